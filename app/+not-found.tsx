@@ -1,0 +1,3 @@
+import { SayfaBulunamadi } from '../shell/bulunamadi/SayfaBulunamadi';
+
+export default SayfaBulunamadi;

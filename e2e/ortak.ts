@@ -1,0 +1,50 @@
+// Shared set-up of the browser tests: the exported sites on loopback and Debian's chromium.
+import { execFileSync } from 'node:child_process';
+import type { AddressInfo } from 'node:net';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { siteSunucusu } from '../scripts/sunucu';
+
+export type Surum = 'danisan' | 'web';
+
+function chromiumYolu(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+}
+
+export async function siteAc(surum: Surum): Promise<{ adres: string; kapat: () => Promise<void> }> {
+  const sunucu = siteSunucusu(`dist-${surum}`);
+  await new Promise<void>((ok) => sunucu.listen(0, '127.0.0.1', ok));
+  const { port } = sunucu.address() as AddressInfo;
+  return { adres: `http://127.0.0.1:${port}`, kapat: () => new Promise((ok) => sunucu.close(() => ok())) };
+}
+
+export async function tarayiciAc(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumYolu(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** A page whose back-end requests are answered here; anything not answered is refused, never sent out. */
+export async function sayfaAc(
+  tarayici: Browser,
+  secenekler: { telefon?: boolean; api?: (yol: string) => unknown } = {},
+): Promise<{ sayfa: Page; baglam: BrowserContext; hatalar: string[] }> {
+  const baglam = await tarayici.newContext(
+    secenekler.telefon ? { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true } : { viewport: { width: 1280, height: 900 } },
+  );
+  await baglam.route(
+    (url) => url.pathname.startsWith('/api/'),
+    async (route) => {
+      const yol = new URL(route.request().url()).pathname;
+      const govde = secenekler.api?.(yol);
+      if (govde === undefined) await route.fulfill({ status: 404, contentType: 'application/json', body: '{"error":"not found"}' });
+      else await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(govde) });
+    },
+  );
+  const sayfa = await baglam.newPage();
+  const hatalar: string[] = [];
+  sayfa.on('pageerror', (e) => hatalar.push(String(e)));
+  return { sayfa, baglam, hatalar };
+}

@@ -1,0 +1,319 @@
+// Geocentric ecliptic longitudes of the fourteen chart bodies and the on-demand load of the VSOP87B series.
+import { CalendarGregorianToJD } from 'astronomia/julian';
+import { kepler2, kepler3, trueAnomaly } from 'astronomia/kepler';
+import { node as ayDugumu, perigee as ayPerigee, position as ayKonumu } from 'astronomia/moonposition';
+import { Planet, type PlanetSeries } from 'astronomia/planetposition';
+import { heliocentric as plutonGunesMerkezli } from 'astronomia/pluto';
+
+import type {
+  An,
+  AyDugumleri,
+  BurcSayfasiGokCismi,
+  BurcSlug,
+  GokCismiAnahtari,
+  VsopSeriAnahtari,
+} from './tipler';
+
+export const BURC_SLUGLARI: readonly BurcSlug[] = [
+  'koc',
+  'boga',
+  'ikizler',
+  'yengec',
+  'aslan',
+  'basak',
+  'terazi',
+  'akrep',
+  'yay',
+  'oglak',
+  'kova',
+  'balik',
+];
+
+/** Chart order of the fourteen bodies. */
+export const GOK_CISIMLERI: readonly GokCismiAnahtari[] = [
+  'gunes',
+  'ay',
+  'merkur',
+  'venus',
+  'mars',
+  'jupiter',
+  'saturn',
+  'uranus',
+  'neptun',
+  'pluton',
+  'kuzeyDugum',
+  'guneyDugum',
+  'lilith',
+  'kiron',
+];
+
+export const GOK_CISMI_ADLARI: Readonly<Record<GokCismiAnahtari, string>> = {
+  gunes: 'Güneş',
+  ay: 'Ay',
+  merkur: 'Merkür',
+  venus: 'Venüs',
+  mars: 'Mars',
+  jupiter: 'Jüpiter',
+  saturn: 'Satürn',
+  uranus: 'Uranüs',
+  neptun: 'Neptün',
+  pluton: 'Plüton',
+  kuzeyDugum: 'Kuzey Ay Düğümü',
+  guneyDugum: 'Güney Ay Düğümü',
+  lilith: 'Lilith',
+  kiron: 'Kiron',
+};
+
+export const GOK_CISMI_SEMBOLLERI: Readonly<Record<GokCismiAnahtari, string>> = {
+  gunes: '\u2609',
+  ay: '\u263D',
+  merkur: '\u263F',
+  venus: '\u2640',
+  mars: '\u2642',
+  jupiter: '\u2643',
+  saturn: '\u2644',
+  uranus: '\u2645',
+  neptun: '\u2646',
+  pluton: '\u2647',
+  kuzeyDugum: '\u260A',
+  guneyDugum: '\u260B',
+  lilith: '\u26B8',
+  kiron: '\u26B7',
+};
+
+export const GOK_CISMI_SIRASI: readonly BurcSayfasiGokCismi[] = [
+  'ay',
+  'merkur',
+  'venus',
+  'mars',
+  'jupiter',
+  'saturn',
+  'uranus',
+  'neptun',
+  'pluton',
+];
+
+export const EFEMERIS_YUKLENMEDI_MESAJI =
+  'Efemeris verisi henüz yüklenmedi — hesaptan önce efemerisYukle() bekleyin.';
+
+const SERI_ANAHTARLARI: readonly VsopSeriAnahtari[] = [
+  'earth',
+  'mercury',
+  'venus',
+  'mars',
+  'jupiter',
+  'saturn',
+  'uranus',
+  'neptune',
+];
+
+// Each data set is its own dynamic import so the bundler keeps the series out of the start-up bundle.
+const SERI_YUKLEYICILERI: Readonly<Record<VsopSeriAnahtari, () => Promise<{ default: unknown }>>> = {
+  earth: () => import('astronomia/data/vsop87Bearth'),
+  mercury: () => import('astronomia/data/vsop87Bmercury'),
+  venus: () => import('astronomia/data/vsop87Bvenus'),
+  mars: () => import('astronomia/data/vsop87Bmars'),
+  jupiter: () => import('astronomia/data/vsop87Bjupiter'),
+  saturn: () => import('astronomia/data/vsop87Bsaturn'),
+  uranus: () => import('astronomia/data/vsop87Buranus'),
+  neptune: () => import('astronomia/data/vsop87Bneptune'),
+};
+
+const GEZEGEN_SERISI: Partial<Record<GokCismiAnahtari, VsopSeriAnahtari>> = {
+  merkur: 'mercury',
+  venus: 'venus',
+  mars: 'mars',
+  jupiter: 'jupiter',
+  saturn: 'saturn',
+  uranus: 'uranus',
+  neptun: 'neptune',
+};
+
+const IKI_PI = 2 * Math.PI;
+const DERECE = Math.PI / 180;
+const GUN_MS = 86_400_000;
+
+// Chiron: osculating elements, ecliptic and equinox of J2000.0.
+const KIRON = {
+  epok: 2459396.5,
+  a: 13.7,
+  e: 0.3772,
+  i: 6.9299 * DERECE,
+  dugum: 209.27 * DERECE,
+  perihel: 339.71 * DERECE,
+  m0: 180.7 * DERECE,
+  periyot: 18521.8275,
+} as const;
+
+let seriTablosu: Readonly<Record<VsopSeriAnahtari, PlanetSeries>> | null = null;
+let bekleyenYukleme: Promise<void> | null = null;
+const degerlendiriciler = new Map<VsopSeriAnahtari, Planet>();
+
+export function normalizeDerece(x: number): number {
+  const d = ((x % 360) + 360) % 360;
+  // A tiny negative input can round up to exactly 360.
+  return d === 360 ? 0 : d;
+}
+
+export function burcSlugu(boylamDerece: number): BurcSlug {
+  return BURC_SLUGLARI[Math.floor(normalizeDerece(boylamDerece) / 30)] ?? 'koc';
+}
+
+/** Milliseconds since 1970, whatever form the instant came in. */
+export function anMs(an: An = Date.now()): number {
+  return typeof an === 'number' ? an : an.getTime();
+}
+
+export function efemerisHazirMi(): boolean {
+  return seriTablosu !== null;
+}
+
+export function efemerisYukle(): Promise<void> {
+  if (seriTablosu) return Promise.resolve();
+  if (bekleyenYukleme) return bekleyenYukleme;
+  const yukleme = Promise.all(SERI_ANAHTARLARI.map((k) => SERI_YUKLEYICILERI[k]())).then(
+    (moduller) => {
+      const tablo = {} as Record<VsopSeriAnahtari, PlanetSeries>;
+      SERI_ANAHTARLARI.forEach((k, i) => {
+        tablo[k] = moduller[i]?.default as PlanetSeries;
+      });
+      seriTablosu = tablo;
+      bekleyenYukleme = null;
+    },
+    (hata: unknown) => {
+      // Forget the failed load so the next call starts afresh.
+      bekleyenYukleme = null;
+      throw hata;
+    },
+  );
+  bekleyenYukleme = yukleme;
+  return yukleme;
+}
+
+function degerlendirici(anahtar: VsopSeriAnahtari): Planet {
+  const hazir = degerlendiriciler.get(anahtar);
+  if (hazir) return hazir;
+  const seri = seriTablosu?.[anahtar];
+  if (!seri) throw new Error(EFEMERIS_YUKLENMEDI_MESAJI);
+  const yeni = new Planet(seri);
+  degerlendiriciler.set(anahtar, yeni);
+  return yeni;
+}
+
+/** Julian Day of the instant's UTC calendar reading, milliseconds dropped; used as JDE (no Delta T). */
+export function tarihtenJDE(an: An = Date.now()): number {
+  const t = new Date(anMs(an));
+  const gun =
+    t.getUTCDate() + (t.getUTCHours() + t.getUTCMinutes() / 60 + t.getUTCSeconds() / 3600) / 24;
+  return CalendarGregorianToJD(t.getUTCFullYear(), t.getUTCMonth() + 1, gun);
+}
+
+interface Duzlem {
+  x: number;
+  y: number;
+}
+
+function duzlem(lon: number, lat: number, r: number): Duzlem {
+  const rc = r * Math.cos(lat);
+  return { x: rc * Math.cos(lon), y: rc * Math.sin(lon) };
+}
+
+function yerMerkezliBoylam(cisim: Duzlem, dunya: Duzlem): number {
+  return Math.atan2(cisim.y - dunya.y, cisim.x - dunya.x);
+}
+
+function dunyaTarihli(jde: number): Duzlem {
+  const p = degerlendirici('earth').position(jde);
+  return duzlem(p.lon, p.lat, p.range);
+}
+
+function dunyaJ2000(jde: number): Duzlem {
+  const p = degerlendirici('earth').position2000(jde);
+  return duzlem(p.lon, p.lat, p.range);
+}
+
+function kironGunesMerkezli(jde: number): Duzlem {
+  const k = KIRON;
+  const m = ((((k.m0 + (IKI_PI / k.periyot) * (jde - k.epok)) % IKI_PI) + IKI_PI) % IKI_PI);
+  let e: number;
+  try {
+    e = kepler2(k.e, m, 8);
+  } catch {
+    // Newton's iteration gave up; the closed bracketing solver always answers.
+    e = kepler3(k.e, m);
+  }
+  const nu = trueAnomaly(e, k.e);
+  const r = k.a * (1 - k.e * Math.cos(e));
+  const u = k.perihel + nu;
+  const x = r * (Math.cos(k.dugum) * Math.cos(u) - Math.sin(k.dugum) * Math.sin(u) * Math.cos(k.i));
+  const y = r * (Math.sin(k.dugum) * Math.cos(u) + Math.cos(k.dugum) * Math.sin(u) * Math.cos(k.i));
+  const z = r * Math.sin(u) * Math.sin(k.i);
+  const lon = Math.atan2(y, x);
+  const lat = Math.atan2(z, Math.hypot(x, y));
+  return duzlem(lon, lat, Math.hypot(x, y, z));
+}
+
+/** Longitude in radians, not normalised, at a Julian Ephemeris Day. */
+export function gokCismiBoylamRadyan(cisim: GokCismiAnahtari, jde: number): number {
+  switch (cisim) {
+    case 'gunes': {
+      if (!seriTablosu) throw new Error(EFEMERIS_YUKLENMEDI_MESAJI);
+      return degerlendirici('earth').position(jde).lon + Math.PI;
+    }
+    case 'ay':
+      return ayKonumu(jde).lon;
+    case 'kuzeyDugum':
+      return ayDugumu(jde);
+    case 'guneyDugum':
+      return ayDugumu(jde) + Math.PI;
+    case 'lilith':
+      return ayPerigee(jde) + Math.PI;
+    case 'pluton': {
+      if (!seriTablosu) throw new Error(EFEMERIS_YUKLENMEDI_MESAJI);
+      const p = plutonGunesMerkezli(jde);
+      return yerMerkezliBoylam(duzlem(p.lon, p.lat, p.range), dunyaJ2000(jde));
+    }
+    case 'kiron': {
+      if (!seriTablosu) throw new Error(EFEMERIS_YUKLENMEDI_MESAJI);
+      return yerMerkezliBoylam(kironGunesMerkezli(jde), dunyaJ2000(jde));
+    }
+    default: {
+      const anahtar = GEZEGEN_SERISI[cisim];
+      if (!anahtar || !seriTablosu) throw new Error(EFEMERIS_YUKLENMEDI_MESAJI);
+      const p = degerlendirici(anahtar).position(jde);
+      return yerMerkezliBoylam(duzlem(p.lon, p.lat, p.range), dunyaTarihli(jde));
+    }
+  }
+}
+
+export function gezegenBoylamDerece(cisim: GokCismiAnahtari, an: An = Date.now()): number {
+  return normalizeDerece((gokCismiBoylamRadyan(cisim, tarihtenJDE(an)) * 180) / Math.PI);
+}
+
+export function gezegenBurcuHesapla(cisim: GokCismiAnahtari, an: An = Date.now()): BurcSlug {
+  return burcSlugu(gezegenBoylamDerece(cisim, an));
+}
+
+export function gezegenRetroMu(cisim: GokCismiAnahtari, an: An = Date.now()): boolean {
+  if (cisim === 'gunes' || cisim === 'ay') return false;
+  const t = anMs(an);
+  let d = gezegenBoylamDerece(cisim, t) - gezegenBoylamDerece(cisim, t - GUN_MS);
+  if (d > 180) d -= 360;
+  if (d < -180) d += 360;
+  return d < 0;
+}
+
+export function tumGezegenBurclariHesapla(
+  an: An = Date.now(),
+): Record<BurcSayfasiGokCismi, BurcSlug> {
+  const sonuc = {} as Record<BurcSayfasiGokCismi, BurcSlug>;
+  for (const cisim of GOK_CISMI_SIRASI) sonuc[cisim] = gezegenBurcuHesapla(cisim, an);
+  return sonuc;
+}
+
+/** Rahu and Ketu signs by the engine's own node polynomial; needs no series. */
+export function ayDugumleriHesapla(an: An = Date.now()): AyDugumleri {
+  const t = (tarihtenJDE(an) - 2451545) / 36525;
+  const omega = normalizeDerece(125.04452 - 1934.136261 * t + 0.0020708 * t * t + (t * t * t) / 450000);
+  return { rahu: burcSlugu(omega), ketu: burcSlugu((omega + 180) % 360) };
+}

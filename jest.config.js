@@ -1,0 +1,26 @@
+const { getAndroidPreset, getWebPreset } = require('jest-expo/config');
+
+const ignore = ['/node_modules/', '/dist', '/app/', '/e2e/', '/bench/'];
+
+// watch plugins belong to the top level, not to a project
+function withoutWatch({ watchPlugins, ...rest }) {
+  return rest;
+}
+
+function project(preset, displayName, ownSuffix) {
+  return {
+    ...withoutWatch(preset),
+    displayName,
+    testPathIgnorePatterns: ignore,
+    // *.test.ts(x) runs everywhere; *.test.native.tsx and *.test.web.tsx only on their platform
+    testMatch: ['**/*.test.ts', '**/*.test.tsx', `**/*.test.${ownSuffix}.ts`, `**/*.test.${ownSuffix}.tsx`],
+    moduleNameMapper: { ...(preset.moduleNameMapper || {}), '^@/(.*)$': '<rootDir>/$1' },
+  };
+}
+
+module.exports = {
+  projects: [
+    project(getAndroidPreset(), 'android', 'native'),
+    project(getWebPreset(), 'web', 'web'),
+  ],
+};

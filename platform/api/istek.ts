@@ -1,0 +1,151 @@
+// The request convention of the whole system, and the customer's client state (token, API language).
+import { API_BASE, API_SORGU_ANAHTARI_ACIK, URETIM_API_BASE } from '../ayarlar';
+import { yerelOku, yerelYaz } from '../ortam';
+import type { DilKodu } from '../../shell/dil/diller';
+
+export { API_BASE };
+
+export const API_HTML_YANIT = 'API_HTML_YANIT';
+export const API_MODU_ANAHTARI = 'lumora_api_mode';
+export const HESAP_TOKEN_ANAHTARI = 'lumora_account_token';
+
+export type ApiModu = 'prod' | 'local';
+
+/** The error every back-end call raises. */
+export class ApiHatasi extends Error {
+  code?: string;
+  status?: number;
+  body?: unknown;
+
+  constructor(message: string, alanlar: { code?: string; status?: number; body?: unknown } = {}) {
+    super(message);
+    this.name = 'ApiHatasi';
+    if (alanlar.code !== undefined) this.code = alanlar.code;
+    if (alanlar.status !== undefined) this.status = alanlar.status;
+    if ('body' in alanlar) this.body = alanlar.body;
+  }
+}
+
+type Pencere = { location?: { protocol?: string; hostname?: string; search?: string; reload?: () => void } };
+
+function pencere(): Pencere | null {
+  return typeof window === 'undefined' ? null : (window as unknown as Pencere);
+}
+
+function yerelBase(): string {
+  const konum = pencere()?.location;
+  if (konum?.protocol && konum.hostname) return `${konum.protocol}//${konum.hostname}:3001`;
+  return 'http://localhost:3001';
+}
+
+function modMu(v: unknown): v is ApiModu {
+  return v === 'prod' || v === 'local';
+}
+
+export function resolveApiBase(): string {
+  const w = pencere();
+  if (!w) return API_BASE;
+  if (API_SORGU_ANAHTARI_ACIK) {
+    try {
+      const sorgu = w.location?.search;
+      const istenen = sorgu ? new URLSearchParams(sorgu).get('api') : null;
+      if (modMu(istenen)) yerelYaz(API_MODU_ANAHTARI, istenen);
+    } catch {
+      // a broken location is no reason to fail the request
+    }
+  }
+  const mod = yerelOku(API_MODU_ANAHTARI);
+  if (mod === 'prod') return URETIM_API_BASE;
+  if (mod === 'local') return yerelBase();
+  return API_BASE;
+}
+
+export function getActiveApiMode(): { base: string; overridden: boolean; isLocalBase: boolean } {
+  const base = resolveApiBase();
+  return { base, overridden: base !== API_BASE, isLocalBase: base === yerelBase() };
+}
+
+export function setApiModeOverride(mod: ApiModu | null): void {
+  const w = pencere();
+  if (!w) return;
+  yerelYaz(API_MODU_ANAHTARI, mod);
+  try {
+    w.location?.reload?.();
+  } catch {
+    // nothing to reload
+  }
+}
+
+let hesapTokeni: string | null = yerelOku(HESAP_TOKEN_ANAHTARI) || null;
+let apiDil: DilKodu = 'tr';
+
+export function setAccountToken(token: string | null): void {
+  hesapTokeni = token || null;
+  yerelYaz(HESAP_TOKEN_ANAHTARI, hesapTokeni);
+}
+
+export function getAccountToken(): string | null {
+  return hesapTokeni;
+}
+
+export function logoutAccount(): void {
+  setAccountToken(null);
+}
+
+export function setApiDil(dil: DilKodu): void {
+  apiDil = dil;
+}
+
+export function getApiDil(): DilKodu {
+  return apiDil;
+}
+
+export function apiHtmlYanitHatasi(yol: string, status: number, dil: DilKodu = apiDil): ApiHatasi {
+  const mesaj =
+    dil === 'tr'
+      ? `API JSON yerine HTML/metin döndürdü: ${yol} (${status})`
+      : `API_HTML_YANIT: the server returned an unexpected response (${status}).`;
+  return new ApiHatasi(mesaj, { code: API_HTML_YANIT, status });
+}
+
+export type IstekSecenekleri = Omit<RequestInit, 'headers' | 'body'> & {
+  method?: string;
+  body?: string;
+  headers?: Record<string, string>;
+};
+
+/** Reads an answer by the convention: empty is {}, not JSON is the non-JSON error, non-2xx is `ApiHatasi`. */
+export async function yanitiCoz<T>(yol: string, yanit: Response, dil: DilKodu = apiDil): Promise<T> {
+  const metin = await yanit.text();
+  let govde: unknown = {};
+  if (metin !== '') {
+    try {
+      govde = JSON.parse(metin);
+    } catch {
+      throw apiHtmlYanitHatasi(yol, yanit.status, dil);
+    }
+  }
+  if (yanit.status >= 200 && yanit.status < 300) return govde as T;
+  const kayit = (govde && typeof govde === 'object' ? govde : {}) as { error?: unknown; code?: unknown };
+  const mesaj = kayit.error !== undefined && kayit.error !== null ? String(kayit.error) : `HTTP ${yanit.status}`;
+  throw new ApiHatasi(mesaj, {
+    code: typeof kayit.code === 'string' ? kayit.code : undefined,
+    status: yanit.status,
+    body: govde,
+  });
+}
+
+/** The customer client's one request function. */
+export async function request<T = unknown>(yol: string, secenekler: IstekSecenekleri = {}): Promise<T> {
+  const { headers: cagiranBasliklari, ...digerleri } = secenekler;
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    'Accept-Language': apiDil,
+    ...(cagiranBasliklari ?? {}),
+  };
+  // the caller may not override the customer's own credentials
+  for (const ad of Object.keys(headers)) if (ad.toLowerCase() === 'authorization' && hesapTokeni) delete headers[ad];
+  if (hesapTokeni) headers.Authorization = `Bearer ${hesapTokeni}`;
+  const yanit = await fetch(resolveApiBase() + yol, { ...digerleri, headers });
+  return yanitiCoz<T>(yol, yanit);
+}

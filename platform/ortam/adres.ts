@@ -1,0 +1,28 @@
+// URL pieces read by hand: the phone's URL polyfill does not implement `hostname`.
+
+const HOSTLU_ADRES = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)(.*)$/is;
+
+/** Scheme, authority and the rest of an absolute URL with "://", or null. */
+export function adresParcala(url: string): { sema: string; yetki: string; kalan: string } | null {
+  const m = HOSTLU_ADRES.exec(url);
+  if (!m) return null;
+  return { sema: (m[1] ?? '').toLowerCase(), yetki: m[2] ?? '', kalan: m[3] ?? '' };
+}
+
+/** The host name of an absolute URL in small letters (no user, no port), or null. */
+export function adresHostu(url: string): string | null {
+  const p = adresParcala(url.trim());
+  if (!p) return null;
+  const yetki = p.yetki.replace(/^[^@]*@/, '');
+  const host = yetki.startsWith('[') ? yetki.slice(0, yetki.indexOf(']') + 1) : yetki.replace(/:\d*$/, '');
+  return host ? host.toLowerCase() : null;
+}
+
+// Schemes that run code or read local files instead of opening a page.
+const YASAK_SEMALAR = ['javascript', 'vbscript', 'data', 'file'];
+
+/** Whether a URL may be handed to the system's opener. */
+export function acilabilirMi(url: string): boolean {
+  const sema = /^\s*([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
+  return url.trim() !== '' && !(sema && YASAK_SEMALAR.includes(sema));
+}

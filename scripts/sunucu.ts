@@ -1,0 +1,73 @@
+// Serves an exported web site on the loopback address only, with the router's not-found page as a real 404.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+const TURLER: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+};
+
+function dosyaMi(yol: string): boolean {
+  try {
+    return statSync(yol).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** The file for a request path, or null; never a file outside the site's folder. */
+export function dosyaBul(kok: string, istekYolu: string): string | null {
+  let yol: string;
+  try {
+    yol = decodeURIComponent(istekYolu.split('?')[0] ?? '/');
+  } catch {
+    return null;
+  }
+  if (yol.includes('\0')) return null;
+  const tam = normalize(join(kok, yol));
+  if (tam !== kok && !tam.startsWith(kok + '/')) return null;
+  for (const aday of [tam, `${tam}.html`, join(tam, 'index.html')]) if (dosyaMi(aday)) return aday;
+  return null;
+}
+
+export function siteSunucusu(klasor: string): Server {
+  const kok = resolve(klasor);
+  if (!existsSync(kok)) throw new Error(`no exported site at ${kok}`);
+  const bulunamadi = join(kok, '+not-found.html');
+  return createServer((istek, yanit) => {
+    const dosya = dosyaBul(kok, istek.url ?? '/');
+    const durum = dosya ? 200 : 404;
+    const gonderilen = dosya ?? (dosyaMi(bulunamadi) ? bulunamadi : null);
+    if (!gonderilen) {
+      yanit.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('404');
+      return;
+    }
+    yanit.writeHead(durum, { 'Content-Type': TURLER[extname(gonderilen)] ?? 'application/octet-stream' });
+    createReadStream(gonderilen).pipe(yanit);
+  });
+}
+
+function argDegeri(ad: string): string | undefined {
+  const i = process.argv.indexOf(ad);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+if (require.main === module) {
+  const klasor = argDegeri('--dir') ?? 'dist-danisan';
+  const port = Number(argDegeri('--port') ?? 8080);
+  siteSunucusu(klasor).listen(port, '127.0.0.1', () => {
+    console.log(`Zirnova (${klasor}) on http://127.0.0.1:${port}/`);
+  });
+}

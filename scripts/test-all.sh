@@ -1,0 +1,29 @@
+#!/usr/bin/env bash
+# Every check, in order, stopping at the first failure.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export TZ=UTC
+
+adim() { printf '\n==> %s\n' "$*"; }
+
+adim "typecheck (web)"
+npx tsc -p tsconfig.web.json
+adim "typecheck (android)"
+npx tsc -p tsconfig.android.json
+adim "lint"
+npx eslint . --max-warnings 0
+adim "unit and component tests (android and web)"
+npx jest --ci
+adim "web export: client edition"
+rm -rf dist-danisan dist-web dist-android
+EXPO_PUBLIC_ZV_SURUM=danisan npx expo export --platform web --output-dir dist-danisan --clear
+adim "web export: web edition"
+EXPO_PUBLIC_ZV_SURUM=web npx expo export --platform web --output-dir dist-web --clear
+adim "every exported page has a title"
+npx tsx scripts/sayfa-basliklari.ts dist-danisan dist-web
+adim "browser tests (Debian's chromium)"
+bash scripts/chromium.sh
+npx tsx --test e2e/*.test.ts
+adim "android bundle export"
+EXPO_PUBLIC_ZV_SURUM=danisan npx expo export --platform android --output-dir dist-android
+adim "all checks passed"

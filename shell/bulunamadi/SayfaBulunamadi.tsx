@@ -1,0 +1,66 @@
+import { Link, usePathname } from 'expo-router';
+import Head from 'expo-router/head';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LogoBuyuk } from '../../assets/anasayfa/LogoBuyuk';
+import { useTheme } from '../../platform/tema';
+import type { DilKodu } from '../dil/diller';
+import { SiteDiliSaglayici } from '../dil/SiteDili';
+import { BULUNAMADI_BAGLANTILARI, BULUNAMADI_METINLERI, bulunamadiDili } from './metinler';
+
+function suAnkiYol(routerYolu: string): string {
+  try {
+    const tarayici = (globalThis as { location?: { pathname?: string } }).location?.pathname;
+    return typeof tarayici === 'string' && tarayici ? tarayici : routerYolu;
+  } catch {
+    return routerYolu;
+  }
+}
+
+export function SayfaBulunamadi() {
+  const routerYolu = usePathname();
+  const [dil, setDil] = useState<DilKodu>('tr');
+  const { colors } = useTheme();
+
+  useEffect(() => {
+    setDil(bulunamadiDili(suAnkiYol(routerYolu)));
+  }, [routerYolu]);
+
+  const metin = BULUNAMADI_METINLERI[dil];
+  return (
+    <SiteDiliSaglayici dil={dil}>
+      <Head>
+        <title>{`${metin.baslik} | Zirnova`}</title>
+        <meta name="robots" content="noindex" />
+      </Head>
+      <View testID="sayfa-bulunamadi" style={[stiller.kok, { backgroundColor: colors.bg }]}>
+        <View style={stiller.sutun}>
+          <LogoBuyuk etiket={metin.logo} />
+          <Text style={[stiller.isaret, { color: colors.gold }]}>404</Text>
+          <Text role="heading" aria-level={1} style={[stiller.baslik, { color: colors.text }]}>
+            {metin.baslik}
+          </Text>
+          <Text style={[stiller.metin, { color: colors.textMuted }]}>{metin.metin}</Text>
+          <View style={stiller.baglantilar}>
+            {BULUNAMADI_BAGLANTILARI[dil].map((b) => (
+              <Link key={b.yol} href={b.yol as never} style={[stiller.hap, { borderColor: colors.border, color: colors.text, backgroundColor: colors.surface }]}>
+                {b.etiket}
+              </Link>
+            ))}
+          </View>
+        </View>
+      </View>
+    </SiteDiliSaglayici>
+  );
+}
+
+const stiller = StyleSheet.create({
+  kok: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 20, paddingVertical: 48 },
+  sutun: { width: '100%', maxWidth: 640, alignItems: 'center', gap: 14 },
+  isaret: { fontSize: 13, fontWeight: '700', letterSpacing: 4 },
+  baslik: { fontSize: 26, fontWeight: '700', textAlign: 'center' },
+  metin: { fontSize: 16, lineHeight: 24, textAlign: 'center' },
+  baglantilar: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10, marginTop: 8 },
+  hap: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 8, fontSize: 14 },
+});

@@ -1,0 +1,3 @@
+export * from './diller';
+export * from './secim';
+export * from './SiteDili';
