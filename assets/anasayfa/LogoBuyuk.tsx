@@ -20,7 +20,7 @@ export function LogoBuyuk({ boyut = 110, etiket }: Ozellikler) {
       <Circle cx="55" cy="55" r="50" fill="none" stroke="url(#zvAltin)" strokeWidth="2.5" />
       <Circle cx="55" cy="55" r="44" fill="none" stroke="#d9ac5c" strokeOpacity="0.35" strokeWidth="0.8" strokeDasharray="1.5 3.5" />
       {/* crescent: a gold disc cut by an offset night disc */}
-      <Path d="M61 24a31 31 0 1 0 0 62a25 25 0 1 1 0-62z" fill="url(#zvAltin)" />
+      <Path d="M61 24a31 31 0 0 0 0 62a40 40 0 0 1 0-62z" fill="url(#zvAltin)" />
       <G transform="translate(66 50)">
         <Path
           d="M0-15L3.2-4.6L12.6-8.9L8.3 0.5L15 3.7L4.6 6.9L0 17L-4.6 6.9L-15 3.7L-8.3 0.5L-12.6-8.9L-3.2-4.6Z"

@@ -1,9 +1,7 @@
 import type { AciTuru, GokCismiAnahtari, PeriyotAnahtari } from '../astrology/tipler';
-import { GOK_CISMI_ADLARI } from '../astrology/tipler';
-import { halEkle, ilkHarfiBuyut, ozelAdTamlayan } from './turkce';
+import { GOK_CISMI_ADLARI } from '../astrology/efemeris';
+import { deBaglaci, halEkle, ilkHarfiBuyut, ozelAdTamlayan } from './turkce';
 
-export { halEkiniBul, halEkle, ilkHarfiBuyut, ozelAdTamlayan, turkceBuyuk, turkceKucuk } from './turkce';
-export type { HalEki } from './turkce';
 
 export type GokCismiTemasi = { alan: string; eylem: string };
 
@@ -39,7 +37,8 @@ export const GOK_CISMI_TEMA: Record<GokCismiAnahtari, GokCismiTemasi> = {
 export type AltiKatmanIstegi = {
   aktifGokCismi: GokCismiAnahtari;
   etkilenenGokCismi: GokCismiAnahtari;
-  aciTuru: AciTuru | string;
+  /** One of the five kinds; any other reads as a conjunction. */
+  aciTuru: string;
   aktifRetro?: boolean;
   periyot?: PeriyotAnahtari;
   zirveGunAdi?: string;
@@ -107,8 +106,10 @@ const ACI_CUMLELERI: Record<AciTuru, AciCumleleri> = {
       `${ilkHarfiBuyut(a)} ile ${b} arasındaki bu gerilim rahatsız edici olsa da büyüme çoğu zaman tam da buradan doğar — şu an içinde gerçek bir kas güçleniyor.`,
     golge: (_e, a, b) =>
       `Bu gerilim yönetilmezse ${a} ile ${b} arasında taraflardan biri diğerini bastırmaya ya da görmezden gelmeye çalışır — iki yol da uzun vadede seni yorar.`,
-    denge: (e, _a, b) =>
-      `Bu ikisini birbirine karşı değil, birlikte çalıştır: ${e} ihtiyacına yer aç ama ${halEkle(b, 'belirtme')} de masaya davet et, çünkü cevap çoğu zaman "ya/ya da" değil, "hem/hem" mantığında saklı.`,
+    denge: (e, _a, b) => {
+      const bYi = halEkle(b, 'belirtme');
+      return `Bu ikisini birbirine karşı değil, birlikte çalıştır: ${e} ihtiyacına yer aç ama ${bYi} ${deBaglaci(bYi)} masaya davet et, çünkü cevap çoğu zaman "ya/ya da" değil, "hem/hem" mantığında saklı.`;
+    },
   },
   karsit: {
     temaFiil: 'karşı karşıya geliyor',

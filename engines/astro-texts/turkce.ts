@@ -57,6 +57,11 @@ export function halEkiniBul(ifade: string, hal: HalEki): string {
   }
 }
 
+/** The clitic "da"/"de" ("also") after the phrase; it keeps its d whatever the last sound. */
+export function deBaglaci(ifade: string): 'da' | 'de' {
+  return KALIN_UNLULER.includes(sonUnlu(turkceKucuk(ifade)) ?? 'e') ? 'da' : 'de';
+}
+
 /** The phrase with the case ending on its last word: "güvenlik ihtiyacın" → "güvenlik ihtiyacına". */
 export function halEkle(ifade: string, hal: HalEki): string {
   return ifade + halEkiniBul(ifade, hal);

@@ -5,6 +5,7 @@ import { node as ayDugumu, perigee as ayPerigee, position as ayKonumu } from 'as
 import { Planet, type PlanetSeries } from 'astronomia/planetposition';
 import { heliocentric as plutonGunesMerkezli } from 'astronomia/pluto';
 
+import { vsopSerisiGetir } from './vsop-seri';
 import type {
   An,
   AyDugumleri,
@@ -107,18 +108,6 @@ const SERI_ANAHTARLARI: readonly VsopSeriAnahtari[] = [
   'neptune',
 ];
 
-// Each data set is its own dynamic import so the bundler keeps the series out of the start-up bundle.
-const SERI_YUKLEYICILERI: Readonly<Record<VsopSeriAnahtari, () => Promise<{ default: unknown }>>> = {
-  earth: () => import('astronomia/data/vsop87Bearth'),
-  mercury: () => import('astronomia/data/vsop87Bmercury'),
-  venus: () => import('astronomia/data/vsop87Bvenus'),
-  mars: () => import('astronomia/data/vsop87Bmars'),
-  jupiter: () => import('astronomia/data/vsop87Bjupiter'),
-  saturn: () => import('astronomia/data/vsop87Bsaturn'),
-  uranus: () => import('astronomia/data/vsop87Buranus'),
-  neptune: () => import('astronomia/data/vsop87Bneptune'),
-};
-
 const GEZEGEN_SERISI: Partial<Record<GokCismiAnahtari, VsopSeriAnahtari>> = {
   merkur: 'mercury',
   venus: 'venus',
@@ -155,6 +144,12 @@ export function normalizeDerece(x: number): number {
   return d === 360 ? 0 : d;
 }
 
+/** Rounding half up (towards +∞) to n decimals. */
+export function yarimYukariYuvarla(x: number, basamak: number): number {
+  const k = 10 ** basamak;
+  return Math.round(x * k) / k;
+}
+
 export function burcSlugu(boylamDerece: number): BurcSlug {
   return BURC_SLUGLARI[Math.floor(normalizeDerece(boylamDerece) / 30)] ?? 'koc';
 }
@@ -171,11 +166,12 @@ export function efemerisHazirMi(): boolean {
 export function efemerisYukle(): Promise<void> {
   if (seriTablosu) return Promise.resolve();
   if (bekleyenYukleme) return bekleyenYukleme;
-  const yukleme = Promise.all(SERI_ANAHTARLARI.map((k) => SERI_YUKLEYICILERI[k]())).then(
-    (moduller) => {
+  const yukleme = Promise.all(SERI_ANAHTARLARI.map((k) => vsopSerisiGetir(k))).then(
+    (seriler) => {
       const tablo = {} as Record<VsopSeriAnahtari, PlanetSeries>;
       SERI_ANAHTARLARI.forEach((k, i) => {
-        tablo[k] = moduller[i]?.default as PlanetSeries;
+        const seri = seriler[i];
+        if (seri) tablo[k] = seri;
       });
       seriTablosu = tablo;
       bekleyenYukleme = null;
@@ -232,9 +228,15 @@ function dunyaJ2000(jde: number): Duzlem {
   return duzlem(p.lon, p.lat, p.range);
 }
 
+/** Chiron's mean anomaly in radians, [0, 2π). */
+export function kironOrtalamaAnomali(jde: number): number {
+  const k = KIRON;
+  return (((k.m0 + (IKI_PI / k.periyot) * (jde - k.epok)) % IKI_PI) + IKI_PI) % IKI_PI;
+}
+
 function kironGunesMerkezli(jde: number): Duzlem {
   const k = KIRON;
-  const m = ((((k.m0 + (IKI_PI / k.periyot) * (jde - k.epok)) % IKI_PI) + IKI_PI) % IKI_PI);
+  const m = kironOrtalamaAnomali(jde);
   let e: number;
   try {
     e = kepler2(k.e, m, 8);

@@ -1,6 +1,6 @@
 // Sun and time arithmetic of the BaZi engine: Delta T, apparent solar longitude, equation of time,
 // longitude searches, solar terms and Julian day numbers. Moments are epoch milliseconds (UTC).
-import { gezegenBoylamDerece } from '../astrology';
+import { gezegenBoylamDerece } from '../astrology/efemeris';
 import { GUN_MS, mod } from './yardimci';
 
 const TROPIK_YIL_GUN = 365.242189;

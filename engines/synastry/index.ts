@@ -1,6 +1,6 @@
 import type { AciKaydi, GokCismiAnahtari } from '../astrology/tipler';
 import { aciFarkiHesapla, enYakinAciyiBul } from '../astrology/acilar';
-import { GOK_CISMI_ADLARI } from '../astrology/efemeris';
+import { GOK_CISMI_ADLARI, yarimYukariYuvarla } from '../astrology/efemeris';
 import { turkceKucuk } from '../astro-texts/turkce';
 import { puanVeBaskin, yukariYuvarla } from '../life-areas/puan';
 
@@ -56,10 +56,6 @@ const UGURLU: ReadonlySet<GokCismiAnahtari> = new Set(['venus', 'jupiter']);
 const UGURSUZ: ReadonlySet<GokCismiAnahtari> = new Set(['mars', 'saturn', 'pluton', 'lilith']);
 const KISISEL: ReadonlySet<GokCismiAnahtari> = new Set(['gunes', 'ay', 'merkur', 'venus', 'mars']);
 
-function yuvarla1(x: number): number {
-  return yukariYuvarla(x, 10);
-}
-
 /** Every aspect from a body of the first chart to a body of the second, closest first. */
 function caprazAcilariBul(
   birinci: readonly SinastriGokCismi[],
@@ -71,13 +67,14 @@ function caprazAcilariBul(
       const fark = aciFarkiHesapla(x.boylam, y.boylam);
       const tanim = enYakinAciyiBul(fark);
       if (!tanim) continue;
+      // rounded as in the natal aspect matrix, so a pair reads the same on both pages
       acilar.push({
         a: x.gokCismi,
         b: y.gokCismi,
         aciTuru: tanim.tur,
         aciAdi: tanim.ad,
-        gercekAci: yuvarla1(fark),
-        orbFarki: yuvarla1(Math.abs(fark - tanim.aci)),
+        gercekAci: yarimYukariYuvarla(fark, 1),
+        orbFarki: yarimYukariYuvarla(Math.abs(fark - tanim.aci), 1),
       });
     }
   }

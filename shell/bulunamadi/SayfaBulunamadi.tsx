@@ -1,6 +1,6 @@
 import { Link, usePathname } from 'expo-router';
 import Head from 'expo-router/head';
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LogoBuyuk } from '../../assets/anasayfa/LogoBuyuk';
@@ -18,14 +18,14 @@ function suAnkiYol(routerYolu: string): string {
   }
 }
 
+const bosAbone = () => () => {};
+
 export function SayfaBulunamadi() {
   const routerYolu = usePathname();
-  const [dil, setDil] = useState<DilKodu>('tr');
   const { colors } = useTheme();
-
-  useEffect(() => {
-    setDil(bulunamadiDili(suAnkiYol(routerYolu)));
-  }, [routerYolu]);
+  // the exported page is rendered without an address: Turkish until it runs in the browser
+  const calisiyor = useSyncExternalStore(bosAbone, () => true, () => false);
+  const dil: DilKodu = calisiyor ? bulunamadiDili(suAnkiYol(routerYolu)) : 'tr';
 
   const metin = BULUNAMADI_METINLERI[dil];
   return (

@@ -1,3 +1,5 @@
+import { cihazDili, kayitliUygulamaDili, uygulamaDili, uygulamaDiliAbone, uygulamaDiliniKaydet } from './secim';
+
 const bellek = new Map<string, string>();
 if (typeof globalThis.localStorage === 'undefined') {
   Object.defineProperty(globalThis, 'localStorage', {
@@ -15,7 +17,6 @@ let mockCihazYereli: string | undefined;
 let bicimYereli = 'en-US';
 jest.mock('expo-localization', () => ({ getLocales: () => (mockCihazYereli ? [{ languageTag: mockCihazYereli }] : []) }));
 
-import { cihazDili, kayitliUygulamaDili, uygulamaDili, uygulamaDiliAbone, uygulamaDiliniKaydet } from './secim';
 
 const gercekBicim = Intl.DateTimeFormat;
 beforeEach(() => {

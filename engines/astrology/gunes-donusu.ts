@@ -1,0 +1,38 @@
+// Solar return: the instant near the birthday at which the Sun comes back to its natal longitude.
+import { anMs, gezegenBoylamDerece, normalizeDerece } from './efemeris';
+import type { An } from './tipler';
+
+const ALTI_SAAT_MS = 21_600_000;
+const BES_GUN_MS = 432_000_000;
+const HASSASIYET_MS = 30_000;
+
+/**
+ * The solar-return instant (ms UTC) within five days of the birthday in the given year, refined to 30 s;
+ * null when the Sun does not reach the longitude in that window (the longitude cannot be the natal Sun).
+ */
+export function gunesDonusuAni(natalGunesBoylami: number, yil: number, dogumAni: An): number | null {
+  const dogum = new Date(anMs(dogumAni));
+  // Date.UTC rolls 29 February of a common year over to 1 March.
+  const capa = Date.UTC(yil, dogum.getUTCMonth(), dogum.getUTCDate(), 12, 0, 0, 0);
+  const f = (t: number) => normalizeDerece(gezegenBoylamDerece('gunes', t) - natalGunesBoylami + 540) - 180;
+
+  let alt: number | null = null;
+  let onceki = f(capa - BES_GUN_MS);
+  for (let t = capa - BES_GUN_MS + ALTI_SAAT_MS; t <= capa + BES_GUN_MS; t += ALTI_SAAT_MS) {
+    const simdiki = f(t);
+    if (onceki <= 0 && simdiki >= 0) {
+      alt = t - ALTI_SAAT_MS;
+      break;
+    }
+    onceki = simdiki;
+  }
+  if (alt === null) return null;
+
+  let ust = alt + ALTI_SAAT_MS;
+  while (ust - alt > HASSASIYET_MS) {
+    const orta = Math.floor((alt + ust) / 2);
+    if (f(orta) < 0) alt = orta;
+    else ust = orta;
+  }
+  return Math.floor((alt + ust) / 2);
+}

@@ -1,0 +1,279 @@
+// UTC offsets of IANA zones and wall-clock birth times turned into UTC instants.
+// The offsets come from the platform's time-zone database. Where the formatter cannot print a
+// long offset (older Intl builds, Hermes), the offset is worked out from the wall-clock fields the
+// same formatter gives for the zone; a zone that cannot be resolved is reported, never read as 0.
+
+export type An = number | Date;
+
+/** Wall-clock fields of a birth at a place (month 1 to 12). */
+export interface DogumAniAlanlari {
+  readonly yil: number;
+  readonly ay: number;
+  readonly gun: number;
+  readonly saat: number;
+  readonly dakika: number;
+}
+
+export const ISTANBUL_SAAT_DILIMI = 'Europe/Istanbul';
+
+export type SaatDilimiHataKodu =
+  /** The platform does not know the zone name. */
+  | 'bilinmeyen_dilim'
+  /** The platform keeps no zone data, so the offset at that instant cannot be known. */
+  | 'ofset_okunamadi'
+  /** The instant (or the wall-clock fields) do not name a time. */
+  | 'gecersiz_an';
+
+export type OfsetSonucu =
+  | { readonly ok: true; readonly dakika: number }
+  | { readonly ok: false; readonly kod: SaatDilimiHataKodu; readonly tz: string };
+
+export type UtcSonucu =
+  | { readonly ok: true; readonly tarih: Date; readonly ofsetDakika: number }
+  | { readonly ok: false; readonly kod: SaatDilimiHataKodu; readonly tz: string };
+
+export interface SaatDilimiHatasi extends Error {
+  readonly name: 'SaatDilimiHatasi';
+  readonly kod: SaatDilimiHataKodu;
+  readonly tz: string;
+}
+
+type Dil = 'tr' | 'en' | 'es' | 'pt' | 'fr' | 'de';
+
+export const SAAT_DILIMI_HATA_METINLERI: Record<SaatDilimiHataKodu, Record<Dil, string>> = {
+  bilinmeyen_dilim: {
+    tr: 'Seçilen yerin saat dilimi tanınmadı. Lütfen listeden başka bir şehir seç.',
+    en: 'The time zone of the chosen place is not recognised. Please pick another city from the list.',
+    es: 'No se reconoce la zona horaria del lugar elegido. Elige otra ciudad de la lista.',
+    pt: 'O fuso horário do local escolhido não foi reconhecido. Escolha outra cidade da lista.',
+    fr: 'Le fuseau horaire du lieu choisi n’est pas reconnu. Choisissez une autre ville dans la liste.',
+    de: 'Die Zeitzone des gewählten Ortes wird nicht erkannt. Bitte wähle eine andere Stadt aus der Liste.',
+  },
+  ofset_okunamadi: {
+    tr: 'Bu cihaz, seçilen yerin o tarihteki saat farkını bilemiyor; doğum saati güvenle çevrilemedi. Lütfen başka bir tarayıcı ya da cihazla dene.',
+    en: 'This device cannot tell the time offset of the chosen place on that date, so the birth time could not be converted reliably. Please try another browser or device.',
+    es: 'Este dispositivo no puede indicar la diferencia horaria del lugar elegido en esa fecha, así que la hora de nacimiento no se pudo convertir con fiabilidad. Prueba con otro navegador o dispositivo.',
+    pt: 'Este dispositivo não consegue indicar a diferença horária do local escolhido nessa data, por isso a hora de nascimento não pôde ser convertida com segurança. Tente outro navegador ou dispositivo.',
+    fr: 'Cet appareil ne peut pas indiquer le décalage horaire du lieu choisi à cette date ; l’heure de naissance n’a donc pas pu être convertie de façon fiable. Essayez un autre navigateur ou appareil.',
+    de: 'Dieses Gerät kennt die Zeitverschiebung des gewählten Ortes an diesem Datum nicht, daher ließ sich die Geburtszeit nicht zuverlässig umrechnen. Bitte versuche es mit einem anderen Browser oder Gerät.',
+  },
+  gecersiz_an: {
+    tr: 'Doğum tarihi ve saati okunamadı.',
+    en: 'The birth date and time could not be read.',
+    es: 'No se pudieron leer la fecha y la hora de nacimiento.',
+    pt: 'Não foi possível ler a data e a hora de nascimento.',
+    fr: 'La date et l’heure de naissance n’ont pas pu être lues.',
+    de: 'Geburtsdatum und -uhrzeit konnten nicht gelesen werden.',
+  },
+};
+
+/** The message of a zone failure in a page language (then English, then Turkish). */
+export function saatDilimiHataMetni(kod: SaatDilimiHataKodu, dil: string): string {
+  const metinler = SAAT_DILIMI_HATA_METINLERI[kod];
+  return (metinler as Record<string, string | undefined>)[dil] ?? metinler.en ?? metinler.tr;
+}
+
+export function saatDilimiHatasiMi(e: unknown): e is SaatDilimiHatasi {
+  return e instanceof Error && e.name === 'SaatDilimiHatasi' && typeof (e as { kod?: unknown }).kod === 'string';
+}
+
+function hataOlustur(kod: SaatDilimiHataKodu, tz: string): SaatDilimiHatasi {
+  const hata = new Error(SAAT_DILIMI_HATA_METINLERI[kod].tr) as Error & { kod: SaatDilimiHataKodu; tz: string };
+  hata.name = 'SaatDilimiHatasi';
+  hata.kod = kod;
+  hata.tz = tz;
+  return hata as SaatDilimiHatasi;
+}
+
+// ---- Platform probing ----
+
+let platformDestegi: boolean | undefined;
+
+/** Whether the platform formats instants in named zones at all (checked once per run). */
+export function platformSaatDilimiVerirMi(): boolean {
+  if (platformDestegi === undefined) {
+    try {
+      // 2020-01-01 00:00 UTC is 09:00 in Tokyo; a platform that ignores the zone prints 00.
+      const parcalar = new Intl.DateTimeFormat('en-US', {
+        timeZone: 'Asia/Tokyo',
+        hour: '2-digit',
+        hourCycle: 'h23',
+      }).formatToParts(Date.UTC(2020, 0, 1, 0, 0, 0));
+      const saat = parcalar.find((p) => p.type === 'hour')?.value;
+      platformDestegi = saat !== undefined && Number(saat) === 9;
+    } catch {
+      platformDestegi = false;
+    }
+  }
+  return platformDestegi;
+}
+
+/** Forgets cached formatters and the platform probe (tests swap Intl). */
+export function saatDilimiOnbellekleriniSifirla(): void {
+  platformDestegi = undefined;
+  uzunOfsetBicimleri.clear();
+  alanBicimleri.clear();
+}
+
+// null: the formatter cannot print a long offset for this zone
+const uzunOfsetBicimleri = new Map<string, Intl.DateTimeFormat | null>();
+// null: the zone name is unknown to the platform
+const alanBicimleri = new Map<string, Intl.DateTimeFormat | null>();
+
+function alanBicimi(tz: string): Intl.DateTimeFormat | null {
+  let bicim = alanBicimleri.get(tz);
+  if (bicim === undefined) {
+    try {
+      bicim = new Intl.DateTimeFormat('en-US', {
+        timeZone: tz,
+        hourCycle: 'h23',
+        year: 'numeric',
+        month: 'numeric',
+        day: 'numeric',
+        hour: 'numeric',
+        minute: 'numeric',
+        second: 'numeric',
+      });
+    } catch {
+      bicim = null;
+    }
+    alanBicimleri.set(tz, bicim);
+  }
+  return bicim;
+}
+
+function uzunOfsetBicimi(tz: string): Intl.DateTimeFormat | null {
+  let bicim = uzunOfsetBicimleri.get(tz);
+  if (bicim === undefined) {
+    try {
+      bicim = new Intl.DateTimeFormat('en-US', { timeZone: tz, timeZoneName: 'longOffset', hour: '2-digit' });
+    } catch {
+      bicim = null;
+    }
+    uzunOfsetBicimleri.set(tz, bicim);
+  }
+  return bicim;
+}
+
+const OFSET_DESENI = /^GMT(?:([+\-\u2212])(\d{1,2})(?::?(\d{2}))?(?::?\d{2})?)?$/;
+
+/** Minutes east of UTC from a text such as GMT+05:30, GMT-5 or GMT; seconds are dropped. */
+export function ofsetMetniniOku(metin: string): number | null {
+  const m = OFSET_DESENI.exec(metin.trim());
+  if (!m) return null;
+  if (m[1] === undefined) return 0;
+  const dakika = Number(m[2]) * 60 + Number(m[3] ?? 0);
+  return m[1] === '+' ? dakika : -dakika;
+}
+
+function uzunOfsetten(bicim: Intl.DateTimeFormat, ms: number): number | null {
+  try {
+    const metin = bicim.formatToParts(ms).find((p) => p.type === 'timeZoneName')?.value;
+    return metin === undefined ? null : ofsetMetniniOku(metin);
+  } catch {
+    return null;
+  }
+}
+
+/** Offset from the wall-clock fields the zone shows at the instant, truncated to whole minutes. */
+function alanlardan(bicim: Intl.DateTimeFormat, ms: number): number | null {
+  try {
+    const s = Math.floor(ms / 1000) * 1000;
+    const deger: Record<string, number> = {};
+    for (const p of bicim.formatToParts(s)) {
+      if (p.type !== 'literal') deger[p.type] = Number(p.value);
+    }
+    const { year, month, day, minute, second } = deger;
+    let hour = deger.hour;
+    if (year === undefined || month === undefined || day === undefined || hour === undefined) return null;
+    if (minute === undefined || second === undefined) return null;
+    // some engines print midnight as 24 under a 24-hour clock
+    if (hour === 24) hour = 0;
+    const d = new Date(0);
+    d.setUTCFullYear(year, month - 1, day);
+    d.setUTCHours(hour, minute, second, 0);
+    const fark = (d.getTime() - s) / 1000;
+    return Number.isFinite(fark) ? Math.trunc(fark / 60) : null;
+  } catch {
+    return null;
+  }
+}
+
+// Turkey keeps UTC+3 all year since 7 September 2016 (00:00 local).
+const ISTANBUL_SABIT_BASLANGIC = Date.UTC(2016, 8, 6, 21, 0, 0);
+const UTC_ADLARI = new Set(['UTC', 'Etc/UTC', 'Etc/UCT', 'UCT', 'Etc/GMT', 'GMT', 'Etc/Universal', 'Universal', 'Zulu', 'Etc/Zulu']);
+
+/** What can be known without any zone data: fixed zones, and Istanbul since it stopped changing clocks. */
+function verisizOfset(tz: string, ms: number): number | null {
+  if (UTC_ADLARI.has(tz)) return 0;
+  const etc = /^Etc\/GMT([+-])(\d{1,2})$/.exec(tz);
+  // Etc/GMT+5 is five hours west of Greenwich
+  if (etc) return (etc[1] === '+' ? -1 : 1) * Number(etc[2]) * 60;
+  if (tz === ISTANBUL_SAAT_DILIMI && ms >= ISTANBUL_SABIT_BASLANGIC) return 180;
+  return null;
+}
+
+function anMs(an: An): number {
+  return typeof an === 'number' ? an : an instanceof Date ? an.getTime() : Number.NaN;
+}
+
+/** The offset of a zone at an instant, in whole minutes east of UTC, or the reason it cannot be given. */
+export function tzUtcOfsetiOku(an: An, tz: string): OfsetSonucu {
+  const ms = anMs(an);
+  if (!Number.isFinite(ms) || Math.abs(ms) > 8.64e15) return { ok: false, kod: 'gecersiz_an', tz };
+  if (typeof tz !== 'string' || tz.trim() === '') return { ok: false, kod: 'bilinmeyen_dilim', tz: String(tz) };
+  if (!platformSaatDilimiVerirMi()) {
+    const sabit = verisizOfset(tz, ms);
+    return sabit === null ? { ok: false, kod: 'ofset_okunamadi', tz } : { ok: true, dakika: sabit };
+  }
+  const alan = alanBicimi(tz);
+  if (alan === null) return { ok: false, kod: 'bilinmeyen_dilim', tz };
+  const uzun = uzunOfsetBicimi(tz);
+  const dakika = (uzun !== null ? uzunOfsetten(uzun, ms) : null) ?? alanlardan(alan, ms) ?? verisizOfset(tz, ms);
+  return dakika === null ? { ok: false, kod: 'ofset_okunamadi', tz } : { ok: true, dakika };
+}
+
+/** The offset of a zone at an instant in minutes; raises a `SaatDilimiHatasi` when it cannot be known. */
+export function tzUtcOfsetiDakika(an: An, tz: string): number {
+  const sonuc = tzUtcOfsetiOku(an, tz);
+  if (!sonuc.ok) throw hataOlustur(sonuc.kod, sonuc.tz);
+  return sonuc.dakika;
+}
+
+export function istanbulUtcOfsetiDakika(an: An): number {
+  return tzUtcOfsetiDakika(an, ISTANBUL_SAAT_DILIMI);
+}
+
+/** The wall-clock fields read as UTC; out-of-range fields roll over (month 13 is next January). */
+function alanlarUtcOkunusu(a: DogumAniAlanlari): number {
+  const d = new Date(0);
+  d.setUTCFullYear(a.yil, a.ay - 1, a.gun);
+  d.setUTCHours(a.saat, a.dakika, 0, 0);
+  return d.getTime();
+}
+
+/**
+ * The UTC instant of a wall-clock time in a zone. Two passes: a time skipped by a forward jump
+ * lands one jump later; a time that occurs twice takes the offset in force at the first guess.
+ */
+export function yerelAndanUtcOku(alanlar: DogumAniAlanlari, tz: string): UtcSonucu {
+  const g = alanlarUtcOkunusu(alanlar);
+  const o1 = tzUtcOfsetiOku(g, tz);
+  if (!o1.ok) return o1;
+  const c = g - o1.dakika * 60_000;
+  const o2 = tzUtcOfsetiOku(c, tz);
+  if (!o2.ok) return o2;
+  if (o2.dakika !== o1.dakika) return { ok: true, tarih: new Date(g - o2.dakika * 60_000), ofsetDakika: o2.dakika };
+  return { ok: true, tarih: new Date(c), ofsetDakika: o1.dakika };
+}
+
+/** Like `yerelAndanUtcOku`, raising a `SaatDilimiHatasi` when the zone cannot be resolved. */
+export function yerelAndanUtcTarihiOlustur(alanlar: DogumAniAlanlari, tz: string): Date {
+  const sonuc = yerelAndanUtcOku(alanlar, tz);
+  if (!sonuc.ok) throw hataOlustur(sonuc.kod, sonuc.tz);
+  return sonuc.tarih;
+}
+
+export function dogumAnindanUtcTarihiOlustur(alanlar: DogumAniAlanlari): Date {
+  return yerelAndanUtcTarihiOlustur(alanlar, ISTANBUL_SAAT_DILIMI);
+}

@@ -1,0 +1,141 @@
+// Records of the seller studio as the back end sends and receives them; fields not named here pass through.
+
+type Acik = { [alan: string]: unknown };
+
+export type Kimlik = string | number;
+
+/** The studio modules that staff grant per seller. */
+export type StudyoModulu = 'arastir' | 'tasarla' | 'mockup' | 'otomatik_ilan' | 'baski' | 'tedarik_cuzdan';
+
+/** The access application form, sent whole. */
+export type StudyoBasvurusu = Acik;
+
+/** The seller's studio access record. */
+export type StudyoBilgisi = Acik & {
+  erisim: boolean;
+  moduller: (StudyoModulu | (string & {}))[];
+  durum?: string | null;
+  basvuru?: StudyoBasvurusu | null;
+  redGerekce?: string | null;
+  ekModulTalep?: { moduller?: string[] } | null;
+  degerler: { hosgeldinKredi?: number; krediTl?: number; ucretsizArastirmaAylik?: number; [alan: string]: unknown };
+};
+
+/** The studio summary: credit balance, quotas, prices per paid step, packs and orders. */
+export type StudyoOzeti = Acik & {
+  bakiye?: number;
+  kotalar?: unknown;
+  fiyatlar?: Record<string, number>;
+  krediTl?: number;
+  kur?: number;
+  paketler?: unknown[];
+  siparisler?: unknown[];
+  bankalar?: unknown[];
+  hareketler?: unknown[];
+};
+
+/** One marketplace connection of the seller. */
+export type PazaryeriBaglantisi = Acik & {
+  id: string;
+  pazaryeri: string;
+  pazaryeri_ad?: string;
+  etiket?: string;
+  dis_magaza_ad?: string;
+  para_birimi?: string;
+  durum: 'aktif' | 'yetki_gerekli' | 'hata' | 'pasif' | (string & {});
+  son_senk_at?: string | null;
+  son_hata?: string | null;
+  istatistik?: Acik | null;
+  yetenekler: Acik;
+  ayarlar?: Acik;
+  kimlik_ozet?: Acik;
+};
+
+/** The catalogue of connectable marketplaces. */
+export type PazaryeriKatalogu = Acik & {
+  etsy_hazir: boolean;
+  sifreleme_hazir: boolean;
+  adaptorler: (Acik & { kod: string; ad: string; etkin?: boolean; yetenekler?: Acik; kimlikAlanlari?: unknown[] })[];
+};
+
+/** A print supplier. */
+export type TedarikciKaydi = Acik & { id: Kimlik };
+
+/** A supplier product, with its costs where asked for. */
+export type TedarikciUrunu = Acik & { id: Kimlik };
+
+/** The generation request; a field without a value is left out of the JSON. */
+export type TasarimIstegi = {
+  mod: 'metin' | 'gorsel';
+  prompt: string;
+  talimat?: string;
+  seviye?: string;
+  urunTuru?: string;
+  kisisellestirilebilir?: boolean;
+  referansBase64?: string;
+  benzerlik?: number;
+  boyut?: string;
+  referansKirp?: boolean;
+  hakBeyani?: boolean;
+};
+
+/** One design. */
+export type TasarimKaydi = Acik & {
+  id: Kimlik;
+  ad?: string;
+  durum: 'uretiliyor' | 'uretildi' | 'onaylandi' | 'reddedildi' | 'hata' | (string & {});
+  hata?: string | null;
+  dosya_url?: string | null;
+};
+
+/** A print area of a mockup photo. */
+export type BaskiAlani = Acik;
+
+/** One mockup photo. */
+export type MockupKaydi = Acik & {
+  id: Kimlik;
+  ad?: string;
+  tur?: 'mockup' | 'beden_tablosu' | (string & {});
+  dosya_url?: string;
+  alanlar?: BaskiAlani[];
+  zemin?: string;
+  etkin?: boolean;
+  tahmin?: { guven?: number; not?: string } | null;
+};
+
+/** One mockup folder. */
+export type MockupKlasoru = Acik & { id: Kimlik };
+
+/** A lifestyle photo of a design on a mockup photo. */
+export type YasamGorseli = Acik & { id: Kimlik };
+
+/** A listing template, saved as the template editor builds it. */
+export type SablonKaydi = Acik;
+
+/** The start request of an automated listing run. */
+export type OtomasyonIstegi = {
+  tasarimId: Kimlik;
+  sablonId: Kimlik;
+  baglantiIdler: Kimlik[];
+  mockupKlasorId: Kimlik | null;
+  ilanDurumu: 'taslak' | 'yayinla' | 'zamanla';
+  zamanlaAt: string | null;
+  secenekler: Acik;
+};
+
+/** One automated listing run. */
+export type OtomasyonKaydi = Acik & {
+  id: Kimlik;
+  adim: string;
+  ilan_durumu?: string;
+  tasarim_id?: Kimlik;
+  sonuc?: Acik & { seo?: unknown; gorseller?: unknown[] };
+};
+
+/** The publish queue. */
+export type YayinKuyruguKaydi = Acik & {
+  gunlukYayin: number;
+  ilanUcretiUsd?: number;
+  ucretler?: { gun: string; adet: number; usd: number }[];
+  rows: (Acik & { id: Kimlik })[];
+};

@@ -1,0 +1,162 @@
+// The advisor/seller session: its token, display name, device id and team code, and its one request function.
+import { ApiHatasi, getApiDil, resolveApiBase, yanitiCoz } from '../istek';
+import { yerelOku, yerelYaz } from '../../ortam';
+
+export const DANISMAN_TOKEN_ANAHTARI = 'numeroloji_account_token';
+export const DANISMAN_AD_ANAHTARI = 'zv_danisman_ad';
+export const DANISMAN_CIHAZ_ANAHTARI = 'zv_danisman_cihaz';
+export const EKIP_DAVET_ANAHTARI = 'zv_ekip_davet';
+export const GECERSIZ_YOL_PARCASI = 'GECERSIZ_YOL_PARCASI';
+
+function lsOku(anahtar: string): string | null {
+  return yerelOku(anahtar);
+}
+
+function lsYaz(anahtar: string, deger: string): void {
+  yerelYaz(anahtar, deger);
+}
+
+function lsSil(anahtar: string): void {
+  yerelYaz(anahtar, null);
+}
+
+// No copy in memory: a handoff, a sign-out or the start-up restore counts from the next call on.
+export function getDanismanToken(): string | null {
+  return lsOku(DANISMAN_TOKEN_ANAHTARI) || null;
+}
+
+export function setDanismanToken(token: string | null | undefined): void {
+  if (token) {
+    lsYaz(DANISMAN_TOKEN_ANAHTARI, token);
+    return;
+  }
+  lsSil(DANISMAN_TOKEN_ANAHTARI);
+  lsSil(DANISMAN_AD_ANAHTARI);
+}
+
+export function getDanismanAd(): string | null {
+  return lsOku(DANISMAN_AD_ANAHTARI);
+}
+
+export function setDanismanAd(ad: string | null | undefined): void {
+  if (ad) lsYaz(DANISMAN_AD_ANAHTARI, ad);
+  else lsSil(DANISMAN_AD_ANAHTARI);
+}
+
+export function danismanCikisYap(): void {
+  setDanismanToken(null);
+}
+
+const BASE36 = '0123456789abcdefghijklmnopqrstuvwxyz';
+
+type RastgeleKaynak = { getRandomValues?: <T extends ArrayBufferView>(dizi: T) => T };
+
+/** Eight base-36 characters; uniform, from the platform's cryptographic source where there is one. */
+function rastgeleBase36(): string {
+  const kaynak = (globalThis as { crypto?: RastgeleKaynak }).crypto;
+  if (typeof kaynak?.getRandomValues !== 'function') {
+    // no cryptographic source on this platform: the id still has to be made
+    return Math.random().toString(36).slice(2, 10);
+  }
+  let sonuc = '';
+  const dizi = new Uint8Array(16);
+  while (sonuc.length < 8) {
+    kaynak.getRandomValues(dizi);
+    // 252 is the largest multiple of 36 below 256: rejecting above it keeps every character equally likely
+    for (const bayt of dizi) if (bayt < 252 && sonuc.length < 8) sonuc += BASE36[bayt % 36];
+  }
+  return sonuc;
+}
+
+export function danismanCihazId(): string {
+  const kayitli = lsOku(DANISMAN_CIHAZ_ANAHTARI);
+  if (kayitli) return kayitli;
+  const yeni = `LUMORAWEB-${rastgeleBase36()}-${Date.now().toString(36)}`.toUpperCase();
+  lsYaz(DANISMAN_CIHAZ_ANAHTARI, yeni);
+  return yeni;
+}
+
+const EKIP_KODU = /^[a-z0-9]{5,12}$/;
+
+export function ekipKoduKaydet(kod: string): void {
+  const temiz = String(kod ?? '').trim().toLowerCase();
+  if (EKIP_KODU.test(temiz)) lsYaz(EKIP_DAVET_ANAHTARI, temiz);
+}
+
+export function ekipKoduOku(): string {
+  return lsOku(EKIP_DAVET_ANAHTARI) ?? '';
+}
+
+export type DanismanIstekSecenekleri = Omit<RequestInit, 'headers' | 'body'> & {
+  method?: string;
+  body?: RequestInit['body'];
+  headers?: Record<string, string>;
+};
+
+/**
+ * The one request function of the advisor/seller client. Unlike the convention's bare form it keeps the HTTP
+ * `status` on a refused answer, so that callers decide an ended session by status and code, not by message words.
+ */
+export async function danismanRequest<T = unknown>(yol: string, secenekler: DanismanIstekSecenekleri = {}): Promise<T> {
+  const { headers: cagiranBasliklari, ...digerleri } = secenekler;
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    'Accept-Language': getApiDil(),
+    ...(cagiranBasliklari ?? {}),
+  };
+  const token = getDanismanToken();
+  if (token) {
+    // the caller may not replace the session's own credentials
+    for (const ad of Object.keys(headers)) if (ad.toLowerCase() === 'authorization') delete headers[ad];
+    headers.Authorization = `Bearer ${token}`;
+  }
+  const yanit = await fetch(resolveApiBase() + yol, { ...digerleri, headers });
+  return yanitiCoz<T>(yol, yanit, getApiDil());
+}
+
+/**
+ * True when a failure means the advisor/seller session has ended or its token is refused: status 401, or a
+ * 403 that names no code (a 403 with a code is a missing right such as `onayli_degil`, not a dead session).
+ */
+export function danismanOturumBittiMi(hata: unknown): boolean {
+  if (!(hata instanceof ApiHatasi)) return false;
+  if (hata.status === 401) return true;
+  return hata.status === 403 && !hata.code;
+}
+
+/** One path segment from a caller's id; "", "." and ".." are refused because the URL parser would collapse them. */
+export function yolParcasi(deger: string | number): string {
+  const parca = encodeURIComponent(String(deger ?? ''));
+  if (parca === '' || parca === '.' || parca === '..') {
+    throw new ApiHatasi(`Geçersiz yol parçası: "${String(deger)}"`, { code: GECERSIZ_YOL_PARCASI });
+  }
+  return parca;
+}
+
+export type SorguDegeri = string | number | boolean | null | undefined;
+
+/** Standard form encoding of the pairs whose value is not empty, in their order, without the question mark. */
+export function formSorgusu(ciftler: [string, SorguDegeri][]): string {
+  const p = new URLSearchParams();
+  for (const [ad, deger] of ciftler) if (deger !== undefined && deger !== null && deger !== '') p.append(ad, String(deger));
+  return p.toString();
+}
+
+/** A value placed after `=` in a hand-built query: encoded so that it stays one value. */
+export function sorguDegeri(deger: string | number): string {
+  return encodeURIComponent(String(deger));
+}
+
+export function getIstek<T>(yol: string): Promise<T> {
+  return danismanRequest<T>(yol);
+}
+
+function govdeli<T>(method: string, yol: string, govde?: unknown): Promise<T> {
+  return danismanRequest<T>(yol, govde === undefined ? { method } : { method, body: JSON.stringify(govde) });
+}
+
+/** A POST without an argument sends no body; the others send their JSON body. */
+export const postIstek = <T>(yol: string, govde?: unknown) => govdeli<T>('POST', yol, govde);
+export const putIstek = <T>(yol: string, govde: unknown) => govdeli<T>('PUT', yol, govde);
+export const patchIstek = <T>(yol: string, govde: unknown) => govdeli<T>('PATCH', yol, govde);
+export const deleteIstek = <T>(yol: string, govde?: unknown) => govdeli<T>('DELETE', yol, govde);

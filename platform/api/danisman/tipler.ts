@@ -1,0 +1,102 @@
+// Answers of the advisor/seller client: the fields callers read are named, the rest pass through.
+
+export type Kayit = { [alan: string]: unknown };
+
+/** An answer whose only meaning is success. */
+export type Basari = Kayit;
+
+export type Kimlik = string | number;
+
+export type Satirlar<T = Kayit> = Kayit & { rows: T[] };
+
+/** Sign-in and registration: a token, or `pending` while the staff approve a new device. */
+export type DanismanGirisYaniti = Kayit & { token?: string; pending?: boolean; message?: string };
+
+export type DanismanHesabi = Kayit & {
+  account?: Kayit & {
+    name?: string;
+    phone?: string;
+    birth_date?: string | null;
+    birth_time?: string | null;
+    birth_place?: string | null;
+  };
+};
+
+export type HandoffExchangeSecenekleri = { etiket?: string; platform?: string; lumora?: unknown };
+
+export type HandoffExchangeYaniti = Kayit & { token?: string; lumora_token?: string };
+
+export type HizmetTuru = 'video' | 'sesli' | 'yazili';
+
+export type HizmetFiyati = { sureDk: number; ucretTry: number; ucretUsd: number };
+
+export type DilDogrulama = Kayit & { liste_dilleri?: string[]; red?: string[]; bekleyen?: string[] };
+
+export type DanismanBasvurusu = Kayit & {
+  goruntuAd: string;
+  taahhutOnay?: true;
+  taahhutSurum?: string;
+  taahhutDil?: string;
+  hakkinda?: string;
+  bizeHakkinda?: string;
+  uzmanlikAlanlari?: string[];
+  diller?: string[];
+  dilTanitimlari?: Record<string, string>;
+  deneyimYili?: number;
+  hizmetVideo?: boolean;
+  hizmetSesli?: boolean;
+  hizmetYazili?: boolean;
+  hizmetFiyatlari?: Partial<Record<HizmetTuru, HizmetFiyati[]>>;
+  tercihParaBirimi?: string;
+  fotoBase64?: string;
+  fotoMediaType?: string;
+  ekipKodu?: string;
+};
+
+export type DanismanBasvuruDurumu = Kayit & {
+  profile?: (Kayit & { status?: string }) | null;
+  mesajlar?: Kayit[];
+  fotoSureGun?: number;
+  dil_dogrulama?: DilDogrulama | null;
+  onerilen_diller?: string[];
+};
+
+/** The application profile with the answer's language check folded in. */
+export type FiyatHizmetDurumu = Kayit & { status?: string; dil_dogrulama: DilDogrulama | null };
+
+export type DanismanProfilAlanlari = Kayit & {
+  uzmanlikAlanlari?: string[];
+  hizmetVideo?: boolean;
+  hizmetSesli?: boolean;
+  hizmetYazili?: boolean;
+  hizmetFiyatlari?: Partial<Record<HizmetTuru, HizmetFiyati[]>>;
+  tercihParaBirimi?: string;
+  diller?: string[];
+  dilTanitimlari?: Record<string, string>;
+};
+
+export type HizliYanitKaydi = Kayit & {
+  danisman?: boolean;
+  saat_bas?: number;
+  saat_bit?: number;
+  dk?: number;
+  son?: unknown;
+  soz_simdi_gecerli?: boolean;
+  telegram_bagli?: boolean;
+  rozet_kapali_bitis?: string | null;
+  sponsor_yasak_bitis?: string | null;
+  vitrin_ceza_bitis?: string | null;
+};
+
+export type DovizPara = 'USD' | 'EUR';
+
+export type YdDurumu = Kayit & {
+  ozet?: (Kayit & { ulke?: string; hesap?: string; hesapSahibi?: string; wise?: unknown }) | null;
+  kullanilabilir?: Record<DovizPara, number>;
+  bakiye?: Record<DovizPara, number>;
+  bekleyen?: Record<DovizPara, number>;
+  altSinir?: number;
+  ulkeler?: unknown[];
+};
+
+export type DanismanBakiyeKaydi = Kayit & { bakiye_try?: number; hareketler?: Kayit[] };

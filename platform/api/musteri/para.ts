@@ -1,0 +1,137 @@
+// Money: settings from the back end, balance, wallet and card payments.
+import { getKaynak } from '../../kaynak';
+import { getApiDil } from '../istek';
+import type {
+  BakiyeKaydi,
+  CuzdanOzeti,
+  KartOdemeDurumu,
+  OdemeAyarlari,
+} from '../../../features/wallet/tipler';
+import { getIstek, postIstek, sorgu, yolParcasi } from './yol';
+
+/** The rate used when the back end gives none that makes sense. */
+export const VARSAYILAN_USD_TRY_KURU = 40;
+
+type AyarYaniti = Record<string, unknown>;
+
+function ayarlar(): Promise<AyarYaniti> {
+  return getIstek<AyarYaniti>('/api/settings');
+}
+
+/** A list sent as JSON text: missing or empty is "[]", anything unreadable or not a list is the empty list. */
+function listeMetni<T>(v: unknown): T[] {
+  if (v === undefined || v === null || v === '') return [];
+  if (typeof v !== 'string') return [];
+  try {
+    const liste: unknown = JSON.parse(v);
+    return Array.isArray(liste) ? (liste as T[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+function metin(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v);
+}
+
+export async function getPaymentSettings(): Promise<OdemeAyarlari> {
+  const a = await ayarlar();
+  return {
+    waNumber: metin(a.waNumber),
+    banks: listeMetni(a.banks),
+    cryptos: listeMetni(a.cryptos),
+    lumoraPaymentUrl: metin(a.lumoraPaymentUrl),
+    kolayAdresler: listeMetni(a.kolayAdresler),
+  };
+}
+
+/** Never raises: prices must still show when the settings cannot be read. */
+export async function getUsdTryKuru(): Promise<number> {
+  try {
+    const ham = (await ayarlar()).usdTryKuru;
+    const kur = typeof ham === 'number' || (typeof ham === 'string' && ham.trim() !== '') ? Number(ham) : NaN;
+    return Number.isFinite(kur) && kur > 0 ? kur : VARSAYILAN_USD_TRY_KURU;
+  } catch {
+    return VARSAYILAN_USD_TRY_KURU;
+  }
+}
+
+export type MagazaSaticiBilgisi = { unvan: string; adres: string; email: string; telefon: string; mersis: string };
+
+export async function magazaSaticiBilgisi(): Promise<MagazaSaticiBilgisi> {
+  const a = await ayarlar();
+  return {
+    unvan: metin(a.magazaSaticiUnvan),
+    adres: metin(a.magazaSaticiAdres),
+    email: metin(a.magazaSaticiEmail),
+    telefon: metin(a.magazaSaticiTelefon),
+    mersis: metin(a.magazaSaticiMersis),
+  };
+}
+
+export function getBakiye(): Promise<BakiyeKaydi> {
+  return getIstek('/api/lumora/bakiye');
+}
+
+export type YuklemeTalebiYaniti = { id: number | string; odeme_kodu: string; odenecek_tutar: number; gonderen_ad?: string };
+
+/** `odemeYontemi`: "fast" for an instant bank transfer, "kripto" for crypto. */
+export function bakiyeYuklemeTalebi(
+  tutar: number,
+  odemeYontemi: 'fast' | 'kripto',
+  gonderenAd?: string,
+): Promise<YuklemeTalebiYaniti> {
+  return postIstek('/api/lumora/bakiye/yukleme-talebi', {
+    tutar,
+    odemeYontemi,
+    ...(gonderenAd ? { gonderenAd } : {}),
+    kaynak: getKaynak(),
+  });
+}
+
+export function getCuzdan(): Promise<CuzdanOzeti> {
+  return getIstek('/api/lumora/cuzdan');
+}
+
+/** Moves earnings into the spending balance. */
+export function cuzdanAktar(tutar: number): Promise<CuzdanOzeti> {
+  return postIstek('/api/lumora/cuzdan/aktar', { tutar });
+}
+
+export function kartOdemeDurum(): Promise<KartOdemeDurumu> {
+  return getIstek('/api/lumora/odeme/kart/durum');
+}
+
+export function kartOdemeBaslat(
+  tutar: number,
+  paraBirimi: string,
+  dil: string = getApiDil(),
+  yasalOnay = false,
+): Promise<{ sayfaUrl: string }> {
+  return postIstek('/api/lumora/odeme/kart/baslat', { tutar, paraBirimi, dil, yasalOnay });
+}
+
+export function lumoraKartBakiyeYukle(
+  tutar: number,
+  donus: string,
+  paraBirimi = 'TRY',
+  yasalOnay = false,
+): Promise<{ odemeId: string; yonlendirUrl: string }> {
+  return postIstek('/api/lumora/odeme/kart/bakiye', { tutar, donus, paraBirimi, yasalOnay });
+}
+
+/** `durum` "basladi" means still running; anything but "basarili"/"basarisiz" needs a manual check. */
+export function kartOdemeSonucu(odemeId: string | number): Promise<{ durum: string; [alan: string]: unknown }> {
+  return getIstek(`/api/odeme/kart/${yolParcasi(odemeId)}`);
+}
+
+export type KartSaglayici = { aktif: boolean; ad: string };
+
+/** Only "USD" has a provider of its own; any other currency asks for the default one. */
+export function getKartDurumu(para = 'TRY'): Promise<KartSaglayici> {
+  return getIstek(`/api/odeme/kart/durum${sorgu([['para', para === 'USD' ? 'USD' : null]])}`);
+}
+
+export function getUsdKartDurumu(): Promise<KartSaglayici> {
+  return getKartDurumu('USD');
+}

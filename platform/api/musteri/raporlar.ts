@@ -1,0 +1,69 @@
+// The numerology quiz, report purchases and the birth-chart access.
+import { getIstek, postIstek, sorgu, yolParcasi } from './yol';
+
+type Kayit = Record<string, unknown>;
+type Kimlik = string | number;
+
+export type QuizGirdisi = { fullName: string; birthDate: string; focus?: string; gender?: string };
+
+export function submitQuiz(kayit: QuizGirdisi): Promise<{ id: Kimlik }> {
+  return postIstek('/api/lumora/quiz', kayit);
+}
+
+export function getQuizResult(id: Kimlik): Promise<Kayit & { full_name: string; birth_date: string }> {
+  return getIstek(`/api/lumora/quiz/${yolParcasi(id)}`);
+}
+
+export type RaporPaketi = Kayit & {
+  id: Kimlik;
+  name_en: string;
+  description_en: string;
+  features_en: unknown;
+  price_usd: number;
+};
+
+export function getPackages(): Promise<{ rows: RaporPaketi[] }> {
+  return getIstek('/api/lumora/packages');
+}
+
+export type SatinAlimGirdisi = {
+  quizId: Kimlik;
+  packageId: Kimlik;
+  customerName: string;
+  customerPhone?: string;
+  customerEmail: string;
+  yasalOnay: boolean;
+};
+
+export function createPurchase(kayit: SatinAlimGirdisi): Promise<Kayit & { id: Kimlik }> {
+  return postIstek('/api/lumora/purchase', kayit);
+}
+
+export function getPurchase(id: Kimlik): Promise<Kayit & { id: Kimlik; status: string; quiz_id: Kimlik }> {
+  return getIstek(`/api/lumora/purchase/${yolParcasi(id)}`);
+}
+
+export function enRaporSatinAl(kayit: Kayit): Promise<Kayit> {
+  return postIstek('/api/lumora/en-rapor/satin-al', kayit);
+}
+
+/** Callers poll until `durum` is "odendi" or "iade". */
+export function getEnRapor(siparisId: Kimlik, k: string): Promise<Kayit & { durum: string }> {
+  return getIstek(`/api/lumora/en-rapor/${yolParcasi(siparisId)}${sorgu([['k', k]])}`);
+}
+
+export function getDogumHaritasiHak(): Promise<Kayit> {
+  return getIstek('/api/lumora/dogum-haritasi/hak');
+}
+
+export type DogumHaritasiErisimGirdisi = {
+  ad: string;
+  dogumTarihiISO: string;
+  saatBilinmiyor: boolean;
+  sehirAdi: string;
+  bakiyeIleOde?: boolean;
+};
+
+export function dogumHaritasiErisimIste(kayit: DogumHaritasiErisimGirdisi): Promise<Kayit> {
+  return postIstek('/api/lumora/dogum-haritasi/erisim', kayit);
+}

@@ -1,0 +1,36 @@
+// Helpers shared by the customer endpoint operations.
+import { ApiHatasi, request } from '../istek';
+
+export const GECERSIZ_YOL_PARCASI = 'GECERSIZ_YOL_PARCASI';
+
+/**
+ * One path segment from an id that came from a link or the back end. Encoding keeps "/", "?" and "#" inside the
+ * segment; "", "." and ".." are refused because the URL parser would still collapse them into another endpoint.
+ */
+export function yolParcasi(deger: string | number): string {
+  const parca = encodeURIComponent(String(deger));
+  if (parca === '' || parca === '.' || parca === '..') {
+    throw new ApiHatasi(`Geçersiz yol parçası: "${String(deger)}"`, { code: GECERSIZ_YOL_PARCASI });
+  }
+  return parca;
+}
+
+/** `?ad=deger&…` of the given pairs in their order; pairs without a value are left out. */
+export function sorgu(ciftler: [string, string | number | null | undefined][]): string {
+  const parcalar = ciftler
+    .filter((c): c is [string, string | number] => c[1] !== undefined && c[1] !== null)
+    .map(([ad, deger]) => `${ad}=${encodeURIComponent(String(deger))}`);
+  return parcalar.length ? `?${parcalar.join('&')}` : '';
+}
+
+export function getIstek<T>(yol: string): Promise<T> {
+  return request<T>(yol);
+}
+
+export function postIstek<T>(yol: string, govde?: object): Promise<T> {
+  return request<T>(yol, govde === undefined ? { method: 'POST' } : { method: 'POST', body: JSON.stringify(govde) });
+}
+
+export function putIstek<T>(yol: string, govde: object): Promise<T> {
+  return request<T>(yol, { method: 'PUT', body: JSON.stringify(govde) });
+}

@@ -1,0 +1,163 @@
+// Astrology labels of the de site, keyed by the Turkish words the engines and records carry.
+import { burcHrefYap, makaleSil, type BurcEtiketi } from './ortak';
+import { kendiDegeri } from '../sluglar/tipler';
+
+export const BURC_DE: Readonly<Record<string, BurcEtiketi>> = {
+  koc: { ad: 'Widder', tarih: '21. März – 19. April', kisaTarih: '21. März – 19. Apr.' },
+  boga: { ad: 'Stier', tarih: '20. April – 20. Mai', kisaTarih: '20. Apr. – 20. Mai' },
+  ikizler: { ad: 'Zwillinge', tarih: '21. Mai – 20. Juni', kisaTarih: '21. Mai – 20. Juni' },
+  yengec: { ad: 'Krebs', tarih: '21. Juni – 22. Juli', kisaTarih: '21. Juni – 22. Juli' },
+  aslan: { ad: 'Löwe', tarih: '23. Juli – 22. August', kisaTarih: '23. Juli – 22. Aug.' },
+  basak: { ad: 'Jungfrau', tarih: '23. August – 22. September', kisaTarih: '23. Aug. – 22. Sept.' },
+  terazi: { ad: 'Waage', tarih: '23. September – 22. Oktober', kisaTarih: '23. Sept. – 22. Okt.' },
+  akrep: { ad: 'Skorpion', tarih: '23. Oktober – 21. November', kisaTarih: '23. Okt. – 21. Nov.' },
+  yay: { ad: 'Schütze', tarih: '22. November – 21. Dezember', kisaTarih: '22. Nov. – 21. Dez.' },
+  oglak: { ad: 'Steinbock', tarih: '22. Dezember – 19. Januar', kisaTarih: '22. Dez. – 19. Jan.' },
+  kova: { ad: 'Wassermann', tarih: '20. Januar – 18. Februar', kisaTarih: '20. Jan. – 18. Feb.' },
+  balik: { ad: 'Fische', tarih: '19. Februar – 20. März', kisaTarih: '19. Feb. – 20. März' },
+};
+
+export const ELEMENT_DE: Readonly<Record<string, string>> = {
+  'Ateş': 'Feuer',
+  Toprak: 'Erde',
+  Hava: 'Luft',
+  Su: 'Wasser',
+};
+
+export const ELEMENT_ZEICHEN_DE: Readonly<Record<string, string>> = {
+  'Ateş': 'Feuerzeichen',
+  Toprak: 'Erdzeichen',
+  Hava: 'Luftzeichen',
+  Su: 'Wasserzeichen',
+};
+
+export const GEZEGEN_DE: Readonly<Record<string, string>> = {
+  'Güneş': 'die Sonne',
+  Ay: 'der Mond',
+  'Merkür': 'Merkur',
+  'Venüs': 'Venus',
+  Mars: 'Mars',
+  'Jüpiter': 'Jupiter',
+  'Satürn': 'Saturn',
+  'Uranüs': 'Uranus',
+  'Neptün': 'Neptun',
+  'Plüton': 'Pluto',
+};
+
+/** The planet's name without its article (only the Sun and the Moon carry one). */
+export function gezegenEtiketDe(gezegen: string): string {
+  return makaleSil(GEZEGEN_DE, gezegen, ['der ', 'die ']);
+}
+
+export const NITELIK_DE: Readonly<Record<string, string>> = {
+  'Öncü': 'Kardinal',
+  Sabit: 'Fix',
+  'Değişken': 'Veränderlich',
+};
+
+export const ACI_AD_DE: Readonly<Record<number, string>> = {
+  '1': 'Benachbarte Zeichen (30°)',
+  '2': 'Sextil (60°)',
+  '3': 'Quadrat (90°)',
+  '4': 'Trigon (120°)',
+  '5': 'Quincunx (150°)',
+  '6': 'Gegenüberliegende Zeichen (180°)',
+};
+
+export const CIN_DE: Readonly<Record<string, string>> = {
+  sican: 'Ratte',
+  okuz: 'Büffel',
+  kaplan: 'Tiger',
+  tavsan: 'Hase',
+  ejderha: 'Drache',
+  yilan: 'Schlange',
+  at: 'Pferd',
+  koyun: 'Ziege',
+  maymun: 'Affe',
+  horoz: 'Hahn',
+  kopek: 'Hund',
+  domuz: 'Schwein',
+};
+
+export const CIN_ELEMENT_DE: Readonly<Record<string, string>> = {
+  Metal: 'Metall',
+  Su: 'Wasser',
+  'Ahşap': 'Holz',
+  'Ateş': 'Feuer',
+  Toprak: 'Erde',
+};
+
+export const CIN_ELEMENT_ONEK_DE: Readonly<Record<string, string>> = {
+  Metal: 'Metall',
+  Su: 'Wasser',
+  'Ahşap': 'Holz',
+  'Ateş': 'Feuer',
+  Toprak: 'Erd',
+};
+
+export const burcHrefDe = burcHrefYap('/de/sternzeichen/', { uyum: '/kompatibilitaet', 'sansli-sayilar': '/glueckszahlen', gunluk: '/tageshoroskop' });
+
+export const BURC_IM_DE: Readonly<Record<string, string>> = {
+  koc: 'im Widder',
+  boga: 'im Stier',
+  ikizler: 'in den Zwillingen',
+  yengec: 'im Krebs',
+  aslan: 'im Löwen',
+  basak: 'in der Jungfrau',
+  terazi: 'in der Waage',
+  akrep: 'im Skorpion',
+  yay: 'im Schützen',
+  oglak: 'im Steinbock',
+  kova: 'im Wassermann',
+  balik: 'in den Fischen',
+};
+
+export const CIN_NOMINATIV_DE: Readonly<Record<string, string>> = {
+  sican: 'die Ratte',
+  okuz: 'der Büffel',
+  kaplan: 'der Tiger',
+  tavsan: 'der Hase',
+  ejderha: 'der Drache',
+  yilan: 'die Schlange',
+  at: 'das Pferd',
+  koyun: 'die Ziege',
+  maymun: 'der Affe',
+  horoz: 'der Hahn',
+  kopek: 'der Hund',
+  domuz: 'das Schwein',
+};
+
+export const CIN_GENITIV_DE: Readonly<Record<string, string>> = {
+  sican: 'der Ratte',
+  okuz: 'des Büffels',
+  kaplan: 'des Tigers',
+  tavsan: 'des Hasen',
+  ejderha: 'des Drachen',
+  yilan: 'der Schlange',
+  at: 'des Pferdes',
+  koyun: 'der Ziege',
+  maymun: 'des Affen',
+  horoz: 'des Hahns',
+  kopek: 'des Hundes',
+  domuz: 'des Schweins',
+};
+
+export const CIN_DATIV_DE: Readonly<Record<string, string>> = {
+  sican: 'der Ratte',
+  okuz: 'dem Büffel',
+  kaplan: 'dem Tiger',
+  tavsan: 'dem Hasen',
+  ejderha: 'dem Drachen',
+  yilan: 'der Schlange',
+  at: 'dem Pferd',
+  koyun: 'der Ziege',
+  maymun: 'dem Affen',
+  horoz: 'dem Hahn',
+  kopek: 'dem Hund',
+  domuz: 'dem Schwein',
+};
+
+/** "Jahr des Pferdes"; outside the twelve only "Jahr ". */
+export function cinJahrDe(hayvan: string): string {
+  return `Jahr ${kendiDegeri(CIN_GENITIV_DE, hayvan) ?? ''}`;
+}

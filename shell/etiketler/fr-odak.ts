@@ -1,0 +1,9 @@
+// Focus areas of the fr pages, in the order the pages offer them.
+export { kisalt } from './es';
+
+export const ODAK_FR: Readonly<Record<string, string>> = {
+  ask: 'Amour et relations',
+  kariyer: 'Vocation et travail',
+  para: 'Argent et abondance',
+  genel: 'Le thème général de ta vie',
+};

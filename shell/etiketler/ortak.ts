@@ -1,0 +1,29 @@
+import { kendiDegeri } from '../sluglar/tipler';
+
+export type BurcEtiketi = { ad: string; tarih: string; kisaTarih: string };
+
+/**
+ * Folds whitespace and, when the text is longer than `n` (UTF-16 units), cuts it before the last word
+ * that does not fit and appends an ellipsis; the result is never longer than `n`.
+ */
+export function kisalt(metin: string, n: number): string {
+  const duz = metin.replace(/\s+/g, ' ').trim();
+  if (duz.length <= n) return duz;
+  const bas = duz.slice(0, Math.max(0, n - 1));
+  const bosluk = bas.lastIndexOf(' ');
+  return `${bosluk >= 0 ? bas.slice(0, bosluk) : bas}…`;
+}
+
+/** The table's name of a planet (unknown names unchanged) without one leading article. */
+export function makaleSil(tablo: Readonly<Record<string, string>>, gezegen: string, makaleler: readonly string[]): string {
+  const ad = kendiDegeri(tablo, gezegen) ?? gezegen;
+  const makale = makaleler.find((m) => ad.startsWith(m));
+  return makale ? ad.slice(makale.length) : ad;
+}
+
+type BurcAltSayfasi = 'uyum' | 'sansli-sayilar' | 'gunluk';
+
+/** A sign page path: prefix, local slug as given, and the sub-page suffix; other keys give the main page. */
+export function burcHrefYap(onek: string, ekler: Readonly<Record<BurcAltSayfasi, string>>) {
+  return (slug: string, alt?: string): string => `${onek}${slug}${alt === undefined ? '' : (kendiDegeri(ekler, alt) ?? '')}`;
+}

@@ -1,0 +1,66 @@
+// Local slugs of the de site, keyed by Turkish slug.
+import { RUYA_SLUG_DE } from '../../content/sluglar/ruya-de';
+import { kendisiyleHarita, MELEK_SAYILARI, YASAM_YOLU_SAYILARI } from './sayilar';
+import { tarotHaritasi } from './tarot';
+import type { SlugHaritasi } from './tipler';
+
+export { RUYA_SLUG_DE };
+
+export const BURC_SLUG_DE: SlugHaritasi = {
+  koc: 'widder',
+  boga: 'stier',
+  ikizler: 'zwillinge',
+  yengec: 'krebs',
+  aslan: 'loewe',
+  basak: 'jungfrau',
+  terazi: 'waage',
+  akrep: 'skorpion',
+  yay: 'schuetze',
+  oglak: 'steinbock',
+  kova: 'wassermann',
+  balik: 'fische',
+};
+
+export const CIN_SLUG_DE: SlugHaritasi = {
+  sican: 'ratte',
+  okuz: 'bueffel',
+  kaplan: 'tiger',
+  tavsan: 'hase',
+  ejderha: 'drache',
+  yilan: 'schlange',
+  at: 'pferd',
+  koyun: 'ziege',
+  maymun: 'affe',
+  horoz: 'hahn',
+  kopek: 'hund',
+  domuz: 'schwein',
+};
+
+export const TAROT_SLUG_DE: SlugHaritasi = tarotHaritasi('de', {
+  deli: 'der-narr',
+  buyucu: 'der-magier',
+  azize: 'die-hohepriesterin',
+  imparatorice: 'die-herrscherin',
+  imparator: 'der-herrscher',
+  aziz: 'der-hierophant',
+  asiklar: 'die-liebenden',
+  'savas-arabasi': 'der-wagen',
+  guc: 'die-kraft',
+  ermis: 'der-eremit',
+  'kader-carki': 'das-rad-des-schicksals',
+  adalet: 'die-gerechtigkeit',
+  'asilan-adam': 'der-gehaengte',
+  olum: 'der-tod',
+  denge: 'die-maessigkeit',
+  seytan: 'der-teufel',
+  kule: 'der-turm',
+  yildiz: 'der-stern',
+  ay: 'der-mond',
+  gunes: 'die-sonne',
+  mahkeme: 'das-gericht',
+  dunya: 'die-welt',
+});
+
+export const MELEK_SLUG_DE: SlugHaritasi = kendisiyleHarita(MELEK_SAYILARI);
+
+export const YASAM_YOLU_SLUG_DE: SlugHaritasi = kendisiyleHarita(YASAM_YOLU_SAYILARI);

@@ -1,0 +1,42 @@
+// Path translation between the Turkish site and the five foreign sites. A page's identity is its
+// Turkish path; links are written as Turkish paths and localised here.
+import { KATEGORI_DIZIN_YOLU, kategoriSlugHaritasi } from '../../features/advisors/kategoriler';
+import { BURC_TAROT_ONEK, burcTarotSlugHaritasi, DOGUM_KARTI_ARAC } from '../../features/tarot/burc-tarot';
+import { DE_YAYIN, FR_YAYIN, SLUG_TABLOLARI } from '../sluglar';
+import { yolCevirisiKur } from './ceviri';
+
+export { yoldanDil } from '../dil/diller';
+export type { AileDili, AltSayfa, DilYollari, KimlikOneki, SlugAilesi, YayinSatiri } from './ceviri';
+
+const ceviri = yolCevirisiKur({
+  sluglar: SLUG_TABLOLARI,
+  frYayin: FR_YAYIN,
+  deYayin: DE_YAYIN,
+  burcTarotOnek: BURC_TAROT_ONEK,
+  burcTarotHaritasi: burcTarotSlugHaritasi,
+  dogumKartiArac: DOGUM_KARTI_ARAC,
+  kategoriDizinYolu: KATEGORI_DIZIN_YOLU,
+  kategoriHaritasi: kategoriSlugHaritasi,
+});
+
+export const {
+  YOL_KARSILIKLARI,
+  FR_YOLLARI,
+  DE_YOLLARI,
+  KIMLIK_ONEKLERI,
+  SLUG_AILELERI,
+  FR_ACIK,
+  DE_ACIK,
+  FR_ADRESLERI,
+  DE_ADRESLERI,
+  yerelYol,
+  trYolu,
+  dilKarsiliklari,
+  frHazir,
+  deHazir,
+} = ceviri;
+
+export const FR_GUNLUK_BURC = true;
+export const DE_GUNLUK_BURC = true;
+export const EN_DANISMANLAR_YAYINDA = true;
+export const ES_PT_DANISMANLAR_YAYINDA = true;
