@@ -83,7 +83,7 @@ const ACI_CUMLELERI: Record<AciTuru, AciCumleleri> = {
     firsat: (_e, a, b) =>
       `${ilkHarfiBuyut(a)} ile ${b} arasında doğal bir fırsat penceresi açılıyor — küçük ama bilinçli bir adım burada büyük bir kaldıraç etkisi yaratır.`,
     golge: (_e, a, b) =>
-      `Tek risk, bu rahatlığın seni edilgen kılması: ${a} kendiliğinden aktığı için ${halEkle(b, 'belirtme')} ileriye taşımak için hiç çaba göstermeyebilirsin.`,
+      `Tek risk, bu rahatlığın seni edilgen kılması: ${a} kendiliğinden aktığı için ${halEkle(b, 'belirtme')} ileriye taşımak adına hiç çaba göstermeyebilirsin.`,
     denge: (e, _a, b) =>
       `Bu kolaylığı fark et ama eyleme de geç: ${e} adına ${b} konusunda küçük ve somut bir adım at, çünkü fırsat kendi kendine büyümez.`,
   },

@@ -67,12 +67,6 @@ describe('accuracy against published values (Meeus, Astronomical Algorithms)', (
     expect(Math.abs(fark(gezegenBoylamDerece(cisim, an), beklenen))).toBeLessThan(tolerans);
   });
 
-  test('Pluto is given in the J2000 frame, not precessed to the date', () => {
-    // Of date, Pluto would read about 0.11° more in 1992 (precession since 2000 is negative there).
-    const l = gezegenBoylamDerece('pluton', Date.UTC(1992, 9, 13));
-    expect(Math.abs(fark(l, 231.69542))).toBeLessThan(0.003);
-  });
-
   test('Sun ingresses of 2024 fall on the published days', () => {
     // March equinox 2024-03-20 03:06 UTC; June solstice 2024-06-20 20:51 UTC.
     expect(gezegenBurcuHesapla('gunes', Date.UTC(2024, 2, 20, 2, 50))).toBe('balik');

@@ -218,14 +218,33 @@ function yerMerkezliBoylam(cisim: Duzlem, dunya: Duzlem): number {
   return Math.atan2(cisim.y - dunya.y, cisim.x - dunya.x);
 }
 
+// A chart asks for Earth at the instant and a day before (the retrograde test) many times over; the last two
+// answers of each frame are kept. The values are the same as evaluating again.
+interface DunyaKaydi {
+  jde: number;
+  lon: number;
+  konum: Duzlem;
+}
+const sonDunyaTarihli: DunyaKaydi[] = [];
+const sonDunyaJ2000: DunyaKaydi[] = [];
+
+function dunyaKaydi(son: DunyaKaydi[], jde: number, j2000: boolean): DunyaKaydi {
+  const bulunan = son.find((k) => k.jde === jde);
+  if (bulunan) return bulunan;
+  const e = degerlendirici('earth');
+  const p = j2000 ? e.position2000(jde) : e.position(jde);
+  const yeni = { jde, lon: p.lon, konum: duzlem(p.lon, p.lat, p.range) };
+  son.unshift(yeni);
+  son.length = Math.min(son.length, 2);
+  return yeni;
+}
+
 function dunyaTarihli(jde: number): Duzlem {
-  const p = degerlendirici('earth').position(jde);
-  return duzlem(p.lon, p.lat, p.range);
+  return dunyaKaydi(sonDunyaTarihli, jde, false).konum;
 }
 
 function dunyaJ2000(jde: number): Duzlem {
-  const p = degerlendirici('earth').position2000(jde);
-  return duzlem(p.lon, p.lat, p.range);
+  return dunyaKaydi(sonDunyaJ2000, jde, true).konum;
 }
 
 /** Chiron's mean anomaly in radians, [0, 2π). */
@@ -260,7 +279,7 @@ export function gokCismiBoylamRadyan(cisim: GokCismiAnahtari, jde: number): numb
   switch (cisim) {
     case 'gunes': {
       if (!seriTablosu) throw new Error(EFEMERIS_YUKLENMEDI_MESAJI);
-      return degerlendirici('earth').position(jde).lon + Math.PI;
+      return dunyaKaydi(sonDunyaTarihli, jde, false).lon + Math.PI;
     }
     case 'ay':
       return ayKonumu(jde).lon;
@@ -296,13 +315,27 @@ export function gezegenBurcuHesapla(cisim: GokCismiAnahtari, an: An = Date.now()
   return burcSlugu(gezegenBoylamDerece(cisim, an));
 }
 
-export function gezegenRetroMu(cisim: GokCismiAnahtari, an: An = Date.now()): boolean {
+function retroMu(cisim: GokCismiAnahtari, t: number, simdiki: () => number): boolean {
   if (cisim === 'gunes' || cisim === 'ay') return false;
-  const t = anMs(an);
-  let d = gezegenBoylamDerece(cisim, t) - gezegenBoylamDerece(cisim, t - GUN_MS);
+  let d = simdiki() - gezegenBoylamDerece(cisim, t - GUN_MS);
   if (d > 180) d -= 360;
   if (d < -180) d += 360;
   return d < 0;
+}
+
+export function gezegenRetroMu(cisim: GokCismiAnahtari, an: An = Date.now()): boolean {
+  const t = anMs(an);
+  return retroMu(cisim, t, () => gezegenBoylamDerece(cisim, t));
+}
+
+/** Longitude and retrograde flag together, the longitude at the instant evaluated once. */
+export function gezegenBoylamVeRetro(
+  cisim: GokCismiAnahtari,
+  an: An = Date.now(),
+): { boylam: number; retro: boolean } {
+  const t = anMs(an);
+  const boylam = gezegenBoylamDerece(cisim, t);
+  return { boylam, retro: retroMu(cisim, t, () => boylam) };
 }
 
 export function tumGezegenBurclariHesapla(

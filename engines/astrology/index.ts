@@ -21,7 +21,6 @@ export {
 export { ACI_TANIMLARI, aciFarkiHesapla, enYakinAciyiBul } from './acilar';
 export { ascMcEvHesapla, placidusEvleriHesapla } from './evler';
 export {
-  aciMatrisi,
   getAspectMatrix,
   getAyEvresi,
   getNatalV2,

@@ -6,7 +6,7 @@ import {
   GOK_CISMI_ADLARI,
   burcSlugu,
   gezegenBoylamDerece,
-  gezegenRetroMu,
+  gezegenBoylamVeRetro,
   normalizeDerece,
   yarimYukariYuvarla,
 } from './efemeris';
@@ -48,7 +48,10 @@ export function konumKaydi(gokCismi: GokCismiAnahtari, boylam: number, retro: bo
 }
 
 export function getPlanetSigns(an: An = Date.now()): GezegenKonumu[] {
-  return GOK_CISIMLERI.map((g) => konumKaydi(g, gezegenBoylamDerece(g, an), gezegenRetroMu(g, an)));
+  return GOK_CISIMLERI.map((g) => {
+    const { boylam, retro } = gezegenBoylamVeRetro(g, an);
+    return konumKaydi(g, boylam, retro);
+  });
 }
 
 /** Aspects of every pair i < j in chart order; pairs without an aspect are left out. */
@@ -92,7 +95,8 @@ export function getNatalV2(
   evSistemi: EvSistemi | string = 'whole-sign',
 ): NatalHaritaKaydi {
   const gezegenler = getPlanetSigns(an);
-  const acilar = getAspectMatrix(an);
+  // The matrix of the same instant, from the positions just computed (identical to getAspectMatrix).
+  const acilar = aciMatrisi(gezegenler);
   if (saatBilinmiyor) {
     return {
       gezegenler,

@@ -1,5 +1,3 @@
-jest.mock('../astrology/vsop-seri');
-
 import { efemerisYukle } from '../astrology/efemeris';
 import {
   aciFarki,
@@ -11,6 +9,9 @@ import {
   julyenGunu,
   zamanDenklemiDakika,
 } from './gunes';
+
+// The series come from the installed package, read synchronously under Jest.
+jest.mock('../astrology/vsop-seri');
 
 beforeAll(() => efemerisYukle());
 

@@ -1,9 +1,10 @@
-jest.mock('../astrology/vsop-seri');
-
 import { EFEMERIS_YUKLENMEDI_MESAJI, efemerisYukle } from '../astrology/efemeris';
 import { gunesTerimiAniMs } from './gunes';
 import { baziHesapla, baziHesaplaAsync } from './harita';
 import type { BaziGirdisi, BaziHaritasi } from './tipler';
+
+// The series come from the installed package, read synchronously under Jest.
+jest.mock('../astrology/vsop-seri');
 
 beforeAll(() => efemerisYukle());
 
@@ -211,6 +212,18 @@ describe('month boundary notes', () => {
     ]);
     expect(baziHesapla({ yil: 2024, ay: 2, gun: 6, boylam: 0, saatDilimi: 'UTC' }).notlar).toEqual([NOT_SAATSIZ]);
   });
+
+  test.each([
+    // The day before Lichun: the next term opens a new year, so the year pillar may move too.
+    [2, 3, '小寒/立春', '/yıl'],
+    // Jingzhe (02:23 UTC on 5 March) opened the month: only the month pillar may move.
+    [3, 5, '惊蛰/清明', ''],
+  ])('no hour on 2024-%i-%i names %s', (ay, gun, terimler, yilEki) => {
+    const h = baziHesapla({ yil: 2024, ay, gun, boylam: 0, saatDilimi: 'UTC' });
+    expect(h.notlar[0]).toBe(
+      `Doğum günü bir ay sınırına (${terimler}) çok yakın; saat bilinmediği için öğlen 12:00 varsayıldı — ay${yilEki} sütunu saate göre değişebilir.`,
+    );
+  });
 });
 
 test.each([
@@ -229,7 +242,7 @@ describe('ephemeris loading', () => {
   test('baziHesapla before the load fails with the ephemeris error; the async form loads first', async () => {
     let taze: typeof import('./harita') | undefined;
     jest.isolateModules(() => {
-      taze = require('./harita') as typeof import('./harita');
+      taze = jest.requireActual<typeof import('./harita')>('./harita');
     });
     if (!taze) throw new Error('module');
     expect(() => taze?.baziHesapla(Y2000)).toThrow(EFEMERIS_YUKLENMEDI_MESAJI);

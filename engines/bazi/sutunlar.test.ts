@@ -1,5 +1,3 @@
-jest.mock('../astrology/vsop-seri');
-
 import { efemerisYukle } from '../astrology/efemeris';
 import { gunesGorunurBoylam } from './gunes';
 import {
@@ -17,6 +15,9 @@ import {
   terimBul,
   yilCevrimIndeksi,
 } from './sutunlar';
+
+// The series come from the installed package, read synchronously under Jest.
+jest.mock('../astrology/vsop-seri');
 
 beforeAll(() => efemerisYukle());
 

@@ -1,3 +1,5 @@
+// fresh module instances per simulated start need require()
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -9,7 +11,7 @@ test('the stored customer token is held before the first page renders', () => {
   // the root layout's order: the layer first, then the client and the pages
   require('./index');
   const { getAccountToken } = require('../api/istek') as typeof import('../api/istek');
-  const ilkGorulen: Array<string | null> = [];
+  const ilkGorulen: (string | null)[] = [];
   function Sayfa() {
     const token = getAccountToken();
     ilkGorulen.push(token);

@@ -70,7 +70,7 @@ describe('secure-store wrapper', () => {
 
   test('writes reach the store in the order they were started', async () => {
     const ham = sahteGuvenliDepo();
-    const bekleyenler: Array<() => void> = [];
+    const bekleyenler: (() => void)[] = [];
     const asil = ham.setItemAsync;
     ham.setItemAsync = (a, v) => new Promise<void>((coz) => bekleyenler.push(() => void asil(a, v).then(coz)));
     const depo = parcaliDepo(() => ham);

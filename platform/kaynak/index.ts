@@ -1,6 +1,7 @@
 // Where the customer came from: the first touch (kept 90 days) and the last campaign touch, sent as `kaynak`.
 import { LUMORA_WEB_KOKU } from '../ayarlar';
 import { yerelOku, yerelYaz } from '../ortam';
+import { adresHostu } from '../ortam/adres';
 
 export const KAYNAK_ANAHTARI = 'zv_kaynak';
 export const ILK_TEMAS_OMRU_MS = 90 * 24 * 60 * 60 * 1000;
@@ -47,11 +48,7 @@ function sinir(ad: KaynakParametresi): number {
 }
 
 function webAlani(): string | null {
-  try {
-    return new URL(LUMORA_WEB_KOKU).hostname.toLowerCase().replace(/^www\./, '');
-  } catch {
-    return null;
-  }
+  return adresHostu(LUMORA_WEB_KOKU)?.replace(/^www\./, '') ?? null;
 }
 
 function kendiHostuMu(host: string, sayfaHostu: string | undefined): boolean {
@@ -78,13 +75,9 @@ function disReferrer(sayfaHostu: string | undefined): string | null {
   const belge = typeof document === 'undefined' ? null : (document as unknown as Belge);
   const ref = belge?.referrer;
   if (typeof ref !== 'string' || ref === '') return null;
-  try {
-    const host = new URL(ref).hostname.toLowerCase();
-    if (!host || kendiHostuMu(host, sayfaHostu)) return null;
-    return host;
-  } catch {
-    return null;
-  }
+  const host = adresHostu(ref);
+  if (!host || kendiHostuMu(host, sayfaHostu)) return null;
+  return host;
 }
 
 /** Captures the touch of this visit, once per run. */

@@ -23,14 +23,14 @@ export function sorgu(ciftler: [string, string | number | null | undefined][]): 
   return parcalar.length ? `?${parcalar.join('&')}` : '';
 }
 
-export function getIstek<T>(yol: string): Promise<T> {
+export async function getIstek<T>(yol: string): Promise<T> {
   return request<T>(yol);
 }
 
-export function postIstek<T>(yol: string, govde?: object): Promise<T> {
+export async function postIstek<T>(yol: string, govde?: object): Promise<T> {
   return request<T>(yol, govde === undefined ? { method: 'POST' } : { method: 'POST', body: JSON.stringify(govde) });
 }
 
-export function putIstek<T>(yol: string, govde: object): Promise<T> {
+export async function putIstek<T>(yol: string, govde: object): Promise<T> {
   return request<T>(yol, { method: 'PUT', body: JSON.stringify(govde) });
 }

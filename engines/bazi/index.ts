@@ -1,0 +1,22 @@
+// Public surface of the BaZi engine: every page reaches the engine through these names.
+export * from './tablolar';
+export type * from './tipler';
+export {
+  baziAyIndeksi,
+  baziCevrimIndeksi,
+  baziGunCevrimIndeksi,
+  baziGunesTerimiAni,
+  baziOnTanri,
+  baziSutunOlustur,
+  baziYilinGunesTerimleri,
+  baziYillikSutun,
+} from './sutunlar';
+export { baziEtkilesimleriBul } from './etkilesimler';
+export { BAZI_ELEMENT_DENGESI_YONTEMI, baziElementDengesi } from './elementDengesi';
+export { BAZI_GECERSIZ_GIRDI_MESAJI, baziHesapla, baziHesaplaAsync } from './harita';
+export {
+  deltaTSaniye as baziDeltaTSaniye,
+  gunesGorunurBoylam as baziGunesGorunurBoylam,
+  julyenGunSayisi as baziJulyenGunSayisi,
+  zamanDenklemiDakika as baziZamanDenklemiDakika,
+} from './gunes';

@@ -1,0 +1,169 @@
+// Studio pricing, categories, research, trends, tracking, calendar, listing scoring and print orders.
+import type { TedarikciKaydi, TedarikciUrunu } from '../../../features/seller-studio/tipler';
+import { deleteIstek, formSorgusu, getIstek, postIstek, sorguDegeri, yolParcasi } from './istemci';
+import { STUDYO_SATICI as S } from './studyo-erisim';
+import type { Basari, Kayit, Kimlik, Satirlar } from './tipler';
+
+export function studyoFiyatlaAyarlar(): Promise<Kayit & { varsayilanProfil?: string; kur?: number }> {
+  return getIstek(`${S}/fiyatla/ayarlar`);
+}
+
+export function studyoFiyatla(alanlar: Kayit & { mod: 'fiyat' | 'hedef' }): Promise<
+  Kayit & { sonuc?: Kayit & { netKarUsd?: number }; tedarikci?: Kayit & { urunUsd?: number; ekYuzeyUsd?: number; kargoUsd?: number } }
+> {
+  return postIstek(`${S}/fiyatla`, alanlar);
+}
+
+export function studyoPiyasaFiyati(alanlar: { tedarikciUrunId: Kimlik } | { sorgu: string }): Promise<Kayit> {
+  return postIstek(`${S}/fiyatla/piyasa`, alanlar);
+}
+
+export function studyoTaksonomi(metin: string): Promise<Satirlar> {
+  return getIstek(`${S}/taksonomi?q=${sorguDegeri(metin)}`);
+}
+
+export function studyoKategoriOner(metin: string): Promise<Satirlar> {
+  return getIstek(`${S}/taksonomi/oner?q=${sorguDegeri(metin)}`);
+}
+
+export type ArastirmaIstegi = {
+  kelime: string;
+  ulke: string;
+  taksonomiId: Kimlik | null;
+  fiyatMin: number | null;
+  fiyatMax: number | null;
+  dil: 'tr' | 'en';
+};
+
+export function studyoArastir(alanlar: ArastirmaIstegi): Promise<Kayit & { id?: Kimlik; onbellek?: boolean }> {
+  const { kelime, ulke, taksonomiId, fiyatMin, fiyatMax, dil } = alanlar;
+  return postIstek(`${S}/arastir`, { kelime, ulke, taksonomiId, fiyatMin, fiyatMax, dil });
+}
+
+export async function studyoArastirma(id: Kimlik): Promise<Kayit & { arastirma?: Kayit & { durum?: string; hata?: string } }> {
+  return getIstek(`${S}/arastirmalar/${yolParcasi(id)}`);
+}
+
+export function studyoArastirmalar(limit = 25, offset = 0): Promise<Satirlar & { toplam?: number; saklaGun?: number }> {
+  return getIstek(`${S}/arastirmalar?limit=${sorguDegeri(limit)}&offset=${sorguDegeri(offset)}`);
+}
+
+export async function studyoArastirmaSabitle(id: Kimlik): Promise<Kayit & { sabit?: boolean }> {
+  return postIstek(`${S}/arastirmalar/${yolParcasi(id)}/sabitle`);
+}
+
+export async function studyoArastirmaRapor(id: Kimlik): Promise<Basari> {
+  return postIstek(`${S}/arastirmalar/${yolParcasi(id)}/rapor`);
+}
+
+export function studyoGundem(): Promise<Kayit & { satirlar?: Kayit[] }> {
+  return getIstek(`${S}/gundem`);
+}
+
+export function studyoTakipler(): Promise<Satirlar> {
+  return getIstek(`${S}/takip`);
+}
+
+export function studyoTakipEkle(tur: 'kelime' | 'magaza', deger: string): Promise<Basari> {
+  return postIstek(`${S}/takip`, { tur, deger });
+}
+
+export async function studyoTakipSil(id: Kimlik): Promise<Basari> {
+  return deleteIstek(`${S}/takip/${yolParcasi(id)}`);
+}
+
+export function studyoTakvim(kapsamlar: string[] = ['abd', 'tr', 'spirituel']): Promise<Kayit & { etkinlikler?: Kayit[] }> {
+  // the back end splits on a plain comma: each scope is encoded, the commas are not
+  return getIstek(`${S}/takvim?kapsam=${kapsamlar.map(sorguDegeri).join(',')}`);
+}
+
+export function studyoPuanlaIlanlar(baglantiId: Kimlik, durum = 'active'): Promise<Satirlar> {
+  return getIstek(`${S}/puanla/ilanlar?baglantiId=${sorguDegeri(baglantiId)}&durum=${sorguDegeri(durum)}`);
+}
+
+export type PuanlamaKaydi = Kayit & { id?: Kimlik; ilan?: Kayit & { id?: Kimlik }; kelime?: string; toplam?: number };
+
+export function studyoPuanla(alanlar: { baglantiId: Kimlik; listingId: Kimlik; kelime?: string | null }): Promise<PuanlamaKaydi> {
+  const { baglantiId, listingId, kelime } = alanlar;
+  return postIstek(`${S}/puanla`, kelime ? { baglantiId, listingId, kelime } : { baglantiId, listingId });
+}
+
+export function studyoPuanlamalar(): Promise<Satirlar<PuanlamaKaydi>> {
+  return getIstek(`${S}/puanla`);
+}
+
+export async function studyoPuanlama(id: Kimlik): Promise<PuanlamaKaydi> {
+  return getIstek(`${S}/puanla/${yolParcasi(id)}`);
+}
+
+export async function studyoPuanlamaOneri(id: Kimlik): Promise<Kayit & { oneri?: { baslik?: string; etiketler?: string[] } }> {
+  return postIstek(`${S}/puanla/${yolParcasi(id)}/oneri`);
+}
+
+export async function studyoPuanlamaUygula(id: Kimlik, alanlar: { baslik: string; etiketler: string[] }): Promise<Basari> {
+  return postIstek(`${S}/puanla/${yolParcasi(id)}/uygula`, { baslik: alanlar.baslik, etiketler: alanlar.etiketler });
+}
+
+export function studyoBaski(
+  filtre: 'bekleyen' | 'hepsi' = 'bekleyen',
+): Promise<Kayit & { cuzdan?: Kayit; bankalar?: Kayit[]; siparisler?: Kayit[]; baglantilar?: Kayit[] }> {
+  return getIstek(`${S}/baski?filtre=${sorguDegeri(filtre)}`);
+}
+
+export function studyoBaskiYenile(): Promise<Kayit & { guncellenen?: number; hatalar?: string[] }> {
+  return postIstek(`${S}/baski/yenile`);
+}
+
+export type BaskiSiparisi = { baglantiId: Kimlik; disSiparisId: Kimlik; duzeltmeler: unknown };
+
+export function studyoBaskiOnizle(alanlar: BaskiSiparisi): Promise<Kayit & { kalemler?: Kayit[]; maliyet?: unknown }> {
+  const { baglantiId, disSiparisId, duzeltmeler } = alanlar;
+  return postIstek(`${S}/baski/onizle`, { baglantiId, disSiparisId, duzeltmeler });
+}
+
+export function studyoBaskiGonder(
+  alanlar: BaskiSiparisi & { not?: string | null },
+): Promise<Kayit & { no?: string; tutarUsd?: number; bakiye?: unknown }> {
+  const { baglantiId, disSiparisId, duzeltmeler, not } = alanlar;
+  return postIstek(`${S}/baski/gonder`, { baglantiId, disSiparisId, duzeltmeler, not });
+}
+
+export async function studyoBaskiIptal(id: Kimlik): Promise<Basari> {
+  return postIstek(`${S}/baski/${yolParcasi(id)}/iptal`);
+}
+
+export function studyoTedarikYukle(tutar: number): Promise<Basari> {
+  return postIstek(`${S}/tedarik-cuzdan/yukle`, { tutar });
+}
+
+export async function studyoTedarikYuklemeGuncelle(id: Kimlik, eylem: 'bildir' | 'iptal', not?: string | null): Promise<Basari> {
+  return postIstek(`${S}/tedarik-cuzdan/yuklemeler/${yolParcasi(id)}/${yolParcasi(eylem)}`, { not: not ?? '' });
+}
+
+export function studyoTedarikciler(): Promise<Satirlar<TedarikciKaydi> & { model?: unknown; not?: string }> {
+  return getIstek(`${S}/tedarikciler`);
+}
+
+export function studyoTedarikciUrunleri(
+  filtreler: { tedarikciId?: Kimlik | null; urunTuru?: string | null; q?: string | null } = {},
+): Promise<Satirlar<TedarikciUrunu>> {
+  const sorgu = formSorgusu([
+    ['tedarikciId', filtreler.tedarikciId],
+    ['urunTuru', filtreler.urunTuru],
+    ['q', filtreler.q],
+  ]);
+  return getIstek(`${S}/tedarikci-urunleri?${sorgu}`);
+}
+
+export async function studyoTedarikciMaliyet(
+  urunId: Kimlik,
+  secenekler: { beden?: string | null; adet?: number | null; kargoYontemi?: string | null } = {},
+): Promise<Kayit & { urun?: TedarikciUrunu }> {
+  const sorgu = formSorgusu([
+    ['beden', secenekler.beden],
+    // no quantity, or zero, is left out
+    ['adet', secenekler.adet ? String(secenekler.adet) : null],
+    ['kargoYontemi', secenekler.kargoYontemi],
+  ]);
+  return getIstek(`${S}/tedarikci-urunleri/${yolParcasi(urunId)}/maliyet?${sorgu}`);
+}

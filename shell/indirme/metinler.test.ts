@@ -1,0 +1,30 @@
+import { DILLER } from '../dil/diller';
+import { yerelYol } from '../yollar';
+import { KURULUM_REHBERI, parcala, PWA_METNI, UYGULAMA_PANELI, UYGULAMA_SAYFA, UYGULAMA_YOLU, type KanalId } from '.';
+
+const KANALLAR: KanalId[] = ['play', 'galaxy', 'appgallery', 'appstore', 'web', 'apk', 'ios-pwa'];
+
+describe('application download texts', () => {
+  test.each(DILLER)('the application page path of %s agrees with path translation', (dil) => {
+    expect(yerelYol('/uygulama', dil)).toBe(UYGULAMA_YOLU[dil]);
+  });
+
+  test.each(DILLER)('%s has every text', (dil) => {
+    expect(UYGULAMA_SAYFA[dil]?.native.h1).toBeTruthy();
+    expect(PWA_METNI[dil]?.kur).toBeTruthy();
+    const rehber = KURULUM_REHBERI[dil];
+    expect(rehber).toBeDefined();
+    if (!rehber) return;
+    for (const sekme of [rehber.chrome, rehber.edge, rehber.safari]) expect(sekme.menu.length).toBeGreaterThanOrEqual(4);
+    for (const sekme of [rehber.iphone, rehber.android]) expect(sekme.menu.length).toBeGreaterThanOrEqual(3);
+    // Every step text splits into runs that show no stray marks.
+    const metinler = [rehber.chrome, rehber.edge, rehber.safari, rehber.iphone, rehber.android].flatMap((s) => s.a.map((a) => a.m));
+    for (const m of [...metinler, rehber.nereye.windows, rehber.nereye.mac, rehber.nereye.telefon, rehber.nereye.hesap, rehber.nereye.kaldir]) {
+      const gorunen = parcala(m, 'zirnova.com').map((p) => p.t).join('');
+      expect(gorunen).not.toMatch(/\*\*|\[\[|\]\]|\{adres\}/);
+    }
+    if (dil === 'tr') return;
+    expect(Object.keys(UYGULAMA_SAYFA[dil]?.kanallar ?? {}).sort()).toEqual([...KANALLAR].sort());
+    expect(UYGULAMA_PANELI[dil]?.footer).toBeTruthy();
+  });
+});

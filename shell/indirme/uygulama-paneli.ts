@@ -1,0 +1,55 @@
+import type { DilKodu } from '../dil/diller';
+
+export type UygulamaPaneliMetni = {
+  ust: string;
+  baslik: string;
+  aciklama: string;
+  buton: string;
+  altLink: string;
+  /** The application link of the foreign footer. */
+  footer: string;
+};
+
+// No fallback: a language shows the panel and the footer link only with its own entry.
+export const UYGULAMA_PANELI: Readonly<Partial<Record<DilKodu, UygulamaPaneliMetni>>> = {
+  en: {
+    ust: 'ZIRNOVA APP',
+    baslik: 'Your readings, always at hand',
+    aciklama: 'Install Zirnova on your phone or computer: daily horoscopes, tarot and live advisors open in a tap, with the same account and balance.',
+    buton: 'Get the app',
+    altLink: 'All install options →',
+    footer: 'Get the app',
+  },
+  es: {
+    ust: 'APP DE ZIRNOVA',
+    baslik: 'Tus lecturas, siempre a mano',
+    aciklama: 'Instala Zirnova en tu móvil o tu ordenador: horóscopo diario, tarot y asesores en vivo a un toque, con la misma cuenta y el mismo saldo.',
+    buton: 'Descargar la app',
+    altLink: 'Todas las formas de instalarla →',
+    footer: 'Descargar la app',
+  },
+  pt: {
+    ust: 'APP ZIRNOVA',
+    baslik: 'Suas leituras sempre à mão',
+    aciklama: 'Instale o Zirnova no celular ou no computador: horóscopo do dia, tarô e consultores ao vivo a um toque, com a mesma conta e o mesmo saldo.',
+    buton: 'Baixar o app',
+    altLink: 'Todas as formas de instalar →',
+    footer: 'Baixar o app',
+  },
+  fr: {
+    ust: 'APPLICATION ZIRNOVA',
+    baslik: 'Vos tirages toujours à portée de main',
+    aciklama: 'Installez Zirnova sur votre téléphone ou votre ordinateur : horoscope du jour, tarot et conseillers en direct en un geste, avec le même compte et le même solde.',
+    buton: 'Télécharger l’application',
+    altLink: 'Toutes les façons de l’installer →',
+    footer: 'Télécharger l’application',
+  },
+  de: {
+    ust: 'ZIRNOVA APP',
+    baslik: 'Deine Deutungen immer griffbereit',
+    aciklama: 'Installiere Zirnova auf Handy oder Computer: Tageshoroskop, Tarot und Live-Berater mit einem Tipp, mit demselben Konto und Guthaben.',
+    buton: 'App holen',
+    altLink: 'Alle Installationswege →',
+    footer: 'App holen',
+  },
+};
