@@ -79,9 +79,28 @@ export function setApiModeOverride(mod: ApiModu | null): void {
 let hesapTokeni: string | null = yerelOku(HESAP_TOKEN_ANAHTARI) || null;
 let apiDil: DilKodu = 'tr';
 
+const tokenDinleyicileri = new Set<(token: string | null) => void>();
+
+/** Hears every change of the customer token (login, logout, account switch); returns the remover. */
+export function hesapTokeniDinle(dinleyici: (token: string | null) => void): () => void {
+  tokenDinleyicileri.add(dinleyici);
+  return () => {
+    tokenDinleyicileri.delete(dinleyici);
+  };
+}
+
 export function setAccountToken(token: string | null): void {
+  const onceki = hesapTokeni;
   hesapTokeni = token || null;
   yerelYaz(HESAP_TOKEN_ANAHTARI, hesapTokeni);
+  if (onceki === hesapTokeni) return;
+  for (const d of [...tokenDinleyicileri]) {
+    try {
+      d(hesapTokeni);
+    } catch {
+      // a listener's failure is its own
+    }
+  }
 }
 
 export function getAccountToken(): string | null {

@@ -1,7 +1,7 @@
 // Studio pricing, categories, research, trends, tracking, calendar, listing scoring and print orders.
 import type { TedarikciKaydi, TedarikciUrunu } from '../../../features/seller-studio/tipler';
 import { deleteIstek, formSorgusu, getIstek, postIstek, sorguDegeri, yolParcasi } from './istemci';
-import { STUDYO_SATICI as S } from './studyo-erisim';
+import { STUDYO_SATICI_YOLU as S } from './yollar';
 import type { Basari, Kayit, Kimlik, Satirlar } from './tipler';
 
 export function studyoFiyatlaAyarlar(): Promise<Kayit & { varsayilanProfil?: string; kur?: number }> {

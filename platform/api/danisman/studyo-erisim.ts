@@ -2,9 +2,7 @@
 import type { StudyoBasvurusu, StudyoBilgisi, StudyoModulu, StudyoOzeti } from '../../../features/seller-studio/tipler';
 import { getIstek, patchIstek, postIstek, yolParcasi } from './istemci';
 import type { Basari, Kayit, Kimlik } from './tipler';
-
-export const STUDYO = '/api/magaza/studyo';
-export const STUDYO_SATICI = `${STUDYO}/satici`;
+import { STUDYO_SATICI_YOLU as STUDYO_SATICI, STUDYO_YOLU as STUDYO } from './yollar';
 
 export function studyoBilgi(): Promise<StudyoBilgisi> {
   return getIstek(`${STUDYO_SATICI}/studyo-bilgi`);

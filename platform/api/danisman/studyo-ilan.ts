@@ -1,7 +1,7 @@
 // Studio listing templates, automated listing runs, batch runs and the publish queue.
 import type { OtomasyonIstegi, OtomasyonKaydi, SablonKaydi, YayinKuyruguKaydi } from '../../../features/seller-studio/tipler';
 import { deleteIstek, getIstek, postIstek, putIstek, sorguDegeri, yolParcasi } from './istemci';
-import { STUDYO_SATICI as S } from './studyo-erisim';
+import { STUDYO_SATICI_YOLU as S } from './yollar';
 import type { Basari, Kayit, Kimlik, Satirlar } from './tipler';
 
 const SB = `${S}/sablonlar`;

@@ -9,7 +9,7 @@ import type {
   YasamGorseli,
 } from '../../../features/seller-studio/tipler';
 import { deleteIstek, formSorgusu, getIstek, patchIstek, postIstek, putIstek, yolParcasi, type SorguDegeri } from './istemci';
-import { STUDYO_SATICI as S } from './studyo-erisim';
+import { STUDYO_SATICI_YOLU as S } from './yollar';
 import type { Basari, Kayit, Kimlik, Satirlar } from './tipler';
 
 const T = `${S}/tasarimlar`;

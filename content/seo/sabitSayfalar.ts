@@ -1,0 +1,337 @@
+// Meta rows of the fixed Turkish pages, keyed by the normalised path. Descriptions are used as they stand.
+import type { SabitSatir } from '../../shell/seo/tipler';
+
+const NUMEROLOJI = { ad: 'Numeroloji', yol: '/numeroloji' };
+const ARACLAR = { ad: 'Araçlar', yol: '/araclar' };
+const BAZI = { ad: 'BaZi Hesaplama', yol: '/bazi' };
+const bazi = (gun: string) => ({ tarih: gun, yayin: gun });
+
+export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
+  '/+not-found': {
+    baslik: 'Sayfa bulunamadı',
+    aciklama: 'Aradığın sayfa taşınmış ya da hiç var olmamış olabilir. Ana sayfadan ücretsiz numeroloji, burç ve tarot araçlarına ulaşabilirsin.',
+    noindex: true,
+  },
+  '/': {
+    baslik: 'Numeroloji Hesaplama – Ücretsiz Zirnova Analizi',
+    aciklama: 'İsmin ve doğum tarihinle ücretsiz numeroloji analizi yap; yaşam yolu, kader ve ruh güdüsü sayılarını öğren, burç ve tarot araçlarını keşfet.',
+    tur: 'WebPage',
+    markaEkiYok: true,
+  },
+  '/cin-burcu': {
+    baslik: 'Çin Burçları – 12 Hayvan, Yılları ve Özellikleri',
+    aciklama: 'Sıçan’dan Domuz’a 12 Çin burcunun yılları, elementleri, kişilik özellikleri ve uyumları. Doğum yılına göre Çin burcunu hemen bul.',
+    tur: 'CollectionPage',
+  },
+  '/melek-sayilari': {
+    baslik: 'Melek Sayıları – Anlamları ve Mesajları',
+    aciklama: '111, 222, 333, 444 ve tekrar eden diğer sayıların anlamı: aşk, ikiz alev, iş ve ruhsal yol için melek sayılarının sana getirdiği mesajlar.',
+    tur: 'CollectionPage',
+  },
+  '/tarot/kartlar': {
+    baslik: 'Tarot Kartları ve Anlamları – 78 Kartın Rehberi',
+    aciklama: 'Büyük ve Küçük Arkana’daki 78 tarot kartının düz ve ters anlamları; aşk, kariyer ve ruhsal yolculuk için kart kart yorumlar.',
+    tur: 'CollectionPage',
+  },
+  '/ruya-tabiri/sozluk': {
+    baslik: 'Rüya Tabirleri Sözlüğü – A’dan Z’ye Rüya Anlamları',
+    aciklama: 'Rüyada yılan, diş dökülmesi, su, para ve yüzlerce sembolün anlamı. Geleneksel ve psikolojik rüya tabirleri tek bir sözlükte.',
+    tur: 'CollectionPage',
+  },
+  '/rehberler': {
+    baslik: 'Rehberler – Numeroloji, Tarot, Rüya ve Burçlar',
+    aciklama: 'Numeroloji, tarot kartları, rüya tabirleri, melek sayıları ve Çin burçları üzerine hazırladığımız ücretsiz ve kapsamlı rehberler.',
+    tur: 'CollectionPage',
+  },
+  '/numeroloji/yasam-yolu-dagilimi': {
+    baslik: 'Yaşam Yolu Sayılarının Dağılımı – Hangi Sayı Ne Kadar Yaygın?',
+    aciklama:
+      'Doğum tarihlerine göre yaşam yolu sayılarının ne sıklıkla görüldüğünü inceleyen araştırmamız: 1’den 9’a her sayının payı, usta sayılar 11, 22 ve 33’ün nadirliği ve hesap yöntemi.',
+    tur: 'Article',
+    ust: NUMEROLOJI,
+  },
+  '/canli-fal-ucretleri': {
+    baslik: 'Canlı Fal Ücretleri – Dakika Başı Fiyatlar',
+    aciklama:
+      'Canlı tarot, astroloji ve kahve falı görüşmelerinin dakika başı ücretleri: fiyatı neyin belirlediği, görüntülü, sesli ve yazılı görüşmenin farkı ve bütçene uygun danışmanı nasıl seçeceğin.',
+    tur: 'Article',
+  },
+  '/online-fal-guvenilir-mi': {
+    baslik: 'Online Fal Güvenilir mi? Dikkat Edilmesi Gerekenler',
+    aciklama: 'Online falda güvenilir bir danışmanı nasıl tanırsın? Ödeme, gizlilik ve dolandırıcılığa karşı dikkat etmen gereken noktalar.',
+    tur: 'Article',
+  },
+  '/site-haritasi': {
+    baslik: 'Site Haritası',
+    aciklama: 'Zirnova’daki tüm sayfalar: numeroloji, burçlar, tarot, rüya tabirleri, melek sayıları, araçlar, danışmanlar ve rehberler bir arada.',
+    tur: 'CollectionPage',
+  },
+  '/baglantilar': {
+    baslik: 'Bağlantılar',
+    aciklama: 'Zirnova’nın sosyal medya hesapları ve önemli bağlantıları tek sayfada.',
+    noindex: true,
+  },
+  '/hakkimizda': {
+    baslik: 'Hakkımızda',
+    aciklama:
+      'Zirnova’yı kimler hazırlıyor? Editoryal ilkelerimiz, numeroloji, astroloji ve tarot içeriklerimizin nasıl yazılıp denetlendiği ve ekibimizle nasıl iletişime geçebileceğin.',
+    tur: 'AboutPage',
+  },
+  '/numeroloji/kisisel-yil': {
+    baslik: 'Kişisel Yıl 2027 Hesaplama – Yıllık Numeroloji Yorumu',
+    aciklama: 'Doğum tarihinle 2027 kişisel yıl sayını hesapla; aşk, para ve kariyer için yılın temasını ve ay ay rehberini ücretsiz öğren.',
+    tur: 'Article',
+    ust: NUMEROLOJI,
+    tarih: '2026-11-21',
+    yayin: '2026-11-21',
+  },
+  '/numeroloji': {
+    baslik: 'Numeroloji Rehberi – Sayıların Anlamı ve Hesaplama',
+    aciklama: 'Numeroloji nedir, nasıl hesaplanır? Yaşam yolu, kader, ruh güdüsü ve kişilik sayıları; usta sayılar 11, 22 ve 33’ün anlamı.',
+    tur: 'Article',
+  },
+  '/basla': {
+    baslik: 'Kişisel Numeroloji Raporu',
+    aciklama: 'İsmine ve doğum tarihine göre hazırlanan kişisel numeroloji raporu: önce ücretsiz önizle, sonra tam raporu oku ve sesli dinle.',
+    tur: 'WebApplication',
+  },
+  '/burc': {
+    baslik: 'Burçlar – 12 Burcun Özellikleri ve Yorumları',
+    aciklama: 'Koç’tan Balık’a 12 burcun özellikleri; günlük, haftalık ve aylık yorumları, burç uyumları ve yükselen burç rehberi.',
+    tur: 'CollectionPage',
+  },
+  '/dogum-haritasi': {
+    baslik: 'Doğum Haritası Hesaplama – Natal Harita',
+    aciklama: 'Doğum tarihin, saatin ve şehrinle doğum haritanı çıkar: gezegen konumları, evler, açılar ve katman katman yorumlar.',
+    tur: 'WebApplication',
+    ucretli: true,
+  },
+  '/isim-analizi': {
+    baslik: 'İsim Analizi – İsmin Numerolojik Anlamı',
+    aciklama: 'İsminin harflerinden kader, ruh güdüsü ve kişilik sayılarını üç ayrı sistemle hesapla; ismin sana ne söylüyor, öğren.',
+    tur: 'WebApplication',
+  },
+  '/burc-uyumu': {
+    baslik: 'Burç Uyumu – 12 Burcun Aşk ve Evlilik Uyumu',
+    aciklama: 'İki burcu seç; aşk, tutku, evlilik, arkadaşlık ve iletişim uyumunu yüzdelerle gör. 78 burç ikilisinin ayrıntılı uyum yorumları.',
+    tur: 'CollectionPage',
+    ust: { ad: 'Burçlar', yol: '/burc' },
+    yalnizTr: true,
+    tarih: '2026-12-06',
+    yayin: '2026-12-06',
+  },
+  '/uyum': {
+    baslik: 'Numeroloji Uyum Hesaplama – İki Kişi Arasında',
+    aciklama: 'İki kişinin isim ve doğum tarihlerinden numerolojik uyumu hesapla; yaşam yolu sayılarınızın aşkta ve ortaklıkta nasıl buluştuğunu gör.',
+    tur: 'WebApplication',
+  },
+  '/tarot': {
+    baslik: 'Tarot Falı – Yapay Zekâ ile Kart Aç',
+    aciklama: 'Sorunu düşün, kartlarını seç: bir ya da üç kartlık tarot açılımı ve yapay zekâ destekli ayrıntılı yorum.',
+    tur: 'WebApplication',
+    ucretli: true,
+  },
+  '/ruya-tabiri': {
+    baslik: 'Rüya Yorumu – Rüyanı Yaz, Yorumunu Al',
+    aciklama: 'Gördüğün rüyayı anlat, sembollerini geleneksel ve psikolojik açıdan yorumlayalım; istersen adın ve doğum tarihinle kişiselleştir.',
+    tur: 'WebApplication',
+    ucretli: true,
+  },
+  '/rehberim': {
+    baslik: 'Ruhsal Rehberim – Yapay Zekâ ile Sohbet',
+    aciklama: 'Aklındaki soruları ruhsal rehberinle konuş: numeroloji, astroloji ve sezgisel bilgelikle beslenen kişisel bir sohbet.',
+    tur: 'WebApplication',
+    ucretli: true,
+  },
+  '/fal-analizi': {
+    baslik: 'Kahve Falı, El Falı, Yüz ve Aura Okuma',
+    aciklama: 'Fincanının, avucunun, yüzünün ya da auranın fotoğrafını yükle; yapay zekâ destekli yorumunu önce ücretsiz önizle.',
+    tur: 'WebApplication',
+    ucretli: true,
+  },
+  '/araclar': {
+    baslik: 'Ücretsiz Araçlar – Numeroloji, Astroloji ve Fal',
+    aciklama: 'Yükselen burç, Çin burcu, melek sayısı, gizli burç, doğum kartı ve daha fazlası: tüm ücretsiz hesaplama araçları tek sayfada.',
+    tur: 'CollectionPage',
+  },
+  '/araclar/melek-sayilari': {
+    baslik: 'Melek Sayısı Hesaplama',
+    aciklama: 'Sık gördüğün sayıyı yaz, kök sayısını ve rakam desenini çözelim: 2 ile 8 haneli her sayının melek mesajı.',
+    tur: 'Article',
+    ust: ARACLAR,
+  },
+  '/araclar/cin-burcu': {
+    baslik: 'Çin Burcu Hesaplama – Doğum Yılına Göre',
+    aciklama: 'Doğum yılını gir, Çin burcunu ve elementini öğren; bu yılın hayvanıyla ve başka bir burçla uyumunu hesapla.',
+    tur: 'WebApplication',
+    ust: ARACLAR,
+  },
+  '/araclar/gezegen-burclari': {
+    baslik: 'Gezegen Burçları – Bugün Gezegenler Hangi Burçta?',
+    aciklama: 'Güneş, Ay ve gezegenlerin şu anda hangi burçta olduğunu gör; kendi doğum anındaki gezegen burçlarını ücretsiz hesapla.',
+    tur: 'WebApplication',
+    ust: ARACLAR,
+  },
+  '/araclar/369-niyet': {
+    baslik: '369 Yöntemi – Niyet Yazma Takibi',
+    aciklama: '369 yöntemiyle niyetini sabah 3, öğlen 6, akşam 9 kez yaz; günlük takibini kendi cihazında tut ve niyetine odaklan.',
+    tur: 'Article',
+    ust: ARACLAR,
+  },
+  '/danisman/paketler': {
+    baslik: 'Danışman Paketleri',
+    aciklama: 'Danışmanlar için öne çıkma, tanıtım ve profesyonel araç paketleri: profilini güçlendir, daha çok danışana ulaş.',
+    tur: 'WebPage',
+    ust: { ad: 'Danışman Ol', yol: '/danisman-ol' },
+  },
+  '/orbitra': {
+    baslik: 'Orbitra – Danışmanlar İçin Astroloji Masası',
+    aciklama: 'Danışanların için doğum haritası, transit ve sinastri hesaplarını tek masada yap; profesyonel astrologlar için Orbitra.',
+    tur: 'WebApplication',
+  },
+  '/human-design': {
+    baslik: 'Human Design – Tipini Öğren',
+    aciklama: 'Human Design’daki beş tip, stratejileri ve otoriteleri: Üretici, Manifesting Üretici, Manifestor, Projektör ve Yansıtıcı ne anlama gelir?',
+    tur: 'WebApplication',
+  },
+  '/feng-shui': {
+    baslik: 'Kua Sayısı Hesaplama – Feng Shui Yönlerin',
+    aciklama: 'Doğum yılın ve cinsiyetinle kua sayını hesapla; sana iyi gelen ve kaçınman gereken yönleri feng shui’ye göre öğren.',
+    tur: 'WebApplication',
+  },
+  '/gizli-burc': {
+    baslik: 'Gizli Burç Hesaplama – Ebced ile',
+    aciklama: 'Adın ve annenin adıyla ebced hesabına göre gizli burcunu bul; gizli burcunun karakterine ve hayatına etkisini oku.',
+    tur: 'WebApplication',
+    ust: ARACLAR,
+  },
+  '/dogum-kartin': {
+    baslik: 'Doğum Tarot Kartı Hesaplama',
+    aciklama: 'Doğum tarihinden tarot doğum kartını hesapla: Büyük Arkana’dan hangi kartın hayat yolunu temsil ettiğini öğren.',
+    tur: 'WebApplication',
+    ust: ARACLAR,
+  },
+  '/bazi': {
+    baslik: 'BaZi Hesaplama – Dört Sütun Haritası',
+    aciklama: 'Doğum tarihin ve saatinle BaZi haritanı çıkar: dört sütun, gün efendisi, element dengesi, şans dönemleri ve yıllık eğri.',
+    tur: 'WebApplication',
+    yalnizTr: true,
+    ...bazi('2026-12-04'),
+    ogGorsel: '/og/bazi/bazi.jpg',
+  },
+  '/bazi/nedir': {
+    baslik: 'BaZi Nedir? Dört Sütun Astrolojisine Giriş',
+    aciklama: 'Çin’in dört sütun sistemi BaZi nedir, nasıl okunur? Gök kökleri, yer dalları, gün efendisi ve elementler için temel rehber.',
+    tur: 'Article',
+    ust: BAZI,
+    yalnizTr: true,
+    ...bazi('2026-12-04'),
+    ogGorsel: '/og/bazi/nedir.jpg',
+  },
+  '/bazi/gun-efendisi': {
+    baslik: 'Gün Efendisi – 10 Gök Kökünün Anlamı',
+    aciklama: 'BaZi haritanın merkezindeki gün efendisi: Yang Ağaç’tan Yin Su’ya on gök kökünün karakteri, güçlü yanları ve gelişim alanları.',
+    tur: 'CollectionPage',
+    ust: BAZI,
+    yalnizTr: true,
+    ...bazi('2026-12-04'),
+    ogGorsel: '/og/bazi/bazi.jpg',
+  },
+  '/bazi/bes-element': {
+    baslik: 'Beş Element – Ağaç, Ateş, Toprak, Metal ve Su',
+    aciklama: 'Beş elementin birbirini besleyen ve denetleyen döngüleri; BaZi haritandaki element dengesini okumanın temel kuralları.',
+    tur: 'Article',
+    ust: BAZI,
+    yalnizTr: true,
+    ...bazi('2026-12-04'),
+    ogGorsel: '/og/bazi/bes-element.jpg',
+  },
+  '/bazi/on-tanri': {
+    baslik: 'On Tanrı – BaZi’de On İlişki Yıldızı',
+    aciklama: 'Gün efendisine göre belirlenen on tanrı: kaynak, çıktı, servet, güç ve akran yıldızlarının hayatındaki karşılıkları.',
+    tur: 'Article',
+    ust: BAZI,
+    yalnizTr: true,
+    ...bazi('2026-12-04'),
+    ogGorsel: '/og/bazi/on-tanri.jpg',
+  },
+  '/bazi/sans-donemleri': {
+    baslik: 'Şans Dönemleri – On Yıllık Sütunlar',
+    aciklama: 'On yıllık şans sütunları nasıl hesaplanır, neyi gösterir? Hayatının dönemlerini BaZi haritana göre okumayı öğren.',
+    tur: 'Article',
+    ust: BAZI,
+    yalnizTr: true,
+    ...bazi('2026-12-04'),
+    ogGorsel: '/og/bazi/sans-donemleri.jpg',
+  },
+  '/bazi/uyum': {
+    baslik: 'BaZi Uyumu – İki Haritayı Karşılaştır',
+    aciklama: 'İki kişinin BaZi haritasını yan yana koy; gün efendileri, element dengesi ve dal etkileşimleriyle ilişkinin dinamiğini gör.',
+    tur: 'WebApplication',
+    ust: BAZI,
+    yalnizTr: true,
+    ...bazi('2026-12-04'),
+    ogGorsel: '/og/bazi/uyum.jpg',
+  },
+  '/bazi/2027': {
+    baslik: '2027 BaZi Yorumu – Ateş Keçi Yılı',
+    aciklama: '2027 Ding Wei, yani Ateş Keçi yılı: gün efendine göre yılın enerjisi, fırsatları, dikkat edilecek aylar ve element önerileri.',
+    tur: 'Article',
+    ust: BAZI,
+    yalnizTr: true,
+    ...bazi('2026-12-04'),
+    ogGorsel: '/og/bazi/2027.jpg',
+  },
+  '/yildiznamen': {
+    baslik: 'Yıldızname – Adına ve Doğum Tarihine Göre',
+    aciklama: 'Adın, annenin adı ve doğum tarihinle yıldızname bak; yıldızının, elementinin ve hayat yolunun geleneksel yorumunu oku.',
+    tur: 'WebApplication',
+  },
+  '/hikmet-kosesi': {
+    baslik: 'Hikmet Köşesi – Günün Sözü ve İlham',
+    aciklama: 'Farklı geleneklerden bilgelik sözleri, günün ilhamı ve kısa düşünme pratikleri: her gün kendine biraz zaman ayır.',
+    tur: 'Article',
+  },
+  '/olumlama': {
+    baslik: 'Yaşam Yoluna Göre Olumlamalar',
+    aciklama: 'Yaşam yolu sayına özel olumlamalar: her sayının enerjisine uygun cümlelerle gününe niyetle başla.',
+    tur: 'Article',
+  },
+  '/sifalama': {
+    baslik: 'Şifa Frekansları ve Kristaller',
+    aciklama: 'Solfeggio frekansları, şifa kristalleri ve dualar: ruh haline ve niyetine göre dinleyebileceğin sesler ve yanında taşıyabileceğin taşlar.',
+    tur: 'Article',
+  },
+  '/paketler': {
+    baslik: 'Rapor Paketleri ve Fiyatlar',
+    aciklama: 'Kişisel numeroloji, astroloji ve BaZi raporlarının fiyatları ve içerikleri; bakiyenle öde, hemen okumaya başla.',
+    tur: 'WebPage',
+  },
+  '/raporlar': {
+    baslik: 'Kişisel Raporlar',
+    aciklama: 'Numeroloji, doğum haritası ve BaZi üzerine kişisel raporlar: ücretsiz önizleme, tam rapor ve sesli anlatım.',
+    tur: 'CollectionPage',
+  },
+  '/danismanlar': {
+    baslik: 'Canlı Danışmanlar – Tarot, Astroloji ve Fal',
+    aciklama: 'Tarot, astroloji, numeroloji ve kahve falında uzman danışmanlarla görüntülü, sesli ya da yazılı canlı görüşme yap.',
+    tur: 'CollectionPage',
+  },
+  '/danismanlar/kategori': {
+    baslik: 'Danışman Kategorileri',
+    aciklama: 'Numeroloji, astroloji, tarot, kahve falı, el falı, rüya tabiri ve daha fazlası: uzmanlık alanına göre danışmanını seç.',
+    tur: 'CollectionPage',
+    ust: { ad: 'Danışmanlar', yol: '/danismanlar' },
+  },
+  '/danisman-ol': {
+    baslik: 'Danışman Ol – Zirnova’da Danışmanlık Yap',
+    aciklama: 'Tarot, astroloji ya da numerolojide deneyimliysen Zirnova’da danışman ol; kendi fiyatını belirle, danışanlarınla canlı görüş.',
+    tur: 'WebPage',
+  },
+  '/uygulama': {
+    baslik: 'Zirnova Uygulamasını İndir',
+    aciklama: 'Zirnova’yı telefonuna indir: canlı danışmanlar, günlük burç yorumu, numeroloji ve fal araçları her an cebinde.',
+    tur: 'WebPage',
+    markaEkiYok: true,
+  },
+};

@@ -1,0 +1,32 @@
+// What the push module needs of the device's notification facility; the phone adapts expo-notifications to it.
+
+export type IzinDurumu = { granted: boolean; canAskAgain: boolean };
+
+export type BildirimDokunusu = { data: unknown };
+
+export type BildirimTesisi = {
+  kanalKur(): Promise<void>;
+  izinOku(): Promise<IzinDurumu>;
+  izinIste(): Promise<IzinDurumu>;
+  projeKimligi(): string | null;
+  pushTokeni(projeKimligi: string): Promise<string>;
+  gosterimPolitikasiKur(): void;
+  dokunusDinle(dinleyici: (d: BildirimDokunusu) => void): () => void;
+  acilisDokunusu?(): Promise<BildirimDokunusu | null>;
+  tokenDegisimiDinle?(dinleyici: () => void): () => void;
+};
+
+export type KayitDurumu = 'desteklenmiyor' | 'izin-yok' | 'proje-kimligi-yok' | 'kayitli' | 'hata';
+
+export type KayitSonucu = { durum: KayitDurumu; token?: string; hata?: string };
+
+export type BildirimKaydi = {
+  device_id: string;
+  kanal: string;
+  token: string;
+  dil: string;
+  saat_dilimi?: string;
+  platform: string;
+  turler: { kutlama: true; kisisel: true; oneri: true };
+  danisan_turleri: { gunluk_burc: true; talep_kabul: true; rapor_hazir: true; sesli_yorum: true };
+};

@@ -1,0 +1,99 @@
+import { getAccountToken, setAccountToken } from '../api/istek';
+import { handoffIsle, handoffIsleLumora } from '.';
+
+const mockMusteri = jest.fn();
+const mockDanisman = jest.fn();
+jest.mock('../api/musteri/hesap', () => ({ lumoraHandoffExchange: (...a: unknown[]) => mockMusteri(...a) }));
+jest.mock('../api/danisman/oturum', () => ({ danismanHandoffExchange: (...a: unknown[]) => mockDanisman(...a) }));
+
+const eskiKonum = Object.getOwnPropertyDescriptor(window, 'location');
+const eskiGecmis = Object.getOwnPropertyDescriptor(window, 'history');
+let replace: jest.Mock;
+let replaceState: jest.Mock;
+
+function adresKur(href: string) {
+  replace = jest.fn();
+  replaceState = jest.fn();
+  Object.defineProperty(window, 'location', { configurable: true, value: { href, replace } });
+  Object.defineProperty(window, 'history', { configurable: true, value: { replaceState } });
+}
+
+beforeEach(() => {
+  mockMusteri.mockReset().mockResolvedValue({ token: 'musteri' });
+  mockDanisman.mockReset().mockResolvedValue({ token: 'danisman' });
+  setAccountToken(null);
+});
+afterAll(() => {
+  if (eskiKonum) Object.defineProperty(window, 'location', eskiKonum);
+  if (eskiGecmis) Object.defineProperty(window, 'history', eskiGecmis);
+});
+
+describe('handoffIsleLumora', () => {
+  test('a customer code is traded, the other parameters keep their order and the fragment stays', async () => {
+    adresKur('https://zirnova.com/hesabim?a=1&kh=KOD&b=2#ust');
+    await handoffIsleLumora();
+    expect(replaceState).toHaveBeenCalledWith(null, '', '/hesabim?a=1&b=2#ust');
+    expect(mockMusteri).toHaveBeenCalledWith('KOD');
+    expect(mockDanisman).not.toHaveBeenCalled();
+    expect(replace).toHaveBeenCalledWith('/hesabim?a=1&b=2#ust');
+  });
+
+  test('an advisor code answered with only a customer token stores it and does not reload', async () => {
+    adresKur('https://zirnova.com/?handoff=D1');
+    mockDanisman.mockResolvedValue({ lumora_token: 'lt-1' });
+    await handoffIsleLumora();
+    expect(mockDanisman).toHaveBeenCalledWith('D1', { etiket: 'Zirnova Lumora (web)', platform: 'lumora-web', lumora: true });
+    expect(getAccountToken()).toBe('lt-1');
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  test('an empty kh and no handoff leave the address untouched', async () => {
+    adresKur('https://zirnova.com/burc?kh=');
+    await handoffIsleLumora();
+    expect(replaceState).not.toHaveBeenCalled();
+    expect(mockMusteri).not.toHaveBeenCalled();
+  });
+
+  test('a refused customer code leaves the address clean, trades no advisor code and does not reload', async () => {
+    adresKur('https://zirnova.com/x?kh=K&handoff=D');
+    mockMusteri.mockRejectedValue(new Error('invalid'));
+    await handoffIsleLumora();
+    expect(replaceState).toHaveBeenCalledWith(null, '', '/x');
+    expect(mockDanisman).not.toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  test('a signed-in customer is asked before another account takes over, in the page language', async () => {
+    setAccountToken('benim');
+    adresKur('https://zirnova.com/de/konto?kh=YABANCI');
+    const onayla = jest.fn(() => false);
+    await handoffIsleLumora({ onayla });
+    expect(onayla).toHaveBeenCalledWith(expect.stringContaining('anderen Konto'));
+    expect(mockMusteri).not.toHaveBeenCalled();
+    expect(getAccountToken()).toBe('benim');
+    expect(replaceState).toHaveBeenCalledWith(null, '', '/de/konto');
+  });
+
+  test('a signed-in customer who agrees is switched', async () => {
+    setAccountToken('benim');
+    adresKur('https://zirnova.com/?kh=K2');
+    await handoffIsleLumora({ onayla: () => true });
+    expect(mockMusteri).toHaveBeenCalledWith('K2');
+    expect(replace).toHaveBeenCalledWith('/');
+  });
+
+  test('an address that does not parse is left alone', async () => {
+    adresKur('not a url');
+    await expect(handoffIsleLumora()).resolves.toBeUndefined();
+    expect(replaceState).not.toHaveBeenCalled();
+  });
+});
+
+test('handoffIsle trades the advisor code with the client defaults and keeps no customer token', async () => {
+  adresKur('https://zirnova.com/?handoff=D9');
+  mockDanisman.mockResolvedValue({ token: 'd', lumora_token: 'yok-sayilir' });
+  await handoffIsle();
+  expect(mockDanisman).toHaveBeenCalledWith('D9');
+  expect(getAccountToken()).toBeNull();
+  expect(replace).toHaveBeenCalledWith('/');
+});

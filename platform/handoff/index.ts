@@ -1,0 +1,90 @@
+// Takes a one-time sign-in code out of the address, trades it for tokens and reloads at the clean address.
+import { danismanHandoffExchange } from '../api/danisman/oturum';
+import { getAccountToken, setAccountToken } from '../api/istek';
+import { lumoraHandoffExchange } from '../api/musteri/hesap';
+import { yoldanDil, type DilKodu } from '../../shell/dil/diller';
+
+const HESAP_DEGISIMI_SORUSU: Record<DilKodu, string> = {
+  tr: 'Bu bağlantı seni başka bir hesapla oturum açtıracak ve şu anki oturumun kapanacak. Devam etmek istiyor musun?',
+  en: 'This link will sign you in with another account and end your current session. Do you want to continue?',
+  es: 'Este enlace iniciará sesión con otra cuenta y cerrará tu sesión actual. ¿Quieres continuar?',
+  pt: 'Este link vai entrar com outra conta e encerrar sua sessão atual. Deseja continuar?',
+  fr: 'Ce lien va te connecter avec un autre compte et fermer ta session actuelle. Veux-tu continuer ?',
+  de: 'Dieser Link meldet dich mit einem anderen Konto an und beendet deine aktuelle Sitzung. Möchtest du fortfahren?',
+};
+
+type Konum = { href: string; replace(adres: string): void };
+type Pencere = { location: Konum; history?: { replaceState(veri: unknown, baslik: string, adres: string): void }; confirm?: (m: string) => boolean };
+
+function pencere(): Pencere | null {
+  return typeof window === 'undefined' ? null : (window as unknown as Pencere);
+}
+
+export function hesapDegisimiSorusu(yol: string): string {
+  return HESAP_DEGISIMI_SORUSU[yoldanDil(yol)];
+}
+
+/** A customer already signed in is asked before a code from a link replaces the account. */
+function varsayilanOnay(w: Pencere, yol: string): boolean {
+  try {
+    return typeof w.confirm === 'function' ? w.confirm(hesapDegisimiSorusu(yol)) : false;
+  } catch {
+    return false;
+  }
+}
+
+type Secenekler = { onayla?: (soru: string) => boolean; lumora: boolean };
+
+async function isle({ onayla, lumora }: Secenekler): Promise<void> {
+  try {
+    const w = pencere();
+    if (!w?.location) return;
+    let adres: URL;
+    try {
+      adres = new URL(w.location.href);
+    } catch {
+      return;
+    }
+    const kh = adres.searchParams.get('kh') || '';
+    const handoff = adres.searchParams.get('handoff') || '';
+    if (!kh && !handoff) return;
+    adres.searchParams.delete('kh');
+    adres.searchParams.delete('handoff');
+    const temiz = adres.pathname + adres.search + adres.hash;
+    try {
+      w.history?.replaceState(null, '', temiz);
+    } catch {
+      // the code simply stays in the history
+    }
+    // the advisor code of the web edition also carries a customer token
+    const musteriyiDegistirir = !!kh || (lumora && !!handoff);
+    if (musteriyiDegistirir && getAccountToken()) {
+      const kabul = onayla ? onayla(hesapDegisimiSorusu(adres.pathname)) : varsayilanOnay(w, adres.pathname);
+      if (!kabul) return;
+    }
+    let tamam = false;
+    if (kh) {
+      await lumoraHandoffExchange(kh);
+      tamam = true;
+    }
+    if (handoff) {
+      const yanit = lumora
+        ? await danismanHandoffExchange(handoff, { etiket: 'Zirnova Lumora (web)', platform: 'lumora-web', lumora: true })
+        : await danismanHandoffExchange(handoff);
+      const { lumora_token: musteriTokeni, token } = yanit as { lumora_token?: unknown; token?: unknown };
+      if (lumora && typeof musteriTokeni === 'string' && musteriTokeni) setAccountToken(musteriTokeni);
+      if (token) tamam = true;
+    }
+    if (tamam) w.location.replace(temiz);
+  } catch {
+    // a refused or failed trade leaves the user as they were, at the clean address
+  }
+}
+
+export function handoffIsleLumora(secenekler: { onayla?: (soru: string) => boolean } = {}): Promise<void> {
+  return isle({ ...secenekler, lumora: true });
+}
+
+export function handoffIsle(): Promise<void> {
+  return isle({ lumora: false });
+}
