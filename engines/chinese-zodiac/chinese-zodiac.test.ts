@@ -91,3 +91,16 @@ describe('pair compatibility', () => {
     expect(cinUyumHesapla(b, a).seviye).toBe(seviye);
   });
 });
+
+describe('Turkish animal records', () => {
+  test.each(CIN_ZODYAGI_HAYVANLARI.map((h) => [h.slug, h] as const))('%s has the record form', (_slug, h) => {
+    expect(h.ozellikler).toHaveLength(4);
+    expect(h.gucluYonler).toHaveLength(5);
+    expect(h.dikkatNoktalari).toHaveLength(4);
+    for (const liste of [h.ozellikler, h.gucluYonler, h.dikkatNoktalari]) expect(new Set(liste).size).toBe(liste.length);
+    expect(h.genelOzet.length).toBeGreaterThanOrEqual(550);
+    expect(h.genelOzet.length).toBeLessThanOrEqual(900);
+    expect(h.ad).not.toBe('');
+    expect(h.emoji).not.toBe('');
+  });
+});

@@ -22,7 +22,7 @@ export const CIN_ZODYAGI_HAYVANLARI: readonly CinBurcuKaydi[] = [
     slug: 'sican',
     ozellikler: ['Zeki ve çevik', 'Fırsatları erken sezen', 'Tutumlu', 'Sosyal ve çekici'],
     genelOzet:
-      'Sıçan, Çin zodyağının ilk hayvanıdır ve döngüyü zekâsı ile çevikliği sayesinde başlatır. Bu yılda doğanlar keskin bir gözlem gücüne sahiptir ve fırsatları herkesten önce fark eder. Pratik düşünür, kaynaklarını akıllıca kullanır ve zor anlarda bile bir çıkış yolu bulur. Sosyal ortamlarda sıcak ve çekicidirler; sohbetleri canlı, ilişkileri geniştir. Güvenliğe önem verdikleri için birikim yapmayı sever, geleceği şimdiden planlarlar. İçlerindeki huzursuzluğu dengelediklerinde hem kendilerine hem de sevdiklerine sağlam bir dayanak olurlar.',
+      'Sıçan, Çin zodyağının ilk hayvanıdır ve döngüyü zekâsı ile çevikliği sayesinde başlatır. Bu yılda doğanlar keskin bir gözlem gücüne sahiptir ve fırsatları herkesten önce fark eder. Pratik düşünür, kaynaklarını akıllıca kullanır ve zor anlarda bile bir çıkış yolu bulur. Sosyal ortamlarda sıcak ve çekicidirler; sohbetleri canlı, ilişkileri geniştir ve kurdukları bağları yıllarca özenle korurlar. Güvenliğe önem verdikleri için birikim yapmayı sever, geleceği şimdiden planlarlar. İçlerindeki huzursuzluğu dengelediklerinde hem kendilerine hem de sevdiklerine sağlam bir dayanak olurlar.',
     gucluYonler: [
       'Olayların gidişatını erkenden okuyup doğru zamanda harekete geçebilirsin.',
       'Sınırlı kaynaklarla bile yaratıcı ve pratik çözümler üretirsin.',
@@ -49,7 +49,7 @@ export const CIN_ZODYAGI_HAYVANLARI: readonly CinBurcuKaydi[] = [
     slug: 'okuz',
     ozellikler: ['Çalışkan ve sabırlı', 'Güvenilir', 'Kararlı', 'Sakin ve dengeli'],
     genelOzet:
-      'Öküz, Çin zodyağında emeğin, sabrın ve güvenilirliğin simgesidir. Bu yılda doğanlar adım adım ilerler ve başladıkları işi mutlaka bitirir. Sözlerine sadıktır, sorumluluktan kaçmaz ve çevrelerine sarsılmaz bir güven verir. Gösterişten hoşlanmazlar; değerlerini sözlerle değil, emekleriyle kanıtlarlar. Değişime temkinle yaklaşsalar da bir kez karar verdiklerinde kimse onları yolundan döndüremez. Sakin duruşlarının ardında güçlü bir irade ve derin bir vefa duygusu yatar.',
+      'Öküz, Çin zodyağında emeğin, sabrın ve güvenilirliğin simgesidir. Bu yılda doğanlar adım adım ilerler ve başladıkları işi mutlaka bitirir. Sözlerine sadıktır, sorumluluktan kaçmaz ve çevrelerine sarsılmaz bir güven verir; verdikleri bir sözü yıllar geçse de unutmazlar. Gösterişten hoşlanmazlar; değerlerini sözlerle değil, emekleriyle kanıtlarlar ve zor günlerde çevrelerinin ilk başvurduğu kişi olurlar. Değişime temkinle yaklaşsalar da bir kez karar verdiklerinde kimse onları yolundan döndüremez. Sakin duruşlarının ardında güçlü bir irade ve derin bir vefa duygusu yatar.',
     gucluYonler: [
       'Başladığın işi sabırla sürdürür ve sonuna kadar götürürsün.',
       'Sözünü tuttuğun için çevrende en çok güvenilen kişilerden biri olursun.',
@@ -76,7 +76,7 @@ export const CIN_ZODYAGI_HAYVANLARI: readonly CinBurcuKaydi[] = [
     slug: 'kaplan',
     ozellikler: ['Cesur ve atılgan', 'Doğal lider', 'Tutkulu', 'Bağımsız ruhlu'],
     genelOzet:
-      'Kaplan, Çin zodyağının cesur ve karizmatik savaşçısıdır. Bu yılda doğanlar güçlü bir adalet duygusuyla hareket eder ve haksızlık karşısında susmaz. Risk almaktan korkmazlar; yeni yollar açmak ve sınırlarını zorlamak onlara canlılık verir. Doğal bir liderlik havaları vardır, insanlar onların enerjisinden etkilenir. Bağımsızlıklarına düşkündürler ve kendi kurallarıyla yaşamak isterler. Tutkularını sabırla birleştirdiklerinde büyük işlerin altına imza atarlar.',
+      'Kaplan, Çin zodyağının cesur ve karizmatik savaşçısıdır. Bu yılda doğanlar güçlü bir adalet duygusuyla hareket eder ve haksızlık karşısında susmaz. Risk almaktan korkmazlar; yeni yollar açmak ve sınırlarını zorlamak onlara canlılık verir. Doğal bir liderlik havaları vardır; insanlar onların enerjisinden etkilenir ve zor bir anda kendiliğinden onların arkasında toplanır. Bağımsızlıklarına düşkündürler ve kendi kurallarıyla yaşamak isterler; kafese konmuş bir hayat onları hızla söndürür. Tutkularını sabırla birleştirdiklerinde büyük işlerin altına imza atarlar.',
     gucluYonler: [
       'Zorluklar karşısında geri adım atmaz, cesaretle öne çıkarsın.',
       'Enerjin ve coşkunla çevrendeki insanları harekete geçirirsin.',
@@ -103,7 +103,7 @@ export const CIN_ZODYAGI_HAYVANLARI: readonly CinBurcuKaydi[] = [
     slug: 'tavsan',
     ozellikler: ['Nazik ve zarif', 'Diplomatik', 'Sezgisi güçlü', 'Huzur arayan'],
     genelOzet:
-      'Tavşan, Çin zodyağında zarafetin, nezaketin ve huzurun simgesidir. Bu yılda doğanlar çatışmadan kaçınır ve sorunları sakin bir diplomasiyle çözer. Estetik zevkleri gelişmiştir; güzel bir ev, uyumlu bir ortam ve kaliteli ilişkiler onlar için önemlidir. Sezgileri güçlüdür, insanların niyetini çabucak okurlar. Dışarıdan yumuşak görünseler de içlerinde sessiz bir kararlılık taşırlar. Güvende hissettiklerinde çevrelerine şefkat ve dinginlik yayarlar.',
+      'Tavşan, Çin zodyağında zarafetin, nezaketin ve huzurun simgesidir. Bu yılda doğanlar çatışmadan kaçınır ve sorunları sakin bir diplomasiyle çözer. Estetik zevkleri gelişmiştir; güzel bir ev, uyumlu bir ortam ve kaliteli ilişkiler onlar için önemlidir ve yaşadıkları her yeri sıcak bir yuvaya çevirirler. Sezgileri güçlüdür, insanların niyetini çabucak okurlar. Dışarıdan yumuşak görünseler de içlerinde sessiz bir kararlılık taşırlar ve istediklerine gürültü çıkarmadan, sabırla ulaşırlar. Güvende hissettiklerinde çevrelerine şefkat ve dinginlik yayarlar.',
     gucluYonler: [
       'Gergin ortamları nazik ve diplomatik tavrınla yumuşatırsın.',
       'Güçlü sezgilerin sayesinde insanları ve durumları doğru okursun.',
@@ -130,7 +130,7 @@ export const CIN_ZODYAGI_HAYVANLARI: readonly CinBurcuKaydi[] = [
     slug: 'ejderha',
     ozellikler: ['Karizmatik', 'Güçlü ve iddialı', 'Vizyon sahibi', 'Şanslı ve enerjik'],
     genelOzet:
-      'Ejderha, Çin zodyağının tek efsanevi hayvanıdır ve güç, şans ve bereketle özdeşleşir. Bu yılda doğanlar bulundukları her ortamda dikkat çeker ve doğal bir otorite taşır. Büyük düşünür, cesur hedefler koyar ve bu hedeflere ulaşmak için yorulmadan çalışırlar. Coşkuları bulaşıcıdır; çevrelerindeki insanlara ilham verir ve onları harekete geçirirler. Yüksek beklentileri bazen kendilerine ve başkalarına karşı sabırsız olmalarına yol açar. Gücünü alçakgönüllülükle birleştiren Ejderha, gerçek bir önder olur.',
+      'Ejderha, Çin zodyağının tek efsanevi hayvanıdır ve güç, şans ve bereketle özdeşleşir. Bu yılda doğanlar bulundukları her ortamda dikkat çeker ve doğal bir otorite taşır; odaya girdikleri anda havanın değiştiği hissedilir. Büyük düşünür, cesur hedefler koyar ve bu hedeflere ulaşmak için yorulmadan çalışırlar. Coşkuları bulaşıcıdır; çevrelerindeki insanlara ilham verir, onları harekete geçirir ve ortak bir hedef etrafında birleştirirler. Yüksek beklentileri bazen kendilerine ve başkalarına karşı sabırsız olmalarına yol açar. Gücünü alçakgönüllülükle birleştiren Ejderha, gerçek bir önder olur.',
     gucluYonler: [
       'Büyük resmi görür, başkalarının hayal bile edemediği hedefler koyarsın.',
       'Karizman ve özgüveninle insanları etrafında toplarsın.',
@@ -157,7 +157,7 @@ export const CIN_ZODYAGI_HAYVANLARI: readonly CinBurcuKaydi[] = [
     slug: 'yilan',
     ozellikler: ['Bilge ve derin', 'Sezgisel', 'Zarif', 'Stratejik düşünen'],
     genelOzet:
-      'Yılan, Çin zodyağında bilgeliğin, sezginin ve gizemin simgesidir. Bu yılda doğanlar sessiz ama derin düşünür; olayların görünmeyen yanlarını sezerler. Acele etmez, harekete geçmeden önce her ayrıntıyı tartarlar. Zarif bir duruşları ve etkileyici bir çekicilikleri vardır. Sırlarını kolay açmazlar, ancak güvendikleri kişilere derin bir bağlılık gösterirler. Stratejik zekâlarını sezgileriyle birleştirdiklerinde hayatın en karmaşık sorunlarını bile çözerler.',
+      'Yılan, Çin zodyağında bilgeliğin, sezginin ve gizemin simgesidir. Bu yılda doğanlar sessiz ama derin düşünür; olayların görünmeyen yanlarını sezerler. Acele etmez, harekete geçmeden önce her ayrıntıyı tartarlar. Zarif bir duruşları ve etkileyici bir çekicilikleri vardır; az konuşurlar ama söyledikleri akılda kalır ve dinleyeni düşündürür. Sırlarını kolay açmazlar, ancak güvendikleri kişilere derin bir bağlılık gösterir ve onları sessizce, ama her koşulda korurlar. Stratejik zekâlarını sezgileriyle birleştirdiklerinde hayatın en karmaşık sorunlarını bile çözerler.',
     gucluYonler: [
       'Olayların arkasındaki gerçeği sezgilerinle kolayca kavrarsın.',
       'Her adımını düşünerek atar, stratejik ve isabetli kararlar verirsin.',
@@ -184,7 +184,7 @@ export const CIN_ZODYAGI_HAYVANLARI: readonly CinBurcuKaydi[] = [
     slug: 'at',
     ozellikler: ['Özgür ruhlu', 'Enerjik ve neşeli', 'Maceracı', 'İçten ve açık sözlü'],
     genelOzet:
-      'At, Çin zodyağının özgürlüğe ve harekete düşkün ruhudur. Bu yılda doğanlar enerjik, neşeli ve sıcakkanlıdır; bulundukları ortama canlılık katarlar. Yeni yerler görmeyi, yeni insanlar tanımayı ve sınırları aşmayı severler. Açık sözlüdürler; düşündüklerini dolandırmadan söylerler. Kısıtlandıklarında huzursuzlanır, özgür bırakıldıklarında ise en verimli hallerine ulaşırlar. Coşkularını istikrarla birleştirdiklerinde hem kariyerde hem de hayatta uzun yol alırlar.',
+      'At, Çin zodyağının özgürlüğe ve harekete düşkün ruhudur. Bu yılda doğanlar enerjik, neşeli ve sıcakkanlıdır; bulundukları ortama canlılık katarlar. Yeni yerler görmeyi, yeni insanlar tanımayı ve sınırları aşmayı severler. Açık sözlüdürler; düşündüklerini dolandırmadan söylerler ve bu içtenlikleri çevrelerinde hem güven hem de sıcak bir yakınlık yaratır. Kısıtlandıklarında huzursuzlanır, özgür bırakıldıklarında ise en verimli hallerine ulaşır ve beklenmedik başarılara imza atarlar. Coşkularını istikrarla birleştirdiklerinde hem kariyerde hem de hayatta uzun yol alırlar.',
     gucluYonler: [
       'Enerjin ve neşenle çevrendeki insanları motive edersin.',
       'Yeni durumlara hızla uyum sağlar, değişimden keyif alırsın.',
@@ -211,7 +211,7 @@ export const CIN_ZODYAGI_HAYVANLARI: readonly CinBurcuKaydi[] = [
     slug: 'koyun',
     ozellikler: ['Şefkatli ve yumuşak', 'Yaratıcı', 'Sanatçı ruhlu', 'Barışçıl'],
     genelOzet:
-      'Koyun ya da Keçi, Çin zodyağında şefkatin, yaratıcılığın ve barışın simgesidir. Bu yılda doğanlar duyarlı ve nazik bir kalbe sahiptir; başkalarının acısını derinden hisseder. Sanatsal yetenekleri güçlüdür ve güzelliği her yerde fark ederler. Kavgadan hoşlanmaz, uyumlu ve huzurlu bir ortamda çiçek açarlar. Zaman zaman kararsız ve kaygılı olabilirler, ancak sevildiklerini hissettiklerinde içlerindeki güç ortaya çıkar. Hayal güçlerini disiplinle birleştirdiklerinde eşsiz eserler ortaya koyarlar.',
+      'Koyun ya da Keçi, Çin zodyağında şefkatin, yaratıcılığın ve barışın simgesidir. Bu yılda doğanlar duyarlı ve nazik bir kalbe sahiptir; başkalarının acısını derinden hisseder. Sanatsal yetenekleri güçlüdür ve güzelliği her yerde fark ederler. Kavgadan hoşlanmaz, uyumlu ve huzurlu bir ortamda çiçek açar; sevdikleri için sıcak, güvenli ve güzel bir dünya kurmaya çalışırlar. Zaman zaman kararsız ve kaygılı olabilirler, ancak sevildiklerini hissettiklerinde içlerindeki güç ortaya çıkar. Hayal güçlerini disiplinle birleştirdiklerinde eşsiz eserler ortaya koyarlar.',
     gucluYonler: [
       'Derin şefkatinle insanların kalbine kolayca dokunursun.',
       'Yaratıcı hayal gücünle sıradan şeyleri güzelleştirirsin.',
@@ -238,7 +238,7 @@ export const CIN_ZODYAGI_HAYVANLARI: readonly CinBurcuKaydi[] = [
     slug: 'maymun',
     ozellikler: ['Zeki ve meraklı', 'Esprili', 'Çok yönlü', 'Pratik çözüm üreten'],
     genelOzet:
-      'Maymun, Çin zodyağının en zeki ve en oyunbaz hayvanıdır. Bu yılda doğanlar hızlı düşünür, her soruna yaratıcı bir çözüm bulur. Meraklarının sınırı yoktur; yeni şeyler öğrenmek ve keşfetmek onları canlı tutar. Esprili ve eğlenceli yapılarıyla bulundukları her ortamda sevilirler. Çok yönlü olduklarından pek çok işi aynı anda yürütebilirler, ancak bu bazen dağınıklığa yol açar. Zekâlarını sabır ve dürüstlükle birleştirdiklerinde büyük başarılara ulaşırlar.',
+      'Maymun, Çin zodyağının en zeki ve en oyunbaz hayvanıdır. Bu yılda doğanlar hızlı düşünür, her soruna yaratıcı bir çözüm bulur. Meraklarının sınırı yoktur; yeni şeyler öğrenmek, keşfetmek ve nasıl çalıştığını anlamak için her şeyi kurcalamak onları canlı tutar. Esprili ve eğlenceli yapılarıyla bulundukları her ortamda sevilir, en gergin anları bile bir şakayla yumuşatmayı bilirler. Çok yönlü olduklarından pek çok işi aynı anda yürütebilirler, ancak bu bazen dağınıklığa yol açar. Zekâlarını sabır ve dürüstlükle birleştirdiklerinde büyük başarılara ulaşırlar.',
     gucluYonler: [
       'Hızlı zekân sayesinde en karmaşık sorunlara bile çözüm bulursun.',
       'Esprili ve neşeli yapınla insanları kendine çekersin.',
@@ -265,7 +265,7 @@ export const CIN_ZODYAGI_HAYVANLARI: readonly CinBurcuKaydi[] = [
     slug: 'horoz',
     ozellikler: ['Dürüst ve açık sözlü', 'Düzenli', 'Çalışkan', 'Özgüvenli'],
     genelOzet:
-      'Horoz, Çin zodyağında dürüstlüğün, düzenin ve özgüvenin simgesidir. Bu yılda doğanlar titiz ve çalışkandır; her işi en iyi şekilde yapmak isterler. Düşündüklerini açıkça söyler, doğruluktan ödün vermezler. Gözlem yetenekleri güçlüdür ve en küçük ayrıntıyı bile fark ederler. Görünüşlerine ve çevrelerinin düzenine özen gösterirler. Eleştirel yanlarını şefkatle yumuşattıklarında hem sevilen hem de saygı duyulan kişiler olurlar.',
+      'Horoz, Çin zodyağında dürüstlüğün, düzenin ve özgüvenin simgesidir. Bu yılda doğanlar titiz ve çalışkandır; her işi en iyi şekilde yapmak isterler. Düşündüklerini açıkça söyler, doğruluktan ödün vermezler. Gözlem yetenekleri güçlüdür ve en küçük ayrıntıyı bile fark ederler; bu yüzden başkalarının gözünden kaçan hataları ilk onlar yakalar. Görünüşlerine ve çevrelerinin düzenine özen gösterirler; planlı bir gün, temiz bir masa ve tutulmuş bir söz onlara derin bir huzur verir. Eleştirel yanlarını şefkatle yumuşattıklarında hem sevilen hem de saygı duyulan kişiler olurlar.',
     gucluYonler: [
       'Dürüstlüğünle insanların güvenini kolayca kazanırsın.',
       'Titiz çalışma tarzın sayesinde kusursuz işler ortaya koyarsın.',
@@ -292,7 +292,7 @@ export const CIN_ZODYAGI_HAYVANLARI: readonly CinBurcuKaydi[] = [
     slug: 'kopek',
     ozellikler: ['Sadık ve vefalı', 'Adil', 'Koruyucu', 'Dürüst'],
     genelOzet:
-      'Köpek, Çin zodyağında sadakatin, adaletin ve dürüstlüğün simgesidir. Bu yılda doğanlar sevdiklerine karşı derin bir bağlılık taşır ve onları her koşulda korur. Güçlü bir vicdanları vardır; haksızlığa uğrayan birinin yanında durmaktan çekinmezler. Gösterişten uzak, samimi ve güvenilir kişilerdir. Zaman zaman karamsarlığa ve kaygıya kapılabilirler, ancak güvendikleri insanların desteğiyle kısa sürede toparlanırlar. İyilik dolu kalpleriyle çevrelerine huzur ve güven verirler.',
+      'Köpek, Çin zodyağında sadakatin, adaletin ve dürüstlüğün simgesidir. Bu yılda doğanlar sevdiklerine karşı derin bir bağlılık taşır ve onları her koşulda korur. Güçlü bir vicdanları vardır; haksızlığa uğrayan birinin yanında durmaktan çekinmezler. Gösterişten uzak, samimi ve güvenilir kişilerdir; bir kez dost olduklarında zamanın ve mesafelerin bu bağı zayıflatmasına izin vermezler. Zaman zaman karamsarlığa ve kaygıya kapılabilirler, ancak güvendikleri insanların desteğiyle kısa sürede toparlanırlar. İyilik dolu kalpleriyle çevrelerine huzur ve güven verirler.',
     gucluYonler: [
       'Sevdiklerine karşı sarsılmaz bir sadakat gösterirsin.',
       'Güçlü adalet duygunla doğru olanın yanında durursun.',
@@ -319,7 +319,7 @@ export const CIN_ZODYAGI_HAYVANLARI: readonly CinBurcuKaydi[] = [
     slug: 'domuz',
     ozellikler: ['Cömert ve iyi kalpli', 'Hoşgörülü', 'Keyif bilen', 'Samimi ve içten'],
     genelOzet:
-      'Domuz, Çin zodyağının son hayvanıdır ve bolluğun, cömertliğin ve iyi kalpliliğin simgesidir. Bu yılda doğanlar sıcak, samimi ve hoşgörülüdür; insanlara karşı önyargısız yaklaşırlar. Hayatın güzelliklerinden keyif almayı bilir, sevdikleriyle paylaşmayı severler. Çalışkandırlar ve başladıkları işi sabırla sürdürürler. Saf ve iyi niyetli yapıları bazen kolay kandırılmalarına yol açabilir. Sağduyularını cömertlikleriyle dengelediklerinde hem maddi hem de manevi bolluğa kavuşurlar.',
+      'Domuz, Çin zodyağının son hayvanıdır ve bolluğun, cömertliğin ve iyi kalpliliğin simgesidir. Bu yılda doğanlar sıcak, samimi ve hoşgörülüdür; insanlara karşı önyargısız yaklaşırlar. Hayatın güzelliklerinden keyif almayı bilir, sevdikleriyle paylaşmayı severler. Çalışkandırlar ve başladıkları işi sabırla sürdürürler; emeklerinin meyvesini sevdikleriyle paylaşmak onlara en büyük mutluluğu verir. Saf ve iyi niyetli yapıları bazen kolay kandırılmalarına yol açabilir. Sağduyularını cömertlikleriyle dengelediklerinde hem maddi hem de manevi bolluğa kavuşurlar.',
     gucluYonler: [
       'Cömert ve iyi kalbinle çevrendeki insanları mutlu edersin.',
       'Hoşgörülü yapın sayesinde farklı insanlarla kolayca anlaşırsın.',

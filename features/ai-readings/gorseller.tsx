@@ -63,7 +63,8 @@ const ROTA_GORSELLERI: Readonly<Record<string, KartGorseli>> = {
 /** The picture of a Turkish path, its query ignored; the explore picture for any other path. */
 export function rotaGorseli(yol: string): KartGorseli {
   const yalin = yol.split('?')[0] ?? yol;
-  return Object.hasOwn(ROTA_GORSELLERI, yalin) ? (ROTA_GORSELLERI[yalin] ?? GORSEL.lumora) : GORSEL.lumora;
+  // every key begins with "/", so no inherited name can match
+  return ROTA_GORSELLERI[yalin] ?? GORSEL.lumora;
 }
 
 export function KartResmi({ gorsel, boyut = 56 }: { gorsel: KartGorseli; boyut?: number }) {

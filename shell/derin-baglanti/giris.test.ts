@@ -73,7 +73,6 @@ describe('sistemYolunuCoz under hostile input', () => {
     'zirnova.com', 'www.zirnova.com', 'evil.com', ':8080', 'burc', 'koc', 'raporlar', 'x=1', '&', '%00', '%0a', 'İ', 'ı', '🙂',
   ];
   function guvenliMi(yol: string): boolean {
-    // eslint-disable-next-line no-control-regex
     return yol.startsWith('/') && !yol.startsWith('//') && !/[\s\\\u0000-\u001f\u007f-\u009f]/.test(yol);
   }
 

@@ -16,7 +16,6 @@ export const LUMORA_WEB_HOST: string = hostAdi(LUMORA_WEB_KOKU);
 export const LUMORA_WEB_ADRESI = `https://${LUMORA_WEB_HOST}`;
 
 // Whitespace, a backslash or a control character never belongs in a route.
-// eslint-disable-next-line no-control-regex
 const YASAK_KARAKTER = /[\s\\\u0000-\u001f\u007f-\u009f]/;
 
 function guvenliYol(metin: string): string {

@@ -1,9 +1,8 @@
 import { fetchKur } from './testDestek';
 import * as istemci from './index';
 
-const {
-  danismanCihazId, setDanismanToken,
-} = istemci;
+const { danismanCihazId, setDanismanToken } = istemci;
+const i = istemci;
 
 // Every id goes in as a path-escaping value; it must arrive as one encoded segment.
 const ID = '../../x';
@@ -35,8 +34,6 @@ const ST = '/api/magaza/studyo/satici';
 const cihaz = () => danismanCihazId();
 const video = new Blob(['v'], { type: 'video/webm' });
 const tipsizVideo = new Blob(['v']);
-
-const i = istemci;
 
 const HESAP: Satir[] = [
   post('danismanKayitOl', () => i.danismanKayitOl({ phone: '5', ulke: 'TR', password: 'p', name: 'N', email: 'e@x' }), '/api/account/register',
@@ -122,6 +119,7 @@ const SATICI: Satir[] = [
   sil('saticiFotoSil', () => i.saticiFotoSil(ID, 'https://c/x.jpg'), `${S}/urunler/${E}/foto`, { url: 'https://c/x.jpg' }),
   g('saticiUrunBarkodlari', () => i.saticiUrunBarkodlari(ID), `${S}/urunler/${E}/barkodlar`),
   post('saticiUrunCevir', () => i.saticiUrunCevir({ ad: 'a', aciklama: 'b', renkler: ['kirmizi'], hedef: 'en' }), `${S}/urunler/cevir`, { ad: 'a', aciklama: 'b', renkler: ['kirmizi'], hedef: 'en' }),
+  post('saticiUrunCevir (no target)', () => i.saticiUrunCevir({ ad: 'a', aciklama: 'b', renkler: [] }), `${S}/urunler/cevir`, { ad: 'a', aciklama: 'b', renkler: [] }),
   g('saticiIadeAyariGetir', () => i.saticiIadeAyariGetir(), `${S}/iade-ayari`),
   put('saticiIadeAyariKaydet', () => i.saticiIadeAyariKaydet({ iade_kabul: true, iade_gun: 14, iade_eposta: null }), `${S}/iade-ayari`, { iade_kabul: true, iade_gun: 14, iade_eposta: null }),
   g('saticiSiparisler', () => i.saticiSiparisler(), `${S}/siparisler`),

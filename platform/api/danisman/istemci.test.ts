@@ -18,6 +18,15 @@ import {
   studyoTasarimSil,
 } from './index';
 
+let mockBaytlar: number[] | null = null;
+const mockRastgele = jest.fn((adet: number) => {
+  const d = new Uint8Array(adet);
+  if (mockBaytlar) d.set(mockBaytlar.slice(0, adet));
+  else for (let i = 0; i < adet; i++) d[i] = Math.floor(Math.random() * 256);
+  return d;
+});
+jest.mock('../../rastgele', () => ({ rastgeleBaytlar: (n: number) => mockRastgele(n) }));
+
 const CIHAZ_BICIMI = /^LUMORAWEB-[A-Z0-9]{1,8}-[A-Z0-9]+$/;
 
 beforeEach(() => {
@@ -172,26 +181,15 @@ describe('account answers and the stored token', () => {
 });
 
 describe('device id', () => {
-  const gercekCrypto = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
   afterEach(() => {
-    if (gercekCrypto) Object.defineProperty(globalThis, 'crypto', gercekCrypto);
-    else delete (globalThis as { crypto?: unknown }).crypto;
+    mockBaytlar = null;
     jest.restoreAllMocks();
   });
 
-  function cryptoKur(getRandomValues?: (d: Uint8Array) => Uint8Array) {
-    Object.defineProperty(globalThis, 'crypto', { configurable: true, value: getRandomValues ? { getRandomValues } : {} });
-  }
-
   test('is made once from the cryptographic source, in the upper-case form, and kept', () => {
     // bytes 252..255 are skipped so that every base-36 character stays equally likely
-    const baytlar = [255, 0, 35, 36, 71, 252, 10, 11, 12, 13, 14, 15, 16];
-    const kaynak = jest.fn((d: Uint8Array) => {
-      d.fill(0);
-      d.set(baytlar.slice(0, d.length));
-      return d;
-    });
-    cryptoKur(kaynak);
+    mockBaytlar = [255, 0, 35, 36, 71, 252, 10, 11, 12, 13, 14, 15, 16];
+    mockRastgele.mockClear();
     const rastgele = jest.spyOn(Math, 'random');
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
     const id = danismanCihazId();
@@ -200,18 +198,13 @@ describe('device id', () => {
     expect(rastgele).not.toHaveBeenCalled();
     expect(localStorage.getItem('zv_danisman_cihaz')).toBe(id);
     expect(danismanCihazId()).toBe(id);
-    expect(kaynak).toHaveBeenCalledTimes(1);
+    expect(mockRastgele).toHaveBeenCalledTimes(1);
   });
 
   test('two devices get different ids', () => {
     const a = danismanCihazId();
     localStorage.clear();
     expect(danismanCihazId()).not.toBe(a);
-  });
-
-  test('without a cryptographic source an id of the same form is still made', () => {
-    cryptoKur();
-    expect(danismanCihazId()).toMatch(CIHAZ_BICIMI);
   });
 
   test('is sent after the caller fields of a login and wins over them', async () => {

@@ -1,5 +1,6 @@
 // The advisor/seller session: its token, display name, device id and team code, and its one request function.
 import { ApiHatasi, getApiDil, resolveApiBase, yanitiCoz } from '../istek';
+import { rastgeleBaytlar } from '../../rastgele';
 import { yerelOku, yerelYaz } from '../../ortam';
 
 export const DANISMAN_TOKEN_ANAHTARI = 'numeroloji_account_token';
@@ -49,21 +50,12 @@ export function danismanCikisYap(): void {
 
 const BASE36 = '0123456789abcdefghijklmnopqrstuvwxyz';
 
-type RastgeleKaynak = { getRandomValues?: <T extends ArrayBufferView>(dizi: T) => T };
-
-/** Eight base-36 characters; uniform, from the platform's cryptographic source where there is one. */
+/** Eight base-36 characters, uniform, from the platform's cryptographic source. */
 function rastgeleBase36(): string {
-  const kaynak = (globalThis as { crypto?: RastgeleKaynak }).crypto;
-  if (typeof kaynak?.getRandomValues !== 'function') {
-    // no cryptographic source on this platform: the id still has to be made
-    return Math.random().toString(36).slice(2, 10);
-  }
   let sonuc = '';
-  const dizi = new Uint8Array(16);
   while (sonuc.length < 8) {
-    kaynak.getRandomValues(dizi);
     // 252 is the largest multiple of 36 below 256: rejecting above it keeps every character equally likely
-    for (const bayt of dizi) if (bayt < 252 && sonuc.length < 8) sonuc += BASE36[bayt % 36];
+    for (const bayt of rastgeleBaytlar(16)) if (bayt < 252 && sonuc.length < 8) sonuc += BASE36[bayt % 36];
   }
   return sonuc;
 }

@@ -63,7 +63,8 @@ export function saticiUrunCevir(
   alanlar: UrunCeviriIstegi,
 ): Promise<Kayit & { cevrildi?: boolean; hata?: string; ad?: string; aciklama?: string }> {
   const { ad, aciklama, renkler, hedef } = alanlar;
-  return postIstek(`${S}/urunler/cevir`, hedef === undefined ? { ad, aciklama, renkler } : { ad, aciklama, renkler, hedef });
+  // an absent target is left out of the JSON
+  return postIstek(`${S}/urunler/cevir`, { ad, aciklama, renkler, hedef });
 }
 
 export type IadeAyari = { iade_kabul: boolean; iade_gun: number; iade_eposta: string | null };

@@ -1,0 +1,67 @@
+// SEO data of the Turkish content families, read only by the page metadata lookup.
+import { RUYA_SATIRLARI, ruyaTarihleri } from './ruyaSeo';
+
+/** Title, description, date last modified and date first published (empty when unknown). */
+export type RuyaSeoSatiri = readonly [baslik: string, aciklama: string, tarih: string, yayin: string];
+export type TarotSeoSatiri = readonly [ad: string, aciklama: string];
+
+export type SeoVerisi = {
+  ruya: Readonly<Record<string, RuyaSeoSatiri>>;
+  tarot: Readonly<Record<string, TarotSeoSatiri>>;
+  melek: Readonly<Record<string, string>>;
+};
+
+const TAROT: Record<string, TarotSeoSatiri> = {
+  deli: ['Deli', 'Deli kartı yeni başlangıçları, cesur bir adımı ve anın tadını çıkarmayı anlatır; ters geldiğinde düşüncesizce atılan adımlara karşı uyarır.'],
+  buyucu: ['Büyücü', 'Büyücü kartı iradeyi, yeteneklerini ortaya koymayı ve niyetini gerçeğe dönüştürmeyi simgeler; ters hâli dağınık enerjiye işaret eder.'],
+  azize: ['Azize', 'Azize kartı sezgiyi, sessiz bilgeliği ve içindeki sesi dinlemeyi anlatır; ters geldiğinde bastırdığın bir hissi gösterir.'],
+  imparatorice: ['İmparatoriçe', 'İmparatoriçe kartı bereketi, şefkati ve yaratıcılığı simgeler; aşkta beslenen bir bağ, işte verimli bir dönem demektir.'],
+  imparator: ['İmparator', 'İmparator kartı düzeni, otoriteyi ve sağlam yapılar kurmayı anlatır; ters hâli katılığa ve kontrol ihtiyacına işaret eder.'],
+  aziz: ['Aziz', 'Aziz kartı geleneği, öğretmeni ve ortak değerleri simgeler; ters geldiğinde kendi yolunu çizme isteğini anlatır.'],
+  asiklar: ['Âşıklar', 'Âşıklar kartı sevgiyi, uyumu ve kalpten verilen kararları simgeler; ters hâli bir ilişkide dengesizliğe ya da kararsızlığa işaret eder.'],
+  'savas-arabasi': ['Savaş Arabası', 'Savaş Arabası kartı kararlılığı, zafer iradesini ve hedefe odaklanmayı anlatır; ters geldiğinde yön kaybını gösterir.'],
+  guc: ['Güç', 'Güç kartı sabırla gelen içsel kuvveti, şefkatli cesareti ve duygularını yönetmeyi simgeler; ters hâli özgüven eksikliğidir.'],
+  ermis: ['Ermiş', 'Ermiş kartı içe dönüşü, yalnız geçirilen bilge zamanı ve kendi ışığını bulmayı anlatır; ters hâli kendini fazla kapatmaktır.'],
+  'kader-carki': ['Kader Çarkı', 'Kader Çarkı kartı döngüleri, şans ve kaçınılmaz değişimi simgeler; ters geldiğinde direndiğin bir dönüşümü anlatır.'],
+  adalet: ['Adalet', 'Adalet kartı dengeyi, dürüstlüğü ve eylemlerin sonuçlarını anlatır; hukuki işlerde ve kararlarda hakkaniyeti simgeler.'],
+  'asilan-adam': ['Asılan Adam', 'Asılan Adam kartı beklemeyi, teslimiyeti ve olaylara yeni bir açıdan bakmayı anlatır; ters hâli boşa geçen bekleyişlerdir.'],
+  olum: ['Ölüm', 'Ölüm kartı bir dönemin kapanışını ve köklü dönüşümü simgeler; korkutucu değil, yeni bir başlangıca yer açan bir karttır.'],
+  denge: ['Denge', 'Denge kartı ölçülülüğü, uyumu ve sabırla harmanlanan karşıtlıkları anlatır; ters geldiğinde aşırılıklara karşı uyarır.'],
+  seytan: ['Şeytan', 'Şeytan kartı bağımlılıkları, seni bağlayan korkuları ve tutkuları simgeler; ters hâli bu zincirlerden kurtuluşu anlatır.'],
+  kule: ['Kule', 'Kule kartı ani yıkımı, gerçeklerin açığa çıkmasını ve sarsıcı ama özgürleştirici değişimi anlatır.'],
+  yildiz: ['Yıldız', 'Yıldız kartı umudu, şifayı ve ilhamı simgeler; zor bir dönemin ardından gelen huzur ve evrene duyulan güvendir.'],
+  ay: ['Ay', 'Ay kartı belirsizliği, sezgiyi ve bilinçaltının dalgalarını anlatır; her şey göründüğü gibi olmayabilir.'],
+  gunes: ['Güneş', 'Güneş kartı neşeyi, başarıyı ve berraklığı simgeler; aşkta mutluluk, işte parlak bir dönemin habercisidir.'],
+  mahkeme: ['Mahkeme', 'Mahkeme kartı uyanışı, geçmişle hesaplaşmayı ve içsel bir çağrıya yanıt vermeyi anlatır.'],
+  dunya: ['Dünya', 'Dünya kartı tamamlanmayı, başarıyla kapanan bir döngüyü ve bütünlük duygusunu simgeler.'],
+};
+
+const MELEK: Record<string, string> = {
+  '000': '000 melek sayısı sonsuzluğu ve yeni bir başlangıcın eşiğini anlatır: evrenle birliğini hatırla, niyetini sıfırdan kur.',
+  '111': '111 melek sayısı düşüncelerinin hızla gerçeğe dönüştüğünü söyler: niyetine odaklan, yeni başlangıçlara cesaretle adım at.',
+  '222': '222 melek sayısı denge, sabır ve uyum çağrısıdır: ilişkilerinde ve işlerinde her şey doğru zamanda yerine oturuyor.',
+  '333': '333 melek sayısı rehberlerinin yanında olduğunu ve yaratıcılığını ifade etme zamanının geldiğini anlatır.',
+  '444': '444 melek sayısı korunduğunu ve sağlam temeller üzerinde yürüdüğünü söyler: emeğin karşılıksız kalmayacak.',
+  '555': '555 melek sayısı büyük bir değişimin kapıda olduğunu anlatır: eskiyi bırak, yeniye yer aç.',
+  '666': '666 melek sayısı dengeni yeniden kurma çağrısıdır: maddi kaygıları bırakıp kalbine ve sevdiklerine dön.',
+  '777': '777 melek sayısı ruhsal uyanışı ve doğru yolda olduğunu müjdeler: sezgine güven, öğrenmeye devam et.',
+  '888': '888 melek sayısı bolluğun ve emeğinin karşılığının yaklaştığını anlatır: bereket döngüsü seni buluyor.',
+  '999': '999 melek sayısı bir döngünün tamamlandığını söyler: kapanan kapılara teşekkür et, yeni bölüme hazırlan.',
+  '1010': '1010 melek sayısı kişisel gelişim ve ruhsal uyanış zamanını anlatır: kendine inan, olumlu düşünceyi sürdür.',
+  '1111': '1111 melek sayısı evrenin seni duyduğunu gösteren bir kapıdır: dileğini net tut, ikiz alev bağlarına açık ol.',
+  '1212': '1212 melek sayısı konfor alanından çıkıp hayallerine doğru büyümeni destekler: inancını koru.',
+  '1234': '1234 melek sayısı adım adım ilerlemeyi anlatır: işlerini sırasıyla yap, ilerleme zaten başladı.',
+  '1313': '1313 melek sayısı dönüşümün ve yaratıcı bir yenilenmenin habercisidir: değişimden korkma.',
+  '1515': '1515 melek sayısı hayatındaki değişimlerin seni özgürlüğe taşıdığını söyler: seçimlerine güven.',
+  '2121': '2121 melek sayısı iyimserliği ve yeni başlangıçlarda dengeyi anlatır: ilişkilerine emek ver.',
+  '2222': '2222 melek sayısı uyumun, barışın ve güçlü ortaklıkların sayısıdır: sabrın meyvesini almak üzeresin.',
+};
+
+const RUYA: Record<string, RuyaSeoSatiri> = Object.fromEntries(
+  RUYA_SATIRLARI.map(([slug, baslik, aciklama], sira) => {
+    const [tarih, yayin] = ruyaTarihleri(slug, sira);
+    return [slug, [baslik, aciklama, tarih, yayin] as const];
+  }),
+);
+
+export const SEO_TR: Readonly<SeoVerisi> = Object.freeze({ ruya: RUYA, tarot: TAROT, melek: MELEK });

@@ -1,0 +1,81 @@
+// The bottom tab bar of the client application, with the explore sheet beside it.
+import { router, usePathname } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '../../platform/tema';
+import { useKabukDili } from './kabukDili';
+import { LumoraPaneli } from './LumoraPaneli';
+import { SEKMELER, etkinSekme, sekmeGizliMi, type Sekme } from './sekmeler';
+import { SekmeSimgesi } from './SekmeSimgesi';
+
+const SOLUK_ALTIN = 'rgba(217,172,92,0.16)';
+
+export function NativeSekmeCubugu() {
+  const yol = usePathname() || '/';
+  const dil = useKabukDili();
+  const { colors } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const [panelAcik, setPanelAcik] = useState(false);
+
+  if (sekmeGizliMi(yol)) return null;
+  const etkin = panelAcik ? 'lumora' : etkinSekme(yol, dil);
+
+  const bas = (sekme: Sekme) => {
+    if (!sekme.rota) {
+      setPanelAcik(true);
+      return;
+    }
+    const hedef = sekme.rota[dil];
+    if (hedef === yol) return;
+    try {
+      router.navigate(hedef as never);
+    } catch {
+      // navigation is best effort
+    }
+  };
+
+  return (
+    <>
+      <View
+        testID="sekme-cubugu"
+        role="tablist"
+        style={[stiller.cubuk, { backgroundColor: colors.surface, borderTopColor: colors.border, paddingBottom: Math.max(bottom, 6) }]}
+      >
+        {SEKMELER.map((sekme) => {
+          const secili = sekme.kod === etkin;
+          const renk = secili ? colors.gold : colors.textMuted;
+          const etiket = sekme.etiket[dil];
+          return (
+            <Pressable
+              key={sekme.kod}
+              testID={`sekme-${sekme.kod}`}
+              role="tab"
+              aria-selected={secili}
+              aria-label={etiket}
+              onPress={() => bas(sekme)}
+              style={stiller.sekme}
+            >
+              <View style={[stiller.hap, secili && { backgroundColor: SOLUK_ALTIN }]}>
+                <SekmeSimgesi kod={sekme.kod} renk={renk} />
+              </View>
+              <Text numberOfLines={1} maxFontSizeMultiplier={1.05} style={[stiller.etiket, { color: renk }, secili && stiller.kalin]}>
+                {etiket}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <LumoraPaneli acik={panelAcik} kapat={() => setPanelAcik(false)} dil={dil} />
+    </>
+  );
+}
+
+const stiller = StyleSheet.create({
+  cubuk: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 4 },
+  sekme: { flex: 1, minHeight: 50, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  hap: { borderRadius: 999, paddingHorizontal: 14, paddingVertical: 3 },
+  etiket: { fontSize: 11 },
+  kalin: { fontWeight: '700' },
+});
