@@ -21,6 +21,8 @@ adim "web export: web edition"
 EXPO_PUBLIC_ZV_SURUM=web npx expo export --platform web --output-dir dist-web --clear
 adim "every exported page has a title"
 npx tsx scripts/sayfa-basliklari.ts dist-danisan dist-web
+adim "no page loads the planetary series up front"
+npx tsx scripts/paket-boyutu.ts dist-danisan dist-web
 adim "browser tests (Debian's chromium)"
 bash scripts/chromium.sh
 npx tsx --test e2e/*.test.ts

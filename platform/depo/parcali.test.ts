@@ -33,7 +33,7 @@ describe('secure-store wrapper', () => {
     await expect(depo.oku('ls.uzun')).resolves.toBe(deger);
   });
 
-  test('rewriting or deleting a split value leaves no stray pieces', async () => {
+  test('rewriting or deleting a split value leaves no stray chunks', async () => {
     const { ham, depo } = kur();
     await depo.yaz('k', 'a'.repeat(9000));
     await depo.yaz('k', 'b'.repeat(5000));

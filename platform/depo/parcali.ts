@@ -21,7 +21,7 @@ export function utf8Uzunlugu(metin: string): number {
   return n;
 }
 
-/** Splits at character boundaries into pieces of at most `sinir` UTF-8 bytes. */
+/** Splits at character boundaries into chunks of at most `sinir` UTF-8 bytes. */
 export function parcala(metin: string, sinir = OGE_SINIRI_BAYT): string[] {
   const parcalar: string[] = [];
   let parca = '';

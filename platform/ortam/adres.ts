@@ -1,4 +1,4 @@
-// URL pieces read by hand: the phone's URL polyfill does not implement `hostname`.
+// URLs taken apart by hand: the phone's URL polyfill does not implement `hostname`.
 
 const HOSTLU_ADRES = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)(.*)$/is;
 

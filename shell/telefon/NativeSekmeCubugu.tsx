@@ -1,6 +1,6 @@
 // The bottom tab bar of the client application, with the explore sheet beside it.
 import { router, usePathname } from 'expo-router';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ export function NativeSekmeCubugu() {
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const [panelAcik, setPanelAcik] = useState(false);
+  const paneliKapat = useCallback(() => setPanelAcik(false), []);
 
   if (sekmeGizliMi(yol)) return null;
   const etkin = panelAcik ? 'lumora' : etkinSekme(yol, dil);
@@ -67,7 +68,7 @@ export function NativeSekmeCubugu() {
           );
         })}
       </View>
-      <LumoraPaneli acik={panelAcik} kapat={() => setPanelAcik(false)} dil={dil} />
+      <LumoraPaneli acik={panelAcik} kapat={paneliKapat} dil={dil} />
     </>
   );
 }
