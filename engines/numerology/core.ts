@@ -101,6 +101,8 @@ export function reduceNumber(n: number): number {
 
 /** Digit sums down to one digit, masters included (11 gives 2); 0 and negatives unchanged. */
 export function forceSingle(n: number): number {
+  // Infinity never shrinks under digit sums and would loop forever
+  if (typeof n !== 'number' || !Number.isFinite(n)) return 0;
   let x = n;
   while (x > 9) x = rakamToplami(x);
   return x;
@@ -109,6 +111,7 @@ export function forceSingle(n: number): number {
 /** The raw/reduced notation: 34/7, or the reduced number alone for masters and raw sums of one digit. */
 export function compoundForm(ham: number, indirgenmis: number): string {
   if (MASTER_NUMBERS.has(indirgenmis)) return String(indirgenmis);
+  if (typeof ham !== 'number' || !Number.isFinite(ham)) return String(indirgenmis);
   let h = ham;
   while (h > 99) h = rakamToplami(h);
   return h > 9 ? `${h}/${indirgenmis}` : String(indirgenmis);

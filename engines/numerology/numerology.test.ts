@@ -82,6 +82,8 @@ describe('reductions', () => {
     [1999, 1],
     [0, 0],
     [-5, -5],
+    [Infinity, 0],
+    [Number.NaN, 0],
   ])('forceSingle(%p) = %p', (n, beklenen) => {
     expect(forceSingle(n)).toBe(beklenen);
   });
@@ -92,6 +94,7 @@ describe('reductions', () => {
     [123, 6, '6'],
     [389, 2, '20/2'],
     [9, 9, '9'],
+    [Infinity, 7, '7'],
   ])('compoundForm(%p, %p) = %p', (ham, indirgenmis, beklenen) => {
     expect(compoundForm(ham, indirgenmis)).toBe(beklenen);
   });

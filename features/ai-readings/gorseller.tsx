@@ -1,5 +1,5 @@
 // Card pictures of the AI tools and of the explore sheet's free tools, drawn as small vector emblems.
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import type { AiAracKodu } from './araclar';
 
@@ -71,12 +71,10 @@ export function KartResmi({ gorsel, boyut = 56 }: { gorsel: KartGorseli; boyut?:
   const kimlik = `kart-${gorsel.anahtar}`;
   return (
     <Svg width={boyut} height={boyut} viewBox="0 0 48 48" aria-hidden>
-      <Defs>
-        <LinearGradient id={kimlik} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={gorsel.renkler[0]} />
-          <Stop offset="1" stopColor={gorsel.renkler[1]} />
-        </LinearGradient>
-      </Defs>
+      <LinearGradient id={kimlik} x1="0" y1="0" x2="1" y2="1">
+        <Stop offset="0" stopColor={gorsel.renkler[0]} />
+        <Stop offset="1" stopColor={gorsel.renkler[1]} />
+      </LinearGradient>
       <Rect x="0" y="0" width="48" height="48" rx="12" fill={`url(#${kimlik})`} />
       {gorsel.cizgiler.map((d) => (
         <Path key={d} d={d} stroke="#fff7e8" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />

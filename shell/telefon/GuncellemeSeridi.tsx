@@ -19,7 +19,7 @@ export function GuncellemeSeridi() {
     let canli = true;
     const denetle = () => {
       const simdi = Date.now();
-      if (sonDenetim.current && simdi - sonDenetim.current < DENETIM_ARALIGI_MS) return;
+      if (simdi - sonDenetim.current < DENETIM_ARALIGI_MS) return;
       // the time is taken first, so a failed check also waits its turn
       sonDenetim.current = simdi;
       void guncellemeyiIndir().then((yeni) => {

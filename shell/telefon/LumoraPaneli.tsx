@@ -1,6 +1,6 @@
 // The explore sheet: every AI reading and five free tools, sliding up over the page.
 import { router } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,7 +34,7 @@ type Kart = { anahtar: string; gorsel: KartGorseli; ad: string; aciklama: string
 export function LumoraPaneli({ acik, kapat, dil }: { acik: boolean; kapat: () => void; dil: DilKodu }) {
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
-  const kayma = useRef(new Animated.Value(ACILIS_MESAFESI)).current;
+  const [kayma] = useState(() => new Animated.Value(ACILIS_MESAFESI));
 
   useEffect(() => {
     if (!acik) return;

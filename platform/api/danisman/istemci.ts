@@ -1,13 +1,15 @@
 // The advisor/seller session: its token, display name, device id and team code, and its one request function.
 import { ApiHatasi, getApiDil, resolveApiBase, yanitiCoz } from '../istek';
 import { rastgeleBaytlar } from '../../rastgele';
+import { GECERSIZ_YOL_PARCASI, yolParcasi } from '../yol';
+
+export { GECERSIZ_YOL_PARCASI, yolParcasi };
 import { yerelOku, yerelYaz } from '../../ortam';
 
 export const DANISMAN_TOKEN_ANAHTARI = 'numeroloji_account_token';
 export const DANISMAN_AD_ANAHTARI = 'zv_danisman_ad';
 export const DANISMAN_CIHAZ_ANAHTARI = 'zv_danisman_cihaz';
 export const EKIP_DAVET_ANAHTARI = 'zv_ekip_davet';
-export const GECERSIZ_YOL_PARCASI = 'GECERSIZ_YOL_PARCASI';
 
 function lsOku(anahtar: string): string | null {
   return yerelOku(anahtar);
@@ -116,14 +118,6 @@ export function danismanOturumBittiMi(hata: unknown): boolean {
   return hata.status === 403 && !hata.code;
 }
 
-/** One path segment from a caller's id; "", "." and ".." are refused because the URL parser would collapse them. */
-export function yolParcasi(deger: string | number): string {
-  const parca = encodeURIComponent(String(deger ?? ''));
-  if (parca === '' || parca === '.' || parca === '..') {
-    throw new ApiHatasi(`Geçersiz yol parçası: "${String(deger)}"`, { code: GECERSIZ_YOL_PARCASI });
-  }
-  return parca;
-}
 
 export type SorguDegeri = string | number | boolean | null | undefined;
 

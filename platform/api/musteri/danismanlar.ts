@@ -16,7 +16,7 @@ export function getDanismanlar(dil?: string): Promise<{ rows: DanismanKaydi[] }>
   return getIstek(`/api/lumora/danismanlar${sorgu([['dil', dil || null]])}`);
 }
 
-export function getDanismanProfile(profilId: Kimlik, dil?: string): Promise<{ profile: DanismanKaydi }> {
+export async function getDanismanProfile(profilId: Kimlik, dil?: string): Promise<{ profile: DanismanKaydi }> {
   return getIstek(`/api/lumora/danismanlar/${yolParcasi(profilId)}${sorgu([['dil', dil || null]])}`);
 }
 
@@ -41,7 +41,13 @@ function beaconGonder(yol: string, govde: object): void {
     const url = resolveApiBase() + yol;
     const gezgin = (typeof navigator === 'undefined' ? undefined : navigator) as BeaconGezgini | undefined;
     // a text body goes out as text/plain
-    if (typeof gezgin?.sendBeacon === 'function' && gezgin.sendBeacon(url, metin)) return;
+    if (typeof gezgin?.sendBeacon === 'function') {
+      try {
+        if (gezgin.sendBeacon(url, metin)) return;
+      } catch {
+        // a refusing sender leaves the plain POST
+      }
+    }
     fetch(url, { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: metin, keepalive: true }).catch(
       () => undefined,
     );

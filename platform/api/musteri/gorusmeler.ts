@@ -15,7 +15,7 @@ function gorusmeYolu(id: Kimlik, ek = ''): string {
 
 export type GorusmeTuru = 'video' | 'sesli' | 'yazili' | (string & {});
 
-export function requestGorusme(
+export async function requestGorusme(
   danismanProfilId: Kimlik,
   tur: GorusmeTuru = 'video',
   konu?: string,
@@ -25,67 +25,67 @@ export function requestGorusme(
   return postIstek(KOK, { danismanProfilId, tur, konu, sureDk, telefon, kaynak: getKaynak() });
 }
 
-export function odeyerekTalepBaslat(kayit: Kayit): Promise<Kayit> {
+export async function odeyerekTalepBaslat(kayit: Kayit): Promise<Kayit> {
   return postIstek(`${KOK}/odeyerek-talep`, kayit);
 }
 
 /** `durum` "odeme-bekliyor" while the payment is pending. */
-export function bekleyenTalepDurumu(
+export async function bekleyenTalepDurumu(
   talepId: Kimlik,
 ): Promise<{ durum: string; gorusme_id?: Kimlik | null; secim?: unknown; hata?: string | null }> {
   return getIstek(`${KOK}/bekleyen/${yolParcasi(talepId)}`);
 }
 
-export function getGorusme(id: Kimlik): Promise<GorusmeKaydi> {
+export async function getGorusme(id: Kimlik): Promise<GorusmeKaydi> {
   return getIstek(gorusmeYolu(id));
 }
 
-export function gorusmeyiIptalEt(id: Kimlik): Promise<Kayit> {
+export async function gorusmeyiIptalEt(id: Kimlik): Promise<Kayit> {
   return postIstek(gorusmeYolu(id, '/iptal'));
 }
 
-export function musaitlikBildir(id: Kimlik, saat: string): Promise<Kayit> {
+export async function musaitlikBildir(id: Kimlik, saat: string): Promise<Kayit> {
   return postIstek(gorusmeYolu(id, '/musaitlik-bildir'), { saat });
 }
 
-export function teklifiYanitla(id: Kimlik, kabul: boolean): Promise<Kayit> {
+export async function teklifiYanitla(id: Kimlik, kabul: boolean): Promise<Kayit> {
   return postIstek(gorusmeYolu(id, '/teklifi-yanitla'), { kabul });
 }
 
-export function getGorusmeToken(id: Kimlik): Promise<{ url: string; token: string }> {
+export async function getGorusmeToken(id: Kimlik): Promise<{ url: string; token: string }> {
   return postIstek(gorusmeYolu(id, '/token'));
 }
 
-export function endGorusme(id: Kimlik): Promise<{ baslamadan?: boolean }> {
+export async function endGorusme(id: Kimlik): Promise<{ baslamadan?: boolean }> {
   return postIstek(gorusmeYolu(id, '/bitir'));
 }
 
-export function gorusmeKesintisi(id: Kimlik, durum: 'basladi' | 'bitti'): Promise<Kayit> {
+export async function gorusmeKesintisi(id: Kimlik, durum: 'basladi' | 'bitti'): Promise<Kayit> {
   return postIstek(gorusmeYolu(id, '/kesinti'), { durum });
 }
 
-export function kesintiIadesiAl(
+export async function kesintiIadesiAl(
   id: Kimlik,
 ): Promise<{ tutar_try: number; para_birimi: string; planlanan_bitis_at: string | null }> {
   return postIstek(gorusmeYolu(id, '/kesinti-iade'));
 }
 
-export function kesintiyleBitir(id: Kimlik): Promise<{ iade?: unknown }> {
+export async function kesintiyleBitir(id: Kimlik): Promise<{ iade?: unknown }> {
   return postIstek(gorusmeYolu(id, '/kesinti-bitir'));
 }
 
-export function getUzatmaTeklifi(id: Kimlik, dakika: number): Promise<Kayit> {
+export async function getUzatmaTeklifi(id: Kimlik, dakika: number): Promise<Kayit> {
   return getIstek(gorusmeYolu(id, `/uzatma-teklifi${sorgu([['dakika', dakika]])}`));
 }
 
-export function uzatGorusme(
+export async function uzatGorusme(
   id: Kimlik,
   dakika: number,
 ): Promise<{ dakika: number; tutar_try: number; para_birimi: string; planlanan_bitis_at: string }> {
   return postIstek(gorusmeYolu(id, '/uzat'), { dakika });
 }
 
-export function rateGorusme(id: Kimlik, puan: number, yorum: string): Promise<Kayit> {
+export async function rateGorusme(id: Kimlik, puan: number, yorum: string): Promise<Kayit> {
   return postIstek(gorusmeYolu(id, '/yorum'), { puan, yorum });
 }
 
@@ -97,18 +97,18 @@ export type GorusmeMesajlari = {
   telafi_eklenen_sn?: number | null;
 };
 
-export function getGorusmeMesajlari(id: Kimlik): Promise<GorusmeMesajlari> {
+export async function getGorusmeMesajlari(id: Kimlik): Promise<GorusmeMesajlari> {
   return getIstek(gorusmeYolu(id, '/mesajlar'));
 }
 
-export function sendGorusmeMesaj(id: Kimlik, mesaj: string): Promise<Kayit> {
+export async function sendGorusmeMesaj(id: Kimlik, mesaj: string): Promise<Kayit> {
   return postIstek(gorusmeYolu(id, '/mesajlar'), { mesaj });
 }
 
-export function sendGorusmeFotoMesaj(id: Kimlik, fotoBase64: string, fotoMediaType: string): Promise<Kayit> {
+export async function sendGorusmeFotoMesaj(id: Kimlik, fotoBase64: string, fotoMediaType: string): Promise<Kayit> {
   return postIstek(gorusmeYolu(id, '/mesajlar'), { fotoBase64, fotoMediaType });
 }
 
-export function mesajTepkisi(id: Kimlik, mesajId: Kimlik, emoji: string): Promise<Kayit> {
+export async function mesajTepkisi(id: Kimlik, mesajId: Kimlik, emoji: string): Promise<Kayit> {
   return postIstek(gorusmeYolu(id, `/mesajlar/${yolParcasi(mesajId)}/tepki`), { emoji });
 }

@@ -5,11 +5,11 @@ import { getIstek, postIstek, sorgu, yolParcasi } from './yol';
 
 type Siparis = Record<string, unknown>;
 
-export function magazaUrunler(): Promise<{ rows: MagazaUrunu[]; kargo_try: number; uretim_suresi_gun: number }> {
+export async function magazaUrunler(): Promise<{ rows: MagazaUrunu[]; kargo_try: number; uretim_suresi_gun: number }> {
   return getIstek('/api/magaza/urunler');
 }
 
-export function magazaUrun(
+export async function magazaUrun(
   slug: string,
   dil = 'tr',
 ): Promise<{ urun: MagazaUrunu; kargo_try: number; uretim_suresi_gun: number }> {
@@ -17,11 +17,11 @@ export function magazaUrun(
 }
 
 /** `tekrar` is true when the same order (same idempotency key) was sent before. */
-export function magazaSiparisOlustur(talep: SiparisTalebi): Promise<{ siparis: Siparis; tekrar?: boolean }> {
+export async function magazaSiparisOlustur(talep: SiparisTalebi): Promise<{ siparis: Siparis; tekrar?: boolean }> {
   return postIstek('/api/magaza/siparis', { ...talep, kaynak: getKaynak() });
 }
 
-export function magazaSiparisSorgula(
+export async function magazaSiparisSorgula(
   siparisNo: string,
   email: string,
 ): Promise<{ siparis: Siparis; bankalar: unknown[]; whatsapp: string; uretim_suresi_gun: number }> {
@@ -38,16 +38,16 @@ export type OdemeBildirimi = {
   mediaType?: string;
 };
 
-export function magazaOdemeBildir(siparisNo: string, kayit: OdemeBildirimi): Promise<{ siparis: Siparis }> {
+export async function magazaOdemeBildir(siparisNo: string, kayit: OdemeBildirimi): Promise<{ siparis: Siparis }> {
   return postIstek(`/api/magaza/siparis/${yolParcasi(siparisNo)}/odeme-bildir`, kayit);
 }
 
 /** Failure codes: "kendi_urunu" (own product), "bakiye_yetersiz" (balance too low). */
-export function magazaBakiyeIleOde(siparisNo: string): Promise<{ siparis: Siparis; bakiye_try: number }> {
+export async function magazaBakiyeIleOde(siparisNo: string): Promise<{ siparis: Siparis; bakiye_try: number }> {
   return postIstek(`/api/magaza/siparis/${yolParcasi(siparisNo)}/bakiye-ile-ode`);
 }
 
-export function magazaKartIleOde(
+export async function magazaKartIleOde(
   siparisNo: string,
   email: string,
   donus: string,
@@ -55,6 +55,6 @@ export function magazaKartIleOde(
   return postIstek(`/api/magaza/siparis/${yolParcasi(siparisNo)}/kart-ile-ode`, { email, donus });
 }
 
-export function magazaHesabimSiparisler(): Promise<{ rows: Siparis[] }> {
+export async function magazaHesabimSiparisler(): Promise<{ rows: Siparis[] }> {
   return getIstek('/api/magaza/hesabim/siparisler');
 }

@@ -195,14 +195,15 @@ const ISTEKLER: Satir[] = [
 ];
 
 describe('every operation sends its request through the customer client', () => {
-  test.each(ISTEKLER)('%s', async (_ad, cagir, method, yol, govde) => {
+  // a row without a body gets null, so that every row has the same length
+  test.each(ISTEKLER.map(([ad, cagir, method, yol, govde]) => [ad, cagir, method, yol, govde ?? null] as const))('%s', async (_ad, cagir, method, yol, govde) => {
     const f = fetchKur();
     await expect(cagir()).resolves.toEqual(YANIT);
     const c = tekCagri(f);
     expect(c.url).toBe(API_BASE + yol);
     expect(c.method ?? 'GET').toBe(method);
     expect(c.headers).toEqual({ 'Content-Type': 'application/json', 'Accept-Language': 'tr', Authorization: 'Bearer tok-1' });
-    expect(govdeOf(c)).toEqual(govde);
+    expect(govdeOf(c)).toEqual(govde ?? undefined);
   });
 
   test('a refusal reaches the caller with its code', async () => {
@@ -367,10 +368,16 @@ describe('ids in request paths', () => {
 
 describe('beacons', () => {
   type Gezgin = { sendBeacon?: unknown };
+  // the android project has no navigator: lend it one for these tests
+  const odunc = typeof globalThis.navigator === 'undefined';
+  if (odunc) Object.defineProperty(globalThis, 'navigator', { configurable: true, value: {} });
   const gezgin = globalThis.navigator as unknown as Gezgin;
   const onceki = gezgin.sendBeacon;
   afterEach(() => {
     gezgin.sendBeacon = onceki;
+  });
+  afterAll(() => {
+    if (odunc) delete (globalThis as { navigator?: unknown }).navigator;
   });
 
   test('a beacon sender that accepts the body is all that is used', () => {

@@ -121,7 +121,7 @@ export function lumoraKartBakiyeYukle(
 }
 
 /** `durum` "basladi" means still running; anything but "basarili"/"basarisiz" needs a manual check. */
-export function kartOdemeSonucu(odemeId: string | number): Promise<{ durum: string; [alan: string]: unknown }> {
+export async function kartOdemeSonucu(odemeId: string | number): Promise<{ durum: string; [alan: string]: unknown }> {
   return getIstek(`/api/odeme/kart/${yolParcasi(odemeId)}`);
 }
 

@@ -6,11 +6,11 @@ type Kimlik = string | number;
 
 export type QuizGirdisi = { fullName: string; birthDate: string; focus?: string; gender?: string };
 
-export function submitQuiz(kayit: QuizGirdisi): Promise<{ id: Kimlik }> {
+export async function submitQuiz(kayit: QuizGirdisi): Promise<{ id: Kimlik }> {
   return postIstek('/api/lumora/quiz', kayit);
 }
 
-export function getQuizResult(id: Kimlik): Promise<Kayit & { full_name: string; birth_date: string }> {
+export async function getQuizResult(id: Kimlik): Promise<Kayit & { full_name: string; birth_date: string }> {
   return getIstek(`/api/lumora/quiz/${yolParcasi(id)}`);
 }
 
@@ -22,7 +22,7 @@ export type RaporPaketi = Kayit & {
   price_usd: number;
 };
 
-export function getPackages(): Promise<{ rows: RaporPaketi[] }> {
+export async function getPackages(): Promise<{ rows: RaporPaketi[] }> {
   return getIstek('/api/lumora/packages');
 }
 
@@ -35,24 +35,24 @@ export type SatinAlimGirdisi = {
   yasalOnay: boolean;
 };
 
-export function createPurchase(kayit: SatinAlimGirdisi): Promise<Kayit & { id: Kimlik }> {
+export async function createPurchase(kayit: SatinAlimGirdisi): Promise<Kayit & { id: Kimlik }> {
   return postIstek('/api/lumora/purchase', kayit);
 }
 
-export function getPurchase(id: Kimlik): Promise<Kayit & { id: Kimlik; status: string; quiz_id: Kimlik }> {
+export async function getPurchase(id: Kimlik): Promise<Kayit & { id: Kimlik; status: string; quiz_id: Kimlik }> {
   return getIstek(`/api/lumora/purchase/${yolParcasi(id)}`);
 }
 
-export function enRaporSatinAl(kayit: Kayit): Promise<Kayit> {
+export async function enRaporSatinAl(kayit: Kayit): Promise<Kayit> {
   return postIstek('/api/lumora/en-rapor/satin-al', kayit);
 }
 
 /** Callers poll until `durum` is "odendi" or "iade". */
-export function getEnRapor(siparisId: Kimlik, k: string): Promise<Kayit & { durum: string }> {
+export async function getEnRapor(siparisId: Kimlik, k: string): Promise<Kayit & { durum: string }> {
   return getIstek(`/api/lumora/en-rapor/${yolParcasi(siparisId)}${sorgu([['k', k]])}`);
 }
 
-export function getDogumHaritasiHak(): Promise<Kayit> {
+export async function getDogumHaritasiHak(): Promise<Kayit> {
   return getIstek('/api/lumora/dogum-haritasi/hak');
 }
 
@@ -64,6 +64,6 @@ export type DogumHaritasiErisimGirdisi = {
   bakiyeIleOde?: boolean;
 };
 
-export function dogumHaritasiErisimIste(kayit: DogumHaritasiErisimGirdisi): Promise<Kayit> {
+export async function dogumHaritasiErisimIste(kayit: DogumHaritasiErisimGirdisi): Promise<Kayit> {
   return postIstek('/api/lumora/dogum-haritasi/erisim', kayit);
 }

@@ -10,7 +10,7 @@ export type FalTuru = 'el' | 'kahve' | 'aura' | 'yuz';
 export type RuyaBaglami = { fullName?: string; lifePath?: number; destiny?: number };
 
 // the payment flow's extra fields come last, so they replace a named field of the same name
-export function analyzeFal(
+export async function analyzeFal(
   type: FalTuru,
   imageBase64: string,
   mediaType: string,
@@ -20,42 +20,42 @@ export function analyzeFal(
   return postIstek('/api/lumora/fal/analyze', { type, imageBase64, mediaType, yurtdisiRiza, ...ek });
 }
 
-export function interpretDream(dreamText: string, context?: RuyaBaglami, ek: AiOdemeEki = {}): Promise<AiYorumSonucu> {
+export async function interpretDream(dreamText: string, context?: RuyaBaglami, ek: AiOdemeEki = {}): Promise<AiYorumSonucu> {
   return postIstek('/api/lumora/dream/interpret', { dreamText, context, ...ek });
 }
 
-export function cekTarot(soru?: string, kartSayisi: 1 | 3 = 3, ek: AiOdemeEki = {}): Promise<AiYorumSonucu> {
+export async function cekTarot(soru?: string, kartSayisi: 1 | 3 = 3, ek: AiOdemeEki = {}): Promise<AiYorumSonucu> {
   return postIstek('/api/lumora/tarot/cek', { soru, kartSayisi, ...ek });
 }
 
-export function getFalHistory(): Promise<Kayit> {
+export async function getFalHistory(): Promise<Kayit> {
   return getIstek('/api/lumora/fal/history');
 }
 
-export function getDreamHistory(): Promise<Kayit> {
+export async function getDreamHistory(): Promise<Kayit> {
   return getIstek('/api/lumora/dream/history');
 }
 
-export function getTarotHistory(): Promise<Kayit> {
+export async function getTarotHistory(): Promise<Kayit> {
   return getIstek('/api/lumora/tarot/history');
 }
 
-export function createChatSession(context: unknown): Promise<{ id: Kimlik }> {
+export async function createChatSession(context: unknown): Promise<{ id: Kimlik }> {
   return postIstek('/api/lumora/chat/sessions', { context });
 }
 
-export function getChatSessions(): Promise<{ rows: Kayit[] }> {
+export async function getChatSessions(): Promise<{ rows: Kayit[] }> {
   return getIstek('/api/lumora/chat/sessions');
 }
 
-export function getChatMessages(sohbetId: Kimlik): Promise<{ rows: Kayit[] }> {
+export async function getChatMessages(sohbetId: Kimlik): Promise<{ rows: Kayit[] }> {
   return getIstek(`/api/lumora/chat/sessions/${yolParcasi(sohbetId)}/messages`);
 }
 
-export function sendChatMessage(sohbetId: Kimlik, content: string, ek: AiOdemeEki = {}): Promise<Kayit> {
+export async function sendChatMessage(sohbetId: Kimlik, content: string, ek: AiOdemeEki = {}): Promise<Kayit> {
   return postIstek(`/api/lumora/chat/sessions/${yolParcasi(sohbetId)}/messages`, { content, ...ek });
 }
 
-export function chatPaketAl(kayit: Kayit): Promise<Kayit> {
+export async function chatPaketAl(kayit: Kayit): Promise<Kayit> {
   return postIstek('/api/lumora/chat/paket', kayit);
 }

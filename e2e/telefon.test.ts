@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { sayfaAc, siteAc, tarayiciAc } from './ortak';
+
+let tarayici: Browser;
+let site: Awaited<ReturnType<typeof siteAc>>;
+before(async () => {
+  tarayici = await tarayiciAc();
+  site = await siteAc('danisan');
+});
+after(async () => {
+  await site?.kapat();
+  await tarayici?.close();
+});
+
+// Turkish as the chosen language: the shell then follows the path, whatever the machine's locale.
+async function turkceAc(): Promise<Awaited<ReturnType<typeof sayfaAc>>> {
+  const acilan = await sayfaAc(tarayici, { telefon: true, api: () => undefined });
+  await acilan.sayfa.addInitScript(() => {
+    window.localStorage.setItem('zv_dil', 'tr');
+    document.cookie = 'zv_dil=tr; path=/';
+  });
+  return acilan;
+}
+
+async function etkinSekme(sayfa: Page): Promise<string | null> {
+  const secili = sayfa.locator('[role="tab"][aria-selected="true"]');
+  await secili.first().waitFor();
+  assert.equal(await secili.count(), 1);
+  return secili.getAttribute('data-testid');
+}
+
+describe('phone shell in the client edition', () => {
+  const yollar: [string, string][] = [
+    ['/', 'sekme-ana'],
+    ['/paketler', 'sekme-raporlar'],
+    ['/basla', 'sekme-lumora'],
+    ['/burc-uyumu', 'sekme-lumora'],
+    ['/gorusme', 'sekme-danismanlar'],
+    ['/en/numerology-report', 'sekme-raporlar'],
+  ];
+  for (const [yol, sekme] of yollar) {
+    test(`on ${yol} the active tab is ${sekme}`, async () => {
+      const { sayfa, baglam, hatalar } = await turkceAc();
+      await sayfa.goto(site.adres + yol);
+      assert.equal(await etkinSekme(sayfa), sekme);
+      assert.deepEqual(hatalar, []);
+      await baglam.close();
+    });
+  }
+
+  test('each tab leads to its page and becomes active; the explore tab opens and closes the sheet', async () => {
+    const { sayfa, baglam, hatalar } = await turkceAc();
+    await sayfa.goto(`${site.adres}/burc-uyumu`);
+    await sayfa.getByTestId('sekme-cubugu').waitFor();
+    const gecisler: [string, string][] = [
+      ['sekme-danismanlar', '/danismanlar'],
+      ['sekme-raporlar', '/raporlar'],
+      ['sekme-hesabim', '/hesabim'],
+      ['sekme-ana', '/'],
+    ];
+    for (const [sekme, yol] of gecisler) {
+      await sayfa.getByTestId(sekme).click();
+      await sayfa.waitForURL((u) => u.pathname === yol);
+      await sayfa.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true', sekme);
+      assert.equal(await etkinSekme(sayfa), sekme);
+    }
+
+    await sayfa.getByTestId('sekme-lumora').click();
+    const panel = sayfa.getByTestId('lumora-paneli');
+    await panel.waitFor();
+    await sayfa.getByRole('heading', { level: 2, name: 'Ücretsiz dene' }).waitFor();
+    assert.ok(await sayfa.getByRole('link', { name: 'Kahve Falı' }).isVisible());
+    assert.equal(await sayfa.getByText('BURÇ VE NUMEROLOJI', { exact: true }).count(), 0);
+    assert.ok(await sayfa.getByText('BURÇ VE NUMEROLOJİ', { exact: true }).isVisible());
+    assert.equal(await etkinSekme(sayfa), 'sekme-lumora');
+    mkdirSync('e2e/screenshots', { recursive: true });
+    await sayfa.waitForTimeout(300);
+    await sayfa.screenshot({ path: 'e2e/screenshots/telefon-kesfet.png' });
+
+    await sayfa.getByTestId('lumora-kapat').click();
+    await panel.waitFor({ state: 'detached' });
+    assert.equal(new URL(sayfa.url()).pathname, '/');
+    assert.equal(await etkinSekme(sayfa), 'sekme-ana');
+
+    // the backdrop closes it too; a card closes it and opens its page
+    await sayfa.getByTestId('sekme-lumora').click();
+    await panel.waitFor();
+    await sayfa.getByTestId('lumora-arka-plan').click({ position: { x: 20, y: 20 } });
+    await panel.waitFor({ state: 'detached' });
+    await sayfa.getByTestId('sekme-lumora').click();
+    await sayfa.getByRole('link', { name: 'Ücretsiz Numeroloji' }).click();
+    await sayfa.waitForURL((u) => u.pathname === '/basla');
+    assert.equal(await sayfa.getByTestId('lumora-paneli').count(), 0);
+    assert.equal(await etkinSekme(sayfa), 'sekme-lumora');
+
+    await sayfa.screenshot({ path: 'e2e/screenshots/telefon-basla.png' });
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+
+  test('a running consultation hides the bar; the not-found page shows under the shell', async () => {
+    const { sayfa, baglam } = await turkceAc();
+    await sayfa.goto(`${site.adres}/gorusme/42`);
+    await sayfa.getByTestId('sayfa-bulunamadi').waitFor();
+    assert.equal(await sayfa.getByTestId('sekme-cubugu').count(), 0);
+    await sayfa.goto(`${site.adres}/paketler`);
+    await sayfa.getByTestId('sayfa-bulunamadi').waitFor();
+    assert.ok(await sayfa.getByTestId('sekme-cubugu').isVisible());
+    await baglam.close();
+  });
+});

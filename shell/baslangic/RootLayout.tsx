@@ -1,0 +1,62 @@
+// The root layout: theme and consultation manager around the per-run signals, header, page stack and phone shell.
+import { NativeKabuk } from './NativeKabuk';
+import { Stack, usePathname, useSegments } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+
+import { GorusmeManagerProvider } from '../../features/consultations/GorusmeManager';
+import { getActiveApiMode } from '../../platform/api/istek';
+import { handoffIsleLumora } from '../../platform/handoff';
+import { ThemeProvider, useTheme } from '../../platform/tema';
+import { AiZiyaretSayaci } from './AiZiyaretSayaci';
+import { BaslikYuvasi } from './BaslikYuvasi';
+import { DilOneriSeridi } from './DilOneriSeridi';
+import { GelistiriciApiAnahtari, type ApiModuKaydi } from './GelistiriciApiAnahtari';
+import { NativeUstBosluk } from './NativeUstBosluk';
+import { ReklamYuvasi } from './ReklamYuvasi';
+import { DanisanVarlikSinyali, DanismanVarlikSinyali } from './VarlikSinyalleri';
+
+export function RootLayoutInner() {
+  const yol = usePathname() || '/';
+  const segmentler = useSegments() as string[];
+  const { colors } = useTheme();
+  const [yuklendi, setYuklendi] = useState(false);
+  const [apiModu, setApiModu] = useState<ApiModuKaydi | null>(null);
+
+  useEffect(() => {
+    // after the first render: the exported page and its hydration must agree
+    /* eslint-disable react-hooks/set-state-in-effect */
+    setYuklendi(true);
+    try {
+      setApiModu(getActiveApiMode());
+    } catch {
+      // no mode, no switch
+    }
+    /* eslint-enable react-hooks/set-state-in-effect */
+    handoffIsleLumora().catch(() => {});
+  }, []);
+
+  return (
+    <GorusmeManagerProvider>
+      <AiZiyaretSayaci host="lumora" />
+      <ReklamYuvasi />
+      <DilOneriSeridi />
+      <DanismanVarlikSinyali />
+      <DanisanVarlikSinyali />
+      <StatusBar style="auto" />
+      <NativeUstBosluk />
+      <BaslikYuvasi yol={yol} bulunamadiMi={segmentler.includes('+not-found')} yuklendi={yuklendi} />
+      <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.bg, overflow: 'hidden' } }} />
+      <NativeKabuk />
+      <GelistiriciApiAnahtari mod={apiModu} />
+    </GorusmeManagerProvider>
+  );
+}
+
+export function RootLayout() {
+  return (
+    <ThemeProvider>
+      <RootLayoutInner />
+    </ThemeProvider>
+  );
+}
