@@ -54,7 +54,7 @@ describe('phone shell in the client edition', () => {
 
   test('each tab leads to its page and becomes active; the explore tab opens and closes the sheet', async () => {
     const { sayfa, baglam, hatalar } = await turkceAc();
-    await sayfa.goto(`${site.adres}/burc-uyumu`);
+    await sayfa.goto(`${site.adres}/`);
     await sayfa.getByTestId('sekme-cubugu').waitFor();
     const gecisler: [string, string][] = [
       ['sekme-danismanlar', '/danismanlar'],
@@ -64,7 +64,7 @@ describe('phone shell in the client edition', () => {
     ];
     for (const [sekme, yol] of gecisler) {
       await sayfa.getByTestId(sekme).click();
-      await sayfa.waitForURL((u) => u.pathname === yol);
+      await sayfa.waitForFunction((y) => location.pathname === y, yol);
       await sayfa.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true', sekme);
       assert.equal(await etkinSekme(sayfa), sekme);
     }
@@ -93,7 +93,7 @@ describe('phone shell in the client edition', () => {
     await panel.waitFor({ state: 'detached' });
     await sayfa.getByTestId('sekme-lumora').click();
     await sayfa.getByRole('link', { name: 'Ücretsiz Numeroloji' }).click();
-    await sayfa.waitForURL((u) => u.pathname === '/basla');
+    await sayfa.waitForFunction(() => location.pathname === '/basla');
     assert.equal(await sayfa.getByTestId('lumora-paneli').count(), 0);
     assert.equal(await etkinSekme(sayfa), 'sekme-lumora');
 

@@ -39,6 +39,14 @@ describe('before the series are loaded', () => {
 });
 
 describe('loading', () => {
+  test('a data set that arrives empty fails the load and leaves nothing behind', async () => {
+    getir.mockClear();
+    getir.mockImplementationOnce(() => Promise.resolve(undefined as never));
+    await expect(efemerisYukle()).rejects.toThrow('earth');
+    expect(efemerisHazirMi()).toBe(false);
+    expect(() => gezegenBoylamDerece('gunes', AN)).toThrow(EFEMERIS_YUKLENMEDI_MESAJI);
+  });
+
   test('a failed load leaves nothing behind and the next call starts afresh', async () => {
     getir.mockClear();
     getir.mockImplementationOnce(() => Promise.reject(new Error('ağ hatası')));

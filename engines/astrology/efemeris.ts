@@ -166,22 +166,23 @@ export function efemerisHazirMi(): boolean {
 export function efemerisYukle(): Promise<void> {
   if (seriTablosu) return Promise.resolve();
   if (bekleyenYukleme) return bekleyenYukleme;
-  const yukleme = Promise.all(SERI_ANAHTARLARI.map((k) => vsopSerisiGetir(k))).then(
-    (seriler) => {
+  const yukleme = Promise.all(SERI_ANAHTARLARI.map((k) => vsopSerisiGetir(k)))
+    .then((seriler) => {
       const tablo = {} as Record<VsopSeriAnahtari, PlanetSeries>;
       SERI_ANAHTARLARI.forEach((k, i) => {
         const seri = seriler[i];
-        if (seri) tablo[k] = seri;
+        // an empty module must not count as loaded: the table would stay partial for the whole run
+        if (!seri) throw new Error(`VSOP87B serisi boş geldi: ${k}`);
+        tablo[k] = seri;
       });
       seriTablosu = tablo;
       bekleyenYukleme = null;
-    },
-    (hata: unknown) => {
+    })
+    .catch((hata: unknown) => {
       // Forget the failed load so the next call starts afresh.
       bekleyenYukleme = null;
       throw hata;
-    },
-  );
+    });
   bekleyenYukleme = yukleme;
   return yukleme;
 }

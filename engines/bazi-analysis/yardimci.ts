@@ -17,11 +17,12 @@ export function sinirla(x: number, alt = 0, ust = 100): number {
   return Math.min(ust, Math.max(alt, x));
 }
 
-/** UTC moment of a calendar date; years 0 to 99 are not moved to the 1900s. */
+const GREGORYEN_DONGU_MS = 146_097 * 86_400_000; // 400 Gregorian years
+
+/** UTC moment of a calendar date (out-of-range fields roll over); years 0 to 99 are not moved to the 1900s. */
 export function utcAn(yil: number, ay: number, gun: number, saat = 0): number {
-  const t = new Date(Date.UTC(2000, ay - 1, gun, saat));
-  t.setUTCFullYear(yil + (t.getUTCFullYear() - 2000));
-  return t.getTime();
+  if (yil >= 0 && yil < 100) return Date.UTC(yil + 400, ay - 1, gun, saat) - GREGORYEN_DONGU_MS;
+  return Date.UTC(yil, ay - 1, gun, saat);
 }
 
 /** Branch record of any whole number, counted round the twelve. */

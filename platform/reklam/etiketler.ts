@@ -19,7 +19,7 @@ export const DONUSUM_OLAYLARI: Record<ReklamDonusumTuru, { meta: string; tiktok:
 
 type Fonksiyon = (...args: unknown[]) => unknown;
 type MetaPiksel = Fonksiyon & { callMethod?: Fonksiyon; queue: unknown[]; push: unknown; loaded: boolean; version: string };
-type TiktokPiksel = unknown[] & Record<string, unknown> & { track?: Fonksiyon };
+type TiktokPiksel = unknown[] & Record<string, unknown> & { track?: Fonksiyon; page?: Fonksiyon };
 
 export type ReklamPenceresi = {
   dataLayer?: unknown[];
@@ -68,7 +68,6 @@ function googleKur(w: ReklamPenceresi, d: Document, ayar: ReklamAyari): Promise<
   if (typeof w.gtag !== 'function') {
     // the Google tag reads the arguments object itself, not a copy of it
     w.gtag = function gtag() {
-      // eslint-disable-next-line prefer-rest-params
       katman.push(arguments);
     };
   }
@@ -88,14 +87,14 @@ function googleKur(w: ReklamPenceresi, d: Document, ayar: ReklamAyari): Promise<
 
 function metaKur(w: ReklamPenceresi, d: Document, id: string): Promise<void> {
   // the pixel's own queueing stub: calls made before its script arrives are replayed by it
-  const fbq = function fbq(...args: unknown[]) {
-    if (fbq.callMethod) fbq.callMethod(...args);
-    else fbq.queue.push(args);
-  } as MetaPiksel;
+  const fbq: MetaPiksel = Object.assign(
+    (...args: unknown[]) => {
+      if (fbq.callMethod) fbq.callMethod(...args);
+      else fbq.queue.push(args);
+    },
+    { queue: [] as unknown[], push: null as unknown, loaded: true, version: '2.0' },
+  );
   fbq.push = fbq;
-  fbq.loaded = true;
-  fbq.version = '2.0';
-  fbq.queue = [];
   w.fbq = fbq;
   if (!w._fbq) w._fbq = fbq;
   fbq('init', id);

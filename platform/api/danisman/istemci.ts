@@ -2,9 +2,9 @@
 import { ApiHatasi, getApiDil, resolveApiBase, yanitiCoz } from '../istek';
 import { rastgeleBaytlar } from '../../rastgele';
 import { GECERSIZ_YOL_PARCASI, yolParcasi } from '../yol';
+import { yerelOku, yerelYaz } from '../../ortam';
 
 export { GECERSIZ_YOL_PARCASI, yolParcasi };
-import { yerelOku, yerelYaz } from '../../ortam';
 
 export const DANISMAN_TOKEN_ANAHTARI = 'numeroloji_account_token';
 export const DANISMAN_AD_ANAHTARI = 'zv_danisman_ad';

@@ -1,0 +1,66 @@
+// The language picker: the page's equivalents in the other languages, else their home pages.
+import { Link } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../../platform/tema';
+import { DIL_BILGI, type DilKodu } from '../dil/diller';
+import { dilCereziYaz } from '../dil/secim';
+import { sunulanDiller } from './sunulanDiller';
+
+type Ozellikler = { dil: DilKodu; yol: string; kisa?: boolean };
+
+export function DilSecici({ dil, yol, kisa = false }: Ozellikler) {
+  const { colors } = useTheme();
+  const [acik, setAcik] = useState(false);
+  const etiket = kisa ? `${dil.toUpperCase()} ▾` : `🌐 ${DIL_BILGI[dil].yerelAd} ▾`;
+  return (
+    <View style={stiller.kok}>
+      <Pressable
+        role="button"
+        accessibilityLabel="Language / Dil / Idioma"
+        aria-expanded={acik}
+        onPress={() => setAcik((a) => !a)}
+        style={[stiller.dugme, { borderColor: colors.border }]}
+      >
+        <Text style={[stiller.dugmeMetni, { color: colors.text }]}>{etiket}</Text>
+      </Pressable>
+      {acik ? (
+        <View testID="dil-secici-liste" style={[stiller.liste, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+          {sunulanDiller(dil, yol).map((s) => (
+            <Link
+              key={s.dil}
+              href={s.hedef as never}
+              onPress={() => {
+                dilCereziYaz(s.dil);
+                setAcik(false);
+              }}
+              style={[stiller.oge, { color: colors.text }]}
+              {...({ hrefLang: s.dil, lang: s.dil } as object)}
+            >
+              {s.ad}
+            </Link>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const stiller = StyleSheet.create({
+  kok: { position: 'relative', zIndex: 20 },
+  dugme: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
+  dugmeMetni: { fontSize: 13, fontWeight: '600' },
+  liste: {
+    position: 'absolute',
+    top: '100%',
+    right: 0,
+    marginTop: 6,
+    minWidth: 150,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingVertical: 6,
+    zIndex: 30,
+  },
+  oge: { paddingHorizontal: 14, paddingVertical: 8, fontSize: 14 },
+});

@@ -1,0 +1,100 @@
+// The header of the five foreign sites; renders in every edition.
+import { Link, usePathname } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LogoKucuk } from '../../assets/anasayfa/LogoKucuk';
+import { useTheme } from '../../platform/tema';
+import { DIL_BILGI, yoldanDil, type DilKodu } from '../dil/diller';
+import { DANISMAN_YOLLARI, HESAP_YOLLARI } from '../yollar';
+import { MAGAZA_SITESI } from './ayarlar';
+import { DilSecici } from './DilSecici';
+import { DisBaglanti } from './DisBaglanti';
+import { magazayaGitEn } from './magaza';
+import { menuBul } from './menuler';
+import { useOturumlar } from './oturumlar';
+
+type BaslikMetni = { anaSayfa: string; magaza: string; danisman: string; haklar: string; giris: string; hesap: string; acik: string; koyu: string };
+
+export const EN_HEADER_METINLERI: Readonly<Partial<Record<DilKodu, BaslikMetni>>> = {
+  en: { anaSayfa: 'Zirnova home', magaza: '🛍️ Shop', danisman: '🧑💼 For Advisors', haklar: '📋 My rights', giris: '🔑 Sign In', hesap: '👤 My Account', acik: 'Light theme', koyu: 'Dark theme' },
+  es: { anaSayfa: 'Inicio de Zirnova', magaza: '🛍️ Tienda', danisman: '🧑💼 Para asesores', haklar: '📋 Mis derechos', giris: '🔑 Iniciar sesión', hesap: '👤 Mi cuenta', acik: 'Tema claro', koyu: 'Tema oscuro' },
+  pt: { anaSayfa: 'Início da Zirnova', magaza: '🛍️ Loja', danisman: '🧑💼 Para consultores', haklar: '📋 Meus direitos', giris: '🔑 Entrar', hesap: '👤 Minha conta', acik: 'Tema claro', koyu: 'Tema escuro' },
+  fr: { anaSayfa: 'Accueil Zirnova', magaza: '🛍️ Boutique', danisman: '🧑💼 Pour les conseillers', haklar: '📋 Mes droits', giris: '🔑 Se connecter', hesap: '👤 Mon compte', acik: 'Thème clair', koyu: 'Thème sombre' },
+  de: { anaSayfa: 'Zirnova Startseite', magaza: '🛍️ Shop', danisman: '🧑💼 Für Berater', haklar: '📋 Meine Rechte', giris: '🔑 Anmelden', hesap: '👤 Mein Konto', acik: 'Helles Design', koyu: 'Dunkles Design' },
+};
+
+export function EnHeader() {
+  const yol = usePathname() || '/';
+  const dil = yoldanDil(yol);
+  const { colors, mode, toggleTheme } = useTheme();
+  const oturum = useOturumlar();
+  const m = EN_HEADER_METINLERI[dil] ?? EN_HEADER_METINLERI.en!;
+  const ev = dil === 'tr' ? '/en' : DIL_BILGI[dil].onek;
+  const karanlik = mode === 'dark';
+  const baglanti = [stiller.baglanti, { color: colors.text }];
+
+  return (
+    <View testID="en-header" style={[stiller.kok, { backgroundColor: colors.surface, borderBottomColor: colors.border }]}>
+      <Link href={ev as never} accessibilityLabel={m.anaSayfa} style={stiller.marka}>
+        <View style={stiller.markaIc}>
+          <LogoKucuk />
+          <Text style={[stiller.markaMetni, { color: colors.gold }]}>Zirnova</Text>
+        </View>
+      </Link>
+      <View style={stiller.menu}>
+        {menuBul(dil).map((o) => (
+          <Link key={o.href} href={o.href as never} style={baglanti}>
+            {o.ad}
+          </Link>
+        ))}
+      </View>
+      <View style={stiller.sag}>
+        <DisBaglanti href={`${MAGAZA_SITESI}/en`} onGit={() => void magazayaGitEn()} style={baglanti}>
+          {m.magaza}
+        </DisBaglanti>
+        <Link href={DANISMAN_YOLLARI.tanitim[dil] as never} style={baglanti}>
+          {m.danisman}
+        </Link>
+        {oturum?.danismanGirisliMi ? (
+          <Link href={DANISMAN_YOLLARI.haklarim[dil] as never} style={baglanti}>
+            {m.haklar}
+          </Link>
+        ) : null}
+        {oturum?.girisliMi ? (
+          <Link href={HESAP_YOLLARI.hesabim[dil] as never} style={baglanti}>
+            {m.hesap}
+          </Link>
+        ) : (
+          <Link href={HESAP_YOLLARI.giris[dil] as never} style={baglanti}>
+            {m.giris}
+          </Link>
+        )}
+        <DilSecici dil={dil} yol={yol} />
+        <Pressable role="button" accessibilityLabel={karanlik ? m.acik : m.koyu} onPress={toggleTheme} style={stiller.tema}>
+          <Text>{karanlik ? '☀️' : '🌙'}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const stiller = StyleSheet.create({
+  kok: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    zIndex: 10,
+  },
+  marka: { textDecorationLine: 'none' },
+  markaIc: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  markaMetni: { fontFamily: 'Cinzel', fontSize: 18, fontWeight: '700' },
+  menu: { flexDirection: 'row', flexWrap: 'wrap', gap: 14, flexShrink: 1 },
+  sag: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
+  baglanti: { fontSize: 14 },
+  tema: { padding: 6 },
+});

@@ -1,0 +1,28 @@
+// Whether a customer and an advisor or seller are signed in, re-read on every path change.
+import { usePathname } from 'expo-router';
+import { useEffect, useState } from 'react';
+
+import { getDanismanToken } from '../../platform/api/danisman';
+import { getAccountToken } from '../../platform/api/istek';
+
+export type Oturumlar = { girisliMi: boolean; danismanGirisliMi: boolean };
+
+function oku(): Oturumlar {
+  let danisman = false;
+  try {
+    danisman = !!getDanismanToken();
+  } catch {
+    danisman = false;
+  }
+  return { girisliMi: !!getAccountToken(), danismanGirisliMi: danisman };
+}
+
+/** Null until first read after mount, so the exported page and its first render agree. */
+export function useOturumlar(): Oturumlar | null {
+  const yol = usePathname();
+  const [durum, setDurum] = useState<Oturumlar | null>(null);
+  useEffect(() => {
+    setDurum(oku());
+  }, [yol]);
+  return durum;
+}
