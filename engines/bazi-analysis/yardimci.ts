@@ -17,6 +17,9 @@ export function sinirla(x: number, alt = 0, ust = 100): number {
   return Math.min(ust, Math.max(alt, x));
 }
 
+/** Ten years of 365.2422 days. */
+export const ON_YIL_MS = 315_569_260_800;
+
 const GREGORYEN_DONGU_MS = 146_097 * 86_400_000; // 400 Gregorian years
 
 /** UTC moment of a calendar date (out-of-range fields roll over); years 0 to 99 are not moved to the 1900s. */

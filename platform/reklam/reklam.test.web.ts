@@ -1,5 +1,5 @@
 // fresh module state per simulated run needs require()
-import type * as ReklamModulu from './index';
+import type * as ReklamModulu from './cekirdek';
 
 const DAKIKA = 60 * 1000;
 const SAAT = 60 * DAKIKA;
@@ -26,7 +26,7 @@ function yanit(govde: unknown, status = 200) {
 function calistir(): typeof ReklamModulu {
   let modul!: typeof ReklamModulu;
   jest.isolateModules(() => {
-    modul = require('./index');
+    modul = require('./cekirdek');
   });
   return modul;
 }
@@ -90,7 +90,6 @@ describe('settings', () => {
     ['UA-123456', ''],
     [42, ''],
   ])('a ga4Id %p is kept as %p', (ga4Id, beklenen) => {
-    expect(calistir().reklamAyariGetir).toBeDefined();
     fetchSahte.mockResolvedValue(yanit({ ga4Id }));
     return calistir()
       .reklamAyariGetir()
@@ -263,7 +262,7 @@ describe('starting the tags', () => {
       'https://connect.facebook.net/en_US/fbevents.js',
       'https://analytics.tiktok.com/i18n/pixel/events.js?sdkid=T%201%26lib%3Dz&lib=ttq',
     ]);
-    expect(document.querySelectorAll('script:not([async])')).toHaveLength(0);
+    expect([...document.querySelectorAll('script')].every((b) => b.async)).toBe(true);
     expect(dataLayerDiziler()).toEqual([
       ['consent', 'default', { ad_storage: 'granted', ad_user_data: 'granted', ad_personalization: 'granted', analytics_storage: 'denied' }],
       ['js', new Date(SIMDI)],

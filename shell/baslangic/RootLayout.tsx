@@ -7,13 +7,14 @@ import { useEffect, useState } from 'react';
 import { GorusmeManagerProvider } from '../../features/consultations/GorusmeManager';
 import { getActiveApiMode } from '../../platform/api/istek';
 import { handoffIsleLumora } from '../../platform/handoff';
+import { ReklamPikselleri } from '../../platform/reklam';
 import { ThemeProvider, useTheme } from '../../platform/tema';
+import { SeoHead } from '../seo/SeoHead';
 import { AiZiyaretSayaci } from './AiZiyaretSayaci';
 import { BaslikYuvasi } from './BaslikYuvasi';
 import { DilOneriSeridi } from './DilOneriSeridi';
 import { GelistiriciApiAnahtari, type ApiModuKaydi } from './GelistiriciApiAnahtari';
 import { NativeUstBosluk } from './NativeUstBosluk';
-import { ReklamYuvasi } from './ReklamYuvasi';
 import { DanisanVarlikSinyali, DanismanVarlikSinyali } from './VarlikSinyalleri';
 
 export function RootLayoutInner() {
@@ -38,8 +39,9 @@ export function RootLayoutInner() {
 
   return (
     <GorusmeManagerProvider>
+      <SeoHead />
       <AiZiyaretSayaci host="lumora" />
-      <ReklamYuvasi />
+      <ReklamPikselleri />
       <DilOneriSeridi />
       <DanismanVarlikSinyali />
       <DanisanVarlikSinyali />

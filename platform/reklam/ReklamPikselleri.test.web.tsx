@@ -1,0 +1,138 @@
+// fresh module state per simulated visit needs require(); the renderer comes from the same registry
+import type * as RTL from '@testing-library/react/pure';
+import type * as ReklamModulu from './index';
+
+let mockYol = '/';
+jest.mock('expo-router', () => ({ usePathname: () => mockYol }));
+
+const AYAR = { googleAdsId: '', googleAdsDonusum: {}, metaPixelId: '998877', tiktokPixelId: '', ga4Id: '' };
+
+let fetchSahte: jest.Mock;
+let acik: typeof RTL | null = null;
+let cozumle: (v: unknown) => void;
+
+function yanit(govde: unknown, status = 200) {
+  return { ok: status === 200, status, text: async () => JSON.stringify(govde) };
+}
+
+function ziyaret(yol = '/'): { r: typeof ReklamModulu; t: typeof RTL } {
+  mockYol = yol;
+  window.history.replaceState(null, '', yol);
+  let r!: typeof ReklamModulu;
+  let t!: typeof RTL;
+  jest.isolateModules(() => {
+    t = require('@testing-library/react/pure');
+    acik = t;
+    r = require('./index');
+  });
+  return { r, t };
+}
+
+async function goster(yol = '/') {
+  const z = ziyaret(yol);
+  const sonuc = z.t.render(<z.r.ReklamPikselleri />);
+  await z.t.act(async () => {});
+  return { ...z, ...sonuc };
+}
+
+function betikler(): string[] {
+  return [...document.querySelectorAll('script')].map((s) => s.getAttribute('src') ?? '');
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  sessionStorage.clear();
+  document.head.innerHTML = '';
+  for (const ad of ['dataLayer', 'gtag', 'fbq', '_fbq', 'ttq']) delete (window as unknown as Record<string, unknown>)[ad];
+  fetchSahte = jest.fn().mockResolvedValue(yanit(AYAR));
+  global.fetch = fetchSahte;
+});
+afterEach(() => {
+  acik?.cleanup();
+  acik = null;
+  jest.restoreAllMocks();
+});
+
+test('with no consent yet the strip is shown, and nothing is loaded', async () => {
+  const { getByTestId } = await goster('/');
+  expect(getByTestId('reklam-onay-bandi').textContent).toBe(
+    '🍪 Sana daha iyi bir deneyim sunmak için çerez kullanıyoruz. AyrıntılarReddetKabul et',
+  );
+  expect(betikler()).toEqual([]);
+  expect(fetchSahte).toHaveBeenCalledWith('https://api.zirnova.com/api/reklam/ayar', expect.anything());
+});
+
+test('the visit is captured for attribution', async () => {
+  await goster('/burclar?utm_source=instagram');
+  expect(JSON.parse(localStorage.getItem('zv_kaynak') ?? '{}').son).toMatchObject({ utm_source: 'instagram' });
+});
+
+test.each([
+  ['/de/horoskop', 'Wir verwenden Cookies, um dir ein besseres Erlebnis zu bieten.', 'Akzeptieren'],
+  ['/fr', 'Nous utilisons des cookies pour t’offrir une meilleure expérience.', 'Accepter'],
+  ['/es/x', 'Usamos cookies para ofrecerte una mejor experiencia.', 'Aceptar'],
+  ['/ptx', 'Sana daha iyi bir deneyim sunmak için çerez kullanıyoruz.', 'Kabul et'],
+])('on %s the strip speaks the language of the path', async (yol, metin, kabul) => {
+  const { getByTestId } = await goster(yol);
+  expect(getByTestId('reklam-onay-bandi').textContent).toContain(metin);
+  expect(getByTestId('reklam-onay-kabul').textContent).toBe(kabul);
+});
+
+test.each([
+  ['/', 'https://zirnova.com/privacy.html'],
+  ['/pt/x', 'https://zirnova.com/pt/privacidade.html'],
+  ['/de', 'https://zirnova.com/de/datenschutz.html'],
+])('on %s the details link opens %s', async (yol, adres) => {
+  const ac = jest.fn();
+  window.open = ac;
+  const { getByTestId, t } = await goster(yol);
+  t.fireEvent.click(getByTestId('reklam-onay-gizlilik'));
+  expect(ac).toHaveBeenCalledWith(adres, '_blank', 'noopener,noreferrer');
+});
+
+test('declining stores "red", hides the strip and loads nothing', async () => {
+  const { getByTestId, queryByTestId, t } = await goster('/');
+  t.fireEvent.click(getByTestId('reklam-onay-reddet'));
+  expect(localStorage.getItem('zv_reklam_onay')).toBe('red');
+  expect(queryByTestId('reklam-onay-bandi')).toBeNull();
+  expect(betikler()).toEqual([]);
+});
+
+test('accepting stores "kabul", starts the tags with the settings shown and hides the strip', async () => {
+  const { getByTestId, queryByTestId, t } = await goster('/');
+  t.fireEvent.click(getByTestId('reklam-onay-kabul'));
+  expect(localStorage.getItem('zv_reklam_onay')).toBe('kabul');
+  expect(queryByTestId('reklam-onay-bandi')).toBeNull();
+  expect(betikler()).toEqual(['https://connect.facebook.net/en_US/fbevents.js']);
+});
+
+test.each([
+  ['kabul', ['https://connect.facebook.net/en_US/fbevents.js']],
+  ['red', []],
+])('with the consent "%s" already stored no strip is shown', async (onay, beklenen) => {
+  localStorage.setItem('zv_reklam_onay', onay);
+  const { queryByTestId } = await goster('/');
+  expect(queryByTestId('reklam-onay-bandi')).toBeNull();
+  expect(betikler()).toEqual(beklenen);
+});
+
+test.each([
+  ['settings that name no tag', () => Promise.resolve(yanit({ ga4Id: 'G-ABC12' }))],
+  ['a refused settings request', () => Promise.resolve(yanit({}, 500))],
+  ['a failed settings request', () => Promise.reject(new TypeError('Failed to fetch'))],
+])('%s show no strip and load nothing', async (_ad, davranis) => {
+  fetchSahte.mockImplementation(davranis);
+  const { container } = await goster('/');
+  expect(container.innerHTML).toBe('');
+  expect(betikler()).toEqual([]);
+});
+
+test('an answer that arrives after unmount is ignored', async () => {
+  localStorage.setItem('zv_reklam_onay', 'kabul');
+  fetchSahte.mockReturnValue(new Promise((c) => (cozumle = c)));
+  const { r, t } = ziyaret('/');
+  const { unmount } = t.render(<r.ReklamPikselleri />);
+  unmount();
+  await t.act(async () => cozumle(yanit(AYAR)));
+  expect(betikler()).toEqual([]);
+});

@@ -1,0 +1,86 @@
+// The horizontal strip of short videos on the home pages.
+import { Link } from 'expo-router';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../../../platform/tema';
+import type { DilKodu } from '../../dil/diller';
+import { useVideoVerisi } from './kancalar';
+import { konuEtiketi, konuHref } from './konu';
+import { seritMetni } from './metinler';
+
+const GENISLIK = 150;
+const YUKSEKLIK = Math.round((GENISLIK * 16) / 9);
+
+export function RuyaVideoSeridi({ dil = 'tr' }: { dil?: DilKodu }) {
+  const { colors } = useTheme();
+  const liste = useVideoVerisi(dil);
+  const m = seritMetni(dil);
+  const videolar = dil === 'tr' ? liste.videolar.filter((v) => v.konu.startsWith('ruya/')).slice(0, 12) : liste.videolar.slice(0, 16);
+  if (videolar.length === 0) return null;
+  return (
+    <View testID="video-seridi" style={stiller.kok} {...(dil !== 'tr' ? { dataSet: { zvVideoSeridi: dil } } : {})}>
+      <View style={stiller.ust}>
+        <View style={stiller.ustSol}>
+          <Text style={[stiller.kas, { color: colors.gold }]}>{m.ust}</Text>
+          <Text role="heading" aria-level={2} style={[stiller.baslik, { color: colors.text }]}>
+            {m.baslik}
+          </Text>
+          {liste.yedek && m.ingilizce ? <Text style={[stiller.not, { color: colors.textMuted }]}>{`🇬🇧 ${m.ingilizce}`}</Text> : null}
+        </View>
+        <Link href={m.sozlukHref as never} style={[stiller.sozluk, { color: colors.gold }]}>
+          {m.sozluk}
+        </Link>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={stiller.serit}>
+        {videolar.map((v) => {
+          const aile = dil === 'tr' ? null : konuEtiketi(v.konu, dil);
+          const etiket = aile ? `${v.baslik} (${aile}) — ${m.ac}` : `${v.baslik} — ${m.ac}`;
+          return (
+            <Link key={v.konu} href={konuHref(v.konu, dil) as never} role="link" accessibilityLabel={etiket} style={stiller.kart}>
+              <View style={{ width: GENISLIK }}>
+                <View style={[stiller.kapak, { backgroundColor: colors.surfaceAlt }]}>
+                  {v.kapak ? (
+                    <>
+                      <Image source={{ uri: v.kapak }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+                      <View style={stiller.oynat}>
+                        <Text style={stiller.oynatMetni}>▶</Text>
+                      </View>
+                    </>
+                  ) : (
+                    <Text style={[stiller.kapaksiz, { color: colors.text }]}>{`▶ ${v.baslik}`}</Text>
+                  )}
+                </View>
+                <Text numberOfLines={2} style={[stiller.kartBaslik, { color: colors.text }]}>
+                  {v.baslik}
+                </Text>
+                {aile ? (
+                  <Text numberOfLines={1} style={[stiller.aile, { color: colors.textMuted }]}>
+                    {aile}
+                  </Text>
+                ) : null}
+              </View>
+            </Link>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const stiller = StyleSheet.create({
+  kok: { marginVertical: 20, gap: 12 },
+  ust: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'flex-end', gap: 8 },
+  ustSol: { gap: 4, flexShrink: 1 },
+  kas: { fontSize: 11, fontWeight: '700', letterSpacing: 1.5 },
+  baslik: { fontFamily: 'Cinzel', fontSize: 22, fontWeight: '700' },
+  not: { fontSize: 12 },
+  sozluk: { fontSize: 14, fontWeight: '600' },
+  serit: { gap: 12 },
+  kart: { textDecorationLine: 'none' },
+  kapak: { width: GENISLIK, height: YUKSEKLIK, borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', padding: 8 },
+  oynat: { width: 44, height: 44, borderRadius: 22, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center' },
+  oynatMetni: { color: '#ffffff', fontSize: 18 },
+  kapaksiz: { textAlign: 'center', fontSize: 14, fontWeight: '600' },
+  kartBaslik: { fontSize: 13, lineHeight: 18, marginTop: 6 },
+  aile: { fontSize: 12 },
+});

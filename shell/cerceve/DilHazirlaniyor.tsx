@@ -1,0 +1,74 @@
+// The page a French or German route shows while its page is not yet published in that language.
+import { Link } from 'expo-router';
+import Head from 'expo-router/head';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../../platform/tema';
+import type { DilKodu } from '../dil/diller';
+import { SiteDiliSaglayici } from '../dil/SiteDili';
+import { PageShell } from './PageShell';
+
+type Metin = { baslik: string; metin: string; araclar: string; araclarHref: string; ana: string; anaHref: string };
+
+export const DIL_HAZIRLANIYOR_METINLERI: Readonly<Record<'fr' | 'de' | 'en', Metin>> = {
+  fr: {
+    baslik: 'Cette page arrive bientôt en français',
+    metin: 'Nous préparons ce contenu avec soin pour qu’il se lise naturellement en français. En attendant, tu peux découvrir nos outils gratuits ou revenir à l’accueil : chaque jour, de nouvelles pages s’ajoutent pour t’accompagner sur ton chemin.',
+    araclar: 'Voir les outils gratuits →',
+    araclarHref: '/fr/outils-gratuits',
+    ana: 'Retour à l’accueil',
+    anaHref: '/fr',
+  },
+  de: {
+    baslik: 'Diese Seite erscheint bald auf Deutsch',
+    metin: 'Wir bereiten diesen Inhalt mit Sorgfalt vor, damit er sich ganz natürlich auf Deutsch liest. Bis dahin kannst du unsere kostenlosen Tools entdecken oder zur Startseite zurückkehren: Jeden Tag kommen neue Seiten hinzu, die dich auf deinem Weg begleiten.',
+    araclar: 'Kostenlose Tools ansehen →',
+    araclarHref: '/de/kostenlose-tools',
+    ana: 'Zurück zur Startseite',
+    anaHref: '/de',
+  },
+  en: {
+    baslik: 'This page is coming soon',
+    metin: 'We are preparing this content with care. In the meantime, explore our free tools or go back to the home page.',
+    araclar: 'See the free tools →',
+    araclarHref: '/en/free-tools',
+    ana: 'Back to home',
+    anaHref: '/en',
+  },
+};
+
+export function DilHazirlaniyor({ dil }: { dil: DilKodu }) {
+  const { colors } = useTheme();
+  const t = dil === 'fr' || dil === 'de' ? DIL_HAZIRLANIYOR_METINLERI[dil] : DIL_HAZIRLANIYOR_METINLERI.en;
+  return (
+    <SiteDiliSaglayici dil={dil}>
+      <Head>
+        <html lang={dil} />
+        <title>{`${t.baslik} | Zirnova`}</title>
+        <meta name="robots" content="noindex, follow" />
+      </Head>
+      <PageShell testID="dil-hazirlaniyor" contentStyle={stiller.alan}>
+        <View style={stiller.sutun}>
+          <Text role="heading" aria-level={1} style={[stiller.baslik, { color: colors.text }]}>
+            {t.baslik}
+          </Text>
+          <Text style={[stiller.metin, { color: colors.textMuted }]}>{t.metin}</Text>
+          <Link href={t.araclarHref as never} style={[stiller.bag, { color: colors.gold }]}>
+            {t.araclar}
+          </Link>
+          <Link href={t.anaHref as never} style={[stiller.bag, { color: colors.text }]}>
+            {t.ana}
+          </Link>
+        </View>
+      </PageShell>
+    </SiteDiliSaglayici>
+  );
+}
+
+const stiller = StyleSheet.create({
+  alan: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 56 },
+  sutun: { width: '100%', maxWidth: 640, alignItems: 'center', gap: 16 },
+  baslik: { fontFamily: 'Cinzel', fontSize: 28, fontWeight: '700', textAlign: 'center' },
+  metin: { fontSize: 16, lineHeight: 25, textAlign: 'center' },
+  bag: { fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,120 @@
+// The footer of every page whose site language is not Turkish; renders in every edition.
+import { Link, usePathname } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../../platform/tema';
+import { SosyalSatir } from '../bloklar/videolar/SosyalSatir';
+import { yoldanDil } from '../dil/diller';
+import { dilCereziYaz } from '../dil/secim';
+import { UYGULAMA_PANELI } from '../indirme/uygulama-paneli';
+import type { YabanciDil } from '../sluglar/tipler';
+import { DANISMAN_YOLLARI, yerelYol } from '../yollar';
+import { ANA_SITE, GOOGLE_PLAY, ILETISIM_EPOSTA, MAGAZA_SITESI, NUMEROLOJI_URUNU, SIRKET_KAYDI, sirketSatiri } from './ayarlar';
+import { DisBaglanti } from './DisBaglanti';
+import {
+  EN_FOOTER_METINLERI,
+  FIYAT_YOLLARI,
+  HAKKIMIZDA_YOLLARI,
+  IMPRESSUM_ADRESI,
+  SITE_HARITASI_YOLLARI,
+  YASAL_BELGELER,
+  yabanciMi,
+} from './enFooterVerisi';
+import { menuBul } from './menuler';
+import { sunulanDiller } from './sunulanDiller';
+
+const ingilizceyle = <T,>(tablo: Readonly<Partial<Record<YabanciDil, T>>>, dil: string): T | undefined =>
+  (tablo as Readonly<Record<string, T>>)[dil] ?? tablo.en;
+
+export function EnFooter() {
+  const yol = usePathname() || '/';
+  const dil = yoldanDil(yol);
+  const { colors } = useTheme();
+  const t = EN_FOOTER_METINLERI[yabanciMi(dil) ? dil : 'en'];
+  const fiyat = yabanciMi(dil) && (dil === 'fr' || dil === 'de') ? FIYAT_YOLLARI[dil] : ingilizceyle(FIYAT_YOLLARI, dil);
+  const yasalDil: YabanciDil = yabanciMi(dil) ? dil : 'en';
+  const uygulamaYolu = yerelYol('/uygulama', dil);
+  const uygulamaEtiketi = UYGULAMA_PANELI[dil]?.footer;
+  const impressum = yabanciMi(dil) ? IMPRESSUM_ADRESI[dil] : undefined;
+  const playAdresi = `${GOOGLE_PLAY}${GOOGLE_PLAY.includes('?') ? '&' : '?'}hl=${dil}`;
+  const sirket = sirketSatiri(SIRKET_KAYDI, new Date().getFullYear());
+
+  const bag = [stiller.bag, { color: colors.textMuted }];
+  const vurgu = [stiller.bag, { color: colors.gold }];
+
+  return (
+    <View testID="en-footer" style={[stiller.kok, { backgroundColor: colors.surface, borderTopColor: colors.border }]}>
+      <Text style={[stiller.marka, { color: colors.gold }]}>Zirnova</Text>
+      <Text style={[stiller.not, { color: colors.textMuted }]}>{t.not}</Text>
+      <View style={stiller.satir}>
+        {menuBul(dil).map((o) => (
+          <Link key={o.href} href={o.href as never} style={bag}>
+            {o.ad}
+          </Link>
+        ))}
+        {fiyat ? (
+          <Link href={fiyat as never} style={bag}>
+            {t.fiyat}
+          </Link>
+        ) : null}
+        <Link href={DANISMAN_YOLLARI.tanitim[dil] as never} style={bag}>
+          {t.danismanOl}
+        </Link>
+        <Link href={ingilizceyle(HAKKIMIZDA_YOLLARI, dil) as never} style={bag}>
+          {t.hakkimizda}
+        </Link>
+        <DisBaglanti href={NUMEROLOJI_URUNU.adres(dil)} style={vurgu}>
+          {NUMEROLOJI_URUNU.ad[dil]}
+        </DisBaglanti>
+        <Link href={t.astrolojiHref as never} style={vurgu}>
+          {t.astroloji}
+        </Link>
+        {uygulamaYolu && uygulamaEtiketi ? (
+          <Link href={uygulamaYolu as never} style={vurgu}>
+            {uygulamaEtiketi}
+          </Link>
+        ) : null}
+        {sunulanDiller(dil, yol).map((s) => (
+          <Link key={s.dil} href={s.hedef as never} onPress={() => dilCereziYaz(s.dil)} style={bag} {...({ hrefLang: s.dil, lang: s.dil } as object)}>
+            {s.ad}
+          </Link>
+        ))}
+      </View>
+      <View style={stiller.satir}>
+        {YASAL_BELGELER[yasalDil].map(([etiket, slug]) => (
+          <DisBaglanti key={slug} href={`${ANA_SITE}/${yasalDil}/${slug}.html`} style={bag}>
+            {etiket}
+          </DisBaglanti>
+        ))}
+        {impressum && t.impressum ? (
+          <DisBaglanti href={impressum} style={bag}>
+            {t.impressum}
+          </DisBaglanti>
+        ) : null}
+        <Link href={ingilizceyle(SITE_HARITASI_YOLLARI, dil) as never} style={bag}>
+          {t.siteHaritasi}
+        </Link>
+        <DisBaglanti href={`mailto:${ILETISIM_EPOSTA}`} style={bag}>
+          {`${t.iletisim}: ${ILETISIM_EPOSTA}`}
+        </DisBaglanti>
+        <DisBaglanti href={playAdresi} style={bag}>
+          {t.uygulama}
+        </DisBaglanti>
+        <DisBaglanti href={MAGAZA_SITESI + t.magazaHref} style={bag}>
+          {t.magaza}
+        </DisBaglanti>
+      </View>
+      <SosyalSatir dil={dil} kompakt />
+      {sirket ? <Text style={[stiller.sirket, { color: colors.textMuted }]}>{sirket}</Text> : null}
+    </View>
+  );
+}
+
+const stiller = StyleSheet.create({
+  kok: { paddingHorizontal: 20, paddingVertical: 28, borderTopWidth: 1, gap: 14 },
+  marka: { fontFamily: 'Cinzel', fontSize: 20, fontWeight: '700' },
+  not: { fontSize: 13, lineHeight: 20, maxWidth: 720 },
+  satir: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 8 },
+  bag: { fontSize: 13 },
+  sirket: { fontSize: 12 },
+});

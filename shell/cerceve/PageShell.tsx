@@ -1,0 +1,41 @@
+// The frame of every content page: a scroll view with the content and the footer of its language.
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { MAGAZA_KOK } from '../../features/shop/magaza-kok';
+import { MagazaFooter } from '../../features/shop/MagazaFooter';
+import { useTheme } from '../../platform/tema';
+import { useSiteDili } from '../dil/SiteDili';
+import { EnFooter } from './EnFooter';
+import { Footer } from './Footer';
+
+type Ozellikler = { children?: ReactNode; contentStyle?: StyleProp<ViewStyle>; testID?: string };
+
+export function sayfaAltligi(magazaKok: boolean, dil: string): 'magaza' | 'yabanci' | 'tr' {
+  if (magazaKok) return 'magaza';
+  return dil !== 'tr' ? 'yabanci' : 'tr';
+}
+
+export function PageShell({ children, contentStyle, testID }: Ozellikler) {
+  const { colors } = useTheme();
+  const dil = useSiteDili();
+  const alt = sayfaAltligi(MAGAZA_KOK, dil);
+  return (
+    <ScrollView
+      testID={testID}
+      style={[stiller.kaydirma, { backgroundColor: colors.bg }]}
+      contentContainerStyle={stiller.icerik}
+      // a tap on a control reaches it at once; a tap elsewhere closes the keyboard
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={[stiller.alan, contentStyle]}>{children}</View>
+      {alt === 'magaza' ? <MagazaFooter /> : alt === 'yabanci' ? <EnFooter /> : <Footer />}
+    </ScrollView>
+  );
+}
+
+const stiller = StyleSheet.create({
+  kaydirma: { flex: 1, overflowX: 'hidden' } as ViewStyle,
+  icerik: { flexGrow: 1 },
+  alan: { flexGrow: 1 },
+});

@@ -1,0 +1,13 @@
+export { ANA_SITE, MAGAZA_SITESI, SIRKET_KAYDI, sirketSatiri } from './ayarlar';
+export { DilHazirlaniyor, DIL_HAZIRLANIYOR_METINLERI } from './DilHazirlaniyor';
+export { DilKapisi, IcerikKapisi } from './DilKapisi';
+export { DilSecici } from './DilSecici';
+export { DisBaglanti } from './DisBaglanti';
+export { EnFooter } from './EnFooter';
+export { EnHeader, EN_HEADER_METINLERI } from './EnHeader';
+export { Footer } from './Footer';
+export { Header } from './Header';
+export { magazayaGit, magazayaGitEn } from './magaza';
+export { DE_MENU, EN_MENU, ES_MENU, FR_MENU, PT_MENU, YABANCI_MENU } from './menuler';
+export { PageShell } from './PageShell';
+export { sunulanDiller } from './sunulanDiller';

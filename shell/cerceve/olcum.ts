@@ -1,0 +1,30 @@
+// The frame state the Turkish header and footer measure after mount.
+import { useEffect, useState } from 'react';
+
+import { getDanismanToken } from '../../platform/api/danisman';
+import { getAccountToken } from '../../platform/api/istek';
+import { boyutDegisince, pencereBoyutu } from '../../platform/boyutlar';
+
+export type CerceveDurumu = { mobil: boolean; girisliMi: boolean; danismanGirisliMi: boolean };
+
+export const DAR_SINIR = 760;
+
+export function cerceveOlc(): CerceveDurumu {
+  let danisman = false;
+  try {
+    danisman = !!getDanismanToken();
+  } catch {
+    danisman = false;
+  }
+  return { mobil: pencereBoyutu().width < DAR_SINIR, girisliMi: !!getAccountToken(), danismanGirisliMi: danisman };
+}
+
+/** Null until measured; measured again on every resize and whenever `tetik` changes. */
+export function useCerceveDurumu(tetik?: unknown): CerceveDurumu | null {
+  const [durum, setDurum] = useState<CerceveDurumu | null>(null);
+  useEffect(() => {
+    setDurum(cerceveOlc());
+  }, [tetik]);
+  useEffect(() => boyutDegisince(() => setDurum(cerceveOlc())), []);
+  return durum;
+}
