@@ -47,7 +47,7 @@ for (const surum of ['danisan', 'web'] as Surum[]) {
         const { sayfa, baglam } = await sayfaAc(tarayici);
         await sayfa.goto(site.adres + yol);
         await sayfa.getByRole('heading', { level: 1, name: baslik }).waitFor();
-        assert.equal(await sayfa.locator(`a[href="${danismanlar}"]`).count(), 1);
+        assert.equal(await sayfa.locator(`[data-testid="sayfa-bulunamadi"] a[href="${danismanlar}"]`).count(), 1);
         await baglam.close();
       });
     }

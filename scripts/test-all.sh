@@ -27,5 +27,5 @@ adim "browser tests (Debian's chromium)"
 bash scripts/chromium.sh
 npx tsx --test e2e/*.test.ts
 adim "android bundle export"
-EXPO_PUBLIC_ZV_SURUM=danisan npx expo export --platform android --output-dir dist-android
+EXPO_PUBLIC_ZV_SURUM=danisan npx expo export --platform android --output-dir dist-android --clear
 adim "all checks passed"

@@ -72,7 +72,15 @@ describe('registration', () => {
     const { tesis } = sahteTesis({ granted: false, canAskAgain: true });
     await expect(bildirimServisi(tesis).bildirimleriKaydet({ soruSor: false })).resolves.toEqual({ durum: 'izin-yok' });
     expect(tesis.izinIste).not.toHaveBeenCalled();
-    await expect(bildirimServisi(tesis).bildirimleriKaydet({ soruSor: true })).resolves.toMatchObject({ durum: 'kayitli' });
+    await expect(bildirimServisi(tesis).bildirimleriKaydet({ soruSor: true })).resolves.toMatchObject({ durum: 'kayitli', izinIstendi: true });
+  });
+
+  test('a result says whether the prompt was shown', async () => {
+    const verilmis = sahteTesis();
+    await expect(bildirimServisi(verilmis.tesis).bildirimleriKaydet({ soruSor: true })).resolves.not.toHaveProperty('izinIstendi');
+    const reddeden = sahteTesis({ granted: false, canAskAgain: true });
+    reddeden.tesis.izinIste.mockResolvedValue({ granted: false, canAskAgain: false });
+    await expect(bildirimServisi(reddeden.tesis).bildirimleriKaydet({ soruSor: true })).resolves.toEqual({ durum: 'izin-yok', izinIstendi: true });
   });
 
   test('no project id', async () => {

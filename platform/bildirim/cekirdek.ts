@@ -46,13 +46,18 @@ export function bildirimServisi(tesis: BildirimTesisi | null, saat: () => number
 
   async function kaydet(soruSor: boolean, dil: unknown): Promise<KayitSonucu> {
     if (!tesis) return { durum: 'desteklenmiyor' };
+    let izinIstendi = false;
+    const sonuc = (r: KayitSonucu): KayitSonucu => (izinIstendi ? { ...r, izinIstendi } : r);
     try {
       await tesis.kanalKur();
       let izin = await tesis.izinOku();
-      if (!izin.granted && soruSor && izin.canAskAgain) izin = await tesis.izinIste();
-      if (!izin.granted) return { durum: 'izin-yok' };
+      if (!izin.granted && soruSor && izin.canAskAgain) {
+        izinIstendi = true;
+        izin = await tesis.izinIste();
+      }
+      if (!izin.granted) return sonuc({ durum: 'izin-yok' });
       const proje = tesis.projeKimligi();
-      if (!proje) return { durum: 'proje-kimligi-yok' };
+      if (!proje) return sonuc({ durum: 'proje-kimligi-yok' });
       const token = await tesis.pushTokeni(proje);
       const kayit: BildirimKaydi = {
         device_id: await cihazKimligi(),
@@ -67,16 +72,16 @@ export function bildirimServisi(tesis: BildirimTesisi | null, saat: () => number
       if (dilim) kayit.saat_dilimi = dilim;
       const iz = hesapIzi();
       const son = durum.son;
-      if (son && son.token === token && son.hesapIzi === iz && saat() - son.zaman < YENIDEN_KAYIT_MS) return { durum: 'kayitli', token };
+      if (son && son.token === token && son.hesapIzi === iz && saat() - son.zaman < YENIDEN_KAYIT_MS) return sonuc({ durum: 'kayitli', token });
       const basliklar: Record<string, string> = { 'Content-Type': 'application/json' };
       const musteri = getAccountToken();
       if (musteri) basliklar.Authorization = `Bearer ${musteri}`;
       const yanit = await fetch(`${resolveApiBase()}/api/push/kayit`, { method: 'POST', headers: basliklar, body: JSON.stringify(kayit) });
-      if (yanit.status < 200 || yanit.status > 299) return { durum: 'hata', token, hata: `HTTP ${yanit.status}` };
+      if (yanit.status < 200 || yanit.status > 299) return sonuc({ durum: 'hata', token, hata: `HTTP ${yanit.status}` });
       durum.son = { token, hesapIzi: iz, zaman: saat() };
-      return { durum: 'kayitli', token };
+      return sonuc({ durum: 'kayitli', token });
     } catch (e) {
-      return { durum: 'hata', hata: hataMetni(e) };
+      return sonuc({ durum: 'hata', hata: hataMetni(e) });
     }
   }
 

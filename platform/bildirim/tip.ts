@@ -18,7 +18,8 @@ export type BildirimTesisi = {
 
 export type KayitDurumu = 'desteklenmiyor' | 'izin-yok' | 'proje-kimligi-yok' | 'kayitli' | 'hata';
 
-export type KayitSonucu = { durum: KayitDurumu; token?: string; hata?: string };
+/** `izinIstendi`: the permission prompt was shown during this registration. */
+export type KayitSonucu = { durum: KayitDurumu; token?: string; hata?: string; izinIstendi?: boolean };
 
 export type BildirimKaydi = {
   device_id: string;

@@ -2,7 +2,7 @@ import type { KayitDurumu } from '../../platform/bildirim';
 import { BILDIRIM_IZNI_ANAHTARI, ilkBildirimKaydi } from './bildirimIzni';
 
 const mockDepo = new Map<string, string>();
-const mockKaydet = jest.fn<Promise<{ durum: KayitDurumu }>, [{ soruSor?: boolean; dil?: unknown }]>();
+const mockKaydet = jest.fn<Promise<{ durum: KayitDurumu; izinIstendi?: boolean }>, [{ soruSor?: boolean; dil?: unknown }]>();
 
 jest.mock('../../platform/depo', () => ({
   depoOku: async (a: string) => mockDepo.get(a) ?? null,
@@ -18,16 +18,19 @@ beforeEach(() => {
 });
 
 describe('first push registration and the permission flag', () => {
-  test.each<[KayitDurumu, string | undefined]>([
-    // the permission step was passed: the prompt was offered (or not needed), never again
-    ['kayitli', '1'],
-    ['izin-yok', '1'],
-    ['proje-kimligi-yok', '1'],
-    // no facility, or a failure before the prompt: ask on a later run
-    ['desteklenmiyor', undefined],
-    ['hata', undefined],
-  ])('a never-asked device registers with the prompt; result %s leaves the flag %s', async (durum, bayrak) => {
-    mockKaydet.mockResolvedValue({ durum });
+  test.each<[KayitDurumu, boolean, string | undefined]>([
+    // the prompt was shown: never again, whatever the answer
+    ['kayitli', true, '1'],
+    ['izin-yok', true, '1'],
+    ['proje-kimligi-yok', true, '1'],
+    ['hata', true, '1'],
+    // no prompt shown (already granted, no facility, a failure before it, a shared run without it): ask later
+    ['kayitli', false, undefined],
+    ['izin-yok', false, undefined],
+    ['desteklenmiyor', false, undefined],
+    ['hata', false, undefined],
+  ])('a never-asked device registers with the prompt; result %s (prompt shown: %s) leaves the flag %s', async (durum, izinIstendi, bayrak) => {
+    mockKaydet.mockResolvedValue(izinIstendi ? { durum, izinIstendi } : { durum });
     await ilkBildirimKaydi('de');
     expect(mockKaydet).toHaveBeenCalledWith({ soruSor: true, dil: 'de' });
     expect(mockDepo.get(BILDIRIM_IZNI_ANAHTARI)).toBe(bayrak);

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../platform/tema';
 import { DIL_BILGI, type DilKodu } from '../dil/diller';
 import { dilCereziYaz } from '../dil/secim';
+import { dilIsareti } from './dilIsareti';
 import { sunulanDiller } from './sunulanDiller';
 
 type Ozellikler = { dil: DilKodu; yol: string; kisa?: boolean };
@@ -36,7 +37,7 @@ export function DilSecici({ dil, yol, kisa = false }: Ozellikler) {
                 setAcik(false);
               }}
               style={[stiller.oge, { color: colors.text }]}
-              {...({ hrefLang: s.dil, lang: s.dil } as object)}
+              {...dilIsareti(s.dil)}
             >
               {s.ad}
             </Link>

@@ -21,6 +21,7 @@ import {
   yabanciMi,
 } from './enFooterVerisi';
 import { menuBul } from './menuler';
+import { dilIsareti } from './dilIsareti';
 import { sunulanDiller } from './sunulanDiller';
 
 const ingilizceyle = <T,>(tablo: Readonly<Partial<Record<YabanciDil, T>>>, dil: string): T | undefined =>
@@ -75,7 +76,7 @@ export function EnFooter() {
           </Link>
         ) : null}
         {sunulanDiller(dil, yol).map((s) => (
-          <Link key={s.dil} href={s.hedef as never} onPress={() => dilCereziYaz(s.dil)} style={bag} {...({ hrefLang: s.dil, lang: s.dil } as object)}>
+          <Link key={s.dil} href={s.hedef as never} onPress={() => dilCereziYaz(s.dil)} style={bag} {...dilIsareti(s.dil)}>
             {s.ad}
           </Link>
         ))}

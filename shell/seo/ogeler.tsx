@@ -24,7 +24,12 @@ function ogeYaz(o: BasOgesi, i: number) {
     case 'link':
       return <link key={i} rel={o.rel} href={o.href} {...(o.hrefLang ? { hrefLang: o.hrefLang } : {})} />;
     case 'jsonld':
-      return <script key={i} type="application/ld+json" dangerouslySetInnerHTML={{ __html: jsonLdMetni(o.veri) }} />;
+      // the head writes script text unescaped: "<" is escaped in the JSON itself
+      return (
+        <script key={i} type="application/ld+json">
+          {jsonLdMetni(o.veri)}
+        </script>
+      );
   }
 }
 
