@@ -2,15 +2,12 @@ import * as analiz from './index';
 
 test('the public surface carries the published names', () => {
   for (const ad of [
-    'BAZI_IKLIM_TABLOSU',
-    'BAZI_IKLIM_GOKLERI',
     'BAZI_IKLIM_YONTEMI',
     'baziIklimDengesi',
     'baziKoklesme',
     'baziFaydaliElementler',
     'baziElementDegerHaritasi',
     'baziDal',
-    'BAZI_YILDIZ_SIRASI',
     'BAZI_OZEL_YILDIZLAR',
     'baziOzelYildizlar',
     'baziDalYildizlari',
@@ -30,7 +27,6 @@ test('the public surface carries the published names', () => {
   ]) {
     expect(analiz).toHaveProperty(ad);
   }
-  expect(analiz.BAZI_IKLIM_TABLOSU).toHaveLength(12);
   expect(Object.keys(analiz.BAZI_SKOR_ETIKETLERI)).toEqual(['parlak', 'destekleyici', 'dengeli', 'dikkat', 'sabir']);
   expect(analiz.BAZI_ON_TANRI_ALAN.para.zhengCai).toBe(1);
   expect(analiz.BAZI_ON_TANRI_ALAN.saglik.qiSha).toBe(-0.7);

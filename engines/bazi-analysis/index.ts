@@ -1,8 +1,6 @@
 // Public surface of the BaZi analyses: climate and useful elements, special stars, scores, timing, compatibility.
 export type * from './tipler';
 export {
-  BAZI_IKLIM_GOKLERI,
-  BAZI_IKLIM_TABLOSU,
   BAZI_IKLIM_YONTEMI,
   baziDal,
   baziElementDegerHaritasi,
@@ -10,7 +8,7 @@ export {
   baziIklimDengesi,
   baziKoklesme,
 } from './iklim';
-export { BAZI_OZEL_YILDIZLAR, BAZI_YILDIZ_SIRASI, baziDalYildizlari, baziOzelYildizlar } from './yildizlar';
+export { BAZI_OZEL_YILDIZLAR, baziDalYildizlari, baziOzelYildizlar } from './yildizlar';
 export {
   BAZI_ALANLAR,
   BAZI_ETKILESIM_DEGERI,
