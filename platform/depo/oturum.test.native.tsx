@@ -1,5 +1,5 @@
 // fresh module instances per simulated start need require()
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 

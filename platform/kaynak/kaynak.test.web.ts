@@ -1,5 +1,5 @@
 // fresh module instances per simulated start need require()
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 import type * as KaynakModulu from './index';
 
 const GUN = 24 * 60 * 60 * 1000;

@@ -1,5 +1,5 @@
 // fresh module instances per simulated start need require()
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 // A phone that is used for a while, closed and started again: everything it stored comes back.
 import type * as DepoModulu from '../index';
 import type * as IstekModulu from '../../api/istek';
