@@ -38,8 +38,6 @@ const HER_DIL = (tr: string, en: string): [string, string][] => [
   ['x-default', SITE + tr],
 ];
 
-// The web edition's export currently fails hydration on every page, the not-found page included
-// (a root-layout matter); page errors are checked in the client edition.
 let tarayici: Browser;
 before(async () => {
   tarayici = await tarayiciAc();
@@ -111,7 +109,7 @@ for (const surum of ['danisan', 'web'] as Surum[]) {
       assert.equal(await sayfa.title(), 'Rehberler – Numeroloji, Tarot, Rüya ve Burçlar | Zirnova');
       // the Turkish footer belongs to the web edition only
       assert.equal(await sayfa.getByTestId('tr-footer').count(), surum === 'web' ? 1 : 0);
-      if (surum === 'danisan') assert.deepEqual(hatalar, []);
+      assert.deepEqual(hatalar, []);
       await baglam.close();
     });
 
@@ -130,7 +128,7 @@ for (const surum of ['danisan', 'web'] as Surum[]) {
       await altlik.getByText('Datenschutzerklärung').waitFor();
       assert.ok(await altlik.getByText('Impressum', { exact: true }).isVisible());
       assert.equal(await altlik.locator('a[hreflang="tr"]').getAttribute('href'), '/ruya-tabiri/sozluk');
-      if (surum === 'danisan') assert.deepEqual(hatalar, []);
+      assert.deepEqual(hatalar, []);
       await baglam.close();
     });
   });

@@ -75,6 +75,23 @@ describe('UygulamaDeposu (persistent)', () => {
     expect(sonra.getItem('k'.repeat(300))).toBe('uzun-anahtar');
   });
 
+  // "ls." + "__dizin" is the index's own secure key: that page key must not touch it.
+  test.each([
+    ['set', (d: UygulamaDeposu) => d.setItem('__dizin', 'sayfa-degeri')],
+    ['set, then removed', (d: UygulamaDeposu) => (d.setItem('__dizin', 'x'), d.removeItem('__dizin'))],
+    ['set, then cleared and the rest written again', (d: UygulamaDeposu) => (d.setItem('__dizin', 'x'), d.clear(), d.setItem('a', '1'), d.setItem('b', '2'))],
+  ])('a page key named like the index (%s) leaves the other entries whole across a restart', async (_ad, islem) => {
+    const { ac } = yeniCihaz();
+    const d = ac();
+    d.setItem('a', '1');
+    d.setItem('b', '2');
+    await yerlesir();
+    islem(d);
+    await yerlesir();
+    const sonra = ac();
+    expect([sonra.getItem('a'), sonra.getItem('b'), sonra.getItem('__dizin'), sonra.length]).toEqual(['1', '2', null, 2]);
+  });
+
   test('an index over 2048 bytes (hundreds of markers) survives a restart', async () => {
     const { ham, ac } = yeniCihaz();
     const d = ac();

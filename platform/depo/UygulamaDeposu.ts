@@ -10,6 +10,13 @@ export const DIZIN_GECIKMESI_MS = 300;
 /** Read back at start even when the index lacks them: the customer and the advisor/seller token. */
 export const HEP_GERI_YUKLENEN = ['lumora_account_token', 'numeroloji_account_token'] as const;
 
+// The key whose mirror would be the index itself stays in memory, like an over-long value.
+const DIZIN_ADI = DIZIN_ANAHTARI.slice(DEPO_ONEKI.length);
+
+function aynalanir(anahtar: string, deger: string): boolean {
+  return anahtar !== DIZIN_ADI && deger.length <= KALICI_DEGER_SINIRI;
+}
+
 function diziniOku(depo: GuvenliDepo): unknown[] {
   const ham = depo.okuSenkron(DIZIN_ANAHTARI);
   if (!ham) return [];
@@ -31,7 +38,7 @@ export class UygulamaDeposu {
   ) {
     if (!kalici) return;
     const anahtarlar = new Set<string>();
-    for (const k of [...diziniOku(depo), ...HEP_GERI_YUKLENEN]) if (typeof k === 'string') anahtarlar.add(k);
+    for (const k of [...diziniOku(depo), ...HEP_GERI_YUKLENEN]) if (typeof k === 'string' && k !== DIZIN_ADI) anahtarlar.add(k);
     for (const k of anahtarlar) {
       const v = depo.okuSenkron(DEPO_ONEKI + k);
       if (v !== null) this.veri.set(k, v);
@@ -61,8 +68,8 @@ export class UygulamaDeposu {
     const v = String(deger);
     this.veri.set(k, v);
     if (!this.kalici) return;
-    if (v.length <= KALICI_DEGER_SINIRI) void this.depo.yaz(DEPO_ONEKI + k, v);
-    else void this.depo.sil(DEPO_ONEKI + k);
+    if (aynalanir(k, v)) void this.depo.yaz(DEPO_ONEKI + k, v);
+    else if (k !== DIZIN_ADI) void this.depo.sil(DEPO_ONEKI + k);
     this.dizinYazPlanla();
   }
 
@@ -70,7 +77,7 @@ export class UygulamaDeposu {
     const k = String(anahtar);
     this.veri.delete(k);
     if (!this.kalici) return;
-    void this.depo.sil(DEPO_ONEKI + k);
+    if (k !== DIZIN_ADI) void this.depo.sil(DEPO_ONEKI + k);
     this.dizinYazPlanla();
   }
 
@@ -78,7 +85,7 @@ export class UygulamaDeposu {
     const anahtarlar = [...this.veri.keys()];
     this.veri.clear();
     if (!this.kalici) return;
-    for (const k of anahtarlar) void this.depo.sil(DEPO_ONEKI + k);
+    for (const k of anahtarlar) if (k !== DIZIN_ADI) void this.depo.sil(DEPO_ONEKI + k);
     this.dizinYazPlanla();
   }
 
@@ -86,7 +93,7 @@ export class UygulamaDeposu {
     if (this.dizinZamanlayici !== null) clearTimeout(this.dizinZamanlayici);
     this.dizinZamanlayici = setTimeout(() => {
       this.dizinZamanlayici = null;
-      const dizin = [...this.veri].filter(([, v]) => v.length <= KALICI_DEGER_SINIRI).map(([k]) => k);
+      const dizin = [...this.veri].filter(([k, v]) => aynalanir(k, v)).map(([k]) => k);
       void this.depo.yaz(DIZIN_ANAHTARI, JSON.stringify(dizin));
     }, DIZIN_GECIKMESI_MS);
   }

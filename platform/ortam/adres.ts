@@ -21,8 +21,18 @@ export function adresHostu(url: string): string | null {
 // Schemes that run code or read local files instead of opening a page.
 const YASAK_SEMALAR = ['javascript', 'vbscript', 'data', 'file'];
 
+// URL parsers drop tabs and line breaks anywhere and control characters at both ends before reading the
+// scheme, so "java\tscript:" still runs as a script.
+function parserGibi(url: string): string {
+  let u = url.replace(/[\t\n\r]/g, '');
+  while (u !== '' && u.charCodeAt(0) <= 0x20) u = u.slice(1);
+  while (u !== '' && u.charCodeAt(u.length - 1) <= 0x20) u = u.slice(0, -1);
+  return u;
+}
+
 /** Whether a URL may be handed to the system's opener. */
 export function acilabilirMi(url: string): boolean {
-  const sema = /^\s*([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
-  return url.trim() !== '' && !(sema && YASAK_SEMALAR.includes(sema));
+  const duz = parserGibi(String(url));
+  const sema = /^([a-z][a-z0-9+.-]*):/i.exec(duz)?.[1]?.toLowerCase();
+  return duz !== '' && !(sema && YASAK_SEMALAR.includes(sema));
 }

@@ -21,7 +21,17 @@ test.each([
   expect(acildi()).toEqual([beklenen]);
 });
 
-test.each([['javascript:alert(1)'], [' JavaScript:alert(1)'], ['data:text/html,x'], ['file:///etc/hosts'], ['']])(
+test.each([
+  ['javascript:alert(1)'],
+  [' JavaScript:alert(1)'],
+  ['data:text/html,x'],
+  ['file:///etc/hosts'],
+  [''],
+  ['java\tscript:alert(1)'],
+  ['java\nscript:alert(1)'],
+  ['\u0001javascript:alert(1)'],
+  ['\u0000 data:text/html,x'],
+])(
   'disBaglantiAc(%p) opens nothing',
   (girdi) => {
     disBaglantiAc(girdi);

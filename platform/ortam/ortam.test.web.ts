@@ -27,3 +27,12 @@ test('a script address is never opened', () => {
   disBaglantiAc('javascript:alert(document.cookie)');
   expect(ac).not.toHaveBeenCalled();
 });
+
+// The browser removes these characters before it reads the scheme.
+test.each([['java\tscript:alert(1)'], ['java\r\nscript:alert(1)'], ['\u0001javascript:alert(1)'], ['\u001fdata:text/html,x']])(
+  'a script address hidden behind %p is never opened',
+  (adres) => {
+    disBaglantiAc(adres);
+    expect(ac).not.toHaveBeenCalled();
+  },
+);

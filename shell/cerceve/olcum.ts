@@ -23,6 +23,8 @@ export function cerceveOlc(): CerceveDurumu {
 export function useCerceveDurumu(tetik?: unknown): CerceveDurumu | null {
   const [durum, setDurum] = useState<CerceveDurumu | null>(null);
   useEffect(() => {
+    // measured after mount: the exported page and its hydration must agree
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setDurum(cerceveOlc());
   }, [tetik]);
   useEffect(() => boyutDegisince(() => setDurum(cerceveOlc())), []);

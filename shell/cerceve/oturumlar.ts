@@ -22,6 +22,8 @@ export function useOturumlar(): Oturumlar | null {
   const yol = usePathname();
   const [durum, setDurum] = useState<Oturumlar | null>(null);
   useEffect(() => {
+    // read after mount: the exported page and its hydration must agree
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setDurum(oku());
   }, [yol]);
   return durum;

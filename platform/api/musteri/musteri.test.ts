@@ -241,6 +241,16 @@ describe('settings from /api/settings', () => {
     await expect(api.getPaymentSettings()).rejects.toMatchObject({ status: 500 });
   });
 
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['a list', [1, 2]],
+    ['a JSON text', '"ayar"'],
+  ])('an answer of %s reads as settings that are all missing', async (_ad, govde) => {
+    fetchKur(200, govde);
+    await expect(api.getPaymentSettings()).resolves.toEqual({ waNumber: '', banks: [], cryptos: [], lumoraPaymentUrl: '', kolayAdresler: [] });
+    await expect(api.magazaSaticiBilgisi()).resolves.toEqual({ unvan: '', adres: '', email: '', telefon: '', mersis: '' });
+  });
+
   test.each<[string, unknown, number]>([
     ['a rate', 38.25, 38.25],
     ['a rate as text', '41.5', 41.5],

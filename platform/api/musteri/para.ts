@@ -14,8 +14,10 @@ export const VARSAYILAN_USD_TRY_KURU = 40;
 
 type AyarYaniti = Record<string, unknown>;
 
-function ayarlar(): Promise<AyarYaniti> {
-  return getIstek<AyarYaniti>('/api/settings');
+async function ayarlar(): Promise<AyarYaniti> {
+  const a = await getIstek<unknown>('/api/settings');
+  // a bare null or a list holds no settings: read it as all missing instead of failing on the first field
+  return a && typeof a === 'object' && !Array.isArray(a) ? (a as AyarYaniti) : {};
 }
 
 /** A list sent as JSON text: missing or empty is "[]", anything unreadable or not a list is the empty list. */

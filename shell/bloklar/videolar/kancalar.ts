@@ -13,6 +13,8 @@ function useYuklenen<T>(dil: DilKodu, onbellekte: (d: DilKodu) => { var: boolean
     if (kapali) return;
     const o = onbellekte(dil);
     if (o.var) {
+      // a language already loaded is taken at once
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setDurum({ dil, deger: o.deger });
       return;
     }

@@ -1,0 +1,49 @@
+import { sirketSatiri } from './ayarlar';
+import { fiyatYollariKur } from './enFooterVerisi';
+import { menuleriKur } from './menuler';
+import { sayfaAltligi } from './PageShell';
+import { sunulanDiller } from './sunulanDiller';
+
+test('the picker offers, in order, the page in every other language', () => {
+  expect(sunulanDiller('fr', '/fr/signes-du-zodiaque').map((s) => [s.ad, s.hedef])).toEqual([
+    ['Türkçe', '/burc'],
+    ['English', '/en/zodiac-signs'],
+    ['Español', '/es/signos-del-zodiaco'],
+    ['Português', '/pt/signos-do-zodiaco'],
+    ['Deutsch', '/de/sternzeichen'],
+  ]);
+});
+
+test('a page without a counterpart leads each language to its home page', () => {
+  expect(sunulanDiller('en', '/en/no-such-page').map((s) => s.hedef)).toEqual(['/', '/es', '/pt', '/fr', '/de']);
+  expect(sunulanDiller('tr', '/').map((s) => s.dil)).toEqual(['en', 'es', 'pt', 'fr', 'de']);
+});
+
+test.each([
+  [true, 'tr', 'magaza'],
+  [true, 'de', 'magaza'],
+  [false, 'en', 'yabanci'],
+  [false, 'tr', 'tr'],
+] as const)('shop root %p, language %s: footer %s', (kok, dil, alt) => {
+  expect(sayfaAltligi(kok, dil)).toBe(alt);
+});
+
+test('menus: French always lists its advisors, English hides them without the flag', () => {
+  const kapali = menuleriKur({ enDanismanlar: false, esPtDanismanlar: false });
+  expect(kapali.en.map((m) => m.ad)).not.toContain('Advisors');
+  expect(kapali.es).toHaveLength(7);
+  expect(kapali.fr[0]).toEqual({ ad: 'Conseillers', href: '/fr/conseillers' });
+  const acik = menuleriKur({ enDanismanlar: true, esPtDanismanlar: true });
+  for (const menu of Object.values(acik)) expect(menu).toHaveLength(8);
+});
+
+test('prices: French and German rows only while their gate is open', () => {
+  expect(fiyatYollariKur(false, true)).toEqual({ en: '/en/pricing', es: '/es/precios', pt: '/pt/precos', de: '/de/preise' });
+});
+
+test('the company line shows only with a company record, with the given year', () => {
+  expect(sirketSatiri(null, 2031)).toBeNull();
+  expect(sirketSatiri({ unvan: 'Zirnova Ltd.', ilce: 'Kadıköy', sehir: 'İstanbul', ulke: 'Türkiye', sicilNo: '123456' }, 2031)).toBe(
+    '© 2031 Zirnova Ltd. · Kadıköy/İstanbul, Türkiye · 123456',
+  );
+});

@@ -1,0 +1,111 @@
+import { SABIT_META } from '../../content/seo/sabitSayfalar';
+import { aciklamaKes } from './kesim';
+import { metaBul } from './metaBul';
+import { SITE } from './site';
+
+const EV = SABIT_META['/']!.aciklama;
+
+describe('metaBul', () => {
+  test('the fixed table holds 54 rows, three of them with descriptions over 155 characters kept whole', () => {
+    const satirlar = Object.entries(SABIT_META);
+    expect(satirlar).toHaveLength(54);
+    const uzunlar = satirlar.filter(([, s]) => s.aciklama.length > 155);
+    expect(uzunlar).toHaveLength(3);
+    for (const [yol, s] of uzunlar) expect(metaBul(yol).aciklama).toBe(s.aciklama);
+  });
+
+  // one path per content family, in the lookup's order
+  test.each([
+    ['/numeroloji/yasam-yolu/7', 'Yaşam Yolu 7: Bilge Arayıcı – Anlamı, Aşk ve Kariyer', 'Numeroloji'],
+    ['/numeroloji/kisisel-yil/11', 'Kişisel Yıl 11 (2027): Uyanış – Aşk, Para ve Ay Ay Rehber', 'Kişisel Yıl 2027'],
+    ['/burc/koc/haftalik', 'Koç Burcu Haftalık Yorum – Aşk, Para ve Kariyer', 'Koç Burcu'],
+    ['/araclar/ay-burcu-hesaplama', 'Ay Burcu Hesaplama – Ücretsiz, Doğum Tarihi ve Saatine Göre', 'Gezegen Burçları'],
+    ['/burc-uyumu/koc-boga', expect.stringMatching(/^Koç ve Boğa Uyumu – Aşk, Evlilik ve Arkadaşlıkta %\d+ Uyum$/), 'Burç Uyumu'],
+    ['/ruya-tabiri/yilan', 'Rüyada Yılan Görmek – Anlamı ve Tabiri', 'Rüya Tabirleri'],
+    ['/tarot/kartlar/deli', 'Deli Kartı Anlamı – Düz, Ters, Aşk ve Kariyer', 'Tarot Kartları'],
+    ['/burc-tarot/koc-2-dekan', 'Koç 2. Dekan Tarot Kartı: Değnek Üçlüsü', 'Koç Burcunun Tarot Kartı'],
+    ['/melek-sayilari/111', '111 Melek Sayısı Anlamı – Aşk, İkiz Alev ve İş', 'Melek Sayıları'],
+    ['/cin-burcu/sican', 'Sıçan Burcu (Çin Burcu) – Özellikleri, Yılları ve Uyumu', 'Çin Burçları'],
+    ['/burc/araclar/ay_evresi', 'Ay Evresi Hesaplama – Ücretsiz Astroloji Aracı', 'Burçlar'],
+    ['/bazi/gun-efendisi/yang-agac', 'Yang Ağaç Gün Efendisi (Jia) – Karakter ve Yol', 'Gün Efendisi'],
+    ['/danismanlar/kategori/numeroloji', 'Online Numeroloji Danışmanları – Canlı Görüşme', 'Danışmanlar'],
+  ])('%s is answered by its family', (yol, baslik, ust) => {
+    const m = metaBul(yol);
+    expect(m).toMatchObject({ yol, url: SITE + yol, baslik, ust: { ad: ust } });
+    expect(m.aciklama.length).toBeLessThanOrEqual(155);
+  });
+
+  test.each([
+    [undefined, '/'],
+    ['', '/'],
+    ['/', '/'],
+    ['/burc/koc/', '/burc/koc'],
+    ['/burc/koc//', '/burc/koc'],
+  ])('%p normalises to %s', (giris, yol) => {
+    const m = metaBul(giris);
+    expect(m.yol).toBe(yol);
+    expect(m.url).toBe(yol === '/' ? `${SITE}/` : SITE + yol);
+    expect(m).toEqual(metaBul(yol));
+  });
+
+  test.each(['/danisman', '/danisman/basvur', '/danisman/giris/x', '/hesabim', '/hesabim/bakiyem', '/burc/rapor', '/magaza/urun', '/_/sitemap'])(
+    '%s is not indexed',
+    (yol) => {
+      const m = metaBul(yol);
+      expect(m).toEqual({ yol, url: SITE + yol, baslik: 'Zirnova Lumora', aciklama: EV, noindex: true });
+    },
+  );
+
+  test.each([
+    '/magazalar',
+    '/burc-uyumu/boga-koc',
+    '/numeroloji/kisisel-yil/10',
+    '/numeroloji/kisisel-yil/44',
+    '/numeroloji/yasam-yolu/10',
+    '/melek-sayilari/0111',
+    '/Burc/koc',
+    '/burc/Koc',
+    '/burc/gunes',
+    '/burc/koc/bilinmeyen',
+    '/ruya-tabiri/yok-boyle',
+    '/tarot/kartlar/yok',
+    '/cin-burcu/kedi',
+    '/burc/araclar/yok',
+    '/bazi/gun-efendisi/yok',
+    '/danismanlar/kategori/yok',
+    '/burc-tarot/koc-4-dekan',
+  ])('%s falls to the default record', (yol) => {
+    expect(metaBul(yol)).toEqual({ yol, url: SITE + yol, baslik: 'Zirnova Lumora', aciklama: EV, tur: 'WebPage' });
+  });
+
+  test('fixed rows answer before the families that would also match', () => {
+    expect(metaBul('/danisman/paketler').baslik).toBe('Danışman Paketleri');
+    expect(metaBul('/ruya-tabiri/sozluk').tur).toBe('CollectionPage');
+    expect(metaBul('/araclar/gezegen-burclari').tur).toBe('WebApplication');
+    expect(metaBul('/burc-uyumu/koc-koc').baslik).toMatch(/^İki Koç Uyumu/);
+  });
+
+  test('dream rows carry their own dates; cut descriptions end in a whole word and "…"', () => {
+    expect(metaBul('/ruya-tabiri/ayi')).toMatchObject({ tarih: '2026-11-01', yayin: '2026-11-01' });
+    const yilan = metaBul('/ruya-tabiri/yilan');
+    expect(yilan.tarih).toBe('2026-11-02');
+    expect(yilan).not.toHaveProperty('yayin');
+    expect(metaBul('/ruya-tabiri/kus')).not.toHaveProperty('tarih');
+    const koc = metaBul('/burc/koc').aciklama;
+    expect(koc.endsWith('…')).toBe(true);
+    expect(koc.length).toBeLessThanOrEqual(155);
+  });
+});
+
+describe('aciklamaKes', () => {
+  const kelimeler = (n: number) => 'a'.repeat(n);
+  test.each([
+    ['exactly 155 characters stay whole', `${kelimeler(100)} ${kelimeler(54)}`, `${kelimeler(100)} ${kelimeler(54)}`],
+    ['156 characters end at the last word within 154 and "…"', `${kelimeler(100)} ${kelimeler(55)}`, `${kelimeler(100)}…`],
+    ['a text without blanks keeps 154 characters', kelimeler(200), `${kelimeler(154)}…`],
+    ['white space is squeezed and trimmed', '  bir\n\n iki\tüç  ', 'bir iki üç'],
+  ])('%s', (_ad, giris, cikis) => {
+    expect(aciklamaKes(giris)).toBe(cikis);
+    expect(aciklamaKes(giris).length).toBeLessThanOrEqual(155);
+  });
+});
