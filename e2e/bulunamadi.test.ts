@@ -31,7 +31,7 @@ for (const surum of ['danisan', 'web'] as Surum[]) {
       await sayfa.getByRole('heading', { level: 1, name: 'Bu yol yıldızlarda yazılı değil' }).waitFor();
       assert.ok(await sayfa.getByText('404', { exact: true }).isVisible());
       assert.ok(await sayfa.getByRole('img', { name: 'Zirnova logosu' }).isVisible());
-      const hrefler = await sayfa.locator('[data-testid="sayfa-bulunamadi"] a').evaluateAll((a) => a.map((x) => x.getAttribute('href')));
+      const hrefler = await sayfa.locator('[data-testid="bulunamadi-baglantilari"] a').evaluateAll((a) => a.map((x) => x.getAttribute('href')));
       assert.deepEqual(hrefler, ['/', '/danismanlar', '/basla', '/araclar', '/rehberler']);
       assert.deepEqual(hatalar, []);
       await baglam.close();
@@ -47,7 +47,7 @@ for (const surum of ['danisan', 'web'] as Surum[]) {
         const { sayfa, baglam } = await sayfaAc(tarayici);
         await sayfa.goto(site.adres + yol);
         await sayfa.getByRole('heading', { level: 1, name: baslik }).waitFor();
-        assert.equal(await sayfa.locator(`[data-testid="sayfa-bulunamadi"] a[href="${danismanlar}"]`).count(), 1);
+        assert.equal(await sayfa.locator(`[data-testid="bulunamadi-baglantilari"] a[href="${danismanlar}"]`).count(), 1);
         await baglam.close();
       });
     }

@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LogoBuyuk } from '../../assets/anasayfa/LogoBuyuk';
+import { PageShell } from '../cerceve/PageShell';
 import { useTheme } from '../../platform/tema';
 import type { DilKodu } from '../dil/diller';
 import { SiteDiliSaglayici } from '../dil/SiteDili';
@@ -34,7 +35,7 @@ export function SayfaBulunamadi() {
         <title>{`${metin.baslik} | Zirnova`}</title>
         <meta name="robots" content="noindex" />
       </Head>
-      <View testID="sayfa-bulunamadi" style={[stiller.kok, { backgroundColor: colors.bg }]}>
+      <PageShell testID="sayfa-bulunamadi" contentStyle={stiller.kok}>
         <View style={stiller.sutun}>
           <LogoBuyuk etiket={metin.logo} />
           <Text style={[stiller.isaret, { color: colors.gold }]}>404</Text>
@@ -42,7 +43,7 @@ export function SayfaBulunamadi() {
             {metin.baslik}
           </Text>
           <Text style={[stiller.metin, { color: colors.textMuted }]}>{metin.metin}</Text>
-          <View style={stiller.baglantilar}>
+          <View testID="bulunamadi-baglantilari" style={stiller.baglantilar}>
             {BULUNAMADI_BAGLANTILARI[dil].map((b) => (
               <Link key={b.yol} href={b.yol as never} style={[stiller.hap, { borderColor: colors.border, color: colors.text, backgroundColor: colors.surface }]}>
                 {b.etiket}
@@ -50,13 +51,13 @@ export function SayfaBulunamadi() {
             ))}
           </View>
         </View>
-      </View>
+      </PageShell>
     </SiteDiliSaglayici>
   );
 }
 
 const stiller = StyleSheet.create({
-  kok: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 20, paddingVertical: 48 },
+  kok: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 48 },
   sutun: { width: '100%', maxWidth: 640, alignItems: 'center', gap: 14 },
   isaret: { fontSize: 13, fontWeight: '700', letterSpacing: 4 },
   baslik: { fontSize: 26, fontWeight: '700', textAlign: 'center' },
