@@ -3,19 +3,9 @@
 
 import { forceSingle, reduceNumber, type ParsedDate } from './core';
 
-export type BurcSlug =
-  | 'koc'
-  | 'boga'
-  | 'ikizler'
-  | 'yengec'
-  | 'aslan'
-  | 'basak'
-  | 'terazi'
-  | 'akrep'
-  | 'yay'
-  | 'oglak'
-  | 'kova'
-  | 'balik';
+import type { BurcSlug } from '../astrology/tipler';
+
+export type { BurcSlug };
 
 export interface BurcBilgisi {
   readonly ad: string;

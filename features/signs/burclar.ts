@@ -1,7 +1,10 @@
 // The twelve Turkish sign records and the pair scores that the page heads read.
 
-export const BURC_SIRASI = ['koc', 'boga', 'ikizler', 'yengec', 'aslan', 'basak', 'terazi', 'akrep', 'yay', 'oglak', 'kova', 'balik'] as const;
-export type BurcSlug = (typeof BURC_SIRASI)[number];
+import type { BurcSlug } from '../../engines/astrology/tipler';
+
+export type { BurcSlug };
+
+export const BURC_SIRASI = ['koc', 'boga', 'ikizler', 'yengec', 'aslan', 'basak', 'terazi', 'akrep', 'yay', 'oglak', 'kova', 'balik'] as const satisfies readonly BurcSlug[];
 
 export type BurcKaydi = { slug: BurcSlug; ad: string; tarih: string; element: string; yoneticiGezegen: string; ozet: string };
 

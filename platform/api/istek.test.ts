@@ -1,3 +1,4 @@
+import '../testDestek/yerelDepo';
 type FetchCagrisi = [string, RequestInit & { headers: Record<string, string> }];
 
 function yanit(status: number, govde: string): Response {
@@ -22,19 +23,6 @@ beforeEach(() => {
   localStorage.clear();
 });
 
-// jest-expo's android project has no localStorage: give both projects the same small one
-const bellek = new Map<string, string>();
-if (typeof globalThis.localStorage === 'undefined') {
-  Object.defineProperty(globalThis, 'localStorage', {
-    configurable: true,
-    value: {
-      getItem: (k: string) => bellek.get(k) ?? null,
-      setItem: (k: string, v: string) => void bellek.set(k, String(v)),
-      removeItem: (k: string) => void bellek.delete(k),
-      clear: () => bellek.clear(),
-    },
-  });
-}
 
 describe('request', () => {
   test.each([

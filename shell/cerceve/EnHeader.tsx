@@ -12,6 +12,7 @@ import { DisBaglanti } from './DisBaglanti';
 import { magazayaGitEn } from './magaza';
 import { menuBul } from './menuler';
 import { useOturumlar } from './oturumlar';
+import { baslikStilleri } from './baslikStilleri';
 
 type BaslikMetni = { anaSayfa: string; magaza: string; danisman: string; haklar: string; giris: string; hesap: string; acik: string; koyu: string };
 
@@ -79,20 +80,7 @@ export function EnHeader() {
 }
 
 const stiller = StyleSheet.create({
-  kok: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    zIndex: 10,
-  },
-  marka: { textDecorationLine: 'none' },
-  markaIc: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  markaMetni: { fontFamily: 'Cinzel', fontSize: 18, fontWeight: '700' },
+  ...baslikStilleri,
   menu: { flexDirection: 'row', flexWrap: 'wrap', gap: 14, flexShrink: 1 },
   sag: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   baglanti: { fontSize: 14 },

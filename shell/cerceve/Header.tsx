@@ -14,6 +14,7 @@ import { DisBaglanti } from './DisBaglanti';
 import { magazayaGit } from './magaza';
 import { useCerceveDurumu } from './olcum';
 import { TR_YASAL } from './yasal';
+import { baslikStilleri } from './baslikStilleri';
 
 const KATEGORILER = DANISMAN_KATEGORILERI.slice(0, 6).map(({ slug, icon, label }) => ({ slug, icon, label }));
 const ADRES = Object.fromEntries(TR_YASAL) as Record<string, string>;
@@ -217,21 +218,8 @@ function WebHeader() {
 }
 
 const stiller = StyleSheet.create({
-  kok: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    zIndex: 10,
-  },
+  ...baslikStilleri,
   darSatir: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  marka: { textDecorationLine: 'none' },
-  markaIc: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  markaMetni: { fontFamily: 'Cinzel', fontSize: 18, fontWeight: '700' },
   orta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 16, flexShrink: 1 },
   sag: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   bag: { fontSize: 14 },

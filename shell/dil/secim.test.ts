@@ -1,17 +1,6 @@
+import '../../platform/testDestek/yerelDepo';
 import { cihazDili, kayitliUygulamaDili, uygulamaDili, uygulamaDiliAbone, uygulamaDiliniKaydet } from './secim';
 
-const bellek = new Map<string, string>();
-if (typeof globalThis.localStorage === 'undefined') {
-  Object.defineProperty(globalThis, 'localStorage', {
-    configurable: true,
-    value: {
-      getItem: (k: string) => bellek.get(k) ?? null,
-      setItem: (k: string, v: string) => void bellek.set(k, String(v)),
-      removeItem: (k: string) => void bellek.delete(k),
-      clear: () => bellek.clear(),
-    },
-  });
-}
 
 let mockCihazYereli: string | undefined;
 let bicimYereli = 'en-US';

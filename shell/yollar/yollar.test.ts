@@ -1,7 +1,7 @@
-import { KATEGORI_DIZIN_YOLU, kategoriSlugHaritasi } from '../../features/advisors/kategoriler';
-import { BURC_TAROT_ONEK, burcTarotSlugHaritasi, DOGUM_KARTI_ARAC } from '../../features/tarot/burc-tarot';
+import { KATEGORI_DIZIN_YOLU } from '../../features/advisors/kategoriler';
+import { DOGUM_KARTI_ARAC } from '../../features/tarot/burc-tarot';
 import { DIL_BILGI } from '../dil/diller';
-import { DE_YAYIN, FR_YAYIN, SLUG_TABLOLARI, YABANCI_DILLER, type AileAdi, type YabanciDil } from '../sluglar';
+import { FR_YAYIN, SLUG_TABLOLARI, YABANCI_DILLER, type AileAdi, type YabanciDil } from '../sluglar';
 import { yolCevirisiKur, type YolKaynaklari } from './ceviri';
 import { SABIT_SAYFALAR } from './karsiliklar';
 import {
@@ -18,20 +18,12 @@ import {
   trYolu,
   YOL_KARSILIKLARI,
   yerelYol,
+  YOL_KAYNAKLARI,
 } from './yollar';
 
 const UUID = '3f2a9c4e-1B7d-4e8f-9a0b-c1d2e3f4a5b6';
 
-const kaynaklar: YolKaynaklari = {
-  sluglar: SLUG_TABLOLARI,
-  frYayin: FR_YAYIN,
-  deYayin: DE_YAYIN,
-  burcTarotOnek: BURC_TAROT_ONEK,
-  burcTarotHaritasi: burcTarotSlugHaritasi,
-  dogumKartiArac: DOGUM_KARTI_ARAC,
-  kategoriDizinYolu: KATEGORI_DIZIN_YOLU,
-  kategoriHaritasi: kategoriSlugHaritasi,
-};
+const kaynaklar: YolKaynaklari = { ...YOL_KAYNAKLARI };
 
 function bosalt(aile: AileAdi, dil: YabanciDil): YolKaynaklari {
   const tablolar = { ...SLUG_TABLOLARI, [aile]: { ...SLUG_TABLOLARI[aile], [dil]: {} } };

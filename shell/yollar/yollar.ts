@@ -3,12 +3,13 @@
 import { KATEGORI_DIZIN_YOLU, kategoriSlugHaritasi } from '../../features/advisors/kategoriler';
 import { BURC_TAROT_ONEK, burcTarotSlugHaritasi, DOGUM_KARTI_ARAC } from '../../features/tarot/burc-tarot';
 import { DE_YAYIN, FR_YAYIN, SLUG_TABLOLARI } from '../sluglar';
-import { yolCevirisiKur } from './ceviri';
+import { yolCevirisiKur, type YolKaynaklari } from './ceviri';
 
 export { yoldanDil } from '../dil/diller';
 export type { AileDili, AltSayfa, DilYollari, KimlikOneki, SlugAilesi, YayinSatiri } from './ceviri';
 
-const ceviri = yolCevirisiKur({
+/** The live tables the translation is built from; tests rebuild it from a copy with one table changed. */
+export const YOL_KAYNAKLARI: YolKaynaklari = {
   sluglar: SLUG_TABLOLARI,
   frYayin: FR_YAYIN,
   deYayin: DE_YAYIN,
@@ -17,7 +18,9 @@ const ceviri = yolCevirisiKur({
   dogumKartiArac: DOGUM_KARTI_ARAC,
   kategoriDizinYolu: KATEGORI_DIZIN_YOLU,
   kategoriHaritasi: kategoriSlugHaritasi,
-});
+};
+
+const ceviri = yolCevirisiKur(YOL_KAYNAKLARI);
 
 export const {
   YOL_KARSILIKLARI,

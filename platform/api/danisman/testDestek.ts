@@ -1,18 +1,7 @@
+import '../../testDestek/yerelDepo';
 // Shared by this folder's tests: a small local storage for the Android project and a recording fetch.
 export type FetchCagrisi = [string, RequestInit & { headers: Record<string, string> }];
 
-const bellek = new Map<string, string>();
-if (typeof globalThis.localStorage === 'undefined') {
-  Object.defineProperty(globalThis, 'localStorage', {
-    configurable: true,
-    value: {
-      getItem: (k: string) => bellek.get(k) ?? null,
-      setItem: (k: string, v: string) => void bellek.set(k, String(v)),
-      removeItem: (k: string) => void bellek.delete(k),
-      clear: () => bellek.clear(),
-    },
-  });
-}
 
 export function yanit(status: number, govde: string): Response {
   return { status, text: async () => govde } as Response;

@@ -1,3 +1,4 @@
+import '../../testDestek/yerelDepo';
 import * as api from './index';
 import { API_BASE, ApiHatasi, getAccountToken, setAccountToken } from '../istek';
 import type { AiOdemeEki } from '../../../features/ai-readings/tipler';
@@ -8,19 +9,6 @@ jest.mock('../../kaynak', () => ({ getKaynak: () => ({ ilk: { at: 1, utm_source:
 const KAYNAK = { ilk: { at: 1, utm_source: 'x' } };
 const YANIT = { yanit: 'sunucudan' };
 
-// jest-expo's android project has no localStorage: give both projects the same small one
-const bellek = new Map<string, string>();
-if (typeof globalThis.localStorage === 'undefined') {
-  Object.defineProperty(globalThis, 'localStorage', {
-    configurable: true,
-    value: {
-      getItem: (k: string) => bellek.get(k) ?? null,
-      setItem: (k: string, v: string) => void bellek.set(k, String(v)),
-      removeItem: (k: string) => void bellek.delete(k),
-      clear: () => bellek.clear(),
-    },
-  });
-}
 
 type Cagri = [string, RequestInit & { headers: Record<string, string>; body?: string }];
 type FetchSahte = jest.Mock<Promise<Response>, Cagri>;
