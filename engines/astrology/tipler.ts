@@ -56,7 +56,7 @@ export type VsopSeriAnahtari =
   | 'neptune';
 
 /** A moment: milliseconds since 1970 (UTC) or a Date. */
-export type An = number | Date;
+export type { An } from '../places/saat-dilimi';
 
 export interface AyDugumleri {
   readonly rahu: BurcSlug;
