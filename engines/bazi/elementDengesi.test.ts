@@ -69,6 +69,15 @@ describe('baziElementDengesi', () => {
     expect(sonuc.zorlayiciElementler).toEqual(['su']);
   });
 
+  test('a balanced chart with ties at both ends: earliest of the weakest, latest of the strongest', () => {
+    // 甲 day: wood and earth tie at the top (2.3), fire and metal at the bottom (1.2).
+    const sonuc = baziElementDengesi(sutunlar('甲子 己巳 甲申 己亥', 0), 0);
+    expect(sonuc.puanlar).toEqual({ ahsap: 2.3, ates: 1.2, toprak: 2.3, metal: 1.2, su: 2 });
+    expect(sonuc.gunEfendisiGucu).toBe('dengeli');
+    expect(sonuc.faydaliElementler).toEqual(['ates']);
+    expect(sonuc.zorlayiciElementler).toEqual(['toprak']);
+  });
+
   test('an empty list gives zeros instead of NaN', () => {
     const sonuc = baziElementDengesi([], 0);
     expect(sonuc.destekOrani).toBe(0);

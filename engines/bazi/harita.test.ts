@@ -167,6 +167,63 @@ describe('the Zi hour', () => {
   });
 });
 
+describe('true solar time far from the zone meridian', () => {
+  // 00:10 in Los Angeles at 124° W: mean time is 23:54 and true solar time 23:47 of the day before.
+  const BATI: BaziGirdisi = { yil: 2020, ay: 1, gun: 10, saat: 0, dakika: 10, boylam: -124, saatDilimi: 'America/Los_Angeles' };
+
+  test.each([
+    [{}, '壬子', { yil: 2020, ay: 1, gun: 9, saat: 23, dakika: 47 }, [NOT_ERKEN_ZI]],
+    [{ ziSaatiKurali: 'gece' }, '辛亥', { yil: 2020, ay: 1, gun: 9, saat: 23, dakika: 47 }, [NOT_GECE_ZI]],
+    [{ gercekGunesZamani: false }, '壬子', { yil: 2020, ay: 1, gun: 10, saat: 0, dakika: 10 }, []],
+  ])('options %j: day %s from the pillar clock %j', (secenekler, gun, sutunZamani, notlar) => {
+    const h = baziHesapla(BATI, secenekler);
+    expect(h.kullanilanZaman).toMatchObject({
+      utcOfsetiDakika: -480,
+      yerelOrtalamaGunesZamani: { yil: 2020, ay: 1, gun: 9, saat: 23, dakika: 54 },
+      gercekGunesZamani: { yil: 2020, ay: 1, gun: 9, saat: 23, dakika: 47 },
+      sutunZamani,
+    });
+    expect(h.sutunlar.gun.karakter).toBe(gun);
+    expect(h.sutunlar.saat?.karakter).toBe('庚子');
+    expect(h.notlar).toEqual(notlar);
+  });
+
+  test('a southern-hemisphere birth east of its meridian: Sydney at 151.2° E in July', () => {
+    const h = baziHesapla({
+      yil: 2021,
+      ay: 7,
+      gun: 1,
+      saat: 10,
+      dakika: 0,
+      boylam: 151.2,
+      saatDilimi: 'Australia/Sydney',
+      cinsiyet: 'kadin',
+    });
+    expect(h.kullanilanZaman).toMatchObject({
+      utc: Date.UTC(2021, 6, 1),
+      utcOfsetiDakika: 600,
+      zamanDenklemiDakika: -3.84,
+      yerelOrtalamaGunesZamani: { yil: 2021, ay: 7, gun: 1, saat: 10, dakika: 5 },
+      gercekGunesZamani: { yil: 2021, ay: 7, gun: 1, saat: 10, dakika: 1 },
+    });
+    expect(karakterler(h)).toEqual(['辛丑', '甲午', '庚戌', '辛巳']);
+    // A yin year stem and a woman: forward.
+    expect(h.sansDonemleri.kadin?.yon).toBe('ileri');
+  });
+});
+
+test.each([
+  [{ gercekGunesZamani: false }, '壬申', { yil: 1949, ay: 10, gun: 1, saat: 15, dakika: 0 }, []],
+  [{}, '辛未', { yil: 1949, ay: 10, gun: 1, saat: 14, dakika: 56 }, [NOT_SAAT_SINIRI]],
+])('1 October 1949, 15:00 in Beijing (甲子 day), options %j: hour %s', (secenekler, saat, sutunZamani, notlar) => {
+  const girdi: BaziGirdisi = { yil: 1949, ay: 10, gun: 1, saat: 15, dakika: 0, boylam: 116.4, saatDilimi: 'Asia/Shanghai' };
+  const h = baziHesapla(girdi, secenekler);
+  expect(karakterler(h)).toEqual(['己丑', '癸酉', '甲子', saat]);
+  expect(h.kullanilanZaman.utcOfsetiDakika).toBe(480);
+  expect(h.kullanilanZaman.sutunZamani).toEqual(sutunZamani);
+  expect(h.notlar).toEqual(notlar);
+});
+
 describe('double-hour boundary note', () => {
   test.each([
     [11, 1, true, '10:58', true],
@@ -232,6 +289,9 @@ test.each([
   [2.5, 3],
   [null, 9],
   [Number.NaN, 9],
+  [Number.POSITIVE_INFINITY, 12],
+  [Number.NEGATIVE_INFINITY, 1],
+  [-0.5, 1],
 ])('sansDonemiSayisi %p gives %i periods', (sayi, beklenen) => {
   const h = baziHesapla({ ...Y2000, cinsiyet: 'erkek' }, { sansDonemiSayisi: sayi });
   expect(h.sansDonemleri.erkek?.donemler).toHaveLength(beklenen);
@@ -248,6 +308,19 @@ describe('ephemeris loading', () => {
     expect(() => taze?.baziHesapla(Y2000)).toThrow(EFEMERIS_YUKLENMEDI_MESAJI);
     const h = await taze.baziHesaplaAsync(Y2000);
     expect(karakterler(h)).toEqual(['己卯', '丙子', '戊午', '戊午']);
+  });
+
+  test('a failed load rejects with the load error and the next call loads afresh', async () => {
+    let taze: typeof import('./harita') | undefined;
+    let seri: typeof import('../astrology/vsop-seri') | undefined;
+    jest.isolateModules(() => {
+      taze = jest.requireActual<typeof import('./harita')>('./harita');
+      seri = require('../astrology/vsop-seri') as typeof import('../astrology/vsop-seri');
+    });
+    if (!taze || !seri) throw new Error('module');
+    jest.mocked(seri.vsopSerisiGetir).mockImplementationOnce(() => Promise.reject(new Error('ağ hatası')));
+    await expect(taze.baziHesaplaAsync(Y2000)).rejects.toThrow('ağ hatası');
+    expect(karakterler(await taze.baziHesaplaAsync(Y2000))).toEqual(['己卯', '丙子', '戊午', '戊午']);
   });
 
   test('baziHesaplaAsync rejects an invalid input with the input error', async () => {

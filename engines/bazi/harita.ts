@@ -38,7 +38,8 @@ const GUNES_ORTALAMA_HIZI = 0.9856; // degrees per day
 
 function secenekleriDoldur(secenekler: BaziSecenekleri | undefined): BaziSecenekleriDolu {
   const sayi = secenekler?.sansDonemiSayisi;
-  const sayiGecerli = typeof sayi === 'number' && Number.isFinite(sayi);
+  // An infinite count is still a number and is held at the bounds; only NaN falls back to the default.
+  const sayiGecerli = typeof sayi === 'number' && !Number.isNaN(sayi);
   return {
     gercekGunesZamani: secenekler?.gercekGunesZamani ?? true,
     ziSaatiKurali: secenekler?.ziSaatiKurali ?? 'erken',

@@ -32,6 +32,13 @@ test('the public surface carries the published names', () => {
     'baziZamanDenklemiDakika',
     'baziDeltaTSaniye',
     'baziJulyenGunSayisi',
+    'BAZI_IKLIM_YONTEMI',
+    'baziFaydaliElementler',
+    'baziOzelYildizlar',
+    'BAZI_SKOR_ETIKETLERI',
+    'baziYilZamanlama',
+    'baziOmurEgrisi',
+    'baziUyum',
   ]) {
     expect(bazi).toHaveProperty(ad);
   }

@@ -20,3 +20,5 @@ export {
   julyenGunSayisi as baziJulyenGunSayisi,
   zamanDenklemiDakika as baziZamanDenklemiDakika,
 } from './gunes';
+// The analyses (climate, stars, scores, timing, compatibility) are part of the same surface.
+export * from '../bazi-analysis';

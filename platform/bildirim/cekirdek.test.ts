@@ -224,7 +224,98 @@ describe('listeners', () => {
     await beklet();
     await beklet();
     const kayitlar = fetchMock.mock.calls.filter((c) => String(c[0]).endsWith('/api/push/kayit'));
-    expect(kayitlar.map((c) => c[1].headers.Authorization)).toEqual(['Bearer hesap-a', 'Bearer hesap-b', undefined]);
+    expect(kayitlar.map((c) => c[1].headers.Authorization ?? null)).toEqual(['Bearer hesap-a', 'Bearer hesap-b', null]);
+  });
+
+  /** A registration whose answer waits until the test releases it. */
+  function bekleyenYanit() {
+    let birak!: () => void;
+    fetchMock.mockImplementationOnce(
+      () => new Promise((coz) => (birak = () => coz({ status: 200, text: async () => '{}' }))),
+    );
+    return () => birak();
+  }
+
+  test('a logout while a registration is under way is followed by one without the old account', async () => {
+    const { tesis } = sahteTesis();
+    const s = bildirimServisi(tesis);
+    kur(s, jest.fn());
+    setAccountToken('hesap-a');
+    const birak = bekleyenYanit();
+    const ilk = s.bildirimleriKaydet();
+    while (kayitGovdeleri().length === 0) await beklet();
+    setAccountToken(null);
+    birak();
+    await ilk;
+    await beklet();
+    await beklet();
+    const kayitlar = fetchMock.mock.calls.filter((c) => String(c[0]).endsWith('/api/push/kayit'));
+    expect(kayitlar.map((c) => c[1].headers.Authorization ?? null)).toEqual(['Bearer hesap-a', null]);
+  });
+
+  test('an account change that the running registration already carries sends nothing more', async () => {
+    const { tesis } = sahteTesis();
+    const s = bildirimServisi(tesis);
+    kur(s, jest.fn());
+    let tokeniVer!: (t: string) => void;
+    tesis.pushTokeni.mockImplementationOnce(() => new Promise<string>((coz) => (tokeniVer = coz)));
+    const ilk = s.bildirimleriKaydet();
+    await beklet();
+    setAccountToken('hesap-b');
+    tokeniVer('ExponentPushToken[abc]');
+    await ilk;
+    await beklet();
+    await beklet();
+    const kayitlar = fetchMock.mock.calls.filter((c) => String(c[0]).endsWith('/api/push/kayit'));
+    expect(kayitlar.map((c) => c[1].headers.Authorization)).toEqual(['Bearer hesap-b']);
+  });
+
+  test('a token change while a registration runs starts none but counts as noted', async () => {
+    let simdi = 9_000_000;
+    const { tesis, dinleyiciler } = sahteTesis();
+    const s = bildirimServisi(tesis, () => simdi);
+    kur(s, jest.fn());
+    const birak = bekleyenYanit();
+    const ilk = s.bildirimleriKaydet();
+    while (kayitGovdeleri().length === 0) await beklet();
+    dinleyiciler.token!();
+    birak();
+    await ilk;
+    await beklet();
+    expect(kayitGovdeleri()).toHaveLength(1);
+    simdi += 300_000;
+    dinleyiciler.token!();
+    await beklet();
+    expect(kayitGovdeleri()).toHaveLength(1);
+    // a new push token is worth sending again once the 10 minutes have passed
+    tesis.pushTokeni.mockResolvedValue('ExponentPushToken[yeni]');
+    simdi += 300_000;
+    dinleyiciler.token!();
+    await beklet();
+    await beklet();
+    expect(kayitGovdeleri().map((g) => g.token)).toEqual(['ExponentPushToken[abc]', 'ExponentPushToken[yeni]']);
+  });
+
+  test.each([
+    ['the display policy', 'gosterimPolitikasiKur'],
+    ['the launch-tap query', 'acilisDokunusu'],
+  ] as const)('when %s fails at once, taps and the account listener still work', async (_ad, adim) => {
+    const { tesis, dinleyiciler } = sahteTesis();
+    (tesis[adim] as jest.Mock).mockImplementation(() => {
+      throw new Error('native module missing');
+    });
+    const s = bildirimServisi(tesis);
+    const git = jest.fn();
+    kur(s, git);
+    setAccountToken('hesap-a');
+    await s.bildirimleriKaydet();
+    setAccountToken(null);
+    await beklet();
+    await beklet();
+    expect(fetchMock.mock.calls.map((c) => c[1].headers.Authorization ?? null)).toEqual(['Bearer hesap-a', null]);
+    dinleyiciler.dokunus!({ data: { yol: '/burc' } });
+    expect(git).toHaveBeenCalledWith('/burc');
+    expect(dinleyiciler.token).toBeDefined();
   });
 
   test('the remover removes the tap and token listeners', () => {

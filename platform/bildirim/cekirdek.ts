@@ -125,15 +125,25 @@ export function bildirimServisi(tesis: BildirimTesisi | null, saat: () => number
   function bildirimDinleyicileriniKur(git: (yol: string) => void): () => void {
     if (!tesis) return () => {};
     const birakilacaklar: (() => void)[] = [];
-    try {
-      tesis.gosterimPolitikasiKur();
-      birakilacaklar.push(tesis.dokunusDinle((d) => dokunusIsle(d, git)));
+    // each step by itself: a failing one must not leave the account listener, and so the detach on logout, uninstalled
+    const adim = (f: () => void) => {
+      try {
+        f();
+      } catch {
+        // what was installed stays removable
+      }
+    };
+    adim(() => tesis.gosterimPolitikasiKur());
+    adim(() => void birakilacaklar.push(tesis.dokunusDinle((d) => dokunusIsle(d, git))));
+    adim(() => {
       tesis
         .acilisDokunusu?.()
         .then((d) => {
           if (d) dokunusIsle(d, git);
         })
         .catch(() => {});
+    });
+    adim(() => {
       if (tesis.tokenDegisimiDinle) {
         birakilacaklar.push(
           tesis.tokenDegisimiDinle(() => {
@@ -145,15 +155,21 @@ export function bildirimServisi(tesis: BildirimTesisi | null, saat: () => number
           }),
         );
       }
-      // a login, a logout or another account re-registers at once: a logout sends no token, which detaches the device
+    });
+    // a login, a logout or another account re-registers at once: a logout sends no token, which detaches the device
+    adim(() => {
       birakilacaklar.push(
         hesapTokeniDinle(() => {
-          if (durum.son) void bildirimleriKaydet({ soruSor: false, dil: uygulamaDili() });
+          const yeniden = () => {
+            if (durum.son) void bildirimleriKaydet({ soruSor: false, dil: uygulamaDili() });
+          };
+          // a registration already under way may carry the previous account: follow it with another,
+          // which the account mark lets through only when the account differs
+          if (durum.suren) void durum.suren.then(yeniden);
+          else yeniden();
         }),
       );
-    } catch {
-      // a half-installed facility still leaves what it installed removable
-    }
+    });
     return () => {
       for (const b of birakilacaklar) {
         try {

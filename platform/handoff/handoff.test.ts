@@ -38,6 +38,17 @@ describe('handoffIsleLumora', () => {
     expect(replace).toHaveBeenCalledWith('/hesabim?a=1&b=2#ust');
   });
 
+  test.each([
+    ['https://zirnova.com/rapor/1?a&kh=K&yol=/hesabim&q=a+b%20c', '/rapor/1?a&yol=/hesabim&q=a+b%20c'],
+    ['https://zirnova.com/x?handoff=D&kh=K', '/x'],
+    ['https://zirnova.com/x?kh=K&kh=L&b=2#k', '/x?b=2#k'],
+    ['https://zirnova.com/x?%6Bh=K&b=2', '/x?b=2'],
+  ])('the other parameters of %s keep their exact text', async (href, temiz) => {
+    adresKur(href);
+    await handoffIsleLumora();
+    expect(replaceState).toHaveBeenCalledWith(null, '', temiz);
+  });
+
   test('an advisor code answered with only a customer token stores it and does not reload', async () => {
     adresKur('https://zirnova.com/?handoff=D1');
     mockDanisman.mockResolvedValue({ lumora_token: 'lt-1' });
@@ -72,6 +83,41 @@ describe('handoffIsleLumora', () => {
     expect(mockMusteri).not.toHaveBeenCalled();
     expect(getAccountToken()).toBe('benim');
     expect(replaceState).toHaveBeenCalledWith(null, '', '/de/konto');
+  });
+
+  test.each([
+    ['a customer code', 'https://zirnova.com/?kh=K'],
+    ['an advisor code that may carry a customer token', 'https://zirnova.com/?handoff=D'],
+    ['both codes', 'https://zirnova.com/?kh=K&handoff=D'],
+  ])('without an answer from the browser, %s never replaces the signed-in customer', async (_ad, href) => {
+    setAccountToken('benim');
+    mockDanisman.mockResolvedValue({ token: 'd', lumora_token: 'yabanci' });
+    adresKur(href);
+    const w = window as unknown as { confirm?: unknown };
+    const eskiConfirm = Object.getOwnPropertyDescriptor(w, 'confirm');
+    const confirm = jest.fn(() => false);
+    Object.defineProperty(w, 'confirm', { configurable: true, writable: true, value: confirm });
+    await handoffIsleLumora();
+    if (eskiConfirm) Object.defineProperty(w, 'confirm', eskiConfirm);
+    else delete w.confirm;
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(mockMusteri).not.toHaveBeenCalled();
+    expect(mockDanisman).not.toHaveBeenCalled();
+    expect(getAccountToken()).toBe('benim');
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  test('where nothing can ask, a signed-in customer is never switched', async () => {
+    setAccountToken('benim');
+    adresKur('https://zirnova.com/?kh=K');
+    const w = window as unknown as { confirm?: unknown };
+    const eskiConfirm = Object.getOwnPropertyDescriptor(w, 'confirm');
+    Object.defineProperty(w, 'confirm', { configurable: true, writable: true, value: undefined });
+    await handoffIsleLumora();
+    if (eskiConfirm) Object.defineProperty(w, 'confirm', eskiConfirm);
+    else delete w.confirm;
+    expect(mockMusteri).not.toHaveBeenCalled();
+    expect(getAccountToken()).toBe('benim');
   });
 
   test('a signed-in customer who agrees is switched', async () => {

@@ -33,6 +33,26 @@ function varsayilanOnay(w: Pencere, yol: string): boolean {
   }
 }
 
+const KOD_PARAMETRELERI = new Set(['kh', 'handoff']);
+
+function parametreAdi(parca: string): string {
+  const ad = parca.split('=')[0]!.replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(ad);
+  } catch {
+    return ad;
+  }
+}
+
+/** The query without the codes; the other parameters keep their exact text, since re-encoding them could change a link. */
+function kodsuzSorgu(sorgu: string): string {
+  const kalan = sorgu
+    .replace(/^\?/, '')
+    .split('&')
+    .filter((p) => p !== '' && !KOD_PARAMETRELERI.has(parametreAdi(p)));
+  return kalan.length ? `?${kalan.join('&')}` : '';
+}
+
 type Secenekler = { onayla?: (soru: string) => boolean; lumora: boolean };
 
 async function isle({ onayla, lumora }: Secenekler): Promise<void> {
@@ -48,9 +68,7 @@ async function isle({ onayla, lumora }: Secenekler): Promise<void> {
     const kh = adres.searchParams.get('kh') || '';
     const handoff = adres.searchParams.get('handoff') || '';
     if (!kh && !handoff) return;
-    adres.searchParams.delete('kh');
-    adres.searchParams.delete('handoff');
-    const temiz = adres.pathname + adres.search + adres.hash;
+    const temiz = adres.pathname + kodsuzSorgu(adres.search) + adres.hash;
     try {
       w.history?.replaceState(null, '', temiz);
     } catch {

@@ -188,9 +188,11 @@ export function girdiGonder(girdi: KuyrukGirdisi): void {
   const w = pencere();
   if (!ayar || !w) return;
   const miktar = tutar(girdi.tutarTry);
-  const olaylar = (DONUSUM_OLAYLARI as Record<string, { meta: string; tiktok: string } | undefined>)[girdi.olay];
+  // own entries only: a kind such as "constructor" must not find an inherited value
+  const kendi = (nesne: object, anahtar: string) => Object.prototype.hasOwnProperty.call(nesne, anahtar);
+  const olaylar = kendi(DONUSUM_OLAYLARI, girdi.olay) ? DONUSUM_OLAYLARI[girdi.olay as ReklamDonusumTuru] : undefined;
   try {
-    const hedef = ayar.googleAdsDonusum[girdi.olay];
+    const hedef = kendi(ayar.googleAdsDonusum, girdi.olay) ? ayar.googleAdsDonusum[girdi.olay] : undefined;
     if (hedef && typeof w.gtag === 'function') {
       w.gtag('event', 'conversion', { send_to: hedef, ...(miktar ?? {}), transport_type: 'beacon' });
     }

@@ -364,6 +364,27 @@ describe('sending a conversion once the tags have loaded', () => {
   });
 
   test.each([
+    [149.999, 150],
+    [0.005, 0.01],
+    [99.5, 99.5],
+  ])('an amount of %p is sent as %p lira', async (tutarTry, value) => {
+    const r = await yukluCalisma();
+    r.reklamDonusum('odeme', { tutarTry });
+    const tutar = { value, currency: 'TRY' };
+    expect(gonderilen()).toEqual({
+      google: [{ send_to: 'AW-123456/oDeMe', ...tutar, transport_type: 'beacon' }],
+      meta: [['track', 'Purchase', tutar]],
+      tiktok: [['track', 'CompletePayment', tutar]],
+    });
+  });
+
+  test('a kind named like an object built-in reaches no tag', async () => {
+    const r = await yukluCalisma();
+    r.reklamDonusum('constructor');
+    expect(gonderilen()).toEqual({ google: [], meta: [], tiktok: [] });
+  });
+
+  test.each([
     ['gorusme', 'Schedule', 'PlaceAnOrder'],
     ['siparis', 'Purchase', 'PlaceAnOrder'],
   ])('a kind without a send_to entry (%s) reaches the Meta and TikTok pixels only', async (tur, meta, tiktok) => {

@@ -45,6 +45,7 @@ export function DilHazirlaniyor({ dil }: { dil: DilKodu }) {
       <Head>
         <html lang={dil} />
         <title>{`${t.baslik} | Zirnova`}</title>
+        <meta name="description" content={t.metin} />
         <meta name="robots" content="noindex, follow" />
       </Head>
       <PageShell testID="dil-hazirlaniyor" contentStyle={stiller.alan}>

@@ -33,6 +33,7 @@ export function EnFooter() {
   const { colors } = useTheme();
   const t = EN_FOOTER_METINLERI[yabanciMi(dil) ? dil : 'en'];
   const fiyat = yabanciMi(dil) && (dil === 'fr' || dil === 'de') ? FIYAT_YOLLARI[dil] : ingilizceyle(FIYAT_YOLLARI, dil);
+  // a path without a language prefix takes the English record throughout
   const yasalDil: YabanciDil = yabanciMi(dil) ? dil : 'en';
   const uygulamaYolu = yerelYol('/uygulama', dil);
   const uygulamaEtiketi = UYGULAMA_PANELI[dil]?.footer;
@@ -64,8 +65,8 @@ export function EnFooter() {
         <Link href={ingilizceyle(HAKKIMIZDA_YOLLARI, dil) as never} style={bag}>
           {t.hakkimizda}
         </Link>
-        <DisBaglanti href={NUMEROLOJI_URUNU.adres(dil)} style={vurgu}>
-          {NUMEROLOJI_URUNU.ad[dil]}
+        <DisBaglanti href={NUMEROLOJI_URUNU.adres(yasalDil)} style={vurgu}>
+          {NUMEROLOJI_URUNU.ad[yasalDil]}
         </DisBaglanti>
         <Link href={t.astrolojiHref as never} style={vurgu}>
           {t.astroloji}

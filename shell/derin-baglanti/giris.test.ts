@@ -121,6 +121,9 @@ describe('bildirimVerisindenYol', () => {
     ['a numeric consultation id counts as absent', { gorusme_id: 12 }, null],
     ['an unknown kind with a consultation id', { tur: 'yeni', gorusme_id: 'g1' }, '/gorusme/g1'],
     ['an unknown kind and nothing else', { tur: 'yeni' }, null],
+    ['a kind with blanks around it', { tur: ' talep_kabul ' }, '/hesabim/gorusmelerim'],
+    ['a padded daily kind and slug', { tur: 'gunluk_burc\n', burc: ' koc ' }, '/burc/koc'],
+    ['a kind given as a number counts as absent', { tur: 1, rapor_id: 'r1' }, '/raporlar/oku/r1'],
   ])('%s', (_ad, veri, beklenen) => {
     expect(bildirimVerisindenYol(veri)).toBe(beklenen);
   });

@@ -81,7 +81,8 @@ export function bildirimVerisindenYol(veri: unknown): string | null {
   if (url) return sistemYolunuCoz(url);
   const raporId = sayilanMetin(v.rapor_id);
   const gorusmeId = sayilanMetin(v.gorusme_id);
-  switch (v.tur) {
+  // the kind counts by the same trimming rule as every other text field
+  switch (sayilanMetin(v.tur)) {
     case 'rapor_hazir':
     case 'sesli_yorum':
       return raporId ? raporOkumaYolu(raporId) : '/raporlar';

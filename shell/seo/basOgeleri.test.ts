@@ -4,6 +4,13 @@ import type { BasOgesi } from './ogeler';
 import { seoHeadOgeleri } from './SeoHead';
 import { ORG_ID, SITE } from './site';
 
+// the French home page can be switched off to model an unpublished site
+let mockFrEvYok = false;
+jest.mock('../yollar', () => {
+  const gercek = jest.requireActual<typeof import('../yollar')>('../yollar');
+  return { ...gercek, yerelYol: (yol: string, dil: string) => (mockFrEvYok && dil === 'fr' && yol === '/' ? null : gercek.yerelYol(yol as never, dil as never)) };
+});
+
 const alternatifler = (o: BasOgesi[]) => o.flatMap((x) => (x.tip === 'link' && x.rel === 'alternate' ? [[x.hrefLang, x.href]] : []));
 const meta = (o: BasOgesi[], ad: string) => o.find((x) => x.tip === 'meta' && (x.name === ad || x.property === ad));
 const graf = (o: BasOgesi[]) => {
@@ -102,6 +109,18 @@ describe('head of other languages', () => {
     expect(o).toContainEqual({ tip: 'link', rel: 'canonical', href: `${SITE}/fr/guides` });
     expect(meta(o, 'robots')).toBeUndefined();
     expect(meta(o, 'og:locale')).toMatchObject({ content: 'fr_FR' });
+  });
+
+  test.each([
+    [true, 'noindex, follow'],
+    [false, undefined],
+  ])('French home unpublished %p: robots %p, canonical and structured data kept', (kapali, robots) => {
+    mockFrEvYok = kapali;
+    const o = dilSeoOgeleri({ ...temel, dil: 'fr', yol: '/fr/guides' });
+    mockFrEvYok = false;
+    expect(meta(o, 'robots')).toEqual(robots ? { tip: 'meta', name: 'robots', content: robots } : undefined);
+    expect(o).toContainEqual({ tip: 'link', rel: 'canonical', href: `${SITE}/fr/guides` });
+    expect(graf(o)?.[0]).toMatchObject({ '@type': 'WebPage', inLanguage: 'fr' });
   });
 
   test('Article dates only when given; breadcrumb from the language home; extra nodes last', () => {

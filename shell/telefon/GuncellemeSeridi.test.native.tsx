@@ -70,6 +70,27 @@ describe('update banner', () => {
     expect(screen.queryByTestId('guncelleme-seridi')).toBeNull();
   });
 
+  test('a failed fetch leaves the banner hidden', async () => {
+    mockGuncelleme.fetchUpdateAsync.mockRejectedValue(new Error('download'));
+    render(<GuncellemeSeridi />);
+    await act(async () => {});
+    expect(mockGuncelleme.fetchUpdateAsync).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('guncelleme-seridi')).toBeNull();
+  });
+
+  test('a shown banner stays when a later check finds nothing or fails', async () => {
+    render(<GuncellemeSeridi />);
+    await screen.findByTestId('guncelleme-seridi');
+    mockGuncelleme.checkForUpdateAsync.mockResolvedValue({ isAvailable: false });
+    jest.setSystemTime(Date.now() + DENETIM_ARALIGI_MS);
+    await onPlanaDon();
+    mockGuncelleme.checkForUpdateAsync.mockRejectedValue(new Error('offline'));
+    jest.setSystemTime(Date.now() + DENETIM_ARALIGI_MS);
+    await onPlanaDon();
+    expect(mockGuncelleme.checkForUpdateAsync).toHaveBeenCalledTimes(3);
+    expect(screen.getByTestId('guncelleme-seridi')).toBeTruthy();
+  });
+
   test('a failed reload hides the banner', async () => {
     mockGuncelleme.reloadAsync.mockRejectedValue(new Error('reload'));
     render(<GuncellemeSeridi />);

@@ -82,4 +82,16 @@ describe('tab bar', () => {
     expect(screen.queryByTestId('lumora-paneli')).toBeNull();
     seciliSekme('Hesabım');
   });
+
+  test('a path change keeps the sheet open; a running consultation hides bar and sheet alike', () => {
+    const ekran = ciz('/hesabim');
+    fireEvent.press(screen.getByRole('tab', { name: 'Lumora' }));
+    mockYonlendirici.yol = '/burc';
+    ekran.rerender(kabuktaSar(<NativeSekmeCubugu />));
+    expect(screen.getByTestId('lumora-paneli')).toBeTruthy();
+    mockYonlendirici.yol = '/gorusme/42';
+    ekran.rerender(kabuktaSar(<NativeSekmeCubugu />));
+    expect(screen.queryByTestId('lumora-paneli')).toBeNull();
+    expect(screen.queryByTestId('sekme-cubugu')).toBeNull();
+  });
 });

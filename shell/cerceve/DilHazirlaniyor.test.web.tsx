@@ -1,0 +1,45 @@
+import { render, screen } from '@testing-library/react';
+import { isValidElement, type ReactNode } from 'react';
+
+import { DilHazirlaniyor } from './DilHazirlaniyor';
+
+let mockBas: ReactNode[] = [];
+jest.mock('expo-router/head', () => ({
+  __esModule: true,
+  default: ({ children }: { children: ReactNode }) => {
+    mockBas = jest.requireActual<typeof import('react')>('react').Children.toArray(children);
+    return null;
+  },
+}));
+jest.mock('expo-router', () => ({
+  usePathname: () => '/fr/horoscope-chinois',
+  Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
+}));
+
+beforeEach(() => {
+  globalThis.fetch = jest.fn(() => new Promise<Response>(() => {})) as unknown as typeof fetch;
+});
+
+// the head's elements as [tag, name or "", text or content]
+const bas = () =>
+  mockBas.filter(isValidElement).map((o) => {
+    const p = o.props as { name?: string; content?: string; children?: string; lang?: string };
+    return [o.type, p.name ?? '', p.content ?? p.children ?? p.lang ?? ''];
+  });
+
+test.each([
+  ['fr', 'Cette page arrive bientôt en français', 'Voir les outils gratuits →', '/fr/outils-gratuits', 'Retour à l’accueil', '/fr'],
+  ['de', 'Diese Seite erscheint bald auf Deutsch', 'Kostenlose Tools ansehen →', '/de/kostenlose-tools', 'Zurück zur Startseite', '/de'],
+  ['es', 'This page is coming soon', 'See the free tools →', '/en/free-tools', 'Back to home', '/en'],
+  ['pt', 'This page is coming soon', 'See the free tools →', '/en/free-tools', 'Back to home', '/en'],
+] as const)('%s: heading, links and a head that is not indexed', (dil, baslik, araclar, araclarHref, ana, anaHref) => {
+  render(<DilHazirlaniyor dil={dil} />);
+  expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(baslik);
+  expect(screen.getByText(araclar).closest('a')?.getAttribute('href')).toBe(araclarHref);
+  expect(screen.getByText(ana).closest('a')?.getAttribute('href')).toBe(anaHref);
+  const o = bas();
+  expect(o.filter(([t]) => t === 'title')).toEqual([['title', '', `${baslik} | Zirnova`]]);
+  expect(o.filter(([, n]) => n === 'robots')).toEqual([['meta', 'robots', 'noindex, follow']]);
+  // every exported page carries one description
+  expect(o.filter(([, n]) => n === 'description')).toHaveLength(1);
+});

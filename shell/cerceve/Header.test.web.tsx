@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+
+import { DANISMAN_KATEGORILERI } from '../../features/advisors/danisman-kategorileri';
+import { Footer } from './Footer';
+import { Header } from './Header';
+
+let mockGenislik = 1200;
+let mockSurum = 'web';
+let mockMusteri: string | null = null;
+let mockDanisman: string | null = null;
+jest.mock('expo-router', () => ({
+  usePathname: () => '/burc',
+  Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
+}));
+jest.mock('../../platform/boyutlar', () => ({ pencereBoyutu: () => ({ width: mockGenislik, height: 800 }), boyutDegisince: () => () => {} }));
+jest.mock('../surum/surumler', () => ({ getActiveVariant: () => ({ key: mockSurum }) }));
+jest.mock('../../platform/api/istek', () => ({ ...jest.requireActual('../../platform/api/istek'), getAccountToken: () => mockMusteri }));
+jest.mock('../../platform/api/danisman', () => ({ getDanismanToken: () => mockDanisman }));
+
+beforeEach(() => {
+  mockGenislik = 1200;
+  mockSurum = 'web';
+  mockMusteri = null;
+  mockDanisman = null;
+  globalThis.fetch = jest.fn(() => new Promise<Response>(() => {})) as unknown as typeof fetch;
+});
+
+const hedef = (metin: string) => screen.getByText(metin).closest('a')?.getAttribute('href');
+
+test('outside the web edition the Turkish header and footer render nothing', () => {
+  mockSurum = 'danisan';
+  const { container } = render(
+    <>
+      <Header />
+      <Footer />
+    </>,
+  );
+  expect(container.innerHTML).toBe('');
+});
+
+test.each([
+  [760, 'wide'],
+  [759, 'narrow'],
+])('a window %i wide gets the %s bar', async (genislik, tur) => {
+  mockGenislik = genislik;
+  render(<Header />);
+  await act(async () => {});
+  expect(screen.queryByText('☰') !== null).toBe(tur === 'narrow');
+  expect(screen.queryByText('Danışmanlar ▾') !== null).toBe(tur === 'wide');
+});
+
+test('an advisor who is also a signed-in customer sees the panel, the rights and the account links', async () => {
+  mockMusteri = 'm';
+  mockDanisman = 'd';
+  render(<Header />);
+  await act(async () => {});
+  expect(hedef('🧑💼 Danışman Panelim')).toBe('/danisman');
+  expect(hedef('📋 Haklarım')).toBe('/danisman/haklarim');
+  expect(hedef('👤 Hesabım')).toBe('/hesabim');
+});
+
+test('the advisors drop-down lists all advisors, at most six categories and all categories', async () => {
+  render(<Header />);
+  await act(async () => {});
+  fireEvent.click(screen.getByText('Danışmanlar ▾'));
+  const girdiler = screen.getByText('🎥 Tüm Danışmanlar').parentElement!.querySelectorAll('a');
+  const kategoriler = DANISMAN_KATEGORILERI.slice(0, 6).map((k) => `/danismanlar/kategori/${k.slug}`);
+  expect([...girdiler].map((a) => a.getAttribute('href'))).toEqual(['/danismanlar', ...kategoriler, '/danismanlar/kategori']);
+  expect(screen.getByText('Danışmanlar ▴')).toBeTruthy();
+});
