@@ -4,11 +4,17 @@ import type { BasOgesi } from './ogeler';
 import { seoHeadOgeleri } from './SeoHead';
 import { ORG_ID, SITE } from './site';
 
-// the French home page can be switched off to model an unpublished site
+// the French home page can be switched off to model an unpublished site, and a Turkish-only page
+// can be given an English equivalent
 let mockFrEvYok = false;
+let mockBaziEn = false;
 jest.mock('../yollar', () => {
   const gercek = jest.requireActual<typeof import('../yollar')>('../yollar');
-  return { ...gercek, yerelYol: (yol: string, dil: string) => (mockFrEvYok && dil === 'fr' && yol === '/' ? null : gercek.yerelYol(yol as never, dil as never)) };
+  return {
+    ...gercek,
+    yerelYol: (yol: string, dil: string) => (mockFrEvYok && dil === 'fr' && yol === '/' ? null : gercek.yerelYol(yol as never, dil as never)),
+    dilKarsiliklari: (yol: string) => (mockBaziEn && yol === '/bazi' ? { tr: '/bazi', en: '/en/bazi' } : gercek.dilKarsiliklari(yol as never)),
+  };
 });
 
 const alternatifler = (o: BasOgesi[]) => o.flatMap((x) => (x.tip === 'link' && x.rel === 'alternate' ? [[x.hrefLang, x.href]] : []));
@@ -64,6 +70,13 @@ describe('Turkish head', () => {
     // the BaZi page is Turkish-only; an indexable page with neither gets none
     expect(alternatifler(seoHeadOgeleri('/bazi'))).toEqual([['tr', `${SITE}/bazi`], ['x-default', `${SITE}/bazi`]]);
     expect(alternatifler(seoHeadOgeleri('/raporlar'))).toEqual([]);
+  });
+
+  test('a Turkish-only page that has a foreign equivalent lists its equivalents instead', () => {
+    mockBaziEn = true;
+    const a = alternatifler(seoHeadOgeleri('/bazi'));
+    mockBaziEn = false;
+    expect(a).toEqual([['tr', `${SITE}/bazi`], ['en', `${SITE}/en/bazi`], ['x-default', `${SITE}/bazi`]]);
   });
 
   test('structured data: Article dates default, paid applications carry no offer, breadcrumbs follow the parent', () => {
