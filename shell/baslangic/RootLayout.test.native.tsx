@@ -8,9 +8,11 @@ const mock = {
   yol: '/',
   segmentler: [] as string[],
   base: 'https://api.zirnova.example',
-  mod: { base: 'https://api.zirnova.example', overridden: false, isLocalBase: false },
+  mod: { base: 'https://api.zirnova.example', overridden: false, isLocalBase: false } as
+    | { base: string; overridden: boolean; isLocalBase: boolean }
+    | null,
   modAyari: jest.fn(),
-  handoff: jest.fn(async () => {}),
+  handoff: jest.fn(async (): Promise<void> => {}),
 };
 
 function mockParca(ad: string) {
@@ -30,7 +32,10 @@ jest.mock('../../platform/api/istek', () => ({
   get API_BASE() {
     return mock.base;
   },
-  getActiveApiMode: () => mock.mod,
+  getActiveApiMode: () => {
+    if (!mock.mod) throw new Error('no mode');
+    return mock.mod;
+  },
   setApiModeOverride: (m: string) => mock.modAyari(m),
 }));
 jest.mock('../../platform/handoff', () => ({ handoffIsleLumora: () => mock.handoff() }));
@@ -120,5 +125,15 @@ describe('root layout', () => {
     expect(screen.getByTestId('gelistirici-api-anahtari')).toBeTruthy();
     fireEvent.press(screen.getByText(metin));
     expect(mock.modAyari).toHaveBeenCalledWith(yeniMod);
+  });
+
+  test('a failing mode read and a rejected handoff leave the frame standing, without a switch', async () => {
+    mock.base = 'http://localhost:4000';
+    mock.mod = null;
+    mock.handoff.mockRejectedValueOnce(new Error('handoff'));
+    render(<RootLayoutInner />);
+    await Promise.resolve();
+    expect(mockKayit).toContain('NativeKabuk');
+    expect(screen.queryByTestId('gelistirici-api-anahtari')).toBeNull();
   });
 });
