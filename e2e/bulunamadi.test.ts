@@ -27,7 +27,10 @@ for (const surum of ['danisan', 'web'] as Surum[]) {
       const yanit = await sayfa.goto(`${site.adres}/boyle-bir-sayfa-yok`);
       assert.equal(yanit?.status(), 404);
       await sayfa.getByTestId('sayfa-bulunamadi').waitFor();
-      assert.equal(await sayfa.title(), 'Bu yol yıldızlarda yazılı değil | Zirnova');
+      assert.equal(await sayfa.title(), 'Sayfa bulunamadı');
+      assert.equal(await sayfa.locator('meta[name="robots"]').getAttribute('content'), 'noindex, nofollow');
+      // an address without a page must never claim to be a page that search engines should keep
+      assert.equal(await sayfa.locator('link[rel="canonical"]').count(), 0);
       await sayfa.getByRole('heading', { level: 1, name: 'Bu yol yıldızlarda yazılı değil' }).waitFor();
       assert.ok(await sayfa.getByText('404', { exact: true }).isVisible());
       assert.ok(await sayfa.getByRole('img', { name: 'Zirnova logosu' }).isVisible());
@@ -47,6 +50,7 @@ for (const surum of ['danisan', 'web'] as Surum[]) {
         const { sayfa, baglam } = await sayfaAc(tarayici);
         await sayfa.goto(site.adres + yol);
         await sayfa.getByRole('heading', { level: 1, name: baslik }).waitFor();
+        if (yol !== '/english') await sayfa.waitForFunction((t) => document.title === t, `${baslik} | Zirnova`);
         assert.equal(await sayfa.locator(`[data-testid="bulunamadi-baglantilari"] a[href="${danismanlar}"]`).count(), 1);
         await baglam.close();
       });

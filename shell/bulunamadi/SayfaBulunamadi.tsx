@@ -31,10 +31,13 @@ export function SayfaBulunamadi() {
   const metin = BULUNAMADI_METINLERI[dil];
   return (
     <SiteDiliSaglayici dil={dil}>
-      <Head>
-        <title>{`${metin.baslik} | Zirnova`}</title>
-        <meta name="robots" content="noindex" />
-      </Head>
+      {/* the Turkish head comes from the root layout's metadata; other languages get their own here */}
+      {dil !== 'tr' && (
+        <Head>
+          <title>{`${metin.baslik} | Zirnova`}</title>
+          <meta name="robots" content="noindex, nofollow" />
+        </Head>
+      )}
       <PageShell testID="sayfa-bulunamadi" contentStyle={stiller.kok}>
         <View style={stiller.sutun}>
           <LogoBuyuk etiket={metin.logo} />

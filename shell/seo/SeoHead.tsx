@@ -1,5 +1,5 @@
 // The document head of every Turkish page, from the path alone.
-import { usePathname } from 'expo-router';
+import { usePathname, useSegments } from 'expo-router';
 
 import { dilKarsiliklari, yoldanDil } from '../yollar';
 import { metaBul } from './metaBul';
@@ -90,5 +90,7 @@ export function seoHeadOgeleri(yol: string): BasOgesi[] {
 
 export function SeoHead() {
   const yol = usePathname() || '/';
-  return <BasYaz ogeler={seoHeadOgeleri(yol)} />;
+  // an address without a page carries the not-found head, never the metadata of whatever it happens to spell
+  const bulunamadi = (useSegments() as string[]).includes('+not-found');
+  return <BasYaz ogeler={seoHeadOgeleri(bulunamadi && yoldanDil(yol) === 'tr' ? '/+not-found' : yol)} />;
 }
