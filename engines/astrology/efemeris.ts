@@ -2,9 +2,10 @@
 import { CalendarGregorianToJD } from 'astronomia/julian';
 import { kepler2, kepler3, trueAnomaly } from 'astronomia/kepler';
 import { node as ayDugumu, perigee as ayPerigee, position as ayKonumu } from 'astronomia/moonposition';
-import { Planet, type PlanetSeries } from 'astronomia/planetposition';
+import type { PlanetSeries } from 'astronomia/planetposition';
 import { heliocentric as plutonGunesMerkezli } from 'astronomia/pluto';
 
+import { hizliSeriKur, konum2000, konumTarihli, type HizliSeri } from './vsop-hizli';
 import { vsopSerisiGetir } from './vsop-seri';
 import type {
   An,
@@ -136,7 +137,7 @@ const KIRON = {
 
 let seriTablosu: Readonly<Record<VsopSeriAnahtari, PlanetSeries>> | null = null;
 let bekleyenYukleme: Promise<void> | null = null;
-const degerlendiriciler = new Map<VsopSeriAnahtari, Planet>();
+const degerlendiriciler = new Map<VsopSeriAnahtari, HizliSeri>();
 
 export function normalizeDerece(x: number): number {
   const d = ((x % 360) + 360) % 360;
@@ -187,12 +188,12 @@ export function efemerisYukle(): Promise<void> {
   return yukleme;
 }
 
-function degerlendirici(anahtar: VsopSeriAnahtari): Planet {
+function degerlendirici(anahtar: VsopSeriAnahtari): HizliSeri {
   const hazir = degerlendiriciler.get(anahtar);
   if (hazir) return hazir;
   const seri = seriTablosu?.[anahtar];
   if (!seri) throw new Error(EFEMERIS_YUKLENMEDI_MESAJI);
-  const yeni = new Planet(seri);
+  const yeni = hizliSeriKur(seri);
   degerlendiriciler.set(anahtar, yeni);
   return yeni;
 }
@@ -233,7 +234,7 @@ function dunyaKaydi(son: DunyaKaydi[], jde: number, j2000: boolean): DunyaKaydi 
   const bulunan = son.find((k) => k.jde === jde);
   if (bulunan) return bulunan;
   const e = degerlendirici('earth');
-  const p = j2000 ? e.position2000(jde) : e.position(jde);
+  const p = j2000 ? konum2000(e, jde) : konumTarihli(e, jde);
   const yeni = { jde, lon: p.lon, konum: duzlem(p.lon, p.lat, p.range) };
   son.unshift(yeni);
   son.length = Math.min(son.length, 2);
@@ -302,7 +303,7 @@ export function gokCismiBoylamRadyan(cisim: GokCismiAnahtari, jde: number): numb
     default: {
       const anahtar = GEZEGEN_SERISI[cisim];
       if (!anahtar || !seriTablosu) throw new Error(EFEMERIS_YUKLENMEDI_MESAJI);
-      const p = degerlendirici(anahtar).position(jde);
+      const p = konumTarihli(degerlendirici(anahtar), jde);
       return yerMerkezliBoylam(duzlem(p.lon, p.lat, p.range), dunyaTarihli(jde));
     }
   }

@@ -1,0 +1,87 @@
+// VSOP87B evaluation over flat typed arrays: the terms and the summation order of astronomia's Planet, without
+// its per-term objects, so the sums come out the same.
+import { J2000Century, JDEToJulianYear, pmod } from 'astronomia/base';
+import { Ecliptic } from 'astronomia/coord';
+import type { PlanetSeries } from 'astronomia/planetposition';
+import { eclipticPosition } from 'astronomia/precess';
+
+/** One coordinate (L, B or R): the terms of every power of τ, A, B, C in a row. */
+interface Koordinat {
+  /** Terms of each power stored last to first, the order astronomia adds them in. */
+  terimler: Float64Array;
+  /** Power k spans terimler[3·sinir[k], 3·sinir[k + 1]). */
+  sinir: Int32Array;
+  /** Per-power sums, reused between calls. */
+  toplamlar: Float64Array;
+}
+
+export interface HizliSeri {
+  L: Koordinat;
+  B: Koordinat;
+  R: Koordinat;
+}
+
+export interface VsopKonum {
+  lon: number;
+  lat: number;
+  range: number;
+}
+
+function koordinatKur(seri: Record<string, number[][]>): Koordinat {
+  const kuvvetler = Object.keys(seri)
+    .map(Number)
+    .sort((a, b) => a - b);
+  // astronomia's coefficient array is indexed by power; a gap would read as undefined there.
+  kuvvetler.forEach((k, i) => {
+    if (k !== i) throw new Error(`VSOP87B serisinde eksik kuvvet: ${i}`);
+  });
+  const sinir = new Int32Array(kuvvetler.length + 1);
+  for (let k = 0; k < kuvvetler.length; k += 1) sinir[k + 1] = sinir[k]! + (seri[k]?.length ?? 0);
+  const terimler = new Float64Array(3 * sinir[kuvvetler.length]!);
+  let j = 0;
+  for (let k = 0; k < kuvvetler.length; k += 1) {
+    const satirlar = seri[k] ?? [];
+    for (let y = satirlar.length - 1; y >= 0; y -= 1) {
+      const t = satirlar[y] ?? [];
+      terimler[j] = t[0] ?? NaN;
+      terimler[j + 1] = t[1] ?? NaN;
+      terimler[j + 2] = t[2] ?? NaN;
+      j += 3;
+    }
+  }
+  return { terimler, sinir, toplamlar: new Float64Array(kuvvetler.length) };
+}
+
+export function hizliSeriKur(seri: PlanetSeries): HizliSeri {
+  return { L: koordinatKur(seri.L), B: koordinatKur(seri.B), R: koordinatKur(seri.R) };
+}
+
+function topla(tau: number, k: Koordinat): number {
+  const { terimler, sinir, toplamlar } = k;
+  const n = toplamlar.length;
+  for (let p = 0; p < n; p += 1) {
+    let s = 0;
+    const son = 3 * sinir[p + 1]!;
+    for (let j = 3 * sinir[p]!; j < son; j += 3) {
+      s += terimler[j]! * Math.cos(terimler[j + 1]! + terimler[j + 2]! * tau);
+    }
+    toplamlar[p] = s;
+  }
+  // Horner from the highest power down, as astronomia does.
+  let y = toplamlar[n - 1]!;
+  for (let p = n - 2; p >= 0; p -= 1) y = y * tau + toplamlar[p]!;
+  return y;
+}
+
+/** Heliocentric position referred to the ecliptic and equinox of J2000.0. */
+export function konum2000(s: HizliSeri, jde: number): VsopKonum {
+  const tau = J2000Century(jde) * 0.1;
+  return { lon: pmod(topla(tau, s.L), 2 * Math.PI), lat: topla(tau, s.B), range: topla(tau, s.R) };
+}
+
+/** Heliocentric position referred to the mean ecliptic and equinox of date. */
+export function konumTarihli(s: HizliSeri, jde: number): VsopKonum {
+  const p = konum2000(s, jde);
+  const e = eclipticPosition(new Ecliptic(p.lon, p.lat), 2000.0, JDEToJulianYear(jde));
+  return { lon: e.lon, lat: e.lat, range: p.range };
+}
