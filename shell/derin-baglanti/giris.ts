@@ -18,9 +18,14 @@ export const LUMORA_WEB_ADRESI = `https://${LUMORA_WEB_HOST}`;
 // Whitespace, a backslash or a control character never belongs in a route.
 const YASAK_KARAKTER = /[\s\\\u0000-\u001f\u007f-\u009f]/;
 
+/** One leading "/", not "//", and nothing that could leave the route: the rule for every path from outside. */
+export function guvenliYolMu(yol: string): boolean {
+  return yol.startsWith('/') && !yol.startsWith('//') && !YASAK_KARAKTER.test(yol);
+}
+
 function guvenliYol(metin: string): string {
   const yol = metin.trim();
-  return yol.startsWith('/') && !yol.startsWith('//') && !YASAK_KARAKTER.test(yol) ? yol : '/';
+  return guvenliYolMu(yol) ? yol : '/';
 }
 
 const URL_BICIMI = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^#]*)/i;

@@ -1,5 +1,6 @@
 // Advisor-area paths by page key, and the advisor login with a return address.
 import type { DilKodu } from '../dil/diller';
+import { guvenliYolMu } from '../derin-baglanti/giris';
 
 export type DanismanSayfasi = 'tanitim' | 'giris' | 'basvuru' | 'panel' | 'haklarim' | 'orbitra';
 
@@ -49,17 +50,12 @@ export function danismanYolu(dil: DilKodu, sayfa: DanismanSayfasi): string {
   return Object.prototype.hasOwnProperty.call(tablo, dil) ? tablo[dil] : tablo.en;
 }
 
-// One leading "/", not "//", no whitespace and no backslash: anything else could leave the application.
-function guvenliMi(yol: string): boolean {
-  return yol.startsWith('/') && !yol.startsWith('//') && !/[\s\\]/.test(yol);
-}
-
 /**
  * The advisor login of the language, returning afterwards to `hedef`: a page key, or an in-application
  * path. A path that is not a safe in-application path returns to the advisor panel instead.
  */
 export function danismanGirisYolu(dil: DilKodu, hedef: DanismanSayfasi | string, kayit = false): string {
   let donus = sayfaMi(hedef) ? danismanYolu(dil, hedef) : hedef;
-  if (!guvenliMi(donus)) donus = danismanYolu(dil, 'panel');
+  if (!guvenliYolMu(donus)) donus = danismanYolu(dil, 'panel');
   return `${danismanYolu(dil, 'giris')}?${kayit ? 'mode=register&' : ''}redirect=${encodeURIComponent(donus)}`;
 }
