@@ -255,6 +255,7 @@ function alanlarUtcOkunusu(a: DogumAniAlanlari): number {
 /**
  * The UTC instant of a wall-clock time in a zone. Two passes: a time skipped by a forward jump
  * lands one jump later; a time that occurs twice takes the offset in force at the first guess.
+ * The offset returned is the one in force at the instant returned.
  */
 export function yerelAndanUtcOku(alanlar: DogumAniAlanlari, tz: string): UtcSonucu {
   const g = alanlarUtcOkunusu(alanlar);
@@ -263,8 +264,16 @@ export function yerelAndanUtcOku(alanlar: DogumAniAlanlari, tz: string): UtcSonu
   const c = g - o1.dakika * 60_000;
   const o2 = tzUtcOfsetiOku(c, tz);
   if (!o2.ok) return o2;
-  if (o2.dakika !== o1.dakika) return { ok: true, tarih: new Date(g - o2.dakika * 60_000), ofsetDakika: o2.dakika };
-  return { ok: true, tarih: new Date(c), ofsetDakika: o1.dakika };
+  if (o2.dakika === o1.dakika) return { ok: true, tarih: new Date(c), ofsetDakika: o1.dakika };
+  const d = g - o2.dakika * 60_000;
+  const o3 = tzUtcOfsetiOku(d, tz);
+  if (!o3.ok) return o3;
+  if (o3.dakika === o2.dakika) return { ok: true, tarih: new Date(d), ofsetDakika: o2.dakika };
+  // Neither candidate shows this wall time: it fell into a forward jump. The later candidate is
+  // the one past the jump, east or west of Greenwich alike.
+  const sonra = Math.max(c, d);
+  const o4 = sonra === d ? o3 : o2;
+  return { ok: true, tarih: new Date(sonra), ofsetDakika: o4.dakika };
 }
 
 /** Like `yerelAndanUtcOku`, raising a `SaatDilimiHatasi` when the zone cannot be resolved. */
