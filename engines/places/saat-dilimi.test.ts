@@ -158,7 +158,11 @@ describe('zones that cannot be resolved', () => {
 
   test('fields that name no time are reported', () => {
     expect(yerelAndanUtcOku(alan(Number.NaN, 1, 1, 0, 0), 'UTC')).toMatchObject({ ok: false, kod: 'gecersiz_an' });
-    expect(tzUtcOfsetiOku(Number.NaN, 'UTC')).toMatchObject({ ok: false, kod: 'gecersiz_an' });
+    for (const an of [Number.NaN, Number.POSITIVE_INFINITY, new Date(Number.NaN), 8.64e15 + 1, -8.64e15 - 1]) {
+      expect(tzUtcOfsetiOku(an, 'UTC')).toMatchObject({ ok: false, kod: 'gecersiz_an' });
+    }
+    expect(tzUtcOfsetiOku(8.64e15, 'UTC')).toEqual({ ok: true, dakika: 0 });
+    expect(yerelAndanUtcOku(alan(300000, 1, 1, 0, 0), 'UTC')).toMatchObject({ ok: false, kod: 'gecersiz_an' });
   });
 
   test.each([

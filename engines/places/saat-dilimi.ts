@@ -213,14 +213,19 @@ function verisizOfset(tz: string, ms: number): number | null {
   return null;
 }
 
-function anMs(an: An): number {
-  return typeof an === 'number' ? an : an instanceof Date ? an.getTime() : Number.NaN;
+// The span a Date can hold; beyond it no calendar reading exists.
+const EN_BUYUK_AN_MS = 8.64e15;
+
+/** Milliseconds since 1970 of an instant, or null when the value names no instant a Date can hold. */
+export function gecerliAnMs(an: unknown): number | null {
+  const ms = typeof an === 'number' ? an : an instanceof Date ? an.getTime() : Number.NaN;
+  return Number.isFinite(ms) && Math.abs(ms) <= EN_BUYUK_AN_MS ? ms : null;
 }
 
 /** The offset of a zone at an instant, in whole minutes east of UTC, or the reason it cannot be given. */
 export function tzUtcOfsetiOku(an: An, tz: string): OfsetSonucu {
-  const ms = anMs(an);
-  if (!Number.isFinite(ms) || Math.abs(ms) > 8.64e15) return { ok: false, kod: 'gecersiz_an', tz };
+  const ms = gecerliAnMs(an);
+  if (ms === null) return { ok: false, kod: 'gecersiz_an', tz };
   if (typeof tz !== 'string' || tz.trim() === '') return { ok: false, kod: 'bilinmeyen_dilim', tz: String(tz) };
   if (!platformSaatDilimiVerirMi()) {
     const sabit = verisizOfset(tz, ms);
