@@ -16,7 +16,7 @@ import { EpostaKodKutusu } from './EpostaKodKutusu';
 import { GIRIS_METINLERI } from './girisMetinleri';
 import { hataMetni } from './hataMetni';
 import { dogumBicimiMi, girisHedefi, kayitEpostasiMi } from './kurallar';
-import { yasalAdres } from './para';
+import { yasalAdres } from '../wallet/yasal';
 import { SehirAutocomplete } from './SehirAutocomplete';
 import { BASARI_YESILI, hs } from './stil';
 import { YabanciBaslik } from './YabanciBaslik';

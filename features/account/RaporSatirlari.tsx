@@ -7,7 +7,7 @@ import { useArayuz } from '../../shell/dil/SiteDili';
 import type { DilKodu } from '../../shell/dil/diller';
 import type { SatinAlimKaydi } from '../reports/tipler';
 import { HESABIM_METINLERI } from './hesabimMetinleri';
-import { paraYaz } from './para';
+import { paraYaz } from '../wallet/para-birimi';
 import { hs } from './stil';
 
 const DURUM_ETIKETLERI: Readonly<Record<string, string>> = {

@@ -2,7 +2,7 @@ import { gorusmeAdi, gorusmeDurumu, gorusmeFiyati, gorusmeTuru } from './gorusme
 
 const satir = (ek: Record<string, unknown>) => ({ id: 1, durum: 'beklemede', danisman_adi: 'Selin', ...ek });
 
-test.each<[Record<string, unknown>, 'tr' | 'en', string]>([
+test.each<[Record<string, unknown>, 'tr' | 'en' | 'de', string]>([
   [{ ucret_try: '300', para_birimi: 'TRY' }, 'tr', '₺300'],
   [{ ucret_try: 299.9 }, 'en', '₺299.9'],
   [{ ucret_try: 12.5, para_birimi: 'USD' }, 'tr', '$12,50'],
