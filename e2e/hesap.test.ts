@@ -113,6 +113,8 @@ describe('sign-in and registration', () => {
     ['redirect=https%3A%2F%2Fevil.example%2F', '/hesabim'],
     ['redirect=%2F%2Fevil.example', '/hesabim'],
     ['redirect=%2Fburc%5Cx', '/hesabim'],
+    ['redirect=%2Fburc%20x', '/hesabim'],
+    ['redirect=%E0%A4%A', '/hesabim'],
   ];
   for (const [sorgu, hedef] of hedefler) {
     test(`an unsafe ${sorgu} falls back to ${hedef}`, async () => {
