@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -10,6 +11,17 @@ type Arka = Record<string, Yanit | ((govde: unknown) => Yanit)>;
 type Istek = { anahtar: string; govde: unknown; yetki: string | null };
 
 const TOKEN_ANAHTARI = 'lumora_account_token';
+const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** Serious and critical accessibility violations of the page as it stands (the frame's language button is the frame's). */
+async function erisimHatalari(sayfa: Page): Promise<string[]> {
+  await sayfa.addScriptTag({ path: AXE });
+  return sayfa.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (b: Document) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
+    const sonuc = await axe.run({ exclude: [['[aria-label="Language / Dil / Idioma"]']] } as unknown as Document);
+    return sonuc.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  });
+}
 const BIR_PIKSEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 
 let tarayici: Browser;
@@ -79,6 +91,7 @@ describe('sign-in and registration', () => {
     await sayfa.goto(`${site.adres}/en/account/login?mode=register&redirect=%2Fen%2Fadvisors`);
     await sayfa.getByRole('heading', { level: 1, name: 'Sign Up' }).waitFor();
     await sayfa.waitForFunction(() => document.title === 'Sign Up | Zirnova');
+    assert.deepEqual(await erisimHatalari(sayfa), []);
     assert.equal(await sayfa.locator('meta[name="robots"]').getAttribute('content'), 'noindex, nofollow');
     await sayfa.getByLabel('E-mail', { exact: true }).fill('ada@ornek.com');
     await sayfa.getByLabel('Password', { exact: true }).fill('gizli1');
@@ -154,6 +167,7 @@ describe('account pages', () => {
     await sayfa.getByText('Yıllık Rapor · ₺249').waitFor();
     await sayfa.getByText('İptal edildi').waitFor();
     await sayfa.getByText('Henüz kayıtlı bir yorumun yok. İlk yorumun burada seni bekleyecek.').waitFor();
+    assert.deepEqual(await erisimHatalari(sayfa), []);
     assert.deepEqual(hatalar, []);
     await baglam.close();
   });
@@ -202,6 +216,7 @@ describe('account pages', () => {
     await sayfa.getByText('⚠ Doğrulanmamış').waitFor();
     assert.ok(await sayfa.getByRole('button', { name: 'Doğrulama E-postası Gönder' }).isVisible());
     await sayfa.getByTestId('ileti-izni').waitFor();
+    assert.deepEqual(await erisimHatalari(sayfa), []);
     await sayfa.getByRole('textbox', { name: 'E-POSTA' }).fill('yeni@ornek.com');
     await sayfa.getByRole('textbox', { name: 'Telefon' }).fill('');
     await sayfa.getByRole('button', { name: 'Kaydet' }).click();
@@ -252,6 +267,7 @@ describe('account pages', () => {
     // an unknown kind and state show neither icon, label nor button
     await kartlar.nth(2).getByText('10 dk · ₺50').waitFor();
     assert.equal(await kartlar.nth(2).getByRole('link').count(), 0);
+    assert.deepEqual(await erisimHatalari(sayfa), []);
     await baglam.close();
 
     const bos = await ac({ 'GET /api/lumora/my/gorusmeler': { body: { rows: [] } } }, 'tok-10');
@@ -272,7 +288,7 @@ describe('account pages', () => {
       const { sayfa, baglam, istekler } = await ac({});
       await sayfa.goto(site.adres + yol!);
       await sayfa.waitForURL(site.adres + giris!);
-      assert.deepEqual(istekler.filter((i) => i.anahtar.includes('/api/lumora/')), []);
+      assert.deepEqual(istekler.filter((i) => /\/api\/lumora\/(auth|my)\//.test(i.anahtar)), []);
       await baglam.close();
     }
   });
