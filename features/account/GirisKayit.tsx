@@ -74,12 +74,18 @@ export function GirisKayit() {
       }
       const bos = (m: string) => m.trim() || undefined;
       await registerAccount(id, sifre, bos(ad), bos(dogumTarihi), bos(dogumYeri), bos(dogumSaati), ticari);
-      reklamDonusum('kayit');
-      setKayitli(true);
-      setMesgul(false);
     } catch (e) {
       setHata(hataMetni(e, t('tersGitti')));
       setMesgul(false);
+      return;
+    }
+    setKayitli(true);
+    setMesgul(false);
+    // the ad conversion never fails the registration
+    try {
+      reklamDonusum('kayit');
+    } catch {
+      // nothing to show
     }
   };
 
