@@ -115,7 +115,7 @@ export function GirisKayit() {
     setMod((m) => (m === 'login' ? 'register' : 'login'));
   };
 
-  const alanStili = [hs.alan_, { borderColor: colors.border, color: colors.text, backgroundColor: colors.surfaceAlt }];
+  const alanStili = [hs.girdi, { borderColor: colors.border, color: colors.text, backgroundColor: colors.surfaceAlt }];
   const alan = (deger: string, degis: (m: string) => void, yer: string, ek: Partial<ComponentProps<typeof TextInput>> = {}) => (
     <TextInput value={deger} onChangeText={degis} placeholder={yer} aria-label={yer} placeholderTextColor={colors.textMuted} style={alanStili} {...ek} />
   );
