@@ -109,8 +109,7 @@ export function planliGorusmeAlarmiVer(baslik: string, metin: string): void {
 }
 
 /** Browsers start sound only after a gesture: the first touch or click prepares the audio context. */
-export function sesKilidiniAc(): void {
-  const belge = kok().document;
+export function sesKilidiniAc(belge: Belge | undefined = kok().document): void {
   if (kilitAcik || kilitBekliyor || !belge || typeof belge.addEventListener !== 'function') return;
   kilitBekliyor = true;
   const ilkDokunus = () => {

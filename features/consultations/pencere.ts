@@ -33,8 +33,12 @@ type Pencere = {
 };
 
 /** Opens a consultation from a web page: a popup beside a wide page with a mouse, else in place. */
-export function gorusmePenceresiniAc(dil: DilKodu, gorusmeId: string | number, ek = ''): void {
-  const w = (globalThis as { window?: Pencere }).window;
+export function gorusmePenceresiniAc(
+  dil: DilKodu,
+  gorusmeId: string | number,
+  ek = '',
+  w: Pencere | null = (globalThis as { window?: Pencere }).window ?? null,
+): void {
   if (!w) return;
   const hedef = gorusmeSayfaYolu(dil, gorusmeId) + ek;
   let ince = false;

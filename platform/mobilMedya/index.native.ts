@@ -4,6 +4,7 @@ import { PermissionsAndroid } from 'react-native';
 
 import { ekranAcikTut, sesDuzeyiSinirla } from './ekranAcik';
 import type { MobilMedyaApi, MobilVideoOzellikleri } from './tip';
+import { medyaModulunuYukle } from './modulYukle';
 
 export type { MobilMedyaApi, MobilVideoOzellikleri } from './tip';
 export { EKRAN_ACIK_ETIKETI } from './ekranAcik';
@@ -17,12 +18,12 @@ let kayitli = false;
 async function modulAl(): Promise<MedyaModulu | null> {
   if (modul === undefined) {
     try {
-      modul = await import('@livekit/react-native');
+      modul = await medyaModulunuYukle();
     } catch {
       modul = null;
     }
   }
-  return modul;
+  return modul ?? null;
 }
 
 export async function mobilGorusmeVar(): Promise<boolean> {

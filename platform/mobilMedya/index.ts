@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { ekranAcikTut } from './ekranAcik';
 import type { MobilMedyaApi, MobilVideoOzellikleri } from './tip';
+import { medyaIstemcisiniYukle } from './istemciYukle';
 
 export type { MobilMedyaApi, MobilVideoOzellikleri } from './tip';
 export { EKRAN_ACIK_ETIKETI } from './ekranAcik';
@@ -15,12 +16,12 @@ export async function mobilGorusmeVar(): Promise<boolean> {
   if (destek) return true;
   if (typeof (globalThis as { RTCPeerConnection?: unknown }).RTCPeerConnection !== 'function') return false;
   try {
-    const istemci = await import('livekit-client');
+    const istemci = await medyaIstemcisiniYukle();
     destek = istemci.isBrowserSupported();
   } catch {
     destek = false;
   }
-  return destek;
+  return destek === true;
 }
 
 export async function sesOturumuBaslat(): Promise<void> {}
