@@ -7,6 +7,7 @@ import { heliocentric as plutonGunesMerkezli } from 'astronomia/pluto';
 
 import { hizliSeriKur, konum2000, konumTarihli, type HizliSeri } from './vsop-hizli';
 import { vsopSerisiGetir } from './vsop-seri';
+import { anMs } from './an';
 import type {
   An,
   AyDugumleri,
@@ -153,11 +154,6 @@ export function yarimYukariYuvarla(x: number, basamak: number): number {
 
 export function burcSlugu(boylamDerece: number): BurcSlug {
   return BURC_SLUGLARI[Math.floor(normalizeDerece(boylamDerece) / 30)] ?? 'koc';
-}
-
-/** Milliseconds since 1970, whatever form the instant came in. */
-export function anMs(an: An = Date.now()): number {
-  return typeof an === 'number' ? an : an.getTime();
 }
 
 export function efemerisHazirMi(): boolean {

@@ -362,6 +362,27 @@ describe('ids in request paths', () => {
       expect(f).not.toHaveBeenCalled();
     },
   );
+
+  // a lone surrogate has no UTF-8 form: refused with its own code, never a bare URIError
+  test.each(YOLLAR.flatMap(([ad, cagir]) => ['\ud800', 'r\udc001', '\ude42\ud83d'].map((id) => [ad, id, cagir] as const)))(
+    '%s refuses the ill-formed id %j without sending anything',
+    async (_ad, id, cagir) => {
+      const f = fetchKur();
+      const hata = await cagir(id).then(
+        () => null,
+        (e: unknown) => e,
+      );
+      expect(hata).toBeInstanceOf(ApiHatasi);
+      expect(hata).toMatchObject({ code: api.BOZUK_YOL_PARCASI });
+      expect(f).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a whole surrogate pair is text like any other', async () => {
+    const f = fetchKur();
+    await api.getQuizResult('q\ud83d\ude42');
+    expect(new URL(tekCagri(f).url).pathname).toBe('/api/lumora/quiz/q%F0%9F%99%82');
+  });
 });
 
 describe('beacons', () => {
