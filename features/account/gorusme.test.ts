@@ -27,7 +27,7 @@ test.each<[unknown, unknown, boolean, boolean]>([
   ['hologram', 'iptal', false, false],
   ['toString', 'constructor', false, false],
 ])('kind %j / state %j: kind known %s, button %s', (tur, durum, turVar, dugme) => {
-  const s = { id: 1, tur, durum: durum as string };
+  const s = { id: 1, tur: tur as string, durum: durum as string };
   expect(Boolean(gorusmeTuru(s))).toBe(turVar);
   expect(Boolean(gorusmeDurumu(s)?.dugme)).toBe(dugme);
 });

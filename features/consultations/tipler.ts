@@ -25,6 +25,12 @@ export type GorusmeKaydi = {
   musteri_kesinti_sn?: number | null;
   erken_bitirme_neden?: 'kesinti' | 'teknik' | 'kural_ihlali' | (string & {}) | null;
   erken_bitirme_iade_try?: number | string | null;
+  // Fields of the client's list of consultations.
+  danisman_adi?: string | null;
+  sure_dk?: number | string | null;
+  ucret_try?: number | string | null;
+  para_birimi?: string | null;
+  created_at?: string | null;
 };
 
 /** Why a consultation ended before its planned end, and the lira refunded for it. */
