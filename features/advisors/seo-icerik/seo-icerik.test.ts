@@ -8,12 +8,14 @@ import type { SeoIcerigi } from './tipler';
 
 const SABIT_LINKLER = ['/canli-fal-ucretleri', '/online-fal-guvenilir-mi'];
 
-test.each([
+const ICERIKLER: [string, SeoIcerigi][] = [
   ['TAROT', TAROT],
   ['DANISMANLAR', DANISMANLAR],
   ['FAL_ANALIZI', FAL_ANALIZI],
-  ...DANISMAN_KATEGORILERI.map((k) => [k.slug, kategoriIcerigi(k)] as const),
-])('%s: headings, questions and links are unique; paragraphs differ early', (_ad, icerik: SeoIcerigi) => {
+  ...DANISMAN_KATEGORILERI.map((k): [string, SeoIcerigi] => [k.slug, kategoriIcerigi(k)]),
+];
+
+test.each(ICERIKLER)('%s: headings, questions and links are unique; paragraphs differ early', (_ad, icerik: SeoIcerigi) => {
   const benzersiz = (l: readonly string[]) => expect(new Set(l).size).toBe(l.length);
   benzersiz(icerik.bolumler.map((b) => b.h));
   benzersiz(icerik.sss.map((c) => c.s));
