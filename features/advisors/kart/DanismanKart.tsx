@@ -79,7 +79,8 @@ export function DanismanKart({ d, kompakt = false, sponsorlu = false, olayYeri, 
         <Pressable
           onPressIn={basildi}
           testID={`danisman-kart-${String(d.id)}`}
-          style={[...kutu, s.kompakt, genislik ? { width: genislik } : s.kompaktGenislik]}
+          // the link's slot merges styles as objects: hand it one flat style
+          style={StyleSheet.flatten([...kutu, s.kompakt, genislik ? { width: genislik } : s.kompaktGenislik])}
         >
           {sponsorlu ? <SponsorluEtiketi dil={dil} /> : null}
           <Foto d={d} boyut={84} s={s} />
@@ -136,7 +137,7 @@ export function DanismanKart({ d, kompakt = false, sponsorlu = false, olayYeri, 
 
   return (
     <Link href={danismanHref(d.id, dil) as never} asChild>
-      <Pressable onPressIn={basildi} testID={`danisman-kart-${String(d.id)}`} style={[...kutu, s.tam]}>
+      <Pressable onPressIn={basildi} testID={`danisman-kart-${String(d.id)}`} style={StyleSheet.flatten([...kutu, s.tam])}>
         {sponsorlu ? <SponsorluEtiketi dil={dil} /> : null}
         <View style={s.ust}>
           <Foto d={d} boyut={108} s={s} />
