@@ -70,6 +70,14 @@ describe('advisor list (client edition)', () => {
     const listeIstekleri = istekler.filter((r) => new URL(r.url()).pathname === '/api/lumora/danismanlar');
     assert.equal(listeIstekleri.length, 1);
     assert.equal(new URL(listeIstekleri[0]!.url()).searchParams.get('dil'), 'tr');
+    // no serious or critical accessibility fault on the page itself
+    await sayfa.addScriptTag({ content: readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8') });
+    const agir = await sayfa.evaluate(async () => {
+      const axe = (window as unknown as { axe: { run: (k: Element | null) => Promise<{ violations: { id: string; impact: string }[] }> } }).axe;
+      const sonuc = await axe.run(document.querySelector('[data-testid="danismanlar-kesif"]'));
+      return sonuc.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
+    });
+    assert.deepEqual(agir, []);
     assert.deepEqual(hatalar, []);
     await baglam.close();
   });

@@ -5,6 +5,7 @@ import {
   gercekCevrimici,
   hizmetSimgeleri,
   ilgiMetni,
+  kategoriSponsoru,
   kisaUzmanlik,
   nedenGoster,
   puanMetni,
@@ -143,4 +144,14 @@ test.each([
   [{ neden: '  ', neden_dil: 'en' }, 'en', false],
 ])('nedenGoster(%p, %s)', (alanlar, dil, beklenen) => {
   expect(nedenGoster(d(alanlar), dil)).toBe(beklenen);
+});
+
+test.each([
+  [['kategori:tarot-fali', 'anasayfa'], 'tarot-fali', true],
+  ['kategori:tarot-fali,anasayfa', 'tarot-fali', true],
+  ['kategori:tarot-fali', 'tarot', false],
+  [['kategori:tarot'], 'tarot-fali', false],
+  [null, 'tarot-fali', false],
+])('kategoriSponsoru(%p, %s) = %p', (sponsor, slug, beklenen) => {
+  expect(kategoriSponsoru(d({ sponsor }), slug)).toBe(beklenen);
 });

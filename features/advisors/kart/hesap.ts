@@ -154,3 +154,11 @@ export function kisaUzmanlik(etiket: string): string {
 export function nedenGoster(d: DanismanKaydi, dil: string): boolean {
   return typeof d.neden === 'string' && d.neden.trim() !== '' && (dil === 'tr' || d.neden_dil === dil);
 }
+
+/** Sponsored in a category: the placements hold "kategori:" and the slug, as a list or as one text. */
+export function kategoriSponsoru(d: Pick<DanismanKaydi, 'sponsor'>, slug: string): boolean {
+  const hedef = `kategori:${slug}`;
+  const s = d.sponsor;
+  if (Array.isArray(s)) return s.some((x) => x === hedef);
+  return typeof s === 'string' && s.split(/[\s,;|]+/).includes(hedef);
+}
