@@ -97,7 +97,6 @@ export const KART_METINLERI: ArayuzMetinleri = {
   },
   dakikaBirim: { tr: 'dk', en: 'min', es: 'min', pt: 'min', fr: 'min', de: 'Min.' },
   saatBirim: { tr: 'saat', en: 'h', es: 'h', pt: 'h', fr: 'h', de: 'Std.' },
-  fotoYok: { tr: 'Fotoğraf yok', en: 'No photo', es: 'Sin foto', pt: 'Sem foto', fr: 'Pas de photo', de: 'Kein Foto' },
 };
 
 /** The consultation types in the order the full card lists them. */
