@@ -5,7 +5,7 @@ import { node as ayDugumu, perigee as ayPerigee, position as ayKonumu } from 'as
 import type { PlanetSeries } from 'astronomia/planetposition';
 import { heliocentric as plutonGunesMerkezli } from 'astronomia/pluto';
 
-import { hizliSeriKur, konum2000, konumTarihli, type HizliSeri } from './vsop-hizli';
+import { hizliSeriKur, konum2000, konumTarihli, tarihliyeCevir, type HizliSeri } from './vsop-hizli';
 import { vsopSerisiGetir } from './vsop-seri';
 import type {
   An,
@@ -221,32 +221,32 @@ function yerMerkezliBoylam(cisim: Duzlem, dunya: Duzlem): number {
 }
 
 // A chart asks for Earth at the instant and a day before (the retrograde test) many times over; the last two
-// answers of each frame are kept. The values are the same as evaluating again.
+// instants are kept, each with its one series evaluation and both frames. The values are the same as evaluating again.
 interface DunyaKaydi {
   jde: number;
   lon: number;
-  konum: Duzlem;
+  tarihli: Duzlem;
+  j2000: Duzlem;
 }
-const sonDunyaTarihli: DunyaKaydi[] = [];
-const sonDunyaJ2000: DunyaKaydi[] = [];
+const sonDunya: DunyaKaydi[] = [];
 
-function dunyaKaydi(son: DunyaKaydi[], jde: number, j2000: boolean): DunyaKaydi {
-  const bulunan = son.find((k) => k.jde === jde);
+function dunyaKaydi(jde: number): DunyaKaydi {
+  const bulunan = sonDunya.find((k) => k.jde === jde);
   if (bulunan) return bulunan;
-  const e = degerlendirici('earth');
-  const p = j2000 ? konum2000(e, jde) : konumTarihli(e, jde);
-  const yeni = { jde, lon: p.lon, konum: duzlem(p.lon, p.lat, p.range) };
-  son.unshift(yeni);
-  son.length = Math.min(son.length, 2);
+  const p = konum2000(degerlendirici('earth'), jde);
+  const t = tarihliyeCevir(p, jde);
+  const yeni = { jde, lon: t.lon, tarihli: duzlem(t.lon, t.lat, t.range), j2000: duzlem(p.lon, p.lat, p.range) };
+  sonDunya.unshift(yeni);
+  sonDunya.length = Math.min(sonDunya.length, 2);
   return yeni;
 }
 
 function dunyaTarihli(jde: number): Duzlem {
-  return dunyaKaydi(sonDunyaTarihli, jde, false).konum;
+  return dunyaKaydi(jde).tarihli;
 }
 
 function dunyaJ2000(jde: number): Duzlem {
-  return dunyaKaydi(sonDunyaJ2000, jde, true).konum;
+  return dunyaKaydi(jde).j2000;
 }
 
 /** Chiron's mean anomaly in radians, [0, 2π). */
@@ -281,7 +281,7 @@ export function gokCismiBoylamRadyan(cisim: GokCismiAnahtari, jde: number): numb
   switch (cisim) {
     case 'gunes': {
       if (!seriTablosu) throw new Error(EFEMERIS_YUKLENMEDI_MESAJI);
-      return dunyaKaydi(sonDunyaTarihli, jde, false).lon + Math.PI;
+      return dunyaKaydi(jde).lon + Math.PI;
     }
     case 'ay':
       return ayKonumu(jde).lon;

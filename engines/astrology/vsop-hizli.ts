@@ -1,9 +1,12 @@
-// VSOP87B evaluation over flat typed arrays: the terms and the summation order of astronomia's Planet, without
-// its per-term objects, so the sums come out the same.
+// VSOP87B evaluation over flat typed arrays. The full evaluation keeps the terms and the summation order of
+// astronomia's Planet, without its per-term objects, so the sums come out the same; from 1800 to 2200 the prepared
+// series answer instead, within their bound of it.
 import { J2000Century, JDEToJulianYear, pmod } from 'astronomia/base';
 import { Ecliptic } from 'astronomia/coord';
 import type { PlanetSeries } from 'astronomia/planetposition';
 import { eclipticPosition } from 'astronomia/precess';
+
+import { HAZIR_ILK_JDE, HAZIR_SON_JDE, hazirSeriKur, hazirTopla, type HazirSeri } from './vsop-hazir';
 
 /** One coordinate (L, B or R): the terms of every power of τ, A, B, C in a row. */
 interface Koordinat {
@@ -19,6 +22,7 @@ export interface HizliSeri {
   L: Koordinat;
   B: Koordinat;
   R: Koordinat;
+  hazir: HazirSeri;
 }
 
 export interface VsopKonum {
@@ -53,7 +57,12 @@ function koordinatKur(seri: Record<string, number[][]>): Koordinat {
 }
 
 export function hizliSeriKur(seri: PlanetSeries): HizliSeri {
-  return { L: koordinatKur(seri.L), B: koordinatKur(seri.B), R: koordinatKur(seri.R) };
+  return {
+    L: koordinatKur(seri.L),
+    B: koordinatKur(seri.B),
+    R: koordinatKur(seri.R),
+    hazir: hazirSeriKur(seri),
+  };
 }
 
 function topla(tau: number, k: Koordinat): number {
@@ -73,15 +82,32 @@ function topla(tau: number, k: Koordinat): number {
   return y;
 }
 
-/** Heliocentric position referred to the ecliptic and equinox of J2000.0. */
-export function konum2000(s: HizliSeri, jde: number): VsopKonum {
+/** Heliocentric position, ecliptic and equinox of J2000.0, from the full series at any instant. */
+export function konum2000Tam(s: HizliSeri, jde: number): VsopKonum {
   const tau = J2000Century(jde) * 0.1;
   return { lon: pmod(topla(tau, s.L), 2 * Math.PI), lat: topla(tau, s.B), range: topla(tau, s.R) };
 }
 
-/** Heliocentric position referred to the mean ecliptic and equinox of date. */
-export function konumTarihli(s: HizliSeri, jde: number): VsopKonum {
-  const p = konum2000(s, jde);
+/** Heliocentric position, ecliptic and equinox of J2000.0; outside 1800–2200 the full series answer. */
+export function konum2000(s: HizliSeri, jde: number): VsopKonum {
+  if (!(jde >= HAZIR_ILK_JDE && jde <= HAZIR_SON_JDE)) return konum2000Tam(s, jde);
+  const tau = J2000Century(jde) * 0.1;
+  const h = s.hazir;
+  return { lon: pmod(hazirTopla(tau, h.L), 2 * Math.PI), lat: hazirTopla(tau, h.B), range: hazirTopla(tau, h.R) };
+}
+
+/** A J2000.0 position referred to the mean ecliptic and equinox of the date jde. */
+export function tarihliyeCevir(p: VsopKonum, jde: number): VsopKonum {
   const e = eclipticPosition(new Ecliptic(p.lon, p.lat), 2000.0, JDEToJulianYear(jde));
   return { lon: e.lon, lat: e.lat, range: p.range };
+}
+
+/** Heliocentric position referred to the mean ecliptic and equinox of date. */
+export function konumTarihli(s: HizliSeri, jde: number): VsopKonum {
+  return tarihliyeCevir(konum2000(s, jde), jde);
+}
+
+/** The same from the full series at any instant. */
+export function konumTarihliTam(s: HizliSeri, jde: number): VsopKonum {
+  return tarihliyeCevir(konum2000Tam(s, jde), jde);
 }

@@ -1,0 +1,160 @@
+// VSOP87B prepared for 1800–2200: the terms that cannot move a coordinate by more than the bound over the range
+// are left out, and the rest go through a polynomial cosine whose error is counted in the same bound.
+
+/** The supported range, Julian Ephemeris Days of 1800 January 1.0 and 2200 January 1.0. */
+export const HAZIR_ILK_JDE = 2378496.5;
+export const HAZIR_SON_JDE = 2524593.5;
+
+/** |τ| over the range (Julian millennia from J2000.0) stays below this; the bounds are taken at it. */
+export const HAZIR_TAU_SINIRI = 0.2;
+
+/** Largest difference from the full series: 0.05″ for L and B; for R, 0.05″ times the body's least radius. */
+export const HAZIR_ACI_SINIRI = (0.05 / 3600) * (Math.PI / 180);
+
+// Below the bound so that the rounding of the sums themselves still fits in it.
+const BUTCE_PAYI = 0.9;
+
+const IKI_PI_TERS = 1 / (2 * Math.PI);
+// 2π in two parts, so m·2π is subtracted without losing the low bits of the argument.
+const IKI_PI_UST = 6.28318530717958623;
+const IKI_PI_ALT = 2.4492935982947064e-16;
+// Adding and subtracting 1.5·2^52 rounds a double to the nearest integer.
+const YUVARLA = 6755399441055744;
+
+// Taylor series of cos r in u = r² up to r^20; on [−π, π] the remainder is below π^22/22! ≈ 7.3e-11.
+const K = Array.from({ length: 11 }, (_, i) => {
+  let f = 1;
+  for (let j = 2; j <= 2 * i; j += 1) f *= j;
+  return (i % 2 === 0 ? 1 : -1) / f;
+});
+const [K0, K1, K2, K3, K4, K5, K6, K7, K8, K9, K10] = K as [
+  number, number, number, number, number, number, number, number, number, number, number,
+];
+
+/** Largest error of kosinus over the arguments the series reach, remainder and rounding together. */
+export const KOSINUS_HATASI = 1e-10;
+
+/** cos x for |x| up to some 10^5, to within KOSINUS_HATASI. */
+export function kosinus(x: number): number {
+  const m = x * IKI_PI_TERS + YUVARLA - YUVARLA;
+  const r = x - m * IKI_PI_UST - m * IKI_PI_ALT;
+  const u = r * r;
+  return K0 + u * (K1 + u * (K2 + u * (K3 + u * (K4 + u * (K5 + u * (K6 + u * (K7 + u * (K8 + u * (K9 + u * K10)))))))));
+}
+
+/** One prepared coordinate: the kept periodic terms of each power and the constant terms folded per power. */
+export interface HazirKoordinat {
+  terimler: Float64Array;
+  sinir: Int32Array;
+  sabitler: Float64Array;
+  /** The bound this coordinate was prepared to (radians, or AU for R). */
+  sinirDegeri: number;
+  /** Bound from the amplitudes on the difference from the full series over the range. */
+  hataSiniri: number;
+}
+
+export interface HazirSeri {
+  L: HazirKoordinat;
+  B: HazirKoordinat;
+  R: HazirKoordinat;
+}
+
+interface Terim {
+  k: number;
+  a: number;
+  b: number;
+  c: number;
+  agirlik: number;
+}
+
+function terimleriOku(seri: Record<string, number[][]>): Terim[] {
+  const terimler: Terim[] = [];
+  for (const anahtar of Object.keys(seri)) {
+    const k = Number(anahtar);
+    for (const [a = NaN, b = NaN, c = NaN] of seri[anahtar] ?? []) {
+      terimler.push({ k, a, b, c, agirlik: Math.abs(a) * HAZIR_TAU_SINIRI ** k });
+    }
+  }
+  return terimler;
+}
+
+/** Lower bound of R over the range: the constant term less every other term at its largest. */
+export function enKucukYaricap(seri: Record<string, number[][]>): number {
+  let sabit = 0;
+  let oynak = 0;
+  for (const t of terimleriOku(seri)) {
+    if (t.k === 0 && t.c === 0) sabit += t.a * Math.cos(t.b);
+    else oynak += t.agirlik;
+  }
+  return sabit - oynak;
+}
+
+function koordinatHazirla(seri: Record<string, number[][]>, sinirDegeri: number): HazirKoordinat {
+  const hepsi = terimleriOku(seri);
+  const kuvvetSayisi = Object.keys(seri).length;
+  const sabitler = new Float64Array(kuvvetSayisi);
+  const periyodik = hepsi.filter((t) => {
+    if (t.c !== 0) return true;
+    sabitler[t.k] = sabitler[t.k]! + t.a * Math.cos(t.b);
+    return false;
+  });
+  // Every kept term also carries the cosine's error; the smallest terms go while the total stays in the budget.
+  const kosinusPayi = periyodik.reduce((s, t) => s + t.agirlik, 0) * KOSINUS_HATASI;
+  const butce = sinirDegeri * BUTCE_PAYI - kosinusPayi;
+  const sirali = [...periyodik].sort((x, y) => x.agirlik - y.agirlik);
+  let atilan = 0;
+  let i = 0;
+  while (i < sirali.length && atilan + sirali[i]!.agirlik <= butce) {
+    atilan += sirali[i]!.agirlik;
+    i += 1;
+  }
+  const kalan = sirali.slice(i).sort((x, y) => x.k - y.k || y.agirlik - x.agirlik);
+  const sinir = new Int32Array(kuvvetSayisi + 1);
+  for (const t of kalan) sinir[t.k + 1] = sinir[t.k + 1]! + 1;
+  for (let k = 0; k < kuvvetSayisi; k += 1) sinir[k + 1] = sinir[k + 1]! + sinir[k]!;
+  const terimler = new Float64Array(3 * kalan.length);
+  kalan.forEach((t, j) => {
+    terimler[3 * j] = t.a;
+    terimler[3 * j + 1] = t.b;
+    terimler[3 * j + 2] = t.c;
+  });
+  return { terimler, sinir, sabitler, sinirDegeri, hataSiniri: atilan + kosinusPayi };
+}
+
+export function hazirSeriKur(seri: {
+  L: Record<string, number[][]>;
+  B: Record<string, number[][]>;
+  R: Record<string, number[][]>;
+}): HazirSeri {
+  return {
+    L: koordinatHazirla(seri.L, HAZIR_ACI_SINIRI),
+    B: koordinatHazirla(seri.B, HAZIR_ACI_SINIRI),
+    R: koordinatHazirla(seri.R, HAZIR_ACI_SINIRI * enKucukYaricap(seri.R)),
+  };
+}
+
+/** The coordinate at τ (Julian millennia from J2000.0); only meaningful inside the supported range. */
+export function hazirTopla(tau: number, k: HazirKoordinat): number {
+  const { terimler, sinir, sabitler } = k;
+  let y = 0;
+  for (let p = sabitler.length - 1; p >= 0; p -= 1) {
+    let s = sabitler[p]!;
+    const son = 3 * sinir[p + 1]!;
+    for (let j = 3 * sinir[p]!; j < son; j += 3) {
+      s += terimler[j]! * kosinus(terimler[j + 1]! + terimler[j + 2]! * tau);
+    }
+    y = y * tau + s;
+  }
+  return y;
+}
+
+/** Number of kept terms and bytes of their arrays, for the benchmark's report. */
+export function hazirBoyut(s: HazirSeri): { terim: number; bayt: number } {
+  let terim = 0;
+  let bayt = 0;
+  for (const k of [s.L, s.B, s.R]) {
+    terim += k.terimler.length / 3;
+    bayt += k.terimler.byteLength + k.sinir.byteLength + k.sabitler.byteLength;
+  }
+  return { terim, bayt };
+}
