@@ -5,7 +5,15 @@ import { node as ayDugumu, perigee as ayPerigee, position as ayKonumu } from 'as
 import type { PlanetSeries } from 'astronomia/planetposition';
 import { heliocentric as plutonGunesMerkezli } from 'astronomia/pluto';
 
-import { hizliSeriKur, konum2000, konumTarihli, tarihliyeCevir, type HizliSeri } from './vsop-hizli';
+import {
+  hizliSeriKur,
+  konum2000,
+  konum2000Kaba,
+  konumTarihli,
+  tarihliyeCevir,
+  type HizliSeri,
+  type KabaKonum,
+} from './vsop-hizli';
 import { vsopSerisiGetir } from './vsop-seri';
 import type {
   An,
@@ -317,12 +325,59 @@ export function gezegenBurcuHesapla(cisim: GokCismiAnahtari, an: An = Date.now()
   return burcSlugu(gezegenBoylamDerece(cisim, an));
 }
 
-function retroMu(cisim: GokCismiAnahtari, t: number, simdiki: () => number): boolean {
-  if (cisim === 'gunes' || cisim === 'ay') return false;
-  let d = simdiki() - gezegenBoylamDerece(cisim, t - GUN_MS);
+const KABA_GOK_CISIMLERI = new Set<GokCismiAnahtari>([...Object.keys(GEZEGEN_SERISI), 'pluton', 'kiron'] as GokCismiAnahtari[]);
+
+/**
+ * Geocentric longitude from the coarse series, with a bound (radians) on its difference from the one
+ * gokCismiBoylamRadyan gives; null where that bound cannot be had (outside 1800–2200, no series body).
+ */
+function kabaBoylamRadyan(cisim: GokCismiAnahtari, jde: number): { lon: number; hata: number } | null {
+  if (!seriTablosu || !KABA_GOK_CISIMLERI.has(cisim)) return null;
+  const tarihli = cisim !== 'pluton' && cisim !== 'kiron';
+  const e2000 = konum2000Kaba(degerlendirici('earth'), jde);
+  if (!e2000) return null;
+  const e = tarihli ? { ...tarihliyeCevir(e2000, jde), mesafeHatasi: e2000.mesafeHatasi } : e2000;
+  let cisimKonumu: Duzlem;
+  let hata = e.mesafeHatasi;
+  if (cisim === 'pluton') {
+    const p = plutonGunesMerkezli(jde);
+    cisimKonumu = duzlem(p.lon, p.lat, p.range);
+  } else if (cisim === 'kiron') {
+    cisimKonumu = kironGunesMerkezli(jde);
+  } else {
+    const anahtar = GEZEGEN_SERISI[cisim];
+    const p2000: KabaKonum | null = anahtar ? konum2000Kaba(degerlendirici(anahtar), jde) : null;
+    if (!p2000) return null;
+    const p = tarihliyeCevir(p2000, jde);
+    cisimKonumu = duzlem(p.lon, p.lat, p.range);
+    hata += p2000.mesafeHatasi;
+  }
+  const dunya = duzlem(e.lon, e.lat, e.range);
+  const uzaklik = Math.hypot(cisimKonumu.x - dunya.x, cisimKonumu.y - dunya.y);
+  if (!(hata < uzaklik / 2)) return null;
+  // A point moved by at most h seen from a distance ρ turns by at most asin(h/ρ) ≤ h/(ρ − h).
+  return { lon: yerMerkezliBoylam(cisimKonumu, dunya), hata: hata / (uzaklik - hata) + 1e-9 };
+}
+
+function gunlukFark(simdiki: number, onceki: number): number {
+  let d = simdiki - onceki;
   if (d > 180) d -= 360;
   if (d < -180) d += 360;
-  return d < 0;
+  return d;
+}
+
+function retroMu(cisim: GokCismiAnahtari, t: number, simdiki: () => number): boolean {
+  if (cisim === 'gunes' || cisim === 'ay') return false;
+  // The day before from the coarse series settles the sign whenever the day's motion is larger than the coarse
+  // series' error; only a body near its station is evaluated again in full.
+  const oncekiJde = tarihtenJDE(t - GUN_MS);
+  const kaba = kabaBoylamRadyan(cisim, oncekiJde);
+  if (kaba) {
+    const d = gunlukFark(simdiki(), normalizeDerece((kaba.lon * 180) / Math.PI));
+    const pay = (kaba.hata * 180) / Math.PI;
+    if (Math.abs(d) > pay && Math.abs(d) < 180 - pay) return d < 0;
+  }
+  return gunlukFark(simdiki(), normalizeDerece((gokCismiBoylamRadyan(cisim, oncekiJde) * 180) / Math.PI)) < 0;
 }
 
 export function gezegenRetroMu(cisim: GokCismiAnahtari, an: An = Date.now()): boolean {

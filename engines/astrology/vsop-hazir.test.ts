@@ -7,7 +7,16 @@ import {
   KOSINUS_HATASI,
   kosinus,
 } from './vsop-hazir';
-import { hizliSeriKur, konum2000, konum2000Tam, konumTarihli, konumTarihliTam, type HizliSeri } from './vsop-hizli';
+import {
+  hizliSeriKur,
+  konum2000,
+  konum2000Kaba,
+  konum2000Tam,
+  konumTarihli,
+  konumTarihliTam,
+  type HizliSeri,
+  type VsopKonum,
+} from './vsop-hizli';
 import { vsopSerisiGetir } from './vsop-seri';
 
 jest.mock('./vsop-seri');
@@ -117,6 +126,23 @@ describe('prepared series against the full series, 1800 to 2200', () => {
 
   test('the bounds are taken at a τ no instant of the range exceeds', () => {
     for (const jde of [JD_1800, JD_2200]) expect(Math.abs((jde - JD_2000) / 365250)).toBeLessThanOrEqual(HAZIR_TAU_SINIRI);
+  });
+
+  test.each(SERILER)('%s: the coarse copy stays within its stated distance of the prepared series', (anahtar) => {
+    const s = seriler.get(anahtar)!;
+    const nokta = (p: VsopKonum) => [
+      p.range * Math.cos(p.lat) * Math.cos(p.lon),
+      p.range * Math.cos(p.lat) * Math.sin(p.lon),
+      p.range * Math.sin(p.lat),
+    ];
+    for (const jde of ANLAR.slice(0, 500)) {
+      const kaba = konum2000Kaba(s, jde)!;
+      const [x, y, z] = nokta(konum2000(s, jde));
+      const [kx, ky, kz] = nokta(kaba);
+      expect(Math.hypot(kx! - x!, ky! - y!, kz! - z!)).toBeLessThanOrEqual(kaba.mesafeHatasi);
+    }
+    expect(konum2000Kaba(s, JD_1800 - 1)).toBeNull();
+    expect(konum2000Kaba(s, JD_2200 + 1)).toBeNull();
   });
 
   test('results do not depend on what was evaluated before', () => {

@@ -11,6 +11,9 @@ export const HAZIR_TAU_SINIRI = 0.2;
 /** Largest difference from the full series: 0.05″ for L and B; for R, 0.05″ times the body's least radius. */
 export const HAZIR_ACI_SINIRI = (0.05 / 3600) * (Math.PI / 180);
 
+/** Bound of the coarse copy that only decides the sign of a day's motion (about 2″). */
+export const KABA_ACI_SINIRI = 1e-5;
+
 // Below the bound so that the rounding of the sums themselves still fits in it.
 const BUTCE_PAYI = 0.9;
 
@@ -121,15 +124,18 @@ function koordinatHazirla(seri: Record<string, number[][]>, sinirDegeri: number)
   return { terimler, sinir, sabitler, sinirDegeri, hataSiniri: atilan + kosinusPayi };
 }
 
-export function hazirSeriKur(seri: {
-  L: Record<string, number[][]>;
-  B: Record<string, number[][]>;
-  R: Record<string, number[][]>;
-}): HazirSeri {
+export function hazirSeriKur(
+  seri: {
+    L: Record<string, number[][]>;
+    B: Record<string, number[][]>;
+    R: Record<string, number[][]>;
+  },
+  aciSiniri = HAZIR_ACI_SINIRI,
+): HazirSeri {
   return {
-    L: koordinatHazirla(seri.L, HAZIR_ACI_SINIRI),
-    B: koordinatHazirla(seri.B, HAZIR_ACI_SINIRI),
-    R: koordinatHazirla(seri.R, HAZIR_ACI_SINIRI * enKucukYaricap(seri.R)),
+    L: koordinatHazirla(seri.L, aciSiniri),
+    B: koordinatHazirla(seri.B, aciSiniri),
+    R: koordinatHazirla(seri.R, aciSiniri * enKucukYaricap(seri.R)),
   };
 }
 

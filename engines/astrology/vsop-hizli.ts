@@ -6,7 +6,7 @@ import { Ecliptic } from 'astronomia/coord';
 import type { PlanetSeries } from 'astronomia/planetposition';
 import { eclipticPosition } from 'astronomia/precess';
 
-import { HAZIR_ILK_JDE, HAZIR_SON_JDE, hazirSeriKur, hazirTopla, type HazirSeri } from './vsop-hazir';
+import { HAZIR_ILK_JDE, HAZIR_SON_JDE, KABA_ACI_SINIRI, hazirSeriKur, hazirTopla, type HazirSeri } from './vsop-hazir';
 
 /** One coordinate (L, B or R): the terms of every power of τ, A, B, C in a row. */
 interface Koordinat {
@@ -23,6 +23,7 @@ export interface HizliSeri {
   B: Koordinat;
   R: Koordinat;
   hazir: HazirSeri;
+  kaba: HazirSeri;
 }
 
 export interface VsopKonum {
@@ -62,6 +63,7 @@ export function hizliSeriKur(seri: PlanetSeries): HizliSeri {
     B: koordinatKur(seri.B),
     R: koordinatKur(seri.R),
     hazir: hazirSeriKur(seri),
+    kaba: hazirSeriKur(seri, KABA_ACI_SINIRI),
   };
 }
 
@@ -94,6 +96,31 @@ export function konum2000(s: HizliSeri, jde: number): VsopKonum {
   const tau = J2000Century(jde) * 0.1;
   const h = s.hazir;
   return { lon: pmod(hazirTopla(tau, h.L), 2 * Math.PI), lat: hazirTopla(tau, h.B), range: hazirTopla(tau, h.R) };
+}
+
+/** A position from the coarse copy with the bound of its difference from konum2000; null outside 1800–2200. */
+export interface KabaKonum extends VsopKonum {
+  /** Largest distance in AU between this point and the one konum2000 gives. */
+  mesafeHatasi: number;
+}
+
+export function konum2000Kaba(s: HizliSeri, jde: number): KabaKonum | null {
+  if (!(jde >= HAZIR_ILK_JDE && jde <= HAZIR_SON_JDE)) return null;
+  const tau = J2000Century(jde) * 0.1;
+  const { kaba, hazir } = s;
+  const range = hazirTopla(tau, kaba.R);
+  const dL = kaba.L.hataSiniri + hazir.L.hataSiniri;
+  const dB = kaba.B.hataSiniri + hazir.B.hataSiniri;
+  const dR = kaba.R.hataSiniri + hazir.R.hataSiniri;
+  // The arc a longitude or latitude error moves the point, at the largest radius either copy can give, plus the
+  // radial error; a rotation to the equinox of date keeps this distance.
+  const mesafeHatasi = dR + (Math.abs(range) + dR) * (dL + dB);
+  return {
+    lon: pmod(hazirTopla(tau, kaba.L), 2 * Math.PI),
+    lat: hazirTopla(tau, kaba.B),
+    range,
+    mesafeHatasi,
+  };
 }
 
 /** A J2000.0 position referred to the mean ecliptic and equinox of the date jde. */
