@@ -4,7 +4,9 @@ import {
   HAZIR_ILK_JDE,
   HAZIR_SON_JDE,
   HAZIR_TAU_SINIRI,
+  KABA_KOSINUS_HATASI,
   KOSINUS_HATASI,
+  kabaKosinus,
   kosinus,
 } from './vsop-hazir';
 import {
@@ -156,7 +158,10 @@ describe('prepared series against the full series, 1800 to 2200', () => {
   });
 });
 
-describe('polynomial cosine', () => {
+describe.each([
+  ['kosinus', kosinus, KOSINUS_HATASI],
+  ['kabaKosinus', kabaKosinus, KABA_KOSINUS_HATASI],
+] as const)('polynomial cosine %s', (_, cos, hata) => {
   // The largest argument any kept term reaches over the range: |B| + |C|·0.2.
   const enBuyukArguman = (): number => {
     let m = 0;
@@ -173,10 +178,13 @@ describe('polynomial cosine', () => {
   test.each([
     ['zero', 0, 1],
     ['π', Math.PI, -1],
-    ['−π/2', -Math.PI / 2, 0],
-    ['around a reduction seam, 3π', 3 * Math.PI, -1],
+    ['−π', -Math.PI, -1],
+    ['π/2, where the reduction changes multiple', Math.PI / 2, 0],
+    ['−3π/2', (-3 * Math.PI) / 2, 0],
+    ['7π, an odd multiple', 7 * Math.PI, -1],
+    ['−8π, an even multiple', -8 * Math.PI, 1],
   ])('at %s', (_, x, beklenen) => {
-    expect(Math.abs(kosinus(x) - beklenen)).toBeLessThanOrEqual(KOSINUS_HATASI);
+    expect(Math.abs(cos(x) - beklenen)).toBeLessThanOrEqual(hata);
   });
 
   test('stays within its stated error over every argument the series reach', () => {
@@ -184,8 +192,8 @@ describe('polynomial cosine', () => {
     let enKotu = 0;
     for (let i = 0; i < 200_000; i += 1) {
       const x = sinir * (2 * ((i * 0.7548776662466927) % 1) - 1);
-      enKotu = Math.max(enKotu, Math.abs(kosinus(x) - Math.cos(x)));
+      enKotu = Math.max(enKotu, Math.abs(cos(x) - Math.cos(x)));
     }
-    expect(enKotu).toBeLessThanOrEqual(KOSINUS_HATASI);
+    expect(enKotu).toBeLessThanOrEqual(hata);
   });
 });

@@ -16,38 +16,51 @@ export const KABA_ACI_SINIRI = 1e-5;
 
 // Below the bound so that the rounding of the sums themselves still fits in it.
 const BUTCE_PAYI = 0.9;
+// Share of the budget for the terms left out; the rest is for the short cosine's error.
+const ATILAN_PAYI = 0.7;
 
-const IKI_PI_TERS = 1 / (2 * Math.PI);
-// 2π in two parts, so m·2π is subtracted without losing the low bits of the argument.
-const IKI_PI_UST = 6.28318530717958623;
-const IKI_PI_ALT = 2.4492935982947064e-16;
+const PI_TERS = 1 / Math.PI;
+// π in two parts, so m·π is subtracted without losing the low bits of the argument.
+const PI_UST = 3.141592653589793116;
+const PI_ALT = 1.2246467991473532e-16;
 // Adding and subtracting 1.5·2^52 rounds a double to the nearest integer.
 const YUVARLA = 6755399441055744;
 
-// Taylor series of cos r in u = r² up to r^20; on [−π, π] the remainder is below π^22/22! ≈ 7.3e-11.
-const K = Array.from({ length: 11 }, (_, i) => {
+// Taylor coefficients of cos r in u = r²; the argument is brought to [−π/2, π/2] and the sign taken from the
+// parity of the multiple of π removed.
+const K = Array.from({ length: 8 }, (_, i) => {
   let f = 1;
   for (let j = 2; j <= 2 * i; j += 1) f *= j;
   return (i % 2 === 0 ? 1 : -1) / f;
 });
-const [K0, K1, K2, K3, K4, K5, K6, K7, K8, K9, K10] = K as [
-  number, number, number, number, number, number, number, number, number, number, number,
-];
+const [K0, K1, K2, K3, K4, K5, K6, K7] = K as [number, number, number, number, number, number, number, number];
 
-/** Largest error of kosinus over the arguments the series reach, remainder and rounding together. */
+/** Largest error of kosinus: the remainder (π/2)^16/16! ≈ 6.6e-11 and the rounding. */
 export const KOSINUS_HATASI = 1e-10;
+
+/** Largest error of kabaKosinus: the remainder (π/2)^10/10! ≈ 2.5e-5 and the rounding. */
+export const KABA_KOSINUS_HATASI = 3e-5;
 
 /** cos x for |x| up to some 10^5, to within KOSINUS_HATASI. */
 export function kosinus(x: number): number {
-  const m = x * IKI_PI_TERS + YUVARLA - YUVARLA;
-  const r = x - m * IKI_PI_UST - m * IKI_PI_ALT;
+  const m = x * PI_TERS + YUVARLA - YUVARLA;
+  const r = x - m * PI_UST - m * PI_ALT;
   const u = r * r;
-  return K0 + u * (K1 + u * (K2 + u * (K3 + u * (K4 + u * (K5 + u * (K6 + u * (K7 + u * (K8 + u * (K9 + u * K10)))))))));
+  return (1 - 2 * (m & 1)) * (K0 + u * (K1 + u * (K2 + u * (K3 + u * (K4 + u * (K5 + u * (K6 + u * K7)))))));
+}
+
+/** cos x to within KABA_KOSINUS_HATASI, for the small terms whose error that leaves in the bound. */
+export function kabaKosinus(x: number): number {
+  const m = x * PI_TERS + YUVARLA - YUVARLA;
+  const r = x - m * PI_UST - m * PI_ALT;
+  const u = r * r;
+  return (1 - 2 * (m & 1)) * (K0 + u * (K1 + u * (K2 + u * (K3 + u * K4))));
 }
 
 /** One prepared coordinate: the kept periodic terms of each power and the constant terms folded per power. */
 export interface HazirKoordinat {
   terimler: Float64Array;
+  /** Power p: terms for kosinus in [sinir[2p], sinir[2p + 1]), for kabaKosinus up to sinir[2p + 2]. */
   sinir: Int32Array;
   sabitler: Float64Array;
   /** The bound this coordinate was prepared to (radians, or AU for R). */
@@ -101,27 +114,40 @@ function koordinatHazirla(seri: Record<string, number[][]>, sinirDegeri: number)
     sabitler[t.k] = sabitler[t.k]! + t.a * Math.cos(t.b);
     return false;
   });
-  // Every kept term also carries the cosine's error; the smallest terms go while the total stays in the budget.
-  const kosinusPayi = periyodik.reduce((s, t) => s + t.agirlik, 0) * KOSINUS_HATASI;
-  const butce = sinirDegeri * BUTCE_PAYI - kosinusPayi;
+  // The smallest terms go while they stay within part of the budget; the next ones take the short cosine, whose
+  // error is a small fraction of theirs; the few large terms take the long one.
+  const uzunPay = periyodik.reduce((s, t) => s + t.agirlik, 0) * KOSINUS_HATASI;
+  const butce = sinirDegeri * BUTCE_PAYI - uzunPay;
   const sirali = [...periyodik].sort((x, y) => x.agirlik - y.agirlik);
   let atilan = 0;
   let i = 0;
-  while (i < sirali.length && atilan + sirali[i]!.agirlik <= butce) {
+  while (i < sirali.length && atilan + sirali[i]!.agirlik <= butce * ATILAN_PAYI) {
     atilan += sirali[i]!.agirlik;
     i += 1;
   }
+  let kisaPay = 0;
+  let kisaSon = i;
+  while (kisaSon < sirali.length && atilan + kisaPay + sirali[kisaSon]!.agirlik * KABA_KOSINUS_HATASI <= butce) {
+    kisaPay += sirali[kisaSon]!.agirlik * KABA_KOSINUS_HATASI;
+    kisaSon += 1;
+  }
+  const kisa = new Set(sirali.slice(i, kisaSon));
   const kalan = sirali.slice(i).sort((x, y) => x.k - y.k || y.agirlik - x.agirlik);
-  const sinir = new Int32Array(kuvvetSayisi + 1);
-  for (const t of kalan) sinir[t.k + 1] = sinir[t.k + 1]! + 1;
-  for (let k = 0; k < kuvvetSayisi; k += 1) sinir[k + 1] = sinir[k + 1]! + sinir[k]!;
+  const sinir = new Int32Array(2 * kuvvetSayisi + 1);
+  for (const t of kalan) {
+    const yer = 2 * t.k + (kisa.has(t) ? 2 : 1);
+    sinir[yer] = sinir[yer]! + 1;
+  }
+  for (let j = 1; j < sinir.length; j += 1) sinir[j] = sinir[j]! + sinir[j - 1]!;
+  // Within a power the long-cosine terms come first: the larger terms are sorted first already.
   const terimler = new Float64Array(3 * kalan.length);
   kalan.forEach((t, j) => {
     terimler[3 * j] = t.a;
     terimler[3 * j + 1] = t.b;
     terimler[3 * j + 2] = t.c;
   });
-  return { terimler, sinir, sabitler, sinirDegeri, hataSiniri: atilan + kosinusPayi };
+  const hataSiniri = atilan + kisaPay + uzunPay;
+  return { terimler, sinir, sabitler, sinirDegeri, hataSiniri };
 }
 
 export function hazirSeriKur(
@@ -145,9 +171,13 @@ export function hazirTopla(tau: number, k: HazirKoordinat): number {
   let y = 0;
   for (let p = sabitler.length - 1; p >= 0; p -= 1) {
     let s = sabitler[p]!;
-    const son = 3 * sinir[p + 1]!;
-    for (let j = 3 * sinir[p]!; j < son; j += 3) {
+    const orta = 3 * sinir[2 * p + 1]!;
+    const son = 3 * sinir[2 * p + 2]!;
+    for (let j = 3 * sinir[2 * p]!; j < orta; j += 3) {
       s += terimler[j]! * kosinus(terimler[j + 1]! + terimler[j + 2]! * tau);
+    }
+    for (let j = orta; j < son; j += 3) {
+      s += terimler[j]! * kabaKosinus(terimler[j + 1]! + terimler[j + 2]! * tau);
     }
     y = y * tau + s;
   }
