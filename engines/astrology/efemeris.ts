@@ -327,16 +327,26 @@ export function gezegenBurcuHesapla(cisim: GokCismiAnahtari, an: An = Date.now()
 
 const KABA_GOK_CISIMLERI = new Set<GokCismiAnahtari>([...Object.keys(GEZEGEN_SERISI), 'pluton', 'kiron'] as GokCismiAnahtari[]);
 
+// Every body's retrograde test of one chart asks for the coarse Earth of the same day before.
+let sonKabaDunya: { jde: number; j2000: KabaKonum; tarihli: KabaKonum } | null = null;
+
+function kabaDunya(jde: number): { j2000: KabaKonum; tarihli: KabaKonum } | null {
+  if (sonKabaDunya?.jde === jde) return sonKabaDunya;
+  const j2000 = konum2000Kaba(degerlendirici('earth'), jde);
+  if (!j2000) return null;
+  sonKabaDunya = { jde, j2000, tarihli: { ...tarihliyeCevir(j2000, jde), mesafeHatasi: j2000.mesafeHatasi } };
+  return sonKabaDunya;
+}
+
 /**
  * Geocentric longitude from the coarse series, with a bound (radians) on its difference from the one
  * gokCismiBoylamRadyan gives; null where that bound cannot be had (outside 1800–2200, no series body).
  */
 function kabaBoylamRadyan(cisim: GokCismiAnahtari, jde: number): { lon: number; hata: number } | null {
   if (!seriTablosu || !KABA_GOK_CISIMLERI.has(cisim)) return null;
-  const tarihli = cisim !== 'pluton' && cisim !== 'kiron';
-  const e2000 = konum2000Kaba(degerlendirici('earth'), jde);
-  if (!e2000) return null;
-  const e = tarihli ? { ...tarihliyeCevir(e2000, jde), mesafeHatasi: e2000.mesafeHatasi } : e2000;
+  const kayit = kabaDunya(jde);
+  if (!kayit) return null;
+  const e = cisim === 'pluton' || cisim === 'kiron' ? kayit.j2000 : kayit.tarihli;
   let cisimKonumu: Duzlem;
   let hata = e.mesafeHatasi;
   if (cisim === 'pluton') {

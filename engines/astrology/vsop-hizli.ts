@@ -4,7 +4,7 @@
 import { J2000Century, JDEToJulianYear, pmod } from 'astronomia/base';
 import { Ecliptic } from 'astronomia/coord';
 import type { PlanetSeries } from 'astronomia/planetposition';
-import { eclipticPosition } from 'astronomia/precess';
+import { EclipticPrecessor } from 'astronomia/precess';
 
 import { HAZIR_ILK_JDE, HAZIR_SON_JDE, KABA_ACI_SINIRI, hazirSeriKur, hazirTopla, type HazirSeri } from './vsop-hazir';
 
@@ -123,9 +123,13 @@ export function konum2000Kaba(s: HizliSeri, jde: number): KabaKonum | null {
   };
 }
 
+// One chart precesses every body to the same date: the precession angles of the last date are kept.
+let sonPresesyon: { jde: number; p: EclipticPrecessor } | null = null;
+
 /** A J2000.0 position referred to the mean ecliptic and equinox of the date jde. */
 export function tarihliyeCevir(p: VsopKonum, jde: number): VsopKonum {
-  const e = eclipticPosition(new Ecliptic(p.lon, p.lat), 2000.0, JDEToJulianYear(jde));
+  if (sonPresesyon?.jde !== jde) sonPresesyon = { jde, p: new EclipticPrecessor(2000.0, JDEToJulianYear(jde)) };
+  const e = sonPresesyon.p.precess(new Ecliptic(p.lon, p.lat));
   return { lon: e.lon, lat: e.lat, range: p.range };
 }
 
