@@ -52,7 +52,8 @@ export function kosinus(x: number): number {
 /** cos x to within KABA_KOSINUS_HATASI, for the small terms whose error that leaves in the bound. */
 export function kabaKosinus(x: number): number {
   const m = x * PI_TERS + YUVARLA - YUVARLA;
-  const r = x - m * PI_UST - m * PI_ALT;
+  // The low part of π would change r by m·1.2e-16, far below this cosine's error.
+  const r = x - m * PI_UST;
   const u = r * r;
   return (1 - 2 * (m & 1)) * (K0 + u * (K1 + u * (K2 + u * (K3 + u * K4))));
 }
@@ -105,20 +106,32 @@ export function enKucukYaricap(seri: Record<string, number[][]>): number {
   return sabit - oynak;
 }
 
-function koordinatHazirla(seri: Record<string, number[][]>, sinirDegeri: number): HazirKoordinat {
-  const hepsi = terimleriOku(seri);
+interface SiraliKoordinat {
+  kuvvetSayisi: number;
+  sabitler: Float64Array;
+  /** Periodic terms, smallest weight first. */
+  sirali: Terim[];
+  uzunPay: number;
+}
+
+function sirala(seri: Record<string, number[][]>): SiraliKoordinat {
   const kuvvetSayisi = Object.keys(seri).length;
   const sabitler = new Float64Array(kuvvetSayisi);
-  const periyodik = hepsi.filter((t) => {
+  const sirali = terimleriOku(seri).filter((t) => {
     if (t.c !== 0) return true;
     sabitler[t.k] = sabitler[t.k]! + t.a * Math.cos(t.b);
     return false;
   });
+  sirali.sort((x, y) => x.agirlik - y.agirlik);
+  const uzunPay = sirali.reduce((s, t) => s + t.agirlik, 0) * KOSINUS_HATASI;
+  return { kuvvetSayisi, sabitler, sirali, uzunPay };
+}
+
+function koordinatHazirla(o: SiraliKoordinat, sinirDegeri: number): HazirKoordinat {
+  const { kuvvetSayisi, sirali, uzunPay } = o;
   // The smallest terms go while they stay within part of the budget; the next ones take the short cosine, whose
   // error is a small fraction of theirs; the few large terms take the long one.
-  const uzunPay = periyodik.reduce((s, t) => s + t.agirlik, 0) * KOSINUS_HATASI;
   const butce = sinirDegeri * BUTCE_PAYI - uzunPay;
-  const sirali = [...periyodik].sort((x, y) => x.agirlik - y.agirlik);
   let atilan = 0;
   let i = 0;
   while (i < sirali.length && atilan + sirali[i]!.agirlik <= butce * ATILAN_PAYI) {
@@ -131,38 +144,51 @@ function koordinatHazirla(seri: Record<string, number[][]>, sinirDegeri: number)
     kisaPay += sirali[kisaSon]!.agirlik * KABA_KOSINUS_HATASI;
     kisaSon += 1;
   }
-  const kisa = new Set(sirali.slice(i, kisaSon));
-  const kalan = sirali.slice(i).sort((x, y) => x.k - y.k || y.agirlik - x.agirlik);
-  const sinir = new Int32Array(2 * kuvvetSayisi + 1);
-  for (const t of kalan) {
-    const yer = 2 * t.k + (kisa.has(t) ? 2 : 1);
-    sinir[yer] = sinir[yer]! + 1;
+  // Per power, largest first: the long-cosine terms, then the short-cosine ones.
+  const kovalar: Terim[][] = Array.from({ length: 2 * kuvvetSayisi }, () => []);
+  for (let j = sirali.length - 1; j >= i; j -= 1) {
+    const t = sirali[j]!;
+    kovalar[2 * t.k + (j < kisaSon ? 1 : 0)]!.push(t);
   }
-  for (let j = 1; j < sinir.length; j += 1) sinir[j] = sinir[j]! + sinir[j - 1]!;
-  // Within a power the long-cosine terms come first: the larger terms are sorted first already.
-  const terimler = new Float64Array(3 * kalan.length);
-  kalan.forEach((t, j) => {
-    terimler[3 * j] = t.a;
-    terimler[3 * j + 1] = t.b;
-    terimler[3 * j + 2] = t.c;
+  const sinir = new Int32Array(2 * kuvvetSayisi + 1);
+  kovalar.forEach((kova, j) => {
+    sinir[j + 1] = sinir[j]! + kova.length;
   });
-  const hataSiniri = atilan + kisaPay + uzunPay;
-  return { terimler, sinir, sabitler, sinirDegeri, hataSiniri };
+  const terimler = new Float64Array(3 * sinir[2 * kuvvetSayisi]!);
+  let j = 0;
+  for (const t of kovalar.flat()) {
+    terimler[j] = t.a;
+    terimler[j + 1] = t.b;
+    terimler[j + 2] = t.c;
+    j += 3;
+  }
+  return {
+    terimler,
+    sinir,
+    sabitler: o.sabitler,
+    sinirDegeri,
+    hataSiniri: atilan + kisaPay + uzunPay,
+  };
 }
 
-export function hazirSeriKur(
+/** One prepared copy per angular bound (radians), the terms read and sorted once for all. */
+export function hazirSerileriKur(
   seri: {
     L: Record<string, number[][]>;
     B: Record<string, number[][]>;
     R: Record<string, number[][]>;
   },
-  aciSiniri = HAZIR_ACI_SINIRI,
-): HazirSeri {
-  return {
-    L: koordinatHazirla(seri.L, aciSiniri),
-    B: koordinatHazirla(seri.B, aciSiniri),
-    R: koordinatHazirla(seri.R, aciSiniri * enKucukYaricap(seri.R)),
-  };
+  aciSinirlari: readonly number[],
+): HazirSeri[] {
+  const L = sirala(seri.L);
+  const B = sirala(seri.B);
+  const R = sirala(seri.R);
+  const yaricap = enKucukYaricap(seri.R);
+  return aciSinirlari.map((aci) => ({
+    L: koordinatHazirla(L, aci),
+    B: koordinatHazirla(B, aci),
+    R: koordinatHazirla(R, aci * yaricap),
+  }));
 }
 
 /** The coordinate at τ (Julian millennia from J2000.0); only meaningful inside the supported range. */

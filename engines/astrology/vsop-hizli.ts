@@ -6,7 +6,7 @@ import { Ecliptic } from 'astronomia/coord';
 import type { PlanetSeries } from 'astronomia/planetposition';
 import { EclipticPrecessor } from 'astronomia/precess';
 
-import { HAZIR_ILK_JDE, HAZIR_SON_JDE, KABA_ACI_SINIRI, hazirSeriKur, hazirTopla, type HazirSeri } from './vsop-hazir';
+import { HAZIR_ILK_JDE, HAZIR_SON_JDE, HAZIR_ACI_SINIRI, KABA_ACI_SINIRI, hazirSerileriKur, hazirTopla, type HazirSeri } from './vsop-hazir';
 
 /** One coordinate (L, B or R): the terms of every power of τ, A, B, C in a row. */
 interface Koordinat {
@@ -58,13 +58,8 @@ function koordinatKur(seri: Record<string, number[][]>): Koordinat {
 }
 
 export function hizliSeriKur(seri: PlanetSeries): HizliSeri {
-  return {
-    L: koordinatKur(seri.L),
-    B: koordinatKur(seri.B),
-    R: koordinatKur(seri.R),
-    hazir: hazirSeriKur(seri),
-    kaba: hazirSeriKur(seri, KABA_ACI_SINIRI),
-  };
+  const [hazir, kaba] = hazirSerileriKur(seri, [HAZIR_ACI_SINIRI, KABA_ACI_SINIRI]) as [HazirSeri, HazirSeri];
+  return { L: koordinatKur(seri.L), B: koordinatKur(seri.B), R: koordinatKur(seri.R), hazir, kaba };
 }
 
 function topla(tau: number, k: Koordinat): number {
