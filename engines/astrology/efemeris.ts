@@ -229,7 +229,7 @@ function yerMerkezliBoylam(cisim: Duzlem, dunya: Duzlem): number {
 }
 
 // A chart asks for Earth at the instant and a day before (the retrograde test) many times over; the last two
-// instants are kept, each with its one series evaluation and both frames. The values are the same as evaluating again.
+// instants are kept, each from one series evaluation in both frames. The values are the same as evaluating again.
 interface DunyaKaydi {
   jde: number;
   lon: number;
@@ -325,7 +325,11 @@ export function gezegenBurcuHesapla(cisim: GokCismiAnahtari, an: An = Date.now()
   return burcSlugu(gezegenBoylamDerece(cisim, an));
 }
 
-const KABA_GOK_CISIMLERI = new Set<GokCismiAnahtari>([...Object.keys(GEZEGEN_SERISI), 'pluton', 'kiron'] as GokCismiAnahtari[]);
+const KABA_GOK_CISIMLERI = new Set<GokCismiAnahtari>([
+  ...(Object.keys(GEZEGEN_SERISI) as GokCismiAnahtari[]),
+  'pluton',
+  'kiron',
+]);
 
 // Every body's retrograde test of one chart asks for the coarse Earth of the same day before.
 let sonKabaDunya: { jde: number; j2000: KabaKonum; tarihli: KabaKonum } | null = null;

@@ -127,7 +127,9 @@ describe('prepared series against the full series, 1800 to 2200', () => {
   });
 
   test('the bounds are taken at a τ no instant of the range exceeds', () => {
-    for (const jde of [JD_1800, JD_2200]) expect(Math.abs((jde - JD_2000) / 365250)).toBeLessThanOrEqual(HAZIR_TAU_SINIRI);
+    for (const jde of [JD_1800, JD_2200]) {
+      expect(Math.abs((jde - JD_2000) / 365250)).toBeLessThanOrEqual(HAZIR_TAU_SINIRI);
+    }
   });
 
   test.each(SERILER)('%s: the coarse copy stays within its stated distance of the prepared series', (anahtar) => {

@@ -6,7 +6,15 @@ import { Ecliptic } from 'astronomia/coord';
 import type { PlanetSeries } from 'astronomia/planetposition';
 import { EclipticPrecessor } from 'astronomia/precess';
 
-import { HAZIR_ILK_JDE, HAZIR_SON_JDE, HAZIR_ACI_SINIRI, KABA_ACI_SINIRI, hazirSerileriKur, hazirTopla, type HazirSeri } from './vsop-hazir';
+import {
+  HAZIR_ACI_SINIRI,
+  HAZIR_ILK_JDE,
+  HAZIR_SON_JDE,
+  KABA_ACI_SINIRI,
+  hazirSerileriKur,
+  hazirTopla,
+  type HazirSeri,
+} from './vsop-hazir';
 
 /** One coordinate (L, B or R): the terms of every power of τ, A, B, C in a row. */
 interface Koordinat {
