@@ -22,21 +22,49 @@ const BES_GUN_MS = 432_000_000;
 const YIL_BASI = Date.UTC(2026, 0, 1, 12);
 const DOGUM = Date.UTC(1990, 6, 14, 9, 30);
 
-function olc(ad: string, is: (i: number) => void): number {
-  for (let i = 0; i < 20; i += 1) is(i);
-  const bas = performance.now();
+// Ours and the peer's run in alternating slices, so that a busy machine slows both alike.
+const DILIM_MS = 100;
+
+function dilim(is: (i: number) => void, bas: number): { n: number; ms: number } {
+  const t0 = performance.now();
   let n = 0;
-  while (performance.now() - bas < SURE_MS) {
-    is(n);
+  while (performance.now() - t0 < DILIM_MS) {
+    is(bas + n);
     n += 1;
   }
-  const saniyede = n / ((performance.now() - bas) / 1000);
-  console.log(`${ad.padEnd(56)} ${saniyede.toFixed(saniyede < 100 ? 1 : 0).padStart(8)} /s`);
-  return saniyede;
+  return { n, ms: performance.now() - t0 };
 }
 
-function oran(ad: string, biz: number, onlar: number): void {
-  console.log(`ratio (${ad}): ${(biz / onlar).toFixed(2)}`);
+function yazdir(ad: string, saniyede: number): void {
+  console.log(`${ad.padEnd(56)} ${saniyede.toFixed(saniyede < 100 ? 1 : 0).padStart(8)} /s`);
+}
+
+function esliOlc(
+  oran: string,
+  [adA, isA]: [string, (i: number) => void],
+  [adB, isB]: [string, (i: number) => void] | [string, null],
+): void {
+  for (let i = 0; i < 20; i += 1) {
+    isA(i);
+    isB?.(i);
+  }
+  const a = { n: 0, ms: 0 };
+  const b = { n: 0, ms: 0 };
+  for (let tur = 0; tur < SURE_MS / DILIM_MS; tur += 1) {
+    const x = dilim(isA, a.n);
+    a.n += x.n;
+    a.ms += x.ms;
+    if (!isB) continue;
+    const y = dilim(isB, b.n);
+    b.n += y.n;
+    b.ms += y.ms;
+  }
+  const biz = (a.n * 1000) / a.ms;
+  yazdir(adA, biz);
+  if (!isB) return;
+  const onlar = (b.n * 1000) / b.ms;
+  yazdir(adB, onlar);
+  console.log(`ratio (${oran}): ${(biz / onlar).toFixed(2)}`);
 }
 
 interface AstronomyEngine {
@@ -93,48 +121,48 @@ async function main(): Promise<void> {
   const natal = getNatalV2(DOGUM, 41.0082, 28.9784, false, 'placidus').gezegenler;
   const natalGunes = natal.find((g) => g.gokCismi === 'gunes')?.boylam ?? 0;
 
-  let gunesSorusu = 0;
-  const bizNatal = olc('zirnova natal chart (14 bodies, houses, aspects)', (i) => {
-    getNatalV2(natalAni(i), 41.0082, 28.9784, false, 'placidus');
-  });
-  const bizYil = olc('zirnova year of daily transits (365 days, 14 bodies)', (i) => {
-    const gunler: OrneklenmisGun[] = [];
-    const bas = YIL_BASI + (i % 20) * 365 * GUN_MS;
-    for (let g = 0; g < 365; g += 1) {
-      const t = bas + g * GUN_MS;
-      gunler.push({ tarihISO: '', gezegenler: getPlanetSigns(t) });
-    }
-    transitAcilariBirlestir(natal, gunler);
-  });
-  const bizDonus = olc('zirnova solar-return search', (i) => {
-    if (gunesDonusuAni(natalGunes, 2000 + (i % 100), DOGUM) !== null) gunesSorusu += 1;
-  });
-  if (gunesSorusu === 0) console.log('no solar return found');
-
   const paketAdi = 'astronomy-engine';
-  let peer: AstronomyEngine | null = null;
+  let a: AstronomyEngine | null = null;
   try {
-    peer = (await import(paketAdi)) as AstronomyEngine;
+    a = (await import(paketAdi)) as AstronomyEngine;
   } catch {
     console.log('astronomy-engine is not installed: peer skipped');
-    return;
   }
-  const a = peer;
   let toplam = 0;
-  const konumlar = (t: Date) => {
-    for (const g of GOKLER) toplam += a.Ecliptic(a.GeoVector(g, t, false)).elon;
-    toplam += a.EclipticGeoMoon(t).lon;
+  const konumlar = (e: AstronomyEngine, t: Date) => {
+    for (const g of GOKLER) toplam += e.Ecliptic(e.GeoVector(g, t, false)).elon;
+    toplam += e.EclipticGeoMoon(t).lon;
   };
-  const onlarNatal = olc('astronomy-engine, Sun to Pluto and the Moon', (i) => konumlar(new Date(natalAni(i))));
-  const onlarYil = olc('astronomy-engine, 365 daily position sets', (i) => {
-    const bas = YIL_BASI + (i % 20) * 365 * GUN_MS;
-    for (let g = 0; g < 365; g += 1) konumlar(new Date(bas + g * GUN_MS));
-  });
+  const yilBasi = (i: number) => YIL_BASI + (i % 20) * 365 * GUN_MS;
+
+  esliOlc(
+    'zirnova charts / peer position sets',
+    ['zirnova natal chart (14 bodies, houses, aspects)', (i) => {
+      getNatalV2(natalAni(i), 41.0082, 28.9784, false, 'placidus');
+    }],
+    a ? ['astronomy-engine, Sun to Pluto and the Moon', (i) => konumlar(a, new Date(natalAni(i)))] : ['', null],
+  );
+
+  esliOlc(
+    'zirnova transit years / peer 365-set years',
+    ['zirnova year of daily transits (365 days, 14 bodies)', (i) => {
+      const gunler: OrneklenmisGun[] = [];
+      for (let g = 0; g < 365; g += 1) gunler.push({ tarihISO: '', gezegenler: getPlanetSigns(yilBasi(i) + g * GUN_MS) });
+      transitAcilariBirlestir(natal, gunler);
+    }],
+    a
+      ? ['astronomy-engine, 365 daily position sets', (i) => {
+          for (let g = 0; g < 365; g += 1) konumlar(a, new Date(yilBasi(i) + g * GUN_MS));
+        }]
+      : ['', null],
+  );
+
+  let bulunan = 0;
   // The same search as gunesDonusuAni (six-hour steps, then halving to 30 s) on the peer's Sun.
-  const onlarDonus = olc('astronomy-engine, the same solar-return search', (i) => {
+  const peerDonus = (e: AstronomyEngine, i: number) => {
     const dogum = new Date(DOGUM);
     const capa = Date.UTC(2000 + (i % 100), dogum.getUTCMonth(), dogum.getUTCDate(), 12);
-    const f = (t: number) => ((a.Ecliptic(a.GeoVector('Sun', new Date(t), false)).elon - natalGunes + 540) % 360) - 180;
+    const f = (t: number) => ((e.Ecliptic(e.GeoVector('Sun', new Date(t), false)).elon - natalGunes + 540) % 360) - 180;
     let alt = capa - BES_GUN_MS;
     let onceki = f(alt);
     for (let t = alt + ALTI_SAAT_MS; t <= capa + BES_GUN_MS; t += ALTI_SAAT_MS) {
@@ -151,11 +179,16 @@ async function main(): Promise<void> {
       if (f(orta) < 0) alt = orta;
       else ust = orta;
     }
-  });
+  };
+  esliOlc(
+    'zirnova solar returns / peer solar returns',
+    ['zirnova solar-return search', (i) => {
+      if (gunesDonusuAni(natalGunes, 2000 + (i % 100), DOGUM) !== null) bulunan += 1;
+    }],
+    a ? ['astronomy-engine, the same solar-return search', (i) => peerDonus(a, i)] : ['', null],
+  );
+  if (bulunan === 0) console.log('no solar return found');
   if (Number.isNaN(toplam)) console.log('peer answered NaN');
-  oran('zirnova charts / peer position sets', bizNatal, onlarNatal);
-  oran('zirnova transit years / peer 365-set years', bizYil, onlarYil);
-  oran('zirnova solar returns / peer solar returns', bizDonus, onlarDonus);
 }
 
 main().catch((hata: unknown) => {
