@@ -8,7 +8,7 @@ import {
   transitAcilariBirlestir,
   type OrneklenmisGun,
 } from '../engines/astrology';
-import { hazirBoyut } from '../engines/astrology/vsop-hazir';
+import { KABA_ACI_SINIRLARI, hazirBoyut } from '../engines/astrology/vsop-hazir';
 import { hizliSeriKur } from '../engines/astrology/vsop-hizli';
 import { vsopSerisiGetir } from '../engines/astrology/vsop-seri';
 import type { VsopSeriAnahtari } from '../engines/astrology/tipler';
@@ -90,7 +90,7 @@ async function seriRaporu(): Promise<void> {
   const seriler = await Promise.all(SERILER.map((k) => vsopSerisiGetir(k)));
   const yukleme = performance.now() - bas;
   const hazirlikBas = performance.now();
-  const hazir = seriler.map((s) => hizliSeriKur(s));
+  const hazir = seriler.map((s, i) => hizliSeriKur(s, KABA_ACI_SINIRLARI[SERILER[i]!]));
   const hazirlik = performance.now() - hazirlikBas;
   let tam = { terim: 0, bayt: 0 };
   let kesin = { terim: 0, bayt: 0 };
@@ -108,7 +108,7 @@ async function seriRaporu(): Promise<void> {
   console.log(`series load (eight dynamic imports): ${yukleme.toFixed(1)} ms; preparation: ${hazirlik.toFixed(1)} ms`);
   console.log(`full series:     ${tam.terim} terms, ${kb(tam.bayt)}`);
   console.log(`prepared (0.05″): ${kesin.terim} terms, ${kb(kesin.bayt)}`);
-  console.log(`coarse (2″, day-before sign): ${kaba.terim} terms, ${kb(kaba.bayt)}`);
+  console.log(`coarse (day-before sign only): ${kaba.terim} terms, ${kb(kaba.bayt)}`);
 }
 
 function natalAni(i: number): number {

@@ -14,6 +14,7 @@ import {
   type HizliSeri,
   type KabaKonum,
 } from './vsop-hizli';
+import { KABA_ACI_SINIRLARI } from './vsop-hazir';
 import { vsopSerisiGetir } from './vsop-seri';
 import type {
   An,
@@ -201,7 +202,7 @@ function degerlendirici(anahtar: VsopSeriAnahtari): HizliSeri {
   if (hazir) return hazir;
   const seri = seriTablosu?.[anahtar];
   if (!seri) throw new Error(EFEMERIS_YUKLENMEDI_MESAJI);
-  const yeni = hizliSeriKur(seri);
+  const yeni = hizliSeriKur(seri, KABA_ACI_SINIRLARI[anahtar]);
   degerlendiriciler.set(anahtar, yeni);
   return yeni;
 }

@@ -4,6 +4,7 @@ import {
   HAZIR_ILK_JDE,
   HAZIR_SON_JDE,
   HAZIR_TAU_SINIRI,
+  KABA_ACI_SINIRLARI,
   KABA_KOSINUS_HATASI,
   KOSINUS_HATASI,
   kabaKosinus,
@@ -50,7 +51,7 @@ const ANLAR = [
 const seriler = new Map<VsopSeriAnahtari, HizliSeri>();
 
 beforeAll(async () => {
-  for (const anahtar of SERILER) seriler.set(anahtar, hizliSeriKur(await vsopSerisiGetir(anahtar)));
+  for (const anahtar of SERILER) seriler.set(anahtar, hizliSeriKur(await vsopSerisiGetir(anahtar), KABA_ACI_SINIRLARI[anahtar]));
 });
 
 function aciFarki(a: number, b: number): number {

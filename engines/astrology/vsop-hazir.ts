@@ -1,5 +1,6 @@
 // VSOP87B prepared for 1800–2200: the terms that cannot move a coordinate by more than the bound over the range
 // are left out, and the rest go through a polynomial cosine whose error is counted in the same bound.
+import type { VsopSeriAnahtari } from './tipler';
 
 /** The supported range, Julian Ephemeris Days of 1800 January 1.0 and 2200 January 1.0. */
 export const HAZIR_ILK_JDE = 2378496.5;
@@ -11,8 +12,21 @@ export const HAZIR_TAU_SINIRI = 0.2;
 /** Largest difference from the full series: 0.05″ for L and B; for R, 0.05″ times the body's least radius. */
 export const HAZIR_ACI_SINIRI = (0.05 / 3600) * (Math.PI / 180);
 
-/** Bound of the coarse copy that only decides the sign of a day's motion (about 2″). */
+/** Default bound of the coarse copy that only decides the sign of a day's motion (about 2″). */
 export const KABA_ACI_SINIRI = 1e-5;
+
+// Bounds of the coarse copies (radians) that decide the sign of a day's motion: as loose as each body's usual
+// daily motion, seen from the Earth, allows while a full evaluation stays rare (only near a station).
+export const KABA_ACI_SINIRLARI: Readonly<Record<VsopSeriAnahtari, number>> = {
+  earth: 3e-5,
+  mercury: 1e-4,
+  venus: 1e-4,
+  mars: 1e-4,
+  jupiter: 3e-5,
+  saturn: 3e-5,
+  uranus: 1e-5,
+  neptune: 1e-5,
+};
 
 // Below the bound so that the rounding of the sums themselves still fits in it.
 const BUTCE_PAYI = 0.9;

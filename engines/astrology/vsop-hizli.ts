@@ -65,8 +65,9 @@ function koordinatKur(seri: Record<string, number[][]>): Koordinat {
   return { terimler, sinir, toplamlar: new Float64Array(kuvvetler.length) };
 }
 
-export function hizliSeriKur(seri: PlanetSeries): HizliSeri {
-  const [hazir, kaba] = hazirSerileriKur(seri, [HAZIR_ACI_SINIRI, KABA_ACI_SINIRI]) as [HazirSeri, HazirSeri];
+/** The full series, the prepared copy and a coarse copy to the given angular bound (radians). */
+export function hizliSeriKur(seri: PlanetSeries, kabaSinir = KABA_ACI_SINIRI): HizliSeri {
+  const [hazir, kaba] = hazirSerileriKur(seri, [HAZIR_ACI_SINIRI, kabaSinir]) as [HazirSeri, HazirSeri];
   return { L: koordinatKur(seri.L), B: koordinatKur(seri.B), R: koordinatKur(seri.R), hazir, kaba };
 }
 
