@@ -51,7 +51,9 @@ const ANLAR = [
 const seriler = new Map<VsopSeriAnahtari, HizliSeri>();
 
 beforeAll(async () => {
-  for (const anahtar of SERILER) seriler.set(anahtar, hizliSeriKur(await vsopSerisiGetir(anahtar), KABA_ACI_SINIRLARI[anahtar]));
+  for (const anahtar of SERILER) {
+    seriler.set(anahtar, hizliSeriKur(await vsopSerisiGetir(anahtar), KABA_ACI_SINIRLARI[anahtar]));
+  }
 });
 
 function aciFarki(a: number, b: number): number {
