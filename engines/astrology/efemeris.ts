@@ -16,6 +16,7 @@ import {
 } from './vsop-hizli';
 import { KABA_ACI_SINIRLARI } from './vsop-hazir';
 import { vsopSerisiGetir } from './vsop-seri';
+import { anMs } from './an';
 import type {
   An,
   AyDugumleri,
@@ -162,11 +163,6 @@ export function yarimYukariYuvarla(x: number, basamak: number): number {
 
 export function burcSlugu(boylamDerece: number): BurcSlug {
   return BURC_SLUGLARI[Math.floor(normalizeDerece(boylamDerece) / 30)] ?? 'koc';
-}
-
-/** Milliseconds since 1970, whatever form the instant came in. */
-export function anMs(an: An = Date.now()): number {
-  return typeof an === 'number' ? an : an.getTime();
 }
 
 export function efemerisHazirMi(): boolean {

@@ -1,5 +1,7 @@
 // Solar return: the instant near the birthday at which the Sun comes back to its natal longitude.
-import { anMs, gezegenBoylamDerece, normalizeDerece } from './efemeris';
+import { gecerliAnMs } from '../places/saat-dilimi';
+
+import { gezegenBoylamDerece, normalizeDerece } from './efemeris';
 import type { An } from './tipler';
 
 const ALTI_SAAT_MS = 21_600_000;
@@ -11,9 +13,12 @@ const HASSASIYET_MS = 30_000;
  * null when the Sun does not reach the longitude in that window (the longitude cannot be the natal Sun).
  */
 export function gunesDonusuAni(natalGunesBoylami: number, yil: number, dogumAni: An): number | null {
-  const dogum = new Date(anMs(dogumAni));
+  const dogumMs = gecerliAnMs(dogumAni);
+  if (dogumMs === null) return null;
+  const dogum = new Date(dogumMs);
   // Date.UTC rolls 29 February of a common year over to 1 March.
   const capa = Date.UTC(yil, dogum.getUTCMonth(), dogum.getUTCDate(), 12, 0, 0, 0);
+  if (gecerliAnMs(capa - BES_GUN_MS) === null || gecerliAnMs(capa + BES_GUN_MS) === null) return null;
   const f = (t: number) => normalizeDerece(gezegenBoylamDerece('gunes', t) - natalGunesBoylami + 540) - 180;
 
   let alt: number | null = null;

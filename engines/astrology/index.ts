@@ -1,4 +1,5 @@
 export * from './tipler';
+export { GECERSIZ_AN_MESAJI, gecersizAnHatasiMi } from './an';
 export {
   BURC_SLUGLARI,
   EFEMERIS_YUKLENMEDI_MESAJI,

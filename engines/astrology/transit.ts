@@ -1,6 +1,9 @@
 // Transits of a day, week or month against a natal chart, sampled at noon UTC.
+import { gecerliAnMs } from '../places/saat-dilimi';
+
 import { aciFarkiHesapla, enYakinAciyiBul } from './acilar';
-import { GOK_CISMI_ADLARI, anMs, burcSlugu, yarimYukariYuvarla } from './efemeris';
+import { anMs, gecersizAnHatasi } from './an';
+import { GOK_CISMI_ADLARI, burcSlugu, yarimYukariYuvarla } from './efemeris';
 import { getPlanetSigns } from './natal';
 import type {
   AciTuru,
@@ -52,7 +55,11 @@ export function periyotGunleriniHesapla(periyot: PeriyotAnahtari, an: An = Date.
     const gunSayisi = new Date(Date.UTC(yil, ay + 1, 0)).getUTCDate();
     gunler = Array.from({ length: gunSayisi }, (_, i) => ogle(yil, ay, i + 1));
   }
-  return { baslangic: gunler[0] ?? 0, bitis: gunler[gunler.length - 1] ?? 0, gunler };
+  // Near the end of the Date range a period can run past it: refuse rather than sample nothing.
+  const ilk = gunler[0];
+  const son = gunler[gunler.length - 1];
+  if (ilk === undefined || son === undefined || gunler.some((g) => gecerliAnMs(g) === null)) throw gecersizAnHatasi();
+  return { baslangic: ilk, bitis: son, gunler };
 }
 
 /** For each (moving body, natal body, kind) the closest pass; the earlier day wins a tie. */

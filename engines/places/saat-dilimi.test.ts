@@ -102,6 +102,28 @@ describe('wall clock to UTC', () => {
     expect(iso(yerelAndanUtcTarihiOlustur(alanlar, tz))).toBe(beklenen);
   });
 
+  // A skipped wall time lands one jump later, with the offset in force there, east and west alike.
+  test.each([
+    [alan(2023, 3, 26, 3, 30), 'Europe/Athens', '2023-03-26T01:30:00.000Z', 180],
+    [alan(2021, 3, 14, 2, 30), 'America/New_York', '2021-03-14T07:30:00.000Z', -240],
+    // Brazil and Chile jumped at midnight: a wrong pick gives the evening before
+    [alan(2018, 11, 4, 0, 30), 'America/Sao_Paulo', '2018-11-04T03:30:00.000Z', -120],
+    [alan(2022, 9, 11, 0, 30), 'America/Santiago', '2022-09-11T04:30:00.000Z', -180],
+    // a half-hour jump
+    [alan(2023, 10, 1, 2, 15), 'Australia/Lord_Howe', '2023-09-30T15:45:00.000Z', 660],
+    // Samoa skipped the whole of 30 December 2011
+    [alan(2011, 12, 30, 12, 0), 'Pacific/Apia', '2011-12-30T22:00:00.000Z', 840],
+    // next to a change but not inside it: the one instant that shows this wall time
+    [alan(2021, 3, 14, 3, 30), 'America/New_York', '2021-03-14T07:30:00.000Z', -240],
+    [alan(2021, 3, 14, 1, 59), 'America/New_York', '2021-03-14T06:59:00.000Z', -300],
+    [alan(2023, 11, 5, 2, 30), 'America/New_York', '2023-11-05T07:30:00.000Z', -300],
+    [alan(2023, 10, 29, 2, 30), 'Europe/Athens', '2023-10-28T23:30:00.000Z', 180],
+  ])('%p in %s is %s at offset %p', (alanlar, tz, beklenen, ofset) => {
+    const sonuc = yerelAndanUtcOku(alanlar, tz);
+    expect(sonuc.ok && { iso: iso(sonuc.tarih), ofset: sonuc.ofsetDakika }).toEqual({ iso: beklenen, ofset });
+    expect(sonuc.ok && tzUtcOfsetiDakika(sonuc.tarih, tz)).toBe(ofset);
+  });
+
   test('the Istanbul conversion is the general one with Europe/Istanbul', () => {
     for (const yil of [1942, 1978, 1985, 1990, 2007, 2016, 2024]) {
       for (let ay = 1; ay <= 12; ay += 1) {
@@ -136,7 +158,11 @@ describe('zones that cannot be resolved', () => {
 
   test('fields that name no time are reported', () => {
     expect(yerelAndanUtcOku(alan(Number.NaN, 1, 1, 0, 0), 'UTC')).toMatchObject({ ok: false, kod: 'gecersiz_an' });
-    expect(tzUtcOfsetiOku(Number.NaN, 'UTC')).toMatchObject({ ok: false, kod: 'gecersiz_an' });
+    for (const an of [Number.NaN, Number.POSITIVE_INFINITY, new Date(Number.NaN), 8.64e15 + 1, -8.64e15 - 1]) {
+      expect(tzUtcOfsetiOku(an, 'UTC')).toMatchObject({ ok: false, kod: 'gecersiz_an' });
+    }
+    expect(tzUtcOfsetiOku(8.64e15, 'UTC')).toEqual({ ok: true, dakika: 0 });
+    expect(yerelAndanUtcOku(alan(300000, 1, 1, 0, 0), 'UTC')).toMatchObject({ ok: false, kod: 'gecersiz_an' });
   });
 
   test.each([

@@ -213,14 +213,19 @@ function verisizOfset(tz: string, ms: number): number | null {
   return null;
 }
 
-function anMs(an: An): number {
-  return typeof an === 'number' ? an : an instanceof Date ? an.getTime() : Number.NaN;
+// The span a Date can hold; beyond it no calendar reading exists.
+const EN_BUYUK_AN_MS = 8.64e15;
+
+/** Milliseconds since 1970 of an instant, or null when the value names no instant a Date can hold. */
+export function gecerliAnMs(an: unknown): number | null {
+  const ms = typeof an === 'number' ? an : an instanceof Date ? an.getTime() : Number.NaN;
+  return Number.isFinite(ms) && Math.abs(ms) <= EN_BUYUK_AN_MS ? ms : null;
 }
 
 /** The offset of a zone at an instant, in whole minutes east of UTC, or the reason it cannot be given. */
 export function tzUtcOfsetiOku(an: An, tz: string): OfsetSonucu {
-  const ms = anMs(an);
-  if (!Number.isFinite(ms) || Math.abs(ms) > 8.64e15) return { ok: false, kod: 'gecersiz_an', tz };
+  const ms = gecerliAnMs(an);
+  if (ms === null) return { ok: false, kod: 'gecersiz_an', tz };
   if (typeof tz !== 'string' || tz.trim() === '') return { ok: false, kod: 'bilinmeyen_dilim', tz: String(tz) };
   if (!platformSaatDilimiVerirMi()) {
     const sabit = verisizOfset(tz, ms);
@@ -255,6 +260,7 @@ function alanlarUtcOkunusu(a: DogumAniAlanlari): number {
 /**
  * The UTC instant of a wall-clock time in a zone. Two passes: a time skipped by a forward jump
  * lands one jump later; a time that occurs twice takes the offset in force at the first guess.
+ * The offset returned is the one in force at the instant returned.
  */
 export function yerelAndanUtcOku(alanlar: DogumAniAlanlari, tz: string): UtcSonucu {
   const g = alanlarUtcOkunusu(alanlar);
@@ -263,8 +269,16 @@ export function yerelAndanUtcOku(alanlar: DogumAniAlanlari, tz: string): UtcSonu
   const c = g - o1.dakika * 60_000;
   const o2 = tzUtcOfsetiOku(c, tz);
   if (!o2.ok) return o2;
-  if (o2.dakika !== o1.dakika) return { ok: true, tarih: new Date(g - o2.dakika * 60_000), ofsetDakika: o2.dakika };
-  return { ok: true, tarih: new Date(c), ofsetDakika: o1.dakika };
+  if (o2.dakika === o1.dakika) return { ok: true, tarih: new Date(c), ofsetDakika: o1.dakika };
+  const d = g - o2.dakika * 60_000;
+  const o3 = tzUtcOfsetiOku(d, tz);
+  if (!o3.ok) return o3;
+  if (o3.dakika === o2.dakika) return { ok: true, tarih: new Date(d), ofsetDakika: o2.dakika };
+  // Neither candidate shows this wall time: it fell into a forward jump. The later candidate is
+  // the one past the jump, east or west of Greenwich alike.
+  const sonra = Math.max(c, d);
+  const o4 = sonra === d ? o3 : o2;
+  return { ok: true, tarih: new Date(sonra), ofsetDakika: o4.dakika };
 }
 
 /** Like `yerelAndanUtcOku`, raising a `SaatDilimiHatasi` when the zone cannot be resolved. */

@@ -1,6 +1,6 @@
 import { setAccountToken } from '../api/istek';
 import { uygulamaDili } from '../../shell/dil/secim';
-import { bildirimServisi, cihazKimligi } from './cekirdek';
+import { CIHAZ_KIMLIGI_ANAHTARI, ISLENEN_DOKUNUSLAR_ANAHTARI, bildirimServisi, cihazKimligi } from './cekirdek';
 import type { BildirimDokunusu, BildirimTesisi, IzinDurumu } from './tip';
 
 const mockDepo = new Map<string, string>();
@@ -325,6 +325,111 @@ describe('listeners', () => {
     expect(dinleyiciler.dokunus).toBeUndefined();
     expect(dinleyiciler.token).toBeUndefined();
   });
+});
+
+describe('taps offered again', () => {
+  const bosalt = async () => {
+    for (let i = 0; i < 6; i++) await beklet();
+  };
+  const makbuzlar = () => fetchMock.mock.calls.filter((c) => String(c[0]).endsWith('/api/push/acildi'));
+  const TAP = { kimlik: 'bildirim-1', data: { yol: '/burc/koc', gonderim_id: 7 } };
+
+  test('the launch query offering a tap handled before the shell mounted again is skipped', async () => {
+    const { tesis, dinleyiciler } = sahteTesis();
+    const s = bildirimServisi(tesis);
+    const git = jest.fn();
+    const kaldir = kur(s, git);
+    await bosalt();
+    dinleyiciler.dokunus!(TAP);
+    await bosalt();
+    kaldir();
+    // the facility keeps answering with its most recent tap
+    tesis.acilisDokunusu.mockResolvedValue(TAP);
+    kur(s, git);
+    await bosalt();
+    expect(git).toHaveBeenCalledTimes(1);
+    expect(makbuzlar()).toHaveLength(1);
+  });
+
+  test('after a reload, a new run skips the tap the previous run handled', async () => {
+    const { tesis, dinleyiciler } = sahteTesis();
+    const onceki = jest.fn();
+    kur(bildirimServisi(tesis), onceki);
+    await bosalt();
+    dinleyiciler.dokunus!(TAP);
+    await bosalt();
+    kaldiricilar.splice(0).forEach((k) => k());
+    tesis.acilisDokunusu.mockResolvedValue(TAP);
+    const sonraki = jest.fn();
+    kur(bildirimServisi(tesis), sonraki);
+    await bosalt();
+    expect(onceki).toHaveBeenCalledWith('/burc/koc');
+    expect(sonraki).not.toHaveBeenCalled();
+    expect(makbuzlar()).toHaveLength(1);
+  });
+
+  test('the launching tap delivered by both the listener and the launch query is handled once', async () => {
+    const { tesis, dinleyiciler } = sahteTesis();
+    tesis.acilisDokunusu.mockResolvedValue(TAP);
+    const git = jest.fn();
+    kur(bildirimServisi(tesis), git);
+    dinleyiciler.dokunus!(TAP);
+    await bosalt();
+    expect(git).toHaveBeenCalledTimes(1);
+    expect(makbuzlar()).toHaveLength(1);
+  });
+
+  test('new taps are handled, and the store keeps the ids of the last ten', async () => {
+    const { tesis, dinleyiciler } = sahteTesis();
+    const git = jest.fn();
+    kur(bildirimServisi(tesis), git);
+    for (let i = 1; i <= 12; i++) dinleyiciler.dokunus!({ kimlik: `b${i}`, data: { yol: `/burc/${i}` } });
+    dinleyiciler.dokunus!({ kimlik: 'b12', data: { yol: '/burc/12' } });
+    await bosalt();
+    expect(git).toHaveBeenCalledTimes(12);
+    expect(JSON.parse(mockDepo.get(ISLENEN_DOKUNUSLAR_ANAHTARI)!)).toEqual(Array.from({ length: 10 }, (_, i) => `b${i + 3}`));
+  });
+
+  test.each([[undefined], [null], ['']])('taps without an id (%p) cannot be told apart and are each handled', async (kimlik) => {
+    const { tesis, dinleyiciler } = sahteTesis();
+    const git = jest.fn();
+    kur(bildirimServisi(tesis), git);
+    dinleyiciler.dokunus!({ kimlik, data: { yol: '/burc' } });
+    dinleyiciler.dokunus!({ kimlik, data: { yol: '/burc' } });
+    expect(git).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([['{bozuk'], ['"bildirim-1"'], ['{"0":"bildirim-1"}'], ['[1,null]']])(
+    'a stored list that reads as %s counts as empty',
+    async (ham) => {
+      mockDepo.set(ISLENEN_DOKUNUSLAR_ANAHTARI, ham);
+      const { tesis } = sahteTesis();
+      tesis.acilisDokunusu.mockResolvedValue(TAP);
+      const git = jest.fn();
+      kur(bildirimServisi(tesis), git);
+      await bosalt();
+      expect(git).toHaveBeenCalledWith('/burc/koc');
+      expect(JSON.parse(mockDepo.get(ISLENEN_DOKUNUSLAR_ANAHTARI)!)).toEqual(['bildirim-1']);
+    },
+  );
+
+  test('a launch answer that arrives after the listeners were removed navigates nowhere', async () => {
+    const { tesis } = sahteTesis();
+    let ver!: (d: typeof TAP) => void;
+    tesis.acilisDokunusu.mockImplementation(() => new Promise((coz) => (ver = coz)));
+    const git = jest.fn();
+    const kaldir = kur(bildirimServisi(tesis), git);
+    kaldir();
+    ver(TAP);
+    await bosalt();
+    expect(git).not.toHaveBeenCalled();
+  });
+});
+
+test('two first calls of the device id at once give the one id the store keeps', async () => {
+  const [a, b] = await Promise.all([cihazKimligi(), cihazKimligi()]);
+  expect(b).toBe(a);
+  expect(mockDepo.get(CIHAZ_KIMLIGI_ANAHTARI)).toBe(a);
 });
 
 test('the device id is made once and kept', async () => {

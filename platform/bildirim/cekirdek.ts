@@ -8,6 +8,9 @@ import { uygulamaDili } from '../../shell/dil/secim';
 import type { BildirimDokunusu, BildirimKaydi, BildirimTesisi, KayitSonucu } from './tip';
 
 export const CIHAZ_KIMLIGI_ANAHTARI = 'zv_danisan_cihaz';
+/** The ids of the last handled taps: the facility keeps its last tap across a reload and offers it again. */
+export const ISLENEN_DOKUNUSLAR_ANAHTARI = 'zv_bildirim_dokunuslari';
+const HATIRLANAN_DOKUNUS_SAYISI = 10;
 export const PUSH_KANALI = 'expo';
 const CIHAZ_ALFABESI = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 const YENIDEN_KAYIT_MS = 43_200_000;
@@ -15,7 +18,13 @@ const TOKEN_DEGISIMI_ARALIGI_MS = 600_000;
 
 type SonKayit = { token: string; hesapIzi: string; zaman: number };
 
-type Durum = { suren: Promise<KayitSonucu> | null; son: SonKayit | null; sonTokenDegisimi: number };
+type Durum = {
+  suren: Promise<KayitSonucu> | null;
+  son: SonKayit | null;
+  sonTokenDegisimi: number;
+  islenenDokunuslar: Set<string>;
+  dokunusYazimi: Promise<void>;
+};
 
 function hesapIzi(): string {
   return (getAccountToken() ?? '').slice(-16);
@@ -33,7 +42,7 @@ function hataMetni(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
-export async function cihazKimligi(): Promise<string> {
+async function cihazKimligiOkuYaz(): Promise<string> {
   const kayitli = await depoOku(CIHAZ_KIMLIGI_ANAHTARI);
   if (kayitli) return kayitli;
   const yeni = `DNS${rastgeleMetin(CIHAZ_ALFABESI, 24)}`;
@@ -41,8 +50,41 @@ export async function cihazKimligi(): Promise<string> {
   return yeni;
 }
 
+let bekleyenCihazKimligi: Promise<string> | null = null;
+
+/** Callers at the same time share one read and one write, so they cannot make two ids. */
+export function cihazKimligi(): Promise<string> {
+  if (!bekleyenCihazKimligi) {
+    const bekleyen = cihazKimligiOkuYaz().finally(() => {
+      if (bekleyenCihazKimligi === bekleyen) bekleyenCihazKimligi = null;
+    });
+    bekleyenCihazKimligi = bekleyen;
+  }
+  return bekleyenCihazKimligi;
+}
+
+function dokunusKimligi(dokunus: BildirimDokunusu | null | undefined): string | null {
+  const kimlik = dokunus?.kimlik;
+  return typeof kimlik === 'string' && kimlik ? kimlik : null;
+}
+
+async function kayitliDokunuslar(): Promise<string[]> {
+  try {
+    const liste: unknown = JSON.parse((await depoOku(ISLENEN_DOKUNUSLAR_ANAHTARI)) ?? '[]');
+    return Array.isArray(liste) ? liste.filter((k): k is string => typeof k === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
 export function bildirimServisi(tesis: BildirimTesisi | null, saat: () => number = Date.now) {
-  const durum: Durum = { suren: null, son: null, sonTokenDegisimi: 0 };
+  const durum: Durum = {
+    suren: null,
+    son: null,
+    sonTokenDegisimi: 0,
+    islenenDokunuslar: new Set(),
+    dokunusYazimi: Promise.resolve(),
+  };
 
   async function kaydet(soruSor: boolean, dil: unknown): Promise<KayitSonucu> {
     if (!tesis) return { durum: 'desteklenmiyor' };
@@ -110,7 +152,22 @@ export function bildirimServisi(tesis: BildirimTesisi | null, saat: () => number
     }
   }
 
+  function dokunusuHatirla(kimlik: string): void {
+    durum.islenenDokunuslar.add(kimlik);
+    // one write after another, so that two taps in a row both stay in the list
+    durum.dokunusYazimi = durum.dokunusYazimi.then(async () => {
+      const liste = await kayitliDokunuslar();
+      if (liste.includes(kimlik)) return;
+      await depoYaz(ISLENEN_DOKUNUSLAR_ANAHTARI, JSON.stringify([...liste, kimlik].slice(-HATIRLANAN_DOKUNUS_SAYISI)));
+    }).catch(() => {});
+  }
+
   function dokunusIsle(dokunus: BildirimDokunusu | null | undefined, git: (yol: string) => void): void {
+    const kimlik = dokunusKimligi(dokunus);
+    if (kimlik !== null) {
+      if (durum.islenenDokunuslar.has(kimlik)) return;
+      dokunusuHatirla(kimlik);
+    }
     const veri = dokunus?.data ?? null;
     void acilisBildir(veri);
     const yol = bildirimVerisindenYol(veri);
@@ -125,6 +182,7 @@ export function bildirimServisi(tesis: BildirimTesisi | null, saat: () => number
   function bildirimDinleyicileriniKur(git: (yol: string) => void): () => void {
     if (!tesis) return () => {};
     const birakilacaklar: (() => void)[] = [];
+    let kaldirildi = false;
     // each step by itself: a failing one must not leave the account listener, and so the detach on logout, uninstalled
     const adim = (f: () => void) => {
       try {
@@ -138,8 +196,15 @@ export function bildirimServisi(tesis: BildirimTesisi | null, saat: () => number
     adim(() => {
       tesis
         .acilisDokunusu?.()
-        .then((d) => {
-          if (d) dokunusIsle(d, git);
+        .then(async (d) => {
+          if (!d) return;
+          // the facility answers with its last tap, which a run before a reload may already have handled
+          const kimlik = dokunusKimligi(d);
+          if (kimlik !== null && (await kayitliDokunuslar()).includes(kimlik)) {
+            durum.islenenDokunuslar.add(kimlik);
+            return;
+          }
+          if (!kaldirildi) dokunusIsle(d, git);
         })
         .catch(() => {});
     });
@@ -171,6 +236,7 @@ export function bildirimServisi(tesis: BildirimTesisi | null, saat: () => number
       );
     });
     return () => {
+      kaldirildi = true;
       for (const b of birakilacaklar) {
         try {
           b();

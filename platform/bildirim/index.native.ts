@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 import { bildirimServisi, cihazKimligi } from './cekirdek';
-import type { BildirimTesisi } from './tip';
+import type { BildirimDokunusu, BildirimTesisi } from './tip';
 
 type Bildirimler = typeof import('expo-notifications');
 
@@ -13,6 +13,12 @@ function modulYukle(): Bildirimler | null {
   } catch {
     return null;
   }
+}
+
+type Yanit = { notification: { request: { identifier: string; content: { data?: unknown } } } };
+
+function dokunus(r: Yanit): BildirimDokunusu {
+  return { data: r.notification.request.content.data ?? null, kimlik: r.notification.request.identifier || null };
 }
 
 function tesisKur(n: Bildirimler): BildirimTesisi {
@@ -39,12 +45,12 @@ function tesisKur(n: Bildirimler): BildirimTesisi {
       });
     },
     dokunusDinle(dinleyici) {
-      const abonelik = n.addNotificationResponseReceivedListener((r) => dinleyici({ data: r.notification.request.content.data ?? null }));
+      const abonelik = n.addNotificationResponseReceivedListener((r) => dinleyici(dokunus(r)));
       return () => abonelik.remove();
     },
     async acilisDokunusu() {
       const r = await n.getLastNotificationResponseAsync();
-      return r ? { data: r.notification.request.content.data ?? null } : null;
+      return r ? dokunus(r) : null;
     },
     tokenDegisimiDinle(dinleyici) {
       const abonelik = n.addPushTokenListener(() => dinleyici());

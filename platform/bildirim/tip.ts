@@ -2,7 +2,8 @@
 
 export type IzinDurumu = { granted: boolean; canAskAgain: boolean };
 
-export type BildirimDokunusu = { data: unknown };
+/** `kimlik`: the notification's own id, which tells a tap offered again from a new one. */
+export type BildirimDokunusu = { data: unknown; kimlik?: string | null };
 
 export type BildirimTesisi = {
   kanalKur(): Promise<void>;

@@ -49,6 +49,20 @@ describe('handoffIsleLumora', () => {
     expect(replaceState).toHaveBeenCalledWith(null, '', temiz);
   });
 
+  // the router may collapse the slashes first, but the handoff must not depend on it
+  test.each([
+    ['https://zirnova.com//evil.example/?kh=K', '/'],
+    ['https://zirnova.com//evil.example/x?kh=K&a=1#f', '/?a=1#f'],
+    ['https://zirnova.com///evil.example?handoff=D', '/'],
+    ['https://zirnova.com/%2F%2Fevil.example?kh=K', '/%2F%2Fevil.example'],
+    ['https://zirnova.com/en/x//y?kh=K', '/en/x//y'],
+  ])('%s stays on the site at %s', async (href, temiz) => {
+    adresKur(href);
+    await handoffIsleLumora();
+    expect(replaceState).toHaveBeenCalledWith(null, '', temiz);
+    expect(replace).toHaveBeenCalledWith(temiz);
+  });
+
   test('an advisor code answered with only a customer token stores it and does not reload', async () => {
     adresKur('https://zirnova.com/?handoff=D1');
     mockDanisman.mockResolvedValue({ lumora_token: 'lt-1' });

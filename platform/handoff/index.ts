@@ -2,6 +2,7 @@
 import { danismanHandoffExchange } from '../api/danisman/oturum';
 import { getAccountToken, setAccountToken } from '../api/istek';
 import { lumoraHandoffExchange } from '../api/musteri/hesap';
+import { guvenliYolMu } from '../../shell/derin-baglanti/giris';
 import { yoldanDil, type DilKodu } from '../../shell/dil/diller';
 
 const HESAP_DEGISIMI_SORUSU: Record<DilKodu, string> = {
@@ -68,7 +69,9 @@ async function isle({ onayla, lumora }: Secenekler): Promise<void> {
     const kh = adres.searchParams.get('kh') || '';
     const handoff = adres.searchParams.get('handoff') || '';
     if (!kh && !handoff) return;
-    const temiz = adres.pathname + kodsuzSorgu(adres.search) + adres.hash;
+    // a path such as "//host/" would make the reload below leave the site
+    const yol = guvenliYolMu(adres.pathname) ? adres.pathname : '/';
+    const temiz = yol + kodsuzSorgu(adres.search) + adres.hash;
     try {
       w.history?.replaceState(null, '', temiz);
     } catch {
@@ -77,7 +80,7 @@ async function isle({ onayla, lumora }: Secenekler): Promise<void> {
     // the advisor code of the web edition also carries a customer token
     const musteriyiDegistirir = !!kh || (lumora && !!handoff);
     if (musteriyiDegistirir && getAccountToken()) {
-      const kabul = onayla ? onayla(hesapDegisimiSorusu(adres.pathname)) : varsayilanOnay(w, adres.pathname);
+      const kabul = onayla ? onayla(hesapDegisimiSorusu(yol)) : varsayilanOnay(w, yol);
       if (!kabul) return;
     }
     let tamam = false;

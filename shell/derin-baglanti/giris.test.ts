@@ -38,6 +38,12 @@ describe('sistemYolunuCoz', () => {
     ['https://zirnova.com//evil.com', '/'],
     ['/a\u0000b', '/'],
     ['/a\u007fb', '/'],
+    // lone surrogates have no address form
+    ['/burc/\ud800', '/'],
+    ['/burc/koc\udc00', '/'],
+    ['zirnovadanisan://burc/\ud83d', '/'],
+    ['https://zirnova.com/x\ude42', '/'],
+    ['/burc/\ud83d\ude42', '/burc/\ud83d\ude42'],
     [42, '/42'],
   ])('%p -> %p', (girdi, beklenen) => {
     expect(sistemYolunuCoz(girdi)).toBe(beklenen);
@@ -71,9 +77,18 @@ describe('sistemYolunuCoz under hostile input', () => {
     '/', '//', '\\', '%2F..', '..', '%2f', '%5C', ':', '://', '?', '#', '@', ' ', '\t', '\n', '\u0000', '\u001f', '\u007f',
     '\u2028', '\u00a0', 'http', 'https', 'javascript', 'data', 'zirnovadanisan', 'zirnova', 'com.zirnova.danisan', 'ZIRNOVA',
     'zirnova.com', 'www.zirnova.com', 'evil.com', ':8080', 'burc', 'koc', 'raporlar', 'x=1', '&', '%00', '%0a', 'İ', 'ı', '🙂',
+    // ill-formed text: lone halves of a surrogate pair, and a pair split the wrong way round
+    '\ud800', '\udbff', '\udc00', '\udfff', '\ud83d', '\ude42', '\ude42\ud83d', '%ED%A0%80', '%C0%AF', '%',
   ];
   function guvenliMi(yol: string): boolean {
-    return yol.startsWith('/') && !yol.startsWith('//') && !/[\s\\\u0000-\u001f\u007f-\u009f]/.test(yol);
+    if (!yol.startsWith('/') || yol.startsWith('//') || /[\s\\\u0000-\u001f\u007f-\u009f]/.test(yol)) return false;
+    try {
+      // the router turns the path into an address: it must have one
+      encodeURI(yol);
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   test('forty thousand random and hostile inputs all give a safe in-application path', () => {
@@ -88,6 +103,43 @@ describe('sistemYolunuCoz under hostile input', () => {
       const yol = sistemYolunuCoz(girdi);
       if (!guvenliMi(yol)) throw new Error(`unsafe result ${JSON.stringify(yol)} for ${JSON.stringify(girdi)}`);
     }
+  });
+
+  test('twenty thousand hostile push payloads give no path or a safe one, and never throw', () => {
+    const r = uret(1105);
+    const ALANLAR = ['yol', 'url', 'tur', 'rapor_id', 'gorusme_id', 'burc', 'gonderim_id'];
+    const TURLER = ['rapor_hazir', 'sesli_yorum', 'talep_kabul', 'gunluk_burc', ' talep_kabul ', 'yeni'];
+    const metin = () => {
+      let m = '';
+      const n = 1 + Math.floor(r() * 6);
+      for (let j = 0; j < n; j++) {
+        m += r() < 0.7 ? PARCALAR[Math.floor(r() * PARCALAR.length)] : String.fromCharCode(Math.floor(r() * 0xffff));
+      }
+      return m;
+    };
+    const deger = (alan: string): unknown => {
+      const k = r();
+      if (alan === 'tur' && k < 0.6) return TURLER[Math.floor(r() * TURLER.length)];
+      if (k < 0.75) return metin();
+      if (k < 0.85) return Math.floor(r() * 1e6) - 10;
+      return [null, undefined, {}, [], true][Math.floor(r() * 5)];
+    };
+    let yollu = 0;
+    for (let i = 0; i < 20000; i++) {
+      const veri: Record<string, unknown> = {};
+      for (const alan of ALANLAR) if (r() < 0.45) veri[alan] = deger(alan);
+      let yol: string | null;
+      try {
+        yol = bildirimVerisindenYol(veri);
+      } catch (e) {
+        throw new Error(`threw ${String(e)} for ${JSON.stringify(veri)}`);
+      }
+      if (yol === null) continue;
+      yollu++;
+      if (!guvenliMi(yol)) throw new Error(`unsafe result ${JSON.stringify(yol)} for ${JSON.stringify(veri)}`);
+    }
+    // the generator must reach the paths, not only the refusals
+    expect(yollu).toBeGreaterThan(5000);
   });
 
   test('no input reaches another host', () => {
@@ -124,6 +176,13 @@ describe('bildirimVerisindenYol', () => {
     ['a kind with blanks around it', { tur: ' talep_kabul ' }, '/hesabim/gorusmelerim'],
     ['a padded daily kind and slug', { tur: 'gunluk_burc\n', burc: ' koc ' }, '/burc/koc'],
     ['a kind given as a number counts as absent', { tur: 1, rapor_id: 'r1' }, '/raporlar/oku/r1'],
+    // an id no address can hold gives no path at all
+    ['rapor_hazir with a lone surrogate in the id', { tur: 'rapor_hazir', rapor_id: 'r\ud800' }, null],
+    ['talep_kabul with a lone low surrogate', { tur: 'talep_kabul', gorusme_id: '\udc00g' }, null],
+    ['a consultation id with a lone surrogate and no kind', { gorusme_id: 'g\ud83d' }, null],
+    ['a report id that is only ".."', { tur: 'sesli_yorum', rapor_id: '..' }, null],
+    ['a yol with a lone surrogate', { yol: '/burc/\ud800' }, '/'],
+    ['an id with a whole emoji', { tur: 'rapor_hazir', rapor_id: 'r\ud83d\ude42' }, '/raporlar/oku/r%F0%9F%99%82'],
   ])('%s', (_ad, veri, beklenen) => {
     expect(bildirimVerisindenYol(veri)).toBe(beklenen);
   });

@@ -1,4 +1,5 @@
 // Everything from outside that names a place in the application becomes a safe in-application path here.
+import { iyiBicimliMetinMi, yolParcasi } from '../../platform/api/yol';
 import { LUMORA_WEB_KOKU } from '../../platform/ayarlar';
 
 export const UYGULAMA_SEMASI = 'zirnovadanisan';
@@ -18,9 +19,12 @@ export const LUMORA_WEB_ADRESI = `https://${LUMORA_WEB_HOST}`;
 // Whitespace, a backslash or a control character never belongs in a route.
 const YASAK_KARAKTER = /[\s\\\u0000-\u001f\u007f-\u009f]/;
 
-/** One leading "/", not "//", and nothing that could leave the route: the rule for every path from outside. */
+/**
+ * One leading "/", not "//", and nothing that could leave the route: the rule for every path from outside.
+ * Text with a lone surrogate is refused as well, since the router cannot encode it into an address.
+ */
 export function guvenliYolMu(yol: string): boolean {
-  return yol.startsWith('/') && !yol.startsWith('//') && !YASAK_KARAKTER.test(yol);
+  return yol.startsWith('/') && !yol.startsWith('//') && !YASAK_KARAKTER.test(yol) && iyiBicimliMetinMi(yol);
 }
 
 function guvenliYol(metin: string): string {
@@ -71,8 +75,23 @@ function sayilanMetin(v: unknown): string | null {
   return typeof v === 'string' && v.trim() ? v.trim() : null;
 }
 
-export function raporOkumaYolu(raporId: string): string {
-  return `/raporlar/oku/${encodeURIComponent(raporId)}`;
+/** The id as one path segment, or null for an id no address can hold (ill-formed text, "." or ".."). */
+function kimlikParcasi(id: string): string | null {
+  try {
+    return yolParcasi(id);
+  } catch {
+    return null;
+  }
+}
+
+export function raporOkumaYolu(raporId: string): string | null {
+  const parca = kimlikParcasi(raporId);
+  return parca === null ? null : `/raporlar/oku/${parca}`;
+}
+
+function gorusmeYolu(gorusmeId: string): string | null {
+  const parca = kimlikParcasi(gorusmeId);
+  return parca === null ? null : `/gorusme/${parca}`;
 }
 
 const BURC_SLUG = /^[a-z-]{3,20}$/;
@@ -92,14 +111,14 @@ export function bildirimVerisindenYol(veri: unknown): string | null {
     case 'sesli_yorum':
       return raporId ? raporOkumaYolu(raporId) : '/raporlar';
     case 'talep_kabul':
-      return gorusmeId ? `/gorusme/${encodeURIComponent(gorusmeId)}` : '/hesabim/gorusmelerim';
+      return gorusmeId ? gorusmeYolu(gorusmeId) : '/hesabim/gorusmelerim';
     case 'gunluk_burc': {
       const burc = sayilanMetin(v.burc);
       return burc && BURC_SLUG.test(burc) ? `/burc/${burc}` : '/burc';
     }
     default:
       if (raporId) return raporOkumaYolu(raporId);
-      if (gorusmeId) return `/gorusme/${encodeURIComponent(gorusmeId)}`;
+      if (gorusmeId) return gorusmeYolu(gorusmeId);
       return null;
   }
 }

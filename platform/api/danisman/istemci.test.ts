@@ -241,4 +241,10 @@ describe('ids in paths', () => {
     await expect(studyoTasarimSil(id)).rejects.toMatchObject({ code: 'GECERSIZ_YOL_PARCASI' });
     expect(f).not.toHaveBeenCalled();
   });
+
+  test.each(['\ud800', 'x\udfff'])('the ill-formed %j is refused with its own code', async (id) => {
+    const f = fetchKur();
+    await expect(studyoTasarimSil(id)).rejects.toMatchObject({ code: 'BOZUK_YOL_PARCASI' });
+    expect(f).not.toHaveBeenCalled();
+  });
 });

@@ -1,10 +1,10 @@
 // The advisor/seller session: its token, display name, device id and team code, and its one request function.
 import { ApiHatasi, getApiDil, resolveApiBase, yanitiCoz } from '../istek';
 import { rastgeleBaytlar } from '../../rastgele';
-import { GECERSIZ_YOL_PARCASI, yolParcasi } from '../yol';
+import { BOZUK_YOL_PARCASI, GECERSIZ_YOL_PARCASI, yolParcasi } from '../yol';
 import { yerelOku, yerelYaz } from '../../ortam';
 
-export { GECERSIZ_YOL_PARCASI, yolParcasi };
+export { BOZUK_YOL_PARCASI, GECERSIZ_YOL_PARCASI, yolParcasi };
 
 export const DANISMAN_TOKEN_ANAHTARI = 'numeroloji_account_token';
 export const DANISMAN_AD_ANAHTARI = 'zv_danisman_ad';

@@ -115,5 +115,5 @@ export type { FalTuru, RuyaBaglami } from './yorumlar';
 
 export { getGunlukBurcYorumu, getHaftalikBurcYorumu, getBurcHaftasi, getBurcAyi, getBurcYili } from './burclar';
 
-export { GECERSIZ_YOL_PARCASI } from './yol';
+export { BOZUK_YOL_PARCASI, GECERSIZ_YOL_PARCASI } from './yol';
 export type * from './tipler';

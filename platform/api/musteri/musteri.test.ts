@@ -55,6 +55,8 @@ const ISTEKLER: Satir[] = [
     { email: 'a@b.c', password: 'pw', name: 'Ada', birthDate: '01.02.1990', birthPlace: 'İzmir', birthTime: '10:30', ticariIleti: false, kaynak: KAYNAK }],
   ['registerAccount with consent', () => api.registerAccount('a@b.c', 'pw', 'Ada', '', '', '', true), 'POST', '/api/lumora/auth/register',
     { email: 'a@b.c', password: 'pw', name: 'Ada', birthDate: '', birthPlace: '', birthTime: '', ticariIleti: true, kaynak: KAYNAK }],
+  ['registerAccount leaves absent fields out', () => api.registerAccount('a@b.c', 'pw', undefined, undefined, undefined, undefined, true), 'POST',
+    '/api/lumora/auth/register', { email: 'a@b.c', password: 'pw', ticariIleti: true, kaynak: KAYNAK }],
   ['loginAccount', () => api.loginAccount('5551112233', 'pw'), 'POST', '/api/lumora/auth/login', { email: '5551112233', password: 'pw', kaynak: KAYNAK }],
   ['getMe', () => api.getMe(), 'GET', '/api/lumora/auth/me'],
   ['updateMyProfile', () => api.updateMyProfile({ name: 'Ada', teslimatAdresi: { il: 'A', ilce: 'B', acikAdres: 'C', postaKodu: '1' } }), 'PUT', '/api/lumora/auth/profil',
@@ -362,6 +364,27 @@ describe('ids in request paths', () => {
       expect(f).not.toHaveBeenCalled();
     },
   );
+
+  // a lone surrogate has no UTF-8 form: refused with its own code, never a bare URIError
+  test.each(YOLLAR.flatMap(([ad, cagir]) => ['\ud800', 'r\udc001', '\ude42\ud83d'].map((id) => [ad, id, cagir] as const)))(
+    '%s refuses the ill-formed id %j without sending anything',
+    async (_ad, id, cagir) => {
+      const f = fetchKur();
+      const hata = await cagir(id).then(
+        () => null,
+        (e: unknown) => e,
+      );
+      expect(hata).toBeInstanceOf(ApiHatasi);
+      expect(hata).toMatchObject({ code: api.BOZUK_YOL_PARCASI });
+      expect(f).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a whole surrogate pair is text like any other', async () => {
+    const f = fetchKur();
+    await api.getQuizResult('q\ud83d\ude42');
+    expect(new URL(tekCagri(f).url).pathname).toBe('/api/lumora/quiz/q%F0%9F%99%82');
+  });
 });
 
 describe('beacons', () => {

@@ -1,7 +1,7 @@
 // Helpers shared by the customer endpoint operations.
 import { request } from '../istek';
 
-export { GECERSIZ_YOL_PARCASI, yolParcasi } from '../yol';
+export { BOZUK_YOL_PARCASI, GECERSIZ_YOL_PARCASI, yolParcasi } from '../yol';
 
 /** `?ad=deger&…` of the given pairs in their order; pairs without a value are left out. */
 export function sorgu(ciftler: [string, string | number | null | undefined][]): string {
