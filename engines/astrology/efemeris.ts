@@ -5,7 +5,16 @@ import { node as ayDugumu, perigee as ayPerigee, position as ayKonumu } from 'as
 import type { PlanetSeries } from 'astronomia/planetposition';
 import { heliocentric as plutonGunesMerkezli } from 'astronomia/pluto';
 
-import { hizliSeriKur, konum2000, konumTarihli, type HizliSeri } from './vsop-hizli';
+import {
+  hizliSeriKur,
+  konum2000,
+  konum2000Kaba,
+  konumTarihli,
+  tarihliyeCevir,
+  type HizliSeri,
+  type KabaKonum,
+} from './vsop-hizli';
+import { KABA_ACI_SINIRLARI } from './vsop-hazir';
 import { vsopSerisiGetir } from './vsop-seri';
 import { anMs } from './an';
 import type {
@@ -189,7 +198,7 @@ function degerlendirici(anahtar: VsopSeriAnahtari): HizliSeri {
   if (hazir) return hazir;
   const seri = seriTablosu?.[anahtar];
   if (!seri) throw new Error(EFEMERIS_YUKLENMEDI_MESAJI);
-  const yeni = hizliSeriKur(seri);
+  const yeni = hizliSeriKur(seri, KABA_ACI_SINIRLARI[anahtar]);
   degerlendiriciler.set(anahtar, yeni);
   return yeni;
 }
@@ -217,32 +226,32 @@ function yerMerkezliBoylam(cisim: Duzlem, dunya: Duzlem): number {
 }
 
 // A chart asks for Earth at the instant and a day before (the retrograde test) many times over; the last two
-// answers of each frame are kept. The values are the same as evaluating again.
+// instants are kept, each from one series evaluation in both frames. The values are the same as evaluating again.
 interface DunyaKaydi {
   jde: number;
   lon: number;
-  konum: Duzlem;
+  tarihli: Duzlem;
+  j2000: Duzlem;
 }
-const sonDunyaTarihli: DunyaKaydi[] = [];
-const sonDunyaJ2000: DunyaKaydi[] = [];
+const sonDunya: DunyaKaydi[] = [];
 
-function dunyaKaydi(son: DunyaKaydi[], jde: number, j2000: boolean): DunyaKaydi {
-  const bulunan = son.find((k) => k.jde === jde);
+function dunyaKaydi(jde: number): DunyaKaydi {
+  const bulunan = sonDunya.find((k) => k.jde === jde);
   if (bulunan) return bulunan;
-  const e = degerlendirici('earth');
-  const p = j2000 ? konum2000(e, jde) : konumTarihli(e, jde);
-  const yeni = { jde, lon: p.lon, konum: duzlem(p.lon, p.lat, p.range) };
-  son.unshift(yeni);
-  son.length = Math.min(son.length, 2);
+  const p = konum2000(degerlendirici('earth'), jde);
+  const t = tarihliyeCevir(p, jde);
+  const yeni = { jde, lon: t.lon, tarihli: duzlem(t.lon, t.lat, t.range), j2000: duzlem(p.lon, p.lat, p.range) };
+  sonDunya.unshift(yeni);
+  sonDunya.length = Math.min(sonDunya.length, 2);
   return yeni;
 }
 
 function dunyaTarihli(jde: number): Duzlem {
-  return dunyaKaydi(sonDunyaTarihli, jde, false).konum;
+  return dunyaKaydi(jde).tarihli;
 }
 
 function dunyaJ2000(jde: number): Duzlem {
-  return dunyaKaydi(sonDunyaJ2000, jde, true).konum;
+  return dunyaKaydi(jde).j2000;
 }
 
 /** Chiron's mean anomaly in radians, [0, 2π). */
@@ -277,7 +286,7 @@ export function gokCismiBoylamRadyan(cisim: GokCismiAnahtari, jde: number): numb
   switch (cisim) {
     case 'gunes': {
       if (!seriTablosu) throw new Error(EFEMERIS_YUKLENMEDI_MESAJI);
-      return dunyaKaydi(sonDunyaTarihli, jde, false).lon + Math.PI;
+      return dunyaKaydi(jde).lon + Math.PI;
     }
     case 'ay':
       return ayKonumu(jde).lon;
@@ -313,12 +322,73 @@ export function gezegenBurcuHesapla(cisim: GokCismiAnahtari, an: An = Date.now()
   return burcSlugu(gezegenBoylamDerece(cisim, an));
 }
 
-function retroMu(cisim: GokCismiAnahtari, t: number, simdiki: () => number): boolean {
-  if (cisim === 'gunes' || cisim === 'ay') return false;
-  let d = simdiki() - gezegenBoylamDerece(cisim, t - GUN_MS);
+const KABA_GOK_CISIMLERI = new Set<GokCismiAnahtari>([
+  ...(Object.keys(GEZEGEN_SERISI) as GokCismiAnahtari[]),
+  'pluton',
+  'kiron',
+]);
+
+// Every body's retrograde test of one chart asks for the coarse Earth of the same day before.
+let sonKabaDunya: { jde: number; j2000: KabaKonum; tarihli: KabaKonum } | null = null;
+
+function kabaDunya(jde: number): { j2000: KabaKonum; tarihli: KabaKonum } | null {
+  if (sonKabaDunya?.jde === jde) return sonKabaDunya;
+  const j2000 = konum2000Kaba(degerlendirici('earth'), jde);
+  if (!j2000) return null;
+  sonKabaDunya = { jde, j2000, tarihli: { ...tarihliyeCevir(j2000, jde), mesafeHatasi: j2000.mesafeHatasi } };
+  return sonKabaDunya;
+}
+
+/**
+ * Geocentric longitude from the coarse series, with a bound (radians) on its difference from the one
+ * gokCismiBoylamRadyan gives; null where that bound cannot be had (outside 1800–2200, no series body).
+ */
+function kabaBoylamRadyan(cisim: GokCismiAnahtari, jde: number): { lon: number; hata: number } | null {
+  if (!seriTablosu || !KABA_GOK_CISIMLERI.has(cisim)) return null;
+  const kayit = kabaDunya(jde);
+  if (!kayit) return null;
+  const e = cisim === 'pluton' || cisim === 'kiron' ? kayit.j2000 : kayit.tarihli;
+  let cisimKonumu: Duzlem;
+  let hata = e.mesafeHatasi;
+  if (cisim === 'pluton') {
+    const p = plutonGunesMerkezli(jde);
+    cisimKonumu = duzlem(p.lon, p.lat, p.range);
+  } else if (cisim === 'kiron') {
+    cisimKonumu = kironGunesMerkezli(jde);
+  } else {
+    const anahtar = GEZEGEN_SERISI[cisim];
+    const p2000: KabaKonum | null = anahtar ? konum2000Kaba(degerlendirici(anahtar), jde) : null;
+    if (!p2000) return null;
+    const p = tarihliyeCevir(p2000, jde);
+    cisimKonumu = duzlem(p.lon, p.lat, p.range);
+    hata += p2000.mesafeHatasi;
+  }
+  const dunya = duzlem(e.lon, e.lat, e.range);
+  const uzaklik = Math.hypot(cisimKonumu.x - dunya.x, cisimKonumu.y - dunya.y);
+  if (!(hata < uzaklik / 2)) return null;
+  // A point moved by at most h seen from a distance ρ turns by at most asin(h/ρ) ≤ h/(ρ − h).
+  return { lon: yerMerkezliBoylam(cisimKonumu, dunya), hata: hata / (uzaklik - hata) + 1e-9 };
+}
+
+function gunlukFark(simdiki: number, onceki: number): number {
+  let d = simdiki - onceki;
   if (d > 180) d -= 360;
   if (d < -180) d += 360;
-  return d < 0;
+  return d;
+}
+
+function retroMu(cisim: GokCismiAnahtari, t: number, simdiki: () => number): boolean {
+  if (cisim === 'gunes' || cisim === 'ay') return false;
+  // The day before from the coarse series settles the sign whenever the day's motion is larger than the coarse
+  // series' error; only a body near its station is evaluated again in full.
+  const oncekiJde = tarihtenJDE(t - GUN_MS);
+  const kaba = kabaBoylamRadyan(cisim, oncekiJde);
+  if (kaba) {
+    const d = gunlukFark(simdiki(), normalizeDerece((kaba.lon * 180) / Math.PI));
+    const pay = (kaba.hata * 180) / Math.PI;
+    if (Math.abs(d) > pay && Math.abs(d) < 180 - pay) return d < 0;
+  }
+  return gunlukFark(simdiki(), normalizeDerece((gokCismiBoylamRadyan(cisim, oncekiJde) * 180) / Math.PI)) < 0;
 }
 
 export function gezegenRetroMu(cisim: GokCismiAnahtari, an: An = Date.now()): boolean {

@@ -1,7 +1,7 @@
 import { Planet } from 'astronomia/planetposition';
 
 import type { VsopSeriAnahtari } from './tipler';
-import { hizliSeriKur, konum2000, konumTarihli } from './vsop-hizli';
+import { hizliSeriKur, konum2000Tam, konumTarihliTam } from './vsop-hizli';
 import { vsopSerisiGetir } from './vsop-seri';
 
 jest.mock('./vsop-seri');
@@ -37,7 +37,7 @@ describe.each(SERILER)('flat evaluation of %s matches astronomia', (anahtar) => 
   test('equinox of date', () => {
     for (const jde of ANLAR) {
       const a = planet.position(jde);
-      const b = konumTarihli(hizli, jde);
+      const b = konumTarihliTam(hizli, jde);
       expect(Math.abs(b.lon - a.lon)).toBeLessThan(SINIR);
       expect(Math.abs(b.lat - a.lat)).toBeLessThan(SINIR);
       expect(Math.abs(b.range - a.range)).toBeLessThan(SINIR);
@@ -47,7 +47,7 @@ describe.each(SERILER)('flat evaluation of %s matches astronomia', (anahtar) => 
   test('J2000.0', () => {
     for (const jde of ANLAR) {
       const a = planet.position2000(jde);
-      const b = konum2000(hizli, jde);
+      const b = konum2000Tam(hizli, jde);
       expect(Math.abs(b.lon - a.lon)).toBeLessThan(SINIR);
       expect(Math.abs(b.lat - a.lat)).toBeLessThan(SINIR);
       expect(Math.abs(b.range - a.range)).toBeLessThan(SINIR);

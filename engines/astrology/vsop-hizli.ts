@@ -1,9 +1,20 @@
-// VSOP87B evaluation over flat typed arrays: the terms and the summation order of astronomia's Planet, without
-// its per-term objects, so the sums come out the same.
+// VSOP87B evaluation over flat typed arrays. The full evaluation keeps the terms and the summation order of
+// astronomia's Planet, without its per-term objects, so the sums come out the same; from 1800 to 2200 the prepared
+// series answer instead, within their bound of it.
 import { J2000Century, JDEToJulianYear, pmod } from 'astronomia/base';
 import { Ecliptic } from 'astronomia/coord';
 import type { PlanetSeries } from 'astronomia/planetposition';
-import { eclipticPosition } from 'astronomia/precess';
+import { EclipticPrecessor } from 'astronomia/precess';
+
+import {
+  HAZIR_ACI_SINIRI,
+  HAZIR_ILK_JDE,
+  HAZIR_SON_JDE,
+  KABA_ACI_SINIRI,
+  hazirSerileriKur,
+  hazirTopla,
+  type HazirSeri,
+} from './vsop-hazir';
 
 /** One coordinate (L, B or R): the terms of every power of τ, A, B, C in a row. */
 interface Koordinat {
@@ -19,6 +30,8 @@ export interface HizliSeri {
   L: Koordinat;
   B: Koordinat;
   R: Koordinat;
+  hazir: HazirSeri;
+  kaba: HazirSeri;
 }
 
 export interface VsopKonum {
@@ -52,8 +65,10 @@ function koordinatKur(seri: Record<string, number[][]>): Koordinat {
   return { terimler, sinir, toplamlar: new Float64Array(kuvvetler.length) };
 }
 
-export function hizliSeriKur(seri: PlanetSeries): HizliSeri {
-  return { L: koordinatKur(seri.L), B: koordinatKur(seri.B), R: koordinatKur(seri.R) };
+/** The full series, the prepared copy and a coarse copy to the given angular bound (radians). */
+export function hizliSeriKur(seri: PlanetSeries, kabaSinir = KABA_ACI_SINIRI): HizliSeri {
+  const [hazir, kaba] = hazirSerileriKur(seri, [HAZIR_ACI_SINIRI, kabaSinir]) as [HazirSeri, HazirSeri];
+  return { L: koordinatKur(seri.L), B: koordinatKur(seri.B), R: koordinatKur(seri.R), hazir, kaba };
 }
 
 function topla(tau: number, k: Koordinat): number {
@@ -73,15 +88,61 @@ function topla(tau: number, k: Koordinat): number {
   return y;
 }
 
-/** Heliocentric position referred to the ecliptic and equinox of J2000.0. */
-export function konum2000(s: HizliSeri, jde: number): VsopKonum {
+/** Heliocentric position, ecliptic and equinox of J2000.0, from the full series at any instant. */
+export function konum2000Tam(s: HizliSeri, jde: number): VsopKonum {
   const tau = J2000Century(jde) * 0.1;
   return { lon: pmod(topla(tau, s.L), 2 * Math.PI), lat: topla(tau, s.B), range: topla(tau, s.R) };
 }
 
+/** Heliocentric position, ecliptic and equinox of J2000.0; outside 1800–2200 the full series answer. */
+export function konum2000(s: HizliSeri, jde: number): VsopKonum {
+  if (!(jde >= HAZIR_ILK_JDE && jde <= HAZIR_SON_JDE)) return konum2000Tam(s, jde);
+  const tau = J2000Century(jde) * 0.1;
+  const h = s.hazir;
+  return { lon: pmod(hazirTopla(tau, h.L), 2 * Math.PI), lat: hazirTopla(tau, h.B), range: hazirTopla(tau, h.R) };
+}
+
+/** A position from the coarse copy with the bound of its difference from konum2000; null outside 1800–2200. */
+export interface KabaKonum extends VsopKonum {
+  /** Largest distance in AU between this point and the one konum2000 gives. */
+  mesafeHatasi: number;
+}
+
+export function konum2000Kaba(s: HizliSeri, jde: number): KabaKonum | null {
+  if (!(jde >= HAZIR_ILK_JDE && jde <= HAZIR_SON_JDE)) return null;
+  const tau = J2000Century(jde) * 0.1;
+  const { kaba, hazir } = s;
+  const range = hazirTopla(tau, kaba.R);
+  const dL = kaba.L.hataSiniri + hazir.L.hataSiniri;
+  const dB = kaba.B.hataSiniri + hazir.B.hataSiniri;
+  const dR = kaba.R.hataSiniri + hazir.R.hataSiniri;
+  // The arc a longitude or latitude error moves the point, at the largest radius either copy can give, plus the
+  // radial error; a rotation to the equinox of date keeps this distance.
+  const mesafeHatasi = dR + (Math.abs(range) + dR) * (dL + dB);
+  return {
+    lon: pmod(hazirTopla(tau, kaba.L), 2 * Math.PI),
+    lat: hazirTopla(tau, kaba.B),
+    range,
+    mesafeHatasi,
+  };
+}
+
+// One chart precesses every body to the same date: the precession angles of the last date are kept.
+let sonPresesyon: { jde: number; p: EclipticPrecessor } | null = null;
+
+/** A J2000.0 position referred to the mean ecliptic and equinox of the date jde. */
+export function tarihliyeCevir(p: VsopKonum, jde: number): VsopKonum {
+  if (sonPresesyon?.jde !== jde) sonPresesyon = { jde, p: new EclipticPrecessor(2000.0, JDEToJulianYear(jde)) };
+  const e = sonPresesyon.p.precess(new Ecliptic(p.lon, p.lat));
+  return { lon: e.lon, lat: e.lat, range: p.range };
+}
+
 /** Heliocentric position referred to the mean ecliptic and equinox of date. */
 export function konumTarihli(s: HizliSeri, jde: number): VsopKonum {
-  const p = konum2000(s, jde);
-  const e = eclipticPosition(new Ecliptic(p.lon, p.lat), 2000.0, JDEToJulianYear(jde));
-  return { lon: e.lon, lat: e.lat, range: p.range };
+  return tarihliyeCevir(konum2000(s, jde), jde);
+}
+
+/** The same from the full series at any instant. */
+export function konumTarihliTam(s: HizliSeri, jde: number): VsopKonum {
+  return tarihliyeCevir(konum2000Tam(s, jde), jde);
 }

@@ -1,0 +1,236 @@
+// VSOP87B prepared for 1800–2200: the terms that cannot move a coordinate by more than the bound over the range
+// are left out, and the rest go through a polynomial cosine whose error is counted in the same bound.
+import type { VsopSeriAnahtari } from './tipler';
+
+/** The supported range, Julian Ephemeris Days of 1800 January 1.0 and 2200 January 1.0. */
+export const HAZIR_ILK_JDE = 2378496.5;
+export const HAZIR_SON_JDE = 2524593.5;
+
+/** |τ| over the range (Julian millennia from J2000.0) stays below this; the bounds are taken at it. */
+export const HAZIR_TAU_SINIRI = 0.2;
+
+/** Largest difference from the full series: 0.05″ for L and B; for R, 0.05″ times the body's least radius. */
+export const HAZIR_ACI_SINIRI = (0.05 / 3600) * (Math.PI / 180);
+
+/** Default bound of the coarse copy that only decides the sign of a day's motion (about 2″). */
+export const KABA_ACI_SINIRI = 1e-5;
+
+// Bounds of the coarse copies (radians) that decide the sign of a day's motion: as loose as each body's usual
+// daily motion, seen from the Earth, allows while a full evaluation stays rare (only near a station).
+export const KABA_ACI_SINIRLARI: Readonly<Record<VsopSeriAnahtari, number>> = {
+  earth: 3e-5,
+  mercury: 1e-4,
+  venus: 1e-4,
+  mars: 1e-4,
+  jupiter: 3e-5,
+  saturn: 3e-5,
+  uranus: 1e-5,
+  neptune: 1e-5,
+};
+
+// Below the bound so that the rounding of the sums themselves still fits in it.
+const BUTCE_PAYI = 0.9;
+// Share of the budget for the terms left out; the rest is for the short cosine's error.
+const ATILAN_PAYI = 0.7;
+
+const PI_TERS = 1 / Math.PI;
+// π in two parts, so m·π is subtracted without losing the low bits of the argument.
+const PI_UST = 3.141592653589793116;
+const PI_ALT = 1.2246467991473532e-16;
+// Adding and subtracting 1.5·2^52 rounds a double to the nearest integer.
+const YUVARLA = 6755399441055744;
+
+// Taylor coefficients of cos r in u = r²; the argument is brought to [−π/2, π/2] and the sign taken from the
+// parity of the multiple of π removed.
+const K = Array.from({ length: 8 }, (_, i) => {
+  let f = 1;
+  for (let j = 2; j <= 2 * i; j += 1) f *= j;
+  return (i % 2 === 0 ? 1 : -1) / f;
+});
+const [K0, K1, K2, K3, K4, K5, K6, K7] = K as [number, number, number, number, number, number, number, number];
+
+/** Largest error of kosinus: the remainder (π/2)^16/16! ≈ 6.6e-11 and the rounding. */
+export const KOSINUS_HATASI = 1e-10;
+
+/** Largest error of kabaKosinus: the remainder (π/2)^10/10! ≈ 2.5e-5 and the rounding. */
+export const KABA_KOSINUS_HATASI = 3e-5;
+
+/** cos x for |x| up to some 10^5, to within KOSINUS_HATASI. */
+export function kosinus(x: number): number {
+  const m = x * PI_TERS + YUVARLA - YUVARLA;
+  const r = x - m * PI_UST - m * PI_ALT;
+  const u = r * r;
+  return (1 - 2 * (m & 1)) * (K0 + u * (K1 + u * (K2 + u * (K3 + u * (K4 + u * (K5 + u * (K6 + u * K7)))))));
+}
+
+/** cos x to within KABA_KOSINUS_HATASI, for the small terms whose error that leaves in the bound. */
+export function kabaKosinus(x: number): number {
+  const m = x * PI_TERS + YUVARLA - YUVARLA;
+  // The low part of π would change r by m·1.2e-16, far below this cosine's error.
+  const r = x - m * PI_UST;
+  const u = r * r;
+  return (1 - 2 * (m & 1)) * (K0 + u * (K1 + u * (K2 + u * (K3 + u * K4))));
+}
+
+/** One prepared coordinate: the kept periodic terms of each power and the constant terms folded per power. */
+export interface HazirKoordinat {
+  terimler: Float64Array;
+  /** Power p: terms for kosinus in [sinir[2p], sinir[2p + 1]), for kabaKosinus up to sinir[2p + 2]. */
+  sinir: Int32Array;
+  sabitler: Float64Array;
+  /** The bound this coordinate was prepared to (radians, or AU for R). */
+  sinirDegeri: number;
+  /** Bound from the amplitudes on the difference from the full series over the range. */
+  hataSiniri: number;
+}
+
+export interface HazirSeri {
+  L: HazirKoordinat;
+  B: HazirKoordinat;
+  R: HazirKoordinat;
+}
+
+interface Terim {
+  k: number;
+  a: number;
+  b: number;
+  c: number;
+  agirlik: number;
+}
+
+function terimleriOku(seri: Record<string, number[][]>): Terim[] {
+  const terimler: Terim[] = [];
+  for (const anahtar of Object.keys(seri)) {
+    const k = Number(anahtar);
+    for (const [a = NaN, b = NaN, c = NaN] of seri[anahtar] ?? []) {
+      terimler.push({ k, a, b, c, agirlik: Math.abs(a) * HAZIR_TAU_SINIRI ** k });
+    }
+  }
+  return terimler;
+}
+
+/** Lower bound of R over the range: the constant term less every other term at its largest. */
+export function enKucukYaricap(seri: Record<string, number[][]>): number {
+  let sabit = 0;
+  let oynak = 0;
+  for (const t of terimleriOku(seri)) {
+    if (t.k === 0 && t.c === 0) sabit += t.a * Math.cos(t.b);
+    else oynak += t.agirlik;
+  }
+  return sabit - oynak;
+}
+
+interface SiraliKoordinat {
+  kuvvetSayisi: number;
+  sabitler: Float64Array;
+  /** Periodic terms, smallest weight first. */
+  sirali: Terim[];
+  uzunPay: number;
+}
+
+function sirala(seri: Record<string, number[][]>): SiraliKoordinat {
+  const kuvvetSayisi = Object.keys(seri).length;
+  const sabitler = new Float64Array(kuvvetSayisi);
+  const sirali = terimleriOku(seri).filter((t) => {
+    if (t.c !== 0) return true;
+    sabitler[t.k] = sabitler[t.k]! + t.a * Math.cos(t.b);
+    return false;
+  });
+  sirali.sort((x, y) => x.agirlik - y.agirlik);
+  const uzunPay = sirali.reduce((s, t) => s + t.agirlik, 0) * KOSINUS_HATASI;
+  return { kuvvetSayisi, sabitler, sirali, uzunPay };
+}
+
+function koordinatHazirla(o: SiraliKoordinat, sinirDegeri: number): HazirKoordinat {
+  const { kuvvetSayisi, sirali, uzunPay } = o;
+  // The smallest terms go while they stay within part of the budget; the next ones take the short cosine, whose
+  // error is a small fraction of theirs; the few large terms take the long one.
+  const butce = sinirDegeri * BUTCE_PAYI - uzunPay;
+  let atilan = 0;
+  let i = 0;
+  while (i < sirali.length && atilan + sirali[i]!.agirlik <= butce * ATILAN_PAYI) {
+    atilan += sirali[i]!.agirlik;
+    i += 1;
+  }
+  let kisaPay = 0;
+  let kisaSon = i;
+  while (kisaSon < sirali.length && atilan + kisaPay + sirali[kisaSon]!.agirlik * KABA_KOSINUS_HATASI <= butce) {
+    kisaPay += sirali[kisaSon]!.agirlik * KABA_KOSINUS_HATASI;
+    kisaSon += 1;
+  }
+  // Per power, largest first: the long-cosine terms, then the short-cosine ones.
+  const kovalar: Terim[][] = Array.from({ length: 2 * kuvvetSayisi }, () => []);
+  for (let j = sirali.length - 1; j >= i; j -= 1) {
+    const t = sirali[j]!;
+    kovalar[2 * t.k + (j < kisaSon ? 1 : 0)]!.push(t);
+  }
+  const sinir = new Int32Array(2 * kuvvetSayisi + 1);
+  kovalar.forEach((kova, j) => {
+    sinir[j + 1] = sinir[j]! + kova.length;
+  });
+  const terimler = new Float64Array(3 * sinir[2 * kuvvetSayisi]!);
+  let j = 0;
+  for (const t of kovalar.flat()) {
+    terimler[j] = t.a;
+    terimler[j + 1] = t.b;
+    terimler[j + 2] = t.c;
+    j += 3;
+  }
+  return {
+    terimler,
+    sinir,
+    sabitler: o.sabitler,
+    sinirDegeri,
+    hataSiniri: atilan + kisaPay + uzunPay,
+  };
+}
+
+/** One prepared copy per angular bound (radians), the terms read and sorted once for all. */
+export function hazirSerileriKur(
+  seri: {
+    L: Record<string, number[][]>;
+    B: Record<string, number[][]>;
+    R: Record<string, number[][]>;
+  },
+  aciSinirlari: readonly number[],
+): HazirSeri[] {
+  const L = sirala(seri.L);
+  const B = sirala(seri.B);
+  const R = sirala(seri.R);
+  const yaricap = enKucukYaricap(seri.R);
+  return aciSinirlari.map((aci) => ({
+    L: koordinatHazirla(L, aci),
+    B: koordinatHazirla(B, aci),
+    R: koordinatHazirla(R, aci * yaricap),
+  }));
+}
+
+/** The coordinate at τ (Julian millennia from J2000.0); only meaningful inside the supported range. */
+export function hazirTopla(tau: number, k: HazirKoordinat): number {
+  const { terimler, sinir, sabitler } = k;
+  let y = 0;
+  for (let p = sabitler.length - 1; p >= 0; p -= 1) {
+    let s = sabitler[p]!;
+    const orta = 3 * sinir[2 * p + 1]!;
+    const son = 3 * sinir[2 * p + 2]!;
+    for (let j = 3 * sinir[2 * p]!; j < orta; j += 3) {
+      s += terimler[j]! * kosinus(terimler[j + 1]! + terimler[j + 2]! * tau);
+    }
+    for (let j = orta; j < son; j += 3) {
+      s += terimler[j]! * kabaKosinus(terimler[j + 1]! + terimler[j + 2]! * tau);
+    }
+    y = y * tau + s;
+  }
+  return y;
+}
+
+/** Number of kept terms and bytes of their arrays, for the benchmark's report. */
+export function hazirBoyut(s: HazirSeri): { terim: number; bayt: number } {
+  let terim = 0;
+  let bayt = 0;
+  for (const k of [s.L, s.B, s.R]) {
+    terim += k.terimler.length / 3;
+    bayt += k.terimler.byteLength + k.sinir.byteLength + k.sabitler.byteLength;
+  }
+  return { terim, bayt };
+}
