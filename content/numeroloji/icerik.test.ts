@@ -8,7 +8,6 @@ import { NASIL_METNI_TR, YASAM_YOLU_ETIKETLERI } from './yasam-yolu-etiketleri';
 const SAYILAR = [1, 2, 3, 4, 5, 6, 7, 8, 9, 11, 22, 33];
 const YASAK = /TODO|lorem|placeholder|Lumora →/i;
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const yil = (n: number) => require(`./kisisel-yil/${n}`).default as import('./kisisel-yil/tip').KisiselYilVerisi;
 
 describe.each(SAYILAR.map((n) => [n]))('personal year %i', (n) => {
