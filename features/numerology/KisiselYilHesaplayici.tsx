@@ -72,7 +72,7 @@ export function KisiselYilHesaplayici() {
               {a}
             </Text>
           ))}
-          <Link href={`/numeroloji/kisisel-yil/${sonuc.sonuc}` as never} role="button" testID="ky-sonuc-link" style={s.dugme}>
+          <Link href={`/numeroloji/kisisel-yil/${sonuc.sonuc}` as never} testID="ky-sonuc-link" style={s.dugme}>
             {`Kişisel Yıl ${sonuc.sonuc} rehberini oku →`}
           </Link>
         </View>

@@ -85,7 +85,7 @@ export function YasamYoluSayfasi({ number, dil = 'tr', veri, seo }: Ozellikler) 
         ) : hedef.startsWith('/') ? (
           <DugmeLink href={hedef}>{e.promoBtn}</DugmeLink>
         ) : (
-          <DisBaglanti href={hedef} role="button" style={s.dugme}>
+          <DisBaglanti href={hedef} style={s.dugme}>
             {e.promoBtn}
           </DisBaglanti>
         )}

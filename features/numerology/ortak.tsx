@@ -94,7 +94,7 @@ export function MetinLink({ href, children, style }: { href: string; children?: 
 export function DugmeLink({ href, children, testID }: { href: string; children?: ReactNode; testID?: string }) {
   const { s } = useNumerolojiStilleri();
   return (
-    <Link href={href as never} role="button" style={s.dugme} testID={testID}>
+    <Link href={href as never} style={s.dugme} testID={testID}>
       {children}
     </Link>
   );
