@@ -126,6 +126,22 @@ describe('numerology pages in the client edition', () => {
     await baglam.close();
   });
 
+  test('no serious or critical accessibility fault on the numerology pages', async () => {
+    const axe = readFileSync(join('node_modules', 'axe-core', 'axe.min.js'), 'utf8');
+    for (const yol of ['/basla', '/numeroloji', '/numeroloji/kisisel-yil', '/numeroloji/kisisel-yil/22', '/numeroloji/yasam-yolu/7', '/numeroloji/yasam-yolu-dagilimi', '/uyum', '/isim-analizi']) {
+      const { sayfa, baglam } = await turkceAc();
+      await sayfa.goto(site.adres + yol);
+      await sayfa.getByRole('heading', { level: 1 }).first().waitFor();
+      await sayfa.addScriptTag({ content: axe });
+      const hatalar = await sayfa.evaluate(async () => {
+        const sonuc = await (window as unknown as { axe: { run: () => Promise<{ violations: { id: string; impact: string }[] }> } }).axe.run();
+        return sonuc.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
+      });
+      assert.deepEqual(hatalar, [], yol);
+      await baglam.close();
+    }
+  });
+
   test('compatibility and name analysis compute in the browser', async () => {
     const { sayfa, baglam, hatalar } = await turkceAc();
     await sayfa.goto(`${site.adres}/uyum`);
