@@ -152,8 +152,17 @@ export function Quiz() {
           {hata}
         </Text>
       ) : null}
-      <Pressable testID="quiz-dugme" role="button" onPress={ilerle} disabled={mesgul} aria-disabled={mesgul} accessibilityState={{ disabled: mesgul, busy: mesgul }} accessibilityLabel={adim < 3 ? 'Devam Et →' : 'Sonucumu Göster'} style={{ marginTop: 16 }}>
-        <Text style={[s.dugme, { alignSelf: 'stretch', textAlign: 'center' }]}>{mesgul ? <ActivityIndicator color="#1a1408" /> : adim < 3 ? 'Devam Et →' : 'Sonucumu Göster'}</Text>
+      <Pressable
+        testID="quiz-dugme"
+        role="button"
+        onPress={ilerle}
+        disabled={mesgul}
+        aria-disabled={mesgul}
+        aria-busy={mesgul}
+        accessibilityLabel={adim < 3 ? 'Devam Et →' : 'Sonucumu Göster'}
+        style={{ marginTop: 16, minHeight: 48, borderRadius: 999, backgroundColor: colors.gold, alignItems: 'center', justifyContent: 'center', opacity: mesgul ? 0.8 : 1 }}
+      >
+        {mesgul ? <ActivityIndicator color="#1a1408" /> : <Text style={{ color: '#1a1408', fontSize: 16, fontWeight: '700' }}>{adim < 3 ? 'Devam Et →' : 'Sonucumu Göster'}</Text>}
       </Pressable>
     </PageShell>
   );
