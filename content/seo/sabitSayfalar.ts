@@ -313,8 +313,8 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     tur: 'CollectionPage',
   },
   '/danismanlar': {
-    baslik: 'Canlı Danışmanlar – Tarot, Astroloji ve Fal',
-    aciklama: 'Tarot, astroloji, numeroloji ve kahve falında uzman danışmanlarla görüntülü, sesli ya da yazılı canlı görüşme yap.',
+    baslik: 'Canlı Falcı ve Astrolog – Online Danışmanlık',
+    aciklama: 'Numeroloji, tarot ve astroloji danışmanlarıyla görüntülü, sesli ya da yazılı görüş. Puanlar, yorumlar ve fiyatlar.',
     tur: 'CollectionPage',
   },
   '/danismanlar/kategori': {

@@ -1,4 +1,4 @@
-import { KATEGORI_DIZIN_YOLU, KATEGORI_SLUGLARI, kategoriSlugHaritasi } from './kategoriler';
+import { KATEGORI_DIL, KATEGORI_DIZIN_YOLU, KATEGORI_SAYFA_METNI, KATEGORI_SLUGLARI, kategoriDiliMi, kategoriSlugHaritasi } from './kategoriler';
 
 const DILLER = ['en', 'es', 'pt', 'fr', 'de'] as const;
 
@@ -36,5 +36,56 @@ describe('kategoriSlugHaritasi', () => {
       fr: '/fr/conseillers/categorie',
       de: '/de/berater/kategorie',
     });
+  });
+});
+
+describe('category texts of the foreign sites', () => {
+  test.each(DILLER)('%s: every category has a slug, a name and texts of the agreed lengths', (dil) => {
+    const sluglar = new Set<string>();
+    for (const [anahtar] of KATEGORI_SLUGLARI) {
+      const k = KATEGORI_DIL[anahtar]?.[dil];
+      expect(k).toBeDefined();
+      if (!k) continue;
+      sluglar.add(k.slug);
+      expect(k.slug).toBe(kategoriSlugHaritasi(dil)[anahtar]);
+      expect(k.kisa.length).toBeGreaterThanOrEqual(49);
+      expect(k.kisa.length).toBeLessThanOrEqual(114);
+      expect(k.seo.length).toBeGreaterThanOrEqual(130);
+      expect(k.seo.length).toBeLessThanOrEqual(331);
+    }
+    expect(sluglar.size).toBe(KATEGORI_SLUGLARI.length);
+  });
+
+  test('the sound-healing text ends by saying it is not medical treatment, in every language', () => {
+    const sonlar = { en: /not medical treatment\.$/, es: /no un tratamiento médico\.$/, pt: /não um tratamento médico\.$/, fr: /pas un traitement médical\.$/, de: /keine medizinische Behandlung\.$/ };
+    for (const dil of DILLER) expect(KATEGORI_DIL.sifalama?.[dil]?.seo).toMatch(sonlar[dil]);
+  });
+
+  test.each([
+    ['en', 'Astrology', 'Astrology Advisors', /^Talk to astrology advisors/],
+    ['es', 'Feng Shui', 'Asesores de feng shui', /^Habla con asesores de feng shui/],
+    ['fr', 'Numérologie', 'Conseillers en numérologie', /^Échange avec des conseillers en numérologie/],
+    ['de', 'Feng Shui', 'Berater für Feng Shui', /^Sprich mit Beratern für Feng Shui/],
+  ] as const)('%s templates place the name: %s', (dil, ad, baslik, aciklama) => {
+    const m = KATEGORI_SAYFA_METNI[dil];
+    expect(m.detayBaslik(ad)).toBe(baslik);
+    expect(m.seoAciklama(ad)).toMatch(aciklama);
+    expect(m.sss(ad)).toHaveLength(3);
+  });
+
+  test('the French price question puts the name after "de"', () => {
+    expect(KATEGORI_SAYFA_METNI.fr.sss('Tarot')[0]?.s).toBe('Combien coûte une séance de tarot ?');
+    expect(KATEGORI_SAYFA_METNI.de.blokBaslik('Traumdeutung')).toBe('Traumdeutung: Begleitung online');
+  });
+
+  test.each([
+    ['en', true],
+    ['de', true],
+    ['tr', false],
+    ['EN', false],
+    ['it', false],
+    [undefined, false],
+  ])('kategoriDiliMi(%p) = %p', (dil, beklenen) => {
+    expect(kategoriDiliMi(dil)).toBe(beklenen);
   });
 });

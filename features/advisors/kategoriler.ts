@@ -1,59 +1,55 @@
-// Paths of the advisor categories on the foreign sites.
+// The advisor categories on the five foreign sites: slug, name and texts per language, the directory
+// paths and the page texts. The frame's path translation reads the light slug module directly.
+import { KATEGORI_METNI_DE, KATEGORI_SAYFA_METNI_DE } from './kategori-dil/de';
+import { KATEGORI_METNI_EN, KATEGORI_SAYFA_METNI_EN } from './kategori-dil/en';
+import { KATEGORI_METNI_ES, KATEGORI_SAYFA_METNI_ES } from './kategori-dil/es';
+import { KATEGORI_METNI_FR, KATEGORI_SAYFA_METNI_FR } from './kategori-dil/fr';
+import { KATEGORI_METNI_PT, KATEGORI_SAYFA_METNI_PT } from './kategori-dil/pt';
+import type { KategoriDilMetni, KategoriSayfaMetni } from './kategori-dil/tipler';
+import { KATEGORI_SLUGLARI, type KategoriDili } from './kategori-sluglari';
 
-type KategoriDili = 'en' | 'es' | 'pt' | 'fr' | 'de';
+export { KATEGORI_DIZIN_YOLU, KATEGORI_SLUGLARI, kategoriDiliMi, kategoriSlugHaritasi, type KategoriDili } from './kategori-sluglari';
+export type { KategoriDilMetni, KategoriSayfaMetni, SssCifti } from './kategori-dil/tipler';
 
-export const KATEGORI_DIZIN_YOLU: Readonly<Partial<Record<KategoriDili, string>>> = {
-  en: '/en/advisors/category',
-  es: '/es/asesores/categoria',
-  pt: '/pt/consultores/categoria',
-  fr: '/fr/conseillers/categorie',
-  de: '/de/berater/kategorie',
+export type KategoriDilKaydi = { slug: string } & KategoriDilMetni;
+
+const METINLER: Readonly<Record<KategoriDili, Readonly<Record<string, KategoriDilMetni>>>> = {
+  en: KATEGORI_METNI_EN,
+  es: KATEGORI_METNI_ES,
+  pt: KATEGORI_METNI_PT,
+  fr: KATEGORI_METNI_FR,
+  de: KATEGORI_METNI_DE,
 };
 
-/** Each category's page slug per language, in list order; a missing language means no page there. */
-export const KATEGORI_SLUGLARI: readonly (readonly [string, Readonly<Partial<Record<KategoriDili, string>>>])[] = [
-  ['numeroloji', { en: 'numerology', es: 'numerologia', pt: 'numerologia', fr: 'numerologie', de: 'numerologie' }],
-  ['astroloji', { en: 'astrology', es: 'astrologia', pt: 'astrologia', fr: 'astrologie', de: 'astrologie' }],
-  ['uyum-analizi', { en: 'compatibility', es: 'compatibilidad', pt: 'compatibilidade', fr: 'compatibilite', de: 'kompatibilitaet' }],
-  [
-    'melek-sayilari-369',
-    { en: 'angel-numbers-369', es: 'numeros-angelicales-369', pt: 'numeros-angelicais-369', fr: 'nombres-angeliques-369', de: 'engelszahlen-369' },
-  ],
-  ['el-fali', { en: 'palm-reading', es: 'quiromancia', pt: 'quiromancia', fr: 'chiromancie', de: 'handlesen' }],
-  ['aura-okuma', { en: 'aura-reading', es: 'lectura-del-aura', pt: 'leitura-de-aura', fr: 'lecture-aura', de: 'aura-lesen' }],
-  ['yuz-okuma', { en: 'face-reading', es: 'lectura-del-rostro', pt: 'leitura-facial', fr: 'lecture-visage', de: 'gesichtslesen' }],
-  [
-    'kahve-fali',
-    { en: 'coffee-cup-reading', es: 'lectura-del-cafe', pt: 'leitura-da-borra-de-cafe', fr: 'lecture-marc-de-cafe', de: 'kaffeesatzlesen' },
-  ],
-  ['tarot-fali', { en: 'tarot-reading', es: 'tarot', pt: 'taro', fr: 'tirage-tarot', de: 'tarot-legen' }],
-  [
-    'manevi-rehberlik',
-    { en: 'spiritual-guidance', es: 'guia-espiritual', pt: 'orientacao-espiritual', fr: 'guidance-spirituelle', de: 'spirituelle-begleitung' },
-  ],
-  ['sifalama', { en: 'sound-healing', es: 'sanacion-con-sonido', pt: 'cura-com-som', fr: 'soin-frequences-sonores', de: 'klangheilung' }],
-  ['yildiznamen', { en: 'yildizname', es: 'yildizname', pt: 'yildizname', fr: 'yildizname', de: 'yildizname' }],
-  ['isim-analizi', { en: 'name-analysis', es: 'analisis-del-nombre', pt: 'analise-do-nome', fr: 'analyse-du-nom', de: 'namensanalyse' }],
-  ['feng-shui', { en: 'feng-shui', es: 'feng-shui', pt: 'feng-shui', fr: 'feng-shui', de: 'feng-shui' }],
-  [
-    'ruya-tabiri',
-    {
-      en: 'dream-interpretation',
-      es: 'interpretacion-de-suenos',
-      pt: 'interpretacao-de-sonhos',
-      fr: 'interpretation-des-reves',
-      de: 'traumdeutung',
-    },
-  ],
-  ['bazi', { en: 'bazi', es: 'bazi', pt: 'bazi', fr: 'bazi', de: 'bazi' }],
-];
-
-/** Turkish category key to the category's slug in `dil`; empty for Turkish and unknown codes. */
-export function kategoriSlugHaritasi(dil: string): Record<string, string> {
-  const harita: Record<string, string> = {};
+function kur(): Record<string, Partial<Record<KategoriDili, KategoriDilKaydi>>> {
+  const tablo: Record<string, Partial<Record<KategoriDili, KategoriDilKaydi>>> = {};
   for (const [anahtar, sluglar] of KATEGORI_SLUGLARI) {
-    const slug = Object.prototype.hasOwnProperty.call(sluglar, dil) ? sluglar[dil as KategoriDili] : undefined;
-    if (slug) harita[anahtar] = slug;
+    const satir: Partial<Record<KategoriDili, KategoriDilKaydi>> = {};
+    for (const dil of Object.keys(METINLER) as KategoriDili[]) {
+      const slug = sluglar[dil];
+      const metin = Object.prototype.hasOwnProperty.call(METINLER[dil], anahtar) ? METINLER[dil][anahtar] : undefined;
+      // a language needs both its slug and its texts, or the category has no page there
+      if (slug && metin) satir[dil] = { slug, ...metin };
+    }
+    tablo[anahtar] = satir;
   }
-  return harita;
+  return tablo;
+}
+
+/** Turkish category key to its record in each foreign language that has one. */
+export const KATEGORI_DIL: Readonly<Record<string, Readonly<Partial<Record<KategoriDili, KategoriDilKaydi>>>>> = kur();
+
+export const KATEGORI_SAYFA_METNI: Readonly<Record<KategoriDili, KategoriSayfaMetni>> = {
+  en: KATEGORI_SAYFA_METNI_EN,
+  es: KATEGORI_SAYFA_METNI_ES,
+  pt: KATEGORI_SAYFA_METNI_PT,
+  fr: KATEGORI_SAYFA_METNI_FR,
+  de: KATEGORI_SAYFA_METNI_DE,
+};
+
+/** The category's record in `dil`, or nothing when the category has no page there. */
+export function kategoriDilKaydi(anahtar: string, dil: string): KategoriDilKaydi | undefined {
+  if (!Object.prototype.hasOwnProperty.call(KATEGORI_DIL, anahtar)) return undefined;
+  const satir = KATEGORI_DIL[anahtar];
+  return satir && Object.prototype.hasOwnProperty.call(satir, dil) ? satir[dil as KategoriDili] : undefined;
 }

@@ -1,0 +1,28 @@
+/** The texts of one category in one foreign language (the slug comes from the slug table). */
+export type KategoriDilMetni = { ad: string; kisa: string; seo: string };
+
+export type SssCifti = { s: string; c: string };
+
+/** The texts of the foreign category directory and category pages; functions take the name without its parenthesis. */
+export type KategoriSayfaMetni = {
+  tum: string;
+  tumKategori: string;
+  eyebrow: string;
+  dizinBaslik: string;
+  dizinLede: string;
+  dizinSeoBaslik: string;
+  dizinSeoAciklama: string;
+  kategori: string;
+  detayBaslik: (ad: string) => string;
+  seoBaslik: (ad: string) => string;
+  seoAciklama: (ad: string) => string;
+  bos: string;
+  dene: string;
+  hata: string;
+  nasilH: string;
+  nasilP: (ad: string) => string;
+  sssH: string;
+  sss: (ad: string) => SssCifti[];
+  blokBaslik: (ad: string) => string;
+  ucretsizArac: string;
+};
