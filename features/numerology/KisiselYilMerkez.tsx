@@ -3,10 +3,12 @@ import { Link } from 'expo-router';
 import { Text, View } from 'react-native';
 
 import { KY_DONGU, KY_EVRENSEL, KY_HESAP, KY_ILGILI, KY_KAPANIS, KY_KISISEL_AY, KY_MERKEZ_LEDE, KY_SORULARI } from '../../content/numeroloji/kisisel-yil-merkez';
-import { GORSEL, SayfaBanner } from '../../shell/bloklar';
+import { GORSEL } from '../../shell/bloklar';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
 import { BasYaz } from '../../shell/seo/ogeler';
+import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
+import { KonuGorseli } from '../advisors/konu/KonuGorseli';
 import { KisiselYilHesaplayici } from './KisiselYilHesaplayici';
 import { KY_SAYILAR } from './kisisel-yil';
 import { KISISEL_YIL_OZET } from './kisisel-yil-ozet';
@@ -28,7 +30,7 @@ export function KisiselYilMerkez() {
       <Ust>NUMEROLOJİ · KİŞİSEL YIL 2027</Ust>
       <Baslik seviye={1}>Kişisel Yıl Sayısı Hesaplama: 2027 Senin İçin Ne Getiriyor?</Baslik>
       <IcerikImzasi tarih="2026-11-21" />
-      <SayfaBanner gorsel={GORSEL.numeroloji} />
+      <KonuGorseli gorsel={GORSEL.numeroloji.banner} alt={GORSEL.numeroloji.alt} />
       <Paragraf>
         <Text style={{ fontWeight: '700' }}>Kişisel yıl sayısı</Text>
         {KY_MERKEZ_LEDE}
@@ -90,6 +92,7 @@ export function KisiselYilMerkez() {
       <Baslik seviye={2}>İlgili rehberler</Baslik>
       <Haplar ogeler={KY_ILGILI} />
       <Paragraf kucuk>Numeroloji bilimsel bir öngörü yöntemi değildir; içerikler kendini tanıma ve eğlence amaçlıdır. Son güncelleme: Kasım 2026.</Paragraf>
+      <KonuDanismanlari konu="numeroloji" />
     </PageShell>
   );
 }

@@ -2,9 +2,11 @@
 import { Text, View } from 'react-native';
 
 import type { KisiselYilVerisi } from '../../content/numeroloji/kisisel-yil/tip';
-import { GORSEL, SayfaBanner } from '../../shell/bloklar';
+import { GORSEL } from '../../shell/bloklar';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
+import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
+import { KonuGorseli } from '../advisors/konu/KonuGorseli';
 import { AY_ADLARI, BULUNMA_EKI, kisiselAy, kisiselYil, KY_SAYILAR, KY_YIL, ornekTarih, temelSayi } from './kisisel-yil';
 import { KISISEL_YIL_OZET } from './kisisel-yil-ozet';
 import { Baslik, DugmeLink, Haplar, Kart, MetinLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from './ortak';
@@ -44,7 +46,7 @@ export function KisiselYilSayfasi({ n, veri }: { n: number; veri: KisiselYilVeri
       <Ust>{`NUMEROLOJİ · KİŞİSEL YIL ${KY_YIL}`}</Ust>
       <Baslik seviye={1}>{ozet?.baslik}</Baslik>
       <IcerikImzasi tarih={KY_GUNCELLEME} />
-      <SayfaBanner gorsel={GORSEL.numeroloji} />
+      <KonuGorseli gorsel={GORSEL.numeroloji.banner} alt={GORSEL.numeroloji.alt} />
       <Paragraf>{veri.cevap}</Paragraf>
       <Kart testID="ky-kimler">
         <Text style={s.kartBaslik}>{`${KY_YIL}'de kimler kişisel yıl ${n} yaşıyor?`}</Text>
@@ -105,6 +107,7 @@ export function KisiselYilSayfasi({ n, veri }: { n: number; veri: KisiselYilVeri
       <Haplar ogeler={digerleri} testID="ky-diger-yillar" />
       <MetinLink href="/numeroloji/kisisel-yil">Kişisel yıl hesaplama rehberi →</MetinLink>
       <MetinLink href="/numeroloji">Yaşam yolu sayısı →</MetinLink>
+      <KonuDanismanlari konu="numeroloji" />
     </PageShell>
   );
 }

@@ -7,6 +7,7 @@ import { GORSEL, KonuVideosu, SayfaBanner } from '../../shell/bloklar';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
 import { BasYaz } from '../../shell/seo/ogeler';
+import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { KY_SAYILAR } from './kisisel-yil';
 import { Baslik, DugmeLink, Haplar, Kart, MetinLink, Paragraf, Rozet, sssLd, sutun, Ust, useNumerolojiStilleri } from './ortak';
 import { getLifePathMeaning } from './yasam-yolu-anlamlari';
@@ -88,6 +89,7 @@ export function NumerolojiMerkez() {
       <Baslik seviye={2}>DİĞER ÜCRETSİZ ARAÇLAR</Baslik>
       <Haplar ogeler={MERKEZ_ARACLARI} />
       <Paragraf kucuk>Numeroloji bilimsel bir öngörü yöntemi değildir; içerikler kendini tanıma ve eğlence amaçlıdır. Son güncelleme: Ekim 2026.</Paragraf>
+      <KonuDanismanlari konu="numeroloji" />
     </PageShell>
   );
 }

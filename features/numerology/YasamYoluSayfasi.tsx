@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { NASIL_METNI_TR, YASAM_YOLU_ETIKETLERI, type YasamYoluEtiketleri } from '../../content/numeroloji/yasam-yolu-etiketleri';
-import { GORSEL, KonuVideosu, SayfaBanner } from '../../shell/bloklar';
+import { GORSEL, KonuVideosu } from '../../shell/bloklar';
 import { DisBaglanti } from '../../shell/cerceve/DisBaglanti';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import type { DilKodu } from '../../shell/dil/diller';
@@ -14,6 +14,8 @@ import { ODAK_FR } from '../../shell/etiketler/fr-odak';
 import { ODAK_PT } from '../../shell/etiketler/pt-odak';
 import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
 import { SITE } from '../../shell/seo/site';
+import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
+import { KonuGorseli } from '../advisors/konu/KonuGorseli';
 import { KY_SAYILAR } from './kisisel-yil';
 import { Baslik, DugmeLink, Haplar, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from './ortak';
 import { FOCUS_LABELS, getLifePathMeaning, type OdakAlani, type YasamYoluAnlami } from './yasam-yolu-anlamlari';
@@ -53,8 +55,7 @@ export function YasamYoluSayfasi({ number, dil = 'tr', veri, seo }: Ozellikler) 
   const d = etiketDili(dil);
   const e: YasamYoluEtiketleri = YASAM_YOLU_ETIKETLERI[d];
   const odakAd = (k: OdakAlani) => (tr ? FOCUS_LABELS[k] : (ODAK_ADLARI[d][k] ?? ''));
-  const alt = yasamYoluAlti(dil);
-  const gorsel = <SayfaBanner gorsel={{ banner: GORSEL.yasamYolu.banner, alt, altEn: alt, altEs: alt, altPt: alt, altFr: alt, altDe: alt }} />;
+  const gorsel = <KonuGorseli gorsel={GORSEL.yasamYolu.banner} alt={yasamYoluAlti(dil)} />;
   const hedef = promoHedefi(d);
   const digerleri = KY_SAYILAR.filter((n) => n !== number).map((n) => ({ href: tr ? `/numeroloji/yasam-yolu/${n}` : `${e.href}${n}`, etiket: String(n) }));
 
@@ -92,6 +93,7 @@ export function YasamYoluSayfasi({ number, dil = 'tr', veri, seo }: Ozellikler) 
       </Kart>
       <Ust>{tr ? 'Diğer Yaşam Yolu Sayıları' : e.digerleri}</Ust>
       <Haplar ogeler={digerleri} testID="diger-sayilar" />
+      <KonuDanismanlari konu="numeroloji" />
     </PageShell>
   );
 }

@@ -12,6 +12,8 @@ jest.mock('expo-router', () => {
   return { Link: ({ children, testID }: { children: ReactNode; testID?: string }) => <T testID={testID}>{children}</T> };
 });
 
+jest.mock('../advisors/konu/KonuDanismanlari', () => ({ KonuDanismanlari: () => null }));
+
 test('on the phone a disabled day ignores presses and 29 February gives 6', () => {
   render(<KisiselYilHesaplayici />);
   fireEvent.press(screen.getByTestId('ky-ay-2'));

@@ -22,6 +22,8 @@ jest.mock('expo-router', () => ({
   ),
   useRouter: () => ({ replace: mockReplace }),
 }));
+// the advisors block is its own module with its own tests: here only where it stands and for which topic
+jest.mock('../advisors/konu/KonuDanismanlari', () => ({ KonuDanismanlari: ({ konu }: { konu: string }) => <aside data-testid={`danismanlar-${konu}`} /> }));
 // the video card loads its own list; these pages are tested without one
 jest.mock('../../shell/bloklar/videolar/KonuVideosu', () => ({ KonuVideosu: ({ yedek }: { yedek?: ReactNode }) => <>{yedek ?? null}</> }));
 
@@ -245,6 +247,8 @@ describe('YasamYoluSayfasi', () => {
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Yaşam Yolu 33: Usta Öğretmen');
     expect(screen.getByText('Hayatının Genel Teması')).toBeTruthy();
     expect(screen.getByText('Ücretsiz keşfet →').closest('a')?.getAttribute('href')).toBe('/basla');
+    expect(screen.getByLabelText(/kıvrımlı bir yol/)).toBeTruthy();
+    expect(screen.getByTestId('danismanlar-numeroloji')).toBeTruthy();
   });
 
   test.each([
@@ -283,6 +287,7 @@ describe('KisiselYilSayfasi', () => {
     expect(cipler[0]?.textContent).toBe('1 · Yeni Başlangıçlar Yılı');
     expect(screen.queryByText(/usta sayı \d+'(dir|tür)/)).toBeNull();
     expect(screen.getByText('Ücretsiz keşfet →').closest('a')?.getAttribute('href')).toBe('/basla');
+    expect(screen.getByTestId('danismanlar-numeroloji')).toBeTruthy();
   });
 
   test('a master year: master wording, months on its base', () => {
