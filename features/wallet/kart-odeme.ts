@@ -10,23 +10,26 @@ export type OdemeSekmesi = {
   close?: () => void;
 };
 
-type Pencere = {
+/** The part of the window these steps use; tests hand in their own. */
+export type OdemePenceresi = {
   open?: (adres?: string, hedef?: string) => OdemeSekmesi | null | undefined;
   location?: { href?: string };
 };
 
-function pencere(): Pencere | null {
+function pencere(): OdemePenceresi | null {
   const w = (globalThis as { window?: unknown }).window;
-  return w && typeof w === 'object' ? (w as Pencere) : null;
+  return w && typeof w === 'object' ? (w as OdemePenceresi) : null;
 }
 
 export const SEKMELI_SAGLAYICI = 'Shopier';
 export const ODEME_ADRESI_GECERSIZ = 'odeme_adresi_gecersiz';
 
 /** Only this provider's page runs in a tab of its own; call it within the tap, before any wait. */
-export function yeniSekmeHazirla(saglayici: string | null | undefined): OdemeSekmesi | null {
+export function yeniSekmeHazirla(
+  saglayici: string | null | undefined,
+  w: OdemePenceresi | null = pencere(),
+): OdemeSekmesi | null {
   if (saglayici !== SEKMELI_SAGLAYICI) return null;
-  const w = pencere();
   if (!w || typeof w.open !== 'function') return null;
   try {
     const sekme = w.open('', '_blank');
@@ -62,7 +65,11 @@ export function sekmeyiKapat(sekme: OdemeSekmesi | null | undefined): void {
  * Sends the tab, or else this page, to the card page. Any address but an https one is a failed start: it raises
  * `ApiHatasi` without a message (the page shows its own error text) and closes the prepared tab.
  */
-export function odemeyeGit(adres: unknown, sekme: OdemeSekmesi | null | undefined): boolean {
+export function odemeyeGit(
+  adres: unknown,
+  sekme: OdemeSekmesi | null | undefined,
+  w: OdemePenceresi | null = pencere(),
+): boolean {
   if (!odemeAdresiMi(adres)) {
     sekmeyiKapat(sekme);
     throw new ApiHatasi('', { code: ODEME_ADRESI_GECERSIZ });
@@ -77,7 +84,7 @@ export function odemeyeGit(adres: unknown, sekme: OdemeSekmesi | null | undefine
     }
   }
   try {
-    const konum = pencere()?.location;
+    const konum = w?.location;
     if (konum) konum.href = adres;
   } catch {
     // nowhere to go: the page stays as it is
