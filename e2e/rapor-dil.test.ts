@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -54,6 +55,22 @@ async function onizle(sayfa: Page, s: Sayfa) {
   await sayfa.getByLabel(s.yil, { exact: true }).fill('1992');
   await sayfa.getByRole('button', { name: s.onizle }).click();
   await sayfa.getByTestId('rapor-onizleme').waitFor();
+}
+
+const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/**
+ * Serious and critical accessibility findings inside the page's own region. The shared consent row (a checkbox
+ * holding its document links) belongs to the wallet and is left out here.
+ */
+async function erisimSorunlari(sayfa: Page, bolge: string): Promise<string[]> {
+  await sayfa.addScriptTag({ path: AXE });
+  return sayfa.evaluate(async (kok) => {
+    type Axe = { run: (c: unknown) => Promise<{ violations: { id: string; impact?: string; nodes: unknown[] }[] }> };
+    const axe = (window as unknown as { axe: Axe }).axe;
+    const r = await axe.run({ include: [[`[data-testid="${kok}"]`]], exclude: [['[role="checkbox"]']] });
+    return r.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id} ${JSON.stringify(v.nodes.map((n) => (n as { html: string }).html.slice(0, 200)))}`);
+  }, bolge);
 }
 
 function siteDescribe(surum: Surum, ad: string, govde: (site: () => string) => void) {
@@ -165,6 +182,22 @@ siteDescribe('web', 'foreign report in the web edition', (adres) => {
     await sayfa.getByRole('button', { name: /Buy Single Report/ }).click();
     await sayfa.getByText('Please confirm the instant delivery terms to continue.').waitFor();
     assert.equal(govdeler.length, 0);
+    await baglam.close();
+  });
+
+  test('the order page with its preview and checkout, a price page and a sample page have no serious accessibility findings', async () => {
+    const { sayfa, baglam } = await ac();
+    const s = SIPARIS[3]!;
+    await sayfa.goto(adres() + s.yol);
+    await onizle(sayfa, s);
+    await sayfa.getByTestId('rapor-odeme').waitFor();
+    assert.deepEqual(await erisimSorunlari(sayfa, 'rapor-siparis'), []);
+    await sayfa.goto(`${adres()}/pt/precos`);
+    await sayfa.getByTestId('rapor-fiyat-kart').first().waitFor();
+    assert.deepEqual(await erisimSorunlari(sayfa, 'rapor-fiyat'), []);
+    await sayfa.goto(`${adres()}/fr/rapport-numerologique/exemple`);
+    await sayfa.getByTestId('numeroloji-raporu').waitFor();
+    assert.deepEqual(await erisimSorunlari(sayfa, 'rapor-ornek'), []);
     await baglam.close();
   });
 
