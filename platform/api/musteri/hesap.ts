@@ -31,13 +31,14 @@ function tokeniSakla<T extends { token?: unknown }>(yanit: T): T {
   return yanit;
 }
 
+/** Fields passed as undefined are left out of the body. */
 export async function registerAccount(
   email: string,
   password: string,
-  name: string,
-  birthDate: string,
-  birthPlace: string,
-  birthTime: string,
+  name: string | undefined,
+  birthDate: string | undefined,
+  birthPlace: string | undefined,
+  birthTime: string | undefined,
   ticariIleti = false,
 ): Promise<OturumYaniti> {
   const yanit = await postIstek<OturumYaniti>('/api/lumora/auth/register', {

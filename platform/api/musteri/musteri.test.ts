@@ -55,6 +55,8 @@ const ISTEKLER: Satir[] = [
     { email: 'a@b.c', password: 'pw', name: 'Ada', birthDate: '01.02.1990', birthPlace: 'İzmir', birthTime: '10:30', ticariIleti: false, kaynak: KAYNAK }],
   ['registerAccount with consent', () => api.registerAccount('a@b.c', 'pw', 'Ada', '', '', '', true), 'POST', '/api/lumora/auth/register',
     { email: 'a@b.c', password: 'pw', name: 'Ada', birthDate: '', birthPlace: '', birthTime: '', ticariIleti: true, kaynak: KAYNAK }],
+  ['registerAccount leaves absent fields out', () => api.registerAccount('a@b.c', 'pw', undefined, undefined, undefined, undefined, true), 'POST',
+    '/api/lumora/auth/register', { email: 'a@b.c', password: 'pw', ticariIleti: true, kaynak: KAYNAK }],
   ['loginAccount', () => api.loginAccount('5551112233', 'pw'), 'POST', '/api/lumora/auth/login', { email: '5551112233', password: 'pw', kaynak: KAYNAK }],
   ['getMe', () => api.getMe(), 'GET', '/api/lumora/auth/me'],
   ['updateMyProfile', () => api.updateMyProfile({ name: 'Ada', teslimatAdresi: { il: 'A', ilce: 'B', acikAdres: 'C', postaKodu: '1' } }), 'PUT', '/api/lumora/auth/profil',

@@ -1,0 +1,5 @@
+import { GirisKayit } from '../../features/account/GirisKayit';
+
+export default function GirisKayitSayfasi() {
+  return <GirisKayit />;
+}

@@ -1,0 +1,5 @@
+import { Gorusmelerim } from '../../features/account/Gorusmelerim';
+
+export default function GorusmelerimSayfasi() {
+  return <Gorusmelerim />;
+}

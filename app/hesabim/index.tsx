@@ -1,0 +1,5 @@
+import { Hesabim } from '../../features/account/Hesabim';
+
+export default function HesabimSayfasi() {
+  return <Hesabim />;
+}

@@ -1,0 +1,5 @@
+import { Profilim } from '../../features/account/Profilim';
+
+export default function ProfilimSayfasi() {
+  return <Profilim />;
+}

@@ -1,0 +1,110 @@
+import '../../platform/testDestek/yerelDepo';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+
+import { setAccountToken } from '../../platform/api/istek';
+import { GirisKayit } from './GirisKayit';
+
+const mockParametreler: { deger: Record<string, string> } = { deger: {} };
+const mockReplace = jest.fn();
+jest.mock('expo-router', () => ({
+  useLocalSearchParams: () => mockParametreler.deger,
+  router: { replace: (yol: string) => mockReplace(yol) },
+}));
+jest.mock('../../platform/reklam/donusum', () => ({ reklamDonusum: jest.fn() }));
+jest.mock('../../shell/cerceve/PageShell', () => ({ PageShell: ({ children }: { children: unknown }) => children }));
+
+type Cagri = { yol: string; govde: Record<string, unknown> };
+let cagrilar: Cagri[] = [];
+
+function yanit(status: number, govde: unknown): Response {
+  return { status, text: async () => JSON.stringify(govde) } as Response;
+}
+
+beforeEach(() => {
+  cagrilar = [];
+  mockReplace.mockReset();
+  mockParametreler.deger = {};
+  setAccountToken(null);
+  global.fetch = jest.fn(async (adres: string, secenek?: { body?: string }) => {
+    cagrilar.push({ yol: new URL(adres).pathname, govde: secenek?.body ? JSON.parse(secenek.body) : {} });
+    return yanit(200, { token: 'tok', account: { email: 'a@b.co', email_verified: false } });
+  }) as unknown as typeof fetch;
+});
+
+const bekle = () =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+const yaz = (etiket: string, deger: string) => fireEvent.change(screen.getByLabelText(etiket), { target: { value: deger } });
+
+test.each<[string, Record<string, string>, string, string, string | null]>([
+  ['a phone number logs in', {}, '05321234567', 'x', null],
+  ['spaces only are no identifier', {}, '   ', 'x', 'E-posta/telefon ve şifre zorunlu.'],
+  ['a phone number cannot register', { mode: 'register' }, '05321234567', 'x', 'Geçerli bir e-posta adresi gir.'],
+  ['an empty password on registration', { mode: 'register' }, 'a@b.co', '', 'E-posta ve şifre zorunlu.'],
+])('%s', async (_ad, parametreler, kimlik, sifre, hata) => {
+  mockParametreler.deger = parametreler;
+  render(<GirisKayit />);
+  const kayit = parametreler.mode === 'register';
+  yaz(kayit ? 'E-posta' : 'E-posta veya telefon (05xx...)', kimlik);
+  yaz('Şifre', sifre);
+  fireEvent.click(screen.getByRole('button', { name: kayit ? 'Hesap Aç' : 'Giriş Yap' }));
+  await bekle();
+  if (hata) {
+    expect(screen.getByText(hata)).toBeTruthy();
+    expect(cagrilar).toEqual([]);
+  } else {
+    expect(cagrilar.map((c) => c.yol)).toEqual(['/api/lumora/auth/login']);
+    expect(mockReplace).toHaveBeenCalledWith('/hesabim');
+  }
+});
+
+test.each<[string, string, boolean]>([
+  ['7.3.1990', '', true],
+  ['07/03-1990', '', true],
+  ['31.02.1990', '', true],
+  ['1990-03-07', 'Doğum tarihini GG-AA-YYYY olarak gir (ya da boş bırak).', false],
+])('registration with birth date %j', async (tarih, hata, gider) => {
+  mockParametreler.deger = { mode: 'register' };
+  render(<GirisKayit />);
+  yaz('E-posta', ' ada@ornek.com ');
+  yaz('Şifre', 'gizli1');
+  yaz('Doğum Tarihi — GG-AA-YYYY (haritan için önerilir)', tarih);
+  fireEvent.click(screen.getByRole('button', { name: 'Hesap Aç' }));
+  await bekle();
+  if (gider) {
+    expect(cagrilar[0]?.govde).toMatchObject({ email: 'ada@ornek.com', birthDate: tarih, ticariIleti: false });
+    expect(screen.getByText('Hesabın açıldı 🎉')).toBeTruthy();
+  } else {
+    expect(screen.getByText(hata)).toBeTruthy();
+    expect(cagrilar).toEqual([]);
+  }
+});
+
+test.each<[string, string | null]>([
+  ['05321234567', null],
+  [' Ada@Ornek.COM ', 'ada@ornek.com'],
+])('forgot password with %j sends %j', async (kimlik, giden) => {
+  render(<GirisKayit />);
+  yaz('E-posta veya telefon (05xx...)', kimlik);
+  fireEvent.click(screen.getByText('Şifremi unuttum'));
+  await bekle();
+  if (giden === null) {
+    expect(screen.getByText('Önce e-posta adresini yaz, sonra "Şifremi unuttum"a bas.')).toBeTruthy();
+    expect(cagrilar).toEqual([]);
+  } else {
+    expect(cagrilar).toEqual([{ yol: '/api/lumora/auth/sifremi-unuttum', govde: { email: giden } }]);
+    expect(screen.getByText(/sıfırlama bağlantısı gönderildi/)).toBeTruthy();
+  }
+});
+
+test('a held token leaves for the target at once; typed values survive a mode switch', () => {
+  setAccountToken('tok-eski');
+  mockParametreler.deger = { redirect: '%2Fburc' };
+  render(<GirisKayit />);
+  expect(mockReplace).toHaveBeenCalledWith('/burc');
+  setAccountToken(null);
+  yaz('E-posta veya telefon (05xx...)', 'ada@ornek.com');
+  fireEvent.click(screen.getByText('Hesabın yok mu? Hesap aç'));
+  expect((screen.getByLabelText('E-posta') as HTMLInputElement).value).toBe('ada@ornek.com');
+});

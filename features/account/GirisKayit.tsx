@@ -1,0 +1,200 @@
+// The customer's sign-in and sign-up page, with the e-mail code step after a registration.
+import { router, useLocalSearchParams } from 'expo-router';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+
+import { getAccountToken } from '../../platform/api/istek';
+import { loginAccount, registerAccount, sifremiUnuttum } from '../../platform/api/musteri';
+import { webMi } from '../../platform/ortam';
+import { reklamDonusum } from '../../platform/reklam/donusum';
+import { altinUzeriMetin, useTheme } from '../../platform/tema';
+import { SecimKutusu } from '../../shell/bloklar/SecimKutusu';
+import { DisBaglanti } from '../../shell/cerceve/DisBaglanti';
+import { PageShell } from '../../shell/cerceve/PageShell';
+import { useArayuz } from '../../shell/dil/SiteDili';
+import { EpostaKodKutusu } from './EpostaKodKutusu';
+import { GIRIS_METINLERI } from './girisMetinleri';
+import { hataMetni } from './hataMetni';
+import { dogumBicimiMi, girisHedefi, kayitEpostasiMi } from './kurallar';
+import { yasalAdres } from '../wallet/yasal';
+import { SehirAutocomplete } from './SehirAutocomplete';
+import { BASARI_YESILI, hs } from './stil';
+import { YabanciBaslik } from './YabanciBaslik';
+
+type Mod = 'login' | 'register';
+
+export function GirisKayit() {
+  const { colors } = useTheme();
+  const { t, dil } = useArayuz(GIRIS_METINLERI);
+  const { mode, redirect } = useLocalSearchParams<{ mode?: string; redirect?: string }>();
+  const [mod, setMod] = useState<Mod>(mode === 'register' ? 'register' : 'login');
+  const [oncekiMode, setOncekiMode] = useState(mode);
+  const [kimlik, setKimlik] = useState('');
+  const [sifre, setSifre] = useState('');
+  const [ad, setAd] = useState('');
+  const [dogumTarihi, setDogumTarihi] = useState('');
+  const [dogumYeri, setDogumYeri] = useState('');
+  const [dogumSaati, setDogumSaati] = useState('');
+  const [ticari, setTicari] = useState(false);
+  const [hata, setHata] = useState('');
+  const [bilgi, setBilgi] = useState('');
+  const [mesgul, setMesgul] = useState(false);
+  const [kayitli, setKayitli] = useState(false);
+
+  const hedef = girisHedefi(redirect, dil);
+  const hedefeGit = () => router.replace(hedef as never);
+  const ilkKontrol = useRef(false);
+  useEffect(() => {
+    if (ilkKontrol.current) return;
+    ilkKontrol.current = true;
+    if (getAccountToken()) hedefeGit();
+    // once, at mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  // a later `mode=register` in the address switches too; any other value leaves the mode alone
+  if (mode !== oncekiMode) {
+    setOncekiMode(mode);
+    if (mode === 'register') setMod('register');
+  }
+
+  const gonder = async () => {
+    setHata('');
+    const id = kimlik.trim();
+    if (!id || !sifre) return setHata(t(mod === 'login' ? 'zorunluGiris' : 'zorunluKayit'));
+    if (mod === 'register' && !kayitEpostasiMi(id)) return setHata(t('gecerliEposta'));
+    if (mod === 'register' && dogumTarihi.trim() && !dogumBicimiMi(dogumTarihi)) return setHata(t('dogumBicim'));
+    setMesgul(true);
+    const istenen = mod;
+    try {
+      if (istenen === 'login') {
+        await loginAccount(id, sifre);
+        // busy stays set while the page is left
+        hedefeGit();
+        return;
+      }
+      const bos = (m: string) => m.trim() || undefined;
+      await registerAccount(id, sifre, bos(ad), bos(dogumTarihi), bos(dogumYeri), bos(dogumSaati), ticari);
+      reklamDonusum('kayit');
+      setKayitli(true);
+      setMesgul(false);
+    } catch (e) {
+      setHata(hataMetni(e, t('tersGitti')));
+      setMesgul(false);
+    }
+  };
+
+  const unuttum = async () => {
+    if (mesgul) return;
+    setHata('');
+    setBilgi('');
+    const id = kimlik.trim();
+    if (!kayitEpostasiMi(id)) {
+      setHata(t('epostaOnce'));
+      return;
+    }
+    setMesgul(true);
+    try {
+      await sifremiUnuttum(id.toLowerCase());
+      setBilgi(t('sifirlamaGitti'));
+    } catch (e) {
+      setHata(hataMetni(e, t('gonderilemedi')));
+    } finally {
+      setMesgul(false);
+    }
+  };
+
+  const modDegistir = () => {
+    setHata('');
+    setBilgi('');
+    setMod((m) => (m === 'login' ? 'register' : 'login'));
+  };
+
+  const alanStili = [hs.alan_, { borderColor: colors.border, color: colors.text, backgroundColor: colors.surfaceAlt }];
+  const alan = (deger: string, degis: (m: string) => void, yer: string, ek: Partial<ComponentProps<typeof TextInput>> = {}) => (
+    <TextInput value={deger} onChangeText={degis} placeholder={yer} aria-label={yer} placeholderTextColor={colors.textMuted} style={alanStili} {...ek} />
+  );
+  const baslik = t(mod === 'login' ? 'giris' : 'hesapAc');
+
+  return (
+    <PageShell testID="giris-kayit" contentStyle={hs.alan}>
+      <YabanciBaslik dil={dil} baslik={baslik} />
+      <View style={[hs.sutun, hs.kart, { borderColor: colors.border, backgroundColor: colors.surface, maxWidth: 480 }]}>
+        <Text style={[hs.ust, { color: colors.gold }]}>{t('eyebrow')}</Text>
+        <Text role="heading" aria-level={1} style={[hs.baslik, { color: colors.text }]}>
+          {kayitli ? t('hosgeldin') : baslik}
+        </Text>
+        {kayitli ? (
+          <>
+            <EpostaKodKutusu dil={dil} onDogrulandi={hedefeGit} />
+            <Text role="link" onPress={hedefeGit} style={[hs.baglanti, { color: colors.gold }]}>
+              {t('sonra')}
+            </Text>
+          </>
+        ) : (
+          <>
+            {mod === 'register' ? (
+              <>
+                {alan(ad, setAd, t('adSoyad'), { autoCapitalize: 'words', autoComplete: 'name' })}
+                {webMi && dil === 'tr' ? <Text style={[hs.ipucu, { color: colors.gold }]}>{t('adUyari')}</Text> : null}
+                {alan(dogumTarihi, setDogumTarihi, t('dogumTarihi'), { keyboardType: 'numbers-and-punctuation' })}
+                <SehirAutocomplete deger={dogumYeri} onDegisti={setDogumYeri} placeholder={t('dogumYeri')} />
+                {alan(dogumSaati, setDogumSaati, t('dogumSaati'))}
+                <Text style={[hs.ipucu, { color: colors.textMuted }]}>{t('dogumIpucu')}</Text>
+              </>
+            ) : null}
+            {mod === 'login'
+              ? alan(kimlik, setKimlik, t('epostaVeyaTel'), { autoCapitalize: 'none', autoComplete: 'username' })
+              : alan(kimlik, setKimlik, t('eposta'), { autoCapitalize: 'none', keyboardType: 'email-address', autoComplete: 'email' })}
+            {alan(sifre, setSifre, t('sifre'), { secureTextEntry: true, autoComplete: mod === 'login' ? 'current-password' : 'new-password' })}
+            {mod === 'login' ? (
+              <Text style={[hs.ipucu, { color: colors.textMuted }]}>{t('danismanIpucu')}</Text>
+            ) : (
+              <>
+                <Text style={[hs.ipucu, { color: colors.textMuted }]}>{t('kayitIpucu')}</Text>
+                <SecimKutusu isaretli={ticari} onDegis={setTicari}>
+                  {t('ticariIleti')}
+                </SecimKutusu>
+                <Text style={[hs.ipucu, { color: colors.textMuted }]}>
+                  {t('aydinlatma1')}
+                  <DisBaglanti href={yasalAdres(dil, 'gizlilik')} style={[hs.ipucu, { color: colors.gold, textDecorationLine: 'underline' }]}>
+                    {t('aydinlatmaBag')}
+                  </DisBaglanti>
+                  {t('aydinlatma2')}
+                  {t('sartlar1')}
+                  <DisBaglanti href={yasalAdres(dil, 'sartlar')} style={[hs.ipucu, { color: colors.gold, textDecorationLine: 'underline' }]}>
+                    {t('sartlarBag')}
+                  </DisBaglanti>
+                  {t('sartlar2')}
+                </Text>
+              </>
+            )}
+            {hata ? (
+              <Text role="alert" style={[hs.metin, { color: colors.danger }]}>
+                {hata}
+              </Text>
+            ) : null}
+            <Pressable
+              role="button"
+              aria-label={baslik}
+              aria-busy={mesgul}
+              disabled={mesgul}
+              onPress={() => void gonder()}
+              style={[hs.dugme, { backgroundColor: colors.gold }]}
+            >
+              {mesgul ? <ActivityIndicator color={altinUzeriMetin} /> : <Text style={[hs.dugmeMetni, { color: altinUzeriMetin }]}>{baslik}</Text>}
+            </Pressable>
+            <Text role="button" onPress={modDegistir} style={[hs.baglanti, { color: colors.gold }]}>
+              {t(mod === 'login' ? 'hesapYok' : 'hesapVar')}
+            </Text>
+            {mod === 'login' ? (
+              <Text role="button" aria-disabled={mesgul} onPress={() => void unuttum()} style={[hs.baglanti, { color: colors.textMuted }]}>
+                {t('unuttum')}
+              </Text>
+            ) : null}
+            {bilgi ? <Text style={[hs.metin, { color: BASARI_YESILI }]}>{bilgi}</Text> : null}
+          </>
+        )}
+      </View>
+    </PageShell>
+  );
+}

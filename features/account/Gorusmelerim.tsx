@@ -1,0 +1,133 @@
+// The customer's live consultations: waiting, approved, completed and cancelled, each with its advisor.
+import { Link, router } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Text, View } from 'react-native';
+
+import { getAccountToken } from '../../platform/api/istek';
+import { getMyGorusmeler } from '../../platform/api/musteri';
+import { altinUzeriMetin, useTheme } from '../../platform/tema';
+import { PageShell } from '../../shell/cerceve/PageShell';
+import { useArayuz } from '../../shell/dil/SiteDili';
+import { gorusmeYolu, hesapYolu } from '../../shell/yollar/hesap';
+import { kucukFoto } from '../advisors/foto';
+import type { GorusmeKaydi } from '../consultations/tipler';
+import { GORUSME_METINLERI } from './gorusmeMetinleri';
+import { gorusmeAdi, gorusmeDurumu, gorusmeFiyati, gorusmeTarihi, gorusmeTuru } from './gorusme';
+import { hataMetni } from './hataMetni';
+import { ORTAK_METINLER } from './ortakMetinler';
+import { hs } from './stil';
+import { YabanciBaslik } from './YabanciBaslik';
+
+const METINLER = { ...GORUSME_METINLERI, ...ORTAK_METINLER };
+
+export function Gorusmelerim() {
+  const { colors } = useTheme();
+  const { t, dil } = useArayuz(METINLER);
+  const [satirlar, setSatirlar] = useState<GorusmeKaydi[] | null>(null);
+  const [hata, setHata] = useState('');
+  const acik = useRef(true);
+  const no = useRef(0);
+  useEffect(
+    () => () => {
+      acik.current = false;
+    },
+    [],
+  );
+
+  const yukle = useCallback(() => {
+    const bu = ++no.current;
+    getMyGorusmeler().then(
+      (y) => {
+        if (acik.current && bu === no.current) setSatirlar(Array.isArray(y?.rows) ? y.rows : []);
+      },
+      (e) => {
+        if (acik.current && bu === no.current) setHata(hataMetni(e, t('listeAlinamadi')));
+      },
+    );
+  }, [t]);
+
+  useEffect(() => {
+    if (!getAccountToken()) {
+      router.replace(hesapYolu(dil, 'giris') as never);
+      return;
+    }
+    yukle();
+    // once, when the page opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const kart = [hs.kart, { borderColor: colors.border, backgroundColor: colors.surface }];
+  const satirGoster = (s: GorusmeKaydi, i: number) => {
+    const tur = gorusmeTuru(s);
+    const durum = gorusmeDurumu(s);
+    const foto = typeof s.danisman_foto_url === 'string' && s.danisman_foto_url ? kucukFoto(s.danisman_foto_url) : undefined;
+    const sure = typeof s.sure_dk === 'number' || typeof s.sure_dk === 'string' ? String(s.sure_dk) : '';
+    const ayrinti = [tur ? `${tur.ikon} ${t(tur.etiket)}` : '', `${sure} ${t('dk')}`, gorusmeFiyati(s, dil)].filter(Boolean).join(' · ');
+    return (
+      <View key={`${String(s.id)}-${i}`} testID="gorusme-satiri" style={kart}>
+        <View style={[hs.satir, { flexWrap: 'nowrap', alignItems: 'flex-start' }]}>
+          {foto ? (
+            <Image source={{ uri: foto }} role="img" aria-label={typeof s.danisman_adi === 'string' ? s.danisman_adi : ''} style={{ width: 40, height: 40, borderRadius: 20, borderWidth: 2, borderColor: colors.gold }} />
+          ) : (
+            <View style={{ width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surfaceAlt }}>
+              <Text aria-hidden>👤</Text>
+            </View>
+          )}
+          <View style={{ flex: 1, gap: 4 }}>
+            <Text style={[hs.metin, { color: colors.text, fontWeight: '700' }]}>{gorusmeAdi(s)}</Text>
+            <Text style={[hs.ipucu, { color: colors.textMuted }]}>{ayrinti}</Text>
+            <Text style={[hs.ipucu, { color: colors.textMuted }]}>{gorusmeTarihi(s, dil)}</Text>
+            {durum ? <Text style={[hs.etiket, { color: colors[durum.renk] }]}>{t(durum.etiket)}</Text> : null}
+          </View>
+        </View>
+        {durum?.dugme ? (
+          <Link href={gorusmeYolu(dil, encodeURIComponent(String(s.id))) as never} role="link" style={[hs.dugme, hs.dugmeMetni, { backgroundColor: colors.gold, color: altinUzeriMetin }]}>
+            {t('gorusmeyeGit')}
+          </Link>
+        ) : null}
+      </View>
+    );
+  };
+
+  return (
+    <PageShell testID="gorusmelerim" contentStyle={hs.alan}>
+      <YabanciBaslik dil={dil} baslik={t('sayfaBasligi')} />
+      <View style={hs.sutun}>
+        <Link href={hesapYolu(dil, 'hesabim') as never} style={[hs.baglanti, { color: colors.textMuted, textDecorationLine: 'none' }]}>
+          {t('geriHesabim')}
+        </Link>
+        <Text style={[hs.ust, { color: colors.gold }]}>{t('eyebrow')}</Text>
+        <Text role="heading" aria-level={1} style={[hs.baslik, { color: colors.text }]}>
+          {t('baslik')}
+        </Text>
+        {hata ? (
+          <View style={hs.satir}>
+            <Text role="alert" style={[hs.metin, { color: colors.danger }]}>
+              {hata}
+            </Text>
+            <Text
+              role="button"
+              onPress={() => {
+                setHata('');
+                yukle();
+              }}
+              style={[hs.baglanti, { color: colors.gold }]}>
+              {t('tekrarDene')}
+            </Text>
+          </View>
+        ) : satirlar === null ? (
+          <ActivityIndicator color={colors.gold} />
+        ) : satirlar.length === 0 ? (
+          <View style={kart}>
+            <Text style={[hs.metin, { color: colors.textMuted }]}>{t('bos')}</Text>
+            <Link href={hesapYolu(dil, 'danismanlar') as never} role="link" style={[hs.dugme, hs.dugmeMetni, { backgroundColor: colors.gold, color: altinUzeriMetin }]}>
+              {t('danismanlaraGit')}
+            </Link>
+          </View>
+        ) : (
+          satirlar.map(satirGoster)
+        )}
+      </View>
+    </PageShell>
+  );
+}

@@ -1,0 +1,172 @@
+// The signed-in customer's account page: who is signed in, the personal summary, links and report purchases.
+import { Link, router } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { getAccountToken, logoutAccount } from '../../platform/api/istek';
+import { getMe, getMyPurchases } from '../../platform/api/musteri';
+import type { MusteriHesabi } from '../../platform/api/musteri/tipler';
+import { useTheme } from '../../platform/tema';
+import { PageShell } from '../../shell/cerceve/PageShell';
+import { useArayuz } from '../../shell/dil/SiteDili';
+import { hesapYolu } from '../../shell/yollar/hesap';
+import { GecmisimPaneli } from '../ai-readings/GecmisimPaneli';
+import type { SatinAlimKaydi } from '../reports/tipler';
+import { hataMetni } from './hataMetni';
+import { HESABIM_METINLERI } from './hesabimMetinleri';
+import { KisiselOzet } from './KisiselOzet';
+import { oturumDustuMu } from './kurallar';
+import { ORTAK_METINLER } from './ortakMetinler';
+import { RaporSatirlari } from './RaporSatirlari';
+import { BASARI_YESILI, hs } from './stil';
+import { YabanciBaslik } from './YabanciBaslik';
+import { YuklemeDurumu } from './YuklemeDurumu';
+
+const METINLER = { ...HESABIM_METINLERI, ...ORTAK_METINLER };
+
+export function Hesabim() {
+  const { colors } = useTheme();
+  const { t, dil } = useArayuz(METINLER);
+  const [hesap, setHesap] = useState<MusteriHesabi | null>(null);
+  const [hesapHatasi, setHesapHatasi] = useState('');
+  const [satirlar, setSatirlar] = useState<SatinAlimKaydi[] | null>(null);
+  const [listeHatasi, setListeHatasi] = useState('');
+  // an answer of an earlier load, or one that arrives after the page closed, changes nothing
+  const acik = useRef(true);
+  const hesapNo = useRef(0);
+  const listeNo = useRef(0);
+  useEffect(
+    () => () => {
+      acik.current = false;
+    },
+    [],
+  );
+
+  const girise = useCallback(() => router.replace(hesapYolu(dil, 'giris') as never), [dil]);
+
+  const hesabiYukle = useCallback(() => {
+    const no = ++hesapNo.current;
+    const guncel = () => acik.current && no === hesapNo.current;
+    getMe().then(
+      (y) => {
+        if (guncel()) setHesap(y.account);
+      },
+      (e) => {
+        if (!guncel()) return;
+        if (oturumDustuMu(e)) {
+          logoutAccount();
+          girise();
+        } else setHesapHatasi(hataMetni(e, t('hesapAlinamadi'), true));
+      },
+    );
+  }, [girise, t]);
+
+  const listeyiYukle = useCallback(() => {
+    const no = ++listeNo.current;
+    const guncel = () => acik.current && no === listeNo.current;
+    getMyPurchases().then(
+      (y) => {
+        if (guncel()) setSatirlar(Array.isArray(y?.rows) ? y.rows : []);
+      },
+      (e) => {
+        if (guncel()) setListeHatasi(hataMetni(e, t('listeAlinamadi')));
+      },
+    );
+  }, [t]);
+
+  useEffect(() => {
+    if (!getAccountToken()) {
+      girise();
+      return;
+    }
+    hesabiYukle();
+    listeyiYukle();
+    // once, when the page opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!hesap) {
+    return (
+      <>
+        <YabanciBaslik dil={dil} baslik={t('sayfaBasligi')} />
+        <YuklemeDurumu testID="hesabim-bekliyor" hata={hesapHatasi}
+          onTekrar={() => {
+            setHesapHatasi('');
+            hesabiYukle();
+          }}
+        />
+      </>
+    );
+  }
+
+  const cikis = () => {
+    logoutAccount();
+    router.replace(hesapYolu(dil, 'anaSayfa') as never);
+  };
+  const linkDugme = (yol: string, metin: string) => (
+    <Link key={yol} href={yol as never} role="link" style={[hs.dugme, hs.dugmeMetni, { flexGrow: 1, flexBasis: 150, borderWidth: 1, borderColor: colors.border, color: colors.text, backgroundColor: colors.surface }]}>
+      {metin}
+    </Link>
+  );
+
+  return (
+    <PageShell testID="hesabim" contentStyle={hs.alan}>
+      <YabanciBaslik dil={dil} baslik={t('sayfaBasligi')} />
+      <View style={hs.sutun}>
+        <Link href={hesapYolu(dil, 'anaSayfa') as never} style={[hs.baglanti, { color: colors.textMuted, textDecorationLine: 'none' }]}>
+          {t('anaSayfa')}
+        </Link>
+        <View style={[hs.satir, { justifyContent: 'space-between', alignItems: 'flex-start' }]}>
+          <View style={{ flex: 1, minWidth: 220, gap: 6 }}>
+            <Text style={[hs.ust, { color: colors.gold }]}>{t('eyebrow')}</Text>
+            <Text role="heading" aria-level={1} style={[hs.baslik, { color: colors.text }]}>
+              {hesap.name || hesap.email}
+            </Text>
+            <View style={hs.satir}>
+              <Text style={[hs.metin, { color: colors.textMuted }]}>{hesap.email}</Text>
+              <Text testID="dogrulama-rozeti" style={[hs.etiket, { color: hesap.email_verified ? BASARI_YESILI : colors.danger }]}>
+                {t(hesap.email_verified ? 'dogrulanmis' : 'dogrulanmamis')}
+              </Text>
+            </View>
+            {hesap.email_verified ? null : <Text style={[hs.ipucu, { color: colors.textMuted }]}>{t('dogrulaIpucu')}</Text>}
+          </View>
+          <Pressable role="button" onPress={cikis} style={[hs.dugme, { borderWidth: 1, borderColor: colors.danger }]}>
+            <Text style={[hs.dugmeMetni, { color: colors.danger }]}>{t('cikis')}</Text>
+          </Pressable>
+        </View>
+        <KisiselOzet account={hesap} />
+        <View style={hs.satir}>
+          {linkDugme(hesapYolu(dil, 'profilim'), t('profilim'))}
+          {linkDugme(hesapYolu(dil, 'gorusmelerim'), t('gorusmelerim'))}
+          {linkDugme(hesapYolu(dil, 'bakiyem'), t('bakiyem'))}
+          {dil === 'tr' ? linkDugme('/raporlar/benim', t('raporlarim')) : null}
+        </View>
+        <GecmisimPaneli baslangictaAcik />
+        <Text role="heading" aria-level={2} style={[hs.altBaslik, { color: colors.text }]}>
+          {t('gecmisRaporlar')}
+        </Text>
+        {listeHatasi ? (
+          <View style={hs.satir}>
+            <Text style={[hs.metin, { color: colors.danger }]}>{listeHatasi}</Text>
+            <Text
+              role="button"
+              onPress={() => {
+                setListeHatasi('');
+                listeyiYukle();
+              }}
+              style={[hs.baglanti, { color: colors.gold }]}>
+              {t('tekrarDene')}
+            </Text>
+          </View>
+        ) : satirlar === null ? (
+          <ActivityIndicator color={colors.gold} />
+        ) : (
+          <RaporSatirlari satirlar={satirlar} />
+        )}
+        <Link href="/basla" role="link" style={[hs.dugme, hs.dugmeMetni, { borderWidth: 1, borderColor: colors.gold, color: colors.gold }]}>
+          {t('yeniAnaliz')}
+        </Link>
+      </View>
+    </PageShell>
+  );
+}

@@ -1,0 +1,15 @@
+// The head of an account page on a foreign site: its title with the brand, and kept out of search.
+import Head from 'expo-router/head';
+
+import type { DilKodu } from '../../shell/dil/diller';
+
+export function YabanciBaslik({ dil, baslik }: { dil: DilKodu; baslik: string }) {
+  // the Turkish head comes from the root layout, which already marks the account paths noindex
+  if (dil === 'tr') return null;
+  return (
+    <Head>
+      <title>{`${baslik} | Zirnova`}</title>
+      <meta name="robots" content="noindex, nofollow" />
+    </Head>
+  );
+}
