@@ -20,7 +20,7 @@ import { reklamDonusum } from '../../platform/reklam';
 import { useTheme } from '../../platform/tema';
 import { ANA_SITE } from '../../shell/cerceve/ayarlar';
 import { PageShell } from '../../shell/cerceve/PageShell';
-import { useArayuz } from '../../shell/dil/SiteDili';
+import { metinBul, useArayuz } from '../../shell/dil/SiteDili';
 import { hesapYolu } from '../../shell/yollar/hesap';
 import { hataMetni } from '../account/hataMetni';
 import { BASARI_YESILI, hs } from '../account/stil';
@@ -119,12 +119,14 @@ export function Bakiyem() {
     takip.current?.izle(id, tutarTry);
   }, []);
 
-  if (!yetkili) return null;
+  // the head is there before the token check, so the pre-rendered page has its title
+  const bas = <YabanciBaslik dil={dil} baslik={metinBul(YABANCI_BAKIYE_METINLERI, 'baslikSayfa', dil)} />;
+  if (!yetkili) return bas;
 
   if (dil !== 'tr') {
     return (
       <PageShell testID="bakiyem" contentStyle={hs.alan}>
-        <YabanciBaslik dil={dil} baslik={YABANCI_BAKIYE_METINLERI.baslikSayfa[dil] ?? YABANCI_BAKIYE_METINLERI.baslikSayfa.en} />
+        {bas}
         <View style={hs.sutun}>
           <BakiyeYuklemeAlani onYuklendi={yenile}>
             <YabanciBakiye dil={dil} />
