@@ -59,7 +59,8 @@ describe('phone shell in the client edition', () => {
     const gecisler: [string, string][] = [
       ['sekme-danismanlar', '/danismanlar'],
       ['sekme-raporlar', '/raporlar'],
-      ['sekme-hesabim', '/hesabim'],
+      // without a customer token the account page hands over to the sign-in page, still under the account tab
+      ['sekme-hesabim', '/hesabim/giris'],
       ['sekme-ana', '/'],
     ];
     for (const [sekme, yol] of gecisler) {

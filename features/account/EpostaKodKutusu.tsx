@@ -99,7 +99,7 @@ export function EpostaKodKutusu({ dil, otomatikGonder = false, onDogrulandi }: O
           autoComplete="one-time-code"
           maxLength={6}
           onSubmitEditing={() => void dogrula()}
-          style={[hs.alan_, { flex: 1, letterSpacing: 4, borderColor: colors.border, color: colors.text, backgroundColor: colors.surface }]}
+          style={[hs.girdi, { flex: 1, letterSpacing: 4, borderColor: colors.border, color: colors.text, backgroundColor: colors.surface }]}
         />
         <Pressable
           role="button"

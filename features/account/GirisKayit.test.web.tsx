@@ -2,6 +2,7 @@ import '../../platform/testDestek/yerelDepo';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { setAccountToken } from '../../platform/api/istek';
+import { reklamDonusum } from '../../platform/reklam/donusum';
 import { GirisKayit } from './GirisKayit';
 
 const mockParametreler: { deger: Record<string, string> } = { deger: {} };
@@ -75,10 +76,25 @@ test.each<[string, string, boolean]>([
   if (gider) {
     expect(cagrilar[0]?.govde).toMatchObject({ email: 'ada@ornek.com', birthDate: tarih, ticariIleti: false });
     expect(screen.getByText('Hesabın açıldı 🎉')).toBeTruthy();
+    expect(reklamDonusum).toHaveBeenCalledWith('kayit');
   } else {
     expect(screen.getByText(hata)).toBeTruthy();
     expect(cagrilar).toEqual([]);
   }
+});
+
+test('a failing ad conversion does not fail the registration', async () => {
+  (reklamDonusum as jest.Mock).mockImplementationOnce(() => {
+    throw new Error('ad tags');
+  });
+  mockParametreler.deger = { mode: 'register' };
+  render(<GirisKayit />);
+  yaz('E-posta', 'ada@ornek.com');
+  yaz('Şifre', 'gizli1');
+  fireEvent.click(screen.getByRole('button', { name: 'Hesap Aç' }));
+  await bekle();
+  expect(screen.getByText('Hesabın açıldı 🎉')).toBeTruthy();
+  expect(screen.queryByText('Bir şeyler ters gitti.')).toBeNull();
 });
 
 test.each<[string, string | null]>([

@@ -74,12 +74,18 @@ export function GirisKayit() {
       }
       const bos = (m: string) => m.trim() || undefined;
       await registerAccount(id, sifre, bos(ad), bos(dogumTarihi), bos(dogumYeri), bos(dogumSaati), ticari);
-      reklamDonusum('kayit');
-      setKayitli(true);
-      setMesgul(false);
     } catch (e) {
       setHata(hataMetni(e, t('tersGitti')));
       setMesgul(false);
+      return;
+    }
+    setKayitli(true);
+    setMesgul(false);
+    // the ad conversion never fails the registration
+    try {
+      reklamDonusum('kayit');
+    } catch {
+      // nothing to show
     }
   };
 
@@ -109,7 +115,7 @@ export function GirisKayit() {
     setMod((m) => (m === 'login' ? 'register' : 'login'));
   };
 
-  const alanStili = [hs.alan_, { borderColor: colors.border, color: colors.text, backgroundColor: colors.surfaceAlt }];
+  const alanStili = [hs.girdi, { borderColor: colors.border, color: colors.text, backgroundColor: colors.surfaceAlt }];
   const alan = (deger: string, degis: (m: string) => void, yer: string, ek: Partial<ComponentProps<typeof TextInput>> = {}) => (
     <TextInput value={deger} onChangeText={degis} placeholder={yer} aria-label={yer} placeholderTextColor={colors.textMuted} style={alanStili} {...ek} />
   );

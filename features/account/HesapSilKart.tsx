@@ -66,7 +66,7 @@ export function HesapSilKart() {
             aria-label={t('silSifreEtiket')}
             autoComplete="current-password"
             placeholderTextColor={colors.textMuted}
-            style={[hs.alan_, { borderColor: colors.border, color: colors.text, backgroundColor: colors.surfaceAlt }]}
+            style={[hs.girdi, { borderColor: colors.border, color: colors.text, backgroundColor: colors.surfaceAlt }]}
           />
           {bakiye ? (
             <Text testID="bakiye-uyarisi" style={[hs.metin, { color: colors.gold }]}>

@@ -164,7 +164,7 @@ export function Profilim() {
         placeholder={yer}
         aria-label={etiket}
         placeholderTextColor={colors.textMuted}
-        style={[hs.alan_, { borderColor: colors.border, color: colors.text, backgroundColor: colors.surfaceAlt }]}
+        style={[hs.girdi, { borderColor: colors.border, color: colors.text, backgroundColor: colors.surfaceAlt }]}
         {...ek}
       />
     </View>

@@ -41,7 +41,7 @@ export function SehirAutocomplete({ deger, onDegisti, placeholder, testID }: Oze
         onBlur={() => {
           zamanlayici.current = setTimeout(() => setOdakli(false), ODAK_GECIKMESI_MS);
         }}
-        style={[hs.alan_, { borderColor: colors.border, color: colors.text, backgroundColor: colors.surfaceAlt }]}
+        style={[hs.girdi, { borderColor: colors.border, color: colors.text, backgroundColor: colors.surfaceAlt }]}
       />
       {oneriler.length > 0 ? (
         <View role="list" style={{ borderWidth: 1, borderTopWidth: 0, borderColor: colors.border, borderRadius: 10, backgroundColor: colors.surface }}>

@@ -14,7 +14,7 @@ export const hs = StyleSheet.create({
   metin: { fontSize: 14, lineHeight: 21 },
   ipucu: { fontSize: 13, lineHeight: 19 },
   etiket: { fontSize: 12, fontWeight: '700', letterSpacing: 1 },
-  alan_: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, fontSize: 15 },
+  girdi: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, fontSize: 15 },
   dugme: { borderRadius: 12, paddingVertical: 12, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center', minHeight: 46 },
   dugmeMetni: { fontSize: 15, fontWeight: '700' },
   baglanti: { fontSize: 14, textDecorationLine: 'underline' },
