@@ -141,7 +141,7 @@ export function HavaleFormu({ dil, ayarlar, kartDurumu, saglayici, hesapAdi, yen
         keyboardType="decimal-pad"
         inputMode="decimal"
         placeholderTextColor={colors.textMuted}
-        style={[hs.alan_, { borderColor: colors.border, color: colors.text }]}
+        style={[hs.girdi, { borderColor: colors.border, color: colors.text }]}
       />
       {banka ? (
         <Pressable role="radio" aria-checked={fast} onPress={() => setYontem('fast')} style={kart(fast)}>
@@ -172,7 +172,7 @@ export function HavaleFormu({ dil, ayarlar, kartDurumu, saglayici, hesapAdi, yen
             aria-label={t('gonderenEtiket')}
             autoCapitalize="words"
             placeholderTextColor={colors.textMuted}
-            style={[hs.alan_, { borderColor: colors.border, color: colors.text }]}
+            style={[hs.girdi, { borderColor: colors.border, color: colors.text }]}
           />
           <Text style={[hs.ipucu, { color: colors.textMuted }]}>{t('gonderenIpucu')}</Text>
         </View>

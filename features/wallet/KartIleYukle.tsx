@@ -201,7 +201,7 @@ export function KartIleYukle({ durum, dil, saglayici, onYuklendi }: KartIleYukle
         keyboardType="decimal-pad"
         inputMode="decimal"
         placeholderTextColor={colors.textMuted}
-        style={[hs.alan_, { borderColor: colors.border, color: colors.text }]}
+        style={[hs.girdi, { borderColor: colors.border, color: colors.text }]}
       />
       {tahmin !== 0 ? <Text style={[hs.ipucu, { color: colors.textMuted }]}>{t('yazilacak', { tl: tahmin })}</Text> : null}
       <OdemeOnayi tur="bakiye" isaretli={onay} onDegis={setOnay} />

@@ -257,7 +257,7 @@ export function YabanciBakiye({ dil }: { dil: DilKodu }) {
               keyboardType="decimal-pad"
               inputMode="decimal"
               placeholderTextColor={colors.textMuted}
-              style={[hs.alan_, { borderColor: colors.border, color: colors.text }]}
+              style={[hs.girdi, { borderColor: colors.border, color: colors.text }]}
             />
             <OdemeOnayi tur="bakiye" isaretli={onay} onDegis={setOnay} />
             <Pressable
