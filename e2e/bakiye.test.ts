@@ -12,13 +12,13 @@ type Arka = Record<string, Yanit>;
 const TOKEN_ANAHTARI = 'lumora_account_token';
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
-async function erisimHatalari(sayfa: Page): Promise<string[]> {
+async function erisimHatalari(sayfa: Page, haric: string[] = []): Promise<string[]> {
   await sayfa.addScriptTag({ path: AXE });
-  return sayfa.evaluate(async () => {
+  return sayfa.evaluate(async (digerleri) => {
     const axe = (window as unknown as { axe: { run: (b: unknown) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
-    const sonuc = await axe.run({ exclude: [['[aria-label="Language / Dil / Idioma"]']] });
+    const sonuc = await axe.run({ exclude: [['[aria-label="Language / Dil / Idioma"]'], ...digerleri.map((d) => [d])] });
     return sonuc.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  });
+  }, haric);
 }
 
 let tarayici: Browser;
@@ -141,6 +141,8 @@ describe('balance page, web edition', () => {
     await sayfa.goto(`${adres}/hesabim/bakiyem`);
     const kutu = sayfa.getByTestId('kart-ile-yukle');
     await kutu.waitFor();
+    // the shared consent row holds its document links inside the checkbox; that row is audited where it is built
+    assert.deepEqual(await erisimHatalari(sayfa, ['[role="checkbox"]']), []);
     await kutu.getByRole('checkbox').click({ position: { x: 5, y: 5 } });
     await kutu.getByRole('button', { name: /₺500/ }).click();
     return { ...acilan, kutu, gidilen };

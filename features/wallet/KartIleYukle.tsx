@@ -1,12 +1,12 @@
 // The card top-up box: currency and amount, the consent, the hosted card page and its result.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ApiHatasi } from '../../platform/api/istek';
 import { getBakiye, kartOdemeBaslat, lumoraKartBakiyeYukle } from '../../platform/api/musteri/para';
 import { sistemdeAc } from '../../platform/baglanti';
 import { sorguParametresi, webMi } from '../../platform/ortam';
-import { altinUzeriMetin, useTheme } from '../../platform/tema';
+import { useTheme } from '../../platform/tema';
 import { metinBul } from '../../shell/dil/SiteDili';
 import { sayiBicim, type DilKodu } from '../../shell/dil/diller';
 import { BASARI_YESILI, hs } from '../account/stil';
@@ -24,6 +24,7 @@ import {
   VARSAYILAN_SAGLAYICI,
 } from './kart-yukle';
 import { ODEME_ADRESI_GECERSIZ, odemeAdresiMi, odemeSonucunuBekle, odemeyeGit, sekmeyiKapat, yeniSekmeHazirla, type OdemeSekmesi } from './kart-odeme';
+import { OdemeDugmesi } from './OdemeDugmesi';
 import { OdemeOnayi } from './OdemeOnayi';
 import { SecimCipi } from './SecimCipi';
 import { webBakiyeAdresi } from './SiteBakiyeYukle';
@@ -205,16 +206,7 @@ export function KartIleYukle({ durum, dil, saglayici, onYuklendi }: KartIleYukle
       />
       {tahmin !== 0 ? <Text style={[hs.ipucu, { color: colors.textMuted }]}>{t('yazilacak', { tl: tahmin })}</Text> : null}
       <OdemeOnayi tur="bakiye" isaretli={onay} onDegis={setOnay} />
-      <Pressable
-        role="button"
-        aria-label={dolu ? undefined : dugmeMetni}
-        disabled={dolu}
-        aria-disabled={dolu}
-        onPress={ode}
-        style={[hs.dugme, { backgroundColor: colors.gold, opacity: onay ? 1 : 0.55 }]}
-      >
-        {dolu ? <ActivityIndicator color={altinUzeriMetin} /> : <Text style={[hs.dugmeMetni, { color: altinUzeriMetin }]}>{dugmeMetni}</Text>}
-      </Pressable>
+      <OdemeDugmesi metin={dugmeMetni} mesgul={dolu} onayli={onay} onPress={ode} />
       {durum.ortam === 'sandbox' ? <Text style={[hs.ipucu, { color: colors.textMuted }]}>{t('test')}</Text> : null}
       {hata ? <Text role="alert" style={[hs.metin, { color: colors.danger }]}>{hata}</Text> : null}
       {bekleyen ? (

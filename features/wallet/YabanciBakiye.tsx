@@ -17,6 +17,7 @@ import { aktarimTutari } from './cuzdan-tutar';
 import { cokluBakiyeGetir, dovizKartYukle, kartDurumuPara } from './istek';
 import { odemeKimligiMi } from './kart-yukle';
 import { ODEME_ADRESI_GECERSIZ, odemeAdresiMi, odemeSonucunuBekle, odemeyeGit } from './kart-odeme';
+import { OdemeDugmesi } from './OdemeDugmesi';
 import { OdemeOnayi } from './OdemeOnayi';
 import { paraYaz, PARA_YERELLERI, type Doviz } from './para-birimi';
 import { hesapTercihiniUygula } from './para-durumu';
@@ -260,16 +261,7 @@ export function YabanciBakiye({ dil }: { dil: DilKodu }) {
               style={[hs.girdi, { borderColor: colors.border, color: colors.text }]}
             />
             <OdemeOnayi tur="bakiye" isaretli={onay} onDegis={setOnay} />
-            <Pressable
-              role="button"
-              aria-label={dolu ? undefined : dugmeMetni}
-              disabled={dolu}
-              aria-disabled={dolu}
-              onPress={ode}
-              style={[hs.dugme, { backgroundColor: colors.gold, opacity: onay ? 1 : 0.55 }]}
-            >
-              {dolu ? <ActivityIndicator color={altinUzeriMetin} /> : <Text style={[hs.dugmeMetni, { color: altinUzeriMetin }]}>{dugmeMetni}</Text>}
-            </Pressable>
+            <OdemeDugmesi metin={dugmeMetni} mesgul={dolu} onayli={onay} onPress={ode} />
           </>
         ) : null}
         {hata ? <Text role="alert" style={[hs.metin, { color: colors.danger }]}>{hata}</Text> : null}
