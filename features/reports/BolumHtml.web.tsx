@@ -26,7 +26,6 @@ export function BolumHtml({ html }: { html?: string | null }) {
   const [temiz, setTemiz] = useState<string | null>(null);
   useEffect(() => {
     let gecerli = true;
-    setTemiz(null);
     void bolumHtmlTemizle(html ?? '').then((t) => {
       if (gecerli) setTemiz(t);
     });
