@@ -2,7 +2,7 @@
 const ADIMLAR: readonly [RegExp, string][] = [
   [/<script\b[\s\S]*?<\/script>/gi, ''],
   [/<style\b[\s\S]*?<\/style>/gi, ''],
-  [/<li/gi, '\n• '],
+  [/<li[^>]*>/gi, '\n• '],
   [/<\/(?:p|div|h[1-6]|li|ul|ol|tr|table|section)>/gi, '\n'],
   [/<br>|<br\/>|<br \/>/gi, '\n'],
   [/<[^>]*>/g, ''],
