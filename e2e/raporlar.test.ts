@@ -91,6 +91,9 @@ describe('showcase', () => {
     const sira = await sayfa.locator('[data-testid^="zv-urun-"]').evaluateAll((es) => es.map((e) => e.getAttribute('data-testid')));
     assert.deepEqual(sira, ['zv-urun-temel', 'zv-urun-kapsamli', 'zv-urun-uyum', 'zv-urun-bebek']);
     assert.equal(await sayfa.getByTestId('zv-urun-bebek').getByRole('link').count(), 0);
+    // the client edition shows each product's picture: a page image, or the drawn report card
+    assert.equal(await sayfa.getByTestId('zv-urun-temel').locator('img').count(), 1);
+    assert.equal(await sayfa.getByTestId('zv-urun-kapsamli').locator('svg').count() > 0, true);
     assert.equal(await sayfa.getByRole('link', { name: 'Raporlarım →' }).count(), 0);
     await sayfa.waitForFunction(() => document.title.startsWith('Kişiye Özel Numeroloji Raporları'));
     const ld = await sayfa.locator('script[type="application/ld+json"]').allTextContents();
