@@ -167,11 +167,11 @@ describe.each([
   ['kosinus', kosinus, KOSINUS_HATASI],
   ['kabaKosinus', kabaKosinus, KABA_KOSINUS_HATASI],
 ] as const)('polynomial cosine %s', (_, cos, hata) => {
-  // The largest argument any kept term reaches over the range: |B| + |C|·0.2.
+  // The largest argument any term of the full series reaches over the range: |B| + |C|·0.2.
   const enBuyukArguman = (): number => {
     let m = 0;
     for (const s of seriler.values()) {
-      for (const k of [s.hazir.L, s.hazir.B, s.hazir.R]) {
+      for (const k of [s.L, s.B, s.R]) {
         for (let j = 0; j < k.terimler.length; j += 3) {
           m = Math.max(m, Math.abs(k.terimler[j + 1]!) + Math.abs(k.terimler[j + 2]!) * HAZIR_TAU_SINIRI);
         }
@@ -180,6 +180,7 @@ describe.each([
     return m;
   };
 
+  // Arguments in radians; the cosine takes them in half-turns.
   test.each([
     ['zero', 0, 1],
     ['π', Math.PI, -1],
@@ -189,15 +190,16 @@ describe.each([
     ['7π, an odd multiple', 7 * Math.PI, -1],
     ['−8π, an even multiple', -8 * Math.PI, 1],
   ])('at %s', (_, x, beklenen) => {
-    expect(Math.abs(cos(x) - beklenen)).toBeLessThanOrEqual(hata);
+    expect(Math.abs(cos(x / Math.PI) - beklenen)).toBeLessThanOrEqual(hata);
   });
 
   test('stays within its stated error over every argument the series reach', () => {
     const sinir = enBuyukArguman();
+    expect(sinir).toBeLessThan(1e5);
     let enKotu = 0;
     for (let i = 0; i < 200_000; i += 1) {
       const x = sinir * (2 * ((i * 0.7548776662466927) % 1) - 1);
-      enKotu = Math.max(enKotu, Math.abs(cos(x) - Math.cos(x)));
+      enKotu = Math.max(enKotu, Math.abs(cos(x / Math.PI) - Math.cos(x)));
     }
     expect(enKotu).toBeLessThanOrEqual(hata);
   });

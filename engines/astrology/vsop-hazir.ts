@@ -29,51 +29,50 @@ export const KABA_ACI_SINIRLARI: Readonly<Record<VsopSeriAnahtari, number>> = {
 };
 
 // Below the bound so that the rounding of the sums themselves still fits in it.
-const BUTCE_PAYI = 0.9;
+export const BUTCE_PAYI = 0.9;
 // Share of the budget for the terms left out; the rest is for the short cosine's error.
 const ATILAN_PAYI = 0.7;
 
-const PI_TERS = 1 / Math.PI;
-// π in two parts, so m·π is subtracted without losing the low bits of the argument.
-const PI_UST = 3.141592653589793116;
-const PI_ALT = 1.2246467991473532e-16;
 // Adding and subtracting 1.5·2^52 rounds a double to the nearest integer.
 const YUVARLA = 6755399441055744;
 
-// Taylor coefficients of cos r in u = r²; the argument is brought to [−π/2, π/2] and the sign taken from the
-// parity of the multiple of π removed.
+// The terms are kept with B/π and C/π, so an argument comes in half-turns y and its reduction r = y − round(y) is
+// exact. Taylor coefficients of cos πr in u = r², r in [−1/2, 1/2]; the sign comes from the parity of round(y).
 const K = Array.from({ length: 8 }, (_, i) => {
   let f = 1;
   for (let j = 2; j <= 2 * i; j += 1) f *= j;
-  return (i % 2 === 0 ? 1 : -1) / f;
+  return ((i % 2 === 0 ? 1 : -1) * Math.PI ** (2 * i)) / f;
 });
 const [K0, K1, K2, K3, K4, K5, K6, K7] = K as [number, number, number, number, number, number, number, number];
 
-/** Largest error of kosinus: the remainder (π/2)^16/16! ≈ 6.6e-11 and the rounding. */
-export const KOSINUS_HATASI = 1e-10;
+/**
+ * Largest error of kosinus, for arguments up to 10^5 rad: the remainder (π/2)^16/16! ≈ 6.6e-11, the rounding of
+ * B/π and C/π and of the argument (at most 3.5e-11 rad there) and that of the polynomial.
+ */
+export const KOSINUS_HATASI = 1.2e-10;
 
-/** Largest error of kabaKosinus: the remainder (π/2)^10/10! ≈ 2.5e-5 and the rounding. */
+/** Largest error of kabaKosinus: the remainder (π/2)^10/10! ≈ 2.5e-5 and the roundings above. */
 export const KABA_KOSINUS_HATASI = 3e-5;
 
-/** cos x for |x| up to some 10^5, to within KOSINUS_HATASI. */
-export function kosinus(x: number): number {
-  const m = x * PI_TERS + YUVARLA - YUVARLA;
-  const r = x - m * PI_UST - m * PI_ALT;
+/** cos πy (y in half-turns) to within KOSINUS_HATASI. */
+export function kosinus(y: number): number {
+  const m = y + YUVARLA - YUVARLA;
+  const r = y - m;
   const u = r * r;
   return (1 - 2 * (m & 1)) * (K0 + u * (K1 + u * (K2 + u * (K3 + u * (K4 + u * (K5 + u * (K6 + u * K7)))))));
 }
 
-/** cos x to within KABA_KOSINUS_HATASI, for the small terms whose error that leaves in the bound. */
-export function kabaKosinus(x: number): number {
-  const m = x * PI_TERS + YUVARLA - YUVARLA;
-  // The low part of π would change r by m·1.2e-16, far below this cosine's error.
-  const r = x - m * PI_UST;
+/** cos πy to within KABA_KOSINUS_HATASI, for the small terms whose error that leaves in the bound. */
+export function kabaKosinus(y: number): number {
+  const m = y + YUVARLA - YUVARLA;
+  const r = y - m;
   const u = r * r;
   return (1 - 2 * (m & 1)) * (K0 + u * (K1 + u * (K2 + u * (K3 + u * K4))));
 }
 
 /** One prepared coordinate: the kept periodic terms of each power and the constant terms folded per power. */
 export interface HazirKoordinat {
+  /** A, B/π, C/π of each kept term. */
   terimler: Float64Array;
   /** Power p: terms for kosinus in [sinir[2p], sinir[2p + 1]), for kabaKosinus up to sinir[2p + 2]. */
   sinir: Int32Array;
@@ -90,7 +89,7 @@ export interface HazirSeri {
   R: HazirKoordinat;
 }
 
-interface Terim {
+export interface Terim {
   k: number;
   a: number;
   b: number;
@@ -98,7 +97,7 @@ interface Terim {
   agirlik: number;
 }
 
-function terimleriOku(seri: Record<string, number[][]>): Terim[] {
+export function terimleriOku(seri: Record<string, number[][]>): Terim[] {
   const terimler: Terim[] = [];
   for (const anahtar of Object.keys(seri)) {
     const k = Number(anahtar);
@@ -120,7 +119,7 @@ export function enKucukYaricap(seri: Record<string, number[][]>): number {
   return sabit - oynak;
 }
 
-interface SiraliKoordinat {
+export interface SiraliKoordinat {
   kuvvetSayisi: number;
   sabitler: Float64Array;
   /** Periodic terms, smallest weight first. */
@@ -128,7 +127,7 @@ interface SiraliKoordinat {
   uzunPay: number;
 }
 
-function sirala(seri: Record<string, number[][]>): SiraliKoordinat {
+export function sirala(seri: Record<string, number[][]>): SiraliKoordinat {
   const kuvvetSayisi = Object.keys(seri).length;
   const sabitler = new Float64Array(kuvvetSayisi);
   const sirali = terimleriOku(seri).filter((t) => {
@@ -172,8 +171,8 @@ function koordinatHazirla(o: SiraliKoordinat, sinirDegeri: number): HazirKoordin
   let j = 0;
   for (const t of kovalar.flat()) {
     terimler[j] = t.a;
-    terimler[j + 1] = t.b;
-    terimler[j + 2] = t.c;
+    terimler[j + 1] = t.b / Math.PI;
+    terimler[j + 2] = t.c / Math.PI;
     j += 3;
   }
   return {
