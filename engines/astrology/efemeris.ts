@@ -1,7 +1,7 @@
 // Geocentric ecliptic longitudes of the fourteen chart bodies and the on-demand load of the VSOP87B series.
 import { CalendarGregorianToJD } from 'astronomia/julian';
 import { kepler2, kepler3, trueAnomaly } from 'astronomia/kepler';
-import { node as ayDugumu, perigee as ayPerigee, position as ayKonumu } from 'astronomia/moonposition';
+import { node as ayDugumu, perigee as ayPerigee } from 'astronomia/moonposition';
 import type { PlanetSeries } from 'astronomia/planetposition';
 import { heliocentric as plutonGunesMerkezli } from 'astronomia/pluto';
 
@@ -15,6 +15,7 @@ import {
   type KabaKonum,
 } from './vsop-hizli';
 import { KABA_ACI_SINIRLARI } from './vsop-hazir';
+import { ayBoylami } from './ay';
 import { vsopSerisiGetir } from './vsop-seri';
 import { anMs } from './an';
 import type {
@@ -203,12 +204,22 @@ function degerlendirici(anahtar: VsopSeriAnahtari): HizliSeri {
   return yeni;
 }
 
+// A chart reads its instant and the day before once per body and again for the houses: the last two are kept.
+const sonJdeler: { ms: number; jde: number }[] = [];
+
 /** Julian Day of the instant's UTC calendar reading, milliseconds dropped; used as JDE (no Delta T). */
 export function tarihtenJDE(an: An = Date.now()): number {
-  const t = new Date(anMs(an));
+  const ms = anMs(an);
+  const [ilk, ikinci] = sonJdeler;
+  if (ilk?.ms === ms) return ilk.jde;
+  if (ikinci?.ms === ms) return ikinci.jde;
+  const t = new Date(ms);
   const gun =
     t.getUTCDate() + (t.getUTCHours() + t.getUTCMinutes() / 60 + t.getUTCSeconds() / 3600) / 24;
-  return CalendarGregorianToJD(t.getUTCFullYear(), t.getUTCMonth() + 1, gun);
+  const jde = CalendarGregorianToJD(t.getUTCFullYear(), t.getUTCMonth() + 1, gun);
+  sonJdeler.unshift({ ms, jde });
+  sonJdeler.length = Math.min(sonJdeler.length, 2);
+  return jde;
 }
 
 interface Duzlem {
@@ -289,7 +300,7 @@ export function gokCismiBoylamRadyan(cisim: GokCismiAnahtari, jde: number): numb
       return dunyaKaydi(jde).lon + Math.PI;
     }
     case 'ay':
-      return ayKonumu(jde).lon;
+      return ayBoylami(jde);
     case 'kuzeyDugum':
       return ayDugumu(jde);
     case 'guneyDugum':

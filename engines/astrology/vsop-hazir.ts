@@ -29,7 +29,7 @@ export const KABA_ACI_SINIRLARI: Readonly<Record<VsopSeriAnahtari, number>> = {
 };
 
 // Below the bound so that the rounding of the sums themselves still fits in it.
-export const BUTCE_PAYI = 0.9;
+const BUTCE_PAYI = 0.9;
 // Share of the budget for the terms left out; the rest is for the short cosine's error.
 const ATILAN_PAYI = 0.7;
 
@@ -89,7 +89,7 @@ export interface HazirSeri {
   R: HazirKoordinat;
 }
 
-export interface Terim {
+interface Terim {
   k: number;
   a: number;
   b: number;
@@ -97,7 +97,7 @@ export interface Terim {
   agirlik: number;
 }
 
-export function terimleriOku(seri: Record<string, number[][]>): Terim[] {
+function terimleriOku(seri: Record<string, number[][]>): Terim[] {
   const terimler: Terim[] = [];
   for (const anahtar of Object.keys(seri)) {
     const k = Number(anahtar);
@@ -119,7 +119,7 @@ export function enKucukYaricap(seri: Record<string, number[][]>): number {
   return sabit - oynak;
 }
 
-export interface SiraliKoordinat {
+interface SiraliKoordinat {
   kuvvetSayisi: number;
   sabitler: Float64Array;
   /** Periodic terms, smallest weight first. */
@@ -127,7 +127,7 @@ export interface SiraliKoordinat {
   uzunPay: number;
 }
 
-export function sirala(seri: Record<string, number[][]>): SiraliKoordinat {
+function sirala(seri: Record<string, number[][]>): SiraliKoordinat {
   const kuvvetSayisi = Object.keys(seri).length;
   const sabitler = new Float64Array(kuvvetSayisi);
   const sirali = terimleriOku(seri).filter((t) => {

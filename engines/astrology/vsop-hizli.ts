@@ -127,13 +127,23 @@ export function konum2000Kaba(s: HizliSeri, jde: number): KabaKonum | null {
   };
 }
 
-// One chart precesses every body to the same date: the precession angles of the last date are kept.
-let sonPresesyon: { jde: number; p: EclipticPrecessor } | null = null;
+// One chart precesses every body to its instant and, for the retrograde test, to the day before, in turn: the
+// precession angles of the last two dates are kept.
+const sonPresesyonlar: { jde: number; p: EclipticPrecessor }[] = [];
+
+function presesyon(jde: number): EclipticPrecessor {
+  const [ilk, ikinci] = sonPresesyonlar;
+  if (ilk?.jde === jde) return ilk.p;
+  if (ikinci?.jde === jde) return ikinci.p;
+  const p = new EclipticPrecessor(2000.0, JDEToJulianYear(jde));
+  sonPresesyonlar.unshift({ jde, p });
+  sonPresesyonlar.length = Math.min(sonPresesyonlar.length, 2);
+  return p;
+}
 
 /** A J2000.0 position referred to the mean ecliptic and equinox of the date jde. */
 export function tarihliyeCevir(p: VsopKonum, jde: number): VsopKonum {
-  if (sonPresesyon?.jde !== jde) sonPresesyon = { jde, p: new EclipticPrecessor(2000.0, JDEToJulianYear(jde)) };
-  const e = sonPresesyon.p.precess(new Ecliptic(p.lon, p.lat));
+  const e = presesyon(jde).precess(new Ecliptic(p.lon, p.lat));
   return { lon: e.lon, lat: e.lat, range: p.range };
 }
 
