@@ -180,7 +180,7 @@ describe.each([
     return m;
   };
 
-  // Arguments in radians; the cosine takes them in half-turns.
+  // Arguments in radians; the cosine takes them in turns.
   test.each([
     ['zero', 0, 1],
     ['π', Math.PI, -1],
@@ -190,7 +190,7 @@ describe.each([
     ['7π, an odd multiple', 7 * Math.PI, -1],
     ['−8π, an even multiple', -8 * Math.PI, 1],
   ])('at %s', (_, x, beklenen) => {
-    expect(Math.abs(cos(x / Math.PI) - beklenen)).toBeLessThanOrEqual(hata);
+    expect(Math.abs(cos(x / (2 * Math.PI)) - beklenen)).toBeLessThanOrEqual(hata);
   });
 
   test('stays within its stated error over every argument the series reach', () => {
@@ -199,7 +199,7 @@ describe.each([
     let enKotu = 0;
     for (let i = 0; i < 200_000; i += 1) {
       const x = sinir * (2 * ((i * 0.7548776662466927) % 1) - 1);
-      enKotu = Math.max(enKotu, Math.abs(cos(x / Math.PI) - Math.cos(x)));
+      enKotu = Math.max(enKotu, Math.abs(cos(x / (2 * Math.PI)) - Math.cos(x)));
     }
     expect(enKotu).toBeLessThanOrEqual(hata);
   });

@@ -31,48 +31,47 @@ export const KABA_ACI_SINIRLARI: Readonly<Record<VsopSeriAnahtari, number>> = {
 // Below the bound so that the rounding of the sums themselves still fits in it.
 const BUTCE_PAYI = 0.9;
 // Share of the budget for the terms left out; the rest is for the short cosine's error.
-const ATILAN_PAYI = 0.7;
+const ATILAN_PAYI = 0.95;
 
 // Adding and subtracting 1.5·2^52 rounds a double to the nearest integer.
 const YUVARLA = 6755399441055744;
 
-// The terms are kept with B/π and C/π, so an argument comes in half-turns y and its reduction r = y − round(y) is
-// exact. Taylor coefficients of cos πr in u = r², r in [−1/2, 1/2]; the sign comes from the parity of round(y).
-const K = Array.from({ length: 8 }, (_, i) => {
+// The terms are kept with B/2π and C/2π, so an argument comes in turns y. With w = y − round(y) (exact) and
+// z = |w| − 1/4, cos 2πy = −sin 2πz, and 2πz lies in [−π/2, π/2]: an odd polynomial, no sign to pick, no branch.
+// Coefficients of −sin 2πz / z in u = z², Taylor's.
+const S = Array.from({ length: 8 }, (_, i) => {
   let f = 1;
-  for (let j = 2; j <= 2 * i; j += 1) f *= j;
-  return ((i % 2 === 0 ? 1 : -1) * Math.PI ** (2 * i)) / f;
+  for (let j = 2; j <= 2 * i + 1; j += 1) f *= j;
+  return ((i % 2 === 0 ? -1 : 1) * (2 * Math.PI) ** (2 * i + 1)) / f;
 });
-const [K0, K1, K2, K3, K4, K5, K6, K7] = K as [number, number, number, number, number, number, number, number];
+const [S0, S1, S2, S3, S4, S5, S6, S7] = S as [number, number, number, number, number, number, number, number];
 
 /**
- * Largest error of kosinus, for arguments up to 10^5 rad: the remainder (π/2)^16/16! ≈ 6.6e-11, the rounding of
- * B/π and C/π and of the argument (at most 3.5e-11 rad there) and that of the polynomial.
+ * Largest error of kosinus, for arguments up to 10^5 rad: the remainder (π/2)^17/17! ≈ 6.1e-12, the rounding of
+ * B/2π and C/2π and of the argument (at most 3.5e-11 rad there) and that of the polynomial.
  */
-export const KOSINUS_HATASI = 1.2e-10;
+export const KOSINUS_HATASI = 1e-10;
 
-/** Largest error of kabaKosinus: the remainder (π/2)^10/10! ≈ 2.5e-5 and the roundings above. */
-export const KABA_KOSINUS_HATASI = 3e-5;
+/** Largest error of kabaKosinus: the remainder (π/2)^11/11! ≈ 3.6e-6 and the roundings above. */
+export const KABA_KOSINUS_HATASI = 4e-6;
 
-/** cos πy (y in half-turns) to within KOSINUS_HATASI. */
+/** cos 2πy (y in turns) to within KOSINUS_HATASI. */
 export function kosinus(y: number): number {
-  const m = y + YUVARLA - YUVARLA;
-  const r = y - m;
-  const u = r * r;
-  return (1 - 2 * (m & 1)) * (K0 + u * (K1 + u * (K2 + u * (K3 + u * (K4 + u * (K5 + u * (K6 + u * K7)))))));
+  const z = Math.abs(y - (y + YUVARLA - YUVARLA)) - 0.25;
+  const u = z * z;
+  return z * (S0 + u * (S1 + u * (S2 + u * (S3 + u * (S4 + u * (S5 + u * (S6 + u * S7)))))));
 }
 
-/** cos πy to within KABA_KOSINUS_HATASI, for the small terms whose error that leaves in the bound. */
+/** cos 2πy to within KABA_KOSINUS_HATASI, for the small terms whose error that leaves in the bound. */
 export function kabaKosinus(y: number): number {
-  const m = y + YUVARLA - YUVARLA;
-  const r = y - m;
-  const u = r * r;
-  return (1 - 2 * (m & 1)) * (K0 + u * (K1 + u * (K2 + u * (K3 + u * K4))));
+  const z = Math.abs(y - (y + YUVARLA - YUVARLA)) - 0.25;
+  const u = z * z;
+  return z * (S0 + u * (S1 + u * (S2 + u * (S3 + u * S4))));
 }
 
 /** One prepared coordinate: the kept periodic terms of each power and the constant terms folded per power. */
 export interface HazirKoordinat {
-  /** A, B/π, C/π of each kept term. */
+  /** A, B/2π, C/2π of each kept term. */
   terimler: Float64Array;
   /** Power p: terms for kosinus in [sinir[2p], sinir[2p + 1]), for kabaKosinus up to sinir[2p + 2]. */
   sinir: Int32Array;
@@ -171,8 +170,8 @@ function koordinatHazirla(o: SiraliKoordinat, sinirDegeri: number): HazirKoordin
   let j = 0;
   for (const t of kovalar.flat()) {
     terimler[j] = t.a;
-    terimler[j + 1] = t.b / Math.PI;
-    terimler[j + 2] = t.c / Math.PI;
+    terimler[j + 1] = t.b / (2 * Math.PI);
+    terimler[j + 2] = t.c / (2 * Math.PI);
     j += 3;
   }
   return {
