@@ -381,6 +381,25 @@ function kabaBoylamRadyan(cisim: GokCismiAnahtari, jde: number): { lon: number; 
   return { lon: yerMerkezliBoylam(cisimKonumu, dunya), hata: hata / (uzaklik - hata) + 1e-9 };
 }
 
+/**
+ * The Sun's longitude in degrees from the coarse Earth, with a bound in degrees on its difference from
+ * gezegenBoylamDerece('gunes'); null where that bound cannot be had (outside 1800–2200, series not loaded).
+ */
+export function gunesBoylamKaba(an: An): { boylam: number; pay: number } | null {
+  if (!seriTablosu) return null;
+  const kayit = kabaDunya(tarihtenJDE(an));
+  if (!kayit) return null;
+  const e = kayit.tarihli;
+  // The longitude turns about the ecliptic pole: only the point's distance from that axis counts.
+  const eksen = e.range * Math.cos(e.lat);
+  const h = e.mesafeHatasi;
+  if (!(h < eksen / 2)) return null;
+  return {
+    boylam: normalizeDerece(((e.lon + Math.PI) * 180) / Math.PI),
+    pay: ((h / (eksen - h) + 1e-9) * 180) / Math.PI,
+  };
+}
+
 function gunlukFark(simdiki: number, onceki: number): number {
   let d = simdiki - onceki;
   if (d > 180) d -= 360;
