@@ -3,7 +3,6 @@ import { CalendarGregorianToJD } from 'astronomia/julian';
 import { kepler2, kepler3, trueAnomaly } from 'astronomia/kepler';
 import { node as ayDugumu, perigee as ayPerigee } from 'astronomia/moonposition';
 import type { PlanetSeries } from 'astronomia/planetposition';
-import { heliocentric as plutonGunesMerkezli } from 'astronomia/pluto';
 
 import {
   hizliSeriKur,
@@ -16,6 +15,7 @@ import {
 } from './vsop-hizli';
 import { KABA_ACI_SINIRLARI } from './vsop-hazir';
 import { ayBoylami } from './ay';
+import { plutonGunesMerkezli } from './pluton';
 import { vsopSerisiGetir } from './vsop-seri';
 import { anMs } from './an';
 import type {
