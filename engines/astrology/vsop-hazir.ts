@@ -66,7 +66,9 @@ export function kosinus(y: number): number {
 export function kabaKosinus(y: number): number {
   const z = Math.abs(y - (y + YUVARLA - YUVARLA)) - 0.25;
   const u = z * z;
-  return z * (S0 + u * (S1 + u * (S2 + u * (S3 + u * S4))));
+  const u2 = u * u;
+  // Estrin's split: two short chains instead of one long one, as nearly every term comes through here.
+  return z * (S0 + u * S1 + u2 * (S2 + u * S3 + u2 * S4));
 }
 
 /** One prepared coordinate: the kept periodic terms of each power and the constant terms folded per power. */
@@ -214,10 +216,15 @@ export function hazirTopla(tau: number, k: HazirKoordinat): number {
     for (let j = 3 * sinir[2 * p]!; j < orta; j += 3) {
       s += terimler[j]! * kosinus(terimler[j + 1]! + terimler[j + 2]! * tau);
     }
-    for (let j = orta; j < son; j += 3) {
+    // Two sums in turn, so that one term's addition need not wait for the last one's.
+    let s2 = 0;
+    let j = orta;
+    for (; j + 3 < son; j += 6) {
       s += terimler[j]! * kabaKosinus(terimler[j + 1]! + terimler[j + 2]! * tau);
+      s2 += terimler[j + 3]! * kabaKosinus(terimler[j + 4]! + terimler[j + 5]! * tau);
     }
-    y = y * tau + s;
+    if (j < son) s += terimler[j]! * kabaKosinus(terimler[j + 1]! + terimler[j + 2]! * tau);
+    y = y * tau + (s + s2);
   }
   return y;
 }
