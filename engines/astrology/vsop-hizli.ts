@@ -1,8 +1,7 @@
 // VSOP87B evaluation over flat typed arrays. The full evaluation keeps the terms and the summation order of
 // astronomia's Planet, without its per-term objects, so the sums come out the same; from 1800 to 2200 the prepared
 // series answer instead, within their bound of it.
-import { J2000Century, JDEToJulianYear, pmod } from 'astronomia/base';
-import { Ecliptic } from 'astronomia/coord';
+import { CosSmallAngle, J2000Century, JDEToJulianYear, pmod } from 'astronomia/base';
 import type { PlanetSeries } from 'astronomia/planetposition';
 import { EclipticPrecessor } from 'astronomia/precess';
 
@@ -141,10 +140,26 @@ function presesyon(jde: number): EclipticPrecessor {
   return p;
 }
 
-/** A J2000.0 position referred to the mean ecliptic and equinox of the date jde. */
+/**
+ * A J2000.0 position referred to the mean ecliptic and equinox of the date jde: EclipticPrecessor.precess with
+ * the same arithmetic on plain numbers, without its four objects per call. Its Ecliptic reads NaN and −0 as 0.
+ */
 export function tarihliyeCevir(p: VsopKonum, jde: number): VsopKonum {
-  const e = presesyon(jde).precess(new Ecliptic(p.lon, p.lat));
-  return { lon: e.lon, lat: e.lat, range: p.range };
+  const e = presesyon(jde);
+  const lon = p.lon || 0;
+  const lat = p.lat || 0;
+  const sb = Math.sin(lat);
+  const cb = Math.cos(lat);
+  const sd = Math.sin(e.π - lon);
+  const cd = Math.cos(e.π - lon);
+  const A = e.cη * cb * sd - e.sη * sb;
+  const B = cb * cd;
+  const C = e.cη * sb + e.sη * cb * sd;
+  return {
+    lon: e.p + e.π - Math.atan2(A, B) || 0,
+    lat: C < CosSmallAngle ? Math.asin(C) : Math.acos(Math.hypot(A, B)),
+    range: p.range,
+  };
 }
 
 /** Heliocentric position referred to the mean ecliptic and equinox of date. */
