@@ -121,6 +121,14 @@ describe('signs', () => {
     expect(normalizeDerece(l)).toBe(0);
   });
 
+  test.each([
+    1e-20, -1e-20, 5e-14, -5e-14, 359.99999999999994, -359.99999999999994, 359.9999999999999, 179.123456789, -0,
+    -360, -359.5, 12.3456789012345, 359.5, 360.25, -720.5, 1e6 + 0.1, NaN,
+  ])('%p normalises to the value of the two remainders', (l) => {
+    const d = ((l % 360) + 360) % 360;
+    expect(normalizeDerece(l)).toBe(d === 360 ? 0 : d);
+  });
+
   test('every body longitude lies in [0, 360)', () => {
     for (let yil = 1900; yil <= 2100; yil += 17) {
       for (const cisim of GOK_CISIMLERI) {

@@ -151,14 +151,22 @@ let bekleyenYukleme: Promise<void> | null = null;
 const degerlendiriciler = new Map<VsopSeriAnahtari, HizliSeri>();
 
 export function normalizeDerece(x: number): number {
-  const d = ((x % 360) + 360) % 360;
+  let d: number;
+  if (x >= -360 && x < 360) {
+    // The value ((x % 360) + 360) % 360 gives here, without the two remainders: x % 360 is x, and taking 360
+    // off a sum in [360, 720] is exact.
+    d = x + 360;
+    if (d >= 360) d -= 360;
+  } else d = ((x % 360) + 360) % 360;
   // A tiny negative input can round up to exactly 360.
   return d === 360 ? 0 : d;
 }
 
+const ONUN_KUVVETLERI = [1, 10, 100, 1000];
+
 /** Rounding half up (towards +∞) to n decimals. */
 export function yarimYukariYuvarla(x: number, basamak: number): number {
-  const k = 10 ** basamak;
+  const k = ONUN_KUVVETLERI[basamak] ?? 10 ** basamak;
   return Math.round(x * k) / k;
 }
 
