@@ -28,8 +28,8 @@ export const KABA_ACI_SINIRLARI: Readonly<Record<VsopSeriAnahtari, number>> = {
   neptune: 1e-5,
 };
 
-// Below the bound so that the rounding of the sums themselves still fits in it.
-const BUTCE_PAYI = 0.9;
+// Below the bound so that the rounding of the sums themselves (far under 1e-12 rad) still fits in it.
+const BUTCE_PAYI = 0.98;
 // Share of the budget for the terms left out; the rest is for the short cosine's error.
 const ATILAN_PAYI = 0.95;
 
