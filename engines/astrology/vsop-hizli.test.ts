@@ -4,7 +4,7 @@ import { Planet } from 'astronomia/planetposition';
 import { EclipticPrecessor } from 'astronomia/precess';
 
 import type { VsopSeriAnahtari } from './tipler';
-import { hizliSeriKur, konum2000Tam, konumTarihliTam, tarihliyeCevir } from './vsop-hizli';
+import { hizliSeriKur, konum2000Tam, konumTarihliTam, presesyon, tarihliyeCevir } from './vsop-hizli';
 import { vsopSerisiGetir } from './vsop-seri';
 
 jest.mock('./vsop-seri');
@@ -74,6 +74,7 @@ describe('precession to the date', () => {
 
   test.each([2378496.5, 2451545, 2460000.25, 2524593.5, 2816787.5])('at JDE %p, as EclipticPrecessor gives', (jde) => {
     const p = new EclipticPrecessor(2000, JDEToJulianYear(jde));
+    expect(presesyon(jde)).toEqual({ π: p.π, p: p.p, sη: p.sη, cη: p.cη });
     for (const [lon, lat] of KONUMLAR) {
       const beklenen = p.precess(new Ecliptic(lon, lat));
       expect(tarihliyeCevir({ lon, lat, range: 1 }, jde)).toEqual({ lon: beklenen.lon, lat: beklenen.lat, range: 1 });

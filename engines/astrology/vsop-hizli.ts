@@ -3,7 +3,6 @@
 // series answer instead, within their bound of it.
 import { CosSmallAngle, J2000Century, JDEToJulianYear, pmod } from 'astronomia/base';
 import type { PlanetSeries } from 'astronomia/planetposition';
-import { EclipticPrecessor } from 'astronomia/precess';
 
 import {
   HAZIR_ACI_SINIRI,
@@ -128,13 +127,34 @@ export function konum2000Kaba(s: HizliSeri, jde: number): KabaKonum | null {
 
 // One chart precesses every body to its instant and, for the retrograde test, to the day before, in turn: the
 // precession angles of the last two dates are kept.
-const sonPresesyonlar: { jde: number; p: EclipticPrecessor }[] = [];
+interface Presesyon {
+  π: number;
+  p: number;
+  sη: number;
+  cη: number;
+}
+const sonPresesyonlar: { jde: number; p: Presesyon }[] = [];
 
-function presesyon(jde: number): EclipticPrecessor {
+// EclipticPrecessor's coefficients (21.5) from J2000.0, which it takes as they are when the epoch is 2000.
+const DERECE = Math.PI / 180;
+const SANIYE = DERECE / 3600;
+const [ETA0, ETA1, ETA2] = [47.0029 * SANIYE, -0.03302 * SANIYE, 0.00006 * SANIYE];
+const [PI0, PI1, PI2] = [174.876384 * DERECE, -869.8089 * SANIYE, 0.03536 * SANIYE];
+const [P0, P1, P2] = [5029.0966 * SANIYE, 1.11113 * SANIYE, -6e-6 * SANIYE];
+
+/** The angles new EclipticPrecessor(2000, year of jde) holds, by the same arithmetic, without its arrays. */
+export function presesyon(jde: number): Presesyon {
   const [ilk, ikinci] = sonPresesyonlar;
   if (ilk?.jde === jde) return ilk.p;
   if (ikinci?.jde === jde) return ikinci.p;
-  const p = new EclipticPrecessor(2000.0, JDEToJulianYear(jde));
+  const t = (JDEToJulianYear(jde) - 2000.0) * 0.01;
+  const eta = ((ETA2 * t + ETA1) * t + ETA0) * t;
+  const p = {
+    π: (PI2 * t + PI1) * t + PI0,
+    p: ((P2 * t + P1) * t + P0) * t,
+    sη: Math.sin(eta),
+    cη: Math.cos(eta),
+  };
   sonPresesyonlar.unshift({ jde, p });
   sonPresesyonlar.length = Math.min(sonPresesyonlar.length, 2);
   return p;
