@@ -1,3 +1,5 @@
+import { CalendarGregorianToJD } from 'astronomia/julian';
+
 import {
   ayDugumleriHesapla,
   burcSlugu,
@@ -115,6 +117,21 @@ describe('signs', () => {
     [725, 'koc'],
   ])('longitude %p is %p', (l, slug) => {
     expect(burcSlugu(l)).toBe(slug);
+  });
+
+  test('the Julian Day reads the same UTC calendar as Date, over the whole range of instants', () => {
+    const tarihle = (ms: number) => {
+      const t = new Date(ms);
+      const gun = t.getUTCDate() + (t.getUTCHours() + t.getUTCMinutes() / 60 + t.getUTCSeconds() / 3600) / 24;
+      return CalendarGregorianToJD(t.getUTCFullYear(), t.getUTCMonth() + 1, gun);
+    };
+    const ANLAR = [
+      0, -1, 86_399_999, -86_400_000, Date.UTC(2000, 1, 29, 23, 59, 59, 999), Date.UTC(1900, 2, 1), Date.UTC(2100, 1, 28, 12),
+      Date.UTC(1600, 0, 1), Date.UTC(-4712, 0, 1, 12), 8.64e15, -8.64e15,
+      ...Array.from({ length: 3000 }, (_, i) => Math.floor(-8.64e15 + 1.728e16 * ((i * 0.6180339887498949) % 1))),
+      ...Array.from({ length: 3000 }, (_, i) => Math.floor(-5e12 + 1e13 * ((i * 0.7548776662466927) % 1))),
+    ];
+    expect(ANLAR.filter((ms) => tarihtenJDE(ms) !== tarihle(ms))).toEqual([]);
   });
 
   test.each([360, 720, -360, 0])('normalising %p gives 0', (l) => {

@@ -221,10 +221,23 @@ export function tarihtenJDE(an: An = Date.now()): number {
   const [ilk, ikinci] = sonJdeler;
   if (ilk?.ms === ms) return ilk.jde;
   if (ikinci?.ms === ms) return ikinci.jde;
-  const t = new Date(ms);
-  const gun =
-    t.getUTCDate() + (t.getUTCHours() + t.getUTCMinutes() / 60 + t.getUTCSeconds() / 3600) / 24;
-  const jde = CalendarGregorianToJD(t.getUTCFullYear(), t.getUTCMonth() + 1, gun);
+  // The UTC calendar reading Date would give, by whole-number arithmetic (days to civil date, Hinnant's).
+  const gunler = Math.floor(ms / GUN_MS);
+  const gunIci = ms - gunler * GUN_MS;
+  const z = gunler + 719468;
+  const devir = Math.floor(z / 146097);
+  const devirGunu = z - devir * 146097;
+  const devirYili = Math.floor(
+    (devirGunu - Math.floor(devirGunu / 1460) + Math.floor(devirGunu / 36524) - Math.floor(devirGunu / 146096)) / 365,
+  );
+  const yilGunu = devirGunu - (365 * devirYili + Math.floor(devirYili / 4) - Math.floor(devirYili / 100));
+  const mp = Math.floor((5 * yilGunu + 2) / 153);
+  const ay = mp < 10 ? mp + 3 : mp - 9;
+  const saat = Math.floor(gunIci / 3_600_000);
+  const dakika = Math.floor(gunIci / 60_000) % 60;
+  const saniye = Math.floor(gunIci / 1000) % 60;
+  const gun = yilGunu - Math.floor((153 * mp + 2) / 5) + 1 + (saat + dakika / 60 + saniye / 3600) / 24;
+  const jde = CalendarGregorianToJD(devirYili + devir * 400 + (ay <= 2 ? 1 : 0), ay, gun);
   sonJdeler.unshift({ ms, jde });
   sonJdeler.length = Math.min(sonJdeler.length, 2);
   return jde;
