@@ -10,6 +10,7 @@ import {
   konum2000Kaba,
   konumTarihli,
   tarihliyeCevir,
+  yon2000Kaba,
   type HizliSeri,
   type KabaKonum,
 } from './vsop-hizli';
@@ -408,16 +409,17 @@ function kabaBoylamRadyan(cisim: GokCismiAnahtari, jde: number): { lon: number; 
  */
 export function gunesBoylamKaba(an: An): { boylam: number; pay: number } | null {
   if (!seriTablosu) return null;
-  const kayit = kabaDunya(tarihtenJDE(an));
-  if (!kayit) return null;
-  const e = kayit.tarihli;
-  // The longitude turns about the ecliptic pole: only the point's distance from that axis counts.
-  const eksen = e.range * Math.cos(e.lat);
-  const h = e.mesafeHatasi;
-  if (!(h < eksen / 2)) return null;
+  const jde = tarihtenJDE(an);
+  const yon = yon2000Kaba(degerlendirici('earth'), jde);
+  if (!yon) return null;
+  const e = tarihliyeCevir({ lon: yon.lon, lat: yon.lat, range: 1 }, jde);
+  // Precession turns both directions alike and keeps the arc between them; two directions an arc δ apart, both
+  // within β of the ecliptic, differ in longitude by at most about δ / cos β.
+  const enlem = Math.abs(e.lat) + yon.yay;
+  if (!(enlem < 1)) return null;
   return {
     boylam: normalizeDerece(((e.lon + Math.PI) * 180) / Math.PI),
-    pay: ((h / (eksen - h) + 1e-9) * 180) / Math.PI,
+    pay: ((yon.yay / Math.cos(enlem) + 1e-9) * 180) / Math.PI,
   };
 }
 

@@ -17,6 +17,7 @@ import {
   konum2000Tam,
   konumTarihli,
   konumTarihliTam,
+  yon2000Kaba,
   type HizliSeri,
   type VsopKonum,
 } from './vsop-hizli';
@@ -150,6 +151,20 @@ describe('prepared series against the full series, 1800 to 2200', () => {
     }
     expect(konum2000Kaba(s, JD_1800 - 1)).toBeNull();
     expect(konum2000Kaba(s, JD_2200 + 1)).toBeNull();
+  });
+
+  test.each(SERILER)('%s: the coarse direction stays within its stated arc of the prepared one', (anahtar) => {
+    const s = seriler.get(anahtar)!;
+    for (const jde of ANLAR.slice(0, 500)) {
+      const yon = yon2000Kaba(s, jde)!;
+      const p = konum2000(s, jde);
+      const yay = Math.acos(
+        Math.min(1, Math.sin(yon.lat) * Math.sin(p.lat) + Math.cos(yon.lat) * Math.cos(p.lat) * Math.cos(yon.lon - p.lon)),
+      );
+      expect(yay).toBeLessThanOrEqual(yon.yay);
+    }
+    expect(yon2000Kaba(s, JD_1800 - 1)).toBeNull();
+    expect(yon2000Kaba(s, JD_2200 + 1)).toBeNull();
   });
 
   test('results do not depend on what was evaluated before', () => {

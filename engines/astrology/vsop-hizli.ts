@@ -125,6 +125,19 @@ export function konum2000Kaba(s: HizliSeri, jde: number): KabaKonum | null {
   };
 }
 
+/**
+ * Direction only, from the coarse copy: longitude and latitude with a bound (radians) on the arc between this
+ * direction and the one konum2000 gives; null outside 1800–2200. R is not summed.
+ */
+export function yon2000Kaba(s: HizliSeri, jde: number): { lon: number; lat: number; yay: number } | null {
+  if (!(jde >= HAZIR_ILK_JDE && jde <= HAZIR_SON_JDE)) return null;
+  const tau = J2000Century(jde) * 0.1;
+  const { kaba, hazir } = s;
+  // The arc between two directions is at most their difference in latitude plus that in longitude.
+  const yay = kaba.L.hataSiniri + hazir.L.hataSiniri + kaba.B.hataSiniri + hazir.B.hataSiniri;
+  return { lon: pmod(hazirTopla(tau, kaba.L), 2 * Math.PI), lat: hazirTopla(tau, kaba.B), yay };
+}
+
 // One chart precesses every body to its instant and, for the retrograde test, to the day before, in turn: the
 // precession angles of the last two dates are kept.
 interface Presesyon {
