@@ -29,7 +29,17 @@ const TONLAR: Readonly<Partial<Record<keyof typeof GORSEL, readonly [string, str
   lumora: ['#120e24', '#3b2a6b'],
 };
 
-const sayfaKarti = (anahtar: keyof typeof GORSEL): KartGorseli => ({ anahtar, kaynak: GORSEL[anahtar].kart, renkler: TONLAR[anahtar] ?? ['#120e24', '#3b2a6b'] });
+const SAYFA_KARTLARI = new Map<string, KartGorseli>();
+
+/** One card record per page image, so that two paths of the same picture give the same record. */
+function sayfaKarti(anahtar: keyof typeof GORSEL): KartGorseli {
+  let kart = SAYFA_KARTLARI.get(anahtar);
+  if (!kart) {
+    kart = { anahtar, kaynak: GORSEL[anahtar].kart, renkler: TONLAR[anahtar] ?? ['#120e24', '#3b2a6b'] };
+    SAYFA_KARTLARI.set(anahtar, kart);
+  }
+  return kart;
+}
 
 /** Card pictures of the client application. */
 export const DANISAN_KART = {
