@@ -1,47 +1,18 @@
-// Draws the topic banners as SVG and renders each to a JPEG with Debian's chromium, so the phone's
-// image view (which reads no SVG) and the web show the same picture. Run: npx tsx scripts/gorsel-ciz.ts
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+// Draws the topic banners and the card pictures as SVG and renders them with Debian's chromium (banners
+// to JPEG, cards to WebP), so the phone's image view (which reads no SVG) and the web show the same
+// picture. Run: npx tsx scripts/gorsel-ciz.ts
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import { tarayiciAc } from '../e2e/ortak';
+import { K, KART_CIZIMLERI } from './gorsel-kartlar';
+import { KONU_CIZIMLERI } from './gorsel-konular';
+import { ALTIN, halka, yazi, zemin } from './gorsel-ortak';
 
 const G = 1200;
 const Y = 450;
-const KLASOR = join(__dirname, '..', 'assets', 'gorsel');
-
-function rastgele(tohum: number): () => number {
-  let s = tohum;
-  return () => {
-    s = (s * 1103515245 + 12345) % 2147483648;
-    return s / 2147483648;
-  };
-}
-
-function yildizlar(tohum: number, adet: number): string {
-  const r = rastgele(tohum);
-  let s = '';
-  for (let i = 0; i < adet; i++) s += `<circle cx="${(r() * G).toFixed(1)}" cy="${(r() * Y).toFixed(1)}" r="${(0.6 + r() * 1.6).toFixed(2)}" fill="#f3ead7" opacity="${(0.35 + r() * 0.6).toFixed(2)}"/>`;
-  return s;
-}
-
-function zemin(a: string, b: string, tohum: number): string {
-  return `<defs><linearGradient id="z" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient>
-<radialGradient id="p" cx="50%" cy="50%" r="50%"><stop offset="0" stop-color="#d9ac5c" stop-opacity="0.35"/><stop offset="1" stop-color="#d9ac5c" stop-opacity="0"/></radialGradient></defs>
-<rect width="${G}" height="${Y}" fill="url(#z)"/><ellipse cx="600" cy="225" rx="420" ry="220" fill="url(#p)"/>${yildizlar(tohum, 140)}`;
-}
-
-const ALTIN = '#d9ac5c';
-const yazi = (x: number, y: number, m: string, boy: number, renk = ALTIN, op = 1) =>
-  `<text x="${x}" y="${y}" font-size="${boy}" text-anchor="middle" dominant-baseline="central" fill="${renk}" opacity="${op}" font-family="Georgia, 'DejaVu Serif', serif">${m}</text>`;
-
-function halka(cx: number, cy: number, r: number, etiketler: readonly string[], boy: number): string {
-  return etiketler
-    .map((e, i) => {
-      const a = (i / etiketler.length) * Math.PI * 2 - Math.PI / 2;
-      return yazi(cx + Math.cos(a) * r, cy + Math.sin(a) * r, e, boy);
-    })
-    .join('');
-}
+const ASSETS = join(__dirname, '..', 'assets');
+const KLASOR = join(ASSETS, 'gorsel');
 
 const CIZIMLER: Readonly<Record<string, string>> = {
   numeroloji:
@@ -88,11 +59,29 @@ const CIZIMLER: Readonly<Record<string, string>> = {
 async function main() {
   const tarayici = await tarayiciAc();
   const sayfa = await tarayici.newPage({ viewport: { width: G, height: Y } });
-  for (const [ad, govde] of Object.entries(CIZIMLER)) {
+  for (const [ad, govde] of Object.entries({ ...CIZIMLER, ...KONU_CIZIMLERI })) {
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${G}" height="${Y}" viewBox="0 0 ${G} ${Y}">${govde}</svg>`;
     writeFileSync(join(KLASOR, `${ad}.svg`), svg);
     await sayfa.setContent(`<html><body style="margin:0">${svg}</body></html>`);
     await sayfa.screenshot({ path: join(KLASOR, `${ad}.jpg`), type: 'jpeg', quality: 82, clip: { x: 0, y: 0, width: G, height: Y } });
+  }
+  // the screenshot has no WebP, the canvas does: the card is drawn onto one and read back
+  for (const { dosya, svg: govde } of Object.values(KART_CIZIMLERI)) {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${K}" height="${K}" viewBox="0 0 ${K} ${K}">${govde}</svg>`;
+    const yol = join(ASSETS, dosya);
+    mkdirSync(dirname(yol), { recursive: true });
+    writeFileSync(`${yol}.svg`, svg);
+    const veri = await sayfa.evaluate(async ([metin, boy]) => {
+      const resim = new Image();
+      resim.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(metin)}`;
+      await resim.decode();
+      const tuval = document.createElement('canvas');
+      tuval.width = boy;
+      tuval.height = boy;
+      tuval.getContext('2d')?.drawImage(resim, 0, 0, boy, boy);
+      return tuval.toDataURL('image/webp', 0.86);
+    }, [svg, K] as const);
+    writeFileSync(`${yol}.webp`, Buffer.from(veri.replace(/^data:image\/webp;base64,/, ''), 'base64'));
   }
   await tarayici.close();
 }

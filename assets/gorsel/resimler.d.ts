@@ -3,3 +3,7 @@ declare module '*.jpg' {
   const kaynak: import('react-native').ImageSourcePropType;
   export default kaynak;
 }
+declare module '*.webp' {
+  const kaynak: import('react-native').ImageSourcePropType;
+  export default kaynak;
+}

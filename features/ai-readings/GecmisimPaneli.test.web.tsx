@@ -73,3 +73,73 @@ test.each<[string, string | undefined, string | undefined]>([
 ])('history kind %s / %s is the tool %s', (tur, alt, kod) => {
   expect(gecmistenArac(tur, alt)?.kod).toBe(kod);
 });
+
+describe('rows of every kind', () => {
+  const SATIRLAR = [
+    { tur: 'fal', id: 1, alt_tur: 'el', created_at: '2026-03-01T09:05:00Z', ozet: 'Kalp çizgin güçlü' },
+    { tur: 'fal', id: 2, created_at: '2026-03-02T09:05:00Z', ozet: 'Fincanda kuş' },
+    { tur: 'ruya', id: 3, created_at: '2026-03-03T09:05:00Z', soru: '', ozet: 'Yılan rüyası' },
+    { tur: 'rehber', id: 4, created_at: 'bozuk-tarih-degeri', soru: 'İçim daralıyor', ozet: 'Sohbet' },
+  ];
+
+  test.each([
+    ['tr', ['🤚 El Falı', '☕ Kahve Falı', '💭 Rüya Tabiri', '🕊️ Manevi Rehberim'], ['1 Mar 2026 09:05', '2 Mar 2026 09:05', '3 Mar 2026 09:05', 'bozuk-tari']],
+    ['en', ['🤚 Palm Reading', '☕ Coffee Cup Reading', '💭 Dream Interpretation', '🕊️ Spiritual Guide'], ['1 Mar 2026, 09:05', '2 Mar 2026, 09:05', '3 Mar 2026, 09:05', 'bozuk-tari']],
+  ] as const)('in %s: tool, date and summary of each row', async (dil, adlar, tarihler) => {
+    yanitlar['/api/lumora/ai-gecmis?limit=10'] = { rows: SATIRLAR };
+    render(<GecmisimPaneli dil={dil} baslangictaAcik />);
+    await bekle();
+    for (const ad of adlar) expect(screen.getByText(ad)).toBeTruthy();
+    for (const t of tarihler) expect(screen.getByText(t)).toBeTruthy();
+    // a dream without its telling shows the summary; the guide its question
+    expect(screen.getByText('Yılan rüyası')).toBeTruthy();
+    expect(screen.getByText('İçim daralıyor')).toBeTruthy();
+    expect(screen.queryByText('Sohbet')).toBeNull();
+  });
+
+  test('the site language picks the panel language when none is given', async () => {
+    yanitlar['/api/lumora/ai-gecmis?limit=10'] = { rows: [] };
+    render(<GecmisimPaneli baslangictaAcik />);
+    await bekle();
+    expect(screen.getByText('📜 Geçmişim')).toBeTruthy();
+  });
+
+  test('a second row closes the first; opening the first again asks nothing', async () => {
+    yanitlar['/api/lumora/ai-gecmis?limit=10'] = { rows: SATIRLAR.slice(2) };
+    yanitlar['/api/lumora/ai-gecmis/ruya/3'] = { tur: 'ruya', soru: 'Bir yılan gördüm', metin: 'Dönüşüm' };
+    yanitlar['/api/lumora/ai-gecmis/rehber/4'] = { tur: 'rehber', mesajlar: [{ id: 1, role: 'user', content: 'Merhaba' }, { id: 2, role: 'assistant', content: 'Buradayım' }] };
+    render(<GecmisimPaneli dil="tr" baslangictaAcik />);
+    await bekle();
+    fireEvent.click(screen.getByText('Yılan rüyası'));
+    await bekle();
+    expect(screen.getByText('Rüyan: Bir yılan gördüm')).toBeTruthy();
+    fireEvent.click(screen.getByText('İçim daralıyor'));
+    await bekle();
+    expect(screen.queryByText('Dönüşüm')).toBeNull();
+    expect(screen.getByText('Sen')).toBeTruthy();
+    expect(screen.getByText('Rehber')).toBeTruthy();
+    fireEvent.click(screen.getByText('💭 Rüya Tabiri'));
+    await bekle();
+    expect(screen.getByText('Dönüşüm')).toBeTruthy();
+    expect(istenen.filter((y) => y.startsWith('/api/lumora/ai-gecmis/'))).toEqual(['/api/lumora/ai-gecmis/ruya/3', '/api/lumora/ai-gecmis/rehber/4']);
+  });
+
+  test('a failed page shows the error and keeps the rows; a failed reading is asked again', async () => {
+    yanitlar['/api/lumora/ai-gecmis?limit=10'] = { rows: SATIRLAR.slice(0, 1), devam: 'c1' };
+    render(<GecmisimPaneli dil="tr" baslangictaAcik />);
+    await bekle();
+    fireEvent.click(screen.getByText('Daha eski kayıtlar'));
+    await bekle();
+    expect(screen.getByText('Geçmiş alınamadı, biraz sonra tekrar dene.')).toBeTruthy();
+    expect(screen.getByText('🤚 El Falı')).toBeTruthy();
+    expect(screen.getByText('Daha eski kayıtlar')).toBeTruthy();
+    fireEvent.click(screen.getByText('🤚 El Falı'));
+    await bekle();
+    expect(screen.getAllByText('Geçmiş alınamadı, biraz sonra tekrar dene.')).toHaveLength(2);
+    fireEvent.click(screen.getByText('🤚 El Falı'));
+    yanitlar['/api/lumora/ai-gecmis/fal/1'] = { tur: 'fal', metin: 'Uzun bir yaşam çizgisi' };
+    fireEvent.click(screen.getByText('🤚 El Falı'));
+    await bekle();
+    expect(screen.getByText('Uzun bir yaşam çizgisi')).toBeTruthy();
+  });
+});

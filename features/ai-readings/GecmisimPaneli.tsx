@@ -5,7 +5,8 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { getAccountToken } from '../../platform/api/istek';
 import { useTheme } from '../../platform/tema';
 import { useSiteDili } from '../../shell/dil/SiteDili';
-import { aiGecmisKaydi, aiGecmisListele, gecmistenArac, type AiGecmisDetayi, type AiGecmisSatiri } from './gecmis';
+import { aiDili, gecmistenArac } from './araclar';
+import { aiGecmisKaydi, aiGecmisListele, type AiGecmisDetayi, type AiGecmisSatiri } from './gecmis';
 import { GECMIS_METINLERI, type GecmisAnahtari } from './gecmisMetinleri';
 
 type Ozellikler = { tur?: string; dil?: 'tr' | 'en'; baslangictaAcik?: boolean; adet?: number };
@@ -26,7 +27,7 @@ function tarihYaz(ham: string, dil: 'tr' | 'en'): string {
 export function GecmisimPaneli({ tur, dil: verilenDil, baslangictaAcik = false, adet = 10 }: Ozellikler) {
   const { colors } = useTheme();
   const siteDili = useSiteDili();
-  const dil = verilenDil ?? (siteDili === 'tr' ? 'tr' : 'en');
+  const dil = verilenDil ?? aiDili(siteDili);
   const t = (k: GecmisAnahtari) => GECMIS_METINLERI[k][dil];
   // read once, when the panel first shows
   const [girisli] = useState(() => Boolean(getAccountToken()));

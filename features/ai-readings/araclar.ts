@@ -187,6 +187,11 @@ const TR_SAYFA: Readonly<Record<AiAracKodu, string>> = {
   rehber: '/rehberim',
 };
 
+/** The kit's own texts speak Turkish on Turkish pages and English everywhere else. */
+export function aiDili(dil: unknown): 'tr' | 'en' {
+  return dil === 'tr' ? 'tr' : 'en';
+}
+
 export function aiAraclari(secim: { fotografli?: boolean } = {}): AiAracKaydi[] {
   const { fotografli } = secim;
   return AI_ARACLAR.filter((a) => fotografli === undefined || a.fotografli === fotografli).sort((a, b) => a.sira - b.sira);
@@ -195,6 +200,42 @@ export function aiAraclari(secim: { fotografli?: boolean } = {}): AiAracKaydi[] 
 function sinirDurumu(arac: AiAracKaydi): SinirDurumu {
   if (arac.sinir.model === 'mesaj') return 'mesaj';
   return arac.kod === 'tarot' ? 'tarot' : 'diger';
+}
+
+export function aiArac(kod: unknown): AiAracKaydi | undefined {
+  return AI_ARACLAR.find((a) => a.kod === kod);
+}
+
+export function falAraci(falTuru: unknown): AiAracKaydi | undefined {
+  return AI_ARACLAR.find((a) => a.falTuru !== undefined && a.falTuru === falTuru);
+}
+
+/** A photo reading is the tool of its photo kind, the coffee cup when none has it; the others by history kind. */
+export function gecmistenArac(tur: unknown, altTur?: unknown): AiAracKaydi | undefined {
+  if (tur === 'fal') return falAraci(altTur) ?? aiArac('kahve');
+  return AI_ARACLAR.find((a) => a.gecmisTuru === tur);
+}
+
+/** The page of a tool on the Turkish or the English site; an unknown code leads to that site's home page. */
+export function aiAracRotasi(kod: unknown, dil: 'tr' | 'en' = 'tr'): string {
+  const d = dil === 'en' ? 'en' : 'tr';
+  return aiArac(kod)?.rota[d] ?? (d === 'en' ? '/en' : '/');
+}
+
+export function sinirMetni(arac: AiAracKaydi, dil: unknown = 'tr'): string {
+  return SINIR_METINLERI[sinirDurumu(arac)][dil === 'tr' || dil === undefined ? 'tr' : 'en'];
+}
+
+/** The card of a tool in the kit's two languages. */
+export function aiAracKarti(arac: AiAracKaydi, dil: 'tr' | 'en' = 'tr'): AiKarti {
+  const d = aiDili(dil);
+  return { kod: arac.kod, ikon: arac.ikon, ad: arac.ad[d], aciklama: arac.aciklama[d], rota: arac.rota[d], sinir: sinirMetni(arac, d) };
+}
+
+/** The report a result suggests: the Turkish reports page with the tool's report, the English report elsewhere. */
+export function raporYolu(arac: AiAracKaydi, dil: unknown = 'tr'): string {
+  if (dil !== 'tr' && dil !== undefined) return '/en/numerology-report';
+  return `/raporlar?kod=${encodeURIComponent(arac.raporKodu)}`;
 }
 
 export function aiKartiDil(arac: AiAracKaydi, dil: DilKodu): AiKarti {

@@ -1,6 +1,7 @@
-// The customer's AI reading history: its two requests and the tool a history row belongs to.
+// The customer's AI reading history and AI prices: three reads through the customer request function.
 import { getIstek, sorgu } from '../../platform/api/musteri/yol';
-import { AI_ARACLAR, type AiAracKaydi } from './araclar';
+
+export { gecmistenArac } from './araclar';
 
 export type AiGecmisTuru = 'fal' | 'tarot' | 'ruya' | 'rehber' | (string & {});
 
@@ -16,16 +17,31 @@ export type AiGecmisDetayi = {
   mesajlar?: { id: string | number; role: string; content: string }[];
 };
 
+export type AiUrunKodu = 'fal' | 'tarot' | 'ruya' | 'sohbetPaket';
+
+export type AiHaklarYaniti = {
+  fiyatlar?: Partial<Record<AiUrunKodu | (string & {}), number>>;
+  fiyatlarDoviz?: Partial<Record<AiUrunKodu | (string & {}), number>>;
+  rehber?: { kalan?: number; kredi?: number; paketMesaj?: number };
+};
+
+// A proxy's HTML page must not read as "no readings" or a price of ₺0, so these go through the one request
+// function: a body that is not JSON fails as API_HTML_YANIT; a refusal keeps its `code` and `status`.
 export function aiGecmisListele(secim: { tur?: string; limit?: number; once?: string } = {}): Promise<AiGecmisListesi> {
   return getIstek(`/api/lumora/ai-gecmis${sorgu([['tur', secim.tur], ['limit', secim.limit], ['once', secim.once]])}`);
 }
 
 export function aiGecmisKaydi(tur: string, id: string | number): Promise<AiGecmisDetayi> {
-  return getIstek(`/api/lumora/ai-gecmis/${tur}/${encodeURIComponent(String(id))}`);
+  return getIstek(`/api/lumora/ai-gecmis/${encodeURIComponent(tur)}/${encodeURIComponent(String(id))}`);
 }
 
-/** A photo reading is the tool of its photo kind, the coffee cup when none has it; the others by history kind. */
-export function gecmistenArac(tur: string, altTur?: string): AiAracKaydi | undefined {
-  if (tur === 'fal') return AI_ARACLAR.find((a) => a.gecmisTuru === 'fal' && a.falTuru === altTur) ?? AI_ARACLAR.find((a) => a.kod === 'kahve');
-  return AI_ARACLAR.find((a) => a.gecmisTuru === tur);
+export function aiHaklar(para?: string | null): Promise<AiHaklarYaniti> {
+  return getIstek(`/api/lumora/ai-gecmis/haklar${sorgu([['para', para || undefined]])}`);
+}
+
+/** The usage limit of the AI readings: HTTP 429, or the code "daily_limit" whatever the status. */
+export function sinirHatasiMi(hata: unknown): boolean {
+  if (!hata || typeof hata !== 'object') return false;
+  const { status, code } = hata as { status?: unknown; code?: unknown };
+  return status === 429 || code === 'daily_limit';
 }

@@ -10,6 +10,17 @@ import kaderResmi from '../../assets/gorsel/kader.jpg';
 import ruhResmi from '../../assets/gorsel/ruh.jpg';
 import burclarResmi from '../../assets/gorsel/burclar.jpg';
 import lumoraResmi from '../../assets/gorsel/lumora.jpg';
+import kahveResmi from '../../assets/gorsel/kahve.jpg';
+import tarotResmi from '../../assets/gorsel/tarot.jpg';
+import ruyaTabiriResmi from '../../assets/gorsel/ruyaTabiri.jpg';
+import ruyaSozluguResmi from '../../assets/gorsel/ruyaSozlugu.jpg';
+import dogumKartiResmi from '../../assets/gorsel/dogumKarti.jpg';
+import gizliBurcResmi from '../../assets/gorsel/gizliBurc.jpg';
+import melekResmi from '../../assets/gorsel/melek.jpg';
+import cinResmi from '../../assets/gorsel/cin.jpg';
+import baziResmi from '../../assets/gorsel/bazi.jpg';
+import tarotRehberResmi from '../../assets/gorsel/tarotRehber.jpg';
+import burclar12Resmi from '../../assets/gorsel/burclar12.jpg';
 
 export type GorselKaydi = SayfaGorseli & { kart: ImageSourcePropType };
 
@@ -80,5 +91,93 @@ export const GORSEL = {
     'Uma grande estrela dourada e duas estrelas pequenas brilhando num céu noturno violeta',
     'Une grande étoile dorée et deux petites étoiles brillant dans un ciel de nuit violet',
     'Ein großer goldener Stern und zwei kleine Sterne an einem violetten Nachthimmel',
+  ]),
+  kahve: kayit(kahveResmi, [
+    'Bir Türk kahvesi fincanı ve tabağı, üzerinde tüten buhar ve yıldızlı kahverengi bir gece',
+    'A Turkish coffee cup on its saucer with rising steam against a starry brown night',
+    'Una taza de café turco con su platillo y vapor que se eleva sobre una noche estrellada en tonos marrones',
+    'Uma xícara de café turco com pires e vapor subindo sobre uma noite estrelada em tons de marrom',
+    'Une tasse de café turc sur sa soucoupe, d’où monte la vapeur, sur une nuit étoilée aux tons bruns',
+    'Eine türkische Mokkatasse auf ihrer Untertasse mit aufsteigendem Dampf vor einem braunen Sternenhimmel',
+  ]),
+  tarot: kayit(tarotResmi, [
+    'Yelpaze gibi açılmış üç tarot kartı: hilal, altın yıldız ve güneş',
+    'Three tarot cards fanned out, showing a crescent moon, a golden star and a sun',
+    'Tres cartas de tarot abiertas en abanico con una luna creciente, una estrella dorada y un sol',
+    'Três cartas de tarô abertas em leque, com uma lua crescente, uma estrela dourada e um sol',
+    'Trois cartes de tarot en éventail, avec un croissant de lune, une étoile dorée et un soleil',
+    'Drei aufgefächerte Tarotkarten mit Mondsichel, goldenem Stern und Sonne',
+  ]),
+  ruyaTabiri: kayit(ruyaTabiriResmi, [
+    'Bulutların üzerinde altın bir hilal ve uykuda kapalı bir göz',
+    'A golden crescent moon above the clouds and a closed, sleeping eye',
+    'Una luna creciente dorada sobre las nubes y un ojo cerrado que duerme',
+    'Uma lua crescente dourada sobre as nuvens e um olho fechado, adormecido',
+    'Un croissant de lune doré au-dessus des nuages et un œil fermé, endormi',
+    'Eine goldene Mondsichel über den Wolken und ein geschlossenes, schlafendes Auge',
+  ]),
+  ruyaSozlugu: kayit(ruyaSozluguResmi, [
+    'Açık bir kitabın üzerinde yükselen hilal ve yıldızlar',
+    'An open book with a crescent moon and stars rising above its pages',
+    'Un libro abierto con una luna creciente y estrellas que se elevan sobre sus páginas',
+    'Um livro aberto com uma lua crescente e estrelas surgindo sobre as páginas',
+    'Un livre ouvert au-dessus duquel s’élèvent un croissant de lune et des étoiles',
+    'Ein aufgeschlagenes Buch, über dessen Seiten eine Mondsichel und Sterne aufsteigen',
+  ]),
+  dogumKarti: kayit(dogumKartiResmi, [
+    'Ortasında parlayan bir güneş bulunan tek bir tarot kartı ve iki yanında altın yıldızlar',
+    'A single tarot card with a shining sun at its centre, flanked by golden stars',
+    'Una sola carta de tarot con un sol radiante en el centro y estrellas doradas a los lados',
+    'Uma única carta de tarô com um sol radiante no centro e estrelas douradas ao lado',
+    'Une seule carte de tarot portant un soleil rayonnant en son centre, entre deux étoiles dorées',
+    'Eine einzelne Tarotkarte mit einer strahlenden Sonne in der Mitte, umrahmt von goldenen Sternen',
+  ]),
+  gizliBurc: kayit(gizliBurcResmi, [
+    'İrisinde on iki burç simgesi bulunan, bulutların arasından bakan bir göz',
+    'An eye peering between clouds, with the twelve zodiac glyphs in its iris',
+    'Un ojo que mira entre las nubes, con los doce signos del zodiaco en el iris',
+    'Um olho espiando entre as nuvens, com os doze signos do zodíaco na íris',
+    'Un œil qui regarde entre les nuages, les douze signes du zodiaque dans l’iris',
+    'Ein Auge, das zwischen Wolken hervorblickt, mit den zwölf Tierkreiszeichen in der Iris',
+  ]),
+  melek: kayit(melekResmi, [
+    'Işıltılı melek kanatları, üstünde bir hale ve altında 111, 444 ve 777 sayıları',
+    'Glowing angel wings with a halo above and the numbers 111, 444 and 777 below',
+    'Alas de ángel luminosas con un halo encima y los números 111, 444 y 777 debajo',
+    'Asas de anjo luminosas com um halo acima e os números 111, 444 e 777 abaixo',
+    'Des ailes d’ange lumineuses surmontées d’une auréole, avec les nombres 111, 444 et 777 en dessous',
+    'Leuchtende Engelsflügel mit einem Heiligenschein darüber und den Zahlen 111, 444 und 777 darunter',
+  ]),
+  cin: kayit(cinResmi, [
+    'Ortasında yin-yang bulunan kırmızı bir Çin feneri ve çevresinde on iki hayvan yılını simgeleyen bir halka',
+    'A red Chinese lantern with a yin-yang at its centre, ringed by twelve medallions for the animal years',
+    'Un farol chino rojo con un yin-yang en el centro, rodeado de doce medallones por los años de los animales',
+    'Uma lanterna chinesa vermelha com um yin-yang no centro, cercada por doze medalhões dos anos dos animais',
+    'Une lanterne chinoise rouge ornée d’un yin-yang, entourée de douze médaillons pour les années des animaux',
+    'Eine rote chinesische Laterne mit Yin und Yang in der Mitte, umringt von zwölf Medaillons für die Tierjahre',
+  ]),
+  bazi: kayit(baziResmi, [
+    'Beş elementin renkleriyle işaretlenmiş dört sütun: yıl, ay, gün ve saat',
+    'Four pillars for year, month, day and hour, marked in the colours of the five elements',
+    'Cuatro pilares del año, el mes, el día y la hora, marcados con los colores de los cinco elementos',
+    'Quatro pilares do ano, do mês, do dia e da hora, marcados com as cores dos cinco elementos',
+    'Quatre piliers pour l’année, le mois, le jour et l’heure, marqués des couleurs des cinq éléments',
+    'Vier Säulen für Jahr, Monat, Tag und Stunde, markiert in den Farben der fünf Elemente',
+  ]),
+  tarotRehber: kayit(tarotRehberResmi, [
+    'Yarım daire biçiminde açılmış bir deste tarot kartı ve altında 78 sayısı',
+    'A deck of tarot cards spread in a half circle above the number 78',
+    'Una baraja de tarot abierta en semicírculo sobre el número 78',
+    'Um baralho de tarô aberto em semicírculo sobre o número 78',
+    'Un jeu de tarot étalé en demi-cercle au-dessus du nombre 78',
+    'Ein Tarotdeck, im Halbkreis über der Zahl 78 aufgefächert',
+  ]),
+  burclar12: kayit(burclar12Resmi, [
+    'Üç sıra halinde dizilmiş on iki burç simgesi',
+    'The twelve zodiac sign glyphs set out in three rows',
+    'Los doce símbolos del zodiaco dispuestos en tres filas',
+    'Os doze símbolos do zodíaco dispostos em três fileiras',
+    'Les douze symboles du zodiaque disposés sur trois rangées',
+    'Die zwölf Tierkreiszeichen in drei Reihen angeordnet',
   ]),
 } as const satisfies Readonly<Record<string, GorselKaydi>>;

@@ -1,0 +1,163 @@
+// The payment hook of an AI page: runs the page's call, opens the box on a preview or a payment code,
+// and repeats the same call paid from the balance with the price the client saw.
+import { useRef, useState } from 'react';
+
+import type { DilKodu } from '../../shell/dil/diller';
+import { cokluBakiyeGetir } from '../wallet/istek';
+import type { ParaBirimi } from '../wallet/para-birimi';
+import { tekIstekKur } from '../wallet/tek-istek';
+import { useParaBirimi } from '../wallet/useParaBirimi';
+import { aiHaklar } from './gecmis';
+import {
+  AI_DOVIZ_FIYATI,
+  bakiyeUygula,
+  haklarUygula,
+  KAPALI_DURUM,
+  koduIsle,
+  odemeDili,
+  odemeKodu,
+  odenebilirFiyat,
+  onayHataMetni,
+  onizlemeDurumu,
+  yuklemeUygula,
+  type AiOdemeDurumu,
+  type OdemeDili,
+} from './odeme';
+import type { AiOdemeEki } from './tipler';
+
+export type AiCagri<T = unknown> = (ek: AiOdemeEki) => Promise<T>;
+
+export type AiOdemeSecenekleri<T = unknown> = { dil: string; urun: string; onSonuc: (yanit: T) => void };
+
+export type AiOdemeTutamagi<T = unknown> = {
+  durum: AiOdemeDurumu;
+  dil: OdemeDili;
+  urun: string;
+  ek: () => AiOdemeEki;
+  baslat: (cagri: AiCagri<T>) => Promise<T | undefined>;
+  isle: (hata: unknown, cagri?: AiCagri<T>) => boolean;
+  onayla: () => Promise<void>;
+  kapat: () => void;
+  bakiyeGuncelle: (deger: unknown) => void;
+};
+
+/** The hook with its currency given: `TRY`, or with foreign prices on a foreign site that currency. */
+export function useAiOdemeIle<T = unknown>({ dil: verilenDil, urun, onSonuc }: AiOdemeSecenekleri<T>, para: ParaBirimi): AiOdemeTutamagi<T> {
+  const dil = odemeDili(verilenDil);
+  const doviz = para !== 'TRY';
+  const [durum, setDurum] = useState<AiOdemeDurumu>(KAPALI_DURUM);
+  // the state as last applied; every change is computed from it, in the order the changes are made
+  const gecerli = useRef<AiOdemeDurumu>(KAPALI_DURUM);
+  const cagriRef = useRef<AiCagri<T> | null>(null);
+  const onSonucRef = useRef(onSonuc);
+  onSonucRef.current = onSonuc;
+  // bumped by every closing: loads of an earlier opening are dropped
+  const acilisNo = useRef(0);
+  // bumped by `kapat`: a first call's answer after the page moved on is dropped
+  const kapatNo = useRef(0);
+  const [koruma] = useState(() => tekIstekKur());
+  const ayarRef = useRef({ dil, urun, para, doviz });
+  ayarRef.current = { dil, urun, para, doviz };
+
+  const uygula = (degis: (d: AiOdemeDurumu) => AiOdemeDurumu) => {
+    const onceki = gecerli.current;
+    const yeni = degis(onceki);
+    gecerli.current = yeni;
+    setDurum(yeni);
+    if (!yeni.acik) acilisNo.current += 1;
+    else if (!onceki.acik) yukle();
+  };
+
+  const yukle = () => {
+    const no = ++acilisNo.current;
+    const ayar = ayarRef.current;
+    const guncel = () => no === acilisNo.current && gecerli.current.acik;
+    aiHaklar(ayar.doviz ? ayar.para : undefined).then(
+      (h) => {
+        if (guncel()) uygula((d) => haklarUygula(d, h, ayar));
+      },
+      () => undefined,
+    );
+    cokluBakiyeGetir().then(
+      (b) => {
+        if (guncel()) uygula((d) => bakiyeUygula(d, b, ayar.para));
+      },
+      () => undefined,
+    );
+  };
+
+  const ek = (): AiOdemeEki => (ayarRef.current.doviz ? { paraBirimi: ayarRef.current.para } : {});
+
+  const isle = (hata: unknown, cagri?: AiCagri<T>): boolean => {
+    const kod = odemeKodu(hata);
+    if (!kod) return false;
+    if (cagri) cagriRef.current = cagri;
+    const govde = hata && typeof hata === 'object' ? (hata as { body?: unknown }).body : undefined;
+    uygula((d) => koduIsle(d, kod, govde, ayarRef.current));
+    return true;
+  };
+
+  const baslat = async (cagri: AiCagri<T>): Promise<T | undefined> => {
+    const nesil = kapatNo.current;
+    cagriRef.current = cagri;
+    let yanit: T;
+    try {
+      yanit = await cagri(ek());
+    } catch (e) {
+      if (nesil !== kapatNo.current) return undefined;
+      if (isle(e)) return undefined;
+      throw e;
+    }
+    if (nesil !== kapatNo.current) return undefined;
+    const onizleme = Boolean(yanit && typeof yanit === 'object' && (yanit as { onizleme?: unknown }).onizleme === true);
+    uygula(() => (onizleme ? onizlemeDurumu(yanit) : KAPALI_DURUM));
+    onSonucRef.current(yanit);
+    return yanit;
+  };
+
+  const onayla = async (): Promise<void> => {
+    const cagri = cagriRef.current;
+    const d = gecerli.current;
+    if (!cagri || koruma.mesgulMu() || d.fiyatYok || !odenebilirFiyat(d.fiyat)) return;
+    const ayar = ayarRef.current;
+    const beklenen = d.para === ayar.para ? d.fiyat : undefined;
+    const nesil = kapatNo.current;
+    await koruma.calistir(async () => {
+      uygula((x) => ({ ...x, mesgul: true, hata: '' }));
+      try {
+        const yanit = await cagri({ ...ek(), bakiyeIleOde: true, ...(beklenen === undefined ? {} : { beklenenTutar: beklenen }) });
+        // a closed box does not stop a paid answer from reaching the page; it only keeps a newer box as it is
+        if (nesil === kapatNo.current) uygula(() => KAPALI_DURUM);
+        onSonucRef.current(yanit);
+      } catch (e) {
+        if (nesil !== kapatNo.current) return;
+        const kod = odemeKodu(e);
+        const govde = e && typeof e === 'object' ? (e as { body?: unknown }).body : undefined;
+        if (kod) uygula((x) => koduIsle(x, kod, govde, ayarRef.current));
+        else uygula((x) => ({ ...x, mesgul: false, hata: onayHataMetni(e, ayar.dil) }));
+      }
+    });
+  };
+
+  const kapat = () => {
+    kapatNo.current += 1;
+    cagriRef.current = null;
+    uygula(() => KAPALI_DURUM);
+  };
+
+  const bakiyeGuncelle = (deger: unknown) => uygula((d) => yuklemeUygula(d, deger));
+
+  return { durum, dil, urun, ek, baslat, isle, onayla, kapat, bakiyeGuncelle };
+}
+
+function useLiraAiOdeme<T = unknown>(secenek: AiOdemeSecenekleri<T>): AiOdemeTutamagi<T> {
+  return useAiOdemeIle(secenek, 'TRY');
+}
+
+function useDovizliAiOdeme<T = unknown>(secenek: AiOdemeSecenekleri<T>): AiOdemeTutamagi<T> {
+  const { para } = useParaBirimi(odemeDili(secenek.dil) as DilKodu);
+  return useAiOdemeIle(secenek, para);
+}
+
+/** The payment hook of an AI page; the build setting fixes once which currency it prices in. */
+export const useAiOdeme: <T = unknown>(secenek: AiOdemeSecenekleri<T>) => AiOdemeTutamagi<T> = AI_DOVIZ_FIYATI ? useDovizliAiOdeme : useLiraAiOdeme;
