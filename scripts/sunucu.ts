@@ -1,7 +1,7 @@
 // Serves an exported web site on the loopback address only, with the router's not-found page as a real 404.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { basename, dirname, extname, join, normalize, resolve } from 'node:path';
 
 const TURLER: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -39,7 +39,19 @@ export function dosyaBul(kok: string, istekYolu: string): string | null {
   const tam = normalize(join(kok, yol));
   if (tam !== kok && !tam.startsWith(kok + '/')) return null;
   for (const aday of [tam, `${tam}.html`, join(tam, 'index.html')]) if (dosyaMi(aday)) return aday;
-  return null;
+  return dinamikSayfa(tam);
+}
+
+// A path under a dynamic route ("/gorusme/42") is served by that route's page ("gorusme/[id].html").
+function dinamikSayfa(tam: string): string | null {
+  const klasor = dirname(tam);
+  if (basename(tam) === '' || !existsSync(klasor)) return null;
+  try {
+    const ad = readdirSync(klasor).find((d) => /^\[[^\]./]+\]\.html$/.test(d));
+    return ad ? join(klasor, ad) : null;
+  } catch {
+    return null;
+  }
 }
 
 export function siteSunucusu(klasor: string): Server {

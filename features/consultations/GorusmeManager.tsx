@@ -1,26 +1,62 @@
-// The live-consultation manager around every page: which consultation is active, and how one is started.
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+// The one owner of the client's active live consultation, around every page: which consultation's window
+// is shown, how a page starts one, and the resume of an approved consultation at start.
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { getMyGorusmeler } from '../../platform/api/musteri';
+import { getAccountToken } from '../../platform/api/istek';
+import { sesKilidiniAc } from './alarm';
+import { GorusmeCagrisi } from './GorusmeCagrisi';
+import { GorusmeYuvalariSaglayici, type GorusmeYuvalari } from './yuvalar';
 
 export type GorusmeManagerDegeri = {
   aktifGorusmeId: string | null;
   baslatGorusme: (gorusmeId: string | number, mesgul?: boolean) => void;
-  /** Closing the consultation window clears the active consultation. */
-  kapatGorusme: () => void;
 };
 
 const GorusmeManagerBaglami = createContext<GorusmeManagerDegeri | null>(null);
 
-export function GorusmeManagerProvider({ children }: { children?: ReactNode }) {
-  const [aktifGorusmeId, setAktifGorusmeId] = useState<string | null>(null);
+type Aktif = { id: string; mesgul: boolean };
 
-  const baslatGorusme = useCallback((gorusmeId: string | number, _mesgul?: boolean) => {
+/** `yuvalar` replaces the live media room, chat and ended view; tests hand in fakes. */
+export function GorusmeManagerProvider({ children, yuvalar }: { children?: ReactNode; yuvalar?: GorusmeYuvalari }) {
+  const [aktif, setAktif] = useState<Aktif | null>(null);
+  // a page that opened a consultation keeps it: a late resume answer leaves its window alone
+  const sayfaActi = useRef(false);
+
+  const baslatGorusme = useCallback((gorusmeId: string | number, mesgul?: boolean) => {
     const id = String(gorusmeId ?? '').trim();
-    if (id) setAktifGorusmeId(id);
+    if (!id) return;
+    sayfaActi.current = true;
+    setAktif({ id, mesgul: mesgul === true });
   }, []);
-  const kapatGorusme = useCallback(() => setAktifGorusmeId(null), []);
+  const onKapatildi = useCallback(() => setAktif(null), []);
 
-  const deger = useMemo(() => ({ aktifGorusmeId, baslatGorusme, kapatGorusme }), [aktifGorusmeId, baslatGorusme, kapatGorusme]);
-  return <GorusmeManagerBaglami.Provider value={deger}>{children}</GorusmeManagerBaglami.Provider>;
+  useEffect(() => {
+    sesKilidiniAc();
+    if (!getAccountToken()) return;
+    let bagli = true;
+    getMyGorusmeler()
+      .then((yanit) => {
+        if (!bagli || sayfaActi.current) return;
+        const satirlar = Array.isArray(yanit?.rows) ? yanit.rows : [];
+        const onayli = satirlar.find((s) => s?.durum === 'onaylandi' && s.id !== null && s.id !== undefined && String(s.id) !== '');
+        if (onayli) setAktif({ id: String(onayli.id), mesgul: false });
+      })
+      .catch(() => {});
+    return () => {
+      bagli = false;
+    };
+  }, []);
+
+  const aktifGorusmeId = aktif?.id ?? null;
+  const deger = useMemo(() => ({ aktifGorusmeId, baslatGorusme }), [aktifGorusmeId, baslatGorusme]);
+  const pencere = aktif ? <GorusmeCagrisi key={aktif.id} id={aktif.id} mesgul={aktif.mesgul} onKapatildi={onKapatildi} /> : null;
+  return (
+    <GorusmeManagerBaglami.Provider value={deger}>
+      {children}
+      {yuvalar ? <GorusmeYuvalariSaglayici value={yuvalar}>{pencere}</GorusmeYuvalariSaglayici> : pencere}
+    </GorusmeManagerBaglami.Provider>
+  );
 }
 
 export function useGorusmeManager(): GorusmeManagerDegeri {

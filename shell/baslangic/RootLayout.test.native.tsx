@@ -37,6 +37,7 @@ jest.mock('../../platform/api/istek', () => ({
     return mock.mod;
   },
   setApiModeOverride: (m: string) => mock.modAyari(m),
+  getAccountToken: () => null,
 }));
 jest.mock('../../platform/handoff', () => ({ handoffIsleLumora: () => mock.handoff() }));
 jest.mock('../../platform/reklam', () => ({ ReklamPikselleri: mockParca('ReklamPikselleri') }));

@@ -52,9 +52,10 @@ function yapilandirilmisVeri(m: SayfaMetasi): unknown {
 /** The elements of the Turkish head for path `yol`; empty where another head owns the page. */
 export function seoHeadOgeleri(yol: string): BasOgesi[] {
   if (yoldanDil(yol) !== 'tr' || DANISMAN_PROFILI.test(yol)) return [];
-  if (yol.includes('[')) return [{ tip: 'meta', name: 'robots', content: 'noindex' }];
-
   const m = metaBul(yol);
+  // a page that is never indexed keeps its full head in its exported template too
+  if (yol.includes('[') && !m.noindex) return [{ tip: 'meta', name: 'robots', content: 'noindex' }];
+
   const a = dilKarsiliklari(yol);
   const diller = Object.entries(a);
   const indekslenir = !m.noindex;

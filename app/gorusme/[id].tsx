@@ -1,0 +1,5 @@
+import { GorusmeSayfasi } from '../../features/consultations/GorusmeSayfasi';
+
+export default function Gorusme() {
+  return <GorusmeSayfasi dil="tr" />;
+}

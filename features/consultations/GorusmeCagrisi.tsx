@@ -1,0 +1,259 @@
+// The consultation window: follows one consultation by polling, shows waiting, scheduled and ended, sounds
+// the alarms before a scheduled start and hands a due consultation to the chat or the media room. Full
+// screen on the consultation's own page, in the floating panel over any other.
+import { usePathname } from 'expo-router';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { dilliHata } from '../../platform/api/hata';
+import { getGorusme } from '../../platform/api/musteri';
+import { huniOlay } from '../../platform/huni';
+import { useTheme } from '../../platform/tema';
+import { yolaGit } from '../../platform/yonlendirici';
+import { yoldanDil } from '../../shell/dil';
+import { hesapYolu } from '../../shell/yollar';
+import { planliGorusmeAlarmiVer } from './alarm';
+import { BeklemeKisa, BeklemeTam } from './BeklemeGorunumu';
+import { denetle, kalanSaniye, ON_POLL_MS, type GorunumDurumu } from './denetim';
+import { basliktakiAd, cumledekiAd, gorusmeMetni } from './metinler';
+import { tamEkranMi } from './pencere';
+import { PlanliGorunum } from './PlanliGorunum';
+import { TamEkranCerceve } from './TamEkranCerceve';
+import { TarayicidaGorusmeNotu } from './TarayicidaGorusmeNotu';
+import type { ErkenBitis, GorusmeKaydi } from './tipler';
+import { useBeklemeIslemleri } from './useBeklemeIslemleri';
+import { useGorusmeYuvalari, type MedyaTuru, type PencereKontrolu } from './yuvalar';
+import { YuzenPanel } from './YuzenPanel';
+
+type Ozellikler = { id: string; mesgul: boolean; onKapatildi: () => void };
+
+// Rendered by the manager under a key of the id: a new id always starts with fresh state.
+export function GorusmeCagrisi({ id, mesgul, onKapatildi }: Ozellikler) {
+  const { colors } = useTheme();
+  const yuvalar = useGorusmeYuvalari();
+  const yol = usePathname() || '/';
+  const dil = yoldanDil(yol);
+  const tamEkran = tamEkranMi(yol, id);
+
+  const [gorunum, setGorunum] = useState<GorunumDurumu>('loading');
+  const [kayit, setKayit] = useState<GorusmeKaydi | null>(null);
+  const [okumaAni, setOkumaAni] = useState(0);
+  const [hata, setHata] = useState('');
+  const [tarayici, setTarayici] = useState(false);
+  const [kucuk, setKucuk] = useState(false);
+  const [kalanSn, setKalanSn] = useState<number | null>(null);
+  const [erkenBitis, setErkenBitis] = useState<ErkenBitis | null>(null);
+
+  const acik = useRef(true);
+  const dilRef = useRef(dil);
+  const gorunumRef = useRef(gorunum);
+  const alarmlar = useRef(new Set<number>());
+  const bitisKorumasi = useRef(false);
+  const kapatildiRef = useRef(onKapatildi);
+  useEffect(() => {
+    dilRef.current = dil;
+    gorunumRef.current = gorunum;
+    kapatildiRef.current = onKapatildi;
+  });
+  useEffect(() => {
+    acik.current = true;
+    return () => {
+      acik.current = false;
+    };
+  }, []);
+
+  const kapat = useCallback(() => kapatildiRef.current(), []);
+  const dilAl = useCallback(() => dilRef.current, []);
+  const acikMi = useCallback(() => acik.current, []);
+
+  const pencere = useMemo<PencereKontrolu>(
+    () => ({
+      gorusmeId: id,
+      dil: dilAl,
+      acikMi,
+      gorunum: () => gorunumRef.current,
+      gorunumAyarla: (g) => {
+        gorunumRef.current = g;
+        setGorunum(g);
+      },
+      tarayiciyaAktar: () => setTarayici(true),
+      kaydiGuncelle: (guncelle) => setKayit((k) => (k ? guncelle(k) : k)),
+      hataAyarla: setHata,
+      erkenBitisAyarla: setErkenBitis,
+    }),
+    [id, dilAl, acikMi],
+  );
+
+  const baglan = useRef(yuvalar.connect);
+  const bitir = useRef(yuvalar.endCall);
+  useEffect(() => {
+    baglan.current = yuvalar.connect;
+    bitir.current = yuvalar.endCall;
+  });
+
+  // The poll before the call: at once, then every 4 s, until a final state or the hand-over.
+  useEffect(() => {
+    let durdu = false;
+    let suruyor = false;
+    const kontrol = async () => {
+      if (durdu || suruyor) return;
+      suruyor = true;
+      let yanit: GorusmeKaydi;
+      try {
+        yanit = await getGorusme(id);
+      } catch (e) {
+        suruyor = false;
+        if (!durdu && acik.current) setHata(dilliHata(e, dilRef.current, gorusmeMetni(dilRef.current, 'bulunamadi')));
+        return;
+      }
+      suruyor = false;
+      if (durdu || !acik.current) return;
+      // one failed check must not hide the consultation for good
+      setHata('');
+      const simdi = Date.now();
+      setKayit(yanit);
+      setOkumaAni(simdi);
+      const sonuc = denetle(yanit, simdi, alarmlar.current);
+      if (sonuc.kabul) huniOlay('talep_kabul', yanit.danisman_profil_id ?? null, { birKez: id });
+      for (const esik of sonuc.alarmlar) {
+        alarmlar.current.add(esik);
+        const d = dilRef.current;
+        planliGorusmeAlarmiVer(gorusmeMetni(d, 'alarmBaslik', { dk: esik }), gorusmeMetni(d, 'alarmMetin', { ad: cumledekiAd(yanit, d) }));
+      }
+      if (!sonuc.pollSurer) durdur();
+      if (sonuc.gorunum) pencere.gorunumAyarla(sonuc.gorunum);
+      else if (sonuc.devir === 'metin') pencere.gorunumAyarla('in-chat');
+      else void baglan.current(pencere, yanit.tur === 'sesli' ? 'sesli' : ('video' as MedyaTuru));
+    };
+    const zamanlayici = setInterval(() => void kontrol(), ON_POLL_MS);
+    function durdur() {
+      durdu = true;
+      clearInterval(zamanlayici);
+    }
+    void kontrol();
+    return durdur;
+  }, [id, pencere]);
+
+  // The countdown to the planned end; it ends the consultation except in the chat, which keeps its own.
+  const planlananBitis = kayit?.planlanan_bitis_at ?? null;
+  useEffect(() => {
+    bitisKorumasi.current = false;
+    const say = () => {
+      const kalan = kalanSaniye(planlananBitis, Date.now());
+      setKalanSn(kalan);
+      if (kalan === 0 && gorunumRef.current !== 'in-chat' && !bitisKorumasi.current) {
+        bitisKorumasi.current = true;
+        void bitir.current(pencere);
+      }
+    };
+    say();
+    if (planlananBitis === null) return;
+    const zamanlayici = setInterval(say, 1000);
+    return () => clearInterval(zamanlayici);
+  }, [planlananBitis, pencere]);
+
+  const islemler = useBeklemeIslemleri(id, dilAl, acikMi, kapat);
+  const kucult = useCallback(() => setKucuk((k) => !k), []);
+  const ad = basliktakiAd(kayit, dil);
+
+  const cerceve = (baslik: string, icerik: ReactNode, siyah = false) =>
+    tamEkran ? (
+      <TamEkranCerceve siyah={siyah}>{icerik}</TamEkranCerceve>
+    ) : (
+      <YuzenPanel baslik={baslik} kucuk={kucuk} onKucult={kucult}>
+        {icerik}
+      </YuzenPanel>
+    );
+
+  if (hata && gorunum !== 'in-call') {
+    if (!tamEkran) return null;
+    return (
+      <TamEkranCerceve>
+        <View testID="gorusme-hata" style={stil.orta}>
+          <Text style={[stil.hata, { color: colors.text }]}>{hata}</Text>
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => {
+              const hedef = hesapYolu(dil, 'danismanlar');
+              kapat();
+              yolaGit(hedef);
+            }}
+          >
+            <Text style={[stil.baglanti, { color: colors.gold }]}>{gorusmeMetni(dil, 'danismanlaraDon')}</Text>
+          </Pressable>
+        </View>
+      </TamEkranCerceve>
+    );
+  }
+
+  const tur = kayit?.tur;
+  if (tarayici && (tur === 'sesli' || tur === 'video')) {
+    return cerceve(`${tur === 'video' ? '🎥' : '🎧'} ${ad}`, <TarayicidaGorusmeNotu gorusmeId={id} tur={tur === 'video' ? 'video' : 'sesli'} dil={dil} />);
+  }
+  if (gorunum === 'loading') {
+    if (!tamEkran) return null;
+    return (
+      <TamEkranCerceve>
+        <View testID="gorusme-yukleniyor" style={stil.orta}>
+          <ActivityIndicator size="large" color={colors.gold} />
+        </View>
+      </TamEkranCerceve>
+    );
+  }
+  if (gorunum === 'waiting') {
+    const ozellikler = { kayit, okumaAni, mesgul, dil, islemler };
+    return cerceve(`⏳ ${ad}`, tamEkran ? <BeklemeTam {...ozellikler} /> : <BeklemeKisa {...ozellikler} />);
+  }
+  if (gorunum === 'scheduled' && kayit?.onerilen_baslangic_at) {
+    return cerceve(`📅 ${ad}`, <PlanliGorunum kayit={kayit} baslangic={kayit.onerilen_baslangic_at} dil={dil} />);
+  }
+  if (gorunum === 'ended') {
+    const { BitisGorunumu } = yuvalar;
+    return (
+      <Suspense fallback={null}>
+        <BitisGorunumu
+          pencere={pencere}
+          gorusme={kayit}
+          erkenBitis={erkenBitis}
+          tamEkran={tamEkran}
+          kucuk={kucuk}
+          onKucult={kucult}
+          onKapatildi={kapat}
+          dil={dil}
+        />
+      </Suspense>
+    );
+  }
+  if (gorunum === 'in-chat' && kayit) {
+    const { SohbetIcerigi } = yuvalar;
+    return (
+      <Suspense fallback={null}>
+        <SohbetIcerigi
+          gorusme={kayit}
+          tamEkran={tamEkran}
+          panelKucuk={kucuk}
+          onKucult={kucult}
+          onKapatildi={kapat}
+          onBitir={(erken) => {
+            if (erken) setErkenBitis(erken);
+            pencere.gorunumAyarla('ended');
+          }}
+        />
+      </Suspense>
+    );
+  }
+  const { CagriEkrani } = yuvalar;
+  return cerceve(
+    `${tur === 'sesli' ? '🎧' : '🎥'} ${ad}`,
+    <Suspense fallback={null}>
+      <CagriEkrani pencere={pencere} gorusme={kayit} gorunum={gorunum} tamEkran={tamEkran} kalanSn={kalanSn} dil={dil} />
+    </Suspense>,
+    true,
+  );
+}
+
+const stil = StyleSheet.create({
+  orta: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  hata: { fontSize: 16, lineHeight: 22, textAlign: 'center', maxWidth: 520 },
+  baglanti: { fontSize: 15, fontWeight: '700', textDecorationLine: 'underline' },
+});
