@@ -105,7 +105,7 @@ describe('phone shell in the client edition', () => {
   test('a running consultation hides the bar; the not-found page shows under the shell', async () => {
     const { sayfa, baglam } = await turkceAc();
     await sayfa.goto(`${site.adres}/gorusme/42`);
-    await sayfa.getByTestId('sayfa-bulunamadi').waitFor();
+    await sayfa.getByTestId('gorusme-sayfasi').waitFor();
     assert.equal(await sayfa.getByTestId('sekme-cubugu').count(), 0);
     await sayfa.goto(`${site.adres}/paketler`);
     await sayfa.getByTestId('sayfa-bulunamadi').waitFor();

@@ -20,7 +20,7 @@ export function BeklemeKisa({ kayit, mesgul, dil, islemler }: Ozellikler) {
   const n = mesgul ? sira(kayit) : null;
   return (
     <View testID="gorusme-bekleme-kisa" style={stil.kisa}>
-      <ActivityIndicator color={colors.gold} />
+      <ActivityIndicator color={colors.gold} accessibilityLabel={gorusmeMetni(dil, 'onayBekleniyorKisa')} />
       <Text style={[stil.metin, { color: colors.text }]}>{gorusmeMetni(dil, 'onayBekleniyorKisa')}</Text>
       {kayit?.hizli_gecikti && !islemler.bekle ? (
         <Text style={[stil.metin, stil.vurgu, { color: colors.goldStrong }]}>{gorusmeMetni(dil, 'hizliKisa')}</Text>
@@ -53,7 +53,7 @@ export function BeklemeTam({ kayit, okumaAni, mesgul, dil, islemler }: Ozellikle
 
   return (
     <ScrollView testID="gorusme-bekleme" contentContainerStyle={stil.tam}>
-      <ActivityIndicator size="large" color={colors.gold} />
+      <ActivityIndicator size="large" color={colors.gold} accessibilityLabel={t('onayBekleniyor')} />
       <Text role="heading" style={[stil.baslik, { color: colors.text }]}>
         {t('onayBekleniyor')}
       </Text>

@@ -195,7 +195,7 @@ export function GorusmeCagrisi({ id, mesgul, onKapatildi }: Ozellikler) {
     return (
       <TamEkranCerceve>
         <View testID="gorusme-yukleniyor" style={stil.orta}>
-          <ActivityIndicator size="large" color={colors.gold} />
+          <ActivityIndicator size="large" color={colors.gold} accessibilityLabel={gorusmeMetni(dil, 'yukleniyor')} />
         </View>
       </TamEkranCerceve>
     );

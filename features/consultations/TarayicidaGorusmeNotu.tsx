@@ -38,7 +38,7 @@ export function TarayicidaGorusmeNotu({ gorusmeId, tur, dil = 'tr' }: Ozellikler
         onPress={ac}
         style={[stil.dugme, { backgroundColor: colors.gold, opacity: acik ? 0.7 : 1 }]}
       >
-        {acik ? <ActivityIndicator color={altinUzeriMetin} /> : null}
+        {acik ? <ActivityIndicator color={altinUzeriMetin} accessibilityLabel={M.dugme[metinDili]} /> : null}
         <Text style={[stil.dugmeMetni, { color: altinUzeriMetin }]}>{M.dugme[metinDili]}</Text>
       </Pressable>
       {hata ? <Text style={[stil.metin, { color: colors.danger }]}>{M.hata[metinDili]}</Text> : null}

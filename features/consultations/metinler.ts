@@ -28,6 +28,14 @@ export const GORUSME_METINLERI = {
     fr: 'ton conseiller',
     de: 'dein Berater',
   },
+  yukleniyor: {
+    tr: 'Görüşme yükleniyor',
+    en: 'Loading your session',
+    es: 'Cargando tu sesión',
+    pt: 'Carregando sua sessão',
+    fr: 'Chargement de ta séance',
+    de: 'Deine Sitzung wird geladen',
+  },
   bulunamadi: {
     tr: 'Görüşme bilgileri yüklenemedi.',
     en: 'The session could not be loaded.',

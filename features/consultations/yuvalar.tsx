@@ -7,6 +7,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { endGorusme } from '../../platform/api/musteri';
 import type { DilKodu } from '../../shell/dil';
 import type { GorunumDurumu } from './denetim';
+import { gorusmeMetni } from './metinler';
 import { gorusmeTarayicidaAcilmali } from './tarayicida';
 import type { ErkenBitis, GorusmeKaydi } from './tipler';
 
@@ -95,10 +96,10 @@ const bitir: EndCall = async (pencere) => {
   if (pencere.acikMi()) pencere.gorunumAyarla('ended');
 };
 
-function Baglaniyor() {
+function Baglaniyor({ dil }: CagriEkraniOzellikleri) {
   return (
     <View style={stil.baglaniyor}>
-      <ActivityIndicator size="large" color="#ffffff" />
+      <ActivityIndicator size="large" color="#ffffff" accessibilityLabel={gorusmeMetni(dil, 'yukleniyor')} />
     </View>
   );
 }

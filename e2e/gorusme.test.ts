@@ -1,0 +1,144 @@
+// The consultation page and window in the client edition, with the back end answered by routes.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { sayfaAc, siteAc, tarayiciAc } from './ortak';
+
+let tarayici: Browser;
+let site: Awaited<ReturnType<typeof siteAc>>;
+before(async () => {
+  tarayici = await tarayiciAc();
+  site = await siteAc('danisan');
+});
+after(async () => {
+  await site?.kapat();
+  await tarayici?.close();
+});
+
+const birSaatSonra = () => new Date(Date.now() + 3600000).toISOString();
+
+async function turkce(sayfa: Page, token?: string) {
+  await sayfa.addInitScript((t) => {
+    window.localStorage.setItem('zv_dil', 'tr');
+    document.cookie = 'zv_dil=tr; path=/';
+    if (t) window.localStorage.setItem('lumora_account_token', t);
+  }, token ?? '');
+}
+
+async function ciddiErisimHatalari(sayfa: Page): Promise<string[]> {
+  await sayfa.addScriptTag({ content: readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8') });
+  const sonuc = await sayfa.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (k: Element) => Promise<{ violations: { id: string; impact: string }[] }> } }).axe;
+    return axe.run(document.body);
+  });
+  return sonuc.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
+}
+
+// The client edition's consultation page has no link of its own: push the next page through the router, as
+// any link of the application would. The router is found among the bundle's modules (it loads among the first).
+async function uygulamaIcindeGit(sayfa: Page, yol: string) {
+  const bulundu = await sayfa.evaluate((hedef) => {
+    const yukle = (window as unknown as { __r: (id: number) => unknown }).__r;
+    for (let i = 0; i < 200; i++) {
+      try {
+        const m = yukle(i) as { router?: { push?: (y: string) => void }; useLocalSearchParams?: unknown } | null;
+        if (m?.router?.push && typeof m.useLocalSearchParams === 'function') {
+          m.router.push(hedef);
+          return true;
+        }
+      } catch {
+        // not a module of this bundle
+      }
+    }
+    return false;
+  }, yol);
+  assert.ok(bulundu, 'the router module was not found');
+  await sayfa.waitForFunction((y) => location.pathname === y, yol);
+}
+
+describe('consultation page (client edition)', () => {
+  test('/gorusme/42 waits, then shows the scheduled view; another page keeps it in the floating panel', async () => {
+    let kabul = false;
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, {
+      api: (yol) =>
+        yol === '/api/lumora/gorusmeler/42'
+          ? { id: 42, durum: kabul ? 'onaylandi' : 'beklemede', tur: 'video', goruntu_ad: 'Ayşe', onerilen_baslangic_at: kabul ? birSaatSonra() : null }
+          : undefined,
+    });
+    await turkce(sayfa);
+    await sayfa.goto(`${site.adres}/gorusme/42`);
+    await sayfa.getByTestId('gorusme-bekleme').waitFor();
+    assert.ok(await sayfa.getByText('Onay bekleniyor', { exact: true }).isVisible());
+    assert.deepEqual(await ciddiErisimHatalari(sayfa), []);
+
+    kabul = true;
+    await sayfa.getByTestId('gorusme-planli').waitFor({ timeout: 10000 });
+    assert.ok(await sayfa.getByText('Görüşmen planlandı', { exact: true }).isVisible());
+
+    await uygulamaIcindeGit(sayfa, '/rehberler');
+    await sayfa.waitForFunction(() => location.pathname === '/rehberler');
+    const panel = sayfa.getByTestId('yuzen-panel');
+    await panel.waitFor();
+    assert.match((await panel.textContent()) ?? '', /📅 Ayşe/);
+    assert.equal(await sayfa.getByTestId('gorusme-tam-ekran').count(), 0);
+
+    await sayfa.getByTestId('yuzen-panel-kucult').click();
+    const hap = sayfa.getByTestId('yuzen-panel-kucuk');
+    await hap.waitFor();
+    assert.equal(await hap.textContent(), '📅 Ayşe · devam ediyor');
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+
+  test('/de/sitzung/42 is titled "Live-Sitzung | Zirnova" and kept out of search engines', async () => {
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, {
+      api: (yol) => (yol === '/api/lumora/gorusmeler/42' ? { id: 42, durum: 'beklemede', tur: 'sesli' } : undefined),
+    });
+    const yanit = await sayfa.goto(`${site.adres}/de/sitzung/42`);
+    assert.equal(yanit?.status(), 200);
+    await sayfa.getByTestId('gorusme-bekleme').waitFor();
+    assert.equal(await sayfa.title(), 'Live-Sitzung | Zirnova');
+    assert.equal(await sayfa.locator('meta[name="robots"]').getAttribute('content'), 'noindex, nofollow');
+    assert.ok(await sayfa.getByText('Warten auf Zusage', { exact: true }).isVisible());
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+
+  test('a signed-in start resumes the first approved consultation over the page shown', async () => {
+    const istenen: string[] = [];
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, {
+      api: (yol) => {
+        istenen.push(yol);
+        if (yol === '/api/lumora/my/gorusmeler') {
+          return { rows: [{ id: 5, durum: 'beklemede' }, { id: 8, durum: 'onaylandi' }, { id: 9, durum: 'onaylandi' }] };
+        }
+        if (yol === '/api/lumora/gorusmeler/8') {
+          return { id: 8, durum: 'onaylandi', tur: 'video', goruntu_ad: 'Selin', onerilen_baslangic_at: birSaatSonra() };
+        }
+        return undefined;
+      },
+    });
+    await turkce(sayfa, 'musteri-token');
+    await sayfa.goto(`${site.adres}/rehberler`);
+    const panel = sayfa.getByTestId('yuzen-panel');
+    await panel.waitFor();
+    assert.match((await panel.textContent()) ?? '', /📅 Selin/);
+    assert.ok(!istenen.includes('/api/lumora/gorusmeler/9'));
+    assert.ok(!istenen.includes('/api/lumora/gorusmeler/5'));
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+
+  test('a consultation that cannot be loaded shows the message and the way back to the advisors', async () => {
+    const { sayfa, baglam } = await sayfaAc(tarayici, { api: () => undefined });
+    await turkce(sayfa);
+    await sayfa.goto(`${site.adres}/gorusme/1234`);
+    await sayfa.getByTestId('gorusme-hata').waitFor();
+    await sayfa.getByText('Danışmanlara dön', { exact: true }).click();
+    await sayfa.waitForFunction(() => location.pathname === '/danismanlar');
+    assert.equal(await sayfa.getByTestId('gorusme-tam-ekran').count(), 0);
+    await baglam.close();
+  });
+});
