@@ -4,18 +4,20 @@ import { Vibration } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TextDecoder, TextEncoder } from 'util';
 
-import { SahteOdaKontrolu } from '../../../platform/medyaOdasi/sahte';
+import { SahteOdaKontrolu, sahteIz } from '../../../platform/medyaOdasi/sahte';
 import BitisGorunumu from '../bitis/BitisGorunumu';
 import { GorusmeManagerProvider } from '../GorusmeManager';
 import { GorusmeSayfasi } from '../GorusmeSayfasi';
 import { guvenlikMetni } from '../guvenlik/metinler';
 import { sahteArkaUc, type Istek, type SahteCevap } from '../testDestek';
 import type { GorusmeKaydi, GorusmeMesajKaydi } from '../tipler';
-import type { GorusmeYuvalari } from '../yuvalar';
+import type { GorusmeYuvalari, PencereKontrolu } from '../yuvalar';
 import { connect } from './baglan';
 import { endCall } from './bitir';
 import CagriEkrani from './CagriEkrani';
+import { duzeyEtiketi } from './KontrolSatiri';
 import { odaMetni } from './metinler';
+import { oturumAl } from './oturum';
 
 // jsdom lacks the encoders that browsers and the phone's engine have
 Object.assign(globalThis, { TextEncoder, TextDecoder });
@@ -52,14 +54,24 @@ jest.mock('../../../platform/mobilMedya', () => {
     },
     sesOturumuBaslat: async () => void mock.ses.push('basla'),
     sesOturumuBitir: async () => void mock.ses.push('bitir'),
-    uzakSesDuzeyi: async () => {},
+    uzakSesDuzeyi: async (d: number) => void mock.ses.push(`duzey ${d}`),
     MobilVideo: () => null,
     ekranAcikTut: (a: boolean) => void mock.ekran.push(a),
   };
   return { mobilMedya, mobilGorusmeVar: mobilMedya.mobilGorusmeVar };
 });
 
-const YUVALAR: GorusmeYuvalari = { connect, endCall, CagriEkrani, BitisGorunumu, SohbetIcerigi: () => null };
+let sonPencere: PencereKontrolu | null = null;
+const YUVALAR: GorusmeYuvalari = {
+  connect: (p, tur) => {
+    sonPencere = p;
+    return connect(p, tur);
+  },
+  endCall,
+  CagriEkrani,
+  BitisGorunumu,
+  SohbetIcerigi: () => null,
+};
 const ALAN = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const SIMDI = Date.UTC(2026, 11, 26, 12, 0, 0);
 const YOL = '/api/lumora/gorusmeler/42';
@@ -346,6 +358,45 @@ describe('during the call', () => {
     expect(screen.getByTestId('gorusme-bitti').textContent).toContain(odaMetni('tr', 'erkenTeknik', { tutar: '₺12,5' }));
     expect(istekler('/bitir')).toHaveLength(1);
   });
+});
+
+test('tracks, speakers and quality from the room; a volume of 1.5 reaches every remote audio track', async () => {
+  kur();
+  await ac();
+  const durum = () => oturumAl(sonPencere!).durum;
+  const sesler = [sahteIz('ses'), sahteIz('ses')];
+  act(() => {
+    for (const iz of sesler) oda().yay({ tur: 'izAbone', iz });
+    oda().yay({ tur: 'izAbone', iz: sahteIz('video') });
+  });
+  expect(durum().uzakSesler).toHaveLength(2);
+  expect(durum().videoTrack?.tur).toBe('video');
+  expect(durum().yerelVideo?.tur).toBe('video');
+  act(() => oda().yay({ tur: 'konusanlar', kimlikler: ['musteri-1'] }));
+  expect(durum().konusuyor).toBe(false);
+  act(() => oda().yay({ tur: 'konusanlar', kimlikler: ['musteri-1', 'danisman-7'] }));
+  expect(durum().konusuyor).toBe(true);
+  act(() => {
+    oda().yay({ tur: 'kalite', kalite: 'poor', katilimci: { kimlik: 'musteri-1', yerel: true } });
+    oda().yay({ tur: 'kalite', kalite: 'excellent', katilimci: DANISMAN });
+  });
+  expect([durum().kendi, durum().karsi]).toEqual(['poor', 'excellent']);
+
+  fireEvent.click(screen.getByLabelText(`🔊 ${odaMetni('tr', 'sesAyari')}`));
+  expect(duzeyEtiketi(1.5)).toBe('%150');
+  fireEvent.click(screen.getByText('%150'));
+  expect(sesler.map((i) => i.duzey)).toEqual([1.5, 1.5]);
+  expect(mock.ses).toContain('duzey 1.5');
+  act(() => {
+    oda().yay({ tur: 'izAboneBitti', iz: sesler[0]! });
+    oda().yay({ tur: 'yerelYayinBitti', kaynak: 'kamera' });
+  });
+  expect(durum().uzakSesler).toHaveLength(1);
+  expect(durum().yerelVideo).toBeNull();
+  // a track that arrives later takes the chosen volume at once
+  const gec = sahteIz('ses');
+  act(() => oda().yay({ tur: 'izAbone', iz: gec }));
+  expect(gec.duzey).toBe(1.5);
 });
 
 describe('ending and rating', () => {
