@@ -1,9 +1,12 @@
-// The planetary series are loaded when a chart is asked for: no page may carry them in the scripts it loads first.
+// The planetary series are loaded when a chart is asked for, the media-room client when a call starts: no page
+// may carry either in the scripts it loads first.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 // the first terms of the Earth and Jupiter series, as they stand in the data modules
 const SERI_IZLERI = ['1.75347045673', '6283.0758499914', '0.59954691494'];
+// event names that only the media-room client holds
+const ODA_IZLERI = ['participantConnected', 'TrackPublished'];
 
 function dosyalar(klasor: string, uzanti: string): string[] {
   const sonuc: string[] = [];
@@ -35,6 +38,11 @@ if (require.main === module) {
     if (tasiyan.length) {
       hata = true;
       console.error(`${klasor}: the planetary series are in the first-loaded scripts: ${tasiyan.join(', ')}`);
+    }
+    const odaTasiyan = ilk.filter((d) => ODA_IZLERI.some((iz) => readFileSync(d, 'utf8').includes(iz)));
+    if (odaTasiyan.length) {
+      hata = true;
+      console.error(`${klasor}: the media-room client is in the first-loaded scripts: ${odaTasiyan.join(', ')}`);
     }
   }
   process.exit(hata ? 1 : 0);

@@ -342,6 +342,24 @@ describe('frame, panel and the browser', () => {
     fireEvent.click(screen.getByText(TARAYICI_NOTU_METINLERI.dugme.es));
     await ilerle(0);
     expect(mock.tarayicidaAc).toHaveBeenCalledWith('42', 'en');
+    expect(screen.queryByText(TARAYICI_NOTU_METINLERI.hata.es)).toBeNull();
+  });
+
+  test('a browser that cannot be opened shows the error line; the next press clears it and asks again', async () => {
+    kur({ durum: 'onaylandi', tur: 'sesli', goruntu_ad: '' });
+    mock.yol = '/burc';
+    mock.tarayicidaAc.mockResolvedValueOnce(false);
+    const { yuvalar } = sahteYuvalar((p) => p.tarayiciyaAktar());
+    await ac(yuvalar, <Acici id="42" />);
+    expect(screen.getByTestId('yuzen-panel').textContent).toContain(`🎧 ${gorusmeMetni('tr', 'danismanYedek')}`);
+    fireEvent.click(screen.getByText(TARAYICI_NOTU_METINLERI.dugme.tr));
+    await ilerle(0);
+    expect(screen.getByText(TARAYICI_NOTU_METINLERI.hata.tr)).toBeTruthy();
+    fireEvent.click(screen.getByText(TARAYICI_NOTU_METINLERI.dugme.tr));
+    await ilerle(0);
+    expect(screen.queryByText(TARAYICI_NOTU_METINLERI.hata.tr)).toBeNull();
+    expect(mock.tarayicidaAc).toHaveBeenCalledTimes(2);
+    expect(mock.tarayicidaAc).toHaveBeenLastCalledWith('42', 'tr');
   });
 });
 

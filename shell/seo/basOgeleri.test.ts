@@ -35,6 +35,14 @@ describe('Turkish head', () => {
     expect(seoHeadOgeleri('/burc/[slug]')).toEqual([{ tip: 'meta', name: 'robots', content: 'noindex' }]);
   });
 
+  // the exported template of the consultation page must carry a title like every other page
+  test('the pattern of a no-index page keeps its title and "noindex, nofollow"', () => {
+    const o = seoHeadOgeleri('/gorusme/[id]');
+    expect(baslik(o)).toEqual({ tip: 'title', metin: 'Zirnova Lumora' });
+    expect(o).toContainEqual({ tip: 'meta', name: 'robots', content: 'noindex, nofollow' });
+    expect(o.some((x) => x.tip === 'link' && x.rel === 'canonical')).toBe(false);
+  });
+
   test('a no-index page: no suffix, no canonical, no alternates, no structured data, share tags kept', () => {
     const o = seoHeadOgeleri('/hesabim');
     expect(baslik(o)).toEqual({ tip: 'title', metin: 'Zirnova Lumora' });

@@ -1,0 +1,25 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { dosyaBul } from './sunucu';
+
+const kok = mkdtempSync(join(tmpdir(), 'site-'));
+mkdirSync(join(kok, 'gorusme'));
+mkdirSync(join(kok, 'rehberler'));
+writeFileSync(join(kok, 'gorusme', '[id].html'), '');
+writeFileSync(join(kok, 'rehberler.html'), '');
+writeFileSync(join(kok, 'rehberler', 'x.html'), '');
+
+test.each([
+  ['/rehberler', 'rehberler.html'],
+  ['/rehberler/x', 'rehberler/x.html'],
+  ['/gorusme/42', 'gorusme/[id].html'],
+  ['/gorusme/a%20b?mesgul=1', 'gorusme/[id].html'],
+  ['/rehberler/yok', null],
+  ['/gorusme', null],
+  ['/gorusme/42/ek', null],
+  ['/../etc/passwd', null],
+])('%s is served by %p', (yol, dosya) => {
+  expect(dosyaBul(kok, yol)).toBe(dosya === null ? null : join(kok, dosya));
+});
