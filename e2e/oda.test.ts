@@ -2,6 +2,7 @@
 // setting), Chromium's fake camera and microphone, the back end answered by routes and the page's clock.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -75,6 +76,15 @@ function arkaUc() {
   return { hal, istekler, yonlendir };
 }
 
+async function ciddiErisimHatalari(sayfa: Page): Promise<string[]> {
+  await sayfa.addScriptTag({ content: readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8') });
+  const sonuc = await sayfa.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (k: Element) => Promise<{ violations: { id: string; impact: string }[] }> } }).axe;
+    return axe.run(document.body);
+  });
+  return sonuc.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
+}
+
 async function sahteOda(sayfa: Page, is: string, ...argumanlar: unknown[]) {
   await sayfa.evaluate(
     ([ad, a]) => {
@@ -113,6 +123,7 @@ describe('video call with the scripted room (client edition)', () => {
     await sayfa.getByTestId('cagri-ekrani-in-call').waitFor();
     assert.equal(await sayfa.evaluate(() => window.localStorage.getItem('zv_gorusme_kural_42')), '1');
     assert.match((await sayfa.getByTestId('sure-rozeti').textContent()) ?? '', /⏱ 6:00|⏱ 5:5\d/);
+    assert.deepEqual(await ciddiErisimHatalari(sayfa), []);
 
     // the advisor's application goes to the background; the back end records the same absence
     await sahteOda(sayfa, 'veriYolla', { zv: 'arkaPlan', gizli: true }, { kimlik: 'danisman-7', yerel: false }, 'zv-durum');
@@ -135,6 +146,7 @@ describe('video call with the scripted room (client edition)', () => {
     await sayfa.getByLabel('📞 Görüşmeyi bitir').click();
     await sayfa.getByTestId('gorusme-bitti').waitFor();
     assert.ok(await sayfa.getByText('Görüşmen sona erdi').isVisible());
+    assert.deepEqual(await ciddiErisimHatalari(sayfa), []);
     assert.equal(api.istekler.filter((i) => i.yol.endsWith('/bitir')).length, 1);
     assert.equal(api.istekler.filter((i) => i.yol.endsWith('/kesinti-bitir')).length, 0);
 
