@@ -30,7 +30,21 @@ const mock = {
   ekran: [] as boolean[],
   ses: [] as string[],
   git: jest.fn(),
+  rahatsiz: { var: false, izin: false, ac: true, cagrilar: [] as string[] },
 };
+jest.mock('../rahatsizEtmeyin', () => ({
+  rahatsizEtmeyin: {
+    rahatsizEtmeyinVar: () => mock.rahatsiz.var,
+    rahatsizEtmeyinIzni: () => mock.rahatsiz.izin,
+    rahatsizEtmeyinIzniIste: () => void mock.rahatsiz.cagrilar.push('izinIste'),
+    rahatsizEtmeyinAc: () => {
+      mock.rahatsiz.cagrilar.push('ac');
+      return mock.rahatsiz.ac;
+    },
+    rahatsizEtmeyinKapat: () => void mock.rahatsiz.cagrilar.push('kapat'),
+    ayarlariAc: () => void mock.rahatsiz.cagrilar.push('ayarlar'),
+  },
+}));
 jest.mock('expo-router', () => ({ usePathname: () => '/gorusme/42', useLocalSearchParams: () => ({ id: '42' }) }));
 jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../../platform/yonlendirici', () => ({ yolaGit: (y: string, b?: string) => mock.git(y, b) }));
@@ -81,9 +95,9 @@ let mesajlar: GorusmeMesajKaydi[];
 let ozel: ((i: Istek) => SahteCevap) | null;
 let arkaUc: ReturnType<typeof sahteArkaUc>;
 
-function kur(ek: Partial<GorusmeKaydi> = {}, bitisSn = 1800) {
+function kur(ek: Partial<GorusmeKaydi> = {}, bitisSn: number | null = 1800) {
   kayit = { id: 42, durum: 'onaylandi', tur: 'video', goruntu_ad: 'Ayşe', ...ek };
-  const token = { url: 'wss://oda.example', token: 't-1', baslangic_at: new Date(SIMDI).toISOString(), planlanan_bitis_at: new Date(SIMDI + bitisSn * 1000).toISOString() };
+  const token = { url: 'wss://oda.example', token: 't-1', baslangic_at: new Date(SIMDI).toISOString(), planlanan_bitis_at: bitisSn === null ? null : new Date(SIMDI + bitisSn * 1000).toISOString() };
   arkaUc = sahteArkaUc((i) => {
     const o = ozel?.(i);
     if (o) return o;
@@ -127,6 +141,7 @@ beforeEach(() => {
   mock.ekran = [];
   mock.ses = [];
   mock.git.mockClear();
+  mock.rahatsiz = { var: false, izin: false, ac: true, cagrilar: [] };
   mesajlar = [];
   ozel = null;
   window.localStorage.clear();
@@ -397,6 +412,56 @@ test('tracks, speakers and quality from the room; a volume of 1.5 reaches every 
   const gec = sahteIz('ses');
   act(() => oda().yay({ tur: 'izAbone', iz: gec }));
   expect(gec.duzey).toBe(1.5);
+});
+
+describe('do-not-disturb', () => {
+  const not = () => screen.getByTestId('cagri-sutunu').textContent ?? '';
+
+  test('without the module: the advice and the settings link, the mode never touched', async () => {
+    kur({}, null);
+    await ac();
+    expect(not()).toContain(odaMetni('tr', 'sureBekliyor'));
+    expect(not()).toContain(odaMetni('tr', 'rahatsizEtmeIpucu'));
+    fireEvent.click(screen.getByText(`${odaMetni('tr', 'rahatsizEtmeAc')} →`));
+    expect(mock.rahatsiz.cagrilar).toEqual(['ayarlar']);
+  });
+
+  test('with the module: asked for the access, switched on once granted on return, off when the call ends', async () => {
+    mock.rahatsiz.var = true;
+    kur({}, null);
+    await ac();
+    expect(not()).toContain(odaMetni('tr', 'rahatsizOtoSoru'));
+    expect(mock.rahatsiz.cagrilar).not.toContain('ac');
+    fireEvent.click(screen.getByText(`${odaMetni('tr', 'izinVer')} →`));
+    mock.rahatsiz.izin = true;
+    act(() => {
+      mock.onPlan?.(false);
+      mock.onPlan?.(true);
+    });
+    expect(not()).toContain(odaMetni('tr', 'rahatsizOtoAcik'));
+    expect(mock.rahatsiz.cagrilar).toEqual(['izinIste', 'ac']);
+    fireEvent.click(screen.getByLabelText(`📞 ${odaMetni('tr', 'gorusmeyiBitir')}`));
+    await ilerle(0);
+    expect(mock.rahatsiz.cagrilar.at(-1)).toBe('kapat');
+  });
+
+  test('with the access but "ac" answering false the flag stays clear', async () => {
+    Object.assign(mock.rahatsiz, { var: true, izin: true, ac: false });
+    kur({}, null);
+    await ac();
+    expect(not()).toContain(odaMetni('tr', 'rahatsizOtoSoru'));
+  });
+
+  test('a rebuild switches the mode off and on again', async () => {
+    Object.assign(mock.rahatsiz, { var: true, izin: true });
+    kur();
+    await ac();
+    await ilerle(5000);
+    act(() => oda().kop());
+    await ilerle(800);
+    expect(cagrida()).toBe(true);
+    expect(mock.rahatsiz.cagrilar).toEqual(['ac', 'kapat', 'ac']);
+  });
 });
 
 describe('ending and rating', () => {
