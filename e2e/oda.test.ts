@@ -2,7 +2,7 @@
 // setting), Chromium's fake camera and microphone, the back end answered by routes and the page's clock.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -94,6 +94,14 @@ async function sahteOda(sayfa: Page, is: string, ...argumanlar: unknown[]) {
     [is, argumanlar] as const,
   );
 }
+
+test('the shipped client export carries no scripted room', (t) => {
+  const klasor = join(KOK, 'dist-danisan', '_expo', 'static', 'js', 'web');
+  if (!existsSync(klasor)) return t.skip('no client export in this run');
+  const betikler = readdirSync(klasor).filter((d) => d.endsWith('.js'));
+  assert.ok(betikler.length > 0);
+  for (const d of betikler) assert.ok(!readFileSync(join(klasor, d), 'utf8').includes('__zvSahteOda'), d);
+});
 
 describe('video call with the scripted room (client edition)', () => {
   test('rules card, connect after a failed attempt, absence, extension, end and rating', async () => {
