@@ -80,6 +80,11 @@ describe('the record rules catch', () => {
     ]);
   });
 
+  test('a text copied from another card', () => {
+    const [a, b] = TAROT_KARTLARI as [TarotKartKaydi, TarotKartKaydi];
+    expect(listeHatalari([a, { ...b, ask: a.ask }], BUYUK_BEKLENEN.slice(0, 2))).toEqual(["ask of buyucu repeats another card's"]);
+  });
+
   test.each([
     ['Bir. İki cümle. Üç.', 'Bir. İki cümle.'],
     ['Yalnızca tek cümle.', 'Yalnızca tek cümle.'],

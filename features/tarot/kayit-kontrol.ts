@@ -162,6 +162,11 @@ export function listeHatalari(kartlar: readonly TarotKartKaydi[], beklenen: read
   });
   const adlar = kartlar.map((k) => k.ad);
   for (const ad of new Set(adlar.filter((a, i) => adlar.indexOf(a) !== i))) h.push(`name "${ad}" used twice`);
+  for (const alan of Object.keys(METIN_UZUNLUKLARI) as MetinAlani[]) {
+    const metinler = kartlar.map((k) => k[alan]);
+    const tekrar = kartlar.find((k, i) => metinler.indexOf(k[alan]) !== i);
+    if (tekrar) h.push(`${alan} of ${tekrar.slug} repeats another card's`);
+  }
   const sluglar = kartlar.map((k) => k.slug);
   if (new Set(sluglar).size !== sluglar.length) h.push('a slug is used twice');
   return h;
