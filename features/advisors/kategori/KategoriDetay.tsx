@@ -5,6 +5,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
+import { BasYaz } from '../../../shell/seo/ogeler';
 import { SITE } from '../../../shell/seo/site';
 import { DanismanKart } from '../kart/DanismanKart';
 import { kategoriIcerigi } from '../seo-icerik/kategori';
@@ -32,9 +33,13 @@ export function KategoriDetay({ slug }: { slug: string | undefined }) {
           ← Tüm Kategoriler
         </Link>
         {!k ? (
-          <Text style={s.hata} role="alert">
-            Kategori bulunamadı.
-          </Text>
+          <>
+            {/* the exported page of unknown slugs still needs a title; it is never indexed */}
+            <BasYaz ogeler={[{ tip: 'title', metin: 'Kategori bulunamadı | Zirnova' }, { tip: 'meta', name: 'robots', content: 'noindex' }]} />
+            <Text style={s.hata} role="alert">
+              Kategori bulunamadı.
+            </Text>
+          </>
         ) : (
           <>
             <Text style={s.eyebrow}>{`${k.icon} KATEGORİ`}</Text>

@@ -7,7 +7,9 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
+import { BasYaz } from '../../../shell/seo/ogeler';
 import { SITE } from '../../../shell/seo/site';
+import { bulunamadiBasi } from '../bulunamadiBasi';
 import { DanismanKart } from '../kart/DanismanKart';
 import { kategoriDilKaydi, KATEGORI_DIZIN_YOLU, KATEGORI_SAYFA_METNI, type KategoriDili } from '../kategoriler';
 import { dilKategorisi, eslesenler, parantezsizAd, sayfaYolu, sssLd, ucretsizAracYolu } from './eslesme';
@@ -27,6 +29,8 @@ export function KategoriDetayDil({ dil, slug }: { dil: KategoriDili; slug: strin
   if (!k || !yerel) {
     return (
       <PageShell testID="kategori-detay" contentStyle={s.alan}>
+        {/* no page head: only the title the exported page needs, kept out of the index */}
+        <BasYaz ogeler={bulunamadiBasi(dil, m.dizinBaslik)} />
         <View style={s.sutun}>
           <Link href={dizin as never} style={s.geri}>
             {m.tumKategori}

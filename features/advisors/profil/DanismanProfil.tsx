@@ -11,8 +11,10 @@ import { disBaglantiAc } from '../../../platform/ortam';
 import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { useArayuz } from '../../../shell/dil/SiteDili';
+import { BasYaz } from '../../../shell/seo/ogeler';
 import { icerikBildirimHref } from '../../guides/icerikBildirimi';
 import { yasalDil } from '../../wallet/yasal';
+import { bulunamadiBasi } from '../bulunamadiBasi';
 import { danismanAdi, danismanlarHref, uzmanlikEtiketleri } from '../baglantilar';
 import { DanismanUlkeDil } from '../DanismanUlkeDil';
 import { kucukFoto } from '../foto';
@@ -103,6 +105,7 @@ export function DanismanProfil() {
   if (mesaj && !profil) {
     return (
       <PageShell testID="danisman-profil">
+        <BasYaz ogeler={bulunamadiBasi(dil, t('listeAd'))} />
         <View style={s.orta}>
           <Text style={s.hata} role="alert">
             {mesaj}
@@ -117,6 +120,8 @@ export function DanismanProfil() {
   if (!profil) {
     return (
       <PageShell testID="danisman-profil">
+        {/* the exported page serves every id: a title until the profile writes its own head */}
+        <BasYaz ogeler={bulunamadiBasi(dil, t('listeAd')).slice(0, 2)} />
         <View style={s.orta}>
           <ActivityIndicator size="large" color={colors.gold} testID="profil-yukleniyor" />
         </View>
