@@ -113,7 +113,8 @@ export type OdenecekTutar = { tutar: number; fazla: number; fazlaGoster: boolean
 export function odenecekTutar(eksik: number, para: string): OdenecekTutar {
   const en = para === 'TRY' ? 50 : 7;
   const tutar = Math.max(en, Math.ceil(Math.round(eksik * 1_000_000) / 10_000) / 100);
-  const fazla = Math.round((tutar - eksik) * 100) / 100;
+  // "|| 0" turns a negative zero into a plain one
+  const fazla = Math.round((tutar - eksik) * 100) / 100 || 0;
   return { tutar, fazla, fazlaGoster: fazla >= (para === 'TRY' ? 1 : 0.5) };
 }
 
