@@ -53,7 +53,11 @@ export function OdemeAlani({ r, dil, t, s, altin, fiyatVar }: Ozellikler) {
             onPress={r.odeVeGonder}
             style={[s.dugme, r.mesgul ? s.soluk : null]}
           >
-            {r.mesgul ? <ActivityIndicator color="#1a1204" /> : <Text style={s.dugmeMetni}>{t('odeVeGonder', { tutar: paraYaz(a.tutar, kart, dil) })}</Text>}
+            {r.mesgul ? (
+              <ActivityIndicator color={altin} />
+            ) : (
+              <Text style={s.dugmeMetni}>{t('odeVeGonder', { tutar: paraYaz(a.tutar, kart, dil) })}</Text>
+            )}
           </Pressable>
         ) : null}
         {a && kart && a.fazlaGoster ? <Text style={s.not}>{t('fazlaNot', { fazla: paraYaz(a.fazla, kart, dil) })}</Text> : null}
@@ -74,7 +78,7 @@ export function OdemeAlani({ r, dil, t, s, altin, fiyatVar }: Ozellikler) {
       onPress={r.book}
       style={[s.dugme, kapali || !r.onay ? s.soluk : null]}
     >
-      {r.mesgul ? <ActivityIndicator color="#1a1204" /> : <Text style={s.dugmeMetni}>{t('talepOde')}</Text>}
+      {r.mesgul ? <ActivityIndicator color={altin} /> : <Text style={[s.dugmeMetni, kapali || !r.onay ? s.dugmeMetniSoluk : null]}>{t('talepOde')}</Text>}
     </Pressable>
   );
 }

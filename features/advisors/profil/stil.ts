@@ -26,7 +26,9 @@ export function kartStilleri(c: ThemeColors) {
     bekleme: { flexDirection: 'row', alignItems: 'center', gap: 10 },
     not: { color: c.textMuted, fontSize: 13, lineHeight: 19 },
     dugme: { backgroundColor: c.gold, borderRadius: 12, paddingVertical: 14, paddingHorizontal: 16, alignItems: 'center' },
-    soluk: { opacity: 0.55 },
+    // faded yet readable: an outline instead of a see-through fill
+    soluk: { backgroundColor: 'transparent', borderWidth: 1, borderColor: c.gold },
+    dugmeMetniSoluk: { color: c.gold },
     dugmeMetni: { color: '#1a1204', fontSize: 15, fontWeight: '700', textAlign: 'center' },
     baglanti: { color: c.gold, fontSize: 14, fontWeight: '600' },
   });
