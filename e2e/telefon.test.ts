@@ -110,7 +110,8 @@ describe('phone shell in the client edition', () => {
     assert.equal(await sayfa.getByTestId('sekme-cubugu').count(), 0);
     await sayfa.goto(`${site.adres}/paketler`);
     await sayfa.getByTestId('sayfa-bulunamadi').waitFor();
-    assert.ok(await sayfa.getByTestId('sekme-cubugu').isVisible());
+    // The shell renders after hydration, which takes longer on a busy machine.
+    await sayfa.getByTestId('sekme-cubugu').waitFor({ state: 'visible' });
     await baglam.close();
   });
 });

@@ -44,9 +44,9 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     tur: 'CollectionPage',
   },
   '/numeroloji/yasam-yolu-dagilimi': {
-    baslik: 'Yaşam Yolu Sayılarının Dağılımı – Hangi Sayı Ne Kadar Yaygın?',
+    baslik: 'Yaşam Yolu Sayıları Ne Kadar Yaygın? 36.890 Tarihin Analizi',
     aciklama:
-      'Doğum tarihlerine göre yaşam yolu sayılarının ne sıklıkla görüldüğünü inceleyen araştırmamız: 1’den 9’a her sayının payı, usta sayılar 11, 22 ve 33’ün nadirliği ve hesap yöntemi.',
+      '1930–2030 arasındaki her günün yaşam yolu sayısı hesaplandı: usta sayılar her on tarihten birinde, en nadir sayı 33 (%0,78). Özgün veri çalışması.',
     tur: 'Article',
     ust: NUMEROLOJI,
   },
@@ -78,7 +78,7 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     tur: 'AboutPage',
   },
   '/numeroloji/kisisel-yil': {
-    baslik: 'Kişisel Yıl 2027 Hesaplama – Yıllık Numeroloji Yorumu',
+    baslik: 'Kişisel Yıl Sayısı Hesaplama: 2027 Senin İçin Ne Getiriyor?',
     aciklama: 'Doğum tarihinle 2027 kişisel yıl sayını hesapla; aşk, para ve kariyer için yılın temasını ve ay ay rehberini ücretsiz öğren.',
     tur: 'Article',
     ust: NUMEROLOJI,
@@ -107,8 +107,8 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     ucretli: true,
   },
   '/isim-analizi': {
-    baslik: 'İsim Analizi – İsmin Numerolojik Anlamı',
-    aciklama: 'İsminin harflerinden kader, ruh güdüsü ve kişilik sayılarını üç ayrı sistemle hesapla; ismin sana ne söylüyor, öğren.',
+    baslik: 'İsim Analizi – Pisagor, Kabala ve Ebced Hesaplama',
+    aciklama: 'Adının sayısal değerini 3 sistemde hesapla: Pisagor numerolojisi, Kabala gematria ve Ebced. Ücretsiz isim analizi.',
     tur: 'WebApplication',
   },
   '/burc-uyumu': {
@@ -121,8 +121,8 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     yayin: '2026-12-06',
   },
   '/uyum': {
-    baslik: 'Numeroloji Uyum Hesaplama – İki Kişi Arasında',
-    aciklama: 'İki kişinin isim ve doğum tarihlerinden numerolojik uyumu hesapla; yaşam yolu sayılarınızın aşkta ve ortaklıkta nasıl buluştuğunu gör.',
+    baslik: 'Numeroloji Uyum Testi – İsim ve Doğum Tarihi Uyumu',
+    aciklama: 'İki kişinin yaşam yolu sayılarını karşılaştır, ilişki enerjinizi ve uyum puanınızı ücretsiz öğren.',
     tur: 'WebApplication',
   },
   '/tarot': {

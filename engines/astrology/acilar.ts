@@ -11,7 +11,9 @@ export const ACI_TANIMLARI: readonly AciTanimi[] = [
 
 /** Angular distance of two longitudes, folded into [0, 180]. */
 export function aciFarkiHesapla(a: number, b: number): number {
-  const d = Math.abs(a - b) % 360;
+  const fark = Math.abs(a - b);
+  // Two longitudes of a chart are less than 360 apart, where the remainder is the value itself.
+  const d = fark < 360 ? fark : fark % 360;
   return d > 180 ? 360 - d : d;
 }
 

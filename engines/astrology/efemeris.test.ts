@@ -1,3 +1,5 @@
+import { CalendarGregorianToJD } from 'astronomia/julian';
+
 import {
   ayDugumleriHesapla,
   burcSlugu,
@@ -117,8 +119,31 @@ describe('signs', () => {
     expect(burcSlugu(l)).toBe(slug);
   });
 
+  test('the Julian Day reads the same UTC calendar as Date, over the whole range of instants', () => {
+    const tarihle = (ms: number) => {
+      const t = new Date(ms);
+      const gun = t.getUTCDate() + (t.getUTCHours() + t.getUTCMinutes() / 60 + t.getUTCSeconds() / 3600) / 24;
+      return CalendarGregorianToJD(t.getUTCFullYear(), t.getUTCMonth() + 1, gun);
+    };
+    const ANLAR = [
+      0, -1, 86_399_999, -86_400_000, Date.UTC(2000, 1, 29, 23, 59, 59, 999), Date.UTC(1900, 2, 1), Date.UTC(2100, 1, 28, 12),
+      Date.UTC(1600, 0, 1), Date.UTC(-4712, 0, 1, 12), 8.64e15, -8.64e15,
+      ...Array.from({ length: 3000 }, (_, i) => Math.floor(-8.64e15 + 1.728e16 * ((i * 0.6180339887498949) % 1))),
+      ...Array.from({ length: 3000 }, (_, i) => Math.floor(-5e12 + 1e13 * ((i * 0.7548776662466927) % 1))),
+    ];
+    expect(ANLAR.filter((ms) => tarihtenJDE(ms) !== tarihle(ms))).toEqual([]);
+  });
+
   test.each([360, 720, -360, 0])('normalising %p gives 0', (l) => {
     expect(normalizeDerece(l)).toBe(0);
+  });
+
+  test.each([
+    1e-20, -1e-20, 5e-14, -5e-14, 359.99999999999994, -359.99999999999994, 359.9999999999999, 179.123456789, -0,
+    -360, -359.5, 12.3456789012345, 359.5, 360.25, -720.5, 1e6 + 0.1, NaN,
+  ])('%p normalises to the value of the two remainders', (l) => {
+    const d = ((l % 360) + 360) % 360;
+    expect(normalizeDerece(l)).toBe(d === 360 ? 0 : d);
   });
 
   test('every body longitude lies in [0, 360)', () => {

@@ -1,9 +1,8 @@
 // Geocentric ecliptic longitudes of the fourteen chart bodies and the on-demand load of the VSOP87B series.
 import { CalendarGregorianToJD } from 'astronomia/julian';
 import { kepler2, kepler3, trueAnomaly } from 'astronomia/kepler';
-import { node as ayDugumu, perigee as ayPerigee, position as ayKonumu } from 'astronomia/moonposition';
+import { node as ayDugumu, perigee as ayPerigee } from 'astronomia/moonposition';
 import type { PlanetSeries } from 'astronomia/planetposition';
-import { heliocentric as plutonGunesMerkezli } from 'astronomia/pluto';
 
 import {
   hizliSeriKur,
@@ -11,10 +10,13 @@ import {
   konum2000Kaba,
   konumTarihli,
   tarihliyeCevir,
+  yon2000Kaba,
   type HizliSeri,
   type KabaKonum,
 } from './vsop-hizli';
 import { KABA_ACI_SINIRLARI } from './vsop-hazir';
+import { ayBoylami } from './ay';
+import { plutonGunesMerkezli } from './pluton';
 import { vsopSerisiGetir } from './vsop-seri';
 import { anMs } from './an';
 import type {
@@ -150,14 +152,22 @@ let bekleyenYukleme: Promise<void> | null = null;
 const degerlendiriciler = new Map<VsopSeriAnahtari, HizliSeri>();
 
 export function normalizeDerece(x: number): number {
-  const d = ((x % 360) + 360) % 360;
+  let d: number;
+  if (x >= -360 && x < 360) {
+    // The value ((x % 360) + 360) % 360 gives here, without the two remainders: x % 360 is x, and taking 360
+    // off a sum in [360, 720] is exact.
+    d = x + 360;
+    if (d >= 360) d -= 360;
+  } else d = ((x % 360) + 360) % 360;
   // A tiny negative input can round up to exactly 360.
   return d === 360 ? 0 : d;
 }
 
+const ONUN_KUVVETLERI = [1, 10, 100, 1000];
+
 /** Rounding half up (towards +∞) to n decimals. */
 export function yarimYukariYuvarla(x: number, basamak: number): number {
-  const k = 10 ** basamak;
+  const k = ONUN_KUVVETLERI[basamak] ?? 10 ** basamak;
   return Math.round(x * k) / k;
 }
 
@@ -203,12 +213,35 @@ function degerlendirici(anahtar: VsopSeriAnahtari): HizliSeri {
   return yeni;
 }
 
+// A chart reads its instant and the day before once per body and again for the houses: the last two are kept.
+const sonJdeler: { ms: number; jde: number }[] = [];
+
 /** Julian Day of the instant's UTC calendar reading, milliseconds dropped; used as JDE (no Delta T). */
 export function tarihtenJDE(an: An = Date.now()): number {
-  const t = new Date(anMs(an));
-  const gun =
-    t.getUTCDate() + (t.getUTCHours() + t.getUTCMinutes() / 60 + t.getUTCSeconds() / 3600) / 24;
-  return CalendarGregorianToJD(t.getUTCFullYear(), t.getUTCMonth() + 1, gun);
+  const ms = anMs(an);
+  const [ilk, ikinci] = sonJdeler;
+  if (ilk?.ms === ms) return ilk.jde;
+  if (ikinci?.ms === ms) return ikinci.jde;
+  // The UTC calendar reading Date would give, by whole-number arithmetic (days to civil date, Hinnant's).
+  const gunler = Math.floor(ms / GUN_MS);
+  const gunIci = ms - gunler * GUN_MS;
+  const z = gunler + 719468;
+  const devir = Math.floor(z / 146097);
+  const devirGunu = z - devir * 146097;
+  const devirYili = Math.floor(
+    (devirGunu - Math.floor(devirGunu / 1460) + Math.floor(devirGunu / 36524) - Math.floor(devirGunu / 146096)) / 365,
+  );
+  const yilGunu = devirGunu - (365 * devirYili + Math.floor(devirYili / 4) - Math.floor(devirYili / 100));
+  const mp = Math.floor((5 * yilGunu + 2) / 153);
+  const ay = mp < 10 ? mp + 3 : mp - 9;
+  const saat = Math.floor(gunIci / 3_600_000);
+  const dakika = Math.floor(gunIci / 60_000) % 60;
+  const saniye = Math.floor(gunIci / 1000) % 60;
+  const gun = yilGunu - Math.floor((153 * mp + 2) / 5) + 1 + (saat + dakika / 60 + saniye / 3600) / 24;
+  const jde = CalendarGregorianToJD(devirYili + devir * 400 + (ay <= 2 ? 1 : 0), ay, gun);
+  sonJdeler.unshift({ ms, jde });
+  sonJdeler.length = Math.min(sonJdeler.length, 2);
+  return jde;
 }
 
 interface Duzlem {
@@ -289,7 +322,7 @@ export function gokCismiBoylamRadyan(cisim: GokCismiAnahtari, jde: number): numb
       return dunyaKaydi(jde).lon + Math.PI;
     }
     case 'ay':
-      return ayKonumu(jde).lon;
+      return ayBoylami(jde);
     case 'kuzeyDugum':
       return ayDugumu(jde);
     case 'guneyDugum':
@@ -368,6 +401,26 @@ function kabaBoylamRadyan(cisim: GokCismiAnahtari, jde: number): { lon: number; 
   if (!(hata < uzaklik / 2)) return null;
   // A point moved by at most h seen from a distance ρ turns by at most asin(h/ρ) ≤ h/(ρ − h).
   return { lon: yerMerkezliBoylam(cisimKonumu, dunya), hata: hata / (uzaklik - hata) + 1e-9 };
+}
+
+/**
+ * The Sun's longitude in degrees from the coarse Earth, with a bound in degrees on its difference from
+ * gezegenBoylamDerece('gunes'); null where that bound cannot be had (outside 1800–2200, series not loaded).
+ */
+export function gunesBoylamKaba(an: An): { boylam: number; pay: number } | null {
+  if (!seriTablosu) return null;
+  const jde = tarihtenJDE(an);
+  const yon = yon2000Kaba(degerlendirici('earth'), jde);
+  if (!yon) return null;
+  const e = tarihliyeCevir({ lon: yon.lon, lat: yon.lat, range: 1 }, jde);
+  // Precession turns both directions alike and keeps the arc between them; two directions an arc δ apart, both
+  // within β of the ecliptic, differ in longitude by at most about δ / cos β.
+  const enlem = Math.abs(e.lat) + yon.yay;
+  if (!(enlem < 1)) return null;
+  return {
+    boylam: normalizeDerece(((e.lon + Math.PI) * 180) / Math.PI),
+    pay: ((yon.yay / Math.cos(enlem) + 1e-9) * 180) / Math.PI,
+  };
 }
 
 function gunlukFark(simdiki: number, onceki: number): number {

@@ -1,7 +1,7 @@
 // Solar return: the instant near the birthday at which the Sun comes back to its natal longitude.
 import { gecerliAnMs } from '../places/saat-dilimi';
 
-import { gezegenBoylamDerece, normalizeDerece } from './efemeris';
+import { gezegenBoylamDerece, gunesBoylamKaba, normalizeDerece } from './efemeris';
 import type { An } from './tipler';
 
 const ALTI_SAAT_MS = 21_600_000;
@@ -19,7 +19,17 @@ export function gunesDonusuAni(natalGunesBoylami: number, yil: number, dogumAni:
   // Date.UTC rolls 29 February of a common year over to 1 March.
   const capa = Date.UTC(yil, dogum.getUTCMonth(), dogum.getUTCDate(), 12, 0, 0, 0);
   if (gecerliAnMs(capa - BES_GUN_MS) === null || gecerliAnMs(capa + BES_GUN_MS) === null) return null;
-  const f = (t: number) => normalizeDerece(gezegenBoylamDerece('gunes', t) - natalGunesBoylami + 540) - 180;
+  const fark = (boylam: number) => normalizeDerece(boylam - natalGunesBoylami + 540) - 180;
+  // Only the sign of f steers the search: the coarse Sun answers wherever its bound settles that sign, so the
+  // instant found is the one the full series alone would give.
+  const f = (t: number) => {
+    const kaba = gunesBoylamKaba(t);
+    if (kaba) {
+      const d = fark(kaba.boylam);
+      if (Math.abs(d) > kaba.pay && Math.abs(d) < 180 - kaba.pay) return d;
+    }
+    return fark(gezegenBoylamDerece('gunes', t));
+  };
 
   let alt: number | null = null;
   let onceki = f(capa - BES_GUN_MS);

@@ -58,7 +58,8 @@ export function getPlanetSigns(an: An = Date.now()): GezegenKonumu[] {
 export function aciMatrisi(konumlar: readonly GezegenKonumu[]): AciKaydi[] {
   const acilar: AciKaydi[] = [];
   konumlar.forEach((a, i) => {
-    for (const b of konumlar.slice(i + 1)) {
+    for (let j = i + 1; j < konumlar.length; j += 1) {
+      const b = konumlar[j]!;
       const mesafe = aciFarkiHesapla(a.boylam, b.boylam);
       const tanim = enYakinAciyiBul(mesafe);
       if (!tanim) continue;

@@ -61,6 +61,33 @@ describe('transitAcilariBirlestir', () => {
     expect(sonuc.filter((x) => x.natalGokCismi === 'ay')).toEqual([]);
   });
 
+  test('each transit body, natal body and aspect is its own entry, whichever names take part', () => {
+    const sonuc = transitAcilariBirlestir(
+      [
+        { gokCismi: 'gunes', boylam: 0 },
+        { gokCismi: 'mars', boylam: 0 },
+      ],
+      [
+        gun(SALI, [
+          { gokCismi: 'mars', boylam: 1, retro: false },
+          { gokCismi: 'gunes', boylam: 91, retro: false },
+        ]),
+        gun(CARSAMBA, [
+          { gokCismi: 'mars', boylam: 0.5, retro: false },
+          { gokCismi: 'kiron', boylam: 180.2, retro: true },
+        ]),
+      ],
+    );
+    expect(sonuc.map((x) => [x.transitGokCismi, x.natalGokCismi, x.aciTuru, x.enKucukOrbFarki, x.enIyiTarihISO])).toEqual([
+      ['kiron', 'gunes', 'karsit', 0.2, CARSAMBA],
+      ['kiron', 'mars', 'karsit', 0.2, CARSAMBA],
+      ['mars', 'gunes', 'kavusum', 0.5, CARSAMBA],
+      ['mars', 'mars', 'kavusum', 0.5, CARSAMBA],
+      ['gunes', 'gunes', 'kare', 1, SALI],
+      ['gunes', 'mars', 'kare', 1, SALI],
+    ]);
+  });
+
   test('the earlier of two days with deviation 0.4 is kept', () => {
     const [x] = transitAcilariBirlestir(
       [{ gokCismi: 'venus', boylam: 0 }],

@@ -1,7 +1,7 @@
 // Transits of a day, week or month against a natal chart, sampled at noon UTC.
 import { gecerliAnMs } from '../places/saat-dilimi';
 
-import { aciFarkiHesapla, enYakinAciyiBul } from './acilar';
+import { ACI_TANIMLARI, aciFarkiHesapla, enYakinAciyiBul } from './acilar';
 import { anMs, gecersizAnHatasi } from './an';
 import { GOK_CISMI_ADLARI, burcSlugu, yarimYukariYuvarla } from './efemeris';
 import { getPlanetSigns } from './natal';
@@ -67,15 +67,29 @@ export function transitAcilariBirlestir(
   natal: readonly NatalGokCismi[],
   gunler: readonly OrneklenmisGun[],
 ): TransitAcisi[] {
-  const harita = new Map<string, TransitAcisi>();
+  // One number per (transit body, natal body, aspect) instead of a string built for every pair of every day.
+  const siralar = new Map<string, number>();
+  const sira = (k: string): number => {
+    let i = siralar.get(k);
+    if (i === undefined) {
+      i = siralar.size;
+      siralar.set(k, i);
+    }
+    return i;
+  };
+  const natalSira = natal.map((n) => sira(n.gokCismi));
+  const harita = new Map<number, TransitAcisi>();
   for (const gun of gunler) {
     for (const transit of gun.gezegenler) {
-      for (const n of natal) {
+      const transitSira = sira(transit.gokCismi);
+      for (let j = 0; j < natal.length; j += 1) {
+        const n = natal[j]!;
         const mesafe = aciFarkiHesapla(transit.boylam, n.boylam);
         const tanim = enYakinAciyiBul(mesafe);
         if (!tanim) continue;
         const sapma = yarimYukariYuvarla(Math.abs(mesafe - tanim.aci), 1);
-        const anahtar = `${transit.gokCismi}-${n.gokCismi}-${tanim.tur}`;
+        // natal names took the first numbers, so natalSira[j] < natal.length
+        const anahtar = (transitSira * natal.length + natalSira[j]!) * 8 + ACI_TANIMLARI.indexOf(tanim);
         const onceki = harita.get(anahtar);
         if (onceki && !(sapma < onceki.enKucukOrbFarki)) continue;
         harita.set(anahtar, {

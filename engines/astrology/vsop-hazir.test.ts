@@ -17,6 +17,7 @@ import {
   konum2000Tam,
   konumTarihli,
   konumTarihliTam,
+  yon2000Kaba,
   type HizliSeri,
   type VsopKonum,
 } from './vsop-hizli';
@@ -152,6 +153,20 @@ describe('prepared series against the full series, 1800 to 2200', () => {
     expect(konum2000Kaba(s, JD_2200 + 1)).toBeNull();
   });
 
+  test.each(SERILER)('%s: the coarse direction stays within its stated arc of the prepared one', (anahtar) => {
+    const s = seriler.get(anahtar)!;
+    for (const jde of ANLAR.slice(0, 500)) {
+      const yon = yon2000Kaba(s, jde)!;
+      const p = konum2000(s, jde);
+      const yay = Math.acos(
+        Math.min(1, Math.sin(yon.lat) * Math.sin(p.lat) + Math.cos(yon.lat) * Math.cos(p.lat) * Math.cos(yon.lon - p.lon)),
+      );
+      expect(yay).toBeLessThanOrEqual(yon.yay);
+    }
+    expect(yon2000Kaba(s, JD_1800 - 1)).toBeNull();
+    expect(yon2000Kaba(s, JD_2200 + 1)).toBeNull();
+  });
+
   test('results do not depend on what was evaluated before', () => {
     const s = seriler.get('mercury')!;
     const ilk = ANLAR.slice(0, 20).map((jde) => konum2000(s, jde));
@@ -167,11 +182,11 @@ describe.each([
   ['kosinus', kosinus, KOSINUS_HATASI],
   ['kabaKosinus', kabaKosinus, KABA_KOSINUS_HATASI],
 ] as const)('polynomial cosine %s', (_, cos, hata) => {
-  // The largest argument any kept term reaches over the range: |B| + |C|·0.2.
+  // The largest argument any term of the full series reaches over the range: |B| + |C|·0.2.
   const enBuyukArguman = (): number => {
     let m = 0;
     for (const s of seriler.values()) {
-      for (const k of [s.hazir.L, s.hazir.B, s.hazir.R]) {
+      for (const k of [s.L, s.B, s.R]) {
         for (let j = 0; j < k.terimler.length; j += 3) {
           m = Math.max(m, Math.abs(k.terimler[j + 1]!) + Math.abs(k.terimler[j + 2]!) * HAZIR_TAU_SINIRI);
         }
@@ -180,6 +195,7 @@ describe.each([
     return m;
   };
 
+  // Arguments in radians; the cosine takes them in turns.
   test.each([
     ['zero', 0, 1],
     ['π', Math.PI, -1],
@@ -189,15 +205,16 @@ describe.each([
     ['7π, an odd multiple', 7 * Math.PI, -1],
     ['−8π, an even multiple', -8 * Math.PI, 1],
   ])('at %s', (_, x, beklenen) => {
-    expect(Math.abs(cos(x) - beklenen)).toBeLessThanOrEqual(hata);
+    expect(Math.abs(cos(x / (2 * Math.PI)) - beklenen)).toBeLessThanOrEqual(hata);
   });
 
   test('stays within its stated error over every argument the series reach', () => {
     const sinir = enBuyukArguman();
+    expect(sinir).toBeLessThan(1e5);
     let enKotu = 0;
     for (let i = 0; i < 200_000; i += 1) {
       const x = sinir * (2 * ((i * 0.7548776662466927) % 1) - 1);
-      enKotu = Math.max(enKotu, Math.abs(cos(x) - Math.cos(x)));
+      enKotu = Math.max(enKotu, Math.abs(cos(x / (2 * Math.PI)) - Math.cos(x)));
     }
     expect(enKotu).toBeLessThanOrEqual(hata);
   });

@@ -28,52 +28,52 @@ export const KABA_ACI_SINIRLARI: Readonly<Record<VsopSeriAnahtari, number>> = {
   neptune: 1e-5,
 };
 
-// Below the bound so that the rounding of the sums themselves still fits in it.
-const BUTCE_PAYI = 0.9;
+// Below the bound so that the rounding of the sums themselves (far under 1e-12 rad) still fits in it.
+const BUTCE_PAYI = 0.98;
 // Share of the budget for the terms left out; the rest is for the short cosine's error.
-const ATILAN_PAYI = 0.7;
+const ATILAN_PAYI = 0.95;
 
-const PI_TERS = 1 / Math.PI;
-// π in two parts, so m·π is subtracted without losing the low bits of the argument.
-const PI_UST = 3.141592653589793116;
-const PI_ALT = 1.2246467991473532e-16;
 // Adding and subtracting 1.5·2^52 rounds a double to the nearest integer.
 const YUVARLA = 6755399441055744;
 
-// Taylor coefficients of cos r in u = r²; the argument is brought to [−π/2, π/2] and the sign taken from the
-// parity of the multiple of π removed.
-const K = Array.from({ length: 8 }, (_, i) => {
+// The terms are kept with B/2π and C/2π, so an argument comes in turns y. With w = y − round(y) (exact) and
+// z = |w| − 1/4, cos 2πy = −sin 2πz, and 2πz lies in [−π/2, π/2]: an odd polynomial, no sign to pick, no branch.
+// Coefficients of −sin 2πz / z in u = z², Taylor's.
+const S = Array.from({ length: 8 }, (_, i) => {
   let f = 1;
-  for (let j = 2; j <= 2 * i; j += 1) f *= j;
-  return (i % 2 === 0 ? 1 : -1) / f;
+  for (let j = 2; j <= 2 * i + 1; j += 1) f *= j;
+  return ((i % 2 === 0 ? -1 : 1) * (2 * Math.PI) ** (2 * i + 1)) / f;
 });
-const [K0, K1, K2, K3, K4, K5, K6, K7] = K as [number, number, number, number, number, number, number, number];
+const [S0, S1, S2, S3, S4, S5, S6, S7] = S as [number, number, number, number, number, number, number, number];
 
-/** Largest error of kosinus: the remainder (π/2)^16/16! ≈ 6.6e-11 and the rounding. */
+/**
+ * Largest error of kosinus, for arguments up to 10^5 rad: the remainder (π/2)^17/17! ≈ 6.1e-12, the rounding of
+ * B/2π and C/2π and of the argument (at most 3.5e-11 rad there) and that of the polynomial.
+ */
 export const KOSINUS_HATASI = 1e-10;
 
-/** Largest error of kabaKosinus: the remainder (π/2)^10/10! ≈ 2.5e-5 and the rounding. */
-export const KABA_KOSINUS_HATASI = 3e-5;
+/** Largest error of kabaKosinus: the remainder (π/2)^11/11! ≈ 3.6e-6 and the roundings above. */
+export const KABA_KOSINUS_HATASI = 4e-6;
 
-/** cos x for |x| up to some 10^5, to within KOSINUS_HATASI. */
-export function kosinus(x: number): number {
-  const m = x * PI_TERS + YUVARLA - YUVARLA;
-  const r = x - m * PI_UST - m * PI_ALT;
-  const u = r * r;
-  return (1 - 2 * (m & 1)) * (K0 + u * (K1 + u * (K2 + u * (K3 + u * (K4 + u * (K5 + u * (K6 + u * K7)))))));
+/** cos 2πy (y in turns) to within KOSINUS_HATASI. */
+export function kosinus(y: number): number {
+  const z = Math.abs(y - (y + YUVARLA - YUVARLA)) - 0.25;
+  const u = z * z;
+  return z * (S0 + u * (S1 + u * (S2 + u * (S3 + u * (S4 + u * (S5 + u * (S6 + u * S7)))))));
 }
 
-/** cos x to within KABA_KOSINUS_HATASI, for the small terms whose error that leaves in the bound. */
-export function kabaKosinus(x: number): number {
-  const m = x * PI_TERS + YUVARLA - YUVARLA;
-  // The low part of π would change r by m·1.2e-16, far below this cosine's error.
-  const r = x - m * PI_UST;
-  const u = r * r;
-  return (1 - 2 * (m & 1)) * (K0 + u * (K1 + u * (K2 + u * (K3 + u * K4))));
+/** cos 2πy to within KABA_KOSINUS_HATASI, for the small terms whose error that leaves in the bound. */
+export function kabaKosinus(y: number): number {
+  const z = Math.abs(y - (y + YUVARLA - YUVARLA)) - 0.25;
+  const u = z * z;
+  const u2 = u * u;
+  // Estrin's split: two short chains instead of one long one, as nearly every term comes through here.
+  return z * (S0 + u * S1 + u2 * (S2 + u * S3 + u2 * S4));
 }
 
 /** One prepared coordinate: the kept periodic terms of each power and the constant terms folded per power. */
 export interface HazirKoordinat {
+  /** A, B/2π, C/2π of each kept term. */
   terimler: Float64Array;
   /** Power p: terms for kosinus in [sinir[2p], sinir[2p + 1]), for kabaKosinus up to sinir[2p + 2]. */
   sinir: Int32Array;
@@ -172,8 +172,8 @@ function koordinatHazirla(o: SiraliKoordinat, sinirDegeri: number): HazirKoordin
   let j = 0;
   for (const t of kovalar.flat()) {
     terimler[j] = t.a;
-    terimler[j + 1] = t.b;
-    terimler[j + 2] = t.c;
+    terimler[j + 1] = t.b / (2 * Math.PI);
+    terimler[j + 2] = t.c / (2 * Math.PI);
     j += 3;
   }
   return {
@@ -216,10 +216,15 @@ export function hazirTopla(tau: number, k: HazirKoordinat): number {
     for (let j = 3 * sinir[2 * p]!; j < orta; j += 3) {
       s += terimler[j]! * kosinus(terimler[j + 1]! + terimler[j + 2]! * tau);
     }
-    for (let j = orta; j < son; j += 3) {
+    // Two sums in turn, so that one term's addition need not wait for the last one's.
+    let s2 = 0;
+    let j = orta;
+    for (; j + 3 < son; j += 6) {
       s += terimler[j]! * kabaKosinus(terimler[j + 1]! + terimler[j + 2]! * tau);
+      s2 += terimler[j + 3]! * kabaKosinus(terimler[j + 4]! + terimler[j + 5]! * tau);
     }
-    y = y * tau + s;
+    if (j < son) s += terimler[j]! * kabaKosinus(terimler[j + 1]! + terimler[j + 2]! * tau);
+    y = y * tau + (s + s2);
   }
   return y;
 }

@@ -1,7 +1,10 @@
+import { JDEToJulianYear } from 'astronomia/base';
+import { Ecliptic } from 'astronomia/coord';
 import { Planet } from 'astronomia/planetposition';
+import { EclipticPrecessor } from 'astronomia/precess';
 
 import type { VsopSeriAnahtari } from './tipler';
-import { hizliSeriKur, konum2000Tam, konumTarihliTam } from './vsop-hizli';
+import { hizliSeriKur, konum2000Tam, konumTarihliTam, presesyon, tarihliyeCevir } from './vsop-hizli';
 import { vsopSerisiGetir } from './vsop-seri';
 
 jest.mock('./vsop-seri');
@@ -51,6 +54,30 @@ describe.each(SERILER)('flat evaluation of %s matches astronomia', (anahtar) => 
       expect(Math.abs(b.lon - a.lon)).toBeLessThan(SINIR);
       expect(Math.abs(b.lat - a.lat)).toBeLessThan(SINIR);
       expect(Math.abs(b.range - a.range)).toBeLessThan(SINIR);
+    }
+  });
+});
+
+describe('precession to the date', () => {
+  // Positions over the sphere, the poles' neighbourhood where the latitude comes from the cosine, and the
+  // zeros astronomia's Ecliptic reads as +0.
+  const KONUMLAR: readonly [number, number][] = [
+    ...Array.from({ length: 400 }, (_, i): [number, number] => [
+      2 * Math.PI * ((i * 0.6180339887498949) % 1),
+      Math.PI * (((i * 0.7548776662466927) % 1) - 0.5),
+    ]),
+    [0, Math.PI / 2 - 1e-4],
+    [1, -Math.PI / 2 + 1e-4],
+    [-0, -0],
+    [0, 0],
+  ];
+
+  test.each([2378496.5, 2451545, 2460000.25, 2524593.5, 2816787.5])('at JDE %p, as EclipticPrecessor gives', (jde) => {
+    const p = new EclipticPrecessor(2000, JDEToJulianYear(jde));
+    expect(presesyon(jde)).toEqual({ π: p.π, p: p.p, sη: p.sη, cη: p.cη });
+    for (const [lon, lat] of KONUMLAR) {
+      const beklenen = p.precess(new Ecliptic(lon, lat));
+      expect(tarihliyeCevir({ lon, lat, range: 1 }, jde)).toEqual({ lon: beklenen.lon, lat: beklenen.lat, range: 1 });
     }
   });
 });

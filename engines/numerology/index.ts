@@ -1,2 +1,4 @@
 export * from './core';
 export * from './astro';
+export * from './uyum';
+export * from './harf-sistemleri';

@@ -1,18 +1,49 @@
-// Summaries of the twelve personal years of 2027.
+// The name, page title, meta description and list line of each personal year of 2027.
 
-export type KisiselYilOzeti = { baslik: string; aciklama: string };
+export type KisiselYilOzeti = { ad: string; baslik: string; aciklama: string; kart: string };
+
+const ozet = (n: number, ad: string, aciklama: string, kart: string): KisiselYilOzeti => ({
+  ad,
+  baslik: `Kişisel Yıl ${n} (2027): ${ad}`,
+  aciklama,
+  kart,
+});
 
 export const KISISEL_YIL_OZET: Readonly<Record<number, KisiselYilOzeti>> = {
-  1: { baslik: 'Kişisel Yıl 1 (2027): Yeni Başlangıçlar', aciklama: '2027 senin için 1 kişisel yılıysa dokuz yıllık yeni bir döngü başlıyor: yeni işler, cesur kararlar ve kendi yolunu çizme zamanı.' },
-  2: { baslik: 'Kişisel Yıl 2 (2027): Sabır ve Ortaklık', aciklama: '2027’de 2 kişisel yılındasın: ilişkiler, işbirlikleri ve sabır ön planda. Tohumların filizlenmesi için acele etmeden bekle.' },
-  3: { baslik: 'Kişisel Yıl 3 (2027): İfade ve Neşe', aciklama: '2027’de 3 kişisel yılındasın: yaratıcılık, sosyal hayat ve kendini ifade etme yılı. Sesini duyur, yeteneklerini paylaş.' },
-  4: { baslik: 'Kişisel Yıl 4 (2027): Temel Atma', aciklama: '2027’de 4 kişisel yılındasın: disiplin, düzen ve sağlam temeller yılı. Emeğin bugün yorsa da yarın için kalıcı bir zemin kuruyor.' },
-  5: { baslik: 'Kişisel Yıl 5 (2027): Değişim ve Özgürlük', aciklama: '2027’de 5 kişisel yılındasın: değişim, yolculuk ve sürprizlerle dolu bir yıl. Esnek kal, yeni kapılara açık ol.' },
-  6: { baslik: 'Kişisel Yıl 6 (2027): Aile ve Sorumluluk', aciklama: '2027’de 6 kişisel yılındasın: aile, ev, aşk ve sorumluluklar öne çıkıyor. Sevdiklerine zaman ayır, kendini de ihmal etme.' },
-  7: { baslik: 'Kişisel Yıl 7 (2027): İçe Dönüş', aciklama: '2027’de 7 kişisel yılındasın: içe dönüş, öğrenme ve ruhsal derinleşme yılı. Sessizliğe alan aç, sezgine güven.' },
-  8: { baslik: 'Kişisel Yıl 8 (2027): Güç ve Kazanç', aciklama: '2027’de 8 kişisel yılındasın: kariyer, para ve güç yılı. Emeğinin karşılığını almaya ve büyük adımlar atmaya hazırlan.' },
-  9: { baslik: 'Kişisel Yıl 9 (2027): Tamamlanma', aciklama: '2027’de 9 kişisel yılındasın: bir döngü kapanıyor. Artık sana hizmet etmeyeni bırak, yeni başlangıç için yer aç.' },
-  11: { baslik: 'Kişisel Yıl 11 (2027): Uyanış', aciklama: '2027’de usta 11 kişisel yılındasın: sezgilerin keskinleşiyor, ilham dolu ama yoğun bir yıl. Hassasiyetini köklenerek dengele.' },
-  22: { baslik: 'Kişisel Yıl 22 (2027): Büyük Yapılar', aciklama: '2027’de usta 22 kişisel yılındasın: hayallerini somut projelere dönüştürme gücün yüksek. Büyük düşün, planlı ilerle.' },
-  33: { baslik: 'Kişisel Yıl 33 (2027): Şifa ve Hizmet', aciklama: '2027’de usta 33 kişisel yılındasın: şefkat, şifa ve hizmet yılı. Başkalarına destek olurken kendi sınırlarını da koru.' },
+  1: ozet(1, 'Yeni Başlangıçlar Yılı',
+    "2027'de kişisel yılın 1 mi? Yeni bir dokuz yıllık döngü açılıyor: aşk, para, kariyer ve cesur kararlar için ay ay rehber.",
+    'Dokuz yıllık yeni bir döngü başlıyor: tohum ekme, ilk adımı atma ve kendi yolunu çizme yılı.'),
+  2: ozet(2, 'Sabır ve Ortaklık Yılı',
+    "2027'de kişisel yılın 2 mi? İlişkiler, ortaklıklar, sabırla büyüyen para ve duygusal denge için ay ay rehberin burada.",
+    'Acele etmeden beklemenin, işbirliği kurmanın ve ilişkileri derinleştirmenin yılı.'),
+  3: ozet(3, 'İfade ve Neşe Yılı',
+    "2027'de kişisel yılın 3 mü? Yaratıcılık, sosyal hayat, aşkta flört ve görünür olan kazançlar için ay ay rehberin burada.",
+    'Sesini duyurmanın, üretmenin, yeni dostluklar kurmanın ve hayatın tadını çıkarmanın yılı.'),
+  4: ozet(4, 'Temel Atma Yılı',
+    "2027'de kişisel yılın 4 mü? Disiplin, düzenli emek, sağlam para planı, ev ve sağlık rutinleri için ay ay rehberin burada.",
+    'Çalışarak, düzen kurarak ve sabırla kalıcı temeller atmanın yılı.'),
+  5: ozet(5, 'Değişim ve Özgürlük Yılı',
+    "2027'de kişisel yılın 5 mi? Değişim, yolculuk, sürpriz aşklar, iş değişikliği ve enerjin için ay ay rehberin burada.",
+    'Kapıların açıldığı, yolculukların ve sürprizlerin çoğaldığı, esnek kalmanın ödüllendirildiği yıl.'),
+  6: ozet(6, 'Yuva, Sevgi ve Sorumluluk Yılı',
+    "2027'de kişisel yılın 6 mı? Aşk, evlilik, aile, ev düzeni, sorumluluk ve ortak para için ay ay rehberin burada seni bekliyor.",
+    'Aşkın, ailenin ve evin öne çıktığı; sevgiyle sorumluluk almanın yılı.'),
+  7: ozet(7, 'İçe Dönüş ve Bilgelik Yılı',
+    "2027'de kişisel yılın 7 mi? İçe dönüş, öğrenme, ruhsal derinlik, sakin aşk ve temkinli para için ay ay rehberin burada.",
+    'Yavaşlamanın, araştırmanın, öğrenmenin ve iç sesine kulak vermenin yılı.'),
+  8: ozet(8, 'Güç ve Hasat Yılı',
+    "2027'de kişisel yılın 8 mi? Kariyer atılımı, para, güç, otorite ve emeğin hasadı için ay ay rehberin burada seni bekliyor.",
+    'Emeğin karşılığını topladığın, kariyerde ve parada güçlü adımlar attığın hasat yılı.'),
+  9: ozet(9, 'Tamamlanma ve Bırakma Yılı',
+    "2027'de kişisel yılın 9 mu? Bir döngü kapanıyor: aşkta vedalar, işte tamamlanan işler, arınma ve enerji için ay ay rehber.",
+    'Bir döngünün kapandığı; bitirmenin, affetmenin ve sana hizmet etmeyeni bırakmanın yılı.'),
+  11: ozet(11, 'Usta Sayı, İlham ve Uyanış Yılı',
+    "2027'de kişisel yılın 11 mi? Sezgi, ilham, ruhsal uyanış, yoğun duygular, aşk ve kariyer dengesi için ay ay rehberin burada.",
+    'Usta sayı 11 (temeli 2): sezgilerin keskinleştiği, ilhamın ve uyanışın yoğun yaşandığı yıl.'),
+  22: ozet(22, 'Usta İnşacı, Büyük Hayaller Yılı',
+    "2027'de kişisel yılın 22 mi? Büyük projeler, kalıcı yatırımlar, kariyer, ortak hedefler ve enerjin için ay ay rehberin burada.",
+    'Usta sayı 22 (temeli 4): büyük hayalleri somut, kalıcı yapılara dönüştürmenin yılı.'),
+  33: ozet(33, 'Usta Öğretmen, Şefkat ve Şifa Yılı',
+    "2027'de kişisel yılın 33 mü? Şefkat, şifa, aile, koşulsuz sevgi, hizmet ve sınırlar için ay ay rehberin burada seni bekliyor.",
+    'Usta sayı 33 (temeli 6): şefkat ve şifa yılı; yalnızca 11 ve 29 Kasım doğumlulara düşer.'),
 };

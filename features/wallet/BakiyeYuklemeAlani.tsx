@@ -2,6 +2,8 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import { disOdemeGizli, SITE_DERLEMESI } from './derleme';
+import { KartKutusu } from './KartKutusu';
+import { PlayBakiyeYukle } from './PlayBakiyeYukle';
 import { SiteBakiyeYukle } from './SiteBakiyeYukle';
 
 /** A top-up box; `onYuklendi` gets the new lira balance after a credited top-up. */
@@ -37,5 +39,4 @@ export function yuklemeAlaniKur(
   return BakiyeYuklemeAlani;
 }
 
-// The balance pages hand the card top-up box (`kart`) and the store box (`magaza`) to this instance.
-export const BakiyeYuklemeAlani = yuklemeAlaniKur({ site: SiteBakiyeYukle });
+export const BakiyeYuklemeAlani = yuklemeAlaniKur({ kart: KartKutusu, site: SiteBakiyeYukle, magaza: PlayBakiyeYukle });

@@ -7,3 +7,4 @@ export { bannerAlti, SayfaBanner, type SayfaGorseli } from './SayfaBanner';
 export { SecimKutusu } from './SecimKutusu';
 export { SpirituelKart } from './SpirituelKart';
 export * from './videolar';
+export { GORSEL, type GorselKaydi } from './gorseller';

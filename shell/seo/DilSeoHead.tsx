@@ -18,6 +18,8 @@ export type DilSeoBilgisi = {
   yayin?: string;
   karsiliklar?: Partial<Record<DilKodu, string>>;
   ucretli?: boolean;
+  /** A page of its own that must stay out of the index, whatever the language's state. */
+  robots?: string;
 };
 
 const altEtiket = (dil: DilKodu) => DIL_BILGI[dil].bcp47.split('-')[0] ?? dil;
@@ -38,7 +40,8 @@ export function dilSeoOgeleri(b: DilSeoBilgisi): BasOgesi[] {
     { tip: 'meta', name: 'description', content: b.aciklama },
     { tip: 'link', rel: 'canonical', href: u },
   ];
-  if (!canli) o.push({ tip: 'meta', name: 'robots', content: 'noindex, follow' });
+  if (b.robots) o.push({ tip: 'meta', name: 'robots', content: b.robots });
+  else if (!canli) o.push({ tip: 'meta', name: 'robots', content: 'noindex, follow' });
   for (const [dil, y] of diller) o.push({ tip: 'link', rel: 'alternate', hrefLang: altEtiket(dil), href: SITE + y });
   const varsayilan = a.tr ?? (diller.length >= 2 ? diller[0]?.[1] : undefined);
   if (varsayilan !== undefined) o.push({ tip: 'link', rel: 'alternate', hrefLang: 'x-default', href: SITE + varsayilan });

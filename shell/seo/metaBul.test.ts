@@ -6,18 +6,18 @@ import { SITE } from './site';
 const EV = SABIT_META['/']!.aciklama;
 
 describe('metaBul', () => {
-  test('the fixed table holds 54 rows, three of them with descriptions over 155 characters kept whole', () => {
+  test('the fixed table holds 54 rows, two of them with descriptions over 155 characters kept whole', () => {
     const satirlar = Object.entries(SABIT_META);
     expect(satirlar).toHaveLength(54);
     const uzunlar = satirlar.filter(([, s]) => s.aciklama.length > 155);
-    expect(uzunlar).toHaveLength(3);
+    expect(uzunlar).toHaveLength(2);
     for (const [yol, s] of uzunlar) expect(metaBul(yol).aciklama).toBe(s.aciklama);
   });
 
   // one path per content family, in the lookup's order
   test.each([
     ['/numeroloji/yasam-yolu/7', 'Yaşam Yolu 7: Bilge Arayıcı – Anlamı, Aşk ve Kariyer', 'Numeroloji'],
-    ['/numeroloji/kisisel-yil/11', 'Kişisel Yıl 11 (2027): Uyanış – Aşk, Para ve Ay Ay Rehber', 'Kişisel Yıl 2027'],
+    ['/numeroloji/kisisel-yil/11', 'Kişisel Yıl 11 (2027): Usta Sayı, İlham ve Uyanış Yılı – Aşk, Para ve Ay Ay Rehber', 'Kişisel Yıl 2027'],
     ['/burc/koc/haftalik', 'Koç Burcu Haftalık Yorum – Aşk, Para ve Kariyer', 'Koç Burcu'],
     ['/araclar/ay-burcu-hesaplama', 'Ay Burcu Hesaplama – Ücretsiz, Doğum Tarihi ve Saatine Göre', 'Gezegen Burçları'],
     ['/burc-uyumu/koc-boga', expect.stringMatching(/^Koç ve Boğa Uyumu – Aşk, Evlilik ve Arkadaşlıkta %\d+ Uyum$/), 'Burç Uyumu'],

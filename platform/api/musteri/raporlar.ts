@@ -4,7 +4,7 @@ import { getIstek, postIstek, sorgu, yolParcasi } from './yol';
 type Kayit = Record<string, unknown>;
 type Kimlik = string | number;
 
-export type QuizGirdisi = { fullName: string; birthDate: string; focus?: string; gender?: string };
+export type QuizGirdisi = { fullName: string; birthDate: string; focus?: string; gender?: string | null };
 
 export async function submitQuiz(kayit: QuizGirdisi): Promise<{ id: Kimlik }> {
   return postIstek('/api/lumora/quiz', kayit);

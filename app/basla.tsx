@@ -1,0 +1,5 @@
+import { Quiz } from '../features/numerology/Quiz';
+
+export default function Basla() {
+  return <Quiz />;
+}

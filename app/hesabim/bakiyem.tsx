@@ -1,0 +1,5 @@
+import { Bakiyem } from '../../features/wallet/Bakiyem';
+
+export default function BakiyemSayfasi() {
+  return <Bakiyem />;
+}

@@ -1,0 +1,5 @@
+import { IsimAnalizi } from '../features/numerology/IsimAnalizi';
+
+export default function IsimAnaliziSayfasi() {
+  return <IsimAnalizi />;
+}

@@ -1,0 +1,5 @@
+import { NumerolojiMerkez } from '../../features/numerology/NumerolojiMerkez';
+
+export default function Numeroloji() {
+  return <NumerolojiMerkez />;
+}

@@ -1,0 +1,5 @@
+import { KisiselYilMerkez } from '../../../features/numerology/KisiselYilMerkez';
+
+export default function KisiselYil() {
+  return <KisiselYilMerkez />;
+}

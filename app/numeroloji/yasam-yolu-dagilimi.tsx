@@ -1,0 +1,5 @@
+import { YasamYoluDagilimi } from '../../features/numerology/YasamYoluDagilimi';
+
+export default function YasamYoluDagilimiSayfasi() {
+  return <YasamYoluDagilimi />;
+}

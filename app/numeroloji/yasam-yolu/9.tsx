@@ -1,0 +1,5 @@
+import { YasamYoluSayfasi } from '../../../features/numerology/YasamYoluSayfasi';
+
+export default function YasamYolu9() {
+  return <YasamYoluSayfasi number={9} />;
+}

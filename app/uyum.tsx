@@ -1,0 +1,5 @@
+import { UyumHesaplayici } from '../features/numerology/UyumHesaplayici';
+
+export default function Uyum() {
+  return <UyumHesaplayici />;
+}

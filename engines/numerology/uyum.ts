@@ -1,0 +1,30 @@
+// Two-person life-path compatibility: the motivation group of a number and the text of a pair.
+
+import { UYUM_METINLERI } from './uyum-metinleri';
+
+export type UyumGrubu = 'oncu' | 'insa' | 'yaratici';
+
+const GRUPLAR: Readonly<Record<number, UyumGrubu>> = {
+  1: 'oncu', 5: 'oncu', 7: 'oncu',
+  2: 'insa', 4: 'insa', 8: 'insa', 11: 'insa', 22: 'insa',
+  3: 'yaratici', 6: 'yaratici', 9: 'yaratici', 33: 'yaratici',
+};
+
+export const GROUP_LABELS: Readonly<Record<UyumGrubu, string>> = {
+  oncu: 'Öncüler (1, 5, 7)',
+  insa: 'İnşacılar (2, 4, 8, 11, 22)',
+  yaratici: 'Yaratıcılar (3, 6, 9, 33)',
+};
+
+export function compatGroup(n: number): UyumGrubu {
+  return GRUPLAR[n] ?? 'oncu';
+}
+
+export type UyumMetni = { scoreLabel: string; text: string };
+
+/** The pair's text in either order; nothing for a number outside the twelve. */
+export function compatibilityText(a: number, b: number): UyumMetni | undefined {
+  const [k, b2] = a <= b ? [a, b] : [b, a];
+  const kayit = UYUM_METINLERI[`${k}-${b2}`];
+  return kayit ? { scoreLabel: kayit[0], text: kayit[1] } : undefined;
+}

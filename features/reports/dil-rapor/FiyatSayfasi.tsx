@@ -1,0 +1,51 @@
+// The price page of es, pt, fr and de, driven by the language's text record.
+import { YASAL_KIMLIK } from './ayarlar';
+import { FiyatGovdesi } from './FiyatGovdesi';
+import { kimlikSatiri } from './kimlik';
+import { RAPOR_METIN } from './metin';
+import { useDilPaketler } from './paketler';
+import type { RaporDili } from './tipler';
+
+const YASAL_ETIKETLER: Readonly<Record<RaporDili, readonly [string, string]>> = {
+  es: ['Términos de uso', 'Política de privacidad'],
+  pt: ['Termos de uso', 'Política de privacidade'],
+  fr: ['Conditions d’utilisation', 'Politique de confidentialité'],
+  de: ['Nutzungsbedingungen', 'Datenschutzerklärung'],
+};
+
+export function FiyatSayfasi({ dil }: { dil: RaporDili }) {
+  const m = RAPOR_METIN[dil];
+  const paketler = useDilPaketler(dil);
+  const [sartlar, gizlilik] = YASAL_ETIKETLER[dil];
+  return (
+    <FiyatGovdesi
+      paketler={paketler}
+      m={{
+        dil,
+        yol: m.yol.fiyat,
+        rapor: m.yol.rapor,
+        ornek: m.yol.ornek,
+        seoBaslik: m.fSeoBaslik,
+        seoAciklama: m.fSeoAciklama,
+        eyebrow: m.fEyebrow,
+        h1: m.fH1,
+        lede: m.fLede,
+        yukleniyor: m.fYukleniyor,
+        fiyatNot: m.fFiyatNot,
+        icerik: (p) => m.icerik[p.katman ?? 'single'],
+        cagri: () => m.fBaslat,
+        kapali: m.fKapali,
+        hata: m.fHata,
+        bilgi: () => m.fBilgi,
+        baslat: m.fBaslat,
+        ornekBag: m.ornekBag,
+        nasilBaslik: m.fNasilBaslik,
+        adimlar: m.fAdimlar,
+        sssBaslik: m.fSssBaslik,
+        sss: m.fSss,
+        yasalEtiketler: [sartlar, gizlilik, m.fIadeBag],
+        kimlik: kimlikSatiri(YASAL_KIMLIK),
+      }}
+    />
+  );
+}

@@ -1,0 +1,81 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+
+import { API_BASE } from '../../../platform/api/istek';
+import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
+import { paraDurumunuSifirla } from '../../wallet/para-durumu';
+import { RaporSayfasi } from './RaporSayfasi';
+
+// the page head and links need no router here
+jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }));
+jest.mock('expo-router', () => ({
+  Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
+  usePathname: () => '/es/informe-numerologico',
+}));
+jest.mock('../../wallet/derleme', () => ({ ...jest.requireActual('../../wallet/derleme'), disOdemeGizli: false }));
+jest.mock('../../../platform/ortam', () =>
+  Object.defineProperty({ ...jest.requireActual('../../../platform/ortam') }, 'danisanUygulamasiMi', { get: () => false }),
+);
+
+const PAKETLER = { rows: [{ id: 2, name_en: 'Extended Report', price_usd: 19.9 }] };
+let siparisCevabi: () => Promise<Response>;
+let fetchSahte: jest.Mock;
+
+beforeEach(() => {
+  paraDurumunuSifirla();
+  localStorage.clear();
+  siparisCevabi = () => new Promise(() => {});
+  fetchSahte = jest.fn(async (url: string) => {
+    const yol = url.slice(API_BASE.length);
+    const json = (govde: unknown, status = 200) => ({ status, text: async () => JSON.stringify(govde) }) as Response;
+    if (yol === '/api/lumora/packages') return json(PAKETLER);
+    if (yol.startsWith('/api/odeme/kart/durum')) return json({ aktif: true, ad: 'Kart' });
+    if (yol === '/api/lumora/en-rapor/satin-al') return siparisCevabi();
+    // the euro rate never arrives in these tests
+    if (yol === '/api/lumora/canli-fiyatlar') return new Promise(() => {});
+    return json({});
+  });
+  global.fetch = fetchSahte as unknown as typeof fetch;
+});
+
+const siparisler = () => fetchSahte.mock.calls.filter(([u]) => String(u).endsWith('/api/lumora/en-rapor/satin-al'));
+
+async function hazirla() {
+  render(
+    <SiteDiliSaglayici dil="es">
+      <RaporSayfasi dil="es" />
+    </SiteDiliSaglayici>,
+  );
+  fireEvent.change(screen.getByLabelText('Nombre completo de nacimiento'), { target: { value: 'Ana Lee' } });
+  fireEvent.change(screen.getByLabelText('día de nacimiento'), { target: { value: '7' } });
+  fireEvent.change(screen.getByLabelText('mes de nacimiento'), { target: { value: '3' } });
+  fireEvent.change(screen.getByLabelText('año de nacimiento'), { target: { value: '1990' } });
+  fireEvent.click(screen.getByRole('button', { name: 'Ver mi vista previa gratis' }));
+  await screen.findByTestId('rapor-odeme');
+  fireEvent.change(screen.getByLabelText('Correo electrónico para tu recibo'), { target: { value: 'ana@example.com' } });
+  fireEvent.click(screen.getByRole('checkbox'));
+}
+
+test('in euros, before the rate, the buy button reads "…" and sends no order', async () => {
+  localStorage.setItem('zv-para-birimi', 'EUR');
+  await hazirla();
+  const dugme = await screen.findByRole('button', { name: 'Comprar Informe Ampliado · …' });
+  fireEvent.click(dugme);
+  await new Promise((ok) => setTimeout(ok, 20));
+  expect(siparisler()).toHaveLength(0);
+});
+
+test('two quick presses send one order; a refusal shows the order error and frees the buttons', async () => {
+  localStorage.setItem('zv-para-birimi', 'USD');
+  let reddet: (r: Response) => void = () => {};
+  siparisCevabi = () => new Promise((ok) => (reddet = ok));
+  await hazirla();
+  const dugme = await screen.findByRole('button', { name: /Comprar Informe Ampliado/ });
+  fireEvent.click(dugme);
+  fireEvent.click(dugme);
+  await waitFor(() => expect(siparisler()).toHaveLength(1));
+  reddet({ status: 422, text: async () => JSON.stringify({ error: 'declined' }) } as Response);
+  await screen.findByText('No se ha podido iniciar el pago. Inténtalo de nuevo.');
+  expect(localStorage.getItem('zv_rapor_dil')).toBeNull();
+  expect(screen.getByRole('button', { name: /Comprar Informe Ampliado/ }).getAttribute('aria-disabled')).not.toBe('true');
+});

@@ -1,0 +1,238 @@
+// The card top-up box: currency and amount, the consent, the hosted card page and its result.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ApiHatasi } from '../../platform/api/istek';
+import { getBakiye, kartOdemeBaslat, lumoraKartBakiyeYukle } from '../../platform/api/musteri/para';
+import { sistemdeAc } from '../../platform/baglanti';
+import { sorguParametresi, webMi } from '../../platform/ortam';
+import { useTheme } from '../../platform/tema';
+import { metinBul } from '../../shell/dil/SiteDili';
+import { sayiBicim, type DilKodu } from '../../shell/dil/diller';
+import { BASARI_YESILI, hs } from '../account/stil';
+import { KART_YUKLE_METINLERI } from './kart-yukle-metinleri';
+import {
+  aralikDisi,
+  baslangicParasi,
+  baslangicTutarMetni,
+  KART_HAZIR_TUTARLAR,
+  kartTutari,
+  odemeKimligiMi,
+  paraIsareti,
+  sunulanParalar,
+  tahminiTl,
+  VARSAYILAN_SAGLAYICI,
+} from './kart-yukle';
+import { ODEME_ADRESI_GECERSIZ, odemeAdresiMi, odemeSonucunuBekle, odemeyeGit, sekmeyiKapat, yeniSekmeHazirla, type OdemeSekmesi } from './kart-odeme';
+import { OdemeDugmesi } from './OdemeDugmesi';
+import { OdemeOnayi } from './OdemeOnayi';
+import { SecimCipi } from './SecimCipi';
+import { webBakiyeAdresi } from './SiteBakiyeYukle';
+import { useTekIstek } from './tek-istek';
+import type { KartOdemeDurumu, KartParaBirimi } from './tipler';
+import { odemeDugmeMetni, odemeOnayUyarisi } from './yasal';
+
+export { KART_HAZIR_TUTARLAR } from './kart-yukle';
+
+export type KartIleYukleOzellikleri = {
+  durum: Partial<KartOdemeDurumu>;
+  dil: DilKodu;
+  saglayici?: string | null;
+  /** Called after a credited top-up, with the reloaded lira balance when the reload gave one. */
+  onYuklendi?: (bakiyeTry?: number) => void;
+};
+
+type Bekleyen = { odemeId: string; yonlendirUrl: string };
+
+/** The page's own address without its query: the card page returns here. */
+function donusAdresi(dil: DilKodu): string {
+  const konum = (globalThis as { location?: { origin?: string; pathname?: string } }).location;
+  if (webMi && konum?.origin) return `${konum.origin}${konum.pathname ?? ''}`;
+  return webBakiyeAdresi(dil);
+}
+
+export function KartIleYukle({ durum, dil, saglayici, onYuklendi }: KartIleYukleOzellikleri) {
+  const { colors } = useTheme();
+  const t = useCallback(
+    (anahtar: keyof typeof KART_YUKLE_METINLERI, degerler?: Record<string, string | number>) =>
+      metinBul(KART_YUKLE_METINLERI, anahtar, dil, degerler),
+    [dil],
+  );
+  const sunulan = sunulanParalar(durum);
+  const [para, setPara] = useState<KartParaBirimi>(() => baslangicParasi(dil, sunulan));
+  const [tutarMetni, setTutarMetni] = useState(() => baslangicTutarMetni(baslangicParasi(dil, sunulan)));
+  const [onay, setOnay] = useState(false);
+  const [hata, setHata] = useState('');
+  const [basari, setBasari] = useState('');
+  const [bekleyen, setBekleyen] = useState<Bekleyen | null>(null);
+  // the page itself is leaving for the card page: the button stays busy until it is gone
+  const [ayriliyor, setAyriliyor] = useState(false);
+  const { calistir, mesgul } = useTekIstek();
+  const acik = useRef(true);
+  useEffect(
+    () => () => {
+      acik.current = false;
+    },
+    [],
+  );
+
+  const tutar = kartTutari(tutarMetni);
+  const isaret = paraIsareti(para);
+  const tahmin = tahminiTl(para, tutar, durum.usdKur);
+  const saglayiciAdi = saglayici || VARSAYILAN_SAGLAYICI;
+  const onYuklendiRef = useRef(onYuklendi);
+  useEffect(() => {
+    onYuklendiRef.current = onYuklendi;
+  });
+
+  const sonucuGoster = useCallback(
+    async (sonuc: string | null) => {
+      if (sonuc === null) return;
+      if (sonuc === 'basarili') {
+        let yeni: number | undefined;
+        try {
+          const n = Number((await getBakiye())?.bakiye_try);
+          if (Number.isFinite(n)) yeni = n;
+        } catch {
+          yeni = undefined;
+        }
+        if (!acik.current) return;
+        const bakiye = yeni === undefined ? '—' : sayiBicim(yeni, dil, { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+        setBasari(t('yuklendi', { bakiye, saglayici: saglayiciAdi }));
+        onYuklendiRef.current?.(yeni);
+      } else setHata(t(sonuc === 'basarisiz' ? 'basarisiz' : 'sorun'));
+    },
+    [dil, saglayiciAdi, t],
+  );
+
+  useEffect(() => {
+    if (!bekleyen) return undefined;
+    let vazgecildi = false;
+    void odemeSonucunuBekle(bekleyen.odemeId, true, () => vazgecildi || !acik.current).then((sonuc) => {
+      if (vazgecildi || !acik.current) return;
+      setBekleyen(null);
+      void sonucuGoster(sonuc);
+    });
+    return () => {
+      vazgecildi = true;
+    };
+  }, [bekleyen, sonucuGoster]);
+
+  useEffect(() => {
+    if (!webMi || !saglayici) return;
+    const donen = sorguParametresi('odeme');
+    if (!odemeKimligiMi(donen)) return;
+    void odemeSonucunuBekle(donen, false, () => !acik.current).then((sonuc) => {
+      if (acik.current) void sonucuGoster(sonuc);
+    });
+    // once, when the box is first shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const paraSec = (yeni: KartParaBirimi) => {
+    setPara(yeni);
+    setTutarMetni(baslangicTutarMetni(yeni));
+  };
+
+  const ode = () => {
+    setHata('');
+    setBasari('');
+    const disarida = aralikDisi(tutar, para, durum);
+    if (disarida) {
+      setHata(t('aralik', disarida));
+      return;
+    }
+    if (!onay) {
+      setHata(odemeOnayUyarisi(dil));
+      return;
+    }
+    void calistir(async () => {
+      // the tab must be opened within the tap, before any request
+      const sekme: OdemeSekmesi | null = webMi && saglayici && para === 'TRY' ? yeniSekmeHazirla(saglayici) : null;
+      try {
+        if (saglayici) {
+          const yanit = await lumoraKartBakiyeYukle(tutar, donusAdresi(dil), para, true);
+          if (!webMi) {
+            sistemdeGit(yanit?.yonlendirUrl);
+            return;
+          }
+          if (odemeyeGit(yanit?.yonlendirUrl, sekme)) {
+            if (acik.current) setBekleyen({ odemeId: String(yanit.odemeId), yonlendirUrl: String(yanit.yonlendirUrl) });
+          } else if (acik.current) setAyriliyor(true);
+          return;
+        }
+        const yanit = await kartOdemeBaslat(tutar, para, dil, true);
+        if (!webMi) {
+          sistemdeGit(yanit?.sayfaUrl);
+          return;
+        }
+        odemeyeGit(yanit?.sayfaUrl, null);
+        if (acik.current) setAyriliyor(true);
+      } catch (e) {
+        sekmeyiKapat(sekme);
+        if (acik.current) setHata(e instanceof ApiHatasi && e.message ? e.message : t('hata'));
+      }
+    });
+  };
+
+  const dugmeMetni = Number.isFinite(tutar) && tutar > 0 ? odemeDugmeMetni(dil, `${isaret}${tutar}`) : t('ode');
+  const dolu = mesgul || ayriliyor;
+
+  return (
+    <View testID="kart-ile-yukle" style={[hs.kart, { borderColor: colors.border, backgroundColor: colors.surface }]}>
+      <Text role="heading" style={[hs.etiket, { color: colors.gold }]}>{t('baslik')}</Text>
+      <Text style={[hs.metin, { color: colors.textMuted }]}>{t('aciklama', { saglayici: saglayiciAdi })}</Text>
+      {sunulan.length > 1 ? (
+        <View role="radiogroup" style={hs.satir}>
+          {sunulan.map((p) => (
+            <SecimCipi key={p} metin={p === 'USD' ? '$ USD' : '₺ TRY'} secili={para === p} onPress={() => paraSec(p)} />
+          ))}
+        </View>
+      ) : null}
+      <View role="radiogroup" style={hs.satir}>
+        {KART_HAZIR_TUTARLAR[para].map((n) => (
+          <SecimCipi key={n} metin={`${isaret}${n}`} secili={tutar === n} onPress={() => setTutarMetni(String(n))} />
+        ))}
+      </View>
+      <TextInput
+        value={tutarMetni}
+        onChangeText={setTutarMetni}
+        placeholder={t('diger')}
+        aria-label={t('diger')}
+        keyboardType="decimal-pad"
+        inputMode="decimal"
+        placeholderTextColor={colors.textMuted}
+        style={[hs.girdi, { borderColor: colors.border, color: colors.text }]}
+      />
+      {tahmin !== 0 ? <Text style={[hs.ipucu, { color: colors.textMuted }]}>{t('yazilacak', { tl: tahmin })}</Text> : null}
+      <OdemeOnayi tur="bakiye" isaretli={onay} onDegis={setOnay} />
+      <OdemeDugmesi metin={dugmeMetni} mesgul={dolu} onayli={onay} onPress={ode} />
+      {durum.ortam === 'sandbox' ? <Text style={[hs.ipucu, { color: colors.textMuted }]}>{t('test')}</Text> : null}
+      {hata ? <Text role="alert" style={[hs.metin, { color: colors.danger }]}>{hata}</Text> : null}
+      {bekleyen ? (
+        <View style={stiller.bekleyen}>
+          <Text style={[hs.metin, { color: colors.text }]}>{t('sekmede', { saglayici: saglayiciAdi })}</Text>
+          <Text role="link" onPress={() => sistemdeAc(bekleyen.yonlendirUrl)} style={[hs.baglanti, { color: colors.gold }]}>
+            {t('sekmeAc', { saglayici: saglayiciAdi })}
+          </Text>
+        </View>
+      ) : null}
+      {basari ? (
+        <View aria-live="polite" style={[stiller.basari, { borderColor: BASARI_YESILI }]}>
+          <Text style={[hs.metin, { color: BASARI_YESILI }]}>{basari}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The phone hands the card page to the system's browser and stays usable; only an https page is opened. */
+function sistemdeGit(adres: unknown): void {
+  if (!odemeAdresiMi(adres)) throw new ApiHatasi('', { code: ODEME_ADRESI_GECERSIZ });
+  sistemdeAc(adres);
+}
+
+const stiller = StyleSheet.create({
+  bekleyen: { gap: 6 },
+  basari: { borderWidth: 1, borderRadius: 12, padding: 12 },
+});

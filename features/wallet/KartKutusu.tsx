@@ -1,0 +1,35 @@
+// The card top-up box as the web edition's top-up area shows it: it fetches its own settings and provider.
+import { useEffect, useState } from 'react';
+
+import { getKartDurumu, kartOdemeDurum } from '../../platform/api/musteri/para';
+import { useSiteDili } from '../../shell/dil/SiteDili';
+import { kartKutusuSec, saglayiciAdi } from './kart-yukle';
+import { KartIleYukle } from './KartIleYukle';
+import type { KartOdemeDurumu } from './tipler';
+
+type Yuklenen = { durum: Partial<KartOdemeDurumu> | null; saglayici: string | null };
+
+export function KartKutusu({ onYuklendi }: { onYuklendi?: (bakiyeTry: number) => void }) {
+  const dil = useSiteDili();
+  const [yuklenen, setYuklenen] = useState<Yuklenen | null>(null);
+  useEffect(() => {
+    let acik = true;
+    void Promise.all([
+      kartOdemeDurum().catch(() => ({ acik: false }) as Partial<KartOdemeDurumu>),
+      getKartDurumu('TRY').then(saglayiciAdi, () => null),
+    ]).then(([durum, saglayici]) => {
+      if (acik) setYuklenen({ durum, saglayici });
+    });
+    return () => {
+      acik = false;
+    };
+  }, []);
+  if (!yuklenen) return null;
+  const secim = kartKutusuSec(yuklenen.durum, yuklenen.saglayici);
+  if (!secim) return null;
+  // the area's callers want the new lira balance; a top-up whose reload failed shows on their next load
+  const yuklendi = (bakiyeTry?: number) => {
+    if (bakiyeTry !== undefined) onYuklendi?.(bakiyeTry);
+  };
+  return <KartIleYukle durum={secim.durum} dil={dil} saglayici={secim.saglayici} onYuklendi={yuklendi} />;
+}
