@@ -28,16 +28,14 @@ export function ProfilBasi({ p, id, dil, listeAd }: { p: Profil; id: string; dil
   const etiketler = uzmanlikEtiketleri(p, dil).map((e) => e.etiket);
   const karsiliklar = Object.fromEntries(dilKarsiliklari(p, id, false)) as Partial<Record<DilKodu, string>>;
   return (
-    <>
-      <DilSeoHead
-        dil={dil}
-        yol={danismanHref(id, dil)}
-        baslik={kisaBaslik(danismanAdi(p.goruntu_ad, dil), etiketler, dil)}
-        aciklama={aciklama(p)}
-        ust={{ ad: listeAd, yol: danismanlarHref(dil) }}
-        karsiliklar={karsiliklar}
-      />
-      {yabanciNoindex(p, dil) ? <BasYaz ogeler={[{ tip: 'meta', name: 'robots', content: 'noindex' }]} /> : null}
-    </>
+    <DilSeoHead
+      dil={dil}
+      yol={danismanHref(id, dil)}
+      baslik={kisaBaslik(danismanAdi(p.goruntu_ad, dil), etiketler, dil)}
+      aciklama={aciklama(p)}
+      ust={{ ad: listeAd, yol: danismanlarHref(dil) }}
+      karsiliklar={karsiliklar}
+      robots={yabanciNoindex(p, dil) ? 'noindex' : undefined}
+    />
   );
 }
