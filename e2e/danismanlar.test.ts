@@ -93,8 +93,9 @@ describe('advisor list (client edition)', () => {
 
     await sayfa.getByTestId('danisman-kart-b2').click();
     await sayfa.waitForURL(/\/danismanlar\/b2$/);
+    // the opened profile reports its own funnel event; only the list's beacons count here
     const beaconlar = istekler
-      .filter((r) => r.method() === 'POST')
+      .filter((r) => r.method() === 'POST' && new URL(r.url()).pathname !== '/api/lumora/huni')
       .map((r) => [new URL(r.url()).pathname, JSON.parse(r.postData() ?? 'null')] as const);
     assert.deepEqual(
       beaconlar.map(([yol]) => yol),

@@ -1,10 +1,10 @@
 import type { OrtamApi } from './tip';
 import { sistemdeAc } from '../baglanti';
-import { danisanUygulamasiMi, oturumDeposuOku, pencereGenisligi, siteAdresi, yerelOku, yerelYaz } from './ortak';
+import { danisanUygulamasiMi, oturumDeposuOku, oturumDeposuYaz, pencereGenisligi, siteAdresi, yerelOku, yerelYaz } from './ortak';
 
 export const webMi = false;
 export const nativeMi = true;
-export { danisanUygulamasiMi, oturumDeposuOku, pencereGenisligi, yerelOku, yerelYaz };
+export { danisanUygulamasiMi, oturumDeposuOku, oturumDeposuYaz, pencereGenisligi, yerelOku, yerelYaz };
 
 // The phone's location object never carries a query.
 export function sorguParametresi(_ad: string): string | null {
@@ -24,5 +24,6 @@ export const ortam: OrtamApi = {
   yerelOku,
   yerelYaz,
   oturumDeposuOku,
+  oturumDeposuYaz,
   disBaglantiAc,
 };

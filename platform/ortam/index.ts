@@ -1,10 +1,10 @@
 import type { OrtamApi } from './tip';
 import { sistemdeAc } from '../baglanti';
-import { danisanUygulamasiMi, oturumDeposuOku, pencereGenisligi, siteAdresi, yerelOku, yerelYaz } from './ortak';
+import { danisanUygulamasiMi, oturumDeposuOku, oturumDeposuYaz, pencereGenisligi, siteAdresi, yerelOku, yerelYaz } from './ortak';
 
 export const webMi = true;
 export const nativeMi = false;
-export { danisanUygulamasiMi, oturumDeposuOku, pencereGenisligi, yerelOku, yerelYaz };
+export { danisanUygulamasiMi, oturumDeposuOku, oturumDeposuYaz, pencereGenisligi, yerelOku, yerelYaz };
 
 export function sorguParametresi(ad: string): string | null {
   try {
@@ -30,5 +30,6 @@ export const ortam: OrtamApi = {
   yerelOku,
   yerelYaz,
   oturumDeposuOku,
+  oturumDeposuYaz,
   disBaglantiAc,
 };

@@ -49,6 +49,17 @@ export function oturumDeposuOku(anahtar: string): string | null {
   return oku('sessionStorage', anahtar);
 }
 
+export function oturumDeposuYaz(anahtar: string, deger: string | null): void {
+  try {
+    const d = depo('sessionStorage');
+    if (!d) return;
+    if (deger === null) d.removeItem(anahtar);
+    else d.setItem(anahtar, deger);
+  } catch {
+    // a refused store is skipped: the value is simply not kept
+  }
+}
+
 export function pencereGenisligi(): number {
   return pencereBoyutu().width;
 }

@@ -8,5 +8,6 @@ export type OrtamApi = {
   yerelOku: (anahtar: string) => string | null;
   yerelYaz: (anahtar: string, deger: string | null) => void;
   oturumDeposuOku: (anahtar: string) => string | null;
+  oturumDeposuYaz: (anahtar: string, deger: string | null) => void;
   disBaglantiAc: (urlVeyaYol: string, hedef?: string) => void;
 };

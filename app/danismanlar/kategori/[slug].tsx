@@ -1,0 +1,13 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { kategoriStatikParametreleri } from '../../../features/advisors/kategori/eslesme';
+import { KategoriDetay } from '../../../features/advisors/kategori/KategoriDetay';
+
+export function generateStaticParams(): { slug: string }[] {
+  return kategoriStatikParametreleri();
+}
+
+export default function Kategori() {
+  const { slug } = useLocalSearchParams<{ slug?: string }>();
+  return <KategoriDetay slug={typeof slug === 'string' ? slug : undefined} />;
+}

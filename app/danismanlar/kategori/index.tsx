@@ -1,0 +1,5 @@
+import { KategoriIndex } from '../../../features/advisors/kategori/KategoriIndex';
+
+export default function Kategoriler() {
+  return <KategoriIndex />;
+}

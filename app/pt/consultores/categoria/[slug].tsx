@@ -1,0 +1,18 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { kategoriStatikParametreleri } from '../../../../features/advisors/kategori/eslesme';
+import { KategoriDetayDil } from '../../../../features/advisors/kategori/KategoriDetayDil';
+import { SiteDiliSaglayici } from '../../../../shell/dil/SiteDili';
+
+export function generateStaticParams(): { slug: string }[] {
+  return kategoriStatikParametreleri('pt');
+}
+
+export default function KategoriSayfasi() {
+  const { slug } = useLocalSearchParams<{ slug?: string }>();
+  return (
+    <SiteDiliSaglayici dil="pt">
+      <KategoriDetayDil dil="pt" slug={typeof slug === 'string' ? slug : undefined} />
+    </SiteDiliSaglayici>
+  );
+}

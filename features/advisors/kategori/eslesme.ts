@@ -1,0 +1,62 @@
+// Category pages' rules: finding the category by its slug, matching and ordering its advisors,
+// the shown name, the free-tool path and the FAQ data.
+import type { DilKodu } from '../../../shell/dil/diller';
+import { SCHEMA_BAGLAM } from '../../../shell/seo/ogeler';
+import { yerelYol } from '../../../shell/yollar';
+import { danismanlarHref } from '../baglantilar';
+import { DANISMAN_KATEGORILERI, uzmanlikEslesir, type DanismanKategorisi } from '../danisman-kategorileri';
+import { kategoriSponsoru } from '../kart/hesap';
+import { kategoriDilKaydi, KATEGORI_DIZIN_YOLU, type KategoriDili, type SssCifti } from '../kategoriler';
+import type { DanismanKaydi } from '../tipler';
+
+export type Eslesen = { d: DanismanKaydi; sponsorlu: boolean };
+
+export function trKategori(slug: string | undefined): DanismanKategorisi | undefined {
+  return DANISMAN_KATEGORILERI.find((k) => k.slug === slug);
+}
+
+/** The category whose slug in `dil` is `slug`; the Turkish key itself counts only when it is that slug. */
+export function dilKategorisi(dil: KategoriDili, slug: string | undefined): DanismanKategorisi | undefined {
+  if (!slug) return undefined;
+  return DANISMAN_KATEGORILERI.find((k) => kategoriDilKaydi(k.slug, dil)?.slug === slug);
+}
+
+/** The advisors of a category: sponsored ones first, each group in the back end's order. */
+export function eslesenler(liste: readonly DanismanKaydi[], k: DanismanKategorisi): Eslesen[] {
+  const uyan = liste.filter((d) => uzmanlikEslesir(d.uzmanlik_alanlari, k.label)).map((d) => ({ d, sponsorlu: kategoriSponsoru(d, k.slug) }));
+  return [...uyan.filter((e) => e.sponsorlu), ...uyan.filter((e) => !e.sponsorlu)];
+}
+
+/** "Spiritual Guidance (AI Chat)" gives "Spiritual Guidance". */
+export function parantezsizAd(ad: string): string {
+  if (!/\)\s*$/.test(ad)) return ad;
+  const i = ad.indexOf('(');
+  return i < 0 ? ad : ad.slice(0, i).replace(/\s+$/, '');
+}
+
+export function sayfaYolu(dil: KategoriDili, yerelSlug: string): string {
+  return `${KATEGORI_DIZIN_YOLU[dil]}/${yerelSlug}`;
+}
+
+/** The category's free tool in the language, else the free-tools index there, else the advisor list. */
+export function ucretsizAracYolu(k: DanismanKategorisi, dil: DilKodu): string {
+  return (k.aracHref ? yerelYol(k.aracHref, dil) : null) ?? yerelYol('/araclar', dil) ?? danismanlarHref(dil);
+}
+
+export function sssLd(sayfaAdresi: string, sss: readonly SssCifti[]) {
+  return {
+    '@context': SCHEMA_BAGLAM,
+    '@type': 'FAQPage',
+    '@id': `${sayfaAdresi}#sss`,
+    mainEntity: sss.map((c) => ({ '@type': 'Question', name: c.s, acceptedAnswer: { '@type': 'Answer', text: c.c } })),
+  };
+}
+
+export function kategoriStatikParametreleri(dil?: KategoriDili): { slug: string }[] {
+  if (!dil) return DANISMAN_KATEGORILERI.map((k) => ({ slug: k.slug }));
+  if (!KATEGORI_DIZIN_YOLU[dil]) return [];
+  return DANISMAN_KATEGORILERI.flatMap((k) => {
+    const kayit = kategoriDilKaydi(k.slug, dil);
+    return kayit ? [{ slug: kayit.slug }] : [];
+  });
+}

@@ -1,0 +1,247 @@
+// The advisor profile of every site language: who the advisor is, when they are free, the booking card
+// and the reviews. The page writes its own head.
+import { Link, useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Modal, Pressable, Text, View } from 'react-native';
+
+import { getDanismanProfile } from '../../../platform/api/musteri/danismanlar';
+import { dilliHata } from '../../../platform/api/hata';
+import { huniOlay } from '../../../platform/huni';
+import { disBaglantiAc } from '../../../platform/ortam';
+import { useTheme } from '../../../platform/tema';
+import { PageShell } from '../../../shell/cerceve/PageShell';
+import { useArayuz } from '../../../shell/dil/SiteDili';
+import { BasYaz } from '../../../shell/seo/ogeler';
+import { icerikBildirimHref } from '../../guides/icerikBildirimi';
+import { yasalDil } from '../../wallet/yasal';
+import { bulunamadiBasi } from '../bulunamadiBasi';
+import { danismanAdi, danismanlarHref, uzmanlikEtiketleri } from '../baglantilar';
+import { DanismanUlkeDil } from '../DanismanUlkeDil';
+import { kucukFoto } from '../foto';
+import { gercekCevrimici, ilgiMetni } from '../kart/hesap';
+import { ADI_CEVRIMICI } from '../kart/metinler';
+import { PuanSatiri } from '../kart/PuanSatiri';
+import { CevrimIciRozeti, PremiumRozeti } from '../kart/Rozetler';
+import { httpsMi, yorumOzeti, type Profil, type Yorum } from './hesap';
+import { PROFIL_METINLERI } from './metinler';
+import { MusaitlikTablosu } from './MusaitlikTablosu';
+import { ProfilBasi } from './ProfilBasi';
+import { RezervasyonKarti, sunulanHizmetler } from './RezervasyonKarti';
+import { sayfaStilleri } from './stil';
+import { useRezervasyon } from './useRezervasyon';
+
+type ProfilYaniti = { profile?: Profil | null; reviews?: unknown };
+
+function yorumlarOf(v: unknown): Yorum[] {
+  return Array.isArray(v) ? v.filter((y): y is Yorum => !!y && typeof y === 'object' && typeof (y as Yorum).puan === 'number') : [];
+}
+
+function tekDeger(v: string | string[] | undefined): string {
+  return typeof v === 'string' ? v : Array.isArray(v) ? (v[0] ?? '') : '';
+}
+
+export function DanismanProfil() {
+  const { t, dil } = useArayuz(PROFIL_METINLERI);
+  const { colors } = useTheme();
+  const s = useMemo(() => sayfaStilleri(colors), [colors]);
+  const id = tekDeger(useLocalSearchParams<{ id?: string | string[] }>().id);
+  const [profil, setProfil] = useState<Profil | null>(null);
+  const [yorumlar, setYorumlar] = useState<Yorum[]>([]);
+  const [mesaj, setMesaj] = useState('');
+  const [fotoAcik, setFotoAcik] = useState(false);
+  const guncelId = useRef(id);
+
+  const yenidenYukle = useCallback(() => {
+    const istenen = id;
+    getDanismanProfile(istenen, dil).then(
+      (y) => {
+        const p = (y as ProfilYaniti)?.profile;
+        if (p && guncelId.current === istenen) setProfil(p);
+      },
+      () => undefined,
+    );
+  }, [id, dil]);
+
+  const r = useRezervasyon({ id, dil, profil, yenidenYukle });
+  const kurRef = useRef(r.kur);
+  useEffect(() => {
+    kurRef.current = r.kur;
+  });
+
+  useEffect(() => {
+    guncelId.current = id;
+    if (!id) return undefined;
+    let gecerli = true;
+    // a new id starts from the spinner; an answer for the previous id is dropped
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setProfil(null);
+    setYorumlar([]);
+    setMesaj('');
+    getDanismanProfile(id, dil).then(
+      (y) => {
+        if (!gecerli) return;
+        const p = (y as ProfilYaniti)?.profile;
+        if (!p || typeof p !== 'object') {
+          setMesaj(t('bulunamadi'));
+          return;
+        }
+        setProfil(p);
+        setYorumlar(yorumlarOf((y as ProfilYaniti).reviews));
+        kurRef.current(p);
+      },
+      (e: unknown) => {
+        if (gecerli) setMesaj(dilliHata(e, dil, t('bulunamadi')));
+      },
+    );
+    return () => {
+      gecerli = false;
+    };
+  }, [id, dil, t]);
+
+  useEffect(() => {
+    if (id) huniOlay('profil_gor', id);
+  }, [id]);
+
+  if (mesaj && !profil) {
+    return (
+      <PageShell testID="danisman-profil">
+        <BasYaz ogeler={bulunamadiBasi(dil, t('listeAd'))} />
+        <View style={s.orta}>
+          <Text style={s.hata} role="alert">
+            {mesaj}
+          </Text>
+          <Link href={danismanlarHref(dil) as never} style={s.geri}>
+            {t('donus')}
+          </Link>
+        </View>
+      </PageShell>
+    );
+  }
+  if (!profil) {
+    return (
+      <PageShell testID="danisman-profil">
+        {/* the exported page serves every id: a title until the profile writes its own head */}
+        <BasYaz ogeler={bulunamadiBasi(dil, t('listeAd')).slice(0, 2)} />
+        <View style={s.orta}>
+          <ActivityIndicator size="large" color={colors.gold} testID="profil-yukleniyor" />
+        </View>
+      </PageShell>
+    );
+  }
+
+  const p = profil;
+  const ai = p.is_ai_danisman === true;
+  const ad = danismanAdi(p.goruntu_ad, dil);
+  const ilgi = ilgiMetni(p, dil);
+  const ozet = yorumOzeti(yorumlar, t('yorum'));
+  const deneyim = Number(p.deneyim_yili) > 0 ? ` · ${p.deneyim_yili} ${t('deneyim')}` : '';
+  const video = httpsMi(p.video_url) ? p.video_url : null;
+  const kapak = httpsMi(p.video_kapak) ? p.video_kapak : null;
+  const bildirimDili = yasalDil(dil);
+  const foto = typeof p.foto_url === 'string' && p.foto_url ? p.foto_url : null;
+
+  return (
+    <PageShell testID="danisman-profil" contentStyle={s.alan}>
+      <ProfilBasi p={p} id={id} dil={dil} listeAd={t('listeAd')} />
+      <View style={s.sutun}>
+        <Link href={danismanlarHref(dil) as never} style={s.geri}>
+          {t('tum')}
+        </Link>
+        <Text style={s.eyebrow}>{t('eyebrow')}</Text>
+        <View style={s.bas}>
+          {foto ? (
+            <Pressable role="button" aria-label={t('fotoBuyut')} onPress={() => setFotoAcik(true)}>
+              <Image source={{ uri: kucukFoto(foto) }} style={s.foto} accessibilityLabel={ad} />
+            </Pressable>
+          ) : (
+            <View style={s.yerTutucu}>
+              <Text style={s.yerTutucuMetni}>👤</Text>
+            </View>
+          )}
+          <View style={s.basBilgi}>
+            <Text style={[s.ad, gercekCevrimici(p) ? { color: ADI_CEVRIMICI } : null]} role="heading" aria-level={1}>
+              {ad}
+            </Text>
+            <CevrimIciRozeti dil={dil} d={p} online={p.online === true || ai} />
+            {ilgi ? <Text style={s.satir}>{ilgi}</Text> : null}
+            {ai ? <Text style={s.rozet}>{t('ai')}</Text> : null}
+            {p.premium ? <PremiumRozeti dil={dil} /> : null}
+            <Text style={s.satir} testID="puan-satiri">
+              {ozet ?? <PuanSatiri d={{ ...p, yorum_sayisi: 0 }} dil={dil} />}
+              {deneyim}
+            </Text>
+          </View>
+        </View>
+
+        <DanismanUlkeDil ulke={p.ulke} diller={p.diller} ai={ai} dil={dil} />
+        <View style={s.cipler}>
+          {uzmanlikEtiketleri(p, dil).map((e) => (
+            <Text key={e.deger} style={s.cip}>
+              {e.etiket}
+            </Text>
+          ))}
+        </View>
+        <View style={s.cipler}>
+          {sunulanHizmetler(p, dil, t).map((h) => (
+            <Text key={h.tur} style={s.cip}>{`${h.ikon} ${h.ad}`}</Text>
+          ))}
+        </View>
+
+        {video ? (
+          <View>
+            <Text style={s.altBaslik}>{t('tanitimVideo')}</Text>
+            {kapak ? (
+              <Pressable role="link" aria-label={t('videoIzle')} onPress={() => disBaglantiAc(video)}>
+                <Image source={{ uri: kapak }} style={s.kapak} accessibilityLabel={t('tanitimVideo')} resizeMode="cover" />
+              </Pressable>
+            ) : null}
+            <Pressable role="link" onPress={() => disBaglantiAc(video)}>
+              <Text style={s.videoLink}>{`▶ ${t('videoIzle')}`}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+
+        <Text style={s.hakkinda}>{typeof p.hakkinda === 'string' ? p.hakkinda : ''}</Text>
+
+        {!ai && p.musaitlik ? (
+          <MusaitlikTablosu m={p.musaitlik} dil={dil} baslik={t('musaitBaslik')} tzNotu={t('musaitTz')} talepNotu={p.online ? null : t('musaitTalep')} />
+        ) : null}
+
+        <RezervasyonKarti p={p} dil={dil} r={r} t={t} />
+
+        {yorumlar.length > 0 ? (
+          <View testID="yorumlar">
+            <Text style={s.yorumBaslik} role="heading" aria-level={2}>
+              {t('yorumlar')}
+            </Text>
+            {yorumlar.map((y, i) => (
+              <View key={y.id !== undefined && y.id !== null ? String(y.id) : `y${i}`} style={s.yorum}>
+                <Text>{'⭐'.repeat(Math.max(0, Math.min(5, Math.round(y.puan))))}</Text>
+                {y.yorum ? <Text style={s.yorumMetni}>{y.yorum}</Text> : null}
+                {y.id !== undefined && y.id !== null ? (
+                  <Link href={icerikBildirimHref(bildirimDili, 'yorum', y.id) as never} style={s.bildir}>
+                    {`⚑ ${t('yorumBildir')}`}
+                  </Link>
+                ) : null}
+              </View>
+            ))}
+          </View>
+        ) : null}
+        {ai ? null : (
+          <Link href={icerikBildirimHref(bildirimDili, 'profil', id) as never} style={[s.bildir, { marginTop: 18 }]}>
+            {`⚑ ${t('profilBildir')}`}
+          </Link>
+        )}
+      </View>
+
+      {foto ? (
+        <Modal visible={fotoAcik} transparent animationType="fade" onRequestClose={() => setFotoAcik(false)}>
+          <Pressable style={s.perde} onPress={() => setFotoAcik(false)} testID="buyuk-foto">
+            <Image source={{ uri: foto }} style={s.buyukFoto} resizeMode="contain" accessibilityLabel={ad} />
+            <Text style={s.kapat}>{`✕ ${t('kapat')}`}</Text>
+          </Pressable>
+        </Modal>
+      ) : null}
+    </PageShell>
+  );
+}
