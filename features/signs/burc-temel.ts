@@ -33,3 +33,6 @@ export const BURC_TEMEL: readonly BurcTemelKaydi[] = [
 export function burcTemeli(slug: string): BurcTemelKaydi | undefined {
   return BURC_TEMEL.find((b) => b.slug === slug);
 }
+
+/** The static parameters of every sign route under /burc/<slug>: the twelve Turkish slugs, koc first. */
+export const BURC_PARAMETRELERI: readonly { slug: BurcSlug }[] = BURC_TEMEL.map((b) => ({ slug: b.slug }));
