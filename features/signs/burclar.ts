@@ -6,7 +6,8 @@ import { BURC_TEMEL, type BurcSlug, type BurcTemelKaydi } from './burc-temel';
 export * from './burc-temel';
 export * from './ikili-puan';
 
-export type BurcKaydi = BurcTemelKaydi & BurcMetinleri & { trSlug?: string };
+/** A sign record; the foreign lists use their own slugs (`BurcKaydi<string>`) and carry `trSlug`. */
+export type BurcKaydi<S extends string = BurcSlug> = Omit<BurcTemelKaydi, 'slug'> & BurcMetinleri & { slug: S; trSlug?: BurcSlug };
 
 export const BURCLAR: readonly BurcKaydi[] = BURC_TEMEL.map((b) => ({ ...b, ...BURC_METINLERI[b.slug] }));
 
