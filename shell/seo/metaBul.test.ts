@@ -85,6 +85,15 @@ describe('metaBul', () => {
     expect(metaBul('/burc-uyumu/koc-koc').baslik).toMatch(/^İki Koç Uyumu/);
   });
 
+  test('a sign-pair head prints the pair score', () => {
+    expect(metaBul('/burc-uyumu/koc-aslan')).toMatchObject({
+      baslik: 'Koç ve Aslan Uyumu – Aşk, Evlilik ve Arkadaşlıkta %90 Uyum',
+      aciklama: 'Koç ve Aslan burcu uyumu %90: aşk %89, tutku %97, evlilik %85. İlişkinin güçlü yanları, zorlukları ve ikiliye özel öneriler.',
+    });
+    expect(metaBul('/burc-uyumu/boga-terazi').baslik).toBe('Boğa ve Terazi Uyumu – Aşk, Evlilik ve Arkadaşlıkta %55 Uyum');
+    expect(metaBul('/burc-uyumu/aslan-koc').baslik).toBe('Zirnova Lumora');
+  });
+
   test('dream rows carry their own dates; cut descriptions end in a whole word and "…"', () => {
     expect(metaBul('/ruya-tabiri/ayi')).toMatchObject({ tarih: '2026-11-01', yayin: '2026-11-01' });
     const yilan = metaBul('/ruya-tabiri/yilan');

@@ -8,7 +8,8 @@ import { BURC_ARACLARI, GEZEGEN_SAYFALARI } from '../../features/astrology/arac-
 import { BAZI_GUN_EFENDISI_SEO } from '../../features/bazi/gun-efendisi-seo';
 import { KISISEL_YIL_OZET } from '../../features/numerology/kisisel-yil-ozet';
 import { LIFE_PATH_MEANINGS } from '../../features/numerology/yasam-yolu-anlamlari';
-import { BURC_SIRASI, BURCLAR, ikiliPuan, kanonikSira, type BurcKaydi } from '../../features/signs/burclar';
+import { burcTemeli, type BurcTemelKaydi } from '../../features/signs/burc-temel';
+import { BURC_SIRASI, ikiliPuan, kanonikSira } from '../../features/signs/ikili-puan';
 import { ADLAR_TR, burcBaglam, burcSeoTr, burcTarotSlugCoz, dekanBaglam, dekanSeoTr } from '../../features/tarot/burc-tarot-baglam';
 import { aciklamaKes } from './kesim';
 import { SITE } from './site';
@@ -33,13 +34,13 @@ function normalize(yol: string | null | undefined): string {
 
 type Aile = (yol: string) => SabitSatir | null;
 
-function burcBul(slug: string): BurcKaydi | undefined {
-  return BURCLAR.find((b) => b.slug === slug);
+function burcBul(slug: string): BurcTemelKaydi | undefined {
+  return burcTemeli(slug);
 }
 
 const BURC_ALT = new Set(['gunluk', 'haftalik', 'aylik', '2027', 'uyum', 'sansli-sayilar', 'kadin', 'erkek', 'yukselen']);
 
-function burcSayfasi(b: BurcKaydi, alt: string | undefined): SabitSatir {
+function burcSayfasi(b: BurcTemelKaydi, alt: string | undefined): SabitSatir {
   const ad = b.ad;
   const ust = alt ? { ad: `${ad} Burcu`, yol: `/burc/${b.slug}` } : { ad: 'Burçlar', yol: '/burc' };
   const temel = { tur: 'Article' as const, ust };

@@ -1,0 +1,24 @@
+// A sign's own sections on one page: the page's own heading, the introduction, then the questions.
+import { Fragment } from 'react';
+
+import { Baslik, Paragraf } from './ortak';
+
+export type OzgunBolumKaydi = { giris: string; sss: readonly { soru: string; cevap: string }[] };
+
+/** Nothing when the sign has no entry; an entry with no questions still shows both headings. */
+export function OzgunBolum({ baslik, kayit }: { baslik: string; kayit: OzgunBolumKaydi | undefined }) {
+  if (!kayit) return null;
+  return (
+    <>
+      <Baslik seviye={2}>{baslik}</Baslik>
+      <Paragraf>{kayit.giris}</Paragraf>
+      <Baslik seviye={2}>Sık sorulan sorular</Baslik>
+      {kayit.sss.map((q) => (
+        <Fragment key={q.soru}>
+          <Baslik seviye={3}>{q.soru}</Baslik>
+          <Paragraf>{q.cevap}</Paragraf>
+        </Fragment>
+      ))}
+    </>
+  );
+}
