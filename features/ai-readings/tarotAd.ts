@@ -97,7 +97,7 @@ function dilTablosu(dil: YabanciDil): Readonly<Record<string, TarotAdGirdisi>> {
   MAJOR_TR.forEach(([trAd, trSlug], i) => ekle(trAd, trSlug, a.major[i] ?? trAd));
   TAKIM_TR.forEach(([trTakim, takimSlug], t) => {
     RUTBE_TR.forEach(([trRutbe, rutbeSlug], r) => {
-      ekle(`${trRutbe} - ${trTakim}`, `${takimSlug}-${rutbeSlug}`, a.kucuk(a.rutbe[r] ?? trRutbe, a.takim[t]));
+      ekle(`${trRutbe} - ${trTakim}`, `${takimSlug}-${rutbeSlug}`, a.kucuk(a.rutbe[r] ?? trRutbe, a.takim[t] ?? trTakim));
     });
   });
   return Object.freeze(tablo);
