@@ -65,7 +65,7 @@ export const AI_ARACLAR_PT: AiAracMetinPaketi = {
       },
       {
         s: 'Que pergunta devo fazer ao tarô?',
-        c: 'Perguntas abertas funcionam melhor, como «O que preciso entender sobre esta relação?» ou «A que devo prestar atenção no trabalho este mês?». Perguntas de sim ou não deixam pouco espaço para a interpretação; o tarô ajuda sobretudo a enxergar uma situação com mais clareza.',
+        c: 'Perguntas abertas funcionam melhor, como “O que preciso entender sobre esta relação?” ou “A que devo prestar atenção no trabalho este mês?”. Perguntas de sim ou não deixam pouco espaço para a interpretação; o tarô ajuda sobretudo a enxergar uma situação com mais clareza.',
       },
       {
         s: 'Uma carta ou três cartas?',
@@ -120,7 +120,7 @@ export const AI_ARACLAR_PT: AiAracMetinPaketi = {
     nasilBaslik: 'Como funciona',
     adimlar: [
       'Escreva a sua pergunta e escolha entre uma carta ou três.',
-      'Toque em «Tirar as cartas» e escolha as suas entre as cartas viradas para baixo.',
+      'Toque em “Tirar as cartas” e escolha as suas entre as cartas viradas para baixo.',
       'Leia a prévia gratuita da interpretação.',
       'Se quiser, libere a leitura completa com o seu saldo.',
     ],

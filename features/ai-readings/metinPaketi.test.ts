@@ -1,10 +1,12 @@
 import { AI_ARACLAR_ES } from '../../content/es/ai-araclar';
+import { AI_ARACLAR_FR } from '../../content/fr/ai-araclar';
 import { AI_ARACLAR_PT } from '../../content/pt/ai-araclar';
 import type { AiAracMetinPaketi } from './metinPaketi';
 
 const PAKETLER: readonly (readonly [string, AiAracMetinPaketi])[] = [
   ['es', AI_ARACLAR_ES],
   ['pt', AI_ARACLAR_PT],
+  ['fr', AI_ARACLAR_FR],
 ];
 
 /** Every leaf text of a value with its path, so an empty one can be named. */
