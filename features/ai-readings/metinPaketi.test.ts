@@ -1,3 +1,4 @@
+import { AI_ARACLAR_DE } from '../../content/de/ai-araclar';
 import { AI_ARACLAR_ES } from '../../content/es/ai-araclar';
 import { AI_ARACLAR_FR } from '../../content/fr/ai-araclar';
 import { AI_ARACLAR_PT } from '../../content/pt/ai-araclar';
@@ -7,6 +8,7 @@ const PAKETLER: readonly (readonly [string, AiAracMetinPaketi])[] = [
   ['es', AI_ARACLAR_ES],
   ['pt', AI_ARACLAR_PT],
   ['fr', AI_ARACLAR_FR],
+  ['de', AI_ARACLAR_DE],
 ];
 
 /** Every leaf text of a value with its path, so an empty one can be named. */
