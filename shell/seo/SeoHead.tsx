@@ -9,7 +9,8 @@ import type { SayfaMetasi } from './tipler';
 
 const MARKA_EKI = ' | Zirnova';
 const SITE_ADI = 'Zirnova Lumora';
-const DANISMAN_PROFILI = /^\/danismanlar\/(?:[0-9a-fA-F-]{36}|\[id\])\/?$/;
+// Every single segment under /danismanlar/ but the category directory is a profile, which writes its own head.
+const DANISMAN_PROFILI = /^\/danismanlar\/(?!kategori\/?$)[^/]+\/?$/;
 
 function yapilandirilmisVeri(m: SayfaMetasi): unknown {
   const tur = m.tur ?? 'WebPage';

@@ -26,10 +26,15 @@ const graf = (o: BasOgesi[]) => {
 const baslik = (o: BasOgesi[]) => o.find((x) => x.tip === 'title');
 
 describe('Turkish head', () => {
-  test.each(['/en/angel-numbers', '/de', '/danismanlar/0f8fad5b-d9cb-469f-a165-70867728950e', '/danismanlar/0F8FAD5B-D9CB-469F-A165-70867728950E/', '/danismanlar/[id]'])(
+  test.each(['/en/angel-numbers', '/de', '/danismanlar/0f8fad5b-d9cb-469f-a165-70867728950e', '/danismanlar/0F8FAD5B-D9CB-469F-A165-70867728950E/', '/danismanlar/42', '/danismanlar/ab_12', '/danismanlar/[id]'])(
     'writes nothing on %s',
     (yol) => expect(seoHeadOgeleri(yol)).toEqual([]),
   );
+
+  test('the category directory under the advisors keeps the Turkish head', () => {
+    expect(baslik(seoHeadOgeleri('/danismanlar/kategori'))).toBeDefined();
+    expect(baslik(seoHeadOgeleri('/danismanlar'))).toBeDefined();
+  });
 
   test('an unfilled route pattern gets only robots "noindex"', () => {
     expect(seoHeadOgeleri('/burc/[slug]')).toEqual([{ tip: 'meta', name: 'robots', content: 'noindex' }]);
