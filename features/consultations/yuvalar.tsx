@@ -2,13 +2,10 @@
 // the live table of their implementations. The window is part of every page's frame: an implementation
 // that is heavy comes in through `lazy(() => import(…))` or an `import()` inside `connect`.
 import { createContext, useContext, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { endGorusme } from '../../platform/api/musteri';
 import type { DilKodu } from '../../shell/dil';
 import type { GorunumDurumu } from './denetim';
-import { gorusmeMetni } from './metinler';
-import { gorusmeTarayicidaAcilmali } from './tarayicida';
+import { ODA_YUVALARI } from './oda/yuva';
 import type { ErkenBitis, GorusmeKaydi } from './tipler';
 
 export type MedyaTuru = 'video' | 'sesli';
@@ -78,40 +75,11 @@ export type GorusmeYuvalari = {
   BitisGorunumu: ComponentType<BitisGorunumuOzellikleri>;
 };
 
-// Until the media room is joined the call is held in the browser or waits in "connecting".
-const tarayiciyaYaDaBekle: Connect = async (pencere, tur) => {
-  if (await gorusmeTarayicidaAcilmali(tur)) {
-    if (pencere.acikMi()) pencere.tarayiciyaAktar();
-    return;
-  }
-  if (pencere.acikMi()) pencere.gorunumAyarla('connecting');
-};
-
-const bitir: EndCall = async (pencere) => {
-  try {
-    await endGorusme(pencere.gorusmeId);
-  } catch {
-    // the ended view shows either way
-  }
-  if (pencere.acikMi()) pencere.gorunumAyarla('ended');
-};
-
-function Baglaniyor({ dil }: CagriEkraniOzellikleri) {
-  return (
-    <View style={stil.baglaniyor}>
-      <ActivityIndicator size="large" color="#ffffff" accessibilityLabel={gorusmeMetni(dil, 'yukleniyor')} />
-    </View>
-  );
-}
-
 const Hicbiri = () => null;
 
 export const GORUSME_YUVALARI: GorusmeYuvalari = {
-  connect: tarayiciyaYaDaBekle,
-  endCall: bitir,
-  CagriEkrani: Baglaniyor,
+  ...ODA_YUVALARI,
   SohbetIcerigi: Hicbiri,
-  BitisGorunumu: Hicbiri,
 };
 
 const YuvaBaglami = createContext<GorusmeYuvalari>(GORUSME_YUVALARI);
@@ -120,7 +88,3 @@ export const GorusmeYuvalariSaglayici = YuvaBaglami.Provider;
 export function useGorusmeYuvalari(): GorusmeYuvalari {
   return useContext(YuvaBaglami);
 }
-
-const stil = StyleSheet.create({
-  baglaniyor: { flex: 1, minHeight: 240, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-});

@@ -78,15 +78,17 @@ export async function getUzatmaTeklifi(id: Kimlik, dakika: number): Promise<Kayi
   return getIstek(gorusmeYolu(id, `/uzatma-teklifi${sorgu([['dakika', dakika]])}`));
 }
 
+/** `fiyat` is the quote the client confirmed: the back end answers "fiyat_degisti" when it no longer holds. */
 export async function uzatGorusme(
   id: Kimlik,
   dakika: number,
+  fiyat?: { beklenenTutar: number; paraBirimi: string },
 ): Promise<{ dakika: number; tutar_try: number; para_birimi: string; planlanan_bitis_at: string }> {
-  return postIstek(gorusmeYolu(id, '/uzat'), { dakika });
+  return postIstek(gorusmeYolu(id, '/uzat'), { dakika, ...fiyat });
 }
 
-export async function rateGorusme(id: Kimlik, puan: number, yorum: string): Promise<Kayit> {
-  return postIstek(gorusmeYolu(id, '/yorum'), { puan, yorum });
+export async function rateGorusme(id: Kimlik, puan: number, yorum?: string): Promise<Kayit> {
+  return postIstek(gorusmeYolu(id, '/yorum'), yorum ? { puan, yorum } : { puan });
 }
 
 export type GorusmeMesajlari = {
