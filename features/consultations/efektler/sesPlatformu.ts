@@ -16,11 +16,29 @@ export type SesPlatformu = {
   sesModuIste: () => Promise<void>;
 };
 
+type Medya = { play?: () => Promise<void> | void };
+
+// In the browser the player's audio element rejects play() for a missing file or a refused autoplay, and
+// nobody awaits it: the sound is skipped instead of raising an error on the page.
+function sessizOynat(medya: Medya | undefined): void {
+  const oynat = medya?.play;
+  if (!medya || typeof oynat !== 'function') return;
+  medya.play = () => {
+    const sonuc = oynat.call(medya);
+    if (sonuc && typeof sonuc.catch === 'function') sonuc.catch(() => {});
+    return sonuc;
+  };
+}
+
 export async function sesPlatformunuYukle(): Promise<SesPlatformu | null> {
   const m = await import('expo-audio');
   if (typeof m.createAudioPlayer !== 'function') return null;
   return {
-    oynaticiYap: (adres) => m.createAudioPlayer(adres) as unknown as PlatformOynaticisi,
+    oynaticiYap: (adres) => {
+      const p = m.createAudioPlayer(adres);
+      sessizOynat((p as { media?: Medya }).media);
+      return p as unknown as PlatformOynaticisi;
+    },
     // the web typing asks for every field; the phone takes the two it needs
     sesModuIste: () => m.setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true } as Parameters<typeof m.setAudioModeAsync>[0]),
   };
