@@ -19,10 +19,11 @@ export async function siteAc(surum: Surum): Promise<{ adres: string; kapat: () =
   return { adres: `http://127.0.0.1:${port}`, kapat: () => new Promise((ok) => sunucu.close(() => ok())) };
 }
 
-export async function tarayiciAc(): Promise<Browser> {
+/** `ekArgumanlar`: further switches, such as Chromium's fake camera and microphone. */
+export async function tarayiciAc(ekArgumanlar: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumYolu(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...ekArgumanlar],
   });
 }
 

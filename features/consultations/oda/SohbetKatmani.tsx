@@ -17,8 +17,27 @@ type Ozellikler = { gorusmeId: string; dil: DilKodu; sohbet: SohbetDurumu; Emoji
 
 let sonrakiTepki = 1;
 
+type GorselAlan = { height: number; offsetTop: number; addEventListener: (t: string, f: () => void) => void; removeEventListener: (t: string, f: () => void) => void };
+
+/** The height an on-screen keyboard takes from the browser's visual viewport; 0 where there is none. */
+function useKlavyeYuksekligi(): number {
+  const [yukseklik, setYukseklik] = useState(0);
+  useEffect(() => {
+    const kok = globalThis as { visualViewport?: GorselAlan; innerHeight?: number };
+    const alan = kok.visualViewport;
+    if (!alan || typeof alan.addEventListener !== 'function') return;
+    const olc = () => setYukseklik(Math.max(0, (kok.innerHeight ?? 0) - alan.height - alan.offsetTop));
+    alan.addEventListener('resize', olc);
+    return () => alan.removeEventListener('resize', olc);
+  }, []);
+  return yukseklik;
+}
+
 export function SohbetKatmani({ gorusmeId, dil, sohbet, EmojiPaneli }: Ozellikler) {
-  const alt = useSafeAreaInsets().bottom;
+  const guvenli = useSafeAreaInsets().bottom;
+  const klavye = useKlavyeYuksekligi();
+  // 90 points above the bottom edge, or above the keyboard while it is up
+  const alt = klavye > 0 ? klavye : guvenli;
   const [metin, setMetin] = useState('');
   const [gonderiliyor, setGonderiliyor] = useState(false);
   const [emojiAcik, setEmojiAcik] = useState(false);

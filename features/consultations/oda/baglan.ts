@@ -1,6 +1,7 @@
 // Joining the media room of a voice or video consultation: permissions, token, tracks, up to three join
 // attempts and at most two automatic rebuilds per window; and the room's events during the call.
 import { dilliHata } from '../../../platform/api/hata';
+import { ApiHatasi } from '../../../platform/api/istek';
 import { getGorusmeToken } from '../../../platform/api/musteri';
 import { medyaOdasiniYukle, type MedyaOdasi, type OdaOlayi } from '../../../platform/medyaOdasi';
 import { mobilMedya } from '../../../platform/mobilMedya';
@@ -203,7 +204,9 @@ export async function connect(pencere: PencereKontrolu, tur: MedyaTuru): Promise
     if (deneme.yenidenKuruldu || !pencere.acikMi() || o.bitiyor) return;
     if (izinYok || !odayiYenidenKur(pencere, tur)) {
       const dil = pencere.dil();
-      pencere.hataAyarla(izinYok ? odaMetni(dil, 'izinYokUygulama') : dilliHata(e, dil, odaMetni(dil, 'baglanilamadi')));
+      const yedek = odaMetni(dil, 'baglanilamadi');
+      // only the back end's own message is fit to show; the media client's are not in the page's language
+      pencere.hataAyarla(izinYok ? odaMetni(dil, 'izinYokUygulama') : e instanceof ApiHatasi ? dilliHata(e, dil, yedek) : yedek);
       pencere.gorunumAyarla('waiting');
       return;
     }

@@ -33,6 +33,8 @@ export function SureUzatKutusu({ gorusmeId, kalanSn, onUzatildi }: Ozellikler) {
   const [gonderiliyor, setGonderiliyor] = useState(false);
   const [hata, setHata] = useState('');
   const [basari, setBasari] = useState('');
+  // a changed price: said until the client confirms again or picks other minutes
+  const [fiyatNotu, setFiyatNotu] = useState(false);
   // bumped to ask for a fresh quote of the same minutes (after a changed price)
   const [tazele, setTazele] = useState(0);
   const sonuclandi = useRef(onUzatildi);
@@ -82,6 +84,7 @@ export function SureUzatKutusu({ gorusmeId, kalanSn, onUzatildi }: Ozellikler) {
     if (!hazir || !teklif) return;
     setGonderiliyor(true);
     setHata('');
+    setFiyatNotu(false);
     try {
       // the minutes and the price of the quote the client saw
       const y = (await uzatGorusme(gorusmeId, teklif.dakika as number, {
@@ -100,7 +103,7 @@ export function SureUzatKutusu({ gorusmeId, kalanSn, onUzatildi }: Ozellikler) {
       setTeklif(null);
     } catch (e) {
       if (kodu(e) === 'fiyat_degisti') {
-        setHata(odaMetni(dil, 'fiyatDegisti'));
+        setFiyatNotu(true);
         setTeklif(null);
         setTazele((n) => n + 1);
       } else {
@@ -134,6 +137,7 @@ export function SureUzatKutusu({ gorusmeId, kalanSn, onUzatildi }: Ozellikler) {
                   onPress={() => {
                     setDakika(d);
                     setOzel('');
+                    setFiyatNotu(false);
                   }}
                   style={[stil.cip, { borderColor: secili ? colors.gold : colors.border, backgroundColor: secili ? colors.gold : 'transparent' }]}
                 >
@@ -175,6 +179,7 @@ export function SureUzatKutusu({ gorusmeId, kalanSn, onUzatildi }: Ozellikler) {
               <Text style={{ color: colors.danger, textDecorationLine: 'underline' }}>{odaMetni(dil, 'bakiyeYetersiz')}</Text>
             </Pressable>
           ) : null}
+          {fiyatNotu ? <Text style={{ color: colors.danger }}>{odaMetni(dil, 'fiyatDegisti')}</Text> : null}
           {hata ? <Text style={{ color: colors.danger }}>{hata}</Text> : null}
           <View style={stil.satir}>
             <Pressable
