@@ -13,7 +13,8 @@ import {
   sendGorusmeMesaj,
 } from '../../../platform/api/musteri';
 import { fotoSecimi, type FotoKaynagi } from '../../../platform/fotoSecimi';
-import { mobilMedya } from '../../../platform/mobilMedya';
+// keep-awake alone: the media facility's index would bring the media-room loader into the chat's chunk
+import { ekranAcikTut } from '../../../platform/mobilMedya/ekranAcik';
 import { durumDegisince } from '../../../platform/uygulamaDurumu';
 import { paraYaz } from '../../wallet/para-birimi';
 import type { DilKodu } from '../../../shell/dil';
@@ -158,14 +159,14 @@ export function useSohbet({ gorusme, dil, efekt, onBitir }: Ozellikler) {
   useEffect(() => {
     const d = r.current;
     d.acik = true;
-    mobilMedya.ekranAcikTut(true);
+    ekranAcikTut(true);
     const birak = durumDegisince((onPlanda) => {
       gorusmeKesintisi(id, onPlanda ? 'bitti' : 'basladi').catch(() => {});
     });
     return () => {
       d.acik = false;
       birak();
-      mobilMedya.ekranAcikTut(false);
+      ekranAcikTut(false);
     };
   }, [id]);
 
