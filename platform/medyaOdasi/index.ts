@@ -1,5 +1,7 @@
 // The media room client, loaded only when a call starts. A test-only export (EXPO_PUBLIC_ZV_SAHTE_ODA=1,
 // never set for a release) swaps in the scripted room and hands its controls to the browser test.
+import { medyaIstemcisiniYukle } from '../mobilMedya/istemciYukle';
+import { livekitOdasi } from './livekit';
 import type { MedyaOdasiApi } from './tip';
 
 export type { IzKaynagi, IzTuru, KatilimSecenekleri, Katilimci, MedyaIzi, MedyaOdasi, MedyaOdasiApi, OdaOlayi } from './tip';
@@ -18,7 +20,7 @@ export function medyaOdasiniYukle(): Promise<MedyaOdasiApi> {
             kok.__zvSahteOda = k;
             return k;
           })
-        : import('./livekit').then((m) => m.medyaOdasi);
+        : medyaIstemcisiniYukle().then(livekitOdasi);
     // a failed load is tried again at the next call
     yuklenen.catch(() => {
       yuklenen = null;
