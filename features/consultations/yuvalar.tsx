@@ -77,7 +77,8 @@ export type GorusmeYuvalari = {
 
 export const GORUSME_YUVALARI: GorusmeYuvalari = {
   ...ODA_YUVALARI,
-  SohbetIcerigi: lazy(() => import('./sohbet/SohbetIcerigi')),
+  // the chat shares its boxes and effects with the call: one chunk for both, so none is hoisted into the frame
+  SohbetIcerigi: lazy(() => import('./oda/agir').then((m) => ({ default: m.SohbetIcerigi }))),
 };
 
 const YuvaBaglami = createContext<GorusmeYuvalari>(GORUSME_YUVALARI);
