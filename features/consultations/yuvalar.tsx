@@ -1,7 +1,7 @@
 // What the consultation window hands over to the media room, the written chat and the ended view, and
 // the live table of their implementations. The window is part of every page's frame: an implementation
 // that is heavy comes in through `lazy(() => import(…))` or an `import()` inside `connect`.
-import { createContext, useContext, type ComponentType } from 'react';
+import { createContext, lazy, useContext, type ComponentType } from 'react';
 
 import type { DilKodu } from '../../shell/dil';
 import type { GorunumDurumu } from './denetim';
@@ -75,11 +75,10 @@ export type GorusmeYuvalari = {
   BitisGorunumu: ComponentType<BitisGorunumuOzellikleri>;
 };
 
-const Hicbiri = () => null;
-
 export const GORUSME_YUVALARI: GorusmeYuvalari = {
   ...ODA_YUVALARI,
-  SohbetIcerigi: Hicbiri,
+  // the chat shares its boxes and effects with the call: one chunk for both, so none is hoisted into the frame
+  SohbetIcerigi: lazy(() => import('./oda/agir').then((m) => ({ default: m.SohbetIcerigi }))),
 };
 
 const YuvaBaglami = createContext<GorusmeYuvalari>(GORUSME_YUVALARI);

@@ -76,6 +76,6 @@ test('every safety text has Turkish and English; the failure text names the mail
   expect(guvenlikMetni('gonderilemedi', 'tr', { eposta: 'destek@ornek.com' })).toBe(
     'Bildirim gönderilemedi. Lütfen tekrar dene ya da destek@ornek.com adresine yaz.',
   );
-  expect(guvenlikMetni('sonlandirildi', 'de')).toBe(GUVENLIK_METINLERI.sonlandirildi.en);
+  expect(guvenlikMetni('sonlandirildi', 'de')).toBe('Die Sitzung wurde beendet, weil ein unangemessenes Bild erkannt wurde.');
   expect(guvenlikMetni('kategoriSec', 'en')).toBe('Please choose an option.');
 });

@@ -1,6 +1,7 @@
 // The safety texts of the rules card, the report dialog and the moderation end, and the report
 // categories. A language without its own text shows the English one.
 import type { DilKodu } from '../../../shell/dil';
+import { GORUNTU_METINLERI } from '../denetim-goruntu/metinler';
 
 type GuvenlikGirdisi = Partial<Record<DilKodu, string>> & { en: string };
 
@@ -237,10 +238,7 @@ export const GUVENLIK_METINLERI = {
     fr: 'Le signalement n’a pas pu être envoyé. Réessaie ou écris à {eposta}.',
     de: 'Die Meldung konnte nicht gesendet werden. Bitte versuche es noch einmal oder schreib an {eposta}.',
   },
-  sonlandirildi: {
-    tr: 'Görüşme, uygunsuz görüntü algılandığı için sonlandırıldı.',
-    en: 'The session was ended because an inappropriate image was detected.',
-  },
+  ...GORUNTU_METINLERI,
 } satisfies Record<string, GuvenlikGirdisi>;
 
 export type GuvenlikMetinAnahtari = keyof typeof GUVENLIK_METINLERI;

@@ -5,7 +5,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, Vi
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mobilMedya } from '../../../platform/mobilMedya';
+import { EmojiPaneli } from '../efektler/EmojiPaneli';
 import { KuralKarti } from '../guvenlik/KuralKarti';
+import { CagriKatmanlari } from '../katmanlar/CagriKatmanlari';
 import { basliktakiAd } from '../metinler';
 import type { CagriEkraniOzellikleri } from '../yuvalar';
 import { connect } from './baglan';
@@ -58,7 +60,8 @@ export default function CagriEkrani({ pencere, gorusme, gorunum, tamEkran, kalan
           onSohbet={() => sohbet.setAcik(!sohbet.acik)}
         />
       ) : null}
-      {cagrida && sohbet.acik ? <SohbetKatmani gorusmeId={pencere.gorusmeId} dil={dil} sohbet={sohbet} /> : null}
+      {cagrida && sohbet.acik ? <SohbetKatmani gorusmeId={pencere.gorusmeId} dil={dil} sohbet={sohbet} EmojiPaneli={EmojiPaneli} /> : null}
+      <CagriKatmanlari pencere={pencere} gorusme={gorusme} gorunum={gorunum} tamEkran={tamEkran} kalanSn={kalanSn} dil={dil} durum={durum} />
       {gorunum === 'connecting' ? (
         <View testID="cagri-baglaniyor" style={[StyleSheet.absoluteFill, stil.kapak]}>
           {durum.koptu ? (

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DilKodu } from '../../../shell/dil';
+import { BaglantiGostergesi } from '../efektler/SesliGorusmeEkrani';
 import { BildirDugmesi } from '../guvenlik/BildirDugmesi';
 import { saniyeOku, uzatmayiAl } from '../kayit';
 import { rahatsizEtmeyin } from '../rahatsizEtmeyin';
@@ -52,6 +53,7 @@ export function CagriSutunu({ pencere, gorusme, kalanSn, dil, durum, rahatsizAci
   return (
     <View testID="cagri-sutunu" style={stil.sutun}>
       <SureBadge kalanSn={kalanSn} baslangicAt={gorusme?.baslangic_at ?? null} planlananBitisAt={gorusme?.planlanan_bitis_at ?? null} />
+      <BaglantiGostergesi kendi={durum.kendi} karsi={durum.karsi} dil={dil} />
       {kalanSn === null ? <Text style={stil.not}>{odaMetni(dil, 'sureBekliyor')}</Text> : null}
       {rahatsizAcik ? (
         <Text style={stil.not}>{odaMetni(dil, 'rahatsizOtoAcik')}</Text>

@@ -4,3 +4,4 @@ export { connect } from './baglan';
 export { endCall } from './bitir';
 export { default as CagriEkrani } from './CagriEkrani';
 export { default as BitisGorunumu } from '../bitis/BitisGorunumu';
+export { default as SohbetIcerigi } from '../sohbet/SohbetIcerigi';

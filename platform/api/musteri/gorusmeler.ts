@@ -93,6 +93,7 @@ export async function rateGorusme(id: Kimlik, puan: number, yorum?: string): Pro
 
 export type GorusmeMesajlari = {
   rows: GorusmeMesajKaydi[];
+  durum?: string | null;
   baslangic_at?: string | null;
   planlanan_bitis_at?: string | null;
   danisman_kesinti_bas?: string | null;
@@ -111,6 +112,7 @@ export async function sendGorusmeFotoMesaj(id: Kimlik, fotoBase64: string, fotoM
   return postIstek(gorusmeYolu(id, '/mesajlar'), { fotoBase64, fotoMediaType });
 }
 
-export async function mesajTepkisi(id: Kimlik, mesajId: Kimlik, emoji: string): Promise<Kayit> {
+/** `emoji` null takes the client's reaction back. */
+export async function mesajTepkisi(id: Kimlik, mesajId: Kimlik, emoji: string | null): Promise<Kayit> {
   return postIstek(gorusmeYolu(id, `/mesajlar/${yolParcasi(mesajId)}/tepki`), { emoji });
 }

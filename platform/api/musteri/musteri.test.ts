@@ -153,6 +153,7 @@ const ISTEKLER: Satir[] = [
   ['sendGorusmeFotoMesaj', () => api.sendGorusmeFotoMesaj(31, 'QUJD', 'image/jpeg'), 'POST', '/api/lumora/gorusmeler/31/mesajlar',
     { fotoBase64: 'QUJD', fotoMediaType: 'image/jpeg' }],
   ['mesajTepkisi', () => api.mesajTepkisi(31, 77, '❤️'), 'POST', '/api/lumora/gorusmeler/31/mesajlar/77/tepki', { emoji: '❤️' }],
+  ['mesajTepkisi geri', () => api.mesajTepkisi(31, 77, null), 'POST', '/api/lumora/gorusmeler/31/mesajlar/77/tepki', { emoji: null }],
   // AI readings and the guide chat
   ['analyzeFal', () => api.analyzeFal('kahve', 'QUJD', 'image/jpeg'), 'POST', '/api/lumora/fal/analyze',
     { type: 'kahve', imageBase64: 'QUJD', mediaType: 'image/jpeg', yurtdisiRiza: false }],
