@@ -12,13 +12,13 @@ type Arka = Record<string, Yanit>;
 const TOKEN_ANAHTARI = 'lumora_account_token';
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
-async function erisimHatalari(sayfa: Page, haric: string[] = []): Promise<string[]> {
+async function erisimHatalari(sayfa: Page): Promise<string[]> {
   await sayfa.addScriptTag({ path: AXE });
-  return sayfa.evaluate(async (digerleri) => {
+  return sayfa.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (b: unknown) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
-    const sonuc = await axe.run({ exclude: [['[aria-label="Language / Dil / Idioma"]'], ...digerleri.map((d) => [d])] });
+    const sonuc = await axe.run({ exclude: [['[aria-label="Language / Dil / Idioma"]']] });
     return sonuc.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  }, haric);
+  });
 }
 
 let tarayici: Browser;
@@ -141,9 +141,16 @@ describe('balance page, web edition', () => {
     await sayfa.goto(`${adres}/hesabim/bakiyem`);
     const kutu = sayfa.getByTestId('kart-ile-yukle');
     await kutu.waitFor();
-    // the shared consent row holds its document links inside the checkbox; that row is audited where it is built
-    assert.deepEqual(await erisimHatalari(sayfa, ['[role="checkbox"]']), []);
-    await kutu.getByRole('checkbox').click({ position: { x: 5, y: 5 } });
+    assert.deepEqual(await erisimHatalari(sayfa), []);
+    const onay = kutu.getByRole('checkbox', { name: /^Ön Bilgilendirme Formu’nu okudum ve Mesafeli Satış Sözleşmesi’ni kabul ediyorum\./ });
+    // a document opens in its own tab and leaves the box as it was; the label's words tick it
+    await acilan.baglam.route('**/refund.html', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>İade</title>' }));
+    const [belge] = await Promise.all([acilan.baglam.waitForEvent('page'), kutu.getByRole('link', { name: 'İade Politikası' }).click()]);
+    await belge.waitForURL(/\/refund\.html$/);
+    await belge.close();
+    assert.equal(await onay.getAttribute('aria-checked'), 'false');
+    await kutu.getByText(/’nu okudum ve/).click();
+    assert.equal(await onay.getAttribute('aria-checked'), 'true');
     await kutu.getByRole('button', { name: /₺500/ }).click();
     return { ...acilan, kutu, gidilen };
   }

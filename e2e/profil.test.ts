@@ -90,12 +90,11 @@ async function talepEt(sayfa: Page) {
   await sayfa.getByTestId('talep-gonder').click();
 }
 
-// The consent row (links inside a checkbox) belongs to the wallet's component and is audited there.
 async function erisimHatalari(sayfa: Page): Promise<string[]> {
   await sayfa.addScriptTag({ path: AXE });
   return sayfa.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (b: unknown) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
-    const sonuc = await axe.run({ exclude: [['[aria-label="Language / Dil / Idioma"]'], ['[role="checkbox"]']] });
+    const sonuc = await axe.run({ exclude: [['[aria-label="Language / Dil / Idioma"]']] });
     return sonuc.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   });
 }

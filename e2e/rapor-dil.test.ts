@@ -59,16 +59,13 @@ async function onizle(sayfa: Page, s: Sayfa) {
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
-/**
- * Serious and critical accessibility findings inside the page's own region. The shared consent row (a checkbox
- * holding its document links) belongs to the wallet and is left out here.
- */
+/** Serious and critical accessibility findings inside the page's own region. */
 async function erisimSorunlari(sayfa: Page, bolge: string): Promise<string[]> {
   await sayfa.addScriptTag({ path: AXE });
   return sayfa.evaluate(async (kok) => {
     type Axe = { run: (c: unknown) => Promise<{ violations: { id: string; impact?: string; nodes: unknown[] }[] }> };
     const axe = (window as unknown as { axe: Axe }).axe;
-    const r = await axe.run({ include: [[`[data-testid="${kok}"]`]], exclude: [['[role="checkbox"]']] });
+    const r = await axe.run({ include: [[`[data-testid="${kok}"]`]] });
     return r.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id} ${JSON.stringify(v.nodes.map((n) => (n as { html: string }).html.slice(0, 200)))}`);
   }, bolge);
 }

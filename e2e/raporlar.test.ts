@@ -13,12 +13,12 @@ type Istek = { anahtar: string; govde: unknown; sorgu: string };
 const TOKEN_ANAHTARI = 'lumora_account_token';
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
-/** Serious and critical accessibility violations; the frame's language button and the wallet's consent row are theirs. */
+/** Serious and critical accessibility violations; the frame's language button is the frame's. */
 async function erisimHatalari(sayfa: Page): Promise<string[]> {
   await sayfa.addScriptTag({ path: AXE });
   return sayfa.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (b: Document) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
-    const sonuc = await axe.run({ exclude: [['[aria-label="Language / Dil / Idioma"]'], ['[role="checkbox"]']] } as unknown as Document);
+    const sonuc = await axe.run({ exclude: [['[aria-label="Language / Dil / Idioma"]']] } as unknown as Document);
     return sonuc.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   });
 }

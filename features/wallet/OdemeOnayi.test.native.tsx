@@ -14,16 +14,17 @@ test('the Turkish top-up consent on the phone: one checkbox, documents opened by
       <OdemeOnayi tur="bakiye" isaretli={false} onDegis={onDegis} />
     </SiteDiliSaglayici>,
   );
-  const kutu = screen.getByRole('checkbox');
+  const cumle = /^Ön Bilgilendirme Formu’nu okudum ve Mesafeli Satış Sözleşmesi’ni kabul ediyorum\. Yüklediğim bakiyenin.*\(İade Politikası\)\.$/;
+  const kutu = screen.getByRole('checkbox', { name: cumle });
   expect(kutu.props.accessibilityState).toMatchObject({ checked: false });
-  expect(
-    screen.getByText(/^Ön Bilgilendirme Formu’nu okudum ve Mesafeli Satış Sözleşmesi’ni kabul ediyorum\. Yüklediğim bakiyenin/),
-  ).toBeTruthy();
   fireEvent.press(screen.getByText('İade Politikası'));
   expect(mockAc).toHaveBeenCalledWith(`${ANA_SITE}/refund.html`);
   expect(onDegis).not.toHaveBeenCalled();
   fireEvent.press(kutu);
-  expect(onDegis).toHaveBeenCalledWith(true);
+  expect(onDegis).toHaveBeenLastCalledWith(true);
+  onDegis.mockClear();
+  fireEvent.press(screen.getByText(cumle));
+  expect(onDegis).toHaveBeenLastCalledWith(true);
 });
 
 test('a language outside the legal six reads the English texts', () => {

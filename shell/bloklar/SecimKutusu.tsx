@@ -1,20 +1,45 @@
-import type { ReactNode } from 'react';
+import { isValidElement, useId, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { nativeMi } from '../../platform/ortam';
 import { useTheme } from '../../platform/tema';
 
 type Ozellikler = { isaretli: boolean; onDegis: (yeni: boolean) => void; children?: ReactNode };
 
-/** A checkbox row that keeps no state: the page holds the value and passes it back. */
+/** The words a label shows, links included, for the phone's screen reader. */
+function duzMetin(dugum: ReactNode): string {
+  if (typeof dugum === 'string' || typeof dugum === 'number') return String(dugum);
+  if (Array.isArray(dugum)) return dugum.map(duzMetin).join('');
+  if (isValidElement<{ children?: ReactNode }>(dugum)) return duzMetin(dugum.props.children);
+  return '';
+}
+
+/**
+ * A checkbox row that keeps no state: the page holds the value and passes it back. The label sits beside the box,
+ * not inside it, so links in the label stay links of their own; pressing the label's text ticks the box too.
+ */
 export function SecimKutusu({ isaretli, onDegis, children }: Ozellikler) {
   const { colors } = useTheme();
+  const etiketId = useId();
+  const degistir = () => onDegis(!isaretli);
+  // the web names the box after the label element; the phone's reader takes a plain label
+  const ad = nativeMi ? { accessibilityLabel: duzMetin(children) } : { 'aria-labelledby': etiketId };
   return (
-    <Pressable role="checkbox" aria-checked={isaretli} accessibilityState={{ checked: isaretli }} onPress={() => onDegis(!isaretli)} style={stiller.satir}>
-      <View style={[stiller.kutu, { borderColor: colors.gold }]}>
+    <View style={stiller.satir}>
+      <Pressable
+        role="checkbox"
+        aria-checked={isaretli}
+        accessibilityState={{ checked: isaretli }}
+        {...ad}
+        onPress={degistir}
+        style={[stiller.kutu, { borderColor: colors.gold }]}
+      >
         {isaretli ? <Text style={[stiller.tik, { color: colors.gold }]}>✓</Text> : null}
-      </View>
-      <Text style={[stiller.etiket, { color: colors.text }]}>{children}</Text>
-    </Pressable>
+      </Pressable>
+      <Text id={etiketId} onPress={degistir} style={[stiller.etiket, { color: colors.text }]}>
+        {children}
+      </Text>
+    </View>
   );
 }
 
