@@ -23,7 +23,8 @@ const GORSEL = {
   yukselen: g('yukselen', ['#3b2a14', '#f0b54f'], ['M8 34h32', 'M14 34a10 10 0 0 1 20 0', 'M24 10v8', 'M20 14l4-4 4 4']),
 } as const;
 
-const DANISAN_KART = {
+/** Card pictures of the client application. */
+export const DANISAN_KART = {
   el: g('el', ['#3a2a1e', '#d8a679'], ['M16 38V22a2 2 0 0 1 4 0v-8a2 2 0 0 1 4 0v-2a2 2 0 0 1 4 0v4a2 2 0 0 1 4 0v14c0 4-3 8-8 8h-2c-3 0-6-2-6-2z', 'M20 30c2 2 6 2 8 0']),
   yuz: g('yuz', ['#2d2a3e', '#c9a6e8'], ['M24 8a13 15 0 1 0 0.1 0z', 'M19 21v2', 'M29 21v2', 'M19 30c3 3 7 3 10 0']),
   aura: g('aura', ['#1f3b4a', '#f2a65a'], ['M24 6a18 18 0 1 0 0.1 0z', 'M24 12a12 12 0 1 0 0.1 0z'], [[24, 24, 5]]),

@@ -1,0 +1,5 @@
+import { Raporlar } from '../../features/reports/Raporlar';
+
+export default function RaporlarSayfasi() {
+  return <Raporlar />;
+}

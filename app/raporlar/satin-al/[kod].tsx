@@ -1,0 +1,5 @@
+import { RaporSatinAl } from '../../../features/reports/satin-al/RaporSatinAl';
+
+export { generateStaticParams } from '../../../features/reports/satin-al/kurallar';
+
+export default RaporSatinAl;

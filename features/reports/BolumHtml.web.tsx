@@ -1,0 +1,43 @@
+// A report section on the web: the back end's HTML, sanitised, styled under `zv-rapor-govde`.
+import { useEffect, useState } from 'react';
+
+import { useTheme, type ThemeColors } from '../../platform/tema';
+import { bolumHtmlTemizle } from './guvenliHtml';
+
+const SINIF = 'zv-rapor-govde';
+
+function stil(c: ThemeColors): string {
+  const k = `.${SINIF}`;
+  return [
+    `${k}{color:${c.text};font-size:16px;line-height:1.7;overflow-wrap:anywhere;word-break:break-word}`,
+    `${k} h2,${k} h3,${k} h4,${k} b,${k} strong{color:${c.goldStrong}}`,
+    `${k} h2{font-size:20px}${k} h3{font-size:18px}${k} h4{font-size:16px}`,
+    `${k} a{color:${c.gold}}`,
+    `${k} p,${k} ul,${k} ol{margin:0 0 12px}${k} ul,${k} ol{padding-left:22px}`,
+    `${k} table{width:100%;border-collapse:collapse;display:block;overflow-x:auto}`,
+    `${k} th,${k} td{border:1px solid ${c.border};padding:6px 8px}${k} th{background:${c.surfaceAlt}}`,
+    `${k} img{max-width:100%;height:auto}`,
+    `${k} blockquote{border-left:3px solid ${c.gold};margin:12px 0;padding-left:12px;color:${c.textMuted}}`,
+  ].join('');
+}
+
+export function BolumHtml({ html }: { html?: string | null }) {
+  const { colors } = useTheme();
+  const [temiz, setTemiz] = useState<string | null>(null);
+  useEffect(() => {
+    let gecerli = true;
+    void bolumHtmlTemizle(html ?? '').then((t) => {
+      if (gecerli) setTemiz(t);
+    });
+    return () => {
+      gecerli = false;
+    };
+  }, [html]);
+  return (
+    <div data-testid="zv-rapor-bolum">
+      <style>{stil(colors)}</style>
+      {/* nothing until cleaned: unsanitised markup never reaches the page */}
+      <div className={SINIF} dangerouslySetInnerHTML={{ __html: temiz ?? '' }} />
+    </div>
+  );
+}

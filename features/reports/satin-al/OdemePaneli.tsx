@@ -1,0 +1,77 @@
+// The payment panel: balance, consent and the pay button, or the way to sign in.
+import { Link } from 'expo-router';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { altinUzeriMetin, useTheme } from '../../../platform/tema';
+import { hesapYolu } from '../../../shell/yollar/hesap';
+import { OdemeOnayi } from '../../wallet/OdemeOnayi';
+import { odemeDugmeMetni } from '../../wallet/yasal';
+import { rm } from '../dil';
+import { tl } from '../kayitlar';
+import { ss } from './stil';
+
+type Ozellikler = {
+  girisli: boolean;
+  bakiye: number | null;
+  bakiyeUyarisi: boolean;
+  soluk: boolean;
+  onay: boolean;
+  onayDegisti: (yeni: boolean) => void;
+  hata: string;
+  mesgul: boolean;
+  fiyat: number;
+  ode: () => void;
+  girisLinki: string;
+};
+
+export function OdemePaneli(p: Ozellikler) {
+  const { colors } = useTheme();
+  const hataSatiri = p.hata ? (
+    <Text testID="zv-satin-hata" role="alert" style={[ss.hata, { color: colors.danger }]}>
+      {p.hata}
+    </Text>
+  ) : null;
+  const dugmeMetni = odemeDugmeMetni('tr', tl(p.fiyat));
+  return (
+    <View style={[ss.panel, { borderColor: colors.border, backgroundColor: colors.surface }]}>
+      <Text role="heading" aria-level={2} style={[ss.h2, { color: colors.text }]}>
+        {rm('tr', 'odemeBaslik')}
+      </Text>
+      {p.girisli ? (
+        <>
+          {p.bakiye !== null ? <Text style={[ss.paragraf, { color: colors.text }]}>{rm('tr', 'bakiyen', { b: tl(p.bakiye) })}</Text> : null}
+          {p.bakiyeUyarisi ? (
+            <View style={ss.alan} testID="zv-bakiye-yetersiz">
+              <Text style={[ss.hata, { color: colors.danger }]}>{rm('tr', 'bakiyeYetersiz')}</Text>
+              <Link href={hesapYolu('tr', 'bakiyem') as never} style={[ss.link, { color: colors.gold }]}>
+                {rm('tr', 'bakiyeYukle')}
+              </Link>
+            </View>
+          ) : null}
+          <OdemeOnayi tur="dijital" isaretli={p.onay} onDegis={p.onayDegisti} />
+          {hataSatiri}
+          <Pressable
+            testID="zv-ode"
+            role="button"
+            aria-label={dugmeMetni}
+            disabled={p.mesgul}
+            aria-disabled={p.mesgul}
+            onPress={p.ode}
+            style={[ss.ana, { backgroundColor: colors.gold, opacity: p.soluk ? 0.55 : 1 }]}
+          >
+            {p.mesgul ? <ActivityIndicator color={altinUzeriMetin} /> : <Text style={[ss.anaMetin, { color: altinUzeriMetin }]}>{dugmeMetni}</Text>}
+          </Pressable>
+          <Text style={[ss.not, { color: colors.textMuted }]}>{rm('tr', 'bakidenDusulur')}</Text>
+        </>
+      ) : (
+        <>
+          <Text style={[ss.paragraf, { color: colors.text }]}>{rm('tr', 'girisGerekli')}</Text>
+          {hataSatiri}
+          <Link testID="zv-giris-yap" href={p.girisLinki as never} style={[ss.dugmeLink, { backgroundColor: colors.gold, color: altinUzeriMetin }]}>
+            {rm('tr', 'girisYap')}
+          </Link>
+        </>
+      )}
+    </View>
+  );
+}

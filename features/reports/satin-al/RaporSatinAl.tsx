@@ -1,0 +1,336 @@
+// The purchase page of one report product, paid from the balance.
+import { Link, router, useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { getAccountToken } from '../../../platform/api/istek';
+import { getBakiye, getMe, getQuizResult } from '../../../platform/api/musteri';
+import { useTheme } from '../../../platform/tema';
+import { PageShell } from '../../../shell/cerceve/PageShell';
+import { useTekIstek } from '../../wallet/tek-istek';
+import { odemeOnayUyarisi } from '../../wallet/yasal';
+import { rm, trBuyuk } from '../dil';
+import { alanEtiketi, tarihNormalle } from '../girdiler';
+import { getRaporOnizleme, getRaporUrunleri, raporSatinAl } from '../istemci';
+import { odenecekFiyat, raporOkuYolu, tl, type RaporOnizlemesi, type RaporUrunKaydi } from '../kayitlar';
+import { RaporHead } from '../RaporHead';
+import { fiyatDegistiMetni } from './fiyatMetni';
+import { GirdiAlani } from './GirdiAlani';
+import {
+  birinciKisiAlanlari,
+  boslariDoldur,
+  girisBaglantisi,
+  gonderilecekAlanlar,
+  ikiKisilikMi,
+  ikinciKisiAlanlari,
+  onDoldurulurMu,
+  onizlemeSunulurMu,
+  satinAlDenetle,
+  satinHatasi,
+  type Yazilan,
+} from './kurallar';
+import { OdemePaneli } from './OdemePaneli';
+import { OnizlemePaneli } from './OnizlemePaneli';
+import { ss } from './stil';
+
+type Parametreler = { kod?: string | string[]; quiz?: string | string[]; ad?: string | string[]; dogumTarihi?: string | string[] };
+const tek = (v: string | string[] | undefined) => (typeof v === 'string' ? v : '');
+
+export function RaporSatinAl() {
+  const p = useLocalSearchParams<Parametreler>();
+  const kod = tek(p.kod);
+  // a new code is a new page: its state starts afresh
+  return <SatinAlGovdesi key={kod} kod={kod} quiz={tek(p.quiz)} ad={tek(p.ad)} dogumTarihi={tek(p.dogumTarihi)} />;
+}
+
+type GovdeOzellikleri = { kod: string; quiz: string; ad: string; dogumTarihi: string };
+
+function SatinAlGovdesi({ kod, quiz, ad, dogumTarihi }: GovdeOzellikleri) {
+  const { colors } = useTheme();
+  const [urun, setUrun] = useState<RaporUrunKaydi | null | undefined>(undefined);
+  const [urunlerBasarisiz, setUrunlerBasarisiz] = useState(false);
+  const [girdiler, setGirdiler] = useState<Yazilan>({});
+  const [ikinciSimdi, setIkinciSimdi] = useState(false);
+  const [onizleme, setOnizleme] = useState<RaporOnizlemesi | null>(null);
+  const [formHatasi, setFormHatasi] = useState('');
+  const [girisli, setGirisli] = useState(false);
+  const [bakiye, setBakiye] = useState<number | null>(null);
+  const [onay, setOnay] = useState(false);
+  const [satinHata, setSatinHata] = useState('');
+  const [bakiyeReddi, setBakiyeReddi] = useState(false);
+  const [gidiyor, setGidiyor] = useState(false);
+  const onizlemeIstegi = useTekIstek();
+  const satinIstegi = useTekIstek();
+  const acik = useRef(true);
+
+  useEffect(() => {
+    acik.current = true;
+    return () => {
+      acik.current = false;
+    };
+  }, []);
+
+  const doldur = useCallback((gelen: Record<string, string | null | undefined>) => {
+    if (acik.current) setGirdiler((g) => boslariDoldur(g, gelen));
+  }, []);
+
+  const urunuYukle = useCallback(async () => {
+    const liste = await getRaporUrunleri('tr');
+    const bulunan = liste.find((u) => u.kod === kod) ?? null;
+    if (acik.current) setUrun(bulunan);
+    return bulunan;
+  }, [kod]);
+
+  useEffect(() => {
+    urunuYukle().catch(() => {
+      if (acik.current) setUrunlerBasarisiz(true);
+    });
+  }, [urunuYukle]);
+
+  useEffect(() => {
+    const doldurulur = onDoldurulurMu(kod);
+    // the query comes first; every later answer only fills what is still empty
+    if (doldurulur) doldur({ ad, dogumTarihi });
+    if (quiz && doldurulur) {
+      getQuizResult(quiz).then(
+        (q) => doldur({ ad: q.full_name, dogumTarihi: tarihNormalle(q.birth_date ?? '') ?? q.birth_date }),
+        () => {},
+      );
+    }
+    if (!getAccountToken()) return;
+    // read after mount, so the statically rendered page and the first client render agree
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setGirisli(true);
+    getBakiye().then(
+      (b) => {
+        const n = Number(b.bakiye_try);
+        if (acik.current && Number.isFinite(n)) setBakiye(n);
+      },
+      () => {},
+    );
+    getMe().then(
+      ({ account }) => {
+        if (!doldurulur) return;
+        const tarih = tarihNormalle(String(account?.birth_date ?? '')) ?? '';
+        doldur({ [kod === 'isim' ? 'eskiAd' : 'ad']: account?.name ? String(account.name) : '', dogumTarihi: tarih });
+      },
+      () => {},
+    );
+  }, [kod, quiz, ad, dogumTarihi, doldur]);
+
+  const degisti = useCallback((anahtar: string, deger: string) => setGirdiler((g) => ({ ...g, [anahtar]: deger })), []);
+
+  const baslik = `${urun?.ad ?? 'Rapor'} | Zirnova`;
+  const head = <RaporHead yol={`/raporlar/satin-al/${kod}`} baslik={baslik} noindex />;
+  const tumRaporlar = (
+    <Link href={'/raporlar' as never} style={[ss.link, { color: colors.gold }]}>
+      {rm('tr', 'tumRaporlar')}
+    </Link>
+  );
+
+  if (urunlerBasarisiz || urun === null || (urun && !urun.hazir)) {
+    const metin = urunlerBasarisiz ? 'urunlerYuklenemedi' : urun ? 'urunYakinda' : 'urunBulunamadi';
+    return (
+      <PageShell testID="zv-rapor-satin-al" contentStyle={ss.sayfa}>
+        {head}
+        <View style={ss.sutun}>
+          {tumRaporlar}
+          <Text role="heading" aria-level={1} style={[ss.h1, { color: colors.text }]}>
+            {urun?.ad ?? rm('tr', 'satinUst')}
+          </Text>
+          <Text style={[ss.paragraf, { color: colors.text }]}>{rm('tr', metin)}</Text>
+        </View>
+      </PageShell>
+    );
+  }
+
+  if (!urun) {
+    return (
+      <PageShell testID="zv-rapor-satin-al" contentStyle={ss.sayfa}>
+        {head}
+        <View style={ss.sutun}>
+          <Text style={[ss.ust, { color: colors.gold }]}>{rm('tr', 'satinUst')}</Text>
+          <Text role="heading" aria-level={1} style={[ss.h1, { color: colors.text }]}>
+            {rm('tr', 'satinUst')}
+          </Text>
+          <ActivityIndicator size="large" color={colors.gold} />
+        </View>
+      </PageShell>
+    );
+  }
+
+  const fiyat = odenecekFiyat(urun);
+  const ikiKisilik = ikiKisilikMi(urun);
+  const set = urun.kod === 'set';
+  const kisa = girisli && bakiye !== null && bakiye < fiyat;
+  const kisi2 = rm('tr', 'kisi2');
+
+  const alan = (anahtar: string) => {
+    const etiket = alanEtiketi('tr', anahtar, urun.kod);
+    const ikinci = anahtar === 'ad2' || anahtar === 'dogumTarihi2';
+    return (
+      <GirdiAlani
+        key={anahtar}
+        anahtar={anahtar}
+        etiket={etiket}
+        erisimEtiketi={ikinci ? `${kisi2}: ${etiket}` : etiket}
+        deger={girdiler[anahtar] ?? ''}
+        degisti={degisti}
+      />
+    );
+  };
+
+  const onizle = () =>
+    void onizlemeIstegi.calistir(async () => {
+      setFormHatasi('');
+      const sonuc = satinAlDenetle(urun.kod, girdiler, urun.girdiler.filter((g) => g === 'ad' || g === 'dogumTarihi'));
+      if ('hata' in sonuc) {
+        setFormHatasi(sonuc.hata);
+        return;
+      }
+      try {
+        const o = await getRaporOnizleme(sonuc.girdiler.ad ?? '', sonuc.girdiler.dogumTarihi ?? '');
+        if (acik.current) setOnizleme(o);
+      } catch {
+        if (acik.current) setFormHatasi(rm('tr', 'onizlemeHata'));
+      }
+    });
+
+  const ode = () =>
+    void satinIstegi.calistir(async () => {
+      if (gidiyor) return;
+      setSatinHata('');
+      setBakiyeReddi(false);
+      const sonuc = satinAlDenetle(urun.kod, girdiler, gonderilecekAlanlar(urun, ikinciSimdi));
+      if ('hata' in sonuc) {
+        setSatinHata(sonuc.hata);
+        return;
+      }
+      if (!onay) {
+        setSatinHata(odemeOnayUyarisi('tr'));
+        return;
+      }
+      try {
+        const { raporId } = await raporSatinAl(urun.kod, sonuc.girdiler, fiyat);
+        setGidiyor(true);
+        router.replace(raporOkuYolu(raporId) as never);
+      } catch (e) {
+        if (!acik.current) return;
+        const h = satinHatasi(e);
+        if (h.tur === 'bakiye') setBakiyeReddi(true);
+        else if (h.tur === 'giris') {
+          setGirisli(false);
+          setSatinHata(h.metin);
+        } else if (h.tur === 'fiyat') {
+          // the buyer agreed to another amount: show the new one and ask again
+          setOnay(false);
+          const yeni = await urunuYukle().catch(() => null);
+          setSatinHata(fiyatDegistiMetni('tr', tl(yeni ? odenecekFiyat(yeni) : fiyat)));
+        } else setSatinHata(h.metin);
+      }
+    });
+
+  return (
+    <PageShell testID="zv-rapor-satin-al" contentStyle={ss.sayfa}>
+      {head}
+      <View style={ss.sutun}>
+        {tumRaporlar}
+        <Text style={[ss.ust, { color: colors.gold }]}>{rm('tr', 'satinUst')}</Text>
+        <Text role="heading" aria-level={1} style={[ss.h1, { color: colors.text }]}>
+          {urun.ad}
+        </Text>
+        <View style={ss.fiyatSatiri}>
+          <Text testID="zv-fiyat" style={[ss.fiyat, { color: colors.gold }]}>
+            {tl(fiyat)}
+          </Text>
+          {fiyat < urun.fiyatTry ? <Text style={[ss.eskiFiyat, { color: colors.textMuted }]}>{tl(urun.fiyatTry)}</Text> : null}
+        </View>
+        <Text style={[ss.paragraf, { color: colors.text }]}>{urun.aciklama}</Text>
+
+        <View style={[ss.panel, { borderColor: colors.border, backgroundColor: colors.surface }]}>
+          <Text role="heading" aria-level={2} style={[ss.h2, { color: colors.text }]}>
+            {rm('tr', 'bilgilerBaslik')}
+          </Text>
+          {ikiKisilik ? <Text style={[ss.baslikKucuk, { color: colors.gold }]}>{trBuyuk(rm('tr', 'kisi1'))}</Text> : null}
+          {urun.kod === 'bebek' ? <Text style={[ss.baslikKucuk, { color: colors.gold }]}>{rm('tr', 'bebekBilgi')}</Text> : null}
+          {urun.kod === 'marka' ? <Text style={[ss.baslikKucuk, { color: colors.gold }]}>{rm('tr', 'markaBilgi')}</Text> : null}
+          {birinciKisiAlanlari(urun).map(alan)}
+          {urun.kod === 'marka' ? <Text style={[ss.not, { color: colors.textMuted }]}>{rm('tr', 'markaNot')}</Text> : null}
+          {urun.kod === 'isim' ? <Text style={[ss.not, { color: colors.textMuted }]}>{rm('tr', 'isimNot')}</Text> : null}
+          {ikiKisilik ? (
+            <>
+              <Text style={[ss.baslikKucuk, { color: colors.gold }]}>{trBuyuk(kisi2)}</Text>
+              {ikinciKisiAlanlari(urun).map(alan)}
+            </>
+          ) : null}
+          {set && !ikiKisilik ? (
+            <View style={ss.alan}>
+              <Text style={[ss.baslikKucuk, { color: colors.gold }]}>{rm('tr', 'setUyumBaslik')}</Text>
+              <Text style={[ss.not, { color: colors.text }]}>{rm('tr', 'setUyumAciklama')}</Text>
+              <View role="radiogroup" aria-label={rm('tr', 'setUyumBaslik')} style={ss.secenekler}>
+                {([true, false] as const).map((simdi) => {
+                  const secili = ikinciSimdi === simdi;
+                  return (
+                    <Pressable
+                      key={String(simdi)}
+                      role="radio"
+                      aria-checked={secili}
+                      onPress={() => setIkinciSimdi(simdi)}
+                      style={[ss.secenek, { borderColor: secili ? colors.gold : colors.border, backgroundColor: secili ? colors.surfaceAlt : 'transparent' }]}
+                    >
+                      <Text style={{ color: secili ? colors.goldStrong : colors.text, fontWeight: '700' }}>
+                        {rm('tr', simdi ? 'simdiDoldur' : 'sonraDoldur')}
+                      </Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+              {ikinciSimdi ? (
+                ['ad2', 'dogumTarihi2'].map(alan)
+              ) : (
+                <Text style={[ss.not, { color: colors.textMuted }]}>{rm('tr', 'sonraNot')}</Text>
+              )}
+            </View>
+          ) : null}
+          {onizlemeSunulurMu(urun) ? (
+            <Pressable
+              testID="zv-onizle"
+              role="button"
+              aria-label={rm('tr', 'onizlemeDugme')}
+              disabled={onizlemeIstegi.mesgul}
+              onPress={onizle}
+              style={[ss.ikincil, { borderColor: colors.gold }]}
+            >
+              {onizlemeIstegi.mesgul ? (
+                <ActivityIndicator color={colors.gold} />
+              ) : (
+                <Text style={[ss.ikincilMetin, { color: colors.gold }]}>{rm('tr', 'onizlemeDugme')}</Text>
+              )}
+            </Pressable>
+          ) : null}
+          {formHatasi ? (
+            <Text testID="zv-form-hata" role="alert" style={[ss.hata, { color: colors.danger }]}>
+              {formHatasi}
+            </Text>
+          ) : null}
+        </View>
+
+        {onizleme ? <OnizlemePaneli o={onizleme} /> : null}
+
+        <OdemePaneli
+          girisli={girisli}
+          bakiye={bakiye}
+          bakiyeUyarisi={kisa || bakiyeReddi}
+          soluk={kisa || !onay}
+          onay={onay}
+          onayDegisti={setOnay}
+          hata={satinHata}
+          mesgul={satinIstegi.mesgul || gidiyor}
+          fiyat={fiyat}
+          ode={ode}
+          girisLinki={girisBaglantisi(kod, quiz || null)}
+        />
+      </View>
+    </PageShell>
+  );
+}

@@ -1,0 +1,81 @@
+// The purchase page's rules over plain records: which fields it asks, sends and fills, and what a failure shows.
+import { hesapYolu } from '../../../shell/yollar/hesap';
+import { rm } from '../dil';
+import { girdileriDenetle } from '../girdiler';
+import { girisGerekliMi, yetersizBakiyeMi, type RaporUrunKaydi } from '../kayitlar';
+import { RAPOR_URUN_KODLARI } from '../kayitlar';
+
+export type Yazilan = Readonly<Record<string, string>>;
+
+const ON_DOLDURULMAZ = new Set(['bebek', 'marka']);
+const ONIZLEMESIZ = new Set(['bebek', 'marka', 'isim']);
+export const IKINCI_KISI_ALANLARI = ['ad2', 'dogumTarihi2'] as const;
+const IKINCI = new Set<string>(IKINCI_KISI_ALANLARI);
+
+export function generateStaticParams(): { kod: string }[] {
+  return RAPOR_URUN_KODLARI.map((kod) => ({ kod }));
+}
+
+export const onDoldurulurMu = (kod: string) => !ON_DOLDURULMAZ.has(kod);
+
+export const ikiKisilikMi = (u: RaporUrunKaydi) => u.girdiler.includes('ad2');
+
+export function onizlemeSunulurMu(u: RaporUrunKaydi): boolean {
+  return u.girdiler.includes('ad') && u.girdiler.includes('dogumTarihi') && !ONIZLEMESIZ.has(u.kod);
+}
+
+export function birinciKisiAlanlari(u: RaporUrunKaydi): string[] {
+  return u.girdiler.filter((g) => !IKINCI.has(g));
+}
+
+export function ikinciKisiAlanlari(u: RaporUrunKaydi): string[] {
+  return u.girdiler.filter((g) => IKINCI.has(g));
+}
+
+/** The product's inputs; for the set with the second person now, followed by the second person's. */
+export function gonderilecekAlanlar(u: RaporUrunKaydi, ikinciKisiSimdi: boolean): string[] {
+  const alanlar = [...u.girdiler];
+  if (u.kod === 'set' && ikinciKisiSimdi) for (const a of IKINCI_KISI_ALANLARI) if (!alanlar.includes(a)) alanlar.push(a);
+  return alanlar;
+}
+
+/** Fills only the fields that are still empty, so typed text and earlier answers stay. */
+export function boslariDoldur(girdiler: Yazilan, gelen: Readonly<Record<string, string | null | undefined>>): Yazilan {
+  let yeni: Record<string, string> | null = null;
+  for (const [anahtar, deger] of Object.entries(gelen)) {
+    if (!deger || (girdiler[anahtar] ?? '') !== '') continue;
+    yeni ??= { ...girdiler };
+    yeni[anahtar] = deger;
+  }
+  return yeni ?? girdiler;
+}
+
+export function satinAlDenetle(kod: string, yazilan: Yazilan, alanlar: readonly string[]) {
+  return girdileriDenetle(yazilan, alanlar, { kod, ikinciKisiOneki: `${rm('tr', 'kisi2')}: `, ayniAdDenetimi: true });
+}
+
+/** The login link: back to this page, with the quiz id; the typed query values are not carried. */
+export function girisBaglantisi(kod: string, quiz?: string | null): string {
+  const donus = `/raporlar/satin-al/${kod}${quiz ? `?quiz=${encodeURIComponent(quiz)}` : ''}`;
+  return `${hesapYolu('tr', 'giris')}?redirect=${encodeURIComponent(donus)}`;
+}
+
+export type SatinHatasi =
+  | { tur: 'bakiye' }
+  | { tur: 'giris'; metin: string }
+  | { tur: 'fiyat' }
+  | { tur: 'metin'; metin: string };
+
+export const FIYAT_DEGISTI = 'fiyat_degisti';
+
+/** What a refused purchase shows, read by status and code, never by the message's words. */
+export function satinHatasi(hata: unknown): SatinHatasi {
+  if (yetersizBakiyeMi(hata)) return { tur: 'bakiye' };
+  if (girisGerekliMi(hata)) return { tur: 'giris', metin: rm('tr', 'girisGerekli') };
+  const h = (hata && typeof hata === 'object' ? hata : {}) as { status?: unknown; code?: unknown; message?: unknown };
+  if (h.code === FIYAT_DEGISTI) return { tur: 'fiyat' };
+  if (typeof h.status === 'number' && h.status >= 400 && h.status <= 499) {
+    return { tur: 'metin', metin: typeof h.message === 'string' && h.message ? h.message : `HTTP ${h.status}` };
+  }
+  return { tur: 'metin', metin: rm('tr', 'satinHata') };
+}
