@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 
 import { useTheme, type ThemeColors } from '../../platform/tema';
+import { bolumParagraflari } from './bolumMetni';
 import { bolumHtmlTemizle } from './guvenliHtml';
 
 const SINIF = 'zv-rapor-govde';
@@ -23,12 +24,18 @@ function stil(c: ThemeColors): string {
 
 export function BolumHtml({ html }: { html?: string | null }) {
   const { colors } = useTheme();
-  const [temiz, setTemiz] = useState<string | null>(null);
+  // undefined while cleaning; null when no sanitiser could load, and the text is shown as on the phone
+  const [temiz, setTemiz] = useState<string | null | undefined>(undefined);
   useEffect(() => {
     let gecerli = true;
-    void bolumHtmlTemizle(html ?? '').then((t) => {
-      if (gecerli) setTemiz(t);
-    });
+    bolumHtmlTemizle(html ?? '').then(
+      (t) => {
+        if (gecerli) setTemiz(t);
+      },
+      () => {
+        if (gecerli) setTemiz(null);
+      },
+    );
     return () => {
       gecerli = false;
     };
@@ -36,8 +43,16 @@ export function BolumHtml({ html }: { html?: string | null }) {
   return (
     <div data-testid="zv-rapor-bolum">
       <style>{stil(colors)}</style>
-      {/* nothing until cleaned: unsanitised markup never reaches the page */}
-      <div className={SINIF} dangerouslySetInnerHTML={{ __html: temiz ?? '' }} />
+      {temiz === null ? (
+        <div className={SINIF}>
+          {bolumParagraflari(html).map((p, i) => (
+            <p key={i}>{p}</p>
+          ))}
+        </div>
+      ) : (
+        // nothing until cleaned: unsanitised markup never reaches the page
+        <div className={SINIF} dangerouslySetInnerHTML={{ __html: temiz ?? '' }} />
+      )}
     </div>
   );
 }

@@ -37,10 +37,11 @@ test.each<[string, boolean]>([
   expect(yeterliHarf(metin)).toBe(beklenen);
 });
 
-test('the text table holds every key with both languages filled', () => {
-  const ciftler = Object.values(RAPOR_METINLERI);
+test('the text table holds every key, each language written out', () => {
+  const ciftler: readonly (readonly [string, string])[] = Object.values(RAPOR_METINLERI);
   expect(ciftler).toHaveLength(112);
-  for (const [tr, en] of ciftler) expect([tr.length > 0, en.length > 0, tr !== en || tr.length < 12]).toEqual([true, true, true]);
+  const yazilmamis = ciftler.flat().filter((m) => !m.trim() || /the same in English|^one sentence|^two sentences|^answer:/.test(m));
+  expect(yazilmamis).toEqual([]);
 });
 
 test.each<[string, string]>([

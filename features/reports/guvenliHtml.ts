@@ -1,6 +1,8 @@
 // The allowlist for back-end report HTML on the web: text structure only, https links and images.
 import type { Config, DOMPurify } from 'dompurify';
 
+import { dompurifyYukle } from './dompurifyYukle';
+
 const ETIKETLER = [
   'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'p', 'br', 'hr', 'div', 'span', 'section',
   'ul', 'ol', 'li', 'dl', 'dt', 'dd',
@@ -20,21 +22,13 @@ export const BOLUM_AYARI: Config = {
   ALLOW_ARIA_ATTR: false,
 };
 
-// the printable document keeps its frame and title; charset and robots are the only meta it needs
-export const BELGE_AYARI: Config = {
-  ...BOLUM_AYARI,
-  ALLOWED_TAGS: [...ETIKETLER, 'html', 'head', 'body', 'title', 'meta'],
-  ALLOWED_ATTR: [...NITELIKLER, 'charset', 'name', 'content'],
-  WHOLE_DOCUMENT: true,
-};
-
 let ornek: DOMPurify | null = null;
 
 /** The sanitiser, loaded on first use; null where there is no document (static rendering). */
 export async function temizleyici(): Promise<DOMPurify | null> {
   if (typeof window === 'undefined' || typeof document === 'undefined') return null;
   if (!ornek) {
-    const modul = await import('dompurify');
+    const modul = await dompurifyYukle();
     ornek = modul.default(window);
   }
   return ornek.isSupported ? ornek : null;
@@ -50,11 +44,17 @@ const BASKI_STILI =
   'h1,h2,h3{color:#7a5a1c}table{border-collapse:collapse;width:100%}th,td{border:1px solid #ccc;padding:6px}' +
   'img{max-width:100%}blockquote{border-left:3px solid #d9ac5c;margin:12px 0;padding-left:12px;color:#555}</style>';
 
-/** The printable document, sanitised, with our own print style added after the cleaning. */
+const kacis = (m: string) => m.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** The printable document rebuilt around its cleaned body: our own head, its title as text, our print style. */
 export async function belgeTemizle(html: string): Promise<string> {
   const t = await temizleyici();
   if (!t) throw new Error('sanitiser unavailable');
-  const temiz = t.sanitize(html, { ...BELGE_AYARI, RETURN_TRUSTED_TYPE: false });
-  const stilli = temiz.includes('</head>') ? temiz.replace('</head>', `${BASKI_STILI}</head>`) : BASKI_STILI + temiz;
-  return `<!doctype html>${stilli}`;
+  const kaynak = new DOMParser().parseFromString(html, 'text/html');
+  const dil = /^[a-z]{2}(?:-[A-Za-z]{2})?$/.test(kaynak.documentElement.lang) ? kaynak.documentElement.lang : 'tr';
+  const govde = t.sanitize(kaynak.body.innerHTML, { ...BOLUM_AYARI, RETURN_TRUSTED_TYPE: false });
+  return (
+    `<!doctype html><html lang="${dil}"><head><meta charset="utf-8"><meta name="robots" content="noindex">` +
+    `<title>${kacis(kaynak.title)}</title>${BASKI_STILI}</head><body>${govde}</body></html>`
+  );
 }
