@@ -37,7 +37,7 @@ function WebOynatici({ raporId, erisim, bolumler, dil = 'tr', onBolum, bolumBazl
   const { colors } = useTheme();
   const [durum, setDurum] = useState<OynatmaDurumu>('bos');
   const [sira, setSira] = useState(0);
-  const motor = useRef<SesMotoru | null>(null);
+  const [motor, setMotor] = useState<SesMotoru | null>(null);
   const bolumBildir = useRef(onBolum);
   const ilkSecim = useRef(true);
 
@@ -58,24 +58,27 @@ function WebOynatici({ raporId, erisim, bolumler, dil = 'tr', onBolum, bolumBazl
         setSira(i);
       },
     });
-    motor.current = m;
+    // the engine is made here, so its timer and player end with the box
+    setMotor(m);
     return () => m.kapat();
     // one engine per report; section changes reach it below
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [raporId, erisim]);
 
-  useEffect(() => motor.current?.bolumleriAyarla(bolumler), [bolumler]);
+  useEffect(() => motor?.bolumleriAyarla(bolumler), [motor, bolumler]);
 
   useEffect(() => {
     if (ilkSecim.current) {
       ilkSecim.current = false;
       return;
     }
-    motor.current?.bolumDegisti(bolumBazli);
+    motor?.bolumDegisti(bolumBazli);
+    // only a change of section or mode pauses; a new engine starts idle anyway
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [aktifBolumId, bolumBazli]);
 
   const baslat = () => {
-    const m = motor.current;
+    const m = motor;
     if (!m) return;
     const i = bolumBazli ? Math.max(0, bolumler.findIndex((b) => b.id === aktifBolumId)) : durum === 'bitti' ? 0 : m.sira();
     const bolumId = bolumBazli ? bolumler[i]?.id : undefined;
@@ -109,9 +112,9 @@ function WebOynatici({ raporId, erisim, bolumler, dil = 'tr', onBolum, bolumBazl
       {bolumler.length === 0
         ? null
         : durum === 'caliyor' || durum === 'bekliyor'
-          ? dugme(rm(dil, 'sesDuraklat'), () => motor.current?.duraklat())
+          ? dugme(rm(dil, 'sesDuraklat'), () => motor?.duraklat())
           : durum === 'duraklatildi'
-            ? dugme(rm(dil, 'sesDevam'), () => void motor.current?.devam())
+            ? dugme(rm(dil, 'sesDevam'), () => void motor?.devam())
             : dugme(rm(dil, bolumBazli ? 'sesBolumDinle' : 'sesDinle'), baslat)}
     </View>
   );
