@@ -24,7 +24,7 @@ export function BaziKisayollari({ o }: { o: BaziEkOzeti }) {
   if (!o.gunlukAktif && !sorular) return null;
   const kart = (yol: string, baslik: string, satir: string) => (
     <Link key={yol} href={yol as never} asChild>
-      <Pressable role="link" style={[s.kart, { borderColor: colors.border, backgroundColor: colors.surface }]}>
+      <Pressable role="link" style={StyleSheet.flatten([s.kart, { borderColor: colors.border, backgroundColor: colors.surface }])}>
         <View style={s.sol}>
           <Text style={[s.baslik, { color: colors.text }]}>{baslik}</Text>
           <Text style={{ color: colors.textMuted }}>{satir}</Text>

@@ -33,8 +33,9 @@ function RaporKarti({ r, acikForm, formuAc, yenile }: Ozellikler) {
   if (!girdiBekliyorMu(r)) {
     const d = durumSatiri(r);
     return (
+      // the link's slot merges styles as objects: hand it one flat style
       <Link href={raporKartiYolu(r) as never} asChild>
-        <Pressable testID="zv-rapor-karti" role="link" style={[s.kart, { borderColor: colors.border, backgroundColor: colors.surface }]}>
+        <Pressable testID="zv-rapor-karti" role="link" style={StyleSheet.flatten([s.kart, { borderColor: colors.border, backgroundColor: colors.surface }])}>
           <View style={s.sol}>
             <Text style={[s.baslik, { color: colors.text }]}>{r.baslik}</Text>
             {satir ? <Text style={[s.satir, { color: colors.textMuted }]}>{satir}</Text> : null}
