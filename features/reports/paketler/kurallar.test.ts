@@ -125,7 +125,7 @@ describe('the legacy report follow-up', () => {
       );
       iz.baslat();
       await ilerle(0);
-      expect(son?.quiz?.full_name).toBe('Ada');
+      expect((son as TamRaporDurumu | null)?.quiz?.full_name).toBe('Ada');
       expect(sayi('/api/lumora/quiz/q1')).toBe(1);
       iz.kapat();
     }
