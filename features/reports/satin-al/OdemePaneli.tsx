@@ -1,6 +1,6 @@
 // The payment panel: balance, consent and the pay button, or the way to sign in.
 import { Link } from 'expo-router';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { hesapYolu } from '../../../shell/yollar/hesap';
@@ -25,7 +25,9 @@ type Ozellikler = {
 };
 
 export function OdemePaneli(p: Ozellikler) {
-  const { colors } = useTheme();
+  const { colors, mode } = useTheme();
+  // on the dimmed fill the page's own text tone reads better than the dark tone meant for full gold
+  const dugmeRengi = !p.soluk ? altinUzeriMetin : mode === 'dark' ? '#ffffff' : colors.text;
   const hataSatiri = p.hata ? (
     <Text testID="zv-satin-hata" role="alert" style={[ss.hata, { color: colors.danger }]}>
       {p.hata}
@@ -57,9 +59,15 @@ export function OdemePaneli(p: Ozellikler) {
             disabled={p.mesgul}
             aria-disabled={p.mesgul}
             onPress={p.ode}
-            style={[ss.ana, { backgroundColor: colors.gold, opacity: p.soluk ? 0.55 : 1 }]}
+            style={ss.ana}
           >
-            {p.mesgul ? <ActivityIndicator color={altinUzeriMetin} /> : <Text style={[ss.anaMetin, { color: altinUzeriMetin }]}>{dugmeMetni}</Text>}
+            {/* only the fill is dimmed, so the text keeps a readable contrast */}
+            <View style={[StyleSheet.absoluteFill, ss.anaZemin, { backgroundColor: colors.gold, opacity: p.soluk ? 0.55 : 1 }]} />
+            {p.mesgul ? (
+              <ActivityIndicator color={dugmeRengi} />
+            ) : (
+              <Text style={[ss.anaMetin, { color: dugmeRengi }]}>{dugmeMetni}</Text>
+            )}
           </Pressable>
           <Text style={[ss.not, { color: colors.textMuted }]}>{rm('tr', 'bakidenDusulur')}</Text>
         </>

@@ -21,6 +21,7 @@ export const ss = StyleSheet.create({
   ikincil: { borderWidth: 1.5, borderRadius: 12, paddingVertical: 11, alignItems: 'center' },
   ikincilMetin: { fontSize: 15, fontWeight: '700' },
   ana: { borderRadius: 12, paddingVertical: 14, alignItems: 'center', minHeight: 50, justifyContent: 'center' },
+  anaZemin: { borderRadius: 12 },
   anaMetin: { fontSize: 16, fontWeight: '800' },
   secenekler: { flexDirection: 'row', gap: 10, flexWrap: 'wrap' },
   secenek: { borderWidth: 1.5, borderRadius: 999, paddingHorizontal: 16, paddingVertical: 8 },
