@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 
@@ -47,6 +48,16 @@ async function ac(yanitla: Yanitlayici, token?: string): Promise<{ sayfa: Page; 
   return { sayfa, baglam, istekler, hatalar };
 }
 
+/** Serious or critical accessibility faults inside the page's own root. */
+async function erisimHatalari(sayfa: Page, kok: string): Promise<string[]> {
+  await sayfa.addScriptTag({ content: readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8') });
+  const sonuc = await sayfa.evaluate(async (secici) => {
+    const axe = (window as unknown as { axe: { run: (k: Element | null) => Promise<{ violations: { id: string; impact: string }[] }> } }).axe;
+    return axe.run(document.querySelector(secici));
+  }, `[data-testid="${kok}"]`);
+  return sonuc.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
+}
+
 const ortak = (i: Istek) => (i.yol === '/api/lumora/raporlar/urunler' ? URUNLER : undefined);
 
 describe('report reader and its neighbours in the client edition', () => {
@@ -85,6 +96,7 @@ describe('report reader and its neighbours in the client edition', () => {
     await sayfa.clock.runFor(20_000);
     assert.equal(sorulan, 3, 'a ready report is not asked again');
     assert.deepEqual(hatalar, []);
+    assert.deepEqual(await erisimHatalari(sayfa, 'zv-rapor-oku'), []);
   });
 
   test('a malformed key is dropped from the requests and from the login link', async () => {
@@ -155,6 +167,7 @@ describe('report reader and its neighbours in the client edition', () => {
     await sayfa.getByRole('button', { name: 'İkinci kişinin bilgilerini gir →' }).click();
     await sayfa.getByRole('button', { name: 'Vazgeç' }).waitFor();
     assert.deepEqual(hatalar, []);
+    assert.deepEqual(await erisimHatalari(sayfa, 'zv-raporlarim'), []);
   });
 
   test('/raporlar/benim without a token asks to sign in and sends nothing', async () => {
@@ -175,6 +188,7 @@ describe('report reader and its neighbours in the client edition', () => {
     assert.ok(hrefler.includes('/raporlar/satin-al/kapsamli?quiz=q1'), String(hrefler));
     assert.ok(!hrefler.some((h) => h?.startsWith('/raporlar/satin-al/marka')), 'a product not on sale has no purchase link');
     assert.equal(await sayfa.getByTestId('zv-paket').count(), 0);
+    assert.deepEqual(await erisimHatalari(sayfa, 'zv-paketler'), []);
   });
 
   test('/tam-rapor/p1 moves an approved purchase to the reader with its key', async () => {
@@ -218,5 +232,6 @@ describe('report reader and its neighbours in the client edition', () => {
     await sayfa.getByRole('heading', { name: 'Tam raporunu seç' }).waitFor();
     const hrefler = await sayfa.locator('a[href^="/raporlar/satin-al/"]').evaluateAll((l) => l.map((a) => a.getAttribute('href')));
     assert.deepEqual([...new Set(hrefler)].sort(), ['/raporlar/satin-al/kapsamli?quiz=q1', '/raporlar/satin-al/temel?quiz=q1', '/raporlar/satin-al/uyum?quiz=q1']);
+    assert.deepEqual(await erisimHatalari(sayfa, 'zv-onizleme'), []);
   });
 });

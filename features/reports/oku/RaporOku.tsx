@@ -1,6 +1,6 @@
 // The reader of one personal report: waits while it is prepared, asks missing inputs, then shows it.
 import { Link, router, useLocalSearchParams } from 'expo-router';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
@@ -50,8 +50,8 @@ function OkuGovdesi({ raporId, erisim }: { raporId: string; erisim: string | nul
     </PageShell>
   );
 
-  const tamamlandi = useMemo(
-    () => (yeniId: string) => {
+  const tamamlandi = useCallback(
+    (yeniId: string) => {
       if (!yeniId || yeniId === raporId) void izleyici?.bastan();
       else router.replace(raporOkuYolu(yeniId, erisim) as never);
     },
