@@ -15,7 +15,6 @@ export function PaketKarti({ p, secili, onerilen, sec }: Ozellikler) {
       testID="zv-paket"
       role="radio"
       aria-checked={secili}
-      aria-label={`${ad} ${paketFiyati(p.price_try)}`}
       onPress={sec}
       style={[
         s.kart,
