@@ -63,7 +63,9 @@ function OkuGovdesi({ raporId, erisim }: { raporId: string; erisim: string | nul
     const not = hata === 'giris' ? rm('tr', 'raporGiris') : hata === 'sure' ? em('tr', 'hazirlamaUzun') : rm('tr', 'raporHata');
     return cerceve(
       <>
-        <Text style={[os.ust, { color: colors.gold }]}>{rm('tr', 'okuUst')}</Text>
+        <Text role="heading" aria-level={1} style={[os.h1, { color: colors.text }]}>
+          {rm('tr', 'okuUst')}
+        </Text>
         <View style={os.orta}>
           <Text testID="zv-oku-hata" role="alert" style={[os.not, { color: colors.text }]}>
             {not}

@@ -65,3 +65,11 @@ test('a failed quiz shows its message and a way to a new quiz', async () => {
   await screen.findByText('Kayıt süresi doldu');
   expect(screen.getByText('Tekrar Dene').closest('a')?.getAttribute('href')).toBe('/basla');
 });
+
+test('no connection reads the page words, not the browser message', async () => {
+  global.fetch = jest.fn(async () => {
+    throw new TypeError('Failed to fetch');
+  }) as unknown as typeof fetch;
+  ac();
+  await screen.findByText('Sonuç bulunamadı.');
+});

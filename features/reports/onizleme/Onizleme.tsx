@@ -10,6 +10,7 @@ import { PageShell } from '../../../shell/cerceve/PageShell';
 import { rm, trBuyuk } from '../dil';
 import { getRaporUrunleri } from '../istemci';
 import type { RaporUrunKaydi } from '../kayitlar';
+import { hataMesaji } from '../paketler/kurallar';
 import { ps } from '../paketler/stil';
 import { RaporHead } from '../RaporHead';
 import { UrunKarti } from '../UrunKarti';
@@ -51,7 +52,7 @@ export function Onizleme() {
     let gecerli = true;
     getQuizResult(id).then(
       (q) => gecerli && setQuiz(q),
-      (e: unknown) => gecerli && setHata(e instanceof Error && e.message ? e.message : 'Sonuç bulunamadı.'),
+      (e: unknown) => gecerli && setHata(hataMesaji(e, 'Sonuç bulunamadı.')),
     );
     return () => {
       gecerli = false;

@@ -19,7 +19,7 @@ import { RaporHead } from '../RaporHead';
 import { fiyatDegistiMetni } from '../satin-al/fiyatMetni';
 import { boslariDoldur, FIYAT_DEGISTI } from '../satin-al/kurallar';
 import { UrunKarti } from '../UrunKarti';
-import { paketFiyati, paketTutari, type PaketKaydi } from './kurallar';
+import { hataMesaji, paketFiyati, paketTutari, type PaketKaydi } from './kurallar';
 import { PaketKarti } from './PaketKarti';
 import { ps } from './stil';
 
@@ -60,7 +60,7 @@ function PaketlerGovdesi({ quizId }: { quizId: string }) {
       () => acik.current && setUrunler([]),
     );
     paketleriYukle().catch((e: unknown) => {
-      if (acik.current) setHata(e instanceof Error && e.message ? e.message : 'Paketler yüklenemedi.');
+      if (acik.current) setHata(hataMesaji(e, 'Paketler yüklenemedi.'));
     });
     if (getAccountToken()) {
       // read after mount, so the static page and the first client render agree
@@ -174,7 +174,7 @@ function PaketlerGovdesi({ quizId }: { quizId: string }) {
           setHata(fiyatDegistiMetni('tr', paketFiyati(bu.price_try)));
           return;
         }
-        setHata(e instanceof Error && e.message ? e.message : 'Talep gönderilemedi, tekrar dene.');
+        setHata(hataMesaji(e, 'Talep gönderilemedi, tekrar dene.'));
         setHataKodu(yetersizBakiyeMi(e) ? 'insufficient_balance' : typeof kod === 'string' ? kod : '');
       }
     });

@@ -1,4 +1,5 @@
 // The older packages: how a package reads, and the follow-up of one package purchase.
+import { ApiHatasi } from '../../../platform/api/istek';
 import { getPaymentSettings, getPurchase, getQuizResult } from '../../../platform/api/musteri';
 import type { OdemeAyarlari } from '../../wallet/tipler';
 import { eskiRaporuGecir } from '../istemci';
@@ -74,7 +75,12 @@ type Kurulum = {
   simdi?: () => number;
 };
 
-const hataMetni = (e: unknown) => (e instanceof Error && e.message ? e.message : 'Kayıt bulunamadı.');
+/** The back end's own error text; a failure without one (no connection) reads the page's own words. */
+export function hataMesaji(e: unknown, yedek: string): string {
+  return e instanceof ApiHatasi && e.message ? e.message : yedek;
+}
+
+const hataMetni = (e: unknown) => hataMesaji(e, 'Kayıt bulunamadı.');
 
 export function tamRaporIzleyiciKur(k: Kurulum) {
   const api = k.api ?? { getPurchase, getPaymentSettings, getQuizResult, eskiRaporuGecir };
