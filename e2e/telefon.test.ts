@@ -111,6 +111,8 @@ describe('phone shell in the client edition', () => {
     // a path no page answers; /paketler is a page of its own now
     await sayfa.goto(`${site.adres}/raporlar/bilinmeyen-sayfa`);
     await sayfa.getByTestId('sayfa-bulunamadi').waitFor();
+    // the bar mounts after the static page shows: wait for it rather than read it at once
+    await sayfa.getByTestId('sekme-cubugu').waitFor({ timeout: 10_000 });
     assert.ok(await sayfa.getByTestId('sekme-cubugu').isVisible());
     await baglam.close();
   });
