@@ -15,6 +15,8 @@ function project(preset, displayName, ownSuffix) {
     // *.test.ts(x) runs everywhere; *.test.native.tsx and *.test.web.tsx only on their platform
     testMatch: ['**/*.test.ts', '**/*.test.tsx', `**/*.test.${ownSuffix}.ts`, `**/*.test.${ownSuffix}.tsx`],
     moduleNameMapper: { ...(preset.moduleNameMapper || {}), '^@/(.*)$': '<rootDir>/$1' },
+    // page tests render whole screens; on a loaded 8-core machine some take longer than Jest's 5 s default
+    testTimeout: 30000,
   };
 }
 

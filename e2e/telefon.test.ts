@@ -108,7 +108,8 @@ describe('phone shell in the client edition', () => {
     await sayfa.goto(`${site.adres}/gorusme/42`);
     await sayfa.getByTestId('gorusme-sayfasi').waitFor();
     assert.equal(await sayfa.getByTestId('sekme-cubugu').count(), 0);
-    await sayfa.goto(`${site.adres}/paketler`);
+    // a path no page answers; /paketler is a page of its own now
+    await sayfa.goto(`${site.adres}/raporlar/bilinmeyen-sayfa`);
     await sayfa.getByTestId('sayfa-bulunamadi').waitFor();
     // The shell renders after hydration, which takes longer on a busy machine.
     await sayfa.getByTestId('sekme-cubugu').waitFor({ state: 'visible' });

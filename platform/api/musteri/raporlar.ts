@@ -31,8 +31,11 @@ export type SatinAlimGirdisi = {
   packageId: Kimlik;
   customerName: string;
   customerPhone?: string;
-  customerEmail: string;
+  customerEmail?: string;
   yasalOnay: boolean;
+  /** The price the buyer saw, so the back end refuses a purchase at a changed price. */
+  beklenenTutar?: number;
+  paraBirimi?: string;
 };
 
 export async function createPurchase(kayit: SatinAlimGirdisi): Promise<Kayit & { id: Kimlik }> {

@@ -1,0 +1,3 @@
+import { Onizleme } from '../../features/reports/onizleme/Onizleme';
+
+export default Onizleme;

@@ -1,0 +1,3 @@
+import { Paketler } from '../features/reports/paketler/Paketler';
+
+export default Paketler;

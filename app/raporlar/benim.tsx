@@ -1,0 +1,3 @@
+import { Raporlarim } from '../../features/reports/benim/Raporlarim';
+
+export default Raporlarim;

@@ -1,0 +1,3 @@
+import { RaporOku } from '../../../features/reports/oku/RaporOku';
+
+export default RaporOku;

@@ -1,0 +1,3 @@
+import { TamRapor } from '../../features/reports/paketler/TamRapor';
+
+export default TamRapor;

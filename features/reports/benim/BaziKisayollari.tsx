@@ -1,0 +1,50 @@
+// The two shortcut cards of the client's BaZi extras.
+import { Link } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../../../platform/tema';
+import { BAZI_GUNLUK_YOLU, BAZI_SORULAR_YOLU, tarihTr, type BaziEkOzeti } from '../../bazi/ek-ozet';
+import { rm } from '../dil';
+
+export function gunlukSatiri(o: BaziEkOzeti): string {
+  const acik = o.gunlukBitis ? `${tarihTr(o.gunlukBitis, true)} tarihine kadar açık` : 'Açık';
+  return `${acik} · bugünün enerjisine bak`;
+}
+
+export function soruSatiri(o: BaziEkOzeti): string {
+  const parcalar: string[] = [];
+  if (Number(o.soruSayisi) !== 0) parcalar.push(`${o.soruSayisi} cevaplanmış soru`);
+  if (Number(o.soruKalan) !== 0) parcalar.push(`${o.soruKalan} soru hakkın var`);
+  return parcalar.join(' · ');
+}
+
+export function BaziKisayollari({ o }: { o: BaziEkOzeti }) {
+  const { colors } = useTheme();
+  const sorular = Number(o.soruKalan) > 0 || Number(o.soruSayisi) > 0;
+  if (!o.gunlukAktif && !sorular) return null;
+  const kart = (yol: string, baslik: string, satir: string) => (
+    <Link key={yol} href={yol as never} asChild>
+      <Pressable role="link" style={StyleSheet.flatten([s.kart, { borderColor: colors.border, backgroundColor: colors.surface }])}>
+        <View style={s.sol}>
+          <Text style={[s.baslik, { color: colors.text }]}>{baslik}</Text>
+          <Text style={{ color: colors.textMuted }}>{satir}</Text>
+        </View>
+        <Text style={[s.ac, { color: colors.gold }]}>{rm('tr', 'ac')}</Text>
+      </Pressable>
+    </Link>
+  );
+  return (
+    <View testID="zv-bazi-kisayol" style={s.grup}>
+      {o.gunlukAktif ? kart(BAZI_GUNLUK_YOLU, 'Kişisel günlük zamanlaman', gunlukSatiri(o)) : null}
+      {sorular ? kart(BAZI_SORULAR_YOLU, 'BaZi sorularım', soruSatiri(o)) : null}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  grup: { gap: 10 },
+  kart: { borderWidth: 1, borderRadius: 14, padding: 14, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  sol: { flex: 1, gap: 4 },
+  baslik: { fontSize: 16, fontWeight: '800' },
+  ac: { fontSize: 15, fontWeight: '700' },
+});

@@ -1,0 +1,119 @@
+// The reader of one personal report: waits while it is prepared, asks missing inputs, then shows it.
+import { Link, router, useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { altinUzeriMetin, useTheme } from '../../../platform/tema';
+import { hesapYolu } from '../../../shell/yollar/hesap';
+import { PageShell } from '../../../shell/cerceve/PageShell';
+import { rm, trBuyuk } from '../dil';
+import { em } from '../ek-metinler';
+import { IkinciKisiFormu } from '../ikinci/IkinciKisiFormu';
+import { girdiBekliyorMu, raporOkuYolu } from '../kayitlar';
+import { RaporHead } from '../RaporHead';
+import { erisimAnahtari, raporIzleyiciKur, type IzleyiciDurumu, type RaporIzleyici } from './erisim';
+import { Okuma } from './Okuma';
+import { os } from './stil';
+
+type Parametreler = { raporId?: string | string[]; k?: string | string[] };
+
+export function RaporOku() {
+  const p = useLocalSearchParams<Parametreler>();
+  const raporId = typeof p.raporId === 'string' ? p.raporId : '';
+  const erisim = erisimAnahtari(p.k);
+  // another report or key is another page: its state starts afresh
+  return <OkuGovdesi key={`${raporId}|${erisim ?? ''}`} raporId={raporId} erisim={erisim} />;
+}
+
+function OkuGovdesi({ raporId, erisim }: { raporId: string; erisim: string | null }) {
+  const { colors } = useTheme();
+  const [durum, setDurum] = useState<IzleyiciDurumu>({ rapor: null, hata: null });
+  const [izleyici, setIzleyici] = useState<RaporIzleyici | null>(null);
+
+  useEffect(() => {
+    const iz = raporIzleyiciKur({ raporId, erisim, degisti: setDurum });
+    // the handle is made here, so its timer lives and ends with the page
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setIzleyici(iz);
+    void iz.yukle();
+    return () => iz.kapat();
+  }, [raporId, erisim]);
+
+  const { rapor, hata } = durum;
+  const baslik = `${rapor?.baslik || rm('tr', 'okuUst')} | Zirnova`;
+  const head = <RaporHead yol={`/raporlar/oku/${raporId ? encodeURIComponent(raporId) : ''}`} baslik={baslik} noindex />;
+  const ust = rapor?.kisi ? trBuyuk(`${rm('tr', 'okuUst')} · ${rapor.kisi}`) : rm('tr', 'okuUst');
+  const cerceve = (icerik: React.ReactNode) => (
+    <PageShell testID="zv-rapor-oku" contentStyle={os.sayfa}>
+      {head}
+      <View style={os.sutun}>{icerik}</View>
+    </PageShell>
+  );
+
+  const tamamlandi = useCallback(
+    (yeniId: string) => {
+      if (!yeniId || yeniId === raporId) void izleyici?.bastan();
+      else router.replace(raporOkuYolu(yeniId, erisim) as never);
+    },
+    [izleyici, raporId, erisim],
+  );
+
+  if (hata) {
+    const girisLinki = `${hesapYolu('tr', 'giris')}?redirect=${encodeURIComponent(raporOkuYolu(raporId, erisim))}`;
+    const not = hata === 'giris' ? rm('tr', 'raporGiris') : hata === 'sure' ? em('tr', 'hazirlamaUzun') : rm('tr', 'raporHata');
+    return cerceve(
+      <>
+        <Text role="heading" aria-level={1} style={[os.h1, { color: colors.text }]}>
+          {rm('tr', 'okuUst')}
+        </Text>
+        <View style={os.orta}>
+          <Text testID="zv-oku-hata" role="alert" style={[os.not, { color: colors.text }]}>
+            {not}
+          </Text>
+          {hata === 'giris' ? (
+            <Link href={girisLinki as never} style={[os.dugmeLink, { backgroundColor: colors.gold, color: altinUzeriMetin }]}>
+              {rm('tr', 'girisYap')}
+            </Link>
+          ) : (
+            <Pressable role="button" aria-label={rm('tr', 'yenidenDene')} onPress={() => void izleyici?.yenidenDene()} style={[os.dugme, { backgroundColor: colors.gold }]}>
+              <Text style={[os.dugmeMetni, { color: altinUzeriMetin }]}>{rm('tr', 'yenidenDene')}</Text>
+            </Pressable>
+          )}
+        </View>
+      </>,
+    );
+  }
+
+  if (rapor && girdiBekliyorMu(rapor)) {
+    return cerceve(
+      <>
+        <Text style={[os.ust, { color: colors.gold }]}>{ust}</Text>
+        <Text role="heading" aria-level={1} style={[os.h1, { color: colors.text }]}>
+          {rapor.baslik}
+        </Text>
+        <Text style={[os.paragraf, { color: colors.text }]}>{rm('tr', 'girdiBekliyorOku')}</Text>
+        <IkinciKisiFormu raporId={raporId} erisim={erisim} dil="tr" alanlar={rapor.eksikGirdiler} onTamam={tamamlandi} />
+      </>,
+    );
+  }
+
+  const bolumler = rapor?.bolumler ?? [];
+  if (!rapor || rapor.durum === 'hazirlaniyor' || bolumler.length === 0) {
+    // a refunded report without sections is not being prepared: say where the money went instead
+    const iade = rapor?.durum === 'iade';
+    return cerceve(
+      <>
+        <Text style={[os.ust, { color: colors.gold }]}>{rapor ? ust : rm('tr', 'okuUst')}</Text>
+        <Text role="heading" aria-level={1} style={[os.h1, { color: colors.text }]}>
+          {rapor?.baslik || rm('tr', 'okuUst')}
+        </Text>
+        <View testID="zv-oku-bekle" style={os.orta}>
+          {iade ? null : <ActivityIndicator size="large" color={colors.gold} />}
+          {rapor ? <Text style={[os.not, { color: colors.text }]}>{iade ? em('tr', 'raporIade') : rm('tr', 'hazirlaniyor')}</Text> : null}
+        </View>
+      </>,
+    );
+  }
+
+  return cerceve(<Okuma rapor={rapor} bolumler={bolumler} ust={ust} erisim={erisim} />);
+}

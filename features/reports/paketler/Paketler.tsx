@@ -1,0 +1,251 @@
+// Where the quiz preview sends a client for the full analysis: the report products on sale, else the older packages.
+import { Link, router, useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+
+import { getAccountToken } from '../../../platform/api/istek';
+import { createPurchase, getMe, getPackages } from '../../../platform/api/musteri';
+import { altinUzeriMetin, useTheme } from '../../../platform/tema';
+import { PageShell } from '../../../shell/cerceve/PageShell';
+import { hesapYolu } from '../../../shell/yollar/hesap';
+import { disOdemeGizli } from '../../wallet/derleme';
+import { OdemeOnayi } from '../../wallet/OdemeOnayi';
+import { useTekIstek } from '../../wallet/tek-istek';
+import { odemeDugmeMetni, odemeOnayUyarisi } from '../../wallet/yasal';
+import { rm } from '../dil';
+import { getRaporUrunleri } from '../istemci';
+import { yetersizBakiyeMi, type RaporUrunKaydi } from '../kayitlar';
+import { RaporHead } from '../RaporHead';
+import { fiyatDegistiMetni } from '../satin-al/fiyatMetni';
+import { boslariDoldur, FIYAT_DEGISTI } from '../satin-al/kurallar';
+import { UrunKarti } from '../UrunKarti';
+import { hataMesaji, paketFiyati, paketTutari, type PaketKaydi } from './kurallar';
+import { PaketKarti } from './PaketKarti';
+import { ps } from './stil';
+
+type Alanlar = { ad: string; telefon: string; eposta: string };
+
+export function Paketler() {
+  const p = useLocalSearchParams<{ id?: string | string[] }>();
+  const quizId = typeof p.id === 'string' ? p.id : '';
+  return <PaketlerGovdesi key={quizId} quizId={quizId} />;
+}
+
+function PaketlerGovdesi({ quizId }: { quizId: string }) {
+  const { colors } = useTheme();
+  const [paketler, setPaketler] = useState<PaketKaydi[] | null>(null);
+  const [secili, setSecili] = useState<PaketKaydi['id'] | null>(null);
+  const [alanlar, setAlanlar] = useState<Alanlar>({ ad: '', telefon: '', eposta: '' });
+  const [hata, setHata] = useState('');
+  const [hataKodu, setHataKodu] = useState('');
+  const [girisli, setGirisli] = useState(false);
+  const [onay, setOnay] = useState(false);
+  const [urunler, setUrunler] = useState<RaporUrunKaydi[] | null>(null);
+  const satin = useTekIstek();
+  const acik = useRef(true);
+
+  const paketleriYukle = useCallback(async () => {
+    const y = await getPackages();
+    const satirlar = (Array.isArray(y?.rows) ? y.rows : []) as unknown as PaketKaydi[];
+    if (!acik.current) return satirlar;
+    setPaketler(satirlar);
+    setSecili((s) => (satirlar.some((x) => x.id === s) ? s : (satirlar[satirlar.length - 1]?.id ?? null)));
+    return satirlar;
+  }, []);
+
+  useEffect(() => {
+    acik.current = true;
+    getRaporUrunleri('tr').then(
+      (l) => acik.current && setUrunler(l),
+      () => acik.current && setUrunler([]),
+    );
+    paketleriYukle().catch((e: unknown) => {
+      if (acik.current) setHata(hataMesaji(e, 'Paketler yüklenemedi.'));
+    });
+    if (getAccountToken()) {
+      // read after mount, so the static page and the first client render agree
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setGirisli(true);
+      getMe().then(
+        ({ account }) => {
+          if (!acik.current) return;
+          const gelen = { ad: account?.name, telefon: account?.phone, eposta: account?.email };
+          const metinler = Object.fromEntries(Object.entries(gelen).map(([a, v]) => [a, typeof v === 'string' ? v : '']));
+          // what the client typed meanwhile stays
+          setAlanlar((a) => boslariDoldur(a, metinler) as Alanlar);
+        },
+        () => {},
+      );
+    }
+    return () => {
+      acik.current = false;
+    };
+  }, [paketleriYukle]);
+
+  const satistakiler = (urunler ?? []).filter((u) => u.hazir);
+  const head = <RaporHead yol="/paketler" baslik="Paket seç | Zirnova" noindex />;
+
+  if (satistakiler.length) {
+    return (
+      <PageShell testID="zv-paketler" contentStyle={ps.sayfa}>
+        {head}
+        <View style={{ width: '100%', maxWidth: 1040, alignSelf: 'center', gap: 14 }}>
+          <Text style={[ps.ust, { color: colors.gold }]}>PAKET SEÇ</Text>
+          <Text role="heading" aria-level={1} style={[ps.h1, { color: colors.text }]}>
+            {rm('tr', 'paketlerYeniBaslik')}
+          </Text>
+          <Text style={[ps.paragraf, { color: colors.text }]}>{rm('tr', 'paketlerYeniAlt')}</Text>
+          <View style={ps.izgara}>
+            {satistakiler.map((u) => (
+              <UrunKarti key={u.kod} u={u} oneCikan={u.kod === 'kapsamli'} ek={{ quiz: quizId || null }} />
+            ))}
+            {(urunler ?? [])
+              .filter((u) => !u.hazir)
+              .map((u) => (
+                <UrunKarti key={u.kod} u={u} kompakt />
+              ))}
+          </View>
+          <Link href={'/raporlar' as never} style={[ps.link, { color: colors.gold }]}>
+            Tüm raporlar ve sık sorulan sorular →
+          </Link>
+        </View>
+      </PageShell>
+    );
+  }
+
+  const baslik = (
+    <>
+      <Text style={[ps.ust, { color: colors.gold }]}>PAKET SEÇ</Text>
+      <Text role="heading" aria-level={1} style={[ps.h1, { color: colors.text }]}>
+        Tam raporunu aç
+      </Text>
+    </>
+  );
+
+  if (!paketler || urunler === null) {
+    return (
+      <PageShell testID="zv-paketler" contentStyle={ps.sayfa}>
+        {head}
+        <View style={{ width: '100%', maxWidth: 640, alignSelf: 'center', gap: 14 }}>
+          {baslik}
+          <View style={{ alignItems: 'center', paddingVertical: 20 }}>
+            {hata ? <Text style={[ps.paragraf, { color: colors.danger }]}>{hata}</Text> : <ActivityIndicator size="large" color={colors.gold} />}
+          </View>
+        </View>
+      </PageShell>
+    );
+  }
+
+  const secilen = paketler.find((x) => x.id === secili) ?? null;
+  const oneriliMi = (i: number) => paketler.length > 1 && i === paketler.length - 1;
+  const girisYolu = `${hesapYolu('tr', 'giris')}?redirect=${encodeURIComponent(`/paketler${quizId ? `?id=${encodeURIComponent(quizId)}` : ''}`)}`;
+
+  const satinAl = () =>
+    void satin.calistir(async () => {
+      setHata('');
+      setHataKodu('');
+      if (!quizId) return setHata("Analiz kaydı bulunamadı — quiz'i tekrar başlat.");
+      if (!secilen) return setHata('Bir paket seç.');
+      const ad = alanlar.ad.trim();
+      if (!ad) return setHata('Ad soyad zorunlu.');
+      if (!onay) return setHata(odemeOnayUyarisi('tr'));
+      const telefon = alanlar.telefon.trim();
+      const eposta = alanlar.eposta.trim();
+      const tutar = paketTutari(secilen.price_try);
+      try {
+        const yanit = await createPurchase({
+          quizId,
+          packageId: secilen.id,
+          customerName: ad,
+          ...(telefon ? { customerPhone: telefon } : {}),
+          ...(eposta ? { customerEmail: eposta } : {}),
+          yasalOnay: true,
+          ...(tutar === null ? {} : { beklenenTutar: tutar, paraBirimi: 'TRY' }),
+        });
+        router.replace(`/tam-rapor/${encodeURIComponent(String(yanit.id))}` as never);
+      } catch (e) {
+        if (!acik.current) return;
+        const kod = (e as { code?: unknown })?.code;
+        if (kod === FIYAT_DEGISTI) {
+          // the client agreed to another amount: show the new one and ask again
+          setOnay(false);
+          const yeni = await paketleriYukle().catch(() => null);
+          const bu = yeni?.find((x) => x.id === secilen.id) ?? secilen;
+          setHata(fiyatDegistiMetni('tr', paketFiyati(bu.price_try)));
+          return;
+        }
+        setHata(hataMesaji(e, 'Talep gönderilemedi, tekrar dene.'));
+        setHataKodu(yetersizBakiyeMi(e) ? 'insufficient_balance' : typeof kod === 'string' ? kod : '');
+      }
+    });
+
+  const girdi = (anahtar: keyof Alanlar, yer: string, ek: object) => (
+    <TextInput
+      testID={`zv-paket-${anahtar}`}
+      accessibilityLabel={yer}
+      value={alanlar[anahtar]}
+      onChangeText={(t) => setAlanlar((a) => ({ ...a, [anahtar]: t }))}
+      placeholder={yer}
+      placeholderTextColor={colors.textMuted}
+      style={[ps.girdi, { color: colors.text, borderColor: colors.border, backgroundColor: colors.bg }]}
+      {...ek}
+    />
+  );
+
+  const dugmeMetni = girisli || disOdemeGizli ? odemeDugmeMetni('tr', secilen ? paketFiyati(secilen.price_try) : null) : 'Satın alma talebini onaylıyorum →';
+
+  return (
+    <PageShell testID="zv-paketler" contentStyle={ps.sayfa}>
+      {head}
+      <View style={{ width: '100%', maxWidth: 640, alignSelf: 'center', gap: 14 }}>
+        {baslik}
+        <View role="radiogroup" aria-label="Paket seç" style={ps.izgara}>
+          {paketler.map((x, i) => (
+            <PaketKarti key={String(x.id)} p={x} secili={x.id === secili} onerilen={oneriliMi(i)} sec={() => setSecili(x.id)} />
+          ))}
+        </View>
+        <View style={[ps.kutu, { borderColor: colors.border, backgroundColor: colors.surface }]}>
+          <Text role="heading" aria-level={2} style={[ps.h2, { color: colors.text }]}>
+            Bilgilerin
+          </Text>
+          {girdi('ad', 'Ad Soyad *', { autoCapitalize: 'words' })}
+          {girdi('telefon', 'Telefon (opsiyonel)', { keyboardType: 'phone-pad' })}
+          {girdi('eposta', 'E-posta (opsiyonel)', { keyboardType: 'email-address', autoCapitalize: 'none' })}
+        </View>
+        {hata ? (
+          <Text testID="zv-paket-hata" role="alert" style={[ps.paragraf, { color: colors.danger }]}>
+            {hata}
+          </Text>
+        ) : null}
+        {hataKodu === 'insufficient_balance' ? (
+          <Link href={hesapYolu('tr', 'bakiyem') as never} style={[ps.link, { color: colors.gold }]}>
+            💰 Bakiyem&apos;den Yükle →
+          </Link>
+        ) : null}
+        <OdemeOnayi tur="dijital" isaretli={onay} onDegis={setOnay} />
+        {disOdemeGizli && !girisli ? (
+          <Link href={girisYolu as never} style={[ps.dugmeLink, { backgroundColor: colors.gold, color: altinUzeriMetin }]}>
+            Satın almak için giriş yap →
+          </Link>
+        ) : (
+          <Pressable
+            testID="zv-paket-al"
+            role="button"
+            aria-label={dugmeMetni}
+            disabled={satin.mesgul}
+            aria-disabled={satin.mesgul}
+            onPress={satinAl}
+            style={[ps.ana, { backgroundColor: colors.gold, opacity: onay ? 1 : 0.55 }]}
+          >
+            {satin.mesgul ? <ActivityIndicator color={altinUzeriMetin} /> : <Text style={[ps.anaMetin, { color: altinUzeriMetin }]}>{dugmeMetni}</Text>}
+          </Pressable>
+        )}
+        <Text style={{ color: colors.textMuted, lineHeight: 20 }}>
+          {girisli || disOdemeGizli
+            ? 'Bakiyenden anında düşülür, raporun hemen açılır.'
+            : 'Talebi gönderdikten sonra ödeme talimatlarını (banka hesabı / WhatsApp) göreceksin. Ödemen onaylandığında raporun otomatik açılır.'}
+        </Text>
+      </View>
+    </PageShell>
+  );
+}
