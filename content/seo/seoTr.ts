@@ -18,7 +18,7 @@ const TAROT: Record<string, TarotSeoSatiri> = {
   imparatorice: ['İmparatoriçe', 'İmparatoriçe kartı bereketi, şefkati ve yaratıcılığı simgeler; aşkta beslenen bir bağ, işte verimli bir dönem demektir.'],
   imparator: ['İmparator', 'İmparator kartı düzeni, otoriteyi ve sağlam yapılar kurmayı anlatır; ters hâli katılığa ve kontrol ihtiyacına işaret eder.'],
   aziz: ['Aziz', 'Aziz kartı geleneği, öğretmeni ve ortak değerleri simgeler; ters geldiğinde kendi yolunu çizme isteğini anlatır.'],
-  asiklar: ['Âşıklar', 'Âşıklar kartı sevgiyi, uyumu ve kalpten verilen kararları simgeler; ters hâli bir ilişkide dengesizliğe ya da kararsızlığa işaret eder.'],
+  asiklar: ['Aşıklar', 'Aşıklar kartı sevgiyi, uyumu ve kalpten verilen kararları simgeler; ters hâli bir ilişkide dengesizliğe ya da kararsızlığa işaret eder.'],
   'savas-arabasi': ['Savaş Arabası', 'Savaş Arabası kartı kararlılığı, zafer iradesini ve hedefe odaklanmayı anlatır; ters geldiğinde yön kaybını gösterir.'],
   guc: ['Güç', 'Güç kartı sabırla gelen içsel kuvveti, şefkatli cesareti ve duygularını yönetmeyi simgeler; ters hâli özgüven eksikliğidir.'],
   ermis: ['Ermiş', 'Ermiş kartı içe dönüşü, yalnız geçirilen bilge zamanı ve kendi ışığını bulmayı anlatır; ters hâli kendini fazla kapatmaktır.'],

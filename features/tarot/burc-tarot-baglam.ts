@@ -18,7 +18,7 @@ export const ADLAR_TR: AdlarPaketi = {
   takim: { degnek: 'Değnek', kupa: 'Kupa', kilic: 'Kılıç', tilsim: 'Tılsım' },
   sayi: { 1: 'Ası', 2: 'İkilisi', 3: 'Üçlüsü', 4: 'Dörtlüsü', 5: 'Beşlisi', 6: 'Altılısı', 7: 'Yedilisi', 8: 'Sekizlisi', 9: 'Dokuzlusu', 10: 'Onlusu' },
   major: {
-    imparator: 'İmparator', aziz: 'Aziz', asiklar: 'Âşıklar', 'savas-arabasi': 'Savaş Arabası', guc: 'Güç', ermis: 'Ermiş',
+    imparator: 'İmparator', aziz: 'Aziz', asiklar: 'Aşıklar', 'savas-arabasi': 'Savaş Arabası', guc: 'Güç', ermis: 'Ermiş',
     adalet: 'Adalet', olum: 'Ölüm', denge: 'Denge', seytan: 'Şeytan', yildiz: 'Yıldız', ay: 'Ay',
   },
   gezegen: { gunes: 'Güneş', ay: 'Ay', merkur: 'Merkür', venus: 'Venüs', mars: 'Mars', jupiter: 'Jüpiter', saturn: 'Satürn' },
