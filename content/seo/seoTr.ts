@@ -34,6 +34,13 @@ const TAROT: Record<string, TarotSeoSatiri> = {
   gunes: ['Güneş', 'Güneş kartı neşeyi, başarıyı ve berraklığı simgeler; aşkta mutluluk, işte parlak bir dönemin habercisidir.'],
   mahkeme: ['Mahkeme', 'Mahkeme kartı uyanışı, geçmişle hesaplaşmayı ve içsel bir çağrıya yanıt vermeyi anlatır.'],
   dunya: ['Dünya', 'Dünya kartı tamamlanmayı, başarıyla kapanan bir döngüyü ve bütünlük duygusunu simgeler.'],
+  'degnek-asi': ['Değnek Ası', 'Değnek Ası kartı yeni bir tutkunun, ilhamın ve cesur bir başlangıcın kıvılcımıdır; ters geldiğinde sönen hevesi ve ertelenen adımı anlatır.'],
+  'degnek-2': ['Değnek İkilisi', 'Değnek İkilisi kartı ufka bakıp geleceğini planlamayı ve cesur bir karar anını anlatır; ters hâli bilinmezden korkup yerinde saymaktır.'],
+  'degnek-3': ['Değnek Üçlüsü', 'Değnek Üçlüsü kartı emeğin ilk meyvelerini, genişlemeyi ve uzaktan gelen fırsatları anlatır; ters geldiğinde gecikmelere işaret eder.'],
+  'degnek-4': ['Değnek Dörtlüsü', 'Değnek Dörtlüsü kartı kutlamayı, huzurlu bir yuvayı ve tamamlanan bir aşamanın sevincini anlatır; aşkta nişan ve düğün haberidir.'],
+  'degnek-5': ['Değnek Beşlisi', 'Değnek Beşlisi kartı rekabeti, fikir çatışmalarını ve yorucu sürtüşmeleri anlatır; ters hâli uzlaşmaya ya da bastırılan gerginliğe işaret eder.'],
+  'degnek-6': ['Değnek Altılısı', 'Değnek Altılısı kartı zaferi, takdir görmeyi ve iyi haberleri anlatır; ters geldiğinde görülmeyen emeği ya da başa vuran başarıyı gösterir.'],
+  'degnek-7': ['Değnek Yedilisi', 'Değnek Yedilisi kartı yerini ve inandığını kararlılıkla savunmayı anlatır; ters hâli baskı karşısında yılmayı ya da aşırı savunmacılığı gösterir.'],
 };
 
 const MELEK: Record<string, string> = {

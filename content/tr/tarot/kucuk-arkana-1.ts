@@ -1,0 +1,5 @@
+// The wands and the cups as stored, each suit from the ace to the king.
+import type { TarotKartKaydi } from '../../../features/tarot/kart-kaydi';
+import { DEGNEK_1 } from './degnek-1';
+
+export const KUCUK_ARKANA_1: readonly TarotKartKaydi[] = [...DEGNEK_1];
