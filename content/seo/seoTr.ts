@@ -1,5 +1,6 @@
 // SEO data of the Turkish content families, read only by the page metadata lookup.
 import { RUYA_SATIRLARI, ruyaTarihleri } from './ruyaSeo';
+import { TAROT_KILIC_TILSIM } from './tarotKilicTilsim';
 
 /** Title, description, date last modified and date first published (empty when unknown). */
 export type RuyaSeoSatiri = readonly [baslik: string, aciklama: string, tarih: string, yayin: string];
@@ -12,6 +13,7 @@ export type SeoVerisi = {
 };
 
 const TAROT: Record<string, TarotSeoSatiri> = {
+  ...TAROT_KILIC_TILSIM,
   deli: ['Deli', 'Deli kartı yeni başlangıçları, cesur bir adımı ve anın tadını çıkarmayı anlatır; ters geldiğinde düşüncesizce atılan adımlara karşı uyarır.'],
   buyucu: ['Büyücü', 'Büyücü kartı iradeyi, yeteneklerini ortaya koymayı ve niyetini gerçeğe dönüştürmeyi simgeler; ters hâli dağınık enerjiye işaret eder.'],
   azize: ['Azize', 'Azize kartı sezgiyi, sessiz bilgeliği ve içindeki sesi dinlemeyi anlatır; ters geldiğinde bastırdığın bir hissi gösterir.'],

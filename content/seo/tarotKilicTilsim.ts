@@ -1,0 +1,12 @@
+// Head rows of the swords and the pentacles: the card name and one plain description.
+import type { TarotSeoSatiri } from './seoTr';
+
+export const TAROT_KILIC_TILSIM: Readonly<Record<string, TarotSeoSatiri>> = {
+  'kilic-asi': ['Kılıç Ası', 'Kılıç Ası kartı zihinsel berraklığı, açığa çıkan gerçeği ve keskin bir kararı anlatır; ters geldiğinde bulanık düşüncelere ve yanlış anlaşılmaya işaret eder.'],
+  'kilic-2': ['Kılıç İkilisi', 'Kılıç İkilisi kartı iki seçenek arasında kalmayı ve ertelenen bir kararı anlatır; ters hâli artık kaçınılamayan seçime işaret eder.'],
+  'kilic-3': ['Kılıç Üçlüsü', 'Kılıç Üçlüsü kartı kalp kırıklığını, acı bir gerçeği ve gözyaşıyla gelen arınmayı anlatır; ters geldiğinde iyileşmenin başladığını gösterir.'],
+  'kilic-4': ['Kılıç Dörtlüsü', 'Kılıç Dörtlüsü kartı dinlenmeyi, sessizliği ve yeniden güç toplamayı anlatır; ters hâli tükenmişliğe ve zorunlu bir duraklamaya işaret eder.'],
+  'kilic-5': ['Kılıç Beşlisi', 'Kılıç Beşlisi kartı çatışmayı, bedeli ağır bir zaferi ve kırılan gururu anlatır; ters geldiğinde barışma isteğine ve pişmanlığa işaret eder.'],
+  'kilic-6': ['Kılıç Altılısı', 'Kılıç Altılısı kartı zor bir dönemden uzaklaşmayı, sakin sulara geçişi ve iyileşme yolculuğunu anlatır; ters hâli geçmişten kopamamaktır.'],
+  'kilic-7': ['Kılıç Yedilisi', 'Kılıç Yedilisi kartı stratejiyi, gizli planları ve kurnazlığı anlatır; ters geldiğinde açığa çıkan bir sırra ve itiraf zamanına işaret eder.'],
+};

@@ -1,0 +1,5 @@
+// The swords and the pentacles as stored, each suit from the ace to the king.
+import type { TarotKartKaydi } from '../../../features/tarot/kart-kaydi';
+import { KILIC_1 } from './kilic-1';
+
+export const KUCUK_ARKANA_2: readonly TarotKartKaydi[] = [...KILIC_1];
