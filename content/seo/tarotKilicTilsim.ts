@@ -9,4 +9,11 @@ export const TAROT_KILIC_TILSIM: Readonly<Record<string, TarotSeoSatiri>> = {
   'kilic-5': ['Kılıç Beşlisi', 'Kılıç Beşlisi kartı çatışmayı, bedeli ağır bir zaferi ve kırılan gururu anlatır; ters geldiğinde barışma isteğine ve pişmanlığa işaret eder.'],
   'kilic-6': ['Kılıç Altılısı', 'Kılıç Altılısı kartı zor bir dönemden uzaklaşmayı, sakin sulara geçişi ve iyileşme yolculuğunu anlatır; ters hâli geçmişten kopamamaktır.'],
   'kilic-7': ['Kılıç Yedilisi', 'Kılıç Yedilisi kartı stratejiyi, gizli planları ve kurnazlığı anlatır; ters geldiğinde açığa çıkan bir sırra ve itiraf zamanına işaret eder.'],
+  'kilic-8': ['Kılıç Sekizlisi', 'Kılıç Sekizlisi kartı korkuların ördüğü kafesi, sıkışmışlık hissini ve görülmeyen çıkış yolunu anlatır; ters geldiğinde özgürleşmeye işaret eder.'],
+  'kilic-9': ['Kılıç Dokuzlusu', 'Kılıç Dokuzlusu kartı uykusuz geceleri, kaygıyı ve büyüyen korkuları anlatır; ters hâli hafifleyen sıkıntıya ve yardım istemeye işaret eder.'],
+  'kilic-10': ['Kılıç Onlusu', 'Kılıç Onlusu kartı acı ama kesin bir bitişi ve dibe vurduktan sonra doğan şafağı anlatır; ters geldiğinde toparlanmaya işaret eder.'],
+  'kilic-usagi': ['Kılıç Uşağı', 'Kılıç Uşağı kartı merakı, öğrenme isteğini ve yolda olan bir haberi anlatır; ters hâli dedikoduya ve düşünmeden söylenen sözlere işaret eder.'],
+  'kilic-sovalyesi': ['Kılıç Şövalyesi', 'Kılıç Şövalyesi kartı bir hedefe hızla ve kararlılıkla koşmayı anlatır; ters geldiğinde aceleye, saldırganlığa ve dağınık enerjiye işaret eder.'],
+  'kilic-kralicesi': ['Kılıç Kraliçesi', 'Kılıç Kraliçesi kartı açık sözlülüğü, bağımsızlığı ve net sınırları anlatır; ters hâli soğukluğa ve gereğinden keskin bir dile işaret eder.'],
+  'kilic-krali': ['Kılıç Kralı', 'Kılıç Kralı kartı aklı, adil yargıyı ve ilkeli bir otoriteyi anlatır; ters geldiğinde gücün kötüye kullanılmasına ve katılığa işaret eder.'],
 };

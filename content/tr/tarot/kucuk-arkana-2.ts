@@ -1,5 +1,6 @@
 // The swords and the pentacles as stored, each suit from the ace to the king.
 import type { TarotKartKaydi } from '../../../features/tarot/kart-kaydi';
 import { KILIC_1 } from './kilic-1';
+import { KILIC_2 } from './kilic-2';
 
-export const KUCUK_ARKANA_2: readonly TarotKartKaydi[] = [...KILIC_1];
+export const KUCUK_ARKANA_2: readonly TarotKartKaydi[] = [...KILIC_1, ...KILIC_2];
