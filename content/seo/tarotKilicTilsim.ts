@@ -16,4 +16,11 @@ export const TAROT_KILIC_TILSIM: Readonly<Record<string, TarotSeoSatiri>> = {
   'kilic-sovalyesi': ['Kılıç Şövalyesi', 'Kılıç Şövalyesi kartı bir hedefe hızla ve kararlılıkla koşmayı anlatır; ters geldiğinde aceleye, saldırganlığa ve dağınık enerjiye işaret eder.'],
   'kilic-kralicesi': ['Kılıç Kraliçesi', 'Kılıç Kraliçesi kartı açık sözlülüğü, bağımsızlığı ve net sınırları anlatır; ters hâli soğukluğa ve gereğinden keskin bir dile işaret eder.'],
   'kilic-krali': ['Kılıç Kralı', 'Kılıç Kralı kartı aklı, adil yargıyı ve ilkeli bir otoriteyi anlatır; ters geldiğinde gücün kötüye kullanılmasına ve katılığa işaret eder.'],
+  'tilsim-asi': ['Tılsım Ası', 'Tılsım Ası kartı somut bir fırsatı, bereketli bir başlangıcı ve sağlam bir zemini anlatır; ters geldiğinde kaçan fırsata ve maddi kaygıya işaret eder.'],
+  'tilsim-2': ['Tılsım İkilisi', 'Tılsım İkilisi kartı birçok işi aynı anda dengelemeyi, esnekliği ve uyum sağlamayı anlatır; ters hâli aşırı yüke ve bütçe açığına işaret eder.'],
+  'tilsim-3': ['Tılsım Üçlüsü', 'Tılsım Üçlüsü kartı ekip çalışmasını, ustalığı ve takdir gören emeği anlatır; ters geldiğinde uyumsuz bir ekibe ve özensiz işe işaret eder.'],
+  'tilsim-4': ['Tılsım Dörtlüsü', 'Tılsım Dörtlüsü kartı birikimi, güvenliği ve elindekini korumayı anlatır; ters hâli cimriliğe, kaybetme korkusuna ya da savurganlığa işaret eder.'],
+  'tilsim-5': ['Tılsım Beşlisi', 'Tılsım Beşlisi kartı maddi zorluğu, yalnızlığı ve yakındaki yardımı anlatır; ters geldiğinde zor günlerin geride kalmaya başladığını gösterir.'],
+  'tilsim-6': ['Tılsım Altılısı', 'Tılsım Altılısı kartı cömertliği, paylaşımı ve verip almanın adil dengesini anlatır; ters hâli koşullu yardıma ve borç yüküne işaret eder.'],
+  'tilsim-7': ['Tılsım Yedilisi', 'Tılsım Yedilisi kartı sabrı, uzun vadeli yatırımı ve emeğin değerlendirilmesini anlatır; ters geldiğinde sabırsızlığa ve boşa emek hissine işaret eder.'],
 };
