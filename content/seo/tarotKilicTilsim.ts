@@ -23,4 +23,11 @@ export const TAROT_KILIC_TILSIM: Readonly<Record<string, TarotSeoSatiri>> = {
   'tilsim-5': ['Tılsım Beşlisi', 'Tılsım Beşlisi kartı maddi zorluğu, yalnızlığı ve yakındaki yardımı anlatır; ters geldiğinde zor günlerin geride kalmaya başladığını gösterir.'],
   'tilsim-6': ['Tılsım Altılısı', 'Tılsım Altılısı kartı cömertliği, paylaşımı ve verip almanın adil dengesini anlatır; ters hâli koşullu yardıma ve borç yüküne işaret eder.'],
   'tilsim-7': ['Tılsım Yedilisi', 'Tılsım Yedilisi kartı sabrı, uzun vadeli yatırımı ve emeğin değerlendirilmesini anlatır; ters geldiğinde sabırsızlığa ve boşa emek hissine işaret eder.'],
+  'tilsim-8': ['Tılsım Sekizlisi', 'Tılsım Sekizlisi kartı ustalaşmayı, özenli emeği ve beceri geliştirmeyi anlatır; ters geldiğinde tekdüzeliğe ve mükemmeliyetçiliğe işaret eder.'],
+  'tilsim-9': ['Tılsım Dokuzlusu', 'Tılsım Dokuzlusu kartı emekle kazanılan refahı, bağımsızlığı ve kendine yetmeyi anlatır; ters hâli maddi bağımlılığa ve gösterişe işaret eder.'],
+  'tilsim-10': ['Tılsım Onlusu', 'Tılsım Onlusu kartı kalıcı zenginliği, aileyi ve kuşaklara uzanan mirası anlatır; ters geldiğinde aile içi anlaşmazlığa ve sarsılan temele işaret eder.'],
+  'tilsim-usagi': ['Tılsım Uşağı', 'Tılsım Uşağı kartı öğrenme isteğini, yeni bir beceriyi ve somut bir fırsat haberini anlatır; ters hâli ertelemeye ve odak kaybına işaret eder.'],
+  'tilsim-sovalyesi': ['Tılsım Şövalyesi', 'Tılsım Şövalyesi kartı istikrarı, sorumluluğu ve yavaş ama emin adımları anlatır; ters geldiğinde durgunluğa ve inatçılığa işaret eder.'],
+  'tilsim-kralicesi': ['Tılsım Kraliçesi', 'Tılsım Kraliçesi kartı şefkatli bakımı, pratik zekâyı ve bereketli bir yuvayı anlatır; ters hâli kendini ihmal etmeye ve aşırı fedakârlığa işaret eder.'],
+  'tilsim-krali': ['Tılsım Kralı', 'Tılsım Kralı kartı bolluğu, güvenilir liderliği ve sağlam serveti anlatır; ters geldiğinde açgözlülüğe ve maddiyatçı bir kontrole işaret eder.'],
 };

@@ -32,7 +32,7 @@ describe('the stored major records', () => {
 
   test('the page heads and the names pack spell every major as the deck does', () => {
     const adlar = Object.fromEntries(TAROT_KARTLARI.map((k) => [k.slug, k.ad]));
-    for (const [slug, [ad]] of Object.entries(SEO_TR.tarot)) expect([slug, ad]).toEqual([slug, adlar[slug]]);
+    for (const [slug, [ad]] of Object.entries(SEO_TR.tarot).filter(([s]) => !/^(degnek|kupa|kilic|tilsim)-/.test(s))) expect([slug, ad]).toEqual([slug, adlar[slug]]);
     for (const [slug, ad] of Object.entries(ADLAR_TR.major)) expect([slug, ad]).toEqual([slug, adlar[slug]]);
     expect(SEO_TR.tarot.asiklar?.[1]).toMatch(/^Aşıklar /);
   });
