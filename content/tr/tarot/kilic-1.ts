@@ -87,7 +87,7 @@ export const KILIC_1: readonly TarotKartKaydi[] = [
     tavsiye: 'Kendine sessiz bir mola ver; dinlenmiş bir zihnin sorunları çok daha kolay çözeceğine güven.',
     evetHayir: 'Belki',
     evetHayirNot: 'Belki; şimdilik beklemek ve dinlenmek daha doğru, cevap sen yeniden güç topladığında netleşecek.',
-    gelenek: 'Altın Şafak geleneğinde Kılıç Dörtlüsü, Terazi burcunun üçüncü dekanına ve Jüpiter’e bağlanan Çekişmeden Dinlenmenin Efendisi kartıdır.',
+    gelenek: 'Altın Şafak’ta Kılıç Dörtlüsü, Terazi burcunun üçüncü dekanına ve Jüpiter’e bağlanan Çekişmeden Dinlenmenin Efendisi kartıdır.',
     olumlama: 'Dinlenmeyi hak ediyorum; sessizlikte gücümü yeniden topluyorum.',
   },
   {
@@ -131,7 +131,7 @@ export const KILIC_1: readonly TarotKartKaydi[] = [
     tavsiye: 'Geçmişi tümüyle silmeye çalışma; onu yanına alıp yüzünü sakin sulara dönerek ilerle.',
     evetHayir: 'Evet',
     evetHayirNot: 'Evet; durum yavaş yavaş düzeliyor, acele etmeden ilerlersen daha huzurlu bir sonuca varacaksın.',
-    gelenek: 'Altın Şafak geleneğinde Kılıç Altılısı, Kova burcunun ikinci dekanına ve Merkür’e bağlanan Hak Edilmiş Başarının Efendisi kartıdır.',
+    gelenek: 'Altın Şafak’ta Kılıç Altılısı, Kova burcunun ikinci dekanına ve Merkür’e bağlanan Hak Edilmiş Başarının Efendisi kartıdır.',
     olumlama: 'Geçmişi sevgiyle geride bırakıyor, huzurlu kıyılara doğru ilerliyorum.',
   },
   {
