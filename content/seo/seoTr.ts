@@ -41,6 +41,13 @@ const TAROT: Record<string, TarotSeoSatiri> = {
   'degnek-5': ['Değnek Beşlisi', 'Değnek Beşlisi kartı rekabeti, fikir çatışmalarını ve yorucu sürtüşmeleri anlatır; ters hâli uzlaşmaya ya da bastırılan gerginliğe işaret eder.'],
   'degnek-6': ['Değnek Altılısı', 'Değnek Altılısı kartı zaferi, takdir görmeyi ve iyi haberleri anlatır; ters geldiğinde görülmeyen emeği ya da başa vuran başarıyı gösterir.'],
   'degnek-7': ['Değnek Yedilisi', 'Değnek Yedilisi kartı yerini ve inandığını kararlılıkla savunmayı anlatır; ters hâli baskı karşısında yılmayı ya da aşırı savunmacılığı gösterir.'],
+  'degnek-8': ['Değnek Sekizlisi', 'Değnek Sekizlisi kartı hızlanan gelişmeleri, yolda olan haberleri ve kısa yolculukları anlatır; ters geldiğinde gecikmeye ve aceleye işaret eder.'],
+  'degnek-9': ['Değnek Dokuzlusu', 'Değnek Dokuzlusu kartı yorgun ama dimdik duran bir ruhu, sebatı ve son gayreti anlatır; ters hâli tükenmişliği ve herkese kapanmayı gösterir.'],
+  'degnek-10': ['Değnek Onlusu', 'Değnek Onlusu kartı ağır sorumlulukları ve fazla yüklenmeyi anlatır; hedefe yakınsın, ama yükünü paylaşmadan ilerlemek seni yorar.'],
+  'degnek-usagi': ['Değnek Uşağı', 'Değnek Uşağı kartı merakı, heyecan verici bir haberi ve yeni bir keşfin ilk adımını anlatır; ters geldiğinde çabuk sönen hevese işaret eder.'],
+  'degnek-sovalyesi': ['Değnek Şövalyesi', 'Değnek Şövalyesi kartı atılganlığı, macerayı ve hızlı değişimleri anlatır; ters hâli düşüncesiz kararları ve dağılan enerjiyi gösterir.'],
+  'degnek-kralicesi': ['Değnek Kraliçesi', 'Değnek Kraliçesi kartı özgüveni, karizmayı ve sıcak bir liderliği anlatır; ters geldiğinde sarsılan özgüvene ya da kıskançlığa işaret eder.'],
+  'degnek-krali': ['Değnek Kralı', 'Değnek Kralı kartı vizyonu, girişimciliği ve ilham veren liderliği anlatır; ters hâli sabırsızlığa ve otoriter bir tavra işaret eder.'],
 };
 
 const MELEK: Record<string, string> = {
