@@ -48,6 +48,13 @@ const TAROT: Record<string, TarotSeoSatiri> = {
   'degnek-sovalyesi': ['Değnek Şövalyesi', 'Değnek Şövalyesi kartı atılganlığı, macerayı ve hızlı değişimleri anlatır; ters hâli düşüncesiz kararları ve dağılan enerjiyi gösterir.'],
   'degnek-kralicesi': ['Değnek Kraliçesi', 'Değnek Kraliçesi kartı özgüveni, karizmayı ve sıcak bir liderliği anlatır; ters geldiğinde sarsılan özgüvene ya da kıskançlığa işaret eder.'],
   'degnek-krali': ['Değnek Kralı', 'Değnek Kralı kartı vizyonu, girişimciliği ve ilham veren liderliği anlatır; ters hâli sabırsızlığa ve otoriter bir tavra işaret eder.'],
+  'kupa-asi': ['Kupa Ası', 'Kupa Ası kartı yeni bir aşkı, taşan sevgiyi ve duygusal bir yeniden doğuşu anlatır; ters geldiğinde kapanan bir kalbe ve bastırılan duygulara işaret eder.'],
+  'kupa-2': ['Kupa İkilisi', 'Kupa İkilisi kartı karşılıklı sevgiyi, uyumlu bir ortaklığı ve barışmayı anlatır; ters hâli dengesi bozulan bir ilişkiye ve kopukluğa işaret eder.'],
+  'kupa-3': ['Kupa Üçlüsü', 'Kupa Üçlüsü kartı dostluğu, kutlamayı ve paylaşılan neşeyi anlatır; ters geldiğinde dedikoduya, aşırılığa ve yüzeysel ilişkilere karşı uyarır.'],
+  'kupa-4': ['Kupa Dörtlüsü', 'Kupa Dörtlüsü kartı içe kapanmayı, tatminsizliği ve görülmeyen bir fırsatı anlatır; ters hâli durgunluktan uyanışa ve yeni ilgilere işaret eder.'],
+  'kupa-5': ['Kupa Beşlisi', 'Kupa Beşlisi kartı kaybı, yası ve pişmanlığı anlatır, ama ayakta kalan kupaları da gösterir; ters geldiğinde kabullenme ve iyileşme başlar.'],
+  'kupa-6': ['Kupa Altılısı', 'Kupa Altılısı kartı nostaljiyi, çocukluk anılarını ve eski dostları anlatır; ters hâli geçmişe saplanıp bugünü kaçırmaya işaret eder.'],
+  'kupa-7': ['Kupa Yedilisi', 'Kupa Yedilisi kartı çok sayıda seçeneği, hayalleri ve yanılsamaları anlatır; ters geldiğinde bulutlar dağılır ve gerçekçi bir seçim mümkün olur.'],
 };
 
 const MELEK: Record<string, string> = {
