@@ -55,6 +55,13 @@ const TAROT: Record<string, TarotSeoSatiri> = {
   'kupa-5': ['Kupa Beşlisi', 'Kupa Beşlisi kartı kaybı, yası ve pişmanlığı anlatır, ama ayakta kalan kupaları da gösterir; ters geldiğinde kabullenme ve iyileşme başlar.'],
   'kupa-6': ['Kupa Altılısı', 'Kupa Altılısı kartı nostaljiyi, çocukluk anılarını ve eski dostları anlatır; ters hâli geçmişe saplanıp bugünü kaçırmaya işaret eder.'],
   'kupa-7': ['Kupa Yedilisi', 'Kupa Yedilisi kartı çok sayıda seçeneği, hayalleri ve yanılsamaları anlatır; ters geldiğinde bulutlar dağılır ve gerçekçi bir seçim mümkün olur.'],
+  'kupa-8': ['Kupa Sekizlisi', 'Kupa Sekizlisi kartı artık seni doyurmayan bir durumu geride bırakıp daha derin bir anlam aramayı anlatır; ters hâli gitmekten korkmaktır.'],
+  'kupa-9': ['Kupa Dokuzlusu', 'Kupa Dokuzlusu dilek kartıdır: memnuniyeti, bolluğu ve gerçekleşen istekleri anlatır; ters geldiğinde doyumsuzluğa ve aşırılığa işaret eder.'],
+  'kupa-10': ['Kupa Onlusu', 'Kupa Onlusu kartı mutlu bir aileyi, huzurlu bir yuvayı ve kalıcı sevgiyi anlatır; ters hâli aile içi gerginliğe ve kopan bağlara işaret eder.'],
+  'kupa-usagi': ['Kupa Uşağı', 'Kupa Uşağı kartı tatlı bir duygusal haberi, sezgiyi ve yaratıcı bir hayali anlatır; ters geldiğinde kırılganlığa ve gerçek dışı beklentilere işaret eder.'],
+  'kupa-sovalyesi': ['Kupa Şövalyesi', 'Kupa Şövalyesi kartı romantizmi, zarif bir teklifi ve kalbin peşinden gitmeyi anlatır; ters hâli boş vaatlere ve kaprislere işaret eder.'],
+  'kupa-kralicesi': ['Kupa Kraliçesi', 'Kupa Kraliçesi kartı şefkati, güçlü sezgileri ve duygusal derinliği anlatır; ters geldiğinde duygusal tükenmişliğe ve sınır eksikliğine işaret eder.'],
+  'kupa-krali': ['Kupa Kralı', 'Kupa Kralı kartı duygusal dengeyi, sakin bilgeliği ve şefkatli liderliği anlatır; ters hâli bastırılmış duygulara ve soğuk mesafeye işaret eder.'],
 };
 
 const MELEK: Record<string, string> = {
