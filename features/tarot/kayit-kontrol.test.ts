@@ -1,3 +1,5 @@
+import { SEO_TR } from '../../content/seo/seoTr';
+import { ADLAR_TR } from './burc-tarot-baglam';
 import type { TarotKartKaydi } from './kart-kaydi';
 import { BUYUK_ARKANA_SIRASI, BUYUK_GELENEK, gelenekHatalari, kartHatalari, listeHatalari, tersCevabi } from './kayit-kontrol';
 import { TAROT_KARTLARI, tarotKartiBul } from './tarot-kartlari';
@@ -26,6 +28,13 @@ describe('the stored major records', () => {
     expect(ingilizce).toEqual(['The Fool', 'The Magician', 'The High Priestess', 'The Empress', 'The Emperor', 'The Hierophant',
       'The Lovers', 'The Chariot', 'Strength', 'The Hermit', 'Wheel of Fortune', 'Justice', 'The Hanged Man', 'Death',
       'Temperance', 'The Devil', 'The Tower', 'The Star', 'The Moon', 'The Sun', 'Judgement', 'The World']);
+  });
+
+  test('the page heads and the names pack spell every major as the deck does', () => {
+    const adlar = Object.fromEntries(TAROT_KARTLARI.map((k) => [k.slug, k.ad]));
+    for (const [slug, [ad]] of Object.entries(SEO_TR.tarot)) expect([slug, ad]).toEqual([slug, adlar[slug]]);
+    for (const [slug, ad] of Object.entries(ADLAR_TR.major)) expect([slug, ad]).toEqual([slug, adlar[slug]]);
+    expect(SEO_TR.tarot.asiklar?.[1]).toMatch(/^Aşıklar /);
   });
 
   test('tarotKartiBul matches the slug exactly and only among the majors', () => {

@@ -81,7 +81,7 @@ export const BUYUK_ARKANA_1: readonly TarotKartKaydi[] = [
   {
     slug: 'imparator',
     ad: 'İmparator',
-    digerAdlar: ['Hükümdar', 'Kral', 'The Emperor'],
+    digerAdlar: ['Hükümdar', 'Padişah', 'The Emperor'],
     numara: 4,
     anahtarKelimeler: ['otorite', 'düzen', 'yapı', 'liderlik', 'istikrar', 'koruma'],
     tersAnahtarKelimeler: ['katılık', 'kontrol ihtiyacı', 'baskı', 'disiplinsizlik'],
@@ -100,7 +100,7 @@ export const BUYUK_ARKANA_1: readonly TarotKartKaydi[] = [
   {
     slug: 'aziz',
     ad: 'Aziz',
-    digerAdlar: ['Başrahip', 'Pontifeks', 'The Hierophant'],
+    digerAdlar: ['Başrahip', 'Papa', 'The Hierophant'],
     numara: 5,
     anahtarKelimeler: ['gelenek', 'öğretmen', 'inanç', 'ortak değerler', 'rehberlik', 'kurumlar'],
     tersAnahtarKelimeler: ['kalıpları kırmak', 'dogmatizm', 'isyan', 'kendi yolunu aramak'],

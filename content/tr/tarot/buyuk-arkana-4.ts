@@ -62,7 +62,7 @@ export const BUYUK_ARKANA_4: readonly TarotKartKaydi[] = [
   {
     slug: 'gunes',
     ad: 'Güneş',
-    digerAdlar: ['Gün Işığı', 'Neşe', 'The Sun'],
+    digerAdlar: ['Gün Işığı', 'Şems', 'The Sun'],
     numara: 19,
     anahtarKelimeler: ['neşe', 'başarı', 'canlılık', 'berraklık', 'iyimserlik', 'özgüven'],
     tersAnahtarKelimeler: ['gecikmiş başarı', 'aşırı iyimserlik', 'kibir', 'geçici gölge'],
@@ -81,7 +81,7 @@ export const BUYUK_ARKANA_4: readonly TarotKartKaydi[] = [
   {
     slug: 'mahkeme',
     ad: 'Mahkeme',
-    digerAdlar: ['Yargı', 'Uyanış', 'Judgement'],
+    digerAdlar: ['Yargı', 'Diriliş', 'Judgement'],
     numara: 20,
     anahtarKelimeler: ['uyanış', 'hesaplaşma', 'içsel çağrı', 'yeniden doğuş', 'af', 'karar'],
     tersAnahtarKelimeler: ['kendini yargılama', 'çağrıyı duymamak', 'geçmişe takılmak', 'ertelenen karar'],
