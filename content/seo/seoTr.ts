@@ -1,5 +1,6 @@
 // SEO data of the Turkish content families, read only by the page metadata lookup.
 import { RUYA_SATIRLARI, ruyaTarihleri } from './ruyaSeo';
+import { TAROT_KILIC_TILSIM } from './tarotKilicTilsim';
 
 /** Title, description, date last modified and date first published (empty when unknown). */
 export type RuyaSeoSatiri = readonly [baslik: string, aciklama: string, tarih: string, yayin: string];
@@ -12,6 +13,7 @@ export type SeoVerisi = {
 };
 
 const TAROT: Record<string, TarotSeoSatiri> = {
+  ...TAROT_KILIC_TILSIM,
   deli: ['Deli', 'Deli kartı yeni başlangıçları, cesur bir adımı ve anın tadını çıkarmayı anlatır; ters geldiğinde düşüncesizce atılan adımlara karşı uyarır.'],
   buyucu: ['Büyücü', 'Büyücü kartı iradeyi, yeteneklerini ortaya koymayı ve niyetini gerçeğe dönüştürmeyi simgeler; ters hâli dağınık enerjiye işaret eder.'],
   azize: ['Azize', 'Azize kartı sezgiyi, sessiz bilgeliği ve içindeki sesi dinlemeyi anlatır; ters geldiğinde bastırdığın bir hissi gösterir.'],
@@ -34,6 +36,34 @@ const TAROT: Record<string, TarotSeoSatiri> = {
   gunes: ['Güneş', 'Güneş kartı neşeyi, başarıyı ve berraklığı simgeler; aşkta mutluluk, işte parlak bir dönemin habercisidir.'],
   mahkeme: ['Mahkeme', 'Mahkeme kartı uyanışı, geçmişle hesaplaşmayı ve içsel bir çağrıya yanıt vermeyi anlatır.'],
   dunya: ['Dünya', 'Dünya kartı tamamlanmayı, başarıyla kapanan bir döngüyü ve bütünlük duygusunu simgeler.'],
+  'degnek-asi': ['Değnek Ası', 'Değnek Ası kartı yeni bir tutkunun, ilhamın ve cesur bir başlangıcın kıvılcımıdır; ters geldiğinde sönen hevesi ve ertelenen adımı anlatır.'],
+  'degnek-2': ['Değnek İkilisi', 'Değnek İkilisi kartı ufka bakıp geleceğini planlamayı ve cesur bir karar anını anlatır; ters hâli bilinmezden korkup yerinde saymaktır.'],
+  'degnek-3': ['Değnek Üçlüsü', 'Değnek Üçlüsü kartı emeğin ilk meyvelerini, genişlemeyi ve uzaktan gelen fırsatları anlatır; ters geldiğinde gecikmelere işaret eder.'],
+  'degnek-4': ['Değnek Dörtlüsü', 'Değnek Dörtlüsü kartı kutlamayı, huzurlu bir yuvayı ve tamamlanan bir aşamanın sevincini anlatır; aşkta nişan ve düğün haberidir.'],
+  'degnek-5': ['Değnek Beşlisi', 'Değnek Beşlisi kartı rekabeti, fikir çatışmalarını ve yorucu sürtüşmeleri anlatır; ters hâli uzlaşmaya ya da bastırılan gerginliğe işaret eder.'],
+  'degnek-6': ['Değnek Altılısı', 'Değnek Altılısı kartı zaferi, takdir görmeyi ve iyi haberleri anlatır; ters geldiğinde görülmeyen emeği ya da başa vuran başarıyı gösterir.'],
+  'degnek-7': ['Değnek Yedilisi', 'Değnek Yedilisi kartı yerini ve inandığını kararlılıkla savunmayı anlatır; ters hâli baskı karşısında yılmayı ya da aşırı savunmacılığı gösterir.'],
+  'degnek-8': ['Değnek Sekizlisi', 'Değnek Sekizlisi kartı hızlanan gelişmeleri, yolda olan haberleri ve kısa yolculukları anlatır; ters geldiğinde gecikmeye ve aceleye işaret eder.'],
+  'degnek-9': ['Değnek Dokuzlusu', 'Değnek Dokuzlusu kartı yorgun ama dimdik duran bir ruhu, sebatı ve son gayreti anlatır; ters hâli tükenmişliği ve herkese kapanmayı gösterir.'],
+  'degnek-10': ['Değnek Onlusu', 'Değnek Onlusu kartı ağır sorumlulukları ve fazla yüklenmeyi anlatır; hedefe yakınsın, ama yükünü paylaşmadan ilerlemek seni yorar.'],
+  'degnek-usagi': ['Değnek Uşağı', 'Değnek Uşağı kartı merakı, heyecan verici bir haberi ve yeni bir keşfin ilk adımını anlatır; ters geldiğinde çabuk sönen hevese işaret eder.'],
+  'degnek-sovalyesi': ['Değnek Şövalyesi', 'Değnek Şövalyesi kartı atılganlığı, macerayı ve hızlı değişimleri anlatır; ters hâli düşüncesiz kararları ve dağılan enerjiyi gösterir.'],
+  'degnek-kralicesi': ['Değnek Kraliçesi', 'Değnek Kraliçesi kartı özgüveni, karizmayı ve sıcak bir liderliği anlatır; ters geldiğinde sarsılan özgüvene ya da kıskançlığa işaret eder.'],
+  'degnek-krali': ['Değnek Kralı', 'Değnek Kralı kartı vizyonu, girişimciliği ve ilham veren liderliği anlatır; ters hâli sabırsızlığa ve otoriter bir tavra işaret eder.'],
+  'kupa-asi': ['Kupa Ası', 'Kupa Ası kartı yeni bir aşkı, taşan sevgiyi ve duygusal bir yeniden doğuşu anlatır; ters geldiğinde kapanan bir kalbe ve bastırılan duygulara işaret eder.'],
+  'kupa-2': ['Kupa İkilisi', 'Kupa İkilisi kartı karşılıklı sevgiyi, uyumlu bir ortaklığı ve barışmayı anlatır; ters hâli dengesi bozulan bir ilişkiye ve kopukluğa işaret eder.'],
+  'kupa-3': ['Kupa Üçlüsü', 'Kupa Üçlüsü kartı dostluğu, kutlamayı ve paylaşılan neşeyi anlatır; ters geldiğinde dedikoduya, aşırılığa ve yüzeysel ilişkilere karşı uyarır.'],
+  'kupa-4': ['Kupa Dörtlüsü', 'Kupa Dörtlüsü kartı içe kapanmayı, tatminsizliği ve görülmeyen bir fırsatı anlatır; ters hâli durgunluktan uyanışa ve yeni ilgilere işaret eder.'],
+  'kupa-5': ['Kupa Beşlisi', 'Kupa Beşlisi kartı kaybı, yası ve pişmanlığı anlatır, ama ayakta kalan kupaları da gösterir; ters geldiğinde kabullenme ve iyileşme başlar.'],
+  'kupa-6': ['Kupa Altılısı', 'Kupa Altılısı kartı nostaljiyi, çocukluk anılarını ve eski dostları anlatır; ters hâli geçmişe saplanıp bugünü kaçırmaya işaret eder.'],
+  'kupa-7': ['Kupa Yedilisi', 'Kupa Yedilisi kartı çok sayıda seçeneği, hayalleri ve yanılsamaları anlatır; ters geldiğinde bulutlar dağılır ve gerçekçi bir seçim mümkün olur.'],
+  'kupa-8': ['Kupa Sekizlisi', 'Kupa Sekizlisi kartı artık seni doyurmayan bir durumu geride bırakıp daha derin bir anlam aramayı anlatır; ters hâli gitmekten korkmaktır.'],
+  'kupa-9': ['Kupa Dokuzlusu', 'Kupa Dokuzlusu dilek kartıdır: memnuniyeti, bolluğu ve gerçekleşen istekleri anlatır; ters geldiğinde doyumsuzluğa ve aşırılığa işaret eder.'],
+  'kupa-10': ['Kupa Onlusu', 'Kupa Onlusu kartı mutlu bir aileyi, huzurlu bir yuvayı ve kalıcı sevgiyi anlatır; ters hâli aile içi gerginliğe ve kopan bağlara işaret eder.'],
+  'kupa-usagi': ['Kupa Uşağı', 'Kupa Uşağı kartı tatlı bir duygusal haberi, sezgiyi ve yaratıcı bir hayali anlatır; ters geldiğinde kırılganlığa ve gerçek dışı beklentilere işaret eder.'],
+  'kupa-sovalyesi': ['Kupa Şövalyesi', 'Kupa Şövalyesi kartı romantizmi, zarif bir teklifi ve kalbin peşinden gitmeyi anlatır; ters hâli boş vaatlere ve kaprislere işaret eder.'],
+  'kupa-kralicesi': ['Kupa Kraliçesi', 'Kupa Kraliçesi kartı şefkati, güçlü sezgileri ve duygusal derinliği anlatır; ters geldiğinde duygusal tükenmişliğe ve sınır eksikliğine işaret eder.'],
+  'kupa-krali': ['Kupa Kralı', 'Kupa Kralı kartı duygusal dengeyi, sakin bilgeliği ve şefkatli liderliği anlatır; ters hâli bastırılmış duygulara ve soğuk mesafeye işaret eder.'],
 };
 
 const MELEK: Record<string, string> = {

@@ -1,4 +1,6 @@
 import { SEO_TR } from '../../content/seo/seoTr';
+import { KUCUK_ARKANA_1 } from '../../content/tr/tarot/kucuk-arkana-1';
+import { KUCUK_ARKANA_2 } from '../../content/tr/tarot/kucuk-arkana-2';
 import { ADLAR_TR } from './burc-tarot-baglam';
 import type { TarotKartKaydi } from './kart-kaydi';
 import { BUYUK_ARKANA_SIRASI, BUYUK_GELENEK, gelenekHatalari, kartHatalari, listeHatalari, tersCevabi } from './kayit-kontrol';
@@ -31,7 +33,7 @@ describe('the stored major records', () => {
   });
 
   test('the page heads and the names pack spell every major as the deck does', () => {
-    const adlar = Object.fromEntries(TAROT_KARTLARI.map((k) => [k.slug, k.ad]));
+    const adlar = Object.fromEntries([...TAROT_KARTLARI, ...KUCUK_ARKANA_1, ...KUCUK_ARKANA_2].map((k) => [k.slug, k.ad]));
     for (const [slug, [ad]] of Object.entries(SEO_TR.tarot)) expect([slug, ad]).toEqual([slug, adlar[slug]]);
     for (const [slug, ad] of Object.entries(ADLAR_TR.major)) expect([slug, ad]).toEqual([slug, adlar[slug]]);
     expect(SEO_TR.tarot.asiklar?.[1]).toMatch(/^Aşıklar /);
