@@ -15,12 +15,12 @@ function project(preset, displayName, ownSuffix) {
     // *.test.ts(x) runs everywhere; *.test.native.tsx and *.test.web.tsx only on their platform
     testMatch: ['**/*.test.ts', '**/*.test.tsx', `**/*.test.${ownSuffix}.ts`, `**/*.test.${ownSuffix}.tsx`],
     moduleNameMapper: { ...(preset.moduleNameMapper || {}), '^@/(.*)$': '<rootDir>/$1' },
-    // page tests render whole screens; on a loaded 8-core machine some take longer than Jest's 5 s default
-    testTimeout: 30000,
   };
 }
 
 module.exports = {
+  // page tests render whole screens; on a loaded 8-core machine some take longer than Jest's 5 s default
+  testTimeout: 30000,
   projects: [
     project(getAndroidPreset(), 'android', 'native'),
     project(getWebPreset(), 'web', 'web'),
