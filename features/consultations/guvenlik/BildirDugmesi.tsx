@@ -4,14 +4,10 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import { ILETISIM_EPOSTA } from '../../../shell/cerceve/ayarlar';
+import { DESTEK_EPOSTA, GENEL_EPOSTA } from '../../../shell/cerceve/ayarlar';
 import type { DilKodu } from '../../../shell/dil';
 import { BILDIR_KATEGORILERI, guvenlikMetni, type BildirKategorisi } from './metinler';
 import { guvenlikOlayiGonder, NOT_SINIRI } from './olay';
-
-/** The Turkish text names the support mailbox, the other languages the general contact one. */
-export const DESTEK_EPOSTA = process.env.EXPO_PUBLIC_DESTEK_EPOSTA || ILETISIM_EPOSTA;
-export const GENEL_EPOSTA = process.env.EXPO_PUBLIC_GENEL_EPOSTA || ILETISIM_EPOSTA;
 
 const SONLANDIRMA_BEKLEME_MS = 900;
 
@@ -38,6 +34,7 @@ export function BildirDugmesi({ gorusmeId, dil, onSonlandir, koyu = true }: Ozel
     [],
   );
   const t = (k: Parameters<typeof guvenlikMetni>[0]) =>
+    // the Turkish text names the support mailbox, the other languages the general contact one
     guvenlikMetni(k, dil, { eposta: dil === 'tr' ? DESTEK_EPOSTA : GENEL_EPOSTA });
 
   const temizle = () => {
