@@ -29,7 +29,7 @@ export function SayfaBanner({ gorsel, altBosluk = 24 }: { gorsel: SayfaGorseli; 
   const alt = bannerAlti(gorsel, dil);
   return (
     <View style={[stiller.kutu, { marginBottom: altBosluk }]}>
-      <Image source={gorsel.banner} resizeMode="cover" style={StyleSheet.absoluteFill} accessibilityLabel={alt} {...({ alt } as object)} />
+      <Image role="img" source={gorsel.banner} resizeMode="cover" style={StyleSheet.absoluteFill} accessibilityLabel={alt} {...({ alt } as object)} />
     </View>
   );
 }

@@ -46,7 +46,13 @@ function Foto({ d, boyut, s }: { d: DanismanKaydi; boyut: number; s: Stiller }) 
       </View>
     );
   }
-  return <Image source={{ uri: adres }} style={[s.foto, cerceve]} accessibilityLabel={d.goruntu_ad ?? ''} resizeMode="cover" />;
+  // A photo without a name is decoration: an unnamed image role is an accessibility fault.
+  const ad = d.goruntu_ad?.trim();
+  return ad ? (
+    <Image role="img" source={{ uri: adres }} style={[s.foto, cerceve]} accessibilityLabel={ad} resizeMode="cover" />
+  ) : (
+    <Image source={{ uri: adres }} style={[s.foto, cerceve]} accessible={false} resizeMode="cover" />
+  );
 }
 
 export function DanismanKart({ d, kompakt = false, sponsorlu = false, olayYeri, genislik, konum }: DanismanKartOzellikleri) {

@@ -151,7 +151,7 @@ export function DanismanProfil() {
         <View style={s.bas}>
           {foto ? (
             <Pressable role="button" aria-label={t('fotoBuyut')} onPress={() => setFotoAcik(true)}>
-              <Image source={{ uri: kucukFoto(foto) }} style={s.foto} accessibilityLabel={ad} />
+              <Image role="img" source={{ uri: kucukFoto(foto) }} style={s.foto} accessibilityLabel={ad} />
             </Pressable>
           ) : (
             <View style={s.yerTutucu}>
@@ -192,7 +192,7 @@ export function DanismanProfil() {
             <Text style={s.altBaslik}>{t('tanitimVideo')}</Text>
             {kapak ? (
               <Pressable role="link" aria-label={t('videoIzle')} onPress={() => disBaglantiAc(video)}>
-                <Image source={{ uri: kapak }} style={s.kapak} accessibilityLabel={t('tanitimVideo')} resizeMode="cover" />
+                <Image role="img" source={{ uri: kapak }} style={s.kapak} accessibilityLabel={t('tanitimVideo')} resizeMode="cover" />
               </Pressable>
             ) : null}
             <Pressable role="link" onPress={() => disBaglantiAc(video)}>
@@ -237,7 +237,7 @@ export function DanismanProfil() {
       {foto ? (
         <Modal visible={fotoAcik} transparent animationType="fade" onRequestClose={() => setFotoAcik(false)}>
           <Pressable style={s.perde} onPress={() => setFotoAcik(false)} testID="buyuk-foto">
-            <Image source={{ uri: foto }} style={s.buyukFoto} resizeMode="contain" accessibilityLabel={ad} />
+            <Image role="img" source={{ uri: foto }} style={s.buyukFoto} resizeMode="contain" accessibilityLabel={ad} />
             <Text style={s.kapat}>{`✕ ${t('kapat')}`}</Text>
           </Pressable>
         </Modal>

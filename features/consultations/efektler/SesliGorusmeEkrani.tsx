@@ -37,7 +37,7 @@ export function SesliGorusmeEkrani({ foto, ad, alt, konusuyor, dil }: Ozellikler
       <View style={stil.halka}>
         {konusuyor ? <Animated.View style={[stil.nabiz, { opacity, transform: [{ scale }] }]} /> : null}
         {foto ? (
-          <Image source={{ uri: foto }} accessibilityLabel={ad} style={stil.foto} />
+          <Image role="img" source={{ uri: foto }} accessibilityLabel={ad} style={stil.foto} />
         ) : (
           <View style={[stil.foto, stil.rozet]}>
             <Text style={stil.harf}>{basHarf(ad)}</Text>

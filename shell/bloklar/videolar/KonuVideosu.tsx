@@ -28,7 +28,7 @@ export function KonuVideosu({ anahtar, dil = 'tr', yedek = null }: Ozellikler) {
   const ust = liste.yedek && m.ingilizce ? `${m.ust} · ${buyukHarf(m.ingilizce, dil)}` : m.ust;
   return (
     <View testID="konu-videosu" style={[stiller.kart, { borderColor: colors.gold, backgroundColor: colors.surface }]} {...(dil !== 'tr' ? { dataSet: { zvKonuVideosu: dil } } : {})}>
-      {video.kapak ? <Image source={{ uri: video.kapak }} accessibilityLabel={m.kapak(video.baslik)} style={stiller.kapak} /> : null}
+      {video.kapak ? <Image role="img" source={{ uri: video.kapak }} accessibilityLabel={m.kapak(video.baslik)} style={stiller.kapak} /> : null}
       <View style={stiller.govde}>
         <Text style={[stiller.ust, { color: colors.gold }]}>{ust}</Text>
         <Text role="heading" aria-level={2} style={[stiller.baslik, { color: colors.text }]}>
