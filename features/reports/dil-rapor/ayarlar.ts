@@ -1,7 +1,7 @@
 // Settings these pages show as they are set: the support address and the operator's legal identity.
-import { ILETISIM_EPOSTA, SIRKET_KAYDI } from '../../../shell/cerceve/ayarlar';
+import { DESTEK_EPOSTA, SIRKET_KAYDI } from '../../../shell/cerceve/ayarlar';
 
-export const DESTEK_EPOSTA = ILETISIM_EPOSTA;
+export { DESTEK_EPOSTA };
 
 export type YasalKimlik = { marka: string; unvan: string; adres: string; vergiNo: string; vergiDairesi: string; mersis: string };
 
