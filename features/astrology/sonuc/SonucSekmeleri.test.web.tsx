@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 
 import { efemerisYukle, getNatalV2, type GezegenKonumu, type NatalHaritaKaydi } from '../../../engines/astrology';
 import { track } from '../../../platform/huni';
@@ -145,6 +145,10 @@ describe('Evler', () => {
     expect(getComputedStyle(screen.getByText('⊗ Şans Noktası (Pars Fortuna)')).color).toBe('rgb(79, 209, 143)');
     expect(deger('2. Ev — Boğa')?.replace(/\uFE0E/g, '')).toBe('☉ ♂');
     expect(deger('1. Ev — Koç')).toBe('—');
+    cleanup();
+    ciz({ ...kurgu(), parsFortuna: null }, { ilkSekme: 'evler' });
+    dugme('Liste Görünümü ▾');
+    expect(screen.queryByText('⊗ Şans Noktası (Pars Fortuna)')).toBeNull();
   });
 
   test('no house system nor callback: the Whole Sign note and no switch', () => {
