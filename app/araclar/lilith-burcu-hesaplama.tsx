@@ -1,0 +1,5 @@
+import { GezegenHesaplayici } from '../../features/astrology/GezegenHesaplayici';
+
+export default function LilithBurcuHesaplama() {
+  return <GezegenHesaplayici anahtar="lilith" />;
+}

@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { GEZEGEN_SAYFALARI } from '../features/astrology/arac-katalogu';
+import { sayfaAc, siteAc, tarayiciAc } from './ortak';
+
+const KLASOR = 'dist-danisan';
+const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+// the first terms of the Earth and Jupiter series, as the export check finds them
+const SERI_IZLERI = ['1.75347045673', '6283.0758499914', '0.59954691494'];
+
+const statik = (yol: string) => readFileSync(join(KLASOR, `${yol}.html`), 'utf8');
+const seriParcasiMi = (yol: string) => {
+  try {
+    const metin = readFileSync(join(KLASOR, decodeURIComponent(yol)), 'utf8');
+    return SERI_IZLERI.some((iz) => metin.includes(iz));
+  } catch {
+    return false;
+  }
+};
+
+let tarayici: Browser;
+let site: Awaited<ReturnType<typeof siteAc>>;
+before(async () => {
+  tarayici = await tarayiciAc();
+  site = await siteAc('danisan');
+});
+after(async () => {
+  await site?.kapat();
+  await tarayici?.close();
+});
+
+async function erisimHatalari(sayfa: Page): Promise<string[]> {
+  await sayfa.addScriptTag({ path: AXE });
+  return sayfa.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (b: unknown) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
+    const sonuc = await axe.run({ exclude: [['[aria-label="Language / Dil / Idioma"]']] });
+    return sonuc.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  });
+}
+
+async function doldur(sayfa: Page) {
+  await sayfa.getByTestId('dogum-ad').fill('Ada');
+  await sayfa.getByTestId('dogum-gun').fill('01');
+  await sayfa.getByTestId('dogum-ay').fill('12');
+  await sayfa.getByTestId('dogum-yil').fill('2023');
+  await sayfa.getByTestId('dogum-saat').fill('12');
+  await sayfa.getByTestId('dogum-sehir').fill('ankar');
+  await sayfa.getByTestId('dogum-oneri-Ankara').click();
+}
+
+describe('planet-sign calculators', () => {
+  test('every calculator has its title in the static HTML; the North Node description is cut after "12 burç"', () => {
+    for (const g of GEZEGEN_SAYFALARI) {
+      const html = statik(`araclar/${g.slug}`);
+      assert.equal(/<title[^>]*>([^<]*)<\/title>/.exec(html)?.[1], `${g.baslik} – Ücretsiz, Doğum Tarihi ve Saatine Göre | Zirnova`);
+      assert.ok(html.includes(`>${g.baslik}</`), `${g.slug}: the heading`);
+    }
+    const aciklama = /<meta[^>]* name="description" content="([^"]*)"/.exec(statik('araclar/kuzey-ay-dugumu-hesaplama'))?.[1] ?? '';
+    assert.match(aciklama, /12 burç…$/);
+  });
+
+  test('the series load only on the first submission; a blocked chunk gives the load message and the next press answers', async () => {
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { api: () => undefined });
+    const seriIstekleri: string[] = [];
+    let engellendi = false;
+    await baglam.route(
+      (url) => url.pathname.endsWith('.js') && seriParcasiMi(url.pathname),
+      async (route) => {
+        seriIstekleri.push(route.request().url());
+        if (!engellendi) {
+          engellendi = true;
+          await route.abort();
+        } else await route.fallback();
+      },
+    );
+    await sayfa.goto(`${site.adres}/araclar/jupiter-burcu-hesaplama`);
+    await doldur(sayfa);
+    assert.deepEqual(seriIstekleri, []);
+    await sayfa.getByTestId('dogum-gonder').click();
+    await sayfa.getByText('Gökyüzü verisi yüklenemedi; bağlantını kontrol edip tekrar dene.').waitFor();
+    assert.ok(seriIstekleri.length > 0);
+    await sayfa.getByTestId('dogum-gonder').click();
+    await sayfa.getByText("Jüpiter'in Boğa burcunda").waitFor();
+    assert.deepEqual(await erisimHatalari(sayfa), []);
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+
+  test('the rising page shows its banner and passes the accessibility audit', async () => {
+    const { sayfa, baglam } = await sayfaAc(tarayici, { api: () => undefined });
+    await sayfa.goto(`${site.adres}/araclar/yukselen-burc-hesaplama`);
+    await sayfa.getByRole('img', { name: 'Doğu ufkundan yükselen altın zodyak çarkı' }).waitFor();
+    await doldur(sayfa);
+    await sayfa.getByTestId('dogum-gonder').click();
+    await sayfa.getByText(/^Yükselen burcun /).waitFor();
+    assert.deepEqual(await erisimHatalari(sayfa), []);
+    await baglam.close();
+  });
+});

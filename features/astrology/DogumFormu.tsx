@@ -1,0 +1,185 @@
+// The Turkish birth form: name, date, an optional time, a province from the suggestions. It draws no frame of its
+// own and hands every valid press to its caller.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { TurkiyeSehri } from '../../engines/places';
+import { track } from '../../platform/huni';
+import { altinUzeriMetin, useTheme, type ThemeColors } from '../../platform/tema';
+import { dogumGonderimiKur, sehirAdindanEslestir, sehirOnerileri, type DogumFormuBaslangici, type DogumGirdisi } from './dogum-formu';
+
+type Ozellikler = { onSubmit: (girdi: DogumGirdisi) => void; baslangic?: DogumFormuBaslangici | null };
+
+type MetinAlani = 'ad' | 'gun' | 'ay' | 'yil' | 'saat' | 'dakika';
+
+const BOS: Record<MetinAlani, string> = { ad: '', gun: '', ay: '', yil: '', saat: '', dakika: '' };
+const ALANLAR: readonly MetinAlani[] = ['ad', 'gun', 'ay', 'yil', 'saat', 'dakika'];
+
+function baslangicDolu(b: DogumFormuBaslangici | null | undefined): b is DogumFormuBaslangici {
+  return !!b && (ALANLAR.some((k) => !!b[k]) || !!b.sehirAdi);
+}
+
+export function DogumFormu({ onSubmit, baslangic }: Ozellikler) {
+  const { colors } = useTheme();
+  const s = useMemo(() => stilYap(colors), [colors]);
+  const [alan, setAlan] = useState(BOS);
+  const [saatBilinmiyor, setSaatBilinmiyor] = useState(false);
+  const [sehirMetni, setSehirMetni] = useState('');
+  const [sehir, setSehir] = useState<TurkiyeSehri | null>(null);
+  const [hata, setHata] = useState('');
+  const basladi = useRef(false);
+  const [onDolduruldu, setOnDolduruldu] = useState(false);
+
+  // the prefill is taken over on the first render that has one, before anything is drawn with it
+  if (!onDolduruldu && baslangicDolu(baslangic)) {
+    setOnDolduruldu(true);
+    const yeni = { ...alan };
+    for (const k of ALANLAR) if (baslangic[k] && !alan[k]) yeni[k] = baslangic[k] as string;
+    setAlan(yeni);
+    const bulunan = baslangic.sehirAdi && !sehir && !sehirMetni ? sehirAdindanEslestir(baslangic.sehirAdi) : undefined;
+    if (bulunan) {
+      setSehir(bulunan);
+      setSehirMetni(bulunan.ad);
+    }
+  }
+
+  useEffect(() => {
+    if (basladi.current || !(alan.ad || alan.gun || alan.ay || alan.yil)) return;
+    basladi.current = true;
+    track('birth_form_start');
+  }, [alan.ad, alan.gun, alan.ay, alan.yil]);
+
+  const oneriler = useMemo(() => sehirOnerileri(sehirMetni, sehir), [sehirMetni, sehir]);
+  const yaz = (k: MetinAlani) => (metin: string) => setAlan((a) => ({ ...a, [k]: metin }));
+
+  const gonder = () => {
+    setHata('');
+    const sonuc = dogumGonderimiKur({ ...alan, saatBilinmiyor, sehir });
+    if (!sonuc.ok) {
+      setHata(sonuc.mesaj);
+      if (sonuc.alan) track('birth_form_error', { alan: sonuc.alan });
+      return;
+    }
+    track('birth_form_submit', { sehir: sonuc.girdi.sehir.ad });
+    onSubmit(sonuc.girdi);
+  };
+
+  const kutu = (k: MetinAlani, etiket: string, yerTutucu: string, uzunluk: number, ek?: object) => (
+    <TextInput
+      testID={`dogum-${k}`}
+      accessibilityLabel={etiket}
+      value={alan[k]}
+      onChangeText={yaz(k)}
+      placeholder={yerTutucu}
+      placeholderTextColor={colors.textMuted}
+      maxLength={uzunluk}
+      keyboardType="number-pad"
+      // while the time is unknown the hour and minute keep their text but take no typing
+      editable={!(saatBilinmiyor && (k === 'saat' || k === 'dakika'))}
+      style={[s.girdi, s.sayi, ek]}
+    />
+  );
+
+  return (
+    <View testID="dogum-formu">
+      <Text style={s.etiket}>AD SOYAD</Text>
+      <TextInput
+        testID="dogum-ad"
+        accessibilityLabel="Ad Soyad"
+        value={alan.ad}
+        onChangeText={yaz('ad')}
+        placeholder="Ad Soyad"
+        placeholderTextColor={colors.textMuted}
+        style={s.girdi}
+      />
+
+      <Text style={s.etiket}>DOĞUM TARİHİ</Text>
+      <View style={s.satir}>
+        {kutu('gun', 'Doğum günü', 'GG', 2)}
+        {kutu('ay', 'Doğum ayı', 'AA', 2)}
+        {kutu('yil', 'Doğum yılı', 'YYYY', 4, s.genis)}
+      </View>
+
+      <Text style={s.etiket}>DOĞUM SAATİ (opsiyonel)</Text>
+      <View style={s.satir}>
+        {kutu('saat', 'Doğum saati', 'SS', 2, saatBilinmiyor ? s.kapali : undefined)}
+        {kutu('dakika', 'Doğum dakikası', 'DD', 2, saatBilinmiyor ? s.kapali : undefined)}
+      </View>
+      <Pressable
+        testID="dogum-saat-bilinmiyor"
+        role="checkbox"
+        aria-checked={saatBilinmiyor}
+        accessibilityLabel="Saatimi bilmiyorum"
+        onPress={() => setSaatBilinmiyor((v) => !v)}
+        style={s.kutuSatiri}
+      >
+        <View style={[s.isaretKutusu, saatBilinmiyor && s.isaretli]}>{saatBilinmiyor ? <Text style={s.tik}>✓</Text> : null}</View>
+        <Text style={s.kutuYazi}>Saatimi bilmiyorum</Text>
+      </Pressable>
+
+      <Text style={s.etiket}>DOĞUM YERİ</Text>
+      <TextInput
+        testID="dogum-sehir"
+        accessibilityLabel="Doğum yeri"
+        value={sehir ? sehir.ad : sehirMetni}
+        onChangeText={(metin) => {
+          setSehir(null);
+          setSehirMetni(metin);
+        }}
+        placeholder="Şehir yazmaya başla (örn: İstanbul)"
+        placeholderTextColor={colors.textMuted}
+        style={s.girdi}
+      />
+      {oneriler.length > 0 ? (
+        <View style={s.oneriler} testID="dogum-oneriler">
+          {oneriler.map((o) => (
+            <Pressable
+              key={o.ad}
+              testID={`dogum-oneri-${o.ad}`}
+              role="button"
+              onPress={() => {
+                setSehir(o);
+                setSehirMetni(o.ad);
+              }}
+              style={s.oneri}
+            >
+              <Text style={s.oneriYazi}>{o.ad}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+
+      {hata ? (
+        <Text testID="dogum-hata" role="alert" style={s.hata}>
+          {hata}
+        </Text>
+      ) : null}
+      {/* the field values stay after a press, so a wrong field can be fixed and sent again */}
+      <Pressable testID="dogum-gonder" role="button" onPress={gonder} style={s.dugme}>
+        <Text style={s.dugmeYazi}>Haritamı Göster →</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function stilYap(c: ThemeColors) {
+  return StyleSheet.create({
+    etiket: { color: c.textMuted, fontSize: 12, fontWeight: '700', letterSpacing: 1.5, marginTop: 12, marginBottom: 6 },
+    girdi: { borderColor: c.border, borderWidth: 1, borderRadius: 12, backgroundColor: c.surfaceAlt, color: c.text, fontSize: 16, paddingHorizontal: 14, paddingVertical: 12 },
+    satir: { flexDirection: 'row', gap: 8 },
+    sayi: { flex: 1, textAlign: 'center' },
+    genis: { flex: 1.6 },
+    kapali: { opacity: 0.45 },
+    kutuSatiri: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 10, paddingVertical: 4 },
+    isaretKutusu: { width: 22, height: 22, borderRadius: 6, borderWidth: 1.5, borderColor: c.gold, alignItems: 'center', justifyContent: 'center' },
+    isaretli: { backgroundColor: c.gold },
+    tik: { color: altinUzeriMetin, fontSize: 14, fontWeight: '800' },
+    kutuYazi: { color: c.text, fontSize: 15 },
+    oneriler: { borderColor: c.border, borderWidth: 1, borderRadius: 12, marginTop: 4, overflow: 'hidden', backgroundColor: c.surface },
+    oneri: { paddingHorizontal: 14, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.border },
+    oneriYazi: { color: c.text, fontSize: 15 },
+    hata: { color: c.danger, fontSize: 15, lineHeight: 22, marginTop: 12 },
+    dugme: { backgroundColor: c.gold, borderRadius: 999, paddingVertical: 14, alignItems: 'center', marginTop: 16 },
+    dugmeYazi: { color: altinUzeriMetin, fontSize: 16, fontWeight: '700' },
+  });
+}

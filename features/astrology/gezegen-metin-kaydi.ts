@@ -1,0 +1,25 @@
+// The form of a calculator's planet-in-sign texts: intro, two titled sections, the twelve signs and the questions.
+import type { BurcSlug } from '../../engines/astrology';
+import type { GezegenAnahtari } from './arac-katalogu';
+
+export type GezegenBolumu = { baslik: string; metin: readonly string[] };
+
+export type GezegenBurcMetni = {
+  /** A short keyword line. */
+  anahtar: string;
+  /** Paragraphs; may be empty. */
+  metin: readonly string[];
+  /** One sentence. */
+  ozet: string;
+};
+
+export type GezegenMetinKaydi = {
+  giris: string;
+  nedir: GezegenBolumu;
+  nasil: GezegenBolumu;
+  burclar: Partial<Record<BurcSlug, GezegenBurcMetni>>;
+  /** In display order; the questions are unique within a record. */
+  sss: readonly { s: string; c: string }[];
+};
+
+export type GezegenMetinDosyasi = Partial<Record<GezegenAnahtari, GezegenMetinKaydi>>;
