@@ -54,9 +54,13 @@ export function FalAnalizi() {
   const s = useMemo(() => stilKur(colors), [colors]);
   const { durum: d, odeme, setHata, setRiza, turSec, fotoKoy, sifirla, analiz } = useFotoOkuma('tr');
   const [sinir, setSinir] = useState(false);
+  // the history panel reads the sign-in at its first showing: after mount, so the static page and the first render agree
+  const [gecmisHazir, setGecmisHazir] = useState(false);
 
   useEffect(() => {
     let bagli = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setGecmisHazir(true);
     try {
       const tur = sorguParametresi('tur');
       if (turMu(tur)) turSec(tur);
@@ -152,7 +156,7 @@ export function FalAnalizi() {
       ) : null}
       <OdemeKutusu odeme={odeme} />
       {d.sonuc !== null ? <SonucKoprusu kod={kod} dil="tr" /> : null}
-      <GecmisimPaneli tur="fal" dil="tr" />
+      {gecmisHazir ? <GecmisimPaneli tur="fal" dil="tr" /> : null}
       <Text style={s.uyari}>{UYARI}</Text>
       <SeoIcerikBlogu icerik={FAL_ANALIZI} url={`${SITE}${YOL}`} />
     </PageShell>

@@ -24,7 +24,6 @@ export function TurSekmeleri({ turler, secili, ad, onSec }: { turler: readonly F
             testID={`fal-tur-${t}`}
             role="radio"
             aria-checked={acik}
-            aria-selected={acik}
             onPress={() => onSec(t)}
             style={[s.sekme, acik ? s.sekmeAcik : null]}
           >
