@@ -25,7 +25,7 @@ describe('secimKarti', () => {
 });
 
 describe('tarotEventGonder', () => {
-  const pencere = () => (globalThis as { window?: Record<string, unknown> }).window;
+  const pencere = () => (globalThis as unknown as { window?: Record<string, unknown> }).window;
   afterEach(() => {
     delete pencere()?.dataLayer;
   });
