@@ -81,3 +81,9 @@ export function hafifKaydi(k: TarotKartKaydi & { arkana: TarotArkana }): TarotHa
     ...(k.trSlug !== undefined ? { trSlug: k.trSlug } : {}),
   };
 }
+
+/** A language's suit names and notes, keyed by the Turkish suit name. */
+export type TakimTablosu = Readonly<Record<TarotTakim, { readonly ad: string; readonly aciklama: string }>>;
+
+/** A headed paragraph of the card index; `soru` is unique within its list. */
+export type TarotPasaji = { readonly soru: string; readonly metin: string };
