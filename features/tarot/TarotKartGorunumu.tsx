@@ -38,6 +38,7 @@ export function TarotKartGorunumu({ dil, k, takimAd, kartlarHref, kartHref, once
     return (
       <PageShell testID="tarot-kart-yok" contentStyle={sutun(820)}>
         <Head>
+          <title>{`${t('bulunamadi')} | Zirnova`}</title>
           <meta name="robots" content="noindex" />
         </Head>
         <Baslik seviye={1}>{t('bulunamadi')}</Baslik>
