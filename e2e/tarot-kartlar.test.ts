@@ -1,11 +1,23 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { TUM_TAROT_KARTLARI } from '../features/tarot/tarot-kartlari';
 import { sayfaAc, siteAc, tarayiciAc } from './ortak';
+
+const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+async function erisimHatalari(sayfa: Page): Promise<string[]> {
+  await sayfa.addScriptTag({ path: AXE });
+  return sayfa.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (b: unknown) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
+    const sonuc = await axe.run({ exclude: [['[aria-label="Language / Dil / Idioma"]']] });
+    return sonuc.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  });
+}
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -62,6 +74,16 @@ describe('tarot card pages in the web edition', () => {
     const robots = await sayfa.locator('meta[name="robots"]').evaluateAll((m) => m.map((x) => x.getAttribute('content')));
     assert.ok(robots.includes('noindex'));
     assert.equal(await sayfa.getByTestId('kart-sss').count(), 0);
+    assert.deepEqual(hatalar, []);
+  });
+
+  test('a card page and the index open without errors and pass the accessibility audit', async () => {
+    const { sayfa, hatalar } = await sayfaAc(tarayici);
+    for (const [yol, metin] of [['/tarot/kartlar/degnek-asi', 'KÜÇÜK ARKANA · DEĞNEK TAKIMI'], ['/tarot/kartlar', 'BÜYÜK ARKANA (22 KART)']] as const) {
+      await sayfa.goto(`${site.adres}${yol}`);
+      await sayfa.getByText(metin).first().waitFor();
+      assert.deepEqual(await erisimHatalari(sayfa), [], yol);
+    }
     assert.deepEqual(hatalar, []);
   });
 });

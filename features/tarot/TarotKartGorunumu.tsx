@@ -71,15 +71,18 @@ export function TarotKartGorunumu({ dil, k, takimAd, kartlarHref, kartHref, once
       </View>
       <Baslik seviye={1}>{`${k.ad}${BASLIK_EKI[dil]}`}</Baslik>
       <IcerikImzasi />
-      <View style={{ minWidth: 260, marginTop: 10 }}>
-        <Paragraf>{k.ozet}</Paragraf>
-        <Paragraf kucuk>{`${t('digerAdlari')}${k.digerAdlar.join(', ')}`}</Paragraf>
-        <View style={s.haplar} testID="anahtar-kelimeler">
-          {k.anahtarKelimeler.map((a) => (
-            <Text key={a} style={s.hap}>
-              {a}
-            </Text>
-          ))}
+      {/* the hero: a row whose text column wraps onto its own line on narrow screens */}
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 20, marginTop: 10 }}>
+        <View style={{ flex: 1, minWidth: 260 }}>
+          <Paragraf>{k.ozet}</Paragraf>
+          <Paragraf kucuk>{`${t('digerAdlari')}${k.digerAdlar.join(', ')}`}</Paragraf>
+          <View style={s.haplar} testID="anahtar-kelimeler">
+            {k.anahtarKelimeler.map((a) => (
+              <Text key={a} style={s.hap}>
+                {a}
+              </Text>
+            ))}
+          </View>
         </View>
       </View>
       <Baslik seviye={2}>{t('ne')}</Baslik>
