@@ -84,6 +84,9 @@ describe('tarot card pages in the web edition', () => {
       await sayfa.getByText(metin).first().waitFor();
       assert.deepEqual(await erisimHatalari(sayfa), [], yol);
     }
+    // an index row cuts its summary at two lines
+    const kes = await sayfa.getByText(TUM_TAROT_KARTLARI[0]!.ozet).evaluate((e) => getComputedStyle(e).webkitLineClamp);
+    assert.equal(kes, '2');
     assert.deepEqual(hatalar, []);
   });
 });
