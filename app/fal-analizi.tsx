@@ -1,0 +1,5 @@
+import { FalAnalizi } from '../features/ai-readings/foto/FalAnalizi';
+
+export default function FalAnaliziSayfasi() {
+  return <FalAnalizi />;
+}

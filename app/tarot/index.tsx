@@ -1,0 +1,5 @@
+import { TarotFali } from '../../features/tarot/cekim/TarotFali';
+
+export default function TarotSayfasi() {
+  return <TarotFali />;
+}

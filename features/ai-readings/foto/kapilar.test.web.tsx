@@ -1,0 +1,32 @@
+// The French and German routes stand behind the tools flag of their language.
+import { render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+
+import Chiromancie from '../../../app/fr/chiromancie-et-lecture-du-marc-de-cafe';
+import HandlesenUndKaffeesatz from '../../../app/de/handlesen-und-kaffeesatz';
+
+jest.mock('expo-router', () => ({
+  Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
+  usePathname: () => '/',
+}));
+jest.mock('expo-router/head', () => () => null);
+let mockAcik = false;
+jest.mock('../../../shell/yollar', () => ({
+  ...jest.requireActual('../../../shell/yollar'),
+  frHazir: (yol: string) => (yol === '/fal-analizi' ? mockAcik : true),
+  deHazir: (yol: string) => (yol === '/fal-analizi' ? mockAcik : true),
+}));
+
+test.each([
+  ['fr', Chiromancie, 'Cette page arrive bientôt en français'],
+  ['de', HandlesenUndKaffeesatz, 'Diese Seite erscheint bald auf Deutsch'],
+])('%s: the prep page while the tools flag is off, the page once it is on', (_dil, Rota, hazirlik) => {
+  mockAcik = false;
+  const kapali = render(<Rota />);
+  expect(screen.getByText(hazirlik)).toBeTruthy();
+  expect(screen.queryByTestId('fal-analizi-dil')).toBeNull();
+  kapali.unmount();
+  mockAcik = true;
+  render(<Rota />);
+  expect(screen.getByTestId('fal-analizi-dil')).toBeTruthy();
+});

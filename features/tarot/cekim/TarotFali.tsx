@@ -1,0 +1,174 @@
+// The Turkish AI tarot page: question, one or three cards picked face down while the back end draws, the
+// free preview and the paid full reading of the same cards, with the limit card, bridge and history.
+import { Link } from 'expo-router';
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TAROT_FALI_PASAJLARI } from '../../../content/tr/tarotFali';
+import { useTheme, type ThemeColors } from '../../../platform/tema';
+import { GORSEL } from '../../../shell/bloklar/gorseller';
+import { SayfaBanner } from '../../../shell/bloklar/SayfaBanner';
+import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SITE } from '../../../shell/seo/site';
+import { KonuDanismanlari } from '../../advisors/konu/KonuDanismanlari';
+import { SeoIcerikBlogu } from '../../advisors/seo-icerik/SeoIcerikBlogu';
+import { TAROT } from '../../advisors/seo-icerik/tarot';
+import { GecmisimPaneli } from '../../ai-readings/GecmisimPaneli';
+import { sinirHatasiMi } from '../../ai-readings/gecmis';
+import { OdemeKutusu } from '../../ai-readings/OdemeKutusu';
+import { SinirDoluKarti, SonucKoprusu } from '../../ai-readings/SonucKartlari';
+import { YapayZekaBilgi } from '../../ai-readings/YapayZekaBilgi';
+import { AnaDugme, CekilenKartlar, SecimGorunumu, SoruKutusu } from './parcalar';
+import { useTarotCekim } from './useTarotCekim';
+
+const YOL = '/tarot';
+const KONUMLAR = ['GEÇMİŞ', 'ŞİMDİ', 'GİDİŞAT'] as const;
+
+export const TAROT_GIRIS_YOLU = `/hesabim/giris?redirect=${encodeURIComponent(YOL)}`;
+
+export function TarotFali() {
+  const { colors } = useTheme();
+  const s = useMemo(() => stilKur(colors), [colors]);
+  const [sinir, setSinir] = useState(false);
+  // the history panel reads the sign-in at its first showing: after mount, so the static page and the first render agree
+  const [gecmisHazir, setGecmisHazir] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setGecmisHazir(true), []);
+  const c = useTarotCekim({
+    dil: 'tr',
+    girisYolu: TAROT_GIRIS_YOLU,
+    olaylar: true,
+    hataMetni: (e) => {
+      if (sinirHatasiMi(e)) {
+        setSinir(true);
+        return null;
+      }
+      return e instanceof Error && e.message ? e.message : 'Kartlar yüklenemedi, tekrar dene.';
+    },
+  });
+
+  const cek = () => {
+    setSinir(false);
+    void c.cek();
+  };
+
+  const sonuc = c.gosterilen;
+  const kartlar = Array.isArray(sonuc?.kartlar) ? sonuc.kartlar : [];
+  const uclu = kartlar.length === 3;
+  return (
+    <PageShell testID="tarot-fali" contentStyle={s.sayfa}>
+      <SayfaBanner gorsel={GORSEL.tarot} />
+      <Link href="/" style={s.link}>
+        ← Ana Sayfa
+      </Link>
+      <Text style={s.eyebrow}>TAROT FALI</Text>
+      <Text role="heading" aria-level={1} style={s.h1}>
+        Kartların Sana Ne Söylüyor?
+      </Text>
+      {c.asama === 'form' ? (
+        <>
+          <Text style={s.lede}>
+            İster aklında bir soru olsun ister sadece genel bir bakış iste — standart 78 kartlık destaden rastgele kartlar çekilir, anlamları senin için yorumlanır.
+          </Text>
+          <Link href="/tarot/kartlar" style={s.link}>
+            Kartların anlamlarını incele: 22 Büyük Arkana →
+          </Link>
+          {TAROT_FALI_PASAJLARI.map((p) => (
+            <View key={p.h} style={s.pasaj}>
+              <Text role="heading" aria-level={2} style={s.h2}>
+                {p.h}
+              </Text>
+              <Text style={s.metin}>{p.p}</Text>
+            </View>
+          ))}
+          <SoruKutusu
+            etiket="Sorun (opsiyonel)"
+            ipucu="Örn: İş hayatımda önümüzdeki dönem neler beni bekliyor?"
+            soru={c.soru}
+            setSoru={c.setSoru}
+            kartSayisi={c.kartSayisi}
+            setKartSayisi={c.setKartSayisi}
+            bir="1 Kart Çek"
+            uc="3 Kart Çek"
+          />
+          <YapayZekaBilgi tur="metin" />
+          {c.hata ? (
+            <Text role="alert" style={s.hata}>
+              {c.hata}
+            </Text>
+          ) : null}
+          {sinir ? <SinirDoluKarti kod="tarot" dil="tr" /> : null}
+          <OdemeKutusu odeme={c.odeme} />
+          <AnaDugme testID="tarot-cek" metin="Kartları Çek →" mesgul={c.mesgul} onPress={cek} />
+        </>
+      ) : null}
+      {c.asama === 'seciliyor' ? (
+        <SecimGorunumu
+          baslik={c.kartSayisi === 1 ? 'İçinden gelen kartı seç' : `3 kart seç (${c.secilen.length}/3)`}
+          alt={c.kartSayisi === 1 ? 'Aşağıdaki 3 kapalı karttan birine dokun.' : 'Sırayla 3 kapalı kart seç — sırayla Geçmiş, Şimdi ve Gidişat olacak.'}
+          devam="Devam et →"
+          kartSayisi={c.kartSayisi}
+          secilen={c.secilen}
+          bekleyen={c.bekleyen}
+          onSec={c.sec}
+          onDevam={c.devamEt}
+        />
+      ) : null}
+      {c.asama === 'sonuc' ? (
+        <>
+          {sonuc ? (
+            <View testID="tarot-sonuc" style={s.panel}>
+              <CekilenKartlar
+                kartlar={kartlar.map((k, i) => ({
+                  ...(uclu ? { konum: KONUMLAR[i] } : {}),
+                  isim: k.isim,
+                  ad: k.isim,
+                  ters: k.durum === 'ters',
+                  yon: k.durum === 'ters' ? 'Ters' : 'Düz',
+                }))}
+              />
+              <Text style={s.eyebrow}>{sonuc.onizleme === true ? 'ÖNİZLEME' : 'YORUMUN'}</Text>
+              <Text style={s.metin}>{typeof sonuc.yorum === 'string' ? sonuc.yorum : ''}</Text>
+            </View>
+          ) : null}
+          <OdemeKutusu odeme={c.odeme} />
+          <Pressable role="button" onPress={c.tekrarCek} style={s.ikincil}>
+            <Text style={s.ikincilMetni}>🔄 Tekrar Çek</Text>
+          </Pressable>
+          {sonuc ? <SonucKoprusu kod="tarot" dil="tr" /> : null}
+        </>
+      ) : null}
+      {gecmisHazir ? <GecmisimPaneli tur="tarot" dil="tr" /> : null}
+      <View style={s.capraz}>
+        <Text role="heading" aria-level={2} style={s.h2}>
+          Tam profilini keşfet
+        </Text>
+        <Text style={s.metin}>Tarot yorumunu numeroloji profilinle birlikte daha derinlemesine anlamak için önce tam analizini çıkar.</Text>
+        <Link href="/basla" style={s.ikincilLink}>
+          Ücretsiz keşfet →
+        </Link>
+      </View>
+      <SeoIcerikBlogu icerik={TAROT} url={`${SITE}${YOL}`} />
+      <KonuDanismanlari konu="tarot" />
+    </PageShell>
+  );
+}
+
+function stilKur(c: ThemeColors) {
+  return StyleSheet.create({
+    sayfa: { width: '100%', maxWidth: 640, alignSelf: 'center', padding: 24, gap: 14 },
+    link: { color: c.gold, fontSize: 14, fontWeight: '700' },
+    eyebrow: { color: c.gold, fontSize: 12, fontWeight: '700', letterSpacing: 1.5 },
+    h1: { color: c.text, fontSize: 28, fontWeight: '800', lineHeight: 34 },
+    lede: { color: c.textMuted, fontSize: 15, lineHeight: 23 },
+    pasaj: { gap: 6 },
+    h2: { color: c.text, fontSize: 20, fontWeight: '700' },
+    metin: { color: c.text, fontSize: 15, lineHeight: 24 },
+    hata: { color: c.danger, fontSize: 14, lineHeight: 20 },
+    panel: { borderWidth: 1, borderColor: c.gold, borderRadius: 16, padding: 16, gap: 12, backgroundColor: c.surface },
+    ikincil: { alignSelf: 'center', borderWidth: 1, borderColor: c.gold, borderRadius: 12, paddingVertical: 10, paddingHorizontal: 18 },
+    ikincilMetni: { color: c.gold, fontSize: 15, fontWeight: '700' },
+    capraz: { borderWidth: 1, borderColor: c.border, borderRadius: 16, padding: 16, gap: 10, backgroundColor: c.surface },
+    ikincilLink: { alignSelf: 'flex-start', color: c.gold, fontSize: 14, fontWeight: '700', borderWidth: 1, borderColor: c.gold, borderRadius: 10, paddingVertical: 8, paddingHorizontal: 14 },
+  });
+}
