@@ -14,6 +14,7 @@ import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { Baslik, DugmeLink, Haplar, Kart, Paragraf, sssLd, sutun, Ust, useNumerolojiStilleri } from '../numerology/ortak';
 import type { TarotKartKaydi } from './kart-kaydi';
 import { arkanaSatiri, evetHayirYaz, kartEtiketi, tarotSss } from './kart-sayfasi';
+import { TarotKartGorseli } from './TarotKartGorseli';
 
 export type TarotKartGorunumuOz = {
   dil: DilKodu;
@@ -30,7 +31,7 @@ export type TarotKartGorunumuOz = {
 
 const metin = (anahtar: KartSayfasiAnahtari, dil: DilKodu) => KART_SAYFASI_METINLERI[anahtar][dil];
 
-export function TarotKartGorunumu({ dil, k, takimAd, kartlarHref, kartHref, onceki, sonraki, cekHref, seo }: TarotKartGorunumuOz) {
+export function TarotKartGorunumu({ dil, k, gorselAdi, takimAd, kartlarHref, kartHref, onceki, sonraki, cekHref, seo }: TarotKartGorunumuOz) {
   const { s } = useNumerolojiStilleri();
   const t = (anahtar: KartSayfasiAnahtari) => metin(anahtar, dil);
 
@@ -71,8 +72,9 @@ export function TarotKartGorunumu({ dil, k, takimAd, kartlarHref, kartHref, once
       </View>
       <Baslik seviye={1}>{`${k.ad}${BASLIK_EKI[dil]}`}</Baslik>
       <IcerikImzasi />
-      {/* the hero: a row whose text column wraps onto its own line on narrow screens */}
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 20, marginTop: 10 }}>
+      {/* the hero: the card beside a text column that wraps below it on narrow screens */}
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 20, marginTop: 10 }} testID="kart-hero">
+        <TarotKartGorseli isim={gorselAdi} genislik={150} />
         <View style={{ flex: 1, minWidth: 260 }}>
           <Paragraf>{k.ozet}</Paragraf>
           <Paragraf kucuk>{`${t('digerAdlari')}${k.digerAdlar.join(', ')}`}</Paragraf>

@@ -12,6 +12,7 @@ import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { Baslik, DugmeLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../numerology/ortak';
 import type { TarotPasaji } from './kart-kaydi';
 import type { DizinOgesi, TakimGrubu } from './kart-sayfasi';
+import { TarotKartGorseli } from './TarotKartGorseli';
 
 export type TarotKartlarGorunumuOz = {
   dil: DilKodu;
@@ -27,11 +28,14 @@ function Satir({ o, buyuk, href }: { o: DizinOgesi; buyuk: boolean; href: string
   const { s, colors } = useNumerolojiStilleri();
   return (
     <Link href={href as never} style={{ paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.border }}>
-      <View>
-        <Text style={s.kartBaslik}>{buyuk ? `${o.numara}. ${o.ad}` : o.ad}</Text>
-        <Text style={s.kucuk} numberOfLines={2}>
-          {o.ozet}
-        </Text>
+      <View style={{ flexDirection: 'row', gap: 14, alignItems: 'center' }}>
+        <TarotKartGorseli isim={o.gorselAdi} genislik={44} />
+        <View style={{ flex: 1 }}>
+          <Text style={s.kartBaslik}>{buyuk ? `${o.numara}. ${o.ad}` : o.ad}</Text>
+          <Text style={s.kucuk} numberOfLines={2}>
+            {o.ozet}
+          </Text>
+        </View>
       </View>
     </Link>
   );

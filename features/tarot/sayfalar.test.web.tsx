@@ -51,6 +51,8 @@ describe('the Turkish card page', () => {
   test('a minor card: its suit in the line, chips without numbers, none past the suit', () => {
     render(<TarotKartSayfasi slug="degnek-asi" />);
     expect(screen.getByText('KÜÇÜK ARKANA · DEĞNEK TAKIMI')).toBeTruthy();
+    // the picture is found by the image name, not by the card's name
+    expect(within(screen.getByTestId('kart-hero')).getAllByTestId('tarot-kart-gorseli')).toHaveLength(1);
     expect(chipler().map(([t]) => t)).toEqual(['Değnek İkilisi →', '78 kartın tamamı']);
   });
 
@@ -90,6 +92,7 @@ describe('a foreign card page', () => {
   test('a minor card of the fixture reads the suit table; Spanish shows no draw button', () => {
     render(<DilKartSayfasi dil="es" slug="ace-of-wands" deste={DESTE} takimlar={{ ...TAKIM_EN, Değnek: { ad: 'Bastos', aciklama: '' } }} />);
     expect(screen.getByText('ARCANOS MENORES · BASTOS')).toBeTruthy();
+    expect(within(screen.getByTestId('kart-hero')).getAllByTestId('tarot-kart-gorseli')).toHaveLength(1);
     expect(screen.queryByTestId('kart-cek')).toBeNull();
     expect(chipler().map(([t]) => t)).toEqual(['Las 78 cartas']);
   });
@@ -109,6 +112,8 @@ describe('the card index', () => {
     expect(screen.getAllByTestId('tarot-pasaj')).toHaveLength(2);
     expect(within(screen.getByTestId('buyuk-arkana')).getAllByRole('link')[0]?.textContent).toMatch(/^0\. Deli/);
     expect(screen.getAllByRole('link').filter((a) => a.getAttribute('href')?.startsWith('/tarot/kartlar/'))).toHaveLength(78);
+    expect(screen.getAllByTestId('tarot-kart-gorseli')).toHaveLength(78);
+    expect(screen.queryByTestId('tarot-kart-bos')).toBeNull();
     expect(screen.getByTestId('kartlar-cek').getAttribute('href')).toBe('/tarot');
   });
 
