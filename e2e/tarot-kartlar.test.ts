@@ -83,6 +83,7 @@ describe('tarot card pages in the web edition', () => {
       await sayfa.goto(`${site.adres}${yol}`);
       await sayfa.getByText(metin).first().waitFor();
       assert.deepEqual(await erisimHatalari(sayfa), [], yol);
+      if (yol !== '/tarot/kartlar') await sayfa.getByTestId('kart-hero').locator('img[src*="minor-wands-ace"]').waitFor({ state: 'attached' });
     }
     // an index row cuts its summary at two lines
     const kes = await sayfa.getByText(TUM_TAROT_KARTLARI[0]!.ozet).evaluate((e) => getComputedStyle(e).webkitLineClamp);
