@@ -1,9 +1,8 @@
 // Rules of the minor records: names, image names and the correspondences each card's note must name.
 import { TAROT_RUTBELERI } from '../../shell/sluglar/tarot';
+import { TAKIM_SLUG } from './burc-tarot';
 import type { TarotTakim } from './kart-kaydi';
 import { BURC_ADLARI } from './kayit-kontrol';
-
-export const TAKIM_SLUG: Readonly<Record<TarotTakim, string>> = { Değnek: 'degnek', Kupa: 'kupa', Kılıç: 'kilic', Tılsım: 'tilsim' };
 
 /** Rank 1 to 14: the word of the Turkish name and the word of the image name. */
 const RUTBE_ADI = ['Ası', 'İkilisi', 'Üçlüsü', 'Dörtlüsü', 'Beşlisi', 'Altılısı', 'Yedilisi', 'Sekizlisi', 'Dokuzlusu', 'Onlusu',

@@ -1,0 +1,14 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { kartStatikParametreleri } from '../../../features/tarot/kart-sayfasi';
+import { TarotKartSayfasi as KartSayfasi } from '../../../features/tarot/TarotKartSayfasi';
+import { TUM_TAROT_KARTLARI } from '../../../features/tarot/tarot-kartlari';
+
+export function generateStaticParams(): { slug: string }[] {
+  return kartStatikParametreleri(TUM_TAROT_KARTLARI);
+}
+
+export default function TarotKartSayfasi() {
+  const { slug } = useLocalSearchParams<{ slug?: string }>();
+  return <KartSayfasi slug={typeof slug === 'string' ? slug : ''} />;
+}

@@ -1,0 +1,6 @@
+// The German full card records in the order of the Turkish deck, with the suit table beside them.
+import type { TarotKartKaydi } from '../../../features/tarot/kart-kaydi';
+
+export { TAKIM_DE, TAROT_PASAJLAR_DE } from './hafif';
+
+export const TAROT_KARTLARI_DE: readonly TarotKartKaydi[] = [];

@@ -1,0 +1,6 @@
+// The English full card records in the order of the Turkish deck, with the suit table beside them.
+import type { TarotKartKaydi } from '../../../features/tarot/kart-kaydi';
+
+export { TAKIM_EN } from './hafif';
+
+export const TAROT_KARTLARI_EN: readonly TarotKartKaydi[] = [];

@@ -1,0 +1,6 @@
+// The Portuguese full card records in the order of the Turkish deck, with the suit table beside them.
+import type { TarotKartKaydi } from '../../../features/tarot/kart-kaydi';
+
+export { TAKIM_PT } from './hafif';
+
+export const TAROT_KARTLARI_PT: readonly TarotKartKaydi[] = [];

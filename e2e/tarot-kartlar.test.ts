@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { TUM_TAROT_KARTLARI } from '../features/tarot/tarot-kartlari';
+import { sayfaAc, siteAc, tarayiciAc } from './ortak';
+
+const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+async function erisimHatalari(sayfa: Page): Promise<string[]> {
+  await sayfa.addScriptTag({ path: AXE });
+  return sayfa.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (b: unknown) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
+    const sonuc = await axe.run({ exclude: [['[aria-label="Language / Dil / Idioma"]']] });
+    return sonuc.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  });
+}
+
+let tarayici: Browser;
+let site: Awaited<ReturnType<typeof siteAc>>;
+before(async () => {
+  tarayici = await tarayiciAc();
+  site = await siteAc('web');
+});
+after(async () => {
+  await site?.kapat();
+  await tarayici?.close();
+});
+
+const KLASOR = join('dist-web', 'tarot', 'kartlar');
+const statik = (dosya: string) => readFileSync(join(KLASOR, dosya), 'utf8');
+const baslik = (html: string) => /<title[^>]*>([\s\S]*?)<\/title>/.exec(html)?.[1]?.trim() ?? '';
+const ldMetinleri = (html: string) => [...html.matchAll(/<script[^>]*type="application\/ld\+json"[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1] ?? '');
+
+describe('tarot card pages in the web edition', () => {
+  test('the static HTML of the Chariot has its title and a FAQPage of three questions with "<" escaped', () => {
+    const html = statik('savas-arabasi.html');
+    assert.match(baslik(html), /^Savaş Arabası Kartı Anlamı/);
+    const faq = ldMetinleri(html).filter((m) => m.includes('"FAQPage"'));
+    assert.equal(faq.length, 1);
+    assert.ok(!faq[0]!.includes('<'));
+    const veri = JSON.parse(faq[0]!) as { mainEntity: { name: string }[] };
+    assert.deepEqual(veri.mainEntity.map((q) => q.name), [
+      'Savaş Arabası kartı ne anlama gelir?', 'Savaş Arabası kartı ters gelirse ne demek?', 'Savaş Arabası kartı evet mi hayır mı?',
+    ]);
+    assert.match(html, /Savaş Arabası Kartı Anlamı: Düz, Ters, Aşk ve Kariyer/);
+  });
+
+  test('every card page of the export has a title, one per deck record', () => {
+    const sayfalar = readdirSync(KLASOR).filter((d) => d.endsWith('.html') && !d.startsWith('[') && d !== 'index.html');
+    assert.deepEqual(sayfalar.map((d) => d.replace(/\.html$/, '')).sort(), TUM_TAROT_KARTLARI.map((k) => k.slug).sort());
+    for (const d of sayfalar) assert.ok(baslik(statik(d)).length > 0, d);
+  });
+
+  test('the index links to the 78 card pages', () => {
+    const html = statik('index.html');
+    const hedefler = new Set([...html.matchAll(/href="\/tarot\/kartlar\/([a-z0-9-]+)"/g)].map((m) => m[1]));
+    assert.equal(hedefler.size, 78);
+  });
+
+  test('an unknown card shows only its message, the way back and noindex', async () => {
+    const { sayfa, hatalar } = await sayfaAc(tarayici);
+    await sayfa.goto(`${site.adres}/tarot/kartlar/yok`);
+    await sayfa.getByText('Bu kart bulunamadı').waitFor();
+    const kok = sayfa.getByTestId('tarot-kart-yok');
+    assert.equal(await kok.getByRole('heading').count(), 1);
+    // the site footer follows the page; no card link or chip remains of the page itself
+    assert.equal(await kok.getByRole('link', { name: '← Tüm tarot kartları' }).getAttribute('href'), '/tarot/kartlar');
+    const kartLinkleri = await kok.getByRole('link').evaluateAll((l) => l.filter((a) => a.getAttribute('href')?.startsWith('/tarot/kartlar/')).length);
+    assert.equal(kartLinkleri, 0);
+    const robots = await sayfa.locator('meta[name="robots"]').evaluateAll((m) => m.map((x) => x.getAttribute('content')));
+    assert.ok(robots.includes('noindex'));
+    assert.equal(await sayfa.getByTestId('kart-sss').count(), 0);
+    assert.deepEqual(hatalar, []);
+  });
+
+  test('a card page and the index open without errors and pass the accessibility audit', async () => {
+    const { sayfa, hatalar } = await sayfaAc(tarayici);
+    for (const [yol, metin] of [['/tarot/kartlar/degnek-asi', 'KÜÇÜK ARKANA · DEĞNEK TAKIMI'], ['/tarot/kartlar', 'BÜYÜK ARKANA (22 KART)']] as const) {
+      await sayfa.goto(`${site.adres}${yol}`);
+      await sayfa.getByText(metin).first().waitFor();
+      assert.deepEqual(await erisimHatalari(sayfa), [], yol);
+      if (yol !== '/tarot/kartlar') await sayfa.getByTestId('kart-hero').locator('img[src*="minor-wands-ace"]').waitFor({ state: 'attached' });
+    }
+    // an index row cuts its summary at two lines
+    const kes = await sayfa.getByText(TUM_TAROT_KARTLARI[0]!.ozet).evaluate((e) => getComputedStyle(e).webkitLineClamp);
+    assert.equal(kes, '2');
+    assert.deepEqual(hatalar, []);
+  });
+});

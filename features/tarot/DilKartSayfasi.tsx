@@ -1,0 +1,40 @@
+// The card meaning page of another language: the route passes its own deck and suit table.
+import { KART_BASI } from '../../content/tarot/kart-sayfasi';
+import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
+import { DilSeoHead } from '../../shell/seo/DilSeoHead';
+import type { TakimTablosu, TarotKartKaydi } from './kart-kaydi';
+import { CEK_YOLU, dilKartCoz, KARTLAR_YOLU, kartYolu } from './kart-sayfasi';
+import { TarotKartGorunumu } from './TarotKartGorunumu';
+
+type YabanciDil = 'en' | 'es' | 'pt' | 'fr' | 'de';
+
+export function DilKartSayfasi({ dil, slug, deste, takimlar }: { dil: YabanciDil; slug: string; deste: readonly TarotKartKaydi[]; takimlar: TakimTablosu }) {
+  const c = dilKartCoz(deste, takimlar, slug);
+  const href = kartYolu(dil);
+  const seo = c ? (
+    <DilSeoHead
+      dil={dil}
+      yol={href(c.k.slug)}
+      tur="Article"
+      baslik={`${c.k.ad}${KART_BASI[dil].baslikEki}`}
+      aciklama={c.k.ozet}
+      ust={{ ad: KART_BASI[dil].ustAd, yol: KARTLAR_YOLU[dil] }}
+    />
+  ) : null;
+  return (
+    <SiteDiliSaglayici dil={dil}>
+      <TarotKartGorunumu
+        dil={dil}
+        k={c?.k}
+        gorselAdi={c?.gorselAdi ?? ''}
+        takimAd={c?.takimAd ?? ''}
+        kartlarHref={KARTLAR_YOLU[dil]}
+        kartHref={href}
+        onceki={c?.onceki}
+        sonraki={c?.sonraki}
+        cekHref={CEK_YOLU[dil]}
+        seo={seo}
+      />
+    </SiteDiliSaglayici>
+  );
+}

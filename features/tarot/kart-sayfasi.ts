@@ -1,0 +1,111 @@
+// What the card meaning page and the card index compute from the records: the FAQ, the arcana line,
+// the yes/no word, neighbour labels, a foreign deck's lookup and the index's rows and suit groups.
+import {
+  ARKANA_SATIRI, EVET_HAYIR_CEVIRI, SSS_SORULARI, TERS_ACILISI,
+} from '../../content/tarot/kart-sayfasi';
+import { buyukHarf, type DilKodu } from '../../shell/dil/diller';
+import { kartGorselAdi, TAKIMLAR, type TakimTablosu, type TarotHafifKaydi, type TarotKartKaydi } from './kart-kaydi';
+
+export type SssCifti = { s: string; c: string };
+
+const bilinen = (dil: string): DilKodu =>
+  dil === 'tr' || dil === 'es' || dil === 'pt' || dil === 'fr' || dil === 'de' ? dil : 'en';
+
+/** The yes/no word: the record's own value on Turkish pages, its translation elsewhere, unknown values as they are. */
+export function evetHayirYaz(deger: string, dil: string): string {
+  const d = bilinen(dil);
+  if (d === 'tr') return deger;
+  const t = EVET_HAYIR_CEVIRI[d];
+  return Object.prototype.hasOwnProperty.call(t, deger) ? (t[deger] ?? deger) : deger;
+}
+
+/** The first two sentences of a text cut at ". ", ending in one full stop. */
+export function ilkIkiCumle(metin: string): string {
+  const parca = metin.split('. ').map((c) => c.trim()).filter(Boolean).slice(0, 2);
+  return `${parca.join('. ').replace(/\.+$/, '')}.`;
+}
+
+type SssKarti = Pick<TarotKartKaydi, 'ad' | 'ozet' | 'ters' | 'tersAnahtarKelimeler' | 'evetHayir' | 'evetHayirNot'>;
+
+/** The three questions of a card: its meaning, reversed, yes or no. */
+export function tarotSss(k: SssKarti, dil: string): SssCifti[] {
+  const d = bilinen(dil);
+  const [s1, s2, s3] = SSS_SORULARI[d];
+  const soru = ([once, sonra]: readonly [string, string]) => `${once}${k.ad}${sonra}`;
+  const [a, b] = TERS_ACILISI[d];
+  return [
+    { s: soru(s1), c: k.ozet },
+    { s: soru(s2), c: `${a}${k.ad}${b}${k.tersAnahtarKelimeler.join(', ')}. ${ilkIkiCumle(k.ters)}` },
+    { s: soru(s3), c: `${evetHayirYaz(k.evetHayir, d)}. ${k.evetHayirNot}` },
+  ];
+}
+
+/** The small line above the title: the major label and number, or the minor label around the suit. */
+export function arkanaSatiri(k: Pick<TarotKartKaydi, 'arkana' | 'numara'>, takimAd: string, dil: string): string {
+  const d = bilinen(dil);
+  const t = ARKANA_SATIRI[d];
+  if (k.arkana !== 'kucuk') return `${t.buyuk}${k.numara}`;
+  if (!takimAd) return t.kucuk[0].trimEnd();
+  return `${t.kucuk[0]}${buyukHarf(takimAd, d)}${t.kucuk[1]}`;
+}
+
+/** A card's name in lists and neighbour chips: "1. Büyücü" for a major card, the name alone for a minor. */
+export function kartEtiketi(k: Pick<TarotKartKaydi, 'arkana' | 'numara' | 'ad'>): string {
+  return k.arkana === 'kucuk' ? k.ad : `${k.numara}. ${k.ad}`;
+}
+
+export type DilKartCozumu = {
+  k: TarotKartKaydi;
+  onceki: TarotKartKaydi | undefined;
+  sonraki: TarotKartKaydi | undefined;
+  gorselAdi: string;
+  takimAd: string;
+};
+
+/** A card of a foreign deck by exact slug, with its neighbours within its arcana and suit, by list order. */
+export function dilKartCoz(deste: readonly TarotKartKaydi[], takimlar: TakimTablosu, slug: string): DilKartCozumu | null {
+  const k = deste.find((x) => x.slug === slug);
+  if (!k) return null;
+  const grup = deste.filter((x) => x.arkana === k.arkana && (k.arkana !== 'kucuk' || x.takim === k.takim));
+  const i = grup.indexOf(k);
+  const takim = k.takim && Object.prototype.hasOwnProperty.call(takimlar, k.takim) ? takimlar[k.takim] : undefined;
+  return { k, onceki: grup[i - 1], sonraki: grup[i + 1], gorselAdi: kartGorselAdi(k), takimAd: takim?.ad ?? '' };
+}
+
+export type DizinOgesi = { slug: string; ad: string; ozet: string; numara: number; gorselAdi: string };
+export type TakimGrubu = { anahtar: string; ad: string; aciklama: string; kartlar: readonly DizinOgesi[] };
+
+export function ogesi(k: TarotHafifKaydi): DizinOgesi {
+  return { slug: k.slug, ad: k.ad, ozet: k.ozet, numara: k.numara, gorselAdi: kartGorselAdi(k) };
+}
+
+/** The index's majors and its four suit groups in the fixed suit order, from one light list. */
+export function dizinListeleri(
+  liste: readonly TarotHafifKaydi[],
+  takimAdi: (t: (typeof TAKIMLAR)[number]) => { ad: string; aciklama: string },
+): { buyuk: DizinOgesi[]; takimlar: TakimGrubu[] } {
+  return {
+    buyuk: liste.filter((k) => k.arkana === 'buyuk').map(ogesi),
+    takimlar: TAKIMLAR.map((t) => ({ anahtar: t, ...takimAdi(t), kartlar: liste.filter((k) => k.takim === t).map(ogesi) })),
+  };
+}
+
+/** The card index of each language; a card's page is this path, "/" and its slug. */
+export const KARTLAR_YOLU: Readonly<Record<DilKodu, string>> = {
+  tr: '/tarot/kartlar',
+  en: '/en/tarot-card-meanings',
+  es: '/es/cartas-del-tarot',
+  pt: '/pt/cartas-do-taro',
+  fr: '/fr/cartes-du-tarot',
+  de: '/de/tarotkarten',
+};
+
+/** The AI tarot draw the card pages and the index lead to; the other sites have none. */
+export const CEK_YOLU: Readonly<Record<DilKodu, string | null>> = { tr: '/tarot', en: '/en/tarot-reading', es: null, pt: null, fr: null, de: null };
+
+export const kartYolu = (dil: DilKodu) => (slug: string) => `${KARTLAR_YOLU[dil]}/${slug}`;
+
+/** One static page per record of a deck, in deck order. */
+export function kartStatikParametreleri(deste: readonly { slug: string }[]): { slug: string }[] {
+  return deste.map((k) => ({ slug: k.slug }));
+}

@@ -1,0 +1,136 @@
+import '../../platform/testDestek/yerelDepo';
+
+import { render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+
+import { TAKIM_EN } from '../../content/en/tarot/hafif';
+import { DilKartlarSayfasi } from './DilKartlarSayfasi';
+import { DilKartSayfasi } from './DilKartSayfasi';
+import { hafifKaydi, type TarotKartKaydi } from './kart-kaydi';
+import { TarotKartlari } from './TarotKartlari';
+import { TarotKartSayfasi } from './TarotKartSayfasi';
+import { desteKartiBul, TUM_TAROT_KARTLARI } from './tarot-kartlari';
+
+jest.mock('expo-router', () => ({
+  Link: ({ href, children, testID }: { href: string; children: ReactNode; testID?: string }) => (
+    <a href={href} data-testid={testID}>
+      {children}
+    </a>
+  ),
+  usePathname: () => '/',
+  useSegments: () => [],
+}));
+// the head's elements are gathered in one place so the tests can read them; <html> cannot sit in a div
+jest.mock('expo-router/head', () => {
+  const { Children, isValidElement } = jest.requireActual<typeof import('react')>('react');
+  const Bas = ({ children }: { children: ReactNode }) => (
+    <div data-testid="bas">{Children.toArray(children).filter((c) => !(isValidElement(c) && c.type === 'html'))}</div>
+  );
+  return { __esModule: true, default: Bas };
+});
+jest.mock('../advisors/konu/KonuDanismanlari', () => ({ KonuDanismanlari: ({ konu }: { konu: string }) => <aside data-testid={`danismanlar-${konu}`} /> }));
+
+const ldler = () =>
+  [...document.querySelectorAll('script[type="application/ld+json"]')].map((s) => JSON.parse(s.textContent ?? '') as Record<string, unknown>);
+const chipler = () => within(screen.getByTestId('komsu-kartlar')).getAllByRole('link').map((a) => [a.textContent, a.getAttribute('href')]);
+
+describe('the Turkish card page', () => {
+  test('the Fool: number 0, no previous chip, the draw button, the FAQ twice the same', () => {
+    render(<TarotKartSayfasi slug="deli" />);
+    expect(screen.getByText('BÜYÜK ARKANA · 0')).toBeTruthy();
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Deli Kartı Anlamı: Düz, Ters, Aşk ve Kariyer');
+    expect(chipler()).toEqual([['1. Büyücü →', '/tarot/kartlar/buyucu'], ['78 kartın tamamı', '/tarot/kartlar']]);
+    expect(screen.getByTestId('kart-cek').getAttribute('href')).toBe('/tarot');
+    const faq = ldler().find((l) => l['@type'] === 'FAQPage') as { mainEntity: { name: string; acceptedAnswer: { text: string } }[] };
+    const gorunen = within(screen.getByTestId('kart-sss')).getAllByRole('heading', { level: 3 }).map((h) => [h.textContent, h.nextSibling?.textContent]);
+    expect(faq.mainEntity.map((q) => [q.name, q.acceptedAnswer.text])).toEqual(gorunen);
+    expect(gorunen).toHaveLength(3);
+    expect(screen.getByTestId('danismanlar-tarot')).toBeTruthy();
+  });
+
+  test('a minor card: its suit in the line, chips without numbers, none past the suit', () => {
+    render(<TarotKartSayfasi slug="degnek-asi" />);
+    expect(screen.getByText('KÜÇÜK ARKANA · DEĞNEK TAKIMI')).toBeTruthy();
+    // the picture is found by the image name, not by the card's name
+    expect(within(screen.getByTestId('kart-hero')).getAllByTestId('tarot-kart-gorseli')).toHaveLength(1);
+    expect(chipler().map(([t]) => t)).toEqual(['Değnek İkilisi →', '78 kartın tamamı']);
+  });
+
+  test('the World has no next chip', () => {
+    render(<TarotKartSayfasi slug="dunya" />);
+    expect(chipler().map(([t]) => t)).toEqual(['← 20. Mahkeme', '78 kartın tamamı']);
+  });
+
+  test('an unknown slug: only the message, the way back and noindex', () => {
+    render(<TarotKartSayfasi slug="yok" />);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Bu kart bulunamadı');
+    expect(screen.getByRole('link').getAttribute('href')).toBe('/tarot/kartlar');
+    expect(document.querySelector('meta[name="robots"]')?.getAttribute('content')).toBe('noindex');
+    expect(ldler()).toEqual([]);
+    expect(screen.queryByTestId('danismanlar-tarot')).toBeNull();
+  });
+});
+
+// a foreign deck of three English records made from Turkish ones
+const ceviri = (slug: string, ad: string, ek: Partial<TarotKartKaydi> = {}): TarotKartKaydi => {
+  const tr = desteKartiBul(slug)!;
+  return { ...tr, slug: ad.toLowerCase().replace(/ /g, '-'), ad, trSlug: slug, gorselAd: tr.gorselAd ?? tr.ad, ...ek };
+};
+const DESTE = [ceviri('deli', 'The Fool'), ceviri('buyucu', 'The Magician', { olumlama: '', evetHayir: 'Belki' }), ceviri('degnek-asi', 'Ace of Wands')];
+
+describe('a foreign card page', () => {
+  test('English: translated yes/no, no affirmation box when it is empty, the English draw link, its own head', () => {
+    render(<DilKartSayfasi dil="en" slug="the-magician" deste={DESTE} takimlar={TAKIM_EN} />);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('The Magician Tarot Card Meaning: Upright, Reversed, Love and Career');
+    expect(within(screen.getByTestId('tavsiye-kutusu')).getByText(/^In a yes \/ no question: Maybe$/)).toBeTruthy();
+    expect(screen.queryByText('✨ YOUR MESSAGE TO THE UNIVERSE')).toBeNull();
+    expect(screen.getByTestId('kart-cek').getAttribute('href')).toBe('/en/tarot-reading');
+    expect(chipler().map(([t]) => t)).toEqual(['← 0. The Fool', 'All 78 cards']);
+    expect(document.querySelector('link[rel="canonical"]')?.getAttribute('href')).toMatch(/\/en\/tarot-card-meanings\/the-magician$/);
+  });
+
+  test('a minor card of the fixture reads the suit table; Spanish shows no draw button', () => {
+    render(<DilKartSayfasi dil="es" slug="ace-of-wands" deste={DESTE} takimlar={{ ...TAKIM_EN, Değnek: { ad: 'Bastos', aciklama: '' } }} />);
+    expect(screen.getByText('ARCANOS MENORES · BASTOS')).toBeTruthy();
+    expect(within(screen.getByTestId('kart-hero')).getAllByTestId('tarot-kart-gorseli')).toHaveLength(1);
+    expect(screen.queryByTestId('kart-cek')).toBeNull();
+    expect(chipler().map(([t]) => t)).toEqual(['Las 78 cartas']);
+  });
+
+  test('an unknown slug passes no head of its own', () => {
+    render(<DilKartSayfasi dil="de" slug="the-fool" deste={[]} takimlar={TAKIM_EN} />);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Diese Karte wurde nicht gefunden');
+    expect(document.querySelector('link[rel="canonical"]')).toBeNull();
+  });
+});
+
+describe('the card index', () => {
+  test('Turkish: passages after the introduction, 0. Deli first, fixed counts, the suits in order', () => {
+    render(<TarotKartlari />);
+    const basliklar = screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
+    expect(basliklar.slice(-5)).toEqual(['BÜYÜK ARKANA (22 KART)', 'DEĞNEK TAKIMI (14 KART)', 'KUPA TAKIMI (14 KART)', 'KILIÇ TAKIMI (14 KART)', 'TILSIM TAKIMI (14 KART)']);
+    expect(screen.getAllByTestId('tarot-pasaj')).toHaveLength(2);
+    expect(within(screen.getByTestId('buyuk-arkana')).getAllByRole('link')[0]?.textContent).toMatch(/^0\. Deli/);
+    expect(screen.getAllByRole('link').filter((a) => a.getAttribute('href')?.startsWith('/tarot/kartlar/'))).toHaveLength(78);
+    expect(screen.getAllByTestId('tarot-kart-gorseli')).toHaveLength(78);
+    expect(screen.queryByTestId('tarot-kart-bos')).toBeNull();
+    expect(screen.getByTestId('kartlar-cek').getAttribute('href')).toBe('/tarot');
+  });
+
+  test('English with a fixture list and no passages: the majors come straight after the introduction', () => {
+    const hafif = [...TUM_TAROT_KARTLARI.slice(0, 2), TUM_TAROT_KARTLARI[22]!].map((k) => hafifKaydi({ ...k, slug: `x-${k.slug}` }));
+    render(<DilKartlarSayfasi dil="en" hafif={hafif} takimlar={TAKIM_EN} pasajlar={[]} />);
+    expect(screen.queryAllByTestId('tarot-pasaj')).toEqual([]);
+    const basliklar = screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
+    expect(basliklar).toEqual(['MAJOR ARCANA (22 CARDS)', 'SUIT OF WANDS (14 CARDS)', 'SUIT OF CUPS (14 CARDS)', 'SUIT OF SWORDS (14 CARDS)', 'SUIT OF PENTACLES (14 CARDS)']);
+    expect(within(screen.getByTestId('takim-Değnek')).getAllByRole('link').map((a) => a.getAttribute('href'))).toEqual(['/en/tarot-card-meanings/x-degnek-asi']);
+    expect(screen.getByTestId('kartlar-cek').getAttribute('href')).toBe('/en/tarot-reading');
+  });
+
+  test('an empty German list shows the German preparation page and no list', () => {
+    render(<DilKartlarSayfasi dil="de" hafif={[]} takimlar={TAKIM_EN} pasajlar={[]} />);
+    expect(screen.getByTestId('dil-hazirlaniyor')).toBeTruthy();
+    expect(screen.getByText('Diese Seite erscheint bald auf Deutsch')).toBeTruthy();
+    expect(screen.queryByTestId('tarot-kartlar')).toBeNull();
+  });
+});
