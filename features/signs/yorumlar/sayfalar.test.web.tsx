@@ -9,8 +9,19 @@ import { GUNLUK_BURC_BOLUM } from './gunluk-bolum';
 import { HaftalikBurcYorumu } from './HaftalikBurcYorumu';
 import { YillikBurcYorumu } from './YillikBurcYorumu';
 
+const mockBasliklar: string[] = [];
+
 jest.mock('expo-router', () => ({
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
+}));
+// the head of a page is the router's document; here it only records the title of the not-found view
+jest.mock('expo-router/head', () => ({
+  __esModule: true,
+  default: ({ children }: { children: ReactNode }) => {
+    const ogeler = [children].flat(2) as unknown as { type?: unknown; props?: { children?: unknown } }[];
+    for (const o of ogeler) if (o?.type === 'title') mockBasliklar.push(String(o.props?.children));
+    return null;
+  },
 }));
 jest.mock('../../../shell/cerceve/PageShell', () => ({
   PageShell: ({ children, testID }: { children: ReactNode; testID?: string }) => <main data-testid={testID}>{children}</main>,
@@ -75,6 +86,7 @@ describe('a slug that names no sign', () => {
       unmount();
     }
     expect(istenen).toEqual([]);
+    expect(mockBasliklar.at(-1)).toBe('Burç bulunamadı | Zirnova');
   });
 });
 
