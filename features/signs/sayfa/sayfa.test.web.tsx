@@ -17,6 +17,7 @@ import { videoOnbelleginiBosalt } from './videolar';
 
 const mockSes = sahteSesPlatformu();
 jest.mock('../../consultations/efektler/sesPlatformu', () => ({ sesPlatformunuYukle: async () => mockSes }));
+jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }));
 jest.mock('expo-router', () => ({
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
 }));
