@@ -6,6 +6,7 @@ import { Text, View } from 'react-native';
 
 import { buyukHarf } from '../../shell/dil';
 import { PageShell } from '../../shell/cerceve/PageShell';
+import { BasYaz } from '../../shell/seo/ogeler';
 import { BurcIkon } from './BurcIkon';
 import type { BurcTemelKaydi } from './burc-temel';
 import { Baslik, Paragraf, useBurcStilleri } from './ortak';
@@ -44,11 +45,18 @@ export function BurcAltSayfa({ burc, ust, baslik, tanitim, children, testID }: O
   );
 }
 
+const BULUNAMADI_BASI = [
+  { tip: 'title', metin: 'Burç bulunamadı | Zirnova' },
+  { tip: 'meta', name: 'robots', content: 'noindex' },
+] as const;
+
 /** A slug that names no sign: a way back to the sign list and one line, in the error or muted colour. */
 export function BurcBulunamadi({ soluk = false, testID }: { soluk?: boolean; testID?: string }) {
   const s = useBurcStilleri();
   return (
     <PageShell testID={testID} contentStyle={s.sutun}>
+      {/* the exported page of unknown slugs still needs a title; it is never indexed */}
+      <BasYaz ogeler={BULUNAMADI_BASI} />
       <Link href={'/burc' as never} style={s.geri}>
         ← Tüm Burçlar
       </Link>

@@ -6,13 +6,13 @@ import { Baslik, Paragraf } from './ortak';
 export type OzgunBolumKaydi = { giris: string; sss: readonly { soru: string; cevap: string }[] };
 
 /** Nothing when the sign has no entry; an entry with no questions still shows both headings. */
-export function OzgunBolum({ baslik, kayit }: { baslik: string; kayit: OzgunBolumKaydi | undefined }) {
+export function OzgunBolum({ baslik, kayit, sssBaslik = 'Sık sorulan sorular' }: { baslik: string; kayit: OzgunBolumKaydi | undefined; sssBaslik?: string }) {
   if (!kayit) return null;
   return (
     <>
       <Baslik seviye={2}>{baslik}</Baslik>
       <Paragraf>{kayit.giris}</Paragraf>
-      <Baslik seviye={2}>Sık sorulan sorular</Baslik>
+      <Baslik seviye={2}>{sssBaslik}</Baslik>
       {kayit.sss.map((q) => (
         <Fragment key={q.soru}>
           <Baslik seviye={3}>{q.soru}</Baslik>

@@ -7,8 +7,19 @@ import { BurcIkon, BurcTakimYildizi } from './BurcIkon';
 import { getBurc } from './burclar';
 import { OzgunBolum } from './OzgunBolum';
 
+const mockBasliklar: string[] = [];
+
 jest.mock('expo-router', () => ({
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
+}));
+// the head of a page is the router's document; here it only records the title of the not-found view
+jest.mock('expo-router/head', () => ({
+  __esModule: true,
+  default: ({ children }: { children: ReactNode }) => {
+    const ogeler = [children].flat(2) as unknown as { type?: unknown; props?: { children?: unknown } }[];
+    for (const o of ogeler) if (o?.type === 'title') mockBasliklar.push(String(o.props?.children));
+    return null;
+  },
 }));
 jest.mock('../../shell/cerceve/PageShell', () => ({ PageShell: ({ children, testID }: { children: ReactNode; testID?: string }) => <main data-testid={testID}>{children}</main> }));
 
@@ -87,6 +98,7 @@ describe('the sub-page frame', () => {
     expect(screen.getByTestId('yok').textContent).toBe('← Tüm BurçlarBurç bulunamadı.');
     expect(screen.getByRole('link').getAttribute('href')).toBe('/burc');
     expect(stil(screen.getByText('Burç bulunamadı.')).color).toBe(hexRgb(renk));
+    expect(mockBasliklar.at(-1)).toBe('Burç bulunamadı | Zirnova');
   });
 });
 

@@ -1,0 +1,13 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { BURC_PARAMETRELERI } from '../../../features/signs/burc-temel';
+import { AylikBurcYorumu } from '../../../features/signs/yorumlar/AylikBurcYorumu';
+
+export function generateStaticParams(): { slug: string }[] {
+  return [...BURC_PARAMETRELERI];
+}
+
+export default function AylikBurcYorumuSayfasi() {
+  const { slug } = useLocalSearchParams<{ slug?: string }>();
+  return <AylikBurcYorumu slug={typeof slug === 'string' ? slug : undefined} />;
+}

@@ -1,0 +1,13 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { BURC_PARAMETRELERI } from '../../../features/signs/burc-temel';
+import { GunlukBurcYorumu } from '../../../features/signs/yorumlar/GunlukBurcYorumu';
+
+export function generateStaticParams(): { slug: string }[] {
+  return [...BURC_PARAMETRELERI];
+}
+
+export default function GunlukBurcYorumuSayfasi() {
+  const { slug } = useLocalSearchParams<{ slug?: string }>();
+  return <GunlukBurcYorumu slug={typeof slug === 'string' ? slug : undefined} />;
+}

@@ -1,0 +1,13 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { BURC_PARAMETRELERI } from '../../../features/signs/burc-temel';
+import { HaftalikBurcYorumu } from '../../../features/signs/yorumlar/HaftalikBurcYorumu';
+
+export function generateStaticParams(): { slug: string }[] {
+  return [...BURC_PARAMETRELERI];
+}
+
+export default function HaftalikBurcYorumuSayfasi() {
+  const { slug } = useLocalSearchParams<{ slug?: string }>();
+  return <HaftalikBurcYorumu slug={typeof slug === 'string' ? slug : undefined} />;
+}

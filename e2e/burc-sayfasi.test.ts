@@ -1,0 +1,80 @@
+// The Turkish sign page of the client edition: static HTML, videos answered by routes, the tabs.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { sayfaAc, siteAc, tarayiciAc } from './ortak';
+
+const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+let tarayici: Browser;
+let site: Awaited<ReturnType<typeof siteAc>>;
+before(async () => {
+  tarayici = await tarayiciAc();
+  site = await siteAc('danisan');
+});
+after(async () => {
+  await site?.kapat();
+  await tarayici?.close();
+});
+
+async function erisimHatalari(sayfa: Page): Promise<string[]> {
+  await sayfa.addScriptTag({ path: AXE });
+  return sayfa.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (b: unknown) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
+    const sonuc = await axe.run({ exclude: [['[aria-label="Language / Dil / Idioma"]']] });
+    return sonuc.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  });
+}
+
+describe('the Turkish sign page (client edition)', () => {
+  test('the static HTML of /burc/akrep carries its title and both person sections', () => {
+    const html = readFileSync('dist-danisan/burc/akrep/index.html', 'utf8');
+    assert.ok(html.includes('<title data-rh="true">Akrep Burcu Özellikleri – Aşk, Kariyer ve Uyum | Zirnova</title>'));
+    assert.ok(html.includes('Akrep kadınının gölge tarafları'));
+    assert.ok(html.includes('Akrep erkeğinin gölge tarafları'));
+    assert.ok(html.includes('Akrep burcu gündelik hayatta nasıl biridir?'));
+  });
+
+  test('routed videos show only https pills; a tap on the man’s tab shows his section', async () => {
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { api: () => undefined });
+    const istenen: string[] = [];
+    await baglam.route('**/api/lumora/videolar**', async (route) => {
+      istenen.push(new URL(route.request().url()).search);
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({
+          videolar: [
+            { konu: 'burc-kisi/akrep-kadin', linkler: { youtube: 'https://youtu.be/kadin', facebook: 'http://facebook.com/duz' } },
+            { konu: 'burc-yillik/2027/genel', linkler: { youtube: 'https://www.youtube.com/watch?v=yil' }, bolumler: { akrep: 125 } },
+            { konu: 'burc-haftalik/2026-w52', linkler: { youtube: 'javascript:alert(1)' } },
+          ],
+        }),
+      });
+    });
+    await sayfa.goto(`${site.adres}/burc/akrep`);
+    await sayfa.getByText('2027 yıllık burç yorumları').waitFor();
+    const haplar = await sayfa.locator('[data-testid="video-satiri"] a').evaluateAll((a) => a.map((x) => x.getAttribute('href')));
+    assert.deepEqual(haplar, ['https://youtu.be/kadin', 'https://www.youtube.com/watch?v=yil&t=125s']);
+    assert.equal(await sayfa.getByRole('link', { name: "▶ YouTube · 2:05'den" }).getAttribute('target'), '_blank');
+    assert.deepEqual(istenen, ['?burc=akrep']);
+    assert.ok(await sayfa.getByText('Akrep kadınının gölge tarafları').isVisible());
+    await sayfa.getByRole('tab', { name: 'Akrep erkeği' }).click();
+    await sayfa.getByText('Akrep erkeğinin gölge tarafları').waitFor({ state: 'visible' });
+    assert.equal(await sayfa.getByText('Akrep kadınının gölge tarafları').isVisible(), false);
+    assert.equal(await sayfa.getByRole('tab', { name: 'Akrep erkeği' }).getAttribute('aria-selected'), 'true');
+    assert.deepEqual(await erisimHatalari(sayfa), []);
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+
+  test('/burc/xyz shows the not-found page', async () => {
+    const { sayfa, baglam } = await sayfaAc(tarayici);
+    await sayfa.goto(`${site.adres}/burc/xyz`);
+    await sayfa.getByTestId('sayfa-bulunamadi').waitFor();
+    await baglam.close();
+  });
+});

@@ -1,0 +1,238 @@
+// The page of one sign in any of the six languages: hero, title, texts of the record, links to the
+// sign's sub-pages, (Turkish) the codes card, own sections, promotion, the other signs and advisors.
+import { Link } from 'expo-router';
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { elementUyumu } from '../../../engines/numerology/element-uyumu';
+import { useTheme, type ThemeColors } from '../../../platform/tema';
+import { DisBaglanti } from '../../../shell/cerceve/DisBaglanti';
+import { PageShell } from '../../../shell/cerceve/PageShell';
+import type { DilKodu } from '../../../shell/dil';
+import { IcerikImzasi } from '../../../shell/seo/IcerikImzasi';
+import { KonuDanismanlari } from '../../advisors/konu/KonuDanismanlari';
+import { BurcIkon } from '../BurcIkon';
+import { BURCLAR, getBurc, type BurcKaydi } from '../burclar';
+import { Paragraf, useBurcStilleri } from '../ortak';
+import { OzgunBolum, type OzgunBolumKaydi } from '../OzgunBolum';
+import { BurcHero } from './BurcHero';
+import type { BurcSifreKaydi } from './burc-sifre';
+import { BurcSifreleri } from './BurcSifreleri';
+import { burcSayfaMetinleri, YUKSELEN_BAGLANTISI } from './sayfa-metinleri';
+
+type Kayit = BurcKaydi<string>;
+
+type Ozellikler = {
+  slug?: string;
+  dil?: DilKodu;
+  veri?: Kayit;
+  tumu?: readonly Kayit[];
+  burcHref?: (slug: string, alt?: string) => string;
+  seo?: ReactNode;
+  ozgun?: OzgunBolumKaydi;
+  sifre?: BurcSifreKaydi;
+};
+
+export const turkceBurcHref = (slug: string, alt?: string): string => (alt ? `/burc/${slug}/${alt}` : `/burc/${slug}`);
+
+function stilYap(c: ThemeColors) {
+  return StyleSheet.create({
+    baslik: { color: c.text, fontFamily: 'Cinzel', fontSize: 30, lineHeight: 40, fontWeight: '700', marginBottom: 8 },
+    sembol: { color: c.gold, fontSize: 36 },
+    ciplar: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 16 },
+    cip: { color: c.text, borderColor: c.border, borderWidth: 1, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 8, fontSize: 14, overflow: 'hidden' },
+    ikili: { flexDirection: 'row', flexWrap: 'wrap', gap: 14, marginTop: 14 },
+    kart: { flexGrow: 1, flexBasis: 280, backgroundColor: c.surface, borderColor: c.border, borderWidth: 1, borderRadius: 16, padding: 18 },
+    kartBaslik: { color: c.gold, fontSize: 17, lineHeight: 24, fontWeight: '700', marginBottom: 8 },
+    madde: { color: c.text, fontSize: 15, lineHeight: 24 },
+    donem: { color: c.gold, fontSize: 12, fontWeight: '700', letterSpacing: 2, marginTop: 24, marginBottom: 6 },
+    kartLink: { color: c.gold, fontSize: 15, fontWeight: '600', marginTop: 6 },
+    dugmeler: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 24 },
+    dugme: { color: c.gold, borderColor: c.gold, borderWidth: 1, borderRadius: 999, paddingHorizontal: 16, paddingVertical: 10, fontSize: 15, fontWeight: '700', overflow: 'hidden' },
+    digerBaslik: { color: c.textMuted, fontSize: 13, fontWeight: '700', letterSpacing: 2, marginTop: 32, marginBottom: 12 },
+    izgara: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+    burcKarti: { width: 150, alignItems: 'center', backgroundColor: c.surface, borderColor: c.border, borderWidth: 1, borderRadius: 16, padding: 12, gap: 4 },
+    burcAd: { color: c.text, fontSize: 16, fontWeight: '700' },
+    burcTarih: { color: c.textMuted, fontSize: 12, textAlign: 'center' },
+    rozet: { color: c.gold, borderColor: c.gold, borderWidth: 1, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 2, fontSize: 12, fontWeight: '700', marginTop: 4 },
+  });
+}
+
+function MetinKarti({ s, baslik, children }: { s: ReturnType<typeof stilYap>; baslik: string; children?: ReactNode }) {
+  return (
+    <View style={s.kart}>
+      <Text role="heading" aria-level={2} style={s.kartBaslik}>
+        {baslik}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+export function BurcSayfasi({ slug, dil = 'tr', veri, tumu, burcHref = turkceBurcHref, seo, ozgun, sifre }: Ozellikler) {
+  const { colors } = useTheme();
+  const s = useMemo(() => stilYap(colors), [colors]);
+  const bs = useBurcStilleri();
+  const b: Kayit | undefined = veri ?? (slug === undefined ? undefined : getBurc(slug));
+  if (!b) return null;
+  const tr = dil === 'tr';
+  const m = tr ? undefined : burcSayfaMetinleri(dil);
+  const liste = tumu ?? BURCLAR;
+  const resimSlug = b.trSlug ?? b.slug;
+  const yukselen = YUKSELEN_BAGLANTISI[dil] ?? YUKSELEN_BAGLANTISI.en;
+  const t = {
+    guclu: m?.guclu ?? '✨ Güçlü Yönler',
+    golge: m?.golge ?? '🌗 Gölge Yönler',
+    donem: m?.donem ?? '2026–2027 DÖNEMSEL GÖRÜNÜM',
+    kadin: m ? m.kadin(b.ad) : `♀ ${b.ad} Kadını`,
+    erkek: m ? m.erkek(b.ad) : `♂ ${b.ad} Erkeği`,
+    askDili: m?.askDili ?? '💘 Aşk Dili',
+    iliski: m?.iliski ?? '🔗 İlişki Dinamiği',
+    kariyer: m?.kariyer ?? '💼 Kariyer & Para',
+    stres: m?.stres ?? '🌪 Stres Anında Davranış',
+    gunluk: m ? m.gunluk : '🔮 Bugünkü Yorumun →',
+    sansli: m?.sansli ?? '🍀 Şanslı Sayını Gör →',
+    uyum: m?.uyum ?? '💞 Diğer Burçlarla Uyumun →',
+    digerleri: m?.digerleri ?? 'Diğer Burçlar',
+    gundelik: m ? m.gundelik(b.ad) : `${b.ad} burcu gündelik hayatta nasıl biridir?`,
+    uyumOrani: m ? m.uyumOrani : (p: number) => `Uyum %${p}`,
+    promoBaslik: m?.promoBaslik ?? 'Burcunun ötesinde: sayıların ne dediğini gör',
+    promoMetin: m?.promoMetin ?? 'Astroloji sadece doğum tarihine bakar — numeroloji ise ADININ da şifresini çözer. İkisini birlikte görmek için ücretsiz analizini başlat.',
+    promoBtn: m?.promoBtn ?? 'Ücretsiz keşfet →',
+    promoHref: m?.promoHref ?? '/basla',
+  };
+  const altSayfalar = tr || m?.altSayfalar === true;
+
+  return (
+    <PageShell testID="burc-sayfasi" contentStyle={bs.sutun}>
+      {seo}
+      <BurcHero resimSlug={resimSlug} sembol={b.sembol} tarih={b.tarih} element={b.element} gezegen={b.yoneticiGezegen} dil={dil} metinler={m} />
+      <Text role="heading" aria-level={1} style={s.baslik}>
+        <Text style={s.sembol}>{`${b.sembol}\uFE0E `}</Text>
+        {tr ? `${b.ad} Burcu` : m!.baslik(b.ad)}
+      </Text>
+      <IcerikImzasi />
+      {tr ? (
+        <View style={s.ciplar} testID="burc-ciplari">
+          {[
+            [`♀ ${b.ad} Kadını`, 'kadin'],
+            [`♂ ${b.ad} Erkeği`, 'erkek'],
+            [`💞 ${b.ad} Uyumu`, 'uyum'],
+            [`🌅 Yükselen ${b.ad}`, 'yukselen'],
+            ['📅 Haftalık Yorum', 'haftalik'],
+          ].map(([etiket, alt]) => (
+            <Link key={alt} href={`/burc/${b.slug}/${alt}` as never} style={s.cip}>
+              {etiket}
+            </Link>
+          ))}
+        </View>
+      ) : null}
+      <Paragraf>{b.ozet}</Paragraf>
+      <View style={s.ikili}>
+        <MetinKarti s={s} baslik={t.guclu}>
+          {b.gucluYonler.map((g) => (
+            <Text key={g} style={s.madde}>{`• ${g}`}</Text>
+          ))}
+        </MetinKarti>
+        <MetinKarti s={s} baslik={t.golge}>
+          {b.golgeYonler.map((g) => (
+            <Text key={g} style={s.madde}>{`• ${g}`}</Text>
+          ))}
+        </MetinKarti>
+      </View>
+      <Text style={s.donem}>{t.donem}</Text>
+      <Paragraf>{b.donemselTema}</Paragraf>
+      <View style={s.ikili}>
+        <MetinKarti s={s} baslik={t.kadin}>
+          <Paragraf>{b.kadinYorumu}</Paragraf>
+          {tr ? (
+            <Link href={`/burc/${b.slug}/kadin` as never} style={s.kartLink}>
+              {`${b.ad} kadını: ayrıntılı rehber →`}
+            </Link>
+          ) : null}
+        </MetinKarti>
+        <MetinKarti s={s} baslik={t.erkek}>
+          <Paragraf>{b.erkekYorumu}</Paragraf>
+          {tr ? (
+            <Link href={`/burc/${b.slug}/erkek` as never} style={s.kartLink}>
+              {`${b.ad} erkeği: ayrıntılı rehber →`}
+            </Link>
+          ) : null}
+        </MetinKarti>
+      </View>
+      <View style={s.ikili}>
+        <MetinKarti s={s} baslik={t.askDili}>
+          <Paragraf>{b.askDili}</Paragraf>
+        </MetinKarti>
+        <MetinKarti s={s} baslik={t.iliski}>
+          <Paragraf>{b.iliskiDinamigi}</Paragraf>
+        </MetinKarti>
+      </View>
+      <View style={s.ikili}>
+        <MetinKarti s={s} baslik={t.kariyer}>
+          <Paragraf>{b.kariyerPara}</Paragraf>
+        </MetinKarti>
+        <MetinKarti s={s} baslik={t.stres}>
+          <Paragraf>{b.stresTepkisi}</Paragraf>
+        </MetinKarti>
+      </View>
+      {altSayfalar ? (
+        <View style={s.dugmeler} testID="burc-alt-sayfalar">
+          {t.gunluk ? (
+            <Link href={(tr ? `/burc/${b.slug}/gunluk` : burcHref(b.slug, 'gunluk')) as never} style={s.dugme}>
+              {t.gunluk}
+            </Link>
+          ) : null}
+          {tr ? (
+            <Link href={`/burc/${b.slug}/haftalik` as never} style={s.dugme}>
+              📅 Bu Haftaki Yorumun →
+            </Link>
+          ) : null}
+          <Link href={burcHref(b.slug, 'sansli-sayilar') as never} style={s.dugme}>
+            {t.sansli}
+          </Link>
+          <Link href={burcHref(b.slug, 'uyum') as never} style={s.dugme}>
+            {t.uyum}
+          </Link>
+          <Link href={`${burcHref(b.slug)}/${yukselen.yol}` as never} style={s.dugme}>
+            {yukselen.etiket(b.ad)}
+          </Link>
+        </View>
+      ) : null}
+      {tr && sifre ? <BurcSifreleri s={sifre} slug={b.slug} /> : null}
+      <OzgunBolum baslik={t.gundelik} kayit={ozgun} {...(m ? { sssBaslik: m.sss } : {})} />
+      <View style={bs.tanitim} testID="burc-promo">
+        <Text style={bs.tanitimBaslik}>{t.promoBaslik}</Text>
+        <Paragraf>{t.promoMetin}</Paragraf>
+        {t.promoHref.startsWith('/') ? (
+          <Link href={t.promoHref as never} style={bs.dugme}>
+            {t.promoBtn}
+          </Link>
+        ) : (
+          <DisBaglanti href={t.promoHref} style={bs.dugme}>
+            {t.promoBtn}
+          </DisBaglanti>
+        )}
+      </View>
+      <Text style={s.digerBaslik}>{t.digerleri}</Text>
+      <View style={s.izgara} testID="diger-burc-izgarasi">
+        {liste
+          .filter((o) => o.slug !== b.slug)
+          .map((o) => {
+            const puan = elementUyumu(b.element, o.element)?.puan;
+            return (
+              <Link key={o.slug} href={burcHref(o.slug) as never} style={s.burcKarti}>
+                <View style={{ alignItems: 'center', gap: 4 }}>
+                  <BurcIkon slug={o.trSlug ?? o.slug} sembol={o.sembol} boyut={76} />
+                  <Text style={s.burcAd}>{o.ad}</Text>
+                  <Text style={s.burcTarih}>{o.tarih}</Text>
+                  {puan !== undefined ? <Text style={s.rozet}>{t.uyumOrani(puan)}</Text> : null}
+                </View>
+              </Link>
+            );
+          })}
+      </View>
+      <KonuDanismanlari konu="burc" />
+    </PageShell>
+  );
+}

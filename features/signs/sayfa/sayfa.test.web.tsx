@@ -1,0 +1,212 @@
+import '../../../platform/testDestek/yerelDepo';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+
+import { burcHrefDe } from '../../../shell/etiketler/de';
+import { burcHrefEn } from '../../../shell/etiketler/en';
+import { sahteSesPlatformu } from '../../consultations/efektler/testDestek';
+import { BURCLAR, getBurc, type BurcKaydi } from '../burclar';
+import { BURC_BOLUM } from './burc-bolum';
+import { BURC_SIFRE } from './burc-sifre';
+import { heroGorseli } from './BurcHero';
+import { BurcSayfasi } from './BurcSayfasi';
+import { FrekansDugmesi } from './FrekansDugmesi';
+import { BURC_SAYFA_METINLERI } from './sayfa-metinleri';
+import { TurkceBurcSayfasi } from './TurkceBurcSayfasi';
+import { videoOnbelleginiBosalt } from './videolar';
+
+const mockSes = sahteSesPlatformu();
+jest.mock('../../consultations/efektler/sesPlatformu', () => ({ sesPlatformunuYukle: async () => mockSes }));
+jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }));
+jest.mock('expo-router', () => ({
+  Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
+}));
+jest.mock('../../../shell/cerceve/PageShell', () => ({
+  PageShell: ({ children, testID }: { children: ReactNode; testID?: string }) => <main data-testid={testID}>{children}</main>,
+}));
+jest.mock('../../../shell/bulunamadi/SayfaBulunamadi', () => ({ SayfaBulunamadi: () => <main data-testid="sayfa-bulunamadi" /> }));
+jest.mock('../../advisors/konu/KonuDanismanlari', () => ({ KonuDanismanlari: ({ konu }: { konu: string }) => <aside data-testid={`danismanlar-${konu}`} /> }));
+jest.mock('../../../shell/seo/IcerikImzasi', () => ({ IcerikImzasi: () => <p>imza</p> }));
+
+let videoYaniti: unknown = { videolar: [] };
+let videoIstekleri: string[] = [];
+beforeEach(() => {
+  videoOnbelleginiBosalt();
+  videoIstekleri = [];
+  videoYaniti = { videolar: [] };
+  global.fetch = jest.fn(async (adres: string) => {
+    videoIstekleri.push(adres);
+    return { status: 200, json: async () => videoYaniti } as unknown as Response;
+  }) as unknown as typeof fetch;
+});
+
+const bekle = () =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+
+const hrefler = (kap: HTMLElement) => within(kap).queryAllByRole('link').map((a) => a.getAttribute('href'));
+
+describe('the Turkish sign page', () => {
+  test('/burc/akrep: record, codes card, own sections, eleven others in zodiac order; no monthly or yearly link', async () => {
+    render(<TurkceBurcSayfasi slug="akrep" />);
+    await bekle();
+    const akrep = getBurc('akrep')!;
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('♏\uFE0E Akrep Burcu');
+    expect(screen.getByText(akrep.ozet)).toBeTruthy();
+    expect(screen.getByTestId('burc-sifreleri')).toBeTruthy();
+    expect(screen.getByRole('heading', { level: 2, name: 'Akrep burcu gündelik hayatta nasıl biridir?' })).toBeTruthy();
+    expect(screen.getByText(BURC_BOLUM.akrep.giris)).toBeTruthy();
+    expect(hrefler(screen.getByTestId('diger-burc-izgarasi'))).toEqual(BURCLAR.filter((b) => b.slug !== 'akrep').map((b) => `/burc/${b.slug}`));
+    expect(hrefler(screen.getByTestId('burc-ciplari'))).toEqual(['/burc/akrep/kadin', '/burc/akrep/erkek', '/burc/akrep/uyum', '/burc/akrep/yukselen', '/burc/akrep/haftalik']);
+    expect(hrefler(screen.getByTestId('burc-alt-sayfalar'))).toEqual(['/burc/akrep/gunluk', '/burc/akrep/haftalik', '/burc/akrep/sansli-sayilar', '/burc/akrep/uyum', '/burc/akrep/yukselen']);
+    const tum = hrefler(screen.getByTestId('burc-sayfasi'));
+    expect(tum.some((h) => h?.endsWith('/aylik') || h?.endsWith('/2027'))).toBe(false);
+    expect(screen.getByRole('link', { name: 'Ücretsiz keşfet →' }).getAttribute('href')).toBe('/basla');
+    expect(screen.getByTestId('danismanlar-burc')).toBeTruthy();
+    expect(screen.getByRole('img', { name: 'Plüton' })).toBeTruthy();
+    expect(within(screen.getByTestId('element-rozeti')).getByText('SU')).toBeTruthy();
+  });
+
+  test('an unknown slug shows the site’s not-found page', () => {
+    render(<TurkceBurcSayfasi slug="xyz" />);
+    expect(screen.getByTestId('sayfa-bulunamadi')).toBeTruthy();
+  });
+});
+
+const yabanci = (slug: string, trSlug: string, ad: string): BurcKaydi<string> => ({ ...getBurc(trSlug)!, slug, trSlug: trSlug as BurcKaydi['slug'], ad });
+
+describe('foreign renderings', () => {
+  test('German Skorpion: rising-sign link in German, no Turkish chips or weekly link, no codes card even when passed', async () => {
+    const tumu = [yabanci('widder', 'koc', 'Widder'), yabanci('skorpion', 'akrep', 'Skorpion')];
+    render(<BurcSayfasi dil="de" veri={tumu[1]} slug="skorpion" tumu={tumu} burcHref={burcHrefDe} sifre={BURC_SIFRE.akrep} />);
+    await bekle();
+    expect(screen.getByRole('link', { name: '🌅 Aszendent Skorpion →' }).getAttribute('href')).toBe('/de/sternzeichen/skorpion/aszendent');
+    expect(screen.queryByTestId('burc-ciplari')).toBeNull();
+    expect(screen.queryByText('📅 Bu Haftaki Yorumun →')).toBeNull();
+    expect(screen.queryByTestId('burc-sifreleri')).toBeNull();
+    expect(hrefler(screen.getByTestId('burc-alt-sayfalar'))).toEqual(['/de/sternzeichen/skorpion/tageshoroskop', '/de/sternzeichen/skorpion/glueckszahlen', '/de/sternzeichen/skorpion/kompatibilitaet', '/de/sternzeichen/skorpion/aszendent']);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('♏\uFE0E Sternzeichen Skorpion: Persönlichkeit, Liebe und Beruf');
+    expect(screen.getByText('PLUTO')).toBeTruthy();
+    expect(within(screen.getByTestId('element-rozeti')).getByText('WASSER')).toBeTruthy();
+    // the grid: the list without the shown sign, by local slug
+    expect(hrefler(screen.getByTestId('diger-burc-izgarasi'))).toEqual(['/de/sternzeichen/widder']);
+    expect(screen.getByRole('link', { name: 'Kostenlos entdecken →' }).getAttribute('href')).toBe('/de');
+  });
+
+  test('English Scorpio: rising link, pictures by the Turkish slug, the outside promotion', async () => {
+    const scorpio = yabanci('scorpio', 'akrep', 'Scorpio');
+    render(<BurcSayfasi dil="en" veri={scorpio} slug="scorpio" tumu={[scorpio]} burcHref={burcHrefEn} />);
+    await bekle();
+    expect(screen.getByRole('link', { name: '🌅 Scorpio Rising →' }).getAttribute('href')).toBe('/en/zodiac-signs/scorpio/rising');
+    expect(within(screen.getByTestId('burc-hero')).getByTestId('burc-hero-resim')).toBeTruthy();
+    expect(JSON.stringify(heroGorseli(scorpio))).toContain('burclar/akrep.jpg');
+    expect(screen.getByTestId('diger-burc-izgarasi').children).toHaveLength(0);
+    expect(screen.getByText('Discover for Free →').getAttribute('href')).toMatch(/^https:\/\/.+\/en$/);
+  });
+
+  test.each([
+    ['en', '80% match'],
+    ['es', '80% de afinidad'],
+    ['fr', '80 % d’affinité'],
+    ['de', '80 % Übereinstimmung'],
+  ] as const)('%s writes the score badge as %s', (dil, metin) => {
+    expect(BURC_SAYFA_METINLERI[dil].uyumOrani(80)).toBe(metin);
+  });
+
+  test('the Turkish badge puts the sign before the number; French promotion button reads in French', async () => {
+    render(<BurcSayfasi slug="koc" />);
+    await bekle();
+    expect(screen.getAllByText(/^Uyum %\d+$/)).toHaveLength(11);
+    expect(BURC_SAYFA_METINLERI.fr.promoBtn).toBe('Découvrir gratuitement →');
+  });
+});
+
+describe('the codes card', () => {
+  test.each([
+    ['koc', '9 · ayın 9, 18 ve 27. günleri'],
+    ['yengec', '2 · ayın 2, 11, 20 ve 29. günleri'],
+  ])('%s: the lucky number box', async (slug, metin) => {
+    render(<TurkceBurcSayfasi slug={slug} />);
+    await bekle();
+    expect(screen.getByText(metin)).toBeTruthy();
+  });
+
+  test('the woman’s tab first; the man’s hides her section but keeps it in the page', async () => {
+    render(<TurkceBurcSayfasi slug="koc" />);
+    await bekle();
+    const [kadin, erkek] = screen.getAllByRole('tab');
+    expect([kadin!.textContent, kadin!.getAttribute('aria-selected')]).toEqual(['Koç kadını', 'true']);
+    expect(getComputedStyle(screen.getByTestId('sifre-erkek')).display).toBe('none');
+    fireEvent.click(erkek!);
+    expect(erkek!.getAttribute('aria-selected')).toBe('true');
+    expect(getComputedStyle(screen.getByTestId('sifre-kadin')).display).toBe('none');
+    expect(within(screen.getByTestId('sifre-kadin')).getByText('Koç kadınının gölge tarafları')).toBeTruthy();
+    expect(getComputedStyle(screen.getByTestId('sifre-erkek')).display).not.toBe('none');
+  });
+
+  test('videos: only https pills; person and weekly-cut rows never jump; a 2026-05 monthly key names its month', async () => {
+    videoYaniti = {
+      videolar: [
+        { konu: 'burc-kisi/koc-kadin', linkler: { youtube: 'https://youtu.be/k', facebook: 'http://fb.example/k' }, bolumler: { koc: 30 } },
+        { konu: 'burc-kesit/koc/2026-w14', linkler: { youtube: 'https://youtu.be/c?x=1' }, bolumler: { koc: 40 } },
+        { konu: 'burc-aylik/2026-05', linkler: { youtube: 'https://youtu.be/m', facebook: 'https://facebook.com/m' }, bolumler: { koc: 125 } },
+        { konu: 'burc-haftalik/2026-w14', linkler: { youtube: 'javascript:alert(1)' } },
+      ],
+    };
+    render(<TurkceBurcSayfasi slug="koc" />);
+    await bekle();
+    const kadin = within(screen.getByTestId('sifre-kadin')).getByTestId('video-satiri');
+    expect(within(kadin).getAllByRole('link').map((a) => [a.textContent, a.getAttribute('href')])).toEqual([['▶ YouTube', 'https://youtu.be/k']]);
+    const blok = screen.getByTestId('burc-genel-videolar');
+    expect(within(blok).getByRole('heading', { level: 3 }).textContent).toBe('Koç burcu videoları');
+    const satirlar = within(blok).getAllByTestId('video-satiri');
+    expect(satirlar.map((s) => s.textContent)).toEqual([
+      '🎬 Bu haftanın Koç yorumu▶ YouTube',
+      "🎬 Mayıs 2026 aylık burç yorumları▶ YouTube · 2:05'den▶ Facebook",
+      '🎬 Haftalık burç yorumları',
+    ]);
+    expect(within(satirlar[1]!).getAllByRole('link')[0]!.getAttribute('href')).toBe('https://youtu.be/m?t=125s');
+    expect(within(satirlar[0]!).getByRole('link').getAttribute('href')).toBe('https://youtu.be/c?x=1');
+    // one request for the card of a sign
+    expect(videoIstekleri).toHaveLength(1);
+  });
+
+  test('an empty video list: no person rows and no video block', async () => {
+    render(<TurkceBurcSayfasi slug="koc" />);
+    await bekle();
+    expect(screen.queryAllByTestId('video-satiri')).toEqual([]);
+    expect(screen.queryByTestId('burc-genel-videolar')).toBeNull();
+  });
+});
+
+describe('the frequency button', () => {
+  test('a looped quiet tone, one at a time, stopped by a second tap or when its page goes', async () => {
+    const { unmount } = render(
+      <>
+        <FrekansDugmesi hz={396} />
+        <FrekansDugmesi hz={528} kucuk />
+      </>,
+    );
+    const [ilk, ikinci] = screen.getAllByRole('button');
+    fireEvent.click(ilk!);
+    await bekle();
+    const o1 = mockSes.oynaticilar.at(-1)!;
+    expect([o1.adres, o1.loop, o1.volume, o1.caliyor]).toEqual([expect.stringContaining('/api/lumora/seans/ton.wav?hz=396'), true, 0.15, true]);
+    expect(ilk!.textContent).toBe('■ Tonu durdur');
+    fireEvent.click(ikinci!);
+    await bekle();
+    expect(o1.kaldirildi).toBe(true);
+    expect(ilk!.textContent).toBe('▶ 396 Hz tonunu dinle');
+    expect(ikinci!.textContent).toBe('■ 528 Hz');
+    fireEvent.click(ikinci!);
+    await bekle();
+    expect(mockSes.oynaticilar.at(-1)!.kaldirildi).toBe(true);
+    expect(ikinci!.textContent).toBe('▶ 528 Hz');
+    fireEvent.click(ilk!);
+    await bekle();
+    const o3 = mockSes.oynaticilar.at(-1)!;
+    unmount();
+    expect(o3.kaldirildi).toBe(true);
+  });
+});

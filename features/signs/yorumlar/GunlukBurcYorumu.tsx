@@ -1,0 +1,53 @@
+// Today's reading of one sign, written by the back end; the sign's own sections and the promotion
+// show while it loads.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../../../platform/tema';
+import { BurcAltSayfa, BurcBulunamadi } from '../BurcAltSayfa';
+import { burcTemeli, type BurcTemelKaydi } from '../burc-temel';
+import { Paragraf, useBurcStilleri } from '../ortak';
+import { OzgunBolum } from '../OzgunBolum';
+import { GUNLUK_BURC_BOLUM } from './gunluk-bolum';
+import { Yukleniyor } from './parcalar';
+import { useGunlukYorum } from './yukleme';
+
+export function GunlukBurcYorumu({ slug }: { slug: string | undefined }) {
+  const burc = slug === undefined ? undefined : burcTemeli(slug);
+  if (!burc) return <BurcBulunamadi testID="gunluk-yorum" />;
+  // a new sign is a new page: its state starts empty and the earlier sign's answer has no page to reach
+  return <GunlukSayfa key={burc.slug} burc={burc} />;
+}
+
+function GunlukSayfa({ burc }: { burc: BurcTemelKaydi }) {
+  const { okuma, hata } = useGunlukYorum(burc.slug);
+  const s = useBurcStilleri();
+  const { colors } = useTheme();
+  return (
+    <BurcAltSayfa
+      burc={burc}
+      ust="GÜNLÜK YORUM"
+      baslik={`${burc.ad} Burcu Bugün`}
+      testID="gunluk-yorum"
+      tanitim={{
+        baslik: `Bu yorum tüm ${burc.ad} burçları için genel`,
+        metin: 'Kendi doğum tarihin ve adınla hesaplanan KİŞİSEL rapor, bugünü senin özel sayılarınla yorumlar.',
+        dugme: 'Ücretsiz Lumora →',
+        href: '/basla',
+      }}
+    >
+      {okuma ? <Text style={s.soluk}>{okuma.tarih}</Text> : null}
+      {!okuma && !hata ? <Yukleniyor /> : null}
+      {hata ? <Text style={s.hata}>{hata}</Text> : null}
+      {okuma ? (
+        <View style={[stiller.kart, { borderColor: colors.border, backgroundColor: colors.surface }]} testID="gunluk-kart">
+          <Paragraf>{okuma.yorum}</Paragraf>
+        </View>
+      ) : null}
+      <OzgunBolum baslik={`${burc.ad} burcu için günün ana temaları neler?`} kayit={GUNLUK_BURC_BOLUM[burc.slug]} />
+    </BurcAltSayfa>
+  );
+}
+
+const stiller = StyleSheet.create({
+  kart: { borderWidth: 1, borderRadius: 14, padding: 18, marginTop: 14, marginBottom: 8 },
+});

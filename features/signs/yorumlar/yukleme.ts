@@ -1,0 +1,83 @@
+// Loading the reading documents: one request per opening of a page; an answer that arrives after
+// the page has closed, or after its sign has changed, is dropped.
+import { useEffect, useState } from 'react';
+
+import { getBurcAyi, getGunlukBurcYorumu } from '../../../platform/api/musteri';
+import { kayitMi, metin } from './yanit';
+import { ayAnahtari, sonrakiAyAnahtari } from './zaman';
+
+export type BelgeDurumu = { yanit: unknown; basarisiz: boolean };
+
+/** A document of all twelve signs, asked once per mount: a change of sign reads the same answer. */
+export function useBurcBelgesi(getir: () => Promise<unknown>): BelgeDurumu {
+  const [durum, setDurum] = useState<BelgeDurumu>({ yanit: undefined, basarisiz: false });
+  useEffect(() => {
+    let acik = true;
+    getir().then(
+      (yanit) => acik && setDurum({ yanit: yanit ?? null, basarisiz: false }),
+      () => acik && setDurum({ yanit: undefined, basarisiz: true }),
+    );
+    return () => {
+      acik = false;
+    };
+    // one request per opening; the fetcher is not a reason to ask again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return durum;
+}
+
+/** The month in Turkey now, or the following month when the current one fails; never both at once. */
+export async function ayiGetir(simdi: () => number, acikMi: () => boolean): Promise<unknown> {
+  try {
+    return await getBurcAyi(ayAnahtari(simdi()));
+  } catch (ilk) {
+    // a page that has gone sends no second request
+    if (!acikMi()) throw ilk;
+    return getBurcAyi(sonrakiAyAnahtari(simdi()));
+  }
+}
+
+export function useBurcAyi(): BelgeDurumu {
+  const [durum, setDurum] = useState<BelgeDurumu>({ yanit: undefined, basarisiz: false });
+  useEffect(() => {
+    let acik = true;
+    ayiGetir(Date.now, () => acik).then(
+      (yanit) => acik && setDurum({ yanit: yanit ?? null, basarisiz: false }),
+      () => acik && setDurum({ yanit: undefined, basarisiz: true }),
+    );
+    return () => {
+      acik = false;
+    };
+  }, []);
+  return durum;
+}
+
+export type GunlukOkuma = { tarih: string; yorum: string };
+
+function hataMetni(e: unknown): string {
+  const m = e && typeof e === 'object' ? (e as { message?: unknown }).message : undefined;
+  return typeof m === 'string' && m ? m : 'Günlük yorum alınamadı.';
+}
+
+/** Today's reading of one sign, asked again on every change of the slug; `slug` undefined asks nothing. */
+export function useGunlukYorum(slug: string | undefined): { okuma: GunlukOkuma | undefined; hata: string } {
+  const [durum, setDurum] = useState<{ slug: string | undefined; okuma?: GunlukOkuma; hata: string }>({ slug, hata: '' });
+  useEffect(() => {
+    if (!slug) return undefined;
+    let gecerli = true;
+    getGunlukBurcYorumu(slug).then(
+      (y: unknown) => {
+        if (!gecerli) return;
+        if (kayitMi(y)) setDurum({ slug, okuma: { tarih: metin(y.tarih), yorum: metin(y.yorum) }, hata: '' });
+        else setDurum({ slug, hata: 'Günlük yorum alınamadı.' });
+      },
+      (e: unknown) => gecerli && setDurum({ slug, hata: hataMetni(e) }),
+    );
+    return () => {
+      gecerli = false;
+    };
+  }, [slug]);
+  // until the effect runs for a new slug, the previous sign's reading is not shown
+  if (durum.slug !== slug) return { okuma: undefined, hata: '' };
+  return { okuma: durum.okuma, hata: durum.hata };
+}
