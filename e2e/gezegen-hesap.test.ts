@@ -62,6 +62,10 @@ describe('planet-sign calculators', () => {
     }
     const aciklama = /<meta[^>]* name="description" content="([^"]*)"/.exec(statik('araclar/kuzey-ay-dugumu-hesaplama'))?.[1] ?? '';
     assert.match(aciklama, /12 burç…$/);
+    const ld = [...statik('araclar/ay-burcu-hesaplama').matchAll(/<script[^>]*application\/ld\+json[^>]*>([^<]*)<\/script>/g)].map((m) => JSON.parse(m[1] ?? 'null'));
+    const sss = ld.find((x) => x['@type'] === 'FAQPage');
+    assert.ok(sss?.['@id'].endsWith('/araclar/ay-burcu-hesaplama#sss'));
+    assert.ok(sss.mainEntity.length >= 4);
   });
 
   test('the series load only on the first submission; a blocked chunk gives the load message and the next press answers', async () => {
