@@ -16,7 +16,7 @@ export const METIN: GezegenMetinDosyasi = {
     nasil: {
       baslik: "Venüs burcu nasıl hesaplanır?",
       metin: [
-        "Girdiğin doğum tarihi ve saati Türkiye saati olarak okunur ve o günün yaz ya da kış saatine göre evrensel zamana çevrilir. Venüs'ün Dünya'dan görünen konumu VSOP87 gezegen serileriyle hesaplanır, ışığın yolculuk süresi ve eksen kayması da düzeltilir; ardından tropikal zodyaktaki burcu belirlenir. Hesap tamamen senin cihazında yapılır ve hiçbir bilgi kaydedilmez.",
+        "Girdiğin doğum tarihi ve saati Türkiye saati olarak okunur ve o günün yaz ya da kış saatine göre evrensel zamana çevrilir. Venüs'ün Dünya'dan görünen konumu VSOP87 gezegen serileriyle hesaplanır ve tropikal zodyaktaki burcu belirlenir; ışık zamanı gibi çok küçük düzeltmeler burcu değiştirmeyeceği için hesaba katılmaz. Hesap tamamen senin cihazında yapılır ve hiçbir bilgi kaydedilmez.",
         "Doğum saatini bilmiyorsan “Saatimi bilmiyorum” kutusunu işaretleyebilirsin. Hesap günün öğlesini esas alır ve Venüs'ün konumuna 00:30 ile 23:30'da da bakar. Venüs tam doğduğun gün burç değiştirdiyse iki olası burcu birlikte gösteririz; bu durum ayda bir kez bile yaşanmadığı için çoğu kişi tek bir sonuç görür.",
       ],
     },
