@@ -6,6 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { GEZEGEN_SAYFALARI } from '../features/astrology/arac-katalogu';
+import { metaBul } from '../shell/seo/metaBul';
 import { sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 const KLASOR = 'dist-danisan';
@@ -62,6 +63,10 @@ describe('planet-sign calculators', () => {
     }
     const aciklama = /<meta[^>]* name="description" content="([^"]*)"/.exec(statik('araclar/kuzey-ay-dugumu-hesaplama'))?.[1] ?? '';
     assert.match(aciklama, /12 burç…$/);
+    const ld = [...statik('araclar/ay-burcu-hesaplama').matchAll(/<script[^>]*application\/ld\+json[^>]*>([^<]*)<\/script>/g)].map((m) => JSON.parse(m[1] ?? 'null'));
+    const sss = ld.find((x) => x['@type'] === 'FAQPage');
+    assert.ok(sss?.['@id'].endsWith('/araclar/ay-burcu-hesaplama#sss'));
+    assert.ok(sss.mainEntity.length >= 4);
   });
 
   test('the series load only on the first submission; a blocked chunk gives the load message and the next press answers', async () => {
@@ -99,6 +104,45 @@ describe('planet-sign calculators', () => {
     await sayfa.getByTestId('dogum-gonder').click();
     await sayfa.getByText(/^Yükselen burcun /).waitFor();
     assert.deepEqual(await erisimHatalari(sayfa), []);
+    await baglam.close();
+  });
+});
+
+describe('free tools and the planets of the moment', () => {
+  test('/araclar has its title and the 24 cards in the static HTML with the dragon; the year animal comes after load', async () => {
+    const html = statik('araclar/index');
+    // the head is the site meta table's row for /araclar
+    assert.equal(/<title[^>]*>([^<]*)<\/title>/.exec(html)?.[1], `${metaBul('/araclar').baslik} | Zirnova`);
+    assert.ok(html.includes('🐉'));
+    assert.equal([...html.matchAll(/Günlük pratiğin için/g)].length, 1);
+    for (const yol of ['/bazi', '/numeroloji/yasam-yolu/1', '/araclar/cin-burcu', '/human-design']) assert.ok(html.includes(`href="${yol}"`), yol);
+    assert.ok(!html.includes('cin-zodyagi-'));
+    const { sayfa, baglam } = await sayfaAc(tarayici, { api: () => undefined });
+    await sayfa.goto(`${site.adres}/araclar`);
+    await sayfa.locator('[data-testid^="cin-zodyagi-"]').first().waitFor();
+    assert.equal(await sayfa.locator('a[href="/araclar/cin-burcu"]').locator('[data-testid^="cin-zodyagi-"]').count(), 1);
+    assert.deepEqual(await erisimHatalari(sayfa), []);
+    await baglam.close();
+  });
+
+  test('/araclar/gezegen-burclari: no sky in the static HTML, nine cards after load; a blocked series keeps the nodes and alerts', async () => {
+    const html = statik('araclar/gezegen-burclari');
+    assert.ok(!html.includes('data-testid="gok-izgarasi"'));
+    assert.ok(!html.includes('data-testid="ay-dugumleri"'));
+    let { sayfa, baglam } = await sayfaAc(tarayici, { api: () => undefined });
+    await sayfa.goto(`${site.adres}/araclar/gezegen-burclari`);
+    await sayfa.getByTestId('gok-izgarasi').waitFor();
+    assert.equal(await sayfa.locator('[data-testid="gok-izgarasi"] > div').count(), 9);
+    assert.deepEqual(await erisimHatalari(sayfa), []);
+    await baglam.close();
+
+    ({ sayfa, baglam } = await sayfaAc(tarayici, { api: () => undefined }));
+    await baglam.route((url) => url.pathname.endsWith('.js') && seriParcasiMi(url.pathname), (route) => route.abort());
+    const diyalog = new Promise<string>((ok) => sayfa.once('dialog', (d) => { ok(d.message()); void d.dismiss(); }));
+    await sayfa.goto(`${site.adres}/araclar/gezegen-burclari`);
+    assert.equal(await diyalog, 'Gökyüzü verisi yüklenemedi. Bağlantını kontrol edip tekrar dener misin?');
+    await sayfa.getByTestId('ay-dugumleri').waitFor();
+    assert.equal(await sayfa.getByTestId('gok-izgarasi').count(), 0);
     await baglam.close();
   });
 });

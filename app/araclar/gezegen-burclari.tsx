@@ -1,0 +1,5 @@
+import { GezegenBurclari } from '../../features/astrology/GezegenBurclari';
+
+export default function GezegenBurclariSayfasi() {
+  return <GezegenBurclari />;
+}

@@ -1,0 +1,5 @@
+import { AraclarIndex } from '../../features/astrology/AraclarIndex';
+
+export default function Araclar() {
+  return <AraclarIndex />;
+}
