@@ -5,10 +5,10 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** What a page may load beyond the blank app, in KiB of gzip: the frame's share (about 125 KiB: the API clients,
- *  the drawing library, the consultation window and the path translation) plus the largest page's own tables
- *  (the foreign numerology reports, about 100 KiB). The aim is 40 KiB. */
-export const BUTCE_KIB = 230;
+/** What a page may load beyond the blank app, in KiB of gzip: the frame's share (about 80 KiB: header, footers,
+ *  path translation, drawing library, API clients) plus the largest page's own tables (the foreign numerology
+ *  reports, about 105 KiB). The aim is 40 KiB. */
+export const BUTCE_KIB = 190;
 const EN_BUYUK_MODUL_SAYISI = 15;
 
 function htmlDosyalari(klasor: string): string[] {

@@ -1,5 +1,6 @@
 // Compares two exports of the same edition page by page: the document head and the text of the body must be the
-// same; only the bundle files the page loads may differ.
+// same; only the bundle files the page loads may differ, and the style sheet may lose rules no element of the page
+// uses (those of parts that now load later, which add their rules when they mount).
 //   tsx scripts/sayfa-karsilastir.ts <export before> <export after>
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -17,10 +18,24 @@ function htmlDosyalari(kok: string, klasor = kok): string[] {
 
 const BETIK_ETIKETI = /<script\b[^>]*\ssrc="\/_expo\/[^"]*"[^>]*>\s*<\/script>|<link\b[^>]*href="\/_expo\/[^"]*"[^>]*>/g;
 
-/** The head without the bundle files, one element a line. */
+const STIL = /<style id="react-native-stylesheet">([\s\S]*?)<\/style>/;
+
+/** The head without the bundle files and the style sheet's rules, one element a line. */
 export function basKismi(html: string): string {
   const bas = /<head>([\s\S]*?)<\/head>/.exec(html)?.[1] ?? '';
-  return bas.replace(BETIK_ETIKETI, '').replace(/></g, '>\n<');
+  return bas.replace(BETIK_ETIKETI, '').replace(STIL, '<style id="react-native-stylesheet"></style>').replace(/></g, '>\n<');
+}
+
+/** The style sheet's rules, one a line, in no particular order. */
+export function stilKurallari(html: string): Set<string> {
+  const stil = STIL.exec(html)?.[1] ?? '';
+  return new Set((stil.match(/[^{}]+\{[^{}]*\}/g) ?? []).map((k) => k.trim()));
+}
+
+/** The class names the body's elements carry. */
+function govdeSiniflari(html: string): Set<string> {
+  const govde = /<body[^>]*>([\s\S]*?)<\/body>/.exec(html)?.[1] ?? '';
+  return new Set([...govde.matchAll(/\sclass="([^"]*)"/g)].flatMap((m) => m[1]!.split(/\s+/)));
 }
 
 /** What a reader sees in the body: its text, with the scripts and styles left out. */
@@ -70,6 +85,14 @@ if (require.main === module) {
     if (ba !== bb) {
       fark++;
       console.error(`${sayfa}: head differs\n${ilkFark(ba, bb)}`);
+    }
+    const [ka, kb] = [stilKurallari(a), stilKurallari(b)];
+    const siniflar = govdeSiniflari(a);
+    const eklenen = [...kb].filter((k) => !ka.has(k));
+    const eksikKullanilan = [...ka].filter((k) => !kb.has(k) && [...k.matchAll(/\.([\w-]+)/g)].some((m) => siniflar.has(m[1]!)));
+    if (eklenen.length || eksikKullanilan.length) {
+      fark++;
+      console.error(`${sayfa}: style rules differ\n    added: ${eklenen.slice(0, 3).join(' ')}\n    missing, used by the page: ${eksikKullanilan.slice(0, 3).join(' ')}`);
     }
     const [ga, gb] = [govdeMetni(a), govdeMetni(b)];
     if (ga !== gb) {
