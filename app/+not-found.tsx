@@ -1,3 +1,11 @@
 import { SayfaBulunamadi } from '../shell/bulunamadi/SayfaBulunamadi';
+import { SabitSeoHead } from '../shell/seo/aileler/sabit';
 
-export default SayfaBulunamadi;
+export default function SayfaBulunamadiSayfasi() {
+  return (
+    <>
+      <SabitSeoHead />
+      <SayfaBulunamadi />
+    </>
+  );
+}

@@ -1,5 +1,11 @@
 import { Quiz } from '../features/numerology/Quiz';
+import { SabitSeoHead } from '../shell/seo/aileler/sabit';
 
 export default function Basla() {
-  return <Quiz />;
+  return (
+    <>
+      <SabitSeoHead />
+      <Quiz />
+    </>
+  );
 }

@@ -1,5 +1,11 @@
 import { IsimAnalizi } from '../features/numerology/IsimAnalizi';
+import { SabitSeoHead } from '../shell/seo/aileler/sabit';
 
 export default function IsimAnaliziSayfasi() {
-  return <IsimAnalizi />;
+  return (
+    <>
+      <SabitSeoHead />
+      <IsimAnalizi />
+    </>
+  );
 }

@@ -1,3 +1,11 @@
 import { Paketler } from '../features/reports/paketler/Paketler';
+import { SabitSeoHead } from '../shell/seo/aileler/sabit';
 
-export default Paketler;
+export default function PaketlerSayfasi() {
+  return (
+    <>
+      <SabitSeoHead />
+      <Paketler />
+    </>
+  );
+}

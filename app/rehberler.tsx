@@ -1,5 +1,11 @@
 import { RehberDizini } from '../features/guides/RehberDizini';
+import { SabitSeoHead } from '../shell/seo/aileler/sabit';
 
 export default function Rehberler() {
-  return <RehberDizini dil="tr" />;
+  return (
+    <>
+      <SabitSeoHead />
+      <RehberDizini dil="tr" />
+    </>
+  );
 }

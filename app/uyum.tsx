@@ -1,5 +1,11 @@
 import { UyumHesaplayici } from '../features/numerology/UyumHesaplayici';
+import { SabitSeoHead } from '../shell/seo/aileler/sabit';
 
 export default function Uyum() {
-  return <UyumHesaplayici />;
+  return (
+    <>
+      <SabitSeoHead />
+      <UyumHesaplayici />
+    </>
+  );
 }

@@ -37,11 +37,12 @@ async function ciddiErisimHatalari(sayfa: Page): Promise<string[]> {
 }
 
 // The client edition's consultation page has no link of its own: push the next page through the router, as
-// any link of the application would. The router is found among the bundle's modules (it loads among the first).
+// any link of the application would. The router is found among the bundle's modules (the entry's and the shared
+// chunk's, which every page loads).
 async function uygulamaIcindeGit(sayfa: Page, yol: string) {
   const bulundu = await sayfa.evaluate((hedef) => {
     const yukle = (window as unknown as { __r: (id: number) => unknown }).__r;
-    for (let i = 0; i < 200; i++) {
+    for (let i = 0; i < 5000; i++) {
       try {
         const m = yukle(i) as { router?: { push?: (y: string) => void }; useLocalSearchParams?: unknown } | null;
         if (m?.router?.push && typeof m.useLocalSearchParams === 'function') {

@@ -15,14 +15,18 @@ npx eslint . --max-warnings 0
 adim "unit and component tests (android and web)"
 npx jest --ci
 adim "web export: client edition"
-rm -rf dist-danisan dist-web dist-android
-EXPO_PUBLIC_ZV_SURUM=danisan npx expo export --platform web --output-dir dist-danisan --clear
+rm -rf dist-danisan dist-web dist-android dist-bos
+# source maps beside the scripts name the modules of the size check
+EXPO_PUBLIC_ZV_SURUM=danisan npx expo export --platform web --output-dir dist-danisan --clear --source-maps external
 adim "web export: web edition"
-EXPO_PUBLIC_ZV_SURUM=web npx expo export --platform web --output-dir dist-web --clear
+EXPO_PUBLIC_ZV_SURUM=web npx expo export --platform web --output-dir dist-web --clear --source-maps external
 adim "every exported page has a title"
 npx tsx scripts/sayfa-basliklari.ts dist-danisan dist-web
 adim "no page loads the planetary series up front"
 npx tsx scripts/paket-boyutu.ts dist-danisan dist-web
+adim "first-load JavaScript of every page against a blank expo-router app"
+(cd bench/bos-uygulama && npx expo export --platform web --output-dir ../../dist-bos --source-maps external)
+npx tsx scripts/ilk-yukleme.ts dist-bos dist-danisan dist-web
 adim "browser tests (Debian's chromium)"
 bash scripts/chromium.sh
 npx tsx --test e2e/*.test.ts

@@ -1,5 +1,11 @@
 import { DanismanlarKesif } from '../../features/advisors/kesif/DanismanlarKesif';
+import { SabitSeoHead } from '../../shell/seo/aileler/sabit';
 
 export default function Danismanlar() {
-  return <DanismanlarKesif />;
+  return (
+    <>
+      <SabitSeoHead />
+      <DanismanlarKesif />
+    </>
+  );
 }

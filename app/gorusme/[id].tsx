@@ -1,5 +1,11 @@
 import { GorusmeSayfasi } from '../../features/consultations/GorusmeSayfasi';
+import { TrSeoHead } from '../../shell/seo/TrSeoHead';
 
 export default function Gorusme() {
-  return <GorusmeSayfasi dil="tr" />;
+  return (
+    <>
+      <TrSeoHead />
+      <GorusmeSayfasi dil="tr" />
+    </>
+  );
 }

@@ -1,5 +1,11 @@
 import { Bakiyem } from '../../features/wallet/Bakiyem';
+import { TrSeoHead } from '../../shell/seo/TrSeoHead';
 
 export default function BakiyemSayfasi() {
-  return <Bakiyem />;
+  return (
+    <>
+      <TrSeoHead />
+      <Bakiyem />
+    </>
+  );
 }

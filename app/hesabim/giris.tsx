@@ -1,5 +1,11 @@
 import { GirisKayit } from '../../features/account/GirisKayit';
+import { TrSeoHead } from '../../shell/seo/TrSeoHead';
 
 export default function GirisKayitSayfasi() {
-  return <GirisKayit />;
+  return (
+    <>
+      <TrSeoHead />
+      <GirisKayit />
+    </>
+  );
 }

@@ -1,5 +1,11 @@
 import { Gorusmelerim } from '../../features/account/Gorusmelerim';
+import { TrSeoHead } from '../../shell/seo/TrSeoHead';
 
 export default function GorusmelerimSayfasi() {
-  return <Gorusmelerim />;
+  return (
+    <>
+      <TrSeoHead />
+      <Gorusmelerim />
+    </>
+  );
 }

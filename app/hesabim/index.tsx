@@ -1,5 +1,11 @@
 import { Hesabim } from '../../features/account/Hesabim';
+import { TrSeoHead } from '../../shell/seo/TrSeoHead';
 
 export default function HesabimSayfasi() {
-  return <Hesabim />;
+  return (
+    <>
+      <TrSeoHead />
+      <Hesabim />
+    </>
+  );
 }

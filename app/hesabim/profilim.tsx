@@ -1,5 +1,11 @@
 import { Profilim } from '../../features/account/Profilim';
+import { TrSeoHead } from '../../shell/seo/TrSeoHead';
 
 export default function ProfilimSayfasi() {
-  return <Profilim />;
+  return (
+    <>
+      <TrSeoHead />
+      <Profilim />
+    </>
+  );
 }

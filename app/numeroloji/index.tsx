@@ -1,5 +1,11 @@
 import { NumerolojiMerkez } from '../../features/numerology/NumerolojiMerkez';
+import { SabitSeoHead } from '../../shell/seo/aileler/sabit';
 
 export default function Numeroloji() {
-  return <NumerolojiMerkez />;
+  return (
+    <>
+      <SabitSeoHead />
+      <NumerolojiMerkez />
+    </>
+  );
 }

@@ -1,5 +1,11 @@
 import { YasamYoluDagilimi } from '../../features/numerology/YasamYoluDagilimi';
+import { SabitSeoHead } from '../../shell/seo/aileler/sabit';
 
 export default function YasamYoluDagilimiSayfasi() {
-  return <YasamYoluDagilimi />;
+  return (
+    <>
+      <SabitSeoHead />
+      <YasamYoluDagilimi />
+    </>
+  );
 }

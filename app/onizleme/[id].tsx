@@ -1,3 +1,11 @@
 import { Onizleme } from '../../features/reports/onizleme/Onizleme';
+import { TrSeoHead } from '../../shell/seo/TrSeoHead';
 
-export default Onizleme;
+export default function OnizlemeSayfasi() {
+  return (
+    <>
+      <TrSeoHead />
+      <Onizleme />
+    </>
+  );
+}

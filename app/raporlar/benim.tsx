@@ -1,3 +1,11 @@
 import { Raporlarim } from '../../features/reports/benim/Raporlarim';
+import { TrSeoHead } from '../../shell/seo/TrSeoHead';
 
-export default Raporlarim;
+export default function RaporlarimSayfasi() {
+  return (
+    <>
+      <TrSeoHead />
+      <Raporlarim />
+    </>
+  );
+}

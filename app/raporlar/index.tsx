@@ -1,5 +1,11 @@
 import { Raporlar } from '../../features/reports/Raporlar';
+import { SabitSeoHead } from '../../shell/seo/aileler/sabit';
 
 export default function RaporlarSayfasi() {
-  return <Raporlar />;
+  return (
+    <>
+      <SabitSeoHead />
+      <Raporlar />
+    </>
+  );
 }

@@ -1,3 +1,11 @@
 import { TamRapor } from '../../features/reports/paketler/TamRapor';
+import { TrSeoHead } from '../../shell/seo/TrSeoHead';
 
-export default TamRapor;
+export default function TamRaporSayfasi() {
+  return (
+    <>
+      <TrSeoHead />
+      <TamRapor />
+    </>
+  );
+}

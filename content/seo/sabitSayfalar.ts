@@ -1,5 +1,6 @@
 // Meta rows of the fixed Turkish pages, keyed by the normalised path. Descriptions are used as they stand.
 import type { SabitSatir } from '../../shell/seo/tipler';
+import { EV_ACIKLAMA } from './evAciklama';
 
 const NUMEROLOJI = { ad: 'Numeroloji', yol: '/numeroloji' };
 const ARACLAR = { ad: 'Araçlar', yol: '/araclar' };
@@ -14,7 +15,7 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
   },
   '/': {
     baslik: 'Numeroloji Hesaplama – Ücretsiz Zirnova Analizi',
-    aciklama: 'İsmin ve doğum tarihinle ücretsiz numeroloji analizi yap; yaşam yolu, kader ve ruh güdüsü sayılarını öğren, burç ve tarot araçlarını keşfet.',
+    aciklama: EV_ACIKLAMA,
     tur: 'WebPage',
     markaEkiYok: true,
   },

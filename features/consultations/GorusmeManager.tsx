@@ -1,17 +1,19 @@
 // The one owner of the client's active live consultation, around every page: which consultation's window
 // is shown, how a page starts one, and the resume of an approved consultation at start.
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, lazy, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { getMyGorusmeler } from '../../platform/api/musteri';
+import { getMyGorusmeler } from '../../platform/api/musteri/hesap';
 import { getAccountToken } from '../../platform/api/istek';
 import { sesKilidiniAc } from './alarm';
-import { GorusmeCagrisi } from './GorusmeCagrisi';
 import { GorusmeYuvalariSaglayici, type GorusmeYuvalari } from './yuvalar';
 
 export type GorusmeManagerDegeri = {
   aktifGorusmeId: string | null;
   baslatGorusme: (gorusmeId: string | number, mesgul?: boolean) => void;
 };
+
+// the window (waiting room, call, chat and their texts) loads when a consultation opens, not with every page
+const GorusmeCagrisi = lazy(() => import('./GorusmeCagrisi').then((m) => ({ default: m.GorusmeCagrisi })));
 
 const GorusmeManagerBaglami = createContext<GorusmeManagerDegeri | null>(null);
 
@@ -50,7 +52,11 @@ export function GorusmeManagerProvider({ children, yuvalar }: { children?: React
 
   const aktifGorusmeId = aktif?.id ?? null;
   const deger = useMemo(() => ({ aktifGorusmeId, baslatGorusme }), [aktifGorusmeId, baslatGorusme]);
-  const pencere = aktif ? <GorusmeCagrisi key={aktif.id} id={aktif.id} mesgul={aktif.mesgul} onKapatildi={onKapatildi} /> : null;
+  const pencere = aktif ? (
+    <Suspense fallback={null}>
+      <GorusmeCagrisi key={aktif.id} id={aktif.id} mesgul={aktif.mesgul} onKapatildi={onKapatildi} />
+    </Suspense>
+  ) : null;
   return (
     <GorusmeManagerBaglami.Provider value={deger}>
       {children}

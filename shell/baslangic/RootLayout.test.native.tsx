@@ -41,7 +41,6 @@ jest.mock('../../platform/api/istek', () => ({
 }));
 jest.mock('../../platform/handoff', () => ({ handoffIsleLumora: () => mock.handoff() }));
 jest.mock('../../platform/reklam', () => ({ ReklamPikselleri: mockParca('ReklamPikselleri') }));
-jest.mock('../seo/SeoHead', () => ({ SeoHead: mockParca('SeoHead') }));
 jest.mock('./AiZiyaretSayaci', () => ({
   AiZiyaretSayaci: ({ host }: { host: string }) => {
     mockKayit.push(`AiZiyaretSayaci:${host}`);
@@ -77,7 +76,6 @@ describe('root layout', () => {
     render(<RootLayoutInner />);
     const ilkKare = mockKayit.slice(0, mockKayit.indexOf('NativeKabuk') + 1);
     expect(ilkKare).toEqual([
-      'SeoHead',
       'AiZiyaretSayaci:lumora',
       'ReklamPikselleri',
       'DilOneriSeridi',

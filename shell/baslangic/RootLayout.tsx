@@ -1,4 +1,5 @@
 // The root layout: theme and consultation manager around the per-run signals, header, page stack and phone shell.
+// Each page renders its own head, so that no page's head rows are loaded by the frame.
 import { NativeKabuk } from './NativeKabuk';
 import { Stack, usePathname, useSegments } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
@@ -9,7 +10,6 @@ import { getActiveApiMode } from '../../platform/api/istek';
 import { handoffIsleLumora } from '../../platform/handoff';
 import { ReklamPikselleri } from '../../platform/reklam';
 import { ThemeProvider, useTheme } from '../../platform/tema';
-import { SeoHead } from '../seo/SeoHead';
 import { AiZiyaretSayaci } from './AiZiyaretSayaci';
 import { BaslikYuvasi } from './BaslikYuvasi';
 import { DilOneriSeridi } from './DilOneriSeridi';
@@ -39,7 +39,6 @@ export function RootLayoutInner() {
 
   return (
     <GorusmeManagerProvider>
-      <SeoHead />
       <AiZiyaretSayaci host="lumora" />
       <ReklamPikselleri />
       <DilOneriSeridi />

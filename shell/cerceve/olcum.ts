@@ -1,7 +1,7 @@
 // The frame state the Turkish header and footer measure after mount.
 import { useEffect, useState } from 'react';
 
-import { getDanismanToken } from '../../platform/api/danisman';
+import { getDanismanToken } from '../../platform/api/danisman/istemci';
 import { getAccountToken } from '../../platform/api/istek';
 import { boyutDegisince, pencereBoyutu } from '../../platform/boyutlar';
 

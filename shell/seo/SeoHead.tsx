@@ -1,93 +1,15 @@
-// The document head of every Turkish page, from the path alone.
+// The document head of a Turkish page from the whole lookup of every family. Pages render their family's head
+// (TrSeoHead) instead, so that no page carries the other families' tables; this one stays for tools and tests.
 import { usePathname, useSegments } from 'expo-router';
 
-import { dilKarsiliklari, yoldanDil } from '../yollar';
+import { yoldanDil } from '../yollar';
 import { metaBul } from './metaBul';
-import { BasYaz, SCHEMA_BAGLAM, VARSAYILAN_OG_GORSEL, type BasOgesi } from './ogeler';
-import { ICERIK_GUNCELLEME, ORG_ID, SITE } from './site';
-import type { SayfaMetasi } from './tipler';
-
-const MARKA_EKI = ' | Zirnova';
-const SITE_ADI = 'Zirnova Lumora';
-// Every single segment under /danismanlar/ but the category directory is a profile, which writes its own head.
-const DANISMAN_PROFILI = /^\/danismanlar\/(?!kategori\/?$)[^/]+\/?$/;
-
-function yapilandirilmisVeri(m: SayfaMetasi): unknown {
-  const tur = m.tur ?? 'WebPage';
-  const sayfa: Record<string, unknown> = {
-    '@type': tur,
-    '@id': `${m.url}#sayfa`,
-    url: m.url,
-    name: m.baslik,
-    description: m.aciklama,
-    inLanguage: 'tr',
-    isPartOf: { '@id': `${SITE}/#site` },
-    publisher: { '@id': ORG_ID },
-  };
-  if (tur === 'Article') {
-    sayfa.headline = m.baslik;
-    sayfa.author = { '@id': ORG_ID };
-    sayfa.datePublished = m.yayin ?? ICERIK_GUNCELLEME;
-    sayfa.dateModified = m.tarih ?? ICERIK_GUNCELLEME;
-    sayfa.creator = { '@type': 'Organization', '@id': `${SITE}/hakkimizda#ekip`, name: 'Zirnova Ekibi', url: `${SITE}/hakkimizda` };
-  }
-  if (tur === 'WebApplication') {
-    sayfa.applicationCategory = 'LifestyleApplication';
-    sayfa.operatingSystem = 'Web';
-    if (!m.ucretli) sayfa.offers = { '@type': 'Offer', price: '0', priceCurrency: 'TRY' };
-  }
-  const graf: unknown[] = [sayfa];
-  if (m.ust) {
-    graf.push({
-      '@type': 'BreadcrumbList',
-      itemListElement: [
-        { '@type': 'ListItem', position: 1, name: SITE_ADI, item: `${SITE}/` },
-        { '@type': 'ListItem', position: 2, name: m.ust.ad, item: SITE + m.ust.yol },
-        { '@type': 'ListItem', position: 3, name: m.baslik, item: m.url },
-      ],
-    });
-  }
-  return { '@context': SCHEMA_BAGLAM, '@graph': graf };
-}
+import { BasYaz, type BasOgesi } from './ogeler';
+import { trBasOgeleri } from './trBas';
 
 /** The elements of the Turkish head for path `yol`; empty where another head owns the page. */
 export function seoHeadOgeleri(yol: string): BasOgesi[] {
-  if (yoldanDil(yol) !== 'tr' || DANISMAN_PROFILI.test(yol)) return [];
-  const m = metaBul(yol);
-  // a page that is never indexed keeps its full head in its exported template too
-  if (yol.includes('[') && !m.noindex) return [{ tip: 'meta', name: 'robots', content: 'noindex' }];
-
-  const a = dilKarsiliklari(yol);
-  const diller = Object.entries(a);
-  const indekslenir = !m.noindex;
-  const baslik = m.markaEkiYok || m.noindex ? m.baslik : m.baslik + MARKA_EKI;
-
-  const o: BasOgesi[] = [
-    { tip: 'html', lang: 'tr' },
-    { tip: 'title', metin: baslik },
-    { tip: 'meta', name: 'description', content: m.aciklama },
-    indekslenir ? { tip: 'link', rel: 'canonical', href: m.url } : { tip: 'meta', name: 'robots', content: 'noindex, nofollow' },
-  ];
-  if (indekslenir && diller.length > 1) {
-    for (const [dil, y] of diller) o.push({ tip: 'link', rel: 'alternate', hrefLang: dil, href: SITE + y });
-    o.push({ tip: 'link', rel: 'alternate', hrefLang: 'x-default', href: SITE + (a.tr ?? yol) });
-  } else if (indekslenir && m.yalnizTr) {
-    o.push({ tip: 'link', rel: 'alternate', hrefLang: 'tr', href: m.url }, { tip: 'link', rel: 'alternate', hrefLang: 'x-default', href: m.url });
-  }
-  o.push(
-    { tip: 'meta', property: 'og:type', content: m.tur === 'Article' ? 'article' : 'website' },
-    { tip: 'meta', property: 'og:site_name', content: SITE_ADI },
-    { tip: 'meta', property: 'og:title', content: baslik },
-    { tip: 'meta', property: 'og:description', content: m.aciklama },
-    { tip: 'meta', property: 'og:url', content: m.url },
-    { tip: 'meta', property: 'og:image', content: SITE + (m.ogGorsel ?? VARSAYILAN_OG_GORSEL) },
-  );
-  if (m.ogGorsel) {
-    o.push({ tip: 'meta', property: 'og:image:width', content: '1200' }, { tip: 'meta', property: 'og:image:height', content: '630' });
-  }
-  o.push({ tip: 'meta', property: 'og:locale', content: 'tr_TR' }, { tip: 'meta', name: 'twitter:card', content: 'summary_large_image' });
-  if (indekslenir) o.push({ tip: 'jsonld', veri: yapilandirilmisVeri(m) });
-  return o;
+  return trBasOgeleri(yol, metaBul);
 }
 
 export function SeoHead() {

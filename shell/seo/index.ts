@@ -4,6 +4,8 @@ export { jsonLdMetni } from './jsonLd';
 export { aciklamaKes } from './kesim';
 export { metaBul } from './metaBul';
 export { SeoHead, seoHeadOgeleri } from './SeoHead';
+export { TrSeoHead } from './TrSeoHead';
+export { metaKur, type Aile } from './trMeta';
 export { ICERIK_GUNCELLEME, ORG_ID, SITE } from './site';
 export type { SabitSatir, SayfaMetasi, SayfaTuru, UstSayfa } from './tipler';
 export { SEO_TR } from '../../content/seo/seoTr';

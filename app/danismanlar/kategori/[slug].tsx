@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { kategoriStatikParametreleri } from '../../../features/advisors/kategori/eslesme';
 import { KategoriDetay } from '../../../features/advisors/kategori/KategoriDetay';
+import { DanismanKategoriSeoHead } from '../../../shell/seo/aileler/danismanKategori';
 
 export function generateStaticParams(): { slug: string }[] {
   return kategoriStatikParametreleri();
@@ -9,5 +10,10 @@ export function generateStaticParams(): { slug: string }[] {
 
 export default function Kategori() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
-  return <KategoriDetay slug={typeof slug === 'string' ? slug : undefined} />;
+  return (
+    <>
+      <DanismanKategoriSeoHead />
+      <KategoriDetay slug={typeof slug === 'string' ? slug : undefined} />
+    </>
+  );
 }

@@ -1,5 +1,11 @@
 import { KategoriIndex } from '../../../features/advisors/kategori/KategoriIndex';
+import { SabitSeoHead } from '../../../shell/seo/aileler/sabit';
 
 export default function Kategoriler() {
-  return <KategoriIndex />;
+  return (
+    <>
+      <SabitSeoHead />
+      <KategoriIndex />
+    </>
+  );
 }

@@ -1,6 +1,12 @@
 import veri from '../../../content/numeroloji/kisisel-yil/1';
 import { KisiselYilSayfasi } from '../../../features/numerology/KisiselYilSayfasi';
+import { KisiselYilSeoHead } from '../../../shell/seo/aileler/kisiselYil';
 
 export default function KisiselYil1() {
-  return <KisiselYilSayfasi n={1} veri={veri} />;
+  return (
+    <>
+      <KisiselYilSeoHead />
+      <KisiselYilSayfasi n={1} veri={veri} />
+    </>
+  );
 }

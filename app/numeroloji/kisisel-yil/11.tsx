@@ -1,6 +1,12 @@
 import veri from '../../../content/numeroloji/kisisel-yil/11';
 import { KisiselYilSayfasi } from '../../../features/numerology/KisiselYilSayfasi';
+import { KisiselYilSeoHead } from '../../../shell/seo/aileler/kisiselYil';
 
 export default function KisiselYil11() {
-  return <KisiselYilSayfasi n={11} veri={veri} />;
+  return (
+    <>
+      <KisiselYilSeoHead />
+      <KisiselYilSayfasi n={11} veri={veri} />
+    </>
+  );
 }

@@ -1,6 +1,12 @@
 import veri from '../../../content/numeroloji/kisisel-yil/2';
 import { KisiselYilSayfasi } from '../../../features/numerology/KisiselYilSayfasi';
+import { KisiselYilSeoHead } from '../../../shell/seo/aileler/kisiselYil';
 
 export default function KisiselYil2() {
-  return <KisiselYilSayfasi n={2} veri={veri} />;
+  return (
+    <>
+      <KisiselYilSeoHead />
+      <KisiselYilSayfasi n={2} veri={veri} />
+    </>
+  );
 }

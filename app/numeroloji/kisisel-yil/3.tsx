@@ -1,6 +1,12 @@
 import veri from '../../../content/numeroloji/kisisel-yil/3';
 import { KisiselYilSayfasi } from '../../../features/numerology/KisiselYilSayfasi';
+import { KisiselYilSeoHead } from '../../../shell/seo/aileler/kisiselYil';
 
 export default function KisiselYil3() {
-  return <KisiselYilSayfasi n={3} veri={veri} />;
+  return (
+    <>
+      <KisiselYilSeoHead />
+      <KisiselYilSayfasi n={3} veri={veri} />
+    </>
+  );
 }

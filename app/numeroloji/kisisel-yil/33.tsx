@@ -1,6 +1,12 @@
 import veri from '../../../content/numeroloji/kisisel-yil/33';
 import { KisiselYilSayfasi } from '../../../features/numerology/KisiselYilSayfasi';
+import { KisiselYilSeoHead } from '../../../shell/seo/aileler/kisiselYil';
 
 export default function KisiselYil33() {
-  return <KisiselYilSayfasi n={33} veri={veri} />;
+  return (
+    <>
+      <KisiselYilSeoHead />
+      <KisiselYilSayfasi n={33} veri={veri} />
+    </>
+  );
 }

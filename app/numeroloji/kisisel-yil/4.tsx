@@ -1,6 +1,12 @@
 import veri from '../../../content/numeroloji/kisisel-yil/4';
 import { KisiselYilSayfasi } from '../../../features/numerology/KisiselYilSayfasi';
+import { KisiselYilSeoHead } from '../../../shell/seo/aileler/kisiselYil';
 
 export default function KisiselYil4() {
-  return <KisiselYilSayfasi n={4} veri={veri} />;
+  return (
+    <>
+      <KisiselYilSeoHead />
+      <KisiselYilSayfasi n={4} veri={veri} />
+    </>
+  );
 }

@@ -1,6 +1,12 @@
 import veri from '../../../content/numeroloji/kisisel-yil/7';
 import { KisiselYilSayfasi } from '../../../features/numerology/KisiselYilSayfasi';
+import { KisiselYilSeoHead } from '../../../shell/seo/aileler/kisiselYil';
 
 export default function KisiselYil7() {
-  return <KisiselYilSayfasi n={7} veri={veri} />;
+  return (
+    <>
+      <KisiselYilSeoHead />
+      <KisiselYilSayfasi n={7} veri={veri} />
+    </>
+  );
 }

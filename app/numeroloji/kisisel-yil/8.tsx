@@ -1,6 +1,12 @@
 import veri from '../../../content/numeroloji/kisisel-yil/8';
 import { KisiselYilSayfasi } from '../../../features/numerology/KisiselYilSayfasi';
+import { KisiselYilSeoHead } from '../../../shell/seo/aileler/kisiselYil';
 
 export default function KisiselYil8() {
-  return <KisiselYilSayfasi n={8} veri={veri} />;
+  return (
+    <>
+      <KisiselYilSeoHead />
+      <KisiselYilSayfasi n={8} veri={veri} />
+    </>
+  );
 }

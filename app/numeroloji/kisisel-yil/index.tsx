@@ -1,5 +1,11 @@
 import { KisiselYilMerkez } from '../../../features/numerology/KisiselYilMerkez';
+import { SabitSeoHead } from '../../../shell/seo/aileler/sabit';
 
 export default function KisiselYil() {
-  return <KisiselYilMerkez />;
+  return (
+    <>
+      <SabitSeoHead />
+      <KisiselYilMerkez />
+    </>
+  );
 }

@@ -1,5 +1,11 @@
 import { YasamYoluSayfasi } from '../../../features/numerology/YasamYoluSayfasi';
+import { YasamYoluSeoHead } from '../../../shell/seo/aileler/yasamYolu';
 
 export default function YasamYolu1() {
-  return <YasamYoluSayfasi number={1} />;
+  return (
+    <>
+      <YasamYoluSeoHead />
+      <YasamYoluSayfasi number={1} />
+    </>
+  );
 }

@@ -1,5 +1,11 @@
 import { YasamYoluSayfasi } from '../../../features/numerology/YasamYoluSayfasi';
+import { YasamYoluSeoHead } from '../../../shell/seo/aileler/yasamYolu';
 
 export default function YasamYolu7() {
-  return <YasamYoluSayfasi number={7} />;
+  return (
+    <>
+      <YasamYoluSeoHead />
+      <YasamYoluSayfasi number={7} />
+    </>
+  );
 }

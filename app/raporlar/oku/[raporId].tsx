@@ -1,3 +1,11 @@
 import { RaporOku } from '../../../features/reports/oku/RaporOku';
+import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
 
-export default RaporOku;
+export default function RaporOkuSayfasi() {
+  return (
+    <>
+      <TrSeoHead />
+      <RaporOku />
+    </>
+  );
+}

@@ -1,5 +1,13 @@
 import { RaporSatinAl } from '../../../features/reports/satin-al/RaporSatinAl';
+import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
 
 export { generateStaticParams } from '../../../features/reports/satin-al/kurallar';
 
-export default RaporSatinAl;
+export default function RaporSatinAlSayfasi() {
+  return (
+    <>
+      <TrSeoHead />
+      <RaporSatinAl />
+    </>
+  );
+}

@@ -1,0 +1,7 @@
+// Expo's bundler settings, with the project's rule for the chunk every web page loads.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { ortakParcaKuraliniKur } = require('./scripts/metro/ortak-parca');
+
+ortakParcaKuraliniKur();
+module.exports = getDefaultConfig(__dirname);

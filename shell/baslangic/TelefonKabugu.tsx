@@ -1,0 +1,45 @@
+// The phone shell's parts: update strip, tab bar, notification listeners and the first device registration.
+import { router, usePathname } from 'expo-router';
+import { useEffect, useRef } from 'react';
+
+import { getAccountToken } from '../../platform/api/istek';
+import { bildirimDinleyicileriniKur } from '../../platform/bildirim';
+import { konumuGuncelle } from '../../platform/depo';
+import { GuncellemeSeridi } from '../telefon/GuncellemeSeridi';
+import { useKabukDili } from '../telefon/kabukDili';
+import { NativeSekmeCubugu } from '../telefon/NativeSekmeCubugu';
+import { ilkBildirimKaydi } from './bildirimIzni';
+
+function yolaIt(yol: string): void {
+  try {
+    router.push(yol as never);
+  } catch {
+    // a tap that cannot navigate leaves the user where they are
+  }
+}
+
+export function TelefonKabugu() {
+  const yol = usePathname() || '/';
+  const dil = useKabukDili();
+  const basladi = useRef(false);
+
+  useEffect(() => {
+    konumuGuncelle(yol);
+  }, [yol]);
+
+  useEffect(() => bildirimDinleyicileriniKur(yolaIt), []);
+
+  useEffect(() => {
+    // a customer who logs in later is registered at the next path change
+    if (basladi.current || !getAccountToken()) return;
+    basladi.current = true;
+    void ilkBildirimKaydi(dil);
+  }, [yol, dil]);
+
+  return (
+    <>
+      <GuncellemeSeridi />
+      <NativeSekmeCubugu />
+    </>
+  );
+}

@@ -1,0 +1,88 @@
+import { readFileSync, existsSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+
+import { baziGunEfendisiAilesi } from './aileler/baziGunEfendisi';
+import { burcAilesi } from './aileler/burc';
+import { burcAraclariAilesi } from './aileler/burcAraclari';
+import { burcTarotAilesi } from './aileler/burcTarot';
+import { burcUyumuAilesi } from './aileler/burcUyumu';
+import { cinBurcuAilesi } from './aileler/cinBurcu';
+import { danismanKategoriAilesi } from './aileler/danismanKategori';
+import { gezegenAilesi } from './aileler/gezegen';
+import { kisiselYilAilesi } from './aileler/kisiselYil';
+import { melekAilesi } from './aileler/melek';
+import { ruyaAilesi } from './aileler/ruya';
+import { sabitAilesi } from './aileler/sabit';
+import { tarotAilesi } from './aileler/tarot';
+import { yasamYoluAilesi } from './aileler/yasamYolu';
+import { metaBul } from './metaBul';
+import { metaKur, type Aile } from './trMeta';
+
+describe('a page head from its own family', () => {
+  // each page hands over only its family: the record must be the one the whole lookup gives
+  test.each<[string, Aile]>([
+    ['/', sabitAilesi],
+    ['/rehberler', sabitAilesi],
+    ['/+not-found', sabitAilesi],
+    ['/numeroloji/yasam-yolu/11', yasamYoluAilesi],
+    ['/numeroloji/kisisel-yil/33', kisiselYilAilesi],
+    ['/burc/koc', burcAilesi],
+    ['/burc/ikizler/yukselen', burcAilesi],
+    ['/araclar/ay-burcu-hesaplama', gezegenAilesi],
+    ['/burc-uyumu/koc-boga', burcUyumuAilesi],
+    ['/ruya-tabiri/yilan', ruyaAilesi],
+    ['/tarot/kartlar/deli', tarotAilesi],
+    ['/burc-tarot/koc-2-dekan', burcTarotAilesi],
+    ['/melek-sayilari/1111', melekAilesi],
+    ['/cin-burcu/sican', cinBurcuAilesi],
+    ['/burc/araclar/ay_evresi', burcAraclariAilesi],
+    ['/bazi/gun-efendisi/yang-agac', baziGunEfendisiAilesi],
+    ['/danismanlar/kategori/numeroloji', danismanKategoriAilesi],
+  ])('%s', (yol, aile) => {
+    expect(aile(yol)).not.toBeNull();
+    expect(metaKur(yol, [aile])).toEqual(metaBul(yol));
+  });
+
+  test('no-index pages and unknown paths need no family', () => {
+    for (const yol of ['/hesabim/giris', '/raporlar/oku/[raporId]', '/gorusme/abc', '/burc/yok-boyle']) {
+      expect(metaKur(yol, [])).toEqual(metaBul(yol));
+    }
+  });
+});
+
+// The frame runs on every page: what it imports is loaded before any page can respond.
+const KOK = resolve(__dirname, '../..');
+const UZANTILAR = ['.web.tsx', '.web.ts', '.tsx', '.ts', '/index.web.tsx', '/index.web.ts', '/index.tsx', '/index.ts'];
+
+function cozumle(kimden: string, hedef: string): string | null {
+  const taban = resolve(dirname(kimden), hedef);
+  for (const u of ['', ...UZANTILAR]) if (existsSync(taban + u) && !(u === '' && !/\.[jt]sx?$/.test(taban))) return taban + u;
+  return null;
+}
+
+function statikIcerikler(giris: string): Set<string> {
+  const gorulen = new Set<string>();
+  const sira = [giris];
+  while (sira.length) {
+    const dosya = sira.pop()!;
+    if (gorulen.has(dosya)) continue;
+    gorulen.add(dosya);
+    // type-only imports and import() calls load nothing up front
+    const kaynak = readFileSync(dosya, 'utf8');
+    for (const m of kaynak.matchAll(/^(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s+)?'(\.[^']+)'/gm)) {
+      const hedef = cozumle(dosya, m[1]!);
+      if (hedef) sira.push(hedef);
+    }
+  }
+  return gorulen;
+}
+
+describe('the frame', () => {
+  test('imports no page head rows or head tables', () => {
+    const cerceve = [...statikIcerikler(join(KOK, 'app/_layout.tsx'))].map((d) => d.slice(KOK.length + 1));
+    const yasak = cerceve.filter((d) => /^content\/seo\/|^shell\/seo\/(metaBul|SeoHead|aileler\/)/.test(d));
+    expect(yasak).toEqual([]);
+    // the walk does reach the frame's own parts
+    expect(cerceve).toContain('shell/cerceve/Header.tsx');
+  });
+});

@@ -1,0 +1,22 @@
+// Sign and decan tarot: /burc-tarot/<sign> and /burc-tarot/<sign>-<n>-dekan.
+import { ADLAR_TR, burcBaglam, burcSeoTr, burcTarotSlugCoz, dekanBaglam, dekanSeoTr } from '../../../features/tarot/burc-tarot-baglam';
+import { TrSeoHead } from '../TrSeoHead';
+import { ayniGun, type Aile } from '../trMeta';
+
+export const burcTarotAilesi: Aile = (yol) => {
+  const m = /^\/burc-tarot\/([a-z0-9-]+)$/.exec(yol);
+  const c = m?.[1] ? burcTarotSlugCoz(m[1]) : null;
+  if (!c) return null;
+  const temel = { tur: 'Article' as const, ...ayniGun('2026-12-03') };
+  if (c.dekan === null) {
+    const seo = burcSeoTr(burcBaglam(ADLAR_TR, c.burc));
+    return { ...temel, ust: { ad: 'Doğum Kartın', yol: '/dogum-kartin' }, baslik: seo.baslik, aciklama: seo.aciklama };
+  }
+  const seo = dekanSeoTr(dekanBaglam(ADLAR_TR, c.burc, c.dekan));
+  const burcAd = ADLAR_TR.burc[c.burc] ?? c.burc;
+  return { ...temel, ust: { ad: `${burcAd} Burcunun Tarot Kartı`, yol: `/burc-tarot/${c.burc}` }, baslik: seo.baslik, aciklama: seo.aciklama };
+};
+
+export function BurcTarotSeoHead() {
+  return <TrSeoHead aile={burcTarotAilesi} />;
+}

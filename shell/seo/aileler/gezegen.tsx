@@ -1,0 +1,27 @@
+// Planet-sign calculators: /araclar/<planet>-hesaplama.
+import { GEZEGEN_SAYFALARI } from '../../../features/astrology/arac-katalogu';
+import { aciklamaKes } from '../kesim';
+import { TrSeoHead } from '../TrSeoHead';
+import { ayniGun, type Aile } from '../trMeta';
+
+export const gezegenAilesi: Aile = (yol) => {
+  const m = /^\/araclar\/([a-z-]+-hesaplama)$/.exec(yol);
+  const g = m?.[1] ? GEZEGEN_SAYFALARI.find((s) => s.slug === m[1]) : undefined;
+  if (!g) return null;
+  const metin =
+    g.anahtar === 'yukselen'
+      ? 'Yükselen burcunu doğum tarihin, saatin ve şehrinle ücretsiz hesapla; yükselen burcun ilk izlenimini, dış görünüşünü ve hayata yaklaşımını öğren.'
+      : `${g.ad} burcunu doğum tarihinle ücretsiz hesapla: ${g.ad} hangi burçtaydı, senin için ne anlama geliyor? Gerçek gökyüzü hesabı ve 12 burç yorumu.`;
+  return {
+    tur: 'WebApplication',
+    ust: { ad: 'Gezegen Burçları', yol: '/araclar/gezegen-burclari' },
+    yalnizTr: true,
+    ...ayniGun('2026-12-06'),
+    baslik: `${g.baslik} – Ücretsiz, Doğum Tarihi ve Saatine Göre`,
+    aciklama: aciklamaKes(metin),
+  };
+};
+
+export function GezegenSeoHead() {
+  return <TrSeoHead aile={gezegenAilesi} />;
+}

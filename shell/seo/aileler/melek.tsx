@@ -1,0 +1,20 @@
+// Angel numbers, keyed exactly as written: /melek-sayilari/<number>.
+import { SEO_TR } from '../../../content/seo/seoTr';
+import { aciklamaKes } from '../kesim';
+import { TrSeoHead } from '../TrSeoHead';
+import { sahip, type Aile } from '../trMeta';
+
+export const melekAilesi: Aile = (yol) => {
+  const m = /^\/melek-sayilari\/(\d+)$/.exec(yol);
+  if (!m?.[1] || !sahip(SEO_TR.melek, m[1])) return null;
+  return {
+    tur: 'Article',
+    ust: { ad: 'Melek Sayıları', yol: '/melek-sayilari' },
+    baslik: `${m[1]} Melek Sayısı Anlamı – Aşk, İkiz Alev ve İş`,
+    aciklama: aciklamaKes(SEO_TR.melek[m[1]] ?? ''),
+  };
+};
+
+export function MelekSeoHead() {
+  return <TrSeoHead aile={melekAilesi} />;
+}

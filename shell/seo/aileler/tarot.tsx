@@ -1,0 +1,21 @@
+// Tarot cards: /tarot/kartlar/<card>.
+import { SEO_TR } from '../../../content/seo/seoTr';
+import { aciklamaKes } from '../kesim';
+import { TrSeoHead } from '../TrSeoHead';
+import { sahip, type Aile } from '../trMeta';
+
+export const tarotAilesi: Aile = (yol) => {
+  const m = /^\/tarot\/kartlar\/([a-z0-9-]+)$/.exec(yol);
+  const r = m?.[1] && sahip(SEO_TR.tarot, m[1]) ? SEO_TR.tarot[m[1]] : undefined;
+  if (!r) return null;
+  return {
+    tur: 'Article',
+    ust: { ad: 'Tarot Kartları', yol: '/tarot/kartlar' },
+    baslik: `${r[0]} Kartı Anlamı – Düz, Ters, Aşk ve Kariyer`,
+    aciklama: aciklamaKes(r[1]),
+  };
+};
+
+export function TarotSeoHead() {
+  return <TrSeoHead aile={tarotAilesi} />;
+}
