@@ -1,5 +1,11 @@
 import { FalAnalizi } from '../features/ai-readings/foto/FalAnalizi';
+import { SabitSeoHead } from '../shell/seo/aileler/sabit';
 
 export default function FalAnaliziSayfasi() {
-  return <FalAnalizi />;
+  return (
+    <>
+      <SabitSeoHead />
+      <FalAnalizi />
+    </>
+  );
 }

@@ -1,5 +1,11 @@
 import { GezegenBurclari } from '../../features/astrology/GezegenBurclari';
+import { SabitSeoHead } from '../../shell/seo/aileler/sabit';
 
 export default function GezegenBurclariSayfasi() {
-  return <GezegenBurclari />;
+  return (
+    <>
+      <SabitSeoHead />
+      <GezegenBurclari />
+    </>
+  );
 }

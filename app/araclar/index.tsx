@@ -1,5 +1,11 @@
 import { AraclarIndex } from '../../features/astrology/AraclarIndex';
+import { SabitSeoHead } from '../../shell/seo/aileler/sabit';
 
 export default function Araclar() {
-  return <AraclarIndex />;
+  return (
+    <>
+      <SabitSeoHead />
+      <AraclarIndex />
+    </>
+  );
 }

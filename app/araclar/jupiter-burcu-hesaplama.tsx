@@ -1,5 +1,11 @@
 import { GezegenHesaplayici } from '../../features/astrology/GezegenHesaplayici';
+import { GezegenSeoHead } from '../../shell/seo/aileler/gezegen';
 
 export default function JupiterBurcuHesaplama() {
-  return <GezegenHesaplayici anahtar="jupiter" />;
+  return (
+    <>
+      <GezegenSeoHead />
+      <GezegenHesaplayici anahtar="jupiter" />
+    </>
+  );
 }

@@ -1,5 +1,11 @@
 import { GezegenHesaplayici } from '../../features/astrology/GezegenHesaplayici';
+import { GezegenSeoHead } from '../../shell/seo/aileler/gezegen';
 
 export default function KuzeyAyDugumuHesaplama() {
-  return <GezegenHesaplayici anahtar="kuzeyDugum" />;
+  return (
+    <>
+      <GezegenSeoHead />
+      <GezegenHesaplayici anahtar="kuzeyDugum" />
+    </>
+  );
 }

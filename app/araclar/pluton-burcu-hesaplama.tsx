@@ -1,5 +1,11 @@
 import { GezegenHesaplayici } from '../../features/astrology/GezegenHesaplayici';
+import { GezegenSeoHead } from '../../shell/seo/aileler/gezegen';
 
 export default function PlutonBurcuHesaplama() {
-  return <GezegenHesaplayici anahtar="pluton" />;
+  return (
+    <>
+      <GezegenSeoHead />
+      <GezegenHesaplayici anahtar="pluton" />
+    </>
+  );
 }

@@ -1,5 +1,11 @@
 import { GezegenHesaplayici } from '../../features/astrology/GezegenHesaplayici';
+import { GezegenSeoHead } from '../../shell/seo/aileler/gezegen';
 
 export default function SaturnBurcuHesaplama() {
-  return <GezegenHesaplayici anahtar="saturn" />;
+  return (
+    <>
+      <GezegenSeoHead />
+      <GezegenHesaplayici anahtar="saturn" />
+    </>
+  );
 }

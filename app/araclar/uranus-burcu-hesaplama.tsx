@@ -1,5 +1,11 @@
 import { GezegenHesaplayici } from '../../features/astrology/GezegenHesaplayici';
+import { GezegenSeoHead } from '../../shell/seo/aileler/gezegen';
 
 export default function UranusBurcuHesaplama() {
-  return <GezegenHesaplayici anahtar="uranus" />;
+  return (
+    <>
+      <GezegenSeoHead />
+      <GezegenHesaplayici anahtar="uranus" />
+    </>
+  );
 }

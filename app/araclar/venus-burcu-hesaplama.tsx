@@ -1,5 +1,11 @@
 import { GezegenHesaplayici } from '../../features/astrology/GezegenHesaplayici';
+import { GezegenSeoHead } from '../../shell/seo/aileler/gezegen';
 
 export default function VenusBurcuHesaplama() {
-  return <GezegenHesaplayici anahtar="venus" />;
+  return (
+    <>
+      <GezegenSeoHead />
+      <GezegenHesaplayici anahtar="venus" />
+    </>
+  );
 }

@@ -1,5 +1,11 @@
 import { TarotFali } from '../../features/tarot/cekim/TarotFali';
+import { SabitSeoHead } from '../../shell/seo/aileler/sabit';
 
 export default function TarotSayfasi() {
-  return <TarotFali />;
+  return (
+    <>
+      <SabitSeoHead />
+      <TarotFali />
+    </>
+  );
 }

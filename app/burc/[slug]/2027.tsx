@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { BURC_PARAMETRELERI } from '../../../features/signs/burc-temel';
 import { YillikBurcYorumu } from '../../../features/signs/yorumlar/YillikBurcYorumu';
+import { BurcSeoHead } from '../../../shell/seo/aileler/burc';
 
 export function generateStaticParams(): { slug: string }[] {
   return [...BURC_PARAMETRELERI];
@@ -9,5 +10,10 @@ export function generateStaticParams(): { slug: string }[] {
 
 export default function YillikBurcYorumuSayfasi() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
-  return <YillikBurcYorumu slug={typeof slug === 'string' ? slug : undefined} />;
+  return (
+    <>
+      <BurcSeoHead />
+      <YillikBurcYorumu slug={typeof slug === 'string' ? slug : undefined} />
+    </>
+  );
 }

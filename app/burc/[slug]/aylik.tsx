@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { BURC_PARAMETRELERI } from '../../../features/signs/burc-temel';
 import { AylikBurcYorumu } from '../../../features/signs/yorumlar/AylikBurcYorumu';
+import { BurcSeoHead } from '../../../shell/seo/aileler/burc';
 
 export function generateStaticParams(): { slug: string }[] {
   return [...BURC_PARAMETRELERI];
@@ -9,5 +10,10 @@ export function generateStaticParams(): { slug: string }[] {
 
 export default function AylikBurcYorumuSayfasi() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
-  return <AylikBurcYorumu slug={typeof slug === 'string' ? slug : undefined} />;
+  return (
+    <>
+      <BurcSeoHead />
+      <AylikBurcYorumu slug={typeof slug === 'string' ? slug : undefined} />
+    </>
+  );
 }

@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { BURC_PARAMETRELERI } from '../../../features/signs/burc-temel';
 import { GunlukBurcYorumu } from '../../../features/signs/yorumlar/GunlukBurcYorumu';
+import { BurcSeoHead } from '../../../shell/seo/aileler/burc';
 
 export function generateStaticParams(): { slug: string }[] {
   return [...BURC_PARAMETRELERI];
@@ -9,5 +10,10 @@ export function generateStaticParams(): { slug: string }[] {
 
 export default function GunlukBurcYorumuSayfasi() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
-  return <GunlukBurcYorumu slug={typeof slug === 'string' ? slug : undefined} />;
+  return (
+    <>
+      <BurcSeoHead />
+      <GunlukBurcYorumu slug={typeof slug === 'string' ? slug : undefined} />
+    </>
+  );
 }

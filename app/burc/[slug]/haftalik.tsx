@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { BURC_PARAMETRELERI } from '../../../features/signs/burc-temel';
 import { HaftalikBurcYorumu } from '../../../features/signs/yorumlar/HaftalikBurcYorumu';
+import { BurcSeoHead } from '../../../shell/seo/aileler/burc';
 
 export function generateStaticParams(): { slug: string }[] {
   return [...BURC_PARAMETRELERI];
@@ -9,5 +10,10 @@ export function generateStaticParams(): { slug: string }[] {
 
 export default function HaftalikBurcYorumuSayfasi() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
-  return <HaftalikBurcYorumu slug={typeof slug === 'string' ? slug : undefined} />;
+  return (
+    <>
+      <BurcSeoHead />
+      <HaftalikBurcYorumu slug={typeof slug === 'string' ? slug : undefined} />
+    </>
+  );
 }

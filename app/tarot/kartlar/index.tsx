@@ -1,5 +1,11 @@
 import { TarotKartlari as TarotKartlariSayfasi } from '../../../features/tarot/TarotKartlari';
+import { SabitSeoHead } from '../../../shell/seo/aileler/sabit';
 
 export default function TarotKartlari() {
-  return <TarotKartlariSayfasi />;
+  return (
+    <>
+      <SabitSeoHead />
+      <TarotKartlariSayfasi />
+    </>
+  );
 }
