@@ -52,6 +52,18 @@ describe('sign compatibility in the exported site', () => {
     assert.equal(statik('burc-uyumu/koc-boga.html').baslik, 'Koç ve Boğa Uyumu – Aşk, Evlilik ve Arkadaşlıkta %63 Uyum | Zirnova');
   });
 
+  test('koc-boga carries its whole text, numbered suggestions, the ideal date and FAQ data in the static HTML', () => {
+    const metin = IKILI_METIN['koc-boga'];
+    assert.ok(metin);
+    const { html, sss } = statik('burc-uyumu/koc-boga.html');
+    const duz = html.replace(/&#x27;|&#39;/g, "'").replace(/&quot;/g, '"').replace(/&amp;/g, '&');
+    for (const parca of [metin.giris, metin.anlasma.soru, metin.ruhEsi.soru, metin.ask.baslik, metin.tutku.baslik, metin.evlilik.baslik, metin.arkadaslik.baslik, metin.iletisim.baslik, metin.sonuc, metin.idealBulusma, 'İDEAL BULUŞMA', 'Güçlü yönleriniz', 'Emek isteyen yanlar', 'İkiniz için dört öneri']) {
+      assert.ok(duz.includes(parca), parca.slice(0, 40));
+    }
+    metin.ipucu.forEach((m, i) => assert.ok(duz.includes(`${i + 1}.  `) && duz.includes(m), m));
+    assert.deepEqual((sss[0]?.mainEntity as { name: string }[]).map((q) => q.name), metin.sss.map((q) => q.s));
+  });
+
   test("the hub's FAQ data stands in its static HTML", () => {
     const { sss, html } = statik('burc-uyumu/index.html');
     assert.equal(sss.length, 1);
