@@ -1,0 +1,7 @@
+import { BurcIkiliSayfasi } from '../../features/compatibility/BurcIkiliSayfasi';
+
+export { generateStaticParams } from '../../features/compatibility/BurcIkiliSayfasi';
+
+export default function BurcIkili() {
+  return <BurcIkiliSayfasi />;
+}

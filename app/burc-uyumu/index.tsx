@@ -1,0 +1,5 @@
+import { BurcUyumuMerkezi } from '../../features/compatibility/BurcUyumuMerkezi';
+
+export default function BurcUyumu() {
+  return <BurcUyumuMerkezi />;
+}
