@@ -1,5 +1,11 @@
 import { BurcUyumuMerkezi } from '../../features/compatibility/BurcUyumuMerkezi';
+import { SabitSeoHead } from '../../shell/seo/aileler/sabit';
 
 export default function BurcUyumu() {
-  return <BurcUyumuMerkezi />;
+  return (
+    <>
+      <SabitSeoHead />
+      <BurcUyumuMerkezi />
+    </>
+  );
 }
