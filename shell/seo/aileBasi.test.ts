@@ -35,7 +35,7 @@ describe('a page head from its own family', () => {
     ['/burc-tarot/koc-2-dekan', burcTarotAilesi],
     ['/melek-sayilari/1111', melekAilesi],
     ['/cin-burcu/sican', cinBurcuAilesi],
-    ['/burc/araclar/ay_evresi', burcAraclariAilesi],
+    ['/burc/araclar/solar_return', burcAraclariAilesi],
     ['/bazi/gun-efendisi/yang-agac', baziGunEfendisiAilesi],
     ['/danismanlar/kategori/numeroloji', danismanKategoriAilesi],
   ])('%s', (yol, aile) => {
