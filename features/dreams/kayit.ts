@@ -39,3 +39,8 @@ export type RuyaHafifKaydi = {
   readonly trSlug?: string;
   readonly guncelleme?: string;
 };
+
+/** A record of another language: its own slugs, and the Turkish slug that keys every Turkish-side table. */
+export type RuyaYabanciKayit = RuyaSembolKaydi & { readonly trSlug: string };
+
+export type RuyaYabanciHafif = RuyaHafifKaydi & { readonly trSlug: string };
