@@ -85,6 +85,20 @@ describe('dream pages in the browser', () => {
     await site.kapat();
   });
 
+  test('a foreign symbol page that no record backs yet shows the in-preparation page', async () => {
+    const site = await siteAc('web');
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    await sayfa.goto(`${site.adres}/de/traeume/von-schlangen-traeumen`);
+    await sayfa.getByTestId('dil-hazirlaniyor').getByRole('heading', { level: 1, name: 'Diese Seite erscheint bald auf Deutsch' }).waitFor();
+    await sayfa.waitForFunction(() => document.querySelector('meta[name="robots"]')?.getAttribute('content') === 'noindex, follow');
+    await sayfa.goto(`${site.adres}/de/traeume/kedi`);
+    await sayfa.getByRole('heading', { level: 1, name: 'Dieses Traumsymbol wurde nicht gefunden' }).waitFor();
+    assert.equal(await sayfa.getByRole('link', { name: '← Traumlexikon' }).getAttribute('href'), '/de/traeume/lexikon');
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+    await site.kapat();
+  });
+
   test('in the client edition an unknown Turkish slug shows the not-found page', async () => {
     const site = await siteAc('danisan');
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);

@@ -63,13 +63,11 @@ export async function yabanciStatikParametreler(dil: YabanciDil): Promise<{ slug
   return m.liste.map((k) => ({ slug: k.slug }));
 }
 
-// A slug the language's path table knows but no record backs yet: the page is still being prepared.
-const hazirlaniyor = (dil: YabanciDil, slug: string) => Object.values(SLUG_TABLOLARI.ruya[dil]).includes(slug);
-
 function YabanciIcerik({ dil, slug }: { dil: YabanciDil; slug: string }) {
   const m = useYuklu(YABANCI[dil]);
-  const { girdi, bas } = yabanciSembolGirdisi(YABANCI_ROTALAR[dil], { ...m, guncelleme: RUYA_GUNCELLEME, yayin: RUYA_YAYIN }, slug);
-  if (!girdi.r && hazirlaniyor(dil, slug)) return <DilHazirlaniyor dil={dil} />;
+  const tablolar = { ...m, guncelleme: RUYA_GUNCELLEME, yayin: RUYA_YAYIN };
+  const { girdi, bas, hazirlaniyor } = yabanciSembolGirdisi(YABANCI_ROTALAR[dil], tablolar, slug, SLUG_TABLOLARI.ruya[dil]);
+  if (hazirlaniyor) return <DilHazirlaniyor dil={dil} />;
   return <RuyaSembolGorunumu {...girdi} {...(bas ? { seo: <DilSeoHead {...bas} /> } : {})} />;
 }
 

@@ -51,6 +51,14 @@ describe('the foreign symbol routes', () => {
     expect(bas).toBeUndefined();
   });
 
+  test('a slug of the path table without a record is being prepared; a record or an unknown slug is not', () => {
+    const yol = { yilan: 'snake', kedi: 'cat' };
+    const t = tablo([kayit('cat', 'kedi')]);
+    expect(yabanciSembolGirdisi(YABANCI_ROTALAR.en, t, 'snake', yol).hazirlaniyor).toBe(true);
+    expect(yabanciSembolGirdisi(YABANCI_ROTALAR.en, t, 'cat', yol).hazirlaniyor).toBeUndefined();
+    expect(yabanciSembolGirdisi(YABANCI_ROTALAR.en, t, 'kedi', yol).hazirlaniyor).toBeUndefined();
+  });
+
   // yilan: updated 2026-11-02, no published date; ayi: both 2026-11-01; kus: none
   test.each([
     ['en', 'yilan', '2026-11-02', '2026-10-16', true],

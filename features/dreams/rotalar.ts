@@ -66,10 +66,15 @@ export function yabanciSembolGirdisi(
   rota: YabanciRota,
   t: YabanciTablolar,
   slug: string,
-): { girdi: RuyaSembolGirdisi; bas?: DilSeoBilgisi } {
+  yolSluglari: Readonly<Record<string, string>> = {},
+): { girdi: RuyaSembolGirdisi; bas?: DilSeoBilgisi; hazirlaniyor?: true } {
   const bulunan = t.liste.find((k) => k.slug === slug);
   const temel = { dil: rota.dil, sozlukHref: rota.sozluk, ...(rota.yorumlat ? { yorumlatHref: rota.yorumlat } : {}) };
-  if (!bulunan) return { girdi: { ...temel, r: undefined, kategoriAd: '', ilgililer: [] } };
+  if (!bulunan) {
+    const girdi = { ...temel, r: undefined, kategoriAd: '', ilgililer: [] };
+    // a slug the language's path table knows but no record backs yet: the page is still being prepared
+    return Object.values(yolSluglari).includes(slug) ? { girdi, hazirlaniyor: true } : { girdi };
+  }
   const r = yabanciKayitTamamla(rota, t, bulunan);
   const ilgililer: IlgiliSembol[] = [];
   for (const s of r.ilgili) {
