@@ -22,6 +22,26 @@ export const RUYA_CEVAPLARI: Readonly<Record<string, readonly RuyaSoruCevap[]>> 
       c: 'Rüyada akrepten kaçmak, seni huzursuz eden bir kişiden, sert bir tartışmadan ya da zarar görebileceğini düşündüğün bir ortamdan uzak durmak istediğini anlatır. Kaçmayı başarıp güvenli bir yere ulaştıysan, bu sıkıntıyı zararsız atlatacağına ve sezgilerinin seni zamanında uyardığına işaret eder. Akrep peşini bırakmıyorsa, ertelediğin bir meselenin artık yüzleşilmeyi beklediğini gösterir. Kaçarken akrep seni soktuysa, kaçınmaya çalıştığın bir kırgınlığın yine de kalbine dokunduğunu anlatabilir. Geleneksel tabirde akrepten kurtulmak, düşmanın şerrinden korunmaya yorulur. Bu yorum kendini tanıman için bir ipucudur, bir teşhis değildir. Kendine şunu sor: kimden ya da neyden bu kadar uzak durmak istiyorum? Sınırlarını netleştirdiğinde kaçmana gerek kalmayacağını ve daha sakin günlerin geleceğini göreceksin.',
     },
   ],
+  altin: [
+    {
+      s: 'Rüyada altın görmek İslami tabirde ne anlama gelir?',
+      c: 'Rüyada altın görmek, İslami tabirde rüya sahibinin hâline göre farklı yorumlanır. Erkekler için altın, tabircilerce çoğunlukla bir sıkıntıya, bir mal kaybına ya da kıskançlık yüzünden gelecek bir üzüntüye işaret sayılır. Kadınlar için ise süs, sevinç, hayırlı bir evlilik ya da eşinden görülecek iyilik olarak okunur. Altın bulmak kimi yorumlarda bir malın elden çıkmasına, kimilerinde ise beklenmedik bir rızka bağlanır. Altının erimesi ya da kararması kötü bir sözün yayılmasına, altın bilezik takmak ise kadın için mutluluğa, erkek için omza alınacak bir yüke yorulur. Bunlar tabir geleneğinin genel eğilimleridir, kesin bir hüküm değildir; rüyanı kendi hayatınla birlikte düşünmek en doğrusudur. Gerçek değerin kalbindeki iyilikte saklı olduğunu hatırladıkça, her altın rüyası sana kendi kıymetini gösteren bir ayna olur.',
+    },
+    {
+      s: 'Rüyada altın görmek para geleceği anlamına mı gelir?',
+      c: 'Rüyada altın görmek, halk arasında sık sık para geleceği şeklinde yorumlansa da bu her zaman doğru değildir. Altın, rüya dilinde çoğunlukla değeri, itibarı ve kendine biçtiğin kıymeti anlatır; yani rüya maddi bir kazançtan çok özgüveninle ilgili olabilir. Altın bulmak, kendinde keşfedeceğin bir yeteneğe ya da önüne çıkacak bir fırsata işaret edebilir. Altın takmak takdir görme isteğini, altın kaybetmek ise değer verdiğin bir şeyi yitirme kaygısını yansıtır. Geleneksel tabirde ise erkek için altının sıkıntıya, kadın için sevince yorulduğunu unutmamak gerekir. Bu yorumlar kendini tanıman için bir aynadır, bir teşhis ya da kehanet değildir. Kendine sor: şu sıralar neyi gerçekten değerli buluyorum? Emeğine ve yeteneklerine güvendikçe, bolluğun hayatına kendi yolundan geleceğini göreceksin.',
+    },
+  ],
+  araba: [
+    {
+      s: 'Rüyada araba görmek İslami olarak neye yorumlanır?',
+      c: 'Rüyada araba görmek, İslami olarak çoğunlukla eski tabirlerdeki binek hayvanının yerine konur ve kişinin itibarı, makamı ve hayattaki konumuyla yorumlanır. Güzel, sağlam ve rahat bir arabaya binmek, tabircilerce itibarın artmasına ve işlerin kolaylaşmasına işaret sayılır. Arabadan düşmek ya da arabanın yolda kalması bir makam kaybına ya da işin aksamasına okunur. Yeni bir araba almak kimi yorumlarda evliliğe, kimilerinde ise hayırlı bir işe başlamaya bağlanır. Arabayı başkasının kullanması, işlerini bir başkasının yönetmesine ya da birinin desteğine yorulur. Bunlar tabir geleneğinin genel eğilimleridir, kesin bir hüküm değildir; rüyanı kendi hayatındaki kararlarla birlikte düşünmek en doğrusudur. Hayatının yönünü bilinçle seçtiğinde, yolun da seni hayırlı bir yere taşıyacağına güvenebilirsin.',
+    },
+    {
+      s: 'Rüyada arabanın freninin tutmaması ne demektir?',
+      c: 'Rüyada arabanın freninin tutmaması, hayatının bir alanında hızın, stresin ya da olayların kontrolünden çıktığını hissettiğini anlatır. Çoğu zaman yoğun bir iş temposunda, durdurmakta zorlandığın bir ilişkide ya da ertelediğin bir karar biriktiğinde görülür. Yokuş aşağı giderken frenin tutmaması, işlerin istemeden hızlandığını; trafikte tutmaması ise başkalarının beklentileri arasında sıkıştığını gösterebilir. Arabayı güvenle durdurmayı başardıysan, bu durumu yönetecek gücün olduğuna işaret eder. Kaza yaşamak ise yavaşlaman gerektiğini hatırlatan güçlü bir uyarıdır. Bu yorum kendini tanıman için bir aynadır, bir teşhis değildir; rüya sık tekrarlanıyor ve uykunu bozuyorsa bir uzmanla konuşmak iyi gelebilir. Kendine sor: hayatımda neyi durdurmak istiyorum ama duramıyorum? Bir sorumluluğu bırakmak bile, direksiyonu yeniden eline almanın ilk adımı olabilir.',
+    },
+  ],
   at: [
     {
       s: 'Rüyada at görmek İslami tabirde ne anlama gelir?',
@@ -30,6 +50,16 @@ export const RUYA_CEVAPLARI: Readonly<Record<string, readonly RuyaSoruCevap[]>> 
     {
       s: 'Rüyada at tarafından kovalanmak ne demektir?',
       c: 'Rüyada at tarafından kovalanmak, bastırdığın güçlü bir tutkunun, ertelediğin bir kararın ya da üzerine gelen bir sorumluluğun peşini bırakmadığını anlatır. At gücün simgesi olduğu için bu rüya, kendi enerjinden ya da seni zorlayan güçlü bir kişiden kaçtığını gösterebilir. Kaçarken yorulup durduysan, bu meseleyle yüzleşme vaktinin geldiğine işaret eder. Atın sana yetişip zarar vermeden durması, korktuğun şeyin sandığın kadar tehlikeli olmadığını anlatır. Beyaz bir at tarafından kovalanmak, kaçırmak üzere olduğun bir fırsatı da simgeleyebilir. Bu yorum kendini tanımana yardım eden bir aynadır, bir teşhis değildir. Kendine sor: hayatımda neyi dizginlemek yerine ondan kaçıyorum? Durup döndüğünde o gücün sana ait olduğunu ve seni ileri taşıyabileceğini fark edeceksin.',
+    },
+  ],
+  ates: [
+    {
+      s: 'Rüyada ateş görmek İslami tabirde ne anlama gelir?',
+      c: 'Rüyada ateş görmek, İslami tabirde ateşin kişiye zarar verip vermediğine göre iki yönlü yorumlanır. Işık saçan, ısıtan ve kimseyi yakmayan bir ateş, tabircilerce hidayete, ilme, itibara ve bir büyükten görülecek faydaya işaret sayılır. Evleri saran, yakıp yıkan bir yangın ise fitneye, bir çatışmaya ya da toplumsal bir sıkıntıya okunur. Ateşten ısınmak ve ondan ışık almak hayırlı bir işe, ateşi söndürmek ise bir fitneyi yatıştırmaya yorulur. Ateşin içinde yanmadan durmak, Hz. İbrahim kıssasına dayanan yorumlarda büyük bir sınavdan korunarak çıkmaya bağlanır. Bunlar genel eğilimlerdir, kesin bir hüküm değildir; rüyanı kendi hayatındaki olaylarla birlikte düşünmek en doğrusudur. İçindeki ateşi iyiliğe yönelttiğinde, o ateşin yolunu aydınlatan bir ışığa dönüştüğünü göreceksin.',
+    },
+    {
+      s: 'Rüyada ateş görmek psikolojik olarak neyi anlatır?',
+      c: 'Rüyada ateş görmek, psikolojik olarak tutkuyu, öfkeyi, yaratıcı enerjiyi ve dönüşüm isteğini anlatır. Şöminede ya da ocakta yanan kontrollü bir ateş, duygularını yönetebildiğini ve içindeki enerjiyi verimli kullandığını yansıtır. Yayılan bir yangın ise bastırılmış öfkenin ya da biriken stresin taşma noktasına geldiğini gösterebilir. Ateşten kaçmak yoğun bir duyguyla yüzleşmekten çekindiğini, ateşi söndürmek ise o duyguyu yatıştırma gücünü anlatır. Ateşin içinde yanmadan durmak, zorlu bir süreçten güçlenerek çıktığını simgeler. Bu yorumlar kendini tanıman için bir aynadır, bir teşhis değildir. Kendine sor: şu sıralar içimde beni ısıtan bir tutku mu var, yoksa yakan bir öfke mi? Bu ateşe bilinçle yön verdiğinde, onun seni yakmak yerine yeni ve güzel işlere taşıdığını göreceksin.',
     },
   ],
   balik: [
@@ -52,6 +82,16 @@ export const RUYA_CEVAPLARI: Readonly<Record<string, readonly RuyaSoruCevap[]>> 
       c: 'Evli bir kadının rüyada bebek görmesi, çoğu zaman ailede yaşanacak bir sevince, yeni bir döneme ya da ilişkide tazelenen bir bağa işaret eder. Gerçekten çocuk isteyen biri için bu rüya, umutlarının ve düşüncelerinin doğal bir yansımasıdır. Gülen ve sağlıklı bir bebek, evine huzur ve bereket geleceğini anlatır. Ağlayan bir bebek ise kendine ayırmadığın zamanı ya da ilgi bekleyen bir ihtiyacını hatırlatabilir. Bebeği eşinle birlikte sevmek, aranızdaki ortak hedeflerin güçlendiğini gösterir. Geleneksel yorumlarda bu rüya kimi zaman gerçek bir müjdeye, kimi zaman da evin kazancının artmasına yorulur. Bu yorum kendini tanıman için bir aynadır, bir teşhis değildir. Kendine sor: şu sıralar hangi yeni başlangıcı büyütüyorum? İçindeki şefkate alan açtıkça evinin sıcaklığı da artacaktır.',
     },
   ],
+  deniz: [
+    {
+      s: 'Rüyada deniz görmek İslami tabirde ne anlama gelir?',
+      c: 'Rüyada deniz görmek, İslami tabirde çoğunlukla güçlü bir yönetici, geniş bir devlet, büyük bir servet ya da derin bir ilimle yorumlanır. Denizden su içmek, o kişiden gelecek faydaya ve mal kazanmaya işaret sayılır. Sakin ve berrak bir deniz huzura ve bolluğa, dalgalı ve karanlık bir deniz ise korkuya ve sıkıntıya okunur. Denizde yüzüp karşı kıyıya ulaşmak bir dertten kurtulmaya, denizde boğulmak ise dünya işlerine fazla dalmaya yorulur. Denizden balık ya da inci çıkarmak hayırlı bir rızka ve beklenmedik bir kazanca bağlanır. Bunlar tabir geleneğinin genel eğilimleridir, kesin bir hüküm değildir; rüyanı kendi hayatındaki gelişmelerle birlikte düşünmek en doğrusudur. Denizin sonsuz genişliği gibi, senin önünde de henüz keşfetmediğin geniş imkânlar olduğunu hatırla.',
+    },
+    {
+      s: 'Rüyada deniz görmek psikolojik olarak neyi simgeler?',
+      c: 'Rüyada deniz görmek, psikolojik olarak bilinçaltının derinliğini ve duygusal dünyanın genişliğini simgeler. Jung denizi kolektif bilinçdışının en güçlü imgelerinden biri olarak görmüş, onun derinliklerini keşfedilmemiş duygularla ilişkilendirmiştir. Sakin bir deniz iç dengeni ve duygularınla barışık olduğunu, dalgalı bir deniz ise bastırılmış ya da yoğunlaşmış duyguları yansıtır. Denize girmek iç dünyanı keşfetmeye hazır olduğunu, kıyıdan izlemek ise duygularına henüz uzaktan baktığını anlatır. Boğulma korkusu, duygularının seni bunalttığını gösterebilir. Bu yorumlar kendini tanıman için bir aynadır, bir teşhis değildir. Kendine sor: şu sıralar duygularımın dalgalarına mı kapılıyorum, yoksa onlarla birlikte mi yüzüyorum? Duygularının derinliğini kabul ettikçe, o derinliğin bir korku değil bir zenginlik olduğunu göreceksin.',
+    },
+  ],
   'dis-dokulmesi': [
     {
       s: 'Rüyada diş dökülmesi İslami tabirde ne anlama gelir?',
@@ -70,6 +110,16 @@ export const RUYA_CEVAPLARI: Readonly<Record<string, readonly RuyaSoruCevap[]>> 
     {
       s: 'Evli birinin rüyada eski sevgilisini görmesi ne demek?',
       c: 'Evli birinin rüyada eski sevgilisini görmesi, çoğu zaman bir özlemden çok, o ilişkide hissettiği bir duygunun bugün yeniden aranmasıyla ilgilidir. Belki o dönemdeki heyecanı, özgürlüğü ya da görülme hissini bugünkü hayatında eksik buluyorsun. Eski sevgiliyle sakin bir vedalaşma, geçmişle barıştığını ve evliliğine daha huzurla döndüğünü anlatır. Onunla tartışmak ise çözülmemiş bir kırgınlığın bugünkü ilişkine gölge düşürdüğünü gösterebilir. Bu rüya bir ihanet işareti değildir ve suçluluk duymana gerek yoktur. Bu yorum kendini tanıman için bir aynadır, bir teşhis değildir. Kendine sor: o ilişkide sevdiğim hangi hâlimi bugün özlüyorum? Bu duyguyu eşinle birlikte yeniden yaratmanın yollarını aradıkça bağınız güçlenecek, içindeki merak da yerini sıcak bir yakınlığa bırakacaktır.',
+    },
+  ],
+  ev: [
+    {
+      s: 'Rüyada ev görmek İslami olarak neye yorumlanır?',
+      c: 'Rüyada ev görmek, İslami olarak çoğunlukla kişinin kendisiyle, ailesiyle, eşiyle ve dünya hayatıyla yorumlanır. Geniş, temiz ve aydınlık bir ev, tabircilerce bereketli ve huzurlu bir yaşama işaret sayılır. Dar, karanlık ya da harap bir ev ise sıkıntılı bir döneme ya da ihmal edilen bir ilişkiye okunur. Yeni bir ev yapmak evliliğe, evlat sahibi olmaya ya da hayırlı bir işe başlamaya bağlanır. Evin yıkılması ya da yanması, ev halkından birinin başına gelecek bir sıkıntıya yorulur. Evin genişlediğini görmek rızkın ve hayrın artmasına, eve girip çıkamamak ise bir işin zorlaşmasına yorulur. Bunlar tabir geleneğinin genel eğilimleridir, kesin bir hüküm değildir. İç dünyana bir yuva gibi özen gösterdiğinde, dışarıdaki evinin de huzurla dolduğunu göreceksin.',
+    },
+    {
+      s: 'Rüyada ev görmek psikolojik olarak neyi anlatır?',
+      c: 'Rüyada ev görmek, psikolojik olarak benliğini, kişiliğinin farklı katmanlarını ve güvende hissetme ihtiyacını anlatır. Jung evi ruhun bir haritası olarak yorumlamış; bodrumu bilinçdışıyla, üst katları bilinçli düşünceyle, keşfedilmemiş odaları ise gelişmekte olan yanlarla ilişkilendirmiştir. Ferah ve aydınlık bir ev, kendinle barışık olduğunu ve yeni deneyimlere açıldığını yansıtır. Dağınık ya da bakımsız bir ev, kendine yeterince zaman ayırmadığını gösterebilir. Çocukluk evini görmek ise köklerine ve geçmişte kalan duygularına döndüğünü anlatır. Bu yorumlar kendini tanıman için bir aynadır, bir teşhis değildir. Kendine sor: iç dünyamın hangi odası şu sıralar ilgi bekliyor? O odanın kapısını açıp biraz ışık yaktığında, evinin ve kalbinin yeniden sıcak bir yuvaya dönüştüğünü hissedeceksin.',
     },
   ],
   evlenmek: [
@@ -122,6 +172,16 @@ export const RUYA_CEVAPLARI: Readonly<Record<string, readonly RuyaSoruCevap[]>> 
       c: 'Rüyada kan görmek, psikolojik olarak yaşam enerjinin, güçlü duyguların ve kimi zaman da duygusal bir yaranın yüzeye çıktığını anlatır. Kendi kanını görmek, fazla verip tükendiğin bir alanı ya da enerjini sessizce tüketen bir ilişkiyi gösterebilir. Başkasının kanı, o kişiye duyduğun kaygıyı ya da aranızdaki bastırılmış bir gerginliği yansıtır. Kanın durması ve yaranın kapanması, duygusal bir iyileşmenin başladığına işaret eder. Yoğun öfke ya da tutku dönemlerinde kanlı rüyaların artması da olağandır. Bu yorum kendini tanıman için bir aynadır, bir teşhis değildir; rüyalar sık tekrarlanıyor ve uykunu bozuyorsa bir uzmanla konuşmak iyi gelebilir. Kendine sor: son zamanlarda enerjimi en çok ne tüketiyor? Kendini korumayı öğrendikçe yaşam gücünün sana geri döndüğünü hissedeceksin.',
     },
   ],
+  kar: [
+    {
+      s: 'Rüyada kar görmek İslami tabirde ne anlama gelir?',
+      c: 'Rüyada kar görmek, İslami tabirde çoğunlukla mevsimine ve verdiği zarara göre yorumlanır. Mevsiminde ve yumuşakça yağan kar, tabircilerce bereket, bolluk, ucuzluk ve dertlerin gidişine işaret sayılır. Kar toplamak ya da kar yemek helal rızka ve gönül ferahlığına okunur. Mevsimi dışında yağan, yolları kapatan ya da zarar veren kar ise bir sıkıntıya, hastalığa ya da işlerin bir süre durmasına bağlanır. Karın güneşte erimesi kimi yorumlarda bir kederin geçmesine, karın üstünde yürümek ise sabırla aşılacak bir işe yorulur. Bunlar tabir geleneğinin genel eğilimleridir, kesin bir hüküm değildir; rüyanı kendi hayatındaki koşullarla birlikte düşünmek en doğrusudur. Kar, toprağı kış boyunca koruyup baharda besler; senin durgun görünen günlerin de yeni bir bereketin hazırlığı olabilir.',
+    },
+    {
+      s: 'Rüyada kar yağdığını görmek psikolojik olarak neyi anlatır?',
+      c: 'Rüyada kar yağdığını görmek, psikolojik olarak arınma, yeniden başlama ve zihinsel bir sessizlik ihtiyacını anlatır. Her şeyi beyaz bir örtüyle kaplayan kar, geçmişin izlerini silip temiz bir sayfa açma isteğini yansıtır. Kar içinde huzur duymak, yoğun bir dönemin ardından dinlenmeye hazır olduğunu gösterir. Karda üşümek ya da yolda kalmak ise duygusal bir mesafeyi, yalnızlığı ya da donmuş, ifade edilmemiş duyguları anlatabilir. Karın erimesi, bu duyguların çözülmeye başladığına işaret eder. Bu yorumlar kendini tanıman için bir aynadır, bir teşhis değildir. Kendine sor: hayatımda hangi konu için temiz bir sayfa açmak istiyorum? Sessizliğe biraz alan açtığında, karın altındaki toprağın baharı nasıl beklediğini ve senin de yeniden filizlenmeye hazır olduğunu hissedeceksin.',
+    },
+  ],
   kedi: [
     {
       s: 'Rüyada kedi görmek İslami tabirde ne anlama gelir?',
@@ -162,6 +222,16 @@ export const RUYA_CEVAPLARI: Readonly<Record<string, readonly RuyaSoruCevap[]>> 
       c: 'Rüyada örümcek ağına takılmak, içinden çıkmakta zorlandığın bir ilişkiyi, bir yükümlülüğü ya da gittikçe karmaşıklaşan bir durumu anlatır. Ağın yapışkanlığı, seni geri tutan alışkanlıkların ya da başkalarının beklentilerinin seni nasıl sardığını yansıtır. Ağdan kendi çabanla kurtulduysan, bu sıkışmışlıktan çıkmak için gereken gücün sende olduğunu gösterir. Biri sana yardım ettiyse, destek istemenin çözümün bir parçası olduğunu hatırlatır. Ağın ortasında bekleyen bir örümcek, seni kontrol etmeye çalışan birine işaret edebilir. Bu yorum kendini tanıman için bir ipucudur, bir teşhis değildir. Kendine sor: hayatımda beni en çok hangi “yapmalıyım” cümlesi sıkıştırıyor? O cümleyi yeniden, kendi isteğinle yazdığında ağın iplerinin tek tek gevşediğini ve yeniden özgürce hareket edebildiğini göreceksin.',
     },
   ],
+  para: [
+    {
+      s: 'Rüyada para görmek İslami tabirde ne anlama gelir?',
+      c: 'Rüyada para görmek, İslami tabirde çoğunlukla paranın türüne göre yorumlanır. Kâğıt para ve gümüş akçe, tabircilerce dünya malına, bir söze ya da kişinin üstleneceği bir işe işaret sayılır. Bozuk para ise kimi yorumlarda dedikoduya, küçük tartışmalara ya da gündelik sıkıntılara okunur. Para bulmak bazı tabircilerce bir sırrın açığa çıkmasına, para vermek ise bir dertten kurtulmaya bağlanır. Sayılı ve düzenli para kazanca, dağınık ve kaybolan para ise israfa ya da dikkatsizliğe yorulur. Paranın sahibine geri dönmesi, bir hakkın yerini bulmasına okunur. Bunlar tabir geleneğinin genel eğilimleridir, kesin bir hüküm değildir; rüyanı kendi hayatındaki koşullarla birlikte düşünmek en doğrusudur. Emeğini ve değerini bildikçe, hayatına gelen bolluğun da huzurla geleceğine güvenebilirsin.',
+    },
+    {
+      s: 'Rüyada para bulmak psikolojik olarak neyi anlatır?',
+      c: 'Rüyada para bulmak, psikolojik olarak kendinde keşfettiğin yeni bir kaynağı, bir yeteneği ya da öz değerinin arttığını anlatır. Para rüyaları çoğu zaman maddi kaygılardan çok, kendini yeterli ve değerli hissetmekle ilgilidir. Yerde beklenmedik bir para bulmak, gözden kaçırdığın bir fırsatı fark etmeye başladığını gösterebilir. Bulduğun parayı saklamak güvence ihtiyacını, paylaşmak ise cömertliğini ve bağ kurma isteğini yansıtır. Bulduğun paranın kaybolması, elindeki imkânlara güvenmekte zorlandığını anlatabilir. Bu yorumlar kendini tanıman için bir aynadır, bir teşhis değildir. Kendine sor: son zamanlarda kendimde hangi değeri yeni fark ettim? O değeri görünür kılmak için atacağın küçük bir adım, hem içindeki güveni hem de hayatına gelen bolluğu büyütecektir.',
+    },
+  ],
   'sac-kesmek': [
     {
       s: 'Rüyada saç kesmek İslami olarak neye yorumlanır?',
@@ -170,6 +240,26 @@ export const RUYA_CEVAPLARI: Readonly<Record<string, readonly RuyaSoruCevap[]>> 
     {
       s: 'Rüyada saç kesmek psikolojik olarak neyi anlatır?',
       c: 'Rüyada saç kesmek, psikolojik olarak kimliğinde bir yenilenmeyi, geçmişin yüklerinden arınmayı ve kontrolü yeniden ele alma isteğini anlatır. Gerçek hayatta da insanlar bir ayrılıktan, iş değişikliğinden ya da zor bir dönemden sonra saçlarını sıkça değiştirir; rüya bu içsel hazırlığı yansıtır. Saçını kendin kesmek, hayatının yönünü kendinin belirlemek istediğini gösterir. Birinin saçını senin isteğin dışında kesmesi ise bir ilişkide sınırlarının zorlandığını ya da elinden alınmış hissettiğin bir hakkı anlatabilir. Kestikten sonra ferahlamak değişime hazır olduğunu, pişman olmak ise aceleyle verilmiş bir kararı işaret eder. Bu yorum kendini tanıman için bir aynadır, bir teşhis değildir. Kendine sor: hayatımdan neyi kesip atmak istiyorum? Değişimi kendi isteğinle seçtiğinde, yeni hâlinin sana ne kadar yakıştığını göreceksin.',
+    },
+  ],
+  su: [
+    {
+      s: 'Rüyada su görmek İslami tabirde neye yorumlanır?',
+      c: 'Rüyada su görmek, İslami tabirde çoğunlukla hayat, rızık, ilim ve bereketle yorumlanır; çünkü her canlının sudan yaratıldığı inancı tabirin temelindedir. Berrak, tatlı ve serin su içmek, tabircilerce helal kazanca, uzun ömre ve gönül huzuruna işaret sayılır. Bulanık, acı ya da ılık su içmek ise sıkıntılı bir döneme ya da haram bir kazanca karşı uyarıya okunur. Evde akan temiz bir çeşme ev halkının bereketine, kuyudan su çekmek emekle elde edilecek bir kazanca bağlanır. Suyun taşıp evi basması kimi yorumlarda bir fitneye yorulur. Bunlar tabir geleneğinin genel eğilimleridir, kesin bir hüküm değildir; rüyanı kendi hayatınla birlikte düşünmek en doğrusudur. Rüyandaki su ne kadar berraksa, gönlüne gelecek ferahlığın da o kadar yakın olduğuna inanabilirsin.',
+    },
+    {
+      s: 'Rüyada su görmek psikolojik olarak neyi anlatır?',
+      c: 'Rüyada su görmek, psikolojik olarak duygularını ve bilinçaltının hâlini anlatır. Jung suyu bilinçdışının en yaygın imgesi olarak yorumlamış, suyun derinliğini ruhun keşfedilmemiş katmanlarıyla ilişkilendirmiştir. Sakin ve berrak su, duygularınla uyum içinde olduğunu ve zihninin netleştiğini yansıtır. Bulanık ya da dalgalı su ise karışık duyguları, belirsizliği ya da bastırılmış bir gerginliği gösterebilir. Su içmek kendini besleme ve yenileme ihtiyacını, suya düşmek ise duyguların içinde bir süre kaybolmayı anlatır. Bu yorumlar kendini tanıman için bir aynadır, bir teşhis değildir. Kendine sor: şu sıralar duygularım berrak mı, yoksa bulanık mı? Duygularına yargılamadan alan açtığında, tıpkı durulan bir su gibi içinin de zamanla sakinleştiğini göreceksin.',
+    },
+  ],
+  yagmur: [
+    {
+      s: 'Rüyada yağmur görmek İslami olarak neye yorumlanır?',
+      c: 'Rüyada yağmur görmek, İslami olarak çoğunlukla rahmet, bereket ve Allah’ın lütfu olarak yorumlanır. Zamanında, yumuşak ve zarar vermeden yağan yağmur, tabircilerce bolluğa, ucuzluğa, dertlerin gidişine ve duaların kabulüne işaret sayılır. Yalnızca bir evin ya da bir mahallenin üzerine yağan yağmur, oradakilere gelecek özel bir rızka ya da bir sınava okunur. Dolu, taş ya da sel getiren yağmur ise bir sıkıntıya, hastalığa ya da topluluğun başına gelecek bir zorluğa bağlanır. Yağmur suyuyla abdest almak ya da yıkanmak, günahlardan arınmaya ve tövbenin kabulüne yorulur. Bunlar tabir geleneğinin genel eğilimleridir, kesin bir hüküm değildir; rüyanı kendi hayatınla birlikte düşünmek en doğrusudur. Kurumuş toprağı canlandıran yağmur gibi, hayatına gelen bereketin de seni yeniden yeşerteceğine güvenebilirsin.',
+    },
+    {
+      s: 'Rüyada yağmurda ıslanmak ne anlama gelir?',
+      c: 'Rüyada yağmurda ıslanmak, dertlerinin yıkanıp gittiğini, içinin hafiflediğini ve yeni bir sayfa açmaya hazır olduğunu anlatır. Islanmaktan keyif aldıysan, duygularını kabul ettiğini ve uzun süredir biriktirdiğin bir yükü bıraktığını gösterir. Üşüyüp titremek ise kendini korunmasız hissettiğin bir dönemi ve biraz daha şefkate ihtiyacın olduğunu hatırlatır. Biriyle birlikte yağmurda yürümek, o kişiyle aranızdaki bağın güçleneceğine işaret edebilir. Geleneksel yorumlarda yağmurla ıslanmak rahmete ve arınmaya yorulur. Bu yorumlar kendini tanıman için bir aynadır, bir teşhis değildir. Kendine sor: şu sıralar neyin yıkanıp gitmesini istiyorum? Yağmurun ardından açan güneş gibi, bıraktığın her yükün yerine ferah ve aydınlık günlerin geleceğini göreceksin.',
     },
   ],
   yilan: [
