@@ -48,6 +48,16 @@ describe('the stored Turkish records', () => {
   });
 });
 
+describe('the first 83 records', () => {
+  test('come in catalogue order with their dates and answers', () => {
+    const slug = (i: number) => RUYA_SEMBOLLERI[i - 1]?.slug;
+    expect([slug(1), slug(30), slug(58), slug(83)]).toEqual(['yilan', 'su', 'uzum', 'abdest']);
+    expect([ruyaSembolBul('su')?.guncelleme, ruyaSembolBul('ucmak')?.guncelleme]).toEqual(['2026-11-02', '2026-11-02']);
+    for (const s of ['deprem', 'abdest', 'kus']) for (const alan of ['guncelleme', 'yayin', 'cevaplar']) expect(ruyaSembolBul(s)).not.toHaveProperty(alan);
+    expect(Object.keys(RUYA_CEVAPLARI)).toEqual(Object.keys(RUYA_GUNCELLEME).filter((s) => RUYA_GUNCELLEME[s] === '2026-11-02'));
+  });
+});
+
 describe('the extra answers', () => {
   const IKINCI = Object.keys(RUYA_GUNCELLEME).filter((s) => RUYA_GUNCELLEME[s] === '2026-11-02');
 
