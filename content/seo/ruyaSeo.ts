@@ -1,4 +1,5 @@
 // Titles and descriptions of the Turkish dream-symbol pages, in the order the dictionary lists them.
+import { RUYA_GUNCELLEME, RUYA_YAYIN } from '../tr/ruya/tarihler';
 
 export const RUYA_SATIRLARI: readonly (readonly [slug: string, baslik: string, aciklama: string])[] = [
   ['yilan', 'Rüyada Yılan Görmek', 'Rüyada yılan görmek gizli bir düşmana, korkuya ya da içsel bir dönüşüme işaret edebilir; yılanın rengi ve davranışı tabiri değiştirir.'],
@@ -61,8 +62,8 @@ export const RUYA_SATIRLARI: readonly (readonly [slug: string, baslik: string, a
   ['uzum', 'Rüyada Üzüm Görmek', 'Rüyada üzüm görmek bereketi, bolluğu ve mutlu bir birlikteliği simgeler; siyah ve beyaz üzüm farklı yorumlanır.'],
   ['elma', 'Rüyada Elma Görmek', 'Rüyada elma görmek bir dileğin gerçekleşmesini, sağlığı ve aşkı simgeler; kırmızı elma tutkuya işarettir.'],
   ['karpuz', 'Rüyada Karpuz Görmek', 'Rüyada karpuz görmek bolluğu ve ferahlığı simgeler; karpuz kesmek bir sırrın açığa çıkmasını anlatabilir.'],
-  ['cay', 'Rüyada Çay Görmek', 'Rüyada çay görmek sohbeti, dostluğu ve dinlenme ihtiyacını simgeler; çay ikram etmek gönül almaktır.'],
-  ['kahve', 'Rüyada Kahve Görmek', 'Rüyada kahve görmek sohbeti, haberleri ve merak ettiğin bir konunun aydınlanmasını simgeler.'],
+  ['cay', 'Rüyada Çay İçmek', 'Rüyada çay içmek sohbeti, dostluğu ve dinlenme ihtiyacını simgeler; çay ikram etmek gönül almaktır.'],
+  ['kahve', 'Rüyada Kahve İçmek', 'Rüyada kahve içmek sohbeti, haberleri ve merak ettiğin bir konunun aydınlanmasını simgeler.'],
   ['ucmak', 'Rüyada Uçmak', 'Rüyada uçmak özgürlüğü, sınırlarını aşmayı ve yükselme arzusunu simgeler; zorlanarak uçmak engellere işarettir.'],
   ['dusmek', 'Rüyada Düşmek', 'Rüyada düşmek kontrolü kaybetme korkusunu, güvensizliği ve hayatındaki bir değişimin sarsıntısını anlatır.'],
   ['kovalanmak', 'Rüyada Kovalanmak', 'Rüyada kovalanmak kaçtığın bir duyguyu, sorumluluğu ya da yüzleşmen gereken bir durumu simgeler.'],
@@ -116,19 +117,51 @@ export const RUYA_SATIRLARI: readonly (readonly [slug: string, baslik: string, a
   ['polis', 'Rüyada Polis Görmek', 'Rüyada polis görmek düzen, güvenlik ve kurallarla ilgili bir meseleyi simgeler; vicdanının sesi de olabilir.'],
   ['unlu-biri', 'Rüyada Ünlü Birini Görmek', 'Rüyada ünlü birini görmek tanınma arzusunu, ilham aldığın özellikleri ve yükselen itibarını simgeler.'],
   ['nehir', 'Rüyada Nehir Görmek', 'Rüyada nehir görmek hayatın akışını ve zamanı simgeler; durgun nehir huzur, coşkun nehir hızlı gelişmelerdir.'],
+  ['cuzdan', 'Rüyada Cüzdan Görmek', 'Rüyada cüzdan görmek, birikimini, kimliğini ve kendine verdiğin değeri simgeler; dolu cüzdan bolluğa, kayıp cüzdan bir kaygıya işarettir.'],
+  ['hali', 'Rüyada Halı Görmek', 'Rüyada halı görmek, evin bereketini, aile düzenini ve emekle örülmüş bir hayatı simgeler; yeni bir halı serilmesi ferah bir dönemdir.'],
+  ['semsiye', 'Rüyada Şemsiye Görmek', 'Rüyada şemsiye görmek, korunma ihtiyacını ve seni dertlerden sakınan birini simgeler; şemsiyeyi açmak bir sıkıntıya hazırlıklı olmaktır.'],
+  ['sigara', 'Rüyada Sigara İçmek', 'Rüyada sigara içmek, içini sıkan bir kaygıyı, geçici bir rahatlama arayışını ya da bırakmak istediğin bir alışkanlığı simgeler.'],
+  ['telefon', 'Rüyada Telefon Görmek', 'Rüyada telefon görmek, beklediğin bir haberi, iletişim ihtiyacını ve söylenmemiş sözleri simgeler; çalan telefon yaklaşan bir gelişmedir.'],
+  ['valiz', 'Rüyada Valiz Görmek', 'Rüyada valiz görmek, bir yolculuğu, değişime hazırlığı ve taşıdığın duygusal yükleri simgeler; valiz toplamak yeni bir başlangıçtır.'],
+  ['cilek', 'Rüyada Çilek Görmek', 'Rüyada çilek görmek, tatlı bir aşkı, küçük mutlulukları ve taze bir başlangıcı simgeler; kırmızı ve olgun çilek sevince işarettir.'],
+  ['hamur', 'Rüyada Hamur Görmek', 'Rüyada hamur görmek, şekillenmeyi bekleyen bir işi, sabrı ve bereketi simgeler; hamur yoğurmak emeğinle bir şey kuracağını anlatır.'],
+  ['seker', 'Rüyada Şeker Görmek', 'Rüyada şeker görmek, tatlı sözleri, sevinçli bir haberi ve gönül alan ilişkileri simgeler; şeker ikram etmek bir barışmaya işarettir.'],
+  ['hapse-girmek', 'Rüyada Hapse Girmek', 'Rüyada hapse girmek, kendini kısıtlanmış hissettiğin bir durumu ya da bir vicdan yükünü anlatır; hapisten çıkmak kurtuluşa işarettir.'],
+  ['temizlik-yapmak', 'Rüyada Temizlik Yapmak', 'Rüyada temizlik yapmak, hayatındaki fazlalıklardan arınmayı, düzen kurmayı ve yeni bir sayfaya hazırlanmayı simgeler.'],
+  ['gemi', 'Rüyada Gemi Görmek', 'Rüyada gemi görmek, uzun bir yolculuğu, büyük planları ve hayatını taşıyan güçlü bir desteği simgeler; limana yanaşan gemi kavuşmadır.'],
+  ['otobus', 'Rüyada Otobüs Görmek', 'Rüyada otobüs görmek, başkalarıyla paylaşılan bir yolu ve hayatındaki geçişleri simgeler; otobüsü kaçırmak bir fırsat kaygısıdır.'],
+  ['cin', 'Rüyada Cin Görmek', 'Rüyada cin görmek, içindeki korkuları, gizli kalmış kaygıları ve korunma ihtiyacını simgeler; dua ile uzaklaşan cin ferahlamaktır.'],
+  ['tesbih', 'Rüyada Tesbih Görmek', 'Rüyada tesbih görmek, sabrı, gönül huzurunu ve manevi bir dinginliği simgeler; tesbih çekmek dileklerin kabul göreceğine işarettir.'],
+  ['umre', 'Rüyada Umreye Gitmek', 'Rüyada umreye gitmek, manevi bir yenilenmeyi, dileklerin kabulünü ve hayırlı bir yolculuğu simgeler; gönlündeki niyet olgunlaşıyordur.'],
+  ['deve', 'Rüyada Deve Görmek', 'Rüyada deve görmek, sabrı, dayanıklılığı ve uzun bir yolculuğu simgeler; yüklü bir deve emeğinin bereketle karşılık bulacağını anlatır.'],
+  ['geyik', 'Rüyada Geyik Görmek', 'Rüyada geyik görmek, zarafeti, saflığı ve nazik bir sevgiyi simgeler; ormanda özgürce koşan bir geyik huzurlu günlere işarettir.'],
+  ['kartal', 'Rüyada Kartal Görmek', 'Rüyada kartal görmek, yüksek hedefleri, güçlü bir iradeyi ve itibarı simgeler; süzülen bir kartal geniş bir bakış kazandığını anlatır.'],
+  ['zurafa', 'Rüyada Zürafa Görmek', 'Rüyada zürafa görmek, ileriyi görebilmeyi, farklı bir bakış açısını ve hedeflerine uzanmayı simgeler; sakin bir zürafa sabrı anlatır.'],
+  ['camur', 'Rüyada Çamur Görmek', 'Rüyada çamur görmek, içinden çıkmakta zorlandığın bir durumu ya da karışık duyguları simgeler; çamurdan çıkmak dertlerin çözüleceğini anlatır.'],
+  ['gol', 'Rüyada Göl Görmek', 'Rüyada göl görmek, iç huzurunu, dinginliği ve derin duyguları simgeler; berrak bir göl gönül rahatlığına, bulanık bir göl karmaşaya işarettir.'],
+  ['isik', 'Rüyada Işık Görmek', 'Rüyada ışık görmek, umudu, aydınlanmayı ve doğru yolu bulmayı simgeler; karanlıkta beliren bir ışık bir sıkıntının sona ereceğini anlatır.'],
+  ['ruzgar', 'Rüyada Rüzgâr Görmek', 'Rüyada rüzgâr görmek, hayatındaki değişimleri, haberleri ve yön değiştiren olayları simgeler; hafif bir esinti ferahlığa işarettir.'],
+  ['selale', 'Rüyada Şelale Görmek', 'Rüyada şelale görmek, arınmayı, taşan duyguları ve hayatına akan bereketi simgeler; şelalenin altında durmak yenilenmektir.'],
+  ['corap', 'Rüyada Çorap Görmek', 'Rüyada çorap görmek, korunmayı, mahremiyeti ve küçük ama önemli ihtiyaçları simgeler; yeni çorap giymek rahat bir döneme işarettir.'],
+  ['igne', 'Rüyada İğne Görmek', 'Rüyada iğne görmek, ince bir işi, onarılmayı bekleyen bir bağı ya da seni rahatsız eden küçük bir sözü simgeler; iğne ile dikmek onarmaktır.'],
+  ['utu', 'Rüyada Ütü Görmek', 'Rüyada ütü görmek, düzen isteğini ve hayatındaki kırışıklıkları gidermeyi simgeler; ütü yapmak bir sorunu sabırla düzelteceğini anlatır.'],
+  ['vapur', 'Rüyada Vapur Görmek', 'Rüyada vapur görmek, iki kıyı arasındaki bir geçişi, sakin bir yolculuğu ve hayatında yön değiştirmeyi simgeler; vapura binmek yeni bir adımdır.'],
+  ['domates', 'Rüyada Domates Görmek', 'Rüyada domates görmek, sağlığı, bereketi ve canlı duyguları simgeler; kırmızı ve olgun domates emeğinin meyvesini toplamaya işarettir.'],
+  ['lokum', 'Rüyada Lokum Görmek', 'Rüyada lokum görmek, tatlı sözleri, misafirliği ve gönül alan ilişkileri simgeler; lokum ikram etmek sevinçli bir haberi anlatır.'],
+  ['misir', 'Rüyada Mısır Görmek', 'Rüyada mısır görmek, bolluğu, bereketi ve emekle büyüyen kazancı simgeler; altın sarısı bir mısır tarlası bereketli bir dönemdir.'],
+  ['muz', 'Rüyada Muz Görmek', 'Rüyada muz görmek, kolay gelen bir kazancı, bereketi ve keyifli bir dönemi simgeler; olgun muz yemek emeğinin tadını çıkarmaktır.'],
+  ['pasta', 'Rüyada Pasta Görmek', 'Rüyada pasta görmek, kutlamayı, paylaşılan sevinci ve hayatındaki tatlı bir gelişmeyi simgeler; pasta kesmek bir başarının kutlamasıdır.'],
+  ['patates', 'Rüyada Patates Görmek', 'Rüyada patates görmek, sade ama sağlam bir rızkı, emeği ve güvenli bir geçimi simgeler; patates soymak sabırla yapılacak bir işi anlatır.'],
+  ['pirinc', 'Rüyada Pirinç Görmek', 'Rüyada pirinç görmek, bereketi, bolluğu ve kalabalık bir sofrayı simgeler; pilav pişirmek sevdiklerinle paylaşılacak bir sevince işarettir.'],
+  ['sarimsak', 'Rüyada Sarımsak Görmek', 'Rüyada sarımsak görmek, korunmayı, şifayı ve nazardan sakınmayı simgeler; bazen de acı bir sözün ardından gelen ferahlığı anlatır.'],
+  ['tuz', 'Rüyada Tuz Görmek', 'Rüyada tuz görmek, bereketi, sadakati ve hayatına tat katan küçük şeyleri simgeler; tuzu dökmek bir kırgınlığa karşı dikkatli olmaktır.'],
+  ['un', 'Rüyada Un Görmek', 'Rüyada un görmek, bereketi, rızkı ve emekle şekillenecek yeni bir işi simgeler; çuval çuval un bolluk dolu bir dönemin habercisidir.'],
+  ['visne', 'Rüyada Vişne Görmek', 'Rüyada vişne görmek, tatlı ama biraz buruk bir sevinci, aşkı ve bereketi simgeler; dalından vişne toplamak emeğinin karşılığıdır.'],
+  ['havuz', 'Rüyada Havuz Görmek', 'Rüyada havuz görmek, duygularını, dinlenme ihtiyacını ve sınırları belli bir huzuru simgeler; berrak bir havuzda yüzmek ferahlıktır.'],
+  ['insaat', 'Rüyada İnşaat Görmek', 'Rüyada inşaat görmek, hayatında kurulmakta olan yeni bir düzeni, emeği ve sabrı simgeler; biten bir inşaat bir hedefe ulaşmaktır.'],
 ];
 
-const GUNCELLENEN = new Set([
-  'yilan', 'kedi', 'kopek', 'fare', 'orumcek', 'akrep', 'balik', 'at', 'dis-dokulmesi', 'sac-kesmek', 'kan', 'aglamak',
-  'hamile-olmak', 'olmus-birini-gormek', 'eski-sevgili', 'bebek', 'evlenmek', 'gelinlik', 'su', 'deniz', 'yagmur', 'kar',
-  'ates', 'altin', 'para', 'araba', 'ev', 'ucmak', 'dusmek', 'olmek',
-]);
-
 /** Dates of a row: modified and first published, each empty when the row has none. */
-export function ruyaTarihleri(slug: string, sira: number): readonly [string, string] {
-  const ayi = RUYA_SATIRLARI.findIndex(([s]) => s === 'ayi');
-  const nehir = RUYA_SATIRLARI.findIndex(([s]) => s === 'nehir');
-  if (sira >= ayi && sira <= nehir) return ['2026-11-01', '2026-11-01'];
-  if (GUNCELLENEN.has(slug)) return ['2026-11-02', ''];
-  return ['', ''];
+export function ruyaTarihleri(slug: string): readonly [string, string] {
+  return [RUYA_GUNCELLEME[slug] ?? '', RUYA_YAYIN[slug] ?? ''];
 }

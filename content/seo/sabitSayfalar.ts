@@ -35,8 +35,8 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     tur: 'CollectionPage',
   },
   '/ruya-tabiri/sozluk': {
-    baslik: 'Rüya Tabirleri Sözlüğü – A’dan Z’ye Rüya Anlamları',
-    aciklama: 'Rüyada yılan, diş dökülmesi, su, para ve yüzlerce sembolün anlamı. Geleneksel ve psikolojik rüya tabirleri tek bir sözlükte.',
+    baslik: 'Rüya Tabirleri Sözlüğü – En Çok Görülen Rüyalar ve Anlamları',
+    aciklama: 'Rüyada yılan, diş dökülmesi, ölmüş birini görmek, altın, para, su… En çok görülen 157 rüyanın anlamı, geleneksel ve psikolojik tabiri.',
     tur: 'CollectionPage',
   },
   '/rehberler': {

@@ -88,8 +88,8 @@ const MELEK: Record<string, string> = {
 };
 
 const RUYA: Record<string, RuyaSeoSatiri> = Object.fromEntries(
-  RUYA_SATIRLARI.map(([slug, baslik, aciklama], sira) => {
-    const [tarih, yayin] = ruyaTarihleri(slug, sira);
+  RUYA_SATIRLARI.map(([slug, baslik, aciklama]) => {
+    const [tarih, yayin] = ruyaTarihleri(slug);
     return [slug, [baslik, aciklama, tarih, yayin] as const];
   }),
 );

@@ -15,6 +15,8 @@ export type YolKaynaklari = {
   dogumKartiArac: Readonly<Record<YabanciDil, string>>;
   kategoriDizinYolu: Readonly<Partial<Record<YabanciDil, string>>>;
   kategoriHaritasi: (dil: YabanciDil) => SlugHaritasi;
+  /** Whether a foreign symbol page has its record; a page without one is named by no alternate. */
+  sembolKayitli?: (aile: AileAdi, dil: YabanciDil, trSlug: string) => boolean;
 };
 
 export type DilYollari = Readonly<Partial<Record<YabanciDil, string>>>;
@@ -316,13 +318,22 @@ export function yolCevirisiKur(k: YolKaynaklari) {
     return temiz;
   }
 
+  function kayitli(tr: string, dil: YabanciDil): boolean {
+    if (!k.sembolKayitli) return true;
+    for (const [aile, trOnek] of AILE_ONEKLERI) {
+      const slug = tr.slice(trOnek.length);
+      if (tr.startsWith(trOnek) && kendiDegeri(k.sluglar[aile][dil], slug) !== undefined) return k.sembolKayitli(aile, dil, slug);
+    }
+    return true;
+  }
+
   function dilKarsiliklari(yol: string): Partial<Record<DilKodu, string>> {
     const tr = trYolu(yol);
     if (tr === null) return {};
     const kayit: Partial<Record<DilKodu, string>> = { tr };
     for (const dil of YABANCI_DILLER) {
       const y = yerelYol(tr, dil);
-      if (y !== null) kayit[dil] = y;
+      if (y !== null && kayitli(tr, dil)) kayit[dil] = y;
     }
     return kayit;
   }

@@ -2,6 +2,7 @@
 // Turkish path; links are written as Turkish paths and localised here.
 import { KATEGORI_DIZIN_YOLU, kategoriSlugHaritasi } from '../../features/advisors/kategori-sluglari';
 import { BURC_TAROT_ONEK, burcTarotSlugHaritasi, DOGUM_KARTI_ARAC } from '../../features/tarot/burc-tarot';
+import { RUYA_KAYITLI } from '../../content/sluglar/ruya-kayitli';
 import { DE_YAYIN, FR_YAYIN, SLUG_TABLOLARI } from '../sluglar';
 import { yolCevirisiKur, type YolKaynaklari } from './ceviri';
 
@@ -18,6 +19,7 @@ export const YOL_KAYNAKLARI: YolKaynaklari = {
   dogumKartiArac: DOGUM_KARTI_ARAC,
   kategoriDizinYolu: KATEGORI_DIZIN_YOLU,
   kategoriHaritasi: kategoriSlugHaritasi,
+  sembolKayitli: (aile, dil, trSlug) => aile !== 'ruya' || RUYA_KAYITLI[dil].includes(trSlug),
 };
 
 const ceviri = yolCevirisiKur(YOL_KAYNAKLARI);

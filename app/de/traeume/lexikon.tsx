@@ -1,12 +1,3 @@
-import { IcerikKapisi } from '../../../shell/cerceve/DilKapisi';
+import { Traumlexikon } from '../../../features/dreams/SozlukRotalari';
 
-// The German dream records are not in the build yet: the dictionary waits for them.
-const DEUTSCHE_TRAUMSYMBOLE = 0;
-
-export default function Traumlexikon() {
-  return (
-    <IcerikKapisi dil="de" kayitSayisi={DEUTSCHE_TRAUMSYMBOLE}>
-      {null}
-    </IcerikKapisi>
-  );
-}
+export default Traumlexikon;

@@ -7,6 +7,7 @@ export function KonuGorseli({ gorsel, alt }: { gorsel: ImageSourcePropType; alt:
   const { colors } = useTheme();
   return (
     <Image
+      role="img"
       source={gorsel}
       accessibilityLabel={alt}
       accessible

@@ -1,0 +1,3 @@
+import { DreamDictionary } from '../../../features/dreams/SozlukRotalari';
+
+export default DreamDictionary;

@@ -1,0 +1,3 @@
+import { DiccionarioSuenos } from '../../../features/dreams/SozlukRotalari';
+
+export default DiccionarioSuenos;

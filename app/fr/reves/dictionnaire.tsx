@@ -1,0 +1,3 @@
+import { DictionnaireReves } from '../../../features/dreams/SozlukRotalari';
+
+export default DictionnaireReves;

@@ -1,0 +1,3 @@
+import { DicionarioSonhos } from '../../../features/dreams/SozlukRotalari';
+
+export default DicionarioSonhos;

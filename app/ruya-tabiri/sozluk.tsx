@@ -1,0 +1,3 @@
+import { RuyaSozlugu } from '../../features/dreams/SozlukRotalari';
+
+export default RuyaSozlugu;

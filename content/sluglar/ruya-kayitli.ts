@@ -1,0 +1,5 @@
+// Turkish slugs of the dream symbols whose page has a record in each foreign language. Only these pages are
+// named by alternate links and language switches; each batch of foreign dream texts adds its symbols here.
+import type { YabanciDil } from '../../shell/sluglar/tipler';
+
+export const RUYA_KAYITLI: Readonly<Record<YabanciDil, readonly string[]>> = { en: [], es: [], pt: [], fr: [], de: [] };

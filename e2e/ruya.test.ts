@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { RUYA_SEMBOLLERI_DE } from '../content/de/ruya-semboller';
+import { RUYA_SEMBOLLERI_EN } from '../content/en/ruya-semboller';
+import { RUYA_SEMBOLLERI_ES } from '../content/es/ruya-semboller';
+import { RUYA_SEMBOLLERI_FR } from '../content/fr/ruya-semboller';
+import { RUYA_SEMBOLLERI_PT } from '../content/pt/ruya-semboller';
+import { RUYA_SEMBOLLERI } from '../features/dreams/semboller';
+import { sayfaAc, siteAc, tarayiciAc } from './ortak';
+
+const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+async function erisimHatalari(sayfa: Page): Promise<string[]> {
+  await sayfa.addScriptTag({ path: AXE });
+  return sayfa.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (b: unknown) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
+    const sonuc = await axe.run({ exclude: [['[aria-label="Language / Dil / Idioma"]']] });
+    return sonuc.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  });
+}
+
+// the exported pages of a symbol folder, without the dictionary and the route's own fallback page
+const sayfalar = (klasor: string, sozluk: string) =>
+  readdirSync(klasor)
+    .filter((d) => d.endsWith('.html') && d !== `${sozluk}.html` && !d.startsWith('['))
+    .map((d) => d.slice(0, -5))
+    .sort();
+
+let tarayici: Browser;
+before(async () => {
+  tarayici = await tarayiciAc();
+});
+after(async () => {
+  await tarayici?.close();
+});
+
+describe('dream pages in the exported web site', () => {
+  test('each language exports one symbol page per record of its list', () => {
+    assert.deepEqual(sayfalar('dist-web/ruya-tabiri', 'sozluk'), RUYA_SEMBOLLERI.map((k) => k.slug).sort());
+    const yabanci: [string, string, { slug: string }[]][] = [
+      ['en/dream-meaning', 'dictionary', [...RUYA_SEMBOLLERI_EN]],
+      ['es/suenos', 'diccionario', [...RUYA_SEMBOLLERI_ES]],
+      ['pt/sonhos', 'dicionario', [...RUYA_SEMBOLLERI_PT]],
+      ['fr/reves', 'dictionnaire', [...RUYA_SEMBOLLERI_FR]],
+      ['de/traeume', 'lexikon', [...RUYA_SEMBOLLERI_DE]],
+    ];
+    for (const [klasor, sozluk, liste] of yabanci) assert.deepEqual(sayfalar(`dist-web/${klasor}`, sozluk), liste.map((k) => k.slug).sort(), klasor);
+  });
+
+  test('"/ruya-tabiri/yilan" carries its whole FAQPage in the static HTML, "<" escaped', () => {
+    const html = readFileSync('dist-web/ruya-tabiri/yilan.html', 'utf8');
+    const ldler = [...html.matchAll(/<script[^>]*application\/ld\+json[^>]*>([^<]*)<\/script>/g)].map((m) => m[1] ?? '');
+    const sss = ldler.map((m) => JSON.parse(m) as { '@type'?: string; mainEntity?: { name: string }[] }).find((l) => l['@type'] === 'FAQPage');
+    const yilan = RUYA_SEMBOLLERI.find((k) => k.slug === 'yilan')!;
+    assert.deepEqual(sss?.mainEntity?.map((q) => q.name), ['Rüyada Yılan Görmek ne anlama gelir?', ...(yilan.cevaplar ?? []).map((p) => p.s), ...yilan.sss.map((p) => p.s)]);
+    assert.ok(html.includes('Rüyada Yılan Görmek: Anlamı ve Tabiri'));
+    assert.ok(html.includes('GENEL ANLAMI'));
+    // a Turkish symbol page names no foreign page that no record backs
+    assert.deepEqual([...html.matchAll(/hreflang="(en|es|pt|fr|de)"/gi)].map((m) => m[0]), []);
+  });
+});
+
+describe('dream pages in the browser', () => {
+  test('a dictionary card opens its symbol page, which shows whole and passes the audit', async () => {
+    const site = await siteAc('web');
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    await sayfa.goto(`${site.adres}/ruya-tabiri/sozluk`);
+    await sayfa.getByRole('heading', { level: 1, name: 'Rüya Tabirleri Sözlüğü: En Çok Görülen 157 Rüya' }).waitFor();
+    await sayfa.getByRole('heading', { level: 2, name: 'DİNİ VE MANEVİ SEMBOLLER' }).waitFor();
+    assert.deepEqual(await erisimHatalari(sayfa), []);
+    await sayfa.getByRole('link', { name: /^Rüyada Kedi Görmek/ }).click();
+    await sayfa.waitForURL(`${site.adres}/ruya-tabiri/kedi`);
+    await sayfa.getByRole('heading', { level: 1, name: 'Rüyada Kedi Görmek: Anlamı ve Tabiri' }).waitFor();
+    await sayfa.getByRole('heading', { level: 2, name: 'Rüyada kedi görmek İslami tabirde ne anlama gelir?' }).waitFor();
+    assert.deepEqual(await erisimHatalari(sayfa), []);
+    await sayfa.getByRole('link', { name: 'Köpek', exact: true }).click();
+    await sayfa.waitForURL(`${site.adres}/ruya-tabiri/kopek`);
+    await sayfa.getByRole('heading', { level: 1, name: 'Rüyada Köpek Görmek: Anlamı ve Tabiri' }).waitFor();
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+    await site.kapat();
+  });
+
+  test('a foreign symbol page that no record backs yet shows the in-preparation page', async () => {
+    const site = await siteAc('web');
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    await sayfa.goto(`${site.adres}/de/traeume/von-schlangen-traeumen`);
+    await sayfa.getByTestId('dil-hazirlaniyor').getByRole('heading', { level: 1, name: 'Diese Seite erscheint bald auf Deutsch' }).waitFor();
+    await sayfa.waitForFunction(() => document.querySelector('meta[name="robots"]')?.getAttribute('content') === 'noindex, follow');
+    await sayfa.goto(`${site.adres}/de/traeume/kedi`);
+    await sayfa.getByRole('heading', { level: 1, name: 'Dieses Traumsymbol wurde nicht gefunden' }).waitFor();
+    assert.equal(await sayfa.getByRole('link', { name: '← Traumlexikon' }).getAttribute('href'), '/de/traeume/lexikon');
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+    await site.kapat();
+  });
+
+  test('in the client edition an unknown Turkish slug shows the not-found page', async () => {
+    const site = await siteAc('danisan');
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    await sayfa.goto(`${site.adres}/ruya-tabiri/ejderha`);
+    await sayfa.getByRole('heading', { level: 1, name: 'Bu rüya sembolü bulunamadı' }).waitFor();
+    assert.equal(await sayfa.getByRole('link', { name: '← Rüya tabirleri sözlüğü' }).getAttribute('href'), '/ruya-tabiri/sozluk');
+    assert.equal(await sayfa.locator('meta[name="robots"]').first().getAttribute('content'), 'noindex');
+    assert.equal(await sayfa.locator('script[type="application/ld+json"]').filter({ hasText: 'FAQPage' }).count(), 0);
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+    await site.kapat();
+  });
+});

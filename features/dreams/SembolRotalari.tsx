@@ -1,0 +1,84 @@
+// The six symbol routes. Each language's records come through import(), so no other page carries them.
+import { Suspense, type ReactNode } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { RUYA_KATEGORI_AD, RUYA_SEMBOL_LISTESI } from '../../content/tr/ruya/katalog';
+import { RUYA_GUNCELLEME, RUYA_YAYIN } from '../../content/tr/ruya/tarihler';
+import { useTheme } from '../../platform/tema';
+import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
+import { PageShell } from '../../shell/cerceve/PageShell';
+import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
+import { DilSeoHead } from '../../shell/seo/DilSeoHead';
+import { SLUG_TABLOLARI } from '../../shell/sluglar';
+import type { YabanciDil } from '../../shell/sluglar/tipler';
+import type { RuyaSoruCevap, RuyaYabanciKayit } from './kayit';
+import { trSembolGirdisi, YABANCI_ROTALAR, yabanciSembolGirdisi } from './rotalar';
+import { RuyaSembolGorunumu } from './RuyaSembolGorunumu';
+import { useYuklu, yukleyiciKur, type Yukleyici } from './yukleyici';
+
+type Slug = { slug?: string | string[] };
+const metin = (slug: Slug['slug']) => (typeof slug === 'string' ? slug : '');
+
+function Bekleme() {
+  const { colors } = useTheme();
+  return (
+    <PageShell testID="ruya-yukleniyor">
+      <ActivityIndicator color={colors.gold} style={{ marginTop: 48 }} />
+    </PageShell>
+  );
+}
+
+const bekle = (icerik: ReactNode) => <Suspense fallback={<Bekleme />}>{icerik}</Suspense>;
+
+export const TR_KAYITLAR = yukleyiciKur(() => import('./semboller'));
+
+export async function trStatikParametreler(): Promise<{ slug: string }[]> {
+  const m = await TR_KAYITLAR.yukle();
+  return m.RUYA_SEMBOLLERI.map((k) => ({ slug: k.slug }));
+}
+
+function TrIcerik({ slug }: { slug: string }) {
+  const m = useYuklu(TR_KAYITLAR);
+  return <RuyaSembolGorunumu {...trSembolGirdisi(m.ruyaSembolBul(slug), RUYA_SEMBOL_LISTESI, RUYA_KATEGORI_AD)} />;
+}
+
+export function RuyaSembolSayfasi({ slug }: Slug) {
+  return bekle(<TrIcerik slug={metin(slug)} />);
+}
+
+type YabanciModul = { liste: readonly RuyaYabanciKayit[]; cevaplar: Readonly<Record<string, readonly RuyaSoruCevap[]>>; kategoriAd: Readonly<Record<string, string>> };
+
+const YABANCI: Readonly<Record<YabanciDil, Yukleyici<YabanciModul>>> = {
+  en: yukleyiciKur(() => import('../../content/en/ruya-semboller').then((m) => ({ liste: m.RUYA_SEMBOLLERI_EN, cevaplar: m.RUYA_CEVAPLARI_EN, kategoriAd: m.RUYA_KATEGORI_AD_EN }))),
+  es: yukleyiciKur(() => import('../../content/es/ruya-semboller').then((m) => ({ liste: m.RUYA_SEMBOLLERI_ES, cevaplar: m.RUYA_CEVAPLARI_ES, kategoriAd: m.RUYA_KATEGORI_AD_ES }))),
+  pt: yukleyiciKur(() => import('../../content/pt/ruya-semboller').then((m) => ({ liste: m.RUYA_SEMBOLLERI_PT, cevaplar: m.RUYA_CEVAPLARI_PT, kategoriAd: m.RUYA_KATEGORI_AD_PT }))),
+  fr: yukleyiciKur(() => import('../../content/fr/ruya-semboller').then((m) => ({ liste: m.RUYA_SEMBOLLERI_FR, cevaplar: m.RUYA_CEVAPLARI_FR, kategoriAd: m.RUYA_KATEGORI_AD_FR }))),
+  de: yukleyiciKur(() => import('../../content/de/ruya-semboller').then((m) => ({ liste: m.RUYA_SEMBOLLERI_DE, cevaplar: m.RUYA_CEVAPLARI_DE, kategoriAd: m.RUYA_KATEGORI_AD_DE }))),
+};
+
+export const yabanciKayitlar = (dil: YabanciDil) => YABANCI[dil];
+
+export async function yabanciStatikParametreler(dil: YabanciDil): Promise<{ slug: string }[]> {
+  const m = await YABANCI[dil].yukle();
+  return m.liste.map((k) => ({ slug: k.slug }));
+}
+
+function YabanciIcerik({ dil, slug }: { dil: YabanciDil; slug: string }) {
+  const m = useYuklu(YABANCI[dil]);
+  const tablolar = { ...m, guncelleme: RUYA_GUNCELLEME, yayin: RUYA_YAYIN };
+  const { girdi, bas, hazirlaniyor } = yabanciSembolGirdisi(YABANCI_ROTALAR[dil], tablolar, slug, SLUG_TABLOLARI.ruya[dil]);
+  if (hazirlaniyor) return <DilHazirlaniyor dil={dil} />;
+  return <RuyaSembolGorunumu {...girdi} {...(bas ? { seo: <DilSeoHead {...bas} /> } : {})} />;
+}
+
+function yabanciSayfa(dil: YabanciDil) {
+  return function YabanciSembolSayfasi({ slug }: Slug) {
+    return <SiteDiliSaglayici dil={dil}>{bekle(<YabanciIcerik dil={dil} slug={metin(slug)} />)}</SiteDiliSaglayici>;
+  };
+}
+
+export const DreamSymbolPage = yabanciSayfa('en');
+export const SimboloSuenoPage = yabanciSayfa('es');
+export const SimboloSonhoPage = yabanciSayfa('pt');
+export const SymboleRevePage = yabanciSayfa('fr');
+export const TraumsymbolPage = yabanciSayfa('de');

@@ -1,0 +1,68 @@
+// The six dictionary routes: each maps its language's light list to entries and hands the page its head.
+import { RUYA_HAFIF_DE, RUYA_KATEGORI_AD_DE } from '../../content/de/ruya-hafif';
+import { RUYA_HAFIF_EN, RUYA_KATEGORI_AD_EN } from '../../content/en/ruya-hafif';
+import { RUYA_HAFIF_ES, RUYA_KATEGORI_AD_ES } from '../../content/es/ruya-hafif';
+import { RUYA_HAFIF_FR, RUYA_KATEGORI_AD_FR } from '../../content/fr/ruya-hafif';
+import { RUYA_HAFIF_PT, RUYA_KATEGORI_AD_PT } from '../../content/pt/ruya-hafif';
+import { RUYA_HAFIF } from '../../content/tr/ruya/hafif';
+import { RUYA_KATEGORI_AD } from '../../content/tr/ruya/katalog';
+import { IcerikKapisi } from '../../shell/cerceve/DilKapisi';
+import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
+import { DilSeoHead, type DilSeoBilgisi } from '../../shell/seo/DilSeoHead';
+import type { YabanciDil } from '../../shell/sluglar/tipler';
+import type { RuyaHafifKaydi } from './kayit';
+import { TR_SEMBOL_ONEKI, TR_YORUMLAT, YABANCI_ROTALAR } from './rotalar';
+import { RuyaSozlukGorunumu, type SozlukGirisi } from './RuyaSozlukGorunumu';
+
+export function sozlukGirisleri(liste: readonly RuyaHafifKaydi[], onek: string): SozlukGirisi[] {
+  return liste.map((k) => ({ slug: k.slug, baslik: k.baslik, ozet: k.ozet, kategori: k.kategori, href: onek + k.slug }));
+}
+
+const BAS: Readonly<Record<YabanciDil, readonly [bas: string, son: string, aciklama: string]>> = {
+  en: ['Dream Dictionary:', 'Common Dreams and Their Meanings', 'What does your dream mean? Explore the meaning of the most common dreams — snakes, teeth falling out, water, death and more — with traditional and psychological interpretations.'],
+  es: ['Diccionario de sueños:', 'sueños comunes y su significado', '¿Qué significa tu sueño? Descubre el significado de los sueños más comunes —serpientes, dientes que se caen, agua, la muerte y más— con su interpretación tradicional y psicológica.'],
+  pt: ['Dicionário dos sonhos:', 'sonhos comuns e seus significados', 'O que significa o seu sonho? Descubra o significado dos sonhos mais comuns — cobra, dente caindo, água, morte e muito mais — com a interpretação tradicional e psicológica.'],
+  fr: ['Dictionnaire des rêves :', 'rêves fréquents et leur signification', 'Que signifie ton rêve ? Découvre le sens des rêves les plus fréquents — serpent, dent qui tombe, eau, mort et bien d’autres — avec l’interprétation traditionnelle et psychologique.'],
+  de: ['Traumlexikon:', 'häufige Träume und ihre Bedeutung', 'Was bedeutet dein Traum? Entdecke die Bedeutung der häufigsten Träume — Schlangen, ausfallende Zähne, Wasser, Tod und viele mehr — mit traditioneller und psychologischer Deutung.'],
+};
+
+/** The head of a foreign dictionary, its title built around the count of entries. */
+export function sozlukBasi(dil: YabanciDil, adet: number): DilSeoBilgisi {
+  const [bas, son, aciklama] = BAS[dil];
+  return { dil, yol: YABANCI_ROTALAR[dil].sozluk, tur: 'CollectionPage', baslik: `${bas} ${adet} ${son}`, aciklama };
+}
+
+export function RuyaSozlugu() {
+  return <RuyaSozlukGorunumu dil="tr" liste={sozlukGirisleri(RUYA_HAFIF, TR_SEMBOL_ONEKI)} kategoriAd={RUYA_KATEGORI_AD} yorumlatHref={TR_YORUMLAT} />;
+}
+
+function yabanciSozluk(dil: YabanciDil, liste: readonly RuyaHafifKaydi[], kategoriAd: Readonly<Record<string, string>>) {
+  const rota = YABANCI_ROTALAR[dil];
+  const girisler = sozlukGirisleri(liste, rota.onek);
+  const sayfa = (
+    <RuyaSozlukGorunumu
+      dil={dil}
+      liste={girisler}
+      kategoriAd={kategoriAd}
+      {...(rota.yorumlat ? { yorumlatHref: rota.yorumlat } : {})}
+      seo={<DilSeoHead {...sozlukBasi(dil, girisler.length)} />}
+    />
+  );
+  return (
+    <SiteDiliSaglayici dil={dil}>
+      {dil === 'fr' || dil === 'de' ? (
+        <IcerikKapisi dil={dil} kayitSayisi={girisler.length}>
+          {sayfa}
+        </IcerikKapisi>
+      ) : (
+        sayfa
+      )}
+    </SiteDiliSaglayici>
+  );
+}
+
+export const DreamDictionary = () => yabanciSozluk('en', RUYA_HAFIF_EN, RUYA_KATEGORI_AD_EN);
+export const DiccionarioSuenos = () => yabanciSozluk('es', RUYA_HAFIF_ES, RUYA_KATEGORI_AD_ES);
+export const DicionarioSonhos = () => yabanciSozluk('pt', RUYA_HAFIF_PT, RUYA_KATEGORI_AD_PT);
+export const DictionnaireReves = () => yabanciSozluk('fr', RUYA_HAFIF_FR, RUYA_KATEGORI_AD_FR);
+export const Traumlexikon = () => yabanciSozluk('de', RUYA_HAFIF_DE, RUYA_KATEGORI_AD_DE);

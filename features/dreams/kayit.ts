@@ -1,0 +1,46 @@
+// The records of the dream dictionary, the same in every language.
+
+/** A question with its answer: the record's own questions and the longer extra ones joined to it. */
+export type RuyaSoruCevap = { readonly s: string; readonly c: string };
+
+export type RuyaDurumu = { readonly durum: string; readonly anlam: string };
+
+/** The full record of a symbol page; the last four fields come from the tables the join or the route reads. */
+export type RuyaSembolKaydi = {
+  readonly slug: string;
+  readonly sembol: string;
+  readonly baslik: string;
+  readonly kategori: string;
+  readonly ozet: string;
+  readonly genel: string;
+  readonly geleneksel: string;
+  readonly psikolojik: string;
+  readonly durumlar: readonly RuyaDurumu[];
+  readonly umut: string;
+  readonly olumlama: string;
+  readonly sss: readonly RuyaSoruCevap[];
+  readonly ilgili: readonly string[];
+  readonly cevaplar?: readonly RuyaSoruCevap[];
+  readonly guncelleme?: string;
+  readonly yayin?: string;
+  readonly trSlug?: string;
+};
+
+/** A Turkish record as stored: the join alone adds answers and dates. */
+export type RuyaSaklananKayit = Omit<RuyaSembolKaydi, 'cevaplar' | 'guncelleme' | 'yayin' | 'trSlug'>;
+
+/** The light record of the dictionaries. */
+export type RuyaHafifKaydi = {
+  readonly slug: string;
+  readonly sembol: string;
+  readonly baslik: string;
+  readonly kategori: string;
+  readonly ozet: string;
+  readonly trSlug?: string;
+  readonly guncelleme?: string;
+};
+
+/** A record of another language: its own slugs, and the Turkish slug that keys every Turkish-side table. */
+export type RuyaYabanciKayit = RuyaSembolKaydi & { readonly trSlug: string };
+
+export type RuyaYabanciHafif = RuyaHafifKaydi & { readonly trSlug: string };

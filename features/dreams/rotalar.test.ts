@@ -1,0 +1,141 @@
+import { RUYA_KATEGORI_AD, RUYA_SEMBOL_LISTESI } from '../../content/tr/ruya/katalog';
+import { RUYA_SEMBOLLERI_DE } from '../../content/de/ruya-semboller';
+import { RUYA_SEMBOLLERI_EN } from '../../content/en/ruya-semboller';
+import { RUYA_SEMBOLLERI_ES } from '../../content/es/ruya-semboller';
+import { RUYA_SEMBOLLERI_FR } from '../../content/fr/ruya-semboller';
+import { RUYA_SEMBOLLERI_PT } from '../../content/pt/ruya-semboller';
+import { RUYA_KAYITLI } from '../../content/sluglar/ruya-kayitli';
+import { RUYA_GUNCELLEME, RUYA_YAYIN } from '../../content/tr/ruya/tarihler';
+import { dilSeoOgeleri } from '../../shell/seo/DilSeoHead';
+import { yolCevirisiKur } from '../../shell/yollar/ceviri';
+import { dilKarsiliklari, YOL_KAYNAKLARI } from '../../shell/yollar/yollar';
+import type { RuyaYabanciKayit } from './kayit';
+import { ruyaSssSorusu, sembolMetinleri } from './metinler';
+import { trSembolGirdisi, YABANCI_ROTALAR, yabanciSembolGirdisi, type YabanciTablolar } from './rotalar';
+import { sozlukBasi } from './SozlukRotalari';
+
+const kayit = (slug: string, trSlug: string, d: Partial<RuyaYabanciKayit> = {}): RuyaYabanciKayit => ({
+  slug, trSlug, sembol: slug.toUpperCase(), baslik: `Title ${slug}`, kategori: 'hayvanlar', ozet: `Summary ${slug}`, genel: 'g',
+  geleneksel: 'gl', psikolojik: 'p', durumlar: [], umut: 'u', olumlama: 'o', sss: [], ilgili: [], ...d,
+});
+
+const tablo = (liste: RuyaYabanciKayit[], d: Partial<YabanciTablolar> = {}): YabanciTablolar => ({
+  liste, cevaplar: {}, kategoriAd: { hayvanlar: 'Tiere' }, guncelleme: RUYA_GUNCELLEME, yayin: RUYA_YAYIN, ...d,
+});
+
+describe('the generic question and the titles', () => {
+  test.each([
+    ['tr', 'Rüyada Yılan Görmek', 'Rüyada Yılan Görmek ne anlama gelir?'],
+    ['es', 'Soñar con serpientes', '¿Qué significa soñar con serpientes?'],
+    ['pt', 'Sonhar com cobra', 'O que significa sonhar com cobra?'],
+    ['fr', 'Rêver de serpent', 'Que signifie rêver de serpent ?'],
+    ['de', 'Von Schlangen träumen', 'Von Schlangen träumen: Was bedeutet das?'],
+    ['en', 'Dreaming About Snakes', 'What does dreaming About Snakes mean?'],
+  ] as const)('%s: %s', (dil, baslik, soru) => {
+    expect(ruyaSssSorusu(baslik, dil)).toBe(soru);
+  });
+
+  test('the French suffix keeps its space before the colon; the German head suffix differs from the page', () => {
+    expect(sembolMetinleri('fr').baslikEki).toBe(' : signification et interprétation');
+    expect(sembolMetinleri('de').baslikEki).toBe(': Bedeutung und Deutung');
+    expect(YABANCI_ROTALAR.de.baslikEki).toBe(': Bedeutung und Traumdeutung');
+  });
+});
+
+describe('the foreign symbol routes', () => {
+  test('a Turkish slug on a foreign path finds nothing; an unknown German slug gives the not-found inputs', () => {
+    expect(yabanciSembolGirdisi(YABANCI_ROTALAR.en, tablo([kayit('cat', 'kedi')]), 'kedi').girdi.r).toBeUndefined();
+    const { girdi, bas } = yabanciSembolGirdisi(YABANCI_ROTALAR.de, tablo([kayit('von-katzen-traeumen', 'kedi')]), 'yok');
+    expect(girdi).toMatchObject({ r: undefined, kategoriAd: '', ilgililer: [], sozlukHref: '/de/traeume/lexikon' });
+    expect(girdi).not.toHaveProperty('yorumlatHref');
+    expect(bas).toBeUndefined();
+  });
+
+  test('a slug of the path table without a record is being prepared; a record or an unknown slug is not', () => {
+    const yol = { yilan: 'snake', kedi: 'cat' };
+    const t = tablo([kayit('cat', 'kedi')]);
+    expect(yabanciSembolGirdisi(YABANCI_ROTALAR.en, t, 'snake', yol).hazirlaniyor).toBe(true);
+    expect(yabanciSembolGirdisi(YABANCI_ROTALAR.en, t, 'cat', yol).hazirlaniyor).toBeUndefined();
+    expect(yabanciSembolGirdisi(YABANCI_ROTALAR.en, t, 'kedi', yol).hazirlaniyor).toBeUndefined();
+  });
+
+  // yilan: updated 2026-11-02, no published date; ayi: both 2026-11-01; kus: none
+  test.each([
+    ['en', 'yilan', '2026-11-02', '2026-10-16', true],
+    ['en', 'ayi', '2026-11-01', '2026-11-01', true],
+    ['en', 'kus', undefined, '2026-10-16', false],
+    ['es', 'yilan', '2026-11-08', '2026-11-08', true],
+    ['pt', 'ayi', '2026-11-10', '2026-11-10', true],
+    ['fr', 'kus', '2026-11-15', '2026-11-15', true],
+    ['de', 'yilan', '2026-11-15', '2026-11-15', true],
+  ] as const)('%s page of %s: modified %s, published %s', (dil, trSlug, tarih, yayin, ldTarihli) => {
+    const { bas } = yabanciSembolGirdisi(YABANCI_ROTALAR[dil], tablo([kayit('x', trSlug)]), 'x');
+    expect([bas?.tarih, bas?.yayin]).toEqual([tarih, yayin]);
+    const ld = dilSeoOgeleri(bas!).find((o) => o.tip === 'jsonld');
+    const sayfa = (ld as { veri: { '@graph': Record<string, unknown>[] } }).veri['@graph'][0]!;
+    expect('dateModified' in sayfa).toBe(ldTarihli);
+  });
+
+  test('a later Turkish update wins on the four fixed-date sites, an equal one does not', () => {
+    const tarih = (g: string) => yabanciSembolGirdisi(YABANCI_ROTALAR.es, tablo([kayit('x', 'yilan')], { guncelleme: { yilan: g } }), 'x').girdi.r;
+    expect([tarih('2026-12-01')?.guncelleme, tarih('2026-12-01')?.yayin]).toEqual(['2026-12-01', '2026-11-08']);
+    expect(tarih('2026-11-08')?.guncelleme).toBe('2026-11-08');
+  });
+
+  test('a German record’s own answers and date are replaced by the pack and the computed date', () => {
+    const kendi = kayit('von-schlangen-traeumen', 'yilan', { cevaplar: [{ s: 'Alt?', c: 'Alt.' }], guncelleme: '2020-01-01' });
+    const paket = { yilan: [{ s: 'Neu?', c: 'Neu.' }] };
+    const r = yabanciSembolGirdisi(YABANCI_ROTALAR.de, tablo([kendi], { cevaplar: paket }), 'von-schlangen-traeumen').girdi.r;
+    expect(r?.cevaplar).toBe(paket.yilan);
+    expect(r?.guncelleme).toBe('2026-11-15');
+    const ohne = yabanciSembolGirdisi(YABANCI_ROTALAR.de, tablo([kendi]), 'von-schlangen-traeumen').girdi.r;
+    expect(ohne).not.toHaveProperty('cevaplar');
+    expect(kendi.guncelleme).toBe('2020-01-01');
+  });
+
+  test('related links in the record’s order from the same list; the head names the dictionary as parent', () => {
+    const liste = [kayit('a', 'yilan', { ilgili: ['c', 'yok', 'b'] }), kayit('b', 'kedi'), kayit('c', 'kopek')];
+    const { girdi, bas } = yabanciSembolGirdisi(YABANCI_ROTALAR.en, tablo(liste), 'a');
+    expect(girdi.ilgililer).toEqual([{ slug: 'c', ad: 'C', href: '/en/dream-meaning/c' }, { slug: 'b', ad: 'B', href: '/en/dream-meaning/b' }]);
+    expect(girdi).toMatchObject({ kategoriAd: 'Tiere', yorumlatHref: '/en/dream-interpretation' });
+    expect(bas).toMatchObject({ yol: '/en/dream-meaning/a', tur: 'Article', baslik: 'Title a: Meaning and Interpretation', aciklama: 'Summary a', ust: { ad: 'Dream Dictionary', yol: '/en/dream-meaning/dictionary' } });
+  });
+});
+
+describe('the Turkish route', () => {
+  test('related links from the catalogue in stored order, unknown slugs dropped; the video key and the links', () => {
+    const r = { ...kayit('kedi', 'kedi'), kategori: 'hayvanlar', ilgili: ['bal', 'elma', 'ejderha', 'agac', 'para', 'karpuz'] };
+    const g = trSembolGirdisi(r, RUYA_SEMBOL_LISTESI, RUYA_KATEGORI_AD);
+    expect(g.ilgililer.map((i) => i.ad)).toEqual(['Bal', 'Elma', 'Ağaç', 'Para', 'Karpuz']);
+    expect(g.ilgililer[0]?.href).toBe('/ruya-tabiri/bal');
+    expect(g).toMatchObject({ dil: 'tr', kategoriAd: 'Hayvanlar', sozlukHref: '/ruya-tabiri/sozluk', yorumlatHref: '/ruya-tabiri', videoAnahtar: 'ruya/kedi' });
+    expect(trSembolGirdisi(undefined, RUYA_SEMBOL_LISTESI, RUYA_KATEGORI_AD)).toMatchObject({ r: undefined, kategoriAd: '', ilgililer: [] });
+  });
+});
+
+describe('foreign symbol pages without a record', () => {
+  const listeler = { en: RUYA_SEMBOLLERI_EN, es: RUYA_SEMBOLLERI_ES, pt: RUYA_SEMBOLLERI_PT, fr: RUYA_SEMBOLLERI_FR, de: RUYA_SEMBOLLERI_DE };
+
+  test('the list of backed pages names exactly the Turkish slugs of each language’s records', () => {
+    for (const [dil, liste] of Object.entries(listeler)) expect([dil, [...RUYA_KAYITLI[dil as keyof typeof listeler]]]).toEqual([dil, liste.map((k) => k.trSlug)]);
+  });
+
+  test('no alternate names a symbol page without a record; a backed one is named', () => {
+    expect(dilKarsiliklari('/ruya-tabiri/yilan')).toEqual({ tr: '/ruya-tabiri/yilan' });
+    expect(dilKarsiliklari('/ruya-tabiri/sozluk').en).toBe('/en/dream-meaning/dictionary');
+    const c = yolCevirisiKur({ ...YOL_KAYNAKLARI, sembolKayitli: (aile, dil, s) => aile !== 'ruya' || (dil === 'en' && s === 'yilan') });
+    expect(c.dilKarsiliklari('/ruya-tabiri/yilan')).toEqual({ tr: '/ruya-tabiri/yilan', en: '/en/dream-meaning/snake' });
+    expect(c.dilKarsiliklari('/en/dream-meaning/snake').tr).toBe('/ruya-tabiri/yilan');
+    expect(c.dilKarsiliklari('/tarot/kartlar/deli').en).toBe('/en/tarot-card-meanings/the-fool');
+  });
+});
+
+describe('the foreign dictionary heads', () => {
+  test.each([
+    ['en', 'Dream Dictionary: 0 Common Dreams and Their Meanings'],
+    ['fr', 'Dictionnaire des rêves : 0 rêves fréquents et leur signification'],
+    ['de', 'Traumlexikon: 0 häufige Träume und ihre Bedeutung'],
+  ] as const)('%s: %s', (dil, baslik) => {
+    expect(sozlukBasi(dil, 0)).toMatchObject({ baslik, tur: 'CollectionPage', yol: YABANCI_ROTALAR[dil].sozluk });
+  });
+});

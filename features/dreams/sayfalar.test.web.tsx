@@ -1,0 +1,197 @@
+import { act, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+
+import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
+import type { DilKodu } from '../../shell/dil/diller';
+import type { RuyaSembolKaydi } from './kayit';
+import { RuyaSembolGorunumu, type RuyaSembolGirdisi } from './RuyaSembolGorunumu';
+import { RuyaSozlukGorunumu, type SozlukGirisi } from './RuyaSozlukGorunumu';
+import { RUYA_KATEGORI_AD, RUYA_SEMBOL_LISTESI } from '../../content/tr/ruya/katalog';
+import { trSembolGirdisi } from './rotalar';
+import { RUYA_SEMBOLLERI, ruyaSembolBul } from './semboller';
+import { yukleyiciKur } from './yukleyici';
+import { DictionnaireReves, DreamDictionary, Traumlexikon } from './SozlukRotalari';
+
+jest.mock('expo-router', () => ({
+  Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
+  usePathname: () => '/ruya-tabiri/yilan',
+}));
+const mockBaslar: ReactNode[] = [];
+jest.mock('expo-router/head', () => ({
+  __esModule: true,
+  default: ({ children }: { children: ReactNode }) => {
+    mockBaslar.push(...[children].flat(2));
+    return null;
+  },
+}));
+jest.mock('../advisors/konu/KonuDanismanlari', () => ({ KonuDanismanlari: () => <div data-testid="konu-danismanlari" /> }));
+jest.mock('../../shell/bloklar/videolar/KonuVideosu', () => ({
+  KonuVideosu: ({ anahtar, dil, yedek }: { anahtar: string; dil: string; yedek?: ReactNode }) => (
+    <div data-testid="video" data-anahtar={anahtar} data-dil={dil}>
+      {yedek}
+    </div>
+  ),
+}));
+
+type Oge = { type?: unknown; props?: { children?: unknown; name?: string; content?: string } };
+const oge = () => mockBaslar as Oge[];
+const ldler = () => oge().filter((o) => o?.type === 'script').map((o) => JSON.parse(String(o.props?.children ?? '{}')));
+const robots = () => oge().find((o) => o?.type === 'meta' && o.props?.name === 'robots')?.props?.content;
+
+beforeEach(() => {
+  mockBaslar.length = 0;
+  globalThis.fetch = jest.fn(async () => ({ status: 404, text: async () => '{}' }) as Response) as unknown as typeof fetch;
+});
+
+const KAYIT: RuyaSembolKaydi = {
+  slug: 'eski-sevgili', sembol: 'Eski Sevgili', baslik: 'Rüyada Eski Sevgiliyi Görmek', kategori: 'insanlar',
+  ozet: 'Özet.', genel: 'Genel metin.', geleneksel: 'Geleneksel metin.', psikolojik: 'Psikolojik metin.',
+  durumlar: [{ durum: 'Rüyada barışmak', anlam: 'Anlam bir.' }, { durum: 'Rüyada tartışmak', anlam: 'Anlam iki.' }],
+  umut: 'Umut metni.', olumlama: 'Kalbimi açıyorum.',
+  sss: [{ s: 'Soru bir?', c: 'Cevap bir.' }, { s: 'Soru iki?', c: 'Cevap <iki>.' }],
+  ilgili: [],
+};
+
+function sembolAc(degisen: Partial<RuyaSembolGirdisi> = {}, dil: DilKodu = 'tr') {
+  const girdi: RuyaSembolGirdisi = { dil, r: KAYIT, kategoriAd: 'İnsanlar ve İlişkiler', sozlukHref: '/ruya-tabiri/sozluk', ilgililer: [], ...degisen };
+  return render(
+    <SiteDiliSaglayici dil={dil}>
+      <RuyaSembolGorunumu {...girdi} />
+    </SiteDiliSaglayici>,
+  );
+}
+const h2ler = () => screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
+
+describe('the symbol page', () => {
+  test('without answers: no answer blocks; the FAQ holds the generic question and the own questions', () => {
+    sembolAc();
+    expect(screen.queryAllByTestId('ruya-cevap')).toHaveLength(0);
+    expect(screen.getByText('RÜYA TABİRİ · İNSANLAR VE İLİŞKİLER')).toBeTruthy();
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Rüyada Eski Sevgiliyi Görmek: Anlamı ve Tabiri');
+    const [ld] = ldler();
+    expect(ld['@type']).toBe('FAQPage');
+    expect(ld.mainEntity.map((q: { name: string }) => q.name)).toEqual(['Rüyada Eski Sevgiliyi Görmek ne anlama gelir?', 'Soru bir?', 'Soru iki?']);
+    expect(ld.mainEntity[0].acceptedAnswer.text).toBe('Özet.');
+    expect(String(oge().find((o) => o?.type === 'script')?.props?.children)).toContain('\\u003ciki>');
+    expect(h2ler()).toEqual(['GENEL ANLAMI', 'GELENEKSEL TABİRİ', 'PSİKOLOJİK BAKIŞ', 'RÜYANDA NASIL GÖRDÜN?', 'SIK SORULAN SORULAR', 'KAYNAKLAR VE YÖNTEM']);
+  });
+
+  test('answers come after the media block and before the general reading, and enter the FAQ in between', () => {
+    sembolAc({ r: { ...KAYIT, cevaplar: [{ s: 'Uzun soru?', c: 'Uzun cevap.' }] } });
+    expect(h2ler().slice(0, 2)).toEqual(['Uzun soru?', 'GENEL ANLAMI']);
+    expect(ldler()[0].mainEntity.map((q: { name: string }) => q.name)).toEqual(['Rüyada Eski Sevgiliyi Görmek ne anlama gelir?', 'Uzun soru?', 'Soru bir?', 'Soru iki?']);
+  });
+
+  test('an empty sss keeps its heading; no hope and no affirmation leaves no box', () => {
+    sembolAc({ r: { ...KAYIT, sss: [], umut: '', olumlama: '' }, yorumlatHref: '/ruya-tabiri' });
+    expect(h2ler()).toContain('SIK SORULAN SORULAR');
+    expect(screen.queryByText('✨ KAİNATA MESAJIN')).toBeNull();
+    expect(screen.getByText('Kendi rüyanı yorumlat →').closest('a')?.getAttribute('href')).toBe('/ruya-tabiri');
+    expect(ldler()[0].mainEntity).toHaveLength(1);
+  });
+
+  test('related chips in the given order; none, no heading', () => {
+    const ilgililer = [
+      { slug: 'karpuz', ad: 'Karpuz', href: '/ruya-tabiri/karpuz' },
+      { slug: 'bal', ad: 'Bal', href: '/ruya-tabiri/bal' },
+    ];
+    const { unmount } = sembolAc({ ilgililer });
+    const cipler = within(screen.getByTestId('ruya-ilgililer')).getAllByRole('link');
+    expect(cipler.map((a) => [a.textContent, a.getAttribute('href')])).toEqual([['Karpuz', '/ruya-tabiri/karpuz'], ['Bal', '/ruya-tabiri/bal']]);
+    expect(h2ler()).toContain('İLGİLİ RÜYALAR');
+    unmount();
+    sembolAc();
+    expect(h2ler()).not.toContain('İLGİLİ RÜYALAR');
+  });
+
+  test.each<[string, DilKodu, string | undefined, string | null, string | null]>([
+    ['a foreign page: the video of its Turkish slug with the picture behind it', 'es', undefined, 'ruya/eski-sevgili', 'Libro abierto de sueños con símbolos luminosos'],
+    ['a Turkish page with a key: the video alone', 'tr', 'ruya/eski-sevgili', 'ruya/eski-sevgili', null],
+    ['a Turkish page without a key: the picture', 'tr', undefined, null, 'Bulutların üzerinde altın bir hilal ve uykuda kapalı bir göz'],
+  ])('media block: %s', (_ad, dil, videoAnahtar, beklenenVideo, resimAdi) => {
+    sembolAc({ ...(videoAnahtar ? { videoAnahtar } : {}), r: { ...KAYIT, trSlug: 'eski-sevgili', slug: 'ex-partner' } }, dil);
+    const video = screen.queryByTestId('video');
+    expect(video?.getAttribute('data-anahtar') ?? null).toBe(beklenenVideo);
+    const resim = screen.queryAllByRole('img').find((i) => i.getAttribute('aria-label') !== null);
+    expect(resim?.getAttribute('aria-label') ?? null).toBe(resimAdi);
+  });
+
+  test('no record: the not-found page, noindex, the back link, no structured data', () => {
+    sembolAc({ r: undefined, sozlukHref: '/de/traeume/lexikon', kategoriAd: '' }, 'de');
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Dieses Traumsymbol wurde nicht gefunden');
+    expect(screen.getByText('← Traumlexikon').closest('a')?.getAttribute('href')).toBe('/de/traeume/lexikon');
+    expect(robots()).toBe('noindex');
+    expect(ldler()).toEqual([]);
+    expect(screen.queryByTestId('konu-danismanlari')).toBeNull();
+  });
+});
+
+describe('every Turkish record renders whole through its route', () => {
+  const trAc = (slug: string) => render(<RuyaSembolGorunumu {...trSembolGirdisi(ruyaSembolBul(slug), RUYA_SEMBOL_LISTESI, RUYA_KATEGORI_AD)} />);
+
+  test('title, answer blocks and a FAQ of the generic question, the answers and two own questions', () => {
+    expect(RUYA_SEMBOLLERI.length).toBeGreaterThan(0);
+    for (const k of RUYA_SEMBOLLERI) {
+      mockBaslar.length = 0;
+      const { unmount } = trAc(k.slug);
+      expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(`${k.baslik}: Anlamı ve Tabiri`);
+      expect(screen.queryAllByTestId('ruya-cevap')).toHaveLength(k.cevaplar?.length ?? 0);
+      expect(ldler()[0].mainEntity).toHaveLength(1 + (k.cevaplar?.length ?? 0) + 2);
+      unmount();
+    }
+  });
+
+  test('a slug without a record gives the not-found page with the Turkish back link', () => {
+    trAc('ejderha');
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Bu rüya sembolü bulunamadı');
+    expect(screen.getByText('← Rüya tabirleri sözlüğü').closest('a')?.getAttribute('href')).toBe('/ruya-tabiri/sozluk');
+  });
+});
+
+describe('a module brought in through import()', () => {
+  test('is fetched a single time and then read at once', async () => {
+    const getir = jest.fn(async () => ({ ad: 'hazır' }));
+    const y = yukleyiciKur(getir);
+    expect(y.hazir()).toBeUndefined();
+    const [a, b] = await Promise.all([y.yukle(), y.yukle()]);
+    expect(a).toBe(b);
+    expect(y.hazir()).toBe(a);
+    expect(getir).toHaveBeenCalledTimes(1);
+  });
+});
+
+const GIRIS = (slug: string, kategori: string): SozlukGirisi => ({ slug, baslik: `B ${slug}`, ozet: `O ${slug}`, kategori, href: `/ruya-tabiri/${slug}` });
+
+describe('the dictionary', () => {
+  test('groups follow the label map, not the list; an unknown category is counted but not shown', () => {
+    render(
+      <RuyaSozlukGorunumu
+        dil="tr"
+        liste={[GIRIS('kuran', 'dini'), GIRIS('yilan', 'hayvanlar'), GIRIS('ejder', 'masal'), GIRIS('ayi', 'hayvanlar')]}
+        kategoriAd={{ hayvanlar: 'Hayvanlar', insanlar: 'İnsanlar ve İlişkiler', dini: 'Dini ve Manevi Semboller' }}
+        yorumlatHref="/ruya-tabiri"
+      />,
+    );
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Rüya Tabirleri Sözlüğü: En Çok Görülen 4 Rüya');
+    expect(h2ler()).toEqual(['HAYVANLAR', 'DİNİ VE MANEVİ SEMBOLLER']);
+    expect(screen.getAllByRole('link').filter((a) => a.getAttribute('href')?.startsWith('/ruya-tabiri/')).map((a) => a.getAttribute('href')))
+      .toEqual(['/ruya-tabiri/yilan', '/ruya-tabiri/ayi', '/ruya-tabiri/kuran']);
+    expect(screen.getByText('Kendi rüyanı yorumlat →').closest('a')?.getAttribute('href')).toBe('/ruya-tabiri');
+  });
+
+  test('an empty English list: 0 in the title and the head, no headings, the button', async () => {
+    render(<DreamDictionary />);
+    await act(async () => {});
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Dream Dictionary: The 0 Most Common Dreams and Their Meanings');
+    expect(screen.queryAllByRole('heading', { level: 2 })).toHaveLength(0);
+    expect(oge().find((o) => o?.type === 'title')?.props?.children).toBe('Dream Dictionary: 0 Common Dreams and Their Meanings | Zirnova');
+    expect(screen.getByText('Interpret your own dream →').closest('a')?.getAttribute('href')).toBe('/en/dream-interpretation');
+  });
+
+  test.each([['de', Traumlexikon], ['fr', DictionnaireReves]] as const)('an empty %s list shows only the in-preparation page', async (_dil, Sayfa) => {
+    render(<Sayfa />);
+    await act(async () => {});
+    expect(screen.getByTestId('dil-hazirlaniyor')).toBeTruthy();
+    expect(screen.queryByTestId('ruya-sozlugu')).toBeNull();
+  });
+});
