@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { RuyaSembolSayfasi, trStatikParametreler } from '../../features/dreams/SembolRotalari';
+import { RuyaSeoHead } from '../../shell/seo/aileler/ruya';
 
 export function generateStaticParams(): Promise<{ slug: string }[]> {
   return trStatikParametreler();
@@ -8,5 +9,10 @@ export function generateStaticParams(): Promise<{ slug: string }[]> {
 
 export default function RuyaSembolu() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
-  return <RuyaSembolSayfasi slug={slug} />;
+  return (
+    <>
+      <RuyaSeoHead />
+      <RuyaSembolSayfasi slug={slug} />
+    </>
+  );
 }

@@ -1,3 +1,11 @@
 import { RuyaSozlugu } from '../../features/dreams/SozlukRotalari';
+import { SabitSeoHead } from '../../shell/seo/aileler/sabit';
 
-export default RuyaSozlugu;
+export default function Sozluk() {
+  return (
+    <>
+      <SabitSeoHead />
+      <RuyaSozlugu />
+    </>
+  );
+}
