@@ -1,0 +1,4 @@
+// The woman and man articles of Koç, Boğa and İkizler, each woman's before the man's.
+import type { KisiMetinDosyasi } from '../../../features/signs/kisi/kisi-metin-kaydi';
+
+export const METIN: KisiMetinDosyasi = {};
