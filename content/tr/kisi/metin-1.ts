@@ -168,4 +168,170 @@ export const METIN: KisiMetinDosyasi = {
       },
     ],
   },
+  'boga-kadin': {
+    alt: 'Sakin · sadık · zevk sahibi',
+    giris:
+      'Bahar yağmurundan sonra toprağın kokusunu içine çeken, bir fincan kahveyi bile özenle seçtiği fincanda içen bir kadın düşün: Boğa kadını hayatın tadını acele etmeden çıkarır. 20 Nisan ile 20 Mayıs arasında doğan bu kadın, Toprak elementinin sağlamlığını yöneticisi Venüs’ün güzellik sevgisiyle birleştirir. Onun gücü gürültüsünde değil, sarsılmaz sakinliğindedir. Boğa kadınıysan bu yazıda kendi sabrını ve derinliğini bulacaksın; hayatında bir Boğa kadını varsa güvenini kazanmanın neden zaman aldığını anlayacaksın.',
+    kisilik: {
+      baslik: 'Boğa kadınının özellikleri',
+      metin: [
+        'Boğa kadını ayakları yere basan, ne istediğini bilen ve kolay kolay savrulmayan biridir. Kararlarını yavaş verir ama verdiği kararın arkasında sonuna kadar durur. Çevresi onu bazen inatçı bulur; oysa o yalnızca düşünmeden değişmeyi sevmez. Beş duyusuyla yaşar: iyi bir yemek, yumuşak bir kumaş, güzel bir müzik ve bakımlı bir bahçe ona derin bir huzur verir. Güvendiği insanlara karşı son derece sıcak, yabancılara karşı ise ölçülü ve temkinlidir.',
+        'Venüs’ün yönettiği Toprak elementi burcu olarak estetik bir göze ve elle tutulur olana duyduğu güçlü bir sevgiye sahiptir. Boğa kadınının şanslı sayısı 6’dır; ayın 6, 15 ve 24. günleri ona sevgi, ev ve para konularında bereket getirir. Şanslı günü Cuma, renkleri pembe, açık mavi ve beyaz, taşları ise elmas ve opaldir. Nisan’ın son günlerinde doğanlar Venüs’ün yumuşaklığını, Mayıs başında doğanlar Başak’ın titizliğini, Mayıs ortasında doğanlar ise Oğlak’ın kararlılığını daha çok taşır.',
+      ],
+    },
+    guclu: [
+      'Sözünün ve sevgisinin arkasında duran sadakati',
+      'Kriz anlarında bile bozulmayan sakinliği',
+      'Güzeli sezen ince estetik zevki',
+      'Sabırla kalıcı bir düzen kurabilmesi',
+      'Elini attığı işi bereketlendiren emeği',
+    ],
+    golge: [
+      'Değişime direnebilir; küçük yenilikleri denemeye açıldıkça hayatı daha renkli ve esnek bir hâl alır.',
+      'Kırıldığında içine kapanıp susar: duygusunu dile getirdikçe küskünlük yerini yakın bir bağa bırakır.',
+      'Sahip olduklarına sıkı tutunur; paylaşmanın güvenini azaltmadığını gördükçe cömertliği çoğalır.',
+    ],
+    ask: {
+      baslik: 'Boğa kadını aşkta ve ilişkide',
+      metin: [
+        'Boğa kadını aşka aceleyle girmez. Önce gözlemler, sonra güvenir, en sonunda da bütün kalbiyle bağlanır. Flörtü yavaş pişen bir yemek gibidir: uzun sohbetler, birlikte yenen akşam yemekleri ve sıcak küçük jestlerle ilerler. Sözlerden çok davranışlara bakar; söylenen güzel cümleler onu etkilemez, sözünde duran biri ise etkiler. Dokunmak, sarılmak ve yan yana oturmak onun için sevginin en doğal dilidir.',
+        'Bir ilişkide güven ve süreklilik arar; bir kez bağlandığında uzun soluklu bir ortaklık kurmak ister. Sevdiği kişi için evini bir sığınağa çevirir, onun sevdiği yemekleri hatırlar ve özel günleri unutmaz. Ancak sahiplenici bir yanı da vardır; belirsizlik onu huzursuz eder. Partnerinin ona zaman ayırması, planlarına sadık kalması ve ani sürprizler yerine güven veren bir düzen sunması ilişkiyi besler.',
+      ],
+    },
+    kalbi: {
+      baslik: 'Boğa kadınının kalbine nasıl ulaşılır?',
+      metin: [
+        'Boğa kadınının kalbine ulaşmak istiyorsan sabırlı ol ve onu aceleye getirme. İlk buluşma için gürültülü bir kulüp yerine güzel yemekleri olan sakin bir restoran ya da yeşillikler içinde bir kahvaltı seç. Özenle giyin, güzel koku sür; onun duyuları seni, sözlerinden önce fark eder. Söylediğin saatte orada ol, çünkü dakiklik onun gözünde saygının en açık göstergesidir.',
+        'Güvenini kazanmak için tutarlı davran: bugün söylediğini yarın da söyle. Ona küçük ama anlamlı şeyler hatırla; sevdiği çiçek ya da bir kez bahsettiği bir şarkı onu derinden etkiler. Onu bir karar için zorlamak yerine düşünmesine zaman tanı. Zamanla seninle kendini güvende hissettiğinde bir Boğa kadınının sadakatinin ve sıcaklığının ne kadar derin olduğunu göreceksin.',
+      ],
+    },
+    kariyer: {
+      baslik: 'Boğa kadını iş hayatında ve parayla ilişkisinde',
+      metin: [
+        'Boğa kadını iş hayatında güvenilirliğiyle tanınır; üstlendiği işi zamanında ve eksiksiz teslim eder. Ona en çok yakışan alanlar bankacılık ve finans, mimarlık ve iç mimarlık, mutfak şefliği, bahçe ve peyzaj tasarımı, moda ve takı tasarımı, gayrimenkul danışmanlığı, müzik ve kozmetik sektörüdür. Hızlı değişen, belirsiz ortamlar yerine emeğinin zamanla büyüdüğü kalıcı işleri seçer. Yavaş ama istikrarlı yükselişi, yıllar içinde onu sağlam bir konuma taşır.',
+        'Parayla ilişkisi zodyağın en sağlıklılarından biridir. Harcamadan önce düşünür, birikim yapmayı sever ve geleceğini güvence altına almak ister. Yine de kaliteye para vermekten çekinmez; ucuz ve çabuk eskiyen bir şey yerine yıllarca kullanacağı tek bir güzel eşyayı tercih eder. Gayrimenkul, altın ve uzun vadeli yatırımlar ona huzur verir; ani riskler ise uykusunu kaçırır.',
+      ],
+    },
+    aile: {
+      baslik: 'Boğa kadını ailede, annelikte ve arkadaşlıkta',
+      metin: [
+        'Boğa kadını için ev, dünyanın en önemli yeridir. Ailesinin sofrasını kuran, bayramlarda herkesi bir araya getiren ve gelenekleri yaşatan çoğu zaman odur. Anne olduğunda çocuklarına sağlam bir düzen, sıcak bir yuva ve koşulsuz bir güven sunar. Onlara sabırla öğretir, bahçede toprakla oynamalarına, mutfakta ona yardım etmelerine izin verir. Çocuklarının kendi hızında büyümesine saygı duyar ve onları aceleye getirmez.',
+        'Arkadaşlıkta Boğa kadını az ama öz insanla yol yürür. Dostlarını yıllar içinde seçer ve bir kez seçtiğinde onlardan kolay vazgeçmez. Zor bir gün geçiren arkadaşına kalkıp yemek götüren, doğum günlerini unutmayan kişidir. Onun dostluğu gösterişsiz ama sarsılmazdır; ihtiyaç anında kapısını çaldığın her seferinde seni aynı sıcaklıkla karşılar.',
+      ],
+    },
+    uyumlu: [
+      { burc: 'basak', neden: 'Başak’ın düzen sevgisi ve özenli kalbi, Boğa kadınının huzur arayışıyla aynı dili konuşur ve güven verir.' },
+      { burc: 'oglak', neden: 'Oğlak, Boğa kadınının kalıcılık isteğine sağlam hedefleriyle karşılık verir; birlikte geleceği taş taş kurarlar.' },
+      { burc: 'balik', neden: 'Balık’ın romantik ve şefkatli doğası, Boğa kadınının yumuşak yanını ortaya çıkarır ve ilişkiye masal katar.' },
+    ],
+    hediye: [
+      'Doğal içerikli, kaliteli bir bakım ve parfüm seti',
+      'İpek bir şal ya da pembe tonlarda yumuşak bir kazak',
+      'Opal taşlı zarif bir yüzük ya da küpe',
+      'Güzel bir restoranda özenle seçilmiş bir tadım menüsü',
+    ],
+    sonuc:
+      'Boğa kadını sabrın, sadakatin ve hayatın sade güzelliklerinin temsilcisidir. Boğa kadınıysan yavaşlığını bir eksiklik sanma; değişime küçük kapılar araladığında sağlamlığın seni daha özgür kılar. Hayatında bir Boğa kadını varsa ona zaman ve güven ver, çünkü o sevgisini yıllarca taşıyacak biridir.',
+    sss: [
+      {
+        s: 'Boğa kadını nasıl biridir?',
+        c: 'Boğa kadını sakin, sadık ve zevk sahibi biridir. Kararlarını yavaş verir ama verdiği sözün arkasında durur. Toprak elementi ona sağlamlık, Venüs ise güzellik ve konfor sevgisi kazandırır. İnatçılığı ve değişime direnci, yeniliklere küçük adımlarla açıldıkça yumuşayan yanlarıdır.',
+      },
+      {
+        s: 'Boğa kadını hangi burçla anlaşır?',
+        c: 'Boğa kadını en çok Başak, Oğlak ve Balık ile anlaşır. Başak’la ortak bir düzen ve özen, Oğlak’la kalıcı bir gelecek hayali, Balık’la ise romantik ve şefkatli bir bağ kurar. Bu burçlar onun güven ihtiyacını anlar ve sevgisini sabırla karşılar.',
+      },
+      {
+        s: 'Boğa kadını kıskanç mıdır?',
+        c: 'Boğa kadını sevdiğini sahiplenir ve belirsizlik onu kıskanç yapabilir. Ancak kıskançlığını sahne yaparak değil, sessizleşerek ve mesafe koyarak gösterir. Partnerinin tutarlı davranması, planlarına sadık kalması ve ona açıkça zaman ayırması bu duyguyu hızla yatıştırır.',
+      },
+      {
+        s: 'Boğa kadınına ne hediye alınır?',
+        c: 'Boğa kadını kaliteli ve duyularına hitap eden hediyeleri sever. Doğal içerikli bir bakım seti, güzel bir parfüm, ipek bir şal ya da opal taşlı zarif bir takı onu çok mutlu eder. Özenle seçilmiş bir akşam yemeği ya da tadım menüsü de onun için unutulmaz bir armağandır.',
+      },
+    ],
+  },
+  'boga-erkek': {
+    alt: 'Kararlı · güvenilir · keyif ehli',
+    giris:
+      'Fırtına ne kadar sert eserse essin kökleri sarsılmayan yaşlı bir çınarı düşün: Boğa erkeği çevresine işte böyle bir güven verir. 20 Nisan ile 20 Mayıs arasında doğan bu adam, Toprak elementinin sabrını ve yöneticisi Venüs’ün keyif veren dokunuşunu taşır. Söz verdiğinde tutar, başladığı işi sonuna kadar götürür ve sevdiğinde gerçekten bir ömür boyu sever. Boğa erkeğiysen burada kendi ağır ama sağlam adımlarını tanıyacaksın; hayatında bir Boğa erkeği varsa onun sessiz sevgisini okumayı öğreneceksin.',
+    kisilik: {
+      baslik: 'Boğa erkeğinin özellikleri',
+      metin: [
+        'Boğa erkeği gösterişten çok sonuca bakan, az konuşup çok iş çıkaran biridir. Planını yapar, hesabını bilir ve hedefine adım adım ilerler. Kolay öfkelenmez ama sabrı tükendiğinde onu durdurmak gerçekten zordur. Hayatın güzel taraflarına düşkündür: iyi bir yemek, rahat bir koltuk, kaliteli bir müzik sistemi ve hafta sonu uzun bir kahvaltı onun için lüks değil, ihtiyaçtır. Rutinlerini sever ve bunları bozacak ani değişikliklere karşı temkinli durur.',
+        'Venüs’ün yönetimindeki bu Toprak elementi burcunun erkeği sanata, doğaya ve el emeğine karşı içten bir sevgi taşır; ağaç işçiliğiyle ya da bahçesiyle uğraşırken en huzurlu hâlindedir. Boğa erkeğinin şanslı sayısı 6’dır ve ayın 6, 15 ve 24. günleri onun için alım satım, ev ve gönül işlerinde uygun fırsatlar getirir. Şanslı günü Cuma, renkleri pembe, açık mavi ve beyaz, taşları elmas ve opaldir. Mayıs’ın ikinci yarısında doğanlar Oğlak’ın hırsıyla daha iddialı bir kariyer peşine düşer.',
+      ],
+    },
+    guclu: [
+      'Verdiği sözü tutan sarsılmaz güvenilirliği',
+      'Hedefe adım adım yürüyen sabrı',
+      'Ailesine güvenli bir liman kurması',
+      'Maddi konulardaki sağduyusu ve öngörüsü',
+      'Sakin duruşuyla ortamı yatıştırması',
+    ],
+    golge: [
+      'İnadı bazen fırsatları kaçırmasına yol açar; başka bir görüşü tartmaya açıldıkça kararları daha isabetli olur.',
+      'Konfor alanından çıkmakta zorlanır: yeni bir deneyime evet dedikçe yaşam sevinci tazelenir.',
+      'Öfkesini uzun süre biriktirip birden patlatabilir; küçük kırgınlıkları zamanında söyledikçe iç huzuru artar.',
+    ],
+    ask: {
+      baslik: 'Boğa erkeği aşkta ve ilişkide',
+      metin: [
+        'Boğa erkeği âşık olduğunu sözlerle değil emekle gösterir. Sevdiği kadının arabasının lastiğini değiştirir, ona en sevdiği yemeği pişirir, soğuk bir günde ceketini omzuna bırakır. İlk adımı atmakta yavaş olabilir; önce karşısındakinin samimiyetinden emin olmak ister. Ama bir kez karar verdiğinde ilgisi sabit ve güçlüdür, sevgisi günden güne değil yıldan yıla derinleşir.',
+        'İlişkide sadık, korumacı ve şefkatlidir. Partnerine güven, konfor ve istikrar sunar; ortak bir ev, ortak bir gelecek planı onu heyecanlandırır. Fiziksel yakınlık onun için önemlidir; sarılmak, el ele yürümek ve yan yana film izlemek bağlılığının parçasıdır. Kıskançlığı ve sahiplenmesi zaman zaman ağır gelebilir; partnerinin dürüstlüğü ve tutarlılığı bu duyguyu sakinleştirir.',
+      ],
+    },
+    kalbi: {
+      baslik: 'Boğa erkeğinin kalbine nasıl ulaşılır?',
+      metin: [
+        'Boğa erkeğinin kalbine giden yol, söylendiği gibi biraz da midesinden geçer. Onu ev yapımı bir yemeğe davet et ya da birlikte yeni bir restoran keşfedin; paylaşılan bir sofrada çok daha rahat açılır. Doğal ve özenli görünmen, güzel kokun ve sakin sesin onun için çekici ayrıntılardır. Ona oyun oynama, belirsiz mesajlar gönderme; açık ve tutarlı davrandığında güveni hızla artar.',
+        'Onu acele ettirmeye çalışma; Boğa erkeği kendi zamanında karar verir ve baskı hissettiğinde geri çekilir. Onun küçük alışkanlıklarına saygı göster, sevdiği şeylere ilgi duy. Birlikte doğada uzun bir yürüyüş yapmak, bir bağ evinde hafta sonu geçirmek ya da sessizce yan yana oturup müzik dinlemek aranızdaki bağı güçlendirir. Ona güvenilir olduğunu gösterdiğinde, karşılığında ömürlük bir sadakat bulursun.',
+      ],
+    },
+    kariyer: {
+      baslik: 'Boğa erkeği kariyerde ve para konusunda',
+      metin: [
+        'Boğa erkeği iş hayatında yavaş ama emin adımlarla yükselen bir yapı ustasıdır. Ona en uygun meslekler arasında finans ve muhasebe, inşaat mühendisliği, tarım ve gıda işletmeciliği, mimarlık, gayrimenkul geliştirme, aşçılık, müzik prodüksiyonu ve mobilya tasarımı sayılabilir. Somut sonuçlar gördüğü, emeğinin kalıcı bir iz bıraktığı işlerde mutlu olur. Sık değişen hedefler ve tutarsız yöneticiler ise onu yıpratır.',
+        'Para konusunda Boğa erkeği zodyağın en güvenilir hesap tutucularından biridir. Gelirini düzenli biriktirir, borçtan hoşlanmaz ve harcamadan önce kaliteyle fiyatı dikkatle tartar. Arsa, ev ya da altın gibi elle tutulur yatırımlar ona güven verir. Yine de keyfine düşkündür; iyi bir saat ya da kaliteli bir ses sistemi için bütçesinde her zaman bir pay ayırır.',
+      ],
+    },
+    aile: {
+      baslik: 'Boğa erkeği ailede, babalıkta ve arkadaşlıkta',
+      metin: [
+        'Boğa erkeği ailesine sağlam bir çatı kurmayı hayatının amacı sayar. Evinin ihtiyaçlarını önceden düşünür, bozulanı tamir eder ve sofrasında herkese yer açar. Baba olduğunda sabırlı, güven veren ve istikrarlı bir figürdür. Çocuklarına emeğin değerini, paranın nasıl biriktirileceğini ve doğaya saygıyı öğretir. Onlarla bahçede fidan dikmek ya da birlikte yemek yapmak en sevdiği babalık anlarıdır.',
+        'Dostlukta Boğa erkeği seçicidir ama bir kez güvendi mi yıllarca yanında olur. Taşınmada koli taşıyan, zor günde sessizce kapıya gelen arkadaş odur. Dostlarını evine davet etmeyi, onlara güzel bir sofra hazırlamayı sever. Sözlerinden çok davranışlarıyla değer verdiğini gösterir; onunla kurulan arkadaşlık zamanla bir aile bağına dönüşür.',
+      ],
+    },
+    uyumlu: [
+      { burc: 'yengec', neden: 'Yengeç’in yuva sevgisi ve şefkati, Boğa erkeğinin güven arayışına sıcak bir karşılık verir; birlikte huzurlu bir ev kurarlar.' },
+      { burc: 'basak', neden: 'Başak, Boğa erkeğinin pratik aklını ve düzen sevgisini paylaşır; ikisi sağlam, sakin bir ortaklık yürütür.' },
+      { burc: 'akrep', neden: 'Akrep’in derin tutkusu Boğa erkeğinin sadakatiyle buluşur; karşı burçlar olarak birbirlerini güçlü biçimde tamamlarlar.' },
+    ],
+    hediye: [
+      'Kaliteli deri kayışlı klasik bir kol saati',
+      'Seçkin bir şarap ya da yöresel lezzetlerden oluşan bir sepet',
+      'Kaşmir bir atkı ya da yumuşak dokulu bir kazak',
+      'Ağaç işçiliği ya da seramik atölyesine katılım hediyesi',
+    ],
+    sonuc:
+      'Boğa erkeği sağlamlığı, sadakati ve hayatın tadını çıkarma yeteneğiyle güven veren bir adamdır. Boğa erkeğiysen inadını esnekliğe dönüştürdüğünde kurduğun düzen hem seni hem sevdiklerini daha özgür kılar. Hayatında bir Boğa erkeği varsa ona zaman tanı; sevgisini sözle değil emekle göreceksin.',
+    sss: [
+      {
+        s: 'Boğa erkeği nasıl biridir?',
+        c: 'Boğa erkeği sakin, kararlı ve güvenilir bir adamdır. Az konuşur, çok çalışır ve verdiği sözü tutar. Toprak elementi ona sabır, Venüs ise güzelliğe ve konfora düşkünlük kazandırır. İnadı ve değişime direnci, yeni deneyimlere açıldıkça yumuşayan yanlarıdır; öfkesi geç gelir ama derindir.',
+      },
+      {
+        s: 'Boğa erkeği hangi burçla anlaşır?',
+        c: 'Boğa erkeği en çok Yengeç, Başak ve Akrep ile anlaşır. Yengeç’le sıcak bir yuva, Başak’la düzenli ve pratik bir ortaklık, Akrep’le ise karşı burçların tutkulu çekimini yaşar. Bu burçlar onun sadakatine değer verir ve güven ihtiyacını içtenlikle karşılar.',
+      },
+      {
+        s: 'Boğa erkeği kıskanç mıdır?',
+        c: 'Boğa erkeği sevdiğini sahiplenir ve kıskançlık duyabilir; ancak bunu çoğu zaman sessiz bir mesafeyle belli eder. Partnerinin tutarlı davranması ve açık konuşması onu rahatlatır. Güvendiği bir ilişkide kıskançlığı yerini sakin ve koruyucu bir bağlılığa bırakır, gereksiz sahnelerden kaçınır.',
+      },
+      {
+        s: 'Boğa erkeğine ne hediye alınır?',
+        c: 'Boğa erkeği kaliteli ve kalıcı hediyeleri sever. Deri kayışlı klasik bir saat, kaşmir bir atkı ya da seçkin lezzetlerden oluşan bir sepet onu memnun eder. Ağaç işçiliği ya da seramik atölyesi gibi elleriyle bir şey üretebileceği bir deneyim de ona uzun süre hatırlayacağı bir armağan olur.',
+      },
+    ],
+  },
 };
