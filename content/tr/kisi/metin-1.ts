@@ -334,4 +334,170 @@ export const METIN: KisiMetinDosyasi = {
       },
     ],
   },
+  'ikizler-kadin': {
+    alt: 'Meraklı · esprili · çok yönlü',
+    giris:
+      'Aynı anda üç kitabı birden okuyan, bir sohbetin ortasında dördüncü konuya geçen ve her ortamda birkaç dakikada herkesle tanışan bir kadın hayal et: İkizler kadını, hayatı merakla soluyan bir zihindir. 21 Mayıs ile 20 Haziran arasında doğan bu kadın, Hava elementinin hafifliğini yöneticisi Merkür’ün hızlı aklıyla taşır. Onunla sıkılmak neredeyse imkânsızdır. İkizler kadınıysan bu satırlarda kendi renkli iç dünyanı göreceksin; hayatında bir İkizler kadını varsa onun değişkenliğinin ardındaki derinliği fark edeceksin.',
+    kisilik: {
+      baslik: 'İkizler kadınının özellikleri',
+      metin: [
+        'İkizler kadını öğrenmeden, konuşmadan ve yeni bir şey keşfetmeden duramaz. Zihni bir radyo gibi aynı anda birçok kanalı dinler; bu yüzden bir konuda derinleşmeden önce onu her açıdan tanımak ister. Zekâsı hızlı, dili keskin ve esprilidir; en gergin ortamı bile tek bir cümleyle yumuşatabilir. Ruh hâli gün içinde birkaç kez değişebilir, bu da onu tanımayanlara kararsız görünür. Oysa o yalnızca hayatın tek bir renkle yaşanamayacağına inanır.',
+        'Merkür’ün yönettiği Hava elementi burcu olarak iletişim onun doğal yeteneğidir; yazmak, anlatmak ve insanları birbirine bağlamak ona enerji verir. İkizler kadınının şanslı sayısı 5’tir; ayın 5, 14 ve 23. günleri yolculuklar, görüşmeler ve yeni başlangıçlar için ona kapı aralar. Şanslı günü Çarşamba, renkleri açık yeşil ve turkuaz, taşı zümrüttür. Mayıs sonunda doğanlar en meraklı İkizler’dir; Haziran başında doğanlar Terazi’nin zarafetini, Haziran ortasında doğanlar ise Kova’nın sıra dışı fikirlerini taşır.',
+      ],
+    },
+    guclu: [
+      'Her ortama hızla uyum sağlayan esnekliği',
+      'Sohbeti canlandıran zekâsı ve mizahı',
+      'Bilgiyi çabuk kavrayıp aktarabilmesi',
+      'Yeni insanlara açık, önyargısız tavrı',
+      'Aynı anda birçok işi idare edebilmesi',
+    ],
+    golge: [
+      'İlgisi çabuk dağılabilir; tek bir konuya derinleşmeyi seçtikçe yetenekleri kalıcı bir ustalığa dönüşür.',
+      'Duygularını şakayla geçiştirir: kırılganlığını sözcüklere döktükçe ilişkileri daha samimi bir hâl alır.',
+      'Kararlarını sık sık değiştirir; bir seçimin arkasında durmayı denedikçe çevresinin güveni de büyür.',
+    ],
+    ask: {
+      baslik: 'İkizler kadını aşkta ve ilişkide',
+      metin: [
+        'İkizler kadını için aşk önce zihinde başlar. Onu etkileyen şey güzel bir yüzden çok, parlak bir sohbet, zekice bir espri ya da gece yarısına kadar süren bir mesajlaşmadır. Flörtü oyunbaz ve hafiftir; karşısındakini tanımak için sorular sorar, şakalaşır, bazen de bilerek kafasını karıştırır. Sıkıcı ve tahmin edilebilir biri onun ilgisini uzun süre tutamaz.',
+        'İlişkide bir sevgiliden önce bir arkadaş arar. Kendisiyle her konuda konuşabileceği, birlikte yeni yerler keşfedebileceği ve birbirlerinin alanına saygı duyan bir partnerle mutlu olur. Kısıtlanmak ve sorgulanmak onu hemen uzaklaştırır; özgür bırakıldığında ise kendiliğinden yakınlaşır. Duygularını açmakta zaman zaman zorlansa da sevdiği kişiye küçük notlar, komik mesajlar ve sürpriz planlarla bağlılığını gösterir.',
+      ],
+    },
+    kalbi: {
+      baslik: 'İkizler kadınının kalbine nasıl ulaşılır?',
+      metin: [
+        'İkizler kadınının kalbine ulaşmak istiyorsan önce onun zihnini kazan. İlginç bir kitap, yeni bir belgesel ya da tuhaf bir bilgiyle sohbet aç; onu düşündüren biri olduğunda ilgisini hemen yakalarsın. Mizah anlayışını göster, onun esprilerine gül ama kendi esprilerinle de karşılık ver. İlk buluşma için bir sergi, bir stand-up gösterisi ya da şehirde keşfedilmemiş bir sokak iyi bir seçimdir.',
+        'Onu kıskançlıkla ya da sürekli mesaj bekleyerek sıkıştırma; İkizler kadını özgür olduğunda sana daha çok yaklaşır. Planlarını esnek tut, son dakika önerilerine evet demeye hazır ol. Ona değiştiği için kızmak yerine, her hâlinin merakla karşılandığını hissettir. Zamanla onun hafif görünen tavrının altında ne kadar sadık ve düşünceli bir kalp olduğunu keşfedeceksin.',
+      ],
+    },
+    kariyer: {
+      baslik: 'İkizler kadını kariyerde ve parada',
+      metin: [
+        'İkizler kadını iş hayatında tekdüzelikten kaçar; her gün yeni bir şey öğrenebileceği, farklı insanlarla konuşabileceği işlerde parlar. Ona en uygun alanlar arasında gazetecilik, editörlük, reklam yazarlığı, halkla ilişkiler, öğretmenlik, çevirmenlik, sosyal medya yöneticiliği ve turizm rehberliği sayılabilir. Aynı anda birkaç projeyi yürütmek onu yormaz, tersine canlı tutar. Tek başına bir masada saatlerce tekrarlayan işler yapmak ise enerjisini hızla tüketir.',
+        'Parayla ilişkisi esnek ve biraz da değişkendir. Birden fazla gelir kaynağı yaratmakta ustadır; yan işler ve serbest projeler onun için doğaldır. Ancak harcamaları da hızlı olabilir; yeni bir teknolojik alet, bir kurs ya da ani bir yolculuk bütçesini sarsabilir. Gelir ve giderlerini küçük bir uygulamayla takip etmek ve her ay bir tutarı kenara ayırmak, onun parasal dağınıklığını kolayca toparlar.',
+      ],
+    },
+    aile: {
+      baslik: 'İkizler kadını ailede, annelikte ve arkadaşlıkta',
+      metin: [
+        'İkizler kadını ailesinin haber merkezi gibidir; kimin ne yaptığını bilir, herkesi birbirine bağlar ve aile sohbetlerini canlı tutar. Kardeşleriyle arası çoğu zaman çok yakındır. Anne olduğunda çocuklarının en iyi oyun arkadaşı ve en meraklı öğretmeni olur. Onlarla kitap okur, sorularını sabırla cevaplar, birlikte bilmeceler çözer ve müzelere gider. Çocuklarının düşünmesini, sorgulamasını ve kendini ifade etmesini her şeyden çok önemser.',
+        'Arkadaşlıkta geniş bir çevresi vardır; farklı dünyalardan insanları tanımak ona büyük keyif verir. Bir davette herkesle konuşan, dostlarını birbirleriyle tanıştıran kişidir. Yüzeysel görünse de gerçek dostlarına karşı sadık ve ilgilidir; onların dertlerini dinler, çözüm için fikirler üretir. Onunla arkadaş olanlar hayatlarına bitmeyen bir merak ve bol kahkaha katar.',
+      ],
+    },
+    uyumlu: [
+      { burc: 'terazi', neden: 'Terazi’nin zarif sohbeti ve uyum arayışı, İkizler kadınının zihinsel dünyasıyla kolayca buluşur ve dengeli bir bağ kurar.' },
+      { burc: 'kova', neden: 'Kova’nın özgür düşünceleri İkizler kadınının merakını besler; ikisi birlikte fikirlerle dolu, özgür bir ilişki yaşar.' },
+      { burc: 'aslan', neden: 'Aslan’ın sıcaklığı ve neşesi, İkizler kadınının esprili ruhuyla birleşince eğlenceli ve parlak bir çift doğar.' },
+    ],
+    hediye: [
+      'Yeni çıkmış birkaç romandan oluşan özenli bir kitap seti',
+      'Turkuaz kapaklı deri ciltli bir not defteri ve kalem',
+      'Bir dil kursu ya da yaratıcı yazarlık atölyesi',
+      'Zümrüt taşlı ince bir kolye ya da küçük küpeler',
+    ],
+    sonuc:
+      'İkizler kadını merakın, zekânın ve canlı bir iletişimin vücut bulmuş hâlidir. İkizler kadınıysan çok yönlülüğünü dağınıklık sanma; sevdiğin bir şeye derinleştiğinde yeteneklerin kalıcı bir güce dönüşür. Hayatında bir İkizler kadını varsa ona özgürlük ve iyi bir sohbet sun, o da sana dünyayı keşfettirsin.',
+    sss: [
+      {
+        s: 'İkizler kadını nasıl biridir?',
+        c: 'İkizler kadını meraklı, esprili ve çok yönlü biridir. Yeni bilgiler, insanlar ve yerler onu besler; her ortama hızla uyum sağlar. Hava elementi ve Merkür’ün etkisiyle iletişimde çok güçlüdür. Dağınık ilgisi ve sık değişen kararları ise odaklanmayı öğrendikçe dengelenen yanlarıdır.',
+      },
+      {
+        s: 'İkizler kadını hangi burçla anlaşır?',
+        c: 'İkizler kadını en çok Terazi, Kova ve Aslan ile anlaşır. Terazi’yle zarif ve dengeli bir sohbet, Kova’yla özgür fikirlerle dolu bir ortaklık, Aslan’la ise neşeli ve parlak bir birliktelik kurar. Bu burçlar onun özgürlüğüne saygı duyar ve zihnini sürekli canlı tutar.',
+      },
+      {
+        s: 'İkizler kadını kıskanç mıdır?',
+        c: 'İkizler kadını genelde kıskanç biri değildir; güven duyduğu ilişkide partnerine alan tanır ve aynı özgürlüğü kendisi için de ister. İlgisizlik hissettiğinde ise kıskançlığını esprili ama iğneli sözlerle belli edebilir. Açık bir konuşma ve dürüst bir paylaşım onu hızla rahatlatır.',
+      },
+      {
+        s: 'İkizler kadınına ne hediye alınır?',
+        c: 'İkizler kadını zihnini çalıştıran hediyelere bayılır. Özenle seçilmiş birkaç roman, deri ciltli bir not defteri, bir dil kursu ya da yaratıcı yazarlık atölyesi onu çok mutlu eder. Zümrüt taşlı ince bir kolye ya da turkuaz tonlarda küçük bir aksesuar da onun canlı tarzına uygun düşer.',
+      },
+    ],
+  },
+  'ikizler-erkek': {
+    alt: 'Hazırcevap · hareketli · meraklı',
+    giris:
+      'Bir elinde telefon, diğerinde yarım kalmış bir kitapla istasyonda treni beklerken yanındaki yabancıyla dünya siyasetini tartışan bir adam düşün: İkizler erkeği her anı bir sohbete, her sohbeti bir keşfe çevirir. 21 Mayıs ile 20 Haziran arasında doğan bu adamın yöneticisi Merkür, elementi Hava’dır; düşünceleri de tıpkı bir rüzgâr gibi hızlı ve özgürdür. İkizler erkeğiysen bu yazıda kendi parıltılı zihnini tanıyacaksın; hayatında bir İkizler erkeği varsa onunla adım uydurmanın yollarını bulacaksın.',
+    kisilik: {
+      baslik: 'İkizler erkeğinin özellikleri',
+      metin: [
+        'İkizler erkeği zodyağın en hazırcevap ve en hareketli adamlarından biridir. Bir fikirden ötekine kolayca atlar, her konuda biraz bilgi sahibidir ve bilmediği bir şeyi öğrenmek için hemen araştırmaya koyulur. Yaşından genç görünür ve öyle davranır; içindeki oyunbaz çocuk hiç kaybolmaz. Aynı yerde uzun süre oturmak ona zor gelir, bu yüzden hayatını sık sık değiştirdiği planlar, işler ve hobilerle doldurur.',
+        'Hava elementinin bu ilk burcu, Merkür’ün yönetiminde zihnin ve dilin gücünü temsil eder; İkizler erkeği ikna etmekte, pazarlık yapmakta ve anlatmakta ustadır. Şanslı sayısı 5’tir; ayın 5, 14 ve 23. günleri ona seyahat, imza ve yeni bağlantılar için uygun bir akış sunar. Çarşamba onun için haftanın en verimli günüdür; açık yeşil ve turkuaz ona iyi gelen renkler, zümrüt ise koruyucu taşıdır. Haziran’ın ilk günlerinde doğanlar Terazi’nin etkisiyle daha romantik, Haziran ortasında doğanlar ise Kova’nın etkisiyle daha bağımsız bir yapıya sahiptir.',
+      ],
+    },
+    guclu: [
+      'Her soruya anında cevap bulan zekâsı',
+      'Zor durumları tatlı dille çözebilmesi',
+      'Yeniliklere ilk koşan genç ruhu',
+      'Farklı insanları birbirine bağlayan sosyal gücü',
+      'Değişime kolayca uyum sağlaması',
+    ],
+    golge: [
+      'Sözünü tutmakta zorlanabilir; yapabileceğinden azını vaat ettikçe güvenilirliği hızla artar.',
+      'Duygusal konuşmalardan kaçıp esprilere sığınır: içini açmayı denedikçe ilişkileri gerçek bir derinlik kazanır.',
+      'Sabırsız zihni işleri yarım bırakabilir; bir projeyi sonuna kadar götürdükçe yeteneğinin değeri görünür olur.',
+    ],
+    ask: {
+      baslik: 'İkizler erkeği aşkta ve ilişkide',
+      metin: [
+        'İkizler erkeği flörtün ustasıdır; kelimeleriyle büyüler, esprileriyle güldürür ve karşısındakini merakta bırakmayı bilir. Âşık olmak için önce zihinsel bir kıvılcım hissetmesi gerekir. Onunla uzun uzun konuşabilen, fikirlerine meydan okuyan ve her seferinde yeni bir yüzünü gösteren bir partner onu etkiler. İlk dönemde çok ilgili ve eğlencelidir, her buluşmayı farklı bir maceraya dönüştürür.',
+        'Bağlanmakta acele etmez, çünkü özgürlüğünü kaybetmekten korkar. Ancak doğru kişiyi bulduğunda ilişkiyi sürekli yenilenen bir arkadaşlık gibi yaşar. Partnerine sürprizler hazırlar, birlikte yeni şehirler gezmek ister ve onu hayatının her parçasına dâhil eder. Tekdüzelik ve aşırı kontrol ise onun en büyük düşmanlarıdır; ilişkide nefes alabildiği sürece sadık ve neşeli bir yol arkadaşı olur.',
+      ],
+    },
+    kalbi: {
+      baslik: 'İkizler erkeğinin kalbine nasıl ulaşılır?',
+      metin: [
+        'İkizler erkeğinin kalbine ulaşmak istiyorsan onunla konuş, hem de çok konuş. İlginç fikirlerin, farklı hobilerin ve kendi görüşlerin olsun; onun söylediklerine körü körüne katılmak yerine tatlı bir tartışma başlat. Mesajlarında mizahını göster, ona kısa ama akılda kalan cümleler yaz. İlk buluşmada bir bilgi yarışması gecesi ya da yeni açılmış bir mekân onun merakını hemen uyandırır.',
+        'Onu zincire vurmaya çalışma; İkizler erkeği kendini özgür hissettikçe sana daha çok bağlanır. Değişen planlarına esneklikle eşlik et, onunla birlikte anlık bir yolculuğa çıkmaya hazır ol. Duygularını anlatmakta zorlandığında onu sıkıştırma, sohbeti hafif tutup zamanla derinleştir. Ona her gün yeni bir şey keşfettirebildiğinde, kalbinin kapısını sonuna kadar açtığını göreceksin.',
+      ],
+    },
+    kariyer: {
+      baslik: 'İkizler erkeği kariyerde ve para konusunda',
+      metin: [
+        'İkizler erkeği iş hayatında iletişim ve hızın gerektiği her yerde başarılı olur. Ona uygun meslekler arasında satış ve pazarlama, muhabirlik, radyo ve televizyon programcılığı, yazılım ve teknoloji girişimciliği, avukatlık, çevirmenlik, akademisyenlik ve lojistik yöneticiliği sayılabilir. Aynı anda birden fazla işi yürütebilir ve bir toplantıdan ötekine rahatça geçer. Kendini tekrar eden, hareketsiz bir masa işi ise onu kısa sürede sıkar.',
+        'Para konusunda hızlı kazanır, hızlı harcar. Fırsatları çabuk görür, alım satımda ve pazarlıkta yeteneklidir; ek gelir kapıları açmak onun için bir oyundur. Fakat ilgisi yeni bir hevese kaydığında birikimlerini dağıtabilir. Otomatik bir birikim planı kurmak ve büyük harcamalardan önce bir gün beklemek, onun değişken bütçesine sağlam bir zemin kazandırır.',
+      ],
+    },
+    aile: {
+      baslik: 'İkizler erkeği ailede, babalıkta ve arkadaşlıkta',
+      metin: [
+        'İkizler erkeği ailede neşe kaynağıdır; sofrada hikâyeler anlatır, taklitler yapar ve herkesi güldürür. Kardeşleriyle kurduğu bağ ömür boyu sürer, onlarla hem sırdaş hem de tatlı bir rekabet içindedir. Baba olduğunda çocuklarının en eğlenceli öğretmeni olur: onlarla bulmacalar çözer, deneyler yapar, dünyanın nasıl işlediğini birlikte araştırırlar. Çocuklarının sorularından hiç sıkılmaz, tersine onları daha çok soru sormaya teşvik eder.',
+        'Arkadaşlıkta geniş ve renkli bir çevresi vardır; her grupta tanıdığı biri mutlaka çıkar. Dostlarının haberlerini ilk o duyar, onları birbirine tanıştırır ve yeni planların fikir babası olur. Derin dostluklarında şaşırtıcı derecede vefalıdır; yıllar sonra bile eski bir arkadaşına telefon açıp kaldıkları yerden devam edebilir. Onun arkadaşlığı, hayata hep meraklı bakan bir pencere gibidir.',
+      ],
+    },
+    uyumlu: [
+      { burc: 'koc', neden: 'Koç’un enerjisi ve cesareti, İkizler erkeğinin hareketli ruhuna yakıt olur; birlikte durmadan yeni maceralara atılırlar.' },
+      { burc: 'terazi', neden: 'Terazi, İkizler erkeğinin zekâsını zarafetle karşılar; aralarındaki sohbet hem uyumlu hem de sonsuzdur.' },
+      { burc: 'yay', neden: 'Karşı burcu Yay, İkizler erkeğine geniş ufuklar ve felsefi sohbetler sunar; ikisi de özgürlüğe aynı değeri verir.' },
+    ],
+    hediye: [
+      'Son model kablosuz kulaklık ya da akıllı bir cihaz',
+      'Farklı bir şehre hafta sonu tren ya da uçak bileti',
+      'Zekâ oyunları ve strateji kutusu oyunlarından bir set',
+      'Zümrüt taşlı sade bir kol düğmesi ya da yüzük',
+    ],
+    sonuc:
+      'İkizler erkeği merakı, hazırcevaplığı ve genç ruhuyla çevresine hareket ve neşe getiren bir adamdır. İkizler erkeğiysen zihninin hızını sevgiyle kucakla, ama sözlerine derinlik ve süreklilik kattıkça gerçek gücünü keşfedeceksin. Hayatında bir İkizler erkeği varsa ona özgürlük ve iyi bir sohbet sun.',
+    sss: [
+      {
+        s: 'İkizler erkeği nasıl biridir?',
+        c: 'İkizler erkeği hazırcevap, meraklı ve hareketli bir adamdır. Yeni fikirlere, insanlara ve yerlere açıktır; her ortamda kolayca sohbet başlatır. Merkür’ün etkisiyle zihni çok hızlı çalışır. Sözünü tutmakta zorlanması ve duygusal konuşmalardan kaçması ise üzerinde çalıştıkça derinleşen yanlarıdır.',
+      },
+      {
+        s: 'İkizler erkeği hangi burçla anlaşır?',
+        c: 'İkizler erkeği en çok Koç, Terazi ve Yay ile anlaşır. Koç’la enerjik ve maceracı, Terazi’yle zarif ve sohbet dolu, Yay’la ise özgür ve felsefi bir ilişki kurar. Bu burçlar onun hareket ihtiyacını anlar, özgürlüğünü kısıtlamaz ve zihnini sürekli uyanık tutar.',
+      },
+      {
+        s: 'İkizler erkeği aşık olunca nasıl davranır?',
+        c: 'Âşık olan İkizler erkeği sevdiği kişiyle saatlerce konuşmak ister; gün boyu mesaj atar, komik notlar gönderir ve onu tanımak için sorular sorar. Onu arkadaşlarıyla tanıştırır, yeni yerlere götürür ve hayatının her alanına dâhil eder. Duygularını sözcüklerle değil, gösterdiği bu yoğun ilgiyle anlatır.',
+      },
+      {
+        s: 'İkizler erkeğine ne hediye alınır?',
+        c: 'İkizler erkeği yeni ve zihnini uyaran hediyeleri sever. Kablosuz bir kulaklık, akıllı bir cihaz ya da zekâ oyunlarından oluşan bir set onu çok mutlu eder. Farklı bir şehre hafta sonu bileti de onun gezgin ruhuna hitap eder; zümrüt taşlı sade bir aksesuar ise şık bir tamamlayıcıdır.',
+      },
+    ],
+  },
 };
