@@ -168,4 +168,170 @@ export const METIN: KisiMetinDosyasi = {
       },
     ],
   },
+  'aslan-kadin': {
+    alt: 'Işıltılı · cömert · gururlu',
+    giris:
+      'Bir davete geç kalsa bile girdiği anda bütün başların ona döndüğü, kahkahasıyla salonu ısıtan ve herkese kendini özel hissettiren bir kadın düşün: Aslan kadını, sahnenin ortasında doğmuş gibidir. 23 Temmuz ile 22 Ağustos arasında doğan bu kadın, yöneticisi Güneş’in parlaklığını ve Ateş elementinin sıcaklığını üzerinde taşır. Işığını saklamaz ama onu sevdikleriyle paylaşmayı da bilir. Aslan kadınıysan bu satırlarda kendi cömert kalbini tanıyacaksın; hayatında bir Aslan kadını varsa onu nasıl parlatacağını öğreneceksin.',
+    kisilik: {
+      baslik: 'Aslan kadınının özellikleri',
+      metin: [
+        'Aslan kadını kendine güvenen, sıcak ve etkileyici biridir. Nereye giderse gitsin fark edilir; bunu her zaman bilerek yapmaz, yalnızca doğası böyledir. Cömertliği sınırsızdır: sevdiklerine zaman, emek ve hediye vermekten büyük keyif alır. Onurlu bir duruşu vardır ve haksızlığa sessiz kalmaz. Takdir edilmek onun için bir ihtiyaçtır; emeğinin görülmediğini hissettiğinde incinir ama bunu gururundan dolayı kolay kolay belli etmez.',
+        'Güneş’in yönettiği tek burç olan Aslan, Ateş elementinin sabit niteliğini taşır; bu yüzden hem tutkulu hem de sadıktır. Aslan kadınının şanslı sayısı 1’dir; ayın 1, 10, 19 ve 28. günleri yeni bir projeye başlamak, sahneye çıkmak ya da liderlik üstlenmek için ona güç verir. Pazar onun en parlak günüdür; altın sarısı ve turuncu ona yakışan renkler, yakut ise gücünü yansıtan taşıdır. Ağustos başında doğanlar Yay’ın iyimserliğini, Ağustos ortasında doğanlar ise Koç’un cesaretini taşır.',
+      ],
+    },
+    guclu: [
+      'Çevresini ısıtan sıcaklığı ve neşesi',
+      'Sevdiklerine karşı sınırsız cömertliği',
+      'Yaratıcılığı ve güçlü sahne varlığı',
+      'Haksızlık karşısında dik duruşu',
+      'Zor anlarda bile kaybolmayan özgüveni',
+    ],
+    golge: [
+      'Gururu özür dilemesini zorlaştırabilir; hatasını kabul ettikçe çevresindeki saygı daha da derinleşir.',
+      'Takdir görmediğinde kırılır: kendi değerini içeriden beslemeyi öğrendikçe alkışa olan ihtiyacı azalır.',
+      'Kontrolü elinde tutmak ister; başkalarına da sahne verdikçe liderliği gerçek bir ilhama dönüşür.',
+    ],
+    ask: {
+      baslik: 'Aslan kadını aşkta ve ilişkide',
+      metin: [
+        'Aslan kadını aşkı büyük yaşar. Romantik jestlerden, sürpriz davetlerden ve tutkulu sözlerden hoşlanır; sıradan ve isteksiz bir ilgi onu etkilemez. Kendisine hayranlıkla bakan, onu gururla yanında taşıyan ve başarılarını kutlayan bir partner arar. Flört döneminde oyunbaz ve çekicidir, ama kalbini ancak ona gerçekten değer verildiğini hissettiğinde açar.',
+        'Bir ilişkide sadık, koruyucu ve sonuna kadar cömerttir. Partnerinin mutluluğu için elinden geleni yapar, onu ailesine ve dostlarına gururla tanıtır. Ancak ilişkide geri planda kalmak ona göre değildir; görmezden gelindiğinde ya da küçümsendiğinde sert tepki verebilir. Partnerinin ona düzenli olarak sevgisini ve hayranlığını göstermesi, bu kadının bütün ışığıyla parlamasını sağlar.',
+      ],
+    },
+    kalbi: {
+      baslik: 'Aslan kadınının kalbine nasıl ulaşılır?',
+      metin: [
+        'Aslan kadınının kalbine ulaşmak istiyorsan cömert ve cesur ol. Onu sıradan bir kafede buluşmaya değil, şık bir restorana, bir tiyatro galasına ya da güzel manzaralı bir terasa davet et. İltifat etmekten çekinme ama yüzeysel sözler yerine onun gerçekten parlayan yanlarını, yeteneklerini ve zevkini öv. Özenle giyin; o, yanındaki kişinin kendine verdiği değeri hemen fark eder.',
+        'Ona sadakatini göster ve başkalarının yanında onu asla küçümseme; bir Aslan kadını için kamusal saygı çok önemlidir. Onun ışığından korkma, tersine parlamasına alan aç ve başarılarını ilk kutlayan sen ol. Aynı zamanda kendi duruşun ve kendi tutkuların olsun, çünkü o kendine denk birini arar. Sevgini gösterişli olmasa da içten jestlerle kanıtladığında, kalbinin tahtını sana ayırır.',
+      ],
+    },
+    kariyer: {
+      baslik: 'Aslan kadını kariyerde ve parada',
+      metin: [
+        'Aslan kadını iş hayatında görünür olmak ve ilham vermek ister. Ona en uygun alanlar arasında oyunculuk ve sahne sanatları, televizyon sunuculuğu, moda tasarımı, marka yöneticiliği, eğitim ve okul yöneticiliği, etkinlik organizasyonu, kuyumculuk ve şirket yöneticiliği sayılabilir. Yaratıcılığını kullanabildiği ve emeğinin takdir edildiği ortamlarda parlar. Önemsiz görüldüğü, adının anılmadığı işlerde ise hevesi çabuk söner.',
+        'Para konusunda Aslan kadını cömert ve biraz da gösterişlidir. Kaliteli kıyafetlere, güzel takılara ve sevdiklerine aldığı hediyelere harcamaktan keyif alır. Kazanmayı da bilir; kendine güvendiği için maaş ve ücret konusunda değerinin altına razı olmaz. Bütçesine bir eğlence payı ayırıp geri kalanını uzun vadeli bir birikime yönlendirdiğinde hem keyfini hem güvencesini korur.',
+      ],
+    },
+    aile: {
+      baslik: 'Aslan kadını ailede, annelikte ve arkadaşlıkta',
+      metin: [
+        'Aslan kadını ailesinin neşe kaynağı ve gururudur. Aile toplantılarını düzenler, özel günleri görkemli kutlamalara dönüştürür ve herkesin kendini değerli hissetmesini sağlar. Anne olduğunda çocuklarının en büyük hayranıdır: onların yeteneklerini keşfetmelerine yardım eder, gösterilerinde en önde alkışlar ve özgüvenlerini besler. Çocuklarının da kendi ışıklarını bulmalarına, onun gölgesinde değil kendi sahnelerinde parlamalarına alan açtıkça anneliği daha da güzelleşir.',
+        'Arkadaşlıkta Aslan kadını sadık, koruyucu ve eğlencelidir. Dostlarını sonuna kadar savunur, onların başarılarını kendi başarısı gibi kutlar. Doğum günü sürprizlerini düzenleyen, grubu bir araya getiren ve en güzel fotoğrafları çektiren kişidir. Onun dostluğu hayata renk katar; yanında olduğun her an kendini biraz daha önemli hissedersin.',
+      ],
+    },
+    uyumlu: [
+      { burc: 'koc', neden: 'Koç’un cesareti ve tutkusu, Aslan kadınının ateşine denk bir güç sunar; birlikte enerjik ve unutulmaz bir çift olurlar.' },
+      { burc: 'yay', neden: 'Yay’ın neşesi ve macera sevgisi Aslan kadınının sıcaklığıyla buluşur; hayatı birlikte bir şölene çevirirler.' },
+      { burc: 'terazi', neden: 'Terazi’nin zarafeti ve romantizmi, Aslan kadınına hak ettiği hayranlığı sunar ve ilişkiye estetik bir denge katar.' },
+    ],
+    hediye: [
+      'Yakut taşlı göz alıcı bir yüzük ya da kolye',
+      'Altın sarısı tonlarda şık bir gece çantası',
+      'Tiyatro galası ya da konser için en iyi yerlerden bilet',
+      'Onun için hazırlanmış kişisel bir portre ya da fotoğraf çekimi',
+    ],
+    sonuc:
+      'Aslan kadını cömertliğin, sıcaklığın ve yaratıcı ışığın canlı bir ifadesidir. Aslan kadınıysan ışığını küçültme; gururunu yumuşatıp başkalarına da sahne verdikçe parlaklığın herkesi ısıtan bir güneşe dönüşür. Hayatında bir Aslan kadını varsa onu takdir et ve gururla yanında taşı.',
+    sss: [
+      {
+        s: 'Aslan kadını nasıl biridir?',
+        c: 'Aslan kadını ışıltılı, cömert ve kendine güvenen biridir. Girdiği her ortamda fark edilir, sevdiklerini sonuna kadar korur ve herkese kendini özel hissettirir. Güneş ve Ateş elementi ona sıcaklık ve yaratıcılık verir. Gururu ve takdir görme ihtiyacı ise üzerinde çalıştıkça yumuşayan yanlarıdır.',
+      },
+      {
+        s: 'Aslan kadını hangi burçla anlaşır?',
+        c: 'Aslan kadını en çok Koç, Yay ve Terazi ile anlaşır. Koç’la tutkulu ve enerjik, Yay’la neşeli ve maceracı, Terazi’yle ise zarif ve romantik bir ilişki kurar. Bu burçlar onun ışığından çekinmez, ona hayranlıkla bakar ve cömert kalbine aynı sıcaklıkla karşılık verir.',
+      },
+      {
+        s: 'Aslan kadını kıskanç mıdır?',
+        c: 'Aslan kadını sevdiğine sahip çıkar ve ilginin başkasına yöneldiğini hissettiğinde kıskanabilir. Bu duyguyu çoğu zaman gururla saklar, ama içinde derin bir kırgınlık yaşar. Partnerinin onu ön planda tutması, başkalarının yanında ona değer verdiğini göstermesi ve sevgisini dile getirmesi onu rahatlatır.',
+      },
+      {
+        s: 'Aslan kadınına ne hediye alınır?',
+        c: 'Aslan kadını göz alıcı ve özenle seçilmiş hediyeleri sever. Yakut taşlı bir takı, altın sarısı tonlarda şık bir çanta ya da bir tiyatro galası için en iyi yerlerden bilet onu çok mutlu eder. Onun için hazırlatılmış bir portre ya da profesyonel bir fotoğraf çekimi de kalbine dokunur.',
+      },
+    ],
+  },
+  'aslan-erkek': {
+    alt: 'Karizmatik · sadık · yüce gönüllü',
+    giris:
+      'Bir masaya oturduğunda hesabı kimseye bırakmayan, arkadaşlarının sorunlarını kendi sorunu gibi üstlenen ve gülüşüyle odayı aydınlatan bir adam düşün: Aslan erkeği, doğuştan bir kraldır ama tahtını sevgiyle kurar. 23 Temmuz ile 22 Ağustos arasında doğan bu adamın yöneticisi Güneş, elementi Ateş’tir; ondan yayılan sıcaklık çevresindeki herkese ulaşır. Aslan erkeğiysen bu yazıda hem liderliğini hem de kırılgan gururunu tanıyacaksın; hayatında bir Aslan erkeği varsa onun kalbine giden yolu bulacaksın.',
+    kisilik: {
+      baslik: 'Aslan erkeğinin özellikleri',
+      metin: [
+        'Aslan erkeği karizmatik, kendinden emin ve yüce gönüllüdür. Bir grubun içinde kendiliğinden lider rolüne geçer; insanlar ona güvenir ve yönlendirmesini bekler. Onurlu bir adamdır, sözüne ve adına çok değer verir. Cömertliği yalnızca maddi değildir; zamanını, ilgisini ve korumasını da sevdiklerinden esirgemez. Ancak takdir edilmediğini hissettiğinde gururu yaralanır ve mesafeli bir tavra bürünebilir.',
+        'Güneş’in yönettiği Aslan erkeği, Ateş elementinin en istikrarlı hâlini taşır; bir kez bir şeye ya da birine bağlandığında kolay kolay vazgeçmez. Şanslı sayısı 1’dir ve ayın 1, 10, 19 ve 28. günleri onun için liderlik, görünürlük ve yeni başlangıçlar getirir. En güçlü günü Pazar, ona yakışan renkler altın sarısı ile turuncu, taşı ise yakuttur. Temmuz sonunda doğanlar Güneş’in en saf ışığını taşırken, Ağustos ortasında doğanlar Koç’un atılganlığıyla daha rekabetçi bir yapıya sahiptir.',
+      ],
+    },
+    guclu: [
+      'İnsanlara yön veren doğal liderliği',
+      'Sevdiklerini koruyan soylu yüreği',
+      'Hesapsız cömertliği ve misafirperverliği',
+      'Sözünün arkasında duran onuru',
+      'Yaratıcı fikirlerle ortamı canlandırması',
+    ],
+    golge: [
+      'Eleştiriyi kişisel algılayabilir; geri bildirimi bir gelişme fırsatı olarak gördükçe liderliği olgunlaşır.',
+      'İlginin merkezinde olmak ister: başkalarını da parlattıkça çevresindeki hayranlık gerçek bir sevgiye dönüşür.',
+      'İnatçı gururu barışmayı geciktirir; ilk adımı atmayı seçtikçe ilişkileri daha sağlam bir temele oturur.',
+    ],
+    ask: {
+      baslik: 'Aslan erkeği aşkta ve ilişkide',
+      metin: [
+        'Aslan erkeği âşık olduğunda bir film kahramanı gibi davranır. Sevdiği kadını şık mekânlara götürür, ona çiçekler gönderir ve herkesin önünde onunla gurur duyar. Kendini beğendirmeyi sever ve ilk dönemde büyük bir özenle kur yapar. Onu etkileyen, kendine güvenen, zarif ve kendi ışığı olan bir partnerdir; ne var ki o ışığın onunkini gölgelememesini de ister.',
+        'Bir ilişkide sadık, koruyucu ve son derece cömerttir. Partnerinin her ihtiyacına koşar, onu ailesine gururla tanıtır ve geleceği için büyük planlar yapar. Karşılığında hayranlık ve sadakat bekler; görmezden gelindiğinde ya da başkalarının önünde eleştirildiğinde derinden yaralanır. Partnerinin ona değer verdiğini düzenli olarak göstermesi, bu adamın sevgisini hiç sönmeyen bir ateşe dönüştürür.',
+      ],
+    },
+    kalbi: {
+      baslik: 'Aslan erkeğinin kalbine nasıl ulaşılır?',
+      metin: [
+        'Aslan erkeğinin kalbine ulaşmak istiyorsan ona hayranlığını göster, ama bunu içtenlikle yap. Başarılarını, cömertliğini ve zevkini fark ettiğini söyle; boş pohpohlamaları hemen sezer. Bakımlı ve kendinden emin görün, çünkü yanındaki kişinin duruşu onun için önemlidir. Onun planladığı buluşmalara istekle katıl ve hazırladığı sürprizlere içtenlikle sevindiğini göster.',
+        'Onu kalabalık içinde asla küçük düşürme; bir eleştirin varsa baş başayken ve nazikçe söyle. Kendi hayatın, tutkuların ve arkadaşların olsun; Aslan erkeği bağımlı değil, yanında parlayan bir partner arar. Onu güldür, hayatına renk kat ve sevgisini paylaştığın için ona teşekkür et. Bir Aslan erkeği kendini değerli hissettiği kişiye sadakatin ve cömertliğin en güzel hâlini sunar.',
+      ],
+    },
+    kariyer: {
+      baslik: 'Aslan erkeği kariyerde ve parada',
+      metin: [
+        'Aslan erkeği iş hayatında yönetmek, yaratmak ve görünür olmak ister. Ona en uygun meslekler arasında şirket yöneticiliği, siyaset, yönetmenlik ve oyunculuk, spor kulübü yöneticiliği, mimarlık, lüks tüketim sektörü, eğitmenlik ve girişimcilik sayılabilir. Bir ekibe ilham vermeyi, büyük projeleri sahiplenmeyi ve başarısının tanınmasını sever. Küçük ve görünmez bir rolde uzun süre kalmak ise onu mutsuz eder.',
+        'Para konusunda Aslan erkeği büyük kazanıp büyük harcayan bir yapıdadır. Kaliteli bir takım elbiseye, iyi bir arabaya ve sevdiklerine cömert hediyelere para ayırmaktan çekinmez. Hesabı ödemek onun için bir gurur meselesidir. Kazancının bir bölümünü otomatik olarak birikime yönlendirdiğinde, cömertliği bütçesini zorlamadan sürdürülebilir bir hâle gelir.',
+      ],
+    },
+    aile: {
+      baslik: 'Aslan erkeği ailede, babalıkta ve arkadaşlıkta',
+      metin: [
+        'Aslan erkeği ailesinin reisi olmaktan gurur duyar; onları korur, ihtiyaçlarını karşılar ve aile adını onurla taşır. Bayramlarda ve özel günlerde herkesi bir araya toplayan, sofrayı en cömert biçimde donatan odur. Baba olduğunda çocuklarının kahramanıdır: onlarla oyun oynar, yeteneklerini keşfetmeleri için onları cesaretlendirir ve her başarılarında ilk alkışlayan olur. Çocuklarının kendi yolunu seçmesine izin verdikçe babalığı gerçek bir ilhama dönüşür.',
+        'Arkadaşlıkta Aslan erkeği sadık ve cömert bir dosttur. Dostlarının sorunlarını üstlenir, onları savunur ve her kutlamayı unutulmaz kılar. Bir arkadaşı zora düştüğünde kapısını ilk çalan, ona destek olmak için elinden geleni yapan odur. Onun yanında insan kendini hem güvende hem de biraz daha özel hisseder.',
+      ],
+    },
+    uyumlu: [
+      { burc: 'koc', neden: 'Koç, Aslan erkeğinin tutkusuna ve cesaretine denk bir enerjiyle karşılık verir; ikisi birlikte ateşli ve tutkulu bir bağ kurar.' },
+      { burc: 'ikizler', neden: 'İkizler’in zekâsı ve neşesi, Aslan erkeğinin hayatına hafiflik ve eğlence katar; sohbetleri hiç bitmez.' },
+      { burc: 'kova', neden: 'Karşı burcu Kova, Aslan erkeğine özgün bir bakış açısı sunar; birbirlerini tamamlayan güçlü bir çekim yaşarlar.' },
+    ],
+    hediye: [
+      'Yakut taşlı gösterişli bir yüzük ya da kol düğmesi',
+      'Markalı, zarif tasarımlı bir kol saati ya da kalem',
+      'Lüks bir otelde unutulmaz bir hafta sonu konaklaması',
+      'Turuncu ya da altın tonlarda ipek bir kravat ve mendil seti',
+    ],
+    sonuc:
+      'Aslan erkeği karizması, cömertliği ve sadakatiyle çevresine ışık ve güven veren bir adamdır. Aslan erkeğiysen gururunu yumuşatıp başkalarını da parlattığında liderliğinin en güzel hâline kavuşursun. Hayatında bir Aslan erkeği varsa ona içten bir takdir sun, o da sana sıcak ve koruyucu kalbini açsın.',
+    sss: [
+      {
+        s: 'Aslan erkeği nasıl biridir?',
+        c: 'Aslan erkeği karizmatik, sadık ve cömert bir adamdır. Doğal bir lider gibi davranır, sevdiklerini korur ve onların mutluluğu için elinden geleni yapar. Güneş ve Ateş elementi ona sıcaklık ve özgüven verir. Eleştiriye hassas gururu ve ilgi ihtiyacı ise üzerinde çalıştıkça olgunlaşan yanlarıdır.',
+      },
+      {
+        s: 'Aslan erkeği hangi burçla anlaşır?',
+        c: 'Aslan erkeği en çok Koç, İkizler ve Kova ile anlaşır. Koç’la tutkulu ve enerjik, İkizler’le neşeli ve sohbet dolu, karşı burcu Kova’yla ise birbirini tamamlayan güçlü bir çekim yaşar. Bu burçlar onun ışığını takdir eder ve hayatına yeni renkler katar.',
+      },
+      {
+        s: 'Aslan erkeği aşık olunca nasıl davranır?',
+        c: 'Âşık olan Aslan erkeği sevgisini gösterişli jestlerle anlatır; sevdiğini şık mekânlara götürür, ona hediyeler alır ve onu herkese gururla tanıtır. Korumacı ve cömert davranır, onun mutluluğunu kendi sorumluluğu sayar. Karşılığında hayranlık ve sadakat gördüğünde bağlılığı daha da derinleşir.',
+      },
+      {
+        s: 'Aslan erkeğine ne hediye alınır?',
+        c: 'Aslan erkeği kaliteli ve gösterişli hediyeleri sever. Yakut taşlı bir yüzük ya da kol düğmesi, zarif tasarımlı bir saat veya altın tonlarında ipek bir kravat onu çok memnun eder. Lüks bir otelde geçirilecek unutulmaz bir hafta sonu da ona kendini bir kral gibi hissettirir.',
+      },
+    ],
+  },
 };
