@@ -334,4 +334,170 @@ export const METIN: KisiMetinDosyasi = {
       },
     ],
   },
+  'basak-kadin': {
+    alt: 'Titiz · zarif · yardımsever',
+    giris:
+      'Sabahın erken saatinde defterine günün listesini yazan, çantasında herkes için bir yara bandı ve bir mendil taşıyan, bir arkadaşının sorununu dinlerken çoktan çözüm planını kuran bir kadın düşün: Başak kadını budur. 23 Ağustos ile 22 Eylül arasında doğan bu kadın, Toprak elementinin sağduyusunu yöneticisi Merkür’ün keskin zekâsıyla birleştirir. Sevgisini sözlerle değil, sessiz bir özenle gösterir. Başak kadınıysan bu satırlarda kendi incelikli gücünü bulacaksın; hayatında bir Başak kadını varsa onun özeninin dilini çözeceksin.',
+    kisilik: {
+      baslik: 'Başak kadınının özellikleri',
+      metin: [
+        'Başak kadını ayrıntıların kadınıdır. Başkalarının gözünden kaçan küçük bir hatayı, eksik bir virgülü ya da yerinden oynamış bir eşyayı hemen fark eder. Düzen onun için bir takıntı değil, zihnini rahatlatan bir nefes alanıdır. Alçakgönüllüdür; yaptığı işlerle övünmez ama her şeyin doğru yapılmasını ister. Zekâsı analitik, dili naziktir ve insanlara faydalı olmaktan gerçek bir keyif alır. Ancak kendine karşı en acımasız eleştirmen de yine kendisidir.',
+        'Merkür’ün yönettiği Toprak elementi burcu olarak Başak kadını, düşünceyi uygulamaya dökmekte ustadır; sağlığına, beslenmesine ve gündelik alışkanlıklarına özen gösterir. Onun şanslı sayısı 5’tir; ayın 5, 14 ve 23. günleri iş düzenlemeleri, sağlık kararları ve yeni alışkanlıklar için ona uygun bir zemin sunar. Haftanın şanslı günü Çarşamba’dır; açık yeşil ve turkuaz renkleri ruhunu ferahlatır, zümrüt ise yanında taşıdığı uğurlu taştır. Eylül başında doğanlar Oğlak’ın hırsını, Eylül ortasında doğanlar ise Boğa’nın yumuşaklığını taşır.',
+      ],
+    },
+    guclu: [
+      'Ayrıntıları gören keskin dikkati',
+      'Karmaşayı düzene sokan pratik zekâsı',
+      'Karşılık beklemeden uzanan yardım eli',
+      'Sözünde duran güvenilir çalışkanlığı',
+      'Sade ve zarif yaşam tarzı',
+    ],
+    golge: [
+      'Kendini acımasızca eleştirir; küçük başarılarını da kutlamayı öğrendikçe iç huzuru belirgin biçimde artar.',
+      'Kusursuzluk arar: “yeterince iyi” olanı kabul ettikçe işleri hızlanır ve hayatın tadına daha çok varır.',
+      'Kaygı onu yorabilir; bir şeyleri akışına bıraktıkça zihni dinlenir ve sezgileri daha net konuşur.',
+    ],
+    ask: {
+      baslik: 'Başak kadını aşkta ve ilişkide',
+      metin: [
+        'Başak kadını aşka temkinli yaklaşır. Gözleri kapalı atlamak yerine karşısındakini dikkatle tanımak, onun sözleriyle davranışları arasındaki uyumu görmek ister. Flörtü zarif ve ölçülüdür; abartılı jestlerden çok, zeki bir sohbetten ve düşünceli küçük davranışlardan etkilenir. Bir kez güvendiğinde ise son derece sadık, ilgili ve özverili bir sevgili olur.',
+        'İlişkide sevgisini hizmetle gösterir: partnerinin ilaçlarını hatırlar, yorgun olduğu gün yemeğini hazırlar, önemli bir görüşmesi öncesinde kıyafetini ütüler. Onun için sevgi, gündelik hayatın içinde birbirini kollamaktır. Eleştirileri bazen partnerini incitebilir; oysa o yalnızca daha iyisini istemektedir. Partnerinin ona teşekkür etmesi, onu olduğu gibi kabul ettiğini göstermesi ve kaygılarını sabırla dinlemesi bu kadını derinden rahatlatır.',
+      ],
+    },
+    kalbi: {
+      baslik: 'Başak kadınının kalbine nasıl ulaşılır?',
+      metin: [
+        'Başak kadınının kalbine ulaşmak istiyorsan önce güvenilir ol. Buluşmaya zamanında gel, söylediğin şeyi yap ve planlarını son dakikada değiştirme; onun gözünde tutarlılık en çekici özelliktir. Temiz, bakımlı ve sade görünmen, gösterişten çok daha etkilidir. Onunla kitaplar, sağlıklı yaşam, iş hayatı ya da ilgilendiği bir konu hakkında derin bir sohbet aç ve dinlediğini göster.',
+        'Ona yaptığı küçük iyilikler için teşekkür et; Başak kadını emeğinin fark edilmesini sessizce bekler. Onu yargılamadan dinle ve kaygılarını küçümseme, aksine birlikte pratik çözümler bul. Bazen günlük koşuşturmasından onu kurtar: bir akşam yemeği hazırla ya da onun yerine bir işi hallet. Kendini sende güvende ve takdir edilmiş hissettiğinde, kalbinin bütün inceliğini sana açar.',
+      ],
+    },
+    kariyer: {
+      baslik: 'Başak kadını iş hayatında ve parada',
+      metin: [
+        'Başak kadını iş hayatında güvenilirliği ve titizliğiyle öne çıkar. Ona en çok yakışan alanlar arasında eczacılık, diyetisyenlik, hekimlik, muhasebe ve denetim, editörlük ve redaksiyon, veri analizi, laboratuvar araştırmacılığı ve proje koordinasyonu sayılabilir. Karmaşık bir süreci basitleştirmekte, hataları bulmakta ve sistem kurmakta eşsizdir. Özensiz ve plansız çalışan bir ekipte ise gerginleşir ve aşırı yük üstlenir.',
+        'Parayla ilişkisi dikkatli ve hesaplıdır. Harcamalarını not alır, indirimleri takip eder ve gereksiz israftan hoşlanmaz. Kaliteli ama işlevsel şeylere para vermeyi tercih eder. Birikim yapmakta başarılıdır; yine de kaygıları yüzünden fırsatları fazla tartıp kaçırabilir. Güvendiği bir uzmandan destek aldığında ve planını yazıya döktüğünde yatırımlarında da aynı başarıyı yakalar.',
+      ],
+    },
+    aile: {
+      baslik: 'Başak kadını ailede, annelikte ve arkadaşlıkta',
+      metin: [
+        'Başak kadını ailesinin sessiz kahramanıdır. Doktor randevularını hatırlayan, faturaları ödeyen, evin düzenini sağlayan ve herkese bir şekilde yardım eden çoğu zaman odur. Anne olduğunda çocuklarına sağlıklı alışkanlıklar, düzenli bir günlük rutin ve öğrenme sevgisi kazandırır. Ödevlerine yardım eder, beslenmelerine özen gösterir ve her ayrıntıyı düşünür. Mükemmel anne olma kaygısını bırakıp çocuklarıyla dağınık ve neşeli anlara da izin verdikçe anneliği hafifler.',
+        'Arkadaşlıkta Başak kadını güvenilir bir danışmandır. Dostlarının sorunlarını dikkatle dinler ve onlara pratik, uygulanabilir öneriler sunar. Taşınmada kolileri etiketleyen, hastalanan arkadaşına çorba götüren kişidir. Az sayıda ama derin dostluklar kurar; onun arkadaşlığı gösterişsiz, sessiz ve her zaman orada olan bir destektir.',
+      ],
+    },
+    uyumlu: [
+      { burc: 'boga', neden: 'Boğa’nın sakin ve sadık doğası, Başak kadınının güven ihtiyacını karşılar; ikisi birlikte huzurlu ve düzenli bir hayat kurar.' },
+      { burc: 'oglak', neden: 'Oğlak’ın kararlılığı ve sorumluluk duygusu, Başak kadınının çalışkanlığıyla buluşur ve sağlam bir ortaklık doğar.' },
+      { burc: 'yengec', neden: 'Yengeç’in şefkati, Başak kadınının kaygılı zihnini yumuşatır; birbirini kollayan sıcak bir yuva kurarlar.' },
+    ],
+    hediye: [
+      'Kaliteli deri kaplı bir ajanda ve dolma kalem seti',
+      'Doğal ve organik içerikli bir cilt bakım seti',
+      'Zümrüt taşlı sade ve zarif bir yüzük',
+      'Bir yoga ya da meditasyon inzivası için katılım hediyesi',
+    ],
+    sonuc:
+      'Başak kadını özenin, zekânın ve sessiz bir şefkatin en zarif örneğidir. Başak kadınıysan kusursuzluk beklentini biraz gevşettiğinde, emeğinin ve inceliğinin ne kadar değerli olduğunu daha net göreceksin. Hayatında bir Başak kadını varsa ona teşekkür etmeyi unutma; o sevgisini her gün küçük işlerle gösterir.',
+    sss: [
+      {
+        s: 'Başak kadını nasıl biridir?',
+        c: 'Başak kadını titiz, zeki ve yardımsever biridir. Ayrıntıları görür, düzen kurar ve insanlara faydalı olmaktan keyif alır. Toprak elementi ve Merkür’ün etkisiyle pratik ve çözümleyici bir zihne sahiptir. Kendine karşı aşırı eleştirel tavrı ve kaygıları ise üzerinde çalıştıkça yumuşayan yanlarıdır.',
+      },
+      {
+        s: 'Başak kadını hangi burçla anlaşır?',
+        c: 'Başak kadını en çok Boğa, Oğlak ve Yengeç ile anlaşır. Boğa’yla huzurlu ve düzenli, Oğlak’la hedefleri ortak ve sağlam, Yengeç’le ise şefkatli ve sıcak bir ilişki kurar. Bu burçlar onun güven ihtiyacını anlar ve sessiz özenine değer verir.',
+      },
+      {
+        s: 'Başak kadını kıskanç mıdır?',
+        c: 'Başak kadını kıskançlığını açıkça göstermez; onun yerine daha soğuk, daha sessiz ve daha eleştirel bir hâle bürünür. İçindeki kaygı büyüdükçe küçük ayrıntıları sorgulayabilir. Partnerinin dürüst ve tutarlı davranması, planlarını açıkça paylaşması onun güvenini hızla yeniden kurar.',
+      },
+      {
+        s: 'Başak kadınına ne hediye alınır?',
+        c: 'Başak kadını işlevsel ve kaliteli hediyeleri sever. Deri kaplı bir ajanda ve dolma kalem, organik bir cilt bakım seti ya da zümrüt taşlı sade bir yüzük onu mutlu eder. Yoğun temposundan uzaklaşabileceği bir yoga ya da meditasyon inzivası da onun için çok anlamlı bir armağandır.',
+      },
+    ],
+  },
+  'basak-erkek': {
+    alt: 'Dikkatli · çalışkan · alçakgönüllü',
+    giris:
+      'Arabasının bakımını hiç aksatmayan, bir cihazı almadan önce bütün yorumlarını okuyan ve arkadaşının taşınmasına bir alet çantasıyla gelen bir adam düşün: Başak erkeği, hayatı sağlam temeller üzerine kurar. 23 Ağustos ile 22 Eylül arasında doğan bu adamın yöneticisi Merkür, elementi ise Toprak’tır; aklı hızlı, elleri beceriklidir. Gösterişten hoşlanmaz ama güvenilirliği herkesin dikkatini çeker. Başak erkeğiysen bu yazıda kendi titiz gücünü tanıyacaksın; hayatında bir Başak erkeği varsa onun sessiz sevgisini okumayı öğreneceksin.',
+    kisilik: {
+      baslik: 'Başak erkeğinin özellikleri',
+      metin: [
+        'Başak erkeği sakin, dikkatli ve düşünceli bir adamdır. Bir işe başlamadan önce planını yapar, riskleri hesaplar ve en verimli yolu bulur. Sözlerini özenle seçer; gereksiz konuşmaz ama konuştuğunda söyledikleri isabetlidir. Kuru ve zeki bir mizahı vardır, bu yüzden onu tanıdıkça ne kadar eğlenceli olduğunu keşfedersin. Başkalarına yardım etmekten hoşlanır ama yardımını çoğu zaman sessizce, kimseye duyurmadan yapar.',
+        'Toprak elementinin değişken burcu olan Başak, Merkür’ün yönetiminde çözümleyici bir akla sahiptir; sorunları parçalara ayırır ve birer birer çözer. Başak erkeğinin şanslı sayısı 5’tir; ayın 5, 14 ve 23. günleri sözleşmeler, sağlıkla ilgili kararlar ve yeni bir düzen kurmak için ona destek verir. Uğurlu günü Çarşamba, ona iyi gelen renkler turkuaz ve açık yeşil, taşı da zümrüttür. Ağustos sonunda doğanlar en titiz Başak’lardır; Eylül ortasında doğanlar ise Boğa’nın etkisiyle hayatın keyfine daha çok düşkündür.',
+      ],
+    },
+    guclu: [
+      'Sorunları adım adım çözen analitik aklı',
+      'Verdiği işi eksiksiz bitiren sorumluluğu',
+      'Gösterişsiz ama derin yardımseverliği',
+      'Sağlığına ve düzenine gösterdiği özen',
+      'Zekâ dolu, ince mizah anlayışı',
+    ],
+    golge: [
+      'Eleştirisi bazen sert duyulur; sözlerine bir takdir cümlesi ekledikçe söyledikleri daha kolay kabul görür.',
+      'Ayrıntılarda kaybolabilir: büyük resmi görmeye zaman ayırdıkça kararları hızlanır ve yükü hafifler.',
+      'Duygularını mantıkla örter; hislerini de konuşmaya açtıkça yakın ilişkileri daha sıcak bir hâl alır.',
+    ],
+    ask: {
+      baslik: 'Başak erkeği aşkta ve ilişkide',
+      metin: [
+        'Başak erkeği aşkta acele etmez. Önce gözlemler, sonra arkadaşlık kurar ve ancak güvendiğinde duygularını belli eder. Çekingen görünebilir, çünkü yanlış bir adım atmaktan ve reddedilmekten çekinir. Onu etkileyen şey gösterişli bir görünüş değil; zeki, dürüst ve kendine özen gösteren bir partnerdir. İlgisini büyük jestlerle değil, ona küçük ama çok düşünülmüş iyilikler yaparak gösterir.',
+        'Bir ilişkide son derece sadık ve güvenilirdir. Partnerinin ihtiyaçlarını önceden düşünür, sorunlarını çözmek için kolları sıvar ve hayatını kolaylaştırmak için elinden geleni yapar. Romantizmi sessizdir: sabah kahvesini hazırlamak, unutulan bir işi halletmek onun sevgi dilidir. Eleştirel yanını yumuşatıp sevgisini sözle de ifade etmeyi öğrendiğinde, ilişkisi hem güvenli hem de sıcak bir limana dönüşür.',
+      ],
+    },
+    kalbi: {
+      baslik: 'Başak erkeğinin kalbine nasıl ulaşılır?',
+      metin: [
+        'Başak erkeğinin kalbine ulaşmak istiyorsan sabırlı ve doğal ol. Onu aceleye getirme, gürültülü ortamlar yerine sakin bir kahve ya da doğada bir yürüyüş öner. Düzenli ve bakımlı görünmen, zamanında gelmen ve sözünü tutman onun gözünde büyük bir artıdır. Zihnini uyaran konularda, örneğin bir kitap, bir belgesel ya da yeni bir teknoloji hakkında konuş; o, aklıyla bağ kurduğu kişiye açılır.',
+        'Onun yaptığı küçük iyilikleri fark et ve teşekkür et; Başak erkeği emeğinin görülmesini sessizce umar. Kaygılandığında onu yargılama, birlikte somut bir plan yapmayı öner. Sağlıklı bir yemek hazırlamak ya da ona düzenli bir spor rutininde eşlik etmek aranızdaki bağı güçlendirir. Ona güvenebileceği ve kendini olduğu gibi gösterebileceği bir alan sunduğunda, kalbini sana bütünüyle verir.',
+      ],
+    },
+    kariyer: {
+      baslik: 'Başak erkeği kariyerde ve para konusunda',
+      metin: [
+        'Başak erkeği iş hayatında dikkati, düzeni ve güvenilirliğiyle vazgeçilmez biri olur. Ona en uygun meslekler arasında yazılım mühendisliği, veri bilimi, hekimlik ve eczacılık, mali müşavirlik, kalite kontrol uzmanlığı, teknik yazarlık, veterinerlik ve laboratuvar araştırmacılığı sayılabilir. Kusursuz bir iş çıkarmak onun için kişisel bir onur meselesidir. Plansız yöneticiler ve dağınık ekipler ise onu gereğinden fazla yorar.',
+        'Para konusunda Başak erkeği tutumlu ve planlıdır. Bütçesini kalem kalem tutar, gereksiz harcamalardan kaçınır ve her alışverişte fiyatı ile kaliteyi dikkatle karşılaştırır. Birikim yapmak ona güven verir; emeklilik planını erken yaşta düşünür. Aşırı temkinli olduğu için fırsatları kaçırmaması adına küçük ve hesaplı riskler almayı denemesi, varlığını daha hızlı büyütür.',
+      ],
+    },
+    aile: {
+      baslik: 'Başak erkeği ailede, babalıkta ve arkadaşlıkta',
+      metin: [
+        'Başak erkeği ailesinde sorun çözen kişidir; bozulan musluğu tamir eder, evrak işlerini halleder ve herkesin sağlığıyla ilgilenir. Anne babasına karşı sorumluluk duygusu yüksektir, yaşlandıklarında onları kollamayı görev sayar. Baba olduğunda çocuklarına düzen, sorumluluk ve öğrenme merakı kazandırır. Onlarla maket yapar, ödevlerini birlikte gözden geçirir ve sağlıklı beslenmelerine dikkat eder. Beklentilerini yumuşatıp çocuklarının hatalarına gülümsemeyi öğrendikçe babalığı daha da sıcaklaşır.',
+        'Arkadaşlıkta Başak erkeği güvenilir ve yardımseverdir. Bilgisayarı bozulan, tadilat yapan ya da önemli bir karar veren dostunun ilk aradığı kişi odur. Az ama seçkin dostlukları vardır; onları yıllar içinde özenle korur. Ona bir sır emanet ettiğinde o sır güvendedir ve bir sorunu paylaştığında, ertesi gün elinde bir çözüm listesiyle kapında belirir.',
+      ],
+    },
+    uyumlu: [
+      { burc: 'oglak', neden: 'Oğlak’ın disiplini ve hedef odaklı yapısı, Başak erkeğinin çalışkanlığıyla örtüşür; birlikte sağlam bir gelecek kurarlar.' },
+      { burc: 'akrep', neden: 'Akrep’in derinliği ve sadakati, Başak erkeğinin güven arayışına karşılık verir ve onu duygusal olarak açar.' },
+      { burc: 'balik', neden: 'Karşı burcu Balık, Başak erkeğine hayal gücü ve şefkat getirir; ikisi birbirinin eksik yanını tamamlar.' },
+    ],
+    hediye: [
+      'Kaliteli bir alet seti ya da çok işlevli bir çakı',
+      'Deri kaplı bir not defteri ve kişiye özel kalem',
+      'Akıllı bir sağlık saati ya da uyku takip cihazı',
+      'İnce işçilikli, zümrüt taşlı gümüş bir kravat iğnesi',
+    ],
+    sonuc:
+      'Başak erkeği dikkati, güvenilirliği ve sessiz yardımseverliğiyle hayatı kolaylaştıran bir adamdır. Başak erkeğiysen kendine biraz daha şefkatli davrandığında emeğinin ve zekânın değerini herkesten önce sen fark edeceksin. Hayatında bir Başak erkeği varsa küçük iyiliklerini gör ve ona teşekkür etmeyi unutma.',
+    sss: [
+      {
+        s: 'Başak erkeği nasıl biridir?',
+        c: 'Başak erkeği dikkatli, çalışkan ve alçakgönüllü bir adamdır. Planlı yaşar, işlerini eksiksiz yapar ve yardımını sessizce sunar. Merkür ve Toprak elementi ona çözümleyici bir akıl ve pratik bir beceri kazandırır. Eleştirel tavrı ve duygularını mantıkla örtmesi ise üzerinde çalıştıkça yumuşayan yanlarıdır.',
+      },
+      {
+        s: 'Başak erkeği hangi burçla anlaşır?',
+        c: 'Başak erkeği en çok Oğlak, Akrep ve Balık ile anlaşır. Oğlak’la disiplinli ve hedefleri ortak, Akrep’le derin ve sadık, karşı burcu Balık’la ise birbirini tamamlayan şefkatli bir ilişki kurar. Bu burçlar onun güvenilirliğine değer verir ve duygusal dünyasını açmasına yardım eder.',
+      },
+      {
+        s: 'Başak erkeği aşık olunca nasıl davranır?',
+        c: 'Âşık olan Başak erkeği sevgisini büyük sözlerle değil, sürekli bir özenle gösterir. Sevdiği kişinin işlerini kolaylaştırır, ihtiyaçlarını önceden düşünür ve ona zamanını cömertçe ayırır. Utangaç olabilir, ama ilgisi tutarlıdır; küçük ayrıntıları hatırlaması onun derin bağlılığının işaretidir.',
+      },
+      {
+        s: 'Başak erkeğine ne hediye alınır?',
+        c: 'Başak erkeği işe yarayan ve kaliteli hediyeleri sever. Çok işlevli bir çakı, kaliteli bir alet seti, deri kaplı bir defter ya da akıllı bir sağlık saati onu memnun eder. Zümrüt taşlı gümüş bir kravat iğnesi de onun gösterişsiz ama zarif tarzına uygun düşer.',
+      },
+    ],
+  },
 };
