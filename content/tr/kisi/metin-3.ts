@@ -168,4 +168,170 @@ export const METIN: KisiMetinDosyasi = {
       },
     ],
   },
+  'akrep-kadin': {
+    alt: 'Gizemli · tutkulu · sezgisel',
+    giris:
+      'Bir odaya girdiğinde konuşmayan ama herkesin varlığını hissettiği, bakışıyla karşısındakinin sakladığı şeyi okuyan kadın çoğunlukla bir Akrep kadınıdır. 23 Ekim ile 21 Kasım arasında doğar; su elementinin derinliğini ve dönüşümün gezegeni Plüton’un yoğunluğunu taşır. Yüzeydeki dalgalar onu ilgilendirmez, o dibe, özüne bakar. Akrep kadınıysan bu satırlarda kendi sessiz gücünü tanıyacaksın; hayatında bir Akrep kadını varsa onun güvenini neden bu kadar geç verdiğini ve nasıl derin sevdiğini anlayacaksın.',
+    kisilik: {
+      baslik: 'Akrep kadınının özellikleri',
+      metin: [
+        'Akrep kadını iradesi güçlü, sezgileri keskin ve duyguları çok yoğun bir kadındır. Dışarıdan sakin ve kontrollü görünür, ama içinde sürekli çalışan bir radar vardır: yalanı, sahteliği, yarım gönüllülüğü hemen fark eder. Sırlarını kolay açmaz, başkalarının sırlarını ise mezara kadar taşır. Geleneksel astrolojide Mars’ın, modern astrolojide Plüton’un yönettiği bu burç ona hem savaşçı bir cesaret hem de küllerinden yeniden doğma yeteneği verir. Yaşadığı her kriz onu biraz daha güçlü kılar.',
+        'Ekim’in son haftasında doğan Akrep kadını en kararlı ve en keskin olanıdır; Kasım’ın ilk günlerinde doğan daha şefkatli, sanatsal ve sezgiseldir, ayın ortasından sonra doğan ise koruyucu ve aileye düşkündür. Numerolojide 9 sayısı ona aittir ve ayın 9, 18 ve 27. günleri onun için dönüm noktası olabilir. Haftanın Salı günü enerjisini yükseltir. Kırmızı ve bordo tutkusunu yansıtan renklerdir, mercan ise onu topraklayan ve koruyan taşıdır.',
+      ],
+    },
+    guclu: [
+      'Yalanı ve sahteliği sezen keskin sezgi',
+      'Sonuna kadar sadık, koruyucu bir sevgi',
+      'Krizlerden güçlenerek çıkan irade',
+      'Sırları güvenle taşıyan ketumluk',
+      'Hedefine kilitlenen odak ve kararlılık',
+    ],
+    golge: [
+      'Kırıldığında uzun süre affetmeyebilir; affetmeyi seçtikçe geçmişin yükü hafifler ve kalbi yeniden akar.',
+      'Kontrolü elinden bırakmakta zorlanır: güvenmeyi denedikçe ilişkileri derinleşir, omuzları da hafifler.',
+      'Şüpheciliği onu gereksiz testlere sürükleyebilir; açıkça sormayı öğrendikçe sezgisi daha isabetli çalışır.',
+    ],
+    ask: {
+      baslik: 'Akrep kadını aşkta ve ilişkide',
+      metin: [
+        'Akrep kadını için aşk ya hep ya hiçtir. Yüzeysel flörtlerden sıkılır, oyun oynayan birini ise ilk buluşmada çözer. Âşık olduğunda ruhunu ve bedenini tümüyle ortaya koyar; partnerinden de aynı bütünlüğü bekler. Tutkusu güçlüdür, çekiciliği neredeyse manyetiktir. Ama kalbini açmadan önce karşısındakini uzun süre gözlemler, küçük sınavlardan geçirir ve gerçekten güvenilir olup olmadığını anlamak ister.',
+        'İlişkide sadakat onun kırmızı çizgisidir; ihaneti affetmesi neredeyse imkânsızdır. Kıskançlığı, kaybetme korkusunun bir yansımasıdır ve çoğu zaman sessiz bir soğuklukla kendini gösterir. Partneri ona şeffaf davrandıkça bu korku yumuşar. Güven kurulduğunda Akrep kadını hem en tutkulu sevgili hem de fırtınada gemiyi tutan en sağlam yol arkadaşıdır.',
+      ],
+    },
+    kalbi: {
+      baslik: 'Akrep kadınının kalbine nasıl ulaşılır?',
+      metin: [
+        'Onun kalbine ulaşmak için önce dürüst olman gerekir; Akrep kadını küçük bir yalanı bile büyük bir ihanet gibi hisseder. Kendini olduğundan farklı gösterme, çünkü maskeyi er ya da geç düşürür. Derin sohbetlere hazırlıklı ol: hayat, ölüm, korkular, hayaller. Yüzeysel bir konuşmadan çok, gecenin bir yarısı birlikte açılan gerçek bir dertleşme onu etkiler.',
+        'Ona hemen her şeyi anlatmasını bekleme, sırlarını kendi zamanında açmasına izin ver. Sabırlı, tutarlı ve sözünün arkasında duran biri ol; verdiğin sözü tut, geç kalacaksan haber ver. Biraz gizem de bırak, çünkü Akrep kadını çözmesi gereken bir bilmeceyi sever. Sadakatini gösterdiğin gün, onun da seni asla bırakmayacağını göreceksin.',
+      ],
+    },
+    kariyer: {
+      baslik: 'Akrep kadını kariyerde ve parada',
+      metin: [
+        'Akrep kadını derinlemesine araştırma, strateji ve dönüşüm gerektiren işlerde parlar. Psikoloji ve psikoterapi, cerrahi, adli bilimler, dedektiflik ve istihbarat, finans analizi, araştırmacı gazetecilik, arkeoloji ve kriz yönetimi ona çok yakışır. Kimsenin çözemediği sorunu çözmek, gizli kalan bilgiyi ortaya çıkarmak onu motive eder. Çalışırken sessiz ama durdurulamazdır; hedefini belirlediğinde yorulmak bilmez.',
+        'Parayı güç ve güvence olarak görür ve onu ciddiyetle yönetir. Harcamalarını çoğu zaman kimseyle paylaşmaz ama kendi içinde çok net bir hesabı vardır. Gizli bir birikimi, acil durumlar için ayırdığı bir kenarı mutlaka olur. Yatırımlarda sezgisine güvenir ve riskten korkmaz; yine de kaybettiğinde bunu kimseye belli etmez, sessizce yeniden kurar.',
+      ],
+    },
+    aile: {
+      baslik: 'Akrep kadını ailede, annelikte ve arkadaşlıkta',
+      metin: [
+        'Ailede Akrep kadını görünmez bir kalkan gibidir; sevdiklerine biri zarar vermeye kalkarsa bir dişi aslan kadar koruyucu olur. Anne olduğunda çocuklarının duygularını söylemeden anlar, onlara güçlü olmayı, kendi sesine güvenmeyi öğretir. Zaman zaman fazla koruyucu davranabilir; çocukları büyüdükçe onlara alan tanımayı öğrenmesi hem kendisini hem onları rahatlatır.',
+        'Arkadaşlıkta az ama öz insanla yetinir. Çevresi geniş değildir, ama yakın dostları onun için aile gibidir ve onlar için her şeyi göze alır. Bir dostu zor bir dönemden geçtiğinde gece yarısı kapısında biten kişi odur. İhanete uğradığında ise o kapı bir daha açılmaz; bu yüzden Akrep kadınının güvenini kazanmak da kaybetmek de kolay değildir.',
+      ],
+    },
+    uyumlu: [
+      { burc: 'yengec', neden: 'Yengeç’in şefkatli ve sadık doğası, Akrep kadınının derin duygularına güvenli bir liman sunar.' },
+      { burc: 'balik', neden: 'Balık’ın sezgisi ve romantik hayal gücü, Akrep kadınının sessiz dilini kelimeye gerek kalmadan anlar.' },
+      { burc: 'oglak', neden: 'Oğlak’ın sağlam ve tutarlı duruşu, Akrep kadınına ihtiyaç duyduğu güveni ve ortak hedefleri verir.' },
+    ],
+    hediye: [
+      'Koyu kırmızı ya da bordo tonlarda ipek bir gecelik',
+      'Oryantal ve baharatlı notalı yoğun bir parfüm',
+      'Mercan taşlı, el işçiliği bir yüzük ya da kolye',
+      'Polisiye, gizem ya da psikoloji üzerine kitap seti',
+    ],
+    sonuc:
+      'Akrep kadını derinliği, sadakati ve dönüşüm gücüyle tanınan, sevdiğini sonuna kadar savunan bir kadındır. Onun sessizliği boşluk değil, yoğun bir iç dünyanın örtüsüdür. Akrep kadınıysan güvenmeyi ve bırakmayı da denemekten korkma; her bıraktığında daha güçlü bir sen doğuyor.',
+    sss: [
+      {
+        s: 'Akrep kadını nasıl biridir?',
+        c: 'Akrep kadını gizemli, tutkulu ve sezgileri çok güçlü bir kadındır. Su elementinin ve Plüton’un etkisiyle yüzeyde kalmayı sevmez, insanların ve olayların özüne iner. Sadakati ve kararlılığı dikkat çekicidir. Güvenini geç verir ama bir kez verdiğinde sevdiklerini her şeye karşı korur.',
+      },
+      {
+        s: 'Akrep kadını hangi burçla anlaşır?',
+        c: 'Akrep kadını en çok Yengeç, Balık ve Oğlak ile anlaşır. Yengeç ona şefkat ve güven, Balık sezgisel bir yakınlık, Oğlak ise sağlam bir duruş ve ortak hedefler sunar. Su ve toprak burçlarıyla kurduğu ilişkilerde derinlik ihtiyacı karşılık bulur ve kendini güvende hisseder.',
+      },
+      {
+        s: 'Akrep kadını kıskanç mıdır?',
+        c: 'Evet, Akrep kadını kıskanç bir burç olarak bilinir; ama bu kıskançlık çoğu zaman kaybetme korkusundan doğar. Kıskançlığını sahne yaparak değil, sessizleşerek ve mesafe koyarak gösterir. Partneri şeffaf ve tutarlı davrandığında bu duygu yumuşar, yerini derin bir bağlılığa bırakır.',
+      },
+      {
+        s: 'Akrep kadınına ne hediye alınır?',
+        c: 'Akrep kadını anlamı ve yoğunluğu olan hediyeleri sever. Mercan taşlı bir takı, baharatlı ve oryantal bir parfüm, bordo tonlarda ipek bir giysi ya da gizem ve psikoloji üzerine kitaplar onu mutlu eder. Sıradan ve özensiz hediyeler yerine onu gerçekten tanıdığını gösteren bir seçim yap.',
+      },
+    ],
+  },
+  'akrep-erkek': {
+    alt: 'Kararlı · derin · manyetik',
+    giris:
+      'Gürültülü bir kalabalıkta az konuşan ama söylediği tek cümleyle masayı susturan, bakışlarını kaçırmadan seni dinleyen adam çoğu zaman bir Akrep erkeğidir. 23 Ekim ile 21 Kasım arasında doğan Akrep erkeği, su elementinin duygusal derinliğini ve Plüton’un dönüştürücü gücünü taşır. Sert görünen kabuğunun altında, kimseye kolay kolay göstermediği son derece hassas bir kalp saklar. Akrep erkeğiysen kendi iç dünyanın haritasını burada bulacaksın; hayatında bir Akrep erkeği varsa onun sessizliğini okumayı öğreneceksin.',
+    kisilik: {
+      baslik: 'Akrep erkeğinin özellikleri',
+      metin: [
+        'Akrep erkeği ne istediğini bilen, hedefine sessizce ve sabırla yürüyen biridir. İnsanları çabuk çözer ama kendini kolay kolay çözdürmez; ilk tanışmada mesafeli, hatta soğuk görünebilir. Yarım işlerden, yarım ilişkilerden, yarım doğrulardan hoşlanmaz. Plüton’un etkisiyle hayatında birkaç kez köklü dönüşümler yaşar ve her birinden daha bilge çıkar. Onurunu her şeyin üstünde tutar; incitildiğinde bunu unutmaz.',
+        'Ekim sonunda doğan Akrep erkeği en rekabetçi ve tutkulu olanıdır, Kasım’ın ilk yarısında doğanlar daha romantik ve sezgisel, son günlerde doğanlar ise ev ve aile odaklıdır. Onun şanslı sayısı 9’dur; bu sayı cesaretin ve bir döngüyü tamamlamanın sayısıdır. Önemli adımlarını ayın 9, 18 ve 27. günleri atması ona güç verir. Salı ona enerji veren gündür. Kırmızı ve bordo tonları özgüvenini yükseltir, mercan da onun koruyucu taşı sayılır.',
+      ],
+    },
+    guclu: [
+      'Zor anlarda dağılmayan soğukkanlılık',
+      'İnsanları derinden okuyan sezgi gücü',
+      'Sevdiklerine karşı sarsılmaz sadakat',
+      'Hedefinden vazgeçmeyen azim ve sabır',
+      'Köklü değişimi göze alan cesaret',
+    ],
+    golge: [
+      'Kin tutmaya yatkındır: öfkesini sözle ifade ettikçe içindeki yük azalır, ilişkileri de onarılır.',
+      'Duygularını saklayıp sessizce cezalandırabilir; açıkça konuştukça sevdikleri onu çok daha iyi anlar.',
+      'Her şeyi kontrol etme isteği onu yorabilir; kontrolü paylaştıkça ekibinde ve evinde güven büyür.',
+    ],
+    ask: {
+      baslik: 'Akrep erkeği aşkta ve ilişkide',
+      metin: [
+        'Akrep erkeği aşkı bir oyun olarak görmez, bir bağ olarak görür. Âşık olduğunda yoğun, tutkulu ve koruyucudur; sevdiği kişinin her halini merak eder. Ama önce gözlemler: karşısındakinin samimi olup olmadığını, sırrını saklayıp saklayamayacağını sessizce test eder. Bu süreç bazen uzun sürer, fakat bir kez karar verdiğinde sadakati sarsılmaz hâle gelir.',
+        'İlişkide derin bir yakınlık ve mutlak bir dürüstlük ister. Kıskançlığı güçlüdür ve ihanet onun için dönüşü olmayan bir çizgidir. Duygularını kelimelerle değil, davranışlarıyla gösterir: zor günde yanında olur, sorununu sessizce çözer. Partneri ona güven verdikçe duvarlarını indirir ve kimseye göstermediği yumuşak, şefkatli yüzünü ortaya çıkarır.',
+      ],
+    },
+    kalbi: {
+      baslik: 'Akrep erkeğinin kalbine nasıl ulaşılır?',
+      metin: [
+        'Akrep erkeğinin kalbine ulaşmak için samimiyet şarttır; yapmacık bir tavrı hemen sezer ve ilgisini kaybeder. Onunla derin konulara girmekten çekinme, fikirlerini cesurca savun. Biraz gizemli kal ve her şeyini ilk buluşmada anlatma. Onun merakını uyandırmak, onu kazanmanın ilk adımıdır; kolayca çözülen bir insan onu uzun süre oyalamaz.',
+        'Sırlarına saygı göster ve sana açtığı hiçbir şeyi başkasıyla paylaşma. Tutarlı ol: bugün sıcak, yarın soğuk davranmak onu şüpheye düşürür. Onu kıskandırmaya çalışma; bu oyun Akrep erkeğinde ters teper. Sadakatini ve güçlü duruşunu gördüğü gün, sana hayatının en derin ve en korunaklı sevgisini sunar.',
+      ],
+    },
+    kariyer: {
+      baslik: 'Akrep erkeği kariyerde ve para konusunda',
+      metin: [
+        'Akrep erkeği sorumluluk, strateji ve derinlik isteyen işlerde başarılı olur. Cerrahlık, psikiyatri, savcılık ve ceza avukatlığı, polislik, siber güvenlik, yatırım bankacılığı, bilimsel araştırma ve kriz danışmanlığı onun alanlarıdır. Baskı altında sakin kalır ve başkalarının panik yaptığı anda çözüm üretir. Yönetici olduğunda ekibini korur ama sadakatsizliği affetmez.',
+        'Para onun için özgürlüğün ve gücün aracıdır. Kazancını kimseye açık etmez, birikimini sessizce büyütür. Risk almaktan çekinmez, ama kumarbaz değildir; her yatırımı önce derinlemesine araştırır. Borç altında kalmayı sevmez ve kimseye minnet borçlu olmak istemez. Maddi zor dönemlerden yeniden ayağa kalkma becerisi, onun finansal hayatının da özeti gibidir.',
+      ],
+    },
+    aile: {
+      baslik: 'Akrep erkeği ailede, babalıkta ve arkadaşlıkta',
+      metin: [
+        'Ailede Akrep erkeği koruyucu bir kale gibidir; evinin güvenliği ve sevdiklerinin huzuru için her şeyi yapar. Baba olduğunda çocuklarına güçlü bir omuz olur, onlara dürüstlüğü ve ayakta kalmayı öğretir. Zaman zaman katı kurallar koyabilir; çocuklarıyla duygularını paylaştıkça babalığı daha sıcak ve daha anlaşılır hâle gelir.',
+        'Arkadaşlıkta seçicidir ve güvenini uzun sürede verir. Dostları az ama ömürlüktür; onlar için gerektiğinde her şeyi göze alır. Bir arkadaşı sırrını ona emanet ettiğinde o sır bir kasada saklanmış gibidir. Ama ihanet gördüğünde o dostluk sessizce biter; Akrep erkeği ikinci şansı çok nadir verir.',
+      ],
+    },
+    uyumlu: [
+      { burc: 'basak', neden: 'Başak’ın dürüst, özenli ve güvenilir yapısı Akrep erkeğinin şüpheciliğini yatıştırır ve ona huzur verir.' },
+      { burc: 'boga', neden: 'Boğa’nın sadakati ve duyusal sıcaklığı, Akrep erkeğiyle güçlü bir çekim ve kalıcı bir bağ kurar.' },
+      { burc: 'yengec', neden: 'Yengeç ile Akrep erkeği duyguları aynı dilden konuşur; ikisi de yuvayı ve derin bağlılığı önemser.' },
+    ],
+    hediye: [
+      'Koyu renkli deri kayışlı, sade ve güçlü bir saat',
+      'Amber ve tütün notalı yoğun bir erkek parfümü',
+      'Mercan ya da oniks taşlı gümüş bir yüzük',
+      'Zekâ ve strateji gerektiren bir kutu oyunu ya da bulmaca',
+    ],
+    sonuc:
+      'Akrep erkeği sessiz gücü, derin sezgisi ve sarsılmaz sadakatiyle yanında olmak istenen bir adamdır. Onun sertliği çoğu zaman kırılganlığını koruyan bir kabuktur. Akrep erkeğiysen duygularını paylaşmaktan korkma; hayatında bir Akrep erkeği varsa sabırla güven ver ve onun dönüşümüne tanık ol.',
+    sss: [
+      {
+        s: 'Akrep erkeği nasıl biridir?',
+        c: 'Akrep erkeği kararlı, derin ve son derece sezgisel bir adamdır. Su elementinden ve Plüton’dan aldığı güçle hayatın yüzeyinde değil, derinlerinde yaşar. Sadakati güçlüdür, onuru onun için çok önemlidir. İlk bakışta mesafeli görünse de sevdiklerine karşı koruyucu ve şefkatlidir.',
+      },
+      {
+        s: 'Akrep erkeği hangi burçla anlaşır?',
+        c: 'Akrep erkeği en iyi Başak, Boğa ve Yengeç ile anlaşır. Başak ona dürüstlük ve huzur, Boğa sadakat ve güçlü bir çekim, Yengeç ise duygusal yakınlık ve sıcak bir yuva sunar. Toprak ve su burçlarıyla kurduğu bağlar, güven ihtiyacını en iyi karşılayan ilişkilerdir.',
+      },
+      {
+        s: 'Akrep erkeği kıskanç mıdır?',
+        c: 'Akrep erkeği zodyağın en kıskanç burçlarından biri olarak bilinir. Kıskançlığını çoğu zaman açıkça söylemez; sessizleşir, gözlemler ve içine kapanır. Bu duygu güvensizlikten beslenir, bu yüzden dürüst ve tutarlı bir partnerle zamanla yumuşar ve yerini derin bir bağlılığa bırakır.',
+      },
+      {
+        s: 'Akrep erkeğine ne hediye alınır?',
+        c: 'Akrep erkeği güçlü ve anlamlı hediyeleri sever. Sade ama iddialı bir saat, amber notalı yoğun bir parfüm, mercan ya da oniks taşlı bir yüzük veya zekâsını zorlayan bir strateji oyunu onu memnun eder. Ona özensiz değil, onu gerçekten düşündüğünü gösteren bir hediye seç.',
+      },
+    ],
+  },
 };
