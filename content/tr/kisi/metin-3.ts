@@ -334,4 +334,170 @@ export const METIN: KisiMetinDosyasi = {
       },
     ],
   },
+  'yay-kadin': {
+    alt: 'Özgür · iyimser · maceracı',
+    giris:
+      'Sırt çantasını omzuna atıp bir hafta sonu hiç bilmediği bir kasabaya giden, dönüşte de yolda tanıştığı insanların hikâyelerini kahkahalarla anlatan kadın çoğu zaman bir Yay kadınıdır. 22 Kasım ile 21 Aralık arasında doğar; ateş elementinin coşkusunu ve bolluk gezegeni Jüpiter’in iyimserliğini taşır. Onun için hayat bir yolculuk, her gün yeni bir ufuktur. Yay kadınıysan burada kendi özgür ruhunu göreceksin; hayatında bir Yay kadını varsa onu neden kafese koyamayacağını ve neden hep yanında olmak istediğini anlayacaksın.',
+    kisilik: {
+      baslik: 'Yay kadınının özellikleri',
+      metin: [
+        'Yay kadını dürüst, neşeli ve merakla dolu bir kadındır. Yeni bir dil, yeni bir şehir, yeni bir felsefe onu heyecanlandırır. Sözünü sakınmaz; bazen bu açık sözlülüğü karşısındakini şaşırtsa da içinde kötü niyet yoktur. Sıkıcı rutinlerden, dar kafalı insanlardan ve boğucu kurallardan kaçar. En kötü günde bile bir umut ışığı bulur ve çevresindekilere de bu ışığı taşır.',
+        'Kasım’ın son günlerinde doğan Yay kadını Jüpiter’in bilgelik ve bolluk etkisini en güçlü biçimde taşır. Aralık’ın ilk yarısında doğanlar daha atılgan ve cesur, son günlerde doğanlar ise daha cömert ve sahne sevendir. Şanslı sayısı 3’tür; ayın 3, 12, 21 ve 30. günleri onun için yeni maceralara ve fırsatlara kapı aralar. Jüpiter’in günü olan Perşembe ona şans getirir. Sarı, mor ve lila renkleri ruhunu canlandırır; sarı safir ve ametist de onun taşlarıdır.',
+      ],
+    },
+    guclu: [
+      'Bulaşıcı bir iyimserlik ve neşe',
+      'Dürüst, açık ve samimi bir konuşma dili',
+      'Yeni kültürlere ve fikirlere açıklık',
+      'Zor anlarda bile gülebilen esneklik',
+      'Bilgiye ve öğrenmeye doyumsuz merak',
+    ],
+    golge: [
+      'Açık sözlülüğü zaman zaman kırıcı olabilir; kelimelerini seçtikçe dürüstlüğü daha çok takdir görür.',
+      'Bağlanmaktan ve sorumluluktan kaçabilir: verdiği sözleri tuttukça özgürlüğü de sağlam bir zemine oturur.',
+      'Sabırsızlıkla işleri yarım bırakabilir; bir hedefe sonuna kadar odaklandıkça yetenekleri meyve verir.',
+    ],
+    ask: {
+      baslik: 'Yay kadını aşkta ve ilişkide',
+      metin: [
+        'Yay kadını aşka da bir macera gibi bakar. Onu etkileyen şey zekâ, mizah ve dünyaya açık bir ruhtur. Flört ederken eğlenceli ve doğrudandır; hoşlandığı birine bunu oyun oynamadan söyleyebilir. İlişkinin başında hızlı ve coşkulu ilerler ama boğulduğunu hissettiği an geri çekilir. Ona göre sevgi, iki özgür insanın yan yana yürümesidir.',
+        'İlişkide güven ve özgürlük el ele gitmelidir. Kıskançlık ve kontrol onu hızla soğutur, ama kendisine alan tanıyan bir partnere son derece sadık olur. Birlikte seyahat etmek, yeni şeyler öğrenmek, uzun sohbetler yapmak onun için ilişkinin yakıtıdır. Zorlandığı nokta, duygusal derinlik gerektiren anlarda konuyu şakaya vurmasıdır; bunu fark ettikçe bağı derinleşir.',
+      ],
+    },
+    kalbi: {
+      baslik: 'Yay kadınının kalbine nasıl ulaşılır?',
+      metin: [
+        'Onun kalbine giden yol bir yolculuktan geçer. Sıradan bir akşam yemeği yerine ona bir sürpriz gezi, bir dağ yürüyüşü ya da yeni açılmış farklı bir mekân öner. Seyahat anılarını, okuduğun kitapları, inandığın fikirleri anlat. Yay kadını kendisine yeni bir şey öğreten, ufkunu açan insanlara hayran kalır ve onları uzun süre unutmaz.',
+        'Dürüst ol ve lafı dolandırma; o da seninle açık konuşacaktır. Onu sahiplenmeye, her adımını sorgulamaya çalışma. Gülmeyi ve güldürmeyi bilen birini sever; kendinle dalga geçebiliyorsan puanın yükselir. Ona özgürlüğünü bıraktığında, aslında kalbini sana bıraktığını fark edeceksin.',
+      ],
+    },
+    kariyer: {
+      baslik: 'Yay kadını iş hayatında ve parada',
+      metin: [
+        'Yay kadını hareket, öğrenme ve ilham içeren işlerde mutlu olur. Turizm ve rehberlik, akademisyenlik, yayıncılık, hukuk, gazetecilik, dış ticaret, spor koçluğu ve yaşam koçluğu ona çok uygundur. Masa başında aynı işi yıllarca yapmak onu söndürür; projeden projeye geçebileceği, insanlarla tanışabileceği bir iş ister. Vizyonu geniştir ve ekibine umut aşılar; bir toplantıda kimsenin aklına gelmeyen büyük fikri masaya getiren çoğu zaman odur.',
+        'Parayla ilişkisi Jüpiter gibi cömerttir. Kazandığını deneyimlere harcar: bir uçak bileti, bir kurs, bir konser. Birikim yapmayı sıkıcı bulabilir, ama şans çoğu zaman yanındadır ve beklenmedik fırsatlar kapısını çalar. Bütçesine biraz düzen getirdiğinde, hayallerindeki büyük seyahati de gönül rahatlığıyla yapar.',
+      ],
+    },
+    aile: {
+      baslik: 'Yay kadını ailede, annelikte ve arkadaşlıkta',
+      metin: [
+        'Ailede Yay kadını neşenin ve macera planlarının kaynağıdır. Anne olduğunda çocuklarını dünyaya açık, meraklı ve bağımsız bireyler olarak yetiştirir. Onlarla birlikte kamp yapar, müze gezer, sorularını asla geçiştirmez. Kurallar konusunda esnek olduğu için bazen düzen kurmakta zorlanır; tutarlı bir rutin oluşturdukça çocukları hem özgür hem güvende hisseder.',
+        'Arkadaşlıkta eğlenceli, cömert ve sadıktır. Dünyanın dört bir yanında dostları olur ve yıllar sonra bile onlarla kaldığı yerden devam eder. Dostlarına dürüst fikrini söyler, bu bazen acı gelse de değerlidir. Onun en iyi arkadaşları, spontane bir yolculuk teklifine hemen evet diyebilen ve ona dert yanmak yerine birlikte çözüm arayan insanlardır.',
+      ],
+    },
+    uyumlu: [
+      { burc: 'aslan', neden: 'Aslan’ın sıcak coşkusu ve cömertliği, Yay kadınının ateşiyle birleşerek neşeli ve tutkulu bir ilişki kurar.' },
+      { burc: 'koc', neden: 'Koç’un cesareti ve macera sevgisi, Yay kadınına yolculuklarında hiç yorulmayan bir yol arkadaşı sunar.' },
+      { burc: 'kova', neden: 'Kova’nın özgür düşüncesi ve alan tanıyan tavrı, Yay kadınının bağımsızlık ihtiyacına saygı gösterir.' },
+    ],
+    hediye: [
+      'Hafif ve dayanıklı, kaliteli bir seyahat sırt çantası',
+      'Hiç görmediği bir şehre sürpriz hafta sonu biletleri',
+      'Ametist taşlı, bohem tarzda bir bileklik ya da kolye',
+      'Dünya kültürleri ya da felsefe üzerine resimli bir kitap',
+    ],
+    sonuc:
+      'Yay kadını özgürlüğü, dürüstlüğü ve sonsuz iyimserliğiyle çevresine ferahlık getiren bir kadındır. Onu anlamak için ufka onunla birlikte bakmak gerekir. Yay kadınıysan merakını hiç kaybetme, ama sözlerinin ağırlığını da yanına al; yolun en güzel yeri, birlikte yürüdüklerindir.',
+    sss: [
+      {
+        s: 'Yay kadını nasıl biridir?',
+        c: 'Yay kadını özgür ruhlu, iyimser ve maceracı bir kadındır. Ateş elementinden ve Jüpiter’den aldığı enerjiyle seyahati, öğrenmeyi ve yeni deneyimleri sever. Açık sözlüdür, dürüstlüğü bazen sert görünse de kalbi temizdir. Neşesi ve umudu çevresindeki herkese bulaşır.',
+      },
+      {
+        s: 'Yay kadını hangi burçla anlaşır?',
+        c: 'Yay kadını en çok Aslan, Koç ve Kova ile anlaşır. Aslan onunla coşkuyu ve cömertliği paylaşır, Koç macera ruhuna eşlik eder, Kova ise özgürlüğüne saygı duyar. Ateş ve hava burçlarıyla kurduğu ilişkilerde hem eğlenir hem de kendini sıkışmış hissetmez.',
+      },
+      {
+        s: 'Yay kadını kıskanç mıdır?',
+        c: 'Yay kadını genellikle kıskanç bir burç değildir; kendi özgürlüğüne düşkün olduğu gibi partnerine de alan tanır. Yine de güvenin sarsıldığını, dürüstlüğün zedelendiğini hissederse bunu açıkça söyler. Onun için sorun kıskançlıktan çok yalandır; açık bir konuşma her şeyi çözer.',
+      },
+      {
+        s: 'Yay kadınına ne hediye alınır?',
+        c: 'Yay kadını deneyim ve macera sunan hediyelere bayılır. Bir seyahat çantası, sürpriz bir hafta sonu kaçamağı, ametist taşlı bohem bir takı ya da dünya kültürlerini anlatan bir kitap onu çok mutlu eder. Eşyadan çok anı biriktirmeyi sevdiği için bir deneyim hediyesi en iyi seçimdir.',
+      },
+    ],
+  },
+  'yay-erkek': {
+    alt: 'Neşeli · açık sözlü · gezgin',
+    giris:
+      'Bir akşam yemeğinde herkesi güldüren, sonra bir anda sohbeti hayatın anlamına taşıyan ve ertesi sabah başka bir şehirde uyanan adam çoğunlukla bir Yay erkeğidir. 22 Kasım ile 21 Aralık arasında dünyaya gelen Yay erkeği, ateş elementinin hararetini ve Jüpiter’in geniş ufkunu taşır. Yolu, kitabı ve sohbeti sever; yerinde durmak ona göre değildir. Yay erkeğiysen bu satırlarda kendi pusulanı bulacaksın; hayatında bir Yay erkeği varsa onun özgürlüğüyle sevgisini nasıl bir arada taşıdığını öğreneceksin.',
+    kisilik: {
+      baslik: 'Yay erkeğinin özellikleri',
+      metin: [
+        'Yay erkeği hayattan büyük beklentileri olan, iyimser ve cömert bir adamdır. Felsefeye, dine, kültürlere, uzak ülkelere ilgi duyar; her konuda bir fikri ve anlatacak bir hikâyesi vardır. Dürüstlüğü bazen patavatsızlığa varabilir, çünkü düşündüğünü süzgeçten geçirmeden söyler. Sınırlandırılmaktan hiç hoşlanmaz, ama kendisine güvenilen işte de sorumluluğunu bilir.',
+        'Kasım sonunda doğan Yay erkeği bilgeliği ve öğretmeyi sever; Aralık’ın ilk haftalarında doğanlar daha rekabetçi ve atak, son günlerde doğanlar ise gösterişli ve lider ruhludur. Onun sayısı 3’tür: yaratıcılığın, ifadenin ve büyümenin sayısı. Yeni bir işe ayın 3, 12, 21 ve 30. günleri başlaması ona şans getirir. Perşembe günleri işleri daha kolay yürür. Mor, lila ve sarı tonları enerjisine uyar; taşları ise sarı safir ve ametisttir.',
+      ],
+    },
+    guclu: [
+      'Her ortamı canlandıran mizah duygusu',
+      'Cömert, yardımsever ve geniş gönüllü',
+      'Uzun vadeli vizyon ve büyük düşünme',
+      'Riskten korkmayan maceracı ruh',
+      'Samimi ve dolaysız bir dürüstlük',
+    ],
+    golge: [
+      'Düşünmeden konuşarak insanları incitebilir; sözlerini tarttıkça dürüstlüğü güvene dönüşür.',
+      'Taahhütten kaçma eğilimi vardır: bağlılığı bir hapis değil bir yolculuk olarak gördükçe ilişkileri kökleşir.',
+      'Aşırı iyimserlikle riskleri küçümseyebilir; plan yaptıkça şansı ve fırsatları daha kalıcı olur.',
+    ],
+    ask: {
+      baslik: 'Yay erkeği aşkta ve ilişkide',
+      metin: [
+        'Yay erkeği aşkta eğlenceli, coşkulu ve spontanedir. Hoşlandığı kişiyi bir anda bir yolculuğa ya da gece yarısı bir sahil yürüyüşüne davet edebilir. Kendisini güldüren, zekâsıyla onu zorlayan ve özgürlüğüne saygı duyan birine kolayca bağlanır. Ama ilişkinin başında hemen söz vermez; önce arkadaşlığın, ortak maceraların tadını çıkarmak ister.',
+        'İlişkide bir yol arkadaşı arar: onunla dünyayı keşfedecek, fikir tartışacak, birlikte büyüyecek biri. Kıskançlık ve sürekli hesap sorma onu boğar ve uzaklaştırır. Duygusal krizlerde konuyu hafife alma eğilimi vardır, ama partneri ona sakin ve dürüst biçimde yaklaştığında sorumluluğunu üstlenir. Kendini özgür hissettiği ilişkide Yay erkeği şaşırtıcı derecede sadık olur.',
+      ],
+    },
+    kalbi: {
+      baslik: 'Yay erkeğinin kalbine nasıl ulaşılır?',
+      metin: [
+        'Yay erkeğinin kalbine ulaşmak için onunla birlikte macera yaşamaya hazır olmalısın. Spontane planlara evet de, yeni bir yemek dene, kamp ateşinin başında sohbete katıl. Merakını ve öğrenme isteğini göster; o, zekâsıyla kendisine meydan okuyan birinden asla sıkılmaz.',
+        'Onu değiştirmeye ya da kontrol etmeye çalışma. Kendi hayatın, kendi tutkuların olsun; bağımsız biri olman ona çekici gelir. Açık sözlülüğüne kırılmak yerine mizahla karşılık ver. Dürüstlüğüne dürüstlükle cevap verdiğinde, Yay erkeği seni hayatının en büyük yolculuğuna davet eder.',
+      ],
+    },
+    kariyer: {
+      baslik: 'Yay erkeği kariyerde ve para konusunda',
+      metin: [
+        'Yay erkeği özgürlük, hareket ve anlam arayan bir çalışandır. Pilotluk, akademisyenlik, hukuk, yayıncılık, ihracat ve uluslararası ticaret, turizm işletmeciliği, spor yöneticiliği ve motivasyon konuşmacılığı ona uygun alanlardır. Monoton işler onu çabuk sıkar; büyük bir vizyonun parçası olduğunu hissettiğinde ise sınır tanımayan bir enerjiyle çalışır. Girişimcilik de ona çok yakışır, çünkü kendi yolunu çizmek onun için başarının en tatlı biçimidir.',
+        'Para konusunda cömert ve biraz da rahattır. Arkadaşlarına hesabı ödetmez, yolculuklara ve deneyimlere harcamaktan çekinmez. Jüpiter’in etkisiyle şansı genellikle yaver gider ve zor anlarda bir kapı açılır. Yine de uzun vadeli birikim için bir plana ihtiyaç duyar; düzenli bir yatırım alışkanlığı edindiğinde maddi özgürlüğü de garantiye alır.',
+      ],
+    },
+    aile: {
+      baslik: 'Yay erkeği ailede, babalıkta ve arkadaşlıkta',
+      metin: [
+        'Ailede Yay erkeği neşeli, hoşgörülü ve yeniliklere açık bir figürdür. Baba olduğunda çocuklarının en eğlenceli oyun arkadaşıdır; onlara doğayı, kitapları ve farklı kültürleri tanıtır. Disiplin konusunda gevşek olabilir, ama çocuklarına dürüstlüğü ve merakı en güzel biçimde aşılar. Ev işlerinin rutinine alışması zaman alır; ama bir kez alıştığında evin her köşesine bir hatıra, bir harita, bir kitap yerleştirerek orayı kendi dünyasına çevirir.',
+        'Arkadaşlıkta geniş bir çevresi vardır ve her yere kolayca uyum sağlar. Dostlarına cömert davranır, zor anlarında moral verir ve onları yeni deneyimlere sürükler. Ancak bazen söz verdiği buluşmayı unutabilir. Gerçek dostları, onun bu dağınıklığını bilen ama yine de her macerasına eşlik eden insanlardır.',
+      ],
+    },
+    uyumlu: [
+      { burc: 'koc', neden: 'Koç’un enerjisi ve cesareti, Yay erkeğinin maceracı ruhuyla birleşir ve ikisi birlikte hiç durmadan keşfeder.' },
+      { burc: 'terazi', neden: 'Terazi’nin zarafeti ve diplomatik dili, Yay erkeğinin açık sözlülüğünü yumuşatır ve ilişkiyi dengeler.' },
+      { burc: 'ikizler', neden: 'İkizler’in merakı ve hazırcevaplığı, Yay erkeğinin fikir dünyasıyla uyumlu, canlı bir ortaklık kurar.' },
+    ],
+    hediye: [
+      'Dayanıklı bir kamp çadırı ya da doğa yürüyüşü seti',
+      'Yabancı bir dil kursu ya da çevrim içi eğitim üyeliği',
+      'Eski haritalı bir dünya küresi ya da duvar haritası',
+      'Sevdiği takımın maçına ya da bir festivale bilet',
+    ],
+    sonuc:
+      'Yay erkeği iyimserliği, cömertliği ve sınır tanımayan merakıyla hayatı bir keşfe dönüştüren bir adamdır. Ona özgürlük tanıyan, sadakatin ve sevginin en içten hâlini görür. Yay erkeğiysen ufkuna sadık kal, ama yanındakinin de o ufka yürümek için elini tutmak istediğini unutma.',
+    sss: [
+      {
+        s: 'Yay erkeği nasıl biridir?',
+        c: 'Yay erkeği neşeli, cömert ve maceracı bir adamdır. Ateş elementinin enerjisini ve Jüpiter’in iyimserliğini taşır; seyahati, felsefeyi ve öğrenmeyi sever. Açık sözlüdür ve düşündüğünü saklamaz. Kısıtlanmaktan hoşlanmasa da sevdiği insanlara karşı cömert ve sadıktır.',
+      },
+      {
+        s: 'Yay erkeği hangi burçla anlaşır?',
+        c: 'Yay erkeği en iyi Koç, Terazi ve İkizler ile anlaşır. Koç onun cesaretine ve macera ruhuna eşlik eder, Terazi açık sözlülüğünü zarafetle dengeler, İkizler ise canlı ve meraklı bir zihinsel ortaklık sunar. Ateş ve hava burçlarıyla ilişkisi hem hareketli hem de özgürdür.',
+      },
+      {
+        s: 'Yay erkeği kıskanç mıdır?',
+        c: 'Yay erkeği kıskanç bir yapıda değildir; partnerine güvenmeyi ve ona alan tanımayı tercih eder. Kıskançlık sahnelerini yorucu bulur ve bu tür tartışmalardan uzaklaşır. Ancak dürüstlüğün bozulduğunu fark ederse bunu doğrudan söyler; onun için asıl önemli olan güven ve açıklıktır.',
+      },
+      {
+        s: 'Yay erkeğine ne hediye alınır?',
+        c: 'Yay erkeği macera ve öğrenme içeren hediyeleri sever. Bir kamp ekipmanı, yabancı dil kursu, eski haritalı bir dünya küresi ya da maç veya festival bileti onu heyecanlandırır. Ona bir eşyadan çok yeni bir deneyim hediye etmek, Yay erkeğinin gönlünü kazanmanın en kısa yoludur.',
+      },
+    ],
+  },
 };
