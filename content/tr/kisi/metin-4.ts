@@ -168,4 +168,170 @@ export const METIN: KisiMetinDosyasi = {
       },
     ],
   },
+  'kova-kadin': {
+    alt: 'Özgün · bağımsız · vizyoner',
+    giris:
+      'Bir sokak hayvanları derneğinin toplantısında en cesur öneriyi getiren, ertesi gün bir bilim kurgu romanına gömülen ve herkesin “olmaz” dediği fikri bir yıl sonra hayata geçiren kadın çoğu zaman bir Kova kadınıdır. 20 Ocak ile 18 Şubat arasında doğar; hava elementinin özgür zihnini ve sürprizlerin gezegeni Uranüs’ün yenilikçi kıvılcımını taşır. Kova kadınıysan burada kendi farklılığını sevmeyi hatırlayacaksın; hayatında bir Kova kadını varsa onun mesafesinin ardındaki derin insan sevgisini anlayacaksın.',
+    kisilik: {
+      baslik: 'Kova kadınının özellikleri',
+      metin: [
+        'Kova kadını kalıplara sığmayan, kendi kurallarını yazan bir kadındır. Modaya değil kendi tarzına uyar, çoğunluğun düşüncesine değil kendi vicdanına bakar. Zekâsı hızlı, merakı geniştir; teknolojiden sosyal adalete, astronomiden sanata kadar her konuyla ilgilenebilir. Duygularını analiz ederek yaşar, bu yüzden bazen soğuk sanılır. Oysa dünyanın daha iyi bir yer olması için sessizce çalışan en sıcak kalplerden biri ondadır.',
+        'Ocak’ın son günlerinde doğan Kova kadını Uranüs’ün sıra dışı enerjisini en güçlü biçimde yaşar. Şubat’ın ilk haftasında doğanlar esprili ve konuşkan, ayın ortasında doğanlar ise daha romantik ve sosyaldir. Kova’nın geleneksel yöneticisi Satürn’den gelen 8 sayısı onun şanslı sayısıdır ve ona kararlılık kazandırır. Yeni projelerini ayın 8, 17 ve 26. günleri başlatması hayırlıdır. Haftanın şanslı günü Cumartesi, renkleri mor, lacivert ve siyah, taşı ise mavi safirdir.',
+      ],
+    },
+    guclu: [
+      'Geleceği önceden sezen yenilikçi zekâ',
+      'Herkese eşit davranan insancıl ruh',
+      'Baskıya boyun eğmeyen bağımsızlık',
+      'Sıra dışı çözümler bulan yaratıcılık',
+      'Dostluğa verdiği sadık ve sürekli değer',
+    ],
+    golge: [
+      'Duygusal mesafesi yakınlarını üşütebilir; hislerini paylaştıkça bağları daha sıcak ve güçlü hâle gelir.',
+      'Fikirlerinde inatçı davranabilir: farklı görüşleri dinledikçe vizyonu daha geniş ve uygulanabilir olur.',
+      'Özgürlüğünü korumak için bağlılıktan kaçabilir; yakınlığın özgürlüğü bitirmediğini gördükçe rahatlar.',
+    ],
+    ask: {
+      baslik: 'Kova kadını aşkta ve ilişkide',
+      metin: [
+        'Kova kadını için aşk önce bir dostlukla başlar. Zihnini uyandıran, sohbetinde yeni bir ufuk açan biri onu bir bakışta vurulan birinden çok daha fazla etkiler. Klişe romantizmden, kalıplaşmış flört oyunlarından sıkılır. Partnerinde arkadaş, sırdaş ve fikir ortağı arar. İlişkiye bağlanması zaman alabilir, çünkü önce özgürlüğünün korunacağından emin olmak ister.',
+        'İlişkide eşitlik ve alan onun için şarttır. Partnerinin kendi hayatı, kendi tutkuları olmasını sever ve aynı saygıyı bekler. Kıskançlık ve kontrol onu hızla uzaklaştırır. Duygularını ifade etmekte zorlanabilir, ama sevgisini sadakatiyle, beklenmedik sürprizleriyle ve partnerinin hayallerini desteklemesiyle gösterir. Onunla bir ilişki hiçbir zaman sıradan olmaz.',
+      ],
+    },
+    kalbi: {
+      baslik: 'Kova kadınının kalbine nasıl ulaşılır?',
+      metin: [
+        'Onun kalbine ulaşmak için önce zihnine ulaşmalısın. Sıra dışı bir fikir, ilginç bir bilgi ya da gerçekten inandığın bir dava hakkında konuş. Farklı olmaktan korkma; Kova kadını sıradanlıktan sıkılır ve özgün insanlara hayranlık duyar. Onu bir bilim müzesine, bağımsız bir film gösterimine ya da bir gönüllülük etkinliğine götürmek etkileyici bir ilk adımdır.',
+        'Ona alan tanı ve onu değiştirmeye çalışma. Sürekli mesaj atmak, her planını sormak onu boğar. Dost gibi davran, sonra yavaş yavaş yakınlaş. Fikirlerine saygı göster, tartışmaktan korkma ama onu küçümseme. Kova kadını, özgür bırakıldığında kendi isteğiyle geri gelen bir kuş gibidir; ona kafes değil gökyüzü sun.',
+      ],
+    },
+    kariyer: {
+      baslik: 'Kova kadını kariyerde ve parada',
+      metin: [
+        'Kova kadını yenilik, teknoloji ve toplumsal fayda içeren işlerde parlar. Yazılım geliştirme, bilimsel araştırma, sivil toplum yöneticiliği, sosyoloji, astronomi, dijital tasarım, girişimcilik ve yayıncılık ona çok uygundur. Hiyerarşinin katı olduğu ortamlarda zorlanır; fikirlerin özgürce konuşulduğu ekiplerde ise en parlak çözümleri o üretir. Geleceği hayal etmek ve onu bugünden kurmak onun işidir.',
+        'Parayla ilişkisi biraz sıra dışıdır. Lükse ya da statü simgelerine pek önem vermez, ama yeni teknolojilere, eğitime ve inandığı davalara para harcamaktan çekinmez. Bağış yapmayı, toplumsal projeleri desteklemeyi sever. Birikim konusunda düzensiz olabilir; yine de Satürn’ün izleri sayesinde gerektiğinde şaşırtıcı bir disiplinle bütçesini toparlar.',
+      ],
+    },
+    aile: {
+      baslik: 'Kova kadını ailede, annelikte ve arkadaşlıkta',
+      metin: [
+        'Ailede Kova kadını hem özgürlükçü hem de adil bir figürdür. Geleneklere körü körüne bağlı kalmaz, ama ailesinin her bireyine eşit saygı gösterir. Anne olduğunda çocuklarına kendi düşüncelerini oluşturmayı, sorgulamayı ve farklılıklara saygı duymayı öğretir. Onlara bir arkadaş gibi yaklaşır; duygusal yakınlığı da sözle ifade ettikçe annelik bağı daha sıcak hâle gelir.',
+        'Arkadaşlık, Kova kadınının hayatının merkezindedir. Farklı dünyalardan, farklı yaşlardan dostları olur ve hepsine aynı içtenlikle yaklaşır. Dostlarının haklarını savunur, onların projelerini destekler. Yakın olduğu kişilerle bile zaman zaman mesafeli kalabilir, ama bir dostu ona ihtiyaç duyduğunda hiç düşünmeden yanında olur.',
+      ],
+    },
+    uyumlu: [
+      { burc: 'terazi', neden: 'Terazi’nin zarafeti ve zihinsel uyumu, Kova kadınıyla estetik, adil ve dengeli bir ortaklık kurar.' },
+      { burc: 'ikizler', neden: 'İkizler’in meraklı ve esprili zihni, Kova kadınının fikirlerine hızla eşlik eder ve hiç sıkılmaz.' },
+      { burc: 'yay', neden: 'Yay’ın macera ruhu ve özgürlük sevgisi, Kova kadınının bağımsızlığına saygı duyar ve onu heyecanlandırır.' },
+    ],
+    hediye: [
+      'Akıllı bir saat ya da yenilikçi bir teknoloji aksesuarı',
+      'Planetaryum ya da bilim müzesi için yıllık üyelik kartı',
+      'Onun adına bir hayvan barınağına ya da derneğe bağış',
+      'Bağımsız bir tasarımcıdan sıra dışı, özgün bir takı',
+    ],
+    sonuc:
+      'Kova kadını özgünlüğü, bağımsızlığı ve insan sevgisiyle geleceği bugünden kuran bir kadındır. Onun mesafesi soğukluk değil, herkese eşit davranma isteğidir. Kova kadınıysan farklılığından asla vazgeçme; ama kalbini de arada bir zihninin önüne koymaya izin ver; sevgi de bir keşiftir.',
+    sss: [
+      {
+        s: 'Kova kadını nasıl biridir?',
+        c: 'Kova kadını özgün, bağımsız ve vizyoner bir kadındır. Hava elementinin ve Uranüs’ün etkisiyle kalıpların dışında düşünür, yeniliklere ve toplumsal konulara ilgi duyar. Özgürlüğüne çok düşkündür. Duygularını analiz ederek yaşadığı için mesafeli görünebilir ama dostlarına ve davalarına derinden bağlıdır.',
+      },
+      {
+        s: 'Kova kadını hangi burçla anlaşır?',
+        c: 'Kova kadını en çok Terazi, İkizler ve Yay ile anlaşır. Terazi ona zarafet ve denge, İkizler esprili ve hızlı bir zihin ortaklığı, Yay ise macera ve özgürlük sunar. Hava ve ateş burçlarıyla kurduğu ilişkilerde kendini sınırlanmış hissetmez ve zihni sürekli canlı kalır.',
+      },
+      {
+        s: 'Kova kadını kıskanç mıdır?',
+        c: 'Kova kadını genellikle kıskanç değildir ve kıskançlığı sahiplenici bir duygu olarak görür. Partnerine güvenir ve onun özgürlüğüne saygı duyar. Ancak güveni sarsılırsa sahne yapmak yerine sessizce geri çekilir ve mesafe koyar. Onun için ilişkide dürüstlük, kıskançlıktan çok daha belirleyicidir.',
+      },
+      {
+        s: 'Kova kadınına ne hediye alınır?',
+        c: 'Kova kadını sıra dışı ve anlamlı hediyeleri sever. Yenilikçi bir teknoloji ürünü, planetaryum üyeliği, onun adına bir derneğe yapılmış bağış ya da bağımsız bir tasarımcının özgün takısı onu mutlu eder. Sıradan ve klişe hediyeler yerine onun değerlerini yansıtan bir seçim yap.',
+      },
+    ],
+  },
+  'kova-erkek': {
+    alt: 'Yenilikçi · özgür · insancıl',
+    giris:
+      'Herkes aynı yöne bakarken başını çevirip başka bir yola işaret eden, garajında bir icat üzerinde çalışırken aynı anda dünyanın sorunlarını tartışan adam çoğunlukla bir Kova erkeğidir. 20 Ocak ile 18 Şubat arasında dünyaya gelen Kova erkeği, hava elementinin berrak zihnini ve Uranüs’ün devrimci ruhunu taşır. Alışılmış olanı sorgular, geleceğe bakar. Kova erkeğiysen bu satırlarda kendi özgür ruhunu bulacaksın; hayatında bir Kova erkeği varsa onun sevgisini nasıl kendine has bir dille gösterdiğini öğreneceksin.',
+    kisilik: {
+      baslik: 'Kova erkeğinin özellikleri',
+      metin: [
+        'Kova erkeği zeki, bağımsız ve biraz da aykırı bir adamdır. Fikirleri çoğu zaman zamanının ötesindedir; bugün tuhaf bulunan önerisi yarın herkesin kullandığı bir şeye dönüşebilir. Arkadaş canlısıdır, herkesle sohbet eder, ama içini açtığı insan sayısı azdır. Kurallara uymak yerine kuralların neden var olduğunu sorgular. Toplumsal adalet, bilim ve teknoloji onu tutkuyla harekete geçirir.',
+        'Ocak sonunda doğan Kova erkeği en özgür ve en öngörülemez olanıdır; Şubat başında doğanlar hazırcevap ve meraklı, ayın ortasında doğanlar ise daha romantik ve uyum arayandır. Numerolojide Kova erkeğine 8 sayısı düşer; bu sayı onun vizyonunu somut başarıya dönüştürme gücünü anlatır. Yeni bir girişim için ayın 8, 17 ve 26. günleri ona uygun zamanlardır. Cumartesi onun için verimli bir gündür. Lacivert, mor ve siyah onu yansıtan renklerdir; mavi safir de onu destekleyen taştır.',
+      ],
+    },
+    guclu: [
+      'Zamanının ötesinde düşünen öngörü',
+      'Önyargısız ve herkese açık bir dostluk',
+      'Bilimsel merak ve analitik zekâ',
+      'Toplumsal fayda için çalışma isteği',
+      'Baskılara karşı özgür ve cesur duruş',
+    ],
+    golge: [
+      'Duygularını mantığın arkasına saklayabilir; içini açtıkça yakınlarıyla gerçek bir yakınlık kurar.',
+      'Haklı olduğuna inandığında esnemekte zorlanır: başka bakış açılarına yer açtıkça fikirleri güçlenir.',
+      'Yakın ilişkilerde öngörülemez davranabilir; tutarlılık gösterdikçe sevdikleri ona gönül rahatlığıyla güvenir.',
+    ],
+    ask: {
+      baslik: 'Kova erkeği aşkta ve ilişkide',
+      metin: [
+        'Kova erkeği aşkı bir arkadaşlığın derinleşmesi olarak yaşar. Onu etkileyen şey dış görünüşten çok zekâ, mizah ve özgün bir bakış açısıdır. Klasik kur yapma ritüellerine pek uymaz; sevdiği kişiyi bir sergiye, bir bilim konferansına ya da gece yarısı yıldızları izlemeye götürmeyi tercih eder. Hızla bağlanmaz, çünkü önce güvenip güvenemeyeceğini ve özgürlüğünün korunup korunmayacağını görmek ister.',
+        'İlişkide eşit bir ortaklık ve geniş bir alan ister. Partnerinin bağımsız olmasını takdir eder, kendisi de onu sınırlamaz. Duygusal dramalardan ve kıskançlık sahnelerinden kaçar. Sevgisini kelimelerle değil, sadakatiyle ve partnerinin hayallerini desteklemesiyle gösterir. Kendini özgür hissettiği ilişkide ise şaşırtıcı derecede bağlı ve güvenilir bir eş olur.',
+      ],
+    },
+    kalbi: {
+      baslik: 'Kova erkeğinin kalbine nasıl ulaşılır?',
+      metin: [
+        'Kova erkeğinin kalbine ulaşmak için önce onun arkadaşı olmalısın. Ortak ilgi alanları bul: bir bilim belgeseli, bir gönüllülük projesi, bir teknoloji haberi. Kendi fikirlerine sahip ol ve onları cesurca savun; onun gözünde bağımsız düşünen biri son derece çekicidir. Yüzeysel sohbetler ve dedikodu ise ilgisini hızla kaybettirir.',
+        'Ona baskı yapma, onu sahiplenmeye çalışma. Kendi hayatın, kendi hedeflerin olsun ve ona da aynı özgürlüğü tanı. Sürprizlere ve sıra dışı deneyimlere açık ol; o, alışılmışın dışına çıkabilen birinden asla sıkılmaz. Zamanla güven kurulduğunda Kova erkeği sana kimseyle paylaşmadığı hayallerini anlatmaya başlar.',
+      ],
+    },
+    kariyer: {
+      baslik: 'Kova erkeği kariyerde ve para konusunda',
+      metin: [
+        'Kova erkeği yenilikçi ve özgür çalışma ortamlarında en iyi hâline ulaşır. Mühendislik, yazılım ve yapay zekâ, havacılık, astrofizik, teknoloji girişimciliği, sosyal hizmet, siyaset bilimi ve kentsel tasarım ona uygun alanlardır. Katı hiyerarşilerde mutsuz olur; kendi fikirlerini uygulayabileceği, ekibin eşit olduğu yerlerde ise sınır tanımayan bir yaratıcılık gösterir. Çoğu zaman kendi işini kurmayı hayal eder.',
+        'Parayı amaç değil araç olarak görür. Statü simgelerine değil, bilgiye, deneyime ve yeni teknolojilere harcamayı sever. İnandığı projelere yatırım yapmaktan, toplumsal amaçlar için bağışta bulunmaktan çekinmez. Ani harcamalar yapabilir, ama yenilikçi zekâsı sayesinde beklenmedik kaynaklardan kazanç elde etmeyi de bilir. Geleneksel yöneticisi Satürn’ün sesi, ona zamanla birikimin önemini öğretir.',
+      ],
+    },
+    aile: {
+      baslik: 'Kova erkeği ailede, babalıkta ve arkadaşlıkta',
+      metin: [
+        'Ailede Kova erkeği özgürlükçü ve hoşgörülü bir figürdür. Ailesinin geleneklerine saygı duysa da kendi yolunu çizmekten vazgeçmez. Baba olduğunda çocuklarına sorgulamayı, merak etmeyi ve bağımsız düşünmeyi öğretir. Onlarla birlikte deneyler yapar, gökyüzünü inceler, fikirlerini ciddiye alır. Duygusal ihtiyaçlara da zaman ayırdıkça çocuklarıyla bağı güçlenir.',
+        'Arkadaşlık, Kova erkeği için hayatın en değerli parçalarından biridir. Farklı çevrelerden, farklı kültürlerden dostları vardır ve hepsine eşit davranır. Dostlarının haklarını savunur, onlara yeni fikirler ve bakış açıları kazandırır. Bazen uzun süre ortadan kaybolabilir, ama döndüğünde hiçbir şey değişmemiş gibi kaldığı yerden devam eder.',
+      ],
+    },
+    uyumlu: [
+      { burc: 'koc', neden: 'Koç’un cesareti ve enerjisi, Kova erkeğinin yenilikçi fikirlerini harekete geçirir ve ilişkiye heyecan katar.' },
+      { burc: 'ikizler', neden: 'İkizler ile Kova erkeği zihinsel olarak aynı frekanstadır; sohbetleri hiç bitmez, fikirleri birbirini besler.' },
+      { burc: 'terazi', neden: 'Terazi’nin zarafeti ve adalet duygusu, Kova erkeğinin insancıl ruhuyla uyumlu ve dengeli bir bağ kurar.' },
+    ],
+    hediye: [
+      'Yeni çıkmış bir teknoloji ürünü ya da akıllı ev aksesuarı',
+      'Gökyüzünü gözlemlemek için kaliteli bir teleskop',
+      'Bilim kurgu klasiklerinden özel baskı bir kitap seti',
+      'Bir atölye, kodlama ya da robotik kursuna katılım hakkı',
+    ],
+    sonuc:
+      'Kova erkeği özgür ruhu, yenilikçi zekâsı ve insan sevgisiyle dünyayı daha iyi bir yer hâline getirmeye çalışan bir adamdır. Onun mesafesi, derin bir bağımsızlık ihtiyacının ifadesidir. Kova erkeğiysen vizyonunu paylaşırken kalbini de açmayı unutma; en büyük devrim bazen bir yakınlıktır.',
+    sss: [
+      {
+        s: 'Kova erkeği nasıl biridir?',
+        c: 'Kova erkeği yenilikçi, özgür ve insancıl bir adamdır. Hava elementinden ve Uranüs’ten aldığı enerjiyle alışılmışın dışında düşünür, bilim, teknoloji ve toplumsal konulara ilgi duyar. Arkadaş canlısıdır ama içini kolay açmaz. Bağımsızlığına çok düşkündür ve kalıplara sığmayı sevmez.',
+      },
+      {
+        s: 'Kova erkeği hangi burçla anlaşır?',
+        c: 'Kova erkeği en iyi Koç, İkizler ve Terazi ile anlaşır. Koç onun fikirlerine cesaret ve enerji katar, İkizler zihinsel bir ortaklık ve bitmeyen sohbetler sunar, Terazi ise zarafeti ve adalet duygusuyla dengeli bir ilişki kurar. Ateş ve hava burçlarıyla özgürce büyür.',
+      },
+      {
+        s: 'Kova erkeği aşık olunca nasıl davranır?',
+        c: 'Kova erkeği aşık olunca sevdiği kişiyi en yakın arkadaşı hâline getirir. Onunla fikirlerini, hayallerini ve projelerini paylaşır, onu sıra dışı deneyimlere davet eder. Duygularını sözle ifade etmekte zorlanabilir, ama sadakati ve desteğiyle sevgisini açıkça gösterir. Özgürlüğüne saygı görürse bağlılığı derinleşir.',
+      },
+      {
+        s: 'Kova erkeğine ne hediye alınır?',
+        c: 'Kova erkeği yenilikçi ve sıra dışı hediyeleri sever. Yeni bir teknoloji ürünü, bir teleskop, bilim kurgu klasiklerinden özel bir kitap seti ya da kodlama veya robotik kursu onu çok mutlu eder. Klişe hediyeler yerine onun merakını ve fikir dünyasını besleyecek bir şey seç.',
+      },
+    ],
+  },
 };
