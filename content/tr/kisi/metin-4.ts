@@ -334,4 +334,170 @@ export const METIN: KisiMetinDosyasi = {
       },
     ],
   },
+  'balik-kadin': {
+    alt: 'Hayalperest · şefkatli · sezgisel',
+    giris:
+      'Yağmurlu bir akşam pencerenin önünde yarım kalmış bir şiiri tamamlayan, telefonda ağlayan bir arkadaşını sesinin tonundan anlayıp hemen yola çıkan kadın çoğu zaman bir Balık kadınıdır. 19 Şubat ile 20 Mart arasında doğar; su elementinin duygusal derinliğini ve rüyaların, sezginin gezegeni Neptün’ün büyüsünü taşır. Zodyağın son burcu olarak hepsinden biraz izi vardır. Balık kadınıysan bu satırlarda kendi okyanusunu tanıyacaksın; hayatında bir Balık kadını varsa onun hassasiyetinin aslında büyük bir güç olduğunu göreceksin.',
+    kisilik: {
+      baslik: 'Balık kadınının özellikleri',
+      metin: [
+        'Balık kadını empati yeteneği olağanüstü, hayal gücü sınırsız bir kadındır. Başkalarının acısını kendi acısı gibi hisseder ve yardım etmeden duramaz. Sanata, müziğe, şiire ve maneviyata doğal bir yakınlığı vardır. Gerçek dünyanın sertliği onu zaman zaman yorar; o zaman kendi iç dünyasına, hayallerine çekilir. Sezgileri o kadar güçlüdür ki çoğu zaman bir şeyin olacağını olmadan önce hisseder.',
+        'Şubat’ın son günlerinde doğan Balık kadını Neptün’ün rüya gibi etkisini en yoğun yaşar. Mart’ın ilk haftasında doğanlar daha koruyucu ve annelik duygusu güçlü, ayın ortasından sonra doğanlar ise daha tutkulu ve gizemlidir. Geleneksel yöneticisi Jüpiter’den gelen 3 sayısı onun şanslı sayısıdır. Hayallerini hayata geçirmek için ayın 3, 12, 21 ve 30. günleri ona güzel fırsatlar sunar. Perşembe onun şanslı günüdür. Lila, mor ve sarı ona iyi gelir; ametist ve sarı safir de taşlarıdır.',
+      ],
+    },
+    guclu: [
+      'Başkalarının duygularını okuyan empati',
+      'Sınır tanımayan hayal gücü ve sanat',
+      'Karşılık beklemeden sunulan şefkat',
+      'Güçlü sezgiler ve manevi derinlik',
+      'Her insana anlayışla yaklaşan hoşgörü',
+    ],
+    golge: [
+      'Sınır koymakta zorlandığı için yorulabilir; hayır demeyi öğrendikçe şefkati tükenmeden akmaya devam eder.',
+      'Zor gerçeklerden hayallere kaçabilir: sorunlarla yüzleştikçe iç gücü ve özgüveni belirgin biçimde artar.',
+      'İnsanları olduğundan iyi görüp hayal kırıklığı yaşayabilir; sezgisine güvendikçe daha doğru seçimler yapar.',
+    ],
+    ask: {
+      baslik: 'Balık kadını aşkta ve ilişkide',
+      metin: [
+        'Balık kadını zodyağın en romantik kadınlarından biridir. Aşkı bir masal gibi yaşar; sevdiği kişiyle ruhsal bir bağ kurmak, onunla aynı rüyayı görmek ister. Kendini tümüyle verir ve partnerinin ihtiyaçlarını sözsüz anlar. Küçük jestler, mektuplar, birlikte dinlenen bir şarkı onun için çok anlamlıdır. Ancak sevdiğini idealize etme eğilimi vardır ve bu yüzden bazen hayal kırıklığı yaşar.',
+        'İlişkide şefkatli, sadık ve fedakârdır. Partnerinin mutluluğunu kendi mutluluğunun önüne koyabilir. Kaba sözler ve duygusal soğukluk onu derinden yaralar. Güçlü ama nazik, koruyucu ama özgürlük tanıyan bir partnerle kendini güvende hisseder. Kendi ihtiyaçlarını da dile getirmeyi öğrendikçe ilişkisi daha dengeli ve daha mutlu bir hâl alır.',
+      ],
+    },
+    kalbi: {
+      baslik: 'Balık kadınının kalbine nasıl ulaşılır?',
+      metin: [
+        'Onun kalbine ulaşmak için nazik ve duyarlı olmalısın. Romantizmden çekinme: bir mum ışığında akşam yemeği, sahilde gün batımı, ona özel yazılmış birkaç satır onu derinden etkiler. Duygularını açıkça paylaş; Balık kadını duygularından korkmayan insanlara güvenir. Hayallerini dinle ve onları küçümseme, çünkü hayalleri onun ruhunun bir parçasıdır.',
+        'Sabırlı ve koruyucu ol. Ona sert eleştiriler yöneltme, kırıldığında sessizce içine kapanır. Sanatsal ya da manevi ilgi alanlarına eşlik et; birlikte bir sergiye gitmek ya da bir konserde aynı şarkıyı dinlemek onunla bağını güçlendirir. Onu gerçekten gördüğünü hissettirdiğinde, Balık kadını sana sınırsız bir sevgi sunar.',
+      ],
+    },
+    kariyer: {
+      baslik: 'Balık kadını iş hayatında ve parada',
+      metin: [
+        'Balık kadını yaratıcılığın ve şefkatin ön planda olduğu işlerde parlar. Resim ve müzik gibi sanat dalları, psikolojik danışmanlık, hemşirelik, sosyal hizmet, fotoğrafçılık, film yapımı, dans ve terapi alanları ona çok uygundur. Rekabetin sert olduğu ortamlarda zorlanır; anlam bulduğu, insanlara dokunabildiği bir işte ise sınırsız bir enerjiyle çalışır. Sezgileri, iş hayatında da doğru kararlar vermesini sağlar.',
+        'Parayla ilişkisi biraz dağınıktır. Cömerttir, yardıma ihtiyacı olan birine düşünmeden verebilir. Bütçe yapmak ve hesap tutmak ona sıkıcı gelir. Yine de sezgileri bazen onu doğru fırsata yönlendirir. Güvenilir bir danışmanın ya da pratik bir partnerin desteğiyle maddi dünyasını düzene soktuğunda, hayallerini gerçekleştirecek kaynağı da kolayca bulur.',
+      ],
+    },
+    aile: {
+      baslik: 'Balık kadını ailede, annelikte ve arkadaşlıkta',
+      metin: [
+        'Ailede Balık kadını şefkatin ve anlayışın kaynağıdır. Ailesinin her bireyinin duygularını sezer, kırgınlıkları yumuşatır. Anne olduğunda çocuklarına sınırsız bir sevgi ve hayal gücü sunar; onlarla masallar uydurur, resim yapar, müzik dinler. Kurallar konusunda yumuşak olabilir; sevgisini tutarlı sınırlarla desteklediğinde çocukları hem özgür hem güvende büyür.',
+        'Arkadaşlıkta sadık, anlayışlı ve her zaman dinlemeye hazırdır. Dostlarının dertlerine ortak olur, onları yargılamadan kabul eder. Bazen başkalarının sorunlarını o kadar üstlenir ki kendi enerjisini tüketir. Ona en iyi gelen dostlar, onun da dinlenmeye ve ilgi görmeye ihtiyacı olduğunu hatırlatan insanlardır.',
+      ],
+    },
+    uyumlu: [
+      { burc: 'akrep', neden: 'Akrep’in derin tutkusu ve koruyuculuğu, Balık kadınının hassas ruhuna güven ve güçlü bir bağ sunar.' },
+      { burc: 'yengec', neden: 'Yengeç’in şefkati ve yuva sevgisi, Balık kadınıyla sıcak, duygusal ve huzurlu bir ilişki kurar.' },
+      { burc: 'boga', neden: 'Boğa’nın sakin ve sağlam duruşu, Balık kadınının hayallerine gerçek bir zemin ve güven kazandırır.' },
+    ],
+    hediye: [
+      'Ametist taşlı, zarif ve ince işçilikli bir kolye',
+      'Suluboya seti ve kaliteli bir resim defteri',
+      'Deniz kenarında sessiz bir hafta sonu konaklaması',
+      'Sevdiği şarkılardan oluşan el yapımı bir müzik kutusu',
+    ],
+    sonuc:
+      'Balık kadını şefkati, hayal gücü ve derin sezgileriyle çevresine şifa dağıtan bir kadındır. Onun hassasiyeti zayıflık değil, dünyayı daha derinden hissetme yeteneğidir. Balık kadınıysan kendine de başkalarına gösterdiğin şefkati göster; okyanusun da kıyıya ihtiyacı vardır.',
+    sss: [
+      {
+        s: 'Balık kadını nasıl biridir?',
+        c: 'Balık kadını hayalperest, şefkatli ve sezgileri çok güçlü bir kadındır. Su elementinin ve Neptün’ün etkisiyle duyguları derin, hayal gücü sınırsızdır. Sanata, müziğe ve maneviyata yakındır. Başkalarının acısını kendi acısı gibi hisseder ve yardım etmekten büyük mutluluk duyar.',
+      },
+      {
+        s: 'Balık kadını hangi burçla anlaşır?',
+        c: 'Balık kadını en çok Akrep, Yengeç ve Boğa ile anlaşır. Akrep ona tutku ve koruyuculuk, Yengeç şefkat ve sıcak bir yuva, Boğa ise sağlam bir zemin ve güven sunar. Su ve toprak burçlarıyla kurduğu ilişkilerde hassasiyeti anlaşılır ve kendini güvende hisseder.',
+      },
+      {
+        s: 'Balık kadını kıskanç mıdır?',
+        c: 'Balık kadını kıskançlığını açıkça göstermez; daha çok içine kapanır ve kırgınlığını sessizce yaşar. Sevdiği kişiyi kaybetme korkusu zaman zaman güvensizlik yaratabilir. Partneri ona sevgisini sözle ve davranışla gösterdiğinde bu korku yatışır ve yerini derin bir bağlılığa bırakır.',
+      },
+      {
+        s: 'Balık kadınına ne hediye alınır?',
+        c: 'Balık kadını duygusal anlamı olan, romantik ve sanatsal hediyeleri sever. Ametist taşlı bir kolye, suluboya seti, deniz kenarında bir hafta sonu ya da sevdiği şarkıları çalan bir müzik kutusu onu çok mutlu eder. Hediyenin yanına birkaç içten satır eklemeyi unutma.',
+      },
+    ],
+  },
+  'balik-erkek': {
+    alt: 'Duyarlı · romantik · yaratıcı',
+    giris:
+      'Gece yarısı gitarını alıp kimsenin bilmediği bir şarkı besteleyen, bir filmin sonunda gözleri dolan ama bunu saklamayan, yolda yardıma ihtiyacı olan birini görünce durmadan geçemeyen adam çoğu zaman bir Balık erkeğidir. 19 Şubat ile 20 Mart arasında doğan Balık erkeği, su elementinin akışkanlığını ve Neptün’ün hayal gücünü taşır; dünyayı gözüyle değil kalbiyle görür. Balık erkeğiysen burada kendi derinliğini tanıyacaksın; hayatında bir Balık erkeği varsa onun yumuşaklığının içindeki sessiz gücü keşfedeceksin.',
+    kisilik: {
+      baslik: 'Balık erkeğinin özellikleri',
+      metin: [
+        'Balık erkeği duyarlı, sezgisel ve hayal gücü zengin bir adamdır. Sert erkeklik kalıplarına uymaz; duygularını yaşamaktan ve göstermekten çekinmez. İnsanlara karşı derin bir anlayışı vardır, herkesin hikâyesini dinler ve kimseyi kolay yargılamaz. Gerçek dünyanın gürültüsü onu yorduğunda müziğe, sanata ya da denize sığınır. Sezgileri o kadar güçlüdür ki insanların söylemediklerini bile duyar.',
+        'Şubat sonunda doğan Balık erkeği en hayalperest ve en sanatsal olanıdır; Mart’ın ilk haftasında doğanlar koruyucu ve aile odaklı, ayın ortasından sonra doğanlar ise tutkulu ve derin sezgilidir. Numerolojide ona 3 sayısı düşer; bu sayı Balık’ın eski yöneticisi Jüpiter’in bereketini taşır. Önemli kararlarını ayın 3, 12, 21 ve 30. günleri vermesi ona iyi gelir. Perşembe haftanın en şanslı günüdür. Mor, sarı ve lila renkleri ruhunu besler; sarı safir ve ametist de koruyucu taşlarıdır.',
+      ],
+    },
+    guclu: [
+      'Derin empati ve sözsüz anlayış',
+      'Müzik ve sanatta doğal yetenek',
+      'Koşulsuz şefkat ve yardımseverlik',
+      'Sezgileriyle doğru yönü bulma gücü',
+      'Yargılamayan, kucaklayıcı bir kalp',
+    ],
+    golge: [
+      'Zorluklar karşısında geri çekilebilir; sorunlarla yüzleştikçe kendi sessiz gücünü keşfeder.',
+      'Kararsızlık ve erteleme eğilimi vardır: küçük hedefler koydukça hayalleri somut bir yola dönüşür.',
+      'Başkalarının yükünü üstlenip kendini ihmal edebilir; kendine de şefkat gösterdikçe enerjisi yenilenir.',
+    ],
+    ask: {
+      baslik: 'Balık erkeği aşkta ve ilişkide',
+      metin: [
+        'Balık erkeği aşkta romantik, şefkatli ve tümüyle teslimiyetçidir. Sevdiği kişiyle ruhsal bir bağ kurmak ister; onun için aşk, iki kalbin aynı dalgada buluşmasıdır. Şiir yazar, şarkı söyler, sevdiği kişinin küçük mutluluklarını hatırlar. Duygularını saklamaz, ama reddedilme korkusuyla ilk adımı atmakta zaman zaman tereddüt eder.',
+        'İlişkide sadık, anlayışlı ve fedakâr bir partnerdir. Partnerinin ihtiyaçlarını sezgisiyle anlar ve karşılamak için elinden geleni yapar. Sert tartışmalar ve duygusal soğukluk onu derinden incitir; böyle anlarda içine kapanır. Güçlü, kararlı ve şefkatli bir partnerle kendini güvende hisseder ve ilişkiye büyülü bir derinlik katar.',
+      ],
+    },
+    kalbi: {
+      baslik: 'Balık erkeğinin kalbine nasıl ulaşılır?',
+      metin: [
+        'Balık erkeğinin kalbine ulaşmak için duygusal olarak açık ve içten olmalısın. Onunla hayallerini, korkularını, umutlarını paylaş; o, ruhunu açabilen insanlara derinden bağlanır. Sanatsal ya da manevi ilgi alanlarına ilgi göster, birlikte bir konser dinleyin ya da bir sergiyi gezin. Romantik ve sakin ortamlar onun gönlünü açar.',
+        'Ona karşı nazik ve sabırlı ol. Sert eleştiriler ve alaycı tavırlar onu hemen uzaklaştırır. Zor kararlarında ona destek ol, ama onun yerine karar vermeye çalışma. Hayallerine inandığını göster; Balık erkeği kendisine inanan birinin yanında en güzel hâline ulaşır ve ona sınırsız bir sevgi sunar.',
+      ],
+    },
+    kariyer: {
+      baslik: 'Balık erkeği kariyerde ve parada',
+      metin: [
+        'Balık erkeği yaratıcılık ve empati gerektiren işlerde başarılıdır. Müzisyenlik, oyunculuk, sinema yönetmenliği, fotoğrafçılık, psikoloji, fizyoterapi, sosyal hizmet ve denizcilik ona uygun alanlardır. Katı kuralların ve sert rekabetin olduğu ortamlarda enerjisi düşer; anlam bulduğu ve insanlara dokunabildiği bir işte ise olağanüstü bir verim gösterir. Sezgileri, iş hayatında da onu doğru insanlara yönlendirir.',
+        'Para konusunda cömert ama düzensizdir. Yardıma ihtiyacı olan birine elindekini verebilir, hayallerine ve tutkularına düşünmeden harcayabilir. Bütçe planlamak ona sıkıcı gelir, faturaları son güne bıraktığı da olur. Pratik bir partnerle ya da güvendiği bir danışmanla çalıştığında maddi dengesini kurar. Yaratıcı yetenekleri, doğru yönlendirildiğinde ona beklenmedik kazanç kapıları açar.',
+      ],
+    },
+    aile: {
+      baslik: 'Balık erkeği ailede, babalıkta ve arkadaşlıkta',
+      metin: [
+        'Ailede Balık erkeği şefkatli, anlayışlı ve koruyucudur. Ailesinin duygularını sezer ve kırgınlıkları yumuşatmak için çabalar. Baba olduğunda çocuklarının hayal gücünü besler; onlarla masallar anlatır, resim yapar, müzik dinler. Disiplin konusunda yumuşak olabilir; sevgisini tutarlı kurallarla desteklediğinde babalığı hem sıcak hem de sağlam bir temele oturur.',
+        'Arkadaşlıkta sadık, dinleyen ve yargılamayan bir dosttur. Dostlarının dertlerine ortak olur, onları zor günlerinde yalnız bırakmaz. Bazen başkalarının sorunlarını o kadar üstlenir ki kendini unutur. Ona en iyi gelen dostlar, onun da desteğe ihtiyacı olduğunu fark eden ve ona nazikçe el uzatan insanlardır.',
+      ],
+    },
+    uyumlu: [
+      { burc: 'yengec', neden: 'Yengeç’in şefkati ve duygusal derinliği, Balık erkeğiyle aynı dili konuşan sıcak ve koruyucu bir bağ kurar.' },
+      { burc: 'oglak', neden: 'Oğlak’ın kararlı ve sağlam duruşu, Balık erkeğinin hayallerine yön verir ve ona güvenli bir liman sunar.' },
+      { burc: 'basak', neden: 'Başak’ın pratik zekâsı ve özeni, Balık erkeğinin dağınık yanlarını tamamlar ve ilişkiye denge getirir.' },
+    ],
+    hediye: [
+      'Kaliteli bir akustik gitar ya da müzik ekipmanı',
+      'Ametist ya da sarı safir taşlı gümüş bir bileklik',
+      'Deniz manzaralı, sakin bir yerde hafta sonu kaçamağı',
+      'Sevdiği bir şairin imzalı ya da özel baskı şiir kitabı',
+    ],
+    sonuc:
+      'Balık erkeği duyarlılığı, yaratıcılığı ve sınırsız şefkatiyle hayatına dokunduğu herkese iyi gelen bir adamdır. Onun yumuşaklığı zayıflık değil, derin bir ruhun ifadesidir. Balık erkeğiysen hayallerine sadık kal ama onları gerçeğe dönüştürecek adımları da atmaktan korkma.',
+    sss: [
+      {
+        s: 'Balık erkeği nasıl biridir?',
+        c: 'Balık erkeği duyarlı, romantik ve yaratıcı bir adamdır. Su elementinden ve Neptün’den aldığı etkiyle duyguları derin, sezgileri güçlüdür. Müziğe, sanata ve maneviyata yakındır. İnsanları yargılamadan kabul eder ve yardıma ihtiyacı olan herkese şefkatle yaklaşır.',
+      },
+      {
+        s: 'Balık erkeği hangi burçla anlaşır?',
+        c: 'Balık erkeği en iyi Yengeç, Oğlak ve Başak ile anlaşır. Yengeç ona şefkat ve duygusal yakınlık, Oğlak kararlılık ve güvenli bir liman, Başak ise pratik bir denge sunar. Su ve toprak burçlarıyla kurduğu ilişkilerde hem hayalleri hem de ayakları yere basar.',
+      },
+      {
+        s: 'Balık erkeği aşık olunca nasıl davranır?',
+        c: 'Balık erkeği aşık olunca tümüyle romantik bir dünyaya dalar. Sevdiği kişi için şiir yazar, şarkı söyler, onun küçük mutluluklarını hatırlar ve ruhsal bir bağ kurmaya çalışır. Duygularını saklamaz ama reddedilme korkusuyla ilk adımda tereddüt edebilir. Karşılık gördüğünde ise sadık ve fedakâr olur.',
+      },
+      {
+        s: 'Balık erkeğine ne hediye alınır?',
+        c: 'Balık erkeği duygusal ve sanatsal hediyeleri sever. Bir akustik gitar, ametist taşlı bir bileklik, deniz kenarında bir hafta sonu ya da sevdiği şairin özel baskı kitabı onu çok mutlu eder. Hediyenin yanına içten bir not eklemek onun kalbine en kısa yoldan ulaşır.',
+      },
+    ],
+  },
 };
