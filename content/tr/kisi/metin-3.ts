@@ -156,7 +156,7 @@ export const METIN: KisiMetinDosyasi = {
       },
       {
         s: 'Terazi erkeği hangi burçla anlaşır?',
-        c: 'Terazi erkeği en iyi Yay, Aslan ve İkizler ile anlaşır. Yay ona cesaret ve macera, Aslan sıcak bir romantizm, İkizler ise bitmeyen bir sohbet sunar. Ateş ve hava burçlarıyla kurduğu ilişkilerde hem zihni hem kalbi canlı kalır ve kararsızlığı azalır.',
+        c: 'Terazi erkeğine en iyi gelen üç burç Yay, Aslan ve İkizler’dir. Yay ona cesaret ve macera, Aslan sıcak bir romantizm, İkizler ise bitmeyen bir sohbet sunar. Ateş ve hava burçlarıyla kurduğu ilişkilerde hem zihni hem kalbi canlı kalır ve kararsızlığı azalır.',
       },
       {
         s: 'Terazi erkeği aşık olunca nasıl davranır?',
@@ -299,7 +299,7 @@ export const METIN: KisiMetinDosyasi = {
       baslik: 'Akrep erkeği ailede, babalıkta ve arkadaşlıkta',
       metin: [
         'Ailede Akrep erkeği koruyucu bir kale gibidir; evinin güvenliği ve sevdiklerinin huzuru için her şeyi yapar. Baba olduğunda çocuklarına güçlü bir omuz olur, onlara dürüstlüğü ve ayakta kalmayı öğretir. Zaman zaman katı kurallar koyabilir; çocuklarıyla duygularını paylaştıkça babalığı daha sıcak ve daha anlaşılır hâle gelir.',
-        'Arkadaşlıkta seçicidir ve güvenini uzun sürede verir. Dostları az ama ömürlüktür; onlar için gerektiğinde her şeyi göze alır. Bir arkadaşı sırrını ona emanet ettiğinde o sır bir kasada saklanmış gibidir. Ama ihanet gördüğünde o dostluk sessizce biter; Akrep erkeği ikinci şansı çok nadir verir.',
+        'Arkadaşlıkta seçicidir ve güvenini uzun sürede verir. Dostları az ama ömürlüktür; içlerinden biri başı derde girdiğinde telefonu ilk o açar, ne gerekiyorsa konuşmadan halleder. Bir arkadaşı sırrını ona emanet ettiğinde o sır bir kasada saklanmış gibidir. Ama ihanet gördüğünde o dostluk sessizce biter; Akrep erkeği ikinci şansı çok nadir verir.',
       ],
     },
     uyumlu: [
@@ -322,7 +322,7 @@ export const METIN: KisiMetinDosyasi = {
       },
       {
         s: 'Akrep erkeği hangi burçla anlaşır?',
-        c: 'Akrep erkeği en iyi Başak, Boğa ve Yengeç ile anlaşır. Başak ona dürüstlük ve huzur, Boğa sadakat ve güçlü bir çekim, Yengeç ise duygusal yakınlık ve sıcak bir yuva sunar. Toprak ve su burçlarıyla kurduğu bağlar, güven ihtiyacını en iyi karşılayan ilişkilerdir.',
+        c: 'Akrep erkeğinin en güçlü bağları Başak, Boğa ve Yengeç ile kurulur. Başak ona dürüstlük ve huzur, Boğa sadakat ve güçlü bir çekim, Yengeç ise duygusal yakınlık ve sıcak bir yuva sunar. Toprak ve su burçlarıyla kurduğu bağlar, güven ihtiyacını en iyi karşılayan ilişkilerdir.',
       },
       {
         s: 'Akrep erkeği kıskanç mıdır?',
@@ -457,7 +457,7 @@ export const METIN: KisiMetinDosyasi = {
     kariyer: {
       baslik: 'Yay erkeği kariyerde ve para konusunda',
       metin: [
-        'Yay erkeği özgürlük, hareket ve anlam arayan bir çalışandır. Pilotluk, akademisyenlik, hukuk, yayıncılık, ihracat ve uluslararası ticaret, turizm işletmeciliği, spor yöneticiliği ve motivasyon konuşmacılığı ona uygun alanlardır. Monoton işler onu çabuk sıkar; büyük bir vizyonun parçası olduğunu hissettiğinde ise sınır tanımayan bir enerjiyle çalışır. Girişimcilik de ona çok yakışır, çünkü kendi yolunu çizmek onun için başarının en tatlı biçimidir.',
+        'Yay erkeği özgürlük, hareket ve anlam arayan bir çalışandır. Pilotluk, akademisyenlik, hukuk, yayıncılık, ihracat, uluslararası ticaret, turizm işletmeciliği ve spor yöneticiliği ona uygun alanlardır. Monoton işler onu çabuk sıkar; büyük bir vizyonun parçası olduğunu hissettiğinde ise sınır tanımayan bir enerjiyle çalışır. Girişimcilik de ona çok yakışır, çünkü kendi yolunu çizmek onun için başarının en tatlı biçimidir.',
         'Para konusunda cömert ve biraz da rahattır. Arkadaşlarına hesabı ödetmez, yolculuklara ve deneyimlere harcamaktan çekinmez. Jüpiter’in etkisiyle şansı genellikle yaver gider ve zor anlarda bir kapı açılır. Yine de uzun vadeli birikim için bir plana ihtiyaç duyar; düzenli bir yatırım alışkanlığı edindiğinde maddi özgürlüğü de garantiye alır.',
       ],
     },

@@ -156,7 +156,7 @@ export const METIN: KisiMetinDosyasi = {
       },
       {
         s: 'Oğlak erkeği hangi burçla anlaşır?',
-        c: 'Oğlak erkeği en iyi Başak, Yengeç ve Akrep ile anlaşır. Başak onunla düzen ve pratik bir ortaklık kurar, Yengeç şefkat ve sıcak bir yuva sunar, Akrep ise tutku ve kararlılığıyla güçlü bir takım oluşturur. Toprak ve su burçlarıyla ilişkileri sağlam ve kalıcıdır.',
+        c: 'Oğlak erkeğinin en rahat ettiği üç burç Başak, Yengeç ve Akrep’tir. Başak onunla düzen ve pratik bir ortaklık kurar, Yengeç şefkat ve sıcak bir yuva sunar, Akrep ise tutku ve kararlılığıyla güçlü bir takım oluşturur. Toprak ve su burçlarıyla ilişkileri sağlam ve kalıcıdır.',
       },
       {
         s: 'Oğlak erkeği aşık olunca nasıl davranır?',
@@ -164,7 +164,7 @@ export const METIN: KisiMetinDosyasi = {
       },
       {
         s: 'Oğlak erkeğine ne hediye alınır?',
-        c: 'Oğlak erkeği kaliteli, işlevsel ve uzun ömürlü hediyeleri sever. Klasik bir kol saati, el yapımı bir deri cüzdan, ilham verici biyografiler ya da mavi safir taşlı bir kol düğmesi onu memnun eder. Gösterişli ama kısa ömürlü şeyler yerine yıllarca kullanacağı bir hediye seç.',
+        c: 'Oğlak erkeği bir hediyeye önce işçiliğine bakarak değer biçer. Klasik bir kol saati, el yapımı bir deri cüzdan, ilham verici biyografiler ya da mavi safir taşlı bir kol düğmesi onu memnun eder. Gösterişli ama kısa ömürlü şeyler yerine yıllarca kullanacağı bir hediye seç.',
       },
     ],
   },
@@ -278,7 +278,7 @@ export const METIN: KisiMetinDosyasi = {
       baslik: 'Kova erkeği aşkta ve ilişkide',
       metin: [
         'Kova erkeği aşkı bir arkadaşlığın derinleşmesi olarak yaşar. Onu etkileyen şey dış görünüşten çok zekâ, mizah ve özgün bir bakış açısıdır. Klasik kur yapma ritüellerine pek uymaz; sevdiği kişiyi bir sergiye, bir bilim konferansına ya da gece yarısı yıldızları izlemeye götürmeyi tercih eder. Hızla bağlanmaz, çünkü önce güvenip güvenemeyeceğini ve özgürlüğünün korunup korunmayacağını görmek ister.',
-        'İlişkide eşit bir ortaklık ve geniş bir alan ister. Partnerinin bağımsız olmasını takdir eder, kendisi de onu sınırlamaz. Duygusal dramalardan ve kıskançlık sahnelerinden kaçar. Sevgisini kelimelerle değil, sadakatiyle ve partnerinin hayallerini desteklemesiyle gösterir. Kendini özgür hissettiği ilişkide ise şaşırtıcı derecede bağlı ve güvenilir bir eş olur.',
+        'İlişkide eşit bir ortaklık ve geniş bir alan ister. Partnerinin bağımsız olmasını takdir eder, kendisi de onu sınırlamaz. Duygusal dramalardan ve kıskançlık sahnelerinden kaçar. Sevgisini uzun itiraflarla değil, sevdiği kişinin en çılgın planına bile “neden olmasın” diyerek gösterir. Nefes alabildiği bir ilişkide yıllar geçse de aynı merakla partnerine döner ve sessiz ama sarsılmaz bir vefa gösterir.',
       ],
     },
     kalbi: {
@@ -298,7 +298,7 @@ export const METIN: KisiMetinDosyasi = {
     aile: {
       baslik: 'Kova erkeği ailede, babalıkta ve arkadaşlıkta',
       metin: [
-        'Ailede Kova erkeği özgürlükçü ve hoşgörülü bir figürdür. Ailesinin geleneklerine saygı duysa da kendi yolunu çizmekten vazgeçmez. Baba olduğunda çocuklarına sorgulamayı, merak etmeyi ve bağımsız düşünmeyi öğretir. Onlarla birlikte deneyler yapar, gökyüzünü inceler, fikirlerini ciddiye alır. Duygusal ihtiyaçlara da zaman ayırdıkça çocuklarıyla bağı güçlenir.',
+        'Ailede Kova erkeği biraz “farklı olan” akrabadır; bayram sofrasında gündemi bir anda uzay yolculuğuna taşıyabilir. Ailesinin geleneklerine saygı duysa da kendi yolunu çizmekten vazgeçmez. Baba olduğunda çocuklarına sorgulamayı, merak etmeyi ve bağımsız düşünmeyi öğretir. Onlarla birlikte deneyler yapar, gökyüzünü inceler, fikirlerini ciddiye alır. Duygusal ihtiyaçlara da zaman ayırdıkça çocuklarıyla bağı güçlenir.',
         'Arkadaşlık, Kova erkeği için hayatın en değerli parçalarından biridir. Farklı çevrelerden, farklı kültürlerden dostları vardır ve hepsine eşit davranır. Dostlarının haklarını savunur, onlara yeni fikirler ve bakış açıları kazandırır. Bazen uzun süre ortadan kaybolabilir, ama döndüğünde hiçbir şey değişmemiş gibi kaldığı yerden devam eder.',
       ],
     },
@@ -308,7 +308,7 @@ export const METIN: KisiMetinDosyasi = {
       { burc: 'terazi', neden: 'Terazi’nin zarafeti ve adalet duygusu, Kova erkeğinin insancıl ruhuyla uyumlu ve dengeli bir bağ kurar.' },
     ],
     hediye: [
-      'Yeni çıkmış bir teknoloji ürünü ya da akıllı ev aksesuarı',
+      'Eve kurabileceği bir hava istasyonu ya da elektronik devre seti',
       'Gökyüzünü gözlemlemek için kaliteli bir teleskop',
       'Bilim kurgu klasiklerinden özel baskı bir kitap seti',
       'Bir atölye, kodlama ya da robotik kursuna katılım hakkı',
@@ -322,7 +322,7 @@ export const METIN: KisiMetinDosyasi = {
       },
       {
         s: 'Kova erkeği hangi burçla anlaşır?',
-        c: 'Kova erkeği en iyi Koç, İkizler ve Terazi ile anlaşır. Koç onun fikirlerine cesaret ve enerji katar, İkizler zihinsel bir ortaklık ve bitmeyen sohbetler sunar, Terazi ise zarafeti ve adalet duygusuyla dengeli bir ilişki kurar. Ateş ve hava burçlarıyla özgürce büyür.',
+        c: 'Kova erkeğinin en uyumlu olduğu burçlar Koç, İkizler ve Terazi’dir. Koç onun fikirlerine cesaret ve enerji katar, İkizler zihinsel bir ortaklık ve bitmeyen sohbetler sunar, Terazi ise zarafeti ve adalet duygusuyla dengeli bir ilişki kurar. Ateş ve hava burçlarıyla özgürce büyür.',
       },
       {
         s: 'Kova erkeği aşık olunca nasıl davranır?',
@@ -330,7 +330,7 @@ export const METIN: KisiMetinDosyasi = {
       },
       {
         s: 'Kova erkeğine ne hediye alınır?',
-        c: 'Kova erkeği yenilikçi ve sıra dışı hediyeleri sever. Yeni bir teknoloji ürünü, bir teleskop, bilim kurgu klasiklerinden özel bir kitap seti ya da kodlama veya robotik kursu onu çok mutlu eder. Klişe hediyeler yerine onun merakını ve fikir dünyasını besleyecek bir şey seç.',
+        c: 'Kova erkeği yenilikçi ve sıra dışı hediyeleri sever. Bir elektronik devre seti, bir teleskop, bilim kurgu klasiklerinden özel bir kitap seti ya da kodlama veya robotik kursu onu çok mutlu eder. Klişe hediyeler yerine onun merakını ve fikir dünyasını besleyecek bir şey seç.',
       },
     ],
   },
@@ -405,7 +405,7 @@ export const METIN: KisiMetinDosyasi = {
       },
       {
         s: 'Balık kadını hangi burçla anlaşır?',
-        c: 'Balık kadını en çok Akrep, Yengeç ve Boğa ile anlaşır. Akrep ona tutku ve koruyuculuk, Yengeç şefkat ve sıcak bir yuva, Boğa ise sağlam bir zemin ve güven sunar. Su ve toprak burçlarıyla kurduğu ilişkilerde hassasiyeti anlaşılır ve kendini güvende hisseder.',
+        c: 'Balık kadınıyla en güzel uyumu Akrep, Yengeç ve Boğa yakalar. Akrep ona tutku ve koruyuculuk, Yengeç şefkat ve sıcak bir yuva, Boğa ise sağlam bir zemin ve güven sunar. Su ve toprak burçlarıyla kurduğu ilişkilerde hassasiyeti anlaşılır ve kendini güvende hisseder.',
       },
       {
         s: 'Balık kadını kıskanç mıdır?',
@@ -443,7 +443,7 @@ export const METIN: KisiMetinDosyasi = {
     ask: {
       baslik: 'Balık erkeği aşkta ve ilişkide',
       metin: [
-        'Balık erkeği aşkta romantik, şefkatli ve tümüyle teslimiyetçidir. Sevdiği kişiyle ruhsal bir bağ kurmak ister; onun için aşk, iki kalbin aynı dalgada buluşmasıdır. Şiir yazar, şarkı söyler, sevdiği kişinin küçük mutluluklarını hatırlar. Duygularını saklamaz, ama reddedilme korkusuyla ilk adımı atmakta zaman zaman tereddüt eder.',
+        'Balık erkeği aşkta romantik, şefkatli ve sınır tanımayacak kadar cömerttir. Sevdiği kişiyle ruhsal bir bağ kurmak ister; onun için aşk, iki kalbin aynı dalgada buluşmasıdır. Onun için yazdığı bir dize, sabaha karşı gönderdiği bir şarkı ya da kahvesini nasıl içtiğini hiç unutmaması, sevgisinin gündelik biçimleridir. Duygularını saklamaz, ama reddedilme korkusuyla ilk adımı atmakta zaman zaman tereddüt eder.',
         'İlişkide sadık, anlayışlı ve fedakâr bir partnerdir. Partnerinin ihtiyaçlarını sezgisiyle anlar ve karşılamak için elinden geleni yapar. Sert tartışmalar ve duygusal soğukluk onu derinden incitir; böyle anlarda içine kapanır. Güçlü, kararlı ve şefkatli bir partnerle kendini güvende hisseder ve ilişkiye büyülü bir derinlik katar.',
       ],
     },
@@ -457,15 +457,15 @@ export const METIN: KisiMetinDosyasi = {
     kariyer: {
       baslik: 'Balık erkeği kariyerde ve parada',
       metin: [
-        'Balık erkeği yaratıcılık ve empati gerektiren işlerde başarılıdır. Müzisyenlik, oyunculuk, sinema yönetmenliği, fotoğrafçılık, psikoloji, fizyoterapi, sosyal hizmet ve denizcilik ona uygun alanlardır. Katı kuralların ve sert rekabetin olduğu ortamlarda enerjisi düşer; anlam bulduğu ve insanlara dokunabildiği bir işte ise olağanüstü bir verim gösterir. Sezgileri, iş hayatında da onu doğru insanlara yönlendirir.',
-        'Para konusunda cömert ama düzensizdir. Yardıma ihtiyacı olan birine elindekini verebilir, hayallerine ve tutkularına düşünmeden harcayabilir. Bütçe planlamak ona sıkıcı gelir, faturaları son güne bıraktığı da olur. Pratik bir partnerle ya da güvendiği bir danışmanla çalıştığında maddi dengesini kurar. Yaratıcı yetenekleri, doğru yönlendirildiğinde ona beklenmedik kazanç kapıları açar.',
+        'Balık erkeği bir işi maaş için değil, içinde bir anlam bulduğu için sever. Müzisyenlik, oyunculuk, sinema yönetmenliği, fotoğrafçılık, psikoloji, fizyoterapi, sosyal hizmet ve denizcilik onun ruhuna uygun alanlardır. Saat kartı basılan, her adımın denetlendiği bir ofiste solup gider; kendi saatlerini belirleyebildiği, hayal gücünü kullanabildiği bir projede ise gecenin üçüne kadar çalıştığını fark etmez. Ekip içinde kimsenin dile getirmediği gerginliği ilk o sezer ve ortamı sessizce yumuşatır.',
+        'Cüzdanı kalbi kadar açıktır ve bu bazen başını ağrıtır. Bir dostu zor durumdayken kendi kirasını düşünmeden ona borç verebilir, bir enstrümana ya da bir fotoğraf makinesine aylarca biriktirdiği parayı bir günde yatırabilir. Rakamlarla uğraşmak onu bunaltır, faturaları son güne bıraktığı da olur. Düzenli bir otomatik birikim ya da güvendiği bir danışman ona büyük rahatlık sağlar. Yeteneğini bir ürüne, bir esere dönüştürmeyi öğrendiğinde ise para ona kendiliğinden akmaya başlar.',
       ],
     },
     aile: {
       baslik: 'Balık erkeği ailede, babalıkta ve arkadaşlıkta',
       metin: [
-        'Ailede Balık erkeği şefkatli, anlayışlı ve koruyucudur. Ailesinin duygularını sezer ve kırgınlıkları yumuşatmak için çabalar. Baba olduğunda çocuklarının hayal gücünü besler; onlarla masallar anlatır, resim yapar, müzik dinler. Disiplin konusunda yumuşak olabilir; sevgisini tutarlı kurallarla desteklediğinde babalığı hem sıcak hem de sağlam bir temele oturur.',
-        'Arkadaşlıkta sadık, dinleyen ve yargılamayan bir dosttur. Dostlarının dertlerine ortak olur, onları zor günlerinde yalnız bırakmaz. Bazen başkalarının sorunlarını o kadar üstlenir ki kendini unutur. Ona en iyi gelen dostlar, onun da desteğe ihtiyacı olduğunu fark eden ve ona nazikçe el uzatan insanlardır.',
+        'Ailede Balık erkeği sert sesin değil, yumuşak bakışın adamıdır; evde bir tartışma büyüdüğünde herkesi mutfakta bir çay etrafında toplamayı başarır. Baba olduğunda çocuğunun korkusunu küçümsemez, gece kâbusundan uyanan evladının yanına uzanıp ona kendi uydurduğu bir hikâyeyi anlatır. Çocuklarına en çok merhameti ve hayal kurmanın değerini öğretir. Hayır demekte zorlandığı için sınırları eşinin koymasına bırakabilir; kuralları birlikte koyup arkasında durdukça babalığı daha güven veren bir hâle gelir.',
+        'Arkadaş çevresinde sırların emanet edildiği, gece yarısı telefonu çalan kişi odur. Kimseyi yargılamaz, yanlış yapan bir dostuna bile önce neden öyle davrandığını sorar. Kalabalık eğlencelerden çok, birkaç yakın dostla sabaha kadar süren müzikli sohbetleri sever. Herkesin yükünü taşırken kendi derdini anlatmayı unuttuğu olur; onun değerini bilen dostlar, arada bir sözü ona bırakıp sadece onu dinleyenlerdir.',
       ],
     },
     uyumlu: [
@@ -488,7 +488,7 @@ export const METIN: KisiMetinDosyasi = {
       },
       {
         s: 'Balık erkeği hangi burçla anlaşır?',
-        c: 'Balık erkeği en iyi Yengeç, Oğlak ve Başak ile anlaşır. Yengeç ona şefkat ve duygusal yakınlık, Oğlak kararlılık ve güvenli bir liman, Başak ise pratik bir denge sunar. Su ve toprak burçlarıyla kurduğu ilişkilerde hem hayalleri hem de ayakları yere basar.',
+        c: 'Balık erkeğinin kalbine en yakın burçlar Yengeç, Oğlak ve Başak’tır. Yengeç ona şefkat ve duygusal yakınlık, Oğlak kararlılık ve güvenli bir liman, Başak ise pratik bir denge sunar. Su ve toprak burçlarıyla kurduğu ilişkilerde hem hayalleri hem de ayakları yere basar.',
       },
       {
         s: 'Balık erkeği aşık olunca nasıl davranır?',
@@ -496,7 +496,7 @@ export const METIN: KisiMetinDosyasi = {
       },
       {
         s: 'Balık erkeğine ne hediye alınır?',
-        c: 'Balık erkeği duygusal ve sanatsal hediyeleri sever. Bir akustik gitar, ametist taşlı bir bileklik, deniz kenarında bir hafta sonu ya da sevdiği şairin özel baskı kitabı onu çok mutlu eder. Hediyenin yanına içten bir not eklemek onun kalbine en kısa yoldan ulaşır.',
+        c: 'Balık erkeğini en çok ruhuna dokunan, elle tutulur bir anısı olacak hediyeler sevindirir. Bir akustik gitar, ametist taşlı bir bileklik, deniz kenarında bir hafta sonu ya da sevdiği şairin özel baskı kitabı onu çok mutlu eder. Hediyenin yanına içten bir not eklemek onun kalbine en kısa yoldan ulaşır.',
       },
     ],
   },
