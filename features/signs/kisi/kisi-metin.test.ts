@@ -29,6 +29,15 @@ describe('kisiMetin', () => {
     expect(kisiMetin('koc', 'erkek')?.kisilik.baslik).toBe('Koç erkeğinin özellikleri');
   });
 
+  test('the table holds the twenty-four keys in zodiac order, each woman before her sign’s man', () => {
+    expect(Object.keys(KISI_METIN)).toEqual([...KISI_ANAHTARLARI]);
+    for (const anahtar of KISI_ANAHTARLARI) {
+      const [slug, cins] = anahtar.split('-') as [string, string];
+      expect([anahtar, kisiMetin(slug, cins)]).toEqual([anahtar, KISI_METIN[anahtar as keyof typeof KISI_METIN]]);
+      expect(kisiMetin(slug, cins)).toBeDefined();
+    }
+  });
+
   test('the files join in order and a later file wins a shared key', () => {
     const a = { alt: 'a' } as KisiMetinKaydi;
     const b = { alt: 'b' } as KisiMetinKaydi;
@@ -38,13 +47,12 @@ describe('kisiMetin', () => {
     expect(tablo['koc-kadin']).toBe(c);
   });
 
-  test('each file holds only its three signs, every woman before her sign’s man, and no key is in two files', () => {
+  test('each file holds its three signs, every woman before her sign’s man, and no key is in two files', () => {
     const sirali = KISI_METIN_PARCALARI.flatMap((p) => Object.keys(p));
     expect(new Set(sirali).size).toBe(sirali.length);
     KISI_METIN_PARCALARI.forEach((p, i) => {
       const kendi = KISI_ANAHTARLARI.slice(i * 6, i * 6 + 6);
-      const anahtarlar = Object.keys(p);
-      expect(anahtarlar).toEqual(kendi.filter((k) => anahtarlar.includes(k)));
+      expect(Object.keys(p)).toEqual(kendi);
     });
   });
 });
