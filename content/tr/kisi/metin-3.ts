@@ -397,7 +397,7 @@ export const METIN: KisiMetinDosyasi = {
       'Dünya kültürleri ya da felsefe üzerine resimli bir kitap',
     ],
     sonuc:
-      'Yay kadını özgürlüğü, dürüstlüğü ve sonsuz iyimserliğiyle çevresine ferahlık getiren bir kadındır. Onu anlamak için ufka onunla birlikte bakmak gerekir. Yay kadınıysan merakını hiç kaybetme, ama sözlerinin ağırlığını da yanına al; yolun en güzel yeri, birlikte yürüdüklerindir.',
+      'Yay kadını özgürlüğü, dürüstlüğü ve sonsuz iyimserliğiyle çevresine ferahlık getiren bir kadındır. Onu anlamak için ufka onunla birlikte bakmak gerekir. Yay kadınıysan merakını hiç kaybetme, ama sözlerinin ağırlığını da yanına al; yolun en güzel yeri, birlikte yürünen kısmıdır.',
     sss: [
       {
         s: 'Yay kadını nasıl biridir?',
