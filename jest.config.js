@@ -20,7 +20,7 @@ function project(preset, displayName, ownSuffix) {
 
 module.exports = {
   // page tests render whole screens; on a loaded 8-core machine some take longer than Jest's 5 s default
-  testTimeout: 30000,
+  testTimeout: 60000,
   projects: [
     project(getAndroidPreset(), 'android', 'native'),
     project(getWebPreset(), 'web', 'web'),
