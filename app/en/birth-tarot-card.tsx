@@ -1,6 +1,7 @@
-import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
+import { ADLAR_EN } from '../../content/tarot/adlar';
+import { ARAC_EN } from '../../content/en/tarot/dogum-karti';
+import { DogumKartiSayfasi } from '../../features/tarot/DogumKartiSayfasi';
 
-// the tool's en texts are not written yet
 export default function DogumKartiEN() {
-  return <DilHazirlaniyor dil="en" />;
+  return <DogumKartiSayfasi m={ARAC_EN} a={ADLAR_EN} />;
 }

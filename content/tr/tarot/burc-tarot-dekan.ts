@@ -47,11 +47,11 @@ export const DEKAN_METINLERI_TR: Readonly<Record<string, string>> = {
   'akrep-2':
     'Kupa Altılısı, Akrep’in ikinci dekanında Güneş’in etkisindedir: bir çocuğa çiçekli kupa uzatan başka bir çocuk. Güneş, Akrep’in derinliklerine sıcaklık taşır. Bu dekanda doğanlar geçmişe, anılara ve eski bağlara güçlü biçimde bağlıdır. Kart, masumiyeti, şefkati ve geçmişten gelen bir hediyeyi anlatır; eski yaraları sevgiyle iyileştirmeye davet eder.',
   'akrep-3':
-    'Kupa Yedilisi, Akrep’in son dekanında Venüs’ün yönetimindedir: bulutların üzerinde yedi kupa, her birinde ayrı bir düş. Venüs, Akrep’in arzularını süsler; seçenekler çekici ama her biri gerçek değil. Bu dekanda doğanların hayal gücü güçlüdür. Kart, düşlerle gerçeği ayırmayı, birini seçip ona emek vermeyi öğütler.',
+    'Kupa Yedilisi, Akrep’in son dekanında Venüs’ün yönetimindedir: bulutların üzerinde yedi kupa, her birinde ayrı bir düş. Venüs, Akrep’in arzularını süsler; seçenekler çekici ama her biri gerçek değil. Bu dekanda doğanların hayal gücü güçlüdür. Kart, düşlerle gerçeği ayırmayı, birini seçip ona emek vermeyi öğütler. Gerçek olan, üzerinde çalışıldıkça belirginleşir.',
   'yay-1':
     'Değnek Sekizlisi, Yay’ın ilk dekanında Merkür’ün yönetimindedir: açık gökyüzünde hızla uçan sekiz değnek. Yay’ın macera ateşi Merkür’ün hızıyla birleşir; haberler, yolculuklar ve gelişmeler art arda gelir. Bu dekanda doğanlar hızlı karar verir. Kart, önündeki engellerin kalktığını, şimdi harekete geçme ve sonucu görme zamanı olduğunu söyler.',
   'yay-2':
-    'Değnek Dokuzlusu, Yay’ın ikinci dekanında Ay’ın etkisindedir: başı sargılı, değneğine yaslanmış ama hâlâ nöbette biri. Ay, Yay’ın iyimserliğine tedbir ekler. Bu dekanda doğanlar yorgun olsa da pes etmez. Kart, son bir dirence ihtiyaç olduğunu, geçmiş deneyimlerin seni koruduğunu ve hedefe çok az kaldığını anlatır.',
+    'Değnek Dokuzlusu, Yay’ın ikinci dekanında Ay’ın etkisindedir: başı sargılı, değneğine yaslanmış ama hâlâ nöbette biri. Ay, Yay’ın iyimserliğine tedbir ekler. Bu dekanda doğanlar yorgun olsa da pes etmez. Kart, son bir dirence ihtiyaç olduğunu, geçmiş deneyimlerin seni koruduğunu ve hedefe çok az kaldığını anlatır. Biraz dinlenmek, son adımı daha sağlam atmanı sağlar.',
   'yay-3':
     'Değnek Onlusu, Yay’ın son dekanında Satürn’ün yönetimindedir: on değneği kucaklayıp köye doğru taşıyan biri. Satürn, Yay’ın geniş hayallerine ağırlık ve sorumluluk katar. Bu dekanda doğanlar çok şeyi üstlenmeye eğilimlidir. Kart, hedefe yaklaşıldığını ama yükün paylaşılması gerektiğini, her sorumluluğu tek başına taşımanın şart olmadığını söyler.',
   'oglak-1':
