@@ -78,3 +78,34 @@ describe('birth card and sign-tarot pages in the web edition', () => {
     assert.deepEqual(hatalar, []);
   });
 });
+
+describe('the foreign texts in the web edition', () => {
+  test('/en/zodiac-tarot/aries and /pt/taro-dos-signos/aries-decanato-1 are rendered ahead with the Article head of 2026-12-03', () => {
+    for (const [yol, h1] of [[['en', 'zodiac-tarot', 'aries.html'], 'The Tarot Card of Aries: The Emperor'], [['pt', 'taro-dos-signos', 'aries-decanato-1.html'], 'Áries, primeiro decanato: Dois de Paus']] as const) {
+      const html = statik(...yol);
+      const makale = dugumler(html).find((n) => n['@type'] === 'Article') as { datePublished?: string; dateModified?: string } | undefined;
+      assert.deepEqual([makale?.datePublished, makale?.dateModified], ['2026-12-03', '2026-12-03'], yol.join('/'));
+      assert.ok(dugumler(html).some((n) => n['@type'] === 'FAQPage' && n['@id']?.endsWith('#sss')), yol.join('/'));
+      assert.ok(html.includes(h1), h1);
+      assert.ok(!html.includes('dil-hazirlaniyor'), yol.join('/'));
+    }
+  });
+
+  test('/en/birth-tarot-card carries FAQ and HowTo and shows 20 March 2026', async () => {
+    const html = statik('en', 'birth-tarot-card.html');
+    const turler = dugumler(html).map((n) => n['@type']);
+    assert.ok(turler.includes('FAQPage') && turler.includes('HowTo'), turler.join('; '));
+    const { sayfa, hatalar } = await sayfaAc(tarayici);
+    await sayfa.goto(`${site.adres}/en/birth-tarot-card`);
+    await sayfa.getByTestId('dogum-gun').fill('20');
+    await sayfa.getByTestId('dogum-ay').fill('3');
+    await sayfa.getByTestId('dogum-yil').fill('2026');
+    await sayfa.getByTestId('dogum-karti-hesapla').click();
+    const sonuc = sayfa.getByTestId('dogum-karti-sonuc');
+    await sonuc.waitFor();
+    const metin = (await sonuc.textContent()) ?? '';
+    for (const parca of ['Pisces, third decan', '29.9', 'Ten of Cups', 'The Moon (XVIII)', 'Ace of Cups', 'Two of Wands']) assert.ok(metin.includes(parca), parca);
+    assert.deepEqual(await erisimHatalari(sayfa), []);
+    assert.deepEqual(hatalar, []);
+  });
+});

@@ -1,6 +1,7 @@
-import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
+import { ADLAR_DE } from '../../content/tarot/adlar';
+import { ARAC_DE } from '../../content/de/tarot/dogum-karti';
+import { DogumKartiSayfasi } from '../../features/tarot/DogumKartiSayfasi';
 
-// the tool's de texts are not written yet
 export default function DogumKartiDE() {
-  return <DilHazirlaniyor dil="de" />;
+  return <DogumKartiSayfasi m={ARAC_DE} a={ADLAR_DE} />;
 }

@@ -1,6 +1,7 @@
-import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
+import { ADLAR_ES } from '../../content/tarot/adlar';
+import { ARAC_ES } from '../../content/es/tarot/dogum-karti';
+import { DogumKartiSayfasi } from '../../features/tarot/DogumKartiSayfasi';
 
-// the tool's es texts are not written yet
 export default function DogumKartiES() {
-  return <DilHazirlaniyor dil="es" />;
+  return <DogumKartiSayfasi m={ARAC_ES} a={ADLAR_ES} />;
 }

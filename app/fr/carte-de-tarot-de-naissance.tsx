@@ -1,6 +1,7 @@
-import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
+import { ADLAR_FR } from '../../content/tarot/adlar';
+import { ARAC_FR } from '../../content/fr/tarot/dogum-karti';
+import { DogumKartiSayfasi } from '../../features/tarot/DogumKartiSayfasi';
 
-// the tool's fr texts are not written yet
 export default function DogumKartiFR() {
-  return <DilHazirlaniyor dil="fr" />;
+  return <DogumKartiSayfasi m={ARAC_FR} a={ADLAR_FR} />;
 }

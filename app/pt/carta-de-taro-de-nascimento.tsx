@@ -1,6 +1,7 @@
-import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
+import { ADLAR_PT } from '../../content/tarot/adlar';
+import { ARAC_PT } from '../../content/pt/tarot/dogum-karti';
+import { DogumKartiSayfasi } from '../../features/tarot/DogumKartiSayfasi';
 
-// the tool's pt texts are not written yet
 export default function DogumKartiPT() {
-  return <DilHazirlaniyor dil="pt" />;
+  return <DogumKartiSayfasi m={ARAC_PT} a={ADLAR_PT} />;
 }

@@ -1,10 +1,14 @@
 // One check over every text pack of the birth card tool and of the sign-tarot pages.
+import { ARAC_DE } from '../de/tarot/dogum-karti';
 import { ARAC_EN } from '../en/tarot/dogum-karti';
+import { ARAC_ES } from '../es/tarot/dogum-karti';
+import { ARAC_FR } from '../fr/tarot/dogum-karti';
+import { ARAC_PT } from '../pt/tarot/dogum-karti';
 import { SAYFA_EN } from '../en/tarot/burc-tarot-sayfa';
 import { SAYFA_PT } from '../pt/tarot/burc-tarot-sayfa';
 import { ARAC_TR } from '../tr/tarot/dogum-karti';
 import { SAYFA_TR } from '../tr/tarot/burc-tarot-sayfa';
-import { ADLAR_EN, ADLAR_PT } from './adlar';
+import { ADLAR_DE, ADLAR_EN, ADLAR_PT } from './adlar';
 import { BURC_SIRASI, DEKANLAR, DOGUM_KARTI_ARAC, dekanBilgisi, ELEMENT_TAKIM, BURC_MAJOR, asKodu, KALDE_SIRASI } from '../../features/tarot/burc-tarot';
 import { ADLAR_TR, burcBaglam, dekanBaglam, type AdlarPaketi } from '../../features/tarot/burc-tarot-baglam';
 import type { BurcTarotMetinPaketi, DogumKartiMetinPaketi } from '../../features/tarot/burc-tarot-metin';
@@ -36,6 +40,10 @@ const KODLAR = [
 describe.each([
   ['tr', ARAC_TR],
   ['en', ARAC_EN],
+  ['es', ARAC_ES],
+  ['pt', ARAC_PT],
+  ['fr', ARAC_FR],
+  ['de', ARAC_DE],
 ] as [string, DogumKartiMetinPaketi][])('the birth card pack %s', (dil, m) => {
   test('every field is present, filled and whole', () => {
     const t = metinler(m, 'm', []);
@@ -122,5 +130,20 @@ describe('articles set by the builders', () => {
     expect(SAYFA_PT.sssDekan(l)[1]?.c).toContain('tem na Lua o seu planeta regente');
     expect(SAYFA_PT.ui.ozetDekan(g)).toContain('regido pelo Sol');
     expect(SAYFA_PT.ui.ozetBurc(burcBaglam(ADLAR_PT, 'koc'))).toContain('é o Imperador (IV)');
+  });
+});
+
+describe('the tool packs’ builders with real names', () => {
+  test.each([
+    [ARAC_PT, ADLAR_PT, 'A carta do seu decanato, regido pelo Sol'],
+    [ARAC_DE, ADLAR_DE, 'Die Karte deiner Dekade, beherrscht von der Sonne'],
+    [ARAC_EN, ADLAR_EN, 'The card of your decan, ruled by the Sun'],
+  ] as [DogumKartiMetinPaketi, AdlarPaketi, string][])('%#: the Sun after a preposition', (m, a, beklenen) => {
+    expect(m.sonuc.dekanRol(a.gezegen.gunes ?? '')).toBe(beklenen);
+  });
+
+  test('the German Moon contracts to "vom Mond"', () => {
+    expect(ARAC_DE.sonuc.dekanRol(ADLAR_DE.gezegen.ay ?? '')).toBe('Die Karte deiner Dekade, beherrscht vom Mond');
+    expect(ARAC_DE.sonuc.dekanRol('Mars')).toBe('Die Karte deiner Dekade, beherrscht von Mars');
   });
 });
