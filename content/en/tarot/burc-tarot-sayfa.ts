@@ -13,7 +13,7 @@ export const SAYFA_EN: BurcTarotMetinPaketi = {
     burcBaslik: (b) => `${b.burc} Tarot Card: ${b.major} and the Decan Cards`,
     burcAciklama: (b) =>
       `The tarot card of ${b.burc} is ${ic(b.major)}, its element card the ${b.as}; its decans are the ${b.kartlar[0]}, ${b.kartlar[1]} and ${b.kartlar[2]}.`,
-    dekanBaslik: (d) => `${d.burc} Decan ${d.sira} Tarot Card: ${d.kart} (${bas(d.gezegen)})`,
+    dekanBaslik: (d) => `${d.burc} Decan ${d.sira} Tarot Card: ${d.kart} (${d.gezegen.replace(/^the /, '')})`,
     dekanAciklama: (d) => `The ${d.dekan} of ${d.burc} (${d.aralik}) is the ${d.kart}, ruled by ${d.gezegen}. Its meaning, with the sign and element cards.`,
   },
   ui: {
@@ -75,7 +75,7 @@ export const SAYFA_EN: BurcTarotMetinPaketi = {
     },
     {
       s: `Which other cards belong to people born in this decan?`,
-      c: `Besides the decan card, the sign card ${ic(d.major)} and the element card, the ${d.as}, belong to everyone born in this decan. Read together, the three give a fuller picture.`,
+      c: `Besides the decan card, the sign card, ${ic(d.major)}, and the element card, the ${d.as}, belong to everyone born in this decan. Read together, the three give a fuller picture.`,
     },
   ],
   major: {

@@ -20,7 +20,7 @@ export const SAYFA_PT: BurcTarotMetinPaketi = {
     burcBaslik: (b) => `Carta de Tarô de ${b.burc}: ${b.major} e as Cartas dos Decanatos`,
     burcAciklama: (b) =>
       `A carta de tarô de ${b.burc} é ${ic(b.major)}; a carta do elemento é ${ic(b.as)} e os decanatos são ${b.kartlar[0]}, ${b.kartlar[1]} e ${b.kartlar[2]}.`,
-    dekanBaslik: (d) => `${d.burc}, ${d.sira}º Decanato no Tarô: ${d.kart} (${bas(d.gezegen)})`,
+    dekanBaslik: (d) => `${d.burc}, ${d.sira}º Decanato no Tarô: ${d.kart} (${d.gezegen.replace(/^(o|a) /, '')})`,
     dekanAciklama: (d) => `O ${d.dekan} de ${d.burc} (${d.aralik}) é ${ic(d.kart)}, regido ${contrai('por', d.gezegen)}. Significado, carta do signo e do elemento.`,
   },
   ui: {
@@ -44,7 +44,7 @@ export const SAYFA_PT: BurcTarotMetinPaketi = {
     majorBaslik: (b) => `O arcano maior de ${b.burc}: ${b.major}`,
     h1Dekan: (d) => `${d.burc}, ${d.dekan}: ${d.kart}`,
     ozetDekan: (d) =>
-      `O ${d.dekan} de ${d.burc}, do grau ${d.bas} ao ${d.bit}, é representado por ${ic(d.kart)} e regido ${contrai('por', d.gezegen)}. O Sol passa por ele ${d.aralik}. A carta do signo é ${ic(d.major)} e a do elemento, ${ic(d.as)}.`,
+      `O ${d.dekan} de ${d.burc}, do grau ${d.bas} ao ${d.bit}, é representado ${contrai('por', ic(d.kart))} e regido ${contrai('por', d.gezegen)}. O Sol passa por ele ${d.aralik}. A carta do signo é ${ic(d.major)} e a do elemento, ${ic(d.as)}.`,
     asBaslik: (as) => `Carta do elemento: ${as}`,
     dekanlarBaslik: (burc) => `Os três decanatos de ${burc}`,
     digerDekanlar: (burc) => `Os outros decanatos de ${burc}`,
@@ -78,7 +78,7 @@ export const SAYFA_PT: BurcTarotMetinPaketi = {
     },
     {
       s: `Qual é a carta de tarô do ${d.dekan} de ${d.burc}?`,
-      c: `A carta deste decanato é ${ic(d.kart)}, regida ${contrai('por', d.gezegen)}. Quem nasce aqui tem ${contrai('em', d.gezegen)} o seu planeta regente, e a carta mostra a cor especial que o tema do signo ganha nestes dez graus.`,
+      c: `A carta deste decanato, regido ${contrai('por', d.gezegen)}, é ${ic(d.kart)}. Quem nasce aqui tem ${contrai('em', d.gezegen)} o seu planeta regente, e a carta mostra a cor especial que o tema do signo ganha nestes dez graus.`,
     },
     {
       s: `Que outras cartas pertencem a quem nasce neste decanato?`,
