@@ -1,78 +1,137 @@
-// Contexts and Turkish titles of the sign and decan tarot pages, named from the correspondence tables.
+// Names packs, the sign and decan contexts built from them, and the Turkish heads of the sign-tarot pages.
+// Light on purpose: the shell's page-meta lookup imports this module.
 import type { BurcSlug } from '../../engines/astrology/tipler';
+import type { DilKodu } from '../../shell/dil/diller';
 import {
-  BURC_AD_TR, BURC_MAJOR, BURC_SIRASI, dekanBilgisi, dekanTarihAraligi, ELEMENT_TAKIM, burcElementi, GEZEGEN_AD_TR,
-  kucukKartAdTr, type AyGun, type DekanNo,
+  asKodu, BURC_AD_TR, BURC_MAJOR, burcElementi, burcNiteligi, dekanBilgisi, dekanTarihAraligi, ELEMENT_TAKIM,
+  GEZEGEN_AD_TR, kucukKartAdTr, ROMA, type AyGun, type DekanNo,
 } from './burc-tarot';
+import { MAJOR_ADLARI_TR } from './kart-gorseli';
 import type { TarotTakim } from './kart-kaydi';
 
 export { burcTarotSlugCoz } from './burc-tarot';
 
 export type AdlarPaketi = {
+  dil: DilKodu;
   burc: Readonly<Record<string, string>>;
+  /** With the article the language puts before the Sun and the Moon in running text. */
   gezegen: Readonly<Record<string, string>>;
-  /** Major card slug to the card's name. */
+  element: Readonly<Record<string, string>>;
+  nitelik: Readonly<Record<string, string>>;
+  /** Turkish major name to the card's name in the language. */
   major: Readonly<Record<string, string>>;
-  /** Name of an ace (rank 1) or pip card. */
+  /** A numbered minor card; rank 1 is the ace. */
   kucuk: (sayi: number, takim: TarotTakim) => string;
+  dekan: (n: number) => string;
+  aralik: (bas: AyGun, bit: AyGun) => string;
+  ve: string;
 };
+
+export type BurcBaglami = {
+  burc: string;
+  major: string;
+  no: string;
+  element: string;
+  nitelik: string;
+  as: string;
+  kartlar: readonly [string, string, string];
+  gezegenler: readonly [string, string, string];
+  araliklar: readonly [string, string, string];
+};
+
+export type DekanBaglami = {
+  burc: string;
+  dekan: string;
+  sira: number;
+  kart: string;
+  gezegen: string;
+  aralik: string;
+  bas: number;
+  bit: number;
+  major: string;
+  as: string;
+};
+
+const AYLAR_TR = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'];
+const ay = (aylar: readonly string[], g: AyGun) => aylar[g.ay - 1] ?? '';
 
 export const ADLAR_TR: AdlarPaketi = {
+  dil: 'tr',
   burc: BURC_AD_TR,
   gezegen: GEZEGEN_AD_TR,
-  major: Object.fromEntries(BURC_SIRASI.map((b) => [BURC_MAJOR[b].slug, BURC_MAJOR[b].kod])),
+  element: { ates: 'Ateş', toprak: 'Toprak', hava: 'Hava', su: 'Su' },
+  nitelik: { oncu: 'öncü', sabit: 'sabit', degisken: 'değişken' },
+  major: Object.fromEntries(MAJOR_ADLARI_TR.map((ad) => [ad, ad])),
   kucuk: kucukKartAdTr,
+  dekan: (n) => `${n}. dekan`,
+  aralik: (b, s) =>
+    b.ay === s.ay ? `yaklaşık ${b.gun}–${s.gun} ${ay(AYLAR_TR, b)}` : `yaklaşık ${b.gun} ${ay(AYLAR_TR, b)} – ${s.gun} ${ay(AYLAR_TR, s)}`,
+  ve: 've',
 };
 
-const AYLAR = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'];
+const KUCUK_KART = /^(As|10|[1-9]) - (Değnek|Kupa|Kılıç|Tılsım)$/;
 
-const gunYaz = (d: AyGun) => `${d.gun} ${AYLAR[d.ay - 1] ?? ''}`;
-
-export type BurcTarotBaglami = { burc: string; burcAd: string; majorKart: string; elementKart: string; dekanKartlari: readonly [string, string, string] };
-export type DekanTarotBaglami = { burc: string; burcAd: string; dekan: DekanNo; kart: string; yonetici: string; tarihAraligi: string };
-
-function dekanKartAdi(adlar: AdlarPaketi, burc: BurcSlug, dekan: DekanNo): string {
-  const d = dekanBilgisi(burc, dekan)!;
-  return adlar.kucuk(d.sayi, d.takim);
+/** A card's name in the pack's language from its Turkish name; a court card or unknown name comes back unchanged. */
+export function kartAd(a: AdlarPaketi, trAd: string): string {
+  const m = KUCUK_KART.exec(trAd);
+  if (m) return a.kucuk(m[1] === 'As' ? 1 : Number(m[1]), m[2] as TarotTakim);
+  return Object.prototype.hasOwnProperty.call(a.major, trAd) ? (a.major[trAd] ?? trAd) : trAd;
 }
 
-/** The context of a sign's tarot page. */
-export function burcBaglam(adlar: AdlarPaketi, burc: BurcSlug): BurcTarotBaglami {
+const uclu = <T,>(f: (d: DekanNo) => T): readonly [T, T, T] => [f(1), f(2), f(3)];
+
+function ortak(a: AdlarPaketi, burc: BurcSlug) {
+  const takim = ELEMENT_TAKIM[burcElementi(burc) ?? 'ates'];
   const major = BURC_MAJOR[burc];
+  return { burc: a.burc[burc] ?? burc, major: a.major[major.kod] ?? major.kod, as: kartAd(a, asKodu(takim)), no: ROMA[major.no] ?? '' };
+}
+
+export function burcBaglam(a: AdlarPaketi, burc: BurcSlug): BurcBaglami {
+  const o = ortak(a, burc);
+  const kayit = uclu((d) => ({ k: dekanBilgisi(burc, d)!, t: dekanTarihAraligi(burc, d)! }));
+  const her = <T,>(f: (x: (typeof kayit)[0]) => T) => [f(kayit[0]), f(kayit[1]), f(kayit[2])] as const;
   return {
-    burc,
-    burcAd: adlar.burc[burc] ?? burc,
-    majorKart: adlar.major[major.slug] ?? major.kod,
-    elementKart: adlar.kucuk(1, ELEMENT_TAKIM[burcElementi(burc)!]),
-    dekanKartlari: [dekanKartAdi(adlar, burc, 1), dekanKartAdi(adlar, burc, 2), dekanKartAdi(adlar, burc, 3)],
+    burc: o.burc,
+    major: o.major,
+    no: o.no,
+    element: a.element[burcElementi(burc) ?? ''] ?? '',
+    nitelik: a.nitelik[burcNiteligi(burc) ?? ''] ?? '',
+    as: o.as,
+    kartlar: her((x) => kartAd(a, x.k.kod)),
+    gezegenler: her((x) => a.gezegen[x.k.gezegen] ?? ''),
+    araliklar: her((x) => a.aralik(x.t.bas, x.t.bit)),
   };
 }
 
-/** The context of a decan's tarot page, its dates those of the Sun's passage in the fixed year. */
-export function dekanBaglam(adlar: AdlarPaketi, burc: BurcSlug, dekan: DekanNo): DekanTarotBaglami {
-  const d = dekanBilgisi(burc, dekan)!;
-  const aralik = dekanTarihAraligi(burc, dekan)!;
+export function dekanBaglam(a: AdlarPaketi, burc: BurcSlug, n: DekanNo): DekanBaglami {
+  const o = ortak(a, burc);
+  const k = dekanBilgisi(burc, n)!;
+  const t = dekanTarihAraligi(burc, n)!;
   return {
-    burc,
-    burcAd: adlar.burc[burc] ?? burc,
-    dekan,
-    kart: adlar.kucuk(d.sayi, d.takim),
-    yonetici: adlar.gezegen[d.gezegen] ?? d.gezegen,
-    tarihAraligi: `${gunYaz(aralik.bas)} – ${gunYaz(aralik.bit)}`,
+    burc: o.burc,
+    dekan: a.dekan(n),
+    sira: n,
+    kart: kartAd(a, k.kod),
+    gezegen: a.gezegen[k.gezegen] ?? '',
+    aralik: a.aralik(t.bas, t.bit),
+    bas: k.baslangicDerece,
+    bit: k.bitisDerece,
+    major: o.major,
+    as: o.as,
   };
 }
 
-export function burcSeoTr(b: BurcTarotBaglami): { baslik: string; aciklama: string } {
-  const [d1, d2, d3] = b.dekanKartlari;
+export function burcSeoTr(b: BurcBaglami): { baslik: string; aciklama: string } {
+  const [k1, k2, k3] = b.kartlar;
   return {
-    baslik: `${b.burcAd} Burcunun Tarot Kartı: ${b.majorKart}`,
-    aciklama: `${b.burcAd} burcunun tarot kartı ${b.majorKart}, element kartı ${b.elementKart}; dekan kartları ${d1}, ${d2} ve ${d3}. Kartların ${b.burcAd} için anlamı.`,
+    baslik: `${b.burc} Burcunun Tarot Kartı: ${b.major} ve Dekan Kartları`,
+    aciklama: `${b.burc} burcunun tarot kartı ${b.major}. Element kartı ${b.as}; dekan kartları ${k1}, ${k2} ve ${k3}. Anlamları, tarihleri.`,
   };
 }
 
-export function dekanSeoTr(d: DekanTarotBaglami): { baslik: string; aciklama: string } {
+export function dekanSeoTr(d: DekanBaglami): { baslik: string; aciklama: string } {
   return {
-    baslik: `${d.burcAd} ${d.dekan}. Dekan Tarot Kartı: ${d.kart}`,
-    aciklama: `${d.burcAd} burcunun ${d.dekan}. dekanı (${d.tarihAraligi}), yöneticisi ${d.yonetici}: tarot kartı ${d.kart}. Bu dekanda doğanların kartı ve anlamı.`,
+    baslik: `${d.burc} ${d.sira}. Dekan Tarot Kartı: ${d.kart} (${d.gezegen})`,
+    aciklama: `${d.burc} burcunun ${d.dekan}ı (${d.aralik}) ${d.kart} kartıyla temsil edilir; yöneticisi ${d.gezegen}. Anlamı, burç ve element kartın.`,
   };
 }

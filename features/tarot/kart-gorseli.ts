@@ -37,6 +37,9 @@ const TAKIM: readonly (readonly [string, string])[] = [
   ['Tılsım', 'pentacles'],
 ];
 
+/** The 22 Turkish major names in number order. */
+export const MAJOR_ADLARI_TR: readonly string[] = MAJOR.map(([ad]) => ad);
+
 const majorHaritasi = new Map(MAJOR);
 const rutbeHaritasi = new Map(RUTBE);
 const takimHaritasi = new Map(TAKIM);

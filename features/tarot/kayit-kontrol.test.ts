@@ -35,7 +35,9 @@ describe('the stored major records', () => {
   test('the page heads and the names pack spell every major as the deck does', () => {
     const adlar = Object.fromEntries([...TAROT_KARTLARI, ...KUCUK_ARKANA_1, ...KUCUK_ARKANA_2].map((k) => [k.slug, k.ad]));
     for (const [slug, [ad]] of Object.entries(SEO_TR.tarot)) expect([slug, ad]).toEqual([slug, adlar[slug]]);
-    for (const [slug, ad] of Object.entries(ADLAR_TR.major)) expect([slug, ad]).toEqual([slug, adlar[slug]]);
+    const desteAdlari = new Set(TAROT_KARTLARI.map((k) => k.ad));
+    expect(Object.keys(ADLAR_TR.major)).toHaveLength(22);
+    for (const [tr, ad] of Object.entries(ADLAR_TR.major)) expect([tr, desteAdlari.has(ad)]).toEqual([ad, true]);
     expect(SEO_TR.tarot.asiklar?.[1]).toMatch(/^Aşıklar /);
   });
 

@@ -23,7 +23,7 @@ describe('metaBul', () => {
     ['/burc-uyumu/koc-boga', expect.stringMatching(/^Koç ve Boğa Uyumu – Aşk, Evlilik ve Arkadaşlıkta %\d+ Uyum$/), 'Burç Uyumu'],
     ['/ruya-tabiri/yilan', 'Rüyada Yılan Görmek – Anlamı ve Tabiri', 'Rüya Tabirleri'],
     ['/tarot/kartlar/deli', 'Deli Kartı Anlamı – Düz, Ters, Aşk ve Kariyer', 'Tarot Kartları'],
-    ['/burc-tarot/koc-2-dekan', 'Koç 2. Dekan Tarot Kartı: Değnek Üçlüsü', 'Koç Burcunun Tarot Kartı'],
+    ['/burc-tarot/koc-2-dekan', 'Koç 2. Dekan Tarot Kartı: Değnek Üçlüsü (Güneş)', 'Koç Burcunun Tarot Kartı'],
     ['/melek-sayilari/111', '111 Melek Sayısı Anlamı – Aşk, İkiz Alev ve İş', 'Melek Sayıları'],
     ['/cin-burcu/sican', 'Sıçan Burcu (Çin Burcu) – Özellikleri, Yılları ve Uyumu', 'Çin Burçları'],
     ['/burc/araclar/solar_return', 'Güneş Dönüşü – Ücretsiz Astroloji Aracı', 'Burçlar'],

@@ -1,0 +1,13 @@
+import { DilHazirlaniyor } from '../../../shell/cerceve/DilHazirlaniyor';
+import { burcTarotRotasi } from '../../../features/tarot/burc-tarot-rota';
+
+// the slug map is inverted here, once; until the page texts of this language exist nothing is rendered ahead
+export const ROTA = burcTarotRotasi('de');
+
+export function generateStaticParams(): { slug: string }[] {
+  return [];
+}
+
+export default function BurcTarotDE() {
+  return <DilHazirlaniyor dil="de" />;
+}

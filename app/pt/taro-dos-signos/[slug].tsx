@@ -1,0 +1,18 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { ADLAR_PT } from '../../../content/tarot/adlar';
+import { SAYFA_PT } from '../../../content/pt/tarot/burc-tarot-sayfa';
+import { burcTarotRotasi } from '../../../features/tarot/burc-tarot-rota';
+import { BurcTarotSayfasi } from '../../../features/tarot/BurcTarotSayfasi';
+
+// the slug map is inverted once, when the route loads
+const ROTA = burcTarotRotasi('pt');
+
+export function generateStaticParams(): { slug: string }[] {
+  return ROTA.statik();
+}
+
+export default function BurcTarotPT() {
+  const { slug } = useLocalSearchParams<{ slug?: string }>();
+  return <BurcTarotSayfasi m={SAYFA_PT} a={ADLAR_PT} trSlug={ROTA.trSlug(typeof slug === 'string' ? slug : undefined)} />;
+}

@@ -1,0 +1,149 @@
+// One check over every text pack of the birth card tool and of the sign-tarot pages.
+import { ARAC_DE } from '../de/tarot/dogum-karti';
+import { ARAC_EN } from '../en/tarot/dogum-karti';
+import { ARAC_ES } from '../es/tarot/dogum-karti';
+import { ARAC_FR } from '../fr/tarot/dogum-karti';
+import { ARAC_PT } from '../pt/tarot/dogum-karti';
+import { SAYFA_EN } from '../en/tarot/burc-tarot-sayfa';
+import { SAYFA_PT } from '../pt/tarot/burc-tarot-sayfa';
+import { ARAC_TR } from '../tr/tarot/dogum-karti';
+import { SAYFA_TR } from '../tr/tarot/burc-tarot-sayfa';
+import { ADLAR_DE, ADLAR_EN, ADLAR_PT } from './adlar';
+import { BURC_SIRASI, DEKANLAR, DOGUM_KARTI_ARAC, dekanBilgisi, ELEMENT_TAKIM, BURC_MAJOR, asKodu, KALDE_SIRASI } from '../../features/tarot/burc-tarot';
+import { ADLAR_TR, burcBaglam, dekanBaglam, type AdlarPaketi } from '../../features/tarot/burc-tarot-baglam';
+import type { BurcTarotMetinPaketi, DogumKartiMetinPaketi } from '../../features/tarot/burc-tarot-metin';
+import { dogumKartiLd } from '../../features/tarot/dogum-karti';
+
+const KIRIK = /undefined|null|NaN|[{}]|\s\s|^\s|\s$/;
+const ORNEK = 'Xyz';
+
+/** Every text reachable in a value, functions called with ready sample names. */
+function metinler(deger: unknown, yol: string, cikti: [string, string][]): [string, string][] {
+  if (typeof deger === 'string') cikti.push([yol, deger]);
+  else if (typeof deger === 'function') metinler((deger as (...a: string[]) => unknown)(ORNEK, ORNEK, ORNEK, ORNEK, ORNEK, ORNEK, ORNEK), yol, cikti);
+  else if (Array.isArray(deger)) deger.forEach((d, i) => metinler(d, `${yol}[${i}]`, cikti));
+  else if (deger && typeof deger === 'object') for (const [k, d] of Object.entries(deger)) metinler(d, `${yol}.${k}`, cikti);
+  return cikti;
+}
+
+const baglamlar = (a: AdlarPaketi) => ({
+  burclar: BURC_SIRASI.map((b) => burcBaglam(a, b)),
+  dekanlar: BURC_SIRASI.flatMap((b) => DEKANLAR.map((d) => dekanBaglam(a, b, d))),
+});
+
+const KODLAR = [
+  ...BURC_SIRASI.flatMap((b) => DEKANLAR.map((d) => dekanBilgisi(b, d)!.kod)),
+  ...BURC_SIRASI.map((b) => BURC_MAJOR[b].kod),
+  ...Object.values(ELEMENT_TAKIM).map(asKodu),
+];
+
+describe.each([
+  ['tr', ARAC_TR],
+  ['en', ARAC_EN],
+  ['es', ARAC_ES],
+  ['pt', ARAC_PT],
+  ['fr', ARAC_FR],
+  ['de', ARAC_DE],
+] as [string, DogumKartiMetinPaketi][])('the birth card pack %s', (dil, m) => {
+  test('every field is present, filled and whole', () => {
+    const t = metinler(m, 'm', []);
+    expect(t.filter(([, x]) => x.length === 0 || KIRIK.test(x)).map(([y]) => y)).toEqual([]);
+    expect([m.dil, m.yol]).toEqual([dil, dil === 'tr' ? '/dogum-kartin' : `/${dil}${DOGUM_KARTI_ARAC[dil as 'en']}`]);
+  });
+
+  test('key words for all 52 codes, distinct FAQ questions, steps numbered from 1', () => {
+    expect(new Set(KODLAR).size).toBe(52);
+    expect(KODLAR.filter((k) => !m.anahtar[k])).toEqual([]);
+    expect(new Set(m.sss.liste.map((q) => q.s)).size).toBe(m.sss.liste.length);
+    const howto = dogumKartiLd(m)[1] as { step: { position: number; text: string }[] };
+    expect(howto.step.map((s) => [s.position, s.text])).toEqual(m.kural.maddeler.map((t, i) => [i + 1, t]));
+  });
+});
+
+describe.each([
+  ['tr', SAYFA_TR, ADLAR_TR],
+  ['en', SAYFA_EN, ADLAR_EN],
+  ['pt', SAYFA_PT, ADLAR_PT],
+] as [string, BurcTarotMetinPaketi, AdlarPaketi][])('the sign-tarot pack %s', (dil, m, a) => {
+  const { burclar, dekanlar } = baglamlar(a);
+
+  test('every builder, with all 12 sign and 36 decan contexts, writes whole text', () => {
+    const cikti: [string, string][] = [];
+    for (const b of burclar) {
+      for (const f of ['burcBaslik', 'burcAciklama'] as const) cikti.push([f, m.seo[f](b)]);
+      for (const f of ['h1Burc', 'ozetBurc', 'majorBaslik'] as const) cikti.push([f, m.ui[f](b)]);
+      cikti.push(['asBaslik', m.ui.asBaslik(b.as)], ['dekanlarBaslik', m.ui.dekanlarBaslik(b.burc)], ['burcSayfasi', m.ui.burcSayfasi(b.burc)]);
+      cikti.push(['elementKartiCumle', m.ui.elementKartiCumle(b.as, b.element)], ['burcKartiCumle', m.ui.burcKartiCumle(b.major, b.burc)]);
+      cikti.push(['kartAnlami', m.ui.kartAnlami(b.major)], ['kartAnlami', m.ui.kartAnlami(b.as)]);
+      for (const q of m.sssBurc(b)) cikti.push(['sssBurc', q.s], ['sssBurc', q.c]);
+    }
+    for (const d of dekanlar) {
+      for (const f of ['dekanBaslik', 'dekanAciklama'] as const) cikti.push([f, m.seo[f](d)]);
+      for (const f of ['h1Dekan', 'ozetDekan'] as const) cikti.push([f, m.ui[f](d)]);
+      cikti.push(['dekanSatiri', m.ui.dekanSatiri(d.gezegen, d.aralik)], ['dekanAnlamBaslik', m.ui.dekanAnlamBaslik(d.kart)], ['gezegenBaslik', m.ui.gezegenBaslik(d.gezegen)]);
+      cikti.push(['digerDekanlar', m.ui.digerDekanlar(d.burc)], ['burcSayfasinaDon', m.ui.burcSayfasinaDon(d.burc)], ['kartAnlami', m.ui.kartAnlami(d.kart)]);
+      for (const q of m.sssDekan(d)) cikti.push(['sssDekan', q.s], ['sssDekan', q.c]);
+    }
+    cikti.push(...Object.entries(m.ui).flatMap(([k, v]) => (typeof v === 'string' ? [[k, v] as [string, string]] : [])));
+    expect(cikti.filter(([, x]) => x.length === 0 || KIRIK.test(x))).toEqual([]);
+    expect(m.dil).toBe(dil);
+  });
+
+  test('three FAQ items with distinct questions for every sign and decan', () => {
+    for (const liste of [...burclar.map(m.sssBurc), ...dekanlar.map(m.sssDekan)]) {
+      expect([liste.length, new Set(liste.map((q) => q.s)).size]).toEqual([3, 3]);
+    }
+  });
+
+  test('12 + 36 + 4 + 7 paragraphs of about 400 to 600 characters', () => {
+    const beklenen = {
+      major: [...BURC_SIRASI],
+      dekan: BURC_SIRASI.flatMap((b) => DEKANLAR.map((d) => `${b}-${d}`)),
+      as: ['Değnek', 'Kupa', 'Kılıç', 'Tılsım'],
+      gezegen: [...KALDE_SIRASI],
+    };
+    for (const [alan, anahtarlar] of Object.entries(beklenen) as [keyof typeof beklenen, string[]][]) {
+      expect(Object.keys(m[alan]).sort()).toEqual([...anahtarlar].sort());
+      const disarida = Object.entries(m[alan]).filter(([, t]) => t.length < 320 || t.length > 650 || KIRIK.test(t));
+      expect(disarida.map(([k, t]) => `${alan}.${k} ${t.length}`)).toEqual([]);
+    }
+  });
+});
+
+describe('articles set by the builders', () => {
+  const gunes = (a: AdlarPaketi) => dekanBaglam(a, 'koc', 2);
+  const ay = (a: AdlarPaketi) => dekanBaglam(a, 'boga', 2);
+
+  test('English writes "the Sun" and "the Moon" inside sentences', () => {
+    expect(SAYFA_EN.ui.ozetDekan(gunes(ADLAR_EN))).toContain('ruled by the Sun.');
+    expect(SAYFA_EN.ui.ozetDekan(ay(ADLAR_EN))).toContain('ruled by the Moon.');
+    expect(SAYFA_EN.ui.ozetBurc(burcBaglam(ADLAR_EN, 'koc'))).toContain('is the Emperor (IV)');
+  });
+
+  test('Portuguese writes "o Sol" and "a Lua" and contracts them after "de", "em" and "por"', () => {
+    const g = gunes(ADLAR_PT);
+    const l = ay(ADLAR_PT);
+    expect([SAYFA_PT.ui.gezegenBaslik(g.gezegen), SAYFA_PT.ui.gezegenBaslik(l.gezegen), SAYFA_PT.ui.gezegenBaslik('Marte')]).toEqual([
+      'A influência do Sol como regente', 'A influência da Lua como regente', 'A influência de Marte como regente',
+    ]);
+    expect(SAYFA_PT.sssDekan(g)[1]?.c).toContain('tem no Sol o seu planeta regente');
+    expect(SAYFA_PT.sssDekan(l)[1]?.c).toContain('tem na Lua o seu planeta regente');
+    expect(SAYFA_PT.ui.ozetDekan(g)).toContain('regido pelo Sol');
+    expect(SAYFA_PT.ui.ozetBurc(burcBaglam(ADLAR_PT, 'koc'))).toContain('é o Imperador (IV)');
+  });
+});
+
+describe('the tool packs’ builders with real names', () => {
+  test.each([
+    [ARAC_PT, ADLAR_PT, 'A carta do seu decanato, regido pelo Sol'],
+    [ARAC_DE, ADLAR_DE, 'Die Karte deiner Dekade, beherrscht von der Sonne'],
+    [ARAC_EN, ADLAR_EN, 'The card of your decan, ruled by the Sun'],
+  ] as [DogumKartiMetinPaketi, AdlarPaketi, string][])('%#: the Sun after a preposition', (m, a, beklenen) => {
+    expect(m.sonuc.dekanRol(a.gezegen.gunes ?? '')).toBe(beklenen);
+  });
+
+  test('the German Moon contracts to "vom Mond"', () => {
+    expect(ARAC_DE.sonuc.dekanRol(ADLAR_DE.gezegen.ay ?? '')).toBe('Die Karte deiner Dekade, beherrscht vom Mond');
+    expect(ARAC_DE.sonuc.dekanRol('Mars')).toBe('Die Karte deiner Dekade, beherrscht von Mars');
+  });
+});

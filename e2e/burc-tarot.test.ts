@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { sayfaAc, siteAc, tarayiciAc } from './ortak';
+
+const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+async function erisimHatalari(sayfa: Page): Promise<string[]> {
+  await sayfa.addScriptTag({ path: AXE });
+  return sayfa.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (b: unknown) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
+    const sonuc = await axe.run({ exclude: [['[aria-label="Language / Dil / Idioma"]']] });
+    return sonuc.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  });
+}
+
+let tarayici: Browser;
+let site: Awaited<ReturnType<typeof siteAc>>;
+before(async () => {
+  tarayici = await tarayiciAc();
+  site = await siteAc('web');
+});
+after(async () => {
+  await site?.kapat();
+  await tarayici?.close();
+});
+
+const statik = (...yol: string[]) => readFileSync(join('dist-web', ...yol), 'utf8');
+const baslik = (html: string) => /<title[^>]*>([\s\S]*?)<\/title>/.exec(html)?.[1]?.trim() ?? '';
+const ldler = (html: string) =>
+  [...html.matchAll(/<script[^>]*type="application\/ld\+json"[^>]*>([\s\S]*?)<\/script>/g)].map((m) => JSON.parse(m[1] ?? '') as { '@graph'?: { '@type': string; '@id'?: string }[] });
+const dugumler = (html: string) => ldler(html).flatMap((l) => l['@graph'] ?? []);
+
+describe('birth card and sign-tarot pages in the web edition', () => {
+  test('the static HTML of /burc-tarot/koc has its title and one FAQPage ending "#sss"', () => {
+    const html = statik('burc-tarot', 'koc.html');
+    assert.equal(baslik(html), 'Koç Burcunun Tarot Kartı: İmparator ve Dekan Kartları | Zirnova');
+    const faq = dugumler(html).filter((n) => n['@type'] === 'FAQPage');
+    assert.equal(faq.length, 1);
+    assert.equal(faq[0]?.['@id'], 'https://zirnova.com/burc-tarot/koc#sss');
+    assert.match(html, /Koç Burcunun Tarot Kartı: İmparator/);
+  });
+
+  test('the static HTML of /dogum-kartin has the FAQ and HowTo graph', () => {
+    const html = statik('dogum-kartin.html');
+    const turler = dugumler(html).map((n) => `${n['@type']} ${n['@id'] ?? ''}`);
+    assert.ok(turler.includes('FAQPage https://zirnova.com/dogum-kartin#sss'), turler.join('; '));
+    assert.ok(turler.includes('HowTo https://zirnova.com/dogum-kartin#nasil'), turler.join('; '));
+  });
+
+  test('typing 20, 3, 2026 and pressing the button shows the result and the share button', async () => {
+    const { sayfa, hatalar } = await sayfaAc(tarayici);
+    await sayfa.goto(`${site.adres}/dogum-kartin`);
+    await sayfa.getByTestId('dogum-gun').fill('20');
+    await sayfa.getByTestId('dogum-ay').fill('3');
+    await sayfa.getByTestId('dogum-yil').fill('2026');
+    await sayfa.getByTestId('dogum-karti-hesapla').click();
+    await sayfa.getByTestId('dogum-karti-sonuc').waitFor();
+    assert.equal(await sayfa.getByTestId('dogum-karti-derece').textContent(), 'Güneş Balık burcunun 29,9. derecesinde');
+    assert.ok(await sayfa.getByRole('button', { name: 'Kartlarımı paylaş' }).isVisible());
+    assert.deepEqual(await erisimHatalari(sayfa), []);
+    assert.deepEqual(hatalar, []);
+  });
+
+  test('a decan page opens clean; an unknown slug is a noindex 404', async () => {
+    const { sayfa, hatalar } = await sayfaAc(tarayici);
+    await sayfa.goto(`${site.adres}/burc-tarot/koc-2-dekan`);
+    await sayfa.getByTestId('burc-tarot-dekan-sayfasi').waitFor();
+    assert.deepEqual(await erisimHatalari(sayfa), []);
+    await sayfa.goto(`${site.adres}/burc-tarot/koc-4-dekan`);
+    await sayfa.getByTestId('burc-tarot-yok').waitFor();
+    const robots = await sayfa.locator('meta[name="robots"]').evaluateAll((m) => m.map((x) => x.getAttribute('content')));
+    assert.ok(robots.includes('noindex'));
+    assert.deepEqual(hatalar, []);
+  });
+});
+
+describe('the foreign texts in the web edition', () => {
+  test('/en/zodiac-tarot/aries and /pt/taro-dos-signos/aries-decanato-1 are rendered ahead with the Article head of 2026-12-03', () => {
+    for (const [yol, h1] of [[['en', 'zodiac-tarot', 'aries.html'], 'The Tarot Card of Aries: The Emperor'], [['pt', 'taro-dos-signos', 'aries-decanato-1.html'], 'Áries, primeiro decanato: Dois de Paus']] as const) {
+      const html = statik(...yol);
+      const makale = dugumler(html).find((n) => n['@type'] === 'Article') as { datePublished?: string; dateModified?: string } | undefined;
+      assert.deepEqual([makale?.datePublished, makale?.dateModified], ['2026-12-03', '2026-12-03'], yol.join('/'));
+      assert.ok(dugumler(html).some((n) => n['@type'] === 'FAQPage' && n['@id']?.endsWith('#sss')), yol.join('/'));
+      assert.ok(html.includes(h1), h1);
+      assert.ok(!html.includes('dil-hazirlaniyor'), yol.join('/'));
+    }
+  });
+
+  test('/en/birth-tarot-card carries FAQ and HowTo and shows 20 March 2026', async () => {
+    const html = statik('en', 'birth-tarot-card.html');
+    const turler = dugumler(html).map((n) => n['@type']);
+    assert.ok(turler.includes('FAQPage') && turler.includes('HowTo'), turler.join('; '));
+    const { sayfa, hatalar } = await sayfaAc(tarayici);
+    await sayfa.goto(`${site.adres}/en/birth-tarot-card`);
+    await sayfa.getByTestId('dogum-gun').fill('20');
+    await sayfa.getByTestId('dogum-ay').fill('3');
+    await sayfa.getByTestId('dogum-yil').fill('2026');
+    await sayfa.getByTestId('dogum-karti-hesapla').click();
+    const sonuc = sayfa.getByTestId('dogum-karti-sonuc');
+    await sonuc.waitFor();
+    const metin = (await sonuc.textContent()) ?? '';
+    for (const parca of ['Pisces, third decan', '29.9', 'Ten of Cups', 'The Moon (XVIII)', 'Ace of Cups', 'Two of Wands']) assert.ok(metin.includes(parca), parca);
+    assert.deepEqual(await erisimHatalari(sayfa), []);
+    assert.deepEqual(hatalar, []);
+  });
+});

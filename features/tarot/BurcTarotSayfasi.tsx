@@ -1,0 +1,201 @@
+// The tarot page of a sign or of one of its decans, in any language, from a text pack and a names pack.
+import { View } from 'react-native';
+
+import { PageShell } from '../../shell/cerceve/PageShell';
+import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
+import { DilSeoHead } from '../../shell/seo/DilSeoHead';
+import { BasYaz } from '../../shell/seo/ogeler';
+import { SITE } from '../../shell/seo/site';
+import { yerelYol } from '../../shell/yollar';
+import { Baslik, Kart, MetinLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../numerology/ortak';
+import type { BurcSlug } from '../../engines/astrology/tipler';
+import { asKodu, asSlug, BURC_MAJOR, burcElementi, burcTarotSlugCoz, burcTarotTrSlug, DEKANLAR, dekanBilgisi, ELEMENT_TAKIM, type DekanNo } from './burc-tarot';
+import { burcBaglam, dekanBaglam, kartAd, type AdlarPaketi } from './burc-tarot-baglam';
+import type { BurcTarotMetinPaketi, SssMaddesi } from './burc-tarot-metin';
+import { AltyaziliKart, BaglantiKarti, bulunamadiOgeleri, OkBaglanti, SssKutulari, sssDugumu, yerellestir } from './burc-tarot-parcalar';
+import { TarotKartGorseli } from './TarotKartGorseli';
+
+type Oz = { m: BurcTarotMetinPaketi; a: AdlarPaketi; trSlug: string };
+
+const TARIH = '2026-12-03';
+
+export function BurcTarotSayfasi({ m, a, trSlug }: Oz) {
+  const c = burcTarotSlugCoz(trSlug);
+  if (!c) {
+    return (
+      <SiteDiliSaglayici dil={m.dil}>
+        <PageShell testID="burc-tarot-yok" contentStyle={sutun(820)}>
+          <BasYaz ogeler={bulunamadiOgeleri(m.dil)} />
+          <Baslik seviye={1}>404</Baslik>
+        </PageShell>
+      </SiteDiliSaglayici>
+    );
+  }
+  return (
+    <SiteDiliSaglayici dil={m.dil}>
+      {c.dekan === null ? <BurcGovdesi m={m} a={a} burc={c.burc} trSlug={trSlug} /> : <DekanGovdesi m={m} a={a} burc={c.burc} n={c.dekan} trSlug={trSlug} />}
+    </SiteDiliSaglayici>
+  );
+}
+
+type Govde = { m: BurcTarotMetinPaketi; a: AdlarPaketi; burc: BurcSlug; trSlug: string };
+
+function sayfaBilgisi(m: BurcTarotMetinPaketi, a: AdlarPaketi, burc: BurcSlug, trSlug: string) {
+  const kendi = yerelYol(`/burc-tarot/${trSlug}`, m.dil) ?? `/burc-tarot/${trSlug}`;
+  const takim = ELEMENT_TAKIM[burcElementi(burc) ?? 'ates'];
+  const major = BURC_MAJOR[burc];
+  return {
+    kendi,
+    url: SITE + kendi,
+    arac: yerelYol('/dogum-kartin', m.dil),
+    burcYolu: yerelYol(`/burc-tarot/${burc}`, m.dil),
+    takim,
+    major,
+    majorAd: a.major[major.kod] ?? major.kod,
+    asAd: kartAd(a, asKodu(takim)),
+    burcAd: a.burc[burc] ?? burc,
+  };
+}
+
+type Bilgi = ReturnType<typeof sayfaBilgisi>;
+
+function Bas({ m, b, baslik, aciklama, sss, ust }: { m: BurcTarotMetinPaketi; b: Bilgi; baslik: string; aciklama: string; sss: readonly SssMaddesi[]; ust: { ad: string; yol: string | null } }) {
+  const dugum = sssDugumu(b.url, sss);
+  // the Turkish title, canonical and breadcrumb come from the root layout's head
+  if (m.dil === 'tr') return <BasYaz ogeler={[{ tip: 'jsonld', veri: { '@context': 'https://schema.org', '@graph': [dugum] } }]} />;
+  return (
+    <DilSeoHead
+      dil={m.dil}
+      yol={b.kendi}
+      tur="Article"
+      baslik={baslik}
+      aciklama={aciklama}
+      {...(ust.yol ? { ust: { ad: ust.ad, yol: ust.yol } } : {})}
+      ekLd={[dugum]}
+      tarih={TARIH}
+    />
+  );
+}
+
+function sonBaglantilar(m: BurcTarotMetinPaketi, burc: BurcSlug, burcAd: string) {
+  return [
+    { tr: '/dogum-kartin', metin: m.ui.arac },
+    { tr: `/burc/${burc}`, metin: m.ui.burcSayfasi(burcAd) },
+    { tr: '/gizli-burc', metin: m.ui.gizliBurc },
+    { tr: '/danismanlar', metin: m.ui.danisman },
+  ];
+}
+
+function Kapanis({ m, baglantilar }: { m: BurcTarotMetinPaketi; baglantilar: readonly { tr: string; metin: string }[] }) {
+  return (
+    <>
+      <BaglantiKarti baslik={m.ui.baglantilar} dil={m.dil} baglantilar={yerellestir(m.dil, baglantilar)} testID="burc-tarot-baglantilar" />
+      <Paragraf style={{ fontStyle: 'italic' }}>{m.ui.umut}</Paragraf>
+    </>
+  );
+}
+
+function BurcGovdesi({ m, a, burc, trSlug }: Govde) {
+  const { s } = useNumerolojiStilleri();
+  const b = sayfaBilgisi(m, a, burc, trSlug);
+  const C = burcBaglam(a, burc);
+  const sss = m.sssBurc(C);
+  return (
+    <PageShell testID="burc-tarot-sayfasi" contentStyle={sutun(820)}>
+      <Bas m={m} b={b} baslik={m.seo.burcBaslik(C)} aciklama={m.seo.burcAciklama(C)} sss={sss} ust={{ ad: m.ui.aracAd, yol: b.arac }} />
+      <Ust>{m.ui.eyebrowBurc}</Ust>
+      <Baslik seviye={1}>{m.ui.h1Burc(C)}</Baslik>
+      <Paragraf>{m.ui.ozetBurc(C)}</Paragraf>
+      <View testID="burc-tarot-kartlar" style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 24, marginVertical: 12 }}>
+        <AltyaziliKart kod={b.major.kod} genislik={150} altyazi={`${C.major} (${C.no})`} />
+        <AltyaziliKart kod={asKodu(b.takim)} genislik={110} altyazi={C.as} />
+      </View>
+      <Baslik seviye={2}>{m.ui.majorBaslik(C)}</Baslik>
+      <Paragraf>{m.major[burc] ?? ''}</Paragraf>
+      <Baslik seviye={2}>{m.ui.asBaslik(C.as)}</Baslik>
+      <Paragraf>{m.as[b.takim] ?? ''}</Paragraf>
+      <Baslik seviye={2}>{m.ui.dekanlarBaslik(C.burc)}</Baslik>
+      {DEKANLAR.map((d, i) => {
+        const k = dekanBilgisi(burc, d)!;
+        const yol = yerelYol(`/burc-tarot/${burcTarotTrSlug(burc, d)}`, m.dil);
+        const kart = C.kartlar[i] ?? '';
+        const baslik = `${a.dekan(d)} (${k.baslangicDerece}–${k.bitisDerece}°): ${kart}`;
+        return (
+          <Kart key={d} testID={`burc-tarot-dekan-${d}`} style={{ flexDirection: 'row', gap: 14, alignItems: 'center', marginVertical: 6 }}>
+            <TarotKartGorseli isim={k.kod} genislik={56} />
+            <View style={{ flex: 1 }}>
+              {yol ? <MetinLink href={yol}>{baslik}</MetinLink> : <Paragraf style={s.h3}>{kart}</Paragraf>}
+              <Paragraf kucuk>{m.ui.dekanSatiri(C.gezegenler[i] ?? '', C.araliklar[i] ?? '')}</Paragraf>
+            </View>
+          </Kart>
+        );
+      })}
+      <Paragraf kucuk style={{ fontStyle: 'italic' }}>{m.ui.tarihNotu}</Paragraf>
+      <Baslik seviye={2}>{m.ui.adresBaslik}</Baslik>
+      <Paragraf>{m.ui.adres}</Paragraf>
+      <SssKutulari baslik={m.ui.sssBaslik} liste={sss} testID="burc-tarot-sss" />
+      <Kapanis
+        m={m}
+        baglantilar={[
+          { tr: `/tarot/kartlar/${b.major.slug}`, metin: m.ui.kartAnlami(C.major) },
+          { tr: `/tarot/kartlar/${asSlug(b.takim)}`, metin: m.ui.kartAnlami(C.as) },
+          ...sonBaglantilar(m, burc, C.burc),
+        ]}
+      />
+    </PageShell>
+  );
+}
+
+function DekanGovdesi({ m, a, burc, n, trSlug }: Govde & { n: DekanNo }) {
+  const b = sayfaBilgisi(m, a, burc, trSlug);
+  const D = dekanBaglam(a, burc, n);
+  const R = dekanBilgisi(burc, n)!;
+  const sss = m.sssDekan(D);
+  const satir = { flexDirection: 'row', gap: 14, alignItems: 'center', marginVertical: 6 } as const;
+  return (
+    <PageShell testID="burc-tarot-dekan-sayfasi" contentStyle={sutun(820)}>
+      <Bas m={m} b={b} baslik={m.seo.dekanBaslik(D)} aciklama={m.seo.dekanAciklama(D)} sss={sss} ust={{ ad: m.ui.burcSayfasinaDon(D.burc), yol: b.burcYolu }} />
+      <Ust>{m.ui.eyebrowDekan}</Ust>
+      <Baslik seviye={1}>{m.ui.h1Dekan(D)}</Baslik>
+      <Paragraf>{m.ui.ozetDekan(D)}</Paragraf>
+      <Paragraf kucuk style={{ fontStyle: 'italic' }}>{m.ui.tarihNotu}</Paragraf>
+      <View style={{ alignItems: 'flex-start', marginVertical: 12 }}>
+        <AltyaziliKart kod={R.kod} genislik={150} altyazi={D.kart} />
+      </View>
+      <Baslik seviye={2}>{m.ui.dekanAnlamBaslik(D.kart)}</Baslik>
+      <Paragraf>{m.dekan[`${burc}-${n}`] ?? ''}</Paragraf>
+      <Baslik seviye={2}>{m.ui.gezegenBaslik(D.gezegen)}</Baslik>
+      <Paragraf>{m.gezegen[R.gezegen] ?? ''}</Paragraf>
+      <Baslik seviye={2}>{m.ui.burcVeElementBaslik}</Baslik>
+      <Kart testID="burc-tarot-major-satiri" style={satir}>
+        <TarotKartGorseli isim={b.major.kod} genislik={56} />
+        <View style={{ flex: 1 }}>
+          {b.burcYolu ? <MetinLink href={b.burcYolu}>{D.major}</MetinLink> : <Paragraf>{D.major}</Paragraf>}
+          <Paragraf kucuk>{m.ui.burcKartiCumle(D.major, D.burc)}</Paragraf>
+        </View>
+      </Kart>
+      <Kart testID="burc-tarot-as-satiri" style={satir}>
+        <TarotKartGorseli isim={asKodu(b.takim)} genislik={56} />
+        <View style={{ flex: 1 }}>
+          <Paragraf>{D.as}</Paragraf>
+          <Paragraf kucuk>{m.ui.elementKartiCumle(D.as, a.element[burcElementi(burc) ?? ''] ?? '')}</Paragraf>
+        </View>
+      </Kart>
+      <Baslik seviye={2}>{m.ui.digerDekanlar(D.burc)}</Baslik>
+      <View testID="burc-tarot-diger-dekanlar">
+        {DEKANLAR.filter((d) => d !== n).map((d) => {
+          const yol = yerelYol(`/burc-tarot/${burcTarotTrSlug(burc, d)}`, m.dil);
+          const k = dekanBilgisi(burc, d)!;
+          return yol ? (
+            <OkBaglanti key={d} yol={yol}>
+              {`${a.dekan(d)}: ${kartAd(a, k.kod)} (${a.gezegen[k.gezegen] ?? ''})`}
+            </OkBaglanti>
+          ) : null;
+        })}
+      </View>
+      {b.burcYolu ? <OkBaglanti yol={b.burcYolu}>{m.ui.burcSayfasinaDon(D.burc)}</OkBaglanti> : null}
+      <SssKutulari baslik={m.ui.sssBaslik} liste={sss} testID="burc-tarot-sss" />
+      <Kapanis m={m} baglantilar={[{ tr: `/tarot/kartlar/${R.kartSlug}`, metin: m.ui.kartAnlami(D.kart) }, ...sonBaglantilar(m, burc, D.burc)]} />
+    </PageShell>
+  );
+}

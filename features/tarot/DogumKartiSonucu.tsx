@@ -1,0 +1,27 @@
+// One card box of the birth card result: picture, name, role, key words and the box's links.
+import { Text, View } from 'react-native';
+
+import { yerelYol } from '../../shell/yollar';
+import { MetinLink, useNumerolojiStilleri } from '../numerology/ortak';
+import type { DogumKartiMetinPaketi } from './burc-tarot-metin';
+import { TarotKartGorseli } from './TarotKartGorseli';
+
+type Oz = { m: DogumKartiMetinPaketi; etiket: string; kod: string; ad: string; rol: string; ayrinti: string | null; kartSlug: string; testID: string };
+
+export function DogumKartiSonucKutusu({ m, etiket, kod, ad, rol, ayrinti, kartSlug, testID }: Oz) {
+  const { s } = useNumerolojiStilleri();
+  const anahtar = m.anahtar[kod];
+  const ayrintiYolu = ayrinti ? yerelYol(ayrinti, m.dil) : null;
+  const anlamYolu = yerelYol(`/tarot/kartlar/${kartSlug}`, m.dil);
+  return (
+    <View testID={testID} style={[s.kart, { flexGrow: 1, flexBasis: 220, minWidth: 220, marginVertical: 0, alignItems: 'center', gap: 6 }]}>
+      <Text style={s.ust}>{etiket}</Text>
+      <TarotKartGorseli isim={kod} genislik={120} />
+      <Text style={[s.kartBaslik, { textAlign: 'center', marginBottom: 0 }]}>{ad}</Text>
+      <Text style={[s.kucuk, { textAlign: 'center' }]}>{rol}</Text>
+      {anahtar ? <Text style={[s.kucuk, { textAlign: 'center' }]}>{`${m.sonuc.anahtar}: ${anahtar}`}</Text> : null}
+      {ayrintiYolu ? <MetinLink href={ayrintiYolu}>{m.sonuc.ayrinti}</MetinLink> : null}
+      {anlamYolu ? <MetinLink href={anlamYolu}>{m.sonuc.kartAnlami}</MetinLink> : null}
+    </View>
+  );
+}

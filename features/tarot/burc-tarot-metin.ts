@@ -1,0 +1,96 @@
+// The record forms of the text packs of the birth card tool and of the sign and decan tarot pages.
+import type { DilKodu } from '../../shell/dil/diller';
+import type { BurcBaglami, DekanBaglami } from './burc-tarot-baglam';
+
+export type SssMaddesi = { s: string; c: string };
+
+export type BurcTarotMetinPaketi = {
+  dil: DilKodu;
+  seo: {
+    burcBaslik: (b: BurcBaglami) => string;
+    burcAciklama: (b: BurcBaglami) => string;
+    dekanBaslik: (d: DekanBaglami) => string;
+    dekanAciklama: (d: DekanBaglami) => string;
+  };
+  ui: {
+    eyebrowBurc: string;
+    eyebrowDekan: string;
+    burcVeElementBaslik: string;
+    adresBaslik: string;
+    adres: string;
+    tarihNotu: string;
+    sssBaslik: string;
+    baglantilar: string;
+    arac: string;
+    gizliBurc: string;
+    danisman: string;
+    aracAd: string;
+    umut: string;
+    h1Burc: (b: BurcBaglami) => string;
+    ozetBurc: (b: BurcBaglami) => string;
+    majorBaslik: (b: BurcBaglami) => string;
+    h1Dekan: (d: DekanBaglami) => string;
+    ozetDekan: (d: DekanBaglami) => string;
+    asBaslik: (as: string) => string;
+    dekanlarBaslik: (burc: string) => string;
+    digerDekanlar: (burc: string) => string;
+    burcSayfasinaDon: (burc: string) => string;
+    burcSayfasi: (burc: string) => string;
+    dekanSatiri: (gezegen: string, aralik: string) => string;
+    dekanAnlamBaslik: (kart: string) => string;
+    kartAnlami: (kart: string) => string;
+    gezegenBaslik: (gezegen: string) => string;
+    burcKartiCumle: (major: string, burc: string) => string;
+    elementKartiCumle: (as: string, element: string) => string;
+  };
+  sssBurc: (b: BurcBaglami) => readonly SssMaddesi[];
+  sssDekan: (d: DekanBaglami) => readonly SssMaddesi[];
+  major: Readonly<Record<string, string>>;
+  dekan: Readonly<Record<string, string>>;
+  as: Readonly<Record<string, string>>;
+  gezegen: Readonly<Record<string, string>>;
+};
+
+export type DogumKartiMetinPaketi = {
+  dil: DilKodu;
+  yol: string;
+  seoBaslik: string;
+  seoAciklama: string;
+  ust?: { ad: string; yol: string };
+  eyebrow: string;
+  h1: string;
+  giris: string;
+  gizlilik: string;
+  form: { baslik: string; gun: string; ay: string; yil: string; not: string; hata: string; hesapla: string };
+  sonuc: {
+    ust: string;
+    burcSatiri: (burc: string, dekan: string) => string;
+    derece: (derece: string, burc: string) => string;
+    elementSatiri: (element: string, nitelik: string) => string;
+    dekanKarti: string;
+    dekanRol: (gezegen: string) => string;
+    burcKarti: string;
+    burcRol: (burc: string) => string;
+    elementKarti: string;
+    elementRol: (element: string) => string;
+    anahtar: string;
+    ayrinti: string;
+    kartAnlami: string;
+    komsu: (burcVeDekan: string, kart: string) => string;
+    dekanSayfasi: (burc: string, dekan: string) => string;
+    paylas: string;
+    paylasMetni: (kart: string, burc: string, dekan: string, gezegen: string, major: string, as: string, url: string) => string;
+    baglantilar: string;
+    burcTarot: (burc: string) => string;
+    burcSayfasi: (burc: string) => string;
+    gizliBurc: string;
+    tarotKartlari: string;
+    danisman: string;
+  };
+  anahtar: Readonly<Record<string, string>>;
+  adres: { baslik: string; paragraflar: readonly string[] };
+  tablo: { baslik: string; giris: string; dekanlar: string };
+  kural: { baslik: string; maddeler: readonly string[]; ornek: string };
+  sss: { baslik: string; liste: readonly SssMaddesi[] };
+  umut: string;
+};

@@ -1,0 +1,168 @@
+import '../../platform/testDestek/yerelDepo';
+
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+
+import { ADLAR_EN } from '../../content/tarot/adlar';
+import { SAYFA_TR } from '../../content/tr/tarot/burc-tarot-sayfa';
+import { ARAC_TR } from '../../content/tr/tarot/dogum-karti';
+import { ADLAR_TR } from './burc-tarot-baglam';
+import type { DogumKartiMetinPaketi } from './burc-tarot-metin';
+import { burcTarotRotasi } from './burc-tarot-rota';
+import { BurcTarotSayfasi } from './BurcTarotSayfasi';
+import { DogumKartiSayfasi } from './DogumKartiSayfasi';
+
+jest.mock('expo-router', () => ({
+  Link: ({ href, children, testID }: { href: string; children: ReactNode; testID?: string }) => (
+    <a href={href} data-testid={testID}>
+      {children}
+    </a>
+  ),
+  usePathname: () => '/',
+  useSegments: () => [],
+}));
+jest.mock('expo-router/head', () => {
+  const { Children, isValidElement } = jest.requireActual<typeof import('react')>('react');
+  const Bas = ({ children }: { children: ReactNode }) => (
+    <div data-testid="bas">{Children.toArray(children).filter((c) => !(isValidElement(c) && c.type === 'html'))}</div>
+  );
+  return { __esModule: true, default: Bas };
+});
+// one switch that unpublishes the foreign sign-tarot pages, as a closed publication gate would
+let mockKapali = false;
+jest.mock('../../shell/yollar', () => {
+  const gercek = jest.requireActual<typeof import('../../shell/yollar')>('../../shell/yollar');
+  return { ...gercek, yerelYol: (yol: string, dil: string) => (mockKapali && dil !== 'tr' && yol.startsWith('/burc-tarot/') ? null : gercek.yerelYol(yol, dil as never)) };
+});
+const mockPaylasilan: string[] = [];
+jest.mock('../../platform/paylasim', () => ({ paylasimApi: { paylas: async (m: string) => (mockPaylasilan.push(m), true) } }));
+
+const ldler = () =>
+  [...document.querySelectorAll('script[type="application/ld+json"]')].map((s) => JSON.parse(s.textContent ?? '') as { '@graph'?: { '@type': string; '@id': string }[] });
+const baglantilar = (id: string) => within(screen.getByTestId(id)).getAllByRole('link').map((a) => [a.textContent, a.getAttribute('href')]);
+
+describe('the sign and decan tarot pages', () => {
+  test('the Turkish sign page of Koç: cards, decan rows, one FAQ node in the head, the link card', () => {
+    render(<BurcTarotSayfasi m={SAYFA_TR} a={ADLAR_TR} trSlug="koc" />);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Koç Burcunun Tarot Kartı: İmparator');
+    expect(screen.getByText('İmparator (IV)')).toBeTruthy();
+    expect(baglantilar('burc-tarot-dekan-1')).toEqual([['1. dekan (0–10°): Değnek İkilisi', '/burc-tarot/koc-1-dekan']]);
+    expect(screen.getByTestId('burc-tarot-dekan-3').textContent).toContain('Yöneticisi Venüs · yaklaşık 10–19 Nisan');
+    const graf = ldler().flatMap((l) => l['@graph'] ?? []);
+    expect(graf.map((n) => [n['@type'], n['@id']])).toEqual([['FAQPage', 'https://zirnova.com/burc-tarot/koc#sss']]);
+    expect(within(screen.getByTestId('burc-tarot-baglantilar')).getByRole('heading').textContent).toBe('İLGİLİ SAYFALAR');
+    expect(baglantilar('burc-tarot-baglantilar').map(([, h]) => h)).toEqual([
+      '/tarot/kartlar/imparator', '/tarot/kartlar/degnek-asi', '/dogum-kartin', '/burc/koc', '/gizli-burc', '/danismanlar',
+    ]);
+    expect(document.querySelector('title')).toBeNull();
+  });
+
+  test('the Turkish decan page of Koç 2: other decans, the way back, the card link', () => {
+    render(<BurcTarotSayfasi m={SAYFA_TR} a={ADLAR_TR} trSlug="koc-2-dekan" />);
+    expect(baglantilar('burc-tarot-diger-dekanlar')).toEqual([
+      ['→ 1. dekan: Değnek İkilisi (Mars)', '/burc-tarot/koc-1-dekan'],
+      ['→ 3. dekan: Değnek Dörtlüsü (Venüs)', '/burc-tarot/koc-3-dekan'],
+    ]);
+    expect(screen.getByText('→ Koç Burcunun Tarot Kartı').closest('a')?.getAttribute('href')).toBe('/burc-tarot/koc');
+    expect(baglantilar('burc-tarot-baglantilar')[0]).toEqual(['→ Değnek Üçlüsü kartının tüm anlamları', '/tarot/kartlar/degnek-3']);
+    expect([screen.getByTestId('burc-tarot-major-satiri'), screen.getByTestId('burc-tarot-as-satiri')].map((r) => r.textContent?.length ? 1 : 0)).toEqual([1, 1]);
+  });
+
+  test.each(['koc-4-dekan', 'koc-0-dekan', 'Koc', 'koc-dekan-1', '', burcTarotRotasi('en').trSlug('widder')])('%p is a 404 with a noindex head of its own', (slug) => {
+    render(<BurcTarotSayfasi m={SAYFA_TR} a={ADLAR_TR} trSlug={slug} />);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('404');
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+    expect(document.querySelector('meta[name="robots"]')?.getAttribute('content')).toBe('noindex');
+    expect(ldler()).toHaveLength(0);
+  });
+});
+
+const ENG: DogumKartiMetinPaketi = {
+  ...ARAC_TR,
+  dil: 'en',
+  yol: '/en/birth-tarot-card',
+  sonuc: { ...ARAC_TR.sonuc, burcSatiri: (b, d) => `${b}, ${d}`, derece: (g, b) => `${g}° ${b}` },
+};
+
+function tarihYaz(gun: string, ay: string, yil: string) {
+  fireEvent.change(screen.getByTestId('dogum-gun'), { target: { value: gun } });
+  fireEvent.change(screen.getByTestId('dogum-ay'), { target: { value: ay } });
+  fireEvent.change(screen.getByTestId('dogum-yil'), { target: { value: yil } });
+  fireEvent.click(screen.getByTestId('dogum-karti-hesapla'));
+}
+
+const kutular = () => ['kutu-dekan', 'kutu-burc', 'kutu-element'].map((id) => screen.getByTestId(id).textContent ?? '');
+
+describe('the birth card tool', () => {
+  beforeEach(() => {
+    mockKapali = false;
+  });
+
+  test('20 March 2026 in English: Pisces, third decan, 29.9, the three cards and the Aries neighbour; sharing', async () => {
+    render(<DogumKartiSayfasi m={ENG} a={ADLAR_EN} />);
+    tarihYaz('20', '3', '2026');
+    expect(screen.getByTestId('dogum-karti-burc').textContent).toBe('Pisces, third decan');
+    expect(screen.getByTestId('dogum-karti-derece').textContent).toBe('29.9° Pisces');
+    const [dekan, burc, element] = kutular();
+    expect([dekan?.includes('Ten of Cups'), burc?.includes('The Moon (XVIII)'), element?.includes('Ace of Cups')]).toEqual([true, true, true]);
+    expect(screen.getByTestId('dogum-karti-komsu').textContent).toContain('Aries first decan');
+    expect(screen.getByTestId('dogum-karti-komsu').textContent).toContain('Two of Wands');
+    expect(within(screen.getByTestId('dogum-karti-komsu')).getByRole('link').getAttribute('href')).toBe('/en/zodiac-tarot/aries-decan-1');
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('dogum-karti-paylas'));
+    });
+    expect(mockPaylasilan.at(-1)).toContain('https://zirnova.com/en/birth-tarot-card');
+  });
+
+  test('Turkish: the decimal comma, rounding to 30,0, leading zeros, digits only', () => {
+    render(<DogumKartiSayfasi m={ARAC_TR} a={ADLAR_TR} />);
+    tarihYaz('20', '03', '2026');
+    expect(screen.getByTestId('dogum-karti-derece').textContent).toBe('Güneş Balık burcunun 29,9. derecesinde');
+    tarihYaz('07', '03', '1990');
+    const sifirli = screen.getByTestId('dogum-karti-sonuc').textContent;
+    tarihYaz('7', '3', '1990');
+    expect(screen.getByTestId('dogum-karti-sonuc').textContent).toBe(sifirli);
+    fireEvent.change(screen.getByTestId('dogum-gun'), { target: { value: '12/05' } });
+    fireEvent.change(screen.getByTestId('dogum-ay'), { target: { value: 'a.b 1x' } });
+    expect([(screen.getByTestId('dogum-gun') as HTMLInputElement).value, (screen.getByTestId('dogum-ay') as HTMLInputElement).value]).toEqual(['12', '1']);
+  });
+
+  test.each([
+    ['29', '2', '2000', true],
+    ['29', '2', '1900', false],
+    ['1', '1', '90', false],
+    ['', '3', '2026', false],
+  ])('%s.%s.%s gives a result: %s', (gun, ay, yil, var_) => {
+    render(<DogumKartiSayfasi m={ARAC_TR} a={ADLAR_TR} />);
+    tarihYaz(gun, ay, yil);
+    expect([screen.queryByTestId('dogum-karti-sonuc') !== null, screen.queryByText(ARAC_TR.form.hata) !== null]).toEqual([var_, !var_]);
+  });
+
+  test('a bad date after a good one removes the result; a good one after it removes the message', () => {
+    render(<DogumKartiSayfasi m={ARAC_TR} a={ADLAR_TR} />);
+    tarihYaz('5', '4', '2026');
+    expect(screen.queryByTestId('dogum-karti-komsu')).toBeNull();
+    tarihYaz('31', '4', '2026');
+    expect([screen.queryByTestId('dogum-karti-sonuc'), screen.getByTestId('dogum-karti-hata').textContent]).toEqual([null, ARAC_TR.form.hata]);
+    tarihYaz('5', '4', '2026');
+    expect([screen.queryByTestId('dogum-karti-hata'), screen.getByTestId('dogum-karti-burc').textContent]).toEqual([null, 'Koç burcu, 2. dekan']);
+  });
+
+  test('the head: FAQ and HowTo graph, steps numbered from 1', () => {
+    render(<DogumKartiSayfasi m={ARAC_TR} a={ADLAR_TR} />);
+    const graf = ldler().flatMap((l) => l['@graph'] ?? []) as unknown as { '@type': string; '@id': string; step?: { position: number }[] }[];
+    expect(graf.map((n) => [n['@type'], n['@id']])).toEqual([['FAQPage', 'https://zirnova.com/dogum-kartin#sss'], ['HowTo', 'https://zirnova.com/dogum-kartin#nasil']]);
+    expect(graf[1]?.step?.map((s) => s.position)).toEqual(ARAC_TR.kural.maddeler.map((_, i) => i + 1));
+  });
+
+  test('with the sign-tarot pages unpublished, their links and the numerals go', () => {
+    mockKapali = true;
+    render(<DogumKartiSayfasi m={ENG} a={ADLAR_EN} />);
+    tarihYaz('20', '3', '2026');
+    const tablo = screen.getByTestId('dogum-karti-tablo');
+    expect([within(tablo).queryAllByRole('link').length, tablo.textContent?.includes('Aries: The Emperor'), tablo.textContent?.includes('(IV)')]).toEqual([0, true, false]);
+    expect(within(screen.getByTestId('dogum-karti-komsu')).queryAllByRole('link')).toHaveLength(0);
+    expect(within(screen.getByTestId('kutu-dekan')).queryAllByText(ENG.sonuc.ayrinti)).toHaveLength(0);
+    expect(baglantilar('dogum-karti-baglantilar').some(([, h]) => h?.includes('zodiac-tarot'))).toBe(false);
+  });
+});
