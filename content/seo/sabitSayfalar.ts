@@ -102,7 +102,7 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     tur: 'CollectionPage',
   },
   '/dogum-haritasi': {
-    baslik: 'Doğum Haritası Hesaplama – Natal Harita',
+    baslik: 'Doğum Haritası Hesaplama – Yükselen, Evler ve Açılar',
     aciklama: 'Doğum tarihin, saatin ve şehrinle doğum haritanı çıkar: gezegen konumları, evler, açılar ve katman katman yorumlar.',
     tur: 'WebApplication',
     ucretli: true,

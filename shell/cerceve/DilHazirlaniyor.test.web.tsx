@@ -30,8 +30,8 @@ const bas = () =>
 test.each([
   ['fr', 'Cette page arrive bientôt en français', 'Voir les outils gratuits →', '/fr/outils-gratuits', 'Retour à l’accueil', '/fr'],
   ['de', 'Diese Seite erscheint bald auf Deutsch', 'Kostenlose Tools ansehen →', '/de/kostenlose-tools', 'Zurück zur Startseite', '/de'],
-  ['es', 'This page is coming soon', 'See the free tools →', '/en/free-tools', 'Back to home', '/en'],
-  ['pt', 'This page is coming soon', 'See the free tools →', '/en/free-tools', 'Back to home', '/en'],
+  ['es', 'Esta página llega pronto en español', 'Ver las herramientas gratuitas →', '/es/herramientas-gratis', 'Volver al inicio', '/es'],
+  ['pt', 'Esta página chega em breve em português', 'Ver as ferramentas gratuitas →', '/pt/ferramentas-gratis', 'Voltar para o início', '/pt'],
 ] as const)('%s: heading, links and a head that is not indexed', (dil, baslik, araclar, araclarHref, ana, anaHref) => {
   render(<DilHazirlaniyor dil={dil} />);
   expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(baslik);

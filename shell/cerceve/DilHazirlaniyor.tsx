@@ -10,7 +10,7 @@ import { PageShell } from './PageShell';
 
 type Metin = { baslik: string; metin: string; araclar: string; araclarHref: string; ana: string; anaHref: string };
 
-export const DIL_HAZIRLANIYOR_METINLERI: Readonly<Record<'fr' | 'de' | 'en', Metin>> = {
+export const DIL_HAZIRLANIYOR_METINLERI: Readonly<Record<'fr' | 'de' | 'es' | 'pt' | 'en', Metin>> = {
   fr: {
     baslik: 'Cette page arrive bientôt en français',
     metin: 'Nous préparons ce contenu avec soin pour qu’il se lise naturellement en français. En attendant, tu peux découvrir nos outils gratuits ou revenir à l’accueil : chaque jour, de nouvelles pages s’ajoutent pour t’accompagner sur ton chemin.',
@@ -27,6 +27,22 @@ export const DIL_HAZIRLANIYOR_METINLERI: Readonly<Record<'fr' | 'de' | 'en', Met
     ana: 'Zurück zur Startseite',
     anaHref: '/de',
   },
+  es: {
+    baslik: 'Esta página llega pronto en español',
+    metin: 'Estamos preparando este contenido con cuidado para que se lea con naturalidad en español. Mientras tanto, puedes descubrir nuestras herramientas gratuitas o volver al inicio: cada día se suman páginas nuevas para acompañarte en tu camino.',
+    araclar: 'Ver las herramientas gratuitas →',
+    araclarHref: '/es/herramientas-gratis',
+    ana: 'Volver al inicio',
+    anaHref: '/es',
+  },
+  pt: {
+    baslik: 'Esta página chega em breve em português',
+    metin: 'Estamos preparando este conteúdo com carinho para que ele seja lido com naturalidade em português. Enquanto isso, você pode conhecer nossas ferramentas gratuitas ou voltar para a página inicial: todos os dias chegam páginas novas para acompanhar você no seu caminho.',
+    araclar: 'Ver as ferramentas gratuitas →',
+    araclarHref: '/pt/ferramentas-gratis',
+    ana: 'Voltar para o início',
+    anaHref: '/pt',
+  },
   en: {
     baslik: 'This page is coming soon',
     metin: 'We are preparing this content with care. In the meantime, explore our free tools or go back to the home page.',
@@ -39,7 +55,7 @@ export const DIL_HAZIRLANIYOR_METINLERI: Readonly<Record<'fr' | 'de' | 'en', Met
 
 export function DilHazirlaniyor({ dil }: { dil: DilKodu }) {
   const { colors } = useTheme();
-  const t = dil === 'fr' || dil === 'de' ? DIL_HAZIRLANIYOR_METINLERI[dil] : DIL_HAZIRLANIYOR_METINLERI.en;
+  const t = dil === 'fr' || dil === 'de' || dil === 'es' || dil === 'pt' ? DIL_HAZIRLANIYOR_METINLERI[dil] : DIL_HAZIRLANIYOR_METINLERI.en;
   return (
     <SiteDiliSaglayici dil={dil}>
       <Head>

@@ -63,8 +63,10 @@ export type DogumHaritasiErisimGirdisi = {
   ad: string;
   dogumTarihiISO: string;
   saatBilinmiyor: boolean;
-  sehirAdi: string;
+  sehirAdi: string | null;
   bakiyeIleOde?: boolean;
+  beklenenTutar?: number;
+  paraBirimi?: 'TRY';
 };
 
 export async function dogumHaritasiErisimIste(kayit: DogumHaritasiErisimGirdisi): Promise<Kayit> {

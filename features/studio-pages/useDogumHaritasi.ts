@@ -1,0 +1,177 @@
+// The natal chart page's state: prefill, guest hand-over, access requests and the chart computed on the device.
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getNatalV2, type EvSistemi, type NatalHaritaKaydi } from '../../engines/astrology';
+import { getDanismanToken, danismanHesabim } from '../../platform/api/danisman';
+import { getAccountToken } from '../../platform/api/istek';
+import { dogumHaritasiErisimIste, getMe } from '../../platform/api/musteri';
+import { oturumDeposuOku, oturumDeposuYaz } from '../../platform/ortam';
+import type { DogumFormuBaslangici, DogumGirdisi } from '../astrology/dogum-formu';
+import { efemerisIle } from '../astrology/efemeris';
+import { useTekIstek } from '../wallet/tek-istek';
+import {
+  BEKLEYEN_ANAHTARI,
+  GIRIS_YOLU,
+  bekleyenMetni,
+  bekleyenOku,
+  erisimGovdesi,
+  erisimHatasiIsle,
+  hesaptanBaslangic,
+  type OdemeTeklifi,
+} from './dogum-haritasi';
+
+export type GosterilenHarita = NatalHaritaKaydi & { ad: string };
+
+export function useDogumHaritasi() {
+  const router = useRouter();
+  const [harita, setHarita] = useState<GosterilenHarita | null>(null);
+  const [sonGirdi, setSonGirdi] = useState<DogumGirdisi | null>(null);
+  const [evSistemi, setEvSistemi] = useState<EvSistemi>('whole-sign');
+  const [baslangic, setBaslangic] = useState<DogumFormuBaslangici | undefined>(undefined);
+  const [danisman, setDanisman] = useState(false);
+  const [danismanMesgul, setDanismanMesgul] = useState(false);
+  const [formAnahtari, setFormAnahtari] = useState(0);
+  const [teklif, setTeklif] = useState<OdemeTeklifi | null>(null);
+  const [odemeHatasi, setOdemeHatasi] = useState('');
+  const [erisimMesgul, setErisimMesgul] = useState(false);
+  const odeme = useTekIstek();
+
+  const canli = useRef(true);
+  const sonIstek = useRef(0);
+  const sonHesap = useRef(0);
+  const evRef = useRef(evSistemi);
+  // read by answers and the pay tap between renders
+  const teklifRef = useRef<OdemeTeklifi | null>(null);
+  const teklifKoy = useCallback((t: OdemeTeklifi | null) => {
+    teklifRef.current = t;
+    setTeklif(t);
+  }, []);
+
+  const hesapla = useCallback((bilgi: DogumGirdisi, sistem: EvSistemi) => {
+    const no = ++sonHesap.current;
+    efemerisIle(() => {
+      if (!canli.current || no !== sonHesap.current) return;
+      const s = bilgi.sehir;
+      const kayit = getNatalV2(bilgi.tarih, s ? s.enlem : 0, s ? s.boylam : 0, bilgi.saatBilinmiyor, sistem);
+      setHarita({ ad: bilgi.ad, ...kayit });
+      setSonGirdi(bilgi);
+    });
+  }, []);
+
+  const erisimliHesapla = useCallback(
+    async (bilgi: DogumGirdisi, bakiyeIleOde = false, fiyatTry?: number) => {
+      // only the latest request's answer may change the page
+      const no = ++sonIstek.current;
+      setOdemeHatasi('');
+      setErisimMesgul(true);
+      try {
+        await dogumHaritasiErisimIste(erisimGovdesi(bilgi, bakiyeIleOde ? { fiyatTry: fiyatTry ?? 0 } : undefined));
+        if (!canli.current || no !== sonIstek.current) return;
+        teklifKoy(null);
+        hesapla(bilgi, evRef.current);
+      } catch (e) {
+        if (!canli.current || no !== sonIstek.current) return;
+        const sonuc = erisimHatasiIsle(e, bilgi, teklifRef.current);
+        if (sonuc.tur === 'teklif') {
+          teklifKoy(sonuc.teklif);
+          // the old chart is another birth's: it must not stand in for the one that needs paying
+          setHarita(null);
+          setSonGirdi(null);
+          sonHesap.current++;
+        }
+        setOdemeHatasi(sonuc.hata);
+      } finally {
+        if (canli.current && no === sonIstek.current) setErisimMesgul(false);
+      }
+    },
+    [hesapla, teklifKoy],
+  );
+
+  useEffect(() => {
+    canli.current = true;
+    if (getAccountToken()) {
+      getMe().then(
+        (y) => {
+          if (canli.current) setBaslangic(hesaptanBaslangic(y?.account));
+        },
+        () => undefined,
+      );
+    }
+    // the advisor token is read on the device only, after the static page has hydrated
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setDanisman(Boolean(getDanismanToken()));
+    try {
+      const ham = oturumDeposuOku(BEKLEYEN_ANAHTARI);
+      if (ham !== null) {
+        oturumDeposuYaz(BEKLEYEN_ANAHTARI, null);
+        const bilgi = getAccountToken() ? bekleyenOku(ham) : null;
+        if (bilgi) void erisimliHesapla(bilgi);
+      }
+    } catch {
+      // an unreadable store leaves the page empty
+    }
+    return () => {
+      canli.current = false;
+    };
+  }, [erisimliHesapla]);
+
+  const gonder = useCallback(
+    (bilgi: DogumGirdisi) => {
+      if (getAccountToken()) {
+        void erisimliHesapla(bilgi);
+        return;
+      }
+      oturumDeposuYaz(BEKLEYEN_ANAHTARI, bekleyenMetni(bilgi));
+      router.push(GIRIS_YOLU as never);
+    },
+    [erisimliHesapla, router],
+  );
+
+  const ode = useCallback(() => {
+    const t = teklifRef.current;
+    if (!t) return;
+    void odeme.calistir(() => erisimliHesapla(t.bilgi, true, t.fiyatTry));
+  }, [erisimliHesapla, odeme]);
+
+  const danismanBilgimiKullan = useCallback(() => {
+    setDanismanMesgul(true);
+    danismanHesabim()
+      .then((y) => {
+        if (!canli.current) return;
+        setBaslangic(hesaptanBaslangic(y?.account));
+        setFormAnahtari((k) => k + 1);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (canli.current) setDanismanMesgul(false);
+      });
+  }, []);
+
+  const evSistemiDegistir = useCallback(
+    (sistem: EvSistemi) => {
+      evRef.current = sistem;
+      setEvSistemi(sistem);
+      if (sonGirdi) hesapla(sonGirdi, sistem);
+    },
+    [hesapla, sonGirdi],
+  );
+
+  return {
+    harita,
+    sonGirdi,
+    evSistemi,
+    baslangic,
+    danisman,
+    danismanMesgul,
+    formAnahtari,
+    teklif,
+    odemeHatasi,
+    odemeMesgul: erisimMesgul || odeme.mesgul,
+    gonder,
+    ode,
+    danismanBilgimiKullan,
+    evSistemiDegistir,
+    erisimliHesapla,
+  };
+}
