@@ -18,7 +18,15 @@ export function gunListesi(gunler: readonly number[]): string {
   return `${gunler.slice(0, -1).join(', ')} ve ${gunler[gunler.length - 1]}`;
 }
 
+/** One space, the end-of-verse mark and one space between two verses, however the text spaced them. */
+export function ayetAraligi(arapca: string): string {
+  return arapca.replace(/\s*\u06DD\s*/g, ' \u06DD ');
+}
+
 const KOYU_MUREKKEP = '#1a1204';
+// react-native-web passes these to the element so that readers and fonts treat the text as Arabic
+const ARAPCA = { lang: 'ar', dir: 'rtl' } as unknown as Record<string, never>;
+const ARAP_YAZI = "'Amiri', 'Scheherazade New', 'Traditional Arabic', 'Segoe UI', serif";
 
 function stilYap(c: ThemeColors) {
   return StyleSheet.create({
@@ -36,6 +44,8 @@ function stilYap(c: ThemeColors) {
     satir: { color: c.text, fontSize: 15, lineHeight: 24 },
     italik: { color: c.text, fontSize: 15, lineHeight: 24, fontStyle: 'italic' },
     gizli: { display: 'none' },
+    kutsal: { backgroundColor: c.surfaceAlt, borderRadius: 12, padding: 14, marginTop: 4, gap: 8 },
+    arapca: { color: c.text, fontSize: 24, lineHeight: 44, textAlign: 'center', writingDirection: 'rtl', fontFamily: ARAP_YAZI },
   });
 }
 
@@ -52,6 +62,18 @@ function KisiBolumu({ s, kayit, ad, kisi, slug, videolar, gorunur }: { s: Return
       {kayit.golge.map((g) => (
         <Text key={g} style={s.satir}>{`• ${g}`}</Text>
       ))}
+      <Baslik seviye={3}>{`${iyelik} esması`}</Baslik>
+      <View style={s.kutsal}>
+        <Text style={s.arapca}{...ARAPCA}>{kayit.esma.arapca}</Text>
+        <Text style={s.italik}>{kayit.esma.ad}</Text>
+        <Text style={s.satir}>{`${kayit.esma.anlam} · Adedi: ${kayit.esma.adet}`}</Text>
+      </View>
+      <Baslik seviye={3}>{`Şifa ayeti · ${kayit.ayet.kaynak}`}</Baslik>
+      <View style={s.kutsal}>
+        <Text style={s.arapca}{...ARAPCA}>{ayetAraligi(kayit.ayet.arapca)}</Text>
+        <Text style={s.italik}>{kayit.ayet.okunus}</Text>
+        <Text style={s.satir}>{`“${kayit.ayet.meal}” (${kayit.ayet.mealKaynak} meali)`}</Text>
+      </View>
       <Baslik seviye={3}>En uyumlu burçlar</Baslik>
       <Text style={s.satir}>{kayit.uyumlu.join(' · ')}</Text>
       <Baslik seviye={3}>Olumlama</Baslik>
@@ -117,6 +139,7 @@ export function BurcSifreleri({ s: kayit, slug }: { s: BurcSifreKaydi; slug: str
       <Baslik seviye={3}>Geleneksel astrolojide hassas bölgeler</Baslik>
       <Paragraf>{`${kayit.beden}.`}</Paragraf>
       <Text style={s.not}>Bilgi amaçlıdır, tıbbi tavsiye değildir.</Text>
+      <Text style={s.not}>Ayet ve esma metinleri: quran-json 3.1.2 (CC BY 4.0), Osmanî hat; Türkçe meal: Diyanet İşleri.</Text>
       <Paragraf>
         Bunlar Güneş burcuna göre genel bilgilerdir. Doğum saatin ve yerin yükselen burcunu ve haritanı değiştirir; kendi doğum haritan bu şifreleri kişiselleştirir; ücretsiz Natal Özet ile başlayabilirsin.
       </Paragraf>

@@ -1,8 +1,12 @@
 // The sign codes of the twelve Turkish signs, in zodiac order: the classical ruler's number, days,
 // weekday, colour and stone, the modern ruler's name, the intent frequency, and the woman and the man.
+import { BURC_KUTSAL } from '../../../content/tr/burc-sifre/kutsal';
 import type { BurcSlug } from '../burc-temel';
+import type { AyetKaydi, EsmaKaydi } from './kutsal-tipleri';
 
-export type BurcKisiKaydi = { golge: readonly string[]; uyumlu: readonly string[]; olumlama: string };
+type KisiTemeli = { golge: readonly string[]; uyumlu: readonly string[]; olumlama: string };
+
+export type BurcKisiKaydi = KisiTemeli & { esma: EsmaKaydi; ayet: AyetKaydi };
 
 export type BurcSifreKaydi = {
   ad: string;
@@ -21,7 +25,9 @@ export type BurcSifreKaydi = {
   erkek: BurcKisiKaydi;
 };
 
-export const BURC_SIFRE: Readonly<Record<BurcSlug, BurcSifreKaydi>> = {
+type SifreTemeli = Omit<BurcSifreKaydi, 'kadin' | 'erkek'> & { kadin: KisiTemeli; erkek: KisiTemeli };
+
+const TEMEL: Readonly<Record<BurcSlug, SifreTemeli>> = {
   koc: {
     ad: 'Koç',
     gezegen: 'Mars',
@@ -215,3 +221,12 @@ export const BURC_SIFRE: Readonly<Record<BurcSlug, BurcSifreKaydi>> = {
     erkek: { golge: ['Kaçış eğilimi', 'Gerçeklikten kopma'], uyumlu: ['Yengeç', 'Akrep', 'Oğlak'], olumlama: 'Hayallerimi gerçeklikle buluşturuyor, sezgilerimi somut adımlara dönüştürüyorum.' },
   },
 };
+
+// the esma and verse texts are copied from the scripture package into content by a script
+export const BURC_SIFRE: Readonly<Record<BurcSlug, BurcSifreKaydi>> = Object.fromEntries(
+  (Object.keys(TEMEL) as BurcSlug[]).map((slug) => {
+    const t = TEMEL[slug];
+    const k = BURC_KUTSAL[slug];
+    return [slug, { ...t, kadin: { ...t.kadin, ...k.kadin }, erkek: { ...t.erkek, ...k.erkek } }];
+  }),
+) as Record<BurcSlug, BurcSifreKaydi>;

@@ -145,6 +145,21 @@ describe('the codes card', () => {
     expect(getComputedStyle(screen.getByTestId('sifre-erkek')).display).not.toBe('none');
   });
 
+  test('each person shows its esma with its count and its verse with the translation credit; Yengeç’s two verses keep one mark between them', async () => {
+    render(<TurkceBurcSayfasi slug="yengec" />);
+    await bekle();
+    const kadin = within(screen.getByTestId('sifre-kadin'));
+    const { esma, ayet } = BURC_SIFRE.yengec.kadin;
+    expect(kadin.getByText('Yengeç kadınının esması')).toBeTruthy();
+    expect(kadin.getByText(`${esma.anlam} · Adedi: ${esma.adet}`)).toBeTruthy();
+    expect(kadin.getByText(`Şifa ayeti · ${ayet.kaynak}`)).toBeTruthy();
+    const arapca = kadin.getByText((m) => m.includes('\u06DD'));
+    expect(arapca.textContent!.match(/\s*\u06DD\s*/g)).toEqual([' \u06DD ']);
+    expect(arapca.getAttribute('lang')).toBe('ar');
+    expect(kadin.getByText(`“${ayet.meal}” (Diyanet İşleri meali)`)).toBeTruthy();
+    expect(within(screen.getByTestId('sifre-erkek')).getByText('Yengeç erkeğinin esması')).toBeTruthy();
+  });
+
   test('videos: only https pills; person and weekly-cut rows never jump; a 2026-05 monthly key names its month', async () => {
     videoYaniti = {
       videolar: [
