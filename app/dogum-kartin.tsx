@@ -1,7 +1,13 @@
 import { ARAC_TR } from '../content/tr/tarot/dogum-karti';
 import { ADLAR_TR } from '../features/tarot/burc-tarot-baglam';
 import { DogumKartiSayfasi } from '../features/tarot/DogumKartiSayfasi';
+import { SabitSeoHead } from '../shell/seo/aileler/sabit';
 
 export default function DogumKartin() {
-  return <DogumKartiSayfasi m={ARAC_TR} a={ADLAR_TR} />;
+  return (
+    <>
+      <SabitSeoHead />
+      <DogumKartiSayfasi m={ARAC_TR} a={ADLAR_TR} />
+    </>
+  );
 }

@@ -5,10 +5,12 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** What a page may load beyond the blank app, in KiB of gzip: the frame's share (about 80 KiB: header, footers,
- *  path translation, drawing library, API clients) plus the largest page's own tables (the foreign numerology
- *  reports, about 105 KiB). The aim is 40 KiB. */
-export const BUTCE_KIB = 190;
+/** What a page may load beyond the blank app, in KiB of gzip: the frame's share (about 90 KiB: header, footers,
+ *  path translation, drawing library, API clients) plus the largest page's own data. The largest are the Turkish
+ *  tarot card pages, which carry the whole deck's texts and the head rows of dreams and tarot together (about
+ *  150 KiB); the planet calculators carry all thirteen planet texts. The aim is 40 KiB: the deck split per card
+ *  through import() comes next. */
+export const BUTCE_KIB = 245;
 const EN_BUYUK_MODUL_SAYISI = 15;
 
 function htmlDosyalari(klasor: string): string[] {

@@ -4,6 +4,7 @@ import { SAYFA_TR } from '../../content/tr/tarot/burc-tarot-sayfa';
 import { BURC_TAROT_TR_SLUGLARI } from '../../features/tarot/burc-tarot';
 import { ADLAR_TR } from '../../features/tarot/burc-tarot-baglam';
 import { BurcTarotSayfasi } from '../../features/tarot/BurcTarotSayfasi';
+import { BurcTarotSeoHead } from '../../shell/seo/aileler/burcTarot';
 
 export function generateStaticParams(): { slug: string }[] {
   return BURC_TAROT_TR_SLUGLARI.map((slug) => ({ slug }));
@@ -11,5 +12,10 @@ export function generateStaticParams(): { slug: string }[] {
 
 export default function BurcTarotSayfasiTr() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
-  return <BurcTarotSayfasi m={SAYFA_TR} a={ADLAR_TR} trSlug={typeof slug === 'string' ? slug : ''} />;
+  return (
+    <>
+      <BurcTarotSeoHead />
+      <BurcTarotSayfasi m={SAYFA_TR} a={ADLAR_TR} trSlug={typeof slug === 'string' ? slug : ''} />
+    </>
+  );
 }
