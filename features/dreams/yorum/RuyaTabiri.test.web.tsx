@@ -61,7 +61,6 @@ const KISA = 'Rüyanı biraz daha detaylı anlat (en az birkaç cümle).';
 
 test('nine characters inside spaces are refused, ten are sent trimmed', async () => {
   await ac();
-  yaz('Rüyan', '   dokuzharf   ');
   yaz('Rüyan', '  123456789  ');
   await yorumla();
   expect(screen.getByText(KISA)).toBeTruthy();
@@ -132,15 +131,14 @@ test('the limit card stays on a short press and hides on a valid one; other erro
   await yorumla();
   await cevapla(0, { error: 'limit', code: 'daily_limit' }, 429);
   expect(screen.queryByRole('alert')).toBeNull();
-  const kartVar = () => document.body.textContent!.includes('Yorum üretilemedi.') === false && screen.queryAllByRole('link').some((a) => (a.getAttribute('href') ?? '').includes('ruya-tabiri'));
-  expect(kartVar()).toBe(true);
-  const kartMetni = document.body.textContent!;
+  expect(screen.getByTestId('ai-sinir-dolu')).toBeTruthy();
   yaz('Rüyan', 'kısa');
   await yorumla();
   expect(screen.getByText(KISA)).toBeTruthy();
-  expect(document.body.textContent).toContain(kartMetni.slice(0, 40));
+  expect(screen.getByTestId('ai-sinir-dolu')).toBeTruthy();
   yaz('Rüyan', 'Yılan gördüm rüyamda.');
   await yorumla();
+  expect(screen.queryByTestId('ai-sinir-dolu')).toBeNull();
   await cevapla(1, { error: 'Sunucu hatası ş' }, 500);
   expect(screen.getByRole('alert').textContent).toBe('Sunucu hatası ş');
 });
