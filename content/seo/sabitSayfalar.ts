@@ -133,8 +133,8 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     ucretli: true,
   },
   '/ruya-tabiri': {
-    baslik: 'Rüya Yorumu – Rüyanı Yaz, Yorumunu Al',
-    aciklama: 'Gördüğün rüyayı anlat, sembollerini geleneksel ve psikolojik açıdan yorumlayalım; istersen adın ve doğum tarihinle kişiselleştir.',
+    baslik: 'Rüya Tabiri – Rüyanı Yaz, Anında Yorumla',
+    aciklama: 'Rüyanı yaz, sembollerin anlamını ve bilinçaltının mesajını öğren. Ücretsiz önizleme; tam yorumu numeroloji profilinle kişiselleştir.',
     tur: 'WebApplication',
     ucretli: true,
   },

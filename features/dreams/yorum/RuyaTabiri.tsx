@@ -1,0 +1,202 @@
+// The Turkish AI dream reading page: the dream with an optional name and birth date, the free preview and the
+// paid full reading, the limit card, the bridge to advisors and reports, and the reader's history.
+import { Link } from 'expo-router';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { getAccountToken } from '../../../platform/api/istek';
+import { interpretDream } from '../../../platform/api/musteri/yorumlar';
+import { useTheme, type ThemeColors } from '../../../platform/tema';
+import { yolaGit } from '../../../platform/yonlendirici';
+import { GORSEL } from '../../../shell/bloklar/gorseller';
+import { SayfaBanner } from '../../../shell/bloklar/SayfaBanner';
+import { PageShell } from '../../../shell/cerceve/PageShell';
+import { KonuDanismanlari } from '../../advisors/konu/KonuDanismanlari';
+import { GecmisimPaneli } from '../../ai-readings/GecmisimPaneli';
+import { sinirHatasiMi } from '../../ai-readings/gecmis';
+import { OdemeKutusu } from '../../ai-readings/OdemeKutusu';
+import { SinirDoluKarti, SonucKoprusu } from '../../ai-readings/SonucKartlari';
+import type { AiYorumSonucu } from '../../ai-readings/tipler';
+import { useAiOdeme } from '../../ai-readings/useAiOdeme';
+import { YapayZekaBilgi } from '../../ai-readings/YapayZekaBilgi';
+import { RUYA_TABIRI_BOLUMLERI } from './metinlerTr';
+import { ruyaBaglami, taslakAl, taslakKaydet, TR_TASLAK_ANAHTARI, yeterliMi } from './taslak';
+
+export const RUYA_GIRIS_YOLU = `/hesabim/giris?redirect=${encodeURIComponent('/ruya-tabiri')}`;
+const KISA = 'Rüyanı biraz daha detaylı anlat (en az birkaç cümle).';
+const MIKROFON_YOK = 'Bu tarayıcı mikrofonla yazıya dökmeyi desteklemiyor. Lütfen Chrome veya Edge ile deneyin.';
+
+export function RuyaTabiri() {
+  const { colors } = useTheme();
+  const s = useMemo(() => stilKur(colors), [colors]);
+  const [name, setName] = useState('');
+  const [date, setDate] = useState('');
+  const [dream, setDream] = useState('');
+  const [hata, setHata] = useState('');
+  const [mesgul, setMesgul] = useState(false);
+  const [sonuc, setSonuc] = useState<string | null>(null);
+  const [onizleme, setOnizleme] = useState(false);
+  const [sinir, setSinir] = useState(false);
+  // the history panel reads the sign-in after mount, so the static page and the first render agree
+  const [gecmisHazir, setGecmisHazir] = useState(false);
+  const odeme = useAiOdeme<AiYorumSonucu>({
+    dil: 'tr',
+    urun: 'ruya',
+    onSonuc: (y) => {
+      setSonuc(typeof y.interpretation === 'string' ? y.interpretation : '');
+      setOnizleme(y.onizleme === true);
+    },
+  });
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setGecmisHazir(true);
+    const f = taslakAl(TR_TASLAK_ANAHTARI);
+    if (f) {
+      setDream(f.dream);
+      setName(f.name);
+      setDate(f.date);
+    }
+  }, []);
+
+  const yorumla = async () => {
+    setHata('');
+    if (!yeterliMi(dream)) return setHata(KISA);
+    if (!getAccountToken()) {
+      taslakKaydet(TR_TASLAK_ANAHTARI, { dream, name, date });
+      yolaGit(RUYA_GIRIS_YOLU);
+      return;
+    }
+    setMesgul(true);
+    setSonuc(null);
+    setOnizleme(false);
+    setSinir(false);
+    odeme.kapat();
+    const metin = dream.trim();
+    const baglam = ruyaBaglami(name, date);
+    try {
+      await odeme.baslat((ek) => interpretDream(metin, baglam, ek));
+    } catch (e) {
+      if (sinirHatasiMi(e)) setSinir(true);
+      else setHata(e instanceof Error && e.message ? e.message : 'Yorum üretilemedi.');
+    } finally {
+      setMesgul(false);
+    }
+  };
+
+  return (
+    <PageShell testID="ruya-tabiri" contentStyle={s.sayfa}>
+      <SayfaBanner gorsel={GORSEL.ruyaTabiri} />
+      <Text style={s.eyebrow}>RÜYA TABİRİ</Text>
+      <Text role="heading" aria-level={1} style={s.h1}>
+        Rüyan ne anlatıyor?
+      </Text>
+      <Text style={s.lede}>
+        Genel bir rüya sözlüğünden değil — adını ve doğum tarihini de paylaşırsan, yorumun SENİN numeroloji profilinle birlikte üretilir.
+      </Text>
+      <Link href="/ruya-tabiri/sozluk" style={s.link}>
+        Rüya tabirleri sözlüğü: en çok görülen 157 rüya →
+      </Link>
+      {RUYA_TABIRI_BOLUMLERI.map((b) => (
+        <View key={b.baslik} style={s.bolum}>
+          <Text role="heading" aria-level={2} style={s.h2}>
+            {b.baslik}
+          </Text>
+          <Text style={s.metin}>{b.metin}</Text>
+        </View>
+      ))}
+      <View style={s.kart}>
+        <Text style={s.etiket}>Kişiselleştirme (opsiyonel)</Text>
+        <View style={s.ikili}>
+          <TextInput value={name} onChangeText={setName} placeholder="Ad Soyad" aria-label="Ad Soyad" placeholderTextColor={colors.textMuted} style={[s.girdi, s.yarim]} />
+          <TextInput
+            value={date}
+            onChangeText={setDate}
+            placeholder="GG-AA-YYYY"
+            aria-label="Doğum tarihi (GG-AA-YYYY)"
+            keyboardType="numbers-and-punctuation"
+            placeholderTextColor={colors.textMuted}
+            style={[s.girdi, s.yarim]}
+          />
+        </View>
+      </View>
+      <TextInput
+        testID="ruya-metni"
+        value={dream}
+        onChangeText={setDream}
+        placeholder="Rüyanı burada anlat..."
+        aria-label="Rüyan"
+        multiline
+        placeholderTextColor={colors.textMuted}
+        style={[s.girdi, s.uzun]}
+      />
+      <Pressable
+        role="button"
+        aria-label="Mikrofonla rüyayı yazdır"
+        onPress={() => {
+          setHata('');
+          setHata(MIKROFON_YOK);
+        }}
+        style={s.ikincil}
+      >
+        <Text style={s.ikincilMetni}>🎙 Rüyamı Sesle Anlatayım</Text>
+      </Pressable>
+      <YapayZekaBilgi tur="metin" />
+      {hata ? (
+        <Text role="alert" style={s.hata}>
+          {hata}
+        </Text>
+      ) : null}
+      {sinir ? <SinirDoluKarti kod="ruya" dil="tr" /> : null}
+      <Pressable testID="ruya-yorumla" role="button" aria-label="Rüyamı Yorumla" disabled={mesgul} onPress={() => void yorumla()} style={[s.ana, mesgul ? s.soluk : null]}>
+        {mesgul ? <ActivityIndicator color={colors.bg} /> : <Text style={s.anaMetni}>Rüyamı Yorumla →</Text>}
+      </Pressable>
+      {sonuc !== null ? (
+        <View testID="ruya-sonuc" style={s.panel}>
+          <Text style={s.eyebrow}>{onizleme ? 'ÖNİZLEME' : 'YORUMUN'}</Text>
+          <Text style={s.metin}>{sonuc}</Text>
+        </View>
+      ) : null}
+      <OdemeKutusu odeme={odeme} />
+      {sonuc !== null ? <SonucKoprusu kod="ruya" dil="tr" /> : null}
+      {gecmisHazir ? <GecmisimPaneli tur="ruya" dil="tr" /> : null}
+      <View style={s.kart}>
+        <Text role="heading" aria-level={2} style={s.h2}>
+          Tam profilini keşfet
+        </Text>
+        <Text style={s.metin}>Rüyalarını daha derinlemesine anlamak için önce tam analizini çıkar.</Text>
+        <Link href="/basla" style={s.ikincilLink}>
+          Ücretsiz keşfet →
+        </Link>
+      </View>
+      <KonuDanismanlari konu="ruya" />
+    </PageShell>
+  );
+}
+
+function stilKur(c: ThemeColors) {
+  return StyleSheet.create({
+    sayfa: { width: '100%', maxWidth: 640, alignSelf: 'center', padding: 24, gap: 14 },
+    link: { color: c.gold, fontSize: 14, fontWeight: '700' },
+    eyebrow: { color: c.gold, fontSize: 12, fontWeight: '700', letterSpacing: 1.5 },
+    h1: { color: c.text, fontSize: 28, fontWeight: '800', lineHeight: 34 },
+    lede: { color: c.textMuted, fontSize: 15, lineHeight: 23 },
+    bolum: { gap: 6 },
+    h2: { color: c.text, fontSize: 20, fontWeight: '700' },
+    metin: { color: c.text, fontSize: 15, lineHeight: 24 },
+    etiket: { color: c.textMuted, fontSize: 13, fontWeight: '700' },
+    hata: { color: c.danger, fontSize: 14, lineHeight: 20 },
+    kart: { borderWidth: 1, borderColor: c.border, borderRadius: 16, padding: 16, gap: 10, backgroundColor: c.surface },
+    ikili: { flexDirection: 'row', gap: 10 },
+    yarim: { flex: 1 },
+    girdi: { borderWidth: 1, borderColor: c.border, borderRadius: 12, padding: 12, color: c.text, fontSize: 15, backgroundColor: c.bg },
+    uzun: { minHeight: 140, textAlignVertical: 'top' },
+    panel: { borderWidth: 1, borderColor: c.gold, borderRadius: 16, padding: 16, gap: 12, backgroundColor: c.surface },
+    ana: { alignItems: 'center', justifyContent: 'center', minHeight: 50, borderRadius: 14, backgroundColor: c.gold, paddingHorizontal: 18 },
+    anaMetni: { color: c.bg, fontSize: 16, fontWeight: '800' },
+    soluk: { opacity: 0.6 },
+    ikincil: { alignSelf: 'flex-start', borderWidth: 1, borderColor: c.gold, borderRadius: 12, paddingVertical: 10, paddingHorizontal: 18 },
+    ikincilMetni: { color: c.gold, fontSize: 15, fontWeight: '700' },
+    ikincilLink: { alignSelf: 'flex-start', color: c.gold, fontSize: 14, fontWeight: '700', borderWidth: 1, borderColor: c.gold, borderRadius: 10, paddingVertical: 8, paddingHorizontal: 14 },
+  });
+}
