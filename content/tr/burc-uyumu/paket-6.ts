@@ -941,7 +941,7 @@ export const METIN: MetinPaketi = {
       soru: "İki Kova anlaşır mı?",
       metin: [
         "İki Kova çoğu zaman çok iyi anlaşır. İkisi de açık fikirli, meraklı ve idealisttir. Birbirlerinin sıra dışı fikirlerini yadırgamaz, aksine heyecanla karşılarlar. Toplumsal meseleler, bilim ve gelecek üzerine bitmek bilmeyen sohbetler yapabilirler.",
-        "Sürtünme, iki sabit burcun inadında çıkar. Bir ilkeye bağlandıklarında ikisi de geri adım atmaz ve tartışma soğuk bir mesafeye dönüşebilir. Ayrıca duygusal kırgınlıklar akılcı açıklamaların arkasında kalabilir. İnatlarını bir kenara bırakıp dinlediklerinde anlaşmaları kolaylaşır.",
+        "İki Kova arasındaki sürtünme, sabit niteliğin inadından doğar. Bir ilkeye bağlandıklarında ikisi de geri adım atmaz ve tartışma soğuk bir mesafeye dönüşebilir. Ayrıca duygusal kırgınlıklar akılcı açıklamaların arkasında kalabilir. İnatlarını bir kenara bırakıp dinlediklerinde anlaşmaları kolaylaşır.",
       ],
     },
     ruhEsi: {
