@@ -555,4 +555,27 @@ export const RUYA_SEMBOLLERI_4A: readonly RuyaSaklananKayit[] = [
     ],
     ilgili: ['cin', 'namaz-kilmak', 'kuran', 'ezan', 'kavga-etmek'],
   },
+  {
+    slug: 'kurbaga',
+    sembol: 'Kurbağa',
+    baslik: 'Rüyada Kurbağa Görmek',
+    kategori: 'hayvanlar',
+    ozet: 'Rüyada kurbağa görmek, dönüşümü, bereketi ve bazen de çevrende gereksiz gürültü yapan birini simgeler; kurbağanın sesi bir haberi anlatır.',
+    genel: 'Kurbağa, hayatına suda başlayıp karada sürdüren, iribaştan erişkine uzanan yolculuğuyla dönüşümün canlı bir örneğidir. Rüyanda kurbağa gördüysen, hayatında bir değişim sürecinden geçtiğini, bir ortamdan ötekine uyum sağlamaya çalıştığını düşünebilirsin. Gölde sakince duran bir kurbağa, yağmur sonrası gelen bereketi ve ferahlığı anlatır. Zıplayan bir kurbağa, bir konudan ötekine hızla geçen ilgini ya da ani bir fırsatı gösterir. Gece boyu vıraklayan kurbağalar ise çevrende boş yere konuşan birini ya da kulağına gelen bir haberi hatırlatabilir. Eline aldığın bir kurbağa, ilk bakışta hoşuna gitmeyen ama sana iyi gelecek bir şeyi simgeler. Rüyada tiksinti duyman, değişime karşı direncini anlatabilir. Sen hangi yeni ortama alışmak için kendine zaman tanıyorsun?',
+    geleneksel: 'İslami rüya tabiri geleneğinde kurbağa, çoğunlukla ibadetine düşkün, zararsız bir kişiye ya da bereketli bir yağmura yorumlanır. Tek bir kurbağa kimi tabircilerce sadık bir dosta, çok sayıda kurbağa ise bir şehre gelecek bolluğa okunur. Kurbağanın sesini duymak bir haberin yayılmasına işaret sayılır. Kurbağa öldürmek ise hayırlı bir kişiye haksızlık etmeye karşı uyarı olarak yorulur. Tabirciler kurbağayı genel olarak zararsız ve bereketli bir hayvan sayar.',
+    psikolojik: 'Psikolojik açıdan kurbağa, dönüşümü, uyum yeteneğini ve iki dünya arasında yaşamayı temsil eder. Masallarda öpülünce prense dönüşen kurbağa imgesi, ilk bakışta çirkin görünen şeylerin içindeki değeri hatırlatır. Kurbağa yakalamak, kaçan bir fikri ya da duyguyu tutma çabanı yansıtabilir. Kurbağadan kaçmak ise bir değişimi ertelediğini gösterebilir. Bu rüya senden dönüşüm sürecine sabırla ve merakla bakmanı ister.',
+    durumlar: [
+      { durum: 'Rüyada yeşil kurbağa görmek', anlam: 'Yeşil bir kurbağa, yenilenmeyi, tazeliği ve hayatına girecek bereketli bir dönemi anlatır. Kurbağanın parlak ve canlı olması, sağlığının ve enerjinin yerinde olduğunu gösterir. Suyun kenarında durması, duygusal dengenin korunacağına işaret eder. Bu hafta doğada biraz zaman geçir ve kendini tazele.' },
+      { durum: 'Rüyada kurbağa sesi duymak', anlam: 'Kurbağaların vıraklamasını duymak, uzaklardan gelecek bir haberi, kulağına çalınacak bir sözü ya da çevrendeki bir kalabalığı simgeler. Sesin hoş gelmesi, haberin sevindirici olacağını anlatır. Rahatsız olman ise gereksiz konuşmalara kulak asmaman gerektiğini hatırlatır. Bu hafta seni yoran sohbetlerden biraz uzak dur.' },
+      { durum: 'Rüyada zıplayan kurbağa görmek', anlam: 'Zıplayan bir kurbağa, hızla değişen durumları, ani bir fırsatı ya da bir konudan ötekine atlayan dikkatini anlatır. Kurbağanın sana doğru zıplaması, beklemediğin bir gelişmenin yaklaştığını gösterir. Uzaklaşması ise bir fırsatı yakalamak için hızlı davranman gerektiğini hatırlatır. Bu hafta tek bir işe odaklanmayı dene.' },
+      { durum: 'Rüyada kurbağa tutmak', anlam: 'Eline bir kurbağa aldığını görmek, ilk bakışta hoşuna gitmeyen ama sana fayda sağlayacak bir durumu ya da kişiyi simgeler. Kurbağanın sakin durması, önyargılarını aşacağını anlatır. Elinden kayıp kaçması ise bir fırsatı zorlamaman gerektiğini gösterir. Hakkında önyargın olan birine bu hafta bir şans daha tanı.' },
+    ],
+    umut: 'Kurbağa, küçük bir iribaşken bile bir gün karaya çıkacağı günü içinde taşır. Senin de dönüşüm yolculuğun adım adım ilerliyor ve her aşama seni daha güçlü kılıyor. Bu rüya, değişimin doğal ve güzel bir süreç olduğunu hatırlatıyor. Bugün hayatında değişen bir şeyi fark et ve ona sabırla eşlik et.',
+    olumlama: 'Dönüşümüme güveniyor, her yeni ortamda kendime uyum sağlamayı öğreniyorum.',
+    sss: [
+      { s: 'Rüyada kurbağa görmek iyi midir?', c: 'Çoğunlukla evet; kurbağa bereket, dönüşüm ve zararsız bir dosta yorumlanır. Vıraklayan kurbağalar ise bir haberi anlatır.' },
+      { s: 'Rüyada kurbağa öldürmek ne demektir?', c: 'Kurbağa öldürmek, bir değişime karşı direnmeyi ya da birine haksızlık etme korkusunu anlatabilir. Davranışlarını gözden geçirmen yeterlidir.' },
+    ],
+    ilgili: ['yilan', 'yagmur', 'nehir', 'balik', 'bocek'],
+  },
 ];
