@@ -578,4 +578,27 @@ export const RUYA_SEMBOLLERI_4A: readonly RuyaSaklananKayit[] = [
     ],
     ilgili: ['yilan', 'yagmur', 'nehir', 'balik', 'bocek'],
   },
+  {
+    slug: 'ordek',
+    sembol: 'Ördek',
+    baslik: 'Rüyada Ördek Görmek',
+    kategori: 'hayvanlar',
+    ozet: 'Rüyada ördek görmek, huzurlu bir aile hayatını, bereketi ve duygusal uyumu simgeler; suda süzülen ördekler sakin günlere işarettir.',
+    genel: 'Ördek, gölün yüzeyinde telaşsızca süzülen, hem suda hem karada hem de havada yol alabilen uyumlu bir kuştur. Rüyanda ördek gördüysen, hayatında duygusal bir dengeye, huzurlu bir aile ortamına ya da farklı koşullara kolayca uyum sağlama becerine işaret olabilir. Sakin bir gölde yüzen ördekler, dingin ve bereketli günleri anlatır. Yavrularını peşine takmış bir ana ördek, aile bağlarını ve sevdiklerine yol gösterme isteğini simgeler. Havalanan bir ördek, sıkıştığın bir durumdan sıyrılıp özgürleşeceğini gösterir. Bulanık suda çırpınan bir ördek ise duygularının bir süredir karıştığını hatırlatabilir. Ördeğin sesi, yakında duyacağın neşeli bir haberi anlatabilir. Sen hayatının hangi alanında daha sakin süzülmek istiyorsun?',
+    geleneksel: 'İslami rüya tabiri geleneğinde ördek, çoğunlukla hayırlı bir kadına, ev halkının bereketine ve helal bir kazanca yorumlanır. Suda yüzen ördekler huzurlu bir aile hayatına ve rızkın artmasına işaret sayılır. Ördek eti yemek kimi tabircilerce hizmetçiden ya da bir yardımcıdan gelecek faydaya okunur. Ördeğin uçup gitmesi bir yakının yolculuğuna yorulur. Tabirciler ördeğin bulunduğu suyun berraklığını yorumun ölçüsü sayar.',
+    psikolojik: 'Psikolojik açıdan ördek, duygular ile gündelik hayat arasındaki dengeyi ve uyum yeteneğini temsil eder. Rüya psikolojisinde su duyguları simgeler; ördeğin suyun üstünde ıslanmadan süzülmesi, duygularına kapılmadan onları taşıyabilme becerini yansıtır. Yavru ördekler, korunma ve aidiyet ihtiyacını gösterebilir. Çırpınan bir ördek ise yüzeyde sakin görünürken içten içe yorulduğunu anlatabilir. Bu rüya senden dışarıya gösterdiğin sakinliğin içine de yayılmasına izin vermeni ister.',
+    durumlar: [
+      { durum: 'Rüyada suda yüzen ördek görmek', anlam: 'Berrak bir suda yüzen ördekler, huzurlu günleri, dengeli duyguları ve ailende yaşanacak sakin bir dönemi anlatır. Ördeklerin çift olması, ilişkinde uyumun artacağını gösterir. Suyun durgunluğu, kaygılarının yatışacağına işaret eder. Bu hafta kendine telaşsız bir yürüyüş ya da sessiz bir sabah hediye et.' },
+      { durum: 'Rüyada yavru ördek görmek', anlam: 'Annesinin peşinden sıra hâlinde yürüyen yavru ördekler, aile bağlarını, yol gösterme sorumluluğunu ve yeni başlangıçları simgeler. Yavruların sağ salim ilerlemesi, sevdiklerinin güvende olduğunu anlatır. Birinin geride kalması ise ilgini bekleyen bir yakını hatırlatır. Bu hafta uzun süredir görüşmediğin bir aile büyüğünü ya da küçüğünü ara.' },
+      { durum: 'Rüyada beyaz ördek görmek', anlam: 'Beyaz bir ördek, saf niyetleri, temiz bir kazancı ve gönül ferahlığını anlatır. Sana doğru yüzmesi, yakında sevindirici bir haber alacağına işaret eder. Beyaz ördeği beslemek, iyiliğinin karşılığını göreceğini gösterir. Bu hafta karşılık beklemeden küçük bir iyilik yap ve bunun verdiği huzuru hisset.' },
+      { durum: 'Rüyada uçan ördek görmek', anlam: 'Havalanan bir ördek, sıkıştığın bir durumdan kurtulmayı, özgürleşmeyi ve ufkunu genişletecek bir değişimi anlatır. Sürü hâlinde uçmaları, ortak bir hedefe doğru birlikte ilerleyeceğini gösterir. Ördeğin yükseğe çıkması, moralinin yerine geleceğine işaret eder. Seni bir süredir tutan bir kararı bu hafta netleştir.' },
+    ],
+    umut: 'Ördek, suyun dalgalı olduğu günlerde bile yüzeyde kalmayı ve yoluna devam etmeyi bilir. Senin de içindeki denge, hayatın dalgaları arasında seni taşımaya yetiyor. Bu rüya, sakinliğin ve uyumun sana yakın olduğunu hatırlatıyor. Bugün sevdiklerinle huzurlu bir an paylaş ve o dinginliği kalbinde sakla.',
+    olumlama: 'Duygularımı dengeyle taşıyor, hayatın akışında sakince ve güvenle süzülüyorum.',
+    sss: [
+      { s: 'Rüyada ördek görmek hayırlı mıdır?', c: 'Evet, ördek çoğunlukla huzurlu bir aile hayatına, berekete ve helal kazanca yorumlanır. Berrak suda yüzen ördekler en güzel işarettir.' },
+      { s: 'Rüyada ördek yakalamak ne anlama gelir?', c: 'Ördek yakalamak, beklediğin bir fırsatın eline geçeceğini ya da bir kazancın yaklaştığını anlatır. Sevindirici bir rüyadır.' },
+    ],
+    ilgili: ['kus', 'guvercin', 'tavuk', 'nehir', 'deniz'],
+  },
 ];
