@@ -439,4 +439,27 @@ export const RUYA_SEMBOLLERI_4B: readonly RuyaSaklananKayit[] = [
     ],
     ilgili: ['firtina', 'yagmur', 'ucmak', 'gemi', 'agac'],
   },
+  {
+    slug: 'selale',
+    sembol: 'Şelale',
+    baslik: 'Rüyada Şelale Görmek',
+    kategori: 'doga',
+    ozet: 'Rüyada şelale görmek, arınmayı, taşan duyguları ve hayatına akan bereketi simgeler; şelalenin altında durmak yenilenmektir.',
+    genel: 'Şelale, yüksek kayalardan köpürerek dökülen, sesiyle vadiyi dolduran ve çevresine serinlik yayan coşkulu bir sudur. Rüyanda şelale gördüysen, içinde uzun süredir biriken duyguların dışa taştığını ya da hayatına bereketli bir akışın girdiğini düşünebilirsin. Berrak ve gür akan bir şelale, arınmayı, ferahlığı ve yenilenmeyi anlatır. Bulanık ya da çamurlu akan bir şelale ise kontrol etmekte zorlandığın bir duygu seline işaret edebilir. Şelalenin altında durmak, geçmişin yüklerinden sıyrılıp tazelendiğini gösterir. Uzaktan bir şelaleyi izlemek, yaklaşan güzel bir değişimi hayranlıkla beklediğini anlatır. Kurumuş bir şelale ise yorulmuş bir hevesi yeniden canlandırman gerektiğini hatırlatır. İçinde şu sıralar hangi duygu akmak istiyor?',
+    geleneksel: 'İslami rüya tabiri geleneğinde şelale, yukarıdan inen bol su olarak rahmete, bereketli bir rızka ve dertlerden arınmaya yorulur. Berrak şelale suyuyla yıkanmak kimi tabircilerce tövbeye ve şifaya, kimilerince bir sıkıntının sona ermesine okunur. Gür akan bir şelale ardı ardına gelecek hayırlı haberlere işaret sayılır. Bulanık ya da taşkın bir şelale ise dikkat gerektiren bir karmaşaya yorulur. Tabirciler suyun berraklığını bu rüyanın ölçüsü sayar.',
+    psikolojik: 'Psikolojik açıdan şelale, bastırılmış duyguların serbest kalmasını ve içsel bir boşalmayı simgeler. Rüya psikolojisinde akan su duygusal enerjiyle ilişkilendirilir; şelale bu enerjinin en güçlü ve özgür hâlidir. Altında durmak, bir arınma ve rahatlama ihtiyacını yansıtabilir. Şelalenin gürültüsünden ürkmek ise duygularının yoğunluğundan çekindiğini anlatır. Bu rüya senden duygularına yer açmanı ve onların akmasına izin vermeni ister.',
+    durumlar: [
+      { durum: 'Rüyada berrak şelale görmek', anlam: 'Berrak ve gür akan bir şelale, arınmayı, ferahlığı ve hayatına akacak bereketi anlatır. Suyun güneşte parıldaması, yakında sevinçli bir gelişme yaşayacağını gösterir. Bu rüya içinin tazeleneceğine işaret eder. Bu hafta seni yenileyen bir etkinliğe, bir yürüyüşe ya da uzun bir duşa zaman ayır.' },
+      { durum: 'Rüyada şelalenin altında durmak', anlam: 'Bir şelalenin altında durduğunu görmek, geçmişin yüklerinden arındığını ve yeni bir sayfaya tazelenerek başladığını anlatır. Suyun sıcak ya da serin olması, bu değişimin sana iyi geleceğini gösterir. Geleneksel yorumlarda tövbeye ve şifaya okunur. Bugün seni yoran bir düşünceyi bilerek bırak.' },
+      { durum: 'Rüyada bulanık şelale görmek', anlam: 'Bulanık ya da çamurlu akan bir şelale, taşan ama henüz berraklaşmamış duyguları ya da karmaşık bir dönemi anlatır. Bu rüya duygularını bastırmak yerine onları anlamaya çalışmanı söyler. Suyun durulması, zamanla içinin de netleşeceğini gösterir. Bu hafta duygularını güvendiğin biriyle paylaş.' },
+      { durum: 'Rüyada şelaleden düşmek', anlam: 'Bir şelaleden düştüğünü görmek, kontrolünü kaybettiğini hissettiğin ani bir değişimi ya da yoğun bir duygusal dönemi anlatır. Suya güvenle inmek, bu süreci zarar görmeden atlatacağını gösterir. Bu rüya bir kehanet değil, bir yorgunluk işaretidir. Bu hafta kendine yavaşlama ve dinlenme izni ver.' },
+    ],
+    umut: 'Şelale kayalara çarpar ama hiç durmaz; dökülürken en güzel gökkuşağını da o yaratır. Senin içindeki duygular da akmasına izin verdiğinde hayatına ferahlık ve renk katacak. Bu rüya, arınmanın ardından yenilenmenin geldiğini hatırlatıyor. Bugün içini ferahlatan bir şeyi ertelemeden yap.',
+    olumlama: 'Duygularımın akmasına izin veriyor, her gün yenilenerek ferahlıyorum.',
+    sss: [
+      { s: 'Rüyada şelale görmek iyi midir?', c: 'Evet, çoğunlukla arınmaya, bereketli bir akışa ve yenilenmeye işarettir. Berrak akan şelale en olumlu yorumu taşır.' },
+      { s: 'Rüyada donmuş şelale ne anlama gelir?', c: 'Donmuş şelale, bir süredir askıya aldığın duyguları anlatır. Buz çözüldükçe içindekilerin yeniden akacağını hatırlatır.' },
+    ],
+    ilgili: ['su', 'nehir', 'gol', 'yagmur', 'deniz'],
+  },
 ];
