@@ -462,4 +462,27 @@ export const RUYA_SEMBOLLERI_4B: readonly RuyaSaklananKayit[] = [
     ],
     ilgili: ['su', 'nehir', 'gol', 'yagmur', 'deniz'],
   },
+  {
+    slug: 'corap',
+    sembol: 'Çorap',
+    baslik: 'Rüyada Çorap Görmek',
+    kategori: 'nesneler',
+    ozet: 'Rüyada çorap görmek, korunmayı, mahremiyeti ve küçük ama önemli ihtiyaçları simgeler; yeni çorap giymek rahat bir döneme işarettir.',
+    genel: 'Çorap, ayağı soğuktan ve sürtünmeden koruyan, çoğu zaman görünmeyen ama eksikliği hemen hissedilen küçük bir giysidir. Rüyanda çorap gördüysen, hayatında göz ardı ettiğin küçük ihtiyaçlar, korunma isteği ya da mahremiyetine dair bir duyarlılık gündemde olabilir. Yeni ve temiz bir çorap giymek, rahat ve huzurlu bir döneme girdiğini anlatır. Delik bir çorap, ihmal ettiğin bir ayrıntıyı ya da küçük bir eksikliği hatırlatır. Tek bir çorabı kaybetmek, bir ilişkide uyumun bozulduğunu ya da eşini arayan bir yanını gösterebilir. Çorap örmek, sevdiklerin için sabırla emek verdiğine işaret eder. Kirli çorap ise bir süredir ertelediğin bir temizliği, bir hesaplaşmayı anlatır. Şu sıralar hangi küçük ihtiyacını erteliyorsun?',
+    geleneksel: 'Anadolu’da okunan rüya kitaplarında çorap, kişinin malını ve mahremiyetini koruyan bir örtü olarak yorumlanır. Yeni çorap giymek kimi tabircilerce bir yolculuğa, kimilerince helal bir kazanca ya da rahat bir geçime okunur. Yün çorap bereketli bir kışa ve evde huzura işaret sayılır. Delik ya da yırtık çorap ise küçük bir kayba veya bir sırrın açığa çıkmasına yorulur. Tabirciler çorabın temizliğini yorumun ölçüsü sayar.',
+    psikolojik: 'Psikolojik açıdan çorap, temel güvenlik ihtiyacını, rahatlığı ve kendini koruma biçimini simgeler. Ayak, rüya psikolojisinde hayatta durduğun zemini ve ilerleyişini anlatır; çorap bu ilerleyişi yumuşatan katmandır. Çorapsız kalmak, kendini savunmasız ya da açıkta hissettiğin bir durumu yansıtabilir. Eşi olmayan tek çorap ise bir uyum ya da tamamlanma arayışını anlatır. Bu rüya senden küçük ama temel ihtiyaçlarını ciddiye almanı ister.',
+    durumlar: [
+      { durum: 'Rüyada yeni çorap giymek', anlam: 'Yeni ve temiz bir çorap giydiğini görmek, rahat bir döneme girdiğini, küçük ama önemli bir ihtiyacının karşılanacağını anlatır. Çorabın ayağına tam oturması, içinde bulunduğun düzene uyum sağladığını gösterir. Bu rüya huzurlu bir başlangıcın işaretidir. Bu hafta kendine seni rahatlatan küçük bir şey al.' },
+      { durum: 'Rüyada delik çorap görmek', anlam: 'Delik ya da yırtık bir çorap, ihmal ettiğin bir ayrıntıyı ya da kendini biraz eksik hissettiğin bir alanı anlatır. Bu rüya bir kayıptan çok dikkat edilmesi gereken bir noktayı gösterir. Deliği örmek, sorunu kolayca onaracağına işaret eder. Ertelediğin küçük bir işi bu hafta bitir.' },
+      { durum: 'Rüyada tek çorap kaybetmek', anlam: 'Çorabın tekini kaybettiğini görmek, bir ilişkide uyumun bozulduğunu ya da sana eşlik eden birini özlediğini anlatır. Kayıp çorabı bulmak, aradığın uyumu yeniden kuracağını gösterir. Bu rüya tamamlanma isteğini yansıtır. Uzaklaştığın bir yakınınla bu hafta küçük bir bağ kur.' },
+      { durum: 'Rüyada çorap örmek', anlam: 'Şiş ile çorap ördüğünü görmek, sevdiklerin için sabırla ve sevgiyle emek verdiğini anlatır. İlmeklerin düzgün olması, bu emeğin güzel bir karşılık bulacağını gösterir. Geleneksel yorumlarda evde huzura ve bereketli bir kışa okunur. Bu hafta sevdiğin biri için elinle küçük bir şey hazırla.' },
+    ],
+    umut: 'Kış gecesinde sıcak bir çorap, ne kadar küçük olursa olsun insanın içini ısıtır. Senin hayatındaki küçük özenler de büyük bir huzurun temelini oluşturuyor. Bu rüya, kendine iyi bakmanın hiç de önemsiz olmadığını hatırlatıyor. Bugün bedenini rahatlatan küçük bir şey yap.',
+    olumlama: 'Küçük ihtiyaçlarımı önemsiyor, kendime her gün şefkatle bakıyorum.',
+    sss: [
+      { s: 'Rüyada çorap görmek iyi midir?', c: 'Çoğunlukla iyidir; korunmaya, rahatlığa ve küçük ihtiyaçların karşılanmasına işarettir. Yeni ve temiz çorap en olumlu yorumu taşır.' },
+      { s: 'Rüyada beyaz çorap ne anlama gelir?', c: 'Beyaz çorap, temiz bir niyeti ve huzurlu bir adımı anlatır. Rahat ve sakin bir döneme gireceğine işaret eder.' },
+    ],
+    ilgili: ['ayakkabi', 'canta', 'hali', 'igne', 'gelinlik'],
+  },
 ];
