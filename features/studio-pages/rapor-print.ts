@@ -2,22 +2,11 @@
 // and the number forms of its rows.
 import type { BurcSlug, NatalHaritaKaydi } from '../../engines/astrology';
 import { istanbulUtcOfsetiDakika } from '../../engines/places';
+import { BURC_ADLARI as TR_BURC_ADLARI } from '../astrology/sonuc/sozluk';
 import { BURC_TEMEL } from '../signs/burc-temel';
 
-export const TR_BURC_ADLARI: Readonly<Record<string, string>> = {
-  koc: 'Koç',
-  boga: 'Boğa',
-  ikizler: 'İkizler',
-  yengec: 'Yengeç',
-  aslan: 'Aslan',
-  basak: 'Başak',
-  terazi: 'Terazi',
-  akrep: 'Akrep',
-  yay: 'Yay',
-  oglak: 'Oğlak',
-  kova: 'Kova',
-  balik: 'Balık',
-};
+// one sign-name table for the natal view and its printout
+export { TR_BURC_ADLARI };
 
 export const NITELIKLER: Readonly<Record<string, string>> = {
   koc: 'Öncü', yengec: 'Öncü', terazi: 'Öncü', oglak: 'Öncü',
