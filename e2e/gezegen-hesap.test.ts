@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { GEZEGEN_SAYFALARI } from '../features/astrology/arac-katalogu';
-import { metaBul } from '../shell/seo/metaBul';
+import { SABIT_META } from '../content/seo/sabitSayfalar';
 import { sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 const KLASOR = 'dist-danisan';
@@ -112,7 +112,7 @@ describe('free tools and the planets of the moment', () => {
   test('/araclar has its title and the 24 cards in the static HTML with the dragon; the year animal comes after load', async () => {
     const html = statik('araclar/index');
     // the head is the site meta table's row for /araclar
-    assert.equal(/<title[^>]*>([^<]*)<\/title>/.exec(html)?.[1], `${metaBul('/araclar').baslik} | Zirnova`);
+    assert.equal(/<title[^>]*>([^<]*)<\/title>/.exec(html)?.[1], `${SABIT_META['/araclar']?.baslik} | Zirnova`);
     assert.ok(html.includes('🐉'));
     assert.equal([...html.matchAll(/Günlük pratiğin için/g)].length, 1);
     for (const yol of ['/bazi', '/numeroloji/yasam-yolu/1', '/araclar/cin-burcu', '/human-design']) assert.ok(html.includes(`href="${yol}"`), yol);
