@@ -23,10 +23,11 @@ async function erisimHatalari(sayfa: Page): Promise<string[]> {
   });
 }
 
-// the exported pages of a symbol folder, without the dictionary and the route's own fallback page
+// the exported pages of a symbol folder, without the dictionary, the dream reading at the folder's index and the
+// route's own fallback page
 const sayfalar = (klasor: string, sozluk: string) =>
   readdirSync(klasor)
-    .filter((d) => d.endsWith('.html') && d !== `${sozluk}.html` && !d.startsWith('['))
+    .filter((d) => d.endsWith('.html') && d !== `${sozluk}.html` && d !== 'index.html' && !d.startsWith('['))
     .map((d) => d.slice(0, -5))
     .sort();
 
