@@ -29,7 +29,8 @@ adim "first-load JavaScript of every page against a blank expo-router app"
 npx tsx scripts/ilk-yukleme.ts dist-bos dist-danisan dist-web
 adim "browser tests (Debian's chromium)"
 bash scripts/chromium.sh
-npx tsx --test e2e/*.test.ts
+# a browser or server handle left open must not keep the run from ending once every test has reported
+npx tsx --test --test-force-exit e2e/*.test.ts
 adim "android bundle export"
 EXPO_PUBLIC_ZV_SURUM=danisan npx expo export --platform android --output-dir dist-android --clear
 adim "all checks passed"
