@@ -16,7 +16,13 @@ export async function siteAc(surum: Surum): Promise<{ adres: string; kapat: () =
   const sunucu = siteSunucusu(`dist-${surum}`);
   await new Promise<void>((ok) => sunucu.listen(0, '127.0.0.1', ok));
   const { port } = sunucu.address() as AddressInfo;
-  return { adres: `http://127.0.0.1:${port}`, kapat: () => new Promise((ok) => sunucu.close(() => ok())) };
+  return { adres: `http://127.0.0.1:${port}`, kapat: () =>
+      new Promise((ok) => {
+        sunucu.close(() => ok());
+        // a kept-alive browser connection would otherwise hold close() open for good
+        sunucu.closeAllConnections();
+      }),
+  };
 }
 
 /** `ekArgumanlar`: further switches, such as Chromium's fake camera and microphone. */
