@@ -1,26 +1,14 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { siteAc, tarayiciAc, type Surum } from './ortak';
+import { erisimHatalari, siteAc, tarayiciAc, type Surum } from './ortak';
 
 // One answer per "METHOD path"; anything else is refused with 404 and every request is recorded.
 type Yanit = { status?: number; body: unknown };
 type Arka = Record<string, Yanit>;
 
 const TOKEN_ANAHTARI = 'lumora_account_token';
-const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-async function erisimHatalari(sayfa: Page): Promise<string[]> {
-  await sayfa.addScriptTag({ path: AXE });
-  return sayfa.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (b: unknown) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
-    const sonuc = await axe.run({ exclude: [['[aria-label="Language / Dil / Idioma"]']] });
-    return sonuc.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  });
-}
-
 let tarayici: Browser;
 const siteler: Partial<Record<Surum, Awaited<ReturnType<typeof siteAc>>>> = {};
 before(async () => {

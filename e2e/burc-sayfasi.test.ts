@@ -1,13 +1,10 @@
 // The Turkish sign page of the client edition: static HTML, videos answered by routes, the tabs.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { sayfaAc, siteAc, tarayiciAc } from './ortak';
-
-const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -19,15 +16,6 @@ after(async () => {
   await site?.kapat();
   await tarayici?.close();
 });
-
-async function erisimHatalari(sayfa: Page): Promise<string[]> {
-  await sayfa.addScriptTag({ path: AXE });
-  return sayfa.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (b: unknown) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
-    const sonuc = await axe.run({ exclude: [['[aria-label="Language / Dil / Idioma"]']] });
-    return sonuc.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  });
-}
 
 describe('the Turkish sign page (client edition)', () => {
   test('the static HTML of /burc/akrep carries its title and both person sections', () => {

@@ -1,22 +1,10 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { sayfaAc, siteAc, tarayiciAc } from './ortak';
-
-const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-async function erisimHatalari(sayfa: Page): Promise<string[]> {
-  await sayfa.addScriptTag({ path: AXE });
-  return sayfa.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (b: unknown) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
-    const sonuc = await axe.run({ exclude: [['[aria-label="Language / Dil / Idioma"]']] });
-    return sonuc.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  });
-}
+import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;

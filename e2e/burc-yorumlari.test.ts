@@ -1,14 +1,11 @@
 // The sign reading pages of the client edition, with the back end answered by routes.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { BURC_TEMEL } from '../features/signs/burc-temel';
-import { sayfaAc, siteAc, tarayiciAc } from './ortak';
-
-const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -20,15 +17,6 @@ after(async () => {
   await site?.kapat();
   await tarayici?.close();
 });
-
-async function erisimHatalari(sayfa: Page): Promise<string[]> {
-  await sayfa.addScriptTag({ path: AXE });
-  return sayfa.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (b: unknown) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
-    const sonuc = await axe.run({ exclude: [['[aria-label="Language / Dil / Idioma"]']] });
-    return sonuc.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  });
-}
 
 /** A page whose /api/lumora/burc/ requests are answered by `yanit` and recorded with their query. */
 async function ac(yanit: (yolVeSorgu: string) => { status: number; govde: unknown }) {

@@ -1,16 +1,14 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { GEZEGEN_SAYFALARI } from '../features/astrology/arac-katalogu';
 import { SABIT_META } from '../content/seo/sabitSayfalar';
-import { sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 const KLASOR = 'dist-danisan';
-const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 // the first terms of the Earth and Jupiter series, as the export check finds them
 const SERI_IZLERI = ['1.75347045673', '6283.0758499914', '0.59954691494'];
 
@@ -34,15 +32,6 @@ after(async () => {
   await site?.kapat();
   await tarayici?.close();
 });
-
-async function erisimHatalari(sayfa: Page): Promise<string[]> {
-  await sayfa.addScriptTag({ path: AXE });
-  return sayfa.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (b: unknown) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
-    const sonuc = await axe.run({ exclude: [['[aria-label="Language / Dil / Idioma"]']] });
-    return sonuc.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  });
-}
 
 async function doldur(sayfa: Page) {
   await sayfa.getByTestId('dogum-ad').fill('Ada');

@@ -1,5 +1,6 @@
 // Shared set-up of the browser tests: the exported sites on loopback and Debian's chromium.
 import { execFileSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import type { AddressInfo } from 'node:net';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -54,4 +55,14 @@ export async function sayfaAc(
   const hatalar: string[] = [];
   sayfa.on('pageerror', (e) => hatalar.push(String(e)));
   return { sayfa, baglam, hatalar };
+}
+
+/** Serious and critical axe findings on the page; the frame's language button carries its label word for word. */
+export async function erisimHatalari(sayfa: Page): Promise<string[]> {
+  await sayfa.addScriptTag({ path: createRequire(import.meta.url).resolve('axe-core/axe.min.js') });
+  return sayfa.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (b: unknown) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
+    const sonuc = await axe.run({ exclude: [['[aria-label="Language / Dil / Idioma"]']] });
+    return sonuc.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  });
 }

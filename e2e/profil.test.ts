@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, siteAc, tarayiciAc } from './ortak';
 
 const SITE = 'https://zirnova.com';
 const TOKEN_ANAHTARI = 'lumora_account_token';
-const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const ID = '0f8fad5b-d9cb-469f-a165-70867728950e';
 
 type Yanit = { status?: number; body: unknown };
@@ -88,15 +86,6 @@ async function talepEt(sayfa: Page) {
   await sayfa.getByRole('heading', { level: 1, name: 'Ayla Yıldız' }).waitFor();
   await sayfa.getByRole('checkbox').click();
   await sayfa.getByTestId('talep-gonder').click();
-}
-
-async function erisimHatalari(sayfa: Page): Promise<string[]> {
-  await sayfa.addScriptTag({ path: AXE });
-  return sayfa.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (b: unknown) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
-    const sonuc = await axe.run({ exclude: [['[aria-label="Language / Dil / Idioma"]']] });
-    return sonuc.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  });
 }
 
 const BEKLENEN_GOVDE = { danismanProfilId: ID, tur: 'video', konu: 'Tarot Falı', sureDk: 30, paraBirimi: 'TRY', beklenenTutar: 750, yasalOnay: true };

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { RUYA_SEMBOLLERI_DE } from '../content/de/ruya-semboller';
 import { RUYA_SEMBOLLERI_EN } from '../content/en/ruya-semboller';
@@ -10,18 +9,7 @@ import { RUYA_SEMBOLLERI_ES } from '../content/es/ruya-semboller';
 import { RUYA_SEMBOLLERI_FR } from '../content/fr/ruya-semboller';
 import { RUYA_SEMBOLLERI_PT } from '../content/pt/ruya-semboller';
 import { RUYA_SEMBOLLERI } from '../features/dreams/semboller';
-import { sayfaAc, siteAc, tarayiciAc } from './ortak';
-
-const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-async function erisimHatalari(sayfa: Page): Promise<string[]> {
-  await sayfa.addScriptTag({ path: AXE });
-  return sayfa.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (b: unknown) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
-    const sonuc = await axe.run({ exclude: [['[aria-label="Language / Dil / Idioma"]']] });
-    return sonuc.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  });
-}
+import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 // the exported pages of a symbol folder, without the dictionary, the dream reading at the folder's index and the
 // route's own fallback page
