@@ -14,7 +14,7 @@ import type { YabanciDil } from '../../shell/sluglar/tipler';
 import type { RuyaSoruCevap, RuyaYabanciKayit } from './kayit';
 import { trSembolGirdisi, YABANCI_ROTALAR, yabanciSembolGirdisi } from './rotalar';
 import { RuyaSembolGorunumu } from './RuyaSembolGorunumu';
-import { useYuklu, yukleyiciKur, type Yukleyici } from './yukleyici';
+import { useYuklu, yukleyiciKur, type Yukleyici } from '../../shell/yukleme/yukleyici';
 
 type Slug = { slug?: string | string[] };
 const metin = (slug: Slug['slug']) => (typeof slug === 'string' ? slug : '');

@@ -9,7 +9,7 @@ import { RuyaSozlukGorunumu, type SozlukGirisi } from './RuyaSozlukGorunumu';
 import { RUYA_KATEGORI_AD, RUYA_SEMBOL_LISTESI } from '../../content/tr/ruya/katalog';
 import { trSembolGirdisi } from './rotalar';
 import { RUYA_SEMBOLLERI, ruyaSembolBul } from './semboller';
-import { yukleyiciKur } from './yukleyici';
+import { yukleyiciKur } from '../../shell/yukleme/yukleyici';
 import { DictionnaireReves, DreamDictionary, Traumlexikon } from './SozlukRotalari';
 
 jest.mock('expo-router', () => ({
