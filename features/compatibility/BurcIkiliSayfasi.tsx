@@ -1,22 +1,25 @@
 // The page of one sign pair at /burc-uyumu/A-B: hero panel with scores, the pair's long text when it
 // has one, a call to action and links to every other pair of the two signs.
 import { Link, useLocalSearchParams } from 'expo-router';
-import { Text, View } from 'react-native';
+import { Suspense } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { bulunamadiBasi } from '../advisors/bulunamadiBasi';
+import { useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { PARAGRAF_ROLU } from '../numerology/paragrafRolu';
 import type { BurcTemelKaydi } from '../signs/burc-temel';
 import { IKILILER, ikiliPuan } from '../signs/ikili-puan';
-import { ikiliMetin } from './ikili-metin';
+import { ikiliPaketleriniYukle, useIkiliMetin } from './ikili-paketler';
 import { IkiliKahraman } from './IkiliKahraman';
 import { IkiliMetinGovdesi } from './IkiliMetinGovdesi';
-import { ikiliCoz, ortakCipleri, sssVerisi, tamlayan } from './ikili-sayfa';
+import { ikiliCoz, ortakCipleri, sssVerisi, tamlayan, type GecerliIkili } from './ikili-sayfa';
 import { useUyumStilleri } from './stil';
 
-/** The 78 pairs that a static build renders, koc-koc first. */
-export function generateStaticParams(): { cift: string }[] {
+/** The 78 pairs that a static build renders, koc-koc first; their texts are loaded first so the HTML holds them. */
+export async function generateStaticParams(): Promise<{ cift: string }[]> {
+  await ikiliPaketleriniYukle();
   return IKILILER.map(([a, b]) => ({ cift: `${a}-${b}` }));
 }
 
@@ -51,14 +54,32 @@ function OrtakListesi({ x, sayfaYolu }: { x: BurcTemelKaydi; sayfaYolu: string }
   );
 }
 
+function Bekleme() {
+  const s = useUyumStilleri();
+  const { colors } = useTheme();
+  return (
+    <PageShell testID="ikili-yukleniyor" contentStyle={s.sutun}>
+      <ActivityIndicator color={colors.gold} style={{ marginTop: 48 }} />
+    </PageShell>
+  );
+}
+
 export function BurcIkiliSayfasi() {
   const { cift } = useLocalSearchParams<{ cift?: string | string[] }>();
-  const s = useUyumStilleri();
   const ikili = ikiliCoz(typeof cift === 'string' ? cift : undefined);
   if (!ikili) return <Bulunamadi />;
+  return (
+    <Suspense fallback={<Bekleme />}>
+      <IkiliIcerik ikili={ikili} />
+    </Suspense>
+  );
+}
+
+function IkiliIcerik({ ikili }: { ikili: GecerliIkili }) {
+  const s = useUyumStilleri();
   const { a, b, ayni, baslik, yol } = ikili;
   const puan = ikiliPuan(a.slug, b.slug);
-  const metin = ikiliMetin(a.slug, b.slug);
+  const metin = useIkiliMetin(a.slug, b.slug);
   return (
     <PageShell testID="burc-ikili" contentStyle={s.sutun}>
       {metin ? <BasYaz ogeler={[{ tip: 'jsonld', veri: sssVerisi(yol, metin.sss) }]} /> : null}

@@ -70,3 +70,17 @@ describe('IKILI_METIN', () => {
     expect(ikiliMetin('toString', 'koc')).toBeUndefined();
   });
 });
+
+describe('one pack per pair page', () => {
+  test('every pair is found in the pack its page loads, and only there', async () => {
+    const { PAKET_YUKLEYICILERI, paketSirasi } = await import('./ikili-paketler');
+    const paketler = await Promise.all(PAKET_YUKLEYICILERI.map((y) => y.yukle()));
+    expect(paketler).toEqual(METIN_PAKETLERI);
+    for (const [a, b] of IKILILER) {
+      const i = paketSirasi(b, a)!;
+      const sahipler = paketler.flatMap((p, j) => (`${a}-${b}` in p ? [j] : []));
+      expect(sahipler).toEqual([i]);
+    }
+    expect(paketSirasi('koc', 'yilan')).toBeUndefined();
+  });
+});

@@ -7,7 +7,7 @@ import { ikiliCoz, ortakCipleri, sssVerisi, tamlayan } from './ikili-sayfa';
 import { enUyumluIkililer, LEJANT, puanBandi } from './merkez-hesap';
 import { MERKEZ_ACIKLAMA } from '../../content/tr/burc-uyumu/merkez';
 
-jest.mock('./ikili-metin', () => ({ ikiliMetin: () => undefined }));
+jest.mock('./ikili-paketler', () => ({ useIkiliMetin: () => undefined, ikiliPaketleriniYukle: async () => undefined }));
 
 describe('ikiliCoz', () => {
   test.each([
@@ -54,8 +54,8 @@ test('the ring at 90 draws 0.9 of a circumference of about 408.4', () => {
   expect(o.cizgi).toBeCloseTo(367.57, 1);
 });
 
-test('78 static pairs in IKILILER order', () => {
-  const p = generateStaticParams();
+test('78 static pairs in IKILILER order', async () => {
+  const p = await generateStaticParams();
   expect(p).toHaveLength(78);
   expect(p.slice(0, 2)).toEqual([{ cift: 'koc-koc' }, { cift: 'koc-boga' }]);
   expect(p[77]).toEqual({ cift: 'balik-balik' });
