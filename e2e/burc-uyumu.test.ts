@@ -104,7 +104,7 @@ describe('sign compatibility in the exported site', () => {
     const axe = readFileSync(join('node_modules', 'axe-core', 'axe.min.js'), 'utf8');
     for (const yol of ['/burc-uyumu', '/burc-uyumu/koc-boga', '/burc-uyumu/koc-koc']) {
       const { sayfa, baglam } = await turkceAc();
-      await sayfa.goto(site.adres + yol);
+      await sayfa.goto(site.adres + yol, { waitUntil: 'networkidle' });
       await sayfa.getByRole('heading', { level: 1 }).first().waitFor();
       await sayfa.addScriptTag({ content: axe });
       const ihlaller = await sayfa.evaluate(async () => {

@@ -59,7 +59,7 @@ function Bekleme() {
   const { colors } = useTheme();
   return (
     <PageShell testID="ikili-yukleniyor" contentStyle={s.sutun}>
-      <ActivityIndicator color={colors.gold} style={{ marginTop: 48 }} />
+      <ActivityIndicator color={colors.gold} accessibilityLabel="Yükleniyor" style={{ marginTop: 48 }} />
     </PageShell>
   );
 }
