@@ -8,7 +8,7 @@ import { DilKartlarSayfasi } from './DilKartlarSayfasi';
 import { DilKartSayfasi } from './DilKartSayfasi';
 import { hafifKaydi, type TarotKartKaydi } from './kart-kaydi';
 import { TarotKartlari } from './TarotKartlari';
-import { TarotKartSayfasi } from './TarotKartSayfasi';
+import { TarotKartSayfasi, TR_DESTE } from './TarotKartSayfasi';
 import { desteKartiBul, TUM_TAROT_KARTLARI } from './tarot-kartlari';
 
 jest.mock('expo-router', () => ({
@@ -35,6 +35,9 @@ const ldler = () =>
 const chipler = () => within(screen.getByTestId('komsu-kartlar')).getAllByRole('link').map((a) => [a.textContent, a.getAttribute('href')]);
 
 describe('the Turkish card page', () => {
+  // the deck arrives through import(); once loaded the page renders at once
+  beforeAll(() => TR_DESTE.yukle());
+
   test('the Fool: number 0, no previous chip, the draw button, the FAQ twice the same', () => {
     render(<TarotKartSayfasi slug="deli" />);
     expect(screen.getByText('BÜYÜK ARKANA · 0')).toBeTruthy();

@@ -1,12 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { kartStatikParametreleri } from '../../../features/tarot/kart-sayfasi';
-import { TarotKartSayfasi as KartSayfasi } from '../../../features/tarot/TarotKartSayfasi';
-import { TUM_TAROT_KARTLARI } from '../../../features/tarot/tarot-kartlari';
+import { TarotKartSayfasi as KartSayfasi, trKartParametreleri } from '../../../features/tarot/TarotKartSayfasi';
 import { TarotSeoHead } from '../../../shell/seo/aileler/tarot';
 
-export function generateStaticParams(): { slug: string }[] {
-  return kartStatikParametreleri(TUM_TAROT_KARTLARI);
+export function generateStaticParams(): Promise<{ slug: string }[]> {
+  return trKartParametreleri();
 }
 
 export default function TarotKartSayfasi() {
