@@ -10,6 +10,7 @@ import { RUYA_KATEGORI_AD, RUYA_SEMBOL_LISTESI } from '../../content/tr/ruya/kat
 import { trSembolGirdisi } from './rotalar';
 import { RUYA_SEMBOLLERI, ruyaSembolBul } from './semboller';
 import { yukleyiciKur } from '../../shell/yukleme/yukleyici';
+import { tarihYaz } from '../../shell/seo/IcerikImzasi';
 import { DictionnaireReves, DreamDictionary, Traumlexikon } from './SozlukRotalari';
 
 jest.mock('expo-router', () => ({
@@ -129,12 +130,14 @@ describe('the symbol page', () => {
 describe('every Turkish record renders whole through its route', () => {
   const trAc = (slug: string) => render(<RuyaSembolGorunumu {...trSembolGirdisi(ruyaSembolBul(slug), RUYA_SEMBOL_LISTESI, RUYA_KATEGORI_AD)} />);
 
-  test('title, answer blocks and a FAQ of the generic question, the answers and two own questions', () => {
+  test('title, byline date, answer blocks and a FAQ of the generic question, the answers and two own questions', () => {
     expect(RUYA_SEMBOLLERI.length).toBeGreaterThan(0);
     for (const k of RUYA_SEMBOLLERI) {
       mockBaslar.length = 0;
       const { unmount } = trAc(k.slug);
       expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(`${k.baslik}: Anlamı ve Tabiri`);
+      // a dated record shows its own date in the byline, not the site's
+      if (k.guncelleme) expect(document.body.textContent).toContain(`Son güncelleme: ${tarihYaz(k.guncelleme)} ·`);
       expect(screen.queryAllByTestId('ruya-cevap')).toHaveLength(k.cevaplar?.length ?? 0);
       expect(ldler()[0].mainEntity).toHaveLength(1 + (k.cevaplar?.length ?? 0) + 2);
       unmount();

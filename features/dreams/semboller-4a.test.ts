@@ -12,10 +12,11 @@ const metinleri = (k: RuyaSaklananKayit) => [k.genel, k.geleneksel, k.psikolojik
 const cumleleri = (k: RuyaSaklananKayit) => new Set(metinleri(k).flatMap((m) => m.split(/(?<=[.?!…])\s+/u)).filter((c) => c.split(' ').length >= 4));
 
 describe('the records from position 84', () => {
-  test('the first file is the run of positions from 84, in catalogue order, ahead of the second file', () => {
-    expect(RUYA_SEMBOLLERI_4A.map((k) => k.slug)).toEqual(RUYA_SEMBOL_LISTESI.slice(83, 83 + RUYA_SEMBOLLERI_4A.length).map((o) => o.slug));
-    expect(RUYA_SEMBOLLERI_4.slice(0, RUYA_SEMBOLLERI_4A.length)).toEqual(RUYA_SEMBOLLERI_4A);
-    expect([RUYA_SEMBOLLERI[83]?.slug, RUYA_SEMBOLLERI[99]?.slug, RUYA_SEMBOLLERI[104]?.slug, RUYA_SEMBOLLERI[106]?.slug]).toEqual(['ayi', 'incir', 'zeytin', 'seytan']);
+  test('the first file is the run of positions 84 to 120, in catalogue order, ahead of the second file', () => {
+    expect(RUYA_SEMBOLLERI_4A.map((k) => k.slug)).toEqual(RUYA_SEMBOL_LISTESI.slice(83, 120).map((o) => o.slug));
+    expect(RUYA_SEMBOLLERI_4.slice(0, 37)).toEqual(RUYA_SEMBOLLERI_4A);
+    const yer = (n: number) => RUYA_SEMBOLLERI[n - 1]?.slug;
+    expect([yer(84), yer(100), yer(105), yer(107), yer(108), yer(110), yer(115), yer(120)]).toEqual(['ayi', 'incir', 'zeytin', 'seytan', 'kurbaga', 'papagan', 'nehir', 'telefon']);
   });
 
   test('each carries both dates of 2026-11-01 and no answers', () => {
