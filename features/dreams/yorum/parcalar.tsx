@@ -26,10 +26,13 @@ export function RuyaBolumleri({ bolumler }: { bolumler: readonly { h: string; p:
   );
 }
 
+/** The name starts with the visible words, so those who speak the label can press it. */
+export const mikrofonAdi = (metin: string, aria: string): string => `${metin.replace(/^[^\p{L}]+/u, '')} — ${aria}`;
+
 export function MikrofonDugmesi({ metin, aria, onPress }: { metin: string; aria: string; onPress: () => void }) {
   const s = useStil();
   return (
-    <Pressable role="button" aria-label={aria} onPress={onPress} style={s.ikincil}>
+    <Pressable role="button" aria-label={mikrofonAdi(metin, aria)} onPress={onPress} style={s.ikincil}>
       <Text style={s.ikincilMetni}>{metin}</Text>
     </Pressable>
   );
