@@ -4,7 +4,7 @@ import type { AiAracMetinPaketi } from '../../features/ai-readings/metinPaketi';
 export const AI_ARACLAR_DE: AiAracMetinPaketi = {
   ortak: {
     sssBaslik: 'Häufige Fragen',
-    hesapNotu: 'Du brauchst ein kostenloses Konto. Deine erste Deutung ist eine kostenlose Vorschau; die vollständige Deutung zahlst du mit deinem Guthaben.',
+    hesapNotu: 'Du brauchst ein kostenloses Zirnova-Konto: Was du geschrieben hast, bleibt erhalten, und nach der Anmeldung kommst du direkt hierher zurück.',
   },
   fal: {
     turler: {
@@ -131,33 +131,37 @@ export const AI_ARACLAR_DE: AiAracMetinPaketi = {
   },
   ruya: {
     seoBaslik: 'Traumdeutung mit KI: was dein Traum bedeutet',
-    seoAciklama: 'Erzähle deinen Traum und erhalte eine persönliche, von KI geschriebene Deutung nach den überlieferten Traumsymbolen. Kostenlose Vorschau mit deinem Konto und ein Traumlexikon von A bis Z.',
+    seoAciklama: 'Erzähle deinen Traum und erhalte eine persönliche Deutung seiner Symbole, Gefühle und Botschaft, auf Wunsch verbunden mit deinem Numerologie-Profil. Kostenlose Vorschau mit Konto; die vollständige Deutung ist kostenpflichtig.',
     ustAd: 'Traumlexikon',
     sss: [
       {
         s: 'Wie funktioniert die Traumdeutung mit KI?',
-        c: 'Du beschreibst deinen Traum mit eigenen Worten, und die KI erkennt die Symbole, Personen, Orte und Gefühle darin. Dann deutet sie diese nach ihrer überlieferten Bedeutung und verbindet sie mit deiner aktuellen Lebenslage.',
+        c: 'Du beschreibst deinen Traum mit eigenen Worten: wo du warst, wer vorkam, welche Symbole auffielen und wie du dich gefühlt hast. Die KI achtet auf die wichtigsten Symbole und die Gefühlslage des Traums und gibt dir eine einfühlsame, praktische Einschätzung dessen, was er dir sagen könnte.',
       },
       {
         s: 'Was sollte ich über meinen Traum schreiben?',
         c: 'Erzähle alles, woran du dich erinnerst: was geschah, wer vorkam, wo du warst und vor allem, wie du dich gefühlt hast. Je mehr Einzelheiten du nennst, desto persönlicher wird die Deutung.',
       },
       {
+        s: 'Warum soll ich Namen und Geburtsdatum angeben?',
+        c: 'Das ist ganz freiwillig. Wenn du sie angibst, werden deine Lebenszahl und deine Schicksalszahl auf deinem eigenen Gerät berechnet und mit dem Traum gesendet, damit die Deutung ihn mit deinem Numerologie-Profil verbinden kann.',
+      },
+      {
         s: 'Warum kehren manche Träume immer wieder?',
         c: 'Wiederkehrende Träume weisen oft auf ein Thema hin, das noch offen ist, etwa eine Sorge, einen Wunsch oder eine aufgeschobene Veränderung. Ihre Deutung kann dir helfen zu erkennen, was gerade deine Aufmerksamkeit braucht.',
       },
       {
-        s: 'Wird gespeichert, was ich schreibe?',
-        c: 'Dein Text wird für die Deutung verwendet, und die Deutung bleibt in deinem Konto, damit du sie wieder lesen kannst. Wir geben deine Träume an niemanden weiter.',
+        s: 'Ist die Traumdeutung kostenlos?',
+        c: 'Deine erste Deutung ist eine kurze, kostenlose Vorschau zum wichtigsten Symbol. Die vollständige Deutung aller Symbole deines Traums zahlst du mit deinem Zirnova-Guthaben, und der Preis wird dir immer vor der Bestätigung angezeigt. Die Seiten des Traumlexikons sind immer kostenlos.',
       },
       {
-        s: 'Ist die Traumdeutung kostenlos?',
-        c: 'Die erste Deutung beginnt mit einer kostenlosen Vorschau in deinem Zirnova-Konto. Die vollständige Deutung zahlst du mit deinem Guthaben, und der Preis wird dir vor der Bestätigung angezeigt.',
+        s: 'Sagen Träume die Zukunft voraus?',
+        c: 'Traumdeutung ist ein Werkzeug zur Selbstreflexion, keine Vorhersage der Zukunft und keine Diagnose. Wenn dich deine Träume immer wieder belasten oder deinen Schlaf stören, sprich bitte mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachkraft.',
       },
     ],
     eyebrow: 'KI-TRAUMDEUTUNG',
-    h1: 'Traumdeutung',
-    lede: 'Erzähle deinen Traum so, wie du dich an ihn erinnerst, und entdecke, was seine Symbole über deine Gefühle, deine Wünsche und deine jetzige Lebensphase sagen können.',
+    h1: 'Was will dir dein Traum sagen?',
+    lede: 'Kein Lexikoneintrag von der Stange: Beschreibe deinen Traum und erhalte eine persönliche Deutung. Wenn du auch deinen Namen und dein Geburtsdatum angibst, entsteht die Deutung zusammen mit DEINEM Numerologie-Profil.',
     pasajlar: [
       {
         h: 'Was uns Träume sagen',
@@ -170,22 +174,22 @@ export const AI_ARACLAR_DE: AiAracMetinPaketi = {
     ],
     sozlukBag: 'Zum Traumlexikon mit {n} Symbolen →',
     kisiEtiket: 'Für eine persönlichere Deutung (freiwillig)',
-    adIpucu: 'Dein Vorname',
-    adAria: 'Dein Vorname',
+    adIpucu: 'Vollständiger Name',
+    adAria: 'Vollständiger Name (freiwillig)',
     ruyaIpucu: 'Erzähle deinen Traum: was geschah, wer vorkam und wie du dich gefühlt hast …',
     ruyaAria: 'Beschreibe deinen Traum',
-    mikSes: '🎤 Diktieren',
-    mikDinliyor: '🎤 Hört zu …',
-    mikBasla: 'Traum diktieren',
-    mikDurdur: 'Diktat beenden',
-    sesYok: 'Die Spracheingabe ist auf diesem Gerät nicht verfügbar. Bitte schreibe deinen Traum auf.',
-    kisaHata: 'Beschreibe deinen Traum bitte etwas ausführlicher (mindestens 10 Zeichen).',
+    mikSes: '🎙 Traum per Sprache erzählen',
+    mikDinliyor: '🎙 Hört zu – tippen zum Beenden',
+    mikBasla: 'Deinen Traum über das Mikrofon diktieren',
+    mikDurdur: 'Mikrofon ausschalten',
+    sesYok: 'Dieser Browser unterstützt keine Spracheingabe. Bitte versuche es mit Chrome oder Edge.',
+    kisaHata: 'Beschreibe deinen Traum bitte etwas ausführlicher (mindestens ein paar Sätze).',
     hata: 'Der Traum konnte nicht gedeutet werden. Bitte versuche es noch einmal.',
     yorumla: 'Meinen Traum deuten →',
     yorumBaslik: 'DIE DEUTUNG DEINES TRAUMS',
-    ipucuBaslik: 'Tipps, um dich besser an deine Träume zu erinnern',
-    ipucu1: 'Leg ein Notizbuch oder dein Handy neben das Bett und schreibe den Traum gleich nach dem Aufwachen auf, noch bevor du aufstehst: Die Einzelheiten verblassen innerhalb weniger Minuten.',
-    ipucu2: 'Notiere auch, wie du dich gefühlt hast und was dich in diesen Tagen beschäftigt. Solche Notizen helfen zu verstehen, warum ein bestimmtes Symbol aufgetaucht ist.',
+    ipucuBaslik: 'Tipps für eine tiefere Deutung',
+    ipucu1: 'Schreibe den Traum gleich nach dem Aufwachen auf, und zwar im Präsens, als würde er gerade geschehen. Halte den Ort, die Personen, die Farben und jedes gehörte Wort fest: Oft stecken in den kleinen Einzelheiten die Bedeutungen.',
+    ipucu2: 'Beschreibe vor allem, wie du dich gefühlt hast: ängstlich, erleichtert, neugierig, beschämt oder ruhig. Das Gefühl ist oft der Schlüssel zur Botschaft des Traums, mehr noch als die Bilder.',
     populer: 'Häufig gesuchte Träume:',
   },
   rehber: {

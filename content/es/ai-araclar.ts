@@ -4,7 +4,7 @@ import type { AiAracMetinPaketi } from '../../features/ai-readings/metinPaketi';
 export const AI_ARACLAR_ES: AiAracMetinPaketi = {
   ortak: {
     sssBaslik: 'Preguntas frecuentes',
-    hesapNotu: 'Necesitas una cuenta gratuita. Tu primera interpretación es una vista previa sin coste; la lectura completa se paga con tu saldo.',
+    hesapNotu: 'Necesitas una cuenta gratuita de Zirnova: lo que has escrito se guarda y, al iniciar sesión, volverás directamente aquí.',
   },
   fal: {
     turler: {
@@ -131,33 +131,37 @@ export const AI_ARACLAR_ES: AiAracMetinPaketi = {
   },
   ruya: {
     seoBaslik: 'Interpretación de sueños con IA: qué significa tu sueño',
-    seoAciklama: 'Cuenta tu sueño y recibe una interpretación personal escrita con IA a partir de los símbolos tradicionales de los sueños. Vista previa gratuita con tu cuenta y un diccionario de sueños de la A a la Z.',
+    seoAciklama: 'Cuenta tu sueño y recibe una interpretación personal de sus símbolos, sus emociones y su mensaje, si quieres unida a tu perfil numerológico. Vista previa gratuita con tu cuenta; la interpretación completa es de pago.',
     ustAd: 'Diccionario de sueños',
     sss: [
       {
         s: '¿Cómo funciona la interpretación de sueños con IA?',
-        c: 'Describes tu sueño con tus propias palabras y la IA reconoce sus símbolos, las personas, los lugares y las emociones que aparecen. Después los interpreta según su significado tradicional y los relaciona con tu momento vital.',
+        c: 'Describes tu sueño con tus propias palabras: dónde estabas, quién aparecía, qué símbolos destacaban y cómo te sentías. La IA se fija en los símbolos principales y en el tono emocional del sueño y te ofrece una reflexión cercana y práctica sobre lo que puede estar diciéndote.',
       },
       {
         s: '¿Qué debo escribir sobre mi sueño?',
         c: 'Cuenta todo lo que recuerdes: qué ocurrió, quién aparecía, dónde estabas y, sobre todo, cómo te sentías. Cuantos más detalles des, más personal será la interpretación.',
       },
       {
+        s: '¿Por qué añadir mi nombre y mi fecha de nacimiento?',
+        c: 'Es totalmente opcional. Si los añades, tus números del Camino de Vida y del Destino se calculan en tu propio dispositivo y se envían junto con el sueño, para que la interpretación pueda relacionarlo con tu perfil numerológico.',
+      },
+      {
         s: '¿Por qué se repiten algunos sueños?',
         c: 'Los sueños recurrentes suelen señalar un tema que sigue abierto, como una preocupación, un deseo o un cambio pendiente. Interpretarlos puede ayudarte a reconocer qué te está pidiendo atención.',
       },
       {
-        s: '¿Se guarda lo que escribo?',
-        c: 'Tu texto se usa para crear la interpretación, que queda en tu cuenta para que puedas volver a leerla. No compartimos tus sueños con nadie.',
+        s: '¿La interpretación de sueños es gratuita?',
+        c: 'Tu primera lectura es una vista previa breve y gratuita centrada en el símbolo principal. La interpretación completa de todos los símbolos de tu sueño se paga con tu saldo de Zirnova, y el precio se muestra siempre antes de confirmar. Las páginas del diccionario de sueños son siempre gratuitas.',
       },
       {
-        s: '¿La interpretación de sueños es gratuita?',
-        c: 'La primera interpretación empieza con una vista previa gratuita en tu cuenta de Zirnova. La lectura completa se paga con tu saldo, y el precio se muestra antes de confirmar.',
+        s: '¿Los sueños predicen el futuro?',
+        c: 'La interpretación de sueños es una herramienta de reflexión personal, no una predicción del futuro ni un diagnóstico. Si tus sueños te siguen inquietando o alteran tu descanso, habla con un médico o con un profesional de la salud mental.',
       },
     ],
     eyebrow: 'SUEÑOS CON IA',
-    h1: 'Interpretación de sueños',
-    lede: 'Cuenta tu sueño tal como lo recuerdas y descubre qué pueden decirte sus símbolos sobre tus emociones, tus deseos y el momento que estás viviendo.',
+    h1: '¿Qué te está diciendo tu sueño?',
+    lede: 'Nada de una definición de diccionario igual para todos: cuenta tu sueño y recibe una interpretación personal. Si además compartes tu nombre y tu fecha de nacimiento, la lectura se crea junto con TU perfil numerológico.',
     pasajlar: [
       {
         h: 'Qué nos dicen los sueños',
@@ -170,22 +174,22 @@ export const AI_ARACLAR_ES: AiAracMetinPaketi = {
     ],
     sozlukBag: 'Consulta el diccionario de sueños con {n} símbolos →',
     kisiEtiket: 'Para una lectura más personal (opcional)',
-    adIpucu: 'Tu nombre',
-    adAria: 'Tu nombre',
+    adIpucu: 'Nombre completo',
+    adAria: 'Nombre completo (opcional)',
     ruyaIpucu: 'Cuenta tu sueño: qué pasó, quién aparecía y cómo te sentías…',
     ruyaAria: 'Describe tu sueño',
-    mikSes: '🎤 Dictar',
-    mikDinliyor: '🎤 Escuchando…',
-    mikBasla: 'Empezar a dictar el sueño',
-    mikDurdur: 'Detener el dictado',
-    sesYok: 'La entrada por voz no está disponible en este dispositivo. Escribe tu sueño, por favor.',
-    kisaHata: 'Cuenta tu sueño con un poco más de detalle (al menos 10 caracteres).',
+    mikSes: '🎙 Contar mi sueño por voz',
+    mikDinliyor: '🎙 Escuchando: toca para parar',
+    mikBasla: 'Dictar tu sueño con el micrófono',
+    mikDurdur: 'Detener el micrófono',
+    sesYok: 'Este navegador no admite el dictado por voz. Prueba con Chrome o Edge.',
+    kisaHata: 'Cuenta tu sueño con un poco más de detalle (al menos unas frases).',
     hata: 'No se ha podido interpretar el sueño. Inténtalo de nuevo.',
     yorumla: 'Interpretar mi sueño →',
     yorumBaslik: 'LA INTERPRETACIÓN DE TU SUEÑO',
-    ipucuBaslik: 'Consejos para recordar mejor tus sueños',
-    ipucu1: 'Deja una libreta o el móvil junto a la cama y anota el sueño nada más despertar, antes de levantarte: los detalles se borran en pocos minutos.',
-    ipucu2: 'Apunta también cómo te sentías y qué te preocupa estos días. Esas notas ayudan a entender por qué ha aparecido un símbolo concreto.',
+    ipucuBaslik: 'Consejos para una interpretación más profunda',
+    ipucu1: 'Escribe el sueño nada más despertar y en presente, como si estuviera ocurriendo ahora. Anota el lugar, las personas, los colores y cualquier palabra que oyeras: los pequeños detalles suelen guardar el significado.',
+    ipucu2: 'Describe sobre todo cómo te sentías: miedo, alivio, curiosidad, vergüenza o calma. La emoción es a menudo la clave del mensaje del sueño, incluso más que las imágenes.',
     populer: 'Sueños más buscados:',
   },
   rehber: {

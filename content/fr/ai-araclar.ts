@@ -4,7 +4,7 @@ import type { AiAracMetinPaketi } from '../../features/ai-readings/metinPaketi';
 export const AI_ARACLAR_FR: AiAracMetinPaketi = {
   ortak: {
     sssBaslik: 'Questions fréquentes',
-    hesapNotu: 'Un compte gratuit est nécessaire. Votre première interprétation est un aperçu offert ; la lecture complète est réglée avec votre solde.',
+    hesapNotu: 'Un compte Zirnova gratuit est nécessaire : ce que vous avez écrit est conservé et vous reviendrez directement ici après vous être connecté.',
   },
   fal: {
     turler: {
@@ -131,33 +131,37 @@ export const AI_ARACLAR_FR: AiAracMetinPaketi = {
   },
   ruya: {
     seoBaslik: 'Interprétation des rêves par IA : le sens de votre rêve',
-    seoAciklama: 'Racontez votre rêve et recevez une interprétation personnelle rédigée par IA à partir des symboles traditionnels des rêves. Aperçu gratuit avec votre compte et un dictionnaire des rêves de A à Z.',
+    seoAciklama: 'Racontez votre rêve et recevez une interprétation personnelle de ses symboles, de ses émotions et de son message, reliée si vous le souhaitez à votre profil numérologique. Aperçu gratuit avec un compte ; l’interprétation complète est payante.',
     ustAd: 'Dictionnaire des rêves',
     sss: [
       {
         s: 'Comment fonctionne l’interprétation des rêves par IA ?',
-        c: 'Vous décrivez votre rêve avec vos propres mots, et l’IA repère les symboles, les personnes, les lieux et les émotions qui y apparaissent. Elle les interprète ensuite selon leur sens traditionnel et les relie à ce que vous vivez en ce moment.',
+        c: 'Vous décrivez votre rêve avec vos propres mots : le lieu, les personnes présentes, les symboles marquants et ce que vous ressentiez. L’IA s’attache aux symboles principaux et à la tonalité émotionnelle du rêve, puis vous propose une réflexion bienveillante et concrète sur ce qu’il peut vous dire.',
       },
       {
         s: 'Que dois-je écrire sur mon rêve ?',
         c: 'Racontez tout ce dont vous vous souvenez : ce qui s’est passé, qui était là, où vous étiez et surtout ce que vous ressentiez. Plus vous donnez de détails, plus l’interprétation sera personnelle.',
       },
       {
+        s: 'Pourquoi indiquer mon nom et ma date de naissance ?',
+        c: 'C’est entièrement facultatif. Si vous les indiquez, vos nombres du Chemin de vie et de l’Expression sont calculés sur votre propre appareil et envoyés avec le rêve, afin que l’interprétation puisse le relier à votre profil numérologique.',
+      },
+      {
         s: 'Pourquoi certains rêves reviennent-ils ?',
         c: 'Les rêves récurrents signalent souvent un sujet resté en suspens, comme une inquiétude, un désir ou un changement repoussé. Les interpréter peut vous aider à reconnaître ce qui réclame votre attention.',
       },
       {
-        s: 'Ce que j’écris est-il conservé ?',
-        c: 'Votre texte sert à créer l’interprétation, qui reste dans votre compte pour que vous puissiez la relire. Nous ne partageons vos rêves avec personne.',
+        s: 'L’interprétation des rêves est-elle gratuite ?',
+        c: 'Votre première lecture est un aperçu court et gratuit, centré sur le symbole principal. L’interprétation complète de tous les symboles de votre rêve est réglée avec votre solde Zirnova, et le prix s’affiche toujours avant que vous ne confirmiez. Les pages du dictionnaire des rêves restent toujours gratuites.',
       },
       {
-        s: 'L’interprétation des rêves est-elle gratuite ?',
-        c: 'La première interprétation commence par un aperçu gratuit sur votre compte Zirnova. La lecture complète est réglée avec votre solde, et le prix s’affiche avant que vous ne confirmiez.',
+        s: 'Les rêves prédisent-ils l’avenir ?',
+        c: 'L’interprétation des rêves est un outil de réflexion sur soi, ni une prédiction de l’avenir ni un diagnostic. Si vos rêves continuent de vous troubler ou perturbent votre sommeil, parlez-en à un médecin ou à un professionnel de la santé mentale.',
       },
     ],
     eyebrow: 'RÊVES PAR IA',
-    h1: 'Interprétation des rêves',
-    lede: 'Racontez votre rêve tel que vous vous en souvenez et découvrez ce que ses symboles peuvent dire de vos émotions, de vos désirs et de la période que vous traversez.',
+    h1: 'Que vous dit votre rêve ?',
+    lede: 'Pas une définition de dictionnaire identique pour tous : racontez votre rêve et recevez une interprétation personnelle. Si vous indiquez aussi votre nom et votre date de naissance, la lecture est créée avec VOTRE profil numérologique.',
     pasajlar: [
       {
         h: 'Ce que nous disent les rêves',
@@ -170,22 +174,22 @@ export const AI_ARACLAR_FR: AiAracMetinPaketi = {
     ],
     sozlukBag: 'Consultez le dictionnaire des rêves et ses {n} symboles →',
     kisiEtiket: 'Pour une lecture plus personnelle (facultatif)',
-    adIpucu: 'Votre prénom',
-    adAria: 'Votre prénom',
+    adIpucu: 'Nom complet',
+    adAria: 'Nom complet (facultatif)',
     ruyaIpucu: 'Racontez votre rêve : ce qui s’est passé, qui était là, ce que vous ressentiez…',
     ruyaAria: 'Décrivez votre rêve',
-    mikSes: '🎤 Dicter',
-    mikDinliyor: '🎤 À l’écoute…',
-    mikBasla: 'Commencer à dicter le rêve',
-    mikDurdur: 'Arrêter la dictée',
-    sesYok: 'La saisie vocale n’est pas disponible sur cet appareil. Veuillez écrire votre rêve.',
-    kisaHata: 'Décrivez votre rêve un peu plus en détail (au moins 10 caractères).',
+    mikSes: '🎙 Raconter mon rêve à voix haute',
+    mikDinliyor: '🎙 À l’écoute — touchez pour arrêter',
+    mikBasla: 'Dicter votre rêve au micro',
+    mikDurdur: 'Couper le micro',
+    sesYok: 'Ce navigateur ne prend pas en charge la saisie vocale. Essayez avec Chrome ou Edge.',
+    kisaHata: 'Décrivez votre rêve un peu plus en détail (au moins quelques phrases).',
     hata: 'Le rêve n’a pas pu être interprété. Veuillez réessayer.',
     yorumla: 'Interpréter mon rêve →',
     yorumBaslik: 'L’INTERPRÉTATION DE VOTRE RÊVE',
-    ipucuBaslik: 'Conseils pour mieux vous souvenir de vos rêves',
-    ipucu1: 'Gardez un carnet ou votre téléphone près du lit et notez le rêve dès le réveil, avant de vous lever : les détails s’effacent en quelques minutes.',
-    ipucu2: 'Notez aussi ce que vous ressentiez et ce qui vous préoccupe en ce moment. Ces notes aident à comprendre pourquoi un symbole est apparu.',
+    ipucuBaslik: 'Conseils pour une interprétation plus fine',
+    ipucu1: 'Notez votre rêve dès le réveil et au présent, comme s’il se déroulait maintenant. Indiquez le décor, les personnes, les couleurs et les paroles entendues : ce sont souvent les petits détails qui portent le sens.',
+    ipucu2: 'Décrivez surtout ce que vous ressentiez : peur, soulagement, curiosité, gêne ou sérénité. L’émotion est souvent la clé du message du rêve, plus encore que les images.',
     populer: 'Les rêves les plus recherchés :',
   },
   rehber: {

@@ -4,7 +4,7 @@ import type { AiAracMetinPaketi } from '../../features/ai-readings/metinPaketi';
 export const AI_ARACLAR_PT: AiAracMetinPaketi = {
   ortak: {
     sssBaslik: 'Perguntas frequentes',
-    hesapNotu: 'É preciso ter uma conta gratuita. A primeira interpretação é uma prévia sem custo; a leitura completa é paga com o seu saldo.',
+    hesapNotu: 'É preciso ter uma conta gratuita na Zirnova: o que você escreveu fica guardado e, depois de entrar, você volta direto para cá.',
   },
   fal: {
     turler: {
@@ -131,33 +131,37 @@ export const AI_ARACLAR_PT: AiAracMetinPaketi = {
   },
   ruya: {
     seoBaslik: 'Interpretação de sonhos com IA: o que o seu sonho significa',
-    seoAciklama: 'Conte o seu sonho e receba uma interpretação pessoal escrita com IA a partir dos símbolos tradicionais dos sonhos. Prévia gratuita com a sua conta e um dicionário de sonhos de A a Z.',
+    seoAciklama: 'Conte o seu sonho e receba uma interpretação pessoal dos símbolos, das emoções e da mensagem dele, se quiser ligada ao seu perfil numerológico. Prévia gratuita com a sua conta; a interpretação completa é paga.',
     ustAd: 'Dicionário de sonhos',
     sss: [
       {
         s: 'Como funciona a interpretação de sonhos com IA?',
-        c: 'Você descreve o seu sonho com as suas próprias palavras, e a IA reconhece os símbolos, as pessoas, os lugares e as emoções que aparecem nele. Depois ela os interpreta pelo significado tradicional e os relaciona com o momento que você está vivendo.',
+        c: 'Você descreve o sonho com as suas próprias palavras: onde estava, quem aparecia, quais símbolos chamaram a atenção e como se sentia. A IA observa os símbolos principais e o tom emocional do sonho e oferece uma reflexão acolhedora e prática sobre o que ele pode estar dizendo.',
       },
       {
         s: 'O que devo escrever sobre o meu sonho?',
         c: 'Conte tudo o que lembrar: o que aconteceu, quem aparecia, onde você estava e, principalmente, como se sentia. Quanto mais detalhes, mais pessoal será a interpretação.',
       },
       {
+        s: 'Por que informar o meu nome e a minha data de nascimento?',
+        c: 'É totalmente opcional. Se você informar, os seus números do Caminho de Vida e do Destino são calculados no seu próprio aparelho e enviados junto com o sonho, para que a interpretação possa relacioná-lo ao seu perfil numerológico.',
+      },
+      {
         s: 'Por que alguns sonhos se repetem?',
         c: 'Sonhos recorrentes costumam apontar um tema que continua em aberto, como uma preocupação, um desejo ou uma mudança adiada. Interpretá-los pode ajudar você a reconhecer o que está pedindo a sua atenção.',
       },
       {
-        s: 'O que eu escrevo fica guardado?',
-        c: 'O seu texto é usado para criar a interpretação, que fica na sua conta para você reler quando quiser. Não compartilhamos os seus sonhos com ninguém.',
+        s: 'A interpretação de sonhos é gratuita?',
+        c: 'A sua primeira leitura é uma prévia curta e gratuita focada no símbolo principal. A interpretação completa de todos os símbolos do sonho é paga com o seu saldo Zirnova, e o preço sempre aparece antes de você confirmar. As páginas do dicionário de sonhos são sempre gratuitas.',
       },
       {
-        s: 'A interpretação de sonhos é gratuita?',
-        c: 'A primeira interpretação começa com uma prévia gratuita na sua conta Zirnova. A leitura completa é paga com o seu saldo, e o preço aparece antes de você confirmar.',
+        s: 'Os sonhos preveem o futuro?',
+        c: 'A interpretação de sonhos é uma ferramenta de autorreflexão, não uma previsão do futuro nem um diagnóstico. Se os seus sonhos continuam incomodando você ou atrapalhando o seu sono, converse com um médico ou com um profissional de saúde mental.',
       },
     ],
     eyebrow: 'SONHOS COM IA',
-    h1: 'Interpretação de sonhos',
-    lede: 'Conte o seu sonho do jeito que você se lembra e descubra o que os seus símbolos podem dizer sobre as suas emoções, os seus desejos e o momento que você está vivendo.',
+    h1: 'O que o seu sonho está dizendo?',
+    lede: 'Nada de um verbete de dicionário igual para todo mundo: conte o seu sonho e receba uma interpretação pessoal. Se você também informar o seu nome e a sua data de nascimento, a leitura é criada junto com o SEU perfil numerológico.',
     pasajlar: [
       {
         h: 'O que os sonhos nos dizem',
@@ -170,22 +174,22 @@ export const AI_ARACLAR_PT: AiAracMetinPaketi = {
     ],
     sozlukBag: 'Consulte o dicionário de sonhos com {n} símbolos →',
     kisiEtiket: 'Para uma leitura mais pessoal (opcional)',
-    adIpucu: 'O seu nome',
-    adAria: 'O seu nome',
+    adIpucu: 'Nome completo',
+    adAria: 'Nome completo (opcional)',
     ruyaIpucu: 'Conte o seu sonho: o que aconteceu, quem aparecia e como você se sentia…',
     ruyaAria: 'Descreva o seu sonho',
-    mikSes: '🎤 Ditar',
-    mikDinliyor: '🎤 Ouvindo…',
-    mikBasla: 'Começar a ditar o sonho',
-    mikDurdur: 'Parar de ditar',
-    sesYok: 'A entrada por voz não está disponível neste aparelho. Por favor, escreva o seu sonho.',
-    kisaHata: 'Conte o seu sonho com um pouco mais de detalhes (pelo menos 10 caracteres).',
+    mikSes: '🎙 Contar o meu sonho por voz',
+    mikDinliyor: '🎙 Ouvindo — toque para parar',
+    mikBasla: 'Ditar o seu sonho pelo microfone',
+    mikDurdur: 'Desligar o microfone',
+    sesYok: 'Este navegador não oferece digitação por voz. Tente no Chrome ou no Edge.',
+    kisaHata: 'Conte o seu sonho com um pouco mais de detalhes (pelo menos algumas frases).',
     hata: 'Não foi possível interpretar o sonho. Tente novamente.',
     yorumla: 'Interpretar o meu sonho →',
     yorumBaslik: 'A INTERPRETAÇÃO DO SEU SONHO',
-    ipucuBaslik: 'Dicas para lembrar melhor dos seus sonhos',
-    ipucu1: 'Deixe um caderno ou o celular ao lado da cama e anote o sonho assim que acordar, antes de se levantar: os detalhes se apagam em poucos minutos.',
-    ipucu2: 'Anote também como você se sentia e o que tem ocupado a sua cabeça nestes dias. Essas notas ajudam a entender por que um símbolo apareceu.',
+    ipucuBaslik: 'Dicas para uma interpretação mais profunda',
+    ipucu1: 'Escreva o sonho assim que acordar e no presente, como se estivesse acontecendo agora. Anote o lugar, as pessoas, as cores e qualquer palavra que você tenha ouvido: os pequenos detalhes costumam guardar o significado.',
+    ipucu2: 'Descreva acima de tudo como você se sentia: medo, alívio, curiosidade, vergonha ou paz. A emoção muitas vezes é a chave da mensagem do sonho, ainda mais do que as imagens.',
     populer: 'Sonhos mais buscados:',
   },
   rehber: {

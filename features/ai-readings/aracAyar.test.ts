@@ -56,7 +56,7 @@ test('card names: a known card links to its page, an unknown one gets the fallba
 });
 
 test('the popular dreams: 157 symbols and six links of each foreign site, in the set order', () => {
-  for (const dil of ['en', 'es', 'pt', 'fr', 'de'] as const) {
+  for (const dil of ['es', 'pt', 'fr', 'de'] as const) {
     expect(RUYA_OZET[dil].sayi).toBe(157);
     expect(RUYA_OZET[dil].populer.map((p) => p.trSlug)).toEqual(['yilan', 'dis-dokulmesi', 'ucmak', 'kovalanmak', 'su', 'olmek']);
   }

@@ -1,69 +1,52 @@
-// The popular-dreams summary of each foreign site: the size of its dictionary and six symbols to offer.
-import { RUYA_SLUG_DE, RUYA_SLUG_EN, RUYA_SLUG_ES, RUYA_SLUG_FR, RUYA_SLUG_PT, kendiDegeri, type SlugHaritasi, type YabanciDil } from '../../shell/sluglar';
+// The dream summary of each foreign AI dream page: the size of its dictionary and six popular symbols.
+import type { YabanciDil } from '../../shell/sluglar';
 
 export type PopulerRuya = { trSlug: string; slug: string; sembol: string };
 export type RuyaOzeti = { sayi: number; populer: readonly PopulerRuya[] };
 
-const POPULER = ['yilan', 'dis-dokulmesi', 'ucmak', 'kovalanmak', 'su', 'olmek'] as const;
-
-type PopulerAd = Readonly<Record<(typeof POPULER)[number], string>>;
-
-const SEMBOLLER: Readonly<Record<YabanciDil, PopulerAd>> = {
-  en: {
-    yilan: 'Snake',
-    'dis-dokulmesi': 'Teeth falling out',
-    ucmak: 'Flying',
-    kovalanmak: 'Being chased',
-    su: 'Water',
-    olmek: 'Dying',
-  },
+export const RUYA_OZET: Readonly<Record<Exclude<YabanciDil, 'en'>, RuyaOzeti>> = {
   es: {
-    yilan: 'Serpiente',
-    'dis-dokulmesi': 'Caída de dientes',
-    ucmak: 'Volar',
-    kovalanmak: 'Ser perseguido',
-    su: 'Agua',
-    olmek: 'Morir',
+    sayi: 157,
+    populer: [
+      { trSlug: 'yilan', slug: 'sonar-con-serpientes', sembol: 'Serpiente' },
+      { trSlug: 'dis-dokulmesi', slug: 'sonar-que-se-caen-los-dientes', sembol: 'Caída de dientes' },
+      { trSlug: 'ucmak', slug: 'sonar-con-volar', sembol: 'Volar' },
+      { trSlug: 'kovalanmak', slug: 'sonar-que-te-persiguen', sembol: 'Ser perseguido' },
+      { trSlug: 'su', slug: 'sonar-con-agua', sembol: 'Agua' },
+      { trSlug: 'olmek', slug: 'sonar-con-morir', sembol: 'Morir' },
+    ],
   },
   pt: {
-    yilan: 'Cobra',
-    'dis-dokulmesi': 'Dente caindo',
-    ucmak: 'Voar',
-    kovalanmak: 'Ser perseguido',
-    su: 'Água',
-    olmek: 'Morrer',
+    sayi: 157,
+    populer: [
+      { trSlug: 'yilan', slug: 'sonhar-com-cobra', sembol: 'Cobra' },
+      { trSlug: 'dis-dokulmesi', slug: 'sonhar-com-dente-caindo', sembol: 'Dente caindo' },
+      { trSlug: 'ucmak', slug: 'sonhar-que-esta-voando', sembol: 'Voar' },
+      { trSlug: 'kovalanmak', slug: 'sonhar-que-esta-sendo-perseguido', sembol: 'Ser perseguido' },
+      { trSlug: 'su', slug: 'sonhar-com-agua', sembol: 'Água' },
+      { trSlug: 'olmek', slug: 'sonhar-que-esta-morrendo', sembol: 'Morrer' },
+    ],
   },
   fr: {
-    yilan: 'Serpent',
-    'dis-dokulmesi': 'Perdre ses dents',
-    ucmak: 'Voler',
-    kovalanmak: 'Être poursuivi',
-    su: 'Eau',
-    olmek: 'Mourir',
+    sayi: 157,
+    populer: [
+      { trSlug: 'yilan', slug: 'rever-de-serpent', sembol: 'Serpent' },
+      { trSlug: 'dis-dokulmesi', slug: 'rever-de-perdre-ses-dents', sembol: 'Perdre ses dents' },
+      { trSlug: 'ucmak', slug: 'rever-de-voler', sembol: 'Voler' },
+      { trSlug: 'kovalanmak', slug: 'rever-d-etre-poursuivi', sembol: 'Être poursuivi' },
+      { trSlug: 'su', slug: 'rever-d-eau', sembol: 'Eau' },
+      { trSlug: 'olmek', slug: 'rever-de-mourir', sembol: 'Mourir' },
+    ],
   },
   de: {
-    yilan: 'Schlange',
-    'dis-dokulmesi': 'Zähne verlieren',
-    ucmak: 'Fliegen',
-    kovalanmak: 'Verfolgt werden',
-    su: 'Wasser',
-    olmek: 'Sterben',
+    sayi: 157,
+    populer: [
+      { trSlug: 'yilan', slug: 'von-schlangen-traeumen', sembol: 'Schlange' },
+      { trSlug: 'dis-dokulmesi', slug: 'von-ausfallenden-zaehnen-traeumen', sembol: 'Zähne verlieren' },
+      { trSlug: 'ucmak', slug: 'vom-fliegen-traeumen', sembol: 'Fliegen' },
+      { trSlug: 'kovalanmak', slug: 'vom-verfolgtwerden-traeumen', sembol: 'Verfolgt werden' },
+      { trSlug: 'su', slug: 'von-wasser-traeumen', sembol: 'Wasser' },
+      { trSlug: 'olmek', slug: 'vom-sterben-traeumen', sembol: 'Sterben' },
+    ],
   },
-};
-
-function ozet(sluglar: SlugHaritasi, adlar: PopulerAd): RuyaOzeti {
-  // a symbol without a page in the language is not offered
-  const populer = POPULER.flatMap((trSlug) => {
-    const slug = kendiDegeri(sluglar, trSlug);
-    return slug ? [{ trSlug, slug, sembol: adlar[trSlug] }] : [];
-  });
-  return { sayi: Object.keys(sluglar).length, populer };
-}
-
-export const RUYA_OZET: Readonly<Record<YabanciDil, RuyaOzeti>> = {
-  en: ozet(RUYA_SLUG_EN, SEMBOLLER.en),
-  es: ozet(RUYA_SLUG_ES, SEMBOLLER.es),
-  pt: ozet(RUYA_SLUG_PT, SEMBOLLER.pt),
-  fr: ozet(RUYA_SLUG_FR, SEMBOLLER.fr),
-  de: ozet(RUYA_SLUG_DE, SEMBOLLER.de),
 };

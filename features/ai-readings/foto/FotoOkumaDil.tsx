@@ -2,7 +2,7 @@
 // its texts from one record, the reading through the payment hook.
 import { Link } from 'expo-router';
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { getAccountToken } from '../../../platform/api/istek';
 import { galeridenAl } from '../../../platform/fotoAlma';
@@ -14,6 +14,7 @@ import { PageShell } from '../../../shell/cerceve/PageShell';
 import type { DilKodu } from '../../../shell/dil/diller';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { sssLd } from '../../reports/dil-rapor/SSS';
+import { AiSss } from '../AiSss';
 import type { AiAracMetinPaketi, FalTuru } from '../metinPaketi';
 import { OdemeKutusu } from '../OdemeKutusu';
 import { onizlemeEtiketi } from '../odeme';
@@ -100,19 +101,7 @@ export function FotoOkumaDil({ ayar }: { ayar: FotoOkumaAyari }) {
       ) : null}
       <OdemeKutusu odeme={odeme} />
       <Text style={s.uyari}>{fal.uyari}</Text>
-      <View style={s.sss}>
-        <Text role="heading" aria-level={2} style={s.h2}>
-          {ayar.sssBaslik}
-        </Text>
-        {fal.sss.map((x) => (
-          <View key={x.s} style={s.madde}>
-            <Text role="heading" aria-level={3} style={s.soru}>
-              {x.s}
-            </Text>
-            <Text style={s.cevap}>{x.c}</Text>
-          </View>
-        ))}
-      </View>
+      <AiSss baslik={ayar.sssBaslik} sss={fal.sss} />
       <Link href={ayar.guvenli as never} style={s.link}>
         {fal.guvenliBag}
       </Link>
@@ -132,11 +121,6 @@ function stilKur(c: ThemeColors) {
     aciklama: { color: c.text, fontSize: 14, lineHeight: 21 },
     hata: { color: c.danger, fontSize: 14, lineHeight: 20 },
     uyari: { color: c.textMuted, fontSize: 12, lineHeight: 18 },
-    sss: { gap: 10, marginTop: 8 },
-    h2: { color: c.text, fontSize: 21, fontWeight: '700' },
-    madde: { gap: 4, borderTopWidth: 1, borderTopColor: c.border, paddingTop: 10 },
-    soru: { color: c.text, fontSize: 16, fontWeight: '700' },
-    cevap: { color: c.textMuted, fontSize: 14, lineHeight: 21 },
     link: { color: c.gold, fontSize: 14, fontWeight: '700' },
   });
 }

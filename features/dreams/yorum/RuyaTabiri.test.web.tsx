@@ -152,7 +152,7 @@ test('odeme_gerekli opens the box with no result; the microphone shows the same 
   expect(screen.queryByTestId('ruya-sonuc')).toBeNull();
   expect(screen.queryByRole('alert')).toBeNull();
   for (let i = 0; i < 2; i++) {
-    fireEvent.click(screen.getByLabelText('Mikrofonla rüyayı yazdır'));
+    fireEvent.click(screen.getByLabelText(/Mikrofonla rüyayı yazdır$/));
     await bosalt();
     expect(screen.getByRole('alert').textContent).toBe('Bu tarayıcı mikrofonla yazıya dökmeyi desteklemiyor. Lütfen Chrome veya Edge ile deneyin.');
   }

@@ -2,7 +2,7 @@
 // paid full reading, the limit card, the bridge to advisors and reports, and the reader's history.
 import { Link } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getAccountToken } from '../../../platform/api/istek';
 import { interpretDream } from '../../../platform/api/musteri/yorumlar';
@@ -20,6 +20,7 @@ import type { AiYorumSonucu } from '../../ai-readings/tipler';
 import { useAiOdeme } from '../../ai-readings/useAiOdeme';
 import { YapayZekaBilgi } from '../../ai-readings/YapayZekaBilgi';
 import { RUYA_TABIRI_BOLUMLERI } from './metinlerTr';
+import { MikrofonDugmesi, RuyaBolumleri, RuyaSonucu, YorumlaDugmesi } from './parcalar';
 import { ruyaBaglami, taslakAl, taslakKaydet, TR_TASLAK_ANAHTARI, yeterliMi } from './taslak';
 
 export const RUYA_GIRIS_YOLU = `/hesabim/giris?redirect=${encodeURIComponent('/ruya-tabiri')}`;
@@ -97,14 +98,7 @@ export function RuyaTabiri() {
       <Link href="/ruya-tabiri/sozluk" style={s.link}>
         Rüya tabirleri sözlüğü: en çok görülen 157 rüya →
       </Link>
-      {RUYA_TABIRI_BOLUMLERI.map((b) => (
-        <View key={b.baslik} style={s.bolum}>
-          <Text role="heading" aria-level={2} style={s.h2}>
-            {b.baslik}
-          </Text>
-          <Text style={s.metin}>{b.metin}</Text>
-        </View>
-      ))}
+      <RuyaBolumleri bolumler={RUYA_TABIRI_BOLUMLERI} />
       <View style={s.kart}>
         <Text style={s.etiket}>Kişiselleştirme (opsiyonel)</Text>
         <View style={s.ikili}>
@@ -130,17 +124,14 @@ export function RuyaTabiri() {
         placeholderTextColor={colors.textMuted}
         style={[s.girdi, s.uzun]}
       />
-      <Pressable
-        role="button"
-        aria-label="Mikrofonla rüyayı yazdır"
+      <MikrofonDugmesi
+        metin="🎙 Rüyamı Sesle Anlatayım"
+        aria="Mikrofonla rüyayı yazdır"
         onPress={() => {
           setHata('');
           setHata(MIKROFON_YOK);
         }}
-        style={s.ikincil}
-      >
-        <Text style={s.ikincilMetni}>🎙 Rüyamı Sesle Anlatayım</Text>
-      </Pressable>
+      />
       <YapayZekaBilgi tur="metin" />
       {hata ? (
         <Text role="alert" style={s.hata}>
@@ -148,15 +139,8 @@ export function RuyaTabiri() {
         </Text>
       ) : null}
       {sinir ? <SinirDoluKarti kod="ruya" dil="tr" /> : null}
-      <Pressable testID="ruya-yorumla" role="button" aria-label="Rüyamı Yorumla" disabled={mesgul} onPress={() => void yorumla()} style={[s.ana, mesgul ? s.soluk : null]}>
-        {mesgul ? <ActivityIndicator color={colors.bg} /> : <Text style={s.anaMetni}>Rüyamı Yorumla →</Text>}
-      </Pressable>
-      {sonuc !== null ? (
-        <View testID="ruya-sonuc" style={s.panel}>
-          <Text style={s.eyebrow}>{onizleme ? 'ÖNİZLEME' : 'YORUMUN'}</Text>
-          <Text style={s.metin}>{sonuc}</Text>
-        </View>
-      ) : null}
+      <YorumlaDugmesi metin="Rüyamı Yorumla →" aria="Rüyamı Yorumla" mesgul={mesgul} onPress={() => void yorumla()} />
+      {sonuc !== null ? <RuyaSonucu etiket={onizleme ? 'ÖNİZLEME' : 'YORUMUN'} metin={sonuc} /> : null}
       <OdemeKutusu odeme={odeme} />
       {sonuc !== null ? <SonucKoprusu kod="ruya" dil="tr" /> : null}
       {gecmisHazir ? <GecmisimPaneli tur="ruya" dil="tr" /> : null}
@@ -181,7 +165,6 @@ function stilKur(c: ThemeColors) {
     eyebrow: { color: c.gold, fontSize: 12, fontWeight: '700', letterSpacing: 1.5 },
     h1: { color: c.text, fontSize: 28, fontWeight: '800', lineHeight: 34 },
     lede: { color: c.textMuted, fontSize: 15, lineHeight: 23 },
-    bolum: { gap: 6 },
     h2: { color: c.text, fontSize: 20, fontWeight: '700' },
     metin: { color: c.text, fontSize: 15, lineHeight: 24 },
     etiket: { color: c.textMuted, fontSize: 13, fontWeight: '700' },
@@ -191,12 +174,6 @@ function stilKur(c: ThemeColors) {
     yarim: { flex: 1 },
     girdi: { borderWidth: 1, borderColor: c.border, borderRadius: 12, padding: 12, color: c.text, fontSize: 15, backgroundColor: c.bg },
     uzun: { minHeight: 140, textAlignVertical: 'top' },
-    panel: { borderWidth: 1, borderColor: c.gold, borderRadius: 16, padding: 16, gap: 12, backgroundColor: c.surface },
-    ana: { alignItems: 'center', justifyContent: 'center', minHeight: 50, borderRadius: 14, backgroundColor: c.gold, paddingHorizontal: 18 },
-    anaMetni: { color: c.bg, fontSize: 16, fontWeight: '800' },
-    soluk: { opacity: 0.6 },
-    ikincil: { alignSelf: 'flex-start', borderWidth: 1, borderColor: c.gold, borderRadius: 12, paddingVertical: 10, paddingHorizontal: 18 },
-    ikincilMetni: { color: c.gold, fontSize: 15, fontWeight: '700' },
     ikincilLink: { alignSelf: 'flex-start', color: c.gold, fontSize: 14, fontWeight: '700', borderWidth: 1, borderColor: c.gold, borderRadius: 10, paddingVertical: 8, paddingHorizontal: 14 },
   });
 }

@@ -2,6 +2,7 @@
 import { calcCore } from '../../../engines/numerology/core';
 import { oturumDeposuOku, oturumDeposuYaz } from '../../../platform/ortam';
 import type { RuyaBaglami } from '../../../platform/api/musteri/yorumlar';
+import { tarihCoz, type TarihAlanlari } from '../../../shell/dogum-tarihi/tarih';
 
 export type RuyaFormu = { dream: string; name: string; date: string };
 
@@ -50,4 +51,50 @@ export function ruyaBaglami(name: string, date: string): RuyaBaglami | undefined
   const c = calcCore(name, date);
   if (!c) return undefined;
   return { fullName: c.fullName, lifePath: c.lifePath, destiny: c.destiny };
+}
+
+/** The form of the foreign pages: the birth date in three digit fields. */
+export type DilRuyaFormu = { ruya: string; ad: string; tarih: TarihAlanlari };
+
+export const EN_FAZLA_RUYA = 4000;
+
+export const dilTaslakAnahtari = (dil: string): string => `${TR_TASLAK_ANAHTARI}_${dil}`;
+
+// a saved date part is kept only as the field itself would hold it
+const parca = (v: unknown, uzunluk: number): string => (typeof v === 'string' && new RegExp(`^[0-9]{0,${uzunluk}}$`).test(v) ? v : '');
+
+/** Reads and removes a foreign page's saved form, under that language's own key. */
+export function dilTaslakAl(anahtar: string): DilRuyaFormu | null {
+  let ham: string | null = null;
+  try {
+    ham = oturumDeposuOku(anahtar);
+  } catch {
+    ham = null;
+  }
+  oturumDeposuYaz(anahtar, null);
+  let o: unknown;
+  try {
+    o = ham ? JSON.parse(ham) : null;
+  } catch {
+    return null;
+  }
+  if (!o || typeof o !== 'object' || Array.isArray(o)) return null;
+  const { ruya, ad, tarih } = o as Record<string, unknown>;
+  if (!metin(ruya)) return null;
+  const t = tarih && typeof tarih === 'object' ? (tarih as Record<string, unknown>) : {};
+  return { ruya: metin(ruya), ad: metin(ad), tarih: { gun: parca(t.gun, 2), ay: parca(t.ay, 2), yil: parca(t.yil, 4) } };
+}
+
+export function dilTaslakKaydet(anahtar: string, form: DilRuyaFormu): void {
+  try {
+    oturumDeposuYaz(anahtar, JSON.stringify({ ruya: form.ruya, ad: form.ad, tarih: form.tarih }));
+  } catch {
+    // the sign-in goes ahead; the form is simply not kept
+  }
+}
+
+/** Context only with a name and a real birth date from 1900 up to today. */
+export function dilRuyaBaglami(ad: string, tarih: TarihAlanlari, bugun: Date = new Date()): RuyaBaglami | undefined {
+  const t = tarihCoz(tarih, bugun);
+  return ad.trim() && t ? ruyaBaglami(ad, t.metin) : undefined;
 }

@@ -11,6 +11,7 @@ import { PageShell } from '../../../shell/cerceve/PageShell';
 import type { DilKodu } from '../../../shell/dil/diller';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { KonuDanismanlari } from '../../advisors/konu/KonuDanismanlari';
+import { AiSss } from '../../ai-readings/AiSss';
 import type { AiAracMetinPaketi } from '../../ai-readings/metinPaketi';
 import { OdemeKutusu } from '../../ai-readings/OdemeKutusu';
 import { onizlemeEtiketi } from '../../ai-readings/odeme';
@@ -146,19 +147,7 @@ export function TarotOkumaGovdesi({ ayar }: { ayar: TarotOkumaAyari }) {
           </Text>
         ))}
       </View>
-      <View style={s.bolum}>
-        <Text role="heading" aria-level={2} style={s.h2}>
-          {ayar.sssBaslik}
-        </Text>
-        {t.sss.map((x) => (
-          <View key={x.s} style={s.madde}>
-            <Text role="heading" aria-level={3} style={s.soru}>
-              {x.s}
-            </Text>
-            <Text style={s.cevap}>{x.c}</Text>
-          </View>
-        ))}
-      </View>
+      <AiSss baslik={ayar.sssBaslik} sss={t.sss} />
       <View style={s.promo}>
         <Text role="heading" aria-level={2} style={s.h2}>
           {t.promoBaslik}
@@ -189,9 +178,6 @@ function stilKur(c: ThemeColors) {
     ikincil: { alignSelf: 'center', borderWidth: 1, borderColor: c.gold, borderRadius: 12, paddingVertical: 10, paddingHorizontal: 18 },
     ikincilMetni: { color: c.gold, fontSize: 15, fontWeight: '700' },
     bolum: { gap: 8, marginTop: 8 },
-    madde: { gap: 4, borderTopWidth: 1, borderTopColor: c.border, paddingTop: 10 },
-    soru: { color: c.text, fontSize: 16, fontWeight: '700' },
-    cevap: { color: c.textMuted, fontSize: 14, lineHeight: 21 },
     promo: { borderWidth: 1, borderColor: c.gold, borderRadius: 16, padding: 16, gap: 8, backgroundColor: c.surface },
   });
 }
