@@ -5,9 +5,8 @@ import { MELEK_HAFIF_ES } from '../../content/es/melek-hafif';
 import { MELEK_HAFIF_FR } from '../../content/fr/melek-hafif';
 import { MELEK_HAFIF_PT } from '../../content/pt/melek-hafif';
 import type { YabanciDil } from '../../shell/sluglar/tipler';
+import type { SssCifti } from './detay-kaydi';
 import type { MelekHafifKaydi } from './kayit';
-
-export type SssCifti = { s: string; c: string };
 
 export type MelekAraciMetni = {
   yol: string;
