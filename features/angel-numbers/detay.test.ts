@@ -4,13 +4,11 @@ import { melekSayisiDetayBul } from './detay-bul';
 import { kopyaHatalari, melekPaketHatalari } from './detay-kontrol';
 import type { MelekSayisiKaydi } from './detay-kaydi';
 
-// the packs are written in number order: what exists is the family's first numbers
 const PAKETLER = [['tr', MELEK_SAYILARI_DETAY]] as const;
 
 describe.each(PAKETLER)('the %s pack', (dil, paket) => {
-  test('every record has the form, in the family order', () => {
-    expect(paket.length).toBeGreaterThan(0);
-    expect(melekPaketHatalari(dil, paket, AILE_SAYILARI.slice(0, paket.length))).toEqual([]);
+  test('18 records of the form, in the family order', () => {
+    expect(melekPaketHatalari(dil, paket, AILE_SAYILARI)).toEqual([]);
   });
 });
 
@@ -46,7 +44,7 @@ describe('the validator', () => {
 });
 
 describe('melekSayisiDetayBul', () => {
-  test.each(MELEK_SAYILARI_DETAY.map((k) => k.sayi))('%s finds its record', (sayi) => {
+  test.each(AILE_SAYILARI)('%s finds its record', (sayi) => {
     expect(melekSayisiDetayBul(sayi)?.sayi).toBe(sayi);
   });
 

@@ -359,4 +359,25 @@ export const MELEK_SAYILARI_DETAY: readonly MelekSayisiKaydi[] = [
       { s: '2121 aşkta neyi anlatır?', c: 'Aşkta 2121, iyimser bir kalple ve dengeli bir tutumla ilerlemeyi anlatır. Partnerine emek verirken kendi ihtiyaçlarını da açıkça söylemeyi hatırlatır.' },
     ],
   },
+  {
+    sayi: '2222',
+    baslik: 'Uyum, Barış ve Güçlü Ortaklıklar',
+    ozet: '2222 melek sayısı, uyumun, barışın ve güçlü ortaklıkların sayısı olarak görülür; sabrının meyvesini almak üzere olduğunu hatırlatır ve çatışmalarda köprü kurmaya çağırır.',
+    genel: 'Numerolojide 2 uyumun, ortaklığın, diplomasinin ve sabrın sayısıdır; 2222’de bu rakam dört kez tekrarlanır ve iki kez yan yana gelen usta sayı 22, hayalleri sağlam yapılara dönüştüren usta inşacının enerjisini de taşır. Gelenek bu sayıyı, uzun süredir sabırla beklediğin bir şeyin yerine oturmak üzere olduğunun ve ilişkilerinde barışın güçlendiğinin işareti olarak okur. 2222’yi çoğu zaman saat 22:22’de, bir tarih ya da fatura numarasında, bir kapı numarasında veya bir sayaçta görürsün. Bu rastlantılar, zorlamak yerine güvenmeyi ve birlikte hareket etmenin gücünü hatırlatan küçük işaretler sayılır. 2222 sana ortaklıklarına emek vermeyi, anlaşmazlıklarda sakin kalmayı ve sürecin olgunlaşmasına izin vermeyi söyler. Pratik bir öneri: bu hafta aranın bozuk olduğu biriyle barış için küçük bir adım at.',
+    ask: 'Bekârsan 2222, aşkta sabırlı ve güvenli bir bağ aramanın zamanı olduğunu hatırlatır; uyumlu bir ilişki, kendinle barışık olduğunda daha kolay gelir. Aceleyle değil, değerlerini paylaşan biriyle yavaşça yakınlaşmak sana iyi gelir. Bir ilişkin varsa 2222, ilişkinizde huzurun ve ortak bir geleceğin güçlendiğini anlatır: birlikte uzun vadeli planlar yapmak, anlaşmazlıklarda köprü kuran taraf olmak ve birbirinize duyduğunuz güveni dile getirmek bağınızı derinleştirir.',
+    ikizAlev: 'İkiz alev inancında 2222, iki ruhun uyum içinde bir araya gelişini ve bağın barış içinde olgunlaşmasını simgeler. Ayrılık evresindeysen bu sayı, bu sürecin sona yaklaştığını ya da yeni bir dengeye dönüştüğünü hatırlatır. Kendi iç barışını kurduğunda, bağın da sakin bir zemine kavuşur.',
+    kariyer: 'İşte 2222, ortaklıkların, anlaşmaların ve ekip çalışmasının meyve verdiği bir dönemi anlatır. Uzun süredir emek verdiğin bir proje ya da iş birliği sağlam bir yapıya dönüşebilir; sabırlı ve uzlaşmacı tutumun takdir görür. Büyük bir plan için temel atmaya uygun bir zamandır. Parada 2222, dengeli ve uzun vadeli kararları önerir: ortak bir birikim, adil bir paylaşım ya da güvenilir bir ortakla yapılan planlı bir adım huzur getirir.',
+    ruhsal: 'Ruhsal açıdan 2222, iç huzurun ve hayata duyulan güvenin sayısıdır: her şeyin kendi zamanında gerçekleştiğini ve yalnız yürümediğini hatırlatır. Bu sayı seni hem kendinle hem de çevrendekilerle barış içinde olmaya davet eder. Küçük bir günlük pratik: her akşam o gün seni huzurlu hissettiren bir anı ve birine gösterdiğin bir nezaketi yaz; 2222’nin anlattığı uyum ve barış hissi bu sade alışkanlıkla derinleşir.',
+    neYapmali: [
+      'Aranın bozuk olduğu biriyle barış için küçük bir adım at.',
+      'Uzun süredir beklediğin bir konuda sabrını korumak için kendine bir hatırlatma yaz.',
+      'Bir ortaklığında ya da ilişkinde teşekkür etmek istediğin şeyi dile getir.',
+      'Bir anlaşmazlıkta önce karşı tarafın ihtiyacını anlamaya çalış.',
+    ],
+    olumlama: 'Kendimle ve çevremle barış içindeyim, sabrımın meyvesini güvenle ve minnetle bekliyorum.',
+    sss: [
+      { s: '2222 görmek ne anlama gelir?', c: 'Gelenekte 2222, uyumun, barışın ve güçlü ortaklıkların sayısıdır; sabrın meyve vermek üzere olduğunu simgeler. Bir kehanet değil, sürece güvenmen ve ilişkilerine emek vermen için bir davettir.' },
+      { s: '2222 ilişkide neyi anlatır?', c: 'İlişkide 2222, huzurun ve ortak bir geleceğin güçlendiğini anlatır. Uzun vadeli planlar yapmayı, anlaşmazlıklarda köprü kurmayı ve birbirinize duyduğunuz güveni dile getirmeyi hatırlatır.' },
+    ],
+  },
 ];
