@@ -1,17 +1,24 @@
 import { MELEK_SAYILARI_EN } from '../../content/en/melek-sayilari';
 import { MELEK_SAYILARI_DETAY } from '../../content/tr/melek/detay';
+import { SLUG_TABLOLARI } from '../../shell/sluglar';
 import { MELEK_SAYILARI as AILE_SAYILARI } from '../../shell/sluglar/sayilar';
 import { melekSayisiDetayBul } from './detay-bul';
 import { kopyaHatalari, melekPaketHatalari } from './detay-kontrol';
 import type { MelekSayisiKaydi } from './detay-kaydi';
 
+// the Spanish, Portuguese, French and German packs join this table as they are written
 const PAKETLER = [['tr', MELEK_SAYILARI_DETAY], ['en', MELEK_SAYILARI_EN]] as const;
-// the English pack is written in number order: until it is whole, its records are the family's first numbers
-const BEKLENEN = { tr: AILE_SAYILARI, en: AILE_SAYILARI.slice(0, MELEK_SAYILARI_EN.length) };
 
 describe.each(PAKETLER)('the %s pack', (dil, paket) => {
-  test('records of the form, in the family order', () => {
-    expect(melekPaketHatalari(dil, paket, BEKLENEN[dil])).toEqual([]);
+  test('18 records of the form, in the family order', () => {
+    expect(melekPaketHatalari(dil, paket, AILE_SAYILARI)).toEqual([]);
+  });
+
+  test('the numbers of its slug family', () => {
+    if (dil === 'tr') return;
+    const tablo = SLUG_TABLOLARI.melek[dil];
+    expect(Object.keys(tablo).sort()).toEqual([...AILE_SAYILARI].sort());
+    for (const k of paket) expect(tablo[k.trSlug ?? '']).toBe(k.slug);
   });
 });
 
