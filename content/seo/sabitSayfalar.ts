@@ -156,7 +156,7 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     tur: 'CollectionPage',
   },
   '/araclar/melek-sayilari': {
-    baslik: 'Melek Sayısı Hesaplama',
+    baslik: 'Melek Sayıları Anlamı – 111, 222, 1111 Ne Demek?',
     aciklama: 'Sık gördüğün sayıyı yaz, kök sayısını ve rakam desenini çözelim: 2 ile 8 haneli her sayının melek mesajı.',
     tur: 'Article',
     ust: ARACLAR,

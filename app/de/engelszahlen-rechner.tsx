@@ -1,0 +1,3 @@
+import { EngelszahlenRechner } from '../../features/angel-numbers/MelekAraciDil';
+
+export default EngelszahlenRechner;

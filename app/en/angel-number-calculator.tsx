@@ -1,0 +1,3 @@
+import { AngelNumberCalculator } from '../../features/angel-numbers/MelekAraciDil';
+
+export default AngelNumberCalculator;

@@ -1,0 +1,3 @@
+import { CalculadoraNumerosAngelicales } from '../../features/angel-numbers/MelekAraciDil';
+
+export default CalculadoraNumerosAngelicales;

@@ -1,0 +1,3 @@
+import { CalculateurNombresAngeliques } from '../../features/angel-numbers/MelekAraciDil';
+
+export default CalculateurNombresAngeliques;

@@ -1,0 +1,3 @@
+import { CalculadoraNumerosAngelicais } from '../../features/angel-numbers/MelekAraciDil';
+
+export default CalculadoraNumerosAngelicais;

@@ -1,0 +1,23 @@
+// The English light list of the 18 angel numbers: title and summary for the calculator page.
+import type { MelekHafifKaydi } from '../../features/angel-numbers/kayit';
+
+export const MELEK_HAFIF_EN: readonly MelekHafifKaydi[] = [
+  { sayi: '000', slug: '000', baslik: 'Infinity and a Blank Page', ozet: '000 marks the threshold where one cycle ends and everything becomes possible again: remember that you are part of a greater whole and set your intention from scratch, with a calm mind.' },
+  { sayi: '111', slug: '111', baslik: 'Your Thoughts Are Taking Shape', ozet: '111 reminds you how quickly your thoughts take form: focus on your wishes rather than your fears, and take the first brave step towards the new beginning you keep putting off.' },
+  { sayi: '222', slug: '222', baslik: 'Balance, Patience and Harmony', ozet: '222 says that everything is falling into place at the right time: be patient in your relationships and your work, keep your balance and trust that things are ripening.' },
+  { sayi: '333', slug: '333', baslik: 'Your Guides Are Near', ozet: '333 tells you that you are supported and that the time has come to express your creativity: share the idea you have been holding back and let your voice be heard.' },
+  { sayi: '444', slug: '444', baslik: 'Protected, on Solid Ground', ozet: '444 reminds you that you are protected and walking on solid foundations: your effort is not wasted, and every steady step you take is building your future.' },
+  { sayi: '555', slug: '555', baslik: 'Change Is at the Door', ozet: '555 speaks of a major change getting under way: let go of what no longer serves you, make room for the new with curiosity and stay flexible while your path shifts.' },
+  { sayi: '666', slug: '666', baslik: 'Restore Your Balance', ozet: '666 is not a sign to fear but a call to rebalance: loosen your grip on material worries and turn your attention back to your heart, your body and the people you love.' },
+  { sayi: '777', slug: '777', baslik: 'Spiritual Awakening, the Right Path', ozet: '777 affirms that you are on the right spiritual path: trust your intuition, keep learning and turning inward; the signs you notice are there to support you.' },
+  { sayi: '888', slug: '888', baslik: 'Abundance and Your Just Reward', ozet: '888 says that abundance and the reward for your hard work are drawing near: receive what you earn with gratitude, share it and keep believing in your own worth.' },
+  { sayi: '999', slug: '999', baslik: 'A Cycle Comes Full Circle', ozet: '999 tells you that a chapter is closing: thank what is ending, try to release old resentments and give yourself room to breathe before the next chapter begins.' },
+  { sayi: '1010', slug: '1010', baslik: 'Believe in Yourself and Keep Growing', ozet: '1010 speaks of a time of personal growth and awakening: hold on to your positive outlook, trust your talents and take a step towards a new skill you are curious about.' },
+  { sayi: '1111', slug: '1111', baslik: 'The Gateway of Intention', ozet: '1111 is a gateway of awakening that reminds you the universe hears you: word your wish clearly and positively, watch your thoughts and stay open to soul connections.' },
+  { sayi: '1212', slug: '1212', baslik: 'Beyond Your Comfort Zone', ozet: '1212 encourages you to step out of your comfort zone and grow towards your dreams: keep your faith, take a small but brave step and trust the process to carry you.' },
+  { sayi: '1234', slug: '1234', baslik: 'Step by Step Progress', ozet: '1234 shows that your life is moving forward in the right order: break your big goal into small steps and handle things one at a time; progress has already begun.' },
+  { sayi: '1313', slug: '1313', baslik: 'Transformation and Creative Renewal', ozet: '1313 heralds transformation and creative renewal: do not fear change, let go of patterns that have grown stale and make time for the creative side of yourself.' },
+  { sayi: '1515', slug: '1515', baslik: 'Freedom Through Change', ozet: '1515 tells you that the changes you are living through are carrying you towards a freer life: trust your choices, follow your curiosity and stay open to what is new.' },
+  { sayi: '2121', slug: '2121', baslik: 'Optimism and Balanced Beginnings', ozet: '2121 reminds you to stay optimistic and keep your balance as new things begin: put care into your relationships, but never give up your own voice along the way.' },
+  { sayi: '2222', slug: '2222', baslik: 'Harmony, Peace and Strong Partnerships', ozet: '2222 is the number of harmony, peace and strong partnerships: you are about to reap the fruit of your patience, so be the one who builds bridges when conflicts arise.' },
+];

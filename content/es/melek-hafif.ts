@@ -1,0 +1,23 @@
+// La lista ligera en español de los 18 números angelicales: título y resumen para la calculadora.
+import type { MelekHafifKaydi } from '../../features/angel-numbers/kayit';
+
+export const MELEK_HAFIF_ES: readonly MelekHafifKaydi[] = [
+  { sayi: '000', slug: '000', baslik: 'Infinito y una página en blanco', ozet: 'El 000 marca el umbral en el que un ciclo termina y todo vuelve a ser posible: recuerda que formas parte de un todo mayor y fija tu intención desde cero, con la mente en calma.' },
+  { sayi: '111', slug: '111', baslik: 'Tus pensamientos toman forma', ozet: 'El 111 te recuerda lo rápido que tus pensamientos toman forma: céntrate en tus deseos y no en tus miedos, y da con valentía el primer paso hacia ese comienzo que sigues aplazando.' },
+  { sayi: '222', slug: '222', baslik: 'Equilibrio, paciencia y armonía', ozet: 'El 222 dice que todo encaja en el momento justo: ten paciencia en tus relaciones y en tu trabajo, cuida tu equilibrio y confía en que las cosas están madurando.' },
+  { sayi: '333', slug: '333', baslik: 'Tus guías están cerca', ozet: 'El 333 te dice que cuentas con apoyo y que ha llegado el momento de expresar tu creatividad: comparte esa idea que guardas y deja que tu voz se escuche.' },
+  { sayi: '444', slug: '444', baslik: 'Protección y bases firmes', ozet: 'El 444 te recuerda que estás protegido y que pisas sobre bases firmes: tu esfuerzo no se pierde, y cada paso constante que das va construyendo tu futuro.' },
+  { sayi: '555', slug: '555', baslik: 'El cambio llama a tu puerta', ozet: 'El 555 habla de un gran cambio que ya está en marcha: suelta lo que ya no te sirve, abre espacio a lo nuevo con curiosidad y mantente flexible mientras tu camino se transforma.' },
+  { sayi: '666', slug: '666', baslik: 'Recupera tu equilibrio', ozet: 'El 666 no es una señal que temer, sino una llamada a reequilibrarte: afloja las preocupaciones materiales y devuelve tu atención a tu corazón, tu cuerpo y las personas que quieres.' },
+  { sayi: '777', slug: '777', baslik: 'Despertar espiritual y buen camino', ozet: 'El 777 confirma que vas por buen camino en lo espiritual: confía en tu intuición, sigue aprendiendo y mirando hacia dentro; las señales que percibes están ahí para apoyarte.' },
+  { sayi: '888', slug: '888', baslik: 'Abundancia y recompensa merecida', ozet: 'El 888 dice que la abundancia y la recompensa de tu esfuerzo se acercan: recibe lo que ganas con gratitud, compártelo y sigue creyendo en tu propio valor.' },
+  { sayi: '999', slug: '999', baslik: 'Un ciclo se completa', ozet: 'El 999 te dice que una etapa se cierra: agradece lo que termina, intenta soltar viejos rencores y date espacio para respirar antes de que empiece el siguiente capítulo.' },
+  { sayi: '1010', slug: '1010', baslik: 'Cree en ti y sigue creciendo', ozet: 'El 1010 habla de un tiempo de crecimiento personal y despertar: mantén tu mirada positiva, confía en tus talentos y da un paso hacia esa nueva habilidad que te despierta curiosidad.' },
+  { sayi: '1111', slug: '1111', baslik: 'El portal de la intención', ozet: 'El 1111 es un portal de despertar que te recuerda que el universo te escucha: formula tu deseo de forma clara y positiva, observa tus pensamientos y ábrete a los vínculos del alma.' },
+  { sayi: '1212', slug: '1212', baslik: 'Más allá de tu zona de confort', ozet: 'El 1212 te anima a salir de tu zona de confort y crecer hacia tus sueños: conserva tu fe, da un paso pequeño pero valiente y confía en que el proceso te sostendrá.' },
+  { sayi: '1234', slug: '1234', baslik: 'Avanzar paso a paso', ozet: 'El 1234 muestra que tu vida avanza en el orden correcto: divide tu gran meta en pasos pequeños y resuelve las cosas de una en una; el progreso ya ha comenzado.' },
+  { sayi: '1313', slug: '1313', baslik: 'Transformación y renovación creativa', ozet: 'El 1313 anuncia una transformación y una renovación creativa: no temas al cambio, deja atrás los patrones que se han quedado viejos y dedica tiempo a tu lado creativo.' },
+  { sayi: '1515', slug: '1515', baslik: 'La libertad que trae el cambio', ozet: 'El 1515 te dice que los cambios que estás viviendo te llevan hacia una vida más libre: confía en tus decisiones, sigue tu curiosidad y mantente abierto a lo nuevo.' },
+  { sayi: '2121', slug: '2121', baslik: 'Optimismo y comienzos equilibrados', ozet: 'El 2121 te recuerda que mantengas el optimismo y el equilibrio cuando algo nuevo empieza: cuida tus relaciones, pero no renuncies nunca a tu propia voz.' },
+  { sayi: '2222', slug: '2222', baslik: 'Armonía, paz y alianzas sólidas', ozet: 'El 2222 es el número de la armonía, la paz y las alianzas sólidas: estás a punto de recoger el fruto de tu paciencia, así que sé quien tiende puentes cuando surjan conflictos.' },
+];

@@ -1,0 +1,23 @@
+// A lista leve em português dos 18 números angelicais: título e resumo para a calculadora.
+import type { MelekHafifKaydi } from '../../features/angel-numbers/kayit';
+
+export const MELEK_HAFIF_PT: readonly MelekHafifKaydi[] = [
+  { sayi: '000', slug: '000', baslik: 'Infinito e uma página em branco', ozet: 'O 000 marca o limiar em que um ciclo termina e tudo volta a ser possível: lembre que você faz parte de um todo maior e defina a sua intenção do zero, com a mente tranquila.' },
+  { sayi: '111', slug: '111', baslik: 'Seus pensamentos ganham forma', ozet: 'O 111 lembra como os seus pensamentos ganham forma depressa: concentre-se nos seus desejos, não nos seus medos, e dê com coragem o primeiro passo rumo ao recomeço que você vem adiando.' },
+  { sayi: '222', slug: '222', baslik: 'Equilíbrio, paciência e harmonia', ozet: 'O 222 diz que tudo está se encaixando na hora certa: tenha paciência nos relacionamentos e no trabalho, mantenha o equilíbrio e confie que as coisas estão amadurecendo.' },
+  { sayi: '333', slug: '333', baslik: 'Seus guias estão por perto', ozet: 'O 333 diz que você tem apoio e que chegou a hora de expressar a sua criatividade: compartilhe aquela ideia guardada e deixe a sua voz ser ouvida.' },
+  { sayi: '444', slug: '444', baslik: 'Proteção e bases firmes', ozet: 'O 444 lembra que você está protegido e caminha sobre bases firmes: o seu esforço não é em vão, e cada passo constante que você dá está construindo o seu futuro.' },
+  { sayi: '555', slug: '555', baslik: 'A mudança bate à porta', ozet: 'O 555 fala de uma grande mudança que já começou: deixe ir o que não serve mais, abra espaço para o novo com curiosidade e mantenha-se flexível enquanto o seu caminho se transforma.' },
+  { sayi: '666', slug: '666', baslik: 'Recupere o seu equilíbrio', ozet: 'O 666 não é um sinal a temer, e sim um chamado ao reequilíbrio: solte um pouco as preocupações materiais e volte a atenção para o seu coração, o seu corpo e as pessoas que você ama.' },
+  { sayi: '777', slug: '777', baslik: 'Despertar espiritual e bom caminho', ozet: 'O 777 confirma que você está no caminho espiritual certo: confie na sua intuição, continue aprendendo e olhando para dentro; os sinais que você percebe estão aí para apoiar você.' },
+  { sayi: '888', slug: '888', baslik: 'Abundância e recompensa merecida', ozet: 'O 888 diz que a abundância e a recompensa pelo seu esforço estão chegando: receba o que conquista com gratidão, compartilhe e continue acreditando no seu próprio valor.' },
+  { sayi: '999', slug: '999', baslik: 'Um ciclo se completa', ozet: 'O 999 diz que uma fase está se encerrando: agradeça pelo que termina, tente soltar velhos ressentimentos e dê a si mesmo espaço para respirar antes do próximo capítulo.' },
+  { sayi: '1010', slug: '1010', baslik: 'Acredite em você e continue crescendo', ozet: 'O 1010 fala de um tempo de crescimento pessoal e despertar: mantenha o olhar positivo, confie nos seus talentos e dê um passo rumo àquela nova habilidade que desperta a sua curiosidade.' },
+  { sayi: '1111', slug: '1111', baslik: 'O portal da intenção', ozet: 'O 1111 é um portal de despertar que lembra que o universo escuta você: formule o seu desejo de forma clara e positiva, observe os seus pensamentos e abra-se às conexões da alma.' },
+  { sayi: '1212', slug: '1212', baslik: 'Além da zona de conforto', ozet: 'O 1212 incentiva você a sair da zona de conforto e crescer rumo aos seus sonhos: mantenha a fé, dê um passo pequeno mas corajoso e confie que o processo vai sustentar você.' },
+  { sayi: '1234', slug: '1234', baslik: 'Avançar passo a passo', ozet: 'O 1234 mostra que a sua vida avança na ordem certa: divida a sua grande meta em pequenos passos e resolva uma coisa de cada vez; o progresso já começou.' },
+  { sayi: '1313', slug: '1313', baslik: 'Transformação e renovação criativa', ozet: 'O 1313 anuncia transformação e renovação criativa: não tenha medo da mudança, deixe para trás os padrões que ficaram velhos e reserve tempo para o seu lado criativo.' },
+  { sayi: '1515', slug: '1515', baslik: 'A liberdade que vem da mudança', ozet: 'O 1515 diz que as mudanças que você está vivendo levam você a uma vida mais livre: confie nas suas escolhas, siga a sua curiosidade e continue aberto ao novo.' },
+  { sayi: '2121', slug: '2121', baslik: 'Otimismo e começos equilibrados', ozet: 'O 2121 lembra você de manter o otimismo e o equilíbrio quando algo novo começa: cuide dos seus relacionamentos, mas nunca abra mão da sua própria voz.' },
+  { sayi: '2222', slug: '2222', baslik: 'Harmonia, paz e parcerias sólidas', ozet: 'O 2222 é o número da harmonia, da paz e das parcerias sólidas: você está prestes a colher o fruto da sua paciência, então seja quem constrói pontes quando surgirem conflitos.' },
+];
