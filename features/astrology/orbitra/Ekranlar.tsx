@@ -34,10 +34,13 @@ export function IzgaraEkrani({ d }: { d: OrbitraDurumu }) {
       <Text role="heading" aria-level={2} style={s.h2}>
         Ne bakmak istiyorsun?
       </Text>
+      {/* each card's name is its visible text, the analysis' name first, so axe and a screen reader agree */}
       <View style={s.izgara}>
         {ASTRO_MODUL_KARTLARI.map((k) => (
-          <Pressable key={k.kod} role="button" aria-label={k.ad} onPress={() => d.kartSec(k.kod)} style={s.kart} testID={`kart-${k.kod}`}>
-            <Text style={s.kartIkon} accessible={false}>{k.ikon}</Text>
+          <Pressable key={k.kod} role="button" onPress={() => d.kartSec(k.kod)} style={s.kart} testID={`kart-${k.kod}`}>
+            <Text style={s.kartIkon} aria-hidden>
+              {k.ikon}
+            </Text>
             <Text style={s.kartAd}>{k.ad}</Text>
             <Text style={s.soluk}>{k.aciklama}</Text>
           </Pressable>
