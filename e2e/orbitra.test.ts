@@ -118,3 +118,44 @@ describe('the Orbitra workbench', () => {
     await kapat();
   });
 });
+
+describe('the Orbitra workbench of the web edition', () => {
+  test('prints the natal block through a hidden frame and downloads it as an Excel workbook', async () => {
+    const web = await siteAc('web');
+    const baglam = await tarayici.newContext({ viewport: { width: 1280, height: 900 }, acceptDownloads: true });
+    await baglam.route(
+      (url) => url.pathname.startsWith('/api/'),
+      (route) => route.fulfill({ status: 404, contentType: 'application/json', body: '{"error":"not found"}' }),
+    );
+    await baglam.addInitScript(
+      ([liste]) => {
+        window.localStorage.setItem('zv_astro_danisanlar', liste);
+      },
+      [JSON.stringify([ADA])] as const,
+    );
+    const sayfa = await baglam.newPage();
+    const hatalar: string[] = [];
+    sayfa.on('pageerror', (e) => hatalar.push(String(e)));
+    await sayfa.goto(`${web.adres}/orbitra`);
+    await sayfa.getByText('📂 Danışan: 1').waitFor({ timeout: 20_000 });
+    await sayfa.getByTestId('kart-astro_natal').click();
+    await sayfa.getByTestId('sec-dada').click();
+    await sayfa.getByTestId('natal-blok').waitFor({ timeout: 20_000 });
+    assert.equal(await sayfa.getByTestId('premium-iste').count(), 0);
+    const indirme = sayfa.waitForEvent('download');
+    await sayfa.getByTestId('excel-aktar').click();
+    const dosya = await indirme;
+    assert.equal(dosya.suggestedFilename(), 'Ada-dogum-haritasi.xls');
+    // headless Chromium returns from print() at once; the frame's document is what the dialog would print
+    await sayfa.getByTestId('pdf-aktar').click();
+    await sayfa.waitForFunction(() => (document.getElementById('zv-orbitra-yazdir') as HTMLIFrameElement | null)?.contentDocument?.title);
+    const cikti = await sayfa.evaluate(() => {
+      const d = (document.getElementById('zv-orbitra-yazdir') as HTMLIFrameElement).contentDocument!;
+      return { baslik: d.title, tablolar: [...d.querySelectorAll('h2')].map((h) => h.textContent) };
+    });
+    assert.deepEqual(cikti, { baslik: "Ada'nın Doğum Haritası", tablolar: ['Gök Cisimleri', 'Açılar', 'Evler'] });
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+    await web.kapat();
+  });
+});
