@@ -217,9 +217,14 @@ describe('reports', () => {
     expect(screen.queryByTestId('natal-blok')).toBeNull();
   });
 
-  test('a solar return the engine finds no instant for shows a Turkish error and no chart', async () => {
+  test.each([
+    ['finds no instant', () => null],
+    ['throws', () => {
+      throw new Error('seri dışı');
+    }],
+  ])('a solar return whose engine %s shows a Turkish error and no chart', async (_ad, donus) => {
     sakla([kayit('d1', 'Bora')]);
-    mockDonus.mockReturnValue(null);
+    mockDonus.mockImplementation(donus);
     render(<Orbitra />);
     await bekle();
     await bas('kart-astro_solar_return');

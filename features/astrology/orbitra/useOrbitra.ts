@@ -227,13 +227,19 @@ export function useOrbitra() {
       return;
     }
     if (!gecerli(n)) return;
-    const an = gunesDonusuAni(gunes.boylam, secilenYil, new Date(kayit.tarihISO));
-    if (an === null) {
+    // a year far outside the series' span may give no instant or no chart: the same message for both
+    let rapor: AstroRaporKaydi | null = null;
+    try {
+      const an = gunesDonusuAni(gunes.boylam, secilenYil, new Date(kayit.tarihISO));
+      if (an !== null) rapor = gunesDonusuRaporu(secilenYil, a.ad, an, getNatalV2(an, kayit.enlem, kayit.boylam, false, 'whole-sign'));
+    } catch {
+      rapor = null;
+    }
+    if (!rapor) {
       setHata({ modul: 'astro_solar_return', mesaj: DONUS_YOK_HATASI });
       return;
     }
-    const harita = getNatalV2(an, kayit.enlem, kayit.boylam, false, 'whole-sign');
-    setMetinRaporu(gunesDonusuRaporu(secilenYil, a.ad, an, harita));
+    setMetinRaporu(rapor);
     setEkran('sonuc');
   };
 
@@ -291,9 +297,13 @@ export function useOrbitra() {
     }
     if (!gecerli(n)) return;
     const s = girdi.sehir;
-    const ikinci = getNatalV2(girdi.tarih, s ? s.enlem : 0, s ? s.boylam : 0, girdi.saatBilinmiyor);
-    setSinastri({ ikinciKisi: girdi.ad, sonuc: sinastriHesapla(a.gezegenler, ikinci.gezegenler) });
-    setEkran('sonuc');
+    try {
+      const ikinci = getNatalV2(girdi.tarih, s ? s.enlem : 0, s ? s.boylam : 0, girdi.saatBilinmiyor);
+      setSinastri({ ikinciKisi: girdi.ad, sonuc: sinastriHesapla(a.gezegenler, ikinci.gezegenler) });
+      setEkran('sonuc');
+    } catch {
+      setHata({ modul: 'astro_synastry', mesaj: GOKYUZU_HATASI });
+    }
   };
 
   return {
