@@ -186,8 +186,8 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     ust: { ad: 'Danışman Ol', yol: '/danisman-ol' },
   },
   '/orbitra': {
-    baslik: 'Orbitra – Danışmanlar İçin Astroloji Masası',
-    aciklama: 'Danışanların için doğum haritası, transit ve sinastri hesaplarını tek masada yap; profesyonel astrologlar için Orbitra.',
+    baslik: 'Orbitra – Detaylı Doğum Haritası Raporu',
+    aciklama: 'Gezegenler, evler, açılar ve transitlerle profesyonel doğum haritası analizi ve raporu.',
     tur: 'WebApplication',
   },
   '/human-design': {

@@ -1,0 +1,11 @@
+import { Orbitra } from '../features/astrology/orbitra/Orbitra';
+import { SabitSeoHead } from '../shell/seo/aileler/sabit';
+
+export default function OrbitraSayfasi() {
+  return (
+    <>
+      <SabitSeoHead />
+      <Orbitra />
+    </>
+  );
+}

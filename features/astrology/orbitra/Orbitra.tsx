@@ -1,0 +1,32 @@
+// The advisors' astrology workbench at /orbitra: a grid of analyses, the client list, settings and results.
+import { Text, View } from 'react-native';
+
+import { PageShell } from '../../../shell/cerceve/PageShell';
+import { AyarEkrani, DanisanEkrani, IzgaraEkrani, SonucEkrani } from './Ekranlar';
+import { useOrbitraStilleri } from './stiller';
+import { useOrbitra } from './useOrbitra';
+import { useSesRaporu } from './useSesRaporu';
+
+export function Orbitra() {
+  const { s } = useOrbitraStilleri();
+  const d = useOrbitra();
+  const ses = useSesRaporu(d.aktif?.danisanId ?? null);
+  return (
+    <PageShell testID="orbitra" contentStyle={s.sutun}>
+      <Text style={s.ust}>DANIŞMANLAR İÇİN</Text>
+      <Text role="heading" aria-level={1} style={s.baslik}>
+        Zirnova Orbitra
+      </Text>
+      <Text style={s.lede}>
+        Önce ne bakmak istediğini seç, sonra danışanını seç ya da bilgilerini gir; rapor hemen hazırlanır. PDF/Excel olarak paylaşabilir, sesli dinletebilirsin.
+      </Text>
+      <View style={s.rozet}>
+        <Text style={s.rozetYazi} testID="danisan-sayisi">{`📂 Danışan: ${d.liste.length}`}</Text>
+      </View>
+      {d.ekran === 'izgara' ? <IzgaraEkrani d={d} /> : null}
+      {d.ekran === 'danisan' ? <DanisanEkrani d={d} /> : null}
+      {d.ekran === 'ayar' ? <AyarEkrani d={d} /> : null}
+      {d.ekran === 'sonuc' ? <SonucEkrani d={d} ses={ses} /> : null}
+    </PageShell>
+  );
+}
