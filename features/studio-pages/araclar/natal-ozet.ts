@@ -51,14 +51,11 @@ export function buyukUcluMetni(h: NatalHaritaKaydi): string {
 
 /** The most frequent value, a tie going to the one met first. */
 function enCok(degerler: readonly (string | undefined)[]): [string, number] | null {
+  // a Map keeps the order in which values were first met
   const sayac = new Map<string, number>();
+  for (const d of degerler) if (d) sayac.set(d, (sayac.get(d) ?? 0) + 1);
   let kazanan: [string, number] | null = null;
-  for (const d of degerler) {
-    if (!d) continue;
-    const n = (sayac.get(d) ?? 0) + 1;
-    sayac.set(d, n);
-    if (!kazanan || n > kazanan[1]) kazanan = [d, n];
-  }
+  for (const [d, n] of sayac) if (!kazanan || n > kazanan[1]) kazanan = [d, n];
   return kazanan;
 }
 
