@@ -16,6 +16,7 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: () => ({ tool: mockTool }),
   useRouter: () => ({ replace: mockReplace, push: jest.fn() }),
 }));
+jest.mock('expo-router/head', () => ({ __esModule: true, default: ({ children }: { children: ReactNode }) => <div data-testid="bas">{children}</div> }));
 jest.mock('../../../platform/huni', () => ({ track: (...a: unknown[]) => mockTrack(...a) }));
 jest.mock('../../../platform/api/istek', () => ({ getAccountToken: () => mockToken }));
 jest.mock('../../../platform/api/musteri', () => ({ getMe: () => mockGetMe() }));
@@ -81,6 +82,9 @@ test.each([['yok'], [''], ['NATAL_CHART'], ['toString']])('the id %p is not a to
   expect(screen.getByText('Araç bulunamadı.')).toBeTruthy();
   expect(screen.getByText("← Astroloji Studio'ya Dön")).toBeTruthy();
   expect(screen.queryByRole('heading')).toBeNull();
+  // React hoists the head elements into the document's head
+  expect(document.title).toBe('Araç bulunamadı');
+  expect(document.head.querySelector('meta[name="robots"]')?.getAttribute('content')).toBe('noindex, nofollow');
   expect(mockTrack).not.toHaveBeenCalled();
   expect(mockReplace).not.toHaveBeenCalled();
 });

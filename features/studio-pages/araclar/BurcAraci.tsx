@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { track } from '../../../platform/huni';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
+import { BasYaz, type BasOgesi } from '../../../shell/seo/ogeler';
 import { aracBul, type BurcAracKaydi } from '../../astrology/arac-katalogu';
 import { Mvp2Yakinda } from '../Mvp2Yakinda';
 import { ARAC_GORSELLERI } from '../studio-gorselleri';
@@ -36,6 +37,12 @@ function AracEkrani({ id }: { id: string }) {
       return null;
   }
 }
+
+// the site head knows no path of an unknown tool: this page names itself and stays out of the index
+const BULUNAMADI_BASI: readonly BasOgesi[] = [
+  { tip: 'title', metin: 'Araç bulunamadı' },
+  { tip: 'meta', name: 'robots', content: 'noindex, nofollow' },
+];
 
 function ham(p: string | string[] | undefined): string {
   return (Array.isArray(p) ? p[0] : p) ?? '';
@@ -72,6 +79,7 @@ export function BurcAraci() {
   if (!arac) {
     return (
       <PageShell testID="burc-araci" contentStyle={s.sutun}>
+        <BasYaz ogeler={BULUNAMADI_BASI} />
         {geri}
         <Text style={s.bulunamadi}>Araç bulunamadı.</Text>
       </PageShell>
