@@ -1,6 +1,6 @@
 // Pieces the natal summary and focus screens share: the form card, the aspect list and the link onwards.
 import { Link } from 'expo-router';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DogumFormu } from '../../astrology/DogumFormu';
 import type { DogumGirdisi } from '../../astrology/dogum-formu';
@@ -36,7 +36,7 @@ export function AciKarti({ s, baslik, acilar }: { s: EkranStilleri; baslik: stri
 
 export function TamHaritaDugmesi({ s }: { s: EkranStilleri }) {
   return (
-    <Link href={'/dogum-haritasi' as never} style={[s.dugme, s.dugmeMetni]}>
+    <Link href={'/dogum-haritasi' as never} style={StyleSheet.flatten([s.dugme, s.dugmeMetni])}>
       Tam Doğum Haritası (detaylı analiz) →
     </Link>
   );

@@ -71,7 +71,8 @@ export function BurcKarti({ burc, genislik }: { burc: BurcTemelKaydi; genislik: 
   const s = useStil();
   return (
     <Link href={`/burc/${burc.slug}` as never} asChild>
-      <Pressable role="link" style={[s.burcKart, { width: genislik }]} testID={`burc-kart-${burc.slug}`}>
+      {/* the link's slot hands a style list on to the anchor as it is: one flat record */}
+      <Pressable role="link" style={StyleSheet.flatten([s.burcKart, { width: genislik }])} testID={`burc-kart-${burc.slug}`}>
         <BurcIkon slug={burc.slug} sembol={burc.sembol} boyut={84} cercevesiz />
         <Text style={s.burcAd}>{burc.ad}</Text>
         <Text style={s.burcTarih} numberOfLines={1}>
