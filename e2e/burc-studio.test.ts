@@ -52,6 +52,12 @@ async function ac(yanitla: (yol: string, route: Route) => Promise<boolean> = asy
   };
 }
 
+/** Events are sent without waiting: the last may still be on its way when the page has moved on. */
+async function olayGeldi(olaylar: Olay[], uyan: (o: Olay) => boolean): Promise<boolean> {
+  for (let i = 0; i < 50 && !olaylar.some(uyan); i++) await new Promise((ok) => setTimeout(ok, 100));
+  return olaylar.some(uyan);
+}
+
 const statik = (yol: string) => readFileSync(`dist-danisan/${yol}.html`, 'utf8');
 
 describe('the astrology studio', () => {
@@ -84,7 +90,7 @@ describe('the astrology studio', () => {
       // the tool page replaced itself: back returns to the hub
       await sayfa.goBack();
       await sayfa.waitForURL((u) => u.pathname === '/burc');
-      assert.ok(olaylar.some((o) => o.event === 'burc_tool_click' && o.payload.tool_id === 'rising_sign'));
+      assert.ok(await olayGeldi(olaylar, (o) => o.event === 'burc_tool_click' && o.payload.tool_id === 'rising_sign'));
       assert.deepEqual(hatalar, []);
     } finally {
       await kapat();
@@ -131,9 +137,9 @@ describe('the astrology studio', () => {
       const adlar = olaylar.map((o) => o.event);
       assert.equal(adlar.filter((a) => a === 'burc_daily_card_view').length >= 7, true);
       assert.ok(olaylar.some((o) => o.event === 'burc_daily_card_tap' && o.payload.day === 'friday'));
-      assert.ok(olaylar.some((o) => o.event === 'burc_hero_cta_click' && o.payload.cta === 'gunluk'));
+      assert.ok(await olayGeldi(olaylar, (o) => o.event === 'burc_hero_cta_click' && o.payload.cta === 'gunluk'));
       await sayfa.getByTestId('haftalik-ongoru').waitFor();
-      assert.ok(olaylar.some((o) => o.event === 'burc_tool_click' && o.payload.tool_id === 'weekly_forecast'));
+      assert.ok(await olayGeldi(olaylar, (o) => o.event === 'burc_tool_click' && o.payload.tool_id === 'weekly_forecast'));
     } finally {
       await kapat();
     }

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { BURC_ARACLARI } from '../../astrology/arac-katalogu';
 import { aracStatikParametreleri } from './arac-tablolari';
@@ -138,4 +138,16 @@ test('the static export renders the eight live tools without an override', () =>
   expect(aracStatikParametreleri()).toEqual(
     ['natal_chart', 'moon_phase', 'weekly_forecast', 'career_focus', 'finans_focus', 'relationship_focus', 'solar_return', 'synastry_compatibility'].map((tool) => ({ tool })),
   );
+});
+
+test('the static fallback page, drawn for no tool, first shows only a placeholder, so any id hydrates onto it', () => {
+  const { renderToString } = jest.requireActual<{ renderToString: (el: ReactElement) => string }>('react-dom/server.node');
+  for (const tool of ['[tool]', 'rising_sign', 'yok']) {
+    mockTool = tool;
+    const html = renderToString(<BurcAraci />);
+    expect(html).toContain('studio-iskelet');
+    expect(html).not.toContain('Araç bulunamadı.');
+  }
+  mockTool = 'moon_phase';
+  expect(renderToString(<BurcAraci />)).toContain('ekran ay');
 });

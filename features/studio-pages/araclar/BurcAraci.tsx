@@ -1,6 +1,6 @@
 // The tool page at /burc/araclar/<tool>: reports the visit, sends the natal-page tools on, else frames the screen.
 import { Link, useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { track } from '../../../platform/huni';
@@ -12,7 +12,7 @@ import { Mvp2Yakinda } from '../Mvp2Yakinda';
 import { ARAC_GORSELLERI } from '../studio-gorselleri';
 import { StudioIskelet } from '../StudioIskelet';
 import { AlanOdagiEkrani } from './AlanOdagiEkrani';
-import { dogumHaritasiYonu, odakAraciMi } from './arac-tablolari';
+import { aracStatikParametreleri, dogumHaritasiYonu, odakAraciMi } from './arac-tablolari';
 import { AracSayfaHero } from './AracSayfaHero';
 import { AyEvresiEkrani } from './AyEvresiEkrani';
 import { GunesDonusuEkrani } from './GunesDonusuEkrani';
@@ -44,6 +44,8 @@ const BULUNAMADI_BASI: readonly BasOgesi[] = [
   { tip: 'meta', name: 'robots', content: 'noindex, nofollow' },
 ];
 
+const STATIK_ARACLAR = new Set(aracStatikParametreleri().map((p) => p.tool));
+
 function ham(p: string | string[] | undefined): string {
   return (Array.isArray(p) ? p[0] : p) ?? '';
 }
@@ -55,6 +57,13 @@ export function BurcAraci() {
   const s = useMemo(() => stilYap(colors), [colors]);
   const arac: BurcAracKaydi | undefined = aracBul(tool);
   const yon = dogumHaritasiYonu(tool);
+  // Any other id is served by the route's one static fallback page, drawn for no tool at all: the first drawing
+  // matches it, and the page takes its id's shape once it runs.
+  const [calisiyor, setCalisiyor] = useState(false);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setCalisiyor(true);
+  }, []);
 
   // the visit is reported first, so the tools that live on the natal page count their visits too
   useEffect(() => {
@@ -62,11 +71,14 @@ export function BurcAraci() {
   }, [arac]);
   useEffect(() => {
     if (yon) router.replace(yon as never);
-  }, [yon, router]);
+    // once per id: the router object may be a new one at each drawing
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [yon]);
 
-  if (yon) {
+  if (yon || (!calisiyor && !STATIK_ARACLAR.has(tool))) {
     return (
       <PageShell testID="burc-araci" contentStyle={s.sutun}>
+        {arac ? null : <BasYaz ogeler={BULUNAMADI_BASI} />}
         <StudioIskelet yukseklik={200} />
       </PageShell>
     );
