@@ -97,8 +97,8 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     tur: 'WebApplication',
   },
   '/burc': {
-    baslik: 'Burçlar – 12 Burcun Özellikleri ve Yorumları',
-    aciklama: 'Koç’tan Balık’a 12 burcun özellikleri; günlük, haftalık ve aylık yorumları, burç uyumları ve yükselen burç rehberi.',
+    baslik: 'Burçlar ve Astroloji – Günlük Yorum, Uyum, Harita',
+    aciklama: '12 burcun özellikleri, günlük yorumlar, burç uyumu ve ücretsiz astroloji araçları tek yerde.',
     tur: 'CollectionPage',
   },
   '/dogum-haritasi': {

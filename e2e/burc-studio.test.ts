@@ -1,0 +1,147 @@
+// The astrology studio of the client edition: the hub's head in the static HTML, the tool pages' routing,
+// the weekly outlook's answers out of order, and the studio's events on their way out.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Route } from 'playwright-core';
+
+import { erisimHatalari, siteAc, tarayiciAc } from './ortak';
+
+let tarayici: Browser;
+let site: Awaited<ReturnType<typeof siteAc>>;
+before(async () => {
+  tarayici = await tarayiciAc();
+  site = await siteAc('danisan');
+});
+after(async () => {
+  await site?.kapat();
+  await tarayici?.close();
+});
+
+type Olay = { event: string; payload: Record<string, unknown> };
+
+/** `yanitla` answers a back-end path (or holds it); the events are only collected, answered at `olaylariBirak`. */
+async function ac(yanitla: (yol: string, route: Route) => Promise<boolean> = async () => false) {
+  const baglam = await tarayici.newContext({ viewport: { width: 1280, height: 900 } });
+  const olaylar: Olay[] = [];
+  const bekleyenOlaylar: Route[] = [];
+  await baglam.route(
+    (url) => url.pathname.startsWith('/api/'),
+    async (route) => {
+      const yol = new URL(route.request().url()).pathname;
+      if (yol === '/api/lumora/events') {
+        olaylar.push(JSON.parse(route.request().postData() ?? '{}') as Olay);
+        bekleyenOlaylar.push(route);
+        return;
+      }
+      if (await yanitla(yol, route)) return;
+      await route.fulfill({ status: 404, contentType: 'application/json', body: '{"error":"not found"}' });
+    },
+  );
+  const sayfa = await baglam.newPage();
+  const hatalar: string[] = [];
+  sayfa.on('pageerror', (e) => hatalar.push(String(e)));
+  return {
+    sayfa,
+    olaylar,
+    hatalar,
+    kapat: async () => {
+      await Promise.all(bekleyenOlaylar.map((r) => r.fulfill({ status: 204, body: '' }).catch(() => {})));
+      await baglam.close();
+    },
+  };
+}
+
+/** Events are sent without waiting: the last may still be on its way when the page has moved on. */
+async function olayGeldi(olaylar: Olay[], uyan: (o: Olay) => boolean): Promise<boolean> {
+  for (let i = 0; i < 50 && !olaylar.some(uyan); i++) await new Promise((ok) => setTimeout(ok, 100));
+  return olaylar.some(uyan);
+}
+
+const statik = (yol: string) => readFileSync(`dist-danisan/${yol}.html`, 'utf8');
+
+describe('the astrology studio', () => {
+  test('the hub head and the tool pages are in the static HTML', () => {
+    const hub = statik('burc/index');
+    assert.match(hub, /<title[^>]*>Burçlar ve Astroloji – Günlük Yorum, Uyum, Harita \| Zirnova<\/title>/);
+    assert.match(hub, /"@type":"CollectionPage"/);
+    assert.match(hub, /<link[^>]*rel="preload"[^>]*as="image"[^>]*studio-hero\.[0-9a-f]+\.png"[^>]*fetchPriority="high"[^>]*media="\(min-width: 768px\)"/);
+    assert.match(hub, /<link[^>]*rel="preload"[^>]*as="image"[^>]*studio-hero-mobile\.[0-9a-f]+\.png"/);
+    const ay = statik('burc/araclar/moon_phase');
+    assert.match(ay, /<title[^>]*>Ay Evresi – Ücretsiz Astroloji Aracı \| Zirnova<\/title>/);
+    assert.match(ay, /"@type":"WebApplication"/);
+    assert.match(ay, /Bugünün Ay evresi ve aydınlanma oranı\./);
+  });
+
+  test('the rising-sign card opens the calculator, while its tool page lands on the natal page’s houses tab', async () => {
+    const { sayfa, olaylar, hatalar, kapat } = await ac();
+    try {
+      await sayfa.goto(`${site.adres}/burc`);
+      const kart = sayfa.getByTestId('arac-kart-rising_sign');
+      await kart.waitFor();
+      assert.deepEqual(await erisimHatalari(sayfa), []);
+      await kart.click();
+      await sayfa.waitForURL((u) => u.pathname === '/araclar/yukselen-burc-hesaplama');
+
+      await sayfa.goto(`${site.adres}/burc`);
+      await sayfa.getByTestId('burc-studio').waitFor();
+      await sayfa.goto(`${site.adres}/burc/araclar/rising_sign`);
+      await sayfa.waitForURL((u) => u.pathname === '/dogum-haritasi' && u.search === '?sekme=evler', { timeout: 20_000 });
+      // the tool page replaced itself: back returns to the hub
+      await sayfa.goBack();
+      await sayfa.waitForURL((u) => u.pathname === '/burc');
+      assert.ok(await olayGeldi(olaylar, (o) => o.event === 'burc_tool_click' && o.payload.tool_id === 'rising_sign'));
+      assert.deepEqual(hatalar, []);
+    } finally {
+      await kapat();
+    }
+  });
+
+  test('koç answered slowly and boğa fast: only boğa’s reading shows', async () => {
+    let kocBirak: () => Promise<void> = async () => {};
+    const { sayfa, kapat } = await ac(async (yol, route) => {
+      const govde = (yorum: string) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ yorum }) });
+      if (yol === '/api/lumora/burc/haftalik/koc') {
+        kocBirak = () => govde('Koç için bu hafta.');
+        return true;
+      }
+      if (yol === '/api/lumora/burc/haftalik/boga') {
+        await govde('Boğa için bu hafta.');
+        return true;
+      }
+      return false;
+    });
+    try {
+      await sayfa.goto(`${site.adres}/burc/araclar/weekly_forecast`);
+      await sayfa.getByTestId('haftalik-koc').click();
+      await sayfa.getByTestId('haftalik-boga').click();
+      await sayfa.getByText('Boğa için bu hafta.').waitFor();
+      await kocBirak();
+      await sayfa.waitForTimeout(300);
+      assert.equal(await sayfa.getByText('Koç için bu hafta.').count(), 0);
+      assert.match((await sayfa.getByTestId('haftalik-yorum').textContent()) ?? '', /Boğa/);
+    } finally {
+      await kapat();
+    }
+  });
+
+  test('events go to the events endpoint without holding up the click that sends them', async () => {
+    const { sayfa, olaylar, kapat } = await ac();
+    try {
+      await sayfa.goto(`${site.adres}/burc`);
+      await sayfa.getByTestId('gunluk-kart-friday').waitFor();
+      // no event has been answered: a click that waited for one would never leave
+      await sayfa.getByTestId('gunluk-kart-friday').click();
+      await sayfa.getByTestId('hero-gunluk').click();
+      await sayfa.waitForURL((u) => u.pathname === '/burc/araclar/weekly_forecast', { timeout: 10_000 });
+      const adlar = olaylar.map((o) => o.event);
+      assert.equal(adlar.filter((a) => a === 'burc_daily_card_view').length >= 7, true);
+      assert.ok(olaylar.some((o) => o.event === 'burc_daily_card_tap' && o.payload.day === 'friday'));
+      assert.ok(await olayGeldi(olaylar, (o) => o.event === 'burc_hero_cta_click' && o.payload.cta === 'gunluk'));
+      await sayfa.getByTestId('haftalik-ongoru').waitFor();
+      assert.ok(await olayGeldi(olaylar, (o) => o.event === 'burc_tool_click' && o.payload.tool_id === 'weekly_forecast'));
+    } finally {
+      await kapat();
+    }
+  });
+});

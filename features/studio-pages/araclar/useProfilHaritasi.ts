@@ -1,0 +1,75 @@
+// The chart of the natal summary and focus screens: from the account's birth data when it gives one, else from
+// the birth form, which a guest is sent to register for.
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getNatalV2 } from '../../../engines/astrology';
+import type { NatalHaritaKaydi } from '../../../engines/astrology/tipler';
+import { getAccountToken } from '../../../platform/api/istek';
+import { getMe } from '../../../platform/api/musteri';
+import type { DogumGirdisi } from '../../astrology/dogum-formu';
+import { efemerisIle } from '../../astrology/efemeris';
+import { profildenDogum } from './natal-ozet';
+
+export type AdliHarita = { harita: NatalHaritaKaydi; ad: string };
+
+type Dogum = Pick<DogumGirdisi, 'ad' | 'tarih' | 'saatBilinmiyor'> & { sehir: { enlem?: number; boylam?: number } };
+
+export function kayitYolu(toolId: string): string {
+  return `/hesabim/giris?redirect=${encodeURIComponent(`/burc/araclar/${toolId}`)}&mode=register`;
+}
+
+/** `toolId` names the page a guest returns to; `okumaAnahtari` reads the profile again whenever it changes. */
+export function useProfilHaritasi(toolId: string, okumaAnahtari: string = toolId) {
+  const router = useRouter();
+  const [sonuc, setSonuc] = useState<AdliHarita | null>(null);
+  const [formGerekli, setFormGerekli] = useState(false);
+  const canli = useRef(true);
+
+  useEffect(() => {
+    canli.current = true;
+    return () => {
+      canli.current = false;
+    };
+  }, []);
+
+  const hesapla = useCallback((d: Dogum) => {
+    efemerisIle(() => {
+      const harita = getNatalV2(d.tarih, d.sehir.enlem ?? 0, d.sehir.boylam ?? 0, d.saatBilinmiyor);
+      if (canli.current) setSonuc({ harita, ad: d.ad });
+    });
+  }, []);
+
+  useEffect(() => {
+    let gecerli = true;
+    const formaGec = () => {
+      if (gecerli) setFormGerekli(true);
+    };
+    if (!getAccountToken()) {
+      formaGec();
+      return;
+    }
+    getMe().then(
+      ({ account }) => {
+        if (!gecerli) return;
+        const dogum = account ? profildenDogum(account) : null;
+        if (dogum) hesapla(dogum);
+        else formaGec();
+      },
+      formaGec,
+    );
+    return () => {
+      gecerli = false;
+    };
+  }, [okumaAnahtari, hesapla]);
+
+  const gonder = useCallback(
+    (girdi: DogumGirdisi) => {
+      if (getAccountToken()) hesapla(girdi);
+      else router.push(kayitYolu(toolId) as never);
+    },
+    [hesapla, router, toolId],
+  );
+
+  return { sonuc, formGerekli, gonder };
+}

@@ -1,0 +1,59 @@
+// The daily strip's message source: "today" is the Turkish calendar day, weeks start on Monday, and a date
+// always gives the same message.
+import { GUNLUK_MESAJLAR, type GunlukMesajKaydi } from '../../../content/tr/burc-studio/gunluk-mesajlar';
+import { tzUtcOfsetiOku } from '../../../engines/places/saat-dilimi';
+import { GUNLUK_KARTLAR } from '../../astrology/arac-katalogu';
+
+export type { GunlukMesajKaydi };
+
+const GUN_MS = 86_400_000;
+// Turkey has kept UTC+3 all year since 2016; used only when the platform cannot name the zone's offset
+const TURKIYE_OFSETI_DK = 180;
+
+/** Days since 1970-01-01 of the calendar day in Turkey at instant `an`. */
+function turkiyeGunNo(an: number): number {
+  const ofset = tzUtcOfsetiOku(an, 'Europe/Istanbul');
+  return Math.floor((an + (ofset.ok ? ofset.dakika : TURKIYE_OFSETI_DK) * 60_000) / GUN_MS);
+}
+
+// 1970-01-01 was a Thursday: day 0 is index 3 from Monday
+const haftaIcindekiSira = (gunNo: number) => (((gunNo + 3) % 7) + 7) % 7;
+
+const tarihMetni = (gunNo: number) => new Date(gunNo * GUN_MS).toISOString().slice(0, 10);
+
+export function buGununAnahtari(simdi: number = Date.now()): string {
+  return GUNLUK_KARTLAR[haftaIcindekiSira(turkiyeGunNo(simdi))]!.gun;
+}
+
+/** The date (year-month-day) of weekday `gun` in the current Monday-to-Sunday week; nothing for another key. */
+export function haftaninGunTarihi(gun: string, simdi: number = Date.now()): string | undefined {
+  const sira = GUNLUK_KARTLAR.findIndex((k) => k.gun === gun);
+  if (sira < 0) return undefined;
+  const bugun = turkiyeGunNo(simdi);
+  return tarihMetni(bugun - haftaIcindekiSira(bugun) + sira);
+}
+
+export function gunlukMesajSec(tarih: string | undefined): GunlukMesajKaydi | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(tarih ?? '');
+  if (!m) return undefined;
+  const gunNo = Math.round(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) / GUN_MS);
+  const n = GUNLUK_MESAJLAR.length;
+  return GUNLUK_MESAJLAR[((gunNo % n) + n) % n];
+}
+
+export const TANITIM_YEDEGI = 'Bu günün tam yorumu seni bekliyor…';
+
+/** What a guest reads of a message: the first sentence after the summary, without its full stop. */
+export function misafirTanitimi(mesaj: GunlukMesajKaydi): string {
+  const parca = mesaj.tam
+    .slice(mesaj.ozet.length)
+    .trim()
+    .split('.')
+    .find((p) => p !== '');
+  return parca ? `${parca}…` : TANITIM_YEDEGI;
+}
+
+/** A daily card's width: four to a row of the hub's column on a wide window, else a fixed 150. */
+export function gunlukKartGenisligi(w: number): number {
+  return w >= 768 ? Math.floor((Math.min(w, 900) - 48 - 36) / 4) : 150;
+}
