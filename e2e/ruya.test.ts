@@ -8,6 +8,7 @@ import { RUYA_SEMBOLLERI_EN } from '../content/en/ruya-semboller';
 import { RUYA_SEMBOLLERI_ES } from '../content/es/ruya-semboller';
 import { RUYA_SEMBOLLERI_FR } from '../content/fr/ruya-semboller';
 import { RUYA_SEMBOLLERI_PT } from '../content/pt/ruya-semboller';
+import { RUYA_KAYITLI } from '../content/sluglar/ruya-kayitli';
 import { RUYA_SEMBOLLERI } from '../features/dreams/semboller';
 import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
@@ -48,8 +49,10 @@ describe('dream pages in the exported web site', () => {
     assert.deepEqual(sss?.mainEntity?.map((q) => q.name), ['Rüyada Yılan Görmek ne anlama gelir?', ...(yilan.cevaplar ?? []).map((p) => p.s), ...yilan.sss.map((p) => p.s)]);
     assert.ok(html.includes('Rüyada Yılan Görmek: Anlamı ve Tabiri'));
     assert.ok(html.includes('GENEL ANLAMI'));
-    // a Turkish symbol page names no foreign page that no record backs
-    assert.deepEqual([...html.matchAll(/hreflang="(en|es|pt|fr|de)"/gi)].map((m) => m[0]), []);
+    // a Turkish symbol page names exactly the foreign pages that a record backs
+    const diller = new Set([...html.matchAll(/hreflang="(en|es|pt|fr|de)"/gi)].map((m) => m[1]));
+    assert.deepEqual([...diller].sort(), Object.entries(RUYA_KAYITLI).filter(([, l]) => l.includes('yilan')).map(([d]) => d).sort());
+    assert.equal(readFileSync('dist-web/ruya-tabiri/kedi.html', 'utf8').match(/hreflang="(en|es|pt|fr|de)"/i), null);
   });
 });
 
@@ -77,7 +80,7 @@ describe('dream pages in the browser', () => {
   test('a foreign symbol page that no record backs yet shows the in-preparation page', async () => {
     const site = await siteAc('web');
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
-    await sayfa.goto(`${site.adres}/de/traeume/von-schlangen-traeumen`);
+    await sayfa.goto(`${site.adres}/de/traeume/von-katzen-traeumen`);
     await sayfa.getByTestId('dil-hazirlaniyor').getByRole('heading', { level: 1, name: 'Diese Seite erscheint bald auf Deutsch' }).waitFor();
     await sayfa.waitForFunction(() => document.querySelector('meta[name="robots"]')?.getAttribute('content') === 'noindex, follow');
     await sayfa.goto(`${site.adres}/de/traeume/kedi`);
