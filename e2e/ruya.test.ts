@@ -54,6 +54,14 @@ describe('dream pages in the exported web site', () => {
     assert.deepEqual([...diller].sort(), Object.entries(RUYA_KAYITLI).filter(([, l]) => l.includes('yilan')).map(([d]) => d).sort());
     assert.equal(readFileSync('dist-web/ruya-tabiri/kedi.html', 'utf8').match(/hreflang="(en|es|pt|fr|de)"/i), null);
   });
+
+  test('"/de/traeume/von-schlangen-traeumen" carries its German title, byline and dates in the static HTML', () => {
+    const html = readFileSync('dist-web/de/traeume/von-schlangen-traeumen.html', 'utf8');
+    assert.match(html, /<title[^>]*>Von Schlangen träumen: Bedeutung und Traumdeutung \| Zirnova<\/title>/);
+    assert.ok(html.includes('Zuletzt aktualisiert: 15. November 2026'));
+    assert.match(html, /"dateModified":"2026-11-15"/);
+    assert.ok(html.includes('Von Schlangen träumen: Was bedeutet das?'));
+  });
 });
 
 describe('dream pages in the browser', () => {
@@ -72,6 +80,21 @@ describe('dream pages in the browser', () => {
     await sayfa.getByRole('link', { name: 'Köpek', exact: true }).click();
     await sayfa.waitForURL(`${site.adres}/ruya-tabiri/kopek`);
     await sayfa.getByRole('heading', { level: 1, name: 'Rüyada Köpek Görmek: Anlamı ve Tabiri' }).waitFor();
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+    await site.kapat();
+  });
+
+  test('a German symbol page shows whole, passes the audit and links the related records that exist', async () => {
+    const site = await siteAc('web');
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    await sayfa.goto(`${site.adres}/de/traeume/von-ausfallenden-zaehnen-traeumen`);
+    await sayfa.getByRole('heading', { level: 1, name: 'Von ausfallenden Zähnen träumen: Bedeutung und Deutung' }).waitFor();
+    await sayfa.getByText('Vom Verlust aller Zähne träumen', { exact: true }).waitFor();
+    assert.deepEqual(await erisimHatalari(sayfa), []);
+    await sayfa.getByRole('link', { name: 'Sterben', exact: true }).click();
+    await sayfa.waitForURL(`${site.adres}/de/traeume/vom-sterben-traeumen`);
+    await sayfa.getByRole('heading', { level: 1, name: 'Vom Sterben träumen: Bedeutung und Deutung' }).waitFor();
     assert.deepEqual(hatalar, []);
     await baglam.close();
     await site.kapat();

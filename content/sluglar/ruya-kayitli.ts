@@ -7,5 +7,5 @@ export const RUYA_KAYITLI: Readonly<Record<YabanciDil, readonly string[]>> = {
   es: [],
   pt: [],
   fr: [],
-  de: [],
+  de: ['yilan', 'dis-dokulmesi', 'su', 'ucmak', 'kovalanmak', 'olmek'],
 };

@@ -57,7 +57,7 @@ export const YABANCI_KURALLAR: Readonly<Record<YabanciDil, DilKurali>> = {
   de: {
     baslik: /^(?:Von|Vom) \S.* träumen$/,
     durum: /^(?:Von|Vom) \S.* träumen$/,
-    benim: /(?<![\p{L}])(?:ich|mich|mir|mein\p{L}*)(?![\p{L}])/u,
+    benim: /(?<![\p{L}])(?:ich|mich|mir|mein\p{L}*)(?![\p{L}])/iu,
     sen: /(?<![\p{L}])(?:du|dich|dir|dein\p{L}*)(?![\p{L}])/iu,
     resmi: /\b(?:Ihnen|Ihrem|Ihren)\b/,
     soru: /\S\?$/,

@@ -1,3 +1,5 @@
+import { RUYA_HAFIF_DE } from '../../content/de/ruya-hafif';
+import { RUYA_CEVAPLARI_DE, RUYA_SEMBOLLERI_DE } from '../../content/de/ruya-semboller';
 import { RUYA_HAFIF_EN } from '../../content/en/ruya-hafif';
 import { RUYA_CEVAPLARI_EN, RUYA_SEMBOLLERI_EN } from '../../content/en/ruya-semboller';
 import { RUYA_KAYITLI } from '../../content/sluglar/ruya-kayitli';
@@ -12,6 +14,7 @@ import { yabanciHafifHatalari, yabanciKayitHatalari } from './yabanci-kontrol';
 
 const DILLER: readonly [YabanciDil, readonly RuyaYabanciKayit[], readonly RuyaYabanciHafif[], Readonly<Record<string, unknown>>][] = [
   ['en', RUYA_SEMBOLLERI_EN, RUYA_HAFIF_EN, RUYA_CEVAPLARI_EN],
+  ['de', RUYA_SEMBOLLERI_DE, RUYA_HAFIF_DE, RUYA_CEVAPLARI_DE],
 ];
 const POPULER = ['yilan', 'dis-dokulmesi', 'ucmak', 'kovalanmak', 'su', 'olmek'];
 const sira = (trSlug: string) => RUYA_SEMBOL_LISTESI.findIndex((o) => o.slug === trSlug);
@@ -48,6 +51,10 @@ describe.each(DILLER)('the %s dream texts', (dil, liste, hafif, cevaplar) => {
   });
 });
 
+test('the German records store their answers and date, which the route replaces', () => {
+  for (const k of RUYA_SEMBOLLERI_DE) expect([k.cevaplar, k.guncelleme]).toEqual([[], '2026-11-15']);
+});
+
 // One good record per language, so that each case shows the one fault it carries.
 const iyi = (dil: YabanciDil) => DILLER.find((d) => d[0] === dil)![1][0]!;
 const bozuk = (dil: YabanciDil, d: Partial<RuyaYabanciKayit>) => yabanciKayitHatalari({ ...iyi(dil), ...d }, dil, kaynak(dil, 'yilan')).join('\n');
@@ -65,6 +72,9 @@ describe('the foreign record rules catch', () => {
     ['the page’s own question', 'en', (k) => ({ sss: [{ ...k.sss[0]!, s: 'What does dreaming of snakes mean?' }, k.sss[1]!] }), /page's own question/],
     ['related symbols out of the Turkish order', 'en', (k) => ({ ilgili: [...k.ilgili].reverse() }), /the Turkish record's/],
     ['a straight apostrophe', 'en', (k) => ({ umut: `${k.umut} It's yours.` }), /straight apostrophe/],
+    ['a heading outside the dream phrase', 'de', (k) => ({ durumlar: [{ ...k.durumlar[0]!, durum: 'Eine schwarze Schlange' }, ...k.durumlar.slice(1)] }), /dream phrase/],
+    ['a traditional reading that addresses the reader', 'de', (k) => ({ geleneksel: `${k.geleneksel} Das gilt auch für dich.` }), /geleneksel addresses/],
+    ['a German record without its date', 'de', () => ({ guncelleme: undefined }), /no guncelleme/],
   ])('%s', (_ad, dil, degisen, hata) => {
     expect(bozuk(dil, degisen(iyi(dil)))).toMatch(hata);
   });
