@@ -4,7 +4,7 @@ import type { YabanciDil } from '../../shell/sluglar/tipler';
 
 export const RUYA_KAYITLI: Readonly<Record<YabanciDil, readonly string[]>> = {
   en: ['yilan', 'dis-dokulmesi', 'su', 'ucmak', 'kovalanmak', 'olmek'],
-  es: [],
+  es: ['yilan', 'dis-dokulmesi', 'su', 'ucmak', 'kovalanmak', 'olmek'],
   pt: [],
   fr: [],
   de: ['yilan', 'dis-dokulmesi', 'su', 'ucmak', 'kovalanmak', 'olmek'],

@@ -2,6 +2,8 @@ import { RUYA_HAFIF_DE } from '../../content/de/ruya-hafif';
 import { RUYA_CEVAPLARI_DE, RUYA_SEMBOLLERI_DE } from '../../content/de/ruya-semboller';
 import { RUYA_HAFIF_EN } from '../../content/en/ruya-hafif';
 import { RUYA_CEVAPLARI_EN, RUYA_SEMBOLLERI_EN } from '../../content/en/ruya-semboller';
+import { RUYA_HAFIF_ES } from '../../content/es/ruya-hafif';
+import { RUYA_CEVAPLARI_ES, RUYA_SEMBOLLERI_ES } from '../../content/es/ruya-semboller';
 import { RUYA_KAYITLI } from '../../content/sluglar/ruya-kayitli';
 import { RUYA_KATEGORI_AD, RUYA_SEMBOL_LISTESI } from '../../content/tr/ruya/katalog';
 import { RUYA_GUNCELLEME } from '../../content/tr/ruya/tarihler';
@@ -14,6 +16,7 @@ import { yabanciHafifHatalari, yabanciKayitHatalari } from './yabanci-kontrol';
 
 const DILLER: readonly [YabanciDil, readonly RuyaYabanciKayit[], readonly RuyaYabanciHafif[], Readonly<Record<string, unknown>>][] = [
   ['en', RUYA_SEMBOLLERI_EN, RUYA_HAFIF_EN, RUYA_CEVAPLARI_EN],
+  ['es', RUYA_SEMBOLLERI_ES, RUYA_HAFIF_ES, RUYA_CEVAPLARI_ES],
   ['de', RUYA_SEMBOLLERI_DE, RUYA_HAFIF_DE, RUYA_CEVAPLARI_DE],
 ];
 const POPULER = ['yilan', 'dis-dokulmesi', 'ucmak', 'kovalanmak', 'su', 'olmek'];
@@ -73,7 +76,9 @@ describe('the foreign record rules catch', () => {
     ['related symbols out of the Turkish order', 'en', (k) => ({ ilgili: [...k.ilgili].reverse() }), /the Turkish record's/],
     ['a straight apostrophe', 'en', (k) => ({ umut: `${k.umut} It's yours.` }), /straight apostrophe/],
     ['a heading outside the dream phrase', 'de', (k) => ({ durumlar: [{ ...k.durumlar[0]!, durum: 'Eine schwarze Schlange' }, ...k.durumlar.slice(1)] }), /dream phrase/],
+    ['the polite form', 'es', (k) => ({ umut: `${k.umut} Usted puede hacerlo.` }), /polite form/],
     ['a traditional reading that addresses the reader', 'de', (k) => ({ geleneksel: `${k.geleneksel} Das gilt auch für dich.` }), /geleneksel addresses/],
+    ['a Spanish question without its opening mark', 'es', (k) => ({ sss: [{ ...k.sss[0]!, s: 'Es malo soñar con serpientes?' }, k.sss[1]!] }), /question in the language's form/],
     ['a German record without its date', 'de', () => ({ guncelleme: undefined }), /no guncelleme/],
   ])('%s', (_ad, dil, degisen, hata) => {
     expect(bozuk(dil, degisen(iyi(dil)))).toMatch(hata);
