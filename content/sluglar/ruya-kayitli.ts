@@ -6,6 +6,6 @@ export const RUYA_KAYITLI: Readonly<Record<YabanciDil, readonly string[]>> = {
   en: ['yilan', 'dis-dokulmesi', 'su', 'ucmak', 'kovalanmak', 'olmek'],
   es: ['yilan', 'dis-dokulmesi', 'su', 'ucmak', 'kovalanmak', 'olmek'],
   pt: [],
-  fr: [],
+  fr: ['yilan', 'dis-dokulmesi', 'su', 'ucmak', 'kovalanmak', 'olmek'],
   de: ['yilan', 'dis-dokulmesi', 'su', 'ucmak', 'kovalanmak', 'olmek'],
 };

@@ -4,6 +4,8 @@ import { RUYA_HAFIF_EN } from '../../content/en/ruya-hafif';
 import { RUYA_CEVAPLARI_EN, RUYA_SEMBOLLERI_EN } from '../../content/en/ruya-semboller';
 import { RUYA_HAFIF_ES } from '../../content/es/ruya-hafif';
 import { RUYA_CEVAPLARI_ES, RUYA_SEMBOLLERI_ES } from '../../content/es/ruya-semboller';
+import { RUYA_HAFIF_FR } from '../../content/fr/ruya-hafif';
+import { RUYA_CEVAPLARI_FR, RUYA_SEMBOLLERI_FR } from '../../content/fr/ruya-semboller';
 import { RUYA_KAYITLI } from '../../content/sluglar/ruya-kayitli';
 import { RUYA_KATEGORI_AD, RUYA_SEMBOL_LISTESI } from '../../content/tr/ruya/katalog';
 import { RUYA_GUNCELLEME } from '../../content/tr/ruya/tarihler';
@@ -17,6 +19,7 @@ import { yabanciHafifHatalari, yabanciKayitHatalari } from './yabanci-kontrol';
 const DILLER: readonly [YabanciDil, readonly RuyaYabanciKayit[], readonly RuyaYabanciHafif[], Readonly<Record<string, unknown>>][] = [
   ['en', RUYA_SEMBOLLERI_EN, RUYA_HAFIF_EN, RUYA_CEVAPLARI_EN],
   ['es', RUYA_SEMBOLLERI_ES, RUYA_HAFIF_ES, RUYA_CEVAPLARI_ES],
+  ['fr', RUYA_SEMBOLLERI_FR, RUYA_HAFIF_FR, RUYA_CEVAPLARI_FR],
   ['de', RUYA_SEMBOLLERI_DE, RUYA_HAFIF_DE, RUYA_CEVAPLARI_DE],
 ];
 const POPULER = ['yilan', 'dis-dokulmesi', 'ucmak', 'kovalanmak', 'su', 'olmek'];
@@ -75,10 +78,13 @@ describe('the foreign record rules catch', () => {
     ['the page’s own question', 'en', (k) => ({ sss: [{ ...k.sss[0]!, s: 'What does dreaming of snakes mean?' }, k.sss[1]!] }), /page's own question/],
     ['related symbols out of the Turkish order', 'en', (k) => ({ ilgili: [...k.ilgili].reverse() }), /the Turkish record's/],
     ['a straight apostrophe', 'en', (k) => ({ umut: `${k.umut} It's yours.` }), /straight apostrophe/],
+    ['a title outside the dream phrase', 'fr', () => ({ baslik: 'Le serpent en rêve' }), /dream phrase/],
     ['a heading outside the dream phrase', 'de', (k) => ({ durumlar: [{ ...k.durumlar[0]!, durum: 'Eine schwarze Schlange' }, ...k.durumlar.slice(1)] }), /dream phrase/],
     ['the polite form', 'es', (k) => ({ umut: `${k.umut} Usted puede hacerlo.` }), /polite form/],
     ['a traditional reading that addresses the reader', 'de', (k) => ({ geleneksel: `${k.geleneksel} Das gilt auch für dich.` }), /geleneksel addresses/],
+    ['an affirmation of two sentences', 'fr', () => ({ olumlama: 'J’affronte mes peurs. Je laisse derrière moi ma vieille peau.' }), /one sentence/],
     ['a Spanish question without its opening mark', 'es', (k) => ({ sss: [{ ...k.sss[0]!, s: 'Es malo soñar con serpientes?' }, k.sss[1]!] }), /question in the language's form/],
+    ['a French question without the space', 'fr', (k) => ({ sss: [{ ...k.sss[0]!, s: 'Est-ce grave de rêver de serpent?' }, k.sss[1]!] }), /question in the language's form/],
     ['a German record without its date', 'de', () => ({ guncelleme: undefined }), /no guncelleme/],
   ])('%s', (_ad, dil, degisen, hata) => {
     expect(bozuk(dil, degisen(iyi(dil)))).toMatch(hata);
