@@ -5,7 +5,7 @@ import type { YabanciDil } from '../../shell/sluglar/tipler';
 export const RUYA_KAYITLI: Readonly<Record<YabanciDil, readonly string[]>> = {
   en: ['yilan', 'dis-dokulmesi', 'su', 'ucmak', 'kovalanmak', 'olmek'],
   es: ['yilan', 'dis-dokulmesi', 'su', 'ucmak', 'kovalanmak', 'olmek'],
-  pt: [],
+  pt: ['yilan', 'dis-dokulmesi', 'su', 'ucmak', 'kovalanmak', 'olmek'],
   fr: ['yilan', 'dis-dokulmesi', 'su', 'ucmak', 'kovalanmak', 'olmek'],
   de: ['yilan', 'dis-dokulmesi', 'su', 'ucmak', 'kovalanmak', 'olmek'],
 };

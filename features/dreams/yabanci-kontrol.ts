@@ -41,7 +41,8 @@ export const YABANCI_KURALLAR: Readonly<Record<YabanciDil, DilKurali>> = {
     baslik: /^Sonhar (?:com|que) \S/,
     durum: /^Sonhar (?:com|que) \S/,
     benim: /(?<![\p{L}])(?:eu|me|meu|minha|meus|minhas|mim|comigo)(?![\p{L}])/iu,
-    sen: /(?<![\p{L}])(?:você|seu|sua|seus|suas)(?![\p{L}])/iu,
+    // "seu" and "sua" also mean his and her, so only the pronouns tell the reader is addressed
+    sen: /(?<![\p{L}])(?:você|te|contigo)(?![\p{L}])/iu,
     resmi: /\bo senhor\b|\ba senhora\b/i,
     soru: /\S\?$/,
   },

@@ -6,6 +6,8 @@ import { RUYA_HAFIF_ES } from '../../content/es/ruya-hafif';
 import { RUYA_CEVAPLARI_ES, RUYA_SEMBOLLERI_ES } from '../../content/es/ruya-semboller';
 import { RUYA_HAFIF_FR } from '../../content/fr/ruya-hafif';
 import { RUYA_CEVAPLARI_FR, RUYA_SEMBOLLERI_FR } from '../../content/fr/ruya-semboller';
+import { RUYA_HAFIF_PT } from '../../content/pt/ruya-hafif';
+import { RUYA_CEVAPLARI_PT, RUYA_SEMBOLLERI_PT } from '../../content/pt/ruya-semboller';
 import { RUYA_KAYITLI } from '../../content/sluglar/ruya-kayitli';
 import { RUYA_KATEGORI_AD, RUYA_SEMBOL_LISTESI } from '../../content/tr/ruya/katalog';
 import { RUYA_GUNCELLEME } from '../../content/tr/ruya/tarihler';
@@ -19,6 +21,7 @@ import { yabanciHafifHatalari, yabanciKayitHatalari } from './yabanci-kontrol';
 const DILLER: readonly [YabanciDil, readonly RuyaYabanciKayit[], readonly RuyaYabanciHafif[], Readonly<Record<string, unknown>>][] = [
   ['en', RUYA_SEMBOLLERI_EN, RUYA_HAFIF_EN, RUYA_CEVAPLARI_EN],
   ['es', RUYA_SEMBOLLERI_ES, RUYA_HAFIF_ES, RUYA_CEVAPLARI_ES],
+  ['pt', RUYA_SEMBOLLERI_PT, RUYA_HAFIF_PT, RUYA_CEVAPLARI_PT],
   ['fr', RUYA_SEMBOLLERI_FR, RUYA_HAFIF_FR, RUYA_CEVAPLARI_FR],
   ['de', RUYA_SEMBOLLERI_DE, RUYA_HAFIF_DE, RUYA_CEVAPLARI_DE],
 ];
