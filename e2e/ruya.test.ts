@@ -91,6 +91,8 @@ describe('dream pages in the browser', () => {
     await sayfa.goto(`${site.adres}/de/traeume/von-ausfallenden-zaehnen-traeumen`);
     await sayfa.getByRole('heading', { level: 1, name: 'Von ausfallenden Zähnen träumen: Bedeutung und Deutung' }).waitFor();
     await sayfa.getByText('Vom Verlust aller Zähne träumen', { exact: true }).waitFor();
+    // the route's loading spinner stays until the language's records have loaded
+    await sayfa.waitForFunction(() => !document.querySelector('[role="progressbar"]'));
     assert.deepEqual(await erisimHatalari(sayfa), []);
     await sayfa.getByRole('link', { name: 'Sterben', exact: true }).click();
     await sayfa.waitForURL(`${site.adres}/de/traeume/vom-sterben-traeumen`);
