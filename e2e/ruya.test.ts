@@ -8,6 +8,7 @@ import { RUYA_SEMBOLLERI_EN } from '../content/en/ruya-semboller';
 import { RUYA_SEMBOLLERI_ES } from '../content/es/ruya-semboller';
 import { RUYA_SEMBOLLERI_FR } from '../content/fr/ruya-semboller';
 import { RUYA_SEMBOLLERI_PT } from '../content/pt/ruya-semboller';
+import { RUYA_KAYITLI } from '../content/sluglar/ruya-kayitli';
 import { RUYA_SEMBOLLERI } from '../features/dreams/semboller';
 import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
@@ -48,8 +49,18 @@ describe('dream pages in the exported web site', () => {
     assert.deepEqual(sss?.mainEntity?.map((q) => q.name), ['Rüyada Yılan Görmek ne anlama gelir?', ...(yilan.cevaplar ?? []).map((p) => p.s), ...yilan.sss.map((p) => p.s)]);
     assert.ok(html.includes('Rüyada Yılan Görmek: Anlamı ve Tabiri'));
     assert.ok(html.includes('GENEL ANLAMI'));
-    // a Turkish symbol page names no foreign page that no record backs
-    assert.deepEqual([...html.matchAll(/hreflang="(en|es|pt|fr|de)"/gi)].map((m) => m[0]), []);
+    // a Turkish symbol page names exactly the foreign pages that a record backs
+    const diller = new Set([...html.matchAll(/hreflang="(en|es|pt|fr|de)"/gi)].map((m) => m[1]));
+    assert.deepEqual([...diller].sort(), Object.entries(RUYA_KAYITLI).filter(([, l]) => l.includes('yilan')).map(([d]) => d).sort());
+    assert.equal(readFileSync('dist-web/ruya-tabiri/kedi.html', 'utf8').match(/hreflang="(en|es|pt|fr|de)"/i), null);
+  });
+
+  test('"/de/traeume/von-schlangen-traeumen" carries its German title, byline and dates in the static HTML', () => {
+    const html = readFileSync('dist-web/de/traeume/von-schlangen-traeumen.html', 'utf8');
+    assert.match(html, /<title[^>]*>Von Schlangen träumen: Bedeutung und Traumdeutung \| Zirnova<\/title>/);
+    assert.ok(html.includes('Zuletzt aktualisiert: 15. November 2026'));
+    assert.match(html, /"dateModified":"2026-11-15"/);
+    assert.ok(html.includes('Von Schlangen träumen: Was bedeutet das?'));
   });
 });
 
@@ -74,10 +85,44 @@ describe('dream pages in the browser', () => {
     await site.kapat();
   });
 
+  test('a German symbol page shows whole, passes the audit and links the related records that exist', async () => {
+    const site = await siteAc('web');
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    await sayfa.goto(`${site.adres}/de/traeume/von-ausfallenden-zaehnen-traeumen`);
+    await sayfa.getByRole('heading', { level: 1, name: 'Von ausfallenden Zähnen träumen: Bedeutung und Deutung' }).waitFor();
+    await sayfa.getByText('Vom Verlust aller Zähne träumen', { exact: true }).waitFor();
+    // the route's loading spinner stays until the language's records have loaded
+    await sayfa.waitForFunction(() => !document.querySelector('[role="progressbar"]'));
+    assert.deepEqual(await erisimHatalari(sayfa), []);
+    await sayfa.getByRole('link', { name: 'Sterben', exact: true }).click();
+    await sayfa.waitForURL(`${site.adres}/de/traeume/vom-sterben-traeumen`);
+    await sayfa.getByRole('heading', { level: 1, name: 'Vom Sterben träumen: Bedeutung und Deutung' }).waitFor();
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+    await site.kapat();
+  });
+
+  test('the French dictionary lists its six cards, each leading to its symbol page', async () => {
+    const site = await siteAc('web');
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    await sayfa.goto(`${site.adres}/fr/reves/dictionnaire`);
+    await sayfa.getByRole('heading', { level: 1, name: 'Dictionnaire des rêves : les 6 rêves les plus fréquents et leur signification' }).waitFor();
+    const kartlar = await sayfa.locator('a[href^="/fr/reves/rever-"]').evaluateAll((l) => l.map((a) => a.getAttribute('href')));
+    assert.deepEqual(kartlar, RUYA_SEMBOLLERI_FR.map((k) => `/fr/reves/${k.slug}`));
+    assert.equal(await sayfa.getByTestId('dil-hazirlaniyor').count(), 0);
+    assert.deepEqual(await erisimHatalari(sayfa), []);
+    await sayfa.getByRole('link', { name: /^Rêver d’eau/ }).click();
+    await sayfa.waitForURL(`${site.adres}/fr/reves/rever-d-eau`);
+    await sayfa.getByRole('heading', { level: 1, name: 'Rêver d’eau : signification et interprétation' }).waitFor();
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+    await site.kapat();
+  });
+
   test('a foreign symbol page that no record backs yet shows the in-preparation page', async () => {
     const site = await siteAc('web');
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
-    await sayfa.goto(`${site.adres}/de/traeume/von-schlangen-traeumen`);
+    await sayfa.goto(`${site.adres}/de/traeume/von-katzen-traeumen`);
     await sayfa.getByTestId('dil-hazirlaniyor').getByRole('heading', { level: 1, name: 'Diese Seite erscheint bald auf Deutsch' }).waitFor();
     await sayfa.waitForFunction(() => document.querySelector('meta[name="robots"]')?.getAttribute('content') === 'noindex, follow');
     await sayfa.goto(`${site.adres}/de/traeume/kedi`);

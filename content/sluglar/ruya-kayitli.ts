@@ -2,4 +2,10 @@
 // named by alternate links and language switches; each batch of foreign dream texts adds its symbols here.
 import type { YabanciDil } from '../../shell/sluglar/tipler';
 
-export const RUYA_KAYITLI: Readonly<Record<YabanciDil, readonly string[]>> = { en: [], es: [], pt: [], fr: [], de: [] };
+export const RUYA_KAYITLI: Readonly<Record<YabanciDil, readonly string[]>> = {
+  en: ['yilan', 'dis-dokulmesi', 'su', 'ucmak', 'kovalanmak', 'olmek'],
+  es: ['yilan', 'dis-dokulmesi', 'su', 'ucmak', 'kovalanmak', 'olmek'],
+  pt: ['yilan', 'dis-dokulmesi', 'su', 'ucmak', 'kovalanmak', 'olmek'],
+  fr: ['yilan', 'dis-dokulmesi', 'su', 'ucmak', 'kovalanmak', 'olmek'],
+  de: ['yilan', 'dis-dokulmesi', 'su', 'ucmak', 'kovalanmak', 'olmek'],
+};

@@ -36,7 +36,8 @@ export function RuyaSozlugu() {
   return <RuyaSozlukGorunumu dil="tr" liste={sozlukGirisleri(RUYA_HAFIF, TR_SEMBOL_ONEKI)} kategoriAd={RUYA_KATEGORI_AD} yorumlatHref={TR_YORUMLAT} />;
 }
 
-function yabanciSozluk(dil: YabanciDil, liste: readonly RuyaHafifKaydi[], kategoriAd: Readonly<Record<string, string>>) {
+/** A foreign dictionary route over `liste`; the French and German ones wait for their first records. */
+export function yabanciSozluk(dil: YabanciDil, liste: readonly RuyaHafifKaydi[], kategoriAd: Readonly<Record<string, string>>) {
   const rota = YABANCI_ROTALAR[dil];
   const girisler = sozlukGirisleri(liste, rota.onek);
   const sayfa = (

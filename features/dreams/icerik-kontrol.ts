@@ -2,7 +2,7 @@
 import type { RuyaSembolOgesi } from '../../content/tr/ruya/katalog';
 import type { RuyaSaklananKayit, RuyaSoruCevap } from './kayit';
 
-type UzunAlan = 'ozet' | 'genel' | 'geleneksel' | 'psikolojik' | 'anlam' | 'umut' | 'olumlama' | 'sssS' | 'sssC';
+export type UzunAlan = 'ozet' | 'genel' | 'geleneksel' | 'psikolojik' | 'anlam' | 'umut' | 'olumlama' | 'sssS' | 'sssC';
 
 /** The usual length of each text in characters; "about" figures, so a text may stray a little. */
 export const RUYA_UZUNLUKLARI: Readonly<Record<UzunAlan, readonly [number, number]>> = {
@@ -46,9 +46,9 @@ export function ruyaSlugu(ad: string): string {
     .replace(/^-+|-+$/g, '');
 }
 
-/** Sentences: cut after ".", "?", "!" or "…" followed by a space and a capital or a quote. */
+/** Sentences: cut after ".", "?", "!" or "…" followed by a space and a capital, a quote or an opening ¿ ¡. */
 export function cumleSayisi(metin: string): number {
-  return metin.split(/(?<=[.?!…])\s+(?=[\p{Lu}“"])/u).filter((c) => c.trim()).length;
+  return metin.split(/(?<=[.?!…])\s+(?=[\p{Lu}“"„«¿¡])/u).filter((c) => c.trim()).length;
 }
 
 /** The title in sentence case: every word after the first lowered, names kept. */
@@ -79,7 +79,7 @@ export function baslikHatasi(baslik: string, sembol: string, kategori: string): 
   return null;
 }
 
-function uzunlukHatasi(alan: UzunAlan, metin: string, yer = alan as string): string[] {
+export function uzunlukHatasi(alan: UzunAlan, metin: string, yer = alan as string): string[] {
   const hatalar: string[] = [];
   const [alt, ust] = RUYA_UZUNLUKLARI[alan];
   const n = harfSayisi(metin);
@@ -92,12 +92,12 @@ function uzunlukHatasi(alan: UzunAlan, metin: string, yer = alan as string): str
   return hatalar;
 }
 
-function metinHatasi(yer: string, metin: string): string[] {
+export function metinHatasi(yer: string, metin: string): string[] {
   if (!metin.trim()) return [`${yer} is empty`];
   return IMLEME.test(metin) ? [`${yer} has markup, a straight quote, a line break or a stray blank`] : [];
 }
 
-function tekrarVar(liste: readonly string[]): boolean {
+export function tekrarVar(liste: readonly string[]): boolean {
   return new Set(liste).size !== liste.length;
 }
 

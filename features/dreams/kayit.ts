@@ -43,4 +43,7 @@ export type RuyaHafifKaydi = {
 /** A record of another language: its own slugs, and the Turkish slug that keys every Turkish-side table. */
 export type RuyaYabanciKayit = RuyaSembolKaydi & { readonly trSlug: string };
 
+/** German records carry their answers and date as well; the route sets both from the shared tables. */
+export type RuyaDeutscherKayit = RuyaYabanciKayit & { readonly cevaplar: readonly RuyaSoruCevap[]; readonly guncelleme: string };
+
 export type RuyaYabanciHafif = RuyaHafifKaydi & { readonly trSlug: string };

@@ -121,7 +121,8 @@ describe('foreign symbol pages without a record', () => {
   });
 
   test('no alternate names a symbol page without a record; a backed one is named', () => {
-    expect(dilKarsiliklari('/ruya-tabiri/yilan')).toEqual({ tr: '/ruya-tabiri/yilan' });
+    expect(dilKarsiliklari('/ruya-tabiri/kedi')).toEqual({ tr: '/ruya-tabiri/kedi' });
+    expect(dilKarsiliklari('/ruya-tabiri/yilan').en).toBe('/en/dream-meaning/snake');
     expect(dilKarsiliklari('/ruya-tabiri/sozluk').en).toBe('/en/dream-meaning/dictionary');
     const c = yolCevirisiKur({ ...YOL_KAYNAKLARI, sembolKayitli: (aile, dil, s) => aile !== 'ruya' || (dil === 'en' && s === 'yilan') });
     expect(c.dilKarsiliklari('/ruya-tabiri/yilan')).toEqual({ tr: '/ruya-tabiri/yilan', en: '/en/dream-meaning/snake' });

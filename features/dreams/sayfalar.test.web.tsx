@@ -11,7 +11,10 @@ import { trSembolGirdisi } from './rotalar';
 import { RUYA_SEMBOLLERI, ruyaSembolBul } from './semboller';
 import { yukleyiciKur } from '../../shell/yukleme/yukleyici';
 import { tarihYaz } from '../../shell/seo/IcerikImzasi';
-import { DictionnaireReves, DreamDictionary, Traumlexikon } from './SozlukRotalari';
+import { RUYA_KATEGORI_AD_DE } from '../../content/de/ruya-hafif';
+import { RUYA_KATEGORI_AD_EN } from '../../content/en/ruya-hafif';
+import { RUYA_KATEGORI_AD_FR } from '../../content/fr/ruya-hafif';
+import { DreamDictionary, yabanciSozluk } from './SozlukRotalari';
 
 jest.mock('expo-router', () => ({
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
@@ -183,7 +186,7 @@ describe('the dictionary', () => {
   });
 
   test('an empty English list: 0 in the title and the head, no headings, the button', async () => {
-    render(<DreamDictionary />);
+    render(yabanciSozluk('en', [], RUYA_KATEGORI_AD_EN));
     await act(async () => {});
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Dream Dictionary: The 0 Most Common Dreams and Their Meanings');
     expect(screen.queryAllByRole('heading', { level: 2 })).toHaveLength(0);
@@ -191,10 +194,19 @@ describe('the dictionary', () => {
     expect(screen.getByText('Interpret your own dream →').closest('a')?.getAttribute('href')).toBe('/en/dream-interpretation');
   });
 
-  test.each([['de', Traumlexikon], ['fr', DictionnaireReves]] as const)('an empty %s list shows only the in-preparation page', async (_dil, Sayfa) => {
-    render(<Sayfa />);
+  test.each([['de', RUYA_KATEGORI_AD_DE], ['fr', RUYA_KATEGORI_AD_FR]] as const)('an empty %s list shows only the in-preparation page', async (dil, ad) => {
+    render(yabanciSozluk(dil, [], ad));
     await act(async () => {});
     expect(screen.getByTestId('dil-hazirlaniyor')).toBeTruthy();
     expect(screen.queryByTestId('ruya-sozlugu')).toBeNull();
+  });
+
+  test('the shipped English list: its six cards in their groups, the count in the title and the head', async () => {
+    render(<DreamDictionary />);
+    await act(async () => {});
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Dream Dictionary: The 6 Most Common Dreams and Their Meanings');
+    expect(h2ler()).toEqual(['ANIMALS', 'BODY AND EMOTIONS', 'NATURE AND SKY', 'ACTIONS AND SITUATIONS']);
+    expect(screen.getByRole('link', { name: /^Dreaming of snakes/ }).getAttribute('href')).toBe('/en/dream-meaning/snake');
+    expect(oge().find((o) => o?.type === 'title')?.props?.children).toBe('Dream Dictionary: 6 Common Dreams and Their Meanings | Zirnova');
   });
 });
