@@ -2,12 +2,12 @@
 // has one, a call to action and links to every other pair of the two signs.
 import { Link, useLocalSearchParams } from 'expo-router';
 import { Suspense } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { bulunamadiBasi } from '../advisors/bulunamadiBasi';
-import { useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { BasYaz } from '../../shell/seo/ogeler';
+import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
 import { PARAGRAF_ROLU } from '../numerology/paragrafRolu';
 import type { BurcTemelKaydi } from '../signs/burc-temel';
 import { IKILILER, ikiliPuan } from '../signs/ikili-puan';
@@ -54,22 +54,12 @@ function OrtakListesi({ x, sayfaYolu }: { x: BurcTemelKaydi; sayfaYolu: string }
   );
 }
 
-function Bekleme() {
-  const s = useUyumStilleri();
-  const { colors } = useTheme();
-  return (
-    <PageShell testID="ikili-yukleniyor" contentStyle={s.sutun}>
-      <ActivityIndicator color={colors.gold} accessibilityLabel="Yükleniyor" style={{ marginTop: 48 }} />
-    </PageShell>
-  );
-}
-
 export function BurcIkiliSayfasi() {
   const { cift } = useLocalSearchParams<{ cift?: string | string[] }>();
   const ikili = ikiliCoz(typeof cift === 'string' ? cift : undefined);
   if (!ikili) return <Bulunamadi />;
   return (
-    <Suspense fallback={<Bekleme />}>
+    <Suspense fallback={<YuklemeSayfasi testID="ikili-yukleniyor" />}>
       <IkiliIcerik ikili={ikili} />
     </Suspense>
   );

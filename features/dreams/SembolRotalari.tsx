@@ -1,12 +1,9 @@
 // The six symbol routes. Each language's records come through import(), so no other page carries them.
 import { Suspense, type ReactNode } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { RUYA_KATEGORI_AD, RUYA_SEMBOL_LISTESI } from '../../content/tr/ruya/katalog';
 import { RUYA_GUNCELLEME, RUYA_YAYIN } from '../../content/tr/ruya/tarihler';
-import { useTheme } from '../../platform/tema';
 import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
-import { PageShell } from '../../shell/cerceve/PageShell';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { SLUG_TABLOLARI } from '../../shell/sluglar';
@@ -15,20 +12,12 @@ import type { RuyaSoruCevap, RuyaYabanciKayit } from './kayit';
 import { trSembolGirdisi, YABANCI_ROTALAR, yabanciSembolGirdisi } from './rotalar';
 import { RuyaSembolGorunumu } from './RuyaSembolGorunumu';
 import { useYuklu, yukleyiciKur, type Yukleyici } from '../../shell/yukleme/yukleyici';
+import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
 
 type Slug = { slug?: string | string[] };
 const metin = (slug: Slug['slug']) => (typeof slug === 'string' ? slug : '');
 
-function Bekleme() {
-  const { colors } = useTheme();
-  return (
-    <PageShell testID="ruya-yukleniyor">
-      <ActivityIndicator color={colors.gold} style={{ marginTop: 48 }} />
-    </PageShell>
-  );
-}
-
-const bekle = (icerik: ReactNode) => <Suspense fallback={<Bekleme />}>{icerik}</Suspense>;
+const bekle = (icerik: ReactNode) => <Suspense fallback={<YuklemeSayfasi testID="ruya-yukleniyor" />}>{icerik}</Suspense>;
 
 export const TR_KAYITLAR = yukleyiciKur(() => import('./semboller'));
 

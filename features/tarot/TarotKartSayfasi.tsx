@@ -1,11 +1,9 @@
 // The Turkish card meaning page: the card from the assembled deck; the site's Turkish head serves the path.
 // The 78 full records come through import(), so the page's first load carries none of them.
 import { Suspense } from 'react';
-import { ActivityIndicator } from 'react-native';
 
-import { useTheme } from '../../platform/tema';
-import { PageShell } from '../../shell/cerceve/PageShell';
 import { useYuklu, yukleyiciKur } from '../../shell/yukleme/yukleyici';
+import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
 import { kartGorselAdi } from './kart-kaydi';
 import { CEK_YOLU, KARTLAR_YOLU, kartStatikParametreleri, kartYolu } from './kart-sayfasi';
 import { TarotKartGorunumu } from './TarotKartGorunumu';
@@ -15,15 +13,6 @@ export const TR_DESTE = yukleyiciKur(() => import('./tarot-kartlari'));
 export async function trKartParametreleri(): Promise<{ slug: string }[]> {
   const m = await TR_DESTE.yukle();
   return kartStatikParametreleri(m.TUM_TAROT_KARTLARI);
-}
-
-function Bekleme() {
-  const { colors } = useTheme();
-  return (
-    <PageShell testID="tarot-kart-yukleniyor">
-      <ActivityIndicator color={colors.gold} accessibilityLabel="Yükleniyor" style={{ marginTop: 48 }} />
-    </PageShell>
-  );
 }
 
 function KartIcerik({ slug }: { slug: string }) {
@@ -48,7 +37,7 @@ function KartIcerik({ slug }: { slug: string }) {
 
 export function TarotKartSayfasi({ slug }: { slug: string }) {
   return (
-    <Suspense fallback={<Bekleme />}>
+    <Suspense fallback={<YuklemeSayfasi testID="tarot-kart-yukleniyor" />}>
       <KartIcerik slug={slug} />
     </Suspense>
   );
