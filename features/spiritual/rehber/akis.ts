@@ -23,7 +23,8 @@ export function mesajOku(v: unknown, yedekId: string): RehberMesaji | null {
   const o = v as Record<string, unknown>;
   return {
     id: kimlik(o.id) ?? yedekId,
-    role: o.role === 'user' ? 'user' : 'assistant',
+    // any role but `user` is drawn as the guide's; only `assistant` counts as a reply
+    role: typeof o.role === 'string' ? o.role : '',
     content: metin(o.content),
     created_at: metin(o.created_at),
   };

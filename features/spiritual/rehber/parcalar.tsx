@@ -21,6 +21,8 @@ export function MesajAlani({ mesajlar, children }: { mesajlar: readonly RehberMe
       style={{ maxHeight: Math.max(320, Math.round(height * 0.62)) }}
       contentContainerStyle={stil.alanIci}
       keyboardShouldPersistTaps="handled"
+      // it scrolls inside the page's own scroll view on the phone
+      nestedScrollEnabled
     >
       {children}
     </ScrollView>
