@@ -139,8 +139,8 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     ucretli: true,
   },
   '/rehberim': {
-    baslik: 'Ruhsal Rehberim – Yapay Zekâ ile Sohbet',
-    aciklama: 'Aklındaki soruları ruhsal rehberinle konuş: numeroloji, astroloji ve sezgisel bilgelikle beslenen kişisel bir sohbet.',
+    baslik: 'Manevi Rehberim – Yapay Zekâ ile Manevi Sohbet',
+    aciklama: 'İçinden geçenleri paylaş; numeroloji ve maneviyat ışığında sana eşlik eden, umut veren bir sohbet rehberi.',
     tur: 'WebApplication',
     ucretli: true,
   },

@@ -32,10 +32,13 @@ describe.each(PAKETLER)('AI text pack %s', (_dil, m) => {
     }
   });
 
-  test('FAQ lists have four to six distinct questions with answers of two or three sentences', () => {
+  test('FAQ lists have four to six distinct questions (the guide chat three) with answers of two or three sentences', () => {
     for (const sss of [m.fal.sss, m.tarot.sss, m.ruya.sss, m.rehber.sss]) {
-      expect(sss.length).toBeGreaterThanOrEqual(4);
-      expect(sss.length).toBeLessThanOrEqual(6);
+      if (sss === m.rehber.sss) expect(sss).toHaveLength(3);
+      else {
+        expect(sss.length).toBeGreaterThanOrEqual(4);
+        expect(sss.length).toBeLessThanOrEqual(6);
+      }
       expect(farkli(sss.map((g) => g.s))).toBe(true);
       for (const g of sss) {
         const cumleler = g.c.split(/[.!?…](?:\s|$)/u).filter((c) => c.trim() !== '');

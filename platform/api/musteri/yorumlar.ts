@@ -40,7 +40,7 @@ export async function getTarotHistory(): Promise<Kayit> {
   return getIstek('/api/lumora/tarot/history');
 }
 
-export async function createChatSession(context: unknown): Promise<{ id: Kimlik }> {
+export async function createChatSession(context?: unknown): Promise<{ id: Kimlik }> {
   return postIstek('/api/lumora/chat/sessions', { context });
 }
 

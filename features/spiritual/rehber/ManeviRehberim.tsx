@@ -1,0 +1,93 @@
+// The Turkish spiritual-guide chat: continues the first listed session, with the history panel, the usage-limit
+// card and the ask-an-advisor card; its head comes from the shell's Turkish head.
+import { useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme, type ThemeColors } from '../../../platform/tema';
+import { PageShell } from '../../../shell/cerceve/PageShell';
+import { GecmisimPaneli } from '../../ai-readings/GecmisimPaneli';
+import { OdemeKutusu } from '../../ai-readings/OdemeKutusu';
+import { sohbetHakMetni } from '../../ai-readings/odeme';
+import { DanismanaSorKarti, SinirDoluKarti } from '../../ai-readings/SonucKartlari';
+import { YapayZekaBilgi } from '../../ai-readings/YapayZekaBilgi';
+import { rehberYanitSayisi, TR_TASLAK_ANAHTARI, trHata } from './akis';
+import { Balonlar, GirdiCubugu, GUVERCIN, HataSatiri, MesajAlani } from './parcalar';
+import { useRehberSohbet, type RehberAyari } from './useRehberSohbet';
+
+const YOL = '/rehberim';
+
+const AYAR: RehberAyari = {
+  dil: 'tr',
+  taslakAnahtari: TR_TASLAK_ANAHTARI,
+  girisYolu: `/hesabim/giris?redirect=${encodeURIComponent(YOL)}`,
+  oturumAnahtari: null,
+  api: () => undefined,
+  sinirKarti: true,
+  baslatHata: (e) => trHata(e, 'Sohbet başlatılamadı.'),
+  yanitHata: (e) => trHata(e, 'Yanıt alınamadı.'),
+  yeniHata: (e) => trHata(e, 'Yeni sohbet başlatılamadı.'),
+};
+
+export function ManeviRehberim() {
+  const { colors } = useTheme();
+  const s = useMemo(() => stilKur(colors), [colors]);
+  const r = useRehberSohbet(AYAR);
+
+  if (r.yukleniyor) {
+    return (
+      <View testID="manevi-rehberim" style={[s.yukleniyor, { backgroundColor: colors.bg }]}>
+        <ActivityIndicator size="large" color={colors.gold} />
+      </View>
+    );
+  }
+  const danisman = rehberYanitSayisi(r.mesajlar) >= 2 && !r.gonderiyor && !r.sinir;
+  const hak = r.haklar && !r.misafir ? sohbetHakMetni('tr', r.haklar) : '';
+  return (
+    <PageShell testID="manevi-rehberim" contentStyle={s.sayfa}>
+      <View style={s.ust}>
+        <Text style={s.guvercin} accessible={false}>
+          {GUVERCIN}
+        </Text>
+        <Text role="heading" aria-level={1} style={s.h1}>
+          Manevi Rehberim
+        </Text>
+      </View>
+      <MesajAlani mesajlar={r.mesajlar}>
+        {r.misafir ? null : <GecmisimPaneli tur="rehber" dil="tr" />}
+        {r.mesajlar.length === 0 ? (
+          <>
+            <Text style={s.giris}>Merhaba, ben Manevi Rehberin. Bugün ne konuşmak istersin — bir düşünce, bir soru, ya da sadece paylaşmak istediğin bir şey?</Text>
+            {r.misafir ? (
+              <Text style={s.not}>Sohbete başlamak için mesajını yaz; göndermeden önce ücretsiz hesabınla giriş yapman istenecek, yazdığın mesaj kaybolmaz.</Text>
+            ) : null}
+          </>
+        ) : null}
+        <Balonlar mesajlar={r.mesajlar} gonderiyor={r.gonderiyor} />
+        {r.sinir ? <SinirDoluKarti kod="rehber" dil="tr" /> : null}
+        <OdemeKutusu odeme={r.odeme} />
+        {danisman ? <DanismanaSorKarti kod="rehber" dil="tr" /> : null}
+      </MesajAlani>
+      <YapayZekaBilgi tur="metin" />
+      <HataSatiri metin={r.hata} />
+      {hak ? (
+        <Text testID="rehber-haklar" style={s.hak}>
+          {hak}
+        </Text>
+      ) : null}
+      <GirdiCubugu deger={r.girdi} degisti={r.setGirdi} ipucu="Bir şey yaz..." gonderAria="Gönder →" gonderiyor={r.gonderiyor} onGonder={r.gonder} />
+    </PageShell>
+  );
+}
+
+function stilKur(c: ThemeColors) {
+  return StyleSheet.create({
+    yukleniyor: { flex: 1, minHeight: 320, alignItems: 'center', justifyContent: 'center' },
+    sayfa: { width: '100%', maxWidth: 720, alignSelf: 'center', padding: 20, gap: 12 },
+    ust: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+    guvercin: { fontSize: 28 },
+    h1: { color: c.text, fontSize: 26, fontWeight: '800' },
+    giris: { color: c.text, fontSize: 16, lineHeight: 24 },
+    not: { color: c.textMuted, fontSize: 14, lineHeight: 21 },
+    hak: { color: c.textMuted, fontSize: 13, fontWeight: '600' },
+  });
+}
