@@ -196,8 +196,8 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     tur: 'WebApplication',
   },
   '/feng-shui': {
-    baslik: 'Kua Sayısı Hesaplama – Feng Shui Yönlerin',
-    aciklama: 'Doğum yılın ve cinsiyetinle kua sayını hesapla; sana iyi gelen ve kaçınman gereken yönleri feng shui’ye göre öğren.',
+    baslik: 'Feng Shui – Kua Sayısı ve Şanslı Yönlerin',
+    aciklama: 'Doğum yılına göre Kua sayını hesapla; ev ve iş için şanslı yönlerini ve enerji düzenini keşfet.',
     tur: 'WebApplication',
   },
   '/gizli-burc': {
