@@ -6,7 +6,7 @@ import { KUA_PAKETI_EN, KUA_SAYFA_EN } from '../../../content/en/kua';
 import type { BasOgesi } from '../../../shell/seo/ogeler';
 import { FengShui } from './FengShui';
 import { KuaHesaplayici } from './KuaHesaplayici';
-import type { KuaMetinPaketi } from './kua-metin';
+import type { KuaMetinPaketi, KuaSayfaMetni } from './kua-metin';
 
 jest.mock('expo-router', () => ({
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
@@ -77,7 +77,8 @@ describe('FengShui', () => {
 
 describe('KuaHesaplayici', () => {
   test('FAQ and promo before any press; the FAQ data escapes "<"', () => {
-    const m = { ...KUA_SAYFA_EN, sss: [{ s: 'Q <b>', c: 'A </script>' }, ...KUA_SAYFA_EN.sss.slice(1)] } as typeof KUA_SAYFA_EN;
+    const [, b, c, d] = KUA_SAYFA_EN.sss;
+    const m: KuaSayfaMetni = { ...KUA_SAYFA_EN, sss: [{ s: 'Q <b>', c: 'A </script>' }, b, c, d] };
     const { container } = render(<KuaHesaplayici m={m} p={KUA_PAKETI_EN} />);
     expect(screen.queryByTestId('kua-sonuc')).toBeNull();
     expect(within(screen.getByTestId('kua-sss')).getAllByRole('heading', { level: 3 })).toHaveLength(4);
