@@ -201,8 +201,8 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     tur: 'WebApplication',
   },
   '/gizli-burc': {
-    baslik: 'Gizli Burç Hesaplama – Ebced ile',
-    aciklama: 'Adın ve annenin adıyla ebced hesabına göre gizli burcunu bul; gizli burcunun karakterine ve hayatına etkisini oku.',
+    baslik: 'Gizli Burç Hesaplama – Ad ve Anne Adıyla İç Burcun',
+    aciklama: 'Adın ve annenin adıyla ebced hesabı yap, yıldızname geleneğindeki gizli (iç) burcunu adım adım öğren. Ücretsiz; bilgilerin cihazında kalır.',
     tur: 'WebApplication',
     ust: ARACLAR,
   },
