@@ -196,13 +196,13 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     tur: 'WebApplication',
   },
   '/feng-shui': {
-    baslik: 'Kua Sayısı Hesaplama – Feng Shui Yönlerin',
-    aciklama: 'Doğum yılın ve cinsiyetinle kua sayını hesapla; sana iyi gelen ve kaçınman gereken yönleri feng shui’ye göre öğren.',
+    baslik: 'Feng Shui – Kua Sayısı ve Şanslı Yönlerin',
+    aciklama: 'Doğum yılına göre Kua sayını hesapla; ev ve iş için şanslı yönlerini ve enerji düzenini keşfet.',
     tur: 'WebApplication',
   },
   '/gizli-burc': {
-    baslik: 'Gizli Burç Hesaplama – Ebced ile',
-    aciklama: 'Adın ve annenin adıyla ebced hesabına göre gizli burcunu bul; gizli burcunun karakterine ve hayatına etkisini oku.',
+    baslik: 'Gizli Burç Hesaplama – Ad ve Anne Adıyla İç Burcun',
+    aciklama: 'Adın ve annenin adıyla ebced hesabı yap, yıldızname geleneğindeki gizli (iç) burcunu adım adım öğren. Ücretsiz; bilgilerin cihazında kalır.',
     tur: 'WebApplication',
     ust: ARACLAR,
   },
