@@ -51,7 +51,8 @@ const BULUNAMADI_BASI = [
   { tip: 'meta', name: 'robots', content: 'noindex' },
 ] as const;
 
-function Bulunamadi({ st }: { st: Stiller }) {
+function Bulunamadi() {
+  const st = useStil();
   return (
     <PageShell testID="burc-kisi" contentStyle={st.sutun}>
       <BasYaz ogeler={BULUNAMADI_BASI} />
@@ -156,11 +157,11 @@ function Sayfa({ burc, cins, m }: { burc: BurcKaydi; cins: KisiCinsi; m: KisiMet
 }
 
 function Icerik({ slug, cins }: { slug: string; cins: KisiCinsi }) {
+  // no hook after the load: the render that resumes once the pack is in must call the same hooks
   const { kisiMetin } = useYuklu(KISI_METINLERI);
-  const st = useStil();
   const burc = getBurc(slug);
   const m = burc ? kisiMetin(burc.slug, cins) : undefined;
-  if (!burc || !m) return <Bulunamadi st={st} />;
+  if (!burc || !m) return <Bulunamadi />;
   return <Sayfa burc={burc} cins={cins} m={m} />;
 }
 

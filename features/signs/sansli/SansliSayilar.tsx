@@ -81,7 +81,7 @@ export function SansliSayilar({ slug }: { slug: string | undefined }) {
         {kanal.kardes ? (
           <Paragraf>
             {`${kanal.kardes.fark} `}
-            <Link href={`/burc/${kanal.kardes.slug}/sansli-sayilar` as never} style={st.link} testID="sansli-kardes">
+            <Link href={`/burc/${kanal.kardes.slug}/sansli-sayilar` as never} style={st.link}>
               {`${kanal.kardes.ad} burcunun şanslı sayısı →`}
             </Link>
           </Paragraf>

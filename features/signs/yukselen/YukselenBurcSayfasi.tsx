@@ -9,6 +9,7 @@ import { YukselenSayfasi } from './YukselenSayfasi';
 import { YUKSELEN_METINLERI } from './yukselen-yukleme';
 
 function Icerik({ slug }: { slug: string }) {
+  // no hook after the load: the render that resumes once the pack is in must call the same hooks
   const { YUKSELEN_METIN } = useYuklu(YUKSELEN_METINLERI);
   return <YukselenSayfasi slug={slug} dil="tr" metinler={YUKSELEN_METIN} />;
 }
