@@ -220,6 +220,13 @@ export function YukselenSayfasi({ slug, dil = 'tr', metinler, ayar }: Ozellikler
   if (!burc || !m) {
     return (
       <PageShell testID="yukselen-sayfasi" contentStyle={st.sutun}>
+        {/* no site head knows this path: the view names itself and stays out of the index */}
+        <BasYaz
+          ogeler={[
+            { tip: 'title', metin: `${e.bulunamadi} | Zirnova` },
+            { tip: 'meta', name: 'robots', content: 'noindex' },
+          ]}
+        />
         <Baslik seviye={1}>{e.bulunamadi}</Baslik>
         <Link href={e.cagriYol as never} style={st.link}>
           {e.cagriDugme}

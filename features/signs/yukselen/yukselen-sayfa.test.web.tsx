@@ -90,7 +90,7 @@ describe('the Turkish rising-sign page', () => {
     render(<YukselenSayfasi slug={slug} metinler={metinler} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Sayfa bulunamadı');
     expect(screen.getByRole('link', { name: 'Yükselenimi hesapla →' }).getAttribute('href')).toBe('/araclar/yukselen-burc-hesaplama');
-    expect(screen.queryByTestId('bas')).toBeNull();
+    expect(screen.getByTestId('bas').querySelector('script')).toBeNull();
   });
 });
 
