@@ -10,6 +10,7 @@ export type BurcHafifKaydi = {
   ad: string;
   sembol: string;
   element: string;
+  yoneticiGezegen: string;
   tarih: string;
   iliskiDinamigi: string;
   sansMetin: string;

@@ -32,12 +32,13 @@ jest.mock('./ayar', () => {
     de: ['widder', 'stier', 'zwillinge', 'krebs', 'loewe', 'jungfrau', 'waage', 'skorpion', 'schuetze', 'steinbock', 'wassermann', 'fische'],
   };
   const liste = (dil: string, etiket: Record<string, { ad: string; tarih: string }>) =>
-    temel.map((b: { slug: string; sembol: string; element: string }, i: number) => ({
+    temel.map((b: { slug: string; sembol: string; element: string; yoneticiGezegen: string }, i: number) => ({
       slug: SLUG[dil]![i],
       trSlug: b.slug,
       ad: etiket[b.slug]!.ad,
       sembol: b.sembol,
       element: b.element,
+      yoneticiGezegen: b.yoneticiGezegen,
       tarih: etiket[b.slug]!.tarih,
       iliskiDinamigi: `ilişki ${b.slug}`,
       sansMetin: `şans ${b.slug}`,
