@@ -1,8 +1,11 @@
 // Where each foreign language's light sign list, text packs, labels and paths are. A language without a row
 // has no sub-pages yet: its routes find no sign and render nothing.
 import { ASTRO_EK_ES, BURC_HAFIF_METIN_ES, ELEMENT_UYUMU_ES, NITELIK_METNI_ES } from '../../../content/es/burc-alt';
+import { ASTRO_EK_PT, BURC_HAFIF_METIN_PT, ELEMENT_UYUMU_PT, NITELIK_METNI_PT } from '../../../content/pt/burc-alt';
 import { ACI_AD_ES, BURC_ES, ELEMENT_ES, NITELIK_ES, burcHrefEs, gezegenEtiketEs } from '../../../shell/etiketler/es';
+import { ACI_AD_PT, BURC_PT, ELEMENT_PT, NITELIK_PT, burcHrefPt, gezegenEtiketPt } from '../../../shell/etiketler/pt';
 import { BURC_SLUG_ES } from '../../../shell/sluglar/es';
+import { BURC_SLUG_PT } from '../../../shell/sluglar/pt';
 import { hafifListeKur, tablodan } from './hafif';
 import type { AltDil, BurcAltAyari } from './tipler';
 
@@ -21,4 +24,19 @@ const ES: BurcAltAyari = {
   kok: '/es/signos-del-zodiaco',
 };
 
-export const BURC_ALT_AYAR: Readonly<Partial<Record<AltDil, BurcAltAyari>>> = { es: ES };
+export const BURC_HAFIF_PT = hafifListeKur(BURC_SLUG_PT, BURC_PT, BURC_HAFIF_METIN_PT);
+
+const PT: BurcAltAyari = {
+  burclar: BURC_HAFIF_PT,
+  astroEk: tablodan(ASTRO_EK_PT),
+  elementUyumu: (a, b) => tablodan(ELEMENT_UYUMU_PT)(`${a}-${b}`),
+  nitelikMetni: tablodan(NITELIK_METNI_PT),
+  aciAd: ACI_AD_PT,
+  element: ELEMENT_PT,
+  nitelik: NITELIK_PT,
+  gezegen: gezegenEtiketPt,
+  href: burcHrefPt,
+  kok: '/pt/signos-do-zodiaco',
+};
+
+export const BURC_ALT_AYAR: Readonly<Partial<Record<AltDil, BurcAltAyari>>> = { es: ES, pt: PT };
