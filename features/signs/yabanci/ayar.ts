@@ -1,10 +1,13 @@
 // Where each foreign language's light sign list, text packs, labels and paths are. A language without a row
 // has no sub-pages yet: its routes find no sign and render nothing.
 import { ASTRO_EK_ES, BURC_HAFIF_METIN_ES, ELEMENT_UYUMU_ES, NITELIK_METNI_ES } from '../../../content/es/burc-alt';
+import { ASTRO_EK_FR, BURC_HAFIF_METIN_FR, ELEMENT_UYUMU_FR, NITELIK_METNI_FR } from '../../../content/fr/burc-alt';
 import { ASTRO_EK_PT, BURC_HAFIF_METIN_PT, ELEMENT_UYUMU_PT, NITELIK_METNI_PT } from '../../../content/pt/burc-alt';
 import { ACI_AD_ES, BURC_ES, ELEMENT_ES, NITELIK_ES, burcHrefEs, gezegenEtiketEs } from '../../../shell/etiketler/es';
+import { ACI_AD_FR, BURC_FR, ELEMENT_FR, NITELIK_FR, burcHrefFr, gezegenEtiketFr } from '../../../shell/etiketler/fr';
 import { ACI_AD_PT, BURC_PT, ELEMENT_PT, NITELIK_PT, burcHrefPt, gezegenEtiketPt } from '../../../shell/etiketler/pt';
 import { BURC_SLUG_ES } from '../../../shell/sluglar/es';
+import { BURC_SLUG_FR } from '../../../shell/sluglar/fr';
 import { BURC_SLUG_PT } from '../../../shell/sluglar/pt';
 import { hafifListeKur, tablodan } from './hafif';
 import type { AltDil, BurcAltAyari } from './tipler';
@@ -39,4 +42,19 @@ const PT: BurcAltAyari = {
   kok: '/pt/signos-do-zodiaco',
 };
 
-export const BURC_ALT_AYAR: Readonly<Partial<Record<AltDil, BurcAltAyari>>> = { es: ES, pt: PT };
+export const BURC_HAFIF_FR = hafifListeKur(BURC_SLUG_FR, BURC_FR, BURC_HAFIF_METIN_FR);
+
+const FR: BurcAltAyari = {
+  burclar: BURC_HAFIF_FR,
+  astroEk: tablodan(ASTRO_EK_FR),
+  elementUyumu: (a, b) => tablodan(ELEMENT_UYUMU_FR)(`${a}-${b}`),
+  nitelikMetni: tablodan(NITELIK_METNI_FR),
+  aciAd: ACI_AD_FR,
+  element: ELEMENT_FR,
+  nitelik: NITELIK_FR,
+  gezegen: gezegenEtiketFr,
+  href: burcHrefFr,
+  kok: '/fr/signes-du-zodiaque',
+};
+
+export const BURC_ALT_AYAR: Readonly<Partial<Record<AltDil, BurcAltAyari>>> = { es: ES, pt: PT, fr: FR };
