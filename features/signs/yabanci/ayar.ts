@@ -1,11 +1,13 @@
-// Where each foreign language's light sign list, text packs, labels and paths are. A language without a row
-// has no sub-pages yet: its routes find no sign and render nothing.
+// Where each foreign language's light sign list, text packs, labels and paths are.
 import { ASTRO_EK_ES, BURC_HAFIF_METIN_ES, ELEMENT_UYUMU_ES, NITELIK_METNI_ES } from '../../../content/es/burc-alt';
+import { ASTRO_EK_DE, BURC_HAFIF_METIN_DE, ELEMENT_UYUMU_DE, NITELIK_METNI_DE } from '../../../content/de/burc-alt';
 import { ASTRO_EK_FR, BURC_HAFIF_METIN_FR, ELEMENT_UYUMU_FR, NITELIK_METNI_FR } from '../../../content/fr/burc-alt';
 import { ASTRO_EK_PT, BURC_HAFIF_METIN_PT, ELEMENT_UYUMU_PT, NITELIK_METNI_PT } from '../../../content/pt/burc-alt';
 import { ACI_AD_ES, BURC_ES, ELEMENT_ES, NITELIK_ES, burcHrefEs, gezegenEtiketEs } from '../../../shell/etiketler/es';
+import { ACI_AD_DE, BURC_DE, ELEMENT_DE, NITELIK_DE, burcHrefDe, gezegenEtiketDe } from '../../../shell/etiketler/de';
 import { ACI_AD_FR, BURC_FR, ELEMENT_FR, NITELIK_FR, burcHrefFr, gezegenEtiketFr } from '../../../shell/etiketler/fr';
 import { ACI_AD_PT, BURC_PT, ELEMENT_PT, NITELIK_PT, burcHrefPt, gezegenEtiketPt } from '../../../shell/etiketler/pt';
+import { BURC_SLUG_DE } from '../../../shell/sluglar/de';
 import { BURC_SLUG_ES } from '../../../shell/sluglar/es';
 import { BURC_SLUG_FR } from '../../../shell/sluglar/fr';
 import { BURC_SLUG_PT } from '../../../shell/sluglar/pt';
@@ -57,4 +59,19 @@ const FR: BurcAltAyari = {
   kok: '/fr/signes-du-zodiaque',
 };
 
-export const BURC_ALT_AYAR: Readonly<Partial<Record<AltDil, BurcAltAyari>>> = { es: ES, pt: PT, fr: FR };
+export const BURC_HAFIF_DE = hafifListeKur(BURC_SLUG_DE, BURC_DE, BURC_HAFIF_METIN_DE);
+
+const DE: BurcAltAyari = {
+  burclar: BURC_HAFIF_DE,
+  astroEk: tablodan(ASTRO_EK_DE),
+  elementUyumu: (a, b) => tablodan(ELEMENT_UYUMU_DE)(`${a}-${b}`),
+  nitelikMetni: tablodan(NITELIK_METNI_DE),
+  aciAd: ACI_AD_DE,
+  element: ELEMENT_DE,
+  nitelik: NITELIK_DE,
+  gezegen: gezegenEtiketDe,
+  href: burcHrefDe,
+  kok: '/de/sternzeichen',
+};
+
+export const BURC_ALT_AYAR: Readonly<Record<AltDil, BurcAltAyari>> = { es: ES, pt: PT, fr: FR, de: DE };

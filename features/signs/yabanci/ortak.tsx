@@ -20,12 +20,12 @@ export function useAltBurc(dil: AltDil): { burc: BurcHafifKaydi; ayar: BurcAltAy
   const { slug } = useLocalSearchParams<{ slug?: string }>();
   const ayar = BURC_ALT_AYAR[dil];
   const aranan = typeof slug === 'string' ? slug : '';
-  const burc = ayar?.burclar.find((b) => b.slug === aranan);
-  return ayar && burc ? { burc, ayar, t: BURC_ALT_METIN[dil] } : undefined;
+  const burc = ayar.burclar.find((b) => b.slug === aranan);
+  return burc ? { burc, ayar, t: BURC_ALT_METIN[dil] } : undefined;
 }
 
 export function burcAltParametreleri(dil: AltDil): { slug: string }[] {
-  return (BURC_ALT_AYAR[dil]?.burclar ?? []).map((b) => ({ slug: b.slug }));
+  return BURC_ALT_AYAR[dil].burclar.map((b) => ({ slug: b.slug }));
 }
 
 /** "a", "a y b", "a, b y c" with the language's word for "and". */
