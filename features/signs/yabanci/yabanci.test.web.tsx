@@ -63,7 +63,7 @@ jest.mock('./ayar', () => {
       fr: paket('fr', { aciAd: fr.ACI_AD_FR, element: { ...fr.ELEMENT_FR, Hava: undefined }, nitelik: fr.NITELIK_FR, gezegen: fr.gezegenEtiketFr }, fr.burcHrefFr, '/fr/signes-du-zodiaque', fr.BURC_FR),
       de: paket('de', { aciAd: de.ACI_AD_DE, element: de.ELEMENT_DE, nitelik: de.NITELIK_DE, gezegen: de.gezegenEtiketDe }, de.burcHrefDe, '/de/sternzeichen', de.BURC_DE),
       // a language whose light list is empty offers no static parameters
-      pt: { ...paket('pt', { aciAd: es.ACI_AD_ES, element: es.ELEMENT_ES, nitelik: es.NITELIK_ES, gezegen: es.gezegenEtiketEs }, es.burcHrefEs, '/pt/signos-do-zodiaco', es.BURC_ES), burclar: [] },
+      pt: { ...paket('es', { aciAd: es.ACI_AD_ES, element: es.ELEMENT_ES, nitelik: es.NITELIK_ES, gezegen: es.gezegenEtiketEs }, es.burcHrefEs, '/pt/signos-do-zodiaco', es.BURC_ES), burclar: [] },
     } as Record<string, BurcAltAyari>,
   };
 });
