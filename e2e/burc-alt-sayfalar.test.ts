@@ -35,14 +35,16 @@ describe('the sign sub-pages (client edition)', () => {
       const sorular = (veri.mainEntity as { name: string; acceptedAnswer: { text: string } }[]).map((q) => q.name);
       assert.ok(sorular.length >= 3);
       const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
-      // the text pack arrives after the page's code; the questions are read once it has
+      // the text pack arrives after the page's code, and the content may be drawn again once it has: read the
+      // questions when the page has settled on them
       await sayfa.goto(`${site.adres}${yol}`, { waitUntil: 'networkidle' });
-      await sayfa.getByRole('heading', { level: 3, name: sorular.at(-1) }).waitFor();
-      const gorunen = await sayfa.getByRole('heading', { level: 3 }).allTextContents();
-      assert.deepEqual(
-        gorunen.filter((g) => sorular.includes(g)),
-        sorular,
-      );
+      const basliklar = sayfa.getByRole('heading', { level: 3 });
+      let gorunen: string[] = [];
+      for (let i = 0; i < 100 && gorunen.length < sorular.length; i++) {
+        if (i > 0) await sayfa.waitForTimeout(100);
+        gorunen = (await basliklar.allTextContents()).filter((g) => sorular.includes(g));
+      }
+      assert.deepEqual(gorunen, sorular);
       assert.deepEqual(await erisimHatalari(sayfa), []);
       assert.deepEqual(hatalar, []);
       await baglam.close();
