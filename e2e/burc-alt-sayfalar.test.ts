@@ -35,14 +35,16 @@ describe('the sign sub-pages (client edition)', () => {
       const sorular = (veri.mainEntity as { name: string; acceptedAnswer: { text: string } }[]).map((q) => q.name);
       assert.ok(sorular.length >= 3);
       const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
-      // the text pack arrives after the page's code, and the content may be drawn again once it has: read the
-      // questions when the page has settled on them
+      // the text pack arrives after the page's code; until it has, the page may show its loading view over the
+      // static HTML: read the questions once the page has shown them, without that view, three reads running
       await sayfa.goto(`${site.adres}${yol}`, { waitUntil: 'networkidle' });
       const basliklar = sayfa.getByRole('heading', { level: 3 });
+      const yukleniyor = sayfa.locator('[data-testid$="-yukleniyor"]');
       let gorunen: string[] = [];
-      for (let i = 0; i < 100 && gorunen.length < sorular.length; i++) {
+      for (let i = 0, arka = 0; i < 150 && arka < 3; i++) {
         if (i > 0) await sayfa.waitForTimeout(100);
         gorunen = (await basliklar.allTextContents()).filter((g) => sorular.includes(g));
+        arka = gorunen.length === sorular.length && (await yukleniyor.count()) === 0 ? arka + 1 : 0;
       }
       assert.deepEqual(gorunen, sorular);
       assert.deepEqual(await erisimHatalari(sayfa), []);
