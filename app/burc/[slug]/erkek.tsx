@@ -1,0 +1,19 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { BurcKisiSayfasi } from '../../../features/signs/kisi/BurcKisiSayfasi';
+import { kisiStatikParametreler } from '../../../features/signs/kisi/kisi-yukleme';
+import { BurcSeoHead } from '../../../shell/seo/aileler/burc';
+
+export function generateStaticParams(): Promise<{ slug: string }[]> {
+  return kisiStatikParametreler();
+}
+
+export default function BurcErkekSayfasi() {
+  const { slug } = useLocalSearchParams<{ slug?: string }>();
+  return (
+    <>
+      <BurcSeoHead />
+      <BurcKisiSayfasi slug={typeof slug === 'string' ? slug : ''} cins="erkek" />
+    </>
+  );
+}

@@ -1,0 +1,30 @@
+// The compatibility pages' ranking of the eleven other signs: element score first, zodiac order on a tie.
+import { elementUyumu, type ElementUyumKaydi } from '../../../engines/numerology/element-uyumu';
+import { burcCiftKatmani, type CiftKatmanKaydi } from '../../compatibility/cift-katmani';
+import { kanonikSira } from '../ikili-puan';
+
+// a foreign record carries its localised slug and the Turkish one, which keys the pair layer and path
+type Burc = { slug: string; trSlug?: string; ad: string; element: string };
+const tr = (b: Burc) => b.trSlug ?? b.slug;
+
+export type UyumSatiri<B extends Burc> = { burc: B; skor: ElementUyumKaydi; katman: CiftKatmanKaydi; yol: string };
+
+/** Highest score first; Array.prototype.sort is stable, so equal scores keep the list's order. */
+export function uyumSiralamasi<B extends Burc>(burc: Burc, liste: readonly B[]): UyumSatiri<B>[] {
+  const satirlar: UyumSatiri<B>[] = [];
+  for (const diger of liste) {
+    if (diger.slug === burc.slug) continue;
+    const skor = elementUyumu(burc.element, diger.element);
+    const katman = burcCiftKatmani(tr(burc), tr(diger));
+    // two different signs of the twelve always have both
+    if (!skor || !katman) continue;
+    const [x, y] = kanonikSira(tr(burc), tr(diger));
+    satirlar.push({ burc: diger, skor, katman, yol: `/burc-uyumu/${x}-${y}` });
+  }
+  return satirlar.sort((a, b) => b.skor.puan - a.skor.puan);
+}
+
+/** The three easiest and the two most demanding, each in list order. */
+export function ucler<T>(satirlar: readonly T[]): { enKolay: T[]; enZor: T[] } {
+  return { enKolay: satirlar.slice(0, 3), enZor: satirlar.slice(-2) };
+}

@@ -1,0 +1,90 @@
+// What the three foreign sign sub-pages share: the sign of the route, the page head, the own sections, the
+// join of a list and the static parameters.
+import { Link, useLocalSearchParams } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { PageShell } from '../../../shell/cerceve/PageShell';
+import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
+import { BurcIkon } from '../BurcIkon';
+import { OzgunBolum, type OzgunBolumKaydi } from '../OzgunBolum';
+import { Baslik, Paragraf, useBurcStilleri } from '../ortak';
+import { BURC_ALT_AYAR } from './ayar';
+import { BURC_ALT_METIN, type BurcAltMetinleri } from './metinler';
+import type { AltDil, BurcAltAyari, BurcHafifKaydi } from './tipler';
+
+export type AltSayfaGirdisi = { dil: AltDil; ozgun: Readonly<Partial<Record<string, OzgunBolumKaydi>>> };
+
+/** The route's sign in the language's light list, exact match; nothing for any other slug. */
+export function useAltBurc(dil: AltDil): { burc: BurcHafifKaydi; ayar: BurcAltAyari; t: BurcAltMetinleri } | undefined {
+  const { slug } = useLocalSearchParams<{ slug?: string }>();
+  const ayar = BURC_ALT_AYAR[dil];
+  const aranan = typeof slug === 'string' ? slug : '';
+  const burc = ayar.burclar.find((b) => b.slug === aranan);
+  return burc ? { burc, ayar, t: BURC_ALT_METIN[dil] } : undefined;
+}
+
+export function burcAltParametreleri(dil: AltDil): { slug: string }[] {
+  return BURC_ALT_AYAR[dil].burclar.map((b) => ({ slug: b.slug }));
+}
+
+/** "a", "a y b", "a, b y c" with the language's word for "and". */
+export function birlestir(ogeler: readonly (string | number)[], ve: string): string {
+  const m = ogeler.map(String);
+  if (m.length < 2) return m[0] ?? '';
+  return `${m.slice(0, -1).join(', ')} ${ve} ${m[m.length - 1]}`;
+}
+
+export function AltBas({ dil, burc, ayar, t, adres, baslik, aciklama }: { dil: AltDil; burc: BurcHafifKaydi; ayar: BurcAltAyari; t: BurcAltMetinleri; adres: string; baslik: string; aciklama: string }) {
+  return (
+    <DilSeoHead
+      dil={dil}
+      yol={`${ayar.kok}/${burc.slug}/${adres}`}
+      tur="Article"
+      baslik={baslik}
+      aciklama={aciklama}
+      ust={{ ad: t.ust(burc.ad), yol: ayar.href(burc.slug) }}
+    />
+  );
+}
+
+/** The sign's own sections; nothing without an entry, and no FAQ structured data. */
+export function Sss({ ozgun, baslik, sss }: { ozgun: OzgunBolumKaydi | undefined; baslik: string; sss: string }) {
+  return <OzgunBolum baslik={baslik} kayit={ozgun} sssBaslik={sss} />;
+}
+
+type CerceveOzellikleri = {
+  burc: BurcHafifKaydi;
+  ayar: BurcAltAyari;
+  t: BurcAltMetinleri;
+  ust: string;
+  baslik: string;
+  tanitim: { baslik: string; metin: string; dugme: string };
+  bas: ReactNode;
+  testID: string;
+  children?: ReactNode;
+};
+
+/** Back link, icon, eyebrow, title, the page's body and the closing box that leads to the language's home. */
+export function AltCerceve({ burc, ayar, t, ust, baslik, tanitim, bas, testID, children }: CerceveOzellikleri) {
+  const s = useBurcStilleri();
+  return (
+    <PageShell testID={testID} contentStyle={s.sutun}>
+      {bas}
+      <Link href={ayar.href(burc.slug) as never} style={s.geri}>
+        {t.geri(burc.ad)}
+      </Link>
+      <BurcIkon slug={burc.trSlug} sembol={burc.sembol} boyut={72} />
+      <Text style={s.ust}>{ust}</Text>
+      <Baslik seviye={1}>{baslik}</Baslik>
+      {children}
+      <View style={s.tanitim} testID="burc-tanitim">
+        <Text style={s.tanitimBaslik}>{tanitim.baslik}</Text>
+        <Paragraf>{tanitim.metin}</Paragraf>
+        <Link href={t.anaSayfa as never} style={s.dugme}>
+          {tanitim.dugme}
+        </Link>
+      </View>
+    </PageShell>
+  );
+}
