@@ -31,7 +31,7 @@ function duzMetinHatasi(metin: unknown): string | null {
   if (typeof metin !== 'string' || metin.trim() === '') return 'missing or empty';
   if (/[\r\n\u2028\u2029]/u.test(metin)) return 'line break';
   if (/[<>]|\*\*|__|\[[^\]]*\]\(/u.test(metin)) return 'markup';
-  if (/[{}]|\bTODO\b|lorem|placeholder|\bXXX\b/iu.test(metin)) return 'placeholder';
+  if (/[{}]|\bTODO\b|\bXXX\b/u.test(metin) || /lorem ipsum|placeholder/iu.test(metin)) return 'placeholder';
   if (metin !== metin.trim() || /\s{2}/u.test(metin)) return 'stray spaces';
   return null;
 }
