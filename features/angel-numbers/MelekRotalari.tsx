@@ -71,11 +71,13 @@ export async function melekStatikParametreler(dil: DilKodu): Promise<{ sayi: str
   return sayilar.map((sayi) => ({ sayi }));
 }
 
-function Bekleme() {
+const YUKLENIYOR: Readonly<Record<DilKodu, string>> = { tr: 'Yükleniyor', en: 'Loading', es: 'Cargando', pt: 'Carregando', fr: 'Chargement', de: 'Wird geladen' };
+
+function Bekleme({ dil }: { dil: DilKodu }) {
   const { colors } = useTheme();
   return (
     <PageShell testID="melek-yukleniyor">
-      <ActivityIndicator color={colors.gold} style={{ marginTop: 48 }} />
+      <ActivityIndicator color={colors.gold} style={{ marginTop: 48 }} accessibilityLabel={YUKLENIYOR[dil]} />
     </PageShell>
   );
 }
@@ -104,7 +106,7 @@ function MerkezIcerik({ dil }: { dil: DilKodu }) {
 
 const cerceve = (dil: DilKodu, icerik: ReactNode) => (
   <SiteDiliSaglayici dil={dil}>
-    <Suspense fallback={<Bekleme />}>{icerik}</Suspense>
+    <Suspense fallback={<Bekleme dil={dil} />}>{icerik}</Suspense>
   </SiteDiliSaglayici>
 );
 
