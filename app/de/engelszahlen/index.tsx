@@ -1,0 +1,3 @@
+import { EngelszahlenHub } from '../../../features/angel-numbers/MelekRotalari';
+
+export default EngelszahlenHub;

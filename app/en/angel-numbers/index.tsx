@@ -1,0 +1,3 @@
+import { AngelNumbersHub } from '../../../features/angel-numbers/MelekRotalari';
+
+export default AngelNumbersHub;

@@ -1,0 +1,3 @@
+import { NumerosAngelicalesHub } from '../../../features/angel-numbers/MelekRotalari';
+
+export default NumerosAngelicalesHub;

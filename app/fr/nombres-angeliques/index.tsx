@@ -1,0 +1,3 @@
+import { NombresAngeliquesHub } from '../../../features/angel-numbers/MelekRotalari';
+
+export default NombresAngeliquesHub;

@@ -1,0 +1,11 @@
+import { MelekSayilariMerkezi } from '../../features/angel-numbers/MelekRotalari';
+import { SabitSeoHead } from '../../shell/seo/aileler/sabit';
+
+export default function MelekSayilari() {
+  return (
+    <>
+      <SabitSeoHead />
+      <MelekSayilariMerkezi />
+    </>
+  );
+}

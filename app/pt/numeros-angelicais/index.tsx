@@ -1,0 +1,3 @@
+import { NumerosAngelicaisHub } from '../../../features/angel-numbers/MelekRotalari';
+
+export default NumerosAngelicaisHub;

@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { MELEK_SAYILARI_EN } from '../content/en/melek-sayilari';
+import { MELEK_SAYILARI_DETAY } from '../content/tr/melek/detay';
+import { MELEK_PAKETLERI } from '../features/angel-numbers/paketler';
+import { MELEK_SAYILARI as AILE } from '../shell/sluglar/sayilar';
+import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
+
+const statik = (yol: string) => readFileSync(`dist-web${yol}.html`, 'utf8');
+const baslik = (html: string) => /<title[^>]*>([^<]*)<\/title>/.exec(html)?.[1]?.replace(/&amp;/g, '&');
+type Dugum = Record<string, unknown> & { '@type'?: string };
+const dugumler = (html: string): Dugum[] =>
+  [...html.matchAll(/<script[^>]*application\/ld\+json[^>]*>([^<]*)<\/script>/g)].flatMap((m) => {
+    const v = JSON.parse(m[1] ?? 'null') as Dugum & { '@graph'?: Dugum[] };
+    return v['@graph'] ?? [v];
+  });
+
+// the in-preparation headings, shown while a language's pack is unwritten
+const HAZIRLANIYOR = { de: 'Diese Seite erscheint bald auf Deutsch', es: 'Esta página llega pronto en español' };
+const MERKEZLER = ['/melek-sayilari', '/en/angel-numbers', '/es/numeros-angelicales', '/pt/numeros-angelicais', '/fr/nombres-angeliques', '/de/engelszahlen'];
+
+let tarayici: Browser;
+let site: Awaited<ReturnType<typeof siteAc>>;
+before(async () => {
+  tarayici = await tarayiciAc();
+  site = await siteAc('web');
+});
+after(async () => {
+  await site?.kapat();
+  await tarayici?.close();
+});
+
+// the advisor and video lists, answered empty, with every request counted by path and language
+function sayac() {
+  const istekler: string[] = [];
+  const api = (yol: string) => {
+    istekler.push(yol);
+    if (yol === '/api/lumora/danismanlar') return { rows: [] };
+    if (yol === '/api/lumora/videolar') return { videolar: [] };
+    return undefined;
+  };
+  return { istekler, api };
+}
+
+describe('angel-number detail pages in the static HTML', () => {
+  test('18 detail pages under each of the six hubs, and the six hubs', () => {
+    for (const merkez of MERKEZLER) {
+      const sayfalar = readdirSync(`dist-web${merkez}`).filter((d) => /^\d+\.html$/.test(d)).map((d) => d.slice(0, -5));
+      assert.deepEqual(sayfalar.sort(), [...AILE].sort(), merkez);
+      assert.ok(baslik(statik(`${merkez}/index`)), merkez);
+    }
+  });
+
+  test('/en/angel-numbers/1212: title, Article, a three-step breadcrumb and the FAQ', () => {
+    const r = MELEK_SAYILARI_EN.find((k) => k.sayi === '1212')!;
+    const html = statik('/en/angel-numbers/1212');
+    assert.equal(baslik(html), `Angel Number 1212 Meaning: ${r.baslik} | Zirnova`);
+    const d = dugumler(html);
+    assert.ok(d.some((n) => n['@type'] === 'Article'));
+    assert.equal((d.find((n) => n['@type'] === 'BreadcrumbList')?.itemListElement as unknown[]).length, 3);
+    const sss = d.find((n) => n['@type'] === 'FAQPage') as { mainEntity: { name: string }[] } | undefined;
+    assert.deepEqual(sss?.mainEntity.map((q) => q.name), ['What does angel number 1212 mean?', ...r.sss.map((p) => p.s)]);
+    assert.ok(html.includes(r.genel.slice(0, 60)));
+  });
+
+  test('/de/engelszahlen/111: its title, or the in-preparation page while the German pack is unwritten', async () => {
+    const de = (await MELEK_PAKETLERI.de.yukle()).liste.find((k) => k.sayi === '111');
+    const html = statik('/de/engelszahlen/111');
+    if (de) assert.equal(baslik(html), `Engelszahl 111: Bedeutung – ${de.baslik} | Zirnova`);
+    else {
+      assert.equal(baslik(html), `${HAZIRLANIYOR.de} | Zirnova`);
+      assert.match(html, /<meta[^>]*name="robots"[^>]*content="noindex, follow"/);
+    }
+  });
+});
+
+describe('angel-number pages in the browser', () => {
+  test('the Turkish hub lists 18 rows in pack order and passes the audit', async () => {
+    const { istekler, api } = sayac();
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { api });
+    await sayfa.goto(`${site.adres}/melek-sayilari`);
+    // the pack's chunk arrives after the first paint
+    await sayfa.waitForLoadState('networkidle');
+    await sayfa.getByTestId('melek-satir').nth(17).waitFor();
+    const satirlar = await sayfa.getByTestId('melek-satir').evaluateAll((a) => a.map((x) => x.getAttribute('href')));
+    assert.deepEqual(satirlar, AILE.map((n) => `/melek-sayilari/${n}`));
+    assert.deepEqual(await erisimHatalari(sayfa), []);
+    assert.deepEqual(hatalar, []);
+    assert.ok(istekler.includes('/api/lumora/danismanlar'));
+    await baglam.close();
+  });
+
+  test('Turkish 111 then 222 by its link: one advisor and one video request; the page passes the audit', async () => {
+    const { istekler, api } = sayac();
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { api });
+    await sayfa.goto(`${site.adres}/melek-sayilari/111`);
+    await sayfa.waitForLoadState('networkidle');
+    const tr111 = MELEK_SAYILARI_DETAY[1]!;
+    await sayfa.getByRole('heading', { level: 1, name: `111 Melek Sayısı Anlamı: ${tr111.baslik}` }).waitFor();
+    assert.equal(await sayfa.getByTestId('melek-hesapla').getAttribute('href'), '/numeroloji');
+    assert.deepEqual(await erisimHatalari(sayfa), []);
+    await sayfa.getByTestId('melek-digerleri').getByRole('link', { name: '222', exact: true }).click();
+    await sayfa.waitForURL(`${site.adres}/melek-sayilari/222`);
+    await sayfa.getByTestId('melek-sayi').getByText('222', { exact: true }).waitFor();
+    assert.equal(istekler.filter((y) => y === '/api/lumora/danismanlar').length, 1);
+    assert.equal(istekler.filter((y) => y === '/api/lumora/videolar').length, 1);
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+
+  test('the English page of 1212 shows the banner and passes the audit', async () => {
+    const { api } = sayac();
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { api });
+    await sayfa.goto(`${site.adres}/en/angel-numbers/1212`);
+    await sayfa.waitForLoadState('networkidle');
+    await sayfa.getByTestId('melek-digerleri').getByRole('link').nth(16).waitFor();
+    await sayfa.getByRole('img', { name: 'Glowing angel wings with a halo above and the numbers 111, 444 and 777 below' }).first().waitFor();
+    assert.equal(await sayfa.getByTestId('melek-digerleri').getByRole('link').count(), 17);
+    assert.deepEqual(await erisimHatalari(sayfa), []);
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+
+  test('/melek-sayilari/1234 switched to Spanish lands on /es/numeros-angelicales/1234', async () => {
+    const { api } = sayac();
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { api });
+    await sayfa.goto(`${site.adres}/melek-sayilari/1234`);
+    const ust = sayfa.getByTestId('tr-header');
+    await ust.getByRole('button', { name: 'Language / Dil / Idioma' }).click();
+    await ust.getByTestId('dil-secici-liste').getByText('Español', { exact: true }).click();
+    await sayfa.waitForURL(`${site.adres}/es/numeros-angelicales/1234`);
+    const es = (await MELEK_PAKETLERI.es.yukle()).liste.find((k) => k.sayi === '1234');
+    const h1 = es ? `Significado del número angelical 1234: ${es.baslik}` : HAZIRLANIYOR.es;
+    await sayfa.getByRole('heading', { level: 1, name: h1 }).waitFor();
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+});

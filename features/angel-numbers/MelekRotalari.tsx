@@ -1,0 +1,137 @@
+// The six detail routes and the six hubs. The pack of the route's language comes through import().
+import { Suspense, type ReactNode } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { useTheme } from '../../platform/tema';
+import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
+import { PageShell } from '../../shell/cerceve/PageShell';
+import type { DilKodu } from '../../shell/dil/diller';
+import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
+import { DilSeoHead } from '../../shell/seo/DilSeoHead';
+import { MELEK_SAYILARI as AILE_SAYILARI } from '../../shell/sluglar/sayilar';
+import type { YabanciDil } from '../../shell/sluglar/tipler';
+import { useYuklu } from '../../shell/yukleme/yukleyici';
+import { MelekMerkezGorunumu } from './MelekMerkezGorunumu';
+import { MelekSayisiGorunumu } from './MelekSayisiGorunumu';
+import { MELEK_PAKETLERI } from './paketler';
+
+type Rota = { merkez: string; baslik: (n: string, b: string) => string; ustAd: string; merkezBaslik: string; merkezAciklama: string };
+
+export const MELEK_ROTALARI: Readonly<Record<YabanciDil, Rota>> = {
+  en: {
+    merkez: '/en/angel-numbers',
+    baslik: (n, b) => `Angel Number ${n} Meaning: ${b}`,
+    ustAd: 'Angel Numbers',
+    merkezBaslik: 'Angel Numbers and Their Meanings – 111, 444, 1111 and More',
+    merkezAciklama: 'What 111, 222, 444, 1111 and other repeating numbers mean for love, twin flames, work and your spiritual path: a detailed guide to 18 angel numbers.',
+  },
+  es: {
+    merkez: '/es/numeros-angelicales',
+    baslik: (n, b) => `Significado del número angelical ${n}: ${b}`,
+    ustAd: 'Números angelicales',
+    merkezBaslik: 'Números angelicales y su significado – 111, 444, 1111 y más',
+    merkezAciklama: 'Qué significan 111, 222, 444, 1111 y otros números repetidos en el amor, la llama gemela, el trabajo y tu camino espiritual: una guía detallada de 18 números angelicales.',
+  },
+  pt: {
+    merkez: '/pt/numeros-angelicais',
+    baslik: (n, b) => `Significado do número angelical ${n}: ${b}`,
+    ustAd: 'Números angelicais',
+    merkezBaslik: 'Números angelicais e seus significados – 111, 444, 1111 e mais',
+    merkezAciklama: 'O que 111, 222, 444, 1111 e outros números repetidos dizem sobre amor, chama gêmea, trabalho e seu caminho espiritual: um guia detalhado de 18 números angelicais.',
+  },
+  fr: {
+    merkez: '/fr/nombres-angeliques',
+    baslik: (n, b) => `Signification du nombre angélique ${n} : ${b}`,
+    ustAd: 'Nombres angéliques',
+    merkezBaslik: 'Les nombres angéliques et leur signification – 111, 444, 1111 et plus',
+    merkezAciklama: 'Ce que 111, 222, 444, 1111 et les autres nombres répétés disent de l’amour, de la flamme jumelle, du travail et de ton chemin spirituel : un guide détaillé de 18 nombres angéliques.',
+  },
+  de: {
+    merkez: '/de/engelszahlen',
+    baslik: (n, b) => `Engelszahl ${n}: Bedeutung – ${b}`,
+    ustAd: 'Engelszahlen',
+    merkezBaslik: 'Engelszahlen und ihre Bedeutung – 111, 444, 1111 und mehr',
+    merkezAciklama: 'Was 111, 222, 444, 1111 und andere wiederkehrende Zahlenfolgen für Liebe, Zwillingsflamme, Beruf und deinen spirituellen Weg bedeuten: ein ausführlicher Leitfaden zu 18 Engelszahlen.',
+  },
+};
+
+const TR_MERKEZ = '/melek-sayilari';
+const merkezYolu = (dil: DilKodu) => (dil === 'tr' ? TR_MERKEZ : MELEK_ROTALARI[dil].merkez);
+const sayiYolu = (dil: DilKodu) => (sayi: string) => `${merkezYolu(dil)}/${sayi}`;
+
+/** The route parameter as text: absent is empty, nothing is trimmed or parsed. */
+export function parametreMetni(sayi: unknown): string {
+  return sayi === undefined || sayi === null ? '' : String(sayi);
+}
+
+/** One page per record, in pack order; while a pack is unwritten, its family's numbers keep their paths alive. */
+export async function melekStatikParametreler(dil: DilKodu): Promise<{ sayi: string }[]> {
+  const p = await MELEK_PAKETLERI[dil].yukle();
+  const sayilar = p.liste.length > 0 ? p.liste.map((k) => k.sayi) : AILE_SAYILARI;
+  return sayilar.map((sayi) => ({ sayi }));
+}
+
+const YUKLENIYOR: Readonly<Record<DilKodu, string>> = { tr: 'Yükleniyor', en: 'Loading', es: 'Cargando', pt: 'Carregando', fr: 'Chargement', de: 'Wird geladen' };
+
+function Bekleme({ dil }: { dil: DilKodu }) {
+  const { colors } = useTheme();
+  return (
+    <PageShell testID="melek-yukleniyor">
+      <ActivityIndicator color={colors.gold} style={{ marginTop: 48 }} accessibilityLabel={YUKLENIYOR[dil]} />
+    </PageShell>
+  );
+}
+
+function DetayIcerik({ dil, sayi }: { dil: DilKodu; sayi: string }) {
+  const p = useYuklu(MELEK_PAKETLERI[dil]);
+  if (p.liste.length === 0) return <DilHazirlaniyor dil={dil} />;
+  const m = p.bul(sayi);
+  const ortak = { dil, m, tumu: p.liste, merkezHref: merkezYolu(dil), sayiHref: sayiYolu(dil) };
+  if (dil === 'tr') return <MelekSayisiGorunumu {...ortak} hesaplaHref="/numeroloji" {...(m ? { videoAnahtar: `melek/${m.sayi}` } : {})} />;
+  const r = MELEK_ROTALARI[dil];
+  const seo = m ? (
+    <DilSeoHead dil={dil} yol={`${r.merkez}/${m.sayi}`} tur="Article" baslik={r.baslik(m.sayi, m.baslik)} aciklama={m.ozet} ust={{ ad: r.ustAd, yol: r.merkez }} />
+  ) : undefined;
+  return <MelekSayisiGorunumu {...ortak} {...(seo ? { seo } : {})} />;
+}
+
+function MerkezIcerik({ dil }: { dil: DilKodu }) {
+  const p = useYuklu(MELEK_PAKETLERI[dil]);
+  if (p.liste.length === 0) return <DilHazirlaniyor dil={dil} />;
+  if (dil === 'tr') return <MelekMerkezGorunumu dil="tr" liste={p.liste} sayiHref={sayiYolu('tr')} />;
+  const r = MELEK_ROTALARI[dil];
+  const seo = <DilSeoHead dil={dil} yol={r.merkez} tur="CollectionPage" baslik={r.merkezBaslik} aciklama={r.merkezAciklama} />;
+  return <MelekMerkezGorunumu dil={dil} liste={p.liste} sayiHref={sayiYolu(dil)} seo={seo} />;
+}
+
+const cerceve = (dil: DilKodu, icerik: ReactNode) => (
+  <SiteDiliSaglayici dil={dil}>
+    <Suspense fallback={<Bekleme dil={dil} />}>{icerik}</Suspense>
+  </SiteDiliSaglayici>
+);
+
+function detaySayfasi(dil: DilKodu) {
+  return function MelekDetaySayfasi({ sayi }: { sayi?: unknown }) {
+    return cerceve(dil, <DetayIcerik dil={dil} sayi={parametreMetni(sayi)} />);
+  };
+}
+
+function merkezSayfasi(dil: DilKodu) {
+  return function MelekMerkezSayfasi() {
+    return cerceve(dil, <MerkezIcerik dil={dil} />);
+  };
+}
+
+export const MelekSayisiSayfasi = detaySayfasi('tr');
+export const AngelNumberPage = detaySayfasi('en');
+export const NumeroAngelicalPage = detaySayfasi('es');
+export const NumeroAngelicalPtPage = detaySayfasi('pt');
+export const NombreAngeliqueFrPage = detaySayfasi('fr');
+export const EngelszahlDePage = detaySayfasi('de');
+
+export const MelekSayilariMerkezi = merkezSayfasi('tr');
+export const AngelNumbersHub = merkezSayfasi('en');
+export const NumerosAngelicalesHub = merkezSayfasi('es');
+export const NumerosAngelicaisHub = merkezSayfasi('pt');
+export const NombresAngeliquesHub = merkezSayfasi('fr');
+export const EngelszahlenHub = merkezSayfasi('de');

@@ -1,0 +1,180 @@
+// The angel-number detail page of every language: the route finds the record, this lays it out.
+import { Link } from 'expo-router';
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTheme, type ThemeColors } from '../../platform/tema';
+import { GORSEL, KonuVideosu, OlumlamaKutusu } from '../../shell/bloklar';
+import { PageShell } from '../../shell/cerceve/PageShell';
+import type { DilKodu } from '../../shell/dil/diller';
+import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
+import { BasYaz } from '../../shell/seo/ogeler';
+import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
+import { KonuGorseli } from '../advisors/konu/KonuGorseli';
+import type { MelekSayisiKaydi } from './detay-kaydi';
+import { melekEtiket, melekSssSorusu } from './sayfa-metin';
+
+export type MelekSayisiGirdisi = {
+  dil: DilKodu;
+  m: MelekSayisiKaydi | undefined;
+  tumu: readonly MelekSayisiKaydi[];
+  merkezHref: string;
+  sayiHref: (sayi: string) => string;
+  hesaplaHref?: string;
+  videoAnahtar?: string;
+  seo?: ReactNode;
+};
+
+const BANNER_ALT: Readonly<Partial<Record<DilKodu, string>>> = {
+  es: 'Ángel luminoso entre números brillantes',
+  pt: 'Anjo luminoso entre números brilhantes',
+  fr: 'Ange lumineux entouré de nombres brillants',
+  de: 'Leuchtender Engel inmitten strahlender Zahlen',
+};
+
+export function melekBannerAlti(dil: DilKodu): string {
+  const g = GORSEL.melek;
+  if (dil === 'tr') return g.alt;
+  return BANNER_ALT[dil] ?? (g.altEn || g.alt);
+}
+
+/** The FAQPage: the standard question answered by the summary, then the record's own pairs. */
+export function melekSssVerisi(m: MelekSayisiKaydi, dil: DilKodu): Record<string, unknown> {
+  const ciftler = [{ s: melekSssSorusu(m.sayi, dil), c: m.ozet }, ...m.sss];
+  return {
+    '@context': 'https://schema.org',
+    '@type': 'FAQPage',
+    mainEntity: ciftler.map((p) => ({ '@type': 'Question', name: p.s, acceptedAnswer: { '@type': 'Answer', text: p.c } })),
+  };
+}
+
+export function melekStilKur(c: ThemeColors) {
+  return StyleSheet.create({
+    alan: { paddingHorizontal: 16, paddingVertical: 24 },
+    sutun: { width: '100%', maxWidth: 780, alignSelf: 'center', gap: 14 },
+    geri: { color: c.gold, fontSize: 14 },
+    eyebrow: { color: c.gold, fontSize: 12, fontWeight: '700', letterSpacing: 1.5 },
+    sayi: { color: c.gold, fontFamily: 'Cinzel', fontSize: 64, lineHeight: 72, fontWeight: '700' },
+    baslik: { color: c.text, fontSize: 30, lineHeight: 38, fontWeight: '700' },
+    ozet: { color: c.text, fontSize: 18, lineHeight: 28 },
+    h2: { color: c.gold, fontSize: 15, fontWeight: '700', letterSpacing: 1.2, marginTop: 14 },
+    metin: { color: c.text, fontSize: 16, lineHeight: 26 },
+    kart: { borderWidth: 1, borderColor: c.border, backgroundColor: c.surface, borderRadius: 14, padding: 16, gap: 8 },
+    kalin: { color: c.text, fontSize: 17, lineHeight: 24, fontWeight: '700' },
+    h3: { color: c.text, fontSize: 17, lineHeight: 24, fontWeight: '700' },
+    buton: { alignSelf: 'flex-start', backgroundColor: c.gold, color: c.bg, fontWeight: '700', fontSize: 16, paddingHorizontal: 20, paddingVertical: 12, borderRadius: 999 },
+    cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+    cip: { borderWidth: 1, borderColor: c.gold, color: c.text, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 7, fontSize: 14 },
+    not: { color: c.textMuted, fontSize: 13, lineHeight: 20, marginTop: 10 },
+    bulunamadi: { color: c.text, fontSize: 28, lineHeight: 36, fontWeight: '700' },
+  });
+}
+
+const Baslik2 = ({ stil, children }: { stil: object; children: ReactNode }) => (
+  <Text role="heading" aria-level={2} style={stil}>
+    {children}
+  </Text>
+);
+
+export function MelekSayisiGorunumu({ dil, m, tumu, merkezHref, sayiHref, hesaplaHref, videoAnahtar, seo }: MelekSayisiGirdisi) {
+  const { colors } = useTheme();
+  // rebuilt only when the theme's colours change
+  const s = useMemo(() => melekStilKur(colors), [colors]);
+  const e = (anahtar: Parameters<typeof melekEtiket>[1], degerler?: readonly (readonly [string, string])[]) => melekEtiket(dil, anahtar, degerler);
+
+  if (!m) {
+    return (
+      <PageShell testID="melek-sayisi-bulunamadi" contentStyle={s.alan}>
+        <BasYaz ogeler={[{ tip: 'title', metin: `${e('bulunamadi')} | Zirnova` }, { tip: 'meta', name: 'robots', content: 'noindex' }]} />
+        <View style={s.sutun}>
+          <Text role="heading" aria-level={1} style={s.bulunamadi}>
+            {e('bulunamadi')}
+          </Text>
+          <Link href={merkezHref as never} style={s.geri}>
+            {e('tumu')}
+          </Link>
+        </View>
+      </PageShell>
+    );
+  }
+
+  const resim = <KonuGorseli gorsel={GORSEL.melek.banner} alt={melekBannerAlti(dil)} />;
+  const medya =
+    dil !== 'tr' ? (
+      <KonuVideosu anahtar={videoAnahtar ?? `melek/${m.sayi}`} dil={dil} yedek={resim} />
+    ) : videoAnahtar ? (
+      <KonuVideosu anahtar={videoAnahtar} dil="tr" />
+    ) : (
+      resim
+    );
+  const bolumler = [
+    ['genel', m.genel],
+    ['ask', m.ask],
+    ['ikiz', m.ikizAlev],
+    ['kariyer', m.kariyer],
+    ['ruhsal', m.ruhsal],
+  ] as const;
+
+  return (
+    <PageShell testID="melek-sayisi" contentStyle={s.alan}>
+      {seo}
+      <BasYaz ogeler={[{ tip: 'jsonld', veri: melekSssVerisi(m, dil) }]} />
+      <View style={s.sutun}>
+        <Link href={merkezHref as never} style={s.geri}>
+          {e('geri')}
+        </Link>
+        <Text style={s.eyebrow}>{e('eyebrow')}</Text>
+        <Text style={s.sayi} testID="melek-sayi">
+          {m.sayi}
+        </Text>
+        <Text role="heading" aria-level={1} style={s.baslik}>
+          {e('baslik', [['n', m.sayi], ['b', m.baslik]])}
+        </Text>
+        <IcerikImzasi />
+        <Text style={s.ozet}>{m.ozet}</Text>
+        {medya}
+        {bolumler.map(([anahtar, metin]) => (
+          <View key={anahtar} style={{ gap: 8 }}>
+            <Baslik2 stil={s.h2}>{e(anahtar)}</Baslik2>
+            <Text style={s.metin}>{metin}</Text>
+          </View>
+        ))}
+        <View style={s.kart} testID="melek-ne-yapmali">
+          <Text style={s.kalin}>{e('neYapmali', [['n', m.sayi]])}</Text>
+          {m.neYapmali.map((madde) => (
+            <Text key={madde} style={s.metin}>
+              {`• ${madde}`}
+            </Text>
+          ))}
+        </View>
+        <OlumlamaKutusu olumlama={m.olumlama} />
+        <Baslik2 stil={s.h2}>{e('sss')}</Baslik2>
+        {m.sss.map((p) => (
+          <View key={p.s} style={{ gap: 6 }}>
+            <Text role="heading" aria-level={3} style={s.h3}>
+              {p.s}
+            </Text>
+            <Text style={s.metin}>{p.c}</Text>
+          </View>
+        ))}
+        {hesaplaHref ? (
+          <Link href={hesaplaHref as never} style={s.buton} testID="melek-hesapla">
+            {e('hesapla')}
+          </Link>
+        ) : null}
+        <Baslik2 stil={s.h2}>{e('digerleri')}</Baslik2>
+        <View style={s.cipler} testID="melek-digerleri">
+          {tumu
+            .filter((k) => k.sayi !== m.sayi)
+            .map((k) => (
+              <Link key={k.sayi} href={sayiHref(k.sayi) as never} style={s.cip}>
+                {k.sayi}
+              </Link>
+            ))}
+        </View>
+        <KonuDanismanlari konu="melek" />
+        <Text style={s.not}>{e('not')}</Text>
+      </View>
+    </PageShell>
+  );
+}

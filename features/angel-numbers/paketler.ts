@@ -1,0 +1,23 @@
+// Each language's detail pack, brought in through import() so that only its own pages carry it.
+// A language whose pack is not written yet holds no records; its pack joins here with one line.
+import type { DilKodu } from '../../shell/dil/diller';
+import { yukleyiciKur, type Yukleyici } from '../../shell/yukleme/yukleyici';
+import type { MelekSayisiKaydi } from './detay-kaydi';
+
+export type MelekPaketi = { liste: readonly MelekSayisiKaydi[]; bul: (sayi: string) => MelekSayisiKaydi | undefined };
+
+const yabanci = (getir: () => Promise<readonly MelekSayisiKaydi[]>) =>
+  yukleyiciKur(() => getir().then((liste): MelekPaketi => ({ liste, bul: (sayi) => liste.find((k) => k.sayi === sayi) })));
+
+const yazilmadi = () => yabanci(async () => []);
+
+export const MELEK_PAKETLERI: Readonly<Record<DilKodu, Yukleyici<MelekPaketi>>> = {
+  tr: yukleyiciKur(() =>
+    Promise.all([import('../../content/tr/melek/detay'), import('./detay-bul')]).then(([p, b]) => ({ liste: p.MELEK_SAYILARI_DETAY, bul: b.melekSayisiDetayBul })),
+  ),
+  en: yabanci(() => import('../../content/en/melek-sayilari').then((m) => m.MELEK_SAYILARI_EN)),
+  es: yazilmadi(),
+  pt: yazilmadi(),
+  fr: yazilmadi(),
+  de: yazilmadi(),
+};
