@@ -16,8 +16,8 @@ export const MELEK_PAKETLERI: Readonly<Record<DilKodu, Yukleyici<MelekPaketi>>> 
     Promise.all([import('../../content/tr/melek/detay'), import('./detay-bul')]).then(([p, b]) => ({ liste: p.MELEK_SAYILARI_DETAY, bul: b.melekSayisiDetayBul })),
   ),
   en: yabanci(() => import('../../content/en/melek-sayilari').then((m) => m.MELEK_SAYILARI_EN)),
-  es: yazilmadi(),
-  pt: yazilmadi(),
+  es: yabanci(() => import('../../content/es/melek-sayilari').then((m) => m.MELEK_SAYILARI_ES)),
+  pt: yabanci(() => import('../../content/pt/melek-sayilari').then((m) => m.MELEK_SAYILARI_PT)),
   fr: yazilmadi(),
   de: yazilmadi(),
 };
