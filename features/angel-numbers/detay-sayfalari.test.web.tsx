@@ -12,6 +12,7 @@ import { MelekMerkezGorunumu } from './MelekMerkezGorunumu';
 import { AngelNumberPage, AngelNumbersHub, EngelszahlDePage, melekStatikParametreler, MelekSayisiSayfasi, NumeroAngelicalPage } from './MelekRotalari';
 import { MelekSayisiGorunumu, type MelekSayisiGirdisi } from './MelekSayisiGorunumu';
 import { MELEK_PAKETLERI } from './paketler';
+import { yukleyiciKur } from '../../shell/yukleme/yukleyici';
 import { melekEtiket, melekSssSorusu, MELEK_SAYFA_METIN } from './sayfa-metin';
 
 jest.mock('expo-router', () => ({
@@ -206,13 +207,27 @@ describe('the routes', () => {
     expect(baslik()).toBe('Angel Numbers and Their Meanings – 111, 444, 1111 and More | Zirnova');
   });
 
-  test('a language whose pack is not written yet: the in-preparation page, its paths still listed', async () => {
-    await yukle('es');
-    render(<NumeroAngelicalPage sayi="1234" />);
-    expect(await screen.findByText(DIL_HAZIRLANIYOR_METINLERI.es.baslik)).toBeTruthy();
-    expect((await melekStatikParametreler('de')).map((x) => x.sayi)).toEqual(AILE);
-    await yukle('de');
-    render(<EngelszahlDePage sayi="111" />);
-    expect(await screen.findByText('Diese Seite erscheint bald auf Deutsch')).toBeTruthy();
+  test.each([['es', NumeroAngelicalPage], ['de', EngelszahlDePage]] as const)('a %s page reads its own pack, or shows the in-preparation page while it has none', async (dil, Sayfa) => {
+    await yukle(dil);
+    const paket = MELEK_PAKETLERI[dil].hazir()!;
+    expect((await melekStatikParametreler(dil)).map((x) => x.sayi)).toEqual(AILE);
+    render(<Sayfa sayi="111" />);
+    const kayit = paket.bul('111');
+    if (kayit) expect(await screen.findByText(kayit.ozet)).toBeTruthy();
+    else expect(await screen.findByText(DIL_HAZIRLANIYOR_METINLERI[dil].baslik)).toBeTruthy();
+  });
+
+  test('a language with no records: the in-preparation page, its paths still listed', async () => {
+    const tablo = MELEK_PAKETLERI as Record<DilKodu, (typeof MELEK_PAKETLERI)['de']>;
+    const asil = tablo.de;
+    tablo.de = yukleyiciKur(async () => ({ liste: [], bul: () => undefined }));
+    try {
+      await yukle('de');
+      expect((await melekStatikParametreler('de')).map((x) => x.sayi)).toEqual(AILE);
+      render(<EngelszahlDePage sayi="111" />);
+      expect(await screen.findByText('Diese Seite erscheint bald auf Deutsch')).toBeTruthy();
+    } finally {
+      tablo.de = asil;
+    }
   });
 });

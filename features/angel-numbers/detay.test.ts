@@ -1,6 +1,7 @@
 import { MELEK_SAYILARI_EN } from '../../content/en/melek-sayilari';
 import { MELEK_SAYILARI_ES } from '../../content/es/melek-sayilari';
 import { MELEK_SAYILARI_PT } from '../../content/pt/melek-sayilari';
+import { MELEK_SAYILARI_FR } from '../../content/fr/melek-sayilari';
 import { MELEK_SAYILARI_DETAY } from '../../content/tr/melek/detay';
 import { SLUG_TABLOLARI } from '../../shell/sluglar';
 import { MELEK_SAYILARI as AILE_SAYILARI } from '../../shell/sluglar/sayilar';
@@ -8,8 +9,8 @@ import { melekSayisiDetayBul } from './detay-bul';
 import { kopyaHatalari, melekPaketHatalari } from './detay-kontrol';
 import type { MelekSayisiKaydi } from './detay-kaydi';
 
-// the French and German packs join this table as they are written
-const PAKETLER = [['tr', MELEK_SAYILARI_DETAY], ['en', MELEK_SAYILARI_EN], ['es', MELEK_SAYILARI_ES], ['pt', MELEK_SAYILARI_PT]] as const;
+// the German pack joins this table as it is written
+const PAKETLER = [['tr', MELEK_SAYILARI_DETAY], ['en', MELEK_SAYILARI_EN], ['es', MELEK_SAYILARI_ES], ['pt', MELEK_SAYILARI_PT], ['fr', MELEK_SAYILARI_FR]] as const;
 
 describe.each(PAKETLER)('the %s pack', (dil, paket) => {
   test('18 records of the form, in the family order', () => {

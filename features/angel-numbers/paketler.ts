@@ -18,6 +18,6 @@ export const MELEK_PAKETLERI: Readonly<Record<DilKodu, Yukleyici<MelekPaketi>>> 
   en: yabanci(() => import('../../content/en/melek-sayilari').then((m) => m.MELEK_SAYILARI_EN)),
   es: yabanci(() => import('../../content/es/melek-sayilari').then((m) => m.MELEK_SAYILARI_ES)),
   pt: yabanci(() => import('../../content/pt/melek-sayilari').then((m) => m.MELEK_SAYILARI_PT)),
-  fr: yazilmadi(),
+  fr: yabanci(() => import('../../content/fr/melek-sayilari').then((m) => m.MELEK_SAYILARI_FR)),
   de: yazilmadi(),
 };
