@@ -1,3 +1,4 @@
+import { MELEK_SAYILARI_DE } from '../../content/de/melek-sayilari';
 import { MELEK_SAYILARI_EN } from '../../content/en/melek-sayilari';
 import { MELEK_SAYILARI_DETAY } from '../../content/tr/melek/detay';
 import { SLUG_TABLOLARI } from '../../shell/sluglar';
@@ -7,7 +8,7 @@ import { kopyaHatalari, melekPaketHatalari } from './detay-kontrol';
 import type { MelekSayisiKaydi } from './detay-kaydi';
 
 // the Spanish, Portuguese, French and German packs join this table as they are written
-const PAKETLER = [['tr', MELEK_SAYILARI_DETAY], ['en', MELEK_SAYILARI_EN]] as const;
+const PAKETLER = [['tr', MELEK_SAYILARI_DETAY], ['en', MELEK_SAYILARI_EN], ['de', MELEK_SAYILARI_DE]] as const;
 
 describe.each(PAKETLER)('the %s pack', (dil, paket) => {
   test('18 records of the form, in the family order', () => {
