@@ -1,3 +1,4 @@
+import { MELEK_SAYILARI_DE } from '../../content/de/melek-sayilari';
 import { MELEK_SAYILARI_EN } from '../../content/en/melek-sayilari';
 import { MELEK_SAYILARI_ES } from '../../content/es/melek-sayilari';
 import { MELEK_SAYILARI_PT } from '../../content/pt/melek-sayilari';
@@ -9,8 +10,7 @@ import { melekSayisiDetayBul } from './detay-bul';
 import { kopyaHatalari, melekPaketHatalari } from './detay-kontrol';
 import type { MelekSayisiKaydi } from './detay-kaydi';
 
-// the German pack joins this table as it is written
-const PAKETLER = [['tr', MELEK_SAYILARI_DETAY], ['en', MELEK_SAYILARI_EN], ['es', MELEK_SAYILARI_ES], ['pt', MELEK_SAYILARI_PT], ['fr', MELEK_SAYILARI_FR]] as const;
+const PAKETLER = [['tr', MELEK_SAYILARI_DETAY], ['en', MELEK_SAYILARI_EN], ['es', MELEK_SAYILARI_ES], ['pt', MELEK_SAYILARI_PT], ['fr', MELEK_SAYILARI_FR], ['de', MELEK_SAYILARI_DE]] as const;
 
 describe.each(PAKETLER)('the %s pack', (dil, paket) => {
   test('18 records of the form, in the family order', () => {

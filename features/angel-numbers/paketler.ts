@@ -1,5 +1,4 @@
 // Each language's detail pack, brought in through import() so that only its own pages carry it.
-// A language whose pack is not written yet holds no records; its pack joins here with one line.
 import type { DilKodu } from '../../shell/dil/diller';
 import { yukleyiciKur, type Yukleyici } from '../../shell/yukleme/yukleyici';
 import type { MelekSayisiKaydi } from './detay-kaydi';
@@ -9,8 +8,6 @@ export type MelekPaketi = { liste: readonly MelekSayisiKaydi[]; bul: (sayi: stri
 const yabanci = (getir: () => Promise<readonly MelekSayisiKaydi[]>) =>
   yukleyiciKur(() => getir().then((liste): MelekPaketi => ({ liste, bul: (sayi) => liste.find((k) => k.sayi === sayi) })));
 
-const yazilmadi = () => yabanci(async () => []);
-
 export const MELEK_PAKETLERI: Readonly<Record<DilKodu, Yukleyici<MelekPaketi>>> = {
   tr: yukleyiciKur(() =>
     Promise.all([import('../../content/tr/melek/detay'), import('./detay-bul')]).then(([p, b]) => ({ liste: p.MELEK_SAYILARI_DETAY, bul: b.melekSayisiDetayBul })),
@@ -19,5 +16,5 @@ export const MELEK_PAKETLERI: Readonly<Record<DilKodu, Yukleyici<MelekPaketi>>> 
   es: yabanci(() => import('../../content/es/melek-sayilari').then((m) => m.MELEK_SAYILARI_ES)),
   pt: yabanci(() => import('../../content/pt/melek-sayilari').then((m) => m.MELEK_SAYILARI_PT)),
   fr: yabanci(() => import('../../content/fr/melek-sayilari').then((m) => m.MELEK_SAYILARI_FR)),
-  de: yazilmadi(),
+  de: yabanci(() => import('../../content/de/melek-sayilari').then((m) => m.MELEK_SAYILARI_DE)),
 };
