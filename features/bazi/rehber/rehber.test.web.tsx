@@ -55,10 +55,10 @@ describe('page pictures', () => {
       const b = readFileSync(join(kok, dosya));
       expect([b.toString('ascii', 0, 4), b.toString('ascii', 8, 12)]).toEqual(['RIFF', 'WEBP']);
       expect(b.readUInt32LE(4) + 8).toBe(b.length);
-      // VP8 (lossy) frame header: width and height after the start code
+      // the extended header holds the canvas size (24-bit, minus one); a plain lossy frame its own
       const tur = b.toString('ascii', 12, 16);
-      const genislik = tur === 'VP8 ' ? b.readUInt16LE(26) & 0x3fff : tur === 'VP8L' ? (b.readUInt32LE(21) & 0x3fff) + 1 : -1;
-      const yukseklik = tur === 'VP8 ' ? b.readUInt16LE(28) & 0x3fff : tur === 'VP8L' ? ((b.readUInt32LE(21) >> 14) & 0x3fff) + 1 : -1;
+      const genislik = tur === 'VP8X' ? b.readUIntLE(24, 3) + 1 : tur === 'VP8 ' ? b.readUInt16LE(26) & 0x3fff : -1;
+      const yukseklik = tur === 'VP8X' ? b.readUIntLE(27, 3) + 1 : tur === 'VP8 ' ? b.readUInt16LE(28) & 0x3fff : -1;
       expect([dosya, genislik, yukseklik]).toEqual([dosya, g, y]);
     }
   });
