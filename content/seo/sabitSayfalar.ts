@@ -213,8 +213,8 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     ust: ARACLAR,
   },
   '/bazi': {
-    baslik: 'BaZi Hesaplama – Dört Sütun Haritası',
-    aciklama: 'Doğum tarihin ve saatinle BaZi haritanı çıkar: dört sütun, gün efendisi, element dengesi, şans dönemleri ve yıllık eğri.',
+    baslik: 'BaZi Hesaplama — Ücretsiz Çin Doğum Haritası ve Gün Efendisi',
+    aciklama: 'Doğum tarihin, saatin ve yerinle BaZi (Dört Sütun) haritanı ücretsiz hesapla: Gün Efendisi, gizli gökler, On Tanrı, element dengesi ve şans dönemleri.',
     tur: 'WebApplication',
     yalnizTr: true,
     ...bazi('2026-12-04'),
