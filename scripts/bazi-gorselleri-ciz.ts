@@ -2,11 +2,11 @@
 // stem in gold inside the classic image of that stem, and one banner per guide page; written as WebP
 // through chromium's canvas. The characters need a CJK font (Debian's fonts-wqy-zenhei).
 // Run: npx tsx scripts/bazi-gorselleri-ciz.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { tarayiciAc } from '../e2e/ortak';
 import { ALTIN, KREM, isinlar, pirilti, rastgele, yazi, zemin } from './gorsel-ortak';
+import { webpYaz, type WebpIsi } from './webp-yaz';
 
 const KLASOR = join(__dirname, '..', 'assets', 'bazi');
 
@@ -181,7 +181,7 @@ const svgYap = (g: number, y: number, govde: string) => `<svg xmlns="http://www.
 
 async function main() {
   mkdirSync(join(KLASOR, 'gun-efendisi'), { recursive: true });
-  const isler: { yol: string; svg: string; g: number; y: number }[] = [];
+  const isler: WebpIsi[] = [];
   for (const [i, [slug, m]] of Object.entries(MOTIFLER).entries()) {
     isler.push({ yol: join(KLASOR, 'gun-efendisi', `${slug}.webp`), g: 600, y: 400, svg: svgYap(600, 400, zemin(m.zemin[0], m.zemin[1], 100 + i, 600, 400) + ortaya(m.motif, 600, 400, 0.95)) });
     isler.push({ yol: join(KLASOR, 'gun-efendisi', `${slug}-banner.webp`), g: 1200, y: 450, svg: svgYap(1200, 450, zemin(m.zemin[0], m.zemin[1], 200 + i) + ortaya(m.motif, 1200, 450, 1.05)) });
@@ -189,26 +189,7 @@ async function main() {
   for (const [i, [ad, r]] of Object.entries(REHBER).entries()) {
     isler.push({ yol: join(KLASOR, `${ad}-banner.webp`), g: 1200, y: 450, svg: svgYap(1200, 450, zemin(r.zemin[0], r.zemin[1], 300 + i) + r.govde) });
   }
-  const tarayici = await tarayiciAc();
-  const sayfa = await tarayici.newPage({ viewport: { width: 1200, height: 630 } });
-  for (const is of isler) {
-    // the screenshot has no WebP, the canvas does
-    const veri = await sayfa.evaluate(
-      async ([metin, g, y]) => {
-        const resim = new Image();
-        resim.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(metin)}`;
-        await resim.decode();
-        const tuval = document.createElement('canvas');
-        tuval.width = g;
-        tuval.height = y;
-        tuval.getContext('2d')?.drawImage(resim, 0, 0, g, y);
-        return tuval.toDataURL('image/webp', 0.84);
-      },
-      [is.svg, is.g, is.y] as const,
-    );
-    writeFileSync(is.yol, Buffer.from(veri.replace(/^data:image\/webp;base64,/, ''), 'base64'));
-  }
-  await tarayici.close();
+  await webpYaz(isler, 0.84);
 }
 
 void main();

@@ -1,12 +1,12 @@
 // Draws the twelve golden sign figures of the pair pages (the glyph in a gold gradient inside its
 // constellation and a half halo, on a clear ground) and writes each as WebP through chromium's canvas.
 // Run: npx tsx scripts/burc-figurleri-ciz.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { tarayiciAc } from '../e2e/ortak';
 import { BURC_TEMEL } from '../features/signs/burc-temel';
 import { takimYildiziNoktalari } from '../features/signs/takim-yildizi';
+import { webpYaz } from './webp-yaz';
 
 const G = 460;
 const Y = 340;
@@ -52,27 +52,7 @@ ${cizgi}${nokta}${parilti}
 
 async function main() {
   mkdirSync(KLASOR, { recursive: true });
-  const tarayici = await tarayiciAc();
-  const sayfa = await tarayici.newPage({ viewport: { width: G, height: Y } });
-  for (const [i, b] of BURC_TEMEL.entries()) {
-    const svg = ciz(i, b.sembol, b.slug);
-    // the screenshot has no WebP, the canvas does, and it keeps the clear ground
-    const veri = await sayfa.evaluate(
-      async ([metin, g, y]) => {
-        const resim = new Image();
-        resim.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(metin)}`;
-        await resim.decode();
-        const tuval = document.createElement('canvas');
-        tuval.width = g;
-        tuval.height = y;
-        tuval.getContext('2d')?.drawImage(resim, 0, 0, g, y);
-        return tuval.toDataURL('image/webp', 0.88);
-      },
-      [svg, G, Y] as const,
-    );
-    writeFileSync(join(KLASOR, `${b.slug}.webp`), Buffer.from(veri.replace(/^data:image\/webp;base64,/, ''), 'base64'));
-  }
-  await tarayici.close();
+  await webpYaz(BURC_TEMEL.map((b, i) => ({ yol: join(KLASOR, `${b.slug}.webp`), svg: ciz(i, b.sembol, b.slug), g: G, y: Y })), 0.88);
 }
 
 void main();

@@ -1,12 +1,12 @@
 // Draws the twelve rising-sign heroes (the sign's golden glyph and constellation rising over the eastern
 // horizon at dawn, 3:2, the lower third left dark for the text over it) and writes each as WebP.
 // Run: npx tsx scripts/yukselen-gorselleri-ciz.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { tarayiciAc } from '../e2e/ortak';
 import { BURC_TEMEL } from '../features/signs/burc-temel';
 import { takimYildiziNoktalari } from '../features/signs/takim-yildizi';
+import { webpYaz } from './webp-yaz';
 
 const G = 1200;
 const Y = 800;
@@ -60,26 +60,7 @@ ${yildizlar}${cizgi}${nokta}
 
 async function main() {
   mkdirSync(KLASOR, { recursive: true });
-  const tarayici = await tarayiciAc();
-  const sayfa = await tarayici.newPage({ viewport: { width: G, height: Y } });
-  for (const [i, b] of BURC_TEMEL.entries()) {
-    const svg = ciz(i, b.sembol, b.slug);
-    const veri = await sayfa.evaluate(
-      async ([metin, g, y]) => {
-        const resim = new Image();
-        resim.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(metin)}`;
-        await resim.decode();
-        const tuval = document.createElement('canvas');
-        tuval.width = g;
-        tuval.height = y;
-        tuval.getContext('2d')?.drawImage(resim, 0, 0, g, y);
-        return tuval.toDataURL('image/webp', 0.8);
-      },
-      [svg, G, Y] as const,
-    );
-    writeFileSync(join(KLASOR, `${b.slug}.webp`), Buffer.from(veri.replace(/^data:image\/webp;base64,/, ''), 'base64'));
-  }
-  await tarayici.close();
+  await webpYaz(BURC_TEMEL.map((b, i) => ({ yol: join(KLASOR, `${b.slug}.webp`), svg: ciz(i, b.sembol, b.slug), g: G, y: Y })), 0.8);
 }
 
 void main();
