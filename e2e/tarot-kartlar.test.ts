@@ -51,7 +51,8 @@ describe('tarot card pages in the web edition', () => {
 
   test('an unknown card shows only its message, the way back and noindex', async () => {
     const { sayfa, hatalar } = await sayfaAc(tarayici);
-    await sayfa.goto(`${site.adres}/tarot/kartlar/yok`);
+    // the page's deck arrives after the route; wait until it has, so the view read is the settled one
+    await sayfa.goto(`${site.adres}/tarot/kartlar/yok`, { waitUntil: 'networkidle' });
     await sayfa.getByText('Bu kart bulunamadı').waitFor();
     const kok = sayfa.getByTestId('tarot-kart-yok');
     assert.equal(await kok.getByRole('heading').count(), 1);
@@ -68,7 +69,7 @@ describe('tarot card pages in the web edition', () => {
   test('a card page and the index open without errors and pass the accessibility audit', async () => {
     const { sayfa, hatalar } = await sayfaAc(tarayici);
     for (const [yol, metin] of [['/tarot/kartlar/degnek-asi', 'KÜÇÜK ARKANA · DEĞNEK TAKIMI'], ['/tarot/kartlar', 'BÜYÜK ARKANA (22 KART)']] as const) {
-      await sayfa.goto(`${site.adres}${yol}`);
+      await sayfa.goto(`${site.adres}${yol}`, { waitUntil: 'networkidle' });
       await sayfa.getByText(metin).first().waitFor();
       assert.deepEqual(await erisimHatalari(sayfa), [], yol);
       if (yol !== '/tarot/kartlar') await sayfa.getByTestId('kart-hero').locator('img[src*="minor-wands-ace"]').waitFor({ state: 'attached' });
