@@ -1,16 +1,14 @@
 // The six detail routes and the six hubs. The pack of the route's language comes through import().
 import { Suspense, type ReactNode } from 'react';
-import { ActivityIndicator } from 'react-native';
 
-import { useTheme } from '../../platform/tema';
 import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
-import { PageShell } from '../../shell/cerceve/PageShell';
 import type { DilKodu } from '../../shell/dil/diller';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { MELEK_SAYILARI as AILE_SAYILARI } from '../../shell/sluglar/sayilar';
 import type { YabanciDil } from '../../shell/sluglar/tipler';
 import { useYuklu } from '../../shell/yukleme/yukleyici';
+import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
 import { MelekMerkezGorunumu } from './MelekMerkezGorunumu';
 import { MelekSayisiGorunumu } from './MelekSayisiGorunumu';
 import { MELEK_PAKETLERI } from './paketler';
@@ -71,17 +69,6 @@ export async function melekStatikParametreler(dil: DilKodu): Promise<{ sayi: str
   return sayilar.map((sayi) => ({ sayi }));
 }
 
-const YUKLENIYOR: Readonly<Record<DilKodu, string>> = { tr: 'Yükleniyor', en: 'Loading', es: 'Cargando', pt: 'Carregando', fr: 'Chargement', de: 'Wird geladen' };
-
-function Bekleme({ dil }: { dil: DilKodu }) {
-  const { colors } = useTheme();
-  return (
-    <PageShell testID="melek-yukleniyor">
-      <ActivityIndicator color={colors.gold} style={{ marginTop: 48 }} accessibilityLabel={YUKLENIYOR[dil]} />
-    </PageShell>
-  );
-}
-
 function DetayIcerik({ dil, sayi }: { dil: DilKodu; sayi: string }) {
   const p = useYuklu(MELEK_PAKETLERI[dil]);
   if (p.liste.length === 0) return <DilHazirlaniyor dil={dil} />;
@@ -106,7 +93,7 @@ function MerkezIcerik({ dil }: { dil: DilKodu }) {
 
 const cerceve = (dil: DilKodu, icerik: ReactNode) => (
   <SiteDiliSaglayici dil={dil}>
-    <Suspense fallback={<Bekleme dil={dil} />}>{icerik}</Suspense>
+    <Suspense fallback={<YuklemeSayfasi testID="melek-yukleniyor" dil={dil} />}>{icerik}</Suspense>
   </SiteDiliSaglayici>
 );
 

@@ -15,9 +15,11 @@ const YUKLENIYOR: Readonly<Record<DilKodu, string>> = {
   de: 'Wird geladen',
 };
 
-export function YuklemeSayfasi({ testID }: { testID: string }) {
+/** `dil` names the page's language where no site-language provider wraps the page. */
+export function YuklemeSayfasi({ testID, dil: sayfaDili }: { testID: string; dil?: DilKodu }) {
   const { colors } = useTheme();
-  const dil = useSiteDili();
+  const siteDili = useSiteDili();
+  const dil = sayfaDili ?? siteDili;
   return (
     <PageShell testID={testID}>
       <ActivityIndicator color={colors.gold} accessibilityLabel={YUKLENIYOR[dil]} style={{ marginTop: 48 }} />

@@ -1,12 +1,13 @@
 // The long woman or man guide of one sign: the sign record joined with its article, in the Turkish site only.
 import { Link } from 'expo-router';
 import { Suspense, useMemo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme, altinUzeriMetin, type ThemeColors } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { BasYaz } from '../../../shell/seo/ogeler';
 import { useYuklu } from '../../../shell/yukleme/yukleyici';
+import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
 import { sssVerisi } from '../../compatibility/ikili-sayfa';
 import { Bolum } from '../Bolum';
 import { getBurc, ikiliPuan, kanonikSira, type BurcKaydi } from '../burclar';
@@ -165,18 +166,9 @@ function Icerik({ slug, cins }: { slug: string; cins: KisiCinsi }) {
   return <Sayfa burc={burc} cins={cins} m={m} />;
 }
 
-function Bekleme() {
-  const { colors } = useTheme();
-  return (
-    <PageShell testID="burc-kisi-yukleniyor">
-      <ActivityIndicator color={colors.gold} style={{ marginTop: 48 }} />
-    </PageShell>
-  );
-}
-
 export function BurcKisiSayfasi({ slug, cins }: { slug: string; cins: KisiCinsi }) {
   return (
-    <Suspense fallback={<Bekleme />}>
+    <Suspense fallback={<YuklemeSayfasi testID="burc-kisi-yukleniyor" />}>
       <Icerik slug={slug} cins={cins} />
     </Suspense>
   );

@@ -1,10 +1,8 @@
 // The Turkish rising-sign route's page: the renderer over the Turkish texts, which arrive through import().
 import { Suspense } from 'react';
-import { ActivityIndicator } from 'react-native';
 
-import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
 import { useYuklu } from '../../../shell/yukleme/yukleyici';
+import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
 import { YukselenSayfasi } from './YukselenSayfasi';
 import { YUKSELEN_METINLERI } from './yukselen-yukleme';
 
@@ -14,18 +12,9 @@ function Icerik({ slug }: { slug: string }) {
   return <YukselenSayfasi slug={slug} dil="tr" metinler={YUKSELEN_METIN} />;
 }
 
-function Bekleme() {
-  const { colors } = useTheme();
-  return (
-    <PageShell testID="yukselen-yukleniyor">
-      <ActivityIndicator color={colors.gold} style={{ marginTop: 48 }} />
-    </PageShell>
-  );
-}
-
 export function YukselenBurcSayfasi({ slug }: { slug: string }) {
   return (
-    <Suspense fallback={<Bekleme />}>
+    <Suspense fallback={<YuklemeSayfasi testID="yukselen-yukleniyor" />}>
       <Icerik slug={slug} />
     </Suspense>
   );
