@@ -55,6 +55,8 @@ describe('tarot card pages in the web edition', () => {
     await sayfa.goto(`${site.adres}/tarot/kartlar/yok`, { waitUntil: 'networkidle' });
     await sayfa.getByText('Bu kart bulunamadı').waitFor();
     const kok = sayfa.getByTestId('tarot-kart-yok');
+    // after hydration the view is drawn again once the deck is in; read the settled one
+    await kok.getByRole('heading').first().waitFor();
     assert.equal(await kok.getByRole('heading').count(), 1);
     // the site footer follows the page; no card link or chip remains of the page itself
     assert.equal(await kok.getByRole('link', { name: '← Tüm tarot kartları' }).getAttribute('href'), '/tarot/kartlar');
