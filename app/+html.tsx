@@ -1,8 +1,19 @@
 // The document around every exported page. The language attribute comes from each page's head, so none here.
+// After the page, the names of the data loaders it read: the browser brings those in before it hydrates.
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
+import { ILK_VERI_KIMLIGI, okumaKaydiniBaslat, okunanYukleyiciler } from '../shell/yukleme/yukleyici';
+
+// rendered after the page in the same pass, so the page's reads are all in
+function IlkVeriListesi() {
+  const adlar = okunanYukleyiciler();
+  if (!adlar.length) return null;
+  return <script type="application/json" id={ILK_VERI_KIMLIGI} dangerouslySetInnerHTML={{ __html: JSON.stringify(adlar).replace(/</g, '\\u003c') }} />;
+}
+
 export default function Belge({ children }: PropsWithChildren) {
+  okumaKaydiniBaslat();
   return (
     <html dir="ltr">
       <head>
@@ -13,7 +24,10 @@ export default function Belge({ children }: PropsWithChildren) {
         <ScrollViewStyleReset />
         <style id="zv-arka-plan" dangerouslySetInnerHTML={{ __html: 'body{background-color:#0d0c14;}' }} />
       </head>
-      <body>{children}</body>
+      <body>
+        {children}
+        <IlkVeriListesi />
+      </body>
     </html>
   );
 }

@@ -5,16 +5,17 @@ import type { MelekSayisiKaydi } from './detay-kaydi';
 
 export type MelekPaketi = { liste: readonly MelekSayisiKaydi[]; bul: (sayi: string) => MelekSayisiKaydi | undefined };
 
-const yabanci = (getir: () => Promise<readonly MelekSayisiKaydi[]>) =>
-  yukleyiciKur(() => getir().then((liste): MelekPaketi => ({ liste, bul: (sayi) => liste.find((k) => k.sayi === sayi) })));
+const yabanci = (dil: DilKodu, getir: () => Promise<readonly MelekSayisiKaydi[]>) =>
+  yukleyiciKur(() => getir().then((liste): MelekPaketi => ({ liste, bul: (sayi) => liste.find((k) => k.sayi === sayi) })), `melek-${dil}`);
 
 export const MELEK_PAKETLERI: Readonly<Record<DilKodu, Yukleyici<MelekPaketi>>> = {
   tr: yukleyiciKur(() =>
     Promise.all([import('../../content/tr/melek/detay'), import('./detay-bul')]).then(([p, b]) => ({ liste: p.MELEK_SAYILARI_DETAY, bul: b.melekSayisiDetayBul })),
+    'melek-tr',
   ),
-  en: yabanci(() => import('../../content/en/melek-sayilari').then((m) => m.MELEK_SAYILARI_EN)),
-  es: yabanci(() => import('../../content/es/melek-sayilari').then((m) => m.MELEK_SAYILARI_ES)),
-  pt: yabanci(() => import('../../content/pt/melek-sayilari').then((m) => m.MELEK_SAYILARI_PT)),
-  fr: yabanci(() => import('../../content/fr/melek-sayilari').then((m) => m.MELEK_SAYILARI_FR)),
-  de: yabanci(() => import('../../content/de/melek-sayilari').then((m) => m.MELEK_SAYILARI_DE)),
+  en: yabanci('en', () => import('../../content/en/melek-sayilari').then((m) => m.MELEK_SAYILARI_EN)),
+  es: yabanci('es', () => import('../../content/es/melek-sayilari').then((m) => m.MELEK_SAYILARI_ES)),
+  pt: yabanci('pt', () => import('../../content/pt/melek-sayilari').then((m) => m.MELEK_SAYILARI_PT)),
+  fr: yabanci('fr', () => import('../../content/fr/melek-sayilari').then((m) => m.MELEK_SAYILARI_FR)),
+  de: yabanci('de', () => import('../../content/de/melek-sayilari').then((m) => m.MELEK_SAYILARI_DE)),
 };

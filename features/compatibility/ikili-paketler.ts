@@ -7,12 +7,12 @@ import type { IkiliMetinKaydi, MetinPaketi } from './ikili-metin-tipi';
 export const PAKET_BOYU = 13;
 
 export const PAKET_YUKLEYICILERI: readonly Yukleyici<MetinPaketi>[] = [
-  yukleyiciKur(() => import('../../content/tr/burc-uyumu/paket-1').then((m) => m.METIN)),
-  yukleyiciKur(() => import('../../content/tr/burc-uyumu/paket-2').then((m) => m.METIN)),
-  yukleyiciKur(() => import('../../content/tr/burc-uyumu/paket-3').then((m) => m.METIN)),
-  yukleyiciKur(() => import('../../content/tr/burc-uyumu/paket-4').then((m) => m.METIN)),
-  yukleyiciKur(() => import('../../content/tr/burc-uyumu/paket-5').then((m) => m.METIN)),
-  yukleyiciKur(() => import('../../content/tr/burc-uyumu/paket-6').then((m) => m.METIN)),
+  yukleyiciKur(() => import('../../content/tr/burc-uyumu/paket-1').then((m) => m.METIN), 'burc-uyumu-1'),
+  yukleyiciKur(() => import('../../content/tr/burc-uyumu/paket-2').then((m) => m.METIN), 'burc-uyumu-2'),
+  yukleyiciKur(() => import('../../content/tr/burc-uyumu/paket-3').then((m) => m.METIN), 'burc-uyumu-3'),
+  yukleyiciKur(() => import('../../content/tr/burc-uyumu/paket-4').then((m) => m.METIN), 'burc-uyumu-4'),
+  yukleyiciKur(() => import('../../content/tr/burc-uyumu/paket-5').then((m) => m.METIN), 'burc-uyumu-5'),
+  yukleyiciKur(() => import('../../content/tr/burc-uyumu/paket-6').then((m) => m.METIN), 'burc-uyumu-6'),
 ];
 
 const SIRA: ReadonlyMap<string, number> = new Map(IKILILER.map(([a, b], i) => [`${a}-${b}`, Math.floor(i / PAKET_BOYU)]));

@@ -1,6 +1,6 @@
 // The one owner of the client's active live consultation, around every page: which consultation's window
 // is shown, how a page starts one, and the resume of an approved consultation at start.
-import { createContext, lazy, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, lazy, startTransition, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { getMyGorusmeler } from '../../platform/api/musteri/hesap';
 import { getAccountToken } from '../../platform/api/istek';
@@ -42,7 +42,8 @@ export function GorusmeManagerProvider({ children, yuvalar }: { children?: React
         if (!bagli || sayfaActi.current) return;
         const satirlar = Array.isArray(yanit?.rows) ? yanit.rows : [];
         const onayli = satirlar.find((s) => s?.durum === 'onaylandi' && s.id !== null && s.id !== undefined && String(s.id) !== '');
-        if (onayli) setAktif({ id: String(onayli.id), mesgul: false });
+        // a transition: an answer arriving while the page still hydrates must not throw away its server HTML
+        if (onayli) startTransition(() => setAktif({ id: String(onayli.id), mesgul: false }));
       })
       .catch(() => {});
     return () => {

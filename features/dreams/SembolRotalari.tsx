@@ -8,18 +8,16 @@ import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { SLUG_TABLOLARI } from '../../shell/sluglar';
 import type { YabanciDil } from '../../shell/sluglar/tipler';
-import type { RuyaSoruCevap, RuyaYabanciKayit } from './kayit';
 import { trSembolGirdisi, YABANCI_ROTALAR, yabanciSembolGirdisi } from './rotalar';
 import { RuyaSembolGorunumu } from './RuyaSembolGorunumu';
-import { useYuklu, yukleyiciKur, type Yukleyici } from '../../shell/yukleme/yukleyici';
+import { useYuklu } from '../../shell/yukleme/yukleyici';
+import { TR_KAYITLAR, YABANCI } from './sembol-paketleri';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
 
 type Slug = { slug?: string | string[] };
 const metin = (slug: Slug['slug']) => (typeof slug === 'string' ? slug : '');
 
 const bekle = (icerik: ReactNode) => <Suspense fallback={<YuklemeSayfasi testID="ruya-yukleniyor" />}>{icerik}</Suspense>;
-
-export const TR_KAYITLAR = yukleyiciKur(() => import('./semboller'));
 
 export async function trStatikParametreler(): Promise<{ slug: string }[]> {
   const m = await TR_KAYITLAR.yukle();
@@ -34,16 +32,6 @@ function TrIcerik({ slug }: { slug: string }) {
 export function RuyaSembolSayfasi({ slug }: Slug) {
   return bekle(<TrIcerik slug={metin(slug)} />);
 }
-
-type YabanciModul = { liste: readonly RuyaYabanciKayit[]; cevaplar: Readonly<Record<string, readonly RuyaSoruCevap[]>>; kategoriAd: Readonly<Record<string, string>> };
-
-const YABANCI: Readonly<Record<YabanciDil, Yukleyici<YabanciModul>>> = {
-  en: yukleyiciKur(() => import('../../content/en/ruya-semboller').then((m) => ({ liste: m.RUYA_SEMBOLLERI_EN, cevaplar: m.RUYA_CEVAPLARI_EN, kategoriAd: m.RUYA_KATEGORI_AD_EN }))),
-  es: yukleyiciKur(() => import('../../content/es/ruya-semboller').then((m) => ({ liste: m.RUYA_SEMBOLLERI_ES, cevaplar: m.RUYA_CEVAPLARI_ES, kategoriAd: m.RUYA_KATEGORI_AD_ES }))),
-  pt: yukleyiciKur(() => import('../../content/pt/ruya-semboller').then((m) => ({ liste: m.RUYA_SEMBOLLERI_PT, cevaplar: m.RUYA_CEVAPLARI_PT, kategoriAd: m.RUYA_KATEGORI_AD_PT }))),
-  fr: yukleyiciKur(() => import('../../content/fr/ruya-semboller').then((m) => ({ liste: m.RUYA_SEMBOLLERI_FR, cevaplar: m.RUYA_CEVAPLARI_FR, kategoriAd: m.RUYA_KATEGORI_AD_FR }))),
-  de: yukleyiciKur(() => import('../../content/de/ruya-semboller').then((m) => ({ liste: m.RUYA_SEMBOLLERI_DE, cevaplar: m.RUYA_CEVAPLARI_DE, kategoriAd: m.RUYA_KATEGORI_AD_DE }))),
-};
 
 export const yabanciKayitlar = (dil: YabanciDil) => YABANCI[dil];
 

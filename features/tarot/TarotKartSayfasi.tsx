@@ -2,13 +2,13 @@
 // The 78 full records come through import(), so the page's first load carries none of them.
 import { Suspense } from 'react';
 
-import { useYuklu, yukleyiciKur } from '../../shell/yukleme/yukleyici';
+import { useYuklu } from '../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
+import { TR_DESTE } from './deste-yukleme';
 import { kartGorselAdi } from './kart-kaydi';
 import { CEK_YOLU, KARTLAR_YOLU, kartStatikParametreleri, kartYolu } from './kart-sayfasi';
 import { TarotKartGorunumu } from './TarotKartGorunumu';
 
-export const TR_DESTE = yukleyiciKur(() => import('./tarot-kartlari'));
 
 export async function trKartParametreleri(): Promise<{ slug: string }[]> {
   const m = await TR_DESTE.yukle();

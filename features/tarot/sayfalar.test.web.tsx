@@ -8,7 +8,8 @@ import { DilKartlarSayfasi } from './DilKartlarSayfasi';
 import { DilKartSayfasi } from './DilKartSayfasi';
 import { hafifKaydi, type TarotKartKaydi } from './kart-kaydi';
 import { TarotKartlari } from './TarotKartlari';
-import { TarotKartSayfasi, TR_DESTE } from './TarotKartSayfasi';
+import { TR_DESTE } from './deste-yukleme';
+import { TarotKartSayfasi } from './TarotKartSayfasi';
 import { desteKartiBul, TUM_TAROT_KARTLARI } from './tarot-kartlari';
 
 jest.mock('expo-router', () => ({

@@ -1,5 +1,5 @@
 // One theme for every screen: dark by default, light when the user chose it (kept in local storage).
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { yerelOku, yerelYaz } from '../ortam';
 import { darkColors, lightColors, type ThemeColors, type ThemeMode } from './renkler';
 
@@ -29,9 +29,9 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
     const kayitli = pencereVar() ? yerelOku(TEMA_MODU_ANAHTARI) : null;
     const ilk: ThemeMode = kayitli === 'light' ? 'light' : 'dark';
     modRef.current = ilk;
-    // read after mount on purpose: the statically rendered page is dark and must hydrate as such
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setMode(ilk);
+    // read after mount on purpose: the statically rendered page is dark and must hydrate as such; a transition,
+    // so that a page still hydrating keeps its server HTML rather than falling back to its loading view
+    startTransition(() => setMode(ilk));
   }, []);
 
   const toggleTheme = useCallback(() => {

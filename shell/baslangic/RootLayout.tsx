@@ -3,7 +3,7 @@
 import { NativeKabuk } from './NativeKabuk';
 import { Stack, usePathname, useSegments } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { GorusmeManagerProvider } from '../../features/consultations/GorusmeManager';
 import { getActiveApiMode } from '../../platform/api/istek';
@@ -25,15 +25,17 @@ export function RootLayoutInner() {
   const [apiModu, setApiModu] = useState<ApiModuKaydi | null>(null);
 
   useEffect(() => {
-    // after the first render: the exported page and its hydration must agree
-    /* eslint-disable react-hooks/set-state-in-effect */
-    setYuklendi(true);
-    try {
-      setApiModu(getActiveApiMode());
-    } catch {
-      // no mode, no switch
-    }
-    /* eslint-enable react-hooks/set-state-in-effect */
+    // after the first render: the exported page and its hydration must agree. A transition, because an urgent
+    // update here would make React drop the server's HTML of a page still waiting for its code or data chunk
+    // and show its loading view instead.
+    startTransition(() => {
+      setYuklendi(true);
+      try {
+        setApiModu(getActiveApiMode());
+      } catch {
+        // no mode, no switch
+      }
+    });
     handoffIsleLumora().catch(() => {});
   }, []);
 

@@ -1,24 +1,53 @@
 // A data module that a page brings in through import(): loaded once, then read synchronously. The static
-// export loads it while it lists the pages, so the pre-rendered HTML holds the content; on the client the
-// page suspends until the chunk has arrived, and the server's HTML stays on screen meanwhile.
+// export loads it while it lists the pages, so the pre-rendered HTML holds the content. A named loader is also
+// listed in the page's HTML when the page read it, so that the browser brings it in before hydrating (see
+// `ilk-veri`): a page that waits for a chunk while it hydrates loses its server HTML to the navigation's first
+// update and blinks through its loading view.
 import { use } from 'react';
 
-export type Yukleyici<M> = { yukle: () => Promise<M>; hazir: () => M | undefined };
+export type Yukleyici<M> = { yukle: () => Promise<M>; hazir: () => M | undefined; ad?: string };
 
-export function yukleyiciKur<M>(getir: () => Promise<M>): Yukleyici<M> {
+/** The id of the page's script element that lists the names. */
+export const ILK_VERI_KIMLIGI = 'zv-ilk-veri';
+
+const ADLI = new Map<string, Yukleyici<unknown>>();
+
+/** `ad`: a name unique across the site, for the loaders the browser brings in before it hydrates a page. */
+export function yukleyiciKur<M>(getir: () => Promise<M>, ad?: string): Yukleyici<M> {
   let modul: M | undefined;
   let bekleyen: Promise<M> | undefined;
-  return {
+  const y: Yukleyici<M> = {
     yukle: () =>
       (bekleyen ??= getir().then((m) => {
         modul = m;
         return m;
       })),
     hazir: () => modul,
+    ...(ad ? { ad } : {}),
   };
+  if (ad) ADLI.set(ad, y);
+  return y;
+}
+
+/** The named loader, if some loaded module has made it. */
+export function adliYukleyici(ad: string): Yukleyici<unknown> | undefined {
+  return ADLI.get(ad);
+}
+
+// while one page is rendered on the server: the names of the loaders it read
+let okunanlar: Set<string> | undefined;
+
+/** The server starts recording a page's loaders; `okunanYukleyiciler` gives them once the page is rendered. */
+export function okumaKaydiniBaslat(): void {
+  okunanlar = new Set();
+}
+
+export function okunanYukleyiciler(): string[] {
+  return okunanlar ? [...okunanlar] : [];
 }
 
 /** Inside a Suspense boundary: the module, suspending until it has arrived. */
 export function useYuklu<M>(y: Yukleyici<M>): M {
+  if (y.ad && okunanlar && typeof window === 'undefined') okunanlar.add(y.ad);
   return y.hazir() ?? use(y.yukle());
 }

@@ -3,7 +3,7 @@
 import { yukleyiciKur } from '../../../shell/yukleme/yukleyici';
 import { BURC_PARAMETRELERI } from '../burc-temel';
 
-export const KISI_METINLERI = yukleyiciKur(() => import('./kisi-metin'));
+export const KISI_METINLERI = yukleyiciKur(() => import('./kisi-metin'), 'burc-kisi');
 
 /** The twelve Turkish slugs, once the texts are in, so the exported HTML holds each article. */
 export async function kisiStatikParametreler(): Promise<{ slug: string }[]> {

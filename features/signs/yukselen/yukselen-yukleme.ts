@@ -3,7 +3,7 @@
 import { yukleyiciKur } from '../../../shell/yukleme/yukleyici';
 import { BURC_PARAMETRELERI } from '../burc-temel';
 
-export const YUKSELEN_METINLERI = yukleyiciKur(() => import('./yukselen-metin'));
+export const YUKSELEN_METINLERI = yukleyiciKur(() => import('./yukselen-metin'), 'yukselen-burc');
 
 export async function yukselenStatikParametreler(): Promise<{ slug: string }[]> {
   await YUKSELEN_METINLERI.yukle();

@@ -1,0 +1,60 @@
+// Pages whose texts come in a chunk of their own hydrate with it at hand: from the first paint on, the server's
+// content stays on screen and the loading view never shows.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { sayfaAc, siteAc, tarayiciAc } from './ortak';
+
+const SAYFALAR = [
+  '/melek-sayilari',
+  '/en/angel-numbers/1212',
+  '/burc-uyumu/koc-aslan',
+  '/ruya-tabiri/eski-sevgili',
+  '/en/dream-meaning/teeth-falling-out',
+  '/tarot/kartlar/degnek-krali',
+  '/burc/oglak/erkek',
+  '/burc/oglak/yukselen',
+];
+
+let tarayici: Browser;
+let site: Awaited<ReturnType<typeof siteAc>>;
+before(async () => {
+  tarayici = await tarayiciAc();
+  site = await siteAc('danisan');
+});
+after(async () => {
+  await site?.kapat();
+  await tarayici?.close();
+});
+
+describe('pages with a data chunk keep their server HTML while they hydrate', () => {
+  for (const yol of SAYFALAR) {
+    test(yol, async () => {
+      const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { api: () => ({}) });
+      // every change of the page, from the first parsed node on: did a loading view or an empty page show?
+      await sayfa.addInitScript({
+        content: `(() => {
+          const w = window; w.__zvAnlar = [];
+          new MutationObserver(() => {
+            const kok = document.getElementById('root');
+            if (!kok || !kok.firstChild) return;
+            const yukleniyor = !!document.querySelector('[data-testid$="-yukleniyor"]');
+            const baslik = !!document.querySelector('h1, [role="heading"][aria-level="1"]');
+            const son = w.__zvAnlar[w.__zvAnlar.length - 1];
+            const an = (yukleniyor ? 'yukleniyor' : '') + (baslik ? 'baslik' : '');
+            if (an !== son) w.__zvAnlar.push(an);
+          }).observe(document, { subtree: true, childList: true });
+        })()`,
+      });
+      await sayfa.goto(`${site.adres}${yol}`);
+      await sayfa.waitForLoadState('networkidle');
+      // past the navigation's first updates and the phone shell's chunk
+      await sayfa.waitForTimeout(400);
+      const anlar = await sayfa.evaluate(() => (window as unknown as { __zvAnlar: string[] }).__zvAnlar);
+      assert.deepEqual(anlar, ['baslik']);
+      assert.deepEqual(hatalar, []);
+      await baglam.close();
+    });
+  }
+});

@@ -1,0 +1,71 @@
+// The names a page lists, and the wait before hydration: never longer than the cap, never failing.
+import { ilkVeriAdlari, ilkVeriyiGetir } from './ilk-veri.web';
+import { adliYukleyici, ILK_VERI_KIMLIGI, yukleyiciKur } from './yukleyici';
+
+function sayfaListesi(metin: string | null) {
+  document.getElementById(ILK_VERI_KIMLIGI)?.remove();
+  if (metin === null) return;
+  const s = document.createElement('script');
+  s.type = 'application/json';
+  s.id = ILK_VERI_KIMLIGI;
+  s.textContent = metin;
+  document.body.appendChild(s);
+}
+
+describe('the names a page lists', () => {
+  test.each([
+    ['["melek-tr","burc-uyumu-3"]', ['melek-tr', 'burc-uyumu-3']],
+    ['', []],
+    [null, []],
+    ['{"a":1}', []],
+    ['not json', []],
+    ['["ok", 3, "Büyük", "../x", "' + 'a'.repeat(41) + '"]', ['ok']],
+  ])('%s', (metin, beklenen) => {
+    expect(ilkVeriAdlari(metin)).toEqual(beklenen);
+  });
+});
+
+describe('bringing the listed chunks in before hydration', () => {
+  afterEach(() => {
+    sayfaListesi(null);
+    jest.useRealTimers();
+  });
+
+  test('every module that names a loader is known before a page hydrates', () => {
+    for (const ad of ['melek-tr', 'melek-de', 'burc-uyumu-1', 'burc-uyumu-6', 'ruya-tr', 'ruya-fr', 'burc-kisi', 'yukselen-burc', 'tarot-tr']) {
+      expect(adliYukleyici(ad)?.ad).toBe(ad);
+    }
+  });
+
+  test('no list, or only unknown names: nothing to wait for', () => {
+    sayfaListesi(null);
+    expect(ilkVeriyiGetir()).toBeUndefined();
+    sayfaListesi('["boyle-bir-sey-yok"]');
+    expect(ilkVeriyiGetir()).toBeUndefined();
+  });
+
+  test('a listed loader is loaded, and read synchronously afterwards', async () => {
+    const y = yukleyiciKur(async () => ({ metin: 'hazır' }), 'deneme-bir');
+    sayfaListesi('["deneme-bir"]');
+    await ilkVeriyiGetir();
+    expect(y.hazir()).toEqual({ metin: 'hazır' });
+  });
+
+  test('a failing chunk still lets the page start', async () => {
+    yukleyiciKur(() => Promise.reject(new Error('ağ yok')), 'deneme-hata');
+    sayfaListesi('["deneme-hata"]');
+    await expect(ilkVeriyiGetir()).resolves.toBeUndefined();
+  });
+
+  test('a chunk that never arrives holds the start for four seconds at most', async () => {
+    jest.useFakeTimers();
+    yukleyiciKur(() => new Promise<never>(() => {}), 'deneme-asili');
+    sayfaListesi('["deneme-asili"]');
+    let bitti = false;
+    void ilkVeriyiGetir()!.then(() => (bitti = true));
+    await jest.advanceTimersByTimeAsync(3900);
+    expect(bitti).toBe(false);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(bitti).toBe(true);
+  });
+});

@@ -1,0 +1,31 @@
+// A loader that the browser does not know before hydration makes its page blink through the loading view: every
+// module that makes loaders is listed for the browser, and each of its loaders has a name.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+const KOK = join(__dirname, '..', '..');
+
+function dosyalar(klasor: string): string[] {
+  return readdirSync(klasor).flatMap((ad) => {
+    const yol = join(klasor, ad);
+    if (statSync(yol).isDirectory()) return dosyalar(yol);
+    return /\.tsx?$/.test(ad) && !/\.test\./.test(ad) ? [yol] : [];
+  });
+}
+
+test('every module that makes a loader is listed, and names each of its loaders', () => {
+  const liste = readFileSync(join(__dirname, 'sayfa-verileri.ts'), 'utf8');
+  const yapanlar = ['features', 'content', 'shell']
+    .flatMap((k) => dosyalar(join(KOK, k)))
+    .filter((d) => !d.endsWith(join('shell', 'yukleme', 'yukleyici.ts')) && readFileSync(d, 'utf8').includes('yukleyiciKur('));
+  expect(yapanlar.length).toBeGreaterThan(0);
+  for (const d of yapanlar) {
+    const modul = relative(join(KOK, 'shell', 'yukleme'), d).replace(/\.tsx?$/, '');
+    expect({ modul, listede: liste.includes(`'${modul}'`) }).toEqual({ modul, listede: true });
+    // each call ends with its name: `yukleyiciKur(() => …, 'name')` or a helper passing one on
+    const kaynak = readFileSync(d, 'utf8');
+    const cagrilar = kaynak.split('yukleyiciKur(').length - 1;
+    const adlar = (kaynak.match(/,\s*(?:'[a-z0-9-]+'|`[a-z0-9-]+\$\{[a-z]+\}`)\s*,?\s*\)/g) ?? []).length;
+    expect({ modul, adsiz: cagrilar > adlar }).toEqual({ modul, adsiz: false });
+  }
+});
