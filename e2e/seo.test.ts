@@ -86,7 +86,8 @@ for (const surum of ['danisan', 'web'] as Surum[]) {
 
     test('the language picker and the footer lead to the same page in another language', async () => {
       const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
-      await sayfa.goto(`${site.adres}/en/guides`);
+      // the language button works once the page has hydrated
+      await sayfa.goto(`${site.adres}/en/guides`, { waitUntil: 'networkidle' });
       const beklenen = [
         ['Türkçe', '/rehberler'],
         ['Español', '/es/guias'],
