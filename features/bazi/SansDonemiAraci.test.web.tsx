@@ -36,7 +36,10 @@ test('default options, "Kadın yönüyle" after each computation, the failure te
   expect(kadinSecili()).toBe('false');
   gonder();
   await waitFor(() => expect(hesap).toHaveBeenCalledTimes(2));
-  await act(async () => {});
+  // the second computation must have ended before the next press, which a running one would ignore
+  await act(async () => {
+    await hesap.mock.results[1]!.value;
+  });
   expect(kadinSecili()).toBe('true');
 
   hesap.mockRejectedValueOnce(new Error('yükleme'));
