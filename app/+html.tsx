@@ -1,15 +1,16 @@
 // The document around every exported page. The language attribute comes from each page's head, so none here.
-// After the page, the names of the data loaders it read: the browser brings those in before it hydrates.
+// After the page, its path and the names of the data loaders it read: the browser brings those in before it
+// hydrates.
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
-import { ILK_VERI_KIMLIGI, okumaKaydiniBaslat, okunanYukleyiciler } from '../shell/yukleme/yukleyici';
+import { ILK_VERI_KIMLIGI, okumaKaydiniBaslat, sayfaKaydi } from '../shell/yukleme/yukleyici';
 
 // rendered after the page in the same pass, so the page's reads are all in
 function IlkVeriListesi() {
-  const adlar = okunanYukleyiciler();
-  if (!adlar.length) return null;
-  return <script type="application/json" id={ILK_VERI_KIMLIGI} dangerouslySetInnerHTML={{ __html: JSON.stringify(adlar).replace(/</g, '\\u003c') }} />;
+  const kayit = sayfaKaydi();
+  if (!kayit.adlar.length) return null;
+  return <script type="application/json" id={ILK_VERI_KIMLIGI} dangerouslySetInnerHTML={{ __html: JSON.stringify(kayit).replace(/</g, '\\u003c') }} />;
 }
 
 export default function Belge({ children }: PropsWithChildren) {

@@ -32,19 +32,21 @@ describe('pages with a data chunk keep their server HTML while they hydrate', ()
   for (const yol of SAYFALAR) {
     test(yol, async () => {
       const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { api: () => ({}) });
-      // every change of the page, from the first parsed node on: did a loading view or an empty page show?
+      // every change of the page once it is parsed: did a loading view or a page without its heading show?
       await sayfa.addInitScript({
         content: `(() => {
           const w = window; w.__zvAnlar = [];
-          new MutationObserver(() => {
-            const kok = document.getElementById('root');
-            if (!kok || !kok.firstChild) return;
+          const bak = () => {
             const yukleniyor = !!document.querySelector('[data-testid$="-yukleniyor"]');
             const baslik = !!document.querySelector('h1, [role="heading"][aria-level="1"]');
-            const son = w.__zvAnlar[w.__zvAnlar.length - 1];
             const an = (yukleniyor ? 'yukleniyor' : '') + (baslik ? 'baslik' : '');
-            if (an !== son) w.__zvAnlar.push(an);
-          }).observe(document, { subtree: true, childList: true });
+            if (an !== w.__zvAnlar[w.__zvAnlar.length - 1]) w.__zvAnlar.push(an);
+          };
+          // from the parsed page on (the parser itself adds the page bit by bit); hydration runs after
+          document.addEventListener('DOMContentLoaded', () => {
+            bak();
+            new MutationObserver(bak).observe(document, { subtree: true, childList: true });
+          });
         })()`,
       });
       await sayfa.goto(`${site.adres}${yol}`);

@@ -10,6 +10,7 @@ import { getActiveApiMode } from '../../platform/api/istek';
 import { handoffIsleLumora } from '../../platform/handoff';
 import { ReklamPikselleri } from '../../platform/reklam';
 import { ThemeProvider, useTheme } from '../../platform/tema';
+import { sayfaYolunuKaydet } from '../yukleme/yukleyici';
 import { AiZiyaretSayaci } from './AiZiyaretSayaci';
 import { BaslikYuvasi } from './BaslikYuvasi';
 import { DilOneriSeridi } from './DilOneriSeridi';
@@ -19,6 +20,7 @@ import { DanisanVarlikSinyali, DanismanVarlikSinyali } from './VarlikSinyalleri'
 
 export function RootLayoutInner() {
   const yol = usePathname() || '/';
+  sayfaYolunuKaydet(yol);
   const segmentler = useSegments() as string[];
   const { colors } = useTheme();
   const [yuklendi, setYuklendi] = useState(false);

@@ -2,6 +2,9 @@
 import { ilkVeriAdlari, ilkVeriyiGetir } from './ilk-veri.web';
 import { adliYukleyici, ILK_VERI_KIMLIGI, yukleyiciKur } from './yukleyici';
 
+// the record as the server writes it, for the path jsdom is at
+const liste = (adlar: string[]) => JSON.stringify({ yol: window.location.pathname, adlar });
+
 function sayfaListesi(metin: string | null) {
   document.getElementById(ILK_VERI_KIMLIGI)?.remove();
   if (metin === null) return;
@@ -13,15 +16,24 @@ function sayfaListesi(metin: string | null) {
 }
 
 describe('the names a page lists', () => {
+  const kayit = (yol: string, adlar: unknown) => JSON.stringify({ yol, adlar });
   test.each([
-    ['["melek-tr","burc-uyumu-3"]', ['melek-tr', 'burc-uyumu-3']],
-    ['', []],
-    [null, []],
-    ['{"a":1}', []],
-    ['not json', []],
-    ['["ok", 3, "Büyük", "../x", "' + 'a'.repeat(41) + '"]', ['ok']],
-  ])('%s', (metin, beklenen) => {
-    expect(ilkVeriAdlari(metin)).toEqual(beklenen);
+    [kayit('/melek-sayilari', ['melek-tr', 'burc-uyumu-3']), '/melek-sayilari', ['melek-tr', 'burc-uyumu-3']],
+    [kayit('/melek-sayilari', ['melek-tr']), '/melek-sayilari/', ['melek-tr']],
+    [kayit('/burc/koç', ['a']), '/burc/ko%C3%A7', ['a']],
+    [kayit('/', ['a']), '/', ['a']],
+    // a route's page served for another value of its parameter
+    [kayit('/de/traeume/[slug]', ['ruya-de']), '/de/traeume/kedi', []],
+    [kayit('/melek-sayilari', ['melek-tr']), '/melek-sayilari/111', []],
+    [kayit('/x', ['ok', 3, 'Büyük', '../x', 'a'.repeat(41)]), '/x', ['ok']],
+    [kayit('/x', 'melek-tr'), '/x', []],
+    [JSON.stringify(['melek-tr']), '/x', []],
+    ['', '/x', []],
+    [null, '/x', []],
+    ['not json', '/x', []],
+    ['null', '/x', []],
+  ])('%s at %s', (metin, konum, beklenen) => {
+    expect(ilkVeriAdlari(metin, konum)).toEqual(beklenen);
   });
 });
 
@@ -40,27 +52,27 @@ describe('bringing the listed chunks in before hydration', () => {
   test('no list, or only unknown names: nothing to wait for', () => {
     sayfaListesi(null);
     expect(ilkVeriyiGetir()).toBeUndefined();
-    sayfaListesi('["boyle-bir-sey-yok"]');
+    sayfaListesi(liste(['boyle-bir-sey-yok']));
     expect(ilkVeriyiGetir()).toBeUndefined();
   });
 
   test('a listed loader is loaded, and read synchronously afterwards', async () => {
     const y = yukleyiciKur(async () => ({ metin: 'hazır' }), 'deneme-bir');
-    sayfaListesi('["deneme-bir"]');
+    sayfaListesi(liste(['deneme-bir']));
     await ilkVeriyiGetir();
     expect(y.hazir()).toEqual({ metin: 'hazır' });
   });
 
   test('a failing chunk still lets the page start', async () => {
     yukleyiciKur(() => Promise.reject(new Error('ağ yok')), 'deneme-hata');
-    sayfaListesi('["deneme-hata"]');
+    sayfaListesi(liste(['deneme-hata']));
     await expect(ilkVeriyiGetir()).resolves.toBeUndefined();
   });
 
   test('a chunk that never arrives holds the start for four seconds at most', async () => {
     jest.useFakeTimers();
     yukleyiciKur(() => new Promise<never>(() => {}), 'deneme-asili');
-    sayfaListesi('["deneme-asili"]');
+    sayfaListesi(liste(['deneme-asili']));
     let bitti = false;
     void ilkVeriyiGetir()!.then(() => (bitti = true));
     await jest.advanceTimersByTimeAsync(3900);

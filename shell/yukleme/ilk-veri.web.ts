@@ -7,12 +7,31 @@ import './sayfa-verileri';
 // a chunk that does not arrive in time must not keep the page from working: it then hydrates and waits
 const EN_UZUN_MS = 4000;
 
-/** The loader names the page lists; anything but an array of short names is ignored. */
-export function ilkVeriAdlari(metin: string | null | undefined): string[] {
+const AD = /^[a-z0-9-]{1,40}$/;
+
+const yolBicimi = (yol: string) => {
+  let y = yol;
+  try {
+    y = decodeURIComponent(yol);
+  } catch {
+    // a malformed escape stays as it came
+  }
+  return y.length > 1 ? y.replace(/\/+$/, '') : y;
+};
+
+/**
+ * The loader names the page lists, when the page was made for this very path: a route's page served for another
+ * value of its parameter ("[slug]") differs from what the browser renders, so it hydrates as it would without.
+ * Anything but the expected record gives no names.
+ */
+export function ilkVeriAdlari(metin: string | null | undefined, konum: string): string[] {
   if (!metin) return [];
   try {
-    const adlar: unknown = JSON.parse(metin);
-    return Array.isArray(adlar) ? adlar.filter((a): a is string => typeof a === 'string' && /^[a-z0-9-]{1,40}$/.test(a)) : [];
+    const kayit: unknown = JSON.parse(metin);
+    if (!kayit || typeof kayit !== 'object') return [];
+    const { yol, adlar } = kayit as { yol?: unknown; adlar?: unknown };
+    if (typeof yol !== 'string' || yolBicimi(yol) !== yolBicimi(konum) || !Array.isArray(adlar)) return [];
+    return adlar.filter((a): a is string => typeof a === 'string' && AD.test(a));
   } catch {
     return [];
   }
@@ -20,7 +39,7 @@ export function ilkVeriAdlari(metin: string | null | undefined): string[] {
 
 export function ilkVeriyiGetir(): Promise<void> | undefined {
   if (typeof document === 'undefined') return undefined;
-  const yukleyiciler = ilkVeriAdlari(document.getElementById(ILK_VERI_KIMLIGI)?.textContent).flatMap((ad) => adliYukleyici(ad) ?? []);
+  const yukleyiciler = ilkVeriAdlari(document.getElementById(ILK_VERI_KIMLIGI)?.textContent, window.location.pathname).flatMap((ad) => adliYukleyici(ad) ?? []);
   if (!yukleyiciler.length) return undefined;
   const hepsi = Promise.all(yukleyiciler.map((y) => y.yukle())).then(
     () => undefined,

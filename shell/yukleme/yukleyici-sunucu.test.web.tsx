@@ -4,7 +4,7 @@
 // On the server, a page's reads of named loaders are recorded anew for each page.
 import type { ReactElement } from 'react';
 
-import { okumaKaydiniBaslat, okunanYukleyiciler, useYuklu, yukleyiciKur } from './yukleyici';
+import { okumaKaydiniBaslat, sayfaKaydi, sayfaYolunuKaydet, useYuklu, yukleyiciKur } from './yukleyici';
 
 const { renderToString } = jest.requireActual<{ renderToString: (el: ReactElement) => string }>('react-dom/server.node');
 
@@ -16,12 +16,13 @@ function Oku({ y }: { y: typeof A }) {
   return <>{useYuklu(y)}</>;
 }
 
-test('each page lists the named loaders it read, once each', async () => {
+test('each page lists its path and the named loaders it read, once each, anew for every page', async () => {
   await Promise.all([A.yukle(), B.yukle(), ADSIZ.yukle()]);
   okumaKaydiniBaslat();
+  sayfaYolunuKaydet('/a');
   expect(renderToString(<><Oku y={A} /><Oku y={A} /><Oku y={ADSIZ} /></>)).toBe('a<!-- -->a<!-- -->c');
-  expect(okunanYukleyiciler()).toEqual(['sunucu-a']);
+  expect(sayfaKaydi()).toEqual({ yol: '/a', adlar: ['sunucu-a'] });
   okumaKaydiniBaslat();
   renderToString(<Oku y={B} />);
-  expect(okunanYukleyiciler()).toEqual(['sunucu-b']);
+  expect(sayfaKaydi()).toEqual({ yol: '', adlar: ['sunucu-b'] });
 });

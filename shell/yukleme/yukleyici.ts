@@ -34,16 +34,23 @@ export function adliYukleyici(ad: string): Yukleyici<unknown> | undefined {
   return ADLI.get(ad);
 }
 
-// while one page is rendered on the server: the names of the loaders it read
+// while one page is rendered on the server: its path and the names of the loaders it read
 let okunanlar: Set<string> | undefined;
+let sayfaYolu = '';
 
-/** The server starts recording a page's loaders; `okunanYukleyiciler` gives them once the page is rendered. */
+/** The server starts recording a page; `sayfaKaydi` gives its path and loaders once the page is rendered. */
 export function okumaKaydiniBaslat(): void {
   okunanlar = new Set();
+  sayfaYolu = '';
 }
 
-export function okunanYukleyiciler(): string[] {
-  return okunanlar ? [...okunanlar] : [];
+/** The path the page is rendered for; a route's page for any value of a parameter has "[…]" in it. */
+export function sayfaYolunuKaydet(yol: string): void {
+  if (okunanlar && typeof window === 'undefined') sayfaYolu = yol;
+}
+
+export function sayfaKaydi(): { yol: string; adlar: string[] } {
+  return { yol: sayfaYolu, adlar: okunanlar ? [...okunanlar] : [] };
 }
 
 /** Inside a Suspense boundary: the module, suspending until it has arrived. */
