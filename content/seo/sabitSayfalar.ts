@@ -191,8 +191,8 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     tur: 'WebApplication',
   },
   '/human-design': {
-    baslik: 'Human Design – Tipini Öğren',
-    aciklama: 'Human Design’daki beş tip, stratejileri ve otoriteleri: Üretici, Manifesting Üretici, Manifestor, Projektör ve Yansıtıcı ne anlama gelir?',
+    baslik: 'Human Design Hesaplama – Tip, Strateji ve Otorite',
+    aciklama: 'Human Design’ın beş enerji tipi: Üretici, Üretken Manifestör, Projektör, Manifestör ve Yansıtıcı, oranları ve stratejileri. BodyGraph hesabı yakında.',
     tur: 'WebApplication',
   },
   '/feng-shui': {
