@@ -1,4 +1,5 @@
 // The English guide texts.
+import type { FalKriteri, FalSorusu, GuvenilirlikMetni } from '../../features/guides/guvenilirlik/tipler';
 import type { HumanDesignMetni, HumanDesignTipKaydi } from '../../features/traditions/human-design/tipler';
 
 export const HUMAN_DESIGN_EN: readonly HumanDesignTipKaydi[] = [
@@ -54,4 +55,99 @@ export const HUMAN_DESIGN_SAYFA_EN: HumanDesignMetni = {
   numMetni: 'Your life path number and your destiny number are another powerful way to understand yourself, and you can work them out today.',
   dugme: 'Explore numerology →',
   hedef: '/en/numerology',
+};
+
+export const FAL_KRITERLER_EN: readonly FalKriteri[] = [
+  {
+    baslik: 'Is the price shown before you pay?',
+    aciklama: 'A trustworthy site tells you the per-minute or per-session fee, the length of the consultation and whether tax is included before you enter any payment details. Surprise “service fees” that appear once the reading has started, or a total that changes at checkout, are a bad sign. If you can work out exactly what you will spend before you begin, you are in the right place.',
+  },
+  {
+    baslik: 'Is there an identifiable company behind the site?',
+    aciklama: 'The footer or the about page should give the company’s full legal name, a registered address and a contact e-mail that actually gets answered. A site that offers only a messaging number or a social media account, and never says who takes your money, can leave you with no one to turn to when something goes wrong. Sending a short e-mail and seeing whether anyone replies is a simple test.',
+  },
+  {
+    baslik: 'Is the refund and cancellation rule written down?',
+    aciklama: 'Connections drop, an advisor fails to show up, a payment goes through twice: a good platform says in advance what happens then. Its refund policy should sit on a page anyone can read and explain clearly when money is returned and how you cancel. Without a written rule, claiming what you are owed becomes much harder.',
+  },
+  {
+    baslik: 'Is your personal data protected by a proper privacy policy?',
+    aciklama: 'For a reading you share your name, your birth date, sometimes photos and your most private questions. A clear privacy policy, in line with data-protection law such as the GDPR, should explain why this data is collected, how long it is kept and that it is never sold on. It should also tell you how to see or delete what the site holds about you.',
+  },
+  {
+    baslik: 'Are advisors vetted and rated by real clients?',
+    aciklama: 'Before an advisor goes live, the platform should review the application and look closely at the person’s experience and manner. Ratings and reviews should come only from people who actually had a consultation; a list where everyone has five stars and no criticism ever appears does not help you choose. If some advisors are AI, that should be clearly labelled too.',
+  },
+  {
+    baslik: 'Does anyone promise a certain future, health or money?',
+    aciklama: 'Tarot, astrology and psychic readings can help you reflect and weigh your options; they cannot guarantee what will happen. A site or advisor who says “your ex will definitely come back”, “you will be rich this year” or “you don’t need a doctor” has crossed a line. On health, legal and money matters, the last word always belongs to a qualified professional.',
+  },
+  {
+    baslik: 'Is anything extra sold through fear?',
+    aciklama: 'Lines like “there is a curse on you and it will get worse unless you pay to lift it” are built to push you into paying without thinking. A trustworthy advisor doesn’t feed your worries; they offer you a calmer view and leave the decision to you. If a session leaves you frightened and under pressure to buy more, that is the moment to stop.',
+  },
+];
+
+export const FAL_UYARILAR_EN: readonly string[] = [
+  'Anyone who asks for your bank password, your full card details or a photo of your ID.',
+  'Sky-high fees for curse removal, love binding or similar rituals.',
+  'Fear and urgency, such as “decide now or it will be too late”.',
+  'Guaranteed outcomes for an illness, a pregnancy, a lawsuit or an investment.',
+  'A price that changes after the session, or charges that keep running once your time is up.',
+];
+
+export const FAL_SSS_EN: readonly FalSorusu[] = [
+  {
+    s: 'Are online psychic reading sites safe?',
+    c: 'Some are and some are not: trustworthiness varies from site to site. A platform that shows its prices up front, names the company behind it, publishes its refund and privacy rules, vets its advisors and promises no certain future can be used with confidence. If several of those signs are missing, take care.',
+  },
+  {
+    s: 'How can I tell whether a reading site is legitimate?',
+    c: 'Use the seven criteria on this page as a checklist: the price before payment, company details, a written refund rule, a privacy policy, vetted advisors with genuine reviews, and no exaggerated promises or fear tactics. Starting with a short, inexpensive session and noticing how the advisor speaks to you is another good way to find out.',
+  },
+  {
+    s: 'Is it safe to share personal details for a reading?',
+    c: 'Most readings need little more than your first name and your birth date. No reading ever requires your bank password, your full card details or a photo of your ID. Share your details only on sites with a privacy policy and a secure payment provider, and remember that you never have to answer a question that makes you uncomfortable.',
+  },
+  {
+    s: 'Can I trust readings made by AI?',
+    c: 'An AI reading can quickly bring together the traditional meanings of cards, numbers and signs and give you a fresh angle, but it knows the future no better than a person does. What matters is that the site says clearly when a reading comes from AI and also lets you talk to a human advisor. Treat AI readings as a starting point for your own reflection.',
+  },
+  {
+    s: 'Is Zirnova safe to use?',
+    c: 'Zirnova is run by a registered software company whose name, city and contact address you will find above. Every advisor’s fee and session length are on their profile before you book, applications are reviewed before an advisor is published, AI advisors carry a visible AI label and ratings come from real consultations. Our refund and privacy policies are published on the site, and no reading guarantees a certain future, health or money.',
+  },
+];
+
+export const ONLINE_FAL_SAYFA_EN: GuvenilirlikMetni = {
+  dil: 'en',
+  yol: '/en/are-online-psychic-readings-safe',
+  tarih: '2026-10-16',
+  seo: {
+    baslik: 'Are Online Psychic Reading Sites Safe? 7 Things to Check',
+    aciklama: 'How do you choose a safe online psychic reading site? Look for clear prices, a real company, written refunds, proper privacy and vetted advisors, and know the warning signs to walk away.',
+    ust: { ad: 'Guides', yol: '/en/guides' },
+  },
+  ustYazi: 'SAFE READINGS GUIDE',
+  baslik: 'Are Online Psychic Reading Sites Safe? 7 Things to Check Before You Choose',
+  tarihSatiri: 'Updated: October 16, 2026 · By Zirnova',
+  giris: 'How far you can trust an online reading site varies a great deal from one site to the next. You can recognise a platform worth your trust by seven signs: prices shown before you pay, a real company with an address and a working e-mail, a written refund rule, privacy protected under data-protection law, vetted advisors rated by real clients, no promise of a certain future, and no upselling through fear.',
+  kriterBaslik: '7 SIGNS OF A TRUSTWORTHY READING SITE',
+  uyariBaslik: 'WARNING SIGNS: WALK AWAY IMMEDIATELY',
+  aciklamaBaslik: 'HOW DOES ZIRNOVA MEET THESE CRITERIA?',
+  sssBaslik: 'FREQUENTLY ASKED QUESTIONS',
+  etiket: { sirket: 'Company:', fiyat: 'Prices:', danisman: 'Advisors:', iadeGizlilik: 'Refunds and privacy:', vaat: 'Promises:' },
+  sirketMetni: (s) => `${s.marka} is operated by ${s.unvan}, a software company${s.il ? ` based in ${s.il}` : ''}. You can reach us at ${s.eposta}.`,
+  fiyatMetni: 'Every advisor’s fee and session length are shown on their profile before you book.',
+  danismanMetni: 'Applications are reviewed before an advisor is published; AI advisors carry a visible AI label; ratings and reviews come only from real consultations.',
+  iadeOn: 'Our ',
+  iadeLink: 'refund policy',
+  ve: 'and',
+  gizlilikLink: 'privacy policy',
+  iadeSon: ' are both published on the site, and a fee lost to a problem on our side goes back to your balance.',
+  vaatMetni: 'No reading guarantees a certain future, health or money; readings are there to help you understand yourself and make your own choices.',
+  danismanYol: '/en/advisors',
+  danismanLink: 'See the advisors, their ratings and their prices →',
+  kapanis: 'Trust your instincts, ask every question you need to and choose someone who leaves you feeling calmer, not smaller. A good reading is a conversation that helps you see your own path more clearly. ✨',
+  sonIncelemeEtiketi: 'Last reviewed: ',
 };

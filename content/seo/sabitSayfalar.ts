@@ -58,8 +58,8 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     tur: 'Article',
   },
   '/online-fal-guvenilir-mi': {
-    baslik: 'Online Fal Güvenilir mi? Dikkat Edilmesi Gerekenler',
-    aciklama: 'Online falda güvenilir bir danışmanı nasıl tanırsın? Ödeme, gizlilik ve dolandırıcılığa karşı dikkat etmen gereken noktalar.',
+    baslik: 'Online Fal Siteleri Güvenilir mi? 7 Kriter',
+    aciklama: 'Online fal sitesi güvenilir mi? Fiyat şeffaflığına, şirket bilgilerine, iadelere, kişisel veri korumasına, danışman doğrulamasına ve uyarı işaretlerine bak.',
     tur: 'Article',
   },
   '/site-haritasi': {
