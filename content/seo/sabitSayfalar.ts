@@ -58,8 +58,8 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     tur: 'Article',
   },
   '/online-fal-guvenilir-mi': {
-    baslik: 'Online Fal Güvenilir mi? Dikkat Edilmesi Gerekenler',
-    aciklama: 'Online falda güvenilir bir danışmanı nasıl tanırsın? Ödeme, gizlilik ve dolandırıcılığa karşı dikkat etmen gereken noktalar.',
+    baslik: 'Online Fal Siteleri Güvenilir mi? 7 Kriter',
+    aciklama: 'Online fal sitesi güvenilir mi? Fiyat şeffaflığına, şirket bilgilerine, iadelere, kişisel veri korumasına, danışman doğrulamasına ve uyarı işaretlerine bak.',
     tur: 'Article',
   },
   '/site-haritasi': {
@@ -191,8 +191,8 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     tur: 'WebApplication',
   },
   '/human-design': {
-    baslik: 'Human Design – Tipini Öğren',
-    aciklama: 'Human Design’daki beş tip, stratejileri ve otoriteleri: Üretici, Manifesting Üretici, Manifestor, Projektör ve Yansıtıcı ne anlama gelir?',
+    baslik: 'Human Design Hesaplama – Tip, Strateji ve Otorite',
+    aciklama: 'Human Design’ın beş enerji tipi: Üretici, Üretken Manifestör, Projektör, Manifestör ve Yansıtıcı, oranları ve stratejileri. BodyGraph hesabı yakında.',
     tur: 'WebApplication',
   },
   '/feng-shui': {

@@ -17,6 +17,8 @@ const REHBERLER_EN: readonly RehberKaydi[] = [
   { href: '/en/angel-numbers', ikon: '👼', baslik: 'Angel Numbers', kisa: 'Angel numbers', aciklama: 'The messages behind 111, 222, 333 and the other numbers you keep seeing.' },
   { href: '/en/zodiac-signs', ikon: '♈', baslik: 'Zodiac Signs', kisa: 'Zodiac', aciklama: 'The twelve signs: traits, compatibility and daily horoscopes.' },
   { href: '/en/chinese-zodiac', ikon: '🐉', baslik: 'Chinese Zodiac', kisa: 'Chinese zodiac', aciklama: 'The twelve animals with their years, elements and matches.' },
+  { href: '/en/human-design', ikon: '🧬', baslik: 'Human Design', kisa: 'Human Design', aciklama: 'The five energy types, how common each one is and the strategy that suits it.' },
+  { href: '/en/are-online-psychic-readings-safe', ikon: '🛡️', baslik: 'Are Online Readings Safe?', kisa: 'Safe readings', aciklama: 'Seven things to check before you choose a reading site, and the signs to walk away.' },
 ];
 
 const DIZINLER: Readonly<Record<'tr' | 'en', Dizin>> = {

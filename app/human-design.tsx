@@ -1,0 +1,12 @@
+import { HUMAN_DESIGN_SAYFA_TR, HUMAN_DESIGN_TYPES } from '../content/tr/human-design';
+import { HumanDesignSayfasi } from '../features/traditions/human-design/HumanDesignSayfasi';
+import { SabitSeoHead } from '../shell/seo/aileler/sabit';
+
+export default function HumanDesign() {
+  return (
+    <>
+      <SabitSeoHead />
+      <HumanDesignSayfasi m={HUMAN_DESIGN_SAYFA_TR} tipler={HUMAN_DESIGN_TYPES} />
+    </>
+  );
+}

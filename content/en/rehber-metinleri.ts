@@ -1,0 +1,153 @@
+// The English guide texts.
+import type { FalKriteri, FalSorusu, GuvenilirlikMetni } from '../../features/guides/guvenilirlik/tipler';
+import type { HumanDesignMetni, HumanDesignTipKaydi } from '../../features/traditions/human-design/tipler';
+
+export const HUMAN_DESIGN_EN: readonly HumanDesignTipKaydi[] = [
+  {
+    ad: 'Generator',
+    oran: '~37%',
+    strateji: 'To Respond',
+    aciklama: 'The most common type, with a steady life force that renews itself when it flows into work it loves. Instead of forcing plans, a Generator does best by waiting for something to respond to and trusting the gut’s yes or no.',
+  },
+  {
+    ad: 'Manifesting Generator',
+    oran: '~33%',
+    strateji: 'To Respond, then Inform',
+    aciklama: 'A faster, many-sided Generator who often juggles several passions at once and likes to skip steps. Responding first, then telling the people affected before acting, keeps that speed from turning into friction.',
+  },
+  {
+    ad: 'Projector',
+    oran: '~20%',
+    strateji: 'Wait for the Invitation',
+    aciklama: 'A natural guide who sees deeply into people and systems but has no steady energy of its own to burn. Projectors shine when they are recognised and invited, and they stay well when they rest before they are tired.',
+  },
+  {
+    ad: 'Manifestor',
+    oran: '~9%',
+    strateji: 'To Inform',
+    aciklama: 'An initiator who can start things without waiting for anyone’s approval. When Manifestors let the people affected know what they are about to do, they meet far less resistance and keep their freedom.',
+  },
+  {
+    ad: 'Reflector',
+    oran: '~1%',
+    strateji: 'Wait a Lunar Cycle',
+    aciklama: 'The rarest type, open in every centre and mirroring the people and places around it. Before a big decision a Reflector gives itself a full lunar cycle, about 29 days, to see the matter from every side.',
+  },
+];
+
+export const HUMAN_DESIGN_SAYFA_EN: HumanDesignMetni = {
+  dil: 'en',
+  seo: {
+    yol: '/en/human-design',
+    baslik: 'What Is Human Design? The 5 Types, Their Strategies and Shares',
+    aciklama: 'Human Design in plain words: Generator, Manifesting Generator, Projector, Manifestor and Reflector — how common each type is and the strategy that helps each one use its energy well.',
+    ust: { ad: 'Guides', yol: '/en/guides' },
+  },
+  ustYazi: 'INTRODUCTION',
+  baslik: 'What Is Human Design?',
+  giris: 'Human Design is a system of self-knowledge introduced in 1987 that brings together astrology, the I Ching, the Kabbalah and the Hindu chakra system. From your birth date, time and place it draws a BodyGraph, a chart that shows your energy type, your strategy for making decisions and your inner authority.',
+  bolumBaslik: 'The 5 Energy Types',
+  bolumMetni: 'Every person belongs to one of these five types. Your type shows how you meet the world and how to use your energy in the way that suits you best.',
+  stratejiEtiketi: 'Strategy:',
+  yakindaBaslik: '🔮 Coming soon: create your own BodyGraph',
+  yakindaMetni: 'We are building a full calculation engine that reads the positions of the planets at the moment of your birth. Until it is ready, get to know the system and wonder which of the five types you might be — each one carries its own gift.',
+  numBaslik: 'Meanwhile, discover your numerology',
+  numMetni: 'Your life path number and your destiny number are another powerful way to understand yourself, and you can work them out today.',
+  dugme: 'Explore numerology →',
+  hedef: '/en/numerology',
+};
+
+export const FAL_KRITERLER_EN: readonly FalKriteri[] = [
+  {
+    baslik: 'Is the price shown before you pay?',
+    aciklama: 'A trustworthy site tells you the per-minute or per-session fee, the length of the consultation and whether tax is included before you enter any payment details. Surprise “service fees” that appear once the reading has started, or a total that changes at checkout, are a bad sign. If you can work out exactly what you will spend before you begin, you are in the right place.',
+  },
+  {
+    baslik: 'Is there an identifiable company behind the site?',
+    aciklama: 'The footer or the about page should give the company’s full legal name, a registered address and a contact e-mail that actually gets answered. A site that offers only a messaging number or a social media account, and never says who takes your money, can leave you with no one to turn to when something goes wrong. Sending a short e-mail and seeing whether anyone replies is a simple test.',
+  },
+  {
+    baslik: 'Is the refund and cancellation rule written down?',
+    aciklama: 'Connections drop, an advisor fails to show up, a payment goes through twice: a good platform says in advance what happens then. Its refund policy should sit on a page anyone can read and explain clearly when money is returned and how you cancel. Without a written rule, claiming what you are owed becomes much harder.',
+  },
+  {
+    baslik: 'Is your personal data protected by a proper privacy policy?',
+    aciklama: 'For a reading you share your name, your birth date, sometimes photos and your most private questions. A clear privacy policy, in line with data-protection law such as the GDPR, should explain why this data is collected, how long it is kept and that it is never sold on. It should also tell you how to see or delete what the site holds about you.',
+  },
+  {
+    baslik: 'Are advisors vetted and rated by real clients?',
+    aciklama: 'Before an advisor goes live, the platform should review the application and look closely at the person’s experience and manner. Ratings and reviews should come only from people who actually had a consultation; a list where everyone has five stars and no criticism ever appears does not help you choose. If some advisors are AI, that should be clearly labelled too.',
+  },
+  {
+    baslik: 'Does anyone promise a certain future, health or money?',
+    aciklama: 'Tarot, astrology and psychic readings can help you reflect and weigh your options; they cannot guarantee what will happen. A site or advisor who says “your ex will definitely come back”, “you will be rich this year” or “you don’t need a doctor” has crossed a line. On health, legal and money matters, the last word always belongs to a qualified professional.',
+  },
+  {
+    baslik: 'Is anything extra sold through fear?',
+    aciklama: 'Lines like “there is a curse on you and it will get worse unless you pay to lift it” are built to push you into paying without thinking. A trustworthy advisor doesn’t feed your worries; they offer you a calmer view and leave the decision to you. If a session leaves you frightened and under pressure to buy more, that is the moment to stop.',
+  },
+];
+
+export const FAL_UYARILAR_EN: readonly string[] = [
+  'Anyone who asks for your bank password, your full card details or a photo of your ID.',
+  'Sky-high fees for curse removal, love binding or similar rituals.',
+  'Fear and urgency, such as “decide now or it will be too late”.',
+  'Guaranteed outcomes for an illness, a pregnancy, a lawsuit or an investment.',
+  'A price that changes after the session, or charges that keep running once your time is up.',
+];
+
+export const FAL_SSS_EN: readonly FalSorusu[] = [
+  {
+    s: 'Are online psychic reading sites safe?',
+    c: 'Some are and some are not: trustworthiness varies from site to site. A platform that shows its prices up front, names the company behind it, publishes its refund and privacy rules, vets its advisors and promises no certain future can be used with confidence. If several of those signs are missing, take care.',
+  },
+  {
+    s: 'How can I tell whether a reading site is legitimate?',
+    c: 'Use the seven criteria on this page as a checklist: the price before payment, company details, a written refund rule, a privacy policy, vetted advisors with genuine reviews, and no exaggerated promises or fear tactics. Starting with a short, inexpensive session and noticing how the advisor speaks to you is another good way to find out.',
+  },
+  {
+    s: 'Is it safe to share personal details for a reading?',
+    c: 'Most readings need little more than your first name and your birth date. No reading ever requires your bank password, your full card details or a photo of your ID. Share your details only on sites with a privacy policy and a secure payment provider, and remember that you never have to answer a question that makes you uncomfortable.',
+  },
+  {
+    s: 'Can I trust readings made by AI?',
+    c: 'An AI reading can quickly bring together the traditional meanings of cards, numbers and signs and give you a fresh angle, but it knows the future no better than a person does. What matters is that the site says clearly when a reading comes from AI and also lets you talk to a human advisor. Treat AI readings as a starting point for your own reflection.',
+  },
+  {
+    s: 'Is Zirnova safe to use?',
+    c: 'Zirnova is run by a registered software company whose name, city and contact address you will find above. Every advisor’s fee and session length are on their profile before you book, applications are reviewed before an advisor is published, AI advisors carry a visible AI label and ratings come from real consultations. Our refund and privacy policies are published on the site, and no reading guarantees a certain future, health or money.',
+  },
+];
+
+export const ONLINE_FAL_SAYFA_EN: GuvenilirlikMetni = {
+  dil: 'en',
+  yol: '/en/are-online-psychic-readings-safe',
+  tarih: '2026-10-16',
+  seo: {
+    baslik: 'Are Online Psychic Reading Sites Safe? 7 Things to Check',
+    aciklama: 'How do you choose a safe online psychic reading site? Look for clear prices, a real company, written refunds, proper privacy and vetted advisors, and know the warning signs to walk away.',
+    ust: { ad: 'Guides', yol: '/en/guides' },
+  },
+  ustYazi: 'SAFE READINGS GUIDE',
+  baslik: 'Are Online Psychic Reading Sites Safe? 7 Things to Check Before You Choose',
+  tarihSatiri: 'Updated: October 16, 2026 · By Zirnova',
+  giris: 'How far you can trust an online reading site varies a great deal from one site to the next. You can recognise a platform worth your trust by seven signs: prices shown before you pay, a real company with an address and a working e-mail, a written refund rule, privacy protected under data-protection law, vetted advisors rated by real clients, no promise of a certain future, and no upselling through fear.',
+  kriterBaslik: '7 SIGNS OF A TRUSTWORTHY READING SITE',
+  uyariBaslik: 'WARNING SIGNS: WALK AWAY IMMEDIATELY',
+  aciklamaBaslik: 'HOW DOES ZIRNOVA MEET THESE CRITERIA?',
+  sssBaslik: 'FREQUENTLY ASKED QUESTIONS',
+  etiket: { sirket: 'Company:', fiyat: 'Prices:', danisman: 'Advisors:', iadeGizlilik: 'Refunds and privacy:', vaat: 'Promises:' },
+  sirketMetni: (s) => `${s.marka} is operated by ${s.unvan}, a software company${s.il ? ` based in ${s.il}` : ''}. You can reach us at ${s.eposta}.`,
+  fiyatMetni: 'Every advisor’s fee and session length are shown on their profile before you book.',
+  danismanMetni: 'Applications are reviewed before an advisor is published; AI advisors carry a visible AI label; ratings and reviews come only from real consultations.',
+  iadeOn: 'Our ',
+  iadeLink: 'refund policy',
+  ve: 'and',
+  gizlilikLink: 'privacy policy',
+  iadeSon: ' are both published on the site, and a fee lost to a problem on our side goes back to your balance.',
+  vaatMetni: 'No reading guarantees a certain future, health or money; readings are there to help you understand yourself and make your own choices.',
+  danismanYol: '/en/advisors',
+  danismanLink: 'See the advisors, their ratings and their prices →',
+  kapanis: 'Trust your instincts, ask every question you need to and choose someone who leaves you feeling calmer, not smaller. A good reading is a conversation that helps you see your own path more clearly. ✨',
+  sonIncelemeEtiketi: 'Last reviewed: ',
+};

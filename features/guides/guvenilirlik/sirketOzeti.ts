@@ -1,0 +1,19 @@
+// The company facts of the disclosure in the page's language: the city's local name and the language's e-mail.
+import { SIRKET, sirketEposta } from '../../../shell/cerceve/sirket';
+import type { DilKodu } from '../../../shell/dil/diller';
+import type { SirketOzeti } from './tipler';
+
+// only the names other languages write differently; any other city drops the Turkish dotted capital
+const SEHIR_ADLARI: Readonly<Record<string, Partial<Record<DilKodu, string>>>> = {
+  İstanbul: { es: 'Estambul', pt: 'Istambul' },
+  İzmir: { es: 'Esmirna', pt: 'Esmirna' },
+};
+
+export function sehirAdi(il: string, dil: DilKodu): string {
+  if (dil === 'tr') return il;
+  return SEHIR_ADLARI[il]?.[dil] ?? il.replace(/İ/g, 'I');
+}
+
+export function sirketOzeti(dil: DilKodu): SirketOzeti {
+  return { marka: SIRKET.marka, unvan: SIRKET.unvan, il: sehirAdi(SIRKET.adres.il, dil), eposta: sirketEposta(dil) };
+}
