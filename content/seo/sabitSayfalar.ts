@@ -284,8 +284,8 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     ogGorsel: '/og/bazi/2027.jpg',
   },
   '/yildiznamen': {
-    baslik: 'Yıldızname – Adına ve Doğum Tarihine Göre',
-    aciklama: 'Adın, annenin adı ve doğum tarihinle yıldızname bak; yıldızının, elementinin ve hayat yolunun geleneksel yorumunu oku.',
+    baslik: 'Yıldızname Bak – Ebced ile Yıldız Hesabı',
+    aciklama: 'Adın ve anne adınla Ebced hesabına dayalı geleneksel yıldızname yorumunu öğren.',
     tur: 'WebApplication',
   },
   '/hikmet-kosesi': {

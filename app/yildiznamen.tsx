@@ -1,0 +1,11 @@
+import { Yildiznamen } from '../features/traditions/yildizname/Yildiznamen';
+import { SabitSeoHead } from '../shell/seo/aileler/sabit';
+
+export default function YildiznamenRoute() {
+  return (
+    <>
+      <SabitSeoHead />
+      <Yildiznamen />
+    </>
+  );
+}

@@ -1,0 +1,27 @@
+// The Turkish yıldızname page's own texts; the readings themselves come from the numerology engine.
+export const YILDIZNAMEN_TR = {
+  eyebrow: 'ÜCRETSİZ ARAÇ · YILDIZNAMEN',
+  h1: 'Yıldızname',
+  giris:
+    'Osmanlı sarayının müneccimbaşılarının hazırladığı yıldızname, bugün doğum haritası dediğimiz geleneğin kendisidir. Burada burcunu, şanslı yönlerini ve gezegen enerjini numerolojinle birleştirerek gösteriyoruz.',
+  adIpucu: 'Ad Soyad',
+  tarihIpucu: 'GG-AA-YYYY',
+  dugme: 'Yıldıznamemi Göster →',
+  hata: 'Ad soyad ve doğum tarihini (GG-AA-YYYY) gir.',
+  burcUst: 'BURCUN',
+  sansUst: 'ŞANSLI YÖNLERİN',
+  renk: 'Renk: ',
+  gun: ' · Gün: ',
+  tas: ' · Taş: ',
+  gezegenUst: 'GEZEGEN DAVRANIŞIN — ',
+  golge: 'Gölge yanı:',
+  denge: 'Dengeye gelme yolu:',
+  sayiUst: 'DOST VE DÜŞMAN SAYILARIN',
+  yonetici: 'Yönetici gezegenin: ',
+  dost: 'Dost sayılar: ',
+  dusman: ' · Düşman sayılar: ',
+  notr: ' · Nötr: ',
+  promoBaslik: 'Bu sadece yıldıznamenin bir parçası',
+  promoMetin: 'Tam raporunda numeroloji + yıldızname birlikte, tüm derinliğiyle sunuluyor.',
+  promoDugme: 'Ücretsiz keşfet →',
+} as const;

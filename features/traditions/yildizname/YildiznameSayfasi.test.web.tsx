@@ -1,0 +1,130 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+
+import YildiznameDe from '../../../app/de/yildizname';
+import type { BasOgesi } from '../../../shell/seo/ogeler';
+import { YILDIZNAME_DILI_DE } from './dil-de';
+import { YILDIZNAME_DILI_EN } from './dil-en';
+import { YILDIZNAME_DILI_FR } from './dil-fr';
+import { YildiznameSayfasi } from './YildiznameSayfasi';
+
+// the footer asks the gate while modules load, before any test variable exists: the switch lives on globalThis
+type Kapi = { yzKapali?: string[] };
+jest.mock('../../../shell/yollar', () => {
+  const gercek = jest.requireActual('../../../shell/yollar');
+  return { ...gercek, deHazir: (yol: string) => !(globalThis as Kapi).yzKapali?.includes(yol) && gercek.deHazir(yol) };
+});
+jest.mock('expo-router', () => ({
+  Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
+  usePathname: () => '/en/yildizname',
+  useRouter: () => ({ push: jest.fn(), replace: jest.fn() }),
+}));
+jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }));
+jest.mock('../../../shell/seo/ogeler', () => ({
+  ...jest.requireActual('../../../shell/seo/ogeler'),
+  BasYaz: ({ ogeler }: { ogeler: BasOgesi[] }) => (
+    <>
+      {ogeler.map((o, i) =>
+        o.tip === 'jsonld' ? (
+          <script key={i} type="application/ld+json">
+            {jest.requireActual('../../../shell/seo/jsonLd').jsonLdMetni(o.veri)}
+          </script>
+        ) : null,
+      )}
+    </>
+  ),
+}));
+
+const tarih = (gun: string, ay: string, yil: string) => {
+  for (const [ad, deger] of [['gun', gun], ['ay', ay], ['yil', yil]] as const) fireEvent.change(screen.getByTestId(`dogum-tarihi-${ad}`), { target: { value: deger } });
+  fireEvent.click(screen.getByTestId('yz-hesapla'));
+};
+const metin = (id: string) => screen.getByTestId(id).textContent ?? '';
+const ldDugumleri = () => [...document.querySelectorAll('script[type="application/ld+json"]')].flatMap((s) => JSON.parse(s.textContent ?? '{}')['@graph'] ?? []);
+
+// the foreign footer asks for its social links; the page itself asks for nothing
+let istekler: string[] = [];
+beforeEach(() => {
+  istekler = [];
+  global.fetch = jest.fn(async (adres: string) => {
+    istekler.push(new URL(adres).pathname);
+    return { status: 404, text: async () => '{}' } as Response;
+  }) as unknown as typeof fetch;
+});
+afterEach(() => {
+  (globalThis as Kapi).yzKapali = undefined;
+});
+
+describe('the English yıldızname page', () => {
+  beforeEach(() => render(<YildiznameSayfasi d={YILDIZNAME_DILI_EN} />));
+
+  test('15 July 1990: Cancer, 5, its lists, its sign page and the odd record', () => {
+    tarih('15', '07', '1990');
+    expect(metin('yz-burc')).toContain('Cancer · Water · the Moon');
+    expect(screen.getByRole('link', { name: 'Read the full Cancer profile →' }).getAttribute('href')).toBe('/en/zodiac-signs/cancer');
+    expect(metin('yz-listeler')).toBe('Friendly: 1, 4, 5, 6 · Challenging: — · Neutral: 2, 3, 7, 8, 9');
+    expect(metin('yz-gezegen')).toContain('YOUR PLANETARY NATURE — MERCURY');
+    expect(metin('yz-tek-cift')).toContain('ODD NUMBERS (1·3·5·7·9)');
+    expect(istekler.filter((y) => y !== '/api/lumora/sosyal')).toEqual([]);
+  });
+
+  test('1 September 1990 (11) reads as 2 with the even record; a refused press then removes the reading', () => {
+    expect(screen.queryByTestId('yz-sonuc')).toBeNull();
+    tarih('1', '9', '1990');
+    expect(screen.getByText(/^YOUR LUCKY SIGNS · LIFE PATH /).textContent).toBe('YOUR LUCKY SIGNS · LIFE PATH 2');
+    expect(metin('yz-tek-cift')).toContain('EVEN NUMBERS');
+    tarih('', '9', '1990');
+    expect(metin('yz-hata')).toBe(YILDIZNAME_DILI_EN.m.hata);
+    expect(screen.queryByTestId('yz-sonuc')).toBeNull();
+  });
+
+  test('the head carries the four questions in its FAQ node', () => {
+    const dugum = ldDugumleri().find((d: { '@type': string }) => d['@type'] === 'FAQPage');
+    expect(dugum.mainEntity.map((q: { name: string }) => q.name)).toEqual(YILDIZNAME_DILI_EN.m.sss.map((x) => x.s));
+  });
+});
+
+test('a question holding a closing script tag cannot end the FAQ script', () => {
+  const { m } = YILDIZNAME_DILI_EN;
+  render(<YildiznameSayfasi d={{ ...YILDIZNAME_DILI_EN, m: { ...m, sss: [{ s: 'Why </script><b>?', c: 'Because.' }] } }} />);
+  const betikler = [...document.querySelectorAll('script[type="application/ld+json"]')].map((b) => b.textContent ?? '');
+  expect(betikler.some((b) => b.includes('</script>'))).toBe(false);
+  expect(ldDugumleri().find((d: { '@type': string }) => d['@type'] === 'FAQPage').mainEntity[0].name).toBe('Why </script><b>?');
+});
+
+test('a language table that lacks the lucky or the planet record of the number leaves those cards out', () => {
+  const { t } = YILDIZNAME_DILI_EN;
+  render(<YildiznameSayfasi d={{ ...YILDIZNAME_DILI_EN, t: { ...t, astroEk: () => undefined, gezegenDavranis: {} } }} />);
+  tarih('15', '7', '1990');
+  expect(screen.queryByTestId('yz-sans')).toBeNull();
+  expect(screen.queryByTestId('yz-gezegen')).toBeNull();
+  expect(metin('yz-sayilar')).toContain('Mercury');
+});
+
+test.each([
+  ['21', '3', 'Lire le profil complet du Bélier →'],
+  ['1', '6', 'Lire le profil complet des Gémeaux →'],
+  ['1', '9', 'Lire le profil complet de la Vierge →'],
+  ['1', '10', 'Lire le profil complet de la Balance →'],
+])('French %s.%s: "%s"', (gun, ay, baglanti) => {
+  render(<YildiznameSayfasi d={YILDIZNAME_DILI_FR} />);
+  tarih(gun, ay, '1990');
+  expect(screen.getByRole('link', { name: baglanti })).toBeTruthy();
+});
+
+describe('the German route', () => {
+  test('with its page published: the link names the sign in its own phrase', () => {
+    render(<YildiznameDe />);
+    tarih('21', '3', '1990');
+    expect(screen.getByRole('link', { name: 'Das vollständige Profil des Sternzeichens Widder lesen →' }).getAttribute('href')).toBe('/de/sternzeichen/widder');
+  });
+
+  test('with its gate closed: only the in-preparation page, no form, no questions, no FAQ node', () => {
+    (globalThis as Kapi).yzKapali = ['/yildiznamen'];
+    render(<YildiznameDe />);
+    expect(screen.getByTestId('dil-hazirlaniyor')).toBeTruthy();
+    expect(screen.queryByTestId('dogum-tarihi')).toBeNull();
+    expect(screen.queryByText(YILDIZNAME_DILI_DE.m.sss[0]!.s)).toBeNull();
+    expect(ldDugumleri().some((d: { '@type': string }) => d['@type'] === 'FAQPage')).toBe(false);
+  });
+});

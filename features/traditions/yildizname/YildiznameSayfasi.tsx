@@ -1,0 +1,139 @@
+// The yıldızname page of the foreign sites: one design, given a language's texts and tables.
+import { useMemo, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { calcAstro, type AstroNumeroloji } from '../../../engines/numerology/astro';
+import { calcCore, forceSingle } from '../../../engines/numerology/core';
+import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
+import { BirthDateFields } from '../../../shell/dogum-tarihi/BirthDateFields';
+import { BOS_TARIH, tarihCoz, type TarihAlanlari } from '../../../shell/dogum-tarihi/tarih';
+import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
+import { Baslik, DugmeLink, Kart, MetinLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../numerology/ortak';
+import { sssLd } from '../../reports/dil-rapor/SSS';
+import { sayiListesi } from './ortak';
+import type { YildiznameDili } from './tipler';
+
+export type YildiznameSonucu = { p: AstroNumeroloji; n: number };
+
+/** The last day of this year: a birth date later this year is still a date of this year. */
+function yilSonu(): Date {
+  return new Date(new Date().getFullYear(), 11, 31);
+}
+
+export function yildiznameHesapla(deger: TarihAlanlari, bugun: Date = yilSonu()): YildiznameSonucu | null {
+  const t = tarihCoz(deger, bugun);
+  if (!t) return null;
+  // the engine refuses a blank name; the name's numbers are not read
+  const c = calcCore('X', t.metin);
+  if (!c) return null;
+  return { p: calcAstro(c.parsed, c.lifePath), n: forceSingle(c.lifePath) };
+}
+
+export function YildiznameSayfasi({ d }: { d: YildiznameDili }) {
+  const { m } = d;
+  const { s, colors } = useNumerolojiStilleri();
+  const [tarih, setTarih] = useState<TarihAlanlari>(BOS_TARIH);
+  const [hata, setHata] = useState('');
+  const [sonuc, setSonuc] = useState<YildiznameSonucu | null>(null);
+  const ekLd = useMemo(() => [sssLd(m.sss)], [m.sss]);
+
+  const hesapla = () => {
+    setHata('');
+    setSonuc(null);
+    const r = yildiznameHesapla(tarih);
+    if (!r) return setHata(m.hata);
+    setSonuc(r);
+  };
+
+  return (
+    <SiteDiliSaglayici dil={m.dil}>
+      <PageShell testID="yildizname" contentStyle={sutun(680)}>
+        <DilSeoHead dil={m.dil} yol={m.yol} tur="WebApplication" baslik={m.baslik} aciklama={m.aciklama} ust={m.ust} ekLd={ekLd} />
+        <Ust>{m.eyebrow}</Ust>
+        <Baslik seviye={1}>{m.h1}</Baslik>
+        <Paragraf>{m.giris}</Paragraf>
+        <Paragraf style={{ fontStyle: 'italic' }}>{m.not}</Paragraf>
+        <BirthDateFields deger={tarih} degisti={setTarih} />
+        {hata ? (
+          <Text style={s.hata} testID="yz-hata" aria-live="polite">
+            {hata}
+          </Text>
+        ) : null}
+        <Pressable role="button" testID="yz-hesapla" onPress={hesapla}>
+          <Text style={[s.dugme, { alignSelf: 'stretch', textAlign: 'center' }]}>{m.dugme}</Text>
+        </Pressable>
+        {sonuc ? <Kartlar d={d} r={sonuc} /> : null}
+        <Baslik seviye={2}>{m.sssBaslik}</Baslik>
+        <View testID="yz-sss">
+          {m.sss.map((x) => (
+            <Kart key={x.s}>
+              <Baslik seviye={3}>{x.s}</Baslik>
+              <Paragraf>{x.c}</Paragraf>
+            </Kart>
+          ))}
+        </View>
+        <Kart testID="yz-promo" style={{ borderColor: colors.gold }}>
+          <Text style={s.kartBaslik}>{m.promoBaslik}</Text>
+          <Paragraf>{m.promoMetin}</Paragraf>
+          <DugmeLink href={m.promoYol}>{m.promoLink}</DugmeLink>
+        </Kart>
+      </PageShell>
+    </SiteDiliSaglayici>
+  );
+}
+
+function Kartlar({ d, r }: { d: YildiznameDili; r: YildiznameSonucu }) {
+  const { m, t } = d;
+  const { s } = useNumerolojiStilleri();
+  const { p, n } = r;
+  const burc = t.burc[p.signKey];
+  const tekCift = t.tekCift[p.parityKey];
+  if (!burc || !tekCift) return null;
+  // a table that lacks the entry of this number leaves its card out
+  const sans = t.astroEk(`sans-${n}`);
+  const gezegen = t.gezegenDavranis[n];
+  const bolumler = [burc.ad, t.element[p.sign.element] ?? p.sign.element, t.burcGezegen[p.signKey]].filter(Boolean);
+  return (
+    <View testID="yz-sonuc">
+      <Kart testID="yz-burc">
+        <Baslik seviye={2}>{m.burcUst}</Baslik>
+        <Text style={s.kartBaslik}>{bolumler.join(' · ')}</Text>
+        <Paragraf>{t.burcSayiMetni[p.signKey] ?? ''}</Paragraf>
+        <MetinLink href={t.burcYolu(p.signKey)}>{`${m.linkBas}${t.burcIfadesi(p.signKey)}${m.linkSon}`}</MetinLink>
+      </Kart>
+      {sans?.renk ? (
+        <Kart testID="yz-sans">
+          <Baslik seviye={2}>{`${m.sansUst}${n}`}</Baslik>
+          <Paragraf>{`${m.renk}${sans.renk}${m.gun}${sans.gun ?? ''}${m.tas}${sans.tas ?? ''}`}</Paragraf>
+          <Paragraf>{sans.yorum ?? ''}</Paragraf>
+        </Kart>
+      ) : null}
+      {gezegen ? (
+        <Kart testID="yz-gezegen">
+          <Baslik seviye={2}>{`${m.gezegenUst}${gezegen.gezegen.toUpperCase()}`}</Baslik>
+          <Text style={s.kartBaslik}>{gezegen.baslik}</Text>
+          <Paragraf>{gezegen.metin}</Paragraf>
+          <Paragraf kucuk>{m.golge}</Paragraf>
+          <Paragraf>{gezegen.golge}</Paragraf>
+          <Paragraf kucuk>{m.denge}</Paragraf>
+          <Paragraf>{gezegen.denge}</Paragraf>
+        </Kart>
+      ) : null}
+      <Kart testID="yz-sayilar">
+        <Baslik seviye={2}>{m.sayiUst}</Baslik>
+        <Paragraf>{`${m.yonetici}${t.sayiGezegen[n] ?? ''}`}</Paragraf>
+        <Paragraf testID="yz-listeler">
+          {`${m.dost}${sayiListesi(p.affinity.dost)}${m.dusman}${sayiListesi(p.affinity.dusman)}${m.notr}${sayiListesi(p.affinity.notr)}`}
+        </Paragraf>
+        <Paragraf>{t.dostlukNotu[n] ?? ''}</Paragraf>
+      </Kart>
+      <Kart testID="yz-tek-cift">
+        <Baslik seviye={2}>{tekCift.ad.toUpperCase()}</Baslik>
+        <Paragraf>{tekCift.kutup}</Paragraf>
+        <Paragraf>{tekCift.metin}</Paragraf>
+      </Kart>
+      <Paragraf style={{ fontStyle: 'italic' }}>{m.kapanis}</Paragraf>
+    </View>
+  );
+}

@@ -1,0 +1,26 @@
+// The yıldızname page of the de site: its texts and the tables its cards read.
+import { ASTRO_EK_DE } from '../../../content/de/burc-alt';
+import { YILDIZNAME_DE } from '../../../content/de/yildizname';
+import { BURC_DE, ELEMENT_DE, burcHrefDe } from '../../../shell/etiketler/de';
+import { BURC_SLUG_DE } from '../../../shell/sluglar/de';
+import { tablodan } from '../../signs/yabanci/hafif';
+import { BURC_GEZEGEN_DE, BURC_SAYI_METNI_DE, DOSTLUK_NOTU_DE, GEZEGEN_DAVRANIS_DE, TEK_CIFT_DE } from '../yildizname-de';
+import type { YildiznameDili } from './tipler';
+
+export const YILDIZNAME_DILI_DE: YildiznameDili = {
+  m: YILDIZNAME_DE,
+  t: {
+    burc: BURC_DE,
+    element: ELEMENT_DE,
+    burcGezegen: BURC_GEZEGEN_DE,
+    burcSayiMetni: BURC_SAYI_METNI_DE,
+    burcYolu: (b) => burcHrefDe(BURC_SLUG_DE[b] ?? b),
+    burcIfadesi: (b) => BURC_DE[b]?.ad ?? '',
+    astroEk: tablodan(ASTRO_EK_DE),
+    gezegenDavranis: GEZEGEN_DAVRANIS_DE,
+    // the report's planet names are written for its own sentences (dative); the label here wants the plain name
+    sayiGezegen: Object.fromEntries(Object.entries(GEZEGEN_DAVRANIS_DE).map(([n, g]) => [n, g?.gezegen ?? ''])),
+    dostlukNotu: DOSTLUK_NOTU_DE,
+    tekCift: TEK_CIFT_DE,
+  },
+};

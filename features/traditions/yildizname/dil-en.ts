@@ -1,0 +1,25 @@
+// The yıldızname page of the en site: its texts and the tables its cards read.
+import { ASTRO_EK_EN } from '../../../content/en/astro-ek';
+import { YILDIZNAME_EN } from '../../../content/en/yildizname';
+import { BURC_EN, ELEMENT_EN, burcHrefEn } from '../../../shell/etiketler/en';
+import { BURC_SLUG_EN } from '../../../shell/sluglar/en';
+import { tablodan } from '../../signs/yabanci/hafif';
+import { BURC_GEZEGEN_EN, BURC_SAYI_METNI_EN, DOSTLUK_NOTU_EN, GEZEGEN_DAVRANIS_EN, SAYI_GEZEGEN_EN, TEK_CIFT_EN } from '../yildizname-en';
+import type { YildiznameDili } from './tipler';
+
+export const YILDIZNAME_DILI_EN: YildiznameDili = {
+  m: YILDIZNAME_EN,
+  t: {
+    burc: BURC_EN,
+    element: ELEMENT_EN,
+    burcGezegen: BURC_GEZEGEN_EN,
+    burcSayiMetni: BURC_SAYI_METNI_EN,
+    burcYolu: (b) => burcHrefEn(BURC_SLUG_EN[b] ?? b),
+    burcIfadesi: (b) => BURC_EN[b]?.ad ?? '',
+    astroEk: tablodan(ASTRO_EK_EN),
+    gezegenDavranis: GEZEGEN_DAVRANIS_EN,
+    sayiGezegen: SAYI_GEZEGEN_EN,
+    dostlukNotu: DOSTLUK_NOTU_EN,
+    tekCift: TEK_CIFT_EN,
+  },
+};

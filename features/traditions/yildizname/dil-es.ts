@@ -1,0 +1,25 @@
+// The yıldızname page of the es site: its texts and the tables its cards read.
+import { ASTRO_EK_ES } from '../../../content/es/burc-alt';
+import { YILDIZNAME_ES } from '../../../content/es/yildizname';
+import { BURC_ES, ELEMENT_ES, burcHrefEs } from '../../../shell/etiketler/es';
+import { BURC_SLUG_ES } from '../../../shell/sluglar/es';
+import { tablodan } from '../../signs/yabanci/hafif';
+import { BURC_GEZEGEN_ES, BURC_SAYI_METNI_ES, DOSTLUK_NOTU_ES, GEZEGEN_DAVRANIS_ES, SAYI_GEZEGEN_ES, TEK_CIFT_ES } from '../yildizname-es';
+import type { YildiznameDili } from './tipler';
+
+export const YILDIZNAME_DILI_ES: YildiznameDili = {
+  m: YILDIZNAME_ES,
+  t: {
+    burc: BURC_ES,
+    element: ELEMENT_ES,
+    burcGezegen: BURC_GEZEGEN_ES,
+    burcSayiMetni: BURC_SAYI_METNI_ES,
+    burcYolu: (b) => burcHrefEs(BURC_SLUG_ES[b] ?? b),
+    burcIfadesi: (b) => BURC_ES[b]?.ad ?? '',
+    astroEk: tablodan(ASTRO_EK_ES),
+    gezegenDavranis: GEZEGEN_DAVRANIS_ES,
+    sayiGezegen: SAYI_GEZEGEN_ES,
+    dostlukNotu: DOSTLUK_NOTU_ES,
+    tekCift: TEK_CIFT_ES,
+  },
+};
