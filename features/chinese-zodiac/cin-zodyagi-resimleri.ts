@@ -15,3 +15,6 @@ export const CIN_ZODYAGI_RESIMLERI: Readonly<Record<string, ImageSourcePropType>
   kopek: require('../../assets/cin-zodyagi/kopek.webp'),
   domuz: require('../../assets/cin-zodyagi/domuz.webp'),
 };
+
+/** The calculator's wide hero, drawn at 1400 × 764. */
+export const CIN_ZODYAGI_HERO: ImageSourcePropType = require('../../assets/cin-zodyagi/hero-galaksi.webp');
