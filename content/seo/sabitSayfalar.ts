@@ -266,8 +266,8 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     ogGorsel: '/og/bazi/sans-donemleri.jpg',
   },
   '/bazi/uyum': {
-    baslik: 'BaZi Uyumu – İki Haritayı Karşılaştır',
-    aciklama: 'İki kişinin BaZi haritasını yan yana koy; gün efendileri, element dengesi ve dal etkileşimleriyle ilişkinin dinamiğini gör.',
+    baslik: 'BaZi Uyum Testi — İki Kişinin Dört Sütunu',
+    aciklama: 'İki kişinin BaZi haritasını ücretsiz karşılaştır: Gün Efendileri, eş sarayı (gün dalları), element tamamlama ve genel uyum değeri.',
     tur: 'WebApplication',
     ust: BAZI,
     yalnizTr: true,

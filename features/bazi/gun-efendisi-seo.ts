@@ -1,8 +1,8 @@
 // Titles and descriptions of the BaZi day-master guide pages, keyed by the day master's slug.
 
 export const BAZI_GUN_EFENDISI_SEO: Readonly<Record<string, readonly [baslik: string, aciklama: string]>> = {
-  'yang-agac': ['Yang Ağaç Gün Efendisi (Jia) – Karakter ve Yol', 'Yang Ağaç, yani Jia gün efendisi: ulu bir ağaç gibi dik, ilkeli ve büyümeye yönelik bir karakter. Güçlü yanları, zorlukları ve uygun meslekler.'],
-  'yin-agac': ['Yin Ağaç Gün Efendisi (Yi) – Karakter ve Yol', 'Yin Ağaç, yani Yi gün efendisi: sarmaşık gibi esnek, uyumlu ve dayanıklı bir karakter. İlişkilerde, işte ve sağlıkta öne çıkan özellikleri.'],
+  'yang-ahsap': ['Yang Ağaç Gün Efendisi (Jia) – Karakter ve Yol', 'Yang Ağaç, yani Jia gün efendisi: ulu bir ağaç gibi dik, ilkeli ve büyümeye yönelik bir karakter. Güçlü yanları, zorlukları ve uygun meslekler.'],
+  'yin-ahsap': ['Yin Ağaç Gün Efendisi (Yi) – Karakter ve Yol', 'Yin Ağaç, yani Yi gün efendisi: sarmaşık gibi esnek, uyumlu ve dayanıklı bir karakter. İlişkilerde, işte ve sağlıkta öne çıkan özellikleri.'],
   'yang-ates': ['Yang Ateş Gün Efendisi (Bing) – Karakter ve Yol', 'Yang Ateş, yani Bing gün efendisi: güneş gibi cömert, coşkulu ve görünür bir karakter. Enerjisini dengede tutmanın yolları ve güçlü yanları.'],
   'yin-ates': ['Yin Ateş Gün Efendisi (Ding) – Karakter ve Yol', 'Yin Ateş, yani Ding gün efendisi: mum ışığı gibi sıcak, sezgisel ve yol gösteren bir karakter. İlişkilerde ve kariyerde belirgin özellikleri.'],
   'yang-toprak': ['Yang Toprak Gün Efendisi (Wu) – Karakter ve Yol', 'Yang Toprak, yani Wu gün efendisi: dağ gibi sağlam, güvenilir ve koruyucu bir karakter. Sabrın gücü, inadın sınavı ve uygun alanlar.'],
