@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { BAZI_GUN_EFENDISI_SEO } from '../features/bazi/gun-efendisi-seo';
+import { SITE } from '../shell/seo/site';
 import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 const KLASOR = 'dist-danisan';
@@ -134,6 +136,42 @@ describe('BaZi landing and compatibility pages', () => {
     assert.deepEqual(disindaTablo(await erisimHatalari(sayfa)), []);
     assert.deepEqual(hatalar, []);
     assert.deepEqual(istekler, []);
+    await baglam.close();
+  });
+
+  test('the ten day-master pages, /bazi/2027 and /bazi/bes-element are exported with their heads', () => {
+    const slugler = Object.keys(BAZI_GUN_EFENDISI_SEO);
+    assert.equal(slugler.length, 10);
+    for (const slug of slugler) {
+      const html = statik(`bazi/gun-efendisi/${slug}`);
+      assert.ok(html.includes(`<title data-rh="true">${BAZI_GUN_EFENDISI_SEO[slug]![0]} | Zirnova</title>`), slug);
+      const dugumler = ldDugumleri(html);
+      assert.ok(dugumler.some((d) => d['@type'] === 'Article'), slug);
+      assert.equal(dugumler.find((d) => d['@type'] === 'BreadcrumbList')?.itemListElement?.[1]?.name, 'Gün Efendisi');
+      assert.equal(dugumler.find((d) => d['@type'] === 'FAQPage')?.mainEntity?.length, 3, slug);
+      const og = /<meta[^>]*property="og:image"[^>]*content="([^"]+)"/.exec(html)?.[1];
+      assert.equal(og, `${SITE}/og/bazi/gun-efendisi/${slug}.jpg`);
+      assert.ok(readFileSync(join(KLASOR, 'og', 'bazi', 'gun-efendisi', `${slug}.jpg`)).length > 10_000, slug);
+    }
+  });
+
+  test('the guide pages carry their titles and cluster chips and pass axe', async () => {
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    for (const [yol, baslik, cip] of [
+      ['/bazi/2027', '2027 BaZi Yıl Yorumu: Yin Ateş Keçi (Dīng Wèi)', 8],
+      ['/bazi/bes-element', 'Beş Element Dengesi ve Faydalı Element Nasıl Bulunur', 8],
+      ['/bazi/gun-efendisi', 'Gün Efendisi Nedir? BaZi’de 10 Gün Efendisi', 8],
+      ['/bazi/gun-efendisi/yin-su', BAZI_GUN_EFENDISI_SEO['yin-su']![0], 9],
+    ] as const) {
+      assert.ok(statik(yol === '/bazi/gun-efendisi' ? 'bazi/gun-efendisi/index' : yol.slice(1)).includes(`<title data-rh="true">${baslik} | Zirnova</title>`), yol);
+      await sayfa.goto(`${site.adres}${yol}`);
+      await sayfa.waitForLoadState('networkidle');
+      const kume = sayfa.getByRole('heading', { name: 'BaZi rehberinin diğer sayfaları' });
+      await kume.waitFor();
+      assert.equal(await kume.locator('xpath=following-sibling::*[1]').getByRole('link').count(), cip, yol);
+      assert.deepEqual(disindaTablo(await erisimHatalari(sayfa)), [], yol);
+    }
+    assert.deepEqual(hatalar, []);
     await baglam.close();
   });
 });

@@ -230,8 +230,8 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     ogGorsel: '/og/bazi/nedir.jpg',
   },
   '/bazi/gun-efendisi': {
-    baslik: 'Gün Efendisi – 10 Gök Kökünün Anlamı',
-    aciklama: 'BaZi haritanın merkezindeki gün efendisi: Yang Ağaç’tan Yin Su’ya on gök kökünün karakteri, güçlü yanları ve gelişim alanları.',
+    baslik: 'Gün Efendisi Nedir? BaZi’de 10 Gün Efendisi',
+    aciklama: 'BaZi’de seni temsil eden Gün Efendisi nedir, nasıl bulunur? Yang Ahşap’tan Yin Su’ya 10 Gün Efendisinin imgeleri, kişilikleri ve anlamları.',
     tur: 'CollectionPage',
     ust: BAZI,
     yalnizTr: true,
@@ -239,8 +239,8 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     ogGorsel: '/og/bazi/bazi.jpg',
   },
   '/bazi/bes-element': {
-    baslik: 'Beş Element – Ağaç, Ateş, Toprak, Metal ve Su',
-    aciklama: 'Beş elementin birbirini besleyen ve denetleyen döngüleri; BaZi haritandaki element dengesini okumanın temel kuralları.',
+    baslik: 'Beş Element Dengesi ve Faydalı Element Nasıl Bulunur',
+    aciklama: 'BaZi’de Ahşap, Ateş, Toprak, Metal ve Su dengesi nasıl hesaplanır? Üretme ve kontrol döngüsü, Gün Efendisi gücü ve seni besleyen faydalı element.',
     tur: 'Article',
     ust: BAZI,
     yalnizTr: true,
@@ -275,8 +275,8 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     ogGorsel: '/og/bazi/uyum.jpg',
   },
   '/bazi/2027': {
-    baslik: '2027 BaZi Yorumu – Ateş Keçi Yılı',
-    aciklama: '2027 Ding Wei, yani Ateş Keçi yılı: gün efendine göre yılın enerjisi, fırsatları, dikkat edilecek aylar ve element önerileri.',
+    baslik: '2027 BaZi Yıl Yorumu: Yin Ateş Keçi (Dīng Wèi)',
+    aciklama: '2027 Yin Ateş Keçi (丁未) yılı 4 Şubat 2027’de başlıyor. 12 BaZi ayı, çatışan ve uyumlu dallar, 10 Gün Efendisi için 2027’nin teması.',
     tur: 'Article',
     ust: BAZI,
     yalnizTr: true,
