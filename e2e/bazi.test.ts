@@ -162,8 +162,15 @@ describe('BaZi landing and compatibility pages', () => {
       ['/bazi/bes-element', 'Beş Element Dengesi ve Faydalı Element Nasıl Bulunur', 8],
       ['/bazi/gun-efendisi', 'Gün Efendisi Nedir? BaZi’de 10 Gün Efendisi', 8],
       ['/bazi/gun-efendisi/yin-su', BAZI_GUN_EFENDISI_SEO['yin-su']![0], 9],
+      ['/bazi/nedir', 'BaZi Nedir? Kaderin Dört Sütunu Nasıl Okunur', 8],
+      ['/bazi/on-tanri', 'BaZi On Tanrı Nedir? 10 Yıldızın Anlamı', 8],
+      ['/bazi/sans-donemleri', '10 Yıllık Şans Dönemi Hesaplama (Da Yun)', 8],
     ] as const) {
-      assert.ok(statik(yol === '/bazi/gun-efendisi' ? 'bazi/gun-efendisi/index' : yol.slice(1)).includes(`<title data-rh="true">${baslik} | Zirnova</title>`), yol);
+      const html = statik(yol === '/bazi/gun-efendisi' ? 'bazi/gun-efendisi/index' : yol.slice(1));
+      assert.ok(html.includes(`<title data-rh="true">${baslik} | Zirnova</title>`), yol);
+      assert.equal(ldDugumleri(html).filter((d) => d['@type'] === 'FAQPage').length, 1, yol);
+      // the structured data never closes its own script early
+      for (const m of html.matchAll(/<script[^>]*application\/ld\+json[^>]*>([\s\S]*?)<\/script>/g)) assert.ok(!m[1]!.includes('<'), yol);
       await sayfa.goto(`${site.adres}${yol}`);
       await sayfa.waitForLoadState('networkidle');
       const kume = sayfa.getByRole('heading', { name: 'BaZi rehberinin diğer sayfaları' });

@@ -221,8 +221,8 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     ogGorsel: '/og/bazi/bazi.jpg',
   },
   '/bazi/nedir': {
-    baslik: 'BaZi Nedir? Dört Sütun Astrolojisine Giriş',
-    aciklama: 'Çin’in dört sütun sistemi BaZi nedir, nasıl okunur? Gök kökleri, yer dalları, gün efendisi ve elementler için temel rehber.',
+    baslik: 'BaZi Nedir? Kaderin Dört Sütunu Nasıl Okunur',
+    aciklama: 'BaZi (sekiz karakter) nedir? Dört Sütun, 10 gök ve 12 dal, Gün Efendisi, beş element, Li Chun ve gerçek güneş zamanı: Çin astrolojisine sade bir giriş.',
     tur: 'Article',
     ust: BAZI,
     yalnizTr: true,
@@ -248,8 +248,8 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     ogGorsel: '/og/bazi/bes-element.jpg',
   },
   '/bazi/on-tanri': {
-    baslik: 'On Tanrı – BaZi’de On İlişki Yıldızı',
-    aciklama: 'Gün efendisine göre belirlenen on tanrı: kaynak, çıktı, servet, güç ve akran yıldızlarının hayatındaki karşılıkları.',
+    baslik: 'BaZi On Tanrı Nedir? 10 Yıldızın Anlamı',
+    aciklama: 'On Tanrı (Ten Gods): Yoldaş, Rakip Kardeş, Yetenek, Özgün İfade, Servet, Otorite ve Kaynak ilişkileri BaZi haritanda neyi anlatır, nasıl belirlenir?',
     tur: 'Article',
     ust: BAZI,
     yalnizTr: true,
@@ -257,8 +257,8 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     ogGorsel: '/og/bazi/on-tanri.jpg',
   },
   '/bazi/sans-donemleri': {
-    baslik: 'Şans Dönemleri – On Yıllık Sütunlar',
-    aciklama: 'On yıllık şans sütunları nasıl hesaplanır, neyi gösterir? Hayatının dönemlerini BaZi haritana göre okumayı öğren.',
+    baslik: '10 Yıllık Şans Dönemi Hesaplama (Da Yun)',
+    aciklama: 'BaZi’de on yıllık şans dönemlerin ne zaman başlar, hangi yöne sayılır, nasıl okunur? Adım adım hesaplama, gerçek örnek ve ücretsiz hesaplayıcı.',
     tur: 'Article',
     ust: BAZI,
     yalnizTr: true,
