@@ -1,7 +1,8 @@
 // Draws the pictures of the BaZi guide pages: for each day master a card (3:2) and a banner (8:3) with its
 // stem in gold inside the classic image of that stem, and one banner per guide page; written as WebP
 // through chromium's canvas. The characters need a CJK font (Debian's fonts-wqy-zenhei).
-// Run: npx tsx scripts/bazi-gorselleri-ciz.ts
+// The same drawings with a caption make the 1200 × 630 JPEG share pictures under public/og/bazi.
+// Run: npx tsx scripts/bazi-gorselleri-ciz.ts (page pictures) or … bazi-gorselleri-ciz.ts paylasim (share pictures)
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -9,6 +10,7 @@ import { ALTIN, KREM, isinlar, pirilti, rastgele, yazi, zemin } from './gorsel-o
 import { webpYaz, type WebpIsi } from './webp-yaz';
 
 const KLASOR = join(__dirname, '..', 'assets', 'bazi');
+const OG_KLASOR = join(__dirname, '..', 'public', 'og', 'bazi');
 
 /** A motif drawn in a 400 × 400 box, centred on (200, 200). */
 type Motif = string;
@@ -179,7 +181,48 @@ function ortaya(motif: string, g: number, y: number, olcek: number): string {
 
 const svgYap = (g: number, y: number, govde: string) => `<svg xmlns="http://www.w3.org/2000/svg" width="${g}" height="${y}" viewBox="0 0 ${g} ${y}">${govde}</svg>`;
 
+const GE_AD: Readonly<Record<string, string>> = {
+  'yang-ahsap': 'Yang Ahşap', 'yin-ahsap': 'Yin Ahşap', 'yang-ates': 'Yang Ateş', 'yin-ates': 'Yin Ateş', 'yang-toprak': 'Yang Toprak',
+  'yin-toprak': 'Yin Toprak', 'yang-metal': 'Yang Metal', 'yin-metal': 'Yin Metal', 'yang-su': 'Yang Su', 'yin-su': 'Yin Su',
+};
+
+/** Share picture captions by file; `bazi` is the landing page and borrows the four-pillar drawing. */
+const OG_REHBER: readonly (readonly [dosya: string, cizim: string, baslik: string])[] = [
+  ['bazi', 'nedir', 'BaZi Hesaplama · Dört Sütun'],
+  ['nedir', 'nedir', 'BaZi Nedir?'],
+  ['bes-element', 'bes-element', 'Beş Element ve Faydalı Element'],
+  ['on-tanri', 'on-tanri', 'BaZi’de On Tanrı'],
+  ['sans-donemleri', 'sans-donemleri', 'On Yıllık Şans Dönemleri'],
+  ['uyum', 'uyum', 'BaZi Uyumu'],
+  ['2027', '2027', '2027 · Yin Ateş Keçi Yılı'],
+];
+
+const OG_G = 1200;
+const OG_Y = 630;
+const altYazi = (baslik: string) =>
+  `<rect x="0" y="${OG_Y - 112}" width="${OG_G}" height="112" fill="#0b0a16" opacity="0.72"/>` +
+  yazi(OG_G / 2, OG_Y - 70, baslik, 46, KREM) +
+  yazi(OG_G / 2, OG_Y - 26, 'ZİRNOVA · BAZİ', 20, ALTIN, 0.9);
+
+function paylasimIsleri(): WebpIsi[] {
+  const isler: WebpIsi[] = [];
+  for (const [i, [slug, m]] of Object.entries(MOTIFLER).entries()) {
+    const govde = `<g transform="translate(0 -50)">${ortaya(m.motif, OG_G, OG_Y, 1.15)}</g>`;
+    isler.push({ yol: join(OG_KLASOR, 'gun-efendisi', `${slug}.jpg`), g: OG_G, y: OG_Y, svg: svgYap(OG_G, OG_Y, zemin(m.zemin[0], m.zemin[1], 400 + i, OG_G, OG_Y) + govde + altYazi(`${GE_AD[slug] ?? slug} Gün Efendisi`)) });
+  }
+  for (const [i, [dosya, cizim, baslik]] of OG_REHBER.entries()) {
+    const r = REHBER[cizim]!;
+    isler.push({ yol: join(OG_KLASOR, `${dosya}.jpg`), g: OG_G, y: OG_Y, svg: svgYap(OG_G, OG_Y, zemin(r.zemin[0], r.zemin[1], 500 + i, OG_G, OG_Y) + `<g transform="translate(0 40)">${r.govde}</g>` + altYazi(baslik)) });
+  }
+  return isler;
+}
+
 async function main() {
+  if (process.argv.includes('paylasim')) {
+    mkdirSync(join(OG_KLASOR, 'gun-efendisi'), { recursive: true });
+    await webpYaz(paylasimIsleri(), 0.86, 'image/jpeg');
+    return;
+  }
   mkdirSync(join(KLASOR, 'gun-efendisi'), { recursive: true });
   const isler: WebpIsi[] = [];
   for (const [i, [slug, m]] of Object.entries(MOTIFLER).entries()) {

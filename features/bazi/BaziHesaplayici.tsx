@@ -9,6 +9,7 @@ import { useTheme, type ThemeColors } from '../../platform/tema';
 import { BaziFormu } from './BaziFormu';
 import type { BaziFormuKaydi } from './bazi-formu';
 import { BaziSonucu } from './BaziSonucu';
+import { kimligeKaydir } from './kaydir';
 import { SON_HESAP_ANAHTARI, sonHesapCoz } from './son-hesap';
 
 type Sonuc = { ana: BaziHaritasi; resmi: BaziHaritasi | null; sehirAd: string; ad: string };
@@ -16,12 +17,6 @@ type Sonuc = { ana: BaziHaritasi; resmi: BaziHaritasi | null; sehirAd: string; a
 const HATA = 'Haritan şu an hesaplanamadı. Bağlantını kontrol edip bir kez daha dener misin?';
 // the phone application has no browser: the same promise names the device
 const NOT = `Ücretsiz harita tamamen ${nativeMi ? 'cihazında' : 'tarayıcında'} hesaplanır; doğum bilgilerin bunun için kaydedilmez. Kişisel önizleme ya da rapor istersen, yorumun yazılabilmesi için harita bilgilerin hesabına kaydedilir.`;
-
-/** Only where the page can find an element by id (the web edition); elsewhere the view stays put. */
-function sonucaKaydir() {
-  const belge = (globalThis as { document?: { getElementById?: (id: string) => { scrollIntoView?: (o: object) => void } | null } }).document;
-  belge?.getElementById?.('bazi-sonuc')?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
-}
 
 export function BaziHesaplayici() {
   const { colors } = useTheme();
@@ -41,7 +36,7 @@ export function BaziHesaplayici() {
       const resmi = saatVar ? await baziHesaplaAsync(kayit.girdi, { gercekGunesZamani: false }) : null;
       if (!acik.current) return;
       setSonuc({ ana, resmi, sehirAd: kayit.sehirAd, ad: kayit.ad });
-      if (kaydir) setTimeout(sonucaKaydir, 80);
+      if (kaydir) setTimeout(() => kimligeKaydir('bazi-sonuc'), 80);
     } catch (e) {
       console.warn('[bazi] hesap', e);
       if (acik.current) setHata(HATA);

@@ -36,7 +36,7 @@ describe('a page head from its own family', () => {
     ['/melek-sayilari/1111', melekAilesi],
     ['/cin-burcu/sican', cinBurcuAilesi],
     ['/burc/araclar/solar_return', burcAraclariAilesi],
-    ['/bazi/gun-efendisi/yang-agac', baziGunEfendisiAilesi],
+    ['/bazi/gun-efendisi/yang-ahsap', baziGunEfendisiAilesi],
     ['/danismanlar/kategori/numeroloji', danismanKategoriAilesi],
   ])('%s', (yol, aile) => {
     expect(aile(yol)).not.toBeNull();

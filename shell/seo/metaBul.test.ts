@@ -27,7 +27,7 @@ describe('metaBul', () => {
     ['/melek-sayilari/111', '111 Melek Sayısı Anlamı – Aşk, İkiz Alev ve İş', 'Melek Sayıları'],
     ['/cin-burcu/sican', 'Sıçan Burcu (Çin Burcu) – Özellikleri, Yılları ve Uyumu', 'Çin Burçları'],
     ['/burc/araclar/solar_return', 'Güneş Dönüşü – Ücretsiz Astroloji Aracı', 'Burçlar'],
-    ['/bazi/gun-efendisi/yang-agac', 'Yang Ağaç Gün Efendisi (Jia) – Karakter ve Yol', 'Gün Efendisi'],
+    ['/bazi/gun-efendisi/yang-ahsap', 'Yang Ahşap Gün Efendisi (Jiǎ) – Kişilik, Aşk, Kariyer', 'Gün Efendisi'],
     ['/danismanlar/kategori/numeroloji', 'Online Numeroloji Danışmanları – Canlı Görüşme', 'Danışmanlar'],
   ])('%s is answered by its family', (yol, baslik, ust) => {
     const m = metaBul(yol);

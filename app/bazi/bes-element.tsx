@@ -1,0 +1,11 @@
+import { BesElement } from '../../features/bazi/bes-element/BesElement';
+import { SabitSeoHead } from '../../shell/seo/aileler/sabit';
+
+export default function BesElementSayfasi() {
+  return (
+    <>
+      <SabitSeoHead />
+      <BesElement />
+    </>
+  );
+}
