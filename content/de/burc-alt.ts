@@ -101,7 +101,10 @@ export const BURC_HAFIF_METIN_DE: Readonly<Record<BurcSlug, HafifMetin>> = {
   },
 };
 
-export const ASTRO_EK_DE: Readonly<Record<string, { metin: string } | SansKaydi>> = {
+/** The German text of a Chinese pair relation. */
+export type CinCiftKaydi = { baslik: string; aciklama: string };
+
+export const ASTRO_EK_DE: Readonly<Record<string, { metin: string } | SansKaydi | CinCiftKaydi>> = {
   'aci-1': { metin: 'Als benachbarte Zeichen trägt jeder von euch die Lektion, die dem anderen fehlt; anfängliche Missverständnisse sind normal, doch mit der Zeit wird diese Reibung zu einer Schule, in der ihr beide reift.' },
   'aci-2': { metin: 'Das Sextil ist der Aspekt der Gelegenheit und der leichten Verständigung: Zwischen euch besteht eine natürliche Freundschaft, und mit ein wenig Pflege wächst die Bindung schnell.' },
   'aci-3': { metin: 'Das Quadrat ist der Aspekt von Reibung und Wachstum: Oft zieht ihr in verschiedene Richtungen, doch jedes gemeinsam überwundene Hindernis macht die Beziehung stärker.' },
@@ -115,6 +118,11 @@ export const ASTRO_EK_DE: Readonly<Record<string, { metin: string } | SansKaydi>
   'sans-6': { renk: 'Rosa, Hellblau, Weiß', gun: 'Freitag', tas: 'Diamant, Opal', yorum: 'Die 6 öffnet dein Glück in der Liebe, in der Schönheit und in der Harmonie des Zuhauses. Der Freitag ist dein bester Tag für Begegnungen und gemeinsame Entscheidungen.' },
   'sans-8': { renk: 'Marineblau, Schwarz, Violett', gun: 'Samstag', tas: 'Blauer Saphir', yorum: 'Die 8 öffnet dein Glück durch Beständigkeit und langfristigen Einsatz. Der Samstag begünstigt Finanzen, Pläne und diszipliniertes Arbeiten.' },
   'sans-9': { renk: 'Rot, Bordeaux', gun: 'Dienstag', tas: 'Koralle', yorum: 'Die 9 öffnet dein Glück, wenn du einen Kreis schließt und wagst, einen neuen zu beginnen. Der Dienstag ist ideal für Herausforderungen und mutige Entscheidungen.' },
+  'cin-ayni': { baslik: 'Gleiches Tier, gleiche Sprache', aciklama: 'Zwei Menschen desselben Tieres verstehen einander fast ohne Worte, denn sie teilen dieselben Stärken und dieselben Schatten. Diese Verbindung fällt leicht, birgt aber die Gefahr, gemeinsam dieselben Fehler zu wiederholen; bringt deshalb bewusst Neues in euer Leben.' },
+  'cin-sanhe': { baslik: 'San He – die Dreierharmonie', aciklama: 'Ihr gehört zur selben Dreiergruppe der Harmonie, und zwischen euch besteht ein natürliches Verständnis. Ihr unterstützt die Ziele des anderen, ergänzt euch in euren Talenten und seid gemeinsam stärker als jeder für sich.' },
+  'cin-liuhe': { baslik: 'Liu He – heimliche Freunde', aciklama: 'Die Tradition nennt dieses Paar „heimliche Freunde“: Auf den ersten Blick wirkt ihr verschieden, doch zusammen findet ihr zu einer ruhigen, stabilen Bindung, in der sich jeder auf den anderen verlassen kann.' },
+  'cin-liuchong': { baslik: 'Liu Chong – der Gegensatz', aciklama: 'Eure Tiere stehen sich im Kreis der zwölf genau gegenüber. Eine Beziehung ist keineswegs unmöglich, aber sie ist lehrreich: Sie verlangt, dass ihr eure Unterschiede bewusst annehmt, statt gegeneinander zu kämpfen.' },
+  'cin-notr': { baslik: 'Neutrale Verbindung', aciklama: 'Dieses Paar gehört zu keiner der traditionellen Gruppen der Harmonie oder des Gegensatzes. Wie eure Beziehung verläuft, hängt weniger von den Tieren ab als vom übrigen Charakter zweier Menschen und von dem, was ihr gemeinsam daraus macht.' },
 };
 
 export const ELEMENT_UYUMU_DE: Readonly<Record<string, { baslik: string; aciklama: string }>> = {
@@ -144,3 +152,10 @@ export const NITELIK_METNI_DE: Readonly<Record<string, string>> = {
   'Değişken-Öncü': 'Das kardinale Zeichen gibt die Richtung vor, das veränderliche passt sich dem Weg an, deshalb läuft vieles reibungslos. Wenn das veränderliche Zeichen auch seine eigenen Wünsche ausspricht, kippt das Gleichgewicht nicht zu einer Seite.',
   'Değişken-Sabit': 'Das fixe Zeichen bringt Vertrauen und Beständigkeit, das veränderliche Neues und Bewegung. Findet ihr die Mitte zwischen Bewahren und Verändern, fühlt ihr euch zugleich sicher und lebendig.',
 };
+
+export type AstroEkKaydiDe = { metin?: string; renk?: string; gun?: string; tas?: string; yorum?: string; baslik?: string; aciklama?: string };
+
+/** The German extra texts by key: "aci-1" … "aci-6", "sans-<n>" and the Chinese pair keys "cin-…". */
+export function astroEkDe(anahtar: string): AstroEkKaydiDe | undefined {
+  return Object.prototype.hasOwnProperty.call(ASTRO_EK_DE, anahtar) ? ASTRO_EK_DE[anahtar] : undefined;
+}

@@ -14,6 +14,7 @@ import { CIN_HAFIF_EN } from './cin-hafif-en';
 import { CIN_HAFIF_ES } from './cin-hafif-es';
 import { CIN_HAFIF_FR } from './cin-hafif-fr';
 import { CIN_HAFIF_PT } from './cin-hafif-pt';
+import { CIN_ZODYAGI_DE } from './cin-zodyagi-de';
 import { CIN_ZODYAGI_EN } from './cin-zodyagi-en';
 import { CIN_ZODYAGI_ES } from './cin-zodyagi-es';
 import { CIN_ZODYAGI_FR } from './cin-zodyagi-fr';
@@ -66,8 +67,8 @@ describe.each(DILLER)('the $dil Chinese sign lists', ({ tam, hafif, sluglar, adl
 });
 
 describe('the Chinese sign lists across languages', () => {
-  it('give each animal one picture in every language, the first six the fixed characters', () => {
-    const resimler = CIN_HAFIF_EN.map((k) => k.emoji);
+  it('give each animal the German pack picture in every language, the first six the fixed characters', () => {
+    const resimler = CIN_ZODYAGI_DE.map((k) => k.emoji);
     for (const { tam, hafif } of DILLER) {
       expect(tam.map((k) => k.emoji)).toEqual(resimler);
       expect(hafif.map((k) => k.emoji)).toEqual(resimler);

@@ -23,9 +23,7 @@ export type SansKaydi = { renk: string; gun: string; tas: string; yorum: string 
 export type CinUyumMetni = { baslik: string; aciklama: string };
 
 /** "aci-1" … "aci-6" give a sentence on the aspect, "sans-<n>" the luck record of a number, "cin-…" a pair verdict. */
-export type AstroEk = (
-  anahtar: string,
-) => { metin?: string; renk?: string; gun?: string; tas?: string; yorum?: string; baslik?: string; aciklama?: string } | undefined;
+export type AstroEk = (anahtar: string) => { metin?: string; renk?: string; gun?: string; tas?: string; yorum?: string; baslik?: string; aciklama?: string } | undefined;
 
 export type BurcAltAyari = {
   burclar: readonly BurcHafifKaydi[];
