@@ -20,8 +20,8 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     markaEkiYok: true,
   },
   '/cin-burcu': {
-    baslik: 'Çin Burçları – 12 Hayvan, Yılları ve Özellikleri',
-    aciklama: 'Sıçan’dan Domuz’a 12 Çin burcunun yılları, elementleri, kişilik özellikleri ve uyumları. Doğum yılına göre Çin burcunu hemen bul.',
+    baslik: '12 Çin Burcu – Hayvanlar, Yıllar ve Anlamları',
+    aciklama: 'Çin zodyağının 12 hayvanı, hangi yıllara denk geldikleri, elementleri, özellikleri ve uyumları. Doğum yılına göre Çin burcunu bul.',
     tur: 'CollectionPage',
   },
   '/melek-sayilari': {
@@ -162,8 +162,8 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     ust: ARACLAR,
   },
   '/araclar/cin-burcu': {
-    baslik: 'Çin Burcu Hesaplama – Doğum Yılına Göre',
-    aciklama: 'Doğum yılını gir, Çin burcunu ve elementini öğren; bu yılın hayvanıyla ve başka bir burçla uyumunu hesapla.',
+    baslik: 'Çin Burcu Hesaplama – Doğum Yılına Göre Hayvanın',
+    aciklama: 'Doğum yılını gir, Çin zodyağındaki hayvanını ve elementini öğren. 12 hayvanın özellikleri ve uyumları.',
     tur: 'WebApplication',
     ust: ARACLAR,
   },

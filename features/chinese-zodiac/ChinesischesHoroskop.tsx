@@ -1,0 +1,47 @@
+// The German index of the twelve Chinese animals, from the light pack; an empty pack is a page in preparation.
+import { useMemo } from 'react';
+
+import { SayfaBanner } from '../../shell/bloklar/SayfaBanner';
+import { GORSEL } from '../../shell/bloklar/gorseller';
+import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
+import { PageShell } from '../../shell/cerceve/PageShell';
+import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
+import { DilSeoHead } from '../../shell/seo/DilSeoHead';
+import { deHazir } from '../../shell/yollar';
+import { Baslik, MetinLink, Paragraf, sutun, Ust } from '../numerology/ortak';
+import { CIN_HAFIF_DE } from './cin-hafif-de';
+import { DIZIN_DE as M } from './dizin-metin';
+import { HayvanKartlari } from './HayvanKartlari';
+import type { CinBurcuHafifKaydi } from './kayit';
+
+type Oz = { paket?: readonly CinBurcuHafifKaydi[]; hazir?: (yol: string) => boolean };
+
+export function ChinesischesHoroskop({ paket = CIN_HAFIF_DE, hazir = deHazir }: Oz = {}) {
+  return <SiteDiliSaglayici dil="de">{paket.length === 0 ? <DilHazirlaniyor dil="de" /> : <Dizin paket={paket} hazir={hazir} />}</SiteDiliSaglayici>;
+}
+
+function Dizin({ paket, hazir }: Required<Oz>) {
+  const banner = useMemo(() => ({ ...GORSEL.cin, alt: M.bannerAlt }), []);
+  const kartlar = paket.map((k) => ({ trSlug: k.trSlug, href: `/de/chinesisches-horoskop/${k.slug}`, emoji: k.emoji, ad: k.ad }));
+  return (
+    <PageShell testID="cin-burclari" contentStyle={sutun(960)}>
+      <DilSeoHead dil="de" yol={M.yol} tur="CollectionPage" baslik={M.basBaslik} aciklama={M.basAciklama} />
+      <SayfaBanner gorsel={banner} />
+      <Ust>{M.ustYazi}</Ust>
+      <Baslik seviye={1}>{M.baslik}</Baslik>
+      <Paragraf>{M.giris}</Paragraf>
+      {hazir('/araclar/cin-burcu') && (
+        <Paragraf testID="cin-rechner-satz">
+          {M.rechnerSatz}
+          <MetinLink href="/de/rechner-chinesisches-horoskop">{M.rechnerLink}</MetinLink>
+        </Paragraf>
+      )}
+      <Baslik seviye={2}>{M.soru1}</Baslik>
+      <Paragraf>{M.cevap1}</Paragraf>
+      <Baslik seviye={2}>{M.soru2}</Baslik>
+      <Paragraf>{M.cevap2}</Paragraf>
+      <HayvanKartlari kartlar={kartlar} />
+      <Paragraf kucuk>{M.kapanis}</Paragraf>
+    </PageShell>
+  );
+}

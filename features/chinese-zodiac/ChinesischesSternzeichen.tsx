@@ -1,0 +1,112 @@
+// The German page of one Chinese animal, from the full German pack that arrives through import().
+import { Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { astroEkDe } from '../../content/de/burc-alt';
+import type { CinBurcuKaydi } from '../../engines/chinese-zodiac';
+import { OlumlamaKutusu } from '../../shell/bloklar/OlumlamaKutusu';
+import { GORSEL } from '../../shell/bloklar/gorseller';
+import { SayfaBulunamadi } from '../../shell/bulunamadi/SayfaBulunamadi';
+import { PageShell } from '../../shell/cerceve/PageShell';
+import { buyukHarf } from '../../shell/dil/diller';
+import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
+import { kisalt } from '../../shell/etiketler/ortak';
+import { DilSeoHead } from '../../shell/seo/DilSeoHead';
+import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
+import { useYuklu, yukleyiciKur } from '../../shell/yukleme/yukleyici';
+import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
+import { KonuGorseli } from '../advisors/konu/KonuGorseli';
+import { Baslik, Haplar, MetinLink, Paragraf, sutun, Ust } from '../numerology/ortak';
+import { sssLd } from '../reports/dil-rapor/SSS';
+import { CinZodyagiGorseli } from './CinZodyagiGorseli';
+import { genitiv, ilkHarfBuyuk, nominativ, onek } from './dil-de';
+import { basYillari, GRUP_ANAHTARI, sayfaYillari, uyumGruplari, type UyumGrubu } from './hesap';
+import { BANNER_ALT_DE, GRUP_ETIKETI_DE, KAPANIS_DE, sorularDe, yilNotuDe } from './sayfa-metin';
+import { hayvanBaglantilari, Listeler, MetinKartlari, OzellikCipleri, Sorular, UyumKarti, YillarKarti } from './SayfaParcalari';
+
+type DeKayit = CinBurcuKaydi & { trSlug: string };
+
+export const CIN_DE_PAKETI = yukleyiciKur(() => import('./cin-zodyagi-de').then((m) => m.CIN_ZODYAGI_DE as readonly DeKayit[]));
+
+const KOK = '/de/chinesisches-horoskop/';
+
+export async function cinStatikParametreleriDe(): Promise<{ slug: string }[]> {
+  return (await CIN_DE_PAKETI.yukle()).map((k) => ({ slug: k.slug }));
+}
+
+/** A group's note: its German pair text, only when it has a title. */
+function grupNotu(g: UyumGrubu<DeKayit>): string | undefined {
+  const m = astroEkDe(GRUP_ANAHTARI[g.seviye]);
+  return m?.baslik ? `${m.baslik}: ${m.aciklama ?? ''}` : undefined;
+}
+
+function Icerik({ slug, paket }: { slug: string; paket?: readonly DeKayit[] }) {
+  const yuklu = useYuklu(CIN_DE_PAKETI);
+  const liste = paket ?? yuklu;
+  const k = liste.find((x) => x.slug === slug);
+  // an address without a record is a missing page, with its no-index head
+  if (!k) return <SayfaBulunamadi />;
+  const yillar = sayfaYillari(k.trSlug);
+  const gruplar = uyumGruplari(liste, k.trSlug, (x) => x.trSlug);
+  const sss = sorularDe(k, gruplar);
+  const gen = buyukHarf(genitiv(k), 'de');
+  const not = yilNotuDe(yillar, k.ad);
+  return (
+    <PageShell testID="cin-burcu-sayfasi" contentStyle={sutun(860)}>
+      <DilSeoHead
+        dil="de"
+        yol={`${KOK}${k.slug}`}
+        tur="Article"
+        ust={{ ad: 'Chinesisches Horoskop', yol: '/de/chinesisches-horoskop' }}
+        baslik={`Jahr ${genitiv(k)}: Persönlichkeit, Jahre und Kompatibilität im chinesischen Horoskop`}
+        aciklama={kisalt(`Jahre ${genitiv(k)}: ${basYillari(k.trSlug).join(', ')}. ${k.genelOzet}`, 155)}
+        ekLd={[sssLd(sss)]}
+      />
+      <MetinLink href="/de/chinesisches-horoskop">← Die 12 Zeichen des chinesischen Horoskops</MetinLink>
+      <Ust>CHINESISCHES HOROSKOP</Ust>
+      <Baslik seviye={1}>{`${ilkHarfBuyuk(nominativ(k))} im chinesischen Horoskop: Persönlichkeit, Liebe, Beruf und Kompatibilität`}</Baslik>
+      <KonuGorseli gorsel={GORSEL.cin.banner} alt={BANNER_ALT_DE} />
+      <IcerikImzasi />
+      <View style={stiller.bas}>
+        <CinZodyagiGorseli slug={k.trSlug} boyut={180} />
+        <View style={stiller.basMetin}>
+          <Paragraf>{k.genelOzet}</Paragraf>
+          <OzellikCipleri ozellikler={k.ozellikler} />
+        </View>
+      </View>
+      <Baslik seviye={2}>{`JAHRE ${gen}`}</Baslik>
+      <YillarKarti satir={yillar.map((y) => `${y.yil} (${onek(y.element)}-${k.ad})`).join(' · ')} {...(not ? { not } : {})} />
+      <Listeler basliklar={['STÄRKEN', 'WORAUF DU ACHTEN SOLLTEST']} listeler={[k.gucluYonler, k.dikkatNoktalari]} />
+      <MetinKartlari
+        ogeler={[
+          ['LIEBE UND BEZIEHUNGEN', k.iliski],
+          ['BERUF UND GELD', k.kariyer],
+          ['WOHLBEFINDEN UND BALANCE', k.saglik],
+        ]}
+      />
+      <Baslik seviye={2}>{`KOMPATIBILITÄT ${gen}`}</Baslik>
+      <UyumKarti gruplar={gruplar} etiketler={GRUP_ETIKETI_DE} not={grupNotu} kok={KOK} />
+      <OlumlamaKutusu {...(k.umut ? { umut: k.umut } : {})} {...(k.olumlama ? { olumlama: k.olumlama } : {})} />
+      <Sorular baslik="HÄUFIGE FRAGEN" sss={sss} />
+      <Baslik seviye={2}>DIE ANDEREN ZEICHEN DES CHINESISCHEN HOROSKOPS</Baslik>
+      <Haplar ogeler={hayvanBaglantilari(liste.filter((x) => x.slug !== k.slug), KOK)} testID="cin-digerleri" />
+      <Paragraf kucuk>{KAPANIS_DE}</Paragraf>
+    </PageShell>
+  );
+}
+
+/** `paket` stands in for the loaded pack in tests. */
+export function ChinesischesSternzeichen({ slug, paket }: { slug?: string | string[]; paket?: readonly DeKayit[] }) {
+  return (
+    <SiteDiliSaglayici dil="de">
+      <Suspense fallback={<YuklemeSayfasi testID="cin-yukleniyor" />}>
+        <Icerik slug={typeof slug === 'string' ? slug : ''} {...(paket ? { paket } : {})} />
+      </Suspense>
+    </SiteDiliSaglayici>
+  );
+}
+
+const stiller = StyleSheet.create({
+  bas: { flexDirection: 'row', flexWrap: 'wrap', gap: 20, alignItems: 'flex-start', marginVertical: 12 },
+  basMetin: { flexGrow: 1, flexShrink: 1, flexBasis: 260 },
+});

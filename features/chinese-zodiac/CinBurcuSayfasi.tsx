@@ -1,0 +1,89 @@
+// The Turkish page of one Chinese animal: overview, years with their elements, strengths, love, career and
+// health, compatibility groups, affirmation, questions (also as FAQPage) and the other eleven animals.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CIN_ZODYAGI_HAYVANLARI, cinBurcuSlugtanBul, type CinBurcuKaydi } from '../../engines/chinese-zodiac';
+import { OlumlamaKutusu } from '../../shell/bloklar/OlumlamaKutusu';
+import { PageShell } from '../../shell/cerceve/PageShell';
+import { buyukHarf } from '../../shell/dil/diller';
+import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
+import { BasYaz, SCHEMA_BAGLAM } from '../../shell/seo/ogeler';
+import { useTheme } from '../../platform/tema';
+import { sssLd } from '../reports/dil-rapor/SSS';
+import { Baslik, DugmeLink, Haplar, MetinLink, Paragraf, sutun, Ust } from '../numerology/ortak';
+import { BaziKopruKarti } from './BaziKopruKarti';
+import { CinZodyagiGorseli } from './CinZodyagiGorseli';
+import { sayfaYillari, uyumGruplari } from './hesap';
+import { GRUP_ETIKETI_TR, HESAPLA_LINKI_TR, KAPANIS_TR, sorularTr, yilNotuTr } from './sayfa-metin';
+import { hayvanBaglantilari, Listeler, MetinKartlari, OzellikCipleri, Sorular, UyumKarti, YillarKarti } from './SayfaParcalari';
+import { CIN_BURCU_UMUT } from './umut-tr';
+import { kendiDegeri } from '../../shell/sluglar/tipler';
+
+export const cinStatikParametreleriTr = () => CIN_ZODYAGI_HAYVANLARI.map((k) => ({ slug: k.slug }));
+
+function Bulunamadi() {
+  const { colors } = useTheme();
+  return (
+    <PageShell testID="cin-burcu-bulunamadi" contentStyle={sutun(860)}>
+      <BasYaz ogeler={[{ tip: 'meta', name: 'robots', content: 'noindex' }]} />
+      <Text role="heading" aria-level={1} style={[stiller.h1, { color: colors.text }]}>
+        Bu Çin burcu bulunamadı
+      </Text>
+      <MetinLink href="/cin-burcu">← 12 Çin burcunun tamamı</MetinLink>
+    </PageShell>
+  );
+}
+
+export function CinBurcuSayfasi({ slug }: { slug?: string | string[] }) {
+  const k = typeof slug === 'string' ? cinBurcuSlugtanBul(slug) : undefined;
+  return k ? <Sayfa k={k} /> : <Bulunamadi />;
+}
+
+function Sayfa({ k }: { k: CinBurcuKaydi }) {
+  const yillar = sayfaYillari(k.slug);
+  const gruplar = uyumGruplari(CIN_ZODYAGI_HAYVANLARI, k.slug, (x) => x.slug);
+  const sss = sorularTr(k, gruplar);
+  const umut = kendiDegeri(CIN_BURCU_UMUT, k.slug);
+  const ust = buyukHarf(k.ad, 'tr');
+  return (
+    <PageShell testID="cin-burcu-sayfasi" contentStyle={sutun(860)}>
+      <BasYaz ogeler={[{ tip: 'jsonld', veri: { '@context': SCHEMA_BAGLAM, ...sssLd(sss) } }]} />
+      <MetinLink href="/cin-burcu">← 12 Çin burcu</MetinLink>
+      <Ust>ÇİN ZODYAĞI</Ust>
+      <Baslik seviye={1}>{`${k.ad} Burcu: Özellikleri, Aşk, Kariyer ve Uyumu`}</Baslik>
+      <IcerikImzasi />
+      <View style={stiller.bas}>
+        <CinZodyagiGorseli slug={k.slug} boyut={180} />
+        <View style={stiller.basMetin}>
+          <Paragraf>{k.genelOzet}</Paragraf>
+          <OzellikCipleri ozellikler={k.ozellikler} />
+        </View>
+      </View>
+      <Baslik seviye={2}>{`${ust} YILLARI`}</Baslik>
+      <YillarKarti satir={yillar.map((y) => `${y.yil} (${y.element.ad})`).join(' · ')} {...(yilNotuTr(yillar, k.ad) ? { not: yilNotuTr(yillar, k.ad) } : {})} />
+      <DugmeLink href="/araclar/cin-burcu">{HESAPLA_LINKI_TR}</DugmeLink>
+      <BaziKopruKarti hayvan={k.ad} />
+      <Listeler basliklar={['GÜÇLÜ YÖNLERİ', 'DİKKAT ETMESİ GEREKENLER']} listeler={[k.gucluYonler, k.dikkatNoktalari]} />
+      <MetinKartlari
+        ogeler={[
+          ['AŞK VE İLİŞKİLER', k.iliski],
+          ['KARİYER VE PARA', k.kariyer],
+          ['SAĞLIK VE DENGE', k.saglik],
+        ]}
+      />
+      <Baslik seviye={2}>{`${ust} BURCUNUN UYUMU`}</Baslik>
+      <UyumKarti gruplar={gruplar} etiketler={GRUP_ETIKETI_TR} not={(g) => `${g.baslik}: ${g.aciklama}`} kok="/cin-burcu/" />
+      <OlumlamaKutusu {...(umut?.umut ? { umut: umut.umut } : {})} {...(umut?.olumlama ? { olumlama: umut.olumlama } : {})} />
+      <Sorular baslik="SIK SORULAN SORULAR" sss={sss} />
+      <Baslik seviye={2}>DİĞER ÇİN BURÇLARI</Baslik>
+      <Haplar ogeler={hayvanBaglantilari(CIN_ZODYAGI_HAYVANLARI.filter((x) => x.slug !== k.slug), '/cin-burcu/')} testID="cin-digerleri" />
+      <Paragraf kucuk>{KAPANIS_TR}</Paragraf>
+    </PageShell>
+  );
+}
+
+const stiller = StyleSheet.create({
+  h1: { fontSize: 28, lineHeight: 36, fontWeight: '700', marginBottom: 12 },
+  bas: { flexDirection: 'row', flexWrap: 'wrap', gap: 20, alignItems: 'flex-start', marginVertical: 12 },
+  basMetin: { flexGrow: 1, flexShrink: 1, flexBasis: 260 },
+});
