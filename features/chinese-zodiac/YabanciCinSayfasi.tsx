@@ -1,11 +1,13 @@
 // The sign page of one Chinese animal on the English, Spanish, French and Portuguese sites: one design, each
 // language bringing its full pack (through import()), its pair texts and its texts.
+import Head from 'expo-router/head';
 import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CinBurcuKaydi } from '../../engines/chinese-zodiac';
 import { OlumlamaKutusu } from '../../shell/bloklar/OlumlamaKutusu';
 import { GORSEL } from '../../shell/bloklar/gorseller';
+import { BULUNAMADI_METINLERI } from '../../shell/bulunamadi/metinler';
 import { SayfaBulunamadi } from '../../shell/bulunamadi/SayfaBulunamadi';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
@@ -38,8 +40,18 @@ function Icerik({ ayar, slug, paket }: { ayar: CinSayfaAyari; slug: string; pake
   const yuklu = useYuklu(ayar.paket);
   const liste = paket ?? yuklu;
   const k = liste.find((x) => x.slug === slug);
-  // an address without a record is a missing page, with its no-index head
-  if (!k) return <SayfaBulunamadi />;
+  // an address without a record is a missing page; its no-index head is written here in the page's language,
+  // since the shared missing page only writes one once it runs in the browser
+  if (!k)
+    return (
+      <>
+        <Head>
+          <title>{`${BULUNAMADI_METINLERI[M.dil].baslik} | Zirnova`}</title>
+          <meta name="robots" content="noindex, nofollow" />
+        </Head>
+        <SayfaBulunamadi />
+      </>
+    );
   const kok = `${M.dizin}/`;
   const yillar = sayfaYillari(k.trSlug);
   const gruplar = uyumGruplari(liste, k.trSlug, (x) => x.trSlug);

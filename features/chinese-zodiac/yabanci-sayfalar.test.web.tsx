@@ -71,6 +71,8 @@ describe('the English sign pages', () => {
     render(<ChineseZodiacSign slug={slug} />);
     expect(screen.getByTestId('sayfa-bulunamadi')).toBeTruthy();
     expect(screen.queryByTestId('cin-burcu-sayfasi')).toBeNull();
+    expect(document.querySelector('title')?.textContent).toMatch(/ \| Zirnova$/);
+    expect(document.querySelector('meta[name="robots"]')?.getAttribute('content')).toBe('noindex, nofollow');
   });
 
   test('a lookup without the neutral text leaves that row without a note', () => {
