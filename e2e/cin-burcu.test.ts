@@ -67,6 +67,15 @@ describe('Chinese zodiac pages', () => {
       await sayfa.getByTestId('cin-sonuc-cumle').waitFor();
       assert.match((await sayfa.getByTestId('cin-sonuc-cumle').textContent()) ?? '', new RegExp(beklenen));
       assert.match((await sayfa.getByTestId('cin-detay').textContent()) ?? '', yol.startsWith('/de') ? /DAS PFERD AUF EINEN BLICK/ : /AT — GENEL ÖZET/);
+      // every animal picture (and the Turkish hero) arrives from the export
+      const resimler = await sayfa.evaluate(async () => {
+        const l = [...document.querySelectorAll('img')].filter((i) => i.src.includes('cin-zodyagi'));
+        await Promise.all(l.map((i) => i.decode().catch(() => undefined)));
+        return l.map((i) => ({ ad: i.src.split('/').pop() ?? '', g: i.naturalWidth }));
+      });
+      const adlar = new Set(resimler.map((r) => r.ad.replace(/\.[0-9a-f]+\.webp$|\.webp$/, '')));
+      assert.equal(adlar.size, yol.startsWith('/de') ? 12 : 13, [...adlar].join());
+      assert.ok(resimler.every((r) => r.g > 0), JSON.stringify(resimler.filter((r) => r.g === 0)));
       assert.deepEqual(await erisimHatalari(sayfa), []);
       assert.deepEqual(hatalar, []);
       await baglam.close();

@@ -1,4 +1,5 @@
-// The card that leads from a Chinese animal to the free BaZi calculator: one link over the whole card.
+// The card that leads from a Chinese animal to the free BaZi calculator: one link over the whole card. The link
+// hands its props to the card by spreading them, so the card's style is one flat object.
 import { Link } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,7 +13,7 @@ export function BaziKopruKarti({ hayvan }: { hayvan?: string }) {
   const { colors } = useTheme();
   return (
     <Link href="/bazi" asChild>
-      <Pressable testID="bazi-kopru-karti" role="link" style={[stiller.kart, { borderColor: colors.gold, backgroundColor: colors.surfaceAlt }]}>
+      <Pressable testID="bazi-kopru-karti" role="link" style={StyleSheet.flatten([stiller.kart, { borderColor: colors.gold, backgroundColor: colors.surfaceAlt }])}>
         <Text style={[stiller.karakter, { color: colors.gold }]}>八字</Text>
         <View style={stiller.metin} testID="bazi-kopru-metin">
           <Text style={[stiller.baslik, { color: colors.text }]}>{kopruBasligi(hayvan)}</Text>

@@ -6,12 +6,12 @@ import { astroEkDe } from '../../content/de/burc-alt';
 import type { CinBurcuKaydi } from '../../engines/chinese-zodiac';
 import { OlumlamaKutusu } from '../../shell/bloklar/OlumlamaKutusu';
 import { GORSEL } from '../../shell/bloklar/gorseller';
-import { SayfaBulunamadi } from '../../shell/bulunamadi/SayfaBulunamadi';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { buyukHarf } from '../../shell/dil/diller';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { kisalt } from '../../shell/etiketler/ortak';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
+import { BasYaz } from '../../shell/seo/ogeler';
 import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
 import { useYuklu, yukleyiciKur } from '../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
@@ -40,12 +40,28 @@ function grupNotu(g: UyumGrubu<DeKayit>): string | undefined {
   return m?.baslik ? `${m.baslik}: ${m.aciklama ?? ''}` : undefined;
 }
 
+/** An address without a record is a missing page, with its no-index head. */
+function Bulunamadi() {
+  return (
+    <PageShell testID="cin-burcu-bulunamadi" contentStyle={sutun(860)}>
+      <BasYaz
+        ogeler={[
+          { tip: 'html', lang: 'de' },
+          { tip: 'title', metin: 'Dieses chinesische Sternzeichen wurde nicht gefunden | Zirnova' },
+          { tip: 'meta', name: 'robots', content: 'noindex' },
+        ]}
+      />
+      <Baslik seviye={1}>Dieses chinesische Sternzeichen wurde nicht gefunden</Baslik>
+      <MetinLink href="/de/chinesisches-horoskop">← Alle 12 Zeichen des chinesischen Horoskops</MetinLink>
+    </PageShell>
+  );
+}
+
 function Icerik({ slug, paket }: { slug: string; paket?: readonly DeKayit[] }) {
   const yuklu = useYuklu(CIN_DE_PAKETI);
   const liste = paket ?? yuklu;
   const k = liste.find((x) => x.slug === slug);
-  // an address without a record is a missing page, with its no-index head
-  if (!k) return <SayfaBulunamadi />;
+  if (!k) return <Bulunamadi />;
   const yillar = sayfaYillari(k.trSlug);
   const gruplar = uyumGruplari(liste, k.trSlug, (x) => x.trSlug);
   const sss = sorularDe(k, gruplar);

@@ -25,7 +25,12 @@ function Bulunamadi() {
   const { colors } = useTheme();
   return (
     <PageShell testID="cin-burcu-bulunamadi" contentStyle={sutun(860)}>
-      <BasYaz ogeler={[{ tip: 'meta', name: 'robots', content: 'noindex' }]} />
+      <BasYaz
+        ogeler={[
+          { tip: 'title', metin: 'Bu Çin burcu bulunamadı | Zirnova' },
+          { tip: 'meta', name: 'robots', content: 'noindex' },
+        ]}
+      />
       <Text role="heading" aria-level={1} style={[stiller.h1, { color: colors.text }]}>
         Bu Çin burcu bulunamadı
       </Text>

@@ -1,4 +1,5 @@
-// The index grid: one linked card per animal with its round picture, name and years from 1960 to 2032.
+// The index grid: one linked card per animal with its round picture, name and years from 1960 to 2032. The
+// link spreads its props into the card, so the card's style is one flat object.
 import { Link } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -14,7 +15,7 @@ export function HayvanKartlari({ kartlar }: { kartlar: readonly DizinKarti[] }) 
     <View style={stiller.izgara} testID="cin-dizin">
       {kartlar.map((k) => (
         <Link key={k.href} href={k.href as never} asChild>
-          <Pressable role="link" testID={`cin-kart-${k.trSlug}`} style={[stiller.kart, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+          <Pressable role="link" testID={`cin-kart-${k.trSlug}`} style={StyleSheet.flatten([stiller.kart, { backgroundColor: colors.surface, borderColor: colors.border }])}>
             <CinZodyagiGorseli slug={k.trSlug} boyut={110} />
             <Text style={[stiller.ad, { color: colors.text }]}>{`${k.emoji} ${k.ad}`}</Text>
             <Text testID={`cin-kart-yillar-${k.trSlug}`} style={[stiller.yillar, { color: colors.textMuted }]}>

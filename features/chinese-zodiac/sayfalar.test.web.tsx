@@ -17,7 +17,6 @@ jest.mock('expo-router/head', () => ({ __esModule: true, default: ({ children }:
 jest.mock('../../shell/cerceve/PageShell', () => ({
   PageShell: ({ children, testID }: { children: ReactNode; testID?: string }) => <main data-testid={testID}>{children}</main>,
 }));
-jest.mock('../../shell/bulunamadi/SayfaBulunamadi', () => ({ SayfaBulunamadi: () => <p data-testid="sayfa-bulunamadi" /> }));
 
 beforeAll(() => CIN_DE_PAKETI.yukle());
 
@@ -60,6 +59,7 @@ describe('the Turkish sign page', () => {
     expect(screen.getByText('Bu Çin burcu bulunamadı')).toBeTruthy();
     expect(screen.getByText('← 12 Çin burcunun tamamı').getAttribute('href')).toBe('/cin-burcu');
     expect(document.querySelector('meta[name="robots"]')?.getAttribute('content')).toBe('noindex');
+    expect(document.title).toBe('Bu Çin burcu bulunamadı | Zirnova');
   });
 });
 
@@ -82,9 +82,11 @@ describe('the German sign page', () => {
     expect(screen.queryByText('BaZi hesapla →')).toBeNull();
   });
 
-  test.each([['sican'], ['rat'], ['']])('slug %p shows the not-found page', async (slug) => {
+  test.each([['sican'], ['rat'], ['']])('slug %p shows the not-found page with its noindex head', async (slug) => {
     render(<ChinesischesSternzeichen slug={slug} />);
-    expect(await screen.findByTestId('sayfa-bulunamadi')).toBeTruthy();
+    expect((await screen.findByRole('heading', { level: 1 })).textContent).toBe('Dieses chinesische Sternzeichen wurde nicht gefunden');
+    expect(document.title).toBe('Dieses chinesische Sternzeichen wurde nicht gefunden | Zirnova');
+    expect(document.querySelector('meta[name="robots"]')?.getAttribute('content')).toBe('noindex');
   });
 
   test('the static parameters of both routes are their packs, in order', async () => {
