@@ -1,8 +1,8 @@
 // Spanish texts of the sign sub-pages: each sign in relationships and with its lucky number, and the packs
 // of aspects, luck records, element pairings and modality pairings.
 import type { BurcSlug } from '../../features/signs/burc-temel';
-import type { HafifMetin } from '../../features/signs/yabanci/hafif';
-import type { SansKaydi } from '../../features/signs/yabanci/tipler';
+import { tablodan, type HafifMetin } from '../../features/signs/yabanci/hafif';
+import type { AstroEk, CinUyumMetni, SansKaydi } from '../../features/signs/yabanci/tipler';
 
 export const BURC_HAFIF_METIN_ES: Readonly<Record<BurcSlug, HafifMetin>> = {
   koc: {
@@ -101,7 +101,7 @@ export const BURC_HAFIF_METIN_ES: Readonly<Record<BurcSlug, HafifMetin>> = {
   },
 };
 
-export const ASTRO_EK_ES: Readonly<Record<string, { metin: string } | SansKaydi>> = {
+export const ASTRO_EK_ES: Readonly<Record<string, { metin: string } | SansKaydi | CinUyumMetni>> = {
   'aci-1': { metin: 'Como signos vecinos, cada uno tiene la lección que al otro le falta; los primeros malentendidos son normales, pero con el tiempo esa fricción se convierte en una escuela que os hace madurar a los dos.' },
   'aci-2': { metin: 'El sextil es el aspecto de la oportunidad y de la comunicación fácil: entre vosotros hay una amistad natural, y con un poco de cuidado el vínculo crece con rapidez.' },
   'aci-3': { metin: 'La cuadratura es el aspecto de la fricción y del crecimiento: a menudo tiráis en direcciones distintas, pero cada obstáculo superado juntos hace más fuerte la relación.' },
@@ -117,7 +117,14 @@ export const ASTRO_EK_ES: Readonly<Record<string, { metin: string } | SansKaydi>
   'sans-7': { renk: 'Morado, azul marino', gun: 'Lunes', tas: 'Ojo de gato', yorum: 'El 7 abre la suerte cuando profundizas y te especializas en algo. La suerte te encuentra en la investigación tranquila y en los momentos en que escuchas tu voz interior.' },
   'sans-8': { renk: 'Azul marino, negro, morado', gun: 'Sábado', tas: 'Zafiro azul', yorum: 'El 8 abre la suerte a través de la constancia y el esfuerzo a largo plazo. Los sábados favorecen las cuentas, los planes y el trabajo disciplinado.' },
   'sans-9': { renk: 'Rojo, burdeos', gun: 'Martes', tas: 'Coral', yorum: 'El 9 abre la suerte cuando cierras un ciclo y te atreves a empezar otro. Los martes son ideales para los retos y las decisiones valientes.' },
+  'cin-ayni': { baslik: 'El mismo animal', aciklama: 'Dos personas del mismo animal se reconocen al instante: comparten ritmo, deseos y también los mismos puntos débiles. La complicidad es fácil, pero conviene que cada uno aporte algo propio para que la relación no repita siempre los mismos errores.' },
+  'cin-sanhe': { baslik: 'San He, la triple armonía', aciklama: 'Estos dos animales pertenecen al mismo trío de armonía de la astrología china. Persiguen metas parecidas, se entienden sin largas explicaciones y juntos se vuelven más fuertes de lo que serían por separado.' },
+  'cin-liuhe': { baslik: 'Liu He, los amigos secretos', aciklama: 'La tradición llama a esta pareja «amigos secretos»: a primera vista parecen muy distintos, pero se completan con naturalidad y construyen un vínculo tranquilo, leal y estable.' },
+  'cin-liuchong': { baslik: 'Liu Chong, el choque', aciklama: 'Estos dos animales ocupan lugares opuestos en el ciclo de doce años. La relación no es imposible, pero sí exigente: pide paciencia, diálogo y la voluntad de ver en las diferencias una oportunidad para crecer.' },
+  'cin-notr': { baslik: 'Una relación neutral', aciklama: 'Esta pareja no forma parte de ningún grupo tradicional de afinidad ni de choque. El rumbo de la relación depende menos de los signos que del carácter, los valores y el esfuerzo de cada persona.' },
 };
+
+export const astroEkEs: AstroEk = tablodan(ASTRO_EK_ES);
 
 export const ELEMENT_UYUMU_ES: Readonly<Record<string, { baslik: string; aciklama: string }>> = {
   'Ateş-Ateş': { baslik: 'Dos chispas del mismo fuego', aciklama: 'Compartís entusiasmo, valentía y ganas de vivir; la pasión está asegurada, aunque los dos necesitáis aprender a ceder el protagonismo.' },

@@ -1,8 +1,8 @@
 // French texts of the sign sub-pages: each sign in relationships and with its lucky number, and the packs
 // of aspects, luck records, element pairings and modality pairings.
 import type { BurcSlug } from '../../features/signs/burc-temel';
-import type { HafifMetin } from '../../features/signs/yabanci/hafif';
-import type { SansKaydi } from '../../features/signs/yabanci/tipler';
+import { tablodan, type HafifMetin } from '../../features/signs/yabanci/hafif';
+import type { AstroEk, CinUyumMetni, SansKaydi } from '../../features/signs/yabanci/tipler';
 
 export const BURC_HAFIF_METIN_FR: Readonly<Record<BurcSlug, HafifMetin>> = {
   koc: {
@@ -101,7 +101,7 @@ export const BURC_HAFIF_METIN_FR: Readonly<Record<BurcSlug, HafifMetin>> = {
   },
 };
 
-export const ASTRO_EK_FR: Readonly<Record<string, { metin: string } | SansKaydi>> = {
+export const ASTRO_EK_FR: Readonly<Record<string, { metin: string } | SansKaydi | CinUyumMetni>> = {
   'aci-1': { metin: 'Signes voisins, chacun porte la leçon qui manque à l’autre ; les premiers malentendus sont normaux, mais avec le temps cette friction devient une école qui vous fait mûrir tous les deux.' },
   'aci-2': { metin: 'Le sextile est l’aspect de l’opportunité et de la communication facile : une amitié naturelle vous unit, et avec un peu de soin le lien grandit vite.' },
   'aci-3': { metin: 'Le carré est l’aspect de la friction et de la croissance : vous tirez souvent dans des directions différentes, mais chaque obstacle surmonté ensemble renforce la relation.' },
@@ -117,7 +117,14 @@ export const ASTRO_EK_FR: Readonly<Record<string, { metin: string } | SansKaydi>
   'sans-7': { renk: 'Violet, bleu marine', gun: 'Lundi', tas: 'Œil-de-chat', yorum: 'Le 7 ouvre ta chance quand tu approfondis et que tu te spécialises. La chance te trouve dans la recherche tranquille et dans les moments où tu écoutes ta voix intérieure.' },
   'sans-8': { renk: 'Bleu marine, noir, violet', gun: 'Samedi', tas: 'Saphir bleu', yorum: 'Le 8 ouvre ta chance par la constance et l’effort sur la durée. Le samedi favorise les comptes, les plans et le travail discipliné.' },
   'sans-9': { renk: 'Rouge, bordeaux', gun: 'Mardi', tas: 'Corail', yorum: 'Le 9 ouvre ta chance quand tu clos un cycle et que tu oses en commencer un autre. Le mardi est idéal pour les défis et les décisions courageuses.' },
+  'cin-ayni': { baslik: 'Le même animal', aciklama: 'Deux personnes du même animal se reconnaissent tout de suite : elles partagent le même rythme, les mêmes envies et aussi les mêmes faiblesses. La complicité vient facilement, mais chacun gagne à apporter quelque chose de différent pour ne pas répéter ensemble les mêmes erreurs.' },
+  'cin-sanhe': { baslik: 'San He, la triple harmonie', aciklama: 'Ces deux animaux appartiennent au même trio d’harmonie de l’astrologie chinoise. Ils poursuivent des buts proches, se comprennent sans longues explications et deviennent ensemble plus forts qu’ils ne le seraient chacun de leur côté.' },
+  'cin-liuhe': { baslik: 'Liu He, les amis secrets', aciklama: 'La tradition appelle ce duo les « amis secrets » : à première vue très différents, ils se complètent pourtant naturellement et construisent un lien calme, loyal et stable.' },
+  'cin-liuchong': { baslik: 'Liu Chong, l’opposition', aciklama: 'Ces deux animaux se font face dans le cycle de douze ans. La relation n’a rien d’impossible, mais elle est exigeante : elle demande de la patience, du dialogue et l’envie de voir dans les différences une occasion de grandir.' },
+  'cin-notr': { baslik: 'Une relation neutre', aciklama: 'Ce duo n’appartient à aucun groupe traditionnel d’affinité ni d’opposition. L’avenir de la relation dépend moins des signes que du caractère, des valeurs et des efforts de chacun.' },
 };
+
+export const astroEkFr: AstroEk = tablodan(ASTRO_EK_FR);
 
 export const ELEMENT_UYUMU_FR: Readonly<Record<string, { baslik: string; aciklama: string }>> = {
   'Ateş-Ateş': { baslik: 'Deux étincelles du même feu', aciklama: 'Vous partagez l’enthousiasme, le courage et l’envie de vivre ; la passion est assurée, mais chacun doit apprendre à laisser la vedette à l’autre.' },

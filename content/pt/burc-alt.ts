@@ -1,8 +1,8 @@
 // Portuguese texts of the sign sub-pages: each sign in relationships and with its lucky number, and the packs
 // of aspects, luck records, element pairings and modality pairings.
 import type { BurcSlug } from '../../features/signs/burc-temel';
-import type { HafifMetin } from '../../features/signs/yabanci/hafif';
-import type { SansKaydi } from '../../features/signs/yabanci/tipler';
+import { tablodan, type HafifMetin } from '../../features/signs/yabanci/hafif';
+import type { AstroEk, CinUyumMetni, SansKaydi } from '../../features/signs/yabanci/tipler';
 
 export const BURC_HAFIF_METIN_PT: Readonly<Record<BurcSlug, HafifMetin>> = {
   koc: {
@@ -101,7 +101,7 @@ export const BURC_HAFIF_METIN_PT: Readonly<Record<BurcSlug, HafifMetin>> = {
   },
 };
 
-export const ASTRO_EK_PT: Readonly<Record<string, { metin: string } | SansKaydi>> = {
+export const ASTRO_EK_PT: Readonly<Record<string, { metin: string } | SansKaydi | CinUyumMetni>> = {
   'aci-1': { metin: 'Como signos vizinhos, cada um traz a lição que falta ao outro; os primeiros mal-entendidos são normais, mas com o tempo esse atrito vira uma escola que faz os dois amadurecerem.' },
   'aci-2': { metin: 'O sextil é o aspecto da oportunidade e da comunicação fácil: entre vocês existe uma amizade natural, e com um pouco de cuidado o vínculo cresce rápido.' },
   'aci-3': { metin: 'A quadratura é o aspecto do atrito e do crescimento: muitas vezes vocês puxam para lados diferentes, mas cada obstáculo vencido juntos deixa a relação mais forte.' },
@@ -117,7 +117,14 @@ export const ASTRO_EK_PT: Readonly<Record<string, { metin: string } | SansKaydi>
   'sans-7': { renk: 'Roxo, azul-marinho', gun: 'Segunda-feira', tas: 'Olho-de-gato', yorum: 'O 7 abre a sorte quando você se aprofunda e se especializa em algo. A sorte encontra você na pesquisa tranquila e nos momentos em que escuta a sua voz interior.' },
   'sans-8': { renk: 'Azul-marinho, preto, roxo', gun: 'Sábado', tas: 'Safira azul', yorum: 'O 8 abre a sorte pela constância e pelo esforço de longo prazo. Os sábados favorecem as contas, os planos e o trabalho disciplinado.' },
   'sans-9': { renk: 'Vermelho, bordô', gun: 'Terça-feira', tas: 'Coral', yorum: 'O 9 abre a sorte quando você fecha um ciclo e ousa começar outro. As terças-feiras são ideais para desafios e decisões corajosas.' },
+  'cin-ayni': { baslik: 'O mesmo animal', aciklama: 'Duas pessoas do mesmo animal se reconhecem na hora: compartilham o ritmo, os desejos e também os mesmos pontos fracos. A cumplicidade vem fácil, mas vale a pena que cada um traga algo próprio para que a relação não repita sempre os mesmos erros.' },
+  'cin-sanhe': { baslik: 'San He, a tripla harmonia', aciklama: 'Esses dois animais fazem parte do mesmo trio de harmonia da astrologia chinesa. Buscam metas parecidas, se entendem sem longas explicações e juntos ficam mais fortes do que seriam separados.' },
+  'cin-liuhe': { baslik: 'Liu He, os amigos secretos', aciklama: 'A tradição chama essa dupla de «amigos secretos»: à primeira vista parecem muito diferentes, mas se completam com naturalidade e constroem um vínculo tranquilo, leal e estável.' },
+  'cin-liuchong': { baslik: 'Liu Chong, o choque', aciklama: 'Esses dois animais ocupam lugares opostos no ciclo de doze anos. A relação não é impossível, mas é exigente: pede paciência, diálogo e disposição para enxergar nas diferenças uma chance de crescer.' },
+  'cin-notr': { baslik: 'Uma relação neutra', aciklama: 'Essa dupla não faz parte de nenhum grupo tradicional de afinidade ou de choque. O rumo da relação depende menos dos signos do que do caráter, dos valores e do esforço de cada pessoa.' },
 };
+
+export const astroEkPt: AstroEk = tablodan(ASTRO_EK_PT);
 
 export const ELEMENT_UYUMU_PT: Readonly<Record<string, { baslik: string; aciklama: string }>> = {
   'Ateş-Ateş': { baslik: 'Duas faíscas do mesmo fogo', aciklama: 'Vocês dividem entusiasmo, coragem e vontade de viver; a paixão é garantida, mas os dois precisam aprender a dividir o protagonismo.' },

@@ -13,12 +13,13 @@ import { kisalt } from '../../shell/etiketler/ortak';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
-import { useYuklu, yukleyiciKur } from '../../shell/yukleme/yukleyici';
+import { useYuklu } from '../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
 import { KonuGorseli } from '../advisors/konu/KonuGorseli';
 import { Baslik, Haplar, MetinLink, Paragraf, sutun, Ust } from '../numerology/ortak';
 import { sssLd } from '../reports/dil-rapor/SSS';
 import { CinZodyagiGorseli } from './CinZodyagiGorseli';
+import { CIN_DE_PAKETI } from './paketler';
 import { genitiv, ilkHarfBuyuk, nominativ, onek } from './dil-de';
 import { basYillari, GRUP_ANAHTARI, sayfaYillari, uyumGruplari, type UyumGrubu } from './hesap';
 import { BANNER_ALT_DE, GRUP_ETIKETI_DE, KAPANIS_DE, sorularDe, yilNotuDe } from './sayfa-metin';
@@ -26,7 +27,7 @@ import { hayvanBaglantilari, Listeler, MetinKartlari, OzellikCipleri, Sorular, U
 
 type DeKayit = CinBurcuKaydi & { trSlug: string };
 
-export const CIN_DE_PAKETI = yukleyiciKur(() => import('./cin-zodyagi-de').then((m) => m.CIN_ZODYAGI_DE as readonly DeKayit[]));
+export { CIN_DE_PAKETI };
 
 const KOK = '/de/chinesisches-horoskop/';
 

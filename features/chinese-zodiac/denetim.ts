@@ -61,7 +61,8 @@ export function cinPaketiDenetle(paket: readonly CinBurcuKaydi[], { slugHaritasi
 export function olumlamaHatalari(m: string): string[] {
   const hatalar: string[] = [];
   if (!arada(m, 55, 130)) hatalar.push(`olumlama: ${m.length} characters`);
-  if (TIRNAK.test(m)) hatalar.push('olumlama: quotation marks');
+  // An apostrophe inside a word (French j’accueille) is no quotation mark.
+  if (TIRNAK.test(m.replace(/(?<=\p{L})['’](?=\p{L})/gu, ''))) hatalar.push('olumlama: quotation marks');
   return hatalar;
 }
 

@@ -19,7 +19,10 @@ export type BurcHafifKaydi = {
 
 export type SansKaydi = { renk: string; gun: string; tas: string; yorum: string };
 
-/** "aci-1" … "aci-6" give a sentence on the aspect, "sans-<n>" the luck record of a number. */
+/** "cin-…" keys: the verdict on a pair of Chinese animals. */
+export type CinUyumMetni = { baslik: string; aciklama: string };
+
+/** "aci-1" … "aci-6" give a sentence on the aspect, "sans-<n>" the luck record of a number, "cin-…" a pair verdict. */
 export type AstroEk = (anahtar: string) => { metin?: string; renk?: string; gun?: string; tas?: string; yorum?: string; baslik?: string; aciklama?: string } | undefined;
 
 export type BurcAltAyari = {

@@ -1,5 +1,5 @@
 // The yıldızname page of the en site: its texts and the tables its cards read.
-import { ASTRO_EK_EN } from '../../../content/en/astro-ek';
+import { astroEk } from '../../../content/en/astro-ek';
 import { YILDIZNAME_EN } from '../../../content/en/yildizname';
 import { BURC_EN, ELEMENT_EN, burcHrefEn } from '../../../shell/etiketler/en';
 import { BURC_SLUG_EN } from '../../../shell/sluglar/en';
@@ -16,7 +16,7 @@ export const YILDIZNAME_DILI_EN: YildiznameDili = {
     burcSayiMetni: BURC_SAYI_METNI_EN,
     burcYolu: (b) => burcHrefEn(BURC_SLUG_EN[b] ?? b),
     burcIfadesi: (b) => BURC_EN[b]?.ad ?? '',
-    astroEk: tablodan(ASTRO_EK_EN),
+    astroEk,
     gezegenDavranis: GEZEGEN_DAVRANIS_EN,
     sayiGezegen: SAYI_GEZEGEN_EN,
     dostlukNotu: DOSTLUK_NOTU_EN,

@@ -1,0 +1,5 @@
+import { ChineseZodiacCalculator } from '../../features/chinese-zodiac/ChineseZodiacCalculator';
+
+export default function ChineseZodiacCalculatorRoute() {
+  return <ChineseZodiacCalculator />;
+}

@@ -1,0 +1,5 @@
+import { ChineseZodiac } from '../../../features/chinese-zodiac/ChineseZodiac';
+
+export default function ChineseZodiacRotasi() {
+  return <ChineseZodiac />;
+}

@@ -1,0 +1,5 @@
+import { CalculateurChinoisFr } from '../../features/chinese-zodiac/CalculateurChinoisFr';
+
+export default function CalculateurChinoisRoute() {
+  return <CalculateurChinoisFr />;
+}

@@ -1,0 +1,5 @@
+import { HoroscopeChinois } from '../../../features/chinese-zodiac/HoroscopeChinois';
+
+export default function HoroscopeChinoisRotasi() {
+  return <HoroscopeChinois />;
+}

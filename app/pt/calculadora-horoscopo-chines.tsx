@@ -1,0 +1,5 @@
+import { CalculadoraChinaPt } from '../../features/chinese-zodiac/CalculadoraChinaPt';
+
+export default function CalculadoraChinaPtRoute() {
+  return <CalculadoraChinaPt />;
+}

@@ -1,0 +1,126 @@
+// The sign page of one Chinese animal on the English, Spanish, French and Portuguese sites: one design, each
+// language bringing its full pack (through import()), its pair texts and its texts.
+import Head from 'expo-router/head';
+import { Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { CinBurcuKaydi } from '../../engines/chinese-zodiac';
+import { OlumlamaKutusu } from '../../shell/bloklar/OlumlamaKutusu';
+import { GORSEL } from '../../shell/bloklar/gorseller';
+import { BULUNAMADI_METINLERI } from '../../shell/bulunamadi/metinler';
+import { SayfaBulunamadi } from '../../shell/bulunamadi/SayfaBulunamadi';
+import { PageShell } from '../../shell/cerceve/PageShell';
+import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
+import { kisalt } from '../../shell/etiketler/ortak';
+import { DilSeoHead } from '../../shell/seo/DilSeoHead';
+import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
+import { useYuklu, type Yukleyici } from '../../shell/yukleme/yukleyici';
+import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
+import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
+import { KonuGorseli } from '../advisors/konu/KonuGorseli';
+import { Baslik, Haplar, MetinLink, Paragraf, sutun, Ust } from '../numerology/ortak';
+import { sssLd } from '../reports/dil-rapor/SSS';
+import type { AstroEk } from '../signs/yabanci/tipler';
+import { CinZodyagiGorseli } from './CinZodyagiGorseli';
+import { yerelAd } from './dil-yabanci';
+import { basYillari, GRUP_ANAHTARI, sayfaYillari, uyumGruplari, type UyumGrubu } from './hesap';
+import { sorular, type SayfaMetni } from './sayfa-metin-yabanci';
+import { hayvanBaglantilari, Listeler, MetinKartlari, OzellikCipleri, Sorular, UyumKarti, YillarKarti } from './SayfaParcalari';
+
+export type YabanciKayit = CinBurcuKaydi & { trSlug: string };
+
+export type CinSayfaAyari = { metin: SayfaMetni; paket: Yukleyici<readonly YabanciKayit[]>; astroEk: AstroEk };
+
+export async function cinStatikParametreleri(paket: Yukleyici<readonly YabanciKayit[]>): Promise<{ slug: string }[]> {
+  return (await paket.yukle()).map((k) => ({ slug: k.slug }));
+}
+
+function Icerik({ ayar, slug, paket }: { ayar: CinSayfaAyari; slug: string; paket?: readonly YabanciKayit[] }) {
+  const { metin: M, astroEk } = ayar;
+  const yuklu = useYuklu(ayar.paket);
+  const liste = paket ?? yuklu;
+  const k = liste.find((x) => x.slug === slug);
+  // an address without a record is a missing page; its no-index head is written here in the page's language,
+  // since the shared missing page only writes one once it runs in the browser
+  if (!k)
+    return (
+      <>
+        <Head>
+          <title>{`${BULUNAMADI_METINLERI[M.dil].baslik} | Zirnova`}</title>
+          <meta name="robots" content="noindex, nofollow" />
+        </Head>
+        <SayfaBulunamadi />
+      </>
+    );
+  const kok = `${M.dizin}/`;
+  const yillar = sayfaYillari(k.trSlug);
+  const gruplar = uyumGruplari(liste, k.trSlug, (x) => x.trSlug);
+  const sss = sorular(M, k, gruplar);
+  const ornek = yillar[3];
+  const not = ornek ? M.yilNotu(ornek.yil, yerelAd(M.elementler, ornek.element.ad), k) : undefined;
+  const grupNotu = (g: UyumGrubu<YabanciKayit>) => {
+    const m = astroEk(GRUP_ANAHTARI[g.seviye]);
+    return m?.baslik ? `${m.baslik}${M.notAyrac}${m.aciklama ?? ''}` : undefined;
+  };
+  return (
+    <PageShell testID="cin-burcu-sayfasi" contentStyle={sutun(860)}>
+      <DilSeoHead
+        dil={M.dil}
+        yol={`${kok}${k.slug}`}
+        tur="Article"
+        baslik={M.basBaslik(k)}
+        aciklama={kisalt(`${M.basAciklama(k, basYillari(k.trSlug).join(', '))}${k.genelOzet}`, 155)}
+        ust={M.ust}
+        ekLd={[sssLd(sss)]}
+      />
+      <MetinLink href={M.dizin}>{M.geri}</MetinLink>
+      <Ust>{M.ustYazi}</Ust>
+      <Baslik seviye={1}>{M.baslik(k)}</Baslik>
+      <KonuGorseli gorsel={GORSEL.cin.banner} alt={M.bannerAlt} />
+      <IcerikImzasi />
+      <View style={stiller.bas}>
+        <CinZodyagiGorseli slug={k.trSlug} boyut={180} />
+        <View style={stiller.basMetin}>
+          <Paragraf>{k.genelOzet}</Paragraf>
+          <OzellikCipleri ozellikler={k.ozellikler} />
+        </View>
+      </View>
+      <Baslik seviye={2}>{M.yillarBaslik(k)}</Baslik>
+      <YillarKarti satir={yillar.map((y) => `${y.yil} (${yerelAd(M.elementler, y.element.ad)})`).join(' · ')} {...(not ? { not } : {})} />
+      <Listeler basliklar={[M.guclu, M.dikkat]} listeler={[k.gucluYonler, k.dikkatNoktalari]} />
+      <MetinKartlari
+        ogeler={[
+          [M.ask, k.iliski],
+          [M.kariyer, k.kariyer],
+          [M.saglik, k.saglik],
+        ]}
+      />
+      <Baslik seviye={2}>{M.uyumBaslik(k)}</Baslik>
+      <UyumKarti gruplar={gruplar} etiketler={M.grupEtiketi} not={grupNotu} kok={kok} />
+      <OlumlamaKutusu {...(k.umut ? { umut: k.umut } : {})} {...(k.olumlama ? { olumlama: k.olumlama } : {})} />
+      <Sorular baslik={M.sssBaslik} sss={sss} />
+      <Baslik seviye={2}>{M.digerleri}</Baslik>
+      <Haplar ogeler={hayvanBaglantilari(liste.filter((x) => x.slug !== k.slug), kok)} testID="cin-digerleri" />
+      <Paragraf kucuk>{M.kapanis}</Paragraf>
+      {M.danisman ? <KonuDanismanlari konu="cin" /> : null}
+    </PageShell>
+  );
+}
+
+/** The page of one language; `paket` stands in for the loaded pack in tests. */
+export function cinSayfasiKur(ayar: CinSayfaAyari) {
+  return function CinSayfasi({ slug, paket }: { slug?: string | string[]; paket?: readonly YabanciKayit[] }) {
+    return (
+      <SiteDiliSaglayici dil={ayar.metin.dil}>
+        <Suspense fallback={<YuklemeSayfasi testID="cin-yukleniyor" />}>
+          <Icerik ayar={ayar} slug={typeof slug === 'string' ? slug : ''} {...(paket ? { paket } : {})} />
+        </Suspense>
+      </SiteDiliSaglayici>
+    );
+  };
+}
+
+const stiller = StyleSheet.create({
+  bas: { flexDirection: 'row', flexWrap: 'wrap', gap: 20, alignItems: 'flex-start', marginVertical: 12 },
+  basMetin: { flexGrow: 1, flexShrink: 1, flexBasis: 260 },
+});
