@@ -289,8 +289,8 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     tur: 'WebApplication',
   },
   '/hikmet-kosesi': {
-    baslik: 'Hikmet Köşesi – Günün Sözü ve İlham',
-    aciklama: 'Farklı geleneklerden bilgelik sözleri, günün ilhamı ve kısa düşünme pratikleri: her gün kendine biraz zaman ayır.',
+    baslik: 'Hikmet Köşesi – Günlük İlham ve Bilgelik',
+    aciklama: 'Her gün yenilenen ilham verici sözler, manevi bilgelik notları ve kendini daha iyi tanıman için ipuçları.',
     tur: 'Article',
   },
   '/olumlama': {
