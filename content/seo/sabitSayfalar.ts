@@ -174,8 +174,8 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     ust: ARACLAR,
   },
   '/araclar/369-niyet': {
-    baslik: '369 Yöntemi – Niyet Yazma Takibi',
-    aciklama: '369 yöntemiyle niyetini sabah 3, öğlen 6, akşam 9 kez yaz; günlük takibini kendi cihazında tut ve niyetine odaklan.',
+    baslik: '369 Yöntemi – Niyet Yazma Rehberi ve Takip',
+    aciklama: '369 niyet tekniği nasıl yapılır? Sabah 3, öğlen 6, akşam 9 kez yazma rehberi ve kişisel takip aracı.',
     tur: 'Article',
     ust: ARACLAR,
   },
