@@ -294,8 +294,8 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     tur: 'Article',
   },
   '/olumlama': {
-    baslik: 'Yaşam Yoluna Göre Olumlamalar',
-    aciklama: 'Yaşam yolu sayına özel olumlamalar: her sayının enerjisine uygun cümlelerle gününe niyetle başla.',
+    baslik: 'Günlük Olumlamalar – Sayına Özel Olumlama',
+    aciklama: 'Yaşam yolu sayına ve niyetine uygun günlük olumlamalar; bolluk, aşk ve özgüven için.',
     tur: 'Article',
   },
   '/sifalama': {
