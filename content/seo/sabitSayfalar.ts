@@ -299,8 +299,8 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     tur: 'Article',
   },
   '/sifalama': {
-    baslik: 'Şifa Frekansları ve Kristaller',
-    aciklama: 'Solfeggio frekansları, şifa kristalleri ve dualar: ruh haline ve niyetine göre dinleyebileceğin sesler ve yanında taşıyabileceğin taşlar.',
+    baslik: 'Şifalama – Enerji Dengeleme ve Meditasyon',
+    aciklama: 'Çakra, nefes ve meditasyon önerileriyle enerjini dengele; kendine iyi gelecek basit pratikler.',
     tur: 'Article',
   },
   '/paketler': {
