@@ -174,8 +174,8 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     ust: ARACLAR,
   },
   '/araclar/369-niyet': {
-    baslik: '369 Yöntemi – Niyet Yazma Takibi',
-    aciklama: '369 yöntemiyle niyetini sabah 3, öğlen 6, akşam 9 kez yaz; günlük takibini kendi cihazında tut ve niyetine odaklan.',
+    baslik: '369 Yöntemi – Niyet Yazma Rehberi ve Takip',
+    aciklama: '369 niyet tekniği nasıl yapılır? Sabah 3, öğlen 6, akşam 9 kez yazma rehberi ve kişisel takip aracı.',
     tur: 'Article',
     ust: ARACLAR,
   },
@@ -289,18 +289,18 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     tur: 'WebApplication',
   },
   '/hikmet-kosesi': {
-    baslik: 'Hikmet Köşesi – Günün Sözü ve İlham',
-    aciklama: 'Farklı geleneklerden bilgelik sözleri, günün ilhamı ve kısa düşünme pratikleri: her gün kendine biraz zaman ayır.',
+    baslik: 'Hikmet Köşesi – Günlük İlham ve Bilgelik',
+    aciklama: 'Her gün yenilenen ilham verici sözler, manevi bilgelik notları ve kendini daha iyi tanıman için ipuçları.',
     tur: 'Article',
   },
   '/olumlama': {
-    baslik: 'Yaşam Yoluna Göre Olumlamalar',
-    aciklama: 'Yaşam yolu sayına özel olumlamalar: her sayının enerjisine uygun cümlelerle gününe niyetle başla.',
+    baslik: 'Günlük Olumlamalar – Sayına Özel Olumlama',
+    aciklama: 'Yaşam yolu sayına ve niyetine uygun günlük olumlamalar; bolluk, aşk ve özgüven için.',
     tur: 'Article',
   },
   '/sifalama': {
-    baslik: 'Şifa Frekansları ve Kristaller',
-    aciklama: 'Solfeggio frekansları, şifa kristalleri ve dualar: ruh haline ve niyetine göre dinleyebileceğin sesler ve yanında taşıyabileceğin taşlar.',
+    baslik: 'Şifalama – Enerji Dengeleme ve Meditasyon',
+    aciklama: 'Çakra, nefes ve meditasyon önerileriyle enerjini dengele; kendine iyi gelecek basit pratikler.',
     tur: 'Article',
   },
   '/paketler': {

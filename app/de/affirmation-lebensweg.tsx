@@ -1,0 +1,8 @@
+import { YASAM_YOLU_DE } from '../../features/numerology/yasam-yolu-de';
+import { OlumlamaDil } from '../../features/spiritual/olumlama/OlumlamaDil';
+import { OLUMLAMA_SAYFA_DE } from '../../features/spiritual/olumlama/metinler';
+import { OLUMLAMA_DE } from '../../features/spiritual/frekans-de';
+
+export default function AffirmationDe() {
+  return <OlumlamaDil m={OLUMLAMA_SAYFA_DE} paket={OLUMLAMA_DE} link={YASAM_YOLU_DE.length > 0} />;
+}

@@ -1,0 +1,3 @@
+import { Method369 } from '../../features/spiritual/niyet/NiyetDil';
+
+export default Method369;

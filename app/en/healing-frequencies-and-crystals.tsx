@@ -1,0 +1,8 @@
+import { ESMA_EN } from '../../features/spiritual/esma-en';
+import { FREKANS_EN, TAS_EN } from '../../features/spiritual/frekans-en';
+import { SIFA_SAYFA_EN } from '../../features/spiritual/sifa/metinler';
+import { SifaDil } from '../../features/spiritual/sifa/SifaDil';
+
+export default function HealingFrequenciesAndCrystals() {
+  return <SifaDil m={SIFA_SAYFA_EN} frekans={FREKANS_EN} tas={TAS_EN} esma={ESMA_EN} />;
+}

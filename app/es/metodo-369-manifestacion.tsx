@@ -1,0 +1,3 @@
+import { Metodo369Es } from '../../features/spiritual/niyet/NiyetDil';
+
+export default Metodo369Es;

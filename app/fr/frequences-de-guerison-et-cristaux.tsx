@@ -1,0 +1,8 @@
+import { ESMA_FR } from '../../features/spiritual/esma-fr';
+import { FREKANS_FR, TAS_FR } from '../../features/spiritual/frekans-fr';
+import { SIFA_SAYFA_FR } from '../../features/spiritual/sifa/metinler';
+import { SifaDil } from '../../features/spiritual/sifa/SifaDil';
+
+export default function FrequencesFr() {
+  return <SifaDil m={SIFA_SAYFA_FR} frekans={FREKANS_FR} tas={TAS_FR} esma={ESMA_FR} />;
+}

@@ -1,0 +1,3 @@
+import { Metodo369Pt } from '../../features/spiritual/niyet/NiyetDil';
+
+export default Metodo369Pt;
