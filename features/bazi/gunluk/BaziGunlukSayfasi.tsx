@@ -9,8 +9,8 @@ import { hesapYolu } from '../../../shell/yollar/hesap';
 import { tl } from '../../reports/kayitlar';
 import { RaporHead } from '../../reports/RaporHead';
 import { OdemeOnayi } from '../../wallet/OdemeOnayi';
-import { odemeDugmeMetni } from '../../wallet/yasal';
 import { BAZI_GUNLUK_YOLU, tarihTr } from '../ek-ozet';
+import { OdeDugmesi } from '../urun/OdeDugmesi';
 import { baziFiyat } from '../urun/urunler';
 import { BaziGunlukTakvim } from './BaziGunlukTakvim';
 import { planSec } from './planlar';
@@ -71,7 +71,7 @@ export function BaziGunlukSayfasi() {
           gosterilen !== temsilci ? ` Yenilediğin dönem ${tarihTr(temsilci.baslangic, true)} tarihinde başlıyor.` : ''
         }`
       : `Son takvimin ${tarihTr(gosterilen.bitis, true)} tarihinde sona erdi.`;
-    const soluk = !g.onay || kisa || g.mesgul;
+    const soluk = !g.onay || kisa;
     return (
       <>
         <Text testID="bazi-gunluk-durum" style={metin}>
@@ -123,17 +123,7 @@ export function BaziGunlukSayfasi() {
                 {g.hata}
               </Text>
             ) : null}
-            <Pressable
-              testID="bazi-gunluk-ode"
-              role="button"
-              aria-label={odemeDugmeMetni('tr', tl(fiyat))}
-              disabled={g.mesgul}
-              aria-busy={g.mesgul}
-              onPress={() => void g.yenile(temsilci)}
-              style={[anaDugme, { opacity: soluk ? 0.55 : 1 }]}
-            >
-              {g.mesgul ? <ActivityIndicator color={altinUzeriMetin} /> : <Text style={[s.dugmeMetni, { color: altinUzeriMetin }]}>{odemeDugmeMetni('tr', tl(fiyat))}</Text>}
-            </Pressable>
+            <OdeDugmesi testID="bazi-gunluk-ode" fiyat={fiyat} soluk={soluk} mesgul={g.mesgul} onPress={() => void g.yenile(temsilci)} />
           </View>
         ) : null}
         {gosterilen.aktif ? <BaziGunlukTakvim key={gosterilen.id} plan={gosterilen} bugun={veri.bugun} /> : null}

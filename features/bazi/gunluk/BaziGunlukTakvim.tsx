@@ -6,7 +6,7 @@ import { useTheme } from '../../../platform/tema';
 import { trBuyuk } from '../../../shell/dil/tr-harf';
 import { gunAdi, tarihTr } from '../ek-ozet';
 import type { BaziGunlukPlani } from '../urun/ek';
-import { cubukYuzdesi, GUN_KISALTMASI, SEVIYE_RENGI, SKOR_CUBUKLARI, TAKVIM_ACIKLAMASI, YILDIZ_ETIKETI } from './takvim-tablolari';
+import { cubukYuzdesi, SEVIYE_UZERI, GUN_KISALTMASI, SEVIYE_RENGI, SKOR_CUBUKLARI, TAKVIM_ACIKLAMASI, YILDIZ_ETIKETI } from './takvim-tablolari';
 
 type Ozellikler = { plan: BaziGunlukPlani; bugun: string };
 
@@ -36,7 +36,7 @@ export function BaziGunlukTakvim({ plan, bugun }: Ozellikler) {
         </Text>
         <View style={s.rozetler}>
           <View testID="bazi-gunluk-seviye" style={[s.rozet, renk ? { backgroundColor: renk, borderColor: renk } : { borderColor: colors.border }]}>
-            <Text style={[s.rozetMetni, { color: renk ? '#ffffff' : colors.text }]}>{`${gun.seviyeAd} · ${gun.skor?.genel ?? ''}`}</Text>
+            <Text style={[s.rozetMetni, { color: renk ? SEVIYE_UZERI : colors.text }]}>{`${gun.seviyeAd} · ${gun.skor?.genel ?? ''}`}</Text>
           </View>
           <View style={rozet}>
             <Text style={rozetMetni}>{`${gun.karakter} ${gun.sutunAdi}`}</Text>
@@ -92,8 +92,7 @@ export function BaziGunlukTakvim({ plan, bugun }: Ozellikler) {
               testID={`bazi-gunluk-gun-${g.tarih}`}
               role="button"
               aria-label={`${tarihTr(g.tarih)} ${ad}: ${g.seviyeAd}, genel ${g.skor?.genel ?? ''}`}
-              aria-selected={seciliMi}
-              accessibilityState={{ selected: seciliMi }}
+              aria-pressed={seciliMi}
               onPress={() => setSecili(g.tarih)}
               style={[
                 s.hucre,

@@ -48,7 +48,7 @@ describe('BaziGunlukTakvim', () => {
     const hucre = (t: string) => within(screen.getByTestId(`bazi-gunluk-gun-${t}`));
     expect(['2027-03-01', '2027-03-05', '2027-03-06'].map((t) => screen.getByTestId(`bazi-gunluk-gun-${t}`).textContent)).toEqual(['Pzt155', 'Cum555', 'Cmt655']);
     expect(hucre('2027-03-02').getByText('★✦')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '2 Mart Salı: Dengeli, genel 55' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('button', { name: '2 Mart Salı: Dengeli, genel 55' }).getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(screen.getByRole('button', { name: '6 Mart Cumartesi: Dengeli, genel 55' }));
     expect(kart.getByText('SEÇTİĞİN GÜN')).toBeTruthy();
     expect(kart.getByRole('heading', { name: 'Cumartesi, 6 Mart' })).toBeTruthy();
@@ -118,6 +118,7 @@ describe('BaziGunlukSayfasi', () => {
     expect(screen.getByText('30 gün daha ekle; yeni dönem 31 Mart 2027 tarihinde, mevcut takviminin bittiği günün ertesinde başlar.')).toBeTruthy();
     expect(screen.getByText('Bakiyen: 500 ₺')).toBeTruthy();
     expect(screen.getByTestId('bazi-gunluk-ode').textContent).toBe('Ödemeyi onaylıyorum · 99 ₺');
+    expect(screen.getByTestId('bazi-gunluk-ode-zemin').style.opacity).toBe('0.55');
     expect(screen.getByTestId('bazi-gunluk-takvim')).toBeTruthy();
     expect(screen.queryByRole('tablist')).toBeNull();
   });

@@ -9,6 +9,9 @@ export const SEVIYE_RENGI: Readonly<Record<string, string>> = {
   sabir: '#5b7fb8',
 };
 
+/** Dark text reads on every level colour. */
+export const SEVIYE_UZERI = '#14121a';
+
 export const SKOR_CUBUKLARI: readonly { alan: keyof BaziSkor; etiket: string; renk: string }[] = [
   { alan: 'ask', etiket: 'Aşk', renk: '#d53f8c' },
   { alan: 'kariyer', etiket: 'Kariyer', renk: '#2b6cb0' },
