@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 
@@ -41,6 +43,16 @@ async function ac(yanitla: (i: Istek) => Cevap | Promise<Cevap>, token = 'tok-e2
 async function kosul(dogru: () => boolean): Promise<void> {
   for (let i = 0; i < 200 && !dogru(); i += 1) await new Promise((ok) => setTimeout(ok, 25));
   assert.ok(dogru());
+}
+
+/** Serious or critical accessibility faults inside one root of the page. */
+async function kokErisimHatalari(sayfa: Page, kok: string): Promise<string[]> {
+  await sayfa.addScriptTag({ content: readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8') });
+  const sonuc = await sayfa.evaluate(async (secici) => {
+    const axe = (window as unknown as { axe: { run: (k: Element | null) => Promise<{ violations: { id: string; impact: string }[] }> } }).axe;
+    return axe.run(document.querySelector(secici));
+  }, `[data-testid="${kok}"]`);
+  return sonuc.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
 }
 
 const skor = { genel: 61, ask: 40, kariyer: 72, servet: 55, enerji: 66 };
@@ -88,5 +100,122 @@ describe('BaZi products in the client edition', () => {
     assert.deepEqual(govde.harita.girdi, GIRDI);
     assert.deepEqual(hatalar, []);
     assert.deepEqual(await erisimHatalari(sayfa), []);
+  });
+
+  const urun = (kod: string, ad: string, sira: number, ek: object = {}) => ({
+    kod, ad, aciklama: `${ad} açıklaması`, maddeler: [`${ad} maddesi`], fiyatTry: 400, indirimliFiyatTry: null, sesli: true, bolumler: [1, 2, 3], hazir: true, sira, ...ek,
+  });
+  const URUNLER = {
+    urunler: [urun('bazi_ask', 'Aşk Raporu', 2), urun('bazi_tam', 'Tam BaZi Raporu', 1, { indirimliFiyatTry: 299 }), urun('bazi_kariyer', 'Kariyer Raporu', 3, { hazir: false })],
+    ekUrunler: [],
+  };
+
+  async function haritaHesapla(sayfa: Page): Promise<void> {
+    await sayfa.goto(`${site.adres}/bazi`);
+    await sayfa.waitForLoadState('networkidle');
+    await sayfa.getByTestId('bazi-hesaplayici').waitFor();
+    await sayfa.getByLabel('ADIN (İSTEĞE BAĞLI)').fill('Ada');
+    await sayfa.getByLabel('Doğum günü (GG)').fill('15');
+    await sayfa.getByLabel('Doğum ayı (AA)').fill('06');
+    await sayfa.getByLabel('Doğum yılı (YYYY)').fill('1990');
+    await sayfa.getByLabel('Doğum saati (SS)').fill('14');
+    await sayfa.getByLabel('Doğum dakikası (DD)').fill('20');
+    await sayfa.getByLabel('Doğum yeri').fill('Ankara');
+    await sayfa.getByRole('button', { name: 'Ankara', exact: true }).click();
+    await sayfa.getByRole('button', { name: 'Dört Sütunumu Hesapla →' }).click();
+    await sayfa.getByTestId('bazi-rapor').waitFor();
+    await sayfa.getByTestId('bazi-rapor-karti-bazi_ask').waitFor();
+  }
+
+  test('/bazi: the offer by order, a preview that changes only its cards, one purchase that opens the reader', async () => {
+    let birak!: () => void;
+    const bekle = new Promise<void>((ok) => (birak = ok));
+    const { sayfa, istekler, hatalar } = await ac(async (i) => {
+      if (i.yol === '/api/lumora/bazi/urunler') return { govde: URUNLER };
+      if (i.yol === '/api/lumora/bakiye') return { govde: { bakiye_try: 1000 } };
+      if (i.yol === '/api/lumora/auth/me') return { govde: { account: { name: 'Hesap Adı' } } };
+      if (i.yol === '/api/lumora/bazi/onizleme') return { govde: { ozet: 'Haritan sakin bir güç taşıyor.', kancalar: [{ kod: 'bazi_ask', kancalar: ['Aşkta 2027 baharı'], sorular: ['Ne zaman tanışırım?'] }] } };
+      if (i.yol === '/api/lumora/bazi/satin-al') {
+        await bekle;
+        return { govde: { raporId: 'r 1' } };
+      }
+      return undefined;
+    });
+    await haritaHesapla(sayfa);
+    const kartlar = await sayfa.locator('[data-testid^="bazi-rapor-karti-"]').evaluateAll((l) => l.map((e) => e.getAttribute('data-testid')));
+    assert.deepEqual(kartlar, ['bazi-rapor-karti-bazi_tam', 'bazi-rapor-karti-bazi_ask']);
+    assert.equal(await sayfa.getByLabel('Adın').inputValue(), 'Ada');
+    await sayfa.getByRole('button', { name: 'Kişisel önizlemeni aç' }).click();
+    await sayfa.getByTestId('bazi-onizleme-ozet').waitFor();
+    await sayfa.getByRole('button', { name: 'Önizlemeni yeniden göster' }).waitFor();
+    const ask = sayfa.getByTestId('bazi-rapor-karti-bazi_ask');
+    const tam = sayfa.getByTestId('bazi-rapor-karti-bazi_tam');
+    await ask.getByText('• Aşkta 2027 baharı').waitFor();
+    await ask.getByText('BU RAPOR ŞU SORULARI YANITLAR').waitFor();
+    assert.equal(await tam.getByText('Tam BaZi Raporu açıklaması').count(), 1);
+    assert.equal(await tam.getByText('— Tam BaZi Raporu maddesi').count(), 1);
+    await tam.getByRole('button', { name: 'Tam raporu al · 299 ₺' }).click();
+    await sayfa.getByTestId('bazi-rapor-panel').getByRole('checkbox').click();
+    await sayfa.getByTestId('bazi-rapor-panel-ode').dblclick();
+    await kosul(() => istekler.some((i) => i.yol === '/api/lumora/bazi/satin-al'));
+    birak();
+    await sayfa.waitForURL((u) => u.pathname.startsWith('/bazi/rapor/'));
+    assert.equal(new URL(sayfa.url()).pathname, '/bazi/rapor/r%201');
+    const alimlar = istekler.filter((i) => i.yol === '/api/lumora/bazi/satin-al');
+    assert.equal(alimlar.length, 1);
+    assert.deepEqual(
+      (({ kod, ad, beklenenTutar, paraBirimi, yasalOnay }) => ({ kod, ad, beklenenTutar, paraBirimi, yasalOnay }))(alimlar[0]?.govde as Record<string, unknown>),
+      { kod: 'bazi_tam', ad: 'Ada', beklenenTutar: 299, paraBirimi: 'TRY', yasalOnay: true },
+    );
+    assert.deepEqual(hatalar, []);
+  });
+
+  test('/bazi: a 402 shows the balance note with its top-up link', async () => {
+    const { sayfa, istekler } = await ac((i) => {
+      if (i.yol === '/api/lumora/bazi/urunler') return { govde: URUNLER };
+      if (i.yol === '/api/lumora/bakiye') return { govde: { bakiye_try: 'bilinmiyor' } };
+      if (i.yol === '/api/lumora/bazi/satin-al') return { status: 402, govde: { error: 'Bakiye yetersiz', code: 'insufficient_balance' } };
+      return undefined;
+    });
+    await haritaHesapla(sayfa);
+    await sayfa.getByTestId('bazi-rapor-karti-bazi_ask').getByRole('button', { name: 'Bu raporu al · 400 ₺' }).click();
+    await sayfa.getByTestId('bazi-rapor-panel').getByRole('checkbox').click();
+    await sayfa.getByTestId('bazi-rapor-panel-ode').click();
+    await sayfa.getByRole('link', { name: 'Bakiye yükle →' }).waitFor();
+    assert.equal(await sayfa.getByRole('link', { name: 'Bakiye yükle →' }).getAttribute('href'), '/hesabim/bakiyem');
+    assert.equal(istekler.filter((i) => i.yol === '/api/lumora/bazi/satin-al').length, 1);
+    assert.deepEqual(await kokErisimHatalari(sayfa, 'bazi-rapor'), []);
+  });
+
+  test('/bazi/sorularim: two charts for a customer, the login link for a guest', async () => {
+    const { sayfa } = await ac((i) => {
+      if (i.yol === '/api/lumora/bazi/sorular')
+        return {
+          govde: {
+            haritalar: [
+              { parmakIzi: 'f1', ad: 'Ada', girdi: GIRDI, kalan: 2, toplam: 3 },
+              { parmakIzi: 'f2', ad: 'Can', girdi: null, kalan: 0, toplam: 1 },
+            ],
+            sorular: [{ id: 'q1', parmakIzi: 'f1', soru: '2028 iş değişikliği için uygun mu?', cevap: 'Evet, baharda.', durum: 'cevaplandi', olusturma: '2027-01-05T10:00:00Z', cevapAt: null }],
+          },
+        };
+      return undefined;
+    });
+    await sayfa.goto(`${site.adres}/bazi/sorularim`);
+    await sayfa.waitForLoadState('networkidle');
+    await sayfa.getByRole('heading', { level: 2, name: 'Can' }).waitFor();
+    await sayfa.getByText('Evet, baharda.').waitFor();
+    assert.deepEqual(await sayfa.getByRole('heading', { level: 2 }).allTextContents(), ['Ada', 'Can']);
+    await sayfa.waitForFunction(() => document.title === 'BaZi sorularım | Zirnova');
+    assert.equal(await sayfa.locator('meta[name="robots"]').getAttribute('content'), 'noindex, nofollow');
+    assert.deepEqual(await erisimHatalari(sayfa), []);
+
+    const misafir = await ac(() => undefined, '');
+    await misafir.sayfa.goto(`${site.adres}/bazi/sorularim`);
+    await misafir.sayfa.waitForLoadState('networkidle');
+    const giris = misafir.sayfa.getByRole('link', { name: 'Giriş yap' });
+    await giris.waitFor();
+    assert.equal(await giris.getAttribute('href'), '/hesabim/giris?redirect=%2Fbazi%2Fsorularim');
+    assert.equal(misafir.istekler.filter((i) => i.yol.startsWith('/api/lumora/bazi')).length, 0);
   });
 });
