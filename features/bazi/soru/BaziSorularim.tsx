@@ -14,6 +14,9 @@ import { BaziSoruKutusu } from './BaziSoruKutusu';
 
 type YukDurumu = '' | 'giris' | 'hata';
 
+const BOS_METIN =
+  'Henüz soru hakkın yok. Soru hakkı haritanla birlikte alınır: BaZi sayfasında doğum bilgilerinle haritanı hesapla, ardından "Haritana soru sor" kartından 1 ya da 3 soru hakkı al.';
+
 const GIRIS = `${hesapYolu('tr', 'giris')}?redirect=${encodeURIComponent(BAZI_SORULAR_YOLU)}`;
 
 export function dogumSatiri(h: BaziSoruHaritasi): string {
@@ -84,7 +87,7 @@ export function BaziSorularim() {
     govde = (
       <View style={s.orta}>
         <Text style={metin}>
-          Henüz soru hakkın yok. Soru hakkı haritanla birlikte alınır: BaZi sayfasında doğum bilgilerinle haritanı hesapla, ardından "Haritana soru sor" kartından 1 ya da 3 soru hakkı al.
+          {BOS_METIN}
         </Text>
         <Link href={'/bazi' as never} style={dugmeLink}>
           BaZi haritanı hesapla
