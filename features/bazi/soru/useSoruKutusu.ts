@@ -5,6 +5,7 @@ import type { BaziHaritasi } from '../../../engines/bazi';
 import { useTekIstek } from '../../wallet/tek-istek';
 import { baziEkYilVerisi, baziSoruGonder, getBaziSoru, getBaziSorular, girdidenSonuc, type BaziSoruKaydi } from '../urun/ek';
 import type { BaziHaritaGirdisi } from '../urun/urunler';
+import { sunucuMetni } from '../urun/odeme-hatasi';
 import { IZLEME_MS, IZLEME_TEKRAR, KUTU, SORU_EN_AZ, soruTemizle } from './soru-kurallari';
 
 export type SoruKutusuGirdileri = {
@@ -113,7 +114,7 @@ export function useSoruKutusu({ parmakIzi, kalan, onKalan, sonuc, girdi, gecmisG
         if (iz !== guncelIz.current) return;
         const h = e as { status?: unknown; code?: unknown; message?: unknown };
         if (h.code === 'soru_hakki_yok') bildir(iz, 0);
-        const mesaj = typeof h.message === 'string' ? h.message.trim() : '';
+        const mesaj = sunucuMetni(e);
         if (h.status === 401) setHata(KUTU.oturum);
         else if (typeof h.status === 'number' && h.status < 500 && mesaj) setHata(mesaj);
         else setHata(KUTU.hata);

@@ -11,7 +11,7 @@ import { tl } from '../../reports/kayitlar';
 import { useTekIstek } from '../../wallet/tek-istek';
 import { odemeOnayUyarisi } from '../../wallet/yasal';
 import { baziHaritaVerisi, baziUyumSkoru } from '../urun/harita-verisi';
-import { bakiyeSayisi, baziOdemeHatasi, fiyatDegistiMetni } from '../urun/odeme-hatasi';
+import { bakiyeSayisi, baziOdemeHatasi, fiyatDegistiMetni, sunucuMetni } from '../urun/odeme-hatasi';
 import {
   baziFiyat,
   baziOnizlemeAl,
@@ -169,7 +169,7 @@ export function useRaporCagrisi({ sonuc, sehirAd, ad, yon }: Girdiler) {
       } catch (e) {
         if (!acik.current || icin !== sonucRef.current) return;
         const h = e as { status?: unknown; message?: unknown };
-        const mesaj = typeof h.message === 'string' ? h.message.trim() : '';
+        const mesaj = sunucuMetni(e);
         if (h.status === 401) setOnizlemeHata(T.onizlemeOturum);
         else if (typeof h.status === 'number' && h.status < 500 && mesaj) setOnizlemeHata(mesaj);
         else setOnizlemeHata(T.onizlemeHata);

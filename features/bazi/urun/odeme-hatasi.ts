@@ -11,11 +11,18 @@ export type BaziOdemeHatasi =
 
 export const FIYAT_DEGISTI = 'fiyat_degisti';
 
+/** The server's own text of a failure; the request's "HTTP n" stand-in counts as none. */
+export function sunucuMetni(hata: unknown): string {
+  const h = (hata && typeof hata === 'object' ? hata : {}) as { status?: unknown; message?: unknown };
+  const ham = typeof h.message === 'string' ? h.message.trim() : '';
+  return ham === `HTTP ${String(h.status)}` ? '' : ham;
+}
+
 export function baziOdemeHatasi(hata: unknown): BaziOdemeHatasi {
   if (yetersizBakiyeMi(hata)) return { tur: 'bakiye' };
   const h = (hata && typeof hata === 'object' ? hata : {}) as { status?: unknown; code?: unknown; message?: unknown };
   if (h.code === FIYAT_DEGISTI) return { tur: 'fiyat' };
-  const mesaj = typeof h.message === 'string' ? h.message.trim() : '';
+  const mesaj = sunucuMetni(hata);
   if (h.status === 401) return { tur: 'giris', metin: mesaj || 'HTTP 401' };
   if (typeof h.status === 'number' && h.status < 500) return { tur: 'metin', metin: mesaj };
   return { tur: 'belirsiz' };
