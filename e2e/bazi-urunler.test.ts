@@ -218,4 +218,39 @@ describe('BaZi products in the client edition', () => {
     assert.equal(await giris.getAttribute('href'), '/hesabim/giris?redirect=%2Fbazi%2Fsorularim');
     assert.equal(misafir.istekler.filter((i) => i.yol.startsWith('/api/lumora/bazi')).length, 0);
   });
+
+  test('/bazi/rapor/r%201?k=…: waits, reads, pages and ends with the cards; its static head is private', async () => {
+    const html = readFileSync('dist-danisan/bazi/rapor/[id].html', 'utf8');
+    assert.match(html, /<meta[^>]*name="robots"[^>]*content="noindex, nofollow"/);
+    assert.doesNotMatch(html, /rel="canonical"/);
+    const anahtar = '0123456789abcdefABCDEF0123456789';
+    const BOLUMLER = [1, 2].map((i) => ({ id: `b${i}`, baslik: `Bölüm başlığı ${i}`, html: `<p>Bölüm metni ${i}</p>` }));
+    let sorulan = 0;
+    const { sayfa, istekler, hatalar } = await ac((i) => {
+      if (i.yol !== '/api/lumora/raporlar/r%201') return undefined;
+      sorulan += 1;
+      const temel = { raporId: 'r 1', kod: 'bazi_ask', baslik: 'Aşk Raporu', kisi: 'Işıl', olusturma: '', sesli: false };
+      return { govde: sorulan < 2 ? { ...temel, durum: 'hazirlaniyor' } : { ...temel, durum: 'hazir', bolumler: BOLUMLER } };
+    }, '');
+    await sayfa.clock.install();
+    await sayfa.goto(`${site.adres}/bazi/rapor/r%201?k=${anahtar}`);
+    await sayfa.getByText('Raporun haritana göre şu an yazılıyor', { exact: false }).waitFor();
+    assert.equal(sorulan, 1);
+    await sayfa.clock.runFor(6000);
+    await sayfa.getByRole('heading', { level: 2, name: 'Bölüm başlığı 1' }).waitFor();
+    assert.ok(istekler.filter((i) => i.yol === '/api/lumora/raporlar/r%201').every((i) => i.sorgu.get('k') === anahtar));
+    await sayfa.getByText('KİŞİSEL BAZİ RAPORUN · IŞIL').waitFor();
+    await sayfa.waitForFunction(() => document.title === 'Aşk Raporu | Zirnova');
+    assert.equal(await sayfa.getByTestId('bazi-rapor-sonu').count(), 0);
+    await sayfa.getByRole('button', { name: 'Sonraki bölüm →' }).click();
+    await sayfa.getByRole('heading', { level: 2, name: 'Bölüm başlığı 2' }).waitFor();
+    await sayfa.getByTestId('bazi-rapor-sonu').waitFor();
+    assert.equal(await sayfa.getByTestId('bazi-rapor-sonu').getByRole('heading', { level: 2 }).count(), 3);
+    await sayfa.getByTestId('zv-pdf').click();
+    await sayfa.getByText('PDF indirme uygulamada çok yakında; şimdilik raporunu web’de açarak indirebilirsin.').waitFor();
+    await sayfa.clock.runFor(30_000);
+    assert.equal(sorulan, 2, 'a ready report is not asked again');
+    assert.deepEqual(hatalar, []);
+    assert.deepEqual(await kokErisimHatalari(sayfa, 'bazi-rapor-oku'), []);
+  });
 });
