@@ -3,6 +3,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { BaziHesaplayici } from './BaziHesaplayici';
 
 jest.mock('../../engines/astrology/vsop-seri');
+// the offer under the result talks to the back end and has its own tests
+jest.mock('./teklif/RaporCagrisi', () => ({ RaporCagrisi: () => null }));
 
 test('the phone says the chart is computed on the device, and shows the result', async () => {
   render(<BaziHesaplayici />);

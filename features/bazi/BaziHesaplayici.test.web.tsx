@@ -6,6 +6,8 @@ import { BaziHesaplayici } from './BaziHesaplayici';
 import { SON_HESAP_ANAHTARI } from './son-hesap';
 
 jest.mock('../../engines/astrology/vsop-seri');
+// the offer under the result talks to the back end and has its own tests
+jest.mock('./teklif/RaporCagrisi', () => ({ RaporCagrisi: () => null }));
 jest.mock('expo-router', () => ({ Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a> }));
 jest.mock('../../engines/bazi', () => {
   const asil = jest.requireActual('../../engines/bazi');

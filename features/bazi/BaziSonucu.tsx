@@ -1,4 +1,5 @@
-// The free BaZi result: title, input line, day master, time used, pillars, elements, luck, interactions, year curve.
+// The free BaZi result: title, input line, day master, time used, pillars, elements, luck, interactions, year curve,
+// and last the offer of the paid reports.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +12,7 @@ import { saatYaz } from './etiketler';
 import { Etkilesimler } from './Etkilesimler';
 import { GunEfendisiKarti } from './GunEfendisiKarti';
 import { SansDonemleri } from './SansDonemleri';
+import { RaporCagrisi } from './teklif/RaporCagrisi';
 import { YilEgrisi2027 } from './YilEgrisi2027';
 import { ZamanBolumu } from './ZamanBolumu';
 
@@ -48,6 +50,7 @@ export function BaziSonucu({ sonuc, resmi, sehirAd, ad }: Ozellikler) {
       <SansDonemleri sonuc={sonuc} yon={yon} onYon={setYon} />
       <Etkilesimler etkilesimler={sonuc.etkilesimler} />
       <YilEgrisi2027 sonuc={sonuc} yon={yon} />
+      <RaporCagrisi sonuc={sonuc} sehirAd={sehirAd} ad={ad} yon={yon} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
-// What the report list needs of the BaZi extras: the client's summary and a Turkish date.
-import { request } from '../../platform/api/istek';
+// What the report list needs of the BaZi extras: the client's summary, a Turkish date and weekday.
+import { baziIstek } from './urun/istek';
 
 export type BaziEkOzeti = { gunlukAktif: boolean; gunlukBitis: string; soruKalan: number; soruSayisi: number };
 
@@ -8,22 +8,37 @@ export const BAZI_GUNLUK_YOLU = '/bazi/gunluk';
 export const BAZI_SORULAR_YOLU = '/bazi/sorularim';
 
 export function getBaziEkOzeti(): Promise<BaziEkOzeti> {
-  return request<BaziEkOzeti>('/api/lumora/bazi/ek/ozet');
+  return baziIstek<BaziEkOzeti>('/ek/ozet');
 }
 
 export const TR_AYLAR = [
   'Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık',
 ] as const;
 
+/** Sunday first, as `getUTCDay` counts. */
+export const TR_GUNLER = ['Pazar', 'Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi'] as const;
+
 const GUN = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-/** "2027-03-05" as "5 Mart" or "5 Mart 2027"; read at noon UTC so no time zone moves the day. */
-export function tarihTr(metin: string, yilli = false): string {
+/** The day at noon UTC, so no time zone moves it; null for anything that is not a real date. */
+function ogle(metin: unknown): Date | null {
   const m = GUN.exec(typeof metin === 'string' ? metin.trim() : '');
-  if (!m) return metin;
+  if (!m) return null;
   const [yil, ay, gun] = [Number(m[1]), Number(m[2]), Number(m[3])];
   const d = new Date(Date.UTC(yil, ay - 1, gun, 12));
-  if (d.getUTCFullYear() !== yil || d.getUTCMonth() !== ay - 1 || d.getUTCDate() !== gun) return metin;
+  return d.getUTCFullYear() === yil && d.getUTCMonth() === ay - 1 && d.getUTCDate() === gun ? d : null;
+}
+
+/** "2027-03-05" as "5 Mart" or "5 Mart 2027"; anything else comes back unchanged. */
+export function tarihTr(metin: string, yilli = false): string {
+  const d = ogle(metin);
+  if (!d) return metin;
   const govde = `${d.getUTCDate()} ${TR_AYLAR[d.getUTCMonth()]}`;
   return yilli ? `${govde} ${d.getUTCFullYear()}` : govde;
+}
+
+/** "2027-03-01" as "Pazartesi"; the empty text for anything that is not a date. */
+export function gunAdi(metin: string): string {
+  const d = ogle(metin);
+  return d ? TR_GUNLER[d.getUTCDay()] ?? '' : '';
 }

@@ -1,5 +1,5 @@
 // The reading view: tools, narration, contents, the sections and, at the end, the end cards.
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { danisanUygulamasiMi } from '../../../platform/ortam';
@@ -12,11 +12,22 @@ import { RaporSonuKartlari } from '../son/RaporSonuKartlari';
 import { raporHtmlYeniSekmede } from '../yazdir';
 import { os } from './stil';
 
-type Ozellikler = { rapor: RaporKaydi; bolumler: readonly RaporBolumu[]; ust: string; erisim: string | null };
+type Ozellikler = {
+  rapor: RaporKaydi;
+  bolumler: readonly RaporBolumu[];
+  ust: string;
+  erisim: string | null;
+  /** Narration section by section whatever the record says. */
+  bolumBazli?: boolean;
+  /** The end cards in place of the numerology ones. */
+  son?: ReactNode;
+  /** The tools' notice in the danger colour. */
+  uyariRengi?: boolean;
+};
 
 const sinirla = (i: number, n: number) => Math.min(Math.max(0, i), Math.max(0, n - 1));
 
-export function Okuma({ rapor, bolumler, ust, erisim }: Ozellikler) {
+export function Okuma({ rapor, bolumler, ust, erisim, bolumBazli, son: sonKartlari, uyariRengi = false }: Ozellikler) {
   const { colors } = useTheme();
   const [sira, setSira] = useState(0);
   const [hepsi, setHepsi] = useState(false);
@@ -84,14 +95,18 @@ export function Okuma({ rapor, bolumler, ust, erisim }: Ozellikler) {
           <Text style={[os.ikincilMetin, { color: colors.text }]}>{rm('tr', hepsi ? 'bolumBolum' : 'tumunuGoster')}</Text>
         </Pressable>
       </View>
-      {arac ? <Text style={[os.paragraf, { color: colors.textMuted }]}>{arac}</Text> : null}
+      {arac ? (
+        <Text testID="zv-arac-notu" style={[os.paragraf, { color: uyariRengi ? colors.danger : colors.textMuted }]}>
+          {arac}
+        </Text>
+      ) : null}
       {rapor.sesli ? (
         <SesOynatici
           raporId={rapor.raporId}
           erisim={erisim}
           bolumler={bolumler}
           dil="tr"
-          bolumBazli={Boolean(rapor.sesBolumBazli)}
+          bolumBazli={bolumBazli ?? Boolean(rapor.sesBolumBazli)}
           aktifBolumId={bolumler[gecerli]?.id ?? null}
           onBolum={calanBolum}
         />
@@ -146,7 +161,7 @@ export function Okuma({ rapor, bolumler, ust, erisim }: Ozellikler) {
           ) : null}
         </View>
       )}
-      {son ? <RaporSonuKartlari kod={rapor.kod} dil="tr" /> : null}
+      {son ? (sonKartlari ?? <RaporSonuKartlari kod={rapor.kod} dil="tr" />) : null}
     </>
   );
 }

@@ -13,7 +13,7 @@ export const YOKLAMA_MS = 5000;
 // past this the page stops asking and lets the reader try again by hand
 export const YOKLAMA_SINIRI_MS = 10 * 60 * 1000;
 
-export type OkuHatasi = 'giris' | 'genel' | 'sure' | null;
+export type OkuHatasi = 'giris' | 'bulunamadi' | 'genel' | 'sure' | null;
 export type IzleyiciDurumu = { rapor: RaporKaydi | null; hata: OkuHatasi };
 
 type Kurulum = {
@@ -22,7 +22,13 @@ type Kurulum = {
   degisti: (d: IzleyiciDurumu) => void;
   getir?: typeof getRapor;
   simdi?: () => number;
+  /** The wait between two asks while the report is prepared. */
+  aralikMs?: number;
+  /** What a failed ask shows; by default a login for 401 and 403, else the general failure. */
+  hataTuru?: (hata: unknown) => OkuHatasi;
 };
+
+const varsayilanHata = (e: unknown): OkuHatasi => (girisGerekliMi(e) ? 'giris' : 'genel');
 
 export type RaporIzleyici = {
   yukle: () => Promise<void>;
@@ -33,7 +39,7 @@ export type RaporIzleyici = {
   kapat: () => void;
 };
 
-export function raporIzleyiciKur({ raporId, erisim, degisti, getir = getRapor, simdi = Date.now }: Kurulum): RaporIzleyici {
+export function raporIzleyiciKur({ raporId, erisim, degisti, getir = getRapor, simdi = Date.now, aralikMs = YOKLAMA_MS, hataTuru = varsayilanHata }: Kurulum): RaporIzleyici {
   let durum: IzleyiciDurumu = { rapor: null, hata: null };
   let zamanlayici: ReturnType<typeof setTimeout> | null = null;
   let kapali = false;
@@ -68,10 +74,10 @@ export function raporIzleyiciKur({ raporId, erisim, degisti, getir = getRapor, s
         return;
       }
       ayarla({ rapor: r, hata: null });
-      zamanlayici = setTimeout(() => void yukle(), YOKLAMA_MS);
+      zamanlayici = setTimeout(() => void yukle(), aralikMs);
     } catch (e) {
       if (kapali || bu !== nesil) return;
-      ayarla({ hata: girisGerekliMi(e) ? 'giris' : 'genel' });
+      ayarla({ hata: hataTuru(e) });
     }
   }
 

@@ -1,0 +1,123 @@
+// The state of the daily calendar page: loading the calendars and the balance, and renewing one.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getAccountToken } from '../../../platform/api/istek';
+import { getBakiye } from '../../../platform/api/musteri/para';
+import { odemeOnayUyarisi } from '../../wallet/yasal';
+import { useTekIstek } from '../../wallet/tek-istek';
+import { tl } from '../../reports/kayitlar';
+import { baziGunlukSatinAl, baziTakvimVerisi, getBaziGunluk, girdidenSonuc, type BaziGunlukPlani, type BaziGunlukYaniti } from '../urun/ek';
+import { baziHaritaVerisi } from '../urun/harita-verisi';
+import { bakiyeSayisi, baziOdemeHatasi, fiyatDegistiMetni } from '../urun/odeme-hatasi';
+import { baziFiyat } from '../urun/urunler';
+
+export const YENILEME_HATASI = 'Yenileme tamamlanamadı; bakiyenden bir şey düşülmedi. Birazdan tekrar dene.';
+export const YENILENEMIYOR = 'Takvimin şu an yenilenemiyor; sayfayı yenileyip tekrar dene.';
+export const SONUC_KONTROL =
+  'Yenilemenin sonucu henüz belli değil; takvimlerini ve bakiyeni yeniden kontrol ediyoruz. Ödeme alındıysa yeni dönemin birazdan burada görünür; tekrar ödemeden önce listeye bak.';
+
+export type YukDurumu = '' | 'giris' | 'hata';
+
+export function useGunluk() {
+  const [veri, setVeri] = useState<BaziGunlukYaniti | null>(null);
+  const [yukDurum, setYukDurum] = useState<YukDurumu>('');
+  const [bakiye, setBakiye] = useState<number | null>(null);
+  const [onay, setOnay] = useState(false);
+  const [hata, setHata] = useState('');
+  const [bakiyeYetmedi, setBakiyeYetmedi] = useState(false);
+  const { calistir, mesgul } = useTekIstek();
+  // only the newest load lands: an older answer arriving late would bring back a stale calendar
+  const nesil = useRef(0);
+  const acik = useRef(true);
+  const veriRef = useRef<BaziGunlukYaniti | null>(null);
+
+  const yukle = useCallback(async (): Promise<BaziGunlukYaniti | null> => {
+    const bu = ++nesil.current;
+    if (!getAccountToken()) {
+      setYukDurum('giris');
+      return null;
+    }
+    const guncel = () => acik.current && bu === nesil.current;
+    void getBakiye().then(
+      (b) => {
+        if (guncel()) setBakiye(bakiyeSayisi(b));
+      },
+      () => {},
+    );
+    try {
+      const v = await getBaziGunluk();
+      if (!guncel()) return null;
+      const temiz: BaziGunlukYaniti = { ...v, planlar: Array.isArray(v?.planlar) ? v.planlar : [] };
+      veriRef.current = temiz;
+      setVeri(temiz);
+      setYukDurum('');
+      return temiz;
+    } catch (e) {
+      if (guncel()) setYukDurum((e as { status?: unknown })?.status === 401 ? 'giris' : 'hata');
+      return null;
+    }
+  }, []);
+
+  useEffect(() => {
+    acik.current = true;
+    // the first load runs once the page shows; without a token it only marks the sign-in state
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void yukle();
+    return () => {
+      acik.current = false;
+    };
+  }, [yukle]);
+
+  const yenile = (plan: BaziGunlukPlani | null) =>
+    calistir(async () => {
+      setHata('');
+      setBakiyeYetmedi(false);
+      if (!onay) {
+        setHata(odemeOnayUyarisi('tr'));
+        return;
+      }
+      const v = veriRef.current;
+      if (!plan?.girdi || !plan.yenilemeBaslangic || !v || !v.urun) {
+        setHata(YENILENEMIYOR);
+        return;
+      }
+      const fiyat = baziFiyat(v.urun);
+      let hazir;
+      try {
+        const sonuc = await girdidenSonuc(plan.girdi);
+        const cinsiyet = plan.girdi.cinsiyet ?? null;
+        const harita = await baziHaritaVerisi(sonuc, { cinsiyet, sehirAdi: plan.girdi.sehir });
+        const takvim = await baziTakvimVerisi(sonuc, plan.yenilemeBaslangic, v.sureGun, cinsiyet);
+        hazir = { harita, ad: plan.ad, takvim, beklenenTutar: fiyat };
+      } catch (e) {
+        console.warn('[bazi] takvim yenileme', e);
+        if (acik.current) setHata(YENILEME_HATASI);
+        return;
+      }
+      try {
+        await baziGunlukSatinAl(hazir);
+        if (!acik.current) return;
+        setOnay(false);
+        await yukle();
+      } catch (e) {
+        if (!acik.current) return;
+        const h = baziOdemeHatasi(e);
+        if (h.tur === 'bakiye') setBakiyeYetmedi(true);
+        else if (h.tur === 'fiyat') {
+          const yeni = await yukle();
+          setHata(fiyatDegistiMetni(tl(yeni?.urun ? baziFiyat(yeni.urun) : fiyat)));
+        } else if (h.tur === 'belirsiz') {
+          setHata(SONUC_KONTROL);
+          await yukle();
+        } else setHata(h.metin || YENILEME_HATASI);
+      }
+    });
+
+  const onayDegis = (yeni: boolean) => setOnay(yeni);
+  const hatayiTemizle = () => {
+    setOnay(false);
+    setHata('');
+  };
+
+  return { veri, yukDurum, bakiye, onay, hata, bakiyeYetmedi, mesgul, yukle, yenile, onayDegis, hatayiTemizle };
+}

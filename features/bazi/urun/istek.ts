@@ -1,0 +1,14 @@
+// The request function of the BaZi products: the customer request under the BaZi path family.
+import { request, type IstekSecenekleri } from '../../../platform/api/istek';
+
+export const BAZI_KOK = '/api/lumora/bazi';
+
+/** Language, JSON type and the customer token come from the customer request; the token always wins. */
+export function baziIstek<T = unknown>(yol: string, secenekler: IstekSecenekleri = {}): Promise<T> {
+  return request<T>(BAZI_KOK + yol, secenekler);
+}
+
+/** A paid request: the caller's fields, the consent, and the currency of the shown price. */
+export function baziOde<T = unknown>(yol: string, alanlar: object): Promise<T> {
+  return baziIstek<T>(yol, { method: 'POST', body: JSON.stringify({ ...alanlar, yasalOnay: true, paraBirimi: 'TRY' }) });
+}
