@@ -2,7 +2,7 @@
 // of any animal and the traditional compatibility of two. Computed on the device; nothing is sent or stored.
 import { Link } from 'expo-router';
 import { startTransition, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CIN_ZODYAGI_HAYVANLARI, cinBurcuHesapla, cinBurcuSlugtanBul, cinUyumHesapla, cinYiliElementi, type CinBurcuKaydi } from '../../engines/chinese-zodiac';
 import { useTheme } from '../../platform/tema';
@@ -13,6 +13,7 @@ import { CIN_ZODYAGI_HERO, CinZodyagiGorseli } from './CinZodyagiGorseli';
 import { cinOlculeri, heroBoyutu, satirlar, yilHesapla } from './hesap';
 import { elementNotuTr, HESAP_TR as M } from './hesap-metin-tr';
 import { HayvanCipi } from './HayvanCipi';
+import { YilGirdisi } from './YilGirdisi';
 import { boyutDinle, icGenislik } from './pencere';
 
 const ZEMIN = '#141225';
@@ -106,24 +107,7 @@ export function CinBurcu() {
           </View>
         )}
 
-        <TextInput
-          testID="cin-hesap-girdi"
-          value={metin}
-          onChangeText={setMetin}
-          placeholder={M.yerTutucu}
-          accessibilityLabel={M.yerTutucu}
-          placeholderTextColor={colors.textMuted}
-          keyboardType="number-pad"
-          style={[stiller.girdi, { borderColor: colors.border, backgroundColor: colors.surfaceAlt, color: colors.text }]}
-        />
-        {hata !== '' && (
-          <Text testID="cin-hesap-hata" role="alert" style={[stiller.p, { color: colors.danger }]}>
-            {hata}
-          </Text>
-        )}
-        <Pressable testID="cin-hesap-dugme" role="button" onPress={hesapla} style={[stiller.dugme, { backgroundColor: colors.gold }]}>
-          <Text style={stiller.dugmeYazi}>{M.dugme}</Text>
-        </Pressable>
+        <YilGirdisi metin={metin} degistir={setMetin} hesapla={hesapla} yerTutucu={M.yerTutucu} etiket={M.yerTutucu} hata={hata} dugme={M.dugme} ustBosluk={14} enterIleHesapla={false} />
 
         {sonuc && sonucEl && (
           <View testID="cin-sonuc" style={kart}>
@@ -225,7 +209,6 @@ const stiller = StyleSheet.create({
   ortalaMetin: { textAlign: 'center' },
   buyukAd: { fontSize: 28, fontWeight: '700' },
   sonucBas: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 16, marginBottom: 10 },
-  girdi: { borderWidth: 1, borderRadius: 12, fontSize: 16, paddingHorizontal: 14, paddingVertical: 12, marginTop: 14, marginBottom: 8 },
   dugme: { alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: 22, paddingVertical: 12, marginVertical: 8, overflow: 'hidden' },
   dugmeYazi: { color: '#1a1408', fontSize: 16, fontWeight: '700' },
   satir: { flexDirection: 'row', justifyContent: 'center', marginBottom: 10 },

@@ -2,7 +2,7 @@
 // pack; the pair texts come from the German extra texts.
 import { Link } from 'expo-router';
 import { startTransition, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { astroEkDe } from '../../content/de/burc-alt';
 import { cinBurcuHesapla, cinBurcuYillariAralik, cinYiliElementi } from '../../engines/chinese-zodiac';
@@ -18,6 +18,7 @@ import { deHazir } from '../../shell/yollar';
 import { sssLd } from '../reports/dil-rapor/SSS';
 import { CIN_HAFIF_DE } from './cin-hafif-de';
 import { CinZodyagiGorseli } from './CinZodyagiGorseli';
+import { YilGirdisi } from './YilGirdisi';
 import { elementDe, genitiv, nominativ, onek } from './dil-de';
 import { uyumAnahtari, yilHesapla } from './hesap';
 import { elementNotuDe, HESAP_DE as M } from './hesap-metin-de';
@@ -115,25 +116,7 @@ function Rechner({ paket, hazir }: Required<Oz>) {
       <Text role="heading" aria-level={2} style={h2}>
         {M.formBaslik}
       </Text>
-      <TextInput
-        testID="cin-hesap-girdi"
-        value={metin}
-        onChangeText={setMetin}
-        onSubmitEditing={hesapla}
-        placeholder={M.yerTutucu}
-        accessibilityLabel={M.girdiEtiketi}
-        placeholderTextColor={colors.textMuted}
-        keyboardType="number-pad"
-        style={[stiller.girdi, { borderColor: colors.border, backgroundColor: colors.surfaceAlt, color: colors.text }]}
-      />
-      {hata !== '' && (
-        <Text testID="cin-hesap-hata" role="alert" style={[stiller.p, { color: colors.danger }]}>
-          {hata}
-        </Text>
-      )}
-      <Pressable testID="cin-hesap-dugme" role="button" onPress={hesapla} style={[stiller.dugme, { backgroundColor: colors.gold }]}>
-        <Text style={stiller.dugmeYazi}>{M.dugme}</Text>
-      </Pressable>
+      <YilGirdisi metin={metin} degistir={setMetin} hesapla={hesapla} yerTutucu={M.yerTutucu} etiket={M.girdiEtiketi} hata={hata} dugme={M.dugme} />
 
       {sonuc && sonucEl && (
         <View testID="cin-sonuc" style={[kart, { borderColor: colors.gold }]}>
@@ -243,7 +226,6 @@ const stiller = StyleSheet.create({
   metinBlok: { flexGrow: 1, flexShrink: 1, flexBasis: 220, minWidth: 220, gap: 2 },
   buyukAd: { fontSize: 26, fontWeight: '700' },
   akis: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10, marginBottom: 10 },
-  girdi: { borderWidth: 1, borderRadius: 12, fontSize: 16, paddingHorizontal: 14, paddingVertical: 12, marginBottom: 8 },
   dugme: { alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: 22, paddingVertical: 12, marginVertical: 8, overflow: 'hidden' },
   dugmeYazi: { color: '#1a1408', fontSize: 16, fontWeight: '700' },
   link: { fontSize: 15, fontWeight: '700', marginTop: 10 },

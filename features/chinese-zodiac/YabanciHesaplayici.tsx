@@ -2,7 +2,7 @@
 // bringing its light list, its pair texts and its texts.
 import { Link } from 'expo-router';
 import { startTransition, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { cinBurcuHesapla, cinBurcuYillariAralik, cinYiliElementi, type CinElementKaydi } from '../../engines/chinese-zodiac';
 import { useTheme } from '../../platform/tema';
@@ -16,6 +16,7 @@ import { kendiDegeri } from '../../shell/sluglar/tipler';
 import { sssLd } from '../reports/dil-rapor/SSS';
 import type { AstroEk } from '../signs/yabanci/tipler';
 import { CinZodyagiGorseli } from './CinZodyagiGorseli';
+import { YilGirdisi } from './YilGirdisi';
 import { uyumAnahtari, yilHesapla } from './hesap';
 import type { HesapMetni } from './hesap-metin';
 import { HayvanCipi } from './HayvanCipi';
@@ -125,25 +126,7 @@ function Hesaplayici({ metin: M, paket, astroEk, hazir }: HesapAyari) {
       <Text role="heading" aria-level={2} style={h2}>
         {M.formBaslik}
       </Text>
-      <TextInput
-        testID="cin-hesap-girdi"
-        value={yazi}
-        onChangeText={setYazi}
-        onSubmitEditing={hesapla}
-        placeholder={M.yerTutucu}
-        accessibilityLabel={M.girdiEtiketi}
-        placeholderTextColor={colors.textMuted}
-        keyboardType="number-pad"
-        style={[stiller.girdi, { borderColor: colors.border, backgroundColor: colors.surfaceAlt, color: colors.text }]}
-      />
-      {hata !== '' && (
-        <Text testID="cin-hesap-hata" role="alert" style={[stiller.p, { color: colors.danger }]}>
-          {hata}
-        </Text>
-      )}
-      <Pressable testID="cin-hesap-dugme" role="button" onPress={hesapla} style={[stiller.dugme, { backgroundColor: colors.gold }]}>
-        <Text style={stiller.dugmeYazi}>{M.dugme}</Text>
-      </Pressable>
+      <YilGirdisi metin={yazi} degistir={setYazi} hesapla={hesapla} yerTutucu={M.yerTutucu} etiket={M.girdiEtiketi} hata={hata} dugme={M.dugme} />
 
       {sonuc && sonucEl && (
         <View testID="cin-sonuc" style={[kart, { borderColor: colors.gold }]}>
@@ -253,7 +236,6 @@ const stiller = StyleSheet.create({
   metinBlok: { flexGrow: 1, flexShrink: 1, flexBasis: 220, minWidth: 220, gap: 2 },
   buyukAd: { fontSize: 26, fontWeight: '700' },
   akis: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10, marginBottom: 10 },
-  girdi: { borderWidth: 1, borderRadius: 12, fontSize: 16, paddingHorizontal: 14, paddingVertical: 12, marginBottom: 8 },
   dugme: { alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: 22, paddingVertical: 12, marginVertical: 8, overflow: 'hidden' },
   dugmeYazi: { color: '#1a1408', fontSize: 16, fontWeight: '700' },
   link: { fontSize: 15, fontWeight: '700', marginTop: 10 },
