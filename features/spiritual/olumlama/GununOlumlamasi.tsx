@@ -1,56 +1,27 @@
 // The Turkish affirmation page: a name and a birth date typed as one text; a failed try keeps the last result.
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { spiritualSupportKit } from '../../../engines/numerology/manevi';
-import { calcCore, forceSingle } from '../../../engines/numerology/core';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { Baslik, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../numerology/ortak';
+import { AdTarihFormu, useAdTarih } from '../AdTarihFormu';
 import { KapanisKarti } from '../niyet/KapanisKarti';
 
-export const TR_OLUMLAMA_MESAJI = 'Ad soyad ve doğum tarihini (GG-AA-YYYY) gir.';
+export { TR_OLUMLAMA_MESAJI } from '../AdTarihFormu';
 
 export function GununOlumlamasi() {
-  const { s, colors } = useNumerolojiStilleri();
-  const [ad, setAd] = useState('');
-  const [tarih, setTarih] = useState('');
-  const [mesaj, setMesaj] = useState('');
-  const [sayi, setSayi] = useState<number | null>(null);
-  const n = sayi === null ? null : forceSingle(sayi);
+  const { s } = useNumerolojiStilleri();
+  const form = useAdTarih();
+  const { n } = form;
   const kit = n === null ? undefined : spiritualSupportKit(n);
 
-  const goster = () => {
-    setMesaj('');
-    const core = calcCore(ad, tarih);
-    if (!core) setMesaj(TR_OLUMLAMA_MESAJI);
-    else setSayi(core.lifePath);
-  };
 
   return (
     <PageShell testID="gunun-olumlamasi" contentStyle={sutun(760)}>
       <Ust>ÜCRETSİZ ARAÇ</Ust>
       <Baslik seviye={1}>Günün Olumlaması</Baslik>
       <Paragraf>Yaşam Yolu sayına özel kişisel olumlama, çift olumlaması ve İslami/interfaith derinlik yorumu.</Paragraf>
-      <View style={stiller.satir}>
-        <TextInput testID="olumlama-ad" value={ad} onChangeText={setAd} placeholder="Ad Soyad" placeholderTextColor={colors.textMuted} style={[s.girdi, stiller.alan]} />
-        <TextInput
-          testID="olumlama-tarih"
-          value={tarih}
-          onChangeText={setTarih}
-          placeholder="GG-AA-YYYY"
-          placeholderTextColor={colors.textMuted}
-          keyboardType="numbers-and-punctuation"
-          style={[s.girdi, stiller.alan]}
-        />
-      </View>
-      {mesaj ? (
-        <Text testID="olumlama-mesaj" style={s.hata}>
-          {mesaj}
-        </Text>
-      ) : null}
-      <Pressable testID="olumlama-dugme" role="button" onPress={goster}>
-        <Text style={s.dugme}>Olumlamamı Göster →</Text>
-      </Pressable>
+      <AdTarihFormu {...form} onek="olumlama" dugme="Olumlamamı Göster →" />
       {kit && n !== null ? (
         <View testID="olumlama-sonuc">
           <Text testID="olumlama-satir" style={s.ust}>{`YAŞAM YOLU ${n}`}</Text>
@@ -78,8 +49,3 @@ export function GununOlumlamasi() {
     </PageShell>
   );
 }
-
-const stiller = StyleSheet.create({
-  satir: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  alan: { flexGrow: 1, flexBasis: 220 },
-});
