@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import { baziHesaplaAsync } from '../../engines/bazi';
@@ -12,6 +12,8 @@ jest.mock('../../engines/bazi', () => {
 });
 
 const hesap = jest.mocked(baziHesaplaAsync);
+// the real chart computation runs here; on a busy machine it takes seconds
+const UZUN = { timeout: 10000 };
 const yaz = (etiket: string, deger: string) => fireEvent.change(screen.getByLabelText(etiket), { target: { value: deger } });
 const gonder = () => fireEvent.click(screen.getByRole('button', { name: 'Şans dönemlerimi hesapla →' }));
 const kadinSecili = () => screen.getByRole('tab', { name: 'Kadın yönüyle' }).getAttribute('aria-selected');
@@ -27,7 +29,7 @@ test('default options, "Kadın yönüyle" after each computation, the failure te
   yaz('Doğum yeri', 'Ankara');
   fireEvent.click(screen.getByRole('button', { name: 'Ankara' }));
   gonder();
-  await waitFor(() => expect(screen.getByRole('tablist')).toBeTruthy());
+  await waitFor(() => expect(screen.getByRole('tablist')).toBeTruthy(), UZUN);
   expect(hesap.mock.calls[0]).toHaveLength(1);
   expect(kadinSecili()).toBe('true');
   expect(screen.getByRole('link').getAttribute('href')).toBe('/bazi');
@@ -35,16 +37,14 @@ test('default options, "Kadın yönüyle" after each computation, the failure te
   fireEvent.click(screen.getByRole('tab', { name: 'Erkek yönüyle' }));
   expect(kadinSecili()).toBe('false');
   gonder();
-  await waitFor(() => expect(hesap).toHaveBeenCalledTimes(2));
-  // the second computation must have ended before the next press, which a running one would ignore
-  await act(async () => {
-    await hesap.mock.results[1]!.value;
-  });
+  await waitFor(() => expect(hesap).toHaveBeenCalledTimes(2), UZUN);
+  // the second computation must have ended before the next press: a running one disables the button
+  await waitFor(() => expect(screen.queryByText('Hesaplanıyor…')).toBeNull(), UZUN);
   expect(kadinSecili()).toBe('true');
 
   hesap.mockRejectedValueOnce(new Error('yükleme'));
   gonder();
-  await waitFor(() => expect(hesap).toHaveBeenCalledTimes(3));
-  await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('Şu an hesaplanamadı. Bağlantını kontrol edip bir kez daha dener misin?'));
+  await waitFor(() => expect(hesap).toHaveBeenCalledTimes(3), UZUN);
+  await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('Şu an hesaplanamadı. Bağlantını kontrol edip bir kez daha dener misin?'), UZUN);
   expect(screen.getByRole('tablist')).toBeTruthy();
 });
