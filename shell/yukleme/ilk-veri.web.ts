@@ -41,9 +41,12 @@ export function ilkVeriyiGetir(): Promise<void> | undefined {
   if (typeof document === 'undefined') return undefined;
   const yukleyiciler = ilkVeriAdlari(document.getElementById(ILK_VERI_KIMLIGI)?.textContent, window.location.pathname).flatMap((ad) => adliYukleyici(ad) ?? []);
   if (!yukleyiciler.length) return undefined;
-  const hepsi = Promise.all(yukleyiciler.map((y) => y.yukle())).then(
-    () => undefined,
-    () => undefined,
-  );
-  return Promise.race([hepsi, new Promise<void>((ok) => setTimeout(ok, EN_UZUN_MS))]);
+  return new Promise<void>((ok) => {
+    const sure = setTimeout(ok, EN_UZUN_MS);
+    const bitti = () => {
+      clearTimeout(sure);
+      ok();
+    };
+    Promise.all(yukleyiciler.map((y) => y.yukle())).then(bitti, bitti);
+  });
 }
