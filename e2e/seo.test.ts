@@ -96,7 +96,8 @@ for (const surum of ['danisan', 'web'] as Surum[]) {
         ['Deutsch', '/de/ratgeber'],
       ];
       const altlik = sayfa.getByTestId('en-footer');
-      await altlik.getByText('Deutsch', { exact: true }).waitFor();
+      // the hreflang marks are set once the footer has hydrated
+      await altlik.locator('a[hreflang="de"]').waitFor();
       assert.deepEqual(await altlik.locator('a[hreflang]').evaluateAll((a) => a.map((x) => [x.textContent, x.getAttribute('href')])), beklenen);
 
       const baslik = sayfa.getByTestId('en-header');
