@@ -1,0 +1,145 @@
+// The German home's own wording; tool cards, chips and guides link through the Turkish paths they name.
+import type { AnaSayfaMetni } from '../../features/home/yabanci/tipler';
+import { NUMEROLOJI_URUNU } from '../../shell/cerceve/ayarlar';
+
+export const ANA_SAYFA_METNI_DE: AnaSayfaMetni = {
+  seoBaslik: 'Zirnova – Numerologie, Tarot, Astrologie und Live-Berater',
+  seoAciklama:
+    'Kostenlose Numerologie, Tarot, Traumdeutung, Engelszahlen und Sternzeichen, dazu Live-Beratungen mit echten Beraterinnen und Beratern. Symbole, die dein Leben in neuem Licht zeigen.',
+  logoAlt: 'Zirnova-Logo: ein goldener Stern vor einem Nachthimmel',
+  eyebrow: 'NUMEROLOGIE · TAROT · ASTROLOGIE',
+  h1: 'Lies die Zeichen deiner eigenen Geschichte',
+  heroLede:
+    'Zahlen, Karten, Sterne und Träume sind alte Sprachen, um über sich selbst zu sprechen. Entdecke sie hier kostenlos oder sprich darüber mit einer Beraterin oder einem Berater, die dir zuhören.',
+  vitrin: {
+    baslik: 'Sprich mit einem Berater',
+    tumu: 'Alle Berater →',
+    sekmeler: [
+      { key: 'one-cikan', etiket: 'Empfohlen', aciklama: 'Eine wechselnde Auswahl an Beratern, die du heute kennenlernen kannst.' },
+      { key: 'puan', etiket: 'Bestbewertet', aciklama: 'Die Berater, denen ihre Kundinnen und Kunden die besten Noten gaben.' },
+      { key: 'yorum', etiket: 'Meiste Bewertungen', aciklama: 'Die Berater mit den meisten schriftlichen Bewertungen aus echten Sitzungen.' },
+      { key: 'gorusme', etiket: 'Meiste Sitzungen', aciklama: 'Die Berater, zu denen die Menschen am häufigsten zurückkehren.' },
+      { key: 'cevrimici', etiket: 'Jetzt online', aciklama: 'Gerade erreichbar für Chat, Anruf oder Videositzung.' },
+      { key: 'yeni', etiket: 'Neu', aciklama: 'Berater, die gerade dazugekommen sind, die neuesten zuerst.' },
+    ],
+  },
+  lede:
+    'Jede Deutung ist ein Spiegel, keine Vorhersage: eine symbolische Art, deine Gefühle zu benennen, deine Muster zu erkennen und deinen nächsten Schritt etwas klarer zu wählen.',
+  cta: 'Meinen Numerologie-Bericht erstellen',
+  ucAnahtar: {
+    ust: 'DREI SCHLÜSSEL',
+    baslik: 'Drei Zahlen, die deine Geschichte erzählen',
+    etiket: 'Entdecken →',
+    kartlar: [
+      {
+        tr: '/numeroloji',
+        vurgu: 'Lebenszahl',
+        baslik: 'Deine Lebenszahl',
+        aciklama: 'Die Zahl in deinem Geburtsdatum: die Themen, die dir immer wieder begegnen, und die Stärken, die du mitbringst.',
+      },
+      {
+        tr: '/isim-analizi',
+        vurgu: 'Namenszahlen',
+        baslik: 'Die Zahlen deines Namens',
+        aciklama: 'Verwandle die Buchstaben deines vollen Namens in Zahlen und sieh, wie du dich ausdrückst und wonach dein Herz sich sehnt.',
+      },
+      {
+        tr: '/basla',
+        vurgu: 'Gesamtbild',
+        baslik: 'Dein persönlicher Numerologie-Bericht',
+        aciklama: 'Dein Name und dein Geburtsdatum zusammen gelesen: Lebenszahl, Ausdruckszahl und Seelenzahl in einem Bericht nur für dich.',
+      },
+    ],
+  },
+  araclar: {
+    ust: 'KOSTENLOSE TOOLS',
+    baslik: 'Werkzeuge, um dich selbst zu entdecken',
+    tumu: 'Alle Tools →',
+    etiket: 'Ausprobieren →',
+    kartlar: [
+      {
+        tr: '/basla',
+        baslik: 'Numerologie-Bericht',
+        aciklama: 'Gib deinen Namen und dein Geburtsdatum ein und lies, was deine wichtigsten Zahlen über dich sagen.',
+      },
+      {
+        tr: '/burc',
+        baslik: 'Sternzeichen',
+        aciklama: 'Die zwölf Zeichen mit Elementen, Charakter, Tageshoroskop und Partnerschaften.',
+      },
+      {
+        tr: '/tarot',
+        baslik: 'Tarot legen',
+        aciklama: 'Stell deine Frage, zieh deine Karten und denk über die Geschichte nach, die sie dir eröffnen.',
+      },
+      {
+        tr: '/fal-analizi',
+        baslik: 'Handlesen und Kaffeesatz',
+        aciklama: 'Lade ein Foto deiner Hand oder deiner Tasse hoch und erhalte eine symbolische Deutung ihrer Linien und Formen.',
+      },
+      {
+        tr: '/uyum',
+        baslik: 'Numerologie-Partnercheck',
+        aciklama: 'Vergleiche zwei Geburtsdaten und sieh, wo eure Zahlen zusammenfließen und wo sie Geduld brauchen.',
+      },
+      {
+        tr: '/ruya-tabiri',
+        baslik: 'Traumdeutung',
+        aciklama: 'Erzähl deinen Traum der letzten Nacht und entdecke, was seine Bilder dir sagen könnten.',
+      },
+    ],
+  },
+  rehberler: { ust: 'KOSTENLOSE RATGEBER', baslik: 'Ratgeber zum Nachlesen', tumu: 'Alle Ratgeber →', etiket: 'Ratgeber lesen →' },
+  populer: {
+    ust: 'BELIEBT',
+    baslik: 'Was gerade oft gesucht wird',
+    siteHaritasi: 'Seitenübersicht →',
+    etiketler: {
+      '/melek-sayilari/444': 'Bedeutung der 444',
+      '/melek-sayilari/111': 'Die Zahl 111',
+      '/melek-sayilari/1111': 'Was bedeutet 1111?',
+      '/ruya-tabiri/yilan': 'Von Schlangen träumen',
+      '/ruya-tabiri/dis-dokulmesi': 'Traum von ausfallenden Zähnen',
+      '/ruya-tabiri/sozluk': 'Traumlexikon',
+      '/tarot/kartlar/olum': 'Der Tod im Tarot',
+      '/tarot/kartlar/asiklar': 'Die Liebenden im Tarot',
+      '/tarot/kartlar': 'Bedeutung der Tarotkarten',
+      '/numeroloji': 'Was ist Numerologie?',
+      '/numeroloji/yasam-yolu/7': 'Lebenszahl 7',
+      '/isim-analizi': 'Namensnumerologie',
+      '/cin-burcu': 'Tiere des chinesischen Horoskops',
+      '/burc/kova': 'Wassermann: Eigenschaften',
+      '/fal-analizi': 'Handlesen per Foto',
+      '/danismanlar/kategori/tarot-fali': 'Tarot-Berater online',
+      '/canli-fal-ucretleri': 'Preise für Live-Beratungen',
+      '/online-fal-guvenilir-mi': 'Ist Online-Wahrsagen sicher?',
+    },
+  },
+  kategoriler: { ust: 'BERATER', baslik: 'Finde Berater nach Thema', tumu: 'Alle Kategorien →' },
+  pro: {
+    ust: 'FÜR BERATER',
+    giris: 'Login für Berater',
+    app: {
+      ust: 'Numerologie-Studio',
+      baslik: 'Du deutest selbst?',
+      aciklama:
+        'Werde Beraterin oder Berater bei Zirnova und begleite deine Kundschaft per Chat, Anruf oder Video, oder erstelle mit unserer Studio-App sorgfältige Numerologie-Auswertungen für sie.',
+      url: NUMEROLOJI_URUNU.adres('de'),
+    },
+    astro: { ust: 'Orbitra für Astrologen' },
+  },
+  sss: [
+    {
+      s: 'Können Numerologie oder Tarot meine Zukunft vorhersagen?',
+      c: 'Nein, und das versprechen wir auch nicht. Zahlen, Karten und Zeichen sind symbolische Sprachen, die dir helfen, über deine Lage nachzudenken. Eine Deutung kann einem Gefühl einen Namen geben, ein wiederkehrendes Muster zeigen oder eine gute Frage anstoßen. Was du danach tust, entscheidest immer du. Bei Fragen zu Gesundheit, Geld oder Recht wende dich bitte an eine qualifizierte Fachperson.',
+    },
+    {
+      s: 'Welche Tools sind kostenlos?',
+      c: 'Die Ratgeber, das Traumlexikon, die Engelszahlen, die Seiten zu Sternzeichen und chinesischem Horoskop sowie die Rechner auf dieser Website sind kostenlos. Du kannst deine Lebenszahl berechnen, zwei Geburtsdaten vergleichen oder eine Tarotkarte nachschlagen, so oft du möchtest. Live-Sitzungen mit Beratern werden minutengenau über dein Guthaben bezahlt. Den Preis siehst du immer, bevor eine Sitzung beginnt.',
+    },
+    {
+      s: 'Wie läuft eine Live-Sitzung mit einem Berater ab?',
+      c: 'Wähle eine Beraterin oder einen Berater nach Thema, Bewertung oder Verfügbarkeit und öffne das Profil, um mehr über die Arbeitsweise zu erfahren. Ist die Person online, kannst du einen Chat, einen Anruf oder eine Videositzung starten. Die Sitzung wird pro Minute abgerechnet, und du kannst sie jederzeit beenden. Danach kannst du eine Bewertung hinterlassen, die anderen bei der Wahl hilft. Eine Beratung bietet dir Perspektive und Unterstützung, keine Gewissheit darüber, was geschehen wird.',
+    },
+  ],
+};

@@ -1,0 +1,137 @@
+// The English home's own wording; tool cards, chips and guides link through the Turkish paths they name.
+import type { AnaSayfaMetni } from '../../features/home/yabanci/tipler';
+import { NUMEROLOJI_URUNU } from '../../shell/cerceve/ayarlar';
+
+export const ANA_SAYFA_METNI_EN: AnaSayfaMetni = {
+  seoBaslik: 'Zirnova – Numerology, Tarot, Astrology and Live Advisors',
+  seoAciklama:
+    'Free numerology, tarot, dream meanings, angel numbers and zodiac guides, plus live readings with real advisors. Symbolic insight for looking at your life with fresh eyes.',
+  logoAlt: 'Zirnova logo: a golden star over a night sky',
+  eyebrow: 'NUMEROLOGY · TAROT · ASTROLOGY',
+  h1: 'Read the Signs of Your Own Story',
+  heroLede:
+    'Numbers, cards, stars and dreams are old languages for talking about the self. Explore them here for free, or talk them through with a live advisor who listens.',
+  vitrin: {
+    baslik: 'Talk to an Advisor',
+    tumu: 'All advisors →',
+    sekmeler: [
+      { key: 'one-cikan', etiket: 'Featured', aciklama: 'A changing selection of advisors worth meeting today.' },
+      { key: 'puan', etiket: 'Top rated', aciklama: 'Advisors whose clients gave them the highest marks.' },
+      { key: 'yorum', etiket: 'Most reviewed', aciklama: 'Advisors with the most written reviews from real sessions.' },
+      { key: 'gorusme', etiket: 'Most sessions', aciklama: 'The advisors people come back to most often.' },
+      { key: 'cevrimici', etiket: 'Online now', aciklama: 'Available right now for a chat, voice or video session.' },
+      { key: 'yeni', etiket: 'New', aciklama: 'Advisors who have just joined, the newest first.' },
+    ],
+  },
+  lede:
+    'Every reading here is a mirror rather than a forecast: a symbolic way to name what you feel, notice your patterns and choose your next step with a little more clarity.',
+  cta: 'Get my numerology report',
+  ucAnahtar: {
+    ust: 'THREE KEYS',
+    baslik: 'Three Numbers That Tell Your Story',
+    etiket: 'Discover →',
+    kartlar: [
+      {
+        tr: '/numeroloji',
+        vurgu: 'Life path',
+        baslik: 'Your Life Path Number',
+        aciklama: 'The number hidden in your birth date: the themes you keep meeting and the strengths you bring to them.',
+      },
+      {
+        tr: '/isim-analizi',
+        vurgu: 'Name',
+        baslik: 'The Numbers in Your Name',
+        aciklama: 'Turn the letters of your full name into numbers and see how you express yourself and what your heart longs for.',
+      },
+      {
+        tr: '/basla',
+        vurgu: 'Full picture',
+        baslik: 'Your Personal Numerology Report',
+        aciklama: 'Your name and birth date read together: life path, expression and soul urge in one report written for you.',
+      },
+    ],
+  },
+  araclar: {
+    ust: 'FREE TOOLS',
+    baslik: 'Tools to Explore Yourself',
+    tumu: 'All tools →',
+    etiket: 'Try it →',
+    kartlar: [
+      {
+        tr: '/basla',
+        baslik: 'Numerology Report',
+        aciklama: 'Enter your name and birth date and read what your core numbers say about you.',
+      },
+      { tr: '/burc', baslik: 'Zodiac Signs', aciklama: 'The twelve signs with their elements, traits, daily horoscopes and matches.' },
+      { tr: '/tarot', baslik: 'Tarot Reading', aciklama: 'Ask your question, draw your cards and reflect on the story they open up.' },
+      {
+        tr: '/fal-analizi',
+        baslik: 'Palm and Coffee Cup Reading',
+        aciklama: 'Upload a photo of your palm or your cup and receive a symbolic reading of its lines and shapes.',
+      },
+      {
+        tr: '/uyum',
+        baslik: 'Numerology Compatibility',
+        aciklama: 'Compare two birth dates and see where your numbers flow together and where they ask for patience.',
+      },
+      {
+        tr: '/ruya-tabiri',
+        baslik: 'Dream Interpretation',
+        aciklama: 'Describe last night’s dream and explore what its images may be telling you.',
+      },
+    ],
+  },
+  rehberler: { ust: 'FREE GUIDES', baslik: 'Guides Worth Reading', tumu: 'All guides →', etiket: 'Read the guide →' },
+  populer: {
+    ust: 'POPULAR',
+    baslik: 'What People Are Looking Up',
+    siteHaritasi: 'Sitemap →',
+    etiketler: {
+      '/melek-sayilari/444': '444 angel number',
+      '/melek-sayilari/111': '111 meaning',
+      '/melek-sayilari/1111': '1111 angel number',
+      '/ruya-tabiri/yilan': 'Snake dreams',
+      '/ruya-tabiri/dis-dokulmesi': 'Teeth falling out dream',
+      '/ruya-tabiri/sozluk': 'Dream dictionary',
+      '/tarot/kartlar/olum': 'Death tarot card',
+      '/tarot/kartlar/asiklar': 'The Lovers tarot card',
+      '/tarot/kartlar': 'All tarot card meanings',
+      '/numeroloji': 'Numerology basics',
+      '/numeroloji/yasam-yolu/7': 'Life path number 7',
+      '/isim-analizi': 'Name numerology',
+      '/cin-burcu': 'Chinese zodiac animals',
+      '/burc/kova': 'Aquarius traits',
+      '/fal-analizi': 'Palm reading from a photo',
+      '/danismanlar/kategori/tarot-fali': 'Tarot readers online',
+      '/canli-fal-ucretleri': 'Live reading prices',
+      '/online-fal-guvenilir-mi': 'Are online readings safe?',
+    },
+  },
+  kategoriler: { ust: 'ADVISORS', baslik: 'Find an Advisor by Topic', tumu: 'All categories →' },
+  pro: {
+    ust: 'FOR ADVISORS',
+    giris: 'Advisor login',
+    app: {
+      ust: 'Numerology Studio',
+      baslik: 'Do You Give Readings Yourself?',
+      aciklama:
+        'Join Zirnova as an advisor and meet clients in chat, voice and video sessions, or prepare polished numerology charts for them with our studio app.',
+      url: NUMEROLOJI_URUNU.adres('en'),
+    },
+    astro: { ust: 'Orbitra for astrologers' },
+  },
+  sss: [
+    {
+      s: 'Can numerology or tarot predict my future?',
+      c: 'No, and we do not claim they can. Numbers, cards and signs are symbolic languages that help you reflect on where you stand. A reading can give words to a feeling, show a pattern you keep repeating or suggest a question worth asking. What you do next is always your own choice. For health, legal or money matters, please speak to a qualified professional.',
+    },
+    {
+      s: 'Which tools are free?',
+      c: 'The guides, the dream dictionary, the angel numbers, the zodiac and Chinese zodiac pages and the calculators on this site are free to use. You can read your life path number, compare two birth dates or look up a tarot card as often as you like. Live sessions with advisors are paid by the minute from your balance. You always see the rate before a session starts.',
+    },
+    {
+      s: 'How does a live session with an advisor work?',
+      c: 'Choose an advisor by topic, rating or availability and open their profile to read about their approach. You can start a chat, voice or video session when they are online. The session runs by the minute and you can end it whenever you want. Afterwards you can leave a review to help others choose. Advisors offer perspective and support, not certainties about what will happen.',
+    },
+  ],
+};

@@ -1,0 +1,145 @@
+// The Spanish home's own wording; tool cards, chips and guides link through the Turkish paths they name.
+import type { AnaSayfaMetni } from '../../features/home/yabanci/tipler';
+import { NUMEROLOJI_URUNU } from '../../shell/cerceve/ayarlar';
+
+export const ANA_SAYFA_METNI_ES: AnaSayfaMetni = {
+  seoBaslik: 'Zirnova – Numerología, tarot, astrología y asesores en vivo',
+  seoAciklama:
+    'Numerología, tarot, significado de los sueños, números angelicales y signos del zodiaco gratis, además de lecturas en vivo con asesores reales. Símbolos para mirar tu vida con otros ojos.',
+  logoAlt: 'Logotipo de Zirnova: una estrella dorada sobre un cielo nocturno',
+  eyebrow: 'NUMEROLOGÍA · TAROT · ASTROLOGÍA',
+  h1: 'Lee las señales de tu propia historia',
+  heroLede:
+    'Los números, las cartas, las estrellas y los sueños son lenguajes antiguos para hablar de uno mismo. Explóralos aquí gratis o compártelos con un asesor en vivo que te escucha.',
+  vitrin: {
+    baslik: 'Habla con un asesor',
+    tumu: 'Ver todos los asesores →',
+    sekmeler: [
+      { key: 'one-cikan', etiket: 'Destacados', aciklama: 'Una selección que cambia cada día con asesores que vale la pena conocer.' },
+      { key: 'puan', etiket: 'Mejor valorados', aciklama: 'Los asesores a quienes sus clientes dieron las mejores notas.' },
+      { key: 'yorum', etiket: 'Más reseñas', aciklama: 'Los asesores con más opiniones escritas tras sesiones reales.' },
+      { key: 'gorusme', etiket: 'Más consultados', aciklama: 'Los asesores a los que la gente vuelve con más frecuencia.' },
+      { key: 'cevrimici', etiket: 'En línea ahora', aciklama: 'Disponibles en este momento para chat, llamada o videollamada.' },
+      { key: 'yeni', etiket: 'Nuevos', aciklama: 'Asesores que acaban de llegar, empezando por los más recientes.' },
+    ],
+  },
+  lede:
+    'Cada lectura es un espejo, no un pronóstico: una forma simbólica de poner nombre a lo que sientes, reconocer tus patrones y elegir tu siguiente paso con algo más de claridad.',
+  cta: 'Quiero mi informe numerológico',
+  ucAnahtar: {
+    ust: 'TRES CLAVES',
+    baslik: 'Tres números que cuentan tu historia',
+    etiket: 'Descubrir →',
+    kartlar: [
+      {
+        tr: '/numeroloji',
+        vurgu: 'Camino de vida',
+        baslik: 'Tu número del camino de vida',
+        aciklama: 'El número escondido en tu fecha de nacimiento: los temas que se repiten en tu vida y las fortalezas con que los afrontas.',
+      },
+      {
+        tr: '/isim-analizi',
+        vurgu: 'Nombre',
+        baslik: 'Los números de tu nombre',
+        aciklama: 'Convierte las letras de tu nombre completo en números y descubre cómo te expresas y qué anhela tu corazón.',
+      },
+      {
+        tr: '/basla',
+        vurgu: 'Visión completa',
+        baslik: 'Tu informe numerológico personal',
+        aciklama: 'Tu nombre y tu fecha de nacimiento leídos juntos: camino de vida, expresión y deseo del alma en un informe escrito para ti.',
+      },
+    ],
+  },
+  araclar: {
+    ust: 'HERRAMIENTAS GRATIS',
+    baslik: 'Herramientas para conocerte',
+    tumu: 'Ver todas →',
+    etiket: 'Probar →',
+    kartlar: [
+      {
+        tr: '/basla',
+        baslik: 'Informe numerológico',
+        aciklama: 'Escribe tu nombre y tu fecha de nacimiento y lee lo que dicen de ti tus números principales.',
+      },
+      {
+        tr: '/burc',
+        baslik: 'Signos del zodiaco',
+        aciklama: 'Los doce signos con sus elementos, su carácter, el horóscopo de hoy y sus afinidades.',
+      },
+      {
+        tr: '/tarot',
+        baslik: 'Lectura de tarot',
+        aciklama: 'Formula tu pregunta, saca tus cartas y reflexiona sobre la historia que te abren.',
+      },
+      {
+        tr: '/fal-analizi',
+        baslik: 'Quiromancia y lectura del café',
+        aciklama: 'Sube una foto de tu mano o de tu taza y recibe una lectura simbólica de sus líneas y sus formas.',
+      },
+      {
+        tr: '/uyum',
+        baslik: 'Compatibilidad numerológica',
+        aciklama: 'Compara dos fechas de nacimiento y mira dónde fluyen vuestros números y dónde piden paciencia.',
+      },
+      {
+        tr: '/ruya-tabiri',
+        baslik: 'Interpretación de sueños',
+        aciklama: 'Cuenta el sueño de anoche y explora lo que sus imágenes pueden estar diciéndote.',
+      },
+    ],
+  },
+  rehberler: { ust: 'GUÍAS GRATIS', baslik: 'Guías para leer con calma', tumu: 'Ver todas las guías →', etiket: 'Leer la guía →' },
+  populer: {
+    ust: 'LO MÁS VISTO',
+    baslik: 'Lo que más se consulta',
+    siteHaritasi: 'Mapa del sitio →',
+    etiketler: {
+      '/melek-sayilari/444': 'Significado del 444',
+      '/melek-sayilari/111': 'El número 111',
+      '/melek-sayilari/1111': 'Qué significa el 1111',
+      '/ruya-tabiri/yilan': 'Soñar con serpientes',
+      '/ruya-tabiri/dis-dokulmesi': 'Soñar que se caen los dientes',
+      '/ruya-tabiri/sozluk': 'Diccionario de sueños',
+      '/tarot/kartlar/olum': 'La Muerte en el tarot',
+      '/tarot/kartlar/asiklar': 'Los Enamorados en el tarot',
+      '/tarot/kartlar': 'Significado de las cartas',
+      '/numeroloji': 'Qué es la numerología',
+      '/numeroloji/yasam-yolu/7': 'Camino de vida 7',
+      '/isim-analizi': 'Numerología del nombre',
+      '/cin-burcu': 'Animales del zodiaco chino',
+      '/burc/kova': 'Cómo es Acuario',
+      '/fal-analizi': 'Leer la mano con una foto',
+      '/danismanlar/kategori/tarot-fali': 'Tarotistas en línea',
+      '/canli-fal-ucretleri': 'Precios de las lecturas en vivo',
+      '/online-fal-guvenilir-mi': '¿Son fiables las lecturas online?',
+    },
+  },
+  kategoriler: { ust: 'ASESORES', baslik: 'Encuentra un asesor por tema', tumu: 'Ver todas las categorías →' },
+  pro: {
+    ust: 'PARA ASESORES',
+    giris: 'Acceso de asesores',
+    app: {
+      ust: 'Estudio de numerología',
+      baslik: '¿Tú también haces lecturas?',
+      aciklama:
+        'Únete a Zirnova como asesor y atiende a tus clientes por chat, llamada o videollamada, o prepárales cartas numerológicas cuidadas con nuestra app de estudio.',
+      url: NUMEROLOJI_URUNU.adres('es'),
+    },
+    astro: { ust: 'Orbitra para astrólogos' },
+  },
+  sss: [
+    {
+      s: '¿Pueden la numerología o el tarot predecir mi futuro?',
+      c: 'No, y tampoco lo prometemos. Los números, las cartas y los signos son lenguajes simbólicos que te ayudan a reflexionar sobre el momento que vives. Una lectura puede poner palabras a una emoción, mostrarte un patrón que repites o sugerirte una buena pregunta. Lo que hagas después siempre depende de ti. Para temas de salud, dinero o asuntos legales, consulta a un profesional cualificado.',
+    },
+    {
+      s: '¿Qué herramientas son gratuitas?',
+      c: 'Las guías, el diccionario de sueños, los números angelicales, las páginas del zodiaco y del zodiaco chino y las calculadoras de este sitio son gratuitas. Puedes calcular tu camino de vida, comparar dos fechas de nacimiento o consultar una carta del tarot tantas veces como quieras. Las sesiones en vivo con asesores se pagan por minuto con tu saldo. Siempre ves la tarifa antes de empezar.',
+    },
+    {
+      s: '¿Cómo funciona una sesión en vivo con un asesor?',
+      c: 'Elige un asesor por tema, valoración o disponibilidad y abre su perfil para conocer su forma de trabajar. Cuando esté en línea, puedes empezar un chat, una llamada o una videollamada. La sesión se cobra por minuto y puedes terminarla cuando quieras. Al final puedes dejar una reseña para ayudar a otras personas a elegir. Un asesor te ofrece perspectiva y acompañamiento, no certezas sobre lo que va a pasar.',
+    },
+  ],
+};

@@ -1,0 +1,145 @@
+// The Portuguese home's own wording; tool cards, chips and guides link through the Turkish paths they name.
+import type { AnaSayfaMetni } from '../../features/home/yabanci/tipler';
+import { NUMEROLOJI_URUNU } from '../../shell/cerceve/ayarlar';
+
+export const ANA_SAYFA_METNI_PT: AnaSayfaMetni = {
+  seoBaslik: 'Zirnova – Numerologia, tarô, astrologia e consultores ao vivo',
+  seoAciklama:
+    'Numerologia, tarô, significado dos sonhos, números angelicais e signos grátis, além de leituras ao vivo com consultores de verdade. Símbolos para olhar sua vida com outros olhos.',
+  logoAlt: 'Logotipo da Zirnova: uma estrela dourada sobre um céu noturno',
+  eyebrow: 'NUMEROLOGIA · TARÔ · ASTROLOGIA',
+  h1: 'Leia os sinais da sua própria história',
+  heroLede:
+    'Números, cartas, estrelas e sonhos são linguagens antigas para falar de si. Explore tudo aqui de graça ou converse sobre isso com um consultor ao vivo que escuta você.',
+  vitrin: {
+    baslik: 'Converse com um consultor',
+    tumu: 'Ver todos os consultores →',
+    sekmeler: [
+      { key: 'one-cikan', etiket: 'Em destaque', aciklama: 'Uma seleção que muda todo dia, com consultores que vale a pena conhecer.' },
+      { key: 'puan', etiket: 'Mais bem avaliados', aciklama: 'Os consultores que receberam as melhores notas dos clientes.' },
+      { key: 'yorum', etiket: 'Mais comentados', aciklama: 'Os consultores com mais avaliações escritas depois de sessões reais.' },
+      { key: 'gorusme', etiket: 'Mais procurados', aciklama: 'Os consultores aos quais as pessoas mais voltam.' },
+      { key: 'cevrimici', etiket: 'Online agora', aciklama: 'Disponíveis neste momento para chat, chamada de voz ou vídeo.' },
+      { key: 'yeni', etiket: 'Novos', aciklama: 'Consultores que acabaram de chegar, dos mais recentes para os mais antigos.' },
+    ],
+  },
+  lede:
+    'Cada leitura é um espelho, não uma previsão: um jeito simbólico de dar nome ao que você sente, perceber seus padrões e escolher o próximo passo com um pouco mais de clareza.',
+  cta: 'Quero meu relatório numerológico',
+  ucAnahtar: {
+    ust: 'TRÊS CHAVES',
+    baslik: 'Três números que contam a sua história',
+    etiket: 'Descobrir →',
+    kartlar: [
+      {
+        tr: '/numeroloji',
+        vurgu: 'Caminho de vida',
+        baslik: 'Seu número do caminho de vida',
+        aciklama: 'O número escondido na sua data de nascimento: os temas que se repetem na sua vida e as forças com que você os enfrenta.',
+      },
+      {
+        tr: '/isim-analizi',
+        vurgu: 'Nome',
+        baslik: 'Os números do seu nome',
+        aciklama: 'Transforme as letras do seu nome completo em números e veja como você se expressa e o que seu coração deseja.',
+      },
+      {
+        tr: '/basla',
+        vurgu: 'Visão completa',
+        baslik: 'Seu relatório numerológico pessoal',
+        aciklama: 'Seu nome e sua data de nascimento lidos juntos: caminho de vida, expressão e desejo da alma em um relatório feito para você.',
+      },
+    ],
+  },
+  araclar: {
+    ust: 'FERRAMENTAS GRÁTIS',
+    baslik: 'Ferramentas para se conhecer',
+    tumu: 'Ver todas as ferramentas →',
+    etiket: 'Experimentar →',
+    kartlar: [
+      {
+        tr: '/basla',
+        baslik: 'Relatório numerológico',
+        aciklama: 'Digite seu nome e sua data de nascimento e leia o que seus números principais dizem sobre você.',
+      },
+      {
+        tr: '/burc',
+        baslik: 'Signos do zodíaco',
+        aciklama: 'Os doze signos com seus elementos, sua personalidade, o horóscopo do dia e as combinações.',
+      },
+      {
+        tr: '/tarot',
+        baslik: 'Leitura de tarô',
+        aciklama: 'Faça sua pergunta, tire suas cartas e reflita sobre a história que elas revelam.',
+      },
+      {
+        tr: '/fal-analizi',
+        baslik: 'Quiromancia e borra de café',
+        aciklama: 'Envie uma foto da sua mão ou da sua xícara e receba uma leitura simbólica das linhas e das formas.',
+      },
+      {
+        tr: '/uyum',
+        baslik: 'Compatibilidade numerológica',
+        aciklama: 'Compare duas datas de nascimento e veja onde os números de vocês se entendem e onde pedem paciência.',
+      },
+      {
+        tr: '/ruya-tabiri',
+        baslik: 'Interpretação de sonhos',
+        aciklama: 'Conte o sonho desta noite e explore o que as imagens dele podem estar dizendo a você.',
+      },
+    ],
+  },
+  rehberler: { ust: 'GUIAS GRÁTIS', baslik: 'Guias para ler com calma', tumu: 'Ver todos os guias →', etiket: 'Ler o guia →' },
+  populer: {
+    ust: 'MAIS VISTOS',
+    baslik: 'O que as pessoas mais procuram',
+    siteHaritasi: 'Mapa do site →',
+    etiketler: {
+      '/melek-sayilari/444': 'O que significa 444',
+      '/melek-sayilari/111': 'Significado do 111',
+      '/melek-sayilari/1111': 'Número 1111',
+      '/ruya-tabiri/yilan': 'Sonhar com cobra',
+      '/ruya-tabiri/dis-dokulmesi': 'Sonhar com dente caindo',
+      '/ruya-tabiri/sozluk': 'Dicionário dos sonhos',
+      '/tarot/kartlar/olum': 'A Morte no tarô',
+      '/tarot/kartlar/asiklar': 'Os Enamorados no tarô',
+      '/tarot/kartlar': 'Significado das cartas',
+      '/numeroloji': 'O que é numerologia',
+      '/numeroloji/yasam-yolu/7': 'Caminho de vida 7',
+      '/isim-analizi': 'Numerologia do nome',
+      '/cin-burcu': 'Animais do horóscopo chinês',
+      '/burc/kova': 'Como é o signo de Aquário',
+      '/fal-analizi': 'Leitura da mão por foto',
+      '/danismanlar/kategori/tarot-fali': 'Tarólogos online',
+      '/canli-fal-ucretleri': 'Preços das consultas ao vivo',
+      '/online-fal-guvenilir-mi': 'Leituras online são seguras?',
+    },
+  },
+  kategoriler: { ust: 'CONSULTORES', baslik: 'Encontre um consultor por tema', tumu: 'Ver todas as categorias →' },
+  pro: {
+    ust: 'PARA CONSULTORES',
+    giris: 'Entrar como consultor',
+    app: {
+      ust: 'Estúdio de numerologia',
+      baslik: 'Você também faz leituras?',
+      aciklama:
+        'Junte-se à Zirnova como consultor e atenda seus clientes por chat, voz ou vídeo, ou prepare para eles mapas numerológicos caprichados com o nosso app de estúdio.',
+      url: NUMEROLOJI_URUNU.adres('pt'),
+    },
+    astro: { ust: 'Conheça o Orbitra para astrólogos' },
+  },
+  sss: [
+    {
+      s: 'A numerologia ou o tarô podem prever meu futuro?',
+      c: 'Não, e nós não prometemos isso. Números, cartas e signos são linguagens simbólicas que ajudam você a refletir sobre o momento que está vivendo. Uma leitura pode dar nome a um sentimento, mostrar um padrão que se repete ou sugerir uma boa pergunta. O que você faz depois é sempre escolha sua. Para questões de saúde, dinheiro ou assuntos jurídicos, procure um profissional qualificado.',
+    },
+    {
+      s: 'Quais ferramentas são gratuitas?',
+      c: 'Os guias, o dicionário dos sonhos, os números angelicais, as páginas dos signos e do horóscopo chinês e as calculadoras deste site são gratuitos. Você pode calcular seu caminho de vida, comparar duas datas de nascimento ou consultar uma carta de tarô quantas vezes quiser. As sessões ao vivo com consultores são pagas por minuto com o seu saldo. O valor aparece sempre antes de a sessão começar.',
+    },
+    {
+      s: 'Como funciona uma sessão ao vivo com um consultor?',
+      c: 'Escolha um consultor por tema, avaliação ou disponibilidade e abra o perfil para conhecer o jeito dele de trabalhar. Quando ele estiver online, você pode começar um chat, uma chamada de voz ou de vídeo. A sessão é cobrada por minuto e você pode encerrá-la quando quiser. No fim, você pode deixar uma avaliação para ajudar outras pessoas a escolher. Um consultor oferece perspectiva e apoio, não certezas sobre o que vai acontecer.',
+    },
+  ],
+};
