@@ -59,7 +59,7 @@ for (const surum of ['danisan', 'web'] as Surum[]) {
     test('a Turkish and an English page each carry their own head in the static HTML', () => {
       const tr = basOku(surum, 'rehberler.html');
       assert.equal(tr.lang, 'tr');
-      assert.equal(tr.title, 'Rehberler – Numeroloji, Tarot, Rüya ve Burçlar | Zirnova');
+      assert.equal(tr.title, 'Ücretsiz Rehberler – Numeroloji, Tarot, Rüya, Melek Sayıları | Zirnova');
       assert.match(tr.description ?? '', /^Numeroloji, tarot kartları/);
       assert.equal(tr.canonical, `${SITE}/rehberler`);
       assert.deepEqual(tr.alternates, HER_DIL('/rehberler', '/en/guides'));
@@ -72,8 +72,8 @@ for (const surum of ['danisan', 'web'] as Surum[]) {
 
       const en = basOku(surum, 'en/guides.html');
       assert.equal(en.lang, 'en');
-      assert.equal(en.title, 'Guides to Dreams, Tarot, Angel Numbers and the Zodiac | Zirnova');
-      assert.match(en.description ?? '', /^Free, in-depth Zirnova guides/);
+      assert.equal(en.title, 'Free Guides: Numerology, Tarot, Dreams, Angel Numbers and Astrology | Zirnova');
+      assert.match(en.description ?? '', /^Numerology, all 78 tarot cards/);
       assert.equal(en.robots, undefined);
       assert.equal(en.canonical, `${SITE}/en/guides`);
       assert.deepEqual(en.alternates, HER_DIL('/rehberler', '/en/guides'));
@@ -108,7 +108,7 @@ for (const surum of ['danisan', 'web'] as Surum[]) {
       await liste.getByText('Türkçe', { exact: true }).click();
       await sayfa.waitForURL(`${site.adres}/rehberler`);
       await sayfa.getByRole('heading', { level: 2, name: 'Rehberler' }).waitFor();
-      assert.equal(await sayfa.title(), 'Rehberler – Numeroloji, Tarot, Rüya ve Burçlar | Zirnova');
+      assert.equal(await sayfa.title(), 'Ücretsiz Rehberler – Numeroloji, Tarot, Rüya, Melek Sayıları | Zirnova');
       // the Turkish footer belongs to the web edition only
       assert.equal(await sayfa.getByTestId('tr-footer').count(), surum === 'web' ? 1 : 0);
       assert.deepEqual(hatalar, []);

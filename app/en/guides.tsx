@@ -1,10 +1,5 @@
 import { RehberDizini } from '../../features/guides/RehberDizini';
-import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 
 export default function Guides() {
-  return (
-    <SiteDiliSaglayici dil="en">
-      <RehberDizini dil="en" />
-    </SiteDiliSaglayici>
-  );
+  return <RehberDizini dil="en" />;
 }

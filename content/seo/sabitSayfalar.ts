@@ -40,8 +40,8 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     tur: 'CollectionPage',
   },
   '/rehberler': {
-    baslik: 'Rehberler – Numeroloji, Tarot, Rüya ve Burçlar',
-    aciklama: 'Numeroloji, tarot kartları, rüya tabirleri, melek sayıları ve Çin burçları üzerine hazırladığımız ücretsiz ve kapsamlı rehberler.',
+    baslik: 'Ücretsiz Rehberler – Numeroloji, Tarot, Rüya, Melek Sayıları',
+    aciklama: 'Numeroloji, 78 tarot kartı, 157 rüya sembolü, melek sayıları, Çin burçları ve 12 burç: kendini keşfetmenin tüm ücretsiz rehberleri.',
     tur: 'CollectionPage',
   },
   '/numeroloji/yasam-yolu-dagilimi': {

@@ -1,59 +1,71 @@
-// The guides index of the Turkish and English sites: a heading and one card per guide.
+// The guides index of every site: eyebrow, title, lede, one card per guide and two notes with links.
 import { Link } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { REHBER_DIZINI_BASI, REHBER_DIZINI_METNI, type DizinNotu } from '../../content/rehber-dizini';
 import { useTheme } from '../../platform/tema';
-import { BolumBasligi } from '../../shell/bloklar/BolumBasligi';
-import { Izgara } from '../../shell/bloklar/Izgara';
 import { PageShell } from '../../shell/cerceve/PageShell';
+import type { DilKodu } from '../../shell/dil/diller';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
-import { REHBERLER, type RehberKaydi } from './rehberler';
+import { SITE } from '../../shell/seo/site';
+import { REHBER_PAKETLERI } from './paketler';
+import type { RehberGirdisi } from './rehberler';
 
-type Dizin = { ust: string; baslik: string; giris: string; rehberler: readonly RehberKaydi[] };
+/** One ListItem per guide shown, counted from 1. */
+export function rehberListesiLd(liste: readonly RehberGirdisi[]) {
+  return {
+    '@type': 'ItemList',
+    itemListElement: liste.map((r, i) => ({ '@type': 'ListItem', position: i + 1, name: r.baslik, url: SITE + r.href })),
+  };
+}
 
-const REHBERLER_EN: readonly RehberKaydi[] = [
-  { href: '/en/dream-meaning/dictionary', ikon: '🌙', baslik: 'Dream Dictionary', kisa: 'Dreams', aciklama: 'What hundreds of dream symbols mean, in their traditional and psychological readings.' },
-  { href: '/en/tarot-card-meanings', ikon: '🃏', baslik: 'Tarot Card Meanings', kisa: 'Tarot', aciklama: 'All 78 cards, upright and reversed, for love, career and your inner path.' },
-  { href: '/en/angel-numbers', ikon: '👼', baslik: 'Angel Numbers', kisa: 'Angel numbers', aciklama: 'The messages behind 111, 222, 333 and the other numbers you keep seeing.' },
-  { href: '/en/zodiac-signs', ikon: '♈', baslik: 'Zodiac Signs', kisa: 'Zodiac', aciklama: 'The twelve signs: traits, compatibility and daily horoscopes.' },
-  { href: '/en/chinese-zodiac', ikon: '🐉', baslik: 'Chinese Zodiac', kisa: 'Chinese zodiac', aciklama: 'The twelve animals with their years, elements and matches.' },
-  { href: '/en/human-design', ikon: '🧬', baslik: 'Human Design', kisa: 'Human Design', aciklama: 'The five energy types, how common each one is and the strategy that suits it.' },
-  { href: '/en/are-online-psychic-readings-safe', ikon: '🛡️', baslik: 'Are Online Readings Safe?', kisa: 'Safe readings', aciklama: 'Seven things to check before you choose a reading site, and the signs to walk away.' },
-];
+function Not({ not, renk, vurgu }: { not: DizinNotu; renk: string; vurgu: string }) {
+  return (
+    <Text style={[stiller.not, { color: renk }]}>
+      {not.giris}
+      <Link href={not.hedef as never} style={[stiller.notLinki, { color: vurgu }]}>
+        {not.link}
+      </Link>
+      {not.son ?? ''}
+    </Text>
+  );
+}
 
-const DIZINLER: Readonly<Record<'tr' | 'en', Dizin>> = {
-  tr: { ust: 'ÜCRETSİZ REHBERLER', baslik: 'Rehberler', giris: 'Sayıların, kartların, rüyaların ve yıldızların dilini adım adım öğrenmen için hazırladığımız rehberler.', rehberler: REHBERLER },
-  en: { ust: 'FREE GUIDES', baslik: 'Guides', giris: 'Guides we wrote to help you learn, step by step, the language of numbers, cards, dreams and stars.', rehberler: REHBERLER_EN },
-};
-
-export function RehberDizini({ dil }: { dil: 'tr' | 'en' }) {
+export function RehberDizini({ dil }: { dil: DilKodu }) {
   const { colors } = useTheme();
-  const d = DIZINLER[dil];
+  const m = REHBER_DIZINI_METNI[dil];
+  const liste = REHBER_PAKETLERI[dil];
+  const bas = dil === 'tr' ? null : REHBER_DIZINI_BASI[dil];
   return (
     <PageShell testID="rehber-dizini" contentStyle={stiller.alan}>
-      {dil === 'en' ? (
-        <DilSeoHead
-          dil="en"
-          yol="/en/guides"
-          baslik="Guides to Dreams, Tarot, Angel Numbers and the Zodiac"
-          aciklama="Free, in-depth Zirnova guides to dream meanings, tarot cards, angel numbers, zodiac signs and the Chinese zodiac, written to help you understand yourself."
-          tur="CollectionPage"
-        />
+      {bas ? (
+        <DilSeoHead dil={dil} yol={bas.yol} baslik={bas.seoBaslik} aciklama={bas.seoAciklama} tur="CollectionPage" ekLd={[rehberListesiLd(liste)]} />
       ) : null}
       <View style={stiller.sutun}>
-        <BolumBasligi ust={d.ust} baslik={d.baslik} />
-        <Text style={[stiller.giris, { color: colors.textMuted }]}>{d.giris}</Text>
-        <Izgara>
-          {(genislik) =>
-            d.rehberler.map((r) => (
-              <Link key={r.href} href={r.href as never} style={[stiller.kart, { width: genislik, backgroundColor: colors.surface, borderColor: colors.border }]}>
-                <Text style={[stiller.kartBaslik, { color: colors.text }]}>{`${r.ikon} ${r.baslik}`}</Text>
-                {'\n'}
+        <Text style={[stiller.ust, { color: colors.gold }]}>{m.ust}</Text>
+        <Text role="heading" aria-level={1} style={[stiller.baslik, { color: colors.text }]}>
+          {m.baslik}
+        </Text>
+        <Text style={[stiller.lede, { color: colors.textMuted }]}>{m.lede}</Text>
+        <View style={stiller.izgara}>
+          {liste.map((r) => (
+            <Link key={r.href} href={r.href as never} asChild>
+              <Pressable
+                testID="rehber-karti"
+                style={({ pressed }) => [stiller.kart, { backgroundColor: colors.surface, borderColor: colors.border, opacity: pressed ? 0.85 : 1 }]}
+              >
+                <Text style={stiller.ikon}>{r.ikon}</Text>
+                <Text role="heading" aria-level={2} style={[stiller.kartBaslik, { color: colors.text }]}>
+                  {r.baslik}
+                </Text>
                 <Text style={[stiller.kartMetni, { color: colors.textMuted }]}>{r.aciklama}</Text>
-              </Link>
-            ))
-          }
-        </Izgara>
+              </Pressable>
+            </Link>
+          ))}
+        </View>
+        {m.notlar.map((n) => (
+          <Not key={n.hedef} not={n} renk={colors.textMuted} vurgu={colors.gold} />
+        ))}
       </View>
     </PageShell>
   );
@@ -61,9 +73,15 @@ export function RehberDizini({ dil }: { dil: 'tr' | 'en' }) {
 
 const stiller = StyleSheet.create({
   alan: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 36 },
-  sutun: { width: '100%', maxWidth: 1080 },
-  giris: { fontSize: 16, lineHeight: 24, marginBottom: 22 },
-  kart: { borderWidth: 1, borderRadius: 16, padding: 18, lineHeight: 22 },
+  sutun: { width: '100%', maxWidth: 900 },
+  ust: { fontSize: 12, fontWeight: '700', letterSpacing: 2, marginBottom: 6 },
+  baslik: { fontFamily: 'Cinzel', fontSize: 30, fontWeight: '700', marginBottom: 10 },
+  lede: { fontSize: 16, lineHeight: 24, marginBottom: 24 },
+  izgara: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginBottom: 24 },
+  kart: { flexBasis: 270, flexGrow: 1, borderWidth: 1, borderRadius: 16, padding: 18, gap: 6 },
+  ikon: { fontSize: 34 },
   kartBaslik: { fontFamily: 'Cinzel', fontSize: 17, fontWeight: '700' },
   kartMetni: { fontSize: 14, lineHeight: 21 },
+  not: { fontSize: 15, lineHeight: 23, marginBottom: 8 },
+  notLinki: { fontWeight: '600' },
 });

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
 import { setApiDil } from '../../platform/api/istek';
 import { DIL_BILGI, VARSAYILAN_DIL, type DilKodu } from './diller';
@@ -12,7 +12,8 @@ export type Yerlestirmeler = Record<string, string | number>;
 const SiteDiliBaglami = createContext<DilKodu>(VARSAYILAN_DIL);
 
 export function SiteDiliSaglayici({ dil, children }: { dil: DilKodu; children: ReactNode }) {
-  useEffect(() => {
+  // a layout effect runs before the children's mount effects, so their first requests carry this language
+  useLayoutEffect(() => {
     setApiDil(dil);
     const belge = (globalThis as { document?: { documentElement?: { lang: string; dir: string } } }).document;
     try {

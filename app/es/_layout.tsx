@@ -1,0 +1,12 @@
+import { Slot } from 'expo-router';
+
+import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
+
+// Every page under the prefix, the home included, sees its site language through this provider.
+export default function EsLayout() {
+  return (
+    <SiteDiliSaglayici dil="es">
+      <Slot />
+    </SiteDiliSaglayici>
+  );
+}

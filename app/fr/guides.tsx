@@ -1,0 +1,5 @@
+import { RehberDizini } from '../../features/guides/RehberDizini';
+
+export default function GuidesFr() {
+  return <RehberDizini dil="fr" />;
+}

@@ -1,0 +1,5 @@
+import { RehberDizini } from '../../features/guides/RehberDizini';
+
+export default function GuiasPt() {
+  return <RehberDizini dil="pt" />;
+}

@@ -1,0 +1,19 @@
+// Every site's guide list by language: the Turkish list and the five foreign packs.
+import { REHBERLER_DE } from '../../content/de/rehber-listesi';
+import { REHBERLER_EN } from '../../content/en/rehber-listesi';
+import { REHBERLER_ES } from '../../content/es/rehber-listesi';
+import { REHBERLER_FR } from '../../content/fr/rehber-listesi';
+import { REHBERLER_PT } from '../../content/pt/rehber-listesi';
+import type { DilKodu } from '../../shell/dil/diller';
+import { REHBERLER, type RehberGirdisi } from './rehberler';
+
+export { REHBERLER_DE, REHBERLER_EN, REHBERLER_ES, REHBERLER_FR, REHBERLER_PT };
+
+export const REHBER_PAKETLERI: Readonly<Record<DilKodu, readonly RehberGirdisi[]>> = {
+  tr: REHBERLER,
+  en: REHBERLER_EN,
+  es: REHBERLER_ES,
+  pt: REHBERLER_PT,
+  fr: REHBERLER_FR,
+  de: REHBERLER_DE,
+};
