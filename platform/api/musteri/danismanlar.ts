@@ -26,8 +26,8 @@ export function getVitrin(
   dil?: string,
 ): Promise<{ rows: DanismanKaydi[]; dil?: string }> {
   const parcalar = [`sekme=${encodeURIComponent(sekme)}`];
-  // each id encoded on its own so the list separator stays a plain ","
-  if (haric.length) parcalar.push(`haric=${haric.map((id) => encodeURIComponent(String(id))).join(',')}`);
+  // form-encoded like the rest of the query: the commas travel as %2C
+  if (haric.length) parcalar.push(`haric=${encodeURIComponent(haric.map(String).join(','))}`);
   if (dil && dil !== 'tr') parcalar.push(`dil=${encodeURIComponent(dil)}`);
   return getIstek(`/api/lumora/vitrin?${parcalar.join('&')}`);
 }

@@ -127,7 +127,7 @@ const ISTEKLER: Satir[] = [
   ['getDanismanProfile', () => api.getDanismanProfile(8), 'GET', '/api/lumora/danismanlar/8'],
   ['getDanismanProfile de', () => api.getDanismanProfile('8', 'de'), 'GET', '/api/lumora/danismanlar/8?dil=de'],
   ['getVitrin with nothing', () => api.getVitrin(), 'GET', '/api/lumora/vitrin?sekme=one-cikan'],
-  ['getVitrin sekme, haric, dil in order', () => api.getVitrin(undefined, [4, 9], 'de'), 'GET', '/api/lumora/vitrin?sekme=one-cikan&haric=4,9&dil=de'],
+  ['getVitrin sekme, haric, dil in order', () => api.getVitrin(undefined, [4, 9], 'de'), 'GET', '/api/lumora/vitrin?sekme=one-cikan&haric=4%2C9&dil=de'],
   ['getVitrin tr sends no dil', () => api.getVitrin('yeni', [], 'tr'), 'GET', '/api/lumora/vitrin?sekme=yeni'],
   ['getIlkIndirim', () => api.getIlkIndirim(), 'GET', '/api/lumora/gorusmeler/ilk-indirim'],
   // live consultations

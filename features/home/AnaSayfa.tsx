@@ -1,0 +1,53 @@
+// The page of `/`: the web home, the client application's landing, or a short home of another edition.
+import { Link } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useVitrinTikDinle } from '../../platform/huni';
+import { useTheme } from '../../platform/tema';
+import { PageShell } from '../../shell/cerceve/PageShell';
+import { getActiveVariant, type AppVariant } from '../../shell/surum/surumler';
+import { useAnaVitrin } from './anaVitrin';
+import { DanisanAnaSayfa } from './DanisanAnaSayfa';
+import { WebAnaSayfa } from './WebAnaSayfa';
+
+function KisaAnaSayfa({ surum }: { surum: AppVariant }) {
+  const { colors } = useTheme();
+  return (
+    <PageShell testID="kisa-ana-sayfa" contentStyle={stiller.alan}>
+      <View style={stiller.sutun}>
+        <Text style={[stiller.ust, { color: colors.gold }]}>ZIRNOVA</Text>
+        <Text role="heading" aria-level={1} style={[stiller.baslik, { color: colors.text }]}>
+          {surum.displayName}
+        </Text>
+        <Text style={[stiller.slogan, { color: colors.textMuted }]}>{surum.tagline}</Text>
+        <View style={stiller.cipler}>
+          {surum.navItems.map((o) => (
+            <Link key={o.href} href={o.href as never} style={[stiller.cip, { color: colors.text, borderColor: surum.primaryColor }]}>
+              {`${o.icon} ${o.label}`}
+            </Link>
+          ))}
+        </View>
+      </View>
+    </PageShell>
+  );
+}
+
+export function AnaSayfa() {
+  const surum = getActiveVariant();
+  // both are set up for every edition; the showcase loads only on the web home
+  useVitrinTikDinle();
+  const vitrin = useAnaVitrin(surum.key === 'web');
+  if (surum.key === 'web') return <WebAnaSayfa vitrin={vitrin} />;
+  if (surum.key === 'danisan') return <DanisanAnaSayfa yolDili="tr" />;
+  return <KisaAnaSayfa surum={surum} />;
+}
+
+const stiller = StyleSheet.create({
+  alan: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 40 },
+  sutun: { width: '100%', maxWidth: 1000, gap: 12 },
+  ust: { fontSize: 13, fontWeight: '700', letterSpacing: 3 },
+  baslik: { fontFamily: 'Cinzel', fontSize: 30, fontWeight: '700' },
+  slogan: { fontSize: 16, lineHeight: 24 },
+  cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 10 },
+  cip: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 8, fontSize: 14 },
+});

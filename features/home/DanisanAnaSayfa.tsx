@@ -1,0 +1,128 @@
+// The client application's landing screen, the home of every site language inside the application.
+import { startTransition, useEffect, useState } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LogoKucuk } from '../../assets/anasayfa/LogoKucuk';
+import { nativeMi } from '../../platform/ortam';
+import { altinUzeriMetin, useTheme } from '../../platform/tema';
+import { yolaGit } from '../../platform/yonlendirici';
+import { GORSEL } from '../../shell/bloklar/gorseller';
+import { PageShell } from '../../shell/cerceve/PageShell';
+import { dilAnaSayfasi, type DilKodu } from '../../shell/dil/diller';
+import { useUygulamaDili } from '../../shell/dil/SiteDili';
+import { getActiveVariant, type AppVariant } from '../../shell/surum/surumler';
+import { KartResmi, rotaGorseli } from '../ai-readings/gorseller';
+import { ACILIS_METNI } from './danisanMetinleri';
+import { DanisanVitrin } from './DanisanVitrin';
+import { kisayolHedefi, kisayollar } from './kisayol';
+import { UcretsizDeneKartlari } from './UcretsizDeneKartlari';
+import { UygulamaDilSecici } from './UygulamaDilSecici';
+
+function adVeSlogan(surum: AppVariant, dil: DilKodu): { ad: string; slogan: string } {
+  const yerel = dil === 'tr' ? undefined : surum.yerel?.[dil];
+  return { ad: yerel?.displayName || surum.displayName, slogan: yerel?.tagline || surum.tagline };
+}
+
+/** True once the stored application language can be read: at once on the phone, after hydration on the web. */
+function useDilBilinir(): boolean {
+  const [bilinir, setBilinir] = useState(nativeMi);
+  useEffect(() => {
+    startTransition(() => setBilinir(true));
+  }, []);
+  return bilinir;
+}
+
+export function DanisanAnaSayfa({ yolDili }: { yolDili: DilKodu }) {
+  const { colors } = useTheme();
+  const uygulamaDili = useUygulamaDili();
+  const bilinir = useDilBilinir();
+  const yonlenecek = yolDili === 'tr' && uygulamaDili !== 'tr';
+
+  useEffect(() => {
+    if (bilinir && yonlenecek) yolaGit(dilAnaSayfasi(uygulamaDili), 'replace');
+  }, [bilinir, yonlenecek, uygulamaDili]);
+
+  // the Turkish landing paints nothing until it knows it is not about to forward
+  if (yolDili === 'tr' && (!bilinir || yonlenecek)) return <View testID="danisan-yonlendirme" style={[stiller.bos, { backgroundColor: colors.bg }]} />;
+
+  const surum = getActiveVariant();
+  const { ad, slogan } = adVeSlogan(surum, yolDili);
+  const canli = surum.navItems.find((o) => o.href === '/danismanlar');
+  const izgara = kisayollar(surum, yolDili);
+  const cta = ACILIS_METNI.cta[yolDili];
+
+  return (
+    <PageShell testID="danisan-ana-sayfa" contentStyle={stiller.alan}>
+      <View style={stiller.sutun}>
+        <View style={stiller.markaSatiri}>
+          <View style={stiller.marka}>
+            <LogoKucuk boyut={30} />
+            <Text style={[stiller.markaAdi, { color: colors.gold }]}>ZIRNOVA</Text>
+          </View>
+          <UygulamaDilSecici dil={yolDili} ustSatir />
+        </View>
+
+        <ImageBackground source={GORSEL.lumora.banner} resizeMode="cover" style={stiller.kahraman} imageStyle={stiller.kahramanResmi}>
+          <View style={[StyleSheet.absoluteFill, stiller.pece]} />
+          <View style={stiller.kahramanIci}>
+            <Text role="heading" aria-level={1} style={stiller.ad}>
+              {ad}
+            </Text>
+            <Text style={stiller.slogan}>{slogan}</Text>
+            {canli ? (
+              <Pressable
+                role="button"
+                accessibilityLabel={cta}
+                onPress={() => yolaGit(kisayolHedefi(canli, yolDili))}
+                style={[stiller.cta, { backgroundColor: colors.gold }]}
+              >
+                <Text style={[stiller.ctaMetni, { color: altinUzeriMetin }]}>{`${cta} →`}</Text>
+              </Pressable>
+            ) : null}
+            <Text style={stiller.guven}>{ACILIS_METNI.guven[yolDili]}</Text>
+          </View>
+        </ImageBackground>
+
+        <DanisanVitrin dil={yolDili} />
+
+        <Text role="heading" aria-level={2} style={[stiller.hizli, { color: colors.text }]}>
+          {ACILIS_METNI.hizli[yolDili]}
+        </Text>
+        <View style={stiller.izgara} testID="hizli-erisim">
+          {izgara.map((k) => (
+            <Pressable key={k.href} role="link" accessibilityLabel={k.etiket} onPress={() => yolaGit(k.hedef)} style={stiller.oge}>
+              <KartResmi gorsel={rotaGorseli(k.href)} boyut={56} />
+              <Text numberOfLines={2} maxFontSizeMultiplier={1.1} style={[stiller.etiket, { color: colors.text }]}>
+                {k.etiket}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+
+        <UcretsizDeneKartlari dil={yolDili} />
+      </View>
+    </PageShell>
+  );
+}
+
+const stiller = StyleSheet.create({
+  bos: { flex: 1 },
+  alan: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 14, paddingBottom: 32 },
+  sutun: { width: '100%', maxWidth: 1000 },
+  markaSatiri: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 12, marginBottom: 14, zIndex: 5 },
+  marka: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingTop: 2 },
+  markaAdi: { fontFamily: 'Cinzel', fontSize: 17, fontWeight: '700', letterSpacing: 2 },
+  kahraman: { minHeight: 210, borderRadius: 18, overflow: 'hidden', justifyContent: 'flex-end', marginBottom: 24 },
+  kahramanResmi: { borderRadius: 18 },
+  pece: { backgroundColor: 'rgba(8,6,18,0.62)' },
+  kahramanIci: { padding: 18, gap: 8 },
+  ad: { fontFamily: 'Cinzel', fontSize: 24, fontWeight: '700', color: '#ffffff' },
+  slogan: { fontSize: 14, lineHeight: 20, color: '#ffffff' },
+  cta: { alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: 18, paddingVertical: 10, marginTop: 6 },
+  ctaMetni: { fontSize: 15, fontWeight: '700' },
+  guven: { fontSize: 12, color: '#e8e2f4' },
+  hizli: { fontFamily: 'Cinzel', fontSize: 20, fontWeight: '700', marginBottom: 12 },
+  izgara: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 14, marginBottom: 24 },
+  oge: { width: '20%', alignItems: 'center', gap: 6, paddingHorizontal: 2 },
+  etiket: { fontSize: 12, lineHeight: 15, textAlign: 'center' },
+});

@@ -1,0 +1,93 @@
+// The landing's advisor showcase: three tabs of at most eight advisors chosen by the back end.
+import { Link } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getVitrin, vitrinOlay } from '../../platform/api/musteri/danismanlar';
+import { altinUzeriMetin, useTheme } from '../../platform/tema';
+import { Izgara } from '../../shell/bloklar/Izgara';
+import { dilMi } from '../../shell/dil/diller';
+import { yerelYol } from '../../shell/yollar';
+import { DanismanKart } from '../advisors/kart/DanismanKart';
+import type { DanismanKaydi } from '../advisors/tipler';
+import { VITRIN_METNI, VITRIN_SEKMELERI, type VitrinSekmesi } from './danisanMetinleri';
+import { vitrinSatirlari } from './vitrinSatirlari';
+
+const EN_COK = 8;
+const sutun = (g: number) => (g >= 640 ? 3 : 2);
+
+export function DanisanVitrin({ dil }: { dil: string }) {
+  const { colors } = useTheme();
+  const metinDili = dilMi(dil) ? dil : 'en';
+  const [sekme, setSekme] = useState<VitrinSekmesi>('one-cikan');
+  const [liste, setListe] = useState<DanismanKaydi[] | null>(null);
+
+  useEffect(() => {
+    let gecerli = true;
+    getVitrin(sekme, [], dil).then(
+      (cevap) => {
+        if (!gecerli) return;
+        const satirlar = (vitrinSatirlari(cevap) ?? []).slice(0, EN_COK);
+        setListe(satirlar);
+        vitrinOlay('gosterim', `app:${dil}:${sekme}`, satirlar.map((d) => d.id));
+      },
+      () => {
+        if (gecerli) setListe([]);
+      },
+    );
+    return () => {
+      gecerli = false;
+    };
+  }, [sekme, dil]);
+
+  // an empty or failed featured tab hides the whole block
+  if (liste && liste.length === 0 && sekme === 'one-cikan') return null;
+
+  const tumu = (dilMi(dil) ? yerelYol('/danismanlar', dil) : null) ?? '/danismanlar';
+  const yer = `app:${dil}:${sekme}`;
+  return (
+    <View style={stiller.kok} testID="danisan-vitrin">
+      <View style={stiller.baslikSatiri}>
+        <Text role="heading" aria-level={2} style={[stiller.baslik, { color: colors.text }]}>
+          {VITRIN_METNI.baslik[metinDili]}
+        </Text>
+        <Link href={tumu as never} style={[stiller.tumu, { color: colors.gold }]}>
+          {VITRIN_METNI.tumu[metinDili]}
+        </Link>
+      </View>
+      <View style={stiller.sekmeler} role="tablist">
+        {VITRIN_SEKMELERI.map((s) => {
+          const secili = s === sekme;
+          return (
+            <Pressable
+              key={s}
+              role="tab"
+              aria-selected={secili}
+              onPress={() => setSekme(s)}
+              style={[stiller.sekme, { borderColor: colors.gold, backgroundColor: secili ? colors.gold : 'transparent' }]}
+            >
+              <Text style={[stiller.sekmeMetni, { color: secili ? altinUzeriMetin : colors.text }]}>{VITRIN_METNI[s][metinDili]}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {liste ? (
+        <Izgara aralik={10} sutun={sutun}>
+          {(genislik) =>
+            liste.map((d, i) => <DanismanKart key={String(d.id)} d={d} kompakt genislik={genislik} sponsorlu={Boolean(d.sponsorlu)} olayYeri={yer} konum={i} />)
+          }
+        </Izgara>
+      ) : null}
+    </View>
+  );
+}
+
+const stiller = StyleSheet.create({
+  kok: { gap: 12, marginBottom: 26 },
+  baslikSatiri: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  baslik: { fontFamily: 'Cinzel', fontSize: 20, fontWeight: '700', flexShrink: 1 },
+  tumu: { fontSize: 14, fontWeight: '600' },
+  sekmeler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  sekme: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 7 },
+  sekmeMetni: { fontSize: 13, fontWeight: '600' },
+});

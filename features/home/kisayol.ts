@@ -1,0 +1,30 @@
+// Where a menu item of the client edition leads and how it is labelled on the landing of each language.
+import type { DilKodu } from '../../shell/dil/diller';
+import type { AppVariant, KisayolOgesi } from '../../shell/surum/surumler';
+import { yerelYol } from '../../shell/yollar';
+import { EK_KISAYOLLAR, KISAYOL_ETIKETLERI } from './danisanMetinleri';
+
+export function kisayolHedefi(oge: KisayolOgesi, dil: DilKodu): string {
+  if (dil === 'tr') return oge.href;
+  const kaynak = oge.yabanciKarsilik ?? oge.href.split('?')[0] ?? oge.href;
+  // a page the language lacks keeps its Turkish path rather than a dead link
+  return yerelYol(kaynak, dil) ?? oge.href;
+}
+
+export function kisayolEtiketi(oge: KisayolOgesi, dil: DilKodu): string {
+  if (dil === 'tr') return oge.label;
+  return oge.etiket?.[dil] ?? oge.label;
+}
+
+export type Kisayol = { href: string; hedef: string; etiket: string };
+
+/** The quick-access grid of a landing: the menu without the account pages, plus the Turkish extras at home. */
+export function kisayollar(surum: Pick<AppVariant, 'navItems'>, dil: DilKodu): Kisayol[] {
+  const taban = surum.navItems.filter((o) => !o.href.startsWith('/hesabim'));
+  const ekler = dil === 'tr' ? EK_KISAYOLLAR.filter((e) => !taban.some((o) => o.href === e.href)) : [];
+  return [...taban, ...ekler].map((o) => ({
+    href: o.href,
+    hedef: kisayolHedefi(o, dil),
+    etiket: KISAYOL_ETIKETLERI[o.href]?.[dil] ?? kisayolEtiketi(o, dil),
+  }));
+}

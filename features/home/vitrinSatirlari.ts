@@ -1,0 +1,10 @@
+// The advisor rows of a showcase answer; an answer without a row list counts as a failed one.
+import type { DanismanKaydi } from '../advisors/tipler';
+
+export function vitrinSatirlari(cevap: unknown): DanismanKaydi[] | null {
+  const rows = (cevap as { rows?: unknown } | null)?.rows;
+  if (!Array.isArray(rows)) return null;
+  return rows.filter(
+    (r): r is DanismanKaydi => typeof r === 'object' && r !== null && (typeof (r as DanismanKaydi).id === 'string' || typeof (r as DanismanKaydi).id === 'number'),
+  );
+}
