@@ -18,7 +18,9 @@ export const kimlikVar = (id: string): boolean => screen.queryByTestId(id) !== n
 export const kimlik = (id: string): Oge => screen.getByTestId(id);
 export const dugme = (ad: string | RegExp): Oge => screen.getByRole('button', { name: ad });
 export const dugmeVar = (ad: string | RegExp): boolean => screen.queryAllByRole('button', { name: ad }).length > 0;
-export const rolVar = (rol: 'alert' | 'dialog' | 'checkbox', ad?: string): boolean => screen.queryAllByRole(rol, ad ? { name: ad } : undefined).length > 0;
+// a card-wide role sits on a plain View, which the role query skips unless it is one accessible element
+export const rolVar = (rol: 'alert' | 'dialog' | 'checkbox', ad?: string): boolean =>
+  screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.role === rol && (!ad || n.props['aria-label'] === ad)).length > 0;
 export const kutu = (): Oge => screen.getByRole('checkbox');
 export const isaretliMi = (o: Oge): boolean => o.props['aria-checked'] === true || o.props.accessibilityState?.checked === true;
 export const devreDisiMi = (o: Oge): boolean => o.props['aria-disabled'] === true || o.props.accessibilityState?.disabled === true;
