@@ -53,3 +53,8 @@ export async function ilerle(ms: number): Promise<void> {
   });
   for (let i = 0; i < 5; i++) await act(async () => {});
 }
+
+/** The page path the card reads, as the phone's compatibility layer keeps it. */
+export function yolKur(yol: string): void {
+  Object.defineProperty(globalThis, 'location', { configurable: true, writable: true, value: { pathname: yol } });
+}

@@ -52,3 +52,8 @@ export async function ilerle(ms: number): Promise<void> {
   });
   for (let i = 0; i < 5; i++) await act(async () => {});
 }
+
+/** The page path the card reads. */
+export function yolKur(yol: string): void {
+  window.history.replaceState(null, '', yol);
+}
