@@ -14,6 +14,7 @@ export function ciz(oge: ReactElement, dil: DilKodu = 'tr') {
 }
 
 export const metinVar = (m: string | RegExp): boolean => screen.queryAllByText(m).length > 0;
+export const metinSayisi = (m: string | RegExp): number => screen.queryAllByText(m).length;
 export const kimlikVar = (id: string): boolean => screen.queryByTestId(id) !== null;
 export const kimlik = (id: string): Oge => screen.getByTestId(id);
 export const dugme = (ad: string | RegExp): Oge => screen.getByRole('button', { name: ad });
