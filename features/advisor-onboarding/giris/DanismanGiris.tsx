@@ -37,8 +37,8 @@ export function DanismanGiris() {
   const { colors } = useTheme();
   const { t, dil } = useArayuz(DANISMAN_GIRIS_METINLERI);
   const { mode, redirect } = useLocalSearchParams<{ mode?: string; redirect?: string }>();
-  const [mod, setMod] = useState<Mod>(mode === 'register' ? 'register' : 'login');
-  const [oncekiMode, setOncekiMode] = useState(mode);
+  // the static HTML is rendered without the query: the mode follows after hydration, or the markup would differ
+  const [mod, setMod] = useState<Mod>('login');
   const [telefon, setTelefon] = useState<TelefonDegeri>(() => ilkTelefonDegeri(dil));
   const [sifre, setSifre] = useState('');
   const [ad, setAd] = useState('');
@@ -61,8 +61,9 @@ export function DanismanGiris() {
     // once, at the first show
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  // a later `mode=register` switches too; any other value leaves the mode alone
-  if (mode !== oncekiMode) {
+  // from the first show on, `mode=register` switches (also a later one); any other value leaves the mode alone
+  const [oncekiMode, setOncekiMode] = useState<string | undefined>(undefined);
+  if (alanHazir && mode !== oncekiMode) {
     setOncekiMode(mode);
     if (mode === 'register') setMod('register');
   }

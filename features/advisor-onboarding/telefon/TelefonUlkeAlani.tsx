@@ -44,7 +44,8 @@ export function TelefonUlkeAlani({ deger, onChange, dil, kayit = false }: Ozelli
       <View style={stil.sira}>
         <Pressable
           role="button"
-          aria-label={t('ulkeSec')}
+          // the name carries the calling code that the button shows, for speech input and screen readers alike
+          aria-label={ulke ? `${t('ulkeSec')}: +${ulkeTelefonKodu(ulke)}` : t('ulkeSec')}
           onPress={() => setAcik(true)}
           style={[stil.ulke, { borderColor: ulke ? colors.border : colors.gold, backgroundColor: colors.surfaceAlt }]}
         >
