@@ -11,7 +11,11 @@ jest.mock('expo-router', () => ({ router: { replace: (y: string) => mockReplace(
 jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../../shell/cerceve/PageShell', () => ({ PageShell: ({ children }: { children: unknown }) => children }));
 jest.mock('../kartlar', () => {
-  const kart = (ad: string) => () => <span data-testid={`kart-${ad}`}>{ad}</span>;
+  const kart = (ad: string) => {
+    const Kart = () => <span data-testid={`kart-${ad}`}>{ad}</span>;
+    Kart.displayName = ad;
+    return Kart;
+  };
   return { CevrimiciDugmesi: kart('cevrimici'), TelegramBildirimDugmesi: kart('telegram'), YetkinlikTestKarti: kart('yetkinlik'), TaahhutKapisi: kart('taahhut'), HakkimdaKarti: kart('hakkimda') };
 });
 
