@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { SifreDegistirKart } from './SifreDegistirKart';
+import { DanismanSifremiUnuttum, SifreDegistirKart } from './SifreDegistirKart';
 
 let cagrilar: { yol: string; govde: unknown }[] = [];
 let status = 200;
@@ -63,4 +63,66 @@ test('a refusal shows the back end text and keeps what was typed', async () => {
   await bekle();
   expect(screen.getByText('Mevcut şifre yanlış.')).toBeTruthy();
   expect((screen.getByLabelText('New password') as HTMLInputElement).value).toBe('yeni123');
+});
+
+test('a double press on save sends once', async () => {
+  render(<SifreDegistirKart tur="danisman" dil="tr" />);
+  fireEvent.click(screen.getByRole('button', { name: /Şifreni değiştir/ }));
+  doldur('eski', 'yeni123', 'yeni123');
+  fireEvent.click(screen.getByRole('button', { name: 'Şifreyi güncelle' }));
+  await bekle();
+  expect(cagrilar).toHaveLength(1);
+});
+
+describe('forgot-password box', () => {
+  const kutuyuAc = () => fireEvent.click(screen.getByRole('button', { name: 'Şifremi unuttum' }));
+  const girdi = () => screen.getByLabelText('Telefon (05xx…) ya da e-posta') as HTMLInputElement;
+  const gonder = async () => {
+    fireEvent.click(screen.getByRole('button', { name: 'Bağlantıyı gönder' }));
+    await bekle();
+  };
+
+  test.each<[string, Record<string, string> | null]>([
+    [' ada@ornek.com ', { email: 'ada@ornek.com' }],
+    ['  0532 123 45 67 ', { phone: '0532 123 45 67' }],
+    ['   ', null],
+  ])('%j is sent as %j', async (metin, govde) => {
+    render(<DanismanSifremiUnuttum dil="tr" />);
+    kutuyuAc();
+    fireEvent.change(girdi(), { target: { value: metin } });
+    await gonder();
+    if (govde) {
+      expect(cagrilar).toEqual([{ yol: '/api/account/forgot-password', govde }]);
+      expect(screen.getByText(/Bu bilgiyle kayıtlı bir hesap varsa/)).toBeTruthy();
+    } else {
+      expect(cagrilar).toEqual([]);
+      expect(screen.getByText('Önce telefon numaranı ya da e-posta adresini yaz.')).toBeTruthy();
+    }
+    expect(girdi().value).toBe(metin);
+  });
+
+  test('the login number fills an empty input only, and typed text survives closing', () => {
+    const { rerender } = render(<DanismanSifremiUnuttum dil="tr" onceden="+905321234567" />);
+    kutuyuAc();
+    expect(girdi().value).toBe('+905321234567');
+    fireEvent.change(girdi(), { target: { value: 'ada@ornek.com' } });
+    kutuyuAc();
+    rerender(<DanismanSifremiUnuttum dil="tr" onceden="+4915123456789" />);
+    kutuyuAc();
+    expect(girdi().value).toBe('ada@ornek.com');
+  });
+
+  test('a refusal shows its text; sending again hides the old success until the answer', async () => {
+    render(<DanismanSifremiUnuttum dil="en" onceden="a@b.co" />);
+    fireEvent.click(screen.getByRole('button', { name: 'Forgot password' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Send the link' }));
+    await bekle();
+    expect(screen.getByText(/If an account is registered/)).toBeTruthy();
+    status = 500;
+    fireEvent.click(screen.getByRole('button', { name: 'Send the link' }));
+    expect(screen.queryByText(/If an account is registered/)).toBeNull();
+    await bekle();
+    expect(screen.getByText('Mevcut şifre yanlış.')).toBeTruthy();
+    expect(screen.getByText(/destek@zirnova\.com/)).toBeTruthy();
+  });
 });

@@ -1,28 +1,23 @@
 // A collapsible card that changes the password of the signed-in advisor, seller or client account.
-import { useState } from 'react';
-import { ActivityIndicator, Pressable, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { danismanSifreDegistir } from '../../platform/api/danisman/oturum';
 import { sifreDegistir } from '../../platform/api/musteri';
-import { altinUzeriMetin, useTheme } from '../../platform/tema';
-import { metinBul, useSiteDili } from '../../shell/dil/SiteDili';
+import { useTheme } from '../../platform/tema';
 import type { DilKodu } from '../../shell/dil/diller';
-import { SIFRE_METINLERI } from './sifreMetinleri';
+import { hataMesaji } from './hata';
+import { BASARI_RENGI, MesgulDugme, SifreGirdisi, useSifreMetni } from './sifreOrtak';
+
+export { DanismanSifremiUnuttum } from './DanismanSifremiUnuttum';
 
 type Ozellikler = { tur: 'danisman' | 'danisan' | (string & {}); dil?: DilKodu; style?: StyleProp<ViewStyle> };
 
 const EN_AZ = 6;
-const YESIL = '#4ade80';
 
-function mesajOf(hata: unknown): string {
-  const m = (hata as { message?: unknown } | null)?.message;
-  return typeof m === 'string' ? m : '';
-}
-
-export function SifreDegistirKart({ tur, dil: verilen, style }: Ozellikler) {
+export function SifreDegistirKart({ tur, dil, style }: Ozellikler) {
   const { colors } = useTheme();
-  const siteDili = useSiteDili();
-  const t = (k: keyof typeof SIFRE_METINLERI) => metinBul(SIFRE_METINLERI, k, verilen ?? siteDili);
+  const t = useSifreMetni(dil);
   const [acik, setAcik] = useState(false);
   const [mevcut, setMevcut] = useState('');
   const [yeni, setYeni] = useState('');
@@ -30,12 +25,16 @@ export function SifreDegistirKart({ tur, dil: verilen, style }: Ozellikler) {
   const [mesgul, setMesgul] = useState(false);
   const [tamam, setTamam] = useState(false);
   const [hata, setHata] = useState('');
+  // a second press before the first re-render must not send again
+  const istekte = useRef(false);
 
   const kaydet = async () => {
+    if (istekte.current) return;
     setHata('');
     setTamam(false);
     if (yeni.length < EN_AZ) return setHata(t('kisa'));
     if (tekrar !== yeni) return setHata(t('eslesmez'));
+    istekte.current = true;
     setMesgul(true);
     try {
       await (tur === 'danisman' ? danismanSifreDegistir(mevcut, yeni) : sifreDegistir(mevcut, yeni));
@@ -44,24 +43,12 @@ export function SifreDegistirKart({ tur, dil: verilen, style }: Ozellikler) {
       setYeni('');
       setTekrar('');
     } catch (e) {
-      setHata(mesajOf(e) || t('tersGitti'));
+      setHata(hataMesaji(e, t('tersGitti')));
     } finally {
+      istekte.current = false;
       setMesgul(false);
     }
   };
-
-  const alan = (deger: string, degis: (m: string) => void, yer: string, tamamlama: 'current-password' | 'new-password') => (
-    <TextInput
-      value={deger}
-      onChangeText={degis}
-      placeholder={yer}
-      aria-label={yer}
-      secureTextEntry
-      autoComplete={tamamlama}
-      placeholderTextColor={colors.textMuted}
-      style={{ borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, fontSize: 15, borderColor: colors.border, color: colors.text, backgroundColor: colors.surfaceAlt }}
-    />
-  );
 
   return (
     <View testID="sifre-degistir-kart" style={[{ borderWidth: 1, borderRadius: 16, padding: 16, gap: 10, borderColor: colors.border, backgroundColor: colors.surface }, style]}>
@@ -79,20 +66,16 @@ export function SifreDegistirKart({ tur, dil: verilen, style }: Ozellikler) {
       {acik ? (
         <>
           <Text style={{ color: colors.textMuted, fontSize: 13, lineHeight: 19 }}>{tur === 'danisman' ? `${t('degistirAlt')} ${t('tekSifre')}` : t('degistirAlt')}</Text>
-          {alan(mevcut, setMevcut, t('mevcut'), 'current-password')}
-          {alan(yeni, setYeni, t('yeni'), 'new-password')}
-          {alan(tekrar, setTekrar, t('yeniTekrar'), 'new-password')}
-          <Pressable
-            role="button"
-            aria-label={t('kaydet')}
-            disabled={mesgul}
-            onPress={() => void kaydet()}
-            style={{ borderRadius: 12, paddingVertical: 12, alignItems: 'center', minHeight: 46, justifyContent: 'center', backgroundColor: colors.gold }}
-          >
-            {mesgul ? <ActivityIndicator color={altinUzeriMetin} /> : <Text style={{ color: altinUzeriMetin, fontWeight: '700', fontSize: 15 }}>{t('kaydet')}</Text>}
-          </Pressable>
-          {tamam ? <Text style={{ color: YESIL }}>{t('tamam')}</Text> : null}
-          {hata ? <Text style={{ color: colors.danger }}>{hata}</Text> : null}
+          <SifreGirdisi etiket={t('mevcut')} value={mevcut} onChangeText={setMevcut} secureTextEntry autoComplete="current-password" />
+          <SifreGirdisi etiket={t('yeni')} value={yeni} onChangeText={setYeni} secureTextEntry autoComplete="new-password" />
+          <SifreGirdisi etiket={t('yeniTekrar')} value={tekrar} onChangeText={setTekrar} secureTextEntry autoComplete="new-password" />
+          <MesgulDugme etiket={t('kaydet')} mesgul={mesgul} onPress={() => void kaydet()} />
+          {tamam ? <Text style={{ color: BASARI_RENGI }}>{t('tamam')}</Text> : null}
+          {hata ? (
+            <Text role="alert" style={{ color: colors.danger }}>
+              {hata}
+            </Text>
+          ) : null}
         </>
       ) : null}
     </View>

@@ -1,7 +1,64 @@
-// Texts of the password change card, shared by the advisor, seller and client accounts.
+// Texts of the forgot-password box and the password change card, shared by the advisor, seller and client accounts.
 import type { ArayuzMetinleri } from '../../shell/dil/SiteDili';
+import { DESTEK_EPOSTA } from './ayarlar';
 
 export const SIFRE_METINLERI = {
+  unuttum: {
+    tr: 'Şifremi unuttum',
+    en: 'Forgot password',
+    es: 'He olvidado mi contraseña',
+    pt: 'Esqueci minha senha',
+    fr: 'Mot de passe oublié',
+    de: 'Passwort vergessen',
+  },
+  unuttumAlt: {
+    tr: 'Kayıtlı telefon numaranı ya da e-posta adresini yaz; e-postana 1 saat geçerli bir şifre yenileme bağlantısı gönderelim.',
+    en: 'Enter your registered phone number or e-mail address and we will send a password reset link (valid for 1 hour) to your e-mail.',
+    es: 'Escribe tu número de teléfono o tu correo registrado y te enviaremos por correo un enlace para restablecer la contraseña, válido durante 1 hora.',
+    pt: 'Digite seu número de telefone ou e-mail cadastrado e enviaremos ao seu e-mail um link para redefinir a senha, válido por 1 hora.',
+    fr: 'Saisis ton numéro de téléphone ou ton adresse e-mail enregistrés : nous t’enverrons par e-mail un lien de réinitialisation valable 1 heure.',
+    de: 'Gib deine registrierte Telefonnummer oder E-Mail-Adresse ein; wir schicken dir per E-Mail einen Link zum Zurücksetzen, der 1 Stunde gültig ist.',
+  },
+  girdiYer: {
+    tr: 'Telefon (05xx…) ya da e-posta',
+    en: 'Phone number or e-mail',
+    es: 'Teléfono o correo electrónico',
+    pt: 'Telefone ou e-mail',
+    fr: 'Téléphone ou e-mail',
+    de: 'Telefonnummer oder E-Mail',
+  },
+  gonder: {
+    tr: 'Bağlantıyı gönder',
+    en: 'Send the link',
+    es: 'Enviar el enlace',
+    pt: 'Enviar o link',
+    fr: 'Envoyer le lien',
+    de: 'Link senden',
+  },
+  girdiBos: {
+    tr: 'Önce telefon numaranı ya da e-posta adresini yaz.',
+    en: 'Enter your phone number or e-mail address first.',
+    es: 'Primero escribe tu número de teléfono o tu correo electrónico.',
+    pt: 'Primeiro digite seu número de telefone ou e-mail.',
+    fr: 'Saisis d’abord ton numéro de téléphone ou ton adresse e-mail.',
+    de: 'Gib zuerst deine Telefonnummer oder E-Mail-Adresse ein.',
+  },
+  gonderildi: {
+    tr: '✓ Bu bilgiyle kayıtlı bir hesap varsa şifre yenileme bağlantısı e-postana gönderildi. Gelen kutunu ve istenmeyen (spam) klasörünü kontrol et.',
+    en: '✓ If an account is registered with this, a password reset link has been sent to your e-mail. Check your inbox and spam folder.',
+    es: '✓ Si hay una cuenta registrada con estos datos, te hemos enviado por correo un enlace para restablecer la contraseña. Revisa la bandeja de entrada y la carpeta de spam.',
+    pt: '✓ Se houver uma conta cadastrada com esse dado, enviamos ao seu e-mail um link para redefinir a senha. Confira a caixa de entrada e a pasta de spam.',
+    fr: '✓ Si un compte est enregistré avec cette information, un lien de réinitialisation a été envoyé à ton adresse e-mail. Vérifie ta boîte de réception et tes spams.',
+    de: '✓ Falls ein Konto mit dieser Angabe registriert ist, haben wir dir einen Link zum Zurücksetzen per E-Mail geschickt. Sieh im Posteingang und im Spam-Ordner nach.',
+  },
+  yardim: {
+    tr: `E-posta gelmedi ya da e-postana ulaşamıyor musun? WhatsApp’tan ya da ${DESTEK_EPOSTA} adresinden yaz; en kısa sürede dönüp yardımcı oluyoruz →`,
+    en: `No e-mail, or can’t access your e-mail? Write to us on WhatsApp or at ${DESTEK_EPOSTA}; we’ll get back to you and help as soon as possible →`,
+    es: `¿No te llega el correo o no puedes acceder a él? Escríbenos por WhatsApp o a ${DESTEK_EPOSTA}; te responderemos y te ayudaremos lo antes posible →`,
+    pt: `O e-mail não chegou ou você não consegue acessá-lo? Fale conosco pelo WhatsApp ou em ${DESTEK_EPOSTA}; respondemos e ajudamos o quanto antes →`,
+    fr: `Pas d’e-mail reçu, ou plus d’accès à ta boîte ? Écris-nous sur WhatsApp ou à ${DESTEK_EPOSTA} ; nous te répondrons et t’aiderons au plus vite →`,
+    de: `Keine E-Mail bekommen oder kein Zugriff auf dein Postfach? Schreib uns über WhatsApp oder an ${DESTEK_EPOSTA}; wir melden uns und helfen dir so schnell wie möglich →`,
+  },
   tersGitti: {
     tr: 'Bir şeyler ters gitti, biraz sonra yeniden dene.',
     en: 'Something went wrong. Please try again in a moment.',

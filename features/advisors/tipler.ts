@@ -1,12 +1,6 @@
-/** One duration of a consultation type with its prices; lists are sorted by `sureDk`, at most three. */
-export type FiyatSecenegi = {
-  sureDk: number;
-  ucretTry: number;
-  ucretUsd: number;
-  /** The dollar price served to this client, when it differs from the list price. */
-  ucretUsdEtkin?: number;
-  ucretEur?: number;
-};
+import type { FiyatSecenegi } from '../wallet/para-birimi';
+
+export type { FiyatSecenegi };
 
 export type HizmetTuru = 'video' | 'sesli' | 'yazili';
 

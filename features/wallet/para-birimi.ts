@@ -97,13 +97,20 @@ function eksik(v: unknown): boolean {
   return v === undefined || v === null;
 }
 
-/** A consultation option's price fields. */
+/** One duration and price option of a consultation type; amounts have two decimals. */
 export type FiyatSecenegi = {
-  ucretTry?: number | string | null;
-  ucretUsd?: number | string | null;
-  ucretUsdEtkin?: number | string | null;
-  ucretEur?: number | string | null;
+  /** 5 to 360, unique within one type's list. */
+  sureDk: number;
+  ucretTry: number;
+  ucretUsd: number;
+  /** Only in records served to clients: the dollar amount for this client, read in place of `ucretUsd`. */
+  ucretUsdEtkin?: number;
+  /** Only in records served to clients. */
+  ucretEur?: number;
 };
+
+// a served record may carry a text, null or nothing in any amount
+type SunulanTutarlar = { [A in Exclude<keyof FiyatSecenegi, 'sureDk'>]?: unknown };
 
 /** An advisor's starting-price fields. */
 export type BaslangicFiyatlari = {
@@ -114,7 +121,7 @@ export type BaslangicFiyatlari = {
 };
 
 /** The price of a consultation option in a currency; the dollar price served to this client comes first. */
-export function secenekTutari(secenek: FiyatSecenegi | null | undefined, para: string): number {
+export function secenekTutari(secenek: SunulanTutarlar | null | undefined, para: string): number {
   if (!secenek) return 0;
   if (para === 'TRY') return olumlu(secenek.ucretTry);
   if (para === 'USD') return olumlu(eksik(secenek.ucretUsdEtkin) ? secenek.ucretUsd : secenek.ucretUsdEtkin);

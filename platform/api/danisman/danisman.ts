@@ -4,11 +4,12 @@ import type {
   Basari,
   DanismanBakiyeKaydi,
   DanismanBasvurusu,
-  DanismanBasvuruDurumu,
+  BasvuruDurumu,
   DanismanProfilAlanlari,
   DilDogrulama,
   DovizPara,
   FiyatHizmetDurumu,
+  FiyatTabani,
   HizliYanitKaydi,
   Kayit,
   Kimlik,
@@ -35,7 +36,7 @@ export function danismanBasvuruGonder(alanlar: DanismanBasvurusu): Promise<Basar
   return postIstek(`${D}/basvuru`, alanlar);
 }
 
-export function danismanBasvuruDurumu(): Promise<DanismanBasvuruDurumu> {
+export function danismanBasvuruDurumu(): Promise<BasvuruDurumu> {
   return getIstek(`${D}/basvuru/durum`);
 }
 
@@ -62,12 +63,12 @@ export function danismanHakkindaTaslakSil(): Promise<Basari> {
   return deleteIstek(`${D}/hakkinda/taslak`);
 }
 
-export function danismanFiyatTabani(): Promise<Kayit & { taban?: unknown; bant?: unknown; hakkindaEnAz?: number }> {
+export function danismanFiyatTabani(): Promise<FiyatTabani> {
   return getIstek(`${D}/fiyat-tabani`);
 }
 
 export async function danismanFiyatHizmetDurumu(): Promise<FiyatHizmetDurumu | null> {
-  const yanit = await getIstek<DanismanBasvuruDurumu>(`${D}/basvuru/durum`);
+  const yanit = await getIstek<BasvuruDurumu>(`${D}/basvuru/durum`);
   if (!yanit?.profile) return null;
   return { ...yanit.profile, dil_dogrulama: yanit.dil_dogrulama ?? null };
 }

@@ -1,4 +1,6 @@
 // Answers of the advisor/seller client: the fields callers read are named, the rest pass through.
+import type { BasvuruDurumu, BasvuruProfili, FiyatTabani } from '../../../features/advisor-onboarding/kayitlar';
+import type { FiyatSecenegi } from '../../../features/wallet/para-birimi';
 
 export type Kayit = { [alan: string]: unknown };
 
@@ -28,8 +30,6 @@ export type HandoffExchangeYaniti = Kayit & { token?: string; lumora_token?: str
 
 export type HizmetTuru = 'video' | 'sesli' | 'yazili';
 
-export type HizmetFiyati = { sureDk: number; ucretTry: number; ucretUsd: number };
-
 export type DilDogrulama = Kayit & { liste_dilleri?: string[]; red?: string[]; bekleyen?: string[] };
 
 export type DanismanBasvurusu = Kayit & {
@@ -46,30 +46,24 @@ export type DanismanBasvurusu = Kayit & {
   hizmetVideo?: boolean;
   hizmetSesli?: boolean;
   hizmetYazili?: boolean;
-  hizmetFiyatlari?: Partial<Record<HizmetTuru, HizmetFiyati[]>>;
+  hizmetFiyatlari?: Partial<Record<HizmetTuru, FiyatSecenegi[]>>;
   tercihParaBirimi?: string;
   fotoBase64?: string;
   fotoMediaType?: string;
   ekipKodu?: string;
 };
 
-export type DanismanBasvuruDurumu = Kayit & {
-  profile?: (Kayit & { status?: string }) | null;
-  mesajlar?: Kayit[];
-  fotoSureGun?: number;
-  dil_dogrulama?: DilDogrulama | null;
-  onerilen_diller?: string[];
-};
+export type { BasvuruDurumu, FiyatTabani };
 
 /** The application profile with the answer's language check folded in. */
-export type FiyatHizmetDurumu = Kayit & { status?: string; dil_dogrulama: DilDogrulama | null };
+export type FiyatHizmetDurumu = BasvuruProfili & { dil_dogrulama: DilDogrulama | null };
 
 export type DanismanProfilAlanlari = Kayit & {
   uzmanlikAlanlari?: string[];
   hizmetVideo?: boolean;
   hizmetSesli?: boolean;
   hizmetYazili?: boolean;
-  hizmetFiyatlari?: Partial<Record<HizmetTuru, HizmetFiyati[]>>;
+  hizmetFiyatlari?: Partial<Record<HizmetTuru, FiyatSecenegi[]>>;
   tercihParaBirimi?: string;
   diller?: string[];
   dilTanitimlari?: Record<string, string>;

@@ -1,0 +1,6 @@
+// The application page's one label table: the form's keys and the status view's, read with `useArayuz`.
+import { DURUM_METINLERI } from './durum';
+import { FORM_METINLERI } from './form';
+
+export const BASVURU_METINLERI = { ...FORM_METINLERI, ...DURUM_METINLERI };
+export type BasvuruAnahtari = keyof typeof BASVURU_METINLERI;

@@ -1,0 +1,77 @@
+// Texts of the online switch.
+import type { ArayuzMetinleri } from '../../../../shell/dil/SiteDili';
+
+export const CEVRIMICI_METINLERI = {
+  saat: {
+    tr: '{n} saat',
+    en: '{n} hours',
+    es: '{n} horas',
+    pt: '{n} horas',
+    fr: '{n} heures',
+    de: '{n} Stunden',
+  },
+  saat1: {
+    tr: '1 saat',
+    en: '1 hour',
+    es: '1 hora',
+    pt: '1 hora',
+    fr: '1 heure',
+    de: '1 Stunde',
+  },
+  dakika: {
+    tr: '{n} dakika',
+    en: '{n} minutes',
+    es: '{n} minutos',
+    pt: '{n} minutos',
+    fr: '{n} minutes',
+    de: '{n} Minuten',
+  },
+  acikBaslik: {
+    tr: '🟢 Danışanlara çevrim içi görünüyorsun',
+    en: '🟢 Clients see you as online',
+    es: '🟢 Los clientes te ven en línea',
+    pt: '🟢 Os clientes veem você on-line',
+    fr: '🟢 Les clients te voient en ligne',
+    de: '🟢 Kunden sehen dich als online',
+  },
+  kapaliBaslik: {
+    tr: '⚪ Çevrim dışı görünüyorsun',
+    en: '⚪ You appear offline',
+    es: '⚪ Apareces desconectado',
+    pt: '⚪ Você aparece off-line',
+    fr: '⚪ Tu apparais hors ligne',
+    de: '⚪ Du wirst als offline angezeigt',
+  },
+  kapat: {
+    tr: 'Çevrim dışı ol',
+    en: 'Go offline',
+    es: 'Desconectarme',
+    pt: 'Ficar off-line',
+    fr: 'Passer hors ligne',
+    de: 'Offline gehen',
+  },
+  ac: {
+    tr: 'Çevrim içi ol',
+    en: 'Go online',
+    es: 'Conectarme',
+    pt: 'Ficar on-line',
+    fr: 'Passer en ligne',
+    de: 'Online gehen',
+  },
+  acikAlt: {
+    tr: 'Bu sayfa ya da danışman uygulaması açıkken danışanlar seni çevrim içi görür. Yeni talep gelince e-posta ve bildirimle haber veririz; {sure} içinde yanıt verirsen talep senin.',
+    en: 'While this page or the advisor app is open, clients see you as online. When a new request arrives we let you know by e-mail and notification; reply within {sure} and the request is yours.',
+    es: 'Mientras esta página o la app de asesores esté abierta, los clientes te ven en línea. Cuando llega una solicitud nueva te avisamos por correo y con una notificación; si respondes en {sure}, la solicitud es tuya.',
+    pt: 'Enquanto esta página ou o app de consultores estiver aberto, os clientes veem você on-line. Quando chega um novo pedido, avisamos por e-mail e notificação; responda em até {sure} e o pedido é seu.',
+    fr: 'Tant que cette page ou l’appli des conseillers est ouverte, les clients te voient en ligne. Quand une nouvelle demande arrive, nous te prévenons par e-mail et par notification ; réponds dans les {sure} et la demande est à toi.',
+    de: 'Solange diese Seite oder die Berater-App geöffnet ist, sehen Kunden dich als online. Kommt eine neue Anfrage, benachrichtigen wir dich per E-Mail und Push-Mitteilung; antwortest du innerhalb von {sure}, gehört die Anfrage dir.',
+  },
+  kapaliAlt: {
+    tr: 'Danışanlar yine talep bırakabilir; talep gelince sana e-posta ve bildirimle haber veririz. {sure} içinde yanıt verilmezse danışanın ücreti kendiliğinden iade edilir.',
+    en: 'Clients can still leave a request; when one arrives we let you know by e-mail and notification. If there is no reply within {sure}, the client is refunded automatically.',
+    es: 'Los clientes pueden dejarte solicitudes igualmente; cuando llega una te avisamos por correo y con una notificación. Si no hay respuesta en {sure}, al cliente se le reembolsa automáticamente.',
+    pt: 'Os clientes ainda podem deixar pedidos; quando chega um, avisamos você por e-mail e notificação. Se não houver resposta em até {sure}, o cliente é reembolsado automaticamente.',
+    fr: 'Les clients peuvent quand même laisser une demande ; quand elle arrive, nous te prévenons par e-mail et par notification. Sans réponse dans les {sure}, le client est remboursé automatiquement.',
+    de: 'Kunden können trotzdem Anfragen hinterlassen; kommt eine, benachrichtigen wir dich per E-Mail und Push-Mitteilung. Bleibt sie {sure} lang unbeantwortet, erhält der Kunde sein Geld automatisch zurück.',
+  },
+} satisfies ArayuzMetinleri;

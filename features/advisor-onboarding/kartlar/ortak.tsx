@@ -1,0 +1,81 @@
+// The frame and the two button looks that the onboarding cards share, and the guard against late answers.
+import { useEffect, useRef, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { altinUzeriMetin, useTheme } from '../../../platform/tema';
+
+export const YESIL = '#4ade80';
+export const AMBER = '#f5b041';
+
+/** False once the card has gone away: answers that arrive later are dropped. */
+export function useCanli(): { readonly current: boolean } {
+  const canli = useRef(true);
+  useEffect(() => {
+    canli.current = true;
+    return () => {
+      canli.current = false;
+    };
+  }, []);
+  return canli;
+}
+
+export function KartCercevesi({ testID, style, children, ...geri }: { testID: string; style?: StyleProp<ViewStyle>; children: ReactNode; role?: 'alert' }) {
+  const { colors } = useTheme();
+  return (
+    <View testID={testID} {...geri} style={[{ borderWidth: 1, borderRadius: 16, padding: 16, gap: 10, borderColor: colors.border, backgroundColor: colors.surface }, style]}>
+      {children}
+    </View>
+  );
+}
+
+export function KartBasligi({ children, renk }: { children: ReactNode; renk?: string }) {
+  const { colors } = useTheme();
+  return (
+    <Text role="heading" aria-level={3} style={{ color: renk ?? colors.text, fontSize: 16, fontWeight: '700' }}>
+      {children}
+    </Text>
+  );
+}
+
+type DugmeOzellikleri = { metin: string; onPress: () => void; disabled?: boolean; mesgul?: boolean; dolu?: boolean; soluk?: boolean };
+
+/** `dolu`: the filled gold look; otherwise outlined. `soluk` draws a refused state at reduced opacity. */
+export function KartDugmesi({ metin, onPress, disabled, mesgul, dolu, soluk }: DugmeOzellikleri) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      role="button"
+      aria-label={metin}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={{
+        alignSelf: 'flex-start',
+        borderRadius: 12,
+        paddingVertical: 10,
+        paddingHorizontal: 16,
+        minHeight: 42,
+        justifyContent: 'center',
+        borderWidth: 1,
+        borderColor: colors.gold,
+        backgroundColor: dolu ? colors.gold : 'transparent',
+        opacity: soluk ? 0.6 : 1,
+      }}
+    >
+      {mesgul ? (
+        <ActivityIndicator color={dolu ? altinUzeriMetin : colors.gold} />
+      ) : (
+        <Text style={{ color: dolu ? altinUzeriMetin : colors.gold, fontWeight: '700', fontSize: 14 }}>{metin}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+export function BaglantiDugmesi({ metin, onPress, disabled }: { metin: string; onPress: () => void; disabled?: boolean }) {
+  const { colors } = useTheme();
+  return (
+    <Pressable role="button" aria-label={metin} disabled={disabled} onPress={onPress} style={{ alignSelf: 'flex-start', paddingVertical: 4 }}>
+      <Text style={{ color: colors.gold, fontWeight: '600', textDecorationLine: 'underline', opacity: disabled ? 0.6 : 1 }}>{metin}</Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,118 @@
+// The application records that the application page, its status view, the onboarding cards and the panel
+// all read, with the rules every reader applies to them.
+import type { DilDogrulama, HizmetTuru, Kayit } from '../../platform/api/danisman/tipler';
+import type { FiyatSecenegi } from '../wallet/para-birimi';
+
+export type { FiyatSecenegi, HizmetTuru };
+export { secenekTutari } from '../wallet/para-birimi';
+
+/** Always handled in this order. */
+export const HIZMET_TURLERI: readonly HizmetTuru[] = ['video', 'sesli', 'yazili'];
+
+/** The values the back end gives; any other text reads as waiting. */
+export type BasvuruDurumKodu = 'beklemede' | 'onaylandi' | 'reddedildi';
+
+/** How a page shows an application: `yok` before the advisor has applied. */
+export type BasvuruGorunumu = 'yok' | BasvuruDurumKodu;
+
+export type BasvuruProfili = Kayit & {
+  status?: string;
+  foto_url?: string;
+  diller?: string[];
+  hakkinda?: string;
+  hakkinda_taslak?: string;
+  hakkinda_red_gerekce?: string;
+  basvuru_hakkinda?: string;
+  hizmet_video?: boolean;
+  hizmet_sesli?: boolean;
+  hizmet_yazili?: boolean;
+  hizmet_fiyatlari?: Partial<Record<HizmetTuru, FiyatSecenegi[]>>;
+  uzmanlik_alanlari?: string[];
+  /** "USD", anything else meaning Turkish lira. */
+  tercih_para_birimi?: string;
+};
+
+export type BasvuruDurumu = Kayit & {
+  profile?: BasvuruProfili | null;
+  mesajlar?: Kayit[];
+  fotoSureGun?: number;
+  dil_dogrulama?: DilDogrulama | null;
+  onerilen_diller?: string[];
+};
+
+export type TabanFiyat = { try: number; usd: number };
+
+export type FiyatTabani = Kayit & {
+  taban?: Partial<Record<HizmetTuru, Partial<TabanFiyat> | null>> | null;
+  bant?: Partial<Record<HizmetTuru, readonly number[] | null>> | null;
+  hakkindaEnAz?: number;
+};
+
+/** A floor reply as the readers use it: types without a floor or a band are left out. */
+export type OkunanTaban = {
+  taban: Partial<Record<HizmetTuru, TabanFiyat>>;
+  bant: Partial<Record<HizmetTuru, readonly [number, number]>>;
+  hakkindaEnAz: number;
+};
+
+export const HAKKINDA_EN_AZ = 200;
+export const FOTO_SURE_GUN = 7;
+/** The USD/TRY rate until the settings answer, and when they cannot be read. */
+export const VARSAYILAN_KUR = 40;
+
+const sayiMi = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+export function basvuruGorunumu(profil: { status?: unknown } | null | undefined): BasvuruGorunumu {
+  if (!profil) return 'yok';
+  const s = profil.status;
+  return s === 'onaylandi' || s === 'reddedildi' ? s : 'beklemede';
+}
+
+export function onayliMi(profil: { status?: unknown } | null | undefined): boolean {
+  return profil?.status === 'onaylandi';
+}
+
+export function fotoSureGun(d: Pick<BasvuruDurumu, 'fotoSureGun'> | null | undefined): number {
+  const n = d?.fotoSureGun;
+  return sayiMi(n) && n > 0 ? n : FOTO_SURE_GUN;
+}
+
+/** Two decimals, halves upwards; the digits of the product are cut to 15 so that 1.005 reads as 1.01. */
+export function yuvarla(n: number): number {
+  return Math.round(Number((n * 100).toPrecision(15))) / 100;
+}
+
+/** The price per minute of an option; none unless both the price and the minutes are above 0. */
+export function dakikaFiyati(ucret: number, sureDk: number): number | null {
+  return sayiMi(ucret) && sayiMi(sureDk) && ucret > 0 && sureDk > 0 ? yuvarla(ucret / sureDk) : null;
+}
+
+export function tlDolar(tl: number, kur: number): number {
+  return yuvarla(tl / kur);
+}
+
+export function dolarTl(usd: number, kur: number): number {
+  return yuvarla(usd * kur);
+}
+
+/** Reads a floor reply, absent or partial; a value that is not a usable number drops its type. */
+export function tabanOku(yanit: FiyatTabani | null | undefined): OkunanTaban {
+  const sonuc: OkunanTaban = { taban: {}, bant: {}, hakkindaEnAz: HAKKINDA_EN_AZ };
+  const enAz = yanit?.hakkindaEnAz;
+  if (sayiMi(enAz) && enAz > 0) sonuc.hakkindaEnAz = Math.round(enAz);
+  for (const tur of HIZMET_TURLERI) {
+    const t = yanit?.taban?.[tur];
+    if (t && sayiMi(t.try) && sayiMi(t.usd)) sonuc.taban[tur] = { try: t.try, usd: t.usd };
+    const b = yanit?.bant?.[tur];
+    if (Array.isArray(b) && sayiMi(b[0]) && sayiMi(b[1])) sonuc.bant[tur] = [b[0], b[1]];
+  }
+  return sonuc;
+}
+
+/** A typed price: the first comma is the decimal point; anything else that is not a number gives null. */
+export function yazilanFiyat(metin: string): number | null {
+  const duz = metin.trim().replace(',', '.');
+  if (!/^\d+(?:\.\d*)?$|^\.\d+$/.test(duz)) return null;
+  const n = Number(duz);
+  return Number.isFinite(n) ? n : null;
+}
