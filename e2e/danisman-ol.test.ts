@@ -5,6 +5,12 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
+import { DANISMAN_OL_DE } from '../content/de/danisman-ol';
+import { DANISMAN_OL_EN } from '../content/en/danisman-ol';
+import { DANISMAN_OL_ES } from '../content/es/danisman-ol';
+import { DANISMAN_OL_FR } from '../content/fr/danisman-ol';
+import { DANISMAN_OL_PT } from '../content/pt/danisman-ol';
+import type { DanismanOlPaketi } from '../features/advisor-recruit/paket';
 import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 type Ld = { '@context'?: string; '@type'?: string; '@id'?: string; '@graph'?: Ld[]; mainEntity?: { name: string; acceptedAnswer: { text: string } }[] };
@@ -48,6 +54,54 @@ describe('static HTML', () => {
     const sss = graf.filter((b) => b['@type'] === 'FAQPage');
     assert.equal(sss.length, 1);
     assert.match(sss[0]?.['@id'] ?? '', /\/en\/become-an-advisor#sss$/);
+  });
+});
+
+const YABANCI: [string, DanismanOlPaketi][] = [
+  ['/es/hazte-asesor', DANISMAN_OL_ES],
+  ['/pt/seja-um-consultor', DANISMAN_OL_PT],
+  ['/fr/devenir-conseiller', DANISMAN_OL_FR],
+  ['/de/berater-werden', DANISMAN_OL_DE],
+];
+
+const cozulmus = (html: string) =>
+  html.replace(/&#x27;|&#39;/g, "'").replace(/&quot;/g, '"').replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
+
+// the English pack's own texts; the product names read the same everywhere
+const INGILIZCE = [
+  ...Object.values(DANISMAN_OL_EN).filter((d): d is string => typeof d === 'string'),
+  ...DANISMAN_OL_EN.adimlar.flatMap((a) => [a.baslik, a.metin]),
+  ...DANISMAN_OL_EN.turler.flatMap((t) => [t.ad, t.metin]),
+  ...DANISMAN_OL_EN.kazanc.flatMap((k) => [k.baslik, k.metin]),
+  ...DANISMAN_OL_EN.sss.flatMap((q) => [q.s, q.c]),
+].filter((m) => m !== 'Zirnova Orbitra');
+
+describe('static HTML of the foreign packs', () => {
+  for (const [yol, paket] of YABANCI) {
+    test(`${yol}: the pack's title, its FAQ in order, no English text`, () => {
+      const html = sayfaHtml(yol);
+      const baslik = /<title[^>]*>([^<]*)<\/title>/.exec(html)?.[1] ?? '';
+      assert.equal(cozulmus(baslik), `${paket.seoBaslik} | Zirnova`);
+      const sss = ldBloklari(html)
+        .flatMap((b) => b['@graph'] ?? [])
+        .filter((b) => b['@type'] === 'FAQPage');
+      assert.equal(sss.length, 1);
+      assert.equal(sss[0]?.['@id'], `https://zirnova.com${yol}#sss`);
+      assert.deepEqual(
+        sss[0]?.mainEntity?.map((q) => [q.name, q.acceptedAnswer.text]),
+        paket.sss.map((q) => [q.s, q.c]),
+      );
+      const metin = cozulmus(html);
+      for (const m of INGILIZCE) assert.equal(metin.includes(m), false, `${yol} shows the English text ${JSON.stringify(m)}`);
+      assert.match(html, /<link[^>]*rel="alternate" href="[^"]*\/danisman-ol" hrefLang="tr"/);
+    });
+  }
+
+  test('/fr/devenir-conseiller draws the French own-client section', () => {
+    const metin = cozulmus(sayfaHtml('/fr/devenir-conseiller'));
+    assert.match(metin, /id="kendi-danisanini-getir"/);
+    assert.ok(metin.includes('AMÈNE TES PROPRES CLIENTS'));
+    assert.ok(metin.includes('Commission de 10\u00a0%, sans date de fin.'));
   });
 });
 
