@@ -73,9 +73,9 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     noindex: true,
   },
   '/hakkimizda': {
-    baslik: 'Hakkımızda',
+    baslik: 'Hakkımızda – Zirnova Kimdir, Neye İnanır',
     aciklama:
-      'Zirnova’yı kimler hazırlıyor? Editoryal ilkelerimiz, numeroloji, astroloji ve tarot içeriklerimizin nasıl yazılıp denetlendiği ve ekibimizle nasıl iletişime geçebileceğin.',
+      'Zirnova; numeroloji, astroloji, tarot ve rüya tabirini tek çatı altında buluşturan bir Türk platformu. Hikâyemizi, ilkelerimizi ve arkamızdaki şirketi bu sayfada tanıyabilirsin.',
     tur: 'AboutPage',
   },
   '/numeroloji/kisisel-yil': {
