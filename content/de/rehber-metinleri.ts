@@ -1,6 +1,8 @@
 // The German guide texts.
+import type { HakkimizdaMetni, IlkeKaydi, KesifKaydi } from '../../features/about/tipler';
 import type { FalKriteri, FalSorusu, GuvenilirlikMetni } from '../../features/guides/guvenilirlik/tipler';
 import type { HumanDesignMetni, HumanDesignTipKaydi } from '../../features/traditions/human-design/tipler';
+import { MAGAZA_SITESI } from '../../shell/cerceve/ayarlar';
 
 export const HUMAN_DESIGN_DE: readonly HumanDesignTipKaydi[] = [
   {
@@ -150,4 +152,86 @@ export const ONLINE_FAL_SAYFA_DE: GuvenilirlikMetni = {
   danismanLink: 'Berater, ihre Bewertungen und Preise ansehen →',
   kapanis: 'Vertrau deinem Gefühl, stell ruhig alle Fragen, die du hast, und wähle jemanden, bei dem du dich nach dem Gespräch klarer fühlst. Eine gute Deutung ist ein Gespräch, das dir hilft, deinen eigenen Weg deutlicher zu sehen. ✨',
   sonIncelemeEtiketi: 'Letzte Überarbeitung: ',
+};
+
+export const HAKKIMIZDA_KESIFLER_DE: readonly KesifKaydi[] = [
+  { baslik: 'Numerologie', metin: 'Aus deinem Namen und deinem Geburtsdatum berechnen wir Lebensweg-, Schicksals- und Seelenzahl und erklären jede in klaren Worten.', href: '/numeroloji' },
+  { baslik: 'Astrologie', metin: 'Das Geburtshoroskop zeigt den Himmel im Moment deiner Geburt mit Planeten, Häusern, Aspekten und deinem Aszendenten.', href: '/dogum-haritasi' },
+  { baslik: 'Tarot', metin: 'Du denkst an deine Frage, ziehst deine Karten und liest, was jede der 78 Karten und deine ganze Legung dir sagen.', href: '/tarot' },
+  { baslik: 'Traumdeutung', metin: 'Du schreibst deinen Traum auf und liest die traditionelle und die psychologische Bedeutung seiner Symbole nebeneinander.', href: '/ruya-tabiri' },
+  { baslik: 'Engelszahlen und chinesisches Horoskop', metin: 'Kostenlose Tools von den Botschaften wiederkehrender Zahlen bis zu deinem chinesischen Tierkreiszeichen, gesammelt auf einer Seite.', href: '/araclar' },
+  { baslik: 'Live-Berater', metin: 'Sprich per Video, Telefon oder Chat mit Tarot-Beratern, Astrologen und Numerologen, deren Bewerbung wir geprüft haben.', href: '/danismanlar' },
+  { baslik: 'Shop', metin: 'Designs rund um Numerologie und Astrologie, individuell gefertigt nach deinem Namen und deinem Geburtsdatum.', href: MAGAZA_SITESI, dis: true },
+];
+
+export const HAKKIMIZDA_ILKELER_DE: readonly IlkeKaydi[] = [
+  {
+    baslik: 'Ehrlichkeit kommt vor Magie.',
+    metin: 'Numerologie, Astrologie und Tarot sind alte Sprachen, um sich selbst besser kennenzulernen. Sie sind keine wissenschaftliche Vorhersage und ersetzen weder Ärztin noch Anwalt noch Therapeutin. Das sagen wir auf jeder Seite; verspricht dir eine Deutung eine sichere Zukunft, stammt sie nicht von uns.',
+  },
+  {
+    baslik: 'Wir verstecken die KI nicht.',
+    metin: 'Einige unserer Berater arbeiten mit künstlicher Intelligenz. Ihre Profile tragen ein deutliches Kennzeichen, damit du vor der Sitzung weißt, ob du mit einem Menschen oder mit einer Software sprichst.',
+  },
+  {
+    baslik: 'Wir schätzen dein Geld und deine Zeit.',
+    metin: 'Bricht eine Beratung wegen eines technischen Fehlers auf unserer Seite ab, schreiben wir dir die Gebühr wieder deinem Guthaben gut. Außerdem prüfen wir jede Bewerbung einzeln, bevor ein Beraterprofil online geht.',
+  },
+  {
+    baslik: 'Jede Sprache verdient Sorgfalt.',
+    metin: 'Unsere Namensberechnungen zählen jeden Buchstaben so, wie deine Sprache ihn schreibt, Umlaute inklusive. Unsere deutschen Texte sind für deutschsprachige Leserinnen und Leser geschrieben und nicht maschinell übersetzt. Liest sich etwas falsch, sag es uns.',
+  },
+  {
+    baslik: 'Deine Geheimnisse bleiben bei dir.',
+    metin: 'Dein Name, deine Geburtsdaten und deine Gespräche dienen nur dazu, dich zu beraten, und werden nie verkauft. In unserer Datenschutzerklärung steht genau, welche Daten wir speichern und warum.',
+  },
+];
+
+export const HAKKIMIZDA_DE: HakkimizdaMetni = {
+  dil: 'de',
+  yol: '/de/ueber-uns',
+  seo: {
+    baslik: 'Über uns: Wer Zirnova ist und woran wir glauben',
+    aciklama: 'Zirnova vereint Numerologie, Astrologie, Tarot und Traumdeutung auf einer Plattform. Lies unsere Geschichte, unsere Grundsätze und wer als Unternehmen hinter dem Angebot steht.',
+  },
+  ustYazi: 'ÜBER UNS',
+  baslik: 'Ein Ort für alle, die neugierig auf sich selbst sind',
+  giris:
+    'Zirnova bringt die Zahlen deines Geburtsdatums, den Himmel deiner Geburtsnacht, Tarot und deine Träume an einem Ort zusammen. Entstanden ist es in der Türkei, und es wächst jeden Tag mit den Fragen der Menschen, die es nutzen. Der Name verbindet zirve, das türkische Wort für Gipfel, mit nova, einem Stern, der plötzlich heller leuchtet.',
+  hikayeBaslik: 'ALLES BEGANN MIT EINER FRAGE',
+  hikaye: [
+    'Am Anfang stand eine einfache Frage: Was erzählen mir die Buchstaben meines Namens und mein Geburtstag? Die Seiten, die wir fanden, zählten die Buchstaben falsch oder gossen jede Antwort in dieselbe Form. Also schrieben wir uns einen kleinen Rechner selbst.',
+    'Bald nutzten ihn Freunde und dann deren Freunde. Mit der Zeit kamen Geburtshoroskop, Tarot, Traumdeutung und Live-Berater dazu. Heute möchte Zirnova ein Ort sein, an dem alle, die neugierig auf sich selbst sind, mit derselben Sorgfalt empfangen werden.',
+  ],
+  kesifBaslik: 'WAS DU HIER FINDEST',
+  danismanOn: 'Das Team hinter Zirnova entwickelt außerdem zwei professionelle Anwendungen für Berater, die Deutungen geben, für Numerologen wie für Astrologen: ',
+  ve: ' und',
+  danismanTurkce: ' (beide gibt es vorerst nur auf Türkisch).',
+  danismanDavet: ' Wenn du selbst auf Deutsch berätst, lohnt es sich, ',
+  danismanLink: { metin: 'unsere Berater kennenzulernen', yol: '/de/berater' },
+  danismanSon: ' und dich bei uns zu melden.',
+  ilkeBaslik: 'WORAN WIR GLAUBEN',
+  yazarBaslik: 'WER DIESE SEITE GESCHRIEBEN HAT',
+  yazarlar: [
+    'Wir sind ein kleines Team aus Entwicklerinnen, Redakteuren und Menschen, die sich seit Jahren mit Numerologie, Astrologie und Tarot beschäftigen. Bei jedem Bildschirm fragen wir uns dasselbe: Erfährt die Person, die das liest, etwas über sich und geht sie ein wenig gestärkter wieder?',
+    (eposta) => `Fehlt dir etwas oder ist etwas falsch, schreib an ${eposta}. Das Zirnova-Team liest jede Nachricht und stellt Korrekturen so schnell wie möglich online.`,
+  ],
+  imza: 'Das Zirnova-Team',
+  imzaAlt: 'Das Content- und Produktteam von Zirnova',
+  sirketBaslik: 'DAS UNTERNEHMEN HINTER UNS',
+  sirketMetni: ({ ad, sehir, yil }) => {
+    const wer = ad ? `des Unternehmens ${ad}` : 'eines in der Türkei eingetragenen Softwareunternehmens';
+    const seit = sehir || yil ? `, das${yil ? ` seit ${yil}` : ''}${sehir ? ` in ${sehir}` : ''} Software entwickelt` : '';
+    return `Zirnova ist eine Marke ${wer}${seit}. Schreib uns gern: Jede Nachricht liest ein Mensch.`;
+  },
+  etiket: { unvan: 'Firma: ', mersis: 'Nummer im zentralen Registersystem (MERSIS): ', adres: 'Anschrift: ', eposta: 'E-Mail: ', telefon: 'Telefon / WhatsApp: ' },
+  sirketTuru: '(Gesellschaft mit beschränkter Haftung nach türkischem Recht)',
+  impressum: 'Impressum →',
+  yerBaslik: 'ANGABEN ZUM HOSTING-ANBIETER',
+  yerMetni: (ad) =>
+    `${ad || 'Unser Unternehmen'} ist nach dem türkischen Gesetz Nr. 5651 Hosting-Anbieter für die Inhalte, die Nutzerinnen und Nutzer auf der Website veröffentlichen: Beraterprofile, Bewertungen, Nachrichten aus Beratungen und Designs aus dem Studio. Wenn du rechtswidrige Inhalte oder eine Urheberrechtsverletzung entdeckst, kannst du sie uns melden. Wir prüfen jede Meldung, entfernen den Inhalt, wo es nötig ist, und antworten der meldenden Person in jedem Fall.`,
+  bildirimLink: 'Formular zum Melden von Inhalten →',
+  kapanis: 'Vielleicht bist du hergekommen, um eine Antwort zu finden; vielleicht findest du einfach eine bessere Frage. Beides gehört zu einem guten Weg.',
+  karsilama: () => 'Willkommen. — Das Zirnova-Team',
+  knowsAbout: ['Numerologie', 'Astrologie', 'Tarot', 'Softwareentwicklung'],
 };

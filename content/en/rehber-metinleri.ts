@@ -1,6 +1,8 @@
 // The English guide texts.
+import type { HakkimizdaMetni, IlkeKaydi, KesifKaydi } from '../../features/about/tipler';
 import type { FalKriteri, FalSorusu, GuvenilirlikMetni } from '../../features/guides/guvenilirlik/tipler';
 import type { HumanDesignMetni, HumanDesignTipKaydi } from '../../features/traditions/human-design/tipler';
+import { MAGAZA_SITESI } from '../../shell/cerceve/ayarlar';
 
 export const HUMAN_DESIGN_EN: readonly HumanDesignTipKaydi[] = [
   {
@@ -150,4 +152,90 @@ export const ONLINE_FAL_SAYFA_EN: GuvenilirlikMetni = {
   danismanLink: 'See the advisors, their ratings and their prices →',
   kapanis: 'Trust your instincts, ask every question you need to and choose someone who leaves you feeling calmer, not smaller. A good reading is a conversation that helps you see your own path more clearly. ✨',
   sonIncelemeEtiketi: 'Last reviewed: ',
+};
+
+export const HAKKIMIZDA_KESIFLER_EN: readonly KesifKaydi[] = [
+  { baslik: 'Numerology', metin: 'Your name and birth date give your life path, destiny and soul urge numbers, each explained in plain words.', href: '/numeroloji' },
+  { baslik: 'Astrology', metin: 'A birth chart draws the sky of the moment you were born, with the planets, houses, aspects and your rising sign.', href: '/dogum-haritasi' },
+  { baslik: 'Tarot', metin: 'Hold your question in mind, pick your cards and read what each of the 78 cards and your whole spread have to say.', href: '/tarot' },
+  { baslik: 'Dream interpretation', metin: 'Write down your dream and read the traditional and psychological meaning of its symbols side by side.', href: '/ruya-tabiri' },
+  { baslik: 'Angel numbers and Chinese zodiac', metin: 'Free tools, from the messages of repeating numbers to your Chinese sign, gathered on one page.', href: '/araclar' },
+  { baslik: 'Live advisors', metin: 'Talk by video, voice or chat with tarot readers, astrologers and numerologists whose applications we have reviewed.', href: '/danismanlar' },
+  { baslik: 'Shop', metin: 'Numerology and astrology designs, made to order from your own name and birth date.', href: MAGAZA_SITESI, dis: true },
+];
+
+export const HAKKIMIZDA_ILKELER_EN: readonly IlkeKaydi[] = [
+  {
+    baslik: 'Honesty comes before magic.',
+    metin: 'Numerology, astrology and tarot are old languages for getting to know yourself. They are not scientific forecasts, and they never replace a doctor, a lawyer or a therapist. We say so on every page; if a reading promises you a certain future, it did not come from us.',
+  },
+  {
+    baslik: 'We never hide the AI.',
+    metin: 'Some of our advisors work with artificial intelligence. Their profiles carry a clear label, so you know before a session starts whether you are talking to a person or to software.',
+  },
+  {
+    baslik: 'We value your money and your time.',
+    metin: 'When a consultation is cut short by a technical fault on our side, we return the fee to your balance. We also review every advisor application one by one before a profile goes live.',
+  },
+  {
+    baslik: 'Every language deserves care.',
+    metin: 'Our name calculations count every letter the way your language writes it, accents included, and our English texts are written for English readers, not run through a machine. If something reads wrong, tell us and we will fix it.',
+  },
+  {
+    baslik: 'Your secrets stay yours.',
+    metin: 'Your name, birth details and conversations are used only to serve you and are never sold. Our privacy policy explains in detail which data we keep and why.',
+  },
+];
+
+export const HAKKIMIZDA_EN: HakkimizdaMetni = {
+  dil: 'en',
+  yol: '/en/about',
+  seo: {
+    baslik: 'About Us – Who Is Zirnova and What We Believe',
+    aciklama: 'Zirnova brings numerology, astrology, tarot and dream interpretation together on one platform. Read our story, the principles we work by and the company behind the service.',
+  },
+  ustYazi: 'ABOUT US',
+  baslik: 'A place for people who are curious about themselves',
+  giris:
+    'Zirnova brings together the numbers of your birth date, the sky of the night you were born, tarot and your dreams in one place. It was born in Türkiye and keeps growing with the questions of the people who use it every day. Its name joins zirve, the Turkish word for summit, with nova, a star that suddenly shines brighter.',
+  hikayeBaslik: 'IT STARTED WITH A QUESTION',
+  hikaye: [
+    'It all began with a simple question: what do the letters of my name and the day I was born say about me? The sites we found either counted the letters wrongly or poured every answer into the same mould, so we wrote a small calculator for ourselves.',
+    'Friends started using it, then their friends. Over time a birth chart, tarot, dream interpretation and live advisors joined it. Today Zirnova tries to be a place where everyone who is curious about themselves is met with the same care.',
+  ],
+  kesifBaslik: 'WHAT YOU WILL FIND HERE',
+  danismanOn: 'The team behind Zirnova also builds two professional applications for advisors who give readings, numerologists and astrologers alike: ',
+  ve: ' and',
+  danismanTurkce: ' (both are in Turkish for now).',
+  danismanDavet: ' If you give readings in English, ',
+  danismanLink: { metin: 'meet our advisors', yol: '/en/advisors' },
+  danismanSon: ' and get in touch with us.',
+  ilkeBaslik: 'WHAT WE BELIEVE',
+  yazarBaslik: 'WHO WROTE THIS PAGE',
+  yazarlar: [
+    'We are a small team of developers, editors and people who have spent years with numerology, astrology and tarot. Every time we build a screen we ask ourselves the same question: will the person reading this learn something about themselves and leave feeling a little better?',
+    (eposta) => `If you notice anything missing or wrong, write to ${eposta}. The Zirnova team reads every message and puts corrections live as soon as possible.`,
+  ],
+  imza: 'The Zirnova team',
+  imzaAlt: 'The content and product team of Zirnova',
+  sirketBaslik: 'THE COMPANY BEHIND US',
+  sirketMetni: ({ ad, sehir, yil }) => {
+    const gecmis = sehir || yil ? `, which has been developing software${sehir ? ` in ${sehir}` : ''}${yil ? ` since ${yil}` : ''}` : '';
+    return `Zirnova is a brand of ${ad || 'a software company registered in Türkiye'}${gecmis}. Feel free to write to us: a real person reads every message.`;
+  },
+  etiket: { unvan: 'Legal name: ', mersis: 'Central Registration System (MERSIS) number: ', adres: 'Address: ', eposta: 'Email: ', telefon: 'Phone / WhatsApp: ' },
+  sirketTuru: '(a limited company registered in Türkiye)',
+  yerBaslik: 'HOSTING PROVIDER INFORMATION',
+  yerMetni: (ad) =>
+    `${ad || 'Our company'} is the hosting provider under Turkish Law No. 5651 for the content that users publish on the site: advisor profiles, reviews, consultation messages and studio designs. If you see unlawful content or an infringement of copyright, you can report it to us. We review every report, remove the content where necessary and always reply to the person who reported it.`,
+  bildirimLink: 'Content report form →',
+  kaynak: {
+    baslik: 'SOUNDS AND IMAGES WE USE',
+    sesler: { gulme: 'Laugh', can: 'Singing bowl', dalga: 'Ocean waves' },
+    metin: (atiflar) =>
+      `The sound effects and ambient sounds in live consultations come from a public media repository; most of them are in the public domain or released under CC0.${atiflar ? ` The sounds whose licence asks for credit: ${atiflar}.` : ''} The frequency tones are generated on our servers. The tarot card images come from a public-domain deck.`,
+  },
+  kapanis: 'You may have come here looking for an answer; perhaps you will simply find a better question. Both are a fine part of the journey.',
+  karsilama: () => 'Welcome. — The Zirnova team',
+  knowsAbout: ['Numerology', 'Astrology', 'Tarot', 'Software development'],
 };

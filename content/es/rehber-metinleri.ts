@@ -1,6 +1,8 @@
 // The Spanish guide texts.
+import type { HakkimizdaMetni, IlkeKaydi, KesifKaydi } from '../../features/about/tipler';
 import type { FalKriteri, FalSorusu, GuvenilirlikMetni } from '../../features/guides/guvenilirlik/tipler';
 import type { HumanDesignMetni, HumanDesignTipKaydi } from '../../features/traditions/human-design/tipler';
+import { MAGAZA_SITESI } from '../../shell/cerceve/ayarlar';
 
 export const HUMAN_DESIGN_ES: readonly HumanDesignTipKaydi[] = [
   {
@@ -150,4 +152,85 @@ export const ONLINE_FAL_SAYFA_ES: GuvenilirlikMetni = {
   danismanLink: 'Mira los asesores, sus valoraciones y sus precios →',
   kapanis: 'Confía en tu intuición, pregunta todo lo que necesites y elige a alguien que te deje más claridad y no más miedo. Una buena lectura es una conversación que te ayuda a ver tu propio camino. ✨',
   sonIncelemeEtiketi: 'Última revisión: ',
+};
+
+export const HAKKIMIZDA_KESIFLER_ES: readonly KesifKaydi[] = [
+  { baslik: 'Numerología', metin: 'Con tu nombre y tu fecha de nacimiento calculamos tus números del camino de vida, del destino y del alma, y explicamos cada uno con palabras sencillas.', href: '/numeroloji' },
+  { baslik: 'Astrología', metin: 'La carta astral dibuja el cielo del momento en que naciste, con los planetas, las casas, los aspectos y tu ascendente.', href: '/dogum-haritasi' },
+  { baslik: 'Tarot', metin: 'Piensa en tu pregunta, elige tus cartas y lee lo que te dicen cada una de las 78 cartas y tu tirada completa.', href: '/tarot' },
+  { baslik: 'Interpretación de sueños', metin: 'Escribe tu sueño y lee juntos el significado tradicional y el psicológico de sus símbolos.', href: '/ruya-tabiri' },
+  { baslik: 'Números angelicales y horóscopo chino', metin: 'Herramientas gratuitas, desde los mensajes de los números que se repiten hasta tu signo chino, reunidas en una sola página.', href: '/araclar' },
+  { baslik: 'Asesores en vivo', metin: 'Habla por videollamada, voz o chat con tarotistas, astrólogos y numerólogos cuyas solicitudes hemos revisado.', href: '/danismanlar' },
+  { baslik: 'Tienda', metin: 'Diseños de numerología y astrología hechos a medida con tu propio nombre y tu fecha de nacimiento.', href: MAGAZA_SITESI, dis: true },
+];
+
+export const HAKKIMIZDA_ILKELER_ES: readonly IlkeKaydi[] = [
+  {
+    baslik: 'La honestidad va antes que la magia.',
+    metin: 'La numerología, la astrología y el tarot son lenguajes antiguos para conocerse mejor. No son una predicción científica y nunca sustituyen a un médico, a un abogado ni a un psicólogo. Lo decimos en cada página; si una lectura te promete un futuro seguro, no salió de nosotros.',
+  },
+  {
+    baslik: 'No escondemos la inteligencia artificial.',
+    metin: 'Algunos de nuestros asesores trabajan con inteligencia artificial. Sus perfiles llevan una etiqueta visible, así que sabes antes de empezar si hablas con una persona o con un programa.',
+  },
+  {
+    baslik: 'Valoramos tu dinero y tu tiempo.',
+    metin: 'Si una consulta se corta por un fallo técnico de nuestra parte, devolvemos el importe a tu saldo. Además, revisamos una por una las solicitudes de los asesores antes de publicar su perfil.',
+  },
+  {
+    baslik: 'Cada idioma merece cuidado.',
+    metin: 'Nuestros cálculos de nombres cuentan cada letra tal como la escribe tu idioma, con tildes y eñes, y nuestros textos en español están escritos para quienes leen en español, no traducidos a máquina. Si algo suena raro, avísanos.',
+  },
+  {
+    baslik: 'Tus secretos se quedan contigo.',
+    metin: 'Tu nombre, tus datos de nacimiento y tus conversaciones solo se usan para atenderte y nunca se venden. Nuestra política de privacidad explica con detalle qué datos guardamos y por qué.',
+  },
+];
+
+export const HAKKIMIZDA_ES: HakkimizdaMetni = {
+  dil: 'es',
+  yol: '/es/sobre-nosotros',
+  seo: {
+    baslik: 'Sobre nosotros: quiénes somos en Zirnova y en qué creemos',
+    aciklama: 'Zirnova reúne numerología, astrología, tarot e interpretación de sueños en una sola plataforma. Conoce nuestra historia, los principios con los que trabajamos y la empresa que está detrás.',
+  },
+  ustYazi: 'SOBRE NOSOTROS',
+  baslik: 'Un lugar para quienes sienten curiosidad por sí mismos',
+  giris:
+    'Zirnova reúne en un solo lugar los números de tu fecha de nacimiento, el cielo de la noche en que naciste, el tarot y tus sueños. Nació en Türkiye y sigue creciendo con las preguntas de quienes la usan cada día. Su nombre une zirve, la palabra turca para cumbre, con nova, una estrella que de pronto brilla con más fuerza.',
+  hikayeBaslik: 'TODO EMPEZÓ CON UNA PREGUNTA',
+  hikaye: [
+    'Todo empezó con una pregunta sencilla: ¿qué dicen de mí las letras de mi nombre y el día en que nací? Las páginas que encontrábamos contaban mal las letras o metían todas las respuestas en el mismo molde, así que escribimos una pequeña calculadora para nosotros.',
+    'Pronto la usaron nuestros amigos y después los amigos de ellos. Con el tiempo llegaron la carta astral, el tarot, la interpretación de sueños y los asesores en vivo. Hoy Zirnova quiere ser un lugar donde cualquiera que sienta curiosidad por sí mismo reciba el mismo cuidado.',
+  ],
+  kesifBaslik: 'LO QUE ENCONTRARÁS AQUÍ',
+  danismanOn: 'El equipo de Zirnova también desarrolla dos aplicaciones profesionales para asesores que hacen lecturas, tanto numerólogos como astrólogos: ',
+  ve: ' y',
+  danismanTurkce: ' (por ahora, las dos están en turco).',
+  danismanDavet: ' Si haces lecturas en español, te invitamos a ',
+  danismanLink: { metin: 'conocer a nuestros asesores', yol: '/es/asesores' },
+  danismanSon: ' y a escribirnos.',
+  ilkeBaslik: 'EN QUÉ CREEMOS',
+  yazarBaslik: 'QUIÉNES ESCRIBIERON ESTA PÁGINA',
+  yazarlar: [
+    'Somos un equipo pequeño de desarrolladores, editores y personas que llevan años dedicadas a la numerología, la astrología y el tarot. Cada vez que preparamos una pantalla nos hacemos la misma pregunta: ¿quien lea esto aprenderá algo sobre sí mismo y se irá sintiéndose un poco mejor?',
+    (eposta) => `Si ves algo que falta o que está mal, escríbenos a ${eposta}. El equipo de Zirnova lee cada mensaje y publica las correcciones lo antes posible.`,
+  ],
+  imza: 'El equipo de Zirnova',
+  imzaAlt: 'El equipo de contenido y producto de Zirnova',
+  sirketBaslik: 'LA EMPRESA QUE ESTÁ DETRÁS',
+  sirketMetni: ({ ad, sehir, yil }) => {
+    const quien = ad ? `la empresa ${ad}` : 'una empresa de software registrada en Türkiye';
+    const desde = sehir || yil ? `, que desarrolla software${sehir ? ` en ${sehir}` : ''}${yil ? ` desde ${yil}` : ''}` : '';
+    return `Zirnova es una marca de ${quien}${desde}. Escríbenos cuando quieras: una persona lee cada mensaje.`;
+  },
+  etiket: { unvan: 'Razón social: ', mersis: 'Número del Sistema Central de Registro (MERSIS): ', adres: 'Dirección: ', eposta: 'Correo electrónico: ', telefon: 'Teléfono / WhatsApp: ' },
+  sirketTuru: '(sociedad de responsabilidad limitada registrada en Türkiye)',
+  yerBaslik: 'INFORMACIÓN DEL PROVEEDOR DE ALOJAMIENTO',
+  yerMetni: (ad) =>
+    `${ad || 'Nuestra empresa'} es el proveedor de alojamiento, conforme a la Ley turca n.º 5651, del contenido que los usuarios publican en el sitio: perfiles de asesores, reseñas, mensajes de las consultas y diseños del estudio. Si ves contenido ilícito o una infracción de derechos de autor, puedes denunciarlo. Revisamos cada denuncia, retiramos el contenido cuando es necesario y siempre respondemos a quien la hizo.`,
+  bildirimLink: 'Formulario de denuncia de contenido →',
+  kapanis: 'Quizá llegaste buscando una respuesta; quizá encuentres, sencillamente, una pregunta mejor. Las dos forman parte de un buen camino.',
+  karsilama: () => 'Bienvenido. — El equipo de Zirnova',
+  knowsAbout: ['Numerología', 'Astrología', 'Tarot', 'Desarrollo de software'],
 };

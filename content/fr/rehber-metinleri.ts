@@ -1,6 +1,8 @@
 // The French guide texts.
+import type { HakkimizdaMetni, IlkeKaydi, KesifKaydi } from '../../features/about/tipler';
 import type { FalKriteri, FalSorusu, GuvenilirlikMetni } from '../../features/guides/guvenilirlik/tipler';
 import type { HumanDesignMetni, HumanDesignTipKaydi } from '../../features/traditions/human-design/tipler';
+import { MAGAZA_SITESI } from '../../shell/cerceve/ayarlar';
 
 export const HUMAN_DESIGN_FR: readonly HumanDesignTipKaydi[] = [
   {
@@ -150,4 +152,85 @@ export const ONLINE_FAL_SAYFA_FR: GuvenilirlikMetni = {
   danismanLink: 'Voir les conseillers, leurs notes et leurs tarifs →',
   kapanis: 'Fais confiance à ton intuition, pose toutes tes questions et choisis une personne qui t’apporte du calme plutôt que de l’inquiétude. Une bonne consultation est un échange qui t’aide à voir ton propre chemin plus clairement. ✨',
   sonIncelemeEtiketi: 'Dernière révision : ',
+};
+
+export const HAKKIMIZDA_KESIFLER_FR: readonly KesifKaydi[] = [
+  { baslik: 'Numérologie', metin: 'À partir de ton nom et de ta date de naissance, nous calculons tes nombres du chemin de vie, de l’expression et de l’âme, et nous expliquons chacun simplement.', href: '/numeroloji' },
+  { baslik: 'Astrologie', metin: 'Le thème astral dessine le ciel du moment de ta naissance, avec les planètes, les maisons, les aspects et ton ascendant.', href: '/dogum-haritasi' },
+  { baslik: 'Tarot', metin: 'Pense à ta question, choisis tes cartes et lis ce que chacune des 78 cartes et ton tirage entier ont à te dire.', href: '/tarot' },
+  { baslik: 'Interprétation des rêves', metin: 'Écris ton rêve et lis côte à côte le sens traditionnel et le sens psychologique de ses symboles.', href: '/ruya-tabiri' },
+  { baslik: 'Nombres angéliques et horoscope chinois', metin: 'Des outils gratuits, des messages des nombres qui se répètent jusqu’à ton signe chinois, réunis sur une seule page.', href: '/araclar' },
+  { baslik: 'Conseillers en direct', metin: 'Échange en vidéo, par téléphone ou par écrit avec des tarologues, des astrologues et des numérologues dont nous avons étudié la candidature.', href: '/danismanlar' },
+  { baslik: 'Boutique', metin: 'Des créations autour de la numérologie et de l’astrologie, réalisées à partir de ton propre nom et de ta date de naissance.', href: MAGAZA_SITESI, dis: true },
+];
+
+export const HAKKIMIZDA_ILKELER_FR: readonly IlkeKaydi[] = [
+  {
+    baslik: 'L’honnêteté passe avant la magie.',
+    metin: 'La numérologie, l’astrologie et le tarot sont d’anciens langages pour mieux se connaître. Ce ne sont pas des prévisions scientifiques et ils ne remplacent jamais un médecin, un avocat ou un psychologue. Nous le disons sur chaque page ; si une lecture te promet un avenir certain, elle ne vient pas de nous.',
+  },
+  {
+    baslik: 'Nous ne cachons pas l’IA.',
+    metin: 'Certains de nos conseillers travaillent avec l’intelligence artificielle. Leur profil porte une mention bien visible : tu sais avant la séance si tu parles à une personne ou à un logiciel.',
+  },
+  {
+    baslik: 'Nous respectons ton argent et ton temps.',
+    metin: 'Quand une consultation est interrompue par une panne technique de notre côté, nous recréditons son montant sur ton solde. Nous étudions aussi chaque candidature de conseiller, une à une, avant de publier son profil.',
+  },
+  {
+    baslik: 'Chaque langue mérite du soin.',
+    metin: 'Nos calculs de prénom comptent chaque lettre comme ta langue l’écrit, accents et cédilles compris, et nos textes français sont écrits pour des lecteurs francophones, pas traduits par une machine. Si une phrase sonne faux, dis-le-nous.',
+  },
+  {
+    baslik: 'Tes secrets restent les tiens.',
+    metin: 'Ton nom, tes données de naissance et tes échanges servent uniquement à te conseiller et ne sont jamais vendus. Notre politique de confidentialité explique en détail quelles données nous gardons et pourquoi.',
+  },
+];
+
+export const HAKKIMIZDA_FR: HakkimizdaMetni = {
+  dil: 'fr',
+  yol: '/fr/a-propos',
+  seo: {
+    baslik: 'À propos : qui est Zirnova et ce en quoi nous croyons',
+    aciklama: 'Zirnova réunit numérologie, astrologie, tarot et interprétation des rêves sur une seule plateforme. Découvre notre histoire, nos principes et l’entreprise qui se trouve derrière le service.',
+  },
+  ustYazi: 'À PROPOS',
+  baslik: 'Un lieu pour celles et ceux qui sont curieux d’eux-mêmes',
+  giris:
+    'Zirnova réunit en un seul lieu les nombres de ta date de naissance, le ciel de la nuit où tu es né(e), le tarot et tes rêves. Né en Turquie, il grandit chaque jour avec les questions de celles et ceux qui l’utilisent. Son nom associe zirve, le mot turc pour sommet, et nova, une étoile qui se met soudain à briller plus fort.',
+  hikayeBaslik: 'TOUT A COMMENCÉ PAR UNE QUESTION',
+  hikaye: [
+    'Tout a commencé par une question toute simple : que disent de moi les lettres de mon nom et le jour de ma naissance ? Les sites que nous trouvions comptaient mal les lettres ou coulaient toutes les réponses dans le même moule. Nous avons donc écrit un petit calculateur pour nous-mêmes.',
+    'Nos amis l’ont utilisé, puis leurs amis. Avec le temps sont venus le thème astral, le tarot, l’interprétation des rêves et les conseillers en direct. Aujourd’hui, Zirnova veut être un lieu où toute personne curieuse d’elle-même est accueillie avec le même soin.',
+  ],
+  kesifBaslik: 'CE QUE TU TROUVERAS ICI',
+  danismanOn: 'L’équipe de Zirnova développe aussi deux applications professionnelles pour les conseillers qui donnent des consultations, numérologues comme astrologues : ',
+  ve: ' et',
+  danismanTurkce: ' (toutes deux en turc pour le moment).',
+  danismanDavet: ' Si tu donnes des consultations en français, viens ',
+  danismanLink: { metin: 'découvrir nos conseillers', yol: '/fr/conseillers' },
+  danismanSon: ' et écris-nous.',
+  ilkeBaslik: 'CE EN QUOI NOUS CROYONS',
+  yazarBaslik: 'QUI A ÉCRIT CETTE PAGE',
+  yazarlar: [
+    'Nous sommes une petite équipe de développeurs, de rédacteurs et de passionnés qui pratiquent depuis des années la numérologie, l’astrologie et le tarot. Pour chaque écran, nous nous posons la même question : la personne qui lit ceci va-t-elle apprendre quelque chose sur elle-même et repartir un peu plus légère ?',
+    (eposta) => `Si tu remarques un oubli ou une erreur, écris à ${eposta}. L’équipe Zirnova lit chaque message et met les corrections en ligne au plus vite.`,
+  ],
+  imza: 'L’équipe Zirnova',
+  imzaAlt: 'L’équipe contenu et produit de Zirnova',
+  sirketBaslik: 'L’ENTREPRISE DERRIÈRE NOUS',
+  sirketMetni: ({ ad, sehir, yil }) => {
+    const qui = ad ? `de la société ${ad}` : 'd’une société de logiciels immatriculée en Turquie';
+    const depuis = sehir || yil ? `, qui développe des logiciels${sehir ? ` à ${sehir}` : ''}${yil ? ` depuis ${yil}` : ''}` : '';
+    return `Zirnova est une marque ${qui}${depuis}. N’hésite pas à nous écrire : chaque message est lu par une vraie personne.`;
+  },
+  etiket: { unvan: 'Raison sociale : ', mersis: 'Numéro au système central d’enregistrement (MERSIS) : ', adres: 'Adresse : ', eposta: 'E-mail : ', telefon: 'Téléphone / WhatsApp : ' },
+  sirketTuru: '(société à responsabilité limitée immatriculée en Turquie)',
+  yerBaslik: 'INFORMATIONS SUR L’HÉBERGEUR',
+  yerMetni: (ad) =>
+    `${ad || 'Notre société'} est l’hébergeur, au sens de la loi turque n° 5651, des contenus que les utilisateurs publient sur le site : profils de conseillers, avis, messages des consultations et créations du studio. Si tu constates un contenu illicite ou une atteinte au droit d’auteur, tu peux nous le signaler. Nous examinons chaque signalement, retirons le contenu si nécessaire et répondons toujours à la personne qui l’a envoyé.`,
+  bildirimLink: 'Formulaire de signalement de contenu →',
+  kapanis: 'Tu es peut-être venu(e) chercher une réponse ; peut-être trouveras-tu simplement une meilleure question. L’une comme l’autre font partie d’un beau chemin.',
+  karsilama: () => 'Bienvenue. — L’équipe Zirnova',
+  knowsAbout: ['Numérologie', 'Astrologie', 'Tarot', 'Développement logiciel'],
 };

@@ -1,6 +1,8 @@
 // The Portuguese guide texts.
+import type { HakkimizdaMetni, IlkeKaydi, KesifKaydi } from '../../features/about/tipler';
 import type { FalKriteri, FalSorusu, GuvenilirlikMetni } from '../../features/guides/guvenilirlik/tipler';
 import type { HumanDesignMetni, HumanDesignTipKaydi } from '../../features/traditions/human-design/tipler';
+import { MAGAZA_SITESI } from '../../shell/cerceve/ayarlar';
 
 export const HUMAN_DESIGN_PT: readonly HumanDesignTipKaydi[] = [
   {
@@ -150,4 +152,85 @@ export const ONLINE_FAL_SAYFA_PT: GuvenilirlikMetni = {
   danismanLink: 'Veja os consultores, as notas e os preços →',
   kapanis: 'Confie na sua intuição, pergunte tudo o que precisar e escolha alguém que traga calma, não medo. Uma boa leitura é uma conversa que ajuda você a enxergar o seu próprio caminho. ✨',
   sonIncelemeEtiketi: 'Última revisão: ',
+};
+
+export const HAKKIMIZDA_KESIFLER_PT: readonly KesifKaydi[] = [
+  { baslik: 'Numerologia', metin: 'Com o seu nome e a sua data de nascimento, calculamos os números do caminho de vida, do destino e da alma e explicamos cada um em palavras simples.', href: '/numeroloji' },
+  { baslik: 'Astrologia', metin: 'O mapa astral desenha o céu do momento em que você nasceu, com os planetas, as casas, os aspectos e o seu ascendente.', href: '/dogum-haritasi' },
+  { baslik: 'Tarô', metin: 'Pense na sua pergunta, escolha as suas cartas e leia o que cada uma das 78 cartas e a sua tiragem inteira têm a dizer.', href: '/tarot' },
+  { baslik: 'Interpretação de sonhos', metin: 'Escreva o seu sonho e leia lado a lado o significado tradicional e o psicológico dos seus símbolos.', href: '/ruya-tabiri' },
+  { baslik: 'Números angelicais e horóscopo chinês', metin: 'Ferramentas gratuitas, das mensagens dos números repetidos ao seu signo chinês, reunidas numa só página.', href: '/araclar' },
+  { baslik: 'Consultores ao vivo', metin: 'Converse por vídeo, voz ou chat com tarólogos, astrólogos e numerólogos cujas candidaturas nós analisamos.', href: '/danismanlar' },
+  { baslik: 'Loja', metin: 'Criações de numerologia e astrologia feitas sob medida com o seu próprio nome e a sua data de nascimento.', href: MAGAZA_SITESI, dis: true },
+];
+
+export const HAKKIMIZDA_ILKELER_PT: readonly IlkeKaydi[] = [
+  {
+    baslik: 'A honestidade vem antes da magia.',
+    metin: 'Numerologia, astrologia e tarô são linguagens antigas para se conhecer melhor. Não são previsões científicas e nunca substituem um médico, um advogado ou um psicólogo. Dizemos isso em todas as páginas; se uma leitura promete a você um futuro certo, ela não saiu de nós.',
+  },
+  {
+    baslik: 'Não escondemos a inteligência artificial.',
+    metin: 'Alguns dos nossos consultores trabalham com inteligência artificial. Os perfis deles trazem uma etiqueta visível, para que você saiba antes da sessão se está falando com uma pessoa ou com um programa.',
+  },
+  {
+    baslik: 'Valorizamos o seu dinheiro e o seu tempo.',
+    metin: 'Quando uma consulta é interrompida por uma falha técnica do nosso lado, devolvemos o valor ao seu saldo. Também analisamos uma a uma as candidaturas dos consultores antes de publicar qualquer perfil.',
+  },
+  {
+    baslik: 'Cada idioma merece cuidado.',
+    metin: 'Os nossos cálculos de nome contam cada letra do jeito que o seu idioma escreve, com acentos e cedilhas, e os nossos textos em português são escritos para quem lê em português, não traduzidos por máquina. Se algo soar estranho, conte para nós.',
+  },
+  {
+    baslik: 'Os seus segredos ficam com você.',
+    metin: 'O seu nome, os seus dados de nascimento e as suas conversas servem apenas para atender você e nunca são vendidos. A nossa política de privacidade explica em detalhe quais dados guardamos e por quê.',
+  },
+];
+
+export const HAKKIMIZDA_PT: HakkimizdaMetni = {
+  dil: 'pt',
+  yol: '/pt/sobre-nos',
+  seo: {
+    baslik: 'Sobre nós: quem é a Zirnova e no que acreditamos',
+    aciklama: 'A Zirnova reúne numerologia, astrologia, tarô e interpretação de sonhos numa só plataforma. Conheça a nossa história, os princípios com que trabalhamos e a empresa por trás do serviço.',
+  },
+  ustYazi: 'SOBRE NÓS',
+  baslik: 'Um lugar para quem tem curiosidade sobre si mesmo',
+  giris:
+    'A Zirnova reúne num só lugar os números da sua data de nascimento, o céu da noite em que você nasceu, o tarô e os seus sonhos. Nasceu na Turquia e cresce todos os dias com as perguntas de quem a usa. O nome junta zirve, a palavra turca para cume, com nova, uma estrela que de repente passa a brilhar mais forte.',
+  hikayeBaslik: 'TUDO COMEÇOU COM UMA PERGUNTA',
+  hikaye: [
+    'Tudo começou com uma pergunta simples: o que as letras do meu nome e o dia em que nasci dizem sobre mim? Os sites que encontrávamos contavam as letras errado ou colocavam todas as respostas na mesma forma. Então escrevemos uma pequena calculadora para nós mesmos.',
+    'Logo os nossos amigos passaram a usá-la, e depois os amigos deles. Com o tempo vieram o mapa astral, o tarô, a interpretação de sonhos e os consultores ao vivo. Hoje a Zirnova quer ser um lugar onde todo mundo que tem curiosidade sobre si mesmo é recebido com o mesmo cuidado.',
+  ],
+  kesifBaslik: 'O QUE VOCÊ VAI ENCONTRAR AQUI',
+  danismanOn: 'A equipe da Zirnova também desenvolve dois aplicativos profissionais para consultores que fazem leituras, tanto numerólogos quanto astrólogos: ',
+  ve: ' e',
+  danismanTurkce: ' (por enquanto, os dois estão em turco).',
+  danismanDavet: ' Se você faz leituras em português, venha ',
+  danismanLink: { metin: 'conhecer os nossos consultores', yol: '/pt/consultores' },
+  danismanSon: ' e fale com a gente.',
+  ilkeBaslik: 'NO QUE ACREDITAMOS',
+  yazarBaslik: 'QUEM ESCREVEU ESTA PÁGINA',
+  yazarlar: [
+    'Somos uma equipe pequena de desenvolvedores, editores e pessoas que se dedicam há anos à numerologia, à astrologia e ao tarô. A cada tela que preparamos, fazemos a mesma pergunta: quem ler isto vai aprender algo sobre si mesmo e sair se sentindo um pouco melhor?',
+    (eposta) => `Se notar algo faltando ou errado, escreva para ${eposta}. A equipe da Zirnova lê cada mensagem e publica as correções o quanto antes.`,
+  ],
+  imza: 'A equipe da Zirnova',
+  imzaAlt: 'A equipe de conteúdo e produto da Zirnova',
+  sirketBaslik: 'A EMPRESA POR TRÁS DE NÓS',
+  sirketMetni: ({ ad, sehir, yil }) => {
+    const quem = ad ? `da empresa ${ad}` : 'de uma empresa de software registrada na Turquia';
+    const desde = sehir || yil ? `, que desenvolve software${sehir ? ` em ${sehir}` : ''}${yil ? ` desde ${yil}` : ''}` : '';
+    return `A Zirnova é uma marca ${quem}${desde}. Escreva para nós quando quiser: uma pessoa de verdade lê cada mensagem.`;
+  },
+  etiket: { unvan: 'Razão social: ', mersis: 'Número no Sistema Central de Registro (MERSIS): ', adres: 'Endereço: ', eposta: 'E-mail: ', telefon: 'Telefone / WhatsApp: ' },
+  sirketTuru: '(sociedade limitada registrada na Turquia)',
+  yerBaslik: 'INFORMAÇÕES DO PROVEDOR DE HOSPEDAGEM',
+  yerMetni: (ad) =>
+    `${ad || 'A nossa empresa'} é o provedor de hospedagem, nos termos da Lei turca nº 5651, do conteúdo que os usuários publicam no site: perfis de consultores, avaliações, mensagens das consultas e designs do estúdio. Se você encontrar conteúdo ilícito ou uma violação de direitos autorais, pode denunciá-lo. Analisamos cada denúncia, removemos o conteúdo quando necessário e sempre respondemos a quem a enviou.`,
+  bildirimLink: 'Formulário de denúncia de conteúdo →',
+  kapanis: 'Talvez você tenha vindo em busca de uma resposta; talvez encontre simplesmente uma pergunta melhor. As duas fazem parte de um bom caminho.',
+  karsilama: () => 'Seja bem-vindo. — A equipe da Zirnova',
+  knowsAbout: ['Numerologia', 'Astrologia', 'Tarô', 'Desenvolvimento de software'],
 };

@@ -52,9 +52,8 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     ust: NUMEROLOJI,
   },
   '/canli-fal-ucretleri': {
-    baslik: 'Canlı Fal Ücretleri – Dakika Başı Fiyatlar',
-    aciklama:
-      'Canlı tarot, astroloji ve kahve falı görüşmelerinin dakika başı ücretleri: fiyatı neyin belirlediği, görüntülü, sesli ve yazılı görüşmenin farkı ve bütçene uygun danışmanı nasıl seçeceğin.',
+    baslik: 'Canlı Fal ve Astroloji Ücretleri 2026 – Ne Kadar?',
+    aciklama: 'Canlı fal ve astrolog görüşmesi ne kadar? Dakikası 13 ₺’den 1 saatlik 5.000 ₺’lik seansa güncel fiyatlar, kaynakları ve fiyatı belirleyen 4 etken.',
     tur: 'Article',
   },
   '/online-fal-guvenilir-mi': {
@@ -73,9 +72,9 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     noindex: true,
   },
   '/hakkimizda': {
-    baslik: 'Hakkımızda',
+    baslik: 'Hakkımızda – Zirnova Kimdir, Neye İnanır',
     aciklama:
-      'Zirnova’yı kimler hazırlıyor? Editoryal ilkelerimiz, numeroloji, astroloji ve tarot içeriklerimizin nasıl yazılıp denetlendiği ve ekibimizle nasıl iletişime geçebileceğin.',
+      'Zirnova; numeroloji, astroloji, tarot ve rüya tabirini tek çatı altında buluşturan bir Türk platformu. Hikâyemizi, ilkelerimizi ve arkamızdaki şirketi bu sayfada tanıyabilirsin.',
     tur: 'AboutPage',
   },
   '/numeroloji/kisisel-yil': {

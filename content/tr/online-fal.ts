@@ -60,7 +60,7 @@ export const TR_SSS: readonly FalSorusu[] = [
   },
   {
     s: 'Zirnova güvenilir mi?',
-    c: `Zirnova’yı ${SIRKET.unvan} işletir. Her danışmanın ücreti ve görüşme süresi randevudan önce profilinde yazar; başvurular danışman yayına alınmadan önce incelenir, yapay zekâ danışmanları görünür bir AI etiketi taşır ve puanlar gerçek görüşmelerden gelir. İade ve gizlilik politikalarımız sitede yayımlanır; bizden kaynaklı bir sorun yüzünden kaybettiğin ücret bakiyene geri yüklenir. Hiçbir yorum kesin bir gelecek, sağlık ya da para garantisi vermez.`,
+    c: `${SIRKET.unvan ? `Zirnova’yı ${SIRKET.unvan} işletir.` : 'Zirnova’yı Türkiye’de kayıtlı bir yazılım şirketi işletir.'} Her danışmanın ücreti ve görüşme süresi randevudan önce profilinde yazar; başvurular danışman yayına alınmadan önce incelenir, yapay zekâ danışmanları görünür bir AI etiketi taşır ve puanlar gerçek görüşmelerden gelir. İade ve gizlilik politikalarımız sitede yayımlanır; bizden kaynaklı bir sorun yüzünden kaybettiğin ücret bakiyene geri yüklenir. Hiçbir yorum kesin bir gelecek, sağlık ya da para garantisi vermez.`,
   },
 ];
 

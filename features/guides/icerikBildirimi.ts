@@ -10,7 +10,14 @@ export const ICERIK_BILDIRIM_YOLU: Readonly<Record<DilKodu, string>> = {
   de: '/de/inhalt-melden',
 };
 
-export type BildirimTuru = 'hukuka_aykiri' | 'telif' | 'yorum' | 'profil' | 'diger';
+/** The report types in display order: the first is the default, each key is also the value sent. */
+export const BILDIRIM_TUR_ANAHTARLARI = ['hukuka_aykiri', 'telif', 'yorum', 'profil', 'diger'] as const;
+
+export type BildirimTuru = (typeof BILDIRIM_TUR_ANAHTARLARI)[number];
+
+export function bildirimTuruMu(v: unknown): v is BildirimTuru {
+  return (BILDIRIM_TUR_ANAHTARLARI as readonly unknown[]).includes(v);
+}
 
 export function icerikBildirimHref(dil: DilKodu, tur: BildirimTuru, id: string | number): string {
   return `${ICERIK_BILDIRIM_YOLU[dil] ?? ICERIK_BILDIRIM_YOLU.en}?tur=${tur}&id=${encodeURIComponent(String(id))}`;

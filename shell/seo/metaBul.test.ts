@@ -6,11 +6,11 @@ import { SITE } from './site';
 const EV = SABIT_META['/']!.aciklama;
 
 describe('metaBul', () => {
-  test('the fixed table holds 54 rows, three of them with descriptions over 155 characters kept whole', () => {
+  test('the fixed table holds 54 rows, two of them with descriptions over 155 characters kept whole', () => {
     const satirlar = Object.entries(SABIT_META);
     expect(satirlar).toHaveLength(54);
     const uzunlar = satirlar.filter(([, s]) => s.aciklama.length > 155);
-    expect(uzunlar).toHaveLength(3);
+    expect(uzunlar).toHaveLength(2);
     for (const [yol, s] of uzunlar) expect(metaBul(yol).aciklama).toBe(s.aciklama);
   });
 

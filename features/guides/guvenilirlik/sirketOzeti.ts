@@ -14,6 +14,9 @@ export function sehirAdi(il: string, dil: DilKodu): string {
   return SEHIR_ADLARI[il]?.[dil] ?? il.replace(/İ/g, 'I');
 }
 
+// a deployment without a legal name names the site, as the footer does
+const UNVANSIZ = 'Zirnova Lumora';
+
 export function sirketOzeti(dil: DilKodu): SirketOzeti {
-  return { marka: SIRKET.marka, unvan: SIRKET.unvan, il: sehirAdi(SIRKET.adres.il, dil), eposta: sirketEposta(dil) };
+  return { marka: SIRKET.marka, unvan: SIRKET.unvan || UNVANSIZ, il: sehirAdi(SIRKET.adres.il, dil), eposta: sirketEposta(dil) };
 }

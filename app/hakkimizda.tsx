@@ -1,0 +1,12 @@
+import { HAKKIMIZDA_ILKELER_TR, HAKKIMIZDA_KESIFLER_TR, HAKKIMIZDA_TR } from '../content/tr/hakkimizda';
+import { HakkimizdaTrSayfasi } from '../features/about/HakkimizdaSayfalari';
+import { SabitSeoHead } from '../shell/seo/aileler/sabit';
+
+export default function Hakkimizda() {
+  return (
+    <>
+      <SabitSeoHead />
+      <HakkimizdaTrSayfasi m={HAKKIMIZDA_TR} kesifler={HAKKIMIZDA_KESIFLER_TR} ilkeler={HAKKIMIZDA_ILKELER_TR} />
+    </>
+  );
+}

@@ -1,0 +1,60 @@
+// The German live reading price article.
+import type { CanliFiyatMetni } from '../../features/live-prices/tipler';
+
+export const CANLI_FIYAT_DE: CanliFiyatMetni = {
+  dil: 'de',
+  yol: '/de/preise-live-beratung-tarot-astrologie',
+  seoBaslik: 'Preise für Live-Beratung 2026: Was Tarot- und Astrologie-Sitzungen kosten',
+  seoAciklama: 'Was kostet eine Live-Beratung zu Tarot oder Astrologie? Die Faktoren hinter dem Preis, die üblichen Preismodelle und die aktuellen Preise bei Zirnova für KI- und menschliche Berater.',
+  eyebrow: 'PREISRATGEBER · 2026',
+  h1: 'Was kostet eine Live-Beratung zu Tarot und Astrologie?',
+  tarih: 'Zirnova-Preise aus Live-Daten vom {tarih} · Von Zirnova',
+  lede: 'Eine Live-Beratung kann weniger kosten als ein Kaffee oder so viel wie ein Abendessen, und beides kann fair sein. Was du zahlst, hängt davon ab, wie lange und auf welchem Weg du sprichst, mit wem du sprichst und ob dein Gegenüber ein Mensch oder eine KI ist. Dieser Ratgeber erklärt, was den Preis bestimmt, wie Plattformen üblicherweise abrechnen und was eine Beratung bei Zirnova heute kostet, damit du mit klarem Kopf und klarem Budget wählen kannst.',
+  etkenH2: 'WAS DEN PREIS BESTIMMT',
+  etkenler: [
+    { b: 'Dauer:', m: 'Die meisten Beratungen werden nach Zeit berechnet; 30 Minuten kosten meist etwa doppelt so viel wie 15.' },
+    { b: 'Format:', m: 'Video- und Telefonberatungen kosten mehr als schriftliche Deutungen, weil der Berater dir die ganze Zeit über gehört.' },
+    { b: 'Erfahrung und Nachfrage:', m: 'Berater mit langjähriger Praxis und vollem Kalender verlangen höhere Preise als Neueinsteiger.' },
+    { b: 'Vorbereitung:', m: 'Ein Geburtshoroskop oder eine Jahresvorschau braucht Arbeit vor der Sitzung und wird entsprechend berechnet.' },
+    { b: 'KI oder Mensch:', m: 'Eine KI kann vielen Menschen gleichzeitig und zu jeder Stunde antworten und kostet deshalb deutlich weniger als die Zeit eines Menschen.' },
+  ],
+  modelH2: 'WIE BERATUNGEN ÜBLICHERWEISE ABGERECHNET WERDEN',
+  modeller: [
+    { b: 'Pro Minute:', m: 'Du zahlst jede Minute, die du in der Leitung bleibst; flexibel, aber man verliert leicht den Überblick.' },
+    { b: 'Feste Pakete:', m: 'Ein fester Preis für 15, 30 oder 60 Minuten, den du vor der Buchung siehst, sodass dich die Summe nie überrascht.' },
+    { b: 'Einzelfragen:', m: 'Eine schriftliche Antwort auf eine Frage, oft der günstigste Weg, einen Berater kennenzulernen.' },
+    { b: 'Guthaben:', m: 'Ein im Voraus aufgeladenes Guthaben, das du über mehrere Sitzungen verbrauchst.' },
+  ],
+  bizH2: 'WAS EINE BERATUNG BEI ZIRNOVA KOSTET',
+  biz: [
+    { b: 'KI-Berater:', m: '{aiFiyat} pro Sitzung von {sure} Minuten. Sie antworten sofort, zu jeder Tageszeit.' },
+    { b: 'Menschliche Berater:', m: 'Sitzungen ab {insanBas}; die Einstiegspreise unserer Berater liegen zwischen {insanFiyat}. Längere oder besondere Pakete können mehr kosten, und jeder Preis steht vor der Buchung im Profil.' },
+    { b: 'Wie diese Zahlen entstehen:', m: 'Das günstigste Paket eines Beraters ab 15 Minuten gilt als sein Einstiegspreis, die Spanne umfasst alle aktuell gelisteten Berater, und die Zahlen aktualisieren sich von selbst.' },
+    { b: 'Bezahlung:', m: 'Sitzungen werden von deinem Guthaben bezahlt; scheitert eine Sitzung an einem Fehler auf unserer Seite, geht die Gebühr auf dein Guthaben zurück.' },
+  ],
+  bizLink: 'Berater und ihre Preise ansehen →',
+  bakiyeLink: 'Dein Guthaben aufladen →',
+  ipucuH2: '5 TIPPS, DIE DEIN BUDGET SCHÜTZEN',
+  ipuclari: [
+    'Grenze deine Frage vor der Sitzung ein; eine klare Frage spart Zeit und Geld.',
+    'Lege bei Minutenpreisen die Dauer vorher fest und behalte die Uhr selbst im Blick.',
+    'Wähle Plattformen, die Preis und Erstattungsregel schriftlich zeigen, bevor du zahlst.',
+    'Probiere für allgemeine Neugier zuerst die kostenlosen Tools:',
+    'Halte dich fern von allen, die Geld verlangen, um einen Fluch zu lösen, oder ein sicheres Ergebnis versprechen.',
+  ],
+  ucretsizAraclar: [
+    { yol: '/de/numerologie-bericht', ad: 'Numerologie-Bericht' },
+    { yol: '/de/tarot-legen', ad: 'Tarot legen' },
+    { yol: '/de/traumdeutung', ad: 'Traumdeutung' },
+  ],
+  guvenliYol: '/de/online-wahrsagen-seriositaet',
+  guvenliMetin: 'Sind Online-Wahrsagen seriös?',
+  sssH2: 'HÄUFIGE FRAGEN',
+  sss: [
+    { s: 'Was kostet eine Live-Beratung?', c: 'Die Preise reichen von wenigen Euro für eine kurze schriftliche Antwort bis weit über hundert für eine Stunde mit einer erfahrenen Astrologin. Bei Zirnova kostet eine KI-Sitzung {aiFiyat}, menschliche Berater beginnen ab {insanBas}, mit Einstiegspreisen zwischen {insanFiyat}.' },
+    { s: 'Ist eine Videoberatung teurer als eine schriftliche?', c: 'Meist ja, denn der Berater ist die ganze Sitzung über live für dich da. Eine schriftliche Deutung lässt sich in freier Zeit vorbereiten und kostet daher oft weniger.' },
+    { s: 'Warum sind KI-Beratungen günstiger?', c: 'Eine KI kann vielen Menschen gleichzeitig und zu jeder Stunde antworten, ohne dass jemand Zeit freihalten muss. Das hält den Preis niedrig, ersetzt aber nicht die Intuition und das Gespräch einer erfahrenen Beraterin.' },
+    { s: 'Was passiert, wenn eine bezahlte Sitzung nicht stattfindet?', c: 'Die Gebühr wird vor Beginn von deinem Guthaben reserviert. Kann die Sitzung wegen eines Fehlers auf unserer Seite nicht stattfinden oder bricht sie ab, geht die Gebühr auf dein Guthaben zurück.' },
+  ],
+  kapanis: 'Eine Deutung ist ein symbolischer Blick auf dich selbst; sie ersetzt keine medizinische, rechtliche oder finanzielle Entscheidung. Wähle einen Berater, der zu deinem Budget passt und bei dem du dich ruhiger fühlst, und gib deinen Fragen die Zeit, die sie verdienen. ✨',
+};

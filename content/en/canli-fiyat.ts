@@ -1,0 +1,60 @@
+// The English live reading price article.
+import type { CanliFiyatMetni } from '../../features/live-prices/tipler';
+
+export const CANLI_FIYAT_EN: CanliFiyatMetni = {
+  dil: 'en',
+  yol: '/en/live-psychic-reading-prices',
+  seoBaslik: 'Live Psychic Reading Prices in 2026: What Tarot and Astrology Sessions Cost',
+  seoAciklama: 'How much does a live tarot or astrology reading cost? The factors behind the price, the usual pricing models and Zirnova’s current prices for AI and human advisors.',
+  eyebrow: 'PRICE GUIDE · 2026',
+  h1: 'What Does a Live Psychic Reading Cost?',
+  tarih: 'Zirnova prices from live data of {tarih} · By Zirnova',
+  lede: 'A live reading can cost less than a coffee or as much as a night out, and both can be fair. What you pay depends on how long you talk, how you talk, who you talk to and whether the advisor is a person or an AI. This guide explains what shapes the price, how platforms usually charge and what readings cost on Zirnova today, so you can choose with a clear head and a clear budget.',
+  etkenH2: 'WHAT SHAPES THE PRICE',
+  etkenler: [
+    { b: 'Length:', m: 'Most readings are priced by time, so a 30-minute session usually costs about twice a 15-minute one.' },
+    { b: 'Format:', m: 'Video and voice sessions cost more than written readings, because the advisor gives you their full attention for the whole time.' },
+    { b: 'Experience and demand:', m: 'Advisors with many years of practice and a full calendar set higher prices than newcomers.' },
+    { b: 'Preparation:', m: 'A birth chart, a solar return or a yearly forecast needs work before the session and is priced accordingly.' },
+    { b: 'AI or human:', m: 'An AI advisor can answer many people at once and at any hour, so it costs far less than a person’s time.' },
+  ],
+  modelH2: 'HOW READINGS ARE USUALLY PRICED',
+  modeller: [
+    { b: 'Per minute:', m: 'You pay for every minute you stay on the line; flexible, but easy to lose track of.' },
+    { b: 'Fixed packages:', m: 'A set price for 15, 30 or 60 minutes that you see before you book, so the total never surprises you.' },
+    { b: 'Single questions:', m: 'A written answer to one question, often the cheapest way to try an advisor.' },
+    { b: 'Subscriptions and credits:', m: 'A balance topped up in advance and spent across sessions, sometimes with a bonus for larger top-ups.' },
+  ],
+  bizH2: 'WHAT A READING COSTS ON ZIRNOVA',
+  biz: [
+    { b: 'AI advisors:', m: '{aiFiyat} per session of {sure} minutes. They answer straight away, at any hour of the day.' },
+    { b: 'Human advisors:', m: 'sessions start from {insanBas}; the starting prices of our advisors range from {insanFiyat}. Longer or special packages can cost more, and every price is on the advisor’s profile before you book.' },
+    { b: 'How these figures are made:', m: 'an advisor’s cheapest package of 15 minutes or more counts as their starting price, the range covers every advisor listed right now, and the figures update by themselves.' },
+    { b: 'Payment:', m: 'sessions are paid from your balance, and if a session fails because of a fault on our side, the fee goes back to your balance.' },
+  ],
+  bizLink: 'See the advisors and their prices →',
+  bakiyeLink: 'Top up your balance →',
+  ipucuH2: '5 TIPS THAT PROTECT YOUR BUDGET',
+  ipuclari: [
+    'Narrow your question before the session; one clear question saves both time and money.',
+    'On per-minute lines, decide the length in advance and keep an eye on the clock yourself.',
+    'Choose platforms that show the price and the refund rule in writing before you pay.',
+    'For general curiosity, try the free tools first:',
+    'Stay away from anyone who asks for money to break a curse or promises a certain result.',
+  ],
+  ucretsizAraclar: [
+    { yol: '/en/numerology-report', ad: 'numerology report' },
+    { yol: '/en/tarot-reading', ad: 'tarot reading' },
+    { yol: '/en/dream-interpretation', ad: 'dream interpretation' },
+  ],
+  guvenliYol: '/en/are-online-psychic-readings-safe',
+  guvenliMetin: 'Are online psychic readings safe?',
+  sssH2: 'FREQUENTLY ASKED QUESTIONS',
+  sss: [
+    { s: 'How much does a live psychic reading cost?', c: 'Prices run from a few dollars for a short written answer to well over a hundred for an hour with a seasoned astrologer. On Zirnova an AI session costs {aiFiyat}, and human advisors start from {insanBas}, with starting prices between {insanFiyat}.' },
+    { s: 'Is a video reading more expensive than a written one?', c: 'Usually yes, because the advisor is with you live for the whole session. A written reading can be prepared in the advisor’s own time, so it tends to cost less.' },
+    { s: 'Why are AI readings cheaper?', c: 'An AI advisor can answer many people at once, at any hour, without anyone setting time aside. That keeps the price low, although it does not replace the intuition and conversation of an experienced reader.' },
+    { s: 'What happens if a session does not take place after I pay?', c: 'The fee is reserved from your balance before the session starts. If the session cannot take place or is cut short because of a fault on our side, the fee returns to your balance.' },
+  ],
+  kapanis: 'A reading is a symbolic way of looking at yourself; it never replaces a medical, legal or financial decision. Choose an advisor who fits your budget and leaves you feeling calmer, and give your questions the time they deserve. ✨',
+};

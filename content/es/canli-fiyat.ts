@@ -1,0 +1,60 @@
+// The Spanish live reading price article.
+import type { CanliFiyatMetni } from '../../features/live-prices/tipler';
+
+export const CANLI_FIYAT_ES: CanliFiyatMetni = {
+  dil: 'es',
+  yol: '/es/precios-de-tarot-y-astrologia-en-vivo',
+  seoBaslik: 'Precios de tarot y astrología en vivo 2026: cuánto cuesta una consulta',
+  seoAciklama: '¿Cuánto cuesta una lectura de tarot o astrología en vivo? Lo que determina el precio, los modelos de cobro habituales y los precios actuales de Zirnova para asesores con IA y humanos.',
+  eyebrow: 'GUÍA DE PRECIOS · 2026',
+  h1: '¿Cuánto cuesta una consulta de tarot o astrología en vivo?',
+  tarih: 'Precios de Zirnova según datos en vivo del {tarih} · Por Zirnova',
+  lede: 'Una consulta en vivo puede costar menos que un café o tanto como una cena, y las dos cosas pueden ser justas. Lo que pagas depende de cuánto tiempo hablas, de cómo hablas, de con quién hablas y de si al otro lado hay una persona o una IA. Esta guía explica qué determina el precio, cómo suelen cobrar las plataformas y cuánto cuesta hoy una consulta en Zirnova, para que elijas con la cabeza clara y el presupuesto claro.',
+  etkenH2: 'QUÉ DETERMINA EL PRECIO',
+  etkenler: [
+    { b: 'Duración:', m: 'La mayoría de las consultas se cobran por tiempo, así que 30 minutos suelen costar el doble que 15.' },
+    { b: 'Formato:', m: 'Las consultas por vídeo y por voz cuestan más que las lecturas escritas, porque el asesor te dedica toda su atención durante todo el tiempo.' },
+    { b: 'Experiencia y demanda:', m: 'Los asesores con muchos años de práctica y la agenda llena piden precios más altos que quienes empiezan.' },
+    { b: 'Preparación:', m: 'Una carta astral o una previsión anual exige trabajo antes de la sesión y se cobra en consecuencia.' },
+    { b: 'IA o persona:', m: 'Un asesor con IA puede responder a muchas personas a la vez y a cualquier hora, por eso cuesta mucho menos que el tiempo de una persona.' },
+  ],
+  modelH2: 'CÓMO SE SUELEN COBRAR LAS CONSULTAS',
+  modeller: [
+    { b: 'Por minuto:', m: 'Pagas cada minuto que sigues en línea; es flexible, pero es fácil perder la cuenta.' },
+    { b: 'Paquetes fijos:', m: 'Un precio cerrado por 15, 30 o 60 minutos que ves antes de reservar, así que el total nunca sorprende.' },
+    { b: 'Preguntas sueltas:', m: 'Una respuesta escrita a una sola pregunta, a menudo la forma más barata de conocer a un asesor.' },
+    { b: 'Saldo prepagado:', m: 'Un saldo que recargas por adelantado y gastas en varias sesiones.' },
+  ],
+  bizH2: 'CUÁNTO CUESTA UNA CONSULTA EN ZIRNOVA',
+  biz: [
+    { b: 'Asesores con IA:', m: '{aiFiyat} por sesión de {sure} minutos. Responden al momento, a cualquier hora del día.' },
+    { b: 'Asesores humanos:', m: 'las sesiones empiezan desde {insanBas}; los precios de partida de nuestros asesores van de {insanFiyat}. Los paquetes más largos o especiales pueden costar más, y cada precio aparece en el perfil antes de reservar.' },
+    { b: 'Cómo se calculan estas cifras:', m: 'el paquete más barato de 15 minutos o más de cada asesor cuenta como su precio de partida, el rango incluye a todos los asesores publicados ahora mismo y las cifras se actualizan solas.' },
+    { b: 'Pago:', m: 'las sesiones se pagan con tu saldo y, si una sesión falla por un error de nuestra parte, el importe vuelve a tu saldo.' },
+  ],
+  bizLink: 'Ver los asesores y sus precios →',
+  bakiyeLink: 'Recargar tu saldo →',
+  ipucuH2: '5 CONSEJOS QUE PROTEGEN TU PRESUPUESTO',
+  ipuclari: [
+    'Concreta tu pregunta antes de la sesión; una pregunta clara ahorra tiempo y dinero.',
+    'En las líneas por minuto, decide la duración de antemano y vigila tú también el reloj.',
+    'Elige plataformas que muestren por escrito el precio y la política de reembolso antes de pagar.',
+    'Si solo sientes curiosidad, prueba primero las herramientas gratuitas:',
+    'Aléjate de quien te pida dinero para romper un maleficio o te prometa un resultado seguro.',
+  ],
+  ucretsizAraclar: [
+    { yol: '/es/informe-numerologico', ad: 'informe numerológico' },
+    { yol: '/es/lectura-de-tarot', ad: 'lectura de tarot' },
+    { yol: '/es/interpretacion-de-suenos', ad: 'interpretación de sueños' },
+  ],
+  guvenliYol: '/es/son-confiables-las-lecturas-online',
+  guvenliMetin: '¿Son confiables las lecturas online?',
+  sssH2: 'PREGUNTAS FRECUENTES',
+  sss: [
+    { s: '¿Cuánto cuesta una consulta en vivo?', c: 'Los precios van de unos pocos euros por una respuesta escrita breve a más de cien por una hora con una astróloga con experiencia. En Zirnova una sesión con IA cuesta {aiFiyat}, y los asesores humanos empiezan desde {insanBas}, con precios de partida de {insanFiyat}.' },
+    { s: '¿Una consulta por vídeo es más cara que una escrita?', c: 'Normalmente sí, porque el asesor está contigo en directo durante toda la sesión. Una lectura escrita puede prepararse con calma, así que suele costar menos.' },
+    { s: '¿Por qué las consultas con IA son más baratas?', c: 'Un asesor con IA puede atender a muchas personas a la vez y a cualquier hora, sin que nadie tenga que reservar su tiempo. Eso mantiene el precio bajo, aunque no sustituye la intuición ni la conversación de una persona con experiencia.' },
+    { s: '¿Qué pasa si la sesión no se realiza después de pagar?', c: 'El importe se reserva de tu saldo antes de empezar. Si la sesión no puede realizarse o se corta por un fallo de nuestra parte, el importe vuelve a tu saldo.' },
+  ],
+  kapanis: 'Una lectura es una forma simbólica de mirarte a ti mismo; nunca sustituye una decisión médica, legal o económica. Elige un asesor que encaje con tu presupuesto y con quien te sientas en calma, y date el tiempo que merecen tus preguntas. ✨',
+};

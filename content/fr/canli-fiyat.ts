@@ -1,0 +1,60 @@
+// The French live reading price article.
+import type { CanliFiyatMetni } from '../../features/live-prices/tipler';
+
+export const CANLI_FIYAT_FR: CanliFiyatMetni = {
+  dil: 'fr',
+  yol: '/fr/tarifs-voyance-tarot-et-astrologie-en-direct',
+  seoBaslik: 'Tarifs de la voyance en direct en 2026 : combien coûte une séance de tarot ou d’astrologie',
+  seoAciklama: 'Combien coûte une consultation de tarot ou d’astrologie en direct ? Ce qui fait le prix, les modes de facturation courants et les tarifs actuels de Zirnova pour les conseillers IA et humains.',
+  eyebrow: 'GUIDE DES TARIFS · 2026',
+  h1: 'Combien coûte une consultation de voyance en direct ?',
+  tarih: 'Tarifs Zirnova d’après les données en direct du {tarih} · Par Zirnova',
+  lede: 'Une consultation en direct peut coûter moins cher qu’un café ou autant qu’un dîner, et les deux peuvent être justes. Ce que tu paies dépend de la durée de l’échange, de sa forme, de la personne à qui tu parles et du fait qu’il s’agisse d’un humain ou d’une IA. Ce guide explique ce qui fait le prix, comment les plateformes facturent en général et combien coûte aujourd’hui une consultation sur Zirnova, pour que tu choisisses l’esprit clair et le budget en tête.',
+  etkenH2: 'CE QUI FAIT LE PRIX',
+  etkenler: [
+    { b: 'Durée :', m: 'La plupart des consultations sont facturées au temps, donc 30 minutes coûtent en général le double de 15.' },
+    { b: 'Format :', m: 'Les séances en vidéo ou par téléphone coûtent plus cher que les lectures écrites, car le conseiller te consacre toute son attention pendant tout ce temps.' },
+    { b: 'Expérience et demande :', m: 'Les conseillers qui ont de longues années de pratique et un agenda plein demandent plus que les débutants.' },
+    { b: 'Préparation :', m: 'Un thème astral ou une prévision annuelle demande du travail avant la séance et se facture en conséquence.' },
+    { b: 'IA ou humain :', m: 'Un conseiller IA peut répondre à beaucoup de monde à la fois et à toute heure, il coûte donc bien moins cher que le temps d’une personne.' },
+  ],
+  modelH2: 'COMMENT LES CONSULTATIONS SONT FACTURÉES',
+  modeller: [
+    { b: 'À la minute :', m: 'Tu paies chaque minute passée en ligne ; c’est souple, mais on perd vite le fil.' },
+    { b: 'Forfaits :', m: 'Un prix fixe pour 15, 30 ou 60 minutes, affiché avant la réservation, pour que le total ne surprenne jamais.' },
+    { b: 'Questions à l’unité :', m: 'Une réponse écrite à une seule question, souvent le moyen le moins cher de découvrir un conseiller.' },
+    { b: 'Solde prépayé :', m: 'Un solde rechargé à l’avance et utilisé sur plusieurs séances.' },
+  ],
+  bizH2: 'CE QUE COÛTE UNE CONSULTATION SUR ZIRNOVA',
+  biz: [
+    { b: 'Conseillers IA :', m: '{aiFiyat} la séance de {sure} minutes. Ils répondent tout de suite, à toute heure du jour.' },
+    { b: 'Conseillers humains :', m: 'les séances commencent à {insanBas} ; les prix de départ de nos conseillers vont de {insanFiyat}. Les forfaits plus longs ou spéciaux peuvent coûter plus, et chaque prix figure sur le profil avant la réservation.' },
+    { b: 'D’où viennent ces chiffres :', m: 'le forfait le moins cher de 15 minutes ou plus d’un conseiller compte comme son prix de départ, la fourchette couvre tous les conseillers affichés en ce moment et les chiffres se mettent à jour tout seuls.' },
+    { b: 'Paiement :', m: 'les séances sont réglées avec ton solde et, si une séance échoue à cause d’une panne de notre côté, le montant revient sur ton solde.' },
+  ],
+  bizLink: 'Voir les conseillers et leurs tarifs →',
+  bakiyeLink: 'Recharger ton solde →',
+  ipucuH2: '5 CONSEILS POUR PROTÉGER TON BUDGET',
+  ipuclari: [
+    'Précise ta question avant la séance ; une question claire fait gagner du temps et de l’argent.',
+    'Sur les lignes à la minute, fixe la durée à l’avance et surveille toi-même l’horloge.',
+    'Choisis des plateformes qui affichent par écrit le prix et la règle de remboursement avant le paiement.',
+    'Par simple curiosité, essaie d’abord les outils gratuits :',
+    'Méfie-toi de quiconque demande de l’argent pour lever un sort ou promet un résultat certain.',
+  ],
+  ucretsizAraclar: [
+    { yol: '/fr/rapport-numerologique', ad: 'rapport numérologique' },
+    { yol: '/fr/tirage-tarot', ad: 'tirage de tarot' },
+    { yol: '/fr/interpretation-des-reves', ad: 'interprétation des rêves' },
+  ],
+  guvenliYol: '/fr/voyance-en-ligne-est-elle-fiable',
+  guvenliMetin: 'La voyance en ligne est-elle fiable ?',
+  sssH2: 'QUESTIONS FRÉQUENTES',
+  sss: [
+    { s: 'Combien coûte une consultation en direct ?', c: 'Les prix vont de quelques euros pour une courte réponse écrite à plus de cent pour une heure avec une astrologue expérimentée. Sur Zirnova, une séance avec une IA coûte {aiFiyat}, et les conseillers humains commencent à {insanBas}, avec des prix de départ de {insanFiyat}.' },
+    { s: 'Une séance en vidéo coûte-t-elle plus cher qu’une lecture écrite ?', c: 'En général oui, car le conseiller est avec toi en direct pendant toute la séance. Une lecture écrite peut se préparer au calme, elle coûte donc souvent moins.' },
+    { s: 'Pourquoi les consultations avec une IA sont-elles moins chères ?', c: 'Une IA peut répondre à beaucoup de monde à la fois et à toute heure, sans que personne ait à bloquer son temps. Cela garde le prix bas, sans remplacer l’intuition ni l’échange d’un conseiller expérimenté.' },
+    { s: 'Que se passe-t-il si la séance n’a pas lieu après le paiement ?', c: 'Le montant est réservé sur ton solde avant le début. Si la séance ne peut pas avoir lieu ou s’interrompt à cause d’une panne de notre côté, le montant revient sur ton solde.' },
+  ],
+  kapanis: 'Une lecture est une manière symbolique de te regarder toi-même ; elle ne remplace jamais une décision médicale, juridique ou financière. Choisis un conseiller qui correspond à ton budget et auprès de qui tu te sens apaisé(e), et accorde à tes questions le temps qu’elles méritent. ✨',
+};

@@ -1,0 +1,60 @@
+// The Portuguese live reading price article.
+import type { CanliFiyatMetni } from '../../features/live-prices/tipler';
+
+export const CANLI_FIYAT_PT: CanliFiyatMetni = {
+  dil: 'pt',
+  yol: '/pt/precos-de-tarot-e-astrologia-ao-vivo',
+  seoBaslik: 'Preços de tarô e astrologia ao vivo em 2026: quanto custa uma consulta',
+  seoAciklama: 'Quanto custa uma leitura de tarô ou astrologia ao vivo? O que define o preço, os modelos de cobrança mais comuns e os preços atuais da Zirnova para consultores com IA e humanos.',
+  eyebrow: 'GUIA DE PREÇOS · 2026',
+  h1: 'Quanto custa uma consulta de tarô ou astrologia ao vivo?',
+  tarih: 'Preços da Zirnova com base em dados ao vivo de {tarih} · Por Zirnova',
+  lede: 'Uma consulta ao vivo pode custar menos que um café ou tanto quanto um jantar, e as duas coisas podem ser justas. O que você paga depende de quanto tempo conversa, de como conversa, com quem conversa e de haver do outro lado uma pessoa ou uma IA. Este guia explica o que define o preço, como as plataformas costumam cobrar e quanto custa hoje uma consulta na Zirnova, para você escolher com a cabeça e o orçamento em ordem.',
+  etkenH2: 'O QUE DEFINE O PREÇO',
+  etkenler: [
+    { b: 'Duração:', m: 'A maioria das consultas é cobrada por tempo, então 30 minutos costumam custar o dobro de 15.' },
+    { b: 'Formato:', m: 'Consultas por vídeo e por voz custam mais que leituras escritas, porque o consultor fica totalmente dedicado a você o tempo todo.' },
+    { b: 'Experiência e procura:', m: 'Consultores com muitos anos de prática e agenda cheia cobram mais do que quem está começando.' },
+    { b: 'Preparação:', m: 'Um mapa astral ou uma previsão anual exige trabalho antes da sessão e é cobrado de acordo.' },
+    { b: 'IA ou pessoa:', m: 'Um consultor com IA atende muitas pessoas ao mesmo tempo e a qualquer hora, por isso custa bem menos que o tempo de uma pessoa.' },
+  ],
+  modelH2: 'COMO AS CONSULTAS COSTUMAM SER COBRADAS',
+  modeller: [
+    { b: 'Por minuto:', m: 'Você paga cada minuto que fica na linha; é flexível, mas é fácil perder a conta.' },
+    { b: 'Pacotes fixos:', m: 'Um preço fechado por 15, 30 ou 60 minutos que você vê antes de agendar, então o total nunca surpreende.' },
+    { b: 'Perguntas avulsas:', m: 'Uma resposta escrita a uma única pergunta, muitas vezes o jeito mais barato de conhecer um consultor.' },
+    { b: 'Saldo pré-pago:', m: 'Um saldo recarregado com antecedência e usado em várias sessões.' },
+  ],
+  bizH2: 'QUANTO CUSTA UMA CONSULTA NA ZIRNOVA',
+  biz: [
+    { b: 'Consultores com IA:', m: '{aiFiyat} por sessão de {sure} minutos. Eles respondem na hora, a qualquer momento do dia.' },
+    { b: 'Consultores humanos:', m: 'as sessões começam em {insanBas}; os preços iniciais dos nossos consultores vão de {insanFiyat}. Pacotes mais longos ou especiais podem custar mais, e cada preço aparece no perfil antes do agendamento.' },
+    { b: 'Como esses números são calculados:', m: 'o pacote mais barato de 15 minutos ou mais de cada consultor conta como o preço inicial dele, a faixa inclui todos os consultores listados agora e os números se atualizam sozinhos.' },
+    { b: 'Pagamento:', m: 'as sessões são pagas com o seu saldo e, se uma sessão falhar por um erro do nosso lado, o valor volta para o seu saldo.' },
+  ],
+  bizLink: 'Ver os consultores e seus preços →',
+  bakiyeLink: 'Recarregar o seu saldo →',
+  ipucuH2: '5 DICAS QUE PROTEGEM O SEU ORÇAMENTO',
+  ipuclari: [
+    'Defina bem a sua pergunta antes da sessão; uma pergunta clara economiza tempo e dinheiro.',
+    'Nas linhas por minuto, combine a duração antes e fique de olho no relógio você também.',
+    'Prefira plataformas que mostram por escrito o preço e a regra de reembolso antes do pagamento.',
+    'Se for só curiosidade, experimente primeiro as ferramentas gratuitas:',
+    'Fique longe de quem pede dinheiro para quebrar feitiço ou promete um resultado garantido.',
+  ],
+  ucretsizAraclar: [
+    { yol: '/pt/relatorio-numerologico', ad: 'relatório numerológico' },
+    { yol: '/pt/leitura-de-taro', ad: 'leitura de tarô' },
+    { yol: '/pt/interpretacao-de-sonhos', ad: 'interpretação de sonhos' },
+  ],
+  guvenliYol: '/pt/leituras-online-sao-confiaveis',
+  guvenliMetin: 'Leituras online são confiáveis?',
+  sssH2: 'PERGUNTAS FREQUENTES',
+  sss: [
+    { s: 'Quanto custa uma consulta ao vivo?', c: 'Os preços vão de poucos reais por uma resposta escrita curta até bem mais de cem dólares por uma hora com uma astróloga experiente. Na Zirnova, uma sessão com IA custa {aiFiyat}, e os consultores humanos começam em {insanBas}, com preços iniciais de {insanFiyat}.' },
+    { s: 'Uma consulta por vídeo é mais cara que uma escrita?', c: 'Normalmente sim, porque o consultor fica com você ao vivo durante toda a sessão. Uma leitura escrita pode ser preparada com calma, por isso costuma custar menos.' },
+    { s: 'Por que as consultas com IA são mais baratas?', c: 'Um consultor com IA atende muitas pessoas ao mesmo tempo e a qualquer hora, sem que alguém precise reservar o próprio tempo. Isso mantém o preço baixo, mas não substitui a intuição e a conversa de um consultor experiente.' },
+    { s: 'O que acontece se a sessão não acontecer depois do pagamento?', c: 'O valor é reservado do seu saldo antes do início. Se a sessão não puder acontecer ou for interrompida por uma falha do nosso lado, o valor volta para o seu saldo.' },
+  ],
+  kapanis: 'Uma leitura é um jeito simbólico de olhar para si mesmo; ela nunca substitui uma decisão médica, jurídica ou financeira. Escolha um consultor que caiba no seu orçamento e que deixe você mais tranquilo, e dê às suas perguntas o tempo que elas merecem. ✨',
+};

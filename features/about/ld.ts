@@ -1,0 +1,16 @@
+// The brand team's node: one id on all six pages, which the Turkish article heads name as their creator.
+import { ORG_ID, SITE } from '../../shell/seo/site';
+import type { HakkimizdaMetni } from './tipler';
+
+export const EKIP_ID = `${SITE}/hakkimizda#ekip`;
+
+export function ekipDugumu(m: HakkimizdaMetni) {
+  return {
+    '@type': 'Organization',
+    '@id': EKIP_ID,
+    name: 'Zirnova Ekibi',
+    url: SITE + m.yol,
+    parentOrganization: { '@id': ORG_ID },
+    knowsAbout: [...m.knowsAbout],
+  };
+}
