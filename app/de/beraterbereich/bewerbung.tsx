@@ -1,10 +1,7 @@
 import { DanismanBasvur } from '../../../features/advisor-onboarding/basvuru/DanismanBasvur';
-import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 
 export default function DanismanBasvurDe() {
   return (
-    <SiteDiliSaglayici dil="de">
-      <DanismanBasvur />
-    </SiteDiliSaglayici>
+    <DanismanBasvur />
   );
 }
