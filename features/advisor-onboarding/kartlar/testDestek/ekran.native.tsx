@@ -59,3 +59,11 @@ export async function ilerle(ms: number): Promise<void> {
 export function yolKur(yol: string): void {
   Object.defineProperty(globalThis, 'location', { configurable: true, writable: true, value: { pathname: yol } });
 }
+
+/** Chooses in the `sira`-th drop-down named `etiket` the entry shown as `secenek`. */
+export function secimYap(etiket: string, sira: number, secenek: string): void {
+  const dugmeler = screen.getAllByRole('button', { name: new RegExp(`^${etiket.replace(/[()]/g, '\\$&')}: `) });
+  fireEvent.press(dugmeler[sira]!);
+  const secenekler = screen.getAllByText(secenek);
+  fireEvent.press(secenekler[secenekler.length - 1]!);
+}

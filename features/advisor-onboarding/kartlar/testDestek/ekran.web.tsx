@@ -58,3 +58,10 @@ export async function ilerle(ms: number): Promise<void> {
 export function yolKur(yol: string): void {
   window.history.replaceState(null, '', yol);
 }
+
+/** Chooses in the `sira`-th drop-down named `etiket` the entry shown as `secenek`. */
+export function secimYap(etiket: string, sira: number, secenek: string): void {
+  const liste = screen.getAllByLabelText(etiket)[sira] as HTMLSelectElement;
+  const o = Array.from(liste.options).find((x) => x.text === secenek);
+  fireEvent.change(liste, { target: { value: o?.value } });
+}
