@@ -17,6 +17,8 @@ export const metinSayisi = (m: string | RegExp): number => screen.queryAllByText
 export const kimlikVar = (id: string): boolean => screen.queryByTestId(id) !== null;
 export const kimlik = (id: string): Oge => screen.getByTestId(id);
 export const dugme = (ad: string | RegExp): Oge => screen.getByRole('button', { name: ad });
+export const dugmeler = (ad: string | RegExp): Oge[] => screen.getAllByRole('button', { name: ad });
+export const secenek = (ad: string | RegExp): Oge => screen.getByRole('radio', { name: ad });
 export const dugmeVar = (ad: string | RegExp): boolean => screen.queryAllByRole('button', { name: ad }).length > 0;
 export const rolVar = (rol: 'alert' | 'dialog' | 'checkbox', ad?: string): boolean => screen.queryAllByRole(rol, ad ? { name: ad } : undefined).length > 0;
 export const kutu = (): Oge => screen.getByRole('checkbox');
