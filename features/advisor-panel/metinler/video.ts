@@ -90,4 +90,12 @@ export const VIDEO_METINLERI = {
     fr: 'Le fichier est trop volumineux (80 Mo max.).',
     de: 'Die Datei ist zu groß (max. 80 MB).',
   },
+  hata: {
+    tr: 'Olmadı, biraz sonra yeniden dene.',
+    en: 'That did not work. Please try again in a moment.',
+    es: 'No ha funcionado. Inténtalo de nuevo en un momento.',
+    pt: 'Não deu certo. Tente de novo daqui a pouco.',
+    fr: 'Cela n’a pas fonctionné. Réessaie dans un instant.',
+    de: 'Das hat nicht geklappt. Versuch es gleich noch einmal.',
+  },
 } satisfies ArayuzMetinleri;
