@@ -37,6 +37,11 @@ export function yaz(etiket: string | RegExp, metin: string): void {
   fireEvent.changeText(screen.getByLabelText(etiket), metin);
 }
 
+/** Types into the `sira`-th of several fields sharing one name. */
+export function yazSira(etiket: string, sira: number, metin: string): void {
+  fireEvent.changeText(screen.getAllByLabelText(etiket)[sira]!, metin);
+}
+
 export const girdi = (etiket: string | RegExp): string => String(screen.getByLabelText(etiket).props.value ?? '');
 
 /** The system back action reaches a modal as its close request. */

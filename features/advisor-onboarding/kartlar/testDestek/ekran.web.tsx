@@ -34,6 +34,11 @@ export function yaz(etiket: string | RegExp, metin: string): void {
   fireEvent.change(screen.getByLabelText(etiket), { target: { value: metin } });
 }
 
+/** Types into the `sira`-th of several fields sharing one name. */
+export function yazSira(etiket: string, sira: number, metin: string): void {
+  fireEvent.change(screen.getAllByLabelText(etiket)[sira]!, { target: { value: metin } });
+}
+
 export const girdi = (etiket: string | RegExp): string => (screen.getByLabelText(etiket) as HTMLTextAreaElement).value;
 
 /** The system back action: Escape closes a dialog on the web. */
