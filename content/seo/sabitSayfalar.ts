@@ -325,8 +325,8 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     ust: { ad: 'Danışmanlar', yol: '/danismanlar' },
   },
   '/danisman-ol': {
-    baslik: 'Danışman Ol – Zirnova’da Danışmanlık Yap',
-    aciklama: 'Tarot, astroloji ya da numerolojide deneyimliysen Zirnova’da danışman ol; kendi fiyatını belirle, danışanlarınla canlı görüş.',
+    baslik: 'Online Danışman Ol – Astrolog ve Numerolog Olarak Kazan',
+    aciklama: 'Numeroloji, astroloji, tarot ya da falda deneyimin mi var? Zirnova’nda ücretsiz başvur, ücretini sen belirle; görüntülü, sesli ve yazılı görüş.',
     tur: 'WebPage',
   },
   '/uygulama': {

@@ -1,12 +1,28 @@
 import type { PanoApi } from './tip';
 
-// The phone build carries no clipboard module: the values stay selectable text.
-export function panoVar(): boolean {
-  return false;
+type ClipboardModulu = { setStringAsync: (metin: string) => Promise<boolean> };
+
+// Loaded on the first copy: a build without the native module answers false instead of failing at start-up.
+async function modul(): Promise<ClipboardModulu | null> {
+  try {
+    return (await import('expo-clipboard')) as ClipboardModulu;
+  } catch {
+    return null;
+  }
 }
 
-export async function panoyaYaz(_metin: string): Promise<boolean> {
-  return false;
+export function panoVar(): boolean {
+  return true;
+}
+
+export async function panoyaYaz(metin: string): Promise<boolean> {
+  try {
+    const m = await modul();
+    if (!m) return false;
+    return (await m.setStringAsync(metin)) !== false;
+  } catch {
+    return false;
+  }
 }
 
 export const panoApi: PanoApi = { panoVar, panoyaYaz };

@@ -1,0 +1,11 @@
+import { DanismanOl } from '../features/advisor-recruit/DanismanOl';
+import { SabitSeoHead } from '../shell/seo/aileler/sabit';
+
+export default function DanismanOlSayfasi() {
+  return (
+    <>
+      <SabitSeoHead />
+      <DanismanOl />
+    </>
+  );
+}

@@ -1,0 +1,48 @@
+// The three package endpoints, through one request routine that speaks the page's language.
+import { getDanismanToken } from '../../platform/api/danisman/istemci';
+import { resolveApiBase, yanitiCoz } from '../../platform/api/istek';
+import type { DilKodu } from '../../shell/dil/diller';
+import type { PaketDurumu, PaketKatalogu, PaketSatinAlmaIstegi, PaketSatinAlmaSonucu } from './tipler';
+
+export const PAKETLER_YOLU: Readonly<Record<DilKodu, string>> = {
+  tr: '/danisman/paketler',
+  en: '/en/advisor-packages',
+  es: '/es/paquetes-para-asesores',
+  pt: '/pt/pacotes-para-consultores',
+  fr: '/fr/forfaits-conseillers',
+  de: '/de/berater-pakete',
+};
+
+export const BAKIYE_YOLU: Readonly<Record<DilKodu, string>> = {
+  tr: '/hesabim/bakiyem',
+  en: '/en/account/balance',
+  es: '/es/cuenta/saldo',
+  pt: '/pt/conta/saldo',
+  fr: '/fr/compte/solde',
+  de: '/de/konto/guthaben',
+};
+
+const KOK = '/api/danisman/paketler';
+
+type Secenekler = { method?: string; body?: string; headers?: Record<string, string> };
+
+// Only the advisor token: the store never sends the customer's credentials or a client marker.
+async function paketIstek<T>(dil: DilKodu, yol: string, secenekler: Secenekler = {}): Promise<T> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json', 'Accept-Language': dil, ...(secenekler.headers ?? {}) };
+  const token = getDanismanToken();
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const yanit = await fetch(resolveApiBase() + yol, { method: secenekler.method ?? 'GET', headers, ...(secenekler.body === undefined ? {} : { body: secenekler.body }) });
+  return yanitiCoz<T>(yol, yanit, dil);
+}
+
+export function katalogGetir(dil: DilKodu, para: string): Promise<PaketKatalogu> {
+  return paketIstek<PaketKatalogu>(dil, `${KOK}?dil=${encodeURIComponent(dil)}${para === 'EUR' ? '&para=EUR' : ''}`);
+}
+
+export function durumGetir(dil: DilKodu): Promise<PaketDurumu> {
+  return paketIstek<PaketDurumu>(dil, `${KOK}/durum?dil=${encodeURIComponent(dil)}`);
+}
+
+export function paketSatinAl(dil: DilKodu, govde: PaketSatinAlmaIstegi): Promise<PaketSatinAlmaSonucu> {
+  return paketIstek<PaketSatinAlmaSonucu>(dil, `${KOK}/satin-al`, { method: 'POST', body: JSON.stringify({ ...govde, dil }) });
+}

@@ -1,0 +1,53 @@
+// The become-an-advisor page of a foreign site, drawn from the pack its route hands over.
+import { View } from 'react-native';
+
+import { ANA_SITE } from '../../shell/cerceve/ayarlar';
+import { DisBaglanti } from '../../shell/cerceve/DisBaglanti';
+import { PageShell } from '../../shell/cerceve/PageShell';
+import { DilSeoHead } from '../../shell/seo/DilSeoHead';
+import { SITE } from '../../shell/seo/site';
+import type { YabanciDil } from '../../shell/sluglar/tipler';
+import { danismanGirisYolu, danismanYolu } from '../../shell/yollar/danisman';
+import { danismanlarHref } from '../advisors/baglantilar';
+import { DANISMAN_KATEGORILERI } from '../advisors/danisman-kategorileri';
+import { KATEGORI_DIL, KATEGORI_DIZIN_YOLU } from '../advisors/kategoriler';
+import { Baslik, Kart, MetinLink, Paragraf, sutun, useNumerolojiStilleri } from '../numerology/ortak';
+import { DanismanOlGovde, sssDugumu } from './DanismanOlGovde';
+import { useEkipKodu } from './ekipKodu';
+import { dilKategoriCipleri } from './kategoriCipleri';
+import type { DanismanOlPaketi } from './paket';
+
+export function DanismanOlDil({ dil, paket: m }: { dil: YabanciDil; paket: DanismanOlPaketi }) {
+  useEkipKodu();
+  const { s, colors } = useNumerolojiStilleri();
+  const yol = danismanYolu(dil, 'tanitim');
+  return (
+    <PageShell testID="danisman-ol" contentStyle={sutun(860)}>
+      <DilSeoHead dil={dil} yol={yol} baslik={m.seoBaslik} aciklama={m.seoAciklama} ekLd={[sssDugumu(m.sss, `${SITE}${yol}#sss`)]} />
+      <DanismanOlGovde
+        dil={dil}
+        m={m}
+        basvuruYolu={danismanGirisYolu(dil, 'basvuru', true)}
+        girisYolu={danismanYolu(dil, 'giris')}
+        danismanlarYolu={danismanlarHref(dil)}
+        cipler={dilKategoriCipleri(dil, DANISMAN_KATEGORILERI, KATEGORI_DIL, KATEGORI_DIZIN_YOLU)}
+        ara={
+          <View>
+            <Baslik seviye={2}>{m.odemeH2}</Baslik>
+            <Kart testID="danisman-ol-odeme" style={{ borderColor: colors.gold, backgroundColor: colors.surfaceAlt }}>
+              <Paragraf style={{ marginBottom: 0 }}>{m.odeme}</Paragraf>
+            </Kart>
+            <Baslik seviye={2}>{m.dilH2}</Baslik>
+            <Paragraf>{m.dil}</Paragraf>
+          </View>
+        }
+        numLinkler={
+          <DisBaglanti href={`${ANA_SITE}/en/`} style={s.link}>
+            {m.numLink}
+          </DisBaglanti>
+        }
+        astroLinkler={<MetinLink href={danismanYolu(dil, 'orbitra')}>{m.astroLink}</MetinLink>}
+      />
+    </PageShell>
+  );
+}

@@ -1,0 +1,41 @@
+// The own-client programme on the become-an-advisor pages: drawn at once with the default rates, then with
+// the back end's terms; a closed programme hides the section.
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { Baslik, Kart, Paragraf } from '../numerology/ortak';
+import { kendiDanisanOranlari, VARSAYILAN_ORANLAR, type KendiDanisanOranKaydi } from './kendiDanisan';
+import { tanitimPaketi } from './tanitimMetinleri';
+
+export function KendiDanisanTanitim({ dil }: { dil: string }) {
+  const [oranlar, setOranlar] = useState<KendiDanisanOranKaydi>(VARSAYILAN_ORANLAR);
+
+  useEffect(() => {
+    let gosteriliyor = true;
+    void kendiDanisanOranlari().then((o) => {
+      if (gosteriliyor) setOranlar(o);
+    });
+    return () => {
+      gosteriliyor = false;
+    };
+  }, []);
+
+  if (!oranlar.acik) return null;
+  const p = tanitimPaketi(dil);
+  const maddeler = p.maddeler(oranlar);
+  return (
+    <View nativeID="kendi-danisanini-getir" testID="kendi-danisanini-getir">
+      <Baslik seviye={2}>{p.h2}</Baslik>
+      <Paragraf>{p.giris}</Paragraf>
+      <Kart>
+        {maddeler.map((m, i) => (
+          <Paragraf key={m.baslik} style={i === maddeler.length - 1 ? { marginBottom: 0 } : undefined}>
+            {'• '}
+            <Text style={{ fontWeight: '700' }}>{m.baslik}</Text> {m.metin}
+          </Paragraf>
+        ))}
+      </Kart>
+      <Paragraf>{p.not}</Paragraf>
+    </View>
+  );
+}

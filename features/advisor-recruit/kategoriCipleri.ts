@@ -1,0 +1,28 @@
+// The category chips of a become-an-advisor page: every category on the Turkish page, on a foreign page only
+// those with a name and a page in that language.
+import type { DanismanKategorisi } from '../advisors/danisman-kategorileri';
+import type { KategoriDilKaydi } from '../advisors/kategoriler';
+
+export type KategoriCipi = { href: string; etiket: string };
+
+type DilTablosu = Readonly<Record<string, Readonly<Partial<Record<string, KategoriDilKaydi>>>>>;
+
+export function trKategoriCipleri(kategoriler: readonly DanismanKategorisi[]): KategoriCipi[] {
+  return kategoriler.map((k) => ({ href: `/danismanlar/kategori/${k.slug}`, etiket: `${k.icon} ${k.label}` }));
+}
+
+export function dilKategoriCipleri(
+  dil: string,
+  kategoriler: readonly DanismanKategorisi[],
+  tablo: DilTablosu,
+  dizinYolu: Readonly<Partial<Record<string, string>>>,
+): KategoriCipi[] {
+  const dizin = dizinYolu[dil];
+  if (!dizin) return [];
+  const cipler: KategoriCipi[] = [];
+  for (const k of kategoriler) {
+    const kayit = Object.prototype.hasOwnProperty.call(tablo, k.slug) ? tablo[k.slug]?.[dil] : undefined;
+    if (kayit) cipler.push({ href: `${dizin}/${kayit.slug}`, etiket: `${k.icon} ${kayit.ad}` });
+  }
+  return cipler;
+}
