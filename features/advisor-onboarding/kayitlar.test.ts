@@ -32,7 +32,7 @@ describe('price floor', () => {
 
   test.each([
     ['no reply', undefined],
-    ['null parts', { taban: null, bant: null }],
+    ['null floor and band', { taban: null, bant: null }],
     ['broken values', { taban: { video: { try: '8' } }, bant: { video: [5] }, hakkindaEnAz: -1 }],
   ])('%s reads as no floor, no band and 200', (_ad, yanit) => {
     expect(tabanOku(yanit as never)).toEqual({ taban: {}, bant: {}, hakkindaEnAz: 200 });

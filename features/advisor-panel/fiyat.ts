@@ -90,7 +90,7 @@ export type Denetim =
   | { hata: 'hataEksik'; tur: HizmetTuru }
   | { fiyatlar: Partial<Record<HizmetTuru, FiyatSecenegi[]>> };
 
-/** The price part of a save: every chosen type's filled rows checked in order, the first fault reported. */
+/** The prices of a save: every chosen type's filled rows checked in order, the first fault reported. */
 export function fiyatlariDenetle(secili: Record<HizmetTuru, boolean>, satirlar: Satirlar): Denetim {
   if (!HIZMET_TURLERI.some((t) => secili[t])) return { hata: 'hataTurYok' };
   const fiyatlar: Partial<Record<HizmetTuru, FiyatSecenegi[]>> = {};
