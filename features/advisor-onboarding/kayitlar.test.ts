@@ -32,7 +32,7 @@ describe('price floor', () => {
 
   test.each([
     ['no reply', undefined],
-    ['null parts', { taban: null, bant: null }],
+    ['null floor and band', { taban: null, bant: null }],
     ['broken values', { taban: { video: { try: '8' } }, bant: { video: [5] }, hakkindaEnAz: -1 }],
   ])('%s reads as no floor, no band and 200', (_ad, yanit) => {
     expect(tabanOku(yanit as never)).toEqual({ taban: {}, bant: {}, hakkindaEnAz: 200 });
@@ -73,11 +73,22 @@ test.each([
 
 test.each([
   ['12,5', 12.5],
-  ['1,5,0', null],
+  ['1.500', 1500],
+  ['1.500,5', 1500.5],
+  ['12.500.000', 12500000],
+  ['12.5', 12.5],
+  ['19.99', 19.99],
+  ['0,004', 0.004],
+  [',5', 0.5],
   [' 40 ', 40],
-  ['1.234,5', null],
+  ['', 0],
+  ['1,234,5', null],
+  ['1.2345', null],
+  ['1,5.3', null],
+  ['12.50.0', null],
   ['abc', null],
-  ['', null],
+  ['-5', null],
+  [',', null],
 ])('typed %p reads as %p', (metin, beklenen) => {
   expect(yazilanFiyat(metin)).toBe(beklenen);
 });

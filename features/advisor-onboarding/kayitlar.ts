@@ -109,10 +109,21 @@ export function tabanOku(yanit: FiyatTabani | null | undefined): OkunanTaban {
   return sonuc;
 }
 
-/** A typed price: the first comma is the decimal point; anything else that is not a number gives null. */
+/**
+ * A typed price in the Turkish form: a point before groups of three digits marks thousands, the comma the
+ * decimals ("1.500" is 1500, "1.500,5" is 1500.5); a single point with one or two digits after it can only be a
+ * decimal point. An empty text is 0; a text that fits neither form (two commas, broken groups) is null.
+ */
 export function yazilanFiyat(metin: string): number | null {
-  const duz = metin.trim().replace(',', '.');
-  if (!/^\d+(?:\.\d*)?$|^\.\d+$/.test(duz)) return null;
-  const n = Number(duz);
-  return Number.isFinite(n) ? n : null;
+  const m = metin.replace(/\s/g, '');
+  if (m === '') return 0;
+  const ondalik = /^(\d+)\.(\d{1,2})$/.exec(m);
+  if (ondalik) return Number(`${ondalik[1]}.${ondalik[2]}`);
+  const parcalar = m.split(',');
+  if (parcalar.length > 2) return null;
+  const tam = parcalar[0] ?? '';
+  const kesir = parcalar[1] ?? '';
+  if (!/^\d*$/.test(kesir) || (tam === '' && kesir === '')) return null;
+  if (tam !== '' && !/^\d+$/.test(tam) && !/^\d{1,3}(?:\.\d{3})+$/.test(tam)) return null;
+  return Number(`${tam.replace(/\./g, '') || '0'}.${kesir || '0'}`);
 }

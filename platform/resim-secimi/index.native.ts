@@ -4,8 +4,9 @@ import type { ResimSecimiApi } from './tip';
 export * from './tip';
 
 export const dosyadanGorsel: ResimSecimiApi['dosyadanGorsel'] = async () => null;
+export const dosyaSec: ResimSecimiApi['dosyaSec'] = async () => null;
 export const gorselSec: ResimSecimiApi['gorselSec'] = async () => null;
 export const gorselleriSec: ResimSecimiApi['gorselleriSec'] = async () => [];
 export const panodanGorsel: ResimSecimiApi['panodanGorsel'] = async () => null;
 
-export const resimSecimi: ResimSecimiApi = { dosyadanGorsel, gorselSec, gorselleriSec, panodanGorsel };
+export const resimSecimi: ResimSecimiApi = { dosyadanGorsel, dosyaSec, gorselSec, gorselleriSec, panodanGorsel };

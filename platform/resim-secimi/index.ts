@@ -70,6 +70,12 @@ function dosyaDiyalogu(kabul: string, coklu: boolean): Promise<SecilecekDosya[]>
   });
 }
 
+/** One file of any kind from the file dialog, unread; nothing when the choice was cancelled. */
+export async function dosyaSec(kabul: string): Promise<SecilecekDosya | null> {
+  const [dosya] = await dosyaDiyalogu(kabul, false);
+  return dosya ?? null;
+}
+
 export async function gorselSec(
   sinir: number = GORSEL_SINIRI,
   kabul: string = GORSEL_TURLERI,
@@ -106,4 +112,4 @@ export async function panodanGorsel(olay: YapistirmaOlayi, sinir: number = PANO_
   return null;
 }
 
-export const resimSecimi: ResimSecimiApi = { dosyadanGorsel, gorselSec, gorselleriSec, panodanGorsel };
+export const resimSecimi: ResimSecimiApi = { dosyadanGorsel, dosyaSec, gorselSec, gorselleriSec, panodanGorsel };

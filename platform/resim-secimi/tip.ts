@@ -22,6 +22,7 @@ export const EN_FAZLA_GORSEL = 60;
 
 export type ResimSecimiApi = {
   dosyadanGorsel: (dosya: SecilecekDosya, sinir?: number) => Promise<SecilenGorsel | null>;
+  dosyaSec: (kabul: string) => Promise<SecilecekDosya | null>;
   gorselSec: (sinir?: number, kabul?: string) => Promise<SecilenGorsel | null>;
   gorselleriSec: (sinir?: number, kabul?: string, enFazla?: number) => Promise<SecilenGorsel[]>;
   panodanGorsel: (olay: YapistirmaOlayi, sinir?: number) => Promise<SecilenGorsel | null>;

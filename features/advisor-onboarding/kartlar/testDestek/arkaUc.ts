@@ -2,7 +2,7 @@
 import '../../../../platform/testDestek/yerelDepo';
 import { setDanismanToken } from '../../../../platform/api/danisman';
 
-export type Cagri = { yontem: string; yol: string; sorgu: string; govde: unknown };
+export type Cagri = { yontem: string; yol: string; sorgu: string; govde: unknown; basliklar: Record<string, string> };
 export type Yanit = { status?: number; body?: unknown } | Error;
 type Cevap = Yanit | ((c: Cagri) => Yanit | Promise<Yanit>);
 
@@ -10,9 +10,17 @@ type Cevap = Yanit | ((c: Cagri) => Yanit | Promise<Yanit>);
 export function arkaUcKur(cevaplar: Record<string, Cevap | Cevap[]>) {
   const cagrilar: Cagri[] = [];
   setDanismanToken('danisman-token');
-  globalThis.fetch = jest.fn(async (adres: string, secenek?: { method?: string; body?: string }) => {
+  globalThis.fetch = jest.fn(async (adres: string, secenek?: { method?: string; body?: unknown; headers?: Record<string, string> }) => {
     const u = new URL(adres);
-    const c: Cagri = { yontem: secenek?.method ?? 'GET', yol: u.pathname, sorgu: u.search, govde: secenek?.body ? JSON.parse(secenek.body) : undefined };
+    const b = secenek?.body;
+    const c: Cagri = {
+      yontem: secenek?.method ?? 'GET',
+      yol: u.pathname,
+      sorgu: u.search,
+      // a file goes up as it is
+      govde: typeof b === 'string' && b ? JSON.parse(b) : b,
+      basliklar: secenek?.headers ?? {},
+    };
     const sira = cagrilar.filter((o) => o.yontem === c.yontem && o.yol === c.yol).length;
     cagrilar.push(c);
     const kayit = cevaplar[`${c.yontem} ${c.yol}`];

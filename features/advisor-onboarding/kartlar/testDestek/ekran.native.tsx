@@ -18,6 +18,8 @@ export const metinSayisi = (m: string | RegExp): number => screen.queryAllByText
 export const kimlikVar = (id: string): boolean => screen.queryByTestId(id) !== null;
 export const kimlik = (id: string): Oge => screen.getByTestId(id);
 export const dugme = (ad: string | RegExp): Oge => screen.getByRole('button', { name: ad });
+export const dugmeler = (ad: string | RegExp): Oge[] => screen.getAllByRole('button', { name: ad });
+export const secenek = (ad: string | RegExp): Oge => screen.getByRole('radio', { name: ad });
 export const dugmeVar = (ad: string | RegExp): boolean => screen.queryAllByRole('button', { name: ad }).length > 0;
 // a card-wide role sits on a plain View, which the role query skips unless it is one accessible element
 export const rolVar = (rol: 'alert' | 'dialog' | 'checkbox', ad?: string): boolean =>
@@ -33,6 +35,11 @@ export function bas(o: Oge): void {
 
 export function yaz(etiket: string | RegExp, metin: string): void {
   fireEvent.changeText(screen.getByLabelText(etiket), metin);
+}
+
+/** Types into the `sira`-th of several fields sharing one name. */
+export function yazSira(etiket: string, sira: number, metin: string): void {
+  fireEvent.changeText(screen.getAllByLabelText(etiket)[sira]!, metin);
 }
 
 export const girdi = (etiket: string | RegExp): string => String(screen.getByLabelText(etiket).props.value ?? '');
@@ -58,4 +65,12 @@ export async function ilerle(ms: number): Promise<void> {
 /** The page path the card reads, as the phone's compatibility layer keeps it. */
 export function yolKur(yol: string): void {
   Object.defineProperty(globalThis, 'location', { configurable: true, writable: true, value: { pathname: yol } });
+}
+
+/** Chooses in the `sira`-th drop-down named `etiket` the entry shown as `secenek`. */
+export function secimYap(etiket: string, sira: number, secenek: string): void {
+  const dugmeler = screen.getAllByRole('button', { name: new RegExp(`^${etiket.replace(/[()]/g, '\\$&')}: `) });
+  fireEvent.press(dugmeler[sira]!);
+  const secenekler = screen.getAllByText(secenek);
+  fireEvent.press(secenekler[secenekler.length - 1]!);
 }

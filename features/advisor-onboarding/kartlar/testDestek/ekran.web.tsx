@@ -17,6 +17,8 @@ export const metinSayisi = (m: string | RegExp): number => screen.queryAllByText
 export const kimlikVar = (id: string): boolean => screen.queryByTestId(id) !== null;
 export const kimlik = (id: string): Oge => screen.getByTestId(id);
 export const dugme = (ad: string | RegExp): Oge => screen.getByRole('button', { name: ad });
+export const dugmeler = (ad: string | RegExp): Oge[] => screen.getAllByRole('button', { name: ad });
+export const secenek = (ad: string | RegExp): Oge => screen.getByRole('radio', { name: ad });
 export const dugmeVar = (ad: string | RegExp): boolean => screen.queryAllByRole('button', { name: ad }).length > 0;
 export const rolVar = (rol: 'alert' | 'dialog' | 'checkbox', ad?: string): boolean => screen.queryAllByRole(rol, ad ? { name: ad } : undefined).length > 0;
 export const kutu = (): Oge => screen.getByRole('checkbox');
@@ -30,6 +32,11 @@ export function bas(o: Oge): void {
 
 export function yaz(etiket: string | RegExp, metin: string): void {
   fireEvent.change(screen.getByLabelText(etiket), { target: { value: metin } });
+}
+
+/** Types into the `sira`-th of several fields sharing one name. */
+export function yazSira(etiket: string, sira: number, metin: string): void {
+  fireEvent.change(screen.getAllByLabelText(etiket)[sira]!, { target: { value: metin } });
 }
 
 export const girdi = (etiket: string | RegExp): string => (screen.getByLabelText(etiket) as HTMLTextAreaElement).value;
@@ -57,4 +64,11 @@ export async function ilerle(ms: number): Promise<void> {
 /** The page path the card reads. */
 export function yolKur(yol: string): void {
   window.history.replaceState(null, '', yol);
+}
+
+/** Chooses in the `sira`-th drop-down named `etiket` the entry shown as `secenek`. */
+export function secimYap(etiket: string, sira: number, secenek: string): void {
+  const liste = screen.getAllByLabelText(etiket)[sira] as HTMLSelectElement;
+  const o = Array.from(liste.options).find((x) => x.text === secenek);
+  fireEvent.change(liste, { target: { value: o?.value } });
 }
