@@ -1,10 +1,5 @@
 import { DanismanDispatcher } from '../../../features/advisor-panel/DanismanDispatcher';
-import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 
 export default function DanismanPaneliDe() {
-  return (
-    <SiteDiliSaglayici dil="de">
-      <DanismanDispatcher />
-    </SiteDiliSaglayici>
-  );
+  return <DanismanDispatcher />;
 }
