@@ -47,7 +47,7 @@ export function UcretsizAraclarSayfasi({ metin, kartlar, cinYolu, kapi }: Ozelli
         <Text {...PARAGRAF} style={s.lede}>
           {metin.lede}
         </Text>
-        <View style={s.izgara}>
+        <View style={s.izgara} testID="araclar-izgara">
           {kartlar.map((k) => (
             <Link key={k.href} href={k.href as never} asChild>
               <Pressable role="link" style={({ pressed }) => [s.kart, { opacity: pressed ? 0.85 : 1 }]}>
