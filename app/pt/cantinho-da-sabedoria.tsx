@@ -1,10 +1,5 @@
 import { HikmetKosesiDil } from '../../features/spiritual/hikmet/HikmetKosesiDil';
-import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 
 export default function CantinhoSabedoria() {
-  return (
-    <SiteDiliSaglayici dil="pt">
-      <HikmetKosesiDil dil="pt" />
-    </SiteDiliSaglayici>
-  );
+  return <HikmetKosesiDil dil="pt" />;
 }

@@ -1,10 +1,5 @@
 import { RehberDil } from '../../features/spiritual/rehber/RehberDil';
-import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 
 export default function GuiaEspiritual() {
-  return (
-    <SiteDiliSaglayici dil="pt">
-      <RehberDil dil="pt" />
-    </SiteDiliSaglayici>
-  );
+  return <RehberDil dil="pt" />;
 }

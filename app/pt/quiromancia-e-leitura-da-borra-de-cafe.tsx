@@ -1,10 +1,5 @@
 import { FalAnaliziDil } from '../../features/ai-readings/foto/FalAnaliziDil';
-import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 
 export default function Quiromancia() {
-  return (
-    <SiteDiliSaglayici dil="pt">
-      <FalAnaliziDil dil="pt" />
-    </SiteDiliSaglayici>
-  );
+  return <FalAnaliziDil dil="pt" />;
 }

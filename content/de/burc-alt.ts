@@ -2,7 +2,7 @@
 // of aspects, luck records, element pairings and modality pairings.
 import type { BurcSlug } from '../../features/signs/burc-temel';
 import type { HafifMetin } from '../../features/signs/yabanci/hafif';
-import type { SansKaydi } from '../../features/signs/yabanci/tipler';
+import type { CinUyumMetni, SansKaydi } from '../../features/signs/yabanci/tipler';
 
 export const BURC_HAFIF_METIN_DE: Readonly<Record<BurcSlug, HafifMetin>> = {
   koc: {
@@ -101,10 +101,7 @@ export const BURC_HAFIF_METIN_DE: Readonly<Record<BurcSlug, HafifMetin>> = {
   },
 };
 
-/** The German text of a Chinese pair relation. */
-export type CinCiftKaydi = { baslik: string; aciklama: string };
-
-export const ASTRO_EK_DE: Readonly<Record<string, { metin: string } | SansKaydi | CinCiftKaydi>> = {
+export const ASTRO_EK_DE: Readonly<Record<string, { metin: string } | SansKaydi | CinUyumMetni>> = {
   'aci-1': { metin: 'Als benachbarte Zeichen trägt jeder von euch die Lektion, die dem anderen fehlt; anfängliche Missverständnisse sind normal, doch mit der Zeit wird diese Reibung zu einer Schule, in der ihr beide reift.' },
   'aci-2': { metin: 'Das Sextil ist der Aspekt der Gelegenheit und der leichten Verständigung: Zwischen euch besteht eine natürliche Freundschaft, und mit ein wenig Pflege wächst die Bindung schnell.' },
   'aci-3': { metin: 'Das Quadrat ist der Aspekt von Reibung und Wachstum: Oft zieht ihr in verschiedene Richtungen, doch jedes gemeinsam überwundene Hindernis macht die Beziehung stärker.' },

@@ -91,7 +91,8 @@ export function SansDonemleri({ sonuc, yon, onYon }: Ozellikler) {
       <Text style={s.bilgi} testID="sans-bilgi">
         {bilgi}
       </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator accessibilityLabel={seritEtiketi} aria-label={seritEtiketi} role="list">
+      {/* focusable: the strip scrolls sideways, so keyboard users must be able to reach it */}
+      <ScrollView horizontal showsHorizontalScrollIndicator focusable accessibilityLabel={seritEtiketi} aria-label={seritEtiketi} role="list">
         <View style={s.serit}>
           {donemler.map((d, i) => {
             const guncel = i === su;

@@ -156,7 +156,7 @@ export const APP_VARIANTS: Readonly<Record<string, AppVariant>> = {
     scheme: 'zirnovaruya',
     navItems: [
       { href: '/ruya-tabiri', icon: '💭', label: 'Rüya Tabiri' },
-      { href: '/ruya-tabiri/yorumla', icon: '🌙', label: 'Rüyanı Yorumlat' },
+      { href: '/ruya-tabiri/sozluk', icon: '📖', label: 'Rüya Sözlüğü' },
       CANLI_DANISMAN,
       HESABIM,
     ],
@@ -169,10 +169,10 @@ export const APP_VARIANTS: Readonly<Record<string, AppVariant>> = {
     bundleId: 'com.zirnova.ruhsal',
     scheme: 'zirnovaruhsal',
     navItems: [
-      { href: '/ruhsal-rehber', icon: '🕊️', label: 'Ruhsal Rehber' },
-      { href: '/369-yontemi', icon: '✨', label: '369 Yöntemi' },
-      { href: '/olumlamalar', icon: '💬', label: 'Olumlamalar' },
-      { href: '/sifa-frekanslari', icon: '🎵', label: 'Şifa Frekansları' },
+      { href: '/rehberim', icon: '🕊️', label: 'Ruhsal Rehber' },
+      { href: '/araclar/369-niyet', icon: '✨', label: '369 Yöntemi' },
+      { href: '/olumlama', icon: '💬', label: 'Olumlamalar' },
+      { href: '/sifalama', icon: '🎵', label: 'Şifa Frekansları' },
       CANLI_DANISMAN,
       HESABIM,
     ],
@@ -186,7 +186,7 @@ export const APP_VARIANTS: Readonly<Record<string, AppVariant>> = {
     scheme: 'zirnovaorbitra',
     navItems: [
       { href: '/orbitra', icon: '🪐', label: 'Orbitra Masası' },
-      { href: '/danisman-paneli', icon: '🧭', label: 'Danışman Paneli' },
+      { href: '/danisman', icon: '🧭', label: 'Danışman Paneli' },
     ],
   },
 };

@@ -1,10 +1,5 @@
 import { GorusmeSayfasi } from '../../../features/consultations/GorusmeSayfasi';
-import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 
 export default function Gorusme() {
-  return (
-    <SiteDiliSaglayici dil="de">
-      <GorusmeSayfasi dil="de" />
-    </SiteDiliSaglayici>
-  );
+  return <GorusmeSayfasi dil="de" />;
 }

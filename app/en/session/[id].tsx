@@ -1,10 +1,5 @@
 import { GorusmeSayfasi } from '../../../features/consultations/GorusmeSayfasi';
-import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 
 export default function Gorusme() {
-  return (
-    <SiteDiliSaglayici dil="en">
-      <GorusmeSayfasi dil="en" />
-    </SiteDiliSaglayici>
-  );
+  return <GorusmeSayfasi dil="en" />;
 }

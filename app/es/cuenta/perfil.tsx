@@ -1,10 +1,5 @@
 import { Profilim } from '../../../features/account/Profilim';
-import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 
 export default function ProfilimEs() {
-  return (
-    <SiteDiliSaglayici dil="es">
-      <Profilim />
-    </SiteDiliSaglayici>
-  );
+  return <Profilim />;
 }

@@ -1,10 +1,5 @@
 import { GorusmeSayfasi } from '../../../features/consultations/GorusmeSayfasi';
-import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 
 export default function Gorusme() {
-  return (
-    <SiteDiliSaglayici dil="fr">
-      <GorusmeSayfasi dil="fr" />
-    </SiteDiliSaglayici>
-  );
+  return <GorusmeSayfasi dil="fr" />;
 }

@@ -1,10 +1,5 @@
 import { Bakiyem } from '../../../features/wallet/Bakiyem';
-import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 
 export default function BakiyemPt() {
-  return (
-    <SiteDiliSaglayici dil="pt">
-      <Bakiyem />
-    </SiteDiliSaglayici>
-  );
+  return <Bakiyem />;
 }

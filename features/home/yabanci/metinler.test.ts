@@ -7,7 +7,8 @@ import { MELEK_SAYILARI, YASAM_YOLU_SAYILARI } from '../../../shell/sluglar/sayi
 import { yerelYol } from '../../../shell/yollar';
 import { TAROT_AD } from '../../ai-readings/tarotAd';
 import { BURC_TEMEL } from '../../signs/burc-temel';
-import { ANA_SAYFA_METNI, KONU } from './metinler';
+import { KONU } from './konuTablolari';
+import { ANA_SAYFA_METNI } from './metinler';
 import { VITRIN_SEKMELERI, type KonuTablosu } from './tipler';
 import { ARACLAR_TR, DIGER_RUYA, ONE_CIKAN_MELEK, ONE_CIKAN_RUYA, POPULER_TR, UC_ANAHTAR_TR } from './yollar';
 

@@ -1,10 +1,5 @@
 import { KategoriDiziniDil } from '../../../../features/advisors/kategori/KategoriDiziniDil';
-import { SiteDiliSaglayici } from '../../../../shell/dil/SiteDili';
 
 export default function KategorieVerzeichnis() {
-  return (
-    <SiteDiliSaglayici dil="de">
-      <KategoriDiziniDil dil="de" />
-    </SiteDiliSaglayici>
-  );
+  return <KategoriDiziniDil dil="de" />;
 }

@@ -2,7 +2,6 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { kategoriStatikParametreleri } from '../../../../features/advisors/kategori/eslesme';
 import { KategoriDetayDil } from '../../../../features/advisors/kategori/KategoriDetayDil';
-import { SiteDiliSaglayici } from '../../../../shell/dil/SiteDili';
 
 export function generateStaticParams(): { slug: string }[] {
   return kategoriStatikParametreleri('pt');
@@ -10,9 +9,5 @@ export function generateStaticParams(): { slug: string }[] {
 
 export default function KategoriSayfasi() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
-  return (
-    <SiteDiliSaglayici dil="pt">
-      <KategoriDetayDil dil="pt" slug={typeof slug === 'string' ? slug : undefined} />
-    </SiteDiliSaglayici>
-  );
+  return <KategoriDetayDil dil="pt" slug={typeof slug === 'string' ? slug : undefined} />;
 }

@@ -1,10 +1,5 @@
 import { KategoriDiziniDil } from '../../../../features/advisors/kategori/KategoriDiziniDil';
-import { SiteDiliSaglayici } from '../../../../shell/dil/SiteDili';
 
 export default function KategoriDizini() {
-  return (
-    <SiteDiliSaglayici dil="pt">
-      <KategoriDiziniDil dil="pt" />
-    </SiteDiliSaglayici>
-  );
+  return <KategoriDiziniDil dil="pt" />;
 }

@@ -1,0 +1,103 @@
+import '../../../platform/testDestek/yerelDepo';
+
+import { act, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+
+import { ANA_SAYFA_METNI_DE } from '../../../content/de/ana-sayfa';
+import { ANA_SAYFA_METNI_EN } from '../../../content/en/ana-sayfa';
+import { KONU_EN } from '../../../content/en/konu';
+import { SITE } from '../../../shell/seo/site';
+import { AnaSayfaDil } from './AnaSayfaDil';
+
+let mockEksik: string[] = [];
+let mockDanisan = false;
+jest.mock('expo-router', () => ({
+  usePathname: () => '/en',
+  useSegments: () => [],
+  router: { push: jest.fn(), replace: jest.fn() },
+  useRouter: () => ({ push: jest.fn(), replace: jest.fn() }),
+  Link: ({ href, children, testID }: { href: string; children: ReactNode; testID?: string }) => (
+    <a href={href} data-testid={testID}>
+      {children}
+    </a>
+  ),
+}));
+jest.mock('expo-router/head', () => {
+  const { Children } = jest.requireActual('react');
+  return function Bas({ children }: { children: ReactNode }) {
+    return <div data-testid="bas">{Children.toArray(children).filter((c: { type?: unknown }) => c.type !== 'html')}</div>;
+  };
+});
+jest.mock('../../../shell/yollar', () => {
+  const gercek = jest.requireActual('../../../shell/yollar');
+  return { ...gercek, yerelYol: (yol: string, dil: string) => (mockEksik.includes(yol) ? null : gercek.yerelYol(yol, dil)) };
+});
+jest.mock('../../../platform/ortam', () => ({
+  ...jest.requireActual('../../../platform/ortam'),
+  get danisanUygulamasiMi() {
+    return mockDanisan;
+  },
+}));
+jest.mock('../DanisanAnaSayfa', () => ({ DanisanAnaSayfa: ({ yolDili }: { yolDili: string }) => <p data-testid="danisan">{yolDili}</p> }));
+jest.mock('../../../shell/bloklar/videolar/kancalar', () => ({ ...jest.requireActual('../../../shell/bloklar/videolar/kancalar'), useSosyalVerisi: () => null }));
+
+beforeEach(() => {
+  mockEksik = [];
+  mockDanisan = false;
+  global.fetch = jest.fn(() => Promise.reject(new Error('no network in unit tests')));
+});
+
+const kanonik = () => document.querySelector('link[rel="canonical"]')?.getAttribute('href');
+const bolumBaglari = (id: string) => Array.from(screen.getByTestId(id).querySelectorAll('a')).map((a) => a.getAttribute('href'));
+
+async function ac(ogeler: ReactNode) {
+  render(ogeler);
+  await act(async () => {});
+}
+
+test('the English home: its head at /en, the call, the panel, every section and the advisor strip links', async () => {
+  await ac(<AnaSayfaDil dil="en" />);
+  expect(kanonik()).toBe(`${SITE}/en`);
+  expect(document.querySelector('title')?.textContent).toBe(`${ANA_SAYFA_METNI_EN.seoBaslik} | Zirnova`);
+  expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(ANA_SAYFA_METNI_EN.h1);
+  expect(screen.getByTestId('ana-cta').getAttribute('href')).toBe('/en/numerology-report');
+  expect(screen.getByTestId('ana-uygulama-paneli')).toBeTruthy();
+  expect(bolumBaglari('ana-populer')).toContain('/en/angel-numbers/444');
+  expect(bolumBaglari('ana-kategoriler')).toContain('/en/advisors/category/tarot-reading');
+  const serit = screen.getByTestId('ana-danisman-seridi');
+  expect(within(serit).getAllByRole('link').map((a) => a.getAttribute('href'))).toEqual(['/en/advisor/login', ANA_SAYFA_METNI_EN.pro.app.url, '/en/orbitra']);
+  expect(within(screen.getByTestId('ana-sss')).getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(ANA_SAYFA_METNI_EN.sss.map((q) => q.s));
+  // the showcase takes no room before its first load succeeds
+  expect(screen.queryByTestId('vitrin-dil')).toBeNull();
+});
+
+test('without a home path, a report page, an app page, an advisor login or Orbitra, each of those is left out', async () => {
+  mockEksik = ['/', '/basla', '/uygulama', '/danisman/giris', '/orbitra'];
+  await ac(<AnaSayfaDil dil="de" />);
+  expect(kanonik()).toBe(`${SITE}/de`);
+  expect(screen.queryByTestId('ana-cta')).toBeNull();
+  expect(screen.queryByTestId('ana-uygulama-paneli')).toBeNull();
+  const serit = screen.getByTestId('ana-danisman-seridi');
+  expect(within(serit).getAllByRole('link').map((a) => a.textContent)).toEqual([ANA_SAYFA_METNI_DE.pro.app.ust]);
+});
+
+test('the extra sections sit between the popular searches and the categories', async () => {
+  await ac(<AnaSayfaDil dil="en" ekBolumler={<p data-testid="ek">extra</p>} />);
+  const sira = ['ana-populer', 'ek', 'ana-kategoriler'].map((id) => screen.getByTestId(id));
+  expect(sira[0]!.compareDocumentPosition(sira[1]!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  expect(sira[1]!.compareDocumentPosition(sira[2]!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+});
+
+test('the route shows the client landing in its language in the client build, else the web home with topics', async () => {
+  const { default: EnglishHome } = await import('../../../app/en/index');
+  mockDanisan = true;
+  const r = render(<EnglishHome />);
+  expect(screen.getByTestId('danisan').textContent).toBe('en');
+  expect(screen.queryByTestId('ana-sayfa-dil')).toBeNull();
+  r.unmount();
+  mockDanisan = false;
+  await ac(<EnglishHome />);
+  expect(screen.getByTestId('ana-sayfa-dil')).toBeTruthy();
+  expect(screen.getByTestId('konu-tarot')).toBeTruthy();
+  expect(KONU_EN.tarot).toHaveLength(22);
+});

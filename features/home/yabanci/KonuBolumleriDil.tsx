@@ -1,0 +1,91 @@
+// The topic sections of a foreign home, drawn in the page's own flow: dreams, angel numbers, life paths,
+// signs, Chinese signs and the major arcana. An empty section is left out whole.
+import { useMemo } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { BolumBasligi } from '../../../shell/bloklar/BolumBasligi';
+import { GORSEL } from '../../../shell/bloklar/gorseller';
+import { Izgara } from '../../../shell/bloklar/Izgara';
+import { SpirituelKart } from '../../../shell/bloklar/SpirituelKart';
+import { yerelYol } from '../../../shell/yollar';
+import { Cip, CipSirasi } from './Cip';
+import { KONU_ETIKETLERI } from './konuEtiketleri';
+import { konuBolumleri, type KonuCipi, type KonuKarti } from './konular';
+import type { AnaSayfaDili, KonuTablosu } from './tipler';
+
+type Etiket = { ust: string; baslik: string; tumu?: string; etiket?: string };
+
+function Baslik({ e, dizin, dil }: { e: Etiket; dizin?: string; dil: AnaSayfaDili }) {
+  const sagLink = dizin ? (yerelYol(dizin, dil) ?? undefined) : undefined;
+  return <BolumBasligi ust={e.ust} baslik={e.baslik} sagLink={sagLink} sagEtiket={sagLink ? e.tumu : undefined} />;
+}
+
+function Cipler({ liste, testID }: { liste: readonly KonuCipi[]; testID: string }) {
+  if (liste.length === 0) return null;
+  return (
+    <CipSirasi testID={testID}>
+      {liste.map((c) => (
+        <Cip key={c.href} href={c.href} metin={c.metin} />
+      ))}
+    </CipSirasi>
+  );
+}
+
+function Kartlar({ liste, gorsel, etiket }: { liste: readonly KonuKarti[]; gorsel: ImageSourcePropType; etiket?: string }) {
+  return (
+    <Izgara aralik={16}>
+      {(g) => liste.map((k) => <SpirituelKart key={k.href} href={k.href} gorsel={gorsel} baslik={k.baslik} aciklama={k.ozet} etiket={etiket} genislik={g} kapla />)}
+    </Izgara>
+  );
+}
+
+export function KonuBolumleriDil({ dil, veri }: { dil: AnaSayfaDili; veri: KonuTablosu }) {
+  const b = useMemo(() => konuBolumleri(dil, veri), [dil, veri]);
+  const e = KONU_ETIKETLERI[dil];
+  return (
+    <>
+      {b.ruya ? (
+        <View style={stiller.bolum} testID="konu-ruya">
+          <Baslik e={e.ruya} dizin="/ruya-tabiri/sozluk" dil={dil} />
+          <Kartlar liste={b.ruya.kartlar} gorsel={GORSEL.ruyaSozlugu.kart} etiket={e.ruya.etiket} />
+          <Cipler liste={b.ruya.cipler} testID="konu-ruya-cipler" />
+        </View>
+      ) : null}
+      {b.melek ? (
+        <View style={stiller.bolum} testID="konu-melek">
+          <Baslik e={e.melek} dizin="/melek-sayilari" dil={dil} />
+          <Kartlar liste={b.melek.kartlar} gorsel={GORSEL.melek.kart} etiket={e.melek.etiket} />
+          <Cipler liste={b.melek.cipler} testID="konu-melek-cipler" />
+        </View>
+      ) : null}
+      {b.yasam ? (
+        <View style={stiller.bolum} testID="konu-yasam">
+          <Baslik e={e.yasam} dil={dil} />
+          <Cipler liste={b.yasam} testID="konu-yasam-cipler" />
+        </View>
+      ) : null}
+      {b.burc ? (
+        <View style={stiller.bolum} testID="konu-burc">
+          <Baslik e={e.burc} dizin="/burc" dil={dil} />
+          <Cipler liste={b.burc} testID="konu-burc-cipler" />
+        </View>
+      ) : null}
+      {b.cin ? (
+        <View style={stiller.bolum} testID="konu-cin">
+          <Baslik e={e.cin} dizin="/cin-burcu" dil={dil} />
+          <Cipler liste={b.cin} testID="konu-cin-cipler" />
+        </View>
+      ) : null}
+      {b.tarot ? (
+        <View style={stiller.bolum} testID="konu-tarot">
+          <Baslik e={e.tarot} dizin="/tarot/kartlar" dil={dil} />
+          <Cipler liste={b.tarot} testID="konu-tarot-cipler" />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const stiller = StyleSheet.create({
+  bolum: { marginBottom: 40 },
+});

@@ -1,0 +1,92 @@
+import { ANA_SAYFA_METNI_EN } from '../../../content/en/ana-sayfa';
+import { YABANCI_DILLER } from '../../../shell/sluglar/tipler';
+import { yerelYol } from '../../../shell/yollar';
+import type { DanismanKategorisi } from '../../advisors/danisman-kategorileri';
+import { REHBER_PAKETLERI } from '../../guides/paketler';
+import { REHBERLER } from '../../guides/rehberler';
+import { aracKartlari, kategoriCipleri, populerCipler, rehberKartlari, ucAnahtarKartlari, type Cevirici } from './anaSayfaListeleri';
+import { ANA_SAYFA_METNI } from './metinler';
+import type { AnaSayfaMetni } from './tipler';
+
+const m = ANA_SAYFA_METNI_EN;
+const hrefler = (l: readonly { href: string }[]) => l.map((k) => k.href);
+const eksikle = (...yollar: string[]): Cevirici => (tr, dil) => (yollar.includes(tr) ? null : yerelYol(tr, dil));
+
+describe('tool cards', () => {
+  test.each(YABANCI_DILLER.map((dil, i) => [dil, ['NEW', 'NUEVO', 'NOVO', 'NOUVEAU', 'NEU'][i]!]))(
+    'in %s the birth card and the hidden sign come first with the badge %s',
+    (dil, rozet) => {
+      const kartlar = aracKartlari(dil, ANA_SAYFA_METNI[dil]);
+      expect(kartlar.slice(0, 2).map((k) => [k.href, k.rozet])).toEqual([
+        [yerelYol('/dogum-kartin', dil), rozet],
+        [yerelYol('/gizli-burc', dil), rozet],
+      ]);
+      expect(kartlar.slice(2).every((k) => k.rozet === undefined)).toBe(true);
+      expect(kartlar).toHaveLength(8);
+    },
+  );
+
+  test('a card of the record outside the tools list is never shown, even with a page', () => {
+    const ek: AnaSayfaMetni = { ...m, araclar: { ...m.araclar, kartlar: [{ tr: '/araclar/cin-burcu', baslik: 'Extra', aciklama: 'Extra tool.' }, ...m.araclar.kartlar] } };
+    expect(yerelYol('/araclar/cin-burcu', 'en')).not.toBeNull();
+    expect(aracKartlari('en', ek).map((k) => k.baslik)).not.toContain('Extra');
+  });
+
+  test('a card whose page has no address is dropped, the others keep their order', () => {
+    const kartlar = aracKartlari('en', m, eksikle('/gizli-burc', '/tarot'));
+    expect(hrefler(kartlar)).toEqual(['/en/birth-tarot-card', '/en/numerology-report', '/en/zodiac-signs', '/en/palm-and-coffee-cup-reading', '/en/numerology-compatibility-calculator', '/en/dream-interpretation']);
+  });
+});
+
+test('three-keys cards take their image by path and "#uc", the name card by its own path', () => {
+  const kartlar = ucAnahtarKartlari('en', m);
+  expect(hrefler(kartlar)).toEqual(['/en/numerology', '/en/name-numerology-calculator', '/en/numerology-report']);
+  expect(kartlar.map((k) => k.vurgu)).toEqual(m.ucAnahtar.kartlar.map((k) => k.vurgu));
+  expect(hrefler(ucAnahtarKartlari('en', m, eksikle('/isim-analizi')))).toEqual(['/en/numerology', '/en/numerology-report']);
+});
+
+describe('guide cards', () => {
+  test.each(YABANCI_DILLER)('%s shows the first six Turkish guides from its own pack', (dil) => {
+    const kartlar = rehberKartlari(dil, REHBER_PAKETLERI[dil]);
+    expect(hrefler(kartlar)).toEqual(REHBERLER.slice(0, 6).map((r) => yerelYol(r.href, dil)));
+    expect(kartlar[0]?.baslik).toBe(REHBER_PAKETLERI[dil][0]?.baslik);
+  });
+
+  test('a guide missing from the pack gives no card, and the seventh never shows', () => {
+    const paket = REHBER_PAKETLERI.en.filter((r) => r.href !== '/en/angel-numbers');
+    const kartlar = rehberKartlari('en', paket);
+    expect(kartlar).toHaveLength(5);
+    expect(hrefler(kartlar)).not.toContain('/en/are-online-psychic-readings-safe');
+    expect(hrefler(rehberKartlari('en', REHBER_PAKETLERI.en, eksikle('/burc')))).toHaveLength(5);
+  });
+});
+
+test('popular chips follow the list; a path without an address or a label gives none', () => {
+  expect(populerCipler('en', m).slice(0, 2)).toEqual([
+    { href: '/en/angel-numbers/444', metin: m.populer.etiketler['/melek-sayilari/444'] },
+    { href: '/en/angel-numbers/111', metin: m.populer.etiketler['/melek-sayilari/111'] },
+  ]);
+  expect(hrefler(populerCipler('en', m))).toContain('/en/zodiac-signs/aquarius');
+  expect(hrefler(populerCipler('en', m))).toContain('/en/advisors/category/tarot-reading');
+  const etiketsiz = { ...m, populer: { ...m.populer, etiketler: { ...m.populer.etiketler, '/burc/kova': '' } } };
+  expect(hrefler(populerCipler('en', etiketsiz))).not.toContain('/en/zodiac-signs/aquarius');
+  expect(populerCipler('en', m, eksikle('/melek-sayilari/444'))).toHaveLength(17);
+});
+
+describe('category chips', () => {
+  const kat = (slug: string): DanismanKategorisi => ({ slug, label: slug, icon: '✨', kisaAciklama: '', seoAciklama: '', aracHref: '' });
+  const kategoriler = Array.from({ length: 12 }, (_, i) => kat(`k${i + 1}`));
+  const kayitlar = Object.fromEntries(kategoriler.map((k) => [k.slug, k.slug === 'k3' ? {} : { en: { slug: `${k.slug}-en`, ad: `Name ${k.slug}`, kisa: '', seo: '' } }]));
+
+  test('only the first ten count; one without the language is skipped, not replaced', () => {
+    const cipler = kategoriCipleri('en', kategoriler, kayitlar);
+    expect(cipler).toHaveLength(9);
+    expect(cipler[0]).toEqual({ href: '/en/advisors/category/k1-en', metin: '✨  Name k1' });
+    expect(hrefler(cipler)).not.toContain('/en/advisors/category/k11-en');
+  });
+
+  test('none in the language gives no chips; the live table names the tarot category', () => {
+    expect(kategoriCipleri('en', kategoriler, {})).toEqual([]);
+    expect(hrefler(kategoriCipleri('en'))).toContain('/en/advisors/category/tarot-reading');
+  });
+});

@@ -1,0 +1,75 @@
+// What the foreign home's card grids and chip rows hold, worked out from the texts record, the guide
+// pack and the path translation; a card or chip whose page has no address in the language is left out.
+import type { ImageSourcePropType } from 'react-native';
+
+import { GORSEL } from '../../../shell/bloklar/gorseller';
+import { yerelYol } from '../../../shell/yollar';
+import { DANISMAN_KATEGORILERI } from '../../advisors/danisman-kategorileri';
+import { KATEGORI_DIL } from '../../advisors/kategoriler';
+import { KATEGORI_DIZIN_YOLU } from '../../advisors/kategori-sluglari';
+import type { RehberGirdisi } from '../../guides/rehberler';
+import { REHBERLER } from '../../guides/rehberler';
+import { REHBER_GORSELLERI } from '../anaSayfaTablolari';
+import { DOGUM_KARTI_KART, GIZLI_BURC_KART, GIZLI_BURC_YENI } from '../seritMetinleri';
+import { YOL_GORSELLERI, ucAnahtarGorseli } from './gorseller';
+import type { AnaSayfaDili, AnaSayfaMetni } from './tipler';
+import { ARACLAR_TR, POPULER_TR } from './yollar';
+
+export type Cevirici = (tr: string, dil: AnaSayfaDili) => string | null;
+export type AnaKartDil = { href: string; gorsel: ImageSourcePropType; baslik: string; aciklama: string; vurgu?: string; rozet?: string };
+export type AnaCip = { href: string; metin: string };
+
+const varsayilan: Cevirici = yerelYol;
+const yedekGorsel = GORSEL.lumora.kart;
+const araclarda: readonly string[] = ARACLAR_TR;
+
+export function ucAnahtarKartlari(dil: AnaSayfaDili, m: AnaSayfaMetni, yol: Cevirici = varsayilan): AnaKartDil[] {
+  return m.ucAnahtar.kartlar.flatMap((k) => {
+    const href = yol(k.tr, dil);
+    return href ? [{ href, gorsel: ucAnahtarGorseli(k.tr) ?? yedekGorsel, vurgu: k.vurgu, baslik: k.baslik, aciklama: k.aciklama }] : [];
+  });
+}
+
+/** The birth card and the hidden sign first, with the NEW badge; then the record's own tools of the list. */
+export function aracKartlari(dil: AnaSayfaDili, m: AnaSayfaMetni, yol: Cevirici = varsayilan): AnaKartDil[] {
+  const rozet = GIZLI_BURC_YENI[dil];
+  const adaylar: (Omit<AnaKartDil, 'href'> & { tr: string })[] = [
+    { tr: '/dogum-kartin', gorsel: GORSEL.dogumKarti.kart, baslik: DOGUM_KARTI_KART[dil].baslik, aciklama: DOGUM_KARTI_KART[dil].aciklama, rozet },
+    { tr: '/gizli-burc', gorsel: GORSEL.gizliBurc.kart, baslik: GIZLI_BURC_KART[dil].baslik, aciklama: GIZLI_BURC_KART[dil].aciklama, rozet },
+    ...m.araclar.kartlar
+      .filter((k) => araclarda.includes(k.tr))
+      .map((k) => ({ tr: k.tr, gorsel: YOL_GORSELLERI[k.tr] ?? yedekGorsel, baslik: k.baslik, aciklama: k.aciklama })),
+  ];
+  return adaylar.flatMap(({ tr, ...kart }) => {
+    const href = yol(tr, dil);
+    return href ? [{ href, ...kart }] : [];
+  });
+}
+
+/** At most six: each of the first six Turkish guides that translates and that the language's pack holds. */
+export function rehberKartlari(dil: AnaSayfaDili, paket: readonly RehberGirdisi[], yol: Cevirici = varsayilan): AnaKartDil[] {
+  return REHBERLER.slice(0, 6).flatMap((r) => {
+    const href = yol(r.href, dil);
+    const girdi = href ? paket.find((p) => p.href === href) : undefined;
+    return href && girdi ? [{ href, gorsel: REHBER_GORSELLERI[r.href] ?? yedekGorsel, baslik: girdi.baslik, aciklama: girdi.aciklama }] : [];
+  });
+}
+
+export function populerCipler(dil: AnaSayfaDili, m: AnaSayfaMetni, yol: Cevirici = varsayilan): AnaCip[] {
+  const etiketler: Readonly<Record<string, string | undefined>> = m.populer.etiketler;
+  return POPULER_TR.flatMap((tr) => {
+    const href = yol(tr, dil);
+    const metin = Object.prototype.hasOwnProperty.call(etiketler, tr) ? etiketler[tr] : undefined;
+    return href && metin ? [{ href, metin }] : [];
+  });
+}
+
+/** The first ten categories only; one without a record in the language is skipped, not replaced. */
+export function kategoriCipleri(dil: AnaSayfaDili, kategoriler = DANISMAN_KATEGORILERI, kayitlar = KATEGORI_DIL): AnaCip[] {
+  const dizin = KATEGORI_DIZIN_YOLU[dil];
+  if (!dizin) return [];
+  return kategoriler.slice(0, 10).flatMap((k) => {
+    const kayit = Object.prototype.hasOwnProperty.call(kayitlar, k.slug) ? kayitlar[k.slug]?.[dil] : undefined;
+    return kayit ? [{ href: `${dizin}/${kayit.slug}`, metin: `${k.icon}  ${kayit.ad}` }] : [];
+  });
+}
