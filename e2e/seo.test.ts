@@ -60,7 +60,7 @@ for (const surum of ['danisan', 'web'] as Surum[]) {
       const tr = basOku(surum, 'rehberler.html');
       assert.equal(tr.lang, 'tr');
       assert.equal(tr.title, 'Ücretsiz Rehberler – Numeroloji, Tarot, Rüya, Melek Sayıları | Zirnova');
-      assert.match(tr.description ?? '', /^Numeroloji, tarot kartları/);
+      assert.match(tr.description ?? '', /^Numeroloji, 78 tarot kartı/);
       assert.equal(tr.canonical, `${SITE}/rehberler`);
       assert.deepEqual(tr.alternates, HER_DIL('/rehberler', '/en/guides'));
       assert.equal(tr.jsonLd.length, 1);
@@ -107,7 +107,7 @@ for (const surum of ['danisan', 'web'] as Surum[]) {
       assert.deepEqual(await liste.locator('a').evaluateAll((a) => a.map((x) => [x.textContent, x.getAttribute('href')])), beklenen);
       await liste.getByText('Türkçe', { exact: true }).click();
       await sayfa.waitForURL(`${site.adres}/rehberler`);
-      await sayfa.getByRole('heading', { level: 2, name: 'Rehberler' }).waitFor();
+      await sayfa.getByRole('heading', { level: 1, name: 'Kendini Keşfetme Rehberleri' }).waitFor();
       assert.equal(await sayfa.title(), 'Ücretsiz Rehberler – Numeroloji, Tarot, Rüya, Melek Sayıları | Zirnova');
       // the Turkish footer belongs to the web edition only
       assert.equal(await sayfa.getByTestId('tr-footer').count(), surum === 'web' ? 1 : 0);
