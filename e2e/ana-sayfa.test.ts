@@ -49,6 +49,7 @@ describe('client edition', () => {
 
   test('with English stored, / becomes /en and the Turkish landing is never painted', async () => {
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { telefon: true, api: vitrinApi });
+    const sorgular = vitrinSorgulari(sayfa);
     await sayfa.addInitScript(() => {
       localStorage.setItem('zv_dil', 'en');
       const w = window as unknown as { zvTurkce: boolean };
@@ -60,12 +61,14 @@ describe('client edition', () => {
     await sayfa.goto(`${site.adres}/`);
     await sayfa.waitForURL(`${site.adres}/en`);
     await sayfa.waitForLoadState('networkidle');
+    await sayfa.getByText('Danışman v2').waitFor();
     assert.equal(await sayfa.evaluate(() => (window as unknown as { zvTurkce: boolean }).zvTurkce), false);
+    assert.deepEqual(sorgular, ['?sekme=one-cikan&dil=en']);
     assert.deepEqual(hatalar, []);
     await baglam.close();
   });
 
-  test('the Turkish landing: its showcase without a language, then the picker replaces / by /de', async () => {
+  test('the Turkish landing asks for its showcase without a language and passes the audit', async () => {
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { telefon: true, api: vitrinApi });
     const sorgular = vitrinSorgulari(sayfa);
     await sayfa.addInitScript(() => localStorage.setItem('zv_dil', 'tr'));
@@ -74,10 +77,24 @@ describe('client edition', () => {
     await sayfa.getByText('Danışman v2').waitFor();
     assert.deepEqual(sorgular, ['?sekme=one-cikan']);
     assert.deepEqual(await erisimHatalari(sayfa), []);
-    await sayfa.getByRole('button', { name: 'Dil: Türkçe' }).click();
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+
+  test('on the English landing the picker stores Deutsch and replaces the route by /de', async () => {
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { telefon: true, api: vitrinApi });
+    await sayfa.addInitScript(() => {
+      if (!localStorage.getItem('zv_dil')) localStorage.setItem('zv_dil', 'en');
+    });
+    await sayfa.goto(`${site.adres}/en`);
+    await sayfa.waitForLoadState('networkidle');
+    // the showcase rows arrive only after hydration, so the button has its handler by then
+    await sayfa.getByText('Danışman v2').waitFor();
+    await sayfa.getByRole('button', { name: 'Language: English' }).click();
     await sayfa.getByRole('button', { name: 'Deutsch' }).click();
     await sayfa.waitForURL(`${site.adres}/de`);
     assert.equal(await sayfa.evaluate(() => localStorage.getItem('zv_dil')), 'de');
+    await sayfa.getByText('🌐 Deutsch ▾').waitFor();
     assert.deepEqual(hatalar, []);
     await baglam.close();
   });

@@ -73,8 +73,9 @@ describe('phone shell in the client edition', () => {
     await sayfa.getByTestId('sekme-lumora').click();
     const panel = sayfa.getByTestId('lumora-paneli');
     await panel.waitFor();
-    await sayfa.getByRole('heading', { level: 2, name: 'Ücretsiz dene' }).waitFor();
-    assert.ok(await sayfa.getByRole('link', { name: 'Kahve Falı' }).isVisible());
+    // the landing under the sheet has its own free-try heading and cards: read the sheet's
+    await panel.getByRole('heading', { level: 2, name: 'Ücretsiz dene' }).waitFor();
+    assert.ok(await panel.getByRole('link', { name: 'Kahve Falı' }).isVisible());
     assert.equal(await sayfa.getByText('BURÇ VE NUMEROLOJI', { exact: true }).count(), 0);
     assert.ok(await sayfa.getByText('BURÇ VE NUMEROLOJİ', { exact: true }).isVisible());
     assert.equal(await etkinSekme(sayfa), 'sekme-lumora');

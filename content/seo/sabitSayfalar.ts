@@ -62,8 +62,8 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     tur: 'Article',
   },
   '/site-haritasi': {
-    baslik: 'Site Haritası',
-    aciklama: 'Zirnova’daki tüm sayfalar: numeroloji, burçlar, tarot, rüya tabirleri, melek sayıları, araçlar, danışmanlar ve rehberler bir arada.',
+    baslik: 'Site Haritası – Tüm Rehberler ve Araçlar',
+    aciklama: 'Zirnova Lumora’daki tüm melek sayıları, rüya tabirleri, 78 tarot kartı, burçlar, Çin burçları, yaşam yolu sayıları ve danışman kategorileri.',
     tur: 'CollectionPage',
   },
   '/baglantilar': {

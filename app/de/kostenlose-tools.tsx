@@ -1,0 +1,3 @@
+import { KostenloseToolsDe } from '../../features/free-tools/KostenloseToolsDe';
+
+export default KostenloseToolsDe;

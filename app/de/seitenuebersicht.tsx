@@ -1,0 +1,6 @@
+import { HARITA_DE } from '../../features/site-maps/harita/de';
+import { SiteHaritasiDil } from '../../features/site-maps/SiteHaritasiDil';
+
+export default function Seitenuebersicht() {
+  return <SiteHaritasiDil dil="de" veri={HARITA_DE} />;
+}

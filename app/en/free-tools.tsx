@@ -1,0 +1,3 @@
+import { FreeTools } from '../../features/free-tools/FreeTools';
+
+export default FreeTools;

@@ -1,0 +1,3 @@
+import { HerramientasEs } from '../../features/free-tools/HerramientasEs';
+
+export default HerramientasEs;

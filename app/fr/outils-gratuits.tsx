@@ -1,0 +1,3 @@
+import { OutilsGratuitsFr } from '../../features/free-tools/OutilsGratuitsFr';
+
+export default OutilsGratuitsFr;

@@ -1,0 +1,6 @@
+import { HARITA_FR } from '../../features/site-maps/harita/fr';
+import { SiteHaritasiDil } from '../../features/site-maps/SiteHaritasiDil';
+
+export default function PlanDuSite() {
+  return <SiteHaritasiDil dil="fr" veri={HARITA_FR} />;
+}

@@ -1,0 +1,3 @@
+import { HerramientasPt } from '../../features/free-tools/HerramientasPt';
+
+export default HerramientasPt;

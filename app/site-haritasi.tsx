@@ -1,0 +1,11 @@
+import { SiteHaritasi } from '../features/site-maps/SiteHaritasi';
+import { SabitSeoHead } from '../shell/seo/aileler/sabit';
+
+export default function SiteHaritasiRotasi() {
+  return (
+    <>
+      <SabitSeoHead />
+      <SiteHaritasi />
+    </>
+  );
+}

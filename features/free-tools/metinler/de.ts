@@ -1,0 +1,47 @@
+// The German free-tools page: its texts and the local path, title and description of each slot.
+import type { UcretsizAraclarMetni } from '../tipler';
+
+export const ARACLAR_DE: UcretsizAraclarMetni = {
+  dil: 'de',
+  yol: '/de/kostenlose-tools',
+  ust: 'KOSTENLOSE TOOLS',
+  baslik: 'Kostenlose Tools für Numerologie und Astrologie',
+  rozet: 'NEU',
+  lede: 'Jeder Rechner auf dieser Seite liefert dir ein echtes Ergebnis statt einer bloßen Vorschau und funktioniert sofort, ohne Konto. Die KI-Deutungen beginnen mit einer kostenlosen Vorschau in deinem kostenlosen Konto und werden danach vollständig bezahlt; wir bieten dir all diese Tools als sanfte Hilfen zum Nachdenken an, denn es ist deine eigene Absicht, die den Weg deines Lebens bestimmt.',
+  aciklama: 'Kua-Zahl, Planeten in den Zeichen heute, 369-Methode, Affirmationen, Heilfrequenzen und vieles mehr: sofortige Ergebnisse, meist ganz ohne Registrierung.',
+  not1: {
+    acilis: 'Du suchst eine persönliche Deutung? ',
+    danisman: { etiket: 'Sprich mit einer Beraterin oder einem Berater', href: '/de/berater' },
+    kanallar: ' per Chat, per Sprache oder per Video.',
+    rehberCumlesi: 'Du unterhältst dich lieber mit der KI? Probiere unseren ',
+    rehber: { etiket: 'Chat mit dem spirituellen Begleiter', href: '/de/spiritueller-begleiter' },
+  },
+  not2: {
+    acilis: 'Du möchtest dich besser kennenlernen? ',
+    rehberler: { etiket: 'Alle kostenlosen Ratgeber', href: '/de/ratgeber' },
+    ruya: { etiket: 'Traumlexikon', href: '/de/traeume/lexikon' },
+    tarot: { etiket: 'Bedeutung der Tarotkarten', href: '/de/tarotkarten' },
+  },
+  kartlar: [
+    { href: '/de/tarot-geburtskarte', baslik: 'Tarot-Geburtskarte berechnen', aciklama: 'Finde mit deinem Geburtsdatum dein Sonnenzeichen und deine Dekade, dazu die Dekaden-, Zeichen- und Elementkarte der Golden-Dawn-Tradition.' },
+    { href: '/de/verborgenes-sternzeichen', baslik: 'Verborgenes Sternzeichen berechnen', aciklama: 'Finde dein inneres Zeichen aus deinem Namen und dem deiner Mutter – Schritt für Schritt nach der Abdschad-Methode des osmanischen Yildizname.' },
+    { href: '/de/numerologie', baslik: 'Ratgeber zur Lebenszahl', aciklama: 'Berechne deine Lebenszahl Schritt für Schritt und lies, was die Zahlen 1 bis 9 und die Meisterzahlen 11, 22 und 33 über dich sagen.' },
+    { href: '/de/namensnumerologie-rechner', baslik: 'Namensnumerologie-Rechner', aciklama: 'Verwandle die Buchstaben deines Namens in deine Ausdrucks-, Seelen- und Persönlichkeitszahl nach dem pythagoreischen System.' },
+    { href: '/de/numerologie-partnerrechner', baslik: 'Numerologie-Partnerrechner', aciklama: 'Gib zwei Geburtsdaten ein und vergleiche die beiden Lebenszahlen, um zu sehen, wo ihr harmoniert und wo es reibt.' },
+    { href: '/de/sternzeichen', baslik: 'Die 12 Sternzeichen', aciklama: 'Die 12 Sternzeichen im Einzelnen: allgemeines Profil, Stärken, Art zu lieben und das Tageshoroskop jedes Zeichens.' },
+    { href: '/de/rechner-chinesisches-horoskop', baslik: 'Rechner für das chinesische Horoskop', aciklama: 'Finde dein Tier und dein Element im chinesischen Horoskop anhand deines Geburtsjahres und prüfe, wie gut zwei Zeichen harmonieren.' },
+    { href: '/de/planeten-in-den-zeichen-heute', baslik: 'Die Planeten in den Zeichen heute', aciklama: 'Sieh nach, in welchen Zeichen Mond, Merkur, Venus, Mars und die äußeren Planeten gerade stehen, berechnet aus astronomischen Daten.' },
+    { href: '/de/yildizname', baslik: 'Yildizname: das osmanische Sternenbuch', aciklama: 'Die osmanische Tradition des Sternenbuchs in moderner Form: dein Zeichen, dein Planet, deine Glücksfarbe, dein Tag und dein Stein.' },
+    { href: '/de/kua-zahl-rechner', baslik: 'Kua-Zahl-Rechner (Feng Shui)', aciklama: 'Berechne deine Kua-Zahl aus deinem Geburtsjahr, erfahre, ob du zur Ost- oder Westgruppe gehörst, und finde deine vier günstigen Richtungen.' },
+    { href: '/de/engelszahlen-rechner', baslik: 'Engelszahlen-Rechner', aciklama: 'Gib eine Zahl ein, die dir immer wieder begegnet, und erhalte ihre Bedeutung: die Botschaft jeder Ziffer, die Wurzelzahl und das Muster.' },
+    { href: '/de/369-methode-manifestation', baslik: '369-Methode zur Manifestation', aciklama: 'Schreibe deine Absicht täglich 3, 6 und 9 Mal auf und verfolge deine Praxis in einem privaten Tagebuch, das nur du siehst.' },
+    { href: '/de/traumdeutung', baslik: 'Traumdeutung', aciklama: 'Erzähl uns deinen Traum und erhalte eine warmherzige, symbolische Deutung dessen, was seine Bilder dir sagen wollen.' },
+    { href: '/de/tarot-legen', baslik: 'Tarot legen', aciklama: 'Halte eine Frage im Sinn, zieh deine Karten und erhalte eine Deutung zu Liebe, Beruf oder dem Weg, der vor dir liegt.' },
+    { href: '/de/handlesen-und-kaffeesatz', baslik: 'Handlesen und Kaffeesatz', aciklama: 'Lade ein Foto hoch für eine Deutung deiner Hand, des türkischen Kaffeesatzes, deiner Aura oder deines Gesichts.' },
+    { href: '/de/heilfrequenzen-und-kristalle', baslik: 'Heilfrequenzen und Kristalle', aciklama: 'Die Solfeggio-Frequenz, der Kristall und die ruhige Gebetspraxis, die zu deiner Lebenszahl passen, einfach erklärt.' },
+    { href: '/de/affirmation-lebensweg', baslik: 'Affirmation für deinen Lebensweg', aciklama: 'Eine persönliche Affirmation und eine Paar-Affirmation für deine Lebenszahl, mit Anklängen an drei spirituelle Traditionen.' },
+    { href: '/de/weisheitsecke', baslik: 'Die Weisheitsecke', aciklama: 'Betrachtungen zu philosophischen und spirituellen Themen, von der alten Buchstabenwissenschaft bis zu überlieferter Weisheit.' },
+    { href: '/de/human-design', baslik: 'Human Design', aciklama: 'Entdecke deinen Energietyp vom Generator bis zum Reflektor und die Lebensstrategie, die zu deiner Art von Energie passt.' },
+    { href: '/de/engelszahlen', baslik: 'Engelszahlen', aciklama: 'Was wiederkehrende Zahlen wie 111, 222 oder 1111 für deine Liebe, deinen Beruf und deinen spirituellen Weg bedeuten.' },
+  ],
+};

@@ -1,0 +1,47 @@
+// The English free-tools page: its texts and the local path, title and description of each slot.
+import type { UcretsizAraclarMetni } from '../tipler';
+
+export const ARACLAR_EN: UcretsizAraclarMetni = {
+  dil: 'en',
+  yol: '/en/free-tools',
+  ust: 'FREE TOOLS',
+  baslik: 'Free Numerology and Astrology Tools',
+  rozet: 'NEW',
+  lede: 'Every calculator on this page gives you a real, complete result rather than a preview, and it works at once, without an account. The AI readings (tarot, dreams, palm and coffee cup) begin with a free preview in your free account and are then paid in full; we offer all of these tools as gentle aids to reflection, while your own intention sets the course of your life.',
+  aciklama: 'Free Chinese zodiac calculator, planets in signs today, numerology compatibility, name numerology, Kua number, affirmations and more: instant results, mostly without registration.',
+  not1: {
+    acilis: 'Looking for a personal reading? ',
+    danisman: { etiket: 'Talk to an advisor', href: '/en/advisors' },
+    kanallar: ' by chat, voice or video.',
+    rehberCumlesi: 'Prefer to talk it through with AI? Try our ',
+    rehber: { etiket: 'spiritual guide chat', href: '/en/spiritual-guide' },
+  },
+  not2: {
+    acilis: 'Want to know yourself better? ',
+    rehberler: { etiket: 'All free guides', href: '/en/guides' },
+    ruya: { etiket: 'dream dictionary', href: '/en/dream-meaning/dictionary' },
+    tarot: { etiket: 'tarot card meanings', href: '/en/tarot-card-meanings' },
+  },
+  kartlar: [
+    { href: '/en/birth-tarot-card', baslik: 'Birth Tarot Card Calculator', aciklama: 'Enter your birth date to find your Sun sign and decan, then the decan, sign and element cards of the Golden Dawn tradition.' },
+    { href: '/en/hidden-zodiac-sign', baslik: 'Hidden Zodiac Sign Calculator', aciklama: 'Find your inner sign from your own name and your mother’s name, step by step, with the abjad method of the Ottoman yildizname.' },
+    { href: '/en/numerology', baslik: 'Life Path Number Guide', aciklama: 'Work out your life path number step by step and read what 1 to 9 and the master numbers 11, 22 and 33 say about you.' },
+    { href: '/en/name-numerology-calculator', baslik: 'Name Numerology Calculator', aciklama: 'Turn the letters of your name into your expression, soul urge and personality numbers with the Pythagorean system.' },
+    { href: '/en/numerology-compatibility-calculator', baslik: 'Numerology Compatibility Calculator', aciklama: 'Enter two birth dates and compare the two life path numbers to see where you flow together and where you rub.' },
+    { href: '/en/zodiac-signs', baslik: '12 Zodiac Signs', aciklama: 'The 12 zodiac signs one by one: general profile, strengths, way of loving and the daily horoscope of each sign.' },
+    { href: '/en/chinese-zodiac-calculator', baslik: 'Chinese Zodiac Calculator', aciklama: 'Find your Chinese zodiac animal and element from your birth year, and check how well two signs get along.' },
+    { href: '/en/planets-in-signs-today', baslik: 'Planets in Signs Today', aciklama: 'See which signs the Moon, Mercury, Venus, Mars and the outer planets are in right now, worked out from astronomical data.' },
+    { href: '/en/yildizname', baslik: 'Yildizname: Ottoman Star Book', aciklama: 'The Ottoman star-book tradition in a modern form: your sign, ruling planet, lucky colour, lucky day and stone.' },
+    { href: '/en/kua-number-calculator', baslik: 'Feng Shui Kua Number Calculator', aciklama: 'Calculate your Kua number from your birth year, see whether you belong to the East or West group and find your four good directions.' },
+    { href: '/en/angel-number-calculator', baslik: 'Angel Number Calculator', aciklama: 'Type in a number you keep seeing to get its meaning: the message of each digit, its root number and its pattern.' },
+    { href: '/en/369-manifestation-method', baslik: '369 Manifestation Method', aciklama: 'Write your intention 3, 6 and 9 times a day and follow your practice in a private daily log that only you can see.' },
+    { href: '/en/dream-interpretation', baslik: 'Dream Interpretation', aciklama: 'Tell us about your dream and receive a warm, symbolic reading of what its images and feelings may be saying to you.' },
+    { href: '/en/tarot-reading', baslik: 'Tarot Reading', aciklama: 'Keep a question in mind, draw your cards and receive a reading on love, work or the road that lies ahead of you.' },
+    { href: '/en/palm-and-coffee-cup-reading', baslik: 'Palm & Coffee Cup Reading', aciklama: 'Upload a photo for a palm, Turkish coffee cup, aura or face reading, and see what the lines, shapes and colours reveal.' },
+    { href: '/en/healing-frequencies-and-crystals', baslik: 'Healing Frequencies and Crystals', aciklama: 'The Solfeggio frequency, the crystal and the calm prayer practice that go with your life path number, explained simply.' },
+    { href: '/en/life-path-affirmation', baslik: 'Life Path Affirmation', aciklama: 'A personal affirmation and a couple affirmation for your life path number, with echoes of three spiritual traditions.' },
+    { href: '/en/wisdom-corner', baslik: 'Wisdom Corner', aciklama: 'Reflections on philosophical and spiritual themes, from the ancient science of letters to traditional words of wisdom.' },
+    { href: '/en/human-design', baslik: 'Human Design', aciklama: 'Discover your energy type, from Generator to Reflector, and the life strategy that fits the way your energy works.' },
+    { href: '/en/angel-numbers', baslik: 'Angel Numbers', aciklama: 'What recurring numbers such as 111, 222 or 1111 mean for your love life, your career and your spiritual path.' },
+  ],
+};

@@ -1,0 +1,47 @@
+// The Spanish free-tools page: its texts and the local path, title and description of each slot.
+import type { UcretsizAraclarMetni } from '../tipler';
+
+export const ARACLAR_ES: UcretsizAraclarMetni = {
+  dil: 'es',
+  yol: '/es/herramientas-gratis',
+  ust: 'HERRAMIENTAS GRATUITAS',
+  baslik: 'Herramientas gratis de numerología y astrología',
+  rozet: 'NUEVO',
+  lede: 'Cada calculadora de esta página te da un resultado real y no una vista previa, y funciona al instante, sin cuenta. Las lecturas con IA (tarot, sueños, mano y café) empiezan con una vista previa gratuita en tu cuenta gratuita y después se pagan completas; te ofrecemos estas herramientas como apoyos suaves para reflexionar, porque es tu propia intención la que marca el rumbo de tu vida.',
+  aciklama: 'Calculadora del horóscopo chino, planetas en signos hoy, compatibilidad numerológica, numerología del nombre, número Kua, afirmaciones y más: resultados al instante, casi siempre sin registro.',
+  not1: {
+    acilis: '¿Buscas una lectura personal? ',
+    danisman: { etiket: 'Habla con un asesor', href: '/es/asesores' },
+    kanallar: ' por chat, voz o video.',
+    rehberCumlesi: '¿Prefieres conversarlo con la IA? Prueba nuestro ',
+    rehber: { etiket: 'chat de guía espiritual', href: '/es/guia-espiritual' },
+  },
+  not2: {
+    acilis: '¿Quieres conocerte más? ',
+    rehberler: { etiket: 'Todas las guías gratuitas', href: '/es/guias' },
+    ruya: { etiket: 'diccionario de sueños', href: '/es/suenos/diccionario' },
+    tarot: { etiket: 'significado de las cartas del tarot', href: '/es/cartas-del-tarot' },
+  },
+  kartlar: [
+    { href: '/es/carta-del-tarot-de-nacimiento', baslik: 'Carta del tarot de nacimiento', aciklama: 'Con tu fecha de nacimiento descubre tu signo solar y tu decanato, y las cartas del decanato, del signo y del elemento de la tradición Golden Dawn.' },
+    { href: '/es/signo-oculto', baslik: 'Calculadora del signo oculto', aciklama: 'Descubre tu signo interior con tu nombre y el de tu madre, paso a paso, con el método abjad del yildizname otomano.' },
+    { href: '/es/numerologia', baslik: 'Guía del número del camino de vida', aciklama: 'Calcula tu número del camino de vida paso a paso y lee qué dicen de ti los números del 1 al 9 y los maestros 11, 22 y 33.' },
+    { href: '/es/calculadora-numerologia-nombre', baslik: 'Calculadora de numerología del nombre', aciklama: 'Convierte las letras de tu nombre en tus números de expresión, alma y personalidad según el sistema pitagórico.' },
+    { href: '/es/calculadora-compatibilidad-numerologia', baslik: 'Calculadora de compatibilidad numerológica', aciklama: 'Introduce dos fechas de nacimiento y compara los dos números del camino de vida para ver dónde fluyen y dónde chocan.' },
+    { href: '/es/signos-del-zodiaco', baslik: 'Los 12 signos del zodiaco', aciklama: 'Los 12 signos del zodiaco uno a uno: perfil general, fortalezas, forma de amar y el horóscopo diario de cada signo.' },
+    { href: '/es/calculadora-horoscopo-chino', baslik: 'Calculadora del horóscopo chino', aciklama: 'Descubre tu animal y tu elemento del horóscopo chino según tu año de nacimiento, y mira cómo se llevan dos signos.' },
+    { href: '/es/planetas-en-signos-hoy', baslik: 'Planetas en signos hoy', aciklama: 'Mira en qué signos están ahora mismo la Luna, Mercurio, Venus, Marte y los planetas exteriores, según datos astronómicos.' },
+    { href: '/es/yildizname', baslik: 'Yildizname: el libro otomano de las estrellas', aciklama: 'La tradición otomana del libro de las estrellas en forma moderna: tu signo, tu planeta regente, tu color, tu día y tu piedra.' },
+    { href: '/es/calculadora-numero-kua', baslik: 'Calculadora del número Kua de Feng Shui', aciklama: 'Calcula tu número Kua con tu año de nacimiento, descubre si perteneces al grupo Este u Oeste y conoce tus cuatro direcciones favorables.' },
+    { href: '/es/calculadora-de-numeros-angelicales', baslik: 'Calculadora de números angelicales', aciklama: 'Escribe un número que ves una y otra vez y recibe su significado: el mensaje de cada cifra, su número raíz y su patrón.' },
+    { href: '/es/metodo-369-manifestacion', baslik: 'Método 369 de manifestación', aciklama: 'Escribe tu intención 3, 6 y 9 veces al día y sigue tu práctica en un diario privado que solo tú puedes ver.' },
+    { href: '/es/interpretacion-de-suenos', baslik: 'Interpretación de sueños', aciklama: 'Cuéntanos tu sueño y recibe una lectura simbólica y cálida de lo que sus imágenes y emociones quieren decirte.' },
+    { href: '/es/lectura-de-tarot', baslik: 'Lectura de tarot', aciklama: 'Piensa en una pregunta, saca tus cartas y recibe una lectura sobre el amor, el trabajo o el camino que tienes por delante.' },
+    { href: '/es/quiromancia-y-lectura-del-cafe', baslik: 'Quiromancia y lectura del café', aciklama: 'Sube una foto para una lectura de la mano, del poso del café turco, del aura o del rostro, y mira lo que revelan sus líneas.' },
+    { href: '/es/frecuencias-curativas-y-cristales', baslik: 'Frecuencias curativas y cristales', aciklama: 'La frecuencia Solfeggio, el cristal y la práctica de oración serena que corresponden a tu número del camino de vida.' },
+    { href: '/es/afirmacion-camino-de-vida', baslik: 'Afirmación del camino de vida', aciklama: 'Una afirmación personal y otra de pareja para tu número del camino de vida, con ecos de tres tradiciones espirituales.' },
+    { href: '/es/rincon-de-la-sabiduria', baslik: 'Rincón de la sabiduría', aciklama: 'Reflexiones sobre temas filosóficos y espirituales, desde la antigua ciencia de las letras hasta la sabiduría tradicional.' },
+    { href: '/es/diseno-humano', baslik: 'Diseño Humano', aciklama: 'Descubre tu tipo de energía, del Generador al Reflector, y la estrategia de vida que mejor encaja con tu forma de ser.' },
+    { href: '/es/numeros-angelicales', baslik: 'Números angelicales', aciklama: 'Qué significan los números repetidos como 111, 222 o 1111 para tu vida amorosa, tu carrera y tu camino espiritual.' },
+  ],
+};

@@ -1,0 +1,47 @@
+// The French free-tools page: its texts and the local path, title and description of each slot.
+import type { UcretsizAraclarMetni } from '../tipler';
+
+export const ARACLAR_FR: UcretsizAraclarMetni = {
+  dil: 'fr',
+  yol: '/fr/outils-gratuits',
+  ust: 'OUTILS GRATUITS',
+  baslik: 'Outils gratuits de numérologie et d’astrologie',
+  rozet: 'NOUVEAU',
+  lede: 'Chaque calculateur de cette page te donne un vrai résultat et non un simple aperçu, et il fonctionne tout de suite, sans compte. Les lectures par IA commencent par un aperçu gratuit dans ton compte gratuit, puis se règlent en entier ; nous te proposons tous ces outils comme de douces aides à la réflexion, car c’est ta propre intention qui trace le chemin de ta vie.',
+  aciklama: 'Nombre Kua, planètes dans les signes aujourd’hui, méthode 369, affirmations, fréquences de guérison et bien plus encore : un résultat immédiat, le plus souvent sans inscription.',
+  not1: {
+    acilis: 'Tu cherches une lecture personnelle ? ',
+    danisman: { etiket: 'Parle à un conseiller', href: '/fr/conseillers' },
+    kanallar: ' par chat, par la voix ou en vidéo.',
+    rehberCumlesi: 'Tu préfères discuter avec l’IA ? Essaie notre ',
+    rehber: { etiket: 'chat de guide spirituel', href: '/fr/guide-spirituel' },
+  },
+  not2: {
+    acilis: 'Tu veux mieux te connaître ? ',
+    rehberler: { etiket: 'Tous les guides gratuits', href: '/fr/guides' },
+    ruya: { etiket: 'dictionnaire des rêves', href: '/fr/reves/dictionnaire' },
+    tarot: { etiket: 'signification des cartes du tarot', href: '/fr/cartes-du-tarot' },
+  },
+  kartlar: [
+    { href: '/fr/carte-de-tarot-de-naissance', baslik: 'Carte de tarot de naissance', aciklama: 'Avec ta date de naissance, trouve ton signe solaire et ton décan, puis les cartes du décan, du signe et de l’élément de la tradition Golden Dawn.' },
+    { href: '/fr/signe-cache', baslik: 'Calcul du signe caché', aciklama: 'Découvre ton signe intérieur avec ton prénom et celui de ta mère, étape par étape, selon la méthode abjad du yildizname ottoman.' },
+    { href: '/fr/numerologie', baslik: 'Guide du chemin de vie', aciklama: 'Calcule ton chemin de vie étape par étape et lis ce que les nombres de 1 à 9 et les nombres maîtres 11, 22 et 33 disent de toi.' },
+    { href: '/fr/calculateur-numerologie-du-prenom', baslik: 'Calculateur de numérologie du prénom', aciklama: 'Transforme les lettres de ton prénom en nombres d’expression, d’âme et de personnalité selon le système pythagoricien.' },
+    { href: '/fr/calculateur-compatibilite-numerologie', baslik: 'Calculateur de compatibilité numérologique', aciklama: 'Saisis deux dates de naissance et compare les deux chemins de vie pour voir où vous vous accordez et où vous vous heurtez.' },
+    { href: '/fr/signes-du-zodiaque', baslik: 'Les 12 signes du zodiaque', aciklama: 'Les 12 signes du zodiaque un par un : profil général, points forts, manière d’aimer et horoscope du jour de chaque signe.' },
+    { href: '/fr/calculateur-horoscope-chinois', baslik: 'Calculateur d’horoscope chinois', aciklama: 'Trouve ton animal et ton élément de l’horoscope chinois d’après ton année de naissance, et vois comment deux signes s’entendent.' },
+    { href: '/fr/planetes-dans-les-signes-aujourdhui', baslik: 'Les planètes dans les signes aujourd’hui', aciklama: 'Vois dans quels signes se trouvent en ce moment la Lune, Mercure, Vénus, Mars et les planètes lentes, d’après des données astronomiques.' },
+    { href: '/fr/yildizname', baslik: 'Yildizname : le livre ottoman des étoiles', aciklama: 'La tradition ottomane du livre des étoiles sous une forme moderne : ton signe, ta planète, ta couleur, ton jour et ta pierre.' },
+    { href: '/fr/calculateur-nombre-kua', baslik: 'Calculateur du nombre Kua (Feng Shui)', aciklama: 'Calcule ton nombre Kua d’après ton année de naissance, vois si tu appartiens au groupe Est ou Ouest et trouve tes quatre bonnes directions.' },
+    { href: '/fr/calculateur-nombres-angeliques', baslik: 'Calculateur de nombres angéliques', aciklama: 'Saisis un nombre que tu vois sans cesse et reçois sa signification : le message de chaque chiffre, sa racine et son motif.' },
+    { href: '/fr/methode-369-manifestation', baslik: 'Méthode 369 de manifestation', aciklama: 'Écris ton intention 3, 6 et 9 fois par jour et suis ta pratique dans un journal quotidien privé que toi seul peux voir.' },
+    { href: '/fr/interpretation-des-reves', baslik: 'Interprétation des rêves', aciklama: 'Raconte ton rêve et reçois une lecture symbolique et bienveillante de ce que ses images et ses émotions veulent te dire.' },
+    { href: '/fr/tirage-tarot', baslik: 'Tirage de tarot', aciklama: 'Garde une question en tête, tire tes cartes et reçois une lecture sur l’amour, le travail ou le chemin qui s’ouvre devant toi.' },
+    { href: '/fr/chiromancie-et-lecture-du-marc-de-cafe', baslik: 'Chiromancie et marc de café', aciklama: 'Envoie une photo pour une lecture des lignes de la main, du marc de café turc, de l’aura ou du visage, et vois ce qu’elle révèle.' },
+    { href: '/fr/frequences-de-guerison-et-cristaux', baslik: 'Fréquences de guérison et cristaux', aciklama: 'La fréquence Solfeggio, le cristal et la pratique de prière apaisée qui correspondent à ton nombre du chemin de vie.' },
+    { href: '/fr/affirmation-chemin-de-vie', baslik: 'Affirmation du chemin de vie', aciklama: 'Une affirmation personnelle et une affirmation de couple pour ton chemin de vie, avec des échos de trois traditions spirituelles.' },
+    { href: '/fr/coin-de-la-sagesse', baslik: 'Le coin de la sagesse', aciklama: 'Des réflexions sur des thèmes philosophiques et spirituels, de l’ancienne science des lettres à la sagesse traditionnelle.' },
+    { href: '/fr/design-humain', baslik: 'Design Humain', aciklama: 'Découvre ton type énergétique, du Générateur au Réflecteur, et la stratégie de vie qui correspond à ta façon d’avancer.' },
+    { href: '/fr/nombres-angeliques', baslik: 'Nombres angéliques', aciklama: 'Ce que signifient les nombres répétés comme 111, 222 ou 1111 pour ta vie amoureuse, ta carrière et ton chemin spirituel.' },
+  ],
+};

@@ -1,0 +1,47 @@
+// The Portuguese free-tools page: its texts and the local path, title and description of each slot.
+import type { UcretsizAraclarMetni } from '../tipler';
+
+export const ARACLAR_PT: UcretsizAraclarMetni = {
+  dil: 'pt',
+  yol: '/pt/ferramentas-gratis',
+  ust: 'FERRAMENTAS GRATUITAS',
+  baslik: 'Ferramentas grátis de numerologia e astrologia',
+  rozet: 'NOVO',
+  lede: 'Cada calculadora desta página entrega um resultado real, e não uma prévia, e funciona na hora, sem precisar de conta. As leituras com IA (tarô, sonhos, mão e borra de café) começam com uma prévia gratuita na sua conta gratuita e depois são pagas por completo; oferecemos estas ferramentas como apoios suaves para a reflexão, porque é a sua própria intenção que define o rumo da sua vida.',
+  aciklama: 'Calculadora do horóscopo chinês, planetas nos signos hoje, compatibilidade numerológica, numerologia do nome, número Kua, afirmações e muito mais: resultado na hora, quase sempre sem cadastro.',
+  not1: {
+    acilis: 'Procura uma leitura pessoal? ',
+    danisman: { etiket: 'Fale com um consultor', href: '/pt/consultores' },
+    kanallar: ' por chat, voz ou vídeo.',
+    rehberCumlesi: 'Prefere conversar com a IA? Experimente o nosso ',
+    rehber: { etiket: 'chat de guia espiritual', href: '/pt/guia-espiritual' },
+  },
+  not2: {
+    acilis: 'Quer se conhecer melhor? ',
+    rehberler: { etiket: 'Todos os guias gratuitos', href: '/pt/guias' },
+    ruya: { etiket: 'dicionário dos sonhos', href: '/pt/sonhos/dicionario' },
+    tarot: { etiket: 'significado das cartas do tarô', href: '/pt/cartas-do-taro' },
+  },
+  kartlar: [
+    { href: '/pt/carta-de-taro-de-nascimento', baslik: 'Carta de tarô de nascimento', aciklama: 'Com a sua data de nascimento descubra o seu signo solar e o seu decanato, e as cartas do decanato, do signo e do elemento da tradição Golden Dawn.' },
+    { href: '/pt/signo-oculto', baslik: 'Calculadora do signo oculto', aciklama: 'Descubra o seu signo interior com o seu nome e o da sua mãe, passo a passo, pelo método abjad do yildizname otomano.' },
+    { href: '/pt/numerologia', baslik: 'Guia do número do caminho de vida', aciklama: 'Calcule o seu número do caminho de vida passo a passo e leia o que os números de 1 a 9 e os mestres 11, 22 e 33 dizem sobre você.' },
+    { href: '/pt/calculadora-numerologia-do-nome', baslik: 'Calculadora de numerologia do nome', aciklama: 'Transforme as letras do seu nome nos seus números de expressão, alma e personalidade pelo sistema pitagórico.' },
+    { href: '/pt/calculadora-compatibilidade-numerologia', baslik: 'Calculadora de compatibilidade numerológica', aciklama: 'Informe duas datas de nascimento e compare os dois números do caminho de vida para ver onde vocês fluem e onde se chocam.' },
+    { href: '/pt/signos-do-zodiaco', baslik: 'Os 12 signos do zodíaco', aciklama: 'Os 12 signos do zodíaco um a um: perfil geral, pontos fortes, jeito de amar e o horóscopo do dia de cada signo.' },
+    { href: '/pt/calculadora-horoscopo-chines', baslik: 'Calculadora do horóscopo chinês', aciklama: 'Descubra o seu animal e o seu elemento do horóscopo chinês pelo ano de nascimento, e veja como dois signos se dão.' },
+    { href: '/pt/planetas-nos-signos-hoje', baslik: 'Planetas nos signos hoje', aciklama: 'Veja em que signos estão agora a Lua, Mercúrio, Vênus, Marte e os planetas exteriores, calculados a partir de dados astronômicos.' },
+    { href: '/pt/yildizname', baslik: 'Yildizname: o livro otomano das estrelas', aciklama: 'A tradição otomana do livro das estrelas em forma moderna: o seu signo, planeta regente, cor, dia e pedra da sorte.' },
+    { href: '/pt/calculadora-numero-kua', baslik: 'Calculadora do número Kua do Feng Shui', aciklama: 'Calcule o seu número Kua pelo ano de nascimento, veja se você pertence ao grupo Leste ou Oeste e conheça as suas quatro direções favoráveis.' },
+    { href: '/pt/calculadora-de-numeros-angelicais', baslik: 'Calculadora de números angelicais', aciklama: 'Digite um número que você vê o tempo todo e receba o seu significado: a mensagem de cada dígito, o número raiz e o padrão.' },
+    { href: '/pt/metodo-369-manifestacao', baslik: 'Método 369 de manifestação', aciklama: 'Escreva a sua intenção 3, 6 e 9 vezes por dia e acompanhe a sua prática num diário privado que só você pode ver.' },
+    { href: '/pt/interpretacao-de-sonhos', baslik: 'Interpretação de sonhos', aciklama: 'Conte o seu sonho e receba uma leitura simbólica e acolhedora do que as imagens e os sentimentos dele querem dizer.' },
+    { href: '/pt/leitura-de-taro', baslik: 'Leitura de tarô', aciklama: 'Pense numa pergunta, tire as suas cartas e receba uma leitura sobre o amor, o trabalho ou o caminho que está à sua frente.' },
+    { href: '/pt/quiromancia-e-leitura-da-borra-de-cafe', baslik: 'Quiromancia e borra de café', aciklama: 'Envie uma foto para uma leitura da mão, da borra do café turco, da aura ou do rosto, e veja o que as linhas e formas revelam.' },
+    { href: '/pt/frequencias-de-cura-e-cristais', baslik: 'Frequências de cura e cristais', aciklama: 'A frequência Solfeggio, o cristal e a prática de oração serena que combinam com o seu número do caminho de vida.' },
+    { href: '/pt/afirmacao-caminho-de-vida', baslik: 'Afirmação do caminho de vida', aciklama: 'Uma afirmação pessoal e uma afirmação de casal para o seu número do caminho de vida, com ecos de três tradições espirituais.' },
+    { href: '/pt/cantinho-da-sabedoria', baslik: 'Cantinho da sabedoria', aciklama: 'Reflexões sobre temas filosóficos e espirituais, da antiga ciência das letras à sabedoria tradicional de muitos povos.' },
+    { href: '/pt/design-humano', baslik: 'Design Humano', aciklama: 'Descubra o seu tipo de energia, do Gerador ao Refletor, e a estratégia de vida que combina com a forma como você funciona.' },
+    { href: '/pt/numeros-angelicais', baslik: 'Números angelicais', aciklama: 'O que números repetidos como 111, 222 ou 1111 significam para a sua vida amorosa, a sua carreira e o seu caminho espiritual.' },
+  ],
+};
