@@ -1,7 +1,7 @@
 // The channel cards of the web edition, by group: ready ones highlighted, coming soon dimmed, hidden left out.
 import { Link } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import type { UygulamaVitriniMetni } from '../../content/uygulama-vitrini';
 import { disBaglantiAc, nativeMi } from '../../platform/ortam';
@@ -9,6 +9,7 @@ import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { webBaglantisi } from '../../shell/cerceve/DisBaglanti';
 import { guvenliYolMu } from '../../shell/derin-baglanti/giris';
 import type { UygulamaKanali } from './kanallar';
+import { rehberiAc } from './KurulumRehberi';
 
 const GRUPLAR = ['magaza', 'dogrudan'] as const;
 
@@ -18,6 +19,12 @@ export function kanalBaglantisi(url: string): 'dis' | 'ic' | 'rehber' | null {
   if (url.startsWith('https://')) return 'dis';
   if (guvenliYolMu(url)) return 'ic';
   return null;
+}
+
+// the router would take a change of the address' anchor for a new route; select the tab in place instead
+function rehbereGit(e: GestureResponderEvent) {
+  (e as unknown as { preventDefault?: () => void }).preventDefault?.();
+  rehberiAc('iphone');
 }
 
 function Kart({ kanal, m }: { kanal: UygulamaKanali; m: UygulamaVitriniMetni }) {
@@ -58,7 +65,7 @@ function Kart({ kanal, m }: { kanal: UygulamaKanali; m: UygulamaVitriniMetni }) 
         role="link"
         style={stil}
         {...(dis ? webBaglantisi(kanal.url, 'noopener') : { href: kanal.url })}
-        onPress={dis && nativeMi ? () => disBaglantiAc(kanal.url) : undefined}
+        onPress={dis ? (nativeMi ? () => disBaglantiAc(kanal.url) : undefined) : rehbereGit}
       >
         {ic}
       </Pressable>

@@ -1,5 +1,5 @@
 // The install guide: five tabs of three drawn steps, then where the installed application lives.
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
@@ -19,6 +19,14 @@ export const KURULUM_SEKMELERI = [
 export type KurulumSekmesi = (typeof KURULUM_SEKMELERI)[number]['anahtar'];
 
 const PAYLAS = '\u2B06\uFE0E';
+
+const dinleyiciler = new Set<(sekme: KurulumSekmesi) => void>();
+
+/** Selects a tab of the guide on the page and brings the guide into view. */
+export function rehberiAc(sekme: KurulumSekmesi): void {
+  dinleyiciler.forEach((d) => d(sekme));
+  (globalThis.document?.getElementById('ios') as { scrollIntoView?: (o: object) => void } | null)?.scrollIntoView?.({ behavior: 'smooth' });
+}
 
 function cizimler(sekme: KurulumSekmesi, m: KurulumRehberiMetni): readonly [ReactNode, ReactNode, ReactNode] {
   switch (sekme) {
@@ -107,14 +115,14 @@ export function KurulumRehberi({ dil = 'tr' }: { dil?: DilKodu }) {
   const { colors } = useTheme();
   const m = KURULUM_REHBERI[dil] ?? (KURULUM_REHBERI.tr as KurulumRehberiMetni);
   const [sekme, setSekme] = useState<KurulumSekmesi>('chrome');
-  // an "#ios" link from the channel list opens the iPhone tab
+  // an address ending in "#ios", and the channel that points there, open the iPhone tab
   useEffect(() => {
-    const ac = () => {
-      if (globalThis.location?.hash === '#ios') setSekme('iphone');
+    const dinle = (yeni: KurulumSekmesi) => setSekme(yeni);
+    dinleyiciler.add(dinle);
+    if (globalThis.location?.hash === '#ios') startTransition(() => setSekme('iphone'));
+    return () => {
+      dinleyiciler.delete(dinle);
     };
-    ac();
-    globalThis.addEventListener?.('hashchange', ac);
-    return () => globalThis.removeEventListener?.('hashchange', ac);
   }, []);
   const ciz = cizimler(sekme, m);
   const masaustu = sekme === 'chrome' || sekme === 'edge' || sekme === 'safari';

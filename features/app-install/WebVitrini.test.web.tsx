@@ -40,7 +40,8 @@ describe('the web edition of the application page', () => {
     expect(kartAdresi('Google Play')).toMatch(/^https:\/\/play\.google\.com\//);
     expect(kartAdresi('Sur l’écran d’accueil')).toBe('#ios');
     expect(kartAdresi('Galaxy Store')).toBeNull();
-    expect(screen.getByRole('tablist')).toBeTruthy();
+    fireEvent.click(kartlar().find((k) => k.textContent?.includes('Sur l’écran d’accueil'))!);
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe('iPhone · iPad');
     expect(global.fetch).not.toHaveBeenCalled();
   });
 
