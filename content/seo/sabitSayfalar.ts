@@ -67,8 +67,8 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     tur: 'CollectionPage',
   },
   '/baglantilar': {
-    baslik: 'Bağlantılar',
-    aciklama: 'Zirnova’nın sosyal medya hesapları ve önemli bağlantıları tek sayfada.',
+    baslik: 'Zirnova Bağlantıları',
+    aciklama: 'Zirnova uygulamasını Google Play’den indir: rüya sözlüğü, melek sayıları, burçlar ve canlı danışmanlar bu tek sayfada.',
     noindex: true,
   },
   '/hakkimizda': {
@@ -329,7 +329,7 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     tur: 'WebPage',
   },
   '/uygulama': {
-    baslik: 'Zirnova Uygulamasını İndir',
+    baslik: 'Zirnova Uygulamasını İndir – Android, iPhone, Bilgisayar',
     aciklama: 'Zirnova’yı telefonuna indir: canlı danışmanlar, günlük burç yorumu, numeroloji ve fal araçları her an cebinde.',
     tur: 'WebPage',
     markaEkiYok: true,

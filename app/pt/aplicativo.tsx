@@ -1,0 +1,5 @@
+import { UygulamaVitrini } from '../../features/app-install/UygulamaVitrini';
+
+export default function Aplicativo() {
+  return <UygulamaVitrini dil="pt" />;
+}

@@ -1,0 +1,68 @@
+// The application page: heading and lede everywhere; channels, install button and guide on the web site.
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { UYGULAMA_VITRINI } from '../../content/uygulama-vitrini';
+import { useTheme } from '../../platform/tema';
+import { PageShell } from '../../shell/cerceve/PageShell';
+import type { DilKodu } from '../../shell/dil/diller';
+import { UYGULAMA_SAYFA, UYGULAMA_YOLU, type UygulamaSayfaMetni } from '../../shell/indirme/uygulama-sayfa';
+import { DilSeoHead } from '../../shell/seo/DilSeoHead';
+import { getActiveVariant } from '../../shell/surum/surumler';
+import { kanallariYerellestir } from './kanallar';
+import { KanalListesi } from './KanalListesi';
+import { KurulumRehberi } from './KurulumRehberi';
+import { PwaKurDugmesi } from './PwaKurDugmesi';
+
+export function UygulamaVitrini({ dil = 'tr' }: { dil?: DilKodu }) {
+  const { colors } = useTheme();
+  const metin = UYGULAMA_SAYFA[dil] ?? (UYGULAMA_SAYFA.tr as UygulamaSayfaMetni);
+  // built once: a language change on the same mounted page keeps the list it opened with
+  const [kanallar] = useState(() => kanallariYerellestir(dil));
+  const web = getActiveVariant().key === 'web';
+  const m = UYGULAMA_VITRINI[dil] ?? UYGULAMA_VITRINI.tr;
+  return (
+    <PageShell testID="uygulama-vitrini" contentStyle={s.alan}>
+      {dil !== 'tr' ? <DilSeoHead dil={dil} yol={UYGULAMA_YOLU[dil]} baslik={metin.seoBaslik} aciklama={metin.seoAciklama} /> : null}
+      <View style={s.sutun}>
+        {web ? <Text style={[s.ust, { color: colors.gold }]}>{m.ust}</Text> : null}
+        <Text role="heading" aria-level={1} style={[s.baslik, { color: colors.text }]}>
+          {metin.native.h1}
+        </Text>
+        <Text style={[s.lede, { color: colors.textMuted }]}>{metin.native.lede}</Text>
+        {web ? (
+          <>
+            <KanalListesi kanallar={kanallar} m={m} />
+            <View style={[s.kutu, s.altinKutu, { borderColor: colors.gold, backgroundColor: colors.surface }]}>
+              <Text role="heading" aria-level={2} style={[s.kutuBaslik, { color: colors.text }]}>
+                {m.kurBaslik}
+              </Text>
+              <Text style={[s.paragraf, { color: colors.textMuted }]}>{m.kurMetni}</Text>
+              <PwaKurDugmesi dil={dil} />
+            </View>
+            <View style={[s.kutu, { borderColor: colors.border, backgroundColor: colors.surface }]}>
+              <Text role="heading" aria-level={2} style={[s.kutuBaslik, { color: colors.text }]}>
+                {m.rehberBaslik}
+              </Text>
+              <KurulumRehberi dil={dil} />
+              <Text style={[s.hap, { borderColor: colors.gold, color: colors.text }]}>{m.hesapNotu}</Text>
+            </View>
+          </>
+        ) : null}
+      </View>
+    </PageShell>
+  );
+}
+
+const s = StyleSheet.create({
+  alan: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 36 },
+  sutun: { width: '100%', maxWidth: 960 },
+  ust: { fontSize: 12, fontWeight: '700', letterSpacing: 2, marginBottom: 6 },
+  baslik: { fontFamily: 'Cinzel', fontSize: 30, fontWeight: '700', marginBottom: 10 },
+  lede: { fontSize: 16, lineHeight: 24, marginBottom: 28 },
+  kutu: { borderWidth: 1, borderRadius: 16, padding: 18, gap: 12, marginBottom: 24 },
+  altinKutu: { borderWidth: 2 },
+  kutuBaslik: { fontFamily: 'Cinzel', fontSize: 20, fontWeight: '700' },
+  paragraf: { fontSize: 15, lineHeight: 22 },
+  hap: { alignSelf: 'flex-start', borderWidth: 1, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 6, fontSize: 13, fontWeight: '600' },
+});
