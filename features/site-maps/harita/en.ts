@@ -1,4 +1,5 @@
 // The English site-map lists, in page order: signs, animals, angel numbers, dreams, cards and life paths.
+import { MELEK_HARITASI } from '../melek';
 import type { HaritaVerisi } from '../tipler';
 
 export const HARITA_EN: HaritaVerisi = {
@@ -30,26 +31,7 @@ export const HARITA_EN: HaritaVerisi = {
     { trSlug: 'kopek', ad: 'Dog' },
     { trSlug: 'domuz', ad: 'Pig' },
   ],
-  melek: [
-    { trSlug: '000', sayi: '000' },
-    { trSlug: '111', sayi: '111' },
-    { trSlug: '222', sayi: '222' },
-    { trSlug: '333', sayi: '333' },
-    { trSlug: '444', sayi: '444' },
-    { trSlug: '555', sayi: '555' },
-    { trSlug: '666', sayi: '666' },
-    { trSlug: '777', sayi: '777' },
-    { trSlug: '888', sayi: '888' },
-    { trSlug: '999', sayi: '999' },
-    { trSlug: '1010', sayi: '1010' },
-    { trSlug: '1111', sayi: '1111' },
-    { trSlug: '1212', sayi: '1212' },
-    { trSlug: '1234', sayi: '1234' },
-    { trSlug: '1313', sayi: '1313' },
-    { trSlug: '1515', sayi: '1515' },
-    { trSlug: '2121', sayi: '2121' },
-    { trSlug: '2222', sayi: '2222' },
-  ],
+  melek: MELEK_HARITASI,
   ruya: [
     { trSlug: 'yilan', baslik: 'Dreaming of a Snake' },
     { trSlug: 'kedi', baslik: 'Dreaming of a Cat' },
