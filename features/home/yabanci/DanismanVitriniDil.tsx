@@ -2,21 +2,19 @@
 // of the language's advisor list when the back end answers in another language.
 import { Link } from 'expo-router';
 import { startTransition, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getDanismanlar, getVitrin, vitrinOlay } from '../../../platform/api/musteri/danismanlar';
 import { yerelYaz } from '../../../platform/ortam';
-import { altinUzeriMetin, useTheme } from '../../../platform/tema';
-import { Izgara } from '../../../shell/bloklar/Izgara';
+import { useTheme } from '../../../platform/tema';
 import { danismanlarHref } from '../../advisors/baglantilar';
-import { DanismanKart } from '../../advisors/kart/DanismanKart';
 import type { DanismanKaydi } from '../../advisors/tipler';
+import { VitrinSekmeleri } from '../VitrinSekmeleri';
 import { vitrinSatirlari } from '../vitrinSatirlari';
 import type { AnaSayfaDili, VitrinMetni } from './tipler';
 import { sonAnahtar, sonGosterilenlerDil, vitrinYeriDil, yedekVitrin } from './yedekVitrin';
 
 const ONE_CIKAN = 'one-cikan';
-const sutun = (g: number) => (g >= 900 ? 4 : g >= 640 ? 3 : 2);
 
 async function vitrinYukle(dil: AnaSayfaDili, sekme: string, son: readonly string[]): Promise<DanismanKaydi[]> {
   const cevap = await getVitrin(sekme, son, dil);
@@ -60,7 +58,6 @@ export function DanismanVitriniDil({ dil, m }: { dil: AnaSayfaDili; m: VitrinMet
   }, [dil, sekme]);
 
   if (!liste) return null;
-  const secili = m.sekmeler.find((s) => s.key === sekme);
   const yer = vitrinYeriDil(dil, sekme);
   return (
     <View style={stiller.kok} testID="vitrin-dil">
@@ -72,28 +69,7 @@ export function DanismanVitriniDil({ dil, m }: { dil: AnaSayfaDili; m: VitrinMet
           {m.tumu}
         </Link>
       </View>
-      <View style={stiller.sekmeler} role="tablist">
-        {m.sekmeler.map((s) => {
-          const secik = s.key === sekme;
-          return (
-            <Pressable
-              key={s.key}
-              role="tab"
-              aria-selected={secik}
-              onPress={() => setSekme(s.key)}
-              style={[stiller.sekme, { borderColor: colors.gold, backgroundColor: secik ? colors.gold : 'transparent' }]}
-            >
-              <Text style={[stiller.sekmeMetni, { color: secik ? altinUzeriMetin : colors.text }]}>{s.etiket}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      {secili ? <Text style={[stiller.aciklama, { color: colors.textMuted }]}>{secili.aciklama}</Text> : null}
-      <Izgara aralik={12} sutun={sutun}>
-        {(genislik) =>
-          liste.map((d, i) => <DanismanKart key={String(d.id)} d={d} kompakt genislik={genislik} sponsorlu={Boolean(d.sponsorlu)} olayYeri={yer} konum={i} />)
-        }
-      </Izgara>
+      <VitrinSekmeleri sekmeler={m.sekmeler.map((s) => ({ anahtar: s.key, etiket: s.etiket, aciklama: s.aciklama }))} sekme={sekme} setSekme={setSekme} liste={liste} yer={yer} />
     </View>
   );
 }
@@ -103,8 +79,4 @@ const stiller = StyleSheet.create({
   baslikSatiri: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', gap: 8, marginBottom: 12 },
   baslik: { fontFamily: 'Cinzel', fontSize: 24, fontWeight: '700', flexShrink: 1 },
   tumu: { fontSize: 14, fontWeight: '600' },
-  sekmeler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 8 },
-  sekme: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 7 },
-  sekmeMetni: { fontSize: 13, fontWeight: '600' },
-  aciklama: { fontSize: 14, lineHeight: 20, marginBottom: 14 },
 });
