@@ -11,6 +11,7 @@ import { BasYaz } from '../../shell/seo/ogeler';
 import { Baslik, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../numerology/ortak';
 import { doldurF, sureAralik, tarihYaz, tlAralik, tlTek, useCanliFiyatlar } from './fiyatlar';
 import { PIYASA_FIYATLARI } from './piyasa';
+import { FiyatSssKapanis } from './FiyatSssKapanis';
 import { fiyatRehberiGrafi } from './trLd';
 
 function stilYap(c: ThemeColors) {
@@ -133,21 +134,7 @@ export function CanliFalUcretleri() {
             {ic('/online-fal-guvenilir-mi', T.guvenliLink)}
           </Paragraf>
 
-          <Baslik seviye={2} style={s.h2}>
-            {T.sssBaslik}
-          </Baslik>
-          <View testID="fiyat-sss">
-            {sss.map((q) => (
-              <View key={q.s}>
-                <Baslik seviye={3}>{q.s}</Baslik>
-                <Paragraf>{q.c}</Paragraf>
-              </View>
-            ))}
-          </View>
-
-          <Kart>
-            <Paragraf style={{ marginBottom: 0 }}>{T.kapanis}</Paragraf>
-          </Kart>
+          <FiyatSssKapanis baslik={T.sssBaslik} sss={sss} kapanis={T.kapanis} />
         </View>
       </PageShell>
     </>

@@ -14,6 +14,7 @@ import { hesapYolu } from '../../shell/yollar/hesap';
 import { danismanlarHref } from '../advisors/baglantilar';
 import { Baslik, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../numerology/ortak';
 import { doldurF, dovizAralik, dovizTek, isoTarihMi, sureAralik, tarihYaz, useCanliFiyatlar, type CanliFiyatOzeti } from './fiyatlar';
+import { FiyatSssKapanis } from './FiyatSssKapanis';
 import type { CanliFiyatMetni, KalinMadde } from './tipler';
 
 const TARIH_YERELI: Readonly<Partial<Record<DilKodu, string>>> = { en: 'en-GB', es: 'es-ES', pt: 'pt-BR', fr: 'fr-FR', de: 'de-DE' };
@@ -142,21 +143,7 @@ export function CanliFiyatlarDil({ m }: { m: CanliFiyatMetni }) {
             ))}
           </View>
 
-          <Baslik seviye={2} style={s.h2}>
-            {m.sssH2}
-          </Baslik>
-          <View testID="fiyat-sss">
-            {sss.map((q) => (
-              <View key={q.s}>
-                <Baslik seviye={3}>{q.s}</Baslik>
-                <Paragraf>{q.c}</Paragraf>
-              </View>
-            ))}
-          </View>
-
-          <Kart>
-            <Paragraf style={{ marginBottom: 0 }}>{m.kapanis}</Paragraf>
-          </Kart>
+          <FiyatSssKapanis baslik={m.sssH2} sss={sss} kapanis={m.kapanis} />
         </View>
       </PageShell>
     </SiteDiliSaglayici>
