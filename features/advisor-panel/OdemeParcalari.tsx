@@ -55,6 +55,7 @@ export function OdemeGirdisi({ alan, deger, isaretli, t, onDegis }: AlanOzellikl
     <View style={{ gap: 4 }}>
       <Text style={{ color: colors.text, fontSize: 13, fontWeight: '600' }}>{alan.zorunlu ? ad : `${ad} ${t('istegeBagli')}`}</Text>
       <TextInput
+        testID={`alan-${alan.ad}`}
         value={deger}
         onChangeText={onDegis}
         aria-label={ad}

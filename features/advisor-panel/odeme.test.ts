@@ -1,8 +1,8 @@
 import { ozetMetni, semaBul, sonCekimler, trGovdesi, tutarOku, ulkeSecenekleri, ydDurumOku, ydGovdesi } from './odeme';
 
-test.each([
+test.each<[string, string | null]>([
   ['GB', 'gb'],
-  ...['CH', 'NO', 'IS', 'LI', 'MC', 'SM', 'AD', 'VA', 'DE'].map((k) => [k, 'sepa']),
+  ...['CH', 'NO', 'IS', 'LI', 'MC', 'SM', 'AD', 'VA', 'DE'].map((k): [string, string] => [k, 'sepa']),
   ['CA', 'diger'],
   ['TR', 'tr'],
   ['US', 'us'],
@@ -10,7 +10,7 @@ test.each([
   ['CL', 'cl'],
   ['', null],
 ])('%p has the scheme %p', (ulke, sema) => {
-  expect(semaBul(ulke as string)).toBe(sema);
+  expect(semaBul(ulke)).toBe(sema);
 });
 
 test.each([
