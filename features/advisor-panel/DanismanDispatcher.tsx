@@ -20,6 +20,7 @@ import { FiyatHizmetKarti } from './FiyatHizmetKarti';
 import { adresiAc, magazaAdresi, magazaHostu, numerolojiAdresi, sayfayiYenile } from './gecis';
 import { HizliYanitKarti } from './HizliYanitKarti';
 import { PANEL_METINLERI } from './metinler/panel';
+import { OdemeBilgileriKarti } from './OdemeBilgileriKarti';
 import { TanitimVideosuKarti } from './TanitimVideosuKarti';
 import { YorumlarimKarti } from './YorumlarimKarti';
 
@@ -133,6 +134,9 @@ export function DanismanDispatcher() {
           {onayli ? <YorumlarimKarti /> : null}
           <View nativeID="yetkinlik">
             <YetkinlikTestKarti />
+          </View>
+          <View nativeID="odeme-bilgileri">
+            <OdemeBilgileriKarti />
           </View>
           <KartCercevesi testID="panel-secici">
             <Text style={{ color: colors.gold, fontSize: 12, fontWeight: '700', letterSpacing: 1 }}>{t('eyebrow')}</Text>

@@ -1,21 +1,12 @@
 // The picker's country list: names in the page language, Turkey first, the rest by the language's collation,
 // and the search that folds case, diacritics and the Turkish dotless i.
 import { DIL_BILGI, type DilKodu } from '../../../shell/dil/diller';
+import { ULKE_AD_PAKETLERI, type UlkeAdTablosu } from '../../../content/ulke-adlari/paketler';
 import { ULKELER, ulkeTelefonKodu } from './telefon';
 
 export type UlkeSatiri = { kod: string; ad: string; telKodu: string; katlanmis: string };
 
-type AdTablosu = Readonly<Record<string, string>>;
-
-// the phone's engine has no region names; each language's table comes in only when asked for
-const AD_PAKETLERI: Readonly<Record<DilKodu, () => Promise<{ ULKE_ADLARI: AdTablosu }>>> = {
-  tr: () => import('../../../content/ulke-adlari/tr'),
-  en: () => import('../../../content/ulke-adlari/en'),
-  es: () => import('../../../content/ulke-adlari/es'),
-  pt: () => import('../../../content/ulke-adlari/pt'),
-  fr: () => import('../../../content/ulke-adlari/fr'),
-  de: () => import('../../../content/ulke-adlari/de'),
-};
+type AdTablosu = UlkeAdTablosu;
 
 /** Case, diacritics and the dotless i folded away; "İ" decomposes to "I" plus a mark, so it needs no rule of its own. */
 export function katla(metin: string): string {
@@ -59,7 +50,7 @@ export function hazirAdlar(dil: DilKodu): AdTablosu | null {
 export async function adlariYukle(dil: DilKodu): Promise<AdTablosu> {
   const hazir = hazirAdlar(dil);
   if (hazir) return hazir;
-  const { ULKE_ADLARI } = await AD_PAKETLERI[dil]();
+  const { ULKE_ADLARI } = await ULKE_AD_PAKETLERI[dil]();
   yuklenen.set(dil, ULKE_ADLARI);
   return ULKE_ADLARI;
 }
