@@ -144,7 +144,8 @@ export function HaklarimKarti({ onUygulama, sayfa = false }: Ozellikler) {
             onPress={() => setKapali((k) => ({ ...k, [g.anahtar]: acik }))}
             style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8, paddingVertical: 8 }}
           >
-            <Text style={{ color: colors.text, fontSize: 16, fontWeight: '700', flexShrink: 1 }}>{ad}</Text>
+            {/* the trailing blank keeps the read name of the two parts apart, as the label has it */}
+            <Text style={{ color: colors.text, fontSize: 16, fontWeight: '700', flexShrink: 1 }}>{`${ad} `}</Text>
             <Text style={{ color: colors.gold, fontSize: 13, fontWeight: '600' }}>{sag}</Text>
           </Pressable>
         </View>
