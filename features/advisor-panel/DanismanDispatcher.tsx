@@ -18,6 +18,7 @@ import { KendiDanisanKarti } from '../advisor-recruit/KendiDanisanKarti';
 import { BolgeselFiyatKarti } from './BolgeselFiyatKarti';
 import { FiyatHizmetKarti } from './FiyatHizmetKarti';
 import { adresiAc, magazaAdresi, magazaHostu, numerolojiAdresi, sayfayiYenile } from './gecis';
+import { HaklarimKarti } from './HaklarimKarti';
 import { HizliYanitKarti } from './HizliYanitKarti';
 import { PANEL_METINLERI } from './metinler/panel';
 import { OdemeBilgileriKarti } from './OdemeBilgileriKarti';
@@ -132,6 +133,7 @@ export function DanismanDispatcher() {
           <BolgeselFiyatKarti />
           {onayli ? <KendiDanisanKarti /> : null}
           {onayli ? <YorumlarimKarti /> : null}
+          <HaklarimKarti onUygulama={() => void numerolojiyeGit()} />
           <View nativeID="yetkinlik">
             <YetkinlikTestKarti />
           </View>

@@ -1,4 +1,5 @@
 // Leaving the panel for another site of the system, and the reload the commitment gate asks for.
+import { danismanHandoffKoduAl } from '../../platform/api/danisman';
 import { ANA_SITE, MAGAZA_SITESI } from '../../shell/cerceve/ayarlar';
 
 type Konum = { href?: string; reload?: () => void };
@@ -22,6 +23,38 @@ export function sayfayiYenile(): void {
   }
 }
 
-export const numerolojiAdresi = (kod: string | null) => `${ANA_SITE}/app/${kod ? `?handoff=${encodeURIComponent(kod)}` : ''}`;
-export const magazaAdresi = (kod: string | null) => `${MAGAZA_SITESI}/satici${kod ? `?handoff=${encodeURIComponent(kod)}` : ''}`;
+export const numerolojiAdresi = (kod: string | null) => handoffEkle(`${ANA_SITE}/app/`, kod);
+export const magazaAdresi = (kod: string | null) => handoffEkle(`${MAGAZA_SITESI}/satici`, kod);
 export const magazaHostu = MAGAZA_SITESI.replace(/^https?:\/\//, '');
+
+/** A one-time code for the hand-over, or null when it could not be had. */
+export async function handoffKodu(): Promise<string | null> {
+  try {
+    const y = await danismanHandoffKoduAl();
+    return typeof y?.code === 'string' && y.code ? y.code : null;
+  } catch {
+    return null;
+  }
+}
+
+/** `handoff` goes into the query, before any anchor, so the other site reads it. */
+export function handoffEkle(adres: string, kod: string | null): string {
+  if (!kod) return adres;
+  const i = adres.indexOf('#');
+  const govde = i < 0 ? adres : adres.slice(0, i);
+  const ayrac = !govde.includes('?') ? '?' : /[?&]$/.test(govde) ? '' : '&';
+  return `${govde}${ayrac}handoff=${encodeURIComponent(kod)}${i < 0 ? '' : adres.slice(i)}`;
+}
+
+/** Scrolls the page's section `kimlik` to the top; false where there is none (and on the phone). */
+export function bolumeKaydir(kimlik: string): boolean {
+  try {
+    const belge = (globalThis as { document?: { getElementById?: (i: string) => { scrollIntoView?: (o?: object) => void } | null } }).document;
+    const bolum = kimlik ? belge?.getElementById?.(kimlik) : null;
+    if (!bolum) return false;
+    bolum.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
+    return true;
+  } catch {
+    return false;
+  }
+}

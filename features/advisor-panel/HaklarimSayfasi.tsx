@@ -1,0 +1,53 @@
+// The rights list on a page of its own, for the links of the application status view and other advisor pages.
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+
+import { getDanismanToken } from '../../platform/api/danisman';
+import { yolaGit } from '../../platform/yonlendirici';
+import { useTheme } from '../../platform/tema';
+import { PageShell } from '../../shell/cerceve/PageShell';
+import { useArayuz } from '../../shell/dil/SiteDili';
+import { BasYaz } from '../../shell/seo/ogeler';
+import { danismanGirisYolu, danismanYolu } from '../../shell/yollar/danisman';
+import { BaglantiDugmesi } from '../advisor-onboarding/kartlar/ortak';
+import { adresiAc, handoffKodu, numerolojiAdresi } from './gecis';
+import { HaklarimKarti } from './HaklarimKarti';
+import { HAKLARIM_SAYFA_METINLERI } from './metinler/haklarim';
+
+const numerolojiyeGec = async () => adresiAc(numerolojiAdresi(await handoffKodu()));
+
+export function HaklarimSayfasi() {
+  const { colors } = useTheme();
+  const { t, dil } = useArayuz(HAKLARIM_SAYFA_METINLERI);
+  const [hazir, setHazir] = useState(false);
+
+  useEffect(() => {
+    // the token lives on the device: the static page holds the heading alone
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (getDanismanToken()) setHazir(true);
+    else yolaGit(danismanGirisYolu(dil, 'haklarim'), 'replace');
+  }, [dil]);
+
+  return (
+    <PageShell testID="haklarim-sayfasi" contentStyle={{ width: '100%', maxWidth: 760, alignSelf: 'center', padding: 16, gap: 14 }}>
+      {/* every language, Turkish too, is titled here: the page is kept out of search */}
+      <BasYaz
+        ogeler={[
+          { tip: 'html', lang: dil },
+          { tip: 'title', metin: `${t('baslik')} | Zirnova` },
+          { tip: 'meta', name: 'robots', content: 'noindex, nofollow' },
+        ]}
+      />
+      <BaglantiDugmesi metin={t('panel')} onPress={() => yolaGit(danismanYolu(dil, 'panel'))} />
+      {hazir ? (
+        <HaklarimKarti sayfa onUygulama={() => void numerolojiyeGec()} />
+      ) : (
+        <Text role="heading" aria-level={1} style={{ color: colors.text, fontSize: 22, fontWeight: '700' }}>
+          {t('h1')}
+        </Text>
+      )}
+    </PageShell>
+  );
+}
+
+export default HaklarimSayfasi;
