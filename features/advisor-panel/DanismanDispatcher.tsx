@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { danismanBasvuruDurumu, danismanCikisYap, danismanHandoffKoduAl, danismanHesabim, danismanOturumBittiMi, getDanismanToken } from '../../platform/api/danisman';
+import { danismanBasvuruDurumu, danismanCikisYap, danismanHesabim, danismanOturumBittiMi, getDanismanToken } from '../../platform/api/danisman';
 import { durumDegisince } from '../../platform/uygulamaDurumu';
 import { yolaGit } from '../../platform/yonlendirici';
 import { useTheme } from '../../platform/tema';
@@ -17,7 +17,7 @@ import { onayliMi } from '../advisor-onboarding/kayitlar';
 import { KendiDanisanKarti } from '../advisor-recruit/KendiDanisanKarti';
 import { BolgeselFiyatKarti } from './BolgeselFiyatKarti';
 import { FiyatHizmetKarti } from './FiyatHizmetKarti';
-import { adresiAc, magazaAdresi, magazaHostu, numerolojiAdresi, sayfayiYenile } from './gecis';
+import { adresiAc, handoffKodu, magazaAdresi, magazaHostu, numerolojiAdresi, sayfayiYenile } from './gecis';
 import { HaklarimKarti } from './HaklarimKarti';
 import { HizliYanitKarti } from './HizliYanitKarti';
 import { PANEL_METINLERI } from './metinler/panel';
@@ -26,15 +26,6 @@ import { TanitimVideosuKarti } from './TanitimVideosuKarti';
 import { YorumlarimKarti } from './YorumlarimKarti';
 
 type Durum = 'yukleniyor' | 'sec' | 'numerolojiyeYonleniyor';
-
-async function kodAl(): Promise<string | null> {
-  try {
-    const y = await danismanHandoffKoduAl();
-    return typeof y?.code === 'string' && y.code ? y.code : null;
-  } catch {
-    return null;
-  }
-}
 
 export function DanismanDispatcher() {
   const { colors } = useTheme();
@@ -86,9 +77,9 @@ export function DanismanDispatcher() {
 
   const numerolojiyeGit = async () => {
     setDurum('numerolojiyeYonleniyor');
-    adresiAc(numerolojiAdresi(await kodAl()));
+    adresiAc(numerolojiAdresi(await handoffKodu()));
   };
-  const magazadaSat = async () => adresiAc(magazaAdresi(await kodAl()));
+  const magazadaSat = async () => adresiAc(magazaAdresi(await handoffKodu()));
   const cikisYap = () => {
     danismanCikisYap();
     yolaGit(danismanYolu(dil, 'giris'), 'replace');
