@@ -1,11 +1,12 @@
 // A collapsible card that changes the password of the signed-in advisor, seller or client account.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { danismanSifreDegistir } from '../../platform/api/danisman/oturum';
 import { sifreDegistir } from '../../platform/api/musteri';
 import { useTheme } from '../../platform/tema';
 import type { DilKodu } from '../../shell/dil/diller';
+import { useTekIstek } from '../wallet/tek-istek';
 import { hataMesaji } from './hata';
 import { BASARI_RENGI, MesgulDugme, SifreGirdisi, useSifreMetni } from './sifreOrtak';
 
@@ -22,33 +23,27 @@ export function SifreDegistirKart({ tur, dil, style }: Ozellikler) {
   const [mevcut, setMevcut] = useState('');
   const [yeni, setYeni] = useState('');
   const [tekrar, setTekrar] = useState('');
-  const [mesgul, setMesgul] = useState(false);
   const [tamam, setTamam] = useState(false);
   const [hata, setHata] = useState('');
   // a second press before the first re-render must not send again
-  const istekte = useRef(false);
+  const { calistir, mesgul } = useTekIstek();
 
-  const kaydet = async () => {
-    if (istekte.current) return;
-    setHata('');
-    setTamam(false);
-    if (yeni.length < EN_AZ) return setHata(t('kisa'));
-    if (tekrar !== yeni) return setHata(t('eslesmez'));
-    istekte.current = true;
-    setMesgul(true);
-    try {
-      await (tur === 'danisman' ? danismanSifreDegistir(mevcut, yeni) : sifreDegistir(mevcut, yeni));
-      setTamam(true);
-      setMevcut('');
-      setYeni('');
-      setTekrar('');
-    } catch (e) {
-      setHata(hataMesaji(e, t('tersGitti')));
-    } finally {
-      istekte.current = false;
-      setMesgul(false);
-    }
-  };
+  const kaydet = () =>
+    calistir(async () => {
+      setHata('');
+      setTamam(false);
+      if (yeni.length < EN_AZ) return setHata(t('kisa'));
+      if (tekrar !== yeni) return setHata(t('eslesmez'));
+      try {
+        await (tur === 'danisman' ? danismanSifreDegistir(mevcut, yeni) : sifreDegistir(mevcut, yeni));
+        setTamam(true);
+        setMevcut('');
+        setYeni('');
+        setTekrar('');
+      } catch (e) {
+        setHata(hataMesaji(e, t('tersGitti')));
+      }
+    });
 
   return (
     <View testID="sifre-degistir-kart" style={[{ borderWidth: 1, borderRadius: 16, padding: 16, gap: 10, borderColor: colors.border, backgroundColor: colors.surface }, style]}>
