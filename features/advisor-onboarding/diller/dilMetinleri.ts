@@ -1,4 +1,4 @@
-// Texts of the intro boxes, and each site language's placeholder written in that language itself.
+// Texts of the intro boxes, and the hint each site language's empty box shows, written in that language itself.
 import type { ArayuzMetinleri } from '../../../shell/dil/SiteDili';
 
 export const TANITIM_METINLERI = {
