@@ -136,6 +136,8 @@ describe('in the browser', () => {
       await sayfa.goto(`${site.adres}/en/become-an-advisor?ekip=Team01`);
       await sayfa.waitForLoadState('networkidle');
       await sayfa.locator('#kendi-danisanini-getir').getByText('10% commission, with no end date.').waitFor();
+      // the default text is in the server HTML; the code is stored once the page has hydrated
+      await sayfa.waitForFunction(() => localStorage.getItem('zv_ekip_davet') !== null);
       assert.equal(await sayfa.evaluate(() => localStorage.getItem('zv_ekip_davet')), 'team01');
       const basvur = sayfa.getByTestId('danisman-ol-cta-basvur');
       assert.equal(await basvur.getAttribute('href'), '/en/advisor/login?mode=register&redirect=%2Fen%2Fadvisor%2Fapply');

@@ -88,7 +88,8 @@ describe('planet-sign calculators', () => {
   test('the rising page shows its banner and passes the accessibility audit', async () => {
     const { sayfa, baglam } = await sayfaAc(tarayici, { api: () => undefined });
     await sayfa.goto(`${site.adres}/araclar/yukselen-burc-hesaplama`);
-    await sayfa.getByRole('img', { name: 'Doğu ufkundan yükselen altın zodyak çarkı' }).waitFor();
+    // once the picture has loaded, the toolkit adds an <img> of the same name inside the labelled box
+    await sayfa.getByRole('img', { name: 'Doğu ufkundan yükselen altın zodyak çarkı' }).first().waitFor();
     await doldur(sayfa);
     await sayfa.getByTestId('dogum-gonder').click();
     await sayfa.getByText(/^Yükselen burcun /).waitFor();

@@ -66,3 +66,21 @@ export async function erisimHatalari(sayfa: Page): Promise<string[]> {
     return sonuc.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   });
 }
+
+/**
+ * Waits until `kosul` has held on the page for `ms` without a break. A view whose HTML was made for another path
+ * is drawn again once its data arrive after hydration; a read before that may see the state in between.
+ */
+export async function kararliBekle(sayfa: Page, kosul: () => boolean, ms = 600, enCok = 20_000): Promise<void> {
+  const son = Date.now() + enCok;
+  let beri: number | undefined;
+  for (;;) {
+    const tutuyor = await sayfa.evaluate(kosul);
+    const simdi = Date.now();
+    if (!tutuyor) beri = undefined;
+    else if (beri === undefined) beri = simdi;
+    else if (simdi - beri >= ms) return;
+    if (simdi > son) throw new Error('the page did not settle');
+    await sayfa.waitForTimeout(100);
+  }
+}

@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { TUM_TAROT_KARTLARI } from '../features/tarot/tarot-kartlari';
-import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, kararliBekle, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -51,12 +51,15 @@ describe('tarot card pages in the web edition', () => {
 
   test('an unknown card shows only its message, the way back and noindex', async () => {
     const { sayfa, hatalar } = await sayfaAc(tarayici);
-    // the page's deck arrives after the route; wait until it has, so the view read is the settled one
     await sayfa.goto(`${site.adres}/tarot/kartlar/yok`, { waitUntil: 'networkidle' });
     await sayfa.getByText('Bu kart bulunamadı').waitFor();
+    // the HTML was made for the route, not this card: after hydration the view passes through its loading state
+    // until the deck is in, so it is read once it has settled
+    await kararliBekle(
+      sayfa,
+      () => !document.querySelector('[data-testid="tarot-kart-yukleniyor"]') && document.querySelectorAll('[data-testid="tarot-kart-yok"] [role="heading"]').length === 1,
+    );
     const kok = sayfa.getByTestId('tarot-kart-yok');
-    // after hydration the view is drawn again once the deck is in; read the settled one
-    await kok.getByRole('heading').first().waitFor();
     assert.equal(await kok.getByRole('heading').count(), 1);
     // the site footer follows the page; no card link or chip remains of the page itself
     assert.equal(await kok.getByRole('link', { name: '← Tüm tarot kartları' }).getAttribute('href'), '/tarot/kartlar');

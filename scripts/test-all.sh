@@ -30,7 +30,8 @@ npx tsx scripts/ilk-yukleme.ts dist-bos dist-danisan dist-web
 adim "browser tests (Debian's chromium)"
 bash scripts/chromium.sh
 # a browser or server handle left open must not keep the run from ending once every test has reported
-npx tsx --test --test-force-exit e2e/*.test.ts
+# each file runs its own chromium; at one file per core, a busy machine starves pages past their waits
+npx tsx --test --test-force-exit --test-concurrency=8 e2e/*.test.ts
 adim "android bundle export"
 EXPO_PUBLIC_ZV_SURUM=danisan npx expo export --platform android --output-dir dist-android --clear
 adim "all checks passed"
