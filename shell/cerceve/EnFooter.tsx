@@ -9,7 +9,8 @@ import { dilCereziYaz } from '../dil/secim';
 import { UYGULAMA_PANELI } from '../indirme/uygulama-paneli';
 import type { YabanciDil } from '../sluglar/tipler';
 import { DANISMAN_YOLLARI, yerelYol } from '../yollar';
-import { ANA_SITE, GOOGLE_PLAY, ILETISIM_EPOSTA, MAGAZA_SITESI, NUMEROLOJI_URUNU, SIRKET_KAYDI, sirketSatiri } from './ayarlar';
+import { ANA_SITE, GOOGLE_PLAY, ILETISIM_EPOSTA, MAGAZA_SITESI, NUMEROLOJI_URUNU } from './ayarlar';
+import { ALTLIK_SIRKETI, sirketSatiri } from './sirket';
 import { DisBaglanti } from './DisBaglanti';
 import {
   EN_FOOTER_METINLERI,
@@ -39,7 +40,7 @@ export function EnFooter() {
   const uygulamaEtiketi = UYGULAMA_PANELI[dil]?.footer;
   const impressum = yabanciMi(dil) ? IMPRESSUM_ADRESI[dil] : undefined;
   const playAdresi = `${GOOGLE_PLAY}${GOOGLE_PLAY.includes('?') ? '&' : '?'}hl=${dil}`;
-  const sirket = sirketSatiri(SIRKET_KAYDI, new Date().getFullYear());
+  const sirket = sirketSatiri(ALTLIK_SIRKETI, new Date().getFullYear());
 
   const bag = [stiller.bag, { color: colors.textMuted }];
   const vurgu = [stiller.bag, { color: colors.gold }];

@@ -7,14 +7,15 @@ import { REHBERLER } from '../../features/guides/rehberler';
 import { useTheme } from '../../platform/tema';
 import { SosyalSatir } from '../bloklar/videolar/SosyalSatir';
 import { getActiveVariant } from '../surum/surumler';
-import { GOOGLE_PLAY, MAGAZA_SITESI, NUMEROLOJI_URUNU, ORBITRA_ADRESI, SIRKET_KAYDI, sirketSatiri } from './ayarlar';
+import { GOOGLE_PLAY, MAGAZA_SITESI, NUMEROLOJI_URUNU, ORBITRA_ADRESI } from './ayarlar';
+import { ALTLIK_SIRKETI, sirketSatiri } from './sirket';
 import { DisBaglanti, webBaglantisi } from './DisBaglanti';
 import { useCerceveDurumu } from './olcum';
 import { TR_YASAL } from './yasal';
 
 const REHBER_LISTESI = REHBERLER.slice(0, 5).map(({ href, kisa }) => ({ href, kisa }));
 // the Turkish footer's year stands fixed
-const ALT_SATIR = sirketSatiri(SIRKET_KAYDI, 2026) ?? '© 2026 Zirnova Lumora';
+const ALT_SATIR = sirketSatiri(ALTLIK_SIRKETI, 2026) ?? '© 2026 Zirnova Lumora';
 
 export function Footer() {
   if (getActiveVariant().key !== 'web') return null;

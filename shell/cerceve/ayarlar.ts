@@ -24,24 +24,3 @@ export const NUMEROLOJI_URUNU = {
   },
   adres: (dil: string) => `${ANA_SITE}${dil === 'tr' ? '' : `/${dil}`}/numeroloji-studyosu.html`,
 } as const;
-
-export type SirketKaydi = { unvan: string; ilce: string; sehir: string; ulke: string; sicilNo: string };
-
-/** The company record; null while the deployment names no legal name. */
-export const SIRKET_KAYDI: SirketKaydi | null = process.env.EXPO_PUBLIC_SIRKET_UNVAN
-  ? {
-      unvan: process.env.EXPO_PUBLIC_SIRKET_UNVAN,
-      ilce: process.env.EXPO_PUBLIC_SIRKET_ILCE || '',
-      sehir: process.env.EXPO_PUBLIC_SIRKET_SEHIR || '',
-      ulke: process.env.EXPO_PUBLIC_SIRKET_ULKE || '',
-      sicilNo: process.env.EXPO_PUBLIC_SIRKET_SICIL || '',
-    }
-  : null;
-
-/** The company line: legal name, place and registry number, without empty parts. */
-export function sirketSatiri(kayit: SirketKaydi | null, yil: number): string | null {
-  if (!kayit) return null;
-  const yer = [kayit.ilce, kayit.sehir].filter(Boolean).join('/');
-  const parcalar = [kayit.unvan, [yer, kayit.ulke].filter(Boolean).join(', '), kayit.sicilNo].filter(Boolean);
-  return `© ${yil} ${parcalar.join(' · ')}`;
-}

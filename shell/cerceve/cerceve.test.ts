@@ -1,4 +1,4 @@
-import { sirketSatiri } from './ayarlar';
+import { sirketSatiri } from './sirket';
 import { fiyatYollariKur } from './enFooterVerisi';
 import { menuleriKur } from './menuler';
 import { sayfaAltligi } from './PageShell';

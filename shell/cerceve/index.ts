@@ -1,4 +1,4 @@
-export { ANA_SITE, MAGAZA_SITESI, SIRKET_KAYDI, sirketSatiri } from './ayarlar';
+export { ANA_SITE, MAGAZA_SITESI } from './ayarlar';
 export { DilHazirlaniyor, DIL_HAZIRLANIYOR_METINLERI } from './DilHazirlaniyor';
 export { DilKapisi, IcerikKapisi } from './DilKapisi';
 export { DilSecici } from './DilSecici';
@@ -10,5 +10,5 @@ export { Header } from './Header';
 export { magazayaGit, magazayaGitEn } from './magaza';
 export { DE_MENU, EN_MENU, ES_MENU, FR_MENU, PT_MENU, YABANCI_MENU } from './menuler';
 export { PageShell } from './PageShell';
-export { SIRKET, sirketAdresMetni, sirketEposta, sirketSchemaAlanlari, type SirketAdresi, type SirketKaydi } from './sirket';
+export { ALTLIK_SIRKETI, SIRKET, sirketAdresMetni, sirketSatiri, sirketEposta, sirketSchemaAlanlari, type SirketAdresi, type SirketKaydi } from './sirket';
 export { sunulanDiller } from './sunulanDiller';

@@ -176,3 +176,26 @@ export const SIRKET: SirketKaydi = kurulan.kayit;
 export const SIRKET_AYAR_SORUNLARI: readonly SirketAyarSorunu[] = kurulan.sorunlar;
 
 export const { sirketEposta, sirketAdresMetni, sirketSchemaAlanlari } = sirketIslevleriKur(SIRKET);
+
+/** The footer's company line: the legal name, district/city, the country in words, the trade-registry entry. */
+export type AltlikSirketi = { unvan: string; ilce: string; sehir: string; ulke: string; sicilNo: string };
+
+/** Read from the company record; null while the deployment names no legal name. */
+export const ALTLIK_SIRKETI: AltlikSirketi | null = SIRKET.unvan
+  ? {
+      unvan: SIRKET.unvan,
+      ilce: SIRKET.adres.ilce,
+      sehir: SIRKET.adres.il,
+      // the record keeps the country as its code; the line prints its name
+      ulke: (process.env.EXPO_PUBLIC_SIRKET_ULKE ?? '').trim(),
+      sicilNo: SIRKET.ticaretSicil,
+    }
+  : null;
+
+/** The company line: legal name, place and registry number, without empty parts. */
+export function sirketSatiri(kayit: AltlikSirketi | null, yil: number): string | null {
+  if (!kayit) return null;
+  const yer = [kayit.ilce, kayit.sehir].filter(Boolean).join('/');
+  const parcalar = [kayit.unvan, [yer, kayit.ulke].filter(Boolean).join(', '), kayit.sicilNo].filter(Boolean);
+  return `© ${yil} ${parcalar.join(' · ')}`;
+}

@@ -1,5 +1,6 @@
 // Settings these pages show as they are set: the support address and the operator's legal identity.
-import { DESTEK_EPOSTA, SIRKET_KAYDI } from '../../../shell/cerceve/ayarlar';
+import { DESTEK_EPOSTA } from '../../../shell/cerceve/ayarlar';
+import { ALTLIK_SIRKETI, SIRKET, type SirketKaydi, sirketIslevleriKur } from '../../../shell/cerceve/sirket';
 
 export { DESTEK_EPOSTA };
 
@@ -7,17 +8,23 @@ export type YasalKimlik = { marka: string; unvan: string; adres: string; vergiNo
 
 const env = (v: string | undefined) => (v ?? '').trim();
 
-/** Null while the deployment names no company; the pages then show the brand alone. */
-export const YASAL_KIMLIK: YasalKimlik | null = SIRKET_KAYDI
-  ? {
-      marka: 'Zirnova',
-      unvan: SIRKET_KAYDI.unvan,
-      adres: env(process.env.EXPO_PUBLIC_SIRKET_ADRES) || [SIRKET_KAYDI.ilce, SIRKET_KAYDI.sehir, SIRKET_KAYDI.ulke].filter(Boolean).join(', '),
-      vergiNo: env(process.env.EXPO_PUBLIC_SIRKET_VKN),
-      vergiDairesi: env(process.env.EXPO_PUBLIC_SIRKET_VERGI_DAIRESI),
-      mersis: env(process.env.EXPO_PUBLIC_SIRKET_MERSIS) || SIRKET_KAYDI.sicilNo,
-    }
-  : null;
+/**
+ * The identity from the company record, so these pages print what every other page prints; an unset or ill-formed
+ * number stays out rather than another number under its label. Null while the record has no legal name.
+ */
+export function yasalKimlikKur(k: SirketKaydi, adresAyari = '', ulke = ''): YasalKimlik | null {
+  if (!k.unvan) return null;
+  return {
+    marka: k.marka,
+    unvan: k.unvan,
+    adres: adresAyari || [sirketIslevleriKur(k).sirketAdresMetni(), ulke].filter(Boolean).join(', '),
+    vergiNo: k.vkn,
+    vergiDairesi: k.vergiDairesi,
+    mersis: k.mersis,
+  };
+}
+
+export const YASAL_KIMLIK: YasalKimlik | null = yasalKimlikKur(SIRKET, env(process.env.EXPO_PUBLIC_SIRKET_ADRES), ALTLIK_SIRKETI?.ulke);
 
 /** The help sentence with the support address in place of its marker. */
 export function yardimMetni(kalip: string): string {
