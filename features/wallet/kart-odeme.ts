@@ -1,6 +1,7 @@
 // The steps every card payment shares: a tab opened within the tap, the way to the card page, the result poll.
 import { ApiHatasi } from '../../platform/api/istek';
 import { kartOdemeSonucu } from '../../platform/api/musteri/para';
+import { httpsMi } from '../../shell/yollar/https';
 
 /** The part of a browser tab these steps use. */
 export type OdemeSekmesi = {
@@ -46,11 +47,8 @@ export function yeniSekmeHazirla(
   }
 }
 
-/** A card page the back end may send the customer to: an https address with a host and nothing hidden in it. */
-export function odemeAdresiMi(adres: unknown): adres is string {
-  if (typeof adres !== 'string' || /[\u0000-\u001f\u007f]/.test(adres)) return false;
-  return /^https:\/\/[^\s/?#@\\]+(?:[/?#]\S*)?$/i.test(adres);
-}
+/** A card page the back end may send the customer to. */
+export const odemeAdresiMi = httpsMi;
 
 export function sekmeyiKapat(sekme: OdemeSekmesi | null | undefined): void {
   if (!sekme) return;

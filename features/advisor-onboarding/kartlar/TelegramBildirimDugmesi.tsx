@@ -8,7 +8,7 @@ import { useTheme } from '../../../platform/tema';
 import { DisBaglanti } from '../../../shell/cerceve/DisBaglanti';
 import { useArayuz } from '../../../shell/dil/SiteDili';
 import { hataMetni } from '../../account/hataMetni';
-import { httpsMi } from '../../advisors/profil/hesap';
+import { httpsMi } from '../../../shell/yollar/https';
 import { useTekIstek } from '../../wallet/tek-istek';
 import { TELEGRAM_METINLERI } from './metinler/telegram';
 import { KartBasligi, KartCercevesi, KartDugmesi, useCanli } from './ortak';

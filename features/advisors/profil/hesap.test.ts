@@ -11,7 +11,6 @@ import {
   trIndekslenir,
   yabanciNoindex,
   yorumOzeti,
-  httpsMi,
   type Profil,
 } from './hesap';
 
@@ -134,14 +133,4 @@ test.each([
   [new Error('Failed to fetch'), { tur: 'diger', kod: '' }],
 ])('refusal %#', (h, beklenen) => {
   expect(retOku(h, 'USD')).toEqual(beklenen);
-});
-
-test.each([
-  ['https://video.example.com/a.mp4', true],
-  ['http://video.example.com/a.mp4', false],
-  ['javascript:alert(1)', false],
-  ['https://user@evil.example', false],
-  [null, false],
-])('httpsMi(%p)', (adres, beklenen) => {
-  expect(httpsMi(adres)).toBe(beklenen);
 });

@@ -215,11 +215,6 @@ export function donusumTutari(g: { odenen_try?: unknown; ucret_try?: unknown }, 
   return n !== 0 ? n : undefined;
 }
 
-/** Addresses from the back end are followed only over https. */
-export function httpsMi(adres: unknown): adres is string {
-  return typeof adres === 'string' && /^https:\/\/[^\s/?#@\\]+(?:[/?#]\S*)?$/i.test(adres) && !/[\u0000-\u001f\u007f]/.test(adres);
-}
-
 const GUN_SIRASI = ['1', '2', '3', '4', '5', '6', '0'] as const;
 
 function gunAdi(gun: string, dil: string): string {

@@ -1,5 +1,7 @@
 // The premium audio report's states and its status poll. The poll has a cap, stops on a final state and
 // drops an answer that lands after it stopped (another job, another client, the page closed).
+import { httpsMi } from '../../../shell/yollar/https';
+
 export type AstroSesDurumu = {
   durum: 'istek' | 'kuyrukta' | 'hazir' | 'hata';
   mesaj: string;
@@ -17,14 +19,6 @@ export const SES_GUVENSIZ = 'Ses dosyası güvenli olmayan bir adresten geldi; o
 export const SES_BASLATILAMADI = 'Sesli rapor başlatılamadı — biraz sonra tekrar deneyebilirsin.';
 export const SES_ILK_MESAJ = 'Sesli rapor sıraya alındı; hazır olduğunda burada dinleyebileceksin.';
 
-export const httpsMi = (url: unknown): url is string => {
-  if (typeof url !== 'string') return false;
-  try {
-    return new URL(url).protocol === 'https:';
-  } catch {
-    return false;
-  }
-};
 
 type Cevap = { audio_status?: unknown; audio_url?: unknown; audio_error?: unknown; job_progress_message?: unknown };
 

@@ -1,6 +1,7 @@
 // The sign's videos on outside platforms: one request per sign per run, shared by every view, and
 // the rules that turn a back-end item into link pills.
 import { API_BASE } from '../../../platform/ayarlar';
+import { httpsMi } from '../../../shell/yollar/https';
 
 export type VideoOgesi = {
   konu?: unknown;
@@ -43,12 +44,7 @@ export function videoOnbelleginiBosalt(): void {
 
 /** An address that may become a link target: https only. */
 export function guvenliAdres(v: unknown): string | undefined {
-  if (typeof v !== 'string') return undefined;
-  try {
-    return new URL(v).protocol === 'https:' ? v : undefined;
-  } catch {
-    return undefined;
-  }
+  return httpsMi(v) ? v : undefined;
 }
 
 export function konusu(v: VideoOgesi): string {

@@ -2,6 +2,7 @@
 // pending request; a failure caches nothing, so the next use asks again.
 import { API_BASE } from '../../../platform/api/istek';
 import type { DilKodu } from '../../dil/diller';
+import { httpsMi } from '../../yollar/https';
 import type { SosyalVerisi, VideoKaydi, VideoPlatformu, VideoVerisi } from './tipler';
 
 type Onbellek<T> = { sonuc: Map<DilKodu, T | null>; yolda: Map<DilKodu, Promise<T | null>> };
@@ -10,7 +11,6 @@ const videoOnbellek: Onbellek<VideoVerisi> = { sonuc: new Map(), yolda: new Map(
 const sosyalOnbellek: Onbellek<SosyalVerisi> = { sonuc: new Map(), yolda: new Map() };
 
 const PLATFORMLAR: readonly VideoPlatformu[] = ['youtube', 'tiktok', 'facebook', 'x', 'pinterest'];
-const httpsMi = (v: unknown): v is string => typeof v === 'string' && v.startsWith('https://');
 
 class Okunamadi extends Error {}
 

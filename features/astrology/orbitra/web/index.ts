@@ -1,5 +1,5 @@
 // The web edition's exports, reading aloud and premium playback. The builders load on first use.
-import { httpsMi } from '../ses';
+import { httpsMi } from '../../../../shell/yollar/https';
 import type { OrbitraWebIslemleri } from './tip';
 
 const belge = () => import('./belge');
