@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { danismanFiyatHizmetDurumu, danismanFiyatTabani, danismanProfilGuncelle } from '../../platform/api/danisman';
-import type { DilDogrulama } from '../../platform/api/danisman/tipler';
+import type { DilDogrulama, DilReddi } from '../../platform/api/danisman/tipler';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import type { DilKodu } from '../../shell/dil/diller';
 import { hataMetni } from '../account/hataMetni';
-import { DANISMAN_DIL_SECENEKLERI, DanismanDilSecici, DilTanitimKutulari, tanitimBekleyenDiller, tanitimDurumu } from '../advisor-onboarding/diller';
+import { DANISMAN_DIL_SECENEKLERI, DanismanDilSecici, DilTanitimKutulari, redOku, tanitimBekleyenDiller, tanitimDurumu } from '../advisor-onboarding/diller';
 import { KartBasligi, KartCercevesi, KartDugmesi, YESIL, useCanli } from '../advisor-onboarding/kartlar/ortak';
 import { HIZMET_TURLERI, onayliMi, type BasvuruProfili, type FiyatTabani, type HizmetTuru } from '../advisor-onboarding/kayitlar';
 import { useKur } from '../advisor-onboarding/useKur';
@@ -17,8 +17,7 @@ import { fiyatlariDenetle, satirlariKur, sayiYaz, type Satirlar } from './fiyat'
 import { FiyatSatiri } from './FiyatSatiri';
 import { FIYAT_METINLERI } from './metinler/fiyat';
 
-type Profil = BasvuruProfili & { dil_dogrulama?: (DilDogrulama & { red?: { dil: string; neden: string }[] }) | null };
-type Red = { dil: string; neden: string }[];
+type Profil = BasvuruProfili & { dil_dogrulama?: DilDogrulama | null };
 
 const HIZMET_ALANI = { video: 'hizmet_video', sesli: 'hizmet_sesli', yazili: 'hizmet_yazili' } as const;
 
@@ -41,7 +40,7 @@ export function FiyatHizmetKarti({ style }: { style?: StyleProp<ViewStyle> }) {
   const [uzmanlik, setUzmanlik] = useState('');
   const [diller, setDiller] = useState<string[]>([]);
   const [tanitimlar, setTanitimlar] = useState<Record<string, string>>({});
-  const [redler, setRedler] = useState<Red>([]);
+  const [redler, setRedler] = useState<DilReddi[]>([]);
   const [para, setPara] = useState<'TRY' | 'USD'>('TRY');
   const [hata, setHata] = useState('');
   const [kaydedildi, setKaydedildi] = useState(false);
@@ -119,7 +118,7 @@ export function FiyatHizmetKarti({ style }: { style?: StyleProp<ViewStyle> }) {
         if (!canli.current) return;
         const dd = (y?.dil_dogrulama ?? profil.dil_dogrulama ?? null) as Profil['dil_dogrulama'];
         setProfil({ ...profil, ...(y as Profil), dil_dogrulama: dd });
-        const red = Array.isArray(y?.dil_dogrulama?.red) ? (y.dil_dogrulama.red as unknown as Red) : [];
+        const red = redOku(y?.dil_dogrulama?.red);
         if (red.length) {
           setRedler(red);
           setHata(t('tanitimRed'));

@@ -13,9 +13,10 @@ import {
   getDanismanToken,
   taahhutMetniGetir,
 } from '../../../platform/api/danisman';
+import type { DilReddi } from '../../../platform/api/danisman/tipler';
 import type { DilKodu } from '../../../shell/dil/diller';
 import { danismanGirisYolu } from '../../../shell/yollar/danisman';
-import { tanitimBekleyenDiller } from '../diller';
+import { redOku, tanitimBekleyenDiller } from '../diller';
 import { hataKodu, hataMesaji } from '../hata';
 import { fotoSureGun, tabanOku, type BasvuruProfili, type HizmetTuru, type OkunanTaban } from '../kayitlar';
 import { useKur } from '../useKur';
@@ -23,16 +24,7 @@ import type { SecilenFoto } from './DanismanFotoSecici';
 import { basvuruDenetle, basvuruGovdesi, type BasvuruFormu, type FiyatMetinleri, type Hata, type TaahhutMetni } from './kurallar';
 
 export type BasvuruMesaji = { id?: unknown; yazan?: unknown; created_at?: unknown; metin?: unknown };
-export type Red = { dil: string; neden: string };
 type Durum<T extends string> = '' | T;
-
-function redOku(deger: unknown): Red[] {
-  if (!Array.isArray(deger)) return [];
-  return deger.flatMap((r) => {
-    const kayit = r as { dil?: unknown; neden?: unknown } | null;
-    return typeof kayit?.dil === 'string' && typeof kayit.neden === 'string' ? [{ dil: kayit.dil, neden: kayit.neden }] : [];
-  });
-}
 
 const dizgeler = (v: unknown): string[] | null => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : null);
 
@@ -57,7 +49,7 @@ export function useBasvuru(dil: DilKodu, t: (k: string) => string) {
   const [ekipKodu, setEkipKodu] = useState(() => ekipKoduOku());
   const [diller, setDillerHam] = useState<string[]>([dil]);
   const [tanitimlar, setTanitimlar] = useState<Record<string, string>>({});
-  const [red, setRed] = useState<Red[]>([]);
+  const [red, setRed] = useState<DilReddi[]>([]);
   const [dilKayit, setDilKayit] = useState<Durum<'kaydediliyor' | 'kaydedildi' | 'bekliyor' | 'hata'>>('');
   const [hizmetler, setHizmetler] = useState<Record<HizmetTuru, boolean>>({ video: true, sesli: false, yazili: true });
   const [fiyatlar, setFiyatlar] = useState<Record<HizmetTuru, FiyatMetinleri>>({ video: ilkFiyat(), sesli: ilkFiyat(), yazili: ilkFiyat() });

@@ -1,4 +1,4 @@
-import { dilKesinTespit, dilSeciminiDegistir, gosterilenDurum, latinDisi, profilDili, puanla, tanitimBekleyenDiller, tanitimDurumu } from './diller';
+import { dilKesinTespit, dilSeciminiDegistir, gosterilenDurum, latinDisi, profilDili, puanla, redOku, tanitimBekleyenDiller, tanitimDurumu } from './diller';
 
 const EN = 'Welcome, I have many years of experience with tarot and I am here to help you with your questions.';
 const TR = 'Merhaba, ben yıllardır tarot ve kahve falı bakıyorum; her danışanıma içtenlikle ve sabırla yardımcı olmaya çalışırım.';
@@ -112,4 +112,12 @@ describe('chips', () => {
   ])('%j tapped on %s -> %j', (secili, kod, beklenen) => {
     expect(dilSeciminiDegistir(secili, kod)).toEqual(beklenen);
   });
+});
+
+test.each([
+  ['records', [{ dil: 'en', neden: 'kisa' }, { dil: 'de', neden: 'Bitte auf Deutsch.' }], [{ dil: 'en', neden: 'kisa' }, { dil: 'de', neden: 'Bitte auf Deutsch.' }]],
+  ['bare codes and broken rows are dropped', ['en', null, { dil: 'fr' }, { dil: 'es', neden: 'dil' }], [{ dil: 'es', neden: 'dil' }]],
+  ['not a list', { dil: 'en', neden: 'kisa' }, []],
+])('the refusals of the language check: %s', (_, deger, beklenen) => {
+  expect(redOku(deger)).toEqual(beklenen);
 });

@@ -1,4 +1,5 @@
 // Spoken languages, the intro texts they need, and the on-device language guess by stop-word scoring.
+import type { DilReddi } from '../../../platform/api/danisman/tipler';
 import { trKucuk } from '../../../shell/dil/tr-harf';
 
 export type DanismanDilSecenegi = { kod: string; ad: string; yerel: string };
@@ -43,12 +44,14 @@ export const EN_COK_DIL = 10;
 
 export type TanitimDurumu = 'bos' | 'uzun' | 'kisa' | 'dil' | 'tamam';
 
-/** The back end's language check: listed languages, refusals with their reason, and intros under review. */
-export type DilDogrulamaKaydi = {
-  liste_dilleri?: string[];
-  red?: { dil: string; neden: string }[];
-  bekleyen?: string[];
-};
+/** The refusals of the back end's language check; anything not of their form is dropped. */
+export function redOku(deger: unknown): DilReddi[] {
+  if (!Array.isArray(deger)) return [];
+  return deger.flatMap((r) => {
+    const kayit = r as { dil?: unknown; neden?: unknown } | null;
+    return typeof kayit?.dil === 'string' && typeof kayit.neden === 'string' ? [{ dil: kayit.dil, neden: kayit.neden }] : [];
+  });
+}
 
 export function siteDiliMi(kod: unknown): kod is SiteDili {
   return typeof kod === 'string' && (SITE_DILLERI as readonly string[]).includes(kod);

@@ -10,10 +10,10 @@ export {
   dilKesinTespit,
   latinDisi,
   profilDili,
+  redOku,
   siteDiliMi,
   tanitimBekleyenDiller,
   tanitimDurumu,
   type DanismanDilSecenegi,
-  type DilDogrulamaKaydi,
   type TanitimDurumu,
 } from './diller';

@@ -30,7 +30,10 @@ export type HandoffExchangeYaniti = Kayit & { token?: string; lumora_token?: str
 
 export type HizmetTuru = 'video' | 'sesli' | 'yazili';
 
-export type DilDogrulama = Kayit & { liste_dilleri?: string[]; red?: string[]; bekleyen?: string[] };
+/** A refused intro: its language and the reason (a label key of the intro boxes, or the reviewers' text). */
+export type DilReddi = { dil: string; neden: string };
+
+export type DilDogrulama = Kayit & { liste_dilleri?: string[]; red?: DilReddi[]; bekleyen?: string[] };
 
 export type DanismanBasvurusu = Kayit & {
   goruntuAd: string;
