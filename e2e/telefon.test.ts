@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { kararliBekle, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -27,8 +27,9 @@ async function turkceAc(): Promise<Awaited<ReturnType<typeof sayfaAc>>> {
 }
 
 async function etkinSekme(sayfa: Page): Promise<string | null> {
+  // the bar is drawn again once the phone shell's chunk is in: read it once it has settled
+  await kararliBekle(sayfa, () => document.querySelectorAll('[role="tab"][aria-selected="true"]').length === 1);
   const secili = sayfa.locator('[role="tab"][aria-selected="true"]');
-  await secili.first().waitFor();
   assert.equal(await secili.count(), 1);
   return secili.getAttribute('data-testid');
 }
