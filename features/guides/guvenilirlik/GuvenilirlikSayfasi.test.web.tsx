@@ -36,6 +36,7 @@ beforeEach(() => {
   global.fetch = jest.fn(() => Promise.reject(new Error('no network in unit tests')));
 });
 jest.mock('../../../shell/cerceve/sirket', () => ({
+  ...jest.requireActual<object>('../../../shell/cerceve/sirket'),
   SIRKET: { marka: 'Zirnova', unvan: 'Örnek Yazılım A.Ş.', adres: { il: 'İstanbul' }, eposta: 'destek@ornek.test', epostaYabanci: 'hello@ornek.test' },
   sirketEposta: (dil?: unknown) => (dil === 'tr' ? 'destek@ornek.test' : 'hello@ornek.test'),
 }));
