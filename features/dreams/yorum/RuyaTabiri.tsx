@@ -15,12 +15,13 @@ import { KonuDanismanlari } from '../../advisors/konu/KonuDanismanlari';
 import { GecmisimPaneli } from '../../ai-readings/GecmisimPaneli';
 import { sinirHatasiMi } from '../../ai-readings/gecmis';
 import { OdemeKutusu } from '../../ai-readings/OdemeKutusu';
+import { okumaStili } from '../../ai-readings/okumaStili';
+import { AiNotuVeHata, OkumaBasligi, OkumaPasajlari } from '../../ai-readings/OkumaParcalari';
 import { SinirDoluKarti, SonucKoprusu } from '../../ai-readings/SonucKartlari';
 import type { AiYorumSonucu } from '../../ai-readings/tipler';
 import { useAiOdeme } from '../../ai-readings/useAiOdeme';
-import { YapayZekaBilgi } from '../../ai-readings/YapayZekaBilgi';
 import { RUYA_TABIRI_BOLUMLERI } from './metinlerTr';
-import { MikrofonDugmesi, RuyaBolumleri, RuyaSonucu, YorumlaDugmesi } from './parcalar';
+import { MikrofonDugmesi, RuyaSonucu, YorumlaDugmesi } from './parcalar';
 import { ruyaBaglami, taslakAl, taslakKaydet, TR_TASLAK_ANAHTARI, yeterliMi } from './taslak';
 
 export const RUYA_GIRIS_YOLU = `/hesabim/giris?redirect=${encodeURIComponent('/ruya-tabiri')}`;
@@ -88,17 +89,14 @@ export function RuyaTabiri() {
   return (
     <PageShell testID="ruya-tabiri" contentStyle={s.sayfa}>
       <SayfaBanner gorsel={GORSEL.ruyaTabiri} />
-      <Text style={s.eyebrow}>RÜYA TABİRİ</Text>
-      <Text role="heading" aria-level={1} style={s.h1}>
-        Rüyan ne anlatıyor?
-      </Text>
+      <OkumaBasligi ust="RÜYA TABİRİ" baslik="Rüyan ne anlatıyor?" />
       <Text style={s.lede}>
         Genel bir rüya sözlüğünden değil — adını ve doğum tarihini de paylaşırsan, yorumun SENİN numeroloji profilinle birlikte üretilir.
       </Text>
       <Link href="/ruya-tabiri/sozluk" style={s.link}>
         Rüya tabirleri sözlüğü: en çok görülen 157 rüya →
       </Link>
-      <RuyaBolumleri bolumler={RUYA_TABIRI_BOLUMLERI} />
+      <OkumaPasajlari pasajlar={RUYA_TABIRI_BOLUMLERI} />
       <View style={s.kart}>
         <Text style={s.etiket}>Kişiselleştirme (opsiyonel)</Text>
         <View style={s.ikili}>
@@ -132,12 +130,7 @@ export function RuyaTabiri() {
           setHata(MIKROFON_YOK);
         }}
       />
-      <YapayZekaBilgi tur="metin" />
-      {hata ? (
-        <Text role="alert" style={s.hata}>
-          {hata}
-        </Text>
-      ) : null}
+      <AiNotuVeHata hata={hata} />
       {sinir ? <SinirDoluKarti kod="ruya" dil="tr" /> : null}
       <YorumlaDugmesi metin="Rüyamı Yorumla →" aria="Rüyamı Yorumla" mesgul={mesgul} onPress={() => void yorumla()} />
       {sonuc !== null ? <RuyaSonucu etiket={onizleme ? 'ÖNİZLEME' : 'YORUMUN'} metin={sonuc} /> : null}
@@ -160,15 +153,8 @@ export function RuyaTabiri() {
 
 function stilKur(c: ThemeColors) {
   return StyleSheet.create({
-    sayfa: { width: '100%', maxWidth: 640, alignSelf: 'center', padding: 24, gap: 14 },
-    link: { color: c.gold, fontSize: 14, fontWeight: '700' },
-    eyebrow: { color: c.gold, fontSize: 12, fontWeight: '700', letterSpacing: 1.5 },
-    h1: { color: c.text, fontSize: 28, fontWeight: '800', lineHeight: 34 },
-    lede: { color: c.textMuted, fontSize: 15, lineHeight: 23 },
-    h2: { color: c.text, fontSize: 20, fontWeight: '700' },
-    metin: { color: c.text, fontSize: 15, lineHeight: 24 },
+    ...okumaStili(c),
     etiket: { color: c.textMuted, fontSize: 13, fontWeight: '700' },
-    hata: { color: c.danger, fontSize: 14, lineHeight: 20 },
     kart: { borderWidth: 1, borderColor: c.border, borderRadius: 16, padding: 16, gap: 10, backgroundColor: c.surface },
     ikili: { flexDirection: 'row', gap: 10 },
     yarim: { flex: 1 },

@@ -21,11 +21,12 @@ import { AiSss } from '../../ai-readings/AiSss';
 import type { AiAracMetinPaketi } from '../../ai-readings/metinPaketi';
 import { OdemeKutusu } from '../../ai-readings/OdemeKutusu';
 import { onizlemeEtiketi } from '../../ai-readings/odeme';
+import { okumaStili } from '../../ai-readings/okumaStili';
+import { AiNotuVeHata, OkumaBasligi, OkumaPasajlari } from '../../ai-readings/OkumaParcalari';
 import type { AiYorumSonucu } from '../../ai-readings/tipler';
 import { useAiOdeme } from '../../ai-readings/useAiOdeme';
-import { YapayZekaBilgi } from '../../ai-readings/YapayZekaBilgi';
 import { sssLd } from '../../reports/dil-rapor/SSS';
-import { MikrofonDugmesi, RuyaBolumleri, RuyaSonucu, YorumlaDugmesi } from './parcalar';
+import { MikrofonDugmesi, RuyaSonucu, YorumlaDugmesi } from './parcalar';
 import { dilRuyaBaglami, dilTaslakAl, dilTaslakKaydet, EN_FAZLA_RUYA, yeterliMi } from './taslak';
 
 export type PopulerCip = { sembol: string; yol: string };
@@ -107,15 +108,12 @@ export function RuyaYorumGovdesi({ ayar }: { ayar: RuyaYorumAyari }) {
     <PageShell testID="ruya-yorum-dil" contentStyle={s.sayfa}>
       <DilSeoHead dil={dil} yol={ayar.yol} tur="WebApplication" ucretli baslik={m.seoBaslik} aciklama={m.seoAciklama} ust={{ ad: m.ustAd, yol: ayar.sozluk }} ekLd={ekLd} />
       <SayfaBanner gorsel={GORSEL.ruyaTabiri} />
-      <Text style={s.eyebrow}>{m.eyebrow}</Text>
-      <Text role="heading" aria-level={1} style={s.h1}>
-        {m.h1}
-      </Text>
+      <OkumaBasligi ust={m.eyebrow} baslik={m.h1} />
       <Text style={s.lede}>{m.lede}</Text>
       <Link href={ayar.sozluk as never} style={s.link}>
         {ayar.sozlukMetni}
       </Link>
-      <RuyaBolumleri bolumler={m.pasajlar} />
+      <OkumaPasajlari pasajlar={m.pasajlar} />
       <View style={s.kart}>
         <Text style={s.etiket}>{m.kisiEtiket}</Text>
         <TextInput value={ad} onChangeText={setAd} placeholder={m.adIpucu} aria-label={m.adAria} placeholderTextColor={colors.textMuted} style={s.girdi} />
@@ -140,12 +138,7 @@ export function RuyaYorumGovdesi({ ayar }: { ayar: RuyaYorumAyari }) {
           setHata(m.sesYok);
         }}
       />
-      <YapayZekaBilgi tur="metin" />
-      {hata ? (
-        <Text role="alert" style={s.hata}>
-          {hata}
-        </Text>
-      ) : null}
+      <AiNotuVeHata hata={hata} />
       <YorumlaDugmesi metin={m.yorumla} mesgul={mesgul} onPress={() => void yorumla()} />
       <Text style={s.not}>{ayar.ortak.hesapNotu}</Text>
       {sonuc !== null ? <RuyaSonucu etiket={onizleme ? onizlemeEtiketi(dil) : m.yorumBaslik} metin={sonuc} /> : null}
@@ -173,17 +166,9 @@ export function RuyaYorumGovdesi({ ayar }: { ayar: RuyaYorumAyari }) {
 
 function stilKur(c: ThemeColors) {
   return StyleSheet.create({
-    sayfa: { width: '100%', maxWidth: 640, alignSelf: 'center', padding: 24, gap: 14 },
-    link: { color: c.gold, fontSize: 14, fontWeight: '700' },
-    eyebrow: { color: c.gold, fontSize: 12, fontWeight: '700', letterSpacing: 1.5 },
-    h1: { color: c.text, fontSize: 28, fontWeight: '800', lineHeight: 34 },
-    lede: { color: c.textMuted, fontSize: 15, lineHeight: 23 },
+    ...okumaStili(c),
     bolum: { gap: 6 },
-    h2: { color: c.text, fontSize: 20, fontWeight: '700' },
-    metin: { color: c.text, fontSize: 15, lineHeight: 24 },
     etiket: { color: c.textMuted, fontSize: 13, fontWeight: '700' },
-    not: { color: c.textMuted, fontSize: 12, lineHeight: 18 },
-    hata: { color: c.danger, fontSize: 14, lineHeight: 20 },
     kart: { borderWidth: 1, borderColor: c.border, borderRadius: 16, padding: 16, gap: 10, backgroundColor: c.surface },
     girdi: { borderWidth: 1, borderColor: c.border, borderRadius: 12, padding: 12, color: c.text, fontSize: 15, backgroundColor: c.bg },
     uzun: { minHeight: 140, textAlignVertical: 'top' },

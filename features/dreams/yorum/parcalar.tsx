@@ -1,5 +1,4 @@
-// The pieces every AI dream page draws: the sections before the form, the microphone and main buttons,
-// and the result panel.
+// The blocks every AI dream page draws: the microphone and main buttons, and the result panel.
 import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,22 +7,6 @@ import { altinUzeriMetin, useTheme, type ThemeColors } from '../../../platform/t
 function useStil() {
   const { colors } = useTheme();
   return useMemo(() => stilKur(colors), [colors]);
-}
-
-export function RuyaBolumleri({ bolumler }: { bolumler: readonly { h: string; p: string }[] }) {
-  const s = useStil();
-  return (
-    <>
-      {bolumler.map((b) => (
-        <View key={b.h} style={s.bolum}>
-          <Text role="heading" aria-level={2} style={s.h2}>
-            {b.h}
-          </Text>
-          <Text style={s.metin}>{b.p}</Text>
-        </View>
-      ))}
-    </>
-  );
 }
 
 /** The name starts with the visible words, so those who speak the label can press it. */
@@ -59,8 +42,6 @@ export function RuyaSonucu({ etiket, metin }: { etiket: string; metin: string })
 
 function stilKur(c: ThemeColors) {
   return StyleSheet.create({
-    bolum: { gap: 6 },
-    h2: { color: c.text, fontSize: 20, fontWeight: '700' },
     metin: { color: c.text, fontSize: 15, lineHeight: 24 },
     eyebrow: { color: c.gold, fontSize: 12, fontWeight: '700', letterSpacing: 1.5 },
     panel: { borderWidth: 1, borderColor: c.gold, borderRadius: 16, padding: 16, gap: 12, backgroundColor: c.surface },

@@ -16,13 +16,22 @@ import { TAROT } from '../../advisors/seo-icerik/tarot';
 import { GecmisimPaneli } from '../../ai-readings/GecmisimPaneli';
 import { sinirHatasiMi } from '../../ai-readings/gecmis';
 import { OdemeKutusu } from '../../ai-readings/OdemeKutusu';
+import { okumaStili } from '../../ai-readings/okumaStili';
+import { AiNotuVeHata, OkumaBasligi, OkumaPasajlari } from '../../ai-readings/OkumaParcalari';
 import { SinirDoluKarti, SonucKoprusu } from '../../ai-readings/SonucKartlari';
-import { YapayZekaBilgi } from '../../ai-readings/YapayZekaBilgi';
-import { AnaDugme, CekilenKartlar, SecimGorunumu, SoruKutusu } from './parcalar';
+import { kartSatirlari, type KartMetinleri } from './akis';
+import { AnaDugme, CekilenKartlar, CekimSecimi, SoruKutusu, type SecimMetinleri } from './parcalar';
 import { useTarotCekim } from './useTarotCekim';
 
 const YOL = '/tarot';
-const KONUMLAR = ['GEÇMİŞ', 'ŞİMDİ', 'GİDİŞAT'] as const;
+const KART_METINLERI: KartMetinleri = { konumlar: ['GEÇMİŞ', 'ŞİMDİ', 'GİDİŞAT'], ters: 'Ters', duz: 'Düz', kart: (isim) => ({ ad: isim }) };
+const SECIM_METINLERI: SecimMetinleri = {
+  secTek: 'İçinden gelen kartı seç',
+  secTekAlt: 'Aşağıdaki 3 kapalı karttan birine dokun.',
+  secUc: '3 kart seç',
+  secUcAlt: 'Sırayla 3 kapalı kart seç — sırayla Geçmiş, Şimdi ve Gidişat olacak.',
+  devam: 'Devam et →',
+};
 
 export const TAROT_GIRIS_YOLU = `/hesabim/giris?redirect=${encodeURIComponent(YOL)}`;
 
@@ -53,18 +62,13 @@ export function TarotFali() {
   };
 
   const sonuc = c.gosterilen;
-  const kartlar = Array.isArray(sonuc?.kartlar) ? sonuc.kartlar : [];
-  const uclu = kartlar.length === 3;
   return (
     <PageShell testID="tarot-fali" contentStyle={s.sayfa}>
       <SayfaBanner gorsel={GORSEL.tarot} />
       <Link href="/" style={s.link}>
         ← Ana Sayfa
       </Link>
-      <Text style={s.eyebrow}>TAROT FALI</Text>
-      <Text role="heading" aria-level={1} style={s.h1}>
-        Kartların Sana Ne Söylüyor?
-      </Text>
+      <OkumaBasligi ust="TAROT FALI" baslik="Kartların Sana Ne Söylüyor?" />
       {c.asama === 'form' ? (
         <>
           <Text style={s.lede}>
@@ -73,14 +77,7 @@ export function TarotFali() {
           <Link href="/tarot/kartlar" style={s.link}>
             Kartların anlamlarını incele: 22 Büyük Arkana →
           </Link>
-          {TAROT_FALI_PASAJLARI.map((p) => (
-            <View key={p.h} style={s.pasaj}>
-              <Text role="heading" aria-level={2} style={s.h2}>
-                {p.h}
-              </Text>
-              <Text style={s.metin}>{p.p}</Text>
-            </View>
-          ))}
+          <OkumaPasajlari pasajlar={TAROT_FALI_PASAJLARI} />
           <SoruKutusu
             etiket="Sorun (opsiyonel)"
             ipucu="Örn: İş hayatımda önümüzdeki dönem neler beni bekliyor?"
@@ -91,42 +88,18 @@ export function TarotFali() {
             bir="1 Kart Çek"
             uc="3 Kart Çek"
           />
-          <YapayZekaBilgi tur="metin" />
-          {c.hata ? (
-            <Text role="alert" style={s.hata}>
-              {c.hata}
-            </Text>
-          ) : null}
+          <AiNotuVeHata hata={c.hata} />
           {sinir ? <SinirDoluKarti kod="tarot" dil="tr" /> : null}
           <OdemeKutusu odeme={c.odeme} />
           <AnaDugme testID="tarot-cek" metin="Kartları Çek →" mesgul={c.mesgul} onPress={cek} />
         </>
       ) : null}
-      {c.asama === 'seciliyor' ? (
-        <SecimGorunumu
-          baslik={c.kartSayisi === 1 ? 'İçinden gelen kartı seç' : `3 kart seç (${c.secilen.length}/3)`}
-          alt={c.kartSayisi === 1 ? 'Aşağıdaki 3 kapalı karttan birine dokun.' : 'Sırayla 3 kapalı kart seç — sırayla Geçmiş, Şimdi ve Gidişat olacak.'}
-          devam="Devam et →"
-          kartSayisi={c.kartSayisi}
-          secilen={c.secilen}
-          bekleyen={c.bekleyen}
-          onSec={c.sec}
-          onDevam={c.devamEt}
-        />
-      ) : null}
+      {c.asama === 'seciliyor' ? <CekimSecimi cekim={c} m={SECIM_METINLERI} /> : null}
       {c.asama === 'sonuc' ? (
         <>
           {sonuc ? (
             <View testID="tarot-sonuc" style={s.panel}>
-              <CekilenKartlar
-                kartlar={kartlar.map((k, i) => ({
-                  ...(uclu ? { konum: KONUMLAR[i] } : {}),
-                  isim: k.isim,
-                  ad: k.isim,
-                  ters: k.durum === 'ters',
-                  yon: k.durum === 'ters' ? 'Ters' : 'Düz',
-                }))}
-              />
+              <CekilenKartlar kartlar={kartSatirlari(sonuc, KART_METINLERI)} />
               <Text style={s.eyebrow}>{sonuc.onizleme === true ? 'ÖNİZLEME' : 'YORUMUN'}</Text>
               <Text style={s.metin}>{typeof sonuc.yorum === 'string' ? sonuc.yorum : ''}</Text>
             </View>
@@ -156,15 +129,7 @@ export function TarotFali() {
 
 function stilKur(c: ThemeColors) {
   return StyleSheet.create({
-    sayfa: { width: '100%', maxWidth: 640, alignSelf: 'center', padding: 24, gap: 14 },
-    link: { color: c.gold, fontSize: 14, fontWeight: '700' },
-    eyebrow: { color: c.gold, fontSize: 12, fontWeight: '700', letterSpacing: 1.5 },
-    h1: { color: c.text, fontSize: 28, fontWeight: '800', lineHeight: 34 },
-    lede: { color: c.textMuted, fontSize: 15, lineHeight: 23 },
-    pasaj: { gap: 6 },
-    h2: { color: c.text, fontSize: 20, fontWeight: '700' },
-    metin: { color: c.text, fontSize: 15, lineHeight: 24 },
-    hata: { color: c.danger, fontSize: 14, lineHeight: 20 },
+    ...okumaStili(c),
     panel: { borderWidth: 1, borderColor: c.gold, borderRadius: 16, padding: 16, gap: 12, backgroundColor: c.surface },
     ikincil: { alignSelf: 'center', borderWidth: 1, borderColor: c.gold, borderRadius: 12, paddingVertical: 10, paddingHorizontal: 18 },
     ikincilMetni: { color: c.gold, fontSize: 15, fontWeight: '700' },

@@ -15,9 +15,11 @@ import { AiSss } from '../../ai-readings/AiSss';
 import type { AiAracMetinPaketi } from '../../ai-readings/metinPaketi';
 import { OdemeKutusu } from '../../ai-readings/OdemeKutusu';
 import { onizlemeEtiketi } from '../../ai-readings/odeme';
-import { YapayZekaBilgi } from '../../ai-readings/YapayZekaBilgi';
+import { okumaStili } from '../../ai-readings/okumaStili';
+import { AiNotuVeHata, OkumaBasligi, OkumaPasajlari } from '../../ai-readings/OkumaParcalari';
 import { sssLd } from '../../reports/dil-rapor/SSS';
-import { AnaDugme, CekilenKartlar, SecimGorunumu, SoruKutusu } from './parcalar';
+import { kartSatirlari, type KartMetinleri } from './akis';
+import { AnaDugme, CekilenKartlar, CekimSecimi, SoruKutusu } from './parcalar';
 import { useTarotCekim } from './useTarotCekim';
 
 export const SORU_SINIRI = 300;
@@ -42,10 +44,20 @@ export function TarotOkumaGovdesi({ ayar }: { ayar: TarotOkumaAyari }) {
   const s = useMemo(() => stilKur(colors), [colors]);
   const ekLd = useMemo(() => [sssLd(t.sss)], [t.sss]);
   const c = useTarotCekim({ dil, girisYolu: ayar.girisYolu, once: ayar.api, hataMetni: (e) => ayar.hata(e, t.hata) });
+  const kartMetinleri = useMemo<KartMetinleri>(
+    () => ({
+      konumlar: t.pozisyonlar,
+      ters: t.ters,
+      duz: t.duz,
+      kart: (isim) => {
+        const bilgi = ayar.kart(isim);
+        return { ad: bilgi.ad, ...(bilgi.yol ? { bag: { metin: t.kartAnlam, yol: bilgi.yol } } : {}) };
+      },
+    }),
+    [t, ayar],
+  );
 
   const sonuc = c.gosterilen;
-  const kartlar = Array.isArray(sonuc?.kartlar) ? sonuc.kartlar : [];
-  const uclu = kartlar.length === 3;
   return (
     <PageShell testID="tarot-okuma-dil" contentStyle={s.sayfa}>
       <DilSeoHead
@@ -59,24 +71,14 @@ export function TarotOkumaGovdesi({ ayar }: { ayar: TarotOkumaAyari }) {
         ekLd={ekLd}
       />
       <SayfaBanner gorsel={GORSEL.tarot} />
-      <Text style={s.eyebrow}>{t.eyebrow}</Text>
-      <Text role="heading" aria-level={1} style={s.h1}>
-        {t.h1}
-      </Text>
+      <OkumaBasligi ust={t.eyebrow} baslik={t.h1} />
       {c.asama === 'form' ? (
         <>
           <Text style={s.lede}>{t.lede}</Text>
           <Link href={ayar.kartlar as never} style={s.link}>
             {t.kartlarBag}
           </Link>
-          {t.pasajlar.map((p) => (
-            <View key={p.h} style={s.pasaj}>
-              <Text role="heading" aria-level={2} style={s.h2}>
-                {p.h}
-              </Text>
-              <Text style={s.metin}>{p.p}</Text>
-            </View>
-          ))}
+          <OkumaPasajlari pasajlar={t.pasajlar} />
           <SoruKutusu
             etiket={t.soruEtiket}
             ipucu={t.soruIpucu}
@@ -89,45 +91,17 @@ export function TarotOkumaGovdesi({ ayar }: { ayar: TarotOkumaAyari }) {
             bir={t.bir}
             uc={t.uc}
           />
-          <YapayZekaBilgi tur="metin" />
-          {c.hata ? (
-            <Text role="alert" style={s.hata}>
-              {c.hata}
-            </Text>
-          ) : null}
+          <AiNotuVeHata hata={c.hata} />
           <OdemeKutusu odeme={c.odeme} />
           <AnaDugme testID="tarot-cek" metin={t.cek} mesgul={c.mesgul} onPress={() => void c.cek()} />
           <Text style={s.not}>{t.not}</Text>
         </>
       ) : null}
-      {c.asama === 'seciliyor' ? (
-        <SecimGorunumu
-          baslik={c.kartSayisi === 1 ? t.secTek : `${t.secUc} (${c.secilen.length}/3)`}
-          alt={c.kartSayisi === 1 ? t.secTekAlt : t.secUcAlt}
-          devam={t.devam}
-          kartSayisi={c.kartSayisi}
-          secilen={c.secilen}
-          bekleyen={c.bekleyen}
-          onSec={c.sec}
-          onDevam={c.devamEt}
-        />
-      ) : null}
+      {c.asama === 'seciliyor' ? <CekimSecimi cekim={c} m={t} /> : null}
       {c.asama === 'sonuc' && sonuc ? (
         <>
           <View testID="tarot-sonuc" style={s.panel}>
-            <CekilenKartlar
-              kartlar={kartlar.map((k, i) => {
-                const bilgi = ayar.kart(k.isim);
-                return {
-                  ...(uclu && t.pozisyonlar[i] ? { konum: t.pozisyonlar[i] } : {}),
-                  isim: k.isim,
-                  ad: bilgi.ad,
-                  ters: k.durum === 'ters',
-                  yon: k.durum === 'ters' ? t.ters : t.duz,
-                  ...(bilgi.yol ? { bag: { metin: t.kartAnlam, yol: bilgi.yol } } : {}),
-                };
-              })}
-            />
+            <CekilenKartlar kartlar={kartSatirlari(sonuc, kartMetinleri)} />
             <Text style={s.eyebrow}>{sonuc.onizleme === true ? onizlemeEtiketi(dil) : t.yorumBaslik}</Text>
             <Text style={s.metin}>{typeof sonuc.yorum === 'string' ? sonuc.yorum : ''}</Text>
           </View>
@@ -164,16 +138,7 @@ export function TarotOkumaGovdesi({ ayar }: { ayar: TarotOkumaAyari }) {
 
 function stilKur(c: ThemeColors) {
   return StyleSheet.create({
-    sayfa: { width: '100%', maxWidth: 640, alignSelf: 'center', padding: 24, gap: 14 },
-    link: { color: c.gold, fontSize: 14, fontWeight: '700' },
-    eyebrow: { color: c.gold, fontSize: 12, fontWeight: '700', letterSpacing: 1.5 },
-    h1: { color: c.text, fontSize: 28, fontWeight: '800', lineHeight: 34 },
-    lede: { color: c.textMuted, fontSize: 15, lineHeight: 23 },
-    pasaj: { gap: 6 },
-    h2: { color: c.text, fontSize: 20, fontWeight: '700' },
-    metin: { color: c.text, fontSize: 15, lineHeight: 24 },
-    hata: { color: c.danger, fontSize: 14, lineHeight: 20 },
-    not: { color: c.textMuted, fontSize: 12, lineHeight: 18 },
+    ...okumaStili(c),
     panel: { borderWidth: 1, borderColor: c.gold, borderRadius: 16, padding: 16, gap: 12, backgroundColor: c.surface },
     ikincil: { alignSelf: 'center', borderWidth: 1, borderColor: c.gold, borderRadius: 12, paddingVertical: 10, paddingHorizontal: 18 },
     ikincilMetni: { color: c.gold, fontSize: 15, fontWeight: '700' },

@@ -1,4 +1,4 @@
-import { izgaraOlculeri, secimKarti, tarotEventGonder } from './akis';
+import { izgaraOlculeri, kartSatirlari, secimKarti, tarotEventGonder, type KartMetinleri } from './akis';
 
 test.each([
   [360, 96, 96],
@@ -21,6 +21,35 @@ describe('secimKarti', () => {
     ['a place the answer lacks keeps its back', 2, [5, 0, 2], 3, kartlar, { durum: 'acik', devreDisi: true }],
   ] as const)('%s', (_ad, konum, secilen, sayi, k, beklenen) => {
     expect(secimKarti(konum, secilen, sayi, k)).toEqual(beklenen);
+  });
+});
+
+describe('kartSatirlari', () => {
+  const m: KartMetinleri = {
+    konumlar: ['PAST', 'NOW', 'AHEAD'],
+    ters: 'Reversed',
+    duz: 'Upright',
+    kart: (isim) => (isim === 'Kule' ? { ad: 'The Tower', bag: { metin: 'Meaning', yol: '/en/tower' } } : { ad: isim }),
+  };
+  const satir = (isim: string, ters: boolean, ek: object = {}) => ({ isim, ad: isim, ters, yon: ters ? 'Reversed' : 'Upright', ...ek });
+  test.each([
+    ['no answer yet', null, []],
+    ['cards that are not a list', { kartlar: 'Kule' }, []],
+    ['one card has no place', { kartlar: [{ isim: 'Deli', durum: 'ters' }] }, [satir('Deli', true)]],
+    [
+      'three cards take the places in order; only "ters" turns a card',
+      { kartlar: [{ isim: 'Deli' }, { isim: 'Ay', durum: 'duz' }, { isim: 'Güneş', durum: 'ters' }] },
+      [satir('Deli', false, { konum: 'PAST' }), satir('Ay', false, { konum: 'NOW' }), satir('Güneş', true, { konum: 'AHEAD' })],
+    ],
+    ['two cards have no places', { kartlar: [{ isim: 'Deli' }, { isim: 'Ay' }] }, [satir('Deli', false), satir('Ay', false)]],
+    ['a card with a meaning page links to it', { kartlar: [{ isim: 'Kule' }] }, [{ ...satir('Kule', false), ad: 'The Tower', bag: { metin: 'Meaning', yol: '/en/tower' } }]],
+  ] as const)('%s', (_ad, sonuc, beklenen) => {
+    expect(kartSatirlari(sonuc as never, m)).toEqual(beklenen);
+  });
+
+  test('a spread with fewer places than cards leaves the rest without one', () => {
+    const satirlar = kartSatirlari({ kartlar: [{ isim: 'A' }, { isim: 'B' }, { isim: 'C' }] }, { ...m, konumlar: ['PAST'] });
+    expect(satirlar.map((s) => s.konum)).toEqual(['PAST', undefined, undefined]);
   });
 });
 

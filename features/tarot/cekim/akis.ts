@@ -1,5 +1,7 @@
-// The pure parts of the AI tarot draw: grid sizes, what each face-down card shows, and the analytics push.
-import type { TarotKarti } from '../../ai-readings/tipler';
+// The pure parts of the AI tarot draw: grid sizes, what each face-down card shows, the drawn cards' rows,
+// and the analytics push.
+import type { AiYorumSonucu, TarotKarti } from '../../ai-readings/tipler';
+import type { KartSatiri } from './parcalar';
 
 export type Asama = 'form' | 'seciliyor' | 'sonuc';
 export type SecimDurumu = 'kapali' | 'pasif' | 'yukleniyor' | 'acik';
@@ -29,6 +31,33 @@ export function secimKarti(konum: number, secilen: readonly number[], kartSayisi
 type VeriKatmani = { dataLayer?: unknown };
 
 /** Appends to the page's data layer only when it already exists; never creates it, never fails. */
+export type KartMetinleri = {
+  /** Places of a three-card spread, in draw order. */
+  konumlar: readonly string[];
+  ters: string;
+  duz: string;
+  /** A drawn card's shown name and, where the language has one, the link to its meaning. */
+  kart: (isim: string) => { ad: string; bag?: { metin: string; yol: string } };
+};
+
+/** The rows of the drawn cards; a place only in a three-card spread, whatever the back end sends. */
+export function kartSatirlari(sonuc: AiYorumSonucu | null, m: KartMetinleri): KartSatiri[] {
+  const kartlar = Array.isArray(sonuc?.kartlar) ? sonuc.kartlar : [];
+  const uclu = kartlar.length === 3;
+  return kartlar.map((k, i) => {
+    const { ad, bag } = m.kart(k.isim);
+    const ters = k.durum === 'ters';
+    return {
+      ...(uclu && m.konumlar[i] ? { konum: m.konumlar[i] } : {}),
+      isim: k.isim,
+      ad,
+      ters,
+      yon: ters ? m.ters : m.duz,
+      ...(bag ? { bag } : {}),
+    };
+  });
+}
+
 export function tarotEventGonder(olay: string, alanlar: Record<string, unknown>): void {
   try {
     const pencere = (globalThis as { window?: VeriKatmani }).window;

@@ -1,5 +1,5 @@
 // The views of the draw every AI tarot page shows: the question form's pills, the face-down grid with its
-// continue button, and the row of drawn cards.
+// continue button with the texts that count the picks, and the row of drawn cards.
 import { Link } from 'expo-router';
 import { useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
@@ -9,6 +9,7 @@ import type { AiYorumSonucu } from '../../ai-readings/tipler';
 import { TarotKartGorseli } from '../TarotKartGorseli';
 import { izgaraOlculeri, secimKarti } from './akis';
 import { TarotSecimKarti } from './TarotSecimKarti';
+import type { useTarotCekim } from './useTarotCekim';
 
 function useStil() {
   const { colors } = useTheme();
@@ -114,6 +115,24 @@ export function SecimGorunumu({ baslik, alt, devam, kartSayisi, secilen, bekleye
         </Pressable>
       ) : null}
     </View>
+  );
+}
+
+export type SecimMetinleri = { secTek: string; secTekAlt: string; secUc: string; secUcAlt: string; devam: string };
+
+/** The face-down grid of a draw in progress; the three-card heading counts the picks so far. */
+export function CekimSecimi({ cekim: c, m }: { cekim: ReturnType<typeof useTarotCekim>; m: SecimMetinleri }) {
+  return (
+    <SecimGorunumu
+      baslik={c.kartSayisi === 1 ? m.secTek : `${m.secUc} (${c.secilen.length}/3)`}
+      alt={c.kartSayisi === 1 ? m.secTekAlt : m.secUcAlt}
+      devam={m.devam}
+      kartSayisi={c.kartSayisi}
+      secilen={c.secilen}
+      bekleyen={c.bekleyen}
+      onSec={c.sec}
+      onDevam={c.devamEt}
+    />
   );
 }
 
