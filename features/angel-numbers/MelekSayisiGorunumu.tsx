@@ -4,7 +4,8 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../platform/tema';
-import { GORSEL, KonuVideosu, OlumlamaKutusu } from '../../shell/bloklar';
+import { GORSEL, OlumlamaKutusu } from '../../shell/bloklar';
+import { Baslik2, KonuBulunamadi, konuDetayStilleri, KonuMedyasi } from '../../shell/bloklar/KonuDetay';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import type { DilKodu } from '../../shell/dil/diller';
 import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
@@ -50,31 +51,12 @@ export function melekSssVerisi(m: MelekSayisiKaydi, dil: DilKodu): Record<string
 
 export function melekStilKur(c: ThemeColors) {
   return StyleSheet.create({
-    alan: { paddingHorizontal: 16, paddingVertical: 24 },
-    sutun: { width: '100%', maxWidth: 780, alignSelf: 'center', gap: 14 },
-    geri: { color: c.gold, fontSize: 14 },
-    eyebrow: { color: c.gold, fontSize: 12, fontWeight: '700', letterSpacing: 1.5 },
+    ...konuDetayStilleri(c),
     sayi: { color: c.gold, fontFamily: 'Cinzel', fontSize: 64, lineHeight: 72, fontWeight: '700' },
-    baslik: { color: c.text, fontSize: 30, lineHeight: 38, fontWeight: '700' },
-    ozet: { color: c.text, fontSize: 18, lineHeight: 28 },
-    h2: { color: c.gold, fontSize: 15, fontWeight: '700', letterSpacing: 1.2, marginTop: 14 },
-    metin: { color: c.text, fontSize: 16, lineHeight: 26 },
     kart: { borderWidth: 1, borderColor: c.border, backgroundColor: c.surface, borderRadius: 14, padding: 16, gap: 8 },
     kalin: { color: c.text, fontSize: 17, lineHeight: 24, fontWeight: '700' },
-    h3: { color: c.text, fontSize: 17, lineHeight: 24, fontWeight: '700' },
-    buton: { alignSelf: 'flex-start', backgroundColor: c.gold, color: c.bg, fontWeight: '700', fontSize: 16, paddingHorizontal: 20, paddingVertical: 12, borderRadius: 999 },
-    cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-    cip: { borderWidth: 1, borderColor: c.gold, color: c.text, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 7, fontSize: 14 },
-    not: { color: c.textMuted, fontSize: 13, lineHeight: 20, marginTop: 10 },
-    bulunamadi: { color: c.text, fontSize: 28, lineHeight: 36, fontWeight: '700' },
   });
 }
-
-const Baslik2 = ({ stil, children }: { stil: object; children: ReactNode }) => (
-  <Text role="heading" aria-level={2} style={stil}>
-    {children}
-  </Text>
-);
 
 export function MelekSayisiGorunumu({ dil, m, tumu, merkezHref, sayiHref, hesaplaHref, videoAnahtar, seo }: MelekSayisiGirdisi) {
   const { colors } = useTheme();
@@ -82,31 +64,10 @@ export function MelekSayisiGorunumu({ dil, m, tumu, merkezHref, sayiHref, hesapl
   const s = useMemo(() => melekStilKur(colors), [colors]);
   const e = (anahtar: Parameters<typeof melekEtiket>[1], degerler?: readonly (readonly [string, string])[]) => melekEtiket(dil, anahtar, degerler);
 
-  if (!m) {
-    return (
-      <PageShell testID="melek-sayisi-bulunamadi" contentStyle={s.alan}>
-        <BasYaz ogeler={[{ tip: 'title', metin: `${e('bulunamadi')} | Zirnova` }, { tip: 'meta', name: 'robots', content: 'noindex' }]} />
-        <View style={s.sutun}>
-          <Text role="heading" aria-level={1} style={s.bulunamadi}>
-            {e('bulunamadi')}
-          </Text>
-          <Link href={merkezHref as never} style={s.geri}>
-            {e('tumu')}
-          </Link>
-        </View>
-      </PageShell>
-    );
-  }
+  if (!m) return <KonuBulunamadi testID="melek-sayisi-bulunamadi" baslik={e('bulunamadi')} geri={e('tumu')} geriHref={merkezHref} />;
 
   const resim = <KonuGorseli gorsel={GORSEL.melek.banner} alt={melekBannerAlti(dil)} />;
-  const medya =
-    dil !== 'tr' ? (
-      <KonuVideosu anahtar={videoAnahtar ?? `melek/${m.sayi}`} dil={dil} yedek={resim} />
-    ) : videoAnahtar ? (
-      <KonuVideosu anahtar={videoAnahtar} dil="tr" />
-    ) : (
-      resim
-    );
+  const medya = <KonuMedyasi dil={dil} videoAnahtar={videoAnahtar} kendiAnahtari={`melek/${m.sayi}`} resim={resim} />;
   const bolumler = [
     ['genel', m.genel],
     ['ask', m.ask],

@@ -4,7 +4,8 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../platform/tema';
-import { GORSEL, KonuVideosu, OlumlamaKutusu } from '../../shell/bloklar';
+import { GORSEL, OlumlamaKutusu } from '../../shell/bloklar';
+import { Baslik2, KonuBulunamadi, konuDetayStilleri, KonuMedyasi } from '../../shell/bloklar/KonuDetay';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { buyukHarf, type DilKodu } from '../../shell/dil/diller';
 import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
@@ -30,31 +31,12 @@ export type RuyaSembolGirdisi = {
 
 function stilKur(c: ThemeColors) {
   return StyleSheet.create({
-    alan: { paddingHorizontal: 16, paddingVertical: 24 },
-    sutun: { width: '100%', maxWidth: 780, alignSelf: 'center', gap: 14 },
-    geri: { color: c.gold, fontSize: 14 },
-    eyebrow: { color: c.gold, fontSize: 12, fontWeight: '700', letterSpacing: 1.5 },
-    baslik: { color: c.text, fontSize: 30, lineHeight: 38, fontWeight: '700' },
-    ozet: { color: c.text, fontSize: 18, lineHeight: 28 },
-    h2: { color: c.gold, fontSize: 15, fontWeight: '700', letterSpacing: 1.2, marginTop: 14 },
+    ...konuDetayStilleri(c),
     cevapBaslik: { color: c.text, fontSize: 21, lineHeight: 29, fontWeight: '700', marginTop: 14 },
-    metin: { color: c.text, fontSize: 16, lineHeight: 26 },
     kaynakSatir: { color: c.textMuted, fontSize: 14, lineHeight: 22, fontStyle: 'italic' },
     kart: { borderWidth: 1, borderColor: c.border, backgroundColor: c.surface, borderRadius: 14, padding: 16, gap: 6 },
-    h3: { color: c.text, fontSize: 17, lineHeight: 24, fontWeight: '700' },
-    buton: { alignSelf: 'flex-start', backgroundColor: c.gold, color: c.bg, fontWeight: '700', fontSize: 16, paddingHorizontal: 20, paddingVertical: 12, borderRadius: 999 },
-    cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-    cip: { borderWidth: 1, borderColor: c.gold, color: c.text, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 7, fontSize: 14 },
-    not: { color: c.textMuted, fontSize: 13, lineHeight: 20, marginTop: 10 },
-    bulunamadi: { color: c.text, fontSize: 28, lineHeight: 36, fontWeight: '700' },
   });
 }
-
-const Baslik2 = ({ stil, children }: { stil: object; children: ReactNode }) => (
-  <Text role="heading" aria-level={2} style={stil}>
-    {children}
-  </Text>
-);
 
 export function RuyaSembolGorunumu({ dil, r, kategoriAd, sozlukHref, ilgililer, yorumlatHref, videoAnahtar, seo }: RuyaSembolGirdisi) {
   const { colors } = useTheme();
@@ -62,33 +44,12 @@ export function RuyaSembolGorunumu({ dil, r, kategoriAd, sozlukHref, ilgililer, 
   const s = useMemo(() => stilKur(colors), [colors]);
   const m = sembolMetinleri(dil);
 
-  if (!r) {
-    return (
-      <PageShell testID="ruya-sembol-bulunamadi" contentStyle={s.alan}>
-        <BasYaz ogeler={[{ tip: 'title', metin: `${m.bulunamadi} | Zirnova` }, { tip: 'meta', name: 'robots', content: 'noindex' }]} />
-        <View style={s.sutun}>
-          <Text role="heading" aria-level={1} style={s.bulunamadi}>
-            {m.bulunamadi}
-          </Text>
-          <Link href={sozlukHref as never} style={s.geri}>
-            {m.geri}
-          </Link>
-        </View>
-      </PageShell>
-    );
-  }
+  if (!r) return <KonuBulunamadi testID="ruya-sembol-bulunamadi" baslik={m.bulunamadi} geri={m.geri} geriHref={sozlukHref} />;
 
   const g = GORSEL.ruyaTabiri;
   const alt = dil === 'tr' ? g.alt : (m.bannerAlt ?? g.altEn ?? g.alt);
   const resim = <KonuGorseli gorsel={g.banner} alt={alt} />;
-  const medya =
-    dil !== 'tr' ? (
-      <KonuVideosu anahtar={videoAnahtar ?? `ruya/${r.trSlug ?? r.slug}`} dil={dil} yedek={resim} />
-    ) : videoAnahtar ? (
-      <KonuVideosu anahtar={videoAnahtar} dil="tr" />
-    ) : (
-      resim
-    );
+  const medya = <KonuMedyasi dil={dil} videoAnahtar={videoAnahtar} kendiAnahtari={`ruya/${r.trSlug ?? r.slug}`} resim={resim} />;
 
   return (
     <PageShell testID="ruya-sembol" contentStyle={s.alan}>

@@ -1,19 +1,20 @@
 // The hero of a woman or man page, in the fixed night palette: golden figure, eyebrow, title, tagline, chips.
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { trBuyuk } from '../../../shell/dil/tr-harf';
 import { burcNitelik } from '../../compatibility/cift-katmani';
 import { BURC_FIGURLERI } from '../../compatibility/figurler';
 import { GECE } from '../../compatibility/gece';
 import { arkaPlanResmi } from '../../compatibility/gradyan';
-import { PARAGRAF_ROLU } from '../../numerology/paragrafRolu';
 import type { BurcKaydi } from '../burclar';
+import { KahramanMetni } from '../KahramanMetni';
 
 const ZEMIN = arkaPlanResmi('linear-gradient(135deg, #0b0920 0%, #24154f 58%, #3b2373 100%)');
 
 export function KisiKahraman({ burc, baslik, alt }: { burc: BurcKaydi; baslik: string; alt: string }) {
   const nitelik = burcNitelik(burc.slug);
   const cipler = [`${burc.element} elementi`, ...(nitelik ? [`${nitelik} nitelik`] : []), `Yönetici: ${burc.yoneticiGezegen}`];
+  const ust = `${burc.sembol} ${trBuyuk(burc.ad)} BURCU · ${trBuyuk(burc.tarih)}`;
   return (
     <View style={[stiller.panel, ZEMIN]} testID="kisi-kahraman">
       <Image
@@ -24,20 +25,7 @@ export function KisiKahraman({ burc, baslik, alt }: { burc: BurcKaydi; baslik: s
         accessibilityLabel={`${burc.ad} burcunun altın figürü`}
       />
       <View style={stiller.metin}>
-        <Text style={stiller.ust}>{`${burc.sembol} ${trBuyuk(burc.ad)} BURCU · ${trBuyuk(burc.tarih)}`}</Text>
-        <Text role="heading" aria-level={1} style={stiller.baslik}>
-          {baslik}
-        </Text>
-        <Text {...PARAGRAF_ROLU} style={stiller.alt}>
-          {alt}
-        </Text>
-        <View style={stiller.cipler}>
-          {cipler.map((c) => (
-            <Text key={c} style={stiller.cip}>
-              {c}
-            </Text>
-          ))}
-        </View>
+        <KahramanMetni ust={ust} baslik={baslik} alt={alt} cipler={cipler} olcu={olcu} />
       </View>
     </View>
   );
@@ -59,18 +47,11 @@ const stiller = StyleSheet.create({
   },
   figur: { width: 200, height: 220 },
   metin: { flexGrow: 1, flexBasis: 280 },
-  ust: { color: GECE.altin, fontSize: 12, fontWeight: '700', letterSpacing: 2, marginBottom: 8 },
-  baslik: { color: GECE.krem, fontFamily: 'Cinzel', fontSize: 32, lineHeight: 40, fontWeight: '700', marginBottom: 8 },
-  alt: { color: GECE.soluk, fontSize: 16, lineHeight: 24, marginBottom: 12 },
-  cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  cip: {
-    color: GECE.altinAcik,
-    borderColor: 'rgba(227,184,102,0.5)',
-    borderWidth: 1,
-    borderRadius: 999,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    fontSize: 13,
-    overflow: 'hidden',
-  },
+});
+
+const olcu = StyleSheet.create({
+  ust: { marginBottom: 8 },
+  baslik: { marginBottom: 8 },
+  alt: { fontSize: 16, lineHeight: 24, marginBottom: 12 },
+  cip: { paddingHorizontal: 12, paddingVertical: 6 },
 });

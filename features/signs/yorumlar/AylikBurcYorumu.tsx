@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../../platform/tema';
 import { BurcAltSayfa, BurcBulunamadi } from '../BurcAltSayfa';
 import { burcTemeli, type BurcTemelKaydi } from '../burc-temel';
-import { Baslik, Paragraf, useBurcStilleri } from '../ortak';
-import { Bildirim, CipSatiri, DigerBurclar, Kart, PuanKartlari, SansliBurclar, VurguKutusu, Yukleniyor } from './parcalar';
-import { burcGirdisi, kayitMi, liste, metin, sansliBurclar, takvim } from './yanit';
+import { Paragraf, useBurcStilleri } from '../ortak';
+import { CipSatiri, DigerBurclar, genelYorumTanitimi, GokyuzuTakvimi, Kart, PuanKartlari, SansliBurclar, VurguKutusu, YuklemeDurumu } from './parcalar';
+import { burcGirdisi, kayitMi, liste, metin, sansliBurclar } from './yanit';
 import { useBurcAyi } from './yukleme';
 
 export function AylikBurcYorumu({ slug }: { slug: string | undefined }) {
@@ -17,7 +17,8 @@ export function AylikBurcYorumu({ slug }: { slug: string | undefined }) {
 }
 
 function AylikSayfa({ burc }: { burc: BurcTemelKaydi }) {
-  const { yanit, basarisiz } = useBurcAyi();
+  const durum = useBurcAyi();
+  const { yanit } = durum;
   const s = useBurcStilleri();
   const { colors } = useTheme();
   const girdi = burcGirdisi(yanit, burc.slug);
@@ -28,18 +29,12 @@ function AylikSayfa({ burc }: { burc: BurcTemelKaydi }) {
       ust="AYLIK YORUM"
       baslik={`${burc.ad} Burcu Aylık Yorum`}
       testID="aylik-yorum"
-      tanitim={{
-        baslik: `Bu yorum tüm ${burc.ad} burçları için genel`,
-        metin: 'Kendi doğum tarihin ve adınla hesaplanan kişisel rapor, bu ayı senin özel sayılarınla yorumlar.',
-        dugme: 'Ücretsiz Lumora →',
-        href: '/basla',
-      }}
+      tanitim={genelYorumTanitimi(burc.ad, 'Kendi doğum tarihin ve adınla hesaplanan kişisel rapor, bu ayı senin özel sayılarınla yorumlar.')}
     >
       <Paragraf>
         {`${yanit !== undefined ? `${baslik}. ` : ''}${burc.ad} burcu (${burc.tarih}) için bu ayın aşk, para ve kariyer yorumu, ayın en önemli üç tarihi ve gökyüzü takvimi. Yorum her ay, o ayın gerçek gökyüzü olaylarına göre yenilenir.`}
       </Paragraf>
-      {yanit === undefined && !basarisiz ? <Yukleniyor /> : null}
-      {basarisiz ? <Bildirim>Bu ayın yorumu hazırlanıyor; biraz sonra tekrar bak.</Bildirim> : null}
+      <YuklemeDurumu durum={durum} bildirim="Bu ayın yorumu hazırlanıyor; biraz sonra tekrar bak." />
       {girdi ? (
         <>
           <Kart baslik="Ayın teması">
@@ -64,14 +59,7 @@ function AylikSayfa({ burc }: { burc: BurcTemelKaydi }) {
             ]}
           />
           <SansliBurclar baslik="Bu ayın şanslı burçları" satirlar={sansliBurclar(yanit)} altYol="aylik" />
-          <Baslik seviye={2}>{`${baslik} gökyüzü takvimi`}</Baslik>
-          <Paragraf>{kayitMi(yanit) ? metin(yanit.enerji) : ''}</Paragraf>
-          {takvim(yanit).map((t, i) => (
-            <View key={i} style={stiller.takvim}>
-              <Text style={[s.p, stiller.kalin]}>{`${t.tarih} · ${t.baslik}`}</Text>
-              <Text style={s.soluk}>{t.aciklama}</Text>
-            </View>
-          ))}
+          <GokyuzuTakvimi baslik={`${baslik} gökyüzü takvimi`} yanit={yanit} />
         </>
       ) : null}
       <DigerBurclar baslik="Diğer burçların aylık yorumu" slug={burc.slug} altYol="aylik" />
@@ -89,6 +77,4 @@ const stiller = StyleSheet.create({
   tarihSatiri: { flexDirection: 'row', gap: 14, alignItems: 'flex-start' },
   tarih: { width: 110, fontSize: 15, lineHeight: 26, fontWeight: '700' },
   neden: { flex: 1 },
-  takvim: { marginTop: 10 },
-  kalin: { fontWeight: '700', marginBottom: 2 },
 });

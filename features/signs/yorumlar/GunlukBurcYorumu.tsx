@@ -8,7 +8,7 @@ import { burcTemeli, type BurcTemelKaydi } from '../burc-temel';
 import { Paragraf, useBurcStilleri } from '../ortak';
 import { OzgunBolum } from '../OzgunBolum';
 import { GUNLUK_BURC_BOLUM } from './gunluk-bolum';
-import { Yukleniyor } from './parcalar';
+import { genelYorumTanitimi, Yukleniyor } from './parcalar';
 import { useGunlukYorum } from './yukleme';
 
 export function GunlukBurcYorumu({ slug }: { slug: string | undefined }) {
@@ -28,12 +28,7 @@ function GunlukSayfa({ burc }: { burc: BurcTemelKaydi }) {
       ust="GÜNLÜK YORUM"
       baslik={`${burc.ad} Burcu Bugün`}
       testID="gunluk-yorum"
-      tanitim={{
-        baslik: `Bu yorum tüm ${burc.ad} burçları için genel`,
-        metin: 'Kendi doğum tarihin ve adınla hesaplanan KİŞİSEL rapor, bugünü senin özel sayılarınla yorumlar.',
-        dugme: 'Ücretsiz Lumora →',
-        href: '/basla',
-      }}
+      tanitim={genelYorumTanitimi(burc.ad, 'Kendi doğum tarihin ve adınla hesaplanan KİŞİSEL rapor, bugünü senin özel sayılarınla yorumlar.')}
     >
       {okuma ? <Text style={s.soluk}>{okuma.tarih}</Text> : null}
       {!okuma && !hata ? <Yukleniyor /> : null}

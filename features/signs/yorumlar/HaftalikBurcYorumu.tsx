@@ -5,7 +5,7 @@ import { getBurcHaftasi } from '../../../platform/api/musteri';
 import { BurcAltSayfa, BurcBulunamadi } from '../BurcAltSayfa';
 import { burcTemeli, type BurcTemelKaydi } from '../burc-temel';
 import { Baslik, Paragraf, useBurcStilleri } from '../ortak';
-import { Bildirim, DigerBurclar, Kart, PuanKartlari, SansliBurclar, VurguKutusu, Yukleniyor } from './parcalar';
+import { DigerBurclar, genelYorumTanitimi, Kart, PuanKartlari, SansliBurclar, VurguKutusu, YuklemeDurumu } from './parcalar';
 import { burcGirdisi, kayitMi, metin, sansliBurclar } from './yanit';
 import { useBurcBelgesi } from './yukleme';
 import { gokyuzuSatirlari } from './zaman';
@@ -20,7 +20,8 @@ export function HaftalikBurcYorumu({ slug }: { slug: string | undefined }) {
 }
 
 function HaftalikSayfa({ burc }: { burc: BurcTemelKaydi }) {
-  const { yanit, basarisiz } = useBurcBelgesi(haftayiGetir);
+  const durum = useBurcBelgesi(haftayiGetir);
+  const { yanit } = durum;
   const s = useBurcStilleri();
   const girdi = burcGirdisi(yanit, burc.slug);
   const baslik = kayitMi(yanit) ? metin(yanit.baslik) : '';
@@ -30,18 +31,12 @@ function HaftalikSayfa({ burc }: { burc: BurcTemelKaydi }) {
       ust="HAFTALIK YORUM"
       baslik={`${burc.ad} Burcu Haftalık Yorum`}
       testID="haftalik-yorum"
-      tanitim={{
-        baslik: `Bu yorum tüm ${burc.ad} burçları için genel`,
-        metin: 'Kendi doğum tarihin ve adınla hesaplanan kişisel rapor, bu haftayı senin özel sayılarınla yorumlar.',
-        dugme: 'Ücretsiz Lumora →',
-        href: '/basla',
-      }}
+      tanitim={genelYorumTanitimi(burc.ad, 'Kendi doğum tarihin ve adınla hesaplanan kişisel rapor, bu haftayı senin özel sayılarınla yorumlar.')}
     >
       <Paragraf>
         {`${yanit !== undefined ? `${baslik} haftası. ` : ''}${burc.ad} burcu (${burc.tarih}) için bu haftanın aşk, para ve kariyer yorumu. Yorum her Pazartesi, haftanın gerçek gökyüzü olaylarına göre yenilenir.`}
       </Paragraf>
-      {yanit === undefined && !basarisiz ? <Yukleniyor /> : null}
-      {basarisiz ? <Bildirim>Bu haftanın yorumu hazırlanıyor; biraz sonra tekrar bak.</Bildirim> : null}
+      <YuklemeDurumu durum={durum} bildirim="Bu haftanın yorumu hazırlanıyor; biraz sonra tekrar bak." />
       {girdi ? (
         <>
           <Kart baslik="Haftanın enerjisi">

@@ -5,9 +5,9 @@ import { getBurcYili } from '../../../platform/api/musteri';
 import { useTheme } from '../../../platform/tema';
 import { BurcAltSayfa, BurcBulunamadi } from '../BurcAltSayfa';
 import { burcTemeli, type BurcTemelKaydi } from '../burc-temel';
-import { Baslik, Paragraf, useBurcStilleri } from '../ortak';
-import { Bildirim, CipSatiri, DigerBurclar, Kart, PuanKartlari, SansliBurclar, VurguKutusu, Yukleniyor } from './parcalar';
-import { burcGirdisi, kayitMi, liste, metin, sansliBurclar, takvim, type Kayit } from './yanit';
+import { Paragraf, useBurcStilleri } from '../ortak';
+import { CipSatiri, DigerBurclar, GokyuzuTakvimi, Kart, PuanKartlari, SansliBurclar, VurguKutusu, YuklemeDurumu } from './parcalar';
+import { burcGirdisi, kayitMi, liste, metin, sansliBurclar, type Kayit } from './yanit';
 import { useBurcBelgesi } from './yukleme';
 import { AY_ADLARI } from './zaman';
 
@@ -43,8 +43,8 @@ export function YillikBurcYorumu({ slug }: { slug: string | undefined }) {
 }
 
 function YillikSayfa({ burc }: { burc: BurcTemelKaydi }) {
-  const { yanit, basarisiz } = useBurcBelgesi(yiliGetir);
-  const s = useBurcStilleri();
+  const durum = useBurcBelgesi(yiliGetir);
+  const { yanit } = durum;
   const girdi = burcGirdisi(yanit, burc.slug);
   const sansliAylar = girdi ? liste(girdi.sansliAylar).map(metin).filter(Boolean) : [];
   return (
@@ -63,8 +63,7 @@ function YillikSayfa({ burc }: { burc: BurcTemelKaydi }) {
       <Paragraf>
         {`${burc.ad} burcu (${burc.tarih}) için ${YORUM_YILI} yılının aşk, para, kariyer, aile ve kişisel gelişim yorumu; ay ay yol haritası, en şanslı aylar ve yılın gökyüzü takvimi. Yorum ${YORUM_YILI} yılının gerçek gökyüzü olaylarına dayanır.`}
       </Paragraf>
-      {yanit === undefined && !basarisiz ? <Yukleniyor /> : null}
-      {basarisiz ? <Bildirim>{`${YORUM_YILI} yorumu hazırlanıyor; biraz sonra tekrar bak.`}</Bildirim> : null}
+      <YuklemeDurumu durum={durum} bildirim={`${YORUM_YILI} yorumu hazırlanıyor; biraz sonra tekrar bak.`} />
       {girdi ? (
         <>
           <Kart baslik={`${YORUM_YILI} yılının teması`}>
@@ -86,14 +85,7 @@ function YillikSayfa({ burc }: { burc: BurcTemelKaydi }) {
             ]}
           />
           <SansliBurclar baslik={`${YORUM_YILI} yılının şanslı burçları`} satirlar={sansliBurclar(yanit)} altYol={String(YORUM_YILI)} />
-          <Baslik seviye={2}>{`${YORUM_YILI} gökyüzü takvimi`}</Baslik>
-          <Paragraf>{kayitMi(yanit) ? metin(yanit.enerji) : ''}</Paragraf>
-          {takvim(yanit).map((t, i) => (
-            <View key={i} style={stiller.takvim}>
-              <Text style={[s.p, stiller.kalin]}>{`${t.tarih} · ${t.baslik}`}</Text>
-              <Text style={s.soluk}>{t.aciklama}</Text>
-            </View>
-          ))}
+          <GokyuzuTakvimi baslik={`${YORUM_YILI} gökyüzü takvimi`} yanit={yanit} />
         </>
       ) : null}
       <DigerBurclar baslik={`Diğer burçların ${YORUM_YILI} yorumu`} slug={burc.slug} altYol={String(YORUM_YILI)} />
@@ -111,6 +103,4 @@ const stiller = StyleSheet.create({
   aySatiri: { flexDirection: 'row', gap: 14, alignItems: 'flex-start', marginBottom: 6 },
   ayAdi: { width: 96, fontSize: 15, lineHeight: 26, fontWeight: '700' },
   ayMetni: { flex: 1, marginBottom: 0 },
-  takvim: { marginTop: 10 },
-  kalin: { fontWeight: '700', marginBottom: 2 },
 });

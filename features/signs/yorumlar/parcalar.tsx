@@ -1,14 +1,16 @@
-// The blocks the weekly, monthly and yearly reading pages share: cards, the star line, the
-// highlighted box, the lucky signs, the chips to other signs and the loading indicator.
+// The blocks the reading pages share: cards, the star line, the highlighted box, the lucky signs,
+// the chips to other signs, the sky calendar, the loading state and the personal-report promotion.
 import { Link } from 'expo-router';
 import { useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { altinUzeriMetin, useTheme, type ThemeColors } from '../../../platform/tema';
+import type { TanitimKutusu } from '../BurcAltSayfa';
 import { BurcIkon } from '../BurcIkon';
 import { BURC_TEMEL } from '../burc-temel';
-import { Baslik, Paragraf } from '../ortak';
-import { metin, puanDegeri, type Kayit, type PuanTuru, type SansliBurcSatiri } from './yanit';
+import { Baslik, Paragraf, useBurcStilleri } from '../ortak';
+import { kayitMi, metin, puanDegeri, takvim, type Kayit, type PuanTuru, type SansliBurcSatiri } from './yanit';
+import type { BelgeDurumu } from './yukleme';
 import { yildizSatiri } from './yildiz';
 
 function stilYap(c: ThemeColors) {
@@ -28,6 +30,8 @@ function stilYap(c: ThemeColors) {
     vurguCip: { color: altinUzeriMetin, backgroundColor: c.gold, borderColor: c.gold },
     yukleniyor: { marginVertical: 24 },
     soluk: { color: c.textMuted, fontSize: 16, lineHeight: 24, marginVertical: 12 },
+    takvim: { marginTop: 10 },
+    kalin: { fontWeight: '700', marginBottom: 2 },
   });
 }
 
@@ -154,4 +158,33 @@ export function Yukleniyor() {
 export function Bildirim({ children }: { children: string }) {
   const s = useStil();
   return <Text style={s.soluk}>{children}</Text>;
+}
+
+/** The indicator while a document is on its way, the notice once it has failed; nothing after it has come. */
+export function YuklemeDurumu({ durum, bildirim }: { durum: BelgeDurumu; bildirim: string }) {
+  if (durum.basarisiz) return <Bildirim>{bildirim}</Bildirim>;
+  return durum.yanit === undefined ? <Yukleniyor /> : null;
+}
+
+/** The document's sky calendar under its heading: the energy line, then one dated event a row. */
+export function GokyuzuTakvimi({ baslik, yanit }: { baslik: string; yanit: unknown }) {
+  const s = useStil();
+  const b = useBurcStilleri();
+  return (
+    <>
+      <Baslik seviye={2}>{baslik}</Baslik>
+      <Paragraf>{kayitMi(yanit) ? metin(yanit.enerji) : ''}</Paragraf>
+      {takvim(yanit).map((t, i) => (
+        <View key={i} style={s.takvim}>
+          <Text style={[b.p, s.kalin]}>{`${t.tarih} · ${t.baslik}`}</Text>
+          <Text style={b.soluk}>{t.aciklama}</Text>
+        </View>
+      ))}
+    </>
+  );
+}
+
+/** The promotion under a reading written for the whole sign: the personal report, free, on the start page. */
+export function genelYorumTanitimi(burcAdi: string, metin: string): TanitimKutusu {
+  return { baslik: `Bu yorum tüm ${burcAdi} burçları için genel`, metin, dugme: 'Ücretsiz Lumora →', href: '/basla' };
 }

@@ -8,12 +8,15 @@ import { ayAnahtari, sonrakiAyAnahtari } from './zaman';
 
 export type BelgeDurumu = { yanit: unknown; basarisiz: boolean };
 
-/** A document of all twelve signs, asked once per mount: a change of sign reads the same answer. */
-export function useBurcBelgesi(getir: () => Promise<unknown>): BelgeDurumu {
+/**
+ * A document of all twelve signs, asked once per mount: a change of sign reads the same answer.
+ * `getir` is told whether the page is still open, for a fetcher that would ask twice.
+ */
+export function useBurcBelgesi(getir: (acikMi: () => boolean) => Promise<unknown>): BelgeDurumu {
   const [durum, setDurum] = useState<BelgeDurumu>({ yanit: undefined, basarisiz: false });
   useEffect(() => {
     let acik = true;
-    getir().then(
+    getir(() => acik).then(
       (yanit) => acik && setDurum({ yanit: yanit ?? null, basarisiz: false }),
       () => acik && setDurum({ yanit: undefined, basarisiz: true }),
     );
@@ -37,19 +40,10 @@ export async function ayiGetir(simdi: () => number, acikMi: () => boolean): Prom
   }
 }
 
+const buAyiGetir = (acikMi: () => boolean) => ayiGetir(Date.now, acikMi);
+
 export function useBurcAyi(): BelgeDurumu {
-  const [durum, setDurum] = useState<BelgeDurumu>({ yanit: undefined, basarisiz: false });
-  useEffect(() => {
-    let acik = true;
-    ayiGetir(Date.now, () => acik).then(
-      (yanit) => acik && setDurum({ yanit: yanit ?? null, basarisiz: false }),
-      () => acik && setDurum({ yanit: undefined, basarisiz: true }),
-    );
-    return () => {
-      acik = false;
-    };
-  }, []);
-  return durum;
+  return useBurcBelgesi(buAyiGetir);
 }
 
 export type GunlukOkuma = { tarih: string; yorum: string };
