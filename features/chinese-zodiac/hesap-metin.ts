@@ -1,8 +1,10 @@
 // The shape of a foreign calculator's texts: fixed pieces and the templates around names, years and elements.
 import type { SoruCevap } from '../reports/dil-rapor/tipler';
 import type { Ad, YabanciDil } from './dil-yabanci';
+import type { ElementMetni } from './hesap';
 
-export type ElementMetni = { ad: string; gezegen: string; aciklama: string };
+export type { ElementMetni } from './hesap';
+
 type H = Ad;
 
 export type HesapMetni = {

@@ -1,6 +1,7 @@
 // The computations behind the Chinese zodiac pages of every language: the year a user typed, the layout
 // measures of the calculator, the years line and the compatibility groups of a sign page.
 import { cinBurcuHesapla, cinBurcuYillariAralik, cinUyumHesapla, cinYiliElementi, type CinBurcuKaydi, type CinElementKaydi, type CinUyumSeviyesi } from '../../engines/chinese-zodiac';
+import { kendiDegeri } from '../../shell/sluglar/tipler';
 
 /** A leading whole number in base 10, as a leading-number parse reads it: " 1990abc" is 1990, "abc" nothing. */
 export function yilOku(metin: string): number | undefined {
@@ -60,6 +61,14 @@ export function satirlar<T>(l: readonly T[], n: number): T[][] {
   const s: T[][] = [];
   for (let i = 0; i < l.length; i += n) s.push(l.slice(i, i + n));
   return s;
+}
+
+export type ElementMetni = { ad: string; gezegen: string; aciklama: string };
+
+/** An element in a language's table with the engine's symbol; the engine's Turkish texts where the table has none. */
+export function yerelElement(tablo: Readonly<Record<string, ElementMetni>>, e: CinElementKaydi) {
+  const d = kendiDegeri(tablo, e.ad);
+  return { sembol: e.sembol, ad: d?.ad ?? e.ad, gezegen: d?.gezegen ?? e.gezegen, aciklama: d?.aciklama ?? e.aciklama };
 }
 
 /** The text key of a pair's compatibility text on the foreign pages. */
