@@ -12,6 +12,7 @@ import { NUMEROLOJI_URUNU, ORBITRA_ADRESI } from '../../shell/cerceve/ayarlar';
 import { DANISMAN_KATEGORILERI } from '../advisors/danisman-kategorileri';
 import { REHBERLER } from '../guides/rehberler';
 import { ANA_SSS, DANISMAN_SERIDI } from './anaSayfaMetinleri';
+import { AnaSssListesi } from './AnaSssListesi';
 import { ARAC_KARTLARI, POPULER_ARAMALAR, REHBER_GORSELLERI, UC_ANAHTAR, UYUM_REHBERI } from './anaSayfaTablolari';
 import { GIZLI_BURC_YENI } from './seritMetinleri';
 
@@ -125,19 +126,7 @@ export function DanismanlarIcin() {
 }
 
 export function AnaSss() {
-  const { colors } = useTheme();
-  return (
-    <View style={stiller.bolum}>
-      {ANA_SSS.map((q) => (
-        <View key={q.s} style={stiller.soru}>
-          <Text role="heading" aria-level={2} style={[stiller.baslik, { color: colors.text }]}>
-            {q.s}
-          </Text>
-          <Text style={[stiller.metin, { color: colors.textMuted }]}>{q.c}</Text>
-        </View>
-      ))}
-    </View>
-  );
+  return <AnaSssListesi sss={ANA_SSS} />;
 }
 
 const stiller = StyleSheet.create({
@@ -149,5 +138,4 @@ const stiller = StyleSheet.create({
   baslik: { fontFamily: 'Cinzel', fontSize: 22, fontWeight: '700' },
   metin: { fontSize: 15, lineHeight: 24 },
   bag: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 8, fontSize: 14, fontWeight: '600' },
-  soru: { gap: 10, marginBottom: 24 },
 });

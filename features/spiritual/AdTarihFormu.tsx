@@ -41,12 +41,22 @@ export function AdTarihFormu({ onek, dugme, ad, setAd, tarih, setTarih, mesaj, g
           style={[s.girdi, stiller.alan]}
         />
       </View>
+      <MesajVeDugme onek={onek} mesaj={mesaj} dugme={dugme} onPress={goster} />
+    </>
+  );
+}
+
+/** The failed try's message and the button under a form; the foreign date-only form ends the same way. */
+export function MesajVeDugme({ onek, mesaj, dugme, onPress }: { onek: string; mesaj: string; dugme: string; onPress: () => void }) {
+  const { s } = useNumerolojiStilleri();
+  return (
+    <>
       {mesaj ? (
         <Text testID={`${onek}-mesaj`} style={s.hata}>
           {mesaj}
         </Text>
       ) : null}
-      <Pressable testID={`${onek}-dugme`} role="button" onPress={goster}>
+      <Pressable testID={`${onek}-dugme`} role="button" onPress={onPress}>
         <Text style={s.dugme}>{dugme}</Text>
       </Pressable>
     </>

@@ -1,5 +1,6 @@
 // Shapes of the frequency, crystal, affirmation and prayer tables, keyed by a single digit 1 to 9.
 import type { AyetOkumasi } from '../../engines/numerology/kutsal/ayet';
+import type { DilKodu } from '../../shell/dil/diller';
 
 export type FrekansKaydi = { hz: string; etki: string; nasil: string };
 export type { AyetOkumasi };
@@ -14,3 +15,17 @@ export type OlumlamaKaydi = {
 };
 export type EsmaKaydi = { arapca: string; ad: string; anlam: string; neden: string; neZaman: string; dua: string; pratik: string };
 export type RakamTablosu<T> = Readonly<Partial<Record<number, T>>>;
+
+/** What every foreign spiritual tool page says in its head, above its body and in its questions. */
+export type ManeviSayfaMetni = {
+  dil: Exclude<DilKodu, 'tr'>;
+  yol: string;
+  seoBaslik: string;
+  seoAciklama: string;
+  ustSayfa: { ad: string; yol: string };
+  ust: string;
+  h1: string;
+  lede: string;
+  sssBasligi: string;
+  sss: readonly { soru: string; cevap: string }[];
+};

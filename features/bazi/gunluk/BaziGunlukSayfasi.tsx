@@ -3,13 +3,12 @@ import { Link } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { altinUzeriMetin, useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { useTheme } from '../../../platform/tema';
 import { hesapYolu } from '../../../shell/yollar/hesap';
 import { tl } from '../../reports/kayitlar';
-import { RaporHead } from '../../reports/RaporHead';
 import { OdemeOnayi } from '../../wallet/OdemeOnayi';
 import { BAZI_GUNLUK_YOLU, tarihTr } from '../ek-ozet';
+import { BaziHesapSayfasi, LinkliDurum, YenidenDene } from '../HesapSayfasi';
 import { OdeDugmesi } from '../urun/OdeDugmesi';
 import { baziFiyat } from '../urun/urunler';
 import { BaziGunlukTakvim } from './BaziGunlukTakvim';
@@ -30,40 +29,18 @@ export function BaziGunlukSayfasi() {
   const kisa = g.bakiye !== null && fiyat !== null && g.bakiye < fiyat;
   const girisLinki = `${hesapYolu('tr', 'giris')}?redirect=${encodeURIComponent(BAZI_GUNLUK_YOLU)}`;
   const metin = [s.paragraf, { color: colors.text }];
-  const anaDugme = [s.dugme, { backgroundColor: colors.gold }];
 
   const durumBlogu = () => {
-    if (g.yukDurum === 'giris')
-      return (
-        <View style={s.orta}>
-          <Text style={metin}>Takvimini görmek için Lumora hesabınla giriş yap.</Text>
-          <Link href={girisLinki as never} style={[s.dugmeLink, { backgroundColor: colors.gold, color: altinUzeriMetin }]}>
-            Giriş yap
-          </Link>
-        </View>
-      );
-    if (g.yukDurum === 'hata')
-      return (
-        <View style={s.orta}>
-          <Text role="alert" style={metin}>
-            Takvimin şu an yüklenemedi; bağlantını kontrol edip yeniden dene.
-          </Text>
-          <Pressable role="button" onPress={() => void g.yukle()} style={anaDugme}>
-            <Text style={[s.dugmeMetni, { color: altinUzeriMetin }]}>Yeniden dene</Text>
-          </Pressable>
-        </View>
-      );
+    if (g.yukDurum === 'giris') return <LinkliDurum metin="Takvimini görmek için Lumora hesabınla giriş yap." href={girisLinki} dugme="Giriş yap" />;
+    if (g.yukDurum === 'hata') return <YenidenDene metin="Takvimin şu an yüklenemedi; bağlantını kontrol edip yeniden dene." yenile={() => void g.yukle()} />;
     if (!veri) return <ActivityIndicator testID="bazi-gunluk-yukleniyor" size="large" color={colors.gold} />;
     if (!temsilci || !gosterilen)
       return (
-        <View style={s.orta}>
-          <Text style={metin}>
-            {`Henüz kişisel günlük zamanlaman yok. BaZi sayfasında haritanı hesapla; "Kişisel günlük zamanlama" kartından önündeki ${veri.sureGun} günün takvimini açabilirsin.`}
-          </Text>
-          <Link href={'/bazi' as never} style={[s.dugmeLink, { backgroundColor: colors.gold, color: altinUzeriMetin }]}>
-            BaZi haritanı hesapla
-          </Link>
-        </View>
+        <LinkliDurum
+          metin={`Henüz kişisel günlük zamanlaman yok. BaZi sayfasında haritanı hesapla; "Kişisel günlük zamanlama" kartından önündeki ${veri.sureGun} günün takvimini açabilirsin.`}
+          href="/bazi"
+          dugme="BaZi haritanı hesapla"
+        />
       );
 
     const durumSatiri = gosterilen.aktif
@@ -132,39 +109,27 @@ export function BaziGunlukSayfasi() {
   };
 
   return (
-    <PageShell testID="bazi-gunluk" contentStyle={s.sayfa}>
-      <RaporHead yol={BAZI_GUNLUK_YOLU} baslik="Kişisel günlük zamanlamam | Zirnova" noindex />
-      <View style={s.sutun}>
-        <Link href={'/raporlar/benim' as never} style={[s.link, { color: colors.gold }]}>
-          ← Raporlarım
-        </Link>
-        <Text style={[s.ust, { color: colors.gold }]}>KİŞİSEL GÜNLÜK ZAMANLAMA</Text>
-        <Text role="heading" aria-level={1} style={[s.h1, { color: colors.text }]}>
-          {gosterilen ? `${gosterilen.ad} için günlük enerji` : 'Kişisel günlük zamanlaman'}
-        </Text>
-        {durumBlogu()}
-        <Text style={[s.kucuk, { color: colors.textMuted }]}>{NOT}</Text>
-      </View>
-    </PageShell>
+    <BaziHesapSayfasi
+      testID="bazi-gunluk"
+      yol={BAZI_GUNLUK_YOLU}
+      baslik="Kişisel günlük zamanlamam | Zirnova"
+      ust="KİŞİSEL GÜNLÜK ZAMANLAMA"
+      h1={gosterilen ? `${gosterilen.ad} için günlük enerji` : 'Kişisel günlük zamanlaman'}
+    >
+      {durumBlogu()}
+      <Text style={[s.kucuk, { color: colors.textMuted }]}>{NOT}</Text>
+    </BaziHesapSayfasi>
   );
 }
 
 const s = StyleSheet.create({
-  sayfa: { paddingHorizontal: 16, paddingVertical: 24 },
-  sutun: { width: '100%', maxWidth: 760, alignSelf: 'center', gap: 14 },
-  ust: { fontSize: 12, fontWeight: '700', letterSpacing: 1.6 },
-  h1: { fontSize: 28, fontWeight: '800', lineHeight: 36 },
   h2: { fontSize: 19, fontWeight: '700' },
   paragraf: { fontSize: 15, lineHeight: 22 },
   kucuk: { fontSize: 12, lineHeight: 18 },
-  orta: { alignItems: 'center', gap: 14, paddingVertical: 20 },
   satir: { gap: 6 },
   link: { fontSize: 15, fontWeight: '700' },
   kutu: { borderWidth: 1, borderRadius: 16, padding: 16, gap: 10 },
   sekmeler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   sekme: { borderWidth: 1.5, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 8 },
   sekmeMetni: { fontSize: 14, fontWeight: '700' },
-  dugme: { borderRadius: 12, paddingHorizontal: 18, paddingVertical: 12, alignItems: 'center', justifyContent: 'center', minHeight: 46 },
-  dugmeMetni: { fontSize: 15, fontWeight: '800' },
-  dugmeLink: { borderRadius: 12, paddingHorizontal: 18, paddingVertical: 12, fontWeight: '800', fontSize: 15, textAlign: 'center', textDecorationLine: 'none' },
 });

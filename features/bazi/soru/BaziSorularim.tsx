@@ -1,14 +1,13 @@
 // /bazi/sorularim: every chart with question rights, its questions and answers, and a box to ask more.
 import { Link } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { getAccountToken } from '../../../platform/api/istek';
-import { altinUzeriMetin, useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { useTheme } from '../../../platform/tema';
 import { hesapYolu } from '../../../shell/yollar/hesap';
-import { RaporHead } from '../../reports/RaporHead';
 import { BAZI_SORULAR_YOLU, tarihTr } from '../ek-ozet';
+import { BaziHesapSayfasi, LinkliDurum, YenidenDene } from '../HesapSayfasi';
 import { getBaziSorular, type BaziSoruHaritasi } from '../urun/ek';
 import { BaziSoruKutusu } from './BaziSoruKutusu';
 
@@ -59,41 +58,12 @@ export function BaziSorularim() {
   const kalanYaz = (parmakIzi: string) => (n: number) =>
     setHaritalar((l) => (l ? l.map((h) => (h.parmakIzi === parmakIzi ? { ...h, kalan: n } : h)) : l));
   const metin = [s.paragraf, { color: colors.text }];
-  const dugmeLink = [s.dugmeLink, { backgroundColor: colors.gold, color: altinUzeriMetin }];
 
   let govde;
-  if (durum === 'giris')
-    govde = (
-      <View style={s.orta}>
-        <Text style={metin}>Sorularını görmek için Lumora hesabınla giriş yap.</Text>
-        <Link href={GIRIS as never} style={dugmeLink}>
-          Giriş yap
-        </Link>
-      </View>
-    );
-  else if (durum === 'hata')
-    govde = (
-      <View style={s.orta}>
-        <Text role="alert" style={metin}>
-          Soruların şu an yüklenemedi; bağlantını kontrol edip yeniden dene.
-        </Text>
-        <Pressable role="button" onPress={() => void yukle()} style={[s.dugme, { backgroundColor: colors.gold }]}>
-          <Text style={[s.dugmeMetni, { color: altinUzeriMetin }]}>Yeniden dene</Text>
-        </Pressable>
-      </View>
-    );
+  if (durum === 'giris') govde = <LinkliDurum metin="Sorularını görmek için Lumora hesabınla giriş yap." href={GIRIS} dugme="Giriş yap" />;
+  else if (durum === 'hata') govde = <YenidenDene metin="Soruların şu an yüklenemedi; bağlantını kontrol edip yeniden dene." yenile={() => void yukle()} />;
   else if (!haritalar) govde = <ActivityIndicator size="large" color={colors.gold} />;
-  else if (haritalar.length === 0)
-    govde = (
-      <View style={s.orta}>
-        <Text style={metin}>
-          {BOS_METIN}
-        </Text>
-        <Link href={'/bazi' as never} style={dugmeLink}>
-          BaZi haritanı hesapla
-        </Link>
-      </View>
-    );
+  else if (haritalar.length === 0) govde = <LinkliDurum metin={BOS_METIN} href="/bazi" dugme="BaZi haritanı hesapla" />;
   else
     govde = haritalar.map((h) => (
       <View key={h.parmakIzi} testID="bazi-soru-haritasi" style={[s.kutu, { borderColor: colors.border, backgroundColor: colors.surface }]}>
@@ -111,35 +81,17 @@ export function BaziSorularim() {
     ));
 
   return (
-    <PageShell testID="bazi-sorularim" contentStyle={s.sayfa}>
-      <RaporHead yol={BAZI_SORULAR_YOLU} baslik="BaZi sorularım | Zirnova" noindex />
-      <View style={s.sutun}>
-        <Link href={'/raporlar/benim' as never} style={[s.link, { color: colors.gold }]}>
-          ← Raporlarım
-        </Link>
-        <Text style={[s.ust, { color: colors.gold }]}>HARİTANA SORU SOR</Text>
-        <Text role="heading" aria-level={1} style={[s.h1, { color: colors.text }]}>
-          BaZi sorularım
-        </Text>
-        <Text style={metin}>Haritanla ilgili sorduğun sorular ve cevapları burada kalıcı olarak durur. Soru hakkın varsa yeni bir soru da sorabilirsin.</Text>
-        {govde}
-      </View>
-    </PageShell>
+    <BaziHesapSayfasi testID="bazi-sorularim" yol={BAZI_SORULAR_YOLU} baslik="BaZi sorularım | Zirnova" ust="HARİTANA SORU SOR" h1="BaZi sorularım">
+      <Text style={metin}>Haritanla ilgili sorduğun sorular ve cevapları burada kalıcı olarak durur. Soru hakkın varsa yeni bir soru da sorabilirsin.</Text>
+      {govde}
+    </BaziHesapSayfasi>
   );
 }
 
 const s = StyleSheet.create({
-  sayfa: { paddingHorizontal: 16, paddingVertical: 24 },
-  sutun: { width: '100%', maxWidth: 760, alignSelf: 'center', gap: 14 },
-  ust: { fontSize: 12, fontWeight: '700', letterSpacing: 1.6 },
-  h1: { fontSize: 28, fontWeight: '800', lineHeight: 36 },
   h2: { fontSize: 20, fontWeight: '700' },
   paragraf: { fontSize: 15, lineHeight: 22 },
   kucuk: { fontSize: 13, lineHeight: 19 },
-  orta: { alignItems: 'center', gap: 14, paddingVertical: 20 },
   kutu: { borderWidth: 1, borderRadius: 16, padding: 16, gap: 10 },
   link: { fontSize: 15, fontWeight: '700' },
-  dugme: { borderRadius: 12, paddingHorizontal: 18, paddingVertical: 12, alignItems: 'center', minHeight: 46, justifyContent: 'center' },
-  dugmeMetni: { fontSize: 15, fontWeight: '800' },
-  dugmeLink: { borderRadius: 12, paddingHorizontal: 18, paddingVertical: 12, fontWeight: '800', fontSize: 15, textAlign: 'center', textDecorationLine: 'none' },
 });

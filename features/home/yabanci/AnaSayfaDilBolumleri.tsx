@@ -8,6 +8,7 @@ import { BolumBasligi } from '../../../shell/bloklar/BolumBasligi';
 import { DisLink } from '../../../shell/bloklar/DisLink';
 import { Izgara } from '../../../shell/bloklar/Izgara';
 import { SpirituelKart } from '../../../shell/bloklar/SpirituelKart';
+import { AnaSssListesi } from '../AnaSssListesi';
 import type { AnaCip, AnaKartDil } from './anaSayfaListeleri';
 import { Cip, CipSirasi } from './Cip';
 import type { AnaSayfaMetni } from './tipler';
@@ -85,19 +86,7 @@ export function DanismanSeridiDil({ pro, giris, orbitra }: { pro: AnaSayfaMetni[
 }
 
 export function SssDil({ sss }: { sss: AnaSayfaMetni['sss'] }) {
-  const { colors } = useTheme();
-  return (
-    <View style={stiller.bolum} testID="ana-sss">
-      {sss.map((q) => (
-        <View key={q.s} style={stiller.soru}>
-          <Text role="heading" aria-level={2} style={[stiller.baslik, { color: colors.text }]}>
-            {q.s}
-          </Text>
-          <Text style={[stiller.metin, { color: colors.textMuted }]}>{q.c}</Text>
-        </View>
-      ))}
-    </View>
-  );
+  return <AnaSssListesi sss={sss} testID="ana-sss" />;
 }
 
 const stiller = StyleSheet.create({
@@ -108,5 +97,4 @@ const stiller = StyleSheet.create({
   metin: { fontSize: 15, lineHeight: 24 },
   baglar: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   bag: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 8, fontSize: 14, fontWeight: '600' },
-  soru: { gap: 10, marginBottom: 24 },
 });

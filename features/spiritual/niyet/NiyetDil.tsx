@@ -1,12 +1,9 @@
 // The 369 pages of the other languages: the tracker wrapped in a short guide, with HowTo and FAQ data.
 import { useMemo } from 'react';
 
-import { PageShell } from '../../../shell/cerceve/PageShell';
-import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
-import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { deHazir, frHazir } from '../../../shell/yollar';
-import { Baslik, Kart, Paragraf, sssLd, sutun, Ust } from '../../numerology/ortak';
-import { KapanisKarti } from './KapanisKarti';
+import { Baslik, Paragraf, sssLd } from '../../numerology/ortak';
+import { YabanciManeviSayfa } from '../YabanciManeviSayfa';
 import type { KapanisKarti as KapanisMetni, YabanciNiyetMetni } from './metinler';
 import { NiyetIzleyici } from './NiyetIzleyici';
 import { useNiyet } from './useNiyet';
@@ -35,27 +32,13 @@ function NiyetDil({ m }: { m: YabanciNiyetMetni }) {
   const n = useNiyet();
   const ekLd = useMemo(() => niyetLd(m), [m]);
   return (
-    <SiteDiliSaglayici dil={m.dil}>
-      <PageShell testID="niyet-dil" contentStyle={sutun(760)}>
-        <DilSeoHead dil={m.dil} yol={m.yol} tur="WebApplication" baslik={m.seoBaslik} aciklama={m.seoAciklama} ust={m.ustSayfa} ekLd={ekLd} />
-        <Ust>{m.ust}</Ust>
-        <Baslik seviye={1}>{m.h1}</Baslik>
-        <Paragraf>{m.lede}</Paragraf>
-        {n.okundu ? <NiyetIzleyici m={m.izleyici} yabanci metin={n.metin} gunluk={n.gunluk} metinDegisti={n.metinDegisti} dilimCevirildi={n.dilimCevirildi} /> : null}
-        <Baslik seviye={2}>{m.rehberBasligi}</Baslik>
-        {m.adimlar.map((a, i) => (
-          <Paragraf key={i} testID="niyet-adim">{`${i + 1}. ${a}`}</Paragraf>
-        ))}
-        <Baslik seviye={2}>{m.sssBasligi}</Baslik>
-        {m.sss.map((q) => (
-          <Kart key={q.soru}>
-            <Baslik seviye={3}>{q.soru}</Baslik>
-            <Paragraf>{q.cevap}</Paragraf>
-          </Kart>
-        ))}
-        <KapanisKarti {...niyetKapanisi(m)} />
-      </PageShell>
-    </SiteDiliSaglayici>
+    <YabanciManeviSayfa m={m} testID="niyet-dil" ekLd={ekLd} kapanis={niyetKapanisi(m)}>
+      {n.okundu ? <NiyetIzleyici m={m.izleyici} yabanci metin={n.metin} gunluk={n.gunluk} metinDegisti={n.metinDegisti} dilimCevirildi={n.dilimCevirildi} /> : null}
+      <Baslik seviye={2}>{m.rehberBasligi}</Baslik>
+      {m.adimlar.map((a, i) => (
+        <Paragraf key={i} testID="niyet-adim">{`${i + 1}. ${a}`}</Paragraf>
+      ))}
+    </YabanciManeviSayfa>
   );
 }
 

@@ -1,6 +1,6 @@
 // The texts of the 369 tracker in six languages: slot labels, tracker labels and, for the foreign pages,
 // the head, the guide and the questions.
-import type { DilKodu } from '../../../shell/dil/diller';
+import type { ManeviSayfaMetni } from '../tipler';
 import type { Dilim } from './gunluk';
 
 export type DilimEtiketi = { simge: string; ad: string; adet: string };
@@ -16,20 +16,10 @@ export type IzleyiciMetni = {
   dilimler: Readonly<Record<Dilim, DilimEtiketi>>;
 };
 export type KapanisKarti = { baslik: string; metin: string; dugme: string; href: string };
-export type YabanciNiyetMetni = {
-  dil: Exclude<DilKodu, 'tr'>;
-  yol: string;
-  ust: string;
-  h1: string;
-  lede: string;
-  seoBaslik: string;
-  seoAciklama: string;
-  ustSayfa: { ad: string; yol: string };
+export type YabanciNiyetMetni = ManeviSayfaMetni & {
   rehberAdi: string;
   rehberBasligi: string;
   adimlar: readonly string[];
-  sssBasligi: string;
-  sss: readonly { soru: string; cevap: string }[];
   izleyici: IzleyiciMetni;
   melekKarti: KapanisKarti;
   olumlamaKarti?: KapanisKarti;

@@ -1,15 +1,7 @@
 // The page texts of the five foreign life-path affirmation pages.
-import type { DilKodu } from '../../../shell/dil/diller';
+import type { ManeviSayfaMetni } from '../tipler';
 
-export type OlumlamaSayfaMetni = {
-  dil: Exclude<DilKodu, 'tr'>;
-  yol: string;
-  seoBaslik: string;
-  seoAciklama: string;
-  ustSayfa: { ad: string; yol: string };
-  ust: string;
-  h1: string;
-  lede: string;
+export type OlumlamaSayfaMetni = ManeviSayfaMetni & {
   dugme: string;
   mesaj: string;
   sonuc: string;
@@ -21,8 +13,6 @@ export type OlumlamaSayfaMetni = {
   pratikNotu: string;
   /** The life-path page of a number: its path prefix and the link text around the number. */
   yasamYolu: { onek: string; once: string; sonra: string };
-  sssBasligi: string;
-  sss: readonly { soru: string; cevap: string }[];
   promo: { baslik: string; metin: string; dugme: string; href: string };
 };
 

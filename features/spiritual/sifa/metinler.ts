@@ -1,15 +1,7 @@
 // The page texts of the five foreign healing-practice pages.
-import type { DilKodu } from '../../../shell/dil/diller';
+import type { ManeviSayfaMetni } from '../tipler';
 
-export type SifaSayfaMetni = {
-  dil: Exclude<DilKodu, 'tr'>;
-  yol: string;
-  seoBaslik: string;
-  seoAciklama: string;
-  ustSayfa: { ad: string; yol: string };
-  ust: string;
-  h1: string;
-  lede: string;
+export type SifaSayfaMetni = ManeviSayfaMetni & {
   uyari: string;
   dugme: string;
   mesaj: string;
@@ -20,8 +12,6 @@ export type SifaSayfaMetni = {
   duaBasligi: string;
   tirnak: readonly [string, string];
   kapanis: string;
-  sssBasligi: string;
-  sss: readonly { soru: string; cevap: string }[];
   promo: { baslik: string; metin: string; dugme: string; href: string };
 };
 
