@@ -1,6 +1,5 @@
 // The customer's live consultations: waiting, approved, completed and cancelled, each with its advisor.
 import { Link } from 'expo-router';
-import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Text, View } from 'react-native';
 
 import { getMyGorusmeler } from '../../platform/api/musteri';
@@ -10,14 +9,14 @@ import { useArayuz } from '../../shell/dil/SiteDili';
 import { gorusmeYolu, hesapYolu } from '../../shell/yollar/hesap';
 import { kucukFoto } from '../advisors/foto';
 import type { GorusmeKaydi } from '../consultations/tipler';
-import { useAcik, useGirise, useOturumluAcilis, useSira } from './acilis';
+import { useAcik, useGirise, useOturumluAcilis } from './acilis';
 import { AltSayfaBasi } from './AltSayfaBasi';
 import { GORUSME_METINLERI } from './gorusmeMetinleri';
 import { gorusmeAdi, gorusmeDurumu, gorusmeFiyati, gorusmeTarihi, gorusmeTuru } from './gorusme';
-import { hataMetni } from './hataMetni';
 import { ORTAK_METINLER } from './ortakMetinler';
 import { hs } from './stil';
 import { TekrarSatiri } from './TekrarSatiri';
+import { useListe } from './useListe';
 import { YabanciBaslik } from './YabanciBaslik';
 
 const METINLER = { ...GORUSME_METINLERI, ...ORTAK_METINLER };
@@ -25,23 +24,8 @@ const METINLER = { ...GORUSME_METINLERI, ...ORTAK_METINLER };
 export function Gorusmelerim() {
   const { colors } = useTheme();
   const { t, dil } = useArayuz(METINLER);
-  const [satirlar, setSatirlar] = useState<GorusmeKaydi[] | null>(null);
-  const [hata, setHata] = useState('');
   const acik = useAcik();
-  const sira = useSira(acik);
-
-  const yukle = useCallback(() => {
-    const guncel = sira();
-    getMyGorusmeler().then(
-      (y) => {
-        if (guncel()) setSatirlar(Array.isArray(y?.rows) ? y.rows : []);
-      },
-      (e) => {
-        if (guncel()) setHata(hataMetni(e, t('listeAlinamadi')));
-      },
-    );
-  }, [sira, t]);
-
+  const { satirlar, hata, yukle, yeniden } = useListe<GorusmeKaydi>(acik, getMyGorusmeler);
   const girise = useGirise();
   useOturumluAcilis(girise, yukle);
 
@@ -84,14 +68,7 @@ export function Gorusmelerim() {
       <View style={hs.sutun}>
         <AltSayfaBasi geri={t('geriHesabim')} ust={t('eyebrow')} baslik={t('baslik')} />
         {hata ? (
-          <TekrarSatiri
-            hata={hata}
-            uyari
-            onTekrar={() => {
-              setHata('');
-              yukle();
-            }}
-          />
+          <TekrarSatiri hata={hata} uyari onTekrar={yeniden} />
         ) : satirlar === null ? (
           <ActivityIndicator color={colors.gold} />
         ) : satirlar.length === 0 ? (

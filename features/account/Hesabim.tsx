@@ -1,6 +1,5 @@
 // The signed-in customer's account page: who is signed in, the personal summary, links and report purchases.
 import { Link, router } from 'expo-router';
-import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { logoutAccount } from '../../platform/api/istek';
@@ -10,9 +9,7 @@ import { PageShell } from '../../shell/cerceve/PageShell';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import { hesapYolu } from '../../shell/yollar/hesap';
 import { GecmisimPaneli } from '../ai-readings/GecmisimPaneli';
-import type { SatinAlimKaydi } from '../reports/tipler';
-import { useAcik, useSira } from './acilis';
-import { hataMetni } from './hataMetni';
+import { useAcik } from './acilis';
 import { HESABIM_METINLERI } from './hesabimMetinleri';
 import { KisiselOzet } from './KisiselOzet';
 import { ORTAK_METINLER } from './ortakMetinler';
@@ -20,6 +17,7 @@ import { RaporSatirlari } from './RaporSatirlari';
 import { BASARI_YESILI, hs } from './stil';
 import { TekrarSatiri } from './TekrarSatiri';
 import { useHesap } from './useHesap';
+import { useListe } from './useListe';
 import { YabanciBaslik } from './YabanciBaslik';
 import { YuklemeDurumu } from './YuklemeDurumu';
 
@@ -28,25 +26,9 @@ const METINLER = { ...HESABIM_METINLERI, ...ORTAK_METINLER };
 export function Hesabim() {
   const { colors } = useTheme();
   const { t, dil } = useArayuz(METINLER);
-  const [satirlar, setSatirlar] = useState<SatinAlimKaydi[] | null>(null);
-  const [listeHatasi, setListeHatasi] = useState('');
-  // an answer of an earlier load, or one that arrives after the page closed, changes nothing
   const acik = useAcik();
-  const listeSirasi = useSira(acik);
-
-  const listeyiYukle = useCallback(() => {
-    const guncel = listeSirasi();
-    getMyPurchases().then(
-      (y) => {
-        if (guncel()) setSatirlar(Array.isArray(y?.rows) ? y.rows : []);
-      },
-      (e) => {
-        if (guncel()) setListeHatasi(hataMetni(e, t('listeAlinamadi')));
-      },
-    );
-  }, [listeSirasi, t]);
-
-  const { hesap, hesapHatasi, yeniden } = useHesap(acik, { acilista: listeyiYukle });
+  const liste = useListe(acik, getMyPurchases);
+  const { hesap, hesapHatasi, yeniden } = useHesap(acik, { acilista: liste.yukle });
 
   if (!hesap) {
     return (
@@ -103,18 +85,12 @@ export function Hesabim() {
         <Text role="heading" aria-level={2} style={[hs.altBaslik, { color: colors.text }]}>
           {t('gecmisRaporlar')}
         </Text>
-        {listeHatasi ? (
-          <TekrarSatiri
-            hata={listeHatasi}
-            onTekrar={() => {
-              setListeHatasi('');
-              listeyiYukle();
-            }}
-          />
-        ) : satirlar === null ? (
+        {liste.hata ? (
+          <TekrarSatiri hata={liste.hata} onTekrar={liste.yeniden} />
+        ) : liste.satirlar === null ? (
           <ActivityIndicator color={colors.gold} />
         ) : (
-          <RaporSatirlari satirlar={satirlar} />
+          <RaporSatirlari satirlar={liste.satirlar} />
         )}
         <Link href="/basla" role="link" style={[hs.dugme, hs.dugmeMetni, { borderWidth: 1, borderColor: colors.gold, color: colors.gold }]}>
           {t('yeniAnaliz')}
