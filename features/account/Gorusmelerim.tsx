@@ -1,9 +1,7 @@
 // The customer's live consultations: waiting, approved, completed and cancelled, each with its advisor.
-import { Link, router } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Link } from 'expo-router';
 import { ActivityIndicator, Image, Text, View } from 'react-native';
 
-import { getAccountToken } from '../../platform/api/istek';
 import { getMyGorusmeler } from '../../platform/api/musteri';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
@@ -11,11 +9,14 @@ import { useArayuz } from '../../shell/dil/SiteDili';
 import { gorusmeYolu, hesapYolu } from '../../shell/yollar/hesap';
 import { kucukFoto } from '../advisors/foto';
 import type { GorusmeKaydi } from '../consultations/tipler';
+import { useAcik, useGirise, useOturumluAcilis } from './acilis';
+import { AltSayfaBasi } from './AltSayfaBasi';
 import { GORUSME_METINLERI } from './gorusmeMetinleri';
 import { gorusmeAdi, gorusmeDurumu, gorusmeFiyati, gorusmeTarihi, gorusmeTuru } from './gorusme';
-import { hataMetni } from './hataMetni';
 import { ORTAK_METINLER } from './ortakMetinler';
 import { hs } from './stil';
+import { TekrarSatiri } from './TekrarSatiri';
+import { useListe } from './useListe';
 import { YabanciBaslik } from './YabanciBaslik';
 
 const METINLER = { ...GORUSME_METINLERI, ...ORTAK_METINLER };
@@ -23,38 +24,10 @@ const METINLER = { ...GORUSME_METINLERI, ...ORTAK_METINLER };
 export function Gorusmelerim() {
   const { colors } = useTheme();
   const { t, dil } = useArayuz(METINLER);
-  const [satirlar, setSatirlar] = useState<GorusmeKaydi[] | null>(null);
-  const [hata, setHata] = useState('');
-  const acik = useRef(true);
-  const no = useRef(0);
-  useEffect(
-    () => () => {
-      acik.current = false;
-    },
-    [],
-  );
-
-  const yukle = useCallback(() => {
-    const bu = ++no.current;
-    getMyGorusmeler().then(
-      (y) => {
-        if (acik.current && bu === no.current) setSatirlar(Array.isArray(y?.rows) ? y.rows : []);
-      },
-      (e) => {
-        if (acik.current && bu === no.current) setHata(hataMetni(e, t('listeAlinamadi')));
-      },
-    );
-  }, [t]);
-
-  useEffect(() => {
-    if (!getAccountToken()) {
-      router.replace(hesapYolu(dil, 'giris') as never);
-      return;
-    }
-    yukle();
-    // once, when the page opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const acik = useAcik();
+  const { satirlar, hata, yukle, yeniden } = useListe<GorusmeKaydi>(acik, getMyGorusmeler);
+  const girise = useGirise();
+  useOturumluAcilis(girise, yukle);
 
   const kart = [hs.kart, { borderColor: colors.border, backgroundColor: colors.surface }];
   const satirGoster = (s: GorusmeKaydi, i: number) => {
@@ -93,28 +66,9 @@ export function Gorusmelerim() {
     <PageShell testID="gorusmelerim" contentStyle={hs.alan}>
       <YabanciBaslik dil={dil} baslik={t('sayfaBasligi')} />
       <View style={hs.sutun}>
-        <Link href={hesapYolu(dil, 'hesabim') as never} style={[hs.baglanti, { color: colors.textMuted, textDecorationLine: 'none' }]}>
-          {t('geriHesabim')}
-        </Link>
-        <Text style={[hs.ust, { color: colors.gold }]}>{t('eyebrow')}</Text>
-        <Text role="heading" aria-level={1} style={[hs.baslik, { color: colors.text }]}>
-          {t('baslik')}
-        </Text>
+        <AltSayfaBasi geri={t('geriHesabim')} ust={t('eyebrow')} baslik={t('baslik')} />
         {hata ? (
-          <View style={hs.satir}>
-            <Text role="alert" style={[hs.metin, { color: colors.danger }]}>
-              {hata}
-            </Text>
-            <Text
-              role="button"
-              onPress={() => {
-                setHata('');
-                yukle();
-              }}
-              style={[hs.baglanti, { color: colors.gold }]}>
-              {t('tekrarDene')}
-            </Text>
-          </View>
+          <TekrarSatiri hata={hata} uyari onTekrar={yeniden} />
         ) : satirlar === null ? (
           <ActivityIndicator color={colors.gold} />
         ) : satirlar.length === 0 ? (

@@ -1,24 +1,23 @@
 // The signed-in customer's account page: who is signed in, the personal summary, links and report purchases.
 import { Link, router } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { getAccountToken, logoutAccount } from '../../platform/api/istek';
-import { getMe, getMyPurchases } from '../../platform/api/musteri';
-import type { MusteriHesabi } from '../../platform/api/musteri/tipler';
+import { logoutAccount } from '../../platform/api/istek';
+import { getMyPurchases } from '../../platform/api/musteri';
 import { useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import { hesapYolu } from '../../shell/yollar/hesap';
 import { GecmisimPaneli } from '../ai-readings/GecmisimPaneli';
-import type { SatinAlimKaydi } from '../reports/tipler';
-import { hataMetni } from './hataMetni';
+import { useAcik } from './acilis';
 import { HESABIM_METINLERI } from './hesabimMetinleri';
 import { KisiselOzet } from './KisiselOzet';
-import { oturumDustuMu } from './kurallar';
 import { ORTAK_METINLER } from './ortakMetinler';
 import { RaporSatirlari } from './RaporSatirlari';
 import { BASARI_YESILI, hs } from './stil';
+import { TekrarSatiri } from './TekrarSatiri';
+import { useHesap } from './useHesap';
+import { useListe } from './useListe';
 import { YabanciBaslik } from './YabanciBaslik';
 import { YuklemeDurumu } from './YuklemeDurumu';
 
@@ -27,74 +26,15 @@ const METINLER = { ...HESABIM_METINLERI, ...ORTAK_METINLER };
 export function Hesabim() {
   const { colors } = useTheme();
   const { t, dil } = useArayuz(METINLER);
-  const [hesap, setHesap] = useState<MusteriHesabi | null>(null);
-  const [hesapHatasi, setHesapHatasi] = useState('');
-  const [satirlar, setSatirlar] = useState<SatinAlimKaydi[] | null>(null);
-  const [listeHatasi, setListeHatasi] = useState('');
-  // an answer of an earlier load, or one that arrives after the page closed, changes nothing
-  const acik = useRef(true);
-  const hesapNo = useRef(0);
-  const listeNo = useRef(0);
-  useEffect(
-    () => () => {
-      acik.current = false;
-    },
-    [],
-  );
-
-  const girise = useCallback(() => router.replace(hesapYolu(dil, 'giris') as never), [dil]);
-
-  const hesabiYukle = useCallback(() => {
-    const no = ++hesapNo.current;
-    const guncel = () => acik.current && no === hesapNo.current;
-    getMe().then(
-      (y) => {
-        if (guncel()) setHesap(y.account);
-      },
-      (e) => {
-        if (!guncel()) return;
-        if (oturumDustuMu(e)) {
-          logoutAccount();
-          girise();
-        } else setHesapHatasi(hataMetni(e, t('hesapAlinamadi'), true));
-      },
-    );
-  }, [girise, t]);
-
-  const listeyiYukle = useCallback(() => {
-    const no = ++listeNo.current;
-    const guncel = () => acik.current && no === listeNo.current;
-    getMyPurchases().then(
-      (y) => {
-        if (guncel()) setSatirlar(Array.isArray(y?.rows) ? y.rows : []);
-      },
-      (e) => {
-        if (guncel()) setListeHatasi(hataMetni(e, t('listeAlinamadi')));
-      },
-    );
-  }, [t]);
-
-  useEffect(() => {
-    if (!getAccountToken()) {
-      girise();
-      return;
-    }
-    hesabiYukle();
-    listeyiYukle();
-    // once, when the page opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const acik = useAcik();
+  const liste = useListe(acik, getMyPurchases);
+  const { hesap, hesapHatasi, yeniden } = useHesap(acik, { acilista: liste.yukle });
 
   if (!hesap) {
     return (
       <>
         <YabanciBaslik dil={dil} baslik={t('sayfaBasligi')} />
-        <YuklemeDurumu testID="hesabim-bekliyor" hata={hesapHatasi}
-          onTekrar={() => {
-            setHesapHatasi('');
-            hesabiYukle();
-          }}
-        />
+        <YuklemeDurumu testID="hesabim-bekliyor" hata={hesapHatasi} onTekrar={yeniden} />
       </>
     );
   }
@@ -145,23 +85,12 @@ export function Hesabim() {
         <Text role="heading" aria-level={2} style={[hs.altBaslik, { color: colors.text }]}>
           {t('gecmisRaporlar')}
         </Text>
-        {listeHatasi ? (
-          <View style={hs.satir}>
-            <Text style={[hs.metin, { color: colors.danger }]}>{listeHatasi}</Text>
-            <Text
-              role="button"
-              onPress={() => {
-                setListeHatasi('');
-                listeyiYukle();
-              }}
-              style={[hs.baglanti, { color: colors.gold }]}>
-              {t('tekrarDene')}
-            </Text>
-          </View>
-        ) : satirlar === null ? (
+        {liste.hata ? (
+          <TekrarSatiri hata={liste.hata} onTekrar={liste.yeniden} />
+        ) : liste.satirlar === null ? (
           <ActivityIndicator color={colors.gold} />
         ) : (
-          <RaporSatirlari satirlar={satirlar} />
+          <RaporSatirlari satirlar={liste.satirlar} />
         )}
         <Link href="/basla" role="link" style={[hs.dugme, hs.dugmeMetni, { borderWidth: 1, borderColor: colors.gold, color: colors.gold }]}>
           {t('yeniAnaliz')}

@@ -1,25 +1,25 @@
 // The profile page: e-mail with its verification, personal and birth data, marketing consent, password, deletion.
-import { Link, router } from 'expo-router';
-import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
-import { getAccountToken, logoutAccount } from '../../platform/api/istek';
-import { getIletiIzni, getMe, resendLumoraVerification, setIletiIzni, updateMyProfile } from '../../platform/api/musteri';
+import { getIletiIzni, resendLumoraVerification, setIletiIzni, updateMyProfile } from '../../platform/api/musteri';
 import type { MusteriHesabi } from '../../platform/api/musteri/tipler';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { SecimKutusu } from '../../shell/bloklar/SecimKutusu';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { useArayuz } from '../../shell/dil/SiteDili';
-import { hesapYolu } from '../../shell/yollar/hesap';
 import { SifreDegistirKart } from '../advisor-onboarding/SifreDegistirKart';
+import { useAcik } from './acilis';
+import { AltSayfaBasi } from './AltSayfaBasi';
 import { EPOSTA_ORNEKLERI } from './ayarlar';
 import { hataMetni } from './hataMetni';
 import { HesapSilKart } from './HesapSilKart';
-import { dogumBicimiMi, doluAlanlar, oturumDustuMu, profilEpostasiMi } from './kurallar';
+import { dogumBicimiMi, doluAlanlar, profilEpostasiMi } from './kurallar';
 import { ORTAK_METINLER } from './ortakMetinler';
 import { PROFIL_METINLERI } from './profilMetinleri';
 import { SehirAutocomplete } from './SehirAutocomplete';
 import { BASARI_YESILI, hs } from './stil';
+import { useHesap } from './useHesap';
 import { YabanciBaslik } from './YabanciBaslik';
 import { YuklemeDurumu } from './YuklemeDurumu';
 
@@ -36,8 +36,6 @@ export function hesaptanAlanlar(h: MusteriHesabi): Alanlar {
 export function Profilim() {
   const { colors } = useTheme();
   const { t, dil } = useArayuz(METINLER);
-  const [hesap, setHesap] = useState<MusteriHesabi | null>(null);
-  const [hesapHatasi, setHesapHatasi] = useState('');
   const [alanlar, setAlanlar] = useState<Alanlar>(hesaptanAlanlar({ email: '', email_verified: false }));
   const [kaydediyor, setKaydediyor] = useState(false);
   const [dogruluyor, setDogruluyor] = useState(false);
@@ -45,64 +43,25 @@ export function Profilim() {
   const [hata, setHata] = useState('');
   const [izin, setIzin] = useState<boolean | null>(null);
   const [izinSatiri, setIzinSatiri] = useState({ metin: '', hata: false });
-  const acik = useRef(true);
-  const hesapNo = useRef(0);
-  useEffect(
-    () => () => {
-      acik.current = false;
-    },
-    [],
-  );
-
-  const girise = useCallback(() => router.replace(hesapYolu(dil, 'giris') as never), [dil]);
-
-  const hesabiYukle = useCallback(() => {
-    const no = ++hesapNo.current;
-    getMe().then(
-      (y) => {
-        if (!acik.current || no !== hesapNo.current) return;
-        setHesap(y.account);
-        setAlanlar(hesaptanAlanlar(y.account));
-      },
-      (e) => {
-        if (!acik.current || no !== hesapNo.current) return;
-        if (oturumDustuMu(e)) {
-          // a token the back end refuses would send the login page straight back here
-          logoutAccount();
-          girise();
-        } else setHesapHatasi(hataMetni(e, t('hesapAlinamadi'), true));
-      },
-    );
-  }, [girise, t]);
-
-  useEffect(() => {
-    if (!getAccountToken()) {
-      girise();
-      return;
-    }
-    hesabiYukle();
-    getIletiIzni().then(
-      (y) => {
-        if (acik.current) setIzin(Boolean(y?.eposta));
-      },
-      () => {
-        // without the consent the block stays hidden
-      },
-    );
-    // once, when the page opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const acik = useAcik();
+  const { hesap, setHesap, hesapHatasi, yeniden } = useHesap(acik, {
+    yuklendi: (h) => setAlanlar(hesaptanAlanlar(h)),
+    acilista: () =>
+      getIletiIzni().then(
+        (y) => {
+          if (acik.current) setIzin(Boolean(y?.eposta));
+        },
+        () => {
+          // without the consent the block stays hidden
+        },
+      ),
+  });
 
   if (!hesap) {
     return (
       <>
         <YabanciBaslik dil={dil} baslik={t('sayfaBasligi')} />
-        <YuklemeDurumu testID="profilim-bekliyor" hata={hesapHatasi}
-          onTekrar={() => {
-            setHesapHatasi('');
-            hesabiYukle();
-          }}
-        />
+        <YuklemeDurumu testID="profilim-bekliyor" hata={hesapHatasi} onTekrar={yeniden} />
       </>
     );
   }
@@ -175,13 +134,7 @@ export function Profilim() {
     <PageShell testID="profilim" contentStyle={hs.alan}>
       <YabanciBaslik dil={dil} baslik={t('sayfaBasligi')} />
       <View style={hs.sutun}>
-        <Link href={hesapYolu(dil, 'hesabim') as never} style={[hs.baglanti, { color: colors.textMuted, textDecorationLine: 'none' }]}>
-          {t('geriHesabim')}
-        </Link>
-        <Text style={[hs.ust, { color: colors.gold }]}>{t('eyebrow')}</Text>
-        <Text role="heading" aria-level={1} style={[hs.baslik, { color: colors.text }]}>
-          {t('baslik')}
-        </Text>
+        <AltSayfaBasi geri={t('geriHesabim')} ust={t('eyebrow')} baslik={t('baslik')} />
         <View style={kart}>
           {alan('email', t('eposta'), EPOSTA_ORNEKLERI[dil], { keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' })}
           {hesap.email_verified ? (

@@ -1,7 +1,10 @@
 // Texts of the sign-in and registration page.
 import type { ArayuzMetinleri } from '../../shell/dil/SiteDili';
+import { FORM_METINLERI, HESAP_UST_METNI } from './ortakMetinler';
 
 export const GIRIS_METINLERI = {
+  ...FORM_METINLERI,
+  ...HESAP_UST_METNI,
   epostaOnce: {
     tr: "Önce e-posta adresini yaz, sonra \"Şifremi unuttum\"a bas.",
     en: "Type your e-mail address first, then tap \"Forgot password\".",
@@ -17,14 +20,6 @@ export const GIRIS_METINLERI = {
     pt: "Se existir uma conta com este e-mail, enviamos um link para redefinir a senha (válido por 1 hora). Confira sua caixa de entrada e a pasta de spam.",
     fr: "Si un compte est enregistré avec cet e-mail, un lien de réinitialisation a été envoyé (valable 1 heure). Vérifie ta boîte de réception et ton dossier spam.",
     de: "Falls für diese E-Mail ein Konto existiert, wurde ein Link zum Zurücksetzen gesendet (1 Stunde gültig). Sieh in deinem Posteingang und im Spam-Ordner nach.",
-  },
-  gonderilemedi: {
-    tr: "Gönderilemedi.",
-    en: "Could not send.",
-    es: "No se pudo enviar.",
-    pt: "Não foi possível enviar.",
-    fr: "Envoi impossible.",
-    de: "Senden nicht möglich.",
   },
   zorunluGiris: {
     tr: "E-posta/telefon ve şifre zorunlu.",
@@ -42,22 +37,6 @@ export const GIRIS_METINLERI = {
     fr: "L’e-mail et le mot de passe sont obligatoires.",
     de: "E-Mail und Passwort sind erforderlich.",
   },
-  gecerliEposta: {
-    tr: "Geçerli bir e-posta adresi gir.",
-    en: "Enter a valid e-mail address.",
-    es: "Escribe un correo electrónico válido.",
-    pt: "Digite um e-mail válido.",
-    fr: "Saisis une adresse e-mail valide.",
-    de: "Gib eine gültige E-Mail-Adresse ein.",
-  },
-  dogumBicim: {
-    tr: "Doğum tarihini GG-AA-YYYY olarak gir (ya da boş bırak).",
-    en: "Enter your date of birth as DD-MM-YYYY (or leave it empty).",
-    es: "Escribe tu fecha de nacimiento como DD-MM-AAAA (o déjala vacía).",
-    pt: "Digite sua data de nascimento como DD-MM-AAAA (ou deixe em branco).",
-    fr: "Saisis ta date de naissance au format JJ-MM-AAAA (ou laisse vide).",
-    de: "Gib dein Geburtsdatum im Format TT-MM-JJJJ ein (oder lass das Feld leer).",
-  },
   tersGitti: {
     tr: "Bir şeyler ters gitti.",
     en: "Something went wrong.",
@@ -65,14 +44,6 @@ export const GIRIS_METINLERI = {
     pt: "Algo deu errado.",
     fr: "Un problème est survenu.",
     de: "Etwas ist schiefgelaufen.",
-  },
-  eyebrow: {
-    tr: "HESABIM",
-    en: "MY ACCOUNT",
-    es: "MI CUENTA",
-    pt: "MINHA CONTA",
-    fr: "MON COMPTE",
-    de: "MEIN KONTO",
   },
   giris: {
     tr: "Giriş Yap",
@@ -153,14 +124,6 @@ export const GIRIS_METINLERI = {
     pt: "E-mail",
     fr: "E-mail",
     de: "E-Mail",
-  },
-  sifre: {
-    tr: "Şifre",
-    en: "Password",
-    es: "Contraseña",
-    pt: "Senha",
-    fr: "Mot de passe",
-    de: "Passwort",
   },
   danismanIpucu: {
     tr: "Zirnova danışman hesabın varsa (uygulama / mağaza) ayrı hesap açma: aynı telefon numarası veya e-posta ve aynı şifreyle buradan da giriş yapabilirsin.",

@@ -1,7 +1,10 @@
 // Texts of the consultations page.
 import type { ArayuzMetinleri } from '../../shell/dil/SiteDili';
+import { GERI_HESABIM_METNI, LISTE_HATASI_METNI } from './ortakMetinler';
 
 export const GORUSME_METINLERI = {
+  ...GERI_HESABIM_METNI,
+  ...LISTE_HATASI_METNI,
   sayfaBasligi: {
     tr: "Görüşmelerim",
     en: "My Sessions",
@@ -65,22 +68,6 @@ export const GORUSME_METINLERI = {
     pt: "Cancelada",
     fr: "Annulée",
     de: "Storniert",
-  },
-  listeAlinamadi: {
-    tr: "Liste alınamadı.",
-    en: "Could not load the list.",
-    es: "No se pudo cargar la lista.",
-    pt: "Não foi possível carregar a lista.",
-    fr: "Impossible de charger la liste.",
-    de: "Die Liste konnte nicht geladen werden.",
-  },
-  geriHesabim: {
-    tr: "← Hesabım",
-    en: "← My Account",
-    es: "← Mi cuenta",
-    pt: "← Minha conta",
-    fr: "← Mon compte",
-    de: "← Mein Konto",
   },
   eyebrow: {
     tr: "CANLI DANIŞMANLIK",

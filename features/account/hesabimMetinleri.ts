@@ -1,7 +1,11 @@
 // Texts of the account page.
 import type { ArayuzMetinleri } from '../../shell/dil/SiteDili';
+import { DOGRULAMA_ROZETI_METINLERI, HESAP_UST_METNI, LISTE_HATASI_METNI } from './ortakMetinler';
 
 export const HESABIM_METINLERI = {
+  ...HESAP_UST_METNI,
+  ...DOGRULAMA_ROZETI_METINLERI,
+  ...LISTE_HATASI_METNI,
   sayfaBasligi: {
     tr: "Hesabım",
     en: "My Account",
@@ -90,14 +94,6 @@ export const HESABIM_METINLERI = {
     fr: "🔒 Vérifie pour voir",
     de: "🔒 Bestätigen, um es zu sehen",
   },
-  listeAlinamadi: {
-    tr: "Liste alınamadı.",
-    en: "Could not load the list.",
-    es: "No se pudo cargar la lista.",
-    pt: "Não foi possível carregar a lista.",
-    fr: "Impossible de charger la liste.",
-    de: "Die Liste konnte nicht geladen werden.",
-  },
   anaSayfa: {
     tr: "← Ana Sayfa",
     en: "← Home",
@@ -105,30 +101,6 @@ export const HESABIM_METINLERI = {
     pt: "← Início",
     fr: "← Accueil",
     de: "← Startseite",
-  },
-  eyebrow: {
-    tr: "HESABIM",
-    en: "MY ACCOUNT",
-    es: "MI CUENTA",
-    pt: "MINHA CONTA",
-    fr: "MON COMPTE",
-    de: "MEIN KONTO",
-  },
-  dogrulanmis: {
-    tr: "✓ Doğrulanmış",
-    en: "✓ Verified",
-    es: "✓ Verificado",
-    pt: "✓ Verificado",
-    fr: "✓ Vérifié",
-    de: "✓ Bestätigt",
-  },
-  dogrulanmamis: {
-    tr: "⚠ Doğrulanmamış",
-    en: "⚠ Not verified",
-    es: "⚠ Sin verificar",
-    pt: "⚠ Não verificado",
-    fr: "⚠ Non vérifié",
-    de: "⚠ Nicht bestätigt",
   },
   cikis: {
     tr: "Çıkış Yap",

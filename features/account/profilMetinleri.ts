@@ -1,7 +1,12 @@
 // Texts of the profile page.
 import type { ArayuzMetinleri } from '../../shell/dil/SiteDili';
+import { DOGRULAMA_ROZETI_METINLERI, FORM_METINLERI, GERI_HESABIM_METNI, HESAP_UST_METNI } from './ortakMetinler';
 
 export const PROFIL_METINLERI = {
+  ...FORM_METINLERI,
+  ...HESAP_UST_METNI,
+  ...GERI_HESABIM_METNI,
+  ...DOGRULAMA_ROZETI_METINLERI,
   sayfaBasligi: {
     tr: "Profilim",
     en: "My Profile",
@@ -9,22 +14,6 @@ export const PROFIL_METINLERI = {
     pt: "Meu perfil",
     fr: "Mon profil",
     de: "Mein Profil",
-  },
-  dogumBicim: {
-    tr: "Doğum tarihini GG-AA-YYYY olarak gir (ya da boş bırak).",
-    en: "Enter your date of birth as DD-MM-YYYY (or leave it empty).",
-    es: "Escribe tu fecha de nacimiento como DD-MM-AAAA (o déjala vacía).",
-    pt: "Digite sua data de nascimento como DD-MM-AAAA (ou deixe em branco).",
-    fr: "Saisis ta date de naissance au format JJ-MM-AAAA (ou laisse vide).",
-    de: "Gib dein Geburtsdatum im Format TT-MM-JJJJ ein (oder lass das Feld leer).",
-  },
-  gecerliEposta: {
-    tr: "Geçerli bir e-posta adresi gir.",
-    en: "Enter a valid e-mail address.",
-    es: "Escribe un correo electrónico válido.",
-    pt: "Digite um e-mail válido.",
-    fr: "Saisis une adresse e-mail valide.",
-    de: "Gib eine gültige E-Mail-Adresse ein.",
   },
   kaydedildi: {
     tr: "Bilgilerin kaydedildi.",
@@ -58,14 +47,6 @@ export const PROFIL_METINLERI = {
     fr: "E-mail de vérification envoyé — vérifie ta boîte de réception.",
     de: "Bestätigungs-E-Mail gesendet – schau in deinen Posteingang.",
   },
-  gonderilemedi: {
-    tr: "Gönderilemedi.",
-    en: "Could not send.",
-    es: "No se pudo enviar.",
-    pt: "Não foi possível enviar.",
-    fr: "Envoi impossible.",
-    de: "Senden nicht möglich.",
-  },
   silSifreGir: {
     tr: "Onay için şifreni gir.",
     en: "Enter your password to confirm.",
@@ -82,22 +63,6 @@ export const PROFIL_METINLERI = {
     fr: "Le compte n’a pas pu être supprimé.",
     de: "Dein Konto konnte nicht gelöscht werden.",
   },
-  geriHesabim: {
-    tr: "← Hesabım",
-    en: "← My Account",
-    es: "← Mi cuenta",
-    pt: "← Minha conta",
-    fr: "← Mon compte",
-    de: "← Mein Konto",
-  },
-  eyebrow: {
-    tr: "HESABIM",
-    en: "MY ACCOUNT",
-    es: "MI CUENTA",
-    pt: "MINHA CONTA",
-    fr: "MON COMPTE",
-    de: "MEIN KONTO",
-  },
   baslik: {
     tr: "Profilim",
     en: "My Profile",
@@ -113,22 +78,6 @@ export const PROFIL_METINLERI = {
     pt: "E-MAIL",
     fr: "E-MAIL",
     de: "E-MAIL",
-  },
-  dogrulanmis: {
-    tr: "✓ Doğrulanmış",
-    en: "✓ Verified",
-    es: "✓ Verificado",
-    pt: "✓ Verificado",
-    fr: "✓ Vérifié",
-    de: "✓ Bestätigt",
-  },
-  dogrulanmamis: {
-    tr: "⚠ Doğrulanmamış",
-    en: "⚠ Not verified",
-    es: "⚠ Sin verificar",
-    pt: "⚠ Não verificado",
-    fr: "⚠ Non vérifié",
-    de: "⚠ Nicht bestätigt",
   },
   dogrulamaGonder: {
     tr: "Doğrulama E-postası Gönder",
@@ -257,14 +206,6 @@ export const PROFIL_METINLERI = {
     pt: "Sua senha para confirmar",
     fr: "Ton mot de passe pour confirmer",
     de: "Dein Passwort zur Bestätigung",
-  },
-  sifre: {
-    tr: "Şifre",
-    en: "Password",
-    es: "Contraseña",
-    pt: "Senha",
-    fr: "Mot de passe",
-    de: "Passwort",
   },
   silBakiyeVazgec: {
     tr: "Bakiyeden vazgeçerek kalıcı olarak sil",

@@ -1,0 +1,32 @@
+// A list an account page loads from the back end: its rows (null while they come), or the failure to show with
+// a retry. Only the newest load's answer counts.
+import { useState, type RefObject } from 'react';
+
+import { useArayuz } from '../../shell/dil/SiteDili';
+import { useSira } from './acilis';
+import { hataMetni } from './hataMetni';
+import { LISTE_HATASI_METNI } from './ortakMetinler';
+
+export function useListe<T>(acik: RefObject<boolean>, getir: () => Promise<{ rows: T[] }>) {
+  const { t } = useArayuz(LISTE_HATASI_METNI);
+  const sira = useSira(acik);
+  const [satirlar, setSatirlar] = useState<T[] | null>(null);
+  const [hata, setHata] = useState('');
+
+  const yukle = () => {
+    const guncel = sira();
+    getir().then(
+      (y) => {
+        if (guncel()) setSatirlar(Array.isArray(y?.rows) ? y.rows : []);
+      },
+      (e) => {
+        if (guncel()) setHata(hataMetni(e, t('listeAlinamadi')));
+      },
+    );
+  };
+  const yeniden = () => {
+    setHata('');
+    yukle();
+  };
+  return { satirlar, hata, yukle, yeniden };
+}
