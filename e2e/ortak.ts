@@ -1,8 +1,10 @@
 // Shared set-up of the browser tests: the exported sites on loopback and Debian's chromium.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import type { AddressInfo } from 'node:net';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { isDeepStrictEqual } from 'node:util';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { siteSunucusu } from '../scripts/sunucu';
 
@@ -82,5 +84,28 @@ export async function kararliBekle(sayfa: Page, kosul: () => boolean, ms = 600, 
     else if (simdi - beri >= ms) return;
     if (simdi > son) throw new Error('the page did not settle');
     await sayfa.waitForTimeout(100);
+  }
+}
+
+/**
+ * Reads `oku` again until it gives `beklenen`; past `enCok` it fails as an assertion on the last value read.
+ * For what a page sets after hydration or after an answer arrives, which one read right away may miss.
+ */
+export async function sonunda<T>(oku: () => Promise<T>, beklenen: T, mesaj?: string, enCok = 20_000): Promise<void> {
+  const son = Date.now() + enCok;
+  for (;;) {
+    const deger = await oku();
+    if (isDeepStrictEqual(deger, beklenen)) return;
+    if (Date.now() > son) assert.deepEqual(deger, beklenen, mesaj);
+    await new Promise((ok) => setTimeout(ok, 100));
+  }
+}
+
+/** Waits until React has hydrated the element: a click or a typed value before that is lost. */
+export async function hidratlanmis(yer: Locator, enCok = 30_000): Promise<void> {
+  const son = Date.now() + enCok;
+  while (!(await yer.first().evaluate((e) => Object.keys(e).some((k) => k.startsWith('__reactProps$'))))) {
+    if (Date.now() > son) throw new Error('the element was never hydrated');
+    await new Promise((ok) => setTimeout(ok, 100));
   }
 }
