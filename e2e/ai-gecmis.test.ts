@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { siteAc, tarayiciAc } from './ortak';
+import { siteAc, sonunda, tarayiciAc } from './ortak';
 
 // The back end of these tests: one answer per path with its query; anything else is refused and recorded.
 type Arka = Record<string, unknown>;
@@ -83,11 +83,11 @@ describe('the reading history on the account page', () => {
     const panel = sayfa.getByTestId('gecmisim-paneli');
     await panel.getByText('🃏 Tarot Falı').waitFor();
     for (const ad of ['🤚 El Falı', '💭 Rüya Tabiri', '🕊️ Manevi Rehberim']) await panel.getByText(ad).waitFor();
-    assert.equal(await panel.getByRole('button', { name: /Geçmişim/ }).getAttribute('aria-expanded'), 'true');
+    await sonunda(() => panel.getByRole('button', { name: /Geçmişim/ }).getAttribute('aria-expanded'), 'true');
 
     await panel.getByRole('button', { name: 'Daha eski kayıtlar' }).click();
     await panel.getByText('☕ Kahve Falı').waitFor();
-    assert.equal(await panel.getByRole('button', { name: 'Daha eski kayıtlar' }).count(), 0);
+    await sonunda(() => panel.getByRole('button', { name: 'Daha eski kayıtlar' }).count(), 0);
 
     await panel.getByText('Kupa Ası ve Kule').click();
     await panel.getByText('🃏 Kupa Ası · Kule (ters)').waitFor();

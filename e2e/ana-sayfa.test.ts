@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { SABIT_META } from '../content/seo/sabitSayfalar';
-import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
 
 const baslik = (html: string) => /<title[^>]*>([^<]*)<\/title>/.exec(html)?.[1];
 const satirlar = (on: string, n: number) => Array.from({ length: n }, (_, i) => ({ id: `${on}${i}`, goruntu_ad: `Danışman ${on}${i}`, sponsorlu: i === 0 }));
@@ -93,7 +93,7 @@ describe('client edition', () => {
     await sayfa.getByRole('button', { name: 'Language: English' }).click();
     await sayfa.getByRole('button', { name: 'Deutsch' }).click();
     await sayfa.waitForURL(`${site.adres}/de`);
-    assert.equal(await sayfa.evaluate(() => localStorage.getItem('zv_dil')), 'de');
+    await sonunda(() => sayfa.evaluate(() => localStorage.getItem('zv_dil')), 'de');
     await sayfa.getByText('🌐 Deutsch ▾').waitFor();
     assert.deepEqual(hatalar, []);
     await baglam.close();

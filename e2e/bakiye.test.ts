@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { erisimHatalari, siteAc, tarayiciAc, type Surum } from './ortak';
+import { erisimHatalari, siteAc, sonunda, tarayiciAc, type Surum } from './ortak';
 
 // One answer per "METHOD path"; anything else is refused with 404 and every request is recorded.
 type Yanit = { status?: number; body: unknown };
@@ -138,7 +138,7 @@ describe('balance page, web edition', () => {
     await belge.close();
     assert.equal(await onay.getAttribute('aria-checked'), 'false');
     await kutu.getByText(/’nu okudum ve/).click();
-    assert.equal(await onay.getAttribute('aria-checked'), 'true');
+    await sonunda(() => onay.getAttribute('aria-checked'), 'true');
     await kutu.getByRole('button', { name: /₺500/ }).click();
     return { ...acilan, kutu, gidilen };
   }
@@ -154,7 +154,7 @@ describe('balance page, web edition', () => {
     const { sayfa, baglam, kutu, adres } = await odemeBaslat('http://odeme.ornek.test/kart/abc');
     await kutu.getByRole('alert').getByText('Ödeme başlatılamadı, biraz sonra tekrar dene.').waitFor();
     assert.equal(sayfa.url(), `${adres}/hesabim/bakiyem`);
-    assert.equal(await kutu.getByRole('button', { name: /₺500/ }).isEnabled(), true);
+    await sonunda(() => kutu.getByRole('button', { name: /₺500/ }).isEnabled(), true);
     await baglam.close();
   });
 });

@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 
-import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, hidratlanmis, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -41,7 +41,8 @@ async function ac(yanitla: (i: Istek) => Cevap | Promise<Cevap>, token = 'tok-e2
 
 /** Waits for something the route handler records; the page itself is waited for through its elements. */
 async function kosul(dogru: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !dogru(); i += 1) await new Promise((ok) => setTimeout(ok, 25));
+  const son = Date.now() + 20_000;
+  while (!dogru() && Date.now() < son) await new Promise((ok) => setTimeout(ok, 25));
   assert.ok(dogru());
 }
 
@@ -84,7 +85,7 @@ describe('BaZi products in the client edition', () => {
     await sayfa.waitForLoadState('networkidle');
     await sayfa.getByRole('heading', { level: 1, name: 'Ada için günlük enerji' }).waitFor();
     await sayfa.waitForFunction(() => document.title === 'Kişisel günlük zamanlamam | Zirnova');
-    assert.equal(await sayfa.locator('meta[name="robots"]').getAttribute('content'), 'noindex, nofollow');
+    await sonunda(() => sayfa.locator('meta[name="robots"]').getAttribute('content'), 'noindex, nofollow');
     assert.equal(await sayfa.locator('link[rel="canonical"]').count(), 0);
     await sayfa.getByRole('checkbox').click();
     await sayfa.getByTestId('bazi-gunluk-ode').dblclick();
@@ -114,6 +115,7 @@ describe('BaZi products in the client edition', () => {
     await sayfa.goto(`${site.adres}/bazi`);
     await sayfa.waitForLoadState('networkidle');
     await sayfa.getByTestId('bazi-hesaplayici').waitFor();
+    await hidratlanmis(sayfa.getByLabel('ADIN (İSTEĞE BAĞLI)'));
     await sayfa.getByLabel('ADIN (İSTEĞE BAĞLI)').fill('Ada');
     await sayfa.getByLabel('Doğum günü (GG)').fill('15');
     await sayfa.getByLabel('Doğum ayı (AA)').fill('06');
@@ -142,9 +144,9 @@ describe('BaZi products in the client edition', () => {
       return undefined;
     });
     await haritaHesapla(sayfa);
-    const kartlar = await sayfa.locator('[data-testid^="bazi-rapor-karti-"]').evaluateAll((l) => l.map((e) => e.getAttribute('data-testid')));
-    assert.deepEqual(kartlar, ['bazi-rapor-karti-bazi_tam', 'bazi-rapor-karti-bazi_ask']);
-    assert.equal(await sayfa.getByLabel('Adın').inputValue(), 'Ada');
+    const kartlar = () => sayfa.locator('[data-testid^="bazi-rapor-karti-"]').evaluateAll((l) => l.map((e) => e.getAttribute('data-testid')));
+    await sonunda(kartlar, ['bazi-rapor-karti-bazi_tam', 'bazi-rapor-karti-bazi_ask']);
+    await sonunda(() => sayfa.getByLabel('Adın').inputValue(), 'Ada');
     await sayfa.getByRole('button', { name: 'Kişisel önizlemeni aç' }).click();
     await sayfa.getByTestId('bazi-onizleme-ozet').waitFor();
     await sayfa.getByRole('button', { name: 'Önizlemeni yeniden göster' }).waitFor();
@@ -152,8 +154,8 @@ describe('BaZi products in the client edition', () => {
     const tam = sayfa.getByTestId('bazi-rapor-karti-bazi_tam');
     await ask.getByText('• Aşkta 2027 baharı').waitFor();
     await ask.getByText('BU RAPOR ŞU SORULARI YANITLAR').waitFor();
-    assert.equal(await tam.getByText('Tam BaZi Raporu açıklaması').count(), 1);
-    assert.equal(await tam.getByText('— Tam BaZi Raporu maddesi').count(), 1);
+    await sonunda(() => tam.getByText('Tam BaZi Raporu açıklaması').count(), 1);
+    await sonunda(() => tam.getByText('— Tam BaZi Raporu maddesi').count(), 1);
     await tam.getByRole('button', { name: 'Tam raporu al · 299 ₺' }).click();
     await sayfa.getByTestId('bazi-rapor-panel').getByRole('checkbox').click();
     await sayfa.getByTestId('bazi-rapor-panel-ode').dblclick();
@@ -205,9 +207,9 @@ describe('BaZi products in the client edition', () => {
     await sayfa.waitForLoadState('networkidle');
     await sayfa.getByRole('heading', { level: 2, name: 'Can' }).waitFor();
     await sayfa.getByText('Evet, baharda.').waitFor();
-    assert.deepEqual(await sayfa.getByRole('heading', { level: 2 }).allTextContents(), ['Ada', 'Can']);
+    await sonunda(() => sayfa.getByRole('heading', { level: 2 }).allTextContents(), ['Ada', 'Can']);
     await sayfa.waitForFunction(() => document.title === 'BaZi sorularım | Zirnova');
-    assert.equal(await sayfa.locator('meta[name="robots"]').getAttribute('content'), 'noindex, nofollow');
+    await sonunda(() => sayfa.locator('meta[name="robots"]').getAttribute('content'), 'noindex, nofollow');
     assert.deepEqual(await erisimHatalari(sayfa), []);
 
     const misafir = await ac(() => undefined, '');
@@ -215,7 +217,7 @@ describe('BaZi products in the client edition', () => {
     await misafir.sayfa.waitForLoadState('networkidle');
     const giris = misafir.sayfa.getByRole('link', { name: 'Giriş yap' });
     await giris.waitFor();
-    assert.equal(await giris.getAttribute('href'), '/hesabim/giris?redirect=%2Fbazi%2Fsorularim');
+    await sonunda(() => giris.getAttribute('href'), '/hesabim/giris?redirect=%2Fbazi%2Fsorularim');
     assert.equal(misafir.istekler.filter((i) => i.yol.startsWith('/api/lumora/bazi')).length, 0);
   });
 
@@ -245,7 +247,7 @@ describe('BaZi products in the client edition', () => {
     await sayfa.getByRole('button', { name: 'Sonraki bölüm →' }).click();
     await sayfa.getByRole('heading', { level: 2, name: 'Bölüm başlığı 2' }).waitFor();
     await sayfa.getByTestId('bazi-rapor-sonu').waitFor();
-    assert.equal(await sayfa.getByTestId('bazi-rapor-sonu').getByRole('heading', { level: 2 }).count(), 3);
+    await sonunda(() => sayfa.getByTestId('bazi-rapor-sonu').getByRole('heading', { level: 2 }).count(), 3);
     await sayfa.getByTestId('zv-pdf').click();
     await sayfa.getByText('PDF indirme uygulamada çok yakında; şimdilik raporunu web’de açarak indirebilirsin.').waitFor();
     await sayfa.clock.runFor(30_000);

@@ -6,7 +6,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { BAZI_GUN_EFENDISI_SEO } from '../features/bazi/gun-efendisi-seo';
 import { SITE } from '../shell/seo/site';
-import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, hidratlanmis, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
 
 const KLASOR = 'dist-danisan';
 const statik = (yol: string) => readFileSync(join(KLASOR, `${yol}.html`), 'utf8');
@@ -31,6 +31,7 @@ after(async () => {
 
 /** Fills one BaZi form: 15 June 1990 14:20, Ankara picked from the suggestions. */
 async function doldur(sayfa: Page, kimlik: string, gun = '15', ad?: string) {
+  await hidratlanmis(sayfa.getByTestId(`${kimlik}-gun`));
   if (ad) await sayfa.getByTestId(`${kimlik}-ad`).fill(ad);
   await sayfa.getByTestId(`${kimlik}-gun`).fill(gun);
   await sayfa.getByTestId(`${kimlik}-ay`).fill('06');
@@ -90,7 +91,7 @@ describe('BaZi landing and compatibility pages', () => {
     await sonuc.waitFor();
     await basta(sayfa, 'bazi-sonuc');
     assert.ok((await sonuc.innerText()).includes('13:31'));
-    assert.equal(await sutunlar(sonuc.getByTestId('dort-sutun').first()), '庚午 · 壬午 · 辛亥 · 乙未');
+    await sonunda(() => sutunlar(sonuc.getByTestId('dort-sutun').first()), '庚午 · 壬午 · 辛亥 · 乙未');
     assert.ok((await sonuc.innerText()).includes('Yin Metal'));
 
     await sayfa.getByRole('link', { name: 'BaZi uyumu', exact: true }).first().click();
@@ -99,7 +100,7 @@ describe('BaZi landing and compatibility pages', () => {
     // the router keeps the first /bazi screen mounted and hidden under the new one
     const gorunen = sayfa.locator('[data-testid="bazi-hesaplayici"]:visible');
     await gorunen.getByTestId('bazi-sonuc').waitFor();
-    assert.equal(await sutunlar(gorunen.getByTestId('bazi-sonuc').getByTestId('dort-sutun')), '庚午 · 壬午 · 辛亥 · 乙未');
+    await sonunda(() => sutunlar(gorunen.getByTestId('bazi-sonuc').getByTestId('dort-sutun')), '庚午 · 壬午 · 辛亥 · 乙未');
     assert.equal(await gorunen.getByTestId('bazi-gun').inputValue(), '');
     assert.deepEqual(hatalar, []);
     assert.deepEqual(istekler, []);
@@ -122,8 +123,7 @@ describe('BaZi landing and compatibility pages', () => {
     await sayfa.waitForLoadState('networkidle');
     await sayfa.getByRole('heading', { name: 'BaZi Uyumu: İki Doğum Haritasını Karşılaştır' }).waitFor();
     await doldur(sayfa, 'uyum-a', '15', 'Ece');
-    await sayfa.getByTestId('uyum-a-onay').waitFor();
-    assert.equal(await sayfa.getByTestId('uyum-a-onay').textContent(), '✓ Ece: Yin Metal Gün Efendisi');
+    await sonunda(() => sayfa.getByTestId('uyum-a-onay').textContent(), '✓ Ece: Yin Metal Gün Efendisi');
     await basta(sayfa, 'uyum-b');
     assert.equal(await sayfa.getByTestId('uyum-sonuc').count(), 0);
 
@@ -132,7 +132,7 @@ describe('BaZi landing and compatibility pages', () => {
     await basta(sayfa, 'uyum-sonuc');
     assert.match((await sayfa.getByTestId('uyum-skor').getAttribute('aria-label')) ?? '', /^Genel BaZi uyumu 100 üzerinden \d{1,3}, /);
     assert.ok((await sayfa.getByTestId('uyum-iliski').textContent())?.startsWith('Ece’nin Metal elementi Kemal’in Ahşap elementini biçimlendirir'));
-    assert.equal(await sayfa.getByTestId('dort-sutun').count(), 2);
+    await sonunda(() => sayfa.getByTestId('dort-sutun').count(), 2);
     assert.deepEqual(disindaTablo(await erisimHatalari(sayfa)), []);
     assert.deepEqual(hatalar, []);
     assert.deepEqual(istekler, []);
@@ -175,7 +175,7 @@ describe('BaZi landing and compatibility pages', () => {
       await sayfa.waitForLoadState('networkidle');
       const kume = sayfa.getByRole('heading', { name: 'BaZi rehberinin diğer sayfaları' });
       await kume.waitFor();
-      assert.equal(await kume.locator('xpath=following-sibling::*[1]').getByRole('link').count(), cip, yol);
+      await sonunda(() => kume.locator('xpath=following-sibling::*[1]').getByRole('link').count(), cip, yol);
       assert.deepEqual(disindaTablo(await erisimHatalari(sayfa)), [], yol);
     }
     assert.deepEqual(hatalar, []);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { sayfaAc, siteAc, tarayiciAc, type Surum } from './ortak';
+import { sayfaAc, siteAc, sonunda, tarayiciAc, type Surum } from './ortak';
 
 let tarayici: Browser;
 before(async () => {
@@ -27,15 +27,16 @@ for (const surum of ['danisan', 'web'] as Surum[]) {
       const yanit = await sayfa.goto(`${site.adres}/boyle-bir-sayfa-yok`);
       assert.equal(yanit?.status(), 404);
       await sayfa.getByTestId('sayfa-bulunamadi').waitFor();
-      assert.equal(await sayfa.title(), 'Sayfa bulunamadı');
-      assert.equal(await sayfa.locator('meta[name="robots"]').getAttribute('content'), 'noindex, nofollow');
+      await sonunda(() => sayfa.title(), 'Sayfa bulunamadı');
+      await sonunda(() => sayfa.locator('meta[name="robots"]').getAttribute('content'), 'noindex, nofollow');
       // an address without a page must never claim to be a page that search engines should keep
       assert.equal(await sayfa.locator('link[rel="canonical"]').count(), 0);
       await sayfa.getByRole('heading', { level: 1, name: 'Bu yol yıldızlarda yazılı değil' }).waitFor();
-      assert.ok(await sayfa.getByText('404', { exact: true }).isVisible());
-      assert.ok(await sayfa.getByRole('img', { name: 'Zirnova logosu' }).isVisible());
-      const hrefler = await sayfa.locator('[data-testid="bulunamadi-baglantilari"] a').evaluateAll((a) => a.map((x) => x.getAttribute('href')));
-      assert.deepEqual(hrefler, ['/', '/danismanlar', '/basla', '/araclar', '/rehberler']);
+      await sonunda(() => sayfa.getByText('404', { exact: true }).isVisible(), true);
+      // a loaded picture holds an inner <img> with the same name: the logo is there when the first one shows
+      await sonunda(() => sayfa.getByRole('img', { name: 'Zirnova logosu' }).first().isVisible(), true);
+      const hrefler = () => sayfa.locator('[data-testid="bulunamadi-baglantilari"] a').evaluateAll((a) => a.map((x) => x.getAttribute('href')));
+      await sonunda(hrefler, ['/', '/danismanlar', '/basla', '/araclar', '/rehberler']);
       assert.deepEqual(hatalar, []);
       await baglam.close();
     });
@@ -51,7 +52,7 @@ for (const surum of ['danisan', 'web'] as Surum[]) {
         await sayfa.goto(site.adres + yol);
         await sayfa.getByRole('heading', { level: 1, name: baslik }).waitFor();
         if (yol !== '/english') await sayfa.waitForFunction((t) => document.title === t, `${baslik} | Zirnova`);
-        assert.equal(await sayfa.locator(`[data-testid="bulunamadi-baglantilari"] a[href="${danismanlar}"]`).count(), 1);
+        await sonunda(() => sayfa.locator(`[data-testid="bulunamadi-baglantilari"] a[href="${danismanlar}"]`).count(), 1);
         await baglam.close();
       });
     }

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -60,9 +60,9 @@ describe('the sign sub-pages (client edition)', () => {
 
   test('a card on /burc/aslan/uyum opens the pair page of Koç and Aslan', async () => {
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
-    await sayfa.goto(`${site.adres}/burc/aslan/uyum`);
+    await sayfa.goto(`${site.adres}/burc/aslan/uyum`, { waitUntil: 'networkidle' });
     const link = sayfa.getByRole('link', { name: 'Aslan ve Koç uyumunun ayrıntılı yorumu →' });
-    assert.equal(await link.getAttribute('href'), '/burc-uyumu/koc-aslan');
+    await sonunda(() => link.getAttribute('href'), '/burc-uyumu/koc-aslan');
     assert.deepEqual(await erisimHatalari(sayfa), []);
     await link.click();
     await sayfa.waitForURL(`${site.adres}/burc-uyumu/koc-aslan`);
@@ -74,7 +74,7 @@ describe('the sign sub-pages (client edition)', () => {
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
     await sayfa.goto(`${site.adres}/burc/ikizler/sansli-sayilar`);
     await sayfa.getByText('İKİZLER · ŞANSLI SAYILAR').waitFor();
-    assert.equal(await sayfa.getByTestId('sansli-sayi').textContent(), '5');
+    await sonunda(() => sayfa.getByTestId('sansli-sayi').textContent(), '5');
     assert.deepEqual(await erisimHatalari(sayfa), []);
     assert.deepEqual(hatalar, []);
     await baglam.close();

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, hidratlanmis, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -45,15 +45,18 @@ describe('the Turkish sign page (client edition)', () => {
     });
     await sayfa.goto(`${site.adres}/burc/akrep`);
     await sayfa.getByText('2027 yıllık burç yorumları').waitFor();
-    const haplar = await sayfa.locator('[data-testid="video-satiri"] a').evaluateAll((a) => a.map((x) => x.getAttribute('href')));
-    assert.deepEqual(haplar, ['https://youtu.be/kadin', 'https://www.youtube.com/watch?v=yil&t=125s']);
+    // the heading is in the static HTML; the pills come with the routed answer
+    const haplar = () => sayfa.locator('[data-testid="video-satiri"] a').evaluateAll((a) => a.map((x) => x.getAttribute('href')));
+    await sonunda(haplar, ['https://youtu.be/kadin', 'https://www.youtube.com/watch?v=yil&t=125s']);
     assert.equal(await sayfa.getByRole('link', { name: "▶ YouTube · 2:05'den" }).getAttribute('target'), '_blank');
     assert.deepEqual(istenen, ['?burc=akrep']);
-    assert.ok(await sayfa.getByText('Akrep kadınının gölge tarafları').isVisible());
-    await sayfa.getByRole('tab', { name: 'Akrep erkeği' }).click();
+    await sonunda(() => sayfa.getByText('Akrep kadınının gölge tarafları').isVisible(), true);
+    const erkek = sayfa.getByRole('tab', { name: 'Akrep erkeği' });
+    await hidratlanmis(erkek);
+    await erkek.click();
     await sayfa.getByText('Akrep erkeğinin gölge tarafları').waitFor({ state: 'visible' });
-    assert.equal(await sayfa.getByText('Akrep kadınının gölge tarafları').isVisible(), false);
-    assert.equal(await sayfa.getByRole('tab', { name: 'Akrep erkeği' }).getAttribute('aria-selected'), 'true');
+    await sonunda(() => sayfa.getByText('Akrep kadınının gölge tarafları').isVisible(), false);
+    await sonunda(() => erkek.getAttribute('aria-selected'), 'true');
     assert.deepEqual(await erisimHatalari(sayfa), []);
     assert.deepEqual(hatalar, []);
     await baglam.close();

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Route } from 'playwright-core';
 
-import { erisimHatalari, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, hidratlanmis, kararliBekle, siteAc, sonunda, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -54,7 +54,8 @@ async function ac(yanitla: (yol: string, route: Route) => Promise<boolean> = asy
 
 /** Events are sent without waiting: the last may still be on its way when the page has moved on. */
 async function olayGeldi(olaylar: Olay[], uyan: (o: Olay) => boolean): Promise<boolean> {
-  for (let i = 0; i < 50 && !olaylar.some(uyan); i++) await new Promise((ok) => setTimeout(ok, 100));
+  const son = Date.now() + 20_000;
+  while (!olaylar.some(uyan) && Date.now() < son) await new Promise((ok) => setTimeout(ok, 100));
   return olaylar.some(uyan);
 }
 
@@ -80,6 +81,7 @@ describe('the astrology studio', () => {
       const kart = sayfa.getByTestId('arac-kart-rising_sign');
       await kart.waitFor();
       assert.deepEqual(await erisimHatalari(sayfa), []);
+      await hidratlanmis(kart);
       await kart.click();
       await sayfa.waitForURL((u) => u.pathname === '/araclar/yukselen-burc-hesaplama');
 
@@ -113,11 +115,15 @@ describe('the astrology studio', () => {
     });
     try {
       await sayfa.goto(`${site.adres}/burc/araclar/weekly_forecast`);
+      await hidratlanmis(sayfa.getByTestId('haftalik-koc'));
       await sayfa.getByTestId('haftalik-koc').click();
       await sayfa.getByTestId('haftalik-boga').click();
       await sayfa.getByText('Boğa için bu hafta.').waitFor();
+      const kocBitti = sayfa.waitForEvent('requestfinished', (r) => new URL(r.url()).pathname === '/api/lumora/burc/haftalik/koc');
       await kocBirak();
-      await sayfa.waitForTimeout(300);
+      await kocBitti;
+      // the late answer has reached the page; give its handler the chance to draw before reading
+      await kararliBekle(sayfa, () => !document.body.innerText.includes('Koç için bu hafta.'));
       assert.equal(await sayfa.getByText('Koç için bu hafta.').count(), 0);
       assert.match((await sayfa.getByTestId('haftalik-yorum').textContent()) ?? '', /Boğa/);
     } finally {
@@ -130,13 +136,17 @@ describe('the astrology studio', () => {
     try {
       await sayfa.goto(`${site.adres}/burc`);
       await sayfa.getByTestId('gunluk-kart-friday').waitFor();
+      // the card views are sent once the page runs: until then a tap is lost
+      const gorulen = () => olaylar.filter((o) => o.event === 'burc_daily_card_view').length >= 7;
+      await sonunda(async () => gorulen(), true);
+      await hidratlanmis(sayfa.getByTestId('gunluk-kart-friday'));
       // no event has been answered: a click that waited for one would never leave
       await sayfa.getByTestId('gunluk-kart-friday').click();
       await sayfa.getByTestId('hero-gunluk').click();
-      await sayfa.waitForURL((u) => u.pathname === '/burc/araclar/weekly_forecast', { timeout: 10_000 });
+      await sayfa.waitForURL((u) => u.pathname === '/burc/araclar/weekly_forecast');
       const adlar = olaylar.map((o) => o.event);
       assert.equal(adlar.filter((a) => a === 'burc_daily_card_view').length >= 7, true);
-      assert.ok(olaylar.some((o) => o.event === 'burc_daily_card_tap' && o.payload.day === 'friday'));
+      assert.ok(await olayGeldi(olaylar, (o) => o.event === 'burc_daily_card_tap' && o.payload.day === 'friday'));
       assert.ok(await olayGeldi(olaylar, (o) => o.event === 'burc_hero_cta_click' && o.payload.cta === 'gunluk'));
       await sayfa.getByTestId('haftalik-ongoru').waitFor();
       assert.ok(await olayGeldi(olaylar, (o) => o.event === 'burc_tool_click' && o.payload.tool_id === 'weekly_forecast'));

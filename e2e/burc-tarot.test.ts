@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, hidratlanmis, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -43,13 +43,14 @@ describe('birth card and sign-tarot pages in the web edition', () => {
   test('typing 20, 3, 2026 and pressing the button shows the result and the share button', async () => {
     const { sayfa, hatalar } = await sayfaAc(tarayici);
     await sayfa.goto(`${site.adres}/dogum-kartin`);
+    await hidratlanmis(sayfa.getByTestId('dogum-gun'));
     await sayfa.getByTestId('dogum-gun').fill('20');
     await sayfa.getByTestId('dogum-ay').fill('3');
     await sayfa.getByTestId('dogum-yil').fill('2026');
     await sayfa.getByTestId('dogum-karti-hesapla').click();
     await sayfa.getByTestId('dogum-karti-sonuc').waitFor();
-    assert.equal(await sayfa.getByTestId('dogum-karti-derece').textContent(), 'Güneş Balık burcunun 29,9. derecesinde');
-    assert.ok(await sayfa.getByRole('button', { name: 'Kartlarımı paylaş' }).isVisible());
+    await sonunda(() => sayfa.getByTestId('dogum-karti-derece').textContent(), 'Güneş Balık burcunun 29,9. derecesinde');
+    await sonunda(() => sayfa.getByRole('button', { name: 'Kartlarımı paylaş' }).isVisible(), true);
     assert.deepEqual(await erisimHatalari(sayfa), []);
     assert.deepEqual(hatalar, []);
   });
@@ -61,8 +62,8 @@ describe('birth card and sign-tarot pages in the web edition', () => {
     assert.deepEqual(await erisimHatalari(sayfa), []);
     await sayfa.goto(`${site.adres}/burc-tarot/koc-4-dekan`);
     await sayfa.getByTestId('burc-tarot-yok').waitFor();
-    const robots = await sayfa.locator('meta[name="robots"]').evaluateAll((m) => m.map((x) => x.getAttribute('content')));
-    assert.ok(robots.includes('noindex'));
+    const robots = () => sayfa.locator('meta[name="robots"]').evaluateAll((m) => m.map((x) => x.getAttribute('content')));
+    await sonunda(async () => (await robots()).includes('noindex'), true);
     assert.deepEqual(hatalar, []);
   });
 });
@@ -85,6 +86,7 @@ describe('the foreign texts in the web edition', () => {
     assert.ok(turler.includes('FAQPage') && turler.includes('HowTo'), turler.join('; '));
     const { sayfa, hatalar } = await sayfaAc(tarayici);
     await sayfa.goto(`${site.adres}/en/birth-tarot-card`);
+    await hidratlanmis(sayfa.getByTestId('dogum-gun'));
     await sayfa.getByTestId('dogum-gun').fill('20');
     await sayfa.getByTestId('dogum-ay').fill('3');
     await sayfa.getByTestId('dogum-yil').fill('2026');

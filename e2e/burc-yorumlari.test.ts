@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { BURC_TEMEL } from '../features/signs/burc-temel';
-import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -53,12 +53,12 @@ describe('sign reading pages (client edition)', () => {
     await sayfa.goto(`${site.adres}/burc/koc/haftalik`);
     await sayfa.getByRole('heading', { level: 1, name: 'Koç Burcu Haftalık Yorum' }).waitFor();
     await sayfa.getByText('• 6 Nisan Pazartesi: Dolunay (Terazi)').waitFor();
-    assert.ok(await sayfa.getByText('• 9 Nisan Perşembe: Merkür retroya başlıyor').isVisible());
+    await sonunda(() => sayfa.getByText('• 9 Nisan Perşembe: Merkür retroya başlıyor').isVisible(), true);
     assert.equal(await sayfa.getByText(/Ay .* burcuna geçiyor/).count(), 0);
-    assert.equal(await sayfa.getByRole('img', { name: 'Aşk puanı 5 üzerinden 4' }).textContent(), '★★★★☆');
-    assert.equal(await sayfa.getByRole('img', { name: 'Kariyer puanı 5 üzerinden 5' }).textContent(), '★★★★★');
-    assert.equal(await sayfa.getByRole('link', { name: '1. Aslan · Aşk' }).getAttribute('href'), '/burc/aslan/haftalik');
-    assert.equal(await sayfa.title(), 'Koç Burcu Haftalık Yorum – Aşk, Para ve Kariyer | Zirnova');
+    await sonunda(() => sayfa.getByRole('img', { name: 'Aşk puanı 5 üzerinden 4' }).textContent(), '★★★★☆');
+    await sonunda(() => sayfa.getByRole('img', { name: 'Kariyer puanı 5 üzerinden 5' }).textContent(), '★★★★★');
+    await sonunda(() => sayfa.getByRole('link', { name: '1. Aslan · Aşk' }).getAttribute('href'), '/burc/aslan/haftalik');
+    await sonunda(() => sayfa.title(), 'Koç Burcu Haftalık Yorum – Aşk, Para ve Kariyer | Zirnova');
     assert.deepEqual(istenen, ['/api/lumora/burc/hafta']);
     assert.deepEqual(await erisimHatalari(sayfa), []);
     assert.deepEqual(hatalar, []);
@@ -85,9 +85,9 @@ describe('sign reading pages (client edition)', () => {
     const { sayfa, baglam, istenen, hatalar } = await ac(() => ({ status: 500, govde: { error: 'Yorum servisi yanıt vermiyor' } }));
     await sayfa.goto(`${site.adres}/burc/koc/gunluk`);
     await sayfa.getByText('Yorum servisi yanıt vermiyor').waitFor();
-    assert.ok(await sayfa.getByRole('heading', { level: 2, name: 'Koç burcu için günün ana temaları neler?' }).isVisible());
+    await sonunda(() => sayfa.getByRole('heading', { level: 2, name: 'Koç burcu için günün ana temaları neler?' }).isVisible(), true);
     assert.deepEqual(istenen, ['/api/lumora/burc/gunluk/koc']);
-    assert.equal(await sayfa.title(), 'Koç Burcu Günlük Yorum – Bugün Seni Neler Bekliyor | Zirnova');
+    await sonunda(() => sayfa.title(), 'Koç Burcu Günlük Yorum – Bugün Seni Neler Bekliyor | Zirnova');
     assert.deepEqual(await erisimHatalari(sayfa), []);
     assert.deepEqual(hatalar, []);
     await baglam.close();

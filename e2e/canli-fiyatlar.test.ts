@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
 
 const KLASOR = 'dist-web';
 const SITE = 'https://zirnova.com';
@@ -42,11 +42,10 @@ describe('Live reading prices', () => {
     await sayfa.goto(`${site.adres}/canli-fal-ucretleri`);
     await sayfa.waitForLoadState('networkidle');
     await sayfa.getByText('görüşme başına 320 ₺ (20 dakika)', { exact: false }).waitFor();
-    assert.ok((await sayfa.getByTestId('fiyat-insan').textContent())?.includes('500 ₺’den'));
-    const graf = await sayfa.evaluate(() =>
-      Array.from(document.querySelectorAll('script[type="application/ld+json"]')).map((s) => s.textContent ?? ''),
-    );
-    assert.ok(graf.some((g) => g.includes('"dateModified":"2026-12-21"')));
+    await sonunda(async () => (await sayfa.getByTestId('fiyat-insan').textContent())?.includes('500 ₺’den'), true);
+    // the head's graph is written after the page draws the new figures
+    const graf = () => sayfa.evaluate(() => Array.from(document.querySelectorAll('script[type="application/ld+json"]')).map((s) => s.textContent ?? ''));
+    await sonunda(async () => (await graf()).some((g) => g.includes('"dateModified":"2026-12-21"')), true);
     assert.deepEqual(await erisimHatalari(sayfa), []);
     assert.deepEqual(hatalar, []);
     await baglam.close();

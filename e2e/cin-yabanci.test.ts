@@ -8,7 +8,7 @@ import { CIN_SLUG_EN } from '../shell/sluglar/en';
 import { CIN_SLUG_ES } from '../shell/sluglar/es';
 import { CIN_SLUG_FR } from '../shell/sluglar/fr';
 import { CIN_SLUG_PT } from '../shell/sluglar/pt';
-import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, hidratlanmis, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
 
 const KLASOR = 'dist-danisan';
 const statik = (yol: string) => readFileSync(join(KLASOR, `${yol}.html`), 'utf8');
@@ -81,6 +81,7 @@ describe('the foreign Chinese zodiac pages', () => {
     await sayfa.goto(`${site.adres}/en/chinese-zodiac-calculator`);
     await sayfa.waitForLoadState('networkidle');
     await sayfa.getByTestId('cin-bu-yil').waitFor();
+    await hidratlanmis(sayfa.getByTestId('cin-hesap-girdi'));
     await sayfa.getByTestId('cin-hesap-girdi').fill('1990');
     await sayfa.getByTestId('cin-hesap-girdi').press('Enter');
     await sayfa.getByTestId('cin-sonuc-cumle').waitFor();
@@ -106,7 +107,7 @@ describe('the foreign Chinese zodiac pages', () => {
       await sayfa.getByTestId('cin-digerleri').waitFor();
       if (blok) {
         await sayfa.getByTestId('konu-danismanlari').waitFor();
-        assert.deepEqual(istekler.filter((y) => KONU_ISTEKLERI.includes(y)).sort(), KONU_ISTEKLERI, yol);
+        await sonunda(async () => istekler.filter((y) => KONU_ISTEKLERI.includes(y)).sort(), KONU_ISTEKLERI, yol);
       } else {
         assert.deepEqual(istekler.filter((y) => KONU_ISTEKLERI.includes(y)), [], yol);
         assert.equal(await sayfa.getByTestId('konu-danismanlari').count(), 0, yol);
@@ -127,7 +128,7 @@ describe('the foreign Chinese zodiac pages', () => {
     await sayfa.goto(`${site.adres}/en/chinese-zodiac/rata`);
     await sayfa.waitForLoadState('networkidle');
     await sayfa.getByTestId('sayfa-bulunamadi').waitFor();
-    assert.equal(await sayfa.locator('meta[name="robots"]').first().getAttribute('content'), 'noindex, nofollow');
+    await sonunda(() => sayfa.locator('meta[name="robots"]').first().getAttribute('content'), 'noindex, nofollow');
     assert.deepEqual(hatalar, []);
     await baglam.close();
   });

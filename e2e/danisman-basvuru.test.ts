@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { erisimHatalari, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, siteAc, sonunda, tarayiciAc } from './ortak';
 
 type Istek = { anahtar: string; govde: Record<string, unknown> };
 const BIR_PIKSEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
@@ -84,7 +84,7 @@ describe('advisor application, client edition', () => {
       'hizmetVideo', 'hizmetSesli', 'hizmetYazili', 'hizmetFiyatlari', 'tercihParaBirimi',
     ]);
     assert.deepEqual(gonderilen?.govde.hizmetFiyatlari, { video: [{ sureDk: 30, ucretTry: 600, ucretUsd: 15 }], yazili: [{ sureDk: 20, ucretTry: 200, ucretUsd: 5 }] });
-    assert.match(await sayfa.getByTestId('basvuru-durum-metni').innerText(), /inceleniyor/);
+    await sonunda(async () => /inceleniyor/.test(await sayfa.getByTestId('basvuru-durum-metni').innerText()), true);
     assert.deepEqual(hatalar, []);
     await baglam.close();
   });

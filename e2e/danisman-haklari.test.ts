@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { erisimHatalari, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, siteAc, sonunda, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -55,9 +55,9 @@ describe('advisor rights', () => {
   test('the English rights page: its title, kept out of search, and a local row pushes the localised path', async () => {
     const { sayfa, kapat, hatalar } = await ac('/en/advisor/rights');
     await sayfa.getByRole('button', { name: 'Edit languages →' }).waitFor();
-    assert.equal(await sayfa.title(), 'My rights — Advisor Panel | Zirnova');
-    assert.equal(await sayfa.locator('title').count(), 1);
-    assert.equal(await sayfa.locator('meta[name="robots"]').last().getAttribute('content'), 'noindex, nofollow');
+    await sonunda(() => sayfa.title(), 'My rights — Advisor Panel | Zirnova');
+    await sonunda(() => sayfa.locator('title').count(), 1);
+    await sonunda(() => sayfa.locator('meta[name="robots"]').last().getAttribute('content'), 'noindex, nofollow');
     await sayfa.getByRole('button', { name: '👤 Profile 2 awaiting approval · Hide' }).waitFor();
     assert.deepEqual(await erisimHatalari(sayfa), []);
 
@@ -74,8 +74,8 @@ describe('advisor rights', () => {
     assert.deepEqual([...html.matchAll(/<title[^>]*>([^<]*)<\/title>/g)].map((m) => m[1]), ['Haklarım — Danışman Paneli | Zirnova']);
     const { sayfa, kapat } = await ac('/danisman/haklarim');
     await sayfa.getByText('⏱️ Mesajlara 2 saat içinde yanıt').waitFor();
-    assert.equal(await sayfa.title(), 'Haklarım — Danışman Paneli | Zirnova');
-    assert.equal(await sayfa.locator('title').count(), 1);
+    await sonunda(() => sayfa.title(), 'Haklarım — Danışman Paneli | Zirnova');
+    await sonunda(() => sayfa.locator('title').count(), 1);
     await kapat();
   });
 
@@ -90,14 +90,14 @@ describe('advisor rights', () => {
     await sayfa.getByTestId('yetkinlik-karti').waitFor();
     await sayfa.getByText('⏱️ Mesajlara 2 saat içinde yanıt').waitFor();
     await sayfa.getByTestId('yorumlarim-karti').waitFor();
-    const sira = await sayfa.evaluate(() =>
+    const sira = () => sayfa.evaluate(() =>
       Array.from(document.querySelectorAll('[data-testid]'))
         .map((e) => e.getAttribute('data-testid'))
         .filter((id) => id === 'yorumlarim-karti' || id === 'haklarim-karti' || id === 'yetkinlik-karti'),
     );
-    assert.deepEqual(sira, ['yorumlarim-karti', 'haklarim-karti', 'yetkinlik-karti']);
+    await sonunda(sira, ['yorumlarim-karti', 'haklarim-karti', 'yetkinlik-karti']);
     // a panel link of the card scrolls to its own section here
-    assert.equal(await sayfa.locator('#haklarim').count(), 1);
+    await sonunda(() => sayfa.locator('#haklarim').count(), 1);
     await kapat();
   });
 });

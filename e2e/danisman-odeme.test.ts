@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { erisimHatalari, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, siteAc, sonunda, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -61,13 +61,14 @@ describe('advisor payouts', () => {
     await sayfa.waitForLoadState('networkidle');
     await sayfa.getByTestId('panel-magaza').waitFor();
     await sayfa.getByTestId('yurt-disi-kazanc').waitFor();
-    const sira = await sayfa.evaluate(() =>
+    // the cards come with their own answers: read the order once all four are drawn
+    const sira = () => sayfa.evaluate(() =>
       Array.from(document.querySelectorAll('[data-testid]'))
         .map((e) => e.getAttribute('data-testid') ?? '')
         .filter((id) => ['yetkinlik-karti', 'odeme-bilgileri-karti', 'yurt-disi-kazanc', 'panel-secici'].includes(id)),
     );
-    assert.deepEqual(sira, ['yetkinlik-karti', 'odeme-bilgileri-karti', 'yurt-disi-kazanc', 'panel-secici']);
-    assert.equal(await sayfa.locator('#odeme-bilgileri [data-testid="odeme-bilgileri-karti"]').count(), 1);
+    await sonunda(sira, ['yetkinlik-karti', 'odeme-bilgileri-karti', 'yurt-disi-kazanc', 'panel-secici']);
+    await sonunda(() => sayfa.locator('#odeme-bilgileri [data-testid="odeme-bilgileri-karti"]').count(), 1);
 
     await sayfa.getByTestId('odeme-bilgileri-karti').getByRole('button', { name: 'Düzenle' }).click();
     await sayfa.getByTestId('odeme-duzenleyici').waitFor();
