@@ -94,7 +94,8 @@ describe('client edition', () => {
     await sayfa.getByRole('button', { name: 'Deutsch' }).click();
     await sayfa.waitForURL(`${site.adres}/de`);
     await sonunda(() => sayfa.evaluate(() => localStorage.getItem('zv_dil')), 'de');
-    await sayfa.getByText('🌐 Deutsch ▾').waitFor();
+    // while the route is replaced the frame's own language button may show the same words for a moment
+    await sayfa.getByRole('button', { name: 'Sprache: Deutsch' }).getByText('🌐 Deutsch ▾').waitFor();
     assert.deepEqual(hatalar, []);
     await baglam.close();
   });
