@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import type { AddressInfo } from 'node:net';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { siteSunucusu } from '../scripts/sunucu';
 
@@ -82,5 +82,28 @@ export async function kararliBekle(sayfa: Page, kosul: () => boolean, ms = 600, 
     else if (simdi - beri >= ms) return;
     if (simdi > son) throw new Error('the page did not settle');
     await sayfa.waitForTimeout(100);
+  }
+}
+
+/**
+ * Waits until the element `konum` finds carries React's handlers: the server HTML shows a control before hydration,
+ * and a click or a typed value that lands before it is lost.
+ */
+export async function etkilesimeHazir(konum: Locator, enCok = 30_000): Promise<void> {
+  const son = Date.now() + enCok;
+  for (;;) {
+    await konum.first().waitFor({ timeout: Math.max(1, son - Date.now()) });
+    if (await konum.first().evaluate((e) => Object.keys(e).some((k) => k.startsWith('__reactProps$')))) return;
+    if (Date.now() > son) throw new Error('the control was never hydrated');
+    await konum.page().waitForTimeout(100);
+  }
+}
+
+/** Waits until `sart`, read in the test (a request log, say), holds: a request is recorded only once it has gone out. */
+export async function sartBekle(sayfa: Page, sart: () => boolean, enCok = 20_000): Promise<void> {
+  const son = Date.now() + enCok;
+  while (!sart()) {
+    if (Date.now() > son) throw new Error('the condition never held');
+    await sayfa.waitForTimeout(50);
   }
 }
