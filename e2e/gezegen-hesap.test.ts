@@ -123,6 +123,7 @@ describe('free tools and the planets of the moment', () => {
     let { sayfa, baglam } = await sayfaAc(tarayici, { api: () => undefined });
     await sayfa.goto(`${site.adres}/araclar/gezegen-burclari`);
     await sayfa.getByTestId('gok-izgarasi').waitFor();
+    await sayfa.locator('[data-testid="gok-izgarasi"] > div').nth(8).waitFor();
     assert.equal(await sayfa.locator('[data-testid="gok-izgarasi"] > div').count(), 9);
     assert.deepEqual(await erisimHatalari(sayfa), []);
     await baglam.close();

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { erisimHatalari, etkilesimeHazir, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, etkilesimeHazir, kararliBekle, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 const KLASOR = 'dist-web';
 const statik = (yol: string) => readFileSync(join(KLASOR, `${yol}.html`), 'utf8');
@@ -88,6 +88,7 @@ describe('spiritual tools', () => {
     await sayfa.goto(`${site.adres}/sifalama`);
     await sayfa.waitForLoadState('networkidle');
     await sayfa.getByRole('heading', { level: 1, name: 'Şifalama Merkezi' }).waitFor();
+    await kararliBekle(sayfa, () => document.querySelectorAll('[data-testid="burc-frekans-tablosu"] [data-testid^="burc-frekans-"]').length === 12);
     assert.equal(await sayfa.getByTestId('burc-frekans-tablosu').getByTestId(/^burc-frekans-/).count(), 12);
     const ust = sayfa.getByTestId('tr-header');
     await etkilesimeHazir(ust.getByRole('button', { name: 'Language / Dil / Idioma' }));

@@ -7,7 +7,7 @@ import { MELEK_SAYILARI_EN } from '../content/en/melek-sayilari';
 import { MELEK_SAYILARI_DETAY } from '../content/tr/melek/detay';
 import { MELEK_PAKETLERI } from '../features/angel-numbers/paketler';
 import { MELEK_SAYILARI as AILE } from '../shell/sluglar/sayilar';
-import { erisimHatalari, etkilesimeHazir, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, etkilesimeHazir, kararliBekle, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 const statik = (yol: string) => readFileSync(`dist-web${yol}.html`, 'utf8');
 const baslik = (html: string) => /<title[^>]*>([^<]*)<\/title>/.exec(html)?.[1]?.replace(/&amp;/g, '&');
@@ -120,6 +120,7 @@ describe('angel-number pages in the browser', () => {
     await sayfa.waitForLoadState('networkidle');
     await sayfa.getByTestId('melek-digerleri').getByRole('link').nth(16).waitFor();
     await sayfa.getByRole('img', { name: 'Glowing angel wings with a halo above and the numbers 111, 444 and 777 below' }).first().waitFor();
+    await kararliBekle(sayfa, () => document.querySelectorAll('[data-testid="melek-digerleri"] a').length === 17);
     assert.equal(await sayfa.getByTestId('melek-digerleri').getByRole('link').count(), 17);
     assert.deepEqual(await erisimHatalari(sayfa), []);
     assert.deepEqual(hatalar, []);
