@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 
-import { erisimHatalari, hidratlanmis, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
+import { erisimHatalari, etkilesimeHazir, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -115,7 +115,7 @@ describe('BaZi products in the client edition', () => {
     await sayfa.goto(`${site.adres}/bazi`);
     await sayfa.waitForLoadState('networkidle');
     await sayfa.getByTestId('bazi-hesaplayici').waitFor();
-    await hidratlanmis(sayfa.getByLabel('ADIN (İSTEĞE BAĞLI)'));
+    await etkilesimeHazir(sayfa.getByLabel('ADIN (İSTEĞE BAĞLI)'));
     await sayfa.getByLabel('ADIN (İSTEĞE BAĞLI)').fill('Ada');
     await sayfa.getByLabel('Doğum günü (GG)').fill('15');
     await sayfa.getByLabel('Doğum ayı (AA)').fill('06');

@@ -6,7 +6,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { BAZI_GUN_EFENDISI_SEO } from '../features/bazi/gun-efendisi-seo';
 import { SITE } from '../shell/seo/site';
-import { erisimHatalari, hidratlanmis, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
+import { erisimHatalari, etkilesimeHazir, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
 
 const KLASOR = 'dist-danisan';
 const statik = (yol: string) => readFileSync(join(KLASOR, `${yol}.html`), 'utf8');
@@ -31,7 +31,7 @@ after(async () => {
 
 /** Fills one BaZi form: 15 June 1990 14:20, Ankara picked from the suggestions. */
 async function doldur(sayfa: Page, kimlik: string, gun = '15', ad?: string) {
-  await hidratlanmis(sayfa.getByTestId(`${kimlik}-gun`));
+  await etkilesimeHazir(sayfa.getByTestId(`${kimlik}-gun`));
   if (ad) await sayfa.getByTestId(`${kimlik}-ad`).fill(ad);
   await sayfa.getByTestId(`${kimlik}-gun`).fill(gun);
   await sayfa.getByTestId(`${kimlik}-ay`).fill('06');

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { erisimHatalari, hidratlanmis, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
+import { erisimHatalari, etkilesimeHazir, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -52,7 +52,7 @@ describe('the Turkish sign page (client edition)', () => {
     assert.deepEqual(istenen, ['?burc=akrep']);
     await sonunda(() => sayfa.getByText('Akrep kadınının gölge tarafları').isVisible(), true);
     const erkek = sayfa.getByRole('tab', { name: 'Akrep erkeği' });
-    await hidratlanmis(erkek);
+    await etkilesimeHazir(erkek);
     await erkek.click();
     await sayfa.getByText('Akrep erkeğinin gölge tarafları').waitFor({ state: 'visible' });
     await sonunda(() => sayfa.getByText('Akrep kadınının gölge tarafları').isVisible(), false);

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Route } from 'playwright-core';
 
-import { erisimHatalari, hidratlanmis, kararliBekle, siteAc, sonunda, tarayiciAc } from './ortak';
+import { erisimHatalari, etkilesimeHazir, kararliBekle, siteAc, sonunda, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -81,7 +81,7 @@ describe('the astrology studio', () => {
       const kart = sayfa.getByTestId('arac-kart-rising_sign');
       await kart.waitFor();
       assert.deepEqual(await erisimHatalari(sayfa), []);
-      await hidratlanmis(kart);
+      await etkilesimeHazir(kart);
       await kart.click();
       await sayfa.waitForURL((u) => u.pathname === '/araclar/yukselen-burc-hesaplama');
 
@@ -115,7 +115,7 @@ describe('the astrology studio', () => {
     });
     try {
       await sayfa.goto(`${site.adres}/burc/araclar/weekly_forecast`);
-      await hidratlanmis(sayfa.getByTestId('haftalik-koc'));
+      await etkilesimeHazir(sayfa.getByTestId('haftalik-koc'));
       await sayfa.getByTestId('haftalik-koc').click();
       await sayfa.getByTestId('haftalik-boga').click();
       await sayfa.getByText('Boğa için bu hafta.').waitFor();
@@ -139,7 +139,7 @@ describe('the astrology studio', () => {
       // the card views are sent once the page runs: until then a tap is lost
       const gorulen = () => olaylar.filter((o) => o.event === 'burc_daily_card_view').length >= 7;
       await sonunda(async () => gorulen(), true);
-      await hidratlanmis(sayfa.getByTestId('gunluk-kart-friday'));
+      await etkilesimeHazir(sayfa.getByTestId('gunluk-kart-friday'));
       // no event has been answered: a click that waited for one would never leave
       await sayfa.getByTestId('gunluk-kart-friday').click();
       await sayfa.getByTestId('hero-gunluk').click();

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { erisimHatalari, hidratlanmis, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
+import { erisimHatalari, etkilesimeHazir, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -43,7 +43,7 @@ describe('birth card and sign-tarot pages in the web edition', () => {
   test('typing 20, 3, 2026 and pressing the button shows the result and the share button', async () => {
     const { sayfa, hatalar } = await sayfaAc(tarayici);
     await sayfa.goto(`${site.adres}/dogum-kartin`);
-    await hidratlanmis(sayfa.getByTestId('dogum-gun'));
+    await etkilesimeHazir(sayfa.getByTestId('dogum-gun'));
     await sayfa.getByTestId('dogum-gun').fill('20');
     await sayfa.getByTestId('dogum-ay').fill('3');
     await sayfa.getByTestId('dogum-yil').fill('2026');
@@ -86,7 +86,7 @@ describe('the foreign texts in the web edition', () => {
     assert.ok(turler.includes('FAQPage') && turler.includes('HowTo'), turler.join('; '));
     const { sayfa, hatalar } = await sayfaAc(tarayici);
     await sayfa.goto(`${site.adres}/en/birth-tarot-card`);
-    await hidratlanmis(sayfa.getByTestId('dogum-gun'));
+    await etkilesimeHazir(sayfa.getByTestId('dogum-gun'));
     await sayfa.getByTestId('dogum-gun').fill('20');
     await sayfa.getByTestId('dogum-ay').fill('3');
     await sayfa.getByTestId('dogum-yil').fill('2026');

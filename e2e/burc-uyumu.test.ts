@@ -7,7 +7,7 @@ import type { Browser } from 'playwright-core';
 import { IKILI_METIN } from '../features/compatibility/ikili-metin';
 import { burcTemeli } from '../features/signs/burc-temel';
 import { IKILILER, ikiliPuan } from '../features/signs/ikili-puan';
-import { hidratlanmis, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { etkilesimeHazir, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 const SITE = 'https://zirnova.com';
 
@@ -75,7 +75,7 @@ describe('sign compatibility in the exported site', () => {
   test('Yay, then Koç opens koc-yay; going back keeps Yay chosen', async () => {
     const { sayfa, baglam, hatalar } = await turkceAc();
     await sayfa.goto(`${site.adres}/burc-uyumu`);
-    await hidratlanmis(sayfa.getByRole('button', { name: 'Yay', exact: true }));
+    await etkilesimeHazir(sayfa.getByRole('button', { name: 'Yay', exact: true }));
     await sayfa.getByRole('button', { name: 'Yay', exact: true }).click();
     await sayfa.getByText('Yay ile hangi burcun uyumuna bakalım?').waitFor();
     assert.equal(new URL(sayfa.url()).pathname, '/burc-uyumu');

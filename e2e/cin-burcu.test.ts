@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { erisimHatalari, hidratlanmis, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
+import { erisimHatalari, etkilesimeHazir, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
 
 const KLASOR = 'dist-web';
 const statik = (yol: string) => readFileSync(join(KLASOR, `${yol}.html`), 'utf8');
@@ -62,7 +62,7 @@ describe('Chinese zodiac pages', () => {
       await sayfa.waitForLoadState('networkidle');
       await sayfa.getByRole('heading', { level: 1 }).waitFor();
       await sayfa.getByTestId('cin-bu-yil').waitFor();
-      await hidratlanmis(sayfa.getByTestId('cin-hesap-girdi'));
+      await etkilesimeHazir(sayfa.getByTestId('cin-hesap-girdi'));
       await sayfa.getByTestId('cin-hesap-girdi').fill('1990');
       await sayfa.getByRole('button', { name: dugme }).click();
       await sayfa.getByTestId('cin-sonuc-cumle').waitFor();
@@ -89,7 +89,7 @@ describe('Chinese zodiac pages', () => {
     await sayfa.waitForLoadState('networkidle');
     await sayfa.getByTestId('cin-kart-domuz').waitFor();
     await sonunda(() => sayfa.getByTestId('cin-kart-yillar-domuz').textContent(), '1971, 1983, 1995, 2007, 2019, 2031');
-    await hidratlanmis(sayfa.getByTestId('cin-kart-domuz'));
+    await etkilesimeHazir(sayfa.getByTestId('cin-kart-domuz'));
     await sayfa.getByTestId('cin-kart-domuz').click();
     await sayfa.waitForURL(/\/cin-burcu\/domuz$/);
     await sayfa.getByRole('heading', { level: 1, name: 'Domuz Burcu: Özellikleri, Aşk, Kariyer ve Uyumu' }).waitFor();

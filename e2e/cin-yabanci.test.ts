@@ -8,7 +8,7 @@ import { CIN_SLUG_EN } from '../shell/sluglar/en';
 import { CIN_SLUG_ES } from '../shell/sluglar/es';
 import { CIN_SLUG_FR } from '../shell/sluglar/fr';
 import { CIN_SLUG_PT } from '../shell/sluglar/pt';
-import { erisimHatalari, hidratlanmis, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
+import { erisimHatalari, etkilesimeHazir, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
 
 const KLASOR = 'dist-danisan';
 const statik = (yol: string) => readFileSync(join(KLASOR, `${yol}.html`), 'utf8');
@@ -81,7 +81,7 @@ describe('the foreign Chinese zodiac pages', () => {
     await sayfa.goto(`${site.adres}/en/chinese-zodiac-calculator`);
     await sayfa.waitForLoadState('networkidle');
     await sayfa.getByTestId('cin-bu-yil').waitFor();
-    await hidratlanmis(sayfa.getByTestId('cin-hesap-girdi'));
+    await etkilesimeHazir(sayfa.getByTestId('cin-hesap-girdi'));
     await sayfa.getByTestId('cin-hesap-girdi').fill('1990');
     await sayfa.getByTestId('cin-hesap-girdi').press('Enter');
     await sayfa.getByTestId('cin-sonuc-cumle').waitFor();

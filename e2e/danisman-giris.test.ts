@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { erisimHatalari, hidratlanmis, siteAc, sonunda, tarayiciAc } from './ortak';
+import { erisimHatalari, etkilesimeHazir, siteAc, sonunda, tarayiciAc } from './ortak';
 
 type Istek = { anahtar: string; govde: Record<string, unknown> };
 
@@ -46,7 +46,7 @@ describe('advisor login', () => {
     const ulke = sayfa.getByRole('button', { name: 'Ülkeni seç' });
     await ulke.waitFor();
     await sonunda(async () => (await ulke.innerText()).trim(), '🇹🇷 +90 ▾');
-    await hidratlanmis(sayfa.getByLabel('Telefon numaran'));
+    await etkilesimeHazir(sayfa.getByLabel('Telefon numaran'));
     await sayfa.getByLabel('Telefon numaran').fill('0532 123 45 67');
     await sayfa.getByText('+90 532 123 45 67').waitFor();
     assert.deepEqual(await erisimHatalari(sayfa), []);
@@ -61,7 +61,7 @@ describe('advisor login', () => {
     await sayfa.goto(`${site.adres}/en/advisor/login?mode=register&redirect=%2Fen%2Fadvisor%2Fapply`);
     await sayfa.waitForLoadState('networkidle');
     await sayfa.getByRole('heading', { level: 1, name: 'Create an Advisor Account' }).waitFor();
-    await hidratlanmis(sayfa.getByRole('button', { name: 'Choose your country' }));
+    await etkilesimeHazir(sayfa.getByRole('button', { name: 'Choose your country' }));
     await sayfa.getByRole('button', { name: 'Choose your country' }).click();
     await sayfa.getByLabel('Search country…').fill('+90');
     await sayfa.getByRole('button', { name: /Türkiye/ }).click();
@@ -86,7 +86,7 @@ describe('advisor login', () => {
     const { sayfa, baglam, istekler } = await ac({ pending: true }, 400);
     await sayfa.goto(`${site.adres}/danisman/giris`);
     await sayfa.waitForLoadState('networkidle');
-    await hidratlanmis(sayfa.getByLabel('Telefon numaran'));
+    await etkilesimeHazir(sayfa.getByLabel('Telefon numaran'));
     await sayfa.getByLabel('Telefon numaran').fill('05321234567');
     await sayfa.getByLabel('Şifre', { exact: true }).fill('gizli1');
     await sayfa.getByRole('button', { name: 'Giriş Yap' }).dblclick();

@@ -121,6 +121,7 @@ describe('in the browser', () => {
       const kisim = sayfa.locator('#kendi-danisanini-getir');
       await kisim.getByText('Süresiz %8 komisyon.').waitFor();
       assert.match((await kisim.textContent()) ?? '', /6 ay içinde başka bir danışmanla görüşürse/);
+      await sayfa.waitForFunction(() => localStorage.getItem('zv_ekip_davet') !== null);
       assert.equal(await sayfa.evaluate(() => localStorage.getItem('zv_ekip_davet')), 'abc12');
       assert.equal(oranIstekleri.length, 1);
       assert.deepEqual(await erisimHatalari(sayfa), []);

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Route } from 'playwright-core';
 
-import { erisimHatalari, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, etkilesimeHazir, sartBekle, siteAc, tarayiciAc } from './ortak';
 
 type Ld = { '@context'?: string; '@type'?: string; '@id'?: string; '@graph'?: Ld[]; mainEntity?: unknown[] };
 const ldBloklari = (html: string): Ld[] =>
@@ -109,7 +109,9 @@ describe('client edition', () => {
       await sayfa.goto(`${site.adres}/danisman/paketler`);
       await sayfa.waitForLoadState('networkidle');
       await sayfa.getByTestId('paket-cepler').waitFor();
+      await etkilesimeHazir(sayfa.getByRole('button', { name: 'Satın al' }));
       await sayfa.getByRole('button', { name: 'Satın al' }).click();
+      await sayfa.getByRole('checkbox').waitFor();
       assert.equal(await sayfa.getByRole('button', { name: /Kartla öde/ }).count(), 0);
       await sayfa.getByRole('checkbox').click();
       await sayfa.getByTestId('paket-yol-harcama_bakiyesi').click();
@@ -117,6 +119,8 @@ describe('client edition', () => {
       await sayfa.getByText('🎉 Orbitra Pro hesabına tanımlandı. Bol ilhamlı çalışmalar!').waitFor();
       await sayfa.waitForLoadState('networkidle');
       const alimlar = kayitlar.filter((k) => k.yol.endsWith('/satin-al'));
+      const sonrakiYollar = () => kayitlar.slice(kayitlar.indexOf(alimlar[0]!) + 1).map((k) => k.yol);
+      await sartBekle(sayfa, () => sonrakiYollar().includes('/api/danisman/paketler') && sonrakiYollar().includes('/api/danisman/paketler/durum'));
       assert.equal(alimlar.length, 1);
       assert.deepEqual(
         { ...alimlar[0]?.govde, istekId: undefined },
@@ -149,6 +153,7 @@ describe('web edition', () => {
       await sayfa.goto(`${site.adres}/en/advisor-packages`);
       await sayfa.waitForLoadState('networkidle');
       await sayfa.getByTestId('paket-cepler').waitFor();
+      await etkilesimeHazir(sayfa.getByRole('button', { name: 'Buy' }));
       await sayfa.getByRole('button', { name: 'Buy' }).click();
       await sayfa.getByRole('checkbox').click();
       const sekmeSozu = baglam.waitForEvent('page');
@@ -171,6 +176,7 @@ describe('web edition', () => {
       await sayfa.goto(`${site.adres}/en/advisor-packages?odeme=${ODEME}#araclar`);
       await sayfa.getByText('Confirming your payment…').waitFor();
       await sayfa.getByText('🎉 Payment received — it has been added to your account. A confirmation email is on its way.').waitFor({ timeout: 15_000 });
+      await sayfa.waitForURL((u) => u.search === '');
       assert.equal(new URL(sayfa.url()).search, '');
     } finally {
       await baglam.close();

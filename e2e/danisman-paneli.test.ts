@@ -76,6 +76,11 @@ describe('advisor panel', () => {
       await sayfa.getByTestId('yetkinlik-karti').waitFor();
       if (onayli) await sayfa.getByTestId('yorumlarim-karti').waitFor();
       const beklenen = onayli ? KARTLAR : KARTLAR.filter((k) => !YALNIZ_ONAYLI.includes(k));
+      // each card follows its own request: wait for all of them before reading the order
+      await sayfa.waitForFunction(
+        ([adlar, n]) => new Set(Array.from(document.querySelectorAll('[data-testid]')).map((e) => e.getAttribute('data-testid')).filter((id) => adlar.includes(id ?? ''))).size >= n,
+        [KARTLAR, beklenen.length] as const,
+      );
       assert.deepEqual(await kartSirasi(sayfa), beklenen);
       assert.deepEqual(await erisimHatalari(sayfa), []);
       assert.deepEqual(hatalar, []);

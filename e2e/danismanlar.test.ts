@@ -65,6 +65,7 @@ describe('advisor list (client edition)', () => {
     await sayfa.goto(`${site.adres}/danismanlar`);
     const kartlar = sayfa.locator('[data-testid^="danisman-kart-"]');
     await kartlar.first().waitFor();
+    await sayfa.getByTestId('danisman-kart-d4').waitFor();
     const idler = kartIdleri(await kartlar.evaluateAll((ler) => ler.map((e) => e.getAttribute('data-testid') ?? '')));
     assert.deepEqual(idler, ['c3', 'a1', 'b2', 'd4']);
     const listeIstekleri = istekler.filter((r) => new URL(r.url()).pathname === '/api/lumora/danismanlar');

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { siteAc, tarayiciAc } from './ortak';
+import { etkilesimeHazir, siteAc, tarayiciAc } from './ortak';
 
 const TOKEN_ANAHTARI = 'lumora_account_token';
 const ERISIM = '/api/lumora/dogum-haritasi/erisim';
@@ -48,6 +48,7 @@ async function ac(erisim: (n: number) => Cevap, token = false) {
 }
 
 async function doldur(sayfa: Page) {
+  await etkilesimeHazir(sayfa.getByTestId('dogum-sehir'));
   await sayfa.getByTestId('dogum-ad').fill('Ada');
   await sayfa.getByTestId('dogum-gun').fill('05');
   await sayfa.getByTestId('dogum-ay').fill('11');
@@ -81,7 +82,9 @@ describe('the natal chart page', () => {
     });
     await sayfa.goto(`${site.adres}/dogum-haritasi`);
     await sayfa.getByTestId('dogum-formu').waitFor();
-    await sayfa.waitForTimeout(300);
+    // the hand-over is read by an effect: let the hydrated page finish its requests before counting
+    await etkilesimeHazir(sayfa.getByTestId('dogum-sehir'));
+    await sayfa.waitForLoadState('networkidle');
     assert.equal(erisimler().length, 1);
     assert.deepEqual(hatalar, []);
     await kapat();

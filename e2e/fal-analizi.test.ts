@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { siteAc, tarayiciAc } from './ortak';
+import { etkilesimeHazir, siteAc, tarayiciAc } from './ortak';
 
 const TOKEN_ANAHTARI = 'lumora_account_token';
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -55,6 +55,7 @@ async function ac(secenek: { token?: boolean; analiz?: (n: number) => Cevap } = 
 }
 
 async function fotoYukle(sayfa: Page) {
+  await etkilesimeHazir(sayfa.getByTestId('fal-foto-alani'));
   const secici = sayfa.waitForEvent('filechooser');
   await sayfa.getByTestId('fal-foto-alani').click();
   await (await secici).setFiles({ name: 'el.png', mimeType: 'image/png', buffer: PNG });
@@ -88,8 +89,10 @@ describe('the Turkish photo reading page', () => {
   test('a guest on the face tab is sent to sign-in with the way back to the face tab', async () => {
     const { sayfa, kapat } = await ac();
     await sayfa.goto(`${site.adres}/fal-analizi`);
+    await etkilesimeHazir(sayfa.getByTestId('fal-tur-yuz'));
     await sayfa.getByTestId('fal-tur-yuz').click();
     await sayfa.getByText('Net, önden çekilmiş bir yüz fotoğrafı yükle.').waitFor();
+    await etkilesimeHazir(sayfa.getByTestId('fal-foto-alani'));
     await sayfa.getByTestId('fal-foto-alani').click();
     await sayfa.waitForURL(`${site.adres}/hesabim/giris?redirect=%2Ffal-analizi%3Ftur%3Dyuz`);
     await kapat();
@@ -151,6 +154,7 @@ describe('the foreign photo reading pages', () => {
   test('the English page: a guest goes to sign-in; a chosen photo shows the consent box, accessible and without errors', async () => {
     const gezgin = await ac();
     await gezgin.sayfa.goto(`${site.adres}/en/palm-and-coffee-cup-reading`);
+    await etkilesimeHazir(gezgin.sayfa.getByTestId('fal-foto-alani'));
     await gezgin.sayfa.getByTestId('fal-foto-alani').click();
     await gezgin.sayfa.waitForURL(`${site.adres}/en/account/login?redirect=%2Fen%2Fpalm-and-coffee-cup-reading`);
     await gezgin.kapat();

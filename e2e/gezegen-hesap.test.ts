@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { GEZEGEN_SAYFALARI } from '../features/astrology/arac-katalogu';
 import { SABIT_META } from '../content/seo/sabitSayfalar';
-import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, etkilesimeHazir, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 const KLASOR = 'dist-danisan';
 // the first terms of the Earth and Jupiter series, as the export check finds them
@@ -34,6 +34,7 @@ after(async () => {
 });
 
 async function doldur(sayfa: Page) {
+  await etkilesimeHazir(sayfa.getByTestId('dogum-sehir'));
   await sayfa.getByTestId('dogum-ad').fill('Ada');
   await sayfa.getByTestId('dogum-gun').fill('01');
   await sayfa.getByTestId('dogum-ay').fill('12');
@@ -122,6 +123,7 @@ describe('free tools and the planets of the moment', () => {
     let { sayfa, baglam } = await sayfaAc(tarayici, { api: () => undefined });
     await sayfa.goto(`${site.adres}/araclar/gezegen-burclari`);
     await sayfa.getByTestId('gok-izgarasi').waitFor();
+    await sayfa.locator('[data-testid="gok-izgarasi"] > div').nth(8).waitFor();
     assert.equal(await sayfa.locator('[data-testid="gok-izgarasi"] > div').count(), 9);
     assert.deepEqual(await erisimHatalari(sayfa), []);
     await baglam.close();

@@ -10,7 +10,7 @@ import { GIZLI_BURC_ES } from '../content/es/gizli-burc';
 import { GIZLI_BURC_FR } from '../content/fr/gizli-burc';
 import { GIZLI_BURC_PT } from '../content/pt/gizli-burc';
 import { gizliBurcHesapla } from '../features/traditions/gizli-burc/ebced';
-import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, etkilesimeHazir, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 const KLASOR = 'dist-danisan';
 const statik = (yol: string) => readFileSync(join(KLASOR, `${yol}.html`), 'utf8');
@@ -80,6 +80,7 @@ describe('the English hidden sign page in the browser', () => {
     await sayfa.goto(`${site.adres}${m.yol}`);
     await sayfa.waitForLoadState('networkidle');
     await sayfa.getByRole('heading', { level: 1, name: m.h1 }).waitFor();
+    await etkilesimeHazir(sayfa.getByLabel(m.form.anne, { exact: true }));
     await sayfa.getByLabel(m.form.ad, { exact: true }).fill('Sasha');
     await sayfa.getByLabel(m.form.anne, { exact: true }).fill('Alexandra');
     await sayfa.getByLabel(m.form.anne, { exact: true }).press('Enter');

@@ -71,17 +71,19 @@ describe('consultation page (client edition)', () => {
     await turkce(sayfa);
     await sayfa.goto(`${site.adres}/gorusme/42`);
     await sayfa.getByTestId('gorusme-bekleme').waitFor();
+    await sayfa.getByText('Onay bekleniyor', { exact: true }).waitFor();
     assert.ok(await sayfa.getByText('Onay bekleniyor', { exact: true }).isVisible());
     assert.deepEqual(await ciddiErisimHatalari(sayfa), []);
 
     kabul = true;
     await sayfa.getByTestId('gorusme-planli').waitFor({ timeout: 10000 });
+    await sayfa.getByText('Görüşmen planlandı', { exact: true }).waitFor();
     assert.ok(await sayfa.getByText('Görüşmen planlandı', { exact: true }).isVisible());
 
     await uygulamaIcindeGit(sayfa, '/rehberler');
     await sayfa.waitForFunction(() => location.pathname === '/rehberler');
     const panel = sayfa.getByTestId('yuzen-panel');
-    await panel.waitFor();
+    await panel.getByText(/📅 Ayşe/).waitFor();
     assert.match((await panel.textContent()) ?? '', /📅 Ayşe/);
     assert.equal(await sayfa.getByTestId('gorusme-tam-ekran').count(), 0);
 
@@ -100,6 +102,8 @@ describe('consultation page (client edition)', () => {
     const yanit = await sayfa.goto(`${site.adres}/de/sitzung/42`);
     assert.equal(yanit?.status(), 200);
     await sayfa.getByTestId('gorusme-bekleme').waitFor();
+    // the title of a numbered route is written once the page has its number
+    await sayfa.waitForFunction(() => document.title === 'Live-Sitzung | Zirnova');
     assert.equal(await sayfa.title(), 'Live-Sitzung | Zirnova');
     assert.equal(await sayfa.locator('meta[name="robots"]').getAttribute('content'), 'noindex, nofollow');
     assert.ok(await sayfa.getByText('Warten auf Zusage', { exact: true }).isVisible());
@@ -124,7 +128,7 @@ describe('consultation page (client edition)', () => {
     await turkce(sayfa, 'musteri-token');
     await sayfa.goto(`${site.adres}/rehberler`);
     const panel = sayfa.getByTestId('yuzen-panel');
-    await panel.waitFor();
+    await panel.getByText(/📅 Selin/).waitFor();
     assert.match((await panel.textContent()) ?? '', /📅 Selin/);
     assert.ok(!istenen.includes('/api/lumora/gorusmeler/9'));
     assert.ok(!istenen.includes('/api/lumora/gorusmeler/5'));

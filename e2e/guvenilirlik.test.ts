@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, kararliBekle, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 const KLASOR = 'dist-web';
 const SITE = 'https://zirnova.com';
@@ -60,6 +60,7 @@ describe('Reliability articles', () => {
       await sayfa.goto(`${site.adres}${yol}`);
       await sayfa.waitForLoadState('networkidle');
       await sayfa.getByTestId('fal-sss').waitFor();
+      await kararliBekle(sayfa, () => document.querySelectorAll('[data-testid="fal-kriter"]').length === 7);
       assert.equal(await sayfa.getByTestId('fal-kriter').count(), 7);
       const iade = await sayfa.getByTestId('fal-iade').locator('a').first().getAttribute('href');
       assert.equal(new URL(iade ?? '').pathname, yol === '/online-fal-guvenilir-mi' ? '/refund.html' : '/de/rueckerstattung.html');

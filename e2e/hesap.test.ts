@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { siteAc, tarayiciAc } from './ortak';
+import { etkilesimeHazir, sartBekle, siteAc, tarayiciAc } from './ortak';
 
 // The back end of these tests: one answer per "METHOD path"; anything else is refused and recorded.
 type Yanit = { status?: number; body: unknown };
@@ -72,6 +72,8 @@ describe('sign-in and registration', () => {
     });
     await sayfa.goto(`${site.adres}/hesabim/giris?redirect=%2Fburc`);
     await sayfa.getByRole('heading', { level: 1, name: 'Giriş Yap' }).waitFor();
+    // a value typed into the server's form before hydration never reaches the page's state
+    await etkilesimeHazir(sayfa.getByLabel('Şifre', { exact: true }));
     await sayfa.getByLabel('E-posta veya telefon (05xx...)').fill('  05321234567 ');
     await sayfa.getByLabel('Şifre', { exact: true }).fill('gizli 1');
     await sayfa.getByRole('button', { name: 'Giriş Yap' }).click();
@@ -93,6 +95,7 @@ describe('sign-in and registration', () => {
     await sayfa.waitForFunction(() => document.title === 'Sign Up | Zirnova');
     assert.deepEqual(await erisimHatalari(sayfa), []);
     assert.equal(await sayfa.locator('meta[name="robots"]').getAttribute('content'), 'noindex, nofollow');
+    await etkilesimeHazir(sayfa.getByLabel('Password', { exact: true }));
     await sayfa.getByLabel('E-mail', { exact: true }).fill('ada@ornek.com');
     await sayfa.getByLabel('Password', { exact: true }).fill('gizli1');
     await sayfa.getByLabel(/^Date of birth/).fill('7.3.1990');
@@ -160,6 +163,8 @@ describe('account pages', () => {
     const ozet = sayfa.getByTestId('kisisel-ozet');
     await ozet.getByText('Boğa').waitFor();
     assert.ok(await ozet.getByText('YAŞAM YOLU SAYISI').isVisible());
+    // the purchase links follow their own request
+    await sayfa.getByText('Yıllık Rapor · ₺249').waitFor();
     const hrefler = await sayfa.locator('a').evaluateAll((a) => a.map((x) => x.getAttribute('href')));
     for (const h of ['/hesabim/profilim', '/hesabim/gorusmelerim', '/hesabim/bakiyem', '/raporlar/benim', '/basla', '/tam-rapor/r%2F1', '/tam-rapor/7']) {
       assert.ok(hrefler.includes(h), `link to ${h}`);
@@ -260,6 +265,7 @@ describe('account pages', () => {
     await kartlar.nth(0).getByText('🎥 Görüntülü Görüşme · 20 dk · ₺300').waitFor();
     assert.equal(await kartlar.nth(0).getByRole('link', { name: 'Görüşmeye Git →' }).getAttribute('href'), '/gorusme/g%201');
     await kartlar.nth(0).locator('img[alt="Selin"]').waitFor({ state: 'attached' });
+    await sartBekle(sayfa, () => fotolar.length > 0);
     assert.deepEqual(fotolar, ['https://cdn.zirnova.test/danisman-foto/k/selin.jpg']);
     await kartlar.nth(1).getByText('💬 Canlı Yazışma · 15 dk · $12,50').waitFor();
     assert.equal(await kartlar.nth(1).getByRole('link').count(), 0);

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, etkilesimeHazir, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 const KLASOR = 'dist-web';
 const statik = (yol: string) => readFileSync(join(KLASOR, `${yol}.html`), 'utf8');
@@ -61,6 +61,7 @@ describe('wisdom corner', () => {
     assert.equal(await sekme('Harf İlmi').getAttribute('aria-selected'), 'true');
     const ilkAlt = await sayfa.getByTestId('hikmet-altbaslik').textContent();
 
+    await etkilesimeHazir(sekme('Havas İlmi'));
     await sekme('Havas İlmi').click();
     await sayfa.getByText('Gizli özellikler üzerine tartışmalı bir ilim').waitFor();
     assert.notEqual(await sayfa.getByTestId('hikmet-altbaslik').textContent(), ilkAlt);

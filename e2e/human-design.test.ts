@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, kararliBekle, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 const KLASOR = 'dist-danisan';
 const SITE = 'https://zirnova.com';
@@ -72,6 +72,7 @@ describe('Human design pages', () => {
       await sayfa.goto(`${site.adres}${yol}`);
       await sayfa.waitForLoadState('networkidle');
       await sayfa.getByTestId('hd-dugme').waitFor();
+      await kararliBekle(sayfa, () => document.querySelectorAll('[data-testid="hd-tip"]').length === 5);
       assert.equal(await sayfa.getByTestId('hd-tip').count(), 5);
       assert.equal(await sayfa.getByTestId('hd-dugme').getAttribute('href'), yol === '/human-design' ? '/basla' : '/fr/numerologie');
       assert.deepEqual(await erisimHatalari(sayfa), []);

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, etkilesimeHazir, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 const KLASOR = 'dist-danisan';
 const statik = (yol: string) => readFileSync(join(KLASOR, `${yol}.html`), 'utf8');
@@ -55,6 +55,7 @@ describe('Kua pages', () => {
       },
     });
     await sayfa.goto(`${site.adres}/de/kua-zahl-rechner`);
+    await etkilesimeHazir(sayfa.getByLabel('Geburtsjahr'));
     await sayfa.getByRole('radio', { name: 'Mann' }).click();
     await sayfa.getByLabel('Geburtsjahr').fill('1990');
     await sayfa.getByLabel('Geburtsjahr').press('Enter');
@@ -77,6 +78,7 @@ describe('Kua pages', () => {
       },
     });
     await sayfa.goto(`${site.adres}/feng-shui`);
+    await etkilesimeHazir(sayfa.getByTestId('kua-yil'));
     await sayfa.getByTestId('kua-yil').fill('1990');
     await sayfa.getByRole('button', { name: 'Kadın' }).click();
     await sayfa.getByRole('button', { name: 'Kua Sayımı Göster →' }).click();

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, kararliBekle, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 const statik = (yol: string) => readFileSync(join('dist-web', `${yol}.html`), 'utf8');
 type Dugum = Record<string, unknown> & { '@type'?: string };
@@ -67,6 +67,7 @@ describe('link indexes of the web edition', () => {
     await sayfa.waitForLoadState('networkidle');
     const izgara = sayfa.getByTestId('araclar-izgara');
     await izgara.getByRole('heading', { level: 2, name: 'Nombres angéliques', exact: true }).waitFor();
+    await kararliBekle(sayfa, () => document.querySelectorAll('[data-testid="araclar-izgara"] h2').length === 20);
     assert.equal(await izgara.getByRole('heading', { level: 2 }).count(), 20);
     assert.deepEqual(await erisimHatalari(sayfa), []);
     assert.deepEqual(istekler, []);

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, etkilesimeHazir, kararliBekle, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 const KLASOR = 'dist-web';
 const statik = (yol: string) => readFileSync(join(KLASOR, `${yol}.html`), 'utf8');
@@ -45,12 +45,18 @@ describe('spiritual tools', () => {
     await sayfa.goto(`${site.adres}/araclar/369-niyet`);
     await sayfa.waitForLoadState('networkidle');
     await sayfa.getByTestId('niyet-izleyici').waitFor();
+    await etkilesimeHazir(sayfa.getByTestId('niyet-alani'));
     await sayfa.getByTestId('niyet-dilim-morning').click();
     await sayfa.getByTestId('niyet-dilim-evening').click();
     await sayfa.getByTestId('niyet-alani').fill('Bolluk hayatıma akıyor.');
+    // the marks and the text are stored by effects: reload only once they are in storage
+    await sayfa.waitForFunction(() => Object.values(localStorage).some((v) => v.includes('Bolluk hayatıma akıyor.')));
     await sayfa.reload();
     await sayfa.waitForLoadState('networkidle');
     await sayfa.getByTestId('niyet-izleyici').waitFor();
+    // the server HTML shows no marks; the stored ones are drawn after hydration
+    await sayfa.getByTestId('niyet-dilim-evening').getByText(/✓ Yazdım/).waitFor();
+    await sayfa.getByTestId('niyet-dilim-morning').getByText(/✓ Yazdım/).waitFor();
     assert.match((await sayfa.getByTestId('niyet-dilim-morning').textContent()) ?? '', /✓ Yazdım/);
     assert.match((await sayfa.getByTestId('niyet-dilim-evening').textContent()) ?? '', /✓ Yazdım/);
     assert.match((await sayfa.getByTestId('niyet-dilim-midday').textContent()) ?? '', /İşaretle/);
@@ -65,6 +71,7 @@ describe('spiritual tools', () => {
     await sayfa.goto(`${site.adres}/de/affirmation-lebensweg`);
     await sayfa.waitForLoadState('networkidle');
     await sayfa.getByRole('heading', { level: 1, name: 'Deine Affirmation für den Lebensweg' }).waitFor();
+    await etkilesimeHazir(sayfa.getByTestId('dogum-tarihi-gun'));
     await sayfa.getByTestId('dogum-tarihi-gun').fill('2');
     await sayfa.getByTestId('dogum-tarihi-ay').fill('7');
     await sayfa.getByTestId('dogum-tarihi-yil').fill('2000');
@@ -81,8 +88,10 @@ describe('spiritual tools', () => {
     await sayfa.goto(`${site.adres}/sifalama`);
     await sayfa.waitForLoadState('networkidle');
     await sayfa.getByRole('heading', { level: 1, name: 'Şifalama Merkezi' }).waitFor();
+    await kararliBekle(sayfa, () => document.querySelectorAll('[data-testid="burc-frekans-tablosu"] [data-testid^="burc-frekans-"]').length === 12);
     assert.equal(await sayfa.getByTestId('burc-frekans-tablosu').getByTestId(/^burc-frekans-/).count(), 12);
     const ust = sayfa.getByTestId('tr-header');
+    await etkilesimeHazir(ust.getByRole('button', { name: 'Language / Dil / Idioma' }));
     await ust.getByRole('button', { name: 'Language / Dil / Idioma' }).click();
     await ust.getByTestId('dil-secici-liste').getByText('English', { exact: true }).click();
     await sayfa.waitForURL(`${site.adres}/en/healing-frequencies-and-crystals`);

@@ -7,7 +7,7 @@ import { MELEK_SAYILARI_EN } from '../content/en/melek-sayilari';
 import { MELEK_SAYILARI_DETAY } from '../content/tr/melek/detay';
 import { MELEK_PAKETLERI } from '../features/angel-numbers/paketler';
 import { MELEK_SAYILARI as AILE } from '../shell/sluglar/sayilar';
-import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, etkilesimeHazir, kararliBekle, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 const statik = (yol: string) => readFileSync(`dist-web${yol}.html`, 'utf8');
 const baslik = (html: string) => /<title[^>]*>([^<]*)<\/title>/.exec(html)?.[1]?.replace(/&amp;/g, '&');
@@ -102,6 +102,8 @@ describe('angel-number pages in the browser', () => {
     await sayfa.getByRole('heading', { level: 1, name: `111 Melek Sayısı Anlamı: ${tr111.baslik}` }).waitFor();
     assert.equal(await sayfa.getByTestId('melek-hesapla').getAttribute('href'), '/numeroloji');
     assert.deepEqual(await erisimHatalari(sayfa), []);
+    // a click before hydration would load 222 afresh and ask for the lists again
+    await etkilesimeHazir(sayfa.getByTestId('melek-digerleri').getByRole('link', { name: '222', exact: true }));
     await sayfa.getByTestId('melek-digerleri').getByRole('link', { name: '222', exact: true }).click();
     await sayfa.waitForURL(`${site.adres}/melek-sayilari/222`);
     await sayfa.getByTestId('melek-sayi').getByText('222', { exact: true }).waitFor();
@@ -118,6 +120,7 @@ describe('angel-number pages in the browser', () => {
     await sayfa.waitForLoadState('networkidle');
     await sayfa.getByTestId('melek-digerleri').getByRole('link').nth(16).waitFor();
     await sayfa.getByRole('img', { name: 'Glowing angel wings with a halo above and the numbers 111, 444 and 777 below' }).first().waitFor();
+    await kararliBekle(sayfa, () => document.querySelectorAll('[data-testid="melek-digerleri"] a').length === 17);
     assert.equal(await sayfa.getByTestId('melek-digerleri').getByRole('link').count(), 17);
     assert.deepEqual(await erisimHatalari(sayfa), []);
     assert.deepEqual(hatalar, []);
@@ -129,6 +132,7 @@ describe('angel-number pages in the browser', () => {
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { api });
     await sayfa.goto(`${site.adres}/melek-sayilari/1234`);
     const ust = sayfa.getByTestId('tr-header');
+    await etkilesimeHazir(ust.getByRole('button', { name: 'Language / Dil / Idioma' }));
     await ust.getByRole('button', { name: 'Language / Dil / Idioma' }).click();
     await ust.getByTestId('dil-secici-liste').getByText('Español', { exact: true }).click();
     await sayfa.waitForURL(`${site.adres}/es/numeros-angelicales/1234`);

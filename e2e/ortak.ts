@@ -101,11 +101,25 @@ export async function sonunda<T>(oku: () => Promise<T>, beklenen: T, mesaj?: str
   }
 }
 
-/** Waits until React has hydrated the element: a click or a typed value before that is lost. */
-export async function hidratlanmis(yer: Locator, enCok = 30_000): Promise<void> {
+/**
+ * Waits until the element `konum` finds carries React's handlers: the server HTML shows a control before hydration,
+ * and a click or a typed value that lands before it is lost.
+ */
+export async function etkilesimeHazir(konum: Locator, enCok = 30_000): Promise<void> {
   const son = Date.now() + enCok;
-  while (!(await yer.first().evaluate((e) => Object.keys(e).some((k) => k.startsWith('__reactProps$'))))) {
-    if (Date.now() > son) throw new Error('the element was never hydrated');
-    await new Promise((ok) => setTimeout(ok, 100));
+  for (;;) {
+    await konum.first().waitFor({ timeout: Math.max(1, son - Date.now()) });
+    if (await konum.first().evaluate((e) => Object.keys(e).some((k) => k.startsWith('__reactProps$')))) return;
+    if (Date.now() > son) throw new Error('the control was never hydrated');
+    await konum.page().waitForTimeout(100);
+  }
+}
+
+/** Waits until `sart`, read in the test (a request log, say), holds: a request is recorded only once it has gone out. */
+export async function sartBekle(sayfa: Page, sart: () => boolean, enCok = 20_000): Promise<void> {
+  const son = Date.now() + enCok;
+  while (!sart()) {
+    if (Date.now() > son) throw new Error('the condition never held');
+    await sayfa.waitForTimeout(50);
   }
 }
