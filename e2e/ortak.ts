@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import type { AddressInfo } from 'node:net';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { siteSunucusu } from '../scripts/sunucu';
 
@@ -82,5 +82,27 @@ export async function kararliBekle(sayfa: Page, kosul: () => boolean, ms = 600, 
     else if (simdi - beri >= ms) return;
     if (simdi > son) throw new Error('the page did not settle');
     await sayfa.waitForTimeout(100);
+  }
+}
+
+/**
+ * Waits until React has hydrated `oge` (its handlers are attached). The server HTML shows inputs and buttons
+ * before that; a key or a tap that lands earlier is lost.
+ */
+export async function canliBekle(oge: Locator, enCok = 30_000): Promise<void> {
+  const son = Date.now() + enCok;
+  while (!(await oge.evaluate((e) => Object.keys(e).some((k) => k.startsWith('__reactProps$'))))) {
+    if (Date.now() > son) throw new Error('the element did not hydrate');
+    // a timer of node's own: a page may run on an installed clock
+    await new Promise((ok) => setTimeout(ok, 50));
+  }
+}
+
+/** Waits until `kosul` holds on the test's side, e.g. until a routed request has come in. */
+export async function olunca(kosul: () => boolean, enCok = 30_000): Promise<void> {
+  const son = Date.now() + enCok;
+  while (!kosul()) {
+    if (Date.now() > son) throw new Error('the condition never held');
+    await new Promise((ok) => setTimeout(ok, 50));
   }
 }
