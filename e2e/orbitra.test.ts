@@ -107,12 +107,15 @@ describe('the Orbitra workbench', () => {
     await sayfa.getByText('📂 Danışan: 3').waitFor({ timeout: 20_000 });
     await sayfa.getByTestId('kart-astro_weekly').click();
     await sayfa.getByTestId('sec-dada').click();
+    const gecYanit = sayfa.waitForResponse((r) => r.url().endsWith(`${HAFTALIK}akrep`));
     await sayfa.getByTestId('rapor-olustur').click();
     await sayfa.getByText('Hazırlanıyor…').waitFor();
     await sayfa.getByTestId('ayar-degistir').click();
     await sayfa.getByTestId('sec-dbora').click();
     await sayfa.getByText('📅 Haftalık Öngörü — Bora').waitFor();
-    await sayfa.waitForTimeout(2000);
+    // the late reading has landed; then room for the view to (wrongly) draw it
+    await gecYanit;
+    await sayfa.waitForTimeout(500);
     assert.deepEqual(yorumlar, ['akrep']);
     assert.equal(await sayfa.getByTestId('metin-raporu').count(), 0);
     assert.equal(await sayfa.getByTestId('rapor-olustur').textContent(), 'Raporu oluştur');
