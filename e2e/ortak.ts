@@ -99,9 +99,9 @@ export async function canliBekle(oge: Locator, enCok = 30_000): Promise<void> {
 }
 
 /** Waits until `kosul` holds on the test's side, e.g. until a routed request has come in. */
-export async function olunca(kosul: () => boolean, enCok = 30_000): Promise<void> {
+export async function olunca(kosul: () => boolean | Promise<boolean>, enCok = 30_000): Promise<void> {
   const son = Date.now() + enCok;
-  while (!kosul()) {
+  while (!(await kosul())) {
     if (Date.now() > son) throw new Error('the condition never held');
     await new Promise((ok) => setTimeout(ok, 50));
   }
