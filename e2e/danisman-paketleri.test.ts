@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Route } from 'playwright-core';
 
-import { erisimHatalari, etkilesimeHazir, sartBekle, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, etkilesimeHazir, olunca, siteAc, tarayiciAc } from './ortak';
 
 type Ld = { '@context'?: string; '@type'?: string; '@id'?: string; '@graph'?: Ld[]; mainEntity?: unknown[] };
 const ldBloklari = (html: string): Ld[] =>
@@ -120,7 +120,7 @@ describe('client edition', () => {
       await sayfa.waitForLoadState('networkidle');
       const alimlar = kayitlar.filter((k) => k.yol.endsWith('/satin-al'));
       const sonrakiYollar = () => kayitlar.slice(kayitlar.indexOf(alimlar[0]!) + 1).map((k) => k.yol);
-      await sartBekle(sayfa, () => sonrakiYollar().includes('/api/danisman/paketler') && sonrakiYollar().includes('/api/danisman/paketler/durum'));
+      await olunca(() => sonrakiYollar().includes('/api/danisman/paketler') && sonrakiYollar().includes('/api/danisman/paketler/durum'));
       assert.equal(alimlar.length, 1);
       assert.deepEqual(
         { ...alimlar[0]?.govde, istekId: undefined },

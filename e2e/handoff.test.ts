@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { sartBekle, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { olunca, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -41,7 +41,7 @@ describe('web-to-app handoff (web edition)', () => {
 
       await sayfa.goto(site.adres + giris);
       // the trade is followed by a reload at the clean address
-      await sartBekle(sayfa, () => govdeler.length > 0 && yuklemeler >= 2);
+      await olunca(() => govdeler.length > 0 && yuklemeler >= 2);
       await sayfa.waitForLoadState('load');
 
       assert.deepEqual(govdeler, [{ code: 'KOD-1' }]);

@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { etkilesimeHazir, sartBekle, siteAc, tarayiciAc } from './ortak';
+import { etkilesimeHazir, olunca, siteAc, tarayiciAc } from './ortak';
 
 // The back end of these tests: one answer per "METHOD path"; anything else is refused and recorded.
 type Yanit = { status?: number; body: unknown };
@@ -265,7 +265,7 @@ describe('account pages', () => {
     await kartlar.nth(0).getByText('🎥 Görüntülü Görüşme · 20 dk · ₺300').waitFor();
     assert.equal(await kartlar.nth(0).getByRole('link', { name: 'Görüşmeye Git →' }).getAttribute('href'), '/gorusme/g%201');
     await kartlar.nth(0).locator('img[alt="Selin"]').waitFor({ state: 'attached' });
-    await sartBekle(sayfa, () => fotolar.length > 0);
+    await olunca(() => fotolar.length > 0);
     assert.deepEqual(fotolar, ['https://cdn.zirnova.test/danisman-foto/k/selin.jpg']);
     await kartlar.nth(1).getByText('💬 Canlı Yazışma · 15 dk · $12,50').waitFor();
     assert.equal(await kartlar.nth(1).getByRole('link').count(), 0);

@@ -5,7 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { MELEK_ARACI_METIN } from '../features/angel-numbers/arac-metin';
 import { SITE } from '../shell/seo/site';
-import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { etkilesimeHazir, erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 const statik = (yol: string) => readFileSync(`dist-web${yol}.html`, 'utf8');
 const ldler = (html: string) =>
@@ -46,6 +46,7 @@ describe('the finder in the browser', () => {
   test('717 shows its reading, 111 its summary; the page passes the audit', async () => {
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
     await sayfa.goto(`${site.adres}/araclar/melek-sayilari`);
+    await etkilesimeHazir(sayfa.getByTestId('melek-dugme'));
     await sayfa.getByTestId('melek-girdi').fill('717');
     await sayfa.getByTestId('melek-dugme').click();
     await sayfa.getByText('717 sayısının çözümlemesi').waitFor();
@@ -63,6 +64,7 @@ describe('the finder in the browser', () => {
   test('the English calculator links a hit to its hub page and passes the audit', async () => {
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
     await sayfa.goto(`${site.adres}/en/angel-number-calculator`);
+    await etkilesimeHazir(sayfa.getByTestId('melek-dugme'));
     await sayfa.getByTestId('melek-girdi').fill('1-1-1');
     await sayfa.getByTestId('melek-dugme').click();
     await sayfa.getByText('This number is in our dictionary').waitFor();

@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { KY_SAYILAR } from '../features/numerology/kisisel-yil';
 import { KISISEL_YIL_OZET } from '../features/numerology/kisisel-yil-ozet';
 import { LIFE_PATH_MEANINGS } from '../features/numerology/yasam-yolu-anlamlari';
-import { sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { etkilesimeHazir, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -52,6 +52,7 @@ describe('numerology pages in the client edition', () => {
     });
     await sayfa.goto(`${site.adres}/numeroloji`);
     await sayfa.goto(`${site.adres}/basla`);
+    await etkilesimeHazir(sayfa.getByTestId('quiz-dugme'));
     await sayfa.getByTestId('quiz-ad').fill('Ada Yıldız');
     await ileri(sayfa);
     for (const yanlis of ['1990-06-15', '15-6-90', '15 06 1990']) {
@@ -77,6 +78,7 @@ describe('numerology pages in the client edition', () => {
   test('the calculator clears a day February lacks and keeps 29 February', async () => {
     const { sayfa, baglam, hatalar } = await turkceAc();
     await sayfa.goto(`${site.adres}/numeroloji/kisisel-yil`);
+    await etkilesimeHazir(sayfa.getByTestId('ky-gun-31'));
     await sayfa.getByTestId('ky-gun-31').click();
     await sayfa.getByText('Önce doğum ayını seç.').waitFor();
     await sayfa.getByTestId('ky-ay-2').click();
@@ -145,6 +147,7 @@ describe('numerology pages in the client edition', () => {
   test('compatibility and name analysis compute in the browser', async () => {
     const { sayfa, baglam, hatalar } = await turkceAc();
     await sayfa.goto(`${site.adres}/uyum`);
+    await etkilesimeHazir(sayfa.getByTestId('uyum-dugme'));
     await sayfa.getByTestId('uyum-ad-1').fill('Ada');
     await sayfa.getByTestId('uyum-tarih-1').fill('31-02-1990');
     await sayfa.getByTestId('uyum-ad-2').fill('Can');
@@ -152,6 +155,7 @@ describe('numerology pages in the client edition', () => {
     await sayfa.getByTestId('uyum-dugme').click();
     assert.deepEqual([await sayfa.getByTestId('uyum-sayi-1').textContent(), await sayfa.getByTestId('uyum-sayi-2').textContent()], ['7', '22']);
     await sayfa.goto(`${site.adres}/isim-analizi`);
+    await etkilesimeHazir(sayfa.getByTestId('isim-dugme'));
     await sayfa.getByTestId('isim-ad').fill('Çağ');
     await sayfa.getByTestId('isim-dugme').click();
     assert.equal(await sayfa.getByTestId('isim-pisagor').textContent(), '11');

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { erisimHatalari, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, olunca, siteAc, tarayiciAc } from './ortak';
 
 const LISTE = '/api/lumora/orbitra/danisanlar';
 const HAFTALIK = '/api/lumora/burc/haftalik/';
@@ -76,6 +76,8 @@ describe('the Orbitra workbench', () => {
     const { sayfa, magazalar, yorumlar, hatalar, kapat } = await ac();
     await sayfa.goto(`${site.adres}/orbitra`);
     await sayfa.getByText('📂 Danışan: 3').waitFor({ timeout: 20_000 });
+    await olunca(() => magazalar.length > 0);
+    // room for a second store, which must not come
     await sayfa.waitForTimeout(300);
     assert.deepEqual(magazalar.map((l) => l.map((k) => k.id)), [['dada', 'dbora', 'dcem']]);
     const saklanan = await sayfa.evaluate(() => JSON.parse(localStorage.getItem('zv_astro_danisanlar') ?? '[]') as { ad: string }[]);
@@ -105,12 +107,15 @@ describe('the Orbitra workbench', () => {
     await sayfa.getByText('📂 Danışan: 3').waitFor({ timeout: 20_000 });
     await sayfa.getByTestId('kart-astro_weekly').click();
     await sayfa.getByTestId('sec-dada').click();
+    const gecYanit = sayfa.waitForResponse((r) => r.url().endsWith(`${HAFTALIK}akrep`));
     await sayfa.getByTestId('rapor-olustur').click();
     await sayfa.getByText('Hazırlanıyor…').waitFor();
     await sayfa.getByTestId('ayar-degistir').click();
     await sayfa.getByTestId('sec-dbora').click();
     await sayfa.getByText('📅 Haftalık Öngörü — Bora').waitFor();
-    await sayfa.waitForTimeout(2000);
+    // the late reading has landed; then room for the view to (wrongly) draw it
+    await gecYanit;
+    await sayfa.waitForTimeout(500);
     assert.deepEqual(yorumlar, ['akrep']);
     assert.equal(await sayfa.getByTestId('metin-raporu').count(), 0);
     assert.equal(await sayfa.getByTestId('rapor-olustur').textContent(), 'Raporu oluştur');

@@ -111,15 +111,16 @@ export async function etkilesimeHazir(konum: Locator, enCok = 30_000): Promise<v
     await konum.first().waitFor({ timeout: Math.max(1, son - Date.now()) });
     if (await konum.first().evaluate((e) => Object.keys(e).some((k) => k.startsWith('__reactProps$')))) return;
     if (Date.now() > son) throw new Error('the control was never hydrated');
-    await konum.page().waitForTimeout(100);
+    // a timer of node's own: a page may run on an installed clock
+    await new Promise((ok) => setTimeout(ok, 100));
   }
 }
 
-/** Waits until `sart`, read in the test (a request log, say), holds: a request is recorded only once it has gone out. */
-export async function sartBekle(sayfa: Page, sart: () => boolean, enCok = 20_000): Promise<void> {
+/** Waits until `kosul` holds on the test's side, e.g. until a routed request has come in. */
+export async function olunca(kosul: () => boolean | Promise<boolean>, enCok = 30_000): Promise<void> {
   const son = Date.now() + enCok;
-  while (!sart()) {
+  while (!(await kosul())) {
     if (Date.now() > son) throw new Error('the condition never held');
-    await sayfa.waitForTimeout(50);
+    await new Promise((ok) => setTimeout(ok, 50));
   }
 }

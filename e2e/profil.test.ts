@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { erisimHatalari, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, olunca, siteAc, tarayiciAc } from './ortak';
 
 const SITE = 'https://zirnova.com';
 const TOKEN_ANAHTARI = 'lumora_account_token';
@@ -174,6 +174,7 @@ describe('consultation request from the profile', () => {
     await sayfa.goto(`${site.adres}/danismanlar/${ID}`);
     await talepEt(sayfa);
     await sayfa.getByLabel('6 haneli kod').fill('123456');
+    await olunca(() => istekler.some((i) => i.anahtar === 'POST /api/lumora/auth/resend-verification'));
     assert.equal(istekler.filter((i) => i.anahtar === 'POST /api/lumora/auth/resend-verification').length, 1);
     await sayfa.getByRole('button', { name: 'Doğrula' }).click();
     await sayfa.waitForURL(`${site.adres}/gorusme/g3`);
@@ -215,6 +216,8 @@ describe('category pages', () => {
     const { sayfa, baglam, hatalar } = await ac({ 'GET /api/lumora/danismanlar': { body: LISTE }, 'GET /api/lumora/ilk-indirim/ayar': { body: { acik: false, yuzde: 0 } } });
     await sayfa.goto(`${site.adres}${yol}`);
     await sayfa.getByText('Bora').first().waitFor();
+    // the language of <html> is set by an effect after hydration
+    await sayfa.waitForFunction((l) => document.documentElement.lang === l, lang);
     if (baslik) assert.equal(await sayfa.title(), baslik);
     else assert.match(await sayfa.title(), /^Tarot Reading Advisors.* \| Zirnova$/);
     assert.equal(await sayfa.locator('html').getAttribute('lang'), lang);

@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { sayfaAc, siteAc, tarayiciAc, type Surum } from './ortak';
+import { etkilesimeHazir, sayfaAc, siteAc, tarayiciAc, type Surum } from './ortak';
 
 const PAKETLER = {
   rows: [
@@ -49,6 +49,7 @@ async function ac(cevap: (yol: string) => unknown = api): Promise<{ sayfa: Page;
 }
 
 async function onizle(sayfa: Page, s: Sayfa) {
+  await etkilesimeHazir(sayfa.getByRole('button', { name: s.onizle }));
   await sayfa.getByLabel(s.ad, { exact: true }).fill('Eleanor Grace Whitfield');
   await sayfa.getByLabel(s.gun, { exact: true }).fill('14');
   await sayfa.getByLabel(s.ay, { exact: true }).fill('3');

@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { siteAc, tarayiciAc } from './ortak';
+import { etkilesimeHazir, siteAc, tarayiciAc } from './ortak';
 
 // The back end of these tests: one answer per "METHOD path"; anything else is refused and recorded.
 type Yanit = { status?: number; body: unknown; gecikme?: number };
@@ -131,6 +131,8 @@ function satinArka(ek: Arka = {}): Arka {
 async function hazir(sayfa: Page, yol: string) {
   await sayfa.goto(site.adres + yol);
   await sayfa.getByRole('heading', { level: 1, name: 'Kapsamlı Numeroloji Raporu' }).waitFor();
+  // the heading is in the server HTML; typing before hydration is lost
+  await etkilesimeHazir(sayfa.getByLabel('Ad soyad (nüfustaki gibi)'));
 }
 
 describe('purchase page', () => {

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { erisimHatalari, siteAc, tarayiciAc } from './ortak';
+import { etkilesimeHazir, erisimHatalari, siteAc, tarayiciAc } from './ortak';
 
 const TOKEN_ANAHTARI = 'lumora_account_token';
 const YORUM = '/api/lumora/dream/interpret';
@@ -72,6 +72,7 @@ describe('the Turkish dream reading', () => {
   test('the preview opens the box; paying sends the same dream with the price and shows the full reading', async () => {
     const { sayfa, istekler, hatalar, kapat } = await ac(true);
     await sayfa.goto(`${site.adres}/ruya-tabiri`);
+    await etkilesimeHazir(sayfa.getByTestId('ruya-yorumla'));
     await sayfa.getByLabel('Rüyan', { exact: true }).fill('Denizde yüzüyordum, sonra kıyıya bir yılan çıktı.');
     await sayfa.getByTestId('ruya-yorumla').click();
     await sayfa.getByText('ÖNİZLEME', { exact: true }).waitFor();
@@ -113,6 +114,7 @@ describe('the English dream reading', () => {
     const girisli = await ac(true);
     await girisli.sayfa.goto(`${site.adres}/en/dream-interpretation`);
     await girisli.sayfa.getByRole('heading', { level: 1, name: 'What Is Your Dream Telling You?' }).waitFor();
+    await etkilesimeHazir(girisli.sayfa.getByTestId('ruya-yorumla'));
     await girisli.sayfa.getByLabel('Your dream', { exact: true }).fill('I was swimming in a dark lake at night.');
     await girisli.sayfa.getByTestId('ruya-yorumla').click();
     await girisli.sayfa.getByText('PREVIEW', { exact: true }).waitFor();
@@ -124,6 +126,7 @@ describe('the English dream reading', () => {
 
     const misafir = await ac(false);
     await misafir.sayfa.goto(`${site.adres}/en/dream-interpretation`);
+    await etkilesimeHazir(misafir.sayfa.getByTestId('ruya-yorumla'));
     await misafir.sayfa.getByLabel('Your dream', { exact: true }).fill('I was flying above my old school.');
     await misafir.sayfa.getByTestId('ruya-yorumla').click();
     await misafir.sayfa.waitForURL(`${site.adres}/en/account/login?redirect=%2Fen%2Fdream-interpretation`);

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Route } from 'playwright-core';
 
-import { sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { olunca, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -76,7 +76,7 @@ describe('written consultation (client edition)', () => {
     assert.deepEqual(ihlaller, []);
     const mesajCekimi = () => istekler.filter((i) => i.yontem === 'GET' && i.yol === `${KOK}/mesajlar`).length;
     const ilk = mesajCekimi();
-    await sayfa.waitForTimeout(3500);
+    await olunca(() => mesajCekimi() > ilk);
     assert.ok(mesajCekimi() > ilk, 'the chat polls every 3 s');
 
     await sayfa.getByTestId('sohbet-girdi').fill('Merhaba, aşk hayatımı sormak istiyorum');
@@ -89,7 +89,8 @@ describe('written consultation (client edition)', () => {
     assert.ok(kutu);
     await sayfa.mouse.move(kutu.x + kutu.width / 2, kutu.y + kutu.height / 2);
     await sayfa.mouse.down();
-    await sayfa.waitForTimeout(600);
+    // held until the long press has opened the picker: a busy page may run the release before a due timer
+    await sayfa.getByTestId('tepki-secici').waitFor();
     await sayfa.mouse.up();
     await sayfa.getByTestId('tepki-secici').getByRole('button', { name: '❤️' }).click();
     await sayfa.getByText('❤️', { exact: true }).first().waitFor();
@@ -98,10 +99,13 @@ describe('written consultation (client edition)', () => {
     satirlar.push({ id: 3, mesaj: '🎉 Kutlama', mesaj_tipi: 'olay', olay: { zv: 'efekt', ad: 'kutlama' } });
     const katman = sayfa.getByTestId('ucan-emoji-katmani');
     await katman.waitFor({ timeout: 8000 });
-    await sayfa.waitForTimeout(1700);
-    assert.equal(await katman.locator('div, span').filter({ hasText: /^(🎉|🎊|🥳)$/ }).count(), 10);
+    const damlalar = katman.locator('div, span').filter({ hasText: /^(🎉|🎊|🥳)$/ });
+    // the drops rise one after another; the first lands only after the last has risen
+    await olunca(async () => (await damlalar.count()) >= 10);
+    assert.equal(await damlalar.count(), 10);
     await katman.waitFor({ state: 'detached', timeout: 8000 });
-    await sayfa.waitForTimeout(6500);
+    const sonrakiler = mesajCekimi();
+    await olunca(() => mesajCekimi() >= sonrakiler + 2);
     assert.equal(await katman.count(), 0, 'the effect is not played again by later polls');
     assert.ok(await sayfa.getByTestId('seans-ses-ayarlari').isVisible());
 
@@ -114,6 +118,8 @@ describe('written consultation (client edition)', () => {
 
     durum = 'tamamlandi';
     await sayfa.getByTestId('gorusme-bitti').waitFor({ timeout: 8000 });
+    await olunca(() => istekler.some((i) => i.yol === `${KOK}/bitir`));
+    // room for a second end, which must not come
     await sayfa.waitForTimeout(3500);
 
     const postlar = istekler.filter((i) => i.yontem === 'POST');

@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { siteAc, tarayiciAc } from './ortak';
+import { etkilesimeHazir, siteAc, tarayiciAc } from './ortak';
 
 const TOKEN_ANAHTARI = 'lumora_account_token';
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -74,6 +74,7 @@ describe('the Turkish tarot page', () => {
   test('a signed-out draw goes to sign-in with the way back and sends nothing', async () => {
     const { sayfa, istekler, kapat } = await ac(false);
     await sayfa.goto(`${site.adres}/tarot`);
+    await etkilesimeHazir(sayfa.getByTestId('tarot-cek'));
     await sayfa.getByTestId('tarot-cek').click();
     await sayfa.waitForURL(`${site.adres}/hesabim/giris?redirect=%2Ftarot`);
     assert.equal(istekler.filter((i) => i.yol === '/api/lumora/tarot/cek').length, 0);
@@ -84,6 +85,7 @@ describe('the Turkish tarot page', () => {
     const { sayfa, istekler, hatalar, kapat } = await ac(true);
     await sayfa.clock.install();
     await sayfa.goto(`${site.adres}/tarot`);
+    await etkilesimeHazir(sayfa.getByTestId('tarot-cek'));
     await sayfa.getByTestId('tarot-soru').fill('Bu yıl işimde beni ne bekliyor?');
     await sayfa.getByTestId('tarot-cek').click();
     await sayfa.getByText('3 kart seç (0/3)').waitFor();
@@ -135,6 +137,7 @@ describe('the English tarot page', () => {
   test('a signed-out draw goes to the English sign-in', async () => {
     const { sayfa, istekler, hatalar, kapat } = await ac(false);
     await sayfa.goto(`${site.adres}/en/tarot-reading`);
+    await etkilesimeHazir(sayfa.getByTestId('tarot-cek'));
     assert.deepEqual(await erisimHatalari(sayfa, '[data-testid="tarot-okuma-dil"]'), []);
     await sayfa.getByTestId('tarot-cek').click();
     await sayfa.waitForURL(`${site.adres}/en/account/login?redirect=%2Fen%2Ftarot-reading`);

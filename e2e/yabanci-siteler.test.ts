@@ -93,6 +93,7 @@ describe('foreign web homes', () => {
     // the device's order puts the higher showcase score first
     const kartlar = await sayfa.getByTestId('vitrin-dil').innerText();
     assert.ok(kartlar.indexOf('Marta Tarot') < kartlar.indexOf('Lucía Vidente'));
+    await sayfa.waitForFunction(() => document.documentElement.lang === 'es');
     assert.equal(await sayfa.evaluate(() => document.documentElement.lang), 'es');
     assert.deepEqual(await erisimHatalari(sayfa), []);
     assert.deepEqual(hatalar, []);
@@ -104,6 +105,7 @@ describe('foreign web homes', () => {
     await sayfa.goto(`${site.adres}/pt`);
     await sayfa.waitForLoadState('networkidle');
     await sayfa.getByText('Clara Astro').waitFor();
+    await sayfa.waitForFunction(() => document.documentElement.lang === 'pt');
     assert.equal(await sayfa.evaluate(() => document.documentElement.lang), 'pt');
     const vitrin = istekler.filter((i) => i.yol === '/api/lumora/vitrin');
     assert.ok(vitrin.length > 0);

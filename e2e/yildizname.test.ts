@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { YILDIZNAME_EN } from '../content/en/yildizname';
-import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { etkilesimeHazir, erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 const KLASOR = 'dist-danisan';
 const statik = (yol: string) => readFileSync(join(KLASOR, `${yol}.html`), 'utf8');
@@ -61,6 +61,7 @@ describe('yıldızname pages in the browser', () => {
     await sayfa.goto(`${site.adres}/en/yildizname`);
     await sayfa.waitForLoadState('networkidle');
     await sayfa.getByRole('heading', { level: 1, name: YILDIZNAME_EN.h1 }).waitFor();
+    await etkilesimeHazir(sayfa.getByRole('button', { name: YILDIZNAME_EN.dugme }));
     await sayfa.getByTestId('dogum-tarihi-gun').fill('15');
     await sayfa.getByTestId('dogum-tarihi-ay').fill('7');
     await sayfa.getByTestId('dogum-tarihi-yil').fill('1990');
@@ -85,6 +86,7 @@ describe('yıldızname pages in the browser', () => {
     await sayfa.goto(`${site.adres}/yildiznamen`);
     await sayfa.waitForLoadState('networkidle');
     await sayfa.getByRole('heading', { level: 1, name: 'Yıldızname' }).waitFor();
+    await etkilesimeHazir(sayfa.getByRole('button', { name: 'Yıldıznamemi Göster →' }));
     await sayfa.getByLabel('Ad Soyad').fill('Ayşe Yılmaz');
     await sayfa.getByLabel('GG-AA-YYYY').fill('15.07.1990');
     await sayfa.getByRole('button', { name: 'Yıldıznamemi Göster →' }).click();

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { etkilesimeHazir, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 const SAYFALAR = [
   '/melek-sayilari',
@@ -51,6 +51,8 @@ describe('pages with a data chunk keep their server HTML while they hydrate', ()
       });
       await sayfa.goto(`${site.adres}${yol}`);
       await sayfa.waitForLoadState('networkidle');
+      // a verdict only once hydration has reached the heading
+      await etkilesimeHazir(sayfa.locator('h1, [role="heading"][aria-level="1"]').first());
       // past the navigation's first updates and the phone shell's chunk
       await sayfa.waitForTimeout(400);
       const anlar = await sayfa.evaluate(() => (window as unknown as { __zvAnlar: string[] }).__zvAnlar);
