@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 
-import { erisimHatalari, etkilesimeHazir, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
+import { erisimHatalari, etkilesimeHazir, olunca, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -37,13 +37,6 @@ async function ac(yanitla: (i: Istek) => Cevap | Promise<Cevap>, token = 'tok-e2
     if (t) window.localStorage.setItem('lumora_account_token', t);
   }, token);
   return { sayfa, baglam, istekler, hatalar };
-}
-
-/** Waits for something the route handler records; the page itself is waited for through its elements. */
-async function kosul(dogru: () => boolean): Promise<void> {
-  const son = Date.now() + 20_000;
-  while (!dogru() && Date.now() < son) await new Promise((ok) => setTimeout(ok, 25));
-  assert.ok(dogru());
 }
 
 /** Serious or critical accessibility faults inside one root of the page. */
@@ -92,7 +85,7 @@ describe('BaZi products in the client edition', () => {
     await sayfa.waitForFunction(() => document.querySelector('[data-testid="bazi-gunluk-ode"]')?.getAttribute('aria-busy') === 'true');
     const yuklemeOncesi = istekler.filter((i) => i.yol === '/api/lumora/bazi/gunluk').length;
     birak();
-    await kosul(() => istekler.filter((i) => i.yol === '/api/lumora/bazi/gunluk').length > yuklemeOncesi);
+    await olunca(() => istekler.filter((i) => i.yol === '/api/lumora/bazi/gunluk').length > yuklemeOncesi, 20_000);
     const alimlar = istekler.filter((i) => i.yol === '/api/lumora/bazi/gunluk/satin-al');
     assert.equal(alimlar.length, 1);
     const govde = alimlar[0]?.govde as { takvim: { tarih: string }[]; beklenenTutar: number; paraBirimi: string; yasalOnay: boolean; harita: { girdi: unknown } };
@@ -159,7 +152,7 @@ describe('BaZi products in the client edition', () => {
     await tam.getByRole('button', { name: 'Tam raporu al · 299 ₺' }).click();
     await sayfa.getByTestId('bazi-rapor-panel').getByRole('checkbox').click();
     await sayfa.getByTestId('bazi-rapor-panel-ode').dblclick();
-    await kosul(() => istekler.some((i) => i.yol === '/api/lumora/bazi/satin-al'));
+    await olunca(() => istekler.some((i) => i.yol === '/api/lumora/bazi/satin-al'), 20_000);
     birak();
     await sayfa.waitForURL((u) => u.pathname.startsWith('/bazi/rapor/'));
     assert.equal(new URL(sayfa.url()).pathname, '/bazi/rapor/r%201');

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Route } from 'playwright-core';
 
-import { erisimHatalari, etkilesimeHazir, kararliBekle, siteAc, sonunda, tarayiciAc } from './ortak';
+import { erisimHatalari, etkilesimeHazir, kararliBekle, olunca, siteAc, sonunda, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -53,11 +53,7 @@ async function ac(yanitla: (yol: string, route: Route) => Promise<boolean> = asy
 }
 
 /** Events are sent without waiting: the last may still be on its way when the page has moved on. */
-async function olayGeldi(olaylar: Olay[], uyan: (o: Olay) => boolean): Promise<boolean> {
-  const son = Date.now() + 20_000;
-  while (!olaylar.some(uyan) && Date.now() < son) await new Promise((ok) => setTimeout(ok, 100));
-  return olaylar.some(uyan);
-}
+const olayGeldi = (olaylar: Olay[], uyan: (o: Olay) => boolean) => olunca(() => olaylar.some(uyan), 20_000);
 
 const statik = (yol: string) => readFileSync(`dist-danisan/${yol}.html`, 'utf8');
 
@@ -92,7 +88,7 @@ describe('the astrology studio', () => {
       // the tool page replaced itself: back returns to the hub
       await sayfa.goBack();
       await sayfa.waitForURL((u) => u.pathname === '/burc');
-      assert.ok(await olayGeldi(olaylar, (o) => o.event === 'burc_tool_click' && o.payload.tool_id === 'rising_sign'));
+      await olayGeldi(olaylar, (o) => o.event === 'burc_tool_click' && o.payload.tool_id === 'rising_sign');
       assert.deepEqual(hatalar, []);
     } finally {
       await kapat();
@@ -146,10 +142,10 @@ describe('the astrology studio', () => {
       await sayfa.waitForURL((u) => u.pathname === '/burc/araclar/weekly_forecast');
       const adlar = olaylar.map((o) => o.event);
       assert.equal(adlar.filter((a) => a === 'burc_daily_card_view').length >= 7, true);
-      assert.ok(await olayGeldi(olaylar, (o) => o.event === 'burc_daily_card_tap' && o.payload.day === 'friday'));
-      assert.ok(await olayGeldi(olaylar, (o) => o.event === 'burc_hero_cta_click' && o.payload.cta === 'gunluk'));
+      await olayGeldi(olaylar, (o) => o.event === 'burc_daily_card_tap' && o.payload.day === 'friday');
+      await olayGeldi(olaylar, (o) => o.event === 'burc_hero_cta_click' && o.payload.cta === 'gunluk');
       await sayfa.getByTestId('haftalik-ongoru').waitFor();
-      assert.ok(await olayGeldi(olaylar, (o) => o.event === 'burc_tool_click' && o.payload.tool_id === 'weekly_forecast'));
+      await olayGeldi(olaylar, (o) => o.event === 'burc_tool_click' && o.payload.tool_id === 'weekly_forecast');
     } finally {
       await kapat();
     }

@@ -106,14 +106,8 @@ export async function sonunda<T>(oku: () => Promise<T>, beklenen: T, mesaj?: str
  * and a click or a typed value that lands before it is lost.
  */
 export async function etkilesimeHazir(konum: Locator, enCok = 30_000): Promise<void> {
-  const son = Date.now() + enCok;
-  for (;;) {
-    await konum.first().waitFor({ timeout: Math.max(1, son - Date.now()) });
-    if (await konum.first().evaluate((e) => Object.keys(e).some((k) => k.startsWith('__reactProps$')))) return;
-    if (Date.now() > son) throw new Error('the control was never hydrated');
-    // a timer of node's own: a page may run on an installed clock
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
+  // each read waits for the element afresh: a redraw may replace it
+  await olunca(() => konum.first().evaluate((e) => Object.keys(e).some((k) => k.startsWith('__reactProps$'))), enCok);
 }
 
 /** Waits until `kosul` holds on the test's side, e.g. until a routed request has come in. */

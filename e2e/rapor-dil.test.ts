@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { etkilesimeHazir, sayfaAc, siteAc, tarayiciAc, type Surum } from './ortak';
+import { etkilesimeHazir, olunca, sayfaAc, siteAc, tarayiciAc, type Surum } from './ortak';
 
 const PAKETLER = {
   rows: [
@@ -228,7 +228,7 @@ siteDescribe('web', 'foreign report in the web edition', (adres) => {
         await sayfa.waitForFunction(() => true);
         await sayfa.clock.runFor(4000);
         // the next request leaves only after the previous answer
-        while (sayi() < i) await new Promise((ok) => setTimeout(ok, 5));
+        await olunca(() => sayi() >= i);
       }
       await sayfa.getByText('Your payment has not been confirmed yet.', { exact: false }).waitFor();
       await sayfa.clock.runFor(20_000);

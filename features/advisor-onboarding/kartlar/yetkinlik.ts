@@ -1,4 +1,4 @@
-// The competence test's records and the card's own rules: its language, its placeholders, its badges.
+// The competence test's records and the card's own rules: its language, the markers its texts fill in, its badges.
 import { getApiDil } from '../../../platform/api/istek';
 import type { Kimlik } from '../../../platform/api/danisman/tipler';
 import { DIL_BILGI, type DilKodu } from '../../../shell/dil/diller';
