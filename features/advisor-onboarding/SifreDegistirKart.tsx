@@ -6,7 +6,7 @@ import { danismanSifreDegistir } from '../../platform/api/danisman/oturum';
 import { sifreDegistir } from '../../platform/api/musteri';
 import { useTheme } from '../../platform/tema';
 import type { DilKodu } from '../../shell/dil/diller';
-import { useTekIstek } from '../wallet/tek-istek';
+import { useTekIstek } from '../../platform/para/tek-istek';
 import { hataMesaji } from './hata';
 import { BASARI_RENGI, MesgulDugme, SifreGirdisi, useSifreMetni } from './sifreOrtak';
 

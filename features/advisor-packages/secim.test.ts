@@ -1,4 +1,5 @@
-import { haftaGunu, istekAnahtari, kapilar, odemeKimligiMi, sunulanYollar, uuidV4, uygulamaIciYol } from './secim';
+import { odemeKimligiMi } from '../../platform/para/kart';
+import { haftaGunu, istekAnahtari, kapilar, sunulanYollar, uuidV4, uygulamaIciYol } from './secim';
 import type { KatalogBolumu, PaketDurumu } from './tipler';
 
 const bolum = (ek: Partial<KatalogBolumu> = {}): KatalogBolumu => ({

@@ -64,7 +64,6 @@ export function uuidV4(bayt: Uint8Array = rastgeleBaytlar(16)): string {
 }
 
 /** A card-payment id as the return address carries it. */
-export const odemeKimligiMi = (v: unknown): v is string => typeof v === 'string' && /^[0-9a-f-]{36}$/i.test(v);
 
 /** `baglanti` only as an in-app path: one leading "/", no second one, no backslash. */
 export function uygulamaIciYol(v: unknown): string | null {

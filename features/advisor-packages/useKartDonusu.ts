@@ -3,10 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 
 import { sorguParametresi, webMi } from '../../platform/ortam';
 import { disOdemeGizli } from '../wallet/derleme';
-import { odemeSonucunuBekle } from '../wallet/kart-odeme';
+import { odemeKimligiMi, odemeSonucunuBekle } from '../../platform/para/kart';
 import { metinCoz } from './metin';
 import { PS_METIN } from './ps-metin';
-import { odemeKimligiMi } from './secim';
 import type { BantMesaji } from './tipler';
 
 const canli = webMi && !disOdemeGizli;

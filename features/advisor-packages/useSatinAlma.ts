@@ -5,7 +5,7 @@ import { API_HTML_YANIT, ApiHatasi } from '../../platform/api/istek';
 import { webMi } from '../../platform/ortam';
 import type { DilKodu } from '../../shell/dil/diller';
 import { disOdemeGizli } from '../wallet/derleme';
-import { odemeSonucunuBekle, odemeyeGit, sekmeyiKapat, yeniSekmeHazirla } from '../wallet/kart-odeme';
+import { odemeSonucunuBekle, odemeyeGit, sekmeyiKapat, yeniSekmeHazirla } from '../../platform/para/kart';
 import { paraYaz } from '../wallet/para-birimi';
 import { odemeOnayUyarisi } from '../wallet/yasal';
 import { PAKETLER_YOLU, paketSatinAl } from './istemci';

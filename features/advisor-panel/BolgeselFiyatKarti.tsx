@@ -9,7 +9,7 @@ import type { DilKodu } from '../../shell/dil/diller';
 import { hataMetni } from '../account/hataMetni';
 import { KartBasligi, KartCercevesi, KartDugmesi, useCanli } from '../advisor-onboarding/kartlar/ortak';
 import { yuvarla } from '../advisor-onboarding/kayitlar';
-import { useTekIstek } from '../wallet/tek-istek';
+import { useTekIstek } from '../../platform/para/tek-istek';
 import { BOLGESEL_METINLERI } from './metinler/bolgesel';
 
 type Katsayilar = { ulke?: Record<string, unknown>; dil?: Record<string, unknown> };

@@ -12,7 +12,7 @@ import { DANISMAN_DIL_SECENEKLERI, DanismanDilSecici, DilTanitimKutulari, redOku
 import { KartBasligi, KartCercevesi, KartDugmesi, YESIL, useCanli } from '../advisor-onboarding/kartlar/ortak';
 import { HIZMET_TURLERI, onayliMi, type BasvuruProfili, type FiyatTabani, type HizmetTuru } from '../advisor-onboarding/kayitlar';
 import { useKur } from '../advisor-onboarding/useKur';
-import { useTekIstek } from '../wallet/tek-istek';
+import { useTekIstek } from '../../platform/para/tek-istek';
 import { fiyatlariDenetle, satirlariKur, sayiYaz, type Satirlar } from './fiyat';
 import { FiyatSatiri } from './FiyatSatiri';
 import { FIYAT_METINLERI } from './metinler/fiyat';

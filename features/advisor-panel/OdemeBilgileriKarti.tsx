@@ -9,7 +9,7 @@ import { useTheme } from '../../platform/tema';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import { hataMetni } from '../account/hataMetni';
 import { KartBasligi, KartCercevesi, KartDugmesi, useCanli } from '../advisor-onboarding/kartlar/ortak';
-import { useTekIstek } from '../wallet/tek-istek';
+import { useTekIstek } from '../../platform/para/tek-istek';
 import { ODEME_METINLERI } from './metinler/odeme';
 import { listelenenDovizler, ozetMetni, semaBul, sonCekimler, trGovdesi, trKayitliMi, trOdemeOku, tutarOku, ydDurumOku, ydGovdesi, type TrOdeme, type YdDurum } from './odeme';
 import { OdemeDuzenleyici, type DuzenleyiciDurumu } from './OdemeDuzenleyici';

@@ -9,7 +9,7 @@ import { useTheme } from '../../platform/tema';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import { hataMetni } from '../account/hataMetni';
 import { BaglantiDugmesi, KartBasligi, KartCercevesi, KartDugmesi, YESIL, useCanli } from '../advisor-onboarding/kartlar/ortak';
-import { useTekIstek } from '../wallet/tek-istek';
+import { useTekIstek } from '../../platform/para/tek-istek';
 import { VIDEO_METINLERI } from './metinler/video';
 
 /** What the card reads of the status: a video exists once it has a state or an address. */

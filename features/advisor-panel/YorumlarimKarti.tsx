@@ -9,7 +9,7 @@ import { useArayuz } from '../../shell/dil/SiteDili';
 import { tarihBicim } from '../../shell/dil/diller';
 import { hataMetni } from '../account/hataMetni';
 import { AMBER, BaglantiDugmesi, KartBasligi, KartCercevesi, KartDugmesi, YESIL, useCanli } from '../advisor-onboarding/kartlar/ortak';
-import { useTekIstek } from '../wallet/tek-istek';
+import { useTekIstek } from '../../platform/para/tek-istek';
 import { YORUM_METINLERI } from './metinler/yorumlar';
 
 export type Yorum = { id: Kimlik; puan?: unknown; yorum?: string; created_at?: string; gizlendi_at?: string | null; bildirim_durumu?: string | null };

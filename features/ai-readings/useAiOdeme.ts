@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import type { DilKodu } from '../../shell/dil/diller';
 import { cokluBakiyeGetir } from '../wallet/istek';
 import type { ParaBirimi } from '../wallet/para-birimi';
-import { tekIstekKur } from '../wallet/tek-istek';
+import { tekIstekKur } from '../../platform/para/tek-istek';
 import { useParaBirimi } from '../wallet/useParaBirimi';
 import { aiHaklar } from './gecmis';
 import {

@@ -9,7 +9,7 @@ import { dogumHaritasiErisimIste, getMe } from '../../platform/api/musteri';
 import { oturumDeposuOku, oturumDeposuYaz } from '../../platform/ortam';
 import type { DogumFormuBaslangici, DogumGirdisi } from '../astrology/dogum-formu';
 import { efemerisIle } from '../astrology/efemeris';
-import { useTekIstek } from '../wallet/tek-istek';
+import { useTekIstek } from '../../platform/para/tek-istek';
 import {
   BEKLEYEN_ANAHTARI,
   GIRIS_YOLU,

@@ -15,7 +15,7 @@ import {
   getUsdKartDurumu,
   kartOdemeDurum,
 } from '../../platform/api/musteri/para';
-import { sorguParametresi } from '../../platform/ortam';
+import { tutarAlani } from '../../platform/para/tutar';
 import { reklamDonusum } from '../../platform/reklam';
 import { useTheme } from '../../platform/tema';
 import { ANA_SITE } from '../../shell/cerceve/ayarlar';
@@ -58,8 +58,8 @@ export function Bakiyem() {
 
   const bakiyeyiAl = useCallback((kayit: { bakiye_try?: unknown; hareketler?: unknown }) => {
     if (!acik.current) return;
-    const n = Number(kayit?.bakiye_try);
-    setBakiyeTry(Number.isFinite(n) ? n : 0);
+    // the balance only opens the page (the wallet card shows the amounts): an unreadable one still opens it
+    setBakiyeTry(tutarAlani(kayit?.bakiye_try) ?? Number.NaN);
     setHareketler(Array.isArray(kayit?.hareketler) ? (kayit.hareketler as BakiyeHareketi[]) : []);
   }, []);
 
@@ -149,7 +149,7 @@ export function Bakiyem() {
     );
   }
 
-  const odemeDonusu = sorguParametresi('odeme');
+  // "?odeme=ok|hata" proves nothing: a payment's result is said only by the card box, from its polled id
   return (
     <PageShell testID="bakiyem" contentStyle={hs.alan}>
       <View style={hs.sutun}>
@@ -160,8 +160,6 @@ export function Bakiyem() {
         <Text role="heading" aria-level={1} style={[hs.baslik, { color: colors.text }]}>{t('baslik')}</Text>
         <CuzdanOzetKarti getir={getCuzdan} aktar={cuzdanAktar} yenile={cuzdanSayaci} linkler={CUZDAN_LINKLERI} />
         <Text style={[hs.ipucu, { color: colors.textMuted }]}>{t('bakiyeIpucu')}</Text>
-        {odemeDonusu === 'ok' ? <Text style={[hs.metin, { color: BASARI_YESILI }]}>{t('odemeOk')}</Text> : null}
-        {odemeDonusu === 'hata' ? <Text role="alert" style={[hs.metin, { color: colors.danger }]}>{t('odemeHata')}</Text> : null}
         {sonuc ? <Text aria-live="polite" style={[hs.metin, { color: BASARI_YESILI }]}>{sonuc}</Text> : null}
         <BakiyeYuklemeAlani onYuklendi={yenile}>
           <HavaleFormu

@@ -17,7 +17,7 @@ test('on the phone: 12,5 moves 12.5, confirmed as ₺12,50, and a double tap sen
   );
   const alan = await screen.findByLabelText('Tutar (₺)');
   fireEvent.changeText(alan, '12,5');
-  const dugme = screen.getByRole('button', { name: 'Aktar' });
+  const dugme = screen.getByRole('button', { name: /Aktar$/ });
   fireEvent.press(dugme);
   fireEvent.press(dugme);
   expect(aktar).toHaveBeenCalledTimes(1);
@@ -27,14 +27,14 @@ test('on the phone: 12,5 moves 12.5, confirmed as ₺12,50, and a double tap sen
   expect(screen.getByText('₺62,50')).toBeTruthy();
 });
 
-test.each(['1.234,5', '0,004'])('on the phone %p is refused', async (metin) => {
+test.each(['1.234,5', '0,004', '1.500'])('on the phone %p is refused', async (metin) => {
   const aktar = jest.fn();
   render(<CuzdanOzetKarti getir={async () => ozet()} aktar={aktar} dil="tr" />);
   fireEvent.changeText(await screen.findByLabelText('Tutar (₺)'), metin);
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Aktar' }));
+    fireEvent.press(screen.getByRole('button', { name: /Aktar$/ }));
   });
-  expect(screen.getByText('Geçerli bir tutar gir.')).toBeTruthy();
+  expect(screen.getByText('Tutarı 1500 ya da 1500,50 biçiminde yaz.')).toBeTruthy();
   expect(aktar).not.toHaveBeenCalled();
 });
 

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
+import { ApiHatasi } from '../../platform/api/istek';
+
 import { CuzdanOzetKarti, cuzdanMetni } from './CuzdanOzetKarti';
 import { ozet } from './testDestek/ornekOzet';
 import type { CuzdanOzeti } from './tipler';
@@ -25,7 +27,7 @@ function yaz(metin: string) {
   fireEvent.change(screen.getByLabelText('Tutar (₺)'), { target: { value: metin } });
 }
 
-const aktarDugmesi = () => screen.getByRole('button', { name: 'Aktar' });
+const aktarDugmesi = () => screen.getByRole('button', { name: /Aktar$/ });
 
 test('12,5 moves 12.5 and confirms it as ₺12,50; the answer replaces the summary and the field empties', async () => {
   const { aktar } = await goster(ozet());
@@ -40,25 +42,41 @@ test('12,5 moves 12.5 and confirms it as ₺12,50; the answer replaces the summa
 });
 
 test.each([
-  ['12.345', 12.35],
-  [' 7 ', 7],
-  ['0,01', 0.01],
-])('the typed %p moves %p', async (metin, tutar) => {
+  ['12.34', 12.34, '₺12,34 Aktar'],
+  [' 7 ', 7, '₺7,00 Aktar'],
+  ['0,01', 0.01, '₺0,01 Aktar'],
+  ['1500', 1500, '₺1.500,00 Aktar'],
+])('the typed %p moves %p, shown on the button first', async (metin, tutar, dugme) => {
   const { aktar } = await goster(ozet());
   yaz(metin);
+  expect(aktarDugmesi().textContent).toBe(dugme);
   await act(async () => {
     fireEvent.click(aktarDugmesi());
   });
   expect(aktar).toHaveBeenCalledWith(tutar);
 });
 
-test.each(['1.234,5', '0,004', '', '-5', 'abc', '0x10', '1e3'])('the typed %p is refused without a request', async (metin) => {
+test.each([
+  // thousands or decimals: never guessed, so "1.500" is not sent as 1.5 nor "10.000" as 10
+  ['1.500', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],
+  ['10.000', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],
+  ['12.345', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],
+  ['1.234,5', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],
+  ['0,004', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],
+  ['-5', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],
+  ['abc', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],
+  ['0x10', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],
+  ['1e3', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],
+  ['', 'Geçerli bir tutar gir.'],
+  ['0', 'Geçerli bir tutar gir.'],
+])('the typed %p is refused without a request', async (metin, satir) => {
   const { aktar } = await goster(ozet());
   yaz(metin);
+  expect(aktarDugmesi().textContent).toBe('Aktar');
   await act(async () => {
     fireEvent.click(aktarDugmesi());
   });
-  expect(screen.getByText('Geçerli bir tutar gir.')).toBeTruthy();
+  expect(screen.getByText(satir)).toBeTruthy();
   expect(aktar).not.toHaveBeenCalled();
 });
 
@@ -82,7 +100,7 @@ test('a second tap before the first answer sends nothing more', async () => {
 
 test('a refused transfer shows the back end text and keeps the amount', async () => {
   const aktar = jest.fn(async () => {
-    throw new Error('Kullanılabilir kazancın yetersiz.');
+    throw new ApiHatasi('Kullanılabilir kazancın yetersiz.', { status: 400 });
   });
   await goster(ozet(), aktar);
   yaz('900');
@@ -153,4 +171,27 @@ test.each([
   ['xx', 'kredi', '{n} kredi'],
 ] as const)('texts in %s: %s is %p (a missing language reads Turkish, not English)', (dil, anahtar, beklenen) => {
   expect(cuzdanMetni(dil as DilKodu, anahtar)).toBe(beklenen);
+});
+
+test.each([
+  ['no answer', new TypeError('Failed to fetch')],
+  ['an answer that is not JSON', new ApiHatasi('API JSON yerine HTML döndü', { code: 'API_HTML_YANIT', status: 502 })],
+])('a transfer with %s says the result is being checked and reloads the summary', async (_ad, hata) => {
+  const aktar = jest.fn(async () => {
+    throw hata;
+  });
+  const { getir } = await goster(ozet(), aktar);
+  yaz('900');
+  await act(async () => {
+    fireEvent.click(aktarDugmesi());
+  });
+  expect(screen.getByText(/^Aktarımın sonucu kontrol ediliyor/)).toBeTruthy();
+  expect(screen.queryByText(/Failed to fetch|API JSON/)).toBeNull();
+  await waitFor(() => expect(getir).toHaveBeenCalledTimes(2), { timeout: 10000 });
+});
+
+test('an unreadable balance shows a dash, never ₺0', async () => {
+  await goster(ozet({ harcama: { bakiye: null as unknown as number } }, { bakiye: 'x' as unknown as number }));
+  expect(screen.getAllByText('—')).toHaveLength(2);
+  expect(screen.queryByText('₺0,00')).toBeNull();
 });

@@ -9,9 +9,11 @@ import { yolaGit } from '../../platform/yonlendirici';
 import { useSiteDili } from '../../shell/dil/SiteDili';
 import type { DilKodu } from '../../shell/dil/diller';
 import { CUZDAN_METINLERI, type CuzdanMetinAnahtari } from './cuzdan-metinleri';
-import { aktarimTutari, gecerliAktarimMi, tlSayi, tlYaz, tutarSayisi } from './cuzdan-tutar';
-import { odemeAdresiMi } from './kart-odeme';
-import { useTekIstek } from './tek-istek';
+import { gecerliAktarimMi, tlSayi, tlYaz, tutarSayisi } from './cuzdan-tutar';
+import { odemeAdresiMi } from '../../platform/para/kart';
+import { odemeSonucu } from '../../platform/para/ret';
+import { tutarBicimMetni, tutarOku, tlYaz as tutarYazisi } from '../../platform/para/tutar';
+import { useTekIstek } from '../../platform/para/tek-istek';
 import type { CuzdanOzeti } from './tipler';
 
 export type CuzdanLinkleri = { harcama?: string; kazanc?: string; studyo?: string };
@@ -57,13 +59,6 @@ function linkeGit(hedef: string): void {
   else if (odemeAdresiMi(hedef)) sistemdeAc(hedef);
 }
 
-function hataMetni(hata: unknown): string {
-  if (hata instanceof Error) return hata.message;
-  if (hata && typeof hata === 'object' && typeof (hata as { message?: unknown }).message === 'string') {
-    return (hata as { message: string }).message;
-  }
-  return hata === undefined || hata === null ? '' : String(hata);
-}
 
 export function CuzdanOzetKarti({ getir, aktar, linkler = {}, yenile, dil: verilenDil }: CuzdanOzetKartiOzellikleri) {
   const siteDili = useSiteDili();
@@ -100,7 +95,12 @@ export function CuzdanOzetKarti({ getir, aktar, linkler = {}, yenile, dil: veril
     calistir(async () => {
       setTamam('');
       setHata('');
-      const tutar = aktarimTutari(tutarMetni);
+      const okunan = tutarOku(tutarMetni);
+      if (okunan.tur === 'bicim') {
+        setHata(tutarBicimMetni(dil));
+        return;
+      }
+      const tutar = okunan.tur === 'tutar' ? okunan.tutar : Number.NaN;
       if (!gecerliAktarimMi(tutar)) {
         setHata(m('gecersiz'));
         return;
@@ -111,7 +111,11 @@ export function CuzdanOzetKarti({ getir, aktar, linkler = {}, yenile, dil: veril
         setTamam(m('aktarildi', { t: tlSayi(tutar) }));
         setTutarMetni('');
       } catch (e) {
-        setHata(hataMetni(e) || m('aktarilamadi'));
+        if (odemeSonucu(e).tur === 'belirsiz') {
+          // the move may have gone through: say so and read the summary again instead of inviting a second one
+          setHata(m('aktarimKontrolde'));
+          setDeneme((d) => d + 1);
+        } else setHata(dilliHata(e, dil, m('aktarilamadi')));
       }
     });
 
@@ -138,6 +142,8 @@ export function CuzdanOzetKarti({ getir, aktar, linkler = {}, yenile, dil: veril
   const bekleyenCekim = kazanc ? tutarSayisi(kazanc.bekleyenCekim) : 0;
   const bekleyenHakedis = kazanc ? tutarSayisi(kazanc.bekleyenHakedis) : 0;
   const soluk = { color: colors.textMuted };
+  const yazilan = tutarOku(tutarMetni);
+  const aktarMetni = yazilan.tur === 'tutar' && yazilan.tutar > 0 ? `${tutarYazisi(yazilan.tutar)} ${m('aktar')}` : m('aktar');
 
   const yonet = (hedef: string | undefined) =>
     hedef ? (
@@ -193,13 +199,13 @@ export function CuzdanOzetKarti({ getir, aktar, linkler = {}, yenile, dil: veril
                 />
                 <Pressable
                   role="button"
-                  aria-label={m('aktar')}
+                  aria-label={aktarMetni}
                   aria-busy={mesgul}
                   disabled={mesgul}
                   onPress={() => void aktarBas()}
                   style={[stiller.dugme, { backgroundColor: colors.gold, opacity: mesgul ? 0.7 : 1 }]}
                 >
-                  {mesgul ? <ActivityIndicator color={altinUzeriMetin} /> : <Text style={stiller.dugmeMetni}>{m('aktar')}</Text>}
+                  {mesgul ? <ActivityIndicator color={altinUzeriMetin} /> : <Text style={stiller.dugmeMetni}>{aktarMetni}</Text>}
                 </Pressable>
               </View>
               <Text style={[stiller.alt, soluk]}>{m('aktarNot')}</Text>

@@ -24,8 +24,8 @@ import {
 } from './havale';
 import { kartKutusuSec } from './kart-yukle';
 import { KartIleYukle } from './KartIleYukle';
-import { odemeAdresiMi } from './kart-odeme';
-import { useTekIstek } from './tek-istek';
+import { odemeAdresiMi } from '../../platform/para/kart';
+import { useTekIstek } from '../../platform/para/tek-istek';
 import type { KartOdemeDurumu, OdemeAyarlari } from './tipler';
 
 export type HavaleFormuOzellikleri = {

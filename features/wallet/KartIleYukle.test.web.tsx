@@ -16,8 +16,8 @@ jest.mock('../../platform/api/musteri/para', () => ({
 const mockSekme = { closed: false, close: jest.fn(), location: { href: '' } };
 const mockGit = jest.fn();
 const mockKapat = jest.fn();
-jest.mock('./kart-odeme', () => ({
-  ...jest.requireActual('./kart-odeme'),
+jest.mock('../../platform/para/kart', () => ({
+  ...jest.requireActual('../../platform/para/kart'),
   yeniSekmeHazirla: (ad: string) => (ad === 'Shopier' ? mockSekme : null),
   odemeyeGit: (...a: unknown[]) => mockGit(...a),
   sekmeyiKapat: (s: unknown) => mockKapat(s),
@@ -65,7 +65,9 @@ test('an English page offered both starts in dollars with 25, shows the lira est
 
 test.each([
   ['20000,01', 'Tutar 50–20000 TRY arasında olmalı.'],
-  ['1.000,50', 'Tutar 50–20000 TRY arasında olmalı.'],
+  ['1.000,50', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],
+  ['1.500', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],
+  ['10.000', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],
   ['', 'Tutar 50–20000 TRY arasında olmalı.'],
 ])('the amount %p is refused before any request, whatever the consent', async (metin, hata) => {
   goster('tr', LIRA);
@@ -124,4 +126,33 @@ test('a second press while the start runs sends nothing more', async () => {
   expect(mockPara.kartOdemeBaslat).toHaveBeenCalledWith(500, 'TRY', 'tr', true);
   await act(async () => coz({ sayfaUrl: 'https://kart.example/s' }));
   expect(mockGit).toHaveBeenCalledWith('https://kart.example/s', null);
+});
+
+test('a typed amount is shown on the button in full before anything is sent', async () => {
+  mockPara.kartOdemeBaslat.mockResolvedValue({ sayfaUrl: 'https://kart.example/s' });
+  goster('tr', LIRA);
+  tutarYaz('Diğer tutar', '1500');
+  onayla();
+  await ode(/₺1\.500,00/);
+  expect(mockPara.kartOdemeBaslat).toHaveBeenCalledWith(1500, 'TRY', 'tr', true);
+});
+
+test('a return still running after the short wait says it is being checked and keeps asking slowly', async () => {
+  const id = '3f2b6a1e-8c4d-4e2a-9b7f-1a2b3c4d5e6f';
+  window.history.replaceState(null, '', `/hesabim/bakiyem?odeme=${id}`);
+  try {
+    mockPara.kartOdemeSonucu.mockResolvedValue({ durum: 'basladi' });
+    mockPara.getBakiye.mockResolvedValue({ bakiye_try: 700 });
+    goster('tr', LIRA, 'Shopier');
+    await act(async () => void (await jest.advanceTimersByTimeAsync(12000)));
+    expect(screen.getByText(/^Ödemenin sonucu henüz gelmedi; kontrol etmeyi sürdürüyoruz/)).toBeTruthy();
+    const sorulan = mockPara.kartOdemeSonucu.mock.calls.length;
+    mockPara.kartOdemeSonucu.mockResolvedValue({ durum: 'basarili' });
+    await act(async () => void (await jest.advanceTimersByTimeAsync(5000)));
+    expect(mockPara.kartOdemeSonucu.mock.calls.length).toBeGreaterThan(sorulan);
+    expect(screen.getByText(/güncel bakiyen ₺700,00/)).toBeTruthy();
+    expect(screen.queryByText(/kontrol etmeyi sürdürüyoruz/)).toBeNull();
+  } finally {
+    window.history.replaceState(null, '', '/');
+  }
 });

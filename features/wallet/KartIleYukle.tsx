@@ -16,19 +16,28 @@ import {
   baslangicParasi,
   baslangicTutarMetni,
   KART_HAZIR_TUTARLAR,
-  kartTutari,
-  odemeKimligiMi,
   paraIsareti,
   sunulanParalar,
   tahminiTl,
   VARSAYILAN_SAGLAYICI,
 } from './kart-yukle';
-import { ODEME_ADRESI_GECERSIZ, odemeAdresiMi, odemeSonucunuBekle, odemeyeGit, sekmeyiKapat, yeniSekmeHazirla, type OdemeSekmesi } from './kart-odeme';
+import {
+  donusAdresi as sayfaAdresi,
+  ODEME_ADRESI_GECERSIZ,
+  odemeAdresiMi,
+  odemeKimligiMi,
+  odemeSonucunuBekle,
+  odemeyeGit,
+  sekmeyiKapat,
+  yeniSekmeHazirla,
+  type OdemeSekmesi,
+} from '../../platform/para/kart';
+import { tutarAlani, tutarBicimMetni, tutarOku, tutarYaz } from '../../platform/para/tutar';
 import { OdemeDugmesi } from './OdemeDugmesi';
 import { OdemeOnayi } from './OdemeOnayi';
 import { SecimCipi } from './SecimCipi';
 import { webBakiyeAdresi } from './SiteBakiyeYukle';
-import { useTekIstek } from './tek-istek';
+import { useTekIstek } from '../../platform/para/tek-istek';
 import type { KartOdemeDurumu, KartParaBirimi } from './tipler';
 import { odemeDugmeMetni, odemeOnayUyarisi } from './yasal';
 
@@ -42,13 +51,12 @@ export type KartIleYukleOzellikleri = {
   onYuklendi?: (bakiyeTry?: number) => void;
 };
 
-type Bekleyen = { odemeId: string; yonlendirUrl: string };
+/** A payment being followed: `yonlendirUrl` when its card page is in a tab of ours, none for one that came back. */
+type Bekleyen = { odemeId: string; yonlendirUrl: string | null };
 
-/** The page's own address without its query: the card page returns here. */
+/** The card page returns to this page; the phone, which has none, to the web balance page. */
 function donusAdresi(dil: DilKodu): string {
-  const konum = (globalThis as { location?: { origin?: string; pathname?: string } }).location;
-  if (webMi && konum?.origin) return `${konum.origin}${konum.pathname ?? ''}`;
-  return webBakiyeAdresi(dil);
+  return (webMi && sayfaAdresi()) || webBakiyeAdresi(dil);
 }
 
 export function KartIleYukle({ durum, dil, saglayici, onYuklendi }: KartIleYukleOzellikleri) {
@@ -76,7 +84,8 @@ export function KartIleYukle({ durum, dil, saglayici, onYuklendi }: KartIleYukle
     [],
   );
 
-  const tutar = kartTutari(tutarMetni);
+  const okunan = tutarOku(tutarMetni);
+  const tutar = okunan.tur === 'tutar' ? okunan.tutar : Number.NaN;
   const isaret = paraIsareti(para);
   const tahmin = tahminiTl(para, tutar, durum.usdKur);
   const saglayiciAdi = saglayici || VARSAYILAN_SAGLAYICI;
@@ -91,8 +100,7 @@ export function KartIleYukle({ durum, dil, saglayici, onYuklendi }: KartIleYukle
       if (sonuc === 'basarili') {
         let yeni: number | undefined;
         try {
-          const n = Number((await getBakiye())?.bakiye_try);
-          if (Number.isFinite(n)) yeni = n;
+          yeni = tutarAlani((await getBakiye())?.bakiye_try) ?? undefined;
         } catch {
           yeni = undefined;
         }
@@ -123,7 +131,10 @@ export function KartIleYukle({ durum, dil, saglayici, onYuklendi }: KartIleYukle
     const donen = sorguParametresi('odeme');
     if (!odemeKimligiMi(donen)) return;
     void odemeSonucunuBekle(donen, false, () => !acik.current).then((sonuc) => {
-      if (acik.current) void sonucuGoster(sonuc);
+      if (!acik.current) return;
+      // still running after the short wait: say so and keep asking in the slow rhythm
+      if (sonuc === null) setBekleyen({ odemeId: donen, yonlendirUrl: null });
+      else void sonucuGoster(sonuc);
     });
     // once, when the box is first shown
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -137,6 +148,10 @@ export function KartIleYukle({ durum, dil, saglayici, onYuklendi }: KartIleYukle
   const ode = () => {
     setHata('');
     setBasari('');
+    if (okunan.tur === 'bicim') {
+      setHata(tutarBicimMetni(dil));
+      return;
+    }
     const disarida = aralikDisi(tutar, para, durum);
     if (disarida) {
       setHata(t('aralik', disarida));
@@ -175,7 +190,7 @@ export function KartIleYukle({ durum, dil, saglayici, onYuklendi }: KartIleYukle
     });
   };
 
-  const dugmeMetni = Number.isFinite(tutar) && tutar > 0 ? odemeDugmeMetni(dil, `${isaret}${tutar}`) : t('ode');
+  const dugmeMetni = Number.isFinite(tutar) && tutar > 0 ? odemeDugmeMetni(dil, tutarYaz(tutar, para, dil)) : t('ode');
   const dolu = mesgul || ayriliyor;
 
   return (
@@ -209,13 +224,18 @@ export function KartIleYukle({ durum, dil, saglayici, onYuklendi }: KartIleYukle
       <OdemeDugmesi metin={dugmeMetni} mesgul={dolu} onayli={onay} onPress={ode} />
       {durum.ortam === 'sandbox' ? <Text style={[hs.ipucu, { color: colors.textMuted }]}>{t('test')}</Text> : null}
       {hata ? <Text role="alert" style={[hs.metin, { color: colors.danger }]}>{hata}</Text> : null}
-      {bekleyen ? (
+      {bekleyen?.yonlendirUrl ? (
         <View style={stiller.bekleyen}>
           <Text style={[hs.metin, { color: colors.text }]}>{t('sekmede', { saglayici: saglayiciAdi })}</Text>
-          <Text role="link" onPress={() => sistemdeAc(bekleyen.yonlendirUrl)} style={[hs.baglanti, { color: colors.gold }]}>
+          <Text role="link" onPress={() => sistemdeAc(bekleyen.yonlendirUrl as string)} style={[hs.baglanti, { color: colors.gold }]}>
             {t('sekmeAc', { saglayici: saglayiciAdi })}
           </Text>
         </View>
+      ) : null}
+      {bekleyen && !bekleyen.yonlendirUrl ? (
+        <Text aria-live="polite" style={[hs.metin, { color: colors.text }]}>
+          {t('kontrolde')}
+        </Text>
       ) : null}
       {basari ? (
         <View aria-live="polite" style={[stiller.basari, { borderColor: BASARI_YESILI }]}>

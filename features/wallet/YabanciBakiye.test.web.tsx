@@ -26,7 +26,7 @@ jest.mock('../../platform/api/musteri/para', () => ({
   getCuzdan: () => mock.cuzdan(),
   kartOdemeSonucu: (id: string) => mock.sonuc(id),
 }));
-jest.mock('./kart-odeme', () => ({ ...jest.requireActual('./kart-odeme'), odemeyeGit: (...a: unknown[]) => mock.git(...a) }));
+jest.mock('../../platform/para/kart', () => ({ ...jest.requireActual('../../platform/para/kart'), odemeyeGit: (...a: unknown[]) => mock.git(...a) }));
 
 const KAYIT: BakiyeKaydi = {
   bakiye_try: 0,

@@ -7,8 +7,6 @@ export const BAKIYEM_METINLERI = {
     tr: 'Bakiyenle danışman görüşmelerini, raporları ve yapay zekâ yorumlarını tek dokunuşla ödeyebilirsin. Yüklediğin tutar hesabına işlenir, kullanmadığın bakiye yerinde kalır.',
   },
   yuklenemedi: { tr: 'Bakiyen şu an yüklenemedi. Bağlantını kontrol edip tekrar dene.' },
-  odemeOk: { tr: '✅ Ödemen alındı; bakiyen birkaç saniye içinde güncellenir.' },
-  odemeHata: { tr: 'Ödeme tamamlanmadı, kartından para çekilmedi. Dilersen yeniden deneyebilirsin.' },
   hareketler: { tr: 'HESAP HAREKETLERİ' },
   hareketYok: { tr: 'Henüz bir hesap hareketin yok.' },
   turYukleme: { tr: 'Bakiye yükleme' },

@@ -173,6 +173,14 @@ export const CUZDAN_METINLERI = {
     fr: 'Réessayer',
     de: 'Erneut versuchen',
   },
+  aktarimKontrolde: {
+    tr: 'Aktarımın sonucu kontrol ediliyor; özetin yeniden yükleniyor. Tutarlar güncellenmeden yeniden aktarma.',
+    en: 'We are checking the result of your transfer and reloading your summary. Please do not move the amount again until the figures update.',
+    es: 'Estamos comprobando el resultado de tu traspaso y recargando tu resumen. No vuelvas a traspasar el importe hasta que se actualicen las cifras.',
+    pt: 'Estamos verificando o resultado da sua transferência e recarregando o seu resumo. Não transfira o valor de novo até os números se atualizarem.',
+    fr: 'Nous vérifions le résultat de ton transfert et rechargeons ton résumé. Ne refais pas le transfert avant que les montants soient mis à jour.',
+    de: 'Wir prüfen das Ergebnis deiner Übertragung und laden deine Übersicht neu. Bitte übertrage den Betrag nicht erneut, bevor die Zahlen aktualisiert sind.',
+  },
   aktarilamadi: {
     tr: 'Aktarım yapılamadı. Lütfen tekrar dene.',
     en: 'The transfer could not be completed. Please try again.',

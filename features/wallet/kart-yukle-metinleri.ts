@@ -96,6 +96,14 @@ export const KART_YUKLE_METINLERI = {
     fr: "Le paiement par carte n’a pas abouti et ta carte n’a pas été débitée. Tu peux réessayer.",
     de: "Die Kartenzahlung wurde nicht abgeschlossen und deine Karte wurde nicht belastet. Du kannst es erneut versuchen.",
   },
+  kontrolde: {
+    tr: "Ödemenin sonucu henüz gelmedi; kontrol etmeyi sürdürüyoruz. Ödemen onaylanınca bakiyen kendiliğinden yüklenir, bu sayfayı kapatabilirsin.",
+    en: "The result of your payment has not come in yet; we are still checking. Once it is confirmed your balance is topped up automatically, so you can close this page.",
+    es: "Aún no ha llegado el resultado de tu pago; seguimos comprobándolo. Cuando se confirme, tu saldo se recargará automáticamente, así que puedes cerrar esta página.",
+    pt: "O resultado do seu pagamento ainda não chegou; continuamos verificando. Quando for confirmado, seu saldo será recarregado automaticamente, então você pode fechar esta página.",
+    fr: "Le résultat de ton paiement n’est pas encore arrivé ; nous continuons à vérifier. Dès sa confirmation, ton solde sera rechargé automatiquement : tu peux fermer cette page.",
+    de: "Das Ergebnis deiner Zahlung liegt noch nicht vor; wir prüfen weiter. Sobald sie bestätigt ist, wird dein Guthaben automatisch aufgeladen – du kannst diese Seite schließen.",
+  },
   sorun: {
     tr: "Ödemenle ilgili bir kontrol gerekiyor; ekibimiz en kısa sürede seninle iletişime geçecek.",
     en: "Your payment needs a manual check; our team will contact you shortly.",

@@ -1,5 +1,4 @@
 // The card top-up box's rules: presets, the starting choice, the sign, the lira estimate and the range check.
-import { aktarimTutari } from './cuzdan-tutar';
 import type { KartOdemeDurumu, KartParaBirimi } from './tipler';
 
 export const KART_HAZIR_TUTARLAR: Readonly<Record<KartParaBirimi, readonly number[]>> = {
@@ -8,11 +7,6 @@ export const KART_HAZIR_TUTARLAR: Readonly<Record<KartParaBirimi, readonly numbe
 };
 
 export const VARSAYILAN_SAGLAYICI = 'iyzico';
-
-/** A payment id the card page hands back: a UUID's characters and length. */
-export function odemeKimligiMi(v: string | null | undefined): v is string {
-  return typeof v === 'string' && v.length === 36 && /^[0-9a-fA-F-]+$/.test(v);
-}
 
 export function sunulanParalar(durum: Partial<KartOdemeDurumu> | null | undefined): KartParaBirimi[] {
   const liste = Array.isArray(durum?.paraBirimleri) ? durum.paraBirimleri.filter((p) => p === 'TRY' || p === 'USD') : [];
@@ -48,7 +42,6 @@ export function aralikDisi(tutar: number, para: KartParaBirimi, durum: Partial<K
   return { min: aralik ? String(aralik.min) : '', max: aralik ? String(aralik.max) : '', pb: para };
 }
 
-export { aktarimTutari as kartTutari };
 
 /** Settings for a lira-only box when the card settings are closed but a lira provider is active. */
 export const SAGLAYICI_AYARI: KartOdemeDurumu = {

@@ -36,3 +36,8 @@ export function acilabilirMi(url: string): boolean {
   const sema = /^([a-z][a-z0-9+.-]*):/i.exec(duz)?.[1]?.toLowerCase();
   return duz !== '' && !(sema && YASAK_SEMALAR.includes(sema));
 }
+
+/** An https address with a host and nothing hidden in it: no user part, no white space, no control characters. */
+export function httpsMi(adres: unknown): adres is string {
+  return typeof adres === 'string' && /^https:\/\/[^\s/?#@\\]+(?:[/?#]\S*)?$/i.test(adres) && !/[\u0000-\u001f\u007f]/.test(adres);
+}

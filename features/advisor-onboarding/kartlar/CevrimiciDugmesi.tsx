@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { danismanCevrimiciAyarla, danismanCevrimiciDurumu, danismanVarlikGonder } from '../../../platform/api/danisman';
 import { useTheme } from '../../../platform/tema';
 import { useArayuz } from '../../../shell/dil/SiteDili';
-import { useTekIstek } from '../../wallet/tek-istek';
+import { useTekIstek } from '../../../platform/para/tek-istek';
 import { CEVRIMICI_METINLERI } from './metinler/cevrimici';
 import { KartBasligi, KartCercevesi, KartDugmesi, useCanli } from './ortak';
 

@@ -6,7 +6,7 @@ import { danismanBasvuruDurumu, danismanHakkindaKaydet, danismanHakkindaTaslakSi
 import { useTheme } from '../../../platform/tema';
 import { useArayuz } from '../../../shell/dil/SiteDili';
 import { hataMetni } from '../../account/hataMetni';
-import { useTekIstek } from '../../wallet/tek-istek';
+import { useTekIstek } from '../../../platform/para/tek-istek';
 import { onayliMi, type BasvuruProfili } from '../kayitlar';
 import { HAKKIMDA_METINLERI } from './metinler/hakkimda';
 import { AMBER, BaglantiDugmesi, KartBasligi, KartCercevesi, KartDugmesi, YESIL, useCanli } from './ortak';

@@ -7,7 +7,7 @@ import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { useSiteDili } from '../../../shell/dil/SiteDili';
 import type { DilKodu } from '../../../shell/dil/diller';
 import { hataMetni } from '../../account/hataMetni';
-import { useTekIstek } from '../../wallet/tek-istek';
+import { useTekIstek } from '../../../platform/para/tek-istek';
 import { TAAHHUT_METINLERI } from './metinler/taahhut';
 import { useCanli } from './ortak';
 

@@ -9,7 +9,7 @@ import { DisBaglanti } from '../../../shell/cerceve/DisBaglanti';
 import { useArayuz } from '../../../shell/dil/SiteDili';
 import { hataMetni } from '../../account/hataMetni';
 import { httpsMi } from '../../../shell/yollar/https';
-import { useTekIstek } from '../../wallet/tek-istek';
+import { useTekIstek } from '../../../platform/para/tek-istek';
 import { TELEGRAM_METINLERI } from './metinler/telegram';
 import { KartBasligi, KartCercevesi, KartDugmesi, useCanli } from './ortak';
 

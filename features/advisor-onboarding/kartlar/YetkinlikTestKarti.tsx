@@ -8,7 +8,7 @@ import { onayIste } from '../../../platform/onay';
 import { useTheme } from '../../../platform/tema';
 import type { DilKodu } from '../../../shell/dil/diller';
 import { hataMetni } from '../../account/hataMetni';
-import { useTekIstek } from '../../wallet/tek-istek';
+import { useTekIstek } from '../../../platform/para/tek-istek';
 import { YETKINLIK_METINLERI } from './metinler/yetkinlik';
 import { KartBasligi, KartCercevesi, useCanli } from './ortak';
 import { YetkinlikAlani } from './YetkinlikAlani';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getAccountToken } from '../../../platform/api/istek';
 import { getBakiye } from '../../../platform/api/musteri/para';
 import { odemeOnayUyarisi } from '../../wallet/yasal';
-import { useTekIstek } from '../../wallet/tek-istek';
+import { useTekIstek } from '../../../platform/para/tek-istek';
 import { tl } from '../../reports/kayitlar';
 import { baziGunlukSatinAl, baziTakvimVerisi, getBaziGunluk, girdidenSonuc, type BaziGunlukPlani, type BaziGunlukYaniti } from '../urun/ek';
 import { baziHaritaVerisi } from '../urun/harita-verisi';

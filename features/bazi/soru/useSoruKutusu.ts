@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { BaziHaritasi } from '../../../engines/bazi';
-import { useTekIstek } from '../../wallet/tek-istek';
+import { useTekIstek } from '../../../platform/para/tek-istek';
 import { baziEkYilVerisi, baziSoruGonder, getBaziSoru, getBaziSorular, girdidenSonuc, type BaziSoruKaydi } from '../urun/ek';
 import type { BaziHaritaGirdisi } from '../urun/urunler';
 import { sunucuMetni } from '../urun/odeme-hatasi';

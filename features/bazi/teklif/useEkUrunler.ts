@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { BaziHaritasi } from '../../../engines/bazi';
 import { tl } from '../../reports/kayitlar';
-import { useTekIstek } from '../../wallet/tek-istek';
+import { useTekIstek } from '../../../platform/para/tek-istek';
 import { odemeOnayUyarisi } from '../../wallet/yasal';
 import { BAZI_GUNLUK_YOLU } from '../ek-ozet';
 import { baziEkDurum, baziGunlukSatinAl, baziSoruSatinAl, baziTakvimVerisi, type BaziEkDurumu } from '../urun/ek';

@@ -8,7 +8,7 @@ import { getMe } from '../../../platform/api/musteri/hesap';
 import { getBakiye } from '../../../platform/api/musteri/para';
 import { yeterliHarf } from '../../reports/girdiler';
 import { tl } from '../../reports/kayitlar';
-import { useTekIstek } from '../../wallet/tek-istek';
+import { useTekIstek } from '../../../platform/para/tek-istek';
 import { odemeOnayUyarisi } from '../../wallet/yasal';
 import { baziHaritaVerisi, baziUyumSkoru } from '../urun/harita-verisi';
 import { bakiyeSayisi, baziOdemeHatasi, fiyatDegistiMetni, sunucuMetni } from '../urun/odeme-hatasi';

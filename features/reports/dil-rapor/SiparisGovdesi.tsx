@@ -10,10 +10,10 @@ import { BirthDateFields, BOS_TARIH, type TarihAlanlari } from '../../../shell/d
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { disOdemeGizli } from '../../wallet/derleme';
 import { raporSatinAl } from '../../wallet/istek';
-import { odemeAdresiMi, odemeyeGit } from '../../wallet/kart-odeme';
+import { odemeAdresiMi, odemeyeGit } from '../../../platform/para/kart';
 import { OdemeOnayi } from '../../wallet/OdemeOnayi';
 import { ParaSecici } from '../../wallet/ParaSecici';
-import { useTekIstek } from '../../wallet/tek-istek';
+import { useTekIstek } from '../../../platform/para/tek-istek';
 import { usePaketFiyat } from '../../wallet/useParaBirimi';
 import type { PaketDurumu, RaporPaketi } from './paketler';
 import { sayfaStilleri } from './sayfaStilleri';

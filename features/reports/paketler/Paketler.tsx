@@ -10,7 +10,7 @@ import { PageShell } from '../../../shell/cerceve/PageShell';
 import { hesapYolu } from '../../../shell/yollar/hesap';
 import { disOdemeGizli } from '../../wallet/derleme';
 import { OdemeOnayi } from '../../wallet/OdemeOnayi';
-import { useTekIstek } from '../../wallet/tek-istek';
+import { useTekIstek } from '../../../platform/para/tek-istek';
 import { odemeDugmeMetni, odemeOnayUyarisi } from '../../wallet/yasal';
 import { rm } from '../dil';
 import { getRaporUrunleri } from '../istemci';

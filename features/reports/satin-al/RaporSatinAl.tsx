@@ -7,7 +7,7 @@ import { getAccountToken } from '../../../platform/api/istek';
 import { getBakiye, getMe, getQuizResult } from '../../../platform/api/musteri';
 import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import { useTekIstek } from '../../wallet/tek-istek';
+import { useTekIstek } from '../../../platform/para/tek-istek';
 import { odemeOnayUyarisi } from '../../wallet/yasal';
 import { rm, trBuyuk } from '../dil';
 import { alanEtiketi, tarihNormalle } from '../girdiler';

@@ -1,6 +1,19 @@
-import '../../platform/testDestek/yerelDepo';
-import { API_BASE, ApiHatasi } from '../../platform/api/istek';
-import { odemeAdresiMi, odemeSonucunuBekle, odemeyeGit, sekmeyiKapat, yeniSekmeHazirla, type OdemeSekmesi } from './kart-odeme';
+import '../testDestek/yerelDepo';
+import { API_BASE, ApiHatasi } from '../api/istek';
+import {
+  donusAdresi,
+  kartOdemesiBaslat,
+  odemeAdresiMi,
+  odemeKimligiMi,
+  odemeSonucunuBekle,
+  odemeyeGit,
+  sekmeyiKapat,
+  yeniSekmeHazirla,
+  type OdemeSekmesi,
+} from './kart';
+
+const mockSistemde = jest.fn();
+jest.mock('../baglanti', () => ({ sistemdeAc: (...a: unknown[]) => mockSistemde(...a) }));
 
 type Yanit = { status: number; govde: unknown } | 'ag-hatasi';
 
@@ -204,4 +217,54 @@ describe('the payment tab', () => {
     }).not.toThrow();
     expect(kapali.close).not.toHaveBeenCalled();
   });
+
+  test.each([
+    // saglayici, answer's address, sistemde, outcome, where the tab / page / system browser went
+    ['Shopier', 'https://pay.example.com/1', false, 'sekmede', 'sekme'],
+    ['iyzico', 'https://pay.example.com/1', false, 'sayfada', 'sayfa'],
+    ['Shopier', null, false, 'gerekmedi', 'hicbiri'],
+    ['Shopier', 'https://pay.example.com/1', true, 'sistemde', 'sistem'],
+  ])('a card start with %s and %p (phone %p) ends %s', async (saglayici, adres, sistemde, tur, nereye) => {
+    mockSistemde.mockClear();
+    const sonuc = await kartOdemesiBaslat({ saglayici, gonder: async () => ({ url: adres }), adres: (y) => y.url, sistemde, w });
+    expect(sonuc.tur).toBe(tur);
+    expect(acilan!.location.href).toBe(nereye === 'sekme' ? adres : 'about:blank');
+    expect(sayfa.href).toBe(nereye === 'sayfa' ? adres : 'https://zirnova.com/hesabim/bakiyem');
+    expect(mockSistemde.mock.calls).toEqual(nereye === 'sistem' ? [[adres]] : []);
+    if (nereye !== 'sekme' && saglayici === 'Shopier' && !sistemde) expect(acilan!.close).toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a refused request', async () => Promise.reject(new ApiHatasi('Hayır', { status: 400 })), 'Hayır'],
+    ['a plain http address', async () => ({ url: 'http://pay.example.com' }), ''],
+  ])('%s closes the prepared tab and raises', async (_ad, gonder, mesaj) => {
+    let hata: unknown;
+    try {
+      await kartOdemesiBaslat({ saglayici: 'Shopier', gonder, adres: (y: { url: string }) => y.url, w });
+    } catch (e) {
+      hata = e;
+    }
+    expect((hata as ApiHatasi).message).toBe(mesaj);
+    expect(acilan!.close).toHaveBeenCalled();
+    expect(sayfa.href).toBe('https://zirnova.com/hesabim/bakiyem');
+  });
+
+  test.each([
+    [{ location: { origin: 'https://zirnova.com', pathname: '/hesabim/bakiyem', href: 'x' } }, 'https://zirnova.com/hesabim/bakiyem'],
+    [{ location: { href: 'x' } }, ''],
+    [null, ''],
+  ])('the return address of %p is %p', (pencere, adres) => {
+    expect(donusAdresi(pencere)).toBe(adres);
+  });
+});
+
+test.each([
+  ['3f2b6a1e-8c4d-4e2a-9b7f-1a2b3c4d5e6f', true],
+  ['3F2B6A1E-8C4D-4E2A-9B7F-1A2B3C4D5E6F', true],
+  ['3f2b6a1e', false],
+  ['3f2b6a1e-8c4d-4e2a-9b7f-1a2b3c4d5e6g', false],
+  [null, false],
+  [42, false],
+])('odemeKimligiMi(%p) is %p', (v, beklenen) => {
+  expect(odemeKimligiMi(v)).toBe(beklenen);
 });

@@ -1,0 +1,87 @@
+// Amounts: one reader for what a person types into a money field, one for the back end's numbers, one way to
+// write a lira amount.
+
+export type OkunanTutar = { tur: 'tutar'; tutar: number } | { tur: 'bos' } | { tur: 'bicim' };
+
+const TAM = /^\d+$/;
+const ONDALIK = /^(\d*)[.,](\d{1,2})$/;
+
+/**
+ * A typed amount. At most one separator, a point or a comma, and it is the decimal sign only with one or two
+ * digits after it ("12,5", "12.5", "1500,50"). Three digits after it ("1.500", "10.000") could be thousands in a
+ * language that groups with a point, and two separators ("1.500,50") mix both habits: both are refused rather
+ * than guessed, as are signs, spaces inside and letters.
+ */
+export function tutarOku(metin: string): OkunanTutar {
+  const m = metin.trim();
+  if (m === '') return { tur: 'bos' };
+  if (TAM.test(m)) return { tur: 'tutar', tutar: Number(m) };
+  const o = ONDALIK.exec(m);
+  if (!o) return { tur: 'bicim' };
+  return { tur: 'tutar', tutar: Number(`${o[1] || '0'}.${o[2]}`) };
+}
+
+/** The typed amount as a number: NaN for an empty or refused text. */
+export function tutarSayisi(metin: string): number {
+  const o = tutarOku(metin);
+  return o.tur === 'tutar' ? o.tutar : Number.NaN;
+}
+
+const BICIM_METNI: Readonly<Record<string, string>> = {
+  tr: 'Tutarı 1500 ya da 1500,50 biçiminde yaz.',
+  en: 'Enter the amount as 1500 or 1500.50.',
+  es: 'Escribe el importe como 1500 o 1500,50.',
+  pt: 'Escreva o valor como 1500 ou 1500,50.',
+  fr: 'Saisis le montant sous la forme 1500 ou 1500,50.',
+  de: 'Gib den Betrag als 1500 oder 1500,50 ein.',
+};
+
+/** The line under a money field whose text the reader refused, in the page's language. */
+export function tutarBicimMetni(dil: string): string {
+  return BICIM_METNI[dil] ?? BICIM_METNI.en!;
+}
+
+/** A back-end amount: a finite number or a numeric text; anything else is unknown (null), never 0. */
+export function tutarAlani(v: unknown): number | null {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
+  return Number.isFinite(n) ? n : null;
+}
+
+/** The first of `alanlar` in a record that holds an amount. */
+export function kayittanTutar(kayit: unknown, alanlar: readonly string[]): number | null {
+  if (!kayit || typeof kayit !== 'object') return null;
+  for (const alan of alanlar) {
+    const n = tutarAlani((kayit as Record<string, unknown>)[alan]);
+    if (n !== null) return n;
+  }
+  return null;
+}
+
+/** The number part of a lira amount in the Turkish form: 1234.5 gives "1.234,50". */
+export function tlSayi(n: number): string {
+  try {
+    return new Intl.NumberFormat('tr-TR', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(n);
+  } catch {
+    return n.toFixed(2).replace('.', ',');
+  }
+}
+
+export const BILINMEYEN_TUTAR = '—';
+
+/** "₺1.500,00"; an unknown amount is a dash, never "₺0,00". */
+export function tlYaz(n: number | null | undefined): string {
+  return typeof n === 'number' && Number.isFinite(n) ? `₺${tlSayi(n)}` : BILINMEYEN_TUTAR;
+}
+
+const YERELLER: Readonly<Record<string, string>> = { tr: 'tr-TR', en: 'en-US', es: 'es-ES', pt: 'pt-BR', fr: 'fr-FR', de: 'de-DE' };
+
+/** An amount with two decimals in its currency: lira always in the Turkish form, dollars and euros in the page's. */
+export function tutarYaz(n: number | null | undefined, para: string = 'TRY', dil: string = 'tr'): string {
+  if (para !== 'USD' && para !== 'EUR') return tlYaz(n);
+  if (typeof n !== 'number' || !Number.isFinite(n)) return BILINMEYEN_TUTAR;
+  try {
+    return new Intl.NumberFormat(YERELLER[dil] ?? 'en-US', { style: 'currency', currency: para, minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(n);
+  } catch {
+    return `${para === 'USD' ? '$' : '€'}${n.toFixed(2)}`;
+  }
+}
