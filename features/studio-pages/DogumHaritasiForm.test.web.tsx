@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import type { DogumGirdisi } from '../astrology/dogum-formu';
-import { BEKLEYEN_ANAHTARI, GIRIS_YOLU, YETERSIZ_BAKIYE, bekleyenMetni } from './dogum-haritasi';
+import { BEKLEYEN_ANAHTARI, FIYAT_OKUNAMADI, GIRIS_YOLU, KONTROL_EDILIYOR, YETERSIZ_BAKIYE, bekleyenMetni } from './dogum-haritasi';
 import { DogumHaritasiForm } from './DogumHaritasiForm';
 
 const mockPush = jest.fn();
@@ -118,6 +118,7 @@ test('insufficient_balance keeps the shown offer and adds the message; a network
   mockErisim
     .mockRejectedValueOnce(hata('hak_yok', { fiyatTry: 149.5, bakiyeTry: 25.5 }))
     .mockRejectedValueOnce(hata('insufficient_balance', { fiyatTry: 10 }))
+    .mockRejectedValueOnce(new TypeError('Failed to fetch'))
     .mockRejectedValueOnce(new TypeError('Failed to fetch'));
   render(<DogumHaritasiForm ilkSekme="ozet" />);
   fireEvent.click(screen.getByTestId('form-gonder'));
@@ -128,9 +129,42 @@ test('insufficient_balance keeps the shown offer and adds the message; a network
   expect(screen.getByTestId('odeme-hatasi').textContent).toBe(YETERSIZ_BAKIYE);
   fireEvent.click(screen.getByTestId('odeme-butonu'));
   await bekle();
-  expect(screen.getByTestId('odeme-hatasi').textContent).toContain('açılamadı');
+  // the charge may have gone through: never "nothing was deducted", and the check itself failed too
+  expect(screen.getByTestId('odeme-hatasi').textContent).toBe(KONTROL_EDILIYOR);
+  expect(mockErisim.mock.calls[3]?.[0]).toMatchObject({ bakiyeIleOde: false });
   expect(screen.getByTestId('odeme-kutusu')).toBeTruthy();
   expect(mockNatal).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['the charge went through', () => Promise.resolve({ ok: true }), null],
+  ['it did not', () => Promise.reject(hata('hak_yok', { fiyatTry: 149.5, bakiyeTry: 25.5 })), 'açılamadı'],
+])('a 5xx on the paid request says it is being checked, then the access ask shows whether %s', async (_ad, kontrol, sonra) => {
+  mockErisim
+    .mockRejectedValueOnce(hata('hak_yok', { fiyatTry: 149.5, bakiyeTry: 25.5 }))
+    .mockRejectedValueOnce(Object.assign(hata(''), { status: 502 }))
+    .mockImplementationOnce(kontrol);
+  render(<DogumHaritasiForm ilkSekme="ozet" />);
+  fireEvent.click(screen.getByTestId('form-gonder'));
+  await bekle();
+  fireEvent.click(screen.getByTestId('odeme-butonu'));
+  await bekle();
+  expect(mockErisim).toHaveBeenCalledTimes(3);
+  expect(mockErisim.mock.calls[2]?.[0]).toMatchObject({ bakiyeIleOde: false });
+  expect(mockErisim.mock.calls[2]?.[0]).not.toHaveProperty('beklenenTutar');
+  if (sonra === null) {
+    expect(screen.getByTestId('sonuc').textContent).toContain('Ayla');
+    expect(screen.queryByTestId('odeme-hatasi')).toBeNull();
+  } else expect(screen.getByTestId('odeme-hatasi').textContent).toContain(sonra);
+});
+
+test('a hak_yok without a price offers no ₺0 button', async () => {
+  mockErisim.mockRejectedValueOnce(hata('hak_yok', {}));
+  render(<DogumHaritasiForm ilkSekme="ozet" />);
+  fireEvent.click(screen.getByTestId('form-gonder'));
+  await bekle();
+  expect(screen.queryByTestId('odeme-butonu')).toBeNull();
+  expect(screen.getByText(FIYAT_OKUNAMADI)).toBeTruthy();
 });
 
 test('only the latest access answer changes the page', async () => {

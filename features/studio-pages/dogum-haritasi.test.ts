@@ -1,5 +1,7 @@
 import {
   ACILAMADI,
+  FIYAT_OKUNAMADI,
+  KONTROL_EDILIYOR,
   YETERSIZ_BAKIYE,
   bakiyeMetni,
   bekleyenMetni,
@@ -65,15 +67,17 @@ test('the access body: free asks carry no amount, paid ones the exact price in T
 
 describe('access failures', () => {
   const onceki = { fiyatTry: 149.5, bakiyeTry: 25.5, bilgi: { ...GIRDI, ad: 'Eski' } };
-  const hata = (code: string | undefined, body: unknown) => Object.assign(new Error('x'), { code, body });
+  const hata = (code: string | undefined, body: unknown, status?: number) => Object.assign(new Error('x'), { code, body, status });
   test.each([
     ['hak_yok sets the offer', hata('hak_yok', { fiyatTry: 149.5, bakiyeTry: 25.5 }), null,
       { tur: 'teklif', teklif: { fiyatTry: 149.5, bakiyeTry: 25.5, bilgi: GIRDI }, hata: '' }],
-    ['hak_yok without amounts reads 0', hata('hak_yok', {}), null, { tur: 'teklif', teklif: { fiyatTry: 0, bakiyeTry: 0, bilgi: GIRDI }, hata: '' }],
+    ['hak_yok without amounts offers no ₺0 button', hata('hak_yok', {}), null, { tur: 'hata', hata: FIYAT_OKUNAMADI }],
+    ['hak_yok without a balance keeps it unknown', hata('hak_yok', { fiyatTry: 99 }), null,
+      { tur: 'teklif', teklif: { fiyatTry: 99, bakiyeTry: null, bilgi: GIRDI }, hata: '' }],
     ['insufficient_balance keeps the shown offer', hata('insufficient_balance', { fiyatTry: 999 }), onceki,
       { tur: 'teklif', teklif: { fiyatTry: 149.5, bakiyeTry: 25.5, bilgi: GIRDI }, hata: YETERSIZ_BAKIYE }],
     ['insufficient_balance with no offer', hata('insufficient_balance', { fiyatTry: 120 }), null,
-      { tur: 'teklif', teklif: { fiyatTry: 120, bakiyeTry: 0, bilgi: GIRDI }, hata: YETERSIZ_BAKIYE }],
+      { tur: 'teklif', teklif: { fiyatTry: 120, bakiyeTry: null, bilgi: GIRDI }, hata: YETERSIZ_BAKIYE }],
     ['fiyat_degisti renews the price and asks again', hata('fiyat_degisti', { fiyatTry: 175 }), onceki,
       { tur: 'teklif', teklif: { fiyatTry: 175, bakiyeTry: 25.5, bilgi: GIRDI }, hata: fiyatDegistiMetni(175) }],
     ['another code', hata('server_error', {}), onceki, { tur: 'hata', hata: ACILAMADI }],
@@ -81,10 +85,21 @@ describe('access failures', () => {
   ])('%s', (_, e, o, beklenen) => {
     expect(erisimHatasiIsle(e, GIRDI, o)).toEqual(beklenen);
   });
+
+  test.each([
+    // the paid request: only a plain refusal may say nothing was deducted
+    ['a 500', hata(undefined, {}, 500), { tur: 'kontrol', hata: KONTROL_EDILIYOR }],
+    ['a 503 without JSON', hata('API_HTML_YANIT', undefined, 503), { tur: 'kontrol', hata: KONTROL_EDILIYOR }],
+    ['a network drop', new TypeError('Failed to fetch'), { tur: 'kontrol', hata: KONTROL_EDILIYOR }],
+    ['a 400', hata('gecersiz', {}, 400), { tur: 'hata', hata: ACILAMADI }],
+  ])('a paid request answered with %s', (_, e, beklenen) => {
+    expect(erisimHatasiIsle(e, GIRDI, onceki, true)).toEqual(beklenen);
+    expect(JSON.stringify(erisimHatasiIsle(e, GIRDI, onceki, true)).includes('düşülmedi')).toBe(beklenen.tur === 'hata');
+  });
 });
 
 test('price forms', () => {
-  expect([tamLira(149.5), bakiyeMetni(25.5), odemeButonu(149.5), tamLira(149.49)]).toEqual(['₺150', '₺25.50', '₺150 — Bakiyemle Aç', '₺149']);
+  expect([tamLira(149.5), bakiyeMetni(25.5), odemeButonu(149.5), tamLira(149.49), bakiyeMetni(null)]).toEqual(['₺150', '₺25.50', '₺150 — Bakiyemle Aç', '₺149', '—']);
   expect(fiyatDegistiMetni(174.6)).toContain('₺175');
 });
 

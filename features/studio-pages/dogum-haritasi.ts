@@ -1,5 +1,7 @@
 // The rules of the natal chart page apart from its look: the first tab, the prefill from an account,
 // the guest's waiting input, the access request and its answers, the print link.
+import { odemeSonucu } from '../../platform/para/ret';
+import { BILINMEYEN_TUTAR, kayittanTutar } from '../../platform/para/tutar';
 import type { DogumFormuBaslangici, DogumGirdisi } from '../astrology/dogum-formu';
 import type { SekmeKimligi } from '../astrology/sonuc';
 
@@ -104,43 +106,56 @@ export function erisimGovdesi(g: DogumGirdisi, odeme?: { fiyatTry: number }): Er
   return govde;
 }
 
-export type OdemeTeklifi = { fiyatTry: number; bakiyeTry: number; bilgi: DogumGirdisi };
+/** `bakiyeTry` is null when the answer did not carry a readable balance. */
+export type OdemeTeklifi = { fiyatTry: number; bakiyeTry: number | null; bilgi: DogumGirdisi };
 
 export const YETERSIZ_BAKIYE = 'Bakiyen yetersiz — önce bakiye yüklemen gerekiyor.';
 export const ACILAMADI =
   'Harita şu an açılamadı; bağlantında ya da sunucuda bir aksilik oldu ve bakiyenden bir şey düşülmedi. Bilgilerin yerinde duruyor, birkaç saniye sonra yeniden gönderebilirsin.';
 export const fiyatDegistiMetni = (fiyat: number) =>
   `Fiyat güncellendi: ${tamLira(fiyat)}. Haritayı bu fiyatla açmak için butona yeniden bas ve onayla.`;
+export const KONTROL_EDILIYOR =
+  'Ödemenin sonucu kontrol ediliyor: bağlantı ya da sunucu yanıt vermeden kesildi. Bakiyen ve haritana erişimin yeniden yükleniyor; yeniden ödemeden önce sonucunu bekle.';
+export const FIYAT_OKUNAMADI = 'Haritanın fiyatı şu an okunamadı. Birkaç saniye sonra bilgilerini yeniden gönder.';
 
-function tutar(body: unknown, alan: string): number | undefined {
-  const v = body && typeof body === 'object' ? (body as Record<string, unknown>)[alan] : undefined;
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
-}
+const FIYAT_ALANLARI = ['fiyatTry', 'fiyat'] as const;
+const BAKIYE_ALANLARI = ['bakiyeTry'] as const;
 
 export type ErisimSonucu =
   | { tur: 'teklif'; teklif: OdemeTeklifi; hata: string }
-  | { tur: 'hata'; hata: string };
+  | { tur: 'hata'; hata: string }
+  /** The paid request may have gone through: the page reloads the balance and the access before anything else. */
+  | { tur: 'kontrol'; hata: string };
 
-/** What an access failure does to the offer and the message; the chart never opens on one. */
-export function erisimHatasiIsle(hata: unknown, bilgi: DogumGirdisi, onceki: OdemeTeklifi | null): ErisimSonucu {
+/**
+ * What an access failure does to the offer and the message; the chart never opens on one. `odendi` is true for
+ * the request that charged the balance: only there does an unanswered request leave the charge in doubt.
+ */
+export function erisimHatasiIsle(hata: unknown, bilgi: DogumGirdisi, onceki: OdemeTeklifi | null, odendi = false): ErisimSonucu {
   const h = hata && typeof hata === 'object' ? (hata as { code?: unknown; body?: unknown }) : {};
-  const kod = typeof h.code === 'string' ? h.code : '';
-  const fiyat = tutar(h.body, 'fiyatTry');
-  const bakiye = tutar(h.body, 'bakiyeTry');
-  if (kod === 'hak_yok') return { tur: 'teklif', teklif: { fiyatTry: fiyat ?? 0, bakiyeTry: bakiye ?? 0, bilgi }, hata: '' };
-  if (kod === 'insufficient_balance') {
-    const teklif = onceki ? { ...onceki, bilgi } : { fiyatTry: fiyat ?? 0, bakiyeTry: 0, bilgi };
-    return { tur: 'teklif', teklif, hata: YETERSIZ_BAKIYE };
+  const fiyat = kayittanTutar(h.body, FIYAT_ALANLARI);
+  const bakiye = kayittanTutar(h.body, BAKIYE_ALANLARI);
+  if (h.code === 'hak_yok') {
+    // no price, no button: a "₺0" offer would be a lie
+    if (fiyat === null || fiyat <= 0) return { tur: 'hata', hata: FIYAT_OKUNAMADI };
+    return { tur: 'teklif', teklif: { fiyatTry: fiyat, bakiyeTry: bakiye, bilgi }, hata: '' };
   }
-  if (kod === 'fiyat_degisti') {
-    const yeni = fiyat ?? tutar(h.body, 'fiyat') ?? onceki?.fiyatTry ?? 0;
+  const sonuc = odemeSonucu(hata, { fiyat: FIYAT_ALANLARI, bakiye: BAKIYE_ALANLARI });
+  if (sonuc.tur === 'bakiye_yetersiz') {
+    if (onceki) return { tur: 'teklif', teklif: { ...onceki, bilgi }, hata: YETERSIZ_BAKIYE };
+    if (fiyat === null || fiyat <= 0) return { tur: 'hata', hata: YETERSIZ_BAKIYE };
+    return { tur: 'teklif', teklif: { fiyatTry: fiyat, bakiyeTry: sonuc.bakiye, bilgi }, hata: YETERSIZ_BAKIYE };
+  }
+  if (sonuc.tur === 'fiyat_degisti') {
+    const yeni = sonuc.yeniTutar ?? onceki?.fiyatTry ?? null;
+    if (yeni === null || yeni <= 0) return { tur: 'hata', hata: FIYAT_OKUNAMADI };
     return {
       tur: 'teklif',
-      teklif: { fiyatTry: yeni, bakiyeTry: bakiye ?? onceki?.bakiyeTry ?? 0, bilgi },
+      teklif: { fiyatTry: yeni, bakiyeTry: bakiye ?? onceki?.bakiyeTry ?? null, bilgi },
       hata: fiyatDegistiMetni(yeni),
     };
   }
+  if (odendi && sonuc.tur === 'belirsiz') return { tur: 'kontrol', hata: KONTROL_EDILIYOR };
   return { tur: 'hata', hata: ACILAMADI };
 }
 
@@ -149,8 +164,8 @@ export function tamLira(n: number): string {
   return `₺${Math.floor(n + 0.5)}`;
 }
 
-export function bakiyeMetni(n: number): string {
-  return `₺${n.toFixed(2)}`;
+export function bakiyeMetni(n: number | null): string {
+  return n === null ? BILINMEYEN_TUTAR : `₺${n.toFixed(2)}`;
 }
 
 export const odemeButonu = (fiyat: number) => `${tamLira(fiyat)} — Bakiyemle Aç`;

@@ -11,6 +11,7 @@ import type { DogumFormuBaslangici, DogumGirdisi } from '../astrology/dogum-form
 import { efemerisIle } from '../astrology/efemeris';
 import { useTekIstek } from '../../platform/para/tek-istek';
 import {
+  ACILAMADI,
   BEKLEYEN_ANAHTARI,
   GIRIS_YOLU,
   bekleyenMetni,
@@ -60,29 +61,44 @@ export function useDogumHaritasi() {
   }, []);
 
   const erisimliHesapla = useCallback(
-    async (bilgi: DogumGirdisi, bakiyeIleOde = false, fiyatTry?: number) => {
-      // only the latest request's answer may change the page
-      const no = ++sonIstek.current;
-      setOdemeHatasi('');
-      setErisimMesgul(true);
-      try {
-        await dogumHaritasiErisimIste(erisimGovdesi(bilgi, bakiyeIleOde ? { fiyatTry: fiyatTry ?? 0 } : undefined));
-        if (!canli.current || no !== sonIstek.current) return;
-        teklifKoy(null);
-        hesapla(bilgi, evRef.current);
-      } catch (e) {
-        if (!canli.current || no !== sonIstek.current) return;
-        const sonuc = erisimHatasiIsle(e, bilgi, teklifRef.current);
-        if (sonuc.tur === 'teklif') {
-          teklifKoy(sonuc.teklif);
-          // the old chart is another birth's: it must not stand in for the one that needs paying
-          setHarita(null);
-          setSonGirdi(null);
-          sonHesap.current++;
+    async (bilgi: DogumGirdisi, bakiyeIleOde = false, fiyatTry?: number): Promise<void> => {
+      // after an unanswered payment, one free access ask tells whether the charge went through
+      for (let kontrol = false; ; kontrol = true) {
+        // only the latest request's answer may change the page
+        const no = ++sonIstek.current;
+        const odeyerek = bakiyeIleOde && !kontrol;
+        // a check keeps saying it is checking until it has its answer
+        if (!kontrol) setOdemeHatasi('');
+        setErisimMesgul(true);
+        try {
+          await dogumHaritasiErisimIste(erisimGovdesi(bilgi, odeyerek ? { fiyatTry: fiyatTry ?? 0 } : undefined));
+          if (!canli.current || no !== sonIstek.current) return;
+          teklifKoy(null);
+          setOdemeHatasi('');
+          hesapla(bilgi, evRef.current);
+          return;
+        } catch (e) {
+          if (!canli.current || no !== sonIstek.current) return;
+          const sonuc = erisimHatasiIsle(e, bilgi, teklifRef.current, odeyerek);
+          if (sonuc.tur === 'kontrol') {
+            setOdemeHatasi(sonuc.hata);
+            continue;
+          }
+          // the check itself failed: the charge is still in doubt, so "nothing was deducted" may not be said
+          if (kontrol && sonuc.tur === 'hata') return;
+          if (sonuc.tur === 'teklif') {
+            teklifKoy(sonuc.teklif);
+            // the old chart is another birth's: it must not stand in for the one that needs paying
+            setHarita(null);
+            setSonGirdi(null);
+            sonHesap.current++;
+          }
+          // after the check, an offer to pay again means the charge did not go through
+          setOdemeHatasi(kontrol && sonuc.tur === 'teklif' && !sonuc.hata ? ACILAMADI : sonuc.hata);
+          return;
+        } finally {
+          if (canli.current && no === sonIstek.current) setErisimMesgul(false);
         }
-        setOdemeHatasi(sonuc.hata);
-      } finally {
-        if (canli.current && no === sonIstek.current) setErisimMesgul(false);
       }
     },
     [hesapla, teklifKoy],
