@@ -69,6 +69,7 @@ export const RAPOR_METIN_DE: RaporMetinYazisi = {
   hataEposta: 'Bitte gib eine gültige E-Mail-Adresse für deine Quittung ein.',
   hataOnay: 'Bitte bestätige die Bedingungen der sofortigen Bereitstellung, um fortzufahren.',
   hataOdeme: 'Die Zahlung konnte nicht gestartet werden. Bitte versuch es noch einmal.',
+  fiyatDegisti: (f) => `Der Preis hat sich gerade geändert; der neue Preis beträgt ${f}. Tippe noch einmal auf die Schaltfläche, um den neuen Preis zu bezahlen.`,
   ornekBag: 'Einen vollständigen Beispielbericht ansehen →',
   fiyatBag: 'Berichte und Preise vergleichen →',
   fSeoBaslik: 'Numerologie-Berichte und Preise (USD oder EUR)',

@@ -69,6 +69,7 @@ export const RAPOR_METIN_ES: RaporMetinYazisi = {
   hataEposta: 'Escribe un correo electrónico válido para tu recibo.',
   hataOnay: 'Confirma las condiciones de entrega inmediata para continuar.',
   hataOdeme: 'No se ha podido iniciar el pago. Inténtalo de nuevo.',
+  fiyatDegisti: (f) => `El precio acaba de cambiar; el nuevo precio es ${f}. Pulsa de nuevo el botón para pagar el nuevo precio.`,
   ornekBag: 'Ver un informe de ejemplo completo →',
   fiyatBag: 'Comparar informes y precios →',
   fSeoBaslik: 'Informes numerológicos y precios (USD o EUR)',

@@ -69,6 +69,7 @@ export const RAPOR_METIN_FR: RaporMetinYazisi = {
   hataEposta: 'Veuillez saisir une adresse e-mail valide pour votre reçu.',
   hataOnay: 'Veuillez accepter les conditions de livraison immédiate pour continuer.',
   hataOdeme: 'Le paiement n’a pas pu être lancé. Veuillez réessayer.',
+  fiyatDegisti: (f) => `Le prix vient de changer ; le nouveau prix est de ${f}. Appuyez de nouveau sur le bouton pour payer le nouveau prix.`,
   ornekBag: 'Voir un exemple de rapport complet →',
   fiyatBag: 'Comparer les rapports et les tarifs →',
   fSeoBaslik: 'Rapports numérologiques et tarifs (USD ou EUR)',

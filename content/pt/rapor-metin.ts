@@ -69,6 +69,7 @@ export const RAPOR_METIN_PT: RaporMetinYazisi = {
   hataEposta: 'Digite um e-mail válido para o seu recibo.',
   hataOnay: 'Confirme as condições de entrega imediata para continuar.',
   hataOdeme: 'Não foi possível iniciar o pagamento. Tente novamente.',
+  fiyatDegisti: (f) => `O preço acabou de mudar; o novo preço é ${f}. Toque de novo no botão para pagar o novo preço.`,
   ornekBag: 'Ver um relatório de exemplo completo →',
   fiyatBag: 'Comparar relatórios e preços →',
   fSeoBaslik: 'Relatórios numerológicos e preços (USD ou EUR)',

@@ -48,7 +48,7 @@ const SATIRLAR: [string, () => Promise<unknown>, string, string, unknown][] = [
   ['dogumHaritasiErisimDoviz', () => cuzdan.dogumHaritasiErisimDoviz({ ad: 'Ada', dogumTarihiISO: '1990-02-01T10:30:00.000Z',
     saatBilinmiyor: false, sehirAdi: 'Paris, FR', bakiyeIleOde: false, paraBirimi: 'EUR' }), 'POST', '/api/lumora/dogum-haritasi/erisim',
     { ad: 'Ada', dogumTarihiISO: '1990-02-01T10:30:00.000Z', saatBilinmiyor: false, sehirAdi: 'Paris, FR', bakiyeIleOde: false, paraBirimi: 'EUR' }],
-  ['raporSatinAl', () => cuzdan.raporSatinAl({ fullName: 'Ada Lovelace', birthDate: '01-02-1990', focus: 'love', packageId: 3,
+  ['dilRaporuSatinAl', () => cuzdan.dilRaporuSatinAl({ fullName: 'Ada Lovelace', birthDate: '01-02-1990', focus: 'love', packageId: 3,
     email: 'a@b.c', paraBirimi: 'USD', beklenenTutar: 29, dil: 'en', yasalOnay: true }), 'POST', '/api/lumora/en-rapor/satin-al',
     { fullName: 'Ada Lovelace', birthDate: '01-02-1990', focus: 'love', packageId: 3, email: 'a@b.c', paraBirimi: 'USD', beklenenTutar: 29, dil: 'en', yasalOnay: true }],
   ['paraTercihiGonder', () => cuzdan.paraTercihiGonder('EUR'), 'PUT', '/api/lumora/para-birimi', { paraBirimi: 'EUR' }],

@@ -112,7 +112,7 @@ export function dogumHaritasiErisimDoviz(erisim: DogumHaritasiErisimi): Promise<
   return gonder('/api/lumora/dogum-haritasi/erisim', erisim);
 }
 
-export function raporSatinAl(siparis: RaporSiparisi): Promise<{ yonlendirUrl: string }> {
+export function dilRaporuSatinAl(siparis: RaporSiparisi): Promise<{ yonlendirUrl: string }> {
   return gonder('/api/lumora/en-rapor/satin-al', siparis);
 }
 

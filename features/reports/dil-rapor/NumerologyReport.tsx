@@ -48,6 +48,7 @@ const METIN: SiparisMetinleri = {
   kapali: 'Card checkout opening soon',
   hataEposta: 'Please enter a valid email address for your receipt.',
   hataOnay: 'Please confirm the instant delivery terms to continue.',
+  fiyatDegisti: (f) => `The price has just changed; the new price is ${f}. Tap the button again to pay the new price.`,
   odemeHatasi: (e) => (e instanceof ApiHatasi && e.message ? e.message : 'Checkout could not be started. Please try again.'),
   sss: SSS_EN,
 };

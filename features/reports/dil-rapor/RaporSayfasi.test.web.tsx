@@ -79,3 +79,20 @@ test('two quick presses send one order; a refusal shows the order error and free
   expect(localStorage.getItem('zv_rapor_dil')).toBeNull();
   expect(screen.getByRole('button', { name: /Comprar Informe Ampliado/ }).getAttribute('aria-disabled')).not.toBe('true');
 });
+
+test('a changed price is shown on the package and the button, and the next press sends it', async () => {
+  localStorage.setItem('zv-para-birimi', 'USD');
+  siparisCevabi = async () =>
+    ({ status: 409, text: async () => JSON.stringify({ error: 'price changed', code: 'fiyat_degisti', fiyat: 24.9, para_birimi: 'USD' }) }) as Response;
+  await hazirla();
+  fireEvent.click(await screen.findByRole('button', { name: /Comprar Informe Ampliado/ }));
+  await screen.findByText(/^El precio acaba de cambiar; el nuevo precio es .*24,90/);
+  expect(JSON.parse(String(siparisler()[0]?.[1]?.body)).beklenenTutar).toBe(19.9);
+  const dugme = screen.getByRole('button', { name: /Comprar Informe Ampliado/ });
+  expect(dugme.textContent).toMatch(/24,90/);
+  expect(screen.queryByText(/19,90/)).toBeNull();
+  siparisCevabi = () => new Promise(() => {});
+  fireEvent.click(dugme);
+  await waitFor(() => expect(siparisler()).toHaveLength(2));
+  expect(JSON.parse(String(siparisler()[1]?.[1]?.body))).toMatchObject({ beklenenTutar: 24.9, paraBirimi: 'USD' });
+});

@@ -9,8 +9,10 @@ import type { DilKodu } from '../../../shell/dil/diller';
 import { BirthDateFields, BOS_TARIH, type TarihAlanlari } from '../../../shell/dogum-tarihi';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { disOdemeGizli } from '../../wallet/derleme';
-import { raporSatinAl } from '../../wallet/istek';
+import { dilRaporuSatinAl } from '../../wallet/istek';
 import { odemeAdresiMi, odemeyeGit } from '../../../platform/para/kart';
+import { odemeSonucu } from '../../../platform/para/ret';
+import { paraYaz } from '../../wallet/para-birimi';
 import { OdemeOnayi } from '../../wallet/OdemeOnayi';
 import { ParaSecici } from '../../wallet/ParaSecici';
 import { useTekIstek } from '../../../platform/para/tek-istek';
@@ -52,6 +54,7 @@ export type SiparisMetinleri = {
   hataEposta: string;
   hataOnay: string;
   odemeHatasi: (hata: unknown) => string;
+  fiyatDegisti: (fiyat: string) => string;
   sss: readonly SoruCevap[];
 };
 
@@ -83,6 +86,14 @@ export function SiparisGovdesi({ m, paketler, onizleme, acikNot, kapaliNot, altN
   const [secilen, setSecilen] = useState<RaporPaketi['id'] | null>(null);
   const [gitti, setGitti] = useState(false);
   const [odemeHata, setOdemeHata] = useState('');
+  // prices the back end gave in a "fiyat_degisti" answer, by currency and package: shown and sent from then on
+  const [yeniFiyatlar, setYeniFiyatlar] = useState<Readonly<Record<string, number>>>({});
+  const yeniAnahtar = (p: RaporPaketi) => `${fiyat.doviz}:${String(p.id)}`;
+  const guncelFiyat = (p: RaporPaketi): number | undefined => yeniFiyatlar[yeniAnahtar(p)];
+  const fiyatYaz = (p: RaporPaketi): string => {
+    const yeni = guncelFiyat(p);
+    return yeni === undefined ? fiyat.yaz(p.usd) : paraYaz(yeni, fiyat.doviz, m.dil);
+  };
 
   const liste = paketler.paketler ?? [];
   // the phone app never offers an outside card checkout, in any language
@@ -107,7 +118,9 @@ export function SiparisGovdesi({ m, paketler, onizleme, acikNot, kapaliNot, altN
     void calistir(async () => {
       setSecilen(paket.id);
       try {
-        const cevap = await raporSatinAl(siparisGirdisi(girdi, paket, eposta, fiyat, m.dil));
+        const siparis = siparisGirdisi(girdi, paket, eposta, fiyat, m.dil);
+        const yeni = guncelFiyat(paket);
+        const cevap = await dilRaporuSatinAl(yeni === undefined ? siparis : { ...siparis, beklenenTutar: yeni });
         const adres = cevap?.yonlendirUrl;
         // only an https checkout is followed; anything else is a failed order
         if (!odemeAdresiMi(adres)) throw new Error('');
@@ -115,8 +128,17 @@ export function SiparisGovdesi({ m, paketler, onizleme, acikNot, kapaliNot, altN
         setGitti(true);
         odemeyeGit(adres, null);
       } catch (e) {
-        setOdemeHata(m.odemeHatasi(e));
         setSecilen(null);
+        const sonuc = odemeSonucu(e, { fiyat: ['fiyat', 'yeniFiyat', 'beklenenTutar', 'tutar'] });
+        const govde = (e as { body?: { para_birimi?: unknown } } | null)?.body;
+        const ayniPara = govde?.para_birimi === undefined || govde.para_birimi === fiyat.doviz;
+        if (sonuc.tur === 'fiyat_degisti' && sonuc.yeniTutar !== null && sonuc.yeniTutar > 0 && ayniPara) {
+          const yeni = sonuc.yeniTutar;
+          setYeniFiyatlar((f) => ({ ...f, [yeniAnahtar(paket)]: yeni }));
+          setOdemeHata(m.fiyatDegisti(paraYaz(yeni, fiyat.doviz, m.dil)));
+          return;
+        }
+        setOdemeHata(m.odemeHatasi(e));
       }
     });
   };
@@ -186,7 +208,7 @@ export function SiparisGovdesi({ m, paketler, onizleme, acikNot, kapaliNot, altN
               {liste.map((p) => (
                 <View key={String(p.id)} style={s.satir}>
                   <Text style={s.kalin}>{p.ad}</Text>
-                  <Text style={s.kalin}>{fiyat.yaz(p.usd)}</Text>
+                  <Text style={s.kalin}>{fiyatYaz(p)}</Text>
                 </View>
               ))}
               {odemeAcik ? (
@@ -214,7 +236,7 @@ export function SiparisGovdesi({ m, paketler, onizleme, acikNot, kapaliNot, altN
                   ) : null}
                   {liste.map((p) => {
                     const bu = secilen === p.id;
-                    const metin = m.satinAl(p.ad, fiyat.yaz(p.usd));
+                    const metin = m.satinAl(p.ad, fiyatYaz(p));
                     return (
                       <Pressable
                         key={String(p.id)}

@@ -94,6 +94,8 @@ export type RaporMetinPaketi = RaporEtiketleri & {
   hataEposta: string;
   hataOnay: string;
   hataOdeme: string;
+  /** The line after a "fiyat_degisti" answer, with the new price. */
+  fiyatDegisti: (fiyat: string) => string;
   ornekBag: string;
   fiyatBag: string;
   // price page
