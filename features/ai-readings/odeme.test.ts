@@ -1,5 +1,5 @@
 import { ApiHatasi } from '../../platform/api/istek';
-import { aiOdemeHatasiMi, fiyatKaydiOku, koduIsle, KAPALI_DURUM, metinDoldur, onizlemeDurumu, onizlemeEtiketi, sohbetHakMetni, yuklemeNotu } from './odeme';
+import { aiOdemeHatasiMi, bakiyeUygula, fiyatKaydiOku, koduIsle, KAPALI_DURUM, metinDoldur, onizlemeDurumu, onizlemeEtiketi, sohbetHakMetni, yuklemeNotu } from './odeme';
 import { AI_ODEME_METINLERI } from './odemeMetinleri';
 
 test.each([
@@ -20,6 +20,18 @@ test('a foreign preview without a positive price has no price; a lira one keeps 
 test('fiyat_degisti writes the new price in its own currency and language', () => {
   const d = koduIsle(KAPALI_DURUM, 'fiyat_degisti', { para_birimi: 'USD', fiyat: 4.5 }, { urun: 'fal', para: 'TRY', dil: 'en' });
   expect(d).toMatchObject({ acik: true, neden: 'odeme', para: 'USD', fiyat: 4.5, hata: 'The price has been updated to $4.50. Please confirm again to continue.' });
+});
+
+test('a price change without a price, or a balance that cannot be read, is never written as ₺0', () => {
+  const acik = { ...KAPALI_DURUM, acik: true, fiyat: 129, bakiye: 40 };
+  const ayar = { urun: 'fal', para: 'TRY' as const, dil: 'tr' as const };
+  expect(koduIsle(acik, 'fiyat_degisti', {}, ayar).hata).toContain('₺129');
+  const kapali = koduIsle(KAPALI_DURUM, 'fiyat_degisti', {}, ayar);
+  expect(kapali.hata).not.toMatch(/₺0/);
+  expect(kapali.hata).toContain('—');
+  expect(bakiyeUygula(acik, { bakiye_try: 'x' as unknown as number }, 'TRY').bakiye).toBe(40);
+  expect(bakiyeUygula({ ...acik, bakiye: null }, {}, 'TRY').bakiye).toBeNull();
+  expect(bakiyeUygula(acik, { bakiye_try: 0 }, 'TRY').bakiye).toBe(0);
 });
 
 test('a text fills the values it is given and leaves the others', () => {

@@ -1,5 +1,6 @@
 // The AI payment flow as plain functions over its state: the payment codes, the loads, the texts of the box.
 import { dilliHata } from '../../platform/api/hata';
+import { BILINMEYEN_TUTAR } from '../../platform/para/tutar';
 import { paraYaz, type ParaBirimi } from '../wallet/para-birimi';
 import type { BakiyeKaydi } from '../wallet/tipler';
 import type { AiHaklarYaniti, AiUrunKodu } from './gecmis';
@@ -126,7 +127,9 @@ export function koduIsle(d: AiOdemeDurumu, kod: AiOdemeHataKodu, govde: unknown,
   };
   if (kod === 'odeme_gerekli') return { ...dolu, fiyatYok: false, bakiyeYetersiz: false, hata: '' };
   if (kod === 'insufficient_balance') return { ...dolu, bakiyeYetersiz: true, hata: odemeMetni(ayar.dil, 'bakiyeYetersiz') };
-  return { ...dolu, bakiyeYetersiz: false, hata: odemeMetni(ayar.dil, 'fiyatDegisti', { fiyat: paraYaz(k.fiyat ?? 0, k.para, ayar.dil) }) };
+  // a new price the body does not carry is not ₺0: the line names the price the box still shows, else a dash
+  const yeni = k.fiyat ?? (dolu.para === taban.para ? taban.fiyat : null);
+  return { ...dolu, bakiyeYetersiz: false, hata: odemeMetni(ayar.dil, 'fiyatDegisti', { fiyat: yeni === null ? BILINMEYEN_TUTAR : paraYaz(yeni, k.para, ayar.dil) }) };
 }
 
 /**
@@ -149,7 +152,10 @@ export function haklarUygula(d: AiOdemeDurumu, h: AiHaklarYaniti | null | undefi
 /** The balances' answer, in the hook's currency; a balance that now covers the price lifts the shortfall. */
 export function bakiyeUygula(d: AiOdemeDurumu, b: Partial<BakiyeKaydi> | null | undefined, para: ParaBirimi): AiOdemeDurumu {
   const alan = para === 'USD' ? b?.bakiye_usd : para === 'EUR' ? b?.bakiye_eur : b?.bakiye_try;
-  const bakiye = sayiOku(alan) ?? 0;
+  const okunan = sayiOku(alan);
+  // an unreadable balance leaves the one the box has (unknown stays unknown, never ₺0)
+  if (okunan === null) return d;
+  const bakiye = okunan;
   const yetti = d.bakiyeYetersiz && d.fiyat !== null && bakiye >= d.fiyat;
   return yetti ? { ...d, bakiye, bakiyeYetersiz: false, hata: '' } : { ...d, bakiye };
 }

@@ -121,7 +121,7 @@ describe('preview, price table and confirmation', () => {
     expect(screen.getByText('Tam yorum: ₺129 — bakiyen: ₺500')).toBeTruthy();
     expect(screen.getByText('Tam yorumu al — ₺129')).toBeTruthy();
     await tikla();
-    expect(isler[1]!.ek).toEqual({ bakiyeIleOde: true, beklenenTutar: 129 });
+    expect(isler[1]!.ek).toEqual({ bakiyeIleOde: true, paraBirimi: 'TRY', beklenenTutar: 129 });
     await act(async () => isler[1]!.coz({ interpretation: 'tam' }));
     expect(screen.queryByTestId('ai-odeme-kutusu')).toBeNull();
     expect(sonuclar.map((s) => s.interpretation)).toEqual(['kısa', 'tam']);
@@ -138,7 +138,7 @@ describe('preview, price table and confirmation', () => {
     expect(screen.getByText('Fiyat güncellendi: ₺159. Devam etmek için yeniden onayla.')).toBeTruthy();
     expect(dugme().getAttribute('aria-disabled')).not.toBe('true');
     await tikla();
-    expect(isler[2]!.ek).toEqual({ bakiyeIleOde: true, beklenenTutar: 159 });
+    expect(isler[2]!.ek).toEqual({ bakiyeIleOde: true, paraBirimi: 'TRY', beklenenTutar: 159 });
     expect(istenen.filter((y) => y === HAKLAR)).toHaveLength(1);
   });
 
@@ -259,7 +259,7 @@ describe('payment codes', () => {
     act(() => h.bakiyeGuncelle(300));
     expect(h.durum).toEqual(once);
     await tikla();
-    expect(isler[1]!.ek).toEqual({ bakiyeIleOde: true });
+    expect(isler[1]!.ek).toEqual({ bakiyeIleOde: true, paraBirimi: 'TRY' });
   });
 });
 

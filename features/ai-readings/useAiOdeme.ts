@@ -6,6 +6,7 @@ import type { DilKodu } from '../../shell/dil/diller';
 import { cokluBakiyeGetir } from '../wallet/istek';
 import type { ParaBirimi } from '../wallet/para-birimi';
 import { tekIstekKur } from '../../platform/para/tek-istek';
+import { beklenenOdeme } from '../../platform/para/tutar';
 import { useParaBirimi } from '../wallet/useParaBirimi';
 import { aiHaklar } from './gecmis';
 import {
@@ -125,7 +126,8 @@ export function useAiOdemeIle<T = unknown>({ dil: verilenDil, urun, onSonuc }: A
     await koruma.calistir(async () => {
       uygula((x) => ({ ...x, mesgul: true, hata: '' }));
       try {
-        const yanit = await cagri({ ...ek(), bakiyeIleOde: true, ...(beklenen === undefined ? {} : { beklenenTutar: beklenen }) });
+        // the paid repeat names its currency in every build, lira included
+        const yanit = await cagri({ ...ek(), bakiyeIleOde: true, ...beklenenOdeme(beklenen, ayar.para) });
         // a closed box does not stop a paid answer from reaching the page; it only keeps a newer box as it is
         if (nesil === kapatNo.current) uygula(() => KAPALI_DURUM);
         onSonucRef.current(yanit);

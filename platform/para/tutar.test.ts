@@ -1,4 +1,4 @@
-import { kayittanTutar, tlYaz, tutarAlani, tutarBicimMetni, tutarOku, tutarSayisi, tutarYaz } from './tutar';
+import { beklenenOdeme, kayittanTutar, tlYaz, tutarAlani, tutarBicimMetni, tutarOku, tutarSayisi, tutarYaz } from './tutar';
 
 describe('tutarOku', () => {
   test.each([
@@ -91,4 +91,12 @@ test.each([
   [null, 'USD', 'en', '—'],
 ])('%p %s in %s is written %s', (n, para, dil, metin) => {
   expect(tutarYaz(n, para, dil).replace(/\u00a0/g, ' ')).toBe(metin);
+});
+
+test.each([
+  [159, 'TRY', { paraBirimi: 'TRY', beklenenTutar: 159 }],
+  [0, 'TRY', { paraBirimi: 'TRY' }],
+  [null, 'USD', { paraBirimi: 'USD' }],
+])('a paying request for %p %s carries %p', (tutar, para, ek) => {
+  expect(beklenenOdeme(tutar, para)).toEqual(ek);
 });

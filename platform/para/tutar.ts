@@ -85,3 +85,10 @@ export function tutarYaz(n: number | null | undefined, para: string = 'TRY', dil
     return `${para === 'USD' ? '$' : '€'}${n.toFixed(2)}`;
   }
 }
+
+export type BeklenenOdeme = { paraBirimi: string; beklenenTutar?: number };
+
+/** The fields of every paying request: the currency always, the amount the customer saw when there is one. */
+export function beklenenOdeme(tutar: number | null | undefined, para: string): BeklenenOdeme {
+  return typeof tutar === 'number' && Number.isFinite(tutar) && tutar > 0 ? { paraBirimi: para, beklenenTutar: tutar } : { paraBirimi: para };
+}
