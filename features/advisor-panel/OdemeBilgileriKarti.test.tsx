@@ -127,7 +127,7 @@ test('a refusal marks the named field until it is edited and keeps the values', 
 
 const PARALI = { ...YD, bakiye: { USD: 0, EUR: 80 }, kullanilabilir: { USD: 0, EUR: 60 }, bekleyen: { USD: 0, EUR: 20 } };
 
-test('only EUR available: its chip alone, chosen on load; the amount reads its first comma', async () => {
+test('only EUR available: its chip alone, chosen on load; the amount read is shown on the button and sent', async () => {
   const a = await ac({ tr: { body: TR_KAYITLI }, yd: { body: PARALI } }, 'en');
   expect(metinVar('€60.00')).toBe(true);
   expect(metinVar('Available · €20.00 pending request')).toBe(true);
@@ -135,28 +135,36 @@ test('only EUR available: its chip alone, chosen on load; the amount reads its f
   expect(dugmeVar('USD')).toBe(false);
   expect(durum(dugme('EUR'), 'aria-pressed')).toBe(true);
   expect(metinVar('Minimum €15.00')).toBe(true);
-  yaz('Amount', '12,5');
-  bas(dugme('Request withdrawal'));
+  yaz('Amount', '15,5');
+  bas(dugme('€15.50 · Request withdrawal'));
   await bekle();
-  expect(a.secili('POST', CEKIM).map((c) => c.govde)).toEqual([{ para: 'EUR', tutar: 12.5 }]);
+  expect(a.secili('POST', CEKIM).map((c) => c.govde)).toEqual([{ para: 'EUR', tutar: 15.5 }]);
   expect(metinVar('✓ Your withdrawal request has been received. We’ll e-mail you when it has been paid.')).toBe(true);
 });
 
-test('an unreadable amount is refused on the device in the page language', async () => {
+test.each([
+  ['1.234,5', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],
+  ['1.500', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],
+  ['-20', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],
+  ['', 'Çekmek istediğin tutarı yaz.'],
+  ['0', 'Çekmek istediğin tutarı yaz.'],
+  ['60,01', 'En fazla €60.00 çekebilirsin.'],
+  ['12,5', 'Bir çekim en az €15.00 olmalı.'],
+])('the amount %p is refused on the device in the page language', async (metin, satir) => {
   const a = await ac({ tr: { body: TR_KAYITLI }, yd: { body: PARALI } });
-  yaz('Tutar', '1.234,5');
-  bas(dugme('Çekim talebi gönder'));
+  yaz('Tutar', metin);
+  bas(dugme(/Çekim talebi gönder$/));
   await bekle();
   expect(a.secili('POST', CEKIM)).toEqual([]);
-  expect(metinVar('Tutarı yalnız rakamla ve en fazla bir ondalık ayırıcıyla yaz, ör. 1234,50.')).toBe(true);
+  expect(metinVar(satir)).toBe(true);
 });
 
 test('a second tap while the request runs sends nothing more; a refusal keeps the amount', async () => {
   const b = bekleyenYanit();
   const a = await ac({ tr: { body: TR_KAYITLI }, yd: { body: PARALI }, [`POST ${CEKIM}`]: b.cevap });
   yaz('Tutar', '30');
-  bas(dugme('Çekim talebi gönder'));
-  bas(dugme('Çekim talebi gönder'));
+  bas(dugme('€30.00 · Çekim talebi gönder'));
+  bas(dugme('€30.00 · Çekim talebi gönder'));
   await bekle();
   expect(a.secili('POST', CEKIM)).toHaveLength(1);
   b.birak({ status: 400, body: { error: 'Bakiye yetersiz.' } });

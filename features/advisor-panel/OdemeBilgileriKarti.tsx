@@ -10,8 +10,9 @@ import { useArayuz } from '../../shell/dil/SiteDili';
 import { hataMetni } from '../account/hataMetni';
 import { KartBasligi, KartCercevesi, KartDugmesi, useCanli } from '../advisor-onboarding/kartlar/ortak';
 import { useTekIstek } from '../../platform/para/tek-istek';
+import { tutarBicimMetni } from '../../platform/para/tutar';
 import { ODEME_METINLERI } from './metinler/odeme';
-import { listelenenDovizler, ozetMetni, semaBul, sonCekimler, trGovdesi, trKayitliMi, trOdemeOku, tutarOku, ydDurumOku, ydGovdesi, type TrOdeme, type YdDurum } from './odeme';
+import { listelenenDovizler, ozetMetni, semaBul, sonCekimler, trGovdesi, trKayitliMi, trOdemeOku, cekimKontrolu, paraYaz, ydDurumOku, ydGovdesi, type TrOdeme, type YdDurum } from './odeme';
 import { OdemeDuzenleyici, type DuzenleyiciDurumu } from './OdemeDuzenleyici';
 import { MesajSatiri, type Mesaj } from './OdemeParcalari';
 import { useUlkeAdi } from './ulkeAdi';
@@ -103,14 +104,17 @@ export function OdemeBilgileriKarti() {
   const cekimGonder = () =>
     void calistir(async () => {
       setCekimMesaji(null);
-      const miktar = tutarOku(tutar);
-      // an unreadable amount would reach the back end as nothing at all
-      if (miktar === null) {
-        setCekimMesaji({ ok: false, metin: t('tutarGecersiz') });
+      if (!yd) return;
+      const k = cekimKontrolu(tutar, yd.kullanilabilir[para], yd.altSinir[para]);
+      // only a checked amount is sent: never an empty field as 0, a sign, or more than is available
+      if (k.tur !== 'tamam') {
+        const metin =
+          k.tur === 'bicim' ? tutarBicimMetni(dil) : k.tur === 'bos' ? t('tutarBos') : t(k.tur === 'fazla' ? 'tutarFazla' : 'tutarAz', { t: paraYaz(k.sinir, para) });
+        setCekimMesaji({ ok: false, metin });
         return;
       }
       try {
-        await danismanDovizCekim(para, miktar);
+        await danismanDovizCekim(para, k.tutar);
         if (!canli.current) return;
         setCekimMesaji({ ok: true, metin: t('cekimAlindi') });
         setTutar('');

@@ -2,6 +2,7 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { DovizPara } from '../../platform/api/danisman/tipler';
+import { tutarOku } from '../../platform/para/tutar';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { KartBasligi, KartCercevesi } from '../advisor-onboarding/kartlar/ortak';
 import { DOVIZLER, PARA_SIMGESI, listelenenDovizler, paraYaz, type CekimSatiri, type YdDurum } from './odeme';
@@ -25,6 +26,9 @@ export function YurtDisiKazanc({ yd, kayitliVar, para, tutar, mesaj, mesgul, cek
   const { colors } = useTheme();
   const sade = { color: colors.textMuted, fontSize: 13, lineHeight: 19 };
   const cekilebilir = DOVIZLER.filter((p) => yd.kullanilabilir[p] > 0);
+  // the amount read is on the button before the request goes
+  const okunan = tutarOku(tutar);
+  const gonderMetni = okunan.tur === 'tutar' && okunan.tutar > 0 ? `${paraYaz(okunan.tutar, para)} · ${t('cekimGonder')}` : t('cekimGonder');
   return (
     <KartCercevesi testID="yurt-disi-kazanc">
       <KartBasligi>{t('ydBaslik')}</KartBasligi>
@@ -56,13 +60,13 @@ export function YurtDisiKazanc({ yd, kayitliVar, para, tutar, mesaj, mesgul, cek
           <Text style={sade}>{t('enAz', { t: paraYaz(yd.altSinir[para], para) })}</Text>
           <Pressable
             role="button"
-            aria-label={t('cekimGonder')}
+            aria-label={gonderMetni}
             aria-disabled={mesgul}
             disabled={mesgul}
             onPress={gonder}
             style={{ alignSelf: 'flex-start', borderRadius: 12, paddingVertical: 10, paddingHorizontal: 18, minHeight: 42, justifyContent: 'center', backgroundColor: colors.gold, opacity: mesgul ? 0.6 : 1 }}
           >
-            <Text style={{ color: altinUzeriMetin, fontWeight: '700' }}>{t('cekimGonder')}</Text>
+            <Text style={{ color: altinUzeriMetin, fontWeight: '700' }}>{gonderMetni}</Text>
           </Pressable>
         </>
       )}

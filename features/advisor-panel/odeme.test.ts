@@ -1,4 +1,4 @@
-import { ozetMetni, semaBul, sonCekimler, trGovdesi, tutarOku, ulkeSecenekleri, ydDurumOku, ydGovdesi } from './odeme';
+import { cekimKontrolu, ozetMetni, semaBul, sonCekimler, trGovdesi, ulkeSecenekleri, ydDurumOku, ydGovdesi } from './odeme';
 
 test.each<[string, string | null]>([
   ['GB', 'gb'],
@@ -14,19 +14,24 @@ test.each<[string, string | null]>([
 });
 
 test.each([
-  ['12,5', 12.5],
-  ['', 0],
-  ['  7 ', 7],
-  ['1,005', 1.01],
-  ['0.125', 0.13],
-  ['1.234,5', null],
-  ['1,234,5', null],
-  ['12 EUR', null],
-  ['1e3', null],
-  ['Infinity', null],
-  ['.', null],
-])('the amount %p reads %p', (metin, sayi) => {
-  expect(tutarOku(metin)).toBe(sayi);
+  // available 100, lower limit 20
+  ['20,5', { tur: 'tamam', tutar: 20.5 }],
+  ['  70 ', { tur: 'tamam', tutar: 70 }],
+  ['100', { tur: 'tamam', tutar: 100 }],
+  ['', { tur: 'bos' }],
+  ['0', { tur: 'bos' }],
+  ['0,00', { tur: 'bos' }],
+  ['-5', { tur: 'bicim' }],
+  ['+5', { tur: 'bicim' }],
+  ['1,005', { tur: 'bicim' }],
+  ['1.234,5', { tur: 'bicim' }],
+  ['12 EUR', { tur: 'bicim' }],
+  ['1e3', { tur: 'bicim' }],
+  ['.', { tur: 'bicim' }],
+  ['100,01', { tur: 'fazla', sinir: 100 }],
+  ['19,99', { tur: 'az', sinir: 20 }],
+])('the withdrawal amount %p is %p', (metin, sonuc) => {
+  expect(cekimKontrolu(metin, 100, 20)).toEqual(sonuc);
 });
 
 test('the Turkish account goes up trimmed, the IBAN in capitals without blanks', () => {

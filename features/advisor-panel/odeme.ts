@@ -2,6 +2,7 @@
 // earnings read from the back end's answers.
 import { DIL_BILGI, type DilKodu } from '../../shell/dil/diller';
 import type { DovizPara } from '../../platform/api/danisman/tipler';
+import { tutarOku } from '../../platform/para/tutar';
 
 export type Sema = 'tr' | 'us' | 'br' | 'gb' | 'cl' | 'sepa' | 'diger';
 export type OdemeAlani = { ad: string; zorunlu: boolean };
@@ -60,17 +61,24 @@ export function ydGovdesi(ulke: string, sema: Exclude<Sema, 'tr'>, degerler: Rea
   return govde;
 }
 
-const SAYI = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+export type CekimKontrolu =
+  | { tur: 'tamam'; tutar: number }
+  | { tur: 'bicim' }
+  | { tur: 'bos' }
+  | { tur: 'fazla'; sinir: number }
+  | { tur: 'az'; sinir: number };
 
-/** The first comma is the decimal point; an empty text is 0; anything else unreadable gives null. */
-export function tutarOku(metin: string): number | null {
-  const s = metin.trim().replace(',', '.');
-  if (s === '') return 0;
-  if (!SAYI.test(s)) return null;
-  const n = Number(s);
-  if (!Number.isFinite(n)) return null;
-  // halves upward at whole cents, past the binary noise of the product
-  return Math.round(Number((n * 100).toPrecision(15))) / 100;
+/**
+ * A withdrawal amount checked on the device: read by the money kit's rule (no sign, at most one separator), then
+ * not empty or zero, not above what is available and not below the lower limit. Only `tamam` may be sent.
+ */
+export function cekimKontrolu(metin: string, kullanilabilir: number, altSinir: number): CekimKontrolu {
+  const o = tutarOku(metin);
+  if (o.tur === 'bicim') return { tur: 'bicim' };
+  if (o.tur === 'bos' || o.tutar <= 0) return { tur: 'bos' };
+  if (o.tutar > kullanilabilir) return { tur: 'fazla', sinir: kullanilabilir };
+  if (o.tutar < altSinir) return { tur: 'az', sinir: altSinir };
+  return { tur: 'tamam', tutar: o.tutar };
 }
 
 export const PARA_SIMGESI: Readonly<Record<DovizPara, string>> = { USD: '$', EUR: '€' };

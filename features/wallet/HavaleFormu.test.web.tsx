@@ -38,12 +38,16 @@ function goster(ayarlar: OdemeAyarlari | null = AYARLAR) {
 }
 
 const tutar = (m: string) => fireEvent.change(screen.getByLabelText('Yüklemek istediğin tutar (₺)'), { target: { value: m } });
-const bas = (ad: string) => act(async () => void fireEvent.click(screen.getByRole('button', { name: ad })));
+// a button that sends an amount shows it first: "₺250,00 · Ödeme kodu al"
+const adli = (ad: string) => (ad2: string) => ad2 === ad || /^₺[\d.]+,\d\d · /.test(ad2) && ad2.endsWith(` · ${ad}`);
+const bas = (ad: string) => act(async () => void fireEvent.click(screen.getByRole('button', { name: adli(ad) })));
 const fast = () => fireEvent.click(screen.getByRole('radio', { name: /FAST ile anında havale/ }));
 
 test.each([
-  ['1.000,50', 'Lütfen geçerli bir tutar yaz (örneğin 250 ya da 250,50).'],
-  ['0,004', 'Lütfen geçerli bir tutar yaz (örneğin 250 ya da 250,50).'],
+  ['1.000,50', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],
+  ['0,004', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],
+  ['10.000', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],
+  ['', 'Lütfen geçerli bir tutar yaz (örneğin 250 ya da 250,50).'],
   ['1000000,01', 'Tek seferde en fazla ₺1.000.000 yükleyebilirsin.'],
   ['250', 'Lütfen bir ödeme yöntemi seç.'],
 ])('%p is refused before any request', async (m, hata) => {
@@ -104,7 +108,7 @@ test('a refused request shows the back end text, keeps the inputs, and a double 
   goster();
   fast();
   tutar('300');
-  const dugme = screen.getByRole('button', { name: 'Ödeme kodu al' });
+  const dugme = screen.getByRole('button', { name: '₺300,00 · Ödeme kodu al' });
   await act(async () => {
     fireEvent.click(dugme);
     fireEvent.click(dugme);

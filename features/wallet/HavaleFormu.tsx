@@ -25,6 +25,7 @@ import {
 import { kartKutusuSec } from './kart-yukle';
 import { KartIleYukle } from './KartIleYukle';
 import { odemeAdresiMi } from '../../platform/para/kart';
+import { tlYaz, tutarBicimMetni, tutarOku } from '../../platform/para/tutar';
 import { useTekIstek } from '../../platform/para/tek-istek';
 import type { KartOdemeDurumu, OdemeAyarlari } from './tipler';
 
@@ -63,6 +64,10 @@ export function HavaleFormu({ dil, ayarlar, kartDurumu, saglayici, hesapAdi, yen
   const talepGonder = () => {
     setHata('');
     setBasari('');
+    if (tutarOku(tutarMetni).tur === 'bicim') {
+      setHata(tutarBicimMetni(dil));
+      return;
+    }
     const tutar = talepTutari(tutarMetni);
     const sorun = talepHatasi(tutar, yontem);
     if (sorun || !yontem) {
@@ -120,6 +125,10 @@ export function HavaleFormu({ dil, ayarlar, kartDurumu, saglayici, hesapAdi, yen
   const kriptolar = ayarlar?.cryptos ?? [];
   const cevrimici = ayarlar?.lumoraPaymentUrl ?? '';
   const fast = yontem === 'fast';
+  // the amount read is on the button before anything is sent
+  const yazilan = tutarOku(tutarMetni);
+  const eylem = fast && kod ? t('odemeYaptim') : fast ? t('kodAl') : t('talepGonder');
+  const dugmeMetni = !(fast && kod) && yazilan.tur === 'tutar' && yazilan.tutar > 0 ? `${tlYaz(yazilan.tutar)} · ${eylem}` : eylem;
   const kart = (secili: boolean) => [stiller.yontem, { borderColor: secili ? colors.gold : colors.border, backgroundColor: colors.surface }];
 
   return (
@@ -216,14 +225,14 @@ export function HavaleFormu({ dil, ayarlar, kartDurumu, saglayici, hesapAdi, yen
         role="button"
         disabled={mesgul}
         aria-disabled={mesgul}
-        aria-label={mesgul ? undefined : fast && kod ? t('odemeYaptim') : fast ? t('kodAl') : t('talepGonder')}
+        aria-label={mesgul ? undefined : dugmeMetni}
         onPress={fast && kod ? odemeYaptim : talepGonder}
         style={[hs.dugme, { backgroundColor: colors.gold }]}
       >
         {mesgul ? (
           <ActivityIndicator color={altinUzeriMetin} />
         ) : (
-          <Text style={[hs.dugmeMetni, { color: altinUzeriMetin }]}>{fast && kod ? t('odemeYaptim') : fast ? t('kodAl') : t('talepGonder')}</Text>
+          <Text style={[hs.dugmeMetni, { color: altinUzeriMetin }]}>{dugmeMetni}</Text>
         )}
       </Pressable>
       <Text style={[hs.ipucu, { color: colors.textMuted }]}>{t('onayIpucu')}</Text>

@@ -15,6 +15,7 @@ import { BASARI_YESILI, hs } from '../account/stil';
 import { YabanciBaslik } from '../account/YabanciBaslik';
 import { aktarimTutari } from './cuzdan-tutar';
 import { cokluBakiyeGetir, dovizKartYukle, kartDurumuPara } from './istek';
+import { tutarBicimMetni, tutarOku } from '../../platform/para/tutar';
 import { ODEME_ADRESI_GECERSIZ, odemeAdresiMi, odemeKimligiMi, odemeSonucunuBekle, odemeyeGit } from '../../platform/para/kart';
 import { OdemeDugmesi } from './OdemeDugmesi';
 import { OdemeOnayi } from './OdemeOnayi';
@@ -161,6 +162,10 @@ export function YabanciBakiye({ dil }: { dil: DilKodu }) {
   const ode = () => {
     setHata('');
     setBasari('');
+    if (tutarOku(tutarMetni).tur === 'bicim') {
+      setHata(tutarBicimMetni(dil));
+      return;
+    }
     if (dovizAraligiDisi(tutar, doviz)) {
       const { min, max } = DOVIZ_YUKLEME_SINIRLARI[doviz];
       setHata(t('aralik', { min: paraYaz(min, doviz, dil), max: paraYaz(max, doviz, dil) }));

@@ -14,14 +14,17 @@ import type { BakiyeHareketi, OdemeAyarlari } from './tipler';
 
 describe('the transfer request amount', () => {
   test.each([
-    ['12,345', 12.35, null],
+    // three digits after the separator are thousands or decimals: refused, never read as 12.35, 1.5 or 10
+    ['12,345', Number.NaN, 'gecerliTutar'],
+    ['1.500', Number.NaN, 'gecerliTutar'],
+    ['10.000', Number.NaN, 'gecerliTutar'],
     ['1.000,50', Number.NaN, 'gecerliTutar'],
+    ['12,5', 12.5, null],
     ['0', 0, 'gecerliTutar'],
-    ['0.004', 0, 'gecerliTutar'],
-    ['', 0, 'gecerliTutar'],
+    ['0.004', Number.NaN, 'gecerliTutar'],
+    ['', Number.NaN, 'gecerliTutar'],
     ['-5', Number.NaN, 'gecerliTutar'],
     ['1000000', 1000000, null],
-    ['1000000.004', 1000000, null],
     ['1000000.01', 1000000.01, 'enFazla'],
   ])('%p reads %p and gives %p', (metin, tutar, hata) => {
     expect(talepTutari(metin)).toBe(tutar);

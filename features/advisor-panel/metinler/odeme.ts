@@ -450,13 +450,29 @@ export const ODEME_METINLERI = {
     fr: 'Épargne (savings)',
     de: 'Sparkonto (savings)',
   },
-  // an amount that cannot be read is refused before it is sent
-  tutarGecersiz: {
-    tr: 'Tutarı yalnız rakamla ve en fazla bir ondalık ayırıcıyla yaz, ör. 1234,50.',
-    en: 'Enter the amount in digits with at most one decimal separator, e.g. 1234.50.',
-    es: 'Escribe el importe solo con cifras y como mucho un separador decimal, p. ej. 1234,50.',
-    pt: 'Digite o valor só com números e no máximo um separador decimal, ex.: 1234,50.',
-    fr: 'Saisis le montant en chiffres avec au plus un séparateur décimal, ex. 1234,50.',
-    de: 'Gib den Betrag nur in Ziffern mit höchstens einem Dezimaltrennzeichen ein, z. B. 1234,50.',
+  // refusals of the withdrawal amount before anything is sent
+  tutarBos: {
+    tr: 'Çekmek istediğin tutarı yaz.',
+    en: 'Enter the amount you want to withdraw.',
+    es: 'Escribe el importe que quieres retirar.',
+    pt: 'Digite o valor que você quer sacar.',
+    fr: 'Saisis le montant que tu veux retirer.',
+    de: 'Gib den Betrag ein, den du auszahlen möchtest.',
+  },
+  tutarFazla: {
+    tr: 'En fazla {t} çekebilirsin.',
+    en: 'You can withdraw at most {t}.',
+    es: 'Puedes retirar como máximo {t}.',
+    pt: 'Você pode sacar no máximo {t}.',
+    fr: 'Tu peux retirer au maximum {t}.',
+    de: 'Du kannst höchstens {t} auszahlen.',
+  },
+  tutarAz: {
+    tr: 'Bir çekim en az {t} olmalı.',
+    en: 'A withdrawal must be at least {t}.',
+    es: 'Un retiro debe ser de al menos {t}.',
+    pt: 'Um saque precisa ser de pelo menos {t}.',
+    fr: 'Un retrait doit être d’au moins {t}.',
+    de: 'Eine Auszahlung muss mindestens {t} betragen.',
   },
 } satisfies ArayuzMetinleri;
