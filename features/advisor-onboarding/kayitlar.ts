@@ -1,6 +1,7 @@
 // The application records that the application page, its status view, the onboarding cards and the panel
 // all read, with the rules every reader applies to them.
 import type { DilDogrulama, HizmetTuru, Kayit } from '../../platform/api/danisman/tipler';
+import { tutarOku } from '../../platform/para/tutar';
 import type { FiyatSecenegi } from '../wallet/para-birimi';
 
 export type { FiyatSecenegi, HizmetTuru };
@@ -110,20 +111,10 @@ export function tabanOku(yanit: FiyatTabani | null | undefined): OkunanTaban {
 }
 
 /**
- * A typed price in the Turkish form: a point before groups of three digits marks thousands, the comma the
- * decimals ("1.500" is 1500, "1.500,5" is 1500.5); a single point with one or two digits after it can only be a
- * decimal point. An empty text is 0; a text that fits neither form (two commas, broken groups) is null.
+ * A typed price by the money kit's one rule ("12,5" and "12.5" are 12.5; "1.500", a point or comma before three
+ * digits, could be thousands or decimals and is refused, as is "1.500,5"). An empty text is 0; a refused one null.
  */
 export function yazilanFiyat(metin: string): number | null {
-  const m = metin.replace(/\s/g, '');
-  if (m === '') return 0;
-  const ondalik = /^(\d+)\.(\d{1,2})$/.exec(m);
-  if (ondalik) return Number(`${ondalik[1]}.${ondalik[2]}`);
-  const parcalar = m.split(',');
-  if (parcalar.length > 2) return null;
-  const tam = parcalar[0] ?? '';
-  const kesir = parcalar[1] ?? '';
-  if (!/^\d*$/.test(kesir) || (tam === '' && kesir === '')) return null;
-  if (tam !== '' && !/^\d+$/.test(tam) && !/^\d{1,3}(?:\.\d{3})+$/.test(tam)) return null;
-  return Number(`${tam.replace(/\./g, '') || '0'}.${kesir || '0'}`);
+  const o = tutarOku(metin);
+  return o.tur === 'tutar' ? o.tutar : o.tur === 'bos' ? 0 : null;
 }

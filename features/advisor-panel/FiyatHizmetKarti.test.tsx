@@ -57,7 +57,7 @@ test('a full save sends one update in order, then shows the view with the confir
   const a = await ac(durum(profil()), b.cevap);
   bas(dugme('Düzenle'));
   yazSira('🎥 Görüntülü Görüşme Süre (dk)', 0, '60');
-  yazSira('🎥 Görüntülü Görüşme Ücret (₺)', 0, '1.500');
+  yazSira('🎥 Görüntülü Görüşme Ücret (₺)', 0, '1500');
   bas(dugme('Kaydet'));
   bas(dugme('Kaydet'));
   b.birak({ body: { hizmet_fiyatlari: { video: [{ sureDk: 60, ucretTry: 1500, ucretUsd: 37.5 }] } } });

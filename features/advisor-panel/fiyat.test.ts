@@ -9,7 +9,8 @@ describe('checking the rows of a save', () => {
   test.each([
     ['4 minutes', [s('4', '100', '2.5')], { hata: 'hataSatir', tur: 'video', n: 1 }],
     ['361 minutes', [s('361', '100', '2.5')], { hata: 'hataSatir', tur: 'video', n: 1 }],
-    ['a price rounding to 0', [s('30', '0,004', '0,004')], { hata: 'hataSatir', tur: 'video', n: 1 }],
+    ['a price rounding to 0', [s('30', '0,00', '0,00')], { hata: 'hataSatir', tur: 'video', n: 1 }],
+    ['three decimals, perhaps thousands', [s('30', '0,004', '0,004')], { hata: 'hataSayi', tur: 'video', n: 1 }],
     ['two commas', [s('30', '1,234,5', '30')], { hata: 'hataSayi', tur: 'video', n: 1 }],
     ['an error in row 3 after an empty row 2', [s('30', '100', '2.5'), BOS, s('3', '100', '2.5')], { hata: 'hataSatir', tur: 'video', n: 3 }],
     ['two 30-minute rows', [s('30', '100', '2.5'), s('30', '200', '5')], { hata: 'hataAyniSure', tur: 'video', dk: 30 }],
@@ -22,9 +23,9 @@ describe('checking the rows of a save', () => {
     expect(fiyatlariDenetle({ video: false, sesli: false, yazili: false }, satirlar([]))).toEqual({ hata: 'hataTurYok' });
   });
 
-  test('5 and 360 pass, 12,5 is 12.5, "1.500" is 1500, 60 then 30 go as 30 then 60, an unchosen type has no key', () => {
+  test('5 and 360 pass, 12,5 is 12.5, 60 then 30 go as 30 then 60, an unchosen type has no key', () => {
     const d = fiyatlariDenetle(yalnizVideo, {
-      ...satirlar([s('60', '1.500', '37,5'), s('30', '12,5', '0,31'), s('5', '100', '2.5')]),
+      ...satirlar([s('60', '1500', '37,5'), s('30', '12,5', '0,31'), s('5', '100', '2.5')]),
       sesli: [s('360', '9000', '225'), BOS, BOS],
     });
     expect(d).toEqual({
@@ -41,7 +42,8 @@ describe('checking the rows of a save', () => {
 
 describe('typing into a row', () => {
   test.each([
-    ['a linked lira price moves the dollars', s('30', '', '', true), 'ucretTry', '1.500', s('30', '1.500', '37.5', true)],
+    ['a linked lira price moves the dollars', s('30', '', '', true), 'ucretTry', '1500', s('30', '1500', '37.5', true)],
+    ['a price that may hold thousands moves nothing', s('30', '600', '15', true), 'ucretTry', '1.500', s('30', '1.500', '', true)],
     ['an unlinked row keeps its dollars', s('30', '600', '20', false), 'ucretTry', '800', s('30', '800', '20', false)],
     ['an unreadable price empties the other', s('30', '600', '15', true), 'ucretTry', '6,0,0', s('30', '6,0,0', '', true)],
     ['minutes keep digits only', s('', '', ''), 'sureDk', '3a0 ', s('30', '', '')],

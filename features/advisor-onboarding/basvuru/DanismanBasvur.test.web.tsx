@@ -68,7 +68,7 @@ function doldur() {
   yaz('Görünür adın', 'Medyum Ayşe');
   yaz('Hakkında (profilinde görünür)', `${HAKKINDA} Fiyatlarım ucuz.`);
   yaz('Ekibimize not (yalnız biz görürüz)', 'Uzun süredir danışanlarla çalışıyorum ve Zirnova ekibine katılmak istiyorum.');
-  yaz('Görüntülü görüşme – Ücret (₺)', '1 500,50');
+  yaz('Görüntülü görüşme – Ücret (₺)', '1500,50');
   yaz('Yazılı görüşme – Ücret (₺)', '200');
 }
 

@@ -61,7 +61,8 @@ describe('prices', () => {
     [{ sure: '5', tl: '300', usd: '' }, { sureDk: 5, ucretTry: 300, ucretUsd: 7.5 }, true],
     [{ sure: '360', tl: '300', usd: '' }, { sureDk: 360, ucretTry: 300, ucretUsd: 7.5 }, true],
     [{ sure: '361', tl: '300', usd: '' }, { sureDk: 361, ucretTry: 300, ucretUsd: 7.5 }, false],
-    [{ sure: '30', tl: ' 1 500,50 ', usd: '' }, { sureDk: 30, ucretTry: 1500.5, ucretUsd: 37.51 }, true],
+    [{ sure: '30', tl: ' 1500,50 ', usd: '' }, { sureDk: 30, ucretTry: 1500.5, ucretUsd: 37.51 }, true],
+    [{ sure: '30', tl: '1.500', usd: '' }, { sureDk: 30, ucretTry: 0, ucretUsd: 0 }, false],
     [{ sure: '30', tl: '', usd: '12,5' }, { sureDk: 30, ucretTry: 500, ucretUsd: 12.5 }, true],
     // so small in lira that its dollar value rounds to nothing
     [{ sure: '30', tl: '0,1', usd: '' }, { sureDk: 30, ucretTry: 0.1, ucretUsd: 0 }, false],

@@ -1,5 +1,6 @@
 // The application form's rules as plain functions: warnings, the price hint and linking, the checks and the body.
 import type { DanismanBasvurusu } from '../../../platform/api/danisman/tipler';
+import { tutarSayisi } from '../../../platform/para/tutar';
 import { trKucuk } from '../../../shell/dil/tr-harf';
 import { DANISMAN_DIL_SECENEKLERI, tanitimBekleyenDiller, tanitimDurumu } from '../diller';
 import { HIZMET_TURLERI, yuvarla, type FiyatSecenegi, type HizmetTuru, type OkunanTaban } from '../kayitlar';
@@ -31,7 +32,8 @@ export function zayifVar(metin: string, dil: string): boolean {
 
 export type FiyatMetinleri = { sure: string; tl: string; usd: string };
 
-const okunan = (metin: string) => Number(metin.replace(',', '.'));
+// one rule for every money field: a text the kit refuses is NaN here
+const okunan = (metin: string) => tutarSayisi(metin);
 
 /** Typing one currency writes the other by the rate; a text that is no positive number empties it. */
 export function baglantiliMetin(yazilan: string, kur: number, yon: 'tlden' | 'dolardan'): string {
@@ -55,9 +57,9 @@ export function fiyatIpucu(metinler: FiyatMetinleri, tur: HizmetTuru, dil: strin
   return { dakika, bant, taban: tabanDeger, altinda: dakika !== null && tabanDeger !== null && dakika < tabanDeger };
 }
 
-/** A sent number: blanks dropped, the first comma as the point; anything not above 0 counts as 0. */
+/** A sent number by the kit's rule; anything unreadable or not above 0 counts as 0. */
 function gonderilenSayi(metin: string): number {
-  const n = Number(metin.trim().replace(/\s+/g, '').replace(',', '.'));
+  const n = tutarSayisi(metin);
   return Number.isFinite(n) && n > 0 ? yuvarla(n) : 0;
 }
 

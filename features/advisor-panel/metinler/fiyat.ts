@@ -339,11 +339,11 @@ export const FIYAT_METINLERI = {
     de: '🔗 Verknüpfung lösen (eigener Auslandspreis)',
   },
   hataSayi: {
-    tr: '{tur}: {n}. satırdaki fiyat okunamadı. Binlik için nokta, kuruş için virgül kullan (ör. 1.500 ya da 12,5).',
-    en: '{tur}: the price in row {n} could not be read. Use a point for thousands and a comma for decimals (e.g. 1.500 or 12,5).',
-    es: '{tur}: no se pudo leer el precio de la fila {n}. Usa punto para los miles y coma para los decimales (p. ej. 1.500 o 12,5).',
-    pt: '{tur}: não foi possível ler o preço da linha {n}. Use ponto para milhar e vírgula para decimais (ex.: 1.500 ou 12,5).',
-    fr: '{tur} : le prix de la ligne {n} est illisible. Utilise le point pour les milliers et la virgule pour les décimales (ex. 1.500 ou 12,5).',
-    de: '{tur}: Der Preis in Zeile {n} ist nicht lesbar. Nutze den Punkt für Tausender und das Komma für Dezimalstellen (z. B. 1.500 oder 12,5).',
+    tr: '{tur}: {n}. satırdaki fiyat okunamadı. Fiyatı 1500 ya da 1500,50 biçiminde yaz; binlik ayırıcı kullanma.',
+    en: '{tur}: the price in row {n} could not be read. Write it as 1500 or 1500.50, without a thousands separator.',
+    es: '{tur}: no se pudo leer el precio de la fila {n}. Escríbelo como 1500 o 1500,50, sin separador de miles.',
+    pt: '{tur}: não foi possível ler o preço da linha {n}. Escreva como 1500 ou 1500,50, sem separador de milhar.',
+    fr: '{tur} : le prix de la ligne {n} est illisible. Écris-le sous la forme 1500 ou 1500,50, sans séparateur de milliers.',
+    de: '{tur}: Der Preis in Zeile {n} ist nicht lesbar. Schreib ihn als 1500 oder 1500,50, ohne Tausendertrennzeichen.',
   },
 } satisfies ArayuzMetinleri;
