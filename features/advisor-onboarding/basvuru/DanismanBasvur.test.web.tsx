@@ -90,7 +90,7 @@ describe('application form', () => {
     doldur();
     expect(screen.getByText(/“Medyum”, “hoca”, “abla” gibi unvanlar/)).toBeTruthy();
     expect(screen.getByText(/Kendini küçümseyen/)).toBeTruthy();
-    expect(screen.queryByTestId('fiyat-ipucu-video')).toBeNull();
+    expect(screen.getByTestId('fiyat-ipucu-video').textContent).toBe('dakikası 50,02');
     expect((screen.getByLabelText('Ekip davet kodu') as HTMLInputElement).value).toBe('ab12cd');
     yaz('Ekip davet kodu', 'XY99Z');
     fireEvent.click(screen.getByRole('button', { name: 'Başvuruyu gönder' }));
