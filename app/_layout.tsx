@@ -2,4 +2,7 @@
 import '../platform/depo';
 import { RootLayout } from '../shell/baslangic/RootLayout';
 
+// a page that throws while drawing shows the error page in its language instead of a blank screen
+export { HataSayfasi as ErrorBoundary } from '../shell/hata/HataSayfasi';
+
 export default RootLayout;

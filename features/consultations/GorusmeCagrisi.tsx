@@ -18,6 +18,7 @@ import { denetle, kalanSaniye, ON_POLL_MS, type GorunumDurumu } from './denetim'
 import { basliktakiAd, cumledekiAd, gorusmeMetni } from './metinler';
 import { tamEkranMi } from './pencere';
 import { PlanliGorunum } from './PlanliGorunum';
+import { sunucuSimdi, useSunucuSaati } from './saat';
 import { TamEkranCerceve } from './TamEkranCerceve';
 import { TarayicidaGorusmeNotu } from './TarayicidaGorusmeNotu';
 import type { ErkenBitis, GorusmeKaydi } from './tipler';
@@ -34,6 +35,7 @@ export function GorusmeCagrisi({ id, mesgul, onKapatildi }: Ozellikler) {
   const yol = usePathname() || '/';
   const dil = yoldanDil(yol);
   const tamEkran = tamEkranMi(yol, id);
+  useSunucuSaati();
 
   const [gorunum, setGorunum] = useState<GorunumDurumu>('loading');
   const [kayit, setKayit] = useState<GorusmeKaydi | null>(null);
@@ -110,7 +112,7 @@ export function GorusmeCagrisi({ id, mesgul, onKapatildi }: Ozellikler) {
       if (durdu || !acik.current) return;
       // one failed check must not hide the consultation for good
       setHata('');
-      const simdi = Date.now();
+      const simdi = sunucuSimdi();
       setKayit(yanit);
       setOkumaAni(simdi);
       const sonuc = denetle(yanit, simdi, alarmlar.current);
@@ -134,12 +136,13 @@ export function GorusmeCagrisi({ id, mesgul, onKapatildi }: Ozellikler) {
     return durdur;
   }, [id, pencere]);
 
-  // The countdown to the planned end; it ends the consultation except in the chat, which keeps its own.
+  // The countdown to the planned end, on the back end's clock; it ends the consultation except in the chat,
+  // which keeps its own.
   const planlananBitis = kayit?.planlanan_bitis_at ?? null;
   useEffect(() => {
     bitisKorumasi.current = false;
     const say = () => {
-      const kalan = kalanSaniye(planlananBitis, Date.now());
+      const kalan = kalanSaniye(planlananBitis, sunucuSimdi());
       setKalanSn(kalan);
       if (kalan === 0 && gorunumRef.current !== 'in-chat' && !bitisKorumasi.current) {
         bitisKorumasi.current = true;

@@ -1,9 +1,13 @@
 // The one owner of the client's active live consultation, around every page: which consultation's window
 // is shown, how a page starts one, and the resume of an approved consultation at start.
+import { usePathname } from 'expo-router';
 import { createContext, lazy, startTransition, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { getMyGorusmeler } from '../../platform/api/musteri/hesap';
 import { getAccountToken } from '../../platform/api/istek';
+import { yoldanDil } from '../../shell/dil/diller';
+import { HataSiniri } from '../../shell/hata/HataSiniri';
+import { birKezDaha } from '../../shell/hata/yukleme';
 import { sesKilidiniAc } from './alarm';
 import { GorusmeYuvalariSaglayici, type GorusmeYuvalari } from './yuvalar';
 
@@ -12,16 +16,29 @@ export type GorusmeManagerDegeri = {
   baslatGorusme: (gorusmeId: string | number, mesgul?: boolean) => void;
 };
 
-// the window (waiting room, call, chat and their texts) loads when a consultation opens, not with every page
-const GorusmeCagrisi = lazy(() => import('./GorusmeCagrisi').then((m) => ({ default: m.GorusmeCagrisi })));
+// the window (waiting room, call, chat and their texts) loads when a consultation opens, not with every page;
+// a failed load is asked for once more, and a retry from the boundary starts a fresh loader
+const pencereYukleyicisi = () => lazy(() => birKezDaha(() => import('./GorusmeCagrisi')).then((m) => ({ default: m.GorusmeCagrisi })));
 
 const GorusmeManagerBaglami = createContext<GorusmeManagerDegeri | null>(null);
 
 type Aktif = { id: string; mesgul: boolean };
 
+/** The window's boundary speaks the language of the path, as the window does. */
+function PencereSiniri({ children, onYenidenDene }: { children: ReactNode; onYenidenDene: () => void }) {
+  const dil = yoldanDil(usePathname() || '/');
+  return (
+    <HataSiniri dil={dil} testID="gorusme-penceresi" onYenidenDene={onYenidenDene}>
+      {children}
+    </HataSiniri>
+  );
+}
+
 /** `yuvalar` replaces the live media room, chat and ended view; tests hand in fakes. */
 export function GorusmeManagerProvider({ children, yuvalar }: { children?: ReactNode; yuvalar?: GorusmeYuvalari }) {
   const [aktif, setAktif] = useState<Aktif | null>(null);
+  const [GorusmeCagrisi, setGorusmeCagrisi] = useState(() => pencereYukleyicisi());
+  const yenidenYukle = useCallback(() => setGorusmeCagrisi(() => pencereYukleyicisi()), []);
   // a page that opened a consultation keeps it: a late resume answer leaves its window alone
   const sayfaActi = useRef(false);
 
@@ -53,10 +70,13 @@ export function GorusmeManagerProvider({ children, yuvalar }: { children?: React
 
   const aktifGorusmeId = aktif?.id ?? null;
   const deger = useMemo(() => ({ aktifGorusmeId, baslatGorusme }), [aktifGorusmeId, baslatGorusme]);
+  // a window that cannot load or draw says so in its place; the page under it stays
   const pencere = aktif ? (
-    <Suspense fallback={null}>
-      <GorusmeCagrisi key={aktif.id} id={aktif.id} mesgul={aktif.mesgul} onKapatildi={onKapatildi} />
-    </Suspense>
+    <PencereSiniri key={aktif.id} onYenidenDene={yenidenYukle}>
+      <Suspense fallback={null}>
+        <GorusmeCagrisi id={aktif.id} mesgul={aktif.mesgul} onKapatildi={onKapatildi} />
+      </Suspense>
+    </PencereSiniri>
   ) : null;
   return (
     <GorusmeManagerBaglami.Provider value={deger}>

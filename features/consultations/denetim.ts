@@ -19,7 +19,8 @@ export type DenetimSonucu = {
   kabul: boolean;
 };
 
-function anOku(iso: unknown): number | null {
+/** An ISO time as milliseconds, or null when it is absent or no time. */
+export function anOku(iso: unknown): number | null {
   if (typeof iso !== 'string' || iso === '') return null;
   const t = Date.parse(iso);
   return Number.isFinite(t) ? t : null;

@@ -88,6 +88,21 @@ describe('each reply updates only its own fields of the copy', () => {
       cagriKaydiniAl(kopya, { id: 7, durum: 'onaylandi' }),
       { planlanan_bitis_at: '2026-12-26T12:30:00Z', telafi_eklenen_sn: 0 },
     ],
+    [
+      'call poll answered after an extension: an earlier end is not taken',
+      cagriKaydiniAl(kopya, { id: 7, durum: 'onaylandi', planlanan_bitis_at: '2026-12-26T12:25:00Z' }),
+      { planlanan_bitis_at: '2026-12-26T12:30:00Z' },
+    ],
+    [
+      'call poll of an ended consultation: its end is taken, earlier or not',
+      cagriKaydiniAl(kopya, { id: 7, durum: 'tamamlandi', planlanan_bitis_at: '2026-12-26T12:25:00Z' }),
+      { planlanan_bitis_at: '2026-12-26T12:25:00Z' },
+    ],
+    [
+      'call poll with an unreadable end keeps the copy’s',
+      cagriKaydiniAl(kopya, { id: 7, durum: 'onaylandi', planlanan_bitis_at: 'yarın' }),
+      { planlanan_bitis_at: '2026-12-26T12:30:00Z' },
+    ],
     ['extension', uzatmayiAl(kopya, '2026-12-26T12:40:00Z'), { planlanan_bitis_at: '2026-12-26T12:40:00Z', telafi_eklenen_sn: 30 }],
     ['refund without a new end', telafiIadesiniAl(kopya, { planlanan_bitis_at: null }), { planlanan_bitis_at: '2026-12-26T12:30:00Z', telafi_eklenen_sn: 0 }],
     ['refund with a new end', telafiIadesiniAl(kopya, { planlanan_bitis_at: '2026-12-26T12:29:00Z' }), { planlanan_bitis_at: '2026-12-26T12:29:00Z', telafi_eklenen_sn: 0 }],

@@ -1,4 +1,5 @@
 // Reading the consultation record and its events, and the window copy's updates from each kind of reply.
+import { anOku } from './denetim';
 import type { ErkenBitis, GorusmeKaydi, SeansOlayi } from './tipler';
 
 /** The data-message topic of consultation events; messages on any other topic are not events. */
@@ -73,12 +74,28 @@ export function tokenYanitiniAl(
   return { ...kopya, baslangic_at: yanit.baslangic_at ?? null, planlanan_bitis_at: yanit.planlanan_bitis_at ?? null };
 }
 
-/** A record read during the call: the planned end when present and new, the compensation when changed. */
+/** A state the back end names and that is not the running one: the consultation is over. */
+export function bitisDurumuMu(durum: unknown): boolean {
+  return typeof durum === 'string' && durum !== '' && durum !== 'onaylandi';
+}
+
+/**
+ * The planned end after a poll answer: a poll answered late must never take back paid time, so the end only
+ * moves forward, unless the back end says the consultation is over. An answer without a readable end keeps it.
+ */
+export function ileriBitis(eldeki: string | null | undefined, gelen: unknown, bittiMi = false): string | null {
+  const yeni = anOku(gelen);
+  if (yeni === null) return eldeki ?? null;
+  const eski = anOku(eldeki);
+  if (eski === null || bittiMi || yeni > eski) return gelen as string;
+  return eldeki ?? null;
+}
+
+/** A record read during the call: the planned end when later (or the call is over), the compensation when changed. */
 export function cagriKaydiniAl(kopya: GorusmeKaydi, yanit: GorusmeKaydi): GorusmeKaydi {
   let sonuc = kopya;
-  if (yanit.planlanan_bitis_at && yanit.planlanan_bitis_at !== kopya.planlanan_bitis_at) {
-    sonuc = { ...sonuc, planlanan_bitis_at: yanit.planlanan_bitis_at };
-  }
+  const bitis = ileriBitis(kopya.planlanan_bitis_at, yanit.planlanan_bitis_at, bitisDurumuMu(yanit.durum));
+  if (bitis !== (kopya.planlanan_bitis_at ?? null)) sonuc = { ...sonuc, planlanan_bitis_at: bitis };
   const telafi = saniyeOku(yanit.telafi_eklenen_sn);
   if (telafi !== saniyeOku(kopya.telafi_eklenen_sn)) sonuc = { ...sonuc, telafi_eklenen_sn: telafi };
   return sonuc;

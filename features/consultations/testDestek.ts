@@ -3,7 +3,8 @@
 export type SahteCevap = { durum?: number; govde: unknown } | undefined;
 export type Istek = { yontem: string; yol: string; govde: unknown };
 
-export function sahteArkaUc(cevapla: (istek: Istek) => SahteCevap): { istekler: Istek[]; fetch: jest.Mock } {
+/** `saat`: the back end's clock, sent as each answer's Date header; without it answers carry no headers. */
+export function sahteArkaUc(cevapla: (istek: Istek) => SahteCevap, saat?: () => number): { istekler: Istek[]; fetch: jest.Mock } {
   const istekler: Istek[] = [];
   const f = jest.fn(async (url: string, init: { method?: string; body?: unknown } = {}) => {
     const istek = {
@@ -14,7 +15,9 @@ export function sahteArkaUc(cevapla: (istek: Istek) => SahteCevap): { istekler: 
     istekler.push(istek);
     const cevap = cevapla(istek) ?? { durum: 404, govde: { error: 'Görüşme bulunamadı' } };
     const metin = JSON.stringify(cevap.govde);
-    return { status: cevap.durum ?? 200, text: async () => metin } as Response;
+    const tarih = saat ? new Date(saat()).toUTCString() : null;
+    const headers = { get: (ad: string) => (ad.toLowerCase() === 'date' ? tarih : null) };
+    return { status: cevap.durum ?? 200, headers, text: async () => metin } as unknown as Response;
   });
   global.fetch = f as unknown as typeof fetch;
   return { istekler, fetch: f };

@@ -29,6 +29,7 @@ import { YuklemeDurumu } from '../account/YuklemeDurumu';
 import { BakiyeYuklemeAlani } from './BakiyeYuklemeAlani';
 import { BAKIYEM_METINLERI } from './bakiyem-metinleri';
 import { CuzdanOzetKarti } from './CuzdanOzetKarti';
+import { hareketleriOku } from './hareket-okuma';
 import { HareketListesi } from './HareketListesi';
 import { HavaleFormu } from './HavaleFormu';
 import { saglayiciAdi } from './kart-yukle';
@@ -60,7 +61,7 @@ export function Bakiyem() {
     if (!acik.current) return;
     // the balance only opens the page (the wallet card shows the amounts): an unreadable one still opens it
     setBakiyeTry(tutarAlani(kayit?.bakiye_try) ?? Number.NaN);
-    setHareketler(Array.isArray(kayit?.hareketler) ? (kayit.hareketler as BakiyeHareketi[]) : []);
+    setHareketler(hareketleriOku(kayit?.hareketler));
   }, []);
 
   const yenile = useCallback(() => {

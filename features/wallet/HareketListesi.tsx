@@ -2,6 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
+import { HataSiniri } from '../../shell/hata/HataSiniri';
 import { BASARI_YESILI, hs } from '../account/stil';
 import type { BakiyemAnahtari } from './bakiyem-metinleri';
 import { hareketBasligi, hareketDurumu, hareketTutari } from './havale';
@@ -9,7 +10,16 @@ import type { BakiyeHareketi } from './tipler';
 
 type Ozellikler = { hareketler: readonly BakiyeHareketi[]; t: (anahtar: BakiyemAnahtari) => string };
 
-export function HareketListesi({ hareketler, t }: Ozellikler) {
+/** One movement that cannot be drawn shows the error box in the list's place; the page keeps working. */
+export function HareketListesi(ozellikler: Ozellikler) {
+  return (
+    <HataSiniri testID="hareketler">
+      <Liste {...ozellikler} />
+    </HataSiniri>
+  );
+}
+
+function Liste({ hareketler, t }: Ozellikler) {
   const { colors } = useTheme();
   return (
     <View testID="hareketler" style={stiller.liste}>

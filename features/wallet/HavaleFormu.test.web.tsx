@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { ApiHatasi } from '../../platform/api/istek';
+import { odemeListeleriOku } from '../../platform/api/musteri/odeme-ayarlari';
 import { HavaleFormu } from './HavaleFormu';
 import type { OdemeAyarlari } from './tipler';
 
@@ -134,4 +135,15 @@ test('without a bank there is no FAST card', () => {
   goster({ ...AYARLAR, banks: [] });
   expect(screen.queryByRole('radio', { name: /FAST/ })).toBeNull();
   expect(screen.getByRole('radio', { name: /USDT/ })).toBeTruthy();
+});
+
+test('payment settings of every wrong shape, read at the edge, draw without throwing', () => {
+  const listeler = odemeListeleriOku({
+    banks: [null, { paraBirimi: 'TRY', iban: { x: 1 } }, { paraBirimi: 5, iban: 'TR120006200000000000000001', ibanAd: ['Zirnova'] }],
+    cryptos: [null, { id: { a: 1 }, etiket: 3, ag: null, adres: 'T9yD14Nj9j7xAB4dbGeiX9h8unkKHxuWwb' }],
+    kolayAdresler: [null, { tur: 'eposta', deger: { e: 'x' } }],
+  });
+  goster({ ...AYARLAR, ...listeler });
+  expect(screen.queryByTestId('havale-formu-hata')).toBeNull();
+  expect(screen.getByTestId('havale-formu').textContent).toContain('💠');
 });

@@ -9,6 +9,7 @@ import { panoVar, panoyaYaz } from '../../platform/pano';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { metinBul } from '../../shell/dil/SiteDili';
 import type { DilKodu } from '../../shell/dil/diller';
+import { HataSiniri } from '../../shell/hata/HataSiniri';
 import { BASARI_YESILI, hs } from '../account/stil';
 import { BAKIYEM_METINLERI, type BakiyemAnahtari } from './bakiyem-metinleri';
 import {
@@ -45,7 +46,16 @@ function buyukHarfli(metin: string): string {
   return metin.replace(/(^|\s)(\S)/g, (_, bosluk: string, harf: string) => bosluk + harf.toLocaleUpperCase('tr-TR'));
 }
 
-export function HavaleFormu({ dil, ayarlar, kartDurumu, saglayici, hesapAdi, yenile, izle }: HavaleFormuOzellikleri) {
+/** The top-up choices inside a boundary: a settings entry that cannot be drawn leaves the rest of the page. */
+export function HavaleFormu(ozellikler: HavaleFormuOzellikleri) {
+  return (
+    <HataSiniri dil={ozellikler.dil} testID="havale-formu">
+      <HavaleSecenekleri {...ozellikler} />
+    </HataSiniri>
+  );
+}
+
+function HavaleSecenekleri({ dil, ayarlar, kartDurumu, saglayici, hesapAdi, yenile, izle }: HavaleFormuOzellikleri) {
   const { colors } = useTheme();
   const t = (anahtar: BakiyemAnahtari, degerler?: Record<string, string>) => metinBul(BAKIYEM_METINLERI, anahtar, dil, degerler);
   const [tutarMetni, setTutarMetni] = useState('');

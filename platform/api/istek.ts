@@ -154,6 +154,17 @@ export async function yanitiCoz<T>(yol: string, yanit: Response, dil: DilKodu = 
   });
 }
 
+type YanitGozlemcisi = (yol: string, yanit: Response, gonderim: number) => void;
+const gozlemciler = new Set<YanitGozlemcisi>();
+
+/** Sees each answer of the customer client with the device time its request left (the back end's clock is read so). */
+export function yanitGozle(gozlemci: YanitGozlemcisi): () => void {
+  gozlemciler.add(gozlemci);
+  return () => {
+    gozlemciler.delete(gozlemci);
+  };
+}
+
 /** The customer client's one request function. */
 export async function request<T = unknown>(yol: string, secenekler: IstekSecenekleri = {}): Promise<T> {
   const { headers: cagiranBasliklari, ...digerleri } = secenekler;
@@ -165,6 +176,14 @@ export async function request<T = unknown>(yol: string, secenekler: IstekSecenek
   // the caller may not override the customer's own credentials
   for (const ad of Object.keys(headers)) if (ad.toLowerCase() === 'authorization' && hesapTokeni) delete headers[ad];
   if (hesapTokeni) headers.Authorization = `Bearer ${hesapTokeni}`;
+  const gonderim = Date.now();
   const yanit = await fetch(resolveApiBase() + yol, { ...digerleri, headers });
+  for (const g of gozlemciler) {
+    try {
+      g(yol, yanit, gonderim);
+    } catch {
+      // a watcher never fails the request
+    }
+  }
   return yanitiCoz<T>(yol, yanit);
 }

@@ -73,6 +73,7 @@ export async function telafiyiIadeyeCevir(pencere: PencereKontrolu): Promise<voi
   try {
     const y = await kesintiIadesiAl(pencere.gorusmeId);
     if (!pencere.acikMi()) return;
+    o.bitisSurumu += 1;
     pencere.kaydiGuncelle((k) => telafiIadesiniAl(k, y ?? {}));
     const dil = pencere.dil();
     o.guncelle({

@@ -18,6 +18,7 @@ import CagriEkrani from './CagriEkrani';
 import { duzeyEtiketi } from './KontrolSatiri';
 import { odaMetni } from './metinler';
 import { oturumAl } from './oturum';
+import { saatiUnut } from '../saat';
 
 // jsdom lacks the encoders that browsers and the phone's engine have
 Object.assign(globalThis, { TextEncoder, TextDecoder });
@@ -95,7 +96,7 @@ let mesajlar: GorusmeMesajKaydi[];
 let ozel: ((i: Istek) => SahteCevap) | null;
 let arkaUc: ReturnType<typeof sahteArkaUc>;
 
-function kur(ek: Partial<GorusmeKaydi> = {}, bitisSn: number | null = 1800) {
+function kur(ek: Partial<GorusmeKaydi> = {}, bitisSn: number | null = 1800, saat?: () => number) {
   kayit = { id: 42, durum: 'onaylandi', tur: 'video', goruntu_ad: 'Ayşe', ...ek };
   const token = { url: 'wss://oda.example', token: 't-1', baslangic_at: new Date(SIMDI).toISOString(), planlanan_bitis_at: bitisSn === null ? null : new Date(SIMDI + bitisSn * 1000).toISOString() };
   arkaUc = sahteArkaUc((i) => {
@@ -106,7 +107,7 @@ function kur(ek: Partial<GorusmeKaydi> = {}, bitisSn: number | null = 1800) {
     if (i.yontem === 'GET' && i.yol === `${YOL}/mesajlar`) return { govde: { rows: mesajlar, durum: 'onaylandi' } };
     if (i.yontem === 'POST' && i.yol.startsWith(`${YOL}/`)) return { govde: { ok: true } };
     return undefined;
-  });
+  }, saat);
 }
 
 const istekler = (yol: string, yontem = 'POST') => arkaUc.istekler.filter((i) => i.yontem === yontem && i.yol === `${YOL}${yol}`);
@@ -412,6 +413,75 @@ test('tracks, speakers and quality from the room; a volume of 1.5 reaches every 
   const gec = sahteIz('ses');
   act(() => oda().yay({ tur: 'izAbone', iz: gec }));
   expect(gec.duzey).toBe(1.5);
+});
+
+describe('paid time only moves forward, on the back end’s clock', () => {
+  const iso = (sn: number) => new Date(SIMDI + sn * 1000).toISOString();
+  afterEach(() => saatiUnut());
+
+  test('a record read carrying an earlier planned end (sent before an extension) does not end the call early', async () => {
+    // the token gave the end after the extension; the record still has the one before it
+    kur({ planlanan_bitis_at: iso(60) }, 1800);
+    await ac();
+    expect(cagrida()).toBe(true);
+    await ilerle(120000);
+    expect(istekler('/bitir')).toHaveLength(0);
+    expect(cagrida()).toBe(true);
+  });
+
+  test('a device clock 3 minutes fast does not end the call early; it ends at the back end’s planned end', async () => {
+    const HIZLI = 180000;
+    jest.setSystemTime(SIMDI + HIZLI);
+    // the back end's clock is the real one: the device reads 3 minutes more
+    kur({}, 300, () => Date.now() - HIZLI);
+    await ac();
+    expect(cagrida()).toBe(true);
+    await ilerle(200000);
+    expect(istekler('/bitir')).toHaveLength(0);
+    expect(cagrida()).toBe(true);
+    await ilerle(110000);
+    expect(istekler('/bitir')).toHaveLength(1);
+  });
+
+  test('one read of each kind at a time: a slow answer holds the next rounds back', async () => {
+    kur();
+    await ac();
+    const asil = global.fetch;
+    const bekleyenler: (() => void)[] = [];
+    const sorulan: string[] = [];
+    global.fetch = jest.fn((url: string, init?: RequestInit) => {
+      const yol = new URL(url).pathname;
+      if ((init?.method ?? 'GET') !== 'GET') return asil(url, init);
+      sorulan.push(yol);
+      return new Promise<Response>((coz) => bekleyenler.push(() => coz(asil(url, init))));
+    }) as unknown as typeof fetch;
+    await ilerle(20000);
+    expect(sorulan.filter((y) => y === YOL)).toHaveLength(1);
+    expect(sorulan.filter((y) => y === `${YOL}/mesajlar`)).toHaveLength(1);
+    global.fetch = asil;
+    await act(async () => {
+      for (const b of bekleyenler) b();
+    });
+    await ilerle(5000);
+    expect(cagrida()).toBe(true);
+  });
+
+  test('an advisor line that drops out of one answer and comes back is not counted or buzzed again', async () => {
+    const titresim = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
+    const satir = (n: number): GorusmeMesajKaydi => ({ id: `d-${n}`, mesaj: `m${n}`, gonderen_tipi: 'danisman' });
+    mesajlar = [];
+    kur();
+    await ac();
+    mesajlar = [satir(1), satir(2)];
+    await ilerle(3000);
+    expect(screen.getByTestId('okunmamis').textContent).toBe('2');
+    mesajlar = [satir(2)];
+    await ilerle(3000);
+    mesajlar = [satir(1), satir(2)];
+    await ilerle(3000);
+    expect(screen.getByTestId('okunmamis').textContent).toBe('2');
+    expect(titresim).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('do-not-disturb', () => {

@@ -70,6 +70,8 @@ export type Oturum = {
   sonDonus: number;
   /** The advisor's room identity, once the back end names it: data from anyone else is not an event. */
   danismanKimligi: string | null;
+  /** Bumped when an answer sets the planned end itself (a refund of compensation): a read sent before it leaves the end alone. */
+  bitisSurumu: number;
   /** The window's latest copy of the record, as the call screen last saw it. */
   kayit: GorusmeKaydi | null;
   /** The effect state's handlers; nothing happens until the effects are wired in. */
@@ -99,6 +101,7 @@ function yeniOturum(): Oturum {
     bitiyor: false,
     sonDonus: 0,
     danismanKimligi: null,
+    bitisSurumu: 0,
     kayit: null,
     efekt: { olayIsle: () => {}, arkaPlanDurdur: () => {} },
     zamanlayicilar: new Set(),

@@ -23,6 +23,11 @@ export function useCagriDurumu(pencere: PencereKontrolu): CagriDurumu {
   return useSyncExternalStore(o.abone, () => o.durum, () => o.durum);
 }
 
+/** A line's identity: its id, else what it says. */
+function mesajAnahtari(m: GorusmeMesajKaydi): string {
+  return m.id !== undefined && m.id !== null ? `#${String(m.id)}` : `~${String(m.mesaj ?? '')}`;
+}
+
 function titret() {
   try {
     Vibration.vibrate(TITRESIM_MS);
@@ -37,12 +42,19 @@ function useCagriPollu(pencere: PencereKontrolu, cagrida: boolean) {
     if (!cagrida) return;
     const o = oturumAl(pencere);
     let durdu = false;
-    const t = setInterval(async () => {
+    // one read at a time, so answers land in the order they were asked
+    let suruyor = false;
+    const cek = async () => {
+      if (suruyor) return;
+      suruyor = true;
+      const surum = o.bitisSurumu;
       let y;
       try {
         y = await getGorusme(pencere.gorusmeId);
       } catch {
         return;
+      } finally {
+        suruyor = false;
       }
       if (durdu || pencere.gorunum() !== 'in-call') return;
       // only a state the back end actually names ends a paid call
@@ -53,12 +65,15 @@ function useCagriPollu(pencere: PencereKontrolu, cagrida: boolean) {
         void endCall(pencere);
         return;
       }
-      pencere.kaydiGuncelle((k) => cagriKaydiniAl(k, y));
+      // an answer that set the planned end while this read was out outranks it
+      const okunan = surum === o.bitisSurumu ? y : { ...y, planlanan_bitis_at: null };
+      pencere.kaydiGuncelle((k) => cagriKaydiniAl(k, okunan));
       if (kesintiVarMi(y)) {
         const an = Date.parse(y.danisman_kesinti_bas as string);
         if (Number.isFinite(an) && an > o.sonDonus) o.guncelle((d) => (d.kesintiBas === null ? { kesintiBas: an } : {}));
       } else o.guncelle({ kesintiBas: null });
-    }, CAGRI_POLL_MS);
+    };
+    const t = setInterval(() => void cek(), CAGRI_POLL_MS);
     return () => {
       durdu = true;
       clearInterval(t);
@@ -80,27 +95,41 @@ export function useCagriSohbeti(pencere: PencereKontrolu, cagrida: boolean): Soh
   const [okunmamis, setOkunmamis] = useState(0);
   const [acik, setAcikDurum] = useState(false);
   const acikRef = useRef(acik);
-  const sonSayi = useRef<number | null>(null);
+  // the advisor's lines already counted; null until the first answer, whose lines are not new
+  const gorulen = useRef<Set<string> | null>(null);
   useEffect(() => {
     if (!cagrida) return;
     let durdu = false;
+    let suruyor = false;
     const cek = async () => {
+      if (suruyor) return;
+      suruyor = true;
       let y;
       try {
         y = await getGorusmeMesajlari(pencere.gorusmeId);
       } catch {
         return;
+      } finally {
+        suruyor = false;
       }
       if (durdu) return;
-      const satirlar = Array.isArray(y?.rows) ? y.rows : [];
+      const satirlar = Array.isArray(y?.rows) ? y.rows.filter((m) => m && typeof m === 'object') : [];
       setMesajlar(satirlar);
-      const sayi = satirlar.filter((m) => m?.gonderen_tipi !== 'musteri').length;
-      const onceki = sonSayi.current;
-      if (onceki !== null && sayi > onceki && !acikRef.current) {
-        setOkunmamis((n) => n + (sayi - onceki));
+      const ilk = gorulen.current === null;
+      const gorulenler = (gorulen.current ??= new Set());
+      let yeni = 0;
+      for (const m of satirlar) {
+        if (m.gonderen_tipi === 'musteri') continue;
+        const anahtar = mesajAnahtari(m);
+        if (gorulenler.has(anahtar)) continue;
+        gorulenler.add(anahtar);
+        yeni += 1;
+      }
+      // each new line counts once, and one buzz tells of the lines of one answer
+      if (!ilk && yeni > 0 && !acikRef.current) {
+        setOkunmamis((n) => n + yeni);
         titret();
       }
-      sonSayi.current = sayi;
     };
     void cek();
     const t = setInterval(() => void cek(), MESAJ_POLL_MS);

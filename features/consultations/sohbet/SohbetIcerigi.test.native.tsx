@@ -142,6 +142,26 @@ describe('ending', () => {
     expect(onBitir.mock.calls).toEqual([[]]);
   });
 
+  test('a poll answered with an earlier planned end (read before an extension) does not end the chat early', async () => {
+    let bitis = iso(600000);
+    const { istekler } = arkaUc(() => ({ rows: [], durum: 'onaylandi', planlanan_bitis_at: bitis }), (i) => (i.yol.endsWith('/bitir') ? { govde: {} } : undefined));
+    const onBitir = ac({ planlanan_bitis_at: iso(600000) });
+    await bekle();
+    bitis = iso(6000);
+    await bekle(3000);
+    await bekle(10000);
+    expect(postlar(istekler, '/bitir')).toHaveLength(0);
+    expect(onBitir).not.toHaveBeenCalled();
+  });
+
+  test('an ended consultation’s poll still takes its planned end, earlier or not', async () => {
+    const { istekler } = arkaUc(() => ({ rows: [], durum: 'tamamlandi', planlanan_bitis_at: iso(1000) }), (i) => (i.yol.endsWith('/bitir') ? { govde: {} } : undefined));
+    const onBitir = ac({ planlanan_bitis_at: iso(600000) });
+    await bekle();
+    expect(postlar(istekler, '/bitir')).toHaveLength(1);
+    expect(onBitir).toHaveBeenCalledTimes(1);
+  });
+
   test('without a planned end there is no badge and no countdown end', async () => {
     const { istekler } = arkaUc(() => ({ rows: [], durum: 'onaylandi', planlanan_bitis_at: null }));
     ac();
@@ -181,6 +201,20 @@ describe('sending', () => {
     await bekle();
     expect(girdi.props.value).toBe('ikinci');
     expect(screen.getByText(sohbetMetni('tr', 'mesajGonderilemedi'))).toBeTruthy();
+  });
+
+  test('a double tap before the field re-renders sends the message once', async () => {
+    const { istekler } = arkaUc(() => ({ rows: [], durum: 'onaylandi' }), (i) => (i.yol.endsWith('/mesajlar') ? { govde: { id: 9, mesaj: 'selam', gonderen_tipi: 'musteri' } } : undefined));
+    ac();
+    await bekle();
+    fireEvent.changeText(screen.getByTestId('sohbet-girdi'), 'selam');
+    const dugme = screen.getByLabelText(odaMetni('tr', 'gonder'));
+    act(() => {
+      fireEvent.press(dugme);
+      fireEvent.press(dugme);
+    });
+    await bekle();
+    expect(postlar(istekler, '/mesajlar')).toHaveLength(1);
   });
 
   test.each([

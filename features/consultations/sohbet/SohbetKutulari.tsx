@@ -7,16 +7,17 @@ import { useTheme } from '../../../platform/tema';
 import type { DilKodu } from '../../../shell/dil';
 import { KESINTI_BITIR_SN } from '../oda/CagriSutunu';
 import { odaMetni } from '../oda/metinler';
+import { sunucuSimdi } from '../saat';
 import { sureMetni } from '../sure/bicim';
 import { gecenSaniye } from './kurallar';
 import type { SohbetDurumu } from './useSohbet';
 
 /** Redraws every second while an absence lasts, so its seconds are counted afresh at every render. */
 function useSaniyelik(aktif: boolean): number {
-  const [simdi, setSimdi] = useState(() => Date.now());
+  const [simdi, setSimdi] = useState(() => sunucuSimdi());
   useEffect(() => {
     if (!aktif) return;
-    const tik = () => setSimdi(Date.now());
+    const tik = () => setSimdi(sunucuSimdi());
     const ilk = setTimeout(tik, 0);
     const t = setInterval(tik, 1000);
     return () => {

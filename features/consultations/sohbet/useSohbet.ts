@@ -17,11 +17,13 @@ import { fotoSecimi, type FotoKaynagi } from '../../../platform/fotoSecimi';
 import { ekranAcikTut } from '../../../platform/mobilMedya/ekranAcik';
 import { durumDegisince } from '../../../platform/uygulamaDurumu';
 import { paraYaz } from '../../wallet/para-birimi';
+import { useTekIstek } from '../../wallet/tek-istek';
 import type { DilKodu } from '../../../shell/dil';
 import { kalanSaniye } from '../denetim';
 import type { SeansSesleriDurumu } from '../efektler/useSeansSesleri';
-import { saniyeOku, tutarOku } from '../kayit';
+import { bitisDurumuMu, ileriBitis, saniyeOku, tutarOku } from '../kayit';
 import { odaMetni } from '../oda/metinler';
+import { sunucuSimdi } from '../saat';
 import type { ErkenBitis, GorusmeKaydi, GorusmeMesajKaydi } from '../tipler';
 import { fotoSiniriAsildi, mesajMi, sohbetBitmeliMi, tepkiUygula, yeniOlaylar } from './kurallar';
 import type { SohbetMetinAnahtari } from './metinler';
@@ -35,10 +37,17 @@ export function useSohbet({ gorusme, dil, efekt, onBitir }: Ozellikler) {
   const id = String(gorusme.id);
   const [mesajlar, setMesajlar] = useState<GorusmeMesajKaydi[]>([]);
   const [metin, setMetin] = useState('');
-  const [gonderiliyor, setGonderiliyor] = useState(false);
+  // taken before anything awaits: a double tap sends one message
+  const { calistir: gonderimde, mesgul: gonderiliyor } = useTekIstek();
   const [fotoGonderiliyor, setFotoGonderiliyor] = useState(false);
   const [ilkYukleniyor, setIlkYukleniyor] = useState(true);
-  const [planlananBitis, setPlanlananBitis] = useState<string | null>(gorusme.planlanan_bitis_at ?? null);
+  const [planlananBitis, planlananBitisYaz] = useState<string | null>(gorusme.planlanan_bitis_at ?? null);
+  // bumped when an answer sets the planned end itself: a poll sent before it leaves the end alone
+  const bitisSurumu = useRef(0);
+  const setPlanlananBitis = useCallback((bitis: string | null) => {
+    bitisSurumu.current += 1;
+    planlananBitisYaz(bitis);
+  }, []);
   const [baslangic, setBaslangic] = useState<string | null>(gorusme.baslangic_at ?? null);
   const [kalanSn, setKalanSn] = useState<number | null>(null);
   const [kesintiBas, setKesintiBas] = useState<string | null>(null);
@@ -107,6 +116,7 @@ export function useSohbet({ gorusme, dil, efekt, onBitir }: Ozellikler) {
     const yukle = async () => {
       if (suruyor) return;
       suruyor = true;
+      const surum = bitisSurumu.current;
       let y;
       try {
         y = await getGorusmeMesajlari(id);
@@ -119,7 +129,7 @@ export function useSohbet({ gorusme, dil, efekt, onBitir }: Ozellikler) {
       if (!y || typeof y !== 'object') return;
       const satirlar = Array.isArray(y.rows) ? y.rows.filter((m) => m && typeof m === 'object') : [];
       setMesajlar(satirlar);
-      setPlanlananBitis(y.planlanan_bitis_at ?? null);
+      if (surum === bitisSurumu.current) planlananBitisYaz((k) => ileriBitis(k, y.planlanan_bitis_at, bitisDurumuMu(y.durum)));
       setBaslangic(y.baslangic_at ?? null);
       setKesintiBas(typeof y.danisman_kesinti_bas === 'string' && y.danisman_kesinti_bas ? y.danisman_kesinti_bas : null);
       setTelafiSn(saniyeOku(y.telafi_eklenen_sn));
@@ -142,7 +152,7 @@ export function useSohbet({ gorusme, dil, efekt, onBitir }: Ozellikler) {
   useEffect(() => {
     let atesle = false;
     const say = () => {
-      const kalan = kalanSaniye(planlananBitis, Date.now());
+      const kalan = kalanSaniye(planlananBitis, sunucuSimdi());
       setKalanSn(kalan);
       if (kalan === 0 && !atesle) {
         atesle = true;
@@ -170,22 +180,20 @@ export function useSohbet({ gorusme, dil, efekt, onBitir }: Ozellikler) {
     };
   }, [id]);
 
-  const gonder = async () => {
-    const temiz = metin.trim();
-    if (!temiz || gonderiliyor) return;
-    setGonderiliyor(true);
-    setHata(null);
-    try {
-      const m: unknown = await sendGorusmeMesaj(id, temiz);
-      if (!r.current.acik) return;
-      if (mesajMi(m)) setMesajlar((l) => [...l, m]);
-      setMetin('');
-    } catch {
-      if (r.current.acik) setHata('mesajGonderilemedi');
-    } finally {
-      if (r.current.acik) setGonderiliyor(false);
-    }
-  };
+  const gonder = () =>
+    gonderimde(async () => {
+      const temiz = metin.trim();
+      if (!temiz) return;
+      setHata(null);
+      try {
+        const m: unknown = await sendGorusmeMesaj(id, temiz);
+        if (!r.current.acik) return;
+        if (mesajMi(m)) setMesajlar((l) => [...l, m]);
+        setMetin('');
+      } catch {
+        if (r.current.acik) setHata('mesajGonderilemedi');
+      }
+    });
 
   const fotoGonderBase64 = async (base64: string, mediaType: string) => {
     r.current.fotoSuruyor = true;

@@ -21,6 +21,7 @@ const teklif = (dakika: number, ek: object = {}) => ({
   ...ek,
 });
 
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 let cevap: (i: Istek) => SahteCevap;
 let arkaUc: ReturnType<typeof sahteArkaUc>;
 
@@ -68,7 +69,7 @@ test('confirm sends the quoted minutes with the price seen; the success text sta
   expect(screen.getByTestId('sure-uzat').textContent).toContain('150,00 ₺');
   fireEvent.click(onay());
   await ilerle();
-  expect(arkaUc.istekler.find((i) => i.yol === `${YOL}/uzat`)?.govde).toEqual({ dakika: 15, beklenenTutar: 150, paraBirimi: 'TRY' });
+  expect(arkaUc.istekler.find((i) => i.yol === `${YOL}/uzat`)?.govde).toEqual({ dakika: 15, beklenenTutar: 150, paraBirimi: 'TRY', istekId: expect.stringMatching(UUID) });
   expect(onUzatildi).toHaveBeenCalledWith('2026-12-26T12:30:00.000Z');
   rerender(<SureUzatKutusu gorusmeId="42" kalanSn={1800} onUzatildi={onUzatildi} />);
   expect(screen.getByTestId('sure-uzat').textContent).toContain(odaMetni('tr', 'uzatildi', { dk: 15, tutar: '150,00 ₺', zaman: '' }).slice(0, 20));
@@ -125,4 +126,58 @@ test('a short balance offers the account page; a euro quote writes euros', async
   expect(onay().getAttribute('aria-disabled')).toBe('true');
   fireEvent.click(screen.getByText(odaMetni('tr', 'bakiyeYetersiz')));
   expect(mockGit).toHaveBeenCalledWith('/hesabim');
+});
+
+describe('one quote, one charge', () => {
+  const uzatmalar = () => arkaUc.istekler.filter((i) => i.yol === `${YOL}/uzat`);
+
+  test('two presses before the box re-renders send one extension', async () => {
+    cevap = (i) => {
+      if (i.yol === `${YOL}/uzatma-teklifi`) return { govde: teklif(15) };
+      if (i.yol === `${YOL}/uzat`) return { govde: { dakika: 15, tutar_try: 150, planlanan_bitis_at: '2026-12-26T12:30:00.000Z' } };
+      return undefined;
+    };
+    const { onUzatildi } = ac(200);
+    fireEvent.click(screen.getByText(odaMetni('tr', 'sureyiUzat')));
+    await ilerle();
+    const dugme = onay();
+    // both presses land in one batch: the second sees the same render as the first
+    act(() => {
+      fireEvent.click(dugme);
+      fireEvent.click(dugme);
+    });
+    await ilerle();
+    expect(uzatmalar()).toHaveLength(1);
+    expect(onUzatildi).toHaveBeenCalledTimes(1);
+  });
+
+  test('a retry of the same quote carries the same id; a changed price a new one', async () => {
+    let sira = 0;
+    let fiyat = 150;
+    cevap = (i) => {
+      if (i.yol === `${YOL}/uzatma-teklifi`) return { govde: teklif(15, { tutar_try: fiyat }) };
+      if (i.yol === `${YOL}/uzat`) {
+        sira += 1;
+        if (sira === 1) return { durum: 503, govde: { error: 'Geçici sorun' } };
+        fiyat = 180;
+        return { durum: 409, govde: { error: 'Fiyat değişti', code: 'fiyat_degisti' } };
+      }
+      return undefined;
+    };
+    ac(200);
+    fireEvent.click(screen.getByText(odaMetni('tr', 'sureyiUzat')));
+    await ilerle();
+    fireEvent.click(onay());
+    await ilerle();
+    fireEvent.click(onay());
+    await ilerle();
+    fireEvent.click(onay());
+    await ilerle();
+    const [ilk, ikinci, ucuncu] = uzatmalar().map((i) => (i.govde as { istekId: string; beklenenTutar: number }));
+    expect(ilk?.istekId).toMatch(UUID);
+    expect(ikinci?.istekId).toBe(ilk?.istekId);
+    expect(ucuncu?.beklenenTutar).toBe(180);
+    expect(ucuncu?.istekId).toMatch(UUID);
+    expect(ucuncu?.istekId).not.toBe(ilk?.istekId);
+  });
 });

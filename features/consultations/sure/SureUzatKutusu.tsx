@@ -6,10 +6,12 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import { dilliHata } from '../../../platform/api/hata';
 import { getUzatmaTeklifi, uzatGorusme } from '../../../platform/api/musteri';
+import { istekKimligi } from '../../../platform/rastgele/kimlik';
 import { useTheme } from '../../../platform/tema';
 import { yolaGit } from '../../../platform/yonlendirici';
 import { yoldanDil } from '../../../shell/dil';
 import { hesapYolu } from '../../../shell/yollar';
+import { useTekIstek } from '../../wallet/tek-istek';
 import { odaMetni } from '../oda/metinler';
 import { kutuParasi, tarihSaatFormatla } from './bicim';
 import { ILK_DAKIKA, onaylanabilir, ozelDakika, pencerede, secenekler, type UzatmaSonucu, type UzatmaTeklifi } from './uzatma';
@@ -30,7 +32,10 @@ export function SureUzatKutusu({ gorusmeId, kalanSn, onUzatildi }: Ozellikler) {
   const [ozel, setOzel] = useState('');
   const [teklif, setTeklif] = useState<UzatmaTeklifi | null>(null);
   const [yukleniyor, setYukleniyor] = useState(false);
-  const [gonderiliyor, setGonderiliyor] = useState(false);
+  // taken before anything awaits: a second press before the re-render is refused
+  const { calistir, mesgul: gonderiliyor } = useTekIstek();
+  // one id per quote (minutes, price, currency): a retry of the same quote is known as the same extension
+  const istekIdleri = useRef(new Map<string, string>());
   const [hata, setHata] = useState('');
   const [basari, setBasari] = useState('');
   // a changed price: said until the client confirms again or picks other minutes
@@ -80,39 +85,42 @@ export function SureUzatKutusu({ gorusmeId, kalanSn, onUzatildi }: Ozellikler) {
   const para = teklif?.para_birimi || 'TRY';
   const hazir = onaylanabilir(teklif, dakika) && !yukleniyor && !gonderiliyor;
 
-  const onayla = async () => {
-    if (!hazir || !teklif) return;
-    setGonderiliyor(true);
-    setHata('');
-    setFiyatNotu(false);
-    try {
-      // the minutes and the price of the quote the client saw
-      const y = (await uzatGorusme(gorusmeId, teklif.dakika as number, {
-        beklenenTutar: Number(teklif.tutar_try) || 0,
-        paraBirimi: para,
-      })) as UzatmaSonucu;
-      sonuclandi.current(y.planlanan_bitis_at);
-      setBasari(
-        odaMetni(dil, 'uzatildi', {
-          dk: y.dakika,
-          tutar: kutuParasi(y.tutar_try, y.para_birimi || para, dil),
-          zaman: tarihSaatFormatla(y.planlanan_bitis_at, dil),
-        }),
-      );
-      setAcik(false);
-      setTeklif(null);
-    } catch (e) {
-      if (kodu(e) === 'fiyat_degisti') {
-        setFiyatNotu(true);
+  const onayla = () =>
+    calistir(async () => {
+      if (!hazir || !teklif) return;
+      setHata('');
+      setFiyatNotu(false);
+      const dk = teklif.dakika as number;
+      const beklenenTutar = Number(teklif.tutar_try) || 0;
+      const anahtar = `${dk}:${beklenenTutar}:${para}`;
+      const istekId = istekIdleri.current.get(anahtar) ?? istekKimligi();
+      istekIdleri.current.set(anahtar, istekId);
+      try {
+        // the minutes and the price of the quote the client saw
+        const y = (await uzatGorusme(gorusmeId, dk, { beklenenTutar, paraBirimi: para, istekId })) as UzatmaSonucu;
+        istekIdleri.current.delete(anahtar);
+        sonuclandi.current(y.planlanan_bitis_at);
+        setBasari(
+          odaMetni(dil, 'uzatildi', {
+            dk: y.dakika,
+            tutar: kutuParasi(y.tutar_try, y.para_birimi || para, dil),
+            zaman: tarihSaatFormatla(y.planlanan_bitis_at, dil),
+          }),
+        );
+        setAcik(false);
         setTeklif(null);
-        setTazele((n) => n + 1);
-      } else {
-        setHata(dilliHata(e, dil, odaMetni(dil, 'uzatilamadi')));
+      } catch (e) {
+        if (kodu(e) === 'fiyat_degisti') {
+          // a new price is a new quote, and a new id
+          istekIdleri.current.delete(anahtar);
+          setFiyatNotu(true);
+          setTeklif(null);
+          setTazele((n) => n + 1);
+        } else {
+          setHata(dilliHata(e, dil, odaMetni(dil, 'uzatilamadi')));
+        }
       }
-    } finally {
-      setGonderiliyor(false);
-    }
-  };
+    });
 
   if (!icinde && !basari) return null;
   return (

@@ -14,7 +14,12 @@ jest.mock('expo-router', () => ({
   router: { replace: (y: string) => mock.gidilen.push(y) },
 }));
 // the sanitised renderer has its own tests; here a section body is its text
-jest.mock('../BolumHtml', () => ({ BolumHtml: ({ html }: { html: string }) => <div>{html}</div> }));
+jest.mock('../BolumHtml', () => ({
+  BolumHtml: ({ html }: { html: string }) => {
+    if (html === '<p>x</p>') throw new Error('çizilemedi');
+    return <div>{html}</div>;
+  },
+}));
 
 const BOLUMLER = [1, 2, 3].map((i) => ({ id: `b${i}`, baslik: `Başlık ${i}`, html: `<p>Metin ${i}</p>` }));
 let cevaplar: Record<string, { status?: number; govde: unknown }[]> = {};
@@ -89,4 +94,29 @@ test('completing the inputs with an answer that names another report opens its r
   await screen.findByTestId('zv-ikinci-kisi');
   await new Promise((ok) => setTimeout(ok, 0));
   expect(mock.gidilen).toEqual(['/raporlar/oku/r2?k=abcdef0123456789']);
+});
+
+describe('a malformed report never blanks the page', () => {
+  test.each<[string, unknown]>([
+    ['sections that are null', [null]],
+    ['sections that are text', 'abc'],
+    ['sections with objects for texts', [{ id: 'b1', baslik: { a: 1 }, html: ['x'] }, { id: 'b2', baslik: 'Başlık 2', html: 7 }]],
+    ['sections missing', null],
+  ])('%s', async (_ad, bolumler) => {
+    cevaplar['GET /api/lumora/raporlar/r1'] = [{ govde: rapor({ baslik: { tr: 'x' }, kisi: 12, bolumler }) }];
+    ac();
+    // the page stays: its frame and its heading are drawn
+    expect(await screen.findByTestId('zv-rapor-oku', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.getByRole('heading', { level: 1 })).toBeTruthy();
+  });
+
+  test('a body that throws while drawing shows the error box inside the page', async () => {
+    cevaplar['GET /api/lumora/raporlar/r1'] = [{ govde: rapor({ bolumler: [{ id: 'bozuk', baslik: 'Bozuk', html: '<p>x</p>' }] }) }];
+    const hata = jest.spyOn(console, 'error').mockImplementation(() => {});
+    ac();
+    expect(await screen.findByTestId('zv-rapor-govdesi-hata', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.getByTestId('zv-rapor-oku')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Yeniden dene' })).toBeTruthy();
+    hata.mockRestore();
+  });
 });

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
+import { HataSiniri } from '../../../shell/hata/HataSiniri';
 import { hesapYolu } from '../../../shell/yollar/hesap';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { rm, trBuyuk } from '../dil';
@@ -115,5 +116,10 @@ function OkuGovdesi({ raporId, erisim }: { raporId: string; erisim: string | nul
     );
   }
 
-  return cerceve(<Okuma rapor={rapor} bolumler={bolumler} ust={ust} erisim={erisim} />);
+  // a report body that cannot be drawn says so under the page's title and frame
+  return cerceve(
+    <HataSiniri dil="tr" testID="zv-rapor-govdesi">
+      <Okuma rapor={rapor} bolumler={bolumler} ust={ust} erisim={erisim} />
+    </HataSiniri>,
+  );
 }

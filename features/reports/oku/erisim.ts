@@ -1,6 +1,7 @@
 // The reader's access key and its poll of a report that is being prepared.
 import { getRapor } from '../istemci';
 import { girisGerekliMi, type RaporKaydi } from '../kayitlar';
+import { raporKaydiOku } from './rapor-okuma';
 
 const ANAHTAR = /^[0-9a-fA-F]{16,64}$/;
 
@@ -60,8 +61,10 @@ export function raporIzleyiciKur({ raporId, erisim, degisti, getir = getRapor, s
     durdur();
     const bu = ++nesil;
     try {
-      const r = await getir(raporId, erisim);
+      const r = raporKaydiOku(await getir(raporId, erisim), raporId);
       if (kapali || bu !== nesil) return;
+      // an answer that is no report is a failed ask, not a page that cannot draw
+      if (!r) throw new Error('rapor kaydı okunamadı');
       if (r.durum !== 'hazirlaniyor') {
         bekleyisBasi = null;
         ayarla({ rapor: r, hata: null });

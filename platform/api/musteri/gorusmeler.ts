@@ -78,11 +78,11 @@ export async function getUzatmaTeklifi(id: Kimlik, dakika: number): Promise<Kayi
   return getIstek(gorusmeYolu(id, `/uzatma-teklifi${sorgu([['dakika', dakika]])}`));
 }
 
-/** `fiyat` is the quote the client confirmed: the back end answers "fiyat_degisti" when it no longer holds. */
+/** `fiyat` is the quote the client confirmed: the back end answers "fiyat_degisti" when it no longer holds; `istekId` names one quote's extension across retries. */
 export async function uzatGorusme(
   id: Kimlik,
   dakika: number,
-  fiyat?: { beklenenTutar: number; paraBirimi: string },
+  fiyat?: { beklenenTutar: number; paraBirimi: string; istekId?: string },
 ): Promise<{ dakika: number; tutar_try: number; para_birimi: string; planlanan_bitis_at: string }> {
   return postIstek(gorusmeYolu(id, '/uzat'), { dakika, ...fiyat });
 }

@@ -7,6 +7,7 @@ import type {
   KartOdemeDurumu,
   OdemeAyarlari,
 } from '../../../features/wallet/tipler';
+import { odemeListeleriOku } from './odeme-ayarlari';
 import { getIstek, postIstek, sorgu, yolParcasi } from './yol';
 
 /** The rate used when the back end gives none that makes sense. */
@@ -21,12 +22,12 @@ async function ayarlar(): Promise<AyarYaniti> {
 }
 
 /** A list sent as JSON text: missing or empty is "[]", anything unreadable or not a list is the empty list. */
-function listeMetni<T>(v: unknown): T[] {
+function listeMetni(v: unknown): unknown[] {
   if (v === undefined || v === null || v === '') return [];
   if (typeof v !== 'string') return [];
   try {
     const liste: unknown = JSON.parse(v);
-    return Array.isArray(liste) ? (liste as T[]) : [];
+    return Array.isArray(liste) ? liste : [];
   } catch {
     return [];
   }
@@ -38,13 +39,8 @@ function metin(v: unknown): string {
 
 export async function getPaymentSettings(): Promise<OdemeAyarlari> {
   const a = await ayarlar();
-  return {
-    waNumber: metin(a.waNumber),
-    banks: listeMetni(a.banks),
-    cryptos: listeMetni(a.cryptos),
-    lumoraPaymentUrl: metin(a.lumoraPaymentUrl),
-    kolayAdresler: listeMetni(a.kolayAdresler),
-  };
+  const listeler = odemeListeleriOku({ banks: listeMetni(a.banks), cryptos: listeMetni(a.cryptos), kolayAdresler: listeMetni(a.kolayAdresler) });
+  return { waNumber: metin(a.waNumber), banks: listeler.banks, cryptos: listeler.cryptos, lumoraPaymentUrl: metin(a.lumoraPaymentUrl), kolayAdresler: listeler.kolayAdresler };
 }
 
 /** Never raises: prices must still show when the settings cannot be read. */
