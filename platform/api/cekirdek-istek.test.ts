@@ -1,6 +1,6 @@
 import '../testDestek/yerelDepo';
 import { dilHata, dilliHata } from './hata';
-import { VARSAYILAN_ISTEK_SURESI_MS, ZamanAsimiHatasi, zamanliIstek } from './cekirdek-istek';
+import { VARSAYILAN_ISTEK_SURESI_MS, YUKLEME_ISTEK_SURESI_MS, ZamanAsimiHatasi, zamanliIstek } from './cekirdek-istek';
 import { request } from './istek';
 import { danismanRequest, setDanismanToken } from './danisman/istemci';
 import { katalogGetir } from '../../features/advisor-packages/istemci';
@@ -8,6 +8,9 @@ import { getRaporHtml, getRapor } from '../../features/reports/istemci';
 import { kendiDanisanOranlari, kendiDanisanOzeti, VARSAYILAN_ORANLAR } from '../../features/advisor-recruit/kendiDanisan';
 import { reklamAyariGetir } from '../reklam/ayar';
 import { istek } from '../../features/wallet/istek';
+import { danismanFotoYukle, danismanVideoYukle } from './danisman/danisman';
+import { saticiFotoYukle } from './danisman/satici';
+import { sendGorusmeFotoMesaj } from './musteri/gorusmeler';
 
 type Init = RequestInit & { signal?: AbortSignal };
 
@@ -116,5 +119,22 @@ describe('every client ends a stalled call', () => {
     expect(f.mock.calls[0]![1]!.signal!.aborted).toBe(true);
     if (beklenen === 'hata') expect(s.hata).toBeInstanceOf(ZamanAsimiHatasi);
     else expect(s.deger).toEqual(beklenen);
+  });
+});
+
+describe('uploads keep the longer deadline', () => {
+  test.each([
+    ["the advisor's photo", () => danismanFotoYukle('eA==', 'image/jpeg')],
+    ["the advisor's video", () => danismanVideoYukle(new Blob(['x'], { type: 'video/mp4' }))],
+    ["a seller's product photo", () => saticiFotoYukle(5, 'eA==', 'image/png')],
+    ['a photo in the chat', () => sendGorusmeFotoMesaj(43, 'eA==', 'image/jpeg')],
+  ])('%s', async (_ad, cagir) => {
+    asiliFetch();
+    const bitti = jest.fn();
+    void cagir().catch(bitti);
+    await jest.advanceTimersByTimeAsync(YUKLEME_ISTEK_SURESI_MS - 1);
+    expect(bitti).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(bitti.mock.calls[0]![0]).toBeInstanceOf(ZamanAsimiHatasi);
   });
 });

@@ -1,5 +1,5 @@
 // The advisor/seller session: its token, display name, device id and team code, and its one request function.
-import { ApiHatasi, getApiDil, jsonIstek, type CekirdekSecenekleri } from '../istek';
+import { ApiHatasi, getApiDil, jsonIstek, YUKLEME_ISTEK_SURESI_MS, type CekirdekSecenekleri } from '../istek';
 import { rastgeleBaytlar } from '../../rastgele';
 import { BOZUK_YOL_PARCASI, GECERSIZ_YOL_PARCASI, yolParcasi } from '../yol';
 import { yerelOku, yerelYaz } from '../../ortam';
@@ -129,3 +129,8 @@ export const postIstek = <T>(yol: string, govde?: unknown) => govdeli<T>('POST',
 export const putIstek = <T>(yol: string, govde: unknown) => govdeli<T>('PUT', yol, govde);
 export const patchIstek = <T>(yol: string, govde: unknown) => govdeli<T>('PATCH', yol, govde);
 export const deleteIstek = <T>(yol: string, govde?: unknown) => govdeli<T>('DELETE', yol, govde);
+
+/** A photo or file going up: the same JSON call with the upload's longer deadline. */
+export function yuklemeIstek<T>(method: 'POST' | 'PUT', yol: string, govde: unknown): Promise<T> {
+  return danismanRequest<T>(yol, { method, body: JSON.stringify(govde), sureMs: YUKLEME_ISTEK_SURESI_MS });
+}
