@@ -1,6 +1,6 @@
 // The three package endpoints, through one request routine that speaks the page's language.
 import { getDanismanToken } from '../../platform/api/danisman/istemci';
-import { resolveApiBase, yanitiCoz } from '../../platform/api/istek';
+import { jsonIstek } from '../../platform/api/istek';
 import type { DilKodu } from '../../shell/dil/diller';
 import type { PaketDurumu, PaketKatalogu, PaketSatinAlmaIstegi, PaketSatinAlmaSonucu } from './tipler';
 
@@ -27,12 +27,8 @@ const KOK = '/api/danisman/paketler';
 type Secenekler = { method?: string; body?: string; headers?: Record<string, string> };
 
 // Only the advisor token: the store never sends the customer's credentials or a client marker.
-async function paketIstek<T>(dil: DilKodu, yol: string, secenekler: Secenekler = {}): Promise<T> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json', 'Accept-Language': dil, ...(secenekler.headers ?? {}) };
-  const token = getDanismanToken();
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const yanit = await fetch(resolveApiBase() + yol, { method: secenekler.method ?? 'GET', headers, ...(secenekler.body === undefined ? {} : { body: secenekler.body }) });
-  return yanitiCoz<T>(yol, yanit, dil);
+function paketIstek<T>(dil: DilKodu, yol: string, secenekler: Secenekler = {}): Promise<T> {
+  return jsonIstek<T>(yol, { ...secenekler, method: secenekler.method ?? 'GET' }, { token: getDanismanToken(), dil });
 }
 
 export function katalogGetir(dil: DilKodu, para: string): Promise<PaketKatalogu> {

@@ -1,6 +1,7 @@
 // The own-client programme's client: the public rates, the signed-in advisor's summary and the demo switch.
 import { getDanismanToken } from '../../platform/api/danisman/istemci';
 import { ApiHatasi, getApiDil, resolveApiBase } from '../../platform/api/istek';
+import { zamanliIstek } from '../../platform/api/cekirdek-istek';
 import { yerelOku } from '../../platform/ortam';
 
 export type KendiDanisanOranKaydi = {
@@ -66,9 +67,10 @@ function oranlariOku(o: Nesne): KendiDanisanOranlari {
 async function getir(yol: string, token: string | null): Promise<unknown> {
   const basliklar: Record<string, string> = { Accept: 'application/json', 'Accept-Language': getApiDil() };
   if (token) basliklar.Authorization = `Bearer ${token}`;
-  const yanit = await fetch(resolveApiBase() + yol, { method: 'GET', headers: basliklar });
-  if (yanit.status < 200 || yanit.status > 299) throw new ApiHatasi(`HTTP ${yanit.status}`);
-  return JSON.parse(await yanit.text()) as unknown;
+  return zamanliIstek(resolveApiBase() + yol, { method: 'GET', headers: basliklar }, async (yanit) => {
+    if (yanit.status < 200 || yanit.status > 299) throw new ApiHatasi(`HTTP ${yanit.status}`);
+    return JSON.parse(await yanit.text()) as unknown;
+  });
 }
 
 /** The public terms; any failure gives the defaults. */

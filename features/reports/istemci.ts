@@ -1,5 +1,6 @@
 // The one client of the report service: every report page talks to the back end through these calls.
 import { ApiHatasi, getAccountToken, getApiDil, resolveApiBase, type IstekSecenekleri } from '../../platform/api/istek';
+import { zamanliIstek } from '../../platform/api/cekirdek-istek';
 import { yerelOku } from '../../platform/ortam';
 import { istek } from '../wallet/istek';
 import type { Girdiler, RaporKaydi, RaporOnizlemesi, RaporSesDurumu, RaporUrunKaydi } from './kayitlar';
@@ -116,7 +117,8 @@ export async function getRaporHtml(raporId: string, erisim?: string | null): Pro
   const headers: Record<string, string> = { 'Accept-Language': getApiDil(), Accept: 'text/html' };
   const token = getAccountToken();
   if (token) headers.Authorization = `Bearer ${token}`;
-  const yanit = await fetch(resolveApiBase() + KOK + raporYolu(raporId, '/html', erisim), { headers });
-  if (yanit.status < 200 || yanit.status >= 300) throw new ApiHatasi(`HTTP ${yanit.status}`, { status: yanit.status });
-  return yanit.text();
+  return zamanliIstek(resolveApiBase() + KOK + raporYolu(raporId, '/html', erisim), { headers }, (yanit) => {
+    if (yanit.status < 200 || yanit.status >= 300) throw new ApiHatasi(`HTTP ${yanit.status}`, { status: yanit.status });
+    return yanit.text();
+  });
 }

@@ -1,9 +1,11 @@
 // The request convention of the whole system, and the customer's client state (token, API language).
 import { API_BASE, API_SORGU_ANAHTARI_ACIK, URETIM_API_BASE } from '../ayarlar';
 import { yerelOku, yerelYaz } from '../ortam';
+import { zamanliIstek, type SureSecenegi } from './cekirdek-istek';
 import type { DilKodu } from '../../shell/dil/diller';
 
 export { API_BASE };
+export { VARSAYILAN_ISTEK_SURESI_MS, YUKLEME_ISTEK_SURESI_MS, ZamanAsimiHatasi, zamanAsimiMi } from './cekirdek-istek';
 
 export const API_HTML_YANIT = 'API_HTML_YANIT';
 export const API_MODU_ANAHTARI = 'lumora_api_mode';
@@ -127,11 +129,15 @@ export function apiHtmlYanitHatasi(yol: string, status: number, dil: DilKodu = a
   return new ApiHatasi(mesaj, { code: API_HTML_YANIT, status });
 }
 
-export type IstekSecenekleri = Omit<RequestInit, 'headers' | 'body'> & {
-  method?: string;
-  body?: string;
-  headers?: Record<string, string>;
-};
+export type IstekSecenekleri = Omit<RequestInit, 'headers' | 'body'> &
+  SureSecenegi & {
+    method?: string;
+    body?: string;
+    headers?: Record<string, string>;
+  };
+
+/** The options of the shared JSON call: any body a fetch takes (an upload sends a file). */
+export type CekirdekSecenekleri = Omit<RequestInit, 'headers'> & SureSecenegi & { headers?: Record<string, string> };
 
 /** Reads an answer by the convention: empty is {}, not JSON is the non-JSON error, non-2xx is `ApiHatasi`. */
 export async function yanitiCoz<T>(yol: string, yanit: Response, dil: DilKodu = apiDil): Promise<T> {
@@ -165,19 +171,7 @@ export function yanitGozle(gozlemci: YanitGozlemcisi): () => void {
   };
 }
 
-/** The customer client's one request function. */
-export async function request<T = unknown>(yol: string, secenekler: IstekSecenekleri = {}): Promise<T> {
-  const { headers: cagiranBasliklari, ...digerleri } = secenekler;
-  const headers: Record<string, string> = {
-    'Content-Type': 'application/json',
-    'Accept-Language': apiDil,
-    ...(cagiranBasliklari ?? {}),
-  };
-  // the caller may not override the customer's own credentials
-  for (const ad of Object.keys(headers)) if (ad.toLowerCase() === 'authorization' && hesapTokeni) delete headers[ad];
-  if (hesapTokeni) headers.Authorization = `Bearer ${hesapTokeni}`;
-  const gonderim = Date.now();
-  const yanit = await fetch(resolveApiBase() + yol, { ...digerleri, headers });
+function yanitiBildir(yol: string, yanit: Response, gonderim: number): void {
   for (const g of gozlemciler) {
     try {
       g(yol, yanit, gonderim);
@@ -185,5 +179,42 @@ export async function request<T = unknown>(yol: string, secenekler: IstekSecenek
       // a watcher never fails the request
     }
   }
-  return yanitiCoz<T>(yol, yanit);
+}
+
+/**
+ * The one JSON call every client makes: JSON and language headers, the caller's headers, then the session's bearer
+ * token over any caller value; a deadline over request and answer; the answer read by the convention.
+ */
+export async function jsonIstek<T>(
+  yol: string,
+  secenekler: CekirdekSecenekleri,
+  kimlik: { token: string | null; dil: DilKodu },
+  gozlensin = false,
+): Promise<T> {
+  const { headers: cagiranBasliklari, sureMs, ...digerleri } = secenekler;
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    'Accept-Language': kimlik.dil,
+    ...(cagiranBasliklari ?? {}),
+  };
+  if (kimlik.token) {
+    // the caller may not override the session's own credentials
+    for (const ad of Object.keys(headers)) if (ad.toLowerCase() === 'authorization') delete headers[ad];
+    headers.Authorization = `Bearer ${kimlik.token}`;
+  }
+  const gonderim = Date.now();
+  return zamanliIstek(
+    resolveApiBase() + yol,
+    { ...digerleri, headers },
+    (yanit) => {
+      if (gozlensin) yanitiBildir(yol, yanit, gonderim);
+      return yanitiCoz<T>(yol, yanit, kimlik.dil);
+    },
+    sureMs,
+  );
+}
+
+/** The customer client's one request function. */
+export async function request<T = unknown>(yol: string, secenekler: IstekSecenekleri = {}): Promise<T> {
+  return jsonIstek<T>(yol, secenekler, { token: hesapTokeni, dil: apiDil }, true);
 }

@@ -1,5 +1,6 @@
 // Ad settings handed out by the back end: memory first, then a 10-minute per-run cache, then the request.
 import { getApiDil, resolveApiBase } from '../api/istek';
+import { zamanliIstek } from '../api/cekirdek-istek';
 import { oturumDeposuOku, oturumDeposunaYaz } from './depo';
 
 export const REKLAM_AYAR_ANAHTARI = 'zv_reklam_ayar';
@@ -78,12 +79,13 @@ export async function reklamAyariGetir(): Promise<ReklamAyari | null> {
       return onbellek;
     }
     // no token: the settings are public
-    const yanit = await fetch(resolveApiBase() + REKLAM_AYAR_YOLU, {
-      method: 'GET',
-      headers: { Accept: 'application/json', 'Accept-Language': getApiDil() },
-    });
-    if (!yanit.ok) return null;
-    const ayar = reklamAyariCoz(JSON.parse(await yanit.text()));
+    const ham = await zamanliIstek(
+      resolveApiBase() + REKLAM_AYAR_YOLU,
+      { method: 'GET', headers: { Accept: 'application/json', 'Accept-Language': getApiDil() } },
+      async (yanit) => (yanit.ok ? { deger: JSON.parse(await yanit.text()) as unknown } : null),
+    );
+    if (!ham) return null;
+    const ayar = reklamAyariCoz(ham.deger);
     bellekAyar = ayar;
     oturumDeposunaYaz(REKLAM_AYAR_ANAHTARI, JSON.stringify({ zaman: Date.now(), deger: ayar }));
     return ayar;

@@ -1,5 +1,6 @@
 // The advisor's application, profile, presence, notifications, tests, rights, reviews, video and payouts.
-import { danismanRequest, deleteIstek, getIstek, postIstek, putIstek, sorguDegeri, yolParcasi } from './istemci';
+import { YUKLEME_ISTEK_SURESI_MS } from '../istek';
+import { danismanRequest, deleteIstek, getIstek, postIstek, putIstek, sorguDegeri, yolParcasi, yuklemeIstek } from './istemci';
 import type {
   Basari,
   DanismanBakiyeKaydi,
@@ -45,7 +46,7 @@ export function danismanBasvuruMesajGonder(metin: string): Promise<Kayit & { mes
 }
 
 export function danismanFotoYukle(fotoBase64: string, mediaType: string): Promise<Basari> {
-  return putIstek(`${D}/foto`, { fotoBase64, mediaType });
+  return yuklemeIstek('PUT', `${D}/foto`, { fotoBase64, mediaType });
 }
 
 export function danismanDilleriKaydet(
@@ -158,6 +159,7 @@ export function danismanVideoYukle(dosya: Blob): Promise<Kayit & { isleniyor?: b
     method: 'PUT',
     body: dosya,
     headers: { 'Content-Type': dosya.type || 'video/mp4' },
+    sureMs: YUKLEME_ISTEK_SURESI_MS,
   });
 }
 

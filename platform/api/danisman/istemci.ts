@@ -1,5 +1,5 @@
 // The advisor/seller session: its token, display name, device id and team code, and its one request function.
-import { ApiHatasi, getApiDil, resolveApiBase, yanitiCoz } from '../istek';
+import { ApiHatasi, getApiDil, jsonIstek, YUKLEME_ISTEK_SURESI_MS, type CekirdekSecenekleri } from '../istek';
 import { rastgeleBaytlar } from '../../rastgele';
 import { BOZUK_YOL_PARCASI, GECERSIZ_YOL_PARCASI, yolParcasi } from '../yol';
 import { yerelOku, yerelYaz } from '../../ortam';
@@ -81,31 +81,14 @@ export function ekipKoduOku(): string {
   return lsOku(EKIP_DAVET_ANAHTARI) ?? '';
 }
 
-export type DanismanIstekSecenekleri = Omit<RequestInit, 'headers' | 'body'> & {
-  method?: string;
-  body?: RequestInit['body'];
-  headers?: Record<string, string>;
-};
+export type DanismanIstekSecenekleri = CekirdekSecenekleri & { method?: string };
 
 /**
  * The one request function of the advisor/seller client. Unlike the convention's bare form it keeps the HTTP
  * `status` on a refused answer, so that callers decide an ended session by status and code, not by message words.
  */
 export async function danismanRequest<T = unknown>(yol: string, secenekler: DanismanIstekSecenekleri = {}): Promise<T> {
-  const { headers: cagiranBasliklari, ...digerleri } = secenekler;
-  const headers: Record<string, string> = {
-    'Content-Type': 'application/json',
-    'Accept-Language': getApiDil(),
-    ...(cagiranBasliklari ?? {}),
-  };
-  const token = getDanismanToken();
-  if (token) {
-    // the caller may not replace the session's own credentials
-    for (const ad of Object.keys(headers)) if (ad.toLowerCase() === 'authorization') delete headers[ad];
-    headers.Authorization = `Bearer ${token}`;
-  }
-  const yanit = await fetch(resolveApiBase() + yol, { ...digerleri, headers });
-  return yanitiCoz<T>(yol, yanit, getApiDil());
+  return jsonIstek<T>(yol, secenekler, { token: getDanismanToken(), dil: getApiDil() });
 }
 
 /**
@@ -146,3 +129,8 @@ export const postIstek = <T>(yol: string, govde?: unknown) => govdeli<T>('POST',
 export const putIstek = <T>(yol: string, govde: unknown) => govdeli<T>('PUT', yol, govde);
 export const patchIstek = <T>(yol: string, govde: unknown) => govdeli<T>('PATCH', yol, govde);
 export const deleteIstek = <T>(yol: string, govde?: unknown) => govdeli<T>('DELETE', yol, govde);
+
+/** A photo or file going up: the same JSON call with the upload's longer deadline. */
+export function yuklemeIstek<T>(method: 'POST' | 'PUT', yol: string, govde: unknown): Promise<T> {
+  return danismanRequest<T>(yol, { method, body: JSON.stringify(govde), sureMs: YUKLEME_ISTEK_SURESI_MS });
+}

@@ -1,6 +1,6 @@
 // The seller's side of the shop: selling access, summary, products, return policy and orders.
 import type { SaticiOzeti, SaticiSiparisi, SaticiUrunKaydi, SaticiUrunu } from '../../../features/seller/tipler';
-import { deleteIstek, getIstek, patchIstek, postIstek, putIstek, setDanismanAd, yolParcasi } from './istemci';
+import { deleteIstek, getIstek, patchIstek, postIstek, putIstek, setDanismanAd, yolParcasi, yuklemeIstek } from './istemci';
 import type { Basari, Kayit, Kimlik, Satirlar } from './tipler';
 
 const S = '/api/magaza/satici';
@@ -46,7 +46,7 @@ export async function saticiUrunSil(id: Kimlik): Promise<Basari> {
 }
 
 export async function saticiFotoYukle(id: Kimlik, fotoBase64: string, mediaType: string, hakBeyani = false): Promise<Basari> {
-  return postIstek(`${S}/urunler/${yolParcasi(id)}/foto`, { fotoBase64, mediaType, hakBeyani });
+  return yuklemeIstek('POST', `${S}/urunler/${yolParcasi(id)}/foto`, { fotoBase64, mediaType, hakBeyani });
 }
 
 export async function saticiFotoSil(id: Kimlik, url: string): Promise<Basari> {

@@ -8,7 +8,7 @@ import type {
   TasarimKaydi,
   YasamGorseli,
 } from '../../../features/seller-studio/tipler';
-import { deleteIstek, formSorgusu, getIstek, patchIstek, postIstek, putIstek, yolParcasi, type SorguDegeri } from './istemci';
+import { deleteIstek, formSorgusu, getIstek, patchIstek, postIstek, putIstek, yolParcasi, yuklemeIstek, type SorguDegeri } from './istemci';
 import { STUDYO_SATICI_YOLU as S } from './yollar';
 import type { Basari, Kayit, Kimlik, Satirlar } from './tipler';
 
@@ -43,7 +43,7 @@ export function studyoTasarimUret(istek: TasarimIstegi): Promise<Kayit & { id?: 
 
 export function studyoTasarimYukle(alanlar: { base64: string; ad: string; urunTuru: string; hakBeyani: boolean }): Promise<Basari> {
   const { base64, ad, urunTuru, hakBeyani } = alanlar;
-  return postIstek(`${T}/yukle`, { base64, ad, urunTuru, hakBeyani });
+  return yuklemeIstek('POST', `${T}/yukle`, { base64, ad, urunTuru, hakBeyani });
 }
 
 export function studyoReferansGetir(
@@ -133,7 +133,7 @@ export async function studyoMockupYukle(
   klasorId: Kimlik,
   alanlar: Kayit & { base64: string; ad: string; tur: string },
 ): Promise<Kayit & { mockup?: MockupKaydi }> {
-  return postIstek(`${K}/${yolParcasi(klasorId)}/mockuplar`, alanlar);
+  return yuklemeIstek('POST', `${K}/${yolParcasi(klasorId)}/mockuplar`, alanlar);
 }
 
 export type MockupDegisikligi = {

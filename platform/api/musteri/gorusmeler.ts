@@ -1,7 +1,7 @@
 // A live consultation's operations, from request to rating.
 import { getKaynak } from '../../kaynak';
 import type { GorusmeKaydi, GorusmeMesajKaydi } from '../../../features/consultations/tipler';
-import { getIstek, postIstek, sorgu, yolParcasi } from './yol';
+import { getIstek, postIstek, sorgu, yolParcasi, yuklemeIstek } from './yol';
 
 type Kimlik = string | number;
 type Kayit = Record<string, unknown>;
@@ -109,7 +109,7 @@ export async function sendGorusmeMesaj(id: Kimlik, mesaj: string): Promise<Kayit
 }
 
 export async function sendGorusmeFotoMesaj(id: Kimlik, fotoBase64: string, fotoMediaType: string): Promise<Kayit> {
-  return postIstek(gorusmeYolu(id, '/mesajlar'), { fotoBase64, fotoMediaType });
+  return yuklemeIstek(gorusmeYolu(id, '/mesajlar'), { fotoBase64, fotoMediaType });
 }
 
 /** `emoji` null takes the client's reaction back. */

@@ -1,5 +1,5 @@
 // Helpers shared by the customer endpoint operations.
-import { request } from '../istek';
+import { request, YUKLEME_ISTEK_SURESI_MS } from '../istek';
 
 export { BOZUK_YOL_PARCASI, GECERSIZ_YOL_PARCASI, yolParcasi } from '../yol';
 
@@ -17,6 +17,11 @@ export async function getIstek<T>(yol: string): Promise<T> {
 
 export async function postIstek<T>(yol: string, govde?: object): Promise<T> {
   return request<T>(yol, govde === undefined ? { method: 'POST' } : { method: 'POST', body: JSON.stringify(govde) });
+}
+
+/** A photo going up: the same call with the upload's longer deadline. */
+export async function yuklemeIstek<T>(yol: string, govde: object): Promise<T> {
+  return request<T>(yol, { method: 'POST', body: JSON.stringify(govde), sureMs: YUKLEME_ISTEK_SURESI_MS });
 }
 
 export async function putIstek<T>(yol: string, govde: object): Promise<T> {
