@@ -14,6 +14,9 @@ jest.mock('expo-router', () => ({
   router: { replace: (y: string) => mock.gidilen.push(y) },
 }));
 // the sanitised renderer has its own tests; here a section body is its text
+// the web edition's reader: the printable document opens in a tab
+jest.mock('../../../platform/ortam', () => ({ ...jest.requireActual('../../../platform/ortam'), danisanUygulamasiMi: false }));
+jest.mock('../dompurifyYukle', () => ({ dompurifyYukle: async () => ({ default: require('dompurify') }) }));
 jest.mock('../BolumHtml', () => ({ BolumHtml: ({ html }: { html: string }) => <div>{html}</div> }));
 
 const BOLUMLER = [1, 2, 3].map((i) => ({ id: `b${i}`, baslik: `Başlık ${i}`, html: `<p>Metin ${i}</p>` }));
@@ -89,4 +92,28 @@ test('completing the inputs with an answer that names another report opens its r
   await screen.findByTestId('zv-ikinci-kisi');
   await new Promise((ok) => setTimeout(ok, 0));
   expect(mock.gidilen).toEqual(['/raporlar/oku/r2?k=abcdef0123456789']);
+});
+
+test('a blocked print tab keeps the reader in place and offers the document behind a link', async () => {
+  cevaplar['GET /api/lumora/raporlar/r1'] = [{ govde: rapor({ bolumler: BOLUMLER }) }];
+  cevaplar['GET /api/lumora/raporlar/r1/html'] = [{ govde: '<p>Belge</p>' }];
+  const sekme = { location: { href: '' }, close: jest.fn(), addEventListener: jest.fn() };
+  const acilan: unknown[] = [null, sekme];
+  window.open = jest.fn(() => acilan.shift() ?? null) as unknown as typeof window.open;
+  URL.createObjectURL = jest.fn(() => 'blob:belge');
+  URL.revokeObjectURL = jest.fn();
+  const { unmount } = ac();
+  await screen.findByRole('heading', { name: 'Başlık 1' });
+  fireEvent.click(screen.getByRole('button', { name: 'Sonraki bölüm →' }));
+  fireEvent.click(screen.getByTestId('zv-pdf'));
+  const link = await screen.findByRole('link', { name: 'Yazdırılabilir raporu yeni sekmede aç' }, { timeout: 10_000 });
+  expect(screen.getByTestId('zv-arac-notu').textContent).toContain('PDF şu an açılamadı');
+  // the reader kept its place
+  expect(screen.getByText('Bölüm 2 / 3')).toBeTruthy();
+  fireEvent.click(link);
+  expect(sekme.location.href).toBe('blob:belge');
+  expect(screen.queryByTestId('zv-arac-notu')).toBeNull();
+  unmount();
+  // the tab that took it lets it go on its load, not the page leaving
+  expect(URL.revokeObjectURL).not.toHaveBeenCalled();
 });
