@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
+import { useTekParcaParametre } from '../../../shell/yollar/hamParca';
 import { hesapYolu } from '../../../shell/yollar/hesap';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { rm, trBuyuk } from '../dil';
@@ -19,7 +20,7 @@ type Parametreler = { raporId?: string | string[]; k?: string | string[] };
 
 export function RaporOku() {
   const p = useLocalSearchParams<Parametreler>();
-  const raporId = typeof p.raporId === 'string' ? p.raporId : '';
+  const raporId = useTekParcaParametre('raporId');
   const erisim = erisimAnahtari(p.k);
   // another report or key is another page: its state starts afresh
   return <OkuGovdesi key={`${raporId}|${erisim ?? ''}`} raporId={raporId} erisim={erisim} />;
