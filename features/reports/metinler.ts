@@ -67,6 +67,7 @@ export const RAPOR_METINLERI = {
   hazirlaniyor: ["Raporun hazırlanıyor… Birkaç saniye içinde bu sayfa kendiliğinden açılacak.", "Your report is being prepared… This page will open by itself in a few seconds."],
   pdfIndir: ["📄 PDF indir / yazdır", "📄 Download PDF / print"],
   pdfHata: ["PDF şu an açılamadı; biraz sonra yeniden dene.", "The PDF could not be opened right now; please try again shortly."],
+  pdfAc: ["Yazdırılabilir raporu yeni sekmede aç", "Open the printable report in a new tab"],
   pdfNative: ["PDF indirme uygulamada çok yakında; şimdilik raporunu web’de açarak indirebilirsin.", "PDF download is coming to the app very soon; for now, open your report on the web to download it."],
   raporHata: ["Rapor açılamadı. Bağlantını kontrol edip yeniden dene.", "The report could not be opened. Check your connection and try again."],
   raporGiris: ["Raporunu görmek için hesabına giriş yap.", "Sign in to your account to see your report."],

@@ -126,17 +126,25 @@ describe('base resolution', () => {
     Object.defineProperty(window, 'location', { configurable: true, value: konum });
   }
 
+  // [name, switch built in, stored mode, base, local]
   test.each([
-    ['no stored mode', null, 'https://api.zirnova.com', false],
-    ['stored "prod"', 'prod', 'https://api.zirnova.com', false],
-    ['stored "local" on an HTTPS page', 'local', 'https://ornek.test:3001', true],
-    ['a stored mode of any other text', 'staging', 'https://api.zirnova.com', false],
-  ])('%s', (_ad, mod, base, yerelMi) => {
-    konumKur({ protocol: 'https:', hostname: 'ornek.test', search: '' });
-    if (mod) localStorage.setItem('lumora_api_mode', mod);
-    const m = yukle();
-    expect(m.resolveApiBase()).toBe(base);
-    expect(m.getActiveApiMode()).toEqual({ base, overridden: base !== 'https://api.zirnova.com', isLocalBase: yerelMi });
+    ['no stored mode', true, null, 'https://api.zirnova.com', false],
+    ['stored "prod"', true, 'prod', 'https://api.zirnova.com', false],
+    ['stored "local" on an HTTPS page', true, 'local', 'https://ornek.test:3001', true],
+    ['a stored mode of any other text', true, 'staging', 'https://api.zirnova.com', false],
+    ['stored "local" in a production build', false, 'local', 'https://api.zirnova.com', false],
+    ['stored "prod" in a production build', false, 'prod', 'https://api.zirnova.com', false],
+  ])('%s', (_ad, anahtar, mod, base, yerelMi) => {
+    if (anahtar) process.env.EXPO_PUBLIC_API_SORGU_ANAHTARI = '1';
+    try {
+      konumKur({ protocol: 'https:', hostname: 'ornek.test', search: '' });
+      if (mod) localStorage.setItem('lumora_api_mode', mod);
+      const m = yukle();
+      expect(m.resolveApiBase()).toBe(base);
+      expect(m.getActiveApiMode()).toEqual({ base, overridden: base !== 'https://api.zirnova.com', isLocalBase: yerelMi });
+    } finally {
+      delete process.env.EXPO_PUBLIC_API_SORGU_ANAHTARI;
+    }
   });
 
   test('an api query does not switch the back end in a production build', () => {

@@ -47,14 +47,14 @@ function modMu(v: unknown): v is ApiModu {
 export function resolveApiBase(): string {
   const w = pencere();
   if (!w) return API_BASE;
-  if (API_SORGU_ANAHTARI_ACIK) {
-    try {
-      const sorgu = w.location?.search;
-      const istenen = sorgu ? new URLSearchParams(sorgu).get('api') : null;
-      if (modMu(istenen)) yerelYaz(API_MODU_ANAHTARI, istenen);
-    } catch {
-      // a broken location is no reason to fail the request
-    }
+  // a production build never reads the stored mode: a planted "local" would send the bearer token elsewhere
+  if (!API_SORGU_ANAHTARI_ACIK) return API_BASE;
+  try {
+    const sorgu = w.location?.search;
+    const istenen = sorgu ? new URLSearchParams(sorgu).get('api') : null;
+    if (modMu(istenen)) yerelYaz(API_MODU_ANAHTARI, istenen);
+  } catch {
+    // a broken location is no reason to fail the request
   }
   const mod = yerelOku(API_MODU_ANAHTARI);
   if (mod === 'prod') return URETIM_API_BASE;

@@ -1,5 +1,6 @@
+import '../testDestek/yerelDepo';
 import { getAccountToken, setAccountToken } from '../api/istek';
-import { handoffIsle, handoffIsleLumora } from '.';
+import { ciftEgikCizgiyiDuzelt, handoffGirisiniDinle, handoffGirisiniUnut, handoffGirisiVarMi, handoffIsle, handoffIsleLumora, HANDOFF_GIRIS_ANAHTARI, yolBasiniDuzelt } from '.';
 
 const mockMusteri = jest.fn();
 const mockDanisman = jest.fn();
@@ -156,4 +157,75 @@ test('handoffIsle trades the advisor code with the client defaults and keeps no 
   expect(mockDanisman).toHaveBeenCalledWith('D9');
   expect(getAccountToken()).toBeNull();
   expect(replace).toHaveBeenCalledWith('/');
+});
+
+describe('the notice of a sign-in by link', () => {
+  beforeEach(() => {
+    localStorage.removeItem(HANDOFF_GIRIS_ANAHTARI);
+    // as the real exchange does: its answer's token is the one held
+    mockMusteri.mockImplementation(async () => {
+      setAccountToken('yabanci');
+      return { token: 'yabanci' };
+    });
+  });
+
+  test.each([
+    ['a customer code for a signed-out visitor', 'https://zirnova.com/?kh=K', {}, true],
+    ['an advisor code that carries a customer token', 'https://zirnova.com/?handoff=D', { lumora_token: 'lt' }, true],
+    ['an advisor code without a customer token', 'https://zirnova.com/?handoff=D', { token: 'd' }, false],
+  ])('%s: noted %s', async (_ad, href, danisman, beklenen) => {
+    mockDanisman.mockResolvedValue(danisman);
+    adresKur(href);
+    await handoffIsleLumora();
+    expect(handoffGirisiVarMi()).toBe(beklenen);
+  });
+
+  test('a refused code notes nothing', async () => {
+    mockMusteri.mockRejectedValue(new Error('invalid'));
+    adresKur('https://zirnova.com/?kh=K');
+    await handoffIsleLumora();
+    expect(handoffGirisiVarMi()).toBe(false);
+  });
+
+  test('signing out or dismissing ends the notice', async () => {
+    adresKur('https://zirnova.com/?kh=K');
+    await handoffIsleLumora();
+    expect(handoffGirisiVarMi()).toBe(true);
+    setAccountToken(null);
+    expect(handoffGirisiVarMi()).toBe(false);
+    expect(localStorage.getItem(HANDOFF_GIRIS_ANAHTARI)).toBeNull();
+
+    adresKur('https://zirnova.com/?kh=K');
+    await handoffIsleLumora();
+    const dinleyici = jest.fn();
+    const birak = handoffGirisiniDinle(dinleyici);
+    handoffGirisiniUnut();
+    birak();
+    expect(dinleyici).toHaveBeenCalledTimes(1);
+    expect(handoffGirisiVarMi()).toBe(false);
+  });
+});
+
+describe('doubled slashes at the start of the path', () => {
+  test.each([
+    ['///evil.example', '/evil.example'],
+    ['//evil.example/x', '/evil.example/x'],
+    ['////', '/'],
+    ['/en/x//y', '/en/x//y'],
+    ['/', '/'],
+  ])('%s reads as %s', (yol, beklenen) => {
+    expect(yolBasiniDuzelt(yol)).toBe(beklenen);
+  });
+
+  test('the address is rewritten in place with its query and fragment, before the router reads it', () => {
+    const replaceState = jest.fn();
+    Object.defineProperty(window, 'location', { configurable: true, value: { pathname: '///evil.example', search: '?kh=K', hash: '#a' } });
+    Object.defineProperty(window, 'history', { configurable: true, value: { replaceState } });
+    ciftEgikCizgiyiDuzelt();
+    expect(replaceState).toHaveBeenCalledWith(null, '', '/evil.example?kh=K#a');
+    replaceState.mockClear();
+    Object.defineProperty(window, 'location', { configurable: true, value: { pathname: '/burc', search: '', hash: '' } });
+    ciftEgikCizgiyiDuzelt();
+    expect(replaceState).not.toHaveBeenCalled();
+  });
 });

@@ -4,6 +4,9 @@ import { getAccountToken, setAccountToken } from '../api/istek';
 import { lumoraHandoffExchange } from '../api/musteri/hesap';
 import { guvenliYolMu } from '../../shell/derin-baglanti/giris';
 import { yoldanDil, type DilKodu } from '../../shell/dil/diller';
+import { handoffGirisiniKaydet } from './bildirim';
+
+export { handoffGirisiniDinle, handoffGirisiniUnut, handoffGirisiVarMi, HANDOFF_GIRIS_ANAHTARI } from './bildirim';
 
 const HESAP_DEGISIMI_SORUSU: Record<DilKodu, string> = {
   tr: 'Bu bağlantı seni başka bir hesapla oturum açtıracak ve şu anki oturumun kapanacak. Devam etmek istiyor musun?',
@@ -84,18 +87,25 @@ async function isle({ onayla, lumora }: Secenekler): Promise<void> {
       if (!kabul) return;
     }
     let tamam = false;
+    let musteriGirdi = false;
     if (kh) {
       await lumoraHandoffExchange(kh);
       tamam = true;
+      musteriGirdi = !!getAccountToken();
     }
     if (handoff) {
       const yanit = lumora
         ? await danismanHandoffExchange(handoff, { etiket: 'Zirnova Lumora (web)', platform: 'lumora-web', lumora: true })
         : await danismanHandoffExchange(handoff);
       const { lumora_token: musteriTokeni, token } = yanit as { lumora_token?: unknown; token?: unknown };
-      if (lumora && typeof musteriTokeni === 'string' && musteriTokeni) setAccountToken(musteriTokeni);
+      if (lumora && typeof musteriTokeni === 'string' && musteriTokeni) {
+        setAccountToken(musteriTokeni);
+        musteriGirdi = true;
+      }
       if (token) tamam = true;
     }
+    // nobody is signed in by a link without being told whose account it is
+    if (musteriGirdi) handoffGirisiniKaydet();
     if (tamam) w.location.replace(temiz);
   } catch {
     // a refused or failed trade leaves the user as they were, at the clean address
@@ -108,4 +118,22 @@ export function handoffIsleLumora(secenekler: { onayla?: (soru: string) => boole
 
 export function handoffIsle(): Promise<void> {
   return isle({ lumora: false });
+}
+
+/** The path with one "/" at its start: the router cannot read "///host" and leaves a blank page. */
+export function yolBasiniDuzelt(yol: string): string {
+  return yol.replace(/^\/{2,}/, '/');
+}
+
+/** Before the router starts: an address whose path begins with doubled slashes is rewritten in place. */
+export function ciftEgikCizgiyiDuzelt(): void {
+  try {
+    const w = pencere();
+    const konum = w?.location as (Konum & { pathname?: string; search?: string; hash?: string }) | undefined;
+    const yol = konum?.pathname;
+    if (!w?.history || typeof yol !== 'string' || !yol.startsWith('//')) return;
+    w.history.replaceState(null, '', yolBasiniDuzelt(yol) + (konum?.search ?? '') + (konum?.hash ?? ''));
+  } catch {
+    // the router's own fallback
+  }
 }

@@ -1,4 +1,6 @@
 // URLs taken apart by hand: the phone's URL polyfill does not implement `hostname`.
+import { LUMORA_WEB_KOKU } from '../ayarlar';
+import { getActiveVariant } from '../../shell/surum/surumler';
 
 const HOSTLU_ADRES = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)(.*)$/is;
 
@@ -18,8 +20,10 @@ export function adresHostu(url: string): string | null {
   return host ? host.toLowerCase() : null;
 }
 
-// Schemes that run code or read local files instead of opening a page.
-const YASAK_SEMALAR = ['javascript', 'vbscript', 'data', 'file'];
+// Only what a link of this application may hand over: web pages, mail, phone, text messages, the two messaging
+// apps the pages link to and the application itself. Anything else (intent:, content:, blob:, another app's
+// scheme) reaches code or files the page never meant to open.
+const ACIK_SEMALAR: ReadonlySet<string> = new Set(['https', 'mailto', 'tel', 'sms', 'whatsapp', 'tg', getActiveVariant().scheme.toLowerCase()]);
 
 // URL parsers drop tabs and line breaks anywhere and control characters at both ends before reading the
 // scheme, so "java\tscript:" still runs as a script.
@@ -30,11 +34,23 @@ function parserGibi(url: string): string {
   return u;
 }
 
+const SITE_KOKU = LUMORA_WEB_KOKU.replace(/\/+$/, '').toLowerCase();
+
+// the site itself where a local build serves it without TLS
+function siteninAdresiMi(url: string): boolean {
+  const kucuk = url.toLowerCase();
+  return kucuk.startsWith(SITE_KOKU) && /^(?:$|[/?#])/.test(kucuk.slice(SITE_KOKU.length));
+}
+
 /** Whether a URL may be handed to the system's opener. */
 export function acilabilirMi(url: string): boolean {
   const duz = parserGibi(String(url));
   const sema = /^([a-z][a-z0-9+.-]*):/i.exec(duz)?.[1]?.toLowerCase();
-  return duz !== '' && !(sema && YASAK_SEMALAR.includes(sema));
+  // a path of this site; "//host" and "/\\host" would name another host
+  if (!sema) return /^\/(?![/\\])/.test(duz);
+  if (sema === 'https') return /^https:\/\/[^/?#\\\s]/i.test(duz);
+  if (sema === 'http') return siteninAdresiMi(duz);
+  return ACIK_SEMALAR.has(sema);
 }
 
 /** An https address with a host and nothing hidden in it: no user part, no white space, no control characters. */

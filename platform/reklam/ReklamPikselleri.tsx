@@ -1,6 +1,6 @@
 // The ad-tag slot of the root layout: settings, then the tags or the consent strip (web edition only).
 import { usePathname } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LUMORA_WEB_KOKU } from '../ayarlar';
@@ -11,7 +11,7 @@ import { altinUzeriMetin, useTheme } from '../tema';
 import { yoldanDil, type DilKodu } from '../../shell/dil/diller';
 import { metinBul } from '../../shell/dil/SiteDili';
 import { pikselVarMi, reklamAyariGetir, type ReklamAyari } from './ayar';
-import { pikselleriYukle } from './etiketler';
+import { pikselleriYukle, sayfaDegisti } from './etiketler';
 import { GIZLILIK_YOLLARI, REKLAM } from './metinler';
 import { reklamOnayiOku, reklamOnayiYaz } from './onay';
 
@@ -82,6 +82,17 @@ function OnayBandi({ ayar, onKapat }: { ayar: ReklamAyari; onKapat: () => void }
 
 function WebPikselleri() {
   const [bantAyari, setBantAyari] = useState<ReklamAyari | null>(null);
+  const yol = usePathname();
+  const ilkYol = useRef(true);
+
+  useEffect(() => {
+    // the first page is handled once the settings are known
+    if (ilkYol.current) {
+      ilkYol.current = false;
+      return;
+    }
+    sayfaDegisti();
+  }, [yol]);
 
   useEffect(() => {
     let bagli = true;

@@ -1,7 +1,7 @@
 // Everything of the ad module but its component.
 export { pikselVarMi, reklamAyariGetir, REKLAM_AYAR_ANAHTARI } from './ayar';
 export type { ReklamAyari } from './ayar';
-export { pikselleriYukle } from './etiketler';
+export { pikselleriYukle, sayfaDegisti } from './etiketler';
 export type { ReklamDonusumTuru } from './etiketler';
 export { reklamDonusum } from './donusum';
 export { reklamOnayiOku, reklamOnayiYaz, REKLAM_ONAY_ANAHTARI, REKLAM_KUYRUK_ANAHTARI } from './onay';

@@ -1,7 +1,7 @@
 // Business events reported to the ad tags, queued on the device until the tags are ready.
 import { webMi } from '../ortam';
 import { bellektekiAyar, pikselVarMi } from './ayar';
-import { etiketlerYuklendiMi, girdiGonder, type ReklamDonusumTuru } from './etiketler';
+import { etiketlerYuklendiMi, girdiGonder, sayfaEtiketlereAcikMi, type ReklamDonusumTuru } from './etiketler';
 import { kuyrukOku, kuyrukYaz, reklamOnayiOku, type KuyrukGirdisi } from './onay';
 
 /** Reports one conversion or queues it; returns nothing and never raises. */
@@ -13,7 +13,8 @@ export function reklamDonusum(tur: ReklamDonusumTuru | string, secenekler: { tut
     if (ayar && !pikselVarMi(ayar)) return;
     const girdi: KuyrukGirdisi = { olay: tur, at: Date.now() };
     if (secenekler.tutarTry !== undefined) girdi.tutarTry = secenekler.tutarTry;
-    if (etiketlerYuklendiMi()) {
+    // on a page without tags, or with a secret in its address, the conversion waits for a clean page
+    if (etiketlerYuklendiMi() && sayfaEtiketlereAcikMi()) {
       girdiGonder(girdi);
       return;
     }

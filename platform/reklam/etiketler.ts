@@ -1,5 +1,6 @@
 // The three outside tags: started once per run after consent, then fed the conversions.
 import { webMi } from '../ortam';
+import { adresTemizMi, etiketliSayfaMi, reklamAdresi } from './adres';
 import { ayariBellegeAl, bellektekiAyar, pikselVarMi, type ReklamAyari } from './ayar';
 import { kuyrukOku, kuyrukYaz, reklamOnayiOku, type KuyrukGirdisi } from './onay';
 
@@ -18,7 +19,7 @@ export const DONUSUM_OLAYLARI: Record<ReklamDonusumTuru, { meta: string; tiktok:
 };
 
 type Fonksiyon = (...args: unknown[]) => unknown;
-type MetaPiksel = Fonksiyon & { callMethod?: Fonksiyon; queue: unknown[]; push: unknown; loaded: boolean; version: string };
+type MetaPiksel = Fonksiyon & { callMethod?: Fonksiyon; queue: unknown[]; push: unknown; loaded: boolean; version: string; disablePushState?: boolean };
 type TiktokPiksel = unknown[] & Record<string, unknown> & { track?: Fonksiyon; page?: Fonksiyon };
 
 export type ReklamPenceresi = {
@@ -29,6 +30,9 @@ export type ReklamPenceresi = {
   ttq?: TiktokPiksel;
   TiktokAnalyticsObject?: string;
   __zvTtqHazir?: () => void;
+  location?: { href: string; assign?: (adres: string) => void; reload?: () => void };
+  history?: Record<'pushState' | 'replaceState', (veri: unknown, baslik: string, adres?: string | URL | null) => void>;
+  addEventListener?: (olay: string, f: (e: Event) => void, yakala?: boolean) => void;
 };
 
 let baslatildi = false;
@@ -40,6 +44,64 @@ function pencere(): ReklamPenceresi | null {
 
 function belge(): Document | null {
   return typeof document === 'undefined' ? null : document;
+}
+
+function simdikiAdres(): string {
+  return String(pencere()?.location?.href ?? '');
+}
+
+function oncekiAdres(): string {
+  return String(belge()?.referrer ?? '');
+}
+
+/** Whether this page may be shown to the tags: a page with tags whose address is already clean. */
+export function sayfaEtiketlereAcikMi(): boolean {
+  const onceki = oncekiAdres();
+  // Meta and TikTok read the address bar and the referrer themselves
+  return adresTemizMi(simdikiAdres()) && (onceki === '' || adresTemizMi(onceki));
+}
+
+/** The page parameters of every Google hit: the cleaned address and referrer. */
+function googleSayfasi(): { page_location: string; page_referrer: string } {
+  return { page_location: reklamAdresi(simdikiAdres()), page_referrer: reklamAdresi(oncekiAdres()) };
+}
+
+function tamAdres(w: ReklamPenceresi, adres: string | URL): string {
+  try {
+    return new URL(String(adres), w.location?.href).href;
+  } catch {
+    return String(adres);
+  }
+}
+
+/**
+ * Once the tags run, the app's own moves to a page without tags become full loads, so that no tag script is on
+ * that page and none can read its address, whatever history tracking a vendor adds.
+ */
+function gecisKorumasiKur(w: ReklamPenceresi): void {
+  const h = w.history;
+  if (!h) return;
+  for (const ad of ['pushState', 'replaceState'] as const) {
+    const asil = h[ad];
+    if (typeof asil !== 'function') continue;
+    h[ad] = function (this: unknown, veri: unknown, baslik: string, adres?: string | URL | null) {
+      if (adres != null && !etiketliSayfaMi(tamAdres(w, adres)) && w.location?.assign) {
+        w.location.assign(tamAdres(w, adres));
+        return;
+      }
+      return asil.call(this ?? h, veri, baslik, adres);
+    };
+  }
+  // registered before any vendor's listener, and in the capture phase, so that it runs first
+  w.addEventListener?.(
+    'popstate',
+    (e) => {
+      if (etiketliSayfaMi(simdikiAdres()) || !w.location?.reload) return;
+      e.stopImmediatePropagation();
+      w.location.reload();
+    },
+    true,
+  );
 }
 
 export function etiketlerYuklendiMi(): boolean {
@@ -79,8 +141,10 @@ function googleKur(w: ReklamPenceresi, d: Document, ayar: ReklamAyari): Promise<
     analytics_storage: ayar.ga4Id ? 'granted' : 'denied',
   });
   w.gtag('js', new Date(Date.now()));
-  if (ayar.ga4Id) w.gtag('config', ayar.ga4Id);
-  if (ayar.googleAdsId) w.gtag('config', ayar.googleAdsId);
+  // page views are sent by hand, each with the cleaned address (sayfaGorunumu)
+  const sayfa = { ...googleSayfasi(), send_page_view: false };
+  if (ayar.ga4Id) w.gtag('config', ayar.ga4Id, sayfa);
+  if (ayar.googleAdsId) w.gtag('config', ayar.googleAdsId, sayfa);
   const kimlik = ayar.ga4Id || ayar.googleAdsId;
   return betikYukle(d, `${GOOGLE_TAG_ADRESI}?id=${encodeURIComponent(kimlik)}`);
 }
@@ -95,10 +159,11 @@ function metaKur(w: ReklamPenceresi, d: Document, id: string): Promise<void> {
     { queue: [] as unknown[], push: null as unknown, loaded: true, version: '2.0' },
   );
   fbq.push = fbq;
+  // no page view of its own on the app's route changes: those are sent by hand, where the address is clean
+  fbq.disablePushState = true;
   w.fbq = fbq;
   if (!w._fbq) w._fbq = fbq;
   fbq('init', id);
-  fbq('track', 'PageView');
   return betikYukle(d, META_PIKSEL_ADRESI);
 }
 
@@ -145,18 +210,22 @@ function tiktokKur(w: ReklamPenceresi, d: Document, id: string): Promise<void> {
     const zamanlayici = setTimeout(hazir, TIKTOK_BEKLEME_MS);
     w.__zvTtqHazir = hazir;
     void betikYukle(d, `${TIKTOK_PIKSEL_ADRESI}?sdkid=${encodeURIComponent(id)}&lib=ttq`, () => w.__zvTtqHazir?.());
-    ttq.page?.();
   });
 }
 
-/** Starts the tags once per run, only on the web, with a tag named and the consent given; then flushes the queue. */
+/**
+ * Starts the tags once per run, only on the web, with a tag named, the consent given and on a page with tags (a
+ * page without them starts them at the next page that has them); then flushes the queue.
+ */
 export function pikselleriYukle(ayar: ReklamAyari): void {
   try {
     const w = pencere();
     const d = belge();
     if (baslatildi || !webMi || !w || !d || !pikselVarMi(ayar) || reklamOnayiOku() !== 'kabul') return;
+    if (!etiketliSayfaMi(simdikiAdres())) return;
     baslatildi = true;
     ayariBellegeAl(ayar);
+    gecisKorumasiKur(w);
     const yuklemeler: Promise<void>[] = [];
     const kur = (adim: () => Promise<void>) => {
       try {
@@ -168,6 +237,7 @@ export function pikselleriYukle(ayar: ReklamAyari): void {
     if (ayar.googleAdsId || ayar.ga4Id) kur(() => googleKur(w, d, ayar));
     if (ayar.metaPixelId && typeof w.fbq !== 'function') kur(() => metaKur(w, d, ayar.metaPixelId));
     if (ayar.tiktokPixelId && !w.ttq) kur(() => tiktokKur(w, d, ayar.tiktokPixelId));
+    sayfaGorunumu();
     void Promise.all(yuklemeler).then(() => {
       yuklendi = true;
       kuyruguBosalt();
@@ -212,9 +282,49 @@ export function girdiGonder(girdi: KuyrukGirdisi): void {
   }
 }
 
+/** One page view for each tag: Google with the cleaned address, the two others only where the address is clean. */
+export function sayfaGorunumu(): void {
+  const ayar = bellektekiAyar();
+  const w = pencere();
+  if (!baslatildi || !ayar || !w || !etiketliSayfaMi(simdikiAdres())) return;
+  try {
+    if ((ayar.ga4Id || ayar.googleAdsId) && typeof w.gtag === 'function') {
+      const sayfa = googleSayfasi();
+      w.gtag('set', sayfa);
+      w.gtag('event', 'page_view', sayfa);
+    }
+  } catch {
+    // lost
+  }
+  if (!sayfaEtiketlereAcikMi()) return;
+  try {
+    if (ayar.metaPixelId && typeof w.fbq === 'function') w.fbq('track', 'PageView');
+  } catch {
+    // lost
+  }
+  try {
+    if (ayar.tiktokPixelId && typeof w.ttq?.page === 'function') w.ttq.page();
+  } catch {
+    // lost
+  }
+}
+
+/** After the app moved to another page: the tags start there if they may, count it and send what waited. */
+export function sayfaDegisti(): void {
+  const ayar = bellektekiAyar();
+  if (!ayar || reklamOnayiOku() !== 'kabul') return;
+  if (!baslatildi) {
+    pikselleriYukle(ayar);
+    return;
+  }
+  sayfaGorunumu();
+  kuyruguBosalt();
+}
+
 export function kuyruguBosalt(): void {
   try {
-    if (!yuklendi || reklamOnayiOku() !== 'kabul') return;
+    // a conversion waits on a page whose address a tag must not read
+    if (!yuklendi || reklamOnayiOku() !== 'kabul' || !sayfaEtiketlereAcikMi()) return;
     const liste = kuyrukOku();
     kuyrukYaz([]);
     for (const g of liste) girdiGonder(g);

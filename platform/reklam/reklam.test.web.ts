@@ -266,10 +266,13 @@ describe('starting the tags', () => {
     expect(dataLayerDiziler()).toEqual([
       ['consent', 'default', { ad_storage: 'granted', ad_user_data: 'granted', ad_personalization: 'granted', analytics_storage: 'denied' }],
       ['js', new Date(SIMDI)],
-      ['config', 'AW-1&x=<y>'],
+      ['config', 'AW-1&x=<y>', { page_location: 'http://localhost/', page_referrer: '', send_page_view: false }],
+      ['set', { page_location: 'http://localhost/', page_referrer: '' }],
+      ['event', 'page_view', { page_location: 'http://localhost/', page_referrer: '' }],
     ]);
-    const w = window as unknown as W & { fbq: { queue: unknown[]; version: string }; ttq: unknown[] };
+    const w = window as unknown as W & { fbq: { queue: unknown[]; version: string; disablePushState: boolean }; ttq: unknown[] };
     expect(w.fbq.version).toBe('2.0');
+    expect(w.fbq.disablePushState).toBe(true);
     expect(w.fbq.queue).toEqual([['init', '998877'], ['track', 'PageView']]);
     expect(w.ttq).toContainEqual(['page']);
   });
@@ -284,7 +287,7 @@ describe('starting the tags', () => {
     expect(dataLayerDiziler()[0]).toEqual([
       'consent', 'default', { ad_storage: 'denied', ad_user_data: 'denied', ad_personalization: 'denied', analytics_storage: 'granted' },
     ]);
-    expect(dataLayerDiziler()).toContainEqual(['config', 'G-ABC123']);
+    expect(dataLayerDiziler()).toContainEqual(['config', 'G-ABC123', { page_location: 'http://localhost/', page_referrer: '', send_page_view: false }]);
   });
 
   test('a pixel that already exists is not installed again', () => {
@@ -405,5 +408,84 @@ describe('sending a conversion once the tags have loaded', () => {
     }, { queue: [] });
     expect(() => r.reklamDonusum('kayit')).not.toThrow();
     expect((w.ttq as unknown[][]).filter((a) => a[0] === 'track')).toEqual([['track', 'CompleteRegistration', {}]]);
+  });
+});
+
+describe('pages and addresses the tags see', () => {
+  const eskiKonum = Object.getOwnPropertyDescriptor(window, 'location');
+  let assign: jest.Mock;
+  let reload: jest.Mock;
+
+  function git(yol: string) {
+    window.history.replaceState(null, '', yol);
+  }
+  beforeEach(() => {
+    // the guard of an earlier run stays on the history object otherwise
+    delete (window.history as unknown as Record<string, unknown>).pushState;
+    delete (window.history as unknown as Record<string, unknown>).replaceState;
+    git('/');
+  });
+  afterEach(() => {
+    if (eskiKonum) Object.defineProperty(window, 'location', eskiKonum);
+    delete (window.history as unknown as Record<string, unknown>).pushState;
+    delete (window.history as unknown as Record<string, unknown>).replaceState;
+    git('/');
+  });
+
+  function metaTtq() {
+    const w = window as unknown as W & { fbq?: { queue: unknown[][] }; ttq?: unknown[][] };
+    return { meta: w.fbq?.queue.filter((a) => a[0] === 'track') ?? [], tiktok: (w.ttq ?? []).filter((a) => Array.isArray(a) && (a[0] === 'page' || a[0] === 'track')) };
+  }
+
+  test('a report page starts no tag; the next page with tags starts them', async () => {
+    git('/raporlar/oku/r1?k=0123456789abcdef');
+    localStorage.setItem('zv_reklam_onay', 'kabul');
+    const r = calistir();
+    const ayar = (await r.reklamAyariGetir())!;
+    r.pikselleriYukle(ayar);
+    r.reklamDonusum('kayit');
+    expect(betikler()).toEqual([]);
+    expect(kuyruk()).toEqual([{ olay: 'kayit', at: SIMDI }]);
+    git('/burc');
+    r.sayfaDegisti();
+    expect(betikler()).toHaveLength(3);
+    for (const p of ['googletagmanager', 'fbevents', 'tiktok']) betikBitir(p);
+    await bekle();
+    expect(kuyruk()).toBeNull();
+  });
+
+  test('on a page with a secret in its address Google gets the cleaned address and the other two no page view', async () => {
+    git('/burc?utm_source=a&k=0123456789abcdef&e=ayla%40ornek.com#koc');
+    const r = await yukluCalisma();
+    const config = dataLayerDiziler().filter((a) => a[0] === 'config' || a[0] === 'event');
+    for (const a of config) expect(JSON.stringify(a)).not.toMatch(/0123456789abcdef|ornek|koc/);
+    expect(config).toContainEqual(['event', 'page_view', { page_location: 'http://localhost/burc?utm_source=a', page_referrer: '' }]);
+    expect(metaTtq()).toEqual({ meta: [], tiktok: [] });
+    // a conversion there waits too, and goes out on the next clean page
+    r.reklamDonusum('kayit');
+    expect(metaTtq()).toEqual({ meta: [], tiktok: [] });
+    expect(kuyruk()).toEqual([{ olay: 'kayit', at: SIMDI }]);
+    git('/burc');
+    r.sayfaDegisti();
+    expect(kuyruk()).toBeNull();
+    expect(metaTtq()).toEqual({ meta: [['track', 'PageView'], ['track', 'CompleteRegistration', {}]], tiktok: [['page'], ['track', 'CompleteRegistration', {}]] });
+  });
+
+  test("once the tags run, the app's move to a page without tags is a full load and a move elsewhere is not", async () => {
+    const r = await yukluCalisma();
+    assign = jest.fn();
+    reload = jest.fn();
+    const gercekKonum = window.location;
+    Object.defineProperty(window, 'location', { configurable: true, value: { get href() { return gercekKonum.href; }, assign, reload } });
+    window.history.pushState(null, '', '/raporlar/oku/r1?k=0123456789abcdef');
+    expect(assign).toHaveBeenCalledWith('http://localhost/raporlar/oku/r1?k=0123456789abcdef');
+    expect(gercekKonum.pathname).toBe('/');
+    window.history.pushState(null, '', '/en/account/balance');
+    expect(assign).toHaveBeenCalledTimes(2);
+    window.history.pushState(null, '', '/burc');
+    expect(gercekKonum.pathname).toBe('/burc');
+    r.sayfaDegisti();
+    expect(dataLayerDiziler()).toContainEqual(['event', 'page_view', { page_location: 'http://localhost/burc', page_referrer: '' }]);
+    expect(assign).toHaveBeenCalledTimes(2);
   });
 });

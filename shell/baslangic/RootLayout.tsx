@@ -15,6 +15,7 @@ import { AiZiyaretSayaci } from './AiZiyaretSayaci';
 import { BaslikYuvasi } from './BaslikYuvasi';
 import { DilOneriSeridi } from './DilOneriSeridi';
 import { GelistiriciApiAnahtari, type ApiModuKaydi } from './GelistiriciApiAnahtari';
+import { HandoffBildirimi } from './HandoffBildirimi';
 import { NativeUstBosluk } from './NativeUstBosluk';
 import { DanisanVarlikSinyali, DanismanVarlikSinyali } from './VarlikSinyalleri';
 
@@ -50,6 +51,7 @@ export function RootLayoutInner() {
       <DanisanVarlikSinyali />
       <StatusBar style="auto" />
       <NativeUstBosluk />
+      <HandoffBildirimi />
       <BaslikYuvasi yol={yol} bulunamadiMi={segmentler.includes('+not-found')} yuklendi={yuklendi} />
       <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.bg, overflow: 'hidden' } }} />
       <NativeKabuk />

@@ -7,6 +7,7 @@ import { ApiHatasi, getAccountToken } from '../../../platform/api/istek';
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { trBuyuk } from '../../../shell/dil/tr-harf';
+import { useTekParcaParametre } from '../../../shell/yollar/hamParca';
 import { hesapYolu } from '../../../shell/yollar/hesap';
 import { getRapor } from '../../reports/istemci';
 import { girisGerekliMi } from '../../reports/kayitlar';
@@ -33,7 +34,7 @@ const hataTuru = (e: unknown): OkuHatasi => (girisGerekliMi(e) ? 'giris' : (e as
 
 export function BaziRaporSayfasi() {
   const p = useLocalSearchParams<Parametreler>();
-  const id = typeof p.id === 'string' ? p.id : '';
+  const id = useTekParcaParametre('id');
   const erisim = erisimAnahtari(p.k);
   // another report or key is another page: its state starts afresh and late answers of the old one land nowhere
   return <RaporGovdesi key={`${id}|${erisim ?? ''}`} id={id} erisim={erisim} />;

@@ -1,5 +1,5 @@
 // The reading view: tools, narration, contents, the sections and, at the end, the end cards.
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { danisanUygulamasiMi } from '../../../platform/ortam';
@@ -9,7 +9,7 @@ import { rm, trBuyuk } from '../dil';
 import type { RaporBolumu, RaporKaydi } from '../kayitlar';
 import { SesOynatici } from '../ses/SesOynatici';
 import { RaporSonuKartlari } from '../son/RaporSonuKartlari';
-import { raporHtmlYeniSekmede } from '../yazdir';
+import { raporHtmlYeniSekmede, type BekleyenBelge } from '../yazdir';
 import { os } from './stil';
 
 type Ozellikler = {
@@ -33,6 +33,9 @@ export function Okuma({ rapor, bolumler, ust, erisim, bolumBazli, son: sonKartla
   const [hepsi, setHepsi] = useState(false);
   const [arac, setArac] = useState('');
   const [pdfMesgul, setPdfMesgul] = useState(false);
+  // the printable document of a blocked tab, opened from the notice's link
+  const [bekleyen, setBekleyen] = useState<BekleyenBelge | null>(null);
+  useEffect(() => () => bekleyen?.birak(), [bekleyen]);
   const n = bolumler.length;
   const gecerli = sinirla(sira, n);
 
@@ -55,9 +58,12 @@ export function Okuma({ rapor, bolumler, ust, erisim, bolumBazli, son: sonKartla
       return;
     }
     setArac('');
+    setBekleyen(null);
     setPdfMesgul(true);
     try {
-      if (!(await raporHtmlYeniSekmede(rapor.raporId, erisim))) setArac(rm('tr', 'pdfHata'));
+      const sonuc = await raporHtmlYeniSekmede(rapor.raporId, erisim);
+      if (sonuc.durum === 'engellendi') setBekleyen(sonuc.belge);
+      if (sonuc.durum !== 'acildi') setArac(rm('tr', 'pdfHata'));
     } catch {
       setArac(rm('tr', 'pdfHata'));
     } finally {
@@ -98,6 +104,23 @@ export function Okuma({ rapor, bolumler, ust, erisim, bolumBazli, son: sonKartla
       {arac ? (
         <Text testID="zv-arac-notu" style={[os.paragraf, { color: uyariRengi ? colors.danger : colors.textMuted }]}>
           {arac}
+          {bekleyen ? (
+            <>
+              {' '}
+              <Text
+                testID="zv-pdf-ac"
+                role="link"
+                onPress={() => {
+                  if (!bekleyen.ac()) return;
+                  setArac('');
+                  setBekleyen(null);
+                }}
+                style={{ color: colors.gold, textDecorationLine: 'underline' }}
+              >
+                {rm('tr', 'pdfAc')}
+              </Text>
+            </>
+          ) : null}
         </Text>
       ) : null}
       {rapor.sesli ? (

@@ -13,6 +13,9 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: () => mock.params,
   router: { replace: (y: string) => mock.gidilen.push(y) },
 }));
+// the web edition's reader: the printable document opens in a tab
+jest.mock('../../../platform/ortam', () => ({ ...jest.requireActual('../../../platform/ortam'), danisanUygulamasiMi: false }));
+jest.mock('../dompurifyYukle', () => ({ dompurifyYukle: async () => ({ default: require('dompurify') }) }));
 // the sanitised renderer has its own tests; here a section body is its text
 jest.mock('../BolumHtml', () => ({
   BolumHtml: ({ html }: { html: string }) => {
@@ -119,4 +122,28 @@ describe('a malformed report never blanks the page', () => {
     expect(screen.getByRole('button', { name: 'Yeniden dene' })).toBeTruthy();
     hata.mockRestore();
   });
+});
+
+test('a blocked print tab keeps the reader in place and offers the document behind a link', async () => {
+  cevaplar['GET /api/lumora/raporlar/r1'] = [{ govde: rapor({ bolumler: BOLUMLER }) }];
+  cevaplar['GET /api/lumora/raporlar/r1/html'] = [{ govde: '<p>Belge</p>' }];
+  const sekme = { location: { href: '' }, close: jest.fn(), addEventListener: jest.fn() };
+  const acilan: unknown[] = [null, sekme];
+  window.open = jest.fn(() => acilan.shift() ?? null) as unknown as typeof window.open;
+  URL.createObjectURL = jest.fn(() => 'blob:belge');
+  URL.revokeObjectURL = jest.fn();
+  const { unmount } = ac();
+  await screen.findByRole('heading', { name: 'Başlık 1' });
+  fireEvent.click(screen.getByRole('button', { name: 'Sonraki bölüm →' }));
+  fireEvent.click(screen.getByTestId('zv-pdf'));
+  const link = await screen.findByRole('link', { name: 'Yazdırılabilir raporu yeni sekmede aç' }, { timeout: 10_000 });
+  expect(screen.getByTestId('zv-arac-notu').textContent).toContain('PDF şu an açılamadı');
+  // the reader kept its place
+  expect(screen.getByText('Bölüm 2 / 3')).toBeTruthy();
+  fireEvent.click(link);
+  expect(sekme.location.href).toBe('blob:belge');
+  expect(screen.queryByTestId('zv-arac-notu')).toBeNull();
+  unmount();
+  // the tab that took it lets it go on its load, not the page leaving
+  expect(URL.revokeObjectURL).not.toHaveBeenCalled();
 });

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { HataSiniri } from '../../../shell/hata/HataSiniri';
+import { useTekParcaParametre } from '../../../shell/yollar/hamParca';
 import { hesapYolu } from '../../../shell/yollar/hesap';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { rm, trBuyuk } from '../dil';
@@ -20,7 +21,7 @@ type Parametreler = { raporId?: string | string[]; k?: string | string[] };
 
 export function RaporOku() {
   const p = useLocalSearchParams<Parametreler>();
-  const raporId = typeof p.raporId === 'string' ? p.raporId : '';
+  const raporId = useTekParcaParametre('raporId');
   const erisim = erisimAnahtari(p.k);
   // another report or key is another page: its state starts afresh
   return <OkuGovdesi key={`${raporId}|${erisim ?? ''}`} raporId={raporId} erisim={erisim} />;

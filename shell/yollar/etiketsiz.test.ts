@@ -1,0 +1,46 @@
+import { VER_YOLLARI } from '../../features/reports/dil-rapor/metin';
+import { raporOkuYolu } from '../../features/reports/kayitlar';
+import { baziRaporYolu } from '../../features/bazi/urun/urunler';
+import { DILLER } from '../dil/diller';
+import { danismanGirisYolu } from './danisman';
+import { GORUSME_ONEKI, hesapYolu } from './hesap';
+import { ETIKETSIZ_ONEKLER, etiketsizYolMu } from './etiketsiz';
+
+describe('pages without tags', () => {
+  test.each([
+    ...DILLER.flatMap((dil) => [hesapYolu(dil, 'hesabim'), hesapYolu(dil, 'bakiyem'), hesapYolu(dil, 'giris'), `${GORUSME_ONEKI[dil]}/g1`]),
+    ...DILLER.map((dil) => danismanGirisYolu(dil, 'panel')),
+    ...Object.values(VER_YOLLARI).map((y) => `${y}?r=r1&k=0123456789abcdef`),
+    '/en/numerology-report/view',
+    raporOkuYolu('a/b?c#d', '0123456789abcdef'),
+    baziRaporYolu('r1'),
+    '/raporlar/benim',
+    '/raporlar/satin-al/temel',
+    '/tam-rapor/x',
+    '/onizleme/x.html',
+    '/bazi/sorularim',
+    '/danisman',
+    '/danisman/paketler',
+    '/en/advisor-packages',
+    '/de/beraterbereich/meine-rechte',
+    '/hesabim/',
+    '/Hesabim',
+    '//hesabim',
+  ])('%s has no tags', (yol) => {
+    expect(etiketsizYolMu(yol)).toBe(true);
+  });
+
+  // neighbours of the private prefixes that are public pages
+  test.each(['/', '/danismanlar', '/danismanlar/a1', '/danisman-ol', '/de/berater', '/de/berater-werden', '/en/advisors', '/en/numerology-report', '/en/numerology-report/sample', '/raporlar', '/bazi', '/paketler', '/hesabimiz', '/en/accounting'])(
+    '%s keeps its tags',
+    (yol) => {
+      expect(etiketsizYolMu(yol)).toBe(false);
+    },
+  );
+
+  test('each language has its own list', () => {
+    for (const dil of DILLER) {
+      for (const onek of ETIKETSIZ_ONEKLER[dil]) expect(dil === 'tr' ? !/^\/(en|es|pt|fr|de)\//.test(onek) : onek.startsWith(`/${dil}/`)).toBe(true);
+    }
+  });
+});
