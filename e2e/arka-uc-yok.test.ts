@@ -125,7 +125,7 @@ async function tara(adres: string, yollar: readonly string[], kip: Kip, token?: 
       );
       if (token) await baglam.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [TOKEN_ANAHTARI, token] as const);
       // tsx names the helpers inside the functions sent to the page; the page has no such helper of its own
-      await baglam.addInitScript(() => Object.assign(globalThis, { __name: (f: unknown) => f }));
+      await baglam.addInitScript({ content: 'globalThis.__name = (f) => f;' });
       const sayfa = await baglam.newPage();
       await sayfa.goto(adres + yol, { timeout: 60_000 });
       await olunca(() => sayfa.evaluate(() => Array.from(document.querySelectorAll('[data-testid]')).some((e) => Object.keys(e).some((k) => k.startsWith('__reactProps$')))), 60_000);

@@ -111,7 +111,7 @@ for (const surum of ['web', 'danisan'] as Surum[]) {
             },
           );
           // tsx names the helpers inside the functions sent to the page; the page has no such helper of its own
-          await baglam.addInitScript(() => Object.assign(globalThis, { __name: (f: unknown) => f }));
+          await baglam.addInitScript({ content: 'globalThis.__name = (f) => f;' });
           const sayfa = await baglam.newPage();
           await sayfa.goto(site.adres + yol, { timeout: 60_000 });
           // measured layouts (grids, cards) take their widths once the page has hydrated
