@@ -48,31 +48,31 @@ const HAM = /Failed to fetch|NetworkError|Load failed|HTTP 5\d\d|JSON|API_HTML_Y
 // the English words an error of this code base is written with
 const INGILIZCE_HATA = /\b(could not|couldn't|failed|something went wrong|try again|unexpected response)\b/i;
 
-type Bulgu = { metin: string; altMetin: number; cevapsizUyari: string[] };
+type Bulgu = { metin: string; altMetin: number; cevapsizUyari: string[]; yenidenDene: boolean };
 
-/** What the page shows: its text, the text between the first heading and the footer, alerts without a retry. */
+/** What the page shows: its text, the text between the first heading and the footer, its alerts with and without a retry. */
 function oku(): Bulgu {
   const gorunur = (e: Element) => {
     const r = e.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && getComputedStyle(e).visibility !== 'hidden';
   };
+  const kaydirir = (e: Element) => ['auto', 'scroll'].includes(getComputedStyle(e).overflowY);
   const h1 = Array.from(document.querySelectorAll('h1, [role="heading"][aria-level="1"]')).find(gorunur);
-  let altMetin = 0;
-  if (h1) {
-    const alt = Array.from(document.querySelectorAll('[data-testid="tr-footer"], [data-testid="en-footer"], [data-testid="magaza-footer"]')).find(
-      (f) => h1.compareDocumentPosition(f) & Node.DOCUMENT_POSITION_FOLLOWING,
-    );
-    const aralik = document.createRange();
-    aralik.setStartAfter(h1);
-    if (alt) aralik.setEndBefore(alt);
-    else aralik.setEndAfter(h1.parentElement?.lastElementChild ?? h1);
-    altMetin = aralik.toString().replace(/\s+/g, ' ').trim().length;
-  }
-  const cevapsizUyari = Array.from(document.querySelectorAll('[role="alert"]'))
-    .filter((u) => gorunur(u) && (u.textContent ?? '').trim() !== '')
-    .filter((u) => !u.parentElement?.querySelector('[role="button"], button'))
-    .map((u) => (u.textContent ?? '').trim().slice(0, 60));
-  return { metin: document.body.innerText, altMetin, cevapsizUyari };
+  // the page's own scroller holds its content and its footer; a page without a heading is read from its top
+  let alan: Element | null = h1 ?? null;
+  while (alan && !kaydirir(alan)) alan = alan.parentElement;
+  alan ??= Array.from(document.querySelectorAll('body *')).find((e) => kaydirir(e) && gorunur(e) && e.clientHeight > 200) ?? document.body;
+  const alt = alan.querySelector('[data-testid="tr-footer"], [data-testid="en-footer"], [data-testid="magaza-footer"]');
+  const aralik = document.createRange();
+  if (h1) aralik.setStartAfter(h1);
+  else aralik.setStartBefore(alan.firstChild ?? alan);
+  if (alt) aralik.setEndBefore(alt);
+  else aralik.setEndAfter(alan.lastChild ?? alan);
+  const altMetin = aralik.toString().replace(/\s+/g, ' ').trim().length;
+  const uyarilar = Array.from(document.querySelectorAll('[role="alert"]')).filter((u) => gorunur(u) && (u.textContent ?? '').trim() !== '');
+  const yenidenli = (u: Element) => !!u.parentElement?.querySelector('[role="button"], button');
+  const cevapsizUyari = uyarilar.filter((u) => !yenidenli(u)).map((u) => (u.textContent ?? '').trim().slice(0, 60));
+  return { metin: document.body.innerText, altMetin, cevapsizUyari, yenidenDene: uyarilar.some(yenidenli) };
 }
 
 function sorunlar(yol: string, b: Bulgu): string[] {
@@ -82,7 +82,8 @@ function sorunlar(yol: string, b: Bulgu): string[] {
   if (ham) s.push(`shows "${ham[0]}"`);
   const ing = dil === 'en' ? null : INGILIZCE_HATA.exec(b.metin);
   if (ing) s.push(`shows the English "${ing[0]}"`);
-  if (b.altMetin < 40) s.push(`has ${b.altMetin} characters below its heading`);
+  // a short failure line with its retry is what a failed load should show
+  if (b.altMetin < 40 && !b.yenidenDene) s.push(`has ${b.altMetin} characters below its heading (or from its top)`);
   for (const u of b.cevapsizUyari) s.push(`shows "${u}" without a retry`);
   return s;
 }
