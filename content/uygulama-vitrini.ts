@@ -1,4 +1,4 @@
-// Texts of the web edition's application page around its channel list and install guide.
+// Texts of the application page around its channel list and install guide, and of the client edition's note.
 import type { DilKodu } from '../shell/dil/diller';
 
 export type UygulamaVitriniMetni = {
@@ -12,6 +12,9 @@ export type UygulamaVitriniMetni = {
   kurMetni: string;
   rehberBaslik: string;
   hesapNotu: string;
+  /** The client edition's page: the visitor is already in the app. */
+  buradasin: string;
+  anaSayfa: string;
 };
 
 export const UYGULAMA_VITRINI: Readonly<Record<DilKodu, UygulamaVitriniMetni>> = {
@@ -26,6 +29,8 @@ export const UYGULAMA_VITRINI: Readonly<Record<DilKodu, UygulamaVitriniMetni>> =
     kurMetni: 'Zirnova’yı tarayıcından tek tıkla kurabilirsin: kendi penceresinde açılır, görev çubuğunda ve başlat menüsünde durur, ayrı bir indirme gerekmez.',
     rehberBaslik: 'Adım adım kurulum rehberi',
     hesapNotu: '🔐 Tek hesap: telefonda ve bilgisayarda aynı bakiye, aynı okumalar',
+    buradasin: 'Zaten Zirnova uygulamasındasın: hesabın, bakiyen ve okumaların burada. Aşağıdaki sekmelerden danışmanlara, raporlara ve hesabına geçebilirsin.',
+    anaSayfa: 'Ana sayfaya git →',
   },
   en: {
     ust: '📲 THE ZIRNOVA APP',
@@ -38,6 +43,8 @@ export const UYGULAMA_VITRINI: Readonly<Record<DilKodu, UygulamaVitriniMetni>> =
     kurMetni: 'Install Zirnova from your browser in one click: it opens in its own window, sits in your taskbar and start menu, and needs no separate download.',
     rehberBaslik: 'Step-by-step install guide',
     hesapNotu: '🔐 One account: the same balance and readings on your phone and computer',
+    buradasin: 'You are already in the Zirnova app: your account, balance and readings are here. Use the tabs below to reach advisors, reports and your account.',
+    anaSayfa: 'Go to the home page →',
   },
   es: {
     ust: '📲 LA APP DE ZIRNOVA',
@@ -50,6 +57,8 @@ export const UYGULAMA_VITRINI: Readonly<Record<DilKodu, UygulamaVitriniMetni>> =
     kurMetni: 'Instala Zirnova desde el navegador con un clic: se abre en su propia ventana, queda en la barra de tareas y en el menú de inicio, y no hace falta descargar nada aparte.',
     rehberBaslik: 'Guía de instalación paso a paso',
     hesapNotu: '🔐 Una sola cuenta: el mismo saldo y las mismas lecturas en el móvil y el ordenador',
+    buradasin: 'Ya estás en la app de Zirnova: tu cuenta, tu saldo y tus lecturas están aquí. Con las pestañas de abajo llegas a los asesores, los informes y tu cuenta.',
+    anaSayfa: 'Ir a la página de inicio →',
   },
   pt: {
     ust: '📲 O APP ZIRNOVA',
@@ -62,6 +71,8 @@ export const UYGULAMA_VITRINI: Readonly<Record<DilKodu, UygulamaVitriniMetni>> =
     kurMetni: 'Instale o Zirnova pelo navegador com um clique: ele abre em janela própria, fica na barra de tarefas e no menu Iniciar e dispensa qualquer download separado.',
     rehberBaslik: 'Guia de instalação passo a passo',
     hesapNotu: '🔐 Uma só conta: o mesmo saldo e as mesmas leituras no celular e no computador',
+    buradasin: 'Você já está no app da Zirnova: sua conta, seu saldo e suas leituras estão aqui. Pelas abas abaixo você chega aos consultores, aos relatórios e à sua conta.',
+    anaSayfa: 'Ir para a página inicial →',
   },
   fr: {
     ust: '📲 L’APPLICATION ZIRNOVA',
@@ -74,6 +85,8 @@ export const UYGULAMA_VITRINI: Readonly<Record<DilKodu, UygulamaVitriniMetni>> =
     kurMetni: 'Installez Zirnova depuis votre navigateur en un clic : elle s’ouvre dans sa propre fenêtre, se range dans la barre des tâches et le menu Démarrer, sans téléchargement à part.',
     rehberBaslik: 'Guide d’installation pas à pas',
     hesapNotu: '🔐 Un seul compte : le même solde et les mêmes tirages sur téléphone et ordinateur',
+    buradasin: 'Vous êtes déjà dans l’application Zirnova : votre compte, votre solde et vos tirages sont ici. Les onglets ci-dessous mènent aux conseillers, aux rapports et à votre compte.',
+    anaSayfa: 'Aller à l’accueil →',
   },
   de: {
     ust: '📲 DIE ZIRNOVA APP',
@@ -86,5 +99,7 @@ export const UYGULAMA_VITRINI: Readonly<Record<DilKodu, UygulamaVitriniMetni>> =
     kurMetni: 'Installiere Zirnova mit einem Klick aus dem Browser: Die App öffnet sich im eigenen Fenster, liegt in Taskleiste und Startmenü und braucht keinen eigenen Download.',
     rehberBaslik: 'Installationsanleitung Schritt für Schritt',
     hesapNotu: '🔐 Ein Konto: dasselbe Guthaben und dieselben Deutungen auf Handy und Computer',
+    buradasin: 'Du bist schon in der Zirnova-App: Dein Konto, dein Guthaben und deine Deutungen sind hier. Über die Tabs unten kommst du zu den Beratern, den Berichten und deinem Konto.',
+    anaSayfa: 'Zur Startseite →',
   },
 };

@@ -100,12 +100,18 @@ for (const surum of ['danisan', 'web'] as Surum[]) {
       await altlik.locator('a[hreflang="de"]').waitFor();
       assert.deepEqual(await altlik.locator('a[hreflang]').evaluateAll((a) => a.map((x) => [x.textContent, x.getAttribute('href')])), beklenen);
 
-      const baslik = sayfa.getByTestId('en-header');
-      await baslik.getByRole('button', { name: 'Language / Dil / Idioma' }).click();
-      const liste = baslik.getByTestId('dil-secici-liste');
-      await liste.waitFor();
-      assert.deepEqual(await liste.locator('a').evaluateAll((a) => a.map((x) => [x.textContent, x.getAttribute('href')])), beklenen);
-      await liste.getByText('Türkçe', { exact: true }).click();
+      if (surum === 'web') {
+        const baslik = sayfa.getByTestId('en-header');
+        await baslik.getByRole('button', { name: 'Language / Dil / Idioma' }).click();
+        const liste = baslik.getByTestId('dil-secici-liste');
+        await liste.waitFor();
+        assert.deepEqual(await liste.locator('a').evaluateAll((a) => a.map((x) => [x.textContent, x.getAttribute('href')])), beklenen);
+        await liste.getByText('Türkçe', { exact: true }).click();
+      } else {
+        // the client edition has no site header on any page; its footer switches the language
+        assert.equal(await sayfa.getByTestId('en-header').count(), 0);
+        await altlik.locator('a[hreflang="tr"]').click();
+      }
       await sayfa.waitForURL(`${site.adres}/rehberler`);
       await sayfa.getByRole('heading', { level: 1, name: 'Kendini Keşfetme Rehberleri' }).waitFor();
       assert.equal(await sayfa.title(), 'Ücretsiz Rehberler – Numeroloji, Tarot, Rüya, Melek Sayıları | Zirnova');

@@ -75,11 +75,13 @@ describe('the application page', () => {
     }
   });
 
-  test('the client edition shows on /de/app its heading and lede only', async () => {
+  test('the client edition shows on /de/app its heading, lede and the in-app note, never the channels', async () => {
     const { sayfa, baglam, istekler, hatalar } = await ac('danisan', '/de/app');
     try {
       await sayfa.getByRole('heading', { level: 1, name: 'Die Zirnova App' }).waitFor();
       await sayfa.getByText(/^Deutungen, Tarot, Numerologie und Live-Berater immer dabei/).waitFor();
+      await sayfa.getByTestId('uygulamadasin').getByText(/^Du bist schon in der Zirnova-App/).waitFor();
+      assert.equal(await sayfa.getByTestId('uygulamadasin').getByRole('link', { name: 'Zur Startseite →' }).getAttribute('href'), '/de');
       assert.equal(await sayfa.getByTestId('kanal-karti').count(), 0);
       assert.equal(await sayfa.getByTestId('kurulum-rehberi').count(), 0);
       assert.equal(await sayfa.getByTestId('pwa-kur').count(), 0);

@@ -167,7 +167,8 @@ function stilYap(c: ThemeColors) {
     etiket: { color: c.textMuted, fontSize: 12, fontWeight: '700', letterSpacing: 1.5, marginTop: 12, marginBottom: 6 },
     girdi: { borderColor: c.border, borderWidth: 1, borderRadius: 12, backgroundColor: c.surfaceAlt, color: c.text, fontSize: 16, paddingHorizontal: 14, paddingVertical: 12 },
     satir: { flexDirection: 'row', gap: 8 },
-    sayi: { flex: 1, textAlign: 'center' },
+    // a web input's own width would otherwise push the row past a phone's screen
+    sayi: { flex: 1, minWidth: 0, textAlign: 'center' },
     genis: { flex: 1.6 },
     kapali: { opacity: 0.45 },
     kutuSatiri: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 10, paddingVertical: 4 },

@@ -50,7 +50,7 @@ export function UcretsizAraclarSayfasi({ metin, kartlar, cinYolu, kapi }: Ozelli
         <View style={s.izgara} testID="araclar-izgara">
           {kartlar.map((k) => (
             <Link key={k.href} href={k.href as never} asChild>
-              <Pressable role="link" style={({ pressed }) => [s.kart, { opacity: pressed ? 0.85 : 1 }]}>
+              <Pressable role="link" style={s.kart}>
                 {k.href === cinYolu && hayvan ? (
                   <View style={s.hayvan}>
                     <CinZodyagiGorseli slug={hayvan} boyut={68} />

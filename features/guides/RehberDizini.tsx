@@ -50,9 +50,10 @@ export function RehberDizini({ dil }: { dil: DilKodu }) {
         <View style={stiller.izgara}>
           {liste.map((r) => (
             <Link key={r.href} href={r.href as never} asChild>
+              {/* under asChild the web link merges a plain style only; a style function would be dropped */}
               <Pressable
                 testID="rehber-karti"
-                style={({ pressed }) => [stiller.kart, { backgroundColor: colors.surface, borderColor: colors.border, opacity: pressed ? 0.85 : 1 }]}
+                style={StyleSheet.flatten([stiller.kart, { backgroundColor: colors.surface, borderColor: colors.border }])}
               >
                 <Text style={stiller.ikon}>{r.ikon}</Text>
                 <Text role="heading" aria-level={2} style={[stiller.kartBaslik, { color: colors.text }]}>
@@ -78,7 +79,7 @@ const stiller = StyleSheet.create({
   baslik: { fontFamily: 'Cinzel', fontSize: 30, fontWeight: '700', marginBottom: 10 },
   lede: { fontSize: 16, lineHeight: 24, marginBottom: 24 },
   izgara: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginBottom: 24 },
-  kart: { flexBasis: 270, flexGrow: 1, borderWidth: 1, borderRadius: 16, padding: 18, gap: 6 },
+  kart: { flexBasis: 270, flexGrow: 1, maxWidth: '100%', borderWidth: 1, borderRadius: 16, padding: 18, gap: 6 },
   ikon: { fontSize: 34 },
   kartBaslik: { fontFamily: 'Cinzel', fontSize: 17, fontWeight: '700' },
   kartMetni: { fontSize: 14, lineHeight: 21 },

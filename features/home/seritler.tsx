@@ -23,7 +23,7 @@ function TanitimSeridi({ serit, dil }: { serit: Serit; dil: DilKodu }) {
     <Link href={hedef as never} asChild>
       <Pressable
         role="link"
-        style={({ pressed }) => [stiller.kart, { borderColor: colors.gold, backgroundColor: colors.surfaceAlt, opacity: pressed ? 0.85 : 1 }]}
+        style={StyleSheet.flatten([stiller.kart, { borderColor: colors.gold, backgroundColor: colors.surfaceAlt }])}
       >
         <Text style={stiller.ikon} aria-hidden>
           {serit.ikon}

@@ -15,11 +15,7 @@ function Kart({ href, baslik, alt, vurgu }: { href: string; baslik: string; alt:
     <Link href={href as never} asChild>
       <Pressable
         testID="baglanti-karti"
-        style={({ pressed }) => [
-          s.kart,
-          { backgroundColor: colors.surface, borderColor: vurgu ? colors.gold : colors.border, opacity: pressed ? 0.85 : 1 },
-          vurgu ? s.vurguKart : null,
-        ]}
+        style={StyleSheet.flatten([s.kart, { backgroundColor: colors.surface, borderColor: vurgu ? colors.gold : colors.border }, vurgu ? s.vurguKart : null])}
       >
         <Text style={[s.kartBaslik, { color: colors.text }]}>{baslik}</Text>
         <Text style={[s.kartAlt, { color: colors.textMuted }]}>{alt}</Text>

@@ -27,19 +27,17 @@ describe('dilHata', () => {
 describe('dilliHata', () => {
   const trHtml = apiHtmlYanitHatasi('/api/x', 502, 'tr');
   test.each([
-    ['tr keeps the Turkish non-JSON message', trHtml, 'tr', trHtml.message],
+    ['tr hides the Turkish non-JSON message', trHtml, 'tr', YEDEK],
     ['en hides the Turkish non-JSON message', trHtml, 'en', YEDEK],
     ['tr hides the exact code', new Error('API_HTML_YANIT: x'), 'tr', YEDEK],
-    ['tr keeps the code in small letters', new Error('api_html_yanit: x'), 'tr', 'api_html_yanit: x'],
+    ['tr hides the code in small letters', new Error('api_html_yanit: x'), 'tr', YEDEK],
     ['tr keeps a Turkish server text', new Error('Bakiye yetersiz'), 'tr', 'Bakiye yetersiz'],
-    ['tr keeps a raw status', new Error('HTTP 500'), 'tr', 'HTTP 500'],
+    ['tr hides a raw status', new Error('HTTP 500'), 'tr', YEDEK],
+    ['tr hides a network failure', new TypeError('Failed to fetch'), 'tr', YEDEK],
+    ['tr hides a Firefox network failure', new TypeError('NetworkError when attempting to fetch resource.'), 'tr', YEDEK],
     ['tr falls back on nothing', null, 'tr', YEDEK],
     ['de hides a raw status', new Error('HTTP 500'), 'de', YEDEK],
   ])('%s', (_ad, hata, dil, beklenen) => {
     expect(dilliHata(hata, dil, YEDEK)).toBe(beklenen);
-  });
-
-  test('dilHata hides what dilliHata shows for the small-letter code', () => {
-    expect(dilHata(new Error('api_html_yanit: x'), YEDEK)).toBe(YEDEK);
   });
 });

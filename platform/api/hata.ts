@@ -1,6 +1,8 @@
 // Turns any failure into a text a page may show.
 
-const UYGUNSUZ = [/[çğıİöşüÇĞÖŞÜ]/i, /API JSON/i, /API_HTML_YANIT/i, /^HTTP \d/i, /Failed to fetch/i, /NetworkError/i, /Load failed/i];
+// what the browser or the request core says about a failed call, never a text for a visitor
+const HAM = [/API JSON/i, /API_HTML_YANIT/i, /^HTTP \d/i, /Failed to fetch/i, /NetworkError/i, /Load failed/i];
+const UYGUNSUZ = [/[çğıİöşüÇĞÖŞÜ]/i, ...HAM];
 
 function mesajOf(hata: unknown): string {
   if (typeof hata === 'string') return hata;
@@ -18,5 +20,5 @@ export function dilHata(hata: unknown, yedek: string): string {
 export function dilliHata(hata: unknown, dil: string, yedek: string): string {
   if (dil !== 'tr') return dilHata(hata, yedek);
   const m = mesajOf(hata);
-  return m && !m.includes('API_HTML_YANIT') ? m : yedek;
+  return m && !HAM.some((d) => d.test(m)) ? m : yedek;
 }

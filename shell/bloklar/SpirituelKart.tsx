@@ -23,9 +23,10 @@ export function SpirituelKart({ href, gorsel, baslik, aciklama, genislik, gorsel
   const kare = gorselYukseklik - 22;
   return (
     <Link href={href as never} asChild>
+      {/* under asChild the web link merges a plain style only; a style function would be dropped */}
       <Pressable
         {...({ dataSet: { kart: '1' } } as object)}
-        style={({ pressed }) => [stiller.kart, { width: genislik, backgroundColor: colors.surface, borderColor: colors.border, opacity: pressed ? 0.85 : 1 }]}
+        style={StyleSheet.flatten([stiller.kart, { width: genislik, backgroundColor: colors.surface, borderColor: colors.border }])}
       >
         <View style={[stiller.gorselAlani, { height: gorselYukseklik }]}>
           {kapla ? (
@@ -55,7 +56,7 @@ export function SpirituelKart({ href, gorsel, baslik, aciklama, genislik, gorsel
 }
 
 const stiller = StyleSheet.create({
-  kart: { borderWidth: 1, borderRadius: 16, overflow: 'hidden' },
+  kart: { maxWidth: '100%', borderWidth: 1, borderRadius: 16, overflow: 'hidden' },
   gorselAlani: { width: '100%', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   pece: { backgroundColor: 'rgba(0,0,0,0.35)' },
   rozet: { position: 'absolute', top: 12, left: 12, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3, fontSize: 12, fontWeight: '700' },

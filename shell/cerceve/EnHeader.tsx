@@ -1,10 +1,12 @@
-// The header of the five foreign sites; renders in every edition.
+// The header of the five foreign sites in the web edition; the client edition's pages sit under its own shell,
+// as the Turkish ones do.
 import { Link, usePathname } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LogoKucuk } from '../../assets/anasayfa/LogoKucuk';
 import { useTheme } from '../../platform/tema';
 import { DIL_BILGI, yoldanDil, type DilKodu } from '../dil/diller';
+import { getActiveVariant } from '../surum/surumler';
 import { DANISMAN_YOLLARI, HESAP_YOLLARI } from '../yollar';
 import { MAGAZA_SITESI } from './ayarlar';
 import { DilSecici } from './DilSecici';
@@ -25,6 +27,11 @@ export const EN_HEADER_METINLERI: Readonly<Partial<Record<DilKodu, BaslikMetni>>
 };
 
 export function EnHeader() {
+  if (getActiveVariant().key !== 'web') return null;
+  return <YabanciBaslik />;
+}
+
+function YabanciBaslik() {
   const yol = usePathname() || '/';
   const dil = yoldanDil(yol);
   const { colors, mode, toggleTheme } = useTheme();
@@ -81,8 +88,9 @@ export function EnHeader() {
 
 const stiller = StyleSheet.create({
   ...baslikStilleri,
-  menu: { flexDirection: 'row', flexWrap: 'wrap', gap: 14, flexShrink: 1 },
-  sag: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
+  // each group wraps inside the bar on a phone instead of running past its right edge
+  menu: { flexDirection: 'row', flexWrap: 'wrap', gap: 14, flexShrink: 1, maxWidth: '100%' },
+  sag: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, flexShrink: 1, maxWidth: '100%' },
   baglanti: { fontSize: 14 },
   tema: { padding: 6 },
 });

@@ -3,7 +3,9 @@ import { Link } from 'expo-router';
 import { useMemo } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { dilliHata } from '../../../platform/api/hata';
 import { useTheme } from '../../../platform/tema';
+import { YuklemeHatasi } from '../../../shell/bloklar/YuklemeHatasi';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { BasYaz } from '../../../shell/seo/ogeler';
 import { SITE } from '../../../shell/seo/site';
@@ -15,15 +17,14 @@ import { kategoriStilleri } from './stil';
 import { useKategoriListesi } from './useKategoriListesi';
 
 function hataMesaji(e: unknown): string {
-  const m = e && typeof e === 'object' ? (e as { message?: unknown }).message : undefined;
-  return typeof m === 'string' && m ? m : 'Liste alınamadı.';
+  return dilliHata(e, 'tr', 'Danışman listesi şu an alınamadı.');
 }
 
 export function KategoriDetay({ slug }: { slug: string | undefined }) {
   const { colors } = useTheme();
   const s = useMemo(() => kategoriStilleri(colors), [colors]);
   const k = trKategori(slug);
-  const { rows, hata } = useKategoriListesi('tr', hataMesaji);
+  const { rows, hata, yenile } = useKategoriListesi('tr', hataMesaji);
   const liste = useMemo(() => (rows && k ? eslesenler(rows, k) : []), [rows, k]);
 
   return (
@@ -48,11 +49,7 @@ export function KategoriDetay({ slug }: { slug: string | undefined }) {
             </Text>
             <Text style={s.lede}>{k.seoAciklama}</Text>
             {rows === null && !hata ? <ActivityIndicator color={colors.gold} style={s.yukleniyor} testID="liste-yukleniyor" /> : null}
-            {hata ? (
-              <Text style={s.hata} role="alert">
-                {hata}
-              </Text>
-            ) : null}
+            {hata ? <YuklemeHatasi dil="tr" metin={hata} yenile={yenile} /> : null}
             {rows !== null && liste.length === 0 ? (
               <View style={s.bos} testID="kategori-bos">
                 <Text style={s.bosMetin}>Şu an bu alanda onaylı bir danışmanımız yok — ama hemen ücretsiz aracımızı deneyebilirsin.</Text>

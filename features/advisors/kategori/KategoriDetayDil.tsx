@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
+import { YuklemeHatasi } from '../../../shell/bloklar/YuklemeHatasi';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { BasYaz } from '../../../shell/seo/ogeler';
@@ -23,7 +24,7 @@ export function KategoriDetayDil({ dil, slug }: { dil: KategoriDili; slug: strin
   const dizin = KATEGORI_DIZIN_YOLU[dil] ?? '';
   const k = useMemo(() => dilKategorisi(dil, slug), [dil, slug]);
   const yerel = k ? kategoriDilKaydi(k.slug, dil) : undefined;
-  const { rows, hata } = useKategoriListesi(dil, () => m.hata);
+  const { rows, hata, yenile } = useKategoriListesi(dil, () => m.hata);
   const liste = useMemo(() => (rows && k ? eslesenler(rows, k) : []), [rows, k]);
 
   if (!k || !yerel) {
@@ -68,11 +69,7 @@ export function KategoriDetayDil({ dil, slug }: { dil: KategoriDili; slug: strin
         </Text>
         <Text style={s.lede}>{yerel.seo}</Text>
         {rows === null && !hata ? <ActivityIndicator color={colors.gold} style={s.yukleniyor} testID="liste-yukleniyor" /> : null}
-        {hata ? (
-          <Text style={s.hata} role="alert">
-            {hata}
-          </Text>
-        ) : null}
+        {hata ? <YuklemeHatasi dil={dil} metin={hata} yenile={yenile} /> : null}
         {rows !== null && liste.length === 0 ? (
           <View style={s.bos} testID="kategori-bos">
             <Text style={s.bosMetin}>{m.bos}</Text>

@@ -9,6 +9,7 @@ import { dilliHata } from '../../../platform/api/hata';
 import { useVitrinTikDinle } from '../../../platform/huni';
 import { danisanUygulamasiMi } from '../../../platform/ortam';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
+import { YuklemeHatasi } from '../../../shell/bloklar/YuklemeHatasi';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { DIL_BILGI } from '../../../shell/dil/diller';
 import { useArayuz } from '../../../shell/dil/SiteDili';
@@ -30,6 +31,7 @@ export function DanismanlarKesif() {
   const [liste, setListe] = useState<DanismanKaydi[] | null>(null);
   const [hata, setHata] = useState('');
   const [filtre, setFiltre] = useState<HizmetFiltresi>('hepsi');
+  const [deneme, setDeneme] = useState(0);
   useVitrinTikDinle();
 
   useEffect(() => {
@@ -47,7 +49,7 @@ export function DanismanlarKesif() {
     return () => {
       bagli = false;
     };
-  }, [dil, t]);
+  }, [dil, t, deneme]);
 
   const suzulen = useMemo(() => (liste ? filtrele(liste, filtre) : []), [liste, filtre]);
   const cipler = useMemo(() => kategoriCipleri(dil), [dil]);
@@ -107,9 +109,14 @@ export function DanismanlarKesif() {
         <View style={s.durum}>
           {liste === null && !hata ? <ActivityIndicator color={colors.gold} testID="liste-yukleniyor" /> : null}
           {hata ? (
-            <Text style={s.hata} role="alert">
-              {hata}
-            </Text>
+            <YuklemeHatasi
+              dil={dil}
+              metin={hata}
+              yenile={() => {
+                setHata('');
+                setDeneme((n) => n + 1);
+              }}
+            />
           ) : null}
           {liste && liste.length === 0 ? <Text style={s.bosKart}>{t('bos')}</Text> : null}
           {liste && liste.length > 0 && suzulen.length === 0 ? <Text style={s.bosKart}>{t('filtreBos')}</Text> : null}
@@ -167,7 +174,6 @@ function stilKur(c: ThemeColors) {
     cipMetni: { color: c.text, fontSize: 13 },
     cipSeciliMetni: { color: '#1a1204', fontWeight: '700' },
     durum: { marginTop: 18, gap: 10 },
-    hata: { color: c.danger, fontSize: 14 },
     bosKart: { color: c.textMuted, fontSize: 14, backgroundColor: c.surface, borderColor: c.border, borderWidth: 1, borderRadius: 14, padding: 16 },
     kartlar: { flexDirection: 'row', flexWrap: 'wrap', gap: 14, marginTop: 14 },
     davet: { marginTop: 30, backgroundColor: c.surface, borderColor: c.gold, borderWidth: 1, borderRadius: 16, padding: 18 },

@@ -6,9 +6,11 @@ import { ActivityIndicator, Image, Modal, Pressable, Text, View } from 'react-na
 
 import { getDanismanProfile } from '../../../platform/api/musteri/danismanlar';
 import { dilliHata } from '../../../platform/api/hata';
+import { ApiHatasi } from '../../../platform/api/istek';
 import { huniOlay } from '../../../platform/huni';
 import { disBaglantiAc } from '../../../platform/ortam';
 import { useTheme } from '../../../platform/tema';
+import { YuklemeHatasi } from '../../../shell/bloklar/YuklemeHatasi';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { useArayuz } from '../../../shell/dil/SiteDili';
 import { BasYaz } from '../../../shell/seo/ogeler';
@@ -49,6 +51,9 @@ export function DanismanProfil() {
   const [profil, setProfil] = useState<Profil | null>(null);
   const [yorumlar, setYorumlar] = useState<Yorum[]>([]);
   const [mesaj, setMesaj] = useState('');
+  // a failed load (no answer, a server fault) may pass on a retry; a missing profile does not
+  const [yuklenemedi, setYuklenemedi] = useState(false);
+  const [deneme, setDeneme] = useState(0);
   const [fotoAcik, setFotoAcik] = useState(false);
   const guncelId = useRef(id);
 
@@ -78,6 +83,7 @@ export function DanismanProfil() {
     setProfil(null);
     setYorumlar([]);
     setMesaj('');
+    setYuklenemedi(false);
     getDanismanProfile(id, dil).then(
       (y) => {
         if (!gecerli) return;
@@ -91,13 +97,19 @@ export function DanismanProfil() {
         kurRef.current(p);
       },
       (e: unknown) => {
-        if (gecerli) setMesaj(dilliHata(e, dil, t('bulunamadi')));
+        if (!gecerli) return;
+        const durum = e instanceof ApiHatasi ? e.status : undefined;
+        if (durum !== undefined && durum >= 400 && durum < 500) setMesaj(dilliHata(e, dil, t('bulunamadi')));
+        else {
+          setYuklenemedi(true);
+          setMesaj(t('yuklenemedi'));
+        }
       },
     );
     return () => {
       gecerli = false;
     };
-  }, [id, dil, t]);
+  }, [id, dil, t, deneme]);
 
   useEffect(() => {
     if (id) huniOlay('profil_gor', id);
@@ -108,9 +120,13 @@ export function DanismanProfil() {
       <PageShell testID="danisman-profil">
         <BasYaz ogeler={bulunamadiBasi(dil, t('listeAd'))} />
         <View style={s.orta}>
-          <Text style={s.hata} role="alert">
-            {mesaj}
-          </Text>
+          {yuklenemedi ? (
+            <YuklemeHatasi dil={dil} metin={mesaj} yenile={() => setDeneme((n) => n + 1)} />
+          ) : (
+            <Text style={s.hata} role="alert">
+              {mesaj}
+            </Text>
+          )}
           <Link href={danismanlarHref(dil) as never} style={s.geri}>
             {t('donus')}
           </Link>

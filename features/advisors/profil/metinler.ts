@@ -17,6 +17,14 @@ export const PROFIL_METINLERI: ArayuzMetinleri = {
     fr: 'Profil introuvable.',
     de: 'Profil nicht gefunden.',
   },
+  yuklenemedi: {
+    tr: 'Danışman profili şu an yüklenemedi. Bağlantını kontrol edip tekrar dene.',
+    en: 'The advisor’s profile could not be loaded right now. Check your connection and try again.',
+    es: 'No se ha podido cargar el perfil del asesor. Comprueba tu conexión e inténtalo de nuevo.',
+    pt: 'Não foi possível carregar o perfil do consultor agora. Verifique sua conexão e tente novamente.',
+    fr: 'Le profil du conseiller n’a pas pu être chargé. Vérifie ta connexion et réessaie.',
+    de: 'Das Beraterprofil konnte gerade nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.',
+  },
   donus: {
     tr: '← Danışmanlara Dön',
     en: '← Back to advisors',

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { getAccountToken } from '../../../platform/api/istek';
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
+import { YuklemeHatasi } from '../../../shell/bloklar/YuklemeHatasi';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { hesapYolu } from '../../../shell/yollar/hesap';
 import { getBaziEkOzeti, type BaziEkOzeti } from '../../bazi/ek-ozet';
@@ -90,7 +91,16 @@ export function Raporlarim() {
       </View>
     );
   } else if (durum === 'hata') {
-    ana = <Text role="alert" style={[s.not, { color: colors.text }]}>{rm('tr', 'raporHata')}</Text>;
+    ana = (
+      <YuklemeHatasi
+        dil="tr"
+        metin={rm('tr', 'raporHata')}
+        yenile={() => {
+          setDurum('');
+          yenile();
+        }}
+      />
+    );
   } else if (liste && liste.length === 0) {
     ana = (
       <View style={s.orta}>

@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-nativ
 import { getAccountToken } from '../../../platform/api/istek';
 import { createPurchase, getMe, getPackages } from '../../../platform/api/musteri';
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
+import { YuklemeHatasi } from '../../../shell/bloklar/YuklemeHatasi';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { hesapYolu } from '../../../shell/yollar/hesap';
 import { disOdemeGizli } from '../../wallet/derleme';
@@ -41,6 +42,7 @@ function PaketlerGovdesi({ quizId }: { quizId: string }) {
   const [girisli, setGirisli] = useState(false);
   const [onay, setOnay] = useState(false);
   const [urunler, setUrunler] = useState<RaporUrunKaydi[] | null>(null);
+  const [deneme, setDeneme] = useState(0);
   const satin = useTekIstek();
   const acik = useRef(true);
 
@@ -80,7 +82,13 @@ function PaketlerGovdesi({ quizId }: { quizId: string }) {
     return () => {
       acik.current = false;
     };
-  }, [paketleriYukle]);
+  }, [paketleriYukle, deneme]);
+
+  const yenidenDene = () => {
+    setHata('');
+    setUrunler(null);
+    setDeneme((n) => n + 1);
+  };
 
   const satistakiler = (urunler ?? []).filter((u) => u.hazir);
   const head = <RaporHead yol="/paketler" baslik="Paket seç | Zirnova" noindex />;
@@ -129,8 +137,13 @@ function PaketlerGovdesi({ quizId }: { quizId: string }) {
         <View style={{ width: '100%', maxWidth: 640, alignSelf: 'center', gap: 14 }}>
           {baslik}
           <View style={{ alignItems: 'center', paddingVertical: 20 }}>
-            {hata ? <Text style={[ps.paragraf, { color: colors.danger }]}>{hata}</Text> : <ActivityIndicator size="large" color={colors.gold} />}
+            {hata ? <YuklemeHatasi dil="tr" metin={hata} yenile={yenidenDene} /> : <ActivityIndicator size="large" color={colors.gold} />}
           </View>
+          {hata ? (
+            <Link href={'/raporlar' as never} style={[ps.link, { color: colors.gold }]}>
+              Tüm raporlar ve sık sorulan sorular →
+            </Link>
+          ) : null}
         </View>
       </PageShell>
     );

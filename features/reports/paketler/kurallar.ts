@@ -1,4 +1,5 @@
 // The older packages: how a package reads, and the follow-up of one package purchase.
+import { dilliHata } from '../../../platform/api/hata';
 import { ApiHatasi } from '../../../platform/api/istek';
 import { getPaymentSettings, getPurchase, getQuizResult } from '../../../platform/api/musteri';
 import type { OdemeAyarlari } from '../../wallet/tipler';
@@ -77,7 +78,7 @@ type Kurulum = {
 
 /** The back end's own error text; a failure without one (no connection) reads the page's own words. */
 export function hataMesaji(e: unknown, yedek: string): string {
-  return e instanceof ApiHatasi && e.message ? e.message : yedek;
+  return e instanceof ApiHatasi ? dilliHata(e, 'tr', yedek) : yedek;
 }
 
 const hataMetni = (e: unknown) => hataMesaji(e, 'Kayıt bulunamadı.');

@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { getAccountToken } from '../../../platform/api/istek';
 import { getBakiye, getMe, getQuizResult } from '../../../platform/api/musteri';
 import { useTheme } from '../../../platform/tema';
+import { YuklemeHatasi } from '../../../shell/bloklar/YuklemeHatasi';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { odemeOnayUyarisi } from '../../wallet/yasal';
@@ -81,11 +82,12 @@ function SatinAlGovdesi({ kod, quiz, ad, dogumTarihi }: GovdeOzellikleri) {
     return bulunan;
   }, [kod]);
 
+  const [deneme, setDeneme] = useState(0);
   useEffect(() => {
     urunuYukle().catch(() => {
       if (acik.current) setUrunlerBasarisiz(true);
     });
-  }, [urunuYukle]);
+  }, [urunuYukle, deneme]);
 
   useEffect(() => {
     const doldurulur = onDoldurulurMu(kod);
@@ -138,7 +140,18 @@ function SatinAlGovdesi({ kod, quiz, ad, dogumTarihi }: GovdeOzellikleri) {
           <Text role="heading" aria-level={1} style={[ss.h1, { color: colors.text }]}>
             {urun?.ad ?? rm('tr', 'satinUst')}
           </Text>
-          <Text style={[ss.paragraf, { color: colors.text }]}>{rm('tr', metin)}</Text>
+          {urunlerBasarisiz ? (
+            <YuklemeHatasi
+              dil="tr"
+              metin={rm('tr', metin)}
+              yenile={() => {
+                setUrunlerBasarisiz(false);
+                setDeneme((n) => n + 1);
+              }}
+            />
+          ) : (
+            <Text style={[ss.paragraf, { color: colors.text }]}>{rm('tr', metin)}</Text>
+          )}
         </View>
       </PageShell>
     );

@@ -3,6 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
+import { YuklemeHatasi } from '../../../shell/bloklar/YuklemeHatasi';
 import { BurcAltSayfa, BurcBulunamadi } from '../BurcAltSayfa';
 import { burcTemeli, type BurcTemelKaydi } from '../burc-temel';
 import { Paragraf, useBurcStilleri } from '../ortak';
@@ -19,7 +20,7 @@ export function GunlukBurcYorumu({ slug }: { slug: string | undefined }) {
 }
 
 function GunlukSayfa({ burc }: { burc: BurcTemelKaydi }) {
-  const { okuma, hata } = useGunlukYorum(burc.slug);
+  const { okuma, hata, yenile } = useGunlukYorum(burc.slug);
   const s = useBurcStilleri();
   const { colors } = useTheme();
   return (
@@ -32,7 +33,7 @@ function GunlukSayfa({ burc }: { burc: BurcTemelKaydi }) {
     >
       {okuma ? <Text style={s.soluk}>{okuma.tarih}</Text> : null}
       {!okuma && !hata ? <Yukleniyor /> : null}
-      {hata ? <Text style={s.hata}>{hata}</Text> : null}
+      {hata ? <YuklemeHatasi dil="tr" metin={hata} yenile={yenile} /> : null}
       {okuma ? (
         <View style={[stiller.kart, { borderColor: colors.border, backgroundColor: colors.surface }]} testID="gunluk-kart">
           <Paragraf>{okuma.yorum}</Paragraf>

@@ -116,19 +116,33 @@ describe('daily page', () => {
   });
 
   test.each([
-    [{ status: 500 }, 'HTTP 500'],
+    [{ status: 500 }, 'Günlük yorum şu an alınamadı.'],
     [{ status: 503, govde: { error: 'Bakımdayız' } }, 'Bakımdayız'],
     // an error without words would leave the spinner for good
-    [{ status: 500, govde: { error: '' } }, 'Günlük yorum alınamadı.'],
-    [{ status: 200, ham: '<html>' }, 'API JSON yerine HTML/metin döndürdü: /api/lumora/burc/gunluk/koc (200)'],
-  ])('a failure %p shows %s in the danger colour, no indicator and no card', async (yanit, mesaj) => {
-    yanitlar['/api/lumora/burc/gunluk/koc'] = yanit;
+    [{ status: 500, govde: { error: '' } }, 'Günlük yorum şu an alınamadı.'],
+    [{ status: 200, ham: '<html>' }, 'Günlük yorum şu an alınamadı.'],
+    [() => Promise.reject(new TypeError('Failed to fetch')), 'Günlük yorum şu an alınamadı.'],
+  ])('a failure %p shows %s in the danger colour with a retry, no indicator and no card', async (yanit, mesaj) => {
+    yanitlar['/api/lumora/burc/gunluk/koc'] = yanit as Yanit;
     render(<GunlukBurcYorumu slug="koc" />);
     await bekle();
     expect(getComputedStyle(screen.getByText(mesaj)).color).toBe(hexRgb(darkColors.danger));
+    expect(screen.getByRole('button', { name: 'Tekrar dene' })).toBeTruthy();
     expect(screen.queryByTestId('burc-yukleniyor')).toBeNull();
     expect(screen.queryByTestId('gunluk-kart')).toBeNull();
     expect(screen.getByText('Bu yorum tüm Koç burçları için genel')).toBeTruthy();
+  });
+
+  test('the retry asks again and shows the reading', async () => {
+    yanitlar['/api/lumora/burc/gunluk/koc'] = () => Promise.reject(new TypeError('Failed to fetch'));
+    render(<GunlukBurcYorumu slug="koc" />);
+    await bekle();
+    yanitlar['/api/lumora/burc/gunluk/koc'] = { status: 200, govde: { tarih: '2026-12-26', yorum: 'Koç okuması' } };
+    await act(async () => screen.getByRole('button', { name: 'Tekrar dene' }).click());
+    await bekle();
+    expect(istenen).toEqual(['/api/lumora/burc/gunluk/koc', '/api/lumora/burc/gunluk/koc']);
+    expect(screen.getByText('Koç okuması')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Tekrar dene' })).toBeNull();
   });
 
   test('a superseded sign’s late answer never replaces the current reading', async () => {

@@ -1,6 +1,8 @@
 // Loading the reading documents: one request per opening of a page; an answer that arrives after
 // the page has closed, or after its sign has changed, is dropped.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+
+import { dilliHata } from '../../../platform/api/hata';
 
 import { getBurcAyi, getGunlukBurcYorumu } from '../../../platform/api/musteri';
 import { kayitMi, metin } from './yanit';
@@ -48,14 +50,16 @@ export function useBurcAyi(): BelgeDurumu {
 
 export type GunlukOkuma = { tarih: string; yorum: string };
 
-function hataMetni(e: unknown): string {
-  const m = e && typeof e === 'object' ? (e as { message?: unknown }).message : undefined;
-  return typeof m === 'string' && m ? m : 'Günlük yorum alınamadı.';
-}
+const GUNLUK_HATA = 'Günlük yorum şu an alınamadı.';
 
-/** Today's reading of one sign, asked again on every change of the slug; `slug` undefined asks nothing. */
-export function useGunlukYorum(slug: string | undefined): { okuma: GunlukOkuma | undefined; hata: string } {
+/** Today's reading of one sign, asked again on every change of the slug and on `yenile`; `slug` undefined asks nothing. */
+export function useGunlukYorum(slug: string | undefined): { okuma: GunlukOkuma | undefined; hata: string; yenile: () => void } {
   const [durum, setDurum] = useState<{ slug: string | undefined; okuma?: GunlukOkuma; hata: string }>({ slug, hata: '' });
+  const [deneme, setDeneme] = useState(0);
+  const yenile = useCallback(() => {
+    setDurum({ slug, hata: '' });
+    setDeneme((n) => n + 1);
+  }, [slug]);
   useEffect(() => {
     if (!slug) return undefined;
     let gecerli = true;
@@ -63,15 +67,15 @@ export function useGunlukYorum(slug: string | undefined): { okuma: GunlukOkuma |
       (y: unknown) => {
         if (!gecerli) return;
         if (kayitMi(y)) setDurum({ slug, okuma: { tarih: metin(y.tarih), yorum: metin(y.yorum) }, hata: '' });
-        else setDurum({ slug, hata: 'Günlük yorum alınamadı.' });
+        else setDurum({ slug, hata: GUNLUK_HATA });
       },
-      (e: unknown) => gecerli && setDurum({ slug, hata: hataMetni(e) }),
+      (e: unknown) => gecerli && setDurum({ slug, hata: dilliHata(e, 'tr', GUNLUK_HATA) }),
     );
     return () => {
       gecerli = false;
     };
-  }, [slug]);
+  }, [slug, deneme]);
   // until the effect runs for a new slug, the previous sign's reading is not shown
-  if (durum.slug !== slug) return { okuma: undefined, hata: '' };
-  return { okuma: durum.okuma, hata: durum.hata };
+  if (durum.slug !== slug) return { okuma: undefined, hata: '', yenile };
+  return { okuma: durum.okuma, hata: durum.hata, yenile };
 }

@@ -1,15 +1,30 @@
 // The horizontal strip of short videos on the home pages.
 import { Link } from 'expo-router';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
 import type { DilKodu } from '../../dil/diller';
+import { GORSEL } from '../gorseller';
 import { useVideoVerisi } from './kancalar';
 import { konuEtiketi, konuHref } from './konu';
 import { seritMetni } from './metinler';
 
 const GENISLIK = 150;
 const YUKSEKLIK = Math.round((GENISLIK * 16) / 9);
+
+// a video without its own cover shows its topic's picture, never an empty tile
+const KONU_KAPAKLARI: readonly (readonly [string, ImageSourcePropType])[] = [
+  ['ruya/', GORSEL.ruyaTabiri.kart],
+  ['melek/', GORSEL.melek.kart],
+  ['numeroloji/', GORSEL.numeroloji.kart],
+  ['tarot/', GORSEL.tarot.kart],
+  ['burc/', GORSEL.burclar.kart],
+];
+
+export function videoKapagi(kapak: string | null, konu: string): ImageSourcePropType {
+  if (kapak) return { uri: kapak };
+  return KONU_KAPAKLARI.find(([on]) => konu.startsWith(on))?.[1] ?? GORSEL.lumora.kart;
+}
 
 export function RuyaVideoSeridi({ dil = 'tr' }: { dil?: DilKodu }) {
   const { colors } = useTheme();
@@ -38,17 +53,18 @@ export function RuyaVideoSeridi({ dil = 'tr' }: { dil?: DilKodu }) {
           return (
             <Link key={v.konu} href={konuHref(v.konu, dil) as never} role="link" accessibilityLabel={etiket} style={stiller.kart}>
               <View style={{ width: GENISLIK }}>
-                <View style={[stiller.kapak, { backgroundColor: colors.surfaceAlt }]}>
-                  {v.kapak ? (
-                    <>
-                      <Image source={{ uri: v.kapak }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-                      <View style={stiller.oynat}>
-                        <Text style={stiller.oynatMetni}>▶</Text>
-                      </View>
-                    </>
-                  ) : (
-                    <Text style={[stiller.kapaksiz, { color: colors.text }]}>{`▶ ${v.baslik}`}</Text>
+                <View style={[stiller.kapak, { backgroundColor: colors.surfaceAlt }]} testID="video-kapagi">
+                  <Image source={videoKapagi(v.kapak, v.konu)} style={StyleSheet.absoluteFill} resizeMode="cover" />
+                  {v.kapak ? null : (
+                    <View style={stiller.kapakAlti}>
+                      <Text numberOfLines={3} style={stiller.kapakBasligi}>
+                        {v.baslik}
+                      </Text>
+                    </View>
                   )}
+                  <View style={stiller.oynat}>
+                    <Text style={stiller.oynatMetni}>▶</Text>
+                  </View>
                 </View>
                 <Text numberOfLines={2} style={[stiller.kartBaslik, { color: colors.text }]}>
                   {v.baslik}
@@ -80,7 +96,8 @@ const stiller = StyleSheet.create({
   kapak: { width: GENISLIK, height: YUKSEKLIK, borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', padding: 8 },
   oynat: { width: 44, height: 44, borderRadius: 22, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center' },
   oynatMetni: { color: '#ffffff', fontSize: 18 },
-  kapaksiz: { textAlign: 'center', fontSize: 14, fontWeight: '600' },
+  kapakAlti: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 10, backgroundColor: 'rgba(0,0,0,0.55)' },
+  kapakBasligi: { color: '#ffffff', fontSize: 13, fontWeight: '700', lineHeight: 17 },
   kartBaslik: { fontSize: 13, lineHeight: 18, marginTop: 6 },
   aile: { fontSize: 12 },
 });

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import { KonuVideosu } from './KonuVideosu';
-import { RuyaVideoSeridi } from './RuyaVideoSeridi';
+import { GORSEL } from '../gorseller';
+import { RuyaVideoSeridi, videoKapagi } from './RuyaVideoSeridi';
 import { SosyalSatir } from './SosyalSatir';
 import { SOSYAL_HESAPLAR } from './veri';
 import { onbellekleriSifirla } from './yukleme';
@@ -58,10 +59,26 @@ test('the Turkish strip shows at most 12 videos, all of them dreams', async () =
   const v = Array.from({ length: 14 }, (_, i) => video(`ruya/s${i}`, {}));
   globalThis.fetch = jest.fn(() => yanit({ videolar: [video('melek/111', {}), ...v] })) as unknown as typeof fetch;
   render(<RuyaVideoSeridi />);
-  await screen.findByText('▶ Başlık ruya/s0');
+  await screen.findAllByText('Başlık ruya/s0');
   const kartlar = screen.getAllByRole('link').filter((a) => a.getAttribute('aria-label')?.endsWith(' — videoyu ve tabiri aç'));
   expect(kartlar).toHaveLength(12);
   expect(kartlar.map((a) => a.getAttribute('href'))).toEqual(v.slice(0, 12).map((x) => `/ruya-tabiri/${x.konu.slice(5)}`));
+});
+
+test('every tile has a picture before it plays: its own cover, else its topic picture with the title on it', async () => {
+  expect([
+    videoKapagi('https://cdn.example/k.jpg', 'ruya/su'),
+    videoKapagi(null, 'ruya/su'),
+    videoKapagi(null, 'melek/111'),
+    videoKapagi(null, 'numeroloji/yasam-yolu'),
+    videoKapagi(null, 'baska/konu'),
+  ]).toEqual([{ uri: 'https://cdn.example/k.jpg' }, GORSEL.ruyaTabiri.kart, GORSEL.melek.kart, GORSEL.numeroloji.kart, GORSEL.lumora.kart]);
+  globalThis.fetch = jest.fn(() => yanit({ videolar: [video('ruya/a', {}), { ...video('ruya/b', {}), kapak: 'https://cdn.example/b.jpg' }] })) as unknown as typeof fetch;
+  render(<RuyaVideoSeridi />);
+  await screen.findAllByText('Başlık ruya/a');
+  // the title sits on the topic picture; a video's own cover carries its title already
+  expect(screen.getAllByText('Başlık ruya/a')).toHaveLength(2);
+  expect(screen.getAllByText('Başlık ruya/b')).toHaveLength(1);
 });
 
 test('a row given only a label shows the Turkish built-in accounts under it and asks nothing', () => {
