@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
@@ -39,6 +41,31 @@ for (const surum of ['danisan', 'web'] as Surum[]) {
       await sonunda(hrefler, ['/', '/danismanlar', '/basla', '/araclar', '/rehberler']);
       assert.deepEqual(hatalar, []);
       await baglam.close();
+    });
+
+    // the server's answer before any script runs: a foreign prefix gets its own language's page
+    const statik: [string, string, string, string][] = [
+      ['/en/no-such-page', 'en', 'This path is not written in the stars', '/en/numerology-report'],
+      ['/es/no-existe', 'es', 'Este camino no está escrito en las estrellas', '/es/informe-numerologico'],
+      ['/pt/nao-existe', 'pt', 'Este caminho não está escrito nas estrelas', '/pt/relatorio-numerologico'],
+      ['/fr/introuvable', 'fr', 'Ce chemin n’est pas écrit dans les étoiles', '/fr/rapport-numerologique'],
+      ['/de/gibt-es-nicht', 'de', 'Dieser Weg steht nicht in den Sternen', '/de/numerologie-bericht'],
+    ];
+    test('each language prefix answers 404 with its not-found page already in its language, linking pages that exist', async () => {
+      for (const [yol, dil, baslik, numeroloji] of statik) {
+        const yanit = await fetch(site.adres + yol);
+        assert.equal(yanit.status, 404, yol);
+        const html = await yanit.text();
+        assert.match(html, new RegExp(`<html[^>]* lang="${dil}"`), yol);
+        assert.ok(html.includes(`<title data-rh="true">${baslik} | Zirnova</title>`) || html.includes(`<title>${baslik} | Zirnova</title>`), yol);
+        assert.ok(html.includes('noindex, nofollow'), yol);
+        const hrefler = [...html.matchAll(/<a [^>]*href="([^"]*)"/g)].map((m) => m[1] ?? '');
+        assert.ok(hrefler.includes(numeroloji), `${yol}: ${numeroloji}`);
+        for (const h of hrefler.filter((x) => x.startsWith(`/${dil}`))) {
+          const dosya = join(`dist-${surum}`, h.replace(/\/$/, ''));
+          assert.ok(existsSync(`${dosya}.html`) || existsSync(join(dosya, 'index.html')), `${yol} links ${h}`);
+        }
+      }
     });
 
     const diller: [string, string, string][] = [

@@ -55,7 +55,7 @@ describe('Human design pages', () => {
 
     assert.equal(baslik(statik('pt/design-humano')), 'O que é Design Humano? Os 5 tipos, as estratégias e as proporções | Zirnova');
     const tr = statik('human-design');
-    assert.equal(baslik(tr), 'Human Design Hesaplama – Tip, Strateji ve Otorite | Zirnova');
+    assert.equal(baslik(tr), 'Human Design Rehberi – Beş Tip, Strateji ve Otorite | Zirnova');
     assert.ok(!tr.includes('Ücretsiz özet analiz'));
     assert.ok(tr.includes('Reflector (Yansıtıcı)'));
   });

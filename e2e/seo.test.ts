@@ -123,7 +123,7 @@ for (const surum of ['danisan', 'web'] as Surum[]) {
 
     test('a German page whose content is not published shows the language-in-preparation page', async () => {
       const bas = basOku(surum, 'de/tarotkarten/index.html');
-      assert.equal(bas.title, 'Diese Seite erscheint bald auf Deutsch | Zirnova');
+      assert.equal(bas.title, 'Tarotkarten · Diese Seite erscheint bald auf Deutsch | Zirnova');
       assert.equal(bas.robots, 'noindex, follow');
 
       const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);

@@ -1,6 +1,9 @@
-// A route that throws while rendering still exports with exit 0 and an empty title: catch that here.
+// A route that throws while rendering still exports with exit 0 and an empty title: catch that here. Two pages
+// under one title are one page to a visitor's tabs and to a search engine: only one page's editions may share it.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
+
+import { serbestRota } from './baglanti-denetimi';
 
 function htmlDosyalari(klasor: string): string[] {
   const sonuc: string[] = [];
@@ -12,11 +15,33 @@ function htmlDosyalari(klasor: string): string[] {
   return sonuc;
 }
 
+function baslik(dosya: string): string {
+  const m = /<title[^>]*>([\s\S]*?)<\/title>/i.exec(readFileSync(dosya, 'utf8'));
+  return m?.[1]?.trim() ?? '';
+}
+
 export function basliksizSayfalar(klasor: string): string[] {
-  return htmlDosyalari(klasor).filter((dosya) => {
-    const m = /<title[^>]*>([\s\S]*?)<\/title>/i.exec(readFileSync(dosya, 'utf8'));
-    return !m || !m[1]?.trim();
-  });
+  return htmlDosyalari(klasor).filter((dosya) => !baslik(dosya));
+}
+
+/**
+ * Titles carried by more than one path; the same path in two exports is one page's editions. The template of a
+ * route that lists its names (under a "[slug]" segment) answers only names it has no page for, and is left out.
+ */
+export function ortakBasliklar(klasorler: readonly string[], rotalar?: string): Map<string, string[]> {
+  const yollar = new Map<string, Set<string>>();
+  for (const klasor of klasorler) {
+    for (const dosya of htmlDosyalari(klasor)) {
+      const ad = relative(klasor, dosya);
+      if (ad.includes('[') && !serbestRota(ad, rotalar)) continue;
+      const b = baslik(dosya);
+      if (!b) continue;
+      let k = yollar.get(b);
+      if (!k) yollar.set(b, (k = new Set()));
+      k.add(ad);
+    }
+  }
+  return new Map([...yollar].filter(([, k]) => k.size > 1).map(([b, k]) => [b, [...k].sort()]));
 }
 
 if (require.main === module) {
@@ -30,5 +55,11 @@ if (require.main === module) {
       for (const d of eksik.slice(0, 30)) console.error(`  ${d}`);
     } else console.log(`${klasor}: ${toplam} pages, each with a title`);
   }
+  const ortak = ortakBasliklar(process.argv.slice(2));
+  for (const [b, yollar] of ortak) console.error(`"${b}" is the title of ${yollar.length} pages: ${yollar.join(', ')}`);
+  if (ortak.size) {
+    hata = true;
+    console.error(`${ortak.size} titles shared by different pages`);
+  } else console.log('no two pages share a title');
   process.exit(hata ? 1 : 0);
 }

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { dosyaBul } from './sunucu';
+import { bulunamadiSayfasi, dosyaBul } from './sunucu';
 
 const kok = mkdtempSync(join(tmpdir(), 'site-'));
 mkdirSync(join(kok, 'gorusme'));
@@ -22,4 +22,18 @@ test.each([
   ['/../etc/passwd', null],
 ])('%s is served by %p', (yol, dosya) => {
   expect(dosyaBul(kok, yol)).toBe(dosya === null ? null : join(kok, dosya));
+});
+
+test.each([
+  ['/en/no-such-page', 'en/+not-found.html'],
+  ['/en', 'en/+not-found.html'],
+  ['/de/gibt-es-nicht?x=1', '+not-found.html'],
+  ['/english', '+not-found.html'],
+  ['/yok', '+not-found.html'],
+])('a missing %s is answered by %s', (yol, dosya) => {
+  const site = mkdtempSync(join(tmpdir(), 'site-'));
+  mkdirSync(join(site, 'en'));
+  writeFileSync(join(site, '+not-found.html'), '');
+  writeFileSync(join(site, 'en', '+not-found.html'), '');
+  expect(bulunamadiSayfasi(site, yol)).toBe(join(site, dosya));
 });

@@ -54,14 +54,22 @@ function dinamikSayfa(tam: string): string | null {
   }
 }
 
+/** The not-found page for a request path: the language prefix's own ("en/+not-found.html"), else the root one. */
+export function bulunamadiSayfasi(kok: string, istekYolu: string): string | null {
+  const onek = /^\/([a-z]{2})(?:[/?#]|$)/.exec(istekYolu)?.[1];
+  for (const aday of [onek ? join(kok, onek, '+not-found.html') : null, join(kok, '+not-found.html')]) {
+    if (aday && dosyaMi(aday)) return aday;
+  }
+  return null;
+}
+
 export function siteSunucusu(klasor: string): Server {
   const kok = resolve(klasor);
   if (!existsSync(kok)) throw new Error(`no exported site at ${kok}`);
-  const bulunamadi = join(kok, '+not-found.html');
   return createServer((istek, yanit) => {
     const dosya = dosyaBul(kok, istek.url ?? '/');
     const durum = dosya ? 200 : 404;
-    const gonderilen = dosya ?? (dosyaMi(bulunamadi) ? bulunamadi : null);
+    const gonderilen = dosya ?? bulunamadiSayfasi(kok, istek.url ?? '/');
     if (!gonderilen) {
       yanit.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('404');
       return;

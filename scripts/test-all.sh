@@ -20,8 +20,10 @@ rm -rf dist-danisan dist-web dist-android dist-bos
 EXPO_PUBLIC_ZV_SURUM=danisan npx expo export --platform web --output-dir dist-danisan --clear --source-maps external
 adim "web export: web edition"
 EXPO_PUBLIC_ZV_SURUM=web npx expo export --platform web --output-dir dist-web --clear --source-maps external
-adim "every exported page has a title"
+adim "every exported page has a title of its own"
 npx tsx scripts/sayfa-basliklari.ts dist-danisan dist-web
+adim "every internal link opens an exported page"
+npx tsx scripts/baglanti-denetimi.ts dist-danisan dist-web
 adim "no page loads the planetary series up front"
 npx tsx scripts/paket-boyutu.ts dist-danisan dist-web
 adim "first-load JavaScript of every page against a blank expo-router app"

@@ -2,5 +2,5 @@ import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
 
 // Shows the language's in-preparation page until the foreign astrology pages are built.
 export default function Orbitra() {
-  return <DilHazirlaniyor dil="en" />;
+  return <DilHazirlaniyor dil="en" konu="orbitra" />;
 }

@@ -2,5 +2,5 @@ import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
 
 // Shows the language's in-preparation page until the foreign astrology pages are built.
 export default function CartaAstral() {
-  return <DilHazirlaniyor dil="es" />;
+  return <DilHazirlaniyor dil="es" konu="harita" />;
 }

@@ -2,5 +2,5 @@ import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
 
 // Shows the language's in-preparation page until the foreign astrology pages are built.
 export default function OrbitraFr() {
-  return <DilHazirlaniyor dil="fr" />;
+  return <DilHazirlaniyor dil="fr" konu="orbitra" />;
 }

@@ -2,5 +2,5 @@ import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
 
 // Shows the language's in-preparation page until the foreign astrology pages are built.
 export default function OrbitraPt() {
-  return <DilHazirlaniyor dil="pt" />;
+  return <DilHazirlaniyor dil="pt" konu="orbitra" />;
 }

@@ -190,7 +190,7 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
     tur: 'WebApplication',
   },
   '/human-design': {
-    baslik: 'Human Design Hesaplama – Tip, Strateji ve Otorite',
+    baslik: 'Human Design Rehberi – Beş Tip, Strateji ve Otorite',
     aciklama: 'Human Design’ın beş enerji tipi: Üretici, Üretken Manifestör, Projektör, Manifestör ve Yansıtıcı, oranları ve stratejileri. BodyGraph hesabı yakında.',
     tur: 'WebApplication',
   },

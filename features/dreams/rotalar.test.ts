@@ -127,7 +127,7 @@ describe('foreign symbol pages without a record', () => {
     const c = yolCevirisiKur({ ...YOL_KAYNAKLARI, sembolKayitli: (aile, dil, s) => aile !== 'ruya' || (dil === 'en' && s === 'yilan') });
     expect(c.dilKarsiliklari('/ruya-tabiri/yilan')).toEqual({ tr: '/ruya-tabiri/yilan', en: '/en/dream-meaning/snake' });
     expect(c.dilKarsiliklari('/en/dream-meaning/snake').tr).toBe('/ruya-tabiri/yilan');
-    expect(c.dilKarsiliklari('/tarot/kartlar/deli').en).toBe('/en/tarot-card-meanings/the-fool');
+    expect(c.dilKarsiliklari('/melek-sayilari/111').en).toBe('/en/angel-numbers/111');
   });
 });
 

@@ -38,7 +38,7 @@ export function haritaBolumleriTr(v: HaritaTr): HaritaBolumu[] {
       ]),
     },
     // the tools' own forwarding paths play no part: every tool is listed under its studio path
-    { baslik: 'Astroloji Araçları', liste: BURC_ARACLARI.map((a) => ({ href: `/burc/araclar/${a.id}`, ad: a.baslik })) },
+    { baslik: 'Astroloji Araçları', liste: BURC_ARACLARI.map((a) => ({ href: a.hrefOverride ?? `/burc/araclar/${a.id}`, ad: a.baslik })) },
     {
       baslik: 'Çin Burçları',
       liste: [{ href: '/cin-burcu', ad: '12 Çin Burcu' }, ...CIN_ZODYAGI_HAYVANLARI.map((h) => ({ href: `/cin-burcu/${h.slug}`, ad: `${h.ad} Burcu` }))],

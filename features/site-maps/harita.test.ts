@@ -143,7 +143,9 @@ describe('Turkish site map', () => {
     expect(burc.slice(0, 5).map((l) => l.href)).toEqual(['/burc/koc', '/burc/koc/gunluk', '/burc/koc/uyum', '/burc/koc/sansli-sayilar', '/burc/boga']);
     const araclar = bolumu(b, 'Astroloji Araçları')!.liste.map((l) => l.href);
     expect(araclar).toHaveLength(11);
-    expect(araclar).toEqual(expect.arrayContaining(['/burc/araclar/aspect_matrix', '/burc/araclar/transit_analysis', '/burc/araclar/rising_sign']));
+    // the three tools the birth chart and the rising-sign calculator serve lead there, never to a tool page no route builds
+    expect(araclar).toEqual(expect.arrayContaining(['/dogum-haritasi?sekme=acilar', '/dogum-haritasi?sekme=transit', '/araclar/yukselen-burc-hesaplama']));
+    expect(araclar.filter((h) => /aspect_matrix|transit_analysis|rising_sign/.test(h))).toEqual([]);
     const yil = bolumu(b, 'Kişisel Yıl 2027')!.liste;
     expect(yil).toHaveLength(12);
     expect(yil.at(-1)?.href).toBe('/numeroloji/kisisel-yil/33');

@@ -13,7 +13,7 @@ type YabanciDil = 'en' | 'es' | 'pt' | 'fr' | 'de';
 type Oz = { dil: YabanciDil; hafif: readonly TarotHafifKaydi[]; takimlar: TakimTablosu; pasajlar: readonly TarotPasaji[] };
 
 export function DilKartlarSayfasi({ dil, hafif, takimlar, pasajlar }: Oz) {
-  if (hafif.length === 0) return <DilHazirlaniyor dil={dil} />;
+  if (hafif.length === 0) return <DilHazirlaniyor dil={dil} konu="tarot" />;
   const { buyuk, takimlar: gruplar } = dizinListeleri(hafif, (t) => takimlar[t]);
   return (
     <SiteDiliSaglayici dil={dil}>

@@ -26,14 +26,16 @@ afterEach(() => {
 
 describe('language suggestion', () => {
   test.each([
-    ['a German browser on the Turkish sign index', ['de-DE'], null, '/burc', { dil: 'de', yol: '/de/sternzeichen' }],
-    ['an English browser on the German sign index', ['en-US'], null, '/de/sternzeichen', { dil: 'en', yol: '/en/zodiac-signs' }],
-    ['a stored choice, whatever the browser', ['de-DE'], 'tr', '/burc', null],
-    ['a stored choice equal to the browser language', ['de-DE'], 'de', '/burc', null],
-    ['the browser language equals the page language', ['de'], null, '/de/sternzeichen', null],
+    ['a German browser on the Turkish angel-number index', ['de-DE'], null, '/melek-sayilari', { dil: 'de', yol: '/de/engelszahlen' }],
+    ['an English browser on the German angel-number index', ['en-US'], null, '/de/engelszahlen', { dil: 'en', yol: '/en/angel-numbers' }],
+    ['a stored choice, whatever the browser', ['de-DE'], 'tr', '/melek-sayilari', null],
+    ['a stored choice equal to the browser language', ['de-DE'], 'de', '/melek-sayilari', null],
+    ['the browser language equals the page language', ['de'], null, '/de/engelszahlen', null],
     ['a page without a counterpart in the browser language', ['de'], null, '/bu-sayfa-yok', null],
-    ['a browser language the site does not speak', ['ja-JP'], null, '/burc', null],
-    ['no browser language', [], null, '/burc', null],
+    ['a sign page the browser language does not build yet', ['de-DE'], null, '/burc/koc', null],
+    ['a numerology page the browser language does not build yet', ['en-US'], null, '/numeroloji', null],
+    ['a browser language the site does not speak', ['ja-JP'], null, '/melek-sayilari', null],
+    ['no browser language', [], null, '/melek-sayilari', null],
   ])('%s', (_ad, diller, secim, yol, beklenen) => {
     tarayiciDilleri = diller;
     if (secim) document.cookie = `zv_dil=${secim}; Path=/`;
@@ -44,7 +46,7 @@ describe('language suggestion', () => {
 describe('language suggestion strip', () => {
   test('shows the question in the suggested language and is marked with its tag', () => {
     tarayiciDilleri = ['fr-FR'];
-    mockYol.deger = '/burc';
+    mockYol.deger = '/melek-sayilari';
     render(<DilOneriSeridi />);
     expect(screen.getByText('🌐 Cette page existe aussi dans ta langue :')).toBeTruthy();
     expect(screen.getByText('Français →')).toBeTruthy();
@@ -54,7 +56,7 @@ describe('language suggestion strip', () => {
 
   test('after the close button no strip shows on any later page', () => {
     tarayiciDilleri = ['de-DE'];
-    mockYol.deger = '/burc';
+    mockYol.deger = '/melek-sayilari';
     const { rerender } = render(<DilOneriSeridi />);
     fireEvent.click(screen.getByRole('button', { name: 'Schließen' }));
     expect(screen.queryByTestId('zv-dil-oneri')).toBeNull();
@@ -67,7 +69,7 @@ describe('language suggestion strip', () => {
 
   test('a new path clears a suggestion the new page has no counterpart for', () => {
     tarayiciDilleri = ['de-DE'];
-    mockYol.deger = '/burc';
+    mockYol.deger = '/melek-sayilari';
     const { rerender } = render(<DilOneriSeridi />);
     expect(screen.getByTestId('zv-dil-oneri')).toBeTruthy();
     mockYol.deger = '/bu-sayfa-yok';

@@ -21,12 +21,13 @@ function suAnkiYol(routerYolu: string): string {
 
 const bosAbone = () => () => {};
 
-export function SayfaBulunamadi() {
+/** `dil` is given by a language prefix's own not-found route, so its exported page is in that language. */
+export function SayfaBulunamadi({ dil: onekDili }: { dil?: DilKodu } = {}) {
   const routerYolu = usePathname();
   const { colors } = useTheme();
-  // the exported page is rendered without an address: Turkish until it runs in the browser
+  // the root page is exported without an address: Turkish until it runs in the browser
   const calisiyor = useSyncExternalStore(bosAbone, () => true, () => false);
-  const dil: DilKodu = calisiyor ? bulunamadiDili(suAnkiYol(routerYolu)) : 'tr';
+  const dil: DilKodu = onekDili ?? (calisiyor ? bulunamadiDili(suAnkiYol(routerYolu)) : 'tr');
 
   const metin = BULUNAMADI_METINLERI[dil];
   return (
@@ -34,6 +35,7 @@ export function SayfaBulunamadi() {
       {/* the Turkish head comes from the root layout's metadata; other languages get their own here */}
       {dil !== 'tr' && (
         <Head>
+          <html lang={dil} />
           <title>{`${metin.baslik} | Zirnova`}</title>
           <meta name="robots" content="noindex, nofollow" />
         </Head>

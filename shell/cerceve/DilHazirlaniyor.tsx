@@ -53,14 +53,25 @@ export const DIL_HAZIRLANIYOR_METINLERI: Readonly<Record<'fr' | 'de' | 'es' | 'p
   },
 };
 
-export function DilHazirlaniyor({ dil }: { dil: DilKodu }) {
+type HazirlananDil = keyof typeof DIL_HAZIRLANIYOR_METINLERI;
+
+/** The name of a page that waits, so each waiting page has a title of its own. */
+export const HAZIRLANAN_KONULAR: Readonly<Record<'orbitra' | 'harita' | 'tarot', Readonly<Record<HazirlananDil, string>>>> = {
+  orbitra: { en: 'Orbitra', es: 'Orbitra', pt: 'Orbitra', fr: 'Orbitra', de: 'Orbitra' },
+  harita: { en: 'Birth Chart', es: 'Carta astral', pt: 'Mapa astral', fr: 'Thème astral', de: 'Geburtshoroskop' },
+  tarot: { en: 'Tarot Card Meanings', es: 'Cartas del tarot', pt: 'Cartas do tarô', fr: 'Cartes du tarot', de: 'Tarotkarten' },
+};
+
+export function DilHazirlaniyor({ dil, konu }: { dil: DilKodu; konu?: keyof typeof HAZIRLANAN_KONULAR }) {
   const { colors } = useTheme();
-  const t = dil === 'fr' || dil === 'de' || dil === 'es' || dil === 'pt' ? DIL_HAZIRLANIYOR_METINLERI[dil] : DIL_HAZIRLANIYOR_METINLERI.en;
+  const d: HazirlananDil = dil === 'fr' || dil === 'de' || dil === 'es' || dil === 'pt' ? dil : 'en';
+  const t = DIL_HAZIRLANIYOR_METINLERI[d];
+  const baslik = konu ? `${HAZIRLANAN_KONULAR[konu][d]} · ${t.baslik}` : t.baslik;
   return (
     <SiteDiliSaglayici dil={dil}>
       <Head>
         <html lang={dil} />
-        <title>{`${t.baslik} | Zirnova`}</title>
+        <title>{`${baslik} | Zirnova`}</title>
         <meta name="description" content={t.metin} />
         <meta name="robots" content="noindex, follow" />
       </Head>

@@ -13,12 +13,12 @@ jest.mock('expo-router', () => ({
 }));
 
 test('the short picker opens its list, remembers the chosen language and closes', () => {
-  render(<DilSecici dil="tr" yol="/burc" kisa />);
+  render(<DilSecici dil="tr" yol="/melek-sayilari" kisa />);
   const dugme = screen.getByRole('button', { name: 'Language / Dil / Idioma' });
   expect(dugme.textContent).toBe('TR ▾');
   fireEvent.click(dugme);
   const deutsch = screen.getByText('Deutsch');
-  expect(deutsch.getAttribute('href')).toBe('/de/sternzeichen');
+  expect(deutsch.getAttribute('href')).toBe('/de/engelszahlen');
   expect(deutsch.getAttribute('lang')).toBe('de');
   fireEvent.click(deutsch);
   expect(mockCerez).toHaveBeenCalledWith('de');

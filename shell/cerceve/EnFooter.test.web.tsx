@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 
-import { MAGAZA_SITESI, NUMEROLOJI_URUNU } from './ayarlar';
+import { DESTEK_EPOSTA, GENEL_EPOSTA, MAGAZA_SITESI, NUMEROLOJI_URUNU } from './ayarlar';
 import { EnFooter } from './EnFooter';
 
 let mockYol = '/en';
@@ -59,4 +59,24 @@ test('outside links open in a new tab with a rel value', () => {
   const a = screen.getByText('Privacy Policy').closest('a');
   expect(a?.getAttribute('target')).toBe('_blank');
   expect(a?.getAttribute('rel')).toBe('noopener');
+});
+
+test.each(['/de/ratgeber', '/en/guides', '/es/guias'])('on %s the contact line is the general mailbox', (yol) => {
+  mockYol = yol;
+  const { container } = render(<EnFooter />);
+  expect(container.querySelector(`a[href="mailto:${GENEL_EPOSTA}"]`)).not.toBeNull();
+  expect(GENEL_EPOSTA).not.toBe(DESTEK_EPOSTA);
+  expect(container.textContent).not.toContain(DESTEK_EPOSTA);
+});
+
+test('the German footer links only German pages of this site, besides the other languages and the labelled shop', () => {
+  mockYol = '/de/ratgeber';
+  const { container } = render(<EnFooter />);
+  const diller = new Set(['Türkçe', 'English', 'Español', 'Português', 'Français']);
+  const ic = [...container.querySelectorAll('a')]
+    .filter((a) => a.getAttribute('href')?.startsWith('/') && !diller.has(a.textContent ?? ''))
+    .map((a) => a.getAttribute('href'));
+  expect(ic.length).toBeGreaterThan(8);
+  expect(ic.filter((h) => !h?.startsWith('/de/'))).toEqual([]);
+  expect(adres('🔮 Orbitra (für Berater)')).toBe('/de/orbitra');
 });

@@ -9,7 +9,7 @@ import { dilCereziYaz } from '../dil/secim';
 import { UYGULAMA_PANELI } from '../indirme/uygulama-paneli';
 import type { YabanciDil } from '../sluglar/tipler';
 import { DANISMAN_YOLLARI, yerelYol } from '../yollar';
-import { ANA_SITE, GOOGLE_PLAY, ILETISIM_EPOSTA, MAGAZA_SITESI, NUMEROLOJI_URUNU } from './ayarlar';
+import { ANA_SITE, GOOGLE_PLAY, GENEL_EPOSTA, MAGAZA_SITESI, NUMEROLOJI_URUNU } from './ayarlar';
 import { ALTLIK_SIRKETI, sirketSatiri } from './sirket';
 import { DisBaglanti } from './DisBaglanti';
 import {
@@ -97,8 +97,8 @@ export function EnFooter() {
         <Link href={ingilizceyle(SITE_HARITASI_YOLLARI, dil) as never} style={bag}>
           {t.siteHaritasi}
         </Link>
-        <DisBaglanti href={`mailto:${ILETISIM_EPOSTA}`} style={bag}>
-          {`${t.iletisim}: ${ILETISIM_EPOSTA}`}
+        <DisBaglanti href={`mailto:${GENEL_EPOSTA}`} style={bag}>
+          {`${t.iletisim}: ${GENEL_EPOSTA}`}
         </DisBaglanti>
         <DisBaglanti href={playAdresi} style={bag}>
           {t.uygulama}

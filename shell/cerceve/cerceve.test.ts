@@ -5,13 +5,18 @@ import { sayfaAltligi } from './PageShell';
 import { sunulanDiller } from './sunulanDiller';
 
 test('the picker offers, in order, the page in every other language', () => {
-  expect(sunulanDiller('fr', '/fr/signes-du-zodiaque').map((s) => [s.ad, s.hedef])).toEqual([
-    ['Türkçe', '/burc'],
-    ['English', '/en/zodiac-signs'],
-    ['Español', '/es/signos-del-zodiaco'],
-    ['Português', '/pt/signos-do-zodiaco'],
-    ['Deutsch', '/de/sternzeichen'],
+  expect(sunulanDiller('fr', '/fr/nombres-angeliques').map((s) => [s.ad, s.hedef])).toEqual([
+    ['Türkçe', '/melek-sayilari'],
+    ['English', '/en/angel-numbers'],
+    ['Español', '/es/numeros-angelicales'],
+    ['Português', '/pt/numeros-angelicais'],
+    ['Deutsch', '/de/engelszahlen'],
   ]);
+});
+
+test('a page a language does not build yet leads that language to its home page', () => {
+  expect(sunulanDiller('tr', '/burc/koc').map((s) => s.hedef)).toEqual(['/en', '/es', '/pt', '/fr', '/de']);
+  expect(sunulanDiller('tr', '/burc-tarot/koc').map((s) => s.hedef)).toEqual(['/en/zodiac-tarot/aries', '/es', '/pt/taro-dos-signos/aries', '/fr', '/de']);
 });
 
 test('a page without a counterpart leads each language to its home page', () => {
@@ -31,10 +36,13 @@ test.each([
 test('menus: French always lists its advisors, English hides them without the flag', () => {
   const kapali = menuleriKur({ enDanismanlar: false, esPtDanismanlar: false });
   expect(kapali.en.map((m) => m.ad)).not.toContain('Advisors');
-  expect(kapali.es).toHaveLength(7);
+  expect(kapali.es).toHaveLength(6);
   expect(kapali.fr[0]).toEqual({ ad: 'Conseillers', href: '/fr/conseillers' });
   const acik = menuleriKur({ enDanismanlar: true, esPtDanismanlar: true });
-  for (const menu of Object.values(acik)) expect(menu).toHaveLength(8);
+  for (const menu of Object.values(acik)) expect(menu).toHaveLength(7);
+  // no sign page is built abroad yet: the menus leave the sign index out rather than lead to the not-found page
+  expect(acik.en.map((m) => m.href)).not.toContain('/en/zodiac-signs');
+  expect(acik.de.map((m) => m.href)).not.toContain('/de/sternzeichen');
 });
 
 test('prices: French and German rows only while their gate is open', () => {

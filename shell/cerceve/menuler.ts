@@ -1,7 +1,8 @@
-// The foreign sites' menus, built once; an entry with a condition shows only while it holds.
+// The foreign sites' menus, built once; an entry with a condition shows only while it holds (a family index
+// also needs its page to be built).
 import * as S from '../sluglar';
 import { bosMu, type SlugHaritasi, type YabanciDil } from '../sluglar/tipler';
-import { EN_DANISMANLAR_YAYINDA, ES_PT_DANISMANLAR_YAYINDA } from '../yollar';
+import { EN_DANISMANLAR_YAYINDA, ES_PT_DANISMANLAR_YAYINDA, kurulu } from '../yollar';
 
 export type MenuOgesi = { ad: string; href: string };
 type Satir = readonly [ad: string, href: string, kosul?: boolean | SlugHaritasi];
@@ -19,7 +20,7 @@ export function menuleriKur(b: { enDanismanlar: boolean; esPtDanismanlar: boolea
       ['Dream Meanings', '/en/dream-meaning/dictionary', S.RUYA_SLUG_EN],
       ['Tarot Card Meanings', '/en/tarot-card-meanings', S.TAROT_SLUG_EN],
       ['Angel Numbers', '/en/angel-numbers', S.MELEK_SLUG_EN],
-      ['Zodiac Signs', '/en/zodiac-signs', S.BURC_SLUG_EN],
+      ['Zodiac Signs', '/en/zodiac-signs', !bosMu(S.BURC_SLUG_EN) && kurulu('/burc', 'en')],
       ['Chinese Zodiac', '/en/chinese-zodiac', S.CIN_SLUG_EN],
       ['Free Tools', '/en/free-tools'],
       ['Guides', '/en/guides'],
@@ -29,7 +30,7 @@ export function menuleriKur(b: { enDanismanlar: boolean; esPtDanismanlar: boolea
       ['Significado de los sueños', '/es/suenos/diccionario', S.RUYA_SLUG_ES],
       ['Cartas del tarot', '/es/cartas-del-tarot', S.TAROT_SLUG_ES],
       ['Números angelicales', '/es/numeros-angelicales', S.MELEK_SLUG_ES],
-      ['Signos del zodiaco', '/es/signos-del-zodiaco', S.BURC_SLUG_ES],
+      ['Signos del zodiaco', '/es/signos-del-zodiaco', !bosMu(S.BURC_SLUG_ES) && kurulu('/burc', 'es')],
       ['Zodiaco chino', '/es/zodiaco-chino', S.CIN_SLUG_ES],
       ['Herramientas gratis', '/es/herramientas-gratis'],
       ['Guías', '/es/guias'],
@@ -37,7 +38,7 @@ export function menuleriKur(b: { enDanismanlar: boolean; esPtDanismanlar: boolea
     pt: kur([
       ['Consultores', '/pt/consultores', b.esPtDanismanlar],
       ['Números angelicais', '/pt/numeros-angelicais', S.MELEK_SLUG_PT],
-      ['Signos do zodíaco', '/pt/signos-do-zodiaco', S.BURC_SLUG_PT],
+      ['Signos do zodíaco', '/pt/signos-do-zodiaco', !bosMu(S.BURC_SLUG_PT) && kurulu('/burc', 'pt')],
       ['Horóscopo chinês', '/pt/horoscopo-chines', S.CIN_SLUG_PT],
       ['Cartas do tarô', '/pt/cartas-do-taro', S.TAROT_SLUG_PT],
       ['Significado dos sonhos', '/pt/sonhos/dicionario', S.RUYA_SLUG_PT],
@@ -47,7 +48,7 @@ export function menuleriKur(b: { enDanismanlar: boolean; esPtDanismanlar: boolea
     fr: kur([
       ['Conseillers', '/fr/conseillers'],
       ['Nombres angéliques', '/fr/nombres-angeliques', S.MELEK_SLUG_FR],
-      ['Signes du zodiaque', '/fr/signes-du-zodiaque', S.BURC_SLUG_FR],
+      ['Signes du zodiaque', '/fr/signes-du-zodiaque', !bosMu(S.BURC_SLUG_FR) && kurulu('/burc', 'fr')],
       ['Horoscope chinois', '/fr/horoscope-chinois', S.CIN_SLUG_FR],
       ['Cartes du tarot', '/fr/cartes-du-tarot', S.TAROT_SLUG_FR],
       ['Signification des rêves', '/fr/reves/dictionnaire', S.RUYA_SLUG_FR],
@@ -57,7 +58,7 @@ export function menuleriKur(b: { enDanismanlar: boolean; esPtDanismanlar: boolea
     de: kur([
       ['Berater', '/de/berater'],
       ['Engelszahlen', '/de/engelszahlen', S.MELEK_SLUG_DE],
-      ['Sternzeichen', '/de/sternzeichen', S.BURC_SLUG_DE],
+      ['Sternzeichen', '/de/sternzeichen', !bosMu(S.BURC_SLUG_DE) && kurulu('/burc', 'de')],
       ['Chinesisches Horoskop', '/de/chinesisches-horoskop', S.CIN_SLUG_DE],
       ['Tarotkarten', '/de/tarotkarten', S.TAROT_SLUG_DE],
       ['Traumdeutung', '/de/traeume/lexikon', S.RUYA_SLUG_DE],

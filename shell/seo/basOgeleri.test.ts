@@ -43,17 +43,17 @@ describe('Turkish head', () => {
   // the exported template of the consultation page must carry a title like every other page
   test('the pattern of a no-index page keeps its title and "noindex, nofollow"', () => {
     const o = seoHeadOgeleri('/gorusme/[id]');
-    expect(baslik(o)).toEqual({ tip: 'title', metin: 'Zirnova Lumora' });
+    expect(baslik(o)).toEqual({ tip: 'title', metin: 'Görüşme Odası | Zirnova Lumora' });
     expect(o).toContainEqual({ tip: 'meta', name: 'robots', content: 'noindex, nofollow' });
     expect(o.some((x) => x.tip === 'link' && x.rel === 'canonical')).toBe(false);
   });
 
   test('a no-index page: no suffix, no canonical, no alternates, no structured data, share tags kept', () => {
     const o = seoHeadOgeleri('/hesabim');
-    expect(baslik(o)).toEqual({ tip: 'title', metin: 'Zirnova Lumora' });
+    expect(baslik(o)).toEqual({ tip: 'title', metin: 'Hesabım | Zirnova Lumora' });
     expect(meta(o, 'robots')).toMatchObject({ content: 'noindex, nofollow' });
     expect(o.some((x) => x.tip === 'link' || x.tip === 'jsonld')).toBe(false);
-    expect(meta(o, 'og:title')).toMatchObject({ content: 'Zirnova Lumora' });
+    expect(meta(o, 'og:title')).toMatchObject({ content: 'Hesabım | Zirnova Lumora' });
     expect(meta(o, 'twitter:card')).toMatchObject({ content: 'summary_large_image' });
   });
 

@@ -48,13 +48,21 @@ describe('metaBul', () => {
     expect(m).toEqual(metaBul(yol));
   });
 
-  test.each(['/danisman', '/danisman/basvur', '/danisman/giris/x', '/hesabim', '/hesabim/bakiyem', '/burc/rapor', '/magaza/urun', '/_/sitemap'])(
-    '%s is not indexed',
-    (yol) => {
-      const m = metaBul(yol);
-      expect(m).toEqual({ yol, url: SITE + yol, baslik: 'Zirnova Lumora', aciklama: EV, noindex: true });
-    },
-  );
+  test.each([
+    ['/danisman', 'Danışman Paneli | Zirnova Lumora'],
+    ['/danisman/basvur', 'Danışman Başvurusu | Zirnova Lumora'],
+    ['/danisman/giris/x', 'Danışman Girişi | Zirnova Lumora'],
+    ['/hesabim', 'Hesabım | Zirnova Lumora'],
+    ['/hesabim/bakiyem', 'Bakiyem | Zirnova Lumora'],
+    ['/hesabim/giris', 'Giriş Yap veya Üye Ol | Zirnova Lumora'],
+    ['/gorusme/[id]', 'Görüşme Odası | Zirnova Lumora'],
+    ['/burc/rapor', 'Zirnova Lumora'],
+    ['/magaza/urun', 'Zirnova Lumora'],
+    ['/_/sitemap', 'Zirnova Lumora'],
+  ])('%s is not indexed and is titled %s', (yol, baslik) => {
+    const m = metaBul(yol);
+    expect(m).toEqual({ yol, url: SITE + yol, baslik, aciklama: EV, noindex: true });
+  });
 
   test.each([
     '/magazalar',

@@ -15,12 +15,32 @@ const NOINDEX_ONEK = [
 ];
 
 const VARSAYILAN_BASLIK = 'Zirnova Lumora';
+// Pages kept out of the index still name themselves in the tab and the history (the nearest listed parent path).
+const NOINDEX_BASLIKLARI: Readonly<Record<string, string>> = {
+  '/hesabim': 'Hesabım',
+  '/hesabim/giris': 'Giriş Yap veya Üye Ol',
+  '/hesabim/profilim': 'Profilim',
+  '/hesabim/bakiyem': 'Bakiyem',
+  '/hesabim/gorusmelerim': 'Görüşmelerim',
+  '/danisman': 'Danışman Paneli',
+  '/danisman/giris': 'Danışman Girişi',
+  '/danisman/basvur': 'Danışman Başvurusu',
+  '/gorusme': 'Görüşme Odası',
+  '/burc/rapor/print': 'Burç Raporu – Yazdırılabilir Sürüm',
+};
 
 export const sahip = (tablo: object, anahtar: string) => Object.prototype.hasOwnProperty.call(tablo, anahtar);
 export const ayniGun = (gun: string) => ({ tarih: gun, yayin: gun });
 
 function normalize(yol: string | null | undefined): string {
   return (yol ?? '').replace(/\/+$/, '') || '/';
+}
+
+function noindexBasligi(yol: string): string {
+  for (let y = yol; y; y = y.slice(0, y.lastIndexOf('/'))) {
+    if (sahip(NOINDEX_BASLIKLARI, y)) return `${NOINDEX_BASLIKLARI[y]} | ${VARSAYILAN_BASLIK}`;
+  }
+  return VARSAYILAN_BASLIK;
 }
 
 function noindexMi(yol: string): boolean {
@@ -31,7 +51,7 @@ export function metaKur(hamYol: string | null | undefined, aileler: readonly Ail
   const yol = normalize(typeof hamYol === 'string' ? hamYol : '');
   const adres = { yol, url: yol === '/' ? `${SITE}/` : SITE + yol };
   try {
-    if (noindexMi(yol)) return { ...adres, baslik: VARSAYILAN_BASLIK, aciklama: EV_ACIKLAMA, noindex: true };
+    if (noindexMi(yol)) return { ...adres, baslik: noindexBasligi(yol), aciklama: EV_ACIKLAMA, noindex: true };
     for (const aile of aileler) {
       const satir = aile(yol);
       if (satir) return { ...adres, ...satir };

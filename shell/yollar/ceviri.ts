@@ -17,6 +17,11 @@ export type YolKaynaklari = {
   kategoriHaritasi: (dil: YabanciDil) => SlugHaritasi;
   /** Whether a foreign symbol page has its record; a page without one is named by no alternate. */
   sembolKayitli?: (aile: AileAdi, dil: YabanciDil, trSlug: string) => boolean;
+  /** Families and fixed pages the tables name but no route of the language builds yet. */
+  kurulmamis?: {
+    aileler: Readonly<Record<YabanciDil, readonly string[]>>;
+    sayfalar: Readonly<Record<YabanciDil, readonly string[]>>;
+  };
 };
 
 export type DilYollari = Readonly<Partial<Record<YabanciDil, string>>>;
@@ -327,13 +332,26 @@ export function yolCevirisiKur(k: YolKaynaklari) {
     return true;
   }
 
+  const aileOnekleri: readonly (readonly [string, string])[] = [
+    ...AILE_ONEKLERI.map(([aile, trOnek]) => [aile, trOnek] as const),
+    ['burcTarot', '/burc-tarot/'],
+  ];
+  /** Whether the language builds the page of this Turkish path (the path itself may still translate). */
+  function kurulu(tr: string, dil: DilKodu): boolean {
+    if (dil === 'tr' || !k.kurulmamis) return true;
+    const yol = yolTemizle(tr);
+    if (k.kurulmamis.sayfalar[dil].includes(yol)) return false;
+    const aileler = k.kurulmamis.aileler[dil];
+    return !aileOnekleri.some(([aile, onek]) => yol.startsWith(onek) && aileler.includes(aile));
+  }
+
   function dilKarsiliklari(yol: string): Partial<Record<DilKodu, string>> {
     const tr = trYolu(yol);
     if (tr === null) return {};
     const kayit: Partial<Record<DilKodu, string>> = { tr };
     for (const dil of YABANCI_DILLER) {
       const y = yerelYol(tr, dil);
-      if (y !== null && kayitli(tr, dil)) kayit[dil] = y;
+      if (y !== null && kayitli(tr, dil) && kurulu(tr, dil)) kayit[dil] = y;
     }
     return kayit;
   }
@@ -354,6 +372,7 @@ export function yolCevirisiKur(k: YolKaynaklari) {
     yerelYol,
     trYolu,
     dilKarsiliklari,
+    kurulu,
     frHazir: (yol: string) => kendiDegeri(FR_YOLLARI, yol)?.hazir !== false,
     deHazir: (yol: string) => kendiDegeri(DE_YOLLARI, yol)?.hazir !== false,
   };

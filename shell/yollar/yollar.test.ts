@@ -169,7 +169,10 @@ describe('dilKarsiliklari', () => {
   });
 
   test('a sign sub-page read from German', () => {
-    expect(dilKarsiliklari('/de/sternzeichen/widder/glueckszahlen')).toEqual({
+    // the translation itself; the live tables also hold back the pages no language builds yet
+    const ceviri = yolCevirisiKur({ ...YOL_KAYNAKLARI, kurulmamis: undefined });
+    expect(dilKarsiliklari('/de/sternzeichen/widder/glueckszahlen')).toEqual({ tr: '/burc/koc/sansli-sayilar' });
+    expect(ceviri.dilKarsiliklari('/de/sternzeichen/widder/glueckszahlen')).toEqual({
       tr: '/burc/koc/sansli-sayilar',
       en: '/en/zodiac-signs/aries/lucky-numbers',
       es: '/es/signos-del-zodiaco/aries/numeros-de-la-suerte',

@@ -5,6 +5,7 @@ import { BURC_TAROT_ONEK, burcTarotSlugHaritasi, DOGUM_KARTI_ARAC } from '../../
 import { RUYA_KAYITLI } from '../../content/sluglar/ruya-kayitli';
 import { DE_YAYIN, FR_YAYIN, SLUG_TABLOLARI } from '../sluglar';
 import { yolCevirisiKur, type YolKaynaklari } from './ceviri';
+import { KURULMAMIS_AILELER, KURULMAMIS_SAYFALAR } from './kurulmamis';
 
 export { yoldanDil } from '../dil/diller';
 export type { AileDili, AltSayfa, DilYollari, KimlikOneki, SlugAilesi, YayinSatiri } from './ceviri';
@@ -20,6 +21,7 @@ export const YOL_KAYNAKLARI: YolKaynaklari = {
   kategoriDizinYolu: KATEGORI_DIZIN_YOLU,
   kategoriHaritasi: kategoriSlugHaritasi,
   sembolKayitli: (aile, dil, trSlug) => aile !== 'ruya' || RUYA_KAYITLI[dil].includes(trSlug),
+  kurulmamis: { aileler: KURULMAMIS_AILELER, sayfalar: KURULMAMIS_SAYFALAR },
 };
 
 const ceviri = yolCevirisiKur(YOL_KAYNAKLARI);
@@ -37,6 +39,7 @@ export const {
   yerelYol,
   trYolu,
   dilKarsiliklari,
+  kurulu,
   frHazir,
   deHazir,
 } = ceviri;

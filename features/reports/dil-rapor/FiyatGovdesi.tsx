@@ -12,7 +12,7 @@ import { disOdemeGizli } from '../../wallet/derleme';
 import { ParaSecici } from '../../wallet/ParaSecici';
 import { usePaketFiyat } from '../../wallet/useParaBirimi';
 import { yasalAdres } from '../../wallet/yasal';
-import { DESTEK_EPOSTA } from './ayarlar';
+import { GENEL_EPOSTA } from './ayarlar';
 import type { PaketDurumu, RaporPaketi } from './paketler';
 import { sayfaStilleri } from './sayfaStilleri';
 import { SSS, sssLd } from './SSS';
@@ -134,8 +134,8 @@ export function FiyatGovdesi({ m, paketler }: { m: FiyatMetinleri; paketler: Pak
               {' · '}
             </Text>
           ))}
-          <DisBaglanti href={`mailto:${DESTEK_EPOSTA}`} style={s.link}>
-            {DESTEK_EPOSTA}
+          <DisBaglanti href={`mailto:${GENEL_EPOSTA}`} style={s.link}>
+            {GENEL_EPOSTA}
           </DisBaglanti>
         </Text>
         <Text style={s.soluk}>{m.kimlik}</Text>

@@ -1,5 +1,5 @@
 // The English price page.
-import { DESTEK_EPOSTA, YASAL_KIMLIK } from './ayarlar';
+import { GENEL_EPOSTA, YASAL_KIMLIK } from './ayarlar';
 import { FiyatGovdesi } from './FiyatGovdesi';
 import { kimlikCumlesiEn } from './kimlik';
 import { useEnPaketler } from './paketler';
@@ -7,7 +7,7 @@ import { useEnPaketler } from './paketler';
 const SSS_FIYAT_EN = [
   { s: 'How is the report delivered?', c: 'Instantly, in your browser. It is generated automatically from your name and date of birth as soon as your payment is confirmed, and you can read a complete sample before you buy.' },
   { s: 'Is this a subscription?', c: 'No. Both reports are one-time purchases with no recurring charge.' },
-  { s: 'Can I get a refund?', c: `The report is digital content delivered instantly, so the right of withdrawal no longer applies once it has been generated with your consent. If a technical problem on our side prevents delivery, we fix it or refund you in full, and duplicate payments are always refunded. Write to ${DESTEK_EPOSTA} with your purchase date; requests are usually settled within a few business days. Details are in our refund policy.` },
+  { s: 'Can I get a refund?', c: `The report is digital content delivered instantly, so the right of withdrawal no longer applies once it has been generated with your consent. If a technical problem on our side prevents delivery, we fix it or refund you in full, and duplicate payments are always refunded. Write to ${GENEL_EPOSTA} with your purchase date; requests are usually settled within a few business days. Details are in our refund policy.` },
   { s: 'Does the report predict my future?', c: 'No. It is for entertainment and self-reflection, and it makes no predictions or promises about health, money, relationships or any other outcome.' },
 ];
 
@@ -30,7 +30,7 @@ export function Pricing() {
         icerik: (p) => p.ozellikler ?? [],
         cagri: (p) => `Get the ${p.ad}`,
         kapali: 'Card checkout opening soon',
-        hata: `Prices could not be loaded right now. Please refresh the page, or write to ${DESTEK_EPOSTA}.`,
+        hata: `Prices could not be loaded right now. Please refresh the page, or write to ${GENEL_EPOSTA}.`,
         bilgi: (acik) =>
           acik
             ? 'Prices are shown in US dollars or euros. Depending on your country, sales tax or VAT may be added at checkout. Payment is handled by our payment partner\u2019s secure checkout, and your report opens right after payment.'

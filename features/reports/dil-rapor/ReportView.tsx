@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { ApiHatasi } from '../../../platform/api/istek';
 import { yerelOku } from '../../../platform/ortam';
 import { useTheme } from '../../../platform/tema';
-import { DESTEK_EPOSTA } from './ayarlar';
+import { GENEL_EPOSTA } from './ayarlar';
 import { GoruntuleGovdesi } from './GoruntuleGovdesi';
 import { RAPOR_DILLERI, VER_YOLLARI } from './metin';
 import { NumerolojiRaporuEn } from './NumerolojiRaporu';
@@ -27,7 +27,7 @@ export function ReportView() {
     if (dil) router.replace(`${VER_YOLLARI[dil]}?r=${encodeURIComponent(r)}&k=${encodeURIComponent(k)}` as never);
   }, [r, k, router]);
   const durum = useRaporDurumu(r, k);
-  const posta = <Text style={s.link}>{DESTEK_EPOSTA}</Text>;
+  const posta = <Text style={s.link}>{GENEL_EPOSTA}</Text>;
   return (
     <GoruntuleGovdesi
       durum={durum}

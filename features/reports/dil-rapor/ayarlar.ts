@@ -1,8 +1,8 @@
-// Settings these pages show as they are set: the support address and the operator's legal identity.
-import { DESTEK_EPOSTA } from '../../../shell/cerceve/ayarlar';
+// Settings these pages show as they are set: the general mailbox of the foreign sites and the operator's legal identity.
+import { GENEL_EPOSTA } from '../../../shell/cerceve/ayarlar';
 import { ALTLIK_SIRKETI, SIRKET, type SirketKaydi, sirketIslevleriKur } from '../../../shell/cerceve/sirket';
 
-export { DESTEK_EPOSTA };
+export { GENEL_EPOSTA };
 
 export type YasalKimlik = { marka: string; unvan: string; adres: string; vergiNo: string; vergiDairesi: string; mersis: string };
 
@@ -26,7 +26,7 @@ export function yasalKimlikKur(k: SirketKaydi, adresAyari = '', ulke = ''): Yasa
 
 export const YASAL_KIMLIK: YasalKimlik | null = yasalKimlikKur(SIRKET, env(process.env.EXPO_PUBLIC_SIRKET_ADRES), ALTLIK_SIRKETI?.ulke);
 
-/** The help sentence with the support address in place of its marker. */
+/** The help sentence with the general mailbox in place of its marker. */
 export function yardimMetni(kalip: string): string {
-  return kalip.replace('{eposta}', DESTEK_EPOSTA);
+  return kalip.replace('{eposta}', GENEL_EPOSTA);
 }

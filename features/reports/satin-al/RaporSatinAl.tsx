@@ -26,6 +26,7 @@ import {
   ikinciKisiAlanlari,
   onDoldurulurMu,
   onizlemeSunulurMu,
+  satinAlBasligi,
   satinAlDenetle,
   satinHatasi,
   type Yazilan,
@@ -122,7 +123,7 @@ function SatinAlGovdesi({ kod, quiz, ad, dogumTarihi }: GovdeOzellikleri) {
 
   const degisti = useCallback((anahtar: string, deger: string) => setGirdiler((g) => ({ ...g, [anahtar]: deger })), []);
 
-  const baslik = `${urun?.ad ?? 'Rapor'} | Zirnova`;
+  const baslik = satinAlBasligi(kod, urun?.ad);
   const head = <RaporHead yol={`/raporlar/satin-al/${kod}`} baslik={baslik} noindex />;
   const tumRaporlar = (
     <Link href={'/raporlar' as never} style={[ss.link, { color: colors.gold }]}>

@@ -1,7 +1,7 @@
 import { ApiHatasi } from '../../../platform/api/istek';
 import type { RaporUrunKaydi } from '../kayitlar';
 import { satinAlYolu } from '../satinAlYolu';
-import { boslariDoldur, generateStaticParams, girisBaglantisi, gonderilecekAlanlar, onizlemeSunulurMu, satinHatasi } from './kurallar';
+import { boslariDoldur, generateStaticParams, girisBaglantisi, gonderilecekAlanlar, onizlemeSunulurMu, satinAlBasligi, satinHatasi } from './kurallar';
 
 const urun = (kod: string, girdiler: string[]): RaporUrunKaydi => ({
   kod, girdiler, ad: kod, aciklama: '', maddeler: [], fiyatTry: 100, fiyatUsd: 1, indirimliFiyatTry: null, sesli: true, hazir: true, sira: 1,
@@ -65,4 +65,22 @@ test.each<[string, unknown, object]>([
   ['no connection', new TypeError('Failed to fetch'), { tur: 'metin', metin: 'Rapor oluşturulamadı. Bakiyenden bir şey düşülmediyse tekrar deneyebilirsin.' }],
 ])('purchase failure: %s', (_ad, hata, beklenen) => {
   expect(satinHatasi(hata)).toMatchObject(beklenen);
+});
+
+describe('the purchase page head', () => {
+  test.each([
+    ['kapsamli', undefined, 'Kapsamlı Numeroloji Raporu – Satın Al | Zirnova'],
+    ['set', undefined, 'Zirnova Seti – Satın Al | Zirnova'],
+    // the back end's name wins once it answers; an unknown code still gets a title
+    ['temel', 'Temel Rapor', 'Temel Rapor – Satın Al | Zirnova'],
+    ['yok', undefined, 'Rapor – Satın Al | Zirnova'],
+  ])('%s names its report', (kod, ad, baslik) => {
+    expect(satinAlBasligi(kod, ad)).toBe(baslik);
+  });
+
+  test('every report code has its own name', () => {
+    const adlar = generateStaticParams().map(({ kod }) => satinAlBasligi(kod));
+    expect(new Set(adlar).size).toBe(adlar.length);
+    expect(adlar.filter((a) => a.startsWith('Rapor '))).toEqual([]);
+  });
 });

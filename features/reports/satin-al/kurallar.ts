@@ -12,6 +12,23 @@ const ONIZLEMESIZ = new Set(['bebek', 'marka', 'isim']);
 export const IKINCI_KISI_ALANLARI = ['ad2', 'dogumTarihi2'] as const;
 const IKINCI = new Set<string>(IKINCI_KISI_ALANLARI);
 
+/** Each report's name for the page head before the back end answers: the exported page names its report. */
+export const RAPOR_ADLARI: Readonly<Record<string, string>> = {
+  temel: 'Temel Numeroloji Raporu',
+  kapsamli: 'Kapsamlı Numeroloji Raporu',
+  uyum: 'İlişki Uyum Raporu',
+  yillik2027: '2027 Yıllık Rehber',
+  isim: 'İsim Analizi Raporu',
+  bebek: 'Bebek İsmi Raporu',
+  marka: 'Marka İsmi Raporu',
+  set: 'Zirnova Seti',
+};
+
+export function satinAlBasligi(kod: string, urunAdi?: string): string {
+  const ad = urunAdi ?? (Object.prototype.hasOwnProperty.call(RAPOR_ADLARI, kod) ? RAPOR_ADLARI[kod] : undefined);
+  return `${ad ?? 'Rapor'} – Satın Al | Zirnova`;
+}
+
 export function generateStaticParams(): { kod: string }[] {
   return RAPOR_URUN_KODLARI.map((kod) => ({ kod }));
 }

@@ -1,0 +1,5 @@
+import { SayfaBulunamadi } from '../../shell/bulunamadi/SayfaBulunamadi';
+
+export default function SayfaBulunamadiSayfasi() {
+  return <SayfaBulunamadi dil="en" />;
+}

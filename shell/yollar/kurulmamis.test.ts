@@ -1,0 +1,72 @@
+// The not-built list against app/: a foreign page counts as built when its route file exists and, for a family
+// route that lists its names, the list is not empty. A page that lands fails here until its line goes.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { RUYA_KAYITLI } from '../../content/sluglar/ruya-kayitli';
+import { SLUG_TABLOLARI, YABANCI_DILLER, type YabanciDil } from '../sluglar';
+import { dilKarsiliklari, kurulu, YOL_KARSILIKLARI, yerelYol } from './yollar';
+
+const APP = join(__dirname, '..', '..', 'app');
+
+function sabitRota(yol: string): boolean {
+  return existsSync(join(APP, `${yol}.tsx`)) || existsSync(join(APP, yol, 'index.tsx'));
+}
+
+// the dynamic route of the folder and whether it builds at least one page
+async function dinamikRota(yol: string): Promise<boolean> {
+  const klasor = join(APP, yol.slice(0, yol.lastIndexOf('/')));
+  const ad = existsSync(klasor) ? readdirSync(klasor).find((d) => /^\[[^\]]+\]\.tsx$/.test(d)) : undefined;
+  if (!ad) return false;
+  const dosya = join(klasor, ad);
+  if (!readFileSync(dosya, 'utf8').includes('generateStaticParams')) return true;
+  const rota = require(dosya) as { generateStaticParams: () => unknown[] | Promise<unknown[]> };
+  return (await rota.generateStaticParams()).length > 0;
+}
+
+const ilkSlug = (aile: keyof typeof SLUG_TABLOLARI, dil: YabanciDil) => Object.keys(SLUG_TABLOLARI[aile][dil])[0];
+
+describe('foreign pages the tables name but no route builds', () => {
+  test.each(YABANCI_DILLER)('fixed pages of %s', (dil) => {
+    const yanlis: string[] = [];
+    for (const tr of Object.keys(YOL_KARSILIKLARI)) {
+      const yerel = yerelYol(tr, dil);
+      if (yerel === null) continue;
+      if (kurulu(tr, dil) !== sabitRota(yerel)) yanlis.push(`${tr} -> ${yerel}: listed ${!kurulu(tr, dil)}`);
+    }
+    expect(yanlis).toEqual([]);
+  });
+
+  test.each(YABANCI_DILLER)('family pages of %s', async (dil) => {
+    const ornekler = [
+      `/burc/${ilkSlug('burc', dil)}`,
+      `/burc-tarot/${ilkSlug('burc', dil)}`,
+      `/numeroloji/yasam-yolu/${ilkSlug('yasamYolu', dil)}`,
+      `/tarot/kartlar/${ilkSlug('tarot', dil)}`,
+      `/melek-sayilari/${ilkSlug('melek', dil)}`,
+      `/cin-burcu/${ilkSlug('cin', dil)}`,
+      `/ruya-tabiri/${RUYA_KAYITLI[dil][0]}`,
+    ];
+    const yanlis: string[] = [];
+    for (const tr of ornekler) {
+      const yerel = yerelYol(tr, dil);
+      if (yerel === null) continue;
+      const var_ = await dinamikRota(yerel);
+      if (kurulu(tr, dil) !== var_) yanlis.push(`${tr} -> ${yerel}: listed ${!kurulu(tr, dil)}`);
+    }
+    expect(yanlis).toEqual([]);
+  }, 120000);
+
+  test.each([
+    // a Turkish sign page offers no language, a tarot card no page of a deck not built yet
+    ['/burc/koc', { tr: '/burc/koc' }],
+    ['/burc/koc/uyum', { tr: '/burc/koc/uyum' }],
+    ['/numeroloji', { tr: '/numeroloji' }],
+    ['/numeroloji/yasam-yolu/7', { tr: '/numeroloji/yasam-yolu/7' }],
+    ['/burc-tarot/koc', { tr: '/burc-tarot/koc', en: '/en/zodiac-tarot/aries', pt: '/pt/taro-dos-signos/aries' }],
+    ['/uyum', { tr: '/uyum' }],
+    ['/melek-sayilari/111', { tr: '/melek-sayilari/111', en: '/en/angel-numbers/111', es: '/es/numeros-angelicales/111', pt: '/pt/numeros-angelicais/111', fr: '/fr/nombres-angeliques/111', de: '/de/engelszahlen/111' }],
+  ])('%s has its equivalents only where they are built', (yol, beklenen) => {
+    expect(dilKarsiliklari(yol)).toEqual(beklenen);
+  });
+});

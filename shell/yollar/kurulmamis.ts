@@ -1,0 +1,26 @@
+import type { YabanciDil } from '../sluglar/tipler';
+
+// Foreign pages the path tables already name but no route builds yet. The language switcher, the banner, the
+// alternates and the menus leave them out; kurulmamis.test.ts holds this list to app/, so it shrinks as pages land.
+export type KurulmamisAile = 'burc' | 'yasamYolu' | 'tarot' | 'burcTarot';
+
+const NUMEROLOJI = ['/numeroloji', '/numeroloji/yasam-yolu-dagilimi', '/numeroloji/kisisel-yil', '/isim-analizi', '/uyum'];
+
+/** Families whose pages (under the family's Turkish prefix) no route of the language builds. */
+export const KURULMAMIS_AILELER: Readonly<Record<YabanciDil, readonly KurulmamisAile[]>> = {
+  en: ['burc', 'yasamYolu', 'tarot'],
+  es: ['burc', 'yasamYolu', 'tarot', 'burcTarot'],
+  pt: ['burc', 'yasamYolu', 'tarot'],
+  fr: ['burc', 'yasamYolu', 'tarot', 'burcTarot'],
+  de: ['burc', 'yasamYolu', 'tarot', 'burcTarot'],
+};
+
+/** Fixed pages (Turkish paths) that the language does not build. */
+const ORTAK = [...NUMEROLOJI, '/burc', '/araclar/gezegen-burclari'];
+export const KURULMAMIS_SAYFALAR: Readonly<Record<YabanciDil, readonly string[]>> = {
+  en: ORTAK,
+  es: ORTAK,
+  pt: ORTAK,
+  fr: ORTAK,
+  de: ORTAK,
+};
