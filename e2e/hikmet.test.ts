@@ -52,6 +52,12 @@ describe('wisdom corner', () => {
     });
   }
 
+  test('/hikmet-kosesi describes the three fixed essays it shows, not sayings renewed every day', () => {
+    const aciklama = /<meta(?=[^>]*name="description")[^>]*content="([^"]*)"/.exec(statik('hikmet-kosesi'))?.[1] ?? '';
+    assert.match(aciklama, /^Tasavvuf geleneğinden üç fikir üzerine .*harf ilmi, ledün ilmi ve tartışmalı havas ilmi\.$/);
+    assert.doesNotMatch(aciklama, /her gün/i);
+  });
+
   test('/hikmet-kosesi switches tabs in place without changing the address', async () => {
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
     await sayfa.goto(`${site.adres}/hikmet-kosesi`);

@@ -43,8 +43,11 @@ describe('yıldızname pages in the static HTML', () => {
     assert.equal((d[2]?.mainEntity as unknown[]).length, 4);
   });
 
-  test('/yildiznamen has the site-wide Turkish title; every foreign copy its own', () => {
+  test('/yildiznamen has the site-wide Turkish title and a description of what it reads; every foreign copy its own title', () => {
     assert.equal(baslik(statik('yildiznamen')), 'Yıldızname Bak – Ebced ile Yıldız Hesabı | Zirnova');
+    const aciklama = /<meta(?=[^>]*name="description")[^>]*content="([^"]*)"/.exec(statik('yildiznamen'))?.[1] ?? '';
+    assert.match(aciklama, /^Doğum tarihinle güneş burcunu ve yaşam yolu sayını bul/);
+    assert.doesNotMatch(aciklama, /anne/i);
     for (const dil of ['es', 'pt', 'fr', 'de']) assert.match(baslik(statik(`${dil}/yildizname`)) ?? '', /^Yildizname ?: .* \| Zirnova$/, dil);
   });
 });

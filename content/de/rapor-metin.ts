@@ -106,7 +106,7 @@ export const RAPOR_METIN_DE: RaporMetinYazisi = {
   kendiOnizlemen: 'Hol dir deine eigene kostenlose Vorschau →',
   verBaslik: 'Dein Numerologie-Bericht',
   verAciklama: 'Dein persönlicher Numerologie-Bericht von Zirnova.',
-  verEyebrow: (ad, genis) => `${ad.toUpperCase()} · ${genis ? 'ERWEITERTER ' : 'BASIS-'}BERICHT`,
+  verEyebrow: (ad, genis) => `${ad.toLocaleUpperCase('de')} · ${genis ? 'ERWEITERTER ' : 'BASIS-'}BERICHT`,
   verEyebrowBos: 'DEIN BERICHT',
   verTesekkur: 'Danke für deinen Kauf. Setz jetzt ein Lesezeichen auf diese Seite: Über diesen privaten Link öffnest du deinen Bericht später wieder.',
   verIade: 'Dieser Kauf wurde erstattet, daher ist der Bericht unter diesem Link nicht mehr verfügbar.',

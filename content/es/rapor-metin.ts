@@ -106,7 +106,7 @@ export const RAPOR_METIN_ES: RaporMetinYazisi = {
   kendiOnizlemen: 'Consigue tu propia vista previa gratis →',
   verBaslik: 'Tu informe numerológico',
   verAciklama: 'Tu informe numerológico personal de Zirnova.',
-  verEyebrow: (ad, genis) => `${ad.toUpperCase()} · INFORME ${genis ? 'AMPLIADO' : 'ESENCIAL'}`,
+  verEyebrow: (ad, genis) => `${ad.toLocaleUpperCase('es')} · INFORME ${genis ? 'AMPLIADO' : 'ESENCIAL'}`,
   verEyebrowBos: 'TU INFORME',
   verTesekkur: 'Gracias por tu compra. Guarda esta página en favoritos ahora: este enlace privado es la forma de volver a abrir tu informe más adelante.',
   verIade: 'Esta compra se ha reembolsado, así que el informe ya no está disponible en este enlace.',

@@ -106,7 +106,7 @@ export const RAPOR_METIN_FR: RaporMetinYazisi = {
   kendiOnizlemen: 'Obtenir votre propre aperçu gratuit →',
   verBaslik: 'Votre rapport numérologique',
   verAciklama: 'Votre rapport numérologique personnel Zirnova.',
-  verEyebrow: (ad, genis) => `${ad.toUpperCase()} · RAPPORT ${genis ? 'COMPLET' : 'ESSENTIEL'}`,
+  verEyebrow: (ad, genis) => `${ad.toLocaleUpperCase('fr')} · RAPPORT ${genis ? 'COMPLET' : 'ESSENTIEL'}`,
   verEyebrowBos: 'VOTRE RAPPORT',
   verTesekkur: 'Merci pour votre achat. Ajoutez dès maintenant cette page à vos favoris : ce lien privé vous permet de rouvrir votre rapport plus tard.',
   verIade: 'Cet achat a été remboursé ; le rapport n’est donc plus disponible à ce lien.',

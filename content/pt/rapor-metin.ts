@@ -106,7 +106,7 @@ export const RAPOR_METIN_PT: RaporMetinYazisi = {
   kendiOnizlemen: 'Receba a sua própria prévia grátis →',
   verBaslik: 'Seu relatório numerológico',
   verAciklama: 'Seu relatório numerológico pessoal da Zirnova.',
-  verEyebrow: (ad, genis) => `${ad.toUpperCase()} · RELATÓRIO ${genis ? 'COMPLETO' : 'ESSENCIAL'}`,
+  verEyebrow: (ad, genis) => `${ad.toLocaleUpperCase('pt-BR')} · RELATÓRIO ${genis ? 'COMPLETO' : 'ESSENCIAL'}`,
   verEyebrowBos: 'SEU RELATÓRIO',
   verTesekkur: 'Obrigado pela sua compra. Salve esta página nos favoritos agora: este link privado é a forma de abrir o seu relatório de novo mais tarde.',
   verIade: 'Esta compra foi reembolsada, por isso o relatório não está mais disponível neste link.',

@@ -284,12 +284,12 @@ export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
   },
   '/yildiznamen': {
     baslik: 'Yıldızname Bak – Ebced ile Yıldız Hesabı',
-    aciklama: 'Adın ve anne adınla Ebced hesabına dayalı geleneksel yıldızname yorumunu öğren.',
+    aciklama: 'Doğum tarihinle güneş burcunu ve yaşam yolu sayını bul; yıldızname yorumunda ikisinin birlikte ne söylediğini öğren.',
     tur: 'WebApplication',
   },
   '/hikmet-kosesi': {
     baslik: 'Hikmet Köşesi – Günlük İlham ve Bilgelik',
-    aciklama: 'Her gün yenilenen ilham verici sözler, manevi bilgelik notları ve kendini daha iyi tanıman için ipuçları.',
+    aciklama: 'Tasavvuf geleneğinden üç fikir üzerine tarihî ve düşündürücü kısa yazılar: bir sufi üstadın harf ilmi, ledün ilmi ve tartışmalı havas ilmi.',
     tur: 'Article',
   },
   '/olumlama': {

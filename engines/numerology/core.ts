@@ -56,18 +56,33 @@ export interface CoreNumbers {
   readonly destinyRaw: number;
   readonly soulUrgeRaw: number;
   readonly personalityRaw: number;
-  /** The name as passed, trimmed, in Turkish upper case. */
+  /** The name as passed, trimmed, in the upper case of the page's language. */
   readonly fullName: string;
   /** DD-MM-YYYY. */
   readonly birthDate: string;
   readonly parsed: ParsedDate;
 }
 
-/** The letters A to Z of a name, Turkish letters folded, everything else dropped. */
+// Latin letters that carry no combining mark to strip, written out as they are spelt in A to Z
+const YAZILAN_HARFLER: Readonly<Record<string, string>> = {
+  ß: 'SS', ẞ: 'SS',
+  æ: 'AE', Æ: 'AE',
+  œ: 'OE', Œ: 'OE',
+  ø: 'O', Ø: 'O',
+  ł: 'L', Ł: 'L',
+  đ: 'D', Đ: 'D', ð: 'D', Ð: 'D',
+  þ: 'TH', Þ: 'TH',
+};
+
+const BIRLESEN_ISARETLER = /[\u0300-\u036f]/g;
+
+/** The letters A to Z of a name: Turkish letters folded, other Latin letters stripped of their accents, the rest dropped. */
 export function normalizeName(metin: string): string {
   if (typeof metin !== 'string') return '';
   let sonuc = '';
-  for (const ch of metin) sonuc += TURKCE_KATLAMA[ch] ?? ch.toUpperCase();
+  for (const ch of metin) {
+    sonuc += TURKCE_KATLAMA[ch] ?? YAZILAN_HARFLER[ch] ?? ch.normalize('NFD').replace(BIRLESEN_ISARETLER, '').toUpperCase();
+  }
   return sonuc.replace(/[^A-Z]/g, '');
 }
 
@@ -173,7 +188,13 @@ export function turkceBuyuk(metin: string): string {
   return metin.replace(/i/g, 'İ').replace(/ı/g, 'I').toUpperCase();
 }
 
-export function calcCore(tamAd: string, dogumTarihi: string): CoreNumbers | undefined {
+/** Upper case of the page's language (a BCP 47 tag); Turkish rules only for Turkish. */
+export function adBuyuk(metin: string, yerel: string): string {
+  return /^tr(-|$)/i.test(yerel) ? turkceBuyuk(metin) : metin.toLocaleUpperCase(yerel);
+}
+
+/** `yerel` is the page's language; the name is upper-cased by its rules. */
+export function calcCore(tamAd: string, dogumTarihi: string, yerel = 'tr-TR'): CoreNumbers | undefined {
   if (typeof tamAd !== 'string' || tamAd.trim() === '') return undefined;
   const parsed = parseDate(dogumTarihi);
   if (!parsed) return undefined;
@@ -188,7 +209,7 @@ export function calcCore(tamAd: string, dogumTarihi: string): CoreNumbers | unde
     destinyRaw: ad.destinyRaw,
     soulUrgeRaw: ad.soulUrgeRaw,
     personalityRaw: ad.personalityRaw,
-    fullName: turkceBuyuk(tamAd.trim()),
+    fullName: adBuyuk(tamAd.trim(), yerel),
     birthDate: parsed.iso,
     parsed,
   };

@@ -23,13 +23,33 @@ describe('name normalisation and the vowel rule', () => {
     ['Mary Ann', 'MARYANN'],
     ['çağrı ılgın', 'CAGRIILGIN'],
     ['İIıi Öö Üü Şş Ğğ', 'IIIIOOUUSSGG'],
-    ['José', 'JOS'],
-    ['Muñoz-Ähre', 'MUOZHRE'],
-    ['Straße', 'STRASSE'],
+    ['Mehmet Öztürk', 'MEHMETOZTURK'],
     ["O'Neil 3rd", 'ONEILRD'],
     ['😀 Ali', 'ALI'],
+    ['José', 'JOSE'],
+    ['Jose\u0301', 'JOSE'],
+    ['Ñoño Muñoz-Ibáñez', 'NONOMUNOZIBANEZ'],
+    ['João Gonçalves', 'JOAOGONCALVES'],
+    ['Zoë Lætitia Œuvray', 'ZOELAETITIAOEUVRAY'],
+    ['Hélène Lefèvre', 'HELENELEFEVRE'],
+    ['Jürgen Straße Ähre', 'JURGENSTRASSEAHRE'],
+    ['Øyvind Łukasz Đorđe Þór', 'OYVINDLUKASZDORDETHOR'],
   ])('%s normalises to %s', (ad, beklenen) => {
     expect(normalizeName(ad)).toBe(beklenen);
+  });
+
+  test('an accented name counts as its plain spelling', () => {
+    expect(nameNumbers('José Müller')).toEqual(nameNumbers('Jose Muller'));
+    expect(nameNumbers('Zoë')).toEqual(nameNumbers('Zoe'));
+  });
+
+  test.each([
+    ['Heidi Schmidt', 'de-DE', 'HEIDI SCHMIDT'],
+    ['Inès Weiß', 'fr-FR', 'INÈS WEISS'],
+    ['Ayşe Işık', 'tr-TR', 'AYŞE IŞIK'],
+    ['Ali İnce', 'tr', 'ALİ İNCE'],
+  ])('the name %s is upper-cased by the rules of %s', (ad, yerel, beklenen) => {
+    expect(calcCore(ad, '01-01-1990', yerel)?.fullName).toBe(beklenen);
   });
 
   test('Y before a consonant is a vowel, before a vowel a consonant', () => {

@@ -58,7 +58,7 @@ test.each([
   ['Güneş', 3],
   ['Işık', 3],
   ['ışık', 3],
-  ['José', 8],
+  ['José', 4],
   ['123 !', 0],
 ])('the Pythagorean number of %s is %i', (ad, sayi) => {
   expect(nameNumbers(ad).destiny).toBe(sayi);

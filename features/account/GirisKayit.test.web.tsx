@@ -1,9 +1,12 @@
 import '../../platform/testDestek/yerelDepo';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 
 import { setAccountToken } from '../../platform/api/istek';
 import { reklamDonusum } from '../../platform/reklam/donusum';
 import { GirisKayit } from './GirisKayit';
+
+const { renderToString } = jest.requireActual<{ renderToString: (el: ReactElement) => string }>('react-dom/server.node');
 
 const mockParametreler: { deger: Record<string, string> } = { deger: {} };
 const mockReplace = jest.fn();
@@ -123,4 +126,17 @@ test('a held token leaves for the target at once; typed values survive a mode sw
   yaz('E-posta veya telefon (05xx...)', 'ada@ornek.com');
   fireEvent.click(screen.getByText('Hesabın yok mu? Hesap aç'));
   expect((screen.getByLabelText('E-posta') as HTMLInputElement).value).toBe('ada@ornek.com');
+});
+
+test('the static HTML, made without the query, hydrates without a mismatch; mode=register follows after', async () => {
+  const kap = document.createElement('div');
+  kap.innerHTML = renderToString(<GirisKayit />);
+  document.body.appendChild(kap);
+  mockParametreler.deger = { mode: 'register' };
+  const hatalar: unknown[] = [];
+  render(<GirisKayit />, { container: kap, hydrate: true, onRecoverableError: (e: unknown) => hatalar.push(e) });
+  await bekle();
+  expect(hatalar).toEqual([]);
+  expect(screen.getByRole('button', { name: 'Hesap Aç' })).toBeTruthy();
+  kap.remove();
 });

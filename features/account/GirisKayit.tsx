@@ -27,8 +27,9 @@ export function GirisKayit() {
   const { colors } = useTheme();
   const { t, dil } = useArayuz(GIRIS_METINLERI);
   const { mode, redirect } = useLocalSearchParams<{ mode?: string; redirect?: string }>();
-  const [mod, setMod] = useState<Mod>(mode === 'register' ? 'register' : 'login');
-  const [oncekiMode, setOncekiMode] = useState(mode);
+  // the static HTML is rendered without the query: the mode follows after hydration, or the markup would differ
+  const [mod, setMod] = useState<Mod>('login');
+  const [takildi, setTakildi] = useState(false);
   const [kimlik, setKimlik] = useState('');
   const [sifre, setSifre] = useState('');
   const [ad, setAd] = useState('');
@@ -47,12 +48,14 @@ export function GirisKayit() {
   useEffect(() => {
     if (ilkKontrol.current) return;
     ilkKontrol.current = true;
+    setTakildi(true);
     if (getAccountToken()) hedefeGit();
     // once, at mount
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  // a later `mode=register` in the address switches too; any other value leaves the mode alone
-  if (mode !== oncekiMode) {
+  // from mount on, `mode=register` switches (also a later one); any other value leaves the mode alone
+  const [oncekiMode, setOncekiMode] = useState<string | undefined>(undefined);
+  if (takildi && mode !== oncekiMode) {
     setOncekiMode(mode);
     if (mode === 'register') setMod('register');
   }

@@ -1,11 +1,11 @@
 // The channel cards of the web edition, by group: ready ones highlighted, coming soon dimmed, hidden left out.
-import { Link } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import type { UygulamaVitriniMetni } from '../../content/uygulama-vitrini';
 import { disBaglantiAc, nativeMi } from '../../platform/ortam';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
+import { KartBaglantisi } from '../../shell/bloklar/KartBaglantisi';
 import { webBaglantisi } from '../../shell/cerceve/DisBaglanti';
 import { guvenliYolMu } from '../../shell/derin-baglanti/giris';
 import type { UygulamaKanali } from './kanallar';
@@ -51,11 +51,9 @@ function Kart({ kanal, m }: { kanal: UygulamaKanali; m: UygulamaVitriniMetni }) 
   let kart: ReactNode;
   if (tur === 'ic') {
     kart = (
-      <Link href={kanal.url as never} asChild>
-        <Pressable testID="kanal-karti" style={stil}>
-          {ic}
-        </Pressable>
-      </Link>
+      <KartBaglantisi href={kanal.url} testID="kanal-karti" style={stil}>
+        {ic}
+      </KartBaglantisi>
     );
   } else if (tur) {
     const dis = tur === 'dis';

@@ -8,15 +8,21 @@ import { KURULUM_REHBERI, type KurulumAdimi, type KurulumRehberiMetni } from '..
 import { AnaEkran, Balon, Diyalog, Masaustu, Menu, Simge, SITE_HOST, Tarayici, Telefon } from './cizimler';
 import { IsaretliMetin } from './IsaretliMetin';
 
+// each tab is a link to its own anchor, so a tap before hydration is kept in the address and read at mount
 export const KURULUM_SEKMELERI = [
-  { anahtar: 'chrome', etiket: 'Chrome' },
-  { anahtar: 'edge', etiket: 'Edge' },
-  { anahtar: 'safari', etiket: 'Mac · Safari' },
-  { anahtar: 'iphone', etiket: 'iPhone · iPad' },
-  { anahtar: 'android', etiket: 'Android' },
+  { anahtar: 'chrome', etiket: 'Chrome', capa: 'chrome' },
+  { anahtar: 'edge', etiket: 'Edge', capa: 'edge' },
+  { anahtar: 'safari', etiket: 'Mac · Safari', capa: 'safari' },
+  { anahtar: 'iphone', etiket: 'iPhone · iPad', capa: 'ios' },
+  { anahtar: 'android', etiket: 'Android', capa: 'android' },
 ] as const;
 
 export type KurulumSekmesi = (typeof KURULUM_SEKMELERI)[number]['anahtar'];
+
+/** The tab an address' anchor names ("#ios" and the like); none for any other anchor. */
+export function capadakiSekme(capa: string | undefined): KurulumSekmesi | undefined {
+  return KURULUM_SEKMELERI.find((k) => `#${k.capa}` === capa)?.anahtar;
+}
 
 const PAYLAS = '\u2B06\uFE0E';
 
@@ -115,11 +121,12 @@ export function KurulumRehberi({ dil = 'tr' }: { dil?: DilKodu }) {
   const { colors } = useTheme();
   const m = KURULUM_REHBERI[dil] ?? (KURULUM_REHBERI.tr as KurulumRehberiMetni);
   const [sekme, setSekme] = useState<KurulumSekmesi>('chrome');
-  // an address ending in "#ios", and the channel that points there, open the iPhone tab
+  // a tab's anchor in the address (an early tap, or "#ios" from a channel) opens that tab
   useEffect(() => {
     const dinle = (yeni: KurulumSekmesi) => setSekme(yeni);
     dinleyiciler.add(dinle);
-    if (globalThis.location?.hash === '#ios') startTransition(() => setSekme('iphone'));
+    const ilk = capadakiSekme(globalThis.location?.hash);
+    if (ilk) startTransition(() => setSekme(ilk));
     return () => {
       dinleyiciler.delete(dinle);
     };
@@ -129,14 +136,19 @@ export function KurulumRehberi({ dil = 'tr' }: { dil?: DilKodu }) {
   return (
     <View testID="kurulum-rehberi" nativeID="ios" style={s.kok}>
       <View role="tablist" style={s.sekmeler}>
-        {KURULUM_SEKMELERI.map(({ anahtar, etiket }) => {
+        {KURULUM_SEKMELERI.map(({ anahtar, etiket, capa }) => {
           const secili = anahtar === sekme;
           return (
             <Pressable
               key={anahtar}
               role="tab"
               aria-selected={secili}
-              onPress={() => setSekme(anahtar)}
+              {...({ href: `#${capa}` } as object)}
+              onPress={(e) => {
+                // the router would take a change of the anchor for a new route; once hydrated the tab switches in place
+                (e as unknown as { preventDefault?: () => void }).preventDefault?.();
+                setSekme(anahtar);
+              }}
               style={[s.sekme, secili ? { backgroundColor: colors.gold, borderColor: colors.gold } : { borderColor: colors.border }]}
             >
               <Text style={[s.sekmeMetni, { color: secili ? altinUzeriMetin : colors.text }]}>{etiket}</Text>

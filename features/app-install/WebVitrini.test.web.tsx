@@ -45,6 +45,20 @@ describe('the web edition of the application page', () => {
     expect(global.fetch).not.toHaveBeenCalled();
   });
 
+  it('draws each guide tab as a link to its own anchor, and opens the tab the address names at mount', async () => {
+    window.history.replaceState(null, '', '#android');
+    try {
+      render(<UygulamaVitrini dil="fr" />);
+      await act(async () => {});
+      expect(screen.getAllByRole('tab').map((t) => t.getAttribute('href'))).toEqual(['#chrome', '#edge', '#safari', '#ios', '#android']);
+      expect(screen.getByRole('tab', { selected: true }).textContent).toBe('Android');
+      fireEvent.click(screen.getByRole('tab', { name: 'Edge' }));
+      expect(screen.getByRole('tab', { selected: true }).textContent).toBe('Edge');
+    } finally {
+      window.history.replaceState(null, '', window.location.pathname);
+    }
+  });
+
   it('leaves hidden channels out and shows an override version', () => {
     const liste = UYGULAMA_KANALLARI.map((k) => (k.id === 'apk' ? { ...k, durum: 'gizli' as const } : k.id === 'play' ? { ...k, surum: '2.4.1' } : k));
     render(<KanalListesi kanallar={liste} m={UYGULAMA_VITRINI.tr} />);

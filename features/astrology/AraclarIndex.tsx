@@ -1,10 +1,10 @@
 // The free tools index at /araclar: one grid of cards; the Chinese zodiac card shows this year's animal.
-import { Link } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { cinBurcuHesapla } from '../../engines/chinese-zodiac';
 import { altinUzeriMetin, useTheme, type ThemeColors } from '../../platform/tema';
+import { KartBaglantisi } from '../../shell/bloklar/KartBaglantisi';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { CinZodyagiGorseli } from '../chinese-zodiac/CinZodyagiGorseli';
 import { PARAGRAF_ROLU } from '../numerology/paragrafRolu';
@@ -29,20 +29,18 @@ export function AraclarIndex() {
       </Text>
       <View style={s.izgara}>
         {UCRETSIZ_ARACLAR.map((k) => (
-          <Link key={k.href} href={k.href as never} asChild>
-            <Pressable role="link" style={s.kart} testID={`arac-${k.href}`}>
-              {k.href === CIN_BURCU_KARTI && hayvan ? (
-                <CinZodyagiGorseli slug={hayvan} boyut={68} />
-              ) : (
-                <Text style={s.ikon}>{k.icon}</Text>
-              )}
-              {k.yeni ? <Text style={s.yeni}>YENİ</Text> : null}
-              <Text style={s.baslik}>{k.title}</Text>
-              <Text {...PARAGRAF_ROLU} style={s.aciklama}>
-                {k.desc}
-              </Text>
-            </Pressable>
-          </Link>
+          <KartBaglantisi key={k.href} href={k.href} role="link" style={s.kart} testID={`arac-${k.href}`}>
+            {k.href === CIN_BURCU_KARTI && hayvan ? (
+              <CinZodyagiGorseli slug={hayvan} boyut={68} />
+            ) : (
+              <Text style={s.ikon}>{k.icon}</Text>
+            )}
+            {k.yeni ? <Text style={s.yeni}>YENİ</Text> : null}
+            <Text style={s.baslik}>{k.title}</Text>
+            <Text {...PARAGRAF_ROLU} style={s.aciklama}>
+              {k.desc}
+            </Text>
+          </KartBaglantisi>
         ))}
       </View>
     </PageShell>

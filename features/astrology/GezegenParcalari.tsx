@@ -1,8 +1,9 @@
 // The parts of a calculator page: the answer blocks, the twelve-sign list and the other calculators.
 import { Link } from 'expo-router';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { BurcSlug } from '../../engines/astrology';
+import { KartBaglantisi } from '../../shell/bloklar/KartBaglantisi';
 import { BurcIkon } from '../signs/BurcIkon';
 import { BURCLAR, getBurc } from '../signs/burclar';
 import { PARAGRAF_ROLU } from '../numerology/paragrafRolu';
@@ -91,15 +92,13 @@ export function BurcListesi({ sayfa, metin, s }: Ortak & { metin: GezegenMetinKa
           );
         }
         return (
-          <Link key={b.slug} href={`/burc/${b.slug}/yukselen` as never} asChild>
-            <Pressable role="link" style={s.burcKarti}>
-              <BurcIkon slug={b.slug} sembol={b.sembol} boyut={58} cercevesiz />
-              <Text role="heading" aria-level={3} style={s.h3}>{`Yükselen ${b.ad}`}</Text>
-              <Text style={s.anahtar}>{m.anahtar}</Text>
-              <Text style={s.kucuk}>{m.metin[0] ?? m.ozet}</Text>
-              <Text style={s.kartSonu}>{`Yükselen ${b.ad}${BELIRTME_EKLERI[b.slug]} keşfet →`}</Text>
-            </Pressable>
-          </Link>
+          <KartBaglantisi key={b.slug} href={`/burc/${b.slug}/yukselen`} role="link" style={s.burcKarti}>
+            <BurcIkon slug={b.slug} sembol={b.sembol} boyut={58} cercevesiz />
+            <Text role="heading" aria-level={3} style={s.h3}>{`Yükselen ${b.ad}`}</Text>
+            <Text style={s.anahtar}>{m.anahtar}</Text>
+            <Text style={s.kucuk}>{m.metin[0] ?? m.ozet}</Text>
+            <Text style={s.kartSonu}>{`Yükselen ${b.ad}${BELIRTME_EKLERI[b.slug]} keşfet →`}</Text>
+          </KartBaglantisi>
         );
       })}
     </View>

@@ -1,9 +1,9 @@
 // The card that leads from a Chinese animal to the free BaZi calculator: one link over the whole card. The link
 // hands its props to the card by spreading them, so the card's style is one flat object.
-import { Link } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
+import { KartBaglantisi } from '../../shell/bloklar/KartBaglantisi';
 
 export function kopruBasligi(hayvan?: string): string {
   return `${hayvan ? `${hayvan} burcun` : 'Çin burcun'} BaZi haritanın sekiz karakterinden yalnız biri — tam haritanı hesapla`;
@@ -12,18 +12,21 @@ export function kopruBasligi(hayvan?: string): string {
 export function BaziKopruKarti({ hayvan }: { hayvan?: string }) {
   const { colors } = useTheme();
   return (
-    <Link href="/bazi" asChild>
-      <Pressable testID="bazi-kopru-karti" role="link" style={StyleSheet.flatten([stiller.kart, { borderColor: colors.gold, backgroundColor: colors.surfaceAlt }])}>
-        <Text style={[stiller.karakter, { color: colors.gold }]}>八字</Text>
-        <View style={stiller.metin} testID="bazi-kopru-metin">
-          <Text style={[stiller.baslik, { color: colors.text }]}>{kopruBasligi(hayvan)}</Text>
-          <Text style={[stiller.aciklama, { color: colors.textMuted }]}>
-            BaZi (Dört Sütun) doğum yılına ay, gün ve saati ekler: Gün Efendini, beş element dengeni ve on yıllık şans dönemlerini ücretsiz gör.
-          </Text>
-        </View>
-        <Text style={[stiller.eylem, { color: colors.gold }]}>BaZi hesapla →</Text>
-      </Pressable>
-    </Link>
+    <KartBaglantisi
+      href="/bazi"
+      testID="bazi-kopru-karti"
+      role="link"
+      style={[stiller.kart, { borderColor: colors.gold, backgroundColor: colors.surfaceAlt }]}
+    >
+      <Text style={[stiller.karakter, { color: colors.gold }]}>八字</Text>
+      <View style={stiller.metin} testID="bazi-kopru-metin">
+        <Text style={[stiller.baslik, { color: colors.text }]}>{kopruBasligi(hayvan)}</Text>
+        <Text style={[stiller.aciklama, { color: colors.textMuted }]}>
+          BaZi (Dört Sütun) doğum yılına ay, gün ve saati ekler: Gün Efendini, beş element dengeni ve on yıllık şans dönemlerini ücretsiz gör.
+        </Text>
+      </View>
+      <Text style={[stiller.eylem, { color: colors.gold }]}>BaZi hesapla →</Text>
+    </KartBaglantisi>
   );
 }
 

@@ -1,9 +1,9 @@
 // The index grid: one linked card per animal with its round picture, name and years from 1960 to 2032. The
 // link spreads its props into the card, so the card's style is one flat object.
-import { Link } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
+import { KartBaglantisi } from '../../shell/bloklar/KartBaglantisi';
 import { CinZodyagiGorseli } from './CinZodyagiGorseli';
 import { kartYillari } from './hesap';
 
@@ -14,15 +14,19 @@ export function HayvanKartlari({ kartlar }: { kartlar: readonly DizinKarti[] }) 
   return (
     <View style={stiller.izgara} testID="cin-dizin">
       {kartlar.map((k) => (
-        <Link key={k.href} href={k.href as never} asChild>
-          <Pressable role="link" testID={`cin-kart-${k.trSlug}`} style={StyleSheet.flatten([stiller.kart, { backgroundColor: colors.surface, borderColor: colors.border }])}>
-            <CinZodyagiGorseli slug={k.trSlug} boyut={110} />
-            <Text style={[stiller.ad, { color: colors.text }]}>{`${k.emoji} ${k.ad}`}</Text>
-            <Text testID={`cin-kart-yillar-${k.trSlug}`} style={[stiller.yillar, { color: colors.textMuted }]}>
-              {kartYillari(k.trSlug).join(', ')}
-            </Text>
-          </Pressable>
-        </Link>
+        <KartBaglantisi
+          key={k.href}
+          href={k.href}
+          role="link"
+          testID={`cin-kart-${k.trSlug}`}
+          style={[stiller.kart, { backgroundColor: colors.surface, borderColor: colors.border }]}
+        >
+          <CinZodyagiGorseli slug={k.trSlug} boyut={110} />
+          <Text style={[stiller.ad, { color: colors.text }]}>{`${k.emoji} ${k.ad}`}</Text>
+          <Text testID={`cin-kart-yillar-${k.trSlug}`} style={[stiller.yillar, { color: colors.textMuted }]}>
+            {kartYillari(k.trSlug).join(', ')}
+          </Text>
+        </KartBaglantisi>
       ))}
     </View>
   );

@@ -1,10 +1,11 @@
 // One free-tools index page: eyebrow, title, lede, the tool cards and two notes that lead on.
 import { Link } from 'expo-router';
 import { startTransition, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { cinBurcuHesapla } from '../../engines/chinese-zodiac';
 import { altinUzeriMetin, useTheme, type ThemeColors } from '../../platform/tema';
+import { KartBaglantisi } from '../../shell/bloklar/KartBaglantisi';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { CinZodyagiGorseli } from '../chinese-zodiac/CinZodyagiGorseli';
@@ -49,26 +50,24 @@ export function UcretsizAraclarSayfasi({ metin, kartlar, cinYolu, kapi }: Ozelli
         </Text>
         <View style={s.izgara} testID="araclar-izgara">
           {kartlar.map((k) => (
-            <Link key={k.href} href={k.href as never} asChild>
-              <Pressable role="link" style={s.kart}>
-                {k.href === cinYolu && hayvan ? (
-                  <View style={s.hayvan}>
-                    <CinZodyagiGorseli slug={hayvan} boyut={68} />
-                  </View>
-                ) : (
-                  <Text style={s.ikon} aria-hidden>
-                    {k.ikon}
-                  </Text>
-                )}
-                {k.yeni ? <Text style={s.rozet}>{metin.rozet}</Text> : null}
-                <Text role="heading" aria-level={2} style={s.kartBaslik}>
-                  {k.baslik}
+            <KartBaglantisi key={k.href} href={k.href} role="link" style={({ pressed }) => [s.kart, { opacity: pressed ? 0.85 : 1 }]}>
+              {k.href === cinYolu && hayvan ? (
+                <View style={s.hayvan}>
+                  <CinZodyagiGorseli slug={hayvan} boyut={68} />
+                </View>
+              ) : (
+                <Text style={s.ikon} aria-hidden>
+                  {k.ikon}
                 </Text>
-                <Text {...PARAGRAF} style={s.kartMetni}>
-                  {k.aciklama}
-                </Text>
-              </Pressable>
-            </Link>
+              )}
+              {k.yeni ? <Text style={s.rozet}>{metin.rozet}</Text> : null}
+              <Text role="heading" aria-level={2} style={s.kartBaslik}>
+                {k.baslik}
+              </Text>
+              <Text {...PARAGRAF} style={s.kartMetni}>
+                {k.aciklama}
+              </Text>
+            </KartBaglantisi>
           ))}
         </View>
         <Text style={s.not} testID="araclar-not-1">

@@ -1,9 +1,10 @@
 // The guides index of every site: eyebrow, title, lede, one card per guide and two notes with links.
 import { Link } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { REHBER_DIZINI_BASI, REHBER_DIZINI_METNI, type DizinNotu } from '../../content/rehber-dizini';
 import { useTheme } from '../../platform/tema';
+import { KartBaglantisi } from '../../shell/bloklar/KartBaglantisi';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import type { DilKodu } from '../../shell/dil/diller';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
@@ -49,19 +50,18 @@ export function RehberDizini({ dil }: { dil: DilKodu }) {
         <Text style={[stiller.lede, { color: colors.textMuted }]}>{m.lede}</Text>
         <View style={stiller.izgara}>
           {liste.map((r) => (
-            <Link key={r.href} href={r.href as never} asChild>
-              {/* under asChild the web link merges a plain style only; a style function would be dropped */}
-              <Pressable
-                testID="rehber-karti"
-                style={StyleSheet.flatten([stiller.kart, { backgroundColor: colors.surface, borderColor: colors.border }])}
-              >
-                <Text style={stiller.ikon}>{r.ikon}</Text>
-                <Text role="heading" aria-level={2} style={[stiller.kartBaslik, { color: colors.text }]}>
-                  {r.baslik}
-                </Text>
-                <Text style={[stiller.kartMetni, { color: colors.textMuted }]}>{r.aciklama}</Text>
-              </Pressable>
-            </Link>
+            <KartBaglantisi
+              key={r.href}
+              href={r.href}
+              testID="rehber-karti"
+              style={({ pressed }) => [stiller.kart, { backgroundColor: colors.surface, borderColor: colors.border, opacity: pressed ? 0.85 : 1 }]}
+            >
+              <Text style={stiller.ikon}>{r.ikon}</Text>
+              <Text role="heading" aria-level={2} style={[stiller.kartBaslik, { color: colors.text }]}>
+                {r.baslik}
+              </Text>
+              <Text style={[stiller.kartMetni, { color: colors.textMuted }]}>{r.aciklama}</Text>
+            </KartBaglantisi>
           ))}
         </View>
         {m.notlar.map((n) => (

@@ -1,8 +1,8 @@
 // Two promotion strips, each one link card to a tool page of the language; a language without the page gets none.
-import { Link } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
+import { KartBaglantisi } from '../../shell/bloklar/KartBaglantisi';
 import type { DilKodu } from '../../shell/dil/diller';
 import { yerelYol } from '../../shell/yollar';
 import { DOGUM_KARTI_KART, GIZLI_BURC_KART, GIZLI_BURC_YENI, type SeritKarti } from './seritMetinleri';
@@ -20,22 +20,21 @@ function TanitimSeridi({ serit, dil }: { serit: Serit; dil: DilKodu }) {
   if (!hedef) return null;
   const k = serit.kart[dil];
   return (
-    <Link href={hedef as never} asChild>
-      <Pressable
-        role="link"
-        style={StyleSheet.flatten([stiller.kart, { borderColor: colors.gold, backgroundColor: colors.surfaceAlt }])}
-      >
-        <Text style={stiller.ikon} aria-hidden>
-          {serit.ikon}
-        </Text>
-        <View style={stiller.govde}>
-          <Text style={[stiller.rozet, { backgroundColor: colors.gold, color: altinUzeriMetin }]}>{GIZLI_BURC_YENI[dil]}</Text>
-          <Text style={[stiller.baslik, { color: colors.text }]}>{k.baslik}</Text>
-          <Text style={[stiller.aciklama, { color: colors.textMuted }]}>{k.aciklama}</Text>
-        </View>
-        <Text style={[stiller.dugme, { color: colors.gold }]}>{k.dugme}</Text>
-      </Pressable>
-    </Link>
+    <KartBaglantisi
+      href={hedef}
+      role="link"
+      style={({ pressed }) => [stiller.kart, { borderColor: colors.gold, backgroundColor: colors.surfaceAlt, opacity: pressed ? 0.85 : 1 }]}
+    >
+      <Text style={stiller.ikon} aria-hidden>
+        {serit.ikon}
+      </Text>
+      <View style={stiller.govde}>
+        <Text style={[stiller.rozet, { backgroundColor: colors.gold, color: altinUzeriMetin }]}>{GIZLI_BURC_YENI[dil]}</Text>
+        <Text style={[stiller.baslik, { color: colors.text }]}>{k.baslik}</Text>
+        <Text style={[stiller.aciklama, { color: colors.textMuted }]}>{k.aciklama}</Text>
+      </View>
+      <Text style={[stiller.dugme, { color: colors.gold }]}>{k.dugme}</Text>
+    </KartBaglantisi>
   );
 }
 

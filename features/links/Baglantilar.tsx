@@ -1,10 +1,10 @@
 // The one address the social profiles point to: the store button, the install page and six section cards.
-import { Link } from 'expo-router';
 import { startTransition, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { sorguParametresi } from '../../platform/ortam';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
+import { KartBaglantisi } from '../../shell/bloklar/KartBaglantisi';
 import { DisBaglanti } from '../../shell/cerceve/DisBaglanti';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { BOLUM_KARTLARI, kaynakTemizle, magazaAdresi, VARSAYILAN_KAYNAK } from './baglantilar';
@@ -12,15 +12,18 @@ import { BOLUM_KARTLARI, kaynakTemizle, magazaAdresi, VARSAYILAN_KAYNAK } from '
 function Kart({ href, baslik, alt, vurgu }: { href: string; baslik: string; alt: string; vurgu?: boolean }) {
   const { colors } = useTheme();
   return (
-    <Link href={href as never} asChild>
-      <Pressable
-        testID="baglanti-karti"
-        style={StyleSheet.flatten([s.kart, { backgroundColor: colors.surface, borderColor: vurgu ? colors.gold : colors.border }, vurgu ? s.vurguKart : null])}
-      >
-        <Text style={[s.kartBaslik, { color: colors.text }]}>{baslik}</Text>
-        <Text style={[s.kartAlt, { color: colors.textMuted }]}>{alt}</Text>
-      </Pressable>
-    </Link>
+    <KartBaglantisi
+      href={href}
+      testID="baglanti-karti"
+      style={({ pressed }) => [
+        s.kart,
+        { backgroundColor: colors.surface, borderColor: vurgu ? colors.gold : colors.border, opacity: pressed ? 0.85 : 1 },
+        vurgu ? s.vurguKart : null,
+      ]}
+    >
+      <Text style={[s.kartBaslik, { color: colors.text }]}>{baslik}</Text>
+      <Text style={[s.kartAlt, { color: colors.textMuted }]}>{alt}</Text>
+    </KartBaglantisi>
   );
 }
 

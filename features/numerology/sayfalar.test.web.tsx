@@ -225,7 +225,7 @@ describe('IsimAnalizi', () => {
   test.each([
     ['Mehmet', ['1', '3', '3'], /^İki sistem aynı/],
     ['Ece', ['4', '4', '4'], /^Üç sistem de AYNI/],
-    ['José', ['8', '9', '6'], /^Üç sistem farklı/],
+    ['José', ['4', '9', '6'], /^Üç sistem farklı/],
     ['1234', ['0', '0', '0'], /^Üç sistem de AYNI/],
   ])('%s', (ad, beklenen, hukum) => {
     render(<IsimAnalizi />);

@@ -65,7 +65,7 @@ describe('BurcIkon', () => {
   });
 });
 
-const TANITIM = { baslik: 'Bu sadece burcunun genel şans profili', metin: 'Kişisel bir harita çıkar.', dugme: 'Ücretsiz Lumora →', href: '/basla' };
+const TANITIM = { baslik: 'Bu sadece burcunun genel şans profili', metin: 'Kişisel bir harita çıkar.', dugme: 'Ücretsiz keşfet →', href: '/basla' };
 
 describe('the sub-page frame', () => {
   test.each([
@@ -83,7 +83,7 @@ describe('the sub-page frame', () => {
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(`${ad} Şanslı Sayıları`);
     expect(stil(screen.getByTestId('burc-ikon')).width).toBe('72px');
     const kutu = screen.getByTestId('burc-tanitim');
-    expect(within(kutu).getByRole('link', { name: 'Ücretsiz Lumora →' }).getAttribute('href')).toBe('/basla');
+    expect(within(kutu).getByRole('link', { name: 'Ücretsiz keşfet →' }).getAttribute('href')).toBe('/basla');
     // the body sits between the title and the promotion box
     const metin = sayfa.textContent!;
     expect(metin.indexOf(`${ad} Şanslı Sayıları`)).toBeLessThan(metin.indexOf('gövde'));

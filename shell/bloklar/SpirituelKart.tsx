@@ -1,9 +1,9 @@
 // One card that is a single in-app link: image area, eyebrow, title, text and action label.
-import { Link } from 'expo-router';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Nebula } from '../../assets/anasayfa/Nebula';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
+import { KartBaglantisi } from './KartBaglantisi';
 
 type Ozellikler = {
   href: string;
@@ -22,36 +22,34 @@ export function SpirituelKart({ href, gorsel, baslik, aciklama, genislik, gorsel
   const { colors } = useTheme();
   const kare = gorselYukseklik - 22;
   return (
-    <Link href={href as never} asChild>
-      {/* under asChild the web link merges a plain style only; a style function would be dropped */}
-      <Pressable
-        {...({ dataSet: { kart: '1' } } as object)}
-        style={StyleSheet.flatten([stiller.kart, { width: genislik, backgroundColor: colors.surface, borderColor: colors.border }])}
-      >
-        <View style={[stiller.gorselAlani, { height: gorselYukseklik }]}>
-          {kapla ? (
-            <Image source={gorsel} resizeMode="cover" style={StyleSheet.absoluteFill} />
-          ) : (
-            <>
-              <View style={[StyleSheet.absoluteFill, { opacity: 0.55 }]}>
-                <Nebula />
-              </View>
-              <View style={[StyleSheet.absoluteFill, stiller.pece]} />
-              <Image source={gorsel} resizeMode="contain" style={{ width: kare, height: kare }} />
-            </>
-          )}
-          {rozet ? (
-            <Text style={[stiller.rozet, { backgroundColor: colors.gold, color: altinUzeriMetin }]}>{rozet}</Text>
-          ) : null}
-        </View>
-        <View style={stiller.govde}>
-          {vurgu ? <Text style={[stiller.vurgu, { color: colors.gold }]}>{vurgu}</Text> : null}
-          <Text style={[stiller.baslik, { color: colors.text }]}>{baslik}</Text>
-          <Text style={[stiller.aciklama, { color: colors.textMuted }]}>{aciklama}</Text>
-          <Text style={[stiller.etiket, { color: colors.gold }]}>{etiket}</Text>
-        </View>
-      </Pressable>
-    </Link>
+    <KartBaglantisi
+      href={href}
+      {...({ dataSet: { kart: '1' } } as object)}
+      style={({ pressed }) => [stiller.kart, { width: genislik, backgroundColor: colors.surface, borderColor: colors.border, opacity: pressed ? 0.85 : 1 }]}
+    >
+      <View style={[stiller.gorselAlani, { height: gorselYukseklik }]}>
+        {kapla ? (
+          <Image source={gorsel} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        ) : (
+          <>
+            <View style={[StyleSheet.absoluteFill, { opacity: 0.55 }]}>
+              <Nebula />
+            </View>
+            <View style={[StyleSheet.absoluteFill, stiller.pece]} />
+            <Image source={gorsel} resizeMode="contain" style={{ width: kare, height: kare }} />
+          </>
+        )}
+        {rozet ? (
+          <Text style={[stiller.rozet, { backgroundColor: colors.gold, color: altinUzeriMetin }]}>{rozet}</Text>
+        ) : null}
+      </View>
+      <View style={stiller.govde}>
+        {vurgu ? <Text style={[stiller.vurgu, { color: colors.gold }]}>{vurgu}</Text> : null}
+        <Text style={[stiller.baslik, { color: colors.text }]}>{baslik}</Text>
+        <Text style={[stiller.aciklama, { color: colors.textMuted }]}>{aciklama}</Text>
+        <Text style={[stiller.etiket, { color: colors.gold }]}>{etiket}</Text>
+      </View>
+    </KartBaglantisi>
   );
 }
 

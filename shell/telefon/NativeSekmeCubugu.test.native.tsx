@@ -42,7 +42,7 @@ describe('tab bar', () => {
     ['/gorusme', 'Danışmanlar'],
     ['/', 'Ana sayfa'],
     ['/paketler', 'Raporlar'],
-    ['/burc-uyumu', 'Lumora'],
+    ['/burc-uyumu', 'Keşfet'],
   ])('on %s the selected tab is %s', (yol, etiket) => {
     ciz(yol);
     expect(screen.getByTestId('sekme-cubugu').props.role).toBe('tablist');
@@ -74,9 +74,9 @@ describe('tab bar', () => {
   test('the explore tab opens the sheet and shows as active while it is open', () => {
     ciz('/hesabim');
     expect(screen.queryByTestId('lumora-paneli')).toBeNull();
-    fireEvent.press(screen.getByRole('tab', { name: 'Lumora' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Keşfet' }));
     expect(screen.getByTestId('lumora-paneli')).toBeTruthy();
-    seciliSekme('Lumora');
+    seciliSekme('Keşfet');
     expect(mockYonlendirici.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('lumora-kapat'));
     expect(screen.queryByTestId('lumora-paneli')).toBeNull();
@@ -85,7 +85,7 @@ describe('tab bar', () => {
 
   test('a path change keeps the sheet open; a running consultation hides bar and sheet alike', () => {
     const ekran = ciz('/hesabim');
-    fireEvent.press(screen.getByRole('tab', { name: 'Lumora' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Keşfet' }));
     mockYonlendirici.yol = '/burc';
     ekran.rerender(kabuktaSar(<NativeSekmeCubugu />));
     expect(screen.getByTestId('lumora-paneli')).toBeTruthy();

@@ -56,7 +56,7 @@ export const SEKMELER: readonly Sekme[] = [
   },
   {
     kod: 'lumora',
-    etiket: etiket('Lumora', 'Explore', 'Explorar', 'Explorar', 'Explorer', 'Entdecken'),
+    etiket: etiket('Keşfet', 'Explore', 'Explorar', 'Explorar', 'Explorer', 'Entdecken'),
     rota: null,
     onekler: dilBasina<readonly string[]>(
       ['/fal-analizi', '/tarot', '/ruya-tabiri', '/rehberim', '/burc', '/basla', '/uyum', '/numeroloji'],

@@ -1,28 +1,13 @@
 // The page a route shows while its data chunk arrives: the frame with a named spinner in the site's language.
-import { ActivityIndicator } from 'react-native';
-
-import { useTheme } from '../../platform/tema';
 import type { DilKodu } from '../dil/diller';
-import { useSiteDili } from '../dil/SiteDili';
 import { PageShell } from '../cerceve/PageShell';
-
-const YUKLENIYOR: Readonly<Record<DilKodu, string>> = {
-  tr: 'Yükleniyor',
-  en: 'Loading',
-  es: 'Cargando',
-  pt: 'Carregando',
-  fr: 'Chargement',
-  de: 'Wird geladen',
-};
+import { Bekleme } from './Bekleme';
 
 /** `dil` names the page's language where no site-language provider wraps the page. */
-export function YuklemeSayfasi({ testID, dil: sayfaDili }: { testID: string; dil?: DilKodu }) {
-  const { colors } = useTheme();
-  const siteDili = useSiteDili();
-  const dil = sayfaDili ?? siteDili;
+export function YuklemeSayfasi({ testID, dil }: { testID: string; dil?: DilKodu }) {
   return (
     <PageShell testID={testID}>
-      <ActivityIndicator color={colors.gold} accessibilityLabel={YUKLENIYOR[dil]} style={{ marginTop: 48 }} />
+      <Bekleme dil={dil} style={{ marginTop: 48 }} />
     </PageShell>
   );
 }

@@ -1,8 +1,8 @@
 // The day-master index: what a day master is, the ten of them as cards, why it matters, Yang and Yin.
-import { Link } from 'expo-router';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BAZI_GOKLER } from '../../../engines/bazi';
+import { KartBaglantisi } from '../../../shell/bloklar/KartBaglantisi';
 import { ELEMENT_RENK } from '../etiketler';
 import { GUN_EFENDILERI } from '../gun-efendileri';
 import { BAZI_GE_GORSEL, BaziRehber, Cta, H2, P, useRehberStil } from '../rehber';
@@ -23,23 +23,23 @@ export function GunEfendisiMerkez() {
         {GUN_EFENDILERI.map((k) => {
           const gorsel = Object.hasOwn(BAZI_GE_GORSEL, k.slug) ? BAZI_GE_GORSEL[k.slug] : undefined;
           return (
-            <Link key={k.slug} href={`/bazi/gun-efendisi/${k.slug}` as never} asChild>
-              <Pressable
-                role="link"
-                testID="ge-karti"
-                style={[stiller.kart, { backgroundColor: colors.surface, borderColor: ELEMENT_RENK[BAZI_GOKLER[k.gokIndeks]!.element] }]}
-              >
-                {gorsel ? <Image source={gorsel.kart} role="img" accessibilityLabel={gorsel.alt} resizeMode="cover" style={stiller.resim} /> : null}
-                <View style={stiller.ustSatir}>
-                  <Text style={[stiller.karakter, { color: colors.text }]}>{k.karakter}</Text>
-                  <View style={stiller.adlar}>
-                    <Text style={[stiller.ad, { color: colors.text }]}>{`${k.ad} (${k.pinyin})`}</Text>
-                    <Text style={[stiller.imge, { color: colors.textMuted }]}>{k.imge}</Text>
-                  </View>
+            <KartBaglantisi
+              key={k.slug}
+              href={`/bazi/gun-efendisi/${k.slug}`}
+              role="link"
+              testID="ge-karti"
+              style={[stiller.kart, { backgroundColor: colors.surface, borderColor: ELEMENT_RENK[BAZI_GOKLER[k.gokIndeks]!.element] }]}
+            >
+              {gorsel ? <Image source={gorsel.kart} role="img" accessibilityLabel={gorsel.alt} resizeMode="cover" style={stiller.resim} /> : null}
+              <View style={stiller.ustSatir}>
+                <Text style={[stiller.karakter, { color: colors.text }]}>{k.karakter}</Text>
+                <View style={stiller.adlar}>
+                  <Text style={[stiller.ad, { color: colors.text }]}>{`${k.ad} (${k.pinyin})`}</Text>
+                  <Text style={[stiller.imge, { color: colors.textMuted }]}>{k.imge}</Text>
                 </View>
-                <Text style={[stiller.ozet, { color: colors.textMuted }]}>{k.kisaOzet}</Text>
-              </Pressable>
-            </Link>
+              </View>
+              <Text style={[stiller.ozet, { color: colors.textMuted }]}>{k.kisaOzet}</Text>
+            </KartBaglantisi>
           );
         })}
       </View>

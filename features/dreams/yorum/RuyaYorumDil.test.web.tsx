@@ -136,25 +136,26 @@ test('the Spanish page: 157 in its link, its chips under /es/suenos/, a capped f
   expect(istekler[0]!.dil).toBe('es');
 });
 
-test('the context goes only with a name and a real date from 1900 to this year', async () => {
+test('the context goes only with a name and a real date from 1900 to this year, the name in German upper case', async () => {
   await ac(Traumdeutung);
   const buYil = new Date().getFullYear();
-  const rows: [string, [string, string, string], boolean][] = [
-    ['Anna Braun', ['7', '3', '1988'], true],
-    ['Anna Braun', ['31', '02', '1990'], false],
-    ['Anna Braun', ['01', '01', '1899'], false],
-    ['Anna Braun', ['01', '01', String(buYil + 1)], false],
-    ['Anna Braun', ['01', '01', '990'], false],
-    ['', ['7', '3', '1988'], false],
+  const rows: [string, [string, string, string], string | null][] = [
+    ['Anna Braun', ['7', '3', '1988'], 'ANNA BRAUN'],
+    ['Heidi Schmidt-Weiß', ['7', '3', '1988'], 'HEIDI SCHMIDT-WEISS'],
+    ['Anna Braun', ['31', '02', '1990'], null],
+    ['Anna Braun', ['01', '01', '1899'], null],
+    ['Anna Braun', ['01', '01', String(buYil + 1)], null],
+    ['Anna Braun', ['01', '01', '990'], null],
+    ['', ['7', '3', '1988'], null],
   ];
   yaz(de.ruyaAria, 'Ich wurde durch einen Wald verfolgt.');
-  for (const [i, [ad, [g, a, y], var_]] of rows.entries()) {
+  for (const [i, [ad, [g, a, y], buyuk]] of rows.entries()) {
     yaz(de.adAria, ad);
     tarihYaz(g, a, y);
     await yorumla();
     const govde = istekler[i]!.govde;
-    expect('context' in govde).toBe(var_);
-    if (var_) expect(govde.context).toEqual({ fullName: 'ANNA BRAUN', lifePath: expect.any(Number), destiny: expect.any(Number) });
+    expect('context' in govde).toBe(buyuk !== null);
+    if (buyuk !== null) expect(govde.context).toEqual({ fullName: buyuk, lifePath: expect.any(Number), destiny: expect.any(Number) });
     await cevapla(i, { interpretation: 'Gut.' });
   }
 });

@@ -94,7 +94,7 @@ export function RuyaYorumGovdesi({ ayar }: { ayar: RuyaYorumAyari }) {
     setOnizleme(false);
     odeme.kapat();
     const metin = ruya.trim();
-    const baglam = dilRuyaBaglami(ad, tarih);
+    const baglam = dilRuyaBaglami(ad, tarih, dil);
     try {
       await odeme.baslat((ek) => interpretDream(metin, baglam, ek));
     } catch (e) {

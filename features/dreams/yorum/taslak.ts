@@ -2,6 +2,7 @@
 import { calcCore } from '../../../engines/numerology/core';
 import { oturumDeposuOku, oturumDeposuYaz } from '../../../platform/ortam';
 import type { RuyaBaglami } from '../../../platform/api/musteri/yorumlar';
+import { DIL_BILGI, type DilKodu } from '../../../shell/dil/diller';
 import { tarihCoz, type TarihAlanlari } from '../../../shell/dogum-tarihi/tarih';
 
 export type RuyaFormu = { dream: string; name: string; date: string };
@@ -46,9 +47,9 @@ export function taslakKaydet(anahtar: string, form: RuyaFormu): void {
 export const yeterliMi = (dream: string): boolean => dream.trim().length >= EN_AZ_RUYA;
 
 /** Context only when both the name and a readable date are given; the dream goes without one otherwise. */
-export function ruyaBaglami(name: string, date: string): RuyaBaglami | undefined {
+export function ruyaBaglami(name: string, date: string, dil: DilKodu = 'tr'): RuyaBaglami | undefined {
   if (!name.trim() || !date.trim()) return undefined;
-  const c = calcCore(name, date);
+  const c = calcCore(name, date, DIL_BILGI[dil].bcp47);
   if (!c) return undefined;
   return { fullName: c.fullName, lifePath: c.lifePath, destiny: c.destiny };
 }
@@ -94,7 +95,7 @@ export function dilTaslakKaydet(anahtar: string, form: DilRuyaFormu): void {
 }
 
 /** Context only with a name and a real birth date from 1900 up to today. */
-export function dilRuyaBaglami(ad: string, tarih: TarihAlanlari, bugun: Date = new Date()): RuyaBaglami | undefined {
+export function dilRuyaBaglami(ad: string, tarih: TarihAlanlari, dil: DilKodu, bugun: Date = new Date()): RuyaBaglami | undefined {
   const t = tarihCoz(tarih, bugun);
-  return ad.trim() && t ? ruyaBaglami(ad, t.metin) : undefined;
+  return ad.trim() && t ? ruyaBaglami(ad, t.metin, dil) : undefined;
 }

@@ -1,8 +1,8 @@
 // The two shortcut cards of the client's BaZi extras.
-import { Link } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
+import { KartBaglantisi } from '../../../shell/bloklar/KartBaglantisi';
 import { BAZI_GUNLUK_YOLU, BAZI_SORULAR_YOLU, tarihTr, type BaziEkOzeti } from '../../bazi/ek-ozet';
 import { rm } from '../dil';
 
@@ -23,15 +23,13 @@ export function BaziKisayollari({ o }: { o: BaziEkOzeti }) {
   const sorular = Number(o.soruKalan) > 0 || Number(o.soruSayisi) > 0;
   if (!o.gunlukAktif && !sorular) return null;
   const kart = (yol: string, baslik: string, satir: string) => (
-    <Link key={yol} href={yol as never} asChild>
-      <Pressable role="link" style={StyleSheet.flatten([s.kart, { borderColor: colors.border, backgroundColor: colors.surface }])}>
-        <View style={s.sol}>
-          <Text style={[s.baslik, { color: colors.text }]}>{baslik}</Text>
-          <Text style={{ color: colors.textMuted }}>{satir}</Text>
-        </View>
-        <Text style={[s.ac, { color: colors.gold }]}>{rm('tr', 'ac')}</Text>
-      </Pressable>
-    </Link>
+    <KartBaglantisi key={yol} href={yol} role="link" style={[s.kart, { borderColor: colors.border, backgroundColor: colors.surface }]}>
+      <View style={s.sol}>
+        <Text style={[s.baslik, { color: colors.text }]}>{baslik}</Text>
+        <Text style={{ color: colors.textMuted }}>{satir}</Text>
+      </View>
+      <Text style={[s.ac, { color: colors.gold }]}>{rm('tr', 'ac')}</Text>
+    </KartBaglantisi>
   );
   return (
     <View testID="zv-bazi-kisayol" style={s.grup}>

@@ -1,8 +1,8 @@
 // One report of the client's list: a link to its reader, or a box that asks the second person's details.
-import { Link } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
+import { KartBaglantisi } from '../../../shell/bloklar/KartBaglantisi';
 import { rm } from '../dil';
 import { IkinciKisiFormu } from '../ikinci/IkinciKisiFormu';
 import { girdiBekliyorMu, type RaporKaydi } from '../kayitlar';
@@ -34,16 +34,19 @@ function RaporKarti({ r, acikForm, formuAc, yenile }: Ozellikler) {
     const d = durumSatiri(r);
     return (
       // the link's slot merges styles as objects: hand it one flat style
-      <Link href={raporKartiYolu(r) as never} asChild>
-        <Pressable testID="zv-rapor-karti" role="link" style={StyleSheet.flatten([s.kart, { borderColor: colors.border, backgroundColor: colors.surface }])}>
-          <View style={s.sol}>
-            <Text style={[s.baslik, { color: colors.text }]}>{r.baslik}</Text>
-            {satir ? <Text style={[s.satir, { color: colors.textMuted }]}>{satir}</Text> : null}
-            <Text style={[s.durum, { color: d.hazir ? HAZIR_YESILI : colors.gold }]}>{d.metin}</Text>
-          </View>
-          <Text style={[s.ac, { color: colors.gold }]}>{rm('tr', 'ac')}</Text>
-        </Pressable>
-      </Link>
+      <KartBaglantisi
+        href={raporKartiYolu(r)}
+        testID="zv-rapor-karti"
+        role="link"
+        style={[s.kart, { borderColor: colors.border, backgroundColor: colors.surface }]}
+      >
+        <View style={s.sol}>
+          <Text style={[s.baslik, { color: colors.text }]}>{r.baslik}</Text>
+          {satir ? <Text style={[s.satir, { color: colors.textMuted }]}>{satir}</Text> : null}
+          <Text style={[s.durum, { color: d.hazir ? HAZIR_YESILI : colors.gold }]}>{d.metin}</Text>
+        </View>
+        <Text style={[s.ac, { color: colors.gold }]}>{rm('tr', 'ac')}</Text>
+      </KartBaglantisi>
     );
   }
   const acik = acikForm === r.raporId;

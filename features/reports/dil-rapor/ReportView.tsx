@@ -36,7 +36,7 @@ export function ReportView() {
         yol: '/en/numerology-report/view',
         baslik: 'Your Numerology Report',
         aciklama: 'Your personal Zirnova numerology report.',
-        eyebrow: (kayit) => `${(kayit.fullName ?? '').toUpperCase()} · ${kayit.katman === 'extended' ? 'EXTENDED' : 'SINGLE'} REPORT`,
+        eyebrow: (kayit) => `${(kayit.fullName ?? '').toLocaleUpperCase('en')} · ${kayit.katman === 'extended' ? 'EXTENDED' : 'SINGLE'} REPORT`,
         eyebrowBos: 'YOUR REPORT',
         hataMetni: (h) =>
           h.tur === 'eksik'

@@ -1,9 +1,10 @@
 // The long woman or man guide of one sign: the sign record joined with its article, in the Turkish site only.
 import { Link } from 'expo-router';
 import { Suspense, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme, altinUzeriMetin, type ThemeColors } from '../../../platform/tema';
+import { KartBaglantisi } from '../../../shell/bloklar/KartBaglantisi';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { BasYaz } from '../../../shell/seo/ogeler';
 import { useYuklu } from '../../../shell/yukleme/yukleyici';
@@ -70,13 +71,11 @@ function UyumKarti({ burc, b, neden, st }: { burc: BurcKaydi; b: BurcKaydi; nede
   const puan = ikiliPuan(x, y).genel;
   const satir = x === y ? `İki ${burc.ad}` : `${getBurc(x)?.ad ?? x} ve ${getBurc(y)?.ad ?? y}`;
   return (
-    <Link href={`/burc-uyumu/${x}-${y}` as never} asChild>
-      <Pressable role="link" style={st.kart} testID={`kisi-uyum-${b.slug}`}>
-        <Text style={st.uyumAd}>{`${b.sembol} ${b.ad} · %${puan}`}</Text>
-        <Text style={st.satir}>{neden}</Text>
-        <Text style={st.uyumLink}>{`${satir} uyumu →`}</Text>
-      </Pressable>
-    </Link>
+    <KartBaglantisi href={`/burc-uyumu/${x}-${y}`} role="link" style={st.kart} testID={`kisi-uyum-${b.slug}`}>
+      <Text style={st.uyumAd}>{`${b.sembol} ${b.ad} · %${puan}`}</Text>
+      <Text style={st.satir}>{neden}</Text>
+      <Text style={st.uyumLink}>{`${satir} uyumu →`}</Text>
+    </KartBaglantisi>
   );
 }
 

@@ -1,10 +1,11 @@
 // Today's horoscope of a sign on the Spanish, Portuguese, French and German sites, asked of the back end.
 import { Link } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getGunlukBurcYorumu } from '../../../platform/api/musteri';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
+import { Bekleme } from '../../../shell/yukleme/Bekleme';
 import { Paragraf } from '../ortak';
 import { AltBas, AltCerceve, Sss, useAltBurc, type AltSayfaGirdisi } from './ortak';
 
@@ -91,7 +92,7 @@ export function BurcGunlukYabanci({ dil, ozgun }: AltSayfaGirdisi) {
           {tarih}
         </Text>
       ) : null}
-      {!okuma && !hata ? <ActivityIndicator color={colors.gold} style={st.yukleniyor} testID="gunluk-yukleniyor" /> : null}
+      {!okuma && !hata ? <Bekleme dil={dil} style={st.yukleniyor} testID="gunluk-yukleniyor" /> : null}
       {hata ? <Text style={st.hata}>{hata}</Text> : null}
       {okuma ? (
         <View testID="gunluk-okuma">

@@ -195,6 +195,7 @@ describe('the foreign daily page', () => {
     mockRota.slug = 'aries';
     render(<BurcGunlukYabanci dil="es" ozgun={{}} />);
     expect(screen.getByTestId('gunluk-yukleniyor')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Cargando' }).getAttribute('aria-busy')).toBe('true');
     await bekle();
     expect(istenen).toEqual(['/api/lumora/burc/gunluk/koc?dil=es']);
     expect(screen.getByTestId('gunluk-tarih').textContent).toBe('9 de marzo de 2025');

@@ -2,9 +2,10 @@
 // the chips to other signs, the sky calendar, the loading state and the personal-report promotion.
 import { Link } from 'expo-router';
 import { useMemo, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { altinUzeriMetin, useTheme, type ThemeColors } from '../../../platform/tema';
+import { Bekleme } from '../../../shell/yukleme/Bekleme';
 import type { TanitimKutusu } from '../BurcAltSayfa';
 import { BurcIkon } from '../BurcIkon';
 import { BURC_TEMEL } from '../burc-temel';
@@ -149,9 +150,8 @@ export function CipSatiri({ ciplar }: { ciplar: readonly { metin: string; href: 
 }
 
 export function Yukleniyor() {
-  const { colors } = useTheme();
   const s = useStil();
-  return <ActivityIndicator color={colors.gold} style={s.yukleniyor} testID="burc-yukleniyor" />;
+  return <Bekleme dil="tr" style={s.yukleniyor} testID="burc-yukleniyor" />;
 }
 
 /** The muted notice of a reading still being prepared. */
@@ -186,5 +186,5 @@ export function GokyuzuTakvimi({ baslik, yanit }: { baslik: string; yanit: unkno
 
 /** The promotion under a reading written for the whole sign: the personal report, free, on the start page. */
 export function genelYorumTanitimi(burcAdi: string, metin: string): TanitimKutusu {
-  return { baslik: `Bu yorum tüm ${burcAdi} burçları için genel`, metin, dugme: 'Ücretsiz Lumora →', href: '/basla' };
+  return { baslik: `Bu yorum tüm ${burcAdi} burçları için genel`, metin, dugme: 'Ücretsiz keşfet →', href: '/basla' };
 }

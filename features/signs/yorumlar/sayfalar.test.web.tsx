@@ -97,9 +97,10 @@ describe('daily page', () => {
     render(<GunlukBurcYorumu slug="terazi" />);
     expect(screen.getByText('TERAZİ · GÜNLÜK YORUM')).toBeTruthy();
     expect(screen.getByTestId('burc-yukleniyor')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Yükleniyor' }).getAttribute('aria-busy')).toBe('true');
     const kayit = GUNLUK_BURC_BOLUM.terazi!;
     expect(screen.getByRole('heading', { level: 2, name: 'Terazi burcu için günün ana temaları neler?' })).toBeTruthy();
-    expect(screen.getByRole('link', { name: 'Ücretsiz Lumora →' }).getAttribute('href')).toBe('/basla');
+    expect(screen.getByRole('link', { name: 'Ücretsiz keşfet →' }).getAttribute('href')).toBe('/basla');
     const gosterge = screen.getByTestId('burc-yukleniyor');
     const baslik = screen.getByRole('heading', { level: 1, name: 'Terazi Burcu Bugün' });
     const bolum = screen.getByText(kayit.giris);

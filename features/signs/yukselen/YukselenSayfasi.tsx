@@ -2,9 +2,10 @@
 // labels and settings. Static content: no request, no state.
 import { Link } from 'expo-router';
 import { Fragment, useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { altinUzeriMetin, useTheme, type ThemeColors } from '../../../platform/tema';
+import { KartBaglantisi } from '../../../shell/bloklar/KartBaglantisi';
 import { buyukHarf, type DilKodu } from '../../../shell/dil/diller';
 import { trBuyuk } from '../../../shell/dil/tr-harf';
 import { PageShell } from '../../../shell/cerceve/PageShell';
@@ -175,12 +176,10 @@ function Govde({ burc, m, e, u, dil, st }: Girdi) {
         {u.liste
           .filter((b) => b.slug !== burc.slug)
           .map((b) => (
-            <Link key={b.slug} href={u.yukselenYol(b.slug) as never} asChild>
-              <Pressable role="link" style={st.digerKart}>
-                <BurcIkon slug={b.trSlug} sembol={b.sembol} boyut={44} cercevesiz />
-                <Text style={st.digerAd}>{e.baslik(b.ad)}</Text>
-              </Pressable>
-            </Link>
+            <KartBaglantisi key={b.slug} href={u.yukselenYol(b.slug)} role="link" style={st.digerKart}>
+              <BurcIkon slug={b.trSlug} sembol={b.sembol} boyut={44} cercevesiz />
+              <Text style={st.digerAd}>{e.baslik(b.ad)}</Text>
+            </KartBaglantisi>
           ))}
       </View>
       <View style={st.linkler} testID="yukselen-linkler">

@@ -1,14 +1,14 @@
 // The seven weekday cards of the hub with the chosen day's message under them: whole for a client, a first
 // sentence and an invitation to register for a guest.
-import { Link } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { sistemdeAc } from '../../../platform/baglanti';
 import { getAccountToken } from '../../../platform/api/istek';
 import { track } from '../../../platform/huni';
 import { boyutDegisince, pencereBoyutu } from '../../../platform/boyutlar';
 import { altinUzeriMetin, useTheme, type ThemeColors } from '../../../platform/tema';
+import { KartBaglantisi } from '../../../shell/bloklar/KartBaglantisi';
 import { ANA_SITE } from '../../../shell/cerceve/ayarlar';
 import { GUNLUK_KARTLAR } from '../../astrology/arac-katalogu';
 import { StudioIskelet } from '../StudioIskelet';
@@ -100,11 +100,9 @@ export function GunlukKartSeridi() {
           ) : (
             <>
               <Text style={s.metin}>{`${misafirTanitimi(mesaj)}${DAVET_CUMLESI}`}</Text>
-              <Link href={KAYIT_YOLU as never} asChild onPress={() => track('burc_daily_register_cta')}>
-                <Pressable role="link" style={s.dugme} testID="gunluk-kayit">
-                  <Text style={s.dugmeMetni}>Ücretsiz Kayıt Ol — Tam Yorumu Aç</Text>
-                </Pressable>
-              </Link>
+              <KartBaglantisi href={KAYIT_YOLU} onPress={() => track('burc_daily_register_cta')} role="link" style={s.dugme} testID="gunluk-kayit">
+                <Text style={s.dugmeMetni}>Ücretsiz Kayıt Ol — Tam Yorumu Aç</Text>
+              </KartBaglantisi>
             </>
           )}
         </View>

@@ -1,12 +1,13 @@
 // The astrology studio hub at /burc: every element leads to a page of its own, except the daily strip.
 import { Link } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { STUDIO_REHBERLERI } from '../../../content/tr/burc-studio/rehberler';
 import { track } from '../../../platform/huni';
 import { boyutDegisince, pencereBoyutu } from '../../../platform/boyutlar';
 import { altinUzeriMetin, useTheme, type ThemeColors } from '../../../platform/tema';
+import { KartBaglantisi } from '../../../shell/bloklar/KartBaglantisi';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { BURC_ARACLARI } from '../../astrology/arac-katalogu';
 import { PARAGRAF_ROLU } from '../../numerology/paragrafRolu';
@@ -91,11 +92,15 @@ export function BurcStudioHub() {
             Haritanı bir uzmanla yorumlamak ister misin?
           </Text>
           <Text style={s.paragraf}>Astroloji alanında onaylı danışmanlarımızla birebir görüş.</Text>
-          <Link href={'/danismanlar/kategori/astroloji' as never} asChild onPress={() => track('consultant_cta_click')}>
-            <Pressable role="link" style={s.dugme} testID="danisman-cta">
-              <Text style={s.dugmeMetni}>Danışmanları Gör →</Text>
-            </Pressable>
-          </Link>
+          <KartBaglantisi
+            href={'/danismanlar/kategori/astroloji'}
+            onPress={() => track('consultant_cta_click')}
+            role="link"
+            style={s.dugme}
+            testID="danisman-cta"
+          >
+            <Text style={s.dugmeMetni}>Danışmanları Gör →</Text>
+          </KartBaglantisi>
         </View>
 
         <View style={s.rehber}>

@@ -1,11 +1,11 @@
 // The hub's hero band: the studio picture faded into the page, the lettered title, the lead and two buttons.
-import { Link } from 'expo-router';
 import Head from 'expo-router/head';
 import { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { track } from '../../../platform/huni';
 import { altinUzeriMetin, useTheme, type ThemeColors } from '../../../platform/tema';
+import { KartBaglantisi } from '../../../shell/bloklar/KartBaglantisi';
 import { arkaPlanResmi } from '../../compatibility/gradyan';
 import { gorselUriCoz } from '../gorsel-uri';
 import { STUDIO_HERO, STUDIO_HERO_MOBILE, STUDIO_YAZI } from '../studio-gorselleri';
@@ -37,16 +37,24 @@ export function HubHero({ olcu }: { olcu: HubOlcusu | null }) {
         <Image source={STUDIO_YAZI} role="img" accessibilityLabel="Astroloji Stüdyosu" style={s.yazi} resizeMode="contain" />
         <Text style={s.lede}>Doğum haritanı oluştur, günlük/haftalık burç yorumunu oku, gezegen açılarını keşfet — hepsi tek yerde.</Text>
         <View style={s.dugmeler}>
-          <Link href={'/dogum-haritasi' as never} asChild onPress={() => track('burc_hero_cta_click', { cta: 'harita' })}>
-            <Pressable role="link" style={s.dolu} testID="hero-harita">
-              <Text style={s.doluMetin}>Doğum Haritası Oluştur →</Text>
-            </Pressable>
-          </Link>
-          <Link href={'/burc/araclar/weekly_forecast' as never} asChild onPress={() => track('burc_hero_cta_click', { cta: 'gunluk' })}>
-            <Pressable role="link" style={s.bos} testID="hero-gunluk">
-              <Text style={s.bosMetin}>Günlük Yorumumu Gör</Text>
-            </Pressable>
-          </Link>
+          <KartBaglantisi
+            href={'/dogum-haritasi'}
+            onPress={() => track('burc_hero_cta_click', { cta: 'harita' })}
+            role="link"
+            style={s.dolu}
+            testID="hero-harita"
+          >
+            <Text style={s.doluMetin}>Doğum Haritası Oluştur →</Text>
+          </KartBaglantisi>
+          <KartBaglantisi
+            href={'/burc/araclar/weekly_forecast'}
+            onPress={() => track('burc_hero_cta_click', { cta: 'gunluk' })}
+            role="link"
+            style={s.bos}
+            testID="hero-gunluk"
+          >
+            <Text style={s.bosMetin}>Günlük Yorumumu Gör</Text>
+          </KartBaglantisi>
         </View>
       </View>
     </View>

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { track } from '../../../platform/huni';
 import { altinUzeriMetin, useTheme, type ThemeColors } from '../../../platform/tema';
+import { KartBaglantisi } from '../../../shell/bloklar/KartBaglantisi';
 import type { BurcAracKaydi } from '../../astrology/arac-katalogu';
 import type { BurcTemelKaydi } from '../../signs/burc-temel';
 import { BurcIkon } from '../../signs/BurcIkon';
@@ -39,18 +40,16 @@ export function AracKart({ arac, genislik }: { arac: BurcAracKaydi; genislik: nu
   const yakinda = arac.durum === 'yakinda';
   return (
     <View style={[s.aracKart, { width: genislik }]}>
-      <Link href={aracHedefi(arac) as never} asChild>
-        <Pressable role="link" testID={`arac-kart-${arac.id}`} style={s.aracBaglanti}>
-          <View style={s.kare}>
-            <AracGorseli id={arac.id} style={s.kareGorsel} />
-            {yakinda ? <Text style={s.rozet}>YAKINDA</Text> : null}
-          </View>
-          <Text style={s.aracBaslik}>{arac.baslik}</Text>
-          <Text style={s.aracAciklama} numberOfLines={2}>
-            {arac.aciklama}
-          </Text>
-        </Pressable>
-      </Link>
+      <KartBaglantisi href={aracHedefi(arac)} role="link" testID={`arac-kart-${arac.id}`} style={s.aracBaglanti}>
+        <View style={s.kare}>
+          <AracGorseli id={arac.id} style={s.kareGorsel} />
+          {yakinda ? <Text style={s.rozet}>YAKINDA</Text> : null}
+        </View>
+        <Text style={s.aracBaslik}>{arac.baslik}</Text>
+        <Text style={s.aracAciklama} numberOfLines={2}>
+          {arac.aciklama}
+        </Text>
+      </KartBaglantisi>
       {yakinda ? (
         // outside the card's link: the request to be told must not open the tool
         <Pressable
@@ -70,16 +69,13 @@ export function AracKart({ arac, genislik }: { arac: BurcAracKaydi; genislik: nu
 export function BurcKarti({ burc, genislik }: { burc: BurcTemelKaydi; genislik: number }) {
   const s = useStil();
   return (
-    <Link href={`/burc/${burc.slug}` as never} asChild>
-      {/* the link's slot hands a style list on to the anchor as it is: one flat record */}
-      <Pressable role="link" style={StyleSheet.flatten([s.burcKart, { width: genislik }])} testID={`burc-kart-${burc.slug}`}>
-        <BurcIkon slug={burc.slug} sembol={burc.sembol} boyut={84} cercevesiz />
-        <Text style={s.burcAd}>{burc.ad}</Text>
-        <Text style={s.burcTarih} numberOfLines={1}>
-          {tarihKisalt(burc.tarih)}
-        </Text>
-      </Pressable>
-    </Link>
+    <KartBaglantisi href={`/burc/${burc.slug}`} role="link" style={[s.burcKart, { width: genislik }]} testID={`burc-kart-${burc.slug}`}>
+      <BurcIkon slug={burc.slug} sembol={burc.sembol} boyut={84} cercevesiz />
+      <Text style={s.burcAd}>{burc.ad}</Text>
+      <Text style={s.burcTarih} numberOfLines={1}>
+        {tarihKisalt(burc.tarih)}
+      </Text>
+    </KartBaglantisi>
   );
 }
 
@@ -106,14 +102,18 @@ export type OneCikan = { ikon: string; baslik: string; metin: string; eylem: str
 export function OneCikanKart({ kart }: { kart: OneCikan }) {
   const s = useStil();
   return (
-    <Link href={kart.yol as never} asChild onPress={() => track('burc_one_cikan_click', { hedef: kart.hedef })}>
-      <Pressable role="link" style={s.oneCikan} testID={`one-cikan-${kart.hedef}`}>
-        <Text style={s.oneCikanIkon}>{kart.ikon}</Text>
-        <Text style={s.aracBaslik}>{kart.baslik}</Text>
-        <Text style={s.aracAciklama}>{kart.metin}</Text>
-        <Text style={s.eylem}>{kart.eylem}</Text>
-      </Pressable>
-    </Link>
+    <KartBaglantisi
+      href={kart.yol}
+      onPress={() => track('burc_one_cikan_click', { hedef: kart.hedef })}
+      role="link"
+      style={s.oneCikan}
+      testID={`one-cikan-${kart.hedef}`}
+    >
+      <Text style={s.oneCikanIkon}>{kart.ikon}</Text>
+      <Text style={s.aracBaslik}>{kart.baslik}</Text>
+      <Text style={s.aracAciklama}>{kart.metin}</Text>
+      <Text style={s.eylem}>{kart.eylem}</Text>
+    </KartBaglantisi>
   );
 }
 
