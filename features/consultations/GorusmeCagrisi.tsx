@@ -18,6 +18,7 @@ import { denetle, kalanSaniye, ON_POLL_MS, type GorunumDurumu } from './denetim'
 import { basliktakiAd, cumledekiAd, gorusmeMetni } from './metinler';
 import { tamEkranMi } from './pencere';
 import { PlanliGorunum } from './PlanliGorunum';
+import { SayfadanCikis } from './SayfadanCikis';
 import { TamEkranCerceve } from './TamEkranCerceve';
 import { TarayicidaGorusmeNotu } from './TarayicidaGorusmeNotu';
 import type { ErkenBitis, GorusmeKaydi } from './tipler';
@@ -156,9 +157,13 @@ export function GorusmeCagrisi({ id, mesgul, onKapatildi }: Ozellikler) {
   const kucult = useCallback(() => setKucuk((k) => !k), []);
   const ad = basliktakiAd(kayit, dil);
 
-  const cerceve = (baslik: string, icerik: ReactNode, siyah = false) =>
+  // the call itself is black and keeps the user in it; the other views offer the way off the page
+  const cerceve = (baslik: string, icerik: ReactNode, cagri = false) =>
     tamEkran ? (
-      <TamEkranCerceve siyah={siyah}>{icerik}</TamEkranCerceve>
+      <TamEkranCerceve siyah={cagri}>
+        {cagri ? null : <SayfadanCikis dil={dil} />}
+        {icerik}
+      </TamEkranCerceve>
     ) : (
       <YuzenPanel baslik={baslik} kucuk={kucuk} onKucult={kucult}>
         {icerik}
@@ -194,6 +199,7 @@ export function GorusmeCagrisi({ id, mesgul, onKapatildi }: Ozellikler) {
     if (!tamEkran) return null;
     return (
       <TamEkranCerceve>
+        <SayfadanCikis dil={dil} />
         <View testID="gorusme-yukleniyor" style={stil.orta}>
           <ActivityIndicator size="large" color={colors.gold} accessibilityLabel={gorusmeMetni(dil, 'yukleniyor')} />
         </View>
