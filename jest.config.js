@@ -7,7 +7,7 @@ function withoutWatch({ watchPlugins, ...rest }) {
   return rest;
 }
 
-function project(preset, displayName, ownSuffix) {
+function project(preset, displayName, ownSuffix, kurulum) {
   return {
     ...withoutWatch(preset),
     displayName,
@@ -15,6 +15,8 @@ function project(preset, displayName, ownSuffix) {
     // *.test.ts(x) runs everywhere; *.test.native.tsx and *.test.web.tsx only on their platform
     testMatch: ['**/*.test.ts', '**/*.test.tsx', `**/*.test.${ownSuffix}.ts`, `**/*.test.${ownSuffix}.tsx`],
     moduleNameMapper: { ...(preset.moduleNameMapper || {}), '^@/(.*)$': '<rootDir>/$1' },
+    // one default wait for waitFor/findBy*, fit for a loaded machine
+    setupFilesAfterEnv: [...(preset.setupFilesAfterEnv || []), `<rootDir>/platform/testDestek/${kurulum}`],
   };
 }
 
@@ -22,7 +24,7 @@ module.exports = {
   // page tests render whole screens; on a loaded 8-core machine some take longer than Jest's 5 s default
   testTimeout: 60000,
   projects: [
-    project(getAndroidPreset(), 'android', 'native'),
-    project(getWebPreset(), 'web', 'web'),
+    project(getAndroidPreset(), 'android', 'native', 'jestKurulumAndroid.ts'),
+    project(getWebPreset(), 'web', 'web', 'jestKurulumWeb.ts'),
   ],
 };

@@ -9,12 +9,13 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page, Route } from 'playwright-core';
 
 import { siteSunucusu } from '../scripts/sunucu';
-import { tarayiciAc } from './ortak';
+import { etkilesimeHazir, tarayiciAc } from './ortak';
 
 const KOK = join(__dirname, '..');
 const KLASOR = 'dist-oda';
 const BASLA = Date.UTC(2026, 11, 26, 12, 0, 0);
 const dk = (n: number) => new Date(BASLA + n * 60000).toISOString();
+const YAVAS_MS = 90_000;
 
 let tarayici: Browser;
 let sunucu: ReturnType<typeof siteSunucusu>;
@@ -107,6 +108,8 @@ describe('video call with the scripted room (client edition)', () => {
   test('rules card, connect after a failed attempt, absence, extension, end and rating', async () => {
     const api = arkaUc();
     const baglam = await tarayici.newContext({ viewport: { width: 1280, height: 900 }, permissions: ['camera', 'microphone'] });
+    // the room's chunk, the fake camera and the retry take long on a loaded machine: every wait of this page allows for it
+    baglam.setDefaultTimeout(YAVAS_MS);
     await baglam.route((url) => url.pathname.startsWith('/api/'), api.yonlendir);
     const sayfa = await baglam.newPage();
     const hatalar: string[] = [];
@@ -124,13 +127,18 @@ describe('video call with the scripted room (client edition)', () => {
     await sayfa.getByTestId('kural-karti').waitFor();
     assert.ok(await sayfa.getByText('🛡️ Görüşme kuralları').isVisible());
     assert.equal(api.istekler.filter((i) => i.yol.endsWith('/token')).length, 0);
-    await sayfa.getByText('Anladım, kabul ediyorum', { exact: true }).click();
+    const kabul = sayfa.getByText('Anladım, kabul ediyorum', { exact: true });
+    await etkilesimeHazir(kabul, YAVAS_MS);
+    await kabul.click();
 
     await sayfa.getByTestId('cagri-baglaniyor').waitFor();
     await sayfa.clock.runFor(1300);
     await sayfa.getByTestId('cagri-ekrani-in-call').waitFor();
     assert.equal(await sayfa.evaluate(() => window.localStorage.getItem('zv_gorusme_kural_42')), '1');
-    assert.match((await sayfa.getByTestId('sure-rozeti').textContent()) ?? '', /⏱ 6:00|⏱ 5:5\d/);
+    // the badge counts down to the planned end on the page's clock, however long the join took
+    const rozet = /⏱ (\d+):(\d\d)/.exec((await sayfa.getByTestId('sure-rozeti').textContent()) ?? '');
+    const kalanSn = await sayfa.evaluate((bitis) => (Date.parse(bitis) - Date.now()) / 1000, dk(6));
+    assert.ok(rozet && Math.abs(Number(rozet[1]) * 60 + Number(rozet[2]) - kalanSn) <= 2, `badge ${rozet?.[0]}, ${kalanSn} s left`);
     assert.deepEqual(await ciddiErisimHatalari(sayfa), []);
 
     // the advisor's application goes to the background; the back end records the same absence

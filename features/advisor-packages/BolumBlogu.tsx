@@ -2,6 +2,7 @@
 import { Link } from 'expo-router';
 import { Text, View } from 'react-native';
 
+import { Bolum } from '../../platform/bolumKaydirma';
 import { useTheme } from '../../platform/tema';
 import { BolumBasligi } from '../../shell/bloklar/BolumBasligi';
 import type { DilKodu } from '../../shell/dil/diller';
@@ -81,7 +82,7 @@ export function BolumBlogu({ dil, bolum, durum, girisli, para, kartSaglayici, ye
   const baglanti = uygulamaIciYol(bolum.baglanti);
   const paketVar = (bolum.paketler ?? []).length > 0;
   return (
-    <View nativeID={bolum.bolumKimligi} testID={`paket-bolum-${bolum.anahtar}`} style={{ marginTop: 28 }}>
+    <Bolum kimlik={bolum.bolumKimligi} testID={`paket-bolum-${bolum.anahtar}`} style={{ marginTop: 28 }}>
       <BolumBasligi baslik={`${bolum.ikon} ${bolum.ad}`} ust={bolum.satinAlinabilir ? undefined : t('bilgiBolumu')} />
       <Text style={{ color: colors.text, fontSize: 15, lineHeight: 24, marginBottom: 10 }}>{bolum.kisa}</Text>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 10 }}>
@@ -118,6 +119,6 @@ export function BolumBlogu({ dil, bolum, durum, girisli, para, kartSaglayici, ye
           <Text style={{ color: colors.text, fontSize: 14, lineHeight: 21 }}>{q.c}</Text>
         </View>
       ))}
-    </View>
+    </Bolum>
   );
 }

@@ -4,6 +4,7 @@ import { startTransition, useCallback, useEffect, useMemo, useRef, useState } fr
 import { Text, View } from 'react-native';
 
 import { getDanismanToken } from '../../platform/api/danisman/istemci';
+import { bolumeKaydir } from '../../platform/bolumKaydirma';
 import { useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import type { DilKodu } from '../../shell/dil/diller';
@@ -32,17 +33,6 @@ export function paketSssVerisi(dil: DilKodu, bolumler: readonly KatalogBolumu[],
     '@id': `${SITE}${PAKETLER_YOLU[dil]}#sss`,
     mainEntity: bolumler.flatMap((b) => (b.sss ?? []).map((q) => ({ '@type': 'Question', name: q.s, acceptedAnswer: { '@type': 'Answer', text: q.c } }))),
   };
-}
-
-// on the web a chip scrolls its section into view; where there is no document it does nothing
-function bolumeGit(id: string): void {
-  try {
-    (globalThis as { document?: { getElementById?: (i: string) => { scrollIntoView?: (o?: object) => void } | null } }).document
-      ?.getElementById?.(id)
-      ?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
-  } catch {
-    // the chip simply stays where it is
-  }
 }
 
 export function DanismanPaketleriSayfasi({ dil }: { dil: DilKodu }) {
@@ -143,7 +133,7 @@ export function DanismanPaketleriSayfasi({ dil }: { dil: DilKodu }) {
             {...({ href: `#${b.bolumKimligi}` } as object)}
             onPress={(e) => {
               (e as unknown as { preventDefault?: () => void }).preventDefault?.();
-              bolumeGit(b.bolumKimligi);
+              bolumeKaydir(b.bolumKimligi);
             }}
             style={{ borderWidth: 1, borderColor: colors.border, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 8, color: colors.text, fontSize: 14 }}
           >

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { danismanBasvuruDurumu, danismanCikisYap, danismanHesabim, danismanOturumBittiMi, getDanismanToken } from '../../platform/api/danisman';
+import { Bolum } from '../../platform/bolumKaydirma';
 import { durumDegisince } from '../../platform/uygulamaDurumu';
 import { yolaGit } from '../../platform/yonlendirici';
 import { useTheme } from '../../platform/tema';
@@ -125,12 +126,12 @@ export function DanismanDispatcher() {
           {onayli ? <KendiDanisanKarti /> : null}
           {onayli ? <YorumlarimKarti /> : null}
           <HaklarimKarti onUygulama={() => void numerolojiyeGit()} />
-          <View nativeID="yetkinlik">
+          <Bolum kimlik="yetkinlik">
             <YetkinlikTestKarti />
-          </View>
-          <View nativeID="odeme-bilgileri">
+          </Bolum>
+          <Bolum kimlik="odeme-bilgileri">
             <OdemeBilgileriKarti />
-          </View>
+          </Bolum>
           <KartCercevesi testID="panel-secici">
             <Text style={{ color: colors.gold, fontSize: 12, fontWeight: '700', letterSpacing: 1 }}>{t('eyebrow')}</Text>
             <Text role="heading" aria-level={2} style={{ color: colors.text, fontSize: 18, fontWeight: '700' }}>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { danismanHaklarim } from '../../platform/api/danisman';
+import { Bolum } from '../../platform/bolumKaydirma';
 import { yolaGit } from '../../platform/yonlendirici';
 import { useTheme } from '../../platform/tema';
 import { MAGAZA_SITESI } from '../../shell/cerceve/ayarlar';
@@ -155,7 +156,7 @@ export function HaklarimKarti({ onUygulama, sayfa = false }: Ozellikler) {
   };
 
   return (
-    <View nativeID="haklarim">
+    <Bolum kimlik="haklarim">
       <KartCercevesi testID="haklarim-karti">
         {baslik}
         <Text style={sade}>{t('alt')}</Text>
@@ -163,6 +164,6 @@ export function HaklarimKarti({ onUygulama, sayfa = false }: Ozellikler) {
         {kayit.sirketRozeti ? <Text style={{ color: colors.gold, fontSize: 14, fontWeight: '600' }}>{kayit.sirketRozeti}</Text> : null}
         {kayit.gruplar.map(grup)}
       </KartCercevesi>
-    </View>
+    </Bolum>
   );
 }

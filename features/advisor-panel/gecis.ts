@@ -46,15 +46,5 @@ export function handoffEkle(adres: string, kod: string | null): string {
   return `${govde}${ayrac}handoff=${encodeURIComponent(kod)}${i < 0 ? '' : adres.slice(i)}`;
 }
 
-/** Scrolls the page's section `kimlik` to the top; false where there is none (and on the phone). */
-export function bolumeKaydir(kimlik: string): boolean {
-  try {
-    const belge = (globalThis as { document?: { getElementById?: (i: string) => { scrollIntoView?: (o?: object) => void } | null } }).document;
-    const bolum = kimlik ? belge?.getElementById?.(kimlik) : null;
-    if (!bolum) return false;
-    bolum.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
-    return true;
-  } catch {
-    return false;
-  }
-}
+// the panel's card targets scroll on both platforms
+export { bolumeKaydir } from '../../platform/bolumKaydirma';

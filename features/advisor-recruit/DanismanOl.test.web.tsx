@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 
 import { DANISMAN_OL_EN } from '../../content/en/danisman-ol';
 import { EKIP_DAVET_ANAHTARI } from '../../platform/api/danisman/istemci';
@@ -84,16 +84,18 @@ describe('own-client section', () => {
     expect(kisim()?.textContent).toContain(parca);
   });
 
-  test('an answer that arrives after the section has gone is dropped', async () => {
+  test('an answer that arrives after its section has gone is dropped', async () => {
     ertele = true;
-    const hata = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { unmount } = render(<KendiDanisanTanitim dil="en" />);
-    unmount();
-    bekleyen[0]?.({ status: 200, text: async () => '{"acik":false}' } as Response);
-    await bekle();
-    expect(cagrilar).toHaveLength(1);
-    expect(hata).not.toHaveBeenCalled();
-    hata.mockRestore();
+    // strict mode takes the first section down and draws a second: the first one's late answer must not land
+    render(
+      <StrictMode>
+        <KendiDanisanTanitim dil="en" />
+      </StrictMode>,
+    );
+    expect(bekleyen).toHaveLength(2);
+    await act(async () => bekleyen[1]?.({ status: 200, text: async () => '{"normalYuzde":25}' } as Response));
+    await act(async () => bekleyen[0]?.({ status: 200, text: async () => '{"acik":false}' } as Response));
+    expect(kisim()?.textContent).toContain('instead of the usual 25%');
   });
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import { vsopSerisiGetir } from '../../engines/astrology/vsop-seri';
+import { beklenenKonsolHatasi } from '../../platform/testDestek/konsol';
 import type { BasOgesi } from '../../shell/seo/ogeler';
 import { GezegenHesaplayici } from './GezegenHesaplayici';
 import type { GezegenMetinKaydi } from './gezegen-metin-kaydi';
@@ -71,15 +72,11 @@ async function gonder(tarih: [string, string, string], saat?: [string, string]) 
 const sonuc = () => screen.getByTestId('gezegen-sonuc');
 const linkler = (kap: HTMLElement) => within(kap).queryAllByRole('link').map((a) => [a.textContent, a.getAttribute('href')]);
 
-let konsol: jest.SpyInstance;
-beforeEach(() => {
-  konsol = jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => konsol.mockRestore());
 
 // the series are not loaded before the first test: the failing load comes first
 test('a failed load gives the load message, not the rising-time one, and the next submission answers', async () => {
   getir.mockImplementationOnce(() => Promise.reject(new Error('ağ')));
+  const konsol = beklenenKonsolHatasi('[efemeris] yüklenemedi');
   const alarm = jest.spyOn(window, 'alert').mockImplementation(() => {});
   render(<GezegenHesaplayici anahtar="yukselen" />);
   await gonder(['21', '03', '2000']);
@@ -88,7 +85,9 @@ test('a failed load gives the load message, not the rising-time one, and the nex
   bas('dogum-gonder');
   await bosalt();
   expect(screen.getByTestId('gezegen-hata').textContent).toMatch(/^Yükselen burç yaklaşık 2 saatte bir değiştiği için/);
+  expect(konsol).toHaveBeenCalledWith('[efemeris] yüklenemedi', new Error('ağ'));
   alarm.mockRestore();
+  konsol.mockRestore();
 });
 
 test('Moon without a time, changing sign in the afternoon: two blocks, the earlier first, under the warning', async () => {

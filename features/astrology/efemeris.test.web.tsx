@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 
 import { efemerisHazirMi, efemerisYukle } from '../../engines/astrology';
+import { beklenenKonsolHatasi } from '../../platform/testDestek/konsol';
 import { EFEMERIS_UYARISI, efemerisIle, useEfemeris } from './efemeris';
 
 jest.mock('../../engines/astrology', () => ({ efemerisHazirMi: jest.fn(), efemerisYukle: jest.fn() }));
@@ -22,16 +23,17 @@ function bekleyenYukleme() {
 
 const bosalt = () => act(async () => {});
 
-let konsol: jest.SpyInstance;
+const YUKLENEMEDI = '[efemeris] yüklenemedi';
+let konsol: jest.SpyInstance | undefined;
 let uyari: jest.SpyInstance;
 beforeEach(() => {
   hazirMi.mockReset().mockReturnValue(false);
   yukle.mockReset();
-  konsol = jest.spyOn(console, 'error').mockImplementation(() => {});
   uyari = jest.spyOn(window, 'alert').mockImplementation(() => {});
 });
 afterEach(() => {
-  konsol.mockRestore();
+  konsol?.mockRestore();
+  konsol = undefined;
   uyari.mockRestore();
 });
 
@@ -61,6 +63,7 @@ describe('efemerisIle', () => {
   });
 
   test('a failed load without a callback writes the console line and alerts; the work never runs', async () => {
+    konsol = beklenenKonsolHatasi(YUKLENEMEDI);
     const y = bekleyenYukleme();
     const is = jest.fn();
     efemerisIle(is);
@@ -68,7 +71,7 @@ describe('efemerisIle', () => {
     y.reddet(hata);
     await bosalt();
     expect(is).not.toHaveBeenCalled();
-    expect(konsol).toHaveBeenCalledWith('[efemeris] yüklenemedi', hata);
+    expect(konsol).toHaveBeenCalledWith(YUKLENEMEDI, hata);
     expect(uyari).toHaveBeenCalledWith(EFEMERIS_UYARISI);
     bekleyenYukleme();
     efemerisIle(is);
@@ -112,17 +115,19 @@ describe('useEfemeris', () => {
   });
 
   test('a failed load stays false with a console line and no alert', async () => {
+    konsol = beklenenKonsolHatasi(YUKLENEMEDI);
     const y = bekleyenYukleme();
     render(<Sayfa />);
     y.reddet(new Error('ağ'));
     await bosalt();
     expect(screen.getByTestId('durum').textContent).toBe('bekliyor');
-    expect(konsol).toHaveBeenCalledWith('[efemeris] yüklenemedi', new Error('ağ'));
+    expect(konsol).toHaveBeenCalledWith(YUKLENEMEDI, new Error('ağ'));
     expect(uyari).not.toHaveBeenCalled();
   });
 
   test('a page gone before the load ends gets no state change; a pending work still runs', async () => {
     const y = bekleyenYukleme();
+    konsol = jest.spyOn(console, 'error');
     const hatalar = jest.spyOn(console, 'warn');
     const { unmount } = render(<Sayfa />);
     const is = jest.fn();

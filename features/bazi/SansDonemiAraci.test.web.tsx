@@ -12,8 +12,6 @@ jest.mock('../../engines/bazi', () => {
 });
 
 const hesap = jest.mocked(baziHesaplaAsync);
-// the real chart computation runs here; on a busy machine it takes seconds
-const UZUN = { timeout: 10000 };
 const yaz = (etiket: string, deger: string) => fireEvent.change(screen.getByLabelText(etiket), { target: { value: deger } });
 const gonder = () => fireEvent.click(screen.getByRole('button', { name: 'Şans dönemlerimi hesapla →' }));
 const kadinSecili = () => screen.getByRole('tab', { name: 'Kadın yönüyle' }).getAttribute('aria-selected');
@@ -29,7 +27,7 @@ test('default options, "Kadın yönüyle" after each computation, the failure te
   yaz('Doğum yeri', 'Ankara');
   fireEvent.click(screen.getByRole('button', { name: 'Ankara' }));
   gonder();
-  await waitFor(() => expect(screen.getByRole('tablist')).toBeTruthy(), UZUN);
+  await waitFor(() => expect(screen.getByRole('tablist')).toBeTruthy());
   expect(hesap.mock.calls[0]).toHaveLength(1);
   expect(kadinSecili()).toBe('true');
   expect(screen.getByRole('link').getAttribute('href')).toBe('/bazi');
@@ -37,14 +35,14 @@ test('default options, "Kadın yönüyle" after each computation, the failure te
   fireEvent.click(screen.getByRole('tab', { name: 'Erkek yönüyle' }));
   expect(kadinSecili()).toBe('false');
   gonder();
-  await waitFor(() => expect(hesap).toHaveBeenCalledTimes(2), UZUN);
+  await waitFor(() => expect(hesap).toHaveBeenCalledTimes(2));
   // the second computation must have ended before the next press: a running one disables the button
-  await waitFor(() => expect(screen.queryByText('Hesaplanıyor…')).toBeNull(), UZUN);
+  await waitFor(() => expect(screen.queryByText('Hesaplanıyor…')).toBeNull());
   expect(kadinSecili()).toBe('true');
 
   hesap.mockRejectedValueOnce(new Error('yükleme'));
   gonder();
-  await waitFor(() => expect(hesap).toHaveBeenCalledTimes(3), UZUN);
-  await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('Şu an hesaplanamadı. Bağlantını kontrol edip bir kez daha dener misin?'), UZUN);
+  await waitFor(() => expect(hesap).toHaveBeenCalledTimes(3));
+  await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('Şu an hesaplanamadı. Bağlantını kontrol edip bir kez daha dener misin?'));
   expect(screen.getByRole('tablist')).toBeTruthy();
 });

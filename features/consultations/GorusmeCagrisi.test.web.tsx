@@ -1,5 +1,5 @@
 // The consultation window through the consultation page, against a fake back end and fake hand-over slots.
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useEffect } from 'react';
 
 import { setAccountToken } from '../../platform/api/istek';
@@ -302,6 +302,30 @@ describe('the waiting view', () => {
     expect(arkaUc.istekler.some((i) => i.yontem === 'POST' && i.yol === '/api/lumora/gorusmeler/42/iptal')).toBe(true);
     expect(screen.queryByTestId('gorusme-tam-ekran')).toBeNull();
     expect(mock.git).toHaveBeenCalledWith('/en/account/balance');
+  });
+});
+
+describe('the way off the consultation page', () => {
+  test.each([
+    ['waiting, Turkish', 'tr', '/gorusme/42', {}, '← Görüşmelerim', '/hesabim/gorusmelerim', 'Ana Sayfa', '/'],
+    ['planned, German', 'de', '/de/sitzung/42', { durum: 'onaylandi', onerilen_baslangic_at: '2026-12-26T14:00:00Z' }, '← Meine Sitzungen', '/de/konto/sitzungen', 'Startseite', '/de'],
+  ] as const)('%s: the consultations list and the home page of the language', async (_ad, dil, yol, ek, liste, listeYolu, ana, anaYolu) => {
+    kur(ek);
+    mock.yol = yol;
+    const { yuvalar } = sahteYuvalar();
+    await ac(yuvalar, <GorusmeSayfasi dil={dil} />);
+    const cikis = screen.getByTestId('gorusme-cikis');
+    fireEvent.click(within(cikis).getByRole('link', { name: liste }));
+    fireEvent.click(within(cikis).getByRole('link', { name: ana }));
+    expect(mock.git.mock.calls).toEqual([[listeYolu], [anaYolu]]);
+  });
+
+  test('the call itself offers no way off', async () => {
+    kur({ durum: 'onaylandi' });
+    const { yuvalar } = sahteYuvalar((p) => p.gorunumAyarla('in-call'));
+    await ac(yuvalar);
+    expect(screen.getByTestId('cagri-in-call')).toBeTruthy();
+    expect(screen.queryByTestId('gorusme-cikis')).toBeNull();
   });
 });
 

@@ -19,6 +19,7 @@ import { basliktakiAd, cumledekiAd, gorusmeMetni } from './metinler';
 import { tamEkranMi } from './pencere';
 import { PlanliGorunum } from './PlanliGorunum';
 import { sunucuSimdi, useSunucuSaati } from './saat';
+import { SayfadanCikis } from './SayfadanCikis';
 import { TamEkranCerceve } from './TamEkranCerceve';
 import { TarayicidaGorusmeNotu } from './TarayicidaGorusmeNotu';
 import type { ErkenBitis, GorusmeKaydi } from './tipler';
@@ -159,9 +160,13 @@ export function GorusmeCagrisi({ id, mesgul, onKapatildi }: Ozellikler) {
   const kucult = useCallback(() => setKucuk((k) => !k), []);
   const ad = basliktakiAd(kayit, dil);
 
-  const cerceve = (baslik: string, icerik: ReactNode, siyah = false) =>
+  // the call itself is black and keeps the user in it; the other views offer the way off the page
+  const cerceve = (baslik: string, icerik: ReactNode, cagri = false) =>
     tamEkran ? (
-      <TamEkranCerceve siyah={siyah}>{icerik}</TamEkranCerceve>
+      <TamEkranCerceve siyah={cagri}>
+        {cagri ? null : <SayfadanCikis dil={dil} />}
+        {icerik}
+      </TamEkranCerceve>
     ) : (
       <YuzenPanel baslik={baslik} kucuk={kucuk} onKucult={kucult}>
         {icerik}
@@ -197,6 +202,7 @@ export function GorusmeCagrisi({ id, mesgul, onKapatildi }: Ozellikler) {
     if (!tamEkran) return null;
     return (
       <TamEkranCerceve>
+        <SayfadanCikis dil={dil} />
         <View testID="gorusme-yukleniyor" style={stil.orta}>
           <ActivityIndicator size="large" color={colors.gold} accessibilityLabel={gorusmeMetni(dil, 'yukleniyor')} />
         </View>

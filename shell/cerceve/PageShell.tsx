@@ -1,9 +1,10 @@
 // The frame of every content page: a scroll view with the content and the footer of its language.
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MAGAZA_KOK } from '../../features/shop/magaza-kok';
 import { MagazaFooter } from '../../features/shop/MagazaFooter';
+import { KaydirmaAlani } from '../../platform/bolumKaydirma';
 import { useTheme } from '../../platform/tema';
 import { useSiteDili } from '../dil/SiteDili';
 import { EnFooter } from './EnFooter';
@@ -20,15 +21,19 @@ export function PageShell({ children, contentStyle, testID }: Ozellikler) {
   const { colors } = useTheme();
   const dil = useSiteDili();
   const alt = sayfaAltligi(MAGAZA_KOK, dil);
+  const kaydirici = useRef<ScrollView>(null);
   return (
     <ScrollView
+      ref={kaydirici}
       testID={testID}
       style={[stiller.kaydirma, { backgroundColor: colors.bg }]}
       contentContainerStyle={stiller.icerik}
       // a tap on a control reaches it at once; a tap elsewhere closes the keyboard
       keyboardShouldPersistTaps="handled"
     >
-      <View style={[stiller.alan, contentStyle]}>{children}</View>
+      <KaydirmaAlani kaydirici={kaydirici}>
+        <View style={[stiller.alan, contentStyle]}>{children}</View>
+      </KaydirmaAlani>
       {alt === 'magaza' ? <MagazaFooter /> : alt === 'yabanci' ? <EnFooter /> : <Footer />}
     </ScrollView>
   );

@@ -1,5 +1,5 @@
 import '../../../platform/testDestek/yerelDepo';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
 import { setDanismanToken } from '../../../platform/api/danisman';
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
@@ -43,15 +43,12 @@ beforeEach(() => {
   }) as unknown as typeof fetch;
 });
 
+// lets answers already given land; what a test waits for it waits for with waitFor/findBy*
 const bekle = () =>
   act(async () => {
-    for (let i = 0; i < 4; i += 1) await new Promise((r) => setTimeout(r, 0));
+    await new Promise((r) => setTimeout(r, 0));
   });
 const yaz = (etiket: string, deger: string) => fireEvent.change(screen.getByLabelText(etiket), { target: { value: deger } });
-const bas = async (ad: string) => {
-  fireEvent.click(screen.getByRole('button', { name: ad }));
-  await bekle();
-};
 
 async function ac(dil: DilKodu = 'tr') {
   const sonuc = render(
@@ -76,7 +73,7 @@ describe('application form', () => {
   test('without a token the page hands over to the login and keeps its spinner', async () => {
     setDanismanToken(null);
     await ac();
-    expect(mockReplace).toHaveBeenCalledWith('/danisman/giris?redirect=%2Fdanisman%2Fbasvur');
+    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/danisman/giris?redirect=%2Fdanisman%2Fbasvur'));
     expect(screen.getByTestId('basvuru-yukleniyor')).toBeTruthy();
     expect(istekler.map((i) => i.anahtar)).not.toContain('GET /api/lumora/danisman/basvuru/durum');
   });
@@ -86,7 +83,7 @@ describe('application form', () => {
     let bitir: (y: { body: unknown }) => void = () => {};
     arka['POST /api/lumora/danisman/basvuru'] = () => new Promise((ok) => (bitir = ok));
     await ac();
-    expect(screen.getByText(/Formu doldur/)).toBeTruthy();
+    await screen.findByText(/Formu doldur/);
     doldur();
     expect(screen.getByText(/“Medyum”, “hoca”, “abla” gibi unvanlar/)).toBeTruthy();
     expect(screen.getByText(/Kendini küçümseyen/)).toBeTruthy();
@@ -95,9 +92,9 @@ describe('application form', () => {
     yaz('Ekip davet kodu', 'XY99Z');
     fireEvent.click(screen.getByRole('button', { name: 'Başvuruyu gönder' }));
     fireEvent.click(screen.getByRole('button', { name: 'Başvuruyu gönder' }));
-    await bekle();
-    bitir({ body: { ok: true } });
-    await bekle();
+    await waitFor(() => expect(istekler.some((i) => i.anahtar === 'POST /api/lumora/danisman/basvuru')).toBe(true));
+    await act(async () => bitir({ body: { ok: true } }));
+    await waitFor(() => expect(screen.getByTestId('basvuru-durum-metni').textContent).toMatch(/inceleniyor/));
     const gonderilen = istekler.filter((i) => i.anahtar === 'POST /api/lumora/danisman/basvuru');
     expect(gonderilen).toHaveLength(1);
     expect(gonderilen[0]?.govde).toMatchObject({
@@ -121,17 +118,19 @@ describe('application form', () => {
   test('an existing application has its own line; everything typed stays', async () => {
     arka['POST /api/lumora/danisman/basvuru'] = () => ({ status: 409, body: { error: 'exists', code: 'already_applied' } });
     await ac();
+    await screen.findByText(/Formu doldur/);
     doldur();
-    await bas('Başvuruyu gönder');
-    expect(screen.getByRole('alert').textContent).toBe('Zaten bir başvurun var; durumunu bu sayfayı yeniden açarak görebilirsin.');
+    fireEvent.click(screen.getByRole('button', { name: 'Başvuruyu gönder' }));
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('Zaten bir başvurun var; durumunu bu sayfayı yeniden açarak görebilirsin.'));
     expect((screen.getByLabelText('Görünür adın') as HTMLInputElement).value).toBe('Medyum Ayşe');
   });
 
   test('a band shows with empty fields, in dollars on a foreign page', async () => {
     arka['GET /api/lumora/danisman/fiyat-tabani'] = () => ({ body: { bant: { video: [20, 40] }, taban: { video: { try: 10, usd: 0.25 } } } });
     await ac('en');
+    await screen.findByLabelText('Video call – Price ($)');
     yaz('Video call – Price ($)', '');
-    expect(screen.getByTestId('fiyat-ipucu-video').textContent).toBe('suggested: 0.5–1 per minute');
+    await waitFor(() => expect(screen.getByTestId('fiyat-ipucu-video').textContent).toBe('suggested: 0.5–1 per minute'));
     yaz('Video call – Price ($)', '6');
     expect(screen.getByTestId('fiyat-ipucu-video').textContent).toBe('0.2 per minute · suggested: 0.5–1 per minute · the minimum is 0.25 per minute');
   });
@@ -148,17 +147,17 @@ describe('status view', () => {
     arka['GET /api/lumora/danisman/basvuru/durum'] = () => ({ body: DURUM });
     arka['POST /api/lumora/danisman/basvuru/mesaj'] = (g) => ({ body: { mesaj: { id: 2, yazan: 'danisman', created_at: '2026-03-01T11:00:00Z', metin: g.metin } } });
     await ac();
-    expect(screen.getByText(/3 gün içinde/)).toBeTruthy();
+    await screen.findByText(/3 gün içinde/);
     expect(screen.getByTestId('kart-hakkimda')).toBeTruthy();
     yaz('Ekibimize yanıt yaz…', ' a ');
     expect(screen.getByRole('button', { name: 'Yanıtı gönder' }).getAttribute('aria-disabled')).toBe('true');
     yaz('Ekibimize yanıt yaz…', ' Ekledim. ');
     fireEvent.click(screen.getByRole('button', { name: 'Yanıtı gönder' }));
     fireEvent.click(screen.getByRole('button', { name: /Yanıtı gönder|Gönderiliyor/ }));
-    await bekle();
+    await screen.findByText('Ekledim.');
     expect(istekler.filter((i) => i.anahtar === 'POST /api/lumora/danisman/basvuru/mesaj').map((i) => i.govde)).toEqual([{ metin: 'Ekledim.' }]);
     expect(screen.getByText('Ekledim.')).toBeTruthy();
-    expect((screen.getByLabelText('Ekibimize yanıt yaz…') as HTMLTextAreaElement).value).toBe('');
+    await waitFor(() => expect((screen.getByLabelText('Ekibimize yanıt yaz…') as HTMLTextAreaElement).value).toBe(''));
   });
 
   test.each([
@@ -167,6 +166,7 @@ describe('status view', () => {
   ])('%s', async (_ad, durum, kutular) => {
     arka['GET /api/lumora/danisman/basvuru/durum'] = () => ({ body: durum });
     await ac();
+    await screen.findByTestId('basvuru-durum');
     expect(Boolean(screen.queryByTestId('dil-tanitim-kutulari'))).toBe(kutular);
     expect(screen.queryByTestId('basvuru-yazisma')).toBeNull();
   });
@@ -175,11 +175,12 @@ describe('status view', () => {
     arka['GET /api/lumora/danisman/basvuru/durum'] = () => ({ body: { profile: { status: 'beklemede', diller: ['tr', 'en', 'de'] }, dil_dogrulama: { liste_dilleri: ['tr'] } } });
     arka['PUT /api/lumora/danisman/diller'] = () => ({ body: { dil_dogrulama: { liste_dilleri: ['tr'], red: [{ dil: 'de', neden: 'dil' }], bekleyen: ['en'] } } });
     await ac();
+    await screen.findByLabelText('İngilizce');
     yaz('İngilizce', 'Hello, I read tarot.');
     yaz('Almanca', '   ');
     fireEvent.click(screen.getByRole('button', { name: 'Dilleri kaydet' }));
     fireEvent.click(screen.getByRole('button', { name: /Dilleri kaydet|Kaydediliyor/ }));
-    await bekle();
+    await screen.findByText(/tanıtım yazıların incelemede/);
     expect(istekler.filter((i) => i.anahtar === 'PUT /api/lumora/danisman/diller').map((i) => i.govde)).toEqual([{ diller: ['tr', 'en', 'de'], dilTanitimlari: { en: 'Hello, I read tarot.' } }]);
     expect(screen.getByText(/tanıtım yazıların incelemede/)).toBeTruthy();
     expect(screen.getByTestId('tanitim-durum-de').textContent).toBe('Bu yazı seçtiğin dilde görünmüyor; lütfen o dilde yaz.');
@@ -195,7 +196,7 @@ describe('status view', () => {
         <DanismanBasvur />
       </SiteDiliSaglayici>,
     );
-    await bekle();
+    await screen.findByTestId('basvuru-formu');
     eski({ body: { profile: { status: 'onaylandi' } } });
     await bekle();
     expect(screen.getByTestId('basvuru-formu')).toBeTruthy();

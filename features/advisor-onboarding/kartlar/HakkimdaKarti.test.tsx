@@ -1,6 +1,6 @@
 import { HakkimdaKarti } from './HakkimdaKarti';
 import { arkaUcKur, bekleyenYanit, type Yanit } from './testDestek/arkaUc';
-import { bas, bekle, ciz, devreDisiMi, dugme, dugmeVar, girdi, kimlik, kimlikVar, metinVar, yaz } from './testDestek/ekran';
+import { bas, bekle, ciz, devreDisiMi, dugme, dugmeVar, girdi, kimlik, kimlikVar, metinVar, olunca, yaz } from './testDestek/ekran';
 
 const DURUM = '/api/lumora/danisman/basvuru/durum';
 const KAYDET = '/api/lumora/danisman/hakkinda';
@@ -13,6 +13,7 @@ const profil = (alanlar: Record<string, unknown> = {}) => ({ body: { profile: { 
 async function ac(durum: Yanit | Yanit[], kaydet: Yanit | (() => Promise<Yanit>) = { body: {} }) {
   const a = arkaUcKur({ [`GET ${DURUM}`]: durum, [`PUT ${KAYDET}`]: kaydet, [`DELETE ${TASLAK}`]: { body: {} } });
   ciz(<HakkimdaKarti />);
+  await olunca(() => a.secili('GET', DURUM).length > 0);
   await bekle();
   return a;
 }
@@ -45,9 +46,8 @@ test('an approved advisor sends for approval; the reloaded pending text shows in
   yaz(ETIKET, metin);
   bas(dugme('Onaya gönder'));
   bas(dugme('Onaya gönder'));
-  await bekle();
+  await olunca(() => kimlikVar('hakkimda-bekleyen'));
   expect(a.secili('PUT', KAYDET).map((c) => c.govde)).toEqual([{ hakkinda: metin }]);
-  expect(kimlikVar('hakkimda-bekleyen')).toBe(true);
   expect(metinVar(metin.trim())).toBe(true);
   expect(metinVar(/^Son değişikliğin onaylanmadı/)).toBe(false);
   expect(metinVar('✓ Hakkımda yazın güncellendi.')).toBe(false);
@@ -60,8 +60,7 @@ test('an applicant saves at once: "guncellendi" shows the success line', async (
   bas(dugme('Düzenle'));
   yaz(ETIKET, yeni);
   bas(dugme('Kaydet'));
-  await bekle();
-  expect(metinVar('✓ Hakkımda yazın güncellendi.')).toBe(true);
+  await olunca(() => metinVar('✓ Hakkımda yazın güncellendi.'));
   expect(metinVar(yeni)).toBe(true);
 });
 
@@ -87,13 +86,11 @@ test('a failed save keeps the editor and the text, with the server message or th
   yaz(ETIKET, 'c'.repeat(250));
   bas(dugme('Onaya gönder'));
   b.birak({ status: 422, body: { error: 'Metinde web adresi var.' } });
-  await bekle();
-  expect(metinVar('Metinde web adresi var.')).toBe(true);
+  await olunca(() => metinVar('Metinde web adresi var.'));
   expect(girdi(ETIKET)).toBe('c'.repeat(250));
   bas(dugme('Onaya gönder'));
   b.birak(new TypeError('Network request failed'));
-  await bekle();
-  expect(metinVar('Kaydedilemedi, biraz sonra yeniden dene.')).toBe(true);
+  await olunca(() => metinVar('Kaydedilemedi, biraz sonra yeniden dene.'));
 });
 
 test('withdrawing deletes the pending text once and reloads; a failure stays in the box', async () => {
@@ -102,16 +99,14 @@ test('withdrawing deletes the pending text once and reloads; a failure stays in 
     [`DELETE ${TASLAK}`]: [{ status: 500, body: { error: 'Şu an olmadı.' } }, { body: {} }],
   });
   ciz(<HakkimdaKarti />);
-  await bekle();
+  await olunca(() => dugmeVar('Değişikliği geri çek'));
   bas(dugme('Değişikliği geri çek'));
-  await bekle();
-  expect(metinVar('Şu an olmadı.')).toBe(true);
+  await olunca(() => metinVar('Şu an olmadı.'));
   expect(kimlikVar('hakkimda-bekleyen')).toBe(true);
   bas(dugme('Değişikliği geri çek'));
   bas(dugme('Değişikliği geri çek'));
-  await bekle();
+  await olunca(() => !kimlikVar('hakkimda-bekleyen'));
   expect(a.secili('DELETE', TASLAK)).toHaveLength(2);
-  expect(kimlikVar('hakkimda-bekleyen')).toBe(false);
 });
 
 test('the application text is read-only and folds open', async () => {

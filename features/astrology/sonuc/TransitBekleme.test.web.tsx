@@ -4,6 +4,7 @@ import type { PlanetSeries } from 'astronomia/planetposition';
 
 import type { GezegenKonumu, NatalHaritaKaydi } from '../../../engines/astrology';
 import { vsopSerisiGetir } from '../../../engines/astrology/vsop-seri';
+import { beklenenKonsolHatasi } from '../../../platform/testDestek/konsol';
 import { SonucSekmeleri } from './SonucSekmeleri';
 
 jest.mock('../../../engines/astrology/vsop-seri');
@@ -34,9 +35,7 @@ const HATA = 'Gökyüzü verisi yüklenemedi. Bağlantını kontrol edip tekrar 
 const ac = () => render(<SonucSekmeleri kisiAdi="Ada" {...harita} ilkSekme="transit" />);
 const bosalt = () => act(async () => {});
 
-let konsol: jest.SpyInstance;
 beforeEach(() => {
-  konsol = jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2028, 2, 5, 8, 30));
 });
 afterEach(() => jest.restoreAllMocks());
@@ -51,6 +50,7 @@ function yalnizBeklemeHali() {
 
 test('a failed load is said in the tab; reopening the view tries again and the rest appears by itself', async () => {
   getir.mockImplementation(() => Promise.reject(new Error('ağ')));
+  const konsol = beklenenKonsolHatasi('[efemeris] yüklenemedi');
   const ilk = ac();
   await bosalt();
   expect(screen.getByText(HATA)).toBeTruthy();

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import type { ReactElement, ReactNode } from 'react';
+import { StrictMode, type ReactElement, type ReactNode } from 'react';
 
 import { BURC_ARACLARI } from '../../astrology/arac-katalogu';
 import { aracStatikParametreleri } from './arac-tablolari';
@@ -116,22 +116,27 @@ test.each([
   expect(mockGetMe).toHaveBeenCalledTimes(1);
 });
 
-test('a hero answer that lands after the page was left changes nothing; a failed one shows no sign', async () => {
+test('a hero answer that lands after its visit was left changes nothing; a failed one shows no sign', async () => {
   mockToken = 'musteri';
-  let coz!: (v: unknown) => void;
-  mockGetMe.mockReturnValue(new Promise((c) => (coz = c)));
+  // strict mode leaves the first visit and opens a second one on the same hero: only the second may answer
+  const cozenler: ((v: unknown) => void)[] = [];
+  mockGetMe.mockImplementation(() => new Promise((c) => cozenler.push(c)));
   mockTool = 'natal_chart';
-  const hata = jest.spyOn(console, 'error');
-  const { unmount } = render(<BurcAraci />);
+  const { unmount } = render(
+    <StrictMode>
+      <BurcAraci />
+    </StrictMode>,
+  );
+  expect(cozenler).toHaveLength(2);
+  await act(async () => cozenler[1]!({ account: { birth_date: '15.04.1990' } }));
+  await act(async () => cozenler[0]!({ account: { birth_date: '21.05.1990' } }));
+  expect(screen.getByTestId('hero-burc').textContent).toBe('BURCUN: KOÇ');
   unmount();
-  await act(async () => coz({ account: { birth_date: '15.04.1990' } }));
-  expect(hata).not.toHaveBeenCalled();
 
-  mockGetMe.mockRejectedValue(new Error('HTTP 500'));
+  mockGetMe.mockReset().mockRejectedValue(new Error('HTTP 500'));
   render(<BurcAraci />);
   await act(async () => {});
   expect(screen.queryByTestId('hero-burc')).toBeNull();
-  hata.mockRestore();
 });
 
 test('the static export renders the eight live tools without an override', () => {

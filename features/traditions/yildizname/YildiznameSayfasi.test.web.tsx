@@ -68,6 +68,13 @@ describe('the English yıldızname page', () => {
     expect(istekler.filter((y) => y !== '/api/lumora/sosyal')).toEqual([]);
   });
 
+  test('a birth date after today gets the same refusal as an impossible one', () => {
+    const yarin = new Date(Date.now() + 86_400_000);
+    tarih(String(yarin.getDate()), String(yarin.getMonth() + 1), String(yarin.getFullYear()));
+    expect(metin('yz-hata')).toBe(YILDIZNAME_DILI_EN.m.hata);
+    expect(screen.queryByTestId('yz-sonuc')).toBeNull();
+  });
+
   test('1 September 1990 (11) reads as 2 with the even record; a refused press then removes the reading', () => {
     expect(screen.queryByTestId('yz-sonuc')).toBeNull();
     tarih('1', '9', '1990');

@@ -16,12 +16,7 @@ import type { YildiznameDili } from './tipler';
 
 export type YildiznameSonucu = { p: AstroNumeroloji; n: number };
 
-/** The last day of this year: a birth date later this year is still a date of this year. */
-function yilSonu(): Date {
-  return new Date(new Date().getFullYear(), 11, 31);
-}
-
-export function yildiznameHesapla(deger: TarihAlanlari, bugun: Date = yilSonu()): YildiznameSonucu | null {
+export function yildiznameHesapla(deger: TarihAlanlari, bugun: Date = new Date()): YildiznameSonucu | null {
   const t = tarihCoz(deger, bugun);
   if (!t) return null;
   // the engine refuses a blank name; the name's numbers are not read

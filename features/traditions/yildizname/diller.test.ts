@@ -81,10 +81,13 @@ describe('yildiznameHesapla', () => {
     expect(yil(g, a, y)).toBeNull();
   });
 
-  test('a later day of this year is accepted, next year is not', () => {
-    const bugun = new Date(2026, 0, 10);
-    expect(yil('30', '12', '2026', new Date(2026, 11, 31))?.p.signKey).toBe('oglak');
-    expect(yildiznameHesapla({ gun: '30', ay: '12', yil: String(new Date().getFullYear()) })).not.toBeNull();
+  test('a birth date after today is refused as on every other birth-date form; today is accepted', () => {
+    const bugun = new Date(2026, 5, 10);
+    expect(yil('10', '6', '2026', bugun)?.p.signKey).toBe('ikizler');
+    expect(yil('11', '6', '2026', bugun)).toBeNull();
+    expect(yil('30', '12', '2026', bugun)).toBeNull();
     expect(yil('1', '1', '2027', bugun)).toBeNull();
+    const yarin = new Date(Date.now() + 86_400_000);
+    expect(yildiznameHesapla({ gun: String(yarin.getDate()), ay: String(yarin.getMonth() + 1), yil: String(yarin.getFullYear()) })).toBeNull();
   });
 });

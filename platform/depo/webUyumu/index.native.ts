@@ -7,6 +7,7 @@ import { geriGit, yolaGit } from '../../yonlendirici';
 import { UygulamaDeposu } from '../UygulamaDeposu';
 import { oturumuGeriYukle } from '../oturum';
 import { katmaniKur } from './kurulum';
+import { uygulamaRotasiVar } from './uygulamaRotalari';
 
 export { konumuGuncelle } from './konum';
 
@@ -26,6 +27,7 @@ export function webUyumunuKur(): void {
     tokeniGeriYukle: () => {
       oturumuGeriYukle();
     },
+    rotaVar: uygulamaRotasiVar,
   });
 }
 

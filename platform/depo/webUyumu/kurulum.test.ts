@@ -1,9 +1,11 @@
 import { LUMORA_WEB_KOKU } from '../../ayarlar';
 import { parcaliDepo } from '../parcali';
 import { UygulamaDeposu } from '../UygulamaDeposu';
+import { uygulamaDosyalari } from '../../testDestek/uygulamaDosyalari';
 import { adresCoz, WEB_HOSTU } from './adres';
 import { konumuGuncelle } from './konum';
 import { katmaniKur, type WebUyumuOlanaklari } from './kurulum';
+import { rotaDenetcisi } from './rotalar';
 
 type Pencere = Record<string, any>;
 
@@ -57,6 +59,40 @@ describe('where an opened address leads', () => {
     ['   ', null],
     [null, null],
   ])('%s', (adres, beklenen) => expect(adresCoz(adres)).toEqual(beklenen));
+});
+
+describe('an address of the web site the application has no page for opens in the browser', () => {
+  const kok = LUMORA_WEB_KOKU.replace(/\/+$/, '');
+  const rotaVar = rotaDenetcisi(uygulamaDosyalari());
+  test.each([
+    [`${kok}/app/?handoff=k1`, { tur: 'dis', url: `${kok}/app/?handoff=k1` }],
+    [`${kok}/`, { tur: 'ic', yol: '/' }],
+    [`${kok}/hesabim/gorusmelerim?x=1#ust`, { tur: 'ic', yol: '/hesabim/gorusmelerim?x=1' }],
+    [`${kok}/danismanlar/ada%20y`, { tur: 'ic', yol: '/danismanlar/ada%20y' }],
+    [`${kok}/en/session/42/`, { tur: 'ic', yol: '/en/session/42/' }],
+    [`${kok}/en/session`, { tur: 'dis', url: `${kok}/en/session` }],
+    [`${kok}/_layout`, { tur: 'dis', url: `${kok}/_layout` }],
+    ['/hesabim', { tur: 'ic', yol: '/hesabim' }],
+    ['/yok/boyle', { tur: 'dis', url: `${kok}/yok/boyle` }],
+    ['mailto:destek@example.com', { tur: 'dis', url: 'mailto:destek@example.com' }],
+  ])('%s', (adres, beklenen) => expect(adresCoz(adres, rotaVar)).toEqual(beklenen));
+
+  test.each([
+    ['/', true],
+    ['/a', true],
+    ['/a/', true],
+    ['/A', false],
+    ['/kisi/ada', true],
+    ['/kisi/ada/fazla', false],
+    ['/kisi', false],
+    ['/dosya/a/b/c', true],
+    ['/dosya', false],
+    ['/sade', true],
+    ['/web-sayfasi', true],
+  ])('the file names give %s: %p', (yol, var_) => {
+    const denetci = rotaDenetcisi(['./_layout.tsx', './+not-found.tsx', './index.tsx', './(grup)/a.tsx', './kisi/[ad].tsx', './dosya/[...yol].tsx', './sade/index.tsx', './web-sayfasi.web.tsx']);
+    expect(denetci(yol)).toBe(var_);
+  });
 });
 
 describe('the layer', () => {

@@ -3,6 +3,7 @@
 import { UygulamaDeposu } from '../UygulamaDeposu';
 import { adresCoz, WEB_HOSTU, WEB_KOKU } from './adres';
 import { gecerliYol } from './konum';
+import type { RotaVarMi } from './rotalar';
 
 export type WebUyumuOlanaklari = {
   yolaGit: (yol: string, bicim: 'push' | 'replace') => void;
@@ -13,6 +14,8 @@ export type WebUyumuOlanaklari = {
   yerelDepo: () => UygulamaDeposu;
   oturumDeposu: () => UygulamaDeposu;
   tokeniGeriYukle: () => void;
+  /** Where it is missing, every path of the web site counts as a page of the application. */
+  rotaVar?: RotaVarMi;
 };
 
 type Nesne = Record<string, unknown>;
@@ -40,7 +43,7 @@ function okunurTanimla(w: Nesne, ad: string, oku: () => number): void {
 }
 
 export function adreseGit(adres: unknown, bicim: 'push' | 'replace', o: WebUyumuOlanaklari): void {
-  const hedef = adresCoz(adres);
+  const hedef = adresCoz(adres, o.rotaVar);
   if (!hedef) return;
   try {
     if (hedef.tur === 'dis') o.sistemdeAc(hedef.url);

@@ -1,5 +1,5 @@
 // The same screen helpers on the phone (React Native renderer) as ekran.web.tsx on the web.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Modal } from 'react-native';
 
@@ -47,6 +47,13 @@ export const girdi = (etiket: string | RegExp): string => String(screen.getByLab
 /** The system back action reaches a modal as its close request. */
 export function geriTusu(): void {
   for (const m of screen.UNSAFE_queryAllByType(Modal)) act(() => m.props.onRequestClose?.());
+}
+
+/** Waits, with the tests' shared wait, until `kosul` holds: for what an answer or a lazy part brings. */
+export async function olunca(kosul: () => boolean): Promise<void> {
+  await waitFor(() => {
+    if (!kosul()) throw new Error('not yet');
+  });
 }
 
 export async function bekle(ms = 0): Promise<void> {

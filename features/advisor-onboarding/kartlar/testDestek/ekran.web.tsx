@@ -1,5 +1,5 @@
 // The same screen helpers on the web (react-native-web in jsdom) as ekran.native.tsx on the phone.
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 
 import { SiteDiliSaglayici } from '../../../../shell/dil/SiteDili';
@@ -45,6 +45,13 @@ export const girdi = (etiket: string | RegExp): string => (screen.getByLabelText
 export function geriTusu(): void {
   fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
   fireEvent.keyUp(document.activeElement ?? document.body, { key: 'Escape' });
+}
+
+/** Waits, with the tests' shared wait, until `kosul` holds: for what an answer or a lazy part brings. */
+export async function olunca(kosul: () => boolean): Promise<void> {
+  await waitFor(() => {
+    if (!kosul()) throw new Error('not yet');
+  });
 }
 
 export async function bekle(ms = 0): Promise<void> {
