@@ -17,7 +17,7 @@ import { fotoSecimi, type FotoKaynagi } from '../../../platform/fotoSecimi';
 import { ekranAcikTut } from '../../../platform/mobilMedya/ekranAcik';
 import { durumDegisince } from '../../../platform/uygulamaDurumu';
 import { paraYaz } from '../../wallet/para-birimi';
-import { useTekIstek } from '../../wallet/tek-istek';
+import { useTekIstek } from '../../../platform/para/tek-istek';
 import type { DilKodu } from '../../../shell/dil';
 import { kalanSaniye } from '../denetim';
 import type { SeansSesleriDurumu } from '../efektler/useSeansSesleri';

@@ -11,7 +11,7 @@ import { useTheme } from '../../../platform/tema';
 import { yolaGit } from '../../../platform/yonlendirici';
 import { yoldanDil } from '../../../shell/dil';
 import { hesapYolu } from '../../../shell/yollar';
-import { useTekIstek } from '../../wallet/tek-istek';
+import { useTekIstek } from '../../../platform/para/tek-istek';
 import { odaMetni } from '../oda/metinler';
 import { kutuParasi, tarihSaatFormatla } from './bicim';
 import { ILK_DAKIKA, onaylanabilir, ozelDakika, pencerede, secenekler, type UzatmaSonucu, type UzatmaTeklifi } from './uzatma';

@@ -1,6 +1,6 @@
-import '../../platform/testDestek/yerelDepo';
-import { KISA_RITIM, UZUN_RITIM, odemeSonucunuBekle } from './kart-odeme';
-import { VARSAYILAN_ISTEK_SURESI_MS } from '../../platform/api/istek';
+import '../testDestek/yerelDepo';
+import { KISA_RITIM, UZUN_RITIM, odemeSonucunuBekle } from './kart';
+import { VARSAYILAN_ISTEK_SURESI_MS } from '../api/istek';
 
 // A card-result request that never settles counts as a failed round, so the rhythm's round limit still ends the wait.
 beforeEach(() => jest.useFakeTimers());
