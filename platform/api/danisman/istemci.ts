@@ -81,7 +81,7 @@ export function ekipKoduOku(): string {
   return lsOku(EKIP_DAVET_ANAHTARI) ?? '';
 }
 
-export type DanismanIstekSecenekleri = CekirdekSecenekleri & { method?: string };
+export type DanismanIstekSecenekleri = CekirdekSecenekleri;
 
 /**
  * The one request function of the advisor/seller client. Unlike the convention's bare form it keeps the HTTP
