@@ -164,7 +164,7 @@ export async function yanitiCoz<T>(yol: string, yanit: Response, dil: DilKodu = 
  * The one JSON call every client makes: JSON and language headers, the caller's headers, then the session's bearer
  * token over any caller value; a deadline over request and answer; the answer read by the convention.
  */
-export async function jsonIstek<T>(
+export function jsonIstek<T>(
   yol: string,
   secenekler: CekirdekSecenekleri,
   kimlik: { token: string | null; dil: DilKodu },
@@ -180,10 +180,14 @@ export async function jsonIstek<T>(
     for (const ad of Object.keys(headers)) if (ad.toLowerCase() === 'authorization') delete headers[ad];
     headers.Authorization = `Bearer ${kimlik.token}`;
   }
-  return zamanliIstek(resolveApiBase() + yol, { ...digerleri, headers }, (yanit) => yanitiCoz<T>(yol, yanit, kimlik.dil), sureMs);
+  try {
+    return zamanliIstek(resolveApiBase() + yol, { ...digerleri, headers }, (yanit) => yanitiCoz<T>(yol, yanit, kimlik.dil), sureMs);
+  } catch (e) {
+    return Promise.reject(e);
+  }
 }
 
 /** The customer client's one request function. */
-export async function request<T = unknown>(yol: string, secenekler: IstekSecenekleri = {}): Promise<T> {
+export function request<T = unknown>(yol: string, secenekler: IstekSecenekleri = {}): Promise<T> {
   return jsonIstek<T>(yol, secenekler, { token: hesapTokeni, dil: apiDil });
 }
