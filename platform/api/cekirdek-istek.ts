@@ -49,21 +49,22 @@ export function zamanliIstek<T>(
   sureMs: number = VARSAYILAN_ISTEK_SURESI_MS,
 ): Promise<T> {
   const denetci = denetciKur(init.signal);
-  return new Promise<T>((coz, reddet) => {
-    const sayac = setTimeout(() => {
+  let sayac: ReturnType<typeof setTimeout> | undefined;
+  const sure = new Promise<never>((_coz, reddet) => {
+    sayac = setTimeout(() => {
       denetci?.abort();
       reddet(new ZamanAsimiHatasi(sureMs));
     }, sureMs);
-    let gidis: Promise<Response>;
-    try {
-      // called at once, as a bare fetch is, so a caller's tap still starts the request within the tap
-      gidis = fetch(url, denetci ? { ...init, signal: denetci.signal } : init);
-    } catch (e) {
-      gidis = Promise.reject(e);
-    }
-    gidis
-      .then(oku)
-      .then(coz, reddet)
-      .finally(() => clearTimeout(sayac));
   });
+  let is: Promise<T>;
+  try {
+    // called at once, as a bare fetch is, so a caller's tap still starts the request within the tap
+    is = fetch(url, denetci ? { ...init, signal: denetci.signal } : init).then(oku);
+  } catch (e) {
+    is = Promise.reject(e);
+  }
+  const bitir = () => clearTimeout(sayac);
+  is.then(bitir, bitir);
+  // the answer settles the race as soon as it is read; the deadline only wins when it comes first
+  return Promise.race([is, sure]);
 }

@@ -185,7 +185,7 @@ function yanitiBildir(yol: string, yanit: Response, gonderim: number): void {
  * The one JSON call every client makes: JSON and language headers, the caller's headers, then the session's bearer
  * token over any caller value; a deadline over request and answer; the answer read by the convention.
  */
-export async function jsonIstek<T>(
+export function jsonIstek<T>(
   yol: string,
   secenekler: CekirdekSecenekleri,
   kimlik: { token: string | null; dil: DilKodu },
@@ -203,18 +203,18 @@ export async function jsonIstek<T>(
     headers.Authorization = `Bearer ${kimlik.token}`;
   }
   const gonderim = Date.now();
-  return zamanliIstek(
-    resolveApiBase() + yol,
-    { ...digerleri, headers },
-    (yanit) => {
-      if (gozlensin) yanitiBildir(yol, yanit, gonderim);
-      return yanitiCoz<T>(yol, yanit, kimlik.dil);
-    },
-    sureMs,
-  );
+  const cozumle = (yanit: Response): Promise<T> => {
+    if (gozlensin) yanitiBildir(yol, yanit, gonderim);
+    return yanitiCoz<T>(yol, yanit, kimlik.dil);
+  };
+  try {
+    return zamanliIstek(resolveApiBase() + yol, { ...digerleri, headers }, cozumle, sureMs);
+  } catch (e) {
+    return Promise.reject(e);
+  }
 }
 
 /** The customer client's one request function. */
-export async function request<T = unknown>(yol: string, secenekler: IstekSecenekleri = {}): Promise<T> {
+export function request<T = unknown>(yol: string, secenekler: IstekSecenekleri = {}): Promise<T> {
   return jsonIstek<T>(yol, secenekler, { token: hesapTokeni, dil: apiDil }, true);
 }

@@ -81,14 +81,18 @@ export function ekipKoduOku(): string {
   return lsOku(EKIP_DAVET_ANAHTARI) ?? '';
 }
 
-export type DanismanIstekSecenekleri = CekirdekSecenekleri & { method?: string };
+export type DanismanIstekSecenekleri = CekirdekSecenekleri;
 
 /**
  * The one request function of the advisor/seller client. Unlike the convention's bare form it keeps the HTTP
  * `status` on a refused answer, so that callers decide an ended session by status and code, not by message words.
  */
-export async function danismanRequest<T = unknown>(yol: string, secenekler: DanismanIstekSecenekleri = {}): Promise<T> {
-  return jsonIstek<T>(yol, secenekler, { token: getDanismanToken(), dil: getApiDil() });
+export function danismanRequest<T = unknown>(yol: string, secenekler: DanismanIstekSecenekleri = {}): Promise<T> {
+  try {
+    return jsonIstek<T>(yol, secenekler, { token: getDanismanToken(), dil: getApiDil() });
+  } catch (e) {
+    return Promise.reject(e);
+  }
 }
 
 /**
