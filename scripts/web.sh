@@ -4,6 +4,9 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 surum="${ZV_SURUM:-danisan}"
+# each edition keeps a cache of its own: the bundler bakes the edition setting into what it caches
+export TMPDIR="${TMPDIR:-/tmp}/zirnova-web-$surum"
+mkdir -p "$TMPDIR"
 temizle=()
 if [[ "${CLEAR:-}" == 1 ]]; then temizle=(--clear); fi
 for arg in "$@"; do
