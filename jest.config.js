@@ -21,8 +21,9 @@ function project(preset, displayName, ownSuffix, kurulum) {
 }
 
 module.exports = {
-  // page tests render whole screens; on a loaded 8-core machine some take longer than Jest's 5 s default
-  testTimeout: 60000,
+  // page tests render whole screens; measured with eight helpers at once (load 80-200 on 15 cores) the first test
+  // of a heavy suite, which pays for its imports, passed 60 s
+  testTimeout: 180000,
   projects: [
     project(getAndroidPreset(), 'android', 'native', 'jestKurulumAndroid.ts'),
     project(getWebPreset(), 'web', 'web', 'jestKurulumWeb.ts'),

@@ -93,6 +93,29 @@ describe('static HTML', () => {
   });
 });
 
+/** The last navigation chip, tapped once it is hydrated, brings its section from below the fold into view. */
+async function cipBolumunuGosterir(tarayici: Browser, adres: string): Promise<void> {
+  const baglam = await tarayici.newContext({ viewport: { width: 1280, height: 900 } });
+  // no catalogue from the back end: the page's own catalogue with all its sections
+  await baglam.route((url) => url.pathname.startsWith('/api/'), (route) => route.fulfill({ status: 404, contentType: 'application/json', body: '{"error":"not found"}' }));
+  try {
+    const sayfa = await baglam.newPage();
+    await sayfa.goto(adres);
+    const cip = sayfa.getByTestId('paket-gezinti').getByRole('link').last();
+    await etkilesimeHazir(cip);
+    const kimlik = ((await cip.getAttribute('href')) ?? '').replace(/^#/, '');
+    const ust = () => sayfa.evaluate((k) => document.getElementById(k)?.getBoundingClientRect().top ?? Number.NaN, kimlik);
+    assert.ok((await ust()) > 900, 'the last section starts below the fold');
+    await cip.click();
+    await olunca(async () => {
+      const y = await ust();
+      return y >= -2 && y < 450;
+    });
+  } finally {
+    await baglam.close();
+  }
+}
+
 describe('client edition', () => {
   let site: Awaited<ReturnType<typeof siteAc>>;
   before(async () => {
@@ -100,6 +123,10 @@ describe('client edition', () => {
   });
   after(async () => {
     await site?.kapat();
+  });
+
+  test('a navigation chip jumps to its section', async () => {
+    await cipBolumunuGosterir(tarayici, `${site.adres}/danisman/paketler`);
   });
 
   test('a balance purchase through the confirmation sends one request on a double click, then reloads', async () => {
@@ -142,6 +169,10 @@ describe('web edition', () => {
   });
   after(async () => {
     await site?.kapat();
+  });
+
+  test('a navigation chip jumps to its section', async () => {
+    await cipBolumunuGosterir(tarayici, `${site.adres}/en/advisor-packages`);
   });
 
   test('a card purchase opens the https page in a new tab', async () => {

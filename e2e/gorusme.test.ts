@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { etkilesimeHazir, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -36,29 +36,6 @@ async function ciddiErisimHatalari(sayfa: Page): Promise<string[]> {
   return sonuc.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
 }
 
-// The client edition's consultation page has no link of its own: push the next page through the router, as
-// any link of the application would. The router is found among the bundle's modules (the entry's and the shared
-// chunk's, which every page loads).
-async function uygulamaIcindeGit(sayfa: Page, yol: string) {
-  const bulundu = await sayfa.evaluate((hedef) => {
-    const yukle = (window as unknown as { __r: (id: number) => unknown }).__r;
-    for (let i = 0; i < 5000; i++) {
-      try {
-        const m = yukle(i) as { router?: { push?: (y: string) => void }; useLocalSearchParams?: unknown } | null;
-        if (m?.router?.push && typeof m.useLocalSearchParams === 'function') {
-          m.router.push(hedef);
-          return true;
-        }
-      } catch {
-        // not a module of this bundle
-      }
-    }
-    return false;
-  }, yol);
-  assert.ok(bulundu, 'the router module was not found');
-  await sayfa.waitForFunction((y) => location.pathname === y, yol);
-}
-
 describe('consultation page (client edition)', () => {
   test('/gorusme/42 waits, then shows the scheduled view; another page keeps it in the floating panel', async () => {
     let kabul = false;
@@ -80,8 +57,12 @@ describe('consultation page (client edition)', () => {
     await sayfa.getByText('Görüşmen planlandı', { exact: true }).waitFor();
     assert.ok(await sayfa.getByText('Görüşmen planlandı', { exact: true }).isVisible());
 
-    await uygulamaIcindeGit(sayfa, '/rehberler');
-    await sayfa.waitForFunction(() => location.pathname === '/rehberler');
+    // the page's own way off: the home page, with the consultation kept in the floating panel
+    const anaSayfa = sayfa.getByTestId('gorusme-cikis').getByRole('link', { name: 'Ana Sayfa' });
+    assert.ok(await sayfa.getByTestId('gorusme-cikis').getByRole('link', { name: '← Görüşmelerim' }).isVisible());
+    await etkilesimeHazir(anaSayfa);
+    await anaSayfa.click();
+    await sayfa.waitForFunction(() => location.pathname === '/');
     const panel = sayfa.getByTestId('yuzen-panel');
     await panel.getByText(/📅 Ayşe/).waitFor();
     assert.match((await panel.textContent()) ?? '', /📅 Ayşe/);

@@ -61,7 +61,8 @@ test('in euros, before the rate, the buy button reads "…" and sends no order',
   await hazirla();
   const dugme = await screen.findByRole('button', { name: 'Comprar Informe Ampliado · …' });
   fireEvent.click(dugme);
-  await new Promise((ok) => setTimeout(ok, 20));
+  // what the press would have set off has run by the next turn
+  await new Promise((ok) => setTimeout(ok, 0));
   expect(siparisler()).toHaveLength(0);
 });
 

@@ -1,5 +1,5 @@
 import '../../../platform/testDestek/yerelDepo';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import TarotLegen from '../../../app/de/tarot-legen';
@@ -98,11 +98,9 @@ test('a Spanish draw carries the Spanish language after an English page, takes 3
   expect(cekimler[1]).toMatchObject({ dil: 'es', govde: { kartSayisi: 1 } });
   await tikla('tarot-secim-1');
   await act(async () => cekimler[1]!.coz(200, { yorum: 'Hola', kartlar: [{ isim: 'Bilinmeyen Kart', durum: 'ters' }] }));
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 600));
-  });
+  // the cards turn over by themselves a moment after the answer
+  await waitFor(() => expect(screen.getByTestId('tarot-sonuc').textContent).toContain(ARAC_AYAR.es.m.tarot.kartYedek));
   const sonuc = screen.getByTestId('tarot-sonuc');
-  expect(sonuc.textContent).toContain(ARAC_AYAR.es.m.tarot.kartYedek);
   expect(sonuc.textContent).toContain(ARAC_AYAR.es.m.tarot.ters);
   expect(sonuc.querySelector('a')).toBeNull();
   expect((window as unknown as { dataLayer: unknown[] }).dataLayer).toEqual([]);
