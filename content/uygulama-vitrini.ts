@@ -14,7 +14,6 @@ export type UygulamaVitriniMetni = {
   hesapNotu: string;
   /** The client edition's page: the visitor is already in the app. */
   buradasin: string;
-  anaSayfa: string;
 };
 
 export const UYGULAMA_VITRINI: Readonly<Record<DilKodu, UygulamaVitriniMetni>> = {
@@ -30,7 +29,6 @@ export const UYGULAMA_VITRINI: Readonly<Record<DilKodu, UygulamaVitriniMetni>> =
     rehberBaslik: 'Adım adım kurulum rehberi',
     hesapNotu: '🔐 Tek hesap: telefonda ve bilgisayarda aynı bakiye, aynı okumalar',
     buradasin: 'Zaten Zirnova uygulamasındasın: hesabın, bakiyen ve okumaların burada. Aşağıdaki sekmelerden danışmanlara, raporlara ve hesabına geçebilirsin.',
-    anaSayfa: 'Ana sayfaya git →',
   },
   en: {
     ust: '📲 THE ZIRNOVA APP',
@@ -44,7 +42,6 @@ export const UYGULAMA_VITRINI: Readonly<Record<DilKodu, UygulamaVitriniMetni>> =
     rehberBaslik: 'Step-by-step install guide',
     hesapNotu: '🔐 One account: the same balance and readings on your phone and computer',
     buradasin: 'You are already in the Zirnova app: your account, balance and readings are here. Use the tabs below to reach advisors, reports and your account.',
-    anaSayfa: 'Go to the home page →',
   },
   es: {
     ust: '📲 LA APP DE ZIRNOVA',
@@ -58,7 +55,6 @@ export const UYGULAMA_VITRINI: Readonly<Record<DilKodu, UygulamaVitriniMetni>> =
     rehberBaslik: 'Guía de instalación paso a paso',
     hesapNotu: '🔐 Una sola cuenta: el mismo saldo y las mismas lecturas en el móvil y el ordenador',
     buradasin: 'Ya estás en la app de Zirnova: tu cuenta, tu saldo y tus lecturas están aquí. Con las pestañas de abajo llegas a los asesores, los informes y tu cuenta.',
-    anaSayfa: 'Ir a la página de inicio →',
   },
   pt: {
     ust: '📲 O APP ZIRNOVA',
@@ -72,7 +68,6 @@ export const UYGULAMA_VITRINI: Readonly<Record<DilKodu, UygulamaVitriniMetni>> =
     rehberBaslik: 'Guia de instalação passo a passo',
     hesapNotu: '🔐 Uma só conta: o mesmo saldo e as mesmas leituras no celular e no computador',
     buradasin: 'Você já está no app da Zirnova: sua conta, seu saldo e suas leituras estão aqui. Pelas abas abaixo você chega aos consultores, aos relatórios e à sua conta.',
-    anaSayfa: 'Ir para a página inicial →',
   },
   fr: {
     ust: '📲 L’APPLICATION ZIRNOVA',
@@ -86,7 +81,6 @@ export const UYGULAMA_VITRINI: Readonly<Record<DilKodu, UygulamaVitriniMetni>> =
     rehberBaslik: 'Guide d’installation pas à pas',
     hesapNotu: '🔐 Un seul compte : le même solde et les mêmes tirages sur téléphone et ordinateur',
     buradasin: 'Vous êtes déjà dans l’application Zirnova : votre compte, votre solde et vos tirages sont ici. Les onglets ci-dessous mènent aux conseillers, aux rapports et à votre compte.',
-    anaSayfa: 'Aller à l’accueil →',
   },
   de: {
     ust: '📲 DIE ZIRNOVA APP',
@@ -100,6 +94,5 @@ export const UYGULAMA_VITRINI: Readonly<Record<DilKodu, UygulamaVitriniMetni>> =
     rehberBaslik: 'Installationsanleitung Schritt für Schritt',
     hesapNotu: '🔐 Ein Konto: dasselbe Guthaben und dieselben Deutungen auf Handy und Computer',
     buradasin: 'Du bist schon in der Zirnova-App: Dein Konto, dein Guthaben und deine Deutungen sind hier. Über die Tabs unten kommst du zu den Beratern, den Berichten und deinem Konto.',
-    anaSayfa: 'Zur Startseite →',
   },
 };

@@ -128,6 +128,7 @@ async function tara(adres: string, yollar: readonly string[], kip: Kip, token?: 
       // tsx names the helpers inside the functions sent to the page; the page has no such helper of its own
       await baglam.addInitScript({ content: 'globalThis.__name = (f) => f;' });
       const sayfa = await baglam.newPage();
+      sayfa.on('pageerror', (e) => bulgular.push(`${yol}: ${String(e).split('\n')[0]}`));
       await sayfa.goto(adres + yol, { timeout: 60_000 });
       await olunca(() => sayfa.evaluate(() => Array.from(document.querySelectorAll('[data-testid]')).some((e) => Object.keys(e).some((k) => k.startsWith('__reactProps$')))), 60_000);
       // the failures have come in and the page has had its turn to show them

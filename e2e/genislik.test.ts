@@ -113,6 +113,7 @@ for (const surum of ['web', 'danisan'] as Surum[]) {
           // tsx names the helpers inside the functions sent to the page; the page has no such helper of its own
           await baglam.addInitScript({ content: 'globalThis.__name = (f) => f;' });
           const sayfa = await baglam.newPage();
+          sayfa.on('pageerror', (e) => bulgular.push(`${yol}: ${String(e).split('\n')[0]}`));
           await sayfa.goto(site.adres + yol, { timeout: 60_000 });
           // measured layouts (grids, cards) take their widths once the page has hydrated
           await olunca(() => sayfa.evaluate(() => Array.from(document.querySelectorAll('[data-testid]')).some((e) => Object.keys(e).some((k) => k.startsWith('__reactProps$')))), 60_000);

@@ -81,7 +81,6 @@ describe('the application page', () => {
       await sayfa.getByRole('heading', { level: 1, name: 'Die Zirnova App' }).waitFor();
       await sayfa.getByText(/^Deutungen, Tarot, Numerologie und Live-Berater immer dabei/).waitFor();
       await sayfa.getByTestId('uygulamadasin').getByText(/^Du bist schon in der Zirnova-App/).waitFor();
-      assert.equal(await sayfa.getByTestId('uygulamadasin').getByRole('link', { name: 'Zur Startseite →' }).getAttribute('href'), '/de');
       assert.equal(await sayfa.getByTestId('kanal-karti').count(), 0);
       assert.equal(await sayfa.getByTestId('kurulum-rehberi').count(), 0);
       assert.equal(await sayfa.getByTestId('pwa-kur').count(), 0);

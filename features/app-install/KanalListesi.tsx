@@ -42,11 +42,8 @@ function Kart({ kanal, m }: { kanal: UygulamaKanali; m: UygulamaVitriniMetni }) 
       {kanal.surum ? <Text style={[s.not, { color: colors.textMuted }]}>{`${m.surum} ${kanal.surum}`}</Text> : null}
     </>
   );
-  const stil = [
-    s.kart,
-    { backgroundColor: colors.surface, borderColor: hazir ? colors.gold : colors.border },
-    hazir ? s.hazir : s.yakinda,
-  ];
+  // one plain style: under asChild the web link merges an object only
+  const stil = StyleSheet.flatten([s.kart, { backgroundColor: colors.surface, borderColor: hazir ? colors.gold : colors.border }, hazir ? s.hazir : s.yakinda]);
   const tur = kanalBaglantisi(kanal.url);
   let kart: ReactNode;
   if (tur === 'ic') {

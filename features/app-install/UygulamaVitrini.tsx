@@ -1,13 +1,12 @@
 // The application page: heading and lede everywhere; channels, install button and guide on the web site, a note
 // that the visitor is already in the app in the client edition.
-import { Link } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { UYGULAMA_VITRINI } from '../../content/uygulama-vitrini';
 import { useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
-import { DIL_BILGI, type DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../shell/dil/diller';
 import { UYGULAMA_SAYFA, UYGULAMA_YOLU, type UygulamaSayfaMetni } from '../../shell/indirme/uygulama-sayfa';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { getActiveVariant } from '../../shell/surum/surumler';
@@ -54,9 +53,6 @@ export function UygulamaVitrini({ dil = 'tr' }: { dil?: DilKodu }) {
           <View style={[s.kutu, { borderColor: colors.border, backgroundColor: colors.surface }]} testID="uygulamadasin">
             <Text style={[s.paragraf, { color: colors.textMuted }]}>{m.buradasin}</Text>
             <Text style={[s.hap, { borderColor: colors.gold, color: colors.text }]}>{m.hesapNotu}</Text>
-            <Link href={(DIL_BILGI[dil].onek || '/') as never} style={[s.paragraf, { color: colors.gold, fontWeight: '700' }]}>
-              {m.anaSayfa}
-            </Link>
           </View>
         )}
       </View>

@@ -30,7 +30,7 @@ beforeEach(() => {
 const d = (id: string, alanlar: Partial<DanismanKaydi> = {}): DanismanKaydi => ({ id, ...alanlar });
 const kartlar = () => screen.queryAllByTestId('kart').map((k) => k.textContent);
 
-async function ac(dil: 'tr' | 'en' | 'de' = 'tr') {
+async function ac(dil: 'tr' | 'en' | 'fr' | 'de' = 'tr') {
   render(
     <SiteDiliSaglayici dil={dil}>
       <DanismanlarKesif />
@@ -76,11 +76,40 @@ test.each([
   ['tr', json({ error: 'Sunucu bakımda' }, 503), 'Sunucu bakımda'],
   ['de', json({ error: 'Sunucu bakımda' }, 503), 'Die Liste konnte nicht geladen werden.'],
   ['en', () => ({ status: 200, text: async () => '<html>' }) as Response, 'Could not load the list.'],
-] as const)('a failed load in %s shows a text of the page language and keeps the chips', async (dil, y, metin) => {
+  ['tr', () => ({ status: 502, text: async () => '<html>Bad Gateway</html>' }) as Response, 'Liste alınamadı.'],
+  ['tr', json({}, 500), 'Liste alınamadı.'],
+  [
+    'tr',
+    () => {
+      throw new TypeError('Failed to fetch');
+    },
+    'Liste alınamadı.',
+  ],
+  [
+    'fr',
+    () => {
+      throw new TypeError('Failed to fetch');
+    },
+    'Impossible de charger la liste.',
+  ],
+] as const)('a failed load in %s shows a text of the page language with a retry and keeps the chips', async (dil, y, metin) => {
   yanit = y;
   await ac(dil);
   expect(screen.getByRole('alert').textContent).toBe(metin);
   expect(screen.getAllByRole('radio')).toHaveLength(4);
+  expect(screen.getByRole('button', { name: { tr: 'Tekrar dene', fr: 'Réessayer', de: 'Erneut versuchen', en: 'Try again' }[dil] })).toBeTruthy();
+});
+
+test('the retry asks again and shows the list', async () => {
+  yanit = () => {
+    throw new TypeError('Failed to fetch');
+  };
+  await ac('de');
+  yanit = json({ rows: [d('a')] });
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Erneut versuchen' })));
+  expect(kartlar()).toEqual(['a@0@de:liste']);
+  expect(screen.queryByRole('alert')).toBeNull();
+  expect(fetchMock).toHaveBeenCalledTimes(2);
 });
 
 test('category chips: all on the Turkish site, with the become-an-advisor card and the content block', async () => {
