@@ -34,7 +34,8 @@ export function RuyaVideoSeridi({ dil = 'tr' }: { dil?: DilKodu }) {
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={stiller.serit}>
         {videolar.map((v) => {
           const aile = dil === 'tr' ? null : konuEtiketi(v.konu, dil);
-          const etiket = aile ? `${v.baslik} (${aile}) — ${m.ac}` : `${v.baslik} — ${m.ac}`;
+          // the name runs in the order of the card's visible words: title, family, then what the link does
+          const etiket = aile ? `${v.baslik} · ${aile} — ${m.ac}` : `${v.baslik} — ${m.ac}`;
           return (
             <Link key={v.konu} href={konuHref(v.konu, dil) as never} role="link" accessibilityLabel={etiket} style={stiller.kart}>
               <View style={{ width: GENISLIK }}>
@@ -47,7 +48,8 @@ export function RuyaVideoSeridi({ dil = 'tr' }: { dil?: DilKodu }) {
                       </View>
                     </>
                   ) : (
-                    <Text style={[stiller.kapaksiz, { color: colors.text }]}>{`▶ ${v.baslik}`}</Text>
+                    // the title stands right under the cover; said twice it would not be the link's name
+                    <Text style={[stiller.kapaksiz, { color: colors.text }]}>▶</Text>
                   )}
                 </View>
                 <Text numberOfLines={2} style={[stiller.kartBaslik, { color: colors.text }]}>

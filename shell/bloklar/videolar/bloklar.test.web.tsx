@@ -49,7 +49,9 @@ test('a Spanish page shown English videos marks them and lists only the loaded o
   expect(await screen.findByText('VIDEO CORTO · 1 MINUTO · VIDEO EN INGLÉS')).toBeTruthy();
   expect(screen.getByText('🇬🇧 Vídeos en inglés')).toBeTruthy();
   const kartlar = screen.getAllByRole('link').filter((a) => a.getAttribute('aria-label')?.endsWith('abrir el video y el significado'));
-  expect(kartlar.map((a) => a.getAttribute('aria-label'))).toEqual(['Başlık melek/111 (Número angelical 111) — abrir el video y el significado']);
+  expect(kartlar.map((a) => a.getAttribute('aria-label'))).toEqual(['Başlık melek/111 · Número angelical 111 — abrir el video y el significado']);
+  // the name starts with the card's visible words, in their order
+  expect(kartlar.map((a) => a.textContent)).toEqual(['▶Başlık melek/111Número angelical 111']);
   // both blocks of the language shared one request
   expect(globalThis.fetch).toHaveBeenCalledTimes(1);
 });
@@ -58,9 +60,10 @@ test('the Turkish strip shows at most 12 videos, all of them dreams', async () =
   const v = Array.from({ length: 14 }, (_, i) => video(`ruya/s${i}`, {}));
   globalThis.fetch = jest.fn(() => yanit({ videolar: [video('melek/111', {}), ...v] })) as unknown as typeof fetch;
   render(<RuyaVideoSeridi />);
-  await screen.findByText('▶ Başlık ruya/s0');
+  await screen.findByText('Başlık ruya/s0');
   const kartlar = screen.getAllByRole('link').filter((a) => a.getAttribute('aria-label')?.endsWith(' — videoyu ve tabiri aç'));
   expect(kartlar).toHaveLength(12);
+  expect(kartlar[0]?.textContent).toBe('▶Başlık ruya/s0');
   expect(kartlar.map((a) => a.getAttribute('href'))).toEqual(v.slice(0, 12).map((x) => `/ruya-tabiri/${x.konu.slice(5)}`));
 });
 
