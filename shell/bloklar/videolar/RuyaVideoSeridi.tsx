@@ -57,7 +57,8 @@ export function RuyaVideoSeridi({ dil = 'tr' }: { dil?: DilKodu }) {
                 </Text>
                 {aile ? (
                   <Text numberOfLines={1} style={[stiller.aile, { color: colors.textMuted }]}>
-                    {aile}
+                    {/* the leading space keeps the title's last word and the family apart in the link's text; one line collapses it */}
+                    {` ${aile}`}
                   </Text>
                 ) : null}
               </View>

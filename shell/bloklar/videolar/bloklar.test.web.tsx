@@ -51,7 +51,7 @@ test('a Spanish page shown English videos marks them and lists only the loaded o
   const kartlar = screen.getAllByRole('link').filter((a) => a.getAttribute('aria-label')?.endsWith('abrir el video y el significado'));
   expect(kartlar.map((a) => a.getAttribute('aria-label'))).toEqual(['Başlık melek/111 · Número angelical 111 — abrir el video y el significado']);
   // the name starts with the card's visible words, in their order
-  expect(kartlar.map((a) => a.textContent)).toEqual(['▶Başlık melek/111Número angelical 111']);
+  expect(kartlar.map((a) => a.textContent)).toEqual(['▶Başlık melek/111 Número angelical 111']);
   // both blocks of the language shared one request
   expect(globalThis.fetch).toHaveBeenCalledTimes(1);
 });
