@@ -24,6 +24,15 @@ function vitrinSorgulari(sayfa: Page): string[] {
   return sorgular;
 }
 
+const HOMES = [
+  ['/', 'tr'],
+  ['/en', 'en'],
+  ['/es', 'es'],
+  ['/pt', 'pt'],
+  ['/fr', 'fr'],
+  ['/de', 'de'],
+] as const;
+
 let tarayici: Browser;
 before(async () => {
   tarayici = await tarayiciAc();
@@ -81,6 +90,21 @@ describe('client edition', () => {
     await baglam.close();
   });
 
+  for (const [yol, dil] of HOMES) {
+    for (const telefon of [true, false]) {
+      test(`the landing ${yol} passes the audit on ${telefon ? 'the phone' : 'the desktop'}`, async () => {
+        const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { telefon, api: vitrinApi });
+        await sayfa.addInitScript((d) => localStorage.setItem('zv_dil', d), dil);
+        await sayfa.goto(`${site.adres}${yol}`);
+        await sayfa.waitForLoadState('networkidle');
+        await sayfa.getByTestId('danisan-ana-sayfa').waitFor();
+        assert.deepEqual(await erisimHatalari(sayfa), []);
+        assert.deepEqual(hatalar, []);
+        await baglam.close();
+      });
+    }
+  }
+
   test('on the English landing the picker stores Deutsch and replaces the route by /de', async () => {
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { telefon: true, api: vitrinApi });
     await sayfa.addInitScript(() => {
@@ -109,6 +133,19 @@ describe('web edition', () => {
   after(async () => {
     await site?.kapat();
   });
+
+  for (const [yol] of HOMES) {
+    for (const telefon of [true, false]) {
+      test(`the home ${yol} passes the audit on ${telefon ? 'the phone' : 'the desktop'}`, async () => {
+        const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { telefon, api: vitrinApi });
+        await sayfa.goto(`${site.adres}${yol}`);
+        await sayfa.waitForLoadState('networkidle');
+        assert.deepEqual(await erisimHatalari(sayfa), []);
+        assert.deepEqual(hatalar, []);
+        await baglam.close();
+      });
+    }
+  }
 
   test('/ carries the head of its meta row in the static HTML', () => {
     const html = readFileSync('dist-web/index.html', 'utf8');

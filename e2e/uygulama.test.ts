@@ -2,9 +2,9 @@
 // and not one back-end request from any of them.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { erisimHatalari, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, etkilesimeHazir, siteAc, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 const siteler: Partial<Record<'web' | 'danisan', Awaited<ReturnType<typeof siteAc>>>> = {};
@@ -22,17 +22,8 @@ after(async () => {
 // the frame's own requests (ads setting, social strip, visit counter) are not the page's
 const sayfaIstegi = (yol: string) => yol !== '/api/reklam/ayar' && yol !== '/api/lumora/sosyal' && yol !== '/api/seo/ai-ziyaret';
 
-/** Taps a tab until it reads as selected: a tap that lands before hydration does nothing. */
-async function sekmeSec(sayfa: Page, ad: string) {
-  const secili = sayfa.locator('[role="tab"][aria-selected="true"]', { hasText: ad });
-  for (let i = 0; i < 30 && !(await secili.count()); i++) {
-    await sayfa.getByRole('tab', { name: ad }).click();
-    await secili.waitFor({ timeout: 1000 }).catch(() => undefined);
-  }
-  await secili.waitFor();
-}
-
-async function ac(surum: 'web' | 'danisan', yol: string) {
+/** `betikleriTut`: the page's scripts wait until `betikleriBirak` is called, so a tap lands on the static HTML. */
+async function ac(surum: 'web' | 'danisan', yol: string, betikleriTut = false) {
   const baglam = await tarayici.newContext({ viewport: { width: 1280, height: 900 } });
   const istekler: string[] = [];
   await baglam.route(
@@ -43,29 +34,50 @@ async function ac(surum: 'web' | 'danisan', yol: string) {
       await route.fulfill({ status: 404, contentType: 'application/json', body: '{"error":"not found"}' });
     },
   );
+  let betikleriBirak = () => {};
+  if (betikleriTut) {
+    const serbest = new Promise<void>((ok) => (betikleriBirak = ok));
+    await baglam.route(
+      (url) => url.pathname.startsWith('/_expo/static/js/'),
+      async (route) => {
+        await serbest;
+        await route.continue();
+      },
+    );
+  }
   // the store listing never leaves the machine
   await baglam.route(/^https:\/\/play\.google\.com\//, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Play</title>' }));
   const sayfa = await baglam.newPage();
   const hatalar: string[] = [];
   sayfa.on('pageerror', (e) => hatalar.push(String(e)));
-  await sayfa.goto(siteler[surum]!.adres + yol);
-  await sayfa.waitForLoadState('networkidle');
-  return { sayfa, baglam, istekler, hatalar };
+  await sayfa.goto(siteler[surum]!.adres + yol, { waitUntil: betikleriTut ? 'commit' : 'load' });
+  if (!betikleriTut) await sayfa.waitForLoadState('networkidle');
+  return { sayfa, baglam, istekler, hatalar, betikleriBirak };
 }
 
 describe('the application page', () => {
-  test('the web edition shows seven channels and switches the guide tabs', async () => {
-    const { sayfa, baglam, istekler, hatalar } = await ac('web', '/uygulama');
+  test('the web edition shows seven channels; a guide tab tapped once before hydration is kept', async () => {
+    const { sayfa, baglam, istekler, hatalar, betikleriBirak } = await ac('web', '/uygulama', true);
     try {
+      const secili = sayfa.locator('[role="tab"][aria-selected="true"]');
       await sayfa.getByRole('tablist').waitFor();
       assert.equal(await sayfa.getByTestId('kanal-karti').count(), 7);
-      assert.equal(await sayfa.locator('[role="tab"][aria-selected="true"]').textContent(), 'Chrome');
-      await sekmeSec(sayfa, 'iPhone · iPad');
+      assert.equal(await secili.textContent(), 'Chrome');
+      // the scripts are held (the document has not even finished loading): the tab is a link of the static HTML
+      await sayfa.getByRole('tab', { name: 'iPhone · iPad' }).click();
+      assert.equal(new URL(sayfa.url()).hash, '#ios');
+      betikleriBirak();
+      await sayfa.waitForLoadState('networkidle');
+      await secili.filter({ hasText: 'iPhone · iPad' }).waitFor();
       assert.match((await sayfa.getByTestId('kurulum-adimi').first().textContent()) ?? '', /Safari’de aç/);
+      // once hydrated a tap switches in place
+      const chrome = sayfa.getByRole('tab', { name: 'Chrome' });
+      await etkilesimeHazir(chrome);
+      await chrome.click();
+      await secili.filter({ hasText: 'Chrome' }).waitFor();
       // the "Add to Home Screen" channel opens the iPhone tab of the guide
-      await sekmeSec(sayfa, 'Chrome');
       await sayfa.getByTestId('kanal-karti').filter({ hasText: 'Ana Ekrana Ekle' }).click();
-      await sayfa.locator('[role="tab"][aria-selected="true"]', { hasText: 'iPhone · iPad' }).waitFor();
+      await secili.filter({ hasText: 'iPhone · iPad' }).waitFor();
       assert.equal(await sayfa.title(), 'Zirnova Uygulamasını İndir – Android, iPhone, Bilgisayar');
       assert.deepEqual(await erisimHatalari(sayfa), []);
       assert.deepEqual(istekler, []);

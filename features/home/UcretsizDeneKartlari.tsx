@@ -26,10 +26,10 @@ export function UcretsizDeneKartlari({ dil }: { dil?: DilKodu }) {
           const kart = aiKartiDil(arac, d);
           const genis = tek && i === araclar.length - 1;
           return (
+            // no label of its own: the card is named by its visible words, the tool's name first
             <Pressable
               key={kart.kod}
               role="link"
-              accessibilityLabel={kart.ad}
               onPress={() => yolaGit(kart.rota)}
               style={[stiller.kart, { width: genis ? '100%' : '48.5%', backgroundColor: colors.surface, borderColor: colors.border }]}
             >

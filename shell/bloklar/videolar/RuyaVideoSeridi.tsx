@@ -49,19 +49,14 @@ export function RuyaVideoSeridi({ dil = 'tr' }: { dil?: DilKodu }) {
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={stiller.serit}>
         {videolar.map((v) => {
           const aile = dil === 'tr' ? null : konuEtiketi(v.konu, dil);
-          const etiket = aile ? `${v.baslik} (${aile}) — ${m.ac}` : `${v.baslik} — ${m.ac}`;
+          // the name runs in the order of the card's visible words: title, family, then what the link does
+          const etiket = aile ? `${v.baslik} · ${aile} — ${m.ac}` : `${v.baslik} — ${m.ac}`;
           return (
             <Link key={v.konu} href={konuHref(v.konu, dil) as never} role="link" accessibilityLabel={etiket} style={stiller.kart}>
               <View style={{ width: GENISLIK }}>
                 <View style={[stiller.kapak, { backgroundColor: colors.surfaceAlt }]} testID="video-kapagi">
+                  {/* the title stands right under the cover; said twice it would not be the link's name */}
                   <Image source={videoKapagi(v.kapak, v.konu)} style={StyleSheet.absoluteFill} resizeMode="cover" />
-                  {v.kapak ? null : (
-                    <View style={stiller.kapakAlti}>
-                      <Text numberOfLines={3} style={stiller.kapakBasligi}>
-                        {v.baslik}
-                      </Text>
-                    </View>
-                  )}
                   <View style={stiller.oynat}>
                     <Text style={stiller.oynatMetni}>▶</Text>
                   </View>
@@ -71,7 +66,8 @@ export function RuyaVideoSeridi({ dil = 'tr' }: { dil?: DilKodu }) {
                 </Text>
                 {aile ? (
                   <Text numberOfLines={1} style={[stiller.aile, { color: colors.textMuted }]}>
-                    {aile}
+                    {/* the leading space keeps the title's last word and the family apart in the link's text; one line collapses it */}
+                    {` ${aile}`}
                   </Text>
                 ) : null}
               </View>
@@ -96,8 +92,6 @@ const stiller = StyleSheet.create({
   kapak: { width: GENISLIK, height: YUKSEKLIK, borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', padding: 8 },
   oynat: { width: 44, height: 44, borderRadius: 22, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center' },
   oynatMetni: { color: '#ffffff', fontSize: 18 },
-  kapakAlti: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 10, backgroundColor: 'rgba(0,0,0,0.55)' },
-  kapakBasligi: { color: '#ffffff', fontSize: 13, fontWeight: '700', lineHeight: 17 },
   kartBaslik: { fontSize: 13, lineHeight: 18, marginTop: 6 },
   aile: { fontSize: 12 },
 });

@@ -50,7 +50,9 @@ test('a Spanish page shown English videos marks them and lists only the loaded o
   expect(await screen.findByText('VIDEO CORTO · 1 MINUTO · VIDEO EN INGLÉS')).toBeTruthy();
   expect(screen.getByText('🇬🇧 Vídeos en inglés')).toBeTruthy();
   const kartlar = screen.getAllByRole('link').filter((a) => a.getAttribute('aria-label')?.endsWith('abrir el video y el significado'));
-  expect(kartlar.map((a) => a.getAttribute('aria-label'))).toEqual(['Başlık melek/111 (Número angelical 111) — abrir el video y el significado']);
+  expect(kartlar.map((a) => a.getAttribute('aria-label'))).toEqual(['Başlık melek/111 · Número angelical 111 — abrir el video y el significado']);
+  // the name starts with the card's visible words, in their order
+  expect(kartlar.map((a) => a.textContent)).toEqual(['▶Başlık melek/111 Número angelical 111']);
   // both blocks of the language shared one request
   expect(globalThis.fetch).toHaveBeenCalledTimes(1);
 });
@@ -59,9 +61,10 @@ test('the Turkish strip shows at most 12 videos, all of them dreams', async () =
   const v = Array.from({ length: 14 }, (_, i) => video(`ruya/s${i}`, {}));
   globalThis.fetch = jest.fn(() => yanit({ videolar: [video('melek/111', {}), ...v] })) as unknown as typeof fetch;
   render(<RuyaVideoSeridi />);
-  await screen.findAllByText('Başlık ruya/s0');
+  await screen.findByText('Başlık ruya/s0');
   const kartlar = screen.getAllByRole('link').filter((a) => a.getAttribute('aria-label')?.endsWith(' — videoyu ve tabiri aç'));
   expect(kartlar).toHaveLength(12);
+  expect(kartlar[0]?.textContent).toBe('▶Başlık ruya/s0');
   expect(kartlar.map((a) => a.getAttribute('href'))).toEqual(v.slice(0, 12).map((x) => `/ruya-tabiri/${x.konu.slice(5)}`));
 });
 
@@ -74,11 +77,13 @@ test('every tile has a picture before it plays: its own cover, else its topic pi
     videoKapagi(null, 'baska/konu'),
   ]).toEqual([{ uri: 'https://cdn.example/k.jpg' }, GORSEL.ruyaTabiri.kart, GORSEL.melek.kart, GORSEL.numeroloji.kart, GORSEL.lumora.kart]);
   globalThis.fetch = jest.fn(() => yanit({ videolar: [video('ruya/a', {}), { ...video('ruya/b', {}), kapak: 'https://cdn.example/b.jpg' }] })) as unknown as typeof fetch;
-  render(<RuyaVideoSeridi />);
-  await screen.findAllByText('Başlık ruya/a');
-  // the title sits on the topic picture; a video's own cover carries its title already
-  expect(screen.getAllByText('Başlık ruya/a')).toHaveLength(2);
-  expect(screen.getAllByText('Başlık ruya/b')).toHaveLength(1);
+  const { container } = render(<RuyaVideoSeridi />);
+  await screen.findByText('Başlık ruya/a');
+  // every tile shows a picture before it plays: its own cover, else its topic's
+  const kapaklar = container.querySelectorAll('[data-testid="video-kapagi"]');
+  expect(kapaklar.length).toBeGreaterThan(0);
+  // the picture layer, then the play mark
+  for (const k of Array.from(kapaklar)) expect(k.children).toHaveLength(2);
 });
 
 test('a row given only a label shows the Turkish built-in accounts under it and asks nothing', () => {
