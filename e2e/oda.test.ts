@@ -157,7 +157,10 @@ describe('video call with the scripted room (client edition)', () => {
     await sayfa.getByText('150,00 ₺').waitFor();
     await sayfa.getByLabel('Onayla ve uzat').click();
     await sayfa.getByText(/Görüşmen 15 dakika uzatıldı/).waitFor();
-    assert.deepEqual(api.istekler.find((i) => i.yol.endsWith('/uzat'))?.govde, { dakika: 15, beklenenTutar: 150, paraBirimi: 'TRY' });
+    // the quote's minutes and price, with the id that marks this quote's extension across retries
+    const { istekId, ...uzatma } = (api.istekler.find((i) => i.yol.endsWith('/uzat'))?.govde ?? {}) as { istekId?: unknown };
+    assert.deepEqual(uzatma, { dakika: 15, beklenenTutar: 150, paraBirimi: 'TRY' });
+    assert.match(String(istekId), /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
 
     await sayfa.getByLabel('📞 Görüşmeyi bitir').click();
     await sayfa.getByTestId('gorusme-bitti').waitFor();

@@ -6,6 +6,7 @@ import { getMyGorusmeler } from '../../platform/api/musteri';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { useArayuz } from '../../shell/dil/SiteDili';
+import { HataSiniri } from '../../shell/hata/HataSiniri';
 import { gorusmeYolu, hesapYolu } from '../../shell/yollar/hesap';
 import { kucukFoto } from '../advisors/foto';
 import type { GorusmeKaydi } from '../consultations/tipler';
@@ -16,6 +17,7 @@ import { gorusmeAdi, gorusmeDurumu, gorusmeFiyati, gorusmeTarihi, gorusmeTuru } 
 import { ORTAK_METINLER } from './ortakMetinler';
 import { hs } from './stil';
 import { TekrarSatiri } from './TekrarSatiri';
+import { gorusmeSatirlariOku } from './liste-okuma';
 import { useListe } from './useListe';
 import { YabanciBaslik } from './YabanciBaslik';
 
@@ -25,7 +27,7 @@ export function Gorusmelerim() {
   const { colors } = useTheme();
   const { t, dil } = useArayuz(METINLER);
   const acik = useAcik();
-  const { satirlar, hata, yukle, yeniden } = useListe<GorusmeKaydi>(acik, getMyGorusmeler);
+  const { satirlar, hata, yukle, yeniden } = useListe(acik, getMyGorusmeler, gorusmeSatirlariOku);
   const girise = useGirise();
   useOturumluAcilis(girise, yukle);
 
@@ -79,7 +81,7 @@ export function Gorusmelerim() {
             </Link>
           </View>
         ) : (
-          satirlar.map(satirGoster)
+          <HataSiniri testID="gorusme-listesi">{satirlar.map(satirGoster)}</HataSiniri>
         )}
       </View>
     </PageShell>

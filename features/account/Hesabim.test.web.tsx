@@ -103,3 +103,24 @@ test('logging out forgets the token and goes home; no token means the login page
   expect(mockReplace).toHaveBeenCalledWith('/hesabim/giris');
   expect(istenen).toEqual([]);
 });
+
+test('purchases of every wrong shape: the drawable ones show, the page stays', async () => {
+  await ac('tr', { name: 'Ada', email: 'a@b.co', email_verified: true }, {
+    status: 200,
+    body: {
+      rows: [
+        null,
+        'satır',
+        { id: { x: 1 }, quiz_full_name: 'Nesne kimlik', price_try: 10 },
+        { id: 3, quiz_full_name: { ad: 'Ada' }, status: ['onaylandi'], package_name: 42, price_try: '149', price_usd: {} },
+        { id: 4, quiz_full_name: 'Fiyatsız', price_try: null },
+        { id: 5, quiz_full_name: 'x'.repeat(100000), status: 'onaylandi', package_name: 'Temel', price_try: 99 },
+      ],
+    },
+  });
+  expect(screen.getAllByTestId('rapor-satiri')).toHaveLength(2);
+  expect(screen.getByText(/^· ₺149$/)).toBeTruthy();
+  expect(screen.queryByText(/Nesne kimlik|Fiyatsız/)).toBeNull();
+  expect(screen.queryByTestId('rapor-satirlari-hata')).toBeNull();
+  expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Ada');
+});

@@ -17,6 +17,7 @@ import { RaporSatirlari } from './RaporSatirlari';
 import { BASARI_YESILI, hs } from './stil';
 import { TekrarSatiri } from './TekrarSatiri';
 import { useHesap } from './useHesap';
+import { satinAlimlariOku } from './liste-okuma';
 import { useListe } from './useListe';
 import { YabanciBaslik } from './YabanciBaslik';
 import { YuklemeDurumu } from './YuklemeDurumu';
@@ -27,7 +28,7 @@ export function Hesabim() {
   const { colors } = useTheme();
   const { t, dil } = useArayuz(METINLER);
   const acik = useAcik();
-  const liste = useListe(acik, getMyPurchases);
+  const liste = useListe(acik, getMyPurchases, satinAlimlariOku);
   const { hesap, hesapHatasi, yeniden } = useHesap(acik, { acilista: liste.yukle });
 
   if (!hesap) {

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { useArayuz } from '../../shell/dil/SiteDili';
+import { HataSiniri } from '../../shell/hata/HataSiniri';
 import type { DilKodu } from '../../shell/dil/diller';
 import type { SatinAlimKaydi } from '../reports/tipler';
 import { HESABIM_METINLERI } from './hesabimMetinleri';
@@ -31,7 +32,16 @@ export function raporYolu(id: SatinAlimKaydi['id']): string {
   return `/tam-rapor/${encodeURIComponent(String(id))}`;
 }
 
-export function RaporSatirlari({ satirlar }: { satirlar: readonly SatinAlimKaydi[] }) {
+/** A row that cannot be drawn shows the error box in the list's place; the account page keeps working. */
+export function RaporSatirlari(ozellikler: { satirlar: readonly SatinAlimKaydi[] }) {
+  return (
+    <HataSiniri testID="rapor-satirlari">
+      <Satirlar {...ozellikler} />
+    </HataSiniri>
+  );
+}
+
+function Satirlar({ satirlar }: { satirlar: readonly SatinAlimKaydi[] }) {
   const { colors } = useTheme();
   const { t, dil } = useArayuz(HESABIM_METINLERI);
   if (satirlar.length === 0) return <Text style={[hs.metin, { color: colors.textMuted }]}>{t('raporYok')}</Text>;

@@ -7,7 +7,8 @@ import { useSira } from './acilis';
 import { hataMetni } from './hataMetni';
 import { LISTE_HATASI_METNI } from './ortakMetinler';
 
-export function useListe<T>(acik: RefObject<boolean>, getir: () => Promise<{ rows: T[] }>) {
+/** `oku` reads the answer's rows at the edge: the rows a page can draw, never a malformed one. */
+export function useListe<T>(acik: RefObject<boolean>, getir: () => Promise<{ rows: unknown }>, oku: (rows: unknown) => T[]) {
   const { t } = useArayuz(LISTE_HATASI_METNI);
   const sira = useSira(acik);
   const [satirlar, setSatirlar] = useState<T[] | null>(null);
@@ -17,7 +18,7 @@ export function useListe<T>(acik: RefObject<boolean>, getir: () => Promise<{ row
     const guncel = sira();
     getir().then(
       (y) => {
-        if (guncel()) setSatirlar(Array.isArray(y?.rows) ? y.rows : []);
+        if (guncel()) setSatirlar(oku(y?.rows));
       },
       (e) => {
         if (guncel()) setHata(hataMetni(e, t('listeAlinamadi')));
