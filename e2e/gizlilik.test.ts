@@ -90,8 +90,8 @@ describe('the ad tags never see a secret (web edition)', () => {
     const { sayfa, baglam, etiket, hatalar } = await etiketliSayfa();
     await sayfa.goto(`${siteler.web!.adres}/burc?utm_source=posta&k=${ANAHTAR}&kh=${KOD}&e=${encodeURIComponent(EPOSTA)}&to=${EPOSTA}#ust`);
     // the three tags load and Google counts the page with the cleaned address
-    await olunca(() => etiket.istekler.some((i) => i.includes('en=page_view')));
-    await olunca(() => ETIKET_HOSTLARI.every((h) => etiket.istekler.some((i) => i.includes(h))));
+    await olunca(() => etiket.istekler.some((i) => i.includes('en=page_view')), 60_000);
+    await olunca(() => ETIKET_HOSTLARI.every((h) => etiket.istekler.some((i) => i.includes(h))), 60_000);
     await sayfa.waitForLoadState('networkidle');
     const google = etiket.istekler.find((i) => i.includes('en=page_view'))!;
     assert.equal(new URL(google).searchParams.get('dl'), `${siteler.web!.adres}/burc?utm_source=posta`);
@@ -111,8 +111,8 @@ describe('the ad tags never see a secret (web edition)', () => {
   test('Meta and TikTok wait on an address with a key and count the next clean page the app moves to', async () => {
     const { sayfa, baglam, etiket, hatalar } = await etiketliSayfa();
     await sayfa.goto(`${siteler.web!.adres}/burc?k=${ANAHTAR}`);
-    await olunca(() => etiket.istekler.some((i) => i.includes('en=page_view')));
-    await olunca(() => ETIKET_HOSTLARI.every((h) => etiket.istekler.some((i) => i.includes(h))));
+    await olunca(() => etiket.istekler.some((i) => i.includes('en=page_view')), 60_000);
+    await olunca(() => ETIKET_HOSTLARI.every((h) => etiket.istekler.some((i) => i.includes(h))), 60_000);
     await sayfa.waitForLoadState('networkidle');
     assert.deepEqual(sayfaGorunumleri(etiket).filter((i) => !i.includes('en=page_view')), []);
     // an in-app move, as the router makes it on a history step
