@@ -51,7 +51,8 @@ export function RootLayoutInner() {
       <DanisanVarlikSinyali />
       <StatusBar style="auto" />
       <NativeUstBosluk />
-      <HandoffBildirimi />
+      {/* after hydration only: it reads the device's storage, and in the exported tree it upset hydration */}
+      {yuklendi ? <HandoffBildirimi /> : null}
       <BaslikYuvasi yol={yol} bulunamadiMi={segmentler.includes('+not-found')} yuklendi={yuklendi} />
       <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.bg, overflow: 'hidden' } }} />
       <NativeKabuk />
