@@ -51,12 +51,12 @@ export function RootLayoutInner() {
       <DanisanVarlikSinyali />
       <StatusBar style="auto" />
       <NativeUstBosluk />
-      {/* after hydration only: it reads the device's storage, and in the exported tree it upset hydration */}
-      {yuklendi ? <HandoffBildirimi /> : null}
       <BaslikYuvasi yol={yol} bulunamadiMi={segmentler.includes('+not-found')} yuklendi={yuklendi} />
       <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.bg, overflow: 'hidden' } }} />
       <NativeKabuk />
       <GelistiriciApiAnahtari mod={apiModu} />
+      {/* last, laid over the top of the page, so that no slot before the page stack changes */}
+      <HandoffBildirimi />
     </GorusmeManagerProvider>
   );
 }
