@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { olunca, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { etkilesimeHazir, olunca, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -52,6 +52,84 @@ describe('web-to-app handoff (web edition)', () => {
       assert.equal(adres.searchParams.get('kh'), null);
       assert.deepEqual(disari, []);
       assert.equal(await sayfa.evaluate(() => window.localStorage.getItem('lumora_account_token')), 'musteri-token-1');
+      assert.deepEqual(hatalar, []);
+      await baglam.close();
+    });
+  }
+});
+
+describe('a sign-in by link is never silent (web edition)', () => {
+  const HESAP = '/api/lumora/auth/me';
+
+  async function ac(hesap: object) {
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, {
+      api: (yol) => (yol === DEGISIM ? { token: 'yabanci-token' } : yol === HESAP ? { account: hesap } : undefined),
+    });
+    let yuklemeler = 0;
+    sayfa.on('load', () => void (yuklemeler += 1));
+    return { sayfa, baglam, hatalar, yuklemeler: () => yuklemeler };
+  }
+
+  for (const [giris, hesap, metin, cikis] of [
+    ['/burc?kh=KOD-2', { name: 'Ayla Demir', email: 'ayla@ornek.com' }, 'Ayla Demir hesabıyla giriş yaptın. Sen değil misin?', 'Çıkış yap'],
+    ['/de/sternzeichen?kh=KOD-2', { email: 'ayla@ornek.com' }, 'Du bist mit dem Konto a•••@ornek.com angemeldet. Nicht du?', 'Abmelden'],
+  ] as const) {
+    test(`${giris}: a notice names the account, until dismissed, with a sign-out`, async () => {
+      const { sayfa, baglam, hatalar, yuklemeler } = await ac(hesap);
+      await sayfa.goto(site.adres + giris);
+      const bildirim = sayfa.getByTestId('zv-handoff-bildirimi');
+      await bildirim.getByText(metin, { exact: false }).waitFor();
+      assert.ok(!(await bildirim.textContent())?.includes('ayla@ornek.com'), 'the e-mail is shown masked');
+      assert.equal(yuklemeler(), 2);
+      // it stays on the next page and after a reload
+      await sayfa.reload();
+      await bildirim.getByText(metin, { exact: false }).waitFor();
+      const dugme = bildirim.getByRole('button', { name: cikis });
+      await etkilesimeHazir(dugme);
+      await dugme.click();
+      await olunca(async () => (await sayfa.evaluate(() => window.localStorage.getItem('lumora_account_token'))) === null);
+      await sayfa.waitForLoadState('load');
+      await sonunda(() => bildirim.count(), 0);
+      assert.deepEqual(hatalar, []);
+      await baglam.close();
+    });
+  }
+
+  test('dismissed, the notice does not come back', async () => {
+    const { sayfa, baglam } = await ac({ name: 'Ayla Demir' });
+    await sayfa.goto(`${site.adres}/en/zodiac-signs?kh=KOD-3`);
+    const bildirim = sayfa.getByTestId('zv-handoff-bildirimi');
+    await bildirim.getByText("You're signed in as Ayla Demir. Not you?", { exact: false }).waitFor();
+    const kapat = bildirim.getByRole('button', { name: 'Dismiss' });
+    await etkilesimeHazir(kapat);
+    await kapat.click();
+    await sonunda(() => bildirim.count(), 0);
+    await sayfa.reload();
+    await sayfa.waitForLoadState('networkidle');
+    assert.equal(await bildirim.count(), 0);
+    assert.equal(await sayfa.evaluate(() => window.localStorage.getItem('lumora_account_token')), 'yabanci-token');
+    await baglam.close();
+  });
+
+  for (const giris of ['///evil.example?kh=KOD-4', '////evil.example/x?a=1&kh=KOD-4']) {
+    test(`${giris} lands on the not-found page, signed in and told so`, async () => {
+      const { sayfa, baglam, hatalar } = await ac({ name: 'Ayla Demir' });
+      const disari: string[] = [];
+      await baglam.route(
+        (url) => url.hostname.endsWith('evil.example'),
+        async (route) => {
+          disari.push(route.request().url());
+          await route.abort();
+        },
+      );
+      await sayfa.goto(site.adres + giris);
+      await sayfa.getByRole('heading', { level: 1, name: 'Bu yol yıldızlarda yazılı değil' }).waitFor();
+      await sayfa.getByTestId('zv-handoff-bildirimi').getByText('Ayla Demir hesabıyla giriş yaptın.', { exact: false }).waitFor();
+      const adres = new URL(sayfa.url());
+      assert.equal(adres.origin, site.adres);
+      assert.ok(!adres.pathname.startsWith('//'), adres.pathname);
+      assert.equal(adres.searchParams.get('kh'), null);
+      assert.deepEqual(disari, []);
       assert.deepEqual(hatalar, []);
       await baglam.close();
     });

@@ -7,6 +7,7 @@ import { yoldanDil, type DilKodu } from '../../shell/dil/diller';
 import { handoffGirisiniKaydet } from './bildirim';
 
 export { handoffGirisiniDinle, handoffGirisiniUnut, handoffGirisiVarMi, HANDOFF_GIRIS_ANAHTARI } from './bildirim';
+export { ciftEgikCizgiyiDuzelt, yolBasiniDuzelt } from './ilkAdres';
 
 const HESAP_DEGISIMI_SORUSU: Record<DilKodu, string> = {
   tr: 'Bu bağlantı seni başka bir hesapla oturum açtıracak ve şu anki oturumun kapanacak. Devam etmek istiyor musun?',
@@ -118,22 +119,4 @@ export function handoffIsleLumora(secenekler: { onayla?: (soru: string) => boole
 
 export function handoffIsle(): Promise<void> {
   return isle({ lumora: false });
-}
-
-/** The path with one "/" at its start: the router cannot read "///host" and leaves a blank page. */
-export function yolBasiniDuzelt(yol: string): string {
-  return yol.replace(/^\/{2,}/, '/');
-}
-
-/** Before the router starts: an address whose path begins with doubled slashes is rewritten in place. */
-export function ciftEgikCizgiyiDuzelt(): void {
-  try {
-    const w = pencere();
-    const konum = w?.location as (Konum & { pathname?: string; search?: string; hash?: string }) | undefined;
-    const yol = konum?.pathname;
-    if (!w?.history || typeof yol !== 'string' || !yol.startsWith('//')) return;
-    w.history.replaceState(null, '', yolBasiniDuzelt(yol) + (konum?.search ?? '') + (konum?.hash ?? ''));
-  } catch {
-    // the router's own fallback
-  }
 }

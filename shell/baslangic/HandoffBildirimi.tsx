@@ -102,6 +102,11 @@ function Bildirim() {
 
 const stiller = StyleSheet.create({
   kutu: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 10002,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',

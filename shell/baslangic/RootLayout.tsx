@@ -51,11 +51,12 @@ export function RootLayoutInner() {
       <DanisanVarlikSinyali />
       <StatusBar style="auto" />
       <NativeUstBosluk />
-      <HandoffBildirimi />
       <BaslikYuvasi yol={yol} bulunamadiMi={segmentler.includes('+not-found')} yuklendi={yuklendi} />
       <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.bg, overflow: 'hidden' } }} />
       <NativeKabuk />
       <GelistiriciApiAnahtari mod={apiModu} />
+      {/* last, laid over the top of the page, so that no slot before the page stack changes */}
+      <HandoffBildirimi />
     </GorusmeManagerProvider>
   );
 }

@@ -1,7 +1,6 @@
 // Pages that no outside tag may see: the account, the advisor area, the report readers, buying and paying, and
 // the consultation window. Their addresses carry keys, codes and personal data.
 import { DILLER, type DilKodu } from '../dil/diller';
-import { DANISMAN_YOLLARI } from './danisman';
 import { GORUSME_ONEKI, HESAP_YOLLARI } from './hesap';
 import { SABIT_SAYFALAR } from './karsiliklar';
 
@@ -21,8 +20,9 @@ function sabit(trYol: string, dil: DilKodu): string {
 function dilinOnekleri(dil: DilKodu): string[] {
   const liste = [
     HESAP_YOLLARI.hesabim[dil],
-    DANISMAN_YOLLARI.panel[dil],
-    DANISMAN_YOLLARI.giris[dil],
+    // the advisor panel with its sign-in, application and rights pages, and the advisors' store
+    sabit('/danisman', dil),
+    sabit('/danisman/giris', dil),
     sabit('/danisman/paketler', dil),
     GORUSME_ONEKI[dil],
   ];
