@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BILINMEYEN_TUTAR } from '../../platform/para/tutar';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import { sayiBicim } from '../../shell/dil/diller';
@@ -40,7 +41,8 @@ export function playBakiyeYukleKur(magaza: MagazaBakiyesi, huawei: boolean): Yuk
       onYuklendiRef.current = onYuklendi;
     });
     const kullanilabilir = magaza.kullanilabilir();
-    const yaz = useCallback((n: number) => sayiBicim(n, dil), [dil]);
+    // a balance the answer did not carry is a dash, never 0
+    const yaz = useCallback((n: number | null) => (n === null ? BILINMEYEN_TUTAR : sayiBicim(n, dil)), [dil]);
 
     useEffect(
       () => () => {
@@ -81,8 +83,11 @@ export function playBakiyeYukleKur(magaza: MagazaBakiyesi, huawei: boolean): Yuk
           const son = yeni[yeni.length - 1];
           if (!son || !acik.current) return;
           setMesaj({ tur: 'ok', metin: t('yarimKalanlar') });
-          onYuklendiRef.current?.(son.bakiyeTry);
-          setBakiye(son.bakiyeTry);
+          // an unknown balance is not handed on as a number
+          if (son.bakiyeTry !== null) {
+            onYuklendiRef.current?.(son.bakiyeTry);
+            setBakiye(son.bakiyeTry);
+          }
         },
         () => undefined,
       );
@@ -104,8 +109,10 @@ export function playBakiyeYukleKur(magaza: MagazaBakiyesi, huawei: boolean): Yuk
               ? t('zatenYuklu', { bakiye: yaz(sonuc.bakiyeTry) })
               : t('basarili', { tutar: yaz(sonuc.yuklenenTry), bakiye: yaz(sonuc.bakiyeTry) }),
           });
-          onYuklendiRef.current?.(sonuc.bakiyeTry);
-          setBakiye(sonuc.bakiyeTry);
+          if (sonuc.bakiyeTry !== null) {
+            onYuklendiRef.current?.(sonuc.bakiyeTry);
+            setBakiye(sonuc.bakiyeTry);
+          }
         } else if (sonuc.tur === 'beklemede') setMesaj({ tur: 'bilgi', metin: t('beklemede') });
         else if (sonuc.tur === 'hata') {
           const h = hataAnahtari(sonuc);

@@ -137,6 +137,7 @@ describe('a Google Play purchase', () => {
     ['a 202', { status: 202, govde: {} }, { tur: 'beklemede' }, []],
     ['"beklemede" true', { status: 200, govde: { beklemede: true } }, { tur: 'beklemede' }, []],
     ['ok with zaten', { status: 200, govde: { ok: true, zaten: true, bakiyeTry: 250 } }, { tur: 'basarili', yuklenenTry: 0, bakiyeTry: 250, zaten: true }, ['jt-1']],
+    ['ok without a balance', { status: 200, govde: { ok: true, yuklenenTry: 100 } }, { tur: 'basarili', yuklenenTry: 100, bakiyeTry: null, zaten: false }, ['jt-1']],
     ['a refusal with its code', { status: 409, govde: { ok: false, code: 'sahte', error: 'Geçersiz satın alma' } }, { tur: 'hata', kod: 'sahte', mesaj: 'Geçersiz satın alma' }, []],
     ['status 500 without JSON', { status: 500, metin: 'Internal Server Error' }, { tur: 'hata', kod: 'http_500' }, []],
   ])('the back end answering %s', async (_ad, cevap, beklenen, tuketilen) => {

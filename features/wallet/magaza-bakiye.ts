@@ -1,11 +1,13 @@
 // Balance packs sold through the phone's store: the back end verifies and credits every purchase, and only a
 // credited purchase is consumed, so a paid one that was not credited is offered again by the next completion.
+import { tutarAlani } from '../../platform/para/tutar';
 import type { HuaweiIapModulu, MagazaUrunu, PlayFaturalama, PlaySatinAlimi } from '../../platform/magaza-odeme/tip';
 
 export type BakiyePaketi = { productId: string; bakiyeTry: number; ad: string; fiyat: string };
 
 export type BakiyeSatinAlmaSonucu =
-  | { tur: 'basarili'; yuklenenTry: number; bakiyeTry: number; zaten: boolean }
+  /** `bakiyeTry` is null when the answer carried no readable balance: unknown, never ₺0. */
+  | { tur: 'basarili'; yuklenenTry: number; bakiyeTry: number | null; zaten: boolean }
   | { tur: 'beklemede' }
   | { tur: 'iptal' }
   | { tur: 'hata'; kod: string; mesaj?: string };
@@ -65,7 +67,7 @@ async function dogrulamaOku(
   } catch {
     // the back end has credited it; an unconsumed purchase is offered again and answered `zaten`
   }
-  return { tur: 'basarili', yuklenenTry: sayi(y.veri.yuklenenTry), bakiyeTry: sayi(y.veri.bakiyeTry), zaten: y.veri.zaten === true };
+  return { tur: 'basarili', yuklenenTry: sayi(y.veri.yuklenenTry), bakiyeTry: tutarAlani(y.veri.bakiyeTry), zaten: y.veri.zaten === true };
 }
 
 export type MagazaBakiyesi = {

@@ -4,10 +4,14 @@ import { tutarAlani } from './tutar';
 /** The back end's default when it sends no window. */
 export const VARSAYILAN_IADE_DK = 120;
 
-/** The window in minutes as sent: missing or negative is the default; 0 stays 0 (no automatic refund). */
+/**
+ * The window in whole minutes as sent: missing or negative is the default; 0 stays 0 (no automatic refund); a
+ * positive window never rounds down to none.
+ */
 export function iadePenceresi(v: unknown): number {
   const n = tutarAlani(v);
-  return n === null || n < 0 ? VARSAYILAN_IADE_DK : n;
+  if (n === null || n < 0) return VARSAYILAN_IADE_DK;
+  return n === 0 ? 0 : Math.max(1, Math.floor(n + 0.5));
 }
 
 const DAKIKA: Readonly<Record<string, readonly [string, string]>> = {
@@ -28,8 +32,8 @@ const SAAT: Readonly<Record<string, readonly [string, string]>> = {
 };
 
 /**
- * "2 saat", "90 dakika", "1 hour": whole hours when the window divides by 60, else the minutes as sent. Null for
- * a window of 0, which promises no automatic refund at all.
+ * "2 saat", "90 dakika", "1 hour": whole hours when the window divides by 60, else its minutes. Null for a window
+ * of 0, which promises no automatic refund at all.
  */
 export function iadeSuresiYaz(v: unknown, dil: string): string | null {
   const dk = iadePenceresi(v);

@@ -23,7 +23,6 @@ test.each([
 
 test.each([
   [undefined, '2 saat'],
-  [0, '2 saat'],
   [60, '1 saat'],
   [180, '3 saat'],
   [90, '90 dakika'],
@@ -32,6 +31,13 @@ test.each([
   await ac({ body: { danisman: true, cevrimdisi_elle: false, otomatik_iade_dk: dk } });
   expect(metinVar('🟢 Danışanlara çevrim içi görünüyorsun')).toBe(true);
   expect(metinVar(new RegExp(`${sure} içinde yanıt verirsen talep senin\\.$`))).toBe(true);
+});
+
+test('a window of 0 is no automatic refund: no promise of a window is shown', async () => {
+  await ac({ body: { danisman: true, cevrimdisi_elle: false, otomatik_iade_dk: 0 } });
+  expect(metinVar('🟢 Danışanlara çevrim içi görünüyorsun')).toBe(true);
+  expect(metinVar(/içinde yanıt verirsen/)).toBe(false);
+  expect(metinVar(/2 saat/)).toBe(false);
 });
 
 test('going online sends one presence signal, going offline none', async () => {

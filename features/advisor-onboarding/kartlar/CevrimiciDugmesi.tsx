@@ -5,25 +5,19 @@ import { Text } from 'react-native';
 import { danismanCevrimiciAyarla, danismanCevrimiciDurumu, danismanVarlikGonder } from '../../../platform/api/danisman';
 import { useTheme } from '../../../platform/tema';
 import { useArayuz } from '../../../shell/dil/SiteDili';
+import { iadePenceresi, iadeSuresiYaz, VARSAYILAN_IADE_DK } from '../../../platform/para/iade';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { CEVRIMICI_METINLERI } from './metinler/cevrimici';
 import { KartBasligi, KartCercevesi, KartDugmesi, useCanli } from './ortak';
 
 type Mod = 'yok' | 'acik' | 'kapali';
 
-const VARSAYILAN_IADE_DK = 120;
-
-export function iadeSuresi(dk: number, t: (anahtar: string, degerler?: Record<string, number>) => string): string {
-  if (dk === 60) return t('saat1');
-  if (dk % 60 === 0) return t('saat', { n: dk / 60 });
-  return t('dakika', { n: dk });
-}
 
 const modOf = (y: { cevrimdisi_elle?: unknown }): Mod => (y.cevrimdisi_elle === true ? 'kapali' : 'acik');
 
 export function CevrimiciDugmesi() {
   const { colors } = useTheme();
-  const { t } = useArayuz(CEVRIMICI_METINLERI);
+  const { t, dil } = useArayuz(CEVRIMICI_METINLERI);
   const [mod, setMod] = useState<Mod>('yok');
   const [iadeDk, setIadeDk] = useState(VARSAYILAN_IADE_DK);
   const { calistir, mesgul } = useTekIstek();
@@ -34,8 +28,8 @@ export function CevrimiciDugmesi() {
       .then((y) => {
         if (!canli.current || y?.danisman !== true) return;
         setMod(modOf(y));
-        const dk = y.otomatik_iade_dk;
-        if (typeof dk === 'number' && Number.isFinite(dk) && dk > 0) setIadeDk(dk);
+        // 0 is the back end's "no automatic refund", not a missing window
+        setIadeDk(iadePenceresi(y.otomatik_iade_dk));
       })
       .catch(() => {});
   }, [canli]);
@@ -54,13 +48,13 @@ export function CevrimiciDugmesi() {
     });
 
   if (mod === 'yok') return null;
-  const sure = iadeSuresi(iadeDk, t);
+  const sure = iadeSuresiYaz(iadeDk, dil);
   const acik = mod === 'acik';
   return (
     <KartCercevesi testID="cevrimici-dugmesi">
       <KartBasligi>{t(acik ? 'acikBaslik' : 'kapaliBaslik')}</KartBasligi>
       <KartDugmesi metin={t(acik ? 'kapat' : 'ac')} dolu={!acik} disabled={mesgul} onPress={degistir} />
-      <Text style={{ color: colors.textMuted, fontSize: 13, lineHeight: 19 }}>{t(acik ? 'acikAlt' : 'kapaliAlt', { sure })}</Text>
+      {sure === null ? null : <Text style={{ color: colors.textMuted, fontSize: 13, lineHeight: 19 }}>{t(acik ? 'acikAlt' : 'kapaliAlt', { sure })}</Text>}
     </KartCercevesi>
   );
 }

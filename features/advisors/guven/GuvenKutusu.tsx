@@ -17,12 +17,12 @@ export function GuvenKutusu({ dil, ai = false, iadeDk }: { dil: string; ai?: boo
       <Text style={s.baslik} role="heading" aria-level={3}>
         {guvenMetni(GUVEN_ARAYUZ.kutuBaslik, dil)}
       </Text>
-      {(ai ? AI : INSAN).map((k) => (
+      {(ai || sure === null ? AI : INSAN).map((k) => (
         <View key={k} style={s.satir}>
           <Text style={s.ikon} aria-hidden importantForAccessibility="no-hide-descendants">
             {GUVEN[k].ikon}
           </Text>
-          <Text style={s.metin}>{guvenMetni(GUVEN[k].uzun, dil).split('{sure}').join(sure)}</Text>
+          <Text style={s.metin}>{guvenMetni(GUVEN[k].uzun, dil).split('{sure}').join(sure ?? '')}</Text>
         </View>
       ))}
       <Text style={s.kapanis}>{guvenMetni(GUVEN_ARAYUZ.kutuKapanis, dil)}</Text>

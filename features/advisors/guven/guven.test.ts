@@ -4,10 +4,10 @@ const DILLER = ['tr', 'en', 'es', 'pt', 'fr', 'de'] as const;
 
 test.each([
   [undefined, ['2 saat', '2 hours', '2 horas', '2 horas', '2 heures', '2 Stunden']],
-  [0, ['2 saat', '2 hours', '2 horas', '2 horas', '2 heures', '2 Stunden']],
+  [0, [null, null, null, null, null, null]],
   [-30, ['2 saat', '2 hours', '2 horas', '2 horas', '2 heures', '2 Stunden']],
   ['abc', ['2 saat', '2 hours', '2 horas', '2 horas', '2 heures', '2 Stunden']],
-  [0.3, ['2 saat', '2 hours', '2 horas', '2 horas', '2 heures', '2 Stunden']],
+  [0.3, ['1 dakika', '1 minute', '1 minuto', '1 minuto', '1 minute', '1 Minute']],
   [60, ['1 saat', '1 hour', '1 hora', '1 hora', '1 heure', '1 Stunde']],
   [90, ['90 dakika', '90 minutes', '90 minutos', '90 minutos', '90 minutes', '90 Minuten']],
   [89.6, ['90 dakika', '90 minutes', '90 minutos', '90 minutos', '90 minutes', '90 Minuten']],

@@ -45,6 +45,8 @@ export function RezervasyonKarti({ p, dil, r, t }: Ozellikler) {
       ? paraYaz(tutar, r.para, dil)
       : '—';
   const indirim = indirimSatiri(p, r.uygun, secenek ? secenekTutari(secenek, r.para) : 0, r.para, dil);
+  // one writer for the window: "90" reads 90 dakika here and in the trust box alike, and 0 promises nothing
+  const iadeSure = iadeSuresiMetni(p.otomatik_iade_dk, dil);
   const etiketler = uzmanlikEtiketleri(p, dil);
   const hizmetler = sunulanHizmetler(p, dil, t);
   const fiyatVar = beklenenTutar(p, secim?.tur ?? null, secim?.sureDk ?? null, r.para) > 0;
@@ -127,7 +129,7 @@ export function RezervasyonKarti({ p, dil, r, t }: Ozellikler) {
       <GuvenKutusu dil={dil} ai={p.is_ai_danisman === true} iadeDk={p.otomatik_iade_dk} />
       <Text style={s.not}>{p.is_ai_danisman ? t('notAi') : t('notInsan')}</Text>
       <Text style={s.not}>{`\u{1F6E1}\u{FE0F} ${t('kural')}`}</Text>
-      {p.is_ai_danisman ? null : <Text style={s.not}>{t('guvence', { sure: iadeSuresiMetni(p.otomatik_iade_dk, dil) })}</Text>}
+      {p.is_ai_danisman || iadeSure === null ? null : <Text style={s.not}>{t('guvence', { sure: iadeSure })}</Text>}
     </View>
   );
 }

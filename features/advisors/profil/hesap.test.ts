@@ -35,9 +35,10 @@ test.each([
   [60, 'en', '1 hour'],
   [90, 'tr', '90 dakika'],
   [1440, 'de', '24 Stunden'],
-  [90.5, 'tr', '90.5 dakika'],
+  ['90', 'tr', '90 dakika'],
+  [0, 'tr', null],
   [-5, 'es', '2 horas'],
-  [60, 'xx', '1 hours'],
+  [60, 'xx', '1 hour'],
 ])('iadeSuresiMetni(%p, %s) = %s', (dk, dil, beklenen) => {
   expect(iadeSuresiMetni(dk, dil)).toBe(beklenen);
 });

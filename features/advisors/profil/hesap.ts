@@ -1,5 +1,6 @@
 // The profile page's rules: title, refund window, rating line, discount, the amount to pay by card,
 // indexability and alternates, the kept booking and the reading of a refusal.
+import { iadeSuresiYaz } from '../../../platform/para/iade';
 import type { DilKodu } from '../../../shell/dil/diller';
 import { paraYaz, secenekTutari } from '../../wallet/para-birimi';
 import { danismanHref } from '../baglantilar';
@@ -43,24 +44,9 @@ export function kisaBaslik(ad: string, etiketler: readonly string[], dil: string
   return daralt(ad);
 }
 
-const DAKIKA: Readonly<Record<string, string>> = { tr: 'dakika', en: 'minutes', es: 'minutos', pt: 'minutos', fr: 'minutes', de: 'Minuten' };
-const SAAT: Readonly<Record<string, readonly [string, string]>> = {
-  tr: ['saat', 'saat'],
-  en: ['hour', 'hours'],
-  es: ['hora', 'horas'],
-  pt: ['hora', 'horas'],
-  fr: ['heure', 'heures'],
-  de: ['Stunde', 'Stunden'],
-};
-
-/** The auto-refund window as given (never rounded); 120 minutes when missing or not positive. */
-export function iadeSuresiMetni(dakika: number | null | undefined, dil: string): string {
-  const n = typeof dakika === 'number' && Number.isFinite(dakika) && dakika > 0 ? dakika : 120;
-  if (n % 60 !== 0) return `${n} ${DAKIKA[dil] ?? 'minutes'}`;
-  const h = n / 60;
-  const kelimeler = SAAT[dil];
-  if (!kelimeler) return `${h} hours`;
-  return `${h} ${h === 1 ? kelimeler[0] : kelimeler[1]}`;
+/** The auto-refund window by the money kit's one writer; null for a window of 0 (no automatic refund). */
+export function iadeSuresiMetni(dakika: unknown, dil: string): string | null {
+  return iadeSuresiYaz(dakika, dil);
 }
 
 /** "⭐ 4.7 (3 yorum)" from the received reviews; null when there are none. */

@@ -34,8 +34,8 @@ export function kutuParasi(tutar: unknown, para: string | null | undefined, dil:
   return dil === 'tr' ? `${sayiBicim(n, 'tr', iki)} ₺` : `₺${sayiBicim(n, dil, iki)}`;
 }
 
-/** The lira of an early-end refund: at most two decimals, Turkish style on Turkish pages, else en-US. */
-export function iadeLirasi(tutar: number, dil: DilKodu): string {
-  const n = Number.isFinite(tutar) ? tutar : 0;
-  return `₺${new Intl.NumberFormat(dil === 'tr' ? 'tr-TR' : 'en-US', { maximumFractionDigits: 2 }).format(n)}`;
+/** The lira of an early-end refund: at most two decimals, Turkish style on Turkish pages, else en-US; an unknown amount is a dash, never ₺0. */
+export function iadeLirasi(tutar: number | null | undefined, dil: DilKodu): string {
+  if (typeof tutar !== 'number' || !Number.isFinite(tutar)) return '—';
+  return `₺${new Intl.NumberFormat(dil === 'tr' ? 'tr-TR' : 'en-US', { maximumFractionDigits: 2 }).format(tutar)}`;
 }

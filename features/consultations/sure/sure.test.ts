@@ -45,6 +45,9 @@ test.each([
   [12.5, 'en', '₺12.5'],
   [0, 'tr', '₺0'],
   [1234.567, 'en', '₺1,234.57'],
+  // an early end without a refund amount is not "₺0 iade"
+  [undefined, 'tr', '—'],
+  [Number.NaN, 'en', '—'],
 ] as const)('early-end refund %p on a %s page: %s', (tutar, dil, metin) => expect(iadeLirasi(tutar, dil)).toBe(metin));
 
 describe('the extension box', () => {
