@@ -266,7 +266,7 @@ describe('payment codes', () => {
 describe('failed confirmations', () => {
   test.each([
     ['en', 'Failed to fetch', 'Something went wrong; please try again.'],
-    ['tr', 'Failed to fetch', 'Failed to fetch'],
+    ['tr', 'Failed to fetch', 'İşlem tamamlanamadı, tekrar dene.'],
     ['tr', '', 'İşlem tamamlanamadı, tekrar dene.'],
     ['es', 'Card declined by the bank', 'Card declined by the bank'],
     ['es', 'Kart reddedildi, bankanı ara', 'No se pudo completar; inténtalo de nuevo.'],

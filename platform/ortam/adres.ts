@@ -23,7 +23,12 @@ export function adresHostu(url: string): string | null {
 // Only what a link of this application may hand over: web pages, mail, phone, text messages, the two messaging
 // apps the pages link to and the application itself. Anything else (intent:, content:, blob:, another app's
 // scheme) reaches code or files the page never meant to open.
-const ACIK_SEMALAR: ReadonlySet<string> = new Set(['https', 'mailto', 'tel', 'sms', 'whatsapp', 'tg', getActiveVariant().scheme.toLowerCase()]);
+const ACIK_SEMALAR: ReadonlySet<string> = new Set(['https', 'mailto', 'tel', 'sms', 'whatsapp', 'tg']);
+
+// read at the call: the edition table is not to be touched while the modules are still loading
+function acikSemaMi(sema: string): boolean {
+  return ACIK_SEMALAR.has(sema) || sema === getActiveVariant().scheme.toLowerCase();
+}
 
 // URL parsers drop tabs and line breaks anywhere and control characters at both ends before reading the
 // scheme, so "java\tscript:" still runs as a script.
@@ -50,7 +55,7 @@ export function acilabilirMi(url: string): boolean {
   if (!sema) return /^\/(?![/\\])/.test(duz);
   if (sema === 'https') return /^https:\/\/[^/?#\\\s]/i.test(duz);
   if (sema === 'http') return siteninAdresiMi(duz);
-  return ACIK_SEMALAR.has(sema);
+  return acikSemaMi(sema);
 }
 
 /** An https address with a host and nothing hidden in it: no user part, no white space, no control characters. */
