@@ -282,6 +282,32 @@ describe('the message pack', () => {
     expect(screen.queryByTestId('ai-odeme-kutusu')).toBeNull();
     expect(screen.getByTestId('rehber-haklar').textContent).toBe('20 mesaj kredin var');
   });
+  test.each([
+    ['answered', ok({ id: 'r8', role: 'assistant', content: 'Buradayım', created_at: '' }), ['İlk soru', 'İkinci soru'], ['rehber-balon-sen:İkinci soru', 'rehber-balon-rehber:Buradayım']],
+    ['refused before the pack', ret(402, { error: 'Ödeme gerekli', code: 'odeme_gerekli', fiyatTry: 50, paketMesaj: 20 }), ['İlk soru', 'İkinci soru', 'İkinci soru'], ['rehber-balon-sen:İkinci soru', 'rehber-balon-rehber:Devam edelim']],
+  ])('a pack bought while a newer message is on its way sends the parked text once (newer one %s)', async (_ad, ikinci, gidenler, beklenenBalonlar) => {
+    const yolda = bekleyen();
+    // the second message waits until the pack is bought
+    const sira: (Cevap | Promise<Cevap>)[] = [
+      ret(402, { error: 'Ödeme gerekli', code: 'odeme_gerekli', fiyatTry: 50, paketMesaj: 20 }),
+      yolda.soz,
+      ok({ id: 'r9', role: 'assistant', content: 'Devam edelim', created_at: '' }),
+    ];
+    cevaplar['POST /api/lumora/chat/sessions/7/messages'] = () => sira.shift() ?? ret(500, {});
+    cevaplar['POST /api/lumora/chat/paket'] = ok({ kredi: 20 });
+    await ac(ManeviRehberimSayfasi);
+    yaz('İlk soru');
+    await gonder();
+    yaz('İkinci soru');
+    await gonder();
+    fireEvent.click(screen.getByRole('button', { name: /20 mesaj al/ }));
+    await bosalt();
+    await act(async () => yolda.coz(ikinci));
+    await bosalt();
+    expect(mesajPost(7).map((i) => i.govde?.content)).toEqual(gidenler);
+    expect(balonlar()).toEqual(beklenenBalonlar);
+    expect(screen.queryByTestId('ai-odeme-kutusu')).toBeNull();
+  });
 });
 
 describe('a new conversation', () => {

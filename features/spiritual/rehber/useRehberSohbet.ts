@@ -6,6 +6,7 @@ import { getAccountToken } from '../../../platform/api/istek';
 import { chatPaketAl, createChatSession, getChatMessages, getChatSessions, sendChatMessage } from '../../../platform/api/musteri/yorumlar';
 import { yolaGit } from '../../../platform/yonlendirici';
 import { aiHaklar, sinirHatasiMi } from '../../ai-readings/gecmis';
+import { odemeKodu } from '../../ai-readings/odeme';
 import { useAiOdeme } from '../../ai-readings/useAiOdeme';
 import {
   aiHaklarindan,
@@ -58,6 +59,8 @@ export function useRehberSohbet(ayar: RehberAyari) {
   const ayarRef = useRef(ayar);
   const oturumRef = useRef<string | null>(null);
   const parkRef = useRef<string | null>(null);
+  // a pack bought while a message is on its way: the parked text waits for that answer, so it goes out once
+  const paketRef = useRef(false);
   // synchronous guards: a second tap in the same frame must not deliver twice or open two sessions
   const gidenRef = useRef(0);
   const yeniRef = useRef(false);
@@ -75,6 +78,10 @@ export function useRehberSohbet(ayar: RehberAyari) {
     urun: 'sohbetPaket',
     onSonuc: (yanit) => {
       setHaklar((h) => paketSonrasi(h, yanit));
+      if (gidenRef.current > 0) {
+        paketRef.current = true;
+        return;
+      }
       const park = parkRef.current;
       parkRef.current = null;
       if (park) void gonderMetinRef.current(park);
@@ -166,7 +173,11 @@ export function useRehberSohbet(ayar: RehberAyari) {
       const h = haklarOku(yanit && typeof yanit === 'object' ? (yanit as { haklar?: unknown }).haklar : undefined);
       if (h) setHaklar(h);
     } catch (e) {
-      if (odeme.isle(e, (ek) => chatPaketAl(ek))) {
+      if (paketRef.current && odemeKodu(e)) {
+        // refused before the pack landed: it goes out again once the pack is in
+        parkRef.current = metin;
+        setMesajlar((l) => l.filter((x) => x.id !== yanki.id));
+      } else if (odeme.isle(e, (ek) => chatPaketAl(ek))) {
         parkRef.current = metin;
         setMesajlar((l) => l.filter((x) => x.id !== yanki.id));
         setHaklar({ ucretsizKalan: 0, kredi: 0 });
@@ -178,6 +189,12 @@ export function useRehberSohbet(ayar: RehberAyari) {
     } finally {
       gidenRef.current -= 1;
       setGonderiyor(gidenRef.current > 0);
+      if (gidenRef.current === 0 && paketRef.current) {
+        paketRef.current = false;
+        const park = parkRef.current;
+        parkRef.current = null;
+        if (park) void gonderMetinRef.current(park);
+      }
     }
   };
   // the purchase handler and the actions reach the latest settings and delivery through these
@@ -198,6 +215,8 @@ export function useRehberSohbet(ayar: RehberAyari) {
     if (!oturumRef.current) return;
     a.api();
     setGirdi('');
+    // a newer message replaces a parked one
+    parkRef.current = null;
     void gonderMetin(metin);
   };
 
