@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { setAccountToken } from '../../platform/api/istek';
 import { GorusmeManagerProvider, useGorusmeManager } from './GorusmeManager';
 import { GorusmeSayfasi } from './GorusmeSayfasi';
+import { ON_POLL_MS, ON_POLL_SINIRI } from './denetim';
 import { gorusmeMetni } from './metinler';
 import { TARAYICI_NOTU_METINLERI } from './tarayiciNotuMetinleri';
 import { sahteArkaUc, type Istek, type SahteCevap } from './testDestek';
@@ -180,6 +181,25 @@ describe('the poll before the call', () => {
     await ilerle(4000);
     expect(screen.queryByTestId('gorusme-hata')).toBeNull();
     expect(screen.getByTestId('gorusme-bekleme')).toBeTruthy();
+  });
+
+  test.each([
+    ['waiting', () => undefined],
+    ['failing', (i: Istek): SahteCevap | undefined => (i.yontem === 'GET' ? { durum: 500, govde: { error: 'Sunucu yanıt vermedi' } } : undefined)],
+  ])('%s: the poll stops at its cap with a retry that starts it again', async (ad, cevap) => {
+    kur();
+    ozelCevap = cevap;
+    const { yuvalar, k } = sahteYuvalar();
+    await ac(yuvalar);
+    await ilerle(ON_POLL_MS * (ON_POLL_SINIRI + 5));
+    expect(okumalar()).toBe(ON_POLL_SINIRI);
+    expect(screen.getByTestId('gorusme-hata').textContent).toContain(ad === 'waiting' ? gorusmeMetni('tr', 'takipDurdu') : 'Sunucu yanıt vermedi');
+    ozelCevap = null;
+    kayit = { ...kayit, durum: 'onaylandi' };
+    fireEvent.click(screen.getByText('Tekrar dene'));
+    await ilerle(0);
+    expect(okumalar()).toBe(ON_POLL_SINIRI + 1);
+    expect(k.baglan.map((b) => b[1])).toEqual(['video']);
   });
 
   test('the link back from the error view closes the window and opens the advisors list', async () => {

@@ -11,10 +11,11 @@ import { huniOlay } from '../../platform/huni';
 import { useTheme } from '../../platform/tema';
 import { yolaGit } from '../../platform/yonlendirici';
 import { yoldanDil } from '../../shell/dil';
+import { TEKRAR_DENE } from '../../shell/bloklar/YuklemeHatasi';
 import { hesapYolu } from '../../shell/yollar';
 import { planliGorusmeAlarmiVer } from './alarm';
 import { BeklemeKisa, BeklemeTam } from './BeklemeGorunumu';
-import { denetle, kalanSaniye, ON_POLL_MS, type GorunumDurumu } from './denetim';
+import { denetle, kalanSaniye, ON_POLL_MS, ON_POLL_SINIRI, type GorunumDurumu } from './denetim';
 import { basliktakiAd, cumledekiAd, gorusmeMetni } from './metinler';
 import { tamEkranMi } from './pencere';
 import { PlanliGorunum } from './PlanliGorunum';
@@ -46,6 +47,9 @@ export function GorusmeCagrisi({ id, mesgul, onKapatildi }: Ozellikler) {
   const [kucuk, setKucuk] = useState(false);
   const [kalanSn, setKalanSn] = useState<number | null>(null);
   const [erkenBitis, setErkenBitis] = useState<ErkenBitis | null>(null);
+  // the poll stopped at its cap; each retry starts a fresh one
+  const [pollBitti, setPollBitti] = useState(false);
+  const [pollNo, setPollNo] = useState(0);
 
   const acik = useRef(true);
   const dilRef = useRef(dil);
@@ -94,13 +98,20 @@ export function GorusmeCagrisi({ id, mesgul, onKapatildi }: Ozellikler) {
     bitir.current = yuvalar.endCall;
   });
 
-  // The poll before the call: at once, then every 4 s, until a final state or the hand-over.
+  // The poll before the call: at once, then every 4 s, until a final state, the hand-over or its cap.
   useEffect(() => {
     let durdu = false;
     let suruyor = false;
+    let tur = 0;
     const kontrol = async () => {
       if (durdu || suruyor) return;
+      if (tur >= ON_POLL_SINIRI) {
+        durdur();
+        setPollBitti(true);
+        return;
+      }
       suruyor = true;
+      tur += 1;
       let yanit: GorusmeKaydi;
       try {
         yanit = await getGorusme(id);
@@ -124,6 +135,7 @@ export function GorusmeCagrisi({ id, mesgul, onKapatildi }: Ozellikler) {
         planliGorusmeAlarmiVer(gorusmeMetni(d, 'alarmBaslik', { dk: esik }), gorusmeMetni(d, 'alarmMetin', { ad: cumledekiAd(yanit, d) }));
       }
       if (!sonuc.pollSurer) durdur();
+      if (sonuc.gorunum === 'scheduled') tur -= 1;
       if (sonuc.gorunum) pencere.gorunumAyarla(sonuc.gorunum);
       else if (sonuc.devir === 'metin') pencere.gorunumAyarla('in-chat');
       else void baglan.current(pencere, yanit.tur === 'sesli' ? 'sesli' : ('video' as MedyaTuru));
@@ -135,7 +147,7 @@ export function GorusmeCagrisi({ id, mesgul, onKapatildi }: Ozellikler) {
     }
     void kontrol();
     return durdur;
-  }, [id, pencere]);
+  }, [id, pencere, pollNo]);
 
   // The countdown to the planned end, on the back end's clock; it ends the consultation except in the chat,
   // which keeps its own.
@@ -173,12 +185,25 @@ export function GorusmeCagrisi({ id, mesgul, onKapatildi }: Ozellikler) {
       </YuzenPanel>
     );
 
-  if (hata && gorunum !== 'in-call') {
+  const durmus = pollBitti && (gorunum === 'loading' || gorunum === 'waiting');
+  if ((hata && gorunum !== 'in-call') || durmus) {
     if (!tamEkran) return null;
     return (
       <TamEkranCerceve>
         <View testID="gorusme-hata" style={stil.orta}>
-          <Text style={[stil.hata, { color: colors.text }]}>{hata}</Text>
+          <Text style={[stil.hata, { color: colors.text }]}>{hata || gorusmeMetni(dil, 'takipDurdu')}</Text>
+          {durmus ? (
+            <Pressable
+              testID="gorusme-tekrar"
+              role="button"
+              onPress={() => {
+                setPollBitti(false);
+                setPollNo((n) => n + 1);
+              }}
+            >
+              <Text style={[stil.baglanti, { color: colors.gold }]}>{TEKRAR_DENE[dil]}</Text>
+            </Pressable>
+          ) : null}
           <Pressable
             accessibilityRole="link"
             onPress={() => {

@@ -4,6 +4,9 @@ import type { GorusmeKaydi } from './tipler';
 export type GorunumDurumu = 'loading' | 'waiting' | 'scheduled' | 'connecting' | 'in-call' | 'in-chat' | 'ended';
 
 export const ON_POLL_MS = 4000;
+/** Rounds the poll asks before it stops and offers a retry: 30 minutes; the scheduled view's rounds do not count,
+ * its start time is known and its alarms need the poll. */
+export const ON_POLL_SINIRI = 450;
 /** An accepted start further ahead than this shows the scheduled view. */
 export const PLANLI_ESIK_MS = 300000;
 /** Minute marks before a scheduled start, in the order they sound. */

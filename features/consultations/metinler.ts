@@ -44,6 +44,14 @@ export const GORUSME_METINLERI = {
     fr: 'Impossible de charger la séance.',
     de: 'Die Sitzung konnte nicht geladen werden.',
   },
+  takipDurdu: {
+    tr: 'Görüşmeni bir süredir kontrol ediyoruz ama henüz bir gelişme yok.',
+    en: 'We have been checking your session for a while, but nothing has changed yet.',
+    es: 'Llevamos un rato comprobando tu sesión, pero todavía no hay novedades.',
+    pt: 'Estamos verificando sua sessão há algum tempo, mas ainda não há novidades.',
+    fr: 'Nous vérifions ta séance depuis un moment, mais rien n’a encore changé.',
+    de: 'Wir prüfen deine Sitzung schon eine Weile, aber bisher hat sich nichts getan.',
+  },
   danismanlaraDon: {
     tr: 'Danışmanlara dön',
     en: 'Back to advisors',
