@@ -29,18 +29,21 @@ const kopya: GorusmeKaydi = {
 test.each([
   [12.5, 12.5],
   ['12.5', 12.5],
-  ['on iki', 0],
-  ['', 0],
-  [null, 0],
-  [undefined, 0],
-  [Number.NaN, 0],
+  [0, 0],
+  ['0', 0],
+  ['on iki', null],
+  ['', null],
+  [null, null],
+  [undefined, null],
+  [Number.NaN, null],
 ])('a refund of %p reads as %p', (v, sayi) => {
   expect(tutarOku(v)).toBe(sayi);
 });
 
 test.each([
   [{ erken_bitirme_neden: 'teknik', erken_bitirme_iade_try: '12.5' }, { neden: 'teknik', iade: 12.5 }],
-  [{ erken_bitirme_neden: 'kesinti' }, { neden: 'kesinti', iade: 0 }],
+  [{ erken_bitirme_neden: 'kesinti' }, { neden: 'kesinti', iade: null }],
+  [{ erken_bitirme_neden: 'teknik', erken_bitirme_iade_try: 0 }, { neden: 'teknik', iade: 0 }],
   [{ erken_bitirme_neden: '' }, null],
   [{}, null],
 ])('early end of %p', (ek, beklenen) => {

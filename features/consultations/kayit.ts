@@ -1,14 +1,14 @@
 // Reading the consultation record and its events, and the window copy's updates from each kind of reply.
+import { tutarAlani } from '../../platform/para/tutar';
 import { anOku } from './denetim';
 import type { ErkenBitis, GorusmeKaydi, SeansOlayi } from './tipler';
 
 /** The data-message topic of consultation events; messages on any other topic are not events. */
 export const SEANS_KONUSU = 'zv-durum';
 
-/** An amount that may come as a number or a numeric text; anything else is 0. */
-export function tutarOku(deger: unknown): number {
-  const sayi = typeof deger === 'number' ? deger : typeof deger === 'string' && deger.trim() !== '' ? Number(deger) : NaN;
-  return Number.isFinite(sayi) ? sayi : 0;
+/** A refund that may come as a number or a numeric text; anything else is unknown (null), never 0. */
+export function tutarOku(deger: unknown): number | null {
+  return tutarAlani(deger);
 }
 
 /** Seconds that may be absent: absent (or no number) counts as 0. */

@@ -34,7 +34,8 @@ export type GorusmeKaydi = {
 };
 
 /** Why a consultation ended before its planned end, and the lira refunded for it. */
-export type ErkenBitis = { neden: string; iade: number };
+/** `iade` is null when the back end sent no readable refund amount. */
+export type ErkenBitis = { neden: string; iade: number | null };
 
 /** The event the two parties exchange: a data message on `SEANS_KONUSU` and the `olay` of a chat line. */
 export type SeansOlayi =

@@ -366,12 +366,16 @@ describe('during the call', () => {
     expect(mock.ekran).toEqual([true, false]);
   });
 
-  test('a final state from the poll keeps its early-end record and ends the call', async () => {
+  test.each([
+    ['12.5', '₺12,5'],
+    // no refund amount is an unknown refund, never "₺0"
+    [undefined, '—'],
+  ])('a final state from the poll keeps its early-end record (refund %p shows %p) and ends the call', async (iade, tutar) => {
     kur();
     await ac();
-    kayit = { ...kayit, durum: 'tamamlandi', erken_bitirme_neden: 'teknik', erken_bitirme_iade_try: '12.5' };
+    kayit = { ...kayit, durum: 'tamamlandi', erken_bitirme_neden: 'teknik', erken_bitirme_iade_try: iade };
     await ilerle(5000);
-    expect(screen.getByTestId('gorusme-bitti').textContent).toContain(odaMetni('tr', 'erkenTeknik', { tutar: '₺12,5' }));
+    expect(screen.getByTestId('gorusme-bitti').textContent).toContain(odaMetni('tr', 'erkenTeknik', { tutar }));
     expect(istekler('/bitir')).toHaveLength(1);
   });
 });

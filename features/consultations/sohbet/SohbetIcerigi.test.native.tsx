@@ -296,6 +296,18 @@ describe('interruption and compensation', () => {
     expect(onBitir.mock.calls).toEqual([[{ neden: 'kesinti', iade: 12.5 }]]);
   });
 
+  test('an end whose answer names no refund amount hands on an unknown refund, not 0', async () => {
+    arkaUc(
+      () => ({ rows: [], durum: 'onaylandi', danisman_kesinti_bas: iso(-181000) }),
+      (i) => (i.yol.endsWith('/kesinti-bitir') ? { govde: { iade: null } } : undefined),
+    );
+    const onBitir = ac();
+    await bekle();
+    fireEvent.press(screen.getByText(odaMetni('tr', 'kesintiBitir')));
+    await bekle();
+    expect(onBitir.mock.calls).toEqual([[{ neden: 'kesinti', iade: null }]]);
+  });
+
   test.each([
     [45, '45 sn'],
     [90, '1 dk 30 sn'],
