@@ -238,7 +238,7 @@ const SATIRLAR: Satir[] = [
       await etkilesimeHazir(tutar);
       await tutar.fill('50');
     },
-    dugme: (s) => s.getByTestId('cuzdan-aktarim').getByRole('button', { name: 'Aktar', exact: true }),
+    dugme: (s) => s.getByTestId('cuzdan-aktarim').getByRole('button', { name: /50,00 Aktar$/ }),
     odeme: istek('POST', '/api/lumora/cuzdan/aktar'),
     bitti: (s) => s.getByText(/harcama bakiyene aktarıldı/).waitFor(),
   },

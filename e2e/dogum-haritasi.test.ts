@@ -121,7 +121,7 @@ describe('the natal chart page', () => {
     assert.match(statik('burc/rapor/print'), /<meta[^>]*name="robots" content="noindex[^"]*"/);
     const fr = statik('fr/theme-astral');
     assert.match(fr, /<html[^>]*lang="fr"/);
-    assert.match(fr, /<title[^>]*>Cette page arrive bientôt en français \| Zirnova<\/title>/);
+    assert.match(fr, /<title[^>]*>Thème astral · Cette page arrive bientôt en français \| Zirnova<\/title>/);
     assert.match(fr, /noindex, follow/);
     assert.match(statik('dogum-haritasi'), /<title[^>]*>Doğum Haritası Hesaplama – Yükselen, Evler ve Açılar/);
   });

@@ -151,7 +151,7 @@ describe('purchase page', () => {
     await sayfa.waitForTimeout(700);
     assert.equal(await sayfa.getByLabel('Ad soyad (nüfustaki gibi)').inputValue(), 'Benim Yazdığım');
     assert.equal(await sayfa.getByLabel('Doğum tarihin').inputValue(), '01.02.1990');
-    assert.equal(await sayfa.title(), 'Kapsamlı Numeroloji Raporu | Zirnova');
+    assert.equal(await sayfa.title(), 'Kapsamlı Numeroloji Raporu – Satın Al | Zirnova');
     assert.deepEqual(await erisimHatalari(sayfa), []);
     assert.deepEqual(hatalar, []);
     await baglam.close();

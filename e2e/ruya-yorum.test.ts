@@ -85,7 +85,7 @@ describe('the Turkish dream reading', () => {
     await sayfa.getByText('Tam yorum: su, yılan ve ev birlikte bir değişimi anlatıyor.').waitFor();
     const y = yorumlar(istekler);
     assert.deepEqual(y[0]?.govde, { dreamText: 'Denizde yüzüyordum, sonra kıyıya bir yılan çıktı.' });
-    assert.deepEqual(y[1]?.govde, { dreamText: 'Denizde yüzüyordum, sonra kıyıya bir yılan çıktı.', bakiyeIleOde: true, beklenenTutar: 40 });
+    assert.deepEqual(y[1]?.govde, { dreamText: 'Denizde yüzüyordum, sonra kıyıya bir yılan çıktı.', bakiyeIleOde: true, beklenenTutar: 40, paraBirimi: 'TRY' });
     await sayfa.getByTestId('gecmisim-paneli').waitFor();
     assert.deepEqual(hatalar, []);
     await kapat();

@@ -105,7 +105,7 @@ describe('the Turkish tarot page', () => {
     const cekimler = istekler.filter((i) => i.yol === '/api/lumora/tarot/cek');
     assert.equal(cekimler.length, 2);
     assert.deepEqual(cekimler[0]?.govde, { soru: 'Bu yıl işimde beni ne bekliyor?', kartSayisi: 3 });
-    assert.deepEqual(cekimler[1]?.govde, { soru: 'Bu yıl işimde beni ne bekliyor?', kartSayisi: 3, bakiyeIleOde: true, beklenenTutar: 60, kartlar: KARTLAR });
+    assert.deepEqual(cekimler[1]?.govde, { soru: 'Bu yıl işimde beni ne bekliyor?', kartSayisi: 3, bakiyeIleOde: true, beklenenTutar: 60, paraBirimi: 'TRY', kartlar: KARTLAR });
     const olaylar = await sayfa.evaluate(() =>
       ((window as unknown as { dataLayer: { event?: string }[] }).dataLayer ?? []).map((o) => o.event).filter((e) => typeof e === 'string' && e.startsWith('tarot_')),
     );

@@ -1,11 +1,11 @@
 // The advisor card of every list: full (list and category pages) or compact (grids of suggestions).
 // The whole card links to the profile; a press reports the click before the navigation.
+import { Link } from 'expo-router';
 import { useMemo } from 'react';
-import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { danismanTiklama, vitrinOlay } from '../../../platform/api/musteri/danismanlar';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
-import { KartBaglantisi } from '../../../shell/bloklar/KartBaglantisi';
 import { useSiteDili } from '../../../shell/dil/SiteDili';
 import { useParaBirimi } from '../../wallet/useParaBirimi';
 import { danismanAdi, danismanHref, uzmanlikEtiketleri } from '../baglantilar';
@@ -81,109 +81,113 @@ export function DanismanKart({ d, kompakt = false, sponsorlu = false, olayYeri, 
     const cipler = etiketler.slice(0, 2).map((e) => kisaUzmanlik(e.etiket));
     const kalan = etiketler.length - 2;
     return (
-      <KartBaglantisi
-        href={danismanHref(d.id, dil)}
-        onPressIn={basildi}
-        testID={`danisman-kart-${String(d.id)}`}
-        style={[...kutu, s.kompakt, genislik ? { width: genislik } : s.kompaktGenislik]}
-      >
-        {sponsorlu ? <SponsorluEtiketi dil={dil} /> : null}
-        <Foto d={d} boyut={84} s={s} />
-        <Text style={[s.ad, s.ortaMetin, adRengi]} numberOfLines={1}>
-          {danismanAdi(d.goruntu_ad, dil, true)}
-        </Text>
-        <DurumRozetleri d={d} dil={dil} orta />
-        <PuanSatiri d={d} dil={dil} kisa style={[s.satir, s.ortaMetin]} />
-        {ilgi ? (
-          <Text style={[s.soluk, s.ortaMetin]} numberOfLines={1}>
-            {ilgi}
+      <Link href={danismanHref(d.id, dil) as never} asChild>
+        <Pressable
+          onPressIn={basildi}
+          testID={`danisman-kart-${String(d.id)}`}
+          // the link's slot merges styles as objects: hand it one flat style
+          style={StyleSheet.flatten([...kutu, s.kompakt, genislik ? { width: genislik } : s.kompaktGenislik])}
+        >
+          {sponsorlu ? <SponsorluEtiketi dil={dil} /> : null}
+          <Foto d={d} boyut={84} s={s} />
+          <Text style={[s.ad, s.ortaMetin, adRengi]} numberOfLines={1}>
+            {danismanAdi(d.goruntu_ad, dil, true)}
           </Text>
-        ) : null}
-        {deneyim ? <Text style={[s.soluk, s.ortaMetin]}>{deneyim}</Text> : null}
-        <DanismanUlkeDil ulke={d.ulke} diller={d.diller} ai={!!d.is_ai_danisman} dil={dil} orta />
-        {fiyat ? (
-          <Text style={[s.fiyatSatiri, s.ortaMetin]} numberOfLines={1}>
-            {fiyat}
-          </Text>
-        ) : null}
-        {simgeler ? (
-          <Text style={[s.satir, s.ortaMetin]} numberOfLines={1}>
-            {simgeler}
-          </Text>
-        ) : null}
-        {hakkinda ? (
-          <Text style={[s.hakkinda, s.ortaMetin]} numberOfLines={2}>
-            {hakkinda}
-          </Text>
-        ) : null}
-        {cipler.length > 0 ? (
-          <View style={[s.etiketler, s.ortaSira]}>
-            {cipler.map((c, i) => (
-              <Text key={`${i}:${c}`} style={s.etiket}>
-                {c}
-              </Text>
-            ))}
-            {kalan > 0 ? <Text style={s.etiket}>{`+${kalan}`}</Text> : null}
-          </View>
-        ) : null}
-        {neden ? (
-          <Text style={[s.neden, s.ortaMetin]} numberOfLines={2}>
-            {d.neden}
-          </Text>
-        ) : rozetler ? (
-          <Text style={[s.soluk, s.ortaMetin]} numberOfLines={1}>
-            {rozetler}
-          </Text>
-        ) : null}
-      </KartBaglantisi>
+          <DurumRozetleri d={d} dil={dil} orta />
+          <PuanSatiri d={d} dil={dil} kisa style={[s.satir, s.ortaMetin]} />
+          {ilgi ? (
+            <Text style={[s.soluk, s.ortaMetin]} numberOfLines={1}>
+              {ilgi}
+            </Text>
+          ) : null}
+          {deneyim ? <Text style={[s.soluk, s.ortaMetin]}>{deneyim}</Text> : null}
+          <DanismanUlkeDil ulke={d.ulke} diller={d.diller} ai={!!d.is_ai_danisman} dil={dil} orta />
+          {fiyat ? (
+            <Text style={[s.fiyatSatiri, s.ortaMetin]} numberOfLines={1}>
+              {fiyat}
+            </Text>
+          ) : null}
+          {simgeler ? (
+            <Text style={[s.satir, s.ortaMetin]} numberOfLines={1}>
+              {simgeler}
+            </Text>
+          ) : null}
+          {hakkinda ? (
+            <Text style={[s.hakkinda, s.ortaMetin]} numberOfLines={2}>
+              {hakkinda}
+            </Text>
+          ) : null}
+          {cipler.length > 0 ? (
+            <View style={[s.etiketler, s.ortaSira]}>
+              {cipler.map((c, i) => (
+                <Text key={`${i}:${c}`} style={s.etiket}>
+                  {c}
+                </Text>
+              ))}
+              {kalan > 0 ? <Text style={s.etiket}>{`+${kalan}`}</Text> : null}
+            </View>
+          ) : null}
+          {neden ? (
+            <Text style={[s.neden, s.ortaMetin]} numberOfLines={2}>
+              {d.neden}
+            </Text>
+          ) : rozetler ? (
+            <Text style={[s.soluk, s.ortaMetin]} numberOfLines={1}>
+              {rozetler}
+            </Text>
+          ) : null}
+        </Pressable>
+      </Link>
     );
   }
 
   return (
-    <KartBaglantisi href={danismanHref(d.id, dil)} onPressIn={basildi} testID={`danisman-kart-${String(d.id)}`} style={[...kutu, s.tam]}>
-      {sponsorlu ? <SponsorluEtiketi dil={dil} /> : null}
-      <View style={s.ust}>
-        <Foto d={d} boyut={108} s={s} />
-        <View style={s.ustSag}>
-          <Text style={[s.ad, adRengi]} numberOfLines={1}>
-            {danismanAdi(d.goruntu_ad, dil)}
-          </Text>
-          <DurumRozetleri d={d} dil={dil} />
-          <PuanSatiri d={d} dil={dil} style={s.satir} />
-          {ilgi ? <Text style={s.soluk}>{ilgi}</Text> : null}
-          {deneyim ? <Text style={s.soluk}>{deneyim}</Text> : null}
-          {rozetler ? <Text style={s.soluk}>{rozetler}</Text> : null}
-        </View>
-      </View>
-      <DanismanUlkeDil ulke={d.ulke} diller={d.diller} ai={!!d.is_ai_danisman} dil={dil} />
-      {fiyatSatirlari(d, dil, para).map((r) => (
-        <View key={r.anahtar} style={s.fiyatKutusu}>
-          <Text style={s.fiyatBaslik}>{r.baslik}</Text>
-          <View style={s.hucreler}>
-            {r.hucreler.map((h, i) => (
-              <View key={`${i}:${h.sure}`} style={s.hucre}>
-                <Text style={s.soluk}>{h.sure}</Text>
-                <Text style={s.fiyat}>{h.fiyat}</Text>
-              </View>
-            ))}
+    <Link href={danismanHref(d.id, dil) as never} asChild>
+      <Pressable onPressIn={basildi} testID={`danisman-kart-${String(d.id)}`} style={StyleSheet.flatten([...kutu, s.tam])}>
+        {sponsorlu ? <SponsorluEtiketi dil={dil} /> : null}
+        <View style={s.ust}>
+          <Foto d={d} boyut={108} s={s} />
+          <View style={s.ustSag}>
+            <Text style={[s.ad, adRengi]} numberOfLines={1}>
+              {danismanAdi(d.goruntu_ad, dil)}
+            </Text>
+            <DurumRozetleri d={d} dil={dil} />
+            <PuanSatiri d={d} dil={dil} style={s.satir} />
+            {ilgi ? <Text style={s.soluk}>{ilgi}</Text> : null}
+            {deneyim ? <Text style={s.soluk}>{deneyim}</Text> : null}
+            {rozetler ? <Text style={s.soluk}>{rozetler}</Text> : null}
           </View>
         </View>
-      ))}
-      {etiketler.length > 0 ? (
-        <View style={s.etiketler}>
-          {etiketler.map((e, i) => (
-            <Text key={`${i}:${e.deger}`} style={s.etiket}>
-              {e.etiket}
-            </Text>
-          ))}
-        </View>
-      ) : null}
-      {hakkinda ? (
-        <Text style={s.hakkinda} numberOfLines={3}>
-          {hakkinda}
-        </Text>
-      ) : null}
-    </KartBaglantisi>
+        <DanismanUlkeDil ulke={d.ulke} diller={d.diller} ai={!!d.is_ai_danisman} dil={dil} />
+        {fiyatSatirlari(d, dil, para).map((r) => (
+          <View key={r.anahtar} style={s.fiyatKutusu}>
+            <Text style={s.fiyatBaslik}>{r.baslik}</Text>
+            <View style={s.hucreler}>
+              {r.hucreler.map((h, i) => (
+                <View key={`${i}:${h.sure}`} style={s.hucre}>
+                  <Text style={s.soluk}>{h.sure}</Text>
+                  <Text style={s.fiyat}>{h.fiyat}</Text>
+                </View>
+              ))}
+            </View>
+          </View>
+        ))}
+        {etiketler.length > 0 ? (
+          <View style={s.etiketler}>
+            {etiketler.map((e, i) => (
+              <Text key={`${i}:${e.deger}`} style={s.etiket}>
+                {e.etiket}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+        {hakkinda ? (
+          <Text style={s.hakkinda} numberOfLines={3}>
+            {hakkinda}
+          </Text>
+        ) : null}
+      </Pressable>
+    </Link>
   );
 }
 
