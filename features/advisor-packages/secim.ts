@@ -1,5 +1,6 @@
 // The picker's plain rules: which methods a section offers, its gates, the showcase weeks and the request ids.
 import { rastgeleBaytlar } from '../../platform/rastgele';
+import { istekKimligi } from '../../platform/rastgele/kimlik';
 import type { GonderilenOdeme, Hafta, KatalogBolumu, KatalogPaketi, PaketDurumu } from './tipler';
 
 const liste = <T>(v: readonly T[] | null | undefined): readonly T[] => (Array.isArray(v) ? v : []);
@@ -56,11 +57,7 @@ export function istekAnahtari(paketId: string, odeme: string, hafta: string, kat
 
 /** A random version-4 UUID, lower-case, 8-4-4-4-12. */
 export function uuidV4(bayt: Uint8Array = rastgeleBaytlar(16)): string {
-  const b = Array.from(bayt.slice(0, 16));
-  b[6] = ((b[6] ?? 0) & 0x0f) | 0x40;
-  b[8] = ((b[8] ?? 0) & 0x3f) | 0x80;
-  const h = b.map((x) => x.toString(16).padStart(2, '0')).join('');
-  return `${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`;
+  return istekKimligi(bayt);
 }
 
 /** A card-payment id as the return address carries it. */

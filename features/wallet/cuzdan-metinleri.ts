@@ -1,4 +1,5 @@
 // The wallet card's texts; a key missing in a language falls back to Turkish.
+import { TEKRAR_DENE } from '../../shell/bloklar/YuklemeHatasi';
 import type { DilKodu } from '../../shell/dil/diller';
 
 export type CuzdanMetinleri = Record<string, Partial<Record<DilKodu, string>>>;
@@ -165,14 +166,7 @@ export const CUZDAN_METINLERI = {
     fr: 'Impossible de charger ton portefeuille.',
     de: 'Deine Wallet konnte nicht geladen werden.',
   },
-  tekrar: {
-    tr: 'Tekrar dene',
-    en: 'Try again',
-    es: 'Reintentar',
-    pt: 'Tentar novamente',
-    fr: 'Réessayer',
-    de: 'Erneut versuchen',
-  },
+  tekrar: TEKRAR_DENE,
   aktarimKontrolde: {
     tr: 'Aktarımın sonucu kontrol ediliyor; özetin yeniden yükleniyor. Tutarlar güncellenmeden yeniden aktarma.',
     en: 'We are checking the result of your transfer and reloading your summary. Please do not move the amount again until the figures update.',
