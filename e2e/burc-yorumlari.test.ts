@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { BURC_TEMEL } from '../features/signs/burc-temel';
+import { BURC_TEMEL } from '../content/tr/burc-temel';
 import { erisimHatalari, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
 
 let tarayici: Browser;

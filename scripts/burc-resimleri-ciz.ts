@@ -4,7 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { tarayiciAc } from '../e2e/ortak';
-import { BURC_TEMEL } from '../features/signs/burc-temel';
+import { BURC_TEMEL } from '../content/tr/burc-temel';
 import { BURC_RESIM_DOSYALARI } from '../features/signs/burc-resim-dosyalari';
 import { takimYildiziNoktalari } from '../features/signs/takim-yildizi';
 

@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { tarayiciAc } from '../e2e/ortak';
-import { BURC_TEMEL } from '../features/signs/burc-temel';
+import { BURC_TEMEL } from '../content/tr/burc-temel';
 import { GEZEGEN_ANAHTARLARI } from '../features/signs/sayfa/gezegen-anahtarlari';
 import { takimYildiziNoktalari } from '../features/signs/takim-yildizi';
 

@@ -4,7 +4,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { BURC_TEMEL } from '../features/signs/burc-temel';
+import { BURC_TEMEL } from '../content/tr/burc-temel';
 import { takimYildiziNoktalari } from '../features/signs/takim-yildizi';
 import { webpYaz } from './webp-yaz';
 

@@ -1,8 +1,7 @@
 // German texts of the sign sub-pages: each sign in relationships and with its lucky number, and the packs
 // of aspects, luck records, element pairings and modality pairings.
-import type { BurcSlug } from '../../features/signs/burc-temel';
-import type { HafifMetin } from '../../features/signs/yabanci/hafif';
-import type { CinUyumMetni, SansKaydi } from '../../features/signs/yabanci/tipler';
+import type { BurcSlug } from '../../engines/astrology/tipler';
+import type { HafifMetin, CinUyumMetni, SansKaydi } from '../burc/tipler';
 
 export const BURC_HAFIF_METIN_DE: Readonly<Record<BurcSlug, HafifMetin>> = {
   koc: {

@@ -1,7 +1,7 @@
 // English astrology extras looked up by key: the lucky record of each number of the star book, and the verdicts
 // on pairs of animals that the Chinese pages read.
-import { tablodan } from '../../features/signs/yabanci/hafif';
-import type { AstroEk, CinUyumMetni, SansKaydi } from '../../features/signs/yabanci/tipler';
+import { tablodan } from '../burc/kur';
+import type { AstroEk, CinUyumMetni, SansKaydi } from '../burc/tipler';
 
 export const ASTRO_EK_EN: Readonly<Record<string, SansKaydi | CinUyumMetni>> = {
   'sans-1': { renk: 'Gold, orange', gun: 'Sunday', tas: 'Ruby', yorum: 'The 1 opens your luck when you take the lead and let yourself be seen. Sunday is your best day to start something of your own.' },

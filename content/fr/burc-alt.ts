@@ -1,8 +1,8 @@
 // French texts of the sign sub-pages: each sign in relationships and with its lucky number, and the packs
 // of aspects, luck records, element pairings and modality pairings.
-import type { BurcSlug } from '../../features/signs/burc-temel';
-import { tablodan, type HafifMetin } from '../../features/signs/yabanci/hafif';
-import type { AstroEk, CinUyumMetni, SansKaydi } from '../../features/signs/yabanci/tipler';
+import type { BurcSlug } from '../../engines/astrology/tipler';
+import type { HafifMetin, AstroEk, CinUyumMetni, SansKaydi } from '../burc/tipler';
+import { tablodan } from '../burc/kur';
 
 export const BURC_HAFIF_METIN_FR: Readonly<Record<BurcSlug, HafifMetin>> = {
   koc: {

@@ -20,7 +20,7 @@ import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { KonuGorseli } from '../advisors/konu/KonuGorseli';
 import { Baslik, Haplar, MetinLink, Paragraf, sutun, Ust } from '../numerology/ortak';
 import { sssLd } from '../reports/dil-rapor/SSS';
-import type { AstroEk } from '../signs/yabanci/tipler';
+import type { AstroEk } from '../../content/burc/tipler';
 import { CinZodyagiGorseli } from './CinZodyagiGorseli';
 import { yerelAd } from './dil-yabanci';
 import { basYillari, GRUP_ANAHTARI, sayfaYillari, uyumGruplari, type UyumGrubu } from './hesap';

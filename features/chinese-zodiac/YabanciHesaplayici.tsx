@@ -6,7 +6,7 @@ import { cinBurcuYillariAralik, type CinElementKaydi } from '../../engines/chine
 import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
-import type { AstroEk } from '../signs/yabanci/tipler';
+import type { AstroEk } from '../../content/burc/tipler';
 import { BuYilKarti, DetayIcerigi, DilHesapBasi, DilYilFormu, HayvanIzgarasi, ProfilBaglantisi, S, SonucKarti, UyumBolumu, useDilHesapStilleri } from './DilHesapParcalari';
 import { uyumAnahtari, yerelElement } from './hesap';
 import type { HesapMetni } from './hesap-metin';

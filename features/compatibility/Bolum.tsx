@@ -2,7 +2,7 @@
 import { Text, View } from 'react-native';
 
 import { PARAGRAF_ROLU } from '../numerology/paragrafRolu';
-import { OLCUTLER, type OlcutAnahtari } from '../signs/ikili-puan';
+import { OLCUTLER, type OlcutAnahtari } from '../../content/tr/burc-uyumu/olcutler';
 import { useUyumStilleri } from './stil';
 
 type Ozellikler = { baslik: string; metin: readonly string[]; olcut?: OlcutAnahtari; puan?: number };

@@ -9,7 +9,7 @@ import { PageShell } from '../../shell/cerceve/PageShell';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
 import { PARAGRAF_ROLU } from '../numerology/paragrafRolu';
-import type { BurcTemelKaydi } from '../signs/burc-temel';
+import type { BurcTemelKaydi } from '../../content/burc/tipler';
 import { IKILILER, ikiliPuan } from '../signs/ikili-puan';
 import { ikiliPaketleriniYukle, useIkiliMetin } from './ikili-paketler';
 import { IkiliKahraman } from './IkiliKahraman';

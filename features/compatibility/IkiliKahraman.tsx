@@ -4,8 +4,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { trBuyuk } from '../../shell/dil/tr-harf';
 import { PARAGRAF_ROLU } from '../numerology/paragrafRolu';
-import type { BurcTemelKaydi } from '../signs/burc-temel';
-import { OLCUTLER, puanEtiketi, type IkiliPuanKaydi } from '../signs/ikili-puan';
+import type { BurcTemelKaydi } from '../../content/burc/tipler';
+import { puanEtiketi, type IkiliPuanKaydi } from '../signs/ikili-puan';
+import { OLCUTLER } from '../../content/tr/burc-uyumu/olcutler';
 import { burcNitelik } from './cift-katmani';
 import { BURC_FIGURLERI } from './figurler';
 import { GECE } from './gece';

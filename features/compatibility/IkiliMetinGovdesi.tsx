@@ -3,7 +3,8 @@
 import { Text, View } from 'react-native';
 
 import { PARAGRAF_ROLU } from '../numerology/paragrafRolu';
-import type { IkiliPuanKaydi, OlcutAnahtari } from '../signs/ikili-puan';
+import type { IkiliPuanKaydi } from '../signs/ikili-puan';
+import type { OlcutAnahtari } from '../../content/tr/burc-uyumu/olcutler';
 import { Bolum } from './Bolum';
 import type { IkiliMetinKaydi } from './ikili-metin-tipi';
 import { useUyumStilleri } from './stil';

@@ -1,6 +1,7 @@
 import { jsonLdMetni } from '../../shell/seo/jsonLd';
 import { SITE } from '../../shell/seo/site';
-import { burcTemeli, BURC_TEMEL } from '../signs/burc-temel';
+import { burcTemeli } from '../signs/burc-temel';
+import { BURC_TEMEL } from '../../content/tr/burc-temel';
 import { generateStaticParams } from './BurcIkiliSayfasi';
 import { halkaOlculeri } from './Halka';
 import { ikiliCoz, ortakCipleri, sssVerisi, tamlayan } from './ikili-sayfa';

@@ -2,7 +2,8 @@
 // a sign's name, the partner chips and the FAQ structured data. Plain functions, no React.
 import { trKucuk } from '../../shell/dil/tr-harf';
 import { SITE } from '../../shell/seo/site';
-import { burcTemeli, type BurcTemelKaydi } from '../signs/burc-temel';
+import { burcTemeli } from '../signs/burc-temel';
+import type { BurcTemelKaydi } from '../../content/burc/tipler';
 import { BURC_SIRASI, ikiliPuan, kanonikSira } from '../signs/ikili-puan';
 import type { SssOgesi } from './ikili-metin-tipi';
 

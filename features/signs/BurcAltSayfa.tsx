@@ -8,7 +8,7 @@ import { buyukHarf } from '../../shell/dil';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { BurcIkon } from './BurcIkon';
-import type { BurcTemelKaydi } from './burc-temel';
+import type { BurcTemelKaydi } from '../../content/burc/tipler';
 import { Baslik, Paragraf, useBurcStilleri } from './ortak';
 
 export type TanitimKutusu = { baslik: string; metin: string; dugme: string; href: string };

@@ -1,9 +1,8 @@
 // A sign's own sections on one page: the page's own heading, the introduction, then the questions.
 import { Fragment } from 'react';
 
+import type { OzgunBolumKaydi } from '../../content/burc/tipler';
 import { Baslik, Paragraf } from './ortak';
-
-export type OzgunBolumKaydi = { giris: string; sss: readonly { soru: string; cevap: string }[] };
 
 /** Nothing when the sign has no entry; an entry with no questions still shows both headings. */
 export function OzgunBolum({ baslik, kayit, sssBaslik = 'Sık sorulan sorular' }: { baslik: string; kayit: OzgunBolumKaydi | undefined; sssBaslik?: string }) {

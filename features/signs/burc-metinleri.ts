@@ -1,18 +1,6 @@
 // The long texts of the Turkish sign pages: strengths, shadows, the 2026–2027 outlook and six
 // paragraphs per sign. Only pages import this file (through burclar.ts), never the frame.
-import type { BurcSlug } from '../../engines/astrology/tipler';
-
-export type BurcMetinleri = {
-  gucluYonler: readonly string[];
-  golgeYonler: readonly string[];
-  donemselTema: string;
-  kadinYorumu: string;
-  erkekYorumu: string;
-  askDili: string;
-  iliskiDinamigi: string;
-  kariyerPara: string;
-  stresTepkisi: string;
-};
+import type { BurcMetinleri, BurcSlug } from '../../content/burc/tipler';
 
 export const BURC_METINLERI: Readonly<Record<BurcSlug, BurcMetinleri>> = {
   koc: {

@@ -1,13 +1,11 @@
 // The twelve Turkish sign records, the sun-sign lookup and the pair score: the one module that pages
 // naming a sign read. The frame (page heads) reads only the light parts, from burc-temel and ikili-puan.
-import { BURC_METINLERI, type BurcMetinleri } from './burc-metinleri';
-import { BURC_TEMEL, type BurcSlug, type BurcTemelKaydi } from './burc-temel';
+import type { BurcKaydi, BurcSlug } from '../../content/burc/tipler';
+import { BURC_TEMEL } from '../../content/tr/burc-temel';
+import { BURC_METINLERI } from './burc-metinleri';
 
 export * from './burc-temel';
 export * from './ikili-puan';
-
-/** A sign record; the foreign lists use their own slugs (`BurcKaydi<string>`) and carry `trSlug`. */
-export type BurcKaydi<S extends string = BurcSlug> = Omit<BurcTemelKaydi, 'slug'> & BurcMetinleri & { slug: S; trSlug?: BurcSlug };
 
 export const BURCLAR: readonly BurcKaydi[] = BURC_TEMEL.map((b) => ({ ...b, ...BURC_METINLERI[b.slug] }));
 

@@ -15,16 +15,6 @@ const TABAN = [76, 60, 83, 57, 89, 54, 71] as const;
 
 export const ACI_ADI = ['Kavuşum (aynı burç)', 'Yarım altmışlık', 'Altmışlık', 'Kare', 'Üçgen', 'Quincunx', 'Karşıtlık'] as const;
 
-export type OlcutAnahtari = 'ask' | 'tutku' | 'evlilik' | 'arkadaslik' | 'iletisim';
-
-export const OLCUTLER: readonly { anahtar: OlcutAnahtari; ad: string; simge: string }[] = [
-  { anahtar: 'ask', ad: 'Aşk', simge: '♥' },
-  { anahtar: 'tutku', ad: 'Tutku', simge: '✦' },
-  { anahtar: 'evlilik', ad: 'Evlilik', simge: '◎' },
-  { anahtar: 'arkadaslik', ad: 'Arkadaşlık', simge: '✧' },
-  { anahtar: 'iletisim', ad: 'İletişim', simge: '❝' },
-];
-
 export type IkiliPuanKaydi = {
   genel: number;
   ask: number;

@@ -5,7 +5,7 @@ import { BURC_ARACLARI } from '../astrology/arac-katalogu';
 import { KISISEL_YIL_OZET } from '../numerology/kisisel-yil-ozet';
 import { KY_SAYILAR } from '../numerology/kisisel-yil';
 import { LIFE_PATH_MEANINGS } from '../numerology/yasam-yolu-anlamlari';
-import { BURC_TEMEL } from '../signs/burc-temel';
+import { BURC_TEMEL } from '../../content/tr/burc-temel';
 import { HARITA_ANA_SAYFALAR_TR } from './anaSayfalarTr';
 import type { HaritaTr } from './haritaTr';
 import type { HaritaBolumu } from './tipler';

@@ -3,7 +3,7 @@
 import type { BurcSlug, NatalHaritaKaydi } from '../../engines/astrology';
 import { istanbulUtcOfsetiDakika } from '../../engines/places';
 import { BURC_ADLARI as TR_BURC_ADLARI } from '../astrology/sonuc/sozluk';
-import { BURC_TEMEL } from '../signs/burc-temel';
+import { BURC_TEMEL } from '../../content/tr/burc-temel';
 
 // one sign-name table for the natal view and its printout
 export { TR_BURC_ADLARI };

@@ -1,5 +1,5 @@
 // The woman and man articles of Oğlak, Kova and Balık, each woman's before the man's.
-import type { KisiMetinDosyasi } from '../../../features/signs/kisi/kisi-metin-kaydi';
+import type { KisiMetinDosyasi } from '../../burc/kisi-metin-kaydi';
 
 export const METIN: KisiMetinDosyasi = {
   'oglak-kadin': {

@@ -6,7 +6,7 @@ import { SLUG_TABLOLARI, YABANCI_DILLER, type YabanciDil } from '../../../shell/
 import { MELEK_SAYILARI, YASAM_YOLU_SAYILARI } from '../../../shell/sluglar/sayilar';
 import { yerelYol } from '../../../shell/yollar';
 import { TAROT_AD } from '../../ai-readings/tarotAd';
-import { BURC_TEMEL } from '../../signs/burc-temel';
+import { BURC_TEMEL } from '../../../content/tr/burc-temel';
 import { KONU } from './konuTablolari';
 import { ANA_SAYFA_METNI } from './metinler';
 import { VITRIN_SEKMELERI, type KonuTablosu } from './tipler';

@@ -11,10 +11,11 @@ import { useYuklu } from '../../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
 import { sssVerisi } from '../../compatibility/ikili-sayfa';
 import { Bolum } from '../Bolum';
-import { getBurc, ikiliPuan, kanonikSira, type BurcKaydi } from '../burclar';
+import { getBurc, ikiliPuan, kanonikSira } from '../burclar';
+import type { BurcKaydi } from '../../../content/burc/tipler';
 import { Baslik, Paragraf } from '../ortak';
 import { KisiKahraman } from './KisiKahraman';
-import type { KisiCinsi, KisiMetinKaydi } from './kisi-metin-kaydi';
+import type { KisiCinsi, KisiMetinKaydi } from '../../../content/burc/kisi-metin-kaydi';
 import { KISI_METINLERI } from './kisi-yukleme';
 
 /** Title word, running word, gift-heading word, and the sister page with its word. */

@@ -6,7 +6,7 @@ import { burcNitelik } from '../../compatibility/cift-katmani';
 import { BURC_FIGURLERI } from '../../compatibility/figurler';
 import { GECE } from '../../compatibility/gece';
 import { arkaPlanResmi } from '../../compatibility/gradyan';
-import type { BurcKaydi } from '../burclar';
+import type { BurcKaydi } from '../../../content/burc/tipler';
 import { KahramanMetni } from '../KahramanMetni';
 
 const ZEMIN = arkaPlanResmi('linear-gradient(135deg, #0b0920 0%, #24154f 58%, #3b2373 100%)');

@@ -1,8 +1,9 @@
 // The rules every woman and man article keeps, as one table: each rule names the record and the field it
 // finds at fault, so a writer mends the text and not the check.
 import { burcSansliSayisi } from '../../../engines/numerology';
-import { BURCLAR, getBurc, gunesBurcunuBul, type BurcKaydi } from '../burclar';
-import type { KisiBolumu, KisiCinsi, KisiMetinDosyasi, KisiMetinKaydi } from './kisi-metin-kaydi';
+import { BURCLAR, getBurc, gunesBurcunuBul } from '../burclar';
+import type { BurcKaydi } from '../../../content/burc/tipler';
+import type { KisiBolumu, KisiCinsi, KisiMetinDosyasi, KisiMetinKaydi } from '../../../content/burc/kisi-metin-kaydi';
 
 export type KisiMetinHatasi = { anahtar: string; alan: string; neden: string };
 

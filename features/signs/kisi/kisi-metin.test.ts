@@ -1,5 +1,5 @@
 // The woman and man articles: the lookup, the joined table and the content rules over every record.
-import type { KisiMetinDosyasi, KisiMetinKaydi } from './kisi-metin';
+import type { KisiMetinDosyasi, KisiMetinKaydi } from '../../../content/burc/kisi-metin-kaydi';
 import { KISI_METIN, KISI_METIN_PARCALARI, kisiMetin, kisiMetinTablosuKur } from './kisi-metin';
 import { cumleler, dogumAraligi, KISI_ANAHTARLARI, kisiMetinHatalari, ortakCumleler, sansliGunler } from './kisi-metin-kurallari';
 

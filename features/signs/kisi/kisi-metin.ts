@@ -3,9 +3,7 @@ import { METIN as METIN_1 } from '../../../content/tr/kisi/metin-1';
 import { METIN as METIN_2 } from '../../../content/tr/kisi/metin-2';
 import { METIN as METIN_3 } from '../../../content/tr/kisi/metin-3';
 import { METIN as METIN_4 } from '../../../content/tr/kisi/metin-4';
-import type { KisiMetinDosyasi, KisiMetinKaydi } from './kisi-metin-kaydi';
-
-export type { KisiAnahtari, KisiBolumu, KisiCinsi, KisiMetinDosyasi, KisiMetinKaydi } from './kisi-metin-kaydi';
+import type { KisiMetinDosyasi, KisiMetinKaydi } from '../../../content/burc/kisi-metin-kaydi';
 
 /** The files in zodiac order: Koç–İkizler, Yengeç–Başak, Terazi–Yay, Oğlak–Balık. */
 export const KISI_METIN_PARCALARI: readonly KisiMetinDosyasi[] = [METIN_1, METIN_2, METIN_3, METIN_4];

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { SITE } from '../../../shell/seo/site';
 import { BurcKisiSayfasi } from './BurcKisiSayfasi';
-import type { KisiMetinKaydi } from './kisi-metin-kaydi';
+import type { KisiMetinKaydi } from '../../../content/burc/kisi-metin-kaydi';
 import { KISI_METINLERI } from './kisi-yukleme';
 
 // the real articles, with a hook for a test to change one record's compatible signs

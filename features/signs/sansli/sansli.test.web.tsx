@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
-import { BURC_TEMEL } from '../burc-temel';
+import { BURC_TEMEL } from '../../../content/tr/burc-temel';
 import { SansliSayilar } from './SansliSayilar';
 import { BURC_BOLUM } from './sansli-bolum';
 

@@ -1,6 +1,6 @@
 // The sign page's own sections: each sign in everyday life, and the questions readers ask about it.
 import type { BurcSlug } from '../burc-temel';
-import type { OzgunBolumKaydi } from '../OzgunBolum';
+import type { OzgunBolumKaydi } from '../../../content/burc/tipler';
 
 export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
   koc: {

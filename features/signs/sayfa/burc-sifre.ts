@@ -2,7 +2,7 @@
 // weekday, colour and stone, the modern ruler's name, the intent frequency, and the woman and the man.
 import { BURC_KUTSAL } from '../../../content/tr/burc-sifre/kutsal';
 import type { BurcSlug } from '../burc-temel';
-import type { AyetKaydi, EsmaKaydi } from './kutsal-tipleri';
+import type { AyetKaydi, EsmaKaydi } from '../../../content/burc/kutsal-tipleri';
 
 type KisiTemeli = { golge: readonly string[]; uyumlu: readonly string[]; olumlama: string };
 

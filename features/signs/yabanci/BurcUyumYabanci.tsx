@@ -9,7 +9,8 @@ import { BurcIkon } from '../BurcIkon';
 import { Paragraf, useBurcStilleri } from '../ortak';
 import { uyumSiralamasi, type UyumSatiri } from '../uyum/siralama';
 import { AltBas, AltCerceve, birlestir, Sss, useAltBurc, type AltSayfaGirdisi } from './ortak';
-import type { BurcAltAyari, BurcHafifKaydi } from './tipler';
+import type { BurcAltAyari } from './tipler';
+import type { BurcHafifKaydi } from '../../../content/burc/tipler';
 
 function stilYap(c: ThemeColors) {
   return StyleSheet.create({

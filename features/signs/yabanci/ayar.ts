@@ -11,7 +11,7 @@ import { BURC_SLUG_DE } from '../../../shell/sluglar/de';
 import { BURC_SLUG_ES } from '../../../shell/sluglar/es';
 import { BURC_SLUG_FR } from '../../../shell/sluglar/fr';
 import { BURC_SLUG_PT } from '../../../shell/sluglar/pt';
-import { hafifListeKur, tablodan } from './hafif';
+import { hafifListeKur, tablodan } from '../../../content/burc/kur';
 import type { AltDil, BurcAltAyari } from './tipler';
 
 export const BURC_HAFIF_ES = hafifListeKur(BURC_SLUG_ES, BURC_ES, BURC_HAFIF_METIN_ES);

@@ -7,11 +7,12 @@ import { Text, View } from 'react-native';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { BurcIkon } from '../BurcIkon';
-import { OzgunBolum, type OzgunBolumKaydi } from '../OzgunBolum';
+import { OzgunBolum } from '../OzgunBolum';
+import type { OzgunBolumKaydi, BurcHafifKaydi } from '../../../content/burc/tipler';
 import { Baslik, Paragraf, useBurcStilleri } from '../ortak';
 import { BURC_ALT_AYAR } from './ayar';
 import { BURC_ALT_METIN, type BurcAltMetinleri } from './metinler';
-import type { AltDil, BurcAltAyari, BurcHafifKaydi } from './tipler';
+import type { AltDil, BurcAltAyari } from './tipler';
 
 export type AltSayfaGirdisi = { dil: AltDil; ozgun: Readonly<Partial<Record<string, OzgunBolumKaydi>>> };
 

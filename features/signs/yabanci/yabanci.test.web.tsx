@@ -25,7 +25,7 @@ jest.mock('./ayar', () => {
   const es = jest.requireActual('../../../shell/etiketler/es');
   const fr = jest.requireActual('../../../shell/etiketler/fr');
   const de = jest.requireActual('../../../shell/etiketler/de');
-  const { BURC_TEMEL: temel } = jest.requireActual('../burc-temel');
+  const { BURC_TEMEL: temel } = jest.requireActual('../../../content/tr/burc-temel');
   const SLUG: Record<string, string[]> = {
     es: ['aries', 'tauro', 'geminis', 'cancer', 'leo', 'virgo', 'libra', 'escorpio', 'sagitario', 'capricornio', 'acuario', 'piscis'],
     fr: ['belier', 'taureau', 'gemeaux', 'cancer', 'lion', 'vierge', 'balance', 'scorpion', 'sagittaire', 'capricorne', 'verseau', 'poissons'],

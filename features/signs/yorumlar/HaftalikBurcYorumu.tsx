@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { getBurcHaftasi } from '../../../platform/api/musteri';
 import { BurcAltSayfa, BurcBulunamadi } from '../BurcAltSayfa';
-import { burcTemeli, type BurcTemelKaydi } from '../burc-temel';
+import { burcTemeli } from '../burc-temel';
+import type { BurcTemelKaydi } from '../../../content/burc/tipler';
 import { Baslik, Paragraf, useBurcStilleri } from '../ortak';
 import { DigerBurclar, genelYorumTanitimi, Kart, PuanKartlari, SansliBurclar, VurguKutusu, YuklemeDurumu } from './parcalar';
 import { burcGirdisi, kayitMi, metin, sansliBurclar } from './yanit';

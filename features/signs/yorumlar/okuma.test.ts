@@ -1,4 +1,4 @@
-import { BURC_TEMEL } from '../burc-temel';
+import { BURC_TEMEL } from '../../../content/tr/burc-temel';
 import { GUNLUK_BURC_BOLUM } from './gunluk-bolum';
 import { burcGirdisi, sansliBurclar, takvim } from './yanit';
 import { yildizSatiri } from './yildiz';

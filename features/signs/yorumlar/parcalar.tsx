@@ -8,7 +8,7 @@ import { altinUzeriMetin, useTheme, type ThemeColors } from '../../../platform/t
 import { Bekleme } from '../../../shell/yukleme/Bekleme';
 import type { TanitimKutusu } from '../BurcAltSayfa';
 import { BurcIkon } from '../BurcIkon';
-import { BURC_TEMEL } from '../burc-temel';
+import { BURC_TEMEL } from '../../../content/tr/burc-temel';
 import { Baslik, Paragraf, useBurcStilleri } from '../ortak';
 import { kayitMi, metin, puanDegeri, takvim, type Kayit, type PuanTuru, type SansliBurcSatiri } from './yanit';
 import type { BelgeDurumu } from './yukleme';

@@ -18,7 +18,7 @@ import { Bolum } from '../Bolum';
 import { BurcIkon } from '../BurcIkon';
 import { Baslik, Paragraf } from '../ortak';
 import { YUKSELEN_ETIKET, type YukselenEtiketleri } from './etiketler';
-import type { YukselenMetinKaydi, YukselenMetinTablosu } from './tipler';
+import type { YukselenMetinKaydi, YukselenMetinTablosu } from '../../../content/burc/tipler';
 import { dilUyarlayici, type DilUyarlayici, type YukselenAyari, type YukselenBurcu } from './uyarlayici';
 import { YukselenKahraman } from './YukselenKahraman';
 

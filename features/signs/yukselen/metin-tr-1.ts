@@ -1,5 +1,5 @@
 // Rising-sign texts, first part: Koç, Boğa, İkizler.
-import type { YukselenMetinTablosu } from './tipler';
+import type { YukselenMetinTablosu } from '../../../content/burc/tipler';
 
 export const METIN: YukselenMetinTablosu = {
   koc: {

@@ -1,5 +1,5 @@
 // Rising-sign texts, second part: Yengeç, Aslan, Başak.
-import type { YukselenMetinTablosu } from './tipler';
+import type { YukselenMetinTablosu } from '../../../content/burc/tipler';
 
 export const METIN: YukselenMetinTablosu = {
   yengec: {

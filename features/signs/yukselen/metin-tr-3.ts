@@ -1,5 +1,5 @@
 // Rising-sign texts, third part: Terazi, Akrep, Yay.
-import type { YukselenMetinTablosu } from './tipler';
+import type { YukselenMetinTablosu } from '../../../content/burc/tipler';
 
 export const METIN: YukselenMetinTablosu = {
   terazi: {

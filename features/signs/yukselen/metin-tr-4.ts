@@ -1,5 +1,5 @@
 // Rising-sign texts, fourth part: Oğlak, Kova, Balık.
-import type { YukselenMetinTablosu } from './tipler';
+import type { YukselenMetinTablosu } from '../../../content/burc/tipler';
 
 export const METIN: YukselenMetinTablosu = {
   oglak: {

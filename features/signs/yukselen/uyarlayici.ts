@@ -2,7 +2,8 @@
 // its own tables; every other language brings them in its settings.
 import type { DilKodu } from '../../../shell/dil/diller';
 import { burcNitelik } from '../../compatibility/cift-katmani';
-import { BURC_TEMEL, type BurcSlug } from '../burc-temel';
+import type { BurcSlug } from '../burc-temel';
+import { BURC_TEMEL } from '../../../content/tr/burc-temel';
 
 export type YukselenBurcu = { slug: string; trSlug: BurcSlug; ad: string; sembol: string; element: string; yoneticiGezegen: string };
 

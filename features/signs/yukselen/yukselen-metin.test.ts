@@ -1,6 +1,7 @@
-import { BURC_TEMEL } from '../burc-temel';
+import { BURC_TEMEL } from '../../../content/tr/burc-temel';
 import { BURC_SIFRE } from '../sayfa/burc-sifre';
-import { metinleriBirlestir, type YukselenMetinKaydi } from './tipler';
+import type { YukselenMetinKaydi } from '../../../content/burc/tipler';
+import { metinleriBirlestir } from '../../../content/burc/kur';
 import { YUKSELEN_METIN, yukselenMetni } from './yukselen-metin';
 
 const kucuk = (s: string) => s.toLocaleLowerCase('tr-TR');

@@ -3,7 +3,8 @@ import { METIN as METIN_1 } from './metin-tr-1';
 import { METIN as METIN_2 } from './metin-tr-2';
 import { METIN as METIN_3 } from './metin-tr-3';
 import { METIN as METIN_4 } from './metin-tr-4';
-import { metinleriBirlestir, type YukselenMetinKaydi, type YukselenMetinTablosu } from './tipler';
+import type { YukselenMetinKaydi, YukselenMetinTablosu } from '../../../content/burc/tipler';
+import { metinleriBirlestir } from '../../../content/burc/kur';
 
 export const YUKSELEN_METIN: YukselenMetinTablosu = metinleriBirlestir([METIN_1, METIN_2, METIN_3, METIN_4]);
 

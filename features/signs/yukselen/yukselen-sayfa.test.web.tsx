@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 
 import { ELEMENT_EN, NITELIK_EN, burcHrefEn, gezegenEtiketEn } from '../../../shell/etiketler/en';
 import { SITE } from '../../../shell/seo/site';
-import { BURC_TEMEL } from '../burc-temel';
-import type { YukselenMetinTablosu } from './tipler';
+import { BURC_TEMEL } from '../../../content/tr/burc-temel';
+import type { YukselenMetinTablosu } from '../../../content/burc/tipler';
 import { AYAR_GEREKLI, type YukselenAyari, type YukselenBurcu } from './uyarlayici';
 import { YUKSELEN_METIN } from './yukselen-metin';
 import { YukselenSayfasi } from './YukselenSayfasi';

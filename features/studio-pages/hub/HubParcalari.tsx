@@ -7,7 +7,7 @@ import { track } from '../../../platform/huni';
 import { altinUzeriMetin, useTheme, type ThemeColors } from '../../../platform/tema';
 import { KartBaglantisi } from '../../../shell/bloklar/KartBaglantisi';
 import type { BurcAracKaydi } from '../../astrology/arac-katalogu';
-import type { BurcTemelKaydi } from '../../signs/burc-temel';
+import type { BurcTemelKaydi } from '../../../content/burc/tipler';
 import { BurcIkon } from '../../signs/BurcIkon';
 import { AracGorseli } from '../StudioGorselleri';
 import { tarihKisalt } from './hub-olcu';

@@ -3,7 +3,7 @@ import { ASTRO_EK_FR } from '../../../content/fr/burc-alt';
 import { YILDIZNAME_FR } from '../../../content/fr/yildizname';
 import { BURC_FR, ELEMENT_FR, burcHrefFr, burcDeFr } from '../../../shell/etiketler/fr';
 import { BURC_SLUG_FR } from '../../../shell/sluglar/fr';
-import { tablodan } from '../../signs/yabanci/hafif';
+import { tablodan } from '../../../content/burc/kur';
 import { BURC_GEZEGEN_FR, BURC_SAYI_METNI_FR, DOSTLUK_NOTU_FR, GEZEGEN_DAVRANIS_FR, SAYI_GEZEGEN_FR, TEK_CIFT_FR } from '../yildizname-fr';
 import type { YildiznameDili } from './tipler';
 

@@ -2,7 +2,7 @@
 import type { GezegenDavranisi, ParityBilgisi, ParityKey } from '../../../engines/numerology/astro';
 import type { DilKodu } from '../../../shell/dil/diller';
 import type { SoruCevap } from '../../reports/dil-rapor/tipler';
-import type { AstroEk } from '../../signs/yabanci/tipler';
+import type { AstroEk } from '../../../content/burc/tipler';
 
 export type YildiznameMetni = {
   dil: Exclude<DilKodu, 'tr'>;

@@ -1,5 +1,6 @@
 // Sign pages: /burc/<sign> and its sub-pages.
-import { burcTemeli, type BurcTemelKaydi } from '../../../features/signs/burc-temel';
+import { burcTemeli } from '../../../features/signs/burc-temel';
+import type { BurcTemelKaydi } from '../../../content/burc/tipler';
 import { aciklamaKes } from '../kesim';
 import type { SabitSatir } from '../tipler';
 import { TrSeoHead } from '../TrSeoHead';

@@ -1,5 +1,5 @@
 // The form of one woman's or man's article of a sign: tagline, intro, five sections, lists, questions, closing.
-import type { BurcSlug } from '../burc-temel';
+import type { BurcSlug } from '../../engines/astrology/tipler';
 
 export type KisiCinsi = 'kadin' | 'erkek';
 

@@ -1,0 +1,72 @@
+// Builders and lookups of the sign packs. A list is built from the Turkish facts, the language's slug and label
+// tables and its texts, so the full and the light list of a language agree on every shared field.
+import { BURC_TEMEL } from '../tr/burc-temel';
+import type { BurcEtiketleri, BurcHafifKaydi, BurcMetinKaydi, BurcSlug, BurcTemelKaydi, HafifMetin, YabanciBurcKaydi, YukselenMetinTablosu } from './tipler';
+
+const sahip = (tablo: object, anahtar: string) => Object.prototype.hasOwnProperty.call(tablo, anahtar);
+
+/** A table's own entry under a key; an inherited name ("constructor", "__proto__") is an unknown key. */
+export function kendiKaydi<T>(tablo: Readonly<Partial<Record<string, T>>>, anahtar: string): T | undefined {
+  return sahip(tablo, anahtar) ? tablo[anahtar] : undefined;
+}
+
+/** A pack lookup over a plain table: nothing for a key the table lacks. */
+export function tablodan<T>(tablo: Readonly<Record<string, T>>): (anahtar: string) => T | undefined {
+  return (anahtar) => kendiKaydi(tablo, anahtar);
+}
+
+type Ortak = Pick<BurcHafifKaydi, 'slug' | 'trSlug' | 'ad' | 'sembol' | 'element' | 'yoneticiGezegen' | 'tarih'>;
+
+// A sign the slug or label table lacks has no page in that language, so it is left out rather than published
+// under its Turkish slug or name.
+function ortakAlanlar<M>(
+  sluglar: Readonly<Record<string, string>>,
+  etiketler: BurcEtiketleri,
+  metinler: Readonly<Partial<Record<BurcSlug, M>>>,
+): { b: BurcTemelKaydi; ortak: Ortak; metin: M }[] {
+  return BURC_TEMEL.flatMap((b) => {
+    const slug = kendiKaydi(sluglar, b.slug);
+    const etiket = kendiKaydi(etiketler, b.slug);
+    const metin = kendiKaydi(metinler, b.slug);
+    if (!slug || !etiket || !metin) return [];
+    return [{ b, metin, ortak: { slug, trSlug: b.slug, ad: etiket.ad, sembol: b.sembol, element: b.element, yoneticiGezegen: b.yoneticiGezegen, tarih: etiket.tarih } }];
+  });
+}
+
+/** A language's light list, in zodiac order. */
+export function hafifListeKur(
+  sluglar: Readonly<Record<string, string>>,
+  etiketler: BurcEtiketleri,
+  metinler: Readonly<Partial<Record<BurcSlug, HafifMetin>>>,
+): BurcHafifKaydi[] {
+  return ortakAlanlar(sluglar, etiketler, metinler).map(({ ortak, metin }) => ({ ...ortak, ...metin }));
+}
+
+/** A language's full list, in zodiac order. */
+export function burclarKur(
+  sluglar: Readonly<Record<string, string>>,
+  etiketler: BurcEtiketleri,
+  metinler: Readonly<Partial<Record<BurcSlug, BurcMetinKaydi>>>,
+): YabanciBurcKaydi[] {
+  return ortakAlanlar(sluglar, etiketler, metinler).map(({ b, ortak, metin }) => ({ ...metin, ...ortak, element: b.element }));
+}
+
+/** The rising-text parts merged in order; a later part's record wins a slug both hold. */
+export function metinleriBirlestir(parcalar: readonly YukselenMetinTablosu[]): YukselenMetinTablosu {
+  return Object.assign({}, ...parcalar) as YukselenMetinTablosu;
+}
+
+/** The first record of a list whose route slug is the text given. */
+export function slugIleBul<T extends { slug: string }>(liste: readonly T[], slug: string): T | undefined {
+  return liste.find((b) => b.slug === slug);
+}
+
+/** The first record of a list tied to a Turkish slug. */
+export function trSlugIleBul<T extends { trSlug?: string }>(liste: readonly T[], trSlug: string): T | undefined {
+  return liste.find((b) => b.trSlug === trSlug);
+}
+
+/** A section or rising entry of a record, by its Turkish slug. */
+export function burcKaydi<T>(tablo: Readonly<Partial<Record<string, T>>>, burc: { trSlug: string }): T | undefined {
+  return kendiKaydi(tablo, burc.trSlug);
+}
