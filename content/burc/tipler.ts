@@ -54,6 +54,9 @@ export type BurcHafifKaydi = {
 /** The three texts a light list writes per sign. */
 export type HafifMetin = { iliskiDinamigi: string; sansMetin: string; sansKardesFark: string };
 
+/** A sign's name and date range in one language, long and short. */
+export type BurcEtiketi = { ad: string; tarih: string; kisaTarih: string };
+
 /** A language's sign names and date ranges, keyed by Turkish slug. */
 export type BurcEtiketleri = Readonly<Record<string, { ad: string; tarih: string }>>;
 

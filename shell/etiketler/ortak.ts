@@ -1,6 +1,7 @@
+import type { BurcEtiketi } from '../../content/burc/tipler';
 import { kendiDegeri } from '../sluglar/tipler';
 
-export type BurcEtiketi = { ad: string; tarih: string; kisaTarih: string };
+export type { BurcEtiketi };
 
 /**
  * Folds whitespace and, when the text is longer than `n` (UTF-16 units), cuts it before the last word

@@ -1,25 +1,11 @@
 // Local slugs of the de site, keyed by Turkish slug.
+import { BURC_SLUG_DE } from '../../content/sluglar/burc-de';
 import { RUYA_SLUG_DE } from '../../content/sluglar/ruya-de';
 import { kendisiyleHarita, MELEK_SAYILARI, YASAM_YOLU_SAYILARI } from './sayilar';
 import { tarotHaritasi } from './tarot';
 import type { SlugHaritasi } from './tipler';
 
-export { RUYA_SLUG_DE };
-
-export const BURC_SLUG_DE: SlugHaritasi = {
-  koc: 'widder',
-  boga: 'stier',
-  ikizler: 'zwillinge',
-  yengec: 'krebs',
-  aslan: 'loewe',
-  basak: 'jungfrau',
-  terazi: 'waage',
-  akrep: 'skorpion',
-  yay: 'schuetze',
-  oglak: 'steinbock',
-  kova: 'wassermann',
-  balik: 'fische',
-};
+export { BURC_SLUG_DE, RUYA_SLUG_DE };
 
 export const CIN_SLUG_DE: SlugHaritasi = {
   sican: 'ratte',

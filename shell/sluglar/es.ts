@@ -1,25 +1,11 @@
 // Local slugs of the es site, keyed by Turkish slug.
+import { BURC_SLUG_ES } from '../../content/sluglar/burc-es';
 import { RUYA_SLUG_ES } from '../../content/sluglar/ruya-es';
 import { kendisiyleHarita, MELEK_SAYILARI, YASAM_YOLU_SAYILARI } from './sayilar';
 import { tarotHaritasi } from './tarot';
 import type { SlugHaritasi } from './tipler';
 
-export { RUYA_SLUG_ES };
-
-export const BURC_SLUG_ES: SlugHaritasi = {
-  koc: 'aries',
-  boga: 'tauro',
-  ikizler: 'geminis',
-  yengec: 'cancer',
-  aslan: 'leo',
-  basak: 'virgo',
-  terazi: 'libra',
-  akrep: 'escorpio',
-  yay: 'sagitario',
-  oglak: 'capricornio',
-  kova: 'acuario',
-  balik: 'piscis',
-};
+export { BURC_SLUG_ES, RUYA_SLUG_ES };
 
 export const CIN_SLUG_ES: SlugHaritasi = {
   sican: 'rata',

@@ -1,20 +1,18 @@
 // Where each foreign language's light sign list, text packs, labels and paths are.
-import { ASTRO_EK_ES, BURC_HAFIF_METIN_ES, ELEMENT_UYUMU_ES, NITELIK_METNI_ES } from '../../../content/es/burc-alt';
-import { ASTRO_EK_DE, BURC_HAFIF_METIN_DE, ELEMENT_UYUMU_DE, NITELIK_METNI_DE } from '../../../content/de/burc-alt';
-import { ASTRO_EK_FR, BURC_HAFIF_METIN_FR, ELEMENT_UYUMU_FR, NITELIK_METNI_FR } from '../../../content/fr/burc-alt';
-import { ASTRO_EK_PT, BURC_HAFIF_METIN_PT, ELEMENT_UYUMU_PT, NITELIK_METNI_PT } from '../../../content/pt/burc-alt';
-import { ACI_AD_ES, BURC_ES, ELEMENT_ES, NITELIK_ES, burcHrefEs, gezegenEtiketEs } from '../../../shell/etiketler/es';
-import { ACI_AD_DE, BURC_DE, ELEMENT_DE, NITELIK_DE, burcHrefDe, gezegenEtiketDe } from '../../../shell/etiketler/de';
-import { ACI_AD_FR, BURC_FR, ELEMENT_FR, NITELIK_FR, burcHrefFr, gezegenEtiketFr } from '../../../shell/etiketler/fr';
-import { ACI_AD_PT, BURC_PT, ELEMENT_PT, NITELIK_PT, burcHrefPt, gezegenEtiketPt } from '../../../shell/etiketler/pt';
-import { BURC_SLUG_DE } from '../../../shell/sluglar/de';
-import { BURC_SLUG_ES } from '../../../shell/sluglar/es';
-import { BURC_SLUG_FR } from '../../../shell/sluglar/fr';
-import { BURC_SLUG_PT } from '../../../shell/sluglar/pt';
-import { hafifListeKur, tablodan } from '../../../content/burc/kur';
+import { ASTRO_EK_ES, ELEMENT_UYUMU_ES, NITELIK_METNI_ES } from '../../../content/es/burc-alt';
+import { ASTRO_EK_DE, ELEMENT_UYUMU_DE, NITELIK_METNI_DE } from '../../../content/de/burc-alt';
+import { ASTRO_EK_FR, ELEMENT_UYUMU_FR, NITELIK_METNI_FR } from '../../../content/fr/burc-alt';
+import { ASTRO_EK_PT, ELEMENT_UYUMU_PT, NITELIK_METNI_PT } from '../../../content/pt/burc-alt';
+import { ACI_AD_ES, ELEMENT_ES, NITELIK_ES, burcHrefEs, gezegenEtiketEs } from '../../../shell/etiketler/es';
+import { ACI_AD_DE, ELEMENT_DE, NITELIK_DE, burcHrefDe, gezegenEtiketDe } from '../../../shell/etiketler/de';
+import { ACI_AD_FR, ELEMENT_FR, NITELIK_FR, burcHrefFr, gezegenEtiketFr } from '../../../shell/etiketler/fr';
+import { ACI_AD_PT, ELEMENT_PT, NITELIK_PT, burcHrefPt, gezegenEtiketPt } from '../../../shell/etiketler/pt';
+import { tablodan } from '../../../content/burc/kur';
+import { BURC_HAFIF_DE } from '../../../content/de/burc/hafif';
+import { BURC_HAFIF_ES } from '../../../content/es/burc/hafif';
+import { BURC_HAFIF_FR } from '../../../content/fr/burc/hafif';
+import { BURC_HAFIF_PT } from '../../../content/pt/burc/hafif';
 import type { AltDil, BurcAltAyari } from './tipler';
-
-export const BURC_HAFIF_ES = hafifListeKur(BURC_SLUG_ES, BURC_ES, BURC_HAFIF_METIN_ES);
 
 const ES: BurcAltAyari = {
   burclar: BURC_HAFIF_ES,
@@ -29,8 +27,6 @@ const ES: BurcAltAyari = {
   kok: '/es/signos-del-zodiaco',
 };
 
-export const BURC_HAFIF_PT = hafifListeKur(BURC_SLUG_PT, BURC_PT, BURC_HAFIF_METIN_PT);
-
 const PT: BurcAltAyari = {
   burclar: BURC_HAFIF_PT,
   astroEk: tablodan(ASTRO_EK_PT),
@@ -44,8 +40,6 @@ const PT: BurcAltAyari = {
   kok: '/pt/signos-do-zodiaco',
 };
 
-export const BURC_HAFIF_FR = hafifListeKur(BURC_SLUG_FR, BURC_FR, BURC_HAFIF_METIN_FR);
-
 const FR: BurcAltAyari = {
   burclar: BURC_HAFIF_FR,
   astroEk: tablodan(ASTRO_EK_FR),
@@ -58,8 +52,6 @@ const FR: BurcAltAyari = {
   href: burcHrefFr,
   kok: '/fr/signes-du-zodiaque',
 };
-
-export const BURC_HAFIF_DE = hafifListeKur(BURC_SLUG_DE, BURC_DE, BURC_HAFIF_METIN_DE);
 
 const DE: BurcAltAyari = {
   burclar: BURC_HAFIF_DE,
