@@ -3,6 +3,7 @@ import { Link } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { burcKaydi } from '../../../content/burc/kur';
 import { getGunlukBurcYorumu } from '../../../platform/api/musteri';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { Bekleme } from '../../../shell/yukleme/Bekleme';
@@ -114,7 +115,7 @@ export function BurcGunlukYabanci({ dil, ozgun }: AltSayfaGirdisi) {
           {t.tumu}
         </Link>
       </View>
-      <Sss ozgun={ozgun[burc.trSlug]} baslik={t.temalar(burc.ad)} sss={t.sss} />
+      <Sss ozgun={burcKaydi(ozgun, burc)} baslik={t.temalar(burc.ad)} sss={t.sss} />
     </AltCerceve>
   );
 }

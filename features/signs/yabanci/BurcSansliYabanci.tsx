@@ -3,6 +3,7 @@ import { Link } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { burcKaydi, trSlugIleBul } from '../../../content/burc/kur';
 import { burcSansliSayisi } from '../../../engines/numerology/astro';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { SANS_KANALI } from '../../compatibility/sans-kanali';
@@ -33,7 +34,7 @@ export function BurcSansliYabanci({ dil, ozgun }: AltSayfaGirdisi) {
   const { sayi } = burcSansliSayisi(burc.trSlug);
   const sans = ayar.astroEk(`sans-${sayi}`);
   const kanal = Object.prototype.hasOwnProperty.call(SANS_KANALI, burc.trSlug) ? SANS_KANALI[burc.trSlug] : undefined;
-  const kardes = kanal?.kardes ? ayar.burclar.find((b) => b.trSlug === kanal.kardes?.slug) : undefined;
+  const kardes = kanal?.kardes ? trSlugIleBul(ayar.burclar, kanal.kardes.slug) : undefined;
   const gezegen = kanal ? ayar.gezegen(kanal.klasikGezegen) : '';
   const n = String(sayi);
   const kutular = [
@@ -86,7 +87,7 @@ export function BurcSansliYabanci({ dil, ozgun }: AltSayfaGirdisi) {
         <Text style={s.ust}>{t.acilir}</Text>
         <Paragraf>{sans?.yorum ?? ''}</Paragraf>
       </View>
-      <Sss ozgun={ozgun[burc.trSlug]} baslik={t.semboller(burc.ad)} sss={t.sss} />
+      <Sss ozgun={burcKaydi(ozgun, burc)} baslik={t.semboller(burc.ad)} sss={t.sss} />
     </AltCerceve>
   );
 }

@@ -3,6 +3,7 @@ import { Link } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { burcKaydi } from '../../../content/burc/kur';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { ACILAR, burcNitelik, nitelikAnahtari } from '../../compatibility/cift-katmani';
 import { BurcIkon } from '../BurcIkon';
@@ -92,7 +93,7 @@ export function BurcUyumYabanci({ dil, ozgun }: AltSayfaGirdisi) {
       {satirlar.map((satir) => (
         <Kart key={satir.burc.slug} burc={burc} satir={satir} ayar={ayar} st={st} />
       ))}
-      <Sss ozgun={ozgun[burc.trSlug]} baslik={t.askta(burc.ad)} sss={t.sss} />
+      <Sss ozgun={burcKaydi(ozgun, burc)} baslik={t.askta(burc.ad)} sss={t.sss} />
     </AltCerceve>
   );
 }

@@ -10,6 +10,7 @@ import { BurcIkon } from '../BurcIkon';
 import { OzgunBolum } from '../OzgunBolum';
 import type { OzgunBolumKaydi, BurcHafifKaydi } from '../../../content/burc/tipler';
 import { Baslik, Paragraf, useBurcStilleri } from '../ortak';
+import { slugIleBul } from '../../../content/burc/kur';
 import { BURC_ALT_AYAR } from './ayar';
 import { BURC_ALT_METIN, type BurcAltMetinleri } from './metinler';
 import type { AltDil, BurcAltAyari } from './tipler';
@@ -21,7 +22,7 @@ export function useAltBurc(dil: AltDil): { burc: BurcHafifKaydi; ayar: BurcAltAy
   const { slug } = useLocalSearchParams<{ slug?: string }>();
   const ayar = BURC_ALT_AYAR[dil];
   const aranan = typeof slug === 'string' ? slug : '';
-  const burc = ayar.burclar.find((b) => b.slug === aranan);
+  const burc = slugIleBul(ayar.burclar, aranan);
   return burc ? { burc, ayar, t: BURC_ALT_METIN[dil] } : undefined;
 }
 

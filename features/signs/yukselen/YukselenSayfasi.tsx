@@ -4,6 +4,7 @@ import { Link } from 'expo-router';
 import { Fragment, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { burcKaydi } from '../../../content/burc/kur';
 import { altinUzeriMetin, useTheme, type ThemeColors } from '../../../platform/tema';
 import { KartBaglantisi } from '../../../shell/bloklar/KartBaglantisi';
 import { buyukHarf, type DilKodu } from '../../../shell/dil/diller';
@@ -215,7 +216,7 @@ export function YukselenSayfasi({ slug, dil = 'tr', metinler, ayar }: Ozellikler
   const u = useMemo(() => dilUyarlayici(dil, ayar), [dil, ayar]);
   const e = YUKSELEN_ETIKET[dil];
   const burc = u.yerel(slug ?? '');
-  const m = burc && Object.prototype.hasOwnProperty.call(metinler, burc.trSlug) ? metinler[burc.trSlug] : undefined;
+  const m = burc ? burcKaydi(metinler, burc) : undefined;
   if (!burc || !m) {
     return (
       <PageShell testID="yukselen-sayfasi" contentStyle={st.sutun}>
