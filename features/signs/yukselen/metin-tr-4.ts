@@ -74,12 +74,12 @@ export const METIN: YukselenMetinTablosu = {
     gunesle: [
       { burc: 'koc', metin: 'Güneş Koç, yükselen Oğlak: cesaret ve disiplinin birleşimi. Hızla başlar, sabırla zirveye tırmanırsın.' },
       { burc: 'boga', metin: 'Güneş Boğa, yükselen Oğlak: sağlam, güvenilir ve kalıcı başarının peşinde bir toprak ikilisi. Maddi güvenlik senin alanın.' },
-      { burc: 'ikizler', metin: 'Güneş İkizler, yükselen Oğlak: ciddi bir dış görünüşün ardında meraklı ve esprili bir zihin. İletişim yeteneğini kariyerinde kullanırsın.' },
+      { burc: 'ikizler', metin: 'Güneş İkizler, yükselen Oğlak: ciddi bir dış görünüşün ardında meraklı ve esprili bir zihin. Sözlerini özenle tartar, fikirlerini sağlam planlara dönüştürürsün.' },
       { burc: 'yengec', metin: 'Güneş Yengeç, yükselen Oğlak: zıt burçların buluşması. Dışarıda güçlü ve sorumlu, içeride duygusal ve koruyucusun.' },
       { burc: 'aslan', metin: 'Güneş Aslan, yükselen Oğlak: ağırbaşlı ama karizmatik bir lider. Başarını hem görünür hem kalıcı kılarsın.' },
       { burc: 'basak', metin: 'Güneş Başak, yükselen Oğlak: çalışkan, titiz ve güvenilir bir toprak ikilisi. Her işi en iyi şekilde yaparsın.' },
       { burc: 'terazi', metin: 'Güneş Terazi, yükselen Oğlak: zarif bir iç dünya, disiplinli bir dış görünüş. İlişkilerini ve kariyerini dengeli yönetirsin.' },
-      { burc: 'akrep', metin: 'Güneş Akrep, yükselen Oğlak: stratejik, kararlı ve güçlü bir kişilik. Hedeflerine sessizce ama kesin adımlarla ulaşırsın.' },
+      { burc: 'akrep', metin: 'Güneş Akrep, yükselen Oğlak: stratejik, kararlı ve güçlü bir kişilik. Planını kimseye göstermeden kurar, sabırla sonuna kadar götürürsün.' },
       { burc: 'yay', metin: 'Güneş Yay, yükselen Oğlak: iyimser bir ruhu ciddi ve planlı bir dış görünüşle taşırsın. Vizyonunu gerçekçi adımlarla hayata geçirirsin.' },
       { burc: 'oglak', metin: 'Güneş’in ve yükselenin Oğlak ise disiplin ve hırs iki katıdır. Çok başarılısın; kendine dinlenme izni vermek en önemli dersin.' },
       { burc: 'kova', metin: 'Güneş Kova, yükselen Oğlak: Satürn’ün iki yüzü. Yenilikçi fikirlerini sağlam yapılara dönüştürürsün.' },
@@ -187,7 +187,7 @@ export const METIN: YukselenMetinTablosu = {
       { burc: 'boga', metin: 'Güneş Boğa, yükselen Kova: özgün bir dış görünüşün ardında sakin ve kararlı bir iç dünya. Yeniliği kalıcı kılarsın.' },
       { burc: 'ikizler', metin: 'Güneş İkizler, yükselen Kova: zeki, meraklı ve iletişimi güçlü bir hava ikilisi. Fikirlerinle insanları buluşturursun.' },
       { burc: 'yengec', metin: 'Güneş Yengeç, yükselen Kova: bağımsız bir dış görünüşün ardında duygusal ve koruyucu bir kalp.' },
-      { burc: 'aslan', metin: 'Güneş Aslan, yükselen Kova: zıt burçların buluşması. Bireyselliğini topluluk için kullanır, özgün fikirlerinle parlarsın.' },
+      { burc: 'aslan', metin: 'Güneş Aslan, yükselen Kova: zıt burçların buluşması. Işığını kalabalıkla paylaşır, ortak bir dava uğruna sahneye çıkarsın.' },
       { burc: 'basak', metin: 'Güneş Başak, yükselen Kova: yenilikçi fikirlerini pratik çözümlere dönüştüren analitik bir zihin.' },
       { burc: 'terazi', metin: 'Güneş Terazi, yükselen Kova: sosyal, adil ve açık fikirli bir hava ikilisi. Toplumsal uyum için çalışırsın.' },
       { burc: 'akrep', metin: 'Güneş Akrep, yükselen Kova: özgün bir dış görünüşün ardında derin ve tutkulu bir ruh. Dönüşümün öncüsüsün.' },
@@ -228,7 +228,7 @@ export const METIN: YukselenMetinTablosu = {
     alt: 'Yumuşak, sezgisel ve hayalperest bir ilk izlenim: dünyayı şefkatle karşılamak',
     aciklama: 'Yükselen Balık ne demek? Yumuşak ilk izlenimin, rüya gibi bakışın, aşkta ve işte tavrın, Neptün’ün etkisi ve 12 Güneş burcuyla birleşimi.',
     giris:
-      'Yükselen burcun, dünyaya hangi duyguyla açıldığını ve insanların seni ilk gördüklerinde ne hissettiğini anlatır. Yükselenin Balık ise hayata değişken bir su burcunun duyarlılığıyla girersin: nazik, anlayışlı ve biraz dalgın. İnsanlar yanında kendilerini yargılanmamış hisseder; en derin dertlerini sana anlatmaktan çekinmezler. Yöneticin Neptün, sana zengin bir hayal gücü, güçlü sezgiler ve sınır tanımayan bir şefkat verir; geleneksel yöneticin Jüpiter ise bu şefkate inanç ve cömertlik katar. Güneş burcun ne olursa olsun, yükselen Balık onu rüya gibi bir yumuşaklıkla ve derin bir empatiyle sarar.',
+      'Yükselen burcun, insanların seninle ilk karşılaştıklarında üzerlerinde kalan duyguyu ve dünyaya açılma biçimini gösterir. Yükselenin Balık ise hayata değişken bir su burcunun duyarlılığıyla girersin: nazik, anlayışlı ve biraz dalgın. İnsanlar yanında kendilerini yargılanmamış hisseder; en derin dertlerini sana anlatmaktan çekinmezler. Yöneticin Neptün, sana zengin bir hayal gücü, güçlü sezgiler ve sınır tanımayan bir şefkat verir; geleneksel yöneticin Jüpiter ise bu şefkate inanç ve cömertlik katar. Güneş burcun ne olursa olsun, yükselen Balık onu rüya gibi bir yumuşaklıkla ve derin bir empatiyle sarar.',
     ilkIzlenim: {
       baslik: 'İlk izlenimin: herkesi anlayan yumuşak bir yüz',
       metin: [
@@ -300,7 +300,7 @@ export const METIN: YukselenMetinTablosu = {
       { burc: 'yengec', metin: 'Güneş Yengeç, yükselen Balık: son derece şefkatli, sezgisel ve koruyucu bir su ikilisi. Sevdiklerinin sığınağısın.' },
       { burc: 'aslan', metin: 'Güneş Aslan, yükselen Balık: yumuşak bir dış görünüşün ardında parlak ve yaratıcı bir kalp. Sahnede duygularını anlatırsın.' },
       { burc: 'basak', metin: 'Güneş Başak, yükselen Balık: zıt burçların buluşması. Şefkatini pratik yardımla, hayal gücünü düzenle birleştirirsin.' },
-      { burc: 'terazi', metin: 'Güneş Terazi, yükselen Balık: romantik, zarif ve sanatsal bir ruh. Güzellik ve sevgi hayatının merkezindedir.' },
+      { burc: 'terazi', metin: 'Güneş Terazi, yükselen Balık: romantik, zarif ve sanatsal bir ruh. Uyum ve şefkat, attığın her adımın yönünü belirler.' },
       { burc: 'akrep', metin: 'Güneş Akrep, yükselen Balık: derin, sezgisel ve gizemli bir su ikilisi. Manevi dünyan çok zengindir.' },
       { burc: 'yay', metin: 'Güneş Yay, yükselen Balık: Jüpiter’in iki yüzü. İnançlı, iyimser ve anlam arayışı içinde bir ruhsun.' },
       { burc: 'oglak', metin: 'Güneş Oğlak, yükselen Balık: yumuşak bir dış görünüşün ardında disiplinli ve hırslı bir zihin. Hayallerini sabırla gerçeğe dönüştürürsün.' },
@@ -309,9 +309,9 @@ export const METIN: YukselenMetinTablosu = {
     ],
     oneri: [
       'Her sabah o gün için tek bir somut hedef belirle.',
-      'Başkalarına yardım etmeden önce kendi enerjini kontrol et.',
+      'Başkasının yükünü omuzlamadan önce kendi gücünün yerinde olduğundan emin ol.',
       'Rüyalarını ve sezgilerini bir deftere yaz.',
-      'Hayır demen gereken bir durumda nazik ama net ol.',
+      'Sınırını çizmen gerektiğinde sesini yumuşak ama kararlı tut.',
       'Haftada en az bir kez suyla ya da doğayla buluş.',
     ],
     sss: [
