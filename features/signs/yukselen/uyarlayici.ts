@@ -1,5 +1,6 @@
 // What the rising-sign page needs of its language: the sign list, the paths and the chip labels. Turkish reads
 // its own tables; every other language brings them in its settings.
+import { slugIleBul, trSlugIleBul } from '../../../content/burc/kur';
 import type { DilKodu } from '../../../shell/dil/diller';
 import { burcNitelik } from '../../compatibility/cift-katmani';
 import type { BurcSlug } from '../burc-temel';
@@ -46,8 +47,8 @@ const etiket = (tablo: Readonly<Record<string, string>>, deger: string) => (sahi
 function aramalar(liste: readonly YukselenBurcu[]) {
   return {
     liste,
-    yerel: (slug: string) => liste.find((b) => b.slug === slug),
-    trden: (trSlug: string) => liste.find((b) => b.trSlug === trSlug),
+    yerel: (slug: string) => slugIleBul(liste, slug),
+    trden: (trSlug: string) => trSlugIleBul(liste, trSlug),
   };
 }
 
