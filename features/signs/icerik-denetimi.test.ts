@@ -146,6 +146,9 @@ function denetle(satirlar: readonly Satir[]): string[] {
         if (b.sembol !== String.fromCodePoint(0x2648 + i)) hata(b.trSlug, 'sembol', `must be ${String.fromCodePoint(0x2648 + i)}`);
         if (b.element !== temel.element) hata(b.trSlug, 'element', `must be ${temel.element}`);
         if (b.yoneticiGezegen !== temel.yoneticiGezegen) hata(b.trSlug, 'yoneticiGezegen', `must be ${temel.yoneticiGezegen}`);
+        // the day numbers of the range, in any language's wording, are those of the Turkish cut-offs
+        const gunler = (t: string) => (t.match(/\d+/g) ?? []).join('–');
+        if (gunler(b.tarih) !== gunler(temel.tarih)) hata(b.trSlug, 'tarih', `days must be ${gunler(temel.tarih)}`);
       }
     }
 
@@ -223,7 +226,7 @@ describe('the sign packs of every language', () => {
   });
 
   test('a broken record is reported by language, table, sign and field', () => {
-    const fr = BURC_HAFIF_FR.map((b) => (b.trSlug === 'balik' ? { ...b, sansMetin: 'Une ligne\ncoupée', slug: 'balik' } : b));
+    const fr = BURC_HAFIF_FR.map((b) => (b.trSlug === 'balik' ? { ...b, sansMetin: 'Une ligne\ncoupée', slug: 'balik' } : b.trSlug === 'kova' ? { ...b, tarih: '21 janvier – 18 février' } : b));
     const kopya = { ...BURC_HAFIF_EN[0]!, iliskiDinamigi: BURC_HAFIF_EN[1]!.iliskiDinamigi };
     const en = [kopya, ...BURC_HAFIF_EN.slice(1)];
     const tek = YUKSELEN_METIN.koc!;
@@ -242,6 +245,7 @@ describe('the sign packs of every language', () => {
       expect.arrayContaining([
         'fr BURC_HAFIF_FR balik.sansMetin: line break',
         'fr BURC_HAFIF_FR balik.slug: the slug table gives poissons',
+        'fr BURC_HAFIF_FR kova.tarih: days must be 20–18',
         'tr YUKSELEN_METIN koc.gunesle: must name each of the twelve Turkish slugs once',
         'tr YUKSELEN_METIN koc.sss: repeated question',
         'de BURCLAR_DE koc.golgeYonler: empty list',
