@@ -4,7 +4,7 @@ import { LUMORA_WEB_KOKU } from '../../platform/ayarlar';
 import { lumoraHandoffKoduAl } from '../../platform/api/musteri';
 import { mobilGorusmeVar } from '../../platform/mobilMedya';
 import { tarayiciSekmesindeAc } from '../../platform/tarayiciSekmesi';
-import { getActiveVariant } from '../../shell/surum/surumler';
+import { getActiveVariant } from '../../platform/surum/surumler';
 
 const ARAYUZ_RENGI = '#120C2A';
 

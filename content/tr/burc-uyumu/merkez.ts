@@ -1,5 +1,5 @@
 // Fixed Turkish texts of the compatibility hub: the scoring explanation and the four questions.
-import { trKucuk } from '../../../shell/dil/tr-harf';
+import { trKucuk } from '../../../platform/dil/tr-harf';
 import { OLCUTLER } from '../../../features/signs/ikili-puan';
 
 export const MERKEZ_ACIKLAMA =

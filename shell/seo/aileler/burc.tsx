@@ -1,7 +1,7 @@
 // Sign pages: /burc/<sign> and its sub-pages.
 import { burcTemeli, type BurcTemelKaydi } from '../../../features/signs/burc-temel';
 import { aciklamaKes } from '../kesim';
-import type { SabitSatir } from '../tipler';
+import type { SabitSatir } from '../../../content/seo/tipler';
 import { TrSeoHead } from '../TrSeoHead';
 import { ayniGun, type Aile } from '../trMeta';
 
