@@ -1,7 +1,7 @@
 // The edition setting picks the application's name, package id and URL scheme from the table of editions.
 const { require: tsRequire } = require('tsx/cjs/api');
 
-const { getActiveVariant } = tsRequire('./shell/surum/surumler.ts', __filename);
+const { getActiveVariant } = tsRequire('./platform/surum/surumler.ts', __filename);
 
 module.exports = ({ config }) => {
   const surum = getActiveVariant();

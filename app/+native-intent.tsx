@@ -1,1 +1,1 @@
-export { redirectSystemPath } from '../shell/derin-baglanti/giris';
+export { redirectSystemPath } from '../platform/derin-baglanti/giris';

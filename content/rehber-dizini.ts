@@ -1,6 +1,6 @@
 // Texts of the six guides indexes; the Turkish head comes from the page-meta table, the others from here.
-import type { DilKodu } from '../shell/dil/diller';
-import type { YabanciDil } from '../shell/sluglar/tipler';
+import type { DilKodu } from '../platform/dil/diller';
+import type { YabanciDil } from './sluglar/tipler';
 
 export type DizinNotu = { giris: string; link: string; hedef: string; son?: string };
 export type DizinMetni = { ust: string; baslik: string; lede: string; notlar: readonly [DizinNotu, DizinNotu] };

@@ -1,5 +1,5 @@
 // Texts of the application page around its channel list and install guide, and of the client edition's note.
-import type { DilKodu } from '../shell/dil/diller';
+import type { DilKodu } from '../platform/dil/diller';
 
 export type UygulamaVitriniMetni = {
   ust: string;

@@ -1,6 +1,6 @@
 // Before a release: lists the company facts the deployment left unset or set in the wrong form. Such a fact
 // stays off every page, so a build without them is not broken, only silent about the company.
-import { SIRKET_AYAR_SORUNLARI } from '../shell/cerceve/sirket';
+import { SIRKET_AYAR_SORUNLARI } from '../platform/site/sirket';
 
 const ACIKLAMA = { eksik: 'not set', bicim: 'not in its form, left out' } as const;
 

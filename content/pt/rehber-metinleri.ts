@@ -2,7 +2,7 @@
 import type { HakkimizdaMetni, IlkeKaydi, KesifKaydi } from '../../features/about/tipler';
 import type { FalKriteri, FalSorusu, GuvenilirlikMetni } from '../../features/guides/guvenilirlik/tipler';
 import type { HumanDesignMetni, HumanDesignTipKaydi } from '../../features/traditions/human-design/tipler';
-import { MAGAZA_SITESI } from '../../shell/cerceve/ayarlar';
+import { MAGAZA_SITESI } from '../../platform/site/ayarlar';
 
 export const HUMAN_DESIGN_PT: readonly HumanDesignTipKaydi[] = [
   {

@@ -1,5 +1,5 @@
 // Meta rows of the fixed Turkish pages, keyed by the normalised path. Descriptions are used as they stand.
-import type { SabitSatir } from '../../shell/seo/tipler';
+import type { SabitSatir } from './tipler';
 import { EV_ACIKLAMA } from './evAciklama';
 
 const NUMEROLOJI = { ad: 'Numeroloji', yol: '/numeroloji' };

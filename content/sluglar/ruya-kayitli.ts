@@ -1,6 +1,6 @@
 // Turkish slugs of the dream symbols whose page has a record in each foreign language. Only these pages are
 // named by alternate links and language switches; each batch of foreign dream texts adds its symbols here.
-import type { YabanciDil } from '../../shell/sluglar/tipler';
+import type { YabanciDil } from './tipler';
 
 export const RUYA_KAYITLI: Readonly<Record<YabanciDil, readonly string[]>> = {
   en: ['yilan', 'dis-dokulmesi', 'su', 'ucmak', 'kovalanmak', 'olmek'],

@@ -1,5 +1,5 @@
 // Texts of the tarot card meaning page in the six languages; any other language reads the English entry.
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 
 export type KartSayfasiAnahtari =
   | 'bulunamadi'

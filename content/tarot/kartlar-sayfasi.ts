@@ -1,5 +1,5 @@
 // Texts of the tarot card index in the six languages; any other language reads the English entry.
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 
 export type KartlarSayfasiAnahtari = 'eyebrow' | 'baslik' | 'cek' | 'buyuk' | 'buyukNot' | 'takim' | 'lede' | 'paragraf' | 'not';
 

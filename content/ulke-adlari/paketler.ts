@@ -1,5 +1,5 @@
 // Each language's region names, loaded only when asked for (the phone's engine has none of its own).
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 
 export type UlkeAdTablosu = Readonly<Record<string, string>>;
 

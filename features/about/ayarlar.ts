@@ -2,7 +2,7 @@
 // as each language writes it, the two advisor applications, the signer and the credited sound authors. The
 // people and the company stay unnamed while unset; the application names have the products' own names.
 import { ANA_SITE } from '../../shell/cerceve/ayarlar';
-import { SIRKET } from '../../shell/cerceve/sirket';
+import { SIRKET } from '../../platform/site/sirket';
 import type { DilKodu } from '../../shell/dil/diller';
 import { sehirAdi } from '../guides/guvenilirlik/sirketOzeti';
 

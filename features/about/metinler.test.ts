@@ -5,7 +5,7 @@ import { HAKKIMIZDA_ES, HAKKIMIZDA_ILKELER_ES, HAKKIMIZDA_KESIFLER_ES } from '..
 import { HAKKIMIZDA_FR, HAKKIMIZDA_ILKELER_FR, HAKKIMIZDA_KESIFLER_FR } from '../../content/fr/rehber-metinleri';
 import { HAKKIMIZDA_ILKELER_PT, HAKKIMIZDA_KESIFLER_PT, HAKKIMIZDA_PT } from '../../content/pt/rehber-metinleri';
 import { HAKKIMIZDA_ILKELER_TR, HAKKIMIZDA_KESIFLER_TR, HAKKIMIZDA_TR } from '../../content/tr/hakkimizda';
-import { sirketKaydiKur } from '../../shell/cerceve/sirket';
+import { sirketKaydiKur } from '../../platform/site/sirket';
 import { yerelYol } from '../../shell/yollar';
 import { atifMetni } from './ayarlar';
 import { sirketSatirlari } from './sirketSatirlari';

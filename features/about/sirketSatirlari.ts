@@ -1,5 +1,5 @@
 // The company card of an about page: a line per fact that is set, in the card's order, in the page's language.
-import { SIRKET, sirketIslevleriKur, type SirketKaydi } from '../../shell/cerceve/sirket';
+import { SIRKET, sirketIslevleriKur, type SirketKaydi } from '../../platform/site/sirket';
 import { sirketSehri } from './ayarlar';
 import type { HakkimizdaMetni } from './tipler';
 

@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
-import { epostaKoduDogrula, resendLumoraVerification } from '../../platform/api/musteri';
+import { epostaKoduDogrula, resendLumoraVerification } from '../../platform/api/musteri/hesap';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { metinBul } from '../../shell/dil/SiteDili';
 import type { DilKodu } from '../../shell/dil/diller';

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
 import { getAccountToken } from '../../platform/api/istek';
-import { loginAccount, registerAccount, sifremiUnuttum } from '../../platform/api/musteri';
+import { loginAccount, registerAccount, sifremiUnuttum } from '../../platform/api/musteri/hesap';
 import { webMi } from '../../platform/ortam';
 import { reklamDonusum } from '../../platform/reklam/donusum';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';

@@ -2,14 +2,14 @@
 import { Link } from 'expo-router';
 import { ActivityIndicator, Image, Text, View } from 'react-native';
 
-import { getMyGorusmeler } from '../../platform/api/musteri';
+import { getMyGorusmeler } from '../../platform/api/musteri/hesap';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import { HataSiniri } from '../../shell/hata/HataSiniri';
 import { gorusmeYolu, hesapYolu } from '../../shell/yollar/hesap';
 import { kucukFoto } from '../advisors/foto';
-import type { GorusmeKaydi } from '../consultations/tipler';
+import type { GorusmeKaydi } from '../../platform/api/tipler/gorusmeler';
 import { useAcik, useGirise, useOturumluAcilis } from './acilis';
 import { AltSayfaBasi } from './AltSayfaBasi';
 import { GORUSME_METINLERI } from './gorusmeMetinleri';

@@ -3,7 +3,7 @@ import { Link, router } from 'expo-router';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { logoutAccount } from '../../platform/api/istek';
-import { getMyPurchases } from '../../platform/api/musteri';
+import { getMyPurchases } from '../../platform/api/musteri/hesap';
 import { useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { useArayuz } from '../../shell/dil/SiteDili';

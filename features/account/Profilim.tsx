@@ -2,7 +2,7 @@
 import { useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
-import { getIletiIzni, resendLumoraVerification, setIletiIzni, updateMyProfile } from '../../platform/api/musteri';
+import { getIletiIzni, resendLumoraVerification, setIletiIzni, updateMyProfile } from '../../platform/api/musteri/hesap';
 import type { MusteriHesabi } from '../../platform/api/musteri/tipler';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { SecimKutusu } from '../../shell/bloklar/SecimKutusu';

@@ -6,7 +6,7 @@ import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import { HataSiniri } from '../../shell/hata/HataSiniri';
 import type { DilKodu } from '../../shell/dil/diller';
-import type { SatinAlimKaydi } from '../reports/tipler';
+import type { SatinAlimKaydi } from '../../platform/api/tipler/raporlar';
 import { HESABIM_METINLERI } from './hesabimMetinleri';
 import { paraYaz } from '../wallet/para-birimi';
 import { hs } from './stil';

@@ -1,5 +1,5 @@
 // How one consultation row reads: kind, state, price and date, from the row as the list gives it.
-import type { GorusmeKaydi } from '../../features/consultations/tipler';
+import type { GorusmeKaydi } from '../../platform/api/tipler/gorusmeler';
 import { tarihBicim, type DilKodu } from '../../shell/dil/diller';
 import { paraYaz } from '../wallet/para-birimi';
 

@@ -1,5 +1,5 @@
 // The checks and small rules the account pages share: plain functions over plain values.
-import { guvenliYolMu } from '../../shell/derin-baglanti/giris';
+import { guvenliYolMu } from '../../platform/derin-baglanti/giris';
 import type { DilKodu } from '../../shell/dil/diller';
 import { hesapYolu } from '../../shell/yollar/hesap';
 

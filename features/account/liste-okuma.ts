@@ -1,7 +1,7 @@
 // The account lists as their pages draw them: rows with an id, every drawn text as text.
 import { kimlikOku, listeOku, metinOku, metinVeyaNull, sayiOku, type Kayit } from '../../platform/api/okuma';
-import type { GorusmeKaydi } from '../consultations/tipler';
-import type { SatinAlimKaydi } from '../reports/tipler';
+import type { GorusmeKaydi } from '../../platform/api/tipler/gorusmeler';
+import type { SatinAlimKaydi } from '../../platform/api/tipler/raporlar';
 
 /** Report purchases: an id and a lira price, the name and package as text; a dollar price NaN when unreadable. */
 export function satinAlimlariOku(v: unknown): SatinAlimKaydi[] {

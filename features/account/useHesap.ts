@@ -3,7 +3,7 @@
 import { useCallback, useState, type RefObject } from 'react';
 
 import { logoutAccount } from '../../platform/api/istek';
-import { getMe } from '../../platform/api/musteri';
+import { getMe } from '../../platform/api/musteri/hesap';
 import type { MusteriHesabi } from '../../platform/api/musteri/tipler';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import { useGirise, useOturumluAcilis, useSira } from './acilis';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { danismanSifreDegistir } from '../../platform/api/danisman/oturum';
-import { sifreDegistir } from '../../platform/api/musteri';
+import { sifreDegistir } from '../../platform/api/musteri/hesap';
 import { useTheme } from '../../platform/tema';
 import type { DilKodu } from '../../shell/dil/diller';
 import { useTekIstek } from '../../platform/para/tek-istek';

@@ -1,10 +1,10 @@
 // The application records that the application page, its status view, the onboarding cards and the panel
 // all read, with the rules every reader applies to them.
-import type { DilDogrulama, HizmetTuru, Kayit } from '../../platform/api/danisman/tipler';
+import type { BasvuruDurumu, BasvuruProfili, FiyatTabani, HizmetTuru, TabanFiyat } from '../../platform/api/danisman/tipler';
 import { tutarOku } from '../../platform/para/tutar';
 import type { FiyatSecenegi } from '../wallet/para-birimi';
 
-export type { FiyatSecenegi, HizmetTuru };
+export type { BasvuruDurumu, BasvuruProfili, FiyatSecenegi, FiyatTabani, HizmetTuru, TabanFiyat };
 export { secenekTutari } from '../wallet/para-birimi';
 
 /** Always handled in this order. */
@@ -15,39 +15,6 @@ export type BasvuruDurumKodu = 'beklemede' | 'onaylandi' | 'reddedildi';
 
 /** How a page shows an application: `yok` before the advisor has applied. */
 export type BasvuruGorunumu = 'yok' | BasvuruDurumKodu;
-
-export type BasvuruProfili = Kayit & {
-  status?: string;
-  foto_url?: string;
-  diller?: string[];
-  hakkinda?: string;
-  hakkinda_taslak?: string;
-  hakkinda_red_gerekce?: string;
-  basvuru_hakkinda?: string;
-  hizmet_video?: boolean;
-  hizmet_sesli?: boolean;
-  hizmet_yazili?: boolean;
-  hizmet_fiyatlari?: Partial<Record<HizmetTuru, FiyatSecenegi[]>>;
-  uzmanlik_alanlari?: string[];
-  /** "USD", anything else meaning Turkish lira. */
-  tercih_para_birimi?: string;
-};
-
-export type BasvuruDurumu = Kayit & {
-  profile?: BasvuruProfili | null;
-  mesajlar?: Kayit[];
-  fotoSureGun?: number;
-  dil_dogrulama?: DilDogrulama | null;
-  onerilen_diller?: string[];
-};
-
-export type TabanFiyat = { try: number; usd: number };
-
-export type FiyatTabani = Kayit & {
-  taban?: Partial<Record<HizmetTuru, Partial<TabanFiyat> | null>> | null;
-  bant?: Partial<Record<HizmetTuru, readonly number[] | null>> | null;
-  hakkindaEnAz?: number;
-};
 
 /** A floor reply as the readers use it: types without a floor or a band are left out. */
 export type OkunanTaban = {

@@ -1,7 +1,7 @@
 // The USD/TRY rate for converting lira and dollars: 40 until the settings answer (they never fail).
 import { useEffect, useState } from 'react';
 
-import { getUsdTryKuru } from '../../platform/api/musteri';
+import { getUsdTryKuru } from '../../platform/api/musteri/para';
 import { VARSAYILAN_KUR } from './kayitlar';
 
 export function useKur(): number {

@@ -7,7 +7,7 @@ import { Bolum } from '../../platform/bolumKaydirma';
 import { yolaGit } from '../../platform/yonlendirici';
 import { useTheme } from '../../platform/tema';
 import { MAGAZA_SITESI } from '../../shell/cerceve/ayarlar';
-import { guvenliYolMu } from '../../shell/derin-baglanti/giris';
+import { guvenliYolMu } from '../../platform/derin-baglanti/giris';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import { KartCercevesi, KartDugmesi, useCanli } from '../advisor-onboarding/kartlar/ortak';
 import { adresiAc, bolumeKaydir, handoffEkle, handoffKodu, sayfayiYenile } from './gecis';

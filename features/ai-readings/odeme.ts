@@ -2,11 +2,11 @@
 import { dilliHata } from '../../platform/api/hata';
 import { BILINMEYEN_TUTAR } from '../../platform/para/tutar';
 import { paraYaz, type ParaBirimi } from '../wallet/para-birimi';
-import type { BakiyeKaydi } from '../wallet/tipler';
+import type { BakiyeKaydi } from '../../platform/api/tipler/cuzdan';
 import type { AiHaklarYaniti, AiUrunKodu } from './gecmis';
 import { AI_ODEME_METINLERI, ONIZLEME_ETIKETLERI, SOHBET_HAK_METINLERI, type OdemeDili, type OdemeMetinAnahtari } from './odemeMetinleri';
 
-export type { AiOdemeEki } from './tipler';
+export type { AiOdemeEki } from '../../platform/api/tipler/yorumlar';
 export type { OdemeDili } from './odemeMetinleri';
 
 /** Pricing AI readings in dollars or euros on the foreign sites; off in this build, every price is in lira. */

@@ -7,7 +7,7 @@ import { disOdemeGizli, SITE_DERLEMESI } from '../wallet/derleme';
 import type { ParaBirimi } from '../wallet/para-birimi';
 import { odemeMetni, yuklemeNotu } from './odeme';
 import { OdemeKutusu } from './OdemeKutusu';
-import type { AiOdemeEki } from './tipler';
+import type { AiOdemeEki } from '../../platform/api/tipler/yorumlar';
 import { useAiOdeme, useAiOdemeIle, type AiCagri, type AiOdemeTutamagi } from './useAiOdeme';
 
 type Yanit = Record<string, unknown>;

@@ -24,7 +24,7 @@ import {
   type AiOdemeDurumu,
   type OdemeDili,
 } from './odeme';
-import type { AiOdemeEki } from './tipler';
+import type { AiOdemeEki } from '../../platform/api/tipler/yorumlar';
 
 export type AiCagri<T = unknown> = (ek: AiOdemeEki) => Promise<T>;
 

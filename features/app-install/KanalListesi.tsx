@@ -7,7 +7,7 @@ import { disBaglantiAc, nativeMi } from '../../platform/ortam';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { KartBaglantisi } from '../../shell/bloklar/KartBaglantisi';
 import { webBaglantisi } from '../../shell/cerceve/DisBaglanti';
-import { guvenliYolMu } from '../../shell/derin-baglanti/giris';
+import { guvenliYolMu } from '../../platform/derin-baglanti/giris';
 import type { UygulamaKanali } from './kanallar';
 import { rehberiAc } from './KurulumRehberi';
 

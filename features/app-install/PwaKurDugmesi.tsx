@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import type { DilKodu } from '../../shell/dil/diller';
 import { PWA_METNI, type PwaMetni } from '../../shell/indirme/pwa-metni';
-import { getActiveVariant } from '../../shell/surum/surumler';
+import { getActiveVariant } from '../../platform/surum/surumler';
 import { IsaretliMetin } from './IsaretliMetin';
 
 /** The browser's deferred install offer (`beforeinstallprompt`). */

@@ -9,7 +9,7 @@ import { PageShell } from '../../shell/cerceve/PageShell';
 import type { DilKodu } from '../../shell/dil/diller';
 import { UYGULAMA_SAYFA, UYGULAMA_YOLU, type UygulamaSayfaMetni } from '../../shell/indirme/uygulama-sayfa';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
-import { getActiveVariant } from '../../shell/surum/surumler';
+import { getActiveVariant } from '../../platform/surum/surumler';
 import { kanallariYerellestir } from './kanallar';
 import { KanalListesi } from './KanalListesi';
 import { KurulumRehberi } from './KurulumRehberi';

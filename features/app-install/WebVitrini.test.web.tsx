@@ -8,9 +8,9 @@ import { UYGULAMA_VITRINI } from '../../content/uygulama-vitrini';
 import { PwaKurDugmesi } from './PwaKurDugmesi';
 import { UygulamaVitrini } from './UygulamaVitrini';
 
-jest.mock('../../shell/surum/surumler', () => ({
-  ...jest.requireActual('../../shell/surum/surumler'),
-  getActiveVariant: () => ({ ...jest.requireActual('../../shell/surum/surumler').getActiveVariant(), key: 'web' }),
+jest.mock('../../platform/surum/surumler', () => ({
+  ...jest.requireActual('../../platform/surum/surumler'),
+  getActiveVariant: () => ({ ...jest.requireActual('../../platform/surum/surumler').getActiveVariant(), key: 'web' }),
 }));
 jest.mock('expo-router', () => ({
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,

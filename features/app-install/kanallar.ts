@@ -1,7 +1,7 @@
 // The ways to get the application, and the back end's overrides of them under strict filters.
 import { resolveApiBase } from '../../platform/api/istek';
 import { GOOGLE_PLAY } from '../../shell/cerceve/ayarlar';
-import { guvenliYolMu } from '../../shell/derin-baglanti/giris';
+import { guvenliYolMu } from '../../platform/derin-baglanti/giris';
 import { DIL_BILGI, type DilKodu } from '../../shell/dil/diller';
 import { UYGULAMA_SAYFA, type KanalId, type UygulamaSayfaMetni } from '../../shell/indirme/uygulama-sayfa';
 import { yerelYol } from '../../shell/yollar/yollar';

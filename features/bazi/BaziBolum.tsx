@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
-import { trBuyuk } from '../../shell/dil/tr-harf';
+import { trBuyuk } from '../../platform/dil/tr-harf';
 
 type Ozellikler = { baslik: string; aciklama?: string | null; seviye?: number; children?: ReactNode };
 

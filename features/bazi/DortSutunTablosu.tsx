@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { BaziElementAnahtari, BaziHaritasi, BaziSutunu, BaziYinYang, GizliGokTuru } from '../../engines/bazi';
 import { useTheme, type ThemeColors } from '../../platform/tema';
-import { trBuyuk } from '../../shell/dil/tr-harf';
+import { trBuyuk } from '../../platform/dil/tr-harf';
 import { ELEMENT_AD, ELEMENT_RENK, GIZLI_GOK_TUR_AD, onTanriAd, SUTUN_AD } from './etiketler';
 import { gokIliskisi, SUTUN_SIRASI, sutunOzeti, type SutunKonumu } from './sutun-ozeti';
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { baziFaydaliElementler, type BaziElementAnahtari, type BaziHaritasi } from '../../engines/bazi';
 import { useTheme, type ThemeColors } from '../../platform/tema';
-import { trBuyuk } from '../../shell/dil/tr-harf';
+import { trBuyuk } from '../../platform/dil/tr-harf';
 import { ELEMENT_AD, ELEMENT_RENK, ELEMENT_SIMGE, GUC_AD } from './etiketler';
 import { gunEfendisiGoktenBul } from './gun-efendileri';
 

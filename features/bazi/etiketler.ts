@@ -1,7 +1,7 @@
 // The Turkish names, colours and keywords of everything the BaZi engine computes: every BaZi view and guide page
 // takes its labels from here, so one concept reads the same everywhere.
 import type { BaziElementAnahtari, BaziEtkilesimTuru, GunEfendisiGucu, OnTanriAnahtari } from '../../engines/bazi';
-import { trBuyuk } from '../../shell/dil/tr-harf';
+import { trBuyuk } from '../../platform/dil/tr-harf';
 
 export interface EtkilesimAciklamasi {
   readonly baslik: string;

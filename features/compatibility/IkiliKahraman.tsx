@@ -2,7 +2,7 @@
 // ring, the score label, the summary, the five criterion bars and three fact chips.
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { trBuyuk } from '../../shell/dil/tr-harf';
+import { trBuyuk } from '../../platform/dil/tr-harf';
 import { PARAGRAF_ROLU } from '../numerology/paragrafRolu';
 import type { BurcTemelKaydi } from '../../content/burc/tipler';
 import { puanEtiketi, type IkiliPuanKaydi } from '../signs/ikili-puan';

@@ -1,6 +1,6 @@
 // What the written pair texts must keep beyond their form: each record agrees with its pair's score
 // label, the criterion headings name their criterion, and no record reuses another's sentences.
-import { trKucuk } from '../../shell/dil/tr-harf';
+import { trKucuk } from '../../platform/dil/tr-harf';
 import { ikiliPuan, puanEtiketi } from '../signs/ikili-puan';
 import { METIN_PAKETLERI } from './ikili-metin';
 import { kayitMetinleri } from './paket-denetimi';

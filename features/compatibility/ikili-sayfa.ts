@@ -1,6 +1,6 @@
 // What the pair page derives from its route segment: the pair, its title and path, the genitive of
 // a sign's name, the partner chips and the FAQ structured data. Plain functions, no React.
-import { trKucuk } from '../../shell/dil/tr-harf';
+import { trKucuk } from '../../platform/dil/tr-harf';
 import { SITE } from '../../shell/seo/site';
 import { burcTemeli } from '../signs/burc-temel';
 import type { BurcTemelKaydi } from '../../content/burc/tipler';

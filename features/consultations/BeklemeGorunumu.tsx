@@ -7,7 +7,7 @@ import { TarihSaatGirdisi } from '../../platform/tarihSaatGirdisi';
 import type { DilKodu } from '../../shell/dil';
 import { musaitDakika } from './denetim';
 import { cumledekiAd, gorusmeMetni, gorusmeZamani } from './metinler';
-import type { GorusmeKaydi } from './tipler';
+import type { GorusmeKaydi } from '../../platform/api/tipler/gorusmeler';
 import type { BeklemeIslemleri } from './useBeklemeIslemleri';
 
 /** `okumaAni`: when the record was read, for the busy advisor's estimate. */

@@ -9,7 +9,7 @@ import { ON_POLL_MS, ON_POLL_SINIRI } from './denetim';
 import { gorusmeMetni } from './metinler';
 import { TARAYICI_NOTU_METINLERI } from './tarayiciNotuMetinleri';
 import { sahteArkaUc, type Istek, type SahteCevap } from './testDestek';
-import type { ErkenBitis, GorusmeKaydi } from './tipler';
+import type { ErkenBitis, GorusmeKaydi } from '../../platform/api/tipler/gorusmeler';
 import type { BitisGorunumuOzellikleri, GorusmeYuvalari, PencereKontrolu, SohbetIcerigiOzellikleri } from './yuvalar';
 
 const mock = {

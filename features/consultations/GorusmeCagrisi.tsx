@@ -6,7 +6,7 @@ import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type React
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dilliHata } from '../../platform/api/hata';
-import { getGorusme } from '../../platform/api/musteri';
+import { getGorusme } from '../../platform/api/musteri/gorusmeler';
 import { huniOlay } from '../../platform/huni';
 import { useTheme } from '../../platform/tema';
 import { yolaGit } from '../../platform/yonlendirici';
@@ -23,7 +23,7 @@ import { sunucuSimdi, useSunucuSaati } from './saat';
 import { SayfadanCikis } from './SayfadanCikis';
 import { TamEkranCerceve } from './TamEkranCerceve';
 import { TarayicidaGorusmeNotu } from './TarayicidaGorusmeNotu';
-import type { ErkenBitis, GorusmeKaydi } from './tipler';
+import type { ErkenBitis, GorusmeKaydi } from '../../platform/api/tipler/gorusmeler';
 import { useBeklemeIslemleri } from './useBeklemeIslemleri';
 import { useGorusmeYuvalari, type MedyaTuru, type PencereKontrolu } from './yuvalar';
 import { YuzenPanel } from './YuzenPanel';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../platform/tema';
 import type { DilKodu } from '../../shell/dil';
 import { cumledekiAd, gorusmeMetni, gorusmeZamani } from './metinler';
-import type { GorusmeKaydi } from './tipler';
+import type { GorusmeKaydi } from '../../platform/api/tipler/gorusmeler';
 
 export function PlanliGorunum({ kayit, baslangic, dil }: { kayit: GorusmeKaydi; baslangic: string; dil: DilKodu }) {
   const { colors } = useTheme();

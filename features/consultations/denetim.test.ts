@@ -1,5 +1,5 @@
 import { denetle, kalanSaniye, musaitDakika, teklifOku, yerelTarih } from './denetim';
-import type { GorusmeKaydi } from './tipler';
+import type { GorusmeKaydi } from '../../platform/api/tipler/gorusmeler';
 
 const SIMDI = Date.UTC(2026, 11, 26, 12, 0, 0);
 const ileride = (ms: number) => new Date(SIMDI + ms).toISOString();

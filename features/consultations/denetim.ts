@@ -1,5 +1,5 @@
 // One check of the record before the call: which view it leads to, which alarms sound, whether the poll goes on.
-import type { GorusmeKaydi } from './tipler';
+import type { GorusmeKaydi } from '../../platform/api/tipler/gorusmeler';
 
 export type GorunumDurumu = 'loading' | 'waiting' | 'scheduled' | 'connecting' | 'in-call' | 'in-chat' | 'ended';
 

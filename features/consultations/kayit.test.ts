@@ -10,7 +10,7 @@ import {
   tutarOku,
   uzatmayiAl,
 } from './kayit';
-import type { GorusmeKaydi } from './tipler';
+import type { GorusmeKaydi } from '../../platform/api/tipler/gorusmeler';
 
 // jsdom lacks the encoders that browsers and the phone's runtime have
 const g = globalThis as Record<string, unknown>;

@@ -1,7 +1,7 @@
 // Reading the consultation record and its events, and the window copy's updates from each kind of reply.
 import { tutarAlani } from '../../platform/para/tutar';
 import { anOku } from './denetim';
-import type { ErkenBitis, GorusmeKaydi, SeansOlayi } from './tipler';
+import type { ErkenBitis, GorusmeKaydi, SeansOlayi } from '../../platform/api/tipler/gorusmeler';
 
 /** The data-message topic of consultation events; messages on any other topic are not events. */
 export const SEANS_KONUSU = 'zv-durum';

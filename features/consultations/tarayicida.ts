@@ -1,10 +1,10 @@
 // A voice or video consultation on a phone without the media module is held on the web site, signed in by
 // a one-time handoff code.
 import { LUMORA_WEB_KOKU } from '../../platform/ayarlar';
-import { lumoraHandoffKoduAl } from '../../platform/api/musteri';
+import { lumoraHandoffKoduAl } from '../../platform/api/musteri/hesap';
 import { mobilGorusmeVar } from '../../platform/mobilMedya';
 import { tarayiciSekmesindeAc } from '../../platform/tarayiciSekmesi';
-import { getActiveVariant } from '../../shell/surum/surumler';
+import { getActiveVariant } from '../../platform/surum/surumler';
 
 const ARAYUZ_RENGI = '#120C2A';
 

@@ -2,7 +2,7 @@
 // offering one. One request at a time, guarded before the first await.
 import { useCallback, useRef, useState } from 'react';
 
-import { gorusmeyiIptalEt, musaitlikBildir, teklifiYanitla } from '../../platform/api/musteri';
+import { gorusmeyiIptalEt, musaitlikBildir, teklifiYanitla } from '../../platform/api/musteri/gorusmeler';
 import { dilliHata } from '../../platform/api/hata';
 import { yolaGit } from '../../platform/yonlendirici';
 import type { DilKodu } from '../../shell/dil';

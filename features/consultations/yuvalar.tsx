@@ -6,7 +6,7 @@ import { createContext, lazy, useContext, type ComponentType } from 'react';
 import type { DilKodu } from '../../shell/dil';
 import type { GorunumDurumu } from './denetim';
 import { ODA_YUVALARI } from './oda/yuva';
-import type { ErkenBitis, GorusmeKaydi } from './tipler';
+import type { ErkenBitis, GorusmeKaydi } from '../../platform/api/tipler/gorusmeler';
 
 export type MedyaTuru = 'video' | 'sesli';
 

@@ -15,8 +15,8 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn() },
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
 }));
-jest.mock('../../shell/surum/surumler', () => {
-  const gercek = jest.requireActual('../../shell/surum/surumler');
+jest.mock('../../platform/surum/surumler', () => {
+  const gercek = jest.requireActual('../../platform/surum/surumler');
   return { ...gercek, getActiveVariant: () => gercek.APP_VARIANTS[mockSurum] };
 });
 jest.mock('../../shell/yollar', () => {

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useVitrinTikDinle } from '../../platform/huni';
 import { useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
-import { getActiveVariant, type AppVariant } from '../../shell/surum/surumler';
+import { getActiveVariant, type AppVariant } from '../../platform/surum/surumler';
 import { useAnaVitrin } from './anaVitrin';
 import { DanisanAnaSayfa } from './DanisanAnaSayfa';
 import { WebAnaSayfa } from './WebAnaSayfa';

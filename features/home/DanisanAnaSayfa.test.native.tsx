@@ -28,8 +28,8 @@ jest.mock('../../platform/api/musteri/danismanlar', () => ({
   getVitrin: jest.fn(),
 }));
 let mockSurum: Record<string, unknown> | null = null;
-jest.mock('../../shell/surum/surumler', () => {
-  const gercek = jest.requireActual('../../shell/surum/surumler');
+jest.mock('../../platform/surum/surumler', () => {
+  const gercek = jest.requireActual('../../platform/surum/surumler');
   return { ...gercek, getActiveVariant: () => mockSurum ?? gercek.APP_VARIANTS.danisan };
 });
 

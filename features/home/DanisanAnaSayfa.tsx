@@ -10,7 +10,7 @@ import { GORSEL } from '../../shell/bloklar/gorseller';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { dilAnaSayfasi, type DilKodu } from '../../shell/dil/diller';
 import { useUygulamaDili } from '../../shell/dil/SiteDili';
-import { getActiveVariant, type AppVariant } from '../../shell/surum/surumler';
+import { getActiveVariant, type AppVariant } from '../../platform/surum/surumler';
 import { KartResmi, rotaGorseli } from '../ai-readings/gorseller';
 import { ACILIS_METNI } from './danisanMetinleri';
 import { DanisanVitrin } from './DanisanVitrin';

@@ -1,4 +1,4 @@
-import { APP_VARIANTS } from '../../shell/surum/surumler';
+import { APP_VARIANTS } from '../../platform/surum/surumler';
 import { kisayolHedefi, kisayollar } from './kisayol';
 
 const DANISAN = APP_VARIANTS.danisan!;

@@ -1,6 +1,6 @@
 // Where a menu item of the client edition leads and how it is labelled on the landing of each language.
 import type { DilKodu } from '../../shell/dil/diller';
-import type { AppVariant, KisayolOgesi } from '../../shell/surum/surumler';
+import type { AppVariant, KisayolOgesi } from '../../platform/surum/surumler';
 import { yerelYol } from '../../shell/yollar';
 import { EK_KISAYOLLAR, KISAYOL_ETIKETLERI } from './danisanMetinleri';
 

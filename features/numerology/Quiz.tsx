@@ -4,7 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
 import { getAccountToken } from '../../platform/api/istek';
-import { getMe, submitQuiz } from '../../platform/api/musteri';
+import { getMe } from '../../platform/api/musteri/hesap';
+import { submitQuiz } from '../../platform/api/musteri/raporlar';
 import { GORSEL, SayfaBanner } from '../../shell/bloklar';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { Baslik, Paragraf, sutun, useNumerolojiStilleri } from './ortak';

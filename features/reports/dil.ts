@@ -14,4 +14,4 @@ export function rm(dil: string, anahtar: RaporMetinAnahtari, degerler?: Readonly
   return metin;
 }
 
-export { trBuyuk, trKucuk } from '../../shell/dil/tr-harf';
+export { trBuyuk, trKucuk } from '../../platform/dil/tr-harf';

@@ -17,10 +17,8 @@ jest.mock('../../platform/api/istek', () => ({ getAccountToken: () => mockToken 
 jest.mock('../../platform/api/danisman', () => ({ getDanismanToken: () => null, danismanHesabim: jest.fn() }));
 const mockErisim = jest.fn();
 const mockGetMe = jest.fn();
-jest.mock('../../platform/api/musteri', () => ({
-  dogumHaritasiErisimIste: (...a: unknown[]) => mockErisim(...a),
-  getMe: () => mockGetMe(),
-}));
+jest.mock('../../platform/api/musteri/raporlar', () => ({ dogumHaritasiErisimIste: (...a: unknown[]) => mockErisim(...a) }));
+jest.mock('../../platform/api/musteri/hesap', () => ({ getMe: () => mockGetMe() }));
 jest.mock('../astrology/efemeris', () => ({ efemerisIle: (is: () => void) => is() }));
 const mockNatal = jest.fn();
 jest.mock('../../engines/astrology', () => ({ getNatalV2: (...a: unknown[]) => mockNatal(...a) }));

@@ -34,7 +34,7 @@ import { HareketListesi } from './HareketListesi';
 import { HavaleFormu } from './HavaleFormu';
 import { saglayiciAdi } from './kart-yukle';
 import { onayTakibiKur, type OnayTakibi } from './onay-takibi';
-import type { BakiyeHareketi, KartOdemeDurumu, OdemeAyarlari } from './tipler';
+import type { BakiyeHareketi, KartOdemeDurumu, OdemeAyarlari } from '../../platform/api/tipler/cuzdan';
 import { YabanciBakiye } from './YabanciBakiye';
 import { YABANCI_BAKIYE_METINLERI } from './yabanci-bakiye-metinleri';
 

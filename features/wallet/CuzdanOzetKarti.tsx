@@ -14,7 +14,7 @@ import { odemeAdresiMi } from '../../platform/para/kart';
 import { odemeSonucu } from '../../platform/para/ret';
 import { tutarBicimMetni, tutarOku, tlYaz as tutarYazisi } from '../../platform/para/tutar';
 import { useTekIstek } from '../../platform/para/tek-istek';
-import type { CuzdanOzeti } from './tipler';
+import type { CuzdanOzeti } from '../../platform/api/tipler/cuzdan';
 
 export type CuzdanLinkleri = { harcama?: string; kazanc?: string; studyo?: string };
 

@@ -6,7 +6,7 @@ import { HataSiniri } from '../../shell/hata/HataSiniri';
 import { BASARI_YESILI, hs } from '../account/stil';
 import type { BakiyemAnahtari } from './bakiyem-metinleri';
 import { hareketBasligi, hareketDurumu, hareketTutari } from './havale';
-import type { BakiyeHareketi } from './tipler';
+import type { BakiyeHareketi } from '../../platform/api/tipler/cuzdan';
 
 type Ozellikler = { hareketler: readonly BakiyeHareketi[]; t: (anahtar: BakiyemAnahtari) => string };
 

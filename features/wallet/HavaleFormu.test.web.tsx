@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ApiHatasi } from '../../platform/api/istek';
 import { odemeListeleriOku } from '../../platform/api/musteri/odeme-ayarlari';
 import { HavaleFormu } from './HavaleFormu';
-import type { OdemeAyarlari } from './tipler';
+import type { OdemeAyarlari } from '../../platform/api/tipler/cuzdan';
 
 const mockTalep = jest.fn();
 jest.mock('../../platform/api/musteri/para', () => ({

@@ -28,7 +28,7 @@ import { KartIleYukle } from './KartIleYukle';
 import { odemeAdresiMi } from '../../platform/para/kart';
 import { tlYaz, tutarBicimMetni, tutarOku } from '../../platform/para/tutar';
 import { useTekIstek } from '../../platform/para/tek-istek';
-import type { KartOdemeDurumu, OdemeAyarlari } from './tipler';
+import type { KartOdemeDurumu, OdemeAyarlari } from '../../platform/api/tipler/cuzdan';
 
 export type HavaleFormuOzellikleri = {
   dil: DilKodu;

@@ -4,7 +4,7 @@ import { ApiHatasi } from '../../platform/api/istek';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import type { DilKodu } from '../../shell/dil/diller';
 import { KartIleYukle } from './KartIleYukle';
-import type { KartOdemeDurumu } from './tipler';
+import type { KartOdemeDurumu } from '../../platform/api/tipler/cuzdan';
 
 const mockPara = { lumoraKartBakiyeYukle: jest.fn(), kartOdemeBaslat: jest.fn(), getBakiye: jest.fn(), kartOdemeSonucu: jest.fn() };
 jest.mock('../../platform/api/musteri/para', () => ({

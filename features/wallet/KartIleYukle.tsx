@@ -38,7 +38,7 @@ import { OdemeOnayi } from './OdemeOnayi';
 import { SecimCipi } from './SecimCipi';
 import { webBakiyeAdresi } from './SiteBakiyeYukle';
 import { useTekIstek } from '../../platform/para/tek-istek';
-import type { KartOdemeDurumu, KartParaBirimi } from './tipler';
+import type { KartOdemeDurumu, KartParaBirimi } from '../../platform/api/tipler/cuzdan';
 import { odemeDugmeMetni, odemeOnayUyarisi } from './yasal';
 
 export { KART_HAZIR_TUTARLAR } from './kart-yukle';

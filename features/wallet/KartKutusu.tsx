@@ -6,7 +6,7 @@ import { YuklemeHatasi } from '../../shell/bloklar/YuklemeHatasi';
 import { useSiteDili } from '../../shell/dil/SiteDili';
 import { kartKutusuSec, saglayiciAdi } from './kart-yukle';
 import { KartIleYukle } from './KartIleYukle';
-import type { KartOdemeDurumu } from './tipler';
+import type { KartOdemeDurumu } from '../../platform/api/tipler/cuzdan';
 
 type Yuklenen = { durum: Partial<KartOdemeDurumu> | null; saglayici: string | null };
 const YUKLENEMEDI = 'yuklenemedi' as const;

@@ -24,7 +24,7 @@ import { hesapTercihiniUygula } from './para-durumu';
 import { ParaSecici } from './ParaSecici';
 import { SecimCipi } from './SecimCipi';
 import { useTekIstek } from '../../platform/para/tek-istek';
-import type { BakiyeKaydi, KazancOzeti } from './tipler';
+import type { BakiyeKaydi, KazancOzeti } from '../../platform/api/tipler/cuzdan';
 import { useParaBirimi } from './useParaBirimi';
 import { DOVIZ_HAZIR_TUTARLAR, DOVIZ_YUKLEME_SINIRLARI, YABANCI_BAKIYE_METINLERI } from './yabanci-bakiye-metinleri';
 import { odemeDugmeMetni, odemeOnayUyarisi } from './yasal';

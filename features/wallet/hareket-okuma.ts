@@ -1,6 +1,6 @@
 // The balance movements as the list draws them: an id and an amount, the rest as text or empty.
 import { kimlikOku, listeOku, metinOku, metinVeyaNull, sayiOku, type Kayit } from '../../platform/api/okuma';
-import type { BakiyeHareketi } from './tipler';
+import type { BakiyeHareketi } from '../../platform/api/tipler/cuzdan';
 
 function hareketOku(k: Kayit): BakiyeHareketi | null {
   const id = kimlikOku(k.id);

@@ -10,7 +10,7 @@ import {
   whatsappAdresi,
 } from './havale';
 import { aralikDisi, baslangicParasi, kartKutusuSec, SAGLAYICI_AYARI, saglayiciAdi, sunulanParalar, tahminiTl } from './kart-yukle';
-import type { BakiyeHareketi, OdemeAyarlari } from './tipler';
+import type { BakiyeHareketi, OdemeAyarlari } from '../../platform/api/tipler/cuzdan';
 
 describe('the transfer request amount', () => {
   test.each([

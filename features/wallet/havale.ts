@@ -3,7 +3,7 @@ import type { YuklemeTalebiYaniti } from '../../platform/api/musteri/para';
 import type { BakiyemAnahtari } from './bakiyem-metinleri';
 import { aktarimTutari } from './cuzdan-tutar';
 import { paraYaz } from './para-birimi';
-import type { BakiyeHareketi, OdemeAyarlari } from './tipler';
+import type { BakiyeHareketi, OdemeAyarlari } from '../../platform/api/tipler/cuzdan';
 
 export type OdemeYontemi = 'fast' | 'kripto';
 

@@ -1,7 +1,7 @@
 // The wallet's request helper and its calls: the customer request plus the client edition's name.
 import { request, type IstekSecenekleri } from '../../platform/api/istek';
 import { danisanUygulamasiMi } from '../../platform/ortam';
-import type { BakiyeKaydi } from './tipler';
+import type { BakiyeKaydi } from '../../platform/api/tipler/cuzdan';
 import type { ParaBirimi } from './para-birimi';
 
 export const ISTEMCI_BASLIGI = 'X-ZV-Istemci';

@@ -1,5 +1,5 @@
 // The card top-up box's rules: presets, the starting choice, the sign, the lira estimate and the range check.
-import type { KartOdemeDurumu, KartParaBirimi } from './tipler';
+import type { KartOdemeDurumu, KartParaBirimi } from '../../platform/api/tipler/cuzdan';
 
 export const KART_HAZIR_TUTARLAR: Readonly<Record<KartParaBirimi, readonly number[]>> = {
   TRY: [250, 500, 1000, 2500],

@@ -1,7 +1,7 @@
 // The live store top-up: the platform's store modules, the back end's JSON request and the build's package id.
 import { getAccountToken, getApiDil, resolveApiBase } from '../../platform/api/istek';
 import { huaweiIap, iapModulu } from '../../platform/magaza-odeme';
-import { getActiveVariant } from '../../shell/surum/surumler';
+import { getActiveVariant } from '../../platform/surum/surumler';
 import { HUAWEI_DERLEMESI } from './derleme';
 import { huaweiBakiyeKur, playBakiyeKur, type ApiYaniti, type MagazaBakiyesi } from './magaza-bakiye';
 

@@ -1,5 +1,5 @@
 import { onayTakibiKur, TAKIP_ARASI_MS, TAKIP_SINIRI } from './onay-takibi';
-import type { BakiyeHareketi, BakiyeKaydi } from './tipler';
+import type { BakiyeHareketi, BakiyeKaydi } from '../../platform/api/tipler/cuzdan';
 
 const kayit = (...hareketler: Partial<BakiyeHareketi>[]): BakiyeKaydi =>
   ({ bakiye_try: 0, bakiye_usd: 0, bakiye_eur: 0, para_birimi_tercih: '', hareketler }) as BakiyeKaydi;

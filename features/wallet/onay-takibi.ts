@@ -1,6 +1,6 @@
 // The one watch over paid transfer requests: the balance is asked every 15 s until each noted request is
 // approved, 60 checks after the last paid action at most, and the watch ends with the page.
-import type { BakiyeKaydi } from './tipler';
+import type { BakiyeKaydi } from '../../platform/api/tipler/cuzdan';
 
 export const TAKIP_ARASI_MS = 15_000;
 export const TAKIP_SINIRI = 60;

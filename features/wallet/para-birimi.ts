@@ -1,5 +1,8 @@
 // Currency codes, the default foreign currency of a browser, money text and price picking.
+import type { FiyatSecenegi } from '../../platform/api/tipler/fiyat';
 import type { DilKodu } from '../../shell/dil/diller';
+
+export type { FiyatSecenegi };
 
 export type ParaBirimi = 'TRY' | 'USD' | 'EUR';
 export type Doviz = 'USD' | 'EUR';
@@ -96,18 +99,6 @@ function olumlu(v: unknown): number {
 function eksik(v: unknown): boolean {
   return v === undefined || v === null;
 }
-
-/** One duration and price option of a consultation type; amounts have two decimals. */
-export type FiyatSecenegi = {
-  /** 5 to 360, unique within one type's list. */
-  sureDk: number;
-  ucretTry: number;
-  ucretUsd: number;
-  /** Only in records served to clients: the dollar amount for this client, read in place of `ucretUsd`. */
-  ucretUsdEtkin?: number;
-  /** Only in records served to clients. */
-  ucretEur?: number;
-};
 
 // a served record may carry a text, null or nothing in any amount
 type SunulanTutarlar = { [A in Exclude<keyof FiyatSecenegi, 'sureDk'>]?: unknown };

@@ -2,7 +2,7 @@
 import { API_BASE, API_SORGU_ANAHTARI_ACIK, URETIM_API_BASE } from '../ayarlar';
 import { yerelOku, yerelYaz } from '../ortam';
 import { zamanliIstek, type SureSecenegi } from './cekirdek-istek';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../dil/diller';
 
 export { API_BASE };
 export { VARSAYILAN_ISTEK_SURESI_MS, YUKLEME_ISTEK_SURESI_MS, ZamanAsimiHatasi, zamanAsimiMi } from './cekirdek-istek';

@@ -1,5 +1,5 @@
 import { setAccountToken } from '../api/istek';
-import { uygulamaDili } from '../../shell/dil/secim';
+import { uygulamaDili } from '../dil/secim';
 import { CIHAZ_KIMLIGI_ANAHTARI, ISLENEN_DOKUNUSLAR_ANAHTARI, bildirimServisi, cihazKimligi } from './cekirdek';
 import type { BildirimDokunusu, BildirimTesisi, IzinDurumu } from './tip';
 

@@ -2,9 +2,9 @@
 import { getAccountToken, hesapTokeniDinle, resolveApiBase } from '../api/istek';
 import { depoOku, depoYaz } from '../depo';
 import { rastgeleMetin } from '../rastgele/kimlik';
-import { bildirimVerisindenYol } from '../../shell/derin-baglanti/giris';
-import { dilMi } from '../../shell/dil/diller';
-import { uygulamaDili } from '../../shell/dil/secim';
+import { bildirimVerisindenYol } from '../derin-baglanti/giris';
+import { dilMi } from '../dil/diller';
+import { uygulamaDili } from '../dil/secim';
 import type { BildirimDokunusu, BildirimKaydi, BildirimTesisi, KayitSonucu } from './tip';
 
 export const CIHAZ_KIMLIGI_ANAHTARI = 'zv_danisan_cihaz';

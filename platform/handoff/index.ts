@@ -2,8 +2,8 @@
 import { danismanHandoffExchange } from '../api/danisman/oturum';
 import { getAccountToken, setAccountToken } from '../api/istek';
 import { lumoraHandoffExchange } from '../api/musteri/hesap';
-import { guvenliYolMu } from '../../shell/derin-baglanti/giris';
-import { yoldanDil, type DilKodu } from '../../shell/dil/diller';
+import { guvenliYolMu } from '../derin-baglanti/giris';
+import { yoldanDil, type DilKodu } from '../dil/diller';
 import { handoffGirisiniKaydet } from './bildirim';
 
 export { handoffGirisiniDinle, handoffGirisiniUnut, handoffGirisiVarMi, HANDOFF_GIRIS_ANAHTARI } from './bildirim';

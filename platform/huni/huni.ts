@@ -1,7 +1,7 @@
 // Funnel events: from an advisor's profile to an accepted live consultation, under a session that lasts while the client acts.
 import { resolveApiBase } from '../api/istek';
 import { getDanismanToken } from '../api/danisman/istemci';
-import { yoldanDil, type DilKodu } from '../../shell/dil/diller';
+import { yoldanDil, type DilKodu } from '../dil/diller';
 import { depoAl, gecerliYol, gonderVeUnut, pencere, platformUuid, rastgeleBase36 } from './ortak';
 
 export const HUNI_OTURUM_ANAHTARI = 'zv_huni_oturum';

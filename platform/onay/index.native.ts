@@ -1,7 +1,7 @@
 // A system alert with two buttons; the phone words them, so they follow the page language.
 import { Alert } from 'react-native';
 
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../dil/diller';
 import type { OnayApi } from './tip';
 
 const DUGMELER: Record<DilKodu, { evet: string; hayir: string }> = {

@@ -1,5 +1,5 @@
 // The browser's own dialog, worded by the browser.
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../dil/diller';
 import type { OnayApi } from './tip';
 
 export function onayIste(metin: string, _dil?: DilKodu): Promise<boolean> {

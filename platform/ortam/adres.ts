@@ -1,6 +1,6 @@
 // URLs taken apart by hand: the phone's URL polyfill does not implement `hostname`.
 import { LUMORA_WEB_KOKU } from '../ayarlar';
-import { getActiveVariant } from '../../shell/surum/surumler';
+import { getActiveVariant } from '../surum/surumler';
 
 const HOSTLU_ADRES = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)(.*)$/is;
 

@@ -5,6 +5,9 @@ import type * as ReklamModulu from './index';
 let mockYol = '/';
 jest.mock('expo-router', () => ({ usePathname: () => mockYol }));
 
+// the frame hands its own list in; one private prefix stands for it here
+const ETIKETSIZ = (yol: string) => yol.startsWith('/raporlar/oku');
+
 const AYAR = { googleAdsId: '', googleAdsDonusum: {}, metaPixelId: '998877', tiktokPixelId: '', ga4Id: '' };
 
 let fetchSahte: jest.Mock;
@@ -30,7 +33,7 @@ function ziyaret(yol = '/'): { r: typeof ReklamModulu; t: typeof RTL } {
 
 async function goster(yol = '/') {
   const z = ziyaret(yol);
-  const sonuc = z.t.render(<z.r.ReklamPikselleri />);
+  const sonuc = z.t.render(<z.r.ReklamPikselleri etiketsizYolMu={ETIKETSIZ} />);
   await z.t.act(async () => {});
   return { ...z, ...sonuc };
 }
@@ -40,6 +43,9 @@ function betikler(): string[] {
 }
 
 beforeEach(() => {
+  // the history guard of an earlier visit's tags stays on the history object otherwise
+  delete (window.history as unknown as Record<string, unknown>).pushState;
+  delete (window.history as unknown as Record<string, unknown>).replaceState;
   localStorage.clear();
   sessionStorage.clear();
   document.head.innerHTML = '';
@@ -107,11 +113,13 @@ test('accepting stores "kabul", starts the tags with the settings shown and hide
 });
 
 test.each([
-  ['kabul', ['https://connect.facebook.net/en_US/fbevents.js']],
-  ['red', []],
-])('with the consent "%s" already stored no strip is shown', async (onay, beklenen) => {
+  ['kabul', '/', ['https://connect.facebook.net/en_US/fbevents.js']],
+  ['red', '/', []],
+  // the slot applies the list of pages without tags it was handed
+  ['kabul', '/raporlar/oku/r1', []],
+])('with the consent "%s" already stored, %s shows no strip and loads %j', async (onay, yol, beklenen) => {
   localStorage.setItem('zv_reklam_onay', onay);
-  const { queryByTestId } = await goster('/');
+  const { queryByTestId } = await goster(yol);
   expect(queryByTestId('reklam-onay-bandi')).toBeNull();
   expect(betikler()).toEqual(beklenen);
 });
@@ -131,7 +139,7 @@ test('an answer that arrives after unmount is ignored', async () => {
   localStorage.setItem('zv_reklam_onay', 'kabul');
   fetchSahte.mockReturnValue(new Promise((c) => (cozumle = c)));
   const { r, t } = ziyaret('/');
-  const { unmount } = t.render(<r.ReklamPikselleri />);
+  const { unmount } = t.render(<r.ReklamPikselleri etiketsizYolMu={ETIKETSIZ} />);
   unmount();
   await t.act(async () => cozumle(yanit(AYAR)));
   expect(betikler()).toEqual([]);

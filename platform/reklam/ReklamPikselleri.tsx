@@ -8,8 +8,9 @@ import { sistemdeAc } from '../baglanti';
 import { kaynakYakala } from '../kaynak';
 import { webMi } from '../ortam';
 import { altinUzeriMetin, useTheme } from '../tema';
-import { yoldanDil, type DilKodu } from '../../shell/dil/diller';
-import { metinBul } from '../../shell/dil/SiteDili';
+import { yoldanDil, type DilKodu } from '../dil/diller';
+import { metinBul } from '../dil/metin';
+import { etiketsizYollariBildir, type EtiketsizKurali } from './adres';
 import { pikselVarMi, reklamAyariGetir, type ReklamAyari } from './ayar';
 import { pikselleriYukle, sayfaDegisti } from './etiketler';
 import { GIZLILIK_YOLLARI, REKLAM } from './metinler';
@@ -80,7 +81,7 @@ function OnayBandi({ ayar, onKapat }: { ayar: ReklamAyari; onKapat: () => void }
   );
 }
 
-function WebPikselleri() {
+function WebPikselleri({ etiketsizYolMu }: { etiketsizYolMu: EtiketsizKurali }) {
   const [bantAyari, setBantAyari] = useState<ReklamAyari | null>(null);
   const yol = usePathname();
   const ilkYol = useRef(true);
@@ -96,6 +97,7 @@ function WebPikselleri() {
 
   useEffect(() => {
     let bagli = true;
+    etiketsizYollariBildir(etiketsizYolMu);
     kaynakYakala();
     reklamAyariGetir()
       .then((ayar) => {
@@ -108,15 +110,15 @@ function WebPikselleri() {
     return () => {
       bagli = false;
     };
-  }, []);
+  }, [etiketsizYolMu]);
 
   if (!bantAyari) return null;
   return <OnayBandi ayar={bantAyari} onKapat={() => setBantAyari(null)} />;
 }
 
 /** The pixel component; the phone build renders nothing here and fetches nothing. */
-export function ReklamPikselleri() {
-  return webMi ? <WebPikselleri /> : null;
+export function ReklamPikselleri({ etiketsizYolMu }: { etiketsizYolMu: EtiketsizKurali }) {
+  return webMi ? <WebPikselleri etiketsizYolMu={etiketsizYolMu} /> : null;
 }
 
 const stiller = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { adresTemizMi, etiketliSayfaMi, reklamAdresi } from './adres';
+import { adresTemizMi, etiketliSayfaMi, etiketsizYollariBildir, reklamAdresi } from './adres';
 
 describe('reklamAdresi', () => {
   test.each([
@@ -22,17 +22,26 @@ describe('reklamAdresi', () => {
   });
 });
 
+test('until the frame names its pages without tags, no page has tags', () => {
+  expect(etiketliSayfaMi('https://zirnova.com/burc')).toBe(false);
+});
+
 describe('which pages the tags may see', () => {
+  // the frame's own list is checked beside its path tables; this rule stands for it
+  const bildirilen: string[] = [];
+  beforeAll(() => etiketsizYollariBildir((yol) => (bildirilen.push(yol), yol === '/raporlar/oku/r1' || yol.startsWith('/hesabim'))));
+
   test.each([
-    ['http://127.0.0.1:9/burc?utm_source=a', true, true],
-    ['http://127.0.0.1:9/burc?k=0123456789abcdef', true, false],
-    ['http://127.0.0.1:9/burc#koc', true, false],
-    ['http://127.0.0.1:9/raporlar/oku/r1', false, false],
-    ['http://127.0.0.1:9/en/numerology-report/view?r=r1&k=0123456789abcdef', false, false],
-    ['http://127.0.0.1:9//hesabim', false, false],
-    ['/de/konto/guthaben', false, false],
-  ])('%s: tags %s, clean %s', (adres, etiketli, temiz) => {
+    ['http://127.0.0.1:9/burc?utm_source=a', '/burc?utm_source=a', true, true],
+    ['http://127.0.0.1:9/burc?k=0123456789abcdef', '/burc?k=0123456789abcdef', true, false],
+    ['http://127.0.0.1:9/burc#koc', '/burc#koc', true, false],
+    ['http://127.0.0.1:9/raporlar/oku/r1', '/raporlar/oku/r1', false, false],
+    ['https://zirnova.com', '/', true, true],
+    ['/hesabim/bakiyem', '/hesabim/bakiyem', false, false],
+  ])('%s: the rule reads %s, tags %s, clean %s', (adres, yol, etiketli, temiz) => {
+    bildirilen.length = 0;
     expect(etiketliSayfaMi(adres)).toBe(etiketli);
+    expect(bildirilen).toEqual([yol]);
     expect(adresTemizMi(adres)).toBe(temiz);
   });
 });

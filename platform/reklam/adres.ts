@@ -1,6 +1,13 @@
 // The page address the outside tags are given: without the parameters that open reports, sessions or
 // payments, without e-mail addresses and without the fragment.
-import { etiketsizYolMu } from '../../shell/yollar/etiketsiz';
+export type EtiketsizKurali = (yol: string) => boolean;
+
+// The pages without tags follow the frame's path tables, so the frame names them; until it has, no page is tagged.
+let etiketsizYolMu: EtiketsizKurali = () => true;
+
+export function etiketsizYollariBildir(kural: EtiketsizKurali): void {
+  etiketsizYolMu = kural;
+}
 
 export const GIZLI_PARAMETRELER: ReadonlySet<string> = new Set(['k', 'r', 'kh', 'handoff', 'odeme', 'bt', 'token', 'e']);
 

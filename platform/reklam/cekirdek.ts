@@ -1,6 +1,7 @@
 // Everything of the ad module but its component.
 export { pikselVarMi, reklamAyariGetir, REKLAM_AYAR_ANAHTARI } from './ayar';
 export type { ReklamAyari } from './ayar';
+export { etiketsizYollariBildir, type EtiketsizKurali } from './adres';
 export { pikselleriYukle, sayfaDegisti } from './etiketler';
 export type { ReklamDonusumTuru } from './etiketler';
 export { reklamDonusum } from './donusum';

@@ -1,6 +1,6 @@
 // Texts of the consent strip and the privacy page of each language.
-import type { DilKodu } from '../../shell/dil/diller';
-import type { ArayuzMetinleri } from '../../shell/dil/SiteDili';
+import type { DilKodu } from '../dil/diller';
+import type { ArayuzMetinleri } from '../dil/metin';
 
 export const REKLAM = {
   bantMetni: {

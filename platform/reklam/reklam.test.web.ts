@@ -23,11 +23,15 @@ function yanit(govde: unknown, status = 200) {
   return { ok: status >= 200 && status < 300, status, text: async () => (typeof govde === 'string' ? govde : JSON.stringify(govde)) };
 }
 
-function calistir(): typeof ReklamModulu {
+// the frame's own list is checked beside its path tables; here two private prefixes stand for it
+const ETIKETSIZ = (yol: string) => /^\/(raporlar\/oku|en\/account)(\/|$)/.test(yol);
+
+function calistir({ kural = ETIKETSIZ }: { kural?: ReklamModulu.EtiketsizKurali | null } = {}): typeof ReklamModulu {
   let modul!: typeof ReklamModulu;
   jest.isolateModules(() => {
     modul = require('./cekirdek');
   });
+  if (kural) modul.etiketsizYollariBildir(kural);
   return modul;
 }
 
@@ -452,6 +456,20 @@ describe('pages and addresses the tags see', () => {
     for (const p of ['googletagmanager', 'fbevents', 'tiktok']) betikBitir(p);
     await bekle();
     expect(kuyruk()).toBeNull();
+  });
+
+  test('before the frame names its pages without tags no page starts a tag and conversions wait', async () => {
+    git('/burc');
+    localStorage.setItem('zv_reklam_onay', 'kabul');
+    fetchSahte.mockResolvedValue(yanit(TAM_AYAR));
+    const r = calistir({ kural: null });
+    r.pikselleriYukle((await r.reklamAyariGetir())!);
+    r.reklamDonusum('kayit');
+    expect(betikler()).toEqual([]);
+    expect(kuyruk()).toEqual([{ olay: 'kayit', at: SIMDI }]);
+    r.etiketsizYollariBildir(ETIKETSIZ);
+    r.sayfaDegisti();
+    expect(betikler()).toHaveLength(3);
   });
 
   test('on a page with a secret in its address Google gets the cleaned address and the other two no page view', async () => {

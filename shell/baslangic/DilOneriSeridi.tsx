@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
 import { DIL_BILGI, yoldanDil, type DilKodu } from '../dil/diller';
-import { dilCereziOku, dilCereziYaz, tarayiciDili } from '../dil/secim';
+import { dilCereziOku, dilCereziYaz, tarayiciDili } from '../../platform/dil/secim';
 import { dilKarsiliklari } from '../yollar';
 
 const SERIT_METINLERI: Readonly<Record<DilKodu, { soru: string; kapat: string }>> = {

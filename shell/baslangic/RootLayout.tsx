@@ -10,6 +10,7 @@ import { getActiveApiMode } from '../../platform/api/istek';
 import { handoffIsleLumora } from '../../platform/handoff';
 import { ReklamPikselleri } from '../../platform/reklam';
 import { ThemeProvider, useTheme } from '../../platform/tema';
+import { etiketsizYolMu } from '../yollar/etiketsiz';
 import { sayfaYolunuKaydet } from '../yukleme/yukleyici';
 import { AiZiyaretSayaci } from './AiZiyaretSayaci';
 import { BaslikYuvasi } from './BaslikYuvasi';
@@ -45,7 +46,7 @@ export function RootLayoutInner() {
   return (
     <GorusmeManagerProvider>
       <AiZiyaretSayaci host="lumora" />
-      <ReklamPikselleri />
+      <ReklamPikselleri etiketsizYolMu={etiketsizYolMu} />
       <DilOneriSeridi />
       <DanismanVarlikSinyali />
       <DanisanVarlikSinyali />

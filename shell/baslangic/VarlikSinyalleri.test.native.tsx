@@ -10,7 +10,7 @@ const mockDurum: { token: string | null; onPlanda: boolean; dinleyici: ((onPland
 const mockGonder = jest.fn(async (_d: string) => ({}));
 
 jest.mock('../../platform/api/istek', () => ({ getAccountToken: () => mockDurum.token }));
-jest.mock('../../platform/api/musteri', () => ({ hesapVarlikGonder: (d: string) => mockGonder(d) }));
+jest.mock('../../platform/api/musteri/hesap', () => ({ hesapVarlikGonder: (d: string) => mockGonder(d) }));
 jest.mock('../../platform/uygulamaDurumu', () => ({
   onPlandaMi: () => mockDurum.onPlanda,
   durumDegisince: (d: (onPlanda: boolean) => void) => {

@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 
 import { getAccountToken } from '../../platform/api/istek';
-import { hesapVarlikGonder } from '../../platform/api/musteri';
+import { hesapVarlikGonder } from '../../platform/api/musteri/hesap';
 import { durumDegisince, onPlandaMi } from '../../platform/uygulamaDurumu';
 
 export const VARLIK_ARALIGI_MS = 30_000;

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { DilSecici } from './DilSecici';
 
 const mockCerez = jest.fn();
-jest.mock('../dil/secim', () => ({ dilCereziYaz: (d: string) => mockCerez(d) }));
+jest.mock('../../platform/dil/secim', () => ({ dilCereziYaz: (d: string) => mockCerez(d) }));
 jest.mock('expo-router', () => ({
   Link: ({ href, children, onPress, ...geri }: { href: string; children: React.ReactNode; onPress?: () => void }) => (
     <a href={href} onClick={(e) => (e.preventDefault(), onPress?.())} lang={(geri as { lang?: string }).lang}>

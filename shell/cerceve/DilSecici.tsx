@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
 import { DIL_BILGI, type DilKodu } from '../dil/diller';
-import { dilCereziYaz } from '../dil/secim';
+import { dilCereziYaz } from '../../platform/dil/secim';
 import { dilIsareti } from './dilIsareti';
 import { sunulanDiller } from './sunulanDiller';
 

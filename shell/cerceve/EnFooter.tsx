@@ -5,12 +5,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../platform/tema';
 import { SosyalSatir } from '../bloklar/videolar/SosyalSatir';
 import { yoldanDil } from '../dil/diller';
-import { dilCereziYaz } from '../dil/secim';
+import { dilCereziYaz } from '../../platform/dil/secim';
 import { UYGULAMA_PANELI } from '../indirme/uygulama-paneli';
 import type { YabanciDil } from '../sluglar/tipler';
 import { DANISMAN_YOLLARI, yerelYol } from '../yollar';
 import { ANA_SITE, GOOGLE_PLAY, GENEL_EPOSTA, MAGAZA_SITESI, NUMEROLOJI_URUNU } from './ayarlar';
-import { ALTLIK_SIRKETI, sirketSatiri } from './sirket';
+import { ALTLIK_SIRKETI, sirketSatiri } from '../../platform/site/sirket';
 import { DisBaglanti } from './DisBaglanti';
 import {
   EN_FOOTER_METINLERI,

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LogoKucuk } from '../../assets/anasayfa/LogoKucuk';
 import { useTheme } from '../../platform/tema';
 import { DIL_BILGI, yoldanDil, type DilKodu } from '../dil/diller';
-import { getActiveVariant } from '../surum/surumler';
+import { getActiveVariant } from '../../platform/surum/surumler';
 import { DANISMAN_YOLLARI, HESAP_YOLLARI } from '../yollar';
 import { MAGAZA_SITESI } from './ayarlar';
 import { DilSecici } from './DilSecici';

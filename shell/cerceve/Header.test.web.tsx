@@ -14,7 +14,7 @@ jest.mock('expo-router', () => ({
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
 }));
 jest.mock('../../platform/boyutlar', () => ({ pencereBoyutu: () => ({ width: mockGenislik, height: 800 }), boyutDegisince: () => () => {} }));
-jest.mock('../surum/surumler', () => ({ getActiveVariant: () => ({ key: mockSurum }) }));
+jest.mock('../../platform/surum/surumler', () => ({ getActiveVariant: () => ({ key: mockSurum }) }));
 jest.mock('../../platform/api/istek', () => ({ ...jest.requireActual('../../platform/api/istek'), getAccountToken: () => mockMusteri }));
 jest.mock('../../platform/api/danisman/istemci', () => ({ ...jest.requireActual('../../platform/api/danisman/istemci'), getDanismanToken: () => mockDanisman }));
 

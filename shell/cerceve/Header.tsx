@@ -7,7 +7,7 @@ import { LogoKucuk } from '../../assets/anasayfa/LogoKucuk';
 import { DANISMAN_KATEGORILERI } from '../../features/advisors/danisman-kategorileri';
 import { disBaglantiAc } from '../../platform/ortam';
 import { useTheme } from '../../platform/tema';
-import { getActiveVariant } from '../surum/surumler';
+import { getActiveVariant } from '../../platform/surum/surumler';
 import { MAGAZA_SITESI } from './ayarlar';
 import { DilSecici } from './DilSecici';
 import { DisBaglanti } from './DisBaglanti';

@@ -1,4 +1,4 @@
-import { sirketSatiri } from './sirket';
+import { sirketSatiri } from '../../platform/site/sirket';
 import { fiyatYollariKur } from './enFooterVerisi';
 import { menuleriKur } from './menuler';
 import { sayfaAltligi } from './PageShell';

@@ -10,5 +10,5 @@ export { Header } from './Header';
 export { magazayaGit, magazayaGitEn } from './magaza';
 export { DE_MENU, EN_MENU, ES_MENU, FR_MENU, PT_MENU, YABANCI_MENU } from './menuler';
 export { PageShell } from './PageShell';
-export { ALTLIK_SIRKETI, SIRKET, sirketAdresMetni, sirketSatiri, sirketEposta, sirketSchemaAlanlari, type SirketAdresi, type SirketKaydi } from './sirket';
+export { ALTLIK_SIRKETI, SIRKET, sirketAdresMetni, sirketSatiri, sirketEposta, sirketSchemaAlanlari, type SirketAdresi, type SirketKaydi } from '../../platform/site/sirket';
 export { sunulanDiller } from './sunulanDiller';

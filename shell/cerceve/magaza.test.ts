@@ -6,7 +6,7 @@ let mockToken: string | null = null;
 const mockKod = jest.fn();
 jest.mock('../../platform/ortam', () => ({ disBaglantiAc: (adres: string) => mockGit(adres) }));
 jest.mock('../../platform/api/istek', () => ({ getAccountToken: () => mockToken }));
-jest.mock('../../platform/api/musteri', () => ({ lumoraHandoffKoduAl: () => mockKod() }));
+jest.mock('../../platform/api/musteri/hesap', () => ({ lumoraHandoffKoduAl: () => mockKod() }));
 
 beforeEach(() => {
   mockGit.mockReset();

@@ -1,6 +1,6 @@
 // Ways to the shop site: with a customer signed in, a one-time handoff code signs the shop in too.
 import { getAccountToken } from '../../platform/api/istek';
-import { lumoraHandoffKoduAl } from '../../platform/api/musteri';
+import { lumoraHandoffKoduAl } from '../../platform/api/musteri/hesap';
 import { disBaglantiAc } from '../../platform/ortam';
 import { MAGAZA_SITESI } from './ayarlar';
 

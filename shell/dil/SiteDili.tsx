@@ -2,12 +2,10 @@ import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useSy
 
 import { setApiDil } from '../../platform/api/istek';
 import { DIL_BILGI, VARSAYILAN_DIL, type DilKodu } from './diller';
-import { uygulamaDili, uygulamaDiliAbone } from './secim';
+import { metinBul, type ArayuzMetinleri, type Yerlestirmeler } from '../../platform/dil/metin';
+import { uygulamaDili, uygulamaDiliAbone } from '../../platform/dil/secim';
 
-/** A component's texts: key, then language. */
-export type ArayuzMetinleri = Record<string, Partial<Record<DilKodu, string | null>>>;
-
-export type Yerlestirmeler = Record<string, string | number>;
+export { metinBul, type ArayuzMetinleri, type Yerlestirmeler } from '../../platform/dil/metin';
 
 const SiteDiliBaglami = createContext<DilKodu>(VARSAYILAN_DIL);
 
@@ -30,20 +28,6 @@ export function SiteDiliSaglayici({ dil, children }: { dil: DilKodu; children: R
 
 export function useSiteDili(): DilKodu {
   return useContext(SiteDiliBaglami);
-}
-
-/** Looks a key up: the language, then English, then Turkish; an empty or missing text yields the key. */
-export function metinBul(tablo: ArayuzMetinleri, anahtar: string, dil: DilKodu, degerler?: Yerlestirmeler): string {
-  const kayit = tablo[anahtar];
-  if (!kayit) return anahtar;
-  let metin = kayit[dil];
-  if (metin === null || metin === undefined) metin = kayit.en;
-  if (metin === null || metin === undefined) metin = kayit.tr;
-  if (!metin) return anahtar;
-  if (degerler) {
-    for (const [ad, deger] of Object.entries(degerler)) metin = metin.split(`{${ad}}`).join(String(deger));
-  }
-  return metin;
 }
 
 export function useArayuz(tablo: ArayuzMetinleri): { t: (anahtar: string, degerler?: Yerlestirmeler) => string; dil: DilKodu } {

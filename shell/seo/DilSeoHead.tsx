@@ -3,7 +3,7 @@ import { DIL_BILGI, type DilKodu } from '../dil/diller';
 import { dilKarsiliklari, yerelYol } from '../yollar';
 import { BasYaz, SCHEMA_BAGLAM, VARSAYILAN_OG_GORSEL, type BasOgesi } from './ogeler';
 import { ORG_ID, SITE } from './site';
-import type { SayfaTuru, UstSayfa } from './tipler';
+import type { SayfaTuru, UstSayfa } from '../../content/seo/tipler';
 
 export type DilSeoBilgisi = {
   dil: DilKodu;

@@ -7,5 +7,5 @@ export { SeoHead, seoHeadOgeleri } from './SeoHead';
 export { TrSeoHead } from './TrSeoHead';
 export { metaKur, type Aile } from './trMeta';
 export { ICERIK_GUNCELLEME, ORG_ID, SITE } from './site';
-export type { SabitSatir, SayfaMetasi, SayfaTuru, UstSayfa } from './tipler';
+export type { SabitSatir, SayfaMetasi, SayfaTuru, UstSayfa } from '../../content/seo/tipler';
 export { SEO_TR } from '../../content/seo/seoTr';

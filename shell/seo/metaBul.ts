@@ -14,7 +14,7 @@ import { ruyaAilesi } from './aileler/ruya';
 import { sabitAilesi } from './aileler/sabit';
 import { tarotAilesi } from './aileler/tarot';
 import { yasamYoluAilesi } from './aileler/yasamYolu';
-import type { SayfaMetasi } from './tipler';
+import type { SayfaMetasi } from '../../content/seo/tipler';
 import { metaKur, type Aile } from './trMeta';
 
 export const TR_AILELERI: readonly Aile[] = [

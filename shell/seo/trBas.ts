@@ -3,7 +3,7 @@
 import { dilKarsiliklari, yoldanDil } from '../yollar';
 import { SCHEMA_BAGLAM, VARSAYILAN_OG_GORSEL, type BasOgesi } from './ogeler';
 import { ICERIK_GUNCELLEME, ORG_ID, SITE } from './site';
-import type { SayfaMetasi } from './tipler';
+import type { SayfaMetasi } from '../../content/seo/tipler';
 
 const MARKA_EKI = ' | Zirnova';
 const SITE_ADI = 'Zirnova Lumora';

@@ -3,7 +3,7 @@
 // tables of the others stay out of its scripts.
 import { EV_ACIKLAMA } from '../../content/seo/evAciklama';
 import { SITE } from './site';
-import type { SabitSatir, SayfaMetasi } from './tipler';
+import type { SabitSatir, SayfaMetasi } from '../../content/seo/tipler';
 
 /** One content family: the row of a path it owns, or null. */
 export type Aile = (yol: string) => SabitSatir | null;

@@ -1,6 +1,6 @@
 // Advisor-area paths by page key, and the advisor login with a return address.
 import type { DilKodu } from '../dil/diller';
-import { guvenliYolMu } from '../derin-baglanti/giris';
+import { guvenliYolMu } from '../../platform/derin-baglanti/giris';
 
 export type DanismanSayfasi = 'tanitim' | 'giris' | 'basvuru' | 'panel' | 'haklarim' | 'orbitra';
 

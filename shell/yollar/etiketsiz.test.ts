@@ -2,6 +2,7 @@ import { VER_YOLLARI } from '../../features/reports/dil-rapor/metin';
 import { raporOkuYolu } from '../../features/reports/kayitlar';
 import { baziRaporYolu } from '../../features/bazi/urun/urunler';
 import { DILLER } from '../dil/diller';
+import { adresTemizMi, etiketliSayfaMi, etiketsizYollariBildir } from '../../platform/reklam/adres';
 import { danismanGirisYolu } from './danisman';
 import { GORUSME_ONEKI, hesapYolu } from './hesap';
 import { ETIKETSIZ_ONEKLER, etiketsizYolMu } from './etiketsiz';
@@ -42,5 +43,22 @@ describe('pages without tags', () => {
     for (const dil of DILLER) {
       for (const onek of ETIKETSIZ_ONEKLER[dil]) expect(dil === 'tr' ? !/^\/(en|es|pt|fr|de)\//.test(onek) : onek.startsWith(`/${dil}/`)).toBe(true);
     }
+  });
+});
+
+describe('the ad tags with this list', () => {
+  beforeAll(() => etiketsizYollariBildir(etiketsizYolMu));
+
+  test.each([
+    ['http://127.0.0.1:9/burc?utm_source=a', true, true],
+    ['http://127.0.0.1:9/burc?k=0123456789abcdef', true, false],
+    ['http://127.0.0.1:9/burc#koc', true, false],
+    ['http://127.0.0.1:9/raporlar/oku/r1', false, false],
+    ['http://127.0.0.1:9/en/numerology-report/view?r=r1&k=0123456789abcdef', false, false],
+    ['http://127.0.0.1:9//hesabim', false, false],
+    ['/de/konto/guthaben', false, false],
+  ])('%s: tags %s, clean %s', (adres, etiketli, temiz) => {
+    expect(etiketliSayfaMi(adres)).toBe(etiketli);
+    expect(adresTemizMi(adres)).toBe(temiz);
   });
 });

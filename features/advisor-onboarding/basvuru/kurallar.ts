@@ -1,7 +1,7 @@
 // The application form's rules as plain functions: warnings, the price hint and linking, the checks and the body.
 import type { DanismanBasvurusu } from '../../../platform/api/danisman/tipler';
 import { tutarSayisi } from '../../../platform/para/tutar';
-import { trKucuk } from '../../../shell/dil/tr-harf';
+import { trKucuk } from '../../../platform/dil/tr-harf';
 import { DANISMAN_DIL_SECENEKLERI, tanitimBekleyenDiller, tanitimDurumu } from '../diller';
 import { HIZMET_TURLERI, yuvarla, type FiyatSecenegi, type HizmetTuru, type OkunanTaban } from '../kayitlar';
 

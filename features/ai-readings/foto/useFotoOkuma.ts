@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { analyzeFal } from '../../../platform/api/musteri/yorumlar';
 import type { AlinanFoto } from '../../../platform/fotoAlma';
 import type { FalTuru } from '../metinPaketi';
-import type { AiYorumSonucu } from '../tipler';
+import type { AiYorumSonucu } from '../../../platform/api/tipler/yorumlar';
 import { useAiOdeme } from '../useAiOdeme';
 
 export type FotoOkumaDurumu = {

@@ -14,7 +14,7 @@ jest.mock('expo-router', () => ({ Link: ({ children }: { children: unknown }) =>
 let mockToken: string | null = null;
 jest.mock('../../../platform/api/danisman', () => ({ getDanismanToken: () => mockToken }));
 const mockHaftalik = jest.fn();
-jest.mock('../../../platform/api/musteri', () => ({ getHaftalikBurcYorumu: (s: string) => mockHaftalik(s) }));
+jest.mock('../../../platform/api/musteri/burclar', () => ({ getHaftalikBurcYorumu: (s: string) => mockHaftalik(s) }));
 const mockIstek = { getir: jest.fn(), gonder: jest.fn(), sesBaslat: jest.fn(), sesDurumu: jest.fn() };
 jest.mock('./istekler', () => ({
   danisanListesiGetir: () => mockIstek.getir(),

@@ -6,7 +6,7 @@ import { efemerisYukle, getNatalV2, getTransitV1, gunesDonusuAni, type PeriyotAn
 import { alanPuanlariniHesapla, type YasamAlani } from '../../../engines/life-areas';
 import { sinastriHesapla } from '../../../engines/synastry';
 import { getDanismanToken } from '../../../platform/api/danisman';
-import { getHaftalikBurcYorumu } from '../../../platform/api/musteri';
+import { getHaftalikBurcYorumu } from '../../../platform/api/musteri/burclar';
 import type { DogumGirdisi } from '../dogum-formu';
 import { efemerisIle } from '../efemeris';
 import { kayitOlustur, type AstroAktifHarita, type AstroDanisanKaydi } from './danisanlar';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import { trBuyuk } from '../../../shell/dil/tr-harf';
+import { trBuyuk } from '../../../platform/dil/tr-harf';
 import { gunAdi, tarihTr } from '../ek-ozet';
 import type { BaziGunlukPlani } from '../urun/ek';
 import { cubukYuzdesi, SEVIYE_UZERI, GUN_KISALTMASI, SEVIYE_RENGI, SKOR_CUBUKLARI, TAKVIM_ACIKLAMASI, YILDIZ_ETIKETI } from './takvim-tablolari';

@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { ApiHatasi, getAccountToken } from '../../../platform/api/istek';
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import { trBuyuk } from '../../../shell/dil/tr-harf';
+import { trBuyuk } from '../../../platform/dil/tr-harf';
 import { useTekParcaParametre } from '../../../shell/yollar/hamParca';
 import { hesapYolu } from '../../../shell/yollar/hesap';
 import { getRapor } from '../../reports/istemci';

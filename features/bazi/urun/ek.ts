@@ -1,7 +1,7 @@
 // The BaZi extras: question rights and the personal daily calendar, with what the device computes for them.
 import { efemerisYukle } from '../../../engines/astrology/efemeris';
 import { baziGunlukTakvim, baziHesaplaAsync, baziYilZamanlama, type BaziHaritasi } from '../../../engines/bazi';
-import { trKucuk } from '../../../shell/dil/tr-harf';
+import { trKucuk } from '../../../platform/dil/tr-harf';
 import { baziIstek, baziOde } from './istek';
 import { BAZI_ODAK_YIL, skorTemizle, type BaziCinsiyetDegeri, type BaziHaritaGirdisi, type BaziHaritaKaydi, type BaziSkor, type BaziUrunu } from './urunler';
 

@@ -7,7 +7,7 @@ import {
   type BaziEtkilesimi,
   type BaziHaritasi,
 } from '../../../engines/bazi';
-import { trKucuk } from '../../../shell/dil/tr-harf';
+import { trKucuk } from '../../../platform/dil/tr-harf';
 import { ELEMENT_AD, konumAd } from '../etiketler';
 
 export interface UyumKisisi {

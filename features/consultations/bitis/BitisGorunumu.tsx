@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { getGorusme, rateGorusme } from '../../../platform/api/musteri';
+import { getGorusme, rateGorusme } from '../../../platform/api/musteri/gorusmeler';
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { yolaGit } from '../../../platform/yonlendirici';
 import { hesapYolu } from '../../../shell/yollar';
@@ -13,7 +13,7 @@ import { odaMetni } from '../oda/metinler';
 import { useCagriDurumu } from '../oda/useCagriDongusu';
 import { iadeLirasi, sureMetni } from '../sure/bicim';
 import { TamEkranCerceve } from '../TamEkranCerceve';
-import type { ErkenBitis } from '../tipler';
+import type { ErkenBitis } from '../../../platform/api/tipler/gorusmeler';
 import type { BitisGorunumuOzellikleri } from '../yuvalar';
 import { YuzenPanel } from '../YuzenPanel';
 import type { DilKodu } from '../../../shell/dil';

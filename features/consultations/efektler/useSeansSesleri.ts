@@ -2,7 +2,7 @@
 // the card on show and the client's sound switches. Nothing is stored: every view starts afresh.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { SeansOlayi } from '../tipler';
+import type { SeansOlayi } from '../../../platform/api/tipler/gorusmeler';
 import { arkaPlanAdresi, arkaPlanBul, EFEKTLER, sesAdresi, tarotKartBul } from './katalog';
 import { sesOynaticiOlustur, type SesOynaticiKaydi } from './oynatici';
 import type { ArkaPlanKaydi, GosterilenKart } from './tipler';

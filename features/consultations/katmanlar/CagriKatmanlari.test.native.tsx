@@ -6,7 +6,7 @@ import type { MedyaIzi } from '../../../platform/medyaOdasi';
 import { calanlar, sahteSesPlatformu } from '../efektler/testDestek';
 import { oturumAl } from '../oda/oturum';
 import { sahteArkaUc } from '../testDestek';
-import type { GorusmeKaydi } from '../tipler';
+import type { GorusmeKaydi } from '../../../platform/api/tipler/gorusmeler';
 import type { PencereKontrolu } from '../yuvalar';
 import { CagriKatmanlari } from './CagriKatmanlari';
 

@@ -18,7 +18,7 @@ import { useSonIkiDakika } from '../efektler/useSonIkiDakika';
 import { basliktakiAd } from '../metinler';
 import { moderasyonlaBitir } from '../oda/bitir';
 import { oturumAl, type CagriDurumu } from '../oda/oturum';
-import type { GorusmeKaydi, SeansOlayi } from '../tipler';
+import type { GorusmeKaydi, SeansOlayi } from '../../../platform/api/tipler/gorusmeler';
 import type { PencereKontrolu } from '../yuvalar';
 
 /** The kinds of event a call plays; the rest belong to the room or to the written chat. */

@@ -11,7 +11,7 @@ import { rahatsizEtmeyin } from '../rahatsizEtmeyin';
 import { sureMetni } from '../sure/bicim';
 import { SureBadge } from '../sure/SureBadge';
 import { SureUzatKutusu } from '../sure/SureUzatKutusu';
-import type { GorusmeKaydi } from '../tipler';
+import type { GorusmeKaydi } from '../../../platform/api/tipler/gorusmeler';
 import type { PencereKontrolu } from '../yuvalar';
 import { endCall, kesintiylaBitir, telafiyiIadeyeCevir } from './bitir';
 import { odaMetni } from './metinler';

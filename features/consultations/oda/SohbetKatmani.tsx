@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sendGorusmeMesaj } from '../../../platform/api/musteri';
+import { sendGorusmeMesaj } from '../../../platform/api/musteri/gorusmeler';
 import type { DilKodu } from '../../../shell/dil';
-import type { GorusmeMesajKaydi } from '../tipler';
+import type { GorusmeMesajKaydi } from '../../../platform/api/tipler/gorusmeler';
 import { odaMetni } from './metinler';
 import { UcanEmoji } from './UcanEmoji';
 import type { SohbetDurumu } from './useCagriDongusu';

@@ -2,7 +2,7 @@
 // attempts and at most two automatic rebuilds per window; and the room's events during the call.
 import { dilliHata } from '../../../platform/api/hata';
 import { ApiHatasi } from '../../../platform/api/istek';
-import { getGorusmeToken } from '../../../platform/api/musteri';
+import { getGorusmeToken } from '../../../platform/api/musteri/gorusmeler';
 import { medyaOdasiniYukle, type MedyaOdasi, type OdaOlayi } from '../../../platform/medyaOdasi';
 import { mobilMedya } from '../../../platform/mobilMedya';
 import { kuralOnaylandiMi } from '../guvenlik/kural';

@@ -1,6 +1,6 @@
 // Ending a call: the end itself, the end with interruption, the compensation refund, the client's own
 // absences and the tidy-up when the window goes away while a room is joined.
-import { endGorusme, gorusmeKesintisi, kesintiIadesiAl, kesintiyleBitir } from '../../../platform/api/musteri';
+import { endGorusme, gorusmeKesintisi, kesintiIadesiAl, kesintiyleBitir } from '../../../platform/api/musteri/gorusmeler';
 import { mobilMedya } from '../../../platform/mobilMedya';
 import { paraYaz } from '../../wallet/para-birimi';
 import { SEANS_KONUSU, seansOlayiYuku, telafiIadesiniAl, tutarOku } from '../kayit';

@@ -10,7 +10,7 @@ import { GorusmeManagerProvider } from '../GorusmeManager';
 import { GorusmeSayfasi } from '../GorusmeSayfasi';
 import { guvenlikMetni } from '../guvenlik/metinler';
 import { sahteArkaUc, type Istek, type SahteCevap } from '../testDestek';
-import type { GorusmeKaydi, GorusmeMesajKaydi } from '../tipler';
+import type { GorusmeKaydi, GorusmeMesajKaydi } from '../../../platform/api/tipler/gorusmeler';
 import type { GorusmeYuvalari, PencereKontrolu } from '../yuvalar';
 import { connect } from './baglan';
 import { endCall } from './bitir';

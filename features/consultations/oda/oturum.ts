@@ -1,7 +1,7 @@
 // The call state of one consultation window, held beside the window (one per window object) so that the
 // connection, the end and the call screen share it. The screen reads its visible part through `abone`.
 import type { MedyaIzi, MedyaOdasi } from '../../../platform/medyaOdasi';
-import type { GorusmeKaydi, SeansOlayi } from '../tipler';
+import type { GorusmeKaydi, SeansOlayi } from '../../../platform/api/tipler/gorusmeler';
 import type { MedyaTuru, PencereKontrolu } from '../yuvalar';
 
 export type CagriDurumu = {

@@ -3,13 +3,13 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Vibration } from 'react-native';
 
-import { getGorusme, getGorusmeMesajlari } from '../../../platform/api/musteri';
+import { getGorusme, getGorusmeMesajlari } from '../../../platform/api/musteri/gorusmeler';
 import { mobilMedya } from '../../../platform/mobilMedya';
 import { durumDegisince } from '../../../platform/uygulamaDurumu';
 import { cagriKaydiniAl, erkenBitisOku, kesintiVarMi } from '../kayit';
 import { rahatsizEtmeyin } from '../rahatsizEtmeyin';
 import type { GorunumDurumu } from '../denetim';
-import type { GorusmeMesajKaydi } from '../tipler';
+import type { GorusmeMesajKaydi } from '../../../platform/api/tipler/gorusmeler';
 import type { PencereKontrolu } from '../yuvalar';
 import { arkaPlanBildir, endCall, pencereKapandi } from './bitir';
 import { oturumAl, type CagriDurumu } from './oturum';

@@ -6,7 +6,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import type { DilKodu } from '../../../shell/dil';
 import { TepkiSecici } from '../efektler/EmojiPaneli';
-import type { GorusmeMesajKaydi } from '../tipler';
+import type { GorusmeMesajKaydi } from '../../../platform/api/tipler/gorusmeler';
 import { musteriTepkisi } from './kurallar';
 import { sohbetMetni } from './metinler';
 

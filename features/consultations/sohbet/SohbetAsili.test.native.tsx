@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { VARSAYILAN_ISTEK_SURESI_MS } from '../../../platform/api/istek';
 import { sahteSesPlatformu } from '../efektler/testDestek';
 import { kuralOnayla } from '../guvenlik/kural';
-import type { GorusmeMesajKaydi } from '../tipler';
+import type { GorusmeMesajKaydi } from '../../../platform/api/tipler/gorusmeler';
 import SohbetIcerigi from './SohbetIcerigi';
 import { SOHBET_POLL_MS } from './useSohbet';
 

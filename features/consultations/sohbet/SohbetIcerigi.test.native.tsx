@@ -5,7 +5,7 @@ import { calanlar, sahteSesPlatformu } from '../efektler/testDestek';
 import { kuralOnayla } from '../guvenlik/kural';
 import { odaMetni } from '../oda/metinler';
 import { sahteArkaUc, type Istek, type SahteCevap } from '../testDestek';
-import type { GorusmeMesajKaydi } from '../tipler';
+import type { GorusmeMesajKaydi } from '../../../platform/api/tipler/gorusmeler';
 import { sohbetMetni } from './metinler';
 import SohbetIcerigi from './SohbetIcerigi';
 

@@ -1,5 +1,5 @@
 import { sohbetBitmeliMi, tepkiUygula, yeniOlaylar } from './kurallar';
-import type { GorusmeMesajKaydi } from '../tipler';
+import type { GorusmeMesajKaydi } from '../../../platform/api/tipler/gorusmeler';
 
 test.each([
   ['tamamlandi', true],

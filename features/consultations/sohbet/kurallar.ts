@@ -1,7 +1,7 @@
 // The written chat's rules over plain records: when a poll ends the chat, which event lines play, a
 // reaction changed on the spot, the size limit of a photo.
 import { FOTO_KARAKTER_SINIRI } from '../../../platform/fotoSecimi/tip';
-import type { GorusmeMesajKaydi, SeansOlayi } from '../tipler';
+import type { GorusmeMesajKaydi, SeansOlayi } from '../../../platform/api/tipler/gorusmeler';
 
 export { FOTO_KARAKTER_SINIRI };
 

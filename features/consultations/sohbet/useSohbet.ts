@@ -11,7 +11,7 @@ import {
   mesajTepkisi,
   sendGorusmeFotoMesaj,
   sendGorusmeMesaj,
-} from '../../../platform/api/musteri';
+} from '../../../platform/api/musteri/gorusmeler';
 import { fotoSecimi, type FotoKaynagi } from '../../../platform/fotoSecimi';
 // keep-awake alone: the media facility's index would bring the media-room loader into the chat's chunk
 import { ekranAcikTut } from '../../../platform/mobilMedya/ekranAcik';
@@ -24,7 +24,7 @@ import type { SeansSesleriDurumu } from '../efektler/useSeansSesleri';
 import { bitisDurumuMu, ileriBitis, saniyeOku, tutarOku } from '../kayit';
 import { odaMetni } from '../oda/metinler';
 import { sunucuSimdi } from '../saat';
-import type { ErkenBitis, GorusmeKaydi, GorusmeMesajKaydi } from '../tipler';
+import type { ErkenBitis, GorusmeKaydi, GorusmeMesajKaydi } from '../../../platform/api/tipler/gorusmeler';
 import { fotoSiniriAsildi, mesajMi, sohbetBitmeliMi, tepkiUygula, yeniOlaylar } from './kurallar';
 import type { SohbetMetinAnahtari } from './metinler';
 

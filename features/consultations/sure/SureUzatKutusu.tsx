@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { dilliHata } from '../../../platform/api/hata';
-import { getUzatmaTeklifi, uzatGorusme } from '../../../platform/api/musteri';
+import { getUzatmaTeklifi, uzatGorusme } from '../../../platform/api/musteri/gorusmeler';
 import { istekKimligi } from '../../../platform/rastgele/kimlik';
 import { useTheme } from '../../../platform/tema';
 import { yolaGit } from '../../../platform/yonlendirici';

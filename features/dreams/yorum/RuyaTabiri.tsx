@@ -18,7 +18,7 @@ import { OdemeKutusu } from '../../ai-readings/OdemeKutusu';
 import { okumaStili } from '../../ai-readings/okumaStili';
 import { AiNotuVeHata, OkumaBasligi, OkumaPasajlari } from '../../ai-readings/OkumaParcalari';
 import { SinirDoluKarti, SonucKoprusu } from '../../ai-readings/SonucKartlari';
-import type { AiYorumSonucu } from '../../ai-readings/tipler';
+import type { AiYorumSonucu } from '../../../platform/api/tipler/yorumlar';
 import { useAiOdeme } from '../../ai-readings/useAiOdeme';
 import { RUYA_TABIRI_BOLUMLERI } from './metinlerTr';
 import { MikrofonDugmesi, RuyaSonucu, YorumlaDugmesi } from './parcalar';

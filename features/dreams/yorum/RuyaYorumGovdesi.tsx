@@ -23,7 +23,7 @@ import { OdemeKutusu } from '../../ai-readings/OdemeKutusu';
 import { onizlemeEtiketi } from '../../ai-readings/odeme';
 import { okumaStili } from '../../ai-readings/okumaStili';
 import { AiNotuVeHata, OkumaBasligi, OkumaPasajlari } from '../../ai-readings/OkumaParcalari';
-import type { AiYorumSonucu } from '../../ai-readings/tipler';
+import type { AiYorumSonucu } from '../../../platform/api/tipler/yorumlar';
 import { useAiOdeme } from '../../ai-readings/useAiOdeme';
 import { sssLd } from '../../reports/dil-rapor/SSS';
 import { MikrofonDugmesi, RuyaSonucu, YorumlaDugmesi } from './parcalar';

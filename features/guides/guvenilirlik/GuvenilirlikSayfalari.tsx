@@ -2,7 +2,7 @@
 // its whole head, FAQ node included, to the language head.
 import { useMemo } from 'react';
 
-import { SIRKET } from '../../../shell/cerceve/sirket';
+import { SIRKET } from '../../../platform/site/sirket';
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { BasYaz } from '../../../shell/seo/ogeler';

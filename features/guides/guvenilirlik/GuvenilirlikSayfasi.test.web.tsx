@@ -35,8 +35,8 @@ jest.mock('../../../shell/bloklar/videolar/kancalar', () => ({ useSosyalVerisi: 
 beforeEach(() => {
   global.fetch = jest.fn(() => Promise.reject(new Error('no network in unit tests')));
 });
-jest.mock('../../../shell/cerceve/sirket', () => ({
-  ...jest.requireActual<object>('../../../shell/cerceve/sirket'),
+jest.mock('../../../platform/site/sirket', () => ({
+  ...jest.requireActual<object>('../../../platform/site/sirket'),
   SIRKET: { marka: 'Zirnova', unvan: 'Örnek Yazılım A.Ş.', adres: { il: 'İstanbul' }, eposta: 'destek@ornek.test', epostaYabanci: 'hello@ornek.test' },
   sirketEposta: (dil?: unknown) => (dil === 'tr' ? 'destek@ornek.test' : 'hello@ornek.test'),
 }));

@@ -6,7 +6,7 @@ import { FAL_KRITERLER_FR, FAL_SSS_FR, FAL_UYARILAR_FR, ONLINE_FAL_SAYFA_FR } fr
 import { FAL_KRITERLER_PT, FAL_SSS_PT, FAL_UYARILAR_PT, ONLINE_FAL_SAYFA_PT } from '../../../content/pt/rehber-metinleri';
 import { SABIT_META } from '../../../content/seo/sabitSayfalar';
 import { ONLINE_FAL_SAYFA_TR, TR_KRITERLER, TR_SSS, TR_UYARILAR } from '../../../content/tr/online-fal';
-import { SIRKET } from '../../../shell/cerceve/sirket';
+import { SIRKET } from '../../../platform/site/sirket';
 import { dilKarsiliklari } from '../../../shell/yollar';
 import type { FalKriteri, FalSorusu, GuvenilirlikMetni } from './tipler';
 

@@ -1,5 +1,5 @@
 // The company facts of the disclosure in the page's language: the city's local name and the language's e-mail.
-import { SIRKET, sirketEposta } from '../../../shell/cerceve/sirket';
+import { SIRKET, sirketEposta } from '../../../platform/site/sirket';
 import type { DilKodu } from '../../../shell/dil/diller';
 import type { SirketOzeti } from './tipler';
 

@@ -1,4 +1,4 @@
-import { sirketKaydiKur } from '../../../shell/cerceve/sirket';
+import { sirketKaydiKur } from '../../../platform/site/sirket';
 import { yasalKimlikKur } from './ayarlar';
 import { kimlikCumlesiEn, kimlikSatiri } from './kimlik';
 

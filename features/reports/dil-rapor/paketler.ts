@@ -1,7 +1,7 @@
 // The report packages of the foreign pages, from the back end's package rows.
 import { useEffect, useState } from 'react';
 
-import { getPackages } from '../../../platform/api/musteri';
+import { getPackages } from '../../../platform/api/musteri/raporlar';
 import { RAPOR_METIN } from './metin';
 import type { RaporDili, RaporMetinPaketi } from './tipler';
 

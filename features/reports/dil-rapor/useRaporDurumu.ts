@@ -1,7 +1,7 @@
 // The order's payment state, asked again 4000 ms after each answer until paid, refunded or the 45th answer.
 import { useEffect, useState } from 'react';
 
-import { getEnRapor } from '../../../platform/api/musteri';
+import { getEnRapor } from '../../../platform/api/musteri/raporlar';
 
 export const EN_COK_DENEME = 45;
 export const DENEME_ARASI_MS = 4000;

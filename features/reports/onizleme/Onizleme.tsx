@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { calcCore } from '../../../engines/numerology/core';
-import { getQuizResult } from '../../../platform/api/musteri';
+import { getQuizResult } from '../../../platform/api/musteri/raporlar';
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { rm, trBuyuk } from '../dil';

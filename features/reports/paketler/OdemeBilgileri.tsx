@@ -2,7 +2,7 @@
 import { Linking, Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import type { OdemeAyarlari } from '../../wallet/tipler';
+import type { OdemeAyarlari } from '../../../platform/api/tipler/cuzdan';
 import { ps } from './stil';
 
 type Banka = { id?: unknown; banka?: unknown; paraBirimi?: unknown; ibanAd?: unknown; iban?: unknown };

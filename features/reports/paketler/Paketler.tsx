@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
 import { getAccountToken } from '../../../platform/api/istek';
-import { createPurchase, getMe, getPackages } from '../../../platform/api/musteri';
+import { getMe } from '../../../platform/api/musteri/hesap';
+import { createPurchase, getPackages } from '../../../platform/api/musteri/raporlar';
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { YuklemeHatasi } from '../../../shell/bloklar/YuklemeHatasi';
 import { PageShell } from '../../../shell/cerceve/PageShell';

@@ -1,8 +1,9 @@
 // The older packages: how a package reads, and the follow-up of one package purchase.
 import { dilliHata } from '../../../platform/api/hata';
 import { ApiHatasi } from '../../../platform/api/istek';
-import { getPaymentSettings, getPurchase, getQuizResult } from '../../../platform/api/musteri';
-import type { OdemeAyarlari } from '../../wallet/tipler';
+import { getPaymentSettings } from '../../../platform/api/musteri/para';
+import { getPurchase, getQuizResult } from '../../../platform/api/musteri/raporlar';
+import type { OdemeAyarlari } from '../../../platform/api/tipler/cuzdan';
 import { eskiRaporuGecir } from '../istemci';
 import { raporOkuYolu } from '../kayitlar';
 

@@ -4,7 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { getAccountToken } from '../../../platform/api/istek';
-import { getBakiye, getMe, getQuizResult } from '../../../platform/api/musteri';
+import { getMe } from '../../../platform/api/musteri/hesap';
+import { getBakiye } from '../../../platform/api/musteri/para';
+import { getQuizResult } from '../../../platform/api/musteri/raporlar';
 import { useTheme } from '../../../platform/tema';
 import { YuklemeHatasi } from '../../../shell/bloklar/YuklemeHatasi';
 import { PageShell } from '../../../shell/cerceve/PageShell';

@@ -3,7 +3,7 @@ import { Link } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getDanismanlar } from '../../../platform/api/musteri';
+import { getDanismanlar } from '../../../platform/api/musteri/danismanlar';
 import { useTheme } from '../../../platform/tema';
 import { DanismanKart } from '../../advisors/kart/DanismanKart';
 import type { DanismanKaydi } from '../../advisors/tipler';

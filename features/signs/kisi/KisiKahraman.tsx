@@ -1,7 +1,7 @@
 // The hero of a woman or man page, in the fixed night palette: golden figure, eyebrow, title, tagline, chips.
 import { Image, StyleSheet, View } from 'react-native';
 
-import { trBuyuk } from '../../../shell/dil/tr-harf';
+import { trBuyuk } from '../../../platform/dil/tr-harf';
 import { burcNitelik } from '../../compatibility/cift-katmani';
 import { BURC_FIGURLERI } from '../../compatibility/figurler';
 import { GECE } from '../../compatibility/gece';

@@ -1,7 +1,7 @@
 // The week's reading of one sign, taken from the back end's answer for all twelve signs.
 import { Text } from 'react-native';
 
-import { getBurcHaftasi } from '../../../platform/api/musteri';
+import { getBurcHaftasi } from '../../../platform/api/musteri/burclar';
 import { BurcAltSayfa, BurcBulunamadi } from '../BurcAltSayfa';
 import { burcTemeli } from '../burc-temel';
 import type { BurcTemelKaydi } from '../../../content/burc/tipler';

@@ -1,7 +1,7 @@
 // The 2027 reading of one sign, taken from the back end's answer for all twelve signs.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getBurcYili } from '../../../platform/api/musteri';
+import { getBurcYili } from '../../../platform/api/musteri/burclar';
 import { useTheme } from '../../../platform/tema';
 import { BurcAltSayfa, BurcBulunamadi } from '../BurcAltSayfa';
 import { burcTemeli } from '../burc-temel';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { dilliHata } from '../../../platform/api/hata';
 
-import { getBurcAyi, getGunlukBurcYorumu } from '../../../platform/api/musteri';
+import { getBurcAyi, getGunlukBurcYorumu } from '../../../platform/api/musteri/burclar';
 import { kayitMi, metin } from './yanit';
 import { ayAnahtari, sonrakiAyAnahtari } from './zaman';
 

@@ -8,7 +8,7 @@ import { burcKaydi } from '../../../content/burc/kur';
 import { altinUzeriMetin, useTheme, type ThemeColors } from '../../../platform/tema';
 import { KartBaglantisi } from '../../../shell/bloklar/KartBaglantisi';
 import { buyukHarf, type DilKodu } from '../../../shell/dil/diller';
-import { trBuyuk } from '../../../shell/dil/tr-harf';
+import { trBuyuk } from '../../../platform/dil/tr-harf';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { BasYaz } from '../../../shell/seo/ogeler';

@@ -19,7 +19,7 @@ jest.mock('expo-router', () => ({
 jest.mock('expo-router/head', () => ({ __esModule: true, default: ({ children }: { children: ReactNode }) => <div data-testid="bas">{children}</div> }));
 jest.mock('../../../platform/huni', () => ({ track: (...a: unknown[]) => mockTrack(...a) }));
 jest.mock('../../../platform/api/istek', () => ({ getAccountToken: () => mockToken }));
-jest.mock('../../../platform/api/musteri', () => ({ getMe: () => mockGetMe() }));
+jest.mock('../../../platform/api/musteri/hesap', () => ({ getMe: () => mockGetMe() }));
 jest.mock('../../../shell/cerceve/PageShell', () => ({ PageShell: ({ children }: { children: ReactNode }) => <main>{children}</main> }));
 // each screen has its own tests: here only which one the frame shows, and with which focus
 jest.mock('./NatalOzetEkrani', () => ({ NatalOzetEkrani: () => <p>ekran natal</p> }));

@@ -34,7 +34,8 @@ let mockToken: string | null = null;
 const mockGetMe = jest.fn();
 const mockHaftalik = jest.fn();
 jest.mock('../../../platform/api/istek', () => ({ getAccountToken: () => mockToken }));
-jest.mock('../../../platform/api/musteri', () => ({ getMe: () => mockGetMe(), getHaftalikBurcYorumu: (s: string) => mockHaftalik(s) }));
+jest.mock('../../../platform/api/musteri/hesap', () => ({ getMe: () => mockGetMe() }));
+jest.mock('../../../platform/api/musteri/burclar', () => ({ getHaftalikBurcYorumu: (s: string) => mockHaftalik(s) }));
 const ANKARA = { ad: 'Ankara', enlem: 39.9334, boylam: 32.8597 };
 let mockSiradaki: DogumGirdisi;
 jest.mock('../../astrology/DogumFormu', () => ({

@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getHaftalikBurcYorumu } from '../../../platform/api/musteri';
+import { getHaftalikBurcYorumu } from '../../../platform/api/musteri/burclar';
 import { useTheme } from '../../../platform/tema';
 import { BURCLAR, getBurc } from '../../signs/burclar';
 import { BurcIkon } from '../../signs/BurcIkon';

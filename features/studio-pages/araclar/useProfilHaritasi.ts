@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getNatalV2 } from '../../../engines/astrology';
 import type { NatalHaritaKaydi } from '../../../engines/astrology/tipler';
 import { getAccountToken } from '../../../platform/api/istek';
-import { getMe } from '../../../platform/api/musteri';
+import { getMe } from '../../../platform/api/musteri/hesap';
 import type { DogumGirdisi } from '../../astrology/dogum-formu';
 import { efemerisIle } from '../../astrology/efemeris';
 import { profildenDogum } from './natal-ozet';

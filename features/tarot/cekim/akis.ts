@@ -1,6 +1,6 @@
 // The pure parts of the AI tarot draw: grid sizes, what each face-down card shows, the drawn cards' rows,
 // and the analytics push.
-import type { AiYorumSonucu, TarotKarti } from '../../ai-readings/tipler';
+import type { AiYorumSonucu, TarotKarti } from '../../../platform/api/tipler/yorumlar';
 import type { KartSatiri } from './parcalar';
 
 export type Asama = 'form' | 'seciliyor' | 'sonuc';

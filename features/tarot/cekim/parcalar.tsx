@@ -5,7 +5,7 @@ import { useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { altinUzeriMetin, useTheme, type ThemeColors } from '../../../platform/tema';
-import type { AiYorumSonucu } from '../../ai-readings/tipler';
+import type { AiYorumSonucu } from '../../../platform/api/tipler/yorumlar';
 import { TarotKartGorseli } from '../TarotKartGorseli';
 import { izgaraOlculeri, secimKarti } from './akis';
 import { TarotSecimKarti } from './TarotSecimKarti';

@@ -6,7 +6,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { getAccountToken } from '../../../platform/api/istek';
 import { cekTarot } from '../../../platform/api/musteri/yorumlar';
 import { yolaGit } from '../../../platform/yonlendirici';
-import type { AiYorumSonucu, TarotKarti } from '../../ai-readings/tipler';
+import type { AiYorumSonucu, TarotKarti } from '../../../platform/api/tipler/yorumlar';
 import { useAiOdeme } from '../../ai-readings/useAiOdeme';
 import { tarotEventGonder, type Asama } from './akis';
 

@@ -1,5 +1,5 @@
 // The seller's wallet, under the advisor/seller token.
-import type { CuzdanOzeti } from '../../../features/wallet/tipler';
+import type { CuzdanOzeti } from '../tipler/cuzdan';
 import { getIstek, postIstek } from './istemci';
 
 export function danismanCuzdan(): Promise<CuzdanOzeti> {

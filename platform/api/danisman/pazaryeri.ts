@@ -1,5 +1,5 @@
 // Marketplace connections: the catalogue, the rate, the listing goal and per connection its work.
-import type { PazaryeriBaglantisi, PazaryeriKatalogu } from '../../../features/seller-studio/tipler';
+import type { PazaryeriBaglantisi, PazaryeriKatalogu } from '../tipler/studyo';
 import { deleteIstek, getIstek, patchIstek, postIstek, putIstek, sorguDegeri, yolParcasi } from './istemci';
 import type { Basari, Kayit, Kimlik, Satirlar } from './tipler';
 

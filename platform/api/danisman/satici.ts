@@ -1,5 +1,5 @@
 // The seller's side of the shop: selling access, summary, products, return policy and orders.
-import type { SaticiOzeti, SaticiSiparisi, SaticiUrunKaydi, SaticiUrunu } from '../../../features/seller/tipler';
+import type { SaticiOzeti, SaticiSiparisi, SaticiUrunKaydi, SaticiUrunu } from '../tipler/satici';
 import { deleteIstek, getIstek, patchIstek, postIstek, putIstek, setDanismanAd, yolParcasi, yuklemeIstek } from './istemci';
 import type { Basari, Kayit, Kimlik, Satirlar } from './tipler';
 

@@ -1,5 +1,5 @@
 // Studio pricing, categories, research, trends, tracking, calendar, listing scoring and print orders.
-import type { TedarikciKaydi, TedarikciUrunu } from '../../../features/seller-studio/tipler';
+import type { TedarikciKaydi, TedarikciUrunu } from '../tipler/studyo';
 import { deleteIstek, formSorgusu, getIstek, postIstek, sorguDegeri, yolParcasi } from './istemci';
 import { STUDYO_SATICI_YOLU as S } from './yollar';
 import type { Basari, Kayit, Kimlik, Satirlar } from './tipler';

@@ -1,5 +1,5 @@
 // Studio access, the seller application, the summary, credits and subscription.
-import type { StudyoBasvurusu, StudyoBilgisi, StudyoModulu, StudyoOzeti } from '../../../features/seller-studio/tipler';
+import type { StudyoBasvurusu, StudyoBilgisi, StudyoModulu, StudyoOzeti } from '../tipler/studyo';
 import { getIstek, patchIstek, postIstek, yolParcasi } from './istemci';
 import type { Basari, Kayit, Kimlik } from './tipler';
 import { STUDYO_SATICI_YOLU as STUDYO_SATICI, STUDYO_YOLU as STUDYO } from './yollar';

@@ -1,5 +1,5 @@
 // Studio listing templates, automated listing runs, batch runs and the publish queue.
-import type { OtomasyonIstegi, OtomasyonKaydi, SablonKaydi, YayinKuyruguKaydi } from '../../../features/seller-studio/tipler';
+import type { OtomasyonIstegi, OtomasyonKaydi, SablonKaydi, YayinKuyruguKaydi } from '../tipler/studyo';
 import { deleteIstek, getIstek, postIstek, putIstek, sorguDegeri, yolParcasi } from './istemci';
 import { STUDYO_SATICI_YOLU as S } from './yollar';
 import type { Basari, Kayit, Kimlik, Satirlar } from './tipler';

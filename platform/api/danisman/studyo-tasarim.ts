@@ -7,7 +7,7 @@ import type {
   TasarimIstegi,
   TasarimKaydi,
   YasamGorseli,
-} from '../../../features/seller-studio/tipler';
+} from '../tipler/studyo';
 import { deleteIstek, formSorgusu, getIstek, patchIstek, postIstek, putIstek, yolParcasi, yuklemeIstek, type SorguDegeri } from './istemci';
 import { STUDYO_SATICI_YOLU as S } from './yollar';
 import type { Basari, Kayit, Kimlik, Satirlar } from './tipler';

@@ -1,6 +1,5 @@
 // Answers of the advisor/seller client: the fields callers read are named, the rest pass through.
-import type { BasvuruDurumu, BasvuruProfili, FiyatTabani } from '../../../features/advisor-onboarding/kayitlar';
-import type { FiyatSecenegi } from '../../../features/wallet/para-birimi';
+import type { FiyatSecenegi } from '../tipler/fiyat';
 
 export type Kayit = { [alan: string]: unknown };
 
@@ -56,7 +55,39 @@ export type DanismanBasvurusu = Kayit & {
   ekipKodu?: string;
 };
 
-export type { BasvuruDurumu, FiyatTabani };
+export type BasvuruProfili = Kayit & {
+  status?: string;
+  foto_url?: string;
+  diller?: string[];
+  hakkinda?: string;
+  hakkinda_taslak?: string;
+  hakkinda_red_gerekce?: string;
+  basvuru_hakkinda?: string;
+  hizmet_video?: boolean;
+  hizmet_sesli?: boolean;
+  hizmet_yazili?: boolean;
+  hizmet_fiyatlari?: Partial<Record<HizmetTuru, FiyatSecenegi[]>>;
+  uzmanlik_alanlari?: string[];
+  /** "USD", anything else meaning Turkish lira. */
+  tercih_para_birimi?: string;
+};
+
+export type BasvuruDurumu = Kayit & {
+  profile?: BasvuruProfili | null;
+  mesajlar?: Kayit[];
+  fotoSureGun?: number;
+  dil_dogrulama?: DilDogrulama | null;
+  onerilen_diller?: string[];
+};
+
+export type TabanFiyat = { try: number; usd: number };
+
+export type FiyatTabani = Kayit & {
+  taban?: Partial<Record<HizmetTuru, Partial<TabanFiyat> | null>> | null;
+  bant?: Partial<Record<HizmetTuru, readonly number[] | null>> | null;
+  hakkindaEnAz?: number;
+};
+
 
 /** The application profile with the answer's language check folded in. */
 export type FiyatHizmetDurumu = BasvuruProfili & { dil_dogrulama: DilDogrulama | null };

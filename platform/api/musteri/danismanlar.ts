@@ -1,6 +1,6 @@
 // Advisors, the showcase with its two beacons, and the first-consultation discount.
 import { resolveApiBase } from '../istek';
-import type { DanismanKaydi } from '../../../features/advisors/tipler';
+import type { DanismanKaydi } from '../tipler/danismanlar';
 import type { IlkIndirimAyari, VitrinRozeti } from './tipler';
 import { getIstek, sorgu, yolParcasi } from './yol';
 

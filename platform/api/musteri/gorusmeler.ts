@@ -1,6 +1,6 @@
 // A live consultation's operations, from request to rating.
 import { getKaynak } from '../../kaynak';
-import type { GorusmeKaydi, GorusmeMesajKaydi } from '../../../features/consultations/tipler';
+import type { GorusmeKaydi, GorusmeMesajKaydi } from '../tipler/gorusmeler';
 import { getIstek, postIstek, sorgu, yolParcasi, yuklemeIstek } from './yol';
 
 type Kimlik = string | number;

@@ -2,8 +2,8 @@
 import { getKaynak } from '../../kaynak';
 import { logoutAccount, setAccountToken } from '../istek';
 import type { MusteriHesabi, Adres, FaturaBilgisi } from './tipler';
-import type { GorusmeKaydi } from '../../../features/consultations/tipler';
-import type { SatinAlimKaydi } from '../../../features/reports/tipler';
+import type { GorusmeKaydi } from '../tipler/gorusmeler';
+import type { SatinAlimKaydi } from '../tipler/raporlar';
 import { getIstek, postIstek, putIstek } from './yol';
 
 export { logoutAccount };

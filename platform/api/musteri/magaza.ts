@@ -1,6 +1,6 @@
 // The shop.
 import { getKaynak } from '../../kaynak';
-import type { MagazaUrunu, SiparisTalebi } from '../../../features/shop/tipler';
+import type { MagazaUrunu, SiparisTalebi } from '../tipler/magaza';
 import { getIstek, postIstek, sorgu, yolParcasi } from './yol';
 
 type Siparis = Record<string, unknown>;

@@ -1,8 +1,19 @@
 import '../../testDestek/yerelDepo';
-import * as api from './index';
+import * as burclar from './burclar';
+import * as danismanlar from './danismanlar';
+import * as gorusmeler from './gorusmeler';
+import * as hesap from './hesap';
+import * as magaza from './magaza';
+import * as para from './para';
+import * as raporlar from './raporlar';
+import * as yol from './yol';
+import * as yorumlar from './yorumlar';
 import { API_BASE, ApiHatasi, getAccountToken, setAccountToken } from '../istek';
-import type { AiOdemeEki } from '../../../features/ai-readings/tipler';
-import type { SiparisTalebi } from '../../../features/shop/tipler';
+import type { AiOdemeEki } from '../tipler/yorumlar';
+import type { SiparisTalebi } from '../tipler/magaza';
+
+// every operation of every endpoint group, so that one table covers the whole client
+const api = { ...burclar, ...danismanlar, ...gorusmeler, ...hesap, ...magaza, ...para, ...raporlar, ...yol, ...yorumlar };
 
 jest.mock('../../kaynak', () => ({ getKaynak: () => ({ ilk: { at: 1, utm_source: 'x' } }) }));
 
@@ -447,10 +458,10 @@ describe('beacons', () => {
 });
 
 describe('getIlkIndirimAyar, once per run', () => {
-  function taze(): typeof import('./index') {
-    let m!: typeof import('./index');
+  function taze(): typeof import('./danismanlar') {
+    let m!: typeof import('./danismanlar');
     jest.isolateModules(() => {
-      m = require('./index');
+      m = require('./danismanlar');
     });
     return m;
   }

@@ -1,5 +1,5 @@
 // The payment settings' lists as the top-up page draws them: each entry with the field it cannot do without.
-import type { OdemeAyarlari } from '../../../features/wallet/tipler';
+import type { OdemeAyarlari } from '../tipler/cuzdan';
 import { kimlikOku, listeOku, metinOku } from '../okuma';
 
 type Listeler = Pick<OdemeAyarlari, 'banks' | 'cryptos' | 'kolayAdresler'>;

@@ -6,7 +6,7 @@ import type {
   CuzdanOzeti,
   KartOdemeDurumu,
   OdemeAyarlari,
-} from '../../../features/wallet/tipler';
+} from '../tipler/cuzdan';
 import { odemeListeleriOku } from './odeme-ayarlari';
 import { getIstek, postIstek, sorgu, yolParcasi } from './yol';
 

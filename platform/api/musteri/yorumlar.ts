@@ -1,5 +1,5 @@
 // AI readings and the AI guide chat.
-import type { AiOdemeEki, AiYorumSonucu } from '../../../features/ai-readings/tipler';
+import type { AiOdemeEki, AiYorumSonucu } from '../tipler/yorumlar';
 import { getIstek, postIstek, yolParcasi } from './yol';
 
 type Kimlik = string | number;

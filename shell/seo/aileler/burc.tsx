@@ -2,7 +2,7 @@
 import { burcTemeli } from '../../../features/signs/burc-temel';
 import type { BurcTemelKaydi } from '../../../content/burc/tipler';
 import { aciklamaKes } from '../kesim';
-import type { SabitSatir } from '../tipler';
+import type { SabitSatir } from '../../../content/seo/tipler';
 import { TrSeoHead } from '../TrSeoHead';
 import { ayniGun, type Aile } from '../trMeta';
 

@@ -1,5 +1,5 @@
 import { buyukHarf, ceviriVar, dilAnaSayfasi, dilMi, sec, slugYap, yedekZinciri, yoldanDil } from './diller';
-import { metinBul, type ArayuzMetinleri } from './SiteDili';
+import { metinBul, type ArayuzMetinleri } from './metin';
 
 describe('fallback chain and choice', () => {
   test.each([

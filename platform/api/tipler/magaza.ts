@@ -1,4 +1,4 @@
-import type { KaynakKaydi } from '../../platform/kaynak';
+import type { KaynakKaydi } from '../../kaynak';
 
 /** A shop product; passed to the shop pages unchanged. */
 export type MagazaUrunu = {

@@ -1,5 +1,5 @@
 // The language the user chose, the device language and the application language with its subscribers.
-import { danisanUygulamasiMi, nativeMi, yerelOku, yerelYaz } from '../../platform/ortam';
+import { danisanUygulamasiMi, nativeMi, yerelOku, yerelYaz } from '../ortam';
 import { DILLER, dilMi, type DilKodu } from './diller';
 
 export const UYGULAMA_DIL_ANAHTARI = 'zv_dil';

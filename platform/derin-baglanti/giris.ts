@@ -1,6 +1,6 @@
 // Everything from outside that names a place in the application becomes a safe in-application path here.
-import { iyiBicimliMetinMi, yolParcasi } from '../../platform/api/yol';
-import { LUMORA_WEB_KOKU } from '../../platform/ayarlar';
+import { iyiBicimliMetinMi, yolParcasi } from '../api/yol';
+import { LUMORA_WEB_KOKU } from '../ayarlar';
 
 export const UYGULAMA_SEMASI = 'zirnovadanisan';
 export const ESKI_SEMALAR: readonly string[] = ['zirnova', 'com.zirnova.danisan'];

@@ -1,4 +1,4 @@
-import '../../platform/testDestek/yerelDepo';
+import '../testDestek/yerelDepo';
 import { cihazDili, kayitliUygulamaDili, uygulamaDili, uygulamaDiliAbone, uygulamaDiliniKaydet } from './secim';
 
 

@@ -1,5 +1,5 @@
 // Every edition built from this code base; the build picks one by its edition setting.
-import { SURUM_ANAHTARI } from '../../platform/ayarlar';
+import { SURUM_ANAHTARI } from '../ayarlar';
 
 type YabanciDil = 'en' | 'es' | 'pt' | 'fr' | 'de';
 
