@@ -1,6 +1,6 @@
 // Fixed Turkish texts of the compatibility hub: the scoring explanation and the four questions.
 import { trKucuk } from '../../../platform/dil/tr-harf';
-import { OLCUTLER } from '../../../features/signs/ikili-puan';
+import { OLCUTLER } from './olcutler';
 
 export const MERKEZ_ACIKLAMA =
   'Her burç ikilisi aynı kurallarla puanlanır; hiçbir puan elle verilmez. Temel, iki burç arasındaki zodyak açısıdır: aynı elementin üçgeni akışı, altmışlık açı fırsatı, karşıtlık güçlü bir çekimle birlikte denge ihtiyacını, kare açı gerilimi ve büyümeyi, quincunx ile yarım altmışlık ise birbirine alışma emeğini anlatır. Bu temelin üzerine elementler eklenir: ateş tutkuyu, toprak evliliği, hava iletişimi ve arkadaşlığı, su aşkı güçlendirir. Nitelikler de hesaba katılır; iki sabit burç kalıcılık ama inat, iki değişken burç esneklik ama istikrar arayışı getirir. Yönetici gezegenler de son dokunuşu yapar. ' +

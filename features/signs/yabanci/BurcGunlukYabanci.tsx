@@ -3,6 +3,7 @@ import { Link } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { burcKaydi } from '../../../content/burc/kur';
 import { getGunlukBurcYorumu } from '../../../platform/api/musteri/burclar';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { Bekleme } from '../../../shell/yukleme/Bekleme';

@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { turkceBuyuk } from '../../../engines/astro-texts/turkce';
 import { getAccountToken } from '../../../platform/api/istek';
 import { getMe } from '../../../platform/api/musteri/hesap';
-import type { BurcKaydi } from '../../signs/burclar';
+import type { BurcKaydi } from '../../../content/burc/tipler';
 import { gunesBurcunuBul } from '../../signs/burclar';
 import { arkaPlanResmi } from '../../compatibility/gradyan';
 import { BurcIkon } from '../../signs/BurcIkon';
