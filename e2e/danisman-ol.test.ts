@@ -10,7 +10,7 @@ import { DANISMAN_OL_EN } from '../content/en/danisman-ol';
 import { DANISMAN_OL_ES } from '../content/es/danisman-ol';
 import { DANISMAN_OL_FR } from '../content/fr/danisman-ol';
 import { DANISMAN_OL_PT } from '../content/pt/danisman-ol';
-import type { DanismanOlPaketi } from '../features/advisor-recruit/paket';
+import type { DanismanOlPaketi } from '../content/danisman-ol/tipler';
 import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 type Ld = { '@context'?: string; '@type'?: string; '@id'?: string; '@graph'?: Ld[]; mainEntity?: { name: string; acceptedAnswer: { text: string } }[] };

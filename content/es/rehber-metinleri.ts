@@ -1,7 +1,7 @@
 // The Spanish guide texts.
-import type { HakkimizdaMetni, IlkeKaydi, KesifKaydi } from '../../features/about/tipler';
-import type { FalKriteri, FalSorusu, GuvenilirlikMetni } from '../../features/guides/guvenilirlik/tipler';
-import type { HumanDesignMetni, HumanDesignTipKaydi } from '../../features/traditions/human-design/tipler';
+import type { HakkimizdaMetni, IlkeKaydi, KesifKaydi } from '../hakkimizda/tipler';
+import type { FalKriteri, FalSorusu, GuvenilirlikMetni } from '../guvenilirlik/tipler';
+import type { HumanDesignMetni, HumanDesignTipKaydi } from '../human-design/tipler';
 import { MAGAZA_SITESI } from '../../shell/cerceve/ayarlar';
 
 export const HUMAN_DESIGN_ES: readonly HumanDesignTipKaydi[] = [

@@ -1,5 +1,5 @@
 // The Turkish about page: its finds, its principles and its texts.
-import type { HakkimizdaMetni, IlkeKaydi, KesifKaydi } from '../../features/about/tipler';
+import type { HakkimizdaMetni, IlkeKaydi, KesifKaydi } from '../hakkimizda/tipler';
 import { MAGAZA_SITESI } from '../../shell/cerceve/ayarlar';
 
 export const HAKKIMIZDA_KESIFLER_TR: readonly KesifKaydi[] = [

@@ -1,5 +1,5 @@
 // The Turkish reliability article: its seven criteria, warnings, questions and page texts.
-import type { FalKriteri, FalSorusu, GuvenilirlikMetni } from '../../features/guides/guvenilirlik/tipler';
+import type { FalKriteri, FalSorusu, GuvenilirlikMetni } from '../guvenilirlik/tipler';
 import { SIRKET } from '../../shell/cerceve/sirket';
 
 export const TR_KRITERLER: readonly FalKriteri[] = [

@@ -12,7 +12,7 @@ import { ICERIK_BILDIRIM_YOLU } from '../guides/icerikBildirimi';
 import { Baslik, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../numerology/ortak';
 import { atifMetni, DESTEK_SAYFASI, IMPRESSUM, IMZACI, SIRKET_KISA_AD, UYGULAMALAR, uygulamaAdresleri } from './ayarlar';
 import { sirketSatirlari } from './sirketSatirlari';
-import type { HakkimizdaMetni, IlkeKaydi, KesifKaydi } from './tipler';
+import type { HakkimizdaMetni, IlkeKaydi, KesifKaydi } from '../../content/hakkimizda/tipler';
 
 export type HakkimizdaOz = {
   m: HakkimizdaMetni;

@@ -9,7 +9,7 @@ import { sirketKaydiKur } from '../../shell/cerceve/sirket';
 import { yerelYol } from '../../shell/yollar';
 import { atifMetni } from './ayarlar';
 import { sirketSatirlari } from './sirketSatirlari';
-import type { HakkimizdaMetni, IlkeKaydi, KesifKaydi } from './tipler';
+import type { HakkimizdaMetni, IlkeKaydi, KesifKaydi } from '../../content/hakkimizda/tipler';
 
 const { kayit } = sirketKaydiKur({
   unvan: 'Örnek Yazılım Limited Şirketi',

@@ -15,7 +15,7 @@ import { Baslik, Kart, MetinLink, Paragraf, sutun, useNumerolojiStilleri } from 
 import { DanismanOlGovde, sssDugumu } from './DanismanOlGovde';
 import { useEkipKodu } from './ekipKodu';
 import { dilKategoriCipleri } from './kategoriCipleri';
-import type { DanismanOlPaketi } from './paket';
+import type { DanismanOlPaketi } from '../../content/danisman-ol/tipler';
 
 export function DanismanOlDil({ dil, paket: m }: { dil: YabanciDil; paket: DanismanOlPaketi }) {
   useEkipKodu();

@@ -6,7 +6,7 @@ import { Text, View } from 'react-native';
 import { Baslik, DugmeLink, Haplar, Kart, MetinLink, Paragraf, Rozet, Ust, useNumerolojiStilleri } from '../numerology/ortak';
 import type { KategoriCipi } from './kategoriCipleri';
 import { KendiDanisanTanitim } from './KendiDanisanTanitim';
-import type { DanismanOlOrtakMetin } from './paket';
+import type { DanismanOlOrtakMetin } from '../../content/danisman-ol/tipler';
 
 type Ozellikler = {
   dil: string;

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../platform/tema';
-import type { SssGirdisi } from './metinPaketi';
+import type { SssGirdisi } from '../../content/ai-araclar/tipler';
 
 export function AiSss({ baslik, sss }: { baslik: string; sss: readonly SssGirdisi[] }) {
   const { colors } = useTheme();

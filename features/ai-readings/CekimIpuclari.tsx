@@ -5,7 +5,7 @@ import { useTheme } from '../../platform/tema';
 import { useSiteDili } from '../../shell/dil/SiteDili';
 import { aiDili } from './araclar';
 import { CEKIM_IPUCLARI, IPUCU_BASLIGI } from './cekimIpuclari';
-import type { FalTuru } from './metinPaketi';
+import type { FalTuru } from '../../content/ai-araclar/tipler';
 
 export function CekimIpuclari({ tur, dil }: { tur: FalTuru; dil?: 'tr' | 'en' }) {
   const { colors } = useTheme();

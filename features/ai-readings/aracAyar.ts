@@ -8,7 +8,7 @@ import { dilHata } from '../../platform/api/hata';
 import { setApiDil } from '../../platform/api/istek';
 import { kendiDegeri } from '../../shell/sluglar';
 import { RUYA_OZET, type RuyaOzeti } from '../dreams/ruyaOzet';
-import type { AiAracMetinPaketi } from './metinPaketi';
+import type { AiAracMetinPaketi } from '../../content/ai-araclar/tipler';
 import { TAROT_AD } from './tarotAd';
 
 export { dilHata };

@@ -12,7 +12,7 @@ import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { KonuGorseli } from '../advisors/konu/KonuGorseli';
-import type { MelekSayisiKaydi } from './detay-kaydi';
+import type { MelekSayisiKaydi } from '../../content/melek/tipler';
 import { melekEtiket, melekSssSorusu } from './sayfa-metin';
 
 export type MelekSayisiGirdisi = {

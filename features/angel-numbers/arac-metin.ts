@@ -5,8 +5,7 @@ import { MELEK_HAFIF_ES } from '../../content/es/melek-hafif';
 import { MELEK_HAFIF_FR } from '../../content/fr/melek-hafif';
 import { MELEK_HAFIF_PT } from '../../content/pt/melek-hafif';
 import type { YabanciDil } from '../../shell/sluglar/tipler';
-import type { SssCifti } from './detay-kaydi';
-import type { MelekHafifKaydi } from './kayit';
+import type { SssCifti, MelekHafifKaydi } from '../../content/melek/tipler';
 
 export type MelekAraciMetni = {
   yol: string;

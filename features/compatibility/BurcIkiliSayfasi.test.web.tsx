@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { SITE } from '../../shell/seo/site';
 import { BurcIkiliSayfasi } from './BurcIkiliSayfasi';
-import type { IkiliMetinKaydi } from './ikili-metin-tipi';
+import type { IkiliMetinKaydi } from '../../content/burc-uyumu/tipler';
 import { ornekKayit } from './ornek-kayit';
 
 const mock = { cift: 'koc-boga' as string | undefined, metin: undefined as IkiliMetinKaydi | undefined };

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { PARAGRAF_ROLU } from '../numerology/paragrafRolu';
 import type { IkiliPuanKaydi, OlcutAnahtari } from '../signs/ikili-puan';
 import { Bolum } from './Bolum';
-import type { IkiliMetinKaydi } from './ikili-metin-tipi';
+import type { IkiliMetinKaydi } from '../../content/burc-uyumu/tipler';
 import { useUyumStilleri } from './stil';
 
 function Liste({ baslik, maddeler, onek }: { baslik: string; maddeler: readonly string[]; onek: string }) {

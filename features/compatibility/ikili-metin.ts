@@ -6,9 +6,9 @@ import { METIN as P4 } from '../../content/tr/burc-uyumu/paket-4';
 import { METIN as P5 } from '../../content/tr/burc-uyumu/paket-5';
 import { METIN as P6 } from '../../content/tr/burc-uyumu/paket-6';
 import { ikiliAnahtar } from '../signs/ikili-puan';
-import type { IkiliMetinKaydi, MetinPaketi } from './ikili-metin-tipi';
+import type { IkiliMetinKaydi, MetinPaketi } from '../../content/burc-uyumu/tipler';
 
-export type { IkiliMetinKaydi } from './ikili-metin-tipi';
+export type { IkiliMetinKaydi } from '../../content/burc-uyumu/tipler';
 
 export const METIN_PAKETLERI: readonly MetinPaketi[] = [P1, P2, P3, P4, P5, P6];
 

@@ -4,7 +4,7 @@ import { trKucuk } from '../../shell/dil/tr-harf';
 import { SITE } from '../../shell/seo/site';
 import { burcTemeli, type BurcTemelKaydi } from '../signs/burc-temel';
 import { BURC_SIRASI, ikiliPuan, kanonikSira } from '../signs/ikili-puan';
-import type { SssOgesi } from './ikili-metin-tipi';
+import type { SssOgesi } from '../../content/burc-uyumu/tipler';
 
 export type GecerliIkili = { a: BurcTemelKaydi; b: BurcTemelKaydi; ayni: boolean; baslik: string; yol: string };
 

@@ -2,7 +2,7 @@
 // every field, the item counts, the text sizes, the order of the four questions and plain text.
 import { burcTemeli } from '../signs/burc-temel';
 import { IKILILER } from '../signs/ikili-puan';
-import type { IkiliMetinKaydi, MetinPaketi } from './ikili-metin-tipi';
+import type { IkiliMetinKaydi, MetinPaketi } from '../../content/burc-uyumu/tipler';
 
 export const PAKET_BOYU = 13;
 

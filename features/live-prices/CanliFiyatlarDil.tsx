@@ -15,7 +15,7 @@ import { danismanlarHref } from '../advisors/baglantilar';
 import { Baslik, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../numerology/ortak';
 import { doldurF, dovizAralik, dovizTek, isoTarihMi, sureAralik, tarihYaz, useCanliFiyatlar, type CanliFiyatOzeti } from './fiyatlar';
 import { FiyatSssKapanis } from './FiyatSssKapanis';
-import type { CanliFiyatMetni, KalinMadde } from './tipler';
+import type { CanliFiyatMetni, KalinMadde } from '../../content/canli-fiyat/tipler';
 
 const TARIH_YERELI: Readonly<Partial<Record<DilKodu, string>>> = { en: 'en-GB', es: 'es-ES', pt: 'pt-BR', fr: 'fr-FR', de: 'de-DE' };
 

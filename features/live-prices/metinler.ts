@@ -4,7 +4,7 @@ import { CANLI_FIYAT_EN } from '../../content/en/canli-fiyat';
 import { CANLI_FIYAT_ES } from '../../content/es/canli-fiyat';
 import { CANLI_FIYAT_FR } from '../../content/fr/canli-fiyat';
 import { CANLI_FIYAT_PT } from '../../content/pt/canli-fiyat';
-import type { CanliFiyatMetni } from './tipler';
+import type { CanliFiyatMetni } from '../../content/canli-fiyat/tipler';
 
 export const CANLI_FIYAT_METNI: Readonly<Record<'en' | 'es' | 'pt' | 'fr' | 'de', CanliFiyatMetni>> = {
   en: CANLI_FIYAT_EN,

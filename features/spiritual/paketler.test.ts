@@ -14,7 +14,7 @@ import { HIKMET_ALINTI_TR } from '../../engines/numerology/kutsal/hikmet-tr';
 import { hikmetAlintilari, kaynakTablolari } from '../../scripts/manevi-kaynaklar';
 import { yerelYol } from '../../shell/yollar';
 import { HIKMET_SAYFA, HIKMET_TABS_DIL } from './hikmet/metinler';
-import type { HikmetSekmesi } from './hikmet/tipler';
+import type { HikmetSekmesi } from '../../content/hikmet/tipler';
 import { ESMA_DE } from './esma-de';
 import { ESMA_EN } from './esma-en';
 import { ESMA_ES } from './esma-es';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { altinUzeriMetin, useTheme, type ThemeColors } from '../../../platform/tema';
-import type { FalTuru } from '../metinPaketi';
+import type { FalTuru } from '../../../content/ai-araclar/tipler';
 
 export const FAL_IKON: Readonly<Record<FalTuru, string>> = { el: '🤚', kahve: '☕', aura: '🌈', yuz: '🙂' };
 

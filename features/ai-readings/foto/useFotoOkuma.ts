@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 
 import { analyzeFal } from '../../../platform/api/musteri/yorumlar';
 import type { AlinanFoto } from '../../../platform/fotoAlma';
-import type { FalTuru } from '../metinPaketi';
+import type { FalTuru } from '../../../content/ai-araclar/tipler';
 import type { AiYorumSonucu } from '../tipler';
 import { useAiOdeme } from '../useAiOdeme';
 

@@ -2,7 +2,7 @@
 import { ORG_ID, SITE } from '../../../shell/seo';
 import { SCHEMA_BAGLAM } from '../../../shell/seo/ogeler';
 import { sssLd } from '../../reports/dil-rapor/SSS';
-import type { FalSorusu, GuvenilirlikMetni } from './tipler';
+import type { FalSorusu, GuvenilirlikMetni } from '../../../content/guvenilirlik/tipler';
 
 export const falSssDugumu = (sss: readonly FalSorusu[]) => sssLd(sss);
 

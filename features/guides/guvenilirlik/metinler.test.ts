@@ -8,7 +8,7 @@ import { SABIT_META } from '../../../content/seo/sabitSayfalar';
 import { ONLINE_FAL_SAYFA_TR, TR_KRITERLER, TR_SSS, TR_UYARILAR } from '../../../content/tr/online-fal';
 import { SIRKET } from '../../../shell/cerceve/sirket';
 import { dilKarsiliklari } from '../../../shell/yollar';
-import type { FalKriteri, FalSorusu, GuvenilirlikMetni } from './tipler';
+import type { FalKriteri, FalSorusu, GuvenilirlikMetni } from '../../../content/guvenilirlik/tipler';
 
 type Satir = [string, GuvenilirlikMetni, readonly FalKriteri[], readonly string[], readonly FalSorusu[], string, string];
 const TABLO: Satir[] = [

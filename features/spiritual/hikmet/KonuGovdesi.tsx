@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import type { HikmetSekmesi } from './tipler';
+import type { HikmetSekmesi } from '../../../content/hikmet/tipler';
 
 /** Straight quotation marks on the Turkish page, typographic ones elsewhere. */
 export type TirnakTuru = 'duz' | 'tipografik';

@@ -4,7 +4,7 @@ import { HIKMET_EN } from '../../../content/en/hikmet';
 import { HIKMET_ES } from '../../../content/es/hikmet';
 import { HIKMET_FR } from '../../../content/fr/hikmet';
 import { HIKMET_PT } from '../../../content/pt/hikmet';
-import type { HikmetDilPaketi, HikmetSayfaMetni, HikmetSekmesi } from './tipler';
+import type { HikmetDilPaketi, HikmetSayfaMetni, HikmetSekmesi } from '../../../content/hikmet/tipler';
 
 export type HikmetDili = 'en' | 'es' | 'pt' | 'fr' | 'de';
 

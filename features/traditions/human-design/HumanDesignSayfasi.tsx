@@ -8,7 +8,7 @@ import { PageShell } from '../../../shell/cerceve/PageShell';
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { Baslik, DugmeLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../numerology/ortak';
-import type { HumanDesignMetni, HumanDesignTipKaydi } from './tipler';
+import type { HumanDesignMetni, HumanDesignTipKaydi } from '../../../content/human-design/tipler';
 
 type Oz = { m: HumanDesignMetni; tipler: readonly HumanDesignTipKaydi[] };
 

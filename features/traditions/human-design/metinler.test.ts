@@ -6,7 +6,7 @@ import { HUMAN_DESIGN_FR, HUMAN_DESIGN_SAYFA_FR } from '../../../content/fr/rehb
 import { HUMAN_DESIGN_PT, HUMAN_DESIGN_SAYFA_PT } from '../../../content/pt/rehber-metinleri';
 import { HUMAN_DESIGN_SAYFA_TR, HUMAN_DESIGN_TYPES } from '../../../content/tr/human-design';
 import { dilKarsiliklari } from '../../../shell/yollar';
-import type { HumanDesignMetni, HumanDesignTipKaydi } from './tipler';
+import type { HumanDesignMetni, HumanDesignTipKaydi } from '../../../content/human-design/tipler';
 
 type Satir = [string, readonly HumanDesignTipKaydi[], HumanDesignMetni, string[], RegExp, { num: string; hediye: string | null }];
 

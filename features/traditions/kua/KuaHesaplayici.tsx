@@ -10,7 +10,7 @@ import { deHazir, frHazir } from '../../../shell/yollar';
 import { Baslik, DugmeLink, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../numerology/ortak';
 import { sssLd } from '../../reports/dil-rapor/SSS';
 import { kuaHesapla, yilRakamlari, type Cinsiyet } from './kua-hesap';
-import type { KuaMetinPaketi, KuaSayfaMetni } from './kua-metin';
+import type { KuaMetinPaketi, KuaSayfaMetni } from '../../../content/kua/tipler';
 import { CinsiyetCipleri, KuaBasligi, YonKarti } from './KuaParcalari';
 
 type Oz = { m: KuaSayfaMetni; p: KuaMetinPaketi };

@@ -6,7 +6,7 @@ import { KUA_PAKETI_EN, KUA_SAYFA_EN } from '../../../content/en/kua';
 import type { BasOgesi } from '../../../shell/seo/ogeler';
 import { FengShui } from './FengShui';
 import { KuaHesaplayici } from './KuaHesaplayici';
-import type { KuaMetinPaketi, KuaSayfaMetni } from './kua-metin';
+import type { KuaMetinPaketi, KuaSayfaMetni } from '../../../content/kua/tipler';
 
 jest.mock('expo-router', () => ({
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
