@@ -1,5 +1,5 @@
 // The Portuguese home's own wording; tool cards, chips and guides link through the Turkish paths they name.
-import type { AnaSayfaMetni } from '../../features/home/yabanci/tipler';
+import type { AnaSayfaMetni } from '../ana-sayfa/tipler';
 import { NUMEROLOJI_URUNU } from '../../shell/cerceve/ayarlar';
 
 export const ANA_SAYFA_METNI_PT: AnaSayfaMetni = {

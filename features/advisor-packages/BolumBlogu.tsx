@@ -8,7 +8,8 @@ import { BolumBasligi } from '../../shell/bloklar/BolumBasligi';
 import type { DilKodu } from '../../shell/dil/diller';
 import { PaketSecici } from './PaketSecici';
 import { uygulamaIciYol } from './secim';
-import type { KatalogBolumu, PaketDurumu, UzunMetinler } from './tipler';
+import type { PaketDurumu } from './tipler';
+import type { KatalogBolumu, UzunMetinler } from '../../content/danisman-paketleri/tipler';
 
 const UZUN: readonly (keyof UzunMetinler)[] = ['neIseYarar', 'kimIcin', 'nasilCalisir', 'neZamanAcilir', 'iadeIptal'];
 

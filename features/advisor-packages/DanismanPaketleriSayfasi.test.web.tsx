@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DanismanPaketleriSayfasi, paketSssVerisi } from './DanismanPaketleriSayfasi';
-import type { KatalogBolumu, PaketDurumu } from './tipler';
+import type { PaketDurumu } from './tipler';
+import type { KatalogBolumu } from '../../content/danisman-paketleri/tipler';
 import { yedekKatalog } from './yedekKatalog';
 
 jest.mock('expo-router', () => ({ Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a> }));

@@ -19,7 +19,8 @@ import { BolumBlogu, buyukHarf } from './BolumBlogu';
 import { durumGetir, katalogGetir, PAKETLER_YOLU } from './istemci';
 import { useTabloMetni } from './metin';
 import { SAYFA_METIN } from './sayfa-metin';
-import type { KatalogBolumu, PaketDurumu, PaketKatalogu } from './tipler';
+import type { PaketDurumu } from './tipler';
+import type { KatalogBolumu, PaketKatalogu } from '../../content/danisman-paketleri/tipler';
 import { useKartDonusu } from './useKartDonusu';
 import { yedekKatalog } from './yedekKatalog';
 

@@ -12,7 +12,8 @@ import { paraYaz } from '../wallet/para-birimi';
 import { BantKutusu } from './BantKutusu';
 import { useMetin } from './ps-metin';
 import { gonderilecekOdeme, haftaGunu, kapilar, kartHaftalari, odemeyeHazir, sunulanYollar, uygulamaIciYol } from './secim';
-import type { GonderilenOdeme, KatalogBolumu, KatalogPaketi, PaketDurumu } from './tipler';
+import type { GonderilenOdeme, PaketDurumu } from './tipler';
+import type { KatalogBolumu, KatalogPaketi } from '../../content/danisman-paketleri/tipler';
 import { useSatinAlma } from './useSatinAlma';
 
 type Ozellikler = {

@@ -2,7 +2,8 @@
 import { getDanismanToken } from '../../platform/api/danisman/istemci';
 import { jsonIstek } from '../../platform/api/istek';
 import type { DilKodu } from '../../shell/dil/diller';
-import type { PaketDurumu, PaketKatalogu, PaketSatinAlmaIstegi, PaketSatinAlmaSonucu } from './tipler';
+import type { PaketDurumu, PaketSatinAlmaIstegi, PaketSatinAlmaSonucu } from './tipler';
+import type { PaketKatalogu } from '../../content/danisman-paketleri/tipler';
 
 export const PAKETLER_YOLU: Readonly<Record<DilKodu, string>> = {
   tr: '/danisman/paketler',

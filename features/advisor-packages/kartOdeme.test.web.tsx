@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import type { ReactNode } from 'react';
 
 import { PaketSecici } from './PaketSecici';
-import type { KatalogBolumu } from './tipler';
+import type { KatalogBolumu } from '../../content/danisman-paketleri/tipler';
 import { useKartDonusu } from './useKartDonusu';
 
 jest.mock('expo-router', () => ({ Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a> }));

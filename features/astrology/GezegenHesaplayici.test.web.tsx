@@ -5,7 +5,7 @@ import { vsopSerisiGetir } from '../../engines/astrology/vsop-seri';
 import { beklenenKonsolHatasi } from '../../platform/testDestek/konsol';
 import type { BasOgesi } from '../../shell/seo/ogeler';
 import { GezegenHesaplayici } from './GezegenHesaplayici';
-import type { GezegenMetinKaydi } from './gezegen-metin-kaydi';
+import type { GezegenMetinKaydi } from '../../content/gezegen/tipler';
 
 jest.mock('../../engines/astrology/vsop-seri');
 jest.mock('../../platform/huni', () => ({ track: jest.fn() }));

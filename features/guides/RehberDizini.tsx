@@ -10,7 +10,7 @@ import type { DilKodu } from '../../shell/dil/diller';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { SITE } from '../../shell/seo/site';
 import { REHBER_PAKETLERI } from './paketler';
-import type { RehberGirdisi } from './rehberler';
+import type { RehberGirdisi } from '../../content/rehber/tipler';
 
 /** One ListItem per guide shown, counted from 1. */
 export function rehberListesiLd(liste: readonly RehberGirdisi[]) {

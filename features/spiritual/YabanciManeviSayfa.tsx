@@ -7,7 +7,7 @@ import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { Baslik, Kart, Paragraf, sutun, Ust } from '../numerology/ortak';
 import { KapanisKarti } from './niyet/KapanisKarti';
-import type { ManeviSayfaMetni } from './tipler';
+import type { ManeviSayfaMetni } from '../../content/manevi/tipler';
 
 type Ozellikler = {
   m: ManeviSayfaMetni;

@@ -11,7 +11,7 @@ import { SpirituelKart } from '../../../shell/bloklar/SpirituelKart';
 import { AnaSssListesi } from '../AnaSssListesi';
 import type { AnaCip, AnaKartDil } from './anaSayfaListeleri';
 import { Cip, CipSirasi } from './Cip';
-import type { AnaSayfaMetni } from './tipler';
+import type { AnaSayfaMetni } from '../../../content/ana-sayfa/tipler';
 
 type Baslik = { ust: string; baslik: string; sagLink?: string | null; sagEtiket?: string };
 

@@ -7,7 +7,7 @@ import { DanisanAnaSayfa } from '../DanisanAnaSayfa';
 import { AnaSayfaDil } from './AnaSayfaDil';
 import { KonuBolumleriDil } from './KonuBolumleriDil';
 import { ANA_SAYFA_METNI } from './metinler';
-import type { AnaSayfaDili, KonuTablosu } from './tipler';
+import type { AnaSayfaDili, KonuTablosu } from '../../../content/ana-sayfa/tipler';
 
 export function DilAnaSayfaRotasi({ dil, veri }: { dil: AnaSayfaDili; veri: KonuTablosu }) {
   if (danisanUygulamasiMi) {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { KONU_EN } from '../../../content/en/konu';
 import { KonuBolumleriDil } from './KonuBolumleriDil';
-import type { KonuTablosu, MelekKonusu } from './tipler';
+import type { KonuTablosu, MelekKonusu } from '../../../content/ana-sayfa/tipler';
 
 jest.mock('expo-router', () => ({
   usePathname: () => '/en',

@@ -11,7 +11,7 @@ import { yerelYol } from '../../../shell/yollar';
 import { Cip, CipSirasi } from './Cip';
 import { KONU_ETIKETLERI } from './konuEtiketleri';
 import { konuBolumleri, type KonuCipi, type KonuKarti } from './konular';
-import type { AnaSayfaDili, KonuTablosu } from './tipler';
+import type { AnaSayfaDili, KonuTablosu } from '../../../content/ana-sayfa/tipler';
 
 type Etiket = { ust: string; baslik: string; tumu?: string; etiket?: string };
 

@@ -6,7 +6,7 @@ import { REHBER_PAKETLERI } from '../../guides/paketler';
 import { REHBERLER } from '../../guides/rehberler';
 import { aracKartlari, kategoriCipleri, populerCipler, rehberKartlari, ucAnahtarKartlari, type Cevirici } from './anaSayfaListeleri';
 import { ANA_SAYFA_METNI } from './metinler';
-import type { AnaSayfaMetni } from './tipler';
+import type { AnaSayfaMetni } from '../../../content/ana-sayfa/tipler';
 
 const m = ANA_SAYFA_METNI_EN;
 const hrefler = (l: readonly { href: string }[]) => l.map((k) => k.href);

@@ -4,6 +4,6 @@ import { KONU_EN } from '../../../content/en/konu';
 import { KONU_ES } from '../../../content/es/konu';
 import { KONU_FR } from '../../../content/fr/konu';
 import { KONU_PT } from '../../../content/pt/konu';
-import type { AnaSayfaDili, KonuTablosu } from './tipler';
+import type { AnaSayfaDili, KonuTablosu } from '../../../content/ana-sayfa/tipler';
 
 export const KONU: Readonly<Record<AnaSayfaDili, KonuTablosu>> = { en: KONU_EN, es: KONU_ES, pt: KONU_PT, fr: KONU_FR, de: KONU_DE };

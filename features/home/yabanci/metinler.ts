@@ -4,7 +4,7 @@ import { ANA_SAYFA_METNI_EN } from '../../../content/en/ana-sayfa';
 import { ANA_SAYFA_METNI_ES } from '../../../content/es/ana-sayfa';
 import { ANA_SAYFA_METNI_FR } from '../../../content/fr/ana-sayfa';
 import { ANA_SAYFA_METNI_PT } from '../../../content/pt/ana-sayfa';
-import type { AnaSayfaDili, AnaSayfaMetni } from './tipler';
+import type { AnaSayfaDili, AnaSayfaMetni } from '../../../content/ana-sayfa/tipler';
 
 export const ANA_SAYFA_METNI: Readonly<Record<AnaSayfaDili, AnaSayfaMetni>> = {
   en: ANA_SAYFA_METNI_EN,

@@ -4,7 +4,7 @@ import { FiyatGovdesi } from './FiyatGovdesi';
 import { kimlikSatiri } from './kimlik';
 import { RAPOR_METIN } from './metin';
 import { useDilPaketler } from './paketler';
-import type { RaporDili } from './tipler';
+import type { RaporDili } from '../../../content/rapor/tipler';
 
 const YASAL_ETIKETLER: Readonly<Record<RaporDili, readonly [string, string]>> = {
   es: ['Términos de uso', 'Política de privacidad'],

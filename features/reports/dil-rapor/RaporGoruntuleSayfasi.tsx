@@ -11,7 +11,7 @@ import { RAPOR_METIN } from './metin';
 import { NumerolojiRaporuDil } from './NumerolojiRaporu';
 import { sayfaStilleri } from './sayfaStilleri';
 import { RAPOR_DIL_ISARETI } from './siparis';
-import type { RaporDili } from './tipler';
+import type { RaporDili } from '../../../content/rapor/tipler';
 import { sorguDegeri, useRaporDurumu } from './useRaporDurumu';
 
 const ARACLAR: Readonly<Record<RaporDili, string>> = {

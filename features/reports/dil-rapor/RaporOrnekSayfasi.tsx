@@ -10,7 +10,7 @@ import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { RAPOR_METIN } from './metin';
 import { NumerolojiRaporuDil, NumerolojiRaporuEn } from './NumerolojiRaporu';
 import { sayfaStilleri } from './sayfaStilleri';
-import type { RaporDili } from './tipler';
+import type { RaporDili } from '../../../content/rapor/tipler';
 
 type Ornek = {
   dil: DilKodu;

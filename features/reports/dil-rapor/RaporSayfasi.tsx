@@ -11,7 +11,7 @@ import { useDilPaketler } from './paketler';
 import { sayfaStilleri } from './sayfaStilleri';
 import { SiparisGovdesi } from './SiparisGovdesi';
 import { SSS } from './SSS';
-import type { RaporDili } from './tipler';
+import type { RaporDili } from '../../../content/rapor/tipler';
 
 export function RaporSayfasi({ dil }: { dil: RaporDili }) {
   const { colors } = useTheme();

@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import type { SoruCevap } from './tipler';
+import type { SoruCevap } from '../../../content/rapor/tipler';
 
 export function sssLd(sss: readonly SoruCevap[]) {
   return {

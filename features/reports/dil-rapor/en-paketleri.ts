@@ -4,7 +4,7 @@ import { BURC_EN } from '../../../shell/etiketler/en';
 import { YASAM_YOLU_EN } from '../../numerology/yasam-yolu-en';
 import { FREKANS_EN, OLUMLAMA_EN, TAS_EN } from '../../spiritual/frekans-en';
 import { BURC_SAYI_METNI_EN, SAYI_GEZEGEN_EN } from '../../traditions/yildizname-en';
-import type { RaporEtiketleri, RaporPaketSeti } from './tipler';
+import type { RaporEtiketleri, RaporPaketSeti } from '../../../content/rapor/tipler';
 
 export { ODAK_EN, RAPOR_ICERIGI_EN } from '../../../content/en/rapor';
 

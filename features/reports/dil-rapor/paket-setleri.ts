@@ -19,7 +19,7 @@ import { BURC_SAYI_METNI_DE, SAYI_GEZEGEN_DE } from '../../traditions/yildizname
 import { BURC_SAYI_METNI_ES, SAYI_GEZEGEN_ES } from '../../traditions/yildizname-es';
 import { BURC_SAYI_METNI_FR, SAYI_GEZEGEN_FR } from '../../traditions/yildizname-fr';
 import { BURC_SAYI_METNI_PT, SAYI_GEZEGEN_PT } from '../../traditions/yildizname-pt';
-import type { OdakAlani, RaporDili, RaporPaketSeti } from './tipler';
+import type { OdakAlani, RaporDili, RaporPaketSeti } from '../../../content/rapor/tipler';
 
 export const PAKET_SETLERI: Readonly<Record<RaporDili, RaporPaketSeti>> = {
   es: { burc: BURC_ES, frekans: FREKANS_ES, tas: TAS_ES, olumlama: OLUMLAMA_ES, burcSayi: BURC_SAYI_METNI_ES, gezegen: SAYI_GEZEGEN_ES, yasamYolu: YASAM_YOLU_ES, sayilar: RAPOR_SAYILARI_ES },

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { getPackages } from '../../../platform/api/musteri';
 import { RAPOR_METIN } from './metin';
-import type { RaporDili, RaporMetinPaketi } from './tipler';
+import type { RaporDili, RaporMetinPaketi } from '../../../content/rapor/tipler';
 
 export type RaporPaketi = {
   id: string | number;

@@ -3,7 +3,7 @@ import { calcCore } from '../../../engines/numerology';
 import { tarihCoz, type TarihAlanlari } from '../../../shell/dogum-tarihi';
 import type { RaporSiparisi } from '../../wallet/istek';
 import type { RaporPaketi } from './paketler';
-import type { OdakAlani } from './tipler';
+import type { OdakAlani } from '../../../content/rapor/tipler';
 
 export const RAPOR_DIL_ISARETI = 'zv_rapor_dil';
 export const ISARET_OMRU_MS = 7_200_000;

@@ -2,7 +2,7 @@
 import { useMemo } from 'react';
 
 import { sssLd } from '../../numerology/ortak';
-import type { OlumlamaKaydi, RakamTablosu } from '../tipler';
+import type { OlumlamaKaydi, RakamTablosu } from '../../../content/manevi/tipler';
 import { YabanciManeviSayfa } from '../YabanciManeviSayfa';
 import { useYabanciTarih, YabanciTarihFormu } from '../YabanciTarihFormu';
 import type { OlumlamaSayfaMetni } from './metinler';

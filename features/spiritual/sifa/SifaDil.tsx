@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Baslik, Kart, Paragraf, sssLd, useNumerolojiStilleri } from '../../numerology/ortak';
-import type { EsmaKaydi, FrekansKaydi, RakamTablosu } from '../tipler';
+import type { EsmaKaydi, FrekansKaydi, RakamTablosu } from '../../../content/manevi/tipler';
 import { YabanciManeviSayfa } from '../YabanciManeviSayfa';
 import { useYabanciTarih, YabanciTarihFormu } from '../YabanciTarihFormu';
 import type { SifaSayfaMetni } from './metinler';

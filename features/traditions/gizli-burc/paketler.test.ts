@@ -12,7 +12,7 @@ import { BURC_FR } from '../../../shell/etiketler/fr';
 import { BURC_PT } from '../../../shell/etiketler/pt';
 import { SABIT_SAYFALAR } from '../../../shell/yollar/karsiliklar';
 import { FASIL_BURC, FASIL_YILDIZ, gizliBurcHesapla } from './ebced';
-import type { GizliBurcPaketi } from './paket';
+import type { GizliBurcPaketi } from '../../../content/gizli-burc/tipler';
 
 const KARSILIK = Object.fromEntries(SABIT_SAYFALAR);
 const AD_TR = Object.fromEntries(FASIL_BURC.map((b) => [b, { ad: zodiac[b].ad }]));

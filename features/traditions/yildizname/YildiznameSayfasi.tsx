@@ -12,7 +12,7 @@ import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { Baslik, DugmeLink, Kart, MetinLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../numerology/ortak';
 import { sssLd } from '../../reports/dil-rapor/SSS';
 import { sayiListesi } from './ortak';
-import type { YildiznameDili } from './tipler';
+import type { YildiznameDili } from '../../../content/yildizname/tipler';
 
 export type YildiznameSonucu = { p: AstroNumeroloji; n: number };
 

@@ -5,7 +5,7 @@ import { BURC_FR, ELEMENT_FR, burcHrefFr, burcDeFr } from '../../../shell/etiket
 import { BURC_SLUG_FR } from '../../../shell/sluglar/fr';
 import { tablodan } from '../../signs/yabanci/hafif';
 import { BURC_GEZEGEN_FR, BURC_SAYI_METNI_FR, DOSTLUK_NOTU_FR, GEZEGEN_DAVRANIS_FR, SAYI_GEZEGEN_FR, TEK_CIFT_FR } from '../yildizname-fr';
-import type { YildiznameDili } from './tipler';
+import type { YildiznameDili } from '../../../content/yildizname/tipler';
 
 export const YILDIZNAME_DILI_FR: YildiznameDili = {
   m: YILDIZNAME_FR,
