@@ -5,7 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { tarayiciAc } from '../e2e/ortak';
-import { TAROT_GORSEL_SLUGLARI } from '../features/tarot/kart-gorseli';
+import { TAROT_GORSEL_SLUGLARI } from '../content/tarot/kart-gorseli';
 
 const W = 250;
 const H = 430;

@@ -10,8 +10,9 @@ import { ARAC_TR } from '../tr/tarot/dogum-karti';
 import { SAYFA_TR } from '../tr/tarot/burc-tarot-sayfa';
 import { ADLAR_DE, ADLAR_EN, ADLAR_PT } from './adlar';
 import { BURC_SIRASI, DEKANLAR, DOGUM_KARTI_ARAC, dekanBilgisi, ELEMENT_TAKIM, BURC_MAJOR, asKodu, KALDE_SIRASI } from '../../features/tarot/burc-tarot';
-import { ADLAR_TR, burcBaglam, dekanBaglam, type AdlarPaketi } from '../../features/tarot/burc-tarot-baglam';
-import type { BurcTarotMetinPaketi, DogumKartiMetinPaketi } from '../../features/tarot/burc-tarot-metin';
+import { ADLAR_TR, burcBaglam, dekanBaglam } from '../../features/tarot/burc-tarot-baglam';
+import type { AdlarPaketi } from './tipler';
+import type { BurcTarotMetinPaketi, DogumKartiMetinPaketi } from './burc-tarot-tipler';
 import { dogumKartiLd } from '../../features/tarot/dogum-karti';
 
 const KIRIK = /undefined|null|NaN|[{}]|\s\s|^\s|\s$/;

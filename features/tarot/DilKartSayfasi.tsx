@@ -2,7 +2,7 @@
 import { KART_BASI } from '../../content/tarot/kart-sayfasi';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
-import type { TakimTablosu, TarotKartKaydi } from './kart-kaydi';
+import type { TakimTablosu, TarotKartKaydi } from '../../content/tarot/tipler';
 import { CEK_YOLU, dilKartCoz, KARTLAR_YOLU, kartYolu } from './kart-sayfasi';
 import { TarotKartGorunumu } from './TarotKartGorunumu';
 

@@ -4,7 +4,7 @@ import { KARTLAR_BASI } from '../../content/tarot/kartlar-sayfasi';
 import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
-import type { TakimTablosu, TarotHafifKaydi, TarotPasaji } from './kart-kaydi';
+import type { TakimTablosu, TarotHafifKaydi, TarotPasaji } from '../../content/tarot/tipler';
 import { CEK_YOLU, dizinListeleri, KARTLAR_YOLU, kartYolu } from './kart-sayfasi';
 import { TarotKartlarGorunumu } from './TarotKartlarGorunumu';
 

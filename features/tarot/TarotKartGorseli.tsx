@@ -3,7 +3,7 @@
 import { Image, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
-import { KART_ORANI, tarotKartSlugu } from './kart-gorseli';
+import { KART_ORANI, tarotKartSlugu } from '../../content/tarot/kart-gorseli';
 import { TAROT_RESIMLERI } from './kart-resimleri';
 
 export function kartBoyutu(genislik: number = 110): { width: number; height: number } {

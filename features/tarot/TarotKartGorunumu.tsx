@@ -12,7 +12,7 @@ import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
 import { jsonLdMetni } from '../../shell/seo/jsonLd';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { Baslik, DugmeLink, Haplar, Kart, Paragraf, sssLd, sutun, Ust, useNumerolojiStilleri } from '../numerology/ortak';
-import type { TarotKartKaydi } from './kart-kaydi';
+import type { TarotKartKaydi } from '../../content/tarot/tipler';
 import { arkanaSatiri, evetHayirYaz, kartEtiketi, tarotSss } from './kart-sayfasi';
 import { TarotKartGorseli } from './TarotKartGorseli';
 

@@ -10,7 +10,7 @@ import { PageShell } from '../../shell/cerceve/PageShell';
 import { buyukHarf, type DilKodu } from '../../shell/dil/diller';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { Baslik, DugmeLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../numerology/ortak';
-import type { TarotPasaji } from './kart-kaydi';
+import type { TarotPasaji } from '../../content/tarot/tipler';
 import type { DizinOgesi, TakimGrubu } from './kart-sayfasi';
 import { TarotKartGorseli } from './TarotKartGorseli';
 

@@ -4,13 +4,12 @@
 import type { BurcSlug } from '../../engines/astrology/tipler';
 import { SLUG_TABLOLARI, kendiDegeri, type SlugHaritasi, type YabanciDil } from '../../shell/sluglar';
 import { BURC_SIRASI } from '../signs/ikili-puan';
-import type { TarotTakim } from './kart-kaydi';
+import type { AyGun, KaldeGezegeni, TarotTakim } from '../../content/tarot/tipler';
 
 export { BURC_SIRASI };
 
 export type BurcElementi = 'ates' | 'toprak' | 'hava' | 'su';
 export type BurcNiteligi = 'oncu' | 'sabit' | 'degisken';
-export type KaldeGezegeni = 'saturn' | 'jupiter' | 'mars' | 'gunes' | 'venus' | 'merkur' | 'ay';
 export type DekanNo = 1 | 2 | 3;
 
 const ELEMENT_SIRASI: readonly BurcElementi[] = ['ates', 'toprak', 'hava', 'su'];
@@ -103,7 +102,6 @@ export type DogumKartiSonucu = {
   komsu: DekanKarti | null;
 };
 
-export type AyGun = { ay: number; gun: number };
 export type TarihAraligi = { bas: AyGun; bit: AyGun };
 
 const dekanMi = (d: unknown): d is DekanNo => d === 1 || d === 2 || d === 3;

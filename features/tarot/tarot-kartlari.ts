@@ -7,7 +7,7 @@ import { BUYUK_ARKANA_3 } from '../../content/tr/tarot/buyuk-arkana-3';
 import { BUYUK_ARKANA_4 } from '../../content/tr/tarot/buyuk-arkana-4';
 import { KUCUK_ARKANA_1 } from '../../content/tr/tarot/kucuk-arkana-1';
 import { KUCUK_ARKANA_2 } from '../../content/tr/tarot/kucuk-arkana-2';
-import type { TarotArkana, TarotKartKaydi } from './kart-kaydi';
+import type { TarotArkana, TarotKartKaydi } from '../../content/tarot/tipler';
 
 export { KUCUK_ARKANA_1, KUCUK_ARKANA_2 };
 export { TAKIMLAR, TAKIM_ACIKLAMA, kartGorselAdi } from './kart-kaydi';

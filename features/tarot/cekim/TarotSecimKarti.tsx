@@ -5,7 +5,7 @@ import { AccessibilityInfo, Animated, Pressable, StyleSheet, Text, View } from '
 
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { useSiteDili } from '../../../shell/dil/SiteDili';
-import { KART_ORANI } from '../kart-gorseli';
+import { KART_ORANI } from '../../../content/tarot/kart-gorseli';
 import { TarotKartGorseli } from '../TarotKartGorseli';
 import type { SecimDurumu } from './akis';
 
