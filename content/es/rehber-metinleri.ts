@@ -1,8 +1,8 @@
 // The Spanish guide texts.
-import type { HakkimizdaMetni, IlkeKaydi, KesifKaydi } from '../hakkimizda/tipler';
-import type { FalKriteri, FalSorusu, GuvenilirlikMetni } from '../guvenilirlik/tipler';
-import type { HumanDesignMetni, HumanDesignTipKaydi } from '../human-design/tipler';
 import { MAGAZA_SITESI } from '../../shell/cerceve/ayarlar';
+import type { FalKriteri, FalSorusu, GuvenilirlikMetni } from '../guvenilirlik/tipler';
+import type { HakkimizdaMetni, IlkeKaydi, KesifKaydi } from '../hakkimizda/tipler';
+import type { HumanDesignMetni, HumanDesignTipKaydi } from '../human-design/tipler';
 
 export const HUMAN_DESIGN_ES: readonly HumanDesignTipKaydi[] = [
   {

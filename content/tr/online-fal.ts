@@ -1,6 +1,6 @@
 // The Turkish reliability article: its seven criteria, warnings, questions and page texts.
-import type { FalKriteri, FalSorusu, GuvenilirlikMetni } from '../guvenilirlik/tipler';
 import { SIRKET } from '../../shell/cerceve/sirket';
+import type { FalKriteri, FalSorusu, GuvenilirlikMetni } from '../guvenilirlik/tipler';
 
 export const TR_KRITERLER: readonly FalKriteri[] = [
   {

@@ -1,10 +1,10 @@
 // What the pair page derives from its route segment: the pair, its title and path, the genitive of
 // a sign's name, the partner chips and the FAQ structured data. Plain functions, no React.
+import type { SssOgesi } from '../../content/burc-uyumu/tipler';
 import { trKucuk } from '../../shell/dil/tr-harf';
 import { SITE } from '../../shell/seo/site';
 import { burcTemeli, type BurcTemelKaydi } from '../signs/burc-temel';
 import { BURC_SIRASI, ikiliPuan, kanonikSira } from '../signs/ikili-puan';
-import type { SssOgesi } from '../../content/burc-uyumu/tipler';
 
 export type GecerliIkili = { a: BurcTemelKaydi; b: BurcTemelKaydi; ayni: boolean; baslik: string; yol: string };
 

@@ -1,10 +1,10 @@
 // Golden Dawn correspondences between the zodiac and the deck, the Sun's longitude of a date with the
 // birth card it gives, and the paths of the birth card tool and the 48 sign and decan tarot pages.
 // Pure functions over constant tables; the shell's path table loads this module, so it holds no card texts.
+import type { AyGun, KaldeGezegeni, TarotTakim } from '../../content/tarot/tipler';
 import type { BurcSlug } from '../../engines/astrology/tipler';
 import { SLUG_TABLOLARI, kendiDegeri, type SlugHaritasi, type YabanciDil } from '../../shell/sluglar';
 import { BURC_SIRASI } from '../signs/ikili-puan';
-import type { AyGun, KaldeGezegeni, TarotTakim } from '../../content/tarot/tipler';
 
 export { BURC_SIRASI };
 

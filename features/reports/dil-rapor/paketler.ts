@@ -1,9 +1,9 @@
 // The report packages of the foreign pages, from the back end's package rows.
 import { useEffect, useState } from 'react';
 
+import type { RaporDili, RaporMetinPaketi } from '../../../content/rapor/tipler';
 import { getPackages } from '../../../platform/api/musteri';
 import { RAPOR_METIN } from './metin';
-import type { RaporDili, RaporMetinPaketi } from '../../../content/rapor/tipler';
 
 export type RaporPaketi = {
   id: string | number;
