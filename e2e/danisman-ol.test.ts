@@ -5,12 +5,12 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
+import type { DanismanOlPaketi } from '../content/danisman-ol/tipler';
 import { DANISMAN_OL_DE } from '../content/de/danisman-ol';
 import { DANISMAN_OL_EN } from '../content/en/danisman-ol';
 import { DANISMAN_OL_ES } from '../content/es/danisman-ol';
 import { DANISMAN_OL_FR } from '../content/fr/danisman-ol';
 import { DANISMAN_OL_PT } from '../content/pt/danisman-ol';
-import type { DanismanOlPaketi } from '../features/advisor-recruit/paket';
 import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 type Ld = { '@context'?: string; '@type'?: string; '@id'?: string; '@graph'?: Ld[]; mainEntity?: { name: string; acceptedAnswer: { text: string } }[] };

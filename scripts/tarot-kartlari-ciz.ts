@@ -4,8 +4,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { TAROT_GORSEL_SLUGLARI } from '../content/tarot/kart-gorseli';
 import { tarayiciAc } from '../e2e/ortak';
-import { TAROT_GORSEL_SLUGLARI } from '../features/tarot/kart-gorseli';
 
 const W = 250;
 const H = 430;

@@ -1,5 +1,5 @@
 // Deutsche Texte der KI-Seiten: Foto-Deutung, Tarot, Traumdeutung und spiritueller Begleiter.
-import type { AiAracMetinPaketi } from '../../features/ai-readings/metinPaketi';
+import type { AiAracMetinPaketi } from '../ai-araclar/tipler';
 
 export const AI_ARACLAR_DE: AiAracMetinPaketi = {
   ortak: {

@@ -1,5 +1,5 @@
 // The German live reading price article.
-import type { CanliFiyatMetni } from '../../features/live-prices/tipler';
+import type { CanliFiyatMetni } from '../canli-fiyat/tipler';
 
 export const CANLI_FIYAT_DE: CanliFiyatMetni = {
   dil: 'de',

@@ -1,5 +1,5 @@
 // The German become-an-advisor page, typed against the English pack's shape.
-import type { DanismanOlPaketi } from '../../features/advisor-recruit/paket';
+import type { DanismanOlPaketi } from '../danisman-ol/tipler';
 
 export const DANISMAN_OL_DE: DanismanOlPaketi = {
   seoBaslik: 'Online-Berater werden – Astrologie, Tarot und Numerologie',

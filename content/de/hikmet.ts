@@ -1,5 +1,5 @@
 // Die Weisheitsecke auf Deutsch: drei kurze Beiträge zu Gedanken der Sufi-Tradition.
-import type { HikmetDilPaketi } from '../../features/spiritual/hikmet/tipler';
+import type { HikmetDilPaketi } from '../hikmet/tipler';
 
 // No installed package carries a German translation of the Qur’an: the two verses are our own rendering.
 

@@ -1,5 +1,5 @@
 // The German Kua calculator: the Kua pack keyed by the engine's Turkish values, and the page's texts.
-import type { KuaMetinPaketi, KuaSayfaMetni } from '../../features/traditions/kua/kua-metin';
+import type { KuaMetinPaketi, KuaSayfaMetni } from '../kua/tipler';
 
 export const KUA_ACIKLAMA_DE: KuaMetinPaketi['aciklama'] = {
   1: 'Kua 1 trägt die Energie des fließenden Wassers: Sie schenkt dir Flexibilität, die Fähigkeit, dich jeder Lage anzupassen, und ein feines Gespür für Chancen, bevor andere sie sehen. Die lebendige, nach außen strebende Energie der Ostgruppe nährt dich mit Wachstum und Erneuerung.',

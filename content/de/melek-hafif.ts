@@ -1,5 +1,5 @@
 // Die leichte deutsche Liste der 18 Engelszahlen: Titel und Kurzfassung für den Rechner.
-import type { MelekHafifKaydi } from '../../features/angel-numbers/kayit';
+import type { MelekHafifKaydi } from '../melek/tipler';
 
 export const MELEK_HAFIF_DE: readonly MelekHafifKaydi[] = [
   { sayi: '000', slug: '000', baslik: 'Unendlichkeit und ein leeres Blatt', ozet: 'Die 000 markiert die Schwelle, an der ein Zyklus endet und alles wieder möglich wird: Erinnere dich, dass du Teil eines größeren Ganzen bist, und setze deine Absicht mit ruhigem Geist ganz neu.' },

@@ -1,5 +1,5 @@
 // Die deutschen Detailtexte der Engelszahlen, Feld für Feld aus dem türkischen Paket übertragen, in derselben Reihenfolge.
-import type { MelekSayisiKaydi } from '../../features/angel-numbers/detay-kaydi';
+import type { MelekSayisiKaydi } from '../melek/tipler';
 
 export const MELEK_SAYILARI_DE: readonly MelekSayisiKaydi[] = [
   {

@@ -1,5 +1,5 @@
 // Deutsche Texte der Seiten des Numerologie-Berichts: Bestellung, Preise, Beispiel, Ansicht und Abschnitte des Berichts.
-import type { RaporMetinYazisi } from '../../features/reports/dil-rapor/tipler';
+import type { RaporMetinYazisi } from '../rapor/tipler';
 
 export const RAPOR_METIN_DE: RaporMetinYazisi = {
   ornekYol: '/beispiel',

@@ -1,5 +1,5 @@
 // Zahlentexte des Berichts auf Deutsch: Schwerpunkt-Bezeichnungen, Ausdruck, Seelenzahl, Persönlichkeit, persönliches Jahr und Abschluss.
-import type { RaporSayilari } from '../../features/reports/dil-rapor/tipler';
+import type { RaporSayilari } from '../rapor/tipler';
 
 export const RAPOR_SAYILARI_DE: RaporSayilari = {
   odak: { genel: 'Allgemein', ask: 'Liebe', kariyer: 'Beruf', para: 'Geld' },

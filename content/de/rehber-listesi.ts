@@ -1,5 +1,5 @@
 // The German guide pack in display order; the home finds a guide by its translated path.
-import type { RehberGirdisi } from '../../features/guides/rehberler';
+import type { RehberGirdisi } from '../rehber/tipler';
 
 export const REHBERLER_DE: readonly RehberGirdisi[] = [
   { href: '/de/numerologie', ikon: '🔢', baslik: 'Numerologie-Ratgeber', aciklama: 'Wie du deine Lebenszahl berechnest und was jede Zahl von 1 bis 9 und die Meisterzahlen 11, 22 und 33 über dich erzählen.' },

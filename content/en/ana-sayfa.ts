@@ -1,6 +1,6 @@
 // The English home's own wording; tool cards, chips and guides link through the Turkish paths they name.
-import type { AnaSayfaMetni } from '../../features/home/yabanci/tipler';
 import { NUMEROLOJI_URUNU } from '../../platform/site/ayarlar';
+import type { AnaSayfaMetni } from '../ana-sayfa/tipler';
 
 export const ANA_SAYFA_METNI_EN: AnaSayfaMetni = {
   seoBaslik: 'Zirnova – Numerology, Tarot, Astrology and Live Advisors',

@@ -1,5 +1,5 @@
 // The English become-an-advisor page; the other foreign packs are typed against the same shape.
-import type { DanismanOlPaketi } from '../../features/advisor-recruit/paket';
+import type { DanismanOlPaketi } from '../danisman-ol/tipler';
 
 export const DANISMAN_OL_EN: DanismanOlPaketi = {
   seoBaslik: 'Become an Online Advisor – Astrology, Tarot and Numerology',

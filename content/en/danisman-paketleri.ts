@@ -1,5 +1,5 @@
 // The English store's own catalogue; every language without one reads it.
-import type { PaketKatalogu } from '../../features/advisor-packages/tipler';
+import type { PaketKatalogu } from '../danisman-paketleri/tipler';
 
 const EMAIL = 'advisors@zirnova.com';
 const METHODS = ['kart_yabanci', 'kazanc_bakiyesi', 'harcama_bakiyesi'] as const;

@@ -1,6 +1,6 @@
 // The English wisdom corner: three short articles on ideas of the Sufi tradition.
 import { HIKMET_ALINTI_EN } from '../../engines/numerology/kutsal/hikmet-en';
-import type { HikmetDilPaketi } from '../../features/spiritual/hikmet/tipler';
+import type { HikmetDilPaketi } from '../hikmet/tipler';
 
 const kaynak = (k: 'harf' | 'ledun') => `Qur’an, ${HIKMET_ALINTI_EN[k].sure} ${HIKMET_ALINTI_EN[k].yer} (Saheeh International)`;
 

@@ -1,5 +1,5 @@
 // The English Kua calculator: the Kua pack keyed by the engine's Turkish values, and the page's texts.
-import type { KuaMetinPaketi, KuaSayfaMetni } from '../../features/traditions/kua/kua-metin';
+import type { KuaMetinPaketi, KuaSayfaMetni } from '../kua/tipler';
 
 export const KUA_ACIKLAMA_EN: KuaMetinPaketi['aciklama'] = {
   1: 'Kua 1 carries the energy of flowing water: it gives you flexibility, the ease to adapt to any situation and a knack for sensing opportunities before others do. The lively, expanding energy of the East group nourishes you with growth and renewal.',

@@ -1,5 +1,5 @@
 // The English light list of the 18 angel numbers: title and summary for the calculator page.
-import type { MelekHafifKaydi } from '../../features/angel-numbers/kayit';
+import type { MelekHafifKaydi } from '../melek/tipler';
 
 export const MELEK_HAFIF_EN: readonly MelekHafifKaydi[] = [
   { sayi: '000', slug: '000', baslik: 'Infinity and a Blank Page', ozet: '000 marks the threshold where one cycle ends and everything becomes possible again: remember that you are part of a greater whole and set your intention from scratch, with a calm mind.' },

@@ -1,5 +1,5 @@
 // The English report's own tables: focus labels, number texts, the closing, and what each paid layer holds.
-import type { OdakAlani, SayiTablosu } from '../../features/reports/dil-rapor/tipler';
+import type { OdakAlani, SayiTablosu } from '../rapor/tipler';
 
 export const ODAK_EN: Readonly<Record<OdakAlani, string>> = {
   genel: 'General',

@@ -1,5 +1,5 @@
 // The English guide pack in display order; the home finds a guide by its translated path.
-import type { RehberGirdisi } from '../../features/guides/rehberler';
+import type { RehberGirdisi } from '../rehber/tipler';
 
 export const REHBERLER_EN: readonly RehberGirdisi[] = [
   { href: '/en/numerology', ikon: '🔢', baslik: 'Numerology Guide', aciklama: 'How to find your life path number and what each number from 1 to 9 and the master numbers 11, 22 and 33 tells you.' },

@@ -1,5 +1,5 @@
 // The English spiritual-guide chat's texts, in the places of the foreign text pack's guide fields.
-import type { AiAracMetinPaketi } from '../../features/ai-readings/metinPaketi';
+import type { AiAracMetinPaketi } from '../ai-araclar/tipler';
 
 export const EN_REHBER_SSS_BASLIK = 'Frequently asked questions';
 

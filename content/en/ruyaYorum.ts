@@ -1,5 +1,5 @@
 // The English AI dream page's texts, in the places of the foreign text pack's dream fields.
-import type { AiAracMetinPaketi } from '../../features/ai-readings/metinPaketi';
+import type { AiAracMetinPaketi } from '../ai-araclar/tipler';
 
 export const EN_RUYA_ORTAK: AiAracMetinPaketi['ortak'] = {
   sssBaslik: 'Frequently asked questions',

@@ -1,5 +1,5 @@
 // The English AI tarot page's texts, in the places of the foreign text pack's tarot fields.
-import type { AiAracMetinPaketi } from '../../features/ai-readings/metinPaketi';
+import type { AiAracMetinPaketi } from '../ai-araclar/tipler';
 
 export const EN_TAROT_SSS_BASLIK = 'Frequently asked questions';
 

@@ -1,5 +1,5 @@
 // Textos en español de las páginas de IA: lectura por foto, tarot, sueños y guía espiritual.
-import type { AiAracMetinPaketi } from '../../features/ai-readings/metinPaketi';
+import type { AiAracMetinPaketi } from '../ai-araclar/tipler';
 
 export const AI_ARACLAR_ES: AiAracMetinPaketi = {
   ortak: {

@@ -1,5 +1,5 @@
 // The Spanish become-an-advisor page, typed against the English pack's shape.
-import type { DanismanOlPaketi } from '../../features/advisor-recruit/paket';
+import type { DanismanOlPaketi } from '../danisman-ol/tipler';
 
 export const DANISMAN_OL_ES: DanismanOlPaketi = {
   seoBaslik: 'Hazte asesor online – astrología, tarot y numerología',

@@ -1,4 +1,4 @@
-import type { GizliBurcPaketi } from '../../features/traditions/gizli-burc/paket';
+import type { GizliBurcPaketi } from '../gizli-burc/tipler';
 
 export const GIZLI_BURC_ES: GizliBurcPaketi = {
   dil: 'es',

@@ -1,6 +1,6 @@
 // El rincón de la sabiduría en español: tres artículos breves sobre ideas de la tradición sufí.
 import { HIKMET_ALINTI_ES } from '../../engines/numerology/kutsal/hikmet-es';
-import type { HikmetDilPaketi } from '../../features/spiritual/hikmet/tipler';
+import type { HikmetDilPaketi } from '../hikmet/tipler';
 
 const kaynak = (k: 'harf' | 'ledun') => `Corán, ${HIKMET_ALINTI_ES[k].sure} ${HIKMET_ALINTI_ES[k].yer} (traducción de Muhammad Isa García)`;
 

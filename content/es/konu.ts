@@ -1,5 +1,5 @@
 // The Spanish topic table of the home: dreams, angel numbers, life paths, signs, animals and major arcana.
-import type { KonuTablosu } from '../../features/home/yabanci/tipler';
+import type { KonuTablosu } from '../ana-sayfa/tipler';
 
 export const KONU_ES: KonuTablosu = {
   ruya: [

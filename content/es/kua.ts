@@ -1,5 +1,5 @@
 // The Spanish Kua calculator: the Kua pack keyed by the engine's Turkish values, and the page's texts.
-import type { KuaMetinPaketi, KuaSayfaMetni } from '../../features/traditions/kua/kua-metin';
+import type { KuaMetinPaketi, KuaSayfaMetni } from '../kua/tipler';
 
 export const KUA_ACIKLAMA_ES: KuaMetinPaketi['aciklama'] = {
   1: 'El Kua 1 lleva la energía del agua que fluye: te da flexibilidad, facilidad para adaptarte a cualquier situación y olfato para intuir las oportunidades antes que nadie. La energía viva y expansiva del grupo Este te nutre de crecimiento y renovación.',

@@ -1,5 +1,5 @@
 // La lista ligera en español de los 18 números angelicales: título y resumen para la calculadora.
-import type { MelekHafifKaydi } from '../../features/angel-numbers/kayit';
+import type { MelekHafifKaydi } from '../melek/tipler';
 
 export const MELEK_HAFIF_ES: readonly MelekHafifKaydi[] = [
   { sayi: '000', slug: '000', baslik: 'Infinito y una página en blanco', ozet: 'El 000 marca el umbral en el que un ciclo termina y todo vuelve a ser posible: recuerda que formas parte de un todo mayor y fija tu intención desde cero, con la mente en calma.' },

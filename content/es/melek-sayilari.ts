@@ -1,5 +1,5 @@
 // Los registros de detalle de los números angelicales en español, traducidos campo a campo del paquete turco, en el mismo orden.
-import type { MelekSayisiKaydi } from '../../features/angel-numbers/detay-kaydi';
+import type { MelekSayisiKaydi } from '../melek/tipler';
 
 export const MELEK_SAYILARI_ES: readonly MelekSayisiKaydi[] = [
   {

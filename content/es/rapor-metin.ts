@@ -1,5 +1,5 @@
 // Textos en español de las páginas del informe numerológico: pedido, precios, ejemplo, lectura y secciones del informe.
-import type { RaporMetinYazisi } from '../../features/reports/dil-rapor/tipler';
+import type { RaporMetinYazisi } from '../rapor/tipler';
 
 export const RAPOR_METIN_ES: RaporMetinYazisi = {
   ornekYol: '/ejemplo',

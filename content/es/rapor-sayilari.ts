@@ -1,5 +1,5 @@
 // Textos de los números del informe en español: etiquetas de enfoque, expresión, alma, personalidad, año personal y cierre.
-import type { RaporSayilari } from '../../features/reports/dil-rapor/tipler';
+import type { RaporSayilari } from '../rapor/tipler';
 
 export const RAPOR_SAYILARI_ES: RaporSayilari = {
   odak: { genel: 'General', ask: 'Amor', kariyer: 'Carrera', para: 'Dinero' },

@@ -1,5 +1,5 @@
 // The Spanish guide pack in display order; the home finds a guide by its translated path.
-import type { RehberGirdisi } from '../../features/guides/rehberler';
+import type { RehberGirdisi } from '../rehber/tipler';
 
 export const REHBERLER_ES: readonly RehberGirdisi[] = [
   { href: '/es/numerologia', ikon: '🔢', baslik: 'Guía de numerología', aciklama: 'Cómo calcular tu número del camino de vida y qué te cuenta cada número del 1 al 9 y los maestros 11, 22 y 33.' },

@@ -1,5 +1,5 @@
 // Textes français des pages d’IA : lecture par photo, tarot, rêves et guide spirituel.
-import type { AiAracMetinPaketi } from '../../features/ai-readings/metinPaketi';
+import type { AiAracMetinPaketi } from '../ai-araclar/tipler';
 
 export const AI_ARACLAR_FR: AiAracMetinPaketi = {
   ortak: {

@@ -1,6 +1,6 @@
 // Le coin de la sagesse en français : trois courts articles sur des idées de la tradition soufie.
 import { HIKMET_ALINTI_FR } from '../../engines/numerology/kutsal/hikmet-fr';
-import type { HikmetDilPaketi } from '../../features/spiritual/hikmet/tipler';
+import type { HikmetDilPaketi } from '../hikmet/tipler';
 
 const kaynak = (k: 'harf' | 'ledun') => `Coran, ${HIKMET_ALINTI_FR[k].sure} ${HIKMET_ALINTI_FR[k].yer} (traduction de Muhammad Hamidullah)`;
 

@@ -1,5 +1,5 @@
 // The French Kua calculator: the Kua pack keyed by the engine's Turkish values, and the page's texts.
-import type { KuaMetinPaketi, KuaSayfaMetni } from '../../features/traditions/kua/kua-metin';
+import type { KuaMetinPaketi, KuaSayfaMetni } from '../kua/tipler';
 
 export const KUA_ACIKLAMA_FR: KuaMetinPaketi['aciklama'] = {
   1: 'Le Kua 1 porte l’énergie de l’eau qui coule : il te donne de la souplesse, la faculté de t’adapter à toute situation et le flair pour sentir les occasions avant les autres. L’énergie vive et expansive du groupe Est te nourrit de croissance et de renouveau.',

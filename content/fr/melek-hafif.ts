@@ -1,5 +1,5 @@
 // La liste légère en français des 18 nombres angéliques : titre et résumé pour le calculateur.
-import type { MelekHafifKaydi } from '../../features/angel-numbers/kayit';
+import type { MelekHafifKaydi } from '../melek/tipler';
 
 export const MELEK_HAFIF_FR: readonly MelekHafifKaydi[] = [
   { sayi: '000', slug: '000', baslik: 'L’infini et une page blanche', ozet: 'Le 000 marque le seuil où un cycle s’achève et où tout redevient possible : souviens-toi que tu fais partie d’un tout plus vaste et pose ton intention depuis zéro, l’esprit apaisé.' },

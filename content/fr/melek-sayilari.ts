@@ -1,5 +1,5 @@
 // Les fiches détaillées des nombres angéliques en français, traduites champ par champ des fiches turques, dans le même ordre.
-import type { MelekSayisiKaydi } from '../../features/angel-numbers/detay-kaydi';
+import type { MelekSayisiKaydi } from '../melek/tipler';
 
 export const MELEK_SAYILARI_FR: readonly MelekSayisiKaydi[] = [
   {

@@ -1,5 +1,5 @@
 // Textes français des pages du rapport numérologique : commande, tarifs, exemple, lecture et sections du rapport.
-import type { RaporMetinYazisi } from '../../features/reports/dil-rapor/tipler';
+import type { RaporMetinYazisi } from '../rapor/tipler';
 
 export const RAPOR_METIN_FR: RaporMetinYazisi = {
   ornekYol: '/exemple',

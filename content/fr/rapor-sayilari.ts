@@ -1,5 +1,5 @@
 // Textes des nombres du rapport en français : libellés de l’axe, expression, élan du cœur, personnalité, année personnelle et conclusion.
-import type { RaporSayilari } from '../../features/reports/dil-rapor/tipler';
+import type { RaporSayilari } from '../rapor/tipler';
 
 export const RAPOR_SAYILARI_FR: RaporSayilari = {
   odak: { genel: 'Général', ask: 'Amour', kariyer: 'Carrière', para: 'Argent' },

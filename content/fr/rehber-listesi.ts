@@ -1,5 +1,5 @@
 // The French guide pack in display order; the home finds a guide by its translated path.
-import type { RehberGirdisi } from '../../features/guides/rehberler';
+import type { RehberGirdisi } from '../rehber/tipler';
 
 export const REHBERLER_FR: readonly RehberGirdisi[] = [
   { href: '/fr/numerologie', ikon: '🔢', baslik: 'Guide de numérologie', aciklama: 'Comment calculer ton nombre du chemin de vie et ce que te racontent chaque nombre de 1 à 9 et les maîtres 11, 22 et 33.' },

@@ -1,8 +1,8 @@
 // The French guide texts.
-import type { HakkimizdaMetni, IlkeKaydi, KesifKaydi } from '../../features/about/tipler';
-import type { FalKriteri, FalSorusu, GuvenilirlikMetni } from '../../features/guides/guvenilirlik/tipler';
-import type { HumanDesignMetni, HumanDesignTipKaydi } from '../../features/traditions/human-design/tipler';
 import { MAGAZA_SITESI } from '../../platform/site/ayarlar';
+import type { FalKriteri, FalSorusu, GuvenilirlikMetni } from '../guvenilirlik/tipler';
+import type { HakkimizdaMetni, IlkeKaydi, KesifKaydi } from '../hakkimizda/tipler';
+import type { HumanDesignMetni, HumanDesignTipKaydi } from '../human-design/tipler';
 
 export const HUMAN_DESIGN_FR: readonly HumanDesignTipKaydi[] = [
   {

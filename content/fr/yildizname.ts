@@ -1,4 +1,4 @@
-import type { YildiznameMetni } from '../../features/traditions/yildizname/tipler';
+import type { YildiznameMetni } from '../yildizname/tipler';
 
 export const YILDIZNAME_FR: YildiznameMetni = {
   dil: 'fr',

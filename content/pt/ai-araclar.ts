@@ -1,5 +1,5 @@
 // Textos em português das páginas de IA: leitura por foto, tarô, sonhos e guia espiritual.
-import type { AiAracMetinPaketi } from '../../features/ai-readings/metinPaketi';
+import type { AiAracMetinPaketi } from '../ai-araclar/tipler';
 
 export const AI_ARACLAR_PT: AiAracMetinPaketi = {
   ortak: {

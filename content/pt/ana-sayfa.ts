@@ -1,6 +1,6 @@
 // The Portuguese home's own wording; tool cards, chips and guides link through the Turkish paths they name.
-import type { AnaSayfaMetni } from '../../features/home/yabanci/tipler';
 import { NUMEROLOJI_URUNU } from '../../platform/site/ayarlar';
+import type { AnaSayfaMetni } from '../ana-sayfa/tipler';
 
 export const ANA_SAYFA_METNI_PT: AnaSayfaMetni = {
   seoBaslik: 'Zirnova – Numerologia, tarô, astrologia e consultores ao vivo',

@@ -1,5 +1,5 @@
 // The Portuguese become-an-advisor page, typed against the English pack's shape.
-import type { DanismanOlPaketi } from '../../features/advisor-recruit/paket';
+import type { DanismanOlPaketi } from '../danisman-ol/tipler';
 
 export const DANISMAN_OL_PT: DanismanOlPaketi = {
   seoBaslik: 'Seja um consultor online – astrologia, tarô e numerologia',

@@ -1,5 +1,5 @@
 // O cantinho da sabedoria em português: três textos curtos sobre ideias da tradição sufi.
-import type { HikmetDilPaketi } from '../../features/spiritual/hikmet/tipler';
+import type { HikmetDilPaketi } from '../hikmet/tipler';
 
 // No installed package carries a Portuguese translation of the Qur’an: the two verses are our own rendering.
 

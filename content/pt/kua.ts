@@ -1,5 +1,5 @@
 // The Portuguese Kua calculator: the Kua pack keyed by the engine's Turkish values, and the page's texts.
-import type { KuaMetinPaketi, KuaSayfaMetni } from '../../features/traditions/kua/kua-metin';
+import type { KuaMetinPaketi, KuaSayfaMetni } from '../kua/tipler';
 
 export const KUA_ACIKLAMA_PT: KuaMetinPaketi['aciklama'] = {
   1: 'O Kua 1 traz a energia da água que corre: dá a você flexibilidade, facilidade para se adaptar a qualquer situação e faro para perceber as oportunidades antes dos outros. A energia viva e expansiva do grupo Leste nutre você com crescimento e renovação.',

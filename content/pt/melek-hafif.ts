@@ -1,5 +1,5 @@
 // A lista leve em português dos 18 números angelicais: título e resumo para a calculadora.
-import type { MelekHafifKaydi } from '../../features/angel-numbers/kayit';
+import type { MelekHafifKaydi } from '../melek/tipler';
 
 export const MELEK_HAFIF_PT: readonly MelekHafifKaydi[] = [
   { sayi: '000', slug: '000', baslik: 'Infinito e uma página em branco', ozet: 'O 000 marca o limiar em que um ciclo termina e tudo volta a ser possível: lembre que você faz parte de um todo maior e defina a sua intenção do zero, com a mente tranquila.' },

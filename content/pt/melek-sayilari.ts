@@ -1,5 +1,5 @@
 // The Portuguese angel-number detail records, translated field by field from the Turkish pack, in the same order.
-import type { MelekSayisiKaydi } from '../../features/angel-numbers/detay-kaydi';
+import type { MelekSayisiKaydi } from '../melek/tipler';
 
 export const MELEK_SAYILARI_PT: readonly MelekSayisiKaydi[] = [
   {

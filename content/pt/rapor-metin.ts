@@ -1,5 +1,5 @@
 // Textos em português das páginas do relatório numerológico: pedido, preços, exemplo, leitura e seções do relatório.
-import type { RaporMetinYazisi } from '../../features/reports/dil-rapor/tipler';
+import type { RaporMetinYazisi } from '../rapor/tipler';
 
 export const RAPOR_METIN_PT: RaporMetinYazisi = {
   ornekYol: '/exemplo',

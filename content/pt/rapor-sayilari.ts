@@ -1,5 +1,5 @@
 // Textos dos números do relatório em português: rótulos de foco, expressão, alma, personalidade, ano pessoal e fecho.
-import type { RaporSayilari } from '../../features/reports/dil-rapor/tipler';
+import type { RaporSayilari } from '../rapor/tipler';
 
 export const RAPOR_SAYILARI_PT: RaporSayilari = {
   odak: { genel: 'Geral', ask: 'Amor', kariyer: 'Carreira', para: 'Dinheiro' },

@@ -1,5 +1,5 @@
 // The Portuguese guide pack in display order; the home finds a guide by its translated path.
-import type { RehberGirdisi } from '../../features/guides/rehberler';
+import type { RehberGirdisi } from '../rehber/tipler';
 
 export const REHBERLER_PT: readonly RehberGirdisi[] = [
   { href: '/pt/numerologia', ikon: '🔢', baslik: 'Guia de numerologia', aciklama: 'Como calcular seu número do caminho de vida e o que cada número de 1 a 9 e os mestres 11, 22 e 33 contam sobre você.' },

@@ -1,8 +1,7 @@
 // The names packs of the five foreign languages: signs, planets, elements, qualities, cards, decans and date ranges.
-import type { AdlarPaketi } from '../../features/tarot/burc-tarot-baglam';
-import type { TarotTakim } from '../../features/tarot/kart-kaydi';
-import { BURC_SIRASI, KALDE_SIRASI, type AyGun } from '../../features/tarot/burc-tarot';
-import { MAJOR_ADLARI_TR } from '../../features/tarot/kart-gorseli';
+import type { BurcSlug } from '../../engines/astrology/tipler';
+import { MAJOR_ADLARI_TR } from './kart-gorseli';
+import type { AdlarPaketi, AyGun, KaldeGezegeni, TarotTakim } from './tipler';
 
 const ELEMENTLER = ['ates', 'toprak', 'hava', 'su'];
 const NITELIKLER = ['oncu', 'sabit', 'degisken'];
@@ -21,13 +20,22 @@ type Kalip = {
   ikiAy: (g1: number, a1: string, g2: number, a2: string) => string;
 };
 
-function paket(dil: AdlarPaketi['dil'], ad: { burc: string[]; gezegen: string[]; element: string[]; nitelik: string[]; major: string[] }, k: Kalip, dekan: (n: number) => string, ve: string): AdlarPaketi {
+/** Signs and planets by key; elements, qualities and majors in the order of their Turkish lists. */
+type Adlar = {
+  burc: Readonly<Record<BurcSlug, string>>;
+  gezegen: Readonly<Record<KaldeGezegeni, string>>;
+  element: string[];
+  nitelik: string[];
+  major: string[];
+};
+
+function paket(dil: AdlarPaketi['dil'], ad: Adlar, k: Kalip, dekan: (n: number) => string, ve: string): AdlarPaketi {
   const takim = eslestir(TAKIMLAR, k.takimlar);
   const ay = (g: AyGun) => k.aylar[g.ay - 1] ?? '';
   return {
     dil,
-    burc: eslestir(BURC_SIRASI, ad.burc),
-    gezegen: eslestir(KALDE_SIRASI, ad.gezegen),
+    burc: ad.burc,
+    gezegen: ad.gezegen,
     element: eslestir(ELEMENTLER, ad.element),
     nitelik: eslestir(NITELIKLER, ad.nitelik),
     major: eslestir(MAJORLAR, ad.major),
@@ -41,8 +49,11 @@ function paket(dil: AdlarPaketi['dil'], ad: { burc: string[]; gezegen: string[];
 export const ADLAR_EN = paket(
   'en',
   {
-    burc: ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'],
-    gezegen: ['Saturn', 'Jupiter', 'Mars', 'the Sun', 'Venus', 'Mercury', 'the Moon'],
+    burc: {
+      koc: 'Aries', boga: 'Taurus', ikizler: 'Gemini', yengec: 'Cancer', aslan: 'Leo', basak: 'Virgo',
+      terazi: 'Libra', akrep: 'Scorpio', yay: 'Sagittarius', oglak: 'Capricorn', kova: 'Aquarius', balik: 'Pisces',
+    },
+    gezegen: { saturn: 'Saturn', jupiter: 'Jupiter', mars: 'Mars', gunes: 'the Sun', venus: 'Venus', merkur: 'Mercury', ay: 'the Moon' },
     element: ['Fire', 'Earth', 'Air', 'Water'],
     nitelik: ['cardinal', 'fixed', 'mutable'],
     major: [
@@ -66,8 +77,11 @@ export const ADLAR_EN = paket(
 export const ADLAR_ES = paket(
   'es',
   {
-    burc: ['Aries', 'Tauro', 'Géminis', 'Cáncer', 'Leo', 'Virgo', 'Libra', 'Escorpio', 'Sagitario', 'Capricornio', 'Acuario', 'Piscis'],
-    gezegen: ['Saturno', 'Júpiter', 'Marte', 'el Sol', 'Venus', 'Mercurio', 'la Luna'],
+    burc: {
+      koc: 'Aries', boga: 'Tauro', ikizler: 'Géminis', yengec: 'Cáncer', aslan: 'Leo', basak: 'Virgo',
+      terazi: 'Libra', akrep: 'Escorpio', yay: 'Sagitario', oglak: 'Capricornio', kova: 'Acuario', balik: 'Piscis',
+    },
+    gezegen: { saturn: 'Saturno', jupiter: 'Júpiter', mars: 'Marte', gunes: 'el Sol', venus: 'Venus', merkur: 'Mercurio', ay: 'la Luna' },
     element: ['Fuego', 'Tierra', 'Aire', 'Agua'],
     nitelik: ['cardinal', 'fijo', 'mutable'],
     major: [
@@ -91,8 +105,11 @@ export const ADLAR_ES = paket(
 export const ADLAR_PT = paket(
   'pt',
   {
-    burc: ['Áries', 'Touro', 'Gêmeos', 'Câncer', 'Leão', 'Virgem', 'Libra', 'Escorpião', 'Sagitário', 'Capricórnio', 'Aquário', 'Peixes'],
-    gezegen: ['Saturno', 'Júpiter', 'Marte', 'o Sol', 'Vênus', 'Mercúrio', 'a Lua'],
+    burc: {
+      koc: 'Áries', boga: 'Touro', ikizler: 'Gêmeos', yengec: 'Câncer', aslan: 'Leão', basak: 'Virgem',
+      terazi: 'Libra', akrep: 'Escorpião', yay: 'Sagitário', oglak: 'Capricórnio', kova: 'Aquário', balik: 'Peixes',
+    },
+    gezegen: { saturn: 'Saturno', jupiter: 'Júpiter', mars: 'Marte', gunes: 'o Sol', venus: 'Vênus', merkur: 'Mercúrio', ay: 'a Lua' },
     element: ['Fogo', 'Terra', 'Ar', 'Água'],
     nitelik: ['cardinal', 'fixo', 'mutável'],
     major: [
@@ -116,8 +133,11 @@ export const ADLAR_PT = paket(
 export const ADLAR_FR = paket(
   'fr',
   {
-    burc: ['Bélier', 'Taureau', 'Gémeaux', 'Cancer', 'Lion', 'Vierge', 'Balance', 'Scorpion', 'Sagittaire', 'Capricorne', 'Verseau', 'Poissons'],
-    gezegen: ['Saturne', 'Jupiter', 'Mars', 'le Soleil', 'Vénus', 'Mercure', 'la Lune'],
+    burc: {
+      koc: 'Bélier', boga: 'Taureau', ikizler: 'Gémeaux', yengec: 'Cancer', aslan: 'Lion', basak: 'Vierge',
+      terazi: 'Balance', akrep: 'Scorpion', yay: 'Sagittaire', oglak: 'Capricorne', kova: 'Verseau', balik: 'Poissons',
+    },
+    gezegen: { saturn: 'Saturne', jupiter: 'Jupiter', mars: 'Mars', gunes: 'le Soleil', venus: 'Vénus', merkur: 'Mercure', ay: 'la Lune' },
     element: ['Feu', 'Terre', 'Air', 'Eau'],
     nitelik: ['cardinal', 'fixe', 'mutable'],
     major: [
@@ -141,8 +161,11 @@ export const ADLAR_FR = paket(
 export const ADLAR_DE = paket(
   'de',
   {
-    burc: ['Widder', 'Stier', 'Zwillinge', 'Krebs', 'Löwe', 'Jungfrau', 'Waage', 'Skorpion', 'Schütze', 'Steinbock', 'Wassermann', 'Fische'],
-    gezegen: ['Saturn', 'Jupiter', 'Mars', 'die Sonne', 'Venus', 'Merkur', 'der Mond'],
+    burc: {
+      koc: 'Widder', boga: 'Stier', ikizler: 'Zwillinge', yengec: 'Krebs', aslan: 'Löwe', basak: 'Jungfrau',
+      terazi: 'Waage', akrep: 'Skorpion', yay: 'Schütze', oglak: 'Steinbock', kova: 'Wassermann', balik: 'Fische',
+    },
+    gezegen: { saturn: 'Saturn', jupiter: 'Jupiter', mars: 'Mars', gunes: 'die Sonne', venus: 'Venus', merkur: 'Merkur', ay: 'der Mond' },
     element: ['Feuer', 'Erde', 'Luft', 'Wasser'],
     nitelik: ['kardinal', 'fix', 'veränderlich'],
     major: [

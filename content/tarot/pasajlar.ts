@@ -1,5 +1,5 @@
 // The headed paragraphs of the card index in Turkish, English, Spanish and Portuguese.
-import type { TarotPasaji } from '../../features/tarot/kart-kaydi';
+import type { TarotPasaji } from './tipler';
 
 export const TAROT_PASAJLAR_TR: readonly TarotPasaji[] = [
   {

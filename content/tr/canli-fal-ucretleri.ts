@@ -1,5 +1,5 @@
 // The Turkish price guide's fixed texts: the market rows without their sources, the questions and the sections.
-import type { FalSorusu } from '../../features/guides/guvenilirlik/tipler';
+import type { FalSorusu } from '../guvenilirlik/tipler';
 
 /** A market row; its source is a deployment setting, read beside the page. */
 export type PiyasaSatiri = { tur: string; fiyat: string; not: string };

@@ -1,5 +1,5 @@
 // The Turkish become-an-advisor page's texts; the same FAQ list feeds the page and its structured data.
-import type { DanismanOlOrtakMetin } from '../../features/advisor-recruit/paket';
+import type { DanismanOlOrtakMetin } from '../danisman-ol/tipler';
 
 export const DANISMAN_OL_TR: DanismanOlOrtakMetin & { numLinkler: readonly [string, string]; astroLinkler: readonly [string, string] } = {
   eyebrow: 'DANIŞMAN OL',

@@ -1,5 +1,5 @@
 // The Turkish store's own catalogue, shown until the back end's arrives (and kept when none does).
-import type { PaketKatalogu } from '../../features/advisor-packages/tipler';
+import type { PaketKatalogu } from '../danisman-paketleri/tipler';
 
 const EPOSTA = 'danisman@zirnova.com';
 const YOLLAR = ['kart_tr', 'havale', 'kazanc_bakiyesi', 'harcama_bakiyesi'] as const;

@@ -1,6 +1,6 @@
 // The Turkish about page: its finds, its principles and its texts.
-import type { HakkimizdaMetni, IlkeKaydi, KesifKaydi } from '../../features/about/tipler';
 import { MAGAZA_SITESI } from '../../platform/site/ayarlar';
+import type { HakkimizdaMetni, IlkeKaydi, KesifKaydi } from '../hakkimizda/tipler';
 
 export const HAKKIMIZDA_KESIFLER_TR: readonly KesifKaydi[] = [
   { baslik: 'Numeroloji', metin: 'Adından ve doğum tarihinden yaşam yolu, kader ve ruh güdüsü sayılarını hesaplar, her birini sade bir dille yorumlarız.', href: '/numeroloji' },

@@ -1,6 +1,6 @@
 // Hikmet Köşesi: tasavvuf geleneğinden üç fikir üzerine kısa yazılar, sekme sırasıyla.
 import { HIKMET_ALINTI_TR } from '../../engines/numerology/kutsal/hikmet-tr';
-import type { HikmetSekmesi } from '../../features/spiritual/hikmet/tipler';
+import type { HikmetSekmesi } from '../hikmet/tipler';
 
 const kaynak = (k: 'harf' | 'ledun') => `${HIKMET_ALINTI_TR[k].sure} Suresi ${HIKMET_ALINTI_TR[k].yer} (Diyanet İşleri meali)`;
 

@@ -1,5 +1,5 @@
 // The Turkish human design article: its five energy types and the page's texts.
-import type { HumanDesignMetni, HumanDesignTipKaydi } from '../../features/traditions/human-design/tipler';
+import type { HumanDesignMetni, HumanDesignTipKaydi } from '../human-design/tipler';
 
 export const HUMAN_DESIGN_TYPES: readonly HumanDesignTipKaydi[] = [
   {

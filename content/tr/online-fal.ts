@@ -1,6 +1,6 @@
 // The Turkish reliability article: its seven criteria, warnings, questions and page texts.
-import type { FalKriteri, FalSorusu, GuvenilirlikMetni } from '../../features/guides/guvenilirlik/tipler';
 import { SIRKET } from '../../platform/site/sirket';
+import type { FalKriteri, FalSorusu, GuvenilirlikMetni } from '../guvenilirlik/tipler';
 
 export const TR_KRITERLER: readonly FalKriteri[] = [
   {

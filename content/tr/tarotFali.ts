@@ -1,5 +1,5 @@
 // The four passages of the Turkish AI tarot page, shown above the question form.
-import type { Pasaj } from '../../features/ai-readings/metinPaketi';
+import type { Pasaj } from '../ai-araclar/tipler';
 
 export const TAROT_FALI_PASAJLARI: readonly Pasaj[] = [
   {

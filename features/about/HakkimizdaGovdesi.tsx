@@ -4,6 +4,7 @@ import { Link } from 'expo-router';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { HakkimizdaMetni, IlkeKaydi, KesifKaydi } from '../../content/hakkimizda/tipler';
 import type { ThemeColors } from '../../platform/tema';
 import { DisBaglanti } from '../../shell/cerceve/DisBaglanti';
 import { PageShell } from '../../shell/cerceve/PageShell';
@@ -12,7 +13,6 @@ import { ICERIK_BILDIRIM_YOLU } from '../guides/icerikBildirimi';
 import { Baslik, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../numerology/ortak';
 import { atifMetni, DESTEK_SAYFASI, IMPRESSUM, IMZACI, SIRKET_KISA_AD, UYGULAMALAR, uygulamaAdresleri } from './ayarlar';
 import { sirketSatirlari } from './sirketSatirlari';
-import type { HakkimizdaMetni, IlkeKaydi, KesifKaydi } from './tipler';
 
 export type HakkimizdaOz = {
   m: HakkimizdaMetni;

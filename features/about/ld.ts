@@ -1,6 +1,6 @@
 // The brand team's node: one id on all six pages, which the Turkish article heads name as their creator.
+import type { HakkimizdaMetni } from '../../content/hakkimizda/tipler';
 import { ORG_ID, SITE } from '../../shell/seo/site';
-import type { HakkimizdaMetni } from './tipler';
 
 export const EKIP_ID = `${SITE}/hakkimizda#ekip`;
 

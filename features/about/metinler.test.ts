@@ -3,13 +3,13 @@ import { HAKKIMIZDA_DE, HAKKIMIZDA_ILKELER_DE, HAKKIMIZDA_KESIFLER_DE } from '..
 import { HAKKIMIZDA_EN, HAKKIMIZDA_ILKELER_EN, HAKKIMIZDA_KESIFLER_EN } from '../../content/en/rehber-metinleri';
 import { HAKKIMIZDA_ES, HAKKIMIZDA_ILKELER_ES, HAKKIMIZDA_KESIFLER_ES } from '../../content/es/rehber-metinleri';
 import { HAKKIMIZDA_FR, HAKKIMIZDA_ILKELER_FR, HAKKIMIZDA_KESIFLER_FR } from '../../content/fr/rehber-metinleri';
+import type { HakkimizdaMetni, IlkeKaydi, KesifKaydi } from '../../content/hakkimizda/tipler';
 import { HAKKIMIZDA_ILKELER_PT, HAKKIMIZDA_KESIFLER_PT, HAKKIMIZDA_PT } from '../../content/pt/rehber-metinleri';
 import { HAKKIMIZDA_ILKELER_TR, HAKKIMIZDA_KESIFLER_TR, HAKKIMIZDA_TR } from '../../content/tr/hakkimizda';
 import { sirketKaydiKur } from '../../platform/site/sirket';
 import { yerelYol } from '../../shell/yollar';
 import { atifMetni } from './ayarlar';
 import { sirketSatirlari } from './sirketSatirlari';
-import type { HakkimizdaMetni, IlkeKaydi, KesifKaydi } from './tipler';
 
 const { kayit } = sirketKaydiKur({
   unvan: 'Örnek Yazılım Limited Şirketi',

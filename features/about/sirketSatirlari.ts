@@ -1,7 +1,7 @@
 // The company card of an about page: a line per fact that is set, in the card's order, in the page's language.
 import { SIRKET, sirketIslevleriKur, type SirketKaydi } from '../../platform/site/sirket';
+import type { HakkimizdaMetni } from '../../content/hakkimizda/tipler';
 import { sirketSehri } from './ayarlar';
-import type { HakkimizdaMetni } from './tipler';
 
 export type SirketKarti = { satirlar: [string, string][]; eposta: string; sehir: string; yil: string };
 

@@ -2,13 +2,14 @@
 import { Link } from 'expo-router';
 import { Text, View } from 'react-native';
 
+import type { KatalogBolumu, UzunMetinler } from '../../content/danisman-paketleri/tipler';
 import { Bolum } from '../../platform/bolumKaydirma';
 import { useTheme } from '../../platform/tema';
 import { BolumBasligi } from '../../shell/bloklar/BolumBasligi';
 import type { DilKodu } from '../../shell/dil/diller';
 import { PaketSecici } from './PaketSecici';
 import { uygulamaIciYol } from './secim';
-import type { KatalogBolumu, PaketDurumu, UzunMetinler } from './tipler';
+import type { PaketDurumu } from './tipler';
 
 const UZUN: readonly (keyof UzunMetinler)[] = ['neIseYarar', 'kimIcin', 'nasilCalisir', 'neZamanAcilir', 'iadeIptal'];
 

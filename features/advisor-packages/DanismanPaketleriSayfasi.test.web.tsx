@@ -1,9 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
+import type { KatalogBolumu } from '../../content/danisman-paketleri/tipler';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DanismanPaketleriSayfasi, paketSssVerisi } from './DanismanPaketleriSayfasi';
-import type { KatalogBolumu, PaketDurumu } from './tipler';
+import type { PaketDurumu } from './tipler';
 import { yedekKatalog } from './yedekKatalog';
 
 jest.mock('expo-router', () => ({ Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a> }));

@@ -3,6 +3,7 @@ import { Link } from 'expo-router';
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import type { KatalogBolumu, PaketKatalogu } from '../../content/danisman-paketleri/tipler';
 import { getDanismanToken } from '../../platform/api/danisman/istemci';
 import { bolumeKaydir } from '../../platform/bolumKaydirma';
 import { useTheme } from '../../platform/tema';
@@ -19,7 +20,7 @@ import { BolumBlogu, buyukHarf } from './BolumBlogu';
 import { durumGetir, katalogGetir, PAKETLER_YOLU } from './istemci';
 import { useTabloMetni } from './metin';
 import { SAYFA_METIN } from './sayfa-metin';
-import type { KatalogBolumu, PaketDurumu, PaketKatalogu } from './tipler';
+import type { PaketDurumu } from './tipler';
 import { useKartDonusu } from './useKartDonusu';
 import { yedekKatalog } from './yedekKatalog';
 

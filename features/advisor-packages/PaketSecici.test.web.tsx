@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
+import type { KatalogBolumu } from '../../content/danisman-paketleri/tipler';
 import { PaketSecici } from './PaketSecici';
-import type { KatalogBolumu, PaketDurumu } from './tipler';
+import type { PaketDurumu } from './tipler';
 
 jest.mock('expo-router', () => ({ Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a> }));
 

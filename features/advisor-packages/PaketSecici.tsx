@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { Link } from 'expo-router';
 
+import type { KatalogBolumu, KatalogPaketi } from '../../content/danisman-paketleri/tipler';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import type { DilKodu } from '../../shell/dil/diller';
 import { disOdemeGizli } from '../wallet/derleme';
@@ -12,7 +13,7 @@ import { paraYaz } from '../wallet/para-birimi';
 import { BantKutusu } from './BantKutusu';
 import { useMetin } from './ps-metin';
 import { gonderilecekOdeme, haftaGunu, kapilar, kartHaftalari, odemeyeHazir, sunulanYollar, uygulamaIciYol } from './secim';
-import type { GonderilenOdeme, KatalogBolumu, KatalogPaketi, PaketDurumu } from './tipler';
+import type { GonderilenOdeme, PaketDurumu } from './tipler';
 import { useSatinAlma } from './useSatinAlma';
 
 type Ozellikler = {

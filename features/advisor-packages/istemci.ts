@@ -1,8 +1,9 @@
 // The three package endpoints, through one request routine that speaks the page's language.
+import type { PaketKatalogu } from '../../content/danisman-paketleri/tipler';
 import { getDanismanToken } from '../../platform/api/danisman/istemci';
 import { jsonIstek } from '../../platform/api/istek';
 import type { DilKodu } from '../../shell/dil/diller';
-import type { PaketDurumu, PaketKatalogu, PaketSatinAlmaIstegi, PaketSatinAlmaSonucu } from './tipler';
+import type { PaketDurumu, PaketSatinAlmaIstegi, PaketSatinAlmaSonucu } from './tipler';
 
 export const PAKETLER_YOLU: Readonly<Record<DilKodu, string>> = {
   tr: '/danisman/paketler',

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
+import type { KatalogBolumu } from '../../content/danisman-paketleri/tipler';
 import { PaketSecici } from './PaketSecici';
-import type { KatalogBolumu } from './tipler';
 import { useKartDonusu } from './useKartDonusu';
 
 jest.mock('expo-router', () => ({ Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a> }));

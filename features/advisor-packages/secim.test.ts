@@ -1,6 +1,7 @@
+import type { KatalogBolumu } from '../../content/danisman-paketleri/tipler';
 import { odemeKimligiMi } from '../../platform/para/kart';
 import { haftaGunu, istekAnahtari, kapilar, sunulanYollar, uuidV4, uygulamaIciYol } from './secim';
-import type { KatalogBolumu, PaketDurumu } from './tipler';
+import type { PaketDurumu } from './tipler';
 
 const bolum = (ek: Partial<KatalogBolumu> = {}): KatalogBolumu => ({
   anahtar: 'araclar',

@@ -1,7 +1,8 @@
 // The picker's plain rules: which methods a section offers, its gates, the showcase weeks and the request ids.
+import type { KatalogBolumu, KatalogPaketi } from '../../content/danisman-paketleri/tipler';
 import { rastgeleBaytlar } from '../../platform/rastgele';
 import { istekKimligi } from '../../platform/rastgele/kimlik';
-import type { GonderilenOdeme, Hafta, KatalogBolumu, KatalogPaketi, PaketDurumu } from './tipler';
+import type { GonderilenOdeme, Hafta, PaketDurumu } from './tipler';
 
 const liste = <T>(v: readonly T[] | null | undefined): readonly T[] => (Array.isArray(v) ? v : []);
 

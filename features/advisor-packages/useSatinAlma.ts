@@ -12,7 +12,8 @@ import { PAKETLER_YOLU, paketSatinAl } from './istemci';
 import { metinCoz } from './metin';
 import { PS_METIN } from './ps-metin';
 import { bakiyeYoluMu, istekAnahtari, uuidV4 } from './secim';
-import type { BantMesaji, GonderilenOdeme, KatalogBolumu, KatalogPaketi, PaketSatinAlmaIstegi } from './tipler';
+import type { BantMesaji, GonderilenOdeme, PaketSatinAlmaIstegi } from './tipler';
+import type { KatalogBolumu, KatalogPaketi } from '../../content/danisman-paketleri/tipler';
 
 type Hata = { message?: unknown; code?: unknown; status?: unknown };
 

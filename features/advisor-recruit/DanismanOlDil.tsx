@@ -1,6 +1,7 @@
 // The become-an-advisor page of a foreign site, drawn from the pack its route hands over.
 import { View } from 'react-native';
 
+import type { DanismanOlPaketi } from '../../content/danisman-ol/tipler';
 import { ANA_SITE } from '../../shell/cerceve/ayarlar';
 import { DisBaglanti } from '../../shell/cerceve/DisBaglanti';
 import { PageShell } from '../../shell/cerceve/PageShell';
@@ -15,7 +16,6 @@ import { Baslik, Kart, MetinLink, Paragraf, sutun, useNumerolojiStilleri } from 
 import { DanismanOlGovde, sssDugumu } from './DanismanOlGovde';
 import { useEkipKodu } from './ekipKodu';
 import { dilKategoriCipleri } from './kategoriCipleri';
-import type { DanismanOlPaketi } from './paket';
 
 export function DanismanOlDil({ dil, paket: m }: { dil: YabanciDil; paket: DanismanOlPaketi }) {
   useEkipKodu();

@@ -3,10 +3,10 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import type { DanismanOlOrtakMetin } from '../../content/danisman-ol/tipler';
 import { Baslik, DugmeLink, Haplar, Kart, MetinLink, Paragraf, Rozet, Ust, useNumerolojiStilleri } from '../numerology/ortak';
 import type { KategoriCipi } from './kategoriCipleri';
 import { KendiDanisanTanitim } from './KendiDanisanTanitim';
-import type { DanismanOlOrtakMetin } from './paket';
 
 type Ozellikler = {
   dil: string;

@@ -1,9 +1,9 @@
+import type { DanismanOlPaketi } from '../../content/danisman-ol/tipler';
 import { DANISMAN_OL_DE } from '../../content/de/danisman-ol';
 import { DANISMAN_OL_EN } from '../../content/en/danisman-ol';
 import { DANISMAN_OL_ES } from '../../content/es/danisman-ol';
 import { DANISMAN_OL_FR } from '../../content/fr/danisman-ol';
 import { DANISMAN_OL_PT } from '../../content/pt/danisman-ol';
-import type { DanismanOlPaketi } from './paket';
 
 const PAKETLER: [string, DanismanOlPaketi][] = [
   ['en', DANISMAN_OL_EN],

@@ -2,8 +2,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { SssGirdisi } from '../../content/ai-araclar/tipler';
 import { useTheme, type ThemeColors } from '../../platform/tema';
-import type { SssGirdisi } from './metinPaketi';
 
 export function AiSss({ baslik, sss }: { baslik: string; sss: readonly SssGirdisi[] }) {
   const { colors } = useTheme();

@@ -1,11 +1,11 @@
 // How to photograph the chosen kind, in the kit's language of the site unless one is given.
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { FalTuru } from '../../content/ai-araclar/tipler';
 import { useTheme } from '../../platform/tema';
 import { useSiteDili } from '../../shell/dil/SiteDili';
 import { aiDili } from './araclar';
 import { CEKIM_IPUCLARI, IPUCU_BASLIGI } from './cekimIpuclari';
-import type { FalTuru } from './metinPaketi';
 
 export function CekimIpuclari({ tur, dil }: { tur: FalTuru; dil?: 'tr' | 'en' }) {
   const { colors } = useTheme();

@@ -1,5 +1,6 @@
 // The settings every AI page of the Spanish, Portuguese, French and German sites shares, and the small
 // helpers that go with them.
+import type { AiAracMetinPaketi } from '../../content/ai-araclar/tipler';
 import { AI_ARACLAR_DE } from '../../content/de/ai-araclar';
 import { AI_ARACLAR_ES } from '../../content/es/ai-araclar';
 import { AI_ARACLAR_FR } from '../../content/fr/ai-araclar';
@@ -8,7 +9,6 @@ import { dilHata } from '../../platform/api/hata';
 import { setApiDil } from '../../platform/api/istek';
 import { kendiDegeri } from '../../shell/sluglar';
 import { RUYA_OZET, type RuyaOzeti } from '../dreams/ruyaOzet';
-import type { AiAracMetinPaketi } from './metinPaketi';
 import { TAROT_AD } from './tarotAd';
 
 export { dilHata };

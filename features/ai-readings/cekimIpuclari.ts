@@ -1,5 +1,5 @@
 // How to photograph each kind of photo reading, in display order; the kit speaks Turkish and English.
-import type { FalTuru } from './metinPaketi';
+import type { FalTuru } from '../../content/ai-araclar/tipler';
 
 export const CEKIM_IPUCLARI: Readonly<Record<FalTuru, { tr: readonly string[]; en: readonly string[] }>> = {
   kahve: {

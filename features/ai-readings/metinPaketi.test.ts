@@ -1,8 +1,8 @@
+import type { AiAracMetinPaketi } from '../../content/ai-araclar/tipler';
 import { AI_ARACLAR_DE } from '../../content/de/ai-araclar';
 import { AI_ARACLAR_ES } from '../../content/es/ai-araclar';
 import { AI_ARACLAR_FR } from '../../content/fr/ai-araclar';
 import { AI_ARACLAR_PT } from '../../content/pt/ai-araclar';
-import type { AiAracMetinPaketi } from './metinPaketi';
 
 const PAKETLER: readonly (readonly [string, AiAracMetinPaketi])[] = [
   ['es', AI_ARACLAR_ES],

@@ -3,6 +3,7 @@ import { Link } from 'expo-router';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { MelekSayisiKaydi } from '../../content/melek/tipler';
 import { useTheme, type ThemeColors } from '../../platform/tema';
 import { GORSEL, OlumlamaKutusu } from '../../shell/bloklar';
 import { Baslik2, KonuBulunamadi, konuDetayStilleri, KonuMedyasi } from '../../shell/bloklar/KonuDetay';
@@ -12,7 +13,6 @@ import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { KonuGorseli } from '../advisors/konu/KonuGorseli';
-import type { MelekSayisiKaydi } from './detay-kaydi';
 import { melekEtiket, melekSssSorusu } from './sayfa-metin';
 
 export type MelekSayisiGirdisi = {

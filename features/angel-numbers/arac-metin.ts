@@ -3,10 +3,9 @@ import { MELEK_HAFIF_DE } from '../../content/de/melek-hafif';
 import { MELEK_HAFIF_EN } from '../../content/en/melek-hafif';
 import { MELEK_HAFIF_ES } from '../../content/es/melek-hafif';
 import { MELEK_HAFIF_FR } from '../../content/fr/melek-hafif';
+import type { SssCifti, MelekHafifKaydi } from '../../content/melek/tipler';
 import { MELEK_HAFIF_PT } from '../../content/pt/melek-hafif';
 import type { YabanciDil } from '../../shell/sluglar/tipler';
-import type { SssCifti } from './detay-kaydi';
-import type { MelekHafifKaydi } from './kayit';
 
 export type MelekAraciMetni = {
   yol: string;

@@ -7,7 +7,7 @@ import { DIL_HAZIRLANIYOR_METINLERI } from '../../shell/cerceve/DilHazirlaniyor'
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import type { DilKodu } from '../../shell/dil/diller';
 import { MELEK_SAYILARI as AILE } from '../../shell/sluglar/sayilar';
-import type { MelekSayisiKaydi } from './detay-kaydi';
+import type { MelekSayisiKaydi } from '../../content/melek/tipler';
 import { MelekMerkezGorunumu } from './MelekMerkezGorunumu';
 import { AngelNumberPage, AngelNumbersHub, EngelszahlDePage, melekStatikParametreler, MelekSayisiSayfasi, NumeroAngelicalPage } from './MelekRotalari';
 import { MelekSayisiGorunumu, type MelekSayisiGirdisi } from './MelekSayisiGorunumu';

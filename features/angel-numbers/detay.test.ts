@@ -8,7 +8,7 @@ import { SLUG_TABLOLARI } from '../../shell/sluglar';
 import { MELEK_SAYILARI as AILE_SAYILARI } from '../../shell/sluglar/sayilar';
 import { melekSayisiDetayBul } from './detay-bul';
 import { kopyaHatalari, melekPaketHatalari } from './detay-kontrol';
-import type { MelekSayisiKaydi } from './detay-kaydi';
+import type { MelekSayisiKaydi } from '../../content/melek/tipler';
 
 const PAKETLER = [['tr', MELEK_SAYILARI_DETAY], ['en', MELEK_SAYILARI_EN], ['es', MELEK_SAYILARI_ES], ['pt', MELEK_SAYILARI_PT], ['fr', MELEK_SAYILARI_FR], ['de', MELEK_SAYILARI_DE]] as const;
 

@@ -1,7 +1,5 @@
-// The light angel-number entry of the finder and calculator lists, and the entry the finder matches against.
-
-/** `slug` only on the foreign sites: the path segment under the language's hub, the number itself. */
-export type MelekHafifKaydi = { sayi: string; baslik: string; ozet: string; slug?: string };
+// The entry the angel-number finder matches against, built from the light list entries.
+import type { MelekHafifKaydi } from '../../content/melek/tipler';
 
 /** A number the finder recognises, with the path of its detail page in the page's language. */
 export type BilinenSayi = { sayi: string; baslik: string; ozet: string; href: string };

@@ -1,7 +1,7 @@
 // Each language's detail pack, brought in through import() so that only its own pages carry it.
+import type { MelekSayisiKaydi } from '../../content/melek/tipler';
 import type { DilKodu } from '../../shell/dil/diller';
 import { yukleyiciKur, type Yukleyici } from '../../shell/yukleme/yukleyici';
-import type { MelekSayisiKaydi } from './detay-kaydi';
 
 export type MelekPaketi = { liste: readonly MelekSayisiKaydi[]; bul: (sayi: string) => MelekSayisiKaydi | undefined };
 

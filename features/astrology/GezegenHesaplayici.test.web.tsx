@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
+import type { GezegenMetinKaydi } from '../../content/gezegen/tipler';
 import { vsopSerisiGetir } from '../../engines/astrology/vsop-seri';
 import { beklenenKonsolHatasi } from '../../platform/testDestek/konsol';
 import type { BasOgesi } from '../../shell/seo/ogeler';
 import { GezegenHesaplayici } from './GezegenHesaplayici';
-import type { GezegenMetinKaydi } from './gezegen-metin-kaydi';
 
 jest.mock('../../engines/astrology/vsop-seri');
 jest.mock('../../platform/huni', () => ({ track: jest.fn() }));

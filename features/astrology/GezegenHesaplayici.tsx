@@ -7,12 +7,13 @@ import { PageShell } from '../../shell/cerceve/PageShell';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { SITE } from '../../shell/seo/site';
 import { PARAGRAF_ROLU } from '../numerology/paragrafRolu';
-import { gezegenSayfasi, type GezegenAnahtari, type GezegenSayfasi } from './arac-katalogu';
+import { gezegenSayfasi, type GezegenSayfasi } from './arac-katalogu';
+import type { GezegenAnahtari, GezegenBolumu, GezegenMetinKaydi } from '../../content/gezegen/tipler';
 import { DogumFormu } from './DogumFormu';
 import type { DogumGirdisi } from './dogum-formu';
 import { efemerisIle } from './efemeris';
 import { gezegenSonucuHesapla, YUKLEME_HATASI, type GezegenSonucu } from './gezegen-hesap';
-import { gezegenMetni, type GezegenBolumu, type GezegenMetinKaydi } from './gezegen-metin';
+import { gezegenMetni } from './gezegen-metin';
 import { BurcListesi, DigerHesaplayicilar, SonucBloklari } from './GezegenParcalari';
 import { useGezegenStilleri, type GezegenStilleri } from './gezegen-stilleri';
 

@@ -8,7 +8,7 @@ import { BurcIkon } from '../signs/BurcIkon';
 import { BURCLAR, getBurc } from '../signs/burclar';
 import { PARAGRAF_ROLU } from '../numerology/paragrafRolu';
 import { GEZEGEN_SAYFALARI, gezegenCipMetni, type GezegenSayfasi } from './arac-katalogu';
-import type { GezegenMetinKaydi } from './gezegen-metin';
+import type { GezegenMetinKaydi } from '../../content/gezegen/tipler';
 import type { GezegenStilleri } from './gezegen-stilleri';
 
 /** The accusative ending of each sign name, apostrophe included. */

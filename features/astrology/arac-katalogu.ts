@@ -1,4 +1,5 @@
 // The astrology tool catalogue and the planet-sign calculator pages, as the page heads read them.
+import type { GezegenAnahtari } from '../../content/gezegen/tipler';
 
 export type BurcAracKaydi = {
   /** Lower-case letters and underscores: the page path's last segment, the picture key and the analytics `tool_id`. */
@@ -43,22 +44,6 @@ export const GUNLUK_KARTLAR: readonly GunKartiKaydi[] = [
 export function aracBul(id: string): BurcAracKaydi | undefined {
   return BURC_ARACLARI.find((a) => a.id === id);
 }
-
-/** The thirteen calculator bodies and points; every key but `yukselen` is also the engine's body key. */
-export type GezegenAnahtari =
-  | 'ay'
-  | 'yukselen'
-  | 'merkur'
-  | 'venus'
-  | 'mars'
-  | 'jupiter'
-  | 'saturn'
-  | 'uranus'
-  | 'neptun'
-  | 'pluton'
-  | 'kiron'
-  | 'lilith'
-  | 'kuzeyDugum';
 
 export type GezegenSayfasi = {
   anahtar: GezegenAnahtari;

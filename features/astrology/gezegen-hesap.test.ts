@@ -1,6 +1,6 @@
+import type { GezegenAnahtari } from '../../content/gezegen/tipler';
 import { efemerisYukle, gezegenBurcuHesapla } from '../../engines/astrology';
 import { TURKIYE_SEHIRLERI } from '../../engines/places';
-import type { GezegenAnahtari } from './arac-katalogu';
 import type { DogumGirdisi } from './dogum-formu';
 import { gezegenSonucuHesapla, IKI_OLASILIK_UYARISI, YUKSELEN_SAAT_HATASI } from './gezegen-hesap';
 

@@ -1,6 +1,6 @@
 // What a planet-sign calculator answers for one birth record; runs only once the series are loaded.
+import type { GezegenAnahtari } from '../../content/gezegen/tipler';
 import { getNatalV2, gezegenBurcuHesapla, type BurcSlug } from '../../engines/astrology';
-import type { GezegenAnahtari } from './arac-katalogu';
 import type { DogumGirdisi } from './dogum-formu';
 
 export type GezegenSonucu = { hata: string } | { burclar: BurcSlug[]; uyari?: string };

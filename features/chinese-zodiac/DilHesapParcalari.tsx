@@ -10,7 +10,7 @@ import { GORSEL } from '../../shell/bloklar/gorseller';
 import type { DilKodu } from '../../shell/dil/diller';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { sssLd } from '../reports/dil-rapor/SSS';
-import type { SoruCevap } from '../reports/dil-rapor/tipler';
+import type { SoruCevap } from '../../content/rapor/tipler';
 import { CinZodyagiGorseli } from './CinZodyagiGorseli';
 import { HayvanCipi } from './HayvanCipi';
 import { HesapGirisi, SatirKarti } from './HesaplayiciParcalari';

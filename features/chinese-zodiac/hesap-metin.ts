@@ -1,5 +1,5 @@
 // The shape of a foreign calculator's texts: fixed pieces and the templates around names, years and elements.
-import type { SoruCevap } from '../reports/dil-rapor/tipler';
+import type { SoruCevap } from '../../content/rapor/tipler';
 import type { Ad, YabanciDil } from './dil-yabanci';
 import type { ElementMetni } from './hesap';
 

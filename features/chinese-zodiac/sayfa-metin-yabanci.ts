@@ -1,6 +1,6 @@
 // The shape of a foreign sign page's texts, and the three questions built from them.
+import type { SoruCevap } from '../../content/rapor/tipler';
 import type { CinUyumSeviyesi } from '../../engines/chinese-zodiac';
-import type { SoruCevap } from '../reports/dil-rapor/tipler';
 import { listele, type Ad, type YabanciDil } from './dil-yabanci';
 import { cevapYillari, ilkCumle, type UyumGrubu } from './hesap';
 

@@ -1,9 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
+import type { IkiliMetinKaydi } from '../../content/burc-uyumu/tipler';
 import { SITE } from '../../shell/seo/site';
 import { BurcIkiliSayfasi } from './BurcIkiliSayfasi';
-import type { IkiliMetinKaydi } from './ikili-metin-tipi';
 import { ornekKayit } from './ornek-kayit';
 
 const mock = { cift: 'koc-boga' as string | undefined, metin: undefined as IkiliMetinKaydi | undefined };

@@ -2,11 +2,11 @@
 // the two cards, the suggestions, the ideal date, the questions and the conclusion.
 import { Text, View } from 'react-native';
 
+import type { IkiliMetinKaydi } from '../../content/burc-uyumu/tipler';
 import { PARAGRAF_ROLU } from '../numerology/paragrafRolu';
 import type { IkiliPuanKaydi } from '../signs/ikili-puan';
 import type { OlcutAnahtari } from '../../content/tr/burc-uyumu/olcutler';
 import { Bolum } from './Bolum';
-import type { IkiliMetinKaydi } from './ikili-metin-tipi';
 import { useUyumStilleri } from './stil';
 
 function Liste({ baslik, maddeler, onek }: { baslik: string; maddeler: readonly string[]; onek: string }) {

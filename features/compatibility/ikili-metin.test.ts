@@ -1,5 +1,5 @@
 import { IKILILER } from '../signs/ikili-puan';
-import type { IkiliMetinKaydi } from './ikili-metin-tipi';
+import type { IkiliMetinKaydi } from '../../content/burc-uyumu/tipler';
 import { ornekKayit as ornek, ornekMetin as uzun } from './ornek-kayit';
 import { IKILI_METIN, ikiliMetin, METIN_PAKETLERI } from './ikili-metin';
 import { kayitDenetle, paketAnahtarlari, paketDenetle } from './paket-denetimi';

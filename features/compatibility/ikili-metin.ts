@@ -1,4 +1,5 @@
 // The 78 pair texts as one table, merged once from the six packs, and the lookup by two signs.
+import type { IkiliMetinKaydi, MetinPaketi } from '../../content/burc-uyumu/tipler';
 import { METIN as P1 } from '../../content/tr/burc-uyumu/paket-1';
 import { METIN as P2 } from '../../content/tr/burc-uyumu/paket-2';
 import { METIN as P3 } from '../../content/tr/burc-uyumu/paket-3';
@@ -6,9 +7,6 @@ import { METIN as P4 } from '../../content/tr/burc-uyumu/paket-4';
 import { METIN as P5 } from '../../content/tr/burc-uyumu/paket-5';
 import { METIN as P6 } from '../../content/tr/burc-uyumu/paket-6';
 import { ikiliAnahtar } from '../signs/ikili-puan';
-import type { IkiliMetinKaydi, MetinPaketi } from './ikili-metin-tipi';
-
-export type { IkiliMetinKaydi } from './ikili-metin-tipi';
 
 export const METIN_PAKETLERI: readonly MetinPaketi[] = [P1, P2, P3, P4, P5, P6];
 

@@ -1,11 +1,11 @@
 // What the pair page derives from its route segment: the pair, its title and path, the genitive of
 // a sign's name, the partner chips and the FAQ structured data. Plain functions, no React.
 import { trKucuk } from '../../platform/dil/tr-harf';
+import type { SssOgesi } from '../../content/burc-uyumu/tipler';
 import { SITE } from '../../shell/seo/site';
 import { burcTemeli } from '../signs/burc-temel';
 import type { BurcTemelKaydi } from '../../content/burc/tipler';
 import { BURC_SIRASI, ikiliPuan, kanonikSira } from '../signs/ikili-puan';
-import type { SssOgesi } from './ikili-metin-tipi';
 
 export type GecerliIkili = { a: BurcTemelKaydi; b: BurcTemelKaydi; ayni: boolean; baslik: string; yol: string };
 

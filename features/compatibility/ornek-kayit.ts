@@ -1,5 +1,5 @@
 // A well-formed pair record for the tests: the koc-boga form, its texts cut to sizes inside their ranges.
-import type { IkiliMetinKaydi } from './ikili-metin-tipi';
+import type { IkiliMetinKaydi } from '../../content/burc-uyumu/tipler';
 
 export const ornekMetin = (n: number) => 'Ateş ile toprak birbirini dengeler ve yavaş yavaş güven kurar. '.repeat(20).slice(0, n).trimEnd() + '.';
 const bolum = (baslik: string) => ({ baslik, metin: [ornekMetin(280), ornekMetin(280)] });

@@ -3,6 +3,7 @@ import { Link } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { REHBER_DIZINI_BASI, REHBER_DIZINI_METNI, type DizinNotu } from '../../content/rehber-dizini';
+import type { RehberGirdisi } from '../../content/rehber/tipler';
 import { useTheme } from '../../platform/tema';
 import { KartBaglantisi } from '../../shell/bloklar/KartBaglantisi';
 import { PageShell } from '../../shell/cerceve/PageShell';
@@ -10,7 +11,6 @@ import type { DilKodu } from '../../shell/dil/diller';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { SITE } from '../../shell/seo/site';
 import { REHBER_PAKETLERI } from './paketler';
-import type { RehberGirdisi } from './rehberler';
 
 /** One ListItem per guide shown, counted from 1. */
 export function rehberListesiLd(liste: readonly RehberGirdisi[]) {

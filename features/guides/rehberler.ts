@@ -1,9 +1,5 @@
 // The Turkish guide entries in display order; the footer links the first five, the homes read the first six.
-
-export type RehberKaydi = { href: string; ikon: string; baslik: string; kisa: string; aciklama: string };
-
-/** An entry of a foreign guide pack: its path carries the language prefix, as yerelYol returns it. */
-export type RehberGirdisi = Pick<RehberKaydi, 'href' | 'ikon' | 'baslik' | 'aciklama'>;
+import type { RehberKaydi } from '../../content/rehber/tipler';
 
 export const REHBERLER: readonly RehberKaydi[] = [
   { href: '/numeroloji', ikon: '🔢', baslik: 'Numeroloji Rehberi', kisa: 'Numeroloji', aciklama: 'Yaşam yolu sayını nasıl bulacağını ve 1’den 9’a, usta sayılar 11, 22 ve 33 dahil her sayının ne anlattığını öğren.' },

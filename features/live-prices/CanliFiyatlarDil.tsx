@@ -4,6 +4,7 @@ import { Link } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { CanliFiyatMetni, KalinMadde } from '../../content/canli-fiyat/tipler';
 import type { ThemeColors } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import type { DilKodu } from '../../shell/dil/diller';
@@ -15,7 +16,6 @@ import { danismanlarHref } from '../advisors/baglantilar';
 import { Baslik, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../numerology/ortak';
 import { doldurF, dovizAralik, dovizTek, isoTarihMi, sureAralik, tarihYaz, useCanliFiyatlar, type CanliFiyatOzeti } from './fiyatlar';
 import { FiyatSssKapanis } from './FiyatSssKapanis';
-import type { CanliFiyatMetni, KalinMadde } from './tipler';
 
 const TARIH_YERELI: Readonly<Partial<Record<DilKodu, string>>> = { en: 'en-GB', es: 'es-ES', pt: 'pt-BR', fr: 'fr-FR', de: 'de-DE' };
 

@@ -1,5 +1,5 @@
 // The Turkish guide's own graph: the article with its sources, and its questions with the filled answers.
-import type { FalSorusu } from '../guides/guvenilirlik/tipler';
+import type { FalSorusu } from '../../content/guvenilirlik/tipler';
 import { ORG_ID, SITE } from '../../shell/seo/site';
 import { SCHEMA_BAGLAM } from '../../shell/seo/ogeler';
 import { isoTarihMi } from './fiyatlar';

@@ -2,12 +2,12 @@
 // body, the questions and the closing card.
 import type { ComponentProps, ReactNode } from 'react';
 
+import type { ManeviSayfaMetni } from '../../content/manevi/tipler';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { Baslik, Kart, Paragraf, sutun, Ust } from '../numerology/ortak';
 import { KapanisKarti } from './niyet/KapanisKarti';
-import type { ManeviSayfaMetni } from './tipler';
 
 type Ozellikler = {
   m: ManeviSayfaMetni;

@@ -1,6 +1,6 @@
 // Deutsche Gebetsübungen der Heilseite: ein Name Gottes und ein kurzes Gebet je Zahl.
+import type { EsmaKaydi, RakamTablosu } from '../../content/manevi/tipler';
 import { esmaArapcasi } from '../../engines/numerology/kutsal/ayet';
-import type { EsmaKaydi, RakamTablosu } from './tipler';
 
 const e = (n: number, k: Omit<EsmaKaydi, 'arapca'>): EsmaKaydi => ({ arapca: esmaArapcasi(n), ...k });
 

@@ -1,6 +1,6 @@
 // English prayer practices of the healing page: one of the Names of God and a short prayer per digit.
+import type { EsmaKaydi, RakamTablosu } from '../../content/manevi/tipler';
 import { esmaArapcasi } from '../../engines/numerology/kutsal/ayet';
-import type { EsmaKaydi, RakamTablosu } from './tipler';
 
 const e = (n: number, k: Omit<EsmaKaydi, 'arapca'>): EsmaKaydi => ({ arapca: esmaArapcasi(n), ...k });
 

@@ -1,6 +1,6 @@
 // Prácticas de oración en español de la página de sanación: un Nombre de Dios y una oración breve por número.
+import type { EsmaKaydi, RakamTablosu } from '../../content/manevi/tipler';
 import { esmaArapcasi } from '../../engines/numerology/kutsal/ayet';
-import type { EsmaKaydi, RakamTablosu } from './tipler';
 
 const e = (n: number, k: Omit<EsmaKaydi, 'arapca'>): EsmaKaydi => ({ arapca: esmaArapcasi(n), ...k });
 

@@ -1,6 +1,6 @@
 // Pratiques de prière en français de la page de guérison : un Nom de Dieu et une courte prière par nombre.
+import type { EsmaKaydi, RakamTablosu } from '../../content/manevi/tipler';
 import { esmaArapcasi } from '../../engines/numerology/kutsal/ayet';
-import type { EsmaKaydi, RakamTablosu } from './tipler';
 
 const e = (n: number, k: Omit<EsmaKaydi, 'arapca'>): EsmaKaydi => ({ arapca: esmaArapcasi(n), ...k });
 

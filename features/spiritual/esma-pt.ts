@@ -1,6 +1,6 @@
 // Práticas de oração em português da página de cura: um Nome de Deus e uma oração curta por número.
+import type { EsmaKaydi, RakamTablosu } from '../../content/manevi/tipler';
 import { esmaArapcasi } from '../../engines/numerology/kutsal/ayet';
-import type { EsmaKaydi, RakamTablosu } from './tipler';
 
 const e = (n: number, k: Omit<EsmaKaydi, 'arapca'>): EsmaKaydi => ({ arapca: esmaArapcasi(n), ...k });
 

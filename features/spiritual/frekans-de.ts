@@ -1,6 +1,6 @@
 // Deutsche Tabellen der Frequenzen, Kristalle und Affirmationen der Seiten zu spirituellen Übungen.
+import type { FrekansKaydi, OlumlamaKaydi, RakamTablosu } from '../../content/manevi/tipler';
 import { ayetOkumasi } from '../../engines/numerology/kutsal/ayet';
-import type { FrekansKaydi, OlumlamaKaydi, RakamTablosu } from './tipler';
 
 // No installed package carries a German translation of the Qur’an: the meanings are our own rendering.
 const ayet = (n: number, anlam: string) => ayetOkumasi(n, 'Koran', anlam, ', sinngemäß');

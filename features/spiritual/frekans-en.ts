@@ -1,7 +1,7 @@
 // English frequency, crystal and affirmation tables of the spiritual-practice pages.
+import type { FrekansKaydi, OlumlamaKaydi, RakamTablosu } from '../../content/manevi/tipler';
 import { ayetOkumasi } from '../../engines/numerology/kutsal/ayet';
 import { MEAL_EN } from '../../engines/numerology/kutsal/meal-en';
-import type { FrekansKaydi, OlumlamaKaydi, RakamTablosu } from './tipler';
 
 const ayet = (n: number) => ayetOkumasi(n, 'Qur’an', MEAL_EN[n] ?? '');
 

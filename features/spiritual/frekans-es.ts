@@ -1,7 +1,7 @@
 // Tablas en español de frecuencias, cristales y afirmaciones de las páginas de prácticas espirituales.
+import type { FrekansKaydi, OlumlamaKaydi, RakamTablosu } from '../../content/manevi/tipler';
 import { ayetOkumasi } from '../../engines/numerology/kutsal/ayet';
 import { MEAL_ES } from '../../engines/numerology/kutsal/meal-es';
-import type { FrekansKaydi, OlumlamaKaydi, RakamTablosu } from './tipler';
 
 const ayet = (n: number) => ayetOkumasi(n, 'Corán', MEAL_ES[n] ?? '');
 

@@ -1,7 +1,7 @@
 // Tables françaises des fréquences, cristaux et affirmations des pages de pratiques spirituelles.
+import type { FrekansKaydi, OlumlamaKaydi, RakamTablosu } from '../../content/manevi/tipler';
 import { ayetOkumasi } from '../../engines/numerology/kutsal/ayet';
 import { MEAL_FR } from '../../engines/numerology/kutsal/meal-fr';
-import type { FrekansKaydi, OlumlamaKaydi, RakamTablosu } from './tipler';
 
 const ayet = (n: number) => ayetOkumasi(n, 'Coran', MEAL_FR[n] ?? '');
 

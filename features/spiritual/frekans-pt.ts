@@ -1,6 +1,6 @@
 // Tabelas em português de frequências, cristais e afirmações das páginas de práticas espirituais.
+import type { FrekansKaydi, OlumlamaKaydi, RakamTablosu } from '../../content/manevi/tipler';
 import { ayetOkumasi } from '../../engines/numerology/kutsal/ayet';
-import type { FrekansKaydi, OlumlamaKaydi, RakamTablosu } from './tipler';
 
 // No installed package carries a Portuguese translation of the Qur’an: the meanings are our own rendering.
 const ayet = (n: number, anlam: string) => ayetOkumasi(n, 'Alcorão', anlam, ', tradução livre');

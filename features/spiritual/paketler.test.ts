@@ -14,7 +14,7 @@ import { HIKMET_ALINTI_TR } from '../../engines/numerology/kutsal/hikmet-tr';
 import { hikmetAlintilari, kaynakTablolari } from '../../scripts/manevi-kaynaklar';
 import { yerelYol } from '../../shell/yollar';
 import { HIKMET_SAYFA, HIKMET_TABS_DIL } from './hikmet/metinler';
-import type { HikmetSekmesi } from './hikmet/tipler';
+import type { HikmetSekmesi } from '../../content/hikmet/tipler';
 import { ESMA_DE } from './esma-de';
 import { ESMA_EN } from './esma-en';
 import { ESMA_ES } from './esma-es';
@@ -25,7 +25,7 @@ import { FREKANS_EN, OLUMLAMA_EN, TAS_EN } from './frekans-en';
 import { FREKANS_ES, OLUMLAMA_ES, TAS_ES } from './frekans-es';
 import { FREKANS_FR, OLUMLAMA_FR, TAS_FR } from './frekans-fr';
 import { FREKANS_PT, OLUMLAMA_PT, TAS_PT } from './frekans-pt';
-import type { EsmaKaydi, FrekansKaydi, OlumlamaKaydi, RakamTablosu } from './tipler';
+import type { EsmaKaydi, FrekansKaydi, OlumlamaKaydi, RakamTablosu } from '../../content/manevi/tipler';
 
 const RAKAMLAR = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 const ARAP = /^[\u0600-\u06FF]+$/u;

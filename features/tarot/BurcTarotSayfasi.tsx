@@ -10,8 +10,9 @@ import { yerelYol } from '../../shell/yollar';
 import { Baslik, Kart, MetinLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../numerology/ortak';
 import type { BurcSlug } from '../../engines/astrology/tipler';
 import { asKodu, asSlug, BURC_MAJOR, burcElementi, burcTarotSlugCoz, burcTarotTrSlug, DEKANLAR, dekanBilgisi, ELEMENT_TAKIM, type DekanNo } from './burc-tarot';
-import { burcBaglam, dekanBaglam, kartAd, type AdlarPaketi } from './burc-tarot-baglam';
-import type { BurcTarotMetinPaketi, SssMaddesi } from './burc-tarot-metin';
+import { burcBaglam, dekanBaglam, kartAd } from './burc-tarot-baglam';
+import type { AdlarPaketi } from '../../content/tarot/tipler';
+import type { BurcTarotMetinPaketi, SssMaddesi } from '../../content/tarot/burc-tarot-tipler';
 import { AltyaziliKart, BaglantiKarti, bulunamadiOgeleri, OkBaglanti, SssKutulari, sssDugumu, yerellestir } from './burc-tarot-parcalar';
 import { TarotKartGorseli } from './TarotKartGorseli';
 

@@ -1,8 +1,8 @@
 // The card meaning page of another language: the route passes its own deck and suit table.
 import { KART_BASI } from '../../content/tarot/kart-sayfasi';
+import type { TakimTablosu, TarotKartKaydi } from '../../content/tarot/tipler';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
-import type { TakimTablosu, TarotKartKaydi } from './kart-kaydi';
 import { CEK_YOLU, dilKartCoz, KARTLAR_YOLU, kartYolu } from './kart-sayfasi';
 import { TarotKartGorunumu } from './TarotKartGorunumu';
 

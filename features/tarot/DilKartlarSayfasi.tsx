@@ -1,10 +1,10 @@
 // The card index of another language from its light list; while that list is empty the language's
 // preparation page stands in its place.
 import { KARTLAR_BASI } from '../../content/tarot/kartlar-sayfasi';
+import type { TakimTablosu, TarotHafifKaydi, TarotPasaji } from '../../content/tarot/tipler';
 import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
-import type { TakimTablosu, TarotHafifKaydi, TarotPasaji } from './kart-kaydi';
 import { CEK_YOLU, dizinListeleri, KARTLAR_YOLU, kartYolu } from './kart-sayfasi';
 import { TarotKartlarGorunumu } from './TarotKartlarGorunumu';
 

@@ -1,9 +1,9 @@
 // One card box of the birth card result: picture, name, role, key words and the box's links.
 import { Text, View } from 'react-native';
 
+import type { DogumKartiMetinPaketi } from '../../content/tarot/burc-tarot-tipler';
 import { yerelYol } from '../../shell/yollar';
 import { MetinLink, useNumerolojiStilleri } from '../numerology/ortak';
-import type { DogumKartiMetinPaketi } from './burc-tarot-metin';
 import { TarotKartGorseli } from './TarotKartGorseli';
 
 type Oz = { m: DogumKartiMetinPaketi; etiket: string; kod: string; ad: string; rol: string; ayrinti: string | null; kartSlug: string; testID: string };

@@ -2,8 +2,8 @@
 // without a picture draws an empty card of the same size.
 import { Image, View } from 'react-native';
 
+import { KART_ORANI, tarotKartSlugu } from '../../content/tarot/kart-gorseli';
 import { useTheme } from '../../platform/tema';
-import { KART_ORANI, tarotKartSlugu } from './kart-gorseli';
 import { TAROT_RESIMLERI } from './kart-resimleri';
 
 export function kartBoyutu(genislik: number = 110): { width: number; height: number } {

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { BASLIK_EKI, KART_SAYFASI_METINLERI, type KartSayfasiAnahtari } from '../../content/tarot/kart-sayfasi';
+import type { TarotKartKaydi } from '../../content/tarot/tipler';
 import { OlumlamaKutusu } from '../../shell/bloklar/OlumlamaKutusu';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import type { DilKodu } from '../../shell/dil/diller';
@@ -12,7 +13,6 @@ import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
 import { jsonLdMetni } from '../../shell/seo/jsonLd';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { Baslik, DugmeLink, Haplar, Kart, Paragraf, sssLd, sutun, Ust, useNumerolojiStilleri } from '../numerology/ortak';
-import type { TarotKartKaydi } from './kart-kaydi';
 import { arkanaSatiri, evetHayirYaz, kartEtiketi, tarotSss } from './kart-sayfasi';
 import { TarotKartGorseli } from './TarotKartGorseli';
 

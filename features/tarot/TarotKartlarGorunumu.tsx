@@ -4,13 +4,13 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { KARTLAR_SAYFASI_METINLERI, type KartlarSayfasiAnahtari } from '../../content/tarot/kartlar-sayfasi';
+import type { TarotPasaji } from '../../content/tarot/tipler';
 import { GORSEL } from '../../shell/bloklar/gorseller';
 import { SayfaBanner } from '../../shell/bloklar/SayfaBanner';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { buyukHarf, type DilKodu } from '../../shell/dil/diller';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { Baslik, DugmeLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../numerology/ortak';
-import type { TarotPasaji } from './kart-kaydi';
 import type { DizinOgesi, TakimGrubu } from './kart-sayfasi';
 import { TarotKartGorseli } from './TarotKartGorseli';
 

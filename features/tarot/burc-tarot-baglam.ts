@@ -1,56 +1,14 @@
-// Names packs, the sign and decan contexts built from them, and the Turkish heads of the sign-tarot pages.
+// The Turkish names pack, and the sign and decan contexts built from a language's names pack.
 // Light on purpose: the shell's page-meta lookup imports this module.
 import type { BurcSlug } from '../../engines/astrology/tipler';
-import type { DilKodu } from '../../shell/dil/diller';
 import {
   asKodu, BURC_AD_TR, BURC_MAJOR, burcElementi, burcNiteligi, dekanBilgisi, dekanTarihAraligi, ELEMENT_TAKIM,
-  GEZEGEN_AD_TR, kucukKartAdTr, ROMA, type AyGun, type DekanNo,
+  GEZEGEN_AD_TR, kucukKartAdTr, ROMA, type DekanNo,
 } from './burc-tarot';
-import { MAJOR_ADLARI_TR } from './kart-gorseli';
-import type { TarotTakim } from './kart-kaydi';
+import { MAJOR_ADLARI_TR } from '../../content/tarot/kart-gorseli';
+import type { AdlarPaketi, AyGun, BurcBaglami, DekanBaglami, TarotTakim } from '../../content/tarot/tipler';
 
 export { burcTarotSlugCoz } from './burc-tarot';
-
-export type AdlarPaketi = {
-  dil: DilKodu;
-  burc: Readonly<Record<string, string>>;
-  /** With the article the language puts before the Sun and the Moon in running text. */
-  gezegen: Readonly<Record<string, string>>;
-  element: Readonly<Record<string, string>>;
-  nitelik: Readonly<Record<string, string>>;
-  /** Turkish major name to the card's name in the language. */
-  major: Readonly<Record<string, string>>;
-  /** A numbered minor card; rank 1 is the ace. */
-  kucuk: (sayi: number, takim: TarotTakim) => string;
-  dekan: (n: number) => string;
-  aralik: (bas: AyGun, bit: AyGun) => string;
-  ve: string;
-};
-
-export type BurcBaglami = {
-  burc: string;
-  major: string;
-  no: string;
-  element: string;
-  nitelik: string;
-  as: string;
-  kartlar: readonly [string, string, string];
-  gezegenler: readonly [string, string, string];
-  araliklar: readonly [string, string, string];
-};
-
-export type DekanBaglami = {
-  burc: string;
-  dekan: string;
-  sira: number;
-  kart: string;
-  gezegen: string;
-  aralik: string;
-  bas: number;
-  bit: number;
-  major: string;
-  as: string;
-};
 
 const AYLAR_TR = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'];
 const ay = (aylar: readonly string[], g: AyGun) => aylar[g.ay - 1] ?? '';
@@ -118,20 +76,5 @@ export function dekanBaglam(a: AdlarPaketi, burc: BurcSlug, n: DekanNo): DekanBa
     bit: k.bitisDerece,
     major: o.major,
     as: o.as,
-  };
-}
-
-export function burcSeoTr(b: BurcBaglami): { baslik: string; aciklama: string } {
-  const [k1, k2, k3] = b.kartlar;
-  return {
-    baslik: `${b.burc} Burcunun Tarot Kartı: ${b.major} ve Dekan Kartları`,
-    aciklama: `${b.burc} burcunun tarot kartı ${b.major}. Element kartı ${b.as}; dekan kartları ${k1}, ${k2} ve ${k3}. Anlamları, tarihleri.`,
-  };
-}
-
-export function dekanSeoTr(d: DekanBaglami): { baslik: string; aciklama: string } {
-  return {
-    baslik: `${d.burc} ${d.sira}. Dekan Tarot Kartı: ${d.kart} (${d.gezegen})`,
-    aciklama: `${d.burc} burcunun ${d.dekan}ı (${d.aralik}) ${d.kart} kartıyla temsil edilir; yöneticisi ${d.gezegen}. Anlamı, burç ve element kartın.`,
   };
 }

@@ -1,11 +1,11 @@
 // Pieces shared by the birth card tool and the sign and decan tarot pages.
 import { Text, View } from 'react-native';
 
+import type { SssMaddesi } from '../../content/tarot/burc-tarot-tipler';
 import type { DilKodu } from '../../shell/dil/diller';
 import type { BasOgesi } from '../../shell/seo/ogeler';
 import { yerelYol } from '../../shell/yollar';
 import { Baslik, Kart, MetinLink, Paragraf, useNumerolojiStilleri } from '../numerology/ortak';
-import type { SssMaddesi } from './burc-tarot-metin';
 import { TarotKartGorseli } from './TarotKartGorseli';
 
 export const buyukHarf = (metin: string, dil: DilKodu) => metin.toLocaleUpperCase(dil === 'tr' ? 'tr-TR' : dil);

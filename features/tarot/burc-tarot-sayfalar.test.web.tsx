@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import { ADLAR_EN } from '../../content/tarot/adlar';
+import type { DogumKartiMetinPaketi } from '../../content/tarot/burc-tarot-tipler';
 import { SAYFA_TR } from '../../content/tr/tarot/burc-tarot-sayfa';
 import { ARAC_TR } from '../../content/tr/tarot/dogum-karti';
 import { ADLAR_TR } from './burc-tarot-baglam';
-import type { DogumKartiMetinPaketi } from './burc-tarot-metin';
 import { burcTarotRotasi } from './burc-tarot-rota';
 import { BurcTarotSayfasi } from './BurcTarotSayfasi';
 import { DogumKartiSayfasi } from './DogumKartiSayfasi';

@@ -1,16 +1,15 @@
 // Golden Dawn correspondences between the zodiac and the deck, the Sun's longitude of a date with the
 // birth card it gives, and the paths of the birth card tool and the 48 sign and decan tarot pages.
 // Pure functions over constant tables; the shell's path table loads this module, so it holds no card texts.
+import type { AyGun, KaldeGezegeni, TarotTakim } from '../../content/tarot/tipler';
 import type { BurcSlug } from '../../engines/astrology/tipler';
 import { SLUG_TABLOLARI, kendiDegeri, type SlugHaritasi, type YabanciDil } from '../../shell/sluglar';
 import { BURC_SIRASI } from '../signs/ikili-puan';
-import type { TarotTakim } from './kart-kaydi';
 
 export { BURC_SIRASI };
 
 export type BurcElementi = 'ates' | 'toprak' | 'hava' | 'su';
 export type BurcNiteligi = 'oncu' | 'sabit' | 'degisken';
-export type KaldeGezegeni = 'saturn' | 'jupiter' | 'mars' | 'gunes' | 'venus' | 'merkur' | 'ay';
 export type DekanNo = 1 | 2 | 3;
 
 const ELEMENT_SIRASI: readonly BurcElementi[] = ['ates', 'toprak', 'hava', 'su'];
@@ -103,7 +102,6 @@ export type DogumKartiSonucu = {
   komsu: DekanKarti | null;
 };
 
-export type AyGun = { ay: number; gun: number };
 export type TarihAraligi = { bas: AyGun; bit: AyGun };
 
 const dekanMi = (d: unknown): d is DekanNo => d === 1 || d === 2 || d === 3;

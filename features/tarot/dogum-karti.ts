@@ -1,6 +1,6 @@
 // The birth card tool's pure steps: field cleaning, the computation, the degree text and the head's nodes.
 import { dogumKartiHesapla, type DogumKartiSonucu } from './burc-tarot';
-import type { DogumKartiMetinPaketi } from './burc-tarot-metin';
+import type { DogumKartiMetinPaketi } from '../../content/tarot/burc-tarot-tipler';
 import { sssDugumu } from './burc-tarot-parcalar';
 import { SITE } from '../../shell/seo/site';
 import type { DilKodu } from '../../shell/dil/diller';

@@ -1,4 +1,4 @@
-import { TAROT_GORSEL_ADLARI, TAROT_GORSEL_SLUGLARI, tarotKartSlugu } from './kart-gorseli';
+import { TAROT_GORSEL_ADLARI, TAROT_GORSEL_SLUGLARI, tarotKartSlugu } from '../../content/tarot/kart-gorseli';
 import { TAROT_RESIMLERI } from './kart-resimleri';
 import { kartBoyutu } from './TarotKartGorseli';
 

@@ -1,5 +1,5 @@
 // Rules every stored card record must keep, shared by the checks of the major and the minor records.
-import type { TarotKartKaydi } from './kart-kaydi';
+import type { TarotKartKaydi } from '../../content/tarot/tipler';
 
 type MetinAlani = 'ozet' | 'gorsel' | 'duz' | 'ters' | 'ask' | 'kariyer' | 'tavsiye' | 'evetHayirNot' | 'gelenek' | 'olumlama';
 

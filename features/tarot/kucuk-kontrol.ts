@@ -1,7 +1,7 @@
 // Rules of the minor records: names, image names and the correspondences each card's note must name.
+import type { TarotTakim } from '../../content/tarot/tipler';
 import { TAROT_RUTBELERI } from '../../shell/sluglar/tarot';
 import { TAKIM_SLUG } from './burc-tarot';
-import type { TarotTakim } from './kart-kaydi';
 import { BURC_ADLARI } from './kayit-kontrol';
 
 /** Rank 1 to 14: the word of the Turkish name and the word of the image name. */

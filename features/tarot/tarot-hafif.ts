@@ -1,9 +1,8 @@
 // The light Turkish card records, for lists of cards: the index reads these and never the full deck.
+import type { TarotHafifKaydi } from '../../content/tarot/tipler';
 import { TAROT_HAFIF_TR } from '../../content/tr/tarot/tarot-hafif';
-import type { TarotHafifKaydi } from './kart-kaydi';
 
 export { TAKIMLAR, TAKIM_ACIKLAMA, kartGorselAdi } from './kart-kaydi';
-export type { TarotHafifKaydi } from './kart-kaydi';
 
 /** The 78 light records in deck order: the majors by number, then each suit from the ace to the king. */
 export const TAROT_HAFIF: readonly TarotHafifKaydi[] = TAROT_HAFIF_TR;

@@ -1,13 +1,13 @@
 // The Turkish deck: the 22 major records as stored, and the 78 full records assembled once into a deck of
 // fixed order with lookups and the neighbours of a card within its group. Only card pages load this module;
 // lists of cards read the light records instead.
+import type { TarotArkana, TarotKartKaydi } from '../../content/tarot/tipler';
 import { BUYUK_ARKANA_1 } from '../../content/tr/tarot/buyuk-arkana-1';
 import { BUYUK_ARKANA_2 } from '../../content/tr/tarot/buyuk-arkana-2';
 import { BUYUK_ARKANA_3 } from '../../content/tr/tarot/buyuk-arkana-3';
 import { BUYUK_ARKANA_4 } from '../../content/tr/tarot/buyuk-arkana-4';
 import { KUCUK_ARKANA_1 } from '../../content/tr/tarot/kucuk-arkana-1';
 import { KUCUK_ARKANA_2 } from '../../content/tr/tarot/kucuk-arkana-2';
-import type { TarotArkana, TarotKartKaydi } from './kart-kaydi';
 
 export { KUCUK_ARKANA_1, KUCUK_ARKANA_2 };
 export { TAKIMLAR, TAKIM_ACIKLAMA, kartGorselAdi } from './kart-kaydi';

@@ -1,5 +1,5 @@
 // Die deutschen Texte des Werkzeugs der Tarot-Geburtskarte.
-import type { DogumKartiMetinPaketi } from '../../../features/tarot/burc-tarot-metin';
+import type { DogumKartiMetinPaketi } from '../../tarot/burc-tarot-tipler';
 
 /** Nach „von“: „von der Sonne“, „vom Mond“, „von Mars“. */
 const von = (planet: string) => (planet.startsWith('die ') ? `von der ${planet.slice(4)}` : planet.startsWith('der ') ? `vom ${planet.slice(4)}` : `von ${planet}`);

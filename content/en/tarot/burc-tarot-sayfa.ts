@@ -1,5 +1,5 @@
 // The English texts of the sign and decan tarot pages.
-import type { BurcTarotMetinPaketi } from '../../../features/tarot/burc-tarot-metin';
+import type { BurcTarotMetinPaketi } from '../../tarot/burc-tarot-tipler';
 import { DEKAN_METINLERI_EN } from './burc-tarot-dekan';
 
 /** A card or planet name inside a sentence: "The Emperor" becomes "the Emperor". */

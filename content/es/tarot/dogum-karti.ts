@@ -1,5 +1,5 @@
 // Los textos en español de la herramienta de la carta del tarot de nacimiento.
-import type { DogumKartiMetinPaketi } from '../../../features/tarot/burc-tarot-metin';
+import type { DogumKartiMetinPaketi } from '../../tarot/burc-tarot-tipler';
 
 export const ARAC_ES: DogumKartiMetinPaketi = {
   dil: 'es',

@@ -1,5 +1,5 @@
 // Les textes français de l’outil de la carte de tarot de naissance.
-import type { DogumKartiMetinPaketi } from '../../../features/tarot/burc-tarot-metin';
+import type { DogumKartiMetinPaketi } from '../../tarot/burc-tarot-tipler';
 
 /** « gouverné par le Soleil », « par la Lune », « par Mars ». */
 const par = (planete: string) => `par ${planete}`;

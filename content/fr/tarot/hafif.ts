@@ -1,5 +1,5 @@
 // The French light card list, suit table and index passages; the card texts come with their own pack.
-import type { TakimTablosu, TarotHafifKaydi, TarotPasaji } from '../../../features/tarot/kart-kaydi';
+import type { TakimTablosu, TarotHafifKaydi, TarotPasaji } from '../../tarot/tipler';
 
 export const TAROT_HAFIF_FR: readonly TarotHafifKaydi[] = [];
 

@@ -1,5 +1,5 @@
 // The French full card records in the order of the Turkish deck, with the suit table beside them.
-import type { TarotKartKaydi } from '../../../features/tarot/kart-kaydi';
+import type { TarotKartKaydi } from '../../tarot/tipler';
 
 export { TAKIM_FR, TAROT_PASAJLAR_FR } from './hafif';
 

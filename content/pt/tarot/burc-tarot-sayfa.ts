@@ -1,5 +1,5 @@
 // Os textos em português das páginas de tarô dos signos e dos decanatos.
-import type { BurcTarotMetinPaketi } from '../../../features/tarot/burc-tarot-metin';
+import type { BurcTarotMetinPaketi } from '../../tarot/burc-tarot-tipler';
 import { DEKAN_METINLERI_PT } from './burc-tarot-dekan';
 
 /** O nome dentro da frase: "O Imperador" vira "o Imperador"; uma carta menor ganha "o" ("o Dois de Paus"). */

@@ -1,5 +1,5 @@
 // Os textos em português da ferramenta da carta de tarô de nascimento.
-import type { DogumKartiMetinPaketi } from '../../../features/tarot/burc-tarot-metin';
+import type { DogumKartiMetinPaketi } from '../../tarot/burc-tarot-tipler';
 
 export const ARAC_PT: DogumKartiMetinPaketi = {
   dil: 'pt',

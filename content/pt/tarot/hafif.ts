@@ -1,5 +1,5 @@
 // The Portuguese light card list and suit table of the card index; the card texts come with their own pack.
-import type { TakimTablosu, TarotHafifKaydi } from '../../../features/tarot/kart-kaydi';
+import type { TakimTablosu, TarotHafifKaydi } from '../../tarot/tipler';
 
 export const TAROT_HAFIF_PT: readonly TarotHafifKaydi[] = [];
 

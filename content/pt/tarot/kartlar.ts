@@ -1,5 +1,5 @@
 // The Portuguese full card records in the order of the Turkish deck, with the suit table beside them.
-import type { TarotKartKaydi } from '../../../features/tarot/kart-kaydi';
+import type { TarotKartKaydi } from '../../tarot/tipler';
 
 export { TAKIM_PT } from './hafif';
 

@@ -1,5 +1,5 @@
 // Sign-pair texts, pack 2 of six.
-import type { MetinPaketi } from '../../../features/compatibility/ikili-metin-tipi';
+import type { MetinPaketi } from '../../burc-uyumu/tipler';
 
 export const METIN: MetinPaketi = {
   'boga-ikizler': {

@@ -1,5 +1,5 @@
 // Turkish planet-in-sign texts of the calculators: the Moon, the rising sign and Mercury.
-import type { GezegenMetinDosyasi } from '../../../features/astrology/gezegen-metin-kaydi';
+import type { GezegenMetinDosyasi } from '../../gezegen/tipler';
 
 export const METIN: GezegenMetinDosyasi = {
   ay: {

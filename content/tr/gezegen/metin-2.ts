@@ -1,5 +1,5 @@
 // Turkish planet-in-sign texts of the calculators: Venus, Mars and Jupiter.
-import type { GezegenMetinDosyasi } from '../../../features/astrology/gezegen-metin-kaydi';
+import type { GezegenMetinDosyasi } from '../../gezegen/tipler';
 
 export const METIN: GezegenMetinDosyasi = {
   venus: {

@@ -1,5 +1,5 @@
 // Turkish planet-in-sign texts of the calculators: Saturn, Uranus and Neptune.
-import type { GezegenMetinDosyasi } from '../../../features/astrology/gezegen-metin-kaydi';
+import type { GezegenMetinDosyasi } from '../../gezegen/tipler';
 
 export const METIN: GezegenMetinDosyasi = {
   saturn: {

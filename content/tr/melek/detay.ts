@@ -1,5 +1,5 @@
 // The Turkish angel-number detail records, in the family's order; every foreign pack translates these.
-import type { MelekSayisiKaydi } from '../../../features/angel-numbers/detay-kaydi';
+import type { MelekSayisiKaydi } from '../../melek/tipler';
 
 export const MELEK_SAYILARI_DETAY: readonly MelekSayisiKaydi[] = [
   {

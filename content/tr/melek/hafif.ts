@@ -1,5 +1,5 @@
 // The Turkish finder's known numbers: a short title and a one-paragraph summary each.
-import type { MelekHafifKaydi } from '../../../features/angel-numbers/kayit';
+import type { MelekHafifKaydi } from '../../melek/tipler';
 
 export const MELEK_HAFIF: readonly MelekHafifKaydi[] = [
   { sayi: '000', baslik: 'Sonsuzluk ve Yeni Bir Sayfa', ozet: '000 bir döngünün bittiği ve her şeyin yeniden mümkün olduğu eşiği anlatır: evrenle bütün olduğunu hatırla ve niyetini sıfırdan, sakin bir zihinle kur.' },

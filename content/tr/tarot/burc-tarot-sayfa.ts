@@ -1,7 +1,7 @@
 // The Turkish texts of the sign and decan tarot pages.
-import { burcSeoTr, dekanSeoTr } from '../../../features/tarot/burc-tarot-baglam';
-import type { BurcTarotMetinPaketi } from '../../../features/tarot/burc-tarot-metin';
+import type { BurcTarotMetinPaketi } from '../../tarot/burc-tarot-tipler';
 import { DEKAN_METINLERI_TR } from './burc-tarot-dekan';
+import { burcSeoTr, dekanSeoTr } from './burc-tarot-seo';
 
 export const SAYFA_TR: BurcTarotMetinPaketi = {
   dil: 'tr',

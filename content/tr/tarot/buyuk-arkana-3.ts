@@ -1,5 +1,5 @@
 // Turkish texts of the major arcana 11 to 15.
-import type { TarotKartKaydi } from '../../../features/tarot/kart-kaydi';
+import type { TarotKartKaydi } from '../../tarot/tipler';
 
 export const BUYUK_ARKANA_3: readonly TarotKartKaydi[] = [
   {

@@ -1,5 +1,5 @@
 // Turkish texts of the major arcana 16 to 21.
-import type { TarotKartKaydi } from '../../../features/tarot/kart-kaydi';
+import type { TarotKartKaydi } from '../../tarot/tipler';
 
 export const BUYUK_ARKANA_4: readonly TarotKartKaydi[] = [
   {

@@ -1,5 +1,5 @@
 // The Turkish texts of the birth tarot card tool.
-import type { DogumKartiMetinPaketi } from '../../../features/tarot/burc-tarot-metin';
+import type { DogumKartiMetinPaketi } from '../../tarot/burc-tarot-tipler';
 
 export const ARAC_TR: DogumKartiMetinPaketi = {
   dil: 'tr',

@@ -1,5 +1,5 @@
 // The wands and the cups as stored, each suit from the ace to the king.
-import type { TarotKartKaydi } from '../../../features/tarot/kart-kaydi';
+import type { TarotKartKaydi } from '../../tarot/tipler';
 import { DEGNEK_1 } from './degnek-1';
 import { DEGNEK_2 } from './degnek-2';
 import { KUPA_1 } from './kupa-1';

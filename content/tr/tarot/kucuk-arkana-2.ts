@@ -1,5 +1,5 @@
 // The swords and the pentacles as stored, each suit from the ace to the king.
-import type { TarotKartKaydi } from '../../../features/tarot/kart-kaydi';
+import type { TarotKartKaydi } from '../../tarot/tipler';
 import { KILIC_1 } from './kilic-1';
 import { KILIC_2 } from './kilic-2';
 import { TILSIM_1 } from './tilsim-1';

@@ -1,5 +1,5 @@
 // Turkish texts of the cups from the ace to the seven.
-import type { TarotKartKaydi } from '../../../features/tarot/kart-kaydi';
+import type { TarotKartKaydi } from '../../tarot/tipler';
 
 export const KUPA_1: readonly TarotKartKaydi[] = [
   {

@@ -1,5 +1,5 @@
 // Turkish texts of the cups from the eight to the king.
-import type { TarotKartKaydi } from '../../../features/tarot/kart-kaydi';
+import type { TarotKartKaydi } from '../../tarot/tipler';
 
 export const KUPA_2: readonly TarotKartKaydi[] = [
   {

@@ -1,5 +1,5 @@
 // Turkish texts of the pentacles from the ace to the seven.
-import type { TarotKartKaydi } from '../../../features/tarot/kart-kaydi';
+import type { TarotKartKaydi } from '../../tarot/tipler';
 
 export const TILSIM_1: readonly TarotKartKaydi[] = [
   {

@@ -18,7 +18,7 @@ import { falAraci, type AiAracKodu } from '../araclar';
 import { CekimIpuclari } from '../CekimIpuclari';
 import { GecmisimPaneli } from '../GecmisimPaneli';
 import { sinirHatasiMi } from '../gecmis';
-import type { FalTuru } from '../metinPaketi';
+import type { FalTuru } from '../../../content/ai-araclar/tipler';
 import { OdemeKutusu } from '../OdemeKutusu';
 import { SinirDoluKarti, SonucKoprusu } from '../SonucKartlari';
 import { YapayZekaBilgi } from '../YapayZekaBilgi';

@@ -15,7 +15,7 @@ import type { DilKodu } from '../../../shell/dil/diller';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { sssLd } from '../../reports/dil-rapor/SSS';
 import { AiSss } from '../AiSss';
-import type { AiAracMetinPaketi, FalTuru } from '../metinPaketi';
+import type { AiAracMetinPaketi, FalTuru } from '../../../content/ai-araclar/tipler';
 import { OdemeKutusu } from '../OdemeKutusu';
 import { onizlemeEtiketi } from '../odeme';
 import { YapayZekaBilgi } from '../YapayZekaBilgi';

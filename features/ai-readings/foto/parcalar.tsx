@@ -2,8 +2,8 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { FalTuru } from '../../../content/ai-araclar/tipler';
 import { altinUzeriMetin, useTheme, type ThemeColors } from '../../../platform/tema';
-import type { FalTuru } from '../metinPaketi';
 
 export const FAL_IKON: Readonly<Record<FalTuru, string>> = { el: '🤚', kahve: '☕', aura: '🌈', yuz: '🙂' };
 

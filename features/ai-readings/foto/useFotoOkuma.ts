@@ -2,9 +2,9 @@
 // answered for an earlier photo or kind is dropped, the paid one included.
 import { useRef, useState } from 'react';
 
+import type { FalTuru } from '../../../content/ai-araclar/tipler';
 import { analyzeFal } from '../../../platform/api/musteri/yorumlar';
 import type { AlinanFoto } from '../../../platform/fotoAlma';
-import type { FalTuru } from '../metinPaketi';
 import type { AiYorumSonucu } from '../../../platform/api/tipler/yorumlar';
 import { useAiOdeme } from '../useAiOdeme';
 

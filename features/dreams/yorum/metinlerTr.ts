@@ -1,5 +1,5 @@
 // The four explanatory sections of the Turkish dream reading page.
-import type { Pasaj } from '../../ai-readings/metinPaketi';
+import type { Pasaj } from '../../../content/ai-araclar/tipler';
 
 export const RUYA_TABIRI_BOLUMLERI: readonly Pasaj[] = [
   {

@@ -9,7 +9,7 @@ import { PageShell } from '../../../shell/cerceve/PageShell';
 import { yasalAdres } from '../../wallet/yasal';
 import { Baslik, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../numerology/ortak';
 import { sirketOzeti } from './sirketOzeti';
-import type { FalKriteri, FalSorusu, GuvenilirlikMetni } from './tipler';
+import type { FalKriteri, FalSorusu, GuvenilirlikMetni } from '../../../content/guvenilirlik/tipler';
 
 export type GuvenilirlikOz = {
   m: GuvenilirlikMetni;

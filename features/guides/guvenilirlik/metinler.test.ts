@@ -3,12 +3,12 @@ import { FAL_KRITERLER_DE, FAL_SSS_DE, FAL_UYARILAR_DE, ONLINE_FAL_SAYFA_DE } fr
 import { FAL_KRITERLER_EN, FAL_SSS_EN, FAL_UYARILAR_EN, ONLINE_FAL_SAYFA_EN } from '../../../content/en/rehber-metinleri';
 import { FAL_KRITERLER_ES, FAL_SSS_ES, FAL_UYARILAR_ES, ONLINE_FAL_SAYFA_ES } from '../../../content/es/rehber-metinleri';
 import { FAL_KRITERLER_FR, FAL_SSS_FR, FAL_UYARILAR_FR, ONLINE_FAL_SAYFA_FR } from '../../../content/fr/rehber-metinleri';
+import type { FalKriteri, FalSorusu, GuvenilirlikMetni } from '../../../content/guvenilirlik/tipler';
 import { FAL_KRITERLER_PT, FAL_SSS_PT, FAL_UYARILAR_PT, ONLINE_FAL_SAYFA_PT } from '../../../content/pt/rehber-metinleri';
 import { SABIT_META } from '../../../content/seo/sabitSayfalar';
 import { ONLINE_FAL_SAYFA_TR, TR_KRITERLER, TR_SSS, TR_UYARILAR } from '../../../content/tr/online-fal';
 import { SIRKET } from '../../../platform/site/sirket';
 import { dilKarsiliklari } from '../../../shell/yollar';
-import type { FalKriteri, FalSorusu, GuvenilirlikMetni } from './tipler';
 
 type Satir = [string, GuvenilirlikMetni, readonly FalKriteri[], readonly string[], readonly FalSorusu[], string, string];
 const TABLO: Satir[] = [

@@ -14,7 +14,7 @@ import { aracKartlari, kategoriCipleri, populerCipler, rehberKartlari, ucAnahtar
 import { CipBolumu, DanismanSeridiDil, KartBolumu, SssDil } from './AnaSayfaDilBolumleri';
 import { DanismanVitriniDil } from './DanismanVitriniDil';
 import { ANA_SAYFA_METNI } from './metinler';
-import type { AnaSayfaDili } from './tipler';
+import type { AnaSayfaDili } from '../../../content/ana-sayfa/tipler';
 
 export function AnaSayfaDil({ dil, ekBolumler }: { dil: AnaSayfaDili; ekBolumler?: ReactNode }) {
   const m = ANA_SAYFA_METNI[dil];

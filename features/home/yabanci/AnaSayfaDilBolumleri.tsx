@@ -3,6 +3,7 @@
 import { Link } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { AnaSayfaMetni } from '../../../content/ana-sayfa/tipler';
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { BolumBasligi } from '../../../shell/bloklar/BolumBasligi';
 import { DisLink } from '../../../shell/bloklar/DisLink';
@@ -11,7 +12,6 @@ import { SpirituelKart } from '../../../shell/bloklar/SpirituelKart';
 import { AnaSssListesi } from '../AnaSssListesi';
 import type { AnaCip, AnaKartDil } from './anaSayfaListeleri';
 import { Cip, CipSirasi } from './Cip';
-import type { AnaSayfaMetni } from './tipler';
 
 type Baslik = { ust: string; baslik: string; sagLink?: string | null; sagEtiket?: string };
 

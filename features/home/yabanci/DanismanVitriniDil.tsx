@@ -11,7 +11,7 @@ import { danismanlarHref } from '../../advisors/baglantilar';
 import type { DanismanKaydi } from '../../advisors/tipler';
 import { VitrinSekmeleri } from '../VitrinSekmeleri';
 import { vitrinSatirlari } from '../vitrinSatirlari';
-import type { AnaSayfaDili, VitrinMetni } from './tipler';
+import type { AnaSayfaDili, VitrinMetni } from '../../../content/ana-sayfa/tipler';
 import { sonAnahtar, sonGosterilenlerDil, vitrinYeriDil, yedekVitrin } from './yedekVitrin';
 
 const ONE_CIKAN = 'one-cikan';

@@ -1,5 +1,6 @@
 // A foreign home route: the client application's landing screen in that language, else the web home with
 // the language's topic sections.
+import type { AnaSayfaDili, KonuTablosu } from '../../../content/ana-sayfa/tipler';
 import { danisanUygulamasiMi } from '../../../platform/ortam';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { yerelYol } from '../../../shell/yollar';
@@ -7,7 +8,6 @@ import { DanisanAnaSayfa } from '../DanisanAnaSayfa';
 import { AnaSayfaDil } from './AnaSayfaDil';
 import { KonuBolumleriDil } from './KonuBolumleriDil';
 import { ANA_SAYFA_METNI } from './metinler';
-import type { AnaSayfaDili, KonuTablosu } from './tipler';
 
 export function DilAnaSayfaRotasi({ dil, veri }: { dil: AnaSayfaDili; veri: KonuTablosu }) {
   if (danisanUygulamasiMi) {

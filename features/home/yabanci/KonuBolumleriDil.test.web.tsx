@@ -1,9 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
+import type { KonuTablosu, MelekKonusu } from '../../../content/ana-sayfa/tipler';
 import { KONU_EN } from '../../../content/en/konu';
 import { KonuBolumleriDil } from './KonuBolumleriDil';
-import type { KonuTablosu, MelekKonusu } from './tipler';
 
 jest.mock('expo-router', () => ({
   usePathname: () => '/en',

@@ -3,6 +3,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import type { AnaSayfaDili, KonuTablosu } from '../../../content/ana-sayfa/tipler';
 import { BolumBasligi } from '../../../shell/bloklar/BolumBasligi';
 import { GORSEL } from '../../../shell/bloklar/gorseller';
 import { Izgara } from '../../../shell/bloklar/Izgara';
@@ -11,7 +12,6 @@ import { yerelYol } from '../../../shell/yollar';
 import { Cip, CipSirasi } from './Cip';
 import { KONU_ETIKETLERI } from './konuEtiketleri';
 import { konuBolumleri, type KonuCipi, type KonuKarti } from './konular';
-import type { AnaSayfaDili, KonuTablosu } from './tipler';
 
 type Etiket = { ust: string; baslik: string; tumu?: string; etiket?: string };
 

@@ -1,3 +1,4 @@
+import type { AnaSayfaMetni } from '../../../content/ana-sayfa/tipler';
 import { ANA_SAYFA_METNI_EN } from '../../../content/en/ana-sayfa';
 import { YABANCI_DILLER } from '../../../shell/sluglar/tipler';
 import { yerelYol } from '../../../shell/yollar';
@@ -6,7 +7,6 @@ import { REHBER_PAKETLERI } from '../../guides/paketler';
 import { REHBERLER } from '../../guides/rehberler';
 import { aracKartlari, kategoriCipleri, populerCipler, rehberKartlari, ucAnahtarKartlari, type Cevirici } from './anaSayfaListeleri';
 import { ANA_SAYFA_METNI } from './metinler';
-import type { AnaSayfaMetni } from './tipler';
 
 const m = ANA_SAYFA_METNI_EN;
 const hrefler = (l: readonly { href: string }[]) => l.map((k) => k.href);

@@ -7,13 +7,13 @@ import { yerelYol } from '../../../shell/yollar';
 import { DANISMAN_KATEGORILERI } from '../../advisors/danisman-kategorileri';
 import { KATEGORI_DIL } from '../../advisors/kategoriler';
 import { KATEGORI_DIZIN_YOLU } from '../../advisors/kategori-sluglari';
-import type { RehberGirdisi } from '../../guides/rehberler';
+import type { RehberGirdisi } from '../../../content/rehber/tipler';
 import { REHBERLER } from '../../guides/rehberler';
 import { REHBER_GORSELLERI } from '../anaSayfaTablolari';
 import { DOGUM_KARTI_KART, GIZLI_BURC_KART, GIZLI_BURC_YENI } from '../seritMetinleri';
 import { YOL_GORSELLERI, ucAnahtarGorseli } from './gorseller';
-import type { AnaSayfaDili, AnaSayfaMetni } from './tipler';
-import { ARACLAR_TR, POPULER_TR } from './yollar';
+import type { AnaSayfaDili, AnaSayfaMetni } from '../../../content/ana-sayfa/tipler';
+import { ARACLAR_TR, POPULER_TR } from '../../../content/ana-sayfa/yollar';
 
 export type Cevirici = (tr: string, dil: AnaSayfaDili) => string | null;
 export type AnaKartDil = { href: string; gorsel: ImageSourcePropType; baslik: string; aciklama: string; vurgu?: string; rozet?: string };

@@ -1,8 +1,8 @@
 // The topic sections' contents, worked out from a topic table and the path translation before drawing.
+import type { AnaSayfaDili, KonuTablosu } from '../../../content/ana-sayfa/tipler';
+import { DIGER_RUYA, ONE_CIKAN_MELEK, ONE_CIKAN_RUYA } from '../../../content/ana-sayfa/yollar';
 import { RUYA_KAYITLI } from '../../../content/sluglar/ruya-kayitli';
 import { yerelYol } from '../../../shell/yollar';
-import { DIGER_RUYA, ONE_CIKAN_MELEK, ONE_CIKAN_RUYA } from './yollar';
-import type { AnaSayfaDili, KonuTablosu } from './tipler';
 
 export type KonuKarti = { href: string; baslik: string; ozet: string };
 export type KonuCipi = { href: string; metin: string };

@@ -9,8 +9,8 @@ import { TAROT_AD } from '../../ai-readings/tarotAd';
 import { BURC_TEMEL } from '../../../content/tr/burc-temel';
 import { KONU } from './konuTablolari';
 import { ANA_SAYFA_METNI } from './metinler';
-import { VITRIN_SEKMELERI, type KonuTablosu } from './tipler';
-import { ARACLAR_TR, DIGER_RUYA, ONE_CIKAN_MELEK, ONE_CIKAN_RUYA, POPULER_TR, UC_ANAHTAR_TR } from './yollar';
+import { VITRIN_SEKMELERI, type KonuTablosu } from '../../../content/ana-sayfa/tipler';
+import { ARACLAR_TR, DIGER_RUYA, ONE_CIKAN_MELEK, ONE_CIKAN_RUYA, POPULER_TR, UC_ANAHTAR_TR } from '../../../content/ana-sayfa/yollar';
 
 // The sign and animal names the site maps print too, in zodiac order and in cycle order from the Rat.
 const BURC_ADLARI: Readonly<Record<YabanciDil, readonly string[]>> = {

@@ -1,10 +1,10 @@
 // The five foreign homes' text records, keyed by language.
+import type { AnaSayfaDili, AnaSayfaMetni } from '../../../content/ana-sayfa/tipler';
 import { ANA_SAYFA_METNI_DE } from '../../../content/de/ana-sayfa';
 import { ANA_SAYFA_METNI_EN } from '../../../content/en/ana-sayfa';
 import { ANA_SAYFA_METNI_ES } from '../../../content/es/ana-sayfa';
 import { ANA_SAYFA_METNI_FR } from '../../../content/fr/ana-sayfa';
 import { ANA_SAYFA_METNI_PT } from '../../../content/pt/ana-sayfa';
-import type { AnaSayfaDili, AnaSayfaMetni } from './tipler';
 
 export const ANA_SAYFA_METNI: Readonly<Record<AnaSayfaDili, AnaSayfaMetni>> = {
   en: ANA_SAYFA_METNI_EN,

@@ -16,7 +16,7 @@ import { GENEL_EPOSTA } from './ayarlar';
 import type { PaketDurumu, RaporPaketi } from './paketler';
 import { sayfaStilleri } from './sayfaStilleri';
 import { SSS, sssLd } from './SSS';
-import type { SoruCevap } from './tipler';
+import type { SoruCevap } from '../../../content/rapor/tipler';
 import { useKartDurumu } from './useKartDurumu';
 
 export type FiyatMetinleri = {

@@ -1,10 +1,10 @@
 // The price page of es, pt, fr and de, driven by the language's text record.
+import type { RaporDili } from '../../../content/rapor/tipler';
 import { YASAL_KIMLIK } from './ayarlar';
 import { FiyatGovdesi } from './FiyatGovdesi';
 import { kimlikSatiri } from './kimlik';
 import { RAPOR_METIN } from './metin';
 import { useDilPaketler } from './paketler';
-import type { RaporDili } from './tipler';
 
 const YASAL_ETIKETLER: Readonly<Record<RaporDili, readonly [string, string]>> = {
   es: ['Términos de uso', 'Política de privacidad'],

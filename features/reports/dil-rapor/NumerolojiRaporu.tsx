@@ -2,12 +2,12 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { RaporDili, SayiMetni } from '../../../content/rapor/tipler';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { raporBolumleri, type RaporBolumu } from './bolumler';
 import { EN_ETIKETLER, EN_PAKET_SETI } from './en-paketleri';
 import { RAPOR_METIN } from './metin';
 import { PAKET_SETLERI } from './paket-setleri';
-import type { RaporDili, SayiMetni } from './tipler';
 
 // react-native-web writes a <p> for this role; the phone ignores it.
 const PARAGRAF = { role: 'paragraph' } as object;

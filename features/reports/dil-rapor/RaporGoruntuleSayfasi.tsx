@@ -3,6 +3,7 @@ import { Link, useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 import { Text } from 'react-native';
 
+import type { RaporDili } from '../../../content/rapor/tipler';
 import { yerelYaz } from '../../../platform/ortam';
 import { useTheme } from '../../../platform/tema';
 import { yardimMetni } from './ayarlar';
@@ -11,7 +12,6 @@ import { RAPOR_METIN } from './metin';
 import { NumerolojiRaporuDil } from './NumerolojiRaporu';
 import { sayfaStilleri } from './sayfaStilleri';
 import { RAPOR_DIL_ISARETI } from './siparis';
-import type { RaporDili } from './tipler';
 import { sorguDegeri, useRaporDurumu } from './useRaporDurumu';
 
 const ARACLAR: Readonly<Record<RaporDili, string>> = {

@@ -3,6 +3,7 @@ import { Link } from 'expo-router';
 import { useMemo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import type { RaporDili } from '../../../content/rapor/tipler';
 import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import type { DilKodu } from '../../../shell/dil/diller';
@@ -10,7 +11,6 @@ import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { RAPOR_METIN } from './metin';
 import { NumerolojiRaporuDil, NumerolojiRaporuEn } from './NumerolojiRaporu';
 import { sayfaStilleri } from './sayfaStilleri';
-import type { RaporDili } from './tipler';
 
 type Ornek = {
   dil: DilKodu;

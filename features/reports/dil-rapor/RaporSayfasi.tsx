@@ -3,6 +3,7 @@ import { Link } from 'expo-router';
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
+import type { RaporDili } from '../../../content/rapor/tipler';
 import { useTheme } from '../../../platform/tema';
 import { RAPOR_METIN } from './metin';
 import { NumerolojiRaporuDil } from './NumerolojiRaporu';
@@ -11,7 +12,6 @@ import { useDilPaketler } from './paketler';
 import { sayfaStilleri } from './sayfaStilleri';
 import { SiparisGovdesi } from './SiparisGovdesi';
 import { SSS } from './SSS';
-import type { RaporDili } from './tipler';
 
 export function RaporSayfasi({ dil }: { dil: RaporDili }) {
   const { colors } = useTheme();

@@ -1,8 +1,8 @@
 // The FAQ block and its structured data, built from the same entries.
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import type { SoruCevap } from '../../../content/rapor/tipler';
 import { useTheme } from '../../../platform/tema';
-import type { SoruCevap } from './tipler';
 
 export function sssLd(sss: readonly SoruCevap[]) {
   return {

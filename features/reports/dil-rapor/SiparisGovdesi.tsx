@@ -21,7 +21,7 @@ import type { PaketDurumu, RaporPaketi } from './paketler';
 import { sayfaStilleri } from './sayfaStilleri';
 import { epostaGecerli, isaretMetni, onizlemeKur, RAPOR_DIL_ISARETI, siparisGirdisi, type OnizlemeGirdisi } from './siparis';
 import { sssLd } from './SSS';
-import type { OdakAlani, SoruCevap } from './tipler';
+import type { OdakAlani, SoruCevap } from '../../../content/rapor/tipler';
 import { useKartDurumu } from './useKartDurumu';
 
 export type SiparisMetinleri = {

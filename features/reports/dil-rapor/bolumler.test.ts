@@ -2,7 +2,7 @@ import { raporBolumleri, katmanOku, type RaporBolumu } from './bolumler';
 import { EN_ETIKETLER, EN_PAKET_SETI } from './en-paketleri';
 import { PAKET_SETLERI } from './paket-setleri';
 import { RAPOR_METIN } from './metin';
-import type { RaporPaketSeti } from './tipler';
+import type { RaporPaketSeti } from '../../../content/rapor/tipler';
 
 const KISI = { ad: 'Eleanor Grace Whitfield', tarih: '14-3-1992', odak: 'genel' };
 const rapor = (katman: string | undefined, p: RaporPaketSeti = EN_PAKET_SETI, g: Partial<typeof KISI> = {}, yil = 2026) =>

@@ -1,6 +1,6 @@
 // The report as a list of sections, computed from the name, the date and the packs of one language.
+import type { OdakAlani, RaporEtiketleri, RaporKatmani, RaporPaketSeti, SayiMetni, SayiTablosu } from '../../../content/rapor/tipler';
 import { calcAstro, calcCore, calcPersonalYear, forceSingle } from '../../../engines/numerology';
-import type { OdakAlani, RaporEtiketleri, RaporKatmani, RaporPaketSeti, SayiMetni, SayiTablosu } from './tipler';
 
 export type RaporBolumu =
   | { tur: 'izgara'; kartlar: readonly { sayi: number; etiket: string }[] }

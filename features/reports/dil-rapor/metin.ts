@@ -3,8 +3,8 @@ import { RAPOR_METIN_DE } from '../../../content/de/rapor-metin';
 import { RAPOR_METIN_ES } from '../../../content/es/rapor-metin';
 import { RAPOR_METIN_FR } from '../../../content/fr/rapor-metin';
 import { RAPOR_METIN_PT } from '../../../content/pt/rapor-metin';
+import type { RaporDili, RaporMetinPaketi, RaporMetinYazisi } from '../../../content/rapor/tipler';
 import { SABIT_SAYFALAR } from '../../../shell/yollar/karsiliklar';
-import type { RaporDili, RaporMetinPaketi, RaporMetinYazisi } from './tipler';
 
 export const RAPOR_DILLERI: readonly RaporDili[] = ['es', 'pt', 'fr', 'de'];
 

@@ -3,6 +3,7 @@ import { RAPOR_SAYILARI_DE } from '../../../content/de/rapor-sayilari';
 import { RAPOR_SAYILARI_ES } from '../../../content/es/rapor-sayilari';
 import { RAPOR_SAYILARI_FR } from '../../../content/fr/rapor-sayilari';
 import { RAPOR_SAYILARI_PT } from '../../../content/pt/rapor-sayilari';
+import type { OdakAlani, RaporDili, RaporPaketSeti } from '../../../content/rapor/tipler';
 import { BURC_DE } from '../../../shell/etiketler/de';
 import { BURC_ES } from '../../../shell/etiketler/es';
 import { BURC_FR } from '../../../shell/etiketler/fr';
@@ -19,7 +20,6 @@ import { BURC_SAYI_METNI_DE, SAYI_GEZEGEN_DE } from '../../traditions/yildizname
 import { BURC_SAYI_METNI_ES, SAYI_GEZEGEN_ES } from '../../traditions/yildizname-es';
 import { BURC_SAYI_METNI_FR, SAYI_GEZEGEN_FR } from '../../traditions/yildizname-fr';
 import { BURC_SAYI_METNI_PT, SAYI_GEZEGEN_PT } from '../../traditions/yildizname-pt';
-import type { OdakAlani, RaporDili, RaporPaketSeti } from './tipler';
 
 export const PAKET_SETLERI: Readonly<Record<RaporDili, RaporPaketSeti>> = {
   es: { burc: BURC_ES, frekans: FREKANS_ES, tas: TAS_ES, olumlama: OLUMLAMA_ES, burcSayi: BURC_SAYI_METNI_ES, gezegen: SAYI_GEZEGEN_ES, yasamYolu: YASAM_YOLU_ES, sayilar: RAPOR_SAYILARI_ES },

@@ -1,9 +1,9 @@
 // Every language's packs: the keys the report reads, full texts, and sample persons the renderer accepts.
+import type { RaporPaketSeti } from '../../../content/rapor/tipler';
 import { calcCore } from '../../../engines/numerology';
 import { EN_PAKET_SETI } from './en-paketleri';
 import { RAPOR_METIN, RAPOR_DILLERI } from './metin';
 import { PAKET_SETLERI } from './paket-setleri';
-import type { RaporPaketSeti } from './tipler';
 
 const SETLER: [string, RaporPaketSeti][] = [['en', EN_PAKET_SETI], ...RAPOR_DILLERI.map((d) => [d, PAKET_SETLERI[d]] as [string, RaporPaketSeti])];
 const RAKAMLAR = [1, 2, 3, 4, 5, 6, 7, 8, 9];

@@ -2,8 +2,8 @@
 import { useEffect, useState } from 'react';
 
 import { getPackages } from '../../../platform/api/musteri/raporlar';
+import type { RaporDili, RaporMetinPaketi } from '../../../content/rapor/tipler';
 import { RAPOR_METIN } from './metin';
-import type { RaporDili, RaporMetinPaketi } from './tipler';
 
 export type RaporPaketi = {
   id: string | number;

@@ -1,9 +1,9 @@
 // The order page's rules: the free preview's checks, the e-mail rule, the order body and the language marker.
+import type { OdakAlani } from '../../../content/rapor/tipler';
 import { calcCore } from '../../../engines/numerology';
 import { tarihCoz, type TarihAlanlari } from '../../../shell/dogum-tarihi';
 import type { RaporSiparisi } from '../../wallet/istek';
 import type { RaporPaketi } from './paketler';
-import type { OdakAlani } from './tipler';
 
 export const RAPOR_DIL_ISARETI = 'zv_rapor_dil';
 export const ISARET_OMRU_MS = 7_200_000;

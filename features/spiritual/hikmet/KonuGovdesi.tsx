@@ -1,8 +1,8 @@
 // The body of one wisdom topic: subtitle, paragraphs and, when the topic has one, its quote card.
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { HikmetSekmesi } from '../../../content/hikmet/tipler';
 import { useTheme } from '../../../platform/tema';
-import type { HikmetSekmesi } from './tipler';
 
 /** Straight quotation marks on the Turkish page, typographic ones elsewhere. */
 export type TirnakTuru = 'duz' | 'tipografik';

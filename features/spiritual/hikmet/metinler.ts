@@ -3,8 +3,8 @@ import { HIKMET_DE } from '../../../content/de/hikmet';
 import { HIKMET_EN } from '../../../content/en/hikmet';
 import { HIKMET_ES } from '../../../content/es/hikmet';
 import { HIKMET_FR } from '../../../content/fr/hikmet';
+import type { HikmetDilPaketi, HikmetSayfaMetni, HikmetSekmesi } from '../../../content/hikmet/tipler';
 import { HIKMET_PT } from '../../../content/pt/hikmet';
-import type { HikmetDilPaketi, HikmetSayfaMetni, HikmetSekmesi } from './tipler';
 
 export type HikmetDili = 'en' | 'es' | 'pt' | 'fr' | 'de';
 

@@ -1,6 +1,6 @@
 // The texts of the 369 tracker in six languages: slot labels, tracker labels and, for the foreign pages,
 // the head, the guide and the questions.
-import type { ManeviSayfaMetni } from '../tipler';
+import type { ManeviSayfaMetni } from '../../../content/manevi/tipler';
 import type { Dilim } from './gunluk';
 
 export type DilimEtiketi = { simge: string; ad: string; adet: string };

@@ -1,8 +1,8 @@
 // A foreign life-path affirmation page: the birth date only, the language's pack, a FAQ and the 369 card.
 import { useMemo } from 'react';
 
+import type { OlumlamaKaydi, RakamTablosu } from '../../../content/manevi/tipler';
 import { sssLd } from '../../numerology/ortak';
-import type { OlumlamaKaydi, RakamTablosu } from '../tipler';
 import { YabanciManeviSayfa } from '../YabanciManeviSayfa';
 import { useYabanciTarih, YabanciTarihFormu } from '../YabanciTarihFormu';
 import type { OlumlamaSayfaMetni } from './metinler';

@@ -1,8 +1,8 @@
 // The result block shared by the foreign affirmation pages: the pack entry of one number.
 import { Text, View } from 'react-native';
 
+import type { OlumlamaKaydi } from '../../../content/manevi/tipler';
 import { Baslik, Kart, MetinLink, Paragraf, useNumerolojiStilleri } from '../../numerology/ortak';
-import type { OlumlamaKaydi } from '../tipler';
 import type { OlumlamaSayfaMetni } from './metinler';
 
 export function OlumlamaSonucu({ m, n, k, link }: { m: OlumlamaSayfaMetni; n: number; k: OlumlamaKaydi; link: boolean }) {

@@ -1,5 +1,5 @@
 // The page texts of the five foreign life-path affirmation pages.
-import type { ManeviSayfaMetni } from '../tipler';
+import type { ManeviSayfaMetni } from '../../../content/manevi/tipler';
 
 export type OlumlamaSayfaMetni = ManeviSayfaMetni & {
   dugme: string;

@@ -9,7 +9,7 @@ import { PageShell } from '../../../shell/cerceve/PageShell';
 import type { DilKodu } from '../../../shell/dil/diller';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { AiSss } from '../../ai-readings/AiSss';
-import type { AiAracMetinPaketi } from '../../ai-readings/metinPaketi';
+import type { AiAracMetinPaketi } from '../../../content/ai-araclar/tipler';
 import { OdemeKutusu } from '../../ai-readings/OdemeKutusu';
 import { sohbetHakMetni } from '../../ai-readings/odeme';
 import { YapayZekaBilgi } from '../../ai-readings/YapayZekaBilgi';

@@ -2,8 +2,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import type { EsmaKaydi, FrekansKaydi, RakamTablosu } from '../../../content/manevi/tipler';
 import { Baslik, Kart, Paragraf, sssLd, useNumerolojiStilleri } from '../../numerology/ortak';
-import type { EsmaKaydi, FrekansKaydi, RakamTablosu } from '../tipler';
 import { YabanciManeviSayfa } from '../YabanciManeviSayfa';
 import { useYabanciTarih, YabanciTarihFormu } from '../YabanciTarihFormu';
 import type { SifaSayfaMetni } from './metinler';

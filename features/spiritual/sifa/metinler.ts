@@ -1,5 +1,5 @@
 // The page texts of the five foreign healing-practice pages.
-import type { ManeviSayfaMetni } from '../tipler';
+import type { ManeviSayfaMetni } from '../../../content/manevi/tipler';
 
 export type SifaSayfaMetni = ManeviSayfaMetni & {
   uyari: string;

@@ -12,7 +12,7 @@ import type { DilKodu } from '../../../shell/dil/diller';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { KonuDanismanlari } from '../../advisors/konu/KonuDanismanlari';
 import { AiSss } from '../../ai-readings/AiSss';
-import type { AiAracMetinPaketi } from '../../ai-readings/metinPaketi';
+import type { AiAracMetinPaketi } from '../../../content/ai-araclar/tipler';
 import { OdemeKutusu } from '../../ai-readings/OdemeKutusu';
 import { onizlemeEtiketi } from '../../ai-readings/odeme';
 import { okumaStili } from '../../ai-readings/okumaStili';

@@ -3,9 +3,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AccessibilityInfo, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { KART_ORANI } from '../../../content/tarot/kart-gorseli';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { useSiteDili } from '../../../shell/dil/SiteDili';
-import { KART_ORANI } from '../kart-gorseli';
 import { TarotKartGorseli } from '../TarotKartGorseli';
 import type { SecimDurumu } from './akis';
 

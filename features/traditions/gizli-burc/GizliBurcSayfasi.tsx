@@ -9,9 +9,10 @@ import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { BasYaz } from '../../../shell/seo/ogeler';
 import { Baslik, Kart, MetinLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../numerology/ortak';
-import { dogumBurcu, gecerliIsim, gizliBurcHesapla, type BurcSlug, type GizliBurcSonucu } from './ebced';
+import { dogumBurcu, gecerliIsim, gizliBurcHesapla, type GizliBurcSonucu } from './ebced';
+import type { BurcSlug, GizliBurcPaketi } from '../../../content/gizli-burc/tipler';
 import { GizliBurcSonuc, baglantiYollari } from './GizliBurcSonuc';
-import { ekDugumler, trLdVerisi, type GizliBurcPaketi } from './paket';
+import { ekDugumler, trLdVerisi } from './paket';
 
 const rakam = (t: string) => t.replace(/\D/g, '').slice(0, 2);
 

@@ -6,8 +6,9 @@ import { useTheme } from '../../../platform/tema';
 import { yerelYol } from '../../../shell/yollar';
 import { BurcIkon } from '../../signs/BurcIkon';
 import { Baslik, Kart, MetinLink, Paragraf, useNumerolojiStilleri } from '../../numerology/ortak';
-import { BURC_UNSUR, dostBurclar, type BurcSlug, type EbcedHarfi, type GizliBurcSonucu, type IsimEbcedi } from './ebced';
-import { adlariBirlestir, BURC_SEMBOLLERI, buyukHarf, sayfaAdresi, type GizliBurcPaketi } from './paket';
+import { BURC_UNSUR, dostBurclar, type EbcedHarfi, type GizliBurcSonucu, type IsimEbcedi } from './ebced';
+import type { BurcSlug, GizliBurcPaketi } from '../../../content/gizli-burc/tipler';
+import { adlariBirlestir, BURC_SEMBOLLERI, buyukHarf, sayfaAdresi } from './paket';
 
 type Oz = { m: GizliBurcPaketi; r: GizliBurcSonucu; dogum: BurcSlug | null };
 

@@ -1,9 +1,7 @@
 // The hidden sign: the abjad values of a name and the mother's name, read letter by letter the way Ottoman Turkish
 // writes them, summed and taken modulo 12. Every step is kept so the page can show the whole count.
+import type { BurcSlug, Unsur, YildizAnahtari } from '../../../content/gizli-burc/tipler';
 
-export type BurcSlug = 'koc' | 'boga' | 'ikizler' | 'yengec' | 'aslan' | 'basak' | 'terazi' | 'akrep' | 'yay' | 'oglak' | 'kova' | 'balik';
-export type YildizAnahtari = 'merih' | 'zuhre' | 'utarid' | 'kamer' | 'sems' | 'musteri' | 'zuhal';
-export type Unsur = 'ates' | 'toprak' | 'hava' | 'su';
 export type EbcedKurali = 'bas' | 'orta' | 'son' | 'yazilmaz' | 'sedde' | 'unsuz';
 
 export type EbcedHarfi = { latin: string; arapca: string; deger: number; kural: EbcedKurali };

@@ -2,6 +2,7 @@ import { GIZLI_BURC_DE } from '../../../content/de/gizli-burc';
 import { GIZLI_BURC_EN } from '../../../content/en/gizli-burc';
 import { GIZLI_BURC_ES } from '../../../content/es/gizli-burc';
 import { GIZLI_BURC_FR } from '../../../content/fr/gizli-burc';
+import type { GizliBurcPaketi } from '../../../content/gizli-burc/tipler';
 import { GIZLI_BURC_PT } from '../../../content/pt/gizli-burc';
 import { GIZLI_BURC_TR } from '../../../content/tr/gizli-burc';
 import { zodiac } from '../../../engines/numerology/astro';
@@ -12,7 +13,6 @@ import { BURC_FR } from '../../../shell/etiketler/fr';
 import { BURC_PT } from '../../../shell/etiketler/pt';
 import { SABIT_SAYFALAR } from '../../../shell/yollar/karsiliklar';
 import { FASIL_BURC, FASIL_YILDIZ, gizliBurcHesapla } from './ebced';
-import type { GizliBurcPaketi } from './paket';
 
 const KARSILIK = Object.fromEntries(SABIT_SAYFALAR);
 const AD_TR = Object.fromEntries(FASIL_BURC.map((b) => [b, { ad: zodiac[b].ad }]));

@@ -3,12 +3,12 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { HumanDesignMetni, HumanDesignTipKaydi } from '../../../content/human-design/tipler';
 import type { ThemeColors } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { Baslik, DugmeLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../numerology/ortak';
-import type { HumanDesignMetni, HumanDesignTipKaydi } from './tipler';
 
 type Oz = { m: HumanDesignMetni; tipler: readonly HumanDesignTipKaydi[] };
 

@@ -3,10 +3,10 @@ import { HUMAN_DESIGN_DE, HUMAN_DESIGN_SAYFA_DE } from '../../../content/de/rehb
 import { HUMAN_DESIGN_EN, HUMAN_DESIGN_SAYFA_EN } from '../../../content/en/rehber-metinleri';
 import { HUMAN_DESIGN_ES, HUMAN_DESIGN_SAYFA_ES } from '../../../content/es/rehber-metinleri';
 import { HUMAN_DESIGN_FR, HUMAN_DESIGN_SAYFA_FR } from '../../../content/fr/rehber-metinleri';
+import type { HumanDesignMetni, HumanDesignTipKaydi } from '../../../content/human-design/tipler';
 import { HUMAN_DESIGN_PT, HUMAN_DESIGN_SAYFA_PT } from '../../../content/pt/rehber-metinleri';
 import { HUMAN_DESIGN_SAYFA_TR, HUMAN_DESIGN_TYPES } from '../../../content/tr/human-design';
 import { dilKarsiliklari } from '../../../shell/yollar';
-import type { HumanDesignMetni, HumanDesignTipKaydi } from './tipler';
 
 type Satir = [string, readonly HumanDesignTipKaydi[], HumanDesignMetni, string[], RegExp, { num: string; hediye: string | null }];
 

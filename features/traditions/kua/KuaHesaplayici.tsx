@@ -2,6 +2,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+import type { KuaMetinPaketi, KuaSayfaMetni } from '../../../content/kua/tipler';
 import { getKuaProfile } from '../../../engines/kua';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
@@ -10,7 +11,6 @@ import { deHazir, frHazir } from '../../../shell/yollar';
 import { Baslik, DugmeLink, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../numerology/ortak';
 import { sssLd } from '../../reports/dil-rapor/SSS';
 import { kuaHesapla, yilRakamlari, type Cinsiyet } from './kua-hesap';
-import type { KuaMetinPaketi, KuaSayfaMetni } from './kua-metin';
 import { CinsiyetCipleri, KuaBasligi, YonKarti } from './KuaParcalari';
 
 type Oz = { m: KuaSayfaMetni; p: KuaMetinPaketi };

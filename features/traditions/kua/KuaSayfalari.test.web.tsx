@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 
 import { KUA_PAKETI_DE, KUA_SAYFA_DE } from '../../../content/de/kua';
 import { KUA_PAKETI_EN, KUA_SAYFA_EN } from '../../../content/en/kua';
+import type { KuaMetinPaketi, KuaSayfaMetni } from '../../../content/kua/tipler';
 import type { BasOgesi } from '../../../shell/seo/ogeler';
 import { FengShui } from './FengShui';
 import { KuaHesaplayici } from './KuaHesaplayici';
-import type { KuaMetinPaketi, KuaSayfaMetni } from './kua-metin';
 
 jest.mock('expo-router', () => ({
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,

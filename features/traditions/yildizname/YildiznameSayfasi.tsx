@@ -2,6 +2,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import type { YildiznameDili } from '../../../content/yildizname/tipler';
 import { calcAstro, type AstroNumeroloji } from '../../../engines/numerology/astro';
 import { calcCore, forceSingle } from '../../../engines/numerology/core';
 import { PageShell } from '../../../shell/cerceve/PageShell';
@@ -12,7 +13,6 @@ import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { Baslik, DugmeLink, Kart, MetinLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../numerology/ortak';
 import { sssLd } from '../../reports/dil-rapor/SSS';
 import { sayiListesi } from './ortak';
-import type { YildiznameDili } from './tipler';
 
 export type YildiznameSonucu = { p: AstroNumeroloji; n: number };
 

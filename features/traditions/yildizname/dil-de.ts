@@ -1,11 +1,11 @@
 // The yıldızname page of the de site: its texts and the tables its cards read.
 import { ASTRO_EK_DE } from '../../../content/de/burc-alt';
 import { YILDIZNAME_DE } from '../../../content/de/yildizname';
+import type { YildiznameDili } from '../../../content/yildizname/tipler';
 import { BURC_DE, ELEMENT_DE, burcHrefDe } from '../../../shell/etiketler/de';
 import { BURC_SLUG_DE } from '../../../shell/sluglar/de';
 import { tablodan } from '../../../content/burc/kur';
 import { BURC_GEZEGEN_DE, BURC_SAYI_METNI_DE, DOSTLUK_NOTU_DE, GEZEGEN_DAVRANIS_DE, TEK_CIFT_DE } from '../yildizname-de';
-import type { YildiznameDili } from './tipler';
 
 export const YILDIZNAME_DILI_DE: YildiznameDili = {
   m: YILDIZNAME_DE,

@@ -1,11 +1,11 @@
 // The yıldızname page of the pt site: its texts and the tables its cards read.
 import { ASTRO_EK_PT } from '../../../content/pt/burc-alt';
 import { YILDIZNAME_PT } from '../../../content/pt/yildizname';
+import type { YildiznameDili } from '../../../content/yildizname/tipler';
 import { BURC_PT, ELEMENT_PT, burcHrefPt } from '../../../shell/etiketler/pt';
 import { BURC_SLUG_PT } from '../../../shell/sluglar/pt';
 import { tablodan } from '../../../content/burc/kur';
 import { BURC_GEZEGEN_PT, BURC_SAYI_METNI_PT, DOSTLUK_NOTU_PT, GEZEGEN_DAVRANIS_PT, SAYI_GEZEGEN_PT, TEK_CIFT_PT } from '../yildizname-pt';
-import type { YildiznameDili } from './tipler';
 
 export const YILDIZNAME_DILI_PT: YildiznameDili = {
   m: YILDIZNAME_PT,

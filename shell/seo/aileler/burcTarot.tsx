@@ -1,5 +1,6 @@
 // Sign and decan tarot: /burc-tarot/<sign> and /burc-tarot/<sign>-<n>-dekan.
-import { ADLAR_TR, burcBaglam, burcSeoTr, burcTarotSlugCoz, dekanBaglam, dekanSeoTr } from '../../../features/tarot/burc-tarot-baglam';
+import { ADLAR_TR, burcBaglam, burcTarotSlugCoz, dekanBaglam } from '../../../features/tarot/burc-tarot-baglam';
+import { burcSeoTr, dekanSeoTr } from '../../../content/tr/tarot/burc-tarot-seo';
 import { TrSeoHead } from '../TrSeoHead';
 import { ayniGun, type Aile } from '../trMeta';
 

@@ -1,6 +1,5 @@
 // Records of the card-paid report of the foreign sites: its inputs, its packs and the texts of its pages.
-import type { BurcEtiketi } from '../../../shell/etiketler/ortak';
-import type { FrekansKaydi, OlumlamaKaydi } from '../../spiritual/tipler';
+import type { FrekansKaydi, OlumlamaKaydi } from '../manevi/tipler';
 
 export type OdakAlani = 'ask' | 'kariyer' | 'para' | 'genel';
 export type RaporKatmani = 'preview' | 'single' | 'extended';
@@ -17,8 +16,6 @@ export type YasamYoluKaydi = {
   byFocus: Readonly<Partial<Record<OdakAlani, string>>> & { readonly genel: string };
 };
 
-export type { FrekansKaydi, OlumlamaKaydi };
-
 export type RaporSayilari = {
   odak: Readonly<Record<OdakAlani, string>>;
   expression: SayiTablosu;
@@ -30,7 +27,7 @@ export type RaporSayilari = {
 
 /** The eight packs one language's report reads. */
 export type RaporPaketSeti = {
-  burc: Readonly<Record<string, Pick<BurcEtiketi, 'ad'>>>;
+  burc: Readonly<Record<string, { ad: string }>>;
   frekans: Readonly<Partial<Record<number, FrekansKaydi>>>;
   tas: Readonly<Partial<Record<number, string>>>;
   olumlama: Readonly<Partial<Record<number, OlumlamaKaydi>>>;

@@ -1,6 +1,6 @@
 // The records of the reliability article: criteria, questions and the texts of one language's page.
-import type { DilKodu } from '../../../shell/dil/diller';
-import type { UstSayfa } from '../../../content/seo/tipler';
+import type { DilKodu } from '../../platform/dil/diller';
+import type { UstSayfa } from '../seo/tipler';
 
 /** One criterion: a short question (unique in its list) and one paragraph. */
 export type FalKriteri = { baslik: string; aciklama: string };

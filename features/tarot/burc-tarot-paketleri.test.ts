@@ -1,18 +1,19 @@
 // One check over every text pack of the birth card tool and of the sign-tarot pages.
-import { ARAC_DE } from '../de/tarot/dogum-karti';
-import { ARAC_EN } from '../en/tarot/dogum-karti';
-import { ARAC_ES } from '../es/tarot/dogum-karti';
-import { ARAC_FR } from '../fr/tarot/dogum-karti';
-import { ARAC_PT } from '../pt/tarot/dogum-karti';
-import { SAYFA_EN } from '../en/tarot/burc-tarot-sayfa';
-import { SAYFA_PT } from '../pt/tarot/burc-tarot-sayfa';
-import { ARAC_TR } from '../tr/tarot/dogum-karti';
-import { SAYFA_TR } from '../tr/tarot/burc-tarot-sayfa';
-import { ADLAR_DE, ADLAR_EN, ADLAR_PT } from './adlar';
-import { BURC_SIRASI, DEKANLAR, DOGUM_KARTI_ARAC, dekanBilgisi, ELEMENT_TAKIM, BURC_MAJOR, asKodu, KALDE_SIRASI } from '../../features/tarot/burc-tarot';
-import { ADLAR_TR, burcBaglam, dekanBaglam, type AdlarPaketi } from '../../features/tarot/burc-tarot-baglam';
-import type { BurcTarotMetinPaketi, DogumKartiMetinPaketi } from '../../features/tarot/burc-tarot-metin';
-import { dogumKartiLd } from '../../features/tarot/dogum-karti';
+import { ARAC_DE } from '../../content/de/tarot/dogum-karti';
+import { SAYFA_EN } from '../../content/en/tarot/burc-tarot-sayfa';
+import { ARAC_EN } from '../../content/en/tarot/dogum-karti';
+import { ARAC_ES } from '../../content/es/tarot/dogum-karti';
+import { ARAC_FR } from '../../content/fr/tarot/dogum-karti';
+import { SAYFA_PT } from '../../content/pt/tarot/burc-tarot-sayfa';
+import { ARAC_PT } from '../../content/pt/tarot/dogum-karti';
+import { ADLAR_DE, ADLAR_EN, ADLAR_PT } from '../../content/tarot/adlar';
+import type { BurcTarotMetinPaketi, DogumKartiMetinPaketi } from '../../content/tarot/burc-tarot-tipler';
+import type { AdlarPaketi } from '../../content/tarot/tipler';
+import { SAYFA_TR } from '../../content/tr/tarot/burc-tarot-sayfa';
+import { ARAC_TR } from '../../content/tr/tarot/dogum-karti';
+import { BURC_SIRASI, DEKANLAR, DOGUM_KARTI_ARAC, dekanBilgisi, ELEMENT_TAKIM, BURC_MAJOR, asKodu, KALDE_SIRASI } from './burc-tarot';
+import { ADLAR_TR, burcBaglam, dekanBaglam } from './burc-tarot-baglam';
+import { dogumKartiLd } from './dogum-karti';
 
 const KIRIK = /undefined|null|NaN|[{}]|\s\s|^\s|\s$/;
 const ORNEK = 'Xyz';

@@ -1,8 +1,8 @@
 // What one language's yıldızname page reads: its page texts and the tables its cards look up.
-import type { GezegenDavranisi, ParityBilgisi, ParityKey } from '../../../engines/numerology/astro';
-import type { DilKodu } from '../../../shell/dil/diller';
-import type { SoruCevap } from '../../reports/dil-rapor/tipler';
-import type { AstroEk } from '../../../content/burc/tipler';
+import type { AstroEk } from '../burc/tipler';
+import type { GezegenDavranisi, ParityBilgisi, ParityKey } from '../../engines/numerology/astro';
+import type { DilKodu } from '../../platform/dil/diller';
+import type { SoruCevap } from '../rapor/tipler';
 
 export type YildiznameMetni = {
   dil: Exclude<DilKodu, 'tr'>;

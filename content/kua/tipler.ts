@@ -1,7 +1,7 @@
 // The shapes of a foreign Kua page's texts: the pack keyed by the engine's Turkish values, and the page's own words.
-import type { Yon } from '../../../engines/kua';
-import type { DilKodu } from '../../../shell/dil/diller';
-import type { UstSayfa } from '../../../content/seo/tipler';
+import type { Yon } from '../../engines/kua';
+import type { DilKodu } from '../../platform/dil/diller';
+import type { UstSayfa } from '../seo/tipler';
 
 /** Turkish element values of the Kua profiles: the keys of every language's element map. */
 export type KuaElementi = 'Su' | 'Toprak' | 'Ağaç (Gök Gürültüsü)' | 'Ağaç (Rüzgar)' | 'Metal (Gökyüzü)' | 'Metal (Göl)' | 'Toprak (Dağ)' | 'Ateş';

@@ -1,6 +1,22 @@
-// The form of a calculator's planet-in-sign texts: intro, two titled sections, the twelve signs and the questions.
+// The calculator bodies, and the form of a calculator's planet-in-sign texts: intro, two titled sections, the twelve
+// signs and the questions.
 import type { BurcSlug } from '../../engines/astrology';
-import type { GezegenAnahtari } from './arac-katalogu';
+
+/** The thirteen calculator bodies and points; every key but `yukselen` is also the engine's body key. */
+export type GezegenAnahtari =
+  | 'ay'
+  | 'yukselen'
+  | 'merkur'
+  | 'venus'
+  | 'mars'
+  | 'jupiter'
+  | 'saturn'
+  | 'uranus'
+  | 'neptun'
+  | 'pluton'
+  | 'kiron'
+  | 'lilith'
+  | 'kuzeyDugum';
 
 export type GezegenBolumu = { baslik: string; metin: readonly string[] };
 

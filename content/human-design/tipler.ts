@@ -1,6 +1,6 @@
 // The records of the human design article: one energy type, and the texts of one language's page.
-import type { DilKodu } from '../../../shell/dil/diller';
-import type { UstSayfa } from '../../../content/seo/tipler';
+import type { DilKodu } from '../../platform/dil/diller';
+import type { UstSayfa } from '../seo/tipler';
 
 /** One energy type; every field is shown exactly as stored. */
 export type HumanDesignTipKaydi = { ad: string; oran: string; strateji: string; aciklama: string };

@@ -1,0 +1,107 @@
+// The records the tarot packs are written in: a card's full and light record, the suit table, the index's
+// paragraphs, and the names pack of a language with the sign and decan contexts built from it.
+import type { DilKodu } from '../../shell/dil/diller';
+
+export type TarotTakim = 'Değnek' | 'Kupa' | 'Kılıç' | 'Tılsım';
+export type TarotArkana = 'buyuk' | 'kucuk';
+export type EvetHayir = 'Evet' | 'Hayır' | 'Belki';
+
+export type TarotKartKaydi = {
+  slug: string;
+  ad: string;
+  /** Turkish alternatives with the English name last (majors); the English name and one Turkish alternative (minors). */
+  digerAdlar: readonly string[];
+  /** 0 to 21 for a major card, the rank for a minor card. */
+  numara: number;
+  /** Set when the deck is assembled; the foreign decks store it. */
+  arkana?: TarotArkana;
+  /** Minor cards only. */
+  takim?: TarotTakim;
+  /** The Turkish image name: minor cards of the Turkish deck, every card of the foreign decks. */
+  gorselAd?: string;
+  /** The Turkish slug of the same card, on the foreign decks only. */
+  trSlug?: string;
+  anahtarKelimeler: readonly string[];
+  tersAnahtarKelimeler: readonly string[];
+  ozet: string;
+  gorsel: string;
+  duz: string;
+  ters: string;
+  ask: string;
+  kariyer: string;
+  tavsiye: string;
+  evetHayir: EvetHayir;
+  evetHayirNot: string;
+  gelenek: string;
+  olumlama: string;
+};
+
+/** The fields a list of cards shows, each equal to the same field of the card's full record. */
+export type TarotHafifKaydi = {
+  slug: string;
+  ad: string;
+  numara: number;
+  ozet: string;
+  gorsel: string;
+  arkana: TarotArkana;
+  anahtarKelimeler: readonly string[];
+  /** Minor cards of the Turkish list; every card of the foreign lists. */
+  gorselAd?: string;
+  /** Minor cards only. */
+  takim?: TarotTakim;
+  /** The Turkish slug of the same card, on the foreign lists only. */
+  trSlug?: string;
+};
+
+/** A language's suit names and notes, keyed by the Turkish suit name. */
+export type TakimTablosu = Readonly<Record<TarotTakim, { readonly ad: string; readonly aciklama: string }>>;
+
+/** A headed paragraph of the card index; `soru` is unique within its list. */
+export type TarotPasaji = { readonly soru: string; readonly metin: string };
+
+/** A day of the year; the decans' date ranges are made of them. */
+export type AyGun = { ay: number; gun: number };
+
+/** The seven classical planets, in Chaldean order as the decans follow it. */
+export type KaldeGezegeni = 'saturn' | 'jupiter' | 'mars' | 'gunes' | 'venus' | 'merkur' | 'ay';
+
+export type AdlarPaketi = {
+  dil: DilKodu;
+  burc: Readonly<Record<string, string>>;
+  /** With the article the language puts before the Sun and the Moon in running text. */
+  gezegen: Readonly<Record<string, string>>;
+  element: Readonly<Record<string, string>>;
+  nitelik: Readonly<Record<string, string>>;
+  /** Turkish major name to the card's name in the language. */
+  major: Readonly<Record<string, string>>;
+  /** A numbered minor card; rank 1 is the ace. */
+  kucuk: (sayi: number, takim: TarotTakim) => string;
+  dekan: (n: number) => string;
+  aralik: (bas: AyGun, bit: AyGun) => string;
+  ve: string;
+};
+
+export type BurcBaglami = {
+  burc: string;
+  major: string;
+  no: string;
+  element: string;
+  nitelik: string;
+  as: string;
+  kartlar: readonly [string, string, string];
+  gezegenler: readonly [string, string, string];
+  araliklar: readonly [string, string, string];
+};
+
+export type DekanBaglami = {
+  burc: string;
+  dekan: string;
+  sira: number;
+  kart: string;
+  gezegen: string;
+  aralik: string;
+  bas: number;
+  bit: number;
+  major: string;
+  as: string;
+};
