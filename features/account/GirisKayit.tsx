@@ -14,11 +14,11 @@ import { PageShell } from '../../shell/cerceve/PageShell';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import { EpostaKodKutusu } from './EpostaKodKutusu';
 import { GIRIS_METINLERI } from './girisMetinleri';
-import { hataMetni } from './hataMetni';
+import { hataMetni } from '../../shell/hata/hataMetni';
 import { dogumBicimiMi, girisHedefi, kayitEpostasiMi } from './kurallar';
 import { yasalAdres } from '../wallet/yasal';
 import { SehirAutocomplete } from './SehirAutocomplete';
-import { BASARI_YESILI, hs } from './stil';
+import { BASARI_YESILI, hs } from '../../shell/hesap/stil';
 import { YabanciBaslik } from './YabanciBaslik';
 
 type Mod = 'login' | 'register';

@@ -15,7 +15,7 @@ import { AltSayfaBasi } from './AltSayfaBasi';
 import { GORUSME_METINLERI } from './gorusmeMetinleri';
 import { gorusmeAdi, gorusmeDurumu, gorusmeFiyati, gorusmeTarihi, gorusmeTuru } from './gorusme';
 import { ORTAK_METINLER } from './ortakMetinler';
-import { hs } from './stil';
+import { hs } from '../../shell/hesap/stil';
 import { TekrarSatiri } from './TekrarSatiri';
 import { gorusmeSatirlariOku } from './liste-okuma';
 import { useListe } from './useListe';

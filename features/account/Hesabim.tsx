@@ -14,7 +14,7 @@ import { HESABIM_METINLERI } from './hesabimMetinleri';
 import { KisiselOzet } from './KisiselOzet';
 import { ORTAK_METINLER } from './ortakMetinler';
 import { RaporSatirlari } from './RaporSatirlari';
-import { BASARI_YESILI, hs } from './stil';
+import { BASARI_YESILI, hs } from '../../shell/hesap/stil';
 import { TekrarSatiri } from './TekrarSatiri';
 import { useHesap } from './useHesap';
 import { satinAlimlariOku } from './liste-okuma';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import { ORTAK_METINLER } from './ortakMetinler';
-import { hs } from './stil';
+import { hs } from '../../shell/hesap/stil';
 
 type Ozellikler = { hata: string; onTekrar: () => void; testID: string };
 

@@ -7,7 +7,7 @@ import { getMe } from '../../platform/api/musteri';
 import type { MusteriHesabi } from '../../platform/api/musteri/tipler';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import { useGirise, useOturumluAcilis, useSira } from './acilis';
-import { hataMetni } from './hataMetni';
+import { hataMetni } from '../../shell/hata/hataMetni';
 import { oturumDustuMu } from './kurallar';
 import { ORTAK_METINLER } from './ortakMetinler';
 

@@ -4,7 +4,7 @@ import { useState, type RefObject } from 'react';
 
 import { useArayuz } from '../../shell/dil/SiteDili';
 import { useSira } from './acilis';
-import { hataMetni } from './hataMetni';
+import { hataMetni } from '../../shell/hata/hataMetni';
 import { LISTE_HATASI_METNI } from './ortakMetinler';
 
 /** `oku` reads the answer's rows at the edge: the rows a page can draw, never a malformed one. */

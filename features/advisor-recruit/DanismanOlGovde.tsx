@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { Baslik, DugmeLink, Haplar, Kart, MetinLink, Paragraf, Rozet, Ust, useNumerolojiStilleri } from '../numerology/ortak';
+import { Baslik, DugmeLink, Haplar, Kart, MetinLink, Paragraf, Rozet, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 import type { KategoriCipi } from './kategoriCipleri';
 import { KendiDanisanTanitim } from './KendiDanisanTanitim';
 import type { DanismanOlOrtakMetin } from './paket';

@@ -6,7 +6,7 @@ import { Image, Text, View } from 'react-native';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { SITE } from '../../shell/seo/site';
-import { PARAGRAF_ROLU } from '../numerology/paragrafRolu';
+import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';
 import { gezegenSayfasi, type GezegenAnahtari, type GezegenSayfasi } from './arac-katalogu';
 import { DogumFormu } from './DogumFormu';
 import type { DogumGirdisi } from './dogum-formu';

@@ -16,7 +16,7 @@ import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
 import { useYuklu } from '../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
 import { KonuGorseli } from '../advisors/konu/KonuGorseli';
-import { Baslik, Haplar, MetinLink, Paragraf, sutun, Ust } from '../numerology/ortak';
+import { Baslik, Haplar, MetinLink, Paragraf, sutun, Ust } from '../../shell/bloklar/metinBloklari';
 import { sssLd } from '../reports/dil-rapor/SSS';
 import { CinZodyagiGorseli } from './CinZodyagiGorseli';
 import { CIN_DE_PAKETI } from './paketler';

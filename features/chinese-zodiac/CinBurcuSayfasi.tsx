@@ -10,7 +10,7 @@ import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
 import { BasYaz, SCHEMA_BAGLAM } from '../../shell/seo/ogeler';
 import { useTheme } from '../../platform/tema';
 import { sssLd } from '../reports/dil-rapor/SSS';
-import { Baslik, DugmeLink, Haplar, MetinLink, Paragraf, sutun, Ust } from '../numerology/ortak';
+import { Baslik, DugmeLink, Haplar, MetinLink, Paragraf, sutun, Ust } from '../../shell/bloklar/metinBloklari';
 import { BaziKopruKarti } from './BaziKopruKarti';
 import { CinZodyagiGorseli } from './CinZodyagiGorseli';
 import { sayfaYillari, uyumGruplari } from './hesap';

@@ -18,7 +18,7 @@ import { useYuklu, type Yukleyici } from '../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { KonuGorseli } from '../advisors/konu/KonuGorseli';
-import { Baslik, Haplar, MetinLink, Paragraf, sutun, Ust } from '../numerology/ortak';
+import { Baslik, Haplar, MetinLink, Paragraf, sutun, Ust } from '../../shell/bloklar/metinBloklari';
 import { sssLd } from '../reports/dil-rapor/SSS';
 import type { AstroEk } from '../signs/yabanci/tipler';
 import { CinZodyagiGorseli } from './CinZodyagiGorseli';

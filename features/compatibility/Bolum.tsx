@@ -1,7 +1,7 @@
 // One text section of the pair page: a heading, an optional criterion pill and its paragraphs.
 import { Text, View } from 'react-native';
 
-import { PARAGRAF_ROLU } from '../numerology/paragrafRolu';
+import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';
 import { OLCUTLER, type OlcutAnahtari } from '../signs/ikili-puan';
 import { useUyumStilleri } from './stil';
 

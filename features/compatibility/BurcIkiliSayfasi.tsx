@@ -8,7 +8,7 @@ import { bulunamadiBasi } from '../advisors/bulunamadiBasi';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
-import { PARAGRAF_ROLU } from '../numerology/paragrafRolu';
+import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';
 import type { BurcTemelKaydi } from '../signs/burc-temel';
 import { IKILILER, ikiliPuan } from '../signs/ikili-puan';
 import { ikiliPaketleriniYukle, useIkiliMetin } from './ikili-paketler';

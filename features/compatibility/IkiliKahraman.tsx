@@ -3,7 +3,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { trBuyuk } from '../../shell/dil/tr-harf';
-import { PARAGRAF_ROLU } from '../numerology/paragrafRolu';
+import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';
 import type { BurcTemelKaydi } from '../signs/burc-temel';
 import { OLCUTLER, puanEtiketi, type IkiliPuanKaydi } from '../signs/ikili-puan';
 import { burcNitelik } from './cift-katmani';

@@ -2,7 +2,7 @@
 // the two cards, the suggestions, the ideal date, the questions and the conclusion.
 import { Text, View } from 'react-native';
 
-import { PARAGRAF_ROLU } from '../numerology/paragrafRolu';
+import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';
 import type { IkiliPuanKaydi, OlcutAnahtari } from '../signs/ikili-puan';
 import { Bolum } from './Bolum';
 import type { IkiliMetinKaydi } from './ikili-metin-tipi';

@@ -7,7 +7,7 @@ import { getAccountToken } from '../../platform/api/istek';
 import { getMe, submitQuiz } from '../../platform/api/musteri';
 import { GORSEL, SayfaBanner } from '../../shell/bloklar';
 import { PageShell } from '../../shell/cerceve/PageShell';
-import { Baslik, Paragraf, sutun, useNumerolojiStilleri } from './ortak';
+import { Baslik, Paragraf, sutun, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 import type { OdakAlani } from './yasam-yolu-anlamlari';
 
 export type Cinsiyet = 'erkek' | 'kadin';

@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { GECE } from '../compatibility/gece';
-import { PARAGRAF_ROLU } from '../numerology/paragrafRolu';
+import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';
 
 export type KahramanOlculeri = { ust: TextStyle; baslik: TextStyle; alt: TextStyle; cip: TextStyle };
 

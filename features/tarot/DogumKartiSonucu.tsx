@@ -2,7 +2,7 @@
 import { Text, View } from 'react-native';
 
 import { yerelYol } from '../../shell/yollar';
-import { MetinLink, useNumerolojiStilleri } from '../numerology/ortak';
+import { MetinLink, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 import type { DogumKartiMetinPaketi } from './burc-tarot-metin';
 import { TarotKartGorseli } from './TarotKartGorseli';
 

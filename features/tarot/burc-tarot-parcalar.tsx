@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import type { DilKodu } from '../../shell/dil/diller';
 import type { BasOgesi } from '../../shell/seo/ogeler';
 import { yerelYol } from '../../shell/yollar';
-import { Baslik, Kart, MetinLink, Paragraf, useNumerolojiStilleri } from '../numerology/ortak';
+import { Baslik, Kart, MetinLink, Paragraf, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 import type { SssMaddesi } from './burc-tarot-metin';
 import { TarotKartGorseli } from './TarotKartGorseli';
 

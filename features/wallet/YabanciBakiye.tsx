@@ -11,7 +11,7 @@ import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { metinBul } from '../../shell/dil/SiteDili';
 import type { DilKodu } from '../../shell/dil/diller';
 import { hesapYolu } from '../../shell/yollar/hesap';
-import { BASARI_YESILI, hs } from '../account/stil';
+import { BASARI_YESILI, hs } from '../../shell/hesap/stil';
 import { YabanciBaslik } from '../account/YabanciBaslik';
 import { aktarimTutari } from './cuzdan-tutar';
 import { cokluBakiyeGetir, dovizKartYukle, kartDurumuPara } from './istek';

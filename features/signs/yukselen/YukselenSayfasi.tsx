@@ -13,7 +13,7 @@ import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { BasYaz } from '../../../shell/seo/ogeler';
 import { sssVerisi } from '../../compatibility/ikili-sayfa';
 import { GECE } from '../../compatibility/gece';
-import { PARAGRAF_ROLU } from '../../numerology/paragrafRolu';
+import { PARAGRAF_ROLU } from '../../../shell/bloklar/paragrafRolu';
 import { Bolum } from '../Bolum';
 import { BurcIkon } from '../BurcIkon';
 import { Baslik, Paragraf } from '../ortak';

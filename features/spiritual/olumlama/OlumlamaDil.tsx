@@ -1,7 +1,7 @@
 // A foreign life-path affirmation page: the birth date only, the language's pack, a FAQ and the 369 card.
 import { useMemo } from 'react';
 
-import { sssLd } from '../../numerology/ortak';
+import { sssLd } from '../../../shell/bloklar/metinBloklari';
 import type { OlumlamaKaydi, RakamTablosu } from '../tipler';
 import { YabanciManeviSayfa } from '../YabanciManeviSayfa';
 import { useYabanciTarih, YabanciTarihFormu } from '../YabanciTarihFormu';

@@ -1,7 +1,7 @@
 // The result block shared by the foreign affirmation pages: the pack entry of one number.
 import { Text, View } from 'react-native';
 
-import { Baslik, Kart, MetinLink, Paragraf, useNumerolojiStilleri } from '../../numerology/ortak';
+import { Baslik, Kart, MetinLink, Paragraf, useNumerolojiStilleri } from '../../../shell/bloklar/metinBloklari';
 import type { OlumlamaKaydi } from '../tipler';
 import type { OlumlamaSayfaMetni } from './metinler';
 

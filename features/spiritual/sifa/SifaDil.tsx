@@ -2,7 +2,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Baslik, Kart, Paragraf, sssLd, useNumerolojiStilleri } from '../../numerology/ortak';
+import { Baslik, Kart, Paragraf, sssLd, useNumerolojiStilleri } from '../../../shell/bloklar/metinBloklari';
 import type { EsmaKaydi, FrekansKaydi, RakamTablosu } from '../tipler';
 import { YabanciManeviSayfa } from '../YabanciManeviSayfa';
 import { useYabanciTarih, YabanciTarihFormu } from '../YabanciTarihFormu';

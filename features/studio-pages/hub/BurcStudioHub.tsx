@@ -10,7 +10,7 @@ import { altinUzeriMetin, useTheme, type ThemeColors } from '../../../platform/t
 import { KartBaglantisi } from '../../../shell/bloklar/KartBaglantisi';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { BURC_ARACLARI } from '../../astrology/arac-katalogu';
-import { PARAGRAF_ROLU } from '../../numerology/paragrafRolu';
+import { PARAGRAF_ROLU } from '../../../shell/bloklar/paragrafRolu';
 import { BURC_TEMEL } from '../../signs/burc-temel';
 import { GunlukKartSeridi } from '../gunluk/GunlukKartSeridi';
 import { hubOlcusu, type HubOlcusu } from './hub-olcu';

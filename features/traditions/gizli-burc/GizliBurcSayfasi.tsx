@@ -8,7 +8,7 @@ import { SayfaBanner } from '../../../shell/bloklar/SayfaBanner';
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { BasYaz } from '../../../shell/seo/ogeler';
-import { Baslik, Kart, MetinLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../numerology/ortak';
+import { Baslik, Kart, MetinLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../../shell/bloklar/metinBloklari';
 import { dogumBurcu, gecerliIsim, gizliBurcHesapla, type BurcSlug, type GizliBurcSonucu } from './ebced';
 import { GizliBurcSonuc, baglantiYollari } from './GizliBurcSonuc';
 import { ekDugumler, trLdVerisi, type GizliBurcPaketi } from './paket';

@@ -5,7 +5,7 @@ import { paylas as sayfayiPaylas } from '../../../platform/paylasim';
 import { useTheme } from '../../../platform/tema';
 import { yerelYol } from '../../../shell/yollar';
 import { BurcIkon } from '../../signs/BurcIkon';
-import { Baslik, Kart, MetinLink, Paragraf, useNumerolojiStilleri } from '../../numerology/ortak';
+import { Baslik, Kart, MetinLink, Paragraf, useNumerolojiStilleri } from '../../../shell/bloklar/metinBloklari';
 import { BURC_UNSUR, dostBurclar, type BurcSlug, type EbcedHarfi, type GizliBurcSonucu, type IsimEbcedi } from './ebced';
 import { adlariBirlestir, BURC_SEMBOLLERI, buyukHarf, sayfaAdresi, type GizliBurcPaketi } from './paket';
 
