@@ -19,7 +19,7 @@ import { dogumBicimiMi, girisHedefi, kayitEpostasiMi } from './kurallar';
 import { yasalAdres } from '../wallet/yasal';
 import { SehirAutocomplete } from './SehirAutocomplete';
 import { BASARI_YESILI, hs } from '../../shell/hesap/stil';
-import { YabanciBaslik } from './YabanciBaslik';
+import { YabanciBaslik } from '../../shell/hesap/YabanciBaslik';
 
 type Mod = 'login' | 'register';
 

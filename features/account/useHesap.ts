@@ -9,7 +9,7 @@ import { useArayuz } from '../../shell/dil/SiteDili';
 import { useGirise, useOturumluAcilis, useSira } from './acilis';
 import { hataMetni } from '../../shell/hata/hataMetni';
 import { oturumDustuMu } from './kurallar';
-import { ORTAK_METINLER } from './ortakMetinler';
+import { ORTAK_METINLER } from '../../shell/hesap/ortakMetinler';
 
 type Secenekler = {
   /** Each account the back end gives, after the page holds it. */

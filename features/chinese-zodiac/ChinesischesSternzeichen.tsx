@@ -17,7 +17,7 @@ import { useYuklu } from '../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
 import { KonuGorseli } from '../advisors/konu/KonuGorseli';
 import { Baslik, Haplar, MetinLink, Paragraf, sutun, Ust } from '../../shell/bloklar/metinBloklari';
-import { sssLd } from '../reports/dil-rapor/SSS';
+import { sssLd } from '../../shell/bloklar/SSS';
 import { CinZodyagiGorseli } from './CinZodyagiGorseli';
 import { CIN_DE_PAKETI } from './paketler';
 import { genitiv, ilkHarfBuyuk, nominativ, onek } from './dil-de';

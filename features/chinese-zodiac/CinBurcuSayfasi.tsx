@@ -9,7 +9,7 @@ import { buyukHarf } from '../../shell/dil/diller';
 import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
 import { BasYaz, SCHEMA_BAGLAM } from '../../shell/seo/ogeler';
 import { useTheme } from '../../platform/tema';
-import { sssLd } from '../reports/dil-rapor/SSS';
+import { sssLd } from '../../shell/bloklar/SSS';
 import { Baslik, DugmeLink, Haplar, MetinLink, Paragraf, sutun, Ust } from '../../shell/bloklar/metinBloklari';
 import { BaziKopruKarti } from './BaziKopruKarti';
 import { CinZodyagiGorseli } from './CinZodyagiGorseli';

@@ -9,7 +9,7 @@ import { SayfaBanner } from '../../shell/bloklar/SayfaBanner';
 import { GORSEL } from '../../shell/bloklar/gorseller';
 import type { DilKodu } from '../../shell/dil/diller';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
-import { sssLd } from '../reports/dil-rapor/SSS';
+import { sssLd } from '../../shell/bloklar/SSS';
 import type { SoruCevap } from '../reports/dil-rapor/tipler';
 import { CinZodyagiGorseli } from './CinZodyagiGorseli';
 import { HayvanCipi } from './HayvanCipi';

@@ -19,7 +19,7 @@ import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { KonuGorseli } from '../advisors/konu/KonuGorseli';
 import { Baslik, Haplar, MetinLink, Paragraf, sutun, Ust } from '../../shell/bloklar/metinBloklari';
-import { sssLd } from '../reports/dil-rapor/SSS';
+import { sssLd } from '../../shell/bloklar/SSS';
 import type { AstroEk } from '../signs/yabanci/tipler';
 import { CinZodyagiGorseli } from './CinZodyagiGorseli';
 import { yerelAd } from './dil-yabanci';

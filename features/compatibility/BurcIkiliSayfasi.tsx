@@ -14,7 +14,8 @@ import { IKILILER, ikiliPuan } from '../signs/ikili-puan';
 import { ikiliPaketleriniYukle, useIkiliMetin } from './ikili-paketler';
 import { IkiliKahraman } from './IkiliKahraman';
 import { IkiliMetinGovdesi } from './IkiliMetinGovdesi';
-import { ikiliCoz, ortakCipleri, sssVerisi, tamlayan, type GecerliIkili } from './ikili-sayfa';
+import { ikiliCoz, ortakCipleri, tamlayan, type GecerliIkili } from './ikili-sayfa';
+import { sssVerisi } from '../../shell/seo/sss';
 import { useUyumStilleri } from './stil';
 
 /** The 78 pairs that a static build renders, koc-koc first; their texts are loaded first so the HTML holds them. */

@@ -6,10 +6,10 @@ import { trBuyuk } from '../../shell/dil/tr-harf';
 import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';
 import type { BurcTemelKaydi } from '../signs/burc-temel';
 import { OLCUTLER, puanEtiketi, type IkiliPuanKaydi } from '../signs/ikili-puan';
-import { burcNitelik } from './cift-katmani';
-import { BURC_FIGURLERI } from './figurler';
-import { GECE } from './gece';
-import { arkaPlanResmi } from './gradyan';
+import { burcNitelik } from '../signs/cift-katmani';
+import { BURC_FIGURLERI } from '../../shell/bloklar/burcFigurleri';
+import { GECE } from '../../shell/bloklar/gece';
+import { arkaPlanResmi } from '../../shell/bloklar/gradyan';
 import { Halka } from './Halka';
 import type { GecerliIkili } from './ikili-sayfa';
 

@@ -12,7 +12,7 @@ import { metinBul } from '../../shell/dil/SiteDili';
 import type { DilKodu } from '../../shell/dil/diller';
 import { hesapYolu } from '../../shell/yollar/hesap';
 import { BASARI_YESILI, hs } from '../../shell/hesap/stil';
-import { YabanciBaslik } from '../account/YabanciBaslik';
+import { YabanciBaslik } from '../../shell/hesap/YabanciBaslik';
 import { aktarimTutari } from './cuzdan-tutar';
 import { cokluBakiyeGetir, dovizKartYukle, kartDurumuPara } from './istek';
 import { tutarBicimMetni, tutarOku } from '../../platform/para/tutar';

@@ -1,7 +1,7 @@
 // Structured data of the reliability article: the FAQ node of every member and the Turkish page's own graph.
 import { ORG_ID, SITE } from '../../../shell/seo';
 import { SCHEMA_BAGLAM } from '../../../shell/seo/ogeler';
-import { sssLd } from '../../reports/dil-rapor/SSS';
+import { sssLd } from '../../../shell/bloklar/SSS';
 import type { FalSorusu, GuvenilirlikMetni } from './tipler';
 
 export const falSssDugumu = (sss: readonly FalSorusu[]) => sssLd(sss);

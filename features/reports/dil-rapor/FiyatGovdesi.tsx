@@ -15,7 +15,7 @@ import { yasalAdres } from '../../wallet/yasal';
 import { GENEL_EPOSTA } from './ayarlar';
 import type { PaketDurumu, RaporPaketi } from './paketler';
 import { sayfaStilleri } from './sayfaStilleri';
-import { SSS, sssLd } from './SSS';
+import { SSS, sssLd } from '../../../shell/bloklar/SSS';
 import type { SoruCevap } from './tipler';
 import { useKartDurumu } from './useKartDurumu';
 

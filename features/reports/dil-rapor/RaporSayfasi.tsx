@@ -10,7 +10,7 @@ import { raporOdaklari } from './paket-setleri';
 import { useDilPaketler } from './paketler';
 import { sayfaStilleri } from './sayfaStilleri';
 import { SiparisGovdesi } from './SiparisGovdesi';
-import { SSS } from './SSS';
+import { SSS } from '../../../shell/bloklar/SSS';
 import type { RaporDili } from './tipler';
 
 export function RaporSayfasi({ dil }: { dil: RaporDili }) {

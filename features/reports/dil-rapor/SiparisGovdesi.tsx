@@ -20,7 +20,7 @@ import { usePaketFiyat } from '../../wallet/useParaBirimi';
 import type { PaketDurumu, RaporPaketi } from './paketler';
 import { sayfaStilleri } from './sayfaStilleri';
 import { epostaGecerli, isaretMetni, onizlemeKur, RAPOR_DIL_ISARETI, siparisGirdisi, type OnizlemeGirdisi } from './siparis';
-import { sssLd } from './SSS';
+import { sssLd } from '../../../shell/bloklar/SSS';
 import type { OdakAlani, SoruCevap } from './tipler';
 import { useKartDurumu } from './useKartDurumu';
 

@@ -2,10 +2,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { trBuyuk } from '../../../shell/dil/tr-harf';
-import { burcNitelik } from '../../compatibility/cift-katmani';
-import { BURC_FIGURLERI } from '../../compatibility/figurler';
-import { GECE } from '../../compatibility/gece';
-import { arkaPlanResmi } from '../../compatibility/gradyan';
+import { burcNitelik } from '../cift-katmani';
+import { BURC_FIGURLERI } from '../../../shell/bloklar/burcFigurleri';
+import { GECE } from '../../../shell/bloklar/gece';
+import { arkaPlanResmi } from '../../../shell/bloklar/gradyan';
 import type { BurcKaydi } from '../burclar';
 import { KahramanMetni } from '../KahramanMetni';
 

@@ -1,7 +1,7 @@
 // What the rising-sign page needs of its language: the sign list, the paths and the chip labels. Turkish reads
 // its own tables; every other language brings them in its settings.
 import type { DilKodu } from '../../../shell/dil/diller';
-import { burcNitelik } from '../../compatibility/cift-katmani';
+import { burcNitelik } from '../cift-katmani';
 import { BURC_TEMEL, type BurcSlug } from '../burc-temel';
 
 export type YukselenBurcu = { slug: string; trSlug: BurcSlug; ad: string; sembol: string; element: string; yoneticiGezegen: string };

@@ -8,7 +8,7 @@ import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { deHazir, frHazir } from '../../../shell/yollar';
 import { Baslik, DugmeLink, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../../shell/bloklar/metinBloklari';
-import { sssLd } from '../../reports/dil-rapor/SSS';
+import { sssLd } from '../../../shell/bloklar/SSS';
 import { kuaHesapla, yilRakamlari, type Cinsiyet } from './kua-hesap';
 import type { KuaMetinPaketi, KuaSayfaMetni } from './kua-metin';
 import { CinsiyetCipleri, KuaBasligi, YonKarti } from './KuaParcalari';

@@ -10,7 +10,7 @@ import { BirthDateFields } from '../../../shell/dogum-tarihi/BirthDateFields';
 import { BOS_TARIH, tarihCoz, type TarihAlanlari } from '../../../shell/dogum-tarihi/tarih';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { Baslik, DugmeLink, Kart, MetinLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../../shell/bloklar/metinBloklari';
-import { sssLd } from '../../reports/dil-rapor/SSS';
+import { sssLd } from '../../../shell/bloklar/SSS';
 import { sayiListesi } from './ortak';
 import type { YildiznameDili } from './tipler';
 

@@ -4,7 +4,7 @@ import { YILDIZNAME_DE } from '../../../content/de/yildizname';
 import { BURC_DE, ELEMENT_DE, burcHrefDe } from '../../../shell/etiketler/de';
 import { BURC_SLUG_DE } from '../../../shell/sluglar/de';
 import { tablodan } from '../../signs/yabanci/hafif';
-import { BURC_GEZEGEN_DE, BURC_SAYI_METNI_DE, DOSTLUK_NOTU_DE, GEZEGEN_DAVRANIS_DE, TEK_CIFT_DE } from '../yildizname-de';
+import { BURC_GEZEGEN_DE, BURC_SAYI_METNI_DE, DOSTLUK_NOTU_DE, GEZEGEN_DAVRANIS_DE, TEK_CIFT_DE } from '../../../content/de/yildizname-tablolari';
 import type { YildiznameDili } from './tipler';
 
 export const YILDIZNAME_DILI_DE: YildiznameDili = {

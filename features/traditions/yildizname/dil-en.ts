@@ -3,7 +3,7 @@ import { astroEk } from '../../../content/en/astro-ek';
 import { YILDIZNAME_EN } from '../../../content/en/yildizname';
 import { BURC_EN, ELEMENT_EN, burcHrefEn } from '../../../shell/etiketler/en';
 import { BURC_SLUG_EN } from '../../../shell/sluglar/en';
-import { BURC_GEZEGEN_EN, BURC_SAYI_METNI_EN, DOSTLUK_NOTU_EN, GEZEGEN_DAVRANIS_EN, SAYI_GEZEGEN_EN, TEK_CIFT_EN } from '../yildizname-en';
+import { BURC_GEZEGEN_EN, BURC_SAYI_METNI_EN, DOSTLUK_NOTU_EN, GEZEGEN_DAVRANIS_EN, SAYI_GEZEGEN_EN, TEK_CIFT_EN } from '../../../content/en/yildizname-tablolari';
 import type { YildiznameDili } from './tipler';
 
 export const YILDIZNAME_DILI_EN: YildiznameDili = {

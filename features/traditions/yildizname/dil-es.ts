@@ -4,7 +4,7 @@ import { YILDIZNAME_ES } from '../../../content/es/yildizname';
 import { BURC_ES, ELEMENT_ES, burcHrefEs } from '../../../shell/etiketler/es';
 import { BURC_SLUG_ES } from '../../../shell/sluglar/es';
 import { tablodan } from '../../signs/yabanci/hafif';
-import { BURC_GEZEGEN_ES, BURC_SAYI_METNI_ES, DOSTLUK_NOTU_ES, GEZEGEN_DAVRANIS_ES, SAYI_GEZEGEN_ES, TEK_CIFT_ES } from '../yildizname-es';
+import { BURC_GEZEGEN_ES, BURC_SAYI_METNI_ES, DOSTLUK_NOTU_ES, GEZEGEN_DAVRANIS_ES, SAYI_GEZEGEN_ES, TEK_CIFT_ES } from '../../../content/es/yildizname-tablolari';
 import type { YildiznameDili } from './tipler';
 
 export const YILDIZNAME_DILI_ES: YildiznameDili = {

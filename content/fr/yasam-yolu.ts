@@ -1,5 +1,5 @@
 // Significations françaises du chemin de vie pour les pages de numérologie, un enregistrement par nombre.
-import type { YasamYoluKaydi } from '../reports/dil-rapor/tipler';
+import type { YasamYoluKaydi } from '../../features/reports/dil-rapor/tipler';
 
 export const YASAM_YOLU_FR: readonly YasamYoluKaydi[] = [
   { slug: '1', title: 'Le Meneur', summary: 'Le chemin de vie 1 est celui de l’indépendance et des commencements. Vous êtes là pour faire confiance à votre jugement, ouvrir de nouvelles voies et montrer qu’un premier pas est toujours possible. L’impatience et l’entêtement sont vos grandes épreuves.', byFocus: { genel: 'Vous progressez quand vous passez à l’action au lieu d’attendre une permission. Choisissez un objectif, menez-le, et laissez votre assurance naître des résultats.', ask: 'En amour, il vous faut quelqu’un qui respecte votre indépendance. Partagez les décisions et laissez paraître la tendresse derrière votre force.', kariyer: 'Vous excellez là où vous pouvez diriger, fonder ou défricher. L’autonomie et une mission claire font ressortir le meilleur de vous.', para: 'Vous gagnez davantage grâce à vos propres initiatives. Planifiez avant de sauter : un budget simple transforme l’audace en sécurité.' } },

@@ -1,5 +1,5 @@
 // Significados en español del camino de vida para las páginas de numerología, un registro por número.
-import type { YasamYoluKaydi } from '../reports/dil-rapor/tipler';
+import type { YasamYoluKaydi } from '../../features/reports/dil-rapor/tipler';
 
 export const YASAM_YOLU_ES: readonly YasamYoluKaydi[] = [
   { slug: '1', title: 'El Líder', summary: 'El camino de vida 1 es el de la independencia y los comienzos. Has venido a confiar en tu criterio, abrir caminos nuevos y demostrar que siempre es posible dar el primer paso. La impaciencia y la terquedad son tus grandes pruebas.', byFocus: { genel: 'Creces cuando actúas sobre tus ideas en lugar de esperar permiso. Elige una meta, lidérala y deja que tu seguridad nazca de los resultados.', ask: 'En el amor necesitas a alguien que respete tu independencia. Comparte las decisiones y deja ver la ternura que hay detrás de tu fuerza.', kariyer: 'Brillas donde puedes dirigir, fundar o abrir camino. Los puestos con autonomía y una misión clara sacan lo mejor de ti.', para: 'Ganas más con tus propias iniciativas. Planifica antes de saltar: un presupuesto sencillo convierte la audacia en seguridad.' } },

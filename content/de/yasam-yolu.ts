@@ -1,5 +1,5 @@
 // Deutsche Bedeutungen der Lebenswegzahl für die Numerologie-Seiten, ein Eintrag je Zahl.
-import type { YasamYoluKaydi } from '../reports/dil-rapor/tipler';
+import type { YasamYoluKaydi } from '../../features/reports/dil-rapor/tipler';
 
 export const YASAM_YOLU_DE: readonly YasamYoluKaydi[] = [
   { slug: '1', title: 'Die Anführerin, der Anführer', summary: 'Lebensweg 1 ist der Weg der Unabhängigkeit und der Neuanfänge. Du bist hier, um deinem eigenen Urteil zu vertrauen, neue Wege zu öffnen und zu zeigen, dass ein erster Schritt immer möglich ist. Ungeduld und Sturheit sind deine großen Prüfungen.', byFocus: { genel: 'Du wächst, wenn du deine Ideen umsetzt, statt auf Erlaubnis zu warten. Wähle ein Ziel, führe es an und lass dein Selbstvertrauen aus Ergebnissen wachsen.', ask: 'In der Liebe brauchst du jemanden, der deine Unabhängigkeit achtet. Teile Entscheidungen und zeig die Zärtlichkeit hinter deiner Stärke.', kariyer: 'Du blühst auf, wo du führen, gründen oder Neuland betreten kannst. Freiraum und eine klare Aufgabe bringen dein Bestes hervor.', para: 'Am besten verdienst du mit eigenen Initiativen. Plane vor dem Sprung: Ein einfaches Budget macht aus Wagemut Sicherheit.' } },

@@ -2,9 +2,9 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
-import { useArayuz } from '../../shell/dil/SiteDili';
+import { useArayuz } from '../dil/SiteDili';
 import { ORTAK_METINLER } from './ortakMetinler';
-import { hs } from '../../shell/hesap/stil';
+import { hs } from './stil';
 
 type Ozellikler = { hata: string; onTekrar: () => void; testID: string };
 

@@ -1,5 +1,5 @@
 // English life-path meanings of the foreign numerology pages, one record per number.
-import type { YasamYoluKaydi } from '../reports/dil-rapor/tipler';
+import type { YasamYoluKaydi } from '../../features/reports/dil-rapor/tipler';
 
 export const YASAM_YOLU_EN: readonly YasamYoluKaydi[] = [
   { slug: '1', title: 'The Leader', summary: 'Life Path 1 is the path of independence and new beginnings. You are here to trust your own judgement, open new roads and show others that a first step is possible. Impatience and stubbornness are your main tests.', byFocus: { genel: 'Your year-to-year growth comes from acting on your ideas instead of waiting for permission. Choose one goal, lead it, and let your confidence be earned by results.', ask: 'In love you need a partner who respects your independence. Share decisions instead of making them alone, and let tenderness show behind your strength.', kariyer: 'You thrive where you can lead, found or pioneer. Roles with autonomy and a clear mission bring out your best; micromanagement does not.', para: 'You earn best from your own initiatives. Plan before you leap: a simple budget turns bold moves into lasting security.' } },

@@ -1,5 +1,5 @@
 // Significados em português do caminho de vida para as páginas de numerologia, um registro por número.
-import type { YasamYoluKaydi } from '../reports/dil-rapor/tipler';
+import type { YasamYoluKaydi } from '../../features/reports/dil-rapor/tipler';
 
 export const YASAM_YOLU_PT: readonly YasamYoluKaydi[] = [
   { slug: '1', title: 'O Líder', summary: 'O caminho de vida 1 é o da independência e dos começos. Você veio para confiar no próprio julgamento, abrir novas estradas e mostrar que sempre é possível dar o primeiro passo. A impaciência e a teimosia são suas grandes provas.', byFocus: { genel: 'Você cresce quando age sobre suas ideias em vez de esperar permissão. Escolha uma meta, lidere-a e deixe a confiança nascer dos resultados.', ask: 'No amor, você precisa de alguém que respeite sua independência. Divida as decisões e deixe aparecer a ternura por trás da sua força.', kariyer: 'Você brilha onde pode liderar, fundar ou desbravar. Funções com autonomia e uma missão clara tiram o melhor de você.', para: 'Você ganha mais com as próprias iniciativas. Planeje antes de saltar: um orçamento simples transforma ousadia em segurança.' } },
