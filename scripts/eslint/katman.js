@@ -15,10 +15,10 @@ const YASAKLAR = [
 const KAYNAK = /\.(tsx?|jsx?)$/;
 const ALINTI = /(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|require\(\s*['"]([^'"]+)['"]\s*\)/g;
 
-/** The feature folder a path inside `kok` belongs to, or undefined. */
+/** The feature folder a path inside `kok` belongs to (the folder itself included, as an import may name it), or undefined. */
 function ozellikAdi(kok, dosya) {
   const parca = path.relative(kok, dosya).split(path.sep);
-  return parca[0] === 'features' && parca.length > 2 ? parca[1] : undefined;
+  return parca[0] === 'features' && parca.length >= 2 ? parca[1] : undefined;
 }
 
 /** The absolute path a relative or `@/` specifier points at, or undefined for a package. */
@@ -37,7 +37,7 @@ function dosyalar(klasor, liste = []) {
   return liste;
 }
 
-// One scan per lint run: for each feature, the other features it imports and one file that does it.
+// One scan per lint process (a CLI run reads each file once): for each feature, the other features it imports and one file that does it.
 const taramalar = new Map();
 function ozellikBaglari(kok) {
   let harita = taramalar.get(kok);
