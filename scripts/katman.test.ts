@@ -22,6 +22,8 @@ const BEKLENEN: Record<string, [string, string][]> = {
   // a type-only import through the `@/` alias
   'platform/tur.ts': [['import/no-restricted-paths', 'platform/ must not import']],
   'shell/kart.ts': [['import/no-restricted-paths', 'shell/ must not import']],
+  // a test may render a route; the other directions hold for it
+  'shell/kart.test.ts': [['import/no-restricted-paths', 'shell/ must not import']],
   'content/metin.ts': [['import/no-restricted-paths', 'content/ must not import']],
   'features/a/kayit.ts': [['katman/ozellik-dongusu', 'features/a and features/b import each other (features/b/b.ts']],
   'features/a/sayfa.ts': [['import/no-restricted-paths', 'features/ must not import']],

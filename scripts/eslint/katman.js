@@ -125,12 +125,12 @@ function katmanKurallari(kok) {
       },
     },
     {
-      // a feature's test may render the route that wires its page; every other direction holds for tests too
+      // a test may render the route that wires its page or layout; every other direction holds for tests too
       files: TEST_DOSYALARI,
       rules: {
         'import/no-restricted-paths': [
           'error',
-          { basePath: kok, zones: bolgeler(YASAKLAR.map((y) => (y.katman === 'features' ? { ...y, yasak: [] } : y))) },
+          { basePath: kok, zones: bolgeler(YASAKLAR.map((y) => ({ ...y, yasak: y.yasak.filter((k) => k !== 'app') }))) },
         ],
       },
     },
