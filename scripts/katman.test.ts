@@ -17,6 +17,8 @@ const BEKLENEN: Record<string, [string, string][]> = {
   'engines/hesap.ts': [['import/no-restricted-paths', 'engines/ must not import']],
   'engines/saf.ts': [],
   'platform/ayar.ts': [],
+  // a test's require(), even inside a function; the route it renders is allowed
+  'platform/ayar.test.ts': [['import/no-restricted-paths', 'platform/ must not import']],
   // a module that exists only as .web/.native files still resolves
   'platform/yuva.ts': [['import/no-restricted-paths', 'platform/ must not import']],
   // a type-only import through the `@/` alias
