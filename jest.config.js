@@ -1,6 +1,6 @@
 const { getAndroidPreset, getWebPreset } = require('jest-expo/config');
 
-const ignore = ['/node_modules/', '/dist', '/app/', '/e2e/', '/bench/'];
+const ignore = ['/node_modules/', '/dist', '/app/', '/e2e/', '/bench/', '/scripts/katman-ornek/'];
 
 // watch plugins belong to the top level, not to a project
 function withoutWatch({ watchPlugins, ...rest }) {

@@ -1,4 +1,4 @@
-import { YASAM_YOLU_DE } from '../../features/numerology/yasam-yolu-de';
+import { YASAM_YOLU_DE } from '../../content/de/yasam-yolu';
 import { OlumlamaDil } from '../../features/spiritual/olumlama/OlumlamaDil';
 import { OLUMLAMA_SAYFA_DE } from '../../features/spiritual/olumlama/metinler';
 import { OLUMLAMA_DE } from '../../features/spiritual/frekans-de';

@@ -1,4 +1,4 @@
-import { YASAM_YOLU_FR } from '../../features/numerology/yasam-yolu-fr';
+import { YASAM_YOLU_FR } from '../../content/fr/yasam-yolu';
 import { OlumlamaDil } from '../../features/spiritual/olumlama/OlumlamaDil';
 import { OLUMLAMA_SAYFA_FR } from '../../features/spiritual/olumlama/metinler';
 import { OLUMLAMA_FR } from '../../features/spiritual/frekans-fr';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { useTheme } from '../../platform/tema';
 import { useSiteDili } from '../../shell/dil/SiteDili';
 import { hesapYolu } from '../../shell/yollar/hesap';
-import { hs } from './stil';
+import { hs } from '../../shell/hesap/stil';
 
 export function AltSayfaBasi({ geri, ust, baslik }: { geri: string; ust: string; baslik: string }) {
   const { colors } = useTheme();

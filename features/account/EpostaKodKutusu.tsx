@@ -8,7 +8,7 @@ import { metinBul } from '../../shell/dil/SiteDili';
 import type { DilKodu } from '../../shell/dil/diller';
 import { kodRakamlari } from './kurallar';
 import { KOD_METINLERI } from './kodMetinleri';
-import { BASARI_YESILI, hs } from './stil';
+import { BASARI_YESILI, hs } from '../../shell/hesap/stil';
 
 type Ozellikler = { dil: DilKodu; otomatikGonder?: boolean; onDogrulandi: () => void };
 

@@ -14,12 +14,12 @@ import { PageShell } from '../../shell/cerceve/PageShell';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import { EpostaKodKutusu } from './EpostaKodKutusu';
 import { GIRIS_METINLERI } from './girisMetinleri';
-import { hataMetni } from './hataMetni';
+import { hataMetni } from '../../shell/hata/hataMetni';
 import { dogumBicimiMi, girisHedefi, kayitEpostasiMi } from './kurallar';
 import { yasalAdres } from '../wallet/yasal';
 import { SehirAutocomplete } from './SehirAutocomplete';
-import { BASARI_YESILI, hs } from './stil';
-import { YabanciBaslik } from './YabanciBaslik';
+import { BASARI_YESILI, hs } from '../../shell/hesap/stil';
+import { YabanciBaslik } from '../../shell/hesap/YabanciBaslik';
 
 type Mod = 'login' | 'register';
 

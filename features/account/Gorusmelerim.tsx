@@ -8,18 +8,18 @@ import { PageShell } from '../../shell/cerceve/PageShell';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import { HataSiniri } from '../../shell/hata/HataSiniri';
 import { gorusmeYolu, hesapYolu } from '../../shell/yollar/hesap';
-import { kucukFoto } from '../advisors/foto';
 import type { GorusmeKaydi } from '../../platform/api/tipler/gorusmeler';
+import { kucukFoto } from '../../platform/api/danismanFoto';
 import { useAcik, useGirise, useOturumluAcilis } from './acilis';
 import { AltSayfaBasi } from './AltSayfaBasi';
 import { GORUSME_METINLERI } from './gorusmeMetinleri';
 import { gorusmeAdi, gorusmeDurumu, gorusmeFiyati, gorusmeTarihi, gorusmeTuru } from './gorusme';
-import { ORTAK_METINLER } from './ortakMetinler';
-import { hs } from './stil';
+import { ORTAK_METINLER } from '../../shell/hesap/ortakMetinler';
+import { hs } from '../../shell/hesap/stil';
 import { TekrarSatiri } from './TekrarSatiri';
 import { gorusmeSatirlariOku } from './liste-okuma';
 import { useListe } from './useListe';
-import { YabanciBaslik } from './YabanciBaslik';
+import { YabanciBaslik } from '../../shell/hesap/YabanciBaslik';
 
 const METINLER = { ...GORUSME_METINLERI, ...ORTAK_METINLER };
 

@@ -12,15 +12,15 @@ import { GecmisimPaneli } from '../ai-readings/GecmisimPaneli';
 import { useAcik } from './acilis';
 import { HESABIM_METINLERI } from './hesabimMetinleri';
 import { KisiselOzet } from './KisiselOzet';
-import { ORTAK_METINLER } from './ortakMetinler';
+import { ORTAK_METINLER } from '../../shell/hesap/ortakMetinler';
 import { RaporSatirlari } from './RaporSatirlari';
-import { BASARI_YESILI, hs } from './stil';
+import { BASARI_YESILI, hs } from '../../shell/hesap/stil';
 import { TekrarSatiri } from './TekrarSatiri';
 import { useHesap } from './useHesap';
 import { satinAlimlariOku } from './liste-okuma';
 import { useListe } from './useListe';
-import { YabanciBaslik } from './YabanciBaslik';
-import { YuklemeDurumu } from './YuklemeDurumu';
+import { YabanciBaslik } from '../../shell/hesap/YabanciBaslik';
+import { YuklemeDurumu } from '../../shell/hesap/YuklemeDurumu';
 
 const METINLER = { ...HESABIM_METINLERI, ...ORTAK_METINLER };
 

@@ -7,11 +7,11 @@ import { hesabiSil } from '../../platform/api/musteri/hesap';
 import { useTheme } from '../../platform/tema';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import { hesapYolu } from '../../shell/yollar/hesap';
-import { hataMetni } from './hataMetni';
+import { hataMetni } from '../../shell/hata/hataMetni';
 import { PROFIL_METINLERI } from './profilMetinleri';
 import { SIL_METINLERI } from './silMetinleri';
 import { silmeBakiyesi, uyariTutari, type SilmeBakiyesi } from './silme';
-import { hs } from './stil';
+import { hs } from '../../shell/hesap/stil';
 
 const METINLER = { ...PROFIL_METINLERI, ...SIL_METINLERI };
 

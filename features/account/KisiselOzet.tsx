@@ -9,7 +9,7 @@ import { useArayuz } from '../../shell/dil/SiteDili';
 import { hesapYolu } from '../../shell/yollar/hesap';
 import { HESABIM_METINLERI } from './hesabimMetinleri';
 import { kisiselOzet } from './ozet';
-import { hs } from './stil';
+import { hs } from '../../shell/hesap/stil';
 
 export function KisiselOzet({ account }: { account: MusteriHesabi }) {
   const { colors } = useTheme();

@@ -12,16 +12,16 @@ import { SifreDegistirKart } from '../advisor-onboarding/SifreDegistirKart';
 import { useAcik } from './acilis';
 import { AltSayfaBasi } from './AltSayfaBasi';
 import { EPOSTA_ORNEKLERI } from './ayarlar';
-import { hataMetni } from './hataMetni';
+import { hataMetni } from '../../shell/hata/hataMetni';
 import { HesapSilKart } from './HesapSilKart';
 import { dogumBicimiMi, doluAlanlar, profilEpostasiMi } from './kurallar';
-import { ORTAK_METINLER } from './ortakMetinler';
+import { ORTAK_METINLER } from '../../shell/hesap/ortakMetinler';
 import { PROFIL_METINLERI } from './profilMetinleri';
 import { SehirAutocomplete } from './SehirAutocomplete';
-import { BASARI_YESILI, hs } from './stil';
+import { BASARI_YESILI, hs } from '../../shell/hesap/stil';
 import { useHesap } from './useHesap';
-import { YabanciBaslik } from './YabanciBaslik';
-import { YuklemeDurumu } from './YuklemeDurumu';
+import { YabanciBaslik } from '../../shell/hesap/YabanciBaslik';
+import { YuklemeDurumu } from '../../shell/hesap/YuklemeDurumu';
 
 const METINLER = { ...PROFIL_METINLERI, ...ORTAK_METINLER };
 

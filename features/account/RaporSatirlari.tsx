@@ -9,7 +9,7 @@ import type { DilKodu } from '../../shell/dil/diller';
 import type { SatinAlimKaydi } from '../../platform/api/tipler/raporlar';
 import { HESABIM_METINLERI } from './hesabimMetinleri';
 import { paraYaz } from '../wallet/para-birimi';
-import { hs } from './stil';
+import { hs } from '../../shell/hesap/stil';
 
 const DURUM_ETIKETLERI: Readonly<Record<string, string>> = {
   beklemede: 'durumBeklemede',

@@ -4,7 +4,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
 import { sehirOnerileri } from './sehir';
-import { hs } from './stil';
+import { hs } from '../../shell/hesap/stil';
 
 type Ozellikler = { deger: string; onDegisti: (metin: string) => void; placeholder?: string; testID?: string };
 

@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
 import { useArayuz } from '../../shell/dil/SiteDili';
-import { ORTAK_METINLER } from './ortakMetinler';
-import { hs } from './stil';
+import { ORTAK_METINLER } from '../../shell/hesap/ortakMetinler';
+import { hs } from '../../shell/hesap/stil';
 
 type Ozellikler = { hata: string; onTekrar: () => void; uyari?: boolean };
 

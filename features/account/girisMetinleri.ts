@@ -1,6 +1,6 @@
 // Texts of the sign-in and registration page.
 import type { ArayuzMetinleri } from '../../shell/dil/SiteDili';
-import { FORM_METINLERI, HESAP_UST_METNI } from './ortakMetinler';
+import { FORM_METINLERI, HESAP_UST_METNI } from '../../shell/hesap/ortakMetinler';
 
 export const GIRIS_METINLERI = {
   ...FORM_METINLERI,

@@ -1,6 +1,6 @@
 // Texts of the consultations page.
 import type { ArayuzMetinleri } from '../../shell/dil/SiteDili';
-import { GERI_HESABIM_METNI, LISTE_HATASI_METNI } from './ortakMetinler';
+import { GERI_HESABIM_METNI, LISTE_HATASI_METNI } from '../../shell/hesap/ortakMetinler';
 
 export const GORUSME_METINLERI = {
   ...GERI_HESABIM_METNI,

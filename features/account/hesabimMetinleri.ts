@@ -1,6 +1,6 @@
 // Texts of the account page.
 import type { ArayuzMetinleri } from '../../shell/dil/SiteDili';
-import { DOGRULAMA_ROZETI_METINLERI, HESAP_UST_METNI, LISTE_HATASI_METNI } from './ortakMetinler';
+import { DOGRULAMA_ROZETI_METINLERI, HESAP_UST_METNI, LISTE_HATASI_METNI } from '../../shell/hesap/ortakMetinler';
 
 export const HESABIM_METINLERI = {
   ...HESAP_UST_METNI,

@@ -1,6 +1,6 @@
 // Texts of the profile page.
 import type { ArayuzMetinleri } from '../../shell/dil/SiteDili';
-import { DOGRULAMA_ROZETI_METINLERI, FORM_METINLERI, GERI_HESABIM_METNI, HESAP_UST_METNI } from './ortakMetinler';
+import { DOGRULAMA_ROZETI_METINLERI, FORM_METINLERI, GERI_HESABIM_METNI, HESAP_UST_METNI } from '../../shell/hesap/ortakMetinler';
 
 export const PROFIL_METINLERI = {
   ...FORM_METINLERI,

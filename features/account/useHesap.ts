@@ -7,9 +7,9 @@ import { getMe } from '../../platform/api/musteri/hesap';
 import type { MusteriHesabi } from '../../platform/api/musteri/tipler';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import { useGirise, useOturumluAcilis, useSira } from './acilis';
-import { hataMetni } from './hataMetni';
+import { hataMetni } from '../../shell/hata/hataMetni';
 import { oturumDustuMu } from './kurallar';
-import { ORTAK_METINLER } from './ortakMetinler';
+import { ORTAK_METINLER } from '../../shell/hesap/ortakMetinler';
 
 type Secenekler = {
   /** Each account the back end gives, after the page holds it. */

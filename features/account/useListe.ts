@@ -4,8 +4,8 @@ import { useState, type RefObject } from 'react';
 
 import { useArayuz } from '../../shell/dil/SiteDili';
 import { useSira } from './acilis';
-import { hataMetni } from './hataMetni';
-import { LISTE_HATASI_METNI } from './ortakMetinler';
+import { hataMetni } from '../../shell/hata/hataMetni';
+import { LISTE_HATASI_METNI } from '../../shell/hesap/ortakMetinler';
 
 /** `oku` reads the answer's rows at the edge: the rows a page can draw, never a malformed one. */
 export function useListe<T>(acik: RefObject<boolean>, getir: () => Promise<{ rows: unknown }>, oku: (rows: unknown) => T[]) {

@@ -6,7 +6,7 @@ import { danismanBolgeselFiyat, danismanBolgeselFiyatAyarla } from '../../platfo
 import { useTheme } from '../../platform/tema';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import type { DilKodu } from '../../shell/dil/diller';
-import { hataMetni } from '../account/hataMetni';
+import { hataMetni } from '../../shell/hata/hataMetni';
 import { KartBasligi, KartCercevesi, KartDugmesi, useCanli } from '../advisor-onboarding/kartlar/ortak';
 import { yuvarla } from '../advisor-onboarding/kayitlar';
 import { useTekIstek } from '../../platform/para/tek-istek';

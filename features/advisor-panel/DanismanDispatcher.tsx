@@ -10,7 +10,7 @@ import { useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import { danismanGirisYolu, danismanYolu } from '../../shell/yollar/danisman';
-import { YabanciBaslik } from '../account/YabanciBaslik';
+import { YabanciBaslik } from '../../shell/hesap/YabanciBaslik';
 import { SifreDegistirKart } from '../advisor-onboarding/SifreDegistirKart';
 import { CevrimiciDugmesi, HakkimdaKarti, TaahhutKapisi, TelegramBildirimDugmesi, YetkinlikTestKarti } from '../advisor-onboarding/kartlar';
 import { BaglantiDugmesi, KartCercevesi, useCanli } from '../advisor-onboarding/kartlar/ortak';

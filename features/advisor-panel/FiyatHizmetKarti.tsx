@@ -7,7 +7,7 @@ import type { DilDogrulama, DilReddi } from '../../platform/api/danisman/tipler'
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import type { DilKodu } from '../../shell/dil/diller';
-import { hataMetni } from '../account/hataMetni';
+import { hataMetni } from '../../shell/hata/hataMetni';
 import { DANISMAN_DIL_SECENEKLERI, DanismanDilSecici, DilTanitimKutulari, redOku, tanitimBekleyenDiller, tanitimDurumu } from '../advisor-onboarding/diller';
 import { KartBasligi, KartCercevesi, KartDugmesi, YESIL, useCanli } from '../advisor-onboarding/kartlar/ortak';
 import { HIZMET_TURLERI, onayliMi, type BasvuruProfili, type FiyatTabani, type HizmetTuru } from '../advisor-onboarding/kayitlar';

@@ -7,7 +7,7 @@ import type { DovizPara } from '../../platform/api/danisman/tipler';
 import { ApiHatasi } from '../../platform/api/istek';
 import { useTheme } from '../../platform/tema';
 import { useArayuz } from '../../shell/dil/SiteDili';
-import { hataMetni } from '../account/hataMetni';
+import { hataMetni } from '../../shell/hata/hataMetni';
 import { KartBasligi, KartCercevesi, KartDugmesi, useCanli } from '../advisor-onboarding/kartlar/ortak';
 import { useTekIstek } from '../../platform/para/tek-istek';
 import { tutarBicimMetni } from '../../platform/para/tutar';

@@ -7,7 +7,7 @@ import type { Kimlik } from '../../platform/api/danisman/tipler';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import { tarihBicim } from '../../shell/dil/diller';
-import { hataMetni } from '../account/hataMetni';
+import { hataMetni } from '../../shell/hata/hataMetni';
 import { AMBER, BaglantiDugmesi, KartBasligi, KartCercevesi, KartDugmesi, YESIL, useCanli } from '../advisor-onboarding/kartlar/ortak';
 import { useTekIstek } from '../../platform/para/tek-istek';
 import { YORUM_METINLERI } from './metinler/yorumlar';

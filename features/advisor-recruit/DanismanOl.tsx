@@ -6,7 +6,7 @@ import { PageShell } from '../../shell/cerceve/PageShell';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { danismanGirisYolu, danismanYolu } from '../../shell/yollar/danisman';
 import { DANISMAN_KATEGORILERI } from '../advisors/danisman-kategorileri';
-import { MetinLink, sutun, useNumerolojiStilleri } from '../numerology/ortak';
+import { MetinLink, sutun, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 import { DanismanOlGovde, sssDugumu } from './DanismanOlGovde';
 import { useEkipKodu } from './ekipKodu';
 import { trKategoriCipleri } from './kategoriCipleri';

@@ -12,7 +12,7 @@ import { danismanGirisYolu, danismanYolu } from '../../shell/yollar/danisman';
 import { danismanlarHref } from '../advisors/baglantilar';
 import { DANISMAN_KATEGORILERI } from '../advisors/danisman-kategorileri';
 import { KATEGORI_DIL, KATEGORI_DIZIN_YOLU } from '../advisors/kategoriler';
-import { Baslik, Kart, MetinLink, Paragraf, sutun, useNumerolojiStilleri } from '../numerology/ortak';
+import { Baslik, Kart, MetinLink, Paragraf, sutun, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 import { DanismanOlGovde, sssDugumu } from './DanismanOlGovde';
 import { useEkipKodu } from './ekipKodu';
 import { dilKategoriCipleri } from './kategoriCipleri';

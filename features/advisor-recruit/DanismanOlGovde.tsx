@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import type { DanismanOlOrtakMetin } from '../../content/danisman-ol/tipler';
-import { Baslik, DugmeLink, Haplar, Kart, MetinLink, Paragraf, Rozet, Ust, useNumerolojiStilleri } from '../numerology/ortak';
+import { Baslik, DugmeLink, Haplar, Kart, MetinLink, Paragraf, Rozet, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 import type { KategoriCipi } from './kategoriCipleri';
 import { KendiDanisanTanitim } from './KendiDanisanTanitim';
 

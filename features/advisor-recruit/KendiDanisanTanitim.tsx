@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { Baslik, Kart, Paragraf } from '../numerology/ortak';
+import { Baslik, Kart, Paragraf } from '../../shell/bloklar/metinBloklari';
 import { kendiDanisanOranlari, VARSAYILAN_ORANLAR, type KendiDanisanOranKaydi } from './kendiDanisan';
 import { tanitimPaketi } from './tanitimMetinleri';
 

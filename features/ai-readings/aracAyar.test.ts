@@ -1,5 +1,5 @@
 import { ApiHatasi, getApiDil, setApiDil } from '../../platform/api/istek';
-import { RUYA_OZET } from '../dreams/ruyaOzet';
+import { RUYA_OZET } from '../../content/ruyaOzeti';
 import { ARAC_AYAR, dilApi, dilGirisYolu, dilHata, tarotKartDil } from './aracAyar';
 import { TAROT_AD } from './tarotAd';
 import { enApi, enGirisYolu, enHata, tarotKartEn } from './enArac';

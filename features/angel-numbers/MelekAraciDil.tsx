@@ -7,7 +7,7 @@ import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { SITE } from '../../shell/seo/site';
 import type { YabanciDil } from '../../shell/sluglar/tipler';
-import { Baslik, DugmeLink, Kart, MetinLink, Paragraf, sutun, Ust } from '../numerology/ortak';
+import { Baslik, DugmeLink, Kart, MetinLink, Paragraf, sutun, Ust } from '../../shell/bloklar/metinBloklari';
 import { MELEK_ARACI_METIN, type MelekAraciMetni } from './arac-metin';
 import { bilinenListesi, type BilinenSayi } from './kayit';
 import { MelekBulucu } from './MelekBulucu';

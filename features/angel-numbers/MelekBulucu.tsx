@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { DilKodu } from '../../shell/dil/diller';
-import { Baslik, Kart, Paragraf, useNumerolojiStilleri } from '../numerology/ortak';
+import { Baslik, Kart, Paragraf, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 import { MELEK_BULUCU_METIN, type MelekBulucuMetni, type RakamAnahtari, type UstaAnahtari } from './bulucu-metin';
 import { melekCozumle, melekGirdisi, type MelekDeseni } from './cozumle';
 import type { BilinenSayi } from './kayit';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { MELEK_HAFIF } from '../../content/tr/melek/hafif';
 import { MELEK_SAYILARI } from '../../content/tr/melek/sozluk';
 import { PageShell } from '../../shell/cerceve/PageShell';
-import { Baslik, DugmeLink, Kart, MetinLink, Paragraf, sutun, Ust } from '../numerology/ortak';
+import { Baslik, DugmeLink, Kart, MetinLink, Paragraf, sutun, Ust } from '../../shell/bloklar/metinBloklari';
 import { bilinenListesi } from './kayit';
 import { MelekBulucu } from './MelekBulucu';
 import { SayiKarti } from './SayiKarti';

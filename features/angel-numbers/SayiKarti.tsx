@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { Kart, Paragraf, useNumerolojiStilleri } from '../numerology/ortak';
+import { Kart, Paragraf, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 
 type Ozellikler = { sayi: string; baslik: string; metin: string; children?: ReactNode };
 

@@ -7,7 +7,7 @@ import { altinUzeriMetin, useTheme, type ThemeColors } from '../../platform/tema
 import { KartBaglantisi } from '../../shell/bloklar/KartBaglantisi';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { CinZodyagiGorseli } from '../chinese-zodiac/CinZodyagiGorseli';
-import { PARAGRAF_ROLU } from '../numerology/paragrafRolu';
+import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';
 import { CIN_BURCU_KARTI, UCRETSIZ_ARACLAR } from './ucretsiz-araclar';
 
 export function AraclarIndex() {

@@ -14,7 +14,7 @@ import {
 } from '../../engines/astrology';
 import { useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
-import { PARAGRAF_ROLU } from '../numerology/paragrafRolu';
+import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';
 import { BurcIkon } from '../signs/BurcIkon';
 import { getBurc } from '../signs/burclar';
 import { GEZEGEN_SAYFALARI, gezegenCipMetni } from './arac-katalogu';

@@ -6,7 +6,7 @@ import type { BurcSlug } from '../../engines/astrology';
 import { KartBaglantisi } from '../../shell/bloklar/KartBaglantisi';
 import { BurcIkon } from '../signs/BurcIkon';
 import { BURCLAR, getBurc } from '../signs/burclar';
-import { PARAGRAF_ROLU } from '../numerology/paragrafRolu';
+import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';
 import { GEZEGEN_SAYFALARI, gezegenCipMetni, type GezegenSayfasi } from './arac-katalogu';
 import type { GezegenMetinKaydi } from '../../content/gezegen/tipler';
 import type { GezegenStilleri } from './gezegen-stilleri';

@@ -6,7 +6,7 @@ import { GORSEL } from '../../shell/bloklar/gorseller';
 import { SayfaBanner } from '../../shell/bloklar/SayfaBanner';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
-import { PARAGRAF_ROLU } from '../numerology/paragrafRolu';
+import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';
 import { BaziHesaplayici } from './BaziHesaplayici';
 import { H2, IcLink, KapanisNotu, KumeBaglantilari, Madde, P, SssBolumu, useRehberStil } from './rehber';
 import { BAZI_GUNCELLEME } from './rehber/kume';

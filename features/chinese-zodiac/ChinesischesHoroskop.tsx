@@ -8,7 +8,7 @@ import { PageShell } from '../../shell/cerceve/PageShell';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { deHazir } from '../../shell/yollar';
-import { Baslik, MetinLink, Paragraf, sutun, Ust } from '../numerology/ortak';
+import { Baslik, MetinLink, Paragraf, sutun, Ust } from '../../shell/bloklar/metinBloklari';
 import { CIN_HAFIF_DE } from './cin-hafif-de';
 import { DIZIN_DE as M } from './dizin-metin';
 import { HayvanKartlari } from './HayvanKartlari';

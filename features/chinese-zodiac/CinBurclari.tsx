@@ -3,7 +3,7 @@ import { CIN_ZODYAGI_HAYVANLARI } from '../../engines/chinese-zodiac';
 import { SayfaBanner } from '../../shell/bloklar/SayfaBanner';
 import { GORSEL } from '../../shell/bloklar/gorseller';
 import { PageShell } from '../../shell/cerceve/PageShell';
-import { Baslik, DugmeLink, Paragraf, sutun, Ust } from '../numerology/ortak';
+import { Baslik, DugmeLink, Paragraf, sutun, Ust } from '../../shell/bloklar/metinBloklari';
 import { BaziKopruKarti } from './BaziKopruKarti';
 import { DIZIN_TR as M } from './dizin-metin';
 import { HayvanKartlari } from './HayvanKartlari';

@@ -3,7 +3,7 @@
 import { Text, View } from 'react-native';
 
 import type { CinUyumSeviyesi } from '../../engines/chinese-zodiac';
-import { Baslik, Haplar, Kart, Paragraf, useNumerolojiStilleri } from '../numerology/ortak';
+import { Baslik, Haplar, Kart, Paragraf, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 import type { UyumGrubu } from './hesap';
 import type { SoruCevap } from './sayfa-metin';
 

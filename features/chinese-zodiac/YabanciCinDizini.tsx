@@ -8,7 +8,7 @@ import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
-import { Baslik, MetinLink, Paragraf, sutun, Ust } from '../numerology/ortak';
+import { Baslik, MetinLink, Paragraf, sutun, Ust } from '../../shell/bloklar/metinBloklari';
 import type { DizinMetni } from './dizin-metin-yabanci';
 import { HayvanKartlari } from './HayvanKartlari';
 import type { CinBurcuHafifKaydi } from './kayit';

@@ -1,8 +1,8 @@
 // One text section of the pair page: a heading, an optional criterion pill and its paragraphs.
 import { Text, View } from 'react-native';
 
-import { PARAGRAF_ROLU } from '../numerology/paragrafRolu';
 import { OLCUTLER, type OlcutAnahtari } from '../../content/tr/burc-uyumu/olcutler';
+import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';
 import { useUyumStilleri } from './stil';
 
 type Ozellikler = { baslik: string; metin: readonly string[]; olcut?: OlcutAnahtari; puan?: number };

@@ -8,13 +8,14 @@ import { bulunamadiBasi } from '../advisors/bulunamadiBasi';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
-import { PARAGRAF_ROLU } from '../numerology/paragrafRolu';
 import type { BurcTemelKaydi } from '../../content/burc/tipler';
+import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';
 import { IKILILER, ikiliPuan } from '../signs/ikili-puan';
 import { ikiliPaketleriniYukle, useIkiliMetin } from './ikili-paketler';
 import { IkiliKahraman } from './IkiliKahraman';
 import { IkiliMetinGovdesi } from './IkiliMetinGovdesi';
-import { ikiliCoz, ortakCipleri, sssVerisi, tamlayan, type GecerliIkili } from './ikili-sayfa';
+import { ikiliCoz, ortakCipleri, tamlayan, type GecerliIkili } from './ikili-sayfa';
+import { sssVerisi } from '../../shell/seo/sss';
 import { useUyumStilleri } from './stil';
 
 /** The 78 pairs that a static build renders, koc-koc first; their texts are loaded first so the HTML holds them. */

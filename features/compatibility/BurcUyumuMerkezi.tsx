@@ -8,11 +8,12 @@ import { MERKEZ_ACIKLAMA, MERKEZ_SSS } from '../../content/tr/burc-uyumu/merkez'
 import { useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { BasYaz } from '../../shell/seo/ogeler';
-import { PARAGRAF_ROLU } from '../numerology/paragrafRolu';
+import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';
 import { BurcIkon } from '../signs/BurcIkon';
 import { burcTemeli } from '../signs/burc-temel';
 import { BURC_SIRASI, ikiliPuan, kanonikSira, puanEtiketi } from '../signs/ikili-puan';
-import { ikiliYolu, sssVerisi } from './ikili-sayfa';
+import { ikiliYolu } from './ikili-sayfa';
+import { sssVerisi } from '../../shell/seo/sss';
 import { enUyumluIkililer, LEJANT, puanBandi } from './merkez-hesap';
 import { useMerkezStilleri } from './merkez-stil';
 import { useUyumStilleri } from './stil';

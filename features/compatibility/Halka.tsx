@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, LinearGradient, Stop } from 'react-native-svg';
 
-import { GECE } from './gece';
+import { GECE } from '../../shell/bloklar/gece';
 
 export function halkaOlculeri(boyut: number, deger: number) {
   const r = boyut / 2 - 10;

@@ -3,14 +3,14 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { trBuyuk } from '../../platform/dil/tr-harf';
-import { PARAGRAF_ROLU } from '../numerology/paragrafRolu';
 import type { BurcTemelKaydi } from '../../content/burc/tipler';
 import { puanEtiketi, type IkiliPuanKaydi } from '../signs/ikili-puan';
 import { OLCUTLER } from '../../content/tr/burc-uyumu/olcutler';
-import { burcNitelik } from './cift-katmani';
-import { BURC_FIGURLERI } from './figurler';
-import { GECE } from './gece';
-import { arkaPlanResmi } from './gradyan';
+import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';
+import { burcNitelik } from '../signs/cift-katmani';
+import { BURC_FIGURLERI } from '../../shell/bloklar/burcFigurleri';
+import { GECE } from '../../shell/bloklar/gece';
+import { arkaPlanResmi } from '../../shell/bloklar/gradyan';
 import { Halka } from './Halka';
 import type { GecerliIkili } from './ikili-sayfa';
 

@@ -3,9 +3,9 @@
 import { Text, View } from 'react-native';
 
 import type { IkiliMetinKaydi } from '../../content/burc-uyumu/tipler';
-import { PARAGRAF_ROLU } from '../numerology/paragrafRolu';
 import type { IkiliPuanKaydi } from '../signs/ikili-puan';
 import type { OlcutAnahtari } from '../../content/tr/burc-uyumu/olcutler';
+import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';
 import { Bolum } from './Bolum';
 import { useUyumStilleri } from './stil';
 

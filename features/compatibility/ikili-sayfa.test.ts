@@ -1,10 +1,8 @@
-import { jsonLdMetni } from '../../shell/seo/jsonLd';
-import { SITE } from '../../shell/seo/site';
 import { burcTemeli } from '../signs/burc-temel';
 import { BURC_TEMEL } from '../../content/tr/burc-temel';
 import { generateStaticParams } from './BurcIkiliSayfasi';
 import { halkaOlculeri } from './Halka';
-import { ikiliCoz, ortakCipleri, sssVerisi, tamlayan } from './ikili-sayfa';
+import { ikiliCoz, ortakCipleri, tamlayan } from './ikili-sayfa';
 import { enUyumluIkililer, LEJANT, puanBandi } from './merkez-hesap';
 import { MERKEZ_ACIKLAMA } from '../../content/tr/burc-uyumu/merkez';
 
@@ -60,15 +58,6 @@ test('78 static pairs in IKILILER order', async () => {
   expect(p).toHaveLength(78);
   expect(p.slice(0, 2)).toEqual([{ cift: 'koc-koc' }, { cift: 'koc-boga' }]);
   expect(p[77]).toEqual({ cift: 'balik-balik' });
-});
-
-test('FAQ data: its id, its entries, and no "<" once written out', () => {
-  const veri = sssVerisi('/burc-uyumu/koc-boga', [{ s: 'Soru </script> mu?', c: 'Cevap <b>' }]);
-  expect(veri).toMatchObject({ '@type': 'FAQPage', '@id': `${SITE}/burc-uyumu/koc-boga#sss` });
-  expect(veri.mainEntity).toEqual([{ '@type': 'Question', name: 'Soru </script> mu?', acceptedAnswer: { '@type': 'Answer', text: 'Cevap <b>' } }]);
-  const yazi = jsonLdMetni(veri);
-  expect(yazi).not.toContain('<');
-  expect(JSON.parse(yazi)).toEqual(veri);
 });
 
 describe('hub computations', () => {

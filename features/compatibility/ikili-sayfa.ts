@@ -1,10 +1,9 @@
 // What the pair page derives from its route segment: the pair, its title and path, the genitive of
-// a sign's name, the partner chips and the FAQ structured data. Plain functions, no React.
 import { trKucuk } from '../../platform/dil/tr-harf';
 import type { SssOgesi } from '../../content/burc-uyumu/tipler';
-import { SITE } from '../../shell/seo/site';
 import { burcTemeli } from '../signs/burc-temel';
 import type { BurcTemelKaydi } from '../../content/burc/tipler';
+// a sign's name, and the partner chips. Plain functions, no React.
 import { BURC_SIRASI, ikiliPuan, kanonikSira } from '../signs/ikili-puan';
 
 export type GecerliIkili = { a: BurcTemelKaydi; b: BurcTemelKaydi; ayni: boolean; baslik: string; yol: string };
@@ -54,14 +53,4 @@ export function ortakCipleri(x: BurcTemelKaydi, sayfaYolu: string): OrtakCip[] {
     cipler.push({ yol, etiket: `${ad} %${genel}`, genel });
   }
   return cipler;
-}
-
-/** The FAQ structured data of a page at `yol`; written out through the head, which escapes "<". */
-export function sssVerisi(yol: string, sss: readonly SssOgesi[]): Record<string, unknown> {
-  return {
-    '@context': 'https://schema.org',
-    '@type': 'FAQPage',
-    '@id': `${SITE}${yol}#sss`,
-    mainEntity: sss.map((q) => ({ '@type': 'Question', name: q.s, acceptedAnswer: { '@type': 'Answer', text: q.c } })),
-  };
 }

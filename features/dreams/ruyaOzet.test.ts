@@ -1,6 +1,6 @@
 import { RUYA_SLUG_DE, RUYA_SLUG_ES, RUYA_SLUG_FR, RUYA_SLUG_PT } from '../../shell/sluglar';
 import { enPopuler } from './yorum/DreamInterpretation';
-import { RUYA_OZET } from './ruyaOzet';
+import { RUYA_OZET } from '../../content/ruyaOzeti';
 
 test('every popular symbol links to the page its language has for that Turkish symbol', () => {
   const tablolar = { es: RUYA_SLUG_ES, pt: RUYA_SLUG_PT, fr: RUYA_SLUG_FR, de: RUYA_SLUG_DE };

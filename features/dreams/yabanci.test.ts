@@ -14,7 +14,7 @@ import { RUYA_GUNCELLEME } from '../../content/tr/ruya/tarihler';
 import { SLUG_TABLOLARI } from '../../shell/sluglar';
 import type { YabanciDil } from '../../shell/sluglar/tipler';
 import type { RuyaYabanciHafif, RuyaYabanciKayit } from './kayit';
-import { RUYA_OZET } from './ruyaOzet';
+import { RUYA_OZET } from '../../content/ruyaOzeti';
 import { ruyaSembolBul } from './semboller';
 import { yabanciHafifHatalari, yabanciKayitHatalari } from './yabanci-kontrol';
 

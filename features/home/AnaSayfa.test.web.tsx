@@ -3,7 +3,7 @@ import '../../platform/testDestek/yerelDepo';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
-import { fetchStub, type StubCevap, type StubIstek } from '../reports/testDestek/fetchStub';
+import { fetchStub, type StubCevap, type StubIstek } from '../../platform/testDestek/fetchStub';
 import { AnaSayfa } from './AnaSayfa';
 import { sonGosterilenler, VITRIN_SON_ANAHTARI } from './anaVitrin';
 import { GizliBurcSeridi } from './seritler';

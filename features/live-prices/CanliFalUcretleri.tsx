@@ -8,7 +8,7 @@ import type { ThemeColors } from '../../platform/tema';
 import { DisLink } from '../../shell/bloklar/DisLink';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { BasYaz } from '../../shell/seo/ogeler';
-import { Baslik, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../numerology/ortak';
+import { Baslik, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 import { doldurF, sureAralik, tarihYaz, tlAralik, tlTek, useCanliFiyatlar } from './fiyatlar';
 import { PIYASA_FIYATLARI } from './piyasa';
 import { FiyatSssKapanis } from './FiyatSssKapanis';

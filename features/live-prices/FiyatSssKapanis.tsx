@@ -1,7 +1,7 @@
 // The questions and the closing card that end both price pages.
 import { StyleSheet, View } from 'react-native';
 
-import { Baslik, Kart, Paragraf } from '../numerology/ortak';
+import { Baslik, Kart, Paragraf } from '../../shell/bloklar/metinBloklari';
 
 type Ozellikler = { baslik: string; sss: readonly { s: string; c: string }[]; kapanis: string };
 

@@ -5,7 +5,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { abjadSingle, calculateAbjad, calculateKabala, kabalaSingle, nameNumbers } from '../../engines/numerology';
 import { GORSEL, SayfaBanner } from '../../shell/bloklar';
 import { PageShell } from '../../shell/cerceve/PageShell';
-import { Baslik, DugmeLink, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from './ortak';
+import { Baslik, DugmeLink, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 
 export type IsimSonucu = { pisagor: number; kabala: number; ebced: number };
 

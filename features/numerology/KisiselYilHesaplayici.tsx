@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AY_ADLARI, AY_UZUNLUKLARI, kisiselYil, KY_YIL } from './kisisel-yil';
 import { KISISEL_YIL_OZET } from './kisisel-yil-ozet';
-import { Baslik, Kart, Paragraf, Rozet, useNumerolojiStilleri } from './ortak';
+import { Baslik, Kart, Paragraf, Rozet, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 
 const GUNLER = Array.from({ length: 31 }, (_, i) => i + 1);
 

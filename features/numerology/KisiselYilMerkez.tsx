@@ -12,7 +12,7 @@ import { KonuGorseli } from '../advisors/konu/KonuGorseli';
 import { KisiselYilHesaplayici } from './KisiselYilHesaplayici';
 import { KY_SAYILAR } from './kisisel-yil';
 import { KISISEL_YIL_OZET } from './kisisel-yil-ozet';
-import { Baslik, DugmeLink, Haplar, Kart, Paragraf, Rozet, sssLd, sutun, Ust, useNumerolojiStilleri } from './ortak';
+import { Baslik, DugmeLink, Haplar, Kart, Paragraf, Rozet, sssLd, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 
 const USTA = new Set([11, 22, 33]);
 

@@ -8,7 +8,7 @@ import { getMe } from '../../platform/api/musteri/hesap';
 import { submitQuiz } from '../../platform/api/musteri/raporlar';
 import { GORSEL, SayfaBanner } from '../../shell/bloklar';
 import { PageShell } from '../../shell/cerceve/PageShell';
-import { Baslik, Paragraf, sutun, useNumerolojiStilleri } from './ortak';
+import { Baslik, Paragraf, sutun, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 import type { OdakAlani } from './yasam-yolu-anlamlari';
 
 export type Cinsiyet = 'erkek' | 'kadin';

@@ -5,7 +5,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { calcCore, compatGroup, compatibilityText, GROUP_LABELS } from '../../engines/numerology';
 import { GORSEL, SayfaBanner } from '../../shell/bloklar';
 import { PageShell } from '../../shell/cerceve/PageShell';
-import { Baslik, DugmeLink, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from './ortak';
+import { Baslik, DugmeLink, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 
 const HATA = 'İki kişinin de ad soyad ve doğum tarihini (GG-AA-YYYY) gir.';
 

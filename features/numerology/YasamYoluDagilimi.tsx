@@ -8,7 +8,7 @@ import { PageShell } from '../../shell/cerceve/PageShell';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { ORG_ID, SITE } from '../../shell/seo/site';
 import { KY_SAYILAR } from './kisisel-yil';
-import { Baslik, Kart, MetinLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from './ortak';
+import { Baslik, Kart, MetinLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 import { sayiTr, yuzdeTr } from './sayi-bicimi';
 
 const USTA = new Set([11, 22, 33]);

@@ -17,7 +17,7 @@ import { SITE } from '../../shell/seo/site';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { KonuGorseli } from '../advisors/konu/KonuGorseli';
 import { KY_SAYILAR } from './kisisel-yil';
-import { Baslik, DugmeLink, Haplar, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from './ortak';
+import { Baslik, DugmeLink, Haplar, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 import { FOCUS_LABELS, getLifePathMeaning, type OdakAlani, type YasamYoluAnlami } from './yasam-yolu-anlamlari';
 
 const ODAKLAR: readonly OdakAlani[] = ['genel', 'ask', 'kariyer', 'para'];

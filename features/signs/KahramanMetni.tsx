@@ -2,8 +2,8 @@
 // and rising-sign heroes frame it differently and pass the spacing and sizes that suit their frame.
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { GECE } from '../compatibility/gece';
-import { PARAGRAF_ROLU } from '../numerology/paragrafRolu';
+import { GECE } from '../../shell/bloklar/gece';
+import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';
 
 export type KahramanOlculeri = { ust: TextStyle; baslik: TextStyle; alt: TextStyle; cip: TextStyle };
 

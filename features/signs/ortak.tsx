@@ -3,7 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useTheme, altinUzeriMetin, type ThemeColors } from '../../platform/tema';
-import { PARAGRAF_ROLU } from '../numerology/paragrafRolu';
+import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';
 
 function stilYap(c: ThemeColors) {
   return StyleSheet.create({

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { calcCore, forceSingle } from '../../engines/numerology/core';
-import { useNumerolojiStilleri } from '../numerology/ortak';
+import { useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 
 export const TR_OLUMLAMA_MESAJI = 'Ad soyad ve doğum tarihini (GG-AA-YYYY) gir.';
 

@@ -6,7 +6,7 @@ import type { ManeviSayfaMetni } from '../../content/manevi/tipler';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
-import { Baslik, Kart, Paragraf, sutun, Ust } from '../numerology/ortak';
+import { Baslik, Kart, Paragraf, sutun, Ust } from '../../shell/bloklar/metinBloklari';
 import { KapanisKarti } from './niyet/KapanisKarti';
 
 type Ozellikler = {

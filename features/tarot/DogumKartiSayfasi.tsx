@@ -12,7 +12,7 @@ import { BasYaz } from '../../shell/seo/ogeler';
 import { SITE } from '../../shell/seo/site';
 import { yerelYol } from '../../shell/yollar';
 import { BurcIkon } from '../signs/BurcIkon';
-import { Baslik, Kart, MetinLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../numerology/ortak';
+import { Baslik, Kart, MetinLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 import { BURC_MAJOR, BURC_SIRASI, burcTarotTrSlug, dekanBilgisi, DEKANLAR, ROMA, type DogumKartiSonucu } from './burc-tarot';
 import { kartAd } from './burc-tarot-baglam';
 import type { AdlarPaketi } from '../../content/tarot/tipler';

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { DogumKartiMetinPaketi } from '../../content/tarot/burc-tarot-tipler';
 import { yerelYol } from '../../shell/yollar';
-import { MetinLink, useNumerolojiStilleri } from '../numerology/ortak';
+import { MetinLink, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 import { TarotKartGorseli } from './TarotKartGorseli';
 
 type Oz = { m: DogumKartiMetinPaketi; etiket: string; kod: string; ad: string; rol: string; ayrinti: string | null; kartSlug: string; testID: string };

@@ -12,7 +12,7 @@ import type { DilKodu } from '../../shell/dil/diller';
 import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
 import { jsonLdMetni } from '../../shell/seo/jsonLd';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
-import { Baslik, DugmeLink, Haplar, Kart, Paragraf, sssLd, sutun, Ust, useNumerolojiStilleri } from '../numerology/ortak';
+import { Baslik, DugmeLink, Haplar, Kart, Paragraf, sssLd, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 import { arkanaSatiri, evetHayirYaz, kartEtiketi, tarotSss } from './kart-sayfasi';
 import { TarotKartGorseli } from './TarotKartGorseli';
 

@@ -5,7 +5,7 @@ import type { SssMaddesi } from '../../content/tarot/burc-tarot-tipler';
 import type { DilKodu } from '../../shell/dil/diller';
 import type { BasOgesi } from '../../shell/seo/ogeler';
 import { yerelYol } from '../../shell/yollar';
-import { Baslik, Kart, MetinLink, Paragraf, useNumerolojiStilleri } from '../numerology/ortak';
+import { Baslik, Kart, MetinLink, Paragraf, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 import { TarotKartGorseli } from './TarotKartGorseli';
 
 export const buyukHarf = (metin: string, dil: DilKodu) => metin.toLocaleUpperCase(dil === 'tr' ? 'tr-TR' : dil);

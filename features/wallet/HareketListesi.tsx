@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
 import { HataSiniri } from '../../shell/hata/HataSiniri';
-import { BASARI_YESILI, hs } from '../account/stil';
+import { BASARI_YESILI, hs } from '../../shell/hesap/stil';
 import type { BakiyemAnahtari } from './bakiyem-metinleri';
 import { hareketBasligi, hareketDurumu, hareketTutari } from './havale';
 import type { BakiyeHareketi } from '../../platform/api/tipler/cuzdan';

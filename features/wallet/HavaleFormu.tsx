@@ -10,7 +10,7 @@ import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { metinBul } from '../../shell/dil/SiteDili';
 import type { DilKodu } from '../../shell/dil/diller';
 import { HataSiniri } from '../../shell/hata/HataSiniri';
-import { BASARI_YESILI, hs } from '../account/stil';
+import { BASARI_YESILI, hs } from '../../shell/hesap/stil';
 import { BAKIYEM_METINLERI, type BakiyemAnahtari } from './bakiyem-metinleri';
 import {
   fastBankasi,

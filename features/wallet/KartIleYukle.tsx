@@ -9,7 +9,7 @@ import { sorguParametresi, webMi } from '../../platform/ortam';
 import { useTheme } from '../../platform/tema';
 import { metinBul } from '../../shell/dil/SiteDili';
 import { sayiBicim, type DilKodu } from '../../shell/dil/diller';
-import { BASARI_YESILI, hs } from '../account/stil';
+import { BASARI_YESILI, hs } from '../../shell/hesap/stil';
 import { KART_YUKLE_METINLERI } from './kart-yukle-metinleri';
 import {
   aralikDisi,

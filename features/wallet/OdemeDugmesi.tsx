@@ -3,7 +3,7 @@
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
-import { hs } from '../account/stil';
+import { hs } from '../../shell/hesap/stil';
 
 type Ozellikler = { metin: string; mesgul: boolean; onayli: boolean; onPress: () => void };
 

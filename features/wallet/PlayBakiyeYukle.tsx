@@ -6,7 +6,7 @@ import { BILINMEYEN_TUTAR } from '../../platform/para/tutar';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import { sayiBicim } from '../../shell/dil/diller';
-import { hs } from '../account/stil';
+import { hs } from '../../shell/hesap/stil';
 import { HUAWEI_DERLEMESI } from './derleme';
 import { cokluBakiyeGetir } from './istek';
 import type { BakiyePaketi, BakiyeSatinAlmaSonucu, MagazaBakiyesi } from './magaza-bakiye';

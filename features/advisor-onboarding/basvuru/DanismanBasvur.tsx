@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { useArayuz } from '../../../shell/dil/SiteDili';
-import { YabanciBaslik } from '../../account/YabanciBaslik';
+import { YabanciBaslik } from '../../../shell/hesap/YabanciBaslik';
 import { CevrimiciDugmesi, TaahhutKapisi, TelegramBildirimDugmesi, YetkinlikTestKarti } from '../kartlar';
 import { basvuruGorunumu, type BasvuruProfili } from '../kayitlar';
 import { BasvuruDurumGorunumu } from './BasvuruDurumGorunumu';

@@ -8,7 +8,7 @@ import { webMi } from '../../../platform/ortam';
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { useArayuz } from '../../../shell/dil/SiteDili';
-import { YabanciBaslik } from '../../account/YabanciBaslik';
+import { YabanciBaslik } from '../../../shell/hesap/YabanciBaslik';
 import { DanismanSifremiUnuttum } from '../DanismanSifremiUnuttum';
 import { hataKodu, hataMesaji } from '../hata';
 import { ilkTelefonDegeri, type TelefonDegeri } from '../telefon/tipler';

@@ -5,7 +5,7 @@ import { Pressable, Text, TextInput, View, type StyleProp, type ViewStyle } from
 import { danismanBasvuruDurumu, danismanHakkindaKaydet, danismanHakkindaTaslakSil } from '../../../platform/api/danisman';
 import { useTheme } from '../../../platform/tema';
 import { useArayuz } from '../../../shell/dil/SiteDili';
-import { hataMetni } from '../../account/hataMetni';
+import { hataMetni } from '../../../shell/hata/hataMetni';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { onayliMi, type BasvuruProfili } from '../kayitlar';
 import { HAKKIMDA_METINLERI } from './metinler/hakkimda';

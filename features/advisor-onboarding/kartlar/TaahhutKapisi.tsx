@@ -6,7 +6,7 @@ import { danismanTaahhutDurumu, danismanTaahhutOnayla, getDanismanToken } from '
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { useSiteDili } from '../../../shell/dil/SiteDili';
 import type { DilKodu } from '../../../shell/dil/diller';
-import { hataMetni } from '../../account/hataMetni';
+import { hataMetni } from '../../../shell/hata/hataMetni';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { TAAHHUT_METINLERI } from './metinler/taahhut';
 import { useCanli } from './ortak';

@@ -7,7 +7,7 @@ import { sistemdeAc } from '../../../platform/baglanti';
 import { useTheme } from '../../../platform/tema';
 import { DisBaglanti } from '../../../shell/cerceve/DisBaglanti';
 import { useArayuz } from '../../../shell/dil/SiteDili';
-import { hataMetni } from '../../account/hataMetni';
+import { hataMetni } from '../../../shell/hata/hataMetni';
 import { httpsMi } from '../../../shell/yollar/https';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { TELEGRAM_METINLERI } from './metinler/telegram';

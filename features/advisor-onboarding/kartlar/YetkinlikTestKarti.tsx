@@ -7,7 +7,7 @@ import type { Kimlik } from '../../../platform/api/danisman/tipler';
 import { onayIste } from '../../../platform/onay';
 import { useTheme } from '../../../platform/tema';
 import type { DilKodu } from '../../../shell/dil/diller';
-import { hataMetni } from '../../account/hataMetni';
+import { hataMetni } from '../../../shell/hata/hataMetni';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { YETKINLIK_METINLERI } from './metinler/yetkinlik';
 import { KartBasligi, KartCercevesi, useCanli } from './ortak';

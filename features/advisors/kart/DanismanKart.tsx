@@ -10,7 +10,7 @@ import { useSiteDili } from '../../../shell/dil/SiteDili';
 import { useParaBirimi } from '../../wallet/useParaBirimi';
 import { danismanAdi, danismanHref, uzmanlikEtiketleri } from '../baglantilar';
 import { DanismanUlkeDil } from '../DanismanUlkeDil';
-import { kucukFoto } from '../foto';
+import { kucukFoto } from '../../../platform/api/danismanFoto';
 import type { DanismanKaydi } from '../tipler';
 import {
   deneyimMetni,

@@ -19,7 +19,7 @@ import { yasalDil } from '../../wallet/yasal';
 import { bulunamadiBasi } from '../bulunamadiBasi';
 import { danismanAdi, danismanlarHref, uzmanlikEtiketleri } from '../baglantilar';
 import { DanismanUlkeDil } from '../DanismanUlkeDil';
-import { kucukFoto } from '../foto';
+import { kucukFoto } from '../../../platform/api/danismanFoto';
 import { gercekCevrimici, ilgiMetni } from '../kart/hesap';
 import { ADI_CEVRIMICI } from '../kart/metinler';
 import { PuanSatiri } from '../kart/PuanSatiri';

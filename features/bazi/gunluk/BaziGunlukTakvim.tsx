@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
 import { trBuyuk } from '../../../platform/dil/tr-harf';
-import { gunAdi, tarihTr } from '../ek-ozet';
+import { gunAdi, tarihTr } from '../../../content/tr/tarih';
 import type { BaziGunlukPlani } from '../urun/ek';
 import { cubukYuzdesi, SEVIYE_UZERI, GUN_KISALTMASI, SEVIYE_RENGI, SKOR_CUBUKLARI, TAKVIM_ACIKLAMASI, YILDIZ_ETIKETI } from './takvim-tablolari';
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BAZI_ON_TANRILAR, type OnTanriAnahtari } from '../../../engines/bazi';
 import { ON_TANRI_AD, ON_TANRI_ANLAM } from '../etiketler';
 import { BaziRehber, Cta, H2, P, useRehberStil } from '../rehber';
-import { PARAGRAF_ROLU } from '../../numerology/paragrafRolu';
+import { PARAGRAF_ROLU } from '../../../shell/bloklar/paragrafRolu';
 import { ON_TANRI_GRUP_GIRIS, ON_TANRI_GRUP_NOT, ON_TANRI_GRUPLARI, ON_TANRI_KURAL, ON_TANRI_METNI, ON_TANRI_SSS, ON_TANRI_YANIT } from './metin';
 
 const SIRA = Object.keys(BAZI_ON_TANRILAR) as OnTanriAnahtari[];

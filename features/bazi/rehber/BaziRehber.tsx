@@ -7,7 +7,7 @@ import { GORSEL } from '../../../shell/bloklar/gorseller';
 import { SayfaBanner } from '../../../shell/bloklar/SayfaBanner';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { IcerikImzasi } from '../../../shell/seo/IcerikImzasi';
-import { PARAGRAF_ROLU } from '../../numerology/paragrafRolu';
+import { PARAGRAF_ROLU } from '../../../shell/bloklar/paragrafRolu';
 import { baziSayfaGorseli } from './gorseller';
 import { KumeBaglantilari } from './KumeBaglantilari';
 import { BAZI_GUNCELLEME, type RehberBag, type SssCifti } from './kume';

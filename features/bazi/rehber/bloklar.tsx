@@ -3,7 +3,7 @@ import { Link } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { PARAGRAF_ROLU } from '../../numerology/paragrafRolu';
+import { PARAGRAF_ROLU } from '../../../shell/bloklar/paragrafRolu';
 import { useRehberStil } from './stil';
 
 type Cocuk = { children?: ReactNode };

@@ -1,5 +1,5 @@
 // The rules of a question put to one's chart: its length, its day, its answer's paragraphs.
-import { TR_AYLAR } from '../ek-ozet';
+import { TR_AYLAR } from '../../../content/tr/tarih';
 
 export const SORU_EN_COK = 500;
 export const SORU_EN_AZ = 10;

@@ -4,7 +4,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
 import { tl } from '../../reports/kayitlar';
-import { BAZI_GUNLUK_YOLU, BAZI_SORULAR_YOLU, tarihTr } from '../ek-ozet';
+import { BAZI_GUNLUK_YOLU, BAZI_SORULAR_YOLU } from '../../../shell/yollar/bazi';
+import { tarihTr } from '../../../content/tr/tarih';
 import { BaziSoruKutusu } from '../soru/BaziSoruKutusu';
 import { baziFiyat, type BaziUrunu } from '../urun/urunler';
 import { gunlukMetni, gunlukNotu, T } from './metinler';

@@ -6,7 +6,7 @@ import type { BaziHaritasi } from '../../../engines/bazi';
 import { tl } from '../../reports/kayitlar';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { odemeOnayUyarisi } from '../../wallet/yasal';
-import { BAZI_GUNLUK_YOLU } from '../ek-ozet';
+import { BAZI_GUNLUK_YOLU } from '../../../shell/yollar/bazi';
 import { baziEkDurum, baziGunlukSatinAl, baziSoruSatinAl, baziTakvimVerisi, type BaziEkDurumu } from '../urun/ek';
 import { baziOdemeHatasi, fiyatDegistiMetni } from '../urun/odeme-hatasi';
 import { baziFiyat, type BaziHaritaKaydi, type BaziUrunu } from '../urun/urunler';

@@ -2,7 +2,7 @@
 import { efemerisYukle } from '../../../engines/astrology/efemeris';
 import { baziGunlukTakvim, baziHesaplaAsync, baziYilZamanlama, type BaziHaritasi } from '../../../engines/bazi';
 import { trKucuk } from '../../../platform/dil/tr-harf';
-import { baziIstek, baziOde } from './istek';
+import { baziIstek, baziOde } from '../../../platform/api/bazi';
 import { BAZI_ODAK_YIL, skorTemizle, type BaziCinsiyetDegeri, type BaziHaritaGirdisi, type BaziHaritaKaydi, type BaziSkor, type BaziUrunu } from './urunler';
 
 export type BaziEkDurumu = {
@@ -70,7 +70,6 @@ export function baziEkDurum(harita: BaziHaritaKaydi): Promise<BaziEkDurumu> {
   return baziIstek('/ek/durum', govde({ harita }));
 }
 
-export { getBaziEkOzeti } from '../ek-ozet';
 
 /** `beklenenTutar`: the price shown, so a changed price is refused instead of charged. */
 export function baziSoruSatinAl(alanlar: { kod: string; harita: BaziHaritaKaydi; ad: string; beklenenTutar: number }): Promise<{ parmakIzi: string; kalan: number; toplam: number }> {

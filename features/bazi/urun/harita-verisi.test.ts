@@ -1,5 +1,5 @@
 import { baziHesaplaAsync, baziOnYillik, baziYilZamanlama, type BaziGirdisi, type BaziHaritasi } from '../../../engines/bazi';
-import { gunAdi, tarihTr } from '../ek-ozet';
+import { gunAdi, tarihTr } from '../../../content/tr/tarih';
 import { baziEkYilVerisi, baziTakvimVerisi, girdidenSonuc, soruYili } from './ek';
 import { baziHaritaVerisi } from './harita-verisi';
 

@@ -1,8 +1,8 @@
 import '../../../platform/testDestek/yerelDepo';
 import { API_BASE, API_HTML_YANIT, setAccountToken, setApiDil } from '../../../platform/api/istek';
-import { fetchStub } from '../../reports/testDestek/fetchStub';
+import { fetchStub } from '../../../platform/testDestek/fetchStub';
 import { baziEkDurum, baziGunlukSatinAl, baziSoruGonder, baziSoruSatinAl, getBaziGunluk, getBaziSoru, getBaziSorular } from './ek';
-import { baziIstek } from './istek';
+import { baziIstek } from '../../../platform/api/bazi';
 import { baziFiyat, baziKoduMu, baziOnizlemeAl, baziRaporSatinAl, baziRaporYolu, getBaziOnizlemeDurumu, getBaziUrunleri, skorTemizle, type BaziHaritaKaydi } from './urunler';
 
 const K = `${API_BASE}/api/lumora/bazi`;

@@ -1,5 +1,5 @@
 // The vocabulary and calls of the BaZi products: codes, price, the report path, scores on the wire.
-import { baziIstek, baziOde } from './istek';
+import { baziIstek, baziOde } from '../../../platform/api/bazi';
 
 export const BAZI_ODAK_YIL = 2027;
 

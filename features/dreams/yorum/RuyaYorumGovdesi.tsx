@@ -25,7 +25,7 @@ import { okumaStili } from '../../ai-readings/okumaStili';
 import { AiNotuVeHata, OkumaBasligi, OkumaPasajlari } from '../../ai-readings/OkumaParcalari';
 import type { AiYorumSonucu } from '../../../platform/api/tipler/yorumlar';
 import { useAiOdeme } from '../../ai-readings/useAiOdeme';
-import { sssLd } from '../../reports/dil-rapor/SSS';
+import { sssLd } from '../../../shell/bloklar/SSS';
 import { MikrofonDugmesi, RuyaSonucu, YorumlaDugmesi } from './parcalar';
 import { dilRuyaBaglami, dilTaslakAl, dilTaslakKaydet, EN_FAZLA_RUYA, yeterliMi } from './taslak';
 

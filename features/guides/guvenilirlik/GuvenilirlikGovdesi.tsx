@@ -7,7 +7,7 @@ import type { ThemeColors } from '../../../platform/tema';
 import { DisLink } from '../../../shell/bloklar/DisLink';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { yasalAdres } from '../../wallet/yasal';
-import { Baslik, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../numerology/ortak';
+import { Baslik, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../../shell/bloklar/metinBloklari';
 import { sirketOzeti } from './sirketOzeti';
 import type { FalKriteri, FalSorusu, GuvenilirlikMetni } from '../../../content/guvenilirlik/tipler';
 

@@ -2,7 +2,7 @@
 import type { FalSorusu, GuvenilirlikMetni } from '../../../content/guvenilirlik/tipler';
 import { ORG_ID, SITE } from '../../../shell/seo';
 import { SCHEMA_BAGLAM } from '../../../shell/seo/ogeler';
-import { sssLd } from '../../reports/dil-rapor/SSS';
+import { sssLd } from '../../../shell/bloklar/SSS';
 
 export const falSssDugumu = (sss: readonly FalSorusu[]) => sssLd(sss);
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import { ANA_SAYFA_METNI_EN } from '../../../content/en/ana-sayfa';
-import { fetchStub, type StubCevap, type StubIstek } from '../../reports/testDestek/fetchStub';
+import { fetchStub, type StubCevap, type StubIstek } from '../../../platform/testDestek/fetchStub';
 import { DanismanVitriniDil } from './DanismanVitriniDil';
 import { sonAnahtar } from './yedekVitrin';
 

@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
 import { KartBaglantisi } from '../../../shell/bloklar/KartBaglantisi';
-import { BAZI_GUNLUK_YOLU, BAZI_SORULAR_YOLU, tarihTr, type BaziEkOzeti } from '../../bazi/ek-ozet';
+import { BAZI_GUNLUK_YOLU, BAZI_SORULAR_YOLU } from '../../../shell/yollar/bazi';
+import { tarihTr } from '../../../content/tr/tarih';
+import { type BaziEkOzeti } from '../../../platform/api/baziEkOzeti';
 import { rm } from '../dil';
 
 export function gunlukSatiri(o: BaziEkOzeti): string {

@@ -8,7 +8,7 @@ import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { YuklemeHatasi } from '../../../shell/bloklar/YuklemeHatasi';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { hesapYolu } from '../../../shell/yollar/hesap';
-import { getBaziEkOzeti, type BaziEkOzeti } from '../../bazi/ek-ozet';
+import { getBaziEkOzeti, type BaziEkOzeti } from '../../../platform/api/baziEkOzeti';
 import { rm, trBuyuk, trKucuk } from '../dil';
 import { getRaporlarim } from '../istemci';
 import { girisGerekliMi, type RaporKaydi } from '../kayitlar';

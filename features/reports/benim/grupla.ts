@@ -1,5 +1,6 @@
 // The client's report list: sets gathered with their members, and each report's line and link.
-import { BAZI_RAPOR_ONEKI, TR_AYLAR } from '../../bazi/ek-ozet';
+import { BAZI_RAPOR_ONEKI } from '../../../shell/yollar/bazi';
+import { TR_AYLAR } from '../../../content/tr/tarih';
 import { raporOkuYolu, ustSetId, type RaporKaydi } from '../kayitlar';
 
 export type SetGrubu = { tur: 'set'; id: string; ust: RaporKaydi | null; altlar: RaporKaydi[] };

@@ -15,8 +15,8 @@ import { yasalAdres } from '../../wallet/yasal';
 import { GENEL_EPOSTA } from './ayarlar';
 import type { PaketDurumu, RaporPaketi } from './paketler';
 import { sayfaStilleri } from './sayfaStilleri';
-import { SSS, sssLd } from './SSS';
 import type { SoruCevap } from '../../../content/rapor/tipler';
+import { SSS, sssLd } from '../../../shell/bloklar/SSS';
 import { useKartDurumu } from './useKartDurumu';
 
 export type FiyatMetinleri = {

@@ -10,7 +10,7 @@ import { NumerolojiRaporuEn } from './NumerolojiRaporu';
 import { useEnPaketler } from './paketler';
 import { sayfaStilleri } from './sayfaStilleri';
 import { SiparisGovdesi, type SiparisMetinleri } from './SiparisGovdesi';
-import { SSS } from './SSS';
+import { SSS } from '../../../shell/bloklar/SSS';
 
 const ORNEK = '/en/numerology-report/sample';
 

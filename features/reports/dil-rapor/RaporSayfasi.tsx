@@ -11,7 +11,7 @@ import { raporOdaklari } from './paket-setleri';
 import { useDilPaketler } from './paketler';
 import { sayfaStilleri } from './sayfaStilleri';
 import { SiparisGovdesi } from './SiparisGovdesi';
-import { SSS } from './SSS';
+import { SSS } from '../../../shell/bloklar/SSS';
 
 export function RaporSayfasi({ dil }: { dil: RaporDili }) {
   const { colors } = useTheme();

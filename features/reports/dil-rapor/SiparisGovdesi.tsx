@@ -20,8 +20,8 @@ import { usePaketFiyat } from '../../wallet/useParaBirimi';
 import type { PaketDurumu, RaporPaketi } from './paketler';
 import { sayfaStilleri } from './sayfaStilleri';
 import { epostaGecerli, isaretMetni, onizlemeKur, RAPOR_DIL_ISARETI, siparisGirdisi, type OnizlemeGirdisi } from './siparis';
-import { sssLd } from './SSS';
 import type { OdakAlani, SoruCevap } from '../../../content/rapor/tipler';
+import { sssLd } from '../../../shell/bloklar/SSS';
 import { useKartDurumu } from './useKartDurumu';
 
 export type SiparisMetinleri = {

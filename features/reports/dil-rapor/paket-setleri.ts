@@ -8,18 +8,18 @@ import { BURC_DE } from '../../../shell/etiketler/de';
 import { BURC_ES } from '../../../shell/etiketler/es';
 import { BURC_FR } from '../../../shell/etiketler/fr';
 import { BURC_PT } from '../../../shell/etiketler/pt';
-import { YASAM_YOLU_DE } from '../../numerology/yasam-yolu-de';
-import { YASAM_YOLU_ES } from '../../numerology/yasam-yolu-es';
-import { YASAM_YOLU_FR } from '../../numerology/yasam-yolu-fr';
-import { YASAM_YOLU_PT } from '../../numerology/yasam-yolu-pt';
+import { YASAM_YOLU_DE } from '../../../content/de/yasam-yolu';
+import { YASAM_YOLU_ES } from '../../../content/es/yasam-yolu';
+import { YASAM_YOLU_FR } from '../../../content/fr/yasam-yolu';
+import { YASAM_YOLU_PT } from '../../../content/pt/yasam-yolu';
 import { FREKANS_DE, OLUMLAMA_DE, TAS_DE } from '../../spiritual/frekans-de';
 import { FREKANS_ES, OLUMLAMA_ES, TAS_ES } from '../../spiritual/frekans-es';
 import { FREKANS_FR, OLUMLAMA_FR, TAS_FR } from '../../spiritual/frekans-fr';
 import { FREKANS_PT, OLUMLAMA_PT, TAS_PT } from '../../spiritual/frekans-pt';
-import { BURC_SAYI_METNI_DE, SAYI_GEZEGEN_DE } from '../../traditions/yildizname-de';
-import { BURC_SAYI_METNI_ES, SAYI_GEZEGEN_ES } from '../../traditions/yildizname-es';
-import { BURC_SAYI_METNI_FR, SAYI_GEZEGEN_FR } from '../../traditions/yildizname-fr';
-import { BURC_SAYI_METNI_PT, SAYI_GEZEGEN_PT } from '../../traditions/yildizname-pt';
+import { BURC_SAYI_METNI_DE, SAYI_GEZEGEN_DE } from '../../../content/de/yildizname-tablolari';
+import { BURC_SAYI_METNI_ES, SAYI_GEZEGEN_ES } from '../../../content/es/yildizname-tablolari';
+import { BURC_SAYI_METNI_FR, SAYI_GEZEGEN_FR } from '../../../content/fr/yildizname-tablolari';
+import { BURC_SAYI_METNI_PT, SAYI_GEZEGEN_PT } from '../../../content/pt/yildizname-tablolari';
 
 export const PAKET_SETLERI: Readonly<Record<RaporDili, RaporPaketSeti>> = {
   es: { burc: BURC_ES, frekans: FREKANS_ES, tas: TAS_ES, olumlama: OLUMLAMA_ES, burcSayi: BURC_SAYI_METNI_ES, gezegen: SAYI_GEZEGEN_ES, yasamYolu: YASAM_YOLU_ES, sayilar: RAPOR_SAYILARI_ES },

@@ -1,6 +1,6 @@
 import '../../../platform/testDestek/yerelDepo';
 import { API_BASE } from '../../../platform/api/istek';
-import { fetchStub, type StubCevap, type StubIstek } from '../testDestek/fetchStub';
+import { fetchStub, type StubCevap, type StubIstek } from '../../../platform/testDestek/fetchStub';
 import {
   GECIS_SURESI_MS,
   kisiselYilCumlesi,

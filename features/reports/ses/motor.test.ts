@@ -1,5 +1,5 @@
 import '../../../platform/testDestek/yerelDepo';
-import { fetchStub } from '../testDestek/fetchStub';
+import { fetchStub } from '../../../platform/testDestek/fetchStub';
 import { SES_SINIRI_MS, SES_YOKLAMA_MS, sesMotoruKur, type OynatmaDurumu, type SesCalar } from './motor';
 
 const BOLUMLER = ['b1', 'b2', 'b3'].map((id) => ({ id, baslik: id.toUpperCase(), html: '' }));

@@ -9,7 +9,7 @@ import { PageShell } from '../../../shell/cerceve/PageShell';
 import { BasYaz } from '../../../shell/seo/ogeler';
 import { useYuklu } from '../../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
-import { sssVerisi } from '../../compatibility/ikili-sayfa';
+import { sssVerisi } from '../../../shell/seo/sss';
 import { Bolum } from '../Bolum';
 import { getBurc, ikiliPuan, kanonikSira } from '../burclar';
 import type { BurcKaydi } from '../../../content/burc/tipler';

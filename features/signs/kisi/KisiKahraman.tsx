@@ -2,11 +2,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { trBuyuk } from '../../../platform/dil/tr-harf';
-import { burcNitelik } from '../../compatibility/cift-katmani';
-import { BURC_FIGURLERI } from '../../compatibility/figurler';
-import { GECE } from '../../compatibility/gece';
-import { arkaPlanResmi } from '../../compatibility/gradyan';
 import type { BurcKaydi } from '../../../content/burc/tipler';
+import { burcNitelik } from '../cift-katmani';
+import { BURC_FIGURLERI } from '../../../shell/bloklar/burcFigurleri';
+import { GECE } from '../../../shell/bloklar/gece';
+import { arkaPlanResmi } from '../../../shell/bloklar/gradyan';
 import { KahramanMetni } from '../KahramanMetni';
 
 const ZEMIN = arkaPlanResmi('linear-gradient(135deg, #0b0920 0%, #24154f 58%, #3b2373 100%)');

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { burcSansliSayisi } from '../../../engines/numerology/astro';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { buyukHarf } from '../../../shell/dil';
-import { SANS_KANALI } from '../../compatibility/sans-kanali';
+import { SANS_KANALI } from '../sans-kanali';
 import { BurcAltSayfa, BurcBulunamadi } from '../BurcAltSayfa';
 import { burcTemeli } from '../burc-temel';
 import { OzgunBolum } from '../OzgunBolum';

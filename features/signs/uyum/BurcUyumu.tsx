@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { buyukHarf } from '../../../shell/dil';
 import { trKucuk } from '../../../platform/dil/tr-harf';
-import { burcNitelik } from '../../compatibility/cift-katmani';
+import { burcNitelik } from '../cift-katmani';
 import { BurcAltSayfa, BurcBulunamadi } from '../BurcAltSayfa';
 import { BurcIkon } from '../BurcIkon';
 import { BURCLAR, getBurc } from '../burclar';

@@ -1,6 +1,6 @@
 // The compatibility pages' ranking of the eleven other signs: element score first, zodiac order on a tie.
 import { elementUyumu, type ElementUyumKaydi } from '../../../engines/numerology/element-uyumu';
-import { burcCiftKatmani, type CiftKatmanKaydi } from '../../compatibility/cift-katmani';
+import { burcCiftKatmani, type CiftKatmanKaydi } from '../cift-katmani';
 import { kanonikSira } from '../ikili-puan';
 
 // a foreign record carries its localised slug and the Turkish one, which keys the pair layer and path

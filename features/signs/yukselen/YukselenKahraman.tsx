@@ -2,8 +2,8 @@
 // the title, the tagline and three chips. Fixed night colours in both theme modes.
 import { Image, StyleSheet, View } from 'react-native';
 
-import { GECE } from '../../compatibility/gece';
-import { arkaPlanResmi } from '../../compatibility/gradyan';
+import { GECE } from '../../../shell/bloklar/gece';
+import { arkaPlanResmi } from '../../../shell/bloklar/gradyan';
 import type { BurcSlug } from '../burc-temel';
 import { KahramanMetni } from '../KahramanMetni';
 import { YUKSELEN_GORSELLERI } from './gorseller';

@@ -2,7 +2,7 @@
 import { useMemo } from 'react';
 
 import { deHazir, frHazir } from '../../../shell/yollar';
-import { Baslik, Paragraf, sssLd } from '../../numerology/ortak';
+import { Baslik, Paragraf, sssLd } from '../../../shell/bloklar/metinBloklari';
 import { YabanciManeviSayfa } from '../YabanciManeviSayfa';
 import type { KapanisKarti as KapanisMetni, YabanciNiyetMetni } from './metinler';
 import { NiyetIzleyici } from './NiyetIzleyici';

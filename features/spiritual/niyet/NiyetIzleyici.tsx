@@ -1,7 +1,7 @@
 // The tracker itself: the intention field, the streak, the three slot cards and the done message.
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Kart, Paragraf, useNumerolojiStilleri } from '../../numerology/ortak';
+import { Kart, Paragraf, useNumerolojiStilleri } from '../../../shell/bloklar/metinBloklari';
 import { DILIMLER, gunAnahtari, gunKaydi, seri, tamamMi, type Dilim, type NiyetGunlugu } from './gunluk';
 import type { IzleyiciMetni } from './metinler';
 

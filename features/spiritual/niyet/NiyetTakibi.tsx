@@ -1,6 +1,6 @@
 // The Turkish 369 page: the bare tracker, shown once the stored values are read.
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import { Baslik, Paragraf, sutun, Ust } from '../../numerology/ortak';
+import { Baslik, Paragraf, sutun, Ust } from '../../../shell/bloklar/metinBloklari';
 import { KapanisKarti } from './KapanisKarti';
 import { NIYET_TR, NIYET_TR_SAYFA } from './metinler';
 import { NiyetIzleyici } from './NiyetIzleyici';

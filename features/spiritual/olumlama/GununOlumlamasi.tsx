@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { spiritualSupportKit } from '../../../engines/numerology/manevi';
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import { Baslik, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../numerology/ortak';
+import { Baslik, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../../shell/bloklar/metinBloklari';
 import { AdTarihFormu, useAdTarih } from '../AdTarihFormu';
 import { KapanisKarti } from '../niyet/KapanisKarti';
 

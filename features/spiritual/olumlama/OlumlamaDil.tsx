@@ -2,7 +2,7 @@
 import { useMemo } from 'react';
 
 import type { OlumlamaKaydi, RakamTablosu } from '../../../content/manevi/tipler';
-import { sssLd } from '../../numerology/ortak';
+import { sssLd } from '../../../shell/bloklar/metinBloklari';
 import { YabanciManeviSayfa } from '../YabanciManeviSayfa';
 import { useYabanciTarih, YabanciTarihFormu } from '../YabanciTarihFormu';
 import type { OlumlamaSayfaMetni } from './metinler';

@@ -2,7 +2,7 @@
 import { Text, View } from 'react-native';
 
 import type { OlumlamaKaydi } from '../../../content/manevi/tipler';
-import { Baslik, Kart, MetinLink, Paragraf, useNumerolojiStilleri } from '../../numerology/ortak';
+import { Baslik, Kart, MetinLink, Paragraf, useNumerolojiStilleri } from '../../../shell/bloklar/metinBloklari';
 import type { OlumlamaSayfaMetni } from './metinler';
 
 export function OlumlamaSonucu({ m, n, k, link }: { m: OlumlamaSayfaMetni; n: number; k: OlumlamaKaydi; link: boolean }) {

@@ -27,7 +27,7 @@ jest.mock('expo-router/head', () => {
   return { __esModule: true, default: Bas };
 });
 // the German life-path list is empty here, so the German page must leave out its link
-jest.mock('../../numerology/yasam-yolu-de', () => ({ YASAM_YOLU_DE: [] }));
+jest.mock('../../../content/de/yasam-yolu', () => ({ YASAM_YOLU_DE: [] }));
 
 const satir = () => screen.queryByTestId('olumlama-satir')?.textContent ?? null;
 const mesaj = () => screen.queryByTestId('olumlama-mesaj')?.textContent ?? null;

@@ -13,7 +13,7 @@ import type { AiAracMetinPaketi } from '../../../content/ai-araclar/tipler';
 import { OdemeKutusu } from '../../ai-readings/OdemeKutusu';
 import { sohbetHakMetni } from '../../ai-readings/odeme';
 import { YapayZekaBilgi } from '../../ai-readings/YapayZekaBilgi';
-import { sssLd } from '../../reports/dil-rapor/SSS';
+import { sssLd } from '../../../shell/bloklar/SSS';
 import { dilTaslakAnahtari, EN_FAZLA_MESAJ, oturumAnahtari } from './akis';
 import { Balonlar, GirdiCubugu, GUVERCIN, HataSatiri, MesajAlani } from './parcalar';
 import { useRehberSohbet, type RehberAyari } from './useRehberSohbet';

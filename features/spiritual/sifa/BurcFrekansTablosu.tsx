@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BURC_SIFRE } from '../../signs/sayfa/burc-sifre';
 import { FrekansDugmesi } from '../../signs/sayfa/FrekansDugmesi';
-import { Baslik, Kart, MetinLink, Paragraf, useNumerolojiStilleri } from '../../numerology/ortak';
+import { Baslik, Kart, MetinLink, Paragraf, useNumerolojiStilleri } from '../../../shell/bloklar/metinBloklari';
 
 export function BurcFrekansTablosu() {
   const { colors } = useNumerolojiStilleri();

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { EsmaKaydi, FrekansKaydi, RakamTablosu } from '../../../content/manevi/tipler';
-import { Baslik, Kart, Paragraf, sssLd, useNumerolojiStilleri } from '../../numerology/ortak';
+import { Baslik, Kart, Paragraf, sssLd, useNumerolojiStilleri } from '../../../shell/bloklar/metinBloklari';
 import { YabanciManeviSayfa } from '../YabanciManeviSayfa';
 import { useYabanciTarih, YabanciTarihFormu } from '../YabanciTarihFormu';
 import type { SifaSayfaMetni } from './metinler';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CHAKRA_OVERLOAD_SUPPORT, HZ_BILGI, TAS_BILGI } from '../../../engines/numerology/sifa';
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import { Baslik, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../numerology/ortak';
+import { Baslik, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../../shell/bloklar/metinBloklari';
 import { AdTarihFormu, useAdTarih } from '../AdTarihFormu';
 import { KapanisKarti } from '../niyet/KapanisKarti';
 import { BurcFrekansTablosu } from './BurcFrekansTablosu';

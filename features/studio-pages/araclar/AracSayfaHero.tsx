@@ -7,7 +7,7 @@ import { getAccountToken } from '../../../platform/api/istek';
 import { getMe } from '../../../platform/api/musteri/hesap';
 import type { BurcKaydi } from '../../../content/burc/tipler';
 import { gunesBurcunuBul } from '../../signs/burclar';
-import { arkaPlanResmi } from '../../compatibility/gradyan';
+import { arkaPlanResmi } from '../../../shell/bloklar/gradyan';
 import { BurcIkon } from '../../signs/BurcIkon';
 import { AracGorseli } from '../StudioGorselleri';
 import { ARAC_GORSELLERI, STUDIO_HERO } from '../studio-gorselleri';

@@ -10,8 +10,8 @@ import { altinUzeriMetin, useTheme, type ThemeColors } from '../../../platform/t
 import { KartBaglantisi } from '../../../shell/bloklar/KartBaglantisi';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { BURC_ARACLARI } from '../../astrology/arac-katalogu';
-import { PARAGRAF_ROLU } from '../../numerology/paragrafRolu';
 import { BURC_TEMEL } from '../../../content/tr/burc-temel';
+import { PARAGRAF_ROLU } from '../../../shell/bloklar/paragrafRolu';
 import { GunlukKartSeridi } from '../gunluk/GunlukKartSeridi';
 import { hubOlcusu, type HubOlcusu } from './hub-olcu';
 import { HeroOnYukleme, HubHero } from './HubHero';

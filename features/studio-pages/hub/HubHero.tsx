@@ -6,7 +6,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { track } from '../../../platform/huni';
 import { altinUzeriMetin, useTheme, type ThemeColors } from '../../../platform/tema';
 import { KartBaglantisi } from '../../../shell/bloklar/KartBaglantisi';
-import { arkaPlanResmi } from '../../compatibility/gradyan';
+import { arkaPlanResmi } from '../../../shell/bloklar/gradyan';
 import { gorselUriCoz } from '../gorsel-uri';
 import { STUDIO_HERO, STUDIO_HERO_MOBILE, STUDIO_YAZI } from '../studio-gorselleri';
 import { StudioIskelet } from '../StudioIskelet';

@@ -17,7 +17,7 @@ import { OdemeKutusu } from '../../ai-readings/OdemeKutusu';
 import { onizlemeEtiketi } from '../../ai-readings/odeme';
 import { okumaStili } from '../../ai-readings/okumaStili';
 import { AiNotuVeHata, OkumaBasligi, OkumaPasajlari } from '../../ai-readings/OkumaParcalari';
-import { sssLd } from '../../reports/dil-rapor/SSS';
+import { sssLd } from '../../../shell/bloklar/SSS';
 import { kartSatirlari, type KartMetinleri } from './akis';
 import { AnaDugme, CekilenKartlar, CekimSecimi, SoruKutusu } from './parcalar';
 import { useTarotCekim } from './useTarotCekim';

@@ -8,9 +8,9 @@ import { SayfaBanner } from '../../../shell/bloklar/SayfaBanner';
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { BasYaz } from '../../../shell/seo/ogeler';
-import { Baslik, Kart, MetinLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../numerology/ortak';
 import { dogumBurcu, gecerliIsim, gizliBurcHesapla, type GizliBurcSonucu } from './ebced';
 import type { BurcSlug, GizliBurcPaketi } from '../../../content/gizli-burc/tipler';
+import { Baslik, Kart, MetinLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../../shell/bloklar/metinBloklari';
 import { GizliBurcSonuc, baglantiYollari } from './GizliBurcSonuc';
 import { ekDugumler, trLdVerisi } from './paket';
 

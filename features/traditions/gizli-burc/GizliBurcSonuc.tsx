@@ -5,10 +5,10 @@ import { paylas as sayfayiPaylas } from '../../../platform/paylasim';
 import { useTheme } from '../../../platform/tema';
 import { yerelYol } from '../../../shell/yollar';
 import { BurcIkon } from '../../signs/BurcIkon';
-import { Baslik, Kart, MetinLink, Paragraf, useNumerolojiStilleri } from '../../numerology/ortak';
 import { BURC_UNSUR, dostBurclar, type EbcedHarfi, type GizliBurcSonucu, type IsimEbcedi } from './ebced';
 import type { BurcSlug, GizliBurcPaketi } from '../../../content/gizli-burc/tipler';
 import { adlariBirlestir, BURC_SEMBOLLERI, buyukHarf, sayfaAdresi } from './paket';
+import { Baslik, Kart, MetinLink, Paragraf, useNumerolojiStilleri } from '../../../shell/bloklar/metinBloklari';
 
 type Oz = { m: GizliBurcPaketi; r: GizliBurcSonucu; dogum: BurcSlug | null };
 

@@ -8,7 +8,7 @@ import type { ThemeColors } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
-import { Baslik, DugmeLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../numerology/ortak';
+import { Baslik, DugmeLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../../shell/bloklar/metinBloklari';
 
 type Oz = { m: HumanDesignMetni; tipler: readonly HumanDesignTipKaydi[] };
 

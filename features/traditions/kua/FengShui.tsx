@@ -4,7 +4,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { getKuaProfile } from '../../../engines/kua';
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import { Baslik, DugmeLink, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../numerology/ortak';
+import { Baslik, DugmeLink, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../../shell/bloklar/metinBloklari';
 import { kuaHesapla, type Cinsiyet } from './kua-hesap';
 import { CinsiyetCipleri, KuaBasligi, YonKarti } from './KuaParcalari';
 

@@ -8,8 +8,8 @@ import { PageShell } from '../../../shell/cerceve/PageShell';
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { deHazir, frHazir } from '../../../shell/yollar';
-import { Baslik, DugmeLink, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../numerology/ortak';
-import { sssLd } from '../../reports/dil-rapor/SSS';
+import { Baslik, DugmeLink, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../../shell/bloklar/metinBloklari';
+import { sssLd } from '../../../shell/bloklar/SSS';
 import { kuaHesapla, yilRakamlari, type Cinsiyet } from './kua-hesap';
 import { CinsiyetCipleri, KuaBasligi, YonKarti } from './KuaParcalari';
 

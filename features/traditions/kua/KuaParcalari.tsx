@@ -1,7 +1,7 @@
 // Pieces both Kua pages draw alike: the sex chips and one favourable-direction card.
 import { Pressable, Text, View } from 'react-native';
 
-import { useNumerolojiStilleri } from '../../numerology/ortak';
+import { useNumerolojiStilleri } from '../../../shell/bloklar/metinBloklari';
 import type { Cinsiyet } from './kua-hesap';
 
 type CipOz = { secili: Cinsiyet | null; sec: (c: Cinsiyet) => void; erkek: string; kadin: string; radyo: boolean };

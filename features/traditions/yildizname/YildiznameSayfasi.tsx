@@ -10,8 +10,8 @@ import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 import { BirthDateFields } from '../../../shell/dogum-tarihi/BirthDateFields';
 import { BOS_TARIH, tarihCoz, type TarihAlanlari } from '../../../shell/dogum-tarihi/tarih';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
-import { Baslik, DugmeLink, Kart, MetinLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../numerology/ortak';
-import { sssLd } from '../../reports/dil-rapor/SSS';
+import { Baslik, DugmeLink, Kart, MetinLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../../shell/bloklar/metinBloklari';
+import { sssLd } from '../../../shell/bloklar/SSS';
 import { sayiListesi } from './ortak';
 
 export type YildiznameSonucu = { p: AstroNumeroloji; n: number };

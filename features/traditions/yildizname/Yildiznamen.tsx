@@ -6,7 +6,7 @@ import { YILDIZNAMEN_TR as M } from '../../../content/tr/yildizname';
 import { calcAstro, type AstroNumeroloji } from '../../../engines/numerology/astro';
 import { calcCore, turkceBuyuk } from '../../../engines/numerology/core';
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import { Baslik, DugmeLink, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../numerology/ortak';
+import { Baslik, DugmeLink, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../../shell/bloklar/metinBloklari';
 import { sayiListesi } from './ortak';
 
 export function Yildiznamen() {

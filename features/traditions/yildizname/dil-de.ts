@@ -5,7 +5,7 @@ import type { YildiznameDili } from '../../../content/yildizname/tipler';
 import { BURC_DE, ELEMENT_DE, burcHrefDe } from '../../../shell/etiketler/de';
 import { BURC_SLUG_DE } from '../../../shell/sluglar/de';
 import { tablodan } from '../../../content/burc/kur';
-import { BURC_GEZEGEN_DE, BURC_SAYI_METNI_DE, DOSTLUK_NOTU_DE, GEZEGEN_DAVRANIS_DE, TEK_CIFT_DE } from '../yildizname-de';
+import { BURC_GEZEGEN_DE, BURC_SAYI_METNI_DE, DOSTLUK_NOTU_DE, GEZEGEN_DAVRANIS_DE, TEK_CIFT_DE } from '../../../content/de/yildizname-tablolari';
 
 export const YILDIZNAME_DILI_DE: YildiznameDili = {
   m: YILDIZNAME_DE,

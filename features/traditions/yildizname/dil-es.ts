@@ -5,7 +5,7 @@ import type { YildiznameDili } from '../../../content/yildizname/tipler';
 import { BURC_ES, ELEMENT_ES, burcHrefEs } from '../../../shell/etiketler/es';
 import { BURC_SLUG_ES } from '../../../shell/sluglar/es';
 import { tablodan } from '../../../content/burc/kur';
-import { BURC_GEZEGEN_ES, BURC_SAYI_METNI_ES, DOSTLUK_NOTU_ES, GEZEGEN_DAVRANIS_ES, SAYI_GEZEGEN_ES, TEK_CIFT_ES } from '../yildizname-es';
+import { BURC_GEZEGEN_ES, BURC_SAYI_METNI_ES, DOSTLUK_NOTU_ES, GEZEGEN_DAVRANIS_ES, SAYI_GEZEGEN_ES, TEK_CIFT_ES } from '../../../content/es/yildizname-tablolari';
 
 export const YILDIZNAME_DILI_ES: YildiznameDili = {
   m: YILDIZNAME_ES,

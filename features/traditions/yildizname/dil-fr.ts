@@ -5,7 +5,7 @@ import type { YildiznameDili } from '../../../content/yildizname/tipler';
 import { BURC_FR, ELEMENT_FR, burcHrefFr, burcDeFr } from '../../../shell/etiketler/fr';
 import { BURC_SLUG_FR } from '../../../shell/sluglar/fr';
 import { tablodan } from '../../../content/burc/kur';
-import { BURC_GEZEGEN_FR, BURC_SAYI_METNI_FR, DOSTLUK_NOTU_FR, GEZEGEN_DAVRANIS_FR, SAYI_GEZEGEN_FR, TEK_CIFT_FR } from '../yildizname-fr';
+import { BURC_GEZEGEN_FR, BURC_SAYI_METNI_FR, DOSTLUK_NOTU_FR, GEZEGEN_DAVRANIS_FR, SAYI_GEZEGEN_FR, TEK_CIFT_FR } from '../../../content/fr/yildizname-tablolari';
 
 export const YILDIZNAME_DILI_FR: YildiznameDili = {
   m: YILDIZNAME_FR,

@@ -1,8 +1,10 @@
 // The FAQ block and its structured data, built from the same entries.
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import type { SoruCevap } from '../../../content/rapor/tipler';
-import { useTheme } from '../../../platform/tema';
+import { useTheme } from '../../platform/tema';
+
+/** A question with its answer, as the packs write them. */
+type SoruCevap = { readonly s: string; readonly c: string };
 
 export function sssLd(sss: readonly SoruCevap[]) {
   return {

@@ -2,7 +2,7 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
-import { useArayuz } from '../../shell/dil/SiteDili';
+import { useArayuz } from '../dil/SiteDili';
 import { ORTAK_METINLER } from './ortakMetinler';
 import { hs } from './stil';
 

@@ -1,5 +1,5 @@
 // The request function of the BaZi products: the customer request under the BaZi path family.
-import { request, type IstekSecenekleri } from '../../../platform/api/istek';
+import { request, type IstekSecenekleri } from './istek';
 
 export const BAZI_KOK = '/api/lumora/bazi';
 

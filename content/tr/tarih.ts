@@ -1,16 +1,4 @@
-// What the report list needs of the BaZi extras: the client's summary, a Turkish date and weekday.
-import { baziIstek } from './urun/istek';
-
-export type BaziEkOzeti = { gunlukAktif: boolean; gunlukBitis: string; soruKalan: number; soruSayisi: number };
-
-export const BAZI_RAPOR_ONEKI = '/bazi/rapor/';
-export const BAZI_GUNLUK_YOLU = '/bazi/gunluk';
-export const BAZI_SORULAR_YOLU = '/bazi/sorularim';
-
-export function getBaziEkOzeti(): Promise<BaziEkOzeti> {
-  return baziIstek<BaziEkOzeti>('/ek/ozet');
-}
-
+// Turkish month and weekday names, and dates written with them.
 export const TR_AYLAR = [
   'Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık',
 ] as const;

@@ -1,10 +1,8 @@
 // The dream summary of each foreign AI dream page: the size of its dictionary and six popular symbols.
-import type { YabanciDil } from '../../shell/sluglar';
-
 export type PopulerRuya = { trSlug: string; slug: string; sembol: string };
 export type RuyaOzeti = { sayi: number; populer: readonly PopulerRuya[] };
 
-export const RUYA_OZET: Readonly<Record<Exclude<YabanciDil, 'en'>, RuyaOzeti>> = {
+export const RUYA_OZET: Readonly<Record<'es' | 'pt' | 'fr' | 'de', RuyaOzeti>> = {
   es: {
     sayi: 157,
     populer: [

@@ -1,4 +1,4 @@
-import { kucukFoto } from './foto';
+import { kucukFoto } from './danismanFoto';
 
 describe('kucukFoto', () => {
   test.each([

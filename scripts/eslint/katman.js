@@ -1,0 +1,140 @@
+// The directions between the top folders, and the rule that no two feature folders import each other.
+const fs = require('fs');
+const path = require('path');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
+
+/** Each layer and the project folders it must not import (app/ may import anything). */
+const YASAKLAR = [
+  { katman: 'features', yasak: ['app'], neden: 'a feature is reached through a route, never the other way' },
+  { katman: 'shell', yasak: ['app', 'features'], neden: 'the frame and shared blocks bring their own data; move the piece down or pass it in' },
+  { katman: 'content', yasak: ['app', 'features', 'shell'], neden: 'text packs and their record types reach only content/, platform/ and engines/' },
+  { katman: 'platform', yasak: ['app', 'features', 'shell', 'content'], neden: 'platform/ reaches only engines/ and its own modules' },
+  { katman: 'engines', yasak: ['app', 'features', 'shell', 'content', 'platform'], neden: 'engines import only other engines' },
+];
+
+const KAYNAK = /\.(tsx?|jsx?)$/;
+const ALINTI = /(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|require\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+/** The feature folder a path inside `kok` belongs to (the folder itself included, as an import may name it), or undefined. */
+function ozellikAdi(kok, dosya) {
+  const parca = path.relative(kok, dosya).split(path.sep);
+  return parca[0] === 'features' && parca.length >= 2 ? parca[1] : undefined;
+}
+
+/** The absolute path a relative or `@/` specifier points at, or undefined for a package. */
+function hedefYolu(kok, dosya, belirtec) {
+  if (belirtec.startsWith('@/')) return path.join(kok, belirtec.slice(2));
+  if (belirtec.startsWith('.')) return path.resolve(path.dirname(dosya), belirtec);
+  return undefined;
+}
+
+function dosyalar(klasor, liste = []) {
+  for (const oge of fs.readdirSync(klasor, { withFileTypes: true })) {
+    const yol = path.join(klasor, oge.name);
+    if (oge.isDirectory()) dosyalar(yol, liste);
+    else if (KAYNAK.test(oge.name)) liste.push(yol);
+  }
+  return liste;
+}
+
+// One scan per lint process (a CLI run reads each file once): for each feature, the other features it imports and one file that does it.
+const taramalar = new Map();
+function ozellikBaglari(kok) {
+  let harita = taramalar.get(kok);
+  if (harita) return harita;
+  harita = new Map();
+  const klasor = path.join(kok, 'features');
+  for (const dosya of fs.existsSync(klasor) ? dosyalar(klasor) : []) {
+    const kaynak = ozellikAdi(kok, dosya);
+    if (!kaynak) continue;
+    const metin = fs.readFileSync(dosya, 'utf8');
+    for (const eslesme of metin.matchAll(ALINTI)) {
+      const hedef = hedefYolu(kok, dosya, eslesme[1] || eslesme[2] || eslesme[3]);
+      const ozellik = hedef && ozellikAdi(kok, hedef);
+      if (!ozellik || ozellik === kaynak) continue;
+      if (!harita.has(kaynak)) harita.set(kaynak, new Map());
+      const baglar = harita.get(kaynak);
+      if (!baglar.has(ozellik)) baglar.set(ozellik, path.relative(kok, dosya));
+    }
+  }
+  taramalar.set(kok, harita);
+  return harita;
+}
+
+const ozellikDongusu = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'two feature folders never import each other' },
+    schema: [{ type: 'object', properties: { kok: { type: 'string' } }, additionalProperties: false }],
+    messages: {
+      dongu:
+        'features/{{bu}} and features/{{oteki}} import each other ({{geri}} imports features/{{bu}}): move the piece both use down to shell/, platform/, content/ or engines/, or import one way',
+    },
+  },
+  create(context) {
+    const kok = (context.options[0] && context.options[0].kok) || context.cwd;
+    const bu = ozellikAdi(kok, context.filename);
+    if (!bu) return {};
+    const denetle = (dugum) => {
+      if (!dugum || typeof dugum.value !== 'string') return;
+      const hedef = hedefYolu(kok, context.filename, dugum.value);
+      const oteki = hedef && ozellikAdi(kok, hedef);
+      if (!oteki || oteki === bu) return;
+      const geri = ozellikBaglari(kok).get(oteki)?.get(bu);
+      if (geri) context.report({ node: dugum, messageId: 'dongu', data: { bu, oteki, geri } });
+    };
+    return {
+      ImportDeclaration: (d) => denetle(d.source),
+      ExportNamedDeclaration: (d) => denetle(d.source),
+      ExportAllDeclaration: (d) => denetle(d.source),
+      ImportExpression: (d) => denetle(d.source),
+      CallExpression: (d) => {
+        if (d.callee.type === 'Identifier' && d.callee.name === 'require') denetle(d.arguments[0]);
+      },
+    };
+  },
+};
+
+const TEST_DOSYALARI = ['**/*.test.ts', '**/*.test.tsx', '**/*.test.*.ts', '**/*.test.*.tsx'];
+
+function bolgeler(yasaklar) {
+  return yasaklar
+    .filter(({ yasak }) => yasak.length > 0)
+    .map(({ katman, yasak, neden }) => ({
+      target: `./${katman}`,
+      from: yasak.map((y) => `./${y}`),
+      message: `${katman}/ must not import ${yasak.map((y) => y + '/').join(', ')}: ${neden}.`,
+    }));
+}
+
+/** The lint settings that hold the directions of the project rooted at `kok`. */
+function katmanKurallari(kok) {
+  return [
+    {
+      plugins: { katman: { rules: { 'ozellik-dongusu': ozellikDongusu } } },
+      settings: {
+        // relative, `@/` and platform-suffixed imports all resolve, so no zone is skipped for want of a file
+        'import/resolver': {
+          typescript: { project: path.join(kok, 'tsconfig.json') },
+          node: { extensions: allExtensions },
+        },
+      },
+      rules: {
+        'import/no-restricted-paths': ['error', { basePath: kok, zones: bolgeler(YASAKLAR) }],
+        'katman/ozellik-dongusu': ['error', { kok }],
+      },
+    },
+    {
+      // a test may render the route that wires its page or layout; every other direction holds for tests too
+      files: TEST_DOSYALARI,
+      rules: {
+        'import/no-restricted-paths': [
+          'error',
+          { basePath: kok, zones: bolgeler(YASAKLAR.map((y) => ({ ...y, yasak: y.yasak.filter((k) => k !== 'app') }))) },
+        ],
+      },
+    },
+  ];
+}
+
+module.exports = { katmanKurallari, YASAKLAR };

@@ -1,0 +1,3 @@
+import { sayfa } from '../features/a/sayfa';
+
+export const rota = sayfa;

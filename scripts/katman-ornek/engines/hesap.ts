@@ -1,0 +1,3 @@
+import { AYAR } from '../platform/ayar';
+
+export const hesap = (x: number) => x * AYAR;

@@ -1,0 +1,3 @@
+import { hesap } from './hesap';
+
+export const saf = hesap(2);

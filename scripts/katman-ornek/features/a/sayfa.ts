@@ -1,0 +1,4 @@
+import { rota } from '../../app/rota';
+import { kart } from '../../shell/kart';
+
+export const sayfa = () => [rota, kart];

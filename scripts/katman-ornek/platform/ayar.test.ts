@@ -1,0 +1,6 @@
+const { rota } = require('../app/rota');
+
+export const sonra = () => {
+  const { kart } = require('../shell/kart');
+  return [rota, kart];
+};

@@ -1,0 +1,3 @@
+import type { Kart } from '@/shell/kart';
+
+export const bos: Kart = { ad: '' };

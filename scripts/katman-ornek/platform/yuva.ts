@@ -1,0 +1,3 @@
+import { yuva } from '../shell/yuva';
+
+export const yuvaAdi = yuva;
