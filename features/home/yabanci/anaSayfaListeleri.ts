@@ -6,7 +6,7 @@ import { GORSEL } from '../../../shell/bloklar/gorseller';
 import { yerelYol } from '../../../shell/yollar';
 import { DANISMAN_KATEGORILERI } from '../../advisors/danisman-kategorileri';
 import { KATEGORI_DIL } from '../../advisors/kategoriler';
-import { KATEGORI_DIZIN_YOLU } from '../../advisors/kategori-sluglari';
+import { KATEGORI_DIZIN_YOLU } from '../../../shell/yollar/kategori-sluglari';
 import type { RehberGirdisi } from '../../guides/rehberler';
 import { REHBERLER } from '../../guides/rehberler';
 import { REHBER_GORSELLERI } from '../anaSayfaTablolari';
