@@ -1,5 +1,5 @@
 import { ADLAR_DE, ADLAR_EN, ADLAR_ES, ADLAR_FR, ADLAR_PT } from '../../content/tarot/adlar';
-import { metaBul } from '../../shell/seo/metaBul';
+import { metaBul } from '../../shell/seo/testDestek/tumAileler';
 import { burcTarotSlugHaritasi } from './burc-tarot';
 import { ADLAR_TR, burcBaglam, burcSeoTr, dekanBaglam, dekanSeoTr, kartAd } from './burc-tarot-baglam';
 import { burcTarotRotasi } from './burc-tarot-rota';

@@ -1,7 +1,7 @@
 // Sign and decan tarot: /burc-tarot/<sign> and /burc-tarot/<sign>-<n>-dekan.
-import { ADLAR_TR, burcBaglam, burcSeoTr, burcTarotSlugCoz, dekanBaglam, dekanSeoTr } from '../../../features/tarot/burc-tarot-baglam';
-import { TrSeoHead } from '../TrSeoHead';
-import { ayniGun, type Aile } from '../trMeta';
+import { TrSeoHead } from '../../shell/seo/TrSeoHead';
+import { ayniGun, type Aile } from '../../shell/seo/trMeta';
+import { ADLAR_TR, burcBaglam, burcSeoTr, burcTarotSlugCoz, dekanBaglam, dekanSeoTr } from './burc-tarot-baglam';
 
 export const burcTarotAilesi: Aile = (yol) => {
   const m = /^\/burc-tarot\/([a-z0-9-]+)$/.exec(yol);

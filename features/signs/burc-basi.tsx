@@ -1,9 +1,9 @@
 // Sign pages: /burc/<sign> and its sub-pages.
-import { burcTemeli, type BurcTemelKaydi } from '../../../features/signs/burc-temel';
-import { aciklamaKes } from '../kesim';
-import type { SabitSatir } from '../tipler';
-import { TrSeoHead } from '../TrSeoHead';
-import { ayniGun, type Aile } from '../trMeta';
+import { aciklamaKes } from '../../shell/seo/kesim';
+import type { SabitSatir } from '../../shell/seo/tipler';
+import { TrSeoHead } from '../../shell/seo/TrSeoHead';
+import { ayniGun, type Aile } from '../../shell/seo/trMeta';
+import { burcTemeli, type BurcTemelKaydi } from './burc-temel';
 
 const BURC_ALT = new Set(['gunluk', 'haftalik', 'aylik', '2027', 'uyum', 'sansli-sayilar', 'kadin', 'erkek', 'yukselen']);
 
