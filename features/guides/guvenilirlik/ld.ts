@@ -1,5 +1,5 @@
 // Structured data of the reliability article: the FAQ node of every member and the Turkish page's own graph.
-import { ORG_ID, SITE } from '../../../shell/seo';
+import { ORG_ID, SITE } from '../../../shell/seo/site';
 import { SCHEMA_BAGLAM } from '../../../shell/seo/ogeler';
 import { sssLd } from '../../reports/dil-rapor/SSS';
 import type { FalSorusu, GuvenilirlikMetni } from './tipler';
