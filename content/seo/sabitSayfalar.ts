@@ -1,6 +1,5 @@
 // Head rows of every fixed Turkish page, keyed by the normalised path: the whole table for tests and tools.
 // Pages load their family's table under ./sabit instead.
-import type { SabitSatir } from '../../shell/seo/tipler';
 import { ANA_SABIT } from './sabit/ana';
 import { ARACLAR_SABIT } from './sabit/araclar';
 import { BAZI_SABIT } from './sabit/bazi';
@@ -10,7 +9,7 @@ import { NUMEROLOJI_SABIT } from './sabit/numeroloji';
 import { RUHSAL_SABIT } from './sabit/ruhsal';
 import { YAZI_SABIT } from './sabit/yazilar';
 
-export const SABIT_META: Readonly<Record<string, SabitSatir>> = {
+export const SABIT_META = {
   ...ANA_SABIT,
   ...DIZIN_SABIT,
   ...YAZI_SABIT,
