@@ -1,10 +1,11 @@
+import { YAZI_SABIT } from '../content/seo/sabit/yazilar';
 import Sayfa from '../features/links/Baglantilar';
 import { SabitSeoHead } from '../shell/seo/aileler/sabit';
 
 export default function Baglantilar() {
   return (
     <>
-      <SabitSeoHead />
+      <SabitSeoHead satirlar={YAZI_SABIT} />
       <Sayfa />
     </>
   );

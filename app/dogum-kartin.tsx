@@ -1,3 +1,4 @@
+import { DIZIN_SABIT } from '../content/seo/sabit/dizinler';
 import { ARAC_TR } from '../content/tr/tarot/dogum-karti';
 import { ADLAR_TR } from '../features/tarot/burc-tarot-baglam';
 import { DogumKartiSayfasi } from '../features/tarot/DogumKartiSayfasi';
@@ -6,7 +7,7 @@ import { SabitSeoHead } from '../shell/seo/aileler/sabit';
 export default function DogumKartin() {
   return (
     <>
-      <SabitSeoHead />
+      <SabitSeoHead satirlar={DIZIN_SABIT} />
       <DogumKartiSayfasi m={ARAC_TR} a={ADLAR_TR} />
     </>
   );

@@ -1,10 +1,11 @@
+import { RUHSAL_SABIT } from '../content/seo/sabit/ruhsal';
 import { FengShui } from '../features/traditions/kua/FengShui';
 import { SabitSeoHead } from '../shell/seo/aileler/sabit';
 
 export default function FengShuiRoute() {
   return (
     <>
-      <SabitSeoHead />
+      <SabitSeoHead satirlar={RUHSAL_SABIT} />
       <FengShui />
     </>
   );

@@ -1,10 +1,11 @@
+import { ANA_SABIT } from '../content/seo/sabit/ana';
 import { AnaSayfa } from '../features/home/AnaSayfa';
 import { SabitSeoHead } from '../shell/seo/aileler/sabit';
 
 export default function Index() {
   return (
     <>
-      <SabitSeoHead />
+      <SabitSeoHead satirlar={ANA_SABIT} />
       <AnaSayfa />
     </>
   );

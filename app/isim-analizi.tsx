@@ -1,10 +1,11 @@
+import { NUMEROLOJI_SABIT } from '../content/seo/sabit/numeroloji';
 import { IsimAnalizi } from '../features/numerology/IsimAnalizi';
 import { SabitSeoHead } from '../shell/seo/aileler/sabit';
 
 export default function IsimAnaliziSayfasi() {
   return (
     <>
-      <SabitSeoHead />
+      <SabitSeoHead satirlar={NUMEROLOJI_SABIT} />
       <IsimAnalizi />
     </>
   );

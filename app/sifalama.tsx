@@ -1,10 +1,11 @@
+import { RUHSAL_SABIT } from '../content/seo/sabit/ruhsal';
 import { SifalamaMerkezi } from '../features/spiritual/sifa/SifalamaMerkezi';
 import { SabitSeoHead } from '../shell/seo/aileler/sabit';
 
 export default function SifalamaRotasi() {
   return (
     <>
-      <SabitSeoHead />
+      <SabitSeoHead satirlar={RUHSAL_SABIT} />
       <SifalamaMerkezi />
     </>
   );

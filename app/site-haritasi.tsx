@@ -1,10 +1,11 @@
+import { YAZI_SABIT } from '../content/seo/sabit/yazilar';
 import { SiteHaritasi } from '../features/site-maps/SiteHaritasi';
 import { SabitSeoHead } from '../shell/seo/aileler/sabit';
 
 export default function SiteHaritasiRotasi() {
   return (
     <>
-      <SabitSeoHead />
+      <SabitSeoHead satirlar={YAZI_SABIT} />
       <SiteHaritasi />
     </>
   );

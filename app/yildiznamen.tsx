@@ -1,10 +1,11 @@
+import { RUHSAL_SABIT } from '../content/seo/sabit/ruhsal';
 import { Yildiznamen } from '../features/traditions/yildizname/Yildiznamen';
 import { SabitSeoHead } from '../shell/seo/aileler/sabit';
 
 export default function YildiznamenRoute() {
   return (
     <>
-      <SabitSeoHead />
+      <SabitSeoHead satirlar={RUHSAL_SABIT} />
       <Yildiznamen />
     </>
   );

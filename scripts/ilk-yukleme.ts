@@ -5,12 +5,12 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** What a page may load beyond the blank app, in KiB of gzip: the frame's share (about 90 KiB: header, footers,
- *  path translation, drawing library, API clients) plus the largest page's own data. The largest are the sign-pair
- *  pages, which carry all six pair-text packs (about 800 KiB minified), then the Turkish tarot card pages with the
- *  whole deck's texts and the planet calculators with all thirteen planet texts. The aim is 40 KiB: each of those
- *  pages loading only its own pack or record through import() comes next. */
-export const BUTCE_KIB = 290;
+/** What a page may load beyond the blank app, in KiB of gzip: the frame's share (about 95 KiB: the route table,
+ *  header, footers, path translation, API clients) plus the largest page's own data. The largest are the planet
+ *  calculators with all thirteen planet texts and the sign texts, then /bazi with its five day-master packs and
+ *  the world cities table. The aim is 40 KiB: each of those pages loading only its own pack or record through
+ *  import() comes next. */
+export const BUTCE_KIB = 230;
 const EN_BUYUK_MODUL_SAYISI = 15;
 
 function htmlDosyalari(klasor: string): string[] {

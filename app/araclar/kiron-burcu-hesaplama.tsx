@@ -1,5 +1,5 @@
 import { GezegenHesaplayici } from '../../features/astrology/GezegenHesaplayici';
-import { GezegenSeoHead } from '../../shell/seo/aileler/gezegen';
+import { GezegenSeoHead } from '../../features/astrology/gezegen-basi';
 
 export default function KironBurcuHesaplama() {
   return (

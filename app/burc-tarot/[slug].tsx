@@ -4,7 +4,7 @@ import { SAYFA_TR } from '../../content/tr/tarot/burc-tarot-sayfa';
 import { BURC_TAROT_TR_SLUGLARI } from '../../features/tarot/burc-tarot';
 import { ADLAR_TR } from '../../features/tarot/burc-tarot-baglam';
 import { BurcTarotSayfasi } from '../../features/tarot/BurcTarotSayfasi';
-import { BurcTarotSeoHead } from '../../shell/seo/aileler/burcTarot';
+import { BurcTarotSeoHead } from '../../features/tarot/burc-tarot-basi';
 
 export function generateStaticParams(): { slug: string }[] {
   return BURC_TAROT_TR_SLUGLARI.map((slug) => ({ slug }));

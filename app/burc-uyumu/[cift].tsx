@@ -1,5 +1,5 @@
 import { BurcIkiliSayfasi } from '../../features/compatibility/BurcIkiliSayfasi';
-import { BurcUyumuSeoHead } from '../../shell/seo/aileler/burcUyumu';
+import { BurcUyumuSeoHead } from '../../features/signs/burc-uyumu-basi';
 
 export { generateStaticParams } from '../../features/compatibility/BurcIkiliSayfasi';
 

@@ -1,10 +1,11 @@
+import { DIZIN_SABIT } from '../../content/seo/sabit/dizinler';
 import { BurcUyumuMerkezi } from '../../features/compatibility/BurcUyumuMerkezi';
 import { SabitSeoHead } from '../../shell/seo/aileler/sabit';
 
 export default function BurcUyumu() {
   return (
     <>
-      <SabitSeoHead />
+      <SabitSeoHead satirlar={DIZIN_SABIT} />
       <BurcUyumuMerkezi />
     </>
   );

@@ -1,10 +1,11 @@
+import { DANISMANLIK_SABIT } from '../../content/seo/sabit/danismanlik';
 import { DanismanlarKesif } from '../../features/advisors/kesif/DanismanlarKesif';
 import { SabitSeoHead } from '../../shell/seo/aileler/sabit';
 
 export default function Danismanlar() {
   return (
     <>
-      <SabitSeoHead />
+      <SabitSeoHead satirlar={DANISMANLIK_SABIT} />
       <DanismanlarKesif />
     </>
   );

@@ -1,10 +1,11 @@
+import { DIZIN_SABIT } from '../../content/seo/sabit/dizinler';
 import { MelekSayilariMerkezi } from '../../features/angel-numbers/MelekRotalari';
 import { SabitSeoHead } from '../../shell/seo/aileler/sabit';
 
 export default function MelekSayilari() {
   return (
     <>
-      <SabitSeoHead />
+      <SabitSeoHead satirlar={DIZIN_SABIT} />
       <MelekSayilariMerkezi />
     </>
   );

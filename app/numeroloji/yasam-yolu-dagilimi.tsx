@@ -1,10 +1,11 @@
+import { NUMEROLOJI_SABIT } from '../../content/seo/sabit/numeroloji';
 import { YasamYoluDagilimi } from '../../features/numerology/YasamYoluDagilimi';
 import { SabitSeoHead } from '../../shell/seo/aileler/sabit';
 
 export default function YasamYoluDagilimiSayfasi() {
   return (
     <>
-      <SabitSeoHead />
+      <SabitSeoHead satirlar={NUMEROLOJI_SABIT} />
       <YasamYoluDagilimi />
     </>
   );

@@ -1,10 +1,11 @@
+import { DANISMANLIK_SABIT } from '../../content/seo/sabit/danismanlik';
 import { Raporlar } from '../../features/reports/Raporlar';
 import { SabitSeoHead } from '../../shell/seo/aileler/sabit';
 
 export default function RaporlarSayfasi() {
   return (
     <>
-      <SabitSeoHead />
+      <SabitSeoHead satirlar={DANISMANLIK_SABIT} />
       <Raporlar />
     </>
   );

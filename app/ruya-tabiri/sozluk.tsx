@@ -1,10 +1,11 @@
+import { DIZIN_SABIT } from '../../content/seo/sabit/dizinler';
 import { RuyaSozlugu } from '../../features/dreams/SozlukRotalari';
 import { SabitSeoHead } from '../../shell/seo/aileler/sabit';
 
 export default function Sozluk() {
   return (
     <>
-      <SabitSeoHead />
+      <SabitSeoHead satirlar={DIZIN_SABIT} />
       <RuyaSozlugu />
     </>
   );

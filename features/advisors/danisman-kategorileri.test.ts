@@ -1,3 +1,4 @@
+import { DANISMAN_MENUSU } from '../../shell/cerceve/trMenuler';
 import { DANISMAN_KATEGORILERI, uzmanlikEslesir } from './danisman-kategorileri';
 import { KATEGORI_SLUGLARI } from './kategoriler';
 
@@ -44,4 +45,8 @@ test.each([
   [[null, 3], 'Numeroloji', false],
 ])('uzmanlikEslesir(%p, %s) = %p', (liste, etiket, beklenen) => {
   expect(uzmanlikEslesir(liste as unknown[] | undefined, etiket)).toBe(beklenen);
+});
+
+test('the header offers the first six categories under their own names and symbols', () => {
+  expect(DANISMAN_MENUSU).toEqual(DANISMAN_KATEGORILERI.slice(0, 6).map(({ slug, icon, label }) => ({ slug, icon, label })));
 });

@@ -6,9 +6,9 @@ import { KATEGORI_METNI_ES, KATEGORI_SAYFA_METNI_ES } from './kategori-dil/es';
 import { KATEGORI_METNI_FR, KATEGORI_SAYFA_METNI_FR } from './kategori-dil/fr';
 import { KATEGORI_METNI_PT, KATEGORI_SAYFA_METNI_PT } from './kategori-dil/pt';
 import type { KategoriDilMetni, KategoriSayfaMetni } from './kategori-dil/tipler';
-import { KATEGORI_SLUGLARI, type KategoriDili } from './kategori-sluglari';
+import { KATEGORI_SLUGLARI, type KategoriDili } from '../../shell/yollar/kategori-sluglari';
 
-export { KATEGORI_DIZIN_YOLU, KATEGORI_SLUGLARI, kategoriDiliMi, kategoriSlugHaritasi, type KategoriDili } from './kategori-sluglari';
+export { KATEGORI_DIZIN_YOLU, KATEGORI_SLUGLARI, kategoriDiliMi, kategoriSlugHaritasi, type KategoriDili } from '../../shell/yollar/kategori-sluglari';
 export type { KategoriDilMetni, KategoriSayfaMetni, SssCifti } from './kategori-dil/tipler';
 
 export type KategoriDilKaydi = { slug: string } & KategoriDilMetni;

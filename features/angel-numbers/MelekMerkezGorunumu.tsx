@@ -4,7 +4,8 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
-import { GORSEL, SayfaBanner } from '../../shell/bloklar';
+import { SayfaBanner } from '../../shell/bloklar';
+import { MELEK_GORSELI } from '../../shell/bloklar/gorsel/melek';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import type { DilKodu } from '../../shell/dil/diller';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
@@ -30,7 +31,7 @@ export function MelekMerkezGorunumu({ dil, liste, sayiHref, seo, pasajlar }: Mel
     <PageShell testID="melek-merkez" contentStyle={s.alan}>
       {seo}
       <View style={s.sutun}>
-        <SayfaBanner gorsel={GORSEL.melek} altBosluk={4} />
+        <SayfaBanner gorsel={MELEK_GORSELI} altBosluk={4} />
         <Text style={s.eyebrow}>{e('mEyebrow')}</Text>
         <Text role="heading" aria-level={1} style={s.baslik}>
           {e('mBaslik')}

@@ -5,7 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { MelekSayisiKaydi } from '../../content/melek/tipler';
 import { useTheme, type ThemeColors } from '../../platform/tema';
-import { GORSEL, OlumlamaKutusu } from '../../shell/bloklar';
+import { OlumlamaKutusu } from '../../shell/bloklar';
+import { MELEK_GORSELI } from '../../shell/bloklar/gorsel/melek';
 import { Baslik2, KonuBulunamadi, konuDetayStilleri, KonuMedyasi } from '../../shell/bloklar/KonuDetay';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import type { DilKodu } from '../../shell/dil/diller';
@@ -34,7 +35,7 @@ const BANNER_ALT: Readonly<Partial<Record<DilKodu, string>>> = {
 };
 
 export function melekBannerAlti(dil: DilKodu): string {
-  const g = GORSEL.melek;
+  const g = MELEK_GORSELI;
   if (dil === 'tr') return g.alt;
   return BANNER_ALT[dil] ?? (g.altEn || g.alt);
 }
@@ -66,7 +67,7 @@ export function MelekSayisiGorunumu({ dil, m, tumu, merkezHref, sayiHref, hesapl
 
   if (!m) return <KonuBulunamadi testID="melek-sayisi-bulunamadi" baslik={e('bulunamadi')} geri={e('tumu')} geriHref={merkezHref} />;
 
-  const resim = <KonuGorseli gorsel={GORSEL.melek.banner} alt={melekBannerAlti(dil)} />;
+  const resim = <KonuGorseli gorsel={MELEK_GORSELI.banner} alt={melekBannerAlti(dil)} />;
   const medya = <KonuMedyasi dil={dil} videoAnahtar={videoAnahtar} kendiAnahtari={`melek/${m.sayi}`} resim={resim} />;
   const bolumler = [
     ['genel', m.genel],

@@ -2,7 +2,7 @@
 import { Link } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GORSEL } from '../../shell/bloklar/gorseller';
+import { BAZI_GORSELI } from '../../shell/bloklar/gorsel/bazi';
 import { SayfaBanner } from '../../shell/bloklar/SayfaBanner';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
@@ -17,7 +17,7 @@ export function BaziSayfasi() {
   const { colors } = st;
   return (
     <PageShell testID="bazi-sayfasi" contentStyle={stiller.sutun}>
-      <SayfaBanner gorsel={GORSEL.bazi} />
+      <SayfaBanner gorsel={BAZI_GORSELI} />
       <Text style={[stiller.eyebrow, { color: colors.gold }]}>ÇİN ASTROLOJİSİ · BAZİ</Text>
       <Text role="heading" aria-level={1} style={[stiller.h1, { color: colors.text }]}>
         BaZi Hesaplama: Çin Doğum Haritan (Dört Sütun)

@@ -2,7 +2,7 @@
 import { useMemo } from 'react';
 
 import { SayfaBanner } from '../../shell/bloklar/SayfaBanner';
-import { GORSEL } from '../../shell/bloklar/gorseller';
+import { CIN_GORSELI } from '../../shell/bloklar/gorsel/cin';
 import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
@@ -21,7 +21,7 @@ export function ChinesischesHoroskop({ paket = CIN_HAFIF_DE, hazir = deHazir }: 
 }
 
 function Dizin({ paket, hazir }: Required<Oz>) {
-  const banner = useMemo(() => ({ ...GORSEL.cin, alt: M.bannerAlt }), []);
+  const banner = useMemo(() => ({ ...CIN_GORSELI, alt: M.bannerAlt }), []);
   const kartlar = paket.map((k) => ({ trSlug: k.trSlug, href: `/de/chinesisches-horoskop/${k.slug}`, emoji: k.emoji, ad: k.ad }));
   return (
     <PageShell testID="cin-burclari" contentStyle={sutun(960)}>

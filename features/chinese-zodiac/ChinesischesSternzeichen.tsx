@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { astroEkDe } from '../../content/de/burc-alt';
 import type { CinBurcuKaydi } from '../../engines/chinese-zodiac';
 import { OlumlamaKutusu } from '../../shell/bloklar/OlumlamaKutusu';
-import { GORSEL } from '../../shell/bloklar/gorseller';
+import { CIN_GORSELI } from '../../shell/bloklar/gorsel/cin';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { buyukHarf } from '../../shell/dil/diller';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
@@ -82,7 +82,7 @@ function Icerik({ slug, paket }: { slug: string; paket?: readonly DeKayit[] }) {
       <MetinLink href="/de/chinesisches-horoskop">← Die 12 Zeichen des chinesischen Horoskops</MetinLink>
       <Ust>CHINESISCHES HOROSKOP</Ust>
       <Baslik seviye={1}>{`${ilkHarfBuyuk(nominativ(k))} im chinesischen Horoskop: Persönlichkeit, Liebe, Beruf und Kompatibilität`}</Baslik>
-      <KonuGorseli gorsel={GORSEL.cin.banner} alt={BANNER_ALT_DE} />
+      <KonuGorseli gorsel={CIN_GORSELI.banner} alt={BANNER_ALT_DE} />
       <IcerikImzasi />
       <View style={stiller.bas}>
         <CinZodyagiGorseli slug={k.trSlug} boyut={180} />

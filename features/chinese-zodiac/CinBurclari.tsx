@@ -1,7 +1,7 @@
 // The Turkish index of the twelve Chinese animals.
 import { CIN_ZODYAGI_HAYVANLARI } from '../../engines/chinese-zodiac';
 import { SayfaBanner } from '../../shell/bloklar/SayfaBanner';
-import { GORSEL } from '../../shell/bloklar/gorseller';
+import { CIN_GORSELI } from '../../shell/bloklar/gorsel/cin';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { Baslik, DugmeLink, Paragraf, sutun, Ust } from '../../shell/bloklar/metinBloklari';
 import { BaziKopruKarti } from './BaziKopruKarti';
@@ -13,7 +13,7 @@ const KARTLAR = CIN_ZODYAGI_HAYVANLARI.map((k) => ({ trSlug: k.slug, href: `/cin
 export function CinBurclari() {
   return (
     <PageShell testID="cin-burclari" contentStyle={sutun(960)}>
-      <SayfaBanner gorsel={GORSEL.cin} />
+      <SayfaBanner gorsel={CIN_GORSELI} />
       <Ust>{M.ustYazi}</Ust>
       <Baslik seviye={1}>{M.baslik}</Baslik>
       <Paragraf>{M.giris}</Paragraf>

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
 import { SayfaBanner } from '../../shell/bloklar/SayfaBanner';
-import { GORSEL } from '../../shell/bloklar/gorseller';
+import { CIN_GORSELI } from '../../shell/bloklar/gorsel/cin';
 import type { DilKodu } from '../../shell/dil/diller';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import type { SoruCevap } from '../../content/rapor/tipler';
@@ -41,7 +41,7 @@ type BasMetni = { yol: string; basBaslik: string; basAciklama: string; ust: { ad
 export function DilHesapBasi({ dil, metin: M }: { dil: DilKodu; metin: BasMetni }) {
   const s = useDilHesapStilleri();
   const ekLd = useMemo(() => [sssLd(M.sss)], [M.sss]);
-  const banner = useMemo(() => ({ ...GORSEL.cin, alt: M.bannerAlt }), [M.bannerAlt]);
+  const banner = useMemo(() => ({ ...CIN_GORSELI, alt: M.bannerAlt }), [M.bannerAlt]);
   return (
     <>
       <DilSeoHead dil={dil} yol={M.yol} tur="WebApplication" baslik={M.basBaslik} aciklama={M.basAciklama} ust={M.ust} ekLd={ekLd} />

@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 
 import { SayfaBanner } from '../../shell/bloklar/SayfaBanner';
-import { GORSEL } from '../../shell/bloklar/gorseller';
+import { CIN_GORSELI } from '../../shell/bloklar/gorsel/cin';
 import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
@@ -22,7 +22,7 @@ export function YabanciCinDizini(ayar: DizinAyari) {
 }
 
 function Dizin({ metin: M, paket, hazir }: DizinAyari) {
-  const banner = useMemo(() => ({ ...GORSEL.cin, alt: M.bannerAlt }), [M]);
+  const banner = useMemo(() => ({ ...CIN_GORSELI, alt: M.bannerAlt }), [M]);
   const kartlar = paket.map((k) => ({ trSlug: k.trSlug, href: `${M.yol}/${k.slug}`, emoji: k.emoji, ad: k.ad }));
   return (
     <PageShell testID="cin-burclari" contentStyle={sutun(900)}>

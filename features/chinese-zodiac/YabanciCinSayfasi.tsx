@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CinBurcuKaydi } from '../../engines/chinese-zodiac';
 import { OlumlamaKutusu } from '../../shell/bloklar/OlumlamaKutusu';
-import { GORSEL } from '../../shell/bloklar/gorseller';
+import { CIN_GORSELI } from '../../shell/bloklar/gorsel/cin';
 import { BULUNAMADI_METINLERI } from '../../shell/bulunamadi/metinler';
 import { SayfaBulunamadi } from '../../shell/bulunamadi/SayfaBulunamadi';
 import { PageShell } from '../../shell/cerceve/PageShell';
@@ -76,7 +76,7 @@ function Icerik({ ayar, slug, paket }: { ayar: CinSayfaAyari; slug: string; pake
       <MetinLink href={M.dizin}>{M.geri}</MetinLink>
       <Ust>{M.ustYazi}</Ust>
       <Baslik seviye={1}>{M.baslik(k)}</Baslik>
-      <KonuGorseli gorsel={GORSEL.cin.banner} alt={M.bannerAlt} />
+      <KonuGorseli gorsel={CIN_GORSELI.banner} alt={M.bannerAlt} />
       <IcerikImzasi />
       <View style={stiller.bas}>
         <CinZodyagiGorseli slug={k.trSlug} boyut={180} />

@@ -1,5 +1,5 @@
 // The English sign pages' texts.
-import { GORSEL } from '../../shell/bloklar/gorseller';
+import { CIN_GORSELI } from '../../shell/bloklar/gorsel/cin';
 import { CIN_ELEMENT_EN } from '../../shell/etiketler/en';
 import type { SayfaMetni } from './sayfa-metin-yabanci';
 
@@ -9,7 +9,7 @@ export const SAYFA_EN: SayfaMetni = {
   dil: 'en',
   dizin: '/en/chinese-zodiac',
   ust: { ad: 'Chinese Zodiac', yol: '/en/chinese-zodiac' },
-  bannerAlt: GORSEL.cin.altEn ?? GORSEL.cin.alt,
+  bannerAlt: CIN_GORSELI.altEn ?? CIN_GORSELI.alt,
   geri: '← All 12 Chinese zodiac signs',
   ustYazi: 'CHINESE ZODIAC',
   baslik: (h) => `The ${h.ad} in Chinese Astrology: Personality, Love, Career and Compatibility`,

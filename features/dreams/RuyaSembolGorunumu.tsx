@@ -4,7 +4,8 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../platform/tema';
-import { GORSEL, OlumlamaKutusu } from '../../shell/bloklar';
+import { OlumlamaKutusu } from '../../shell/bloklar';
+import { RUYA_TABIRI_GORSELI } from '../../shell/bloklar/gorsel/ruyaTabiri';
 import { Baslik2, KonuBulunamadi, konuDetayStilleri, KonuMedyasi } from '../../shell/bloklar/KonuDetay';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { buyukHarf, type DilKodu } from '../../shell/dil/diller';
@@ -46,7 +47,7 @@ export function RuyaSembolGorunumu({ dil, r, kategoriAd, sozlukHref, ilgililer, 
 
   if (!r) return <KonuBulunamadi testID="ruya-sembol-bulunamadi" baslik={m.bulunamadi} geri={m.geri} geriHref={sozlukHref} />;
 
-  const g = GORSEL.ruyaTabiri;
+  const g = RUYA_TABIRI_GORSELI;
   const alt = dil === 'tr' ? g.alt : (m.bannerAlt ?? g.altEn ?? g.alt);
   const resim = <KonuGorseli gorsel={g.banner} alt={alt} />;
   const medya = <KonuMedyasi dil={dil} videoAnahtar={videoAnahtar} kendiAnahtari={`ruya/${r.trSlug ?? r.slug}`} resim={resim} />;

@@ -4,7 +4,8 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../platform/tema';
-import { GORSEL, SayfaBanner } from '../../shell/bloklar';
+import { SayfaBanner } from '../../shell/bloklar';
+import { RUYA_SOZLUGU_GORSELI } from '../../shell/bloklar/gorsel/ruyaSozlugu';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { buyukHarf, type DilKodu } from '../../shell/dil/diller';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
@@ -53,7 +54,7 @@ export function RuyaSozlukGorunumu({ dil, liste, kategoriAd, yorumlatHref, seo }
     <PageShell testID="ruya-sozlugu" contentStyle={s.alan}>
       {seo}
       <View style={s.sutun}>
-        <SayfaBanner gorsel={GORSEL.ruyaSozlugu} />
+        <SayfaBanner gorsel={RUYA_SOZLUGU_GORSELI} />
         <Text style={s.eyebrow}>{m.eyebrow}</Text>
         <Text role="heading" aria-level={1} style={s.baslik}>
           {sozlukBasligi(dil, liste.length)}

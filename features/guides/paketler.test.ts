@@ -1,3 +1,4 @@
+import { REHBER_MENUSU } from '../../shell/cerceve/trMenuler';
 import { YABANCI_DILLER } from '../../shell/sluglar/tipler';
 import { trYolu, yerelYol } from '../../shell/yollar';
 import { REHBER_PAKETLERI } from './paketler';
@@ -19,4 +20,8 @@ describe.each(YABANCI_DILLER)('the %s guide pack', (dil) => {
     const eksik = REHBERLER.slice(0, 6).filter((r) => !paket.some((p) => p.href === yerelYol(r.href, dil)));
     expect(eksik.map((r) => r.href)).toEqual([]);
   });
+});
+
+test('the Turkish footer links the first five guides under their short names', () => {
+  expect(REHBER_MENUSU).toEqual(REHBERLER.slice(0, 5).map(({ href, kisa }) => ({ href, kisa })));
 });

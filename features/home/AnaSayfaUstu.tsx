@@ -8,7 +8,7 @@ import { LogoBuyuk } from '../../assets/anasayfa/LogoBuyuk';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { yolaGit } from '../../platform/yonlendirici';
 import { GorselliPanel } from '../../shell/bloklar/GorselliPanel';
-import { GORSEL } from '../../shell/bloklar/gorseller';
+import { TAROT_GORSELI } from '../../shell/bloklar/gorsel/tarot';
 import { PageShell } from '../../shell/cerceve/PageShell';
 
 function adreseGit(adres: string): void {
@@ -69,7 +69,7 @@ export function AnaUygulamaPaneli({ href, m, testID }: { href: string; m: PanelM
   return (
     <View style={stiller.panel} testID={testID}>
       <GorselliPanel
-        gorsel={GORSEL.tarot.kart}
+        gorsel={TAROT_GORSELI.kart}
         renk={colors.gold}
         genislik="100%"
         ust={m.ust}

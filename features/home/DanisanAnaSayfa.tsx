@@ -6,7 +6,7 @@ import { LogoKucuk } from '../../assets/anasayfa/LogoKucuk';
 import { nativeMi } from '../../platform/ortam';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { yolaGit } from '../../platform/yonlendirici';
-import { GORSEL } from '../../shell/bloklar/gorseller';
+import { LUMORA_GORSELI } from '../../shell/bloklar/gorsel/lumora';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { dilAnaSayfasi, type DilKodu } from '../../shell/dil/diller';
 import { useUygulamaDili } from '../../shell/dil/SiteDili';
@@ -62,7 +62,7 @@ export function DanisanAnaSayfa({ yolDili }: { yolDili: DilKodu }) {
           <UygulamaDilSecici dil={yolDili} ustSatir />
         </View>
 
-        <ImageBackground source={GORSEL.lumora.banner} resizeMode="cover" style={stiller.kahraman} imageStyle={stiller.kahramanResmi}>
+        <ImageBackground source={LUMORA_GORSELI.banner} resizeMode="cover" style={stiller.kahraman} imageStyle={stiller.kahramanResmi}>
           <View style={[StyleSheet.absoluteFill, stiller.pece]} />
           <View style={stiller.kahramanIci}>
             <Text role="heading" aria-level={1} style={stiller.ad}>

@@ -2,7 +2,24 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import yukselenResmi from '../../assets/anasayfa/yukselen.webp';
-import { GORSEL } from '../../shell/bloklar/gorseller';
+import { BAZI_GORSELI } from '../../shell/bloklar/gorsel/bazi';
+import { BURCLAR_GORSELI } from '../../shell/bloklar/gorsel/burclar';
+import { BURCLAR_12_GORSELI } from '../../shell/bloklar/gorsel/burclar12';
+import { CIN_GORSELI } from '../../shell/bloklar/gorsel/cin';
+import { DOGUM_KARTI_GORSELI } from '../../shell/bloklar/gorsel/dogumKarti';
+import { GIZLI_BURC_GORSELI } from '../../shell/bloklar/gorsel/gizliBurc';
+import { KADER_GORSELI } from '../../shell/bloklar/gorsel/kader';
+import { KAHVE_GORSELI } from '../../shell/bloklar/gorsel/kahve';
+import { LUMORA_GORSELI } from '../../shell/bloklar/gorsel/lumora';
+import { MELEK_GORSELI } from '../../shell/bloklar/gorsel/melek';
+import { NUMEROLOJI_GORSELI } from '../../shell/bloklar/gorsel/numeroloji';
+import { RUH_GORSELI } from '../../shell/bloklar/gorsel/ruh';
+import { RUYA_SOZLUGU_GORSELI } from '../../shell/bloklar/gorsel/ruyaSozlugu';
+import { RUYA_TABIRI_GORSELI } from '../../shell/bloklar/gorsel/ruyaTabiri';
+import { TAROT_GORSELI } from '../../shell/bloklar/gorsel/tarot';
+import { TAROT_REHBER_GORSELI } from '../../shell/bloklar/gorsel/tarotRehber';
+import { UYUM_GORSELI } from '../../shell/bloklar/gorsel/uyum';
+import { YASAM_YOLU_GORSELI } from '../../shell/bloklar/gorsel/yasamYolu';
 import { DOGUM_KARTI_KART, GIZLI_BURC_KART } from './seritMetinleri';
 
 export type AnaSekme = { anahtar: string; etiket: string; aciklama: string };
@@ -18,35 +35,35 @@ export const ANA_SEKMELER: readonly AnaSekme[] = [
 ];
 
 export const UC_ANAHTAR: readonly AnaKart[] = [
-  { href: '/numeroloji', gorsel: GORSEL.yasamYolu.kart, vurgu: 'DOĞUM TARİHİNDEN', baslik: 'Yaşam Yolu Sayın', aciklama: 'Doğum tarihinden çıkan, hayatının ana temasını gösteren sayı. 1’den 9’a ve usta sayıların anlamlarını keşfet.' },
-  { href: '/isim-analizi', gorsel: GORSEL.kader.kart, vurgu: 'İSMİNİN HARFLERİNDEN', baslik: 'Kader Sayın', aciklama: 'İsminin harflerinden çıkan, potansiyelini ve hayattaki görevini gösteren sayı.' },
-  { href: '/basla', gorsel: GORSEL.ruh.kart, vurgu: 'İSMİNDEKİ SESLİLERDEN', baslik: 'Ruh Güdüsü', aciklama: 'İçten içe seni yönlendiren, gerçek arzularını gösteren sayı. 2 dakikada ücretsiz hesapla.' },
+  { href: '/numeroloji', gorsel: YASAM_YOLU_GORSELI.kart, vurgu: 'DOĞUM TARİHİNDEN', baslik: 'Yaşam Yolu Sayın', aciklama: 'Doğum tarihinden çıkan, hayatının ana temasını gösteren sayı. 1’den 9’a ve usta sayıların anlamlarını keşfet.' },
+  { href: '/isim-analizi', gorsel: KADER_GORSELI.kart, vurgu: 'İSMİNİN HARFLERİNDEN', baslik: 'Kader Sayın', aciklama: 'İsminin harflerinden çıkan, potansiyelini ve hayattaki görevini gösteren sayı.' },
+  { href: '/basla', gorsel: RUH_GORSELI.kart, vurgu: 'İSMİNDEKİ SESLİLERDEN', baslik: 'Ruh Güdüsü', aciklama: 'İçten içe seni yönlendiren, gerçek arzularını gösteren sayı. 2 dakikada ücretsiz hesapla.' },
 ];
 
 export const ARAC_KARTLARI: readonly AnaKart[] = [
-  { href: '/bazi', gorsel: GORSEL.bazi.kart, baslik: 'BaZi Haritan (Dört Sütun)', aciklama: 'Çin astrolojisinin sekiz karakterini hesapla: Gün Efendin, element dengen ve on yıllık şans dönemlerin.', yeni: true },
-  { href: '/dogum-kartin', gorsel: GORSEL.dogumKarti.kart, baslik: DOGUM_KARTI_KART.tr.baslik, aciklama: DOGUM_KARTI_KART.tr.aciklama, yeni: true },
-  { href: '/gizli-burc', gorsel: GORSEL.gizliBurc.kart, baslik: GIZLI_BURC_KART.tr.baslik, aciklama: GIZLI_BURC_KART.tr.aciklama, yeni: true },
-  { href: '/basla', gorsel: GORSEL.lumora.kart, baslik: 'Numeroloji Haritan', aciklama: 'Adın ve doğum tarihinle yaşam yolu, kader ve ruh güdüsü sayılarını 2 dakikada ücretsiz hesapla.' },
-  { href: '/burc', gorsel: GORSEL.burclar.kart, baslik: '12 Burç', aciklama: 'Burcunun genel görünümünü, güçlü yönlerini ve günlük yorumunu keşfet.' },
+  { href: '/bazi', gorsel: BAZI_GORSELI.kart, baslik: 'BaZi Haritan (Dört Sütun)', aciklama: 'Çin astrolojisinin sekiz karakterini hesapla: Gün Efendin, element dengen ve on yıllık şans dönemlerin.', yeni: true },
+  { href: '/dogum-kartin', gorsel: DOGUM_KARTI_GORSELI.kart, baslik: DOGUM_KARTI_KART.tr.baslik, aciklama: DOGUM_KARTI_KART.tr.aciklama, yeni: true },
+  { href: '/gizli-burc', gorsel: GIZLI_BURC_GORSELI.kart, baslik: GIZLI_BURC_KART.tr.baslik, aciklama: GIZLI_BURC_KART.tr.aciklama, yeni: true },
+  { href: '/basla', gorsel: LUMORA_GORSELI.kart, baslik: 'Numeroloji Haritan', aciklama: 'Adın ve doğum tarihinle yaşam yolu, kader ve ruh güdüsü sayılarını 2 dakikada ücretsiz hesapla.' },
+  { href: '/burc', gorsel: BURCLAR_GORSELI.kart, baslik: '12 Burç', aciklama: 'Burcunun genel görünümünü, güçlü yönlerini ve günlük yorumunu keşfet.' },
   { href: '/araclar/yukselen-burc-hesaplama', gorsel: yukselenResmi, baslik: 'Yükselen ve Ay Burcu', aciklama: 'Doğum tarihin, saatin ve şehrinle yükselen, Ay, Venüs, Mars ve diğer gezegen burçlarını ücretsiz hesapla.', yeni: true },
-  { href: '/burc#kadin-erkek', gorsel: GORSEL.burclar12.kart, baslik: 'Burç Kadını ve Erkeği', aciklama: '12 burcun kadını ve erkeği: kişiliği, aşkta tavrı, kalbine nasıl ulaşılır ve en uyumlu burçları.', yeni: true },
-  { href: '/numeroloji/kisisel-yil', gorsel: GORSEL.numeroloji.kart, baslik: 'Kişisel Yıl 2027', aciklama: 'Doğum günün ve ayınla 2027 kişisel yıl sayını hesapla, ay ay rehberini oku.' },
-  { href: '/tarot', gorsel: GORSEL.tarot.kart, baslik: 'Tarot Falı', aciklama: 'Niyetini tut, kartını çek, yorumunu al.' },
-  { href: '/fal-analizi', gorsel: GORSEL.kahve.kart, baslik: 'Fal Analizi', aciklama: 'Kahve falı, el falı, aura ve yüz okuma.' },
-  { href: '/uyum', gorsel: GORSEL.uyum.kart, baslik: 'Uyum Hesaplayıcı', aciklama: 'İki kişinin yaşam yolu sayılarını karşılaştır.' },
-  { href: '/ruya-tabiri', gorsel: GORSEL.ruyaTabiri.kart, baslik: 'Rüya Tabiri', aciklama: 'Rüyandaki sembollerin sana ne anlattığını yorumla.' },
+  { href: '/burc#kadin-erkek', gorsel: BURCLAR_12_GORSELI.kart, baslik: 'Burç Kadını ve Erkeği', aciklama: '12 burcun kadını ve erkeği: kişiliği, aşkta tavrı, kalbine nasıl ulaşılır ve en uyumlu burçları.', yeni: true },
+  { href: '/numeroloji/kisisel-yil', gorsel: NUMEROLOJI_GORSELI.kart, baslik: 'Kişisel Yıl 2027', aciklama: 'Doğum günün ve ayınla 2027 kişisel yıl sayını hesapla, ay ay rehberini oku.' },
+  { href: '/tarot', gorsel: TAROT_GORSELI.kart, baslik: 'Tarot Falı', aciklama: 'Niyetini tut, kartını çek, yorumunu al.' },
+  { href: '/fal-analizi', gorsel: KAHVE_GORSELI.kart, baslik: 'Fal Analizi', aciklama: 'Kahve falı, el falı, aura ve yüz okuma.' },
+  { href: '/uyum', gorsel: UYUM_GORSELI.kart, baslik: 'Uyum Hesaplayıcı', aciklama: 'İki kişinin yaşam yolu sayılarını karşılaştır.' },
+  { href: '/ruya-tabiri', gorsel: RUYA_TABIRI_GORSELI.kart, baslik: 'Rüya Tabiri', aciklama: 'Rüyandaki sembollerin sana ne anlattığını yorumla.' },
 ];
 
 /** Cover images of the guide cards by path; any other guide gets the brand's card. */
 export const REHBER_GORSELLERI: Readonly<Record<string, ImageSourcePropType>> = {
-  '/numeroloji': GORSEL.numeroloji.kart,
-  '/tarot/kartlar': GORSEL.tarotRehber.kart,
-  '/ruya-tabiri/sozluk': GORSEL.ruyaSozlugu.kart,
-  '/melek-sayilari': GORSEL.melek.kart,
-  '/cin-burcu': GORSEL.cin.kart,
-  '/burc': GORSEL.burclar12.kart,
-  '/burc-uyumu': GORSEL.uyum.kart,
+  '/numeroloji': NUMEROLOJI_GORSELI.kart,
+  '/tarot/kartlar': TAROT_REHBER_GORSELI.kart,
+  '/ruya-tabiri/sozluk': RUYA_SOZLUGU_GORSELI.kart,
+  '/melek-sayilari': MELEK_GORSELI.kart,
+  '/cin-burcu': CIN_GORSELI.kart,
+  '/burc': BURCLAR_12_GORSELI.kart,
+  '/burc-uyumu': UYUM_GORSELI.kart,
 };
 
 export const UYUM_REHBERI = {

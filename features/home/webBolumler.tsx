@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { BolumBasligi } from '../../shell/bloklar/BolumBasligi';
 import { DisLink } from '../../shell/bloklar/DisLink';
-import { GORSEL } from '../../shell/bloklar/gorseller';
+import { LUMORA_GORSELI } from '../../shell/bloklar/gorsel/lumora';
 import { Izgara } from '../../shell/bloklar/Izgara';
 import { SpirituelKart } from '../../shell/bloklar/SpirituelKart';
 import { NUMEROLOJI_URUNU, ORBITRA_ADRESI } from '../../shell/cerceve/ayarlar';
@@ -54,7 +54,7 @@ export function Rehberler() {
       <Izgara>
         {(g) =>
           anaRehberler().map((r) => (
-            <SpirituelKart key={r.href} href={r.href} gorsel={REHBER_GORSELLERI[r.href] ?? GORSEL.lumora.kart} baslik={r.baslik} aciklama={r.aciklama} etiket="Rehberi Oku →" genislik={g} kapla />
+            <SpirituelKart key={r.href} href={r.href} gorsel={REHBER_GORSELLERI[r.href] ?? LUMORA_GORSELI.kart} baslik={r.baslik} aciklama={r.aciklama} etiket="Rehberi Oku →" genislik={g} kapla />
           ))
         }
       </Izgara>

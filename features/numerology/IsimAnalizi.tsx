@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { abjadSingle, calculateAbjad, calculateKabala, kabalaSingle, nameNumbers } from '../../engines/numerology';
-import { GORSEL, SayfaBanner } from '../../shell/bloklar';
+import { SayfaBanner } from '../../shell/bloklar';
+import { KADER_GORSELI } from '../../shell/bloklar/gorsel/kader';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { Baslik, DugmeLink, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 
@@ -44,7 +45,7 @@ export function IsimAnalizi() {
 
   return (
     <PageShell testID="isim-analizi" contentStyle={sutun(640)}>
-      <SayfaBanner gorsel={GORSEL.kader} />
+      <SayfaBanner gorsel={KADER_GORSELI} />
       <Ust>ÜCRETSİZ ARAÇ</Ust>
       <Baslik seviye={1}>3 Sistemde İsim Analizi</Baslik>
       <Paragraf>Adının Pisagor (Batı numerolojisi), Kabala (İbrani Gematria) ve Ebced (Arapça harflerin sayısal karşılığı) sistemlerindeki karşılığı yan yana — dünyada nadir bulunan bir karşılaştırma.</Paragraf>

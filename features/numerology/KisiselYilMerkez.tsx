@@ -3,7 +3,7 @@ import { Link } from 'expo-router';
 import { Text, View } from 'react-native';
 
 import { KY_DONGU, KY_EVRENSEL, KY_HESAP, KY_ILGILI, KY_KAPANIS, KY_KISISEL_AY, KY_MERKEZ_LEDE, KY_SORULARI } from '../../content/numeroloji/kisisel-yil-merkez';
-import { GORSEL } from '../../shell/bloklar';
+import { NUMEROLOJI_GORSELI } from '../../shell/bloklar/gorsel/numeroloji';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
 import { BasYaz } from '../../shell/seo/ogeler';
@@ -30,7 +30,7 @@ export function KisiselYilMerkez() {
       <Ust>NUMEROLOJİ · KİŞİSEL YIL 2027</Ust>
       <Baslik seviye={1}>Kişisel Yıl Sayısı Hesaplama: 2027 Senin İçin Ne Getiriyor?</Baslik>
       <IcerikImzasi tarih="2026-11-21" />
-      <KonuGorseli gorsel={GORSEL.numeroloji.banner} alt={GORSEL.numeroloji.alt} />
+      <KonuGorseli gorsel={NUMEROLOJI_GORSELI.banner} alt={NUMEROLOJI_GORSELI.alt} />
       <Paragraf>
         <Text style={{ fontWeight: '700' }}>Kişisel yıl sayısı</Text>
         {KY_MERKEZ_LEDE}

@@ -2,7 +2,7 @@
 import { Text, View } from 'react-native';
 
 import type { KisiselYilVerisi } from '../../content/numeroloji/kisisel-yil/tip';
-import { GORSEL } from '../../shell/bloklar';
+import { NUMEROLOJI_GORSELI } from '../../shell/bloklar/gorsel/numeroloji';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
@@ -46,7 +46,7 @@ export function KisiselYilSayfasi({ n, veri }: { n: number; veri: KisiselYilVeri
       <Ust>{`NUMEROLOJİ · KİŞİSEL YIL ${KY_YIL}`}</Ust>
       <Baslik seviye={1}>{ozet?.baslik}</Baslik>
       <IcerikImzasi tarih={KY_GUNCELLEME} />
-      <KonuGorseli gorsel={GORSEL.numeroloji.banner} alt={GORSEL.numeroloji.alt} />
+      <KonuGorseli gorsel={NUMEROLOJI_GORSELI.banner} alt={NUMEROLOJI_GORSELI.alt} />
       <Paragraf>{veri.cevap}</Paragraf>
       <Kart testID="ky-kimler">
         <Text style={s.kartBaslik}>{`${KY_YIL}'de kimler kişisel yıl ${n} yaşıyor?`}</Text>

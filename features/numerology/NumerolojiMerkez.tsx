@@ -3,7 +3,8 @@ import { Link } from 'expo-router';
 import { Text, View } from 'react-native';
 
 import { MERKEZ_ARACLARI, MERKEZ_BOLUMLERI, MERKEZ_LEDE, MERKEZ_SORULARI } from '../../content/numeroloji/merkez';
-import { GORSEL, KonuVideosu, SayfaBanner } from '../../shell/bloklar';
+import { KonuVideosu, SayfaBanner } from '../../shell/bloklar';
+import { NUMEROLOJI_GORSELI } from '../../shell/bloklar/gorsel/numeroloji';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
 import { BasYaz } from '../../shell/seo/ogeler';
@@ -19,7 +20,7 @@ export function NumerolojiMerkez() {
   return (
     <PageShell testID="numeroloji-merkez" contentStyle={sutun(760)}>
       <BasYaz ogeler={[{ tip: 'jsonld', veri: sssLd(MERKEZ_SORULARI) }]} />
-      <SayfaBanner gorsel={GORSEL.numeroloji} />
+      <SayfaBanner gorsel={NUMEROLOJI_GORSELI} />
       <Ust>NUMEROLOJİ REHBERİ</Ust>
       <Baslik seviye={1}>Numeroloji ve Yaşam Yolu Sayısı: Nedir, Nasıl Hesaplanır?</Baslik>
       <IcerikImzasi />

@@ -6,7 +6,8 @@ import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-nativ
 import { getAccountToken } from '../../platform/api/istek';
 import { getMe } from '../../platform/api/musteri/hesap';
 import { submitQuiz } from '../../platform/api/musteri/raporlar';
-import { GORSEL, SayfaBanner } from '../../shell/bloklar';
+import { SayfaBanner } from '../../shell/bloklar';
+import { LUMORA_GORSELI } from '../../shell/bloklar/gorsel/lumora';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { Baslik, Paragraf, sutun, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 import type { OdakAlani } from './yasam-yolu-anlamlari';
@@ -104,7 +105,7 @@ export function Quiz() {
 
   return (
     <PageShell testID="quiz" contentStyle={sutun(560)}>
-      <SayfaBanner gorsel={GORSEL.lumora} />
+      <SayfaBanner gorsel={LUMORA_GORSELI} />
       <Baslik seviye={1}>Ücretsiz Numeroloji Analizi</Baslik>
       <View style={{ flexDirection: 'row', gap: 6, marginBottom: 18 }} testID="quiz-ilerleme">
         {[0, 1, 2, 3].map((i) => (

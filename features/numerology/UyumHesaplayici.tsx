@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { calcCore, compatGroup, compatibilityText, GROUP_LABELS } from '../../engines/numerology';
-import { GORSEL, SayfaBanner } from '../../shell/bloklar';
+import { SayfaBanner } from '../../shell/bloklar';
+import { UYUM_GORSELI } from '../../shell/bloklar/gorsel/uyum';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { Baslik, DugmeLink, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 
@@ -49,7 +50,7 @@ export function UyumHesaplayici() {
 
   return (
     <PageShell testID="uyum-hesaplayici" contentStyle={sutun(640)}>
-      <SayfaBanner gorsel={GORSEL.uyum} />
+      <SayfaBanner gorsel={UYUM_GORSELI} />
       <Ust>ÜCRETSİZ ARAÇ</Ust>
       <Baslik seviye={1}>Uyum Hesaplayıcı</Baslik>
       <Paragraf>İki kişinin Yaşam Yolu sayılarını karşılaştırıp aranızdaki enerji dinamiğini gösterir. Tamamen ücretsiz, hesap gerektirmez.</Paragraf>

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { NASIL_METNI_TR, YASAM_YOLU_ETIKETLERI, type YasamYoluEtiketleri } from '../../content/numeroloji/yasam-yolu-etiketleri';
-import { GORSEL, KonuVideosu } from '../../shell/bloklar';
+import { KonuVideosu } from '../../shell/bloklar';
+import { YASAM_YOLU_GORSELI } from '../../shell/bloklar/gorsel/yasamYolu';
 import { DisBaglanti } from '../../shell/cerceve/DisBaglanti';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import type { DilKodu } from '../../shell/dil/diller';
@@ -33,7 +34,7 @@ export function etiketDili(dil: string): YabanciDil {
 
 /** The topic picture's text in the page language, with the fallbacks of each language. */
 export function yasamYoluAlti(dil: string): string {
-  const g = GORSEL.yasamYolu;
+  const g = YASAM_YOLU_GORSELI;
   if (dil === 'tr') return g.alt;
   if (dil === 'es') return g.altEs || g.alt;
   if (dil === 'pt') return g.altPt || g.alt;
@@ -55,7 +56,7 @@ export function YasamYoluSayfasi({ number, dil = 'tr', veri, seo }: Ozellikler) 
   const d = etiketDili(dil);
   const e: YasamYoluEtiketleri = YASAM_YOLU_ETIKETLERI[d];
   const odakAd = (k: OdakAlani) => (tr ? FOCUS_LABELS[k] : (ODAK_ADLARI[d][k] ?? ''));
-  const gorsel = <KonuGorseli gorsel={GORSEL.yasamYolu.banner} alt={yasamYoluAlti(dil)} />;
+  const gorsel = <KonuGorseli gorsel={YASAM_YOLU_GORSELI.banner} alt={yasamYoluAlti(dil)} />;
   const hedef = promoHedefi(d);
   const digerleri = KY_SAYILAR.filter((n) => n !== number).map((n) => ({ href: tr ? `/numeroloji/yasam-yolu/${n}` : `${e.href}${n}`, etiket: String(n) }));
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { paylasimApi } from '../../platform/paylasim';
-import { GORSEL } from '../../shell/bloklar/gorseller';
+import { DOGUM_KARTI_GORSELI } from '../../shell/bloklar/gorsel/dogumKarti';
 import { SayfaBanner } from '../../shell/bloklar/SayfaBanner';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
@@ -67,7 +67,7 @@ export function DogumKartiSayfasi({ m, a }: Oz) {
         ) : (
           <DilSeoHead dil={m.dil} yol={m.yol} tur="WebApplication" baslik={m.seoBaslik} aciklama={m.seoAciklama} {...(m.ust ? { ust: m.ust } : {})} ekLd={ld} />
         )}
-        <SayfaBanner gorsel={GORSEL.dogumKarti} />
+        <SayfaBanner gorsel={DOGUM_KARTI_GORSELI} />
         <Ust>{m.eyebrow}</Ust>
         <Baslik seviye={1}>{m.h1}</Baslik>
         <Paragraf>{m.giris}</Paragraf>

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 
 import { KARTLAR_SAYFASI_METINLERI, type KartlarSayfasiAnahtari } from '../../content/tarot/kartlar-sayfasi';
 import type { TarotPasaji } from '../../content/tarot/tipler';
-import { GORSEL } from '../../shell/bloklar/gorseller';
+import { TAROT_REHBER_GORSELI } from '../../shell/bloklar/gorsel/tarotRehber';
 import { SayfaBanner } from '../../shell/bloklar/SayfaBanner';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { buyukHarf, type DilKodu } from '../../shell/dil/diller';
@@ -46,7 +46,7 @@ export function TarotKartlarGorunumu({ dil, buyuk, takimlar, kartHref, cekHref, 
   return (
     <PageShell testID="tarot-kartlar" contentStyle={sutun(900)}>
       {seo}
-      <SayfaBanner gorsel={GORSEL.tarotRehber} />
+      <SayfaBanner gorsel={TAROT_REHBER_GORSELI} />
       <Ust>{t('eyebrow')}</Ust>
       <Baslik seviye={1}>{t('baslik')}</Baslik>
       <Paragraf>{t('lede')}</Paragraf>

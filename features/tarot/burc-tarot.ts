@@ -1,12 +1,12 @@
 // Golden Dawn correspondences between the zodiac and the deck, the Sun's longitude of a date with the
 // birth card it gives, and the paths of the birth card tool and the 48 sign and decan tarot pages.
-// Pure functions over constant tables; the shell's path table loads this module, so it holds no card texts.
 import type { AyGun, KaldeGezegeni, TarotTakim } from '../../content/tarot/tipler';
+// Pure functions over constant tables; the foreign paths are the path translation's (shell/yollar).
 import type { BurcSlug } from '../../engines/astrology/tipler';
-import { SLUG_TABLOLARI, kendiDegeri, type SlugHaritasi, type YabanciDil } from '../../shell/sluglar';
 import { BURC_SIRASI } from '../signs/ikili-puan';
 
 export { BURC_SIRASI };
+export { BURC_TAROT_ONEK, DOGUM_KARTI_ARAC, burcTarotSlugHaritasi } from '../../shell/yollar/burcTarotYollari';
 
 export type BurcElementi = 'ates' | 'toprak' | 'hava' | 'su';
 export type BurcNiteligi = 'oncu' | 'sabit' | 'degisken';
@@ -273,42 +273,4 @@ export function burcTarotTrSlug(burc: BurcSlug, dekan: DekanNo | 0 | null = null
 /** The Turkish name of an ace or pip card, as "Kupa Ası" or "Değnek İkilisi". */
 export function kucukKartAdTr(sayi: number, takim: TarotTakim): string {
   return `${takim} ${RUTBE_KELIMESI_TR[sayi] || String(sayi)}`;
-}
-
-export const DOGUM_KARTI_ARAC: Readonly<Record<YabanciDil, string>> = {
-  en: '/birth-tarot-card',
-  es: '/carta-del-tarot-de-nacimiento',
-  pt: '/carta-de-taro-de-nascimento',
-  fr: '/carte-de-tarot-de-naissance',
-  de: '/tarot-geburtskarte',
-};
-
-export const BURC_TAROT_ONEK: Readonly<Record<YabanciDil, string>> = {
-  en: '/zodiac-tarot/',
-  es: '/tarot-del-zodiaco/',
-  pt: '/taro-dos-signos/',
-  fr: '/tarot-du-zodiaque/',
-  de: '/sternzeichen-tarot/',
-};
-
-const DEKAN_KELIMESI: Readonly<Record<YabanciDil, string>> = {
-  en: 'decan',
-  es: 'decanato',
-  pt: 'decanato',
-  fr: 'decan',
-  de: 'dekade',
-};
-
-/** Turkish sign-tarot slug to local slug; a sign missing from the language's sign table is left out. */
-export function burcTarotSlugHaritasi(dil: YabanciDil, burcSluglari: SlugHaritasi | undefined = SLUG_TABLOLARI.burc[dil]): Record<string, string> {
-  const harita: Record<string, string> = {};
-  const kelime = Object.prototype.hasOwnProperty.call(DEKAN_KELIMESI, dil) ? DEKAN_KELIMESI[dil] : undefined;
-  if (!kelime || !burcSluglari) return harita;
-  for (const burc of BURC_SIRASI) {
-    const yerel = kendiDegeri(burcSluglari, burc);
-    if (yerel === undefined) continue;
-    harita[burc] = yerel;
-    for (const n of DEKANLAR) harita[`${burc}-${n}-dekan`] = `${yerel}-${kelime}-${n}`;
-  }
-  return harita;
 }

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { RootLayoutInner } from './RootLayout';
 
@@ -124,6 +125,16 @@ describe('root layout', () => {
     expect(screen.getByTestId('gelistirici-api-anahtari')).toBeTruthy();
     fireEvent.press(screen.getByText(metin));
     expect(mock.modAyari).toHaveBeenCalledWith(yeniMod);
+  });
+
+  test('the provider the routes hand in wraps the whole frame', () => {
+    function Saglayici({ children }: { children: ReactNode }) {
+      mockKayit.push('Saglayici');
+      return <>{children}</>;
+    }
+    render(<RootLayoutInner Saglayici={Saglayici} />);
+    expect(mockKayit[0]).toBe('Saglayici');
+    expect(mockKayit).toContain('Stack');
   });
 
   test('a failing mode read and a rejected handoff leave the frame standing, without a switch', async () => {

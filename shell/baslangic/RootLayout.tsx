@@ -1,16 +1,16 @@
-// The root layout: theme and consultation manager around the per-run signals, header, page stack and phone shell.
-// Each page renders its own head, so that no page's head rows are loaded by the frame.
+// The root layout: theme and the routes' provider (the consultation manager) around the per-run signals, header,
+// page stack and phone shell. Each page renders its own head, so that no page's head rows are loaded by the frame.
 import { NativeKabuk } from './NativeKabuk';
 import { Stack, usePathname, useSegments } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { startTransition, useEffect, useState } from 'react';
+import { Fragment, startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import { GorusmeManagerProvider } from '../../features/consultations/GorusmeManager';
 import { getActiveApiMode } from '../../platform/api/istek';
 import { handoffIsleLumora } from '../../platform/handoff';
 import { ReklamPikselleri } from '../../platform/reklam';
 import { ThemeProvider, useTheme } from '../../platform/tema';
 import { etiketsizYolMu } from '../yollar/etiketsiz';
+import { CerceveYuvalariBaglami, type CerceveYuvalari } from '../cerceve/yuvalar';
 import { sayfaYolunuKaydet } from '../yukleme/yukleyici';
 import { AiZiyaretSayaci } from './AiZiyaretSayaci';
 import { BaslikYuvasi } from './BaslikYuvasi';
@@ -20,7 +20,15 @@ import { HandoffBildirimi } from './HandoffBildirimi';
 import { NativeUstBosluk } from './NativeUstBosluk';
 import { DanisanVarlikSinyali, DanismanVarlikSinyali } from './VarlikSinyalleri';
 
-export function RootLayoutInner() {
+export type KokOzellikleri = {
+  /** Wraps the whole frame: state that outlives a page (the consultation manager). */
+  Saglayici?: ComponentType<{ children: ReactNode }>;
+  yuvalar?: CerceveYuvalari;
+};
+
+const BOS_YUVALAR: CerceveYuvalari = {};
+
+export function RootLayoutInner({ Saglayici = Fragment, yuvalar = BOS_YUVALAR }: KokOzellikleri) {
   const yol = usePathname() || '/';
   sayfaYolunuKaydet(yol);
   const segmentler = useSegments() as string[];
@@ -44,28 +52,30 @@ export function RootLayoutInner() {
   }, []);
 
   return (
-    <GorusmeManagerProvider>
-      <AiZiyaretSayaci host="lumora" />
-      <ReklamPikselleri etiketsizYolMu={etiketsizYolMu} />
-      <DilOneriSeridi />
-      <DanismanVarlikSinyali />
-      <DanisanVarlikSinyali />
-      <StatusBar style="auto" />
-      <NativeUstBosluk />
-      <BaslikYuvasi yol={yol} bulunamadiMi={segmentler.includes('+not-found')} yuklendi={yuklendi} />
-      <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.bg, overflow: 'hidden' } }} />
-      <NativeKabuk />
-      <GelistiriciApiAnahtari mod={apiModu} />
-      {/* last, laid over the top of the page, so that no slot before the page stack changes */}
-      <HandoffBildirimi />
-    </GorusmeManagerProvider>
+    <Saglayici>
+      <CerceveYuvalariBaglami.Provider value={yuvalar}>
+        <AiZiyaretSayaci host="lumora" />
+        <ReklamPikselleri etiketsizYolMu={etiketsizYolMu} />
+        <DilOneriSeridi />
+        <DanismanVarlikSinyali />
+        <DanisanVarlikSinyali />
+        <StatusBar style="auto" />
+        <NativeUstBosluk />
+        <BaslikYuvasi yol={yol} bulunamadiMi={segmentler.includes('+not-found')} yuklendi={yuklendi} />
+        <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.bg, overflow: 'hidden' } }} />
+        <NativeKabuk />
+        <GelistiriciApiAnahtari mod={apiModu} />
+        {/* last, laid over the top of the page, so that no slot before the page stack changes */}
+        <HandoffBildirimi />
+      </CerceveYuvalariBaglami.Provider>
+    </Saglayici>
   );
 }
 
-export function RootLayout() {
+export function RootLayout(ozellikler: KokOzellikleri) {
   return (
     <ThemeProvider>
-      <RootLayoutInner />
+      <RootLayoutInner {...ozellikler} />
     </ThemeProvider>
   );
 }

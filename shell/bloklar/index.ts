@@ -7,4 +7,3 @@ export { bannerAlti, SayfaBanner, type SayfaGorseli } from './SayfaBanner';
 export { SecimKutusu } from './SecimKutusu';
 export { SpirituelKart } from './SpirituelKart';
 export * from './videolar';
-export { GORSEL, type GorselKaydi } from './gorseller';

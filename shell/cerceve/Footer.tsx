@@ -3,7 +3,6 @@ import { Link } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { REHBERLER } from '../../features/guides/rehberler';
 import { useTheme } from '../../platform/tema';
 import { SosyalSatir } from '../bloklar/videolar/SosyalSatir';
 import { getActiveVariant } from '../../platform/surum/surumler';
@@ -11,9 +10,9 @@ import { GOOGLE_PLAY, MAGAZA_SITESI, NUMEROLOJI_URUNU, ORBITRA_ADRESI } from './
 import { ALTLIK_SIRKETI, sirketSatiri } from '../../platform/site/sirket';
 import { DisBaglanti, webBaglantisi } from './DisBaglanti';
 import { useCerceveDurumu } from './olcum';
+import { REHBER_MENUSU } from './trMenuler';
 import { TR_YASAL } from './yasal';
 
-const REHBER_LISTESI = REHBERLER.slice(0, 5).map(({ href, kisa }) => ({ href, kisa }));
 // the Turkish footer's year stands fixed
 const ALT_SATIR = sirketSatiri(ALTLIK_SIRKETI, 2026) ?? '© 2026 Zirnova Lumora';
 
@@ -60,7 +59,7 @@ function WebFooter() {
     );
   }
 
-  const rehberler = REHBER_LISTESI.map((r) => ic(r.kisa, r.href));
+  const rehberler = REHBER_MENUSU.map((r) => ic(r.kisa, r.href));
   if (durum.mobil) {
     return (
       <View testID="tr-footer" style={kok}>

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
-import { DANISMAN_KATEGORILERI } from '../../features/advisors/danisman-kategorileri';
 import { Footer } from './Footer';
 import { Header } from './Header';
+import { DANISMAN_MENUSU } from './trMenuler';
 
 let mockGenislik = 1200;
 let mockSurum = 'web';
@@ -65,7 +65,7 @@ test('the advisors drop-down lists all advisors, at most six categories and all 
   await act(async () => {});
   fireEvent.click(screen.getByText('Danışmanlar ▾'));
   const girdiler = screen.getByText('🎥 Tüm Danışmanlar').parentElement!.querySelectorAll('a');
-  const kategoriler = DANISMAN_KATEGORILERI.slice(0, 6).map((k) => `/danismanlar/kategori/${k.slug}`);
+  const kategoriler = DANISMAN_MENUSU.map((k) => `/danismanlar/kategori/${k.slug}`);
   expect([...girdiler].map((a) => a.getAttribute('href'))).toEqual(['/danismanlar', ...kategoriler, '/danismanlar/kategori']);
   expect(screen.getByText('Danışmanlar ▴')).toBeTruthy();
 });

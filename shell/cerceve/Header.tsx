@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LogoKucuk } from '../../assets/anasayfa/LogoKucuk';
-import { DANISMAN_KATEGORILERI } from '../../features/advisors/danisman-kategorileri';
 import { disBaglantiAc } from '../../platform/ortam';
 import { useTheme } from '../../platform/tema';
 import { getActiveVariant } from '../../platform/surum/surumler';
@@ -15,8 +14,8 @@ import { magazayaGit } from './magaza';
 import { useCerceveDurumu } from './olcum';
 import { TR_YASAL } from './yasal';
 import { baslikStilleri } from './baslikStilleri';
+import { DANISMAN_MENUSU } from './trMenuler';
 
-const KATEGORILER = DANISMAN_KATEGORILERI.slice(0, 6).map(({ slug, icon, label }) => ({ slug, icon, label }));
 const ADRES = Object.fromEntries(TR_YASAL) as Record<string, string>;
 
 function Marka() {
@@ -149,7 +148,7 @@ function WebHeader() {
               <Link href="/danismanlar" onPress={() => setDanismanAcik(false)} style={bag}>
                 🎥 Tüm Danışmanlar
               </Link>
-              {KATEGORILER.map((k) => (
+              {DANISMAN_MENUSU.map((k) => (
                 <Link key={k.slug} href={`/danismanlar/kategori/${k.slug}` as never} onPress={() => setDanismanAcik(false)} style={bag}>
                   {`${k.icon} ${k.label}`}
                 </Link>

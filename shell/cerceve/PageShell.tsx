@@ -2,13 +2,12 @@
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MAGAZA_KOK } from '../../features/shop/magaza-kok';
-import { MagazaFooter } from '../../features/shop/MagazaFooter';
 import { KaydirmaAlani } from '../../platform/bolumKaydirma';
 import { useTheme } from '../../platform/tema';
 import { useSiteDili } from '../dil/SiteDili';
 import { EnFooter } from './EnFooter';
 import { Footer } from './Footer';
+import { useCerceveYuvalari } from './yuvalar';
 
 type Ozellikler = { children?: ReactNode; contentStyle?: StyleProp<ViewStyle>; testID?: string };
 
@@ -20,7 +19,8 @@ export function sayfaAltligi(magazaKok: boolean, dil: string): 'magaza' | 'yaban
 export function PageShell({ children, contentStyle, testID }: Ozellikler) {
   const { colors } = useTheme();
   const dil = useSiteDili();
-  const alt = sayfaAltligi(MAGAZA_KOK, dil);
+  const { Altlik } = useCerceveYuvalari();
+  const alt = sayfaAltligi(Altlik !== undefined, dil);
   const kaydirici = useRef<ScrollView>(null);
   return (
     <ScrollView
@@ -34,7 +34,7 @@ export function PageShell({ children, contentStyle, testID }: Ozellikler) {
       <KaydirmaAlani kaydirici={kaydirici}>
         <View style={[stiller.alan, contentStyle]}>{children}</View>
       </KaydirmaAlani>
-      {alt === 'magaza' ? <MagazaFooter /> : alt === 'yabanci' ? <EnFooter /> : <Footer />}
+      {Altlik && alt === 'magaza' ? <Altlik /> : alt === 'yabanci' ? <EnFooter /> : <Footer />}
     </ScrollView>
   );
 }

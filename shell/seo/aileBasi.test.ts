@@ -1,29 +1,35 @@
 import { readFileSync, existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
-import { baziGunEfendisiAilesi } from './aileler/baziGunEfendisi';
-import { burcAilesi } from './aileler/burc';
-import { burcAraclariAilesi } from './aileler/burcAraclari';
-import { burcTarotAilesi } from './aileler/burcTarot';
-import { burcUyumuAilesi } from './aileler/burcUyumu';
+import { ANA_SABIT } from '../../content/seo/sabit/ana';
+import { ARACLAR_SABIT } from '../../content/seo/sabit/araclar';
+import { BAZI_SABIT } from '../../content/seo/sabit/bazi';
+import { DANISMANLIK_SABIT } from '../../content/seo/sabit/danismanlik';
+import { DIZIN_SABIT } from '../../content/seo/sabit/dizinler';
+import { NUMEROLOJI_SABIT } from '../../content/seo/sabit/numeroloji';
+import { RUHSAL_SABIT } from '../../content/seo/sabit/ruhsal';
+import { YAZI_SABIT } from '../../content/seo/sabit/yazilar';
+import { SABIT_META } from '../../content/seo/sabitSayfalar';
+import { danismanKategoriAilesi } from '../../features/advisors/kategori-basi';
+import { burcAraclariAilesi } from '../../features/astrology/burc-araclari-basi';
+import { gezegenAilesi } from '../../features/astrology/gezegen-basi';
+import { baziGunEfendisiAilesi } from '../../features/bazi/gun-efendisi-basi';
+import { kisiselYilAilesi } from '../../features/numerology/kisisel-yil-basi';
+import { yasamYoluAilesi } from '../../features/numerology/yasam-yolu-basi';
+import { burcAilesi } from '../../features/signs/burc-basi';
+import { burcUyumuAilesi } from '../../features/signs/burc-uyumu-basi';
+import { burcTarotAilesi } from '../../features/tarot/burc-tarot-basi';
 import { cinBurcuAilesi } from './aileler/cinBurcu';
-import { danismanKategoriAilesi } from './aileler/danismanKategori';
-import { gezegenAilesi } from './aileler/gezegen';
-import { kisiselYilAilesi } from './aileler/kisiselYil';
 import { melekAilesi } from './aileler/melek';
 import { ruyaAilesi } from './aileler/ruya';
-import { sabitAilesi } from './aileler/sabit';
+import { sabitAilesiKur } from './aileler/sabit';
 import { tarotAilesi } from './aileler/tarot';
-import { yasamYoluAilesi } from './aileler/yasamYolu';
-import { metaBul } from './metaBul';
+import { metaBul } from './testDestek/tumAileler';
 import { metaKur, type Aile } from './trMeta';
 
 describe('a page head from its own family', () => {
   // each page hands over only its family: the record must be the one the whole lookup gives
   test.each<[string, Aile]>([
-    ['/', sabitAilesi],
-    ['/rehberler', sabitAilesi],
-    ['/+not-found', sabitAilesi],
     ['/numeroloji/yasam-yolu/11', yasamYoluAilesi],
     ['/numeroloji/kisisel-yil/33', kisiselYilAilesi],
     ['/burc/koc', burcAilesi],
@@ -41,6 +47,20 @@ describe('a page head from its own family', () => {
   ])('%s', (yol, aile) => {
     expect(aile(yol)).not.toBeNull();
     expect(metaKur(yol, [aile])).toEqual(metaBul(yol));
+  });
+
+  const SABIT_AILELERI = { ANA_SABIT, ARACLAR_SABIT, BAZI_SABIT, DANISMANLIK_SABIT, DIZIN_SABIT, NUMEROLOJI_SABIT, RUHSAL_SABIT, YAZI_SABIT };
+
+  test.each(Object.entries(SABIT_AILELERI))('every fixed page of %s from its own rows', (_ad, satirlar) => {
+    const aile = sabitAilesiKur(satirlar);
+    for (const yol of Object.keys(satirlar)) expect(metaKur(yol, [aile])).toEqual(metaBul(yol));
+  });
+
+  test('the fixed families share no path and together hold the whole fixed table', () => {
+    const yollar = Object.values(SABIT_AILELERI).flatMap((t) => Object.keys(t));
+    expect(new Set(yollar).size).toBe(yollar.length);
+    expect([...yollar].sort()).toEqual(Object.keys(SABIT_META).sort());
+    expect(yollar).toEqual(expect.arrayContaining(['/', '/+not-found', '/rehberler']));
   });
 
   test('no-index pages and unknown paths need no family', () => {
@@ -80,7 +100,7 @@ function statikIcerikler(giris: string): Set<string> {
 describe('the frame', () => {
   test('imports no page head rows or head tables', () => {
     const cerceve = [...statikIcerikler(join(KOK, 'app/_layout.tsx'))].map((d) => d.slice(KOK.length + 1));
-    const yasak = cerceve.filter((d) => /^content\/seo\/|^shell\/seo\/(metaBul|SeoHead|aileler\/)/.test(d));
+    const yasak = cerceve.filter((d) => /^content\/seo\/|^shell\/seo\/(testDestek|aileler)\/|-basi\.tsx$/.test(d));
     expect(yasak).toEqual([]);
     // the walk does reach the frame's own parts
     expect(cerceve).toContain('shell/cerceve/Header.tsx');

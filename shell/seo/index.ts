@@ -2,8 +2,6 @@ export { DilSeoHead, dilSeoOgeleri, type DilSeoBilgisi } from './DilSeoHead';
 export { IcerikImzasi, imzaMetni, tarihYaz } from './IcerikImzasi';
 export { jsonLdMetni } from './jsonLd';
 export { aciklamaKes } from './kesim';
-export { metaBul } from './metaBul';
-export { SeoHead, seoHeadOgeleri } from './SeoHead';
 export { TrSeoHead } from './TrSeoHead';
 export { metaKur, type Aile } from './trMeta';
 export { ICERIK_GUNCELLEME, ORG_ID, SITE } from './site';

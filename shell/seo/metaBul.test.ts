@@ -1,6 +1,6 @@
 import { SABIT_META } from '../../content/seo/sabitSayfalar';
 import { aciklamaKes } from './kesim';
-import { metaBul } from './metaBul';
+import { metaBul } from './testDestek/tumAileler';
 import { SITE } from './site';
 
 const EV = SABIT_META['/']!.aciklama;

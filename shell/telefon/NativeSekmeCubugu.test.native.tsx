@@ -1,7 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { CerceveYuvalariBaglami, type KesfetPaneliOzellikleri } from '../cerceve/yuvalar';
 import { kabuktaSar } from './testDestek';
 import { NativeSekmeCubugu } from './NativeSekmeCubugu';
+
+// the sheet the root layout hands in; its own cards are tested beside it
+function Panel({ acik, kapat, dil }: KesfetPaneliOzellikleri) {
+  if (!acik) return null;
+  return (
+    <View testID="lumora-paneli">
+      <Text>{dil}</Text>
+      <Pressable testID="lumora-kapat" onPress={kapat} />
+    </View>
+  );
+}
+const YUVALAR = { KesfetPaneli: Panel };
+const cubuk = () => kabuktaSar(<CerceveYuvalariBaglami.Provider value={YUVALAR}><NativeSekmeCubugu /></CerceveYuvalariBaglami.Provider>);
 
 const mockYonlendirici = { yol: '/', navigate: jest.fn(), push: jest.fn() };
 jest.mock('expo-router', () => ({
@@ -18,7 +33,7 @@ jest.mock('../dil/SiteDili', () => ({
 function ciz(yol: string, uygulamaDili = 'tr') {
   mockYonlendirici.yol = yol;
   mockDil.uygulama = uygulamaDili;
-  return render(kabuktaSar(<NativeSekmeCubugu />));
+  return render(cubuk());
 }
 
 // exactly one tab is selected, and it carries this label
@@ -76,6 +91,7 @@ describe('tab bar', () => {
     expect(screen.queryByTestId('lumora-paneli')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Keşfet' }));
     expect(screen.getByTestId('lumora-paneli')).toBeTruthy();
+    expect(screen.getByText('tr')).toBeTruthy();
     seciliSekme('Keşfet');
     expect(mockYonlendirici.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('lumora-kapat'));
@@ -87,10 +103,10 @@ describe('tab bar', () => {
     const ekran = ciz('/hesabim');
     fireEvent.press(screen.getByRole('tab', { name: 'Keşfet' }));
     mockYonlendirici.yol = '/burc';
-    ekran.rerender(kabuktaSar(<NativeSekmeCubugu />));
+    ekran.rerender(cubuk());
     expect(screen.getByTestId('lumora-paneli')).toBeTruthy();
     mockYonlendirici.yol = '/gorusme/42';
-    ekran.rerender(kabuktaSar(<NativeSekmeCubugu />));
+    ekran.rerender(cubuk());
     expect(screen.queryByTestId('lumora-paneli')).toBeNull();
     expect(screen.queryByTestId('sekme-cubugu')).toBeNull();
   });

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../platform/tema';
+import { useCerceveYuvalari } from '../cerceve/yuvalar';
 import { useKabukDili } from './kabukDili';
-import { LumoraPaneli } from './LumoraPaneli';
 import { SEKMELER, etkinSekme, sekmeGizliMi, type Sekme } from './sekmeler';
 import { SekmeSimgesi } from './SekmeSimgesi';
 
@@ -17,6 +17,7 @@ export function NativeSekmeCubugu() {
   const dil = useKabukDili();
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
+  const { KesfetPaneli } = useCerceveYuvalari();
   const [panelAcik, setPanelAcik] = useState(false);
   const paneliKapat = useCallback(() => setPanelAcik(false), []);
 
@@ -68,7 +69,7 @@ export function NativeSekmeCubugu() {
           );
         })}
       </View>
-      <LumoraPaneli acik={panelAcik} kapat={paneliKapat} dil={dil} />
+      {KesfetPaneli ? <KesfetPaneli acik={panelAcik} kapat={paneliKapat} dil={dil} /> : null}
     </>
   );
 }

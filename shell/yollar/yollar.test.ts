@@ -1,8 +1,8 @@
-import { KATEGORI_DIZIN_YOLU } from '../../features/advisors/kategoriler';
-import { DOGUM_KARTI_ARAC } from '../../features/tarot/burc-tarot';
 import { DIL_BILGI } from '../dil/diller';
 import { FR_YAYIN, SLUG_TABLOLARI, YABANCI_DILLER, type AileAdi, type YabanciDil } from '../sluglar';
+import { DOGUM_KARTI_ARAC } from './burcTarotYollari';
 import { yolCevirisiKur, type YolKaynaklari } from './ceviri';
+import { KATEGORI_DIZIN_YOLU } from './kategori-sluglari';
 import { SABIT_SAYFALAR } from './karsiliklar';
 import {
   DE_ADRESLERI,

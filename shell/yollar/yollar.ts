@@ -1,10 +1,10 @@
 // Path translation between the Turkish site and the five foreign sites. A page's identity is its
 // Turkish path; links are written as Turkish paths and localised here.
-import { KATEGORI_DIZIN_YOLU, kategoriSlugHaritasi } from '../../features/advisors/kategori-sluglari';
-import { BURC_TAROT_ONEK, burcTarotSlugHaritasi, DOGUM_KARTI_ARAC } from '../../features/tarot/burc-tarot';
 import { RUYA_KAYITLI } from '../../content/sluglar/ruya-kayitli';
 import { DE_YAYIN, FR_YAYIN, SLUG_TABLOLARI } from '../sluglar';
+import { BURC_TAROT_ONEK, burcTarotSlugHaritasi, DOGUM_KARTI_ARAC } from './burcTarotYollari';
 import { yolCevirisiKur, type YolKaynaklari } from './ceviri';
+import { KATEGORI_DIZIN_YOLU, kategoriSlugHaritasi } from './kategori-sluglari';
 import { KURULMAMIS_AILELER, KURULMAMIS_SAYFALAR } from './kurulmamis';
 
 export { yoldanDil } from '../dil/diller';

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { GUN_EFENDILERI } from '../../../features/bazi/gun-efendileri';
 import { GunEfendisiSayfasi } from '../../../features/bazi/gun-efendisi-sayfa/GunEfendisiSayfasi';
-import { BaziGunEfendisiSeoHead } from '../../../shell/seo/aileler/baziGunEfendisi';
+import { BaziGunEfendisiSeoHead } from '../../../features/bazi/gun-efendisi-basi';
 
 export function generateStaticParams(): { slug: string }[] {
   return GUN_EFENDILERI.map((k) => ({ slug: k.slug }));

@@ -1,10 +1,11 @@
+import { BAZI_SABIT } from '../../../content/seo/sabit/bazi';
 import { GunEfendisiMerkez } from '../../../features/bazi/gun-efendisi-sayfa/GunEfendisiMerkez';
 import { SabitSeoHead } from '../../../shell/seo/aileler/sabit';
 
 export default function GunEfendisiDizini() {
   return (
     <>
-      <SabitSeoHead />
+      <SabitSeoHead satirlar={BAZI_SABIT} />
       <GunEfendisiMerkez />
     </>
   );

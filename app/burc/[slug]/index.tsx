@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { BURC_PARAMETRELERI } from '../../../features/signs/burc-temel';
 import { TurkceBurcSayfasi } from '../../../features/signs/sayfa/TurkceBurcSayfasi';
-import { BurcSeoHead } from '../../../shell/seo/aileler/burc';
+import { BurcSeoHead } from '../../../features/signs/burc-basi';
 
 export function generateStaticParams(): { slug: string }[] {
   return [...BURC_PARAMETRELERI];

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { BurcKisiSayfasi } from '../../../features/signs/kisi/BurcKisiSayfasi';
 import { kisiStatikParametreler } from '../../../features/signs/kisi/kisi-yukleme';
-import { BurcSeoHead } from '../../../shell/seo/aileler/burc';
+import { BurcSeoHead } from '../../../features/signs/burc-basi';
 
 export function generateStaticParams(): Promise<{ slug: string }[]> {
   return kisiStatikParametreler();

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { YukselenBurcSayfasi } from '../../../features/signs/yukselen/YukselenBurcSayfasi';
 import { yukselenStatikParametreler } from '../../../features/signs/yukselen/yukselen-yukleme';
-import { BurcSeoHead } from '../../../shell/seo/aileler/burc';
+import { BurcSeoHead } from '../../../features/signs/burc-basi';
 
 export function generateStaticParams(): Promise<{ slug: string }[]> {
   return yukselenStatikParametreler();

@@ -1,6 +1,6 @@
 import { aracStatikParametreleri } from '../../../features/studio-pages/araclar/arac-tablolari';
 import { BurcAraci } from '../../../features/studio-pages/araclar/BurcAraci';
-import { BurcAraclariSeoHead } from '../../../shell/seo/aileler/burcAraclari';
+import { BurcAraclariSeoHead } from '../../../features/astrology/burc-araclari-basi';
 
 export function generateStaticParams(): { tool: string }[] {
   return aracStatikParametreleri();

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { kategoriStatikParametreleri } from '../../../features/advisors/kategori/eslesme';
 import { KategoriDetay } from '../../../features/advisors/kategori/KategoriDetay';
-import { DanismanKategoriSeoHead } from '../../../shell/seo/aileler/danismanKategori';
+import { DanismanKategoriSeoHead } from '../../../features/advisors/kategori-basi';
 
 export function generateStaticParams(): { slug: string }[] {
   return kategoriStatikParametreleri();

@@ -1,6 +1,6 @@
 import veri from '../../../content/numeroloji/kisisel-yil/9';
 import { KisiselYilSayfasi } from '../../../features/numerology/KisiselYilSayfasi';
-import { KisiselYilSeoHead } from '../../../shell/seo/aileler/kisiselYil';
+import { KisiselYilSeoHead } from '../../../features/numerology/kisisel-yil-basi';
 
 export default function KisiselYil9() {
   return (

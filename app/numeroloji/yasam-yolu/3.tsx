@@ -1,5 +1,5 @@
 import { YasamYoluSayfasi } from '../../../features/numerology/YasamYoluSayfasi';
-import { YasamYoluSeoHead } from '../../../shell/seo/aileler/yasamYolu';
+import { YasamYoluSeoHead } from '../../../features/numerology/yasam-yolu-basi';
 
 export default function YasamYolu3() {
   return (

@@ -8,7 +8,7 @@ import { bekleyenFoto, fotoAl, KAMERA_VAR } from '../../../platform/fotoAlma';
 import { sorguParametresi } from '../../../platform/ortam';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { yolaGit } from '../../../platform/yonlendirici';
-import { GORSEL } from '../../../shell/bloklar/gorseller';
+import { KAHVE_GORSELI } from '../../../shell/bloklar/gorsel/kahve';
 import { SayfaBanner } from '../../../shell/bloklar/SayfaBanner';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { SITE } from '../../../shell/seo/site';
@@ -113,7 +113,7 @@ export function FalAnalizi() {
   const kod = aracKodu(d.tur);
   return (
     <PageShell testID="fal-analizi" contentStyle={s.sayfa}>
-      <SayfaBanner gorsel={GORSEL.kahve} />
+      <SayfaBanner gorsel={KAHVE_GORSELI} />
       <Text style={s.eyebrow}>FAL ANALİZİ</Text>
       <Text role="heading" aria-level={1} style={s.h1}>
         Fotoğrafın konuşsun

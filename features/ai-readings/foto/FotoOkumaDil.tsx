@@ -8,7 +8,7 @@ import { getAccountToken } from '../../../platform/api/istek';
 import { galeridenAl } from '../../../platform/fotoAlma';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { yolaGit } from '../../../platform/yonlendirici';
-import { GORSEL } from '../../../shell/bloklar/gorseller';
+import { KAHVE_GORSELI } from '../../../shell/bloklar/gorsel/kahve';
 import { SayfaBanner } from '../../../shell/bloklar/SayfaBanner';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import type { DilKodu } from '../../../shell/dil/diller';
@@ -71,7 +71,7 @@ export function FotoOkumaDil({ ayar }: { ayar: FotoOkumaAyari }) {
   return (
     <PageShell testID="fal-analizi-dil" contentStyle={s.sayfa}>
       <DilSeoHead dil={dil} yol={ayar.yol} tur="WebApplication" ucretli baslik={fal.seoBaslik} aciklama={fal.seoAciklama} ekLd={ekLd} />
-      <SayfaBanner gorsel={GORSEL.kahve} />
+      <SayfaBanner gorsel={KAHVE_GORSELI} />
       <Text style={s.eyebrow}>{fal.eyebrow}</Text>
       <Text role="heading" aria-level={1} style={s.h1}>
         {fal.h1}

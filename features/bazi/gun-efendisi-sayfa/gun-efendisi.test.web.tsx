@@ -21,7 +21,7 @@ jest.mock('expo-router', () => ({
     asChild ? <div data-href={href}>{children}</div> : <a href={href}>{children}</a>,
   useLocalSearchParams: () => ({}),
 }));
-jest.mock('../../../shell/seo/aileler/baziGunEfendisi', () => ({ BaziGunEfendisiSeoHead: () => null }));
+jest.mock('../gun-efendisi-basi', () => ({ BaziGunEfendisiSeoHead: () => null }));
 
 beforeEach(() => {
   mockBas.length = 0;

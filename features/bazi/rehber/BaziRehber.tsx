@@ -3,7 +3,7 @@ import { Link } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GORSEL } from '../../../shell/bloklar/gorseller';
+import { BAZI_GORSELI } from '../../../shell/bloklar/gorsel/bazi';
 import { SayfaBanner } from '../../../shell/bloklar/SayfaBanner';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { IcerikImzasi } from '../../../shell/seo/IcerikImzasi';
@@ -28,7 +28,7 @@ type Ozellikler = {
 
 /** The page's own picture first; the feature picture only on request. */
 export function rehberBanneri(yol: string, banner: boolean) {
-  return baziSayfaGorseli(yol) ?? (banner ? GORSEL.bazi : null);
+  return baziSayfaGorseli(yol) ?? (banner ? BAZI_GORSELI : null);
 }
 
 export function BaziRehber({ yol, eyebrow, h1, dogrudanYanit, children, sss, banner = false, ust }: Ozellikler) {

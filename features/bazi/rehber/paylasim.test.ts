@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { SABIT_META } from '../../../content/seo/sabitSayfalar';
-import { baziGunEfendisiAilesi } from '../../../shell/seo/aileler/baziGunEfendisi';
+import { baziGunEfendisiAilesi } from '../gun-efendisi-basi';
 import { GUN_EFENDILERI } from '../gun-efendileri';
 
 /** Width and height from the first baseline or progressive frame header. */

@@ -8,7 +8,7 @@ import { getAccountToken } from '../../../platform/api/istek';
 import { interpretDream } from '../../../platform/api/musteri/yorumlar';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { yolaGit } from '../../../platform/yonlendirici';
-import { GORSEL } from '../../../shell/bloklar/gorseller';
+import { RUYA_TABIRI_GORSELI } from '../../../shell/bloklar/gorsel/ruyaTabiri';
 import { SayfaBanner } from '../../../shell/bloklar/SayfaBanner';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { KonuDanismanlari } from '../../advisors/konu/KonuDanismanlari';
@@ -88,7 +88,7 @@ export function RuyaTabiri() {
 
   return (
     <PageShell testID="ruya-tabiri" contentStyle={s.sayfa}>
-      <SayfaBanner gorsel={GORSEL.ruyaTabiri} />
+      <SayfaBanner gorsel={RUYA_TABIRI_GORSELI} />
       <OkumaBasligi ust="RÜYA TABİRİ" baslik="Rüyan ne anlatıyor?" />
       <Text style={s.lede}>
         Genel bir rüya sözlüğünden değil — adını ve doğum tarihini de paylaşırsan, yorumun SENİN numeroloji profilinle birlikte üretilir.

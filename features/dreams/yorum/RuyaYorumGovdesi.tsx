@@ -9,7 +9,7 @@ import { getAccountToken } from '../../../platform/api/istek';
 import { interpretDream } from '../../../platform/api/musteri/yorumlar';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { yolaGit } from '../../../platform/yonlendirici';
-import { GORSEL } from '../../../shell/bloklar/gorseller';
+import { RUYA_TABIRI_GORSELI } from '../../../shell/bloklar/gorsel/ruyaTabiri';
 import { SayfaBanner } from '../../../shell/bloklar/SayfaBanner';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import type { DilKodu } from '../../../shell/dil/diller';
@@ -107,7 +107,7 @@ export function RuyaYorumGovdesi({ ayar }: { ayar: RuyaYorumAyari }) {
   return (
     <PageShell testID="ruya-yorum-dil" contentStyle={s.sayfa}>
       <DilSeoHead dil={dil} yol={ayar.yol} tur="WebApplication" ucretli baslik={m.seoBaslik} aciklama={m.seoAciklama} ust={{ ad: m.ustAd, yol: ayar.sozluk }} ekLd={ekLd} />
-      <SayfaBanner gorsel={GORSEL.ruyaTabiri} />
+      <SayfaBanner gorsel={RUYA_TABIRI_GORSELI} />
       <OkumaBasligi ust={m.eyebrow} baslik={m.h1} />
       <Text style={s.lede}>{m.lede}</Text>
       <Link href={ayar.sozluk as never} style={s.link}>

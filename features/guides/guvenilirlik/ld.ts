@@ -1,6 +1,6 @@
 // Structured data of the reliability article: the FAQ node of every member and the Turkish page's own graph.
 import type { FalSorusu, GuvenilirlikMetni } from '../../../content/guvenilirlik/tipler';
-import { ORG_ID, SITE } from '../../../shell/seo';
+import { ORG_ID, SITE } from '../../../shell/seo/site';
 import { SCHEMA_BAGLAM } from '../../../shell/seo/ogeler';
 import { sssLd } from '../../../shell/bloklar/SSS';
 

@@ -7,7 +7,7 @@ import { UYGULAMA_PANELI } from '../../../shell/indirme/uygulama-paneli';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { SITE } from '../../../shell/seo/site';
 import { yerelYol } from '../../../shell/yollar';
-import { KATEGORI_DIZIN_YOLU } from '../../advisors/kategori-sluglari';
+import { KATEGORI_DIZIN_YOLU } from '../../../shell/yollar/kategori-sluglari';
 import { REHBER_PAKETLERI } from '../../guides/paketler';
 import { AnaCagri, AnaKahraman, AnaSayfaCercevesi, AnaUygulamaPaneli } from '../AnaSayfaUstu';
 import { aracKartlari, kategoriCipleri, populerCipler, rehberKartlari, ucAnahtarKartlari } from './anaSayfaListeleri';

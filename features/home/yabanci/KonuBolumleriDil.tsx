@@ -5,7 +5,8 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { AnaSayfaDili, KonuTablosu } from '../../../content/ana-sayfa/tipler';
 import { BolumBasligi } from '../../../shell/bloklar/BolumBasligi';
-import { GORSEL } from '../../../shell/bloklar/gorseller';
+import { MELEK_GORSELI } from '../../../shell/bloklar/gorsel/melek';
+import { RUYA_SOZLUGU_GORSELI } from '../../../shell/bloklar/gorsel/ruyaSozlugu';
 import { Izgara } from '../../../shell/bloklar/Izgara';
 import { SpirituelKart } from '../../../shell/bloklar/SpirituelKart';
 import { yerelYol } from '../../../shell/yollar';
@@ -47,14 +48,14 @@ export function KonuBolumleriDil({ dil, veri }: { dil: AnaSayfaDili; veri: KonuT
       {b.ruya ? (
         <View style={stiller.bolum} testID="konu-ruya">
           <Baslik e={e.ruya} dizin="/ruya-tabiri/sozluk" dil={dil} />
-          <Kartlar liste={b.ruya.kartlar} gorsel={GORSEL.ruyaSozlugu.kart} etiket={e.ruya.etiket} />
+          <Kartlar liste={b.ruya.kartlar} gorsel={RUYA_SOZLUGU_GORSELI.kart} etiket={e.ruya.etiket} />
           <Cipler liste={b.ruya.cipler} testID="konu-ruya-cipler" />
         </View>
       ) : null}
       {b.melek ? (
         <View style={stiller.bolum} testID="konu-melek">
           <Baslik e={e.melek} dizin="/melek-sayilari" dil={dil} />
-          <Kartlar liste={b.melek.kartlar} gorsel={GORSEL.melek.kart} etiket={e.melek.etiket} />
+          <Kartlar liste={b.melek.kartlar} gorsel={MELEK_GORSELI.kart} etiket={e.melek.etiket} />
           <Cipler liste={b.melek.cipler} testID="konu-melek-cipler" />
         </View>
       ) : null}

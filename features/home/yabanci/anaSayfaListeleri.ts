@@ -2,12 +2,14 @@
 // pack and the path translation; a card or chip whose page has no address in the language is left out.
 import type { ImageSourcePropType } from 'react-native';
 
-import { GORSEL } from '../../../shell/bloklar/gorseller';
+import { DOGUM_KARTI_GORSELI } from '../../../shell/bloklar/gorsel/dogumKarti';
+import { GIZLI_BURC_GORSELI } from '../../../shell/bloklar/gorsel/gizliBurc';
+import { LUMORA_GORSELI } from '../../../shell/bloklar/gorsel/lumora';
 import { yerelYol } from '../../../shell/yollar';
 import { DANISMAN_KATEGORILERI } from '../../advisors/danisman-kategorileri';
 import { KATEGORI_DIL } from '../../advisors/kategoriler';
-import { KATEGORI_DIZIN_YOLU } from '../../advisors/kategori-sluglari';
 import type { RehberGirdisi } from '../../../content/rehber/tipler';
+import { KATEGORI_DIZIN_YOLU } from '../../../shell/yollar/kategori-sluglari';
 import { REHBERLER } from '../../guides/rehberler';
 import { REHBER_GORSELLERI } from '../anaSayfaTablolari';
 import { DOGUM_KARTI_KART, GIZLI_BURC_KART, GIZLI_BURC_YENI } from '../seritMetinleri';
@@ -20,7 +22,7 @@ export type AnaKartDil = { href: string; gorsel: ImageSourcePropType; baslik: st
 export type AnaCip = { href: string; metin: string };
 
 const varsayilan: Cevirici = yerelYol;
-const yedekGorsel = GORSEL.lumora.kart;
+const yedekGorsel = LUMORA_GORSELI.kart;
 const araclarda: readonly string[] = ARACLAR_TR;
 
 export function ucAnahtarKartlari(dil: AnaSayfaDili, m: AnaSayfaMetni, yol: Cevirici = varsayilan): AnaKartDil[] {
@@ -34,8 +36,8 @@ export function ucAnahtarKartlari(dil: AnaSayfaDili, m: AnaSayfaMetni, yol: Cevi
 export function aracKartlari(dil: AnaSayfaDili, m: AnaSayfaMetni, yol: Cevirici = varsayilan): AnaKartDil[] {
   const rozet = GIZLI_BURC_YENI[dil];
   const adaylar: (Omit<AnaKartDil, 'href'> & { tr: string })[] = [
-    { tr: '/dogum-kartin', gorsel: GORSEL.dogumKarti.kart, baslik: DOGUM_KARTI_KART[dil].baslik, aciklama: DOGUM_KARTI_KART[dil].aciklama, rozet },
-    { tr: '/gizli-burc', gorsel: GORSEL.gizliBurc.kart, baslik: GIZLI_BURC_KART[dil].baslik, aciklama: GIZLI_BURC_KART[dil].aciklama, rozet },
+    { tr: '/dogum-kartin', gorsel: DOGUM_KARTI_GORSELI.kart, baslik: DOGUM_KARTI_KART[dil].baslik, aciklama: DOGUM_KARTI_KART[dil].aciklama, rozet },
+    { tr: '/gizli-burc', gorsel: GIZLI_BURC_GORSELI.kart, baslik: GIZLI_BURC_KART[dil].baslik, aciklama: GIZLI_BURC_KART[dil].aciklama, rozet },
     ...m.araclar.kartlar
       .filter((k) => araclarda.includes(k.tr))
       .map((k) => ({ tr: k.tr, gorsel: YOL_GORSELLERI[k.tr] ?? yedekGorsel, baslik: k.baslik, aciklama: k.aciklama })),

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TAROT_FALI_PASAJLARI } from '../../../content/tr/tarotFali';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
-import { GORSEL } from '../../../shell/bloklar/gorseller';
+import { TAROT_GORSELI } from '../../../shell/bloklar/gorsel/tarot';
 import { SayfaBanner } from '../../../shell/bloklar/SayfaBanner';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { SITE } from '../../../shell/seo/site';
@@ -64,7 +64,7 @@ export function TarotFali() {
   const sonuc = c.gosterilen;
   return (
     <PageShell testID="tarot-fali" contentStyle={s.sayfa}>
-      <SayfaBanner gorsel={GORSEL.tarot} />
+      <SayfaBanner gorsel={TAROT_GORSELI} />
       <Link href="/" style={s.link}>
         ← Ana Sayfa
       </Link>

@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../../platform/tema';
-import { GORSEL } from '../../../shell/bloklar/gorseller';
+import { TAROT_GORSELI } from '../../../shell/bloklar/gorsel/tarot';
 import { SayfaBanner } from '../../../shell/bloklar/SayfaBanner';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import type { DilKodu } from '../../../shell/dil/diller';
@@ -70,7 +70,7 @@ export function TarotOkumaGovdesi({ ayar }: { ayar: TarotOkumaAyari }) {
         ust={{ ad: t.ustAd, yol: ayar.kartlar }}
         ekLd={ekLd}
       />
-      <SayfaBanner gorsel={GORSEL.tarot} />
+      <SayfaBanner gorsel={TAROT_GORSELI} />
       <OkumaBasligi ust={t.eyebrow} baslik={t.h1} />
       {c.asama === 'form' ? (
         <>

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import { GORSEL } from '../../../shell/bloklar/gorseller';
+import { GIZLI_BURC_GORSELI } from '../../../shell/bloklar/gorsel/gizliBurc';
 import { SayfaBanner } from '../../../shell/bloklar/SayfaBanner';
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
@@ -58,7 +58,7 @@ export function GizliBurcSayfasi({ m }: { m: GizliBurcPaketi }) {
         ) : (
           <DilSeoHead dil={m.dil} yol={m.yol} tur="WebApplication" baslik={m.seoBaslik} aciklama={m.seoAciklama} ust={m.ust} ekLd={ekLd} />
         )}
-        <SayfaBanner gorsel={GORSEL.gizliBurc} />
+        <SayfaBanner gorsel={GIZLI_BURC_GORSELI} />
         <Ust>{m.eyebrow}</Ust>
         <Baslik seviye={1}>{m.h1}</Baslik>
         <Paragraf>{m.giris}</Paragraf>

@@ -4,7 +4,12 @@ import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } f
 
 import { useTheme } from '../../../platform/tema';
 import type { DilKodu } from '../../dil/diller';
-import { GORSEL } from '../gorseller';
+import { BURCLAR_GORSELI } from '../gorsel/burclar';
+import { LUMORA_GORSELI } from '../gorsel/lumora';
+import { MELEK_GORSELI } from '../gorsel/melek';
+import { NUMEROLOJI_GORSELI } from '../gorsel/numeroloji';
+import { RUYA_TABIRI_GORSELI } from '../gorsel/ruyaTabiri';
+import { TAROT_GORSELI } from '../gorsel/tarot';
 import { useVideoVerisi } from './kancalar';
 import { konuEtiketi, konuHref } from './konu';
 import { seritMetni } from './metinler';
@@ -14,16 +19,16 @@ const YUKSEKLIK = Math.round((GENISLIK * 16) / 9);
 
 // a video without its own cover shows its topic's picture, never an empty tile
 const KONU_KAPAKLARI: readonly (readonly [string, ImageSourcePropType])[] = [
-  ['ruya/', GORSEL.ruyaTabiri.kart],
-  ['melek/', GORSEL.melek.kart],
-  ['numeroloji/', GORSEL.numeroloji.kart],
-  ['tarot/', GORSEL.tarot.kart],
-  ['burc/', GORSEL.burclar.kart],
+  ['ruya/', RUYA_TABIRI_GORSELI.kart],
+  ['melek/', MELEK_GORSELI.kart],
+  ['numeroloji/', NUMEROLOJI_GORSELI.kart],
+  ['tarot/', TAROT_GORSELI.kart],
+  ['burc/', BURCLAR_GORSELI.kart],
 ];
 
 export function videoKapagi(kapak: string | null, konu: string): ImageSourcePropType {
   if (kapak) return { uri: kapak };
-  return KONU_KAPAKLARI.find(([on]) => konu.startsWith(on))?.[1] ?? GORSEL.lumora.kart;
+  return KONU_KAPAKLARI.find(([on]) => konu.startsWith(on))?.[1] ?? LUMORA_GORSELI.kart;
 }
 
 export function RuyaVideoSeridi({ dil = 'tr' }: { dil?: DilKodu }) {

@@ -1,10 +1,15 @@
-// The fixed Turkish pages: one row each in the fixed table, keyed by the path.
-import { SABIT_META } from '../../../content/seo/sabitSayfalar';
+// The fixed Turkish pages: one row each in their family's table, keyed by the path. A route hands over its own
+// family's table, so that no page carries the rows of all the others.
+import type { SabitSatir } from '../../../content/seo/tipler';
 import { TrSeoHead } from '../TrSeoHead';
 import { sahip, type Aile } from '../trMeta';
 
-export const sabitAilesi: Aile = (yol) => (sahip(SABIT_META, yol) ? (SABIT_META[yol] ?? null) : null);
+type SabitTablo = Readonly<Record<string, SabitSatir>>;
 
-export function SabitSeoHead() {
-  return <TrSeoHead aile={sabitAilesi} />;
+export function sabitAilesiKur(satirlar: SabitTablo): Aile {
+  return (yol) => (sahip(satirlar, yol) ? (satirlar[yol] ?? null) : null);
+}
+
+export function SabitSeoHead({ satirlar }: { satirlar: SabitTablo }) {
+  return <TrSeoHead aile={sabitAilesiKur(satirlar)} />;
 }

@@ -1,9 +1,9 @@
 // Sign pairs: /burc-uyumu/<a>-<b>; only the canonical order has a record.
-import { burcTemeli } from '../../../features/signs/burc-temel';
-import { BURC_SIRASI, ikiliPuan, kanonikSira } from '../../../features/signs/ikili-puan';
-import { aciklamaKes } from '../kesim';
-import { TrSeoHead } from '../TrSeoHead';
-import { ayniGun, type Aile } from '../trMeta';
+import { aciklamaKes } from '../../shell/seo/kesim';
+import { TrSeoHead } from '../../shell/seo/TrSeoHead';
+import { ayniGun, type Aile } from '../../shell/seo/trMeta';
+import { burcTemeli } from './burc-temel';
+import { BURC_SIRASI, ikiliPuan, kanonikSira } from './ikili-puan';
 
 export const burcUyumuAilesi: Aile = (yol) => {
   const m = /^\/burc-uyumu\/([a-z]+)-([a-z]+)$/.exec(yol);

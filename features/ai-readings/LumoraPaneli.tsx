@@ -4,13 +4,13 @@ import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { aiAraclari, aiKartiDil } from '../../features/ai-readings/araclar';
-import { AI_ARAC_GORSELI, KartResmi, rotaGorseli, type KartGorseli } from '../../features/ai-readings/gorseller';
 import { geriTusunaAbone } from '../../platform/geriTusu';
 import { useTheme } from '../../platform/tema';
-import { buyukHarf, type DilKodu } from '../dil/diller';
-import { yerelYol } from '../yollar';
-import { PANEL_METINLERI, UCRETSIZ_ARACLAR } from './metinler';
+import { buyukHarf, type DilKodu } from '../../shell/dil/diller';
+import { PANEL_METINLERI, UCRETSIZ_ARACLAR } from '../../shell/telefon/metinler';
+import { yerelYol } from '../../shell/yollar';
+import { aiAraclari, aiKartiDil } from './araclar';
+import { AI_ARAC_GORSELI, KartResmi, rotaGorseli, type KartGorseli } from './gorseller';
 
 const ACILIS_MESAFESI = 500;
 const ACILIS_SURESI = 220;

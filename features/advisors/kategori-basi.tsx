@@ -1,8 +1,8 @@
 // Advisor categories: /danismanlar/kategori/<category>.
-import { DANISMAN_KATEGORILERI } from '../../../features/advisors/danisman-kategorileri';
-import { aciklamaKes } from '../kesim';
-import { TrSeoHead } from '../TrSeoHead';
-import type { Aile } from '../trMeta';
+import { aciklamaKes } from '../../shell/seo/kesim';
+import { TrSeoHead } from '../../shell/seo/TrSeoHead';
+import type { Aile } from '../../shell/seo/trMeta';
+import { DANISMAN_KATEGORILERI } from './danisman-kategorileri';
 
 export const danismanKategoriAilesi: Aile = (yol) => {
   const m = /^\/danismanlar\/kategori\/([a-z0-9-]+)$/.exec(yol);

@@ -1,8 +1,8 @@
 // Life path numbers: /numeroloji/yasam-yolu/<n>.
-import { LIFE_PATH_MEANINGS } from '../../../features/numerology/yasam-yolu-anlamlari';
-import { aciklamaKes } from '../kesim';
-import { TrSeoHead } from '../TrSeoHead';
-import { sahip, type Aile } from '../trMeta';
+import { aciklamaKes } from '../../shell/seo/kesim';
+import { TrSeoHead } from '../../shell/seo/TrSeoHead';
+import { sahip, type Aile } from '../../shell/seo/trMeta';
+import { LIFE_PATH_MEANINGS } from './yasam-yolu-anlamlari';
 
 export const yasamYoluAilesi: Aile = (yol) => {
   const m = /^\/numeroloji\/yasam-yolu\/(\d+)$/.exec(yol);

@@ -1,7 +1,7 @@
 // BaZi day masters: /bazi/gun-efendisi/<master>.
-import { BAZI_GUN_EFENDISI_SEO } from '../../../features/bazi/gun-efendisi-seo';
-import { TrSeoHead } from '../TrSeoHead';
-import { ayniGun, sahip, type Aile } from '../trMeta';
+import { TrSeoHead } from '../../shell/seo/TrSeoHead';
+import { ayniGun, sahip, type Aile } from '../../shell/seo/trMeta';
+import { BAZI_GUN_EFENDISI_SEO } from './gun-efendisi-seo';
 
 export const baziGunEfendisiAilesi: Aile = (yol) => {
   const m = /^\/bazi\/gun-efendisi\/([a-z-]+)$/.exec(yol);

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { kabuktaSar } from './testDestek';
+import { kabuktaSar } from '../../shell/telefon/testDestek';
 import { LumoraPaneli } from './LumoraPaneli';
 
 const mockPush = jest.fn();

@@ -1,10 +1,10 @@
 // Sign pages: /burc/<sign> and its sub-pages.
-import { burcTemeli } from '../../../features/signs/burc-temel';
-import type { BurcTemelKaydi } from '../../../content/burc/tipler';
-import { aciklamaKes } from '../kesim';
-import type { SabitSatir } from '../../../content/seo/tipler';
-import { TrSeoHead } from '../TrSeoHead';
-import { ayniGun, type Aile } from '../trMeta';
+import type { BurcTemelKaydi } from '../../content/burc/tipler';
+import type { SabitSatir } from '../../content/seo/tipler';
+import { burcTemeli } from './burc-temel';
+import { aciklamaKes } from '../../shell/seo/kesim';
+import { TrSeoHead } from '../../shell/seo/TrSeoHead';
+import { ayniGun, type Aile } from '../../shell/seo/trMeta';
 
 const BURC_ALT = new Set(['gunluk', 'haftalik', 'aylik', '2027', 'uyum', 'sansli-sayilar', 'kadin', 'erkek', 'yukselen']);
 

@@ -1,8 +1,8 @@
 // Astrology tools: /burc/araclar/<tool>.
-import { BURC_ARACLARI } from '../../../features/astrology/arac-katalogu';
-import { aciklamaKes } from '../kesim';
-import { TrSeoHead } from '../TrSeoHead';
-import type { Aile } from '../trMeta';
+import { aciklamaKes } from '../../shell/seo/kesim';
+import { TrSeoHead } from '../../shell/seo/TrSeoHead';
+import type { Aile } from '../../shell/seo/trMeta';
+import { BURC_ARACLARI } from './arac-katalogu';
 
 export const burcAraclariAilesi: Aile = (yol) => {
   const m = /^\/burc\/araclar\/([a-z_]+)$/.exec(yol);

@@ -1,8 +1,8 @@
 // Sign and decan tarot: /burc-tarot/<sign> and /burc-tarot/<sign>-<n>-dekan.
-import { ADLAR_TR, burcBaglam, burcTarotSlugCoz, dekanBaglam } from '../../../features/tarot/burc-tarot-baglam';
-import { burcSeoTr, dekanSeoTr } from '../../../content/tr/tarot/burc-tarot-seo';
-import { TrSeoHead } from '../TrSeoHead';
-import { ayniGun, type Aile } from '../trMeta';
+import { burcSeoTr, dekanSeoTr } from '../../content/tr/tarot/burc-tarot-seo';
+import { ADLAR_TR, burcBaglam, burcTarotSlugCoz, dekanBaglam } from './burc-tarot-baglam';
+import { TrSeoHead } from '../../shell/seo/TrSeoHead';
+import { ayniGun, type Aile } from '../../shell/seo/trMeta';
 
 export const burcTarotAilesi: Aile = (yol) => {
   const m = /^\/burc-tarot\/([a-z0-9-]+)$/.exec(yol);

@@ -1,7 +1,7 @@
 // Personal years: /numeroloji/kisisel-yil/<n>.
-import { KISISEL_YIL_OZET } from '../../../features/numerology/kisisel-yil-ozet';
-import { TrSeoHead } from '../TrSeoHead';
-import { ayniGun, type Aile } from '../trMeta';
+import { TrSeoHead } from '../../shell/seo/TrSeoHead';
+import { ayniGun, type Aile } from '../../shell/seo/trMeta';
+import { KISISEL_YIL_OZET } from './kisisel-yil-ozet';
 
 const KISISEL_YILLAR = new Set(['1', '2', '3', '4', '5', '6', '7', '8', '9', '11', '22', '33']);
 

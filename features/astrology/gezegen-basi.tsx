@@ -1,8 +1,8 @@
 // Planet-sign calculators: /araclar/<planet>-hesaplama.
-import { GEZEGEN_SAYFALARI } from '../../../features/astrology/arac-katalogu';
-import { aciklamaKes } from '../kesim';
-import { TrSeoHead } from '../TrSeoHead';
-import { ayniGun, type Aile } from '../trMeta';
+import { aciklamaKes } from '../../shell/seo/kesim';
+import { TrSeoHead } from '../../shell/seo/TrSeoHead';
+import { ayniGun, type Aile } from '../../shell/seo/trMeta';
+import { GEZEGEN_SAYFALARI } from './arac-katalogu';
 
 export const gezegenAilesi: Aile = (yol) => {
   const m = /^\/araclar\/([a-z-]+-hesaplama)$/.exec(yol);

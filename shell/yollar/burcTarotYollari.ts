@@ -1,0 +1,45 @@
+// Paths of the birth-card tool and the sign and decan tarot pages on the foreign sites: the path translation's
+// share of the sign tarot, without the cards.
+import type { BurcSlug } from '../../engines/astrology/tipler';
+import { SLUG_TABLOLARI, kendiDegeri, type SlugHaritasi, type YabanciDil } from '../sluglar';
+
+const BURCLAR: readonly BurcSlug[] = ['koc', 'boga', 'ikizler', 'yengec', 'aslan', 'basak', 'terazi', 'akrep', 'yay', 'oglak', 'kova', 'balik'];
+const DEKANLAR = [1, 2, 3] as const;
+
+export const DOGUM_KARTI_ARAC: Readonly<Record<YabanciDil, string>> = {
+  en: '/birth-tarot-card',
+  es: '/carta-del-tarot-de-nacimiento',
+  pt: '/carta-de-taro-de-nascimento',
+  fr: '/carte-de-tarot-de-naissance',
+  de: '/tarot-geburtskarte',
+};
+
+export const BURC_TAROT_ONEK: Readonly<Record<YabanciDil, string>> = {
+  en: '/zodiac-tarot/',
+  es: '/tarot-del-zodiaco/',
+  pt: '/taro-dos-signos/',
+  fr: '/tarot-du-zodiaque/',
+  de: '/sternzeichen-tarot/',
+};
+
+const DEKAN_KELIMESI: Readonly<Record<YabanciDil, string>> = {
+  en: 'decan',
+  es: 'decanato',
+  pt: 'decanato',
+  fr: 'decan',
+  de: 'dekade',
+};
+
+/** Turkish sign-tarot slug to local slug; a sign missing from the language's sign table is left out. */
+export function burcTarotSlugHaritasi(dil: YabanciDil, burcSluglari: SlugHaritasi | undefined = SLUG_TABLOLARI.burc[dil]): Record<string, string> {
+  const harita: Record<string, string> = {};
+  const kelime = Object.prototype.hasOwnProperty.call(DEKAN_KELIMESI, dil) ? DEKAN_KELIMESI[dil] : undefined;
+  if (!kelime || !burcSluglari) return harita;
+  for (const burc of BURCLAR) {
+    const yerel = kendiDegeri(burcSluglari, burc);
+    if (yerel === undefined) continue;
+    harita[burc] = yerel;
+    for (const n of DEKANLAR) harita[`${burc}-${n}-dekan`] = `${yerel}-${kelime}-${n}`;
+  }
+  return harita;
+}
