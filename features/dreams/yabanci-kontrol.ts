@@ -3,7 +3,7 @@
 import type { RuyaSembolOgesi } from '../../content/tr/ruya/katalog';
 import type { SlugHaritasi, YabanciDil } from '../../shell/sluglar/tipler';
 import { metinHatasi, tekrarVar, uzunlukHatasi } from './icerik-kontrol';
-import type { RuyaHafifKaydi, RuyaSembolKaydi, RuyaYabanciKayit } from './kayit';
+import type { RuyaHafifKaydi, RuyaSembolKaydi, RuyaYabanciKayit } from '../../content/ruya/tipler';
 import { ruyaSssSorusu } from './metinler';
 
 type DilKurali = {

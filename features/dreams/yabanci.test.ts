@@ -13,7 +13,7 @@ import { RUYA_KATEGORI_AD, RUYA_SEMBOL_LISTESI } from '../../content/tr/ruya/kat
 import { RUYA_GUNCELLEME } from '../../content/tr/ruya/tarihler';
 import { SLUG_TABLOLARI } from '../../shell/sluglar';
 import type { YabanciDil } from '../../shell/sluglar/tipler';
-import type { RuyaYabanciHafif, RuyaYabanciKayit } from './kayit';
+import type { RuyaYabanciHafif, RuyaYabanciKayit } from '../../content/ruya/tipler';
 import { RUYA_OZET } from './ruyaOzet';
 import { ruyaSembolBul } from './semboller';
 import { yabanciHafifHatalari, yabanciKayitHatalari } from './yabanci-kontrol';

@@ -1,5 +1,5 @@
 // Extra questions and answers of the Turkish dream symbols, keyed by slug in alphabetical order.
-import type { RuyaSoruCevap } from '../../../features/dreams/kayit';
+import type { RuyaSoruCevap } from '../../ruya/tipler';
 
 export const RUYA_CEVAPLARI: Readonly<Record<string, readonly RuyaSoruCevap[]>> = {
   aglamak: [

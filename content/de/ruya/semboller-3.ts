@@ -1,0 +1,85 @@
+// German dream records of the catalogue's positions 58 to 83, in its order, and the answer entries of their symbols.
+import type { RuyaCevapPaketi, RuyaDeutscherKayit } from '../../ruya/tipler';
+
+export const RUYA_SEMBOLLERI_DE_3: readonly RuyaDeutscherKayit[] = [
+  {
+    slug: 'vom-fliegen-traeumen',
+    sembol: 'Fliegen',
+    baslik: 'Vom Fliegen träumen',
+    kategori: 'eylemler',
+    ozet: 'Vom Fliegen träumen, das steht für Freiheit, das Überwinden eigener Grenzen und den Wunsch aufzusteigen; mühsames Fliegen zeigt, dass du die Hindernisse auf deinem Weg erkennst.',
+    genel: 'Fliegen ist einer der ältesten Menschheitsträume, und im Schlaf erzählt es meist von Freiheit, von überschrittenen Grenzen und vom Wunsch aufzusteigen. Bist du im Traum geflogen, erlebst du vielleicht gerade eine Zeit, in der du dich leicht und stark fühlst, deinen Zielen entgegenstrebst oder deine Lasten abschütteln möchtest. Fliegst du mühelos und voller Freude, wächst dein Selbstvertrauen, und du wirst überwinden, was dir im Weg steht. Mühsames oder niedriges Fliegen weist auf eine Spannung zwischen deinen Zielen und deinen Möglichkeiten hin. Höhenangst kann bedeuten, dass du die Verantwortung scheust, die der Erfolg mit sich bringt. Fliegst du davon, um zu entkommen, sehnst du dich fort aus einer Lage, die dich überfordert. Blickst du im Flug nach unten, betrachtest du dein Leben aus einem weiteren Blickwinkel. Worüber würdest du gerade am liebsten hinwegfliegen?',
+    geleneksel: 'In der islamischen Traumdeutung steht das Fliegen meist für Reisen, Ansehen und die Erfüllung von Wünschen. Leicht und mit Flügeln zu fliegen gilt als Erreichen eines Ziels, als Gewinn an Achtung und als gesegnete Reise. In den Himmel aufzusteigen, bis man verschwindet, sehen manche Ausleger als Zeichen zur Vorsicht, eine sichere Landung dagegen als guten Ausgang einer Sache. Von Haus zu Haus zu fliegen verbindet man mit häufigen Reisen. Die Leichtigkeit des Fluges gilt den Auslegern als Maß der Deutung.',
+    psikolojik: 'Psychologisch ist der Flugtraum einer der stärksten Ausdrücke von Freiheit, Kontrolle und dem Wunsch, über sich hinauszuwachsen. Freud verband solche Träume mit Gefühlen von Leichtigkeit und Lust, Jung mit dem Wunsch, die Grenzen des Bewusstseins zu erweitern. Den Flug lenken zu können spiegelt Selbstvertrauen, die Angst vor dem Absturz dagegen Sorge um den Erfolg. Manche Menschen merken in diesem Traum, dass sie träumen, und steuern den Flug bewusst. Dieser Traum bittet dich, deinen Träumen keine Grenzen zu setzen und dabei trotzdem auf dem Boden zu bleiben.',
+    durumlar: [
+      { durum: 'Vom mühelosen Fliegen träumen', anlam: 'Fliegst du mühelos und voller Freude, wächst dein Selbstvertrauen, du überwindest Hindernisse und kommst deinen Zielen näher. Dieser Traum ist ein Zeichen innerer Befreiung. Die Überlieferung verbindet ihn mit erfüllten Wünschen. Geh diese Woche einen mutigen Schritt auf ein Ziel zu, das du lange aufgeschoben hast.' },
+      { durum: 'Vom Absturz beim Fliegen träumen', anlam: 'Stürzt du beim Fliegen ab, geht es um die Sorge, zu schnell aufzusteigen oder die Kontrolle zu verlieren. Landest du sanft, wird sich die Sorge als unbegründet erweisen. Der Traum erinnert dich daran, deine Pläne auf ein festes Fundament zu stellen. Teile den Weg zu deinem Ziel in kleine, sichere Schritte ein.' },
+      { durum: 'Vom mühsamen Fliegen träumen', anlam: 'Fliegst du nur mühsam oder dicht über dem Boden, spürst du eine Spannung zwischen deinen Zielen und deinen Mitteln. Vielleicht zieht dich eine Last oder eine Sorge nach unten. Der Traum will nicht, dass du aufgibst, sondern dass du leichter wirst. Versuch diese Woche, eine Verpflichtung zu viel in deinem Leben loszulassen.' },
+      { durum: 'Von eigenen Flügeln träumen', anlam: 'Hast du im Traum Flügel und fliegst mit ihnen, entdeckst du vielleicht eine neue Begabung, wächst innerlich oder erlebst eine große Befreiung. Die Überlieferung liest darin Ansehen und eine gesegnete Reise. Der Traum zeigt, dass du dir deiner inneren Kraft bewusst geworden bist. Setz dir ein neues, kühnes Ziel.' },
+    ],
+    umut: 'Vögel steigen höher, wenn sie ihre Flügel gegen den Wind ausbreiten. Auch die Schwierigkeiten, denen du begegnest, können dich weiter hinauftragen, wenn du sie mit dem richtigen Blick betrachtest. Dieser Traum erinnert dich daran, dass deine Träume so weit reichen wie dein Glaube an sie. Schreib heute einen Traum auf, der dich begeistert.',
+    olumlama: 'Ich breite meine Flügel für meine Träume aus und werde täglich freier.',
+    sss: [
+      { s: 'Ist Fliegen im Traum ein gutes Zeichen?', c: 'Meistens ja. Müheloses Fliegen erzählt von Freiheit, Erfolg und erfüllten Wünschen und nur selten von einer Warnung.' },
+      { s: 'Was heißt es, wenn ich nicht fliegen kann?', c: 'Nicht fliegen zu können zeigt, dass du ein Hindernis vor deinen Zielen spürst oder dir selbst noch nicht genug zutraust. Es ist eine Einladung, leichter zu werden.' },
+    ],
+    ilgili: ['von-voegeln-traeumen', 'vom-fallen-traeumen', 'von-einem-flugzeug-traeumen', 'von-einer-treppe-traeumen', 'von-schmetterlingen-traeumen'],
+    cevaplar: [],
+    guncelleme: '2026-11-15',
+    trSlug: 'ucmak',
+  },
+  {
+    slug: 'vom-verfolgtwerden-traeumen',
+    sembol: 'Verfolgt werden',
+    baslik: 'Vom Verfolgtwerden träumen',
+    kategori: 'eylemler',
+    ozet: 'Vom Verfolgtwerden träumen, das zeigt ein Gefühl, eine Pflicht oder eine Lage, vor der du davonläufst; stehen zu bleiben und dich umzudrehen ist der erste Schritt zur Lösung.',
+    genel: 'Verfolgt zu werden gehört zu den beklemmendsten Träumen und erzählt meist von einem Gefühl, einer Verantwortung oder einem Menschen, vor dem du fliehst. Hat dich im Traum jemand oder etwas gejagt, gibt es vielleicht eine Sache, der du dich nicht stellen magst, oder eine Lage, die dich unter Druck setzt. Wer oder was dich verfolgt, ist der Schlüssel zur Deutung: Ein bekannter Mensch weist auf Spannungen in einer Beziehung hin, ein Tier auf deine Triebe, ein gesichtsloser Schatten auf eine Angst ohne Namen. Wegzulaufen und dich zu verstecken zeigt, dass du etwas aufschiebst; stehen zu bleiben und dich umzudrehen, dass du bereit bist, dich ihm zu stellen. Wirst du gefasst, erinnert dich das daran, dass sich das Gemiedene nicht länger umgehen lässt. Kommst du kaum vom Fleck, erlebst du wohl eine Zeit, in der du dich hilflos fühlst. Wovor läufst du gerade davon?',
+    geleneksel: 'In der islamischen Traumdeutung wird das Verfolgtwerden vor allem danach gedeutet, wer der Verfolger ist. Von einem Feind oder einem wilden Tier gejagt zu werden und zu entkommen gilt als Schutz vor einer Gefahr und als Ende einer Not. Gefasst zu werden liest man als Schwierigkeit, die von dieser Person oder Lage ausgeht. Von einem Bekannten verfolgt zu werden verbindet man mit einer Abrechnung zwischen beiden. Der Ausgang der Flucht gilt den Auslegern als Maß der Deutung.',
+    psikolojik: 'Psychologisch ist der Verfolgungstraum der häufigste Ausdruck von Vermeidung und verdrängter Angst. Im Sinne von Jungs Begriff des Schattens kann der Verfolger eine Seite von dir verkörpern, die du schwer annehmen kannst. Dieser Traum kehrt oft in belastenden Zeiten wieder, wenn sich aufgeschobene Entscheidungen stapeln. Sich zum Verfolger umzudrehen oder ihn anzusprechen, kann den Traum verwandeln. Dieser Traum bittet dich, das kennenzulernen, wovor du fliehst, und Frieden damit zu schließen.',
+    durumlar: [
+      { durum: 'Von einem fremden Verfolger träumen', anlam: 'Jagt dich ein Fremder, geht es um eine Angst, der du noch keinen Namen gegeben hast, oder um eine Seite von dir, die du nicht annimmst. Diese Gestalt ist oft ein Teil von dir selbst. Drehst du dich zu ihr um, wird die Angst kleiner. Versuch diese Woche, das Gefühl, das dich beunruhigt, in einem einzigen Satz aufzuschreiben.' },
+      { durum: 'Von einem verfolgenden Tier träumen', anlam: 'Verfolgt dich ein Tier, erzählt das von Trieben, Zorn oder Leidenschaft, die du zurückhältst. Die Art des Tieres verrät, welches Gefühl gemeint ist. Entkommst du, hältst du das Gleichgewicht vorerst, wirst du gefasst, ist es Zeit, dich dem Gefühl zu stellen. Finde einen sicheren Weg für das, was in dir aufwallen will.' },
+      { durum: 'Vom Weglaufen und Verstecken träumen', anlam: 'Läufst du weg und versteckst dich, schiebst du eine Sache auf oder versuchst, dich zu schützen. Fühlt sich dein Versteck sicher an, brauchst du im Moment Ruhe. Doch der Traum erinnert dich daran, dass Verstecken keine dauerhafte Lösung ist. Geh das Aufgeschobene mit einem kleinen ersten Schritt an.' },
+      { durum: 'Vom Umdrehen zum Verfolger träumen', anlam: 'Bleibst du stehen und wendest dich deinem Verfolger zu, bist du bereit, dich deiner Angst zu stellen, und hast innere Stärke gewonnen. Oft kündigt dieser Traum das Ende wiederkehrender Verfolgungsträume an. Schrumpft der Verfolger oder verschwindet er, ist das Problem kleiner, als du dachtest. Trag diesen Mut in ein Gespräch, das du im Leben aufschiebst.' },
+    ],
+    umut: 'Wovor wir fliehen, wird oft kleiner, sobald wir uns ihm zuwenden. Auch die Dinge, denen du ausweichst, können Frieden weichen, wenn du ihnen mutig begegnest. Dieser Traum erinnert dich daran, dass deine Kraft nicht im Weglaufen liegt, sondern im Stehenbleiben. Denk heute an etwas, das du aufschiebst, und geh den ersten Schritt.',
+    olumlama: 'Ich wende mich mutig meinen Ängsten zu und schließe Frieden mit ihnen.',
+    sss: [
+      { s: 'Ist ein Verfolgungstraum ein schlechtes Zeichen?', c: 'Nein, meist geht es um ein Gefühl oder eine Pflicht, der du ausweichst. Dich zum Verfolger umzudrehen zeigt, dass du bereit bist, dich damit zu befassen.' },
+      { s: 'Was bedeutet es, dem Verfolger zu entkommen?', c: 'Zu entkommen gilt als Überwinden einer Not. Dauerhaften Frieden bringt dir aber erst die Versöhnung mit dem, wovor du geflohen bist.' },
+    ],
+    ilgili: ['vom-verlaufen-traeumen', 'von-woelfen-traeumen', 'von-pferden-traeumen', 'von-streit-traeumen', 'von-der-polizei-traeumen'],
+    cevaplar: [],
+    guncelleme: '2026-11-15',
+    trSlug: 'kovalanmak',
+  },
+  {
+    slug: 'vom-sterben-traeumen',
+    sembol: 'Sterben',
+    baslik: 'Vom Sterben träumen',
+    kategori: 'eylemler',
+    ozet: 'Vom Sterben träumen, das steht meist für einen Abschnitt, der endet, für Wandlung und ein langes Leben; so beängstigend es wirkt, ist es kein Traum, vor dem du dich fürchten musst.',
+    genel: 'Den eigenen Tod im Traum zu erleben ist verstörend, doch dieser Traum handelt selten von einem wirklichen Tod; meist geht es um einen Lebensabschnitt, der endet, und um einen Neubeginn. Bist du im Traum gestorben, stehst du vielleicht kurz davor, eine alte Gewohnheit, eine Beziehung, eine Denkweise oder eine frühere Rolle hinter dir zu lassen. Friedlich zu sterben zeigt, dass du eine Veränderung angenommen hast und bereit für innere Erneuerung bist. Stirbst du voller Angst und Widerstand, spiegelt das deine Sorge vor dem Wandel. Beobachtest du nach deinem Tod deine Liebsten, fragst du dich vielleicht, wie eng dein Band zu ihnen ist und welchen Platz du in ihren Augen hast. Zu sterben und wieder aufzuleben ist ein Zeichen kraftvoller Wandlung und Wiedergeburt. Im Volksglauben gilt dieser Traum zudem als Zeichen eines langen Lebens. Was in deinem Leben möchtest du gerade beenden, und was beginnen?',
+    geleneksel: 'In der islamischen Traumdeutung bedeutet es meist ein langes Leben, eine Reise oder eine Wende der Lebensumstände, sich selbst tot zu sehen. Die Ausleger verbinden diesen Traum auch mit Reue, der Umkehr von einem Fehler und dem Aufschlagen einer neuen Seite. Nach dem Tod wieder lebendig zu werden gilt als Befreiung aus der Not und als Erleichterung. Still und ohne Wehklagen zu sterben wird zum Guten gedeutet, ein Tod unter lautem Klagen dagegen als Kummer. Die Ausleger raten, diesen Traum nicht für sich allein als böses Omen zu nehmen.',
+    psikolojik: 'Psychologisch ist der Todestraum ein Symbol der Wandlung, des Endes einer Lebensphase und der Wiedergeburt. Jung verband das Bild des Todes damit, dass eine alte Seite der Persönlichkeit einer neuen Platz macht. Dieser Traum erscheint oft in großen Übergängen, am Ende einer Beziehung oder beim Schritt in eine neue Rolle. Angst vor dem Tod spiegelt Widerstand gegen Veränderung, gelassenes Annehmen dagegen wachsende Reife. Dieser Traum bittet dich, loszulassen, was dir nicht mehr dient.',
+    durumlar: [
+      { durum: 'Vom eigenen Tod träumen', anlam: 'Siehst du dich selbst tot, schließt sich ein Abschnitt deines Lebens, und du lässt eine alte Rolle oder Gewohnheit hinter dir. Dieser Traum kündigt keinen wirklichen Tod an, sondern eine Wandlung. Die Überlieferung verbindet ihn zudem mit einem langen Leben. Wähle diese Woche bewusst eine Gewohnheit, die du hinter dir lassen willst.' },
+      { durum: 'Vom Sterben und Auferstehen träumen', anlam: 'Stirbst du und kehrst ins Leben zurück, erzählt das von einer kraftvollen Wiedergeburt, vom erneuerten Auftauchen aus einer schweren Zeit und von einem frischen Anfang. Die Überlieferung sieht darin Befreiung aus der Not und Erleichterung. Der Traum zeigt, wie stark die Lebenskraft in dir ist. Beginn heute eine kleine Veränderung, die zu deinem neuen Selbst passt.' },
+      { durum: 'Von Liebsten nach dem Tod träumen', anlam: 'Beobachtest du nach deinem Tod deine Liebsten, geht es um das tiefe Band zu ihnen und um die Frage, welchen Platz du in ihrem Leben hast. Siehst du sie in Frieden, sind deine Beziehungen gefestigt. Der Traum erinnert dich daran, deinen Liebsten öfter zu sagen, was du fühlst. Sag heute einem Menschen, der dir viel bedeutet, dass du ihn liebst.' },
+      { durum: 'Von Angst vor dem Sterben träumen', anlam: 'Fürchtest du im Traum den Tod, spiegelt das deine Sorge vor Veränderung und die Angst, die Kontrolle zu verlieren. Der Traum zeigt, dass du noch nicht bereit bist, etwas enden zu lassen. Hinter der Angst verbirgt sich oft ein neuer Anfang. Versuch, die Veränderung, die dich beunruhigt, in kleine Schritte zu zerlegen.' },
+    ],
+    umut: 'Jeder Sonnenuntergang trägt das Versprechen eines neuen Morgens in sich. Auch jeder Abschnitt, der sich in deinem Leben schließt, macht Platz für einen reiferen und freieren Anfang. Dieser Traum erinnert dich daran, dass Loslassen kein Verlust ist, sondern Erneuerung. Danke heute innerlich einer Sache, die dir nicht mehr guttut, und verabschiede dich von ihr.',
+    olumlama: 'Ich lasse Vergangenes in Frieden ziehen und werde jeden Tag stärker.',
+    sss: [
+      { s: 'Ist es ein schlechtes Omen, vom Tod zu träumen?', c: 'Nein. Dieser Traum erzählt meist von einem Abschnitt, der endet, und von Wandlung; die Überlieferung verbindet ihn sogar mit einem langen Leben.' },
+      { s: 'Was bedeutet es, von einem Todesfall zu hören?', c: 'Hörst du im Traum, dass jemand gestorben ist, geht es um eine Veränderung in eurer Beziehung oder um eine Sorge um diesen Menschen. Einen echten Tod kündigt das nicht an.' },
+    ],
+    ilgili: ['von-verstorbenen-traeumen', 'von-einer-beerdigung-traeumen', 'von-einem-friedhof-traeumen', 'vom-fallen-traeumen', 'von-schmetterlingen-traeumen'],
+    cevaplar: [],
+    guncelleme: '2026-11-15',
+    trSlug: 'olmek',
+  },
+];
+
+export const RUYA_CEVAPLARI_DE_3: RuyaCevapPaketi = {};
