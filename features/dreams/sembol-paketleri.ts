@@ -9,16 +9,17 @@ export const RUYA_PARCA_SONLARI = [29, 57, 83, 120, 157] as const;
 
 export type TrParca = { kayitlar: readonly RuyaSaklananKayit[]; cevaplar: RuyaCevapPaketi };
 
-const trCevaplar = () => import('../../content/tr/ruya/cevaplar').then((m) => m.RUYA_CEVAPLARI);
-const tr = (n: number, getir: () => Promise<readonly RuyaSaklananKayit[]>) =>
-  yukleyiciKur(() => Promise.all([getir(), trCevaplar()]).then(([kayitlar, cevaplar]): TrParca => ({ kayitlar, cevaplar })), `ruya-tr-${n}`);
+// the later batches' symbols have no extra answers
+const CEVAPSIZ = () => Promise.resolve<RuyaCevapPaketi>({});
+const tr = (n: number, getir: () => Promise<readonly RuyaSaklananKayit[]>, cevaplar: () => Promise<RuyaCevapPaketi>) =>
+  yukleyiciKur(() => Promise.all([getir(), cevaplar()]).then(([kayitlar, c]): TrParca => ({ kayitlar, cevaplar: c })), `ruya-tr-${n}`);
 
 export const TR_PARCALAR: readonly Yukleyici<TrParca>[] = [
-  tr(1, () => import('../../content/tr/ruya/semboller-1').then((m) => m.RUYA_SEMBOLLERI_1)),
-  tr(2, () => import('../../content/tr/ruya/semboller-2').then((m) => m.RUYA_SEMBOLLERI_2)),
-  tr(3, () => import('../../content/tr/ruya/semboller-3').then((m) => m.RUYA_SEMBOLLERI_3)),
-  tr(4, () => import('../../content/tr/ruya/semboller-4a').then((m) => m.RUYA_SEMBOLLERI_4A)),
-  tr(5, () => import('../../content/tr/ruya/semboller-4b').then((m) => m.RUYA_SEMBOLLERI_4B)),
+  tr(1, () => import('../../content/tr/ruya/semboller-1').then((m) => m.RUYA_SEMBOLLERI_1), () => import('../../content/tr/ruya/cevaplar-1').then((m) => m.RUYA_CEVAPLARI_1)),
+  tr(2, () => import('../../content/tr/ruya/semboller-2').then((m) => m.RUYA_SEMBOLLERI_2), () => import('../../content/tr/ruya/cevaplar-2').then((m) => m.RUYA_CEVAPLARI_2)),
+  tr(3, () => import('../../content/tr/ruya/semboller-3').then((m) => m.RUYA_SEMBOLLERI_3), () => import('../../content/tr/ruya/cevaplar-3').then((m) => m.RUYA_CEVAPLARI_3)),
+  tr(4, () => import('../../content/tr/ruya/semboller-4a').then((m) => m.RUYA_SEMBOLLERI_4A), CEVAPSIZ),
+  tr(5, () => import('../../content/tr/ruya/semboller-4b').then((m) => m.RUYA_SEMBOLLERI_4B), CEVAPSIZ),
 ];
 
 type Parca = { liste: readonly RuyaYabanciKayit[]; cevaplar: RuyaCevapPaketi };

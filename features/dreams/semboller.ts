@@ -1,4 +1,4 @@
-// The live Turkish dream records. Heavy: only the Turkish symbol route loads this module, through `import()`.
+// All Turkish dream records joined with their answers and dates, for checks and scripts; the symbol route loads its own batch.
 import { RUYA_CEVAPLARI } from '../../content/tr/ruya/cevaplar';
 import { RUYA_SEMBOL_LISTESI } from '../../content/tr/ruya/katalog';
 import { RUYA_SEMBOLLERI_1 } from '../../content/tr/ruya/semboller-1';
