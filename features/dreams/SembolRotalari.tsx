@@ -52,8 +52,8 @@ function TrIcerik({ slug, sira }: { slug: string; sira: number }) {
 export function RuyaSembolSayfasi({ slug }: Slug) {
   const s = metin(slug);
   const sira = parcaSirasi(s);
-  if (sira === undefined) return <RuyaSembolGorunumu {...trSembolGirdisi(undefined, RUYA_SEMBOL_LISTESI, RUYA_KATEGORI_AD)} />;
-  return bekle(<TrIcerik slug={s} sira={sira} />);
+  // inside the same boundary either way, so that a page made for another slug hydrates without a mismatch
+  return bekle(sira === undefined ? <RuyaSembolGorunumu {...trSembolGirdisi(undefined, RUYA_SEMBOL_LISTESI, RUYA_KATEGORI_AD)} /> : <TrIcerik slug={s} sira={sira} />);
 }
 
 export async function yabanciStatikParametreler(dil: YabanciDil): Promise<{ slug: string }[]> {
@@ -86,7 +86,7 @@ function yabanciSayfa(dil: YabanciDil) {
     const tr = yabanciTrSlug(dil, s);
     const sira = tr === undefined ? undefined : parcaSirasi(tr);
     // a slug off the language's table needs no records to be shown as not found
-    const icerik = sira === undefined ? <YabanciGorunum dil={dil} slug={s} parca={BOS} /> : bekle(<YabanciIcerik dil={dil} slug={s} sira={sira} />);
+    const icerik = bekle(sira === undefined ? <YabanciGorunum dil={dil} slug={s} parca={BOS} /> : <YabanciIcerik dil={dil} slug={s} sira={sira} />);
     return <SiteDiliSaglayici dil={dil}>{icerik}</SiteDiliSaglayici>;
   };
 }
