@@ -3,14 +3,15 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { RUYA_SEMBOLLERI_DE } from '../content/de/ruya-semboller';
+import { RUYA_HAFIF_DE } from '../content/de/ruya-hafif';
+import { RUYA_CEVAPLARI_DE, RUYA_SEMBOLLERI_DE } from '../content/de/ruya-semboller';
 import { RUYA_SEMBOLLERI_EN } from '../content/en/ruya-semboller';
 import { RUYA_SEMBOLLERI_ES } from '../content/es/ruya-semboller';
 import { RUYA_SEMBOLLERI_FR } from '../content/fr/ruya-semboller';
 import { RUYA_SEMBOLLERI_PT } from '../content/pt/ruya-semboller';
 import { RUYA_KAYITLI } from '../content/sluglar/ruya-kayitli';
 import { RUYA_SEMBOLLERI } from '../features/dreams/semboller';
-import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, etkilesimeHazir, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 // the exported pages of a symbol folder, without the dictionary, the dream reading at the folder's index and the
 // route's own fallback page
@@ -128,6 +129,7 @@ describe('dream pages in the browser', () => {
     await sayfa.goto(`${site.adres}/de/traeume/kedi`);
     await sayfa.getByRole('heading', { level: 1, name: 'Dieses Traumsymbol wurde nicht gefunden' }).waitFor();
     assert.equal(await sayfa.getByRole('link', { name: '← Traumlexikon' }).getAttribute('href'), '/de/traeume/lexikon');
+    await sayfa.waitForFunction(() => document.querySelector('meta[name="robots"]')?.getAttribute('content')?.startsWith('noindex'));
     assert.deepEqual(hatalar, []);
     await baglam.close();
     await site.kapat();
@@ -141,6 +143,129 @@ describe('dream pages in the browser', () => {
     assert.equal(await sayfa.getByRole('link', { name: '← Rüya tabirleri sözlüğü' }).getAttribute('href'), '/ruya-tabiri/sozluk');
     assert.equal(await sayfa.locator('meta[name="robots"]').first().getAttribute('content'), 'noindex');
     assert.equal(await sayfa.locator('script[type="application/ld+json"]').filter({ hasText: 'FAQPage' }).count(), 0);
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+    await site.kapat();
+  });
+});
+
+const ldOku = (html: string) =>
+  [...html.matchAll(/<script[^>]*application\/ld\+json[^>]*>([^<]*)<\/script>/g)].flatMap((m) => {
+    const ld = JSON.parse(m[1] ?? '{}') as Record<string, unknown> & { '@graph'?: Record<string, unknown>[] };
+    return ld['@graph'] ?? [ld];
+  });
+const deKayit = (trSlug: string) => RUYA_SEMBOLLERI_DE.find((k) => k.trSlug === trSlug)!;
+// a piece of a record's general text as the bundle spells it: the bundler writes letters beyond ASCII as escapes
+const iz = (trSlug: string) => deKayit(trSlug).genel.split(/[^\x20-\x7e]/).sort((a, b) => b.length - a.length)[0]!.slice(0, 60);
+
+describe('the German dream pages', () => {
+  test('the dictionary and two symbol pages carry their heads, dates and FAQ data in the static HTML', () => {
+    const lexikon = readFileSync('dist-web/de/traeume/lexikon.html', 'utf8');
+    assert.match(lexikon, /<title[^>]*>Traumlexikon: 157 häufige Träume und ihre Bedeutung \| Zirnova<\/title>/);
+    assert.ok(ldOku(lexikon).some((l) => l['@type'] === 'CollectionPage'));
+
+    const yilan = readFileSync('dist-web/de/traeume/von-schlangen-traeumen.html', 'utf8');
+    const makale = ldOku(yilan).find((l) => l['@type'] === 'Article' || l['@type'] === 'WebPage' || 'datePublished' in l);
+    assert.deepEqual([makale?.datePublished, makale?.dateModified], ['2026-11-15', '2026-11-15']);
+    const sorular = (html: string) => (ldOku(html).find((l) => l['@type'] === 'FAQPage')?.mainEntity as { name: string }[] | undefined)?.map((q) => q.name);
+    const k = deKayit('yilan');
+    assert.deepEqual(sorular(yilan), ['Von Schlangen träumen: Was bedeutet das?', ...RUYA_CEVAPLARI_DE.yilan!.map((p) => p.s), ...k.sss.map((p) => p.s)]);
+    const kovalanmak = readFileSync('dist-web/de/traeume/vom-verfolgtwerden-traeumen.html', 'utf8');
+    assert.deepEqual(sorular(kovalanmak), ['Vom Verfolgtwerden träumen: Was bedeutet das?', ...deKayit('kovalanmak').sss.map((p) => p.s)]);
+  });
+
+  test('the dictionary shows nine sections of 157 cards; a card without a record opens the in-preparation page', async () => {
+    const site = await siteAc('web');
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    await sayfa.goto(`${site.adres}/de/traeume/lexikon`);
+    await sayfa.getByRole('heading', { level: 1, name: 'Traumlexikon: die 157 häufigsten Träume und ihre Bedeutung' }).waitFor();
+    const bolumler = await sayfa.getByTestId('ruya-sozlugu').locator('[role="heading"][aria-level="2"]').evaluateAll((l) =>
+      l.map((h) => [h.textContent, [...(h.nextElementSibling?.querySelectorAll('a') ?? [])].map((a) => a.getAttribute('href'))] as const),
+    );
+    assert.deepEqual(
+      bolumler.map(([ad, kartlar]) => [ad, kartlar.length]),
+      [['TIERE', 32], ['KÖRPER UND GEFÜHLE', 12], ['MENSCHEN UND BEZIEHUNGEN', 11], ['NATUR UND HIMMEL', 18], ['GEGENSTÄNDE UND WERTSACHEN', 22], ['ESSEN UND TRINKEN', 30], ['HANDLUNGEN UND SITUATIONEN', 11], ['ORTE UND REISEN', 11], ['RELIGIÖSE UND SPIRITUELLE SYMBOLE', 10]],
+    );
+    // the animals of the first run, then the later runs' animals from the bear on
+    const tiere = bolumler[0]![1];
+    assert.deepEqual([tiere[0], tiere[14], tiere[15]], ['/de/traeume/von-schlangen-traeumen', '/de/traeume/von-laeusen-traeumen', '/de/traeume/von-baeren-traeumen']);
+    assert.deepEqual(bolumler.flatMap(([, kartlar]) => kartlar).sort(), RUYA_HAFIF_DE.map((k) => `/de/traeume/${k.slug}`).sort());
+    assert.deepEqual(await erisimHatalari(sayfa), []);
+    await sayfa.getByRole('link', { name: /^Von Katzen träumen/ }).click();
+    await sayfa.waitForURL(`${site.adres}/de/traeume/von-katzen-traeumen`);
+    await sayfa.getByTestId('dil-hazirlaniyor').waitFor({ timeout: 20_000 });
+    await sayfa.waitForFunction(() => document.querySelector('meta[name="robots"]')?.getAttribute('content') === 'noindex, follow');
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+    await site.kapat();
+  });
+
+  test('the snake page shows its answers, boxes and the related records that exist; the chase page no answers', async () => {
+    const site = await siteAc('web');
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    await sayfa.goto(`${site.adres}/de/traeume/von-schlangen-traeumen`);
+    const sayfaKoku = sayfa.getByTestId('ruya-sembol');
+    await sayfa.getByRole('heading', { level: 1, name: 'Von Schlangen träumen: Bedeutung und Deutung' }).waitFor();
+    await sayfaKoku.getByText('TRAUMDEUTUNG · TIERE', { exact: true }).waitFor();
+    assert.equal(await sayfa.getByTestId('ruya-cevap').count(), 2);
+    const k = deKayit('yilan');
+    for (const d of k.durumlar) await sayfaKoku.getByText(d.durum, { exact: true }).waitFor();
+    assert.equal(k.durumlar.length, 5);
+    // the Turkish record's related symbols, as far as they have German records
+    const ilgili = ['akrep', 'orumcek', 'kurt', 'kelebek', 'seytan'].filter((s) => RUYA_SEMBOLLERI_DE.some((r) => r.trSlug === s)).map((s) => deKayit(s).sembol);
+    const cipler = sayfa.getByTestId('ruya-ilgililer');
+    assert.deepEqual(ilgili.length ? await cipler.locator('a').allTextContents() : await cipler.count(), ilgili.length ? ilgili : 0);
+    await sayfa.goto(`${site.adres}/de/traeume/vom-verfolgtwerden-traeumen`);
+    await sayfa.getByRole('heading', { level: 1, name: 'Vom Verfolgtwerden träumen: Bedeutung und Deutung' }).waitFor();
+    await sayfaKoku.getByText(deKayit('kovalanmak').durumlar[0]!.durum, { exact: true }).waitFor();
+    assert.equal(await sayfa.getByTestId('ruya-cevap').count(), 0);
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+    await site.kapat();
+  });
+
+  test('a symbol page brings in its own batch only; the dictionary and the reading page no record texts', async () => {
+    const site = await siteAc('web');
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    const govdeler: Promise<string>[] = [];
+    sayfa.on('response', (y) => {
+      if (/javascript/.test(y.headers()['content-type'] ?? '')) govdeler.push(y.text().catch(() => ''));
+    });
+    const js = async (yol: string) => {
+      govdeler.length = 0;
+      await sayfa.goto(`${site.adres}${yol}`, { waitUntil: 'networkidle' });
+      return (await Promise.all(govdeler)).join('\n');
+    };
+    const yilan = await js('/de/traeume/von-schlangen-traeumen');
+    assert.ok(yilan.includes(iz('yilan')), 'its own record');
+    for (const s of ['su', 'ucmak', 'olmek']) assert.ok(!yilan.includes(iz(s)), `no record of another batch: ${s}`);
+    for (const yol of ['/de/traeume/lexikon', '/de/traumdeutung']) {
+      const metin = await js(yol);
+      for (const r of RUYA_SEMBOLLERI_DE) assert.ok(!metin.includes(iz(r.trSlug)), `${yol} carries ${r.trSlug}`);
+    }
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+    await site.kapat();
+  });
+
+  test('the language switch goes from the Turkish snake page to the German one and back', async () => {
+    const site = await siteAc('web');
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    const gec = async (dil: string) => {
+      const dugme = sayfa.getByRole('button', { name: 'Language / Dil / Idioma' }).first();
+      await etkilesimeHazir(dugme);
+      await dugme.click();
+      const liste = sayfa.getByTestId('dil-secici-liste').first();
+      await liste.waitFor({ timeout: 20_000 });
+      await liste.getByText(dil, { exact: true }).click();
+    };
+    await sayfa.goto(`${site.adres}/ruya-tabiri/yilan`);
+    await gec('Deutsch');
+    await sayfa.waitForURL(`${site.adres}/de/traeume/von-schlangen-traeumen`);
+    await sayfa.getByRole('heading', { level: 1, name: 'Von Schlangen träumen: Bedeutung und Deutung' }).waitFor();
+    await gec('Türkçe');
+    await sayfa.waitForURL(`${site.adres}/ruya-tabiri/yilan`);
+    await sayfa.getByRole('heading', { level: 1, name: 'Rüyada Yılan Görmek: Anlamı ve Tabiri' }).waitFor();
     assert.deepEqual(hatalar, []);
     await baglam.close();
     await site.kapat();

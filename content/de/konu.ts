@@ -14,7 +14,7 @@ export const KONU_DE: KonuTablosu = {
     { trSlug: 'kedi', slug: 'von-katzen-traeumen', baslik: 'Von Katzen träumen', ozet: 'Die Katze spricht von Unabhängigkeit und Intuition; achte darauf, ob sie zu dir kam oder Abstand hielt.' },
     { trSlug: 'para', slug: 'von-geld-traeumen', baslik: 'Von Geld träumen', ozet: 'Geld im Traum handelt eher von Wert als von Reichtum: wie du deine Zeit, deine Gaben und dich selbst schätzt.' },
     { trSlug: 'hamile-olmak', slug: 'von-einer-schwangerschaft-traeumen', baslik: 'Von einer Schwangerschaft träumen', ozet: 'Eine Schwangerschaft im Traum steht für etwas, das in dir wächst: ein Vorhaben, ein Talent oder eine Veränderung, die Zeit braucht.' },
-    { trSlug: 'eski-sevgili', slug: 'von-der-ex-beziehung-traeumen', baslik: 'Von der Ex-Beziehung träumen', ozet: 'Ein Traum vom Ex kündigt selten eine Rückkehr an; er zeigt ein Gefühl oder eine Lehre aus jener Zeit, die du noch verarbeitest.' },
+    { trSlug: 'eski-sevgili', slug: 'vom-ex-traeumen', baslik: 'Vom Ex träumen', ozet: 'Ein Traum vom Ex kündigt selten eine Rückkehr an; er zeigt ein Gefühl oder eine Lehre aus jener Zeit, die du noch verarbeitest.' },
   ],
   melek: [
     { sayi: '000', trSlug: '000', baslik: 'Ein leeres Blatt', ozet: 'Die 000 markiert einen Neubeginn: Ein Zyklus hat sich geschlossen, und du darfst frei wählen, was du als Nächstes beginnst.' },

@@ -1,206 +1,26 @@
-// German dream records, their extra answers and the category labels beside them.
-import type { RuyaDeutscherKayit, RuyaSoruCevap } from '../../features/dreams/kayit';
-import type { RuyaKategorisi } from '../tr/ruya/katalog';
+// All German dream records and answer entries, the five batches joined in catalogue order, for checks and scripts;
+// the symbol pages load their own batch.
+import type { RuyaCevapPaketi, RuyaDeutscherKayit } from '../ruya/tipler';
+import { RUYA_CEVAPLARI_DE_1, RUYA_SEMBOLLERI_DE_1 } from './ruya/semboller-1';
+import { RUYA_CEVAPLARI_DE_2, RUYA_SEMBOLLERI_DE_2 } from './ruya/semboller-2';
+import { RUYA_CEVAPLARI_DE_3, RUYA_SEMBOLLERI_DE_3 } from './ruya/semboller-3';
+import { RUYA_CEVAPLARI_DE_4, RUYA_SEMBOLLERI_DE_4 } from './ruya/semboller-4';
+import { RUYA_CEVAPLARI_DE_5, RUYA_SEMBOLLERI_DE_5 } from './ruya/semboller-5';
 
-export const RUYA_KATEGORI_AD_DE: Readonly<Record<RuyaKategorisi, string>> = {
-  hayvanlar: 'Tiere',
-  beden: 'Körper und Gefühle',
-  insanlar: 'Menschen und Beziehungen',
-  doga: 'Natur und Himmel',
-  nesneler: 'Gegenstände und Wertsachen',
-  yiyecekler: 'Essen und Trinken',
-  eylemler: 'Handlungen und Situationen',
-  mekanlar: 'Orte und Reisen',
-  dini: 'Religiöse und spirituelle Symbole',
-};
+export { RUYA_KATEGORI_AD_DE } from './ruya/kategori';
 
-// German records of the popular symbols, in the Turkish catalogue's order. Each stores its answers and date as well;
-// the route sets both from the shared tables.
 export const RUYA_SEMBOLLERI_DE: readonly RuyaDeutscherKayit[] = [
-  {
-    slug: 'von-schlangen-traeumen',
-    sembol: 'Schlange',
-    baslik: 'Von Schlangen träumen',
-    kategori: 'hayvanlar',
-    ozet: 'Von Schlangen träumen, das deutet oft auf einen verborgenen Gegner oder eine leise wachsende Angst hin; Farbe und Verhalten der Schlange zeigen, wohin ein Wandel führt.',
-    genel: 'Die Schlange gehört zu den ältesten und stärksten Traumsymbolen, denn sie vereint Gefahr und Erneuerung in einem Körper. Ist dir im Traum eine Schlange begegnet, bewegt sich in deinem Leben vielleicht etwas im Stillen: eine offene Frage oder eine Sorge, der du noch keinen Namen gegeben hast. Weil die Schlange sich häutet, kann der Traum auch zeigen, dass du bereit bist, eine alte Hülle abzulegen. Greift sie dich an, weist das auf eine Lage hin, der du ausweichst, oder auf einen Menschen, dem du schwer vertraust. Beobachtest du eine ruhige Schlange aus sicherer Entfernung, spricht das für wachsende Klarheit und einen kühlen Kopf. Entscheidend ist dein Gefühl im Traum: Angst kündigt eine Warnung an, Neugier oder Gelassenheit eine erwachende innere Kraft. Auch der Ort zählt; im Haus betrifft die Schlange dein nahes Umfeld, auf dem Weg deine Arbeit und deine Pläne. Wer oder was hat dich in letzter Zeit beunruhigt?',
-    geleneksel: 'In der islamischen Traumdeutung steht die Schlange meist für einen Feind; ihre Größe zeigt seine Macht, ihr Gift den Schaden, den er anrichten kann. Eine Schlange zu töten gilt als Sieg über einen Gegner, vor ihr zu fliehen als Bewahrung vor einer Gefahr. Eine Schlange im Haus wird als Neid aus der Familie oder der Nachbarschaft gelesen. Gehorcht die Schlange dem Träumenden, verheißt das Besitz, Ansehen und Einfluss. Eine Schlange, die keinen Schaden anrichtet, deuten die Ausleger meist zum Guten.',
-    psikolojik: 'In der modernen Traumpsychologie steht die Schlange für starke, schwer zu zähmende Kräfte, die aus dem Unbewussten aufsteigen. Freud verband sie mit verdrängten Wünschen, Jung mit dem Archetyp von Wandlung und Heilung. Die Häutung kann zeigen, dass ein altes Muster deiner Persönlichkeit kurz vor dem Aufbrechen steht. Eine bedrohliche Schlange verrät, dass ein Gefühl an deine Tür klopft, das du lieber nicht bemerken würdest. Dieser Traum bittet dich, nicht davonzulaufen, sondern diesem Gefühl ins Auge zu sehen und ihm einen Namen zu geben.',
-    durumlar: [
-      {
-        durum: 'Von einer schwarzen Schlange träumen',
-        anlam: 'Eine schwarze Schlange steht oft für eine Angst, die du tief in dir trägst, oder für ein starkes Gefühl, dem du dich noch nicht gestellt hast. Gibt es in deinem Umfeld jemanden, dessen Absichten du nicht durchschaust, mahnt dich der Traum zur Aufmerksamkeit. Doch die schwarze Schlange ist nicht nur ein Warnzeichen, sondern auch ein Hinweis auf verborgene Stärke. Schreib diese Woche auf, was dich am meisten beunruhigt, damit es klarer wird.',
-      },
-      {
-        durum: 'Vom Töten einer Schlange träumen',
-        anlam: 'Tötest du im Traum eine Schlange, bist du bereit, ein Problem zu lösen oder eine Beziehung zu beenden, die dich erschöpft. Die Überlieferung sieht darin den Sieg über einen Feind. Psychologisch betrachtet hast du dich deiner Angst gestellt und deine eigene Kraft entdeckt. Mach diesen Mut mit einem kleinen Schritt greifbar und führe das Gespräch, das du schon lange aufschiebst.',
-      },
-      {
-        durum: 'Von einem Schlangenbiss träumen',
-        anlam: 'Ein Schlangenbiss zeigt, dass etwas, das du lange übersehen hast, nun deine Aufmerksamkeit verlangt. Das kann eine Kränkung sein, die Angst vor Verrat oder ein Zorn, den du unterdrückst. Auch die Stelle des Bisses gibt einen Hinweis: Die Hand betrifft dein Tun, der Fuß deine Wege und deine Richtung. Sei sanft mit dir und überlege in einem ruhigen Moment, wer oder was dich verletzt hat.',
-      },
-      {
-        durum: 'Von einer weißen Schlange träumen',
-        anlam: 'Die weiße Schlange gehört zu den hoffnungsvollsten Schlangenträumen und steht für Reinigung, Heilung und weise Wandlung. Kommst du gerade aus einer schweren Zeit, kann der Traum dir sagen, dass die Genesung begonnen hat. Manchmal zeigt er auch, dass deine Intuition stärker wird und dich zu guten Entscheidungen führt. Vertrau in den nächsten Tagen deiner inneren Stimme ein wenig mehr.',
-      },
-      {
-        durum: 'Von einer Schlange im Haus träumen',
-        anlam: 'Eine Schlange, die durch dein Zuhause gleitet, kann auf eine unausgesprochene Spannung in der Familie oder im engsten Kreis hinweisen. Manchmal kündigt sie auch eine Veränderung an, einen Umzug oder eine neue Ordnung. Bleibt die Schlange ruhig, ist die Lage unter Kontrolle; greift sie an, will das Thema angegangen werden. Ein offenes, ruhiges Gespräch mit deinen Mitbewohnern wird dir guttun.',
-      },
-    ],
-    umut: 'Die Schlange lässt ihre alte Haut zurück und setzt ihren Weg mit einem neuen, glänzenden Körper fort. Auch du hast die Kraft, eine Angst oder eine Gewohnheit abzulegen, die du nicht mehr tragen willst. Dieser Traum erinnert dich daran, dass hinter der Gefahr eine Chance zur Wandlung wartet. Wähle heute eine Sache, die du loslassen möchtest, und verabschiede dich innerlich von ihr.',
-    olumlama: 'Ich stelle mich mutig meinen Ängsten und streife meine alte Haut ab.',
-    sss: [
-      { s: 'Ist ein Schlangentraum ein schlechtes Zeichen?', c: 'Nicht unbedingt. Eine Schlange kann warnen, steht aber ebenso für Wandlung und Heilung; dein Gefühl und ihr Verhalten bestimmen die Bedeutung.' },
-      { s: 'Was bedeutet eine grüne Schlange im Traum?', c: 'Eine grüne Schlange steht meist für Wachstum, Erneuerung und Fülle. Tut sie dir nichts, kann sie den Beginn eines frischen Lebensabschnitts anzeigen.' },
-    ],
-    ilgili: ['von-skorpionen-traeumen', 'von-spinnen-traeumen', 'von-woelfen-traeumen', 'von-schmetterlingen-traeumen', 'vom-teufel-traeumen'],
-    cevaplar: [],
-    guncelleme: '2026-11-15',
-    trSlug: 'yilan',
-  },
-  {
-    slug: 'von-ausfallenden-zaehnen-traeumen',
-    sembol: 'Zähne verlieren',
-    baslik: 'Von ausfallenden Zähnen träumen',
-    kategori: 'beden',
-    ozet: 'Von ausfallenden Zähnen träumen, das steht für Verlustangst, Sorge vor Veränderung oder Nachrichten über ältere Verwandte; fällt ein Zahn schmerzlos aus, wird eine Last leichter.',
-    genel: 'Ausfallende Zähne gehören zu den häufigsten und meistbesprochenen Träumen und hinterlassen beim Aufwachen oft ein mulmiges Gefühl. Sind dir im Traum die Zähne ausgefallen, gibt es vielleicht einen Bereich, in dem du fürchtest, die Kontrolle zu verlieren, eine nahende Veränderung oder die Sorge, wie du auf andere wirkst. Zähne stehen für Kraft, Selbstvertrauen und die Art, wie du der Welt begegnest; darum fallen sie im Traum oft dann aus, wenn dein Sicherheitsgefühl wankt. Ein Zahn, der ohne Schmerz und Blut ausfällt, zeigt, dass du etwas leicht loslässt, das dir nicht mehr dient. Blut oder Schmerz können auf tiefere Trauer oder eine Trennung hinweisen. Bleibt der Zahn in deiner Hand, trägst du noch eine Spur des Verlorenen bei dir. Da die Überlieferung Zähne mit Familienmitgliedern verbindet, kann der Traum auch Nachrichten von Verwandten andeuten. Was gleitet dir gerade aus den Händen?',
-    geleneksel: 'In der islamischen Traumdeutung entsprechen die Zähne den Mitgliedern der Familie: Die oberen stehen für männliche, die unteren für weibliche Verwandte. Die Schneidezähne bedeuten die engste Familie, die Backenzähne die Alten. Fällt ein Zahn schmerzlos in die Hand, gilt das als langes Leben oder als Begleichung einer Schuld, ein verlorener Zahn dagegen als Trennung von einem nahen Menschen. Wächst an seiner Stelle ein neuer Zahn, wird das als segensreiche Veränderung gelesen. Die Ausleger raten, diesen Traum nicht für sich allein als böses Omen zu nehmen.',
-    psikolojik: 'Psychologisch wird der Traum von ausfallenden Zähnen mit Kontrollverlust, Selbstzweifeln und Angst vor Veränderung verbunden. Freud brachte ihn mit verdrängten Ängsten in Verbindung, spätere Forscher mit der Sorge um das Aussehen und das Bild, das andere von uns haben. Er taucht häufig in stressigen Zeiten auf, bei einem Jobwechsel oder vor einer wichtigen Entscheidung. Auch körperliche Ursachen wie nächtliches Zähneknirschen können ihn auslösen. Dieser Traum bittet dich, die Quelle deiner Sorge zu finden und dein Selbstvertrauen neu aufzubauen.',
-    durumlar: [
-      {
-        durum: 'Vom Verlust eines Vorderzahns träumen',
-        anlam: 'Verlierst du einen Vorderzahn, geht es oft um die Sorge, wie du aussiehst, wie du sprichst oder wie andere dich sehen. In der Überlieferung kann der Traum auch auf Nachrichten über ein nahes Familienmitglied hinweisen. Fällt der Zahn schmerzlos aus, geht die Sache glimpflich aus. Überleg dir vorher die Worte, mit denen du dich wohlfühlst, damit du dich freier ausdrücken kannst.',
-      },
-      {
-        durum: 'Von Zahnausfall mit Blut träumen',
-        anlam: 'Ein Zahn, der mit Blut ausfällt, kann von einer tieferen seelischen Wunde erzählen, von einer Trennung oder einer Veränderung, die dich erschüttert hat. Der Traum kommt nicht, um dich zu ängstigen, sondern damit du deiner Trauer Raum gibst. In manchen Deutungen zeigt das Blut, dass der Schmerz abfließt und die Heilung beginnt. Sei liebevoll mit dir und teile deine Gefühle mit einem Menschen, dem du vertraust.',
-      },
-      {
-        durum: 'Von einem Zahn in der Hand träumen',
-        anlam: 'Liegt der ausgefallene Zahn in deiner Hand, trägst du noch die Spur von etwas, das du verloren hast oder das sich gewandelt hat. Die Überlieferung deutet das als Verlust, der wieder ausgeglichen wird, oder als langes Leben. Zugleich zeigt der Traum, dass du dabei bist, Frieden mit der Vergangenheit zu schließen. Danke innerlich dem, was dir nicht mehr dient, und lass es dann los.',
-      },
-      {
-        durum: 'Vom Verlust aller Zähne träumen',
-        anlam: 'Fallen dir alle Zähne aus, verändern sich vielleicht viele Bereiche deines Lebens zugleich, oder du bist zutiefst erschöpft. Der Traum kann dich daran erinnern, dass der Versuch, alles im Griff zu behalten, dich auslaugt. In der Überlieferung gilt er sogar als Zeichen eines langen Lebens. Überlege in dieser Zeit, eine deiner Aufgaben abzugeben, damit deine Last leichter wird.',
-      },
-    ],
-    umut: 'Wenn ein Milchzahn ausfällt, wächst an seiner Stelle ein stärkerer nach. Auch was du verloren glaubst, kann einem festeren Neubeginn Platz machen. Dieser Traum erinnert dich daran, dass Veränderung nicht kommt, um dich zu schwächen, sondern um dich zu erneuern. Denk heute an einen kleinen Erfolg, der dir zeigt, wie sehr du dir vertrauen kannst.',
-    olumlama: 'Auch mitten im Wandel bleibe ich sicher und finde täglich neue Kraft.',
-    sss: [
-      { s: 'Bedeuten ausfallende Zähne einen Todesfall?', c: 'Nein, das ist eine verbreitete Angst. Der Traum spricht meist von Veränderung und Sorge, und die Überlieferung verbindet ihn sogar mit einem langen Leben.' },
-      { s: 'Was bedeutet ein abgebrochener Zahn?', c: 'Ein abgebrochener Zahn deutet auf einen kleinen Dämpfer für dein Selbstvertrauen oder eine unerledigte Sache hin. Er zeigt etwas, das sich reparieren lässt.' },
-    ],
-    ilgili: ['von-haarausfall-traeumen', 'von-blut-traeumen', 'vom-sterben-traeumen', 'vom-weinen-traeumen', 'von-einem-spiegel-traeumen'],
-    cevaplar: [],
-    guncelleme: '2026-11-15',
-    trSlug: 'dis-dokulmesi',
-  },
-  {
-    slug: 'von-wasser-traeumen',
-    sembol: 'Wasser',
-    baslik: 'Von Wasser träumen',
-    kategori: 'doga',
-    ozet: 'Von Wasser träumen, das handelt von deinen Gefühlen, von Reinigung und Versorgung; klares Wasser bedeutet Herzensfrieden, trübes Wasser gemischte Gefühle und Ungewissheit.',
-    genel: 'Wasser ist der Ursprung allen Lebens: Es fließt, reinigt, nährt und nimmt die Form jedes Gefäßes an. Ist dir im Traum Wasser erschienen, lädt er dich vielleicht ein zu spüren, wie viel Raum deine Gefühle gerade einnehmen und wie du mit ihnen umgehst. Klares, ruhiges Wasser erzählt von innerem Frieden und einem wachen Geist. Trübes oder schmutziges Wasser weist auf gemischte Gefühle hin, auf eine unklare Lage oder eine Beziehung, die deine Stimmung eintrübt. Wasser zu trinken verspricht Erleichterung und die Unterstützung, die du brauchst; ins Wasser zu fallen kann bedeuten, dass du dich eine Weile in deinen Gefühlen verlierst. Fließendes Wasser bittet dich, dem Lauf des Lebens zu vertrauen, stehendes Wasser zeigt ein Bedürfnis nach Ruhe. Selbst Temperatur und Klang des Wassers verändern die Deutung. Sind die Gefühle, die dich gerade durchströmen, klar oder trüb?',
-    geleneksel: 'In der islamischen Traumdeutung steht Wasser meist für Leben, Lebensunterhalt, Wissen und Segen. Klares, süßes Wasser zu trinken gilt als redlicher Verdienst und langes Leben, trübes oder bitteres Wasser dagegen als schwere Zeit. Sauberes Wasser, das im Haus fließt, wird als Fülle für die ganze Familie gelesen. Dass Wasser überläuft und das Haus flutet, deuten manche Ausleger als Zwietracht. Wasser aus einem Brunnen zu schöpfen verbindet man mit Gewinn und Wissen, die durch Mühe erworben werden. Die Klarheit des Wassers gilt den Auslegern als Schlüssel der Deutung.',
-    psikolojik: 'Psychologisch ist Wasser das verbreitetste Symbol für das Unbewusste und die Welt der Gefühle. Jung deutete es als Bild des Unbewussten und verband seine Tiefe mit den unerforschten Schichten der Seele. Ruhiges Wasser spiegelt seelisches Gleichgewicht, aufgewühltes oder überlaufendes Wasser dagegen verdrängte Gefühle, die an die Oberfläche drängen. Wasser zu trinken kann das Bedürfnis ausdrücken, dich zu nähren und zu erneuern. Dieser Traum bittet dich, deinen Gefühlen Raum zum Fließen zu geben, statt sie zurückzuhalten.',
-    durumlar: [
-      { durum: 'Von klarem Wasser träumen', anlam: 'Klares Wasser erzählt von einem leichten Herzen, von Gedanken, die sich ordnen, und von einer friedlichen Zeit. Es kann bedeuten, dass sich eine Frage, die dich verwirrt, bald klärt. Auch die Überlieferung verbindet es mit ehrlichem Auskommen und Erleichterung. Um diese Klarheit zu bewahren, schreib heute einen Gedanken auf, der dich belastet.' },
-      { durum: 'Von trübem Wasser träumen', anlam: 'Trübes Wasser steht für gemischte Gefühle, eine unklare Lage oder eine Beziehung, die dich unruhig macht. Es erinnert dich daran, mit Entscheidungen noch ein wenig zu warten. Klärt sich das Wasser im Traum allmählich, löst sich auch das Problem. Hab Geduld und gib deinen Gefühlen Zeit, sich zu beruhigen.' },
-      { durum: 'Vom Wassertrinken träumen', anlam: 'Trinkst du im Traum Wasser, geht es um Erleichterung, um Unterstützung, die dich erreicht, und um innere Erneuerung. Kühles, sauberes Wasser verheißt Gesundheit und Seelenfrieden. Kannst du deinen Durst nicht stillen, ist vielleicht ein Bedürfnis von dir unerfüllt geblieben. Gönn dir diese Woche öfter die Dinge, die dir guttun.' },
-      { durum: 'Vom Sturz ins Wasser träumen', anlam: 'Fällst du ins Wasser, hast du dich vielleicht eine Weile in deinen Gefühlen verloren oder wurdest von etwas Unerwartetem überrascht. Schwimmst du heraus, wirst du diese Lage meistern. Fühlst du dich getragen und ruhig, lernst du gerade, dich dem Fluss anzuvertrauen. Es wird dir guttun, deine Gefühle in dieser Zeit mit jemandem zu teilen.' },
-    ],
-    umut: 'Wasser höhlt mit Geduld selbst den härtesten Stein und bahnt sich seinen eigenen Weg. Auch deine Gefühle werden die Hindernisse vor dir sanft überwinden, sobald sie ihren Lauf gefunden haben. Dieser Traum erinnert dich daran, dass dich das Vertrauen in deine Gefühle reinigt. Trink heute ein Glas Wasser ganz bewusst und schenk dir einen kleinen Moment der Erneuerung.',
-    olumlama: 'Ich vertraue dem Fluss meiner Gefühle und werde jeden Tag leichter.',
-    sss: [
-      { s: 'Ist Wasser im Traum ein gutes Zeichen?', c: 'Meistens ja. Klares Wasser steht für Frieden, Fülle und Reinigung; nur trübes Wasser weist auf etwas hin, das deine Aufmerksamkeit braucht.' },
-      { s: 'Was bedeutet Wasser aus dem Wasserhahn?', c: 'Sauberes Wasser aus dem Hahn erzählt von Segen, der in dein Zuhause kommt, und von einer Lage, die sich entspannt. Ein stetiger Strahl steht für beständigen Gewinn.' },
-    ],
-    ilgili: ['vom-meer-traeumen', 'von-regen-traeumen', 'von-einem-fluss-traeumen', 'vom-schwimmen-traeumen', 'von-der-rituellen-waschung-traeumen'],
-    cevaplar: [],
-    guncelleme: '2026-11-15',
-    trSlug: 'su',
-  },
-  {
-    slug: 'vom-fliegen-traeumen',
-    sembol: 'Fliegen',
-    baslik: 'Vom Fliegen träumen',
-    kategori: 'eylemler',
-    ozet: 'Vom Fliegen träumen, das steht für Freiheit, das Überwinden eigener Grenzen und den Wunsch aufzusteigen; mühsames Fliegen zeigt, dass du die Hindernisse auf deinem Weg erkennst.',
-    genel: 'Fliegen ist einer der ältesten Menschheitsträume, und im Schlaf erzählt es meist von Freiheit, von überschrittenen Grenzen und vom Wunsch aufzusteigen. Bist du im Traum geflogen, erlebst du vielleicht gerade eine Zeit, in der du dich leicht und stark fühlst, deinen Zielen entgegenstrebst oder deine Lasten abschütteln möchtest. Fliegst du mühelos und voller Freude, wächst dein Selbstvertrauen, und du wirst überwinden, was dir im Weg steht. Mühsames oder niedriges Fliegen weist auf eine Spannung zwischen deinen Zielen und deinen Möglichkeiten hin. Höhenangst kann bedeuten, dass du die Verantwortung scheust, die der Erfolg mit sich bringt. Fliegst du davon, um zu entkommen, sehnst du dich fort aus einer Lage, die dich überfordert. Blickst du im Flug nach unten, betrachtest du dein Leben aus einem weiteren Blickwinkel. Worüber würdest du gerade am liebsten hinwegfliegen?',
-    geleneksel: 'In der islamischen Traumdeutung steht das Fliegen meist für Reisen, Ansehen und die Erfüllung von Wünschen. Leicht und mit Flügeln zu fliegen gilt als Erreichen eines Ziels, als Gewinn an Achtung und als gesegnete Reise. In den Himmel aufzusteigen, bis man verschwindet, sehen manche Ausleger als Zeichen zur Vorsicht, eine sichere Landung dagegen als guten Ausgang einer Sache. Von Haus zu Haus zu fliegen verbindet man mit häufigen Reisen. Die Leichtigkeit des Fluges gilt den Auslegern als Maß der Deutung.',
-    psikolojik: 'Psychologisch ist der Flugtraum einer der stärksten Ausdrücke von Freiheit, Kontrolle und dem Wunsch, über sich hinauszuwachsen. Freud verband solche Träume mit Gefühlen von Leichtigkeit und Lust, Jung mit dem Wunsch, die Grenzen des Bewusstseins zu erweitern. Den Flug lenken zu können spiegelt Selbstvertrauen, die Angst vor dem Absturz dagegen Sorge um den Erfolg. Manche Menschen merken in diesem Traum, dass sie träumen, und steuern den Flug bewusst. Dieser Traum bittet dich, deinen Träumen keine Grenzen zu setzen und dabei trotzdem auf dem Boden zu bleiben.',
-    durumlar: [
-      { durum: 'Vom mühelosen Fliegen träumen', anlam: 'Fliegst du mühelos und voller Freude, wächst dein Selbstvertrauen, du überwindest Hindernisse und kommst deinen Zielen näher. Dieser Traum ist ein Zeichen innerer Befreiung. Die Überlieferung verbindet ihn mit erfüllten Wünschen. Geh diese Woche einen mutigen Schritt auf ein Ziel zu, das du lange aufgeschoben hast.' },
-      { durum: 'Vom Absturz beim Fliegen träumen', anlam: 'Stürzt du beim Fliegen ab, geht es um die Sorge, zu schnell aufzusteigen oder die Kontrolle zu verlieren. Landest du sanft, wird sich die Sorge als unbegründet erweisen. Der Traum erinnert dich daran, deine Pläne auf ein festes Fundament zu stellen. Teile den Weg zu deinem Ziel in kleine, sichere Schritte ein.' },
-      { durum: 'Vom mühsamen Fliegen träumen', anlam: 'Fliegst du nur mühsam oder dicht über dem Boden, spürst du eine Spannung zwischen deinen Zielen und deinen Mitteln. Vielleicht zieht dich eine Last oder eine Sorge nach unten. Der Traum will nicht, dass du aufgibst, sondern dass du leichter wirst. Versuch diese Woche, eine Verpflichtung zu viel in deinem Leben loszulassen.' },
-      { durum: 'Von eigenen Flügeln träumen', anlam: 'Hast du im Traum Flügel und fliegst mit ihnen, entdeckst du vielleicht eine neue Begabung, wächst innerlich oder erlebst eine große Befreiung. Die Überlieferung liest darin Ansehen und eine gesegnete Reise. Der Traum zeigt, dass du dir deiner inneren Kraft bewusst geworden bist. Setz dir ein neues, kühnes Ziel.' },
-    ],
-    umut: 'Vögel steigen höher, wenn sie ihre Flügel gegen den Wind ausbreiten. Auch die Schwierigkeiten, denen du begegnest, können dich weiter hinauftragen, wenn du sie mit dem richtigen Blick betrachtest. Dieser Traum erinnert dich daran, dass deine Träume so weit reichen wie dein Glaube an sie. Schreib heute einen Traum auf, der dich begeistert.',
-    olumlama: 'Ich breite meine Flügel für meine Träume aus und werde täglich freier.',
-    sss: [
-      { s: 'Ist Fliegen im Traum ein gutes Zeichen?', c: 'Meistens ja. Müheloses Fliegen erzählt von Freiheit, Erfolg und erfüllten Wünschen und nur selten von einer Warnung.' },
-      { s: 'Was heißt es, wenn ich nicht fliegen kann?', c: 'Nicht fliegen zu können zeigt, dass du ein Hindernis vor deinen Zielen spürst oder dir selbst noch nicht genug zutraust. Es ist eine Einladung, leichter zu werden.' },
-    ],
-    ilgili: ['von-voegeln-traeumen', 'vom-fallen-traeumen', 'von-einem-flugzeug-traeumen', 'von-einer-treppe-traeumen', 'von-schmetterlingen-traeumen'],
-    cevaplar: [],
-    guncelleme: '2026-11-15',
-    trSlug: 'ucmak',
-  },
-  {
-    slug: 'vom-verfolgtwerden-traeumen',
-    sembol: 'Verfolgt werden',
-    baslik: 'Vom Verfolgtwerden träumen',
-    kategori: 'eylemler',
-    ozet: 'Vom Verfolgtwerden träumen, das zeigt ein Gefühl, eine Pflicht oder eine Lage, vor der du davonläufst; stehen zu bleiben und dich umzudrehen ist der erste Schritt zur Lösung.',
-    genel: 'Verfolgt zu werden gehört zu den beklemmendsten Träumen und erzählt meist von einem Gefühl, einer Verantwortung oder einem Menschen, vor dem du fliehst. Hat dich im Traum jemand oder etwas gejagt, gibt es vielleicht eine Sache, der du dich nicht stellen magst, oder eine Lage, die dich unter Druck setzt. Wer oder was dich verfolgt, ist der Schlüssel zur Deutung: Ein bekannter Mensch weist auf Spannungen in einer Beziehung hin, ein Tier auf deine Triebe, ein gesichtsloser Schatten auf eine Angst ohne Namen. Wegzulaufen und dich zu verstecken zeigt, dass du etwas aufschiebst; stehen zu bleiben und dich umzudrehen, dass du bereit bist, dich ihm zu stellen. Wirst du gefasst, erinnert dich das daran, dass sich das Gemiedene nicht länger umgehen lässt. Kommst du kaum vom Fleck, erlebst du wohl eine Zeit, in der du dich hilflos fühlst. Wovor läufst du gerade davon?',
-    geleneksel: 'In der islamischen Traumdeutung wird das Verfolgtwerden vor allem danach gedeutet, wer der Verfolger ist. Von einem Feind oder einem wilden Tier gejagt zu werden und zu entkommen gilt als Schutz vor einer Gefahr und als Ende einer Not. Gefasst zu werden liest man als Schwierigkeit, die von dieser Person oder Lage ausgeht. Von einem Bekannten verfolgt zu werden verbindet man mit einer Abrechnung zwischen beiden. Der Ausgang der Flucht gilt den Auslegern als Maß der Deutung.',
-    psikolojik: 'Psychologisch ist der Verfolgungstraum der häufigste Ausdruck von Vermeidung und verdrängter Angst. Im Sinne von Jungs Begriff des Schattens kann der Verfolger eine Seite von dir verkörpern, die du schwer annehmen kannst. Dieser Traum kehrt oft in belastenden Zeiten wieder, wenn sich aufgeschobene Entscheidungen stapeln. Sich zum Verfolger umzudrehen oder ihn anzusprechen, kann den Traum verwandeln. Dieser Traum bittet dich, das kennenzulernen, wovor du fliehst, und Frieden damit zu schließen.',
-    durumlar: [
-      { durum: 'Von einem fremden Verfolger träumen', anlam: 'Jagt dich ein Fremder, geht es um eine Angst, der du noch keinen Namen gegeben hast, oder um eine Seite von dir, die du nicht annimmst. Diese Gestalt ist oft ein Teil von dir selbst. Drehst du dich zu ihr um, wird die Angst kleiner. Versuch diese Woche, das Gefühl, das dich beunruhigt, in einem einzigen Satz aufzuschreiben.' },
-      { durum: 'Von einem verfolgenden Tier träumen', anlam: 'Verfolgt dich ein Tier, erzählt das von Trieben, Zorn oder Leidenschaft, die du zurückhältst. Die Art des Tieres verrät, welches Gefühl gemeint ist. Entkommst du, hältst du das Gleichgewicht vorerst, wirst du gefasst, ist es Zeit, dich dem Gefühl zu stellen. Finde einen sicheren Weg für das, was in dir aufwallen will.' },
-      { durum: 'Vom Weglaufen und Verstecken träumen', anlam: 'Läufst du weg und versteckst dich, schiebst du eine Sache auf oder versuchst, dich zu schützen. Fühlt sich dein Versteck sicher an, brauchst du im Moment Ruhe. Doch der Traum erinnert dich daran, dass Verstecken keine dauerhafte Lösung ist. Geh das Aufgeschobene mit einem kleinen ersten Schritt an.' },
-      { durum: 'Vom Umdrehen zum Verfolger träumen', anlam: 'Bleibst du stehen und wendest dich deinem Verfolger zu, bist du bereit, dich deiner Angst zu stellen, und hast innere Stärke gewonnen. Oft kündigt dieser Traum das Ende wiederkehrender Verfolgungsträume an. Schrumpft der Verfolger oder verschwindet er, ist das Problem kleiner, als du dachtest. Trag diesen Mut in ein Gespräch, das du im Leben aufschiebst.' },
-    ],
-    umut: 'Wovor wir fliehen, wird oft kleiner, sobald wir uns ihm zuwenden. Auch die Dinge, denen du ausweichst, können Frieden weichen, wenn du ihnen mutig begegnest. Dieser Traum erinnert dich daran, dass deine Kraft nicht im Weglaufen liegt, sondern im Stehenbleiben. Denk heute an etwas, das du aufschiebst, und geh den ersten Schritt.',
-    olumlama: 'Ich wende mich mutig meinen Ängsten zu und schließe Frieden mit ihnen.',
-    sss: [
-      { s: 'Ist ein Verfolgungstraum ein schlechtes Zeichen?', c: 'Nein, meist geht es um ein Gefühl oder eine Pflicht, der du ausweichst. Dich zum Verfolger umzudrehen zeigt, dass du bereit bist, dich damit zu befassen.' },
-      { s: 'Was bedeutet es, dem Verfolger zu entkommen?', c: 'Zu entkommen gilt als Überwinden einer Not. Dauerhaften Frieden bringt dir aber erst die Versöhnung mit dem, wovor du geflohen bist.' },
-    ],
-    ilgili: ['vom-verlaufen-traeumen', 'von-woelfen-traeumen', 'von-pferden-traeumen', 'von-streit-traeumen', 'von-der-polizei-traeumen'],
-    cevaplar: [],
-    guncelleme: '2026-11-15',
-    trSlug: 'kovalanmak',
-  },
-  {
-    slug: 'vom-sterben-traeumen',
-    sembol: 'Sterben',
-    baslik: 'Vom Sterben träumen',
-    kategori: 'eylemler',
-    ozet: 'Vom Sterben träumen, das steht meist für einen Abschnitt, der endet, für Wandlung und ein langes Leben; so beängstigend es wirkt, ist es kein Traum, vor dem du dich fürchten musst.',
-    genel: 'Den eigenen Tod im Traum zu erleben ist verstörend, doch dieser Traum handelt selten von einem wirklichen Tod; meist geht es um einen Lebensabschnitt, der endet, und um einen Neubeginn. Bist du im Traum gestorben, stehst du vielleicht kurz davor, eine alte Gewohnheit, eine Beziehung, eine Denkweise oder eine frühere Rolle hinter dir zu lassen. Friedlich zu sterben zeigt, dass du eine Veränderung angenommen hast und bereit für innere Erneuerung bist. Stirbst du voller Angst und Widerstand, spiegelt das deine Sorge vor dem Wandel. Beobachtest du nach deinem Tod deine Liebsten, fragst du dich vielleicht, wie eng dein Band zu ihnen ist und welchen Platz du in ihren Augen hast. Zu sterben und wieder aufzuleben ist ein Zeichen kraftvoller Wandlung und Wiedergeburt. Im Volksglauben gilt dieser Traum zudem als Zeichen eines langen Lebens. Was in deinem Leben möchtest du gerade beenden, und was beginnen?',
-    geleneksel: 'In der islamischen Traumdeutung bedeutet es meist ein langes Leben, eine Reise oder eine Wende der Lebensumstände, sich selbst tot zu sehen. Die Ausleger verbinden diesen Traum auch mit Reue, der Umkehr von einem Fehler und dem Aufschlagen einer neuen Seite. Nach dem Tod wieder lebendig zu werden gilt als Befreiung aus der Not und als Erleichterung. Still und ohne Wehklagen zu sterben wird zum Guten gedeutet, ein Tod unter lautem Klagen dagegen als Kummer. Die Ausleger raten, diesen Traum nicht für sich allein als böses Omen zu nehmen.',
-    psikolojik: 'Psychologisch ist der Todestraum ein Symbol der Wandlung, des Endes einer Lebensphase und der Wiedergeburt. Jung verband das Bild des Todes damit, dass eine alte Seite der Persönlichkeit einer neuen Platz macht. Dieser Traum erscheint oft in großen Übergängen, am Ende einer Beziehung oder beim Schritt in eine neue Rolle. Angst vor dem Tod spiegelt Widerstand gegen Veränderung, gelassenes Annehmen dagegen wachsende Reife. Dieser Traum bittet dich, loszulassen, was dir nicht mehr dient.',
-    durumlar: [
-      { durum: 'Vom eigenen Tod träumen', anlam: 'Siehst du dich selbst tot, schließt sich ein Abschnitt deines Lebens, und du lässt eine alte Rolle oder Gewohnheit hinter dir. Dieser Traum kündigt keinen wirklichen Tod an, sondern eine Wandlung. Die Überlieferung verbindet ihn zudem mit einem langen Leben. Wähle diese Woche bewusst eine Gewohnheit, die du hinter dir lassen willst.' },
-      { durum: 'Vom Sterben und Auferstehen träumen', anlam: 'Stirbst du und kehrst ins Leben zurück, erzählt das von einer kraftvollen Wiedergeburt, vom erneuerten Auftauchen aus einer schweren Zeit und von einem frischen Anfang. Die Überlieferung sieht darin Befreiung aus der Not und Erleichterung. Der Traum zeigt, wie stark die Lebenskraft in dir ist. Beginn heute eine kleine Veränderung, die zu deinem neuen Selbst passt.' },
-      { durum: 'Von Liebsten nach dem Tod träumen', anlam: 'Beobachtest du nach deinem Tod deine Liebsten, geht es um das tiefe Band zu ihnen und um die Frage, welchen Platz du in ihrem Leben hast. Siehst du sie in Frieden, sind deine Beziehungen gefestigt. Der Traum erinnert dich daran, deinen Liebsten öfter zu sagen, was du fühlst. Sag heute einem Menschen, der dir viel bedeutet, dass du ihn liebst.' },
-      { durum: 'Von Angst vor dem Sterben träumen', anlam: 'Fürchtest du im Traum den Tod, spiegelt das deine Sorge vor Veränderung und die Angst, die Kontrolle zu verlieren. Der Traum zeigt, dass du noch nicht bereit bist, etwas enden zu lassen. Hinter der Angst verbirgt sich oft ein neuer Anfang. Versuch, die Veränderung, die dich beunruhigt, in kleine Schritte zu zerlegen.' },
-    ],
-    umut: 'Jeder Sonnenuntergang trägt das Versprechen eines neuen Morgens in sich. Auch jeder Abschnitt, der sich in deinem Leben schließt, macht Platz für einen reiferen und freieren Anfang. Dieser Traum erinnert dich daran, dass Loslassen kein Verlust ist, sondern Erneuerung. Danke heute innerlich einer Sache, die dir nicht mehr guttut, und verabschiede dich von ihr.',
-    olumlama: 'Ich lasse Vergangenes in Frieden ziehen und werde jeden Tag stärker.',
-    sss: [
-      { s: 'Ist es ein schlechtes Omen, vom Tod zu träumen?', c: 'Nein. Dieser Traum erzählt meist von einem Abschnitt, der endet, und von Wandlung; die Überlieferung verbindet ihn sogar mit einem langen Leben.' },
-      { s: 'Was bedeutet es, von einem Todesfall zu hören?', c: 'Hörst du im Traum, dass jemand gestorben ist, geht es um eine Veränderung in eurer Beziehung oder um eine Sorge um diesen Menschen. Einen echten Tod kündigt das nicht an.' },
-    ],
-    ilgili: ['von-verstorbenen-traeumen', 'von-einer-beerdigung-traeumen', 'von-einem-friedhof-traeumen', 'vom-fallen-traeumen', 'von-schmetterlingen-traeumen'],
-    cevaplar: [],
-    guncelleme: '2026-11-15',
-    trSlug: 'olmek',
-  },
+  ...RUYA_SEMBOLLERI_DE_1,
+  ...RUYA_SEMBOLLERI_DE_2,
+  ...RUYA_SEMBOLLERI_DE_3,
+  ...RUYA_SEMBOLLERI_DE_4,
+  ...RUYA_SEMBOLLERI_DE_5,
 ];
 
-export const RUYA_CEVAPLARI_DE: Readonly<Record<string, readonly RuyaSoruCevap[]>> = {};
+export const RUYA_CEVAPLARI_DE: RuyaCevapPaketi = {
+  ...RUYA_CEVAPLARI_DE_1,
+  ...RUYA_CEVAPLARI_DE_2,
+  ...RUYA_CEVAPLARI_DE_3,
+  ...RUYA_CEVAPLARI_DE_4,
+  ...RUYA_CEVAPLARI_DE_5,
+};

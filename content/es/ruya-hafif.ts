@@ -1,18 +1,7 @@
 // The Spanish light dream list of the dictionary, in the Turkish catalogue's order, and its category labels.
-import type { RuyaYabanciHafif } from '../../features/dreams/kayit';
-import type { RuyaKategorisi } from '../tr/ruya/katalog';
+import type { RuyaYabanciHafif } from '../ruya/tipler';
 
-export const RUYA_KATEGORI_AD_ES: Readonly<Record<RuyaKategorisi, string>> = {
-  hayvanlar: 'Animales',
-  beden: 'Cuerpo y emociones',
-  insanlar: 'Personas y relaciones',
-  doga: 'Naturaleza y cielo',
-  nesneler: 'Objetos y objetos de valor',
-  yiyecekler: 'Comida y bebida',
-  eylemler: 'Acciones y situaciones',
-  mekanlar: 'Lugares y viajes',
-  dini: 'Símbolos religiosos y espirituales',
-};
+export { RUYA_KATEGORI_AD_ES } from './ruya/kategori';
 
 export const RUYA_HAFIF_ES: readonly RuyaYabanciHafif[] = [
   {

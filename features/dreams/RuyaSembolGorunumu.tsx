@@ -13,7 +13,7 @@ import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { KonuGorseli } from '../advisors/konu/KonuGorseli';
-import type { RuyaSembolKaydi } from './kayit';
+import type { RuyaSembolKaydi } from '../../content/ruya/tipler';
 import { sembolMetinleri } from './metinler';
 import { sssVerisi } from './sss-verisi';
 

@@ -10,7 +10,7 @@ import { IcerikKapisi } from '../../shell/cerceve/DilKapisi';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DilSeoHead, type DilSeoBilgisi } from '../../shell/seo/DilSeoHead';
 import type { YabanciDil } from '../../shell/sluglar/tipler';
-import type { RuyaHafifKaydi } from './kayit';
+import type { RuyaHafifKaydi } from '../../content/ruya/tipler';
 import { TR_SEMBOL_ONEKI, TR_YORUMLAT, YABANCI_ROTALAR } from './rotalar';
 import { RuyaSozlukGorunumu, type SozlukGirisi } from './RuyaSozlukGorunumu';
 

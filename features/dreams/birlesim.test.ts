@@ -1,5 +1,5 @@
 import { ruyaSembolleriKur, sembolBul, type RuyaBirlesimTablolari } from './birlesim';
-import type { RuyaSaklananKayit } from './kayit';
+import type { RuyaSaklananKayit } from '../../content/ruya/tipler';
 
 const kayit = (slug: string, sembol = slug): RuyaSaklananKayit => ({
   slug, sembol, baslik: `Rüyada ${sembol} Görmek`, kategori: 'hayvanlar', ozet: 'o', genel: 'g', geleneksel: 'gl', psikolojik: 'p',

@@ -1,5 +1,5 @@
 // Joins the stored Turkish records with their extra answers and dates, in catalogue order.
-import type { RuyaSaklananKayit, RuyaSembolKaydi, RuyaSoruCevap } from './kayit';
+import type { RuyaSaklananKayit, RuyaSembolKaydi, RuyaSoruCevap } from '../../content/ruya/tipler';
 
 export type RuyaBirlesimTablolari = {
   katalog: readonly { readonly slug: string }[];

@@ -1,6 +1,6 @@
 // Rules every Turkish dream text keeps; each batch of records is checked by them as it lands.
 import type { RuyaSembolOgesi } from '../../content/tr/ruya/katalog';
-import type { RuyaSaklananKayit, RuyaSoruCevap } from './kayit';
+import type { RuyaSaklananKayit, RuyaSoruCevap } from '../../content/ruya/tipler';
 
 export type UzunAlan = 'ozet' | 'genel' | 'geleneksel' | 'psikolojik' | 'anlam' | 'umut' | 'olumlama' | 'sssS' | 'sssC';
 

@@ -9,7 +9,7 @@ import { RUYA_SEMBOLLERI_4 } from '../../content/tr/ruya/semboller-4';
 import { RUYA_GUNCELLEME } from '../../content/tr/ruya/tarihler';
 import { baslikHatasi, cevapHatalari, cumleDuzeni, kayitHatalari } from './icerik-kontrol';
 import { ruyaHafifBul } from './hafif';
-import type { RuyaSaklananKayit } from './kayit';
+import type { RuyaSaklananKayit } from '../../content/ruya/tipler';
 import { RUYA_SEMBOLLERI, ruyaSembolBul } from './semboller';
 
 const PARCALAR = [RUYA_SEMBOLLERI_1, RUYA_SEMBOLLERI_2, RUYA_SEMBOLLERI_3, RUYA_SEMBOLLERI_4];

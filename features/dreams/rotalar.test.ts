@@ -9,7 +9,7 @@ import { RUYA_GUNCELLEME, RUYA_YAYIN } from '../../content/tr/ruya/tarihler';
 import { dilSeoOgeleri } from '../../shell/seo/DilSeoHead';
 import { yolCevirisiKur } from '../../shell/yollar/ceviri';
 import { dilKarsiliklari, YOL_KAYNAKLARI } from '../../shell/yollar/yollar';
-import type { RuyaYabanciKayit } from './kayit';
+import type { RuyaYabanciKayit } from '../../content/ruya/tipler';
 import { ruyaSssSorusu, sembolMetinleri } from './metinler';
 import { trSembolGirdisi, YABANCI_ROTALAR, yabanciSembolGirdisi, type YabanciTablolar } from './rotalar';
 import { sozlukBasi } from './SozlukRotalari';
@@ -20,7 +20,7 @@ const kayit = (slug: string, trSlug: string, d: Partial<RuyaYabanciKayit> = {}):
 });
 
 const tablo = (liste: RuyaYabanciKayit[], d: Partial<YabanciTablolar> = {}): YabanciTablolar => ({
-  liste, cevaplar: {}, kategoriAd: { hayvanlar: 'Tiere' }, guncelleme: RUYA_GUNCELLEME, yayin: RUYA_YAYIN, ...d,
+  liste, cevaplar: {}, kategoriAd: { hayvanlar: 'Tiere' }, guncelleme: RUYA_GUNCELLEME, yayin: RUYA_YAYIN, adlar: {}, kayitli: [], ...d,
 });
 
 describe('the generic question and the titles', () => {
@@ -93,10 +93,13 @@ describe('the foreign symbol routes', () => {
     expect(kendi.guncelleme).toBe('2020-01-01');
   });
 
-  test('related links in the record’s order from the same list; the head names the dictionary as parent', () => {
-    const liste = [kayit('a', 'yilan', { ilgili: ['c', 'yok', 'b'] }), kayit('b', 'kedi'), kayit('c', 'kopek')];
-    const { girdi, bas } = yabanciSembolGirdisi(YABANCI_ROTALAR.en, tablo(liste), 'a');
-    expect(girdi.ilgililer).toEqual([{ slug: 'c', ad: 'C', href: '/en/dream-meaning/c' }, { slug: 'b', ad: 'B', href: '/en/dream-meaning/b' }]);
+  test('related links in the record’s order, named from the names table, only for symbols with a page', () => {
+    const liste = [kayit('a', 'yilan', { ilgili: ['c', 'yok', 'b', 'd'] })];
+    const yol = { yilan: 'a', kedi: 'b', kopek: 'c', fare: 'd' };
+    // fare has a name but no page; kopek and kedi have both; "yok" is on no table
+    const t = tablo(liste, { adlar: { kedi: 'Katze', kopek: 'Hund', fare: 'Maus' }, kayitli: ['yilan', 'kedi', 'kopek'] });
+    const { girdi, bas } = yabanciSembolGirdisi(YABANCI_ROTALAR.en, t, 'a', yol);
+    expect(girdi.ilgililer).toEqual([{ slug: 'c', ad: 'Hund', href: '/en/dream-meaning/c' }, { slug: 'b', ad: 'Katze', href: '/en/dream-meaning/b' }]);
     expect(girdi).toMatchObject({ kategoriAd: 'Tiere', yorumlatHref: '/en/dream-interpretation' });
     expect(bas).toMatchObject({ yol: '/en/dream-meaning/a', tur: 'Article', baslik: 'Title a: Meaning and Interpretation', aciklama: 'Summary a', ust: { ad: 'Dream Dictionary', yol: '/en/dream-meaning/dictionary' } });
   });

@@ -3,7 +3,7 @@
 import type { DilSeoBilgisi } from '../../shell/seo/DilSeoHead';
 import type { YabanciDil } from '../../shell/sluglar/tipler';
 import type { RuyaSembolOgesi } from '../../content/tr/ruya/katalog';
-import type { RuyaSembolKaydi, RuyaSoruCevap, RuyaYabanciKayit } from './kayit';
+import type { RuyaSembolKaydi, RuyaSoruCevap, RuyaYabanciKayit } from '../../content/ruya/tipler';
 import type { IlgiliSembol, RuyaSembolGirdisi } from './RuyaSembolGorunumu';
 
 export const TR_SEMBOL_ONEKI = '/ruya-tabiri/';
@@ -38,6 +38,10 @@ export type YabanciTablolar = {
   kategoriAd: Readonly<Record<string, string>>;
   guncelleme: Readonly<Record<string, string>>;
   yayin: Readonly<Record<string, string>>;
+  /** Names of the language's symbols by Turkish slug, for the related links. */
+  adlar: Readonly<Record<string, string>>;
+  /** Turkish slugs of the symbols that have a page in the language. */
+  kayitli: readonly string[];
 };
 
 const deger = (tablo: Readonly<Record<string, string>>, anahtar: string) =>
@@ -78,8 +82,10 @@ export function yabanciSembolGirdisi(
   const r = yabanciKayitTamamla(rota, t, bulunan);
   const ilgililer: IlgiliSembol[] = [];
   for (const s of r.ilgili) {
-    const k = t.liste.find((x) => x.slug === s);
-    if (k) ilgililer.push({ slug: k.slug, ad: k.sembol, href: rota.onek + k.slug });
+    // a related symbol without a page of its own is left out
+    const trSlug = Object.keys(yolSluglari).find((tr) => yolSluglari[tr] === s);
+    const ad = trSlug !== undefined && t.kayitli.includes(trSlug) ? deger(t.adlar, trSlug) : undefined;
+    if (ad) ilgililer.push({ slug: s, ad, href: rota.onek + s });
   }
   const yol = rota.onek + r.slug;
   const bas: DilSeoBilgisi = {

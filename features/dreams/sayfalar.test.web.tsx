@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import type { DilKodu } from '../../shell/dil/diller';
-import type { RuyaSembolKaydi } from './kayit';
+import type { RuyaSembolKaydi } from '../../content/ruya/tipler';
 import { RuyaSembolGorunumu, type RuyaSembolGirdisi } from './RuyaSembolGorunumu';
 import { RuyaSozlukGorunumu, type SozlukGirisi } from './RuyaSozlukGorunumu';
 import { RUYA_KATEGORI_AD, RUYA_SEMBOL_LISTESI } from '../../content/tr/ruya/katalog';

@@ -5,7 +5,7 @@ import { RUYA_SEMBOLLERI_3 } from '../../content/tr/ruya/semboller-3';
 import { RUYA_SEMBOLLERI_4 } from '../../content/tr/ruya/semboller-4';
 import { RUYA_SEMBOLLERI_4A } from '../../content/tr/ruya/semboller-4a';
 import { RUYA_SEMBOLLERI_4B } from '../../content/tr/ruya/semboller-4b';
-import type { RuyaSaklananKayit } from './kayit';
+import type { RuyaSaklananKayit } from '../../content/ruya/tipler';
 import { RUYA_SEMBOLLERI, ruyaSembolBul } from './semboller';
 
 const metinleri = (k: RuyaSaklananKayit) => [k.genel, k.geleneksel, k.psikolojik, k.umut, ...k.durumlar.map((d) => d.anlam), ...k.sss.map((p) => p.c)];

@@ -1,6 +1,6 @@
 // The question-and-answer structured data of a symbol page.
 import type { DilKodu } from '../../shell/dil/diller';
-import type { RuyaSembolKaydi } from './kayit';
+import type { RuyaSembolKaydi } from '../../content/ruya/tipler';
 import { ruyaSssSorusu } from './metinler';
 
 /** One FAQPage: the generic question answered by the summary, then the extra answers, then the record's own. */

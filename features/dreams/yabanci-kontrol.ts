@@ -3,7 +3,7 @@
 import type { RuyaSembolOgesi } from '../../content/tr/ruya/katalog';
 import type { SlugHaritasi, YabanciDil } from '../../shell/sluglar/tipler';
 import { metinHatasi, tekrarVar, uzunlukHatasi } from './icerik-kontrol';
-import type { RuyaHafifKaydi, RuyaSembolKaydi, RuyaYabanciKayit } from './kayit';
+import type { RuyaHafifKaydi, RuyaSembolKaydi, RuyaYabanciSaklanan } from '../../content/ruya/tipler';
 import { ruyaSssSorusu } from './metinler';
 
 type DilKurali = {
@@ -95,7 +95,7 @@ export type YabanciKaynak = {
 };
 
 /** Every fault of one full record of another language. */
-export function yabanciKayitHatalari(k: RuyaYabanciKayit, dil: YabanciDil, { katalog, sluglar, tr }: YabanciKaynak): string[] {
+export function yabanciKayitHatalari(k: RuyaYabanciSaklanan, dil: YabanciDil, { katalog, sluglar, tr }: YabanciKaynak): string[] {
   const kural = YABANCI_KURALLAR[dil];
   const h: string[] = [];
   const oge = katalog.find((o) => o.slug === k.trSlug);
@@ -149,11 +149,6 @@ export function yabanciKayitHatalari(k: RuyaYabanciKayit, dil: YabanciDil, { kat
   if (k.ilgili.includes(k.slug)) h.push('ilgili lists the record itself');
   if (tekrarVar(k.ilgili)) h.push('ilgili repeats a slug');
 
-  if (dil === 'de') {
-    // the German route replaces both, but the records carry them
-    if (!Array.isArray(k.cevaplar)) h.push('a German record stores no cevaplar');
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(k.guncelleme ?? '')) h.push('a German record stores no guncelleme date');
-  }
   return h;
 }
 
@@ -164,7 +159,7 @@ export function yabanciHafifHatalari(
   k: RuyaHafifKaydi & { trSlug: string },
   dil: YabanciDil,
   { katalog, sluglar }: Omit<YabanciKaynak, 'tr'>,
-  tam?: RuyaYabanciKayit,
+  tam?: RuyaYabanciSaklanan,
 ): string[] {
   const kural = YABANCI_KURALLAR[dil];
   const h: string[] = [];

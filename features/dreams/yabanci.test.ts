@@ -1,77 +1,170 @@
-import { RUYA_HAFIF_DE } from '../../content/de/ruya-hafif';
-import { RUYA_CEVAPLARI_DE, RUYA_SEMBOLLERI_DE } from '../../content/de/ruya-semboller';
-import { RUYA_HAFIF_EN } from '../../content/en/ruya-hafif';
-import { RUYA_CEVAPLARI_EN, RUYA_SEMBOLLERI_EN } from '../../content/en/ruya-semboller';
-import { RUYA_HAFIF_ES } from '../../content/es/ruya-hafif';
-import { RUYA_CEVAPLARI_ES, RUYA_SEMBOLLERI_ES } from '../../content/es/ruya-semboller';
-import { RUYA_HAFIF_FR } from '../../content/fr/ruya-hafif';
-import { RUYA_CEVAPLARI_FR, RUYA_SEMBOLLERI_FR } from '../../content/fr/ruya-semboller';
-import { RUYA_HAFIF_PT } from '../../content/pt/ruya-hafif';
-import { RUYA_CEVAPLARI_PT, RUYA_SEMBOLLERI_PT } from '../../content/pt/ruya-semboller';
+import { RUYA_HAFIF_DE, RUYA_KATEGORI_AD_DE as HAFIF_AD_DE } from '../../content/de/ruya-hafif';
+import { KONU_DE } from '../../content/de/konu';
+import { RUYA_ADLAR_DE } from '../../content/de/ruya/adlar';
+import * as de from '../../content/de/ruya-semboller';
+import * as de1 from '../../content/de/ruya/semboller-1';
+import * as de2 from '../../content/de/ruya/semboller-2';
+import * as de3 from '../../content/de/ruya/semboller-3';
+import * as de4 from '../../content/de/ruya/semboller-4';
+import * as de5 from '../../content/de/ruya/semboller-5';
+import { RUYA_HAFIF_EN, RUYA_KATEGORI_AD_EN as HAFIF_AD_EN } from '../../content/en/ruya-hafif';
+import { RUYA_ADLAR_EN } from '../../content/en/ruya/adlar';
+import * as en from '../../content/en/ruya-semboller';
+import * as en1 from '../../content/en/ruya/semboller-1';
+import * as en2 from '../../content/en/ruya/semboller-2';
+import * as en3 from '../../content/en/ruya/semboller-3';
+import * as en4 from '../../content/en/ruya/semboller-4';
+import * as en5 from '../../content/en/ruya/semboller-5';
+import { RUYA_HAFIF_ES, RUYA_KATEGORI_AD_ES as HAFIF_AD_ES } from '../../content/es/ruya-hafif';
+import { RUYA_ADLAR_ES } from '../../content/es/ruya/adlar';
+import * as es from '../../content/es/ruya-semboller';
+import * as es1 from '../../content/es/ruya/semboller-1';
+import * as es2 from '../../content/es/ruya/semboller-2';
+import * as es3 from '../../content/es/ruya/semboller-3';
+import * as es4 from '../../content/es/ruya/semboller-4';
+import * as es5 from '../../content/es/ruya/semboller-5';
+import { RUYA_HAFIF_FR, RUYA_KATEGORI_AD_FR as HAFIF_AD_FR } from '../../content/fr/ruya-hafif';
+import { RUYA_ADLAR_FR } from '../../content/fr/ruya/adlar';
+import * as fr from '../../content/fr/ruya-semboller';
+import * as fr1 from '../../content/fr/ruya/semboller-1';
+import * as fr2 from '../../content/fr/ruya/semboller-2';
+import * as fr3 from '../../content/fr/ruya/semboller-3';
+import * as fr4 from '../../content/fr/ruya/semboller-4';
+import * as fr5 from '../../content/fr/ruya/semboller-5';
+import { RUYA_HAFIF_PT, RUYA_KATEGORI_AD_PT as HAFIF_AD_PT } from '../../content/pt/ruya-hafif';
+import { RUYA_ADLAR_PT } from '../../content/pt/ruya/adlar';
+import * as pt from '../../content/pt/ruya-semboller';
+import * as pt1 from '../../content/pt/ruya/semboller-1';
+import * as pt2 from '../../content/pt/ruya/semboller-2';
+import * as pt3 from '../../content/pt/ruya/semboller-3';
+import * as pt4 from '../../content/pt/ruya/semboller-4';
+import * as pt5 from '../../content/pt/ruya/semboller-5';
+import type { RuyaYabanciSaklanan } from '../../content/ruya/tipler';
 import { RUYA_KAYITLI } from '../../content/sluglar/ruya-kayitli';
+import { RUYA_CEVAPLARI } from '../../content/tr/ruya/cevaplar';
 import { RUYA_KATEGORI_AD, RUYA_SEMBOL_LISTESI } from '../../content/tr/ruya/katalog';
 import { RUYA_GUNCELLEME } from '../../content/tr/ruya/tarihler';
 import { SLUG_TABLOLARI } from '../../shell/sluglar';
 import type { YabanciDil } from '../../shell/sluglar/tipler';
-import type { RuyaYabanciHafif, RuyaYabanciKayit } from './kayit';
 import { RUYA_OZET } from '../../content/ruyaOzeti';
+import { HARITA_DE } from '../site-maps/harita/de';
+import { paketHatalari, type DilPaketi, type TrKaynagi } from './paket-kontrol';
 import { ruyaSembolBul } from './semboller';
 import { yabanciHafifHatalari, yabanciKayitHatalari } from './yabanci-kontrol';
 
-const DILLER: readonly [YabanciDil, readonly RuyaYabanciKayit[], readonly RuyaYabanciHafif[], Readonly<Record<string, unknown>>][] = [
-  ['en', RUYA_SEMBOLLERI_EN, RUYA_HAFIF_EN, RUYA_CEVAPLARI_EN],
-  ['es', RUYA_SEMBOLLERI_ES, RUYA_HAFIF_ES, RUYA_CEVAPLARI_ES],
-  ['pt', RUYA_SEMBOLLERI_PT, RUYA_HAFIF_PT, RUYA_CEVAPLARI_PT],
-  ['fr', RUYA_SEMBOLLERI_FR, RUYA_HAFIF_FR, RUYA_CEVAPLARI_FR],
-  ['de', RUYA_SEMBOLLERI_DE, RUYA_HAFIF_DE, RUYA_CEVAPLARI_DE],
+const paket = (
+  dil: YabanciDil,
+  parcalar: readonly { [k: string]: unknown }[],
+  tum: { [k: string]: unknown },
+  hafif: DilPaketi['hafif'],
+  hafifKategoriAd: DilPaketi['kategoriAd'],
+  adlar: DilPaketi['adlar'],
+): DilPaketi => {
+  const D = dil.toUpperCase();
+  return {
+    dil,
+    parcalar: parcalar.map((m, i) => m[`RUYA_SEMBOLLERI_${D}_${i + 1}`] as readonly RuyaYabanciSaklanan[]),
+    parcaCevaplari: parcalar.map((m, i) => m[`RUYA_CEVAPLARI_${D}_${i + 1}`] as DilPaketi['parcaCevaplari'][number]),
+    hafif,
+    adlar,
+    kategoriAd: tum[`RUYA_KATEGORI_AD_${D}`] as DilPaketi['kategoriAd'],
+    hafifKategoriAd,
+    kayitli: RUYA_KAYITLI[dil],
+    sluglar: SLUG_TABLOLARI.ruya[dil],
+  };
+};
+
+const PAKETLER: readonly DilPaketi[] = [
+  paket('en', [en1, en2, en3, en4, en5], en, RUYA_HAFIF_EN, HAFIF_AD_EN, RUYA_ADLAR_EN),
+  paket('es', [es1, es2, es3, es4, es5], es, RUYA_HAFIF_ES, HAFIF_AD_ES, RUYA_ADLAR_ES),
+  paket('pt', [pt1, pt2, pt3, pt4, pt5], pt, RUYA_HAFIF_PT, HAFIF_AD_PT, RUYA_ADLAR_PT),
+  paket('fr', [fr1, fr2, fr3, fr4, fr5], fr, RUYA_HAFIF_FR, HAFIF_AD_FR, RUYA_ADLAR_FR),
+  paket('de', [de1, de2, de3, de4, de5], de, RUYA_HAFIF_DE, HAFIF_AD_DE, RUYA_ADLAR_DE),
 ];
-const POPULER = ['yilan', 'dis-dokulmesi', 'ucmak', 'kovalanmak', 'su', 'olmek'];
-const sira = (trSlug: string) => RUYA_SEMBOL_LISTESI.findIndex((o) => o.slug === trSlug);
-const kaynak = (dil: YabanciDil, trSlug: string) => ({ katalog: RUYA_SEMBOL_LISTESI, sluglar: SLUG_TABLOLARI.ruya[dil], tr: ruyaSembolBul(trSlug) });
+const TR: TrKaynagi = { katalog: RUYA_SEMBOL_LISTESI, kategoriAd: RUYA_KATEGORI_AD, kayit: ruyaSembolBul, cevaplar: RUYA_CEVAPLARI, guncelleme: RUYA_GUNCELLEME };
+const DE = PAKETLER.find((p) => p.dil === 'de')!;
+const diger = (p: DilPaketi) => PAKETLER.filter((x) => x !== p);
 
-describe.each(DILLER)('the %s dream texts', (dil, liste, hafif, cevaplar) => {
-  test('six full and six light records of the popular symbols, in catalogue order, slugs of the language', () => {
-    for (const l of [liste, hafif]) {
-      expect([...l.map((k) => k.trSlug)].sort()).toEqual([...POPULER].sort());
-      expect(l.map((k) => sira(k.trSlug))).toEqual(l.map((k) => sira(k.trSlug)).sort((a, b) => a - b));
-      expect(new Set(l.map((k) => k.slug)).size).toBe(6);
-      for (const k of l) expect(k.slug).toBe(SLUG_TABLOLARI.ruya[dil][k.trSlug]);
-    }
-    expect(hafif.map((k) => k.slug)).toEqual(liste.map((k) => k.slug));
-    expect(Object.keys(cevaplar)).toEqual([]);
-    expect([...RUYA_KAYITLI[dil]]).toEqual(liste.map((k) => k.trSlug));
+describe.each(PAKETLER.map((p) => [p.dil, p] as const))('the %s dream packs', (dil, p) => {
+  test('keep every rule over the records present, and the joined module repeats the batches', () => {
+    expect(paketHatalari(p, TR, diger(p))).toEqual([]);
+    const tum = { en, es, pt, fr, de }[dil] as unknown as Record<string, unknown>;
+    expect(tum[`RUYA_SEMBOLLERI_${dil.toUpperCase()}`]).toEqual(p.parcalar.flat());
+    expect(tum[`RUYA_CEVAPLARI_${dil.toUpperCase()}`]).toEqual(Object.assign({}, ...p.parcaCevaplari));
   });
 
-  // the English page takes its chips from its light list; the four others from their summary table
-  test('the popular chips name these records with the light names', () => {
+  // the AI dream pages of the four later sites link their popular symbols with the light names
+  test('the popular chips name records with the light names', () => {
     if (dil === 'en') return;
-    for (const p of RUYA_OZET[dil].populer) expect(hafif.find((k) => k.trSlug === p.trSlug)).toMatchObject({ slug: p.slug, sembol: p.sembol });
-    expect(RUYA_OZET[dil].populer).toHaveLength(6);
-  });
-
-  test.each(liste.map((k) => [k.slug, k] as const))('%s keeps every rule of a record', (_slug, k) => {
-    expect(yabanciKayitHatalari(k, dil, kaynak(dil, k.trSlug))).toEqual([]);
-  });
-
-  test.each(hafif.map((k) => [k.slug, k] as const))('%s keeps every rule of a light record', (_slug, k) => {
-    expect(yabanciHafifHatalari(k, dil, kaynak(dil, k.trSlug), liste.find((x) => x.trSlug === k.trSlug))).toEqual([]);
-    expect(Object.keys(RUYA_KATEGORI_AD)).toContain(k.kategori);
-    // the four later sites date the symbols the Turkish tables revised on 2026-11-02
-    const tarih = dil !== 'en' && RUYA_GUNCELLEME[k.trSlug] === '2026-11-02' ? '2026-11-02' : undefined;
-    expect(k.guncelleme).toBe(tarih);
+    for (const o of RUYA_OZET[dil].populer) expect(p.hafif.find((k) => k.trSlug === o.trSlug)).toMatchObject({ slug: o.slug, sembol: o.sembol });
+    expect([RUYA_OZET[dil].sayi, RUYA_OZET[dil].populer.length]).toEqual([157, 6]);
   });
 });
 
-test('the German records store their answers and date, which the route replaces', () => {
-  for (const k of RUYA_SEMBOLLERI_DE) expect([k.cevaplar, k.guncelleme]).toEqual([[], '2026-11-15']);
+describe('the German list', () => {
+  const SAYILAR = { hayvanlar: 32, beden: 12, insanlar: 11, doga: 18, nesneler: 22, yiyecekler: 30, eylemler: 11, mekanlar: 11, dini: 10 };
+  test('157 titles in five frames, the slug rule, the nine sections and the answer set dated', () => {
+    expect(RUYA_HAFIF_DE).toHaveLength(157);
+    const onek = (r: RegExp) => RUYA_HAFIF_DE.filter((k) => r.test(k.slug)).length;
+    expect([onek(/^von-/), onek(/^vom-/)]).toEqual([135, 22]);
+    const cerceve = (r: RegExp) => RUYA_HAFIF_DE.filter((k) => r.test(k.baslik)).length;
+    expect([/^Von (?!einem |einer |der )/, /^Von einem /, /^Von einer /, /^Von der /, /^Vom /].map(cerceve)).toEqual([79, 31, 18, 7, 22]);
+    const slug = (tr: string) => RUYA_HAFIF_DE.find((k) => k.trSlug === tr)?.slug;
+    expect([slug('kuran'), slug('sel'), slug('eski-sevgili')]).toEqual(['vom-lesen-des-korans-traeumen', 'von-einer-ueberschwemmung-traeumen', 'vom-ex-traeumen']);
+    for (const k of RUYA_HAFIF_DE) expect([k.baslik, k.slug]).toEqual([k.baslik, k.baslik.toLowerCase().replace(/ä/g, 'ae').replace(/ö/g, 'oe').replace(/ü/g, 'ue').replace(/ /g, '-')]);
+    const sayilar: Record<string, number> = {};
+    for (const k of RUYA_HAFIF_DE) sayilar[k.kategori] = (sayilar[k.kategori] ?? 0) + 1;
+    expect(sayilar).toEqual(SAYILAR);
+    expect(RUYA_HAFIF_DE.filter((k) => k.guncelleme === '2026-11-02')).toHaveLength(30);
+  });
+
+  test('the summary table, the site map and the topic table repeat it', () => {
+    const ozet = RUYA_OZET.de;
+    expect(ozet.sayi).toBe(RUYA_HAFIF_DE.length);
+    expect(ozet.populer.map((o) => o.sembol)).toEqual(['Schlange', 'Zähne verlieren', 'Fliegen', 'Verfolgt werden', 'Wasser', 'Sterben']);
+    const baslik = new Map(RUYA_HAFIF_DE.map((k) => [k.trSlug, k]));
+    expect(HARITA_DE.ruya.map((e) => [e.trSlug, e.baslik])).toEqual(RUYA_HAFIF_DE.map((k) => [k.trSlug, k.baslik]));
+    for (const e of KONU_DE.ruya) expect([e.slug, e.baslik]).toEqual([baslik.get(e.trSlug)?.slug, baslik.get(e.trSlug)?.baslik]);
+    expect(KONU_DE.ruya.find((e) => e.trSlug === 'eski-sevgili')).toMatchObject({ slug: 'vom-ex-traeumen', baslik: 'Vom Ex träumen' });
+  });
+});
+
+// A pack with one record, light record or answer entry changed, so that each case shows the one fault it carries.
+const degisik = (p: DilPaketi, trSlug: string, d: Partial<RuyaYabanciSaklanan> & Record<string, unknown>): DilPaketi => ({
+  ...p,
+  parcalar: p.parcalar.map((parca) => parca.map((k) => (k.trSlug === trSlug ? ({ ...k, ...d } as RuyaYabanciSaklanan) : k))),
+});
+const kayitDe = (tr: string) => DE.parcalar.flat().find((k) => k.trSlug === tr)!;
+
+describe('the pack check names language, slug and field of', () => {
+  test.each<[string, () => DilPaketi, RegExp]>([
+    ['a slug off the table', () => degisik(DE, 'su', { slug: 'von-wassern-traeumen' }), /^de von-wassern-traeumen .*slug "von-wassern-traeumen", the language's table "von-wasser-traeumen"/],
+    ['a light summary unlike the full one', () => ({ ...DE, hafif: DE.hafif.map((k) => (k.trSlug === 'yilan' ? { ...k, ozet: `${k.ozet.slice(0, -1)}, ganz in Ruhe.` } : k)) }), /^de von-schlangen-traeumen ozet: the light record differs/],
+    ['a related slug out of the Turkish order', () => degisik(DE, 'yilan', { ilgili: [...kayitDe('yilan').ilgili].reverse() }), /^de von-schlangen-traeumen ilgili .*the Turkish record's/],
+    ['a repeated situation heading', () => degisik(DE, 'su', { durumlar: [kayitDe('su').durumlar[0]!, ...kayitDe('su').durumlar.slice(0, -1)] }), /^de von-wasser-traeumen durumlar repeats a heading/],
+    ['an answer-set record without its answers', () => degisik(DE, 'ucmak', { cevaplar: undefined }), /^de vom-fliegen-traeumen cevaplar: missing/],
+    ['a record outside the set with a date', () => degisik(DE, 'kovalanmak', { cevaplar: DE.parcaCevaplari[1]!.su, guncelleme: '2026-11-02' } as Record<string, unknown>), /^de vom-verfolgtwerden-traeumen fields: .*ilgili, trSlug, cevaplar, guncelleme, not/],
+    ['an answer entry for a symbol outside the set', () => ({ ...DE, parcaCevaplari: DE.parcaCevaplari.map((c, i) => (i === 2 ? { ...c, kovalanmak: c.ucmak! } : c)) }), /^de vom-verfolgtwerden-traeumen cevaplar: an entry for "kovalanmak", outside the answer set/],
+    ['a text equal to its Turkish field', () => degisik(DE, 'olmek', { umut: ruyaSembolBul('olmek')!.umut }), /^de vom-sterben-traeumen umut: the Turkish text/],
+    ['a text equal to another language’s', () => degisik(DE, 'yilan', { olumlama: PAKETLER.find((p) => p.dil === 'fr')!.parcalar.flat().find((k) => k.trSlug === 'yilan')!.olumlama }), /^de von-schlangen-traeumen olumlama: .*the same text as fr/],
+    ['a short affirmation', () => degisik(DE, 'yilan', { olumlama: 'Ich streife meine alte Haut ab.' }), /^de von-schlangen-traeumen olumlama: 31 characters, not 85–116/],
+    ['a sentence two records share', () => degisik(DE, 'su', { umut: `${kayitDe('su').umut} ${kayitDe('yilan').umut.split('. ')[0]}.` }), /^de von-wasser-traeumen umut: shares a sentence with von-schlangen-traeumen/m],
+    ['an ozet that does not name the dream', () => ({ ...DE, hafif: DE.hafif.map((k) => (k.trSlug === 'kedi' ? { ...k, ozet: k.ozet.replace(/^Von einer Katze zu träumen/, 'Eine Katze') } : k)) }), /^de von-katzen-traeumen ozet: does not open by naming the dream/m],
+    ['a name on the light list unlike the names table', () => ({ ...DE, adlar: { ...DE.adlar, kedi: 'Kater' } }), /^de von-katzen-traeumen sembol: "Katze", the names table "Kater"/m],
+    ['a record in the wrong batch', () => ({ ...DE, parcalar: [DE.parcalar[0]!, [...DE.parcalar[1]!, kayitDe('ucmak')], DE.parcalar[2]!.filter((k) => k.trSlug !== 'ucmak'), [], []] }), /^de vom-fliegen-traeumen trSlug: "ucmak" at catalogue position 63, outside batch 2/m],
+  ])('%s', (_ad, bozuk, hata) => {
+    const h = paketHatalari(bozuk(), TR, diger(DE));
+    expect(h.join('\n')).toMatch(new RegExp(hata.source, 'm'));
+  });
 });
 
 // One good record per language, so that each case shows the one fault it carries.
-const iyi = (dil: YabanciDil) => DILLER.find((d) => d[0] === dil)![1][0]!;
-const bozuk = (dil: YabanciDil, d: Partial<RuyaYabanciKayit>) => yabanciKayitHatalari({ ...iyi(dil), ...d }, dil, kaynak(dil, 'yilan')).join('\n');
+const iyi = (dil: YabanciDil) => PAKETLER.find((p) => p.dil === dil)!.parcalar[0]![0]!;
+const kaynak = (dil: YabanciDil, trSlug: string) => ({ katalog: RUYA_SEMBOL_LISTESI, sluglar: SLUG_TABLOLARI.ruya[dil], tr: ruyaSembolBul(trSlug) });
+const bozuk = (dil: YabanciDil, d: Partial<RuyaYabanciSaklanan>) => yabanciKayitHatalari({ ...iyi(dil), ...d }, dil, kaynak(dil, 'yilan')).join('\n');
 
 describe('the foreign record rules catch', () => {
-  test.each<[string, YabanciDil, (k: RuyaYabanciKayit) => Partial<RuyaYabanciKayit>, RegExp]>([
+  test.each<[string, YabanciDil, (k: RuyaYabanciSaklanan) => Partial<RuyaYabanciSaklanan>, RegExp]>([
     ['a slug other than the language’s table', 'en', () => ({ slug: 'snakes' }), /slug "snakes"/],
     ['a Turkish slug without a record', 'en', () => ({ trSlug: 'ejderha' }), /trSlug "ejderha"/],
     ['another category', 'en', () => ({ kategori: 'doga' }), /kategori/],
@@ -90,7 +183,6 @@ describe('the foreign record rules catch', () => {
     ['an affirmation of two sentences', 'fr', () => ({ olumlama: 'J’affronte mes peurs. Je laisse derrière moi ma vieille peau.' }), /one sentence/],
     ['a Spanish question without its opening mark', 'es', (k) => ({ sss: [{ ...k.sss[0]!, s: 'Es malo soñar con serpientes?' }, k.sss[1]!] }), /question in the language's form/],
     ['a French question without the space', 'fr', (k) => ({ sss: [{ ...k.sss[0]!, s: 'Est-ce grave de rêver de serpent?' }, k.sss[1]!] }), /question in the language's form/],
-    ['a German record without its date', 'de', () => ({ guncelleme: undefined }), /no guncelleme/],
   ])('%s', (_ad, dil, degisen, hata) => {
     expect(bozuk(dil, degisen(iyi(dil)))).toMatch(hata);
   });
@@ -99,6 +191,6 @@ describe('the foreign record rules catch', () => {
     const k = RUYA_HAFIF_EN[0]!;
     const kay = kaynak('en', 'yilan');
     expect(yabanciHafifHatalari({ ...k, ozet: 'A snake.' }, 'en', kay).join()).toMatch(/not 105–272/);
-    expect(yabanciHafifHatalari({ ...k, sembol: 'Serpent' }, 'en', kay, RUYA_SEMBOLLERI_EN[0]).join()).toMatch(/differs from the full record/);
+    expect(yabanciHafifHatalari({ ...k, sembol: 'Serpent' }, 'en', kay, en.RUYA_SEMBOLLERI_EN[0]).join()).toMatch(/differs from the full record/);
   });
 });

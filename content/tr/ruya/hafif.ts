@@ -1,5 +1,5 @@
 // The Turkish light dream list of the dictionary, in catalogue order.
-import type { RuyaHafifKaydi } from '../../../features/dreams/kayit';
+import type { RuyaHafifKaydi } from '../../ruya/tipler';
 
 export const RUYA_HAFIF: readonly RuyaHafifKaydi[] = [
   {

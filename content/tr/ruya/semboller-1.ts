@@ -1,5 +1,5 @@
 // Turkish dream records of the catalogue's positions 1 to 29.
-import type { RuyaSaklananKayit } from '../../../features/dreams/kayit';
+import type { RuyaSaklananKayit } from '../../ruya/tipler';
 
 export const RUYA_SEMBOLLERI_1: readonly RuyaSaklananKayit[] = [
   {

@@ -1,5 +1,5 @@
 // Turkish dream records of the catalogue's positions 58 to 83.
-import type { RuyaSaklananKayit } from '../../../features/dreams/kayit';
+import type { RuyaSaklananKayit } from '../../ruya/tipler';
 
 export const RUYA_SEMBOLLERI_3: readonly RuyaSaklananKayit[] = [
   {

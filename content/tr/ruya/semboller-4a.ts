@@ -1,5 +1,5 @@
 // Turkish dream records of the catalogue's positions 84 to 120.
-import type { RuyaSaklananKayit } from '../../../features/dreams/kayit';
+import type { RuyaSaklananKayit } from '../../ruya/tipler';
 
 export const RUYA_SEMBOLLERI_4A: readonly RuyaSaklananKayit[] = [
   {

@@ -3,7 +3,7 @@
 import { RUYA_HAFIF_EN } from '../../../content/en/ruya-hafif';
 import { EN_RUYA, EN_RUYA_ORTAK } from '../../../content/en/ruyaYorum';
 import { enApi, enGirisYolu, enHata } from '../../ai-readings/enArac';
-import type { RuyaYabanciHafif } from '../kayit';
+import type { RuyaYabanciHafif } from '../../../content/ruya/tipler';
 import { RuyaYorumGovdesi, sozlukMetni, type PopulerCip, type RuyaYorumAyari } from './RuyaYorumGovdesi';
 import { dilTaslakAnahtari } from './taslak';
 

@@ -40,10 +40,17 @@ export type RuyaHafifKaydi = {
   readonly guncelleme?: string;
 };
 
-/** A record of another language: its own slugs, and the Turkish slug that keys every Turkish-side table. */
+/** A record of another language as its pack stores it: its own slugs, and the Turkish slug that keys every Turkish-side table. */
+export type RuyaYabanciSaklanan = RuyaSaklananKayit & { readonly trSlug: string };
+
+/** A record of another language as the symbol page shows it, with the answers and dates set on its copy. */
 export type RuyaYabanciKayit = RuyaSembolKaydi & { readonly trSlug: string };
 
-/** German records carry their answers and date as well; the route sets both from the shared tables. */
-export type RuyaDeutscherKayit = RuyaYabanciKayit & { readonly cevaplar: readonly RuyaSoruCevap[]; readonly guncelleme: string };
+/** A German record: the symbols of the answer set carry their pairs and update date together, the others neither. */
+export type RuyaDeutscherKayit = RuyaYabanciSaklanan &
+  ({ readonly cevaplar?: never; readonly guncelleme?: never } | { readonly cevaplar: readonly RuyaSoruCevap[]; readonly guncelleme: string });
 
 export type RuyaYabanciHafif = RuyaHafifKaydi & { readonly trSlug: string };
+
+/** A pack's answer entries, keyed by Turkish slug. */
+export type RuyaCevapPaketi = Readonly<Record<string, readonly RuyaSoruCevap[]>>;

@@ -1,0 +1,6 @@
+// English dream records of the catalogue's positions 84 to 120, in its order, and the answer entries of their symbols.
+import type { RuyaCevapPaketi, RuyaYabanciSaklanan } from '../../ruya/tipler';
+
+export const RUYA_SEMBOLLERI_EN_4: readonly RuyaYabanciSaklanan[] = [];
+
+export const RUYA_CEVAPLARI_EN_4: RuyaCevapPaketi = {};

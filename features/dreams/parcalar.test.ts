@@ -1,0 +1,47 @@
+import { RUYA_CEVAPLARI_1 } from '../../content/tr/ruya/cevaplar-1';
+import { RUYA_CEVAPLARI_2 } from '../../content/tr/ruya/cevaplar-2';
+import { RUYA_CEVAPLARI_3 } from '../../content/tr/ruya/cevaplar-3';
+import { RUYA_SEMBOL_LISTESI } from '../../content/tr/ruya/katalog';
+import { RUYA_SEMBOLLERI_1 } from '../../content/tr/ruya/semboller-1';
+import { RUYA_SEMBOLLERI_2 } from '../../content/tr/ruya/semboller-2';
+import { RUYA_SEMBOLLERI_3 } from '../../content/tr/ruya/semboller-3';
+import { RUYA_SEMBOLLERI_4A } from '../../content/tr/ruya/semboller-4a';
+import { RUYA_SEMBOLLERI_4B } from '../../content/tr/ruya/semboller-4b';
+import { RUYA_GUNCELLEME } from '../../content/tr/ruya/tarihler';
+import { RUYA_PARCA_SONLARI, TR_PARCALAR, YABANCI_PARCALAR } from './sembol-paketleri';
+import { parcaSirasi, yabanciTrSlug } from './SembolRotalari';
+
+describe('the batches of the dream records', () => {
+  test.each([
+    ['yilan', 0], ['cocuk', 0], ['su', 1], ['kahve', 2], ['elma', 2], ['ayi', 3], ['insaat', 4], ['ejderha', undefined], ['', undefined],
+  ] as const)('%s lies in batch %s', (slug, sira) => {
+    expect(parcaSirasi(slug)).toBe(sira);
+  });
+
+  test('a foreign slug finds its Turkish slug through its language’s table only', () => {
+    expect([yabanciTrSlug('de', 'von-schlangen-traeumen'), yabanciTrSlug('de', 'vom-ex-traeumen'), yabanciTrSlug('en', 'snake')]).toEqual(['yilan', 'eski-sevgili', 'yilan']);
+    expect([yabanciTrSlug('de', 'snake'), yabanciTrSlug('de', 'yilan'), yabanciTrSlug('de', 'Von-schlangen-traeumen')]).toEqual([undefined, undefined, undefined]);
+  });
+
+  test('each Turkish batch holds its catalogue positions, in order, and the answers of its own symbols', () => {
+    const parcalar = [RUYA_SEMBOLLERI_1, RUYA_SEMBOLLERI_2, RUYA_SEMBOLLERI_3, RUYA_SEMBOLLERI_4A, RUYA_SEMBOLLERI_4B];
+    parcalar.forEach((parca, n) => {
+      const ilk = n === 0 ? 0 : RUYA_PARCA_SONLARI[n - 1]!;
+      expect([n, parca.map((k) => k.slug)]).toEqual([n, RUYA_SEMBOL_LISTESI.slice(ilk, RUYA_PARCA_SONLARI[n]).map((o) => o.slug)]);
+    });
+    [RUYA_CEVAPLARI_1, RUYA_CEVAPLARI_2, RUYA_CEVAPLARI_3].forEach((c, n) => {
+      for (const slug of Object.keys(c)) expect([slug, parcaSirasi(slug)]).toEqual([slug, n]);
+    });
+    const set = Object.keys(RUYA_GUNCELLEME).filter((s) => RUYA_GUNCELLEME[s] === '2026-11-02').sort();
+    expect(Object.keys({ ...RUYA_CEVAPLARI_1, ...RUYA_CEVAPLARI_2, ...RUYA_CEVAPLARI_3 }).sort()).toEqual(set);
+  });
+
+  test('every language has five named loaders, and the Turkish last batch loads its records without answers', async () => {
+    expect(TR_PARCALAR.map((y) => y.ad)).toEqual(['ruya-tr-1', 'ruya-tr-2', 'ruya-tr-3', 'ruya-tr-4', 'ruya-tr-5']);
+    for (const [dil, liste] of Object.entries(YABANCI_PARCALAR)) expect(liste.map((y) => y.ad)).toEqual([1, 2, 3, 4, 5].map((n) => `ruya-${dil}-${n}`));
+    const son = await TR_PARCALAR[4]!.yukle();
+    expect([son.kayitlar.at(-1)?.slug, son.cevaplar]).toEqual(['insaat', {}]);
+    const de = await YABANCI_PARCALAR.de[0]!.yukle();
+    expect([de.liste.map((k) => k.trSlug), Object.keys(de.cevaplar), de.adlar.kedi, de.kategoriAd.hayvanlar]).toEqual([['yilan', 'dis-dokulmesi'], ['yilan', 'dis-dokulmesi'], 'Katze', 'Tiere']);
+  });
+});
