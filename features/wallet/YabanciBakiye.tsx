@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ApiHatasi } from '../../platform/api/istek';
-import { getCuzdan } from '../../platform/api/musteri/para';
+import { getBakiye, getCuzdan, getKartDurumu, lumoraKartBakiyeYukle } from '../../platform/api/musteri/para';
 import { sistemdeAc } from '../../platform/baglanti';
 import { sorguParametresi, webMi } from '../../platform/ortam';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
@@ -14,7 +14,6 @@ import { hesapYolu } from '../../shell/yollar/hesap';
 import { BASARI_YESILI, hs } from '../account/stil';
 import { YabanciBaslik } from '../account/YabanciBaslik';
 import { aktarimTutari } from './cuzdan-tutar';
-import { cokluBakiyeGetir, dovizKartYukle, kartDurumuPara } from './istek';
 import { tutarBicimMetni, tutarOku } from '../../platform/para/tutar';
 import { ODEME_ADRESI_GECERSIZ, odemeAdresiMi, odemeKimligiMi, odemeSonucunuBekle, odemeyeGit } from '../../platform/para/kart';
 import { OdemeDugmesi } from './OdemeDugmesi';
@@ -95,7 +94,7 @@ export function YabanciBakiye({ dil }: { dil: DilKodu }) {
 
   const bakiyeYukle = useCallback(() => {
     setYuklemeHatasi(false);
-    cokluBakiyeGetir().then(
+    getBakiye().then(
       (k) => {
         if (!acik.current) return;
         setKayit(k);
@@ -125,7 +124,7 @@ export function YabanciBakiye({ dil }: { dil: DilKodu }) {
           }
           let yeni: BakiyeKaydi | null = null;
           try {
-            yeni = await cokluBakiyeGetir();
+            yeni = await getBakiye();
           } catch {
             yeni = null;
           }
@@ -148,7 +147,7 @@ export function YabanciBakiye({ dil }: { dil: DilKodu }) {
     let gecerli = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setSaglayici({ tur: 'yukleniyor' });
-    kartDurumuPara(doviz).then(
+    getKartDurumu(doviz).then(
       (d) => gecerli && setSaglayici(d?.aktif === true ? { tur: 'var', ad: d.ad || 'Dodo Payments' } : { tur: 'yok' }),
       () => gecerli && setSaglayici({ tur: 'yok' }),
     );
@@ -177,7 +176,7 @@ export function YabanciBakiye({ dil }: { dil: DilKodu }) {
     }
     void calistir(async () => {
       try {
-        const yanit = await dovizKartYukle(tutar, doviz, donusAdresi(dil), true);
+        const yanit = await lumoraKartBakiyeYukle(tutar, donusAdresi(dil), doviz, true);
         if (!webMi) {
           // the phone hands the card page to the system browser and stays usable
           if (!odemeAdresiMi(yanit?.yonlendirUrl)) throw new ApiHatasi('', { code: ODEME_ADRESI_GECERSIZ });

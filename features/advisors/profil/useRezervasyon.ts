@@ -15,7 +15,7 @@ import { metinBul } from '../../../shell/dil/SiteDili';
 import { gorusmeYolu, hesapYolu } from '../../../shell/yollar';
 import { bildirimIzniIste } from '../../consultations/alarm';
 import { disOdemeGizli } from '../../wallet/derleme';
-import { gorusmeTalepEt, kartDurumuPara, odeyerekTalep, type TalepEdilenGorusme } from '../../wallet/istek';
+import { gorusmeTalepEt, odeyerekTalep, type TalepEdilenGorusme } from '../../../platform/api/cuzdan';
 import { odemeyeGit, sekmeyiKapat, yeniSekmeHazirla } from '../../../platform/para/kart';
 import { paraYaz, type ParaBirimi } from '../../wallet/para-birimi';
 import { useTekIstek } from '../../../platform/para/tek-istek';
@@ -127,7 +127,7 @@ export function useRezervasyon({ id, dil, profil, yenidenYukle }: Girdiler) {
         () => bagli && setLiraSaglayici(null),
       );
     } else {
-      kartDurumuPara(para).then(
+      getKartDurumu(para).then(
         (k) => bagli && setParaKart(k?.aktif === true),
         () => bagli && setParaKart(false),
       );

@@ -9,7 +9,7 @@ import type { DilKodu } from '../../../shell/dil/diller';
 import { BirthDateFields, BOS_TARIH, type TarihAlanlari } from '../../../shell/dogum-tarihi';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { disOdemeGizli } from '../../wallet/derleme';
-import { dilRaporuSatinAl } from '../../wallet/istek';
+import { enRaporSatinAl } from '../../../platform/api/musteri/raporlar';
 import { odemeAdresiMi, odemeyeGit } from '../../../platform/para/kart';
 import { odemeSonucu } from '../../../platform/para/ret';
 import { paraYaz } from '../../wallet/para-birimi';
@@ -120,7 +120,7 @@ export function SiparisGovdesi({ m, paketler, onizleme, acikNot, kapaliNot, altN
       try {
         const siparis = siparisGirdisi(girdi, paket, eposta, fiyat, m.dil);
         const yeni = guncelFiyat(paket);
-        const cevap = await dilRaporuSatinAl(yeni === undefined ? siparis : { ...siparis, beklenenTutar: yeni });
+        const cevap = await enRaporSatinAl(yeni === undefined ? siparis : { ...siparis, beklenenTutar: yeni });
         const adres = cevap?.yonlendirUrl;
         // only an https checkout is followed; anything else is a failed order
         if (!odemeAdresiMi(adres)) throw new Error('');

@@ -1,7 +1,7 @@
 // The order page's rules: the free preview's checks, the e-mail rule, the order body and the language marker.
 import { calcCore } from '../../../engines/numerology';
 import { tarihCoz, type TarihAlanlari } from '../../../shell/dogum-tarihi';
-import type { RaporSiparisi } from '../../wallet/istek';
+import type { RaporSiparisi } from '../../../platform/api/musteri/raporlar';
 import type { RaporPaketi } from './paketler';
 import type { OdakAlani } from './tipler';
 
