@@ -1,11 +1,11 @@
 // One picker's purchase flow: consent, request ids, the in-flight guard, the card tab and its result wait.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { API_HTML_YANIT, ApiHatasi } from '../../platform/api/istek';
 import { webMi } from '../../platform/ortam';
 import type { DilKodu } from '../../shell/dil/diller';
 import { disOdemeGizli } from '../wallet/derleme';
 import { odemeSonucunuBekle, odemeyeGit, sekmeyiKapat, yeniSekmeHazirla } from '../../platform/para/kart';
+import { odemeSonucu, sunucuMetni } from '../../platform/para/ret';
 import { paraYaz } from '../wallet/para-birimi';
 import { odemeOnayUyarisi } from '../wallet/yasal';
 import { PAKETLER_YOLU, paketSatinAl } from './istemci';
@@ -14,14 +14,6 @@ import { PS_METIN } from './ps-metin';
 import { bakiyeYoluMu, istekAnahtari, uuidV4 } from './secim';
 import type { BantMesaji, GonderilenOdeme, KatalogBolumu, KatalogPaketi, PaketSatinAlmaIstegi } from './tipler';
 
-type Hata = { message?: unknown; code?: unknown; status?: unknown };
-
-// No answer, a network failure, a 5xx or a non-JSON answer proves nothing about the purchase.
-function belirsizMi(e: unknown): boolean {
-  if (!(e instanceof ApiHatasi)) return true;
-  if (e.code === API_HTML_YANIT) return true;
-  return typeof e.status === 'number' && e.status >= 500;
-}
 
 type Ayarlar = {
   dil: DilKodu;
@@ -111,20 +103,20 @@ export function useSatinAlma({ dil, bolum, para, kartSaglayici, donusYolu, onSat
         return true;
       } catch (e) {
         sekmeyiKapat(sekme);
-        const h = (e ?? {}) as Hata;
-        if (belirsizMi(e)) {
+        const sonuc = odemeSonucu(e);
+        // no answer, a network failure, a 5xx or a non-JSON answer proves nothing about the purchase
+        if (sonuc.tur === 'belirsiz') {
           // keep the id: a retry of a purchase that did go through must be recognised as the same one
           setBant({ tur: 'bilgi', metin: t('dogrulaniyor') });
           sonCagri.current();
           return false;
         }
-        if (h.code === 'fiyat_degisti') {
+        if (sonuc.tur === 'fiyat_degisti') {
           // a new price is a new purchase: the next try carries a new id and the reloaded price
           istekIdleri.current.delete(idAnahtari);
           sonCagri.current();
         }
-        const mesaj = typeof h.message === 'string' && h.message ? h.message : t('hata');
-        setBant({ tur: 'hata', metin: mesaj, bakiyeLinki: h.code === 'insufficient_balance' });
+        setBant({ tur: 'hata', metin: sunucuMetni(e) || t('hata'), bakiyeLinki: sonuc.tur === 'bakiye_yetersiz' });
         return false;
       } finally {
         mesgulRef.current = null;

@@ -13,8 +13,7 @@ import type { DilKodu } from '../../shell/dil/diller';
 import { hesapYolu } from '../../shell/yollar/hesap';
 import { BASARI_YESILI, hs } from '../account/stil';
 import { YabanciBaslik } from '../account/YabanciBaslik';
-import { aktarimTutari } from './cuzdan-tutar';
-import { tutarBicimMetni, tutarOku } from '../../platform/para/tutar';
+import { tutarBicimMetni, tutarOku, tutarSayisi } from '../../platform/para/tutar';
 import { ODEME_ADRESI_GECERSIZ, odemeAdresiMi, odemeKimligiMi, odemeSonucunuBekle, odemeyeGit } from '../../platform/para/kart';
 import { OdemeDugmesi } from './OdemeDugmesi';
 import { OdemeOnayi } from './OdemeOnayi';
@@ -156,7 +155,7 @@ export function YabanciBakiye({ dil }: { dil: DilKodu }) {
     };
   }, [doviz]);
 
-  const tutar = aktarimTutari(tutarMetni);
+  const tutar = tutarSayisi(tutarMetni);
 
   const ode = () => {
     setHata('');

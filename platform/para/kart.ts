@@ -3,6 +3,7 @@ import { ApiHatasi } from '../api/istek';
 import { kartOdemeSonucu } from '../api/musteri/para';
 import { sistemdeAc } from '../baglanti';
 import { httpsMi } from '../ortam/adres';
+import { ODEME_ADRESI_GECERSIZ } from './ret';
 
 /** The part of a browser tab these steps use. */
 export type OdemeSekmesi = {
@@ -24,7 +25,7 @@ function pencere(): OdemePenceresi | null {
 }
 
 export const SEKMELI_SAGLAYICI = 'Shopier';
-export const ODEME_ADRESI_GECERSIZ = 'odeme_adresi_gecersiz';
+export { ODEME_ADRESI_GECERSIZ };
 
 /** Only this provider's page runs in a tab of its own; call it within the tap, before any wait. */
 export function yeniSekmeHazirla(

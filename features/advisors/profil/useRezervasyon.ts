@@ -187,7 +187,7 @@ export function useRezervasyon({ id, dil, profil, yenidenYukle }: Girdiler) {
             huniOlay('odeme_ekrani', id);
           } else if (r.tur === 'fiyatDegisti') {
             yenidenYukle();
-            setMesaj(t('fiyatDegisti', { tutar: paraYaz(r.ucret, r.para, dil) }));
+            setMesaj(r.ucret === null ? t('fiyatYenilendi') : t('fiyatDegisti', { tutar: paraYaz(r.ucret, r.para, dil) }));
             setSonKod('fiyat_degisti');
           } else if (r.tur === 'fiyatYok') {
             setMesaj(t('fiyatYok'));

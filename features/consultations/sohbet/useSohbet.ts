@@ -21,7 +21,8 @@ import { useTekIstek } from '../../../platform/para/tek-istek';
 import type { DilKodu } from '../../../shell/dil';
 import { kalanSaniye } from '../denetim';
 import type { SeansSesleriDurumu } from '../efektler/useSeansSesleri';
-import { bitisDurumuMu, ileriBitis, saniyeOku, tutarOku } from '../kayit';
+import { bitisDurumuMu, ileriBitis, saniyeOku } from '../kayit';
+import { tutarAlani } from '../../../platform/para/tutar';
 import { odaMetni } from '../oda/metinler';
 import { sunucuSimdi } from '../saat';
 import type { ErkenBitis, GorusmeKaydi, GorusmeMesajKaydi } from '../tipler';
@@ -247,7 +248,7 @@ export function useSohbet({ gorusme, dil, efekt, onBitir }: Ozellikler) {
     d.bitti = true;
     setBitti(true);
     son.current.efekt.arkaPlanDurdur();
-    teslimEt({ neden: 'kesinti', iade: tutarOku((y?.iade as { tutar_try?: unknown } | null | undefined)?.tutar_try) });
+    teslimEt({ neden: 'kesinti', iade: tutarAlani((y?.iade as { tutar_try?: unknown } | null | undefined)?.tutar_try) });
   };
 
   const iadeZamanlayici = useRef<ReturnType<typeof setTimeout> | null>(null);
