@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { webMi } from '../../platform/ortam';
 import type { DilKodu } from '../../shell/dil/diller';
 import { disOdemeGizli } from '../wallet/derleme';
-import { odemeSonucunuBekle, odemeyeGit, sekmeyiKapat, yeniSekmeHazirla } from '../../platform/para/kart';
+import { odemeSonucunuBekle } from '../../platform/para/kart';
+import { kartOdemesiBaslat } from '../../platform/para/kart-baslat';
 import { odemeSonucu, sunucuMetni } from '../../platform/para/ret';
 import { paraYaz } from '../wallet/para-birimi';
 import { odemeOnayUyarisi } from '../wallet/yasal';
@@ -70,7 +71,6 @@ export function useSatinAlma({ dil, bolum, para, kartSaglayici, donusYolu, onSat
       const anahtar = `${paket.id}:${odeme}`;
       mesgulRef.current = anahtar;
       setMesgul(anahtar);
-      const sekme = odeme === 'kart' ? yeniSekmeHazirla(kartSaglayici ?? '') : null;
       const idAnahtari = istekAnahtari(paket.id, odeme, hafta, kategori);
       let istekId: string | undefined;
       if (bakiyeYoluMu(odeme)) {
@@ -85,9 +85,13 @@ export function useSatinAlma({ dil, bolum, para, kartSaglayici, donusYolu, onSat
       }
       if (bolum.anahtar === 'vitrin') govde.secenek = paket.id === 'kategori' ? { hafta, kategori } : { hafta };
       try {
-        const y = await paketSatinAl(dil, govde);
+        const { yanit: y, tur } = await kartOdemesiBaslat({
+          saglayici: odeme === 'kart' ? kartSaglayici : null,
+          gonder: () => paketSatinAl(dil, govde),
+          adres: (yanit) => (yanit.yontem === 'kart' ? yanit.yonlendirUrl : null),
+        });
         if (y.yontem === 'kart') {
-          if (!odemeyeGit(y.yonlendirUrl, sekme)) return false;
+          if (tur !== 'sekmede') return false;
           if (y.odemeId !== undefined && y.odemeId !== null) setBekleyen({ id: y.odemeId, saglayici: String(y.saglayici ?? kartSaglayici ?? '') });
           return false;
         }
@@ -102,7 +106,6 @@ export function useSatinAlma({ dil, bolum, para, kartSaglayici, donusYolu, onSat
         sonCagri.current();
         return true;
       } catch (e) {
-        sekmeyiKapat(sekme);
         const sonuc = odemeSonucu(e);
         // no answer, a network failure, a 5xx or a non-JSON answer proves nothing about the purchase
         if (sonuc.tur === 'belirsiz') {

@@ -5,7 +5,6 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import { ApiHatasi } from '../../platform/api/istek';
 import { getBakiye, getCuzdan, getKartDurumu, lumoraKartBakiyeYukle } from '../../platform/api/musteri/para';
-import { sistemdeAc } from '../../platform/baglanti';
 import { sorguParametresi, webMi } from '../../platform/ortam';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { metinBul } from '../../shell/dil/SiteDili';
@@ -14,7 +13,8 @@ import { hesapYolu } from '../../shell/yollar/hesap';
 import { BASARI_YESILI, hs } from '../account/stil';
 import { YabanciBaslik } from '../account/YabanciBaslik';
 import { tutarBicimMetni, tutarOku, tutarSayisi } from '../../platform/para/tutar';
-import { ODEME_ADRESI_GECERSIZ, odemeAdresiMi, odemeKimligiMi, odemeSonucunuBekle, odemeyeGit } from '../../platform/para/kart';
+import { odemeKimligiMi, odemeSonucunuBekle } from '../../platform/para/kart';
+import { kartOdemesiBaslat } from '../../platform/para/kart-baslat';
 import { OdemeDugmesi } from './OdemeDugmesi';
 import { OdemeOnayi } from './OdemeOnayi';
 import { paraYaz, PARA_YERELLERI, type Doviz } from './para-birimi';
@@ -175,15 +175,13 @@ export function YabanciBakiye({ dil }: { dil: DilKodu }) {
     }
     void calistir(async () => {
       try {
-        const yanit = await lumoraKartBakiyeYukle(tutar, donusAdresi(dil), doviz, true);
-        if (!webMi) {
-          // the phone hands the card page to the system browser and stays usable
-          if (!odemeAdresiMi(yanit?.yonlendirUrl)) throw new ApiHatasi('', { code: ODEME_ADRESI_GECERSIZ });
-          sistemdeAc(yanit.yonlendirUrl);
-          return;
-        }
-        odemeyeGit(yanit?.yonlendirUrl, null);
-        if (acik.current) setAyriliyor(true);
+        // the phone hands the card page to the system browser and stays usable
+        const { tur } = await kartOdemesiBaslat({
+          sistemde: !webMi,
+          gonder: () => lumoraKartBakiyeYukle(tutar, donusAdresi(dil), doviz, true),
+          adres: (yanit) => yanit?.yonlendirUrl,
+        });
+        if (tur === 'sayfada' && acik.current) setAyriliyor(true);
       } catch (e) {
         if (acik.current) setHata(e instanceof ApiHatasi && e.message ? e.message : t('hata'));
       }

@@ -10,7 +10,7 @@ import { BirthDateFields, BOS_TARIH, type TarihAlanlari } from '../../../shell/d
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { disOdemeGizli } from '../../wallet/derleme';
 import { enRaporSatinAl } from '../../../platform/api/musteri/raporlar';
-import { odemeAdresiMi, odemeyeGit } from '../../../platform/para/kart';
+import { kartOdemesiBaslat } from '../../../platform/para/kart-baslat';
 import { odemeSonucu } from '../../../platform/para/ret';
 import { paraYaz } from '../../wallet/para-birimi';
 import { OdemeOnayi } from '../../wallet/OdemeOnayi';
@@ -120,13 +120,13 @@ export function SiparisGovdesi({ m, paketler, onizleme, acikNot, kapaliNot, altN
       try {
         const siparis = siparisGirdisi(girdi, paket, eposta, fiyat, m.dil);
         const yeni = guncelFiyat(paket);
-        const cevap = await enRaporSatinAl(yeni === undefined ? siparis : { ...siparis, beklenenTutar: yeni });
-        const adres = cevap?.yonlendirUrl;
         // only an https checkout is followed; anything else is a failed order
-        if (!odemeAdresiMi(adres)) throw new Error('');
+        await kartOdemesiBaslat({
+          gonder: () => enRaporSatinAl(yeni === undefined ? siparis : { ...siparis, beklenenTutar: yeni }),
+          adres: (cevap) => cevap?.yonlendirUrl,
+        });
         if (isaretYaz) yerelYaz(RAPOR_DIL_ISARETI, isaretMetni(m.dil, Date.now()));
         setGitti(true);
-        odemeyeGit(adres, null);
       } catch (e) {
         setSecilen(null);
         const sonuc = odemeSonucu(e, { fiyat: ['fiyat', 'yeniFiyat', 'beklenenTutar', 'tutar'] });
