@@ -8,7 +8,7 @@ import { HataSiniri } from '../../shell/hata/HataSiniri';
 import type { DilKodu } from '../../shell/dil/diller';
 import type { SatinAlimKaydi } from '../reports/tipler';
 import { HESABIM_METINLERI } from './hesabimMetinleri';
-import { paraYaz } from '../wallet/para-birimi';
+import { paraYaz } from '../../platform/para/para-birimi';
 import { hs } from './stil';
 
 const DURUM_ETIKETLERI: Readonly<Record<string, string>> = {

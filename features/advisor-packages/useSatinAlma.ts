@@ -7,7 +7,7 @@ import { disOdemeGizli } from '../wallet/derleme';
 import { odemeSonucunuBekle } from '../../platform/para/kart';
 import { kartOdemesiBaslat } from '../../platform/para/kart-baslat';
 import { odemeSonucu, sunucuMetni } from '../../platform/para/ret';
-import { paraYaz } from '../wallet/para-birimi';
+import { paraYaz } from '../../platform/para/para-birimi';
 import { odemeOnayUyarisi } from '../wallet/yasal';
 import { PAKETLER_YOLU, paketSatinAl } from './istemci';
 import { metinCoz } from './metin';

@@ -1,4 +1,4 @@
-import type { FiyatSecenegi } from '../wallet/para-birimi';
+import type { FiyatSecenegi } from '../../platform/para/para-birimi';
 
 export type { FiyatSecenegi };
 

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 
 import type { DilKodu } from '../../shell/dil/diller';
 import { getBakiye } from '../../platform/api/musteri/para';
-import type { ParaBirimi } from '../wallet/para-birimi';
+import type { ParaBirimi } from '../../platform/para/para-birimi';
 import { tekIstekKur } from '../../platform/para/tek-istek';
 import { beklenenOdeme } from '../../platform/para/tutar';
 import { useParaBirimi } from '../wallet/useParaBirimi';

@@ -17,7 +17,7 @@ import { odemeKimligiMi, odemeSonucunuBekle } from '../../platform/para/kart';
 import { kartOdemesiBaslat } from '../../platform/para/kart-baslat';
 import { OdemeDugmesi } from './OdemeDugmesi';
 import { OdemeOnayi } from './OdemeOnayi';
-import { paraYaz, PARA_YERELLERI, type Doviz } from './para-birimi';
+import { paraYaz, PARA_YERELLERI, type Doviz } from '../../platform/para/para-birimi';
 import { hesapTercihiniUygula } from './para-durumu';
 import { ParaSecici } from './ParaSecici';
 import { SecimCipi } from './SecimCipi';

@@ -1,7 +1,7 @@
 // The rules of the transfer top-up: the amount check, the held FAST code, and how a movement reads.
 import type { YuklemeTalebiYaniti } from '../../platform/api/musteri/para';
 import type { BakiyemAnahtari } from './bakiyem-metinleri';
-import { paraYaz } from './para-birimi';
+import { paraYaz } from '../../platform/para/para-birimi';
 import type { BakiyeHareketi, OdemeAyarlari } from './tipler';
 
 export type OdemeYontemi = 'fast' | 'kripto';

@@ -3,7 +3,7 @@ import { getAccountToken } from '../../platform/api/istek';
 import { yerelOku, yerelYaz } from '../../platform/ortam';
 import { canliFiyatlarGetir, paraTercihiGonder } from '../../platform/api/cuzdan';
 import { getKartDurumu } from '../../platform/api/musteri/para';
-import { dovizMi, PARA_BIRIMI_ANAHTARI, varsayilanDoviz, type Doviz, type ParaBirimi } from './para-birimi';
+import { dovizMi, PARA_BIRIMI_ANAHTARI, varsayilanDoviz, type Doviz, type ParaBirimi } from '../../platform/para/para-birimi';
 
 type Dinleyici = (para: ParaBirimi) => void;
 

@@ -3,7 +3,7 @@
 import { iadeSuresiYaz } from '../../../platform/para/iade';
 import { odemeSonucu } from '../../../platform/para/ret';
 import type { DilKodu } from '../../../shell/dil/diller';
-import { paraYaz, secenekTutari } from '../../wallet/para-birimi';
+import { paraYaz, secenekTutari } from '../../../platform/para/para-birimi';
 import { danismanHref } from '../baglantilar';
 import { secenekler } from '../kart/hesap';
 import type { DanismanKaydi, FiyatSecenegi, HizmetTuru } from '../tipler';

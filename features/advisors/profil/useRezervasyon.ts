@@ -17,7 +17,7 @@ import { bildirimIzniIste } from '../../consultations/alarm';
 import { disOdemeGizli } from '../../wallet/derleme';
 import { gorusmeTalepEt, odeyerekTalep, type OdeyerekTalepYaniti, type TalepEdilenGorusme } from '../../../platform/api/cuzdan';
 import { kartOdemesiBaslat } from '../../../platform/para/kart-baslat';
-import { paraYaz, type ParaBirimi } from '../../wallet/para-birimi';
+import { paraYaz, type ParaBirimi } from '../../../platform/para/para-birimi';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { useParaBirimi } from '../../wallet/useParaBirimi';
 import { odemeOnayUyarisi } from '../../wallet/yasal';

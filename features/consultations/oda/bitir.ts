@@ -2,7 +2,7 @@
 // absences and the tidy-up when the window goes away while a room is joined.
 import { endGorusme, gorusmeKesintisi, kesintiIadesiAl, kesintiyleBitir } from '../../../platform/api/musteri';
 import { mobilMedya } from '../../../platform/mobilMedya';
-import { paraYaz } from '../../wallet/para-birimi';
+import { paraYaz } from '../../../platform/para/para-birimi';
 import { SEANS_KONUSU, seansOlayiYuku, telafiIadesiniAl } from '../kayit';
 import { tutarAlani } from '../../../platform/para/tutar';
 import { rahatsizEtmeyin } from '../rahatsizEtmeyin';

@@ -16,7 +16,7 @@ import { fotoSecimi, type FotoKaynagi } from '../../../platform/fotoSecimi';
 // keep-awake alone: the media facility's index would bring the media-room loader into the chat's chunk
 import { ekranAcikTut } from '../../../platform/mobilMedya/ekranAcik';
 import { durumDegisince } from '../../../platform/uygulamaDurumu';
-import { paraYaz } from '../../wallet/para-birimi';
+import { paraYaz } from '../../../platform/para/para-birimi';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import type { DilKodu } from '../../../shell/dil';
 import { kalanSaniye } from '../denetim';

@@ -12,7 +12,7 @@ import { disOdemeGizli } from '../../wallet/derleme';
 import { enRaporSatinAl } from '../../../platform/api/musteri/raporlar';
 import { kartOdemesiBaslat } from '../../../platform/para/kart-baslat';
 import { odemeSonucu } from '../../../platform/para/ret';
-import { paraYaz } from '../../wallet/para-birimi';
+import { paraYaz } from '../../../platform/para/para-birimi';
 import { OdemeOnayi } from '../../wallet/OdemeOnayi';
 import { ParaSecici } from '../../wallet/ParaSecici';
 import { useTekIstek } from '../../../platform/para/tek-istek';

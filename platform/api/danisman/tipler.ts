@@ -1,6 +1,6 @@
 // Answers of the advisor/seller client: the fields callers read are named, the rest pass through.
 import type { BasvuruDurumu, BasvuruProfili, FiyatTabani } from '../../../features/advisor-onboarding/kayitlar';
-import type { FiyatSecenegi } from '../../../features/wallet/para-birimi';
+import type { FiyatSecenegi } from '../../para/para-birimi';
 
 export type Kayit = { [alan: string]: unknown };
 
