@@ -2,7 +2,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ApiHatasi } from '../../platform/api/istek';
 import { getBakiye, kartOdemeBaslat, lumoraKartBakiyeYukle } from '../../platform/api/musteri/para';
 import { sistemdeAc } from '../../platform/baglanti';
 import { sorguParametresi, webMi } from '../../platform/ortam';
@@ -23,6 +22,7 @@ import {
 } from './kart-yukle';
 import { donusAdresi as sayfaAdresi, odemeKimligiMi, odemeSonucunuBekle } from '../../platform/para/kart';
 import { kartOdemesiBaslat } from '../../platform/para/kart-baslat';
+import { sunucuMetni } from '../../platform/para/ret';
 import { tutarAlani, tutarBicimMetni, tutarOku, tutarYaz } from '../../platform/para/tutar';
 import { OdemeDugmesi } from './OdemeDugmesi';
 import { OdemeOnayi } from './OdemeOnayi';
@@ -170,7 +170,8 @@ export function KartIleYukle({ durum, dil, saglayici, onYuklendi }: KartIleYukle
         const { tur } = await kartOdemesiBaslat({ sistemde: !webMi, gonder: () => kartOdemeBaslat(tutar, para, dil, true), adres: (y) => y?.sayfaUrl });
         if (tur === 'sayfada' && acik.current) setAyriliyor(true);
       } catch (e) {
-        if (acik.current) setHata(e instanceof ApiHatasi && e.message ? e.message : t('hata'));
+        // the back end's own refusal text, never a request's stand-in or a non-JSON answer's note
+        if (acik.current) setHata(sunucuMetni(e) || t('hata'));
       }
     });
   };

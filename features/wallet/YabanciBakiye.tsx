@@ -3,7 +3,6 @@ import { Link } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ApiHatasi } from '../../platform/api/istek';
 import { getBakiye, getCuzdan, getKartDurumu, lumoraKartBakiyeYukle } from '../../platform/api/musteri/para';
 import { sorguParametresi, webMi } from '../../platform/ortam';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
@@ -15,6 +14,7 @@ import { YabanciBaslik } from '../account/YabanciBaslik';
 import { tutarBicimMetni, tutarOku, tutarSayisi } from '../../platform/para/tutar';
 import { odemeKimligiMi, odemeSonucunuBekle } from '../../platform/para/kart';
 import { kartOdemesiBaslat } from '../../platform/para/kart-baslat';
+import { sunucuMetni } from '../../platform/para/ret';
 import { OdemeDugmesi } from './OdemeDugmesi';
 import { OdemeOnayi } from './OdemeOnayi';
 import { paraYaz, PARA_YERELLERI, type Doviz } from '../../platform/para/para-birimi';
@@ -183,7 +183,8 @@ export function YabanciBakiye({ dil }: { dil: DilKodu }) {
         });
         if (tur === 'sayfada' && acik.current) setAyriliyor(true);
       } catch (e) {
-        if (acik.current) setHata(e instanceof ApiHatasi && e.message ? e.message : t('hata'));
+        // the back end's own refusal text, never a request's stand-in or a non-JSON answer's note
+        if (acik.current) setHata(sunucuMetni(e) || t('hata'));
       }
     });
   };
