@@ -1,7 +1,6 @@
 // The customer's paid consultation requests, live prices and currency preference, through the money calls' request.
+import type { ParaBirimi } from '../para/para-birimi';
 import { istek } from './istek';
-
-type ParaBirimi = 'TRY' | 'USD' | 'EUR';
 
 /** A JSON body without the fields that hold no value. */
 function govde(kayit: object): string {

@@ -1,5 +1,6 @@
 // The numerology quiz, report purchases and the birth-chart access. The paid calls of the foreign report and the
 // birth-chart access go through the money calls' request, so the client edition names itself on each.
+import type { ParaBirimi } from '../../para/para-birimi';
 import { istek } from '../istek';
 import { getIstek, postIstek, sorgu, yolParcasi } from './yol';
 
@@ -83,7 +84,7 @@ export type DogumHaritasiErisimGirdisi = {
   sehirAdi: string | null;
   bakiyeIleOde?: boolean;
   beklenenTutar?: number;
-  paraBirimi?: 'TRY' | 'USD' | 'EUR';
+  paraBirimi?: ParaBirimi;
 };
 
 export async function dogumHaritasiErisimIste(kayit: DogumHaritasiErisimGirdisi): Promise<Kayit> {
