@@ -8,8 +8,8 @@ import { HataSiniri } from '../../shell/hata/HataSiniri';
 import type { DilKodu } from '../../shell/dil/diller';
 import type { SatinAlimKaydi } from '../../platform/api/tipler/raporlar';
 import { HESABIM_METINLERI } from './hesabimMetinleri';
-import { paraYaz } from '../wallet/para-birimi';
 import { hs } from '../../shell/hesap/stil';
+import { paraYaz } from '../../platform/para/para-birimi';
 
 const DURUM_ETIKETLERI: Readonly<Record<string, string>> = {
   beklemede: 'durumBeklemede',

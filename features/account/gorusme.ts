@@ -1,7 +1,7 @@
 // How one consultation row reads: kind, state, price and date, from the row as the list gives it.
 import type { GorusmeKaydi } from '../../platform/api/tipler/gorusmeler';
 import { tarihBicim, type DilKodu } from '../../shell/dil/diller';
-import { paraYaz } from '../wallet/para-birimi';
+import { paraYaz } from '../../platform/para/para-birimi';
 
 type Renk = 'textMuted' | 'gold' | 'danger';
 

@@ -1,6 +1,6 @@
 // The balance a refused deletion reports, and how the warning writes it.
 import type { DilKodu } from '../../shell/dil/diller';
-import { paraYaz } from '../wallet/para-birimi';
+import { paraYaz } from '../../platform/para/para-birimi';
 
 export type SilmeBakiyesi = { bakiye: number; yabanciMetin: string };
 

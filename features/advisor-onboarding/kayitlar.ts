@@ -2,10 +2,10 @@
 // all read, with the rules every reader applies to them.
 import type { BasvuruDurumu, BasvuruProfili, FiyatTabani, HizmetTuru, TabanFiyat } from '../../platform/api/danisman/tipler';
 import { tutarOku } from '../../platform/para/tutar';
-import type { FiyatSecenegi } from '../wallet/para-birimi';
+import type { FiyatSecenegi } from '../../platform/para/para-birimi';
 
 export type { BasvuruDurumu, BasvuruProfili, FiyatSecenegi, FiyatTabani, HizmetTuru, TabanFiyat };
-export { secenekTutari } from '../wallet/para-birimi';
+export { secenekTutari } from '../../platform/para/para-birimi';
 
 /** Always handled in this order. */
 export const HIZMET_TURLERI: readonly HizmetTuru[] = ['video', 'sesli', 'yazili'];

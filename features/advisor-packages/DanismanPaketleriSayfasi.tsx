@@ -13,7 +13,7 @@ import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { SITE } from '../../shell/seo/site';
 import { danismanGirisYolu, danismanYolu } from '../../shell/yollar/danisman';
-import { paraYaz } from '../wallet/para-birimi';
+import { paraYaz } from '../../platform/para/para-birimi';
 import { useParaBirimi } from '../wallet/useParaBirimi';
 import { BantKutusu } from './BantKutusu';
 import { BolumBlogu, buyukHarf } from './BolumBlogu';

@@ -9,7 +9,7 @@ import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import type { DilKodu } from '../../shell/dil/diller';
 import { disOdemeGizli } from '../wallet/derleme';
 import { OdemeOnayi } from '../wallet/OdemeOnayi';
-import { paraYaz } from '../wallet/para-birimi';
+import { paraYaz } from '../../platform/para/para-birimi';
 import { BantKutusu } from './BantKutusu';
 import { useMetin } from './ps-metin';
 import { gonderilecekOdeme, haftaGunu, kapilar, kartHaftalari, odemeyeHazir, sunulanYollar, uygulamaIciYol } from './secim';

@@ -1,12 +1,13 @@
 // One picker's purchase flow: consent, request ids, the in-flight guard, the card tab and its result wait.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { API_HTML_YANIT, ApiHatasi } from '../../platform/api/istek';
 import { webMi } from '../../platform/ortam';
 import type { DilKodu } from '../../shell/dil/diller';
 import { disOdemeGizli } from '../wallet/derleme';
-import { odemeSonucunuBekle, odemeyeGit, sekmeyiKapat, yeniSekmeHazirla } from '../../platform/para/kart';
-import { paraYaz } from '../wallet/para-birimi';
+import { odemeSonucunuBekle } from '../../platform/para/kart';
+import { kartOdemesiBaslat } from '../../platform/para/kart-baslat';
+import { odemeSonucu, sunucuMetni } from '../../platform/para/ret';
+import { paraYaz } from '../../platform/para/para-birimi';
 import { odemeOnayUyarisi } from '../wallet/yasal';
 import { PAKETLER_YOLU, paketSatinAl } from './istemci';
 import { metinCoz } from './metin';
@@ -15,14 +16,6 @@ import { bakiyeYoluMu, istekAnahtari, uuidV4 } from './secim';
 import type { BantMesaji, GonderilenOdeme, PaketSatinAlmaIstegi } from './tipler';
 import type { KatalogBolumu, KatalogPaketi } from '../../content/danisman-paketleri/tipler';
 
-type Hata = { message?: unknown; code?: unknown; status?: unknown };
-
-// No answer, a network failure, a 5xx or a non-JSON answer proves nothing about the purchase.
-function belirsizMi(e: unknown): boolean {
-  if (!(e instanceof ApiHatasi)) return true;
-  if (e.code === API_HTML_YANIT) return true;
-  return typeof e.status === 'number' && e.status >= 500;
-}
 
 type Ayarlar = {
   dil: DilKodu;
@@ -79,7 +72,6 @@ export function useSatinAlma({ dil, bolum, para, kartSaglayici, donusYolu, onSat
       const anahtar = `${paket.id}:${odeme}`;
       mesgulRef.current = anahtar;
       setMesgul(anahtar);
-      const sekme = odeme === 'kart' ? yeniSekmeHazirla(kartSaglayici ?? '') : null;
       const idAnahtari = istekAnahtari(paket.id, odeme, hafta, kategori);
       let istekId: string | undefined;
       if (bakiyeYoluMu(odeme)) {
@@ -94,9 +86,13 @@ export function useSatinAlma({ dil, bolum, para, kartSaglayici, donusYolu, onSat
       }
       if (bolum.anahtar === 'vitrin') govde.secenek = paket.id === 'kategori' ? { hafta, kategori } : { hafta };
       try {
-        const y = await paketSatinAl(dil, govde);
+        const { yanit: y, tur } = await kartOdemesiBaslat({
+          saglayici: odeme === 'kart' ? kartSaglayici : null,
+          gonder: () => paketSatinAl(dil, govde),
+          adres: (yanit) => (yanit.yontem === 'kart' ? yanit.yonlendirUrl : null),
+        });
         if (y.yontem === 'kart') {
-          if (!odemeyeGit(y.yonlendirUrl, sekme)) return false;
+          if (tur !== 'sekmede') return false;
           if (y.odemeId !== undefined && y.odemeId !== null) setBekleyen({ id: y.odemeId, saglayici: String(y.saglayici ?? kartSaglayici ?? '') });
           return false;
         }
@@ -111,21 +107,20 @@ export function useSatinAlma({ dil, bolum, para, kartSaglayici, donusYolu, onSat
         sonCagri.current();
         return true;
       } catch (e) {
-        sekmeyiKapat(sekme);
-        const h = (e ?? {}) as Hata;
-        if (belirsizMi(e)) {
+        const sonuc = odemeSonucu(e);
+        // no answer, a network failure, a 5xx or a non-JSON answer proves nothing about the purchase
+        if (sonuc.tur === 'belirsiz') {
           // keep the id: a retry of a purchase that did go through must be recognised as the same one
           setBant({ tur: 'bilgi', metin: t('dogrulaniyor') });
           sonCagri.current();
           return false;
         }
-        if (h.code === 'fiyat_degisti') {
+        if (sonuc.tur === 'fiyat_degisti') {
           // a new price is a new purchase: the next try carries a new id and the reloaded price
           istekIdleri.current.delete(idAnahtari);
           sonCagri.current();
         }
-        const mesaj = typeof h.message === 'string' && h.message ? h.message : t('hata');
-        setBant({ tur: 'hata', metin: mesaj, bakiyeLinki: h.code === 'insufficient_balance' });
+        setBant({ tur: 'hata', metin: sunucuMetni(e) || t('hata'), bakiyeLinki: sonuc.tur === 'bakiye_yetersiz' });
         return false;
       } finally {
         mesgulRef.current = null;

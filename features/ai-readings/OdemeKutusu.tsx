@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { BakiyeYuklemeAlani } from '../wallet/BakiyeYuklemeAlani';
 import { disOdemeGizli, SITE_DERLEMESI } from '../wallet/derleme';
-import { paraYaz } from '../wallet/para-birimi';
+import { paraYaz } from '../../platform/para/para-birimi';
 import { odemeMetni, odenebilirFiyat, yuklemeNotu } from './odeme';
 import type { OdemeMetinAnahtari } from './odemeMetinleri';
 import type { AiOdemeTutamagi } from './useAiOdeme';

@@ -1,8 +1,8 @@
 // The AI payment flow as plain functions over its state: the payment codes, the loads, the texts of the box.
 import { dilliHata } from '../../platform/api/hata';
 import { BILINMEYEN_TUTAR } from '../../platform/para/tutar';
-import { paraYaz, type ParaBirimi } from '../wallet/para-birimi';
 import type { BakiyeKaydi } from '../../platform/api/tipler/cuzdan';
+import { paraYaz, type ParaBirimi } from '../../platform/para/para-birimi';
 import type { AiHaklarYaniti, AiUrunKodu } from './gecmis';
 import { AI_ODEME_METINLERI, ONIZLEME_ETIKETLERI, SOHBET_HAK_METINLERI, type OdemeDili, type OdemeMetinAnahtari } from './odemeMetinleri';
 

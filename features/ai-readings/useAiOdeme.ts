@@ -3,8 +3,8 @@
 import { useRef, useState } from 'react';
 
 import type { DilKodu } from '../../shell/dil/diller';
-import { cokluBakiyeGetir } from '../wallet/istek';
-import type { ParaBirimi } from '../wallet/para-birimi';
+import { getBakiye } from '../../platform/api/musteri/para';
+import type { ParaBirimi } from '../../platform/para/para-birimi';
 import { tekIstekKur } from '../../platform/para/tek-istek';
 import { beklenenOdeme } from '../../platform/para/tutar';
 import { useParaBirimi } from '../wallet/useParaBirimi';
@@ -79,7 +79,7 @@ export function useAiOdemeIle<T = unknown>({ dil: verilenDil, urun, onSonuc }: A
       },
       () => undefined,
     );
-    cokluBakiyeGetir().then(
+    getBakiye().then(
       (b) => {
         if (guncel()) uygula((d) => bakiyeUygula(d, b, ayar.para));
       },

@@ -7,10 +7,10 @@ import {
   seansOlayiYuku,
   telafiIadesiniAl,
   tokenYanitiniAl,
-  tutarOku,
   uzatmayiAl,
 } from './kayit';
 import type { GorusmeKaydi } from '../../platform/api/tipler/gorusmeler';
+import { tutarAlani } from '../../platform/para/tutar';
 
 // jsdom lacks the encoders that browsers and the phone's runtime have
 const g = globalThis as Record<string, unknown>;
@@ -37,7 +37,7 @@ test.each([
   [undefined, null],
   [Number.NaN, null],
 ])('a refund of %p reads as %p', (v, sayi) => {
-  expect(tutarOku(v)).toBe(sayi);
+  expect(tutarAlani(v)).toBe(sayi);
 });
 
 test.each([

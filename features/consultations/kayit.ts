@@ -6,11 +6,6 @@ import type { ErkenBitis, GorusmeKaydi, SeansOlayi } from '../../platform/api/ti
 /** The data-message topic of consultation events; messages on any other topic are not events. */
 export const SEANS_KONUSU = 'zv-durum';
 
-/** A refund that may come as a number or a numeric text; anything else is unknown (null), never 0. */
-export function tutarOku(deger: unknown): number | null {
-  return tutarAlani(deger);
-}
-
 /** Seconds that may be absent: absent (or no number) counts as 0. */
 export function saniyeOku(deger: unknown): number {
   return typeof deger === 'number' && Number.isFinite(deger) ? deger : 0;
@@ -25,7 +20,7 @@ export function kesintiVarMi(kayit: Pick<GorusmeKaydi, 'danisman_kesinti_bas'>):
 export function erkenBitisOku(kayit: GorusmeKaydi): ErkenBitis | null {
   const neden = kayit.erken_bitirme_neden;
   if (typeof neden !== 'string' || neden === '') return null;
-  return { neden, iade: tutarOku(kayit.erken_bitirme_iade_try) };
+  return { neden, iade: tutarAlani(kayit.erken_bitirme_iade_try) };
 }
 
 function olayMi(v: unknown): v is SeansOlayi {

@@ -1,5 +1,6 @@
 // The content report's rules as plain functions: the prefill from the route's query, the two checks, the body
 // and the one request, whose outcome is a text of the page's language or the confirmation.
+import { zamanliIstek } from '../../platform/api/cekirdek-istek';
 import { getAccountToken, resolveApiBase } from '../../platform/api/istek';
 import type { DilKodu } from '../../shell/dil/diller';
 import { kayitEpostasiMi } from '../account/kurallar';
@@ -68,26 +69,27 @@ export function bildirimGovdesi(f: BildirimFormu, dil: DilKodu): Record<string, 
 
 export type GonderimSonucu = { tamam: true } | { tamam: false; hata: string };
 
-/** Sends one report; never throws: a refusal shows the back end's text, anything else the page's own. */
+/**
+ * Sends one report; never throws: a refusal shows the back end's text, anything else the page's own. A call past
+ * the request deadline fails like a lost connection, so the button comes back.
+ */
 export async function bildirimGonder(f: BildirimFormu, dil: DilKodu, m: IcerikBildirimMetni): Promise<GonderimSonucu> {
   const basliklar: Record<string, string> = { 'Content-Type': 'application/json', 'Accept-Language': dil };
   const token = getAccountToken();
   if (token) basliklar.Authorization = `Bearer ${token}`;
   try {
-    const yanit = await fetch(`${resolveApiBase()}/api/lumora/icerik-bildirimi`, {
-      method: 'POST',
-      headers: basliklar,
-      body: JSON.stringify(bildirimGovdesi(f, dil)),
+    const init: RequestInit = { method: 'POST', headers: basliklar, body: JSON.stringify(bildirimGovdesi(f, dil)) };
+    return await zamanliIstek(`${resolveApiBase()}/api/lumora/icerik-bildirimi`, init, async (yanit): Promise<GonderimSonucu> => {
+      if (yanit.ok) return { tamam: true };
+      let govde: unknown = {};
+      try {
+        govde = JSON.parse(await yanit.text());
+      } catch {
+        govde = {};
+      }
+      const hata = (govde as { error?: unknown } | null)?.error;
+      return { tamam: false, hata: typeof hata === 'string' && hata.trim() !== '' ? hata : m.hata };
     });
-    if (yanit.ok) return { tamam: true };
-    let govde: unknown = {};
-    try {
-      govde = JSON.parse(await yanit.text());
-    } catch {
-      govde = {};
-    }
-    const hata = (govde as { error?: unknown } | null)?.error;
-    return { tamam: false, hata: typeof hata === 'string' && hata.trim() !== '' ? hata : m.hata };
   } catch {
     return { tamam: false, hata: m.hata };
   }

@@ -1,5 +1,5 @@
 // The price summary's text functions, its snapshot and its hook against a stubbed back end.
-import { eurFiyati } from '../wallet/para-birimi';
+import { eurFiyati } from '../../platform/para/para-birimi';
 import { canliOzetiGetir, doldurF, dovizAralik, dovizTek, isoTarihMi, sureAralik, tarihYaz, tlAralik, type CanliFiyatOzeti } from './fiyatlar';
 import { VARSAYILAN_CANLI_FIYATLAR as V } from './varsayilan';
 

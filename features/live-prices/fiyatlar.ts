@@ -3,7 +3,7 @@
 import { startTransition, useEffect, useState } from 'react';
 
 import type { DilKodu } from '../../shell/dil/diller';
-import { canliFiyatlarGetir } from '../wallet/istek';
+import { canliFiyatlarGetir } from '../../platform/api/cuzdan';
 import { VARSAYILAN_CANLI_FIYATLAR } from './varsayilan';
 
 export type FiyatAraligi = { min: number; max: number };

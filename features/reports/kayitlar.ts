@@ -1,4 +1,6 @@
 // The records every personal-report page shares, and the small rules over them.
+import { odemeSonucu } from '../../platform/para/ret';
+
 export const RAPOR_URUN_KODLARI = ['temel', 'kapsamli', 'uyum', 'yillik2027', 'isim', 'bebek', 'marka', 'set'] as const;
 export type RaporUrunKodu = (typeof RAPOR_URUN_KODLARI)[number];
 
@@ -57,8 +59,7 @@ export function girisGerekliMi(hata?: unknown): boolean {
 }
 
 export function yetersizBakiyeMi(hata?: unknown): boolean {
-  const h = hataAlani(hata);
-  return h !== null && (h.status === 402 || h.code === 'insufficient_balance');
+  return odemeSonucu(hata).tur === 'bakiye_yetersiz';
 }
 
 export function girdiBekliyorMu(r: RaporKaydi): boolean {

@@ -9,12 +9,16 @@ import { yolaGit } from '../../platform/yonlendirici';
 import { useSiteDili } from '../../shell/dil/SiteDili';
 import type { DilKodu } from '../../shell/dil/diller';
 import { CUZDAN_METINLERI, type CuzdanMetinAnahtari } from './cuzdan-metinleri';
-import { gecerliAktarimMi, tlSayi, tlYaz, tutarSayisi } from './cuzdan-tutar';
 import { odemeAdresiMi } from '../../platform/para/kart';
 import { odemeSonucu } from '../../platform/para/ret';
-import { tutarBicimMetni, tutarOku, tlYaz as tutarYazisi } from '../../platform/para/tutar';
+import { tlSayi, tlYaz, tutarAlani, tutarBicimMetni, tutarOku } from '../../platform/para/tutar';
 import { useTekIstek } from '../../platform/para/tek-istek';
 import type { CuzdanOzeti } from '../../platform/api/tipler/cuzdan';
+
+/** A pending or available earnings sum; an unreadable one counts as nothing to offer. */
+function kazancTutari(v: unknown): number {
+  return tutarAlani(v) ?? 0;
+}
 
 export type CuzdanLinkleri = { harcama?: string; kazanc?: string; studyo?: string };
 
@@ -101,7 +105,7 @@ export function CuzdanOzetKarti({ getir, aktar, linkler = {}, yenile, dil: veril
         return;
       }
       const tutar = okunan.tur === 'tutar' ? okunan.tutar : Number.NaN;
-      if (!gecerliAktarimMi(tutar)) {
+      if (!Number.isFinite(tutar) || tutar <= 0) {
         setHata(m('gecersiz'));
         return;
       }
@@ -138,12 +142,12 @@ export function CuzdanOzetKarti({ getir, aktar, linkler = {}, yenile, dil: veril
 
   const { harcama, kazanc } = ozet;
   const studyo = ozet.studyoKredi;
-  const kullanilabilir = kazanc ? tutarSayisi(kazanc.kullanilabilir) : 0;
-  const bekleyenCekim = kazanc ? tutarSayisi(kazanc.bekleyenCekim) : 0;
-  const bekleyenHakedis = kazanc ? tutarSayisi(kazanc.bekleyenHakedis) : 0;
+  const kullanilabilir = kazanc ? kazancTutari(kazanc.kullanilabilir) : 0;
+  const bekleyenCekim = kazanc ? kazancTutari(kazanc.bekleyenCekim) : 0;
+  const bekleyenHakedis = kazanc ? kazancTutari(kazanc.bekleyenHakedis) : 0;
   const soluk = { color: colors.textMuted };
   const yazilan = tutarOku(tutarMetni);
-  const aktarMetni = yazilan.tur === 'tutar' && yazilan.tutar > 0 ? `${tutarYazisi(yazilan.tutar)} ${m('aktar')}` : m('aktar');
+  const aktarMetni = yazilan.tur === 'tutar' && yazilan.tutar > 0 ? `${tlYaz(yazilan.tutar)} ${m('aktar')}` : m('aktar');
 
   const yonet = (hedef: string | undefined) =>
     hedef ? (

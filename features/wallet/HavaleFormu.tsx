@@ -18,7 +18,6 @@ import {
   havaleTutari,
   kolayAdres,
   talepHatasi,
-  talepTutari,
   whatsappAdresi,
   type FastKodKaydi,
   type OdemeYontemi,
@@ -26,7 +25,7 @@ import {
 import { kartKutusuSec } from './kart-yukle';
 import { KartIleYukle } from './KartIleYukle';
 import { odemeAdresiMi } from '../../platform/para/kart';
-import { tlYaz, tutarBicimMetni, tutarOku } from '../../platform/para/tutar';
+import { tlYaz, tutarBicimMetni, tutarOku, tutarSayisi } from '../../platform/para/tutar';
 import { useTekIstek } from '../../platform/para/tek-istek';
 import type { KartOdemeDurumu, OdemeAyarlari } from '../../platform/api/tipler/cuzdan';
 
@@ -78,7 +77,7 @@ function HavaleSecenekleri({ dil, ayarlar, kartDurumu, saglayici, hesapAdi, yeni
       setHata(tutarBicimMetni(dil));
       return;
     }
-    const tutar = talepTutari(tutarMetni);
+    const tutar = tutarSayisi(tutarMetni);
     const sorun = talepHatasi(tutar, yontem);
     if (sorun || !yontem) {
       setHata(t(sorun ?? 'yontemSec'));

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { ApiHatasi } from '../../platform/api/istek';
+import { ApiHatasi, apiHtmlYanitHatasi } from '../../platform/api/istek';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import type { DilKodu } from '../../shell/dil/diller';
 import { KartIleYukle } from './KartIleYukle';
 import type { KartOdemeDurumu } from '../../platform/api/tipler/cuzdan';
+import { KART_YUKLE_METINLERI } from './kart-yukle-metinleri';
 
 const mockPara = { lumoraKartBakiyeYukle: jest.fn(), kartOdemeBaslat: jest.fn(), getBakiye: jest.fn(), kartOdemeSonucu: jest.fn() };
 jest.mock('../../platform/api/musteri/para', () => ({
@@ -110,6 +111,17 @@ test('a failed start closes the prepared tab, shows the back end text and leaves
   expect(mockKapat).toHaveBeenCalledWith(mockSekme);
   expect(screen.getByRole('alert').textContent).toBe('Günlük limit aşıldı');
   expect(screen.getByRole('button', { name: /₺500/ }).getAttribute('aria-disabled')).not.toBe('true');
+});
+
+test.each([
+  ['an answer that is not JSON', apiHtmlYanitHatasi('/api/lumora/odeme/kart/bakiye', 502, 'tr')],
+  ['a refusal without a text', new ApiHatasi('HTTP 500', { status: 500 })],
+])('%s shows the own failure line of the box, not the note of the request', async (_ad, hata) => {
+  mockPara.lumoraKartBakiyeYukle.mockRejectedValue(hata);
+  goster('tr', LIRA, 'Shopier');
+  onayla();
+  await ode(/₺500/);
+  expect(screen.getByRole('alert').textContent).toBe(KART_YUKLE_METINLERI.hata.tr);
 });
 
 test('a second press while the start runs sends nothing more', async () => {

@@ -2,7 +2,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ApiHatasi } from '../../platform/api/istek';
 import { getBakiye, kartOdemeBaslat, lumoraKartBakiyeYukle } from '../../platform/api/musteri/para';
 import { sistemdeAc } from '../../platform/baglanti';
 import { sorguParametresi, webMi } from '../../platform/ortam';
@@ -21,17 +20,9 @@ import {
   tahminiTl,
   VARSAYILAN_SAGLAYICI,
 } from './kart-yukle';
-import {
-  donusAdresi as sayfaAdresi,
-  ODEME_ADRESI_GECERSIZ,
-  odemeAdresiMi,
-  odemeKimligiMi,
-  odemeSonucunuBekle,
-  odemeyeGit,
-  sekmeyiKapat,
-  yeniSekmeHazirla,
-  type OdemeSekmesi,
-} from '../../platform/para/kart';
+import { donusAdresi as sayfaAdresi, odemeKimligiMi, odemeSonucunuBekle } from '../../platform/para/kart';
+import { kartOdemesiBaslat } from '../../platform/para/kart-baslat';
+import { sunucuMetni } from '../../platform/para/ret';
 import { tutarAlani, tutarBicimMetni, tutarOku, tutarYaz } from '../../platform/para/tutar';
 import { OdemeDugmesi } from './OdemeDugmesi';
 import { OdemeOnayi } from './OdemeOnayi';
@@ -162,30 +153,25 @@ export function KartIleYukle({ durum, dil, saglayici, onYuklendi }: KartIleYukle
       return;
     }
     void calistir(async () => {
-      // the tab must be opened within the tap, before any request
-      const sekme: OdemeSekmesi | null = webMi && saglayici && para === 'TRY' ? yeniSekmeHazirla(saglayici) : null;
       try {
         if (saglayici) {
-          const yanit = await lumoraKartBakiyeYukle(tutar, donusAdresi(dil), para, true);
-          if (!webMi) {
-            sistemdeGit(yanit?.yonlendirUrl);
-            return;
-          }
-          if (odemeyeGit(yanit?.yonlendirUrl, sekme)) {
+          // the kit opens the provider's tab within the tap, before the request
+          const { yanit, tur } = await kartOdemesiBaslat({
+            saglayici: para === 'TRY' ? saglayici : null,
+            sistemde: !webMi,
+            gonder: () => lumoraKartBakiyeYukle(tutar, donusAdresi(dil), para, true),
+            adres: (y) => y?.yonlendirUrl,
+          });
+          if (tur === 'sekmede') {
             if (acik.current) setBekleyen({ odemeId: String(yanit.odemeId), yonlendirUrl: String(yanit.yonlendirUrl) });
-          } else if (acik.current) setAyriliyor(true);
+          } else if (tur === 'sayfada' && acik.current) setAyriliyor(true);
           return;
         }
-        const yanit = await kartOdemeBaslat(tutar, para, dil, true);
-        if (!webMi) {
-          sistemdeGit(yanit?.sayfaUrl);
-          return;
-        }
-        odemeyeGit(yanit?.sayfaUrl, null);
-        if (acik.current) setAyriliyor(true);
+        const { tur } = await kartOdemesiBaslat({ sistemde: !webMi, gonder: () => kartOdemeBaslat(tutar, para, dil, true), adres: (y) => y?.sayfaUrl });
+        if (tur === 'sayfada' && acik.current) setAyriliyor(true);
       } catch (e) {
-        sekmeyiKapat(sekme);
-        if (acik.current) setHata(e instanceof ApiHatasi && e.message ? e.message : t('hata'));
+        // the back end's own refusal text, never a request's stand-in or a non-JSON answer's note
+        if (acik.current) setHata(sunucuMetni(e) || t('hata'));
       }
     });
   };
@@ -244,12 +230,6 @@ export function KartIleYukle({ durum, dil, saglayici, onYuklendi }: KartIleYukle
       ) : null}
     </View>
   );
-}
-
-/** The phone hands the card page to the system's browser and stays usable; only an https page is opened. */
-function sistemdeGit(adres: unknown): void {
-  if (!odemeAdresiMi(adres)) throw new ApiHatasi('', { code: ODEME_ADRESI_GECERSIZ });
-  sistemdeAc(adres);
 }
 
 const stiller = StyleSheet.create({

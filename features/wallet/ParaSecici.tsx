@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
 import type { DilKodu } from '../../shell/dil/diller';
-import type { Doviz } from './para-birimi';
+import type { Doviz } from '../../platform/para/para-birimi';
 import { useParaBirimi } from './useParaBirimi';
 
 const ETIKETLER: Partial<Record<DilKodu, string>> = {

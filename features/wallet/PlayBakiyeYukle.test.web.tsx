@@ -6,7 +6,7 @@ import type { BakiyePaketi, BakiyeSatinAlmaSonucu, MagazaBakiyesi } from './maga
 import { hataAnahtari, playBakiyeYukleKur } from './PlayBakiyeYukle';
 
 const mockBakiye = jest.fn();
-jest.mock('./istek', () => ({ ...jest.requireActual('./istek'), cokluBakiyeGetir: () => mockBakiye() }));
+jest.mock('../../platform/api/musteri/para', () => ({ ...jest.requireActual('../../platform/api/musteri/para'), getBakiye: () => mockBakiye() }));
 
 const PAKETLER: BakiyePaketi[] = [
   { productId: 'zv_bakiye_100', bakiyeTry: 100, ad: 'Küçük', fiyat: '€2,99' },

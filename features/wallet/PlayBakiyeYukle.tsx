@@ -8,7 +8,7 @@ import { useArayuz } from '../../shell/dil/SiteDili';
 import { sayiBicim } from '../../shell/dil/diller';
 import { hs } from '../../shell/hesap/stil';
 import { HUAWEI_DERLEMESI } from './derleme';
-import { cokluBakiyeGetir } from './istek';
+import { getBakiye } from '../../platform/api/musteri/para';
 import type { BakiyePaketi, BakiyeSatinAlmaSonucu, MagazaBakiyesi } from './magaza-bakiye';
 import { MAGAZA_BAKIYESI } from './magaza-bakiyesi';
 import { HUAWEI_BAKIYE_METINLERI, PLAY_BAKIYE_METINLERI } from './play-bakiye-metinleri';
@@ -54,7 +54,7 @@ export function playBakiyeYukleKur(magaza: MagazaBakiyesi, huawei: boolean): Yuk
     useEffect(() => {
       if (dil === 'tr') return undefined;
       let gecerli = true;
-      cokluBakiyeGetir().then(
+      getBakiye().then(
         (k) => {
           const n = Number(k?.bakiye_try);
           if (gecerli) setBakiye(Number.isFinite(n) ? n : 0);

@@ -15,14 +15,12 @@ jest.mock('../../platform/ortam', () =>
   Object.defineProperty({ ...jest.requireActual('../../platform/ortam') }, 'danisanUygulamasiMi', { get: () => false }),
 );
 const mock = { bakiye: jest.fn(), yukle: jest.fn(), durum: jest.fn(), cuzdan: jest.fn(), sonuc: jest.fn(), git: jest.fn() };
-jest.mock('./istek', () => ({
-  ...jest.requireActual('./istek'),
-  cokluBakiyeGetir: () => mock.bakiye(),
-  dovizKartYukle: (...a: unknown[]) => mock.yukle(...a),
-  kartDurumuPara: (p: string) => mock.durum(p),
-}));
+// the top-up is recorded as (amount, currency, return address, consent)
 jest.mock('../../platform/api/musteri/para', () => ({
   ...jest.requireActual('../../platform/api/musteri/para'),
+  getBakiye: () => mock.bakiye(),
+  lumoraKartBakiyeYukle: (tutar: number, donus: string, para: string, onay: boolean) => mock.yukle(tutar, para, donus, onay),
+  getKartDurumu: (p: string) => mock.durum(p),
   getCuzdan: () => mock.cuzdan(),
   kartOdemeSonucu: (id: string) => mock.sonuc(id),
 }));

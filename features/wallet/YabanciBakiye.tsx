@@ -3,9 +3,7 @@ import { Link } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ApiHatasi } from '../../platform/api/istek';
-import { getCuzdan } from '../../platform/api/musteri/para';
-import { sistemdeAc } from '../../platform/baglanti';
+import { getBakiye, getCuzdan, getKartDurumu, lumoraKartBakiyeYukle } from '../../platform/api/musteri/para';
 import { sorguParametresi, webMi } from '../../platform/ortam';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { metinBul } from '../../shell/dil/SiteDili';
@@ -13,13 +11,13 @@ import type { DilKodu } from '../../shell/dil/diller';
 import { hesapYolu } from '../../shell/yollar/hesap';
 import { BASARI_YESILI, hs } from '../../shell/hesap/stil';
 import { YabanciBaslik } from '../../shell/hesap/YabanciBaslik';
-import { aktarimTutari } from './cuzdan-tutar';
-import { cokluBakiyeGetir, dovizKartYukle, kartDurumuPara } from './istek';
-import { tutarBicimMetni, tutarOku } from '../../platform/para/tutar';
-import { ODEME_ADRESI_GECERSIZ, odemeAdresiMi, odemeKimligiMi, odemeSonucunuBekle, odemeyeGit } from '../../platform/para/kart';
+import { tutarBicimMetni, tutarOku, tutarSayisi } from '../../platform/para/tutar';
+import { odemeKimligiMi, odemeSonucunuBekle } from '../../platform/para/kart';
+import { kartOdemesiBaslat } from '../../platform/para/kart-baslat';
+import { sunucuMetni } from '../../platform/para/ret';
 import { OdemeDugmesi } from './OdemeDugmesi';
 import { OdemeOnayi } from './OdemeOnayi';
-import { paraYaz, PARA_YERELLERI, type Doviz } from './para-birimi';
+import { paraYaz, PARA_YERELLERI, type Doviz } from '../../platform/para/para-birimi';
 import { hesapTercihiniUygula } from './para-durumu';
 import { ParaSecici } from './ParaSecici';
 import { SecimCipi } from './SecimCipi';
@@ -95,7 +93,7 @@ export function YabanciBakiye({ dil }: { dil: DilKodu }) {
 
   const bakiyeYukle = useCallback(() => {
     setYuklemeHatasi(false);
-    cokluBakiyeGetir().then(
+    getBakiye().then(
       (k) => {
         if (!acik.current) return;
         setKayit(k);
@@ -125,7 +123,7 @@ export function YabanciBakiye({ dil }: { dil: DilKodu }) {
           }
           let yeni: BakiyeKaydi | null = null;
           try {
-            yeni = await cokluBakiyeGetir();
+            yeni = await getBakiye();
           } catch {
             yeni = null;
           }
@@ -148,7 +146,7 @@ export function YabanciBakiye({ dil }: { dil: DilKodu }) {
     let gecerli = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setSaglayici({ tur: 'yukleniyor' });
-    kartDurumuPara(doviz).then(
+    getKartDurumu(doviz).then(
       (d) => gecerli && setSaglayici(d?.aktif === true ? { tur: 'var', ad: d.ad || 'Dodo Payments' } : { tur: 'yok' }),
       () => gecerli && setSaglayici({ tur: 'yok' }),
     );
@@ -157,7 +155,7 @@ export function YabanciBakiye({ dil }: { dil: DilKodu }) {
     };
   }, [doviz]);
 
-  const tutar = aktarimTutari(tutarMetni);
+  const tutar = tutarSayisi(tutarMetni);
 
   const ode = () => {
     setHata('');
@@ -177,17 +175,16 @@ export function YabanciBakiye({ dil }: { dil: DilKodu }) {
     }
     void calistir(async () => {
       try {
-        const yanit = await dovizKartYukle(tutar, doviz, donusAdresi(dil), true);
-        if (!webMi) {
-          // the phone hands the card page to the system browser and stays usable
-          if (!odemeAdresiMi(yanit?.yonlendirUrl)) throw new ApiHatasi('', { code: ODEME_ADRESI_GECERSIZ });
-          sistemdeAc(yanit.yonlendirUrl);
-          return;
-        }
-        odemeyeGit(yanit?.yonlendirUrl, null);
-        if (acik.current) setAyriliyor(true);
+        // the phone hands the card page to the system browser and stays usable
+        const { tur } = await kartOdemesiBaslat({
+          sistemde: !webMi,
+          gonder: () => lumoraKartBakiyeYukle(tutar, donusAdresi(dil), doviz, true),
+          adres: (yanit) => yanit?.yonlendirUrl,
+        });
+        if (tur === 'sayfada' && acik.current) setAyriliyor(true);
       } catch (e) {
-        if (acik.current) setHata(e instanceof ApiHatasi && e.message ? e.message : t('hata'));
+        // the back end's own refusal text, never a request's stand-in or a non-JSON answer's note
+        if (acik.current) setHata(sunucuMetni(e) || t('hata'));
       }
     });
   };

@@ -6,9 +6,9 @@ import {
   hareketTutari,
   havaleTutari,
   talepHatasi,
-  talepTutari,
   whatsappAdresi,
 } from './havale';
+import { tutarSayisi as talepTutari } from '../../platform/para/tutar';
 import { aralikDisi, baslangicParasi, kartKutusuSec, SAGLAYICI_AYARI, saglayiciAdi, sunulanParalar, tahminiTl } from './kart-yukle';
 import type { BakiyeHareketi, OdemeAyarlari } from '../../platform/api/tipler/cuzdan';
 

@@ -1,9 +1,8 @@
 // The rules of the transfer top-up: the amount check, the held FAST code, and how a movement reads.
 import type { YuklemeTalebiYaniti } from '../../platform/api/musteri/para';
 import type { BakiyemAnahtari } from './bakiyem-metinleri';
-import { aktarimTutari } from './cuzdan-tutar';
-import { paraYaz } from './para-birimi';
 import type { BakiyeHareketi, OdemeAyarlari } from '../../platform/api/tipler/cuzdan';
+import { paraYaz } from '../../platform/para/para-birimi';
 
 export type OdemeYontemi = 'fast' | 'kripto';
 
@@ -11,8 +10,6 @@ export const TALEP_SINIRI = 1_000_000;
 
 /** What the FAST request answered: the code to write into the transfer and what to send. */
 export type FastKodKaydi = { id: number | string; kod: string; tutar: number; yuklenecek: number; ad: string };
-
-export { aktarimTutari as talepTutari };
 
 /** The reason a request is refused before it is sent, in the order the customer should mend them. */
 export function talepHatasi(tutar: number, yontem: OdemeYontemi | null): BakiyemAnahtari | null {

@@ -1,5 +1,5 @@
 import '../../platform/testDestek/yerelDepo';
-import { setAccountToken } from '../../platform/api/istek';
+import { setAccountToken, VARSAYILAN_ISTEK_SURESI_MS } from '../../platform/api/istek';
 import type { HuaweiIapModulu, PlayFaturalama, PlayHatasi, PlaySatinAlimi } from '../../platform/magaza-odeme/tip';
 import { huaweiBakiyeKur, playBakiyeKur } from './magaza-bakiye';
 import { api } from './magaza-bakiyesi';
@@ -146,6 +146,26 @@ describe('a Google Play purchase', () => {
     m.satinAlininca((id) => m.guncelle(satin(id)));
     expect(await kur(m).bakiyeSatinAl('zv_bakiye_100')).toEqual(beklenen);
     expect(m.tuketilen).toEqual(tuketilen);
+  });
+
+  test('a verification that never answers ends as a failed connection at the deadline, the purchase kept for later', async () => {
+    jest.useFakeTimers();
+    try {
+      const m = sahteMagaza();
+      const cevaplayan = global.fetch;
+      global.fetch = jest.fn((adres: string, init: RequestInit) =>
+        adres.endsWith('/dogrula') ? new Promise<Response>(() => undefined) : cevaplayan(adres, init),
+      ) as unknown as typeof fetch;
+      let sonuc: unknown = 'bekliyor';
+      void kur(m).dogrulaVeBitir(satin('zv_bakiye_100')).then((s) => (sonuc = s));
+      await jest.advanceTimersByTimeAsync(VARSAYILAN_ISTEK_SURESI_MS - 1);
+      expect(sonuc).toBe('bekliyor');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(sonuc).toEqual({ tur: 'hata', kod: 'ag' });
+      expect(m.tuketilen).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each([

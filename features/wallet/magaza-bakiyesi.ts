@@ -1,4 +1,5 @@
 // The live store top-up: the platform's store modules, the back end's JSON request and the build's package id.
+import { zamanliIstek } from '../../platform/api/cekirdek-istek';
 import { getAccountToken, getApiDil, resolveApiBase } from '../../platform/api/istek';
 import { huaweiIap, iapModulu } from '../../platform/magaza-odeme';
 import { getActiveVariant } from '../../platform/surum/surumler';
@@ -14,19 +15,24 @@ export function uygulamaPaketi(): string {
   return getActiveVariant().bundleId || VARSAYILAN_PAKET;
 }
 
-/** Answers the status and the body; a body that is not JSON reads as an empty record. */
-export async function api(yol: string, govde?: Record<string, unknown>): Promise<ApiYaniti> {
+/**
+ * Answers the status and the body; a body that is not JSON reads as an empty record. A call that does not end in
+ * time raises, as a failed connection does.
+ */
+export function api(yol: string, govde?: Record<string, unknown>): Promise<ApiYaniti> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json', 'Accept-Language': getApiDil() };
   const token = getAccountToken();
   if (token) headers.Authorization = `Bearer ${token}`;
-  const yanit = await fetch(resolveApiBase() + yol, govde ? { method: 'POST', headers, body: JSON.stringify(govde) } : { headers });
-  let veri: unknown = null;
-  try {
-    veri = await yanit.json();
-  } catch {
-    veri = null;
-  }
-  return { durum: yanit.status, veri: veri && typeof veri === 'object' && !Array.isArray(veri) ? (veri as Record<string, unknown>) : {} };
+  const init: RequestInit = govde ? { method: 'POST', headers, body: JSON.stringify(govde) } : { headers };
+  return zamanliIstek(resolveApiBase() + yol, init, async (yanit) => {
+    let veri: unknown = null;
+    try {
+      veri = await yanit.json();
+    } catch {
+      veri = null;
+    }
+    return { durum: yanit.status, veri: veri && typeof veri === 'object' && !Array.isArray(veri) ? (veri as Record<string, unknown>) : {} };
+  });
 }
 
 const baglam = { api, token: getAccountToken };

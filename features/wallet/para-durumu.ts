@@ -1,8 +1,9 @@
 // The run-wide money state: the stored currency choice, the euro gate, the hooks' listeners and the euro rate.
 import { getAccountToken } from '../../platform/api/istek';
 import { yerelOku, yerelYaz } from '../../platform/ortam';
-import { canliFiyatlarGetir, kartDurumuPara, paraTercihiGonder } from './istek';
-import { dovizMi, PARA_BIRIMI_ANAHTARI, varsayilanDoviz, type Doviz, type ParaBirimi } from './para-birimi';
+import { canliFiyatlarGetir, paraTercihiGonder } from '../../platform/api/cuzdan';
+import { getKartDurumu } from '../../platform/api/musteri/para';
+import { dovizMi, PARA_BIRIMI_ANAHTARI, varsayilanDoviz, type Doviz, type ParaBirimi } from '../../platform/para/para-birimi';
 
 type Dinleyici = (para: ParaBirimi) => void;
 
@@ -48,7 +49,7 @@ export function eurKapaliBiliniyor(): boolean {
 export function eurAcikMi(): Promise<boolean> {
   if (eurAcikDegeri !== undefined) return Promise.resolve(eurAcikDegeri);
   if (!eurIstegi) {
-    eurIstegi = kartDurumuPara('EUR').then(
+    eurIstegi = getKartDurumu('EUR').then(
       (y) => Boolean(y?.aktif),
       () => true,
     );

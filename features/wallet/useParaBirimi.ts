@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { danisanUygulamasiMi } from '../../platform/ortam';
 import type { DilKodu } from '../../shell/dil/diller';
-import { dovizMi, eurFiyati, paraYaz, type Doviz, type ParaBirimi } from './para-birimi';
+import { dovizMi, eurFiyati, paraYaz, type Doviz, type ParaBirimi } from '../../platform/para/para-birimi';
 import {
   bilinenEurKuru,
   eurAcikMi,

@@ -1,13 +1,12 @@
 import '../testDestek/yerelDepo';
 import { dilHata, dilliHata } from './hata';
 import { VARSAYILAN_ISTEK_SURESI_MS, YUKLEME_ISTEK_SURESI_MS, ZamanAsimiHatasi, zamanliIstek } from './cekirdek-istek';
-import { request } from './istek';
+import { istek, request } from './istek';
 import { danismanRequest, setDanismanToken } from './danisman/istemci';
 import { katalogGetir } from '../../features/advisor-packages/istemci';
 import { getRaporHtml, getRapor } from '../../features/reports/istemci';
 import { kendiDanisanOranlari, kendiDanisanOzeti, VARSAYILAN_ORANLAR } from '../../features/advisor-recruit/kendiDanisan';
 import { reklamAyariGetir } from '../reklam/ayar';
-import { istek } from '../../features/wallet/istek';
 import { danismanFotoYukle, danismanVideoYukle } from './danisman/danisman';
 import { saticiFotoYukle } from './danisman/satici';
 import { sendGorusmeFotoMesaj } from './musteri/gorusmeler';

@@ -1,6 +1,6 @@
 // The request convention of the whole system, and the customer's client state (token, API language).
 import { API_BASE, API_SORGU_ANAHTARI_ACIK, URETIM_API_BASE } from '../ayarlar';
-import { yerelOku, yerelYaz } from '../ortam';
+import { danisanUygulamasiMi, yerelOku, yerelYaz } from '../ortam';
 import { zamanliIstek, type SureSecenegi } from './cekirdek-istek';
 import type { DilKodu } from '../dil/diller';
 
@@ -217,4 +217,18 @@ export function jsonIstek<T>(
 /** The customer client's one request function. */
 export function request<T = unknown>(yol: string, secenekler: IstekSecenekleri = {}): Promise<T> {
   return jsonIstek<T>(yol, secenekler, { token: hesapTokeni, dil: apiDil }, true);
+}
+
+export const ISTEMCI_BASLIGI = 'X-ZV-Istemci';
+export const ISTEMCI_DEGERI = 'danisan-app';
+
+/** The customer request of the money calls: in the client edition every call also names the edition. */
+export function istek<T = unknown>(yol: string, secenekler: IstekSecenekleri = {}): Promise<T> {
+  if (!danisanUygulamasiMi) return request<T>(yol, secenekler);
+  const headers: Record<string, string> = {};
+  for (const [ad, deger] of Object.entries(secenekler.headers ?? {})) {
+    if (ad.toLowerCase() !== ISTEMCI_BASLIGI.toLowerCase()) headers[ad] = deger;
+  }
+  headers[ISTEMCI_BASLIGI] = ISTEMCI_DEGERI;
+  return request<T>(yol, { ...secenekler, headers });
 }

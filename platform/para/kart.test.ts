@@ -2,7 +2,6 @@ import '../testDestek/yerelDepo';
 import { API_BASE, ApiHatasi } from '../api/istek';
 import {
   donusAdresi,
-  kartOdemesiBaslat,
   odemeAdresiMi,
   odemeKimligiMi,
   odemeSonucunuBekle,
@@ -11,6 +10,7 @@ import {
   yeniSekmeHazirla,
   type OdemeSekmesi,
 } from './kart';
+import { kartOdemesiBaslat } from './kart-baslat';
 
 const mockSistemde = jest.fn();
 jest.mock('../baglanti', () => ({ sistemdeAc: (...a: unknown[]) => mockSistemde(...a) }));

@@ -1,8 +1,9 @@
 // The steps every card payment shares: a tab opened within the tap, the way to the card page, the result poll.
+// The whole start, built from these steps, is `kartOdemesiBaslat` (kart-baslat.ts).
 import { ApiHatasi } from '../api/istek';
 import { kartOdemeSonucu } from '../api/musteri/para';
-import { sistemdeAc } from '../baglanti';
 import { httpsMi } from '../ortam/adres';
+import { ODEME_ADRESI_GECERSIZ } from './ret';
 
 /** The part of a browser tab these steps use. */
 export type OdemeSekmesi = {
@@ -24,7 +25,7 @@ function pencere(): OdemePenceresi | null {
 }
 
 export const SEKMELI_SAGLAYICI = 'Shopier';
-export const ODEME_ADRESI_GECERSIZ = 'odeme_adresi_gecersiz';
+export { ODEME_ADRESI_GECERSIZ };
 
 /** Only this provider's page runs in a tab of its own; call it within the tap, before any wait. */
 export function yeniSekmeHazirla(
@@ -100,52 +101,6 @@ export function odemeKimligiMi(v: unknown): v is string {
 export function donusAdresi(w: OdemePenceresi | null = pencere()): string {
   const k = (w?.location ?? null) as { origin?: unknown; pathname?: unknown } | null;
   return k && typeof k.origin === 'string' && k.origin !== '' ? `${k.origin}${typeof k.pathname === 'string' ? k.pathname : ''}` : '';
-}
-
-export type KartBaslangici<Y> = {
-  yanit: Y;
-  /** `sekmede`: the prepared tab shows the card page; `sayfada`: this page is leaving for it; `sistemde`: the
-   * system's browser has it; `gerekmedi`: the answer needed no card page. */
-  tur: 'sekmede' | 'sayfada' | 'sistemde' | 'gerekmedi';
-};
-
-export type KartBaslatmaAyari<Y> = {
-  /** The provider whose page runs in a tab of its own (see `yeniSekmeHazirla`); none for no tab. */
-  saglayici?: string | null;
-  gonder: () => Promise<Y>;
-  /** The card page's address in the answer; null when this answer needs none. */
-  adres: (yanit: Y) => unknown;
-  /** The phone hands the page to the system's browser instead of a tab. */
-  sistemde?: boolean;
-  w?: OdemePenceresi | null;
-};
-
-/**
- * One card start: the tab is prepared before the request (so call it within the tap), the answer's address must
- * be https, then the tab, this page or the system's browser goes there. A failed request or a bad address closes
- * the tab and raises (`ODEME_ADRESI_GECERSIZ` for the address).
- */
-export async function kartOdemesiBaslat<Y>(ayar: KartBaslatmaAyari<Y>): Promise<KartBaslangici<Y>> {
-  const w = ayar.w === undefined ? pencere() : ayar.w;
-  const sekme = ayar.sistemde ? null : yeniSekmeHazirla(ayar.saglayici, w);
-  let yanit: Y;
-  try {
-    yanit = await ayar.gonder();
-  } catch (e) {
-    sekmeyiKapat(sekme);
-    throw e;
-  }
-  const adres = ayar.adres(yanit);
-  if (adres === null) {
-    sekmeyiKapat(sekme);
-    return { yanit, tur: 'gerekmedi' };
-  }
-  if (ayar.sistemde) {
-    if (!odemeAdresiMi(adres)) throw new ApiHatasi('', { code: ODEME_ADRESI_GECERSIZ });
-    sistemdeAc(adres);
-    return { yanit, tur: 'sistemde' };
-  }
-  return { yanit, tur: odemeyeGit(adres, sekme, w) ? 'sekmede' : 'sayfada' };
 }
 
 export type OdemeRitmi = { sinir: number; araMs: number };

@@ -1,4 +1,4 @@
-import { ApiHatasi } from '../api/istek';
+import { ApiHatasi, apiHtmlYanitHatasi } from '../api/istek';
 import { odemeSonucu, sunucuMetni } from './ret';
 
 const hata = (status: number | undefined, code?: string, body?: unknown, mesaj = 'Sunucu metni') =>
@@ -17,6 +17,9 @@ test.each([
   ['a gateway time-out', hata(504), { tur: 'belirsiz' }],
   ['a network drop', new TypeError('Failed to fetch'), { tur: 'belirsiz' }],
   ['a thrown text', 'x', { tur: 'belirsiz' }],
+  ['a page in place of JSON on success', apiHtmlYanitHatasi('/api/x', 200, 'tr'), { tur: 'belirsiz' }],
+  ['a page in place of JSON on a refusal', apiHtmlYanitHatasi('/api/x', 404, 'en'), { tur: 'belirsiz' }],
+  ['a card page address that is not https', new ApiHatasi('', { code: 'odeme_adresi_gecersiz' }), { tur: 'hata', kod: 'odeme_adresi_gecersiz', status: 0, metin: '' }],
   ['a plain refusal', hata(400, 'gecersiz', {}, 'Geçersiz istek'), { tur: 'hata', kod: 'gecersiz', status: 400, metin: 'Geçersiz istek' }],
   ['a refusal without a text', hata(404, undefined, {}, 'HTTP 404'), { tur: 'hata', kod: '', status: 404, metin: '' }],
 ])('%s', (_ad, girdi, beklenen) => {
@@ -33,6 +36,7 @@ test('a flow may name its own price field', () => {
 test.each([
   [hata(400, undefined, {}, 'HTTP 400'), ''],
   [hata(500, undefined, {}, 'API_HTML_YANIT /x'), ''],
+  [apiHtmlYanitHatasi('/api/x', 404, 'tr'), ''],
   [hata(400, undefined, {}, '  Kod geçersiz '), 'Kod geçersiz'],
   [null, ''],
 ])('the server text of %p', (h, metin) => {

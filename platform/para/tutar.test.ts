@@ -1,4 +1,4 @@
-import { beklenenOdeme, kayittanTutar, tlYaz, tutarAlani, tutarBicimMetni, tutarOku, tutarSayisi, tutarYaz } from './tutar';
+import { beklenenOdeme, kayittanTutar, tlSayi, tlYaz, tutarAlani, tutarBicimMetni, tutarOku, tutarSayisi, tutarYaz } from './tutar';
 
 describe('tutarOku', () => {
   test.each([
@@ -80,8 +80,12 @@ test.each([
   [0, '₺0,00'],
   [null, '—'],
   [Number.NaN, '—'],
+  ['1234.5', '₺1.234,50'],
+  ['', '—'],
+  [{}, '—'],
 ])('%p is written %s', (n, metin) => {
   expect(tlYaz(n)).toBe(metin);
+  expect(tlSayi(n)).toBe(metin.replace('₺', ''));
 });
 
 test.each([

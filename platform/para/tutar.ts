@@ -57,8 +57,9 @@ export function kayittanTutar(kayit: unknown, alanlar: readonly string[]): numbe
   return null;
 }
 
-/** The number part of a lira amount in the Turkish form: 1234.5 gives "1.234,50". */
-export function tlSayi(n: number): string {
+export const BILINMEYEN_TUTAR = '—';
+
+function turkceSayi(n: number): string {
   try {
     return new Intl.NumberFormat('tr-TR', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(n);
   } catch {
@@ -66,11 +67,19 @@ export function tlSayi(n: number): string {
   }
 }
 
-export const BILINMEYEN_TUTAR = '—';
+/**
+ * The number part of a lira amount in the Turkish form, for texts that carry the "₺" themselves: 1234.5 gives
+ * "1.234,50". It takes a back-end amount as it comes; an unknown one is a dash.
+ */
+export function tlSayi(v: unknown): string {
+  const n = tutarAlani(v);
+  return n === null ? BILINMEYEN_TUTAR : turkceSayi(n);
+}
 
-/** "₺1.500,00"; an unknown amount is a dash, never "₺0,00". */
-export function tlYaz(n: number | null | undefined): string {
-  return typeof n === 'number' && Number.isFinite(n) ? `₺${tlSayi(n)}` : BILINMEYEN_TUTAR;
+/** "₺1.500,00" of a back-end amount as it comes; an unknown amount is a dash, never "₺0,00". */
+export function tlYaz(v: unknown): string {
+  const n = tutarAlani(v);
+  return n === null ? BILINMEYEN_TUTAR : `₺${turkceSayi(n)}`;
 }
 
 const YERELLER: Readonly<Record<string, string>> = { tr: 'tr-TR', en: 'en-US', es: 'es-ES', pt: 'pt-BR', fr: 'fr-FR', de: 'de-DE' };

@@ -2,7 +2,7 @@
 import { VITRIN_ROZETLERI } from '../../../platform/api/musteri/danismanlar';
 import { DIL_BILGI, dilMi } from '../../../shell/dil/diller';
 import { metinBul } from '../../../shell/dil/SiteDili';
-import { paraYaz, secenekTutari } from '../../wallet/para-birimi';
+import { paraYaz, secenekTutari } from '../../../platform/para/para-birimi';
 import type { DanismanKaydi, FiyatSecenegi, HizmetTuru } from '../tipler';
 import { ilkHarfBuyuk } from '../ulke-dil';
 import { HIZMET_TURLERI, KART_METINLERI, VITRIN_ROZET_ADLARI } from './metinler';

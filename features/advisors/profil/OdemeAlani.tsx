@@ -6,7 +6,7 @@ import type { DilKodu } from '../../../shell/dil/diller';
 import { hesapYolu } from '../../../shell/yollar';
 import { BakiyeYuklemeAlani } from '../../wallet/BakiyeYuklemeAlani';
 import { disOdemeGizli, SITE_DERLEMESI } from '../../wallet/derleme';
-import { paraYaz } from '../../wallet/para-birimi';
+import { paraYaz } from '../../../platform/para/para-birimi';
 import { odenecekTutar } from './hesap';
 import type { KartStilleri } from './stil';
 import type { Rezervasyon } from './useRezervasyon';

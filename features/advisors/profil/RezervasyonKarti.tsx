@@ -6,7 +6,7 @@ import { useTheme } from '../../../platform/tema';
 import type { DilKodu } from '../../../shell/dil/diller';
 import { EpostaKodKutusu } from '../../account/EpostaKodKutusu';
 import { OdemeOnayi } from '../../wallet/OdemeOnayi';
-import { baslangicTutari, paraYaz, secenekTutari } from '../../wallet/para-birimi';
+import { baslangicTutari, paraYaz, secenekTutari } from '../../../platform/para/para-birimi';
 import { ParaSecici } from '../../wallet/ParaSecici';
 import { uzmanlikEtiketleri } from '../baglantilar';
 import { GuvenKutusu } from '../guven/GuvenKutusu';

@@ -130,6 +130,8 @@ test.each([
   [hata('insufficient_balance', { eksik: 0, eksik_try: 40 }), { tur: 'diger', kod: 'insufficient_balance' }],
   [hata('insufficient_balance', {}), { tur: 'diger', kod: 'insufficient_balance' }],
   [hata('fiyat_degisti', { ucret: 900, para_birimi: 'TRY' }), { tur: 'fiyatDegisti', ucret: 900, para: 'TRY' }],
+  [hata('fiyat_degisti', { ucret: 'yok' }), { tur: 'fiyatDegisti', ucret: null, para: 'USD' }],
+  [hata('insufficient_balance', { eksik: 'yok', eksik_try: 40 }), { tur: 'bakiye', eksik: 40, para: 'USD' }],
   [hata('fiyat_yok', {}), { tur: 'fiyatYok' }],
   [new Error('Failed to fetch'), { tur: 'diger', kod: '' }],
 ])('refusal %#', (h, beklenen) => {

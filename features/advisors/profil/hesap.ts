@@ -1,8 +1,9 @@
 // The profile page's rules: title, refund window, rating line, discount, the amount to pay by card,
 // indexability and alternates, the kept booking and the reading of a refusal.
 import { iadeSuresiYaz } from '../../../platform/para/iade';
+import { odemeSonucu } from '../../../platform/para/ret';
 import type { DilKodu } from '../../../shell/dil/diller';
-import { paraYaz, secenekTutari } from '../../wallet/para-birimi';
+import { paraYaz, secenekTutari } from '../../../platform/para/para-birimi';
 import { danismanHref } from '../baglantilar';
 import { secenekler } from '../kart/hesap';
 import type { DanismanKaydi, FiyatSecenegi, HizmetTuru } from '../tipler';
@@ -169,7 +170,8 @@ export function varsayilanSecim(p: DanismanKaydi): Secim {
 export type Ret =
   | { tur: 'eposta' }
   | { tur: 'bakiye'; eksik: number; para: string }
-  | { tur: 'fiyatDegisti'; ucret: number; para: string }
+  /** `ucret` is null when the answer carried no readable new price. */
+  | { tur: 'fiyatDegisti'; ucret: number | null; para: string }
   | { tur: 'fiyatYok' }
   | { tur: 'diger'; kod: string };
 
@@ -178,18 +180,19 @@ function sayi(v: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** A refusal of the request, read by its code and the numbers of its body. */
+const RET_ALANLARI = { fiyat: ['ucret'], eksik: ['eksik', 'eksik_try'] } as const;
+
+/** A refusal of the request, read by the money kit's reader plus this request's own codes. */
 export function retOku(hata: unknown, talepParasi: string): Ret {
   const h = (hata && typeof hata === 'object' ? hata : {}) as { code?: unknown; body?: unknown };
   const kod = typeof h.code === 'string' ? h.code : '';
   const govde = (h.body && typeof h.body === 'object' ? h.body : {}) as Record<string, unknown>;
   const para = typeof govde.para_birimi === 'string' && govde.para_birimi ? govde.para_birimi : talepParasi;
   if (kod === 'email_not_verified') return { tur: 'eposta' };
-  if (kod === 'insufficient_balance') {
-    const eksik = govde.eksik !== undefined && govde.eksik !== null ? sayi(govde.eksik) : sayi(govde.eksik_try);
-    if (eksik > 0) return { tur: 'bakiye', eksik, para };
-  }
-  if (kod === 'fiyat_degisti') return { tur: 'fiyatDegisti', ucret: sayi(govde.ucret), para };
+  const sonuc = odemeSonucu(hata, RET_ALANLARI);
+  // a shortfall without a readable amount offers no top-up of ₺0
+  if (sonuc.tur === 'bakiye_yetersiz' && sonuc.eksik !== null && sonuc.eksik > 0) return { tur: 'bakiye', eksik: sonuc.eksik, para };
+  if (sonuc.tur === 'fiyat_degisti') return { tur: 'fiyatDegisti', ucret: sonuc.yeniTutar, para };
   if (kod === 'fiyat_yok') return { tur: 'fiyatYok' };
   return { tur: 'diger', kod };
 }

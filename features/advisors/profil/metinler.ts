@@ -190,6 +190,14 @@ export const PROFIL_METINLERI: ArayuzMetinleri = {
     fr: 'Le prix a été mis à jour : le nouveau montant est de {tutar}. Vérifie-le et confirme à nouveau.',
     de: 'Der Preis wurde aktualisiert: Der neue Betrag ist {tutar}. Bitte prüfe ihn und bestätige erneut.',
   },
+  fiyatYenilendi: {
+    tr: 'Fiyat güncellendi. Yeni fiyatı kontrol edip yeniden onayla.',
+    en: 'The price has been updated. Please check the new price and confirm again.',
+    es: 'El precio se ha actualizado. Revisa el nuevo precio y vuelve a confirmar.',
+    pt: 'O preço foi atualizado. Confira o novo preço e confirme de novo.',
+    fr: 'Le prix a été mis à jour. Vérifie le nouveau prix et confirme à nouveau.',
+    de: 'Der Preis wurde aktualisiert. Bitte prüfe den neuen Preis und bestätige erneut.',
+  },
   fiyatYok: {
     tr: 'Bu danışmanın bu para biriminde fiyatı yok.',
     en: 'This advisor has no price in this currency yet — try the other currency.',

@@ -15,9 +15,9 @@ import { metinBul } from '../../../shell/dil/SiteDili';
 import { gorusmeYolu, hesapYolu } from '../../../shell/yollar';
 import { bildirimIzniIste } from '../../consultations/alarm';
 import { disOdemeGizli } from '../../wallet/derleme';
-import { gorusmeTalepEt, kartDurumuPara, odeyerekTalep, type TalepEdilenGorusme } from '../../wallet/istek';
-import { odemeyeGit, sekmeyiKapat, yeniSekmeHazirla } from '../../../platform/para/kart';
-import { paraYaz, type ParaBirimi } from '../../wallet/para-birimi';
+import { gorusmeTalepEt, odeyerekTalep, type OdeyerekTalepYaniti, type TalepEdilenGorusme } from '../../../platform/api/cuzdan';
+import { kartOdemesiBaslat } from '../../../platform/para/kart-baslat';
+import { paraYaz, type ParaBirimi } from '../../../platform/para/para-birimi';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { useParaBirimi } from '../../wallet/useParaBirimi';
 import { odemeOnayUyarisi } from '../../wallet/yasal';
@@ -46,6 +46,10 @@ const pencere = () => globalThis as unknown as Pencere;
 
 // the web edition comes back here from the card page; the applications never leave the page for it
 const WEB_ODEMESI = !danisanUygulamasiMi && !disOdemeGizli;
+
+function gorusmeVarMi(y: OdeyerekTalepYaniti | null | undefined): boolean {
+  return Boolean(y?.gorusme && y.gorusme.id !== undefined && y.gorusme.id !== null);
+}
 
 function donusAdresi(): string {
   if (!WEB_ODEMESI) return '';
@@ -127,7 +131,7 @@ export function useRezervasyon({ id, dil, profil, yenidenYukle }: Girdiler) {
         () => bagli && setLiraSaglayici(null),
       );
     } else {
-      kartDurumuPara(para).then(
+      getKartDurumu(para).then(
         (k) => bagli && setParaKart(k?.aktif === true),
         () => bagli && setParaKart(false),
       );
@@ -187,7 +191,7 @@ export function useRezervasyon({ id, dil, profil, yenidenYukle }: Girdiler) {
             huniOlay('odeme_ekrani', id);
           } else if (r.tur === 'fiyatDegisti') {
             yenidenYukle();
-            setMesaj(t('fiyatDegisti', { tutar: paraYaz(r.ucret, r.para, dil) }));
+            setMesaj(r.ucret === null ? t('fiyatYenilendi') : t('fiyatDegisti', { tutar: paraYaz(r.ucret, r.para, dil) }));
             setSonKod('fiyat_degisti');
           } else if (r.tur === 'fiyatYok') {
             setMesaj(t('fiyatYok'));
@@ -285,40 +289,40 @@ export function useRezervasyon({ id, dil, profil, yenidenYukle }: Girdiler) {
     const s = secim;
     void calistir(async () => {
       setMesaj('');
-      // the tab must open within the tap, before any wait
-      const sekme = kartParasi === 'TRY' ? yeniSekmeHazirla(liraSaglayici) : null;
       try {
         const tutar = beklenenTutar(profil, s.tur, s.sureDk, kartParasi);
-        const y = await odeyerekTalep({
-          danismanProfilId: id,
-          tur: s.tur,
-          konu: s.konu ?? undefined,
-          sureDk: s.sureDk as number,
-          paraBirimi: kartParasi,
-          beklenenTutar: tutar > 0 ? tutar : undefined,
-          yasalOnay: true,
-          donus: donusAdresi(),
+        // the kit opens the tab within the tap, before the request
+        const { yanit: y, tur } = await kartOdemesiBaslat({
+          saglayici: kartParasi === 'TRY' ? liraSaglayici : null,
+          gonder: () =>
+            odeyerekTalep({
+              danismanProfilId: id,
+              tur: s.tur,
+              konu: s.konu ?? undefined,
+              sureDk: s.sureDk as number,
+              paraBirimi: kartParasi,
+              beklenenTutar: tutar > 0 ? tutar : undefined,
+              yasalOnay: true,
+              donus: donusAdresi(),
+            }),
+          // a booking paid from the balance, or an answer without a pending payment, needs no card page
+          adres: (yanit) =>
+            !gorusmeVarMi(yanit) && yanit?.yonlendirUrl && yanit.bekleyenId !== undefined && yanit.bekleyenId !== null ? yanit.yonlendirUrl : null,
         });
-        if (y?.gorusme && y.gorusme.id !== undefined && y.gorusme.id !== null) {
-          sekmeyiKapat(sekme);
-          setAyrildi(true);
-          gorusmeyeGit(y.gorusme, kartParasi);
-          return;
-        }
-        if (y?.yonlendirUrl && y.bekleyenId !== undefined && y.bekleyenId !== null) {
-          const sekmede = odemeyeGit(y.yonlendirUrl, sekme);
-          if (sekmede) {
-            setYeniSekme(true);
-            setBekleyenId(String(y.bekleyenId));
-          } else if (WEB_ODEMESI) {
+        if (tur === 'gerekmedi') {
+          if (y?.gorusme && gorusmeVarMi(y)) {
             setAyrildi(true);
-          }
+            gorusmeyeGit(y.gorusme, kartParasi);
+          } else setMesaj(t('talepHata'));
           return;
         }
-        sekmeyiKapat(sekme);
-        setMesaj(t('talepHata'));
+        if (tur === 'sekmede') {
+          setYeniSekme(true);
+          setBekleyenId(String(y.bekleyenId));
+        } else if (WEB_ODEMESI) {
+          setAyrildi(true);
+        }
       } catch (e) {
-        sekmeyiKapat(sekme);
         if (retOku(e, kartParasi).tur === 'eposta') setEpostaKutusu(true);
         else setMesaj(dilliHata(e, dil, t('talepHata')));
       }

@@ -105,7 +105,7 @@ export function useGunluk() {
         if (h.tur === 'bakiye') setBakiyeYetmedi(true);
         else if (h.tur === 'fiyat') {
           const yeni = await yukle();
-          setHata(fiyatDegistiMetni(tl(yeni?.urun ? baziFiyat(yeni.urun) : fiyat)));
+          setHata(fiyatDegistiMetni(tl(yeni?.urun ? baziFiyat(yeni.urun) : (h.yeniTutar ?? fiyat))));
         } else if (h.tur === 'belirsiz') {
           setHata(SONUC_KONTROL);
           await yukle();

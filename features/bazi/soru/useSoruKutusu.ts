@@ -5,7 +5,7 @@ import type { BaziHaritasi } from '../../../engines/bazi';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { baziEkYilVerisi, baziSoruGonder, getBaziSoru, getBaziSorular, girdidenSonuc, type BaziSoruKaydi } from '../urun/ek';
 import type { BaziHaritaGirdisi } from '../urun/urunler';
-import { sunucuMetni } from '../urun/odeme-hatasi';
+import { sunucuMetni } from '../../../platform/para/ret';
 import { IZLEME_MS, IZLEME_TEKRAR, KUTU, SORU_EN_AZ, soruTemizle } from './soru-kurallari';
 
 export type SoruKutusuGirdileri = {

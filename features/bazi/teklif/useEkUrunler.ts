@@ -106,7 +106,7 @@ export function useEkUrunler(p: EkGirdileri) {
     else if (h.tur === 'fiyat') {
       const yeni = await p.urunleriYenile?.();
       const guncel = yeni?.ekUrunler.find((u) => u.kod === kod);
-      setHata(fiyatDegistiMetni(tl(guncel ? baziFiyat(guncel) : fiyat)));
+      setHata(fiyatDegistiMetni(tl(guncel ? baziFiyat(guncel) : (h.yeniTutar ?? fiyat))));
     } else if (h.tur === 'belirsiz') {
       // the purchase may have gone through: what arrived shows, and the text says it is being checked
       setHata(T.ekSonucBelirsiz);

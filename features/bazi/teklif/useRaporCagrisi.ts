@@ -11,7 +11,8 @@ import { tl } from '../../reports/kayitlar';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { odemeOnayUyarisi } from '../../wallet/yasal';
 import { baziHaritaVerisi, baziUyumSkoru } from '../urun/harita-verisi';
-import { bakiyeSayisi, baziOdemeHatasi, fiyatDegistiMetni, sunucuMetni } from '../urun/odeme-hatasi';
+import { bakiyeSayisi, baziOdemeHatasi, fiyatDegistiMetni } from '../urun/odeme-hatasi';
+import { sunucuMetni } from '../../../platform/para/ret';
 import {
   baziFiyat,
   baziOnizlemeAl,
@@ -232,7 +233,7 @@ export function useRaporCagrisi({ sonuc, sehirAd, ad, yon }: Girdiler) {
         else if (h.tur === 'fiyat') {
           const yeni = await urunleriYenile();
           const guncel = yeni?.urunler.find((u) => u.kod === urun.kod);
-          setSatinHata(fiyatDegistiMetni(tl(guncel ? baziFiyat(guncel) : fiyat)));
+          setSatinHata(fiyatDegistiMetni(tl(guncel ? baziFiyat(guncel) : (h.yeniTutar ?? fiyat))));
         } else if (h.tur === 'belirsiz') {
           setSatinHata(T.raporSonucBelirsiz);
           void bakiyeYukle();

@@ -1,3 +1,4 @@
+import { VARSAYILAN_ISTEK_SURESI_MS, ZamanAsimiHatasi } from '../../../platform/api/cekirdek-istek';
 import { guvenlikOlayiGonder } from '../guvenlik/olay';
 import { GORUNTU_VARSAYILAN, goruntuAyariAl, goruntuAyariOku } from './ayar';
 import { mustehcenSkoru, skorSay, skorYuvarla, uzakSkorSay, type UzakSeri } from './sayac';
@@ -69,6 +70,30 @@ describe('safety events', () => {
   test('a success that is not JSON is ok without an id', async () => {
     fetchStub({ status: 200, govde: 'tamam' });
     expect(await guvenlikOlayiGonder({ kaynak: 'goruntu', gorusme_id: 4, kategori: 'ciplaklik' })).toEqual({ ok: true, id: undefined });
+  });
+});
+
+describe('a back end that never answers', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    global.fetch = jest.fn(() => new Promise<Response>(() => undefined)) as unknown as typeof fetch;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('the settings fall back to the defaults at the request deadline', async () => {
+    let ayar: unknown = null;
+    void goruntuAyariAl().then((a) => (ayar = a));
+    await jest.advanceTimersByTimeAsync(VARSAYILAN_ISTEK_SURESI_MS - 1);
+    expect(ayar).toBeNull();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(ayar).toEqual(GORUNTU_VARSAYILAN);
+  });
+
+  test('a safety event fails at the request deadline', async () => {
+    const gonderim = guvenlikOlayiGonder({ kaynak: 'bildir', gorusme_id: 4, kategori: 'diger' });
+    const sonuc = expect(gonderim).rejects.toBeInstanceOf(ZamanAsimiHatasi);
+    await jest.advanceTimersByTimeAsync(VARSAYILAN_ISTEK_SURESI_MS);
+    await sonuc;
   });
 });
 

@@ -1,4 +1,5 @@
 // The moderation settings from the back end, held within fixed bounds; any failure gives the defaults.
+import { zamanliIstek } from '../../../platform/api/cekirdek-istek';
 import { resolveApiBase } from '../../../platform/api/istek';
 
 export type GoruntuAyari = { acik: boolean; esik: number; aralikSn: number; sonlandirmaTekrar: number };
@@ -25,12 +26,12 @@ export function goruntuAyariOku(yanit: unknown): GoruntuAyari {
   };
 }
 
-/** Sent without a token or language: the settings are the same for everyone. */
+/** Sent without a token or language: the settings are the same for everyone. A call past its deadline gives the defaults. */
 export async function goruntuAyariAl(): Promise<GoruntuAyari> {
   try {
-    const yanit = await fetch(`${resolveApiBase()}/api/lumora/guvenlik/ayar`, { method: 'GET' });
-    if (yanit.status < 200 || yanit.status >= 300) return GORUNTU_VARSAYILAN;
-    return goruntuAyariOku(JSON.parse(await yanit.text()));
+    return await zamanliIstek(`${resolveApiBase()}/api/lumora/guvenlik/ayar`, { method: 'GET' }, async (yanit) =>
+      yanit.status < 200 || yanit.status >= 300 ? GORUNTU_VARSAYILAN : goruntuAyariOku(JSON.parse(await yanit.text())),
+    );
   } catch {
     return GORUNTU_VARSAYILAN;
   }

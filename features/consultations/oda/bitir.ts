@@ -2,8 +2,9 @@
 // absences and the tidy-up when the window goes away while a room is joined.
 import { endGorusme, gorusmeKesintisi, kesintiIadesiAl, kesintiyleBitir } from '../../../platform/api/musteri/gorusmeler';
 import { mobilMedya } from '../../../platform/mobilMedya';
-import { paraYaz } from '../../wallet/para-birimi';
-import { SEANS_KONUSU, seansOlayiYuku, telafiIadesiniAl, tutarOku } from '../kayit';
+import { paraYaz } from '../../../platform/para/para-birimi';
+import { SEANS_KONUSU, seansOlayiYuku, telafiIadesiniAl } from '../kayit';
+import { tutarAlani } from '../../../platform/para/tutar';
 import { rahatsizEtmeyin } from '../rahatsizEtmeyin';
 import type { PencereKontrolu } from '../yuvalar';
 import { odaMetni } from './metinler';
@@ -61,7 +62,7 @@ export async function kesintiylaBitir(pencere: PencereKontrolu): Promise<void> {
   o.bitiyor = true;
   o.guncelle({ kesintiSuruyor: false });
   const iade = (yanit?.iade as { tutar_try?: unknown } | null | undefined)?.tutar_try;
-  pencere.erkenBitisAyarla({ neden: 'kesinti', iade: tutarOku(iade) });
+  pencere.erkenBitisAyarla({ neden: 'kesinti', iade: tutarAlani(iade) });
   await odayiBirak(o);
   if (pencere.acikMi()) pencere.gorunumAyarla('ended');
 }

@@ -368,6 +368,14 @@ export const ODA_METINLERI = {
     fr: 'La séance n’a pas pu être prolongée.',
     de: 'Die Sitzung konnte nicht verlängert werden.',
   },
+  uzatmaKontrol: {
+    tr: 'Uzatmanın sonucu kontrol ediliyor. Yeni bitiş saati gelince süre kendiliğinden güncellenir; yeniden onaylarsan aynı uzatma bir kez sayılır.',
+    en: 'We are checking whether the extension went through. The timer updates by itself once the new end arrives; confirming again counts the same extension only once.',
+    es: 'Estamos comprobando si la ampliación se realizó. El tiempo se actualiza solo cuando llega el nuevo fin; si vuelves a confirmar, la misma ampliación se cuenta una sola vez.',
+    pt: 'Estamos verificando se a extensão foi concluída. O tempo se atualiza sozinho quando chegar o novo término; se você confirmar de novo, a mesma extensão conta uma só vez.',
+    fr: 'Nous vérifions si la prolongation a abouti. Le minuteur se met à jour tout seul dès que la nouvelle fin arrive ; si tu confirmes à nouveau, la même prolongation ne compte qu’une fois.',
+    de: 'Wir prüfen, ob die Verlängerung durchgegangen ist. Die Zeit aktualisiert sich von selbst, sobald das neue Ende da ist; bestätigst du erneut, zählt dieselbe Verlängerung nur einmal.',
+  },
 } satisfies ArayuzMetinleri;
 
 export type OdaMetinAnahtari = keyof typeof ODA_METINLERI;

@@ -16,12 +16,13 @@ import { fotoSecimi, type FotoKaynagi } from '../../../platform/fotoSecimi';
 // keep-awake alone: the media facility's index would bring the media-room loader into the chat's chunk
 import { ekranAcikTut } from '../../../platform/mobilMedya/ekranAcik';
 import { durumDegisince } from '../../../platform/uygulamaDurumu';
-import { paraYaz } from '../../wallet/para-birimi';
+import { paraYaz } from '../../../platform/para/para-birimi';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import type { DilKodu } from '../../../shell/dil';
 import { kalanSaniye } from '../denetim';
 import type { SeansSesleriDurumu } from '../efektler/useSeansSesleri';
-import { bitisDurumuMu, ileriBitis, saniyeOku, tutarOku } from '../kayit';
+import { bitisDurumuMu, ileriBitis, saniyeOku } from '../kayit';
+import { tutarAlani } from '../../../platform/para/tutar';
 import { odaMetni } from '../oda/metinler';
 import { sunucuSimdi } from '../saat';
 import type { ErkenBitis, GorusmeKaydi, GorusmeMesajKaydi } from '../../../platform/api/tipler/gorusmeler';
@@ -247,7 +248,7 @@ export function useSohbet({ gorusme, dil, efekt, onBitir }: Ozellikler) {
     d.bitti = true;
     setBitti(true);
     son.current.efekt.arkaPlanDurdur();
-    teslimEt({ neden: 'kesinti', iade: tutarOku((y?.iade as { tutar_try?: unknown } | null | undefined)?.tutar_try) });
+    teslimEt({ neden: 'kesinti', iade: tutarAlani((y?.iade as { tutar_try?: unknown } | null | undefined)?.tutar_try) });
   };
 
   const iadeZamanlayici = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -151,6 +151,24 @@ describe('one quote, one charge', () => {
     expect(onUzatildi).toHaveBeenCalledTimes(1);
   });
 
+  test('a server error on the extension says its result is being checked, not that it failed', async () => {
+    cevap = (i) => {
+      if (i.yol === `${YOL}/uzatma-teklifi`) return { govde: teklif(15) };
+      if (i.yol === `${YOL}/uzat`) return { durum: 503, govde: { error: 'Geçici sorun' } };
+      return undefined;
+    };
+    const { onUzatildi } = ac(200);
+    fireEvent.click(screen.getByText(odaMetni('tr', 'sureyiUzat')));
+    await ilerle();
+    fireEvent.click(onay());
+    await ilerle();
+    const metin = screen.getByTestId('sure-uzat').textContent ?? '';
+    expect(metin).toContain(odaMetni('tr', 'uzatmaKontrol'));
+    expect(metin).not.toContain('Geçici sorun');
+    expect(metin).not.toContain(odaMetni('tr', 'uzatilamadi'));
+    expect(onUzatildi).not.toHaveBeenCalled();
+  });
+
   test('a retry of the same quote carries the same id; a changed price a new one', async () => {
     let sira = 0;
     let fiyat = 150;

@@ -11,6 +11,7 @@ import { useTheme } from '../../../platform/tema';
 import { yolaGit } from '../../../platform/yonlendirici';
 import { yoldanDil } from '../../../shell/dil';
 import { hesapYolu } from '../../../shell/yollar';
+import { odemeSonucu } from '../../../platform/para/ret';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { odaMetni } from '../oda/metinler';
 import { kutuParasi, tarihSaatFormatla } from './bicim';
@@ -19,10 +20,6 @@ import { ILK_DAKIKA, onaylanabilir, ozelDakika, pencerede, secenekler, type Uzat
 type Ozellikler = { gorusmeId: string; kalanSn: number | null; onUzatildi: (planlananBitisAt: string) => void };
 
 const BASARI_MS = 8000;
-
-function kodu(e: unknown): string | undefined {
-  return e && typeof e === 'object' ? ((e as { code?: string }).code ?? undefined) : undefined;
-}
 
 export function SureUzatKutusu({ gorusmeId, kalanSn, onUzatildi }: Ozellikler) {
   const { colors } = useTheme();
@@ -110,12 +107,16 @@ export function SureUzatKutusu({ gorusmeId, kalanSn, onUzatildi }: Ozellikler) {
         setAcik(false);
         setTeklif(null);
       } catch (e) {
-        if (kodu(e) === 'fiyat_degisti') {
+        const sonuc = odemeSonucu(e);
+        if (sonuc.tur === 'fiyat_degisti') {
           // a new price is a new quote, and a new id
           istekIdleri.current.delete(anahtar);
           setFiyatNotu(true);
           setTeklif(null);
           setTazele((n) => n + 1);
+        } else if (sonuc.tur === 'belirsiz') {
+          // the extension may have gone through: the id stays, so confirming again cannot charge twice
+          setHata(odaMetni(dil, 'uzatmaKontrol'));
         } else {
           setHata(dilliHata(e, dil, odaMetni(dil, 'uzatilamadi')));
         }

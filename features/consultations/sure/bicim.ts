@@ -1,6 +1,6 @@
 // Texts of the remaining time: the badge's clock, dates, durations, money of the extension box and the
 // lira of an early-end refund.
-import { paraYaz } from '../../wallet/para-birimi';
+import { paraYaz } from '../../../platform/para/para-birimi';
 import { sayiBicim, tarihBicim, type DilKodu } from '../../../shell/dil';
 import { odaMetni } from '../oda/metinler';
 

@@ -9,10 +9,10 @@ import type { DilKodu } from '../../../shell/dil/diller';
 import { BirthDateFields, BOS_TARIH, type TarihAlanlari } from '../../../shell/dogum-tarihi';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { disOdemeGizli } from '../../wallet/derleme';
-import { dilRaporuSatinAl } from '../../wallet/istek';
-import { odemeAdresiMi, odemeyeGit } from '../../../platform/para/kart';
+import { enRaporSatinAl } from '../../../platform/api/musteri/raporlar';
+import { kartOdemesiBaslat } from '../../../platform/para/kart-baslat';
 import { odemeSonucu } from '../../../platform/para/ret';
-import { paraYaz } from '../../wallet/para-birimi';
+import { paraYaz } from '../../../platform/para/para-birimi';
 import { OdemeOnayi } from '../../wallet/OdemeOnayi';
 import { ParaSecici } from '../../wallet/ParaSecici';
 import { useTekIstek } from '../../../platform/para/tek-istek';
@@ -120,13 +120,13 @@ export function SiparisGovdesi({ m, paketler, onizleme, acikNot, kapaliNot, altN
       try {
         const siparis = siparisGirdisi(girdi, paket, eposta, fiyat, m.dil);
         const yeni = guncelFiyat(paket);
-        const cevap = await dilRaporuSatinAl(yeni === undefined ? siparis : { ...siparis, beklenenTutar: yeni });
-        const adres = cevap?.yonlendirUrl;
         // only an https checkout is followed; anything else is a failed order
-        if (!odemeAdresiMi(adres)) throw new Error('');
+        await kartOdemesiBaslat({
+          gonder: () => enRaporSatinAl(yeni === undefined ? siparis : { ...siparis, beklenenTutar: yeni }),
+          adres: (cevap) => cevap?.yonlendirUrl,
+        });
         if (isaretYaz) yerelYaz(RAPOR_DIL_ISARETI, isaretMetni(m.dil, Date.now()));
         setGitti(true);
-        odemeyeGit(adres, null);
       } catch (e) {
         setSecilen(null);
         const sonuc = odemeSonucu(e, { fiyat: ['fiyat', 'yeniFiyat', 'beklenenTutar', 'tutar'] });

@@ -2,7 +2,7 @@
 import type { OdakAlani } from '../../../content/rapor/tipler';
 import { calcCore } from '../../../engines/numerology';
 import { tarihCoz, type TarihAlanlari } from '../../../shell/dogum-tarihi';
-import type { RaporSiparisi } from '../../wallet/istek';
+import type { RaporSiparisi } from '../../../platform/api/musteri/raporlar';
 import type { RaporPaketi } from './paketler';
 
 export const RAPOR_DIL_ISARETI = 'zv_rapor_dil';

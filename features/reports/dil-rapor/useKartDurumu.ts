@@ -1,13 +1,13 @@
 // Whether the card provider takes the page's currency; unknown and failed both read as closed.
 import { useEffect, useState } from 'react';
 
-import { kartDurumuPara } from '../../wallet/istek';
+import { getKartDurumu } from '../../../platform/api/musteri/para';
 
 export function useKartDurumu(doviz: string): boolean {
   const [durum, setDurum] = useState<{ doviz: string; aktif: boolean } | null>(null);
   useEffect(() => {
     let bagli = true;
-    kartDurumuPara(doviz).then(
+    getKartDurumu(doviz).then(
       (c) => bagli && setDurum({ doviz, aktif: c?.aktif === true }),
       () => bagli && setDurum({ doviz, aktif: false }),
     );

@@ -12,14 +12,15 @@ import { PageShell } from '../../../shell/cerceve/PageShell';
 import { hesapYolu } from '../../../shell/yollar/hesap';
 import { disOdemeGizli } from '../../wallet/derleme';
 import { OdemeOnayi } from '../../wallet/OdemeOnayi';
+import { odemeSonucu } from '../../../platform/para/ret';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { odemeDugmeMetni, odemeOnayUyarisi } from '../../wallet/yasal';
 import { rm } from '../dil';
 import { getRaporUrunleri } from '../istemci';
-import { yetersizBakiyeMi, type RaporUrunKaydi } from '../kayitlar';
+import type { RaporUrunKaydi } from '../kayitlar';
 import { RaporHead } from '../RaporHead';
 import { fiyatDegistiMetni } from '../satin-al/fiyatMetni';
-import { boslariDoldur, FIYAT_DEGISTI } from '../satin-al/kurallar';
+import { boslariDoldur } from '../satin-al/kurallar';
 import { UrunKarti } from '../UrunKarti';
 import { hataMesaji, paketFiyati, paketTutari, type PaketKaydi } from './kurallar';
 import { PaketKarti } from './PaketKarti';
@@ -180,16 +181,17 @@ function PaketlerGovdesi({ quizId }: { quizId: string }) {
       } catch (e) {
         if (!acik.current) return;
         const kod = (e as { code?: unknown })?.code;
-        if (kod === FIYAT_DEGISTI) {
+        const sonuc = odemeSonucu(e);
+        if (sonuc.tur === 'fiyat_degisti') {
           // the client agreed to another amount: show the new one and ask again
           setOnay(false);
           const yeni = await paketleriYukle().catch(() => null);
-          const bu = yeni?.find((x) => x.id === secilen.id) ?? secilen;
-          setHata(fiyatDegistiMetni('tr', paketFiyati(bu.price_try)));
+          const bu = yeni?.find((x) => x.id === secilen.id);
+          setHata(fiyatDegistiMetni('tr', paketFiyati(bu ? bu.price_try : (sonuc.yeniTutar ?? secilen.price_try))));
           return;
         }
         setHata(hataMesaji(e, 'Talep gönderilemedi, tekrar dene.'));
-        setHataKodu(yetersizBakiyeMi(e) ? 'insufficient_balance' : typeof kod === 'string' ? kod : '');
+        setHataKodu(sonuc.tur === 'bakiye_yetersiz' ? 'insufficient_balance' : typeof kod === 'string' ? kod : '');
       }
     });
 

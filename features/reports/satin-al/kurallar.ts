@@ -2,7 +2,8 @@
 import { hesapYolu } from '../../../shell/yollar/hesap';
 import { rm } from '../dil';
 import { girdileriDenetle } from '../girdiler';
-import { girisGerekliMi, yetersizBakiyeMi, type RaporUrunKaydi } from '../kayitlar';
+import { odemeSonucu } from '../../../platform/para/ret';
+import { girisGerekliMi, type RaporUrunKaydi } from '../kayitlar';
 import { RAPOR_URUN_KODLARI } from '../kayitlar';
 
 export type Yazilan = Readonly<Record<string, string>>;
@@ -83,16 +84,14 @@ export type SatinHatasi =
   | { tur: 'fiyat' }
   | { tur: 'metin'; metin: string };
 
-export const FIYAT_DEGISTI = 'fiyat_degisti';
-
-/** What a refused purchase shows, read by status and code, never by the message's words. */
+/**
+ * What a refused purchase shows, read by the money kit's reader. No answer or a server error gets the text that
+ * does not promise nothing was taken; a refusal without a text of its own gets the same.
+ */
 export function satinHatasi(hata: unknown): SatinHatasi {
-  if (yetersizBakiyeMi(hata)) return { tur: 'bakiye' };
-  if (girisGerekliMi(hata)) return { tur: 'giris', metin: rm('tr', 'girisGerekli') };
-  const h = (hata && typeof hata === 'object' ? hata : {}) as { status?: unknown; code?: unknown; message?: unknown };
-  if (h.code === FIYAT_DEGISTI) return { tur: 'fiyat' };
-  if (typeof h.status === 'number' && h.status >= 400 && h.status <= 499) {
-    return { tur: 'metin', metin: typeof h.message === 'string' && h.message ? h.message : `HTTP ${h.status}` };
-  }
-  return { tur: 'metin', metin: rm('tr', 'satinHata') };
+  const s = odemeSonucu(hata);
+  if (s.tur === 'bakiye_yetersiz') return { tur: 'bakiye' };
+  if (s.tur === 'oturum' || girisGerekliMi(hata)) return { tur: 'giris', metin: rm('tr', 'girisGerekli') };
+  if (s.tur === 'fiyat_degisti') return { tur: 'fiyat' };
+  return { tur: 'metin', metin: (s.tur === 'hata' && s.metin) || rm('tr', 'satinHata') };
 }

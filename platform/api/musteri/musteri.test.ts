@@ -8,7 +8,8 @@ import * as para from './para';
 import * as raporlar from './raporlar';
 import * as yol from './yol';
 import * as yorumlar from './yorumlar';
-import { API_BASE, ApiHatasi, getAccountToken, setAccountToken } from '../istek';
+import { danisanUygulamasiMi } from '../../ortam';
+import { API_BASE, ApiHatasi, getAccountToken, ISTEMCI_BASLIGI, ISTEMCI_DEGERI, setAccountToken } from '../istek';
 import type { AiOdemeEki } from '../tipler/yorumlar';
 import type { SiparisTalebi } from '../tipler/magaza';
 
@@ -105,7 +106,7 @@ const ISTEKLER: Satir[] = [
   ['kartOdemeSonucu', () => api.kartOdemeSonucu('od-7'), 'GET', '/api/odeme/kart/od-7'],
   ['getKartDurumu', () => api.getKartDurumu(), 'GET', '/api/odeme/kart/durum'],
   ['getKartDurumu USD', () => api.getKartDurumu('USD'), 'GET', '/api/odeme/kart/durum?para=USD'],
-  ['getKartDurumu EUR asks for the default', () => api.getKartDurumu('EUR'), 'GET', '/api/odeme/kart/durum'],
+  ['getKartDurumu EUR names the currency', () => api.getKartDurumu('EUR'), 'GET', '/api/odeme/kart/durum?para=EUR'],
   ['getUsdKartDurumu', () => api.getUsdKartDurumu(), 'GET', '/api/odeme/kart/durum?para=USD'],
   // shop
   ['magazaUrunler', () => api.magazaUrunler(), 'GET', '/api/magaza/urunler'],
@@ -196,6 +197,9 @@ const ISTEKLER: Satir[] = [
   ['getBurcYili', () => api.getBurcYili(2026), 'GET', '/api/lumora/burc/yil?yil=2026'],
 ];
 
+// the money calls name the client edition when the build is that edition; every other call never does
+const EDISYON_ADLI = new Set(['/api/lumora/bakiye', '/api/lumora/odeme/kart/bakiye', '/api/odeme/kart/durum', '/api/lumora/en-rapor/satin-al', '/api/lumora/dogum-haritasi/erisim']);
+
 describe('every operation sends its request through the customer client', () => {
   // a row without a body gets null, so that every row has the same length
   test.each(ISTEKLER.map(([ad, cagir, method, yol, govde]) => [ad, cagir, method, yol, govde ?? null] as const))('%s', async (_ad, cagir, method, yol, govde) => {
@@ -204,7 +208,8 @@ describe('every operation sends its request through the customer client', () => 
     const c = tekCagri(f);
     expect(c.url).toBe(API_BASE + yol);
     expect(c.method ?? 'GET').toBe(method);
-    expect(c.headers).toEqual({ 'Content-Type': 'application/json', 'Accept-Language': 'tr', Authorization: 'Bearer tok-1' });
+    const edisyon = danisanUygulamasiMi && EDISYON_ADLI.has(yol.split('?')[0]!) ? { [ISTEMCI_BASLIGI]: ISTEMCI_DEGERI } : {};
+    expect(c.headers).toEqual({ 'Content-Type': 'application/json', 'Accept-Language': 'tr', Authorization: 'Bearer tok-1', ...edisyon });
     expect(govdeOf(c)).toEqual(govde ?? undefined);
   });
 

@@ -1,6 +1,7 @@
-// Money: settings from the back end, balance, wallet and card payments.
+// Money: settings from the back end, balance, wallet and card payments. Balance, card top-up and card provider
+// state go through the money calls' request, so the client edition names itself on each.
 import { getKaynak } from '../../kaynak';
-import { getApiDil } from '../istek';
+import { getApiDil, istek } from '../istek';
 import type {
   BakiyeKaydi,
   CuzdanOzeti,
@@ -68,7 +69,7 @@ export async function magazaSaticiBilgisi(): Promise<MagazaSaticiBilgisi> {
 }
 
 export function getBakiye(): Promise<BakiyeKaydi> {
-  return getIstek('/api/lumora/bakiye');
+  return istek('/api/lumora/bakiye');
 }
 
 export type YuklemeTalebiYaniti = { id: number | string; odeme_kodu: string; odenecek_tutar: number; gonderen_ad?: string };
@@ -115,7 +116,7 @@ export function lumoraKartBakiyeYukle(
   paraBirimi = 'TRY',
   yasalOnay = false,
 ): Promise<{ odemeId: string; yonlendirUrl: string }> {
-  return postIstek('/api/lumora/odeme/kart/bakiye', { tutar, donus, paraBirimi, yasalOnay });
+  return istek('/api/lumora/odeme/kart/bakiye', { method: 'POST', body: JSON.stringify({ tutar, donus, paraBirimi, yasalOnay }) });
 }
 
 /** `durum` "basladi" means still running; anything but "basarili"/"basarisiz" needs a manual check. */
@@ -125,9 +126,9 @@ export async function kartOdemeSonucu(odemeId: string | number): Promise<{ durum
 
 export type KartSaglayici = { aktif: boolean; ad: string };
 
-/** Only "USD" has a provider of its own; any other currency asks for the default one. */
+/** The card provider of a currency: lira asks for the default provider, any other currency is named. */
 export function getKartDurumu(para = 'TRY'): Promise<KartSaglayici> {
-  return getIstek(`/api/odeme/kart/durum${sorgu([['para', para === 'USD' ? 'USD' : null]])}`);
+  return istek(`/api/odeme/kart/durum${sorgu([['para', para === 'TRY' ? null : para]])}`);
 }
 
 export function getUsdKartDurumu(): Promise<KartSaglayici> {

@@ -1,4 +1,7 @@
-// The numerology quiz, report purchases and the birth-chart access.
+// The numerology quiz, report purchases and the birth-chart access. The paid calls of the foreign report and the
+// birth-chart access go through the money calls' request, so the client edition names itself on each.
+import type { ParaBirimi } from '../../para/para-birimi';
+import { istek } from '../istek';
 import { getIstek, postIstek, sorgu, yolParcasi } from './yol';
 
 type Kayit = Record<string, unknown>;
@@ -46,8 +49,23 @@ export async function getPurchase(id: Kimlik): Promise<Kayit & { id: Kimlik; sta
   return getIstek(`/api/lumora/purchase/${yolParcasi(id)}`);
 }
 
-export async function enRaporSatinAl(kayit: Kayit): Promise<Kayit> {
-  return postIstek('/api/lumora/en-rapor/satin-al', kayit);
+export type RaporSiparisi = {
+  fullName: string;
+  birthDate: string;
+  focus?: string | null;
+  packageId: number | string;
+  email: string;
+  paraBirimi: 'USD' | 'EUR';
+  beklenenTutar: number;
+  dil: string;
+  yasalOnay: true;
+};
+
+/** A foreign report bought by card; the fields that hold no value are left out of the body. */
+export async function enRaporSatinAl(siparis: RaporSiparisi | Kayit): Promise<Kayit & { yonlendirUrl?: string }> {
+  const dolu: Kayit = {};
+  for (const [ad, deger] of Object.entries(siparis)) if (deger !== undefined && deger !== null) dolu[ad] = deger;
+  return istek('/api/lumora/en-rapor/satin-al', { method: 'POST', body: JSON.stringify(dolu) });
 }
 
 /** Callers poll until `durum` is "odendi" or "iade". */
@@ -66,9 +84,9 @@ export type DogumHaritasiErisimGirdisi = {
   sehirAdi: string | null;
   bakiyeIleOde?: boolean;
   beklenenTutar?: number;
-  paraBirimi?: 'TRY';
+  paraBirimi?: ParaBirimi;
 };
 
 export async function dogumHaritasiErisimIste(kayit: DogumHaritasiErisimGirdisi): Promise<Kayit> {
-  return postIstek('/api/lumora/dogum-haritasi/erisim', kayit);
+  return istek('/api/lumora/dogum-haritasi/erisim', { method: 'POST', body: JSON.stringify(kayit) });
 }

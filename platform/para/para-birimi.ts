@@ -1,5 +1,5 @@
 // Currency codes, the default foreign currency of a browser, money text and price picking.
-import type { FiyatSecenegi } from '../../platform/api/tipler/fiyat';
+import type { FiyatSecenegi } from '../api/tipler/fiyat';
 import type { DilKodu } from '../../shell/dil/diller';
 
 export type { FiyatSecenegi };

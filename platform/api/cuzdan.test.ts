@@ -1,11 +1,13 @@
-import '../../platform/testDestek/yerelDepo';
-import { API_BASE, API_HTML_YANIT, ApiHatasi, setAccountToken } from '../../platform/api/istek';
-import * as cuzdan from './istek';
+import '../testDestek/yerelDepo';
+import * as cuzdan from './cuzdan';
+import { API_BASE, API_HTML_YANIT, ApiHatasi, istek, setAccountToken } from './istek';
+import * as para from './musteri/para';
+import * as raporlar from './musteri/raporlar';
 
 let mockDanisan = true;
 // a getter, so that each test picks the edition (a spread would copy the value once)
-jest.mock('../../platform/ortam', () =>
-  Object.defineProperty({ ...jest.requireActual('../../platform/ortam') }, 'danisanUygulamasiMi', { get: () => mockDanisan }),
+jest.mock('../ortam', () =>
+  Object.defineProperty({ ...jest.requireActual('../ortam') }, 'danisanUygulamasiMi', { get: () => mockDanisan }),
 );
 
 type Cagri = [string, RequestInit & { headers: Record<string, string>; body?: string }];
@@ -32,23 +34,23 @@ const GORUSME = {
 } as const;
 
 const SATIRLAR: [string, () => Promise<unknown>, string, string, unknown][] = [
-  ['cokluBakiyeGetir', () => cuzdan.cokluBakiyeGetir(), 'GET', '/api/lumora/bakiye', undefined],
-  ['dovizKartYukle', () => cuzdan.dovizKartYukle(25.5, 'EUR', 'https://zirnova.com/de/konto/guthaben', true), 'POST',
+  ['getBakiye', () => para.getBakiye(), 'GET', '/api/lumora/bakiye', undefined],
+  ['lumoraKartBakiyeYukle in euros', () => para.lumoraKartBakiyeYukle(25.5, 'https://zirnova.com/de/konto/guthaben', 'EUR', true), 'POST',
     '/api/lumora/odeme/kart/bakiye', { tutar: 25.5, paraBirimi: 'EUR', donus: 'https://zirnova.com/de/konto/guthaben', yasalOnay: true }],
-  ['dovizKartYukle without consent', () => cuzdan.dovizKartYukle(10, 'USD', 'https://zirnova.com/en/account/balance'), 'POST',
+  ['lumoraKartBakiyeYukle without consent', () => para.lumoraKartBakiyeYukle(10, 'https://zirnova.com/en/account/balance', 'USD'), 'POST',
     '/api/lumora/odeme/kart/bakiye', { tutar: 10, paraBirimi: 'USD', donus: 'https://zirnova.com/en/account/balance', yasalOnay: false }],
-  ['kartDurumuPara TRY', () => cuzdan.kartDurumuPara('TRY'), 'GET', '/api/odeme/kart/durum?para=TRY', undefined],
-  ['kartDurumuPara EUR', () => cuzdan.kartDurumuPara('EUR'), 'GET', '/api/odeme/kart/durum?para=EUR', undefined],
+  ['getKartDurumu TRY asks for the default provider', () => para.getKartDurumu('TRY'), 'GET', '/api/odeme/kart/durum', undefined],
+  ['getKartDurumu EUR', () => para.getKartDurumu('EUR'), 'GET', '/api/odeme/kart/durum?para=EUR', undefined],
   ['gorusmeTalepEt leaves out empty fields', () => cuzdan.gorusmeTalepEt(GORUSME), 'POST', '/api/lumora/gorusmeler',
     { danismanProfilId: 7, tur: 'video', sureDk: 15, paraBirimi: 'TRY', yasalOnay: true }],
   ['odeyerekTalep keeps an empty return address', () => cuzdan.odeyerekTalep({ ...GORUSME, beklenenTutar: 300, donus: '' }), 'POST',
     '/api/lumora/gorusmeler/odeyerek-talep',
     { danismanProfilId: 7, tur: 'video', sureDk: 15, paraBirimi: 'TRY', beklenenTutar: 300, yasalOnay: true, donus: '' }],
   ['canliFiyatlarGetir', () => cuzdan.canliFiyatlarGetir(), 'GET', '/api/lumora/canli-fiyatlar', undefined],
-  ['dogumHaritasiErisimDoviz', () => cuzdan.dogumHaritasiErisimDoviz({ ad: 'Ada', dogumTarihiISO: '1990-02-01T10:30:00.000Z',
+  ['dogumHaritasiErisimIste in euros', () => raporlar.dogumHaritasiErisimIste({ ad: 'Ada', dogumTarihiISO: '1990-02-01T10:30:00.000Z',
     saatBilinmiyor: false, sehirAdi: 'Paris, FR', bakiyeIleOde: false, paraBirimi: 'EUR' }), 'POST', '/api/lumora/dogum-haritasi/erisim',
     { ad: 'Ada', dogumTarihiISO: '1990-02-01T10:30:00.000Z', saatBilinmiyor: false, sehirAdi: 'Paris, FR', bakiyeIleOde: false, paraBirimi: 'EUR' }],
-  ['dilRaporuSatinAl', () => cuzdan.dilRaporuSatinAl({ fullName: 'Ada Lovelace', birthDate: '01-02-1990', focus: 'love', packageId: 3,
+  ['enRaporSatinAl', () => raporlar.enRaporSatinAl({ fullName: 'Ada Lovelace', birthDate: '01-02-1990', focus: 'love', packageId: 3,
     email: 'a@b.c', paraBirimi: 'USD', beklenenTutar: 29, dil: 'en', yasalOnay: true }), 'POST', '/api/lumora/en-rapor/satin-al',
     { fullName: 'Ada Lovelace', birthDate: '01-02-1990', focus: 'love', packageId: 3, email: 'a@b.c', paraBirimi: 'USD', beklenenTutar: 29, dil: 'en', yasalOnay: true }],
   ['paraTercihiGonder', () => cuzdan.paraTercihiGonder('EUR'), 'PUT', '/api/lumora/para-birimi', { paraBirimi: 'EUR' }],
@@ -68,7 +70,7 @@ test.each(SATIRLAR)('%s sends its method, path, body and the client header', asy
 describe('istek', () => {
   test('a caller header of the client name is replaced, whatever its case', async () => {
     const f = fetchKur();
-    await cuzdan.istek('/api/x', { headers: { 'x-zv-istemci': 'sahte', 'X-Diger': '1' } });
+    await istek('/api/x', { headers: { 'x-zv-istemci': 'sahte', 'X-Diger': '1' } });
     const basliklar = f.mock.calls[0]![1].headers;
     expect(basliklar).toMatchObject({ 'X-ZV-Istemci': 'danisan-app', 'X-Diger': '1' });
     expect(Object.keys(basliklar).filter((k) => k.toLowerCase() === 'x-zv-istemci')).toHaveLength(1);
@@ -77,7 +79,7 @@ describe('istek', () => {
   test('the web edition sends no client header', async () => {
     mockDanisan = false;
     const f = fetchKur();
-    await cuzdan.cokluBakiyeGetir();
+    await para.getBakiye();
     expect(Object.keys(f.mock.calls[0]![1].headers).map((k) => k.toLowerCase())).not.toContain('x-zv-istemci');
   });
 
@@ -96,7 +98,7 @@ describe('istek', () => {
     [400, '{"code":42}', { message: 'HTTP 400', code: undefined, status: 400 }],
   ] as const)('status %p with %j', async (durum, metin, beklenen) => {
     fetchKur(durum, metin);
-    const sonuc = cuzdan.istek('/api/lumora/bakiye');
+    const sonuc = istek('/api/lumora/bakiye');
     if ('ok' in beklenen) {
       await expect(sonuc).resolves.toEqual(beklenen.ok);
       return;
