@@ -162,6 +162,11 @@ export async function getirilenBetikler(klasor: string, yollar: readonly string[
       });
       try {
         await sayfa.goto(adres + yol.split('/').map(encodeURIComponent).join('/'), { waitUntil: 'load', timeout: ACILIS_MS });
+        // hydration may keep the network quiet for longer than the idle window: what the page's effects import
+        // after it counts too, so idle is awaited once the page carries React's handlers
+        await sayfa
+          .waitForFunction(() => [...document.querySelectorAll('#root *')].some((e) => Object.keys(e).some((k) => k.startsWith('__reactProps$'))), null, { timeout: ACILIS_MS, polling: 100 })
+          .catch(() => undefined);
         await sayfa.waitForLoadState('networkidle', { timeout: ACILIS_MS });
       } finally {
         await baglam.close();
