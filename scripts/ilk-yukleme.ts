@@ -7,11 +7,9 @@ import type { AddressInfo } from 'node:net';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** What a page may load beyond the blank app, in KiB of gzip: the frame's share (about 90 KiB: header, footers,
- *  path translation, drawing library, API clients) plus the largest page's own data. The largest are the sign-pair
- *  pages, which carry all six pair-text packs (about 800 KiB minified), then the Turkish tarot card pages with the
- *  whole deck's texts and the planet calculators with all thirteen planet texts. The aim is 40 KiB: each of those
- *  pages loading only its own pack or record through import() comes next. */
+/** What a page may load beyond the blank app, in KiB of gzip, counting the chunks it fetches before idle: the
+ *  frame's share (about 110 KiB: route table, head rows, pictures table, drawing library, API client) plus the
+ *  page's own data. The aim is +80 KiB for the largest page and +50 KiB for the median; it may only go down. */
 export const BUTCE_KIB = 290;
 const EN_BUYUK_MODUL_SAYISI = 15;
 
@@ -193,6 +191,11 @@ export async function olc(klasor: string, yeglenen: readonly string[] = []): Pro
   const liste = sayfalar(klasor);
   const ornekler = rotaOrnekleri(liste, yeglenen);
   const getirilen = await getirilenBetikler(klasor, [...ornekler.values()].map((s) => s.yol));
+  return sonradanEkle(klasor, liste, ornekler, getirilen);
+}
+
+/** Each page gets the chunks its route's sample fetched beyond its script elements (`getirilen`: site paths). */
+export function sonradanEkle(klasor: string, liste: readonly Sayfa[], ornekler: ReadonlyMap<string, Sayfa>, getirilen: ReadonlyMap<string, readonly string[]>): Olcum[] {
   return liste.map((s) => {
     const ornek = ornekler.get(s.betikler.join(' ')) ?? s;
     const html = new Set(ornek.betikler);
