@@ -4,7 +4,6 @@ import { Alert } from 'react-native';
 
 import { efemerisIle } from './efemeris';
 import { GezegenHesaplayici } from './GezegenHesaplayici';
-import { GEZEGEN_METIN_DOSYALARI } from './gezegen-metin-yukleme';
 
 jest.mock('../../engines/astrology/vsop-seri');
 jest.mock('../../platform/huni', () => ({ track: jest.fn() }));
@@ -12,9 +11,6 @@ jest.mock('expo-router', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { Link: ({ children }: { children: ReactNode }) => <T>{children}</T> };
 });
-
-// a calculator's text file arrives through import(); the page renders at once once it is in
-beforeAll(() => Promise.all(GEZEGEN_METIN_DOSYALARI.map((d) => d.yukle())));
 
 // runs first, while the series are not loaded yet
 test('a failed load without a callback shows the plain alert of the phone', async () => {

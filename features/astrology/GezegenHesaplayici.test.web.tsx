@@ -36,15 +36,15 @@ const kayit = (ad: string): GezegenMetinKaydi => ({
   ],
 });
 
-jest.mock('./gezegen-metin-yukleme', () => {
+jest.mock('./gezegen-metin', () => {
   const metin: Record<string, unknown> = {};
   return {
     GEZEGEN_METIN: metin,
-    useGezegenMetni: (k: string) => metin[k],
+    gezegenMetni: (k: string) => metin[k],
   };
 });
 
-const { GEZEGEN_METIN } = jest.requireMock('./gezegen-metin-yukleme') as { GEZEGEN_METIN: Record<string, GezegenMetinKaydi> };
+const { GEZEGEN_METIN } = jest.requireMock('./gezegen-metin') as { GEZEGEN_METIN: Record<string, GezegenMetinKaydi> };
 GEZEGEN_METIN.ay = kayit('Ay');
 GEZEGEN_METIN.yukselen = kayit('Yükselen');
 GEZEGEN_METIN.jupiter = kayit('Jüpiter');

@@ -1,20 +1,18 @@
 // One planet-sign calculator page: the birth form, the sign the body stood in, and the body's texts.
 import { Link } from 'expo-router';
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { SITE } from '../../shell/seo/site';
-import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
 import { PARAGRAF_ROLU } from '../numerology/paragrafRolu';
 import { gezegenSayfasi, type GezegenAnahtari, type GezegenSayfasi } from './arac-katalogu';
 import { DogumFormu } from './DogumFormu';
 import type { DogumGirdisi } from './dogum-formu';
 import { efemerisIle } from './efemeris';
 import { gezegenSonucuHesapla, YUKLEME_HATASI, type GezegenSonucu } from './gezegen-hesap';
-import type { GezegenBolumu, GezegenMetinKaydi } from './gezegen-metin';
-import { useGezegenMetni } from './gezegen-metin-yukleme';
+import { gezegenMetni, type GezegenBolumu, type GezegenMetinKaydi } from './gezegen-metin';
 import { BurcListesi, DigerHesaplayicilar, SonucBloklari } from './GezegenParcalari';
 import { useGezegenStilleri, type GezegenStilleri } from './gezegen-stilleri';
 
@@ -53,19 +51,11 @@ function Bolum({ bolum, s }: { bolum: GezegenBolumu; s: GezegenStilleri }) {
 }
 
 export function GezegenHesaplayici({ anahtar }: { anahtar: GezegenAnahtari }) {
-  return (
-    <Suspense fallback={<YuklemeSayfasi testID="gezegen-yukleniyor" />}>
-      <GezegenIcerik anahtar={anahtar} />
-    </Suspense>
-  );
-}
-
-function GezegenIcerik({ anahtar }: { anahtar: GezegenAnahtari }) {
   const s = useGezegenStilleri();
   const [sonuc, setSonuc] = useState<GezegenSonucu | null>(null);
-  const metin = useGezegenMetni(anahtar);
   const sayfa = gezegenSayfasi(anahtar);
   if (!sayfa) return null;
+  const metin = gezegenMetni(anahtar);
   const yukselen = anahtar === 'yukselen';
 
   const hesapla = (girdi: DogumGirdisi) => {

@@ -6,7 +6,6 @@ import type { BasOgesi } from '../../shell/seo/ogeler';
 import { GEZEGEN_SAYFALARI } from './arac-katalogu';
 import { GezegenHesaplayici } from './GezegenHesaplayici';
 import { gezegenMetni } from './gezegen-metin';
-import { GEZEGEN_METIN_DOSYALARI } from './gezegen-metin-yukleme';
 
 jest.mock('../../engines/astrology/vsop-seri');
 jest.mock('../../platform/huni', () => ({ track: jest.fn() }));
@@ -27,9 +26,6 @@ jest.mock('../../shell/seo/ogeler', () => ({
     </>
   ),
 }));
-
-// a calculator's text file arrives through import(); the browser has it before the page hydrates
-beforeAll(() => Promise.all(GEZEGEN_METIN_DOSYALARI.map((d) => d.yukle())));
 
 test.each(GEZEGEN_SAYFALARI.map((s) => [s.anahtar, s] as const))('%s shows its intro, sections, sign list and questions', (_a, sayfa) => {
   const metin = gezegenMetni(sayfa.anahtar)!;

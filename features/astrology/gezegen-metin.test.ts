@@ -112,12 +112,3 @@ test('no paragraph appears in two records, and the whole comes to about 150 thou
   expect(toplam).toBeGreaterThan(130_000);
   expect(toplam).toBeLessThan(190_000);
 });
-
-test('each calculator loads the one file that holds its text', async () => {
-  const { GEZEGEN_METIN_DOSYALARI, GEZEGEN_METIN_DOSYASI } = await import('./gezegen-metin-yukleme');
-  const dosyalar = await Promise.all(GEZEGEN_METIN_DOSYALARI.map((d) => d.yukle()));
-  for (const { anahtar } of GEZEGEN_SAYFALARI) {
-    const i = GEZEGEN_METIN_DOSYASI[anahtar];
-    expect({ anahtar, metin: i === undefined ? undefined : dosyalar[i]?.[anahtar] }).toEqual({ anahtar, metin: gezegenMetni(anahtar) });
-  }
-});

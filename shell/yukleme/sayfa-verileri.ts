@@ -1,7 +1,6 @@
 // Every module that makes a named loader, so that the browser knows them before it hydrates a page. These modules
 // hold only import() calls and small lookup tables, never the texts themselves.
 import '../../features/angel-numbers/paketler';
-import '../../features/astrology/gezegen-metin-yukleme';
 import '../../features/chinese-zodiac/paketler';
 import '../../features/compatibility/ikili-paketler';
 import '../../features/dreams/sembol-paketleri';
