@@ -71,15 +71,16 @@ describe('IKILI_METIN', () => {
   });
 });
 
-describe('one text per pair page', () => {
-  test('every pair page loads the text of its own pair, in either order, and an unknown pair loads none', async () => {
-    const { ikiliYukleyici, IKILI_YUKLEYICILERI } = await import('./ikili-paketler');
-    expect(Object.keys(IKILI_YUKLEYICILERI)).toHaveLength(IKILILER.length);
+describe('one pack per pair page', () => {
+  test('every pair is found in the pack its page loads, and only there', async () => {
+    const { PAKET_YUKLEYICILERI, paketSirasi } = await import('./ikili-paketler');
+    const paketler = await Promise.all(PAKET_YUKLEYICILERI.map((y) => y.yukle()));
+    expect(paketler).toEqual(METIN_PAKETLERI);
     for (const [a, b] of IKILILER) {
-      const beklenen = ikiliMetin(a, b);
-      expect({ a, b, metin: await ikiliYukleyici(b, a)?.yukle() }).toEqual({ a, b, metin: beklenen });
-      expect(beklenen).toBeDefined();
+      const i = paketSirasi(b, a)!;
+      const sahipler = paketler.flatMap((p, j) => (`${a}-${b}` in p ? [j] : []));
+      expect(sahipler).toEqual([i]);
     }
-    expect([ikiliYukleyici('koc', 'yilan'), ikiliYukleyici('toString', 'koc')]).toEqual([undefined, undefined]);
+    expect(paketSirasi('koc', 'yilan')).toBeUndefined();
   });
 });
