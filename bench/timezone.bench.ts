@@ -1,5 +1,6 @@
 // UTC offsets of 100,000 (zone, instant) pairs: npx tsx bench/timezone.bench.ts
-import { DUNYA_SEHIRLERI, tzUtcOfsetiOku, yerelAndanUtcOku } from '../engines/places';
+import { DUNYA_SEHIRLERI } from '../engines/places/dunya-sehirleri';
+import { tzUtcOfsetiOku, yerelAndanUtcOku } from '../engines/places';
 
 const N = 100_000;
 const dilimler = [...new Set(DUNYA_SEHIRLERI.map((s) => s.tz))];

@@ -1,17 +1,19 @@
 // First-load JavaScript of every exported page against a blank expo-router app on the same packages: what the
-// project adds to a page before it can respond must stay within the budget.
+// project adds to a page before it can respond must stay within the budget. That is its script elements and the
+// chunks it fetches through import() before the network is idle, which Chromium measures on one page per route.
 //   tsx scripts/ilk-yukleme.ts <blank app export> <export> [<export> …]
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** What a page may load beyond the blank app, in KiB of gzip: the frame's share (about 95 KiB: the route table,
- *  header, footers, path translation, API clients) plus the largest page's own data. The largest are the planet
- *  calculators with all thirteen planet texts and the sign texts, then /bazi with its five day-master packs and
- *  the world cities table. The aim is 40 KiB: each of those pages loading only its own pack or record through
- *  import() comes next. */
+/** What a page's own scripts (those its HTML names) may weigh beyond the blank app, in KiB of gzip. It may only go
+ *  down. The chunks a page fetches through import() before idle are counted beside it and reported against the
+ *  goals below (+80 KiB for the largest page, +50 for the median), which the budget moves towards. */
 export const BUTCE_KIB = 230;
 const EN_BUYUK_MODUL_SAYISI = 15;
+const HEDEF_EN_BUYUK_KIB = 80;
+const HEDEF_ORTANCA_KIB = 50;
 
 function htmlDosyalari(klasor: string): string[] {
   const sonuc: string[] = [];
@@ -116,7 +118,99 @@ function kisaAd(kaynak: string): string {
   return kaynak.replace(/^(\.\.\/)+|^\/.*?\/wt\/[^/]+\//, '');
 }
 
-if (require.main === module) {
+
+/** Pages of one route load the same scripts; one of them stands for the others in the browser. */
+export function rotaOrnekleri(liste: readonly Sayfa[], yeglenen: readonly string[] = []): Map<string, Sayfa> {
+  const gruplar = new Map<string, Sayfa[]>();
+  for (const s of liste) {
+    const anahtar = s.betikler.join(' ');
+    gruplar.set(anahtar, [...(gruplar.get(anahtar) ?? []), s]);
+  }
+  const sonuc = new Map<string, Sayfa>();
+  for (const [anahtar, grup] of gruplar) {
+    // a page made for a real value over the route's page for any value ("[id]"), which some visitors never see
+    const secilen = grup.find((s) => yeglenen.includes(s.yol)) ?? grup.find((s) => !s.yol.includes('[')) ?? grup[0];
+    if (secilen) sonuc.set(anahtar, secilen);
+  }
+  return sonuc;
+}
+
+const ESZAMANLI = 4;
+const ACILIS_MS = 120_000;
+
+/**
+ * Every script each page fetches from its load until the network is idle, by its path on the site, in Chromium
+ * with a phone's screen: the chunks a page brings in through import() at once weigh on its first load as much as
+ * its script elements do.
+ */
+export async function getirilenBetikler(klasor: string, yollar: readonly string[]): Promise<Map<string, string[]>> {
+  const { sayfaAc, tarayiciAc } = await import('../e2e/ortak');
+  const { siteSunucusu } = await import('./sunucu');
+  const sunucu = siteSunucusu(klasor);
+  await new Promise<void>((ok) => sunucu.listen(0, '127.0.0.1', ok));
+  const adres = `http://127.0.0.1:${(sunucu.address() as AddressInfo).port}`;
+  const tarayici = await tarayiciAc();
+  const sonuc = new Map<string, string[]>();
+  const kuyruk = [...yollar];
+  const isci = async () => {
+    for (let yol = kuyruk.shift(); yol !== undefined; yol = kuyruk.shift()) {
+      const { sayfa, baglam } = await sayfaAc(tarayici, { telefon: true });
+      const betikler = new Set<string>();
+      sayfa.on('response', (y) => {
+        const url = new URL(y.url());
+        if (url.origin === adres && url.pathname.endsWith('.js')) betikler.add(url.pathname);
+      });
+      try {
+        await sayfa.goto(adres + yol.split('/').map(encodeURIComponent).join('/'), { waitUntil: 'load', timeout: ACILIS_MS });
+        // hydration may keep the network quiet for longer than the idle window: what the page's effects import
+        // after it counts too, so idle is awaited once the page carries React's handlers
+        await sayfa
+          .waitForFunction(() => [...document.querySelectorAll('#root *')].some((e) => Object.keys(e).some((k) => k.startsWith('__reactProps$'))), null, { timeout: ACILIS_MS, polling: 100 })
+          .catch(() => undefined);
+        await sayfa.waitForLoadState('networkidle', { timeout: ACILIS_MS });
+      } finally {
+        await baglam.close();
+      }
+      sonuc.set(yol, [...betikler]);
+    }
+  };
+  try {
+    await Promise.all(Array.from({ length: ESZAMANLI }, isci));
+  } finally {
+    await tarayici.close();
+    await new Promise<void>((ok) => {
+      sunucu.close(() => ok());
+      sunucu.closeAllConnections();
+    });
+  }
+  return sonuc;
+}
+
+/** A page's figure: its script elements, plus the chunks its route's sample fetched before idle. */
+export type Olcum = Sayfa & { sonradan: string[]; ornek: string };
+
+export async function olc(klasor: string, yeglenen: readonly string[] = []): Promise<Olcum[]> {
+  const liste = sayfalar(klasor);
+  const ornekler = rotaOrnekleri(liste, yeglenen);
+  const getirilen = await getirilenBetikler(klasor, [...ornekler.values()].map((s) => s.yol));
+  return sonradanEkle(klasor, liste, ornekler, getirilen);
+}
+
+/** Each page gets the chunks its route's sample fetched beyond its script elements (`getirilen`: site paths). */
+export function sonradanEkle(klasor: string, liste: readonly Sayfa[], ornekler: ReadonlyMap<string, Sayfa>, getirilen: ReadonlyMap<string, readonly string[]>): Olcum[] {
+  return liste.map((s) => {
+    const ornek = ornekler.get(s.betikler.join(' ')) ?? s;
+    const html = new Set(ornek.betikler);
+    const sonradan = (getirilen.get(ornek.yol) ?? [])
+      .map((p) => join(klasor, p.replace(/^\//, '')))
+      .filter((b) => !html.has(b) && existsSync(b));
+    return { ...s, sonradan, ornek: ornek.yol, gzip: s.gzip + sonradan.reduce((t, b) => t + gzipBoyutu(b), 0) };
+  });
+}
+
+const ortanca = (d: readonly number[]) => [...d].sort((a, b) => a - b)[Math.floor((d.length - 1) / 2)] ?? 0;
+
+async function main(): Promise<void> {
   const [bos, ...klasorler] = process.argv.slice(2);
   if (!bos || klasorler.length === 0) {
     console.error('usage: tsx scripts/ilk-yukleme.ts <blank app export> <export> [<export> …]');
@@ -125,22 +219,30 @@ if (require.main === module) {
   const taban = sayfalar(bos).find((s) => s.yol === '/');
   if (!taban) throw new Error(`${bos} has no home page`);
   console.log(`blank expo-router app: ${kib(taban.gzip)} KiB of JavaScript (gzip) before its page runs; budget +${BUTCE_KIB} KiB`);
+  const { TUM_ORNEKLER } = await import('../e2e/sayfa-ornekleri');
   let asan = 0;
-  let enBuyuk: Sayfa | null = null;
+  let enBuyuk: Olcum | null = null;
   for (const klasor of klasorler) {
-    const liste = sayfalar(klasor).sort((a, b) => b.gzip - a.gzip || a.yol.localeCompare(b.yol));
-    console.log(`\n${klasor}: ${liste.length} pages (KiB gzip, above the blank app)`);
+    const liste = (await olc(klasor, TUM_ORNEKLER)).sort((a, b) => b.gzip - a.gzip || a.yol.localeCompare(b.yol));
+    const rotalar = new Set(liste.map((s) => s.ornek)).size;
+    console.log(`\n${klasor}: ${liste.length} pages of ${rotalar} routes (KiB gzip, above the blank app; after "+": chunks fetched before idle, measured on one page per route)`);
     for (const s of liste) {
       const fazla = s.gzip - taban.gzip;
-      const bayrak = fazla > BUTCE_KIB * 1024 ? '  OVER BUDGET' : '';
-      if (bayrak) asan++;
-      console.log(`  ${kib(s.gzip).padStart(7)}  +${kib(fazla).padStart(6)}  ${s.yol}${bayrak}`);
+      const getirilen = s.sonradan.reduce((t, b) => t + gzipBoyutu(b), 0);
+      const bayrak = fazla - getirilen > BUTCE_KIB * 1024 ? '  OVER BUDGET' : fazla > HEDEF_EN_BUYUK_KIB * 1024 ? '  over goal' : '';
+      if (bayrak === '  OVER BUDGET') asan++;
+      const sonradan = s.sonradan.length ? `  (+${kib(getirilen)} in ${s.sonradan.length})` : '';
+      console.log(`  ${kib(s.gzip).padStart(7)}  +${kib(fazla).padStart(6)}  ${s.yol}${sonradan}${bayrak}`);
     }
+    const fazlalar = liste.map((s) => s.gzip - taban.gzip);
+    const htmlFazla = liste.map((s) => s.gzip - taban.gzip - s.sonradan.reduce((t, b) => t + gzipBoyutu(b), 0));
+    console.log(`${klasor}: counting chunks fetched before idle: smallest +${kib(Math.min(...fazlalar))}, median +${kib(ortanca(fazlalar))}, largest +${kib(Math.max(...fazlalar))} KiB (goals: median +${HEDEF_ORTANCA_KIB}, largest +${HEDEF_EN_BUYUK_KIB})`);
+    console.log(`${klasor}: the HTML's own scripts: smallest +${kib(Math.min(...htmlFazla))}, median +${kib(ortanca(htmlFazla))}, largest +${kib(Math.max(...htmlFazla))} KiB (budget +${BUTCE_KIB})`);
     if (liste[0] && (!enBuyuk || liste[0].gzip > enBuyuk.gzip)) enBuyuk = liste[0];
   }
   if (enBuyuk) {
     const toplam = new Map<string, number>();
-    for (const b of enBuyuk.betikler) for (const [ad, n] of modulBoyutlari(b)) toplam.set(ad, (toplam.get(ad) ?? 0) + n);
+    for (const b of [...enBuyuk.betikler, ...enBuyuk.sonradan]) for (const [ad, n] of modulBoyutlari(b)) toplam.set(ad, (toplam.get(ad) ?? 0) + n);
     const tabanModulleri = new Set(taban.betikler.flatMap((b) => [...modulBoyutlari(b).keys()].map(kisaAd)));
     const sirali = [...toplam].map(([ad, n]) => [kisaAd(ad), n] as const).filter(([ad]) => !tabanModulleri.has(ad));
     sirali.sort((a, b) => b[1] - a[1]);
@@ -150,7 +252,14 @@ if (require.main === module) {
     } else console.log(`\n(no source maps beside the scripts of ${enBuyuk.yol}: export with --source-maps to list its modules)`);
   }
   if (asan) {
-    console.error(`\n${asan} pages load more than ${BUTCE_KIB} KiB of JavaScript beyond the blank app`);
+    console.error(`\n${asan} pages name more than ${BUTCE_KIB} KiB of JavaScript in their HTML beyond the blank app`);
     process.exit(1);
   }
+}
+
+if (require.main === module) {
+  main().catch((e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  });
 }

@@ -1,4 +1,4 @@
 export * from './sehirler';
-export * from './dunya-sehirleri';
+// the world cities table weighs some 35 KiB: a form that searches it imports './dunya-sehirleri' when it needs it
+export type { DunyaSehri } from './dunya-sehirleri';
 export * from './saat-dilimi';
-export { FRANSIZCA_SEHIR_ADLARI, ALMANCA_SEHIR_ADLARI } from './dunya-sehirleri-veri';

@@ -1,14 +1,6 @@
-import {
-  ALMANCA_SEHIR_ADLARI,
-  DUNYA_SEHIRLERI,
-  FRANSIZCA_SEHIR_ADLARI,
-  TURKIYE_SEHIRLERI,
-  dunyaSehriAdi,
-  dunyaSehriAra,
-  dunyaSehriBul,
-  sade,
-  sehirBul,
-} from './index';
+import { DUNYA_SEHIRLERI, dunyaSehriAdi, dunyaSehriAra, dunyaSehriBul, sade } from './dunya-sehirleri';
+import { ALMANCA_SEHIR_ADLARI, FRANSIZCA_SEHIR_ADLARI } from './dunya-sehirleri-veri';
+import { TURKIYE_SEHIRLERI, sehirBul } from './index';
 
 const adlar = (liste: readonly { ad: string }[]) => liste.map((s) => s.ad);
 

@@ -1,6 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BaziFormu } from './BaziFormu';
+import { sehirTablosunuYukle } from './sehir-tablosu';
+
+// the forms here are about their rules: the cities table is at hand as it is once the place field was focused
+beforeAll(() => sehirTablosunuYukle());
 
 test('the phone form hands over a record once the city is tapped', () => {
   const onHesapla = jest.fn();

@@ -1,6 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 
 import { BaziFormu } from './BaziFormu';
+import { sehirTablosunuYukle } from './sehir-tablosu';
+
+// the forms here are about their rules: the cities table is at hand as it is once the place field was focused
+beforeAll(() => sehirTablosunuYukle());
 
 const yaz = (etiket: string, deger: string) => fireEvent.change(screen.getByLabelText(etiket), { target: { value: deger } });
 const kutu = (etiket: string) => screen.getByLabelText(etiket) as HTMLInputElement;

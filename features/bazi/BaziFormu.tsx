@@ -1,5 +1,5 @@
 // The one birth form of every BaZi tool. It computes nothing and stores nothing: a valid submit goes to the caller.
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { BaziCinsiyet } from '../../engines/bazi';
@@ -7,6 +7,7 @@ import type { DunyaSehri } from '../../engines/places';
 import { altinUzeriMetin, useTheme, type ThemeColors } from '../../platform/tema';
 import { SecimKutusu } from '../../shell/bloklar/SecimKutusu';
 import { baziFormuOku, baziSehirOnerileri, sadeceRakam, sehirTrAd, type BaziFormuKaydi } from './bazi-formu';
+import { sehirTablosu, sehirTablosunuYukle } from './sehir-tablosu';
 
 type Ozellikler = {
   onHesapla: (kayit: BaziFormuKaydi) => void;
@@ -45,7 +46,19 @@ export function BaziFormu({
   const [cinsiyet, setCinsiyet] = useState<BaziCinsiyet | null>(null);
   const [hata, setHata] = useState('');
 
-  const oneriler = useMemo(() => baziSehirOnerileri(sorgu, sehir), [sorgu, sehir]);
+  const [tablo, setTablo] = useState(sehirTablosu);
+  const [tabloHatasi, setTabloHatasi] = useState(false);
+  const tabloyuGetir = useCallback(() => {
+    if (tablo) return;
+    sehirTablosunuYukle().then(
+      (t) => {
+        setTabloHatasi(false);
+        setTablo(t);
+      },
+      () => setTabloHatasi(true),
+    );
+  }, [tablo]);
+  const oneriler = useMemo(() => baziSehirOnerileri(sorgu, sehir, tablo?.dunyaSehriAra), [sorgu, sehir, tablo]);
 
   const gonder = () => {
     setHata('');
@@ -138,7 +151,11 @@ export function BaziFormu({
             testID={`${kimlik}-sehir`}
             accessibilityLabel="Doğum yeri"
             value={sorgu}
-            onChangeText={setSorgu}
+            onFocus={tabloyuGetir}
+            onChangeText={(metin) => {
+              setSorgu(metin);
+              tabloyuGetir();
+            }}
             placeholder="Şehir yazmaya başla (ör. İzmir, Berlin)"
             placeholderTextColor={colors.textMuted}
             style={s.girdi}
@@ -162,6 +179,11 @@ export function BaziFormu({
                 );
               })}
             </View>
+          ) : null}
+          {tabloHatasi && !tablo ? (
+            <Text style={s.hata} role="alert" testID={`${kimlik}-sehir-hatasi`}>
+              Şehir listesi yüklenemedi; bağlantını kontrol edip yeniden yazmayı dene.
+            </Text>
           ) : null}
         </>
       )}

@@ -1,10 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { BaziHesaplayici } from './BaziHesaplayici';
+import { sehirTablosunuYukle } from './sehir-tablosu';
 
 jest.mock('../../engines/astrology/vsop-seri');
 // the offer under the result talks to the back end and has its own tests
 jest.mock('./teklif/RaporCagrisi', () => ({ RaporCagrisi: () => null }));
+
+// the forms here are about their rules: the cities table is at hand as it is once the place field was focused
+beforeAll(() => sehirTablosunuYukle());
 
 test('the phone says the chart is computed on the device, and shows the result', async () => {
   render(<BaziHesaplayici />);

@@ -9,6 +9,7 @@ import { useTheme, type ThemeColors } from '../../platform/tema';
 import { BaziFormu } from './BaziFormu';
 import type { BaziFormuKaydi } from './bazi-formu';
 import { BaziSonucu } from './BaziSonucu';
+import { gunEfendisiYukle } from './gun-efendileri/yukleme';
 import { kimligeKaydir } from './kaydir';
 import { SON_HESAP_ANAHTARI, sonHesapCoz } from './son-hesap';
 
@@ -34,6 +35,8 @@ export function BaziHesaplayici() {
       const ana = await baziHesaplaAsync(kayit.girdi, { gercekGunesZamani: true });
       const saatVar = kayit.girdi.saat !== null && kayit.girdi.saat !== undefined;
       const resmi = saatVar ? await baziHesaplaAsync(kayit.girdi, { gercekGunesZamani: false }) : null;
+      // the result shows with its day master's text, not a moment later; without it the card still stands
+      await gunEfendisiYukle(ana.gunEfendisi.indeks).catch(() => undefined);
       if (!acik.current) return;
       setSonuc({ ana, resmi, sehirAd: kayit.sehirAd, ad: kayit.ad });
       if (kaydir) setTimeout(() => kimligeKaydir('bazi-sonuc'), 80);

@@ -7,7 +7,7 @@ import { baziFaydaliElementler, type BaziElementAnahtari, type BaziHaritasi } fr
 import { useTheme, type ThemeColors } from '../../platform/tema';
 import { trBuyuk } from '../../platform/dil/tr-harf';
 import { ELEMENT_AD, ELEMENT_RENK, ELEMENT_SIMGE, GUC_AD } from './etiketler';
-import { gunEfendisiGoktenBul } from './gun-efendileri';
+import { useGunEfendisi } from './gun-efendileri/yukleme';
 
 type Ozellikler = { sonuc: BaziHaritasi; baslik?: string };
 
@@ -26,7 +26,7 @@ export function GunEfendisiKarti({ sonuc, baslik = 'Gün Efendin' }: Ozellikler)
   const s = useMemo(() => stilYap(colors), [colors]);
   const faydali = useMemo(() => kartFaydaliElementler(sonuc), [sonuc]);
   const gok = sonuc.gunEfendisi;
-  const kayit = gunEfendisiGoktenBul(gok.indeks);
+  const kayit = useGunEfendisi(gok.indeks);
   const renk = ELEMENT_RENK[gok.element];
   const guc = GUC_AD[sonuc.elementDengesi.gunEfendisiGucu];
   return (

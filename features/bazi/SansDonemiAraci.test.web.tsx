@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { baziHesaplaAsync } from '../../engines/bazi';
 import { SansDonemiAraci } from './SansDonemiAraci';
+import { sehirTablosunuYukle } from './sehir-tablosu';
 
 jest.mock('../../engines/astrology/vsop-seri');
 jest.mock('expo-router', () => ({ Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a> }));
@@ -10,6 +11,9 @@ jest.mock('../../engines/bazi', () => {
   const asil = jest.requireActual('../../engines/bazi');
   return { ...asil, baziHesaplaAsync: jest.fn(asil.baziHesaplaAsync) };
 });
+
+// the forms here are about their rules: the cities table is at hand as it is once the place field was focused
+beforeAll(() => sehirTablosunuYukle());
 
 const hesap = jest.mocked(baziHesaplaAsync);
 const yaz = (etiket: string, deger: string) => fireEvent.change(screen.getByLabelText(etiket), { target: { value: deger } });

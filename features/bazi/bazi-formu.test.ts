@@ -1,4 +1,5 @@
-import { dunyaSehriBul, DUNYA_SEHIRLERI, type DunyaSehri } from '../../engines/places';
+import type { DunyaSehri } from '../../engines/places';
+import { dunyaSehriAra, dunyaSehriBul, DUNYA_SEHIRLERI } from '../../engines/places/dunya-sehirleri';
 import { BAZI_FORM_MESAJLARI as M, baziFormuOku, baziSehirOnerileri, sadeceRakam, sehirTrAd, type BaziFormuAlanlari } from './bazi-formu';
 
 const IZMIR = DUNYA_SEHIRLERI.find((s) => s.trAd === 'İzmir')!;
@@ -90,10 +91,11 @@ describe('cities', () => {
     expect(eksik).toEqual([]);
   });
 
-  test('suggestions: none for one letter or while a city is picked, seven for a broad query', () => {
-    expect(baziSehirOnerileri('i', null)).toEqual([]);
-    expect(baziSehirOnerileri('an', null)).toHaveLength(7);
-    expect(baziSehirOnerileri('an', IZMIR)).toEqual([]);
+  test('suggestions: none for one letter, while a city is picked or before the table has arrived; seven for a broad query', () => {
+    expect(baziSehirOnerileri('i', null, dunyaSehriAra)).toEqual([]);
+    expect(baziSehirOnerileri('an', null, dunyaSehriAra)).toHaveLength(7);
+    expect(baziSehirOnerileri('an', IZMIR, dunyaSehriAra)).toEqual([]);
+    expect(baziSehirOnerileri('an', null, undefined)).toEqual([]);
   });
 
   test('letters are dropped from the numeric boxes', () => {

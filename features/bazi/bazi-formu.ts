@@ -1,7 +1,7 @@
 // The rules of the BaZi birth form apart from its look: reading the boxes, the city's display name and the
 // birth input every BaZi tool computes with.
 import type { BaziCinsiyet, BaziGirdisi } from '../../engines/bazi';
-import { dunyaSehriAra, type DunyaSehri } from '../../engines/places';
+import type { DunyaSehri } from '../../engines/places';
 import { platformAdi } from '../advisors/ulke-dil';
 import { ULKE_ADLARI_TR } from './ulke-adlari';
 
@@ -59,8 +59,13 @@ export function sehirTrAd(sehir: DunyaSehri): string {
   return sehir.trAd ? sehir.trAd : `${sehir.ad}, ${ulkeAdi(sehir.ulke)}`;
 }
 
-export function baziSehirOnerileri(sorgu: string, secili: DunyaSehri | null): DunyaSehri[] {
-  return secili ? [] : dunyaSehriAra(sorgu, BAZI_ONERI_SAYISI);
+/** `ara`: the world cities search, once its table has arrived; none before. */
+export function baziSehirOnerileri(
+  sorgu: string,
+  secili: DunyaSehri | null,
+  ara: ((sorgu: string, limit: number) => DunyaSehri[]) | undefined,
+): DunyaSehri[] {
+  return secili || !ara ? [] : ara(sorgu, BAZI_ONERI_SAYISI);
 }
 
 function tarihGecerli(gun: number | null, ay: number | null, yil: number | null, simdi: Date): boolean {

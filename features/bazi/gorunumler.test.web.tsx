@@ -6,6 +6,7 @@ import { testHaritasi } from '../../engines/bazi-analysis/test-haritasi';
 import { BaziBolum } from './BaziBolum';
 import { DortSutunTablosu } from './DortSutunTablosu';
 import { GunEfendisiKarti } from './GunEfendisiKarti';
+import { gunEfendisiYukle } from './gun-efendileri/yukleme';
 
 jest.mock('expo-router', () => ({ Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a> }));
 
@@ -69,6 +70,15 @@ describe('DortSutunTablosu', () => {
 
 describe('GunEfendisiKarti', () => {
   const jia = testHaritasi({ yil: [6, 6], ay: [8, 6], gun: [0, 0] });
+  // the calculators show a chart once its day master's pack has arrived
+  beforeAll(() => gunEfendisiYukle(0));
+
+  test('丙 before its pack has arrived: the engine name at once, the record text when the pack comes in', async () => {
+    render(<GunEfendisiKarti sonuc={testHaritasi({ yil: [6, 6], ay: [8, 6], gun: [2, 0] })} />);
+    expect(screen.getByText('(bǐng)', { exact: false })).toBeTruthy();
+    expect(await screen.findByText('Klasik imgesi: güneş', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.getByRole('link').getAttribute('href')).toBe('/bazi/gun-efendisi/yang-ates');
+  });
 
   test('甲: name line, image, link and medallion label', () => {
     render(<GunEfendisiKarti sonuc={jia} />);

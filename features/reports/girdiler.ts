@@ -1,5 +1,6 @@
 // Labels and hints of the report inputs, and the rules that turn typed text into the inputs object.
 import { raporDili, rm, trKucuk } from './dil';
+import { yeterliHarf } from './harf';
 import type { Girdiler } from './kayitlar';
 
 type Cift = readonly [string, string];
@@ -90,9 +91,7 @@ export function tarihGelecekte(ggAaYyyy: string, simdi: Date = new Date()): bool
   return gun.getTime() > bugunSonu.getTime();
 }
 
-export function yeterliHarf(metin: string): boolean {
-  return (metin.match(/\p{L}/gu) ?? []).length >= 2;
-}
+export { yeterliHarf };
 
 export type DenetimSecenekleri = {
   /** Product code whose label overrides apply. */

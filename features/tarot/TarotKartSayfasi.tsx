@@ -1,24 +1,21 @@
 // The Turkish card meaning page: the card from the assembled deck; the site's Turkish head serves the path.
-// The 78 full records come through import(), so the page's first load carries none of them.
+// The card's group (the majors, or its suit) comes through import(), so the page's first load carries no records.
 import { Suspense } from 'react';
 
 import { useYuklu } from '../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
-import { TR_DESTE } from './deste-yukleme';
+import { gruptakiKart, kartGrubu, TR_DESTE, TR_KART_GRUPLARI } from './deste-yukleme';
 import { kartGorselAdi } from './kart-kaydi';
 import { CEK_YOLU, KARTLAR_YOLU, kartStatikParametreleri, kartYolu } from './kart-sayfasi';
 import { TarotKartGorunumu } from './TarotKartGorunumu';
 
-
 export async function trKartParametreleri(): Promise<{ slug: string }[]> {
-  const m = await TR_DESTE.yukle();
+  const [m] = await Promise.all([TR_DESTE.yukle(), ...Object.values(TR_KART_GRUPLARI).map((g) => g.yukle())]);
   return kartStatikParametreleri(m.TUM_TAROT_KARTLARI);
 }
 
 function KartIcerik({ slug }: { slug: string }) {
-  const { desteKartiBul, komsuKartlar } = useYuklu(TR_DESTE);
-  const k = desteKartiBul(slug);
-  const { onceki, sonraki } = k ? komsuKartlar(k) : { onceki: undefined, sonraki: undefined };
+  const { kart: k, onceki, sonraki } = gruptakiKart(useYuklu(TR_KART_GRUPLARI[kartGrubu(slug)]), slug);
   return (
     <TarotKartGorunumu
       dil="tr"

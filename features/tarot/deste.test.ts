@@ -1,5 +1,6 @@
 import { BUYUK_ARKANA_1 } from '../../content/tr/tarot/buyuk-arkana-1';
 import { KUCUK_ARKANA_1 } from '../../content/tr/tarot/kucuk-arkana-1';
+import { gruptakiKart, kartGrubu, TR_KART_GRUPLARI } from './deste-yukleme';
 import { hafifKaydi, TAKIM_ACIKLAMA, TAKIMLAR } from './kart-kaydi';
 import {
   BUYUK_ARKANA, desteKartiBul, kartGorselAdi, komsuKartlar, KUCUK_ARKANA, TAROT_KARTLARI, tarotKartiBul, TUM_TAROT_KARTLARI,
@@ -88,5 +89,16 @@ describe('the light records', () => {
     expect(tarotHafifBul('kupa-3')?.ad).toBe('Kupa Üçlüsü');
     expect([tarotHafifBul('the-fool'), tarotHafifBul('')]).toEqual([undefined, undefined]);
     expect([kartGorselAdi(tarotHafifBul('deli')!), kartGorselAdi(tarotHafifBul('degnek-10')!)]).toEqual(['Deli', '10 - Değnek']);
+  });
+});
+
+describe('a card page loads only its group', () => {
+  test('every card of the deck is in the group its slug names, with the same record and neighbours as in the deck', async () => {
+    const gruplar = Object.fromEntries(await Promise.all(Object.entries(TR_KART_GRUPLARI).map(async ([ad, g]) => [ad, await g.yukle()] as const)));
+    expect(Object.values(gruplar).map((g) => g.length)).toEqual([22, 14, 14, 14, 14]);
+    for (const k of TUM_TAROT_KARTLARI) {
+      expect({ slug: k.slug, ...gruptakiKart(gruplar[kartGrubu(k.slug)]!, k.slug) }).toEqual({ slug: k.slug, kart: k, ...komsuKartlar(k) });
+    }
+    expect(gruptakiKart(gruplar.buyuk!, 'degnek-asi')).toEqual({ kart: undefined, onceki: undefined, sonraki: undefined });
   });
 });

@@ -9,7 +9,7 @@ import { DilKartSayfasi } from './DilKartSayfasi';
 import { hafifKaydi } from './kart-kaydi';
 import type { TarotKartKaydi } from '../../content/tarot/tipler';
 import { TarotKartlari } from './TarotKartlari';
-import { TR_DESTE } from './deste-yukleme';
+import { TR_KART_GRUPLARI } from './deste-yukleme';
 import { TarotKartSayfasi } from './TarotKartSayfasi';
 import { desteKartiBul, TUM_TAROT_KARTLARI } from './tarot-kartlari';
 
@@ -37,8 +37,8 @@ const ldler = () =>
 const chipler = () => within(screen.getByTestId('komsu-kartlar')).getAllByRole('link').map((a) => [a.textContent, a.getAttribute('href')]);
 
 describe('the Turkish card page', () => {
-  // the deck arrives through import(); once loaded the page renders at once
-  beforeAll(() => TR_DESTE.yukle());
+  // a card's group arrives through import(); once loaded the page renders at once
+  beforeAll(() => Promise.all(Object.values(TR_KART_GRUPLARI).map((g) => g.yukle())));
 
   test('the Fool: number 0, no previous chip, the draw button, the FAQ twice the same', () => {
     render(<TarotKartSayfasi slug="deli" />);

@@ -44,7 +44,7 @@ describe('bringing the listed chunks in before hydration', () => {
   });
 
   test('every module that names a loader is known before a page hydrates', () => {
-    for (const ad of ['melek-tr', 'melek-de', 'burc-uyumu-1', 'burc-uyumu-6', 'ruya-tr-1', 'ruya-tr-5', 'ruya-fr-1', 'ruya-de-5', 'burc-kisi', 'yukselen-burc', 'tarot-tr']) {
+    for (const ad of ['melek-tr', 'melek-de', 'burc-uyumu-1', 'burc-uyumu-6', 'ruya-tr-1', 'ruya-tr-5', 'ruya-fr-1', 'ruya-de-5', 'burc-kisi', 'yukselen-burc', 'tarot-tr', 'tarot-tr-kupa']) {
       expect(adliYukleyici(ad)?.ad).toBe(ad);
     }
   });

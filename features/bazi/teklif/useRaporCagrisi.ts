@@ -6,7 +6,7 @@ import { baziHesaplaAsync, type BaziCinsiyet, type BaziGirdisi, type BaziHaritas
 import { getAccountToken } from '../../../platform/api/istek';
 import { getMe } from '../../../platform/api/musteri/hesap';
 import { getBakiye } from '../../../platform/api/musteri/para';
-import { yeterliHarf } from '../../reports/girdiler';
+import { yeterliHarf } from '../../reports/harf';
 import { tl } from '../../reports/kayitlar';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { odemeOnayUyarisi } from '../../wallet/yasal';

@@ -1,7 +1,7 @@
 // Two birth forms, two charts computed on the device, and once both exist their score, the day masters'
 // relation, both pillar tables and the interactions between them. Nothing is sent or stored.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { baziHesaplaAsync, baziUyum, type BaziUyumSonucu } from '../../../engines/bazi';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
@@ -11,7 +11,7 @@ import type { BaziFormuKaydi } from '../bazi-formu';
 import { DortSutunTablosu } from '../DortSutunTablosu';
 import { ELEMENT_RENK } from '../etiketler';
 import { Etkilesimler } from '../Etkilesimler';
-import { gunEfendisiGoktenBul } from '../gun-efendileri';
+import { gunEfendisiYukle, useGunEfendisi } from '../gun-efendileri/yukleme';
 import { kimligeKaydir } from '../kaydir';
 import { caprazEtkilesimler, iliskiMetni, kisiKonumAdi, uyumAdi, type UyumKisisi, type UyumTarafi } from './uyum-hesap';
 
@@ -56,6 +56,7 @@ export function BaziUyumAraci() {
     setMesgul((m) => ({ ...m, [taraf]: true }));
     try {
       const sonuc = await baziHesaplaAsync(girdi);
+      await gunEfendisiYukle(sonuc.gunEfendisi.indeks).catch(() => undefined);
       if (!guncel()) return;
       setKisiler((k) => ({ ...k, [taraf]: { sonuc, sehirAd, ad: uyumAdi(taraf, ad) } }));
       setTimeout(() => kimligeKaydir(taraf === 'a' ? 'uyum-b' : 'uyum-sonuc'), 80);
@@ -149,7 +150,7 @@ export function BaziUyumAraci() {
                   <View style={[s.nokta, { backgroundColor: ELEMENT_RENK[ge.element] }]} />
                   <Text style={s.geAd}>{`${ge.karakter} ${ge.ad} Gün Efendisi`}</Text>
                 </View>
-                <Text style={s.ozet}>{gunEfendisiGoktenBul(ge.indeks)?.kisaOzet ?? ''}</Text>
+                <GunEfendisiOzeti indeks={ge.indeks} stil={s.ozet} />
               </BaziBolum>
             );
           })}
@@ -180,4 +181,8 @@ function stilYap(c: ThemeColors) {
     geAd: { color: c.text, fontSize: 15, fontWeight: '700' },
     ozet: { color: c.textMuted, fontSize: 14, lineHeight: 21, marginTop: 4 },
   });
+}
+
+function GunEfendisiOzeti({ indeks, stil }: { indeks: number; stil: TextStyle }) {
+  return <Text style={stil}>{useGunEfendisi(indeks)?.kisaOzet ?? ''}</Text>;
 }
