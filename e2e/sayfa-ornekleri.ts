@@ -1,5 +1,5 @@
 // One page of each route family in each language: the sample the width and the failing-back-end checks open.
-import type { DilKodu } from '../shell/dil/diller';
+import type { DilKodu } from '../platform/dil/diller';
 
 export const AILE_ORNEKLERI: Readonly<Record<DilKodu, readonly string[]>> = {
   tr: [

@@ -3,7 +3,7 @@
 import { writeFileSync } from 'node:fs';
 import { getCountries } from 'libphonenumber-js/max';
 
-import { DIL_BILGI, DILLER } from '../shell/dil/diller';
+import { DIL_BILGI, DILLER } from '../platform/dil/diller';
 
 for (const dil of DILLER) {
   const adlar = new Intl.DisplayNames([DIL_BILGI[dil].bcp47], { type: 'region' });

@@ -1,6 +1,6 @@
 // Record shapes of the foreign homes' texts and topic tables; the language packs are typed against them, so a
 // missing field fails the typecheck.
-import type { YabanciDil } from '../../shell/sluglar/tipler';
+import type { YabanciDil } from '../sluglar/tipler';
 import type { PopulerYol } from './yollar';
 
 export type AnaSayfaDili = YabanciDil;

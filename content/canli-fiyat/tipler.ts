@@ -1,5 +1,5 @@
 // The foreign price article's texts in one language; placeholders only in `tarih`, the `m` of `biz` and the `c` of `sss`.
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 
 export type KalinMadde = { b: string; m: string };
 

@@ -1,5 +1,5 @@
 // The shape of a language's hidden sign texts, keyed by the sign, the old star and the element the reckoning gives.
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 
 export type BurcSlug = 'koc' | 'boga' | 'ikizler' | 'yengec' | 'aslan' | 'basak' | 'terazi' | 'akrep' | 'yay' | 'oglak' | 'kova' | 'balik';
 export type YildizAnahtari = 'merih' | 'zuhre' | 'utarid' | 'kamer' | 'sems' | 'musteri' | 'zuhal';

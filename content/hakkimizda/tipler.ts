@@ -1,5 +1,5 @@
 // The records of the about pages: a card of the finds section, a principle, and one language's texts.
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 
 /** One find: `href` is the Turkish path of an in-app target (each page takes its language's path), or an outside address with `dis`. */
 export type KesifKaydi = { baslik: string; metin: string; href: string; dis?: boolean };

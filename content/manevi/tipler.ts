@@ -1,6 +1,6 @@
 // Shapes of the frequency, crystal, affirmation and prayer tables, keyed by a single digit 1 to 9.
 import type { AyetOkumasi } from '../../engines/numerology/kutsal/ayet';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 
 export type FrekansKaydi = { hz: string; etki: string; nasil: string };
 export type { AyetOkumasi };

@@ -1,5 +1,5 @@
 // The record forms of the text packs of the birth card tool and of the sign and decan tarot pages.
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import type { BurcBaglami, DekanBaglami } from './tipler';
 
 export type SssMaddesi = { s: string; c: string };

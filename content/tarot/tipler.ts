@@ -1,6 +1,6 @@
 // The records the tarot packs are written in: a card's full and light record, the suit table, the index's
 // paragraphs, and the names pack of a language with the sign and decan contexts built from it.
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 
 export type TarotTakim = 'Değnek' | 'Kupa' | 'Kılıç' | 'Tılsım';
 export type TarotArkana = 'buyuk' | 'kucuk';

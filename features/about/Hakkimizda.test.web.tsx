@@ -8,7 +8,7 @@ import SobreNosotrosEs from '../../app/es/sobre-nosotros';
 import AProposFr from '../../app/fr/a-propos';
 import Hakkimizda from '../../app/hakkimizda';
 import SobreNosotrosPt from '../../app/pt/sobre-nos';
-import { MAGAZA_SITESI } from '../../shell/cerceve/ayarlar';
+import { MAGAZA_SITESI } from '../../platform/site/ayarlar';
 import { ORG_ID, SITE } from '../../shell/seo';
 import { konumaGit } from './HakkimizdaSayfalari';
 

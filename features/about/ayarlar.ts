@@ -1,9 +1,9 @@
 // Settings of the about pages beside the company record: the company's short name for the paragraphs, its city
 // as each language writes it, the two advisor applications, the signer and the credited sound authors. The
 // people and the company stay unnamed while unset; the application names have the products' own names.
-import { ANA_SITE } from '../../shell/cerceve/ayarlar';
+import { ANA_SITE } from '../../platform/site/ayarlar';
 import { SIRKET } from '../../platform/site/sirket';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { sehirAdi } from '../guides/guvenilirlik/sirketOzeti';
 
 const ayar = (v: string | undefined) => (v ?? '').trim();

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-nativ
 import { epostaKoduDogrula, resendLumoraVerification } from '../../platform/api/musteri/hesap';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { metinBul } from '../../shell/dil/SiteDili';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { kodRakamlari } from './kurallar';
 import { KOD_METINLERI } from './kodMetinleri';
 import { BASARI_YESILI, hs } from '../../shell/hesap/stil';

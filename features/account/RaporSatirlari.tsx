@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import { HataSiniri } from '../../shell/hata/HataSiniri';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import type { SatinAlimKaydi } from '../../platform/api/tipler/raporlar';
 import { HESABIM_METINLERI } from './hesabimMetinleri';
 import { hs } from '../../shell/hesap/stil';

@@ -1,6 +1,6 @@
 // How one consultation row reads: kind, state, price and date, from the row as the list gives it.
 import type { GorusmeKaydi } from '../../platform/api/tipler/gorusmeler';
-import { tarihBicim, type DilKodu } from '../../shell/dil/diller';
+import { tarihBicim, type DilKodu } from '../../platform/dil/diller';
 import { paraYaz } from '../../platform/para/para-birimi';
 
 type Renk = 'textMuted' | 'gold' | 'danger';

@@ -1,5 +1,5 @@
 // The balance a refused deletion reports, and how the warning writes it.
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { paraYaz } from '../../platform/para/para-birimi';
 
 export type SilmeBakiyesi = { bakiye: number; yabanciMetin: string };

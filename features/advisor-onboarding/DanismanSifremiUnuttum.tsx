@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { danismanSifremiUnuttum } from '../../platform/api/danisman/oturum';
 import { disBaglantiAc } from '../../platform/ortam';
 import { useTheme } from '../../platform/tema';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { DESTEK_MESAJ_BAGLANTISI } from './ayarlar';
 import { hataMesaji } from './hata';
 import { BASARI_RENGI, MesgulDugme, SifreGirdisi, useSifreMetni } from './sifreOrtak';

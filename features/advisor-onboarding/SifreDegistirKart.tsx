@@ -5,7 +5,7 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 import { danismanSifreDegistir } from '../../platform/api/danisman/oturum';
 import { sifreDegistir } from '../../platform/api/musteri/hesap';
 import { useTheme } from '../../platform/tema';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { useTekIstek } from '../../platform/para/tek-istek';
 import { hataMesaji } from './hata';
 import { BASARI_RENGI, MesgulDugme, SifreGirdisi, useSifreMetni } from './sifreOrtak';

@@ -1,5 +1,5 @@
 // Deployment settings of the sign-in pages (inlined at build time): the support mailbox and messaging link.
-import { DESTEK_EPOSTA } from '../../shell/cerceve/ayarlar';
+import { DESTEK_EPOSTA } from '../../platform/site/ayarlar';
 
 export { DESTEK_EPOSTA };
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, type TextInp
 
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { metinBul, useSiteDili } from '../../shell/dil/SiteDili';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { SIFRE_METINLERI } from './sifreMetinleri';
 
 export const BASARI_RENGI = '#4ade80';

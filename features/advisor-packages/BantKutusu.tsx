@@ -3,7 +3,7 @@ import { Link } from 'expo-router';
 import { Text, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { BAKIYE_YOLU } from './istemci';
 import { useMetin } from './ps-metin';
 import type { BantMesaji } from './tipler';

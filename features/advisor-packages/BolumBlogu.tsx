@@ -6,7 +6,7 @@ import type { KatalogBolumu, UzunMetinler } from '../../content/danisman-paketle
 import { Bolum } from '../../platform/bolumKaydirma';
 import { useTheme } from '../../platform/tema';
 import { BolumBasligi } from '../../shell/bloklar/BolumBasligi';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { PaketSecici } from './PaketSecici';
 import { uygulamaIciYol } from './secim';
 import type { PaketDurumu } from './tipler';

@@ -8,7 +8,7 @@ import { getDanismanToken } from '../../platform/api/danisman/istemci';
 import { bolumeKaydir } from '../../platform/bolumKaydirma';
 import { useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { SITE } from '../../shell/seo/site';

@@ -6,7 +6,7 @@ import { Link } from 'expo-router';
 
 import type { KatalogBolumu, KatalogPaketi } from '../../content/danisman-paketleri/tipler';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { disOdemeGizli } from '../wallet/derleme';
 import { OdemeOnayi } from '../wallet/OdemeOnayi';
 import { paraYaz } from '../../platform/para/para-birimi';

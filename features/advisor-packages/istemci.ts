@@ -2,7 +2,7 @@
 import type { PaketKatalogu } from '../../content/danisman-paketleri/tipler';
 import { getDanismanToken } from '../../platform/api/danisman/istemci';
 import { jsonIstek } from '../../platform/api/istek';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import type { PaketDurumu, PaketSatinAlmaIstegi, PaketSatinAlmaSonucu } from './tipler';
 
 export const PAKETLER_YOLU: Readonly<Record<DilKodu, string>> = {

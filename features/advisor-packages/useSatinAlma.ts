@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { webMi } from '../../platform/ortam';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { disOdemeGizli } from '../wallet/derleme';
 import { odemeSonucunuBekle } from '../../platform/para/kart';
 import { kartOdemesiBaslat } from '../../platform/para/kart-baslat';

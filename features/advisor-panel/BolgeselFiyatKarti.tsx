@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { danismanBolgeselFiyat, danismanBolgeselFiyatAyarla } from '../../platform/api/danisman';
 import { useTheme } from '../../platform/tema';
 import { useArayuz } from '../../shell/dil/SiteDili';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { hataMetni } from '../../shell/hata/hataMetni';
 import { KartBasligi, KartCercevesi, KartDugmesi, useCanli } from '../advisor-onboarding/kartlar/ortak';
 import { yuvarla } from '../advisor-onboarding/kayitlar';

@@ -1,5 +1,5 @@
 import { getDanismanToken, setDanismanToken } from '../../platform/api/danisman';
-import { ANA_SITE, MAGAZA_SITESI } from '../../shell/cerceve/ayarlar';
+import { ANA_SITE, MAGAZA_SITESI } from '../../platform/site/ayarlar';
 import { arkaUcKur, bekleyenYanit, type Yanit } from '../advisor-onboarding/kartlar/testDestek/arkaUc';
 import { bas, bekle, ciz, dugme, dugmeVar, kimlik, kimlikVar, metinVar } from '../advisor-onboarding/kartlar/testDestek/ekran';
 import { DanismanDispatcher } from './DanismanDispatcher';

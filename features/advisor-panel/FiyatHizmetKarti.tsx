@@ -6,7 +6,7 @@ import { danismanFiyatHizmetDurumu, danismanFiyatTabani, danismanProfilGuncelle 
 import type { DilDogrulama, DilReddi } from '../../platform/api/danisman/tipler';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { useArayuz } from '../../shell/dil/SiteDili';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { hataMetni } from '../../shell/hata/hataMetni';
 import { DANISMAN_DIL_SECENEKLERI, DanismanDilSecici, DilTanitimKutulari, redOku, tanitimBekleyenDiller, tanitimDurumu } from '../advisor-onboarding/diller';
 import { KartBasligi, KartCercevesi, KartDugmesi, YESIL, useCanli } from '../advisor-onboarding/kartlar/ortak';

@@ -2,7 +2,7 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import type { FiyatTabani, HizmetTuru } from '../advisor-onboarding/kayitlar';
 import { baglantiDegistir, satirDegistir, satirIpucu, sayiYaz, type FiyatSatirKaydi } from './fiyat';
 

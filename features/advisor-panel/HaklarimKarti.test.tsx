@@ -1,5 +1,5 @@
 import { setDanismanToken } from '../../platform/api/danisman';
-import { ANA_SITE, MAGAZA_SITESI } from '../../shell/cerceve/ayarlar';
+import { ANA_SITE, MAGAZA_SITESI } from '../../platform/site/ayarlar';
 import { arkaUcKur, bekleyenYanit } from '../advisor-onboarding/kartlar/testDestek/arkaUc';
 import { bas, bekle, ciz, dugme, dugmeVar, metinVar } from '../advisor-onboarding/kartlar/testDestek/ekran';
 import { HaklarimKarti } from './HaklarimKarti';

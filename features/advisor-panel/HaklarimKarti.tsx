@@ -6,7 +6,7 @@ import { danismanHaklarim } from '../../platform/api/danisman';
 import { Bolum } from '../../platform/bolumKaydirma';
 import { yolaGit } from '../../platform/yonlendirici';
 import { useTheme } from '../../platform/tema';
-import { MAGAZA_SITESI } from '../../shell/cerceve/ayarlar';
+import { MAGAZA_SITESI } from '../../platform/site/ayarlar';
 import { guvenliYolMu } from '../../platform/derin-baglanti/giris';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import { KartCercevesi, KartDugmesi, useCanli } from '../advisor-onboarding/kartlar/ortak';

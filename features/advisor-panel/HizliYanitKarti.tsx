@@ -7,7 +7,7 @@ import type { HizliYanitKaydi } from '../../platform/api/danisman/tipler';
 import { SecimListesi } from '../../platform/secimListesi';
 import { useTheme } from '../../platform/tema';
 import { useArayuz } from '../../shell/dil/SiteDili';
-import { DIL_BILGI, type DilKodu } from '../../shell/dil/diller';
+import { DIL_BILGI, type DilKodu } from '../../platform/dil/diller';
 import { KartBasligi, KartCercevesi, KartDugmesi, useCanli } from '../advisor-onboarding/kartlar/ortak';
 import { HIZLI_YANIT_METINLERI } from './metinler/hizliYanit';
 

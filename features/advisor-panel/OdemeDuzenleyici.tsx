@@ -2,7 +2,7 @@
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { HESAP_TURLERI, ODEME_SEMALARI, TR_ALANLARI, WISE_ALANI, semaBul, ulkeSecenekleri, type OdemeAlani } from './odeme';
 import { Cip, MesajSatiri, OdemeGirdisi, type Mesaj } from './OdemeParcalari';
 

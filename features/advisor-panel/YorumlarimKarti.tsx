@@ -6,7 +6,7 @@ import { danismanYorumBildir, danismanYorumlarim } from '../../platform/api/dani
 import type { Kimlik } from '../../platform/api/danisman/tipler';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { useArayuz } from '../../shell/dil/SiteDili';
-import { tarihBicim } from '../../shell/dil/diller';
+import { tarihBicim } from '../../platform/dil/diller';
 import { hataMetni } from '../../shell/hata/hataMetni';
 import { AMBER, BaglantiDugmesi, KartBasligi, KartCercevesi, KartDugmesi, YESIL, useCanli } from '../advisor-onboarding/kartlar/ortak';
 import { useTekIstek } from '../../platform/para/tek-istek';

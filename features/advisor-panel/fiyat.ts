@@ -1,6 +1,6 @@
 // The rules of the prices and services card: edit rows from the profile, linked prices, the row hint and the
 // check that turns the editor into one profile update.
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { HIZMET_TURLERI, tabanOku, yazilanFiyat, yuvarla, type BasvuruProfili, type FiyatSecenegi, type FiyatTabani, type HizmetTuru } from '../advisor-onboarding/kayitlar';
 
 export type FiyatSatirKaydi = { sureDk: string; ucretTry: string; ucretUsd: string; bagli: boolean };

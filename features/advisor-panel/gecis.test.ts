@@ -2,7 +2,7 @@ import { LUMORA_WEB_KOKU } from '../../platform/ayarlar';
 import { adreseGit, type WebUyumuOlanaklari } from '../../platform/depo/webUyumu/kurulum';
 import { rotaDenetcisi } from '../../platform/depo/webUyumu/rotalar';
 import { uygulamaDosyalari } from '../../platform/testDestek/uygulamaDosyalari';
-import { ANA_SITE } from '../../shell/cerceve/ayarlar';
+import { ANA_SITE } from '../../platform/site/ayarlar';
 import { numerolojiAdresi } from './gecis';
 
 // the default settings: the main site and the web edition on one host

@@ -1,6 +1,6 @@
 // Leaving the panel for another site of the system, and the reload the commitment gate asks for.
 import { danismanHandoffKoduAl } from '../../platform/api/danisman';
-import { ANA_SITE, MAGAZA_SITESI } from '../../shell/cerceve/ayarlar';
+import { ANA_SITE, MAGAZA_SITESI } from '../../platform/site/ayarlar';
 
 type Konum = { href?: string; reload?: () => void };
 const konum = (): Konum | undefined => (globalThis as { location?: Konum }).location;

@@ -1,6 +1,6 @@
 // The rights list as the back end builds it, the icons and colours of its statuses and groups, and the
 // path rule that turns its Turkish in-app paths into the page language's paths.
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { yerelYol } from '../../shell/yollar';
 
 export type HakHedefi = { tur: string; yol: string };

@@ -1,6 +1,6 @@
 // Payout details: which fields a country's bank account needs, the body a save sends, and the foreign
 // earnings read from the back end's answers.
-import { DIL_BILGI, type DilKodu } from '../../shell/dil/diller';
+import { DIL_BILGI, type DilKodu } from '../../platform/dil/diller';
 import type { DovizPara } from '../../platform/api/danisman/tipler';
 import { tutarOku } from '../../platform/para/tutar';
 

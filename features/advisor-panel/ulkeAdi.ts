@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { ULKE_AD_PAKETLERI, type UlkeAdTablosu } from '../../content/ulke-adlari/paketler';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { gorunenAd } from './BolgeselFiyatKarti';
 
 const motorAdlariVar = (): boolean => typeof (Intl as { DisplayNames?: unknown }).DisplayNames === 'function';

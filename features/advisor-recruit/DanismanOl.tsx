@@ -1,6 +1,6 @@
 // The Turkish become-an-advisor page; its head row comes from the route, its FAQ data from here.
 import { DANISMAN_OL_TR } from '../../content/tr/danisman-ol';
-import { ANA_SITE } from '../../shell/cerceve/ayarlar';
+import { ANA_SITE } from '../../platform/site/ayarlar';
 import { DisBaglanti } from '../../shell/cerceve/DisBaglanti';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { BasYaz } from '../../shell/seo/ogeler';

@@ -2,12 +2,12 @@
 import { View } from 'react-native';
 
 import type { DanismanOlPaketi } from '../../content/danisman-ol/tipler';
-import { ANA_SITE } from '../../shell/cerceve/ayarlar';
+import { ANA_SITE } from '../../platform/site/ayarlar';
 import { DisBaglanti } from '../../shell/cerceve/DisBaglanti';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { SITE } from '../../shell/seo/site';
-import type { YabanciDil } from '../../shell/sluglar/tipler';
+import type { YabanciDil } from '../../content/sluglar/tipler';
 import { danismanGirisYolu, danismanYolu } from '../../shell/yollar/danisman';
 import { danismanlarHref } from '../advisors/baglantilar';
 import { DANISMAN_KATEGORILERI } from '../advisors/danisman-kategorileri';

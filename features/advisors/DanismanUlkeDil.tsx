@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../platform/tema';
-import { buyukHarf, dilMi } from '../../shell/dil/diller';
+import { buyukHarf, dilMi } from '../../platform/dil/diller';
 import { ULKE_DIL_ETIKETLERI, ulkeDilCipleri } from './ulke-dil';
 
 type Ozellikler = { ulke?: unknown; diller?: unknown; ai?: boolean; dil: string; orta?: boolean };

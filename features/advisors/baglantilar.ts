@@ -1,7 +1,7 @@
 // Advisor paths, display names and specialty labels: the same rules on every advisor page.
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { HESAP_YOLLARI } from '../../shell/yollar/hesap';
-import type { DanismanKaydi } from './tipler';
+import type { DanismanKaydi } from '../../platform/api/tipler/danismanlar';
 
 /** The advisor list per site language; profiles live under it. */
 export const DANISMAN_LISTE_YOLU: Readonly<Record<DilKodu, string>> = HESAP_YOLLARI.danismanlar;

@@ -1,5 +1,5 @@
 // The advisor categories in list order: path segment, Turkish name, symbol, descriptions and free tool.
-import { slugYap } from '../../shell/dil/diller';
+import { slugYap } from '../../platform/dil/diller';
 
 export type DanismanKategorisi = { slug: string; label: string; icon: string; kisaAciklama: string; seoAciklama: string; aracHref: string };
 

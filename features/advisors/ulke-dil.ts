@@ -1,5 +1,5 @@
 // Country and spoken-language chips: the flag table, the row labels and the names from the platform.
-import { DIL_BILGI, dilMi } from '../../shell/dil/diller';
+import { DIL_BILGI, dilMi } from '../../platform/dil/diller';
 import { bayrak } from './baglantilar';
 
 /** The flag country of each spoken language; a language outside the table gets no chip. */

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { geriTusunaAbone } from '../../platform/geriTusu';
 import { useTheme } from '../../platform/tema';
-import { buyukHarf, type DilKodu } from '../../shell/dil/diller';
+import { buyukHarf, type DilKodu } from '../../platform/dil/diller';
 import { PANEL_METINLERI, UCRETSIZ_ARACLAR } from '../../shell/telefon/metinler';
 import { yerelYol } from '../../shell/yollar';
 import { aiAraclari, aiKartiDil } from './araclar';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { konuListeleriniUnut } from '../advisors/konu/konu';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
-import type { DanismanKaydi } from '../advisors/tipler';
+import type { DanismanKaydi } from '../../platform/api/tipler/danismanlar';
 import { CekimIpuclari } from './CekimIpuclari';
 import { DanismanaSorKarti, SinirDoluKarti, SonucKoprusu } from './SonucKartlari';
 

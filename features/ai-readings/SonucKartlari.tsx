@@ -9,7 +9,7 @@ import { Izgara } from '../../shell/bloklar/Izgara';
 import { useSiteDili } from '../../shell/dil/SiteDili';
 import { konuListesi } from '../advisors/konu/konu';
 import { DanismanKart } from '../advisors/kart/DanismanKart';
-import type { DanismanKaydi } from '../advisors/tipler';
+import type { DanismanKaydi } from '../../platform/api/tipler/danismanlar';
 import { aiArac, aiDili, raporYolu, type AiAracKodu } from './araclar';
 import { kategoriYolu, uyanDanismanlar } from './kopru';
 import { KOPRU_METINLERI, type KopruMetni } from './kopruMetinleri';

@@ -1,4 +1,4 @@
-import { DILLER } from '../../shell/dil/diller';
+import { DILLER } from '../../platform/dil/diller';
 import { GORSEL } from '../../shell/bloklar/gorseller';
 import { AI_ARACLAR, aiArac, aiAracKarti, aiAraclari, aiAracRotasi, aiDili, aiKartiDil, falAraci, gecmistenArac, raporYolu, sinirMetni } from './araclar';
 import { AI_ARAC_GORSELI, DANISAN_KART, rotaGorseli } from './gorseller';

@@ -1,5 +1,5 @@
 // The seven AI tools: codes, order, limits and the per-language card the explore sheet shows.
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { yerelYol } from '../../shell/yollar';
 
 type TrEn = { tr: string; en: string };

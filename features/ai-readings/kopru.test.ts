@@ -1,4 +1,4 @@
-import type { DanismanKaydi } from '../advisors/tipler';
+import type { DanismanKaydi } from '../../platform/api/tipler/danismanlar';
 import { aiArac, type AiAracKaydi } from './araclar';
 import { kategoriYolu, sirala, uyanDanismanlar } from './kopru';
 

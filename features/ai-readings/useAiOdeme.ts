@@ -2,7 +2,7 @@
 // and repeats the same call paid from the balance with the price the client saw.
 import { useRef, useState } from 'react';
 
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { getBakiye } from '../../platform/api/musteri/para';
 import type { ParaBirimi } from '../../platform/para/para-birimi';
 import { tekIstekKur } from '../../platform/para/tek-istek';

@@ -1,5 +1,5 @@
 // The AI notice, the photo consent sentence and its warning, in the six site languages.
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 
 type Metinler = { bilgi: string; riza: string; uyari: string };
 

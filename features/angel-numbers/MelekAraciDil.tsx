@@ -6,7 +6,7 @@ import { PageShell } from '../../shell/cerceve/PageShell';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { SITE } from '../../shell/seo/site';
-import type { YabanciDil } from '../../shell/sluglar/tipler';
+import type { YabanciDil } from '../../content/sluglar/tipler';
 import { Baslik, DugmeLink, Kart, MetinLink, Paragraf, sutun, Ust } from '../../shell/bloklar/metinBloklari';
 import { MELEK_ARACI_METIN, type MelekAraciMetni } from './arac-metin';
 import { bilinenListesi, type BilinenSayi } from './kayit';

@@ -3,7 +3,7 @@ import { Link } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { Baslik, Kart, Paragraf, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 import { MELEK_BULUCU_METIN, type MelekBulucuMetni, type RakamAnahtari, type UstaAnahtari } from './bulucu-metin';
 import { melekCozumle, melekGirdisi, type MelekDeseni } from './cozumle';

@@ -7,7 +7,7 @@ import { useTheme } from '../../platform/tema';
 import { SayfaBanner } from '../../shell/bloklar';
 import { MELEK_GORSELI } from '../../shell/bloklar/gorsel/melek';
 import { PageShell } from '../../shell/cerceve/PageShell';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { melekStilKur } from './MelekSayisiGorunumu';
 import { melekEtiket } from './sayfa-metin';

@@ -2,11 +2,11 @@
 import { Suspense, type ReactNode } from 'react';
 
 import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { MELEK_SAYILARI as AILE_SAYILARI } from '../../shell/sluglar/sayilar';
-import type { YabanciDil } from '../../shell/sluglar/tipler';
+import type { YabanciDil } from '../../content/sluglar/tipler';
 import { useYuklu } from '../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
 import { MelekMerkezGorunumu } from './MelekMerkezGorunumu';

@@ -9,7 +9,7 @@ import { OlumlamaKutusu } from '../../shell/bloklar';
 import { MELEK_GORSELI } from '../../shell/bloklar/gorsel/melek';
 import { Baslik2, KonuBulunamadi, konuDetayStilleri, KonuMedyasi } from '../../shell/bloklar/KonuDetay';
 import { PageShell } from '../../shell/cerceve/PageShell';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';

@@ -5,7 +5,7 @@ import { MELEK_HAFIF_ES } from '../../content/es/melek-hafif';
 import { MELEK_HAFIF_FR } from '../../content/fr/melek-hafif';
 import type { SssCifti, MelekHafifKaydi } from '../../content/melek/tipler';
 import { MELEK_HAFIF_PT } from '../../content/pt/melek-hafif';
-import type { YabanciDil } from '../../shell/sluglar/tipler';
+import type { YabanciDil } from '../../content/sluglar/tipler';
 
 export type MelekAraciMetni = {
   yol: string;

@@ -1,5 +1,5 @@
 // The finder's texts in the six languages: labels, one line per digit, the master numbers, the patterns, the close.
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 
 export type RakamAnahtari = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9';
 export type UstaAnahtari = '11' | '22' | '33';

@@ -1,7 +1,7 @@
 // Checks a detail pack against the record form: order, numbers, plain one-paragraph texts, counts and lengths.
 // Every fault names language, number and field, so a content writer finds it at once.
 import type { MelekSayisiKaydi } from '../../content/melek/tipler';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 
 export const BOLUMLER = ['genel', 'ask', 'ikizAlev', 'kariyer', 'ruhsal'] as const;
 const PARAGRAFLAR = ['ozet', ...BOLUMLER] as const;

@@ -5,7 +5,7 @@ import { MELEK_SAYILARI_EN } from '../../content/en/melek-sayilari';
 import { MELEK_SAYILARI_DETAY } from '../../content/tr/melek/detay';
 import { DIL_HAZIRLANIYOR_METINLERI } from '../../shell/cerceve/DilHazirlaniyor';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { MELEK_SAYILARI as AILE } from '../../shell/sluglar/sayilar';
 import type { MelekSayisiKaydi } from '../../content/melek/tipler';
 import { MelekMerkezGorunumu } from './MelekMerkezGorunumu';

@@ -1,6 +1,6 @@
 // Each language's detail pack, brought in through import() so that only its own pages carry it.
 import type { MelekSayisiKaydi } from '../../content/melek/tipler';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { yukleyiciKur, type Yukleyici } from '../../shell/yukleme/yukleyici';
 
 export type MelekPaketi = { liste: readonly MelekSayisiKaydi[]; bul: (sayi: string) => MelekSayisiKaydi | undefined };

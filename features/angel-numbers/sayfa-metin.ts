@@ -1,5 +1,5 @@
 // The labels of the angel-number detail and hub pages, six languages each; `{n}` is the number, `{b}` the title.
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 
 type Satir = Readonly<Record<DilKodu, string>>;
 

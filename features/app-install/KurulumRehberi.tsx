@@ -3,7 +3,7 @@ import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { KURULUM_REHBERI, type KurulumAdimi, type KurulumRehberiMetni } from '../../shell/indirme/kurulum-rehberi';
 import { AnaEkran, Balon, Diyalog, Masaustu, Menu, Simge, SITE_HOST, Tarayici, Telefon } from './cizimler';
 import { IsaretliMetin } from './IsaretliMetin';

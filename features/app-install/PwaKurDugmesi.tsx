@@ -3,7 +3,7 @@ import { startTransition, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { PWA_METNI, type PwaMetni } from '../../shell/indirme/pwa-metni';
 import { getActiveVariant } from '../../platform/surum/surumler';
 import { IsaretliMetin } from './IsaretliMetin';

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { UYGULAMA_VITRINI } from '../../content/uygulama-vitrini';
 import { useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { UYGULAMA_SAYFA, UYGULAMA_YOLU, type UygulamaSayfaMetni } from '../../shell/indirme/uygulama-sayfa';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { getActiveVariant } from '../../platform/surum/surumler';

@@ -1,8 +1,8 @@
 // The ways to get the application, and the back end's overrides of them under strict filters.
 import { resolveApiBase } from '../../platform/api/istek';
-import { GOOGLE_PLAY } from '../../shell/cerceve/ayarlar';
+import { GOOGLE_PLAY } from '../../platform/site/ayarlar';
 import { guvenliYolMu } from '../../platform/derin-baglanti/giris';
-import { DIL_BILGI, type DilKodu } from '../../shell/dil/diller';
+import { DIL_BILGI, type DilKodu } from '../../platform/dil/diller';
 import { UYGULAMA_SAYFA, type KanalId, type UygulamaSayfaMetni } from '../../shell/indirme/uygulama-sayfa';
 import { yerelYol } from '../../shell/yollar/yollar';
 

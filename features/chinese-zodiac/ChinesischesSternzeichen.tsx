@@ -7,7 +7,7 @@ import type { CinBurcuKaydi } from '../../engines/chinese-zodiac';
 import { OlumlamaKutusu } from '../../shell/bloklar/OlumlamaKutusu';
 import { CIN_GORSELI } from '../../shell/bloklar/gorsel/cin';
 import { PageShell } from '../../shell/cerceve/PageShell';
-import { buyukHarf } from '../../shell/dil/diller';
+import { buyukHarf } from '../../platform/dil/diller';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { kisalt } from '../../shell/etiketler/ortak';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CIN_ZODYAGI_HAYVANLARI, cinBurcuSlugtanBul, type CinBurcuKaydi } from '../../engines/chinese-zodiac';
 import { OlumlamaKutusu } from '../../shell/bloklar/OlumlamaKutusu';
 import { PageShell } from '../../shell/cerceve/PageShell';
-import { buyukHarf } from '../../shell/dil/diller';
+import { buyukHarf } from '../../platform/dil/diller';
 import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
 import { BasYaz, SCHEMA_BAGLAM } from '../../shell/seo/ogeler';
 import { useTheme } from '../../platform/tema';
@@ -17,7 +17,7 @@ import { sayfaYillari, uyumGruplari } from './hesap';
 import { GRUP_ETIKETI_TR, HESAPLA_LINKI_TR, KAPANIS_TR, sorularTr, yilNotuTr } from './sayfa-metin';
 import { hayvanBaglantilari, Listeler, MetinKartlari, OzellikCipleri, Sorular, UyumKarti, YillarKarti } from './SayfaParcalari';
 import { CIN_BURCU_UMUT } from './umut-tr';
-import { kendiDegeri } from '../../shell/sluglar/tipler';
+import { kendiDegeri } from '../../content/sluglar/tipler';
 
 export const cinStatikParametreleriTr = () => CIN_ZODYAGI_HAYVANLARI.map((k) => ({ slug: k.slug }));
 

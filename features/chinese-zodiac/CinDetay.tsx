@@ -3,7 +3,7 @@ import { Link } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cinBurcuYillariAralik, type CinBurcuKaydi } from '../../engines/chinese-zodiac';
-import { buyukHarf } from '../../shell/dil/diller';
+import { buyukHarf } from '../../platform/dil/diller';
 import { useTheme } from '../../platform/tema';
 import { HESAP_TR as M } from './hesap-metin-tr';
 

@@ -2,7 +2,7 @@
 // without a picture draws nothing and takes no space. The picture is decoration: the name stands beside it.
 import { Image } from 'react-native';
 
-import { kendiDegeri } from '../../shell/sluglar/tipler';
+import { kendiDegeri } from '../../content/sluglar/tipler';
 import { CIN_ZODYAGI_RESIMLERI } from './cin-zodyagi-resimleri';
 
 export { CIN_ZODYAGI_HERO } from './cin-zodyagi-resimleri';

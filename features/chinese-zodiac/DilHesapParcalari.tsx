@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../platform/tema';
 import { SayfaBanner } from '../../shell/bloklar/SayfaBanner';
 import { CIN_GORSELI } from '../../shell/bloklar/gorsel/cin';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import type { SoruCevap } from '../../content/rapor/tipler';
 import { sssLd } from '../../shell/bloklar/SSS';

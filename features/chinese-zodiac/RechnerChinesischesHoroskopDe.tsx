@@ -6,7 +6,7 @@ import { astroEkDe } from '../../content/de/burc-alt';
 import { cinBurcuYillariAralik } from '../../engines/chinese-zodiac';
 import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
 import { PageShell } from '../../shell/cerceve/PageShell';
-import { buyukHarf } from '../../shell/dil/diller';
+import { buyukHarf } from '../../platform/dil/diller';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { deHazir } from '../../shell/yollar';
 import { CIN_HAFIF_DE } from './cin-hafif-de';

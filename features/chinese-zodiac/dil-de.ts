@@ -1,6 +1,6 @@
 // The German forms around an animal's name and element, keyed by the Turkish slug; `ad` where a table has none.
 import { CIN_DATIV_DE, CIN_ELEMENT_ONEK_DE, CIN_GENITIV_DE, CIN_NOMINATIV_DE } from '../../shell/etiketler/de';
-import { kendiDegeri } from '../../shell/sluglar/tipler';
+import { kendiDegeri } from '../../content/sluglar/tipler';
 import { yerelElement } from './hesap';
 import { CIN_ELEMENTLERI_DE } from './hesap-metin-de';
 import type { CinElementKaydi } from '../../engines/chinese-zodiac';

@@ -1,6 +1,6 @@
 // The article forms around an animal's name on the Spanish, French and Portuguese pages, keyed by the Turkish
 // slug; a slug the table lacks counts as masculine. English templates carry "the" themselves.
-import { kendiDegeri } from '../../shell/sluglar/tipler';
+import { kendiDegeri } from '../../content/sluglar/tipler';
 
 export type Ad = { trSlug: string; ad: string };
 export type AdBicimi = { artikelli: (h: Ad) => string; tamlama: (h: Ad) => string };

@@ -1,7 +1,7 @@
 // The computations behind the Chinese zodiac pages of every language: the year a user typed, the layout
 // measures of the calculator, the years line and the compatibility groups of a sign page.
 import { cinBurcuHesapla, cinBurcuYillariAralik, cinUyumHesapla, cinYiliElementi, type CinBurcuKaydi, type CinElementKaydi, type CinUyumSeviyesi } from '../../engines/chinese-zodiac';
-import { kendiDegeri } from '../../shell/sluglar/tipler';
+import { kendiDegeri } from '../../content/sluglar/tipler';
 
 /** A leading whole number in base 10, as a leading-number parse reads it: " 1990abc" is 1990, "abc" nothing. */
 export function yilOku(metin: string): number | undefined {

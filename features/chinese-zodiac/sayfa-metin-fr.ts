@@ -1,6 +1,6 @@
 // The French sign pages' texts.
 import { CIN_ARTIKEL_FR, CIN_ELEMENT_FR } from '../../shell/etiketler/fr';
-import { kendiDegeri } from '../../shell/sluglar/tipler';
+import { kendiDegeri } from '../../content/sluglar/tipler';
 import { adBicimi, ilkHarfBuyuk, type Ad } from './dil-yabanci';
 import type { SayfaMetni } from './sayfa-metin-yabanci';
 

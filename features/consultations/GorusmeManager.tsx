@@ -5,7 +5,7 @@ import { createContext, lazy, startTransition, Suspense, useCallback, useContext
 
 import { getMyGorusmeler } from '../../platform/api/musteri/hesap';
 import { getAccountToken } from '../../platform/api/istek';
-import { yoldanDil } from '../../shell/dil/diller';
+import { yoldanDil } from '../../platform/dil/diller';
 import { HataSiniri } from '../../shell/hata/HataSiniri';
 import { birKezDaha } from '../../shell/hata/yukleme';
 import { sesKilidiniAc } from './alarm';

@@ -2,7 +2,7 @@
 // and the one request, whose outcome is a text of the page's language or the confirmation.
 import { zamanliIstek } from '../../platform/api/cekirdek-istek';
 import { getAccountToken, resolveApiBase } from '../../platform/api/istek';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { kayitEpostasiMi } from '../account/kurallar';
 import { bildirimTuruMu, type BildirimTuru } from '../guides/icerikBildirimi';
 import type { IcerikBildirimMetni } from './metinler';

@@ -1,6 +1,6 @@
 // The content-report form's texts per legal language and its report types in display order.
-import { DESTEK_EPOSTA, GENEL_EPOSTA } from '../../shell/cerceve/ayarlar';
-import type { DilKodu } from '../../shell/dil/diller';
+import { DESTEK_EPOSTA, GENEL_EPOSTA } from '../../platform/site/ayarlar';
+import type { DilKodu } from '../../platform/dil/diller';
 import { SITE } from '../../shell/seo/site';
 import type { BildirimTuru } from '../guides/icerikBildirimi';
 

@@ -8,7 +8,7 @@ import { OlumlamaKutusu } from '../../shell/bloklar';
 import { RUYA_TABIRI_GORSELI } from '../../shell/bloklar/gorsel/ruyaTabiri';
 import { Baslik2, KonuBulunamadi, konuDetayStilleri, KonuMedyasi } from '../../shell/bloklar/KonuDetay';
 import { PageShell } from '../../shell/cerceve/PageShell';
-import { buyukHarf, type DilKodu } from '../../shell/dil/diller';
+import { buyukHarf, type DilKodu } from '../../platform/dil/diller';
 import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';

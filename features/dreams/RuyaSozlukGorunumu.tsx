@@ -7,7 +7,7 @@ import { useTheme, type ThemeColors } from '../../platform/tema';
 import { SayfaBanner } from '../../shell/bloklar';
 import { RUYA_SOZLUGU_GORSELI } from '../../shell/bloklar/gorsel/ruyaSozlugu';
 import { PageShell } from '../../shell/cerceve/PageShell';
-import { buyukHarf, type DilKodu } from '../../shell/dil/diller';
+import { buyukHarf, type DilKodu } from '../../platform/dil/diller';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { sozlukBasligi, sozlukMetinleri } from './sozluk-metinleri';
 

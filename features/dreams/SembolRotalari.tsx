@@ -9,7 +9,7 @@ import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { SLUG_TABLOLARI } from '../../shell/sluglar';
-import type { YabanciDil } from '../../shell/sluglar/tipler';
+import type { YabanciDil } from '../../content/sluglar/tipler';
 import { useYuklu } from '../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
 import { ruyaSembolleriKur, sembolBul } from './birlesim';

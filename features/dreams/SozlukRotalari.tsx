@@ -9,7 +9,7 @@ import { RUYA_KATEGORI_AD } from '../../content/tr/ruya/katalog';
 import { IcerikKapisi } from '../../shell/cerceve/DilKapisi';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DilSeoHead, type DilSeoBilgisi } from '../../shell/seo/DilSeoHead';
-import type { YabanciDil } from '../../shell/sluglar/tipler';
+import type { YabanciDil } from '../../content/sluglar/tipler';
 import type { RuyaHafifKaydi } from '../../content/ruya/tipler';
 import { TR_SEMBOL_ONEKI, TR_YORUMLAT, YABANCI_ROTALAR } from './rotalar';
 import { RuyaSozlukGorunumu, type SozlukGirisi } from './RuyaSozlukGorunumu';

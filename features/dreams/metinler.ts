@@ -1,5 +1,5 @@
 // The fixed texts of the dream symbol page in the six languages.
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 
 type Dil6 = Readonly<Record<DilKodu, string>>;
 

@@ -3,7 +3,7 @@
 // the full form, each text's form and length. Every fault names the language, the slug and the field.
 import type { RuyaKategorisi, RuyaSembolOgesi } from '../../content/tr/ruya/katalog';
 import type { RuyaCevapPaketi, RuyaSembolKaydi, RuyaSoruCevap, RuyaYabanciHafif, RuyaYabanciSaklanan } from '../../content/ruya/tipler';
-import type { SlugHaritasi, YabanciDil } from '../../shell/sluglar/tipler';
+import type { SlugHaritasi, YabanciDil } from '../../content/sluglar/tipler';
 import { cumleSayisi, metinHatasi, tekrarVar } from './icerik-kontrol';
 import { ruyaSssSorusu } from './metinler';
 import { RUYA_PARCA_SONLARI } from './sembol-paketleri';

@@ -1,7 +1,7 @@
 // What each language's symbol route hands the page: the record completed with its answers and dates,
 // the related links, the category label and the head. Plain functions over the tables a route passes.
 import type { DilSeoBilgisi } from '../../shell/seo/DilSeoHead';
-import type { YabanciDil } from '../../shell/sluglar/tipler';
+import type { YabanciDil } from '../../content/sluglar/tipler';
 import type { RuyaSembolOgesi } from '../../content/tr/ruya/katalog';
 import type { RuyaSembolKaydi, RuyaSoruCevap, RuyaYabanciKayit } from '../../content/ruya/tipler';
 import type { IlgiliSembol, RuyaSembolGirdisi } from './RuyaSembolGorunumu';

@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import type { RuyaSembolKaydi } from '../../content/ruya/tipler';
 import { RuyaSembolGorunumu, type RuyaSembolGirdisi } from './RuyaSembolGorunumu';
 import { RuyaSozlukGorunumu, type SozlukGirisi } from './RuyaSozlukGorunumu';

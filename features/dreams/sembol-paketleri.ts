@@ -1,7 +1,7 @@
 // The dream records of every language in five batches by catalogue position, each brought in through import() on its
 // own, so that a symbol page carries its batch only; the small names and labels table comes with it for the chips.
 import type { RuyaCevapPaketi, RuyaSaklananKayit, RuyaYabanciKayit } from '../../content/ruya/tipler';
-import type { YabanciDil } from '../../shell/sluglar/tipler';
+import type { YabanciDil } from '../../content/sluglar/tipler';
 import { yukleyiciKur, type Yukleyici } from '../../shell/yukleme/yukleyici';
 
 /** Last catalogue position (1-based) of each batch. */

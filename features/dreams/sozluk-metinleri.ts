@@ -1,5 +1,5 @@
 // The fixed texts of the dream dictionary in the six languages.
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 
 export type SozlukMetinleri = { eyebrow: string; baslik: string; giris: string; davet: string; yorumlat: string; kapanis: string };
 

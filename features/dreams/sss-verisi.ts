@@ -1,5 +1,5 @@
 // The question-and-answer structured data of a symbol page.
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import type { RuyaSembolKaydi } from '../../content/ruya/tipler';
 import { ruyaSssSorusu } from './metinler';
 

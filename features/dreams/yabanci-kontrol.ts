@@ -1,7 +1,7 @@
 // Rules every dream text of the other five languages keeps: the Turkish record's counts and lengths, each
 // language's own title and heading forms, and the familiar second person where the language has one.
 import type { RuyaSembolOgesi } from '../../content/tr/ruya/katalog';
-import type { SlugHaritasi, YabanciDil } from '../../shell/sluglar/tipler';
+import type { SlugHaritasi, YabanciDil } from '../../content/sluglar/tipler';
 import { metinHatasi, tekrarVar, uzunlukHatasi } from './icerik-kontrol';
 import type { RuyaHafifKaydi, RuyaSembolKaydi, RuyaYabanciSaklanan } from '../../content/ruya/tipler';
 import { ruyaSssSorusu } from './metinler';

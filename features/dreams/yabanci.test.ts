@@ -45,7 +45,7 @@ import { RUYA_CEVAPLARI } from '../../content/tr/ruya/cevaplar';
 import { RUYA_KATEGORI_AD, RUYA_SEMBOL_LISTESI } from '../../content/tr/ruya/katalog';
 import { RUYA_GUNCELLEME } from '../../content/tr/ruya/tarihler';
 import { SLUG_TABLOLARI } from '../../shell/sluglar';
-import type { YabanciDil } from '../../shell/sluglar/tipler';
+import type { YabanciDil } from '../../content/sluglar/tipler';
 import { RUYA_OZET } from '../../content/ruyaOzeti';
 import { HARITA_DE } from '../site-maps/harita/de';
 import { paketHatalari, type DilPaketi, type TrKaynagi } from './paket-kontrol';

@@ -1,5 +1,5 @@
 // Shapes of the free-tools pages: one text record per language, one card per tool.
-import type { YabanciDil } from '../../shell/sluglar/tipler';
+import type { YabanciDil } from '../../content/sluglar/tipler';
 
 /** A tool card; `tr` only on the gated pages, where the publication gate is asked with it. */
 export type UcretsizAracKarti = { tr?: string; href: string; ikon: string; baslik: string; aciklama: string; yeni?: boolean };

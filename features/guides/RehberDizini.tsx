@@ -7,7 +7,7 @@ import type { RehberGirdisi } from '../../content/rehber/tipler';
 import { useTheme } from '../../platform/tema';
 import { KartBaglantisi } from '../../shell/bloklar/KartBaglantisi';
 import { PageShell } from '../../shell/cerceve/PageShell';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { SITE } from '../../shell/seo/site';
 import { REHBER_PAKETLERI } from './paketler';

@@ -1,5 +1,5 @@
 // The content-report form's path per legal language; pages link to it with `tur` and `id` or `url`.
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 
 export const ICERIK_BILDIRIM_YOLU: Readonly<Record<DilKodu, string>> = {
   tr: '/icerik-bildirimi',

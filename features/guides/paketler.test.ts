@@ -1,5 +1,5 @@
 import { REHBER_MENUSU } from '../../shell/cerceve/trMenuler';
-import { YABANCI_DILLER } from '../../shell/sluglar/tipler';
+import { YABANCI_DILLER } from '../../content/sluglar/tipler';
 import { trYolu, yerelYol } from '../../shell/yollar';
 import { REHBER_PAKETLERI } from './paketler';
 import { REHBERLER } from './rehberler';

@@ -5,7 +5,7 @@ import { REHBERLER_ES } from '../../content/es/rehber-listesi';
 import { REHBERLER_FR } from '../../content/fr/rehber-listesi';
 import { REHBERLER_PT } from '../../content/pt/rehber-listesi';
 import type { RehberGirdisi } from '../../content/rehber/tipler';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { REHBERLER } from './rehberler';
 
 export { REHBERLER_DE, REHBERLER_EN, REHBERLER_ES, REHBERLER_FR, REHBERLER_PT };

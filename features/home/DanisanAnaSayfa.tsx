@@ -8,7 +8,7 @@ import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { yolaGit } from '../../platform/yonlendirici';
 import { LUMORA_GORSELI } from '../../shell/bloklar/gorsel/lumora';
 import { PageShell } from '../../shell/cerceve/PageShell';
-import { dilAnaSayfasi, type DilKodu } from '../../shell/dil/diller';
+import { dilAnaSayfasi, type DilKodu } from '../../platform/dil/diller';
 import { useUygulamaDili } from '../../shell/dil/SiteDili';
 import { getActiveVariant, type AppVariant } from '../../platform/surum/surumler';
 import { KartResmi, rotaGorseli } from '../ai-readings/gorseller';

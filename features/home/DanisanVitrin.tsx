@@ -6,10 +6,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getVitrin, vitrinOlay } from '../../platform/api/musteri/danismanlar';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { Izgara } from '../../shell/bloklar/Izgara';
-import { dilMi } from '../../shell/dil/diller';
+import { dilMi } from '../../platform/dil/diller';
 import { yerelYol } from '../../shell/yollar';
 import { DanismanKart } from '../advisors/kart/DanismanKart';
-import type { DanismanKaydi } from '../advisors/tipler';
+import type { DanismanKaydi } from '../../platform/api/tipler/danismanlar';
 import { VITRIN_METNI, VITRIN_SEKMELERI, type VitrinSekmesi } from './danisanMetinleri';
 import { vitrinSatirlari } from './vitrinSatirlari';
 

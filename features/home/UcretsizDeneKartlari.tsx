@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
 import { yolaGit } from '../../platform/yonlendirici';
-import { yoldanDil, type DilKodu } from '../../shell/dil/diller';
+import { yoldanDil, type DilKodu } from '../../platform/dil/diller';
 import { aiAraclari, aiKartiDil } from '../ai-readings/araclar';
 import { AI_ARAC_GORSELI } from '../ai-readings/gorseller';
 import { DENE_METNI } from './danisanMetinleri';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
 import { yolaGit } from '../../platform/yonlendirici';
-import { DIL_BILGI, dilAnaSayfasi, type DilKodu } from '../../shell/dil/diller';
+import { DIL_BILGI, dilAnaSayfasi, type DilKodu } from '../../platform/dil/diller';
 import { UYGULAMA_DILLERI, uygulamaDiliniKaydet } from '../../platform/dil/secim';
 import { dilKarsiliklari, yerelYol } from '../../shell/yollar';
 import { DIL_KELIMESI } from './danisanMetinleri';

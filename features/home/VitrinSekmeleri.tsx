@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { Izgara } from '../../shell/bloklar/Izgara';
 import { DanismanKart } from '../advisors/kart/DanismanKart';
-import type { DanismanKaydi } from '../advisors/tipler';
+import type { DanismanKaydi } from '../../platform/api/tipler/danismanlar';
 
 export type VitrinSekmesi = { anahtar: string; etiket: string; aciklama: string };
 

@@ -3,7 +3,7 @@ import { startTransition, useEffect, useState } from 'react';
 
 import { getVitrin, vitrinOlay } from '../../platform/api/musteri/danismanlar';
 import { yerelOku, yerelYaz } from '../../platform/ortam';
-import type { DanismanKaydi } from '../advisors/tipler';
+import type { DanismanKaydi } from '../../platform/api/tipler/danismanlar';
 import { vitrinSatirlari } from './vitrinSatirlari';
 
 export const VITRIN_SON_ANAHTARI = 'zv_vitrin_son';

@@ -1,5 +1,5 @@
 // Texts of the client application's landing screen, its showcase and its free-try cards.
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import type { KisayolOgesi } from '../../platform/surum/surumler';
 
 type Metin = Readonly<Record<DilKodu, string>>;

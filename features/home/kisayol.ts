@@ -1,5 +1,5 @@
 // Where a menu item of the client edition leads and how it is labelled on the landing of each language.
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import type { AppVariant, KisayolOgesi } from '../../platform/surum/surumler';
 import { yerelYol } from '../../shell/yollar';
 import { EK_KISAYOLLAR, KISAYOL_ETIKETLERI } from './danisanMetinleri';

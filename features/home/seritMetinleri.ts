@@ -1,5 +1,5 @@
 // Texts of the hidden-sign and birth-card promotions; the homes take their tool cards' texts from here too.
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 
 export type SeritKarti = { baslik: string; aciklama: string; dugme: string };
 

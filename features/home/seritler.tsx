@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { KartBaglantisi } from '../../shell/bloklar/KartBaglantisi';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { yerelYol } from '../../shell/yollar';
 import { DOGUM_KARTI_KART, GIZLI_BURC_KART, GIZLI_BURC_YENI, type SeritKarti } from './seritMetinleri';
 

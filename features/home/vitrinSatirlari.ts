@@ -1,5 +1,5 @@
 // The advisor rows of a showcase answer; an answer without a row list counts as a failed one.
-import type { DanismanKaydi } from '../advisors/tipler';
+import type { DanismanKaydi } from '../../platform/api/tipler/danismanlar';
 
 export function vitrinSatirlari(cevap: unknown): DanismanKaydi[] | null {
   const rows = (cevap as { rows?: unknown } | null)?.rows;

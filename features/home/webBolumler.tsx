@@ -8,7 +8,7 @@ import { DisLink } from '../../shell/bloklar/DisLink';
 import { LUMORA_GORSELI } from '../../shell/bloklar/gorsel/lumora';
 import { Izgara } from '../../shell/bloklar/Izgara';
 import { SpirituelKart } from '../../shell/bloklar/SpirituelKart';
-import { NUMEROLOJI_URUNU, ORBITRA_ADRESI } from '../../shell/cerceve/ayarlar';
+import { NUMEROLOJI_URUNU, ORBITRA_ADRESI } from '../../platform/site/ayarlar';
 import { DANISMAN_KATEGORILERI } from '../advisors/danisman-kategorileri';
 import { REHBERLER } from '../guides/rehberler';
 import { ANA_SSS, DANISMAN_SERIDI } from './anaSayfaMetinleri';

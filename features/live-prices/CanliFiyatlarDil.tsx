@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { CanliFiyatMetni, KalinMadde } from '../../content/canli-fiyat/tipler';
 import type { ThemeColors } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { SITE } from '../../shell/seo/site';

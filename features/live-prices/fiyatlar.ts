@@ -2,7 +2,7 @@
 // it qualifies, and the text functions that turn figures into the phrases the pages fill their texts with.
 import { startTransition, useEffect, useState } from 'react';
 
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { canliFiyatlarGetir } from '../../platform/api/cuzdan';
 import { VARSAYILAN_CANLI_FIYATLAR } from './varsayilan';
 

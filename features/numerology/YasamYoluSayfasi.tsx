@@ -7,7 +7,7 @@ import { KonuVideosu } from '../../shell/bloklar';
 import { YASAM_YOLU_GORSELI } from '../../shell/bloklar/gorsel/yasamYolu';
 import { DisBaglanti } from '../../shell/cerceve/DisBaglanti';
 import { PageShell } from '../../shell/cerceve/PageShell';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { ODAK_DE } from '../../shell/etiketler/de-odak';
 import { ODAK_EN } from '../../shell/etiketler/en';
 import { ODAK_ES } from '../../shell/etiketler/es';

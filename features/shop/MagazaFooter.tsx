@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
 import { SosyalSatir } from '../../shell/bloklar/videolar/SosyalSatir';
-import { ANA_SITE, ILETISIM_EPOSTA } from '../../shell/cerceve/ayarlar';
+import { ANA_SITE, ILETISIM_EPOSTA } from '../../platform/site/ayarlar';
 import { DisBaglanti } from '../../shell/cerceve/DisBaglanti';
 import { useDil } from './magaza-dili';
 

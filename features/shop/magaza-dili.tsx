@@ -1,7 +1,7 @@
 // The shop's language context; outside the shop's provider the language is Turkish and nothing changes it.
 import { createContext, useContext } from 'react';
 
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 
 export type MagazaDili = {
   dil: DilKodu;

@@ -1,5 +1,5 @@
 // The site map of a foreign language: its head, and the sections built from that language's lists.
-import type { YabanciDil } from '../../shell/sluglar/tipler';
+import type { YabanciDil } from '../../content/sluglar/tipler';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { haritaBolumleri } from './bolumler';
 import { HaritaSayfasi } from './HaritaSayfasi';

@@ -1,5 +1,5 @@
 // The main pages of the foreign site maps: the Turkish path and its name in each language, in page order.
-import type { YabanciDil } from '../../shell/sluglar/tipler';
+import type { YabanciDil } from '../../content/sluglar/tipler';
 
 export const HARITA_ANA_SAYFALAR: readonly { trYol: string; ad: Readonly<Record<YabanciDil, string>> }[] = [
   { trYol: '/', ad: { en: 'Home', es: 'Inicio', pt: 'Início', fr: 'Accueil', de: 'Startseite' } },

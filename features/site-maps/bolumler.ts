@@ -2,7 +2,7 @@
 // its language gives it; a section left without links goes with its heading.
 import { KATEGORI_DIL } from '../advisors/kategoriler';
 import { DANISMAN_KATEGORILERI } from '../advisors/danisman-kategorileri';
-import type { YabanciDil } from '../../shell/sluglar/tipler';
+import type { YabanciDil } from '../../content/sluglar/tipler';
 import { yerelYol } from '../../shell/yollar';
 import { HARITA_ANA_SAYFALAR } from './anaSayfalar';
 import type { SiteHaritasiMetni } from './metinler';

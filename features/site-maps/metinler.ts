@@ -1,5 +1,5 @@
 // The page texts of the five foreign site maps, with the builders that turn an entry into its link label.
-import type { YabanciDil } from '../../shell/sluglar/tipler';
+import type { YabanciDil } from '../../content/sluglar/tipler';
 
 type Etiket = (deger: string) => string;
 

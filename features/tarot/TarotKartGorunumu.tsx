@@ -8,7 +8,7 @@ import { BASLIK_EKI, KART_SAYFASI_METINLERI, type KartSayfasiAnahtari } from '..
 import type { TarotKartKaydi } from '../../content/tarot/tipler';
 import { OlumlamaKutusu } from '../../shell/bloklar/OlumlamaKutusu';
 import { PageShell } from '../../shell/cerceve/PageShell';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
 import { jsonLdMetni } from '../../shell/seo/jsonLd';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';

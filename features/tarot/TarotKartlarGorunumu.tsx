@@ -8,7 +8,7 @@ import type { TarotPasaji } from '../../content/tarot/tipler';
 import { TAROT_REHBER_GORSELI } from '../../shell/bloklar/gorsel/tarotRehber';
 import { SayfaBanner } from '../../shell/bloklar/SayfaBanner';
 import { PageShell } from '../../shell/cerceve/PageShell';
-import { buyukHarf, type DilKodu } from '../../shell/dil/diller';
+import { buyukHarf, type DilKodu } from '../../platform/dil/diller';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { Baslik, DugmeLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 import type { DizinOgesi, TakimGrubu } from './kart-sayfasi';

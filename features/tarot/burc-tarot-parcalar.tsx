@@ -2,7 +2,7 @@
 import { Text, View } from 'react-native';
 
 import type { SssMaddesi } from '../../content/tarot/burc-tarot-tipler';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import type { BasOgesi } from '../../shell/seo/ogeler';
 import { yerelYol } from '../../shell/yollar';
 import { Baslik, Kart, MetinLink, Paragraf, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';

@@ -3,7 +3,7 @@ import { dogumKartiHesapla, type DogumKartiSonucu } from './burc-tarot';
 import type { DogumKartiMetinPaketi } from '../../content/tarot/burc-tarot-tipler';
 import { sssDugumu } from './burc-tarot-parcalar';
 import { SITE } from '../../shell/seo/site';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 
 /** Digits only, cut to the field's length. */
 export const rakamlar = (metin: string, uzunluk: number) => metin.replace(/\D/g, '').slice(0, uzunluk);

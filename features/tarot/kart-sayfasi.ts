@@ -4,7 +4,7 @@ import {
   ARKANA_SATIRI, EVET_HAYIR_CEVIRI, SSS_SORULARI, TERS_ACILISI,
 } from '../../content/tarot/kart-sayfasi';
 import type { TakimTablosu, TarotHafifKaydi, TarotKartKaydi } from '../../content/tarot/tipler';
-import { buyukHarf, type DilKodu } from '../../shell/dil/diller';
+import { buyukHarf, type DilKodu } from '../../platform/dil/diller';
 import { kartGorselAdi, TAKIMLAR } from './kart-kaydi';
 
 export type SssCifti = { s: string; c: string };

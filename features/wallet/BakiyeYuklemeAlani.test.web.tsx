@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { BakiyeYuklemeAlani, yuklemeAlaniKur } from './BakiyeYuklemeAlani';
 import { SiteBakiyeYukle, webBakiyeAdresi } from './SiteBakiyeYukle';
 

@@ -18,7 +18,7 @@ import {
 import { tutarAlani } from '../../platform/para/tutar';
 import { reklamDonusum } from '../../platform/reklam';
 import { useTheme } from '../../platform/tema';
-import { ANA_SITE } from '../../shell/cerceve/ayarlar';
+import { ANA_SITE } from '../../platform/site/ayarlar';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { metinBul, useArayuz } from '../../shell/dil/SiteDili';
 import { hesapYolu } from '../../shell/yollar/hesap';

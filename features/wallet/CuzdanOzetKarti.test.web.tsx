@@ -5,7 +5,7 @@ import { ApiHatasi } from '../../platform/api/istek';
 import { CuzdanOzetKarti, cuzdanMetni } from './CuzdanOzetKarti';
 import { ozet } from './testDestek/ornekOzet';
 import type { CuzdanOzeti } from '../../platform/api/tipler/cuzdan';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 
 const mockGit = jest.fn();
 const mockAc = jest.fn();

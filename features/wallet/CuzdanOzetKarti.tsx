@@ -7,7 +7,7 @@ import { sistemdeAc } from '../../platform/baglanti';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { yolaGit } from '../../platform/yonlendirici';
 import { useSiteDili } from '../../shell/dil/SiteDili';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { CUZDAN_METINLERI, type CuzdanMetinAnahtari } from './cuzdan-metinleri';
 import { odemeAdresiMi } from '../../platform/para/kart';
 import { odemeSonucu } from '../../platform/para/ret';

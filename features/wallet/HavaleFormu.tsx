@@ -8,7 +8,7 @@ import { sistemdeAc } from '../../platform/baglanti';
 import { panoVar, panoyaYaz } from '../../platform/pano';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { metinBul } from '../../shell/dil/SiteDili';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { HataSiniri } from '../../shell/hata/HataSiniri';
 import { BASARI_YESILI, hs } from '../../shell/hesap/stil';
 import { BAKIYEM_METINLERI, type BakiyemAnahtari } from './bakiyem-metinleri';

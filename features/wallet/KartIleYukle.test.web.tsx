@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { ApiHatasi, apiHtmlYanitHatasi } from '../../platform/api/istek';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { KartIleYukle } from './KartIleYukle';
 import type { KartOdemeDurumu } from '../../platform/api/tipler/cuzdan';
 import { KART_YUKLE_METINLERI } from './kart-yukle-metinleri';

@@ -7,7 +7,7 @@ import { sistemdeAc } from '../../platform/baglanti';
 import { sorguParametresi, webMi } from '../../platform/ortam';
 import { useTheme } from '../../platform/tema';
 import { metinBul } from '../../shell/dil/SiteDili';
-import { sayiBicim, type DilKodu } from '../../shell/dil/diller';
+import { sayiBicim, type DilKodu } from '../../platform/dil/diller';
 import { BASARI_YESILI, hs } from '../../shell/hesap/stil';
 import { KART_YUKLE_METINLERI } from './kart-yukle-metinleri';
 import {

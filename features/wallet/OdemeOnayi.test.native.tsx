@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ANA_SITE } from '../../shell/cerceve/ayarlar';
+import { ANA_SITE } from '../../platform/site/ayarlar';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { OdemeOnayi } from './OdemeOnayi';
 

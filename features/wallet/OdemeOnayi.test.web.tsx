@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 
-import { ANA_SITE } from '../../shell/cerceve/ayarlar';
+import { ANA_SITE } from '../../platform/site/ayarlar';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { OdemeOnayi, type OnayTuru } from './OdemeOnayi';
 
 function goster(dil: DilKodu, tur: OnayTuru, isaretli = false, onDegis = jest.fn()) {

@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import type { Doviz } from '../../platform/para/para-birimi';
 import { useParaBirimi } from './useParaBirimi';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import type { BakiyePaketi, BakiyeSatinAlmaSonucu, MagazaBakiyesi } from './magaza-bakiye';
 import { hataAnahtari, playBakiyeYukleKur } from './PlayBakiyeYukle';
 

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { BILINMEYEN_TUTAR } from '../../platform/para/tutar';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { useArayuz } from '../../shell/dil/SiteDili';
-import { sayiBicim } from '../../shell/dil/diller';
+import { sayiBicim } from '../../platform/dil/diller';
 import { hs } from '../../shell/hesap/stil';
 import { HUAWEI_DERLEMESI } from './derleme';
 import { getBakiye } from '../../platform/api/musteri/para';

@@ -5,7 +5,7 @@ import { sistemdeAc } from '../../platform/baglanti';
 import { LUMORA_WEB_KOKU } from '../../platform/ayarlar';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { useArayuz } from '../../shell/dil/SiteDili';
-import { dilMi } from '../../shell/dil/diller';
+import { dilMi } from '../../platform/dil/diller';
 import { hesapYolu } from '../../shell/yollar/hesap';
 import { SITE_BAKIYE_METINLERI } from './site-bakiye-metinleri';
 

@@ -7,7 +7,7 @@ import { getBakiye, getCuzdan, getKartDurumu, lumoraKartBakiyeYukle } from '../.
 import { sorguParametresi, webMi } from '../../platform/ortam';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { metinBul } from '../../shell/dil/SiteDili';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { hesapYolu } from '../../shell/yollar/hesap';
 import { BASARI_YESILI, hs } from '../../shell/hesap/stil';
 import { YabanciBaslik } from '../../shell/hesap/YabanciBaslik';

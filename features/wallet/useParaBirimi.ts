@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { danisanUygulamasiMi } from '../../platform/ortam';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { dovizMi, eurFiyati, paraYaz, type Doviz, type ParaBirimi } from '../../platform/para/para-birimi';
 import {
   bilinenEurKuru,

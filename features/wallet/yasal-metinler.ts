@@ -1,5 +1,5 @@
 // The legal documents of the main site and the consent texts of every payment.
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 
 export type YasalBelge = 'onBilgi' | 'mesafeli' | 'iade' | 'gizlilik' | 'sartlar' | 'cerez';
 

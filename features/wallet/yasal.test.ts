@@ -1,4 +1,4 @@
-import { ANA_SITE } from '../../shell/cerceve/ayarlar';
+import { ANA_SITE } from '../../platform/site/ayarlar';
 import { odemeDugmeMetni, odemeOnayUyarisi, yasalAdres, yasalDil } from './yasal';
 
 test.each([

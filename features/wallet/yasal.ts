@@ -1,6 +1,6 @@
 // Addresses of the legal documents and the pay button's texts, by legal language.
-import { ANA_SITE } from '../../shell/cerceve/ayarlar';
-import type { DilKodu } from '../../shell/dil/diller';
+import { ANA_SITE } from '../../platform/site/ayarlar';
+import type { DilKodu } from '../../platform/dil/diller';
 import { ODEME_ONAY_METINLERI, YASAL_BELGE_YOLLARI, type YasalBelge } from './yasal-metinler';
 
 export { ODEME_ONAY_METINLERI, YASAL_BELGE_YOLLARI, type OdemeOnayMetni, type YasalBelge } from './yasal-metinler';

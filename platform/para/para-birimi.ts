@@ -1,6 +1,6 @@
 // Currency codes, the default foreign currency of a browser, money text and price picking.
 import type { FiyatSecenegi } from '../api/tipler/fiyat';
-import type { DilKodu } from '../../shell/dil/diller';
+import type { DilKodu } from '../dil/diller';
 
 export type { FiyatSecenegi };
 

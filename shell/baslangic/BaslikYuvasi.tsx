@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EnHeader } from '../cerceve/EnHeader';
 import { Header } from '../cerceve/Header';
-import { yoldanDil } from '../dil/diller';
+import { yoldanDil } from '../../platform/dil/diller';
 
 export function BaslikYuvasi({ yol, bulunamadiMi, yuklendi }: { yol: string; bulunamadiMi: boolean; yuklendi: boolean }) {
   // the not-found page is exported without an address: its first render takes the Turkish header

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
-import { DIL_BILGI, yoldanDil, type DilKodu } from '../dil/diller';
+import { DIL_BILGI, yoldanDil, type DilKodu } from '../../platform/dil/diller';
 import { dilCereziOku, dilCereziYaz, tarayiciDili } from '../../platform/dil/secim';
 import { dilKarsiliklari } from '../yollar';
 

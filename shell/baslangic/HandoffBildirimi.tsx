@@ -7,7 +7,7 @@ import { logoutAccount } from '../../platform/api/istek';
 import { handoffGirisiniDinle, handoffGirisiniUnut, handoffGirisiVarMi } from '../../platform/handoff';
 import { webMi } from '../../platform/ortam';
 import { useTheme } from '../../platform/tema';
-import { DIL_BILGI, yoldanDil, type DilKodu } from '../dil/diller';
+import { DIL_BILGI, yoldanDil, type DilKodu } from '../../platform/dil/diller';
 
 type Metinler = { hesapla: (hesap: string) => string; genel: string; senDegil: string; cikis: string; kapat: string };
 

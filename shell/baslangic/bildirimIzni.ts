@@ -1,7 +1,7 @@
 // The first push registration of a run, offering the permission prompt at most once per device.
 import { bildirimleriKaydet } from '../../platform/bildirim';
 import { depoOku, depoYaz } from '../../platform/depo';
-import type { DilKodu } from '../dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 
 export const BILDIRIM_IZNI_ANAHTARI = 'zv_bildirim_izni_soruldu';
 

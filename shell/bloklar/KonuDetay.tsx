@@ -6,7 +6,7 @@ import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-na
 
 import { useTheme, type ThemeColors } from '../../platform/tema';
 import { PageShell } from '../cerceve/PageShell';
-import type { DilKodu } from '../dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { BasYaz } from '../seo/ogeler';
 import { KonuVideosu } from './videolar/KonuVideosu';
 

@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
-import type { DilKodu } from '../dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 
 export const TEKRAR_DENE: Readonly<Record<DilKodu, string>> = {
   tr: 'Tekrar dene',

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LogoBuyuk } from '../../assets/anasayfa/LogoBuyuk';
 import { PageShell } from '../cerceve/PageShell';
 import { useTheme } from '../../platform/tema';
-import type { DilKodu } from '../dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { SiteDiliSaglayici } from '../dil/SiteDili';
 import { BULUNAMADI_BAGLANTILARI, BULUNAMADI_METINLERI, bulunamadiDili } from './metinler';
 

@@ -1,4 +1,4 @@
-import type { DilKodu } from '../dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 
 export type BulunamadiMetni = { logo: string; baslik: string; metin: string };
 

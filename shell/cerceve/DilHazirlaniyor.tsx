@@ -4,7 +4,7 @@ import Head from 'expo-router/head';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
-import type { DilKodu } from '../dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { SiteDiliSaglayici } from '../dil/SiteDili';
 import { PageShell } from './PageShell';
 

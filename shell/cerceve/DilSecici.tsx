@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
-import { DIL_BILGI, type DilKodu } from '../dil/diller';
+import { DIL_BILGI, type DilKodu } from '../../platform/dil/diller';
 import { dilCereziYaz } from '../../platform/dil/secim';
 import { dilIsareti } from './dilIsareti';
 import { sunulanDiller } from './sunulanDiller';

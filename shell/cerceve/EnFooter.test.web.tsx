@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 
-import { DESTEK_EPOSTA, GENEL_EPOSTA, MAGAZA_SITESI, NUMEROLOJI_URUNU } from './ayarlar';
+import { DESTEK_EPOSTA, GENEL_EPOSTA, MAGAZA_SITESI, NUMEROLOJI_URUNU } from '../../platform/site/ayarlar';
 import { EnFooter } from './EnFooter';
 
 let mockYol = '/en';

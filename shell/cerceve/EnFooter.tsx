@@ -4,12 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
 import { SosyalSatir } from '../bloklar/videolar/SosyalSatir';
-import { yoldanDil } from '../dil/diller';
+import { yoldanDil } from '../../platform/dil/diller';
 import { dilCereziYaz } from '../../platform/dil/secim';
 import { UYGULAMA_PANELI } from '../indirme/uygulama-paneli';
-import type { YabanciDil } from '../sluglar/tipler';
+import type { YabanciDil } from '../../content/sluglar/tipler';
 import { DANISMAN_YOLLARI, yerelYol } from '../yollar';
-import { ANA_SITE, GOOGLE_PLAY, GENEL_EPOSTA, MAGAZA_SITESI, NUMEROLOJI_URUNU } from './ayarlar';
+import { ANA_SITE, GOOGLE_PLAY, GENEL_EPOSTA, MAGAZA_SITESI, NUMEROLOJI_URUNU } from '../../platform/site/ayarlar';
 import { ALTLIK_SIRKETI, sirketSatiri } from '../../platform/site/sirket';
 import { DisBaglanti } from './DisBaglanti';
 import {

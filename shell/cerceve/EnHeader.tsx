@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LogoKucuk } from '../../assets/anasayfa/LogoKucuk';
 import { useTheme } from '../../platform/tema';
-import { DIL_BILGI, yoldanDil, type DilKodu } from '../dil/diller';
+import { DIL_BILGI, yoldanDil, type DilKodu } from '../../platform/dil/diller';
 import { getActiveVariant } from '../../platform/surum/surumler';
 import { DANISMAN_YOLLARI, HESAP_YOLLARI } from '../yollar';
-import { MAGAZA_SITESI } from './ayarlar';
+import { MAGAZA_SITESI } from '../../platform/site/ayarlar';
 import { DilSecici } from './DilSecici';
 import { DisBaglanti } from './DisBaglanti';
 import { magazayaGitEn } from './magaza';

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../platform/tema';
 import { SosyalSatir } from '../bloklar/videolar/SosyalSatir';
 import { getActiveVariant } from '../../platform/surum/surumler';
-import { GOOGLE_PLAY, MAGAZA_SITESI, NUMEROLOJI_URUNU, ORBITRA_ADRESI } from './ayarlar';
+import { GOOGLE_PLAY, MAGAZA_SITESI, NUMEROLOJI_URUNU, ORBITRA_ADRESI } from '../../platform/site/ayarlar';
 import { ALTLIK_SIRKETI, sirketSatiri } from '../../platform/site/sirket';
 import { DisBaglanti, webBaglantisi } from './DisBaglanti';
 import { useCerceveDurumu } from './olcum';

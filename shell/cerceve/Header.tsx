@@ -7,7 +7,7 @@ import { LogoKucuk } from '../../assets/anasayfa/LogoKucuk';
 import { disBaglantiAc } from '../../platform/ortam';
 import { useTheme } from '../../platform/tema';
 import { getActiveVariant } from '../../platform/surum/surumler';
-import { MAGAZA_SITESI } from './ayarlar';
+import { MAGAZA_SITESI } from '../../platform/site/ayarlar';
 import { DilSecici } from './DilSecici';
 import { DisBaglanti } from './DisBaglanti';
 import { magazayaGit } from './magaza';

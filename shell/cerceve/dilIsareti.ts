@@ -1,6 +1,6 @@
 // Marks a language link with its language: `lang` through the toolkit, `hreflang` on the DOM node,
 // which the toolkit's texts do not pass on.
-import type { DilKodu } from '../dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 
 export function dilIsareti(dil: DilKodu): object {
   return {

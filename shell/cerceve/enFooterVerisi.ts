@@ -1,8 +1,8 @@
 // Texts, legal documents and site paths of the foreign footer.
-import type { DilKodu } from '../dil/diller';
-import type { YabanciDil } from '../sluglar/tipler';
+import type { DilKodu } from '../../platform/dil/diller';
+import type { YabanciDil } from '../../content/sluglar/tipler';
 import { deHazir, frHazir } from '../yollar';
-import { ANA_SITE } from './ayarlar';
+import { ANA_SITE } from '../../platform/site/ayarlar';
 
 export type EnFooterMetni = {
   fiyat: string;

@@ -1,4 +1,4 @@
-export { ANA_SITE, MAGAZA_SITESI } from './ayarlar';
+export { ANA_SITE, MAGAZA_SITESI } from '../../platform/site/ayarlar';
 export { DilHazirlaniyor, DIL_HAZIRLANIYOR_METINLERI } from './DilHazirlaniyor';
 export { DilKapisi, IcerikKapisi } from './DilKapisi';
 export { DilSecici } from './DilSecici';

@@ -1,4 +1,4 @@
-import { MAGAZA_SITESI } from './ayarlar';
+import { MAGAZA_SITESI } from '../../platform/site/ayarlar';
 import { magazayaGit, magazayaGitEn } from './magaza';
 
 const mockGit = jest.fn();

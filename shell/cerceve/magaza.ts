@@ -2,7 +2,7 @@
 import { getAccountToken } from '../../platform/api/istek';
 import { lumoraHandoffKoduAl } from '../../platform/api/musteri/hesap';
 import { disBaglantiAc } from '../../platform/ortam';
-import { MAGAZA_SITESI } from './ayarlar';
+import { MAGAZA_SITESI } from '../../platform/site/ayarlar';
 
 function pencereyiGonder(adres: string): void {
   disBaglantiAc(adres, '_self');

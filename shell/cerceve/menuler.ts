@@ -1,7 +1,7 @@
 // The foreign sites' menus, built once; an entry with a condition shows only while it holds (a family index
 // also needs its page to be built).
 import * as S from '../sluglar';
-import { bosMu, type SlugHaritasi, type YabanciDil } from '../sluglar/tipler';
+import { bosMu, type SlugHaritasi, type YabanciDil } from '../../content/sluglar/tipler';
 import { EN_DANISMANLAR_YAYINDA, ES_PT_DANISMANLAR_YAYINDA, kurulu } from '../yollar';
 
 export type MenuOgesi = { ad: string; href: string };

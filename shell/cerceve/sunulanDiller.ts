@@ -1,5 +1,5 @@
 // The languages a page offers (picker and foreign footer) and where each leads.
-import { DIL_BILGI, DILLER, type DilKodu } from '../dil/diller';
+import { DIL_BILGI, DILLER, type DilKodu } from '../../platform/dil/diller';
 import { dilKarsiliklari, yerelYol } from '../yollar';
 
 export type SunulanDil = { dil: DilKodu; ad: string; hedef: string };

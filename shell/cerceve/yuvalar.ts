@@ -1,7 +1,7 @@
 // Pieces of features the frame shows but may not import: the routes' root layout hands them in.
 import { createContext, useContext, type ComponentType } from 'react';
 
-import type { DilKodu } from '../dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 
 export type KesfetPaneliOzellikleri = { acik: boolean; kapat: () => void; dil: DilKodu };
 

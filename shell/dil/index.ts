@@ -1,3 +1,3 @@
-export * from './diller';
+export * from '../../platform/dil/diller';
 export * from '../../platform/dil/secim';
 export * from './SiteDili';

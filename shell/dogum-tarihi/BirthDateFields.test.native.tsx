@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { DilKodu } from '../dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { SiteDiliSaglayici } from '../dil/SiteDili';
 import { BirthDateFields } from './BirthDateFields';
 import { BOS_TARIH, type TarihAlanlari } from './tarih';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../platform/tema';
-import { DIL_BILGI } from '../dil/diller';
+import { DIL_BILGI } from '../../platform/dil/diller';
 import { useArayuz, type ArayuzMetinleri } from '../dil/SiteDili';
 import type { TarihAlanlari } from './tarih';
 

@@ -1,7 +1,7 @@
 // Astrology labels of the fr site, keyed by the Turkish words the engines and records carry.
 import { BURC_FR } from '../../content/fr/burc/adlar';
 import { burcHrefYap, makaleSil } from './ortak';
-import { kendiDegeri } from '../sluglar/tipler';
+import { kendiDegeri } from '../../content/sluglar/tipler';
 export { BURC_FR };
 
 export const ELEMENT_FR: Readonly<Record<string, string>> = {

@@ -1,5 +1,5 @@
 import type { BurcEtiketi } from '../../content/burc/tipler';
-import { kendiDegeri } from '../sluglar/tipler';
+import { kendiDegeri } from '../../content/sluglar/tipler';
 
 export type { BurcEtiketi };
 

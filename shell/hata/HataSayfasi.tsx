@@ -10,7 +10,7 @@ import { altinUzeriMetin, ThemeProvider, useTheme } from '../../platform/tema';
 import { BaslikYuvasi } from '../baslangic/BaslikYuvasi';
 import { NativeUstBosluk } from '../baslangic/NativeUstBosluk';
 import { PageShell } from '../cerceve/PageShell';
-import { DIL_BILGI, yoldanDil } from '../dil/diller';
+import { DIL_BILGI, yoldanDil } from '../../platform/dil/diller';
 import { SiteDiliSaglayici } from '../dil/SiteDili';
 import { HATA_METINLERI } from './metinler';
 import { yuklemeHatasiMi } from './yukleme';

@@ -4,7 +4,7 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
-import type { DilKodu } from '../dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { useSiteDili } from '../dil/SiteDili';
 import { HATA_METINLERI } from './metinler';
 

@@ -1,4 +1,4 @@
-import type { DilKodu } from '../dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 
 export type HataMetni = { baslik: string; sayfa: string; blok: string; yenidenDene: string; anaSayfa: string };
 

@@ -1,7 +1,7 @@
 // The head of an account page on a foreign site: its title with the brand, and kept out of search.
 import Head from 'expo-router/head';
 
-import type { DilKodu } from '../dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 
 export function YabanciBaslik({ dil, baslik }: { dil: DilKodu; baslik: string }) {
   // the Turkish head comes from the root layout, which already marks the account paths noindex

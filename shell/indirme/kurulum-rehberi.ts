@@ -1,4 +1,4 @@
-import type { DilKodu } from '../dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 
 /** One step: heading `b` and text `m`, whose marks `parcala` splits. */
 export type KurulumAdimi = { b: string; m: string };

@@ -1,4 +1,4 @@
-import { DILLER } from '../dil/diller';
+import { DILLER } from '../../platform/dil/diller';
 import { yerelYol } from '../yollar';
 import { KURULUM_REHBERI, parcala, PWA_METNI, UYGULAMA_PANELI, UYGULAMA_SAYFA, UYGULAMA_YOLU, type KanalId } from '.';
 

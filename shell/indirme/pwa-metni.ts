@@ -1,4 +1,4 @@
-import type { DilKodu } from '../dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 
 /** Texts of the install button of the web edition. */
 export type PwaMetni = {

@@ -1,4 +1,4 @@
-import type { DilKodu } from '../dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 
 export type UygulamaPaneliMetni = {
   ust: string;

@@ -1,4 +1,4 @@
-import type { DilKodu } from '../dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 
 export const UYGULAMA_YOLU: Readonly<Record<DilKodu, string>> = {
   tr: '/uygulama',

@@ -1,5 +1,5 @@
 // The document head of a page of another language, from what the page hands over.
-import { DIL_BILGI, type DilKodu } from '../dil/diller';
+import { DIL_BILGI, type DilKodu } from '../../platform/dil/diller';
 import { dilKarsiliklari, yerelYol } from '../yollar';
 import { BasYaz, SCHEMA_BAGLAM, VARSAYILAN_OG_GORSEL, type BasOgesi } from './ogeler';
 import { ORG_ID, SITE } from './site';

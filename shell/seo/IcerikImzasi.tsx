@@ -3,7 +3,7 @@ import { Link } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
-import { tarihBicim, type DilKodu } from '../dil/diller';
+import { tarihBicim, type DilKodu } from '../../platform/dil/diller';
 import { useSiteDili } from '../dil/SiteDili';
 import { ICERIK_GUNCELLEME } from './site';
 

@@ -2,7 +2,7 @@
 // route renders it (through its family's head component), so the frame carries no page's head rows.
 import { usePathname, useSegments } from 'expo-router';
 
-import { yoldanDil } from '../dil/diller';
+import { yoldanDil } from '../../platform/dil/diller';
 import { BasYaz } from './ogeler';
 import { trBasOgeleri } from './trBas';
 import { metaKur, type Aile } from './trMeta';

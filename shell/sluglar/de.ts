@@ -3,7 +3,7 @@ import { BURC_SLUG_DE } from '../../content/sluglar/burc-de';
 import { RUYA_SLUG_DE } from '../../content/sluglar/ruya-de';
 import { kendisiyleHarita, MELEK_SAYILARI, YASAM_YOLU_SAYILARI } from './sayilar';
 import { tarotHaritasi } from './tarot';
-import type { SlugHaritasi } from './tipler';
+import type { SlugHaritasi } from '../../content/sluglar/tipler';
 
 export { BURC_SLUG_DE, RUYA_SLUG_DE };
 

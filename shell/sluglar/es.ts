@@ -3,7 +3,7 @@ import { BURC_SLUG_ES } from '../../content/sluglar/burc-es';
 import { RUYA_SLUG_ES } from '../../content/sluglar/ruya-es';
 import { kendisiyleHarita, MELEK_SAYILARI, YASAM_YOLU_SAYILARI } from './sayilar';
 import { tarotHaritasi } from './tarot';
-import type { SlugHaritasi } from './tipler';
+import type { SlugHaritasi } from '../../content/sluglar/tipler';
 
 export { BURC_SLUG_ES, RUYA_SLUG_ES };
 

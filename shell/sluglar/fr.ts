@@ -3,7 +3,7 @@ import { BURC_SLUG_FR } from '../../content/sluglar/burc-fr';
 import { RUYA_SLUG_FR } from '../../content/sluglar/ruya-fr';
 import { kendisiyleHarita, MELEK_SAYILARI, YASAM_YOLU_SAYILARI } from './sayilar';
 import { tarotHaritasi } from './tarot';
-import type { SlugHaritasi } from './tipler';
+import type { SlugHaritasi } from '../../content/sluglar/tipler';
 
 export { BURC_SLUG_FR, RUYA_SLUG_FR };
 

@@ -3,14 +3,14 @@ import * as en from './en';
 import * as es from './es';
 import * as fr from './fr';
 import * as pt from './pt';
-import type { SlugHaritasi, YabanciDil } from './tipler';
+import type { SlugHaritasi, YabanciDil } from '../../content/sluglar/tipler';
 
 export * from './de';
 export * from './en';
 export * from './es';
 export * from './fr';
 export * from './pt';
-export * from './tipler';
+export * from '../../content/sluglar/tipler';
 export * from './yayin';
 
 export type AileAdi = 'ruya' | 'tarot' | 'melek' | 'burc' | 'yasamYolu' | 'cin';

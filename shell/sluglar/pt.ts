@@ -3,7 +3,7 @@ import { BURC_SLUG_PT } from '../../content/sluglar/burc-pt';
 import { RUYA_SLUG_PT } from '../../content/sluglar/ruya-pt';
 import { kendisiyleHarita, MELEK_SAYILARI, YASAM_YOLU_SAYILARI } from './sayilar';
 import { tarotHaritasi } from './tarot';
-import type { SlugHaritasi } from './tipler';
+import type { SlugHaritasi } from '../../content/sluglar/tipler';
 
 export { BURC_SLUG_PT, RUYA_SLUG_PT };
 

@@ -1,4 +1,4 @@
-import type { SlugHaritasi } from './tipler';
+import type { SlugHaritasi } from '../../content/sluglar/tipler';
 
 // Angel numbers and life-path numbers keep their key as the local slug in every language.
 export const MELEK_SAYILARI: readonly string[] = [

@@ -1,4 +1,4 @@
-import type { SlugHaritasi, YabanciDil } from './tipler';
+import type { SlugHaritasi, YabanciDil } from '../../content/sluglar/tipler';
 
 // Deck order: the 22 majors, then the suits, each from the ace to the king.
 export const TAROT_TAKIMLARI = ['degnek', 'kupa', 'kilic', 'tilsim'] as const;

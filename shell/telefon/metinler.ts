@@ -1,5 +1,5 @@
 // Texts and free tools of the explore sheet, and the update banner's line.
-import type { DilKodu } from '../dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 
 type Metin = Readonly<Record<DilKodu, string>>;
 

@@ -1,5 +1,5 @@
 // The five tabs of the phone shell: labels, targets and the path prefixes that make each one active.
-import { DILLER, dilAnaSayfasi, type DilKodu } from '../dil/diller';
+import { DILLER, dilAnaSayfasi, type DilKodu } from '../../platform/dil/diller';
 import { GORUSME_ONEKI, yerelYol } from '../yollar';
 
 export type SekmeKodu = 'ana' | 'danismanlar' | 'raporlar' | 'lumora' | 'hesabim';

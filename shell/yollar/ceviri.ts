@@ -1,8 +1,8 @@
 // Builds the path vocabulary of the six sites from the slug tables and publication lists, and the
 // three translations over it. The live instance is in yollar.ts; tests build variants with emptied tables.
-import { DIL_BILGI, DILLER, type DilKodu } from '../dil/diller';
+import { DIL_BILGI, DILLER, type DilKodu } from '../../platform/dil/diller';
 import type { AileAdi } from '../sluglar';
-import { bosMu, kendiDegeri, YABANCI_DILLER, type SlugHaritasi, type YabanciDil } from '../sluglar/tipler';
+import { bosMu, kendiDegeri, YABANCI_DILLER, type SlugHaritasi, type YabanciDil } from '../../content/sluglar/tipler';
 import type { YayinListesi } from '../sluglar/yayin';
 import { SABIT_SAYFALAR } from './karsiliklar';
 

@@ -1,5 +1,5 @@
 // Advisor-area paths by page key, and the advisor login with a return address.
-import type { DilKodu } from '../dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { guvenliYolMu } from '../../platform/derin-baglanti/giris';
 
 export type DanismanSayfasi = 'tanitim' | 'giris' | 'basvuru' | 'panel' | 'haklarim' | 'orbitra';

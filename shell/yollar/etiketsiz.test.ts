@@ -1,7 +1,7 @@
 import { VER_YOLLARI } from '../../features/reports/dil-rapor/metin';
 import { raporOkuYolu } from '../../features/reports/kayitlar';
 import { baziRaporYolu } from '../../features/bazi/urun/urunler';
-import { DILLER } from '../dil/diller';
+import { DILLER } from '../../platform/dil/diller';
 import { adresTemizMi, etiketliSayfaMi, etiketsizYollariBildir } from '../../platform/reklam/adres';
 import { danismanGirisYolu } from './danisman';
 import { GORUSME_ONEKI, hesapYolu } from './hesap';

@@ -1,6 +1,6 @@
 // Pages that no outside tag may see: the account, the advisor area, the report readers, buying and paying, and
 // the consultation window. Their addresses carry keys, codes and personal data.
-import { DILLER, type DilKodu } from '../dil/diller';
+import { DILLER, type DilKodu } from '../../platform/dil/diller';
 import { GORUSME_ONEKI, HESAP_YOLLARI } from './hesap';
 import { SABIT_SAYFALAR } from './karsiliklar';
 

@@ -1,5 +1,5 @@
 // Account, consultation and advisor-profile paths of the customer side, by page key.
-import type { DilKodu } from '../dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 
 export type HesapSayfasi = 'hesabim' | 'profilim' | 'bakiyem' | 'gorusmelerim' | 'giris' | 'danismanlar' | 'anaSayfa';
 

@@ -1,4 +1,4 @@
-import type { YabanciDil } from '../sluglar/tipler';
+import type { YabanciDil } from '../../content/sluglar/tipler';
 
 // Every fixed page: its Turkish path and its path in each language, without the language prefix
 // (the home page is the empty text). Which of these are published is decided in yollar.ts.

@@ -1,4 +1,4 @@
-import type { YabanciDil } from '../sluglar/tipler';
+import type { YabanciDil } from '../../content/sluglar/tipler';
 
 // Foreign pages the path tables already name but no route builds yet. The language switcher, the banner, the
 // alternates and the menus leave them out; kurulmamis.test.ts holds this list to app/, so it shrinks as pages land.

@@ -1,4 +1,4 @@
-import { DILLER } from '../dil/diller';
+import { DILLER } from '../../platform/dil/diller';
 import { danismanGirisYolu, DANISMAN_YOLLARI, danismanYolu as alanYolu, type DanismanSayfasi } from './danisman';
 import { danismanYolu, gorusmeYolu, HESAP_YOLLARI, hesapYolu, type HesapSayfasi } from './hesap';
 import { trYolu, yerelYol } from './yollar';

@@ -1,4 +1,4 @@
-import { DIL_BILGI } from '../dil/diller';
+import { DIL_BILGI } from '../../platform/dil/diller';
 import { FR_YAYIN, SLUG_TABLOLARI, YABANCI_DILLER, type AileAdi, type YabanciDil } from '../sluglar';
 import { DOGUM_KARTI_ARAC } from './burcTarotYollari';
 import { yolCevirisiKur, type YolKaynaklari } from './ceviri';

@@ -7,7 +7,7 @@ import { yolCevirisiKur, type YolKaynaklari } from './ceviri';
 import { KATEGORI_DIZIN_YOLU, kategoriSlugHaritasi } from './kategori-sluglari';
 import { KURULMAMIS_AILELER, KURULMAMIS_SAYFALAR } from './kurulmamis';
 
-export { yoldanDil } from '../dil/diller';
+export { yoldanDil } from '../../platform/dil/diller';
 export type { AileDili, AltSayfa, DilYollari, KimlikOneki, SlugAilesi, YayinSatiri } from './ceviri';
 
 /** The live tables the translation is built from; tests rebuild it from a copy with one table changed. */

@@ -2,7 +2,7 @@
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
-import type { DilKodu } from '../dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { useSiteDili } from '../dil/SiteDili';
 
 export const YUKLENIYOR: Readonly<Record<DilKodu, string>> = {

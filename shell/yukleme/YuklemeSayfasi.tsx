@@ -1,5 +1,5 @@
 // The page a route shows while its data chunk arrives: the frame with a named spinner in the site's language.
-import type { DilKodu } from '../dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { PageShell } from '../cerceve/PageShell';
 import { Bekleme } from './Bekleme';
 

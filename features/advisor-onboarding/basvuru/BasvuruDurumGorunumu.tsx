@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import type { DilKodu } from '../../../shell/dil/diller';
+import type { DilKodu } from '../../../platform/dil/diller';
 import { danismanYolu } from '../../../shell/yollar/danisman';
 import { DanismanDilSecici, DilTanitimKutulari } from '../diller';
 import { HakkimdaKarti } from '../kartlar';

@@ -14,7 +14,7 @@ import {
   taahhutMetniGetir,
 } from '../../../platform/api/danisman';
 import type { DilReddi } from '../../../platform/api/danisman/tipler';
-import type { DilKodu } from '../../../shell/dil/diller';
+import type { DilKodu } from '../../../platform/dil/diller';
 import { danismanGirisYolu } from '../../../shell/yollar/danisman';
 import { redOku, tanitimBekleyenDiller } from '../diller';
 import { hataKodu, hataMesaji } from '../hata';

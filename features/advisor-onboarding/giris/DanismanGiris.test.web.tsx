@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { setDanismanToken } from '../../../platform/api/danisman';
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
-import type { DilKodu } from '../../../shell/dil/diller';
+import type { DilKodu } from '../../../platform/dil/diller';
 import { DanismanGiris } from './DanismanGiris';
 
 const mockParametreler: { deger: Record<string, string> } = { deger: {} };

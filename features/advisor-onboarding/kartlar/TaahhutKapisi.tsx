@@ -5,7 +5,7 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'rea
 import { danismanTaahhutDurumu, danismanTaahhutOnayla, getDanismanToken } from '../../../platform/api/danisman';
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { useSiteDili } from '../../../shell/dil/SiteDili';
-import type { DilKodu } from '../../../shell/dil/diller';
+import type { DilKodu } from '../../../platform/dil/diller';
 import { hataMetni } from '../../../shell/hata/hataMetni';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { TAAHHUT_METINLERI } from './metinler/taahhut';

@@ -2,7 +2,7 @@
 import { Text, TextInput, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import type { DilKodu } from '../../../shell/dil/diller';
+import type { DilKodu } from '../../../platform/dil/diller';
 import { TarotKartGorseli } from '../../tarot/TarotKartGorseli';
 import { YETKINLIK_METINLERI } from './metinler/yetkinlik';
 import { KartDugmesi } from './ortak';

@@ -6,7 +6,7 @@ import { danismanYetkinlik, danismanYetkinlikBasla, danismanYetkinlikCevap } fro
 import type { Kimlik } from '../../../platform/api/danisman/tipler';
 import { onayIste } from '../../../platform/onay';
 import { useTheme } from '../../../platform/tema';
-import type { DilKodu } from '../../../shell/dil/diller';
+import type { DilKodu } from '../../../platform/dil/diller';
 import { hataMetni } from '../../../shell/hata/hataMetni';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { YETKINLIK_METINLERI } from './metinler/yetkinlik';

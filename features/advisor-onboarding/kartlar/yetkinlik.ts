@@ -1,7 +1,7 @@
 // The competence test's records and the card's own rules: its language, the markers its texts fill in, its badges.
 import { getApiDil } from '../../../platform/api/istek';
 import type { Kimlik } from '../../../platform/api/danisman/tipler';
-import { DIL_BILGI, type DilKodu } from '../../../shell/dil/diller';
+import { DIL_BILGI, type DilKodu } from '../../../platform/dil/diller';
 import { YETKINLIK_METINLERI, type YetkinlikAnahtari } from './metinler/yetkinlik';
 
 export type YetkinlikKarti = { isim?: string; ters?: boolean; konum?: string | number };

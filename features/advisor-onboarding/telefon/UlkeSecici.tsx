@@ -4,7 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput } from 'react-n
 
 import { useTheme } from '../../../platform/tema';
 import { metinBul } from '../../../shell/dil/SiteDili';
-import type { DilKodu } from '../../../shell/dil/diller';
+import type { DilKodu } from '../../../platform/dil/diller';
 import { bayrak } from '../../advisors/baglantilar';
 import { TELEFON_METINLERI } from './telefonMetinleri';
 import { adlariYukle, hazirAdlar, ulkeAra, ulkeListesi, type UlkeSatiri } from './ulkeler';

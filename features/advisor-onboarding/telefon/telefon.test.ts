@@ -1,6 +1,6 @@
 import { ULKE_ADLARI as EN } from '../../../content/ulke-adlari/en';
 import { ULKE_ADLARI as TR } from '../../../content/ulke-adlari/tr';
-import { DILLER } from '../../../shell/dil/diller';
+import { DILLER } from '../../../platform/dil/diller';
 import { telefonBirlestir, telefonDegeri, ULKELER, ulkeGecerli, ulkeTelefonKodu, uluslararasiCoz, yerelSuz } from './telefon';
 import { katla, ulkeAra, ulkeListesi } from './ulkeler';
 

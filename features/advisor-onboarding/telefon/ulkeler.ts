@@ -1,6 +1,6 @@
 // The picker's country list: names in the page language, Turkey first, the rest by the language's collation,
 // and the search that folds case, diacritics and the Turkish dotless i.
-import { DIL_BILGI, type DilKodu } from '../../../shell/dil/diller';
+import { DIL_BILGI, type DilKodu } from '../../../platform/dil/diller';
 import { ULKE_AD_PAKETLERI, type UlkeAdTablosu } from '../../../content/ulke-adlari/paketler';
 import { ULKELER, ulkeTelefonKodu } from './telefon';
 

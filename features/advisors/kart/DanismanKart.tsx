@@ -11,7 +11,7 @@ import { useParaBirimi } from '../../wallet/useParaBirimi';
 import { danismanAdi, danismanHref, uzmanlikEtiketleri } from '../baglantilar';
 import { DanismanUlkeDil } from '../DanismanUlkeDil';
 import { kucukFoto } from '../../../platform/api/danismanFoto';
-import type { DanismanKaydi } from '../tipler';
+import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
 import {
   deneyimMetni,
   fiyatSatirlari,

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { getIlkIndirimAyar } from '../../../platform/api/musteri/danismanlar';
-import type { DanismanKaydi } from '../tipler';
+import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
 import { puanMetni } from './hesap';
 
 // empty until the first settings answer, then kept for the run

@@ -1,7 +1,7 @@
 // The card's badges. Every advisor carries the online badge; only the name's colour tells who is online.
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DanismanKaydi } from '../tipler';
+import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
 import { kartMetni } from './hesap';
 
 const YESIL = '#22c55e';

@@ -1,4 +1,4 @@
-import type { DanismanKaydi } from '../tipler';
+import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
 import {
   cevrimDisiMetni,
   fiyatSatirlari,

@@ -1,9 +1,9 @@
 // The card's pure rules: online state, rating, interest, availability, prices and badges.
 import { VITRIN_ROZETLERI } from '../../../platform/api/musteri/danismanlar';
-import { DIL_BILGI, dilMi } from '../../../shell/dil/diller';
+import { DIL_BILGI, dilMi } from '../../../platform/dil/diller';
 import { metinBul } from '../../../shell/dil/SiteDili';
 import { paraYaz, secenekTutari } from '../../../platform/para/para-birimi';
-import type { DanismanKaydi, FiyatSecenegi, HizmetTuru } from '../tipler';
+import type { DanismanKaydi, FiyatSecenegi, HizmetTuru } from '../../../platform/api/tipler/danismanlar';
 import { ilkHarfBuyuk } from '../ulke-dil';
 import { HIZMET_TURLERI, KART_METINLERI, VITRIN_ROZET_ADLARI } from './metinler';
 

@@ -1,6 +1,6 @@
 // Texts of the advisor card and its availability lines; a language outside the six reads English.
 import type { ArayuzMetinleri } from '../../../shell/dil/SiteDili';
-import type { HizmetTuru } from '../tipler';
+import type { HizmetTuru } from '../../../platform/api/tipler/danismanlar';
 
 export const KART_METINLERI: ArayuzMetinleri = {
   cevrimici: { tr: 'Çevrimiçi', en: 'Online', es: 'En línea', pt: 'Online', fr: 'En ligne', de: 'Online' },

@@ -1,5 +1,5 @@
 import { DANISMAN_KATEGORILERI } from '../danisman-kategorileri';
-import type { DanismanKaydi } from '../tipler';
+import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
 import { dilKategorisi, eslesenler, kategoriStatikParametreleri, parantezsizAd, sssLd, trKategori, ucretsizAracYolu } from './eslesme';
 
 const tarot = trKategori('tarot-fali')!;

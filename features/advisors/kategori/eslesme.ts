@@ -1,13 +1,13 @@
 // Category pages' rules: finding the category by its slug, matching and ordering its advisors,
 // the shown name, the free-tool path and the FAQ data.
-import type { DilKodu } from '../../../shell/dil/diller';
+import type { DilKodu } from '../../../platform/dil/diller';
 import { SCHEMA_BAGLAM } from '../../../shell/seo/ogeler';
 import { yerelYol } from '../../../shell/yollar';
 import { danismanlarHref } from '../baglantilar';
 import { DANISMAN_KATEGORILERI, uzmanlikEslesir, type DanismanKategorisi } from '../danisman-kategorileri';
 import { kategoriSponsoru } from '../kart/hesap';
 import { kategoriDilKaydi, KATEGORI_DIZIN_YOLU, type KategoriDili, type SssCifti } from '../kategoriler';
-import type { DanismanKaydi } from '../tipler';
+import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
 
 export type Eslesen = { d: DanismanKaydi; sponsorlu: boolean };
 

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { getDanismanlar } from '../../../platform/api/musteri/danismanlar';
-import type { DanismanKaydi } from '../tipler';
+import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
 
 export function useKategoriListesi(dil: string, hataMetni: (e: unknown) => string): { rows: DanismanKaydi[] | null; hata: string; yenile: () => void } {
   const [rows, setRows] = useState<DanismanKaydi[] | null>(null);

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { danisanUygulamasiMi } from '../../../platform/ortam';
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
-import type { DanismanKaydi } from '../tipler';
+import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
 import { DanismanlarKesif } from './DanismanlarKesif';
 
 jest.mock('expo-router', () => ({

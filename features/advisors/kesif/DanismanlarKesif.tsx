@@ -11,7 +11,7 @@ import { danisanUygulamasiMi } from '../../../platform/ortam';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { YuklemeHatasi } from '../../../shell/bloklar/YuklemeHatasi';
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import { DIL_BILGI } from '../../../shell/dil/diller';
+import { DIL_BILGI } from '../../../platform/dil/diller';
 import { useArayuz } from '../../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { SITE } from '../../../shell/seo/site';
@@ -20,7 +20,7 @@ import { GuvenSeridi } from '../guven/GuvenSeridi';
 import { DanismanKart } from '../kart/DanismanKart';
 import { DANISMANLAR } from '../seo-icerik/danismanlar';
 import { SeoIcerikBlogu } from '../seo-icerik/SeoIcerikBlogu';
-import type { DanismanKaydi } from '../tipler';
+import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
 import { filtrele, kategoriCipleri, HIZMET_FILTRELERI, type HizmetFiltresi } from './kesif';
 import { DANISMAN_OL_KARTI, KESIF_BASLIKLARI, KESIF_METINLERI } from './metinler';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
-import type { DanismanKaydi } from '../tipler';
+import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
 import { konuListeleriniUnut } from './konu';
 import { KonuDanismanlari } from './KonuDanismanlari';
 

@@ -9,7 +9,7 @@ import { Izgara } from '../../../shell/bloklar/Izgara';
 import { useArayuz, type ArayuzMetinleri } from '../../../shell/dil/SiteDili';
 import { DANISMAN_LISTE_YOLU } from '../baglantilar';
 import { DanismanKart } from '../kart/DanismanKart';
-import type { DanismanKaydi } from '../tipler';
+import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
 import { konuHedefi, konuListesi, konuSecimi, type KonuAnahtari } from './konu';
 
 const METINLER: ArayuzMetinleri = {

@@ -3,7 +3,7 @@ import { getDanismanlar } from '../../../platform/api/musteri/danismanlar';
 import { danismanlarHref } from '../baglantilar';
 import { uzmanlikEslesir } from '../danisman-kategorileri';
 import { kategoriDiliMi, kategoriDilKaydi, KATEGORI_DIZIN_YOLU } from '../kategoriler';
-import type { DanismanKaydi } from '../tipler';
+import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
 
 export type KonuAnahtari = 'ruya' | 'tarot' | 'melek' | 'numeroloji' | 'burc' | 'cin';
 

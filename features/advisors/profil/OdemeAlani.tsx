@@ -2,7 +2,7 @@
 import { Link } from 'expo-router';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import type { DilKodu } from '../../../shell/dil/diller';
+import type { DilKodu } from '../../../platform/dil/diller';
 import { hesapYolu } from '../../../shell/yollar';
 import { BakiyeYuklemeAlani } from '../../wallet/BakiyeYuklemeAlani';
 import { disOdemeGizli, SITE_DERLEMESI } from '../../wallet/derleme';

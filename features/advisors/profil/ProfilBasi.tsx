@@ -1,5 +1,5 @@
 // The profile's document head: its own on the Turkish page, the shared foreign head elsewhere.
-import type { DilKodu } from '../../../shell/dil/diller';
+import type { DilKodu } from '../../../platform/dil/diller';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { BasYaz, type BasOgesi } from '../../../shell/seo/ogeler';
 import { SITE } from '../../../shell/seo/site';

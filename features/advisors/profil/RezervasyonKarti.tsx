@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import type { DilKodu } from '../../../shell/dil/diller';
+import type { DilKodu } from '../../../platform/dil/diller';
 import { EpostaKodKutusu } from '../../account/EpostaKodKutusu';
 import { OdemeOnayi } from '../../wallet/OdemeOnayi';
 import { baslangicTutari, paraYaz, secenekTutari } from '../../../platform/para/para-birimi';

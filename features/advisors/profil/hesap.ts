@@ -2,11 +2,11 @@
 // indexability and alternates, the kept booking and the reading of a refusal.
 import { iadeSuresiYaz } from '../../../platform/para/iade';
 import { odemeSonucu } from '../../../platform/para/ret';
-import type { DilKodu } from '../../../shell/dil/diller';
+import type { DilKodu } from '../../../platform/dil/diller';
 import { paraYaz, secenekTutari } from '../../../platform/para/para-birimi';
 import { danismanHref } from '../baglantilar';
 import { secenekler } from '../kart/hesap';
-import type { DanismanKaydi, FiyatSecenegi, HizmetTuru } from '../tipler';
+import type { DanismanKaydi, FiyatSecenegi, HizmetTuru } from '../../../platform/api/tipler/danismanlar';
 
 export type GorusmeTuru = 'video' | 'sesli' | 'metin';
 export type Yorum = { id?: string | number | null; puan: number; yorum?: string | null };

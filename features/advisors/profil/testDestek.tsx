@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react';
 
 import { setAccountToken } from '../../../platform/api/istek';
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
-import type { DilKodu } from '../../../shell/dil/diller';
+import type { DilKodu } from '../../../platform/dil/diller';
 import type { Profil } from './hesap';
 
 export type Cagri = { yol: string; yontem: string; govde: unknown };

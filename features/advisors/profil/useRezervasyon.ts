@@ -10,7 +10,7 @@ import { dilliHata } from '../../../platform/api/hata';
 import { huniOlay } from '../../../platform/huni';
 import { danisanUygulamasiMi, oturumDeposuOku, oturumDeposuYaz, sorguParametresi } from '../../../platform/ortam';
 import { reklamDonusum } from '../../../platform/reklam/donusum';
-import type { DilKodu } from '../../../shell/dil/diller';
+import type { DilKodu } from '../../../platform/dil/diller';
 import { metinBul } from '../../../shell/dil/SiteDili';
 import { gorusmeYolu, hesapYolu } from '../../../shell/yollar';
 import { bildirimIzniIste } from '../../consultations/alarm';

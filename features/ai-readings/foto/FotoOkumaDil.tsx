@@ -11,7 +11,7 @@ import { yolaGit } from '../../../platform/yonlendirici';
 import { KAHVE_GORSELI } from '../../../shell/bloklar/gorsel/kahve';
 import { SayfaBanner } from '../../../shell/bloklar/SayfaBanner';
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import type { DilKodu } from '../../../shell/dil/diller';
+import type { DilKodu } from '../../../platform/dil/diller';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { sssLd } from '../../../shell/bloklar/SSS';
 import { AiSss } from '../AiSss';

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import { DESTEK_EPOSTA, GENEL_EPOSTA } from '../../../shell/cerceve/ayarlar';
+import { DESTEK_EPOSTA, GENEL_EPOSTA } from '../../../platform/site/ayarlar';
 import type { DilKodu } from '../../../shell/dil';
 import { BILDIR_KATEGORILERI, guvenlikMetni, type BildirKategorisi } from './metinler';
 import { guvenlikOlayiGonder, NOT_SINIRI } from './olay';

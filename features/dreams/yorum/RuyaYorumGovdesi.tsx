@@ -12,7 +12,7 @@ import { yolaGit } from '../../../platform/yonlendirici';
 import { RUYA_TABIRI_GORSELI } from '../../../shell/bloklar/gorsel/ruyaTabiri';
 import { SayfaBanner } from '../../../shell/bloklar/SayfaBanner';
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import type { DilKodu } from '../../../shell/dil/diller';
+import type { DilKodu } from '../../../platform/dil/diller';
 import { BirthDateFields } from '../../../shell/dogum-tarihi/BirthDateFields';
 import { BOS_TARIH, type TarihAlanlari } from '../../../shell/dogum-tarihi/tarih';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';

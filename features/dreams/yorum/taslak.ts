@@ -2,7 +2,7 @@
 import { calcCore } from '../../../engines/numerology/core';
 import { oturumDeposuOku, oturumDeposuYaz } from '../../../platform/ortam';
 import type { RuyaBaglami } from '../../../platform/api/musteri/yorumlar';
-import { DIL_BILGI, type DilKodu } from '../../../shell/dil/diller';
+import { DIL_BILGI, type DilKodu } from '../../../platform/dil/diller';
 import { tarihCoz, type TarihAlanlari } from '../../../shell/dogum-tarihi/tarih';
 
 export type RuyaFormu = { dream: string; name: string; date: string };

@@ -8,7 +8,7 @@ import { getDanismanlar, getVitrin, vitrinOlay } from '../../../platform/api/mus
 import { yerelYaz } from '../../../platform/ortam';
 import { useTheme } from '../../../platform/tema';
 import { danismanlarHref } from '../../advisors/baglantilar';
-import type { DanismanKaydi } from '../../advisors/tipler';
+import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
 import { VitrinSekmeleri } from '../VitrinSekmeleri';
 import { vitrinSatirlari } from '../vitrinSatirlari';
 import type { AnaSayfaDili, VitrinMetni } from '../../../content/ana-sayfa/tipler';

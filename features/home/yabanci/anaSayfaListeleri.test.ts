@@ -1,6 +1,6 @@
 import type { AnaSayfaMetni } from '../../../content/ana-sayfa/tipler';
 import { ANA_SAYFA_METNI_EN } from '../../../content/en/ana-sayfa';
-import { YABANCI_DILLER } from '../../../shell/sluglar/tipler';
+import { YABANCI_DILLER } from '../../../content/sluglar/tipler';
 import { yerelYol } from '../../../shell/yollar';
 import type { DanismanKategorisi } from '../../advisors/danisman-kategorileri';
 import { REHBER_PAKETLERI } from '../../guides/paketler';

@@ -1,5 +1,5 @@
 // Section labels of the foreign homes' topic sections; there is no Turkish column.
-import type { YabanciDil } from '../../../shell/sluglar/tipler';
+import type { YabanciDil } from '../../../content/sluglar/tipler';
 
 type Bolum = { readonly ust: string; readonly baslik: string; readonly tumu?: string; readonly etiket?: string };
 export type KonuEtiketleri = Readonly<Record<'ruya' | 'melek' | 'yasam' | 'burc' | 'cin' | 'tarot', Bolum>>;

@@ -1,4 +1,4 @@
-import type { DanismanKaydi } from '../../advisors/tipler';
+import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
 import { sonAnahtar, vitrinYeriDil, yedekVitrin } from './yedekVitrin';
 
 const d = (id: string, alanlar: Partial<DanismanKaydi> = {}): DanismanKaydi => ({ id, ...alanlar });

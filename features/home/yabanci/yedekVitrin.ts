@@ -1,7 +1,7 @@
 // The foreign showcase's device side: the recently-shown key, its reading, the placement and the fallback order.
 import type { VitrinSekmesi } from '../../../content/ana-sayfa/tipler';
 import { yerelOku } from '../../../platform/ortam';
-import type { DanismanKaydi } from '../../advisors/tipler';
+import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
 
 export const YEDEK_SINIRI = 12;
 const ONE_CIKAN = 'one-cikan';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
-import { DESTEK_EPOSTA, GENEL_EPOSTA } from '../../../shell/cerceve/ayarlar';
+import { DESTEK_EPOSTA, GENEL_EPOSTA } from '../../../platform/site/ayarlar';
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 import { FiyatSayfasi } from './FiyatSayfasi';
 import { Pricing } from './Pricing';

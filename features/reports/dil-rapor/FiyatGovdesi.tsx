@@ -5,7 +5,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
 import { DisBaglanti } from '../../../shell/cerceve/DisBaglanti';
-import type { DilKodu } from '../../../shell/dil/diller';
+import type { DilKodu } from '../../../platform/dil/diller';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { disOdemeGizli } from '../../wallet/derleme';

@@ -5,7 +5,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import type { DilKodu } from '../../../shell/dil/diller';
+import type { DilKodu } from '../../../platform/dil/diller';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { sayfaStilleri } from './sayfaStilleri';
 import { EN_COK_DENEME, type EnRaporKaydi, type RaporDurumu } from './useRaporDurumu';

@@ -6,7 +6,7 @@ import { Text, View } from 'react-native';
 import type { RaporDili } from '../../../content/rapor/tipler';
 import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import type { DilKodu } from '../../../shell/dil/diller';
+import type { DilKodu } from '../../../platform/dil/diller';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { RAPOR_METIN } from './metin';
 import { NumerolojiRaporuDil, NumerolojiRaporuEn } from './NumerolojiRaporu';

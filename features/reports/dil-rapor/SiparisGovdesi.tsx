@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-nativ
 import { yerelYaz } from '../../../platform/ortam';
 import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import type { DilKodu } from '../../../shell/dil/diller';
+import type { DilKodu } from '../../../platform/dil/diller';
 import { BirthDateFields, BOS_TARIH, type TarihAlanlari } from '../../../shell/dogum-tarihi';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { disOdemeGizli } from '../../wallet/derleme';

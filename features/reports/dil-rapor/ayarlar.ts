@@ -1,5 +1,5 @@
 // Settings these pages show as they are set: the general mailbox of the foreign sites and the operator's legal identity.
-import { GENEL_EPOSTA } from '../../../shell/cerceve/ayarlar';
+import { GENEL_EPOSTA } from '../../../platform/site/ayarlar';
 import { ALTLIK_SIRKETI, SIRKET, type SirketKaydi, sirketIslevleriKur } from '../../../platform/site/sirket';
 
 export { GENEL_EPOSTA };

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getDanismanlar } from '../../../platform/api/musteri/danismanlar';
 import { useTheme } from '../../../platform/tema';
 import { DanismanKart } from '../../advisors/kart/DanismanKart';
-import type { DanismanKaydi } from '../../advisors/tipler';
+import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
 import { rm } from '../dil';
 import { getRaporUrunleri } from '../istemci';
 import type { RaporUrunKaydi } from '../kayitlar';

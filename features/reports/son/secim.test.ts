@@ -1,4 +1,4 @@
-import type { DanismanKaydi } from '../../advisors/tipler';
+import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
 import type { RaporUrunKaydi } from '../kayitlar';
 import { danismanSec, siradakiUrun } from './secim';
 

@@ -1,5 +1,5 @@
 // Which advisors and which next product the end of a report offers.
-import type { DanismanKaydi } from '../../advisors/tipler';
+import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
 import { uzmanlikEslesir } from '../../advisors/danisman-kategorileri';
 import type { RaporUrunKaydi } from '../kayitlar';
 

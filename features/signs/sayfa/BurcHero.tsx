@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { buyukHarf, type DilKodu } from '../../../shell/dil';
-import { kendiDegeri } from '../../../shell/sluglar/tipler';
+import { kendiDegeri } from '../../../content/sluglar/tipler';
 import { BurcIkon, BurcTakimYildizi } from '../BurcIkon';
 import { BURC_ELEMENT_SIMGESI, BURC_GORSELLERI, GEZEGEN_AD_GORSELLERI, GEZEGEN_GORSELLERI } from './gorseller';
 import type { BurcSayfaMetinleri } from './sayfa-metinleri';

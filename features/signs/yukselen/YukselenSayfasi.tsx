@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { burcKaydi } from '../../../content/burc/kur';
 import { altinUzeriMetin, useTheme, type ThemeColors } from '../../../platform/tema';
 import { KartBaglantisi } from '../../../shell/bloklar/KartBaglantisi';
-import { buyukHarf, type DilKodu } from '../../../shell/dil/diller';
+import { buyukHarf, type DilKodu } from '../../../platform/dil/diller';
 import { trBuyuk } from '../../../platform/dil/tr-harf';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';

@@ -1,5 +1,5 @@
 // The rising-sign page's labels in the six languages; a label built from one value is a function of it.
-import type { DilKodu } from '../../../shell/dil/diller';
+import type { DilKodu } from '../../../platform/dil/diller';
 
 type Sabit = 'burclar' | 'yukselenKirinti' | 'eyebrow' | 'gorunus' | 'guclu' | 'gelisim' | 'gezegenEtiket' | 'cagriDugme' | 'sss' | 'sonuc' | 'digerler' | 'harita' | 'bulunamadi' | 'burclarYol' | 'yukselenKirintiYol' | 'cagriYol' | 'haritaYol' | 'gunesNot' | 'cagriMetin';
 type Kalip = 'baslik' | 'element' | 'nitelik' | 'yonetici' | 'gunesBaslik' | 'gunes' | 'oneri' | 'cagriBaslik' | 'burcOzellik' | 'uyum' | 'gorselAlt';

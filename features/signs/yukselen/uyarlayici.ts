@@ -1,7 +1,7 @@
 // What the rising-sign page needs of its language: the sign list, the paths and the chip labels. Turkish reads
 // its own tables; every other language brings them in its settings.
 import { slugIleBul, trSlugIleBul } from '../../../content/burc/kur';
-import type { DilKodu } from '../../../shell/dil/diller';
+import type { DilKodu } from '../../../platform/dil/diller';
 import type { BurcSlug } from '../burc-temel';
 import { BURC_TEMEL } from '../../../content/tr/burc-temel';
 import { burcNitelik } from '../cift-katmani';

@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import type { DilKodu } from '../../../shell/dil/diller';
+import type { DilKodu } from '../../../platform/dil/diller';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { AiSss } from '../../ai-readings/AiSss';
 import type { AiAracMetinPaketi } from '../../../content/ai-araclar/tipler';

@@ -9,7 +9,7 @@ import { track } from '../../../platform/huni';
 import { boyutDegisince, pencereBoyutu } from '../../../platform/boyutlar';
 import { altinUzeriMetin, useTheme, type ThemeColors } from '../../../platform/tema';
 import { KartBaglantisi } from '../../../shell/bloklar/KartBaglantisi';
-import { ANA_SITE } from '../../../shell/cerceve/ayarlar';
+import { ANA_SITE } from '../../../platform/site/ayarlar';
 import { GUNLUK_KARTLAR } from '../../astrology/arac-katalogu';
 import { StudioIskelet } from '../StudioIskelet';
 import { GunlukKart } from './GunlukKart';

@@ -8,7 +8,7 @@ import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { TAROT_GORSELI } from '../../../shell/bloklar/gorsel/tarot';
 import { SayfaBanner } from '../../../shell/bloklar/SayfaBanner';
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import type { DilKodu } from '../../../shell/dil/diller';
+import type { DilKodu } from '../../../platform/dil/diller';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { KonuDanismanlari } from '../../advisors/konu/KonuDanismanlari';
 import { AiSss } from '../../ai-readings/AiSss';

@@ -1,6 +1,6 @@
 // What the hidden sign page builds from a language's texts without drawing.
 import type { BurcSlug, GizliBurcPaketi } from '../../../content/gizli-burc/tipler';
-import type { DilKodu } from '../../../shell/dil/diller';
+import type { DilKodu } from '../../../platform/dil/diller';
 import { SCHEMA_BAGLAM } from '../../../shell/seo/ogeler';
 import { SITE } from '../../../shell/seo/site';
 

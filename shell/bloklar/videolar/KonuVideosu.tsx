@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
-import { buyukHarf, type DilKodu } from '../../dil/diller';
+import { buyukHarf, type DilKodu } from '../../../platform/dil/diller';
 import { DisLink } from '../DisLink';
 import { useVideoVerisi } from './kancalar';
 import { KART_METINLERI } from './metinler';

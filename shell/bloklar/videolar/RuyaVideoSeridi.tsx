@@ -3,7 +3,7 @@ import { Link } from 'expo-router';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import type { DilKodu } from '../../dil/diller';
+import type { DilKodu } from '../../../platform/dil/diller';
 import { BURCLAR_GORSELI } from '../gorsel/burclar';
 import { LUMORA_GORSELI } from '../gorsel/lumora';
 import { MELEK_GORSELI } from '../gorsel/melek';

@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import type { DilKodu } from '../../dil/diller';
+import type { DilKodu } from '../../../platform/dil/diller';
 import { DisLink } from '../DisLink';
 import { useSosyalVerisi } from './kancalar';
 import { SOSYAL_METINLERI } from './metinler';

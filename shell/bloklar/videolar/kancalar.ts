@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import type { DilKodu } from '../../dil/diller';
+import type { DilKodu } from '../../../platform/dil/diller';
 import { sunulanListe } from './liste';
 import type { SosyalVerisi, VideoKaydi, VideoVerisi } from './tipler';
 import { sosyalOnbellekte, sosyalYukle, videoOnbellekte, videoYukle } from './yukleme';

@@ -1,5 +1,5 @@
 // Pages and family names of video topics ("ruya/yilan", "melek/111", "numeroloji/yasam-yolu").
-import { DIL_BILGI, type DilKodu } from '../../dil/diller';
+import { DIL_BILGI, type DilKodu } from '../../../platform/dil/diller';
 import { yerelYol } from '../../yollar';
 
 function trYollari(konu: string): { sayfa: string; dizin: string } {

@@ -1,5 +1,5 @@
 // The videos a language offers: the loaded list merged with the built-in one.
-import type { DilKodu } from '../../dil/diller';
+import type { DilKodu } from '../../../platform/dil/diller';
 import type { HazirVideo, VideoKaydi, VideoPlatformu, VideoVerisi } from './tipler';
 import { VIDEOLAR, VIDEOLAR_DIL } from './veri';
 

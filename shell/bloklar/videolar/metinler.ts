@@ -1,4 +1,4 @@
-import type { DilKodu } from '../../dil/diller';
+import type { DilKodu } from '../../../platform/dil/diller';
 
 export type KartMetni = { ust: string; baslik: string; yt: string; tt: string; ingilizce?: string; alt: string; kapak: (baslik: string) => string };
 

@@ -1,4 +1,4 @@
-import type { DilKodu } from '../../dil/diller';
+import type { DilKodu } from '../../../platform/dil/diller';
 
 export type VideoPlatformu = 'youtube' | 'tiktok' | 'facebook' | 'x' | 'pinterest';
 export type VideoKaydi = { konu: string; baslik: string; kapak: string | null; linkler: Partial<Record<VideoPlatformu, string>> };

@@ -1,5 +1,5 @@
 // Built-in videos and accounts that ship with the application; the back end's lists take over when they load.
-import type { DilKodu } from '../../dil/diller';
+import type { DilKodu } from '../../../platform/dil/diller';
 import type { HazirVideo, SosyalHesap } from './tipler';
 
 const yt = (arama: string) => `https://www.youtube.com/@zirnova/search?query=${encodeURIComponent(arama)}`;

@@ -1,5 +1,5 @@
 // Texts of the commitment gate, one set per language.
-import type { DilKodu } from '../../../../shell/dil/diller';
+import type { DilKodu } from '../../../../platform/dil/diller';
 
 export type TaahhutAnahtari = 'hata' | 'aria' | 'eyebrow' | 'baslik' | 'aciklama' | 'kabul' | 'btn' | 'surum';
 

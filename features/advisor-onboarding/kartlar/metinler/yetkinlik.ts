@@ -1,5 +1,5 @@
 // Texts of the competence test card, one set per language; the status keys name the badges.
-import type { DilKodu } from '../../../../shell/dil/diller';
+import type { DilKodu } from '../../../../platform/dil/diller';
 
 export type YetkinlikAnahtari =
   | 'davet'

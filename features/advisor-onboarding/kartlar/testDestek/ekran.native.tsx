@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Modal } from 'react-native';
 
 import { SiteDiliSaglayici } from '../../../../shell/dil/SiteDili';
-import type { DilKodu } from '../../../../shell/dil/diller';
+import type { DilKodu } from '../../../../platform/dil/diller';
 
 export type Oge = ReturnType<typeof screen.getByText>;
 
