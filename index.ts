@@ -7,6 +7,8 @@ import { App } from 'expo-router/build/qualified-entry';
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 
 import { ilkVeriyiGetir } from './shell/yukleme/ilk-veri';
+// every module that makes named loaders, known before the page hydrates
+import './sayfa-verileri';
 
 const bekle = ilkVeriyiGetir();
 if (bekle) void bekle.then(() => renderRootComponent(App));

@@ -1,4 +1,3 @@
-import type { SabitSatir } from './tipler';
 // Head rows of every fixed Turkish page, keyed by the normalised path: the whole table for tests and tools.
 // Pages load their family's table under ./sabit instead.
 import { ANA_SABIT } from './sabit/ana';

@@ -1,4 +1,4 @@
-import { metaBul } from '../../shell/seo/testDestek/tumAileler';
+import { metaBul } from '../../butunluk/tumAileler';
 import { aracBul, BURC_ARACLARI, GEZEGEN_SAYFALARI, gezegenCipMetni, gezegenSayfasi, GUNLUK_KARTLAR } from './arac-katalogu';
 
 describe('the astrology tool catalogue', () => {

@@ -1,4 +1,4 @@
-import { metaBul } from '../../shell/seo/testDestek/tumAileler';
+import { metaBul } from '../../butunluk/tumAileler';
 
 test.each([
   ['/araclar/cin-burcu', 'Çin Burcu Hesaplama – Doğum Yılına Göre Hayvanın', 'Doğum yılını gir, Çin zodyağındaki hayvanını ve elementini öğren. 12 hayvanın özellikleri ve uyumları.', 'WebApplication'],

@@ -1,6 +1,5 @@
 // What the pair page derives from its route segment: the pair, its title and path, the genitive of
 import { trKucuk } from '../../platform/dil/tr-harf';
-import type { SssOgesi } from '../../content/burc-uyumu/tipler';
 import { burcTemeli } from '../signs/burc-temel';
 import type { BurcTemelKaydi } from '../../content/burc/tipler';
 // a sign's name, and the partner chips. Plain functions, no React.

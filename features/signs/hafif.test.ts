@@ -1,5 +1,5 @@
 // The page heads of every Turkish path read the sign records: they must never pull the long texts in.
-import { metaBul } from '../../shell/seo/testDestek/tumAileler';
+import { metaBul } from '../../butunluk/tumAileler';
 import { BURC_PARAMETRELERI, burcTemeli } from './burc-temel';
 
 // jest hoists the mock above the imports

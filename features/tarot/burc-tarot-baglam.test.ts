@@ -1,6 +1,6 @@
 import { ADLAR_DE, ADLAR_EN, ADLAR_ES, ADLAR_FR, ADLAR_PT } from '../../content/tarot/adlar';
 import { burcSeoTr, dekanSeoTr } from '../../content/tr/tarot/burc-tarot-seo';
-import { metaBul } from '../../shell/seo/testDestek/tumAileler';
+import { metaBul } from '../../butunluk/tumAileler';
 import { burcTarotSlugHaritasi } from './burc-tarot';
 import { ADLAR_TR, burcBaglam, dekanBaglam, kartAd } from './burc-tarot-baglam';
 import { burcTarotRotasi } from './burc-tarot-rota';

@@ -1,6 +1,6 @@
 import { KUCUK_ARKANA_1 } from '../../content/tr/tarot/kucuk-arkana-1';
 import { SEO_TR } from '../../content/seo/seoTr';
-import { metaBul } from '../../shell/seo/testDestek/tumAileler';
+import { metaBul } from '../../butunluk/tumAileler';
 import { BUYUK_ARKANA_SIRASI, gelenekHatalari, kartHatalari, listeHatalari, terimGecer } from './kayit-kontrol';
 import { GEZEGEN_ADLARI, takimBeklenen, takimGelenegi } from './kucuk-kontrol';
 import { TAROT_KARTLARI } from './tarot-kartlari';

@@ -1,7 +1,7 @@
 import { dilSeoOgeleri } from './DilSeoHead';
 import { jsonLdMetni } from './jsonLd';
 import type { BasOgesi } from './ogeler';
-import { seoHeadOgeleri } from './testDestek/tumAileler';
+import { seoHeadOgeleri } from '../../butunluk/tumAileler';
 import { ORG_ID, SITE } from './site';
 
 // the French home page can be switched off to model an unpublished site, and a Turkish-only page

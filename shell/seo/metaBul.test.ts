@@ -1,6 +1,6 @@
 import { SABIT_META } from '../../content/seo/sabitSayfalar';
 import { aciklamaKes } from './kesim';
-import { metaBul } from './testDestek/tumAileler';
+import { metaBul } from '../../butunluk/tumAileler';
 import { SITE } from './site';
 
 const EV = SABIT_META['/']!.aciklama;

@@ -1,6 +1,6 @@
 // The names a page lists, and the wait before hydration: never longer than the cap, never failing.
 import { ilkVeriAdlari, ilkVeriyiGetir } from './ilk-veri.web';
-import { adliYukleyici, ILK_VERI_KIMLIGI, yukleyiciKur } from './yukleyici';
+import { ILK_VERI_KIMLIGI, yukleyiciKur } from './yukleyici';
 
 // the record as the server writes it, for the path jsdom is at
 const liste = (adlar: string[]) => JSON.stringify({ yol: window.location.pathname, adlar });
@@ -41,12 +41,6 @@ describe('bringing the listed chunks in before hydration', () => {
   afterEach(() => {
     sayfaListesi(null);
     jest.useRealTimers();
-  });
-
-  test('every module that names a loader is known before a page hydrates', () => {
-    for (const ad of ['melek-tr', 'melek-de', 'burc-uyumu-1', 'burc-uyumu-6', 'ruya-tr-1', 'ruya-tr-5', 'ruya-fr-1', 'ruya-de-5', 'burc-kisi', 'yukselen-burc', 'tarot-tr', 'tarot-tr-kupa']) {
-      expect(adliYukleyici(ad)?.ad).toBe(ad);
-    }
   });
 
   test('no list, or only unknown names: nothing to wait for', () => {

@@ -2,7 +2,6 @@
 // lists their loaders' names in the page). Hydrating with them at hand keeps the server's HTML on screen; waiting for
 // one while hydrating would let the navigation's first update throw that HTML away for the loading view.
 import { adliYukleyici, ILK_VERI_KIMLIGI } from './yukleyici';
-import './sayfa-verileri';
 
 // a chunk that does not arrive in time must not keep the page from working: it then hydrates and waits
 const EN_UZUN_MS = 4000;

@@ -1,15 +1,15 @@
-import '../testDestek/yerelDepo';
-import { dilHata, dilliHata } from './hata';
-import { VARSAYILAN_ISTEK_SURESI_MS, YUKLEME_ISTEK_SURESI_MS, ZamanAsimiHatasi, zamanliIstek } from './cekirdek-istek';
-import { istek, request } from './istek';
-import { danismanRequest, setDanismanToken } from './danisman/istemci';
-import { katalogGetir } from '../../features/advisor-packages/istemci';
-import { getRaporHtml, getRapor } from '../../features/reports/istemci';
-import { kendiDanisanOranlari, kendiDanisanOzeti, VARSAYILAN_ORANLAR } from '../../features/advisor-recruit/kendiDanisan';
-import { reklamAyariGetir } from '../reklam/ayar';
-import { danismanFotoYukle, danismanVideoYukle } from './danisman/danisman';
-import { saticiFotoYukle } from './danisman/satici';
-import { sendGorusmeFotoMesaj } from './musteri/gorusmeler';
+import '../platform/testDestek/yerelDepo';
+import { dilHata, dilliHata } from '../platform/api/hata';
+import { VARSAYILAN_ISTEK_SURESI_MS, YUKLEME_ISTEK_SURESI_MS, ZamanAsimiHatasi, zamanliIstek } from '../platform/api/cekirdek-istek';
+import { istek, request } from '../platform/api/istek';
+import { danismanRequest, setDanismanToken } from '../platform/api/danisman/istemci';
+import { katalogGetir } from '../features/advisor-packages/istemci';
+import { getRaporHtml, getRapor } from '../features/reports/istemci';
+import { kendiDanisanOranlari, kendiDanisanOzeti, VARSAYILAN_ORANLAR } from '../features/advisor-recruit/kendiDanisan';
+import { reklamAyariGetir } from '../platform/reklam/ayar';
+import { danismanFotoYukle, danismanVideoYukle } from '../platform/api/danisman/danisman';
+import { saticiFotoYukle } from '../platform/api/danisman/satici';
+import { sendGorusmeFotoMesaj } from '../platform/api/musteri/gorusmeler';
 
 type Init = RequestInit & { signal?: AbortSignal };
 

@@ -1,31 +1,31 @@
 import { readFileSync, existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
-import { ANA_SABIT } from '../../content/seo/sabit/ana';
-import { ARACLAR_SABIT } from '../../content/seo/sabit/araclar';
-import { BAZI_SABIT } from '../../content/seo/sabit/bazi';
-import { DANISMANLIK_SABIT } from '../../content/seo/sabit/danismanlik';
-import { DIZIN_SABIT } from '../../content/seo/sabit/dizinler';
-import { NUMEROLOJI_SABIT } from '../../content/seo/sabit/numeroloji';
-import { RUHSAL_SABIT } from '../../content/seo/sabit/ruhsal';
-import { YAZI_SABIT } from '../../content/seo/sabit/yazilar';
-import { SABIT_META } from '../../content/seo/sabitSayfalar';
-import { danismanKategoriAilesi } from '../../features/advisors/kategori-basi';
-import { burcAraclariAilesi } from '../../features/astrology/burc-araclari-basi';
-import { gezegenAilesi } from '../../features/astrology/gezegen-basi';
-import { baziGunEfendisiAilesi } from '../../features/bazi/gun-efendisi-basi';
-import { kisiselYilAilesi } from '../../features/numerology/kisisel-yil-basi';
-import { yasamYoluAilesi } from '../../features/numerology/yasam-yolu-basi';
-import { burcAilesi } from '../../features/signs/burc-basi';
-import { burcUyumuAilesi } from '../../features/signs/burc-uyumu-basi';
-import { burcTarotAilesi } from '../../features/tarot/burc-tarot-basi';
-import { cinBurcuAilesi } from './aileler/cinBurcu';
-import { melekAilesi } from './aileler/melek';
-import { ruyaAilesi } from './aileler/ruya';
-import { sabitAilesiKur } from './aileler/sabit';
-import { tarotAilesi } from './aileler/tarot';
-import { metaBul } from './testDestek/tumAileler';
-import { metaKur, type Aile } from './trMeta';
+import { ANA_SABIT } from '../content/seo/sabit/ana';
+import { ARACLAR_SABIT } from '../content/seo/sabit/araclar';
+import { BAZI_SABIT } from '../content/seo/sabit/bazi';
+import { DANISMANLIK_SABIT } from '../content/seo/sabit/danismanlik';
+import { DIZIN_SABIT } from '../content/seo/sabit/dizinler';
+import { NUMEROLOJI_SABIT } from '../content/seo/sabit/numeroloji';
+import { RUHSAL_SABIT } from '../content/seo/sabit/ruhsal';
+import { YAZI_SABIT } from '../content/seo/sabit/yazilar';
+import { SABIT_META } from '../content/seo/sabitSayfalar';
+import { danismanKategoriAilesi } from '../features/advisors/kategori-basi';
+import { burcAraclariAilesi } from '../features/astrology/burc-araclari-basi';
+import { gezegenAilesi } from '../features/astrology/gezegen-basi';
+import { baziGunEfendisiAilesi } from '../features/bazi/gun-efendisi-basi';
+import { kisiselYilAilesi } from '../features/numerology/kisisel-yil-basi';
+import { yasamYoluAilesi } from '../features/numerology/yasam-yolu-basi';
+import { burcAilesi } from '../features/signs/burc-basi';
+import { burcUyumuAilesi } from '../features/signs/burc-uyumu-basi';
+import { burcTarotAilesi } from '../features/tarot/burc-tarot-basi';
+import { cinBurcuAilesi } from '../shell/seo/aileler/cinBurcu';
+import { melekAilesi } from '../shell/seo/aileler/melek';
+import { ruyaAilesi } from '../shell/seo/aileler/ruya';
+import { sabitAilesiKur } from '../shell/seo/aileler/sabit';
+import { tarotAilesi } from '../shell/seo/aileler/tarot';
+import { metaBul } from './tumAileler';
+import { metaKur, type Aile } from '../shell/seo/trMeta';
 
 describe('a page head from its own family', () => {
   // each page hands over only its family: the record must be the one the whole lookup gives
@@ -71,7 +71,7 @@ describe('a page head from its own family', () => {
 });
 
 // The frame runs on every page: what it imports is loaded before any page can respond.
-const KOK = resolve(__dirname, '../..');
+const KOK = resolve(__dirname, '..');
 const UZANTILAR = ['.web.tsx', '.web.ts', '.tsx', '.ts', '/index.web.tsx', '/index.web.ts', '/index.tsx', '/index.ts'];
 
 function cozumle(kimden: string, hedef: string): string | null {

@@ -1,14 +1,14 @@
 // Counts and lengths of the numerology texts: every record complete, nothing left short or empty.
-import { compatibilityText } from '../../engines/numerology';
-import { FOCUS_LABELS, LIFE_PATH_MEANINGS } from '../../features/numerology/yasam-yolu-anlamlari';
-import { KY_SORULARI } from './kisisel-yil-merkez';
-import { MERKEZ_BOLUMLERI, MERKEZ_SORULARI } from './merkez';
-import { NASIL_METNI_TR, YASAM_YOLU_ETIKETLERI } from './yasam-yolu-etiketleri';
+import { compatibilityText } from '../engines/numerology';
+import { FOCUS_LABELS, LIFE_PATH_MEANINGS } from '../features/numerology/yasam-yolu-anlamlari';
+import { KY_SORULARI } from '../content/numeroloji/kisisel-yil-merkez';
+import { MERKEZ_BOLUMLERI, MERKEZ_SORULARI } from '../content/numeroloji/merkez';
+import { NASIL_METNI_TR, YASAM_YOLU_ETIKETLERI } from '../content/numeroloji/yasam-yolu-etiketleri';
 
 const SAYILAR = [1, 2, 3, 4, 5, 6, 7, 8, 9, 11, 22, 33];
 const YASAK = /TODO|lorem|placeholder|Lumora →/i;
 
-const yil = (n: number) => require(`./kisisel-yil/${n}`).default as import('./kisisel-yil/tip').KisiselYilVerisi;
+const yil = (n: number) => require(`../content/numeroloji/kisisel-yil/${n}`).default as import('../content/numeroloji/kisisel-yil/tip').KisiselYilVerisi;
 
 describe.each(SAYILAR.map((n) => [n]))('personal year %i', (n) => {
   const v = yil(n);

@@ -3,7 +3,10 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-const KOK = join(__dirname, '..', '..');
+import './sayfa-verileri';
+import { adliYukleyici } from './shell/yukleme/yukleyici';
+
+const KOK = __dirname;
 
 function dosyalar(klasor: string): string[] {
   return readdirSync(klasor).flatMap((ad) => {
@@ -20,12 +23,18 @@ test('every module that makes a loader is listed, and names each of its loaders'
     .filter((d) => !d.endsWith(join('shell', 'yukleme', 'yukleyici.ts')) && readFileSync(d, 'utf8').includes('yukleyiciKur('));
   expect(yapanlar.length).toBeGreaterThan(0);
   for (const d of yapanlar) {
-    const modul = relative(join(KOK, 'shell', 'yukleme'), d).replace(/\.tsx?$/, '');
+    const modul = `./${relative(KOK, d).replace(/\.tsx?$/, '')}`;
     expect({ modul, listede: liste.includes(`'${modul}'`) }).toEqual({ modul, listede: true });
     // each call ends with its name: `yukleyiciKur(() => …, 'name')` or a helper passing one on
     const kaynak = readFileSync(d, 'utf8');
     const cagrilar = kaynak.split('yukleyiciKur(').length - 1;
     const adlar = (kaynak.match(/,\s*(?:'[a-z0-9-]+'|`[a-z0-9-]+\$\{[a-z]+\}`)\s*,?\s*\)/g) ?? []).length;
     expect({ modul, adsiz: cagrilar > adlar }).toEqual({ modul, adsiz: false });
+  }
+});
+
+test('every module that names a loader is known before a page hydrates', () => {
+  for (const ad of ['melek-tr', 'melek-de', 'burc-uyumu-1', 'burc-uyumu-6', 'ruya-tr-1', 'ruya-tr-5', 'ruya-fr-1', 'ruya-de-5', 'burc-kisi', 'yukselen-burc', 'tarot-tr', 'tarot-tr-kupa']) {
+    expect(adliYukleyici(ad)?.ad).toBe(ad);
   }
 });

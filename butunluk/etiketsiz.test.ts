@@ -1,11 +1,11 @@
-import { VER_YOLLARI } from '../../features/reports/dil-rapor/metin';
-import { raporOkuYolu } from '../../features/reports/kayitlar';
-import { baziRaporYolu } from '../../features/bazi/urun/urunler';
-import { DILLER } from '../../platform/dil/diller';
-import { adresTemizMi, etiketliSayfaMi, etiketsizYollariBildir } from '../../platform/reklam/adres';
-import { danismanGirisYolu } from './danisman';
-import { GORUSME_ONEKI, hesapYolu } from './hesap';
-import { ETIKETSIZ_ONEKLER, etiketsizYolMu } from './etiketsiz';
+import { VER_YOLLARI } from '../features/reports/dil-rapor/metin';
+import { raporOkuYolu } from '../features/reports/kayitlar';
+import { baziRaporYolu } from '../features/bazi/urun/urunler';
+import { DILLER } from '../platform/dil/diller';
+import { adresTemizMi, etiketliSayfaMi, etiketsizYollariBildir } from '../platform/reklam/adres';
+import { danismanGirisYolu } from '../shell/yollar/danisman';
+import { GORUSME_ONEKI, hesapYolu } from '../shell/yollar/hesap';
+import { ETIKETSIZ_ONEKLER, etiketsizYolMu } from '../shell/yollar/etiketsiz';
 
 describe('pages without tags', () => {
   test.each([
