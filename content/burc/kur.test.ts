@@ -3,7 +3,8 @@ import { BURC_HAFIF_METIN_EN } from '../en/burc-alt';
 import { BURC_HAFIF_EN } from '../en/burc/hafif';
 import { BURC_SLUG_EN } from '../sluglar/burc-en';
 import { BURC_TEMEL } from '../tr/burc-temel';
-import { burcKaydi, burclarKur, hafifListeKur, kendiKaydi, metinleriBirlestir, slugIleBul, trSlugIleBul } from './kur';
+import { burcKaydi, burclarKur, hafifListeKur, metinleriBirlestir, slugIleBul, trSlugIleBul } from './kur';
+import { kendiDegeri } from '../sluglar/tipler';
 import type { BurcMetinKaydi, BurcSlug, YukselenMetinKaydi, YukselenMetinTablosu } from './tipler';
 
 const SIRA = BURC_TEMEL.map((b) => b.slug);
@@ -79,7 +80,7 @@ describe('the lookups', () => {
     ['hasOwnProperty', undefined],
   ])('an entry under %p', (anahtar, ad) => {
     const tablo = Object.fromEntries(BURC_TEMEL.map((b) => [b.slug, b]));
-    expect(kendiKaydi(tablo, anahtar)?.ad).toBe(ad);
+    expect(kendiDegeri(tablo, anahtar)?.ad).toBe(ad);
     expect(burcKaydi(tablo, { trSlug: anahtar })?.ad).toBe(ad);
   });
 });

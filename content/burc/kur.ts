@@ -1,18 +1,12 @@
 // Builders and lookups of the sign packs. A list is built from the Turkish facts, the language's slug and label
 // tables and its texts, so the full and the light list of a language agree on every shared field.
 import { BURC_TEMEL } from '../tr/burc-temel';
+import { kendiDegeri } from '../sluglar/tipler';
 import type { BurcEtiketleri, BurcHafifKaydi, BurcMetinKaydi, BurcSlug, BurcTemelKaydi, HafifMetin, YabanciBurcKaydi, YukselenMetinTablosu } from './tipler';
-
-const sahip = (tablo: object, anahtar: string) => Object.prototype.hasOwnProperty.call(tablo, anahtar);
-
-/** A table's own entry under a key; an inherited name ("constructor", "__proto__") is an unknown key. */
-export function kendiKaydi<T>(tablo: Readonly<Partial<Record<string, T>>>, anahtar: string): T | undefined {
-  return sahip(tablo, anahtar) ? tablo[anahtar] : undefined;
-}
 
 /** A pack lookup over a plain table: nothing for a key the table lacks. */
 export function tablodan<T>(tablo: Readonly<Record<string, T>>): (anahtar: string) => T | undefined {
-  return (anahtar) => kendiKaydi(tablo, anahtar);
+  return (anahtar) => kendiDegeri(tablo, anahtar);
 }
 
 type Ortak = Pick<BurcHafifKaydi, 'slug' | 'trSlug' | 'ad' | 'sembol' | 'element' | 'yoneticiGezegen' | 'tarih'>;
@@ -25,9 +19,9 @@ function ortakAlanlar<M>(
   metinler: Readonly<Partial<Record<BurcSlug, M>>>,
 ): { b: BurcTemelKaydi; ortak: Ortak; metin: M }[] {
   return BURC_TEMEL.flatMap((b) => {
-    const slug = kendiKaydi(sluglar, b.slug);
-    const etiket = kendiKaydi(etiketler, b.slug);
-    const metin = kendiKaydi(metinler, b.slug);
+    const slug = kendiDegeri(sluglar, b.slug);
+    const etiket = kendiDegeri(etiketler, b.slug);
+    const metin = kendiDegeri(metinler, b.slug);
     if (!slug || !etiket || !metin) return [];
     return [{ b, metin, ortak: { slug, trSlug: b.slug, ad: etiket.ad, sembol: b.sembol, element: b.element, yoneticiGezegen: b.yoneticiGezegen, tarih: etiket.tarih } }];
   });
@@ -68,5 +62,5 @@ export function trSlugIleBul<T extends { trSlug?: string }>(liste: readonly T[],
 
 /** A section or rising entry of a record, by its Turkish slug. */
 export function burcKaydi<T>(tablo: Readonly<Partial<Record<string, T>>>, burc: { trSlug: string }): T | undefined {
-  return kendiKaydi(tablo, burc.trSlug);
+  return kendiDegeri(tablo, burc.trSlug);
 }

@@ -1,6 +1,7 @@
 // English astrology extras looked up by key: the relation of two signs by their distance, the lucky record of
 // each number, the verdicts on pairs of Chinese animals, and the element and modality pairings of two signs.
-import { kendiKaydi, tablodan } from '../burc/kur';
+import { tablodan } from '../burc/kur';
+import { kendiDegeri } from '../sluglar/tipler';
 import type { AstroEk, CinUyumMetni, SansKaydi } from '../burc/tipler';
 
 export const ASTRO_EK_EN: Readonly<Record<string, { metin: string } | SansKaydi | CinUyumMetni>> = {
@@ -70,7 +71,7 @@ const ELEMENT_UYUMU_EN: Readonly<Record<string, CinUyumMetni>> = {
 
 /** The harmony of the page sign's element with another's; nothing for a name it does not know. */
 export function elementUyumuEn(a: string, b: string): CinUyumMetni | undefined {
-  return kendiKaydi(ELEMENT_UYUMU_EN, `${a}-${b}`);
+  return kendiDegeri(ELEMENT_UYUMU_EN, `${a}-${b}`);
 }
 
 // keyed by the two Turkish modality names in Turkish collation order, as nitelikAnahtari gives them
@@ -85,5 +86,5 @@ const NITELIK_METNI_EN: Readonly<Record<string, string>> = {
 
 /** How two modalities shape a relationship, by the key `nitelikAnahtari` gives; nothing for any other key. */
 export function nitelikMetniEn(anahtar: string): string | undefined {
-  return kendiKaydi(NITELIK_METNI_EN, anahtar);
+  return kendiDegeri(NITELIK_METNI_EN, anahtar);
 }

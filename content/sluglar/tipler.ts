@@ -8,7 +8,7 @@ export const YABANCI_DILLER: readonly YabanciDil[] = ['en', 'es', 'pt', 'fr', 'd
 export type SlugHaritasi = Readonly<Record<string, string>>;
 
 /** Own entries only: a slug such as "constructor" must not find a property of Object.prototype. */
-export function kendiDegeri<T>(tablo: Readonly<Record<string, T>>, anahtar: string): T | undefined {
+export function kendiDegeri<T>(tablo: Readonly<Partial<Record<string, T>>>, anahtar: string): T | undefined {
   return Object.prototype.hasOwnProperty.call(tablo, anahtar) ? tablo[anahtar] : undefined;
 }
 
