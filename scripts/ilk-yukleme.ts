@@ -187,7 +187,8 @@ export async function getirilenBetikler(klasor: string, yollar: readonly string[
 }
 
 /** A page's figure: its script elements, plus the chunks its route's sample fetched before idle. */
-export type Olcum = Sayfa & { sonradan: string[]; ornek: string };
+/** A page with the chunks its route's sample fetched before idle: `htmlGzip` is what its HTML names, `gzip` the whole. */
+export type Olcum = Sayfa & { sonradan: string[]; ornek: string; htmlGzip: number };
 
 export async function olc(klasor: string, yeglenen: readonly string[] = []): Promise<Olcum[]> {
   const liste = sayfalar(klasor);
@@ -204,7 +205,7 @@ export function sonradanEkle(klasor: string, liste: readonly Sayfa[], ornekler: 
     const sonradan = (getirilen.get(ornek.yol) ?? [])
       .map((p) => join(klasor, p.replace(/^\//, '')))
       .filter((b) => !html.has(b) && existsSync(b));
-    return { ...s, sonradan, ornek: ornek.yol, gzip: s.gzip + sonradan.reduce((t, b) => t + gzipBoyutu(b), 0) };
+    return { ...s, sonradan, ornek: ornek.yol, htmlGzip: s.gzip, gzip: s.gzip + sonradan.reduce((t, b) => t + gzipBoyutu(b), 0) };
   });
 }
 
@@ -228,14 +229,14 @@ async function main(): Promise<void> {
     console.log(`\n${klasor}: ${liste.length} pages of ${rotalar} routes (KiB gzip, above the blank app; after "+": chunks fetched before idle, measured on one page per route)`);
     for (const s of liste) {
       const fazla = s.gzip - taban.gzip;
-      const getirilen = s.sonradan.reduce((t, b) => t + gzipBoyutu(b), 0);
-      const bayrak = fazla - getirilen > BUTCE_KIB * 1024 ? '  OVER BUDGET' : fazla > HEDEF_EN_BUYUK_KIB * 1024 ? '  over goal' : '';
+      const getirilen = s.gzip - s.htmlGzip;
+      const bayrak = s.htmlGzip - taban.gzip > BUTCE_KIB * 1024 ? '  OVER BUDGET' : fazla > HEDEF_EN_BUYUK_KIB * 1024 ? '  over goal' : '';
       if (bayrak === '  OVER BUDGET') asan++;
       const sonradan = s.sonradan.length ? `  (+${kib(getirilen)} in ${s.sonradan.length})` : '';
       console.log(`  ${kib(s.gzip).padStart(7)}  +${kib(fazla).padStart(6)}  ${s.yol}${sonradan}${bayrak}`);
     }
     const fazlalar = liste.map((s) => s.gzip - taban.gzip);
-    const htmlFazla = liste.map((s) => s.gzip - taban.gzip - s.sonradan.reduce((t, b) => t + gzipBoyutu(b), 0));
+    const htmlFazla = liste.map((s) => s.htmlGzip - taban.gzip);
     console.log(`${klasor}: counting chunks fetched before idle: smallest +${kib(Math.min(...fazlalar))}, median +${kib(ortanca(fazlalar))}, largest +${kib(Math.max(...fazlalar))} KiB (goals: median +${HEDEF_ORTANCA_KIB}, largest +${HEDEF_EN_BUYUK_KIB})`);
     console.log(`${klasor}: the HTML's own scripts: smallest +${kib(Math.min(...htmlFazla))}, median +${kib(ortanca(htmlFazla))}, largest +${kib(Math.max(...htmlFazla))} KiB (budget +${BUTCE_KIB})`);
     if (liste[0] && (!enBuyuk || liste[0].gzip > enBuyuk.gzip)) enBuyuk = liste[0];
