@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { BakiyeYuklemeAlani } from '../wallet/BakiyeYuklemeAlani';
-import { disOdemeGizli, SITE_DERLEMESI } from '../wallet/derleme';
+import { disOdemeGizli, SITE_DERLEMESI } from '../../platform/surum/derleme';
 import { paraYaz } from '../../platform/para/para-birimi';
 import { odemeMetni, odenebilirFiyat, yuklemeNotu } from './odeme';
 import type { OdemeMetinAnahtari } from './odemeMetinleri';

@@ -4,7 +4,7 @@ import { Link, useLocalSearchParams } from 'expo-router';
 import { Suspense } from 'react';
 import { Text, View } from 'react-native';
 
-import { bulunamadiBasi } from '../advisors/bulunamadiBasi';
+import { bulunamadiBasi } from '../../shell/seo/bulunamadiBasi';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';

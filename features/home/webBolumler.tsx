@@ -9,7 +9,7 @@ import { LUMORA_GORSELI } from '../../shell/bloklar/gorsel/lumora';
 import { Izgara } from '../../shell/bloklar/Izgara';
 import { SpirituelKart } from '../../shell/bloklar/SpirituelKart';
 import { NUMEROLOJI_URUNU, ORBITRA_ADRESI } from '../../platform/site/ayarlar';
-import { DANISMAN_KATEGORILERI } from '../advisors/danisman-kategorileri';
+import { DANISMAN_KATEGORILERI } from '../../content/danisman/kategoriler';
 import { REHBERLER } from '../guides/rehberler';
 import { ANA_SSS, DANISMAN_SERIDI } from './anaSayfaMetinleri';
 import { AnaSssListesi } from './AnaSssListesi';

@@ -1,6 +1,6 @@
 // The ten sections of the Turkish site map: fixed Turkish paths built from the slugs, with no translation.
 import { CIN_ZODYAGI_HAYVANLARI } from '../../engines/chinese-zodiac';
-import { DANISMAN_KATEGORILERI } from '../advisors/danisman-kategorileri';
+import { DANISMAN_KATEGORILERI } from '../../content/danisman/kategoriler';
 import { BURC_ARACLARI } from '../astrology/arac-katalogu';
 import { KISISEL_YIL_OZET } from '../numerology/kisisel-yil-ozet';
 import { KY_SAYILAR } from '../numerology/kisisel-yil';

@@ -1,6 +1,6 @@
 // Advisor paths, display names and specialty labels: the same rules on every advisor page.
 import type { DilKodu } from '../../platform/dil/diller';
-import { HESAP_YOLLARI } from '../../shell/yollar/hesap';
+import { HESAP_YOLLARI } from './hesap';
 import type { DanismanKaydi } from '../../platform/api/tipler/danismanlar';
 
 /** The advisor list per site language; profiles live under it. */

@@ -1,15 +1,15 @@
 // The advisor categories on the five foreign sites: slug, name and texts per language, the directory
 // paths and the page texts. The frame's path translation reads the light slug module directly.
-import { KATEGORI_METNI_DE, KATEGORI_SAYFA_METNI_DE } from './kategori-dil/de';
-import { KATEGORI_METNI_EN, KATEGORI_SAYFA_METNI_EN } from './kategori-dil/en';
-import { KATEGORI_METNI_ES, KATEGORI_SAYFA_METNI_ES } from './kategori-dil/es';
-import { KATEGORI_METNI_FR, KATEGORI_SAYFA_METNI_FR } from './kategori-dil/fr';
-import { KATEGORI_METNI_PT, KATEGORI_SAYFA_METNI_PT } from './kategori-dil/pt';
-import type { KategoriDilMetni, KategoriSayfaMetni } from './kategori-dil/tipler';
-import { KATEGORI_SLUGLARI, type KategoriDili } from '../../shell/yollar/kategori-sluglari';
+import { KATEGORI_METNI_DE, KATEGORI_SAYFA_METNI_DE } from '../../content/danisman/kategori-dil/de';
+import { KATEGORI_METNI_EN, KATEGORI_SAYFA_METNI_EN } from '../../content/danisman/kategori-dil/en';
+import { KATEGORI_METNI_ES, KATEGORI_SAYFA_METNI_ES } from '../../content/danisman/kategori-dil/es';
+import { KATEGORI_METNI_FR, KATEGORI_SAYFA_METNI_FR } from '../../content/danisman/kategori-dil/fr';
+import { KATEGORI_METNI_PT, KATEGORI_SAYFA_METNI_PT } from '../../content/danisman/kategori-dil/pt';
+import type { KategoriDilMetni, KategoriSayfaMetni } from '../../content/danisman/kategori-dil/tipler';
+import { KATEGORI_SLUGLARI, type KategoriDili } from './kategori-sluglari';
 
-export { KATEGORI_DIZIN_YOLU, KATEGORI_SLUGLARI, kategoriDiliMi, kategoriSlugHaritasi, type KategoriDili } from '../../shell/yollar/kategori-sluglari';
-export type { KategoriDilMetni, KategoriSayfaMetni, SssCifti } from './kategori-dil/tipler';
+export { KATEGORI_DIZIN_YOLU, KATEGORI_SLUGLARI, kategoriDiliMi, kategoriSlugHaritasi, type KategoriDili } from './kategori-sluglari';
+export type { KategoriDilMetni, KategoriSayfaMetni, SssCifti } from '../../content/danisman/kategori-dil/tipler';
 
 export type KategoriDilKaydi = { slug: string } & KategoriDilMetni;
 

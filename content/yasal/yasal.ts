@@ -1,9 +1,9 @@
 // Addresses of the legal documents and the pay button's texts, by legal language.
 import { ANA_SITE } from '../../platform/site/ayarlar';
 import type { DilKodu } from '../../platform/dil/diller';
-import { ODEME_ONAY_METINLERI, YASAL_BELGE_YOLLARI, type YasalBelge } from './yasal-metinler';
+import { ODEME_ONAY_METINLERI, YASAL_BELGE_YOLLARI, type YasalBelge } from './metinler';
 
-export { ODEME_ONAY_METINLERI, YASAL_BELGE_YOLLARI, type OdemeOnayMetni, type YasalBelge } from './yasal-metinler';
+export { ODEME_ONAY_METINLERI, YASAL_BELGE_YOLLARI, type OdemeOnayMetni, type YasalBelge } from './metinler';
 
 const YASAL_DILLER: readonly DilKodu[] = ['tr', 'es', 'pt', 'fr', 'de'];
 

@@ -1,6 +1,6 @@
 // Country and spoken-language chips: the flag table, the row labels and the names from the platform.
 import { DIL_BILGI, dilMi } from '../../platform/dil/diller';
-import { bayrak } from './baglantilar';
+import { bayrak } from '../yollar/danismanBaglantilari';
 
 /** The flag country of each spoken language; a language outside the table gets no chip. */
 export const DIL_BAYRAK_ULKESI: Readonly<Record<string, string>> = {

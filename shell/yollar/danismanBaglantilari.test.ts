@@ -1,4 +1,4 @@
-import { bayrak, danismanAdi, danismanHref, danismanlarHref, etiketKisalt, uzmanlikEtiketleri } from './baglantilar';
+import { bayrak, danismanAdi, danismanHref, danismanlarHref, etiketKisalt, uzmanlikEtiketleri } from './danismanBaglantilari';
 
 describe('advisor paths', () => {
   test.each([

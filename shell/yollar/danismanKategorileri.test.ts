@@ -1,5 +1,5 @@
-import { DANISMAN_MENUSU } from '../../shell/cerceve/trMenuler';
-import { DANISMAN_KATEGORILERI, uzmanlikEslesir } from './danisman-kategorileri';
+import { DANISMAN_MENUSU } from '../cerceve/trMenuler';
+import { DANISMAN_KATEGORILERI, uzmanlikEslesir } from '../../content/danisman/kategoriler';
 import { KATEGORI_SLUGLARI } from './kategoriler';
 
 const ANAHTARLAR = [

@@ -1,7 +1,7 @@
 // The checks and small rules the account pages share: plain functions over plain values.
 import { guvenliYolMu } from '../../platform/derin-baglanti/giris';
 import type { DilKodu } from '../../platform/dil/diller';
-import { hesapYolu } from '../../shell/yollar/hesap';
+import { hesapYolu } from '../yollar/hesap';
 
 /** Where a finished sign-in goes: a safe `redirect` (decoded once), else the account page or the site's home. */
 export function girisHedefi(redirect: unknown, dil: DilKodu): string {

@@ -1,5 +1,5 @@
 // How this edition tops up: fixed at build time from the edition key.
-import { getActiveVariant } from '../../platform/surum/surumler';
+import { getActiveVariant } from './surumler';
 
 export type OdemeBayraklari = {
   /** Top-ups happen on the web site. */
