@@ -15,7 +15,7 @@ import { KonuDanismanlari } from '../../advisors/konu/KonuDanismanlari';
 import { GecmisimPaneli } from '../../ai-readings/GecmisimPaneli';
 import { sinirHatasiMi } from '../../ai-readings/gecmis';
 import { OdemeKutusu } from '../../ai-readings/OdemeKutusu';
-import { okumaStili } from '../../ai-readings/okumaStili';
+import { okumaStili } from '../../../platform/tema/okumaStili';
 import { AiNotuVeHata, OkumaBasligi, OkumaPasajlari } from '../../ai-readings/OkumaParcalari';
 import { SinirDoluKarti, SonucKoprusu } from '../../ai-readings/SonucKartlari';
 import type { AiYorumSonucu } from '../../../platform/api/tipler/yorumlar';

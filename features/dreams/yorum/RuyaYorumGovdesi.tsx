@@ -21,7 +21,7 @@ import { AiSss } from '../../ai-readings/AiSss';
 import type { AiAracMetinPaketi } from '../../../content/ai-araclar/tipler';
 import { OdemeKutusu } from '../../ai-readings/OdemeKutusu';
 import { onizlemeEtiketi } from '../../ai-readings/odeme';
-import { okumaStili } from '../../ai-readings/okumaStili';
+import { okumaStili } from '../../../platform/tema/okumaStili';
 import { AiNotuVeHata, OkumaBasligi, OkumaPasajlari } from '../../ai-readings/OkumaParcalari';
 import type { AiYorumSonucu } from '../../../platform/api/tipler/yorumlar';
 import { useAiOdeme } from '../../ai-readings/useAiOdeme';

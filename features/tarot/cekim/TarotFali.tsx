@@ -16,7 +16,7 @@ import { TAROT } from '../../advisors/seo-icerik/tarot';
 import { GecmisimPaneli } from '../../ai-readings/GecmisimPaneli';
 import { sinirHatasiMi } from '../../ai-readings/gecmis';
 import { OdemeKutusu } from '../../ai-readings/OdemeKutusu';
-import { okumaStili } from '../../ai-readings/okumaStili';
+import { okumaStili } from '../../../platform/tema/okumaStili';
 import { AiNotuVeHata, OkumaBasligi, OkumaPasajlari } from '../../ai-readings/OkumaParcalari';
 import { SinirDoluKarti, SonucKoprusu } from '../../ai-readings/SonucKartlari';
 import { kartSatirlari, type KartMetinleri } from './akis';

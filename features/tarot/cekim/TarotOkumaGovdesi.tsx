@@ -15,7 +15,7 @@ import { AiSss } from '../../ai-readings/AiSss';
 import type { AiAracMetinPaketi } from '../../../content/ai-araclar/tipler';
 import { OdemeKutusu } from '../../ai-readings/OdemeKutusu';
 import { onizlemeEtiketi } from '../../ai-readings/odeme';
-import { okumaStili } from '../../ai-readings/okumaStili';
+import { okumaStili } from '../../../platform/tema/okumaStili';
 import { AiNotuVeHata, OkumaBasligi, OkumaPasajlari } from '../../ai-readings/OkumaParcalari';
 import { sssLd } from '../../../shell/bloklar/SSS';
 import { kartSatirlari, type KartMetinleri } from './akis';
