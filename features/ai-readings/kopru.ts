@@ -3,7 +3,7 @@ import { DANISMAN_LISTE_YOLU } from '../advisors/baglantilar';
 import { uzmanlikEslesir } from '../advisors/danisman-kategorileri';
 import { KATEGORI_DIZIN_YOLU, kategoriDilKaydi } from '../advisors/kategoriler';
 import type { DanismanKaydi } from '../../platform/api/tipler/danismanlar';
-import type { AiAracKaydi } from './araclar';
+import type { AiAracKaydi } from '../../shell/ai-araclar/araclar';
 
 const FIYATSIZ = 1_000_000_000;
 

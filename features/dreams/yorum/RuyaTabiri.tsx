@@ -13,7 +13,7 @@ import { SayfaBanner } from '../../../shell/bloklar/SayfaBanner';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { KonuDanismanlari } from '../../advisors/konu/KonuDanismanlari';
 import { GecmisimPaneli } from '../../ai-readings/GecmisimPaneli';
-import { sinirHatasiMi } from '../../ai-readings/gecmis';
+import { sinirHatasiMi } from '../../../platform/api/musteri/ai-gecmis';
 import { OdemeKutusu } from '../../ai-readings/OdemeKutusu';
 import { okumaStili } from '../../../platform/tema/okumaStili';
 import { AiNotuVeHata, OkumaBasligi, OkumaPasajlari } from '../../ai-readings/OkumaParcalari';

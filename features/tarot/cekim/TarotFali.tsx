@@ -14,7 +14,7 @@ import { KonuDanismanlari } from '../../advisors/konu/KonuDanismanlari';
 import { SeoIcerikBlogu } from '../../advisors/seo-icerik/SeoIcerikBlogu';
 import { TAROT } from '../../advisors/seo-icerik/tarot';
 import { GecmisimPaneli } from '../../ai-readings/GecmisimPaneli';
-import { sinirHatasiMi } from '../../ai-readings/gecmis';
+import { sinirHatasiMi } from '../../../platform/api/musteri/ai-gecmis';
 import { OdemeKutusu } from '../../ai-readings/OdemeKutusu';
 import { okumaStili } from '../../../platform/tema/okumaStili';
 import { AiNotuVeHata, OkumaBasligi, OkumaPasajlari } from '../../ai-readings/OkumaParcalari';
