@@ -23,7 +23,7 @@ import {
   yuklemeUygula,
   type AiOdemeDurumu,
   type OdemeDili,
-} from './odeme';
+} from '../../shell/ai-araclar/odeme';
 import type { AiOdemeEki } from '../../platform/api/tipler/yorumlar';
 
 export type AiCagri<T = unknown> = (ek: AiOdemeEki) => Promise<T>;
