@@ -3,7 +3,7 @@ import { DANISMAN_LISTE_YOLU } from '../../shell/yollar/danismanBaglantilari';
 import { uzmanlikEslesir } from '../../content/danisman/kategoriler';
 import { KATEGORI_DIZIN_YOLU, kategoriDilKaydi } from '../../shell/yollar/kategoriler';
 import type { DanismanKaydi } from '../../platform/api/tipler/danismanlar';
-import type { AiAracKaydi } from './araclar';
+import type { AiAracKaydi } from '../../shell/ai-araclar/araclar';
 
 const FIYATSIZ = 1_000_000_000;
 

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { ApiHatasi, setAccountToken } from '../../platform/api/istek';
 import { disOdemeGizli, SITE_DERLEMESI } from '../../platform/surum/derleme';
 import type { ParaBirimi } from '../../platform/para/para-birimi';
-import { odemeMetni, yuklemeNotu } from './odeme';
+import { odemeMetni, yuklemeNotu } from '../../shell/ai-araclar/odeme';
 import { OdemeKutusu } from './OdemeKutusu';
 import type { AiOdemeEki } from '../../platform/api/tipler/yorumlar';
 import { useAiOdeme, useAiOdemeIle, type AiCagri, type AiOdemeTutamagi } from './useAiOdeme';

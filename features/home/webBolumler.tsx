@@ -10,7 +10,7 @@ import { Izgara } from '../../shell/bloklar/Izgara';
 import { SpirituelKart } from '../../shell/bloklar/SpirituelKart';
 import { NUMEROLOJI_URUNU, ORBITRA_ADRESI } from '../../platform/site/ayarlar';
 import { DANISMAN_KATEGORILERI } from '../../content/danisman/kategoriler';
-import { REHBERLER } from '../guides/rehberler';
+import { REHBERLER } from '../../content/rehber/rehberler';
 import { ANA_SSS, DANISMAN_SERIDI } from './anaSayfaMetinleri';
 import { AnaSssListesi } from './AnaSssListesi';
 import { ARAC_KARTLARI, POPULER_ARAMALAR, REHBER_GORSELLERI, UC_ANAHTAR, UYUM_REHBERI } from './anaSayfaTablolari';

@@ -3,8 +3,8 @@ import { ANA_SAYFA_METNI_EN } from '../../../content/en/ana-sayfa';
 import { YABANCI_DILLER } from '../../../content/sluglar/tipler';
 import { yerelYol } from '../../../shell/yollar';
 import type { DanismanKategorisi } from '../../../content/danisman/kategoriler';
-import { REHBER_PAKETLERI } from '../../guides/paketler';
-import { REHBERLER } from '../../guides/rehberler';
+import { REHBER_PAKETLERI } from '../../../content/rehber/paketler';
+import { REHBERLER } from '../../../content/rehber/rehberler';
 import { aracKartlari, kategoriCipleri, populerCipler, rehberKartlari, ucAnahtarKartlari, type Cevirici } from './anaSayfaListeleri';
 import { ANA_SAYFA_METNI } from './metinler';
 

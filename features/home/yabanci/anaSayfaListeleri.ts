@@ -10,7 +10,7 @@ import { DANISMAN_KATEGORILERI } from '../../../content/danisman/kategoriler';
 import { KATEGORI_DIL } from '../../../shell/yollar/kategoriler';
 import type { RehberGirdisi } from '../../../content/rehber/tipler';
 import { KATEGORI_DIZIN_YOLU } from '../../../shell/yollar/kategori-sluglari';
-import { REHBERLER } from '../../guides/rehberler';
+import { REHBERLER } from '../../../content/rehber/rehberler';
 import { REHBER_GORSELLERI } from '../anaSayfaTablolari';
 import { DOGUM_KARTI_KART, GIZLI_BURC_KART, GIZLI_BURC_YENI } from '../seritMetinleri';
 import { YOL_GORSELLERI, ucAnahtarGorseli } from './gorseller';

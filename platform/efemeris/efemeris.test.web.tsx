@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 
 import { efemerisHazirMi, efemerisYukle } from '../../engines/astrology';
-import { beklenenKonsolHatasi } from '../../platform/testDestek/konsol';
+import { beklenenKonsolHatasi } from '../testDestek/konsol';
 import { EFEMERIS_UYARISI, efemerisIle, useEfemeris } from './efemeris';
 
 jest.mock('../../engines/astrology', () => ({ efemerisHazirMi: jest.fn(), efemerisYukle: jest.fn() }));

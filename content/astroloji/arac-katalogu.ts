@@ -1,5 +1,5 @@
 // The astrology tool catalogue and the planet-sign calculator pages, as the page heads read them.
-import type { GezegenAnahtari } from '../../content/gezegen/tipler';
+import type { GezegenAnahtari } from '../gezegen/tipler';
 
 export type BurcAracKaydi = {
   /** Lower-case letters and underscores: the page path's last segment, the picture key and the analytics `tool_id`. */

@@ -1,7 +1,5 @@
 // The customer's AI reading history and AI prices: three reads through the customer request function.
-import { getIstek, sorgu } from '../../platform/api/musteri/yol';
-
-export { gecmistenArac } from './araclar';
+import { getIstek, sorgu } from './yol';
 
 export type AiGecmisTuru = 'fal' | 'tarot' | 'ruya' | 'rehber' | (string & {});
 

@@ -1,5 +1,5 @@
 // English frequency, crystal and affirmation tables of the spiritual-practice pages.
-import type { FrekansKaydi, OlumlamaKaydi, RakamTablosu } from '../../content/manevi/tipler';
+import type { FrekansKaydi, OlumlamaKaydi, RakamTablosu } from './tipler';
 import { ayetOkumasi } from '../../engines/numerology/kutsal/ayet';
 import { MEAL_EN } from '../../engines/numerology/kutsal/meal-en';
 

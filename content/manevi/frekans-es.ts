@@ -1,5 +1,5 @@
 // Tablas en español de frecuencias, cristales y afirmaciones de las páginas de prácticas espirituales.
-import type { FrekansKaydi, OlumlamaKaydi, RakamTablosu } from '../../content/manevi/tipler';
+import type { FrekansKaydi, OlumlamaKaydi, RakamTablosu } from './tipler';
 import { ayetOkumasi } from '../../engines/numerology/kutsal/ayet';
 import { MEAL_ES } from '../../engines/numerology/kutsal/meal-es';
 

@@ -1,6 +1,6 @@
-import '../../platform/testDestek/yerelDepo';
-import { API_HTML_YANIT, setAccountToken, setApiDil } from '../../platform/api/istek';
-import { aiGecmisKaydi, aiGecmisListele, aiHaklar, sinirHatasiMi } from './gecmis';
+import '../../testDestek/yerelDepo';
+import { API_HTML_YANIT, setAccountToken, setApiDil } from '../istek';
+import { aiGecmisKaydi, aiGecmisListele, aiHaklar, sinirHatasiMi } from './ai-gecmis';
 
 type Istek = { yol: string; basliklar: Record<string, string> };
 let istekler: Istek[] = [];

@@ -1,5 +1,5 @@
 // Tabelas em português de frequências, cristais e afirmações das páginas de práticas espirituais.
-import type { FrekansKaydi, OlumlamaKaydi, RakamTablosu } from '../../content/manevi/tipler';
+import type { FrekansKaydi, OlumlamaKaydi, RakamTablosu } from './tipler';
 import { ayetOkumasi } from '../../engines/numerology/kutsal/ayet';
 
 // No installed package carries a Portuguese translation of the Qur’an: the meanings are our own rendering.

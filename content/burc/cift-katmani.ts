@@ -1,7 +1,7 @@
 // How two signs stand to each other apart from their scores (distance and modality texts) and each
 // sign's lucky channel. Other pages look these up by the Turkish names, so the names are keys too.
 import type { BurcSlug } from '../../engines/astrology/tipler';
-import { BURC_SIRASI } from './ikili-puan';
+import { BURC_SIRASI } from '../../engines/astrology/ikili-puan';
 
 export { BURC_SIRASI };
 export { SANS_KANALI, type SansKanaliKaydi } from './sans-kanali';

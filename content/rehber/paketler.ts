@@ -1,10 +1,10 @@
 // Every site's guide list by language: the Turkish list and the five foreign packs.
-import { REHBERLER_DE } from '../../content/de/rehber-listesi';
-import { REHBERLER_EN } from '../../content/en/rehber-listesi';
-import { REHBERLER_ES } from '../../content/es/rehber-listesi';
-import { REHBERLER_FR } from '../../content/fr/rehber-listesi';
-import { REHBERLER_PT } from '../../content/pt/rehber-listesi';
-import type { RehberGirdisi } from '../../content/rehber/tipler';
+import { REHBERLER_DE } from '../de/rehber-listesi';
+import { REHBERLER_EN } from '../en/rehber-listesi';
+import { REHBERLER_ES } from '../es/rehber-listesi';
+import { REHBERLER_FR } from '../fr/rehber-listesi';
+import { REHBERLER_PT } from '../pt/rehber-listesi';
+import type { RehberGirdisi } from './tipler';
 import type { DilKodu } from '../../platform/dil/diller';
 import { REHBERLER } from './rehberler';
 

@@ -1,5 +1,5 @@
 // The Turkish guide entries in display order; the footer links the first five, the homes read the first six.
-import type { RehberKaydi } from '../../content/rehber/tipler';
+import type { RehberKaydi } from './tipler';
 
 export const REHBERLER: readonly RehberKaydi[] = [
   { href: '/numeroloji', ikon: '🔢', baslik: 'Numeroloji Rehberi', kisa: 'Numeroloji', aciklama: 'Yaşam yolu sayını nasıl bulacağını ve 1’den 9’a, usta sayılar 11, 22 ve 33 dahil her sayının ne anlattığını öğren.' },

@@ -1,6 +1,6 @@
 // The score of two sun signs: a base by their distance around the zodiac, nudged per criterion by
 // the two elements, the two modalities and a few named signs. Pure and order-free.
-import type { BurcSlug } from '../../engines/astrology/tipler';
+import type { BurcSlug } from './tipler';
 
 export const BURC_SIRASI = ['koc', 'boga', 'ikizler', 'yengec', 'aslan', 'basak', 'terazi', 'akrep', 'yay', 'oglak', 'kova', 'balik'] as const satisfies readonly BurcSlug[];
 

@@ -1,6 +1,6 @@
 // The type scale of the AI reading pages (tarot, dream), in every language: one table, so the pages and the
 // blocks they share cannot drift apart. Plain records; each page adds its own rows and makes the sheet.
-import type { ThemeColors } from '../../platform/tema';
+import type { ThemeColors } from './renkler';
 
 export function okumaStili(c: ThemeColors) {
   return {

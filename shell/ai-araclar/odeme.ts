@@ -3,7 +3,7 @@ import { dilliHata } from '../../platform/api/hata';
 import { BILINMEYEN_TUTAR } from '../../platform/para/tutar';
 import type { BakiyeKaydi } from '../../platform/api/tipler/cuzdan';
 import { paraYaz, type ParaBirimi } from '../../platform/para/para-birimi';
-import type { AiHaklarYaniti, AiUrunKodu } from './gecmis';
+import type { AiHaklarYaniti, AiUrunKodu } from '../../platform/api/musteri/ai-gecmis';
 import { AI_ODEME_METINLERI, ONIZLEME_ETIKETLERI, SOHBET_HAK_METINLERI, type OdemeDili, type OdemeMetinAnahtari } from './odemeMetinleri';
 
 export type { AiOdemeEki } from '../../platform/api/tipler/yorumlar';

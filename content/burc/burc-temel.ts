@@ -1,6 +1,6 @@
 // The lookups over the twelve Turkish signs' fixed facts; the table itself is a content pack.
-import { BURC_TEMEL } from '../../content/tr/burc-temel';
-import type { BurcSlug, BurcTemelKaydi } from '../../content/burc/tipler';
+import { BURC_TEMEL } from '../tr/burc-temel';
+import type { BurcSlug, BurcTemelKaydi } from './tipler';
 
 export type { BurcSlug };
 

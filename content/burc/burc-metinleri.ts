@@ -1,6 +1,6 @@
 // The long texts of the Turkish sign pages: strengths, shadows, the 2026–2027 outlook and six
 // paragraphs per sign. Only pages import this file (through burclar.ts), never the frame.
-import type { BurcMetinleri, BurcSlug } from '../../content/burc/tipler';
+import type { BurcMetinleri, BurcSlug } from './tipler';
 
 export const BURC_METINLERI: Readonly<Record<BurcSlug, BurcMetinleri>> = {
   koc: {

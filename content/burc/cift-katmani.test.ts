@@ -1,5 +1,5 @@
 import { burcSansliSayisi } from '../../engines/numerology/astro';
-import { BURC_SIRASI as PUAN_SIRASI } from './ikili-puan';
+import { BURC_SIRASI as PUAN_SIRASI } from '../../engines/astrology/ikili-puan';
 import { ACILAR, BURC_SIRASI, burcCiftKatmani, burcNitelik, NITELIK_METNI, SANS_KANALI } from './cift-katmani';
 
 describe('burcCiftKatmani', () => {

@@ -1,5 +1,5 @@
 // Deutsche Tabellen der Frequenzen, Kristalle und Affirmationen der Seiten zu spirituellen Übungen.
-import type { FrekansKaydi, OlumlamaKaydi, RakamTablosu } from '../../content/manevi/tipler';
+import type { FrekansKaydi, OlumlamaKaydi, RakamTablosu } from './tipler';
 import { ayetOkumasi } from '../../engines/numerology/kutsal/ayet';
 
 // No installed package carries a German translation of the Qur’an: the meanings are our own rendering.

@@ -1,4 +1,4 @@
-import { SLUG_TABLOLARI, YABANCI_DILLER } from '../../shell/sluglar';
+import { SLUG_TABLOLARI, YABANCI_DILLER } from '../sluglar';
 import { TAROT_AD } from './tarotAd';
 
 const MAJORLAR = [

@@ -1,6 +1,6 @@
 // The seven AI tools: codes, order, limits and the per-language card the explore sheet shows.
 import type { DilKodu } from '../../platform/dil/diller';
-import { yerelYol } from '../../shell/yollar';
+import { yerelYol } from '../yollar';
 
 type TrEn = { tr: string; en: string };
 

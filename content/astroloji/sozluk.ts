@@ -1,5 +1,5 @@
 // Words of the natal result view: tabs, sign names, modalities, trait phrases, house phrases and fixed texts.
-import type { PeriyotAnahtari } from '../../../engines/astrology';
+import type { PeriyotAnahtari } from '../../engines/astrology';
 
 export type SekmeKimligi = 'ozet' | 'harita' | 'acilar' | 'evler' | 'transit';
 

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 
 import { efemerisHazirMi, efemerisYukle } from '../../engines/astrology';
-import { uyariGoster } from '../../platform/uyari';
+import { uyariGoster } from '../uyari';
 
 export const EFEMERIS_UYARISI = 'Gökyüzü verisi yüklenemedi. Bağlantını kontrol edip tekrar dener misin?';
 

@@ -1,5 +1,5 @@
 import { DILLER } from '../../platform/dil/diller';
-import { GORSEL } from '../../shell/bloklar/gorseller';
+import { GORSEL } from '../bloklar/gorseller';
 import { AI_ARACLAR, aiArac, aiAracKarti, aiAraclari, aiAracRotasi, aiDili, aiKartiDil, falAraci, gecmistenArac, raporYolu, sinirMetni } from './araclar';
 import { AI_ARAC_GORSELI, DANISAN_KART, rotaGorseli } from './gorseller';
 

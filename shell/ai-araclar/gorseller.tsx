@@ -2,7 +2,7 @@
 // free tools: the page-image table's cards and the client application's own card files.
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import { GORSEL } from '../../shell/bloklar/gorseller';
+import { GORSEL } from '../bloklar/gorseller';
 import elFali from '../../assets/app-danisan/kart/el-fali.webp';
 import yuzOkuma from '../../assets/app-danisan/kart/yuz-okuma.webp';
 import auraOkuma from '../../assets/app-danisan/kart/aura-okuma.webp';

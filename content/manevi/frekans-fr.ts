@@ -1,5 +1,5 @@
 // Tables françaises des fréquences, cristaux et affirmations des pages de pratiques spirituelles.
-import type { FrekansKaydi, OlumlamaKaydi, RakamTablosu } from '../../content/manevi/tipler';
+import type { FrekansKaydi, OlumlamaKaydi, RakamTablosu } from './tipler';
 import { ayetOkumasi } from '../../engines/numerology/kutsal/ayet';
 import { MEAL_FR } from '../../engines/numerology/kutsal/meal-fr';
 

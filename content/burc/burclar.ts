@@ -1,11 +1,11 @@
 // The twelve Turkish sign records, the sun-sign lookup and the pair score: the one module that pages
 // naming a sign read. The frame (page heads) reads only the light parts, from burc-temel and ikili-puan.
-import type { BurcKaydi, BurcSlug } from '../../content/burc/tipler';
-import { BURC_TEMEL } from '../../content/tr/burc-temel';
+import type { BurcKaydi, BurcSlug } from './tipler';
+import { BURC_TEMEL } from '../tr/burc-temel';
 import { BURC_METINLERI } from './burc-metinleri';
 
 export * from './burc-temel';
-export * from './ikili-puan';
+export * from '../../engines/astrology/ikili-puan';
 
 export const BURCLAR: readonly BurcKaydi[] = BURC_TEMEL.map((b) => ({ ...b, ...BURC_METINLERI[b.slug] }));
 
