@@ -1,6 +1,6 @@
 // Counts and lengths of the numerology texts: every record complete, nothing left short or empty.
 import { compatibilityText } from '../engines/numerology';
-import { FOCUS_LABELS, LIFE_PATH_MEANINGS } from '../features/numerology/yasam-yolu-anlamlari';
+import { FOCUS_LABELS, LIFE_PATH_MEANINGS } from '../content/numeroloji/yasam-yolu-anlamlari';
 import { KY_SORULARI } from '../content/numeroloji/kisisel-yil-merkez';
 import { MERKEZ_BOLUMLERI, MERKEZ_SORULARI } from '../content/numeroloji/merkez';
 import { NASIL_METNI_TR, YASAM_YOLU_ETIKETLERI } from '../content/numeroloji/yasam-yolu-etiketleri';

@@ -5,8 +5,8 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { IKILI_METIN } from '../features/compatibility/ikili-metin';
-import { burcTemeli } from '../features/signs/burc-temel';
-import { IKILILER, ikiliPuan } from '../features/signs/ikili-puan';
+import { burcTemeli } from '../content/burc/burc-temel';
+import { IKILILER, ikiliPuan } from '../engines/astrology/ikili-puan';
 import { etkilesimeHazir, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 const SITE = 'https://zirnova.com';

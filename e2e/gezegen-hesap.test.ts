@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { GEZEGEN_SAYFALARI } from '../features/astrology/arac-katalogu';
+import { GEZEGEN_SAYFALARI } from '../content/astroloji/arac-katalogu';
 import { SABIT_META } from '../content/seo/sabitSayfalar';
 import { erisimHatalari, etkilesimeHazir, sayfaAc, siteAc, tarayiciAc } from './ortak';
 

@@ -4,9 +4,9 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { KY_SAYILAR } from '../features/numerology/kisisel-yil';
-import { KISISEL_YIL_OZET } from '../features/numerology/kisisel-yil-ozet';
-import { LIFE_PATH_MEANINGS } from '../features/numerology/yasam-yolu-anlamlari';
+import { KY_SAYILAR } from '../content/numeroloji/kisisel-yil';
+import { KISISEL_YIL_OZET } from '../content/numeroloji/kisisel-yil-ozet';
+import { LIFE_PATH_MEANINGS } from '../content/numeroloji/yasam-yolu-anlamlari';
 import { etkilesimeHazir, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 let tarayici: Browser;

@@ -1,7 +1,7 @@
 // The names and verses chosen for the sign codes card, and how their texts are taken from the
 // quran-json package: Uthmani Arabic and the Diyanet translation. Nothing here is scripture itself;
 // `imla` is the standard spelling of a name, used only to find it in its verse and to count its ebced.
-import type { BurcSlug } from '../features/signs/burc-temel';
+import type { BurcSlug } from '../content/burc/burc-temel';
 import type { AyetKaydi, EsmaKaydi, KutsalKisi } from '../content/burc/kutsal-tipleri';
 
 export type PaketSuresi = { id: number; translation: string; verses: { id: number; text: string; translation: string }[] };

@@ -1,5 +1,5 @@
 import { ESMA_DE } from '../../features/spiritual/esma-de';
-import { FREKANS_DE, TAS_DE } from '../../features/spiritual/frekans-de';
+import { FREKANS_DE, TAS_DE } from '../../content/manevi/frekans-de';
 import { SIFA_SAYFA_DE } from '../../features/spiritual/sifa/metinler';
 import { SifaDil } from '../../features/spiritual/sifa/SifaDil';
 

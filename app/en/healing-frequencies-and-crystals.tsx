@@ -1,5 +1,5 @@
 import { ESMA_EN } from '../../features/spiritual/esma-en';
-import { FREKANS_EN, TAS_EN } from '../../features/spiritual/frekans-en';
+import { FREKANS_EN, TAS_EN } from '../../content/manevi/frekans-en';
 import { SIFA_SAYFA_EN } from '../../features/spiritual/sifa/metinler';
 import { SifaDil } from '../../features/spiritual/sifa/SifaDil';
 

@@ -1,6 +1,6 @@
 import { OlumlamaDil } from '../../features/spiritual/olumlama/OlumlamaDil';
 import { OLUMLAMA_SAYFA_EN } from '../../features/spiritual/olumlama/metinler';
-import { OLUMLAMA_EN } from '../../features/spiritual/frekans-en';
+import { OLUMLAMA_EN } from '../../content/manevi/frekans-en';
 
 export default function LifePathAffirmation() {
   return <OlumlamaDil m={OLUMLAMA_SAYFA_EN} paket={OLUMLAMA_EN} link={true} />;

@@ -1,5 +1,5 @@
 import { ESMA_ES } from '../../features/spiritual/esma-es';
-import { FREKANS_ES, TAS_ES } from '../../features/spiritual/frekans-es';
+import { FREKANS_ES, TAS_ES } from '../../content/manevi/frekans-es';
 import { SIFA_SAYFA_ES } from '../../features/spiritual/sifa/metinler';
 import { SifaDil } from '../../features/spiritual/sifa/SifaDil';
 

@@ -1,5 +1,5 @@
 import { ESMA_FR } from '../../features/spiritual/esma-fr';
-import { FREKANS_FR, TAS_FR } from '../../features/spiritual/frekans-fr';
+import { FREKANS_FR, TAS_FR } from '../../content/manevi/frekans-fr';
 import { SIFA_SAYFA_FR } from '../../features/spiritual/sifa/metinler';
 import { SifaDil } from '../../features/spiritual/sifa/SifaDil';
 

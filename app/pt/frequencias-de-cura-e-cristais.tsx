@@ -1,5 +1,5 @@
 import { ESMA_PT } from '../../features/spiritual/esma-pt';
-import { FREKANS_PT, TAS_PT } from '../../features/spiritual/frekans-pt';
+import { FREKANS_PT, TAS_PT } from '../../content/manevi/frekans-pt';
 import { SIFA_SAYFA_PT } from '../../features/spiritual/sifa/metinler';
 import { SifaDil } from '../../features/spiritual/sifa/SifaDil';
 

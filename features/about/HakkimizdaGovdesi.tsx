@@ -9,7 +9,7 @@ import type { ThemeColors } from '../../platform/tema';
 import { DisBaglanti } from '../../shell/cerceve/DisBaglanti';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { yerelYol } from '../../shell/yollar';
-import { ICERIK_BILDIRIM_YOLU } from '../guides/icerikBildirimi';
+import { ICERIK_BILDIRIM_YOLU } from '../../shell/yollar/icerikBildirimi';
 import { Baslik, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 import { atifMetni, DESTEK_SAYFASI, IMPRESSUM, IMZACI, SIRKET_KISA_AD, UYGULAMALAR, uygulamaAdresleri } from './ayarlar';
 import { sirketSatirlari } from './sirketSatirlari';

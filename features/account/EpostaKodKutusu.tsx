@@ -6,7 +6,7 @@ import { epostaKoduDogrula, resendLumoraVerification } from '../../platform/api/
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { metinBul } from '../../shell/dil/SiteDili';
 import type { DilKodu } from '../../platform/dil/diller';
-import { kodRakamlari } from './kurallar';
+import { kodRakamlari } from '../../shell/hesap/kurallar';
 import { KOD_METINLERI } from './kodMetinleri';
 import { BASARI_YESILI, hs } from '../../shell/hesap/stil';
 

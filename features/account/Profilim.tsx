@@ -14,7 +14,7 @@ import { AltSayfaBasi } from './AltSayfaBasi';
 import { EPOSTA_ORNEKLERI } from './ayarlar';
 import { hataMetni } from '../../shell/hata/hataMetni';
 import { HesapSilKart } from './HesapSilKart';
-import { dogumBicimiMi, doluAlanlar, profilEpostasiMi } from './kurallar';
+import { dogumBicimiMi, doluAlanlar, profilEpostasiMi } from '../../shell/hesap/kurallar';
 import { ORTAK_METINLER } from '../../shell/hesap/ortakMetinler';
 import { PROFIL_METINLERI } from './profilMetinleri';
 import { SehirAutocomplete } from './SehirAutocomplete';

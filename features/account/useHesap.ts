@@ -8,7 +8,7 @@ import type { MusteriHesabi } from '../../platform/api/musteri/tipler';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import { useGirise, useOturumluAcilis, useSira } from './acilis';
 import { hataMetni } from '../../shell/hata/hataMetni';
-import { oturumDustuMu } from './kurallar';
+import { oturumDustuMu } from '../../shell/hesap/kurallar';
 import { ORTAK_METINLER } from '../../shell/hesap/ortakMetinler';
 
 type Secenekler = {

@@ -7,7 +7,7 @@ import { Link } from 'expo-router';
 import type { KatalogBolumu, KatalogPaketi } from '../../content/danisman-paketleri/tipler';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import type { DilKodu } from '../../platform/dil/diller';
-import { disOdemeGizli } from '../wallet/derleme';
+import { disOdemeGizli } from '../../platform/surum/derleme';
 import { OdemeOnayi } from '../wallet/OdemeOnayi';
 import { paraYaz } from '../../platform/para/para-birimi';
 import { BantKutusu } from './BantKutusu';

@@ -7,7 +7,7 @@ import { useKartDonusu } from './useKartDonusu';
 
 jest.mock('expo-router', () => ({ Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a> }));
 // the web edition: card payments in place
-jest.mock('../wallet/derleme', () => ({ disOdemeGizli: false, SITE_DERLEMESI: true, HUAWEI_DERLEMESI: false }));
+jest.mock('../../platform/surum/derleme', () => ({ disOdemeGizli: false, SITE_DERLEMESI: true, HUAWEI_DERLEMESI: false }));
 
 const ODEME = '0f8fad5b-d9cb-469f-a165-70867728950e';
 let sonuclar: string[] = [];

@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { sorguParametresi, webMi } from '../../platform/ortam';
-import { disOdemeGizli } from '../wallet/derleme';
+import { disOdemeGizli } from '../../platform/surum/derleme';
 import { odemeKimligiMi, odemeSonucunuBekle } from '../../platform/para/kart';
 import { metinCoz } from './metin';
 import { PS_METIN } from './ps-metin';

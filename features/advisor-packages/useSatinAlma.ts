@@ -3,12 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { webMi } from '../../platform/ortam';
 import type { DilKodu } from '../../platform/dil/diller';
-import { disOdemeGizli } from '../wallet/derleme';
+import { disOdemeGizli } from '../../platform/surum/derleme';
 import { odemeSonucunuBekle } from '../../platform/para/kart';
 import { kartOdemesiBaslat } from '../../platform/para/kart-baslat';
 import { odemeSonucu, sunucuMetni } from '../../platform/para/ret';
 import { paraYaz } from '../../platform/para/para-birimi';
-import { odemeOnayUyarisi } from '../wallet/yasal';
+import { odemeOnayUyarisi } from '../../content/yasal/yasal';
 import { PAKETLER_YOLU, paketSatinAl } from './istemci';
 import { metinCoz } from './metin';
 import { PS_METIN } from './ps-metin';

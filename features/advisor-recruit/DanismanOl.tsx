@@ -5,7 +5,7 @@ import { DisBaglanti } from '../../shell/cerceve/DisBaglanti';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { danismanGirisYolu, danismanYolu } from '../../shell/yollar/danisman';
-import { DANISMAN_KATEGORILERI } from '../advisors/danisman-kategorileri';
+import { DANISMAN_KATEGORILERI } from '../../content/danisman/kategoriler';
 import { MetinLink, sutun, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 import { DanismanOlGovde, sssDugumu } from './DanismanOlGovde';
 import { useEkipKodu } from './ekipKodu';

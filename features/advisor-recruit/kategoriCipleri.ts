@@ -1,7 +1,7 @@
 // The category chips of a become-an-advisor page: every category on the Turkish page, on a foreign page only
 // those with a name and a page in that language.
-import type { DanismanKategorisi } from '../advisors/danisman-kategorileri';
-import type { KategoriDilKaydi } from '../advisors/kategoriler';
+import type { DanismanKategorisi } from '../../content/danisman/kategoriler';
+import type { KategoriDilKaydi } from '../../shell/yollar/kategoriler';
 
 export type KategoriCipi = { href: string; etiket: string };
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../platform/tema';
 import { buyukHarf, dilMi } from '../../platform/dil/diller';
-import { ULKE_DIL_ETIKETLERI, ulkeDilCipleri } from './ulke-dil';
+import { ULKE_DIL_ETIKETLERI, ulkeDilCipleri } from '../../shell/danisman/ulke-dil';
 
 type Ozellikler = { ulke?: unknown; diller?: unknown; ai?: boolean; dil: string; orta?: boolean };
 

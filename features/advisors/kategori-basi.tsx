@@ -2,7 +2,7 @@
 import { aciklamaKes } from '../../shell/seo/kesim';
 import { TrSeoHead } from '../../shell/seo/TrSeoHead';
 import type { Aile } from '../../shell/seo/trMeta';
-import { DANISMAN_KATEGORILERI } from './danisman-kategorileri';
+import { DANISMAN_KATEGORILERI } from '../../content/danisman/kategoriler';
 
 export const danismanKategoriAilesi: Aile = (yol) => {
   const m = /^\/danismanlar\/kategori\/([a-z0-9-]+)$/.exec(yol);

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { setAccountToken } from '../../platform/api/istek';
 import { GecmisimPaneli } from './GecmisimPaneli';
-import { gecmistenArac } from './gecmis';
+import { gecmistenArac } from '../../shell/ai-araclar/araclar';
 
 let istenen: string[] = [];
 let yanitlar: Record<string, unknown> = {};

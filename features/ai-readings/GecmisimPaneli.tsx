@@ -5,8 +5,8 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { getAccountToken } from '../../platform/api/istek';
 import { useTheme } from '../../platform/tema';
 import { useSiteDili } from '../../shell/dil/SiteDili';
-import { aiDili, gecmistenArac } from './araclar';
-import { aiGecmisKaydi, aiGecmisListele, type AiGecmisDetayi, type AiGecmisSatiri } from './gecmis';
+import { aiDili, gecmistenArac } from '../../shell/ai-araclar/araclar';
+import { aiGecmisKaydi, aiGecmisListele, type AiGecmisDetayi, type AiGecmisSatiri } from '../../platform/api/musteri/ai-gecmis';
 import { GECMIS_METINLERI, type GecmisAnahtari } from './gecmisMetinleri';
 
 type Ozellikler = { tur?: string; dil?: 'tr' | 'en'; baslangictaAcik?: boolean; adet?: number };

@@ -9,8 +9,8 @@ import { useTheme } from '../../platform/tema';
 import { buyukHarf, type DilKodu } from '../../platform/dil/diller';
 import { PANEL_METINLERI, UCRETSIZ_ARACLAR } from '../../shell/telefon/metinler';
 import { yerelYol } from '../../shell/yollar';
-import { aiAraclari, aiKartiDil } from './araclar';
-import { AI_ARAC_GORSELI, KartResmi, rotaGorseli, type KartGorseli } from './gorseller';
+import { aiAraclari, aiKartiDil } from '../../shell/ai-araclar/araclar';
+import { AI_ARAC_GORSELI, KartResmi, rotaGorseli, type KartGorseli } from '../../shell/ai-araclar/gorseller';
 
 const ACILIS_MESAFESI = 500;
 const ACILIS_SURESI = 220;

@@ -4,10 +4,10 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { BakiyeYuklemeAlani } from '../wallet/BakiyeYuklemeAlani';
-import { disOdemeGizli, SITE_DERLEMESI } from '../wallet/derleme';
+import { disOdemeGizli, SITE_DERLEMESI } from '../../platform/surum/derleme';
 import { paraYaz } from '../../platform/para/para-birimi';
-import { odemeMetni, odenebilirFiyat, yuklemeNotu } from './odeme';
-import type { OdemeMetinAnahtari } from './odemeMetinleri';
+import { odemeMetni, odenebilirFiyat, yuklemeNotu } from '../../shell/ai-araclar/odeme';
+import type { OdemeMetinAnahtari } from '../../shell/ai-araclar/odemeMetinleri';
 import type { AiOdemeTutamagi } from './useAiOdeme';
 
 const YUKLEME_NOTU = yuklemeNotu({ siteDerlemesi: SITE_DERLEMESI, disOdemeGizli });

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
-import { okumaStili } from './okumaStili';
+import { okumaStili } from '../../platform/tema/okumaStili';
 import { YapayZekaBilgi } from './YapayZekaBilgi';
 
 function useStil() {

@@ -10,7 +10,7 @@ import { useSiteDili } from '../../shell/dil/SiteDili';
 import { konuListesi } from '../advisors/konu/konu';
 import { DanismanKart } from '../advisors/kart/DanismanKart';
 import type { DanismanKaydi } from '../../platform/api/tipler/danismanlar';
-import { aiArac, aiDili, raporYolu, type AiAracKodu } from './araclar';
+import { aiArac, aiDili, raporYolu, type AiAracKodu } from '../../shell/ai-araclar/araclar';
 import { kategoriYolu, uyanDanismanlar } from './kopru';
 import { KOPRU_METINLERI, type KopruMetni } from './kopruMetinleri';
 

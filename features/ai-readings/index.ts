@@ -15,8 +15,8 @@ export {
   type AiAracKaydi,
   type AiAracKodu,
   type AiKarti,
-} from './araclar';
+} from '../../shell/ai-araclar/araclar';
 export { GecmisimPaneli } from './GecmisimPaneli';
 export { useAiOdeme, type AiCagri, type AiOdemeTutamagi } from './useAiOdeme';
 export { OdemeKutusu } from './OdemeKutusu';
-export { aiOdemeHatasiMi } from './odeme';
+export { aiOdemeHatasiMi } from '../../shell/ai-araclar/odeme';

@@ -1,5 +1,5 @@
 import type { DanismanKaydi } from '../../platform/api/tipler/danismanlar';
-import { aiArac, type AiAracKaydi } from './araclar';
+import { aiArac, type AiAracKaydi } from '../../shell/ai-araclar/araclar';
 import { kategoriYolu, sirala, uyanDanismanlar } from './kopru';
 
 const d = (id: string, online: boolean, ai: boolean, fiyat?: number): DanismanKaydi => ({

@@ -1,9 +1,9 @@
 // The advisors under an AI result: which ones fit the tool, in which order, and where "all" leads.
-import { DANISMAN_LISTE_YOLU } from '../advisors/baglantilar';
-import { uzmanlikEslesir } from '../advisors/danisman-kategorileri';
-import { KATEGORI_DIZIN_YOLU, kategoriDilKaydi } from '../advisors/kategoriler';
+import { DANISMAN_LISTE_YOLU } from '../../shell/yollar/danismanBaglantilari';
+import { uzmanlikEslesir } from '../../content/danisman/kategoriler';
+import { KATEGORI_DIZIN_YOLU, kategoriDilKaydi } from '../../shell/yollar/kategoriler';
 import type { DanismanKaydi } from '../../platform/api/tipler/danismanlar';
-import type { AiAracKaydi } from './araclar';
+import type { AiAracKaydi } from '../../shell/ai-araclar/araclar';
 
 const FIYATSIZ = 1_000_000_000;
 

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 
 import { ApiHatasi, setAccountToken } from '../../platform/api/istek';
-import { disOdemeGizli, SITE_DERLEMESI } from '../wallet/derleme';
+import { disOdemeGizli, SITE_DERLEMESI } from '../../platform/surum/derleme';
 import type { ParaBirimi } from '../../platform/para/para-birimi';
-import { odemeMetni, yuklemeNotu } from './odeme';
+import { odemeMetni, yuklemeNotu } from '../../shell/ai-araclar/odeme';
 import { OdemeKutusu } from './OdemeKutusu';
 import type { AiOdemeEki } from '../../platform/api/tipler/yorumlar';
 import { useAiOdeme, useAiOdemeIle, type AiCagri, type AiOdemeTutamagi } from './useAiOdeme';

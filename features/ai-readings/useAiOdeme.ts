@@ -8,7 +8,7 @@ import type { ParaBirimi } from '../../platform/para/para-birimi';
 import { tekIstekKur } from '../../platform/para/tek-istek';
 import { beklenenOdeme } from '../../platform/para/tutar';
 import { useParaBirimi } from '../wallet/useParaBirimi';
-import { aiHaklar } from './gecmis';
+import { aiHaklar } from '../../platform/api/musteri/ai-gecmis';
 import {
   AI_DOVIZ_FIYATI,
   bakiyeUygula,
@@ -23,7 +23,7 @@ import {
   yuklemeUygula,
   type AiOdemeDurumu,
   type OdemeDili,
-} from './odeme';
+} from '../../shell/ai-araclar/odeme';
 import type { AiOdemeEki } from '../../platform/api/tipler/yorumlar';
 
 export type AiCagri<T = unknown> = (ek: AiOdemeEki) => Promise<T>;

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TurkiyeSehri } from '../../engines/places';
 import { track } from '../../platform/huni';
 import { altinUzeriMetin, useTheme, type ThemeColors } from '../../platform/tema';
-import { dogumGonderimiKur, sehirAdindanEslestir, sehirOnerileri, type DogumFormuBaslangici, type DogumGirdisi } from './dogum-formu';
+import { dogumGonderimiKur, sehirAdindanEslestir, sehirOnerileri, type DogumFormuBaslangici, type DogumGirdisi } from '../../platform/dogum/dogum-formu';
 
 type Ozellikler = { onSubmit: (girdi: DogumGirdisi) => void; baslangic?: DogumFormuBaslangici | null };
 

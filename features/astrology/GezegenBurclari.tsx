@@ -16,9 +16,9 @@ import { useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';
 import { BurcIkon } from '../signs/BurcIkon';
-import { getBurc } from '../signs/burclar';
-import { GEZEGEN_SAYFALARI, gezegenCipMetni } from './arac-katalogu';
-import { efemerisIle } from './efemeris';
+import { getBurc } from '../../content/burc/burclar';
+import { GEZEGEN_SAYFALARI, gezegenCipMetni } from '../../content/astroloji/arac-katalogu';
+import { efemerisIle } from '../../platform/efemeris/efemeris';
 import { GOK_ACIKLAMALARI, GOK_EMOJILERI } from './gok-tablolari';
 import { useGezegenStilleri, type GezegenStilleri } from './gezegen-stilleri';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
-import { efemerisIle } from './efemeris';
+import { efemerisIle } from '../../platform/efemeris/efemeris';
 import { GezegenHesaplayici } from './GezegenHesaplayici';
 
 jest.mock('../../engines/astrology/vsop-seri');

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import type { BasOgesi } from '../../shell/seo/ogeler';
-import { GEZEGEN_SAYFALARI } from './arac-katalogu';
+import { GEZEGEN_SAYFALARI } from '../../content/astroloji/arac-katalogu';
 import { GezegenHesaplayici } from './GezegenHesaplayici';
 import { gezegenMetni } from './gezegen-metin';
 

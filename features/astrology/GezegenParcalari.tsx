@@ -5,9 +5,9 @@ import { Text, View } from 'react-native';
 import type { BurcSlug } from '../../engines/astrology';
 import { KartBaglantisi } from '../../shell/bloklar/KartBaglantisi';
 import { BurcIkon } from '../signs/BurcIkon';
-import { BURCLAR, getBurc } from '../signs/burclar';
+import { BURCLAR, getBurc } from '../../content/burc/burclar';
 import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';
-import { GEZEGEN_SAYFALARI, gezegenCipMetni, type GezegenSayfasi } from './arac-katalogu';
+import { GEZEGEN_SAYFALARI, gezegenCipMetni, type GezegenSayfasi } from '../../content/astroloji/arac-katalogu';
 import type { GezegenMetinKaydi } from '../../content/gezegen/tipler';
 import type { GezegenStilleri } from './gezegen-stilleri';
 

@@ -2,7 +2,7 @@
 import { aciklamaKes } from '../../shell/seo/kesim';
 import { TrSeoHead } from '../../shell/seo/TrSeoHead';
 import type { Aile } from '../../shell/seo/trMeta';
-import { BURC_ARACLARI } from './arac-katalogu';
+import { BURC_ARACLARI } from '../../content/astroloji/arac-katalogu';
 
 export const burcAraclariAilesi: Aile = (yol) => {
   const m = /^\/burc\/araclar\/([a-z_]+)$/.exec(yol);

@@ -1,7 +1,7 @@
 import type { GezegenAnahtari } from '../../content/gezegen/tipler';
 import { efemerisYukle, gezegenBurcuHesapla } from '../../engines/astrology';
 import { TURKIYE_SEHIRLERI } from '../../engines/places';
-import type { DogumGirdisi } from './dogum-formu';
+import type { DogumGirdisi } from '../../platform/dogum/dogum-formu';
 import { gezegenSonucuHesapla, IKI_OLASILIK_UYARISI, YUKSELEN_SAAT_HATASI } from './gezegen-hesap';
 
 jest.mock('../../engines/astrology/vsop-seri');

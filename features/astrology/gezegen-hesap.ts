@@ -1,7 +1,7 @@
 // What a planet-sign calculator answers for one birth record; runs only once the series are loaded.
 import type { GezegenAnahtari } from '../../content/gezegen/tipler';
 import { getNatalV2, gezegenBurcuHesapla, type BurcSlug } from '../../engines/astrology';
-import type { DogumGirdisi } from './dogum-formu';
+import type { DogumGirdisi } from '../../platform/dogum/dogum-formu';
 
 export type GezegenSonucu = { hata: string } | { burclar: BurcSlug[]; uyari?: string };
 

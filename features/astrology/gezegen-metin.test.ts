@@ -4,7 +4,7 @@ import { METIN as METIN_1 } from '../../content/tr/gezegen/metin-1';
 import { METIN as METIN_2 } from '../../content/tr/gezegen/metin-2';
 import { METIN as METIN_3 } from '../../content/tr/gezegen/metin-3';
 import { METIN as METIN_4 } from '../../content/tr/gezegen/metin-4';
-import { GEZEGEN_SAYFALARI } from './arac-katalogu';
+import { GEZEGEN_SAYFALARI } from '../../content/astroloji/arac-katalogu';
 import type { GezegenAnahtari, GezegenMetinKaydi } from '../../content/gezegen/tipler';
 import { GEZEGEN_METIN, gezegenMetni } from './gezegen-metin';
 

@@ -1,5 +1,5 @@
 import { GOK_CISIMLERI } from '../../engines/astrology';
-import { BURCLAR } from '../signs/burclar';
+import { BURCLAR } from '../../content/burc/burclar';
 import { ACI_ETIKET, ACI_RENK, ELEMENT_RENK, PLANET_RENK, dereceDakikaEtiket, tabloDegeri } from './palet';
 
 test.each([

@@ -2,7 +2,7 @@
 // birth input every BaZi tool computes with.
 import type { BaziCinsiyet, BaziGirdisi } from '../../engines/bazi';
 import type { DunyaSehri } from '../../engines/places';
-import { platformAdi } from '../advisors/ulke-dil';
+import { platformAdi } from '../../shell/danisman/ulke-dil';
 import { ULKE_ADLARI_TR } from './ulke-adlari';
 
 export const BAZI_ONERI_SAYISI = 7;

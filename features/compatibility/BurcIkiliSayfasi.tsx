@@ -4,13 +4,13 @@ import { Link, useLocalSearchParams } from 'expo-router';
 import { Suspense } from 'react';
 import { Text, View } from 'react-native';
 
-import { bulunamadiBasi } from '../advisors/bulunamadiBasi';
+import { bulunamadiBasi } from '../../shell/seo/bulunamadiBasi';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
 import type { BurcTemelKaydi } from '../../content/burc/tipler';
 import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';
-import { IKILILER, ikiliPuan } from '../signs/ikili-puan';
+import { IKILILER, ikiliPuan } from '../../engines/astrology/ikili-puan';
 import { ikiliPaketleriniYukle, useIkiliMetin } from './ikili-paketler';
 import { IkiliKahraman } from './IkiliKahraman';
 import { IkiliMetinGovdesi } from './IkiliMetinGovdesi';

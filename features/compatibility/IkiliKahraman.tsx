@@ -4,10 +4,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { trBuyuk } from '../../platform/dil/tr-harf';
 import type { BurcTemelKaydi } from '../../content/burc/tipler';
-import { puanEtiketi, type IkiliPuanKaydi } from '../signs/ikili-puan';
+import { puanEtiketi, type IkiliPuanKaydi } from '../../engines/astrology/ikili-puan';
 import { OLCUTLER } from '../../content/tr/burc-uyumu/olcutler';
 import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';
-import { burcNitelik } from '../signs/cift-katmani';
+import { burcNitelik } from '../../content/burc/cift-katmani';
 import { BURC_FIGURLERI } from '../../shell/bloklar/burcFigurleri';
 import { GECE } from '../../shell/bloklar/gece';
 import { arkaPlanResmi } from '../../shell/bloklar/gradyan';

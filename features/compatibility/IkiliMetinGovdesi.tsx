@@ -3,7 +3,7 @@
 import { Text, View } from 'react-native';
 
 import type { IkiliMetinKaydi } from '../../content/burc-uyumu/tipler';
-import type { IkiliPuanKaydi } from '../signs/ikili-puan';
+import type { IkiliPuanKaydi } from '../../engines/astrology/ikili-puan';
 import type { OlcutAnahtari } from '../../content/tr/burc-uyumu/olcutler';
 import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';
 import { Bolum } from './Bolum';

@@ -1,7 +1,7 @@
 // What the written pair texts must keep beyond their form: each record agrees with its pair's score
 // label, the criterion headings name their criterion, and no record reuses another's sentences.
 import { trKucuk } from '../../platform/dil/tr-harf';
-import { ikiliPuan, puanEtiketi } from '../signs/ikili-puan';
+import { ikiliPuan, puanEtiketi } from '../../engines/astrology/ikili-puan';
 import { METIN_PAKETLERI } from './ikili-metin';
 import { kayitMetinleri } from './paket-denetimi';
 

@@ -1,4 +1,4 @@
-import { IKILILER } from '../signs/ikili-puan';
+import { IKILILER } from '../../engines/astrology/ikili-puan';
 import type { IkiliMetinKaydi } from '../../content/burc-uyumu/tipler';
 import { ornekKayit as ornek, ornekMetin as uzun } from './ornek-kayit';
 import { IKILI_METIN, ikiliMetin, METIN_PAKETLERI } from './ikili-metin';

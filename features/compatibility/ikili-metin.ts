@@ -6,7 +6,7 @@ import { METIN as P3 } from '../../content/tr/burc-uyumu/paket-3';
 import { METIN as P4 } from '../../content/tr/burc-uyumu/paket-4';
 import { METIN as P5 } from '../../content/tr/burc-uyumu/paket-5';
 import { METIN as P6 } from '../../content/tr/burc-uyumu/paket-6';
-import { ikiliAnahtar } from '../signs/ikili-puan';
+import { ikiliAnahtar } from '../../engines/astrology/ikili-puan';
 
 export const METIN_PAKETLERI: readonly MetinPaketi[] = [P1, P2, P3, P4, P5, P6];
 

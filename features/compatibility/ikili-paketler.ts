@@ -1,7 +1,7 @@
 // A pair page loads only the pack that holds its pair: the six packs together weigh some 800 KiB.
 import type { IkiliMetinKaydi, MetinPaketi } from '../../content/burc-uyumu/tipler';
 import { useYuklu, yukleyiciKur, type Yukleyici } from '../../shell/yukleme/yukleyici';
-import { IKILILER, ikiliAnahtar } from '../signs/ikili-puan';
+import { IKILILER, ikiliAnahtar } from '../../engines/astrology/ikili-puan';
 
 // the packs hold the pairs in the order of IKILILER, thirteen each
 export const PAKET_BOYU = 13;

@@ -1,4 +1,4 @@
-import { burcTemeli } from '../signs/burc-temel';
+import { burcTemeli } from '../../content/burc/burc-temel';
 import { BURC_TEMEL } from '../../content/tr/burc-temel';
 import { generateStaticParams } from './BurcIkiliSayfasi';
 import { halkaOlculeri } from './Halka';

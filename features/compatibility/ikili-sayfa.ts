@@ -1,9 +1,9 @@
 // What the pair page derives from its route segment: the pair, its title and path, the genitive of
 import { trKucuk } from '../../platform/dil/tr-harf';
-import { burcTemeli } from '../signs/burc-temel';
+import { burcTemeli } from '../../content/burc/burc-temel';
 import type { BurcTemelKaydi } from '../../content/burc/tipler';
 // a sign's name, and the partner chips. Plain functions, no React.
-import { BURC_SIRASI, ikiliPuan, kanonikSira } from '../signs/ikili-puan';
+import { BURC_SIRASI, ikiliPuan, kanonikSira } from '../../engines/astrology/ikili-puan';
 
 export type GecerliIkili = { a: BurcTemelKaydi; b: BurcTemelKaydi; ayni: boolean; baslik: string; yol: string };
 

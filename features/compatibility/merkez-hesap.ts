@@ -1,5 +1,5 @@
 // The hub's computed parts: the score bands of the grid and legend and the eight best pairs.
-import { IKILILER, ikiliPuan, type IkiliPuanKaydi } from '../signs/ikili-puan';
+import { IKILILER, ikiliPuan, type IkiliPuanKaydi } from '../../engines/astrology/ikili-puan';
 
 export type PuanBandi = { renk: string; rakam: string };
 

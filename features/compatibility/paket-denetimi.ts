@@ -1,8 +1,8 @@
 // Checks one content pack of pair texts against the record's form: its thirteen keys in order,
 // every field, the item counts, the text sizes, the order of the four questions and plain text.
 import type { IkiliMetinKaydi, MetinPaketi } from '../../content/burc-uyumu/tipler';
-import { burcTemeli } from '../signs/burc-temel';
-import { IKILILER } from '../signs/ikili-puan';
+import { burcTemeli } from '../../content/burc/burc-temel';
+import { IKILILER } from '../../engines/astrology/ikili-puan';
 
 export const PAKET_BOYU = 13;
 

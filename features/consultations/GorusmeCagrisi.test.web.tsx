@@ -24,7 +24,7 @@ jest.mock('expo-router', () => ({ usePathname: () => mock.yol, useLocalSearchPar
 jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../platform/yonlendirici', () => ({ yolaGit: (y: string) => mock.git(y) }));
 jest.mock('../../platform/huni', () => ({ huniOlay: (...a: unknown[]) => mock.huni(...a) }));
-jest.mock('./alarm', () => ({ planliGorusmeAlarmiVer: (b: string, m: string) => mock.alarm(b, m), sesKilidiniAc: () => {} }));
+jest.mock('../../platform/alarm/alarm', () => ({ planliGorusmeAlarmiVer: (b: string, m: string) => mock.alarm(b, m), sesKilidiniAc: () => {} }));
 jest.mock('./tarayicida', () => ({ gorusmeyiTarayicidaAc: (id: string, dil: string) => mock.tarayicidaAc(id, dil) }));
 
 const SIMDI = Date.UTC(2026, 11, 26, 12, 0, 0);

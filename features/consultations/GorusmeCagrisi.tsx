@@ -13,7 +13,7 @@ import { yolaGit } from '../../platform/yonlendirici';
 import { yoldanDil } from '../../shell/dil';
 import { TEKRAR_DENE } from '../../shell/bloklar/YuklemeHatasi';
 import { hesapYolu } from '../../shell/yollar';
-import { planliGorusmeAlarmiVer } from './alarm';
+import { planliGorusmeAlarmiVer } from '../../platform/alarm/alarm';
 import { BeklemeKisa, BeklemeTam } from './BeklemeGorunumu';
 import { denetle, kalanSaniye, ON_POLL_MS, ON_POLL_SINIRI, type GorunumDurumu } from './denetim';
 import { basliktakiAd, cumledekiAd, gorusmeMetni } from './metinler';

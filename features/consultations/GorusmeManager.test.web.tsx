@@ -12,7 +12,7 @@ const mock = { yol: '/burc', params: {} as Record<string, string> };
 jest.mock('expo-router', () => ({ usePathname: () => mock.yol, useLocalSearchParams: () => mock.params }));
 jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../platform/huni', () => ({ huniOlay: () => {} }));
-jest.mock('./alarm', () => ({ planliGorusmeAlarmiVer: () => {}, sesKilidiniAc: () => {} }));
+jest.mock('../../platform/alarm/alarm', () => ({ planliGorusmeAlarmiVer: () => {}, sesKilidiniAc: () => {} }));
 
 const yuvalar: GorusmeYuvalari = {
   connect: () => {},

@@ -8,7 +8,7 @@ import { getAccountToken } from '../../platform/api/istek';
 import { yoldanDil } from '../../platform/dil/diller';
 import { HataSiniri } from '../../shell/hata/HataSiniri';
 import { birKezDaha } from '../../shell/hata/yukleme';
-import { sesKilidiniAc } from './alarm';
+import { sesKilidiniAc } from '../../platform/alarm/alarm';
 import { GorusmeYuvalariSaglayici, type GorusmeYuvalari } from './yuvalar';
 
 export type GorusmeManagerDegeri = {

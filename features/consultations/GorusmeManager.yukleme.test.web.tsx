@@ -9,7 +9,7 @@ import { GorusmeManagerProvider, useGorusmeManager } from './GorusmeManager';
 
 const mock = { yol: '/burc', hatalar: 0, ciziminde: false };
 jest.mock('expo-router', () => ({ usePathname: () => mock.yol }));
-jest.mock('./alarm', () => ({ sesKilidiniAc: () => {} }));
+jest.mock('../../platform/alarm/alarm', () => ({ sesKilidiniAc: () => {} }));
 // the window's module: each of the next `hatalar` loads fails as a chunk that could not be fetched
 jest.mock('./GorusmeCagrisi', () => {
   if (mock.hatalar > 0) {

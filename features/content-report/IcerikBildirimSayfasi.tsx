@@ -9,9 +9,9 @@ import { PageShell } from '../../shell/cerceve/PageShell';
 import { useSiteDili } from '../../shell/dil/SiteDili';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { SITE } from '../../shell/seo/site';
-import { ICERIK_BILDIRIM_YOLU } from '../guides/icerikBildirimi';
+import { ICERIK_BILDIRIM_YOLU } from '../../shell/yollar/icerikBildirimi';
 import { Baslik, Paragraf, sutun } from '../../shell/bloklar/metinBloklari';
-import { yasalDil } from '../wallet/yasal';
+import { yasalDil } from '../../content/yasal/yasal';
 import { BOS_FORM, bildirimGonder, denetimHatasi, onDoldurma, type BildirimFormu } from './gonderim';
 import { ICERIK_BILDIRIM_METNI, ICERIK_BILDIRIM_TURLERI } from './metinler';
 

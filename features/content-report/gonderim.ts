@@ -3,8 +3,8 @@
 import { zamanliIstek } from '../../platform/api/cekirdek-istek';
 import { getAccountToken, resolveApiBase } from '../../platform/api/istek';
 import type { DilKodu } from '../../platform/dil/diller';
-import { kayitEpostasiMi } from '../account/kurallar';
-import { bildirimTuruMu, type BildirimTuru } from '../guides/icerikBildirimi';
+import { kayitEpostasiMi } from '../../shell/hesap/kurallar';
+import { bildirimTuruMu, type BildirimTuru } from '../../shell/yollar/icerikBildirimi';
 import type { IcerikBildirimMetni } from './metinler';
 
 export type BildirimFormu = {

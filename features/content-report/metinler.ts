@@ -2,7 +2,7 @@
 import { DESTEK_EPOSTA, GENEL_EPOSTA } from '../../platform/site/ayarlar';
 import type { DilKodu } from '../../platform/dil/diller';
 import { SITE } from '../../shell/seo/site';
-import type { BildirimTuru } from '../guides/icerikBildirimi';
+import type { BildirimTuru } from '../../shell/yollar/icerikBildirimi';
 
 export type IcerikBildirimMetni = {
   baslik: string;

@@ -8,8 +8,8 @@ import GuidesFr from '../../app/fr/guides';
 import GuiasPt from '../../app/pt/guias';
 import Rehberler from '../../app/rehberler';
 import { SITE } from '../../shell/seo/site';
-import { REHBER_PAKETLERI } from './paketler';
-import { REHBERLER } from './rehberler';
+import { REHBER_PAKETLERI } from '../../content/rehber/paketler';
+import { REHBERLER } from '../../content/rehber/rehberler';
 
 let mockYol = '/rehberler';
 jest.mock('expo-router', () => ({

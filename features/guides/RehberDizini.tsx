@@ -10,7 +10,7 @@ import { PageShell } from '../../shell/cerceve/PageShell';
 import type { DilKodu } from '../../platform/dil/diller';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { SITE } from '../../shell/seo/site';
-import { REHBER_PAKETLERI } from './paketler';
+import { REHBER_PAKETLERI } from '../../content/rehber/paketler';
 
 /** One ListItem per guide shown, counted from 1. */
 export function rehberListesiLd(liste: readonly RehberGirdisi[]) {

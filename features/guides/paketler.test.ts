@@ -1,8 +1,8 @@
 import { REHBER_MENUSU } from '../../shell/cerceve/trMenuler';
 import { YABANCI_DILLER } from '../../content/sluglar/tipler';
 import { trYolu, yerelYol } from '../../shell/yollar';
-import { REHBER_PAKETLERI } from './paketler';
-import { REHBERLER } from './rehberler';
+import { REHBER_PAKETLERI } from '../../content/rehber/paketler';
+import { REHBERLER } from '../../content/rehber/rehberler';
 
 describe.each(YABANCI_DILLER)('the %s guide pack', (dil) => {
   const paket = REHBER_PAKETLERI[dil];

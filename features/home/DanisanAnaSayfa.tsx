@@ -11,7 +11,7 @@ import { PageShell } from '../../shell/cerceve/PageShell';
 import { dilAnaSayfasi, type DilKodu } from '../../platform/dil/diller';
 import { useUygulamaDili } from '../../shell/dil/SiteDili';
 import { getActiveVariant, type AppVariant } from '../../platform/surum/surumler';
-import { KartResmi, rotaGorseli } from '../ai-readings/gorseller';
+import { KartResmi, rotaGorseli } from '../../shell/ai-araclar/gorseller';
 import { ACILIS_METNI } from './danisanMetinleri';
 import { DanisanVitrin } from './DanisanVitrin';
 import { kisayolHedefi, kisayollar } from './kisayol';

@@ -5,8 +5,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../platform/tema';
 import { yolaGit } from '../../platform/yonlendirici';
 import { yoldanDil, type DilKodu } from '../../platform/dil/diller';
-import { aiAraclari, aiKartiDil } from '../ai-readings/araclar';
-import { AI_ARAC_GORSELI } from '../ai-readings/gorseller';
+import { aiAraclari, aiKartiDil } from '../../shell/ai-araclar/araclar';
+import { AI_ARAC_GORSELI } from '../../shell/ai-araclar/gorseller';
 import { DENE_METNI } from './danisanMetinleri';
 
 export function UcretsizDeneKartlari({ dil }: { dil?: DilKodu }) {

@@ -12,7 +12,7 @@ import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { SITE } from '../../shell/seo/site';
 import { hesapYolu } from '../../shell/yollar/hesap';
-import { danismanlarHref } from '../advisors/baglantilar';
+import { danismanlarHref } from '../../shell/yollar/danismanBaglantilari';
 import { Baslik, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 import { doldurF, dovizAralik, dovizTek, isoTarihMi, sureAralik, tarihYaz, useCanliFiyatlar, type CanliFiyatOzeti } from './fiyatlar';
 import { FiyatSssKapanis } from './FiyatSssKapanis';

@@ -3,8 +3,8 @@ import { Link } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { AY_ADLARI, AY_UZUNLUKLARI, kisiselYil, KY_YIL } from './kisisel-yil';
-import { KISISEL_YIL_OZET } from './kisisel-yil-ozet';
+import { AY_ADLARI, AY_UZUNLUKLARI, kisiselYil, KY_YIL } from '../../content/numeroloji/kisisel-yil';
+import { KISISEL_YIL_OZET } from '../../content/numeroloji/kisisel-yil-ozet';
 import { Baslik, Kart, Paragraf, Rozet, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 
 const GUNLER = Array.from({ length: 31 }, (_, i) => i + 1);

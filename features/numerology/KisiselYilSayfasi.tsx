@@ -7,8 +7,8 @@ import { PageShell } from '../../shell/cerceve/PageShell';
 import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { KonuGorseli } from '../advisors/konu/KonuGorseli';
-import { AY_ADLARI, BULUNMA_EKI, kisiselAy, kisiselYil, KY_SAYILAR, KY_YIL, ornekTarih, temelSayi } from './kisisel-yil';
-import { KISISEL_YIL_OZET } from './kisisel-yil-ozet';
+import { AY_ADLARI, BULUNMA_EKI, kisiselAy, kisiselYil, KY_SAYILAR, KY_YIL, ornekTarih, temelSayi } from '../../content/numeroloji/kisisel-yil';
+import { KISISEL_YIL_OZET } from '../../content/numeroloji/kisisel-yil-ozet';
 import { Baslik, DugmeLink, Haplar, Kart, MetinLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 
 export type { KisiselYilVerisi };

@@ -9,9 +9,9 @@ import { PageShell } from '../../shell/cerceve/PageShell';
 import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
-import { KY_SAYILAR } from './kisisel-yil';
+import { KY_SAYILAR } from '../../content/numeroloji/kisisel-yil';
 import { Baslik, DugmeLink, Haplar, Kart, MetinLink, Paragraf, Rozet, sssLd, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
-import { getLifePathMeaning } from './yasam-yolu-anlamlari';
+import { getLifePathMeaning } from '../../content/numeroloji/yasam-yolu-anlamlari';
 
 const USTA = new Set([11, 22, 33]);
 

@@ -10,7 +10,7 @@ import { SayfaBanner } from '../../shell/bloklar';
 import { LUMORA_GORSELI } from '../../shell/bloklar/gorsel/lumora';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { Baslik, Paragraf, sutun, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
-import type { OdakAlani } from './yasam-yolu-anlamlari';
+import type { OdakAlani } from '../../content/numeroloji/yasam-yolu-anlamlari';
 
 export type Cinsiyet = 'erkek' | 'kadin';
 

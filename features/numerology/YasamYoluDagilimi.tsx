@@ -7,7 +7,7 @@ import { DAGILIM_GIRIS, DAGILIM_ONYIL_NOTU, DAGILIM_SINIRLAR, DAGILIM_USTA_NEDEN
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { ORG_ID, SITE } from '../../shell/seo/site';
-import { KY_SAYILAR } from './kisisel-yil';
+import { KY_SAYILAR } from '../../content/numeroloji/kisisel-yil';
 import { Baslik, Kart, MetinLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 import { sayiTr, yuzdeTr } from './sayi-bicimi';
 

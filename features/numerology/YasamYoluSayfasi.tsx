@@ -17,9 +17,9 @@ import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
 import { SITE } from '../../shell/seo/site';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { KonuGorseli } from '../advisors/konu/KonuGorseli';
-import { KY_SAYILAR } from './kisisel-yil';
+import { KY_SAYILAR } from '../../content/numeroloji/kisisel-yil';
 import { Baslik, DugmeLink, Haplar, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
-import { FOCUS_LABELS, getLifePathMeaning, type OdakAlani, type YasamYoluAnlami } from './yasam-yolu-anlamlari';
+import { FOCUS_LABELS, getLifePathMeaning, type OdakAlani, type YasamYoluAnlami } from '../../content/numeroloji/yasam-yolu-anlamlari';
 
 const ODAKLAR: readonly OdakAlani[] = ['genel', 'ask', 'kariyer', 'para'];
 

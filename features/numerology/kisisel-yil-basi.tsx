@@ -1,7 +1,7 @@
 // Personal years: /numeroloji/kisisel-yil/<n>.
 import { TrSeoHead } from '../../shell/seo/TrSeoHead';
 import { ayniGun, type Aile } from '../../shell/seo/trMeta';
-import { KISISEL_YIL_OZET } from './kisisel-yil-ozet';
+import { KISISEL_YIL_OZET } from '../../content/numeroloji/kisisel-yil-ozet';
 
 const KISISEL_YILLAR = new Set(['1', '2', '3', '4', '5', '6', '7', '8', '9', '11', '22', '33']);
 

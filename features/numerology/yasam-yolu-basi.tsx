@@ -2,7 +2,7 @@
 import { aciklamaKes } from '../../shell/seo/kesim';
 import { TrSeoHead } from '../../shell/seo/TrSeoHead';
 import { sahip, type Aile } from '../../shell/seo/trMeta';
-import { LIFE_PATH_MEANINGS } from './yasam-yolu-anlamlari';
+import { LIFE_PATH_MEANINGS } from '../../content/numeroloji/yasam-yolu-anlamlari';
 
 export const yasamYoluAilesi: Aile = (yol) => {
   const m = /^\/numeroloji\/yasam-yolu\/(\d+)$/.exec(yol);

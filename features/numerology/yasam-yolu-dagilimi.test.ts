@@ -1,6 +1,6 @@
 import { YasamYoluDagilimVerisi as V } from '../../content/numeroloji/yasam-yolu-dagilimi';
 import { calcCore } from '../../engines/numerology';
-import { KY_SAYILAR } from './kisisel-yil';
+import { KY_SAYILAR } from '../../content/numeroloji/kisisel-yil';
 import { sayiTr, yuzdeTr } from './sayi-bicimi';
 import { dagilimTuretilenleri } from './YasamYoluDagilimi';
 

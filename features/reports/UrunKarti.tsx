@@ -3,7 +3,7 @@ import { Link } from 'expo-router';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { KartResmi } from '../ai-readings/gorseller';
+import { KartResmi } from '../../shell/ai-araclar/gorseller';
 import { danisanUygulamasiMi } from '../../platform/ortam';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { rm } from './dil';

@@ -1,7 +1,7 @@
 // The card picture of each report product: a page image, or the client application's report card.
 import type { ImageSourcePropType } from 'react-native';
 
-import { DANISAN_KART, type KartGorseli } from '../ai-readings/gorseller';
+import { DANISAN_KART, type KartGorseli } from '../../shell/ai-araclar/gorseller';
 import { BURCLAR_GORSELI } from '../../shell/bloklar/gorsel/burclar';
 import { KADER_GORSELI } from '../../shell/bloklar/gorsel/kader';
 import { LUMORA_GORSELI } from '../../shell/bloklar/gorsel/lumora';

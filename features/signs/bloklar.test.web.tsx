@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { darkColors } from '../../platform/tema';
 import { BurcAltSayfa, BurcBulunamadi } from './BurcAltSayfa';
 import { BurcIkon, BurcTakimYildizi } from './BurcIkon';
-import { getBurc } from './burclar';
+import { getBurc } from '../../content/burc/burclar';
 import { OzgunBolum } from './OzgunBolum';
 
 const mockBasliklar: string[] = [];

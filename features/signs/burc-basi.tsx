@@ -1,7 +1,7 @@
 // Sign pages: /burc/<sign> and its sub-pages.
 import type { BurcTemelKaydi } from '../../content/burc/tipler';
 import type { SabitSatir } from '../../content/seo/tipler';
-import { burcTemeli } from './burc-temel';
+import { burcTemeli } from '../../content/burc/burc-temel';
 import { aciklamaKes } from '../../shell/seo/kesim';
 import { TrSeoHead } from '../../shell/seo/TrSeoHead';
 import { ayniGun, type Aile } from '../../shell/seo/trMeta';

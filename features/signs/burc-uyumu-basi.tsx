@@ -2,8 +2,8 @@
 import { aciklamaKes } from '../../shell/seo/kesim';
 import { TrSeoHead } from '../../shell/seo/TrSeoHead';
 import { ayniGun, type Aile } from '../../shell/seo/trMeta';
-import { burcTemeli } from './burc-temel';
-import { BURC_SIRASI, ikiliPuan, kanonikSira } from './ikili-puan';
+import { burcTemeli } from '../../content/burc/burc-temel';
+import { BURC_SIRASI, ikiliPuan, kanonikSira } from '../../engines/astrology/ikili-puan';
 
 export const burcUyumuAilesi: Aile = (yol) => {
   const m = /^\/burc-uyumu\/([a-z]+)-([a-z]+)$/.exec(yol);

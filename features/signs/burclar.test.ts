@@ -1,4 +1,4 @@
-import { BURC_SIRASI, BURCLAR, getBurc, gunesBurcunuBul, IKILILER, ikiliAnahtar, ikiliPuan, kanonikSira, mesafe, puanEtiketi } from './burclar';
+import { BURC_SIRASI, BURCLAR, getBurc, gunesBurcunuBul, IKILILER, ikiliAnahtar, ikiliPuan, kanonikSira, mesafe, puanEtiketi } from '../../content/burc/burclar';
 import { slugOzeti, takimYildiziNoktalari } from './takim-yildizi';
 
 describe('sign records', () => {

@@ -1,9 +1,9 @@
 // The page heads of every Turkish path read the sign records: they must never pull the long texts in.
 import { metaBul } from '../../butunluk/tumAileler';
-import { BURC_PARAMETRELERI, burcTemeli } from './burc-temel';
+import { BURC_PARAMETRELERI, burcTemeli } from '../../content/burc/burc-temel';
 
 // jest hoists the mock above the imports
-jest.mock('./burc-metinleri', () => {
+jest.mock('../../content/burc/burc-metinleri', () => {
   throw new Error('the long sign texts were loaded');
 });
 

@@ -17,7 +17,7 @@ import { BURC_SLUG_EN } from '../../shell/sluglar/en';
 import { BURC_SLUG_ES } from '../../shell/sluglar/es';
 import { BURC_SLUG_FR } from '../../shell/sluglar/fr';
 import { BURC_SLUG_PT } from '../../shell/sluglar/pt';
-import { SANS_KANALI } from './sans-kanali';
+import { SANS_KANALI } from '../../content/burc/sans-kanali';
 import { YUKSELEN_METIN } from './yukselen/yukselen-metin';
 
 type Dil = 'tr' | 'en' | 'es' | 'pt' | 'fr' | 'de';

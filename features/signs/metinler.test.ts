@@ -1,7 +1,7 @@
 // The written texts: every sign and every element pairing has them, in the shape the pages show.
 import { elementUyumu } from '../../engines/numerology';
-import { BURC_METINLERI } from './burc-metinleri';
-import { BURCLAR } from './burclar';
+import { BURC_METINLERI } from '../../content/burc/burc-metinleri';
+import { BURCLAR } from '../../content/burc/burclar';
 
 const YASAK = /todo|lorem|placeholder|xxx|\{|\}|  /i;
 const cumleSayisi = (t: string) => (t.match(/[.!?…](\s|$)/g) ?? []).length;

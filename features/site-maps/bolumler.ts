@@ -1,7 +1,7 @@
 // The sections of a foreign site map: every candidate starts as a Turkish path and keeps only the path
 // its language gives it; a section left without links goes with its heading.
-import { KATEGORI_DIL } from '../advisors/kategoriler';
-import { DANISMAN_KATEGORILERI } from '../advisors/danisman-kategorileri';
+import { KATEGORI_DIL } from '../../shell/yollar/kategoriler';
+import { DANISMAN_KATEGORILERI } from '../../content/danisman/kategoriler';
 import type { YabanciDil } from '../../content/sluglar/tipler';
 import { yerelYol } from '../../shell/yollar';
 import { HARITA_ANA_SAYFALAR } from './anaSayfalar';

@@ -1,10 +1,10 @@
 // The ten sections of the Turkish site map: fixed Turkish paths built from the slugs, with no translation.
 import { CIN_ZODYAGI_HAYVANLARI } from '../../engines/chinese-zodiac';
-import { DANISMAN_KATEGORILERI } from '../advisors/danisman-kategorileri';
-import { BURC_ARACLARI } from '../astrology/arac-katalogu';
-import { KISISEL_YIL_OZET } from '../numerology/kisisel-yil-ozet';
-import { KY_SAYILAR } from '../numerology/kisisel-yil';
-import { LIFE_PATH_MEANINGS } from '../numerology/yasam-yolu-anlamlari';
+import { DANISMAN_KATEGORILERI } from '../../content/danisman/kategoriler';
+import { BURC_ARACLARI } from '../../content/astroloji/arac-katalogu';
+import { KISISEL_YIL_OZET } from '../../content/numeroloji/kisisel-yil-ozet';
+import { KY_SAYILAR } from '../../content/numeroloji/kisisel-yil';
+import { LIFE_PATH_MEANINGS } from '../../content/numeroloji/yasam-yolu-anlamlari';
 import { BURC_TEMEL } from '../../content/tr/burc-temel';
 import { HARITA_ANA_SAYFALAR_TR } from './anaSayfalarTr';
 import type { HaritaTr } from './haritaTr';

@@ -6,7 +6,7 @@ import { KONU_PT } from '../../content/pt/konu';
 import { MELEK_HAFIF } from '../../content/tr/melek/hafif';
 import { RUYA_HAFIF } from '../../content/tr/ruya/hafif';
 import { TAROT_HAFIF_TR } from '../../content/tr/tarot/tarot-hafif';
-import { TAROT_AD } from '../ai-readings/tarotAd';
+import { TAROT_AD } from '../../shell/ai-araclar/tarotAd';
 import { haritaBolumleri, haritaBolumleriKur } from './bolumler';
 import { haritaBolumleriTr } from './bolumlerTr';
 import { HARITA_DE } from './harita/de';

@@ -20,11 +20,11 @@ import { ESMA_EN } from './esma-en';
 import { ESMA_ES } from './esma-es';
 import { ESMA_FR } from './esma-fr';
 import { ESMA_PT } from './esma-pt';
-import { FREKANS_DE, OLUMLAMA_DE, TAS_DE } from './frekans-de';
-import { FREKANS_EN, OLUMLAMA_EN, TAS_EN } from './frekans-en';
-import { FREKANS_ES, OLUMLAMA_ES, TAS_ES } from './frekans-es';
-import { FREKANS_FR, OLUMLAMA_FR, TAS_FR } from './frekans-fr';
-import { FREKANS_PT, OLUMLAMA_PT, TAS_PT } from './frekans-pt';
+import { FREKANS_DE, OLUMLAMA_DE, TAS_DE } from '../../content/manevi/frekans-de';
+import { FREKANS_EN, OLUMLAMA_EN, TAS_EN } from '../../content/manevi/frekans-en';
+import { FREKANS_ES, OLUMLAMA_ES, TAS_ES } from '../../content/manevi/frekans-es';
+import { FREKANS_FR, OLUMLAMA_FR, TAS_FR } from '../../content/manevi/frekans-fr';
+import { FREKANS_PT, OLUMLAMA_PT, TAS_PT } from '../../content/manevi/frekans-pt';
 import type { EsmaKaydi, FrekansKaydi, OlumlamaKaydi, RakamTablosu } from '../../content/manevi/tipler';
 
 const RAKAMLAR = [1, 2, 3, 4, 5, 6, 7, 8, 9];

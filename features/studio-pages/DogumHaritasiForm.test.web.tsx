@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
-import type { DogumGirdisi } from '../astrology/dogum-formu';
+import type { DogumGirdisi } from '../../platform/dogum/dogum-formu';
 import { BEKLEYEN_ANAHTARI, FIYAT_OKUNAMADI, GIRIS_YOLU, KONTROL_EDILIYOR, YETERSIZ_BAKIYE, bekleyenMetni } from './dogum-haritasi';
 import { DogumHaritasiForm } from './DogumHaritasiForm';
 
@@ -19,7 +19,7 @@ const mockErisim = jest.fn();
 const mockGetMe = jest.fn();
 jest.mock('../../platform/api/musteri/raporlar', () => ({ dogumHaritasiErisimIste: (...a: unknown[]) => mockErisim(...a) }));
 jest.mock('../../platform/api/musteri/hesap', () => ({ getMe: () => mockGetMe() }));
-jest.mock('../astrology/efemeris', () => ({ efemerisIle: (is: () => void) => is() }));
+jest.mock('../../platform/efemeris/efemeris', () => ({ efemerisIle: (is: () => void) => is() }));
 const mockNatal = jest.fn();
 jest.mock('../../engines/astrology', () => ({ getNatalV2: (...a: unknown[]) => mockNatal(...a) }));
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
-import { BURC_ARACLARI } from '../astrology/arac-katalogu';
+import { BURC_ARACLARI } from '../../content/astroloji/arac-katalogu';
 import { Mvp2Yakinda } from './Mvp2Yakinda';
 import { AracGorseli, AyEvresiGorseli, GunlukKartGorseli } from './StudioGorselleri';
 import { ARAC_GORSELLERI, AY_EVRESI_GORSELLERI, AY_EVRESI_SIRASI } from './studio-gorselleri';

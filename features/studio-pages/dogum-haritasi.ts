@@ -2,7 +2,7 @@
 // the guest's waiting input, the access request and its answers, the print link.
 import { odemeSonucu } from '../../platform/para/ret';
 import { BILINMEYEN_TUTAR, kayittanTutar } from '../../platform/para/tutar';
-import type { DogumFormuBaslangici, DogumGirdisi } from '../astrology/dogum-formu';
+import type { DogumFormuBaslangici, DogumGirdisi } from '../../platform/dogum/dogum-formu';
 import type { SekmeKimligi } from '../astrology/sonuc';
 
 export const BEKLEYEN_ANAHTARI = 'lumora_pending_dogum_haritasi';

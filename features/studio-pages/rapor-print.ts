@@ -2,7 +2,7 @@
 // and the number forms of its rows.
 import type { BurcSlug, NatalHaritaKaydi } from '../../engines/astrology';
 import { istanbulUtcOfsetiDakika } from '../../engines/places';
-import { BURC_ADLARI as TR_BURC_ADLARI } from '../astrology/sonuc/sozluk';
+import { BURC_ADLARI as TR_BURC_ADLARI } from '../../content/astroloji/sozluk';
 import { BURC_TEMEL } from '../../content/tr/burc-temel';
 
 // one sign-name table for the natal view and its printout

@@ -8,8 +8,8 @@ import { getAccountToken } from '../../platform/api/istek';
 import { getMe } from '../../platform/api/musteri/hesap';
 import { dogumHaritasiErisimIste } from '../../platform/api/musteri/raporlar';
 import { oturumDeposuOku, oturumDeposuYaz } from '../../platform/ortam';
-import type { DogumFormuBaslangici, DogumGirdisi } from '../astrology/dogum-formu';
-import { efemerisIle } from '../astrology/efemeris';
+import type { DogumFormuBaslangici, DogumGirdisi } from '../../platform/dogum/dogum-formu';
+import { efemerisIle } from '../../platform/efemeris/efemeris';
 import { useTekIstek } from '../../platform/para/tek-istek';
 import {
   ACILAMADI,

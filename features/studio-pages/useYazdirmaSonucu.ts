@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
 import { getNatalV2, type NatalHaritaKaydi } from '../../engines/astrology';
-import { useEfemeris } from '../astrology/efemeris';
+import { useEfemeris } from '../../platform/efemeris/efemeris';
 import { koordinatOku } from './rapor-print';
 
 type Sorgu = { ad?: string | string[]; tarihISO?: string | string[]; saatBilinmiyor?: string | string[]; enlem?: string | string[]; boylam?: string | string[]; sehirAdi?: string | string[] };

@@ -3,7 +3,7 @@
 import type { AyGun, KaldeGezegeni, TarotTakim } from '../../content/tarot/tipler';
 // Pure functions over constant tables; the foreign paths are the path translation's (shell/yollar).
 import type { BurcSlug } from '../../engines/astrology/tipler';
-import { BURC_SIRASI } from '../signs/ikili-puan';
+import { BURC_SIRASI } from '../../engines/astrology/ikili-puan';
 
 export { BURC_SIRASI };
 export { BURC_TAROT_ONEK, DOGUM_KARTI_ARAC, burcTarotSlugHaritasi } from '../../shell/yollar/burcTarotYollari';

@@ -1,7 +1,7 @@
 // The one place a page offers a top-up; which box it shows is fixed by the edition.
 import type { ComponentType, ReactNode } from 'react';
 
-import { disOdemeGizli, SITE_DERLEMESI } from './derleme';
+import { disOdemeGizli, SITE_DERLEMESI } from '../../platform/surum/derleme';
 import { KartKutusu } from './KartKutusu';
 import { PlayBakiyeYukle } from './PlayBakiyeYukle';
 import { SiteBakiyeYukle } from './SiteBakiyeYukle';

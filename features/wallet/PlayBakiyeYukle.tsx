@@ -7,7 +7,7 @@ import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import { sayiBicim } from '../../platform/dil/diller';
 import { hs } from '../../shell/hesap/stil';
-import { HUAWEI_DERLEMESI } from './derleme';
+import { HUAWEI_DERLEMESI } from '../../platform/surum/derleme';
 import { getBakiye } from '../../platform/api/musteri/para';
 import type { BakiyePaketi, BakiyeSatinAlmaSonucu, MagazaBakiyesi } from './magaza-bakiye';
 import { MAGAZA_BAKIYESI } from './magaza-bakiyesi';

@@ -3,7 +3,7 @@ import { zamanliIstek } from '../../platform/api/cekirdek-istek';
 import { getAccountToken, getApiDil, resolveApiBase } from '../../platform/api/istek';
 import { huaweiIap, iapModulu } from '../../platform/magaza-odeme';
 import { getActiveVariant } from '../../platform/surum/surumler';
-import { HUAWEI_DERLEMESI } from './derleme';
+import { HUAWEI_DERLEMESI } from '../../platform/surum/derleme';
 import { huaweiBakiyeKur, playBakiyeKur, type ApiYaniti, type MagazaBakiyesi } from './magaza-bakiye';
 
 export { HUAWEI_KOD, type BakiyePaketi, type BakiyeSatinAlmaSonucu } from './magaza-bakiye';

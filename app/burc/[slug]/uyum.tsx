@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { BURC_PARAMETRELERI } from '../../../features/signs/burc-temel';
+import { BURC_PARAMETRELERI } from '../../../content/burc/burc-temel';
 import { BurcUyumu } from '../../../features/signs/uyum/BurcUyumu';
 import { BurcSeoHead } from '../../../features/signs/burc-basi';
 

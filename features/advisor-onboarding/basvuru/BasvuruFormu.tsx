@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, Tex
 
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { DisBaglanti } from '../../../shell/cerceve/DisBaglanti';
-import { yasalAdres } from '../../wallet/yasal';
+import { yasalAdres } from '../../../content/yasal/yasal';
 import { DanismanDilSecici, DilTanitimKutulari, tanitimBekleyenDiller } from '../diller';
 import { HIZMET_TURLERI } from '../kayitlar';
 import { DanismanFotoSecici } from './DanismanFotoSecici';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
 import { useArayuz, type ArayuzMetinleri } from '../../../shell/dil/SiteDili';
-import { DANISMAN_KATEGORILERI, uzmanlikEslesir } from '../../advisors/danisman-kategorileri';
-import { kategoriDilKaydi, kategoriDiliMi } from '../../advisors/kategoriler';
+import { DANISMAN_KATEGORILERI, uzmanlikEslesir } from '../../../content/danisman/kategoriler';
+import { kategoriDilKaydi, kategoriDiliMi } from '../../../shell/yollar/kategoriler';
 
 const ONERI_METINLERI = {
   baslik: {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTheme } from '../../../platform/tema';
 import { metinBul } from '../../../shell/dil/SiteDili';
 import type { DilKodu } from '../../../platform/dil/diller';
-import { bayrak } from '../../advisors/baglantilar';
+import { bayrak } from '../../../shell/yollar/danismanBaglantilari';
 import { telefonDegeri, telefonBirlestir, ulkeTelefonKodu, yerelSuz } from './telefon';
 import { TELEFON_METINLERI } from './telefonMetinleri';
 import type { TelefonDegeri } from './tipler';

@@ -5,7 +5,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput } from 'react-n
 import { useTheme } from '../../../platform/tema';
 import { metinBul } from '../../../shell/dil/SiteDili';
 import type { DilKodu } from '../../../platform/dil/diller';
-import { bayrak } from '../../advisors/baglantilar';
+import { bayrak } from '../../../shell/yollar/danismanBaglantilari';
 import { TELEFON_METINLERI } from './telefonMetinleri';
 import { adlariYukle, hazirAdlar, ulkeAra, ulkeListesi, type UlkeSatiri } from './ulkeler';
 

@@ -8,7 +8,7 @@ import { danismanTiklama, vitrinOlay } from '../../../platform/api/musteri/danis
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { useSiteDili } from '../../../shell/dil/SiteDili';
 import { useParaBirimi } from '../../wallet/useParaBirimi';
-import { danismanAdi, danismanHref, uzmanlikEtiketleri } from '../baglantilar';
+import { danismanAdi, danismanHref, uzmanlikEtiketleri } from '../../../shell/yollar/danismanBaglantilari';
 import { DanismanUlkeDil } from '../DanismanUlkeDil';
 import { kucukFoto } from '../../../platform/api/danismanFoto';
 import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';

@@ -4,7 +4,7 @@ import { DIL_BILGI, dilMi } from '../../../platform/dil/diller';
 import { metinBul } from '../../../shell/dil/SiteDili';
 import { paraYaz, secenekTutari } from '../../../platform/para/para-birimi';
 import type { DanismanKaydi, FiyatSecenegi, HizmetTuru } from '../../../platform/api/tipler/danismanlar';
-import { ilkHarfBuyuk } from '../ulke-dil';
+import { ilkHarfBuyuk } from '../../../shell/danisman/ulke-dil';
 import { HIZMET_TURLERI, KART_METINLERI, VITRIN_ROZET_ADLARI } from './metinler';
 
 const dilOf = (dil: string) => (dilMi(dil) ? dil : 'en');

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
-import type { KategoriDili } from '../kategoriler';
+import type { KategoriDili } from '../../../shell/yollar/kategoriler';
 import { KategoriDetayDil } from './KategoriDetayDil';
 
 jest.mock('expo-router', () => ({

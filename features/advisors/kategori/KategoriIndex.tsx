@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import { DANISMAN_KATEGORILERI } from '../danisman-kategorileri';
+import { DANISMAN_KATEGORILERI } from '../../../content/danisman/kategoriler';
 import { KategoriKarti } from './KategoriKarti';
 import { kategoriStilleri } from './stil';
 

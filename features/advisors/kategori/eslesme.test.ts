@@ -1,4 +1,4 @@
-import { DANISMAN_KATEGORILERI } from '../danisman-kategorileri';
+import { DANISMAN_KATEGORILERI } from '../../../content/danisman/kategoriler';
 import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
 import { dilKategorisi, eslesenler, kategoriStatikParametreleri, parantezsizAd, sssLd, trKategori, ucretsizAracYolu } from './eslesme';
 

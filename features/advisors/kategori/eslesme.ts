@@ -3,10 +3,10 @@
 import type { DilKodu } from '../../../platform/dil/diller';
 import { SCHEMA_BAGLAM } from '../../../shell/seo/ogeler';
 import { yerelYol } from '../../../shell/yollar';
-import { danismanlarHref } from '../baglantilar';
-import { DANISMAN_KATEGORILERI, uzmanlikEslesir, type DanismanKategorisi } from '../danisman-kategorileri';
+import { danismanlarHref } from '../../../shell/yollar/danismanBaglantilari';
+import { DANISMAN_KATEGORILERI, uzmanlikEslesir, type DanismanKategorisi } from '../../../content/danisman/kategoriler';
 import { kategoriSponsoru } from '../kart/hesap';
-import { kategoriDilKaydi, KATEGORI_DIZIN_YOLU, type KategoriDili, type SssCifti } from '../kategoriler';
+import { kategoriDilKaydi, KATEGORI_DIZIN_YOLU, type KategoriDili, type SssCifti } from '../../../shell/yollar/kategoriler';
 import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
 
 export type Eslesen = { d: DanismanKaydi; sponsorlu: boolean };

@@ -15,7 +15,7 @@ import { DIL_BILGI } from '../../../platform/dil/diller';
 import { useArayuz } from '../../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { SITE } from '../../../shell/seo/site';
-import { danismanlarHref } from '../baglantilar';
+import { danismanlarHref } from '../../../shell/yollar/danismanBaglantilari';
 import { GuvenSeridi } from '../guven/GuvenSeridi';
 import { DanismanKart } from '../kart/DanismanKart';
 import { DANISMANLAR } from '../seo-icerik/danismanlar';

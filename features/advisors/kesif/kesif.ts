@@ -1,6 +1,6 @@
 // The list page's rules: the service filter and the category chips of a site language.
-import { DANISMAN_KATEGORILERI } from '../danisman-kategorileri';
-import { kategoriDiliMi, kategoriDilKaydi, KATEGORI_DIZIN_YOLU } from '../kategoriler';
+import { DANISMAN_KATEGORILERI } from '../../../content/danisman/kategoriler';
+import { kategoriDiliMi, kategoriDilKaydi, KATEGORI_DIZIN_YOLU } from '../../../shell/yollar/kategoriler';
 import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
 
 export type HizmetFiltresi = 'hepsi' | 'video' | 'sesli' | 'metin';

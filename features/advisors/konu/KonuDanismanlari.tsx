@@ -7,7 +7,7 @@ import { getIlkIndirimAyar } from '../../../platform/api/musteri/danismanlar';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { Izgara } from '../../../shell/bloklar/Izgara';
 import { useArayuz, type ArayuzMetinleri } from '../../../shell/dil/SiteDili';
-import { DANISMAN_LISTE_YOLU } from '../baglantilar';
+import { DANISMAN_LISTE_YOLU } from '../../../shell/yollar/danismanBaglantilari';
 import { DanismanKart } from '../kart/DanismanKart';
 import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
 import { konuHedefi, konuListesi, konuSecimi, type KonuAnahtari } from './konu';

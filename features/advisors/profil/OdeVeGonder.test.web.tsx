@@ -5,7 +5,7 @@ import { DanismanProfil } from './DanismanProfil';
 import { ac, bekle, ID, oturumAc, ornekProfil, sahteArkaUc, type Yanit } from './testDestek';
 
 // a build that offers card payments
-jest.mock('../../wallet/derleme', () => ({ SITE_DERLEMESI: true, HUAWEI_DERLEMESI: false, disOdemeGizli: false }));
+jest.mock('../../../platform/surum/derleme', () => ({ SITE_DERLEMESI: true, HUAWEI_DERLEMESI: false, disOdemeGizli: false }));
 const mockYonlendirici = { push: jest.fn(), replace: jest.fn() };
 jest.mock('expo-router', () => ({
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,

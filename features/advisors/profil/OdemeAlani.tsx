@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { hesapYolu } from '../../../shell/yollar';
 import { BakiyeYuklemeAlani } from '../../wallet/BakiyeYuklemeAlani';
-import { disOdemeGizli, SITE_DERLEMESI } from '../../wallet/derleme';
+import { disOdemeGizli, SITE_DERLEMESI } from '../../../platform/surum/derleme';
 import { paraYaz } from '../../../platform/para/para-birimi';
 import { odenecekTutar } from './hesap';
 import type { KartStilleri } from './stil';

@@ -3,7 +3,7 @@ import type { DilKodu } from '../../../platform/dil/diller';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { BasYaz, type BasOgesi } from '../../../shell/seo/ogeler';
 import { SITE } from '../../../shell/seo/site';
-import { danismanAdi, danismanHref, danismanlarHref, uzmanlikEtiketleri } from '../baglantilar';
+import { danismanAdi, danismanHref, danismanlarHref, uzmanlikEtiketleri } from '../../../shell/yollar/danismanBaglantilari';
 import { aciklama, dilKarsiliklari, kisaBaslik, trIndekslenir, yabanciNoindex, type Profil } from './hesap';
 
 /** The Turkish head's elements, as plain records. */

@@ -8,7 +8,7 @@ import { EpostaKodKutusu } from '../../account/EpostaKodKutusu';
 import { OdemeOnayi } from '../../wallet/OdemeOnayi';
 import { baslangicTutari, paraYaz, secenekTutari } from '../../../platform/para/para-birimi';
 import { ParaSecici } from '../../wallet/ParaSecici';
-import { uzmanlikEtiketleri } from '../baglantilar';
+import { uzmanlikEtiketleri } from '../../../shell/yollar/danismanBaglantilari';
 import { GuvenKutusu } from '../guven/GuvenKutusu';
 import { HIZMET_TURLERI } from '../kart/metinler';
 import { anahtarOf, beklenenTutar, iadeSuresiMetni, indirimSatiri, seciliSecenek, turSecenekleri, type GorusmeTuru, type Profil } from './hesap';

@@ -4,7 +4,7 @@ import { iadeSuresiYaz } from '../../../platform/para/iade';
 import { odemeSonucu } from '../../../platform/para/ret';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { paraYaz, secenekTutari } from '../../../platform/para/para-birimi';
-import { danismanHref } from '../baglantilar';
+import { danismanHref } from '../../../shell/yollar/danismanBaglantilari';
 import { secenekler } from '../kart/hesap';
 import type { DanismanKaydi, FiyatSecenegi, HizmetTuru } from '../../../platform/api/tipler/danismanlar';
 

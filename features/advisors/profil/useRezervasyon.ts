@@ -13,15 +13,15 @@ import { reklamDonusum } from '../../../platform/reklam/donusum';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { metinBul } from '../../../shell/dil/SiteDili';
 import { gorusmeYolu, hesapYolu } from '../../../shell/yollar';
-import { bildirimIzniIste } from '../../consultations/alarm';
-import { disOdemeGizli } from '../../wallet/derleme';
+import { bildirimIzniIste } from '../../../platform/alarm/alarm';
+import { disOdemeGizli } from '../../../platform/surum/derleme';
 import { gorusmeTalepEt, odeyerekTalep, type OdeyerekTalepYaniti, type TalepEdilenGorusme } from '../../../platform/api/cuzdan';
 import { kartOdemesiBaslat } from '../../../platform/para/kart-baslat';
 import { paraYaz, type ParaBirimi } from '../../../platform/para/para-birimi';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { useParaBirimi } from '../../wallet/useParaBirimi';
-import { odemeOnayUyarisi } from '../../wallet/yasal';
-import { danismanHref } from '../baglantilar';
+import { odemeOnayUyarisi } from '../../../content/yasal/yasal';
+import { danismanHref } from '../../../shell/yollar/danismanBaglantilari';
 import { bekleyeniIzle } from './bekleyen';
 import {
   BEKLEYEN_ANAHTARI,

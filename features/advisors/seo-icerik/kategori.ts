@@ -1,5 +1,5 @@
 // The content block of a Turkish category page: its own object where one is written, else one built from the row.
-import type { DanismanKategorisi } from '../danisman-kategorileri';
+import type { DanismanKategorisi } from '../../../content/danisman/kategoriler';
 import type { SeoIcerigi } from './tipler';
 
 /** Own content objects by Turkish category slug; every other category gets the built content. */

@@ -1,4 +1,4 @@
-import { DANISMAN_KATEGORILERI, type DanismanKategorisi } from '../danisman-kategorileri';
+import { DANISMAN_KATEGORILERI, type DanismanKategorisi } from '../../../content/danisman/kategoriler';
 import { DANISMANLAR } from './danismanlar';
 import { FAL_ANALIZI } from './fal-analizi';
 import { KATEGORI_OZEL_ICERIK, kategoriIcerigi } from './kategori';

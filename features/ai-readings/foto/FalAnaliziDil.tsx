@@ -1,7 +1,7 @@
 // The photo reading page of the Spanish, Portuguese, French and German sites.
 import { useMemo } from 'react';
 
-import { ARAC_AYAR, dilApi, dilGirisYolu, dilHata, type AracDili } from '../aracAyar';
+import { ARAC_AYAR, dilApi, dilGirisYolu, dilHata, type AracDili } from '../../../shell/ai-araclar/aracAyar';
 import { FotoOkumaDil } from './FotoOkumaDil';
 
 export function FalAnaliziDil({ dil }: { dil: AracDili }) {

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { getApiDil, setAccountToken, setApiDil } from '../../../platform/api/istek';
 import type { GaleriSonucu } from '../../../platform/fotoAlma';
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
-import { ARAC_AYAR } from '../aracAyar';
+import { ARAC_AYAR } from '../../../shell/ai-araclar/aracAyar';
 import { FalAnaliziDil } from './FalAnaliziDil';
 import { sonucBasligi } from './FotoOkumaDil';
 import { PalmAndCoffeeCupReading } from './PalmAndCoffeeCupReading';

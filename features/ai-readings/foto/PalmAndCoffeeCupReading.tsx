@@ -1,6 +1,6 @@
 // The English photo reading page: the foreign page with the English texts and helpers.
 import { EN_FAL, EN_SSS_BASLIK } from '../../../content/en/fotoOkuma';
-import { enApi, enGirisYolu, enHata } from '../enArac';
+import { enApi, enGirisYolu, enHata } from '../../../shell/ai-araclar/enArac';
 import { FotoOkumaDil, type FotoOkumaAyari } from './FotoOkumaDil';
 
 const YOL = '/en/palm-and-coffee-cup-reading';

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Circle, Line, Polygon, RadialGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import type { ThemeColors } from '../../../platform/tema';
-import { BURCLAR } from '../../signs/burclar';
+import { BURCLAR } from '../../../content/burc/burclar';
 import { ELEMENT_RENK, tabloDegeri } from '../palet';
 import { CEMBER_OLCULERI as O, S, nokta, ucgenNoktalari, type cetvelHesapla } from './geometri';
 import { sembolAilesi } from '../../../platform/yaziTipi';

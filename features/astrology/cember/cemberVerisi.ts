@@ -1,7 +1,7 @@
 // Values the wheel derives from its inputs, each recomputed only when its own inputs change.
 import { useMemo } from 'react';
 
-import { BURCLAR } from '../../signs/burclar';
+import { BURCLAR } from '../../../content/burc/burclar';
 import { ACI_RENK, tabloDegeri } from '../palet';
 import {
   CEMBERDE_CIZILEN_MAX_ORB,

@@ -1,5 +1,5 @@
 // Texts of the wheel: a label set from another language, else the Turkish defaults.
-import { BURCLAR } from '../../signs/burclar';
+import { BURCLAR } from '../../../content/burc/burclar';
 import { ACI_ETIKET, tabloDegeri } from '../palet';
 
 export type CemberLejantMetinleri = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { efemerisYukle } from '../../../engines/astrology';
-import type { DogumGirdisi } from '../dogum-formu';
+import type { DogumGirdisi } from '../../../platform/dogum/dogum-formu';
 import { danisanIdOlustur, type AstroDanisanKaydi } from './danisanlar';
 import { DANISAN_ANAHTARI } from './depo';
 import { Orbitra } from './Orbitra';

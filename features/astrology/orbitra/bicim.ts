@@ -1,7 +1,7 @@
 // Formatting rules of the workbench's reports: sign names, stars, dates in UTC, in Turkish time and in the
 // birth place's own time.
 import { istanbulUtcOfsetiDakika, tzUtcOfsetiOku } from '../../../engines/places';
-import { BURC_ADLARI, sozlukte } from '../sonuc/sozluk';
+import { BURC_ADLARI, sozlukte } from '../../../content/astroloji/sozluk';
 import { puanMetni, zirveGunAdi, zirveTarihKisa } from '../sonuc/bicim';
 
 // one sign-name table for the natal view, its printout and the workbench

@@ -1,4 +1,4 @@
-import type { DogumGirdisi } from '../dogum-formu';
+import type { DogumGirdisi } from '../../../platform/dogum/dogum-formu';
 import { danisanIdOlustur, kayitOlustur, listeleriBirlestir, listeyiCoz, type AstroDanisanKaydi } from './danisanlar';
 
 const kayit = (id: string, olusturmaISO?: string, ek: Partial<AstroDanisanKaydi> = {}): AstroDanisanKaydi =>

@@ -1,7 +1,7 @@
 // The advisor's client records: how one is made, how a stored list is read and how the back end's copy is
 // merged into the local one. Plain functions over plain records.
 import type { NatalHaritaKaydi } from '../../../engines/astrology';
-import type { DogumGirdisi } from '../dogum-formu';
+import type { DogumGirdisi } from '../../../platform/dogum/dogum-formu';
 
 /** One client. Records of the foreign workbench also carry `tz` and `ulke`; they are kept as they came. */
 export type AstroDanisanKaydi = {

@@ -7,8 +7,8 @@ import { alanPuanlariniHesapla, type YasamAlani } from '../../../engines/life-ar
 import { sinastriHesapla } from '../../../engines/synastry';
 import { getDanismanToken } from '../../../platform/api/danisman';
 import { getHaftalikBurcYorumu } from '../../../platform/api/musteri/burclar';
-import type { DogumGirdisi } from '../dogum-formu';
-import { efemerisIle } from '../efemeris';
+import type { DogumGirdisi } from '../../../platform/dogum/dogum-formu';
+import { efemerisIle } from '../../../platform/efemeris/efemeris';
 import { kayitOlustur, type AstroAktifHarita, type AstroDanisanKaydi } from './danisanlar';
 import { danisanlariOku, danisanlariYaz } from './depo';
 import { danisanListesiGetir, danisanListesiGonder } from './istekler';

@@ -5,13 +5,13 @@ import { Pressable, Text, View } from 'react-native';
 import { GOK_CISMI_SEMBOLLERI, gezegeninEvi, type EvSistemi, type GezegenKonumu, type NatalHaritaKaydi } from '../../../engines/astrology';
 import { altiKatmanUret } from '../../../engines/astro-texts';
 import { useTheme } from '../../../platform/tema';
-import { BURCLAR } from '../../signs/burclar';
+import { BURCLAR } from '../../../content/burc/burclar';
 import { ACI_RENK, ELEMENT_RENK, PARS_FORTUNA_RENK, PLANET_RENK, dereceDakikaEtiket, tabloDegeri } from '../palet';
 import { cevir, useSonuc } from './baglam';
 import { duzSayi } from './bicim';
 import { evlerinCisimleri, ozetParagraflari, yerlesimOkumasi } from './ozet';
 import { AltiKatmanGorunumu, CemberBlogu, ListeToggle, NasilHesaplandi, RenkNoktasi } from './Parcalar';
-import { BURC_ADLARI, DUGUMLER, METINLER, sozlukte } from './sozluk';
+import { BURC_ADLARI, DUGUMLER, METINLER, sozlukte } from '../../../content/astroloji/sozluk';
 import { useSonucStilleri } from './stiller';
 
 export type SonucHaritasi = Pick<NatalHaritaKaydi, 'gezegenler' | 'acilar' | 'yukselen' | 'mc' | 'evler' | 'parsFortuna' | 'hesaplamaGuveni'>;

@@ -7,7 +7,7 @@ import { useTheme } from '../../../platform/tema';
 import { HaritaCemberi, type HaritaCemberiOzellikleri } from '../cember';
 import { useSonuc } from './baglam';
 import { puanMetni } from './bicim';
-import { ALTI_KATMAN_BASLIKLARI, METINLER, type SekmeKimligi } from './sozluk';
+import { ALTI_KATMAN_BASLIKLARI, METINLER, type SekmeKimligi } from '../../../content/astroloji/sozluk';
 import { useSonucStilleri } from './stiller';
 
 export function Yildizlar({ puan }: { puan: number }) {

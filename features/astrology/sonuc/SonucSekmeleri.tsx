@@ -8,7 +8,7 @@ import { alanPuanlariniHesapla } from '../../../engines/life-areas';
 import { track } from '../../../platform/huni';
 import { SonucBaglami, cevir, type SonucBaglamDegeri } from './baglam';
 import { AcilarSekmesi, EvlerSekmesi, HaritaSekmesi, OzetSekmesi, useAcikSatirlar, type SonucHaritasi } from './NatalSekmeler';
-import { SEKMELER, type SekmeKimligi } from './sozluk';
+import { SEKMELER, type SekmeKimligi } from '../../../content/astroloji/sozluk';
 import { useSonucStilleri } from './stiller';
 import { TransitSekmesi, type TransitDurumu, type TransitEylemleri } from './TransitSekmesi';
 import { useEfemerisDurumu, useTransitVerisi } from './transitVerisi';

@@ -9,7 +9,7 @@ import { useSonuc } from './baglam';
 import { duzSayi, kisaGunAdi, suAn, utcGunu, zirveGunAdi, zirveTarihKisa } from './bicim';
 import type { SonucHaritasi } from './NatalSekmeler';
 import { AltiKatmanGorunumu, CemberBlogu, ListeToggle, NasilHesaplandi, RenkNoktasi } from './Parcalar';
-import { METINLER, PERIYOTLAR } from './sozluk';
+import { METINLER, PERIYOTLAR } from '../../../content/astroloji/sozluk';
 import { useSonucStilleri } from './stiller';
 import {
   burcGecisiSatiri,

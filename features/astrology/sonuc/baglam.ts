@@ -2,7 +2,7 @@
 import { createContext, useContext } from 'react';
 
 import type { AlanPuani } from '../../../engines/life-areas';
-import type { SekmeKimligi } from './sozluk';
+import type { SekmeKimligi } from '../../../content/astroloji/sozluk';
 
 export type SonucBaglamDegeri = {
   aktifSekme: SekmeKimligi;

@@ -1,8 +1,8 @@
 // The summary paragraphs and the other chart-derived texts of the result view.
 import { gezegeninEvi, type GezegenKonumu } from '../../../engines/astrology';
 import { GOK_CISMI_TEMA } from '../../../engines/astro-texts';
-import { BURCLAR } from '../../signs/burclar';
-import { BURC_ADLARI, ELEMENT_OZELLIGI, METINLER, NITELIK_OZELLIGI, NITELIKLER, sozlukte } from './sozluk';
+import { BURCLAR } from '../../../content/burc/burclar';
+import { BURC_ADLARI, ELEMENT_OZELLIGI, METINLER, NITELIK_OZELLIGI, NITELIKLER, sozlukte } from '../../../content/astroloji/sozluk';
 
 type Nokta = { burcSlug: string; derece: number } | null | undefined;
 

@@ -12,7 +12,7 @@ import { GOK_CISMI_TEMA } from '../../../engines/astro-texts';
 import { ilkHarfiBuyut, turkceKucuk } from '../../../engines/astro-texts/turkce';
 import { CEMBERDE_CIZILEN_MAX_ORB } from '../cember';
 import { utcGunu, zirveGunAdi, zirveTarihKisa } from './bicim';
-import { BURC_ADLARI, DUGUMLER, EV_IFADELERI, sozlukte } from './sozluk';
+import { BURC_ADLARI, DUGUMLER, EV_IFADELERI, sozlukte } from '../../../content/astroloji/sozluk';
 
 /** The day's transit aspects: one sample at the sky instant, smallest orb first. */
 export function gununAcilari(natal: readonly GezegenKonumu[], gokyuzu: readonly GezegenKonumu[], an: number): TransitAcisi[] {

@@ -12,7 +12,7 @@ import {
   type TransitAcisi,
   type TransitRaporu,
 } from '../../../engines/astrology';
-import { useEfemeris } from '../efemeris';
+import { useEfemeris } from '../../../platform/efemeris/efemeris';
 import { suAn } from './bicim';
 import { aktifEvler, gununAcilari, yakinSayisi, type AktifEv } from './transit-hesap';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getAccountToken } from '../../../platform/api/istek';
 import { getBakiye } from '../../../platform/api/musteri/para';
-import { odemeOnayUyarisi } from '../../wallet/yasal';
+import { odemeOnayUyarisi } from '../../../content/yasal/yasal';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { tl } from '../../reports/kayitlar';
 import { baziGunlukSatinAl, baziTakvimVerisi, getBaziGunluk, girdidenSonuc, type BaziGunlukPlani, type BaziGunlukYaniti } from '../urun/ek';

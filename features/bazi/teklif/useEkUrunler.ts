@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { BaziHaritasi } from '../../../engines/bazi';
 import { tl } from '../../reports/kayitlar';
 import { useTekIstek } from '../../../platform/para/tek-istek';
-import { odemeOnayUyarisi } from '../../wallet/yasal';
+import { odemeOnayUyarisi } from '../../../content/yasal/yasal';
 import { BAZI_GUNLUK_YOLU } from '../../../shell/yollar/bazi';
 import { baziEkDurum, baziGunlukSatinAl, baziSoruSatinAl, baziTakvimVerisi, type BaziEkDurumu } from '../urun/ek';
 import { baziOdemeHatasi, fiyatDegistiMetni } from '../urun/odeme-hatasi';

@@ -9,7 +9,7 @@ import { getBakiye } from '../../../platform/api/musteri/para';
 import { yeterliHarf } from '../../reports/harf';
 import { tl } from '../../reports/kayitlar';
 import { useTekIstek } from '../../../platform/para/tek-istek';
-import { odemeOnayUyarisi } from '../../wallet/yasal';
+import { odemeOnayUyarisi } from '../../../content/yasal/yasal';
 import { baziHaritaVerisi, baziUyumSkoru } from '../urun/harita-verisi';
 import { bakiyeSayisi, baziOdemeHatasi, fiyatDegistiMetni } from '../urun/odeme-hatasi';
 import { sunucuMetni } from '../../../platform/para/ret';

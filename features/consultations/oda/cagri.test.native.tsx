@@ -18,7 +18,7 @@ jest.mock('expo-router', () => ({ usePathname: () => '/gorusme/42', useLocalSear
 jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../../platform/huni', () => ({ huniOlay: () => {} }));
 jest.mock('../../../platform/yonlendirici', () => ({ yolaGit: (y: string, b?: string) => mock.git(y, b) }));
-jest.mock('../alarm', () => ({ planliGorusmeAlarmiVer: () => {}, sesKilidiniAc: () => {} }));
+jest.mock('../../../platform/alarm/alarm', () => ({ planliGorusmeAlarmiVer: () => {}, sesKilidiniAc: () => {} }));
 jest.mock('../../../platform/medyaOdasi', () => ({ medyaOdasiniYukle: async () => mock.oda }));
 jest.mock('../../../platform/mobilMedya', () => {
   const mobilMedya = {

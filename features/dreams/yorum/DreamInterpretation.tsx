@@ -2,7 +2,7 @@
 // for its count and chips, and the English helpers.
 import { RUYA_HAFIF_EN } from '../../../content/en/ruya-hafif';
 import { EN_RUYA, EN_RUYA_ORTAK } from '../../../content/en/ruyaYorum';
-import { enApi, enGirisYolu, enHata } from '../../ai-readings/enArac';
+import { enApi, enGirisYolu, enHata } from '../../../shell/ai-araclar/enArac';
 import type { RuyaYabanciHafif } from '../../../content/ruya/tipler';
 import { RuyaYorumGovdesi, sozlukMetni, type PopulerCip, type RuyaYorumAyari } from './RuyaYorumGovdesi';
 import { dilTaslakAnahtari } from './taslak';

@@ -1,7 +1,7 @@
 // The AI dream reading page of the Spanish, Portuguese, French and German sites, from the language's settings.
 import { useMemo } from 'react';
 
-import { ARAC_AYAR, dilApi, dilGirisYolu, dilHata, type AracDili } from '../../ai-readings/aracAyar';
+import { ARAC_AYAR, dilApi, dilGirisYolu, dilHata, type AracDili } from '../../../shell/ai-araclar/aracAyar';
 import { RuyaYorumGovdesi, sozlukMetni, type RuyaYorumAyari } from './RuyaYorumGovdesi';
 import { dilTaslakAnahtari } from './taslak';
 

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ThemeColors } from '../../../platform/tema';
 import { DisLink } from '../../../shell/bloklar/DisLink';
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import { yasalAdres } from '../../wallet/yasal';
+import { yasalAdres } from '../../../content/yasal/yasal';
 import { Baslik, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../../shell/bloklar/metinBloklari';
 import { sirketOzeti } from './sirketOzeti';
 import type { FalKriteri, FalSorusu, GuvenilirlikMetni } from '../../../content/guvenilirlik/tipler';

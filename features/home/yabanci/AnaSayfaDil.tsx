@@ -8,7 +8,7 @@ import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { SITE } from '../../../shell/seo/site';
 import { yerelYol } from '../../../shell/yollar';
 import { KATEGORI_DIZIN_YOLU } from '../../../shell/yollar/kategori-sluglari';
-import { REHBER_PAKETLERI } from '../../guides/paketler';
+import { REHBER_PAKETLERI } from '../../../content/rehber/paketler';
 import { AnaCagri, AnaKahraman, AnaSayfaCercevesi, AnaUygulamaPaneli } from '../AnaSayfaUstu';
 import { aracKartlari, kategoriCipleri, populerCipler, rehberKartlari, ucAnahtarKartlari } from './anaSayfaListeleri';
 import { CipBolumu, DanismanSeridiDil, KartBolumu, SssDil } from './AnaSayfaDilBolumleri';

@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getDanismanlar, getVitrin, vitrinOlay } from '../../../platform/api/musteri/danismanlar';
 import { yerelYaz } from '../../../platform/ortam';
 import { useTheme } from '../../../platform/tema';
-import { danismanlarHref } from '../../advisors/baglantilar';
+import { danismanlarHref } from '../../../shell/yollar/danismanBaglantilari';
 import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
 import { VitrinSekmeleri } from '../VitrinSekmeleri';
 import { vitrinSatirlari } from '../vitrinSatirlari';

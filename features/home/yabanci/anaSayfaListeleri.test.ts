@@ -2,9 +2,9 @@ import type { AnaSayfaMetni } from '../../../content/ana-sayfa/tipler';
 import { ANA_SAYFA_METNI_EN } from '../../../content/en/ana-sayfa';
 import { YABANCI_DILLER } from '../../../content/sluglar/tipler';
 import { yerelYol } from '../../../shell/yollar';
-import type { DanismanKategorisi } from '../../advisors/danisman-kategorileri';
-import { REHBER_PAKETLERI } from '../../guides/paketler';
-import { REHBERLER } from '../../guides/rehberler';
+import type { DanismanKategorisi } from '../../../content/danisman/kategoriler';
+import { REHBER_PAKETLERI } from '../../../content/rehber/paketler';
+import { REHBERLER } from '../../../content/rehber/rehberler';
 import { aracKartlari, kategoriCipleri, populerCipler, rehberKartlari, ucAnahtarKartlari, type Cevirici } from './anaSayfaListeleri';
 import { ANA_SAYFA_METNI } from './metinler';
 

@@ -5,7 +5,7 @@ import { CIN_ZODYAGI_HAYVANLARI } from '../../../engines/chinese-zodiac';
 import { SLUG_TABLOLARI, YABANCI_DILLER, type YabanciDil } from '../../../shell/sluglar';
 import { MELEK_SAYILARI, YASAM_YOLU_SAYILARI } from '../../../shell/sluglar/sayilar';
 import { yerelYol } from '../../../shell/yollar';
-import { TAROT_AD } from '../../ai-readings/tarotAd';
+import { TAROT_AD } from '../../../shell/ai-araclar/tarotAd';
 import { BURC_TEMEL } from '../../../content/tr/burc-temel';
 import { KONU } from './konuTablolari';
 import { ANA_SAYFA_METNI } from './metinler';

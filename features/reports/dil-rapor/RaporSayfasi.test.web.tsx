@@ -12,7 +12,7 @@ jest.mock('expo-router', () => ({
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
   usePathname: () => '/es/informe-numerologico',
 }));
-jest.mock('../../wallet/derleme', () => ({ ...jest.requireActual('../../wallet/derleme'), disOdemeGizli: false }));
+jest.mock('../../../platform/surum/derleme', () => ({ ...jest.requireActual('../../../platform/surum/derleme'), disOdemeGizli: false }));
 jest.mock('../../../platform/ortam', () =>
   Object.defineProperty({ ...jest.requireActual('../../../platform/ortam') }, 'danisanUygulamasiMi', { get: () => false }),
 );

@@ -8,7 +8,7 @@ import { PageShell } from '../../../shell/cerceve/PageShell';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { BirthDateFields, BOS_TARIH, type TarihAlanlari } from '../../../shell/dogum-tarihi';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
-import { disOdemeGizli } from '../../wallet/derleme';
+import { disOdemeGizli } from '../../../platform/surum/derleme';
 import { enRaporSatinAl } from '../../../platform/api/musteri/raporlar';
 import { kartOdemesiBaslat } from '../../../platform/para/kart-baslat';
 import { odemeSonucu } from '../../../platform/para/ret';

@@ -3,7 +3,7 @@ import { EXPRESSION_EN, KAPANIS_EN, ODAK_EN, PERSONAL_YEAR_EN, PERSONALITY_EN, S
 import type { RaporEtiketleri, RaporPaketSeti } from '../../../content/rapor/tipler';
 import { BURC_EN } from '../../../shell/etiketler/en';
 import { YASAM_YOLU_EN } from '../../../content/en/yasam-yolu';
-import { FREKANS_EN, OLUMLAMA_EN, TAS_EN } from '../../spiritual/frekans-en';
+import { FREKANS_EN, OLUMLAMA_EN, TAS_EN } from '../../../content/manevi/frekans-en';
 import { BURC_SAYI_METNI_EN, SAYI_GEZEGEN_EN } from '../../../content/en/yildizname-tablolari';
 
 export { ODAK_EN, RAPOR_ICERIGI_EN } from '../../../content/en/rapor';

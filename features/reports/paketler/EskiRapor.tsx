@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { calcCore, calcPersonalYear } from '../../../engines/numerology/core';
 import { useTheme } from '../../../platform/tema';
-import { FOCUS_LABELS, getLifePathMeaning, type OdakAlani } from '../../numerology/yasam-yolu-anlamlari';
+import { FOCUS_LABELS, getLifePathMeaning, type OdakAlani } from '../../../content/numeroloji/yasam-yolu-anlamlari';
 import { trBuyuk } from '../dil';
 import { kisiselYilCumlesi } from './kurallar';
 import { ps } from './stil';

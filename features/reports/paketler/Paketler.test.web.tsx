@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { API_BASE, setAccountToken } from '../../../platform/api/istek';
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
-import { odemeOnayUyarisi } from '../../wallet/yasal';
+import { odemeOnayUyarisi } from '../../../content/yasal/yasal';
 import { Paketler } from './Paketler';
 
 const mock = { params: { id: 'q1' } as Record<string, string>, gidilen: [] as string[] };
@@ -14,7 +14,7 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: () => mock.params,
   router: { replace: (y: string) => mock.gidilen.push(y) },
 }));
-jest.mock('../../wallet/derleme', () => ({ ...jest.requireActual('../../wallet/derleme'), disOdemeGizli: false }));
+jest.mock('../../../platform/surum/derleme', () => ({ ...jest.requireActual('../../../platform/surum/derleme'), disOdemeGizli: false }));
 
 const paket = (id: number, name: string, price_try: number) => ({ id, name, description: `${name} içeriği`, features: ['Özellik A'], price_try });
 let paketler = [paket(1, 'Tek Analiz', 149), paket(2, 'Orta Analiz', 199.5), paket(3, 'Geniş Analiz', 299)];

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import { disOdemeGizli } from '../../wallet/derleme';
+import { disOdemeGizli } from '../../../platform/surum/derleme';
 import { rm } from '../dil';
 import { em } from '../ek-metinler';
 import { RaporHead } from '../RaporHead';

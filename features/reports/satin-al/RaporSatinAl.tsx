@@ -11,7 +11,7 @@ import { useTheme } from '../../../platform/tema';
 import { YuklemeHatasi } from '../../../shell/bloklar/YuklemeHatasi';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { useTekIstek } from '../../../platform/para/tek-istek';
-import { odemeOnayUyarisi } from '../../wallet/yasal';
+import { odemeOnayUyarisi } from '../../../content/yasal/yasal';
 import { rm, trBuyuk } from '../dil';
 import { alanEtiketi, tarihNormalle } from '../girdiler';
 import { getRaporOnizleme, getRaporUrunleri, raporSatinAl } from '../istemci';

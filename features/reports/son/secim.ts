@@ -1,6 +1,6 @@
 // Which advisors and which next product the end of a report offers.
 import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
-import { uzmanlikEslesir } from '../../advisors/danisman-kategorileri';
+import { uzmanlikEslesir } from '../../../content/danisman/kategoriler';
 import type { RaporUrunKaydi } from '../kayitlar';
 
 export const DANISMAN_KATEGORISI = 'Numeroloji';

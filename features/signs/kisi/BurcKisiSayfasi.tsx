@@ -11,7 +11,7 @@ import { useYuklu } from '../../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
 import { sssVerisi } from '../../../shell/seo/sss';
 import { Bolum } from '../Bolum';
-import { getBurc, ikiliPuan, kanonikSira } from '../burclar';
+import { getBurc, ikiliPuan, kanonikSira } from '../../../content/burc/burclar';
 import type { BurcKaydi } from '../../../content/burc/tipler';
 import { Baslik, Paragraf } from '../ortak';
 import { KisiKahraman } from './KisiKahraman';

@@ -1,7 +1,7 @@
 // The rules every woman and man article keeps, as one table: each rule names the record and the field it
 // finds at fault, so a writer mends the text and not the check.
 import { burcSansliSayisi } from '../../../engines/numerology';
-import { BURCLAR, getBurc, gunesBurcunuBul } from '../burclar';
+import { BURCLAR, getBurc, gunesBurcunuBul } from '../../../content/burc/burclar';
 import type { BurcKaydi } from '../../../content/burc/tipler';
 import type { KisiBolumu, KisiCinsi, KisiMetinDosyasi, KisiMetinKaydi } from '../../../content/burc/kisi-metin-kaydi';
 

@@ -1,5 +1,5 @@
 // The lucky-number page's own sections: how each sign puts its number, colour, day and stone to use.
-import type { BurcSlug } from '../burc-temel';
+import type { BurcSlug } from '../../../content/burc/burc-temel';
 import type { OzgunBolumKaydi } from '../../../content/burc/tipler';
 
 export const BURC_BOLUM: Readonly<Partial<Record<BurcSlug, OzgunBolumKaydi>>> = {

@@ -12,7 +12,7 @@ import type { DilKodu } from '../../../shell/dil';
 import { IcerikImzasi } from '../../../shell/seo/IcerikImzasi';
 import { KonuDanismanlari } from '../../advisors/konu/KonuDanismanlari';
 import { BurcIkon } from '../BurcIkon';
-import { BURCLAR, getBurc } from '../burclar';
+import { BURCLAR, getBurc } from '../../../content/burc/burclar';
 import type { BurcKaydi, OzgunBolumKaydi } from '../../../content/burc/tipler';
 import { Paragraf, useBurcStilleri } from '../ortak';
 import { OzgunBolum } from '../OzgunBolum';

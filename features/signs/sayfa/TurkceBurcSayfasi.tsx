@@ -2,7 +2,7 @@
 // for a slug outside the twelve (the app reaches any slug; the web exports only the twelve).
 import { SayfaBulunamadi } from '../../../shell/bulunamadi/SayfaBulunamadi';
 import { BasYaz } from '../../../shell/seo/ogeler';
-import { burcTemeli } from '../burc-temel';
+import { burcTemeli } from '../../../content/burc/burc-temel';
 import { BURC_BOLUM } from './burc-bolum';
 import { BURC_SIFRE } from './burc-sifre';
 import { BurcSayfasi } from './BurcSayfasi';

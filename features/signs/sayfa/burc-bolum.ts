@@ -1,5 +1,5 @@
 // The sign page's own sections: each sign in everyday life, and the questions readers ask about it.
-import type { BurcSlug } from '../burc-temel';
+import type { BurcSlug } from '../../../content/burc/burc-temel';
 import type { OzgunBolumKaydi } from '../../../content/burc/tipler';
 
 export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {

@@ -34,7 +34,7 @@ import neptunResim from '../../../assets/burc-studio/gezegenler/neptun.png';
 import neptunAd from '../../../assets/burc-studio/gezegenler/neptun_ad.png';
 import plutonResim from '../../../assets/burc-studio/gezegenler/pluton.png';
 import plutonAd from '../../../assets/burc-studio/gezegenler/pluton_ad.png';
-import type { BurcSlug } from '../burc-temel';
+import type { BurcSlug } from '../../../content/burc/burc-temel';
 
 export const BURC_GORSELLERI: Readonly<Record<BurcSlug, ImageSourcePropType>> = {
   koc: kocHero,

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { burcHrefDe } from '../../../shell/etiketler/de';
 import { burcHrefEn } from '../../../shell/etiketler/en';
 import { sahteSesPlatformu } from '../../consultations/efektler/testDestek';
-import { BURCLAR, getBurc } from '../burclar';
+import { BURCLAR, getBurc } from '../../../content/burc/burclar';
 import type { BurcKaydi } from '../../../content/burc/tipler';
 import { BURC_BOLUM } from './burc-bolum';
 import { BURC_SIFRE } from './burc-sifre';

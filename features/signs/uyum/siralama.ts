@@ -1,7 +1,7 @@
 // The compatibility pages' ranking of the eleven other signs: element score first, zodiac order on a tie.
 import { elementUyumu, type ElementUyumKaydi } from '../../../engines/numerology/element-uyumu';
-import { burcCiftKatmani, type CiftKatmanKaydi } from '../cift-katmani';
-import { kanonikSira } from '../ikili-puan';
+import { burcCiftKatmani, type CiftKatmanKaydi } from '../../../content/burc/cift-katmani';
+import { kanonikSira } from '../../../engines/astrology/ikili-puan';
 
 // a foreign record carries its localised slug and the Turkish one, which keys the pair layer and path
 type Burc = { slug: string; trSlug?: string; ad: string; element: string };

@@ -1,5 +1,5 @@
 // The compatibility page's own sections: what each sign needs in love, and what readers ask about its matches.
-import type { BurcSlug } from '../burc-temel';
+import type { BurcSlug } from '../../../content/burc/burc-temel';
 import type { OzgunBolumKaydi } from '../../../content/burc/tipler';
 
 export const BURC_BOLUM: Readonly<Partial<Record<BurcSlug, OzgunBolumKaydi>>> = {

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
-import { BURCLAR } from '../burclar';
+import { BURCLAR } from '../../../content/burc/burclar';
 import { BurcUyumu } from './BurcUyumu';
 import { uyumSiralamasi } from './siralama';
 

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { burcKaydi, trSlugIleBul } from '../../../content/burc/kur';
 import { burcSansliSayisi } from '../../../engines/numerology/astro';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
-import { SANS_KANALI } from '../sans-kanali';
+import { SANS_KANALI } from '../../../content/burc/sans-kanali';
 import { Paragraf, useBurcStilleri } from '../ortak';
 import { AltBas, AltCerceve, birlestir, Sss, useAltBurc, type AltSayfaGirdisi } from './ortak';
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { burcKaydi } from '../../../content/burc/kur';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
-import { ACILAR, burcNitelik, nitelikAnahtari } from '../cift-katmani';
+import { ACILAR, burcNitelik, nitelikAnahtari } from '../../../content/burc/cift-katmani';
 import { BurcIkon } from '../BurcIkon';
 import { Paragraf, useBurcStilleri } from '../ortak';
 import { uyumSiralamasi, type UyumSatiri } from '../uyum/siralama';

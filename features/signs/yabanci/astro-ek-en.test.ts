@@ -1,6 +1,6 @@
 // The English astrology pack the compatibility, lucky-number, Chinese-zodiac and star-book pages read.
 import { astroEk, elementUyumuEn, nitelikMetniEn } from '../../../content/en/astro-ek';
-import { burcNitelik, nitelikAnahtari, type NitelikAdi } from '../cift-katmani';
+import { burcNitelik, nitelikAnahtari, type NitelikAdi } from '../../../content/burc/cift-katmani';
 
 const NITELIKLER: readonly NitelikAdi[] = ['Öncü', 'Sabit', 'Değişken'];
 const ELEMENTLER = ['Ateş', 'Toprak', 'Hava', 'Su'];

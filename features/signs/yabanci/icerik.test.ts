@@ -1,7 +1,7 @@
 // The languages' light lists and packs hold every text their sub-pages read.
-import { BURC_SIRASI } from '../ikili-puan';
+import { BURC_SIRASI } from '../../../engines/astrology/ikili-puan';
 import { BURC_ALT_AYAR } from './ayar';
-import { SANS_KANALI } from '../sans-kanali';
+import { SANS_KANALI } from '../../../content/burc/sans-kanali';
 import { birlestir } from './ortak';
 
 const ELEMENTLER = ['Ateş', 'Toprak', 'Hava', 'Su'];

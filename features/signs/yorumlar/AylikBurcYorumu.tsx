@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
 import { BurcAltSayfa, BurcBulunamadi } from '../BurcAltSayfa';
-import { burcTemeli } from '../burc-temel';
+import { burcTemeli } from '../../../content/burc/burc-temel';
 import type { BurcTemelKaydi } from '../../../content/burc/tipler';
 import { Paragraf, useBurcStilleri } from '../ortak';
 import { CipSatiri, DigerBurclar, genelYorumTanitimi, GokyuzuTakvimi, Kart, PuanKartlari, SansliBurclar, VurguKutusu, YuklemeDurumu } from './parcalar';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../../platform/tema';
 import { YuklemeHatasi } from '../../../shell/bloklar/YuklemeHatasi';
 import { BurcAltSayfa, BurcBulunamadi } from '../BurcAltSayfa';
-import { burcTemeli } from '../burc-temel';
+import { burcTemeli } from '../../../content/burc/burc-temel';
 import type { BurcTemelKaydi } from '../../../content/burc/tipler';
 import { Paragraf, useBurcStilleri } from '../ortak';
 import { OzgunBolum } from '../OzgunBolum';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { getBurcHaftasi } from '../../../platform/api/musteri/burclar';
 import { BurcAltSayfa, BurcBulunamadi } from '../BurcAltSayfa';
-import { burcTemeli } from '../burc-temel';
+import { burcTemeli } from '../../../content/burc/burc-temel';
 import type { BurcTemelKaydi } from '../../../content/burc/tipler';
 import { Baslik, Paragraf, useBurcStilleri } from '../ortak';
 import { DigerBurclar, genelYorumTanitimi, Kart, PuanKartlari, SansliBurclar, VurguKutusu, YuklemeDurumu } from './parcalar';

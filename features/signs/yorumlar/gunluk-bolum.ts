@@ -1,6 +1,6 @@
 // The daily page's own sections: what each sign's ordinary day turns on, and the questions readers
 // ask about a daily reading. Kept apart from the other pages' tables of the same shape.
-import type { BurcSlug } from '../burc-temel';
+import type { BurcSlug } from '../../../content/burc/burc-temel';
 import type { OzgunBolumKaydi } from '../../../content/burc/tipler';
 
 export const GUNLUK_BURC_BOLUM: Partial<Record<BurcSlug, OzgunBolumKaydi>> = {

@@ -1,6 +1,6 @@
 // Readers of the back end's reading documents. The answers are read field by field: a missing or
 // mis-shaped part reads as absent (an empty text, an empty list), so the page shows the rest.
-import { burcTemeli } from '../burc-temel';
+import { burcTemeli } from '../../../content/burc/burc-temel';
 import type { BurcTemelKaydi } from '../../../content/burc/tipler';
 
 export type Kayit = Record<string, unknown>;

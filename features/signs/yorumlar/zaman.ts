@@ -1,6 +1,6 @@
 // Turkish time without a zone table: Turkey keeps UTC+3 all year, so the UTC fields of the shifted
 // instant are the Turkish calendar fields.
-import { burcTemeli } from '../burc-temel';
+import { burcTemeli } from '../../../content/burc/burc-temel';
 import { kayitMi, liste, metin } from './yanit';
 
 export const TURKIYE_FARKI_MS = 10_800_000;

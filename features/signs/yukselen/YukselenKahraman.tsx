@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { GECE } from '../../../shell/bloklar/gece';
 import { arkaPlanResmi } from '../../../shell/bloklar/gradyan';
-import type { BurcSlug } from '../burc-temel';
+import type { BurcSlug } from '../../../content/burc/burc-temel';
 import { KahramanMetni } from '../KahramanMetni';
 import { YUKSELEN_GORSELLERI } from './gorseller';
 

@@ -13,7 +13,7 @@ import oglak from '../../../assets/yukselen/oglak.webp';
 import terazi from '../../../assets/yukselen/terazi.webp';
 import yay from '../../../assets/yukselen/yay.webp';
 import yengec from '../../../assets/yukselen/yengec.webp';
-import type { BurcSlug } from '../burc-temel';
+import type { BurcSlug } from '../../../content/burc/burc-temel';
 
 export const YUKSELEN_GORSELLERI: Readonly<Record<BurcSlug, ImageSourcePropType>> = {
   koc, boga, ikizler, yengec, aslan, basak, terazi, akrep, yay, oglak, kova, balik,

@@ -2,9 +2,9 @@
 // its own tables; every other language brings them in its settings.
 import { slugIleBul, trSlugIleBul } from '../../../content/burc/kur';
 import type { DilKodu } from '../../../platform/dil/diller';
-import type { BurcSlug } from '../burc-temel';
+import type { BurcSlug } from '../../../content/burc/burc-temel';
 import { BURC_TEMEL } from '../../../content/tr/burc-temel';
-import { burcNitelik } from '../cift-katmani';
+import { burcNitelik } from '../../../content/burc/cift-katmani';
 
 export type YukselenBurcu = { slug: string; trSlug: BurcSlug; ad: string; sembol: string; element: string; yoneticiGezegen: string };
 

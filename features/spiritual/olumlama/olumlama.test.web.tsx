@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 
 import AffirmationDe from '../../../app/de/affirmation-lebensweg';
 import LifePathAffirmation from '../../../app/en/life-path-affirmation';
-import { OLUMLAMA_DE } from '../frekans-de';
-import { OLUMLAMA_EN } from '../frekans-en';
-import { OLUMLAMA_ES } from '../frekans-es';
-import { OLUMLAMA_FR } from '../frekans-fr';
-import { OLUMLAMA_PT } from '../frekans-pt';
+import { OLUMLAMA_DE } from '../../../content/manevi/frekans-de';
+import { OLUMLAMA_EN } from '../../../content/manevi/frekans-en';
+import { OLUMLAMA_ES } from '../../../content/manevi/frekans-es';
+import { OLUMLAMA_FR } from '../../../content/manevi/frekans-fr';
+import { OLUMLAMA_PT } from '../../../content/manevi/frekans-pt';
 import { GununOlumlamasi, TR_OLUMLAMA_MESAJI } from './GununOlumlamasi';
 import { OLUMLAMA_SAYFA_DE, OLUMLAMA_SAYFA_EN, OLUMLAMA_SAYFA_ES, OLUMLAMA_SAYFA_FR, OLUMLAMA_SAYFA_PT, type OlumlamaSayfaMetni } from './metinler';
 import { OlumlamaDil } from './OlumlamaDil';

@@ -7,7 +7,7 @@ import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { GecmisimPaneli } from '../../ai-readings/GecmisimPaneli';
 import { OdemeKutusu } from '../../ai-readings/OdemeKutusu';
-import { sohbetHakMetni } from '../../ai-readings/odeme';
+import { sohbetHakMetni } from '../../../shell/ai-araclar/odeme';
 import { DanismanaSorKarti, SinirDoluKarti } from '../../ai-readings/SonucKartlari';
 import { YapayZekaBilgi } from '../../ai-readings/YapayZekaBilgi';
 import { rehberYanitSayisi, TR_TASLAK_ANAHTARI, trHata } from './akis';

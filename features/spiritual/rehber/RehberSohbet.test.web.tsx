@@ -8,7 +8,7 @@ import ManeviRehberimSayfasi from '../../../app/rehberim';
 import { setAccountToken, setApiDil } from '../../../platform/api/istek';
 import { oturumDeposuOku, oturumDeposuYaz, yerelOku, yerelYaz } from '../../../platform/ortam';
 import { konuListeleriniUnut } from '../../advisors/konu/konu';
-import { ARAC_AYAR } from '../../ai-readings/aracAyar';
+import { ARAC_AYAR } from '../../../shell/ai-araclar/aracAyar';
 
 jest.mock('expo-router', () => ({
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,

@@ -1,6 +1,6 @@
 // The English guide chat: the language page with the English texts and the English helpers.
 import { EN_REHBER, EN_REHBER_SSS_BASLIK } from '../../../content/en/rehber';
-import { enApi, enGirisYolu, enHata } from '../../ai-readings/enArac';
+import { enApi, enGirisYolu, enHata } from '../../../shell/ai-araclar/enArac';
 import { RehberGovdesi, type RehberDilAyari } from './RehberGovdesi';
 
 const YOL = '/en/spiritual-guide';

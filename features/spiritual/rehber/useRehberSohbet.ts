@@ -5,8 +5,8 @@ import { useEffect, useRef, useState } from 'react';
 import { getAccountToken } from '../../../platform/api/istek';
 import { chatPaketAl, createChatSession, getChatMessages, getChatSessions, sendChatMessage } from '../../../platform/api/musteri/yorumlar';
 import { yolaGit } from '../../../platform/yonlendirici';
-import { aiHaklar, sinirHatasiMi } from '../../ai-readings/gecmis';
-import { odemeKodu } from '../../ai-readings/odeme';
+import { aiHaklar, sinirHatasiMi } from '../../../platform/api/musteri/ai-gecmis';
+import { odemeKodu } from '../../../shell/ai-araclar/odeme';
 import { useAiOdeme } from '../../ai-readings/useAiOdeme';
 import {
   aiHaklarindan,

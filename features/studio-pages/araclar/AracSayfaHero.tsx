@@ -6,7 +6,7 @@ import { turkceBuyuk } from '../../../engines/astro-texts/turkce';
 import { getAccountToken } from '../../../platform/api/istek';
 import { getMe } from '../../../platform/api/musteri/hesap';
 import type { BurcKaydi } from '../../../content/burc/tipler';
-import { gunesBurcunuBul } from '../../signs/burclar';
+import { gunesBurcunuBul } from '../../../content/burc/burclar';
 import { arkaPlanResmi } from '../../../shell/bloklar/gradyan';
 import { BurcIkon } from '../../signs/BurcIkon';
 import { AracGorseli } from '../StudioGorselleri';

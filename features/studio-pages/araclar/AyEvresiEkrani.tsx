@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getAyEvresi } from '../../../engines/astrology';
 import type { AyEvresiKaydi } from '../../../engines/astrology/tipler';
 import { useTheme } from '../../../platform/tema';
-import { efemerisIle } from '../../astrology/efemeris';
+import { efemerisIle } from '../../../platform/efemeris/efemeris';
 import { AyEvresiGorseli } from '../StudioGorselleri';
 import { AY_EVRESI_SIRASI } from '../studio-gorselleri';
 import { StudioIskelet } from '../StudioIskelet';

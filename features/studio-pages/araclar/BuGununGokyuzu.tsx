@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { getAspectMatrix, getPlanetSigns } from '../../../engines/astrology';
 import type { AciKaydi, GezegenKonumu } from '../../../engines/astrology/tipler';
 import { HaritaCemberi } from '../../astrology/cember';
-import { efemerisIle } from '../../astrology/efemeris';
+import { efemerisIle } from '../../../platform/efemeris/efemeris';
 import { StudioIskelet } from '../StudioIskelet';
 import { useEkranStilleri } from './useEkranStilleri';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactElement, type ReactNode } from 'react';
 
-import { BURC_ARACLARI } from '../../astrology/arac-katalogu';
+import { BURC_ARACLARI } from '../../../content/astroloji/arac-katalogu';
 import { aracStatikParametreleri } from './arac-tablolari';
 import { BurcAraci } from './BurcAraci';
 

@@ -7,7 +7,7 @@ import { track } from '../../../platform/huni';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { BasYaz, type BasOgesi } from '../../../shell/seo/ogeler';
-import { aracBul, type BurcAracKaydi } from '../../astrology/arac-katalogu';
+import { aracBul, type BurcAracKaydi } from '../../../content/astroloji/arac-katalogu';
 import { Mvp2Yakinda } from '../Mvp2Yakinda';
 import { ARAC_GORSELLERI } from '../studio-gorselleri';
 import { StudioIskelet } from '../StudioIskelet';

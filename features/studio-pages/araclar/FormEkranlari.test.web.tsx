@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import { GOK_CISMI_ADLARI, efemerisYukle } from '../../../engines/astrology';
-import type { DogumGirdisi } from '../../astrology/dogum-formu';
+import type { DogumGirdisi } from '../../../platform/dogum/dogum-formu';
 import { AlanOdagiEkrani } from './AlanOdagiEkrani';
 import { HaftalikOngoruEkrani } from './HaftalikOngoruEkrani';
 import { NatalOzetEkrani } from './NatalOzetEkrani';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getHaftalikBurcYorumu } from '../../../platform/api/musteri/burclar';
 import { useTheme } from '../../../platform/tema';
-import { BURCLAR, getBurc } from '../../signs/burclar';
+import { BURCLAR, getBurc } from '../../../content/burc/burclar';
 import { BurcIkon } from '../../signs/BurcIkon';
 import { StudioIskelet } from '../StudioIskelet';
 import { BuGununGokyuzu } from './BuGununGokyuzu';

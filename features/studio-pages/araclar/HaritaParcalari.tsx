@@ -3,7 +3,7 @@ import { Link } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DogumFormu } from '../../astrology/DogumFormu';
-import type { DogumGirdisi } from '../../astrology/dogum-formu';
+import type { DogumGirdisi } from '../../../platform/dogum/dogum-formu';
 import type { AciSatiri } from './natal-ozet';
 import type { EkranStilleri } from './ekranStilleri';
 

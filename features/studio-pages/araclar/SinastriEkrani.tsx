@@ -6,8 +6,8 @@ import { GOK_CISMI_ADLARI, getNatalV2 } from '../../../engines/astrology';
 import type { GezegenKonumu } from '../../../engines/astrology/tipler';
 import { sinastriHesapla } from '../../../engines/synastry';
 import { DogumFormu } from '../../astrology/DogumFormu';
-import type { DogumGirdisi } from '../../astrology/dogum-formu';
-import { efemerisIle } from '../../astrology/efemeris';
+import type { DogumGirdisi } from '../../../platform/dogum/dogum-formu';
+import { efemerisIle } from '../../../platform/efemeris/efemeris';
 import { duzOndalik, puanMetni, yildizlar } from './bicim';
 import { useEkranStilleri } from './useEkranStilleri';
 

@@ -1,6 +1,6 @@
 // The tool page's routing rule and the small tables its screens read.
 import type { YasamAlani } from '../../../engines/life-areas';
-import { BURC_ARACLARI } from '../../astrology/arac-katalogu';
+import { BURC_ARACLARI } from '../../../content/astroloji/arac-katalogu';
 
 /** Tools that live on the natal chart page: the tool page replaces itself with the tab that holds them. */
 export const DOGUM_HARITASINA_GIDEN: Readonly<Record<string, string>> = {

@@ -1,5 +1,5 @@
 import { efemerisYukle, gezegenBoylamDerece } from '../../../engines/astrology';
-import type { DogumGirdisi } from '../../astrology/dogum-formu';
+import type { DogumGirdisi } from '../../../platform/dogum/dogum-formu';
 import { gunesDonusuBul } from './gunes-donusu';
 
 jest.mock('../../../engines/astrology/vsop-seri');

@@ -1,7 +1,7 @@
 // The solar return the screen shows: the last return of the Sun to its natal longitude before now.
 import { getNatalV2, gunesDonusuAni } from '../../../engines/astrology';
 import type { NatalHaritaKaydi } from '../../../engines/astrology/tipler';
-import type { DogumGirdisi } from '../../astrology/dogum-formu';
+import type { DogumGirdisi } from '../../../platform/dogum/dogum-formu';
 
 export type GunesDonusuSonucu = { ad: string; an: number; yil: number; harita: NatalHaritaKaydi };
 

@@ -5,8 +5,8 @@ import { ALAN_ANAHTAR_CISIMLERI, alanPuanlariniHesapla, type AlanPuani, type Yas
 import type { TurkiyeSehri } from '../../../engines/places';
 import { dogumAnindanUtcTarihiOlustur } from '../../../engines/places/saat-dilimi';
 import type { MusteriHesabi } from '../../../platform/api/musteri/tipler';
-import { sehirAdindanEslestir } from '../../astrology/dogum-formu';
-import { BURCLAR, getBurc } from '../../signs/burclar';
+import { sehirAdindanEslestir } from '../../../platform/dogum/dogum-formu';
+import { BURCLAR, getBurc } from '../../../content/burc/burclar';
 import { BURC_NITELIGI } from './arac-tablolari';
 
 export type AciSatiri = { baslik: string; tema: string };

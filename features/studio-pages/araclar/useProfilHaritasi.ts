@@ -7,8 +7,8 @@ import { getNatalV2 } from '../../../engines/astrology';
 import type { NatalHaritaKaydi } from '../../../engines/astrology/tipler';
 import { getAccountToken } from '../../../platform/api/istek';
 import { getMe } from '../../../platform/api/musteri/hesap';
-import type { DogumGirdisi } from '../../astrology/dogum-formu';
-import { efemerisIle } from '../../astrology/efemeris';
+import type { DogumGirdisi } from '../../../platform/dogum/dogum-formu';
+import { efemerisIle } from '../../../platform/efemeris/efemeris';
 import { profildenDogum } from './natal-ozet';
 
 export type AdliHarita = { harita: NatalHaritaKaydi; ad: string };

@@ -10,7 +10,7 @@ import { boyutDegisince, pencereBoyutu } from '../../../platform/boyutlar';
 import { altinUzeriMetin, useTheme, type ThemeColors } from '../../../platform/tema';
 import { KartBaglantisi } from '../../../shell/bloklar/KartBaglantisi';
 import { ANA_SITE } from '../../../platform/site/ayarlar';
-import { GUNLUK_KARTLAR } from '../../astrology/arac-katalogu';
+import { GUNLUK_KARTLAR } from '../../../content/astroloji/arac-katalogu';
 import { StudioIskelet } from '../StudioIskelet';
 import { GunlukKart } from './GunlukKart';
 import { buGununAnahtari, gunlukKartGenisligi, gunlukMesajSec, haftaninGunTarihi, misafirTanitimi } from './gunluk-mesaj';

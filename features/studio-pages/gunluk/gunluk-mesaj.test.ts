@@ -1,5 +1,5 @@
 import { GUNLUK_MESAJLAR } from '../../../content/tr/burc-studio/gunluk-mesajlar';
-import { GUNLUK_KARTLAR } from '../../astrology/arac-katalogu';
+import { GUNLUK_KARTLAR } from '../../../content/astroloji/arac-katalogu';
 import { TANITIM_YEDEGI, buGununAnahtari, gunlukMesajSec, haftaninGunTarihi, misafirTanitimi } from './gunluk-mesaj';
 
 const an = (iso: string) => Date.parse(iso);

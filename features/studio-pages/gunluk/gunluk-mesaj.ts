@@ -2,7 +2,7 @@
 // always gives the same message.
 import { GUNLUK_MESAJLAR, type GunlukMesajKaydi } from '../../../content/tr/burc-studio/gunluk-mesajlar';
 import { tzUtcOfsetiOku } from '../../../engines/places/saat-dilimi';
-import { GUNLUK_KARTLAR } from '../../astrology/arac-katalogu';
+import { GUNLUK_KARTLAR } from '../../../content/astroloji/arac-katalogu';
 
 export type { GunlukMesajKaydi };
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 
 import { STUDIO_REHBERLERI } from '../../../content/tr/burc-studio/rehberler';
-import { BURC_ARACLARI, type BurcAracKaydi } from '../../astrology/arac-katalogu';
+import { BURC_ARACLARI, type BurcAracKaydi } from '../../../content/astroloji/arac-katalogu';
 import { BurcStudioHub } from './BurcStudioHub';
 import { AracKart } from './HubParcalari';
 

@@ -9,7 +9,7 @@ import { boyutDegisince, pencereBoyutu } from '../../../platform/boyutlar';
 import { altinUzeriMetin, useTheme, type ThemeColors } from '../../../platform/tema';
 import { KartBaglantisi } from '../../../shell/bloklar/KartBaglantisi';
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import { BURC_ARACLARI } from '../../astrology/arac-katalogu';
+import { BURC_ARACLARI } from '../../../content/astroloji/arac-katalogu';
 import { BURC_TEMEL } from '../../../content/tr/burc-temel';
 import { PARAGRAF_ROLU } from '../../../shell/bloklar/paragrafRolu';
 import { GunlukKartSeridi } from '../gunluk/GunlukKartSeridi';

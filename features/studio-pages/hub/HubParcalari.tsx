@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { track } from '../../../platform/huni';
 import { altinUzeriMetin, useTheme, type ThemeColors } from '../../../platform/tema';
 import { KartBaglantisi } from '../../../shell/bloklar/KartBaglantisi';
-import type { BurcAracKaydi } from '../../astrology/arac-katalogu';
+import type { BurcAracKaydi } from '../../../content/astroloji/arac-katalogu';
 import type { BurcTemelKaydi } from '../../../content/burc/tipler';
 import { BurcIkon } from '../../signs/BurcIkon';
 import { AracGorseli } from '../StudioGorselleri';

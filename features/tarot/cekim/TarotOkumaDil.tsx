@@ -1,7 +1,7 @@
 // The AI tarot page of the Spanish, Portuguese, French and German sites.
 import { useMemo } from 'react';
 
-import { ARAC_AYAR, dilApi, dilGirisYolu, dilHata, tarotKartDil, type AracDili } from '../../ai-readings/aracAyar';
+import { ARAC_AYAR, dilApi, dilGirisYolu, dilHata, tarotKartDil, type AracDili } from '../../../shell/ai-araclar/aracAyar';
 import { TarotOkumaGovdesi } from './TarotOkumaGovdesi';
 
 export function TarotOkumaDil({ dil }: { dil: AracDili }) {

@@ -1,6 +1,6 @@
 // The English AI tarot page: the foreign page with the English texts and helpers.
 import { EN_TAROT, EN_TAROT_SSS_BASLIK } from '../../../content/en/tarotOkuma';
-import { enApi, enGirisYolu, enHata, tarotKartEn } from '../../ai-readings/enArac';
+import { enApi, enGirisYolu, enHata, tarotKartEn } from '../../../shell/ai-araclar/enArac';
 import { TarotOkumaGovdesi, type TarotOkumaAyari } from './TarotOkumaGovdesi';
 
 const YOL = '/en/tarot-reading';

@@ -1,0 +1,53 @@
+// The two ways a page waits for the planetary series: a readiness flag for pages that compute while they
+// render, and a call that runs one piece of work once the series are there.
+import { useEffect, useState } from 'react';
+
+import { efemerisHazirMi, efemerisYukle } from '../../engines/astrology';
+import { uyariGoster } from '../uyari';
+
+export const EFEMERIS_UYARISI = 'Gökyüzü verisi yüklenemedi. Bağlantını kontrol edip tekrar dener misin?';
+
+function yuklenemedi(hata: unknown): void {
+  console.error('[efemeris] yüklenemedi', hata);
+}
+
+/** True once the series are loaded; it never turns back. A failed load leaves it false for this page's life. */
+export function useEfemeris(): boolean {
+  const [hazir, setHazir] = useState(efemerisHazirMi);
+  useEffect(() => {
+    if (hazir) return;
+    let iptal = false;
+    efemerisYukle().then(
+      () => {
+        if (!iptal) setHazir(true);
+      },
+      yuklenemedi,
+    );
+    return () => {
+      iptal = true;
+    };
+    // one load per mount: the flag only ever turns true
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return hazir;
+}
+
+/**
+ * Runs `is` at once when the series are loaded (its exception then reaches the caller), else after the one
+ * shared load, in call order. A failed load, or a throw after it, goes to `hataGeriCagri` or to the alert.
+ */
+export function efemerisIle(is: () => unknown, hataGeriCagri?: (hata: unknown) => void): void {
+  if (efemerisHazirMi()) {
+    is();
+    return;
+  }
+  efemerisYukle()
+    .then(() => {
+      is();
+    })
+    .catch((hata: unknown) => {
+      yuklenemedi(hata);
+      if (hataGeriCagri) hataGeriCagri(hata);
+      else uyariGoster(EFEMERIS_UYARISI);
+    });
+}
