@@ -2,6 +2,7 @@
 // the language, the table, the sign and the field.
 import type { BurcBolumTablosu, BurcEtiketleri, BurcHafifKaydi, BurcSlug, YabanciBurcKaydi, YukselenMetinKaydi, YukselenMetinTablosu } from '../../content/burc/tipler';
 import { BURC_HAFIF_DE } from '../../content/de/burc/hafif';
+import { BURCLAR_EN } from '../../content/en/burc/burclar';
 import { BURC_HAFIF_EN } from '../../content/en/burc/hafif';
 import { BURC_HAFIF_ES } from '../../content/es/burc/hafif';
 import { BURC_HAFIF_FR } from '../../content/fr/burc/hafif';
@@ -39,6 +40,7 @@ const DIL_TABLOLARI: Readonly<Record<Exclude<Dil, 'tr'>, Tablolar>> = {
 // each content module adds its table here
 const SATIRLAR: readonly Satir[] = [
   { dil: 'en', ad: 'BURC_HAFIF_EN', tur: 'hafif', liste: BURC_HAFIF_EN },
+  { dil: 'en', ad: 'BURCLAR_EN', tur: 'tam', liste: BURCLAR_EN },
   { dil: 'es', ad: 'BURC_HAFIF_ES', tur: 'hafif', liste: BURC_HAFIF_ES },
   { dil: 'pt', ad: 'BURC_HAFIF_PT', tur: 'hafif', liste: BURC_HAFIF_PT },
   { dil: 'fr', ad: 'BURC_HAFIF_FR', tur: 'hafif', liste: BURC_HAFIF_FR },
