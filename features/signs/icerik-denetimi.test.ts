@@ -2,6 +2,10 @@
 // the language, the table, the sign and the field.
 import type { BurcBolumTablosu, BurcEtiketleri, BurcHafifKaydi, BurcSlug, YabanciBurcKaydi, YukselenMetinKaydi, YukselenMetinTablosu } from '../../content/burc/tipler';
 import { BURC_HAFIF_DE } from '../../content/de/burc/hafif';
+import { BURC_BOLUM as BOLUM_GUNLUK_EN } from '../../content/en/burc/bolum-gunluk';
+import { BURC_BOLUM as BOLUM_SANSLI_EN } from '../../content/en/burc/bolum-sansli';
+import { BURC_BOLUM as BOLUM_SAYFA_EN } from '../../content/en/burc/bolum-sayfa';
+import { BURC_BOLUM as BOLUM_UYUM_EN } from '../../content/en/burc/bolum-uyum';
 import { BURCLAR_EN } from '../../content/en/burc/burclar';
 import { BURC_HAFIF_EN } from '../../content/en/burc/hafif';
 import { BURC_HAFIF_ES } from '../../content/es/burc/hafif';
@@ -41,6 +45,10 @@ const DIL_TABLOLARI: Readonly<Record<Exclude<Dil, 'tr'>, Tablolar>> = {
 const SATIRLAR: readonly Satir[] = [
   { dil: 'en', ad: 'BURC_HAFIF_EN', tur: 'hafif', liste: BURC_HAFIF_EN },
   { dil: 'en', ad: 'BURCLAR_EN', tur: 'tam', liste: BURCLAR_EN },
+  { dil: 'en', ad: 'en/burc/bolum-sayfa', tur: 'bolum', tablo: BOLUM_SAYFA_EN },
+  { dil: 'en', ad: 'en/burc/bolum-uyum', tur: 'bolum', tablo: BOLUM_UYUM_EN },
+  { dil: 'en', ad: 'en/burc/bolum-sansli', tur: 'bolum', tablo: BOLUM_SANSLI_EN },
+  { dil: 'en', ad: 'en/burc/bolum-gunluk', tur: 'bolum', tablo: BOLUM_GUNLUK_EN },
   { dil: 'es', ad: 'BURC_HAFIF_ES', tur: 'hafif', liste: BURC_HAFIF_ES },
   { dil: 'pt', ad: 'BURC_HAFIF_PT', tur: 'hafif', liste: BURC_HAFIF_PT },
   { dil: 'fr', ad: 'BURC_HAFIF_FR', tur: 'hafif', liste: BURC_HAFIF_FR },
