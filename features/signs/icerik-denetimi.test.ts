@@ -7,6 +7,7 @@ import { BURC_BOLUM as BOLUM_SANSLI_EN } from '../../content/en/burc/bolum-sansl
 import { BURC_BOLUM as BOLUM_SAYFA_EN } from '../../content/en/burc/bolum-sayfa';
 import { BURC_BOLUM as BOLUM_UYUM_EN } from '../../content/en/burc/bolum-uyum';
 import { BURCLAR_EN } from '../../content/en/burc/burclar';
+import { YUKSELEN_METIN_EN } from '../../content/en/yukselen/metin';
 import { BURC_HAFIF_EN } from '../../content/en/burc/hafif';
 import { BURC_HAFIF_ES } from '../../content/es/burc/hafif';
 import { BURC_HAFIF_FR } from '../../content/fr/burc/hafif';
@@ -54,6 +55,7 @@ const SATIRLAR: readonly Satir[] = [
   { dil: 'fr', ad: 'BURC_HAFIF_FR', tur: 'hafif', liste: BURC_HAFIF_FR },
   { dil: 'de', ad: 'BURC_HAFIF_DE', tur: 'hafif', liste: BURC_HAFIF_DE },
   { dil: 'tr', ad: 'YUKSELEN_METIN', tur: 'yukselen', tablo: YUKSELEN_METIN },
+  { dil: 'en', ad: 'YUKSELEN_METIN_EN', tur: 'yukselen', tablo: YUKSELEN_METIN_EN },
 ];
 
 const SIRA: readonly BurcSlug[] = BURC_TEMEL.map((b) => b.slug);
