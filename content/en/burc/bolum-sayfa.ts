@@ -4,7 +4,7 @@ import type { BurcSlug, OzgunBolumKaydi } from '../../burc/tipler';
 export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
   koc: {
     giris:
-      'In everyday life you are the Aries who starts the day first and breaks the silence at the table. When a problem turns up, you pick up the phone and act instead of talking it over for an hour. Queues, meetings that crawl and vague answers wear your patience thin, while sport, a bit of rivalry and a brand-new project give you fuel. Friends call you when they need a push, because yours is usually the voice that says let’s just do it. Your temper flares fast, but it never lasts, and holding a grudge is simply not in your nature.',
+      'In everyday life you are the Aries who starts the day first and breaks the silence at the table. When a problem turns up, you pick up the phone and act instead of talking it over for an hour. Queues, meetings that crawl and vague answers wear your patience thin, while sport, a bit of rivalry and a brand-new project give you fuel. Friends call you when they need a push, because yours is usually the voice that says “let’s just do it”. Your temper flares fast, but it never lasts, and holding a grudge is simply not in your nature.',
     sss: [
       {
         soru: 'What are the dates of Aries?',
@@ -17,6 +17,10 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
       {
         soru: 'Who does Aries get along with best?',
         cevap: 'Aries finds an easy rhythm with Leo and Sagittarius, who share its fire, and the Air signs Gemini, Libra and Aquarius feed its flame. The real chemistry of any couple, though, depends on both birth charts as a whole.',
+      },
+      {
+        soru: 'How does Aries handle conflict?',
+        cevap: 'Aries meets conflict head-on and prefers a quick, honest clash to a slow, silent freeze. Once the air is cleared, it moves on without keeping score. The best way to settle a quarrel with an Aries is to be direct and to give it a moment to cool down.',
       },
     ],
   },
@@ -36,6 +40,10 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
         soru: 'Which planet rules Taurus?',
         cevap: 'Venus rules Taurus. Because Venus is the planet of beauty, pleasure and worth, Taurus has a special feeling for art, nature, good food and comforts it can touch.',
       },
+      {
+        soru: 'What is Taurus like as a friend?',
+        cevap: 'A Taurus friend is the one who remembers your favourite dish and turns up with it when life gets hard. It takes time to let people in, but its friendships often last a lifetime. Loyalty, good meals and unhurried evenings are what a Taurus friendship is made of.',
+      },
     ],
   },
   ikizler: {
@@ -53,6 +61,10 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
       {
         soru: 'Which planet rules Gemini?',
         cevap: 'Mercury, the planet of thought, language and travel, rules Gemini. This is why the sign learns fast, talks well and feels most at home when information is flowing.',
+      },
+      {
+        soru: 'What is Gemini like at work?',
+        cevap: 'Gemini shines in jobs that involve talking, writing, teaching or connecting people. It learns new tools quickly and is happiest with variety in its day. A clear deadline and a colleague who handles the fine print help Gemini turn bright ideas into finished work.',
       },
     ],
   },
@@ -72,6 +84,10 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
         soru: 'Which planet rules Cancer?',
         cevap: 'The Moon rules Cancer. The Moon governs feelings, memory and the need to belong, which is why Cancer lives so close to its emotions, its family and its past.',
       },
+      {
+        soru: 'What is Cancer like as a friend?',
+        cevap: 'Cancer is the friend who checks in after a hard week and never forgets a birthday. It keeps a small, close circle and treats those people like family. In return it needs gentleness, because a careless remark can stay with Cancer for a long time.',
+      },
     ],
   },
   aslan: {
@@ -89,6 +105,10 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
       {
         soru: 'What is Leo’s weak spot?',
         cevap: 'Pride is where Leo is most easily hurt. Feeling ignored or criticised in public can make a Leo cold or stubborn for a while. A sincere word of appreciation usually mends things far faster than a long argument.',
+      },
+      {
+        soru: 'What is Leo like at work?',
+        cevap: 'Leo works best when it can lead, create or present, and when its effort is recognised. It lifts team morale and enjoys mentoring others. A role that hides Leo in the background for too long dims its motivation, while a little praise brings out its finest work.',
       },
     ],
   },
@@ -108,6 +128,10 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
         soru: 'Which planet rules Virgo?',
         cevap: 'Mercury rules Virgo, just as it rules Gemini. In Virgo, Mercury’s sharp mind turns towards analysis, method and useful detail rather than chatter.',
       },
+      {
+        soru: 'How does Virgo relax?',
+        cevap: 'Virgo relaxes best after the to-do list is done, often through walks, cooking, gardening or a good book. A tidy space calms its busy mind. Learning to rest before everything is finished is one of the kindest habits a Virgo can build.',
+      },
     ],
   },
   terazi: {
@@ -125,6 +149,10 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
       {
         soru: 'Who suits Libra best?',
         cevap: 'Libra usually clicks with its fellow Air signs Gemini and Aquarius, and with Fire signs such as Leo and Sagittarius who bring it energy. Any pairing works best when both people feel like equals.',
+      },
+      {
+        soru: 'What is Libra like as a friend?',
+        cevap: 'Libra is the friend who always has a good word, a great recommendation and an invitation to something lovely. It works hard to keep the peace in a group. Telling a Libra honestly what you need helps it, since it may otherwise guess and try to please everyone.',
       },
     ],
   },
@@ -144,6 +172,10 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
         soru: 'Which planet rules Scorpio?',
         cevap: 'Pluto is Scorpio’s modern ruler, the planet of depth, power and transformation. Mars was its ruler in older astrology, and that is why Scorpio also carries a strong, quiet fighting spirit.',
       },
+      {
+        soru: 'What is Scorpio like as a friend?',
+        cevap: 'Scorpio keeps few friends but keeps them for life. It listens without judging, guards every secret and shows up in a crisis. What it asks in return is honesty, because once its trust is broken, winning it back is very hard.',
+      },
     ],
   },
   yay: {
@@ -161,6 +193,10 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
       {
         soru: 'Who gets along well with Sagittarius?',
         cevap: 'Sagittarius shares an easy spark with Aries and Leo, its fellow Fire signs, and the Air signs Gemini, Libra and Aquarius keep its mind busy. The best partner of all is one who treats freedom as a gift rather than a threat.',
+      },
+      {
+        soru: 'What is Sagittarius like at work?',
+        cevap: 'Sagittarius thrives where there is room to learn, travel or teach, and where big ideas are welcome. It motivates colleagues with its optimism and humour. Routine paperwork bores it, so a partner who handles details helps Sagittarius see its plans through.',
       },
     ],
   },
@@ -180,6 +216,10 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
         soru: 'Which planet rules Capricorn?',
         cevap: 'Saturn rules Capricorn. Saturn teaches patience, structure and the reward of effort over time, which shows in Capricorn’s discipline and in the success it builds step by step.',
       },
+      {
+        soru: 'What is Capricorn like as a friend?',
+        cevap: 'Capricorn is a friend you can count on for sound advice and practical help. It may be slow to open up, yet its loyalty deepens with every year. Behind the serious face there is a wonderfully dry humour that its close friends treasure.',
+      },
     ],
   },
   kova: {
@@ -198,6 +238,10 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
         soru: 'Which planet rules Aquarius?',
         cevap: 'Uranus is the modern ruler of Aquarius, the planet of invention, surprise and sudden change. Saturn ruled the sign in older astrology, which explains the steady, principled streak that many Aquarians also have.',
       },
+      {
+        soru: 'What is Aquarius like at work?',
+        cevap: 'Aquarius does its best work where new ideas are welcome, in technology, science, social causes or any team trying something different. It questions rules that no longer make sense and often spots the future early. Freedom to work its own way keeps an Aquarius inspired.',
+      },
     ],
   },
   balik: {
@@ -215,6 +259,10 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
       {
         soru: 'Which planet rules Pisces?',
         cevap: 'Neptune is the modern ruler of Pisces, the planet of dreams, imagination and spiritual longing. Jupiter ruled Pisces before Neptune was discovered, which adds generosity and faith to the sign.',
+      },
+      {
+        soru: 'What is Pisces like at work?',
+        cevap: 'Pisces flourishes in creative, caring or healing work where empathy and imagination count. It notices when a colleague is struggling and offers quiet support. Calm surroundings and clear priorities help Pisces turn its gifts into steady results.',
       },
     ],
   },

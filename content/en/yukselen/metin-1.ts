@@ -11,7 +11,7 @@ export const METIN: YukselenMetinTablosu = {
       baslik: 'Your first impression: the one who comes through the door with energy',
       metin: [
         'When people meet you for the first time, they see someone lively, quick and self-assured. You are often the first to speak and the first to break an awkward silence. Your face struggles to hide what you think, so people can tell at once whether you are delighted or annoyed. That openness reassures others, because they always know where they stand with you.',
-        'You do not like to hang back in a new setting. If a team is moving slowly, you take the initiative; at a party, you are the one who gets the dancing started; in a meeting, you are the one who says let’s begin. That is why words like leader and energetic attach themselves to you quickly, along with impatient from those who cannot keep up.',
+        'You do not like to hang back in a new setting. If a team is moving slowly, you take the initiative; at a party, you are the one who gets the dancing started; in a meeting, you are the one who says “let’s begin”. That is why words like “leader” and “energetic” attach themselves to you quickly, along with “impatient” from those who cannot keep up.',
         'To soften that first impression, all you need to do is leave room for the other person to speak. Your energy is noticed anyway, and when you show that you are listening, it comes across as an invitation rather than pressure.',
       ],
     },

@@ -187,7 +187,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'With Virgo rising, you approach life by analysing and improving. You like to understand how things work and to make them work better. Order, routines and well-organised plans help you feel calm.',
         'You have a strong desire to be useful. You often help others quietly, solving problems without expecting praise. At the same time, you can be very hard on yourself, measuring your worth by your productivity.',
-        'Your attention to detail is a gift, but it can turn into worry or perfectionism. Learning to accept good enough, and to see your own efforts kindly, helps you enjoy life more.',
+        'Your attention to detail is a gift, but it can turn into worry or perfectionism. Learning to accept “good enough”, and to see your own efforts kindly, helps you enjoy life more.',
       ],
     },
     guclu: ['A sharp, analytical mind', 'Reliability and a strong work ethic', 'Practical problem solving', 'Helpfulness and modesty', 'Attention to detail'],

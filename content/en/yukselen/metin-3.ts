@@ -113,7 +113,7 @@ export const METIN: YukselenMetinTablosu = {
     ask: {
       baslik: 'Scorpio rising in love: the passionate devotee',
       metin: [
-        'In love you are intense, passionate and all or nothing. You want a deep emotional and physical connection, and you are not interested in casual games. Once you commit, you are fiercely loyal.',
+        'In love you are intense, passionate and all-or-nothing. You want a deep emotional and physical connection, and you are not interested in casual games. Once you commit, you are fiercely loyal.',
         'Trust is everything to you. You may test a partner or watch closely for signs of betrayal. Jealousy can surface when you feel insecure, so open communication is essential.',
         'A partner who is honest, loyal and unafraid of your depth helps you relax. Sharing your fears rather than guarding them allows the relationship to become truly unbreakable.',
         'You are drawn to people with depth, sometimes with a touch of danger or mystery. Over time, though, you learn that the most thrilling bond is the one where you can finally relax. A partner who keeps their word, respects your privacy and meets you in honesty gives you a safety you will protect for life.',
