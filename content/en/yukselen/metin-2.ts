@@ -137,7 +137,7 @@ export const METIN: YukselenMetinTablosu = {
     yonetici: {
       baslik: 'Your ruling planet: the Sun',
       metin: [
-        'The Sun, your chart ruler, represents vitality, identity and the urge to shine. When your ascendant and your Sun are both about radiance, your sense of self is strongly tied to how you express yourself. The house where your Sun sits shows where you most want to be seen.',
+        'The Sun, your chart ruler, represents vitality, identity and the urge to shine. With the Sun as your chart ruler, your sense of self is closely tied to how freely you express yourself. The house where your Sun sits shows where you most want to be seen.',
         'A Sun in the tenth house may drive you towards public success; in the fifth, towards creativity and romance. Following your own path and being authentic keeps your Sun strong.',
         'Sunday, the Sun’s day, is a natural time for you to do something joyful, creative or generous. Celebrating your birthday and other milestones also honours this luminous ruler.',
         'Transits to your Sun, and the yearly return of the Sun to its birth position, are turning points you are likely to feel keenly. Using your birthday season to set intentions, rather than only to celebrate, lets you steer the year ahead with the clarity this ruler offers.',
