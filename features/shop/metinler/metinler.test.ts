@@ -1,6 +1,7 @@
 // Checks the shop page dictionaries as the pages read them: every key the pages look up, six texts each,
 // the same placeholders in every language, plain one-line text, and the rules some texts state.
 import { DILLER, type DilKodu } from '../../../platform/dil/diller';
+import { SEPET } from './sepet';
 import { URUN } from './urun';
 import { VITRIN } from './vitrin';
 
@@ -39,6 +40,11 @@ const SATIRLAR: readonly Satir[] = [
       notVurgu notMetin eklendi farkliSatici:satici sepeteGit sepetiBosaltEkle sepeteEkle:tutar hataUrunBulunamadi
       iadeVar:gun iadeYok kargoEk:tutar kargoUcretsiz uretimGun:gun otomatikRapor otomatikLisans saticiHazirlar
       platformUretir teslimBilgi:sure,yontem sureGun:n sureSaat:n yontemEposta yontemPdf yontemCanli yontemMesaj yontemDiger`),
+  },
+  {
+    ad: 'SEPET',
+    sozluk: SEPET,
+    anahtarlar: liste('alisveriseDevam baslik bos urunlereBak pasif kaldir not pasifEngel engelKaldir odemeyeGec'),
   },
 ];
 
