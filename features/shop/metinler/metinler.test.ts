@@ -3,6 +3,7 @@
 import { DILLER, type DilKodu } from '../../../platform/dil/diller';
 import { ODEME } from './odeme';
 import { SEPET } from './sepet';
+import { SIPARIS } from './siparis';
 import { URUN } from './urun';
 import { VITRIN } from './vitrin';
 
@@ -60,6 +61,22 @@ const SATIRLAR: readonly Satir[] = [
       hataSiparis dogrulamaGerekli:email dogrulamaYenidenGonder dogrulanmisZaten dogrulamaGonderildi gonderilemedi
       siparisOlustur:tutar kartlaOde:tutar`),
     ekler: liste('fiyatDegisti'),
+  },
+  {
+    ad: 'SIPARIS',
+    sozluk: SIPARIS,
+    anahtarlar: liste(`
+      baslik:no goruntule emailIste phEmail getir hataBulunamadi durum iptalEdildi uretimSure:gun teslimBaslik
+      teslimTarih:tarih teslimDosya kartBaslik kartAciklama:saglayici kartDugme:tutar kartDugmeUsd:tutar
+      kartSekmeAc:saglayici kartUsdKapali kartHata kartSekmede:saglayici kartBekliyor kartOnaylandi kartBasarisiz kartSorun
+      bakiyeBaslik bakiyeAciklama:bakiye bakiyeOdeDugme:tutar bakiyeYetersiz:bakiye bakiyeYukle bakiyeOdeEmin:tutar
+      bakiyeOdendiMesaj:bakiye hataKendiUrunu hataBakiyeOde veyaHavale odemeBaslik havale1 havale2 havale3 bankaYok
+      siparisNumarasi siparisNoKopyala:no kopyalandi:etiket bildirBaslik bildirimAlindi:ad,tarih,tutar,dekont dekontEkli
+      bildirimGuncelle bildirAciklama phGonderen phTarih phTutar phNot dekontEkle dekontBuyuk bildirBtn
+      whatsappYardim:numara hataGonderen hataTarih hataTutar bildirimAlindiMesaj hataBildirim urunler teslimat
+      ulkeEtiket:ulke notEtiket:not faturaDodo faturaEtiket faturaKurumsal:unvan,vd,vn faturaBireysel:tc
+      faturaTeslimatAdresine altNot sorgulananEmail:email`),
+    ekler: liste('fiyatDegisti odemeKontrolEdiliyor'),
   },
 ];
 
