@@ -1,6 +1,7 @@
 // Checks the shop page dictionaries as the pages read them: every key the pages look up, six texts each,
 // the same placeholders in every language, plain one-line text, and the rules some texts state.
 import { DILLER, type DilKodu } from '../../../platform/dil/diller';
+import { HESABIM } from './hesabim';
 import { ODEME } from './odeme';
 import { SEPET } from './sepet';
 import { SIPARIS } from './siparis';
@@ -77,6 +78,21 @@ const SATIRLAR: readonly Satir[] = [
       ulkeEtiket:ulke notEtiket:not faturaDodo faturaEtiket faturaKurumsal:unvan,vd,vn faturaBireysel:tc
       faturaTeslimatAdresine altNot sorgulananEmail:email`),
     ekler: liste('fiyatDegisti odemeKontrolEdiliyor'),
+  },
+  {
+    ad: 'HESABIM',
+    sozluk: HESABIM,
+    anahtarlar: liste(`
+      siparislerim siparisYok urunlereGozAt odemeTalimatDetay detayTakip hosGeldin dogrulanmadiUyari
+      dogrulamaYenidenGonder dogrulamaGonderildi zatenDogrulanmis hataGonderilemedi menuSiparislerAlt profilim
+      menuProfilAlt menuAlisveris cikisYap hesapNotu:site unuttumLede phEposta sifirlamaGonder sifirlamaGonderildi
+      giriseDon girisLede kayitLede phAdSoyad phSifre girisYap hesapAc hesapYokMu hesapVarMi sifremiUnuttum misafirNotu
+      hataEposta hataSifreKisa hataZatenKayitli bolumIletisim phTelefon bolumTeslimat phIl phIlce phAcikAdres
+      phPostaKodu bolumFatura bireysel kurumsal phTcKimlik phUnvan phVergiDairesi phVergiNo faturaAdresAyni phFaturaIl
+      phFaturaIlce phFaturaAcikAdres hataTelefon hataTcKimlik hataKurumsal hataFaturaAdres yeniSifreBaslik
+      sifirlaBaglantiEksik sifirlaLede phYeniSifre phYeniSifreTekrar sifreyiGuncelle hataSifreEslesmiyor
+      hataSifreGuncellenemedi`),
+    ekler: liste('hataHesapYuklenemedi tekrarDene'),
   },
 ];
 
