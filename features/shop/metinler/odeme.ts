@@ -426,11 +426,11 @@ export const ODEME = {
   },
   iadesizOnay: {
     tr: 'Şu ürünlerde cayma hakkım olmadığını biliyor ve kabul ediyorum: {urunler}',
-    en: 'I understand and accept that I have no right of withdrawal for: {urunler}',
-    es: 'Sé y acepto que no tengo derecho de desistimiento en: {urunler}',
-    pt: 'Estou ciente e aceito que não tenho direito de arrependimento em: {urunler}',
-    fr: 'Je comprends et j’accepte de ne pas avoir de droit de rétractation pour\u202f: {urunler}',
-    de: 'Mir ist bewusst, dass ich bei diesen Artikeln kein Widerrufsrecht habe, und ich bin einverstanden: {urunler}',
+    en: 'I understand and accept that I have no right of withdrawal for these items: {urunler}',
+    es: 'Entiendo y acepto que no tengo derecho de desistimiento en estos productos: {urunler}',
+    pt: 'Estou ciente e aceito que não tenho direito de arrependimento nestes produtos: {urunler}',
+    fr: 'Je comprends et j’accepte de ne pas avoir de droit de rétractation pour ces articles\u202f: {urunler}',
+    de: 'Ich weiß, dass ich bei folgenden Artikeln kein Widerrufsrecht habe, und bin damit einverstanden: {urunler}',
   },
   standartCayma: {
     tr: 'İade kabul eden ürünlerde, ürün sayfasında yazan süre içinde gerekçe göstermeden cayma hakkını kullanabilirsin.',
