@@ -558,7 +558,7 @@ export const ODEME = {
     es: 'Para la entrega, escribe la provincia y el distrito, y una dirección de al menos 10 caracteres.',
     pt: 'Para a entrega, informe a província, o distrito e um endereço com pelo menos 10 caracteres.',
     fr: 'Pour la livraison, indique la province, le district et une adresse d’au moins 10 caractères.',
-    de: 'Gib für die Lieferung Provinz und Bezirk an und eine Adresse mit mindestens 10 Zeichen.',
+    de: 'Gib für die Lieferung Provinz, Bezirk und eine Adresse mit mindestens 10 Zeichen an.',
   },
   hataTc: {
     tr: 'T.C. kimlik numarası 11 rakamdan oluşmalı.',
@@ -582,7 +582,7 @@ export const ODEME = {
     es: 'Para la dirección de facturación, escribe la provincia y el distrito, y una dirección de al menos 10 caracteres.',
     pt: 'Para o endereço de faturamento, informe a província, o distrito e um endereço com pelo menos 10 caracteres.',
     fr: 'Pour l’adresse de facturation, indique la province, le district et une adresse d’au moins 10 caractères.',
-    de: 'Gib für die Rechnungsadresse Provinz und Bezirk an und eine Adresse mit mindestens 10 Zeichen.',
+    de: 'Gib für die Rechnungsadresse Provinz, Bezirk und eine Adresse mit mindestens 10 Zeichen an.',
   },
   hataOnay: {
     tr: 'Devam etmek için onay kutularını işaretle.',
