@@ -14,7 +14,7 @@ export const YASAL_DE: YasalPaketi = {
   etiketMersis: 'Zentrale Registernummer (MERSIS):',
   etiketVergi: 'Finanzamt / Steuernummer:',
   etiketSicil: 'Handelsregisternummer:',
-  webSitesi: 'Websites:',
+  webSitesi: 'Internetseiten:',
 
   onBaslik: 'Vorvertragliche Informationen',
   onGiris:
