@@ -1,5 +1,5 @@
 // A legal text with bold runs between "**": the runs are nested text elements, never markup.
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 export type VurguParcasi = { metin: string; vurgulu: boolean };
 
@@ -11,11 +11,11 @@ export function vurguParcalari(metin: string): VurguParcasi[] {
     .filter((p) => p.metin !== '');
 }
 
-type Ozellikler = { metin: string; style?: StyleProp<TextStyle>; vurgu?: StyleProp<TextStyle>; testID?: string };
+type Ozellikler = Omit<TextProps, 'style' | 'children'> & { metin: string; style?: StyleProp<TextStyle>; vurgu?: StyleProp<TextStyle> };
 
-export function Vurgulu({ metin, style, vurgu, testID }: Ozellikler) {
+export function Vurgulu({ metin, style, vurgu, ...geri }: Ozellikler) {
   return (
-    <Text style={style} testID={testID}>
+    <Text {...geri} style={style}>
       {vurguParcalari(metin).map((p, i) =>
         p.vurgulu ? (
           <Text key={i} style={vurgu}>
