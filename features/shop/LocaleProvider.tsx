@@ -49,7 +49,7 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
     const kayitli = adresler.current;
     if (MAGAZA_KOK && kayitli) {
       const hedef = kayitli[yeni] ?? (yeni === 'tr' ? '/' : `/${yeni}`);
-      if (hedef !== yalinYol(yol)) {
+      if (yalinYol(hedef) !== yalinYol(yol)) {
         konumaGit(hedef);
         return;
       }
