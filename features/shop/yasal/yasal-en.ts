@@ -73,7 +73,7 @@ export const YASAL_EN: YasalPaketi = {
   pazarGiris:
     'The Zirnova shop is a marketplace run by {unvan}, where products designed by approved advisors are sold alongside the operator’s own. Whoever created a product, your order, payment, delivery and any refund are handled through the shop, and your contract is with the Seller named on this page. Questions about these terms can be sent to {email}.',
   pazar1:
-    '• **Advisor sellers:** advisors who wish to sell in the shop submit an application, which {unvan} reviews before approving it. Approved advisors are responsible for describing their products accurately and completely and for respecting the intellectual property rights of others. Questions about applications or seller terms can be sent to {email}.',
+    '• **Advisor sellers:** advisors who wish to sell in the shop submit an application, which {unvan} reviews before approving it. Approved advisors are responsible for describing their products accurately and completely and for respecting the intellectual property rights of others. Questions about applications or seller terms can be sent to {email}. Counterfeit, unsafe or otherwise unlawful products may not be listed; listings that break this rule are taken down and the seller’s account may be suspended.',
   pazar2:
     '• **What our products are:** numerology, astrology and similar products, including personal readings, are offered for cultural, reflective and entertainment purposes. They are no substitute for professional medical, legal or financial advice and do not promise any particular outcome, and product descriptions are written accordingly, without misleading claims.',
   pazar3:
@@ -83,7 +83,7 @@ export const YASAL_EN: YasalPaketi = {
   kvkkGiris:
     'This notice is given under Turkish Personal Data Protection Law No. 6698 (KVKK). {unvan} is the data controller for the personal data processed when you order from the shop. If you have any question about this notice or about your data, write to {email}.',
   kvkk1:
-    '• **What we process:** your name, email address and billing details; your orders and their delivery records; the details you give us to personalise a product, such as a name or a date of birth; and technical logs of your use of the site. Card details are handled by the payment provider and are never stored by us.',
+    '• **What we process:** your name, email address and billing details; your orders and their delivery records; the details you give us to personalise a product, such as a name or a date of birth; and technical logs of your use of the site. Card details are handled by the payment provider and are never stored by us. This data is collected electronically, through the order form, your account pages and our email correspondence with you.',
   kvkk2:
     '• **Why, and on what legal basis:** to take and fulfil your order, prepare and deliver personalised products, provide customer support, handle refunds and complaints and meet our legal obligations. We rely on the grounds set out in Article 5(2) of the KVKK: **performance of a contract**, **compliance with a legal obligation** and **the establishment, exercise or defence of a right**.',
   kvkk3:
@@ -91,5 +91,5 @@ export const YASAL_EN: YasalPaketi = {
   kvkk4:
     '• **How long we keep it:** order and invoice records are kept for the periods required by Turkish tax and commercial law, generally 10 years. Personalisation details are deleted, destroyed or anonymised once your product has been delivered and any refund or complaint has been settled.',
   kvkk5:
-    '• **Your rights:** under Article 11 of the KVKK, you may find out whether your data is processed and, if so, request information about it; learn the purpose of the processing and whether the data is used accordingly; know to whom it has been disclosed; have it corrected, erased or destroyed; object to processing; and claim compensation for any damage you suffer. Send your request to {unvan} at {email}; it will be answered free of charge within **30 days**.',
+    '• **Your rights:** under Article 11 of the KVKK, you may find out whether your data is processed and, if so, request information about it; learn the purpose of the processing and whether the data is used accordingly; know to whom it has been disclosed; have it corrected, erased or destroyed; object to processing; and claim compensation for any damage you suffer. Send your request to {unvan} at {email}; it will be answered free of charge within **30 days**. If your request is refused, if you find the reply inadequate or if no reply is given in time, you may complain to the Personal Data Protection Board under Article 14 of the KVKK, within 30 days of learning of the reply and in any event within 60 days of your request.',
 };
