@@ -2,15 +2,17 @@
 import '../platform/depo';
 import { GorusmeManagerProvider } from '../features/consultations/GorusmeManager';
 import { KesfetPaneliYuvasi } from '../features/ai-readings/KesfetPaneliYuvasi';
-import { MAGAZA_KOK } from '../features/shop/magaza-kok';
-import { MagazaFooter } from '../features/shop/MagazaFooter';
 import { RootLayout } from '../shell/baslangic/RootLayout';
 import type { CerceveYuvalari } from '../shell/cerceve/yuvalar';
 
 // a page that throws while drawing shows the error page in its language instead of a blank screen
 export { HataSayfasi as ErrorBoundary } from '../shell/hata/HataSayfasi';
 
-const YUVALAR: CerceveYuvalari = { KesfetPaneli: KesfetPaneliYuvasi, ...(MAGAZA_KOK ? { Altlik: MagazaFooter } : {}) };
+// the setting is read in place: the bundler folds it and leaves the shop footer's module out of the site's pages
+const Altlik: CerceveYuvalari['Altlik'] =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_MAGAZA_KOK === '1' ? (require('../features/shop/MagazaFooter') as typeof import('../features/shop/MagazaFooter')).MagazaFooter : undefined;
+const YUVALAR: CerceveYuvalari = { KesfetPaneli: KesfetPaneliYuvasi, ...(Altlik ? { Altlik } : {}) };
 
 export default function KokYerlesim() {
   return <RootLayout Saglayici={GorusmeManagerProvider} yuvalar={YUVALAR} />;

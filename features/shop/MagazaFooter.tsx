@@ -1,57 +1,120 @@
-// The shop's own footer, used while the shop is served at its own domain root.
+// The shop's own footer, used while the shop is served at its own domain root: its pages, the web edition's pages
+// (a press carries a signed-in customer along), help, the follow-us row and the closing line.
 import { Link } from 'expo-router';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../platform/tema';
+import { GOOGLE_PLAY } from '../../platform/site/ayarlar';
+import { useTheme, type ThemeColors } from '../../platform/tema';
 import { SosyalSatir } from '../../shell/bloklar/videolar/SosyalSatir';
-import { ANA_SITE, ILETISIM_EPOSTA } from '../../platform/site/ayarlar';
 import { DisBaglanti } from '../../shell/cerceve/DisBaglanti';
-import { useDil } from './magaza-dili';
+import { useT, type Ceviren } from './ceviri';
+import { ORTAK, type OrtakAnahtari } from './ortak';
+import { LUMORA_URL, ZIRNOVA_URL, anaSiteyeGit, vitrinYolu, yasalYolu, type DilKodu, type YabanciDil } from './yollar';
 
-type Metin = { magaza: string; urunler: string; sepet: string; siparisler: string; anaSite: string; ziyaret: string; yardim: string; iade: string; iletisim: string; alt: string };
+type WebYolu = '/' | '/basla' | '/burc' | '/danismanlar' | '/hakkimizda';
 
-const METINLER: Readonly<Record<'tr' | 'en', Metin>> = {
-  tr: { magaza: 'MAĞAZA', urunler: 'Tüm ürünler', sepet: 'Sepetim', siparisler: 'Siparişlerim', anaSite: 'ZİRNOVA', ziyaret: 'Zirnova’ya dön', yardim: 'YARDIM', iade: 'İade ve değişim', iletisim: 'İletişim', alt: '© 2026 Zirnova Mağaza' },
-  en: { magaza: 'SHOP', urunler: 'All products', sepet: 'My cart', siparisler: 'My orders', anaSite: 'ZIRNOVA', ziyaret: 'Back to Zirnova', yardim: 'HELP', iade: 'Returns and exchanges', iletisim: 'Contact', alt: '© 2026 Zirnova Shop' },
+/** The web edition's pages per language; Turkish, and a language a row lacks, use the Turkish path. */
+export const WEB_YOLLARI: Readonly<Record<WebYolu, Partial<Record<YabanciDil, string>>>> = {
+  '/': { en: '/en', es: '/es', pt: '/pt', fr: '/fr', de: '/de' },
+  '/basla': { en: '/en/numerology-report', es: '/es/informe-numerologico', pt: '/pt/relatorio-numerologico', fr: '/fr/rapport-numerologique', de: '/de/numerologie-bericht' },
+  '/burc': { en: '/en/zodiac-signs', es: '/es/signos-del-zodiaco', pt: '/pt/signos-do-zodiaco', fr: '/fr/signes-du-zodiaque', de: '/de/sternzeichen' },
+  '/danismanlar': { en: '/en/advisors', es: '/es/asesores', pt: '/pt/consultores', fr: '/fr/conseillers', de: '/de/berater' },
+  '/hakkimizda': { en: '/en/about', es: '/es/sobre-nosotros', pt: '/pt/sobre-nos', fr: '/fr/a-propos', de: '/de/ueber-uns' },
 };
 
+export function webYolu(yol: WebYolu, dil: DilKodu): string {
+  return dil === 'tr' ? yol : (WEB_YOLLARI[yol][dil] ?? yol);
+}
+
+const WEB_BAGLANTILARI: readonly [OrtakAnahtari, WebYolu][] = [
+  ['footAnaSite', '/'],
+  ['footNumeroloji', '/basla'],
+  ['footBurc', '/burc'],
+  ['footDanismanlar', '/danismanlar'],
+  ['footHakkimizda', '/hakkimizda'],
+];
+
 export function MagazaFooter() {
-  const { dil } = useDil();
+  const { t, dil } = useT(ORTAK);
   const { colors } = useTheme();
-  const t = dil === 'tr' ? METINLER.tr : METINLER.en;
-  const onek = dil === 'tr' ? '' : `/${dil}`;
-  const bag = [stiller.bag, { color: colors.textMuted }];
-  const baslik = [stiller.baslik, { color: colors.gold }];
+  const s = useMemo(() => stilYap(colors), [colors]);
   return (
-    <View testID="magaza-footer" style={[stiller.kok, { backgroundColor: colors.surface, borderTopColor: colors.border }]}>
-      <View style={stiller.sutunlar}>
-        <View style={stiller.sutun}>
-          <Text style={baslik}>{t.magaza}</Text>
-          <Link href={(onek || '/') as never} style={bag}>{t.urunler}</Link>
-          <Link href={`${onek}/sepet` as never} style={bag}>{t.sepet}</Link>
-          <Link href={`${onek}/siparislerim` as never} style={bag}>{t.siparisler}</Link>
+    <View testID="magaza-footer" style={s.kok}>
+      <View style={s.alan}>
+        <View style={s.sutunlar}>
+          <Sutun baslik={t('footMagaza')} s={s}>
+            <IcBaglanti href={vitrinYolu(dil)} metin={t('footVitrin')} s={s} />
+            <IcBaglanti href="/sepet" metin={t('footSepetim')} s={s} />
+            <IcBaglanti href="/hesabim" metin={t('footHesabim')} s={s} />
+            <IcBaglanti href={yasalYolu(dil)} metin={t('footYasal')} s={s} />
+            <IcBaglanti href="/satici" metin={t('footSatici')} s={s} vurgu />
+          </Sutun>
+          <Sutun baslik={t('footZirnova')} s={s}>
+            <WebBaglantilari t={t} dil={dil} s={s} />
+            {GOOGLE_PLAY ? (
+              <DisBaglanti href={GOOGLE_PLAY} style={[s.bag, s.vurgu]}>
+                {t('footPlay')}
+              </DisBaglanti>
+            ) : null}
+          </Sutun>
+          <Sutun baslik={t('footYardim')} s={s}>
+            <IcBaglanti href={yasalYolu(dil, 'iade')} metin={t('footIade')} s={s} />
+            <IcBaglanti href={yasalYolu(dil, 'kvkk')} metin={t('footKvkk')} s={s} />
+            <DisBaglanti href={`${ZIRNOVA_URL}/destek/`} style={s.bag}>
+              {t('footDestek')}
+            </DisBaglanti>
+          </Sutun>
         </View>
-        <View style={stiller.sutun}>
-          <Text style={baslik}>{t.anaSite}</Text>
-          <DisBaglanti href={ANA_SITE + (onek || '/')} style={bag}>{t.ziyaret}</DisBaglanti>
-        </View>
-        <View style={stiller.sutun}>
-          <Text style={baslik}>{t.yardim}</Text>
-          <Link href={`${onek}/yasal` as never} style={bag}>{t.iade}</Link>
-          <DisBaglanti href={`mailto:${ILETISIM_EPOSTA}`} style={bag}>{`${t.iletisim}: ${ILETISIM_EPOSTA}`}</DisBaglanti>
-        </View>
+        {/* no language: the row lists the Turkish site's accounts in every shop language */}
+        <SosyalSatir etiket={t('footTakip')} kompakt />
       </View>
-      <SosyalSatir dil={dil} kompakt />
-      <Text style={[stiller.alt, { color: colors.textMuted }]}>{t.alt}</Text>
+      <Text style={s.alt}>{t('footAlt')}</Text>
     </View>
   );
 }
 
-const stiller = StyleSheet.create({
-  kok: { paddingHorizontal: 20, paddingVertical: 28, borderTopWidth: 1, gap: 16 },
-  sutunlar: { flexDirection: 'row', flexWrap: 'wrap', gap: 28 },
-  sutun: { minWidth: 150, gap: 8 },
-  baslik: { fontSize: 12, fontWeight: '700', letterSpacing: 1.5 },
-  bag: { fontSize: 13 },
-  alt: { fontSize: 12 },
-});
+function WebBaglantilari({ t, dil, s }: { t: Ceviren; dil: DilKodu; s: Stiller }) {
+  return WEB_BAGLANTILARI.map(([anahtar, yol]) => {
+    const hedef = webYolu(yol, dil);
+    return (
+      <DisBaglanti key={anahtar} href={LUMORA_URL + hedef} onGit={() => void anaSiteyeGit(hedef)} style={s.bag}>
+        {t(anahtar)}
+      </DisBaglanti>
+    );
+  });
+}
+
+function Sutun({ baslik, s, children }: { baslik: string; s: Stiller; children: ReactNode }) {
+  return (
+    <View style={s.sutun}>
+      <Text role="heading" aria-level={2} style={s.baslik}>
+        {baslik}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+function IcBaglanti({ href, metin, s, vurgu = false }: { href: string; metin: string; s: Stiller; vurgu?: boolean }) {
+  return (
+    <Link href={href as never} style={[s.bag, vurgu && s.vurgu]}>
+      {metin}
+    </Link>
+  );
+}
+
+type Stiller = ReturnType<typeof stilYap>;
+
+function stilYap(c: ThemeColors) {
+  return StyleSheet.create({
+    kok: { marginTop: 40, borderTopWidth: 1, borderTopColor: c.border, backgroundColor: c.surface, width: '100%' },
+    alan: { width: '100%', maxWidth: 1180, alignSelf: 'center', paddingHorizontal: 20, paddingTop: 28, paddingBottom: 12, gap: 16 },
+    sutunlar: { flexDirection: 'row', flexWrap: 'wrap', gap: 28 },
+    sutun: { flexGrow: 1, flexShrink: 1, flexBasis: 160, minWidth: 160, gap: 8 },
+    baslik: { color: c.gold, fontSize: 12, fontWeight: '700', letterSpacing: 1.5 },
+    bag: { color: c.textMuted, fontSize: 13, lineHeight: 20 },
+    vurgu: { color: c.gold, fontWeight: '700' },
+    alt: { color: c.textMuted, fontSize: 12, textAlign: 'center', borderTopWidth: 1, borderTopColor: c.border, paddingVertical: 16, paddingHorizontal: 20 },
+  });
+}

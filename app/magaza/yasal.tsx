@@ -1,0 +1,3 @@
+import { MagazaYasal } from '../../features/shop/yasal/MagazaYasal';
+
+export default MagazaYasal;

@@ -1,0 +1,66 @@
+// The legal page's text keys in page order, and the shape every language's pack has.
+
+export const YASAL_ANAHTARLARI = [
+  'baslik',
+  'lede',
+  'saticiBaslik',
+  'etiketUnvan',
+  'etiketAdres',
+  'etiketEposta',
+  'etiketTelefon',
+  'etiketMersis',
+  'etiketVergi',
+  'etiketSicil',
+  'webSitesi',
+  'onBaslik',
+  'onGiris',
+  'onUrunBaslik',
+  'onUrun1',
+  'onUrun2',
+  'onUrun3',
+  'onOdemeBaslik',
+  'onOdeme1',
+  'onOdeme2',
+  'onOdeme3',
+  'onCaymaBaslik',
+  'onCayma',
+  'msBaslik',
+  'ms1Baslik',
+  'ms1',
+  'ms2Baslik',
+  'ms2',
+  'ms3Baslik',
+  'ms3',
+  'ms4Baslik',
+  'ms4',
+  'ms5Baslik',
+  'ms5',
+  'ms6Baslik',
+  'ms6',
+  'iadeBaslik',
+  'iade1',
+  'iade2',
+  'iade3',
+  'iade4',
+  'iadeBildirim',
+  'pazarBaslik',
+  'pazarGiris',
+  'pazar1',
+  'pazar2',
+  'pazar3',
+  'kvkkBaslik',
+  'kvkkGiris',
+  'kvkk1',
+  'kvkk2',
+  'kvkk3',
+  'kvkk4',
+  'kvkk5',
+] as const;
+
+export type YasalAnahtari = (typeof YASAL_ANAHTARLARI)[number];
+
+/** One language's texts: every key, so that a missing text fails the typecheck. */
+export type YasalPaketi = Readonly<Record<YasalAnahtari, string>>;
+
+/** The only texts whose {unvan} and {email} the page fills in; elsewhere a brace stays as typed. */
+export const YER_TUTUCULU: ReadonlySet<YasalAnahtari> = new Set(['ms1', 'ms5', 'iadeBildirim', 'pazarGiris', 'pazar1', 'pazar3', 'kvkkGiris', 'kvkk5']);
