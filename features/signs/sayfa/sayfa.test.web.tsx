@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { burcHrefDe } from '../../../shell/etiketler/de';
 import { burcHrefEn } from '../../../shell/etiketler/en';
-import { sahteSesPlatformu } from '../../consultations/efektler/testDestek';
+import { sahteSesPlatformu } from '../../../platform/ses/testDestek';
 import { BURCLAR, getBurc } from '../../../content/burc/burclar';
 import type { BurcKaydi } from '../../../content/burc/tipler';
 import { BURC_BOLUM } from './burc-bolum';
@@ -17,7 +17,7 @@ import { TurkceBurcSayfasi } from './TurkceBurcSayfasi';
 import { videoOnbelleginiBosalt } from './videolar';
 
 const mockSes = sahteSesPlatformu();
-jest.mock('../../consultations/efektler/sesPlatformu', () => ({ sesPlatformunuYukle: async () => mockSes }));
+jest.mock('../../../platform/ses/sesPlatformu', () => ({ sesPlatformunuYukle: async () => mockSes }));
 jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }));
 jest.mock('expo-router', () => ({
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
