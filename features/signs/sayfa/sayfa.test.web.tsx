@@ -8,7 +8,7 @@ import { sahteSesPlatformu } from '../../../platform/ses/testDestek';
 import { BURCLAR, getBurc } from '../../../content/burc/burclar';
 import type { BurcKaydi } from '../../../content/burc/tipler';
 import { BURC_BOLUM } from './burc-bolum';
-import { BURC_SIFRE } from './burc-sifre';
+import { BURC_SIFRE } from '../../../content/tr/burc-sifre/sifreler';
 import { heroGorseli } from './BurcHero';
 import { BurcSayfasi } from './BurcSayfasi';
 import { FrekansDugmesi } from './FrekansDugmesi';
