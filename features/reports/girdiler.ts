@@ -1,6 +1,6 @@
 // Labels and hints of the report inputs, and the rules that turn typed text into the inputs object.
 import { raporDili, rm, trKucuk } from './dil';
-import { yeterliHarf } from './harf';
+import { yeterliHarf } from '../../platform/dil/yeterli-harf';
 import type { Girdiler } from './kayitlar';
 
 type Cift = readonly [string, string];

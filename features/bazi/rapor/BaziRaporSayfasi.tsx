@@ -13,7 +13,7 @@ import { getRapor } from '../../reports/istemci';
 import { girisGerekliMi } from '../../reports/kayitlar';
 import { erisimAnahtari, raporIzleyiciKur, type IzleyiciDurumu, type OkuHatasi, type RaporIzleyici } from '../../reports/oku/erisim';
 import { Okuma } from '../../reports/oku/Okuma';
-import { os } from '../../reports/oku/stil';
+import { os } from '../../../shell/bloklar/raporOkumaStili';
 import { RaporHead } from '../../reports/RaporHead';
 import { baziKoduMu, baziRaporYolu } from '../urun/urunler';
 import { BaziRaporSonu } from './BaziRaporSonu';

@@ -10,7 +10,7 @@ import type { RaporBolumu, RaporKaydi } from '../kayitlar';
 import { SesOynatici } from '../ses/SesOynatici';
 import { RaporSonuKartlari } from '../son/RaporSonuKartlari';
 import { raporHtmlYeniSekmede, type BekleyenBelge } from '../yazdir';
-import { os } from './stil';
+import { os } from '../../../shell/bloklar/raporOkumaStili';
 
 type Ozellikler = {
   rapor: RaporKaydi;

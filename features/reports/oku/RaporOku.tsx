@@ -15,7 +15,7 @@ import { girdiBekliyorMu, raporOkuYolu } from '../kayitlar';
 import { RaporHead } from '../RaporHead';
 import { erisimAnahtari, raporIzleyiciKur, type IzleyiciDurumu, type RaporIzleyici } from './erisim';
 import { Okuma } from './Okuma';
-import { os } from './stil';
+import { os } from '../../../shell/bloklar/raporOkumaStili';
 
 type Parametreler = { raporId?: string | string[]; k?: string | string[] };
 
