@@ -6,7 +6,7 @@ import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { DisBaglanti } from '../../../shell/cerceve/DisBaglanti';
 import { yasalAdres } from '../../../content/yasal/yasal';
 import { DanismanDilSecici, DilTanitimKutulari, tanitimBekleyenDiller } from '../diller';
-import { HIZMET_TURLERI } from '../kayitlar';
+import { HIZMET_TURLERI } from '../../../platform/api/danisman/kayitlar';
 import { DanismanFotoSecici } from './DanismanFotoSecici';
 import { FiyatAlani } from './FiyatAlani';
 import { BIZE_EN_AZ, unvanVar, zayifVar } from './kurallar';
