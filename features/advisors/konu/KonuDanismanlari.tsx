@@ -10,7 +10,7 @@ import { useArayuz, type ArayuzMetinleri } from '../../../shell/dil/SiteDili';
 import { DANISMAN_LISTE_YOLU } from '../../../shell/yollar/danismanBaglantilari';
 import { DanismanKart } from '../kart/DanismanKart';
 import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
-import { konuHedefi, konuListesi, konuSecimi, type KonuAnahtari } from './konu';
+import { konuHedefi, konuListesi, konuSecimi, type KonuAnahtari } from '../../../shell/danisman/konu';
 
 const METINLER: ArayuzMetinleri = {
   baslik: {
