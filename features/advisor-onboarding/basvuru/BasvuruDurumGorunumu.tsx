@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTheme } from '../../../platform/tema';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { danismanYolu } from '../../../shell/yollar/danisman';
-import { DanismanDilSecici, DilTanitimKutulari } from '../diller';
+import { DanismanDilSecici, DilTanitimKutulari } from '../diller/DanismanDilSecici';
 import { HakkimdaKarti } from '../kartlar';
 import { basvuruGorunumu } from '../../../platform/api/danisman/kayitlar';
 import type { BasvuruProfili } from '../../../platform/api/danisman/tipler';

@@ -2,7 +2,7 @@
 import type { DanismanBasvurusu, HizmetTuru } from '../../../platform/api/danisman/tipler';
 import { tutarSayisi } from '../../../platform/para/tutar';
 import { trKucuk } from '../../../platform/dil/tr-harf';
-import { DANISMAN_DIL_SECENEKLERI, tanitimBekleyenDiller, tanitimDurumu } from '../diller';
+import { DANISMAN_DIL_SECENEKLERI, tanitimBekleyenDiller, tanitimDurumu } from '../../../platform/api/danisman/diller';
 import { HIZMET_TURLERI, yuvarla, type OkunanTaban } from '../../../platform/api/danisman/kayitlar';
 import type { FiyatSecenegi } from '../../../platform/para/para-birimi';
 

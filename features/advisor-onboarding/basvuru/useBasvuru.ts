@@ -16,7 +16,7 @@ import {
 import type { BasvuruProfili, DilReddi, HizmetTuru } from '../../../platform/api/danisman/tipler';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { danismanGirisYolu } from '../../../shell/yollar/danisman';
-import { redOku, tanitimBekleyenDiller } from '../diller';
+import { redOku, tanitimBekleyenDiller } from '../../../platform/api/danisman/diller';
 import { hataKodu, hataMesaji } from '../hata';
 import { fotoSureGun, tabanOku, type OkunanTaban } from '../../../platform/api/danisman/kayitlar';
 import { useKur } from '../../../platform/para/useKur';
