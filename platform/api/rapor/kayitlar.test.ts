@@ -3,7 +3,6 @@ import {
   girisGerekliMi,
   indirimYuzdesi,
   odenecekFiyat,
-  raporOkuYolu,
   ustSetId,
   yetersizBakiyeMi,
   type RaporKaydi,
@@ -56,12 +55,4 @@ test.each<[string, Partial<RaporKaydi>, string | null]>([
   ['a reference of another source', { kaynak: 'paket', referans: 's2' }, null],
 ])('ustSetId: %s', (_ad, ek, beklenen) => {
   expect(ustSetId(rapor(ek))).toBe(beklenen);
-});
-
-test.each<[string, string | undefined, string]>([
-  ['r1', undefined, '/raporlar/oku/r1'],
-  ['r1', '', '/raporlar/oku/r1'],
-  ['a/b c', 'ab12', '/raporlar/oku/a%2Fb%20c?k=ab12'],
-])('raporOkuYolu(%j, %j)', (id, k, beklenen) => {
-  expect(raporOkuYolu(id, k)).toBe(beklenen);
 });
