@@ -4,7 +4,7 @@ import { VARSAYILAN_ISTEK_SURESI_MS, YUKLEME_ISTEK_SURESI_MS, ZamanAsimiHatasi, 
 import { istek, request } from '../platform/api/istek';
 import { danismanRequest, setDanismanToken } from '../platform/api/danisman/istemci';
 import { katalogGetir } from '../features/advisor-packages/istemci';
-import { getRaporHtml, getRapor } from '../features/reports/istemci';
+import { getRaporHtml, getRapor } from '../platform/api/rapor/istemci';
 import { kendiDanisanOranlari, kendiDanisanOzeti, VARSAYILAN_ORANLAR } from '../features/advisor-recruit/kendiDanisan';
 import { reklamAyariGetir } from '../platform/reklam/ayar';
 import { danismanFotoYukle, danismanVideoYukle } from '../platform/api/danisman/danisman';

@@ -1,5 +1,5 @@
 import { VER_YOLLARI } from '../features/reports/dil-rapor/metin';
-import { raporOkuYolu } from '../features/reports/kayitlar';
+import { raporOkuYolu } from '../shell/yollar/rapor';
 import { baziRaporYolu } from '../features/bazi/urun/urunler';
 import { DILLER } from '../platform/dil/diller';
 import { adresTemizMi, etiketliSayfaMi, etiketsizYollariBildir } from '../platform/reklam/adres';

@@ -4,7 +4,7 @@
 import { ANA_SITE } from '../../platform/site/ayarlar';
 import { SIRKET } from '../../platform/site/sirket';
 import type { DilKodu } from '../../platform/dil/diller';
-import { sehirAdi } from '../guides/guvenilirlik/sirketOzeti';
+import { sehirAdi } from '../../content/guvenilirlik/sirketOzeti';
 
 const ayar = (v: string | undefined) => (v ?? '').trim();
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-nativ
 
 import { epostaKoduDogrula, resendLumoraVerification } from '../../platform/api/musteri/hesap';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
-import { metinBul } from '../../shell/dil/SiteDili';
+import { metinBul } from '../../platform/dil/metin';
 import type { DilKodu } from '../../platform/dil/diller';
 import { kodRakamlari } from '../../shell/hesap/kurallar';
 import { KOD_METINLERI } from './kodMetinleri';

@@ -1,5 +1,5 @@
 // Texts of the sign-in and registration page.
-import type { ArayuzMetinleri } from '../../shell/dil/SiteDili';
+import type { ArayuzMetinleri } from '../../platform/dil/metin';
 import { FORM_METINLERI, HESAP_UST_METNI } from '../../shell/hesap/ortakMetinler';
 
 export const GIRIS_METINLERI = {

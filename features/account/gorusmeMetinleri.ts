@@ -1,5 +1,5 @@
 // Texts of the consultations page.
-import type { ArayuzMetinleri } from '../../shell/dil/SiteDili';
+import type { ArayuzMetinleri } from '../../platform/dil/metin';
 import { GERI_HESABIM_METNI, LISTE_HATASI_METNI } from '../../shell/hesap/ortakMetinler';
 
 export const GORUSME_METINLERI = {

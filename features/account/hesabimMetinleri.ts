@@ -1,5 +1,5 @@
 // Texts of the account page.
-import type { ArayuzMetinleri } from '../../shell/dil/SiteDili';
+import type { ArayuzMetinleri } from '../../platform/dil/metin';
 import { DOGRULAMA_ROZETI_METINLERI, HESAP_UST_METNI, LISTE_HATASI_METNI } from '../../shell/hesap/ortakMetinler';
 
 export const HESABIM_METINLERI = {

@@ -1,5 +1,5 @@
 // Texts of the e-mail code box; the four keys with an underscore are the back end's refusal codes.
-import type { ArayuzMetinleri } from '../../shell/dil/SiteDili';
+import type { ArayuzMetinleri } from '../../platform/dil/metin';
 
 export const KOD_METINLERI = {
   baslik: {

@@ -1,5 +1,5 @@
 // Texts of the profile page.
-import type { ArayuzMetinleri } from '../../shell/dil/SiteDili';
+import type { ArayuzMetinleri } from '../../platform/dil/metin';
 import { DOGRULAMA_ROZETI_METINLERI, FORM_METINLERI, GERI_HESABIM_METNI, HESAP_UST_METNI } from '../../shell/hesap/ortakMetinler';
 
 export const PROFIL_METINLERI = {

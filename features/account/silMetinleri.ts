@@ -1,5 +1,5 @@
 // The balance warning of the deletion form, around the mailbox a refund request goes to.
-import type { ArayuzMetinleri } from '../../shell/dil/SiteDili';
+import type { ArayuzMetinleri } from '../../platform/dil/metin';
 import { DESTEK_EPOSTA, GENEL_EPOSTA } from './ayarlar';
 
 export const SIL_METINLERI = {

@@ -1,5 +1,5 @@
 // Texts of the forgot-password box and the password change card, shared by the advisor, seller and client accounts.
-import type { ArayuzMetinleri } from '../../shell/dil/SiteDili';
+import type { ArayuzMetinleri } from '../../platform/dil/metin';
 import { DESTEK_EPOSTA } from './ayarlar';
 
 export const SIFRE_METINLERI = {

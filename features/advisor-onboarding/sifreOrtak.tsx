@@ -2,7 +2,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
-import { metinBul, useSiteDili } from '../../shell/dil/SiteDili';
+import { useSiteDili } from '../../shell/dil/SiteDili';
+import { metinBul } from '../../platform/dil/metin';
 import type { DilKodu } from '../../platform/dil/diller';
 import { SIFRE_METINLERI } from './sifreMetinleri';
 

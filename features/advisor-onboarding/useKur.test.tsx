@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { arkaUcKur, bekleyenYanit } from './kartlar/testDestek/arkaUc';
 import { bekle, ciz, metinVar } from './kartlar/testDestek/ekran';
-import { useKur } from './useKur';
+import { useKur } from '../../platform/para/useKur';
 
 function Kur() {
   return <Text>{`kur ${useKur()}`}</Text>;

@@ -7,8 +7,8 @@ import { useTheme } from '../../platform/tema';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import type { DilKodu } from '../../platform/dil/diller';
 import { hataMetni } from '../../shell/hata/hataMetni';
-import { KartBasligi, KartCercevesi, KartDugmesi, useCanli } from '../advisor-onboarding/kartlar/ortak';
-import { yuvarla } from '../advisor-onboarding/kayitlar';
+import { KartBasligi, KartCercevesi, KartDugmesi, useCanli } from '../../shell/bloklar/panelKarti';
+import { yuvarla } from '../../platform/api/danisman/kayitlar';
 import { useTekIstek } from '../../platform/para/tek-istek';
 import { BOLGESEL_METINLERI } from './metinler/bolgesel';
 

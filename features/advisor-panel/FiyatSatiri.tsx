@@ -3,7 +3,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
 import type { DilKodu } from '../../platform/dil/diller';
-import type { FiyatTabani, HizmetTuru } from '../advisor-onboarding/kayitlar';
+import type { FiyatTabani, HizmetTuru } from '../../platform/api/danisman/tipler';
 import { baglantiDegistir, satirDegistir, satirIpucu, sayiYaz, type FiyatSatirKaydi } from './fiyat';
 
 type Ozellikler = {

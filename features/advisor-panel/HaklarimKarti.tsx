@@ -9,7 +9,7 @@ import { useTheme } from '../../platform/tema';
 import { MAGAZA_SITESI } from '../../platform/site/ayarlar';
 import { guvenliYolMu } from '../../platform/derin-baglanti/giris';
 import { useArayuz } from '../../shell/dil/SiteDili';
-import { KartCercevesi, KartDugmesi, useCanli } from '../advisor-onboarding/kartlar/ortak';
+import { KartCercevesi, KartDugmesi, useCanli } from '../../shell/bloklar/panelKarti';
 import { adresiAc, bolumeKaydir, handoffEkle, handoffKodu, sayfayiYenile } from './gecis';
 import { bekleyenSayisi, dilYolu, durumGorunumu, grupIkonu, haklariOku, type DanismanHaklari, type HakGrubu, type HakHedefi, type HakSatiri } from './haklar';
 import { HAKLARIM_KART_METINLERI } from './metinler/haklarim';

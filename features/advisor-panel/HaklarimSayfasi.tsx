@@ -9,7 +9,7 @@ import { PageShell } from '../../shell/cerceve/PageShell';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { danismanGirisYolu, danismanYolu } from '../../shell/yollar/danisman';
-import { BaglantiDugmesi } from '../advisor-onboarding/kartlar/ortak';
+import { BaglantiDugmesi } from '../../shell/bloklar/panelKarti';
 import { adresiAc, handoffKodu, numerolojiAdresi } from './gecis';
 import { HaklarimKarti } from './HaklarimKarti';
 import { HAKLARIM_SAYFA_METINLERI } from './metinler/haklarim';

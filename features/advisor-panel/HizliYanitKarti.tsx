@@ -8,7 +8,7 @@ import { SecimListesi } from '../../platform/secimListesi';
 import { useTheme } from '../../platform/tema';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import { DIL_BILGI, type DilKodu } from '../../platform/dil/diller';
-import { KartBasligi, KartCercevesi, KartDugmesi, useCanli } from '../advisor-onboarding/kartlar/ortak';
+import { KartBasligi, KartCercevesi, KartDugmesi, useCanli } from '../../shell/bloklar/panelKarti';
 import { HIZLI_YANIT_METINLERI } from './metinler/hizliYanit';
 
 type Durum = '' | 'kaydediliyor' | 'tamam' | 'hata';

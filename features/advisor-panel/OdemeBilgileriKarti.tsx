@@ -8,7 +8,7 @@ import { ApiHatasi } from '../../platform/api/istek';
 import { useTheme } from '../../platform/tema';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import { hataMetni } from '../../shell/hata/hataMetni';
-import { KartBasligi, KartCercevesi, KartDugmesi, useCanli } from '../advisor-onboarding/kartlar/ortak';
+import { KartBasligi, KartCercevesi, KartDugmesi, useCanli } from '../../shell/bloklar/panelKarti';
 import { useTekIstek } from '../../platform/para/tek-istek';
 import { tutarBicimMetni } from '../../platform/para/tutar';
 import { ODEME_METINLERI } from './metinler/odeme';

@@ -8,7 +8,7 @@ import { dosyaSec } from '../../platform/resim-secimi';
 import { useTheme } from '../../platform/tema';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import { hataMetni } from '../../shell/hata/hataMetni';
-import { BaglantiDugmesi, KartBasligi, KartCercevesi, KartDugmesi, YESIL, useCanli } from '../advisor-onboarding/kartlar/ortak';
+import { BaglantiDugmesi, KartBasligi, KartCercevesi, KartDugmesi, YESIL, useCanli } from '../../shell/bloklar/panelKarti';
 import { useTekIstek } from '../../platform/para/tek-istek';
 import { VIDEO_METINLERI } from './metinler/video';
 

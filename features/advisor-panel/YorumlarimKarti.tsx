@@ -8,7 +8,7 @@ import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import { tarihBicim } from '../../platform/dil/diller';
 import { hataMetni } from '../../shell/hata/hataMetni';
-import { AMBER, BaglantiDugmesi, KartBasligi, KartCercevesi, KartDugmesi, YESIL, useCanli } from '../advisor-onboarding/kartlar/ortak';
+import { AMBER, BaglantiDugmesi, KartBasligi, KartCercevesi, KartDugmesi, YESIL, useCanli } from '../../shell/bloklar/panelKarti';
 import { useTekIstek } from '../../platform/para/tek-istek';
 import { YORUM_METINLERI } from './metinler/yorumlar';
 

@@ -4,7 +4,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import type { DovizPara } from '../../platform/api/danisman/tipler';
 import { tutarOku } from '../../platform/para/tutar';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
-import { KartBasligi, KartCercevesi } from '../advisor-onboarding/kartlar/ortak';
+import { KartBasligi, KartCercevesi } from '../../shell/bloklar/panelKarti';
 import { DOVIZLER, PARA_SIMGESI, listelenenDovizler, paraYaz, type CekimSatiri, type YdDurum } from './odeme';
 import { Cip, HATA_RENK, MesajSatiri, type Mesaj } from './OdemeParcalari';
 

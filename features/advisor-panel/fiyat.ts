@@ -1,7 +1,9 @@
 // The rules of the prices and services card: edit rows from the profile, linked prices, the row hint and the
 // check that turns the editor into one profile update.
 import type { DilKodu } from '../../platform/dil/diller';
-import { HIZMET_TURLERI, tabanOku, yazilanFiyat, yuvarla, type BasvuruProfili, type FiyatSecenegi, type FiyatTabani, type HizmetTuru } from '../advisor-onboarding/kayitlar';
+import { HIZMET_TURLERI, tabanOku, yazilanFiyat, yuvarla } from '../../platform/api/danisman/kayitlar';
+import type { FiyatSecenegi } from '../../platform/para/para-birimi';
+import type { BasvuruProfili, FiyatTabani, HizmetTuru } from '../../platform/api/danisman/tipler';
 
 export type FiyatSatirKaydi = { sureDk: string; ucretTry: string; ucretUsd: string; bagli: boolean };
 export type Satirlar = Record<HizmetTuru, FiyatSatirKaydi[]>;

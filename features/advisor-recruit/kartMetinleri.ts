@@ -1,5 +1,5 @@
 // The own-client card's labels; the page language, then English, then Turkish.
-import type { ArayuzMetinleri } from '../../shell/dil/SiteDili';
+import type { ArayuzMetinleri } from '../../platform/dil/metin';
 
 export const KART_METINLERI = {
   baslik: {

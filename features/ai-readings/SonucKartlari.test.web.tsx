@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
-import { konuListeleriniUnut } from '../advisors/konu/konu';
+import { konuListeleriniUnut } from '../../shell/danisman/konu';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import type { DanismanKaydi } from '../../platform/api/tipler/danismanlar';
 import { CekimIpuclari } from './CekimIpuclari';

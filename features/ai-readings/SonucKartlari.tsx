@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme, type ThemeColors } from '../../platform/tema';
 import { Izgara } from '../../shell/bloklar/Izgara';
 import { useSiteDili } from '../../shell/dil/SiteDili';
-import { konuListesi } from '../advisors/konu/konu';
+import { konuListesi } from '../../shell/danisman/konu';
 import { DanismanKart } from '../advisors/kart/DanismanKart';
 import type { DanismanKaydi } from '../../platform/api/tipler/danismanlar';
 import { aiArac, aiDili, raporYolu, type AiAracKodu } from '../../shell/ai-araclar/araclar';

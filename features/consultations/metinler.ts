@@ -1,6 +1,7 @@
 // The consultation text table: one text per language for every key of the consultation window and its
 // blocks; looked up in the page's language, then English, then Turkish, with `{name}` placeholders.
-import { metinBul, tarihBicim, type ArayuzMetinleri, type DilKodu, type Yerlestirmeler } from '../../shell/dil';
+import { tarihBicim, type DilKodu } from '../../shell/dil';
+import { metinBul, type ArayuzMetinleri, type Yerlestirmeler } from '../../platform/dil/metin';
 
 export const GORUSME_METINLERI = {
   alarmBaslik: {

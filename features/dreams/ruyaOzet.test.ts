@@ -1,4 +1,7 @@
-import { RUYA_SLUG_DE, RUYA_SLUG_ES, RUYA_SLUG_FR, RUYA_SLUG_PT } from '../../shell/sluglar';
+import { RUYA_SLUG_DE } from '../../content/sluglar/ruya-de';
+import { RUYA_SLUG_FR } from '../../content/sluglar/ruya-fr';
+import { RUYA_SLUG_PT } from '../../content/sluglar/ruya-pt';
+import { RUYA_SLUG_ES } from '../../content/sluglar/ruya-es';
 import { enPopuler } from './yorum/DreamInterpretation';
 import { RUYA_OZET } from '../../content/ruyaOzeti';
 

@@ -1,4 +1,4 @@
-import type { RaporUrunKaydi } from './kayitlar';
+import type { RaporUrunKaydi } from '../../platform/api/rapor/kayitlar';
 import { vitrinSecimi } from './Raporlar';
 
 jest.mock('expo-router', () => ({ Link: () => null, useLocalSearchParams: () => ({}) }));

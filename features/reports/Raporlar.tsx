@@ -9,8 +9,8 @@ import { PageShell } from '../../shell/cerceve/PageShell';
 import { SCHEMA_BAGLAM } from '../../shell/seo/ogeler';
 import { SITE } from '../../shell/seo/site';
 import { rm, trBuyuk } from './dil';
-import { getRaporUrunleri } from './istemci';
-import type { RaporUrunKaydi } from './kayitlar';
+import { getRaporUrunleri } from '../../platform/api/rapor/istemci';
+import type { RaporUrunKaydi } from '../../platform/api/rapor/kayitlar';
 import { RaporHead } from './RaporHead';
 import { UrunKarti } from './UrunKarti';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 
-import type { RaporUrunKaydi } from './kayitlar';
+import type { RaporUrunKaydi } from '../../platform/api/rapor/kayitlar';
 import { UrunKarti, type UrunKartiOzellikleri } from './UrunKarti';
 
 jest.mock('expo-router', () => ({

@@ -8,7 +8,8 @@ import { danisanUygulamasiMi } from '../../platform/ortam';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { rm } from './dil';
 import { girdiIpucu, ipucuOnEki } from './girdiler';
-import { indirimYuzdesi, odenecekFiyat, tl, type RaporUrunKaydi } from './kayitlar';
+import { indirimYuzdesi, odenecekFiyat, type RaporUrunKaydi } from '../../platform/api/rapor/kayitlar';
+import { tl } from '../../platform/para/tl';
 import { satinAlYolu } from './satinAlYolu';
 import { urunGorseli, type UrunGorseli } from './urunGorselleri';
 

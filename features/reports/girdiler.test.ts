@@ -1,5 +1,6 @@
 import { rm } from './dil';
-import { alanEtiketi, girdiIpucu, girdileriDenetle, tarihGelecekte, tarihNormalle, yeterliHarf } from './girdiler';
+import { alanEtiketi, girdiIpucu, girdileriDenetle, tarihGelecekte, tarihNormalle } from './girdiler';
+import { yeterliHarf } from '../../platform/dil/yeterli-harf';
 import { RAPOR_METINLERI } from './metinler';
 
 test.each<[string, string | null]>([

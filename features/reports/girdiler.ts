@@ -1,7 +1,7 @@
 // Labels and hints of the report inputs, and the rules that turn typed text into the inputs object.
 import { raporDili, rm, trKucuk } from './dil';
-import { yeterliHarf } from './harf';
-import type { Girdiler } from './kayitlar';
+import { yeterliHarf } from '../../platform/dil/yeterli-harf';
+import type { Girdiler } from '../../platform/api/rapor/kayitlar';
 
 type Cift = readonly [string, string];
 
@@ -90,8 +90,6 @@ export function tarihGelecekte(ggAaYyyy: string, simdi: Date = new Date()): bool
   const bugunSonu = new Date(simdi.getFullYear(), simdi.getMonth(), simdi.getDate(), 23, 59, 59, 999);
   return gun.getTime() > bugunSonu.getTime();
 }
-
-export { yeterliHarf };
 
 export type DenetimSecenekleri = {
   /** Product code whose label overrides apply. */

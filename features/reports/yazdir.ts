@@ -1,5 +1,5 @@
 // Opens the printable report in a new tab (web edition).
-import { getRaporHtml } from './istemci';
+import { getRaporHtml } from '../../platform/api/rapor/istemci';
 import { belgeTemizle } from './guvenliHtml';
 
 type Sekme = { close: () => void; location: { href: string }; addEventListener?: (olay: 'load', f: () => void, s?: { once?: boolean }) => void };

@@ -5,7 +5,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { useTheme, type ThemeColors } from '../../platform/tema';
 import { DogumFormu } from '../astrology/DogumFormu';
-import { SonucSekmeleri, type SekmeKimligi } from '../astrology/sonuc';
+import { SonucSekmeleri } from '../astrology/sonuc';
+import type { SekmeKimligi } from '../../content/astroloji/sozluk';
 import { bakiyeMetni, odemeButonu, tamLira, yazdirYolu } from './dogum-haritasi';
 import { useDogumHaritasi } from './useDogumHaritasi';
 

@@ -3,7 +3,7 @@
 import { odemeSonucu } from '../../platform/para/ret';
 import { BILINMEYEN_TUTAR, kayittanTutar } from '../../platform/para/tutar';
 import type { DogumFormuBaslangici, DogumGirdisi } from '../../platform/dogum/dogum-formu';
-import type { SekmeKimligi } from '../astrology/sonuc';
+import type { SekmeKimligi } from '../../content/astroloji/sozluk';
 
 export const BEKLEYEN_ANAHTARI = 'lumora_pending_dogum_haritasi';
 export const SAYFA_YOLU = '/dogum-haritasi';

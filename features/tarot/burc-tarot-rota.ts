@@ -1,5 +1,5 @@
 // A foreign sign-tarot route's slug handling: its language's slug map, inverted once when the route loads.
-import type { YabanciDil } from '../../shell/sluglar';
+import type { YabanciDil } from '../../content/sluglar/tipler';
 import { burcTarotSlugHaritasi } from './burc-tarot';
 
 export type BurcTarotRotasi = { trSlug: (yerel: string | undefined) => string; statik: () => { slug: string }[] };

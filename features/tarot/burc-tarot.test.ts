@@ -1,4 +1,4 @@
-import { YABANCI_DILLER } from '../../shell/sluglar';
+import { YABANCI_DILLER } from '../../content/sluglar/tipler';
 import { yerelYol } from '../../shell/yollar';
 import {
   boylamdanDekan, BURC_SIRASI, BURC_TAROT_ONEK, BURC_TAROT_TR_SLUGLARI, burcElementi, burcNiteligi, burcTarotSlugCoz,

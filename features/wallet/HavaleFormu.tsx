@@ -7,7 +7,7 @@ import { bakiyeYuklemeTalebi } from '../../platform/api/musteri/para';
 import { sistemdeAc } from '../../platform/baglanti';
 import { panoVar, panoyaYaz } from '../../platform/pano';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
-import { metinBul } from '../../shell/dil/SiteDili';
+import { metinBul } from '../../platform/dil/metin';
 import type { DilKodu } from '../../platform/dil/diller';
 import { HataSiniri } from '../../shell/hata/HataSiniri';
 import { BASARI_YESILI, hs } from '../../shell/hesap/stil';

@@ -6,7 +6,7 @@ import { getBakiye, kartOdemeBaslat, lumoraKartBakiyeYukle } from '../../platfor
 import { sistemdeAc } from '../../platform/baglanti';
 import { sorguParametresi, webMi } from '../../platform/ortam';
 import { useTheme } from '../../platform/tema';
-import { metinBul } from '../../shell/dil/SiteDili';
+import { metinBul } from '../../platform/dil/metin';
 import { sayiBicim, type DilKodu } from '../../platform/dil/diller';
 import { BASARI_YESILI, hs } from '../../shell/hesap/stil';
 import { KART_YUKLE_METINLERI } from './kart-yukle-metinleri';

@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import { getBakiye, getCuzdan, getKartDurumu, lumoraKartBakiyeYukle } from '../../platform/api/musteri/para';
 import { sorguParametresi, webMi } from '../../platform/ortam';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
-import { metinBul } from '../../shell/dil/SiteDili';
+import { metinBul } from '../../platform/dil/metin';
 import type { DilKodu } from '../../platform/dil/diller';
 import { hesapYolu } from '../../shell/yollar/hesap';
 import { BASARI_YESILI, hs } from '../../shell/hesap/stil';

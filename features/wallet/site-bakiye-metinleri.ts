@@ -1,5 +1,5 @@
 // Texts of the web top-up link card.
-import type { ArayuzMetinleri } from '../../shell/dil/SiteDili';
+import type { ArayuzMetinleri } from '../../platform/dil/metin';
 
 export const SITE_BAKIYE_METINLERI: ArayuzMetinleri = {
   baslik: {

@@ -7,7 +7,7 @@ import { AI_ARACLAR_FR } from '../../content/fr/ai-araclar';
 import { AI_ARACLAR_PT } from '../../content/pt/ai-araclar';
 import { dilHata } from '../../platform/api/hata';
 import { setApiDil } from '../../platform/api/istek';
-import { kendiDegeri } from '../sluglar';
+import { kendiDegeri } from '../../content/sluglar/tipler';
 import { RUYA_OZET, type RuyaOzeti } from '../../content/ruyaOzeti';
 import { TAROT_AD } from './tarotAd';
 

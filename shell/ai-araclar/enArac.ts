@@ -1,7 +1,7 @@
 // The helpers of the English AI pages, in place of the settings of the other foreign sites.
 import { dilHata } from '../../platform/api/hata';
 import { setApiDil } from '../../platform/api/istek';
-import { kendiDegeri } from '../sluglar';
+import { kendiDegeri } from '../../content/sluglar/tipler';
 import { TAROT_AD } from './tarotAd';
 
 export function enApi(): void {

@@ -1,4 +1,5 @@
-import { SLUG_TABLOLARI, YABANCI_DILLER } from '../sluglar';
+import { SLUG_TABLOLARI } from '../sluglar';
+import { YABANCI_DILLER } from '../../content/sluglar/tipler';
 import { TAROT_AD } from './tarotAd';
 
 const MAJORLAR = [

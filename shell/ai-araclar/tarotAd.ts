@@ -1,6 +1,7 @@
 // Localised name and meaning-page slug of every card, keyed by the Turkish card name the back end sends
 // with a draw. The slug is looked up in the language's slug table, so a link always reaches a card page.
-import { SLUG_TABLOLARI, kendiDegeri, type YabanciDil } from '../sluglar';
+import { SLUG_TABLOLARI } from '../sluglar';
+import { kendiDegeri, type YabanciDil } from '../../content/sluglar/tipler';
 
 export type TarotAdGirdisi = { ad: string; slug: string };
 

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../platform/tema';
-import { useArayuz, type ArayuzMetinleri } from '../dil/SiteDili';
+import { useArayuz } from '../dil/SiteDili';
+import type { ArayuzMetinleri } from '../../platform/dil/metin';
 
 const METINLER: ArayuzMetinleri = {
   etiket: {

@@ -2,7 +2,8 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import * as istek from '../../platform/api/istek';
-import { SiteDiliSaglayici, useArayuz, useSiteDili, type ArayuzMetinleri } from './SiteDili';
+import { SiteDiliSaglayici, useArayuz, useSiteDili } from './SiteDili';
+import type { ArayuzMetinleri } from '../../platform/dil/metin';
 
 const METIN: ArayuzMetinleri = { merhaba: { tr: 'Merhaba', en: 'Hello', de: 'Hallo' } };
 

@@ -5,8 +5,6 @@ import { DIL_BILGI, VARSAYILAN_DIL, type DilKodu } from '../../platform/dil/dill
 import { metinBul, type ArayuzMetinleri, type Yerlestirmeler } from '../../platform/dil/metin';
 import { uygulamaDili, uygulamaDiliAbone } from '../../platform/dil/secim';
 
-export { metinBul, type ArayuzMetinleri, type Yerlestirmeler } from '../../platform/dil/metin';
-
 const SiteDiliBaglami = createContext<DilKodu>(VARSAYILAN_DIL);
 
 export function SiteDiliSaglayici({ dil, children }: { dil: DilKodu; children: ReactNode }) {

@@ -3,7 +3,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../platform/tema';
 import { DIL_BILGI } from '../../platform/dil/diller';
-import { useArayuz, type ArayuzMetinleri } from '../dil/SiteDili';
+import { useArayuz } from '../dil/SiteDili';
+import type { ArayuzMetinleri } from '../../platform/dil/metin';
 import type { TarihAlanlari } from './tarih';
 
 // No Turkish row: Turkish pages fall back to the English texts.

@@ -1,8 +1,6 @@
 // Astrology labels of the de site, keyed by the Turkish words the engines and records carry.
-import { BURC_DE } from '../../content/de/burc/adlar';
 import { burcHrefYap, makaleSil } from './ortak';
 import { kendiDegeri } from '../../content/sluglar/tipler';
-export { BURC_DE };
 
 export const ELEMENT_DE: Readonly<Record<string, string>> = {
   'Ateş': 'Feuer',

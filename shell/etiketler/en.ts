@@ -1,8 +1,6 @@
 // Astrology labels of the en site, keyed by the Turkish words the engines and records carry.
-import { BURC_EN } from '../../content/en/burc/adlar';
 import { burcHrefYap, makaleSil } from './ortak';
 export { kisalt } from './ortak';
-export { BURC_EN };
 
 export const ELEMENT_EN: Readonly<Record<string, string>> = {
   'Ateş': 'Fire',

@@ -1,8 +1,6 @@
 // Astrology labels of the es site, keyed by the Turkish words the engines and records carry.
-import { BURC_ES } from '../../content/es/burc/adlar';
 import { burcHrefYap, makaleSil } from './ortak';
 export { kisalt } from './ortak';
-export { BURC_ES };
 
 export const ELEMENT_ES: Readonly<Record<string, string>> = {
   'Ateş': 'Fuego',

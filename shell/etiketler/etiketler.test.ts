@@ -1,4 +1,14 @@
-import { BURC_SLUG_DE, BURC_SLUG_EN, BURC_SLUG_ES, BURC_SLUG_FR, BURC_SLUG_PT, CIN_SLUG_DE, CIN_SLUG_EN, CIN_SLUG_ES, CIN_SLUG_FR, CIN_SLUG_PT } from '../sluglar';
+import { CIN_SLUG_DE, CIN_SLUG_EN, CIN_SLUG_ES, CIN_SLUG_FR, CIN_SLUG_PT } from '../sluglar';
+import { BURC_SLUG_DE } from '../../content/sluglar/burc-de';
+import { BURC_SLUG_FR } from '../../content/sluglar/burc-fr';
+import { BURC_SLUG_PT } from '../../content/sluglar/burc-pt';
+import { BURC_SLUG_ES } from '../../content/sluglar/burc-es';
+import { BURC_SLUG_EN } from '../../content/sluglar/burc-en';
+import { BURC_DE } from '../../content/de/burc/adlar';
+import { BURC_EN } from '../../content/en/burc/adlar';
+import { BURC_ES } from '../../content/es/burc/adlar';
+import { BURC_FR } from '../../content/fr/burc/adlar';
+import { BURC_PT } from '../../content/pt/burc/adlar';
 import * as de from './de';
 import { ODAK_DE } from './de-odak';
 import * as en from './en';
@@ -18,7 +28,7 @@ function slugYaz(ad: string): string {
     .replace(/[\s']+/g, '-');
 }
 
-const BURCLAR = [en.BURC_EN, es.BURC_ES, pt.BURC_PT, fr.BURC_FR, de.BURC_DE];
+const BURCLAR = [BURC_EN, BURC_ES, BURC_PT, BURC_FR, BURC_DE];
 const BURC_SLUGLARI = [BURC_SLUG_EN, BURC_SLUG_ES, BURC_SLUG_PT, BURC_SLUG_FR, BURC_SLUG_DE];
 const CINLER = [en.CIN_EN, es.CIN_ES, pt.CIN_PT, fr.CIN_FR, de.CIN_DE];
 const CIN_SLUGLARI = [CIN_SLUG_EN, CIN_SLUG_ES, CIN_SLUG_PT, CIN_SLUG_FR, CIN_SLUG_DE];
@@ -47,20 +57,20 @@ describe('tables', () => {
   });
 
   test.each([
-    [en.BURC_EN, 'December 22 – January 19', 'Dec 22 – Jan 19'],
-    [es.BURC_ES, '22 de diciembre – 19 de enero', '22 dic – 19 ene'],
-    [pt.BURC_PT, '22 de dezembro – 19 de janeiro', '22 dez – 19 jan'],
-    [fr.BURC_FR, '22 décembre – 19 janvier', '22 déc. – 19 janv.'],
-    [de.BURC_DE, '22. Dezember – 19. Januar', '22. Dez. – 19. Jan.'],
+    [BURC_EN, 'December 22 – January 19', 'Dec 22 – Jan 19'],
+    [BURC_ES, '22 de diciembre – 19 de enero', '22 dic – 19 ene'],
+    [BURC_PT, '22 de dezembro – 19 de janeiro', '22 dez – 19 jan'],
+    [BURC_FR, '22 décembre – 19 janvier', '22 déc. – 19 janv.'],
+    [BURC_DE, '22. Dezember – 19. Januar', '22. Dez. – 19. Jan.'],
   ])('Capricorn reads %#', (tablo, tarih, kisa) => {
     expect(tablo.oglak).toEqual(expect.objectContaining({ tarih, kisaTarih: kisa }));
   });
 
   test.each([
-    [en.BURC_EN.koc, 'Aries', 'March 21 – April 19', 'Mar 21 – Apr 19'],
-    [fr.BURC_FR.koc, 'Bélier', '21 mars – 19 avril', '21 mars – 19 avr.'],
-    [de.BURC_DE.balik, 'Fische', '19. Februar – 20. März', '19. Feb. – 20. März'],
-    [pt.BURC_PT.yay, 'Sagitário', '22 de novembro – 21 de dezembro', '22 nov – 21 dez'],
+    [BURC_EN.koc, 'Aries', 'March 21 – April 19', 'Mar 21 – Apr 19'],
+    [BURC_FR.koc, 'Bélier', '21 mars – 19 avril', '21 mars – 19 avr.'],
+    [BURC_DE.balik, 'Fische', '19. Februar – 20. März', '19. Feb. – 20. März'],
+    [BURC_PT.yay, 'Sagitário', '22 de novembro – 21 de dezembro', '22 nov – 21 dez'],
   ])('sign record %#', (kayit, ad, tarih, kisaTarih) => {
     expect(kayit).toEqual({ ad, tarih, kisaTarih });
   });

@@ -2,7 +2,6 @@
 import { BURC_FR } from '../../content/fr/burc/adlar';
 import { burcHrefYap, makaleSil } from './ortak';
 import { kendiDegeri } from '../../content/sluglar/tipler';
-export { BURC_FR };
 
 export const ELEMENT_FR: Readonly<Record<string, string>> = {
   'Ateş': 'Feu',

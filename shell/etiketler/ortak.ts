@@ -1,7 +1,4 @@
-import type { BurcEtiketi } from '../../content/burc/tipler';
 import { kendiDegeri } from '../../content/sluglar/tipler';
-
-export type { BurcEtiketi };
 
 /**
  * Folds whitespace and, when the text is longer than `n` (UTF-16 units), cuts it before the last word

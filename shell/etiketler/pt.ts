@@ -1,7 +1,5 @@
 // Astrology labels of the pt site, keyed by the Turkish words the engines and records carry.
-import { BURC_PT } from '../../content/pt/burc/adlar';
 import { burcHrefYap, makaleSil } from './ortak';
-export { BURC_PT };
 
 export const ELEMENT_PT: Readonly<Record<string, string>> = {
   'Ateş': 'Fogo',

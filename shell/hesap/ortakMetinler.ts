@@ -1,6 +1,6 @@
 // Texts more than one account page holds word for word: each page's table takes the group it needs, so a mend
 // reaches every page at once.
-import type { ArayuzMetinleri } from '../dil/SiteDili';
+import type { ArayuzMetinleri } from '../../platform/dil/metin';
 
 /** The state of a load that did not answer. */
 export const ORTAK_METINLER = {

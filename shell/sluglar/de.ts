@@ -1,11 +1,7 @@
 // Local slugs of the de site, keyed by Turkish slug.
-import { BURC_SLUG_DE } from '../../content/sluglar/burc-de';
-import { RUYA_SLUG_DE } from '../../content/sluglar/ruya-de';
 import { kendisiyleHarita, MELEK_SAYILARI, YASAM_YOLU_SAYILARI } from './sayilar';
 import { tarotHaritasi } from './tarot';
 import type { SlugHaritasi } from '../../content/sluglar/tipler';
-
-export { BURC_SLUG_DE, RUYA_SLUG_DE };
 
 export const CIN_SLUG_DE: SlugHaritasi = {
   sican: 'ratte',

@@ -1,11 +1,7 @@
 // Local slugs of the en site, keyed by Turkish slug.
-import { BURC_SLUG_EN } from '../../content/sluglar/burc-en';
-import { RUYA_SLUG_EN } from '../../content/sluglar/ruya-en';
 import { kendisiyleHarita, MELEK_SAYILARI, YASAM_YOLU_SAYILARI } from './sayilar';
 import { tarotHaritasi } from './tarot';
 import type { SlugHaritasi } from '../../content/sluglar/tipler';
-
-export { BURC_SLUG_EN, RUYA_SLUG_EN };
 
 export const CIN_SLUG_EN: SlugHaritasi = {
   sican: 'rat',

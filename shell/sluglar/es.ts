@@ -1,11 +1,7 @@
 // Local slugs of the es site, keyed by Turkish slug.
-import { BURC_SLUG_ES } from '../../content/sluglar/burc-es';
-import { RUYA_SLUG_ES } from '../../content/sluglar/ruya-es';
 import { kendisiyleHarita, MELEK_SAYILARI, YASAM_YOLU_SAYILARI } from './sayilar';
 import { tarotHaritasi } from './tarot';
 import type { SlugHaritasi } from '../../content/sluglar/tipler';
-
-export { BURC_SLUG_ES, RUYA_SLUG_ES };
 
 export const CIN_SLUG_ES: SlugHaritasi = {
   sican: 'rata',

@@ -1,11 +1,7 @@
 // Local slugs of the fr site, keyed by Turkish slug.
-import { BURC_SLUG_FR } from '../../content/sluglar/burc-fr';
-import { RUYA_SLUG_FR } from '../../content/sluglar/ruya-fr';
 import { kendisiyleHarita, MELEK_SAYILARI, YASAM_YOLU_SAYILARI } from './sayilar';
 import { tarotHaritasi } from './tarot';
 import type { SlugHaritasi } from '../../content/sluglar/tipler';
-
-export { BURC_SLUG_FR, RUYA_SLUG_FR };
 
 export const CIN_SLUG_FR: SlugHaritasi = {
   sican: 'rat',

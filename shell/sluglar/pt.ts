@@ -1,11 +1,7 @@
 // Local slugs of the pt site, keyed by Turkish slug.
-import { BURC_SLUG_PT } from '../../content/sluglar/burc-pt';
-import { RUYA_SLUG_PT } from '../../content/sluglar/ruya-pt';
 import { kendisiyleHarita, MELEK_SAYILARI, YASAM_YOLU_SAYILARI } from './sayilar';
 import { tarotHaritasi } from './tarot';
 import type { SlugHaritasi } from '../../content/sluglar/tipler';
-
-export { BURC_SLUG_PT, RUYA_SLUG_PT };
 
 export const CIN_SLUG_PT: SlugHaritasi = {
   sican: 'rato',

@@ -1,23 +1,23 @@
 import {
-  BURC_SLUG_DE,
   CIN_SLUG_DE,
   DE_YAYIN,
   FR_YAYIN,
   MELEK_SLUG_EN,
-  RUYA_SLUG_DE,
-  RUYA_SLUG_EN,
-  RUYA_SLUG_ES,
-  RUYA_SLUG_FR,
-  RUYA_SLUG_PT,
   SLUG_TABLOLARI,
   TAROT_SLUG_DE,
   TAROT_SLUG_EN,
   TAROT_SLUG_ES,
   TAROT_SLUG_FR,
   TAROT_SLUG_PT,
-  YABANCI_DILLER,
   type AileAdi,
 } from '.';
+import { BURC_SLUG_DE } from '../../content/sluglar/burc-de';
+import { RUYA_SLUG_DE } from '../../content/sluglar/ruya-de';
+import { RUYA_SLUG_EN } from '../../content/sluglar/ruya-en';
+import { RUYA_SLUG_ES } from '../../content/sluglar/ruya-es';
+import { RUYA_SLUG_FR } from '../../content/sluglar/ruya-fr';
+import { RUYA_SLUG_PT } from '../../content/sluglar/ruya-pt';
+import { YABANCI_DILLER } from '../../content/sluglar/tipler';
 import { TAROT_RUTBELERI, TAROT_TAKIMLARI } from './tarot';
 
 const SAYILAR: Record<AileAdi, number> = { ruya: 157, tarot: 78, melek: 18, burc: 12, yasamYolu: 12, cin: 12 };

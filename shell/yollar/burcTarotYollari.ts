@@ -1,7 +1,8 @@
 // Paths of the birth-card tool and the sign and decan tarot pages on the foreign sites: the path translation's
 // share of the sign tarot, without the cards.
 import type { BurcSlug } from '../../engines/astrology/tipler';
-import { SLUG_TABLOLARI, kendiDegeri, type SlugHaritasi, type YabanciDil } from '../sluglar';
+import { SLUG_TABLOLARI } from '../sluglar';
+import { kendiDegeri, type SlugHaritasi, type YabanciDil } from '../../content/sluglar/tipler';
 
 const BURCLAR: readonly BurcSlug[] = ['koc', 'boga', 'ikizler', 'yengec', 'aslan', 'basak', 'terazi', 'akrep', 'yay', 'oglak', 'kova', 'balik'];
 const DEKANLAR = [1, 2, 3] as const;

@@ -4,7 +4,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { RUYA_KAYITLI } from '../../content/sluglar/ruya-kayitli';
-import { SLUG_TABLOLARI, YABANCI_DILLER, type YabanciDil } from '../sluglar';
+import { SLUG_TABLOLARI } from '../sluglar';
+import { YABANCI_DILLER, type YabanciDil } from '../../content/sluglar/tipler';
 import { dilKarsiliklari, kurulu, YOL_KARSILIKLARI, yerelYol } from './yollar';
 
 const APP = join(__dirname, '..', '..', 'app');

@@ -1,5 +1,6 @@
 import { DIL_BILGI } from '../../platform/dil/diller';
-import { FR_YAYIN, SLUG_TABLOLARI, YABANCI_DILLER, type AileAdi, type YabanciDil } from '../sluglar';
+import { FR_YAYIN, SLUG_TABLOLARI, type AileAdi } from '../sluglar';
+import { YABANCI_DILLER, type YabanciDil } from '../../content/sluglar/tipler';
 import { DOGUM_KARTI_ARAC } from './burcTarotYollari';
 import { yolCevirisiKur, type YolKaynaklari } from './ceviri';
 import { KATEGORI_DIZIN_YOLU } from './kategori-sluglari';

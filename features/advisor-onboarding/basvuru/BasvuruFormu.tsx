@@ -5,8 +5,9 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, Tex
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { DisBaglanti } from '../../../shell/cerceve/DisBaglanti';
 import { yasalAdres } from '../../../content/yasal/yasal';
-import { DanismanDilSecici, DilTanitimKutulari, tanitimBekleyenDiller } from '../diller';
-import { HIZMET_TURLERI } from '../kayitlar';
+import { tanitimBekleyenDiller } from '../../../platform/api/danisman/diller';
+import { DanismanDilSecici, DilTanitimKutulari } from '../diller/DanismanDilSecici';
+import { HIZMET_TURLERI } from '../../../platform/api/danisman/kayitlar';
 import { DanismanFotoSecici } from './DanismanFotoSecici';
 import { FiyatAlani } from './FiyatAlani';
 import { BIZE_EN_AZ, unvanVar, zayifVar } from './kurallar';

@@ -5,7 +5,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { kucult } from '../../../platform/gorselKucultme';
 import { gorselSec } from '../../../platform/resim-secimi';
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
-import { useArayuz, type ArayuzMetinleri } from '../../../shell/dil/SiteDili';
+import { useArayuz } from '../../../shell/dil/SiteDili';
+import type { ArayuzMetinleri } from '../../../platform/dil/metin';
 
 export type SecilenFoto = { base64: string; mediaType: string; onizleme: string };
 

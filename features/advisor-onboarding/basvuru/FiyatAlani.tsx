@@ -2,7 +2,8 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import type { HizmetTuru, OkunanTaban } from '../kayitlar';
+import type { OkunanTaban } from '../../../platform/api/danisman/kayitlar';
+import type { HizmetTuru } from '../../../platform/api/danisman/tipler';
 import { baglantiliMetin, fiyatIpucu, SAYI_YERELI, type FiyatMetinleri } from './kurallar';
 
 const UYARI = '#f5a524';

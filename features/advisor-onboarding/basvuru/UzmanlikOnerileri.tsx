@@ -2,7 +2,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import { useArayuz, type ArayuzMetinleri } from '../../../shell/dil/SiteDili';
+import { useArayuz } from '../../../shell/dil/SiteDili';
+import type { ArayuzMetinleri } from '../../../platform/dil/metin';
 import { DANISMAN_KATEGORILERI, uzmanlikEslesir } from '../../../content/danisman/kategoriler';
 import { kategoriDilKaydi, kategoriDiliMi } from '../../../shell/yollar/kategoriler';
 

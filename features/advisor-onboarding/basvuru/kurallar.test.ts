@@ -1,4 +1,4 @@
-import { tabanOku } from '../kayitlar';
+import { tabanOku } from '../../../platform/api/danisman/kayitlar';
 import { baglantiliMetin, basvuruDenetle, basvuruGovdesi, fiyatIpucu, secenekGecerli, secenekKur, unvanVar, uzmanlikListesi, zayifVar, type BasvuruFormu } from './kurallar';
 
 const HAKKINDA = 'Merhaba, ben on yıldır tarot ve kahve falı bakıyorum. '.repeat(5);

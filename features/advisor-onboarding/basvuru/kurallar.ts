@@ -1,9 +1,10 @@
 // The application form's rules as plain functions: warnings, the price hint and linking, the checks and the body.
-import type { DanismanBasvurusu } from '../../../platform/api/danisman/tipler';
+import type { DanismanBasvurusu, HizmetTuru } from '../../../platform/api/danisman/tipler';
 import { tutarSayisi } from '../../../platform/para/tutar';
 import { trKucuk } from '../../../platform/dil/tr-harf';
-import { DANISMAN_DIL_SECENEKLERI, tanitimBekleyenDiller, tanitimDurumu } from '../diller';
-import { HIZMET_TURLERI, yuvarla, type FiyatSecenegi, type HizmetTuru, type OkunanTaban } from '../kayitlar';
+import { DANISMAN_DIL_SECENEKLERI, tanitimBekleyenDiller, tanitimDurumu } from '../../../platform/api/danisman/diller';
+import { HIZMET_TURLERI, yuvarla, type OkunanTaban } from '../../../platform/api/danisman/kayitlar';
+import type { FiyatSecenegi } from '../../../platform/para/para-birimi';
 
 export const BIZE_EN_AZ = 50;
 export const EN_COK_UZMANLIK = 15;

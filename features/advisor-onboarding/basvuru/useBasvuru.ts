@@ -13,13 +13,13 @@ import {
   getDanismanToken,
   taahhutMetniGetir,
 } from '../../../platform/api/danisman';
-import type { DilReddi } from '../../../platform/api/danisman/tipler';
+import type { BasvuruProfili, DilReddi, HizmetTuru } from '../../../platform/api/danisman/tipler';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { danismanGirisYolu } from '../../../shell/yollar/danisman';
-import { redOku, tanitimBekleyenDiller } from '../diller';
+import { redOku, tanitimBekleyenDiller } from '../../../platform/api/danisman/diller';
 import { hataKodu, hataMesaji } from '../hata';
-import { fotoSureGun, tabanOku, type BasvuruProfili, type HizmetTuru, type OkunanTaban } from '../kayitlar';
-import { useKur } from '../useKur';
+import { fotoSureGun, tabanOku, type OkunanTaban } from '../../../platform/api/danisman/kayitlar';
+import { useKur } from '../../../platform/para/useKur';
 import type { SecilenFoto } from './DanismanFotoSecici';
 import { basvuruDenetle, basvuruGovdesi, type BasvuruFormu, type FiyatMetinleri, type Hata, type TaahhutMetni } from './kurallar';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTheme } from '../../../platform/tema';
 import { useArayuz } from '../../../shell/dil/SiteDili';
 import { TANITIM_METINLERI, TANITIM_YER_TUTUCULARI } from './dilMetinleri';
-import { DANISMAN_DIL_SECENEKLERI, dilSeciminiDegistir, gosterilenDurum, TANITIM_KUTU_SINIRI, type DanismanDilSecenegi } from './diller';
+import { DANISMAN_DIL_SECENEKLERI, dilSeciminiDegistir, gosterilenDurum, TANITIM_KUTU_SINIRI, type DanismanDilSecenegi } from '../../../platform/api/danisman/diller';
 
 const UYARI = '#f5a524';
 const HAZIR = '#4ade80';

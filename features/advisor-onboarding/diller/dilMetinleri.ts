@@ -1,5 +1,5 @@
 // Texts of the intro boxes, and the hint each site language's empty box shows, written in that language itself.
-import type { ArayuzMetinleri } from '../../../shell/dil/SiteDili';
+import type { ArayuzMetinleri } from '../../../platform/dil/metin';
 
 export const TANITIM_METINLERI = {
   baslik: {

@@ -1,5 +1,5 @@
 // Texts of the advisor login and registration page.
-import type { ArayuzMetinleri } from '../../../shell/dil/SiteDili';
+import type { ArayuzMetinleri } from '../../../platform/dil/metin';
 
 export const DANISMAN_GIRIS_METINLERI = {
   sayfaBasligi: {

@@ -8,7 +8,7 @@ import { useArayuz } from '../../../shell/dil/SiteDili';
 import { iadePenceresi, iadeSuresiYaz, VARSAYILAN_IADE_DK } from '../../../platform/para/iade';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { CEVRIMICI_METINLERI } from './metinler/cevrimici';
-import { KartBasligi, KartCercevesi, KartDugmesi, useCanli } from './ortak';
+import { KartBasligi, KartCercevesi, KartDugmesi, useCanli } from '../../../shell/bloklar/panelKarti';
 
 type Mod = 'yok' | 'acik' | 'kapali';
 

@@ -7,9 +7,10 @@ import { useTheme } from '../../../platform/tema';
 import { useArayuz } from '../../../shell/dil/SiteDili';
 import { hataMetni } from '../../../shell/hata/hataMetni';
 import { useTekIstek } from '../../../platform/para/tek-istek';
-import { onayliMi, type BasvuruProfili } from '../kayitlar';
+import { onayliMi } from '../../../platform/api/danisman/kayitlar';
+import type { BasvuruProfili } from '../../../platform/api/danisman/tipler';
 import { HAKKIMDA_METINLERI } from './metinler/hakkimda';
-import { AMBER, BaglantiDugmesi, KartBasligi, KartCercevesi, KartDugmesi, YESIL, useCanli } from './ortak';
+import { AMBER, BaglantiDugmesi, KartBasligi, KartCercevesi, KartDugmesi, YESIL, useCanli } from '../../../shell/bloklar/panelKarti';
 
 export const HAKKINDA_ALT = 200;
 export const HAKKINDA_UST = 2000;

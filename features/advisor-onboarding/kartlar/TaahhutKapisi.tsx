@@ -9,7 +9,7 @@ import type { DilKodu } from '../../../platform/dil/diller';
 import { hataMetni } from '../../../shell/hata/hataMetni';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { TAAHHUT_METINLERI } from './metinler/taahhut';
-import { useCanli } from './ortak';
+import { useCanli } from '../../../shell/bloklar/panelKarti';
 
 export type TaahhutDurumu = { gerekli?: boolean; onayli?: boolean; surum?: string; dil?: string; metin?: string; esasNotu?: string };
 

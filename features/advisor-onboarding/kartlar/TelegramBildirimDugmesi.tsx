@@ -11,7 +11,7 @@ import { hataMetni } from '../../../shell/hata/hataMetni';
 import { httpsMi } from '../../../shell/yollar/https';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { TELEGRAM_METINLERI } from './metinler/telegram';
-import { KartBasligi, KartCercevesi, KartDugmesi, useCanli } from './ortak';
+import { KartBasligi, KartCercevesi, KartDugmesi, useCanli } from '../../../shell/bloklar/panelKarti';
 
 type Mod = 'yok' | 'bagli' | 'kapali';
 type TelegramDurumu = { danisman?: unknown; bagli?: unknown; pushVar?: unknown };

@@ -5,7 +5,7 @@ import { useTheme } from '../../../platform/tema';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { TarotKartGorseli } from '../../tarot/TarotKartGorseli';
 import { YETKINLIK_METINLERI } from './metinler/yetkinlik';
-import { KartDugmesi } from './ortak';
+import { KartDugmesi } from '../../../shell/bloklar/panelKarti';
 import { CEVAP_UST, doldur, ONERILEN_UZUNLUK, rozet, sonTarihYaz, type YetkinlikKategorisi } from './yetkinlik';
 
 type Ozellikler = {

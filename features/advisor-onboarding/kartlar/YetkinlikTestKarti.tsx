@@ -10,7 +10,7 @@ import type { DilKodu } from '../../../platform/dil/diller';
 import { hataMetni } from '../../../shell/hata/hataMetni';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { YETKINLIK_METINLERI } from './metinler/yetkinlik';
-import { KartBasligi, KartCercevesi, useCanli } from './ortak';
+import { KartBasligi, KartCercevesi, useCanli } from '../../../shell/bloklar/panelKarti';
 import { YetkinlikAlani } from './YetkinlikAlani';
 import {
   anahtarOf,

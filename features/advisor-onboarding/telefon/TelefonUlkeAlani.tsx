@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import { metinBul } from '../../../shell/dil/SiteDili';
+import { metinBul } from '../../../platform/dil/metin';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { bayrak } from '../../../shell/yollar/danismanBaglantilari';
 import { telefonDegeri, telefonBirlestir, ulkeTelefonKodu, yerelSuz } from './telefon';

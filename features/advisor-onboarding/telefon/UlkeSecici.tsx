@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import { metinBul } from '../../../shell/dil/SiteDili';
+import { metinBul } from '../../../platform/dil/metin';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { bayrak } from '../../../shell/yollar/danismanBaglantilari';
 import { TELEFON_METINLERI } from './telefonMetinleri';

@@ -1,5 +1,5 @@
 // Texts of the phone field and its country picker; the failure keys are the verdict's own values.
-import type { ArayuzMetinleri } from '../../../shell/dil/SiteDili';
+import type { ArayuzMetinleri } from '../../../platform/dil/metin';
 
 export const TELEFON_METINLERI = {
   ulkeSec: {

@@ -1,5 +1,5 @@
 // Texts of the prices and services card.
-import type { ArayuzMetinleri } from '../../../shell/dil/SiteDili';
+import type { ArayuzMetinleri } from '../../../platform/dil/metin';
 
 export const FIYAT_METINLERI = {
   video: {

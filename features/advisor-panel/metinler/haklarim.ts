@@ -1,5 +1,5 @@
 // Texts of the rights card and of the rights page.
-import type { ArayuzMetinleri } from '../../../shell/dil/SiteDili';
+import type { ArayuzMetinleri } from '../../../platform/dil/metin';
 
 export const HAKLARIM_KART_METINLERI = {
   baslik: {

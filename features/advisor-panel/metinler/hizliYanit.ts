@@ -1,5 +1,5 @@
 // Texts of the quick-reply hours card.
-import type { ArayuzMetinleri } from '../../../shell/dil/SiteDili';
+import type { ArayuzMetinleri } from '../../../platform/dil/metin';
 
 export const HIZLI_YANIT_METINLERI = {
   baslik: {

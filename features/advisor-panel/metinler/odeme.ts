@@ -1,5 +1,5 @@
 // Texts of the payout details card and the foreign earnings card.
-import type { ArayuzMetinleri } from '../../../shell/dil/SiteDili';
+import type { ArayuzMetinleri } from '../../../platform/dil/metin';
 
 export const ODEME_METINLERI = {
   baslik: {

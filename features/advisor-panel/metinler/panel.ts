@@ -1,5 +1,5 @@
 // Texts of the advisor panel page.
-import type { ArayuzMetinleri } from '../../../shell/dil/SiteDili';
+import type { ArayuzMetinleri } from '../../../platform/dil/metin';
 
 export const PANEL_METINLERI = {
   sayfaBasligi: {

@@ -1,5 +1,5 @@
 // Texts of the intro video card.
-import type { ArayuzMetinleri } from '../../../shell/dil/SiteDili';
+import type { ArayuzMetinleri } from '../../../platform/dil/metin';
 
 export const VIDEO_METINLERI = {
   baslik: {

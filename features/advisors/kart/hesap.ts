@@ -1,7 +1,7 @@
 // The card's pure rules: online state, rating, interest, availability, prices and badges.
 import { VITRIN_ROZETLERI } from '../../../platform/api/musteri/danismanlar';
 import { DIL_BILGI, dilMi } from '../../../platform/dil/diller';
-import { metinBul } from '../../../shell/dil/SiteDili';
+import { metinBul } from '../../../platform/dil/metin';
 import { paraYaz, secenekTutari } from '../../../platform/para/para-birimi';
 import type { DanismanKaydi, FiyatSecenegi, HizmetTuru } from '../../../platform/api/tipler/danismanlar';
 import { ilkHarfBuyuk } from '../../../shell/danisman/ulke-dil';

@@ -1,5 +1,5 @@
 // Texts of the advisor card and its availability lines; a language outside the six reads English.
-import type { ArayuzMetinleri } from '../../../shell/dil/SiteDili';
+import type { ArayuzMetinleri } from '../../../platform/dil/metin';
 import type { HizmetTuru } from '../../../platform/api/tipler/danismanlar';
 
 export const KART_METINLERI: ArayuzMetinleri = {

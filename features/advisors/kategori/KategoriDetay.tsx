@@ -11,7 +11,7 @@ import { BasYaz } from '../../../shell/seo/ogeler';
 import { SITE } from '../../../shell/seo/site';
 import { DanismanKart } from '../kart/DanismanKart';
 import { kategoriIcerigi } from '../seo-icerik/kategori';
-import { SeoIcerikBlogu } from '../seo-icerik/SeoIcerikBlogu';
+import { SeoIcerikBlogu } from '../../../shell/bloklar/SeoIcerikBlogu';
 import { eslesenler, trKategori } from './eslesme';
 import { kategoriStilleri } from './stil';
 import { useKategoriListesi } from './useKategoriListesi';

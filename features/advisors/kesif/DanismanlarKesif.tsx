@@ -19,7 +19,7 @@ import { danismanlarHref } from '../../../shell/yollar/danismanBaglantilari';
 import { GuvenSeridi } from '../guven/GuvenSeridi';
 import { DanismanKart } from '../kart/DanismanKart';
 import { DANISMANLAR } from '../seo-icerik/danismanlar';
-import { SeoIcerikBlogu } from '../seo-icerik/SeoIcerikBlogu';
+import { SeoIcerikBlogu } from '../../../shell/bloklar/SeoIcerikBlogu';
 import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
 import { filtrele, kategoriCipleri, HIZMET_FILTRELERI, type HizmetFiltresi } from './kesif';
 import { DANISMAN_OL_KARTI, KESIF_BASLIKLARI, KESIF_METINLERI } from './metinler';

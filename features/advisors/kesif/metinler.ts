@@ -1,5 +1,5 @@
 // Texts of the advisor list page, and the head of its foreign-language versions.
-import type { ArayuzMetinleri } from '../../../shell/dil/SiteDili';
+import type { ArayuzMetinleri } from '../../../platform/dil/metin';
 
 export const KESIF_METINLERI: ArayuzMetinleri = {
   ana: { tr: '← Ana Sayfa', en: '← Home', es: '← Inicio', pt: '← Início', fr: '← Accueil', de: '← Startseite' },

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
-import { konuListeleriniUnut } from './konu';
+import { konuListeleriniUnut } from '../../../shell/danisman/konu';
 import { KonuDanismanlari } from './KonuDanismanlari';
 
 jest.mock('expo-router', () => ({

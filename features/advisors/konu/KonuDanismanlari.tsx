@@ -6,11 +6,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getIlkIndirimAyar } from '../../../platform/api/musteri/danismanlar';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { Izgara } from '../../../shell/bloklar/Izgara';
-import { useArayuz, type ArayuzMetinleri } from '../../../shell/dil/SiteDili';
+import { useArayuz } from '../../../shell/dil/SiteDili';
+import type { ArayuzMetinleri } from '../../../platform/dil/metin';
 import { DANISMAN_LISTE_YOLU } from '../../../shell/yollar/danismanBaglantilari';
 import { DanismanKart } from '../kart/DanismanKart';
 import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
-import { konuHedefi, konuListesi, konuSecimi, type KonuAnahtari } from './konu';
+import { konuHedefi, konuListesi, konuSecimi, type KonuAnahtari } from '../../../shell/danisman/konu';
 
 const METINLER: ArayuzMetinleri = {
   baslik: {

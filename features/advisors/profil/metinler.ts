@@ -1,5 +1,5 @@
 // Texts of the advisor profile, its booking card and pay-and-request.
-import type { ArayuzMetinleri } from '../../../shell/dil/SiteDili';
+import type { ArayuzMetinleri } from '../../../platform/dil/metin';
 import { HIZMET_TURLERI } from '../kart/metinler';
 
 const KALKAN = '\u{1F6E1}\u{FE0F}';

@@ -11,7 +11,7 @@ import { huniOlay } from '../../../platform/huni';
 import { danisanUygulamasiMi, oturumDeposuOku, oturumDeposuYaz, sorguParametresi } from '../../../platform/ortam';
 import { reklamDonusum } from '../../../platform/reklam/donusum';
 import type { DilKodu } from '../../../platform/dil/diller';
-import { metinBul } from '../../../shell/dil/SiteDili';
+import { metinBul } from '../../../platform/dil/metin';
 import { gorusmeYolu, hesapYolu } from '../../../shell/yollar';
 import { bildirimIzniIste } from '../../../platform/alarm/alarm';
 import { disOdemeGizli } from '../../../platform/surum/derleme';

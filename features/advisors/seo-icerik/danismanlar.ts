@@ -1,5 +1,5 @@
 // The content block of the Turkish advisor list page.
-import type { SeoIcerigi } from './tipler';
+import type { SeoIcerigi } from '../../../content/seo/icerik/tipler';
 
 export const DANISMANLAR: SeoIcerigi = {
   baslik: 'Online Canlı Falcı ve Astrologla Görüşme',

@@ -1,6 +1,6 @@
 // The content block of a Turkish category page: its own object where one is written, else one built from the row.
 import type { DanismanKategorisi } from '../../../content/danisman/kategoriler';
-import type { SeoIcerigi } from './tipler';
+import type { SeoIcerigi } from '../../../content/seo/icerik/tipler';
 
 /** Own content objects by Turkish category slug; every other category gets the built content. */
 export const KATEGORI_OZEL_ICERIK: Readonly<Record<string, SeoIcerigi>> = {};

@@ -1,10 +1,10 @@
 import { DANISMAN_KATEGORILERI, type DanismanKategorisi } from '../../../content/danisman/kategoriler';
 import { DANISMANLAR } from './danismanlar';
-import { FAL_ANALIZI } from './fal-analizi';
+import { FAL_ANALIZI } from '../../../content/seo/icerik/fal-analizi';
 import { KATEGORI_OZEL_ICERIK, kategoriIcerigi } from './kategori';
-import { sssVerisi } from './SeoIcerikBlogu';
-import { TAROT } from './tarot';
-import type { SeoIcerigi } from './tipler';
+import { sssVerisi } from '../../../shell/bloklar/SeoIcerikBlogu';
+import { TAROT } from '../../../content/seo/icerik/tarot';
+import type { SeoIcerigi } from '../../../content/seo/icerik/tipler';
 
 const SABIT_LINKLER = ['/canli-fal-ucretleri', '/online-fal-guvenilir-mi'];
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { setAccountToken } from '../../../platform/api/istek';
 import type { AlinanFoto, FotoAlmaSonucu } from '../../../platform/fotoAlma';
-import { konuListeleriniUnut } from '../../advisors/konu/konu';
+import { konuListeleriniUnut } from '../../../shell/danisman/konu';
 import { FalAnalizi, falGirisYolu } from './FalAnalizi';
 
 jest.mock('expo-router', () => ({

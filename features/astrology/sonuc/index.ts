@@ -1,4 +1,3 @@
 export { SonucSekmeleri, type SonucSekmeleriOzellikleri } from './SonucSekmeleri';
 export { AltiKatmanGorunumu, AlanPuanlariKutusu, ListeToggle, Yildizlar } from './Parcalar';
 export { zirveGunAdi, zirveTarihKisa } from './bicim';
-export type { SekmeKimligi } from '../../../content/astroloji/sozluk';

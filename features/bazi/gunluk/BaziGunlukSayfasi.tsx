@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { useTheme } from '../../../platform/tema';
 import { hesapYolu } from '../../../shell/yollar/hesap';
-import { tl } from '../../reports/kayitlar';
+import { tl } from '../../../platform/para/tl';
 import { OdemeOnayi } from '../../wallet/OdemeOnayi';
 import { BAZI_GUNLUK_YOLU } from '../../../shell/yollar/bazi';
 import { tarihTr } from '../../../content/tr/tarih';

@@ -5,7 +5,7 @@ import { getAccountToken } from '../../../platform/api/istek';
 import { getBakiye } from '../../../platform/api/musteri/para';
 import { odemeOnayUyarisi } from '../../../content/yasal/yasal';
 import { useTekIstek } from '../../../platform/para/tek-istek';
-import { tl } from '../../reports/kayitlar';
+import { tl } from '../../../platform/para/tl';
 import { baziGunlukSatinAl, baziTakvimVerisi, getBaziGunluk, girdidenSonuc, type BaziGunlukPlani, type BaziGunlukYaniti } from '../urun/ek';
 import { baziHaritaVerisi } from '../urun/harita-verisi';
 import { bakiyeSayisi, baziOdemeHatasi, fiyatDegistiMetni } from '../urun/odeme-hatasi';

@@ -3,7 +3,7 @@ import { Link } from 'expo-router';
 import { Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import { tl } from '../../reports/kayitlar';
+import { tl } from '../../../platform/para/tl';
 import { BAZI_GUNLUK_YOLU, BAZI_SORULAR_YOLU } from '../../../shell/yollar/bazi';
 import { tarihTr } from '../../../content/tr/tarih';
 import { BaziSoruKutusu } from '../soru/BaziSoruKutusu';

@@ -6,7 +6,7 @@ import { Text, View } from 'react-native';
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { hesapYolu } from '../../../shell/yollar/hesap';
 import { YapayZekaBilgi } from '../../ai-readings/YapayZekaBilgi';
-import { tl } from '../../reports/kayitlar';
+import { tl } from '../../../platform/para/tl';
 import { OdemeOnayi } from '../../wallet/OdemeOnayi';
 import { OdeDugmesi } from '../urun/OdeDugmesi';
 import { T } from './metinler';

@@ -2,7 +2,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import { tl } from '../../reports/kayitlar';
+import { tl } from '../../../platform/para/tl';
 import { BaziFormu } from '../BaziFormu';
 import { baziFiyat, type BaziUrunu } from '../urun/urunler';
 import { T } from './metinler';

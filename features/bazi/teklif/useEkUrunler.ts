@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
 import type { BaziHaritasi } from '../../../engines/bazi';
-import { tl } from '../../reports/kayitlar';
+import { tl } from '../../../platform/para/tl';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { odemeOnayUyarisi } from '../../../content/yasal/yasal';
 import { BAZI_GUNLUK_YOLU } from '../../../shell/yollar/bazi';

@@ -6,8 +6,8 @@ import { baziHesaplaAsync, type BaziCinsiyet, type BaziGirdisi, type BaziHaritas
 import { getAccountToken } from '../../../platform/api/istek';
 import { getMe } from '../../../platform/api/musteri/hesap';
 import { getBakiye } from '../../../platform/api/musteri/para';
-import { yeterliHarf } from '../../reports/harf';
-import { tl } from '../../reports/kayitlar';
+import { yeterliHarf } from '../../../platform/dil/yeterli-harf';
+import { tl } from '../../../platform/para/tl';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { odemeOnayUyarisi } from '../../../content/yasal/yasal';
 import { baziHaritaVerisi, baziUyumSkoru } from '../urun/harita-verisi';

@@ -2,7 +2,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
-import { tl } from '../../reports/kayitlar';
+import { tl } from '../../../platform/para/tl';
 import { odemeDugmeMetni } from '../../../content/yasal/yasal';
 
 type Ozellikler = { fiyat: number; soluk: boolean; mesgul: boolean; onPress: () => void; testID?: string };

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { SeansSesAyarlari } from './SeansSesAyarlari';
-import { sahteSesPlatformu } from './testDestek';
+import { sahteSesPlatformu } from '../../../platform/ses/testDestek';
 import { useSeansSesleri, type SeansSesleriDurumu } from './useSeansSesleri';
 
 const mockSes = sahteSesPlatformu();
-jest.mock('./sesPlatformu', () => ({ sesPlatformunuYukle: async () => mockSes }));
+jest.mock('../../../platform/ses/sesPlatformu', () => ({ sesPlatformunuYukle: async () => mockSes }));
 
 const son: { s: SeansSesleriDurumu | null } = { s: null };
 function Sahne() {

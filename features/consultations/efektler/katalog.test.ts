@@ -6,7 +6,6 @@ import {
   EMOJI_IFADE,
   EMOJI_RUHSAL,
   rastgeleTarot,
-  SEANS_API,
   SEANS_SITE,
   sesAdresi,
   TAROT_KARTLARI,
@@ -14,6 +13,7 @@ import {
   tarotKartBul,
   TEPKI_EMOJILERI,
 } from './katalog';
+import { SEANS_API } from '../../../platform/ses/ton';
 
 describe('background records from an event key and frequency', () => {
   test.each([

@@ -1,6 +1,7 @@
 // Lookups over the catalogue: addresses of sounds, tones and card pictures, background records from an
 // event's key and frequency, names in a language and a random card. Pure: nothing here fails.
-import { API_BASE, LUMORA_WEB_KOKU } from '../../../platform/ayarlar';
+import { LUMORA_WEB_KOKU } from '../../../platform/ayarlar';
+import { frekansMetni, tonAdresi } from '../../../platform/ses/ton';
 import { DILLER, type DilKodu } from '../../../shell/dil';
 import { ORTAM_SESLERI, SOLFEGGIO_HZ, TAROT_KARTLARI, TEMALI_FREKANSLAR } from './katalogVerisi';
 import type { ArkaPlanKaydi, DilMetni, GosterilenKart, SeansKartKaydi } from './tipler';
@@ -9,23 +10,12 @@ export * from './katalogVerisi';
 
 /** The public web site: sound files, card pictures and the logo. */
 export const SEANS_SITE = LUMORA_WEB_KOKU;
-/** The production back end: the tone address never follows a switched API base. */
-export const SEANS_API = API_BASE;
 
 export const OZEL_EN_AZ_HZ = 20;
 export const OZEL_EN_COK_HZ = 2000;
 
-/** The one written form of a frequency: 777, 136.1. */
-export function frekansMetni(hz: number): string {
-  return Number.isInteger(hz) ? String(hz) : hz.toFixed(1);
-}
-
 export function sesAdresi(dosya: string): string {
   return `${SEANS_SITE}/seans-sesleri/${dosya}.mp3`;
-}
-
-export function tonAdresi(hz: number, tur: 'saf' | 'om' = 'saf'): string {
-  return `${SEANS_API}/api/lumora/seans/ton.wav?hz=${frekansMetni(hz)}${tur === 'om' ? '&tur=om' : ''}`;
 }
 
 export function tarotAdresi(slug: string): string {

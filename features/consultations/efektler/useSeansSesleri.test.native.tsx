@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { arkaPlanAdresi, arkaPlanBul, sesAdresi } from './katalog';
-import { calanlar, sahteSesPlatformu } from './testDestek';
+import { calanlar, sahteSesPlatformu } from '../../../platform/ses/testDestek';
 import { useSeansSesleri } from './useSeansSesleri';
 import { useSonIkiDakika } from './useSonIkiDakika';
 
 let mockSes: ReturnType<typeof sahteSesPlatformu> | null;
-jest.mock('./sesPlatformu', () => ({ sesPlatformunuYukle: async () => mockSes }));
+jest.mock('../../../platform/ses/sesPlatformu', () => ({ sesPlatformunuYukle: async () => mockSes }));
 
 const bosalt = () => act(async () => {});
 
@@ -180,7 +180,7 @@ describe('background', () => {
 
 test('the audio mode is asked once per run and never by a call', async () => {
   await jest.isolateModulesAsync(async () => {
-    const { sesOynaticiOlustur } = require('./oynatici') as typeof import('./oynatici');
+    const { sesOynaticiOlustur } = require('../../../platform/ses/oynatici') as typeof import('../../../platform/ses/oynatici');
     await sesOynaticiOlustur('a', { gorusmede: true });
     expect(mockSes?.modIstekleri).toBe(0);
     await sesOynaticiOlustur('a');

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { SeansOlayi } from '../../../platform/api/tipler/gorusmeler';
 import { arkaPlanAdresi, arkaPlanBul, EFEKTLER, sesAdresi, tarotKartBul } from './katalog';
-import { sesOynaticiOlustur, type SesOynaticiKaydi } from './oynatici';
+import { sesOynaticiOlustur, type SesOynaticiKaydi } from '../../../platform/ses/oynatici';
 import type { ArkaPlanKaydi, GosterilenKart } from './tipler';
 
 export type UcanEmojiKaydi = { id: number; emoji: string; left: number };

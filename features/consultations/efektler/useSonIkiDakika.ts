@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { sesAdresi } from './katalog';
-import { sesOynaticiOlustur } from './oynatici';
+import { sesOynaticiOlustur } from '../../../platform/ses/oynatici';
 
 export const SON_IKI_UST_SN = 120;
 export const SON_IKI_ALT_SN = 5;

@@ -3,7 +3,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { MedyaIzi } from '../../../platform/medyaOdasi';
-import { calanlar, sahteSesPlatformu } from '../efektler/testDestek';
+import { calanlar, sahteSesPlatformu } from '../../../platform/ses/testDestek';
 import { oturumAl } from '../oda/oturum';
 import { sahteArkaUc } from '../testDestek';
 import type { GorusmeKaydi } from '../../../platform/api/tipler/gorusmeler';
@@ -11,7 +11,7 @@ import type { PencereKontrolu } from '../yuvalar';
 import { CagriKatmanlari } from './CagriKatmanlari';
 
 const mockSes = sahteSesPlatformu();
-jest.mock('../efektler/sesPlatformu', () => ({ sesPlatformunuYukle: async () => mockSes }));
+jest.mock('../../../platform/ses/sesPlatformu', () => ({ sesPlatformunuYukle: async () => mockSes }));
 const mockSkorcu = { isle: null as ((k: number) => void) | null };
 jest.mock('../../../platform/goruntuDenetimi', () => ({
   DENETIM_ISLEMCISI: 'zv-denetim',

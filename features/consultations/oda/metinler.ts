@@ -1,6 +1,7 @@
 // The consultation table's texts of the call screen, the ending, the remaining time and do-not-disturb;
 // looked up like the window's own: the page's language, then English, then Turkish.
-import { metinBul, type ArayuzMetinleri, type DilKodu, type Yerlestirmeler } from '../../../shell/dil';
+import type { DilKodu } from '../../../shell/dil';
+import { metinBul, type ArayuzMetinleri, type Yerlestirmeler } from '../../../platform/dil/metin';
 
 export const ODA_METINLERI = {
   baglaniliyor: {

@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { VARSAYILAN_ISTEK_SURESI_MS } from '../../../platform/api/istek';
-import { sahteSesPlatformu } from '../efektler/testDestek';
+import { sahteSesPlatformu } from '../../../platform/ses/testDestek';
 import { kuralOnayla } from '../guvenlik/kural';
 import type { GorusmeMesajKaydi } from '../../../platform/api/tipler/gorusmeler';
 import SohbetIcerigi from './SohbetIcerigi';
@@ -11,7 +11,7 @@ import { SOHBET_POLL_MS } from './useSohbet';
 jest.mock('expo-router', () => ({ usePathname: () => '/gorusme/43' }));
 jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 const mockSes = sahteSesPlatformu();
-jest.mock('../efektler/sesPlatformu', () => ({ sesPlatformunuYukle: async () => mockSes }));
+jest.mock('../../../platform/ses/sesPlatformu', () => ({ sesPlatformunuYukle: async () => mockSes }));
 jest.mock('../../../platform/fotoSecimi', () => ({ fotoSecimi: { fotoSec: async () => null } }));
 jest.mock('../../../platform/uygulamaDurumu', () => ({ durumDegisince: () => () => {} }));
 

@@ -1,7 +1,7 @@
 // The written chat against a scripted back end: polls, events, ending, sends, reactions and the boxes.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { calanlar, sahteSesPlatformu } from '../efektler/testDestek';
+import { calanlar, sahteSesPlatformu } from '../../../platform/ses/testDestek';
 import { kuralOnayla } from '../guvenlik/kural';
 import { odaMetni } from '../oda/metinler';
 import { sahteArkaUc, type Istek, type SahteCevap } from '../testDestek';
@@ -12,7 +12,7 @@ import SohbetIcerigi from './SohbetIcerigi';
 jest.mock('expo-router', () => ({ usePathname: () => '/gorusme/43' }));
 jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 const mockSes = sahteSesPlatformu();
-jest.mock('../efektler/sesPlatformu', () => ({ sesPlatformunuYukle: async () => mockSes }));
+jest.mock('../../../platform/ses/sesPlatformu', () => ({ sesPlatformunuYukle: async () => mockSes }));
 const mockFoto = { sonraki: null as unknown };
 jest.mock('../../../platform/fotoSecimi', () => ({ fotoSecimi: { fotoSec: async () => mockFoto.sonraki } }));
 const mockOnPlan = { dinleyici: null as ((onPlanda: boolean) => void) | null };

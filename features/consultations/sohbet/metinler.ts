@@ -1,6 +1,7 @@
 // The written chat's own keys of the consultation text table; the keys it shares with the call (absence,
 // compensation, seconds and minutes, the input) come from the call's part of the table.
-import { metinBul, type ArayuzMetinleri, type DilKodu, type Yerlestirmeler } from '../../../shell/dil';
+import type { DilKodu } from '../../../shell/dil';
+import { metinBul, type ArayuzMetinleri, type Yerlestirmeler } from '../../../platform/dil/metin';
 
 export const SOHBET_METINLERI = {
   bitir: { tr: 'Bitir', en: 'End', es: 'Terminar', pt: 'Encerrar', fr: 'Terminer', de: 'Beenden' },

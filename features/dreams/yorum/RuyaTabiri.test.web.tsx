@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { setAccountToken } from '../../../platform/api/istek';
 import { oturumDeposuOku, oturumDeposuYaz } from '../../../platform/ortam';
-import { konuListeleriniUnut } from '../../advisors/konu/konu';
+import { konuListeleriniUnut } from '../../../shell/danisman/konu';
 import { RuyaTabiri } from './RuyaTabiri';
 
 jest.mock('expo-router', () => ({

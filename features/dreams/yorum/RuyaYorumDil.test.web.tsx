@@ -9,7 +9,7 @@ import DreamInterpretationRoute from '../../../app/en/dream-interpretation';
 import { RUYA_HAFIF_EN } from '../../../content/en/ruya-hafif';
 import { setAccountToken, setApiDil } from '../../../platform/api/istek';
 import { oturumDeposuOku, oturumDeposuYaz } from '../../../platform/ortam';
-import { konuListeleriniUnut } from '../../advisors/konu/konu';
+import { konuListeleriniUnut } from '../../../shell/danisman/konu';
 import { ARAC_AYAR } from '../../../shell/ai-araclar/aracAyar';
 
 jest.mock('expo-router', () => ({

@@ -8,7 +8,7 @@ import { DisLink } from '../../../shell/bloklar/DisLink';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { yasalAdres } from '../../../content/yasal/yasal';
 import { Baslik, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../../shell/bloklar/metinBloklari';
-import { sirketOzeti } from './sirketOzeti';
+import { sirketOzeti } from '../../../content/guvenilirlik/sirketOzeti';
 import type { FalKriteri, FalSorusu, GuvenilirlikMetni } from '../../../content/guvenilirlik/tipler';
 
 export type GuvenilirlikOz = {

@@ -5,7 +5,7 @@ import { useTheme } from '../../../platform/tema';
 import { KartBaglantisi } from '../../../shell/bloklar/KartBaglantisi';
 import { rm } from '../dil';
 import { IkinciKisiFormu } from '../ikinci/IkinciKisiFormu';
-import { girdiBekliyorMu, type RaporKaydi } from '../kayitlar';
+import { girdiBekliyorMu, type RaporKaydi } from '../../../platform/api/rapor/kayitlar';
 import { kisiTarihSatiri, raporKartiYolu } from './grupla';
 
 const HAZIR_YESILI = '#6ee7b7';

@@ -1,4 +1,4 @@
-import type { RaporKaydi } from '../kayitlar';
+import type { RaporKaydi } from '../../../platform/api/rapor/kayitlar';
 import { grupla, kisiTarihSatiri, raporKartiYolu } from './grupla';
 
 const r = (raporId: string, ek: Partial<RaporKaydi> = {}) =>

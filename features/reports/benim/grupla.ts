@@ -1,7 +1,8 @@
 // The client's report list: sets gathered with their members, and each report's line and link.
 import { BAZI_RAPOR_ONEKI } from '../../../shell/yollar/bazi';
 import { TR_AYLAR } from '../../../content/tr/tarih';
-import { raporOkuYolu, ustSetId, type RaporKaydi } from '../kayitlar';
+import { ustSetId, type RaporKaydi } from '../../../platform/api/rapor/kayitlar';
+import { raporOkuYolu } from '../../../shell/yollar/rapor';
 
 export type SetGrubu = { tur: 'set'; id: string; ust: RaporKaydi | null; altlar: RaporKaydi[] };
 export type TekRapor = { tur: 'tek'; r: RaporKaydi };

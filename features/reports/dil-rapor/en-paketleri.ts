@@ -1,7 +1,7 @@
 // The English report's labels and its pack set.
 import { EXPRESSION_EN, KAPANIS_EN, ODAK_EN, PERSONAL_YEAR_EN, PERSONALITY_EN, SOUL_URGE_EN } from '../../../content/en/rapor';
 import type { RaporEtiketleri, RaporPaketSeti } from '../../../content/rapor/tipler';
-import { BURC_EN } from '../../../shell/etiketler/en';
+import { BURC_EN } from '../../../content/en/burc/adlar';
 import { YASAM_YOLU_EN } from '../../../content/en/yasam-yolu';
 import { FREKANS_EN, OLUMLAMA_EN, TAS_EN } from '../../../content/manevi/frekans-en';
 import { BURC_SAYI_METNI_EN, SAYI_GEZEGEN_EN } from '../../../content/en/yildizname-tablolari';

@@ -6,7 +6,7 @@ import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { rm } from '../dil';
 import { alanEtiketi } from '../girdiler';
-import { raporGirdiTamamla } from '../istemci';
+import { raporGirdiTamamla } from '../../../platform/api/rapor/istemci';
 import { GirdiAlani } from '../satin-al/GirdiAlani';
 import { girdiHatasi, ikinciKisiAlanlari, ikinciKisiDenetle } from './kurallar';
 

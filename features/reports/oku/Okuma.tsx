@@ -6,11 +6,11 @@ import { danisanUygulamasiMi } from '../../../platform/ortam';
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { BolumHtml } from '../BolumHtml';
 import { rm, trBuyuk } from '../dil';
-import type { RaporBolumu, RaporKaydi } from '../kayitlar';
+import type { RaporBolumu, RaporKaydi } from '../../../platform/api/rapor/kayitlar';
 import { SesOynatici } from '../ses/SesOynatici';
 import { RaporSonuKartlari } from '../son/RaporSonuKartlari';
 import { raporHtmlYeniSekmede, type BekleyenBelge } from '../yazdir';
-import { os } from './stil';
+import { os } from '../../../shell/bloklar/raporOkumaStili';
 
 type Ozellikler = {
   rapor: RaporKaydi;

@@ -11,11 +11,12 @@ import { PageShell } from '../../../shell/cerceve/PageShell';
 import { rm, trBuyuk } from '../dil';
 import { em } from '../ek-metinler';
 import { IkinciKisiFormu } from '../ikinci/IkinciKisiFormu';
-import { girdiBekliyorMu, raporOkuYolu } from '../kayitlar';
+import { girdiBekliyorMu } from '../../../platform/api/rapor/kayitlar';
+import { raporOkuYolu } from '../../../shell/yollar/rapor';
 import { RaporHead } from '../RaporHead';
-import { erisimAnahtari, raporIzleyiciKur, type IzleyiciDurumu, type RaporIzleyici } from './erisim';
+import { erisimAnahtari, raporIzleyiciKur, type IzleyiciDurumu, type RaporIzleyici } from '../../../platform/api/rapor/erisim';
 import { Okuma } from './Okuma';
-import { os } from './stil';
+import { os } from '../../../shell/bloklar/raporOkumaStili';
 
 type Parametreler = { raporId?: string | string[]; k?: string | string[] };
 

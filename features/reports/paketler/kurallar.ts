@@ -4,8 +4,8 @@ import { ApiHatasi } from '../../../platform/api/istek';
 import { getPaymentSettings } from '../../../platform/api/musteri/para';
 import { getPurchase, getQuizResult } from '../../../platform/api/musteri/raporlar';
 import type { OdemeAyarlari } from '../../../platform/api/tipler/cuzdan';
-import { eskiRaporuGecir } from '../istemci';
-import { raporOkuYolu } from '../kayitlar';
+import { eskiRaporuGecir } from '../../../platform/api/rapor/istemci';
+import { raporOkuYolu } from '../../../shell/yollar/rapor';
 
 export type PaketKaydi = { id: number | string; name: string; description: string; features: string[]; price_try: number | string };
 

@@ -7,7 +7,7 @@ import { hesapYolu } from '../../../shell/yollar/hesap';
 import { OdemeOnayi } from '../../wallet/OdemeOnayi';
 import { odemeDugmeMetni } from '../../../content/yasal/yasal';
 import { rm } from '../dil';
-import { tl } from '../kayitlar';
+import { tl } from '../../../platform/para/tl';
 import { ss } from './stil';
 
 type Ozellikler = {

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
 import { rm, trBuyuk } from '../dil';
-import type { RaporOnizlemesi } from '../kayitlar';
+import type { RaporOnizlemesi } from '../../../platform/api/rapor/kayitlar';
 import { ss } from './stil';
 
 export function OnizlemePaneli({ o }: { o: RaporOnizlemesi }) {

@@ -1,5 +1,5 @@
 import { ApiHatasi } from '../../../platform/api/istek';
-import type { RaporUrunKaydi } from '../kayitlar';
+import type { RaporUrunKaydi } from '../../../platform/api/rapor/kayitlar';
 import { satinAlYolu } from '../satinAlYolu';
 import { boslariDoldur, generateStaticParams, girisBaglantisi, gonderilecekAlanlar, onizlemeSunulurMu, satinAlBasligi, satinHatasi } from './kurallar';
 

@@ -3,8 +3,8 @@ import { hesapYolu } from '../../../shell/yollar/hesap';
 import { rm } from '../dil';
 import { girdileriDenetle } from '../girdiler';
 import { odemeSonucu } from '../../../platform/para/ret';
-import { girisGerekliMi, type RaporUrunKaydi } from '../kayitlar';
-import { RAPOR_URUN_KODLARI } from '../kayitlar';
+import { girisGerekliMi, type RaporUrunKaydi } from '../../../platform/api/rapor/kayitlar';
+import { RAPOR_URUN_KODLARI } from '../../../platform/api/rapor/kayitlar';
 
 export type Yazilan = Readonly<Record<string, string>>;
 

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { danisanUygulamasiMi } from '../../../platform/ortam';
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { rm, trBuyuk } from '../dil';
-import { raporSesBaslat } from '../istemci';
-import type { RaporBolumu } from '../kayitlar';
+import { raporSesBaslat } from '../../../platform/api/rapor/istemci';
+import type { RaporBolumu } from '../../../platform/api/rapor/kayitlar';
 import { expoCalarYap } from './calar';
 import { sesMotoruKur, type OynatmaDurumu, type SesMotoru } from './motor';
 

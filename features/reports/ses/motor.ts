@@ -1,6 +1,6 @@
 // The narration engine of the web edition: plays a report section by section as the back end hands out addresses.
-import { getRaporSes } from '../istemci';
-import type { RaporBolumu, RaporSesDurumu } from '../kayitlar';
+import { getRaporSes } from '../../../platform/api/rapor/istemci';
+import type { RaporBolumu, RaporSesDurumu } from '../../../platform/api/rapor/kayitlar';
 
 export type OynatmaDurumu = 'bos' | 'bekliyor' | 'caliyor' | 'duraklatildi' | 'bitti' | 'hata';
 

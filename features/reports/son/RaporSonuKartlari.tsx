@@ -8,8 +8,8 @@ import { useTheme } from '../../../platform/tema';
 import { DanismanKart } from '../../advisors/kart/DanismanKart';
 import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
 import { rm } from '../dil';
-import { getRaporUrunleri } from '../istemci';
-import type { RaporUrunKaydi } from '../kayitlar';
+import { getRaporUrunleri } from '../../../platform/api/rapor/istemci';
+import type { RaporUrunKaydi } from '../../../platform/api/rapor/kayitlar';
 import { UrunKarti } from '../UrunKarti';
 import { danismanSec, siradakiUrun, SON_OLAY_YERI } from './secim';
 

@@ -1,5 +1,5 @@
 import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
-import type { RaporUrunKaydi } from '../kayitlar';
+import type { RaporUrunKaydi } from '../../../platform/api/rapor/kayitlar';
 import { danismanSec, siradakiUrun } from './secim';
 
 const urun = (kod: string, sira: number, hazir = true) => ({ kod, sira, hazir }) as RaporUrunKaydi;

@@ -1,7 +1,7 @@
 // Which advisors and which next product the end of a report offers.
 import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
 import { uzmanlikEslesir } from '../../../content/danisman/kategoriler';
-import type { RaporUrunKaydi } from '../kayitlar';
+import type { RaporUrunKaydi } from '../../../platform/api/rapor/kayitlar';
 
 export const DANISMAN_KATEGORISI = 'Numeroloji';
 export const SON_OLAY_YERI = 'rapor-sonu';

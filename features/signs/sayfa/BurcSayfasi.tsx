@@ -17,7 +17,7 @@ import type { BurcKaydi, OzgunBolumKaydi } from '../../../content/burc/tipler';
 import { Paragraf, useBurcStilleri } from '../ortak';
 import { OzgunBolum } from '../OzgunBolum';
 import { BurcHero } from './BurcHero';
-import type { BurcSifreKaydi } from './burc-sifre';
+import type { BurcSifreKaydi } from '../../../content/tr/burc-sifre/sifreler';
 import { BurcSifreleri } from './BurcSifreleri';
 import { burcSayfaMetinleri, YUKSELEN_BAGLANTISI } from './sayfa-metinleri';
 

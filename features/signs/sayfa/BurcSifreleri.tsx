@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { Baslik, Paragraf, useBurcStilleri } from '../ortak';
-import type { BurcKisiKaydi, BurcSifreKaydi } from './burc-sifre';
+import type { BurcKisiKaydi, BurcSifreKaydi } from '../../../content/tr/burc-sifre/sifreler';
 import { FrekansDugmesi } from './FrekansDugmesi';
 import { useBurcVideolari } from './useBurcVideolari';
 import { ilkVideo, type VideoOgesi } from './videolar';

@@ -4,7 +4,7 @@ import { SayfaBulunamadi } from '../../../shell/bulunamadi/SayfaBulunamadi';
 import { BasYaz } from '../../../shell/seo/ogeler';
 import { burcTemeli } from '../../../content/burc/burc-temel';
 import { BURC_BOLUM } from './burc-bolum';
-import { BURC_SIFRE } from './burc-sifre';
+import { BURC_SIFRE } from '../../../content/tr/burc-sifre/sifreler';
 import { BurcSayfasi } from './BurcSayfasi';
 
 const BULUNAMADI_BASI = [

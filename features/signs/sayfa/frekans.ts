@@ -1,7 +1,7 @@
 // The one intent tone of the run: every frequency button shares this slot, so a new tone stops the
 // one before it and each button knows whether its tone is the one sounding.
-import { sesOynaticiOlustur, type SesOynaticiKaydi } from '../../consultations/efektler/oynatici';
-import { tonAdresi } from '../../consultations/efektler/katalog';
+import { sesOynaticiOlustur, type SesOynaticiKaydi } from '../../../platform/ses/oynatici';
+import { tonAdresi } from '../../../platform/ses/ton';
 
 /** Low enough for headphones: the card asks for quiet listening. */
 export const TON_DUZEYI = 0.15;

@@ -4,11 +4,11 @@ import type { ReactNode } from 'react';
 
 import { burcHrefDe } from '../../../shell/etiketler/de';
 import { burcHrefEn } from '../../../shell/etiketler/en';
-import { sahteSesPlatformu } from '../../consultations/efektler/testDestek';
+import { sahteSesPlatformu } from '../../../platform/ses/testDestek';
 import { BURCLAR, getBurc } from '../../../content/burc/burclar';
 import type { BurcKaydi } from '../../../content/burc/tipler';
 import { BURC_BOLUM } from './burc-bolum';
-import { BURC_SIFRE } from './burc-sifre';
+import { BURC_SIFRE } from '../../../content/tr/burc-sifre/sifreler';
 import { heroGorseli } from './BurcHero';
 import { BurcSayfasi } from './BurcSayfasi';
 import { FrekansDugmesi } from './FrekansDugmesi';
@@ -17,7 +17,7 @@ import { TurkceBurcSayfasi } from './TurkceBurcSayfasi';
 import { videoOnbelleginiBosalt } from './videolar';
 
 const mockSes = sahteSesPlatformu();
-jest.mock('../../consultations/efektler/sesPlatformu', () => ({ sesPlatformunuYukle: async () => mockSes }));
+jest.mock('../../../platform/ses/sesPlatformu', () => ({ sesPlatformunuYukle: async () => mockSes }));
 jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }));
 jest.mock('expo-router', () => ({
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,

@@ -1,8 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
-import { BURC_DE } from '../../../shell/etiketler/de';
-import { BURC_ES } from '../../../shell/etiketler/es';
+import { BURC_DE } from '../../../content/de/burc/adlar';
+import { BURC_ES } from '../../../content/es/burc/adlar';
 import { BurcGunlukYabanci, gunlukTarihi, paragraflar } from './BurcGunlukYabanci';
 import { BurcSansliYabanci } from './BurcSansliYabanci';
 import { BurcUyumYabanci } from './BurcUyumYabanci';
@@ -25,6 +25,9 @@ jest.mock('./ayar', () => {
   const es = jest.requireActual('../../../shell/etiketler/es');
   const fr = jest.requireActual('../../../shell/etiketler/fr');
   const de = jest.requireActual('../../../shell/etiketler/de');
+  const { BURC_ES: burcEs } = jest.requireActual('../../../content/es/burc/adlar');
+  const { BURC_FR: burcFr } = jest.requireActual('../../../content/fr/burc/adlar');
+  const { BURC_DE: burcDe } = jest.requireActual('../../../content/de/burc/adlar');
   const { BURC_TEMEL: temel } = jest.requireActual('../../../content/tr/burc-temel');
   const SLUG: Record<string, string[]> = {
     es: ['aries', 'tauro', 'geminis', 'cancer', 'leo', 'virgo', 'libra', 'escorpio', 'sagitario', 'capricornio', 'acuario', 'piscis'],
@@ -58,12 +61,12 @@ jest.mock('./ayar', () => {
   });
   return {
     BURC_ALT_AYAR: {
-      es: paket('es', { aciAd: es.ACI_AD_ES, element: es.ELEMENT_ES, nitelik: es.NITELIK_ES, gezegen: es.gezegenEtiketEs }, es.burcHrefEs, '/es/signos-del-zodiaco', es.BURC_ES),
+      es: paket('es', { aciAd: es.ACI_AD_ES, element: es.ELEMENT_ES, nitelik: es.NITELIK_ES, gezegen: es.gezegenEtiketEs }, es.burcHrefEs, '/es/signos-del-zodiaco', burcEs),
       // the French element table lacks air, so an air sign's lede falls back to the Turkish name
-      fr: paket('fr', { aciAd: fr.ACI_AD_FR, element: { ...fr.ELEMENT_FR, Hava: undefined }, nitelik: fr.NITELIK_FR, gezegen: fr.gezegenEtiketFr }, fr.burcHrefFr, '/fr/signes-du-zodiaque', fr.BURC_FR),
-      de: paket('de', { aciAd: de.ACI_AD_DE, element: de.ELEMENT_DE, nitelik: de.NITELIK_DE, gezegen: de.gezegenEtiketDe }, de.burcHrefDe, '/de/sternzeichen', de.BURC_DE),
+      fr: paket('fr', { aciAd: fr.ACI_AD_FR, element: { ...fr.ELEMENT_FR, Hava: undefined }, nitelik: fr.NITELIK_FR, gezegen: fr.gezegenEtiketFr }, fr.burcHrefFr, '/fr/signes-du-zodiaque', burcFr),
+      de: paket('de', { aciAd: de.ACI_AD_DE, element: de.ELEMENT_DE, nitelik: de.NITELIK_DE, gezegen: de.gezegenEtiketDe }, de.burcHrefDe, '/de/sternzeichen', burcDe),
       // a language whose light list is empty offers no static parameters
-      pt: { ...paket('es', { aciAd: es.ACI_AD_ES, element: es.ELEMENT_ES, nitelik: es.NITELIK_ES, gezegen: es.gezegenEtiketEs }, es.burcHrefEs, '/pt/signos-do-zodiaco', es.BURC_ES), burclar: [] },
+      pt: { ...paket('es', { aciAd: es.ACI_AD_ES, element: es.ELEMENT_ES, nitelik: es.NITELIK_ES, gezegen: es.gezegenEtiketEs }, es.burcHrefEs, '/pt/signos-do-zodiaco', burcEs), burclar: [] },
     } as Record<string, BurcAltAyari>,
   };
 });

@@ -1,5 +1,5 @@
 import { BURC_TEMEL } from '../../../content/tr/burc-temel';
-import { BURC_SIFRE } from '../sayfa/burc-sifre';
+import { BURC_SIFRE } from '../../../content/tr/burc-sifre/sifreler';
 import type { YukselenMetinKaydi } from '../../../content/burc/tipler';
 import { metinleriBirlestir } from '../../../content/burc/kur';
 import { YUKSELEN_METIN, yukselenMetni } from './yukselen-metin';

@@ -7,7 +7,7 @@ import GuideSpirituel from '../../../app/fr/guide-spirituel';
 import ManeviRehberimSayfasi from '../../../app/rehberim';
 import { setAccountToken, setApiDil } from '../../../platform/api/istek';
 import { oturumDeposuOku, oturumDeposuYaz, yerelOku, yerelYaz } from '../../../platform/ortam';
-import { konuListeleriniUnut } from '../../advisors/konu/konu';
+import { konuListeleriniUnut } from '../../../shell/danisman/konu';
 import { ARAC_AYAR } from '../../../shell/ai-araclar/aracAyar';
 
 jest.mock('expo-router', () => ({

@@ -1,7 +1,7 @@
 // The twelve signs' ruling planet, number, stone and intent frequency, each row leading to its sign page.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BURC_SIFRE } from '../../signs/sayfa/burc-sifre';
+import { BURC_SIFRE } from '../../../content/tr/burc-sifre/sifreler';
 import { FrekansDugmesi } from '../../signs/sayfa/FrekansDugmesi';
 import { Baslik, Kart, MetinLink, Paragraf, useNumerolojiStilleri } from '../../../shell/bloklar/metinBloklari';
 

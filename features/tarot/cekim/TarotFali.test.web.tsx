@@ -5,7 +5,7 @@ import { AccessibilityInfo, Animated } from 'react-native';
 
 import { setAccountToken } from '../../../platform/api/istek';
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
-import { konuListeleriniUnut } from '../../advisors/konu/konu';
+import { konuListeleriniUnut } from '../../../shell/danisman/konu';
 import { TarotKartGorseli } from '../TarotKartGorseli';
 import { TarotFali } from './TarotFali';
 import { TarotSecimKarti } from './TarotSecimKarti';

@@ -8,7 +8,7 @@ import { setAccountToken, setApiDil } from '../../../platform/api/istek';
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 import { ARAC_AYAR } from '../../../shell/ai-araclar/aracAyar';
 import { TAROT_AD } from '../../../shell/ai-araclar/tarotAd';
-import { konuListeleriniUnut } from '../../advisors/konu/konu';
+import { konuListeleriniUnut } from '../../../shell/danisman/konu';
 import { TarotOkumaDil } from './TarotOkumaDil';
 import { TarotReading } from './TarotReading';
 

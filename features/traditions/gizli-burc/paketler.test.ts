@@ -6,11 +6,11 @@ import type { GizliBurcPaketi } from '../../../content/gizli-burc/tipler';
 import { GIZLI_BURC_PT } from '../../../content/pt/gizli-burc';
 import { GIZLI_BURC_TR } from '../../../content/tr/gizli-burc';
 import { zodiac } from '../../../engines/numerology/astro';
-import { BURC_DE } from '../../../shell/etiketler/de';
-import { BURC_EN } from '../../../shell/etiketler/en';
-import { BURC_ES } from '../../../shell/etiketler/es';
-import { BURC_FR } from '../../../shell/etiketler/fr';
-import { BURC_PT } from '../../../shell/etiketler/pt';
+import { BURC_DE } from '../../../content/de/burc/adlar';
+import { BURC_EN } from '../../../content/en/burc/adlar';
+import { BURC_ES } from '../../../content/es/burc/adlar';
+import { BURC_FR } from '../../../content/fr/burc/adlar';
+import { BURC_PT } from '../../../content/pt/burc/adlar';
 import { SABIT_SAYFALAR } from '../../../shell/yollar/karsiliklar';
 import { FASIL_BURC, FASIL_YILDIZ, gizliBurcHesapla } from './ebced';
 

@@ -2,8 +2,9 @@
 import { ASTRO_EK_DE } from '../../../content/de/burc-alt';
 import { YILDIZNAME_DE } from '../../../content/de/yildizname';
 import type { YildiznameDili } from '../../../content/yildizname/tipler';
-import { BURC_DE, ELEMENT_DE, burcHrefDe } from '../../../shell/etiketler/de';
-import { BURC_SLUG_DE } from '../../../shell/sluglar/de';
+import { ELEMENT_DE, burcHrefDe } from '../../../shell/etiketler/de';
+import { BURC_DE } from '../../../content/de/burc/adlar';
+import { BURC_SLUG_DE } from '../../../content/sluglar/burc-de';
 import { tablodan } from '../../../content/burc/kur';
 import { BURC_GEZEGEN_DE, BURC_SAYI_METNI_DE, DOSTLUK_NOTU_DE, GEZEGEN_DAVRANIS_DE, TEK_CIFT_DE } from '../../../content/de/yildizname-tablolari';
 

@@ -2,8 +2,9 @@
 import { astroEk } from '../../../content/en/astro-ek';
 import { YILDIZNAME_EN } from '../../../content/en/yildizname';
 import type { YildiznameDili } from '../../../content/yildizname/tipler';
-import { BURC_EN, ELEMENT_EN, burcHrefEn } from '../../../shell/etiketler/en';
-import { BURC_SLUG_EN } from '../../../shell/sluglar/en';
+import { ELEMENT_EN, burcHrefEn } from '../../../shell/etiketler/en';
+import { BURC_EN } from '../../../content/en/burc/adlar';
+import { BURC_SLUG_EN } from '../../../content/sluglar/burc-en';
 import { BURC_GEZEGEN_EN, BURC_SAYI_METNI_EN, DOSTLUK_NOTU_EN, GEZEGEN_DAVRANIS_EN, SAYI_GEZEGEN_EN, TEK_CIFT_EN } from '../../../content/en/yildizname-tablolari';
 
 export const YILDIZNAME_DILI_EN: YildiznameDili = {

@@ -2,8 +2,9 @@
 import { ASTRO_EK_ES } from '../../../content/es/burc-alt';
 import { YILDIZNAME_ES } from '../../../content/es/yildizname';
 import type { YildiznameDili } from '../../../content/yildizname/tipler';
-import { BURC_ES, ELEMENT_ES, burcHrefEs } from '../../../shell/etiketler/es';
-import { BURC_SLUG_ES } from '../../../shell/sluglar/es';
+import { ELEMENT_ES, burcHrefEs } from '../../../shell/etiketler/es';
+import { BURC_ES } from '../../../content/es/burc/adlar';
+import { BURC_SLUG_ES } from '../../../content/sluglar/burc-es';
 import { tablodan } from '../../../content/burc/kur';
 import { BURC_GEZEGEN_ES, BURC_SAYI_METNI_ES, DOSTLUK_NOTU_ES, GEZEGEN_DAVRANIS_ES, SAYI_GEZEGEN_ES, TEK_CIFT_ES } from '../../../content/es/yildizname-tablolari';
 

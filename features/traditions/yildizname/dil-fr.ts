@@ -2,8 +2,9 @@
 import { ASTRO_EK_FR } from '../../../content/fr/burc-alt';
 import { YILDIZNAME_FR } from '../../../content/fr/yildizname';
 import type { YildiznameDili } from '../../../content/yildizname/tipler';
-import { BURC_FR, ELEMENT_FR, burcHrefFr, burcDeFr } from '../../../shell/etiketler/fr';
-import { BURC_SLUG_FR } from '../../../shell/sluglar/fr';
+import { ELEMENT_FR, burcHrefFr, burcDeFr } from '../../../shell/etiketler/fr';
+import { BURC_FR } from '../../../content/fr/burc/adlar';
+import { BURC_SLUG_FR } from '../../../content/sluglar/burc-fr';
 import { tablodan } from '../../../content/burc/kur';
 import { BURC_GEZEGEN_FR, BURC_SAYI_METNI_FR, DOSTLUK_NOTU_FR, GEZEGEN_DAVRANIS_FR, SAYI_GEZEGEN_FR, TEK_CIFT_FR } from '../../../content/fr/yildizname-tablolari';
 

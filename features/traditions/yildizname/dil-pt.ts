@@ -2,8 +2,9 @@
 import { ASTRO_EK_PT } from '../../../content/pt/burc-alt';
 import { YILDIZNAME_PT } from '../../../content/pt/yildizname';
 import type { YildiznameDili } from '../../../content/yildizname/tipler';
-import { BURC_PT, ELEMENT_PT, burcHrefPt } from '../../../shell/etiketler/pt';
-import { BURC_SLUG_PT } from '../../../shell/sluglar/pt';
+import { ELEMENT_PT, burcHrefPt } from '../../../shell/etiketler/pt';
+import { BURC_PT } from '../../../content/pt/burc/adlar';
+import { BURC_SLUG_PT } from '../../../content/sluglar/burc-pt';
 import { tablodan } from '../../../content/burc/kur';
 import { BURC_GEZEGEN_PT, BURC_SAYI_METNI_PT, DOSTLUK_NOTU_PT, GEZEGEN_DAVRANIS_PT, SAYI_GEZEGEN_PT, TEK_CIFT_PT } from '../../../content/pt/yildizname-tablolari';
 

@@ -1,5 +1,5 @@
 // Texts of the application status view, part of the page's one table (see ./index.ts).
-import type { ArayuzMetinleri } from '../../../../shell/dil/SiteDili';
+import type { ArayuzMetinleri } from '../../../../platform/dil/metin';
 
 export const DURUM_METINLERI = {
   alindi: { tr: 'Başvurun alındı', en: 'Your application has been received', es: 'Hemos recibido tu solicitud', pt: 'Recebemos sua inscrição', fr: 'Ta candidature a bien été reçue', de: 'Deine Bewerbung ist eingegangen' },

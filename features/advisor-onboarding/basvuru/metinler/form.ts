@@ -1,5 +1,5 @@
 // Texts of the application form, part of the page's one table (see ./index.ts).
-import type { ArayuzMetinleri } from '../../../../shell/dil/SiteDili';
+import type { ArayuzMetinleri } from '../../../../platform/dil/metin';
 
 export const FORM_METINLERI = {
   sayfaBasligi: { tr: 'Danışman Başvurusu', en: 'Advisor Application', es: 'Solicitud de asesor', pt: 'Inscrição de consultor', fr: 'Candidature de conseiller', de: 'Beraterbewerbung' },

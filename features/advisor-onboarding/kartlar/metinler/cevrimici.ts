@@ -1,5 +1,5 @@
 // Texts of the online switch.
-import type { ArayuzMetinleri } from '../../../../shell/dil/SiteDili';
+import type { ArayuzMetinleri } from '../../../../platform/dil/metin';
 
 export const CEVRIMICI_METINLERI = {
   saat: {

@@ -1,5 +1,5 @@
 // Texts of the about-me card.
-import type { ArayuzMetinleri } from '../../../../shell/dil/SiteDili';
+import type { ArayuzMetinleri } from '../../../../platform/dil/metin';
 
 export const HAKKIMDA_METINLERI = {
   baslik: {

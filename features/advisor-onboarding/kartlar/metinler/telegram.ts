@@ -1,5 +1,5 @@
 // Texts of the Telegram link card.
-import type { ArayuzMetinleri } from '../../../../shell/dil/SiteDili';
+import type { ArayuzMetinleri } from '../../../../platform/dil/metin';
 
 export const TELEGRAM_METINLERI = {
   hata: {

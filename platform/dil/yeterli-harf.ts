@@ -1,4 +1,4 @@
-// The name rule on its own, so that a form elsewhere can read it without the report pages' text table.
+// The name rule on its own, so that any form can read it without a page's text table.
 export function yeterliHarf(metin: string): boolean {
   return (metin.match(/\p{L}/gu) ?? []).length >= 2;
 }

@@ -1,5 +1,5 @@
 // The records every personal-report page shares, and the small rules over them.
-import { odemeSonucu } from '../../platform/para/ret';
+import { odemeSonucu } from '../../para/ret';
 
 export const RAPOR_URUN_KODLARI = ['temel', 'kapsamli', 'uyum', 'yillik2027', 'isim', 'bebek', 'marka', 'set'] as const;
 export type RaporUrunKodu = (typeof RAPOR_URUN_KODLARI)[number];
@@ -82,24 +82,4 @@ export function indirimYuzdesi(u: Pick<RaporUrunKaydi, 'fiyatTry' | 'indirimliFi
   const p = odenecekFiyat(u);
   // Math.round rounds halves up, as the discount badge wants
   return p < u.fiyatTry ? Math.round((1 - p / u.fiyatTry) * 100) : 0;
-}
-
-function gruplu(tamSayi: string): string {
-  return tamSayi.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-}
-
-/** Lira text with Turkish grouping: "1.234,50 ₺"; the empty text for a value that is not a number. */
-export function tl(deger?: unknown): string {
-  const n = Number(deger);
-  if (!Number.isFinite(n)) return '';
-  const isaret = n < 0 ? '-' : '';
-  const mutlak = Math.abs(n);
-  if (Number.isInteger(mutlak)) return `${isaret}${gruplu(String(mutlak))} ₺`;
-  const [tam, kesir] = mutlak.toFixed(2).split('.');
-  return `${isaret}${gruplu(tam ?? '0')},${kesir ?? '00'} ₺`;
-}
-
-export function raporOkuYolu(raporId: string, erisim?: string | null): string {
-  const yol = `/raporlar/oku/${encodeURIComponent(raporId)}`;
-  return erisim ? `${yol}?k=${encodeURIComponent(erisim)}` : yol;
 }

@@ -1,5 +1,5 @@
-import '../../platform/testDestek/yerelDepo';
-import { API_BASE, ApiHatasi, setAccountToken, setApiDil } from '../../platform/api/istek';
+import '../../testDestek/yerelDepo';
+import { API_BASE, ApiHatasi, setAccountToken, setApiDil } from '../istek';
 import * as r from './istemci';
 
 type Cagri = [string, { method?: string; headers: Record<string, string>; body?: string }];

@@ -1,4 +1,4 @@
-// The platform's audio playback as consultation sounds need it, over expo-audio. Loaded through import()
+// The platform's audio playback as consultation sounds and tones need it, over expo-audio. Loaded through import()
 // at the first sound, never while a page renders statically; tests mock this module with a fake.
 export type PlatformOynaticisi = {
   play: () => void;

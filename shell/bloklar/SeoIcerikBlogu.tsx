@@ -3,9 +3,9 @@ import { Link } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme, type ThemeColors } from '../../../platform/tema';
-import { BasYaz, SCHEMA_BAGLAM } from '../../../shell/seo/ogeler';
-import type { SeoIcerigi } from './tipler';
+import { useTheme, type ThemeColors } from '../../platform/tema';
+import { BasYaz, SCHEMA_BAGLAM } from '../seo/ogeler';
+import type { SeoIcerigi } from '../../content/seo/icerik/tipler';
 
 /** The FAQ item of the head, keys in a fixed order. */
 export function sssVerisi(icerik: SeoIcerigi, url: string) {

@@ -1,4 +1,5 @@
-import { basvuruGorunumu, dakikaFiyati, fotoSureGun, onayliMi, secenekTutari, tabanOku, yazilanFiyat, yuvarla } from './kayitlar';
+import { basvuruGorunumu, dakikaFiyati, fotoSureGun, onayliMi, tabanOku, yazilanFiyat, yuvarla } from './kayitlar';
+import { secenekTutari } from '../../para/para-birimi';
 
 test.each([
   [null, 'yok', false],

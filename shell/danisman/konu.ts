@@ -1,9 +1,9 @@
 // Topic advisors: which categories fit a topic, the order of the suggestions and the shared list loads.
-import { getDanismanlar } from '../../../platform/api/musteri/danismanlar';
-import { danismanlarHref } from '../../../shell/yollar/danismanBaglantilari';
-import { uzmanlikEslesir } from '../../../content/danisman/kategoriler';
-import { kategoriDiliMi, kategoriDilKaydi, KATEGORI_DIZIN_YOLU } from '../../../shell/yollar/kategoriler';
-import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
+import { getDanismanlar } from '../../platform/api/musteri/danismanlar';
+import { danismanlarHref } from '../yollar/danismanBaglantilari';
+import { uzmanlikEslesir } from '../../content/danisman/kategoriler';
+import { kategoriDiliMi, kategoriDilKaydi, KATEGORI_DIZIN_YOLU } from '../yollar/kategoriler';
+import type { DanismanKaydi } from '../../platform/api/tipler/danismanlar';
 
 export type KonuAnahtari = 'ruya' | 'tarot' | 'melek' | 'numeroloji' | 'burc' | 'cin';
 

@@ -1,6 +1,6 @@
-import '../../../platform/testDestek/yerelDepo';
-import { API_BASE, setAccountToken } from '../../../platform/api/istek';
-import { fetchStub } from '../../../platform/testDestek/fetchStub';
+import '../../testDestek/yerelDepo';
+import { API_BASE, setAccountToken } from '../istek';
+import { fetchStub } from '../../testDestek/fetchStub';
 import { erisimAnahtari, raporIzleyiciKur, YOKLAMA_MS, YOKLAMA_SINIRI_MS, type IzleyiciDurumu } from './erisim';
 
 const HEX16 = '0123456789abcdef';

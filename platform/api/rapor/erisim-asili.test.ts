@@ -1,5 +1,5 @@
-import '../../../platform/testDestek/yerelDepo';
-import { VARSAYILAN_ISTEK_SURESI_MS } from '../../../platform/api/istek';
+import '../../testDestek/yerelDepo';
+import { VARSAYILAN_ISTEK_SURESI_MS } from '../istek';
 import { raporIzleyiciKur, YOKLAMA_MS, type IzleyiciDurumu } from './erisim';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,3 +1,4 @@
+// The layout of a report being read: the report pages and the BaZi report page set their reader alike.
 import { StyleSheet } from 'react-native';
 
 export const os = StyleSheet.create({

@@ -1,6 +1,6 @@
 // The report record as the reader draws it: its texts as text, its sections those with an id and a body.
-import { kayitMi, kimlikOku, listeOku, metinOku, metinVeyaNull } from '../../../platform/api/okuma';
-import type { RaporBolumu, RaporKaydi } from '../kayitlar';
+import { kayitMi, kimlikOku, listeOku, metinOku, metinVeyaNull } from '../okuma';
+import type { RaporBolumu, RaporKaydi } from './kayitlar';
 
 function bolumOku(k: Record<string, unknown>): RaporBolumu | null {
   const id = kimlikOku(k.id);

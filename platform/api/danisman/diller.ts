@@ -1,6 +1,6 @@
 // Spoken languages, the intro texts they need, and the on-device language guess by stop-word scoring.
-import type { DilReddi } from '../../../platform/api/danisman/tipler';
-import { trKucuk } from '../../../platform/dil/tr-harf';
+import type { DilReddi } from './tipler';
+import { trKucuk } from '../../dil/tr-harf';
 
 export type DanismanDilSecenegi = { kod: string; ad: string; yerel: string };
 

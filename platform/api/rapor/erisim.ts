@@ -1,6 +1,6 @@
 // The reader's access key and its poll of a report that is being prepared.
-import { getRapor } from '../istemci';
-import { girisGerekliMi, type RaporKaydi } from '../kayitlar';
+import { getRapor } from './istemci';
+import { girisGerekliMi, type RaporKaydi } from './kayitlar';
 import { raporKaydiOku } from './rapor-okuma';
 
 const ANAHTAR = /^[0-9a-fA-F]{16,64}$/;

@@ -1,11 +1,7 @@
 // The application records that the application page, its status view, the onboarding cards and the panel
 // all read, with the rules every reader applies to them.
-import type { BasvuruDurumu, BasvuruProfili, FiyatTabani, HizmetTuru, TabanFiyat } from '../../platform/api/danisman/tipler';
-import { tutarOku } from '../../platform/para/tutar';
-import type { FiyatSecenegi } from '../../platform/para/para-birimi';
-
-export type { BasvuruDurumu, BasvuruProfili, FiyatSecenegi, FiyatTabani, HizmetTuru, TabanFiyat };
-export { secenekTutari } from '../../platform/para/para-birimi';
+import type { BasvuruDurumu, FiyatTabani, HizmetTuru, TabanFiyat } from './tipler';
+import { tutarOku } from '../../para/tutar';
 
 /** Always handled in this order. */
 export const HIZMET_TURLERI: readonly HizmetTuru[] = ['video', 'sesli', 'yazili'];

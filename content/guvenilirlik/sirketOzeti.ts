@@ -1,7 +1,7 @@
 // The company facts of the disclosure in the page's language: the city's local name and the language's e-mail.
-import { SIRKET, sirketEposta } from '../../../platform/site/sirket';
-import type { SirketOzeti } from '../../../content/guvenilirlik/tipler';
-import type { DilKodu } from '../../../platform/dil/diller';
+import { SIRKET, sirketEposta } from '../../platform/site/sirket';
+import type { SirketOzeti } from './tipler';
+import type { DilKodu } from '../../platform/dil/diller';
 
 // only the names other languages write differently; any other city drops the Turkish dotted capital
 const SEHIR_ADLARI: Readonly<Record<string, Partial<Record<DilKodu, string>>>> = {

@@ -1,7 +1,7 @@
 // The one client of the report service: every report page talks to the back end through these calls.
-import { ApiHatasi, getAccountToken, getApiDil, istek, resolveApiBase, type IstekSecenekleri } from '../../platform/api/istek';
-import { zamanliIstek } from '../../platform/api/cekirdek-istek';
-import { yerelOku } from '../../platform/ortam';
+import { ApiHatasi, getAccountToken, getApiDil, istek, resolveApiBase, type IstekSecenekleri } from '../istek';
+import { zamanliIstek } from '../cekirdek-istek';
+import { yerelOku } from '../../ortam';
 import type { Girdiler, RaporKaydi, RaporOnizlemesi, RaporSesDurumu, RaporUrunKaydi } from './kayitlar';
 import { sahteListe, sahteOnizleme, sahteRapor, SAHTE_URUNLER } from './sahte';
 

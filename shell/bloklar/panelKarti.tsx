@@ -1,8 +1,9 @@
-// The frame and the two button looks that the onboarding cards share, and the guard against late answers.
+// The frame and the two button looks that the advisor's onboarding and panel cards share, and the guard
+// against late answers.
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { altinUzeriMetin, useTheme } from '../../../platform/tema';
+import { altinUzeriMetin, useTheme } from '../../platform/tema';
 
 export const YESIL = '#4ade80';
 export const AMBER = '#f5b041';

@@ -1,5 +1,5 @@
-// One consultation sound: a small handle over a platform player. No facility or a failed player gives
-// null, and every visible effect goes on without sound.
+// One sound, an effect or a tone: a small handle over a platform player. No facility or a failed player
+// gives null, and every visible effect goes on without sound.
 import { sesPlatformunuYukle, type PlatformOynaticisi } from './sesPlatformu';
 
 export type SesOynaticiKaydi = {

@@ -1,8 +1,8 @@
 // The sign codes of the twelve Turkish signs, in zodiac order: the classical ruler's number, days,
 // weekday, colour and stone, the modern ruler's name, the intent frequency, and the woman and the man.
-import { BURC_KUTSAL } from '../../../content/tr/burc-sifre/kutsal';
-import type { BurcSlug } from '../../../content/burc/burc-temel';
-import type { AyetKaydi, EsmaKaydi } from '../../../content/burc/kutsal-tipleri';
+import { BURC_KUTSAL } from './kutsal';
+import type { BurcSlug } from '../../burc/burc-temel';
+import type { AyetKaydi, EsmaKaydi } from '../../burc/kutsal-tipleri';
 
 type KisiTemeli = { golge: readonly string[]; uyumlu: readonly string[]; olumlama: string };
 

@@ -1,4 +1,4 @@
-import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
+import type { DanismanKaydi } from '../../platform/api/tipler/danismanlar';
 import { konuHedefi, konuListeleriniUnut, konuListesi, konuSecimi, sirala } from './konu';
 
 const k = (id: string, alanlar: Partial<DanismanKaydi> = {}): DanismanKaydi => ({ id, ...alanlar });

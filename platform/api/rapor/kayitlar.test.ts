@@ -3,25 +3,10 @@ import {
   girisGerekliMi,
   indirimYuzdesi,
   odenecekFiyat,
-  raporOkuYolu,
-  tl,
   ustSetId,
   yetersizBakiyeMi,
   type RaporKaydi,
 } from './kayitlar';
-
-test.each<[string, unknown, string]>([
-  ['a whole number', 79, '79 ₺'],
-  ['a number as text', '79', '79 ₺'],
-  ['two decimals with a comma', 1234.5, '1.234,50 ₺'],
-  ['groups of a million', 1000000, '1.000.000 ₺'],
-  ['null converts to 0', null, '0 ₺'],
-  ['absent', undefined, ''],
-  ['text that is no number', 'yetmiş', ''],
-  ['infinity', Infinity, ''],
-])('tl: %s', (_ad, deger, beklenen) => {
-  expect(tl(deger)).toBe(beklenen);
-});
 
 test.each<[string, number | null, number, number]>([
   ['a discount', 79, 79, 20],
@@ -70,12 +55,4 @@ test.each<[string, Partial<RaporKaydi>, string | null]>([
   ['a reference of another source', { kaynak: 'paket', referans: 's2' }, null],
 ])('ustSetId: %s', (_ad, ek, beklenen) => {
   expect(ustSetId(rapor(ek))).toBe(beklenen);
-});
-
-test.each<[string, string | undefined, string]>([
-  ['r1', undefined, '/raporlar/oku/r1'],
-  ['r1', '', '/raporlar/oku/r1'],
-  ['a/b c', 'ab12', '/raporlar/oku/a%2Fb%20c?k=ab12'],
-])('raporOkuYolu(%j, %j)', (id, k, beklenen) => {
-  expect(raporOkuYolu(id, k)).toBe(beklenen);
 });
