@@ -5,12 +5,12 @@ import type { ReactNode } from 'react';
 import { BURC_BOLUM } from '../../../content/en/burc/bolum-sayfa';
 import { BURCLAR_EN } from '../../../content/en/burc/burclar';
 import { burcHrefEn } from '../../../shell/etiketler/en';
-import { sahteSesPlatformu } from '../../consultations/efektler/testDestek';
+import { sahteSesPlatformu } from '../../../platform/ses/testDestek';
 import { BurcSayfasi } from './BurcSayfasi';
 import { videoOnbelleginiBosalt } from './videolar';
 
 const mockSes = sahteSesPlatformu();
-jest.mock('../../consultations/efektler/sesPlatformu', () => ({ sesPlatformunuYukle: async () => mockSes }));
+jest.mock('../../../platform/ses/sesPlatformu', () => ({ sesPlatformunuYukle: async () => mockSes }));
 jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }));
 jest.mock('expo-router', () => ({
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
