@@ -1,0 +1,32 @@
+// Text lookup of the shop's dictionaries: Turkish reads Turkish only; the other languages their own text, else English.
+import { useCallback, useMemo } from 'react';
+
+import type { DilKodu } from '../../platform/dil/diller';
+import { useDil } from './magaza-dili';
+
+export { useDil };
+
+/** A dictionary: key to its texts per language (every key has at least Turkish and English). */
+export type Metinler = Readonly<Record<string, Readonly<Partial<Record<DilKodu, string>>>>>;
+export type Degerler = Readonly<Record<string, string | number>>;
+
+const YER_TUTUCU = /\{([^{}]+)\}/g;
+
+export function cevir(sozluk: Metinler, dil: DilKodu, anahtar: string, degerler?: Degerler): string {
+  const giris = Object.prototype.hasOwnProperty.call(sozluk, anahtar) ? sozluk[anahtar] : undefined;
+  if (!giris) return anahtar;
+  const metin = (dil === 'tr' ? giris.tr : (giris[dil] ?? giris.en)) ?? anahtar;
+  if (!degerler) return metin;
+  // one pass: a filled value is never read again as a placeholder, and "$" in it stays literal
+  return metin.replace(YER_TUTUCU, (butun, ad: string) =>
+    Object.prototype.hasOwnProperty.call(degerler, ad) ? String(degerler[ad]) : butun,
+  );
+}
+
+export type Ceviren = (anahtar: string, degerler?: Degerler) => string;
+
+export function useT(sozluk: Metinler): { t: Ceviren; dil: DilKodu } {
+  const { dil } = useDil();
+  const t = useCallback<Ceviren>((anahtar, degerler) => cevir(sozluk, dil, anahtar, degerler), [sozluk, dil]);
+  return useMemo(() => ({ t, dil }), [t, dil]);
+}

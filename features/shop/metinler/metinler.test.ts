@@ -1,0 +1,193 @@
+// Checks the shop page dictionaries as the pages read them: every key the pages look up, six texts each,
+// the same placeholders in every language, plain one-line text, and the rules some texts state.
+import { DILLER, type DilKodu } from '../../../platform/dil/diller';
+import { URUN } from './urun';
+import { VITRIN } from './vitrin';
+
+type Sozluk = Readonly<Record<string, Readonly<Partial<Record<DilKodu, unknown>>>>>;
+
+/** "key" or "key:placeholder,placeholder", separated by blanks. */
+function liste(metin: string): Record<string, readonly string[]> {
+  const sonuc: Record<string, readonly string[]> = {};
+  for (const parca of metin.trim().split(/\s+/)) {
+    const [anahtar, yer] = parca.split(':') as [string, string | undefined];
+    sonuc[anahtar] = yer ? yer.split(',') : [];
+  }
+  return sonuc;
+}
+
+type Satir = {
+  ad: string;
+  sozluk: Sozluk;
+  /** The keys the page looks up, with the placeholders it fills. */
+  anahtarlar: Record<string, readonly string[]>;
+  /** Lines the pages add for their own mends (price changed, result being checked, retry). */
+  ekler?: Record<string, readonly string[]>;
+};
+
+const SATIRLAR: readonly Satir[] = [
+  {
+    ad: 'VITRIN',
+    sozluk: VITRIN,
+    anahtarlar: liste('anaSite anaSayfa baslik lede bilgiVurgu bilgiGunlu:gun bilgiGunsuz bilgiOdeme kategori yakinda kategoriBos incele yasalLink'),
+  },
+  {
+    ad: 'URUN',
+    sozluk: URUN,
+    anahtarlar: liste(`
+      alisveriseDevam bedenSec renkSec ceviriyleTeslim:yazar,hedef dilYazar dilHedef detaylar dijitalVurgu dijitalMetin
+      notVurgu notMetin eklendi farkliSatici:satici sepeteGit sepetiBosaltEkle sepeteEkle:tutar hataUrunBulunamadi
+      iadeVar:gun iadeYok kargoEk:tutar kargoUcretsiz uretimGun:gun otomatikRapor otomatikLisans saticiHazirlar
+      platformUretir teslimBilgi:sure,yontem sureGun:n sureSaat:n yontemEposta yontemPdf yontemCanli yontemMesaj yontemDiger`),
+  },
+];
+
+/** Pieces of a sentence that the page puts around a link or a bold value: they carry their own single blanks. */
+const PARCALAR = new Set<string>([]);
+
+/** Texts that continue a sentence, so they may start in lower case. */
+const ORTADAN = new Set<string>([
+  'URUN.dilYazar',
+  'URUN.dilHedef',
+  ...['Eposta', 'Pdf', 'Canli', 'Mesaj', 'Diger'].map((y) => `URUN.yontem${y}`),
+]);
+
+/** Texts that may read the same as the English one: a name, a code, a word both languages share. */
+const INGILIZCEYLE_AYNI = new Set<string>([]);
+
+/** Names that a page fills in itself: no text may carry a payment provider's name of its own. */
+const SAGLAYICI = /dodo|iyzico|shopier|stripe|paypal|paytr|papara/i;
+
+/** Rules a text must state as the page applies them, in every language. */
+const KURALLAR: Record<string, (m: string, dil: DilKodu) => string | undefined> = {
+  'URUN.dilYazar': (m, dil) => dilAdiHatasi(m, dil, 'Türkçe'),
+  'URUN.dilHedef': (m, dil) => dilAdiHatasi(m, dil, 'Türkçeye'),
+  'URUN.iadeVar': (m) => (/\b14\b/.test(m) ? 'a fixed number of days instead of {gun}' : undefined),
+  'VITRIN.baslik': (m) => ([...m].length + ' | Zirnova'.length > 70 ? 'longer than a page title with the site name' : undefined),
+  'VITRIN.lede': (m) => ([...m].length > 150 ? 'longer than the 150 characters of the page description' : undefined),
+};
+
+const yerTutucular = (m: string) => [...new Set([...m.matchAll(/\{([^{}]*)\}/g)].map((e) => e[1] ?? ''))].sort();
+
+function duzMetinHatasi(m: string, dil: DilKodu, tam: string): string | undefined {
+  if (/[\r\n\t]/.test(m)) return 'line break';
+  if (/[<>*_#`[\]"]|https?:|www\./i.test(m)) return 'markup or link';
+  if (/lorem|\bTODO\b|\bTBD\b|XXX|\.\.\.|\$\{/i.test(m)) return 'placeholder text';
+  if (/\s{2,}/.test(m)) return 'double blank';
+  if (PARCALAR.has(tam)) {
+    if (/^\s{2}|\s{2}$/.test(m)) return 'more than one blank at an end';
+  } else if (m !== m.trim()) return 'blank at an end';
+  const ilk = m.trim()[0] ?? '';
+  if (!ORTADAN.has(tam) && ilk !== ilk.toLocaleUpperCase(dil)) return 'starts in lower case';
+  if (dil === 'fr' && /(?<!\u202f)[:;?!]/.test(m)) return 'no narrow no-break space before a French mark';
+  if (dil !== 'tr' && m.includes("'")) return 'straight apostrophe';
+  if (SAGLAYICI.test(m)) return 'names a payment provider';
+  return undefined;
+}
+
+/** The pairs of a language-name text: code=name joined by "|". */
+function dilCiftleri(m: string): Map<string, string> | string {
+  const ciftler = new Map<string, string>();
+  for (const parca of m.split('|')) {
+    const [kod, ad, fazla] = parca.split('=');
+    if (!kod || !ad || fazla !== undefined || ad.trim() !== ad || ciftler.has(kod)) return `malformed pair "${parca}"`;
+    ciftler.set(kod, ad);
+  }
+  const kodlar = [...ciftler.keys()].sort().join(',');
+  if (kodlar !== [...DILLER].sort().join(',')) return `codes ${kodlar}, not the six languages`;
+  return ciftler;
+}
+
+function dilAdiHatasi(m: string, dil: DilKodu, turkce: string): string | undefined {
+  const ciftler = dilCiftleri(m);
+  if (typeof ciftler === 'string') return ciftler;
+  if (dil === 'tr' && ciftler.get('tr') !== turkce) return `Turkish named "${ciftler.get('tr') ?? ''}", not "${turkce}"`;
+  return undefined;
+}
+
+/** Every fault of the rows, each as "<dictionary>.<key> <language>: <rule>". */
+function denetle(satirlar: readonly Satir[]): string[] {
+  const hatalar: string[] = [];
+  for (const s of satirlar) {
+    const beklenen = { ...s.anahtarlar, ...s.ekler };
+    for (const anahtar of Object.keys(beklenen)) if (!(anahtar in s.sozluk)) hatalar.push(`${s.ad}.${anahtar}: missing`);
+    for (const [anahtar, girdi] of Object.entries(s.sozluk)) {
+      const tam = `${s.ad}.${anahtar}`;
+      const yerler = beklenen[anahtar];
+      if (!yerler) {
+        hatalar.push(`${tam}: no page looks it up`);
+        continue;
+      }
+      for (const dil of Object.keys(girdi)) if (!(DILLER as readonly string[]).includes(dil)) hatalar.push(`${tam} ${dil}: not a shop language`);
+      for (const dil of DILLER) {
+        const m = girdi[dil];
+        const hata = (kural: string) => hatalar.push(`${tam} ${dil}: ${kural}`);
+        if (typeof m !== 'string' || m.trim() === '') {
+          hata('empty');
+          continue;
+        }
+        const bulunan = yerTutucular(m).join(',');
+        if (bulunan !== [...yerler].sort().join(',')) hata(`placeholders {${bulunan}} instead of {${[...yerler].sort().join(',')}}`);
+        const duz = duzMetinHatasi(m, dil, tam);
+        if (duz) hata(duz);
+        const en = girdi.en;
+        if (dil !== 'en' && m === en && /\p{L}/u.test(m) && !INGILIZCEYLE_AYNI.has(`${tam} ${dil}`)) hata('the English text unchanged');
+        const kural = KURALLAR[tam]?.(m, dil);
+        if (kural) hata(kural);
+      }
+    }
+  }
+  return hatalar;
+}
+
+describe('shop page dictionaries', () => {
+  test('every dictionary holds exactly the keys its page reads, each in six languages, as plain text', () => {
+    expect(denetle(SATIRLAR)).toEqual([]);
+  });
+
+  const ornek = (girdi: Partial<Record<DilKodu, string>>) => ({
+    tr: 'Sepetin',
+    en: 'Your cart',
+    es: 'Tu carrito',
+    pt: 'Seu carrinho',
+    fr: 'Ton panier',
+    de: 'Dein Warenkorb',
+    ...girdi,
+  });
+  test.each<[string, Sozluk, Record<string, readonly string[]>, string]>([
+    ['a key the page reads is missing', {}, { baslik: [] }, 'T.baslik: missing'],
+    ['a key no page reads', { baslik: ornek({}), eski: ornek({}) }, { baslik: [] }, 'T.eski: no page looks it up'],
+    ['a language is left out', { baslik: { ...ornek({}), pt: undefined } }, { baslik: [] }, 'T.baslik pt: empty'],
+    ['a text of blanks', { baslik: ornek({ de: '  ' }) }, { baslik: [] }, 'T.baslik de: empty'],
+    ['a placeholder lost in one language', { iade: ornek({ tr: '{gun} gün içinde', en: 'Within {gun} days', es: 'En 14 días', pt: 'Em {gun} dias', fr: 'Sous {gun} jours', de: 'In {gun} Tagen' }) }, { iade: ['gun'] }, 'T.iade es: placeholders {} instead of {gun}'],
+    ['a placeholder renamed', { iade: ornek({ tr: '{gun} gün', en: 'Within {gun} days', es: 'En {dias} días', pt: 'Em {gun} dias', fr: 'Sous {gun} jours', de: 'In {gun} Tagen' }) }, { iade: ['gun'] }, 'T.iade es: placeholders {dias} instead of {gun}'],
+    ['markup', { baslik: ornek({ en: 'Your <b>cart</b>' }) }, { baslik: [] }, 'T.baslik en: markup or link'],
+    ['a line break', { baslik: ornek({ fr: 'Ton\npanier' }) }, { baslik: [] }, 'T.baslik fr: line break'],
+    ['a left-over marker', { baslik: ornek({ de: 'TODO Warenkorb' }) }, { baslik: [] }, 'T.baslik de: placeholder text'],
+    ['lorem ipsum', { baslik: ornek({ pt: 'Lorem ipsum' }) }, { baslik: [] }, 'T.baslik pt: placeholder text'],
+    ['the English text left in Spanish', { baslik: ornek({ es: 'Your cart' }) }, { baslik: [] }, 'T.baslik es: the English text unchanged'],
+    ['an ordinary space before a French colon', { baslik: ornek({ fr: 'Panier : vide' }) }, { baslik: [] }, 'T.baslik fr: no narrow no-break space before a French mark'],
+    ['a no-break space before a French question mark', { baslik: ornek({ fr: 'Ton panier\u00a0?' }) }, { baslik: [] }, 'T.baslik fr: no narrow no-break space before a French mark'],
+    ['a straight apostrophe in French', { baslik: ornek({ fr: "Voir l'article" }) }, { baslik: [] }, 'T.baslik fr: straight apostrophe'],
+    ['a blank at the end of a whole text', { baslik: ornek({ tr: 'Sepetin ' }) }, { baslik: [] }, 'T.baslik tr: blank at an end'],
+    ['a lower-case start', { baslik: ornek({ de: 'dein Warenkorb' }) }, { baslik: [] }, 'T.baslik de: starts in lower case'],
+    ['a payment provider named in the text', { baslik: ornek({ en: 'Pay with Shopier' }) }, { baslik: [] }, 'T.baslik en: names a payment provider'],
+  ])('finds %s', (_, sozluk, anahtarlar, hata) => {
+    expect(denetle([{ ad: 'T', sozluk, anahtarlar }])).toContain(hata);
+  });
+
+  test('French with narrow no-break spaces and typographic apostrophes passes', () => {
+    const sozluk = { baslik: ornek({ fr: 'Ton panier\u202f: l’essentiel\u202f!' }) };
+    expect(denetle([{ ad: 'T', sozluk, anahtarlar: { baslik: [] } }])).toEqual([]);
+  });
+
+  test.each([
+    ['tr=Türkçe|en=İngilizce|es=İspanyolca|pt=Portekizce|fr=Fransızca|de=Almanca', undefined],
+    ['tr=Türkçe|en=İngilizce|es=İspanyolca|pt=Portekizce|fr=Fransızca', 'codes en,es,fr,pt,tr, not the six languages'],
+    ['tr=Türkçe|en=İngilizce|en=Inglés|pt=Portekizce|fr=Fransızca|de=Almanca', 'malformed pair "en=Inglés"'],
+    ['tr=Türkçe|en|es=İspanyolca|pt=Portekizce|fr=Fransızca|de=Almanca', 'malformed pair "en"'],
+  ])('language pairs %s', (metin, hata) => {
+    const sonuc = dilCiftleri(metin);
+    expect(typeof sonuc === 'string' ? sonuc : undefined).toBe(hata);
+  });
+});

@@ -1,0 +1,2 @@
+// The shop's records; the wire types live with the customer client.
+export type { MagazaUrunu, SiparisTalebi } from '../../platform/api/tipler/magaza';
