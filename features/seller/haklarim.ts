@@ -1,10 +1,9 @@
 // The advisor rights page of the web edition, opened from the seller screens still signed in.
-import { LUMORA_WEB_KOKU } from '../../platform/ayarlar';
 import type { DilKodu } from '../../platform/dil/diller';
 import { adresiAc, handoffEkle, handoffKodu } from '../../platform/handoff/gidis';
 import { danismanYolu } from '../../shell/yollar/danisman';
+import { LUMORA_URL } from '../shop/yollar';
 
-const LUMORA_URL = LUMORA_WEB_KOKU.replace(/\/+$/, '');
 const WEB_ETIKETI = (LUMORA_URL.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').split(/[/:?#.]/)[0] ?? '').toLowerCase();
 
 type Pencere = { location?: { hostname?: string; href?: string } };

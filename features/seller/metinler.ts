@@ -1,11 +1,11 @@
 // The seller panel's texts. Two-language entries show English on the other foreign pages; the product
 // editor's language section speaks all six.
 import type { DilKodu } from '../../platform/dil/diller';
-import { MAGAZA_SITESI } from '../../platform/site/ayarlar';
+import { MAGAZA_URL } from '../shop/yollar';
 
 type Metin = Readonly<{ tr: string; en: string } & Partial<Record<Exclude<DilKodu, 'tr' | 'en'>, string>>>;
 
-const MAGAZA_HOSTU = MAGAZA_SITESI.replace(/^https?:\/\//, '').split(/[/?#]/)[0] ?? '';
+const MAGAZA_HOSTU = MAGAZA_URL.replace(/^https?:\/\//, '').split(/[/?#]/)[0] ?? '';
 
 export const SATICI: Readonly<Record<string, Metin>> = {
   // panel home and sign-in
