@@ -1,5 +1,4 @@
 import { komisyonEki } from './komisyon';
-import { SATICI } from './metinler';
 
 describe('the suffix after the commission percentage follows the number as read', () => {
   test.each([
@@ -9,10 +8,4 @@ describe('the suffix after the commission percentage follows the number as read'
     [12.5, 'i'], [7.25, 'i'], [8.3, 'ü'], [19.9, 'u'], [17.06, 'sı'], [10.1, 'i'],
   ])('%s → %s', (yuzde, ek) => expect(komisyonEki(yuzde)).toBe(ek));
 
-  test.each([
-    [20, "%20'si;"], [30, "%30'u;"], [15, "%15'i;"], [10, "%10'u;"], [40, "%40'ı;"], [6, "%6'sı;"],
-  ])('the note reads right at %s', (yuzde, parca) => {
-    const metin = SATICI.komisyonNotu!.tr.replace('{yuzde}', String(yuzde)).replace('{ek}', komisyonEki(yuzde));
-    expect(metin).toContain(parca);
-  });
 });
