@@ -7,5 +7,4 @@ describe('the suffix after the commission percentage follows the number as read'
     [100, 'ü'], [0, 'ı'], [15, 'i'], [21, 'i'], [33, 'ü'], [46, 'sı'], [99, 'u'],
     [12.5, 'i'], [7.25, 'i'], [8.3, 'ü'], [19.9, 'u'], [17.06, 'sı'], [10.1, 'i'],
   ])('%s → %s', (yuzde, ek) => expect(komisyonEki(yuzde)).toBe(ek));
-
 });

@@ -1,4 +1,5 @@
 import { DILLER } from '../../platform/dil/diller';
+import { cevir } from '../shop/ceviri';
 import { dilAdiBul, dilAdlari } from './dil-adi';
 import { SATICI } from './metinler';
 
@@ -238,5 +239,16 @@ describe('the seller dictionary', () => {
       if (g.fr) expect([k, /(?:^|[^\u202f])[:;?!]/.test(g.fr.replace(/\{[^}]*\}/g, ''))]).toEqual([k, false]);
       for (const metin of Object.values(g)) expect([k, /TODO|lorem/i.test(metin as string)]).toEqual([k, false]);
     }
+  });
+
+  test('looked up on a Spanish page: English for two-language entries, Spanish for the language section', () => {
+    expect(cevir(SATICI, 'es', 'girisBtn')).toBe('Sign In');
+    expect(cevir(SATICI, 'es', 'lblSatisDilleri')).toBe('Idiomas de venta');
+    expect(cevir(SATICI, 'tr', 'girisBtn')).toBe('Giriş Yap');
+    expect(cevir(SATICI, 'es', 'yokBoyleBirAnahtar')).toBe('yokBoyleBirAnahtar');
+    expect(cevir(SATICI, 'tr', 'paySatis')).toBe('satış {tutar}');
+    expect(cevir(SATICI, 'tr', 'paySatis', { tutar: '₺10,00' })).toBe('satış ₺10,00');
+    expect(dilAdiBul(cevir(SATICI, 'es', 'dilAdi'), 'ru')).toBe('RU');
+    expect(dilAdiBul(cevir(SATICI, 'fr', 'dilAdi'), 'de')).toBe('German');
   });
 });
