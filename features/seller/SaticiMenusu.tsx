@@ -1,6 +1,6 @@
 // The panel's entries: the shop screens, then the seller studio with its lock marks.
 import { Link } from 'expo-router';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { StudyoBilgisi, StudyoModulu } from '../../platform/api/tipler/studyo';
 import { useTheme } from '../../platform/tema';
@@ -18,7 +18,8 @@ export function MenuGirisi({ yol, baslik, alt, kalin }: Giris) {
   const { colors } = useTheme();
   return (
     <Link href={mp(yol) as never} asChild>
-      <Pressable role="link" style={[ss.kart, { borderColor: colors.border, backgroundColor: colors.surface, borderWidth: kalin ? 2 : 1, gap: 4 }]}>
+      {/* the link's slot hands the style to the anchor as it is: one flat object, not a list */}
+      <Pressable role="link" style={StyleSheet.flatten([ss.kart, { borderColor: colors.border, backgroundColor: colors.surface, borderWidth: kalin ? 2 : 1, gap: 4 }])}>
         <Text style={{ color: colors.text, fontWeight: '700', fontSize: 15 }}>{baslik}</Text>
         <Text style={{ color: colors.textMuted, fontSize: 13 }}>{alt}</Text>
       </Pressable>
