@@ -1,6 +1,6 @@
 // Shop amounts, dates, product names per language and the colour names sellers write in Turkish.
 import type { DilKodu } from '../../platform/dil/diller';
-import { trKucuk } from '../../platform/dil/tr-harf';
+import { trBuyuk, trKucuk } from '../../platform/dil/tr-harf';
 
 export const DIL_YEREL: Readonly<Record<DilKodu, string>> = {
   tr: 'tr-TR', en: 'en-US', es: 'es-ES', pt: 'pt-BR', fr: 'fr-FR', de: 'de-DE',
@@ -60,6 +60,11 @@ export function urunAd(urun: AdAlanlari, dil: DilKodu): string {
 /** The Turkish description is never shown in another language. */
 export function urunAciklama(urun: AdAlanlari, dil: DilKodu): string {
   return metin(dil === 'tr' ? urun.aciklama : urun[`aciklama_${dil}`]);
+}
+
+/** Turkish casing written out: not every phone engine honours a locale here. */
+export function buyukHarfDil(metin: string, dil: DilKodu): string {
+  return dil === 'tr' ? trBuyuk(metin) : metin.toUpperCase();
 }
 
 export function renkDil(renk: unknown, dil: DilKodu): string {

@@ -1,6 +1,10 @@
 // Checks the shop page dictionaries as the pages read them: every key the pages look up, six texts each,
 // the same placeholders in every language, plain one-line text, and the rules some texts state.
 import { DILLER, type DilKodu } from '../../../platform/dil/diller';
+import { HESABIM } from './hesabim';
+import { ODEME } from './odeme';
+import { SEPET } from './sepet';
+import { SIPARIS } from './siparis';
 import { URUN } from './urun';
 import { VITRIN } from './vitrin';
 
@@ -40,32 +44,131 @@ const SATIRLAR: readonly Satir[] = [
       iadeVar:gun iadeYok kargoEk:tutar kargoUcretsiz uretimGun:gun otomatikRapor otomatikLisans saticiHazirlar
       platformUretir teslimBilgi:sure,yontem sureGun:n sureSaat:n yontemEposta yontemPdf yontemCanli yontemMesaj yontemDiger`),
   },
+  {
+    ad: 'SEPET',
+    sozluk: SEPET,
+    anahtarlar: liste('alisveriseDevam baslik bos urunlereBak pasif kaldir not pasifEngel engelKaldir odemeyeGec'),
+  },
+  {
+    ad: 'ODEME',
+    sozluk: ODEME,
+    anahtarlar: liste(`
+      baslik lede ledeUsd geriSepet bosOnceEkle bolumOzet bolumIletisim bolumAdres bolumFatura bolumOnaylar phAd phEmail
+      phEmailUsd phTelefon phUlke phNot phIl phIlce phAcikAdres phPostaKodu phTc phUnvan phVergiDairesi phVergiNo phFIl
+      phFIlce phFAcikAdres phRaporAd phRaporTarih bireysel kurumsal dijitalAdresNot faturaAdresAyni adresKaydet hesapVarMi
+      girisYap hesapDevam raporBolum raporHint odakGenel odakAsk odakKariyer odakPara iadesizOnay:urunler standartCayma
+      onay2a onBilgilendirme onay2b mesafeliSozlesme onay2c onay3a kvkkMetni onay3b hataSepetBos hataAd hataEmail
+      hataEmailUsd hataTelefon hataUlke hataAdres hataTc hataKurumsal hataFaturaAdres hataOnay hataRaporAd hataRaporTarih
+      hataSiparis dogrulamaGerekli:email dogrulamaYenidenGonder dogrulanmisZaten dogrulamaGonderildi gonderilemedi
+      siparisOlustur:tutar kartlaOde:tutar`),
+    ekler: liste('fiyatDegisti'),
+  },
+  {
+    ad: 'SIPARIS',
+    sozluk: SIPARIS,
+    anahtarlar: liste(`
+      baslik:no goruntule emailIste phEmail getir hataBulunamadi durum iptalEdildi uretimSure:gun teslimBaslik
+      teslimTarih:tarih teslimDosya kartBaslik kartAciklama:saglayici kartDugme:tutar kartDugmeUsd:tutar
+      kartSekmeAc:saglayici kartUsdKapali kartHata kartSekmede:saglayici kartBekliyor kartOnaylandi kartBasarisiz kartSorun
+      bakiyeBaslik bakiyeAciklama:bakiye bakiyeOdeDugme:tutar bakiyeYetersiz:bakiye bakiyeYukle bakiyeOdeEmin:tutar
+      bakiyeOdendiMesaj:bakiye hataKendiUrunu hataBakiyeOde veyaHavale odemeBaslik havale1 havale2 havale3 bankaYok
+      siparisNumarasi siparisNoKopyala:no kopyalandi:etiket bildirBaslik bildirimAlindi:ad,tarih,tutar,dekont dekontEkli
+      bildirimGuncelle bildirAciklama phGonderen phTarih phTutar phNot dekontEkle dekontBuyuk bildirBtn
+      whatsappYardim:numara hataGonderen hataTarih hataTutar bildirimAlindiMesaj hataBildirim urunler teslimat
+      ulkeEtiket:ulke notEtiket:not faturaDodo faturaEtiket faturaKurumsal:unvan,vd,vn faturaBireysel:tc
+      faturaTeslimatAdresine altNot sorgulananEmail:email`),
+    ekler: liste('fiyatDegisti odemeKontrolEdiliyor'),
+  },
+  {
+    ad: 'HESABIM',
+    sozluk: HESABIM,
+    anahtarlar: liste(`
+      siparislerim siparisYok urunlereGozAt odemeTalimatDetay detayTakip hosGeldin dogrulanmadiUyari
+      dogrulamaYenidenGonder dogrulamaGonderildi zatenDogrulanmis hataGonderilemedi menuSiparislerAlt profilim
+      menuProfilAlt menuAlisveris cikisYap hesapNotu:site unuttumLede phEposta sifirlamaGonder sifirlamaGonderildi
+      giriseDon girisLede kayitLede phAdSoyad phSifre girisYap hesapAc hesapYokMu hesapVarMi sifremiUnuttum misafirNotu
+      hataEposta hataSifreKisa hataZatenKayitli bolumIletisim phTelefon bolumTeslimat phIl phIlce phAcikAdres
+      phPostaKodu bolumFatura bireysel kurumsal phTcKimlik phUnvan phVergiDairesi phVergiNo faturaAdresAyni phFaturaIl
+      phFaturaIlce phFaturaAcikAdres hataTelefon hataTcKimlik hataKurumsal hataFaturaAdres yeniSifreBaslik
+      sifirlaBaglantiEksik sifirlaLede phYeniSifre phYeniSifreTekrar sifreyiGuncelle hataSifreEslesmiyor
+      hataSifreGuncellenemedi`),
+    ekler: liste('hataHesapYuklenemedi tekrarDene'),
+  },
 ];
 
 /** Pieces of a sentence that the page puts around a link or a bold value: they carry their own single blanks. */
-const PARCALAR = new Set<string>([]);
+const PARCALAR = new Set<string>(
+  [
+    ...['onay2a', 'onay2b', 'onay2c', 'onay3a', 'onay3b', 'hesapVarMi', 'hesapDevam'].map((a) => `ODEME.${a}`),
+    'SIPARIS.havale1',
+    'SIPARIS.havale2',
+  ],
+);
 
 /** Texts that continue a sentence, so they may start in lower case. */
 const ORTADAN = new Set<string>([
   'URUN.dilYazar',
   'URUN.dilHedef',
   ...['Eposta', 'Pdf', 'Canli', 'Mesaj', 'Diger'].map((y) => `URUN.yontem${y}`),
+  ...['onBilgilendirme', 'onay2b', 'mesafeliSozlesme', 'onay2c', 'kvkkMetni', 'onay3b', 'hesapDevam'].map((a) => `ODEME.${a}`),
+  'SIPARIS.havale2',
 ]);
 
 /** Texts that may read the same as the English one: a name, a code, a word both languages share. */
-const INGILIZCEYLE_AYNI = new Set<string>([]);
+const INGILIZCEYLE_AYNI = new Set<string>(['ODEME.phIl fr', 'ODEME.phIlce fr', 'HESABIM.phIl fr', 'HESABIM.phIlce fr']);
 
 /** Names that a page fills in itself: no text may carry a payment provider's name of its own. */
 const SAGLAYICI = /dodo|iyzico|shopier|stripe|paypal|paytr|papara/i;
+
+const BUGUN: Record<DilKodu, RegExp> = {
+  tr: /bugün/i,
+  en: /today/i,
+  es: /hoy/i,
+  pt: /hoje/i,
+  fr: /aujourd’hui/i,
+  de: /heute/i,
+};
 
 /** Rules a text must state as the page applies them, in every language. */
 const KURALLAR: Record<string, (m: string, dil: DilKodu) => string | undefined> = {
   'URUN.dilYazar': (m, dil) => dilAdiHatasi(m, dil, 'Türkçe'),
   'URUN.dilHedef': (m, dil) => dilAdiHatasi(m, dil, 'Türkçeye'),
+  'ODEME.hataRaporTarih': (m, dil) => {
+    if (!/\b\d{1,2}[./-]\d{1,2}[./-]\d{4}\b/.test(m)) return 'no example date with a four-digit year';
+    return BUGUN[dil].test(m) ? undefined : 'does not say the date may not lie after today';
+  },
+  'ODEME.hataTc': (m) => sayiGerek(m, 11),
+  'ODEME.phTc': (m) => sayiGerek(m, 11),
+  'ODEME.hataKurumsal': (m) => sayiGerek(m, 10),
+  'ODEME.phVergiNo': (m) => sayiGerek(m, 10),
+  'ODEME.hataTelefon': (m) => sayiGerek(m, 10),
+  'ODEME.hataAdres': (m) => sayiGerek(m, 10),
+  'ODEME.hataFaturaAdres': (m) => sayiGerek(m, 10),
+  'ODEME.hataAd': (m) => sayiGerek(m, 2),
+  'ODEME.hataRaporAd': (m) => sayiGerek(m, 2),
+  'SIPARIS.hataTutar': (m) => {
+    if (/\d[.,]\d{3}(?!\d)/.test(m)) return 'shows an amount with a thousands mark';
+    return /(?<![\d.,])\d{4,}(?:,\d{2}|\.\d{2})?(?![\d.,]\d)/.test(m) ? undefined : 'no example amount written without a thousands mark';
+  },
+  'SIPARIS.dekontBuyuk': (m) => (/(?<![\d.,])4\s?(MB|Mo)\b/.test(m) ? undefined : 'does not name the 4 MB limit'),
+  'SIPARIS.hataGonderen': (m) => sayiGerek(m, 2),
+  'HESABIM.hataSifreKisa': (m) => sayiGerek(m, 6),
+  'HESABIM.phSifre': (m) => sayiGerek(m, 6),
+  'HESABIM.phYeniSifre': (m) => sayiGerek(m, 6),
+  'HESABIM.hataTcKimlik': (m) => sayiGerek(m, 11),
+  'HESABIM.phTcKimlik': (m) => sayiGerek(m, 11),
+  'HESABIM.hataKurumsal': (m) => sayiGerek(m, 10),
+  'HESABIM.phVergiNo': (m) => sayiGerek(m, 10),
+  'HESABIM.hataTelefon': (m) => sayiGerek(m, 10),
+  'HESABIM.hataFaturaAdres': (m) => sayiGerek(m, 10),
   'URUN.iadeVar': (m) => (/\b14\b/.test(m) ? 'a fixed number of days instead of {gun}' : undefined),
   'VITRIN.baslik': (m) => ([...m].length + ' | Zirnova'.length > 70 ? 'longer than a page title with the site name' : undefined),
   'VITRIN.lede': (m) => ([...m].length > 150 ? 'longer than the 150 characters of the page description' : undefined),
 };
+
+function sayiGerek(m: string, n: number): string | undefined {
+  return new RegExp(`(?<![\\d.,])${n}(?![\\d.,]\\d)`).test(m) ? undefined : `does not name the ${n} the page checks`;
+}
 
 const yerTutucular = (m: string) => [...new Set([...m.matchAll(/\{([^{}]*)\}/g)].map((e) => e[1] ?? ''))].sort();
 
@@ -174,6 +277,31 @@ describe('shop page dictionaries', () => {
     ['a payment provider named in the text', { baslik: ornek({ en: 'Pay with Shopier' }) }, { baslik: [] }, 'T.baslik en: names a payment provider'],
   ])('finds %s', (_, sozluk, anahtarlar, hata) => {
     expect(denetle([{ ad: 'T', sozluk, anahtarlar }])).toContain(hata);
+  });
+
+  test.each<[string, string, string, string]>([
+    ['ODEME', 'hataRaporTarih', 'Enter a real date of birth: day, month and year, no later than today.', 'no example date with a four-digit year'],
+    ['ODEME', 'hataRaporTarih', 'Enter a date of birth such as 07.03.1990.', 'does not say the date may not lie after today'],
+    ['ODEME', 'hataTc', 'The Turkish ID number must have 12 digits.', 'does not name the 11 the page checks'],
+    ['ODEME', 'hataKurumsal', 'Enter the company name, the tax office and the tax number.', 'does not name the 10 the page checks'],
+    ['SIPARIS', 'hataTutar', 'Enter an amount above zero, e.g. 1.500 or 1500.', 'shows an amount with a thousands mark'],
+    ['SIPARIS', 'hataTutar', 'Enter an amount above zero.', 'no example amount written without a thousands mark'],
+    ['SIPARIS', 'dekontBuyuk', 'The file is larger than 5 MB.', 'does not name the 4 MB limit'],
+    ['HESABIM', 'hataSifreKisa', 'Your password needs at least 8 characters.', 'does not name the 6 the page checks'],
+    ['HESABIM', 'hataSifreKisa', 'Your password needs at least 16 characters.', 'does not name the 6 the page checks'],
+    ['URUN', 'iadeVar', 'You can return it within 14 days.', 'a fixed number of days instead of {gun}'],
+    ['URUN', 'dilHedef', 'tr=Turkish|en=English|es=Spanish|pt=Portuguese|fr=French', 'codes en,es,fr,pt,tr, not the six languages'],
+    ['VITRIN', 'lede', 'Zirnova designs. '.repeat(10).trim(), 'longer than the 150 characters of the page description'],
+  ])('%s.%s with "%s" is refused', (ad, anahtar, metin, kural) => {
+    const sozluk = { [anahtar]: ornek({ en: metin }) };
+    expect(denetle([{ ad, sozluk, anahtarlar: { [anahtar]: [] } }])).toContain(`${ad}.${anahtar} en: ${kural}`);
+  });
+
+  test('the Turkish language names take the forms the delivery line needs', () => {
+    const yazar = { tr: 'tr=Türkçeye|en=İngilizce|es=İspanyolca|pt=Portekizce|fr=Fransızca|de=Almanca' };
+    expect(denetle([{ ad: 'URUN', sozluk: { dilYazar: ornek(yazar) }, anahtarlar: { dilYazar: [] } }])).toContain(
+      'URUN.dilYazar tr: Turkish named "Türkçeye", not "Türkçe"',
+    );
   });
 
   test('French with narrow no-break spaces and typographic apostrophes passes', () => {

@@ -1,0 +1,5 @@
+import { MagazaVitrin } from '../../features/shop/vitrin/MagazaVitrin';
+
+export default function Vitrin() {
+  return <MagazaVitrin />;
+}

@@ -1,0 +1,611 @@
+// Texts of the shop account pages (sign-in and registration, my orders, profile, password reset), in the six
+// shop languages; a key that several of these pages show has one entry.
+import type { DilKodu } from '../../../platform/dil/diller';
+
+export type HesabimAnahtari =
+  | 'siparislerim'
+  | 'siparisYok'
+  | 'urunlereGozAt'
+  | 'odemeTalimatDetay'
+  | 'detayTakip'
+  | 'hosGeldin'
+  | 'dogrulanmadiUyari'
+  | 'dogrulamaYenidenGonder'
+  | 'dogrulamaGonderildi'
+  | 'zatenDogrulanmis'
+  | 'hataGonderilemedi'
+  | 'menuSiparislerAlt'
+  | 'profilim'
+  | 'menuProfilAlt'
+  | 'menuAlisveris'
+  | 'cikisYap'
+  | 'hesapNotu'
+  | 'unuttumLede'
+  | 'phEposta'
+  | 'sifirlamaGonder'
+  | 'sifirlamaGonderildi'
+  | 'giriseDon'
+  | 'girisLede'
+  | 'kayitLede'
+  | 'phAdSoyad'
+  | 'phSifre'
+  | 'girisYap'
+  | 'hesapAc'
+  | 'hesapYokMu'
+  | 'hesapVarMi'
+  | 'sifremiUnuttum'
+  | 'misafirNotu'
+  | 'hataEposta'
+  | 'hataSifreKisa'
+  | 'hataZatenKayitli'
+  | 'bolumIletisim'
+  | 'phTelefon'
+  | 'bolumTeslimat'
+  | 'phIl'
+  | 'phIlce'
+  | 'phAcikAdres'
+  | 'phPostaKodu'
+  | 'bolumFatura'
+  | 'bireysel'
+  | 'kurumsal'
+  | 'phTcKimlik'
+  | 'phUnvan'
+  | 'phVergiDairesi'
+  | 'phVergiNo'
+  | 'faturaAdresAyni'
+  | 'phFaturaIl'
+  | 'phFaturaIlce'
+  | 'phFaturaAcikAdres'
+  | 'hataTelefon'
+  | 'hataTcKimlik'
+  | 'hataKurumsal'
+  | 'hataFaturaAdres'
+  | 'yeniSifreBaslik'
+  | 'sifirlaBaglantiEksik'
+  | 'sifirlaLede'
+  | 'phYeniSifre'
+  | 'phYeniSifreTekrar'
+  | 'sifreyiGuncelle'
+  | 'hataSifreEslesmiyor'
+  | 'hataSifreGuncellenemedi'
+  | 'hataHesapYuklenemedi'
+  | 'tekrarDene';
+
+export const HESABIM = {
+  siparislerim: {
+    tr: 'Siparişlerim',
+    en: 'My orders',
+    es: 'Mis pedidos',
+    pt: 'Meus pedidos',
+    fr: 'Mes commandes',
+    de: 'Meine Bestellungen',
+  },
+  siparisYok: {
+    tr: 'Henüz bir siparişin yok.',
+    en: 'You don’t have any orders yet.',
+    es: 'Todavía no tienes pedidos.',
+    pt: 'Você ainda não tem pedidos.',
+    fr: 'Tu n’as encore passé aucune commande.',
+    de: 'Du hast noch keine Bestellungen.',
+  },
+  urunlereGozAt: {
+    tr: 'Ürünlere göz at',
+    en: 'Browse the products',
+    es: 'Echa un vistazo a los productos',
+    pt: 'Dê uma olhada nos produtos',
+    fr: 'Découvre nos articles',
+    de: 'Stöbere in den Produkten',
+  },
+  odemeTalimatDetay: {
+    tr: 'Ödeme talimatı ve ayrıntılar →',
+    en: 'Payment instructions and details →',
+    es: 'Instrucciones de pago y detalles →',
+    pt: 'Instruções de pagamento e detalhes →',
+    fr: 'Instructions de paiement et détails →',
+    de: 'Zahlungshinweise und Details →',
+  },
+  detayTakip: {
+    tr: 'Ayrıntılar ve takip →',
+    en: 'Details and tracking →',
+    es: 'Detalles y seguimiento →',
+    pt: 'Detalhes e rastreio →',
+    fr: 'Détails et suivi →',
+    de: 'Details und Sendungsverfolgung →',
+  },
+  hosGeldin: {
+    tr: 'Hoş geldin!',
+    en: 'Welcome!',
+    es: '¡Te damos la bienvenida!',
+    pt: 'Boas-vindas!',
+    fr: 'Bienvenue\u202f!',
+    de: 'Willkommen!',
+  },
+  dogrulanmadiUyari: {
+    tr: 'E-posta adresin henüz doğrulanmadı. Sipariş verebilmek için doğrulama e-postasındaki bağlantıya tıkla.',
+    en: 'Your email address isn’t verified yet. Click the link in the verification email so you can place orders.',
+    es: 'Tu correo electrónico aún no está verificado. Para poder hacer pedidos, pulsa el enlace del correo de verificación.',
+    pt: 'Seu e-mail ainda não foi confirmado. Para fazer pedidos, clique no link do e-mail de confirmação.',
+    fr: 'Ton adresse e-mail n’est pas encore vérifiée. Pour pouvoir commander, clique sur le lien de l’e-mail de vérification.',
+    de: 'Deine E-Mail-Adresse ist noch nicht bestätigt. Klick auf den Link in der Bestätigungs-E-Mail, damit du bestellen kannst.',
+  },
+  dogrulamaYenidenGonder: {
+    tr: 'Doğrulama e-postasını yeniden gönder',
+    en: 'Resend the verification email',
+    es: 'Reenviar el correo de verificación',
+    pt: 'Reenviar o e-mail de confirmação',
+    fr: 'Renvoyer l’e-mail de vérification',
+    de: 'Bestätigungs-E-Mail erneut senden',
+  },
+  dogrulamaGonderildi: {
+    tr: 'Doğrulama e-postasını yeniden gönderdik; gelen kutunu kontrol et.',
+    en: 'We’ve sent the verification email again; check your inbox.',
+    es: 'Te hemos reenviado el correo de verificación; revisa tu bandeja de entrada.',
+    pt: 'Reenviamos o e-mail de confirmação; confira sua caixa de entrada.',
+    fr: 'Nous t’avons renvoyé l’e-mail de vérification\u202f; regarde ta boîte de réception.',
+    de: 'Wir haben dir die Bestätigungs-E-Mail noch einmal geschickt; schau in dein Postfach.',
+  },
+  zatenDogrulanmis: {
+    tr: 'E-posta adresin zaten doğrulanmış.',
+    en: 'Your email address is already verified.',
+    es: 'Tu correo electrónico ya está verificado.',
+    pt: 'Seu e-mail já está confirmado.',
+    fr: 'Ton adresse e-mail est déjà vérifiée.',
+    de: 'Deine E-Mail-Adresse ist bereits bestätigt.',
+  },
+  hataGonderilemedi: {
+    tr: 'Gönderilemedi; biraz sonra tekrar dene.',
+    en: 'It couldn’t be sent; try again in a moment.',
+    es: 'No se ha podido enviar; inténtalo de nuevo en un momento.',
+    pt: 'Não foi possível enviar; tente de novo daqui a pouco.',
+    fr: 'L’envoi a échoué\u202f; réessaie dans un instant.',
+    de: 'Das Senden hat nicht geklappt; versuch es gleich noch einmal.',
+  },
+  menuSiparislerAlt: {
+    tr: 'Siparişlerini ve ödeme durumlarını gör',
+    en: 'See your orders and where they stand',
+    es: 'Consulta tus pedidos y su estado',
+    pt: 'Veja seus pedidos e o status de cada um',
+    fr: 'Consulte tes commandes et leur statut',
+    de: 'Sieh dir deine Bestellungen und ihren Stand an',
+  },
+  profilim: {
+    tr: 'Profilim',
+    en: 'My profile',
+    es: 'Mi perfil',
+    pt: 'Meu perfil',
+    fr: 'Mon profil',
+    de: 'Mein Profil',
+  },
+  menuProfilAlt: {
+    tr: 'Ad, telefon, adres ve fatura bilgilerin',
+    en: 'Name, phone, address and billing details',
+    es: 'Nombre, teléfono, dirección y facturación',
+    pt: 'Nome, telefone, endereço e faturamento',
+    fr: 'Nom, téléphone, adresse et facturation',
+    de: 'Name, Telefon, Adresse und Rechnungsdaten',
+  },
+  menuAlisveris: {
+    tr: 'Alışverişe devam et',
+    en: 'Continue shopping',
+    es: 'Seguir comprando',
+    pt: 'Continuar comprando',
+    fr: 'Continuer mes achats',
+    de: 'Weiter einkaufen',
+  },
+  cikisYap: {
+    tr: 'Çıkış yap',
+    en: 'Sign out',
+    es: 'Cerrar sesión',
+    pt: 'Sair',
+    fr: 'Se déconnecter',
+    de: 'Abmelden',
+  },
+  hesapNotu: {
+    tr: 'Mağaza hesabın {site} hesabınla aynı; burada giriş ya da çıkış yaptığında orada da geçerli olur.',
+    en: 'Your shop account is your {site} account: signing in or out here does the same there.',
+    es: 'Tu cuenta de la tienda es la misma que la de {site}: si inicias o cierras sesión aquí, también cuenta allí.',
+    pt: 'Sua conta da loja é a mesma do {site}: entrar ou sair aqui vale lá também.',
+    fr: 'Ton compte boutique est ton compte {site}\u202f: te connecter ou te déconnecter ici vaut aussi là-bas.',
+    de: 'Dein Shop-Konto ist dein Konto bei {site}: Wenn du dich hier an- oder abmeldest, gilt das auch dort.',
+  },
+  unuttumLede: {
+    tr: 'E-posta adresini yaz; hesabın varsa sana şifre sıfırlama bağlantısı gönderelim.',
+    en: 'Enter your email address and, if you have an account, we’ll send you a link to reset your password.',
+    es: 'Escribe tu correo electrónico y, si tienes cuenta, te enviaremos un enlace para restablecer la contraseña.',
+    pt: 'Informe seu e-mail e, se você tiver conta, enviaremos um link para redefinir a senha.',
+    fr: 'Indique ton adresse e-mail\u202f; si tu as un compte, nous t’enverrons un lien pour réinitialiser ton mot de passe.',
+    de: 'Gib deine E-Mail-Adresse ein; wenn du ein Konto hast, schicken wir dir einen Link zum Zurücksetzen deines Passworts.',
+  },
+  phEposta: {
+    tr: 'E-posta adresin',
+    en: 'Your email address',
+    es: 'Tu correo electrónico',
+    pt: 'Seu e-mail',
+    fr: 'Ton adresse e-mail',
+    de: 'Deine E-Mail-Adresse',
+  },
+  sifirlamaGonder: {
+    tr: 'Sıfırlama bağlantısı gönder',
+    en: 'Send reset link',
+    es: 'Enviar enlace de restablecimiento',
+    pt: 'Enviar link de redefinição',
+    fr: 'Envoyer le lien de réinitialisation',
+    de: 'Link zum Zurücksetzen senden',
+  },
+  sifirlamaGonderildi: {
+    tr: 'Bu adrese kayıtlı bir hesap varsa şifre sıfırlama bağlantısını gönderdik; gelen kutunu kontrol et.',
+    en: 'If there’s an account with this address, we’ve sent it a password reset link; check your inbox.',
+    es: 'Si hay una cuenta con este correo, le hemos enviado un enlace para restablecer la contraseña; revisa tu bandeja de entrada.',
+    pt: 'Se houver uma conta com este e-mail, enviamos um link para redefinir a senha; confira sua caixa de entrada.',
+    fr: 'Si un compte existe avec cette adresse, nous lui avons envoyé un lien de réinitialisation\u202f; regarde ta boîte de réception.',
+    de: 'Falls es ein Konto mit dieser Adresse gibt, haben wir einen Link zum Zurücksetzen geschickt; schau in dein Postfach.',
+  },
+  giriseDon: {
+    tr: '← Girişe dön',
+    en: '← Back to sign in',
+    es: '← Volver a iniciar sesión',
+    pt: '← Voltar ao login',
+    fr: '← Retour à la connexion',
+    de: '← Zurück zur Anmeldung',
+  },
+  girisLede: {
+    tr: 'Siparişlerini görmek ve bilgilerini kayıtlı tutmak için giriş yap.',
+    en: 'Sign in to see your orders and keep your details on file.',
+    es: 'Inicia sesión para ver tus pedidos y tener tus datos guardados.',
+    pt: 'Entre para ver seus pedidos e deixar seus dados salvos.',
+    fr: 'Connecte-toi pour voir tes commandes et garder tes informations enregistrées.',
+    de: 'Melde dich an, um deine Bestellungen zu sehen und deine Daten gespeichert zu haben.',
+  },
+  kayitLede: {
+    tr: 'Birkaç saniyede hesap aç; siparişlerini tek yerden takip et, bilgilerin bir dahaki sefere hazır olsun.',
+    en: 'Create an account in seconds: follow all your orders in one place and have your details ready next time.',
+    es: 'Crea una cuenta en segundos: sigue todos tus pedidos en un solo lugar y ten tus datos listos para la próxima vez.',
+    pt: 'Crie uma conta em segundos: acompanhe todos os seus pedidos em um só lugar e tenha seus dados prontos na próxima compra.',
+    fr: 'Crée un compte en quelques secondes\u202f: suis toutes tes commandes au même endroit et retrouve tes informations la prochaine fois.',
+    de: 'Erstell in Sekunden ein Konto: Verfolge alle Bestellungen an einem Ort und hab deine Daten beim nächsten Mal parat.',
+  },
+  phAdSoyad: {
+    tr: 'Ad soyad',
+    en: 'Full name',
+    es: 'Nombre y apellidos',
+    pt: 'Nome completo',
+    fr: 'Prénom et nom',
+    de: 'Vor- und Nachname',
+  },
+  phSifre: {
+    tr: 'Şifre (en az 6 karakter)',
+    en: 'Password (at least 6 characters)',
+    es: 'Contraseña (al menos 6 caracteres)',
+    pt: 'Senha (pelo menos 6 caracteres)',
+    fr: 'Mot de passe (au moins 6 caractères)',
+    de: 'Passwort (mindestens 6 Zeichen)',
+  },
+  girisYap: {
+    tr: 'Giriş yap',
+    en: 'Sign in',
+    es: 'Iniciar sesión',
+    pt: 'Entrar',
+    fr: 'Se connecter',
+    de: 'Anmelden',
+  },
+  hesapAc: {
+    tr: 'Hesap aç',
+    en: 'Create account',
+    es: 'Crear cuenta',
+    pt: 'Criar conta',
+    fr: 'Créer un compte',
+    de: 'Konto erstellen',
+  },
+  hesapYokMu: {
+    tr: 'Hesabın yok mu? Hemen aç',
+    en: 'No account yet? Create one',
+    es: '¿No tienes cuenta? Crea una',
+    pt: 'Não tem conta? Crie uma',
+    fr: 'Pas encore de compte\u202f? Inscris-toi',
+    de: 'Noch kein Konto? Jetzt erstellen',
+  },
+  hesapVarMi: {
+    tr: 'Zaten hesabın var mı? Giriş yap',
+    en: 'Already have an account? Sign in',
+    es: '¿Ya tienes cuenta? Inicia sesión',
+    pt: 'Já tem conta? Entre',
+    fr: 'Déjà un compte\u202f? Connecte-toi',
+    de: 'Schon ein Konto? Anmelden',
+  },
+  sifremiUnuttum: {
+    tr: 'Şifremi unuttum',
+    en: 'Forgot your password?',
+    es: '¿Olvidaste tu contraseña?',
+    pt: 'Esqueceu a senha?',
+    fr: 'Mot de passe oublié\u202f?',
+    de: 'Passwort vergessen?',
+  },
+  misafirNotu: {
+    tr: 'Hesap açmadan da sipariş verebilirsin; siparişine sipariş numaran ve e-posta adresinle her zaman ulaşırsın.',
+    en: 'You can also order without an account; your order number and email address always get you back to your order.',
+    es: 'También puedes hacer pedidos sin cuenta; con el número de pedido y tu correo siempre podrás volver a tu pedido.',
+    pt: 'Você também pode comprar sem conta; com o número do pedido e seu e-mail, você sempre volta ao seu pedido.',
+    fr: 'Tu peux aussi commander sans compte\u202f; ton numéro de commande et ton adresse e-mail te permettent toujours de retrouver ta commande.',
+    de: 'Du kannst auch ohne Konto bestellen; mit Bestellnummer und E-Mail-Adresse findest du deine Bestellung jederzeit wieder.',
+  },
+  hataEposta: {
+    tr: 'Geçerli bir e-posta adresi yaz.',
+    en: 'Enter a valid email address.',
+    es: 'Escribe un correo electrónico válido.',
+    pt: 'Informe um e-mail válido.',
+    fr: 'Indique une adresse e-mail valide.',
+    de: 'Gib eine gültige E-Mail-Adresse ein.',
+  },
+  hataSifreKisa: {
+    tr: 'Şifren en az 6 karakter olmalı.',
+    en: 'Your password needs at least 6 characters.',
+    es: 'La contraseña necesita al menos 6 caracteres.',
+    pt: 'A senha precisa ter pelo menos 6 caracteres.',
+    fr: 'Ton mot de passe doit compter au moins 6 caractères.',
+    de: 'Dein Passwort braucht mindestens 6 Zeichen.',
+  },
+  hataZatenKayitli: {
+    tr: 'Bu e-posta adresiyle zaten bir hesap var; giriş yap.',
+    en: 'There’s already an account with this email address; sign in instead.',
+    es: 'Ya hay una cuenta con este correo electrónico; inicia sesión.',
+    pt: 'Já existe uma conta com este e-mail; faça login.',
+    fr: 'Un compte existe déjà avec cette adresse e-mail\u202f; connecte-toi.',
+    de: 'Mit dieser E-Mail-Adresse gibt es schon ein Konto; melde dich an.',
+  },
+  bolumIletisim: {
+    tr: 'İletişim bilgileri',
+    en: 'Contact details',
+    es: 'Datos de contacto',
+    pt: 'Dados de contato',
+    fr: 'Coordonnées',
+    de: 'Kontaktdaten',
+  },
+  phTelefon: {
+    tr: 'Cep telefonu',
+    en: 'Mobile number',
+    es: 'Teléfono móvil',
+    pt: 'Celular',
+    fr: 'Téléphone portable',
+    de: 'Handynummer',
+  },
+  bolumTeslimat: {
+    tr: 'Teslimat adresi',
+    en: 'Delivery address',
+    es: 'Dirección de entrega',
+    pt: 'Endereço de entrega',
+    fr: 'Adresse de livraison',
+    de: 'Lieferadresse',
+  },
+  phIl: {
+    tr: 'İl',
+    en: 'Province',
+    es: 'Provincia',
+    pt: 'Província',
+    fr: 'Province',
+    de: 'Provinz',
+  },
+  phIlce: {
+    tr: 'İlçe',
+    en: 'District',
+    es: 'Distrito',
+    pt: 'Distrito',
+    fr: 'District',
+    de: 'Bezirk',
+  },
+  phAcikAdres: {
+    tr: 'Açık adres (mahalle, sokak, bina ve daire no)',
+    en: 'Street address (neighborhood, street, building, apartment)',
+    es: 'Dirección (barrio, calle, número y piso)',
+    pt: 'Endereço (bairro, rua, número e apartamento)',
+    fr: 'Adresse (quartier, rue, numéro, appartement)',
+    de: 'Adresse (Viertel, Straße, Hausnummer, Wohnung)',
+  },
+  phPostaKodu: {
+    tr: 'Posta kodu',
+    en: 'Postal code',
+    es: 'Código postal',
+    pt: 'Código postal',
+    fr: 'Code postal',
+    de: 'Postleitzahl',
+  },
+  bolumFatura: {
+    tr: 'Fatura bilgileri',
+    en: 'Billing details',
+    es: 'Datos de facturación',
+    pt: 'Dados de faturamento',
+    fr: 'Facturation',
+    de: 'Rechnungsdaten',
+  },
+  bireysel: {
+    tr: 'Bireysel',
+    en: 'Individual',
+    es: 'Particular',
+    pt: 'Pessoa física',
+    fr: 'Particulier',
+    de: 'Privatperson',
+  },
+  kurumsal: {
+    tr: 'Kurumsal',
+    en: 'Company',
+    es: 'Empresa',
+    pt: 'Empresa',
+    fr: 'Entreprise',
+    de: 'Firma',
+  },
+  phTcKimlik: {
+    tr: 'T.C. kimlik numarası (11 hane)',
+    en: 'Turkish ID number (11 digits)',
+    es: 'Número de identidad turco (11 dígitos)',
+    pt: 'Número de identidade turco (11 dígitos)',
+    fr: 'Numéro d’identité turc (11 chiffres)',
+    de: 'Türkische Identitätsnummer (11 Ziffern)',
+  },
+  phUnvan: {
+    tr: 'Şirket unvanı',
+    en: 'Company name',
+    es: 'Razón social',
+    pt: 'Razão social',
+    fr: 'Raison sociale',
+    de: 'Firmenname',
+  },
+  phVergiDairesi: {
+    tr: 'Vergi dairesi',
+    en: 'Tax office',
+    es: 'Oficina tributaria',
+    pt: 'Repartição fiscal',
+    fr: 'Centre des impôts',
+    de: 'Finanzamt',
+  },
+  phVergiNo: {
+    tr: 'Vergi numarası (10 hane)',
+    en: 'Tax number (10 digits)',
+    es: 'Número fiscal (10 dígitos)',
+    pt: 'Número fiscal (10 dígitos)',
+    fr: 'Numéro fiscal (10 chiffres)',
+    de: 'Steuernummer (10 Ziffern)',
+  },
+  faturaAdresAyni: {
+    tr: 'Fatura adresim teslimat adresimle aynı',
+    en: 'My billing address is the same as my delivery address',
+    es: 'Mi dirección de facturación es la misma que la de entrega',
+    pt: 'Meu endereço de faturamento é o mesmo da entrega',
+    fr: 'Mon adresse de facturation est la même que celle de livraison',
+    de: 'Meine Rechnungsadresse ist dieselbe wie die Lieferadresse',
+  },
+  phFaturaIl: {
+    tr: 'Fatura ili',
+    en: 'Billing province',
+    es: 'Provincia de facturación',
+    pt: 'Província de faturamento',
+    fr: 'Province de facturation',
+    de: 'Provinz der Rechnungsadresse',
+  },
+  phFaturaIlce: {
+    tr: 'Fatura ilçesi',
+    en: 'Billing district',
+    es: 'Distrito de facturación',
+    pt: 'Distrito de faturamento',
+    fr: 'District de facturation',
+    de: 'Bezirk der Rechnungsadresse',
+  },
+  phFaturaAcikAdres: {
+    tr: 'Fatura açık adresi',
+    en: 'Billing street address',
+    es: 'Dirección de facturación',
+    pt: 'Endereço de faturamento',
+    fr: 'Adresse de facturation',
+    de: 'Rechnungsadresse (Straße, Hausnummer)',
+  },
+  hataTelefon: {
+    tr: 'Telefon numaran en az 10 rakamdan oluşmalı.',
+    en: 'Your phone number needs at least 10 digits.',
+    es: 'Tu número de teléfono necesita al menos 10 dígitos.',
+    pt: 'Seu telefone precisa ter pelo menos 10 dígitos.',
+    fr: 'Ton numéro de téléphone doit compter au moins 10 chiffres.',
+    de: 'Deine Telefonnummer braucht mindestens 10 Ziffern.',
+  },
+  hataTcKimlik: {
+    tr: 'T.C. kimlik numarası 11 rakamdan oluşmalı.',
+    en: 'The Turkish ID number must have 11 digits.',
+    es: 'El número de identidad turco debe tener 11 dígitos.',
+    pt: 'O número de identidade turco precisa ter 11 dígitos.',
+    fr: 'Le numéro d’identité turc doit compter 11 chiffres.',
+    de: 'Die türkische Identitätsnummer muss 11 Ziffern haben.',
+  },
+  hataKurumsal: {
+    tr: 'Kurumsal fatura için şirket unvanını, vergi dairesini ve 10 haneli vergi numarasını yaz.',
+    en: 'For a company invoice, enter the company name, the tax office and the 10-digit tax number.',
+    es: 'Para una factura de empresa, escribe la razón social, la oficina tributaria y el número fiscal de 10 dígitos.',
+    pt: 'Para nota fiscal de empresa, informe a razão social, a repartição fiscal e o número fiscal de 10 dígitos.',
+    fr: 'Pour une facture d’entreprise, indique la raison sociale, le centre des impôts et le numéro fiscal à 10 chiffres.',
+    de: 'Gib für eine Firmenrechnung den Firmennamen, das Finanzamt und die 10-stellige Steuernummer an.',
+  },
+  hataFaturaAdres: {
+    tr: 'Fatura adresi eksik: il ve ilçeyi yaz, açık adresi de en az 10 karakterle gir.',
+    en: 'The billing address is incomplete: enter the province and district, and a street address of at least 10 characters.',
+    es: 'Falta parte de la dirección de facturación: escribe la provincia y el distrito, y una dirección de al menos 10 caracteres.',
+    pt: 'O endereço de faturamento está incompleto: informe a província, o distrito e um endereço com pelo menos 10 caracteres.',
+    fr: 'L’adresse de facturation est incomplète\u202f: indique la province, le district et une adresse d’au moins 10 caractères.',
+    de: 'Die Rechnungsadresse ist unvollständig: Gib Provinz und Bezirk an und eine Adresse mit mindestens 10 Zeichen.',
+  },
+  yeniSifreBaslik: {
+    tr: 'Yeni şifre belirle',
+    en: 'Set a new password',
+    es: 'Crea una contraseña nueva',
+    pt: 'Crie uma nova senha',
+    fr: 'Choisis un nouveau mot de passe',
+    de: 'Neues Passwort festlegen',
+  },
+  sifirlaBaglantiEksik: {
+    tr: 'Bu sıfırlama bağlantısı eksik. E-postadaki bağlantıyı yeniden aç ya da yeni bir sıfırlama bağlantısı iste.',
+    en: 'This reset link is incomplete. Open the link from the email again or ask for a new one.',
+    es: 'Este enlace de restablecimiento está incompleto. Vuelve a abrir el enlace del correo o pide uno nuevo.',
+    pt: 'Este link de redefinição está incompleto. Abra de novo o link do e-mail ou peça um novo.',
+    fr: 'Ce lien de réinitialisation est incomplet. Rouvre le lien de l’e-mail ou demandes-en un nouveau.',
+    de: 'Dieser Link zum Zurücksetzen ist unvollständig. Öffne den Link aus der E-Mail erneut oder fordere einen neuen an.',
+  },
+  sifirlaLede: {
+    tr: 'Yeni şifreni iki kez yaz; kaydedince hesap sayfana dönersin.',
+    en: 'Type your new password twice; once it’s saved, you’ll go back to your account page.',
+    es: 'Escribe tu nueva contraseña dos veces; al guardarla volverás a la página de tu cuenta.',
+    pt: 'Digite a nova senha duas vezes; depois de salvar, você volta para a página da sua conta.',
+    fr: 'Tape ton nouveau mot de passe deux fois\u202f; une fois enregistré, tu reviens sur la page de ton compte.',
+    de: 'Gib dein neues Passwort zweimal ein; nach dem Speichern kommst du zurück zu deiner Kontoseite.',
+  },
+  phYeniSifre: {
+    tr: 'Yeni şifre (en az 6 karakter)',
+    en: 'New password (at least 6 characters)',
+    es: 'Contraseña nueva (al menos 6 caracteres)',
+    pt: 'Nova senha (pelo menos 6 caracteres)',
+    fr: 'Nouveau mot de passe (au moins 6 caractères)',
+    de: 'Neues Passwort (mindestens 6 Zeichen)',
+  },
+  phYeniSifreTekrar: {
+    tr: 'Yeni şifre (tekrar)',
+    en: 'Repeat the new password',
+    es: 'Repite la contraseña nueva',
+    pt: 'Repita a nova senha',
+    fr: 'Confirme le nouveau mot de passe',
+    de: 'Neues Passwort wiederholen',
+  },
+  sifreyiGuncelle: {
+    tr: 'Şifreyi güncelle',
+    en: 'Update password',
+    es: 'Actualizar contraseña',
+    pt: 'Atualizar senha',
+    fr: 'Mettre à jour le mot de passe',
+    de: 'Passwort aktualisieren',
+  },
+  hataSifreEslesmiyor: {
+    tr: 'Şifreler birbirini tutmuyor.',
+    en: 'The passwords don’t match.',
+    es: 'Las contraseñas no coinciden.',
+    pt: 'As senhas não coincidem.',
+    fr: 'Les mots de passe ne correspondent pas.',
+    de: 'Die Passwörter stimmen nicht überein.',
+  },
+  hataSifreGuncellenemedi: {
+    tr: 'Şifren güncellenemedi. Lütfen tekrar dene.',
+    en: 'We couldn’t update your password. Please try again.',
+    es: 'No hemos podido actualizar tu contraseña. Inténtalo de nuevo.',
+    pt: 'Não foi possível atualizar sua senha. Tente de novo.',
+    fr: 'Ton mot de passe n’a pas pu être mis à jour. Réessaie.',
+    de: 'Dein Passwort konnte nicht aktualisiert werden. Versuch es noch einmal.',
+  },
+  hataHesapYuklenemedi: {
+    tr: 'Hesabın şu an yüklenemedi. Bağlantını kontrol edip tekrar dene.',
+    en: 'We couldn’t load your account right now. Check your connection and try again.',
+    es: 'Ahora mismo no hemos podido cargar tu cuenta. Revisa tu conexión e inténtalo de nuevo.',
+    pt: 'Não foi possível carregar sua conta agora. Confira sua conexão e tente de novo.',
+    fr: 'Impossible de charger ton compte pour le moment. Vérifie ta connexion et réessaie.',
+    de: 'Dein Konto konnte gerade nicht geladen werden. Prüf deine Verbindung und versuch es noch einmal.',
+  },
+  tekrarDene: {
+    tr: 'Tekrar dene',
+    en: 'Try again',
+    es: 'Reintentar',
+    pt: 'Tentar de novo',
+    fr: 'Réessayer',
+    de: 'Erneut versuchen',
+  },
+} satisfies Record<HesabimAnahtari, Record<DilKodu, string>>;

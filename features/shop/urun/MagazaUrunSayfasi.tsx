@@ -1,0 +1,202 @@
+// The product page: pictures, price or why it cannot be bought here, notes, choices and the add button.
+import { Link, useLocalSearchParams, usePathname } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { dilliHata } from '../../../platform/api/hata';
+import { ApiHatasi } from '../../../platform/api/istek';
+import { magazaUrun } from '../../../platform/api/musteri/magaza';
+import { httpsMi } from '../../../platform/ortam/adres';
+import { useTheme } from '../../../platform/tema';
+import { PageShell } from '../../../shell/cerceve/PageShell';
+import { BasYaz } from '../../../shell/seo/ogeler';
+import { urunAd } from '../bicim';
+import { cevir, useT } from '../ceviri';
+import { URUN } from '../metinler/urun';
+import { ORTAK } from '../ortak';
+import { Eyebrow, UstSatir } from '../parcalar';
+import { urunSatisDurumu } from '../satis';
+import { sepetAdetToplam, sepetOku, sepetTemizle, sepeteEkle } from '../sepet';
+import type { MagazaUrunu } from '../tipler';
+import { urunAdresleri, urunDilYolu, useDil, vitrinYolu, yolDili } from '../yollar';
+import { bulunamadiBasi, sepetKalemi, urunBasi, yuklenirkenBasi } from './bilgi';
+import { UrunBilgisi } from './UrunBilgisi';
+
+const tekDeger = (v: string | string[] | undefined) => (Array.isArray(v) ? v[0] : v);
+
+export type Secim = { beden: string; renk: string; adet: number };
+
+export function MagazaUrunSayfasi() {
+  const slug = tekDeger(useLocalSearchParams<{ slug?: string | string[] }>().slug);
+  const adresDili = yolDili(usePathname());
+  const { t, dil } = useT(URUN);
+  const { setDilAdresleri } = useDil();
+  const { colors } = useTheme();
+  const [urun, setUrun] = useState<MagazaUrunu | null>(null);
+  const [uretimGun, setUretimGun] = useState<number | null>(null);
+  const [varsayilanKargo, setVarsayilanKargo] = useState(0);
+  const [hata, setHata] = useState('');
+  const [bulunamadi, setBulunamadi] = useState(false);
+  const [gorselSira, setGorselSira] = useState(0);
+  const [secim, setSecim] = useState<Secim>({ beden: '', renk: '', adet: 1 });
+  const [eklendi, setEklendi] = useState(false);
+  const [uyari, setUyari] = useState('');
+  const [digerSatici, setDigerSatici] = useState<{ ad: string | null } | null>(null);
+  const [sepetAdet, setSepetAdet] = useState(() => sepetAdetToplam(sepetOku()));
+
+  useEffect(() => {
+    if (!slug) return;
+    // an answer for a slug the page no longer shows is dropped
+    let gecerli = true;
+    magazaUrun(slug, adresDili).then(
+      (cevap) => {
+        if (!gecerli) return;
+        const gelen = cevap?.urun;
+        if (!gelen || !urunDilYolu(gelen, adresDili)) {
+          setHata(cevir(URUN, adresDili, 'hataUrunBulunamadi'));
+          setBulunamadi(true);
+          return;
+        }
+        setUrun(gelen);
+        setDilAdresleri(urunAdresleri(gelen));
+        setUretimGun(typeof cevap.uretim_suresi_gun === 'number' ? cevap.uretim_suresi_gun : null);
+        setVarsayilanKargo(typeof cevap.kargo_try === 'number' ? cevap.kargo_try : 0);
+        const bedenler = gelen.secenekler?.beden ?? [];
+        const renkler = gelen.secenekler?.renk ?? [];
+        setSecim({ beden: bedenler.length === 1 ? (bedenler[0] ?? '') : '', renk: renkler.length === 1 ? (renkler[0] ?? '') : '', adet: 1 });
+      },
+      (e: unknown) => {
+        if (!gecerli) return;
+        setHata(dilliHata(e, dil, cevir(URUN, dil, 'hataUrunBulunamadi')));
+        setBulunamadi(e instanceof ApiHatasi && e.status === 404);
+      },
+    );
+    return () => {
+      gecerli = false;
+      setDilAdresleri(null);
+      setUrun(null);
+      setHata('');
+      setBulunamadi(false);
+      setGorselSira(0);
+      setEklendi(false);
+      setUyari('');
+      setDigerSatici(null);
+    };
+    // one request per slug and address language; the shop language only changes the texts
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [slug, adresDili, setDilAdresleri]);
+
+  const ekle = useCallback(
+    (bosalt: boolean) => {
+      if (!urun) return;
+      setUyari('');
+      setDigerSatici(null);
+      if ((urun.secenekler?.beden ?? []).length > 0 && !secim.beden) return setUyari(t('bedenSec'));
+      if ((urun.secenekler?.renk ?? []).length > 0 && !secim.renk) return setUyari(t('renkSec'));
+      if (bosalt) sepetTemizle();
+      const durum = urunSatisDurumu(urun, dil);
+      if (durum === 'fiziksel' || durum === 'usd_yok') return;
+      const sonuc = sepeteEkle(sepetKalemi(urun, secim));
+      if (sonuc.ok) {
+        setSepetAdet(sepetAdetToplam(sonuc.sepet));
+        setEklendi(true);
+      } else {
+        setDigerSatici({ ad: sonuc.mevcutSaticiAd });
+      }
+    },
+    [urun, secim, dil, t],
+  );
+
+  const geri = (
+    <Link href={vitrinYolu(dil) as never} style={[stiller.link, { color: colors.gold }]}>
+      {cevir(ORTAK, dil, 'geriMagaza')}
+    </Link>
+  );
+
+  if (hata) {
+    return (
+      <PageShell testID="magaza-urun" contentStyle={stiller.sayfa}>
+        {bulunamadi ? <BasYaz ogeler={bulunamadiBasi(dil)} /> : null}
+        {geri}
+        <Text role="alert" style={[stiller.hata, { color: colors.danger }]}>{hata}</Text>
+      </PageShell>
+    );
+  }
+  if (!urun) {
+    return (
+      <PageShell testID="magaza-urun" contentStyle={stiller.sayfa}>
+        <BasYaz ogeler={yuklenirkenBasi(dil)} />
+        <ActivityIndicator color={colors.gold} style={stiller.bekle} />
+      </PageShell>
+    );
+  }
+
+  const gorseller = (urun.gorseller ?? []).filter((g) => typeof g === 'string' && httpsMi(g));
+  const buyuk = gorseller[gorselSira] ?? gorseller[0];
+  const ad = urunAd(urun, dil);
+  return (
+    <PageShell testID="magaza-urun" contentStyle={stiller.sayfa}>
+      <BasYaz ogeler={urunBasi(urun, dil, adresDili)} />
+      <UstSatir dil={dil} adet={sepetAdet} sol={geri} />
+      <View style={stiller.sutunlar}>
+        <View style={stiller.galeri}>
+          {buyuk ? (
+            <Image source={{ uri: buyuk }} style={stiller.buyuk} resizeMode="cover" accessibilityLabel={ad} />
+          ) : (
+            <View style={[stiller.buyuk, stiller.bos, { backgroundColor: colors.surfaceAlt }]}><Text style={stiller.ikon}>✨</Text></View>
+          )}
+          {gorseller.length > 1 ? (
+            <View style={stiller.kucukler}>
+              {gorseller.map((g, i) => (
+                <Pressable
+                  key={`${i}-${g}`}
+                  onPress={() => setGorselSira(i)}
+                  aria-label={`${ad} ${i + 1}`}
+                  aria-selected={g === buyuk}
+                  style={[stiller.kucuk, { borderColor: g === buyuk ? colors.gold : 'transparent' }]}
+                >
+                  <Image source={{ uri: g }} style={stiller.kucukGorsel} resizeMode="cover" />
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+        </View>
+        <View style={stiller.bilgi}>
+          <Eyebrow dil={dil} />
+          <UrunBilgisi
+            urun={urun}
+            dil={dil}
+            adresDili={adresDili}
+            uretimGun={uretimGun}
+            varsayilanKargo={varsayilanKargo}
+            secim={secim}
+            onSecim={(yeni, secenekMi) => {
+              setSecim((s) => ({ ...s, ...yeni }));
+              if (secenekMi) setEklendi(false);
+            }}
+            uyari={uyari}
+            digerSatici={digerSatici}
+            eklendi={eklendi}
+            onEkle={ekle}
+          />
+        </View>
+      </View>
+    </PageShell>
+  );
+}
+
+const stiller = StyleSheet.create({
+  sayfa: { width: '100%', maxWidth: 1180, alignSelf: 'center', padding: 20, gap: 12 },
+  link: { fontSize: 14, fontWeight: '700' },
+  hata: { fontSize: 15 },
+  bekle: { marginVertical: 40 },
+  sutunlar: { flexDirection: 'row', flexWrap: 'wrap', gap: 24 },
+  galeri: { flexGrow: 1, flexBasis: 320, maxWidth: 560, gap: 10 },
+  buyuk: { width: '100%', aspectRatio: 1, borderRadius: 14 },
+  bos: { alignItems: 'center', justifyContent: 'center' },
+  ikon: { fontSize: 64 },
+  kucukler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  kucuk: { borderWidth: 2, borderRadius: 8, overflow: 'hidden' },
+  kucukGorsel: { width: 64, height: 64 },
+  bilgi: { flexGrow: 1, flexBasis: 320, gap: 10 },
+});
