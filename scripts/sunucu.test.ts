@@ -19,6 +19,9 @@ test.each([
   ['/rehberler/yok', null],
   ['/gorusme', null],
   ['/gorusme/42/ek', null],
+  ['/gorusme/a%2Fb', 'gorusme/[id].html'],
+  ['/gorusme/ne%3Fx%3D1', 'gorusme/[id].html'],
+  ['/rehberler/a%2Fb', null],
   ['/../etc/passwd', null],
 ])('%s is served by %p', (yol, dosya) => {
   expect(dosyaBul(kok, yol)).toBe(dosya === null ? null : join(kok, dosya));

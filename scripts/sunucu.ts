@@ -39,7 +39,18 @@ export function dosyaBul(kok: string, istekYolu: string): string | null {
   const tam = normalize(join(kok, yol));
   if (tam !== kok && !tam.startsWith(kok + '/')) return null;
   for (const aday of [tam, `${tam}.html`, join(tam, 'index.html')]) if (dosyaMi(aday)) return aday;
-  return dinamikSayfa(tam);
+  // an encoded "/" in the last segment ("/magaza/a%2Fb") keeps it one segment of the dynamic route
+  const ham = istekYolu.split('?')[0] ?? '/';
+  const bolum = ham.lastIndexOf('/');
+  if (bolum <= 0 || bolum === ham.length - 1) return dinamikSayfa(tam);
+  let ust: string;
+  try {
+    ust = normalize(join(kok, decodeURIComponent(ham.slice(0, bolum))));
+  } catch {
+    return null;
+  }
+  if (ust !== kok && !ust.startsWith(kok + '/')) return null;
+  return dinamikSayfa(join(ust, 'x'));
 }
 
 // A path under a dynamic route ("/gorusme/42") is served by that route's page ("gorusme/[id].html").

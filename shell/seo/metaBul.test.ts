@@ -58,6 +58,7 @@ describe('metaBul', () => {
     ['/gorusme/[id]', 'Görüşme Odası | Zirnova Lumora'],
     ['/burc/rapor', 'Zirnova Lumora'],
     ['/magaza/urun', 'Zirnova Lumora'],
+    ['/magaza/satici', 'Satıcı Paneli | Zirnova Lumora'],
     ['/_/sitemap', 'Zirnova Lumora'],
   ])('%s is not indexed and is titled %s', (yol, baslik) => {
     const m = metaBul(yol);

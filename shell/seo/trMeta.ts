@@ -25,6 +25,7 @@ const NOINDEX_BASLIKLARI: Readonly<Record<string, string>> = {
   '/danisman': 'Danışman Paneli',
   '/danisman/giris': 'Danışman Girişi',
   '/danisman/basvur': 'Danışman Başvurusu',
+  '/magaza/satici': 'Satıcı Paneli',
   '/gorusme': 'Görüşme Odası',
   '/burc/rapor/print': 'Burç Raporu – Yazdırılabilir Sürüm',
 };

@@ -19,7 +19,7 @@ import { urunSatisDurumu } from '../satis';
 import { sepetAdetToplam, sepetOku, sepetTemizle, sepeteEkle } from '../sepet';
 import type { MagazaUrunu } from '../tipler';
 import { urunAdresleri, urunDilYolu, useDil, vitrinYolu, yolDili } from '../yollar';
-import { bulunamadiBasi, sepetKalemi, urunBasi } from './bilgi';
+import { bulunamadiBasi, sepetKalemi, urunBasi, yuklenirkenBasi } from './bilgi';
 import { UrunBilgisi } from './UrunBilgisi';
 
 const tekDeger = (v: string | string[] | undefined) => (Array.isArray(v) ? v[0] : v);
@@ -125,6 +125,7 @@ export function MagazaUrunSayfasi() {
   if (!urun) {
     return (
       <PageShell testID="magaza-urun" contentStyle={stiller.sayfa}>
+        <BasYaz ogeler={yuklenirkenBasi(dil)} />
         <ActivityIndicator color={colors.gold} style={stiller.bekle} />
       </PageShell>
     );

@@ -125,6 +125,15 @@ export function urunBasi(urun: MagazaUrunu, dil: DilKodu, adresDili: DilKodu, ko
   ];
 }
 
+/** While the item loads: the store's name, so the static page is never without a title. */
+export function yuklenirkenBasi(dil: DilKodu, kok: boolean = MAGAZA_KOK): BasOgesi[] {
+  return [
+    { tip: 'html', lang: dil },
+    { tip: 'title', metin: cevir(ORTAK, dil, 'magazaAdi') },
+    ...(kok ? [] : [{ tip: 'meta' as const, name: 'robots', content: 'noindex' }]),
+  ];
+}
+
 export function bulunamadiBasi(dil: DilKodu): BasOgesi[] {
   return [
     { tip: 'html', lang: dil },

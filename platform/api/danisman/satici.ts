@@ -5,15 +5,22 @@ import type { Basari, Kayit, Kimlik, Satirlar } from './tipler';
 
 const S = '/api/magaza/satici';
 
-export type MagazaErisimBasvurusu = { neSatacak: string; urunTuru: string; ornek: string };
+/** A request for the right to sell in the shop. */
+export type MagazaErisimTalebi = { neSatacak: string; urunTuru: 'dijital' | 'fiziksel' | 'ikisi' | (string & {}); ornek: string };
 
-export function saticiMagazaErisim(): Promise<
-  Kayit & { erisim?: boolean; durum?: string | null; redGerekce?: string | null; basvuru?: MagazaErisimBasvurusu | null }
-> {
+/** Whether the store may sell in the shop, and the last request for it. */
+export type MagazaErisimDurumu = Kayit & {
+  erisim?: boolean;
+  durum?: 'bekliyor' | 'bekleme' | 'red' | (string & {}) | null;
+  redGerekce?: string | null;
+  basvuru?: Partial<MagazaErisimTalebi> | null;
+};
+
+export function saticiMagazaErisim(): Promise<MagazaErisimDurumu> {
   return getIstek(`${S}/magaza-erisim`);
 }
 
-export function saticiMagazaErisimTalep(alanlar: MagazaErisimBasvurusu): Promise<Basari> {
+export function saticiMagazaErisimTalep(alanlar: MagazaErisimTalebi): Promise<Basari> {
   const { neSatacak, urunTuru, ornek } = alanlar;
   return postIstek(`${S}/magaza-erisim-talep`, { neSatacak, urunTuru, ornek });
 }

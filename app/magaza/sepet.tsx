@@ -1,0 +1,5 @@
+import { MagazaSepet } from '../../features/shop/sepet-sayfasi/MagazaSepet';
+
+export default function Sepet() {
+  return <MagazaSepet />;
+}

@@ -1,0 +1,119 @@
+// The seller panel home in the client edition: signing in, asking for the right to sell, the rights link.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { erisimHatalari, etkilesimeHazir, olunca, siteAc, sonunda, tarayiciAc } from './ortak';
+
+let tarayici: Browser;
+let site: Awaited<ReturnType<typeof siteAc>>;
+before(async () => {
+  tarayici = await tarayiciAc();
+  site = await siteAc('danisan');
+});
+after(async () => {
+  await site?.kapat();
+  await tarayici?.close();
+});
+
+type Istek = { anahtar: string; govde: unknown };
+type Cevap = { status?: number; body: unknown };
+
+const OZET = { profil: { goruntu_ad: 'Ayla Yıldız' }, aktif_urun: 3, acik_siparis: 1, bekleyen_hakedis_try: 40, islenen_hakedis_try: 250, komisyon_yuzde: 30 };
+
+/** `yerel`: open through "localhost", the host the rights link treats as the web edition's own. */
+async function ac(cevaplar: Record<string, Cevap | Cevap[]>, { token = true, yerel = false } = {}) {
+  const baglam = await tarayici.newContext({ viewport: { width: 1280, height: 900 } });
+  if (token) await baglam.addInitScript(() => localStorage.setItem('numeroloji_account_token', 'danisman-token'));
+  const istekler: Istek[] = [];
+  await baglam.route(
+    (url) => url.pathname.startsWith('/api/'),
+    async (route) => {
+      const r = route.request();
+      const anahtar = `${r.method()} ${new URL(r.url()).pathname}`;
+      const sira = istekler.filter((i) => i.anahtar === anahtar).length;
+      istekler.push({ anahtar, govde: r.postData() ? JSON.parse(r.postData() as string) : null });
+      const kayit = cevaplar[anahtar];
+      const c = Array.isArray(kayit) ? kayit[Math.min(sira, kayit.length - 1)] : kayit;
+      if (!c) return route.fulfill({ status: 404, contentType: 'application/json', body: '{"error":"not found"}' });
+      return route.fulfill({ status: c.status ?? 200, contentType: 'application/json', body: JSON.stringify(c.body) });
+    },
+  );
+  const sayfa = await baglam.newPage();
+  const hatalar: string[] = [];
+  sayfa.on('pageerror', (e) => hatalar.push(String(e)));
+  const kok = yerel ? site.adres.replace('127.0.0.1', 'localhost') : site.adres;
+  await sayfa.goto(`${kok}/magaza/satici`);
+  const sayisi = (anahtar: string) => istekler.filter((i) => i.anahtar === anahtar).length;
+  return { sayfa, istekler, hatalar, kok, sayisi, kapat: () => baglam.close() };
+}
+
+const bilgi = { body: { erisim: false, moduller: [], degerler: {} } };
+
+describe('the seller panel home', () => {
+  test('a sign-in sends phone, password and the device, then shows the summary and the menu', async () => {
+    const { sayfa, istekler, hatalar, kapat } = await ac(
+      { 'POST /api/account/login': { body: { token: 'yeni-token' } }, 'GET /api/magaza/satici/ozet': { body: OZET }, 'GET /api/magaza/studyo/satici/studyo-bilgi': bilgi },
+      { token: false },
+    );
+    const dugme = sayfa.getByRole('button', { name: 'Giriş Yap' });
+    await etkilesimeHazir(dugme);
+    await sayfa.getByLabel('Telefon').fill(' 0555 111 22 33 ');
+    await sayfa.getByLabel('Şifre', { exact: true }).fill('gizli-sifre');
+    await dugme.click();
+    await sayfa.getByText('Ayla Yıldız').waitFor();
+    await sayfa.getByText('💰 Kazancım').waitFor();
+    await sayfa.getByText(/satış fiyatının %30'u;/).waitFor();
+    const giris = istekler.find((i) => i.anahtar === 'POST /api/account/login')?.govde as Record<string, unknown>;
+    assert.equal(giris.phone, '0555 111 22 33');
+    assert.equal(giris.password, 'gizli-sifre');
+    assert.equal(typeof giris.device_id, 'string');
+    assert.ok(String(giris.device_id).length > 0);
+    assert.equal(typeof giris.device_label, 'string');
+    assert.deepEqual(await erisimHatalari(sayfa), []);
+    assert.deepEqual(hatalar, []);
+    await kapat();
+  });
+
+  test('a store-access request loads the summary again', async () => {
+    const { sayfa, sayisi, istekler, hatalar, kapat } = await ac({
+      'GET /api/magaza/satici/ozet': [{ body: { ...OZET, magaza_erisim: { erisim: false } } }],
+      'GET /api/magaza/studyo/satici/studyo-bilgi': bilgi,
+      'GET /api/magaza/satici/magaza-erisim': [{ body: { erisim: false } }, { body: { erisim: false, durum: 'bekliyor' } }],
+      'POST /api/magaza/satici/magaza-erisim-talep': { body: { ok: true } },
+    });
+    const gonder = sayfa.getByRole('button', { name: 'Başvuruyu Gönder' });
+    await etkilesimeHazir(gonder);
+    await sayfa.getByLabel('NE SATACAKSIN?').fill('El yapımı ametist kolyeler');
+    await sayfa.getByRole('radio', { name: 'Fiziksel' }).click();
+    await sayfa.getByLabel('ÖRNEK ÜRÜN').fill('Mor kolye');
+    await gonder.click();
+    await olunca(() => sayisi('GET /api/magaza/satici/ozet') === 2);
+    await sayfa.getByText('⏳ Başvurun inceleniyor.').waitFor();
+    assert.deepEqual(istekler.find((i) => i.anahtar === 'POST /api/magaza/satici/magaza-erisim-talep')?.govde, {
+      neSatacak: 'El yapımı ametist kolyeler',
+      urunTuru: 'fiziksel',
+      ornek: 'Mor kolye',
+    });
+    assert.deepEqual(hatalar, []);
+    await kapat();
+  });
+
+  test("the card's rights link opens the advisor rights page in place, with no hand-over code", async () => {
+    const { sayfa, sayisi, kok, kapat } = await ac(
+      {
+        'GET /api/magaza/satici/ozet': { body: { ...OZET, magaza_erisim: { erisim: false } } },
+        'GET /api/magaza/studyo/satici/studyo-bilgi': bilgi,
+        'GET /api/magaza/satici/magaza-erisim': { body: { erisim: false, durum: 'bekliyor' } },
+        'POST /api/account/handoff': { body: { code: 'kod' } },
+      },
+      { yerel: true },
+    );
+    const baglanti = sayfa.getByTestId('magaza-erisim').getByRole('link', { name: 'Danışman haklarım →' });
+    await etkilesimeHazir(baglanti);
+    await baglanti.click();
+    await sayfa.waitForURL(`${kok}/danisman/haklarim`);
+    await sonunda(async () => sayisi('POST /api/account/handoff'), 0);
+    await kapat();
+  });
+});
