@@ -4,7 +4,8 @@ import type { Adres, FaturaBilgisi, MusteriHesabi } from '../../../platform/api/
 
 export const SIFRE_EN_AZ = 6;
 
-const EPOSTA = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+// the last label has two characters at least: "a@b.co.c" is a typo, not an address
+const EPOSTA = /^[^\s@]+@[^\s@]+\.[^\s@.]{2,}$/;
 
 /** The address as it is checked and sent: trimmed and in lower case. */
 export const epostaTemizle = (metin: string) => metin.trim().toLowerCase();
