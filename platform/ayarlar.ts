@@ -17,3 +17,8 @@ export const API_SORGU_ANAHTARI_ACIK: boolean = process.env.EXPO_PUBLIC_API_SORG
 
 /** The edition key of this build ("danisan" unless the build names another). */
 export const SURUM_ANAHTARI: string = process.env.EXPO_PUBLIC_ZV_SURUM || 'danisan';
+
+/** Where the back end's password-reset e-mail leads (with `?token=`); a route file must exist at this path. */
+export const SIFRE_SIFIRLA_YOLU: string = /^\/magaza\/[a-z0-9-]+$/.test(process.env.EXPO_PUBLIC_SIFRE_SIFIRLA_YOLU ?? '')
+  ? (process.env.EXPO_PUBLIC_SIFRE_SIFIRLA_YOLU as string)
+  : '/magaza/sifre-sifirla';

@@ -14,7 +14,7 @@ export type FaturaBilgisi = {
   vergiNo?: string;
   /** Missing counts as true. */
   adresAyni?: boolean;
-  adres?: Adres;
+  adres?: Adres | null;
 };
 
 /** The customer's account. */

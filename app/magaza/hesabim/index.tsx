@@ -1,0 +1,5 @@
+import { MagazaHesabim } from '../../../features/shop/hesabim/MagazaHesabim';
+
+export default function Hesabim() {
+  return <MagazaHesabim />;
+}

@@ -1,0 +1,225 @@
+// The shop's account page: sign-in, registration and the reset request, or the signed-in account with its menu.
+import { Link } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { ApiHatasi, getAccountToken } from '../../../platform/api/istek';
+import { getMe, loginAccount, logoutAccount, registerAccount, resendLumoraVerification, sifremiUnuttum } from '../../../platform/api/musteri/hesap';
+import type { MusteriHesabi } from '../../../platform/api/musteri/tipler';
+import { useTekIstek } from '../../../platform/para/tek-istek';
+import { reklamDonusum } from '../../../platform/reklam';
+import { useTheme } from '../../../platform/tema';
+import { PageShell } from '../../../shell/cerceve/PageShell';
+import { hataMetni } from '../../../shell/hata/hataMetni';
+import { oturumDustuMu } from '../../../shell/hesap/kurallar';
+import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+import { cevir, useT } from '../ceviri';
+import { HESABIM } from '../metinler/hesabim';
+import { ORTAK } from '../ortak';
+import { NotKarti } from '../parcalar';
+import { ZIRNOVA_URL, mp, vitrinYolu } from '../yollar';
+import { SIFRE_EN_AZ, epostaGecerliMi, epostaTemizle, oturumDegisti } from './kurallar';
+import { Alan, AnaDugme, HesabimBasi, Satir, stiller } from './parcalar';
+
+type Gorunum = 'yukleniyor' | 'hata' | 'girisli' | 'form';
+type Mod = 'login' | 'register' | 'unuttum';
+
+const SITE = ZIRNOVA_URL.replace(/^[a-z]+:\/\//i, '').replace(/\/.*$/, '');
+
+export function MagazaHesabim() {
+  const { t, dil } = useT(HESABIM);
+  const { colors } = useTheme();
+  const o = (anahtar: string) => cevir(ORTAK, dil, anahtar);
+  const [gorunum, setGorunum] = useState<Gorunum>('yukleniyor');
+  const [mod, setMod] = useState<Mod>('login');
+  const [hesap, setHesap] = useState<MusteriHesabi | null>(null);
+  const [eposta, setEposta] = useState('');
+  const [sifre, setSifre] = useState('');
+  const [ad, setAd] = useState('');
+  const [hata, setHata] = useState('');
+  const [bildirim, setBildirim] = useState('');
+  const { calistir, mesgul } = useTekIstek();
+  const acik = useRef(true);
+
+  const hesabiYukle = useCallback(() => {
+    getMe().then(
+      (y) => {
+        if (!acik.current) return;
+        setHesap(y.account);
+        setGorunum('girisli');
+      },
+      (e: unknown) => {
+        if (!acik.current) return;
+        // only a refused session ends it; a lost connection or a server fault keeps the customer signed in
+        if (oturumDustuMu(e)) {
+          logoutAccount();
+          setGorunum('form');
+        } else {
+          setHata(hataMetni(e, t('hataHesapYuklenemedi'), true));
+          setGorunum('hata');
+        }
+      },
+    );
+  }, [t]);
+
+  useEffect(() => {
+    acik.current = true;
+    // the token lives on the device: the static page has none, so it is read after mount
+    if (getAccountToken()) hesabiYukle();
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    else setGorunum('form');
+    return () => {
+      acik.current = false;
+    };
+    // once, when the page opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const yeniden = () => {
+    setHata('');
+    setGorunum('yukleniyor');
+    hesabiYukle();
+  };
+
+  const modaGec = (yeni: Mod, bildirimiSil: boolean) => {
+    setHata('');
+    if (bildirimiSil) setBildirim('');
+    setMod(yeni);
+  };
+
+  const submit = () => {
+    setHata('');
+    if (!epostaGecerliMi(eposta)) return setHata(t('hataEposta'));
+    if (sifre.length < SIFRE_EN_AZ) return setHata(t('hataSifreKisa'));
+    const adres = epostaTemizle(eposta);
+    const kayit = mod === 'register';
+    void calistir(async () => {
+      try {
+        const y = kayit ? await registerAccount(adres, sifre, ad.trim() || undefined, undefined, undefined, undefined, false) : await loginAccount(adres, sifre);
+        if (kayit) reklamDonusum('kayit');
+        if (!acik.current) return;
+        setHesap(y.account);
+        setGorunum('girisli');
+        oturumDegisti();
+      } catch (e) {
+        if (!acik.current) return;
+        const kod = e instanceof ApiHatasi ? e.code : undefined;
+        if (kod === 'already_registered' || kod === 'danisman_hesabi_var') setMod('login');
+        setHata(kod === 'already_registered' ? t('hataZatenKayitli') : hataMetni(e, o('hataGenel'), true));
+      }
+    });
+  };
+
+  const sifreUnuttumGonder = () => {
+    setHata('');
+    setBildirim('');
+    if (!epostaGecerliMi(eposta)) return setHata(t('hataEposta'));
+    void calistir(async () => {
+      try {
+        await sifremiUnuttum(epostaTemizle(eposta));
+        if (acik.current) setBildirim(t('sifirlamaGonderildi'));
+      } catch (e) {
+        if (acik.current) setHata(hataMetni(e, t('hataGonderilemedi'), true));
+      }
+    });
+  };
+
+  // no busy state: every tap sends, and the last answer sets the line
+  const dogrulamaYenidenGonder = () => {
+    setBildirim('');
+    resendLumoraVerification().then(
+      (y) => acik.current && setBildirim(t(y?.alreadyVerified === true ? 'zatenDogrulanmis' : 'dogrulamaGonderildi')),
+      (e: unknown) => acik.current && setBildirim(hataMetni(e, t('hataGonderilemedi'), true)),
+    );
+  };
+
+  const cikis = () => {
+    logoutAccount();
+    setHesap(null);
+    setGorunum('form');
+    oturumDegisti();
+  };
+
+  const metin = { color: colors.text };
+  const soluk = { color: colors.textMuted };
+  const altin = [stiller.metinDugme, { color: colors.gold }];
+  const kart = [stiller.kart, { backgroundColor: colors.surface, borderColor: colors.border }];
+  const epostaAlani = (
+    <Alan etiket={t('phEposta')} value={eposta} onChangeText={setEposta} autoCapitalize="none" autoCorrect={false} keyboardType="email-address" autoComplete="email" />
+  );
+  const menu = (href: string, baslik: string, alt?: string) => (
+    <Link href={href as never} style={[stiller.kart, { borderColor: colors.border, backgroundColor: colors.surfaceAlt }]}>
+      <Text style={[metin, { fontWeight: '700' }]}>{baslik}</Text>
+      {alt ? <Text style={soluk}>{`\n${alt}`}</Text> : null}
+    </Link>
+  );
+
+  return (
+    <PageShell testID="magaza-hesabim" contentStyle={stiller.sayfa}>
+      <TrSeoHead />
+      <HesabimBasi geri={vitrinYolu(dil)} geriMetni={o('geriMagaza')} baslik={o('hesabim')} dil={dil} />
+      {gorunum === 'yukleniyor' ? <ActivityIndicator color={colors.gold} testID="hesabim-yukleniyor" /> : null}
+      {gorunum === 'hata' ? (
+        <NotKarti testID="hesabim-hata" uyari>
+          <Text style={metin}>{hata}</Text>
+          <Pressable role="button" onPress={yeniden}>
+            <Text style={altin}>{t('tekrarDene')}</Text>
+          </Pressable>
+        </NotKarti>
+      ) : null}
+      {gorunum === 'girisli' && hesap ? (
+        <View testID="hesabim-kart" style={kart}>
+          <Text style={[metin, stiller.dugmeMetni]}>{hesap.name || t('hosGeldin')}</Text>
+          <Text style={soluk}>{hesap.email}</Text>
+          {hesap.email_verified !== true ? (
+            <NotKarti testID="dogrulama-uyari" uyari>
+              <Text style={metin}>{t('dogrulanmadiUyari')}</Text>
+              <Pressable role="button" onPress={dogrulamaYenidenGonder}>
+                <Text style={altin}>{t('dogrulamaYenidenGonder')}</Text>
+              </Pressable>
+              <Satir metin={bildirim} testID="hesabim-bildirim" />
+            </NotKarti>
+          ) : null}
+          {menu(mp('/hesabim/siparisler'), t('siparislerim'), t('menuSiparislerAlt'))}
+          {menu(mp('/hesabim/profil'), t('profilim'), t('menuProfilAlt'))}
+          {menu(vitrinYolu(dil), t('menuAlisveris'))}
+          <Pressable role="button" onPress={cikis} style={[stiller.dugme, { borderWidth: 1, borderColor: colors.border }]}>
+            <Text style={[stiller.dugmeMetni, metin]}>{t('cikisYap')}</Text>
+          </Pressable>
+          <Text style={soluk}>{t('hesapNotu', { site: SITE })}</Text>
+        </View>
+      ) : null}
+      {gorunum === 'form' && mod === 'unuttum' ? (
+        <View testID="hesabim-unuttum" style={kart}>
+          <Text style={metin}>{t('unuttumLede')}</Text>
+          {epostaAlani}
+          <Satir metin={hata} hata testID="hesabim-hata-satiri" />
+          <Satir metin={bildirim} testID="hesabim-bildirim" />
+          <AnaDugme metin={t('sifirlamaGonder')} mesgul={mesgul} onPress={sifreUnuttumGonder} />
+          <Pressable role="button" onPress={() => modaGec('login', true)}>
+            <Text style={altin}>{t('giriseDon')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {gorunum === 'form' && mod !== 'unuttum' ? (
+        <View testID={`hesabim-${mod}`} style={kart}>
+          <Text style={metin}>{t(mod === 'login' ? 'girisLede' : 'kayitLede')}</Text>
+          {mod === 'register' ? <Alan etiket={t('phAdSoyad')} value={ad} onChangeText={setAd} autoCapitalize="words" autoComplete="name" /> : null}
+          {epostaAlani}
+          <Alan etiket={t('phSifre')} value={sifre} onChangeText={setSifre} secureTextEntry autoCapitalize="none" autoComplete={mod === 'login' ? 'current-password' : 'new-password'} />
+          <Satir metin={hata} hata testID="hesabim-hata-satiri" />
+          <AnaDugme testID="hesabim-gonder" metin={t(mod === 'login' ? 'girisYap' : 'hesapAc')} mesgul={mesgul} onPress={submit} />
+          <Pressable role="button" onPress={() => modaGec(mod === 'login' ? 'register' : 'login', false)}>
+            <Text style={altin}>{t(mod === 'login' ? 'hesapYokMu' : 'hesapVarMi')}</Text>
+          </Pressable>
+          {mod === 'login' ? (
+            <Pressable role="button" onPress={() => modaGec('unuttum', true)}>
+              <Text style={altin}>{t('sifremiUnuttum')}</Text>
+            </Pressable>
+          ) : null}
+          <Text style={soluk}>{t('misafirNotu')}</Text>
+        </View>
+      ) : null}
+    </PageShell>
+  );
+}
