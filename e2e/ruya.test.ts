@@ -53,7 +53,9 @@ describe('dream pages in the exported web site', () => {
     // a Turkish symbol page names exactly the foreign pages that a record backs
     const diller = new Set([...html.matchAll(/hreflang="(en|es|pt|fr|de)"/gi)].map((m) => m[1]));
     assert.deepEqual([...diller].sort(), Object.entries(RUYA_KAYITLI).filter(([, l]) => l.includes('yilan')).map(([d]) => d).sort());
-    assert.equal(readFileSync('dist-web/ruya-tabiri/kedi.html', 'utf8').match(/hreflang="(en|es|pt|fr|de)"/i), null);
+    // a symbol no language has written yet names no foreign page; once every batch is in, the route tests hold that state
+    const kayitsiz = RUYA_SEMBOLLERI.find((k) => !Object.values(RUYA_KAYITLI).some((l) => l.includes(k.slug)));
+    if (kayitsiz) assert.equal(readFileSync(`dist-web/ruya-tabiri/${kayitsiz.slug}.html`, 'utf8').match(/hreflang="(en|es|pt|fr|de)"/i), null);
   });
 
   test('"/de/traeume/von-schlangen-traeumen" carries its German title, byline and dates in the static HTML', () => {

@@ -85,6 +85,8 @@ type TamKural = {
   durumAcilisi?: RegExp;
   /** Marks the answers pack never holds, with their name for the fault. */
   cevapYasak: readonly [RegExp, string];
+  /** English answers quote in straight double quotes. */
+  cevapDuzTirnak?: true;
 };
 
 // the first word after the opening in capitals or not: title case and sentence case both occur
@@ -105,6 +107,7 @@ export const TAM_KURALLAR: Readonly<Partial<Record<YabanciDil, TamKural>>> = {
     olumlamaAcilisi: /^I /,
     durumAcilisi: EN_DURUM,
     cevapYasak: [/[‘’“”]/, 'a typographic apostrophe or quotation mark'],
+    cevapDuzTirnak: true,
   },
 };
 
@@ -144,7 +147,9 @@ function cevapHatalari(dil: YabanciDil, kural: TamKural, yer: string, cift: read
   if (cift.length !== 2) h.push(`${yer}: ${cift.length} pairs, not 2`);
   if (tekrarVar(cift.map((p) => p.s))) h.push(`${yer}: a question repeats`);
   cift.forEach((p, i) => {
-    h.push(...metinHatasi(`${yer}[${i}].s`, p.s), ...metinHatasi(`${yer}[${i}].c`, p.c));
+    // a quotation in straight double quotes is no markup where the language quotes that way
+    const duz = (m: string) => (kural.cevapDuzTirnak ? m.replace(/"(?=\S)([^"]*\S)"/g, '$1') : m);
+    h.push(...metinHatasi(`${yer}[${i}].s`, duz(p.s)), ...metinHatasi(`${yer}[${i}].c`, duz(p.c)));
     if (!YABANCI_KURALLAR[dil].soru.test(p.s)) h.push(`${yer}[${i}].s: not a question in the language's form`);
     for (const [m, metin] of [['s', p.s], ['c', p.c]] as const) if (kural.cevapYasak[0].test(metin)) h.push(`${yer}[${i}].${m}: ${kural.cevapYasak[1]}`);
     if (!YABANCI_KURALLAR[dil].sen.test(p.c)) h.push(`${yer}[${i}].c: does not address the reader`);

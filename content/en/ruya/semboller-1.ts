@@ -43,6 +43,262 @@ export const RUYA_SEMBOLLERI_EN_1: readonly RuyaYabanciSaklanan[] = [
     trSlug: 'yilan',
   },
   {
+    slug: 'cat',
+    sembol: 'Cat',
+    baslik: 'Dreaming of a Cat',
+    kategori: 'hayvanlar',
+    ozet: 'Seeing a cat in a dream speaks of your wish for independence, the voice of your intuition and how far you trust the people around you.',
+    genel: 'The cat goes its own way, gives its affection by choice and moves by instinct. If a cat appeared in your dream, your wish to stay independent, or a habit of never quite opening up to anyone, may be coming to the fore. A cat that curls up against you and purrs tells of a need for tenderness and for a small but genuine love. A cat that scratches or hisses can point to someone around you who seems sweet but quietly envies you. The cat\'s colour, its manner and the way it looks at you set the direction of the dream. The cat is also a symbol of feminine energy, of grace and of caring for yourself. If you woke at peace, you are learning to trust your intuition; if you woke uneasy, it may be time to review your boundaries in a relationship.',
+    geleneksel: 'In classical Islamic dream interpretation, the cat is mostly read as someone from inside the household, a servant or a sly thief. A tame, gentle cat is taken as a year of peace and blessings, while a cat that attacks points to trouble coming from the close circle. Buying or stroking a cat is linked to friendship, and being scratched by one to an illness or an unjust remark. Interpreters hold the cat\'s behaviour to be the deciding factor in the reading.',
+    psikolojik: 'Psychologically, the cat is a symbol of independence, intuition and the need to guard your own boundaries. Interpreters who follow Jung often link the cat with the feminine principle, meaning emotional intelligence and instinct. The cat in your dream can help you ask how much of yourself you give up in order to fit in with others. An aggressive cat mirrors a hurt you have pushed down, while an affectionate one reflects the kindness you show yourself. The dream asks you to respect your own rhythm.',
+    durumlar: [
+      {
+        durum: 'Dreaming of a black cat',
+        anlam: 'Although folk belief calls the black cat unlucky, in dreams it mostly stands for a worry about the unknown or for your strong intuition. If there is someone near you whose intentions you cannot read, the dream reminds you to stay alert. It can also show that you are ready to accept your own mysterious, independent side. Before rushing a decision, try listening to what you feel inside.',
+      },
+      {
+        durum: 'Dreaming of stroking a cat',
+        anlam: 'Stroking and petting a cat shows that you are looking for warmth and trust in your close relationships. It is also a sign that you have begun to treat yourself with more kindness. Traditional readings take this dream as friendship and peace at home. This week, show a little attention to someone you love, and set aside some time for your own rest too.',
+      },
+      {
+        durum: 'Dreaming of a cat scratching you',
+        anlam: 'A cat scratching you can point to hurtful words or a hidden jealousy in your close circle. At times it shows that an anger you have never voiced wants to come to the surface. The depth of the scratch tells you how much the matter weighs. Speaking calmly with the person who hurt you, or drawing your line clearly, will do you good.',
+      },
+      {
+        durum: 'Dreaming of a kitten',
+        anlam: 'A kitten stands for a fragile but hopeful new beginning. A relationship about to enter your life, a project, or the playful child inside you may be showing itself in this dream. If you were protecting the kitten, your power to give care is growing. Remember to make room for this new thing gently and with patience.',
+      },
+    ],
+    umut: 'A cat is known for landing on its feet whenever it falls. You too carry the strength to rise gracefully from the moments that shake you. This dream reminds you that when you respect your own rhythm, you can keep both your love and your freedom. Today, give yourself a small moment that is good for you alone.',
+    olumlama: 'I trust my intuition and take gentle care of my love and my freedom at the same time.',
+    sss: [
+      { s: 'Is it good to dream of a cat?', c: 'Most of the time, yes. A gentle cat speaks of peace and tenderness, while a cat that attacks only points to a relationship where you need to be careful.' },
+      { s: 'What does it mean to see many cats?', c: 'Many cats point to lots of small matters pulling at your attention, or to a crowded social circle. It may be time to choose which of them deserve your energy.' },
+    ],
+    ilgili: ['dog', 'mouse', 'lion', 'bird', 'snake'],
+    trSlug: 'kedi',
+  },
+  {
+    slug: 'dog',
+    sembol: 'Dog',
+    baslik: 'Dreaming of a Dog',
+    kategori: 'hayvanlar',
+    ozet: 'Dreaming of a dog stands for loyalty, friendship and your need for protection, while a dog that attacks shows where your trust was shaken.',
+    genel: 'The dog is the oldest companion of humankind, and it stands for loyalty, protection and devotion without conditions. If a dog appeared in your dream, your friendships, the people who support you or someone you would like to trust may be on your mind. A dog that comes to you with affection speaks of a faithful friend at your side, or of the protective strength within you. A dog that barks or attacks can point to broken trust, harsh words aimed at you or an anger you hold back. Its size, its colour and the way it treats you change the reading. If you were searching for a lost dog, you may miss a friendship that faded or that you lost. If trust is what stays with you on waking, your bonds rest on firm ground; if it is fear, it is time to make your boundaries clear with someone.',
+    geleneksel: 'In the Islamic tradition of dream interpretation, the dog is mostly read in two ways: a loyal watchdog means friendship and protection, while an attacking dog is an enemy of weak character. Being bitten by a dog is taken as harm from an enemy or as hurtful words. Seeing a hunting dog points to gain, and a dog kept at home to a faithful servant. A dog\'s barking is read as the gossip and talk going around about the dreamer.',
+    psikolojik: 'Psychologically, the dog is a symbol of trust, loyalty and the bond you have with your instincts. The dog\'s behaviour often mirrors how you see your own relationships: how much you trust, and how protected you feel. An aggressive dog can show repressed anger or boundaries that have been crossed in a relationship. A loving dog tells of receiving back the loyalty you give to yourself and others. The dream asks you to see honestly what you need from the people around you.',
+    durumlar: [
+      {
+        durum: 'Dreaming of a dog bite',
+        anlam: 'A dog biting you can point to a letdown from someone you trust, or to words that will sting. Sometimes it describes a situation in which your own loyalty is being tested. The force of the bite shows the weight of the matter, and a light nip is only a passing hurt. If something in your relationships keeps you uneasy, do not hold back from talking about it.',
+      },
+      {
+        durum: 'Dreaming of a black dog',
+        anlam: 'A black dog can point to a sadness or tiredness you carry, or to someone around you whose intentions are unclear. If the dog does not attack you, the feeling is like a warning that is trying to protect you. If it does attack, the time has come to face a problem you have put off. Give yourself some room to rest and take a look at the relationships that wear you out.',
+      },
+      {
+        durum: 'Dreaming of petting a dog',
+        anlam: 'Petting and stroking a dog shows that you value your friendships and receive support from the people close to you. Traditional readings take it as the presence of a faithful friend and as peaceful days. It also shows that you are embracing your own caring side. This week, remember to thank a friend who is good for you.',
+      },
+      {
+        durum: 'Dreaming of running from a dog',
+        anlam: 'Running away from a dog shows that you want to keep clear of an argument, a duty or someone who puts pressure on you. If you got away, you will come through this period unharmed. If you were caught, the dream reminds you that no answer will come without facing the problem. Naming what you are running from is the first step to taking back your power over it.',
+      },
+    ],
+    umut: 'A dog recognises its owner even after years apart and greets them with joy. There are people in your life who are attached to you in that heartfelt way, and you can carry the same trust for them. This dream reminds you that loyalty is never left unanswered. Today, send a message to someone who truly cares for you and renew the bond between you.',
+    olumlama: 'I know the people I can rely on, and I give my loyalty only to hearts that deserve it.',
+    sss: [
+      { s: 'Is dreaming of a dog a good sign?', c: 'Usually, yes. A friendly dog speaks of friendship and protection, while an attacking dog only shows a relationship that calls for care.' },
+      { s: 'What does a white dog mean?', c: 'A white dog stands for a friend with pure intentions, for help and for peace of mind. It can tell you that someone who will support you is already on the way.' },
+    ],
+    ilgili: ['cat', 'wolf', 'horse', 'lion', 'being-chased'],
+    trSlug: 'kopek',
+  },
+  {
+    slug: 'mouse',
+    sembol: 'Mouse',
+    baslik: 'Dreaming of a Mouse',
+    kategori: 'hayvanlar',
+    ozet: 'Seeing a mouse in a dream points to small but wearing troubles, worries that nibble at you and habits that quietly drain your household.',
+    genel: 'The mouse is small, quick and easy to overlook, which is why in dreams it usually stands for matters you have not noticed that slowly wear you down. If you saw a mouse in your dream, small worries gnawing at your mind, tasks you keep putting off or a hole quietly opening in your budget may be behind it. A mouse running through the house speaks of an unspoken unease at home or in the family. If you caught or chased a mouse, you are ready to deal with those small problems. Being afraid of a mouse reminds you that a worry has grown bigger than its real size. A white mouse carries a gentler meaning and can announce a small but happy development. If disgust was your feeling, there is something to clean up; if curiosity, you are starting to notice a detail you had missed.',
+    geleneksel: 'Classical books of dream interpretation mostly read the mouse as a thief who drains the blessings of the house, or as a person of poor character. Seeing many mice at home is taken as livelihood being scattered, and mice leaving the house as blessings growing less. Catching or killing a mouse is read as stopping the person who would cause harm. Some interpreters also link the mouse with the servants of the house. On the whole, the dream is read as a call to guard against small losses.',
+    psikolojik: 'Psychologically, the mouse is a symbol of small but persistent worries that you feel you cannot control. Each of them looks trivial on its own, yet together they eat away at your inner peace. Fear of a mouse can show an area of life where you feel small and defenceless. Catching the mouse tells of beginning to solve problems by breaking them into parts. The dream asks you to make the details that tire you visible and to deal with them one by one.',
+    durumlar: [
+      {
+        durum: 'Dreaming of a mouse in the house',
+        anlam: 'A mouse in your home speaks of a disorder that goes unnoticed at home, a loss in the budget nobody has seen or a tension that has not been talked about. Sometimes it shows that you quietly carry the weight of the household and are growing tired. The more mice there are, the more scattered the matter. This week, set one small thing in order at home or take a look at your spending.',
+      },
+      {
+        durum: 'Dreaming of catching a mouse',
+        anlam: 'Catching a mouse shows that you are starting to overcome the small problems that keep you busy. Traditional readings take it as spotting the person who would harm you and taking precautions. Psychologically, it tells of your power to bring your worries under control. Use this clarity and finish one small unfinished task today.',
+      },
+      {
+        durum: 'Dreaming of a white mouse',
+        anlam: 'The white mouse is the gentlest reading among mouse dreams, and it can speak of a small but lovely development, a person with pure intentions or a new opportunity. If it does no harm, it is a sign of luck you will notice if you look closely. At times it also shows your own sensitive, timid side. Take care not to dismiss the small chances that come your way.',
+      },
+      {
+        durum: 'Dreaming of being afraid of a mouse',
+        anlam: 'Being afraid of a mouse shows that a matter you can handle has grown large in your eyes. Your worries may feel heavier than they really are. This dream does not come to belittle you but to remind you of your strength. Write down what frightens you in a single sentence, and you will often see it shrink on the page.',
+      },
+    ],
+    umut: 'A mouse always finds a way through even the narrowest gap. You too can open a way out from among the small troubles that hem you in. This dream reminds you that your load grows lighter when you take your problems one at a time. Today, choose the small task that wears you down the most and see it through to the end.',
+    olumlama: 'I notice my small troubles and calmly work through them, one at a time, until my mind is clear.',
+    sss: [
+      { s: 'Is it bad to dream of a mouse?', c: 'Not really. A mouse mostly points to small worries and to details that need your attention, so the dream is both a warning and an opportunity.' },
+      { s: 'What does killing a mouse mean?', c: 'Killing a mouse is read as getting rid of a problem that wears you down, or of someone who wants to harm you. It shows you taking back control.' },
+    ],
+    ilgili: ['cat', 'lice', 'bugs', 'spider', 'house'],
+    trSlug: 'fare',
+  },
+  {
+    slug: 'spider',
+    sembol: 'Spider',
+    baslik: 'Dreaming of a Spider',
+    kategori: 'hayvanlar',
+    ozet: 'Dreaming of a spider reflects plans woven with patience, your creative gifts and, if you are caught in its web, a situation that traps you.',
+    genel: 'With the fine web it spins thread by thread, the spider is a symbol of patience, effort and creativity. If a spider appeared in your dream, there may be a plan you are building with care in your life, or a piece of work slowly taking shape. A spider spinning its web tells you that your effort will be rewarded in time. Finding yourself caught in a web, on the other hand, shows a relationship, an obligation or a tangled situation you cannot get out of. A large, frightening spider can point to a worry that takes up too much room in your life, or to someone trying to control you. A small spider is usually a harmless reminder. Your feeling decides the reading: fear speaks of a situation closing in on you, while admiration shows you are noticing your own creative power.',
+    geleneksel: 'In classical Islamic dream interpretation, the spider is mostly read as a weak enemy with little power, or as a person who has withdrawn from worldly life. Seeing a spider\'s web is taken as a sign of flimsy undertakings and promises that will not hold. Killing a spider is read as release from a small trouble. Some interpreters also name the spider as a sign of patient work and blessed earnings. On the whole, a spider that does no harm is read as good.',
+    psikolojik: 'Psychologically, the spider carries two faces at once: creativity and the need for control. Interpreters who follow Jung link it at times with an all-embracing mother image, and at times with the creative force that weaves its own fate. Being caught in a web can mirror a sense of being stuck in a relationship or a role. Spinning a web tells of a wish to design your life with awareness. The dream asks you whether the webs you have spun still serve you.',
+    durumlar: [
+      {
+        durum: 'Dreaming of a spider web',
+        anlam: 'A spider web speaks of plans you have built with care, or of a complicated situation you have been drawn into. A firm, glistening web shows that you will enjoy the fruit of your work. An old, dusty web reminds you of a matter you have not looked after for a long time. This week, try picking up again a task you left half done.',
+      },
+      {
+        durum: 'Dreaming of a big spider',
+        anlam: 'A big spider can stand for a worry that has grown large in your eyes, or for someone who has too much say in your life. You may feel as though this person or situation is keeping you under control. If the spider does not come near you, you are able to look at the matter from a distance. Draw a small but clear boundary to protect your own space.',
+      },
+      {
+        durum: 'Dreaming of killing a spider',
+        anlam: 'Killing a spider shows that you are ready to free yourself from a situation that hems you in, or to overcome a fear. Traditional readings take it as release from a minor enemy or trouble. It also shows that you are rediscovering your own strength. Carry this determination into a conversation or a decision you have been postponing.',
+      },
+      {
+        durum: 'Dreaming of a black spider',
+        anlam: 'A black spider can point to a hidden worry you carry or to a relationship around you that needs your attention. Sometimes it describes a habit that slowly drains you. If the spider stays still, the matter is under control. Noticing what tires you is the first step to being free of it, so try writing it down in a journal.',
+      },
+    ],
+    umut: 'A spider spins its torn web again without losing heart. You too have the strength to rebuild, with patience, a plan that fell through or an order that broke. This dream reminds you that your effort and your patience will not go to waste. Today, decide on one small step towards the life you picture for yourself.',
+    olumlama: 'I weave the web of my life with patience and awareness, thread by thread, with my own hands.',
+    sss: [
+      { s: 'Is dreaming of a spider unlucky?', c: 'Not at all. A spider mostly speaks of patience, effort and creativity, and only a frightening spider points to a situation that needs your attention.' },
+      { s: 'What does a spider bite mean?', c: 'A spider bite points to a small remark that has worn you down, or to a tension in a relationship. Most of the time it describes a passing hurt.' },
+    ],
+    ilgili: ['snake', 'scorpion', 'bugs', 'mouse', 'bee'],
+    trSlug: 'orumcek',
+  },
+  {
+    slug: 'scorpion',
+    sembol: 'Scorpion',
+    baslik: 'Dreaming of a Scorpion',
+    kategori: 'hayvanlar',
+    ozet: 'Seeing a scorpion in a dream warns of jealousy, anger that has not been spoken and a harm that could come from someone close to you.',
+    genel: 'The scorpion is feared for the venom in its tail despite its small body, and it waits in silence before it strikes. If you saw a scorpion in your dream, it may point to someone who smiles to your face and talks behind your back, or to an anger you have stored up without voicing it. A scorpion coming towards you reminds you that a risk you have ignored is drawing closer. If you spotted it from afar and stepped aside, your intuition is warning you in good time. The scorpion is also a symbol of the instinct to protect yourself and of strong boundaries, and sometimes the dream says it is your turn to say no. Its colour and size set the tone: a small scorpion tells of a passing friction, a large one of a more serious matter. If fear stays with you on waking, be careful; if calm, you can manage the situation.',
+    geleneksel: 'In the Islamic tradition of dream interpretation, the scorpion is mostly read as an enemy with a poisonous tongue who spreads gossip and comes from the close circle. A scorpion\'s sting is taken as harm or hurtful words coming from that person. Killing a scorpion is read as victory over the enemy and as bad talk losing its power. A scorpion seen in the bed or the house points to jealousy from someone in the family. Interpreters read escaping a scorpion unharmed as good.',
+    psikolojik: 'Psychologically, the scorpion is a strong symbol of repressed anger and of defence mechanisms. It can stand for the part of you that waits, ready to sting, whenever you feel threatened, or for hidden tensions around you. Fear of a scorpion shows that you are wary of being hurt in a relationship. Catching or killing it shows that you are beginning to handle this tension consciously. The dream asks you not to ignore your anger but to turn it into a healthy boundary.',
+    durumlar: [
+      {
+        durum: 'Dreaming of a scorpion sting',
+        anlam: 'Being stung by a scorpion can point to hurtful words from someone you trust, or to a letdown you did not see coming. Where you were stung matters: the hand concerns your work, the foot your travels and decisions. This dream does not come to frighten you but to help you be prepared. Guard your boundaries kindly but clearly against relationships that are not good for you.',
+      },
+      {
+        durum: 'Dreaming of killing a scorpion',
+        anlam: 'Killing a scorpion shows that you are ready to break the hold of a person or a situation that has been troubling you. Traditional readings take it as overcoming an enemy and as spiteful words coming to nothing. Inwardly, it shows that you have brought your stored-up anger under control. Use this strength to talk through hurt feelings before they grow.',
+      },
+      {
+        durum: 'Dreaming of a black scorpion',
+        anlam: 'A black scorpion can point to a deep jealousy, a hidden plan or a hurt you have carried for a long time. If the scorpion did not touch you, you noticed the danger in time. Now is the time to watch what the people around you do rather than what they say. Before you share your secrets, think once more about whom you trust.',
+      },
+      {
+        durum: 'Dreaming of a yellow scorpion',
+        anlam: 'A yellow scorpion often stands for jealousy and for small worries about your health. It reminds you that someone near you may want to cast a shadow over your success. At times it also shows your inner unrest showing up in your body. Set aside time to rest, and try keeping away for a while from the places that wear you out.',
+      },
+    ],
+    umut: 'A scorpion knows how to survive even in the harshest conditions of the desert. You too have the strength to keep your balance among difficult people and harsh words. This dream reminds you that no venom can bring you down once you know your limits. Today, name one boundary you will set in a relationship that drains you.',
+    olumlama: 'I guard my boundaries with calm resolve and step away from whatever would do me harm.',
+    sss: [
+      { s: 'What does dreaming of a scorpion signify?', c: 'Mostly it is a warning about jealousy or hurtful words. Escaping the scorpion without harm shows that you will come through this trouble.' },
+      { s: 'What does a small scorpion mean?', c: 'A small scorpion speaks of a passing friction or of harmless gossip. If you stay careful, it shows the matter will pass without touching you.' },
+    ],
+    ilgili: ['snake', 'spider', 'bugs', 'fighting', 'wolf'],
+    trSlug: 'akrep',
+  },
+  {
+    slug: 'fish',
+    sembol: 'Fish',
+    baslik: 'Dreaming of Fish',
+    kategori: 'hayvanlar',
+    ozet: 'Dreaming of fish is read as livelihood, abundance and good news on its way, and a lively, shining fish tells of honest earnings drawing near.',
+    genel: 'Living in the depths of the water, the fish is one of the oldest symbols of plenty and abundance. If you saw fish in your dream, you might think of a new source of income, happy news or an emotional richness drawing near. Lively, shining fish that move about tell you that your affairs are finding their flow and your efforts will pay off. Fish swimming in clear water reflect peace of heart, while fish in murky water point to chances that have not yet become clear. Catching fish shows that work you have waited on patiently is about to bear fruit. A dead or rotting fish, on the other hand, can point to a missed chance or an enthusiasm that has run dry. The fish is also a symbol of intuition and the unconscious, and the dream may ask you to listen to your own feelings.',
+    geleneksel: 'In the Islamic tradition of dream interpretation, fish are mostly read as lawful livelihood, wealth and blessing. Large, fresh fish point to plentiful earnings, and small fish to livelihood that comes in scattered but steady amounts. Catching fish from the sea is read as benefit coming from a high office or an important person. For a married woman, seeing fish is taken by some interpreters as news of a blessed child. A dead fish is read as a hoped-for matter that will not come about.',
+    psikolojik: 'Psychologically, the fish stands for feelings and intuitions rising to the surface from the depths of the unconscious. Jung saw water as an image of the unconscious and the creatures living in it as the insights that come from there. Catching a fish tells of beginning to grasp a feeling or an idea that has stayed vague inside you. A fish slipping from your hands can show a chance or a feeling you find hard to hold on to. The dream asks you to trust your inner world more.',
+    durumlar: [
+      {
+        durum: 'Dreaming of catching fish',
+        anlam: 'Catching fish shows that you are about to gather the fruit of work you have kept at with patience. A big catch is read as a big gain. Catching fish on a line stands for patience, and with a net for abundance arriving all at once. This week, take a step to make the most of the chances in your hands, and trust your effort.',
+      },
+      {
+        durum: 'Dreaming of a dead fish',
+        anlam: 'A dead fish can stand for a chance that slipped away, or for work that no longer excites you. This dream does not speak of a loss but of the time to point your energy in a new direction. Sometimes it also reminds you to review your expectations. Once you set a new goal and focus on it, your blessings will begin to flow again.',
+      },
+      {
+        durum: 'Dreaming of eating fish',
+        anlam: 'Eating fish stands for receiving the reward of your work, for good health and for peace of mind. A well-cooked, tasty fish is read as honest, peaceful earnings. Raw fish can point to something done in a hurry and without patience. Sharing what you gain with your loved ones in this period will add to your blessings.',
+      },
+      {
+        durum: 'Dreaming of fish in an aquarium',
+        anlam: 'Fish in an aquarium can show that you keep your feelings in a space that is safe but limited. Even if everything looks orderly, you may long for a wider freedom inside. Colourful, lively fish are a sign of small joys and of peace at home. This week, step outside your routine to give yourself a little more room.',
+      },
+      {
+        durum: 'Dreaming of a big fish',
+        anlam: 'A big fish stands for an important opportunity coming into your life, a large gain or a powerful feeling. Traditional readings take it as plentiful livelihood and respected work. If you could not catch the fish, the chance has not ripened yet. Keep preparing, and when the right moment comes it will be enough to reach out your hand.',
+      },
+    ],
+    umut: 'A fish knows how to find its own way even when it swims against the current. You too have the strength to move on through the flow of your life without losing your direction. This dream reminds you that abundance and opportunity are coming your way. Today, look at a small chance in front of you with an open heart and open eyes.',
+    olumlama: 'I trust the flow of abundance and welcome with joy the opportunities that come into my life.',
+    sss: [
+      { s: 'How is dreaming of fish interpreted?', c: 'It is mostly read as livelihood, blessed earnings and happy news. A lively, fresh fish is the most favourable form of this reading.' },
+      { s: 'What do colourful fish mean?', c: 'Colourful fish speak of a cheerful period, small surprises and emotional liveliness. They are a sign of a development that will bring colour to your life.' },
+    ],
+    ilgili: ['sea', 'water', 'swimming', 'river', 'lake'],
+    trSlug: 'balik',
+  },
+  {
+    slug: 'horse',
+    sembol: 'Horses',
+    baslik: 'Dreaming of Horses',
+    kategori: 'hayvanlar',
+    ozet: 'Seeing a horse in a dream is a symbol of strength, freedom and standing, and riding one shows you taking the reins of your life with purpose.',
+    genel: 'For centuries the horse has been a symbol of strength, freedom and a noble spirit. If a horse appeared in your dream, a wish to move forward, to pick up speed towards a goal or a development that will raise your standing may be on your agenda. Riding a horse shows that you are in control and making your decisions with confidence. A horse at full gallop shows your longing for freedom and changes approaching fast. A frightened horse, or one that throws you off, reminds you of a situation you feel you cannot control. The colour changes the reading too: a white horse means luck and purity, a black horse power and mystery, and a brown horse stability and hard work. Your bond with the horse in the dream really describes your bond with your own energy. Where in your life would you like to take the reins right now?',
+    geleneksel: 'In the Islamic tradition of dream interpretation, the horse is mostly read as honour, dignity, rank and strength. Riding a saddled, gentle horse is taken as gaining respect and as affairs going well. Falling from a horse is read as losing a position or as a matter faltering. A horse tied up at home means abundance and safety, while a winged horse is read as a high rank. Interpreters place the horse\'s colour and temperament at the centre of the reading.',
+    psikolojik: 'Psychologically, the horse is a symbol of life energy, instinct and personal power. Interpreters who follow Jung often link the horse with the carrying power of the unconscious. Being able to control the horse tells of living in harmony with your feelings and passions. A horse running out of control is a sign of suppressed desires or of a life that is overloaded. The dream asks you to learn to steer your strength instead of holding it down.',
+    durumlar: [
+      {
+        durum: 'Dreaming of a white horse',
+        anlam: 'A white horse is a symbol of luck, purity and happy news. It can speak of a valuable chance coming into your life or of a person with pure intentions. Riding a white horse shows that you are taking the right steps on the road to success. In this period, hold on to your dreams with a little more courage and make use of chances without delay.',
+      },
+      {
+        durum: 'Dreaming of riding a horse',
+        anlam: 'Riding a horse shows that you have taken the reins of your life and are moving towards your goals with determination. A gentle horse is read as things going smoothly, a wilful one as work that will take effort. Traditional readings take the dream as a rise in respect and rank. Keep your self-confidence and steer this speed towards the right goal.',
+      },
+      {
+        durum: 'Dreaming of being chased by a horse',
+        anlam: 'A horse chasing you shows that a passion you hold down, or a decision you keep putting off, will not leave you alone. Sometimes it shows that you feel the pressure of a powerful person. Stopping and turning round instead of running is the first step to making peace with this energy. Consider that what pushes you may really be a strength of your own.',
+      },
+      {
+        durum: 'Dreaming of a black horse',
+        anlam: 'A black horse stands for the strong, unexplored energy within you, for determination and for mystery. It can tell you that you will come out of a hard test stronger than before. If the horse does not attack you, that power is at your service. Try trusting your talents a little more, and move one step closer to the goal that excites you.',
+      },
+    ],
+    umut: 'A horse knows how to run freely before the wind while keeping its hooves firmly on the ground. You too can move towards your goal with steps that are quick and sure at once. This dream reminds you that your strength and your freedom are on your side. Today, take the first step towards a goal you have put off, and take the reins in your hands.',
+    olumlama: 'I take the reins of my life with confidence and ride towards my goal with steady determination.',
+    sss: [
+      { s: 'Is dreaming of a horse auspicious?', c: 'Mostly, it is. The horse is a symbol of strength, respect and progress, and riding a gentle horse above all is read as things going well.' },
+      { s: 'What does falling off a horse mean?', c: 'Falling off a horse points to a passing setback in some piece of work. Getting back in the saddle shows that you will recover quickly.' },
+    ],
+    ilgili: ['dog', 'lion', 'flying', 'being-chased', 'car'],
+    trSlug: 'at',
+  },
+  {
     slug: 'teeth-falling-out',
     sembol: 'Teeth Falling Out',
     baslik: 'Dreaming of Teeth Falling Out',
@@ -81,6 +337,36 @@ export const RUYA_SEMBOLLERI_EN_1: readonly RuyaYabanciSaklanan[] = [
 ];
 
 export const RUYA_CEVAPLARI_EN_1: RuyaCevapPaketi = {
+  akrep: [
+    {
+      s: 'What does dreaming of a scorpion mean in Islam?',
+      c: 'In Islam, dreaming of a scorpion is mostly read as an enemy with a poisonous tongue who spreads gossip and comes from your close circle. Interpreters link the scorpion\'s size with that person\'s strength and its venom with the harm they could do. Being stung by the scorpion points to a hurtful remark or an unfair slander coming from that person. Killing the scorpion is read as victory over the enemy and as bad talk losing its power. A scorpion seen in the house, in the bed or inside your clothes is taken as jealousy from someone in the family. A scorpion that moves away without harming you tells that the danger will pass on its own. These are general tendencies of the tradition, not rulings, and you will understand the dream best by looking at the relationships in your life. Think about how close the scorpion came and what you did when you saw it. As long as you stay careful and honest, remember that no spiteful word can bring you down.',
+    },
+    {
+      s: 'What does it mean to run away from a scorpion in a dream?',
+      c: 'Running away from a scorpion in your dream shows that you want to keep clear of someone who unsettles you, a harsh argument or a setting where you fear being hurt. If you got away and reached a safe place, you will come through this trouble unharmed, and your intuition warned you in time. If the scorpion kept following you, a matter you have put off is now waiting to be faced. If it stung you as you ran, a hurt you tried to avoid may still have touched your heart. Traditional readings take escaping a scorpion as protection from an enemy\'s harm. This reading is symbolic and not a diagnosis; if fear of someone or something keeps you tense day after day, a professional can help you find your footing again. Ask yourself whom or what you want so badly to stay away from. Once you make your boundaries clear, you will find there is no need to run, and calmer days will follow.',
+    },
+  ],
+  at: [
+    {
+      s: 'What does dreaming of horses mean in Islamic dream interpretation?',
+      c: 'In Islamic dream interpretation, dreaming of a horse is mostly read as honour, dignity, rank and strength. Riding a saddled, gentle horse points to your standing rising and your affairs going well. Falling from a horse is read as losing a position or as some piece of work faltering for a while. Seeing a mare is taken by some interpreters as a fruitful marriage, and a foal as a blessing about to be born. A horse tied up at home means safety and plenty, and a winged horse a high rank. The colour matters too: a white horse stands for glory and happiness, a black horse for standing and wealth, and a grey horse for release from hardship. These are general tendencies of the tradition, not rulings. Think about whether you were riding, leading or only watching the horse. The way the horse behaved shows how you are learning to handle your own strength, and when the reins are in your hands the road is open.',
+    },
+    {
+      s: 'What does it mean to be chased by a horse in a dream?',
+      c: 'Being chased by a horse in your dream shows that a strong passion you hold down, a decision you keep putting off or a duty pressing on you will not leave you alone. Since the horse is a symbol of power, the dream can show you running from your own energy or from a forceful person who pushes you. If you grew tired and stopped while running, the time has come to face the matter. If the horse caught up with you and stopped without harming you, what you fear is less dangerous than you think. Being chased by a white horse can also stand for a chance you are about to miss. This reading is symbolic and not a diagnosis; if the dream returns often and leaves you anxious, talking to a professional can help. Ask yourself what you are running from instead of taking it in hand. When you stop and turn around, you will notice that this power is your own and can carry you a long way forward.',
+    },
+  ],
+  balik: [
+    {
+      s: 'What does dreaming of fish mean in Islamic interpretation?',
+      c: 'In Islamic interpretation, dreaming of fish is mostly read as lawful livelihood, wealth and blessing. Fresh, large and lively fish point to plentiful earnings, while a countable number of small fish are taken as income that arrives scattered but steady. Catching fish from the sea or from a clear river is read as benefit coming from an important person or a high office. Catching fish in murky water is linked to money that will be earned with toil. For a married woman, seeing fish is named by some interpreters as news of a blessed child. Eating fried or cooked fish points to an easy living, and salted fish to work that calls for patience. These are general tendencies, not rulings, and you will understand what the dream tells you best by looking at the opportunities in your own life. Notice how many fish there were and whether the water was clear. The door to abundance often opens at the end of a fishing line that was waited on with patience.',
+    },
+    {
+      s: 'What does it mean to dream of a dead fish?',
+      c: 'Dreaming of a dead fish points to a chance you feel slipped through your fingers, an enthusiasm that has run dry or an expectation that did not come true. Dead fish floating on the water can describe a time when you feel emotionally tired and want to pull your energy back from something. A single dead fish washed up on the shore shows that it is time to let go of a plan that no longer serves you. If you threw the dead fish away and cleaned up, you will leave this loss behind and open a new page. In traditional readings a dead fish means a hoped-for matter that does not come about, yet this does not mean a lasting loss. This reading is symbolic and not a diagnosis, and if a flat, empty mood stays with you for weeks, talking to someone you trust or to a professional can help. Ask yourself which goal no longer excites you. When you turn your energy towards a new goal, you will see your blessings begin to flow again.',
+    },
+  ],
   'dis-dokulmesi': [
     {
       s: 'What does dreaming of teeth falling out mean in Islamic interpretation?',
@@ -89,6 +375,46 @@ export const RUYA_CEVAPLARI_EN_1: RuyaCevapPaketi = {
     {
       s: 'Why do I keep dreaming that my teeth are falling out?',
       c: 'If you keep dreaming that your teeth are falling out, a worry that has stayed with you for a long time, or a fear of losing control, is often behind it. A job change, a decision about a relationship, an exam or concerns about your appearance can all make the dream return. Because teeth stand for strength and confidence, it tends to come more often when you feel you are not enough. Physical causes such as grinding your teeth at night or a tense jaw can trigger it as well, and it often fades once a busy, pressured season is over. Painless loss mirrors a wish to put a burden down, while loss with blood reflects a deeper sadness. This reading is symbolic and not a diagnosis; if the dream keeps breaking your sleep, a doctor or a therapist can help you find the cause. Ask yourself what you are most afraid of losing right now. Once you name that worry, your nights are likely to grow calmer, one by one.',
+    },
+  ],
+  fare: [
+    {
+      s: 'What does dreaming of a mouse mean in Islamic interpretation?',
+      c: 'In Islamic interpretation, dreaming of a mouse is mostly read as a thief who drains the blessings of your home, a person of weak character or small belongings that vanish unnoticed. Many mice running through the house are taken as livelihood being scattered and spending on the rise. Mice leaving the house are read by some interpreters as blessings growing thinner. Catching or killing a mouse is linked to spotting the person who wants to harm you and stopping them. White and black mice are also mentioned as symbols of day and night and of time slipping by. Some interpreters connect the mouse with servants or with people who stay close to the home. These are general tendencies, not rulings, and the dream is best read together with the state of your home and your budget. Look at where the mouse appeared and whether you drove it out. As you take care of small details, you will see the blessings of your home grow again.',
+    },
+    {
+      s: 'What does a mouse in the house mean psychologically?',
+      c: 'Psychologically, seeing a mouse in your house in a dream speaks of small worries quietly gnawing at your inner world or your daily life. Since the house is often seen as a symbol of the self, a mouse moving inside it shows that an unease you have not noticed is close to you. A mouse in the kitchen may concern food and making a living, one in the bedroom a hidden tension in your relationships. Being frightened and running from the mouse mirrors a worry that looks bigger than it really is. Catching it shows that you have begun to solve your problems by breaking them into parts. This reading is symbolic and not a diagnosis; if worry keeps you awake night after night, talking it over with a professional can help. Ask yourself which small matter has been occupying your mind without rest. When you write it down and choose a first step, you will build a calm, airy order again, in your home and in your heart.',
+    },
+  ],
+  kedi: [
+    {
+      s: 'What does dreaming of a cat mean in Islamic interpretation?',
+      c: 'In Islamic interpretation, dreaming of a cat is mostly read as someone from inside your household, a servant, or a sly person who stays close to your home. A tame, clean cat that curls up against you is taken by interpreters as a year of peace, love at home and days full of blessings. A cat that hisses, scratches or attacks is read as trouble coming from your close circle, as gossip or as an unfair remark. Buying or stroking a cat is linked to friendship, while chasing one away points to driving a difficulty out of your life. Some interpreters read being scratched by a cat as a passing illness. These are general tendencies of the tradition, not rulings, and the dream is best read alongside your own relationships. Notice whether the cat was calm or restless, and where in the house it stayed. The way the cat treated you holds clues about your trust in the people around you and can help you build calmer bonds with them.',
+    },
+    {
+      s: 'What does dreaming of a cat mean psychologically?',
+      c: 'Psychologically, dreaming of a cat speaks of independence, intuition and your need to protect your own boundaries. Interpreters who follow Jung often link the cat with the feminine principle, which means emotional intelligence, instinct and mystery. A cat that comes close to you reflects that you are beginning to treat yourself kindly and to accept your need for closeness. A cat that scratches you or runs away can show a hurt you have held down, or a part of you that feels neglected in a relationship. Many cats can point to lots of small needs pulling at your attention, or to social pressure. Its colour matters too, with a black cat mirroring the unknown and a white one a gentle calm. This reading is symbolic and not a diagnosis. Ask yourself how much of your own rhythm you give up in order to fit in with others. When you respect your limits, you will find you can keep your freedom and your love together.',
+    },
+  ],
+  kopek: [
+    {
+      s: 'What does dreaming of a dog mean in Islam?',
+      c: 'In Islam, dreaming of a dog is read in two ways, depending on the dog\'s nature. A loyal watchdog or sheepdog is taken by interpreters as friendship, protection and a faithful person who will help you. A dog that barks, growls or attacks is read as an enemy of weak character and as hurtful words spoken about you. Being bitten by a dog is linked to harm or sad news coming from that person. Seeing a hunting dog points to gain and to goods earned through effort. A dog tearing at your clothes is taken as a warning about someone who would like to damage your good name. These are general tendencies of the tradition, not rulings, and the dream is best read together with the relationships around you. Think about whether the dog was a stranger or felt familiar, and whether you were afraid. As you give your loyalty to the right hearts, you will see the friends at your side bring you strength and peace.',
+    },
+    {
+      s: 'What does it mean when a dog attacks you in a dream?',
+      c: 'When a dog attacks you in a dream, it points to a break of trust you have lived through, or fear living through, in a relationship you rely on. If the attacking dog seemed familiar, the words or actions of someone close to you may have hurt you. A dog you did not know shows that you feel exposed in a new setting. Fighting off the attack or calming the dog shows that you can manage this tension and protect your boundaries. A dog biting you can also mirror a held-back anger that has turned against you. In traditional readings the dream is taken as a warning to be careful around someone with bad intentions. This reading is symbolic and not a diagnosis; if fear or tension stays with you long after waking, a counsellor can help you untangle it. Ask yourself whom you have found it hard to trust lately. When you draw your lines kindly but clearly, you will value the friendships that truly protect you even more.',
+    },
+  ],
+  orumcek: [
+    {
+      s: 'What does dreaming of a spider mean in Islamic interpretation?',
+      c: 'In Islamic interpretation, dreaming of a spider is mostly read as a weak enemy with little power, or as a quiet person who has turned away from worldly life. Because the Quran names the spider\'s web as the frailest of houses, interpreters link the web to flimsy undertakings and promises that will not hold. Killing a spider is read as release from a small trouble, and carrying it out of the house as an unease moving away. A spider spinning its web is taken in some readings as patient work and honest earnings. A spider walking over your clothes is mentioned as a light warning about someone around you. These are general tendencies, not rulings, and the dream is best read together with the relationships and the work in your own life. Notice whether the web looked strong or torn, and where the spider was waiting. You can trust that every task you weave with patience will turn, in time, into something solid.',
+    },
+    {
+      s: 'What does getting caught in a spider web mean in a dream?',
+      c: 'Getting caught in a spider web in your dream speaks of a relationship, an obligation or a situation that keeps growing more tangled and that you find hard to leave. The stickiness of the web mirrors the way habits holding you back, or other people\'s expectations, wrap themselves around you. If you pulled yourself free by your own effort, the strength you need to leave this feeling of being stuck is already yours. If someone helped you, the dream reminds you that asking for support is part of the answer. A spider waiting at the centre of the web can point to someone trying to control you. This reading is symbolic and not a diagnosis; if a sense of being trapped weighs on you for weeks, talking to a counsellor can help. Ask yourself which duty you keep telling yourself you must carry hems you in the most. When you rewrite it as something you truly want, you will feel the threads loosen one by one and move freely again.',
     },
   ],
   yilan: [
