@@ -299,6 +299,258 @@ export const RUYA_SEMBOLLERI_EN_1: readonly RuyaYabanciSaklanan[] = [
     trSlug: 'at',
   },
   {
+    slug: 'bird',
+    sembol: 'Bird',
+    baslik: 'Dreaming of a Bird',
+    kategori: 'hayvanlar',
+    ozet: 'Seeing a bird in a dream tells of news on its way, a longing for freedom and a lift of the spirit, with a bird in flight bringing wishes close.',
+    genel: 'The bird moves between earth and sky, carries news and keeps freedom hidden in its wings. If you saw a bird in your dream, news about to reach you, a growing wish for freedom or a longing to rise towards your dreams may be at work. Birds gliding across the sky tell you that your wishes are on their way and your horizon is widening. A singing bird points to kind words, and a bird landing on you to good news that will soon knock at your door. A bird in a cage reminds you of a situation where you feel restricted, or of feelings you cannot express. A wounded or falling bird can point to a dream you have put off and a fragile hope. The colour and the song of the bird set the tone of the dream. What news, or what freedom, are you waiting for these days?',
+    geleneksel: 'In the Islamic tradition of dream interpretation, the bird is mostly read as news, livelihood and the deeds of the dreamer. A bird flying into the house is taken as a guest or good news, and a bird held in the hand as gain. Birds flying above the dreamer\'s head are read as honour and rank. A caged bird is seen by some interpreters as a wish held captive, and a bird escaping the cage as release from hardship. Interpreters treat the kind of bird and its song as decisive.',
+    psikolojik: 'Psychologically, the bird stands for the soul\'s wish for freedom, for lightness of thought and for the urge to rise. Jung often read birds as messengers of spiritual transformation and intuitive knowledge. A caged bird can show an area where you silence your own voice. A bird flying freely tells of a harmony you have found between your inner and outer worlds. The dream asks you to make room for your dreams and to let your voice be heard.',
+    durumlar: [
+      {
+        durum: 'Dreaming of a bird in a cage',
+        anlam: 'A caged bird can speak of a relationship, a job or a routine in which you feel limited. The words you want to say but cannot show themselves in this dream. If the cage door is open, your freedom is within reach. This week, create a small space where you can express yourself, and tell someone what is on your mind.',
+      },
+      {
+        durum: 'Dreaming of feeding birds',
+        anlam: 'Feeding birds stands for generosity, for kindness being repaid and for peace of heart. Traditional readings take the dream as a good deed coming back to you as blessings. It also shows that you are happy to support the people around you. This week, do a small kindness for someone without expecting anything in return.',
+      },
+      {
+        durum: 'Dreaming of a dead bird',
+        anlam: 'A dead bird can stand for a dream you have put off or for a chapter that has come to an end. This dream does not speak of a loss but of something about to make way for what is new. At times it reminds you to be gentle with hopes that have grown tired. Renew your hope by setting yourself a new, small goal that you can reach.',
+      },
+      {
+        durum: 'Dreaming of colourful birds',
+        anlam: 'Colourful birds speak of cheerful news, a lively social life and lovely surprises coming into your life. If they fly together, they point to a happy time you will share with your loved ones. If their song sounds sweet to you, you may soon hear words that lift your heart. In this period, stay open to meeting new people.',
+      },
+    ],
+    umut: 'Even after the harshest winter, the bird is the first to bring news of spring. In your life too, good news may be on its way after a long wait. This dream reminds you that your wings are still strong and that you are ready to rise. Today, make time for one small thing that makes you feel free.',
+    olumlama: 'I trust my wings and rise a little higher towards my dreams with every day that passes.',
+    sss: [
+      { s: 'Is it good to see a bird in a dream?', c: 'For the most part, yes. A bird is a symbol of news, freedom and hope, and birds that fly and sing are read as happy developments.' },
+      { s: 'What does a bird flying into the house mean?', c: 'A bird coming into the house speaks of a guest on the way or of good news. It is a sign of an easy, blessed season for the whole household.' },
+    ],
+    ilgili: ['flying', 'dove', 'eagle', 'butterfly', 'cat'],
+    trSlug: 'kus',
+  },
+  {
+    slug: 'lion',
+    sembol: 'Lion',
+    baslik: 'Dreaming of a Lion',
+    kategori: 'hayvanlar',
+    ozet: 'Dreaming of a lion stands for courage, leadership and a strong protector, though a lion that attacks hints at a clash with someone in power.',
+    genel: 'The lion is known as the king of the jungle, a symbol of strength, courage and nobility. If you saw a lion in your dream, the leader within you may be about to wake, or you may be feeling the influence of a powerful figure in your life. A lion resting calmly shows that you are entering a confident and balanced period. A roaring lion points to a need to make your voice heard, or to an anger you have held back. A lion that attacks you can point to tension with a manager, an elder or some other authority. Taming a lion tells you that you have overcome your fears and learned to handle your strength. Your feeling in the dream matters: admiration means you accept your own power, while fear says the power facing you is pushing you hard. Where do you feel you need to be braver lately?',
+    geleneksel: 'In the Islamic tradition of dream interpretation, the lion is mostly read as a strong, imposing ruler whose word carries weight, or as a formidable enemy. Wrestling a lion and winning points to overcoming a powerful rival. Eating lion meat or taking its hide is read as gaining rank and wealth. Fleeing a lion in fear is taken as protection from a danger, while a lion\'s attack points to trouble from an important person.',
+    psikolojik: 'Psychologically, the lion is a symbol of personal power, self-confidence and the wish to express yourself. The lion in the dream often stands for the strength you hold down or have not yet claimed. An aggressive lion can show a fear that your anger might get out of control. A lion walking beside you tells of making peace with your inner power and of taking up space without fear, and your distance from the lion mirrors your bond with your own confidence. The dream asks you to use your strength wisely instead of hiding it.',
+    durumlar: [
+      {
+        durum: 'Dreaming of a lion attacking',
+        anlam: 'A lion attacking you can speak of pressure from a powerful person, or of a responsibility you find hard to carry. Sometimes it shows that your own anger is wearing you out. If you escaped the attack, it is read as overcoming this difficulty. Taking a calm, clear stance without letting the tension grow will give you strength.',
+      },
+      {
+        durum: 'Dreaming of petting a lion',
+        anlam: 'Petting a lion or making friends with one shows that you have conquered your fears and will build good ties with someone powerful. Traditional readings take it as winning the support of an important person. Inwardly, it shows that you are embracing your own strength. In this period, do not shy away from taking on responsibility.',
+      },
+      {
+        durum: 'Dreaming of a lioness',
+        anlam: 'A lioness stands for protective power, maternal instinct and brave tenderness. It tells you that you have a strong will to protect the people you love. It can also point to a strong woman in your life who shelters and supports you. This week, set healthy boundaries to protect both yourself and your loved ones.',
+      },
+      {
+        durum: 'Dreaming of a lion cub',
+        anlam: 'A lion cub speaks of a strength that is still developing, a project just beginning or a courage growing inside you. It shows that a talent which looks small for now will make you strong in time. Protecting the cub tells you that you are standing by that potential. Be patient with yourself, and take one small step to develop your gift.',
+      },
+    ],
+    umut: 'A lion does not show its strength at every moment, yet when it is needed its roar fills the whole forest. You too carry a courage that rises in difficult moments. This dream reminds you that the obstacles ahead shrink when you use your strength calmly and wisely. Today, promise yourself that you will take one small step that calls for courage.',
+    olumlama: 'I embrace the courage within me and use my strength with a calm and wise heart.',
+    sss: [
+      { s: 'What does dreaming of a lion signify?', c: 'It mostly points to strength, courage and leadership. A calm lion speaks of support, while an attacking lion describes tension with an authority.' },
+      { s: 'What does running from a lion mean?', c: 'Running from a lion speaks of a wish to avoid strong pressure or a heavy duty. Getting away is read as coming through the trouble.' },
+    ],
+    ilgili: ['wolf', 'cat', 'horse', 'eagle', 'being-chased'],
+    trSlug: 'aslan',
+  },
+  {
+    slug: 'wolf',
+    sembol: 'Wolf',
+    baslik: 'Dreaming of a Wolf',
+    kategori: 'hayvanlar',
+    ozet: 'Seeing a wolf in a dream points to a danger drawing near, a call to trust your instincts and, when wolves run in a pack, the strength of unity.',
+    genel: 'The wolf is both feared and respected in old memory; it can walk alone, yet it stays loyal to its pack. If you saw a wolf in your dream, you may be told to be careful around someone whose intentions are unclear, or to trust your own instincts more. A wolf that attacks you points to a rival waiting for a chance, or to a relationship that wears you down. A calm wolf watching from a distance tells of sharpening intuition and of reading the road ahead correctly. Wolves in a pack remind you of the power of solidarity and of acting together. Howling can point to a feeling of loneliness inside you, or to a need to be heard. Your feeling in the dream is the key: fear brings out the warning, while admiration brings out the wild and free spirit within you. What are your instincts whispering to you these days?',
+    geleneksel: 'In the Islamic tradition of dream interpretation, the wolf is mostly read as a cruel, deceitful enemy who waits for an opening. A wolf\'s attack points to harm from that person, while killing a wolf is read as victory over the enemy. In readings drawn from the story of the Prophet Joseph, the wolf is also linked with being blamed unjustly. Seeing a tame wolf is taken as a person who repents and mends their ways. Interpreters read coming to no harm from a wolf as good.',
+    psikolojik: 'Psychologically, the wolf is a symbol of instinct, independence and the wild side you hold down. In terms of Jung\'s idea of the shadow, the wolf can stand for strong feelings you find hard to accept. Running from a wolf shows you shying away from facing those feelings, while walking beside one tells of making peace with them. A lone wolf shows a wish to go your own way. The dream asks you to listen to your instincts without judging them.',
+    durumlar: [
+      {
+        durum: 'Dreaming of a wolf attack',
+        anlam: 'A wolf attacking you can point to someone around you waiting for an opening, or to a situation that drains you. The dream is like a warning not to give your trust too easily. Escaping the attack shows that you will notice the problem in time and solve it. In this period, take care not to share your secrets and plans with everyone.',
+      },
+      {
+        durum: 'Dreaming of a pack of wolves',
+        anlam: 'A pack of wolves stands for the power of acting together and for solidarity. If the pack does not harm you, it speaks of a community standing beside you. An aggressive pack can show that you feel pressure from a group. This is just the right time to strengthen your bonds with people who will support you.',
+      },
+      {
+        durum: 'Dreaming of a white wolf',
+        anlam: 'A white wolf stands for guidance, wisdom and an inner guide. Old tales also know it as a figure that shows the way. This dream tells you that you will find the right road in a hard time and that your intuition will protect you. Listen to your inner voice and let it guide you in a moment of decision.',
+      },
+      {
+        durum: 'Dreaming of killing a wolf',
+        anlam: 'Killing a wolf tells you that you will win against an enemy or a hard situation that has worn you out. It also shows that you have overcome the fear inside you. Traditional readings take this dream as good fortune and release. Use this resolve to settle a matter you have been putting off for a long time.',
+      },
+    ],
+    umut: 'A wolf knows how to walk across the snowy steppe without losing its way. Your instincts too can show you the right road, even on the darkest nights. This dream reminds you that you have both the courage to walk alone and the trust to lean on your pack. Today, make one small decision by trusting your intuition.',
+    olumlama: 'I trust my instincts and walk my own path with courage, care and a clear, watchful mind.',
+    sss: [
+      { s: 'Is it bad to dream of a wolf?', c: 'Not necessarily. A wolf can warn you of a danger, but it is also a call to trust your instincts and to stand together with others.' },
+      { s: 'What does hearing a wolf howl mean?', c: 'A wolf\'s howl speaks of a feeling that wants to be heard, or of news on its way. It is a call to look kindly on the loneliness inside you.' },
+    ],
+    ilgili: ['dog', 'lion', 'snake', 'being-chased', 'getting-lost'],
+    trSlug: 'kurt',
+  },
+  {
+    slug: 'bee',
+    sembol: 'Bee',
+    baslik: 'Dreaming of a Bee',
+    kategori: 'hayvanlar',
+    ozet: 'Dreaming of a bee speaks of hard work rewarded, abundance and making something together with others, while its sting is a small, timely warning.',
+    genel: 'The bee works without rest, moves from flower to flower making honey and lives for its hive. If you saw a bee in your dream, a time when your efforts will be rewarded may be drawing near, or work you will create together with a team may be on your agenda. Bees flitting among flowers speak of abundance, productivity and an easy heart. Seeing a hive stands for an orderly family or working life and for finding your place in a community. A bee that stings you can point to a small hurt or a remark you need to watch out for. Running from bees reminds you that your responsibilities are overwhelming you. Bees making honey announce sweet words and healing. Were the bees in your dream calm or restless?',
+    geleneksel: 'In the Islamic tradition of dream interpretation, the bee is mostly read as lawful earnings, hard work and blessing. Because a chapter of the Quran takes its name from the bee, interpreters also mention it with healing and wisdom. Taking honey from a hive points to lawful livelihood, and a bee entering the house to blessings arriving. A bee sting is read by some interpreters as a small sorrow from a remark, and by others as gain. On the whole, the bee is a favourable symbol.',
+    psikolojik: 'Psychologically, the bee is a symbol of productivity, order and the need to belong to a community. A bee dream can mirror your feelings about your workload and your duties towards others. Restless bees say that your mind is too busy and needs rest. A bee sting can show that your boundaries are being pushed and that you find it hard to say no, while being in harmony with the hive tells of a need to belong that is being met. The dream asks you to find a balance between your effort and your rest.',
+    durumlar: [
+      {
+        durum: 'Dreaming of a bee sting',
+        anlam: 'A bee stinging you is a small but thought-provoking warning: someone\'s words may upset you, or you may have acted too hastily in some matter. Traditional readings sometimes take the dream as gain. If the pain was brief, the matter will pass just as quickly. Before you take hurtful words to heart, try to understand the intention behind them.',
+      },
+      {
+        durum: 'Dreaming of a beehive',
+        anlam: 'A beehive stands for an orderly life, for creating together and for a home full of blessings. It tells you that you have a firm place within a team or a family. A full hive is read as your work being rewarded. In this period, you can reach your goals faster by working hand in hand with the people around you.',
+      },
+      {
+        durum: 'Dreaming of running from bees',
+        anlam: 'Running from bees shows that your responsibilities or a busy pace of work are overwhelming you. You may feel under pressure in a crowded setting. This dream reminds you to step back a little and catch your breath. This week, try handing over or postponing one task on your to-do list.',
+      },
+      {
+        durum: 'Dreaming of a honeybee',
+        anlam: 'A honeybee stands for the sweet reward of effort, for healing and for peaceful earnings. It tells you that you are about to gather the fruit of work you have kept up with patience. A honeybee landing on you is a sign of happy news. Trust your effort, and do not forget to celebrate your small successes.',
+      },
+    ],
+    umut: 'A bee visits thousands of flowers, one by one, to make a single drop of honey. The efforts you have patiently gathered will likewise turn into a sweet result one day. This dream reminds you that small steps bring great abundance. Today, choose one small but steady task that moves you towards your goal.',
+    olumlama: 'I wait with patience for the sweet fruit of my work and create a little more every single day.',
+    sss: [
+      { s: 'How is dreaming of a bee interpreted?', c: 'It is mostly read as effort rewarded, blessed earnings and working together. Calm bees making honey carry the most favourable meaning.' },
+      { s: 'What does seeing many bees mean?', c: 'Many bees speak of a busy but fruitful time, or of a crowded community. If the bees do not attack, they are a sign of abundance.' },
+    ],
+    ilgili: ['honey', 'flowers', 'butterfly', 'spider', 'bugs'],
+    trSlug: 'ari',
+  },
+  {
+    slug: 'butterfly',
+    sembol: 'Butterfly',
+    baslik: 'Dreaming of a Butterfly',
+    kategori: 'hayvanlar',
+    ozet: 'Seeing a butterfly in a dream stands for transformation, a lighter heart and a new beginning, and a colourful one tells of happy news.',
+    genel: 'With its journey from caterpillar to cocoon and from cocoon to wings, the butterfly is the most graceful symbol of transformation. If you saw a butterfly in your dream, a chapter of your life may be closing as a new one opens, or a change quietly ripening inside you may be about to take wing. Butterflies fluttering around you speak of relief, joy and news that will lift your heart. A butterfly landing on your hand or shoulder shows a lovely surprise you will soon come across. A butterfly leaving its cocoon reminds you that a long wait is about to be rewarded. A butterfly with a broken wing, or a dead one, says that a hope left unfinished wants you to look at it with kindness. Its colours set the tone: bright ones mirror joy, faded ones tiredness. Which cocoon are you getting ready to leave these days?',
+    geleneksel: 'In classical Islamic dream interpretation, the butterfly is mostly read as a weak, light-minded person, as passing affairs or as ignorance. A butterfly flying towards the light is taken by interpreters as someone swept away by their desires. Even so, popular dream books read a colourful butterfly as happy news and a butterfly entering the house as a guest. Catching a butterfly is taken as a short-lived happiness. On the whole, it is a harmless symbol.',
+    psikolojik: 'Psychologically, the butterfly stands for the transformation of the soul and the stages of personal growth. That the ancient Greek word psyche meant both soul and butterfly shows how old this bond is. Interpreters who follow Jung link the butterfly with the renewal that happens on the road to becoming whole. The butterfly in your dream can tell of leaving an old identity behind and moving into a freer state. The dream asks you to trust change instead of resisting it.',
+    durumlar: [
+      {
+        durum: 'Dreaming of a white butterfly',
+        anlam: 'A white butterfly stands for purity, peace and a lightness of spirit. It can tell you that you will find inner ease after a hard time. Sometimes it also announces good news from someone you love. In this period, set aside the thoughts that tire your heart and make room for a simple peace.',
+      },
+      {
+        durum: 'Dreaming of catching a butterfly',
+        anlam: 'Catching a butterfly points to a brief but sweet happiness, or to a chance you do not want to miss. Holding the butterfly gently shows that you will make good use of this chance. Gripping it tightly can mean you are trying too hard to control something. While you live through lovely moments, try to enjoy them rather than hold on to them.',
+      },
+      {
+        durum: 'Dreaming of a butterfly emerging',
+        anlam: 'A butterfly emerging from its cocoon tells you that you are about to be rewarded for a long wait and for patient effort. A change that has been ripening inside you may now be becoming visible. This dream reminds you that the hard time you went through was not wasted. Give yourself courage for a new beginning and take the first step.',
+      },
+      {
+        durum: 'Dreaming of a dead butterfly',
+        anlam: 'A dead butterfly stands for a chapter that is complete or for a hope that was put off. This dream does not speak of a loss but of something coming to its natural end. At times it reminds you to stand by your tired dreams once more. Renew your hope by setting yourself a new goal that is small and within your reach.',
+      },
+    ],
+    umut: 'After days spent in the darkness of the cocoon, the butterfly opens its wings to the light. The difficulties you are living through now may likewise be preparing a transformation that will soon be visible. This dream reminds you that change is something to celebrate, not to fear. Today, choose one thing in your life that you would like to renew.',
+    olumlama: 'I trust change, and with every day I grow a little lighter and open my wings a little wider.',
+    sss: [
+      { s: 'Is it good to dream of a butterfly?', c: 'It usually is. The butterfly is a symbol of transformation, relief and happy news, and colourful butterflies carry the brightest meaning.' },
+      { s: 'What does a black butterfly mean?', c: 'A black butterfly speaks of a worry you are about to leave behind, or of the hard stage of a transformation. It is not frightening but a herald of change.' },
+    ],
+    ilgili: ['bird', 'bee', 'flowers', 'flying', 'snake'],
+    trSlug: 'kelebek',
+  },
+  {
+    slug: 'cow',
+    sembol: 'Cow',
+    baslik: 'Dreaming of a Cow',
+    kategori: 'hayvanlar',
+    ozet: 'Dreaming of a cow heralds plenty, blessings and a peaceful season, and a well-fed cow giving milk shows your earnings growing step by step.',
+    genel: 'The cow has fed households with its milk and, through its calm and generosity, has become a symbol of plenty. If you saw a cow in your dream, you may think of a season of abundance drawing near, of being rewarded for your work or of peace growing in your home. A well-fed, healthy cow speaks of material and spiritual abundance. A cow giving milk shows that your income will be steady and lasting. A thin or sick cow can remind you of a squeeze in your budget or in your energy. Grazing cows speak of a wish for a calm, balanced life and of the value of moving on without haste. The cow is also a symbol of your nurturing, caring side, and the dream may make you ask how much you give to others and how much you keep for yourself. Have you found time lately to notice the blessings in your life?',
+    geleneksel: 'In the Islamic tradition of dream interpretation, the cow is mostly read as a fruitful year, plenty and lawful earnings. The seven fat and seven lean cows in the story of the Prophet Joseph are named by interpreters as the symbol of years of plenty and years of famine. A fat cow points to a season of blessings, and a lean cow to lean days ahead. Milking a cow is read as lawful livelihood, and owning one as wealth growing. Interpreters generally speak well of the cow.',
+    psikolojik: 'Psychologically, the cow is a symbol of nurture, motherhood and a reassuring stability. The cow in your dream can mirror feelings about your basic needs and your wish to feel safe. A healthy cow tells of feeling well fed in your inner world. A thin cow can show that you give too much to others and neglect yourself, until your own reserves run low and your strength begins to fade. The dream asks you not to forget your own needs while you are nourishing others.',
+    durumlar: [
+      {
+        durum: 'Dreaming of milking a cow',
+        anlam: 'Milking a cow tells you that your work will be rewarded regularly and that you will earn an honest income. Plenty of milk is read as plentiful earnings. This dream shows that you are beginning to gather the fruit of patient work. Putting part of what you earn aside for the future will bring you peace in this period.',
+      },
+      {
+        durum: 'Dreaming of a black cow',
+        anlam: 'A black cow stands for a strong and solid gain, and at times for blessings coming from an unexpected place. In some readings it points to a fruitful year ahead of you. A calm cow shows that these blessings will arrive in peace. Get ready to make patient use of the opportunities that come your way.',
+      },
+      {
+        durum: 'Dreaming of a thin cow',
+        anlam: 'A thin or scrawny cow can point to a financial or emotional squeeze, to weariness and to a loss of energy. This dream is not a disaster but a warning that reminds you to be prudent. Going over your spending and giving yourself rest will do you good. This week, try making one small adjustment to your budget.',
+      },
+      {
+        durum: 'Dreaming of a herd of cows',
+        anlam: 'A herd of cows speaks of abundance multiplying and of a busy, blessed season. It can point to a shared gain in your family or at work. A herd grazing calmly shows peaceful days ahead. In this period, stay open to working with others and do not hold back from sharing your blessings.',
+      },
+    ],
+    umut: 'A cow grazes with patience and gives back what it gathers as nourishment. Your calm, steady steps will likewise return to your life as abundance in time. This dream reminds you that the effort you keep up without rushing is precious. Today, remember to give thanks for one small blessing in your life.',
+    olumlama: 'I notice the blessings in my life and share them generously with the people I love.',
+    sss: [
+      { s: 'Is dreaming of a cow a good omen?', c: 'Yes, it is mostly read as good. The cow is a symbol of plenty, blessings and a peaceful season, and a well-fed cow carries the brightest meaning.' },
+      { s: 'What does slaughtering a cow mean?', c: 'Slaughtering a cow points to a gain or a blessing being shared, and in some readings to a vow and thanksgiving. It is usually a favourable dream.' },
+    ],
+    ilgili: ['horse', 'milk', 'bread', 'meat', 'dog'],
+    trSlug: 'inek',
+  },
+  {
+    slug: 'lice',
+    sembol: 'Lice',
+    baslik: 'Dreaming of Lice',
+    kategori: 'hayvanlar',
+    ozet: 'Seeing lice in a dream is often read by folk tradition as money, livelihood and relief, since picking them out means shedding your troubles.',
+    genel: 'Lice may be a nuisance in waking life, yet in the world of dreams they surprisingly often carry good meanings. If you saw lice in your dream, folk belief usually reads it as unexpected money, a small but steady gain or your livelihood growing. Lice in your hair can also speak of small worries that keep your mind busy. Picking lice out shows that you will solve the matters that trouble you one by one and feel relieved. Many lice remind you of lots of small, scattered gains, or of details that need your attention. Feeling disgust at the lice can point to a relationship or a habit you want to clean out of your life. Your feeling is the guide here: relief speaks of release, unease of a task you have postponed. Which small matter has been keeping you busy the most lately?',
+    geleneksel: 'In the Islamic tradition of dream interpretation, lice are mostly read as the people the dreamer is responsible for, members of the household or a modest amount of wealth. Seeing lice on the body or on clothing is taken as a sign of wealth and livelihood. Killing a louse is read as release from a debt or a trouble. Some interpreters also read a great number of lice as illness or gossip. On the whole, lice that do no harm are read as good.',
+    psikolojik: 'Psychologically, lice stand for small but persistent worries and unwanted thoughts that gnaw at your mind. Lice in your hair can show that your thoughts are too crowded and that you need a mental clear-out. Picking them out shows that you have begun to handle these worries one by one. Feeling ashamed of lice can mirror a worry about how others see you. The dream asks you to notice the small thoughts that tire your mind and to free yourself from them.',
+    durumlar: [
+      {
+        durum: 'Dreaming of lice in your hair',
+        anlam: 'Lice in your hair speak of small worries keeping your mind busy and of details waiting to be settled. In folk readings the dream often points to an unexpected gain. Lice falling out as you comb your hair show your troubles growing fewer. This week, write the thoughts that weigh on your mind in a list and deal with them in turn.',
+      },
+      {
+        durum: 'Dreaming of picking out lice',
+        anlam: 'Picking out lice shows that you have begun to solve your problems patiently and that you will feel relief. Traditional readings take it as release from a debt or a trouble. Picking lice from someone else\'s hair shows that you will help that person. Finishing your small, half-done tasks will bring you the relief you have been waiting for.',
+      },
+      {
+        durum: 'Dreaming of killing lice',
+        anlam: 'Killing lice tells you that you will be free for good of a matter that bothers you. It also shows that you have taken control again and are acting with resolve. In traditional readings the dream points to a debt being paid or a hardship ending. Carry this resolve into a task you have been putting off.',
+      },
+      {
+        durum: 'Dreaming of many lice',
+        anlam: 'Seeing many lice is, in folk readings, a sign of abundance and of gains that arrive scattered but steady. It can also speak of many small details that need your attention. If the lice do not bother you, blessings weigh more; if they do, tiredness weighs more. Set your priorities and give your energy to what matters most.',
+      },
+    ],
+    umut: 'Small troubles look big when they come together, yet the load grows lighter as each one is settled. Every matter you handle with patience will open a spacious room inside you. This dream reminds you that blessings come to take the place of every worry you clear away. Today, finish one small task that has been bothering you.',
+    olumlama: 'I clear away the small worries that tire my mind and call peace and plenty into their place.',
+    sss: [
+      { s: 'Is it good to dream of lice?', c: 'Folk readings mostly take it as a good sign, pointing to money and livelihood. Picking out lice is a sign of being freed from your troubles.' },
+      { s: 'What does seeing lice on someone else mean?', c: 'Lice on someone else point to a trouble of theirs, or to help you will give them. A chance to support someone close to you may come up.' },
+    ],
+    ilgili: ['mouse', 'bugs', 'cutting-hair', 'money', 'cleaning'],
+    trSlug: 'bit',
+  },
+  {
     slug: 'teeth-falling-out',
     sembol: 'Teeth Falling Out',
     baslik: 'Dreaming of Teeth Falling Out',
