@@ -586,9 +586,127 @@ export const RUYA_SEMBOLLERI_EN_1: readonly RuyaYabanciSaklanan[] = [
     ilgili: ['hair-loss', 'blood', 'dying', 'crying', 'mirror'],
     trSlug: 'dis-dokulmesi',
   },
+  {
+    slug: 'cutting-hair',
+    sembol: 'Cutting Hair',
+    baslik: 'Dreaming of Cutting Hair',
+    kategori: 'beden',
+    ozet: 'Dreaming of cutting hair shows you clearing away the weight of the past, trying a new look and getting ready for a deeper change in your life.',
+    genel: 'Hair carries the traces of identity, strength and time, and cutting it often speaks of a wish to leave something behind. If you dreamed of cutting your hair, you may be getting ready to close a chapter of your life and to clear away old habits or thoughts that tire you. Hair cut willingly and with pleasure points to a new look, a new job or a fresh start. Hair cut against your will reminds you of a situation in which you lost control, or of a right you feel was taken from you. Cutting it very short speaks of a deep change, while trimming the ends tells of a small but necessary adjustment. The feeling that stays with you afterwards matters: relief shows a cleansing, regret a decision made in haste. What would you like to cut out of your life these days?',
+    geleneksel: 'In the Islamic tradition of dream interpretation, hair is read as the dreamer\'s wealth, lifespan and standing. Cutting or shortening the hair in the season of Hajj and Umrah is taken by interpreters as release from debt and as safety. At other times, hair being cut is read in some accounts as a loss of wealth and in others as worries departing. A woman seeing herself cut her hair is taken as entering a new stage of life. Interpreters place the dreamer\'s contentment in the dream at the centre of the reading.',
+    psikolojik: 'Psychologically, cutting hair is a symbol of renewal in identity and of a wish to take back control. In waking life too, people often change their hair after big changes, and the dream mirrors that inner preparation. Cutting your own hair tells of wanting to set the direction of your life yourself. Someone else cutting your hair can show that your boundaries are being pushed in a relationship. The dream asks you to choose change consciously and of your own free will.',
+    durumlar: [
+      {
+        durum: 'Dreaming of getting a short haircut',
+        anlam: 'Having your hair cut very short shows that you are ready for a deep change in your life and are leaving an old identity behind. This dream is most often a sign of relief and courage. If you were pleased with it, your decision was the right one. Try beginning, with one small step, a change you have put off for a long time.',
+      },
+      {
+        durum: 'Dreaming of cutting someone\'s hair',
+        anlam: 'Cutting someone\'s hair tells you that you have a say in that person\'s life, or that you will help them through a change. Sometimes it reminds you that you are meddling too much in other people\'s decisions. If the person is pleased, your support will do them good. While you help, remember to respect the choices they make for themselves.',
+      },
+      {
+        durum: 'Dreaming of a forced haircut',
+        anlam: 'Having your hair cut against your will speaks of a right you feel was taken from you, or of a situation in which you lost control. You may feel that someone\'s decisions affect you too much. This dream reminds you that the time has come to draw your boundaries again. Put what troubles you into calm but clear words.',
+      },
+      {
+        durum: 'Dreaming of trimming the ends',
+        anlam: 'Trimming only the ends of your hair speaks of a small but needed adjustment rather than a deep change. You are ready to let go of a worn-out habit or of a small burden that tires you. This dream reminds you that renewal does not always call for big steps. This week, make one small improvement in your daily routine.',
+      },
+    ],
+    umut: 'Hair that is cut grows back, and healthier and stronger at that. Every load you put down likewise makes room for a fresher beginning. This dream reminds you that change is not a loss but a renewal. Today, name one small burden you would like to remove from your life.',
+    olumlama: 'I let go of the old with love and step into my new self with courage and with joy.',
+    sss: [
+      { s: 'Is it good to dream of cutting hair?', c: 'Generally, yes. Cutting hair speaks of cleansing and a new start, and hair cut with pleasure carries the most favourable meaning.' },
+      { s: 'What if I regret the haircut in the dream?', c: 'Regret points to a decision made in haste, or to not being quite ready for change yet. Giving yourself a little time is enough.' },
+    ],
+    ilgili: ['hair-loss', 'mirror', 'teeth-falling-out', 'wedding-dress', 'lice'],
+    trSlug: 'sac-kesmek',
+  },
+  {
+    slug: 'blood',
+    sembol: 'Blood',
+    baslik: 'Dreaming of Blood',
+    kategori: 'beden',
+    ozet: 'Seeing blood in a dream stands for life energy, strong emotions and at times an unexpected gain, and where the blood flows from guides the reading.',
+    genel: 'Blood carries the body\'s vitality and is a symbol of life energy and strong emotions. If you saw blood in your dream, an intense feeling, a passion or a weariness inside you may want to be heard. Blood flowing from a wound can speak of an event that hurt you or of a relationship that drains your energy. Blood that stops shows that healing has begun and you are gathering yourself again, while seeing someone else\'s blood mirrors a worry about that person or a tension between you. A nosebleed can remind you that stress you have stored up is finding its way out. Folk readings, surprisingly, also take blood as a sign of gain or of release from a trouble. Your feeling decides the reading: fear tells of a warning, relief of a cleansing. What has been draining your energy the most lately?',
+    geleneksel: 'In the Islamic tradition of dream interpretation, blood is mostly read as unlawful wealth, sin or a lie, and blood staining the clothes is taken as an unjust slander aimed at the dreamer. Blood drawn from the body, or having blood let, is read as release from a trouble and the easing of a load. Blood spilled on the ground is taken by some interpreters as a debt being paid. The reading changes with whose blood it is and how it flows.',
+    psikolojik: 'Psychologically, blood is a symbol of life force, passion and emotional wounds. A dream full of blood can show that an anger held down, or a pain carried for a long time, is coming to the surface. Seeing your own blood can point to an area where you give too much and wear yourself out. Blood that stops is a sign that emotional healing has begun. The dream asks you to notice what you spend your energy on and to protect yourself with care.',
+    durumlar: [
+      {
+        durum: 'Dreaming of a nosebleed',
+        anlam: 'A nosebleed in your dream shows that stress you have stored up, or a feeling you have held down, is being let out. In folk readings the dream sometimes points to an unexpected gain. If the bleeding stopped quickly, the tension will pass quickly too. This week, set aside time to rest and slow down the pace that wears you out.',
+      },
+      {
+        durum: 'Dreaming of blood on the floor',
+        anlam: 'Blood spilled on the floor can stand for a pain left behind, or for a matter about to be closed. Traditional readings take it as a debt being paid or a hardship coming to an end. Not knowing whose blood it is speaks of a vague worry. Give yourself permission to let go of an old hurt that belongs to the past.',
+      },
+      {
+        durum: 'Dreaming of blood on your hands',
+        anlam: 'Seeing blood on your hands can speak of a responsibility or a weight on your conscience that keeps you busy. At times it also stands for a gain you will earn through your own work. If you washed the blood away, you will be free of this load. If something is troubling you, lighten it by talking about it openly.',
+      },
+      {
+        durum: 'Dreaming of vomiting blood',
+        anlam: 'Vomiting blood in a dream shows that you are casting out a pain or an anger you have gathered for a long time. Frightening as it looks, this dream is most often a sign of cleansing. Traditional readings also take it as the trouble inside leaving you. Keep this relief going by writing your feelings down or sharing them with someone you trust.',
+      },
+    ],
+    umut: 'Blood circulates through the body without rest, carrying life to every cell. The life force within you will likewise lift you up again, even in the moments when you are worn out. This dream reminds you that your wounds can heal and your energy can be renewed. Today, do one small thing that is good for your body.',
+    olumlama: 'I protect my life energy with care and feel my wounds healing a little more with every day.',
+    sss: [
+      { s: 'Is it bad to see blood in a dream?', c: 'It is not always so. Blood speaks of strong emotions, folk readings link it with gain, and blood that stops is read as healing.' },
+      { s: 'What does seeing another person\'s blood mean?', c: 'Seeing someone else\'s blood speaks of a worry about that person, or of a tension between you. It is also a sign of your wish to support them.' },
+    ],
+    ilgili: ['teeth-falling-out', 'getting-your-period', 'vomiting', 'knife', 'hospital'],
+    trSlug: 'kan',
+  },
+  {
+    slug: 'crying',
+    sembol: 'Crying',
+    baslik: 'Dreaming of Crying',
+    kategori: 'beden',
+    ozet: 'Dreaming of crying is mostly read as relief, the release of feelings you have held back and the joy that comes once a hard time is over.',
+    genel: 'Crying is the most natural way for the feelings stored inside you to flow out, and crying in a dream often carries a sense of release and relief. If you dreamed that you were crying, a sadness, tiredness or longing you held back or failed to notice during the day may be finding its way out. Quiet tears tell of a calm acceptance beginning inside you. Sobbing shows that a load you have carried for a long time now wants to be set down. Crying with joy announces a development that will soon make you happy. Someone comforting you reminds you that there is a person in your life who will support you. Traditional readings, too, often link crying with joy and with troubles coming to an end. If you woke up feeling lighter, your dream has done its work.',
+    geleneksel: 'In the Islamic tradition of dream interpretation, crying without raising the voice is mostly read as joy, relief and release from hardship. Crying with screams and wailing is taken as a sign of sorrow or misfortune. Cold tears are read as joy and warm tears as grief. Crying while reciting the Quran or while praying is taken as repentance accepted and peace of heart. Interpreters hold the manner of crying to be the key to the reading.',
+    psikolojik: 'Psychologically, crying in a dream is the safe working-through, during sleep, of feelings held down in the day. Dream researchers stress that releasing an emotional load in dreams brings relief to the mind. Dreams of crying can come more often in times of grief, longing or heavy stress. This dream is not a weakness but the way your psyche repairs itself. It asks you to make more room for your feelings and to treat yourself kindly.',
+    durumlar: [
+      {
+        durum: 'Dreaming of sobbing',
+        anlam: 'Sobbing in a dream shows that a load you have gathered for a long time now wants to come out. This dream most often announces a deep relief. Although traditional readings take loud crying as sorrow, psychologically it is a cleansing. This week, try easing your heart by writing your feelings down or sharing them with someone you trust.',
+      },
+      {
+        durum: 'Dreaming of crying with joy',
+        anlam: 'Crying with joy tells you that news or a development that will make you very happy is drawing near. It can point to something you have long waited for coming true. This dream shows that your effort and your patience will be rewarded. Keep your heart open to this lovely possibility, and celebrate the small joys as well.',
+      },
+      {
+        durum: 'Dreaming of someone else crying',
+        anlam: 'Seeing someone else cry can mean that this person needs you, or that you carry a worry about them. At times it also shows that you are seeing your own feelings on another person\'s face. If you comforted them, your power to give care is growing. This week, remember to call the person who came to mind and ask how they are.',
+      },
+      {
+        durum: 'Dreaming of crying for the dead',
+        anlam: 'Crying for someone who has died tells you that longing and an unfinished farewell hold a place in your heart. This dream is a natural part of grief and a step towards healing. In traditional readings, silent tears are taken as a prayer for that person being accepted. Create a small moment of remembrance to honour them with love.',
+      },
+    ],
+    umut: 'Just as the air turns clear after rain, the heart grows light after tears. Every drop you shed is making room for a new peace inside you. This dream reminds you that living your feelings makes you stronger. Today, give yourself permission to feel without offering any explanation.',
+    olumlama: 'I make room for my feelings with kindness and grow a little lighter with every tear I shed.',
+    sss: [
+      { s: 'Is crying in a dream a good sign?', c: 'Often, yes. Crying quietly is read as relief and joy, and the dream shows that stored-up feelings are being released safely.' },
+      { s: 'What does waking up crying mean?', c: 'Waking up in tears shows that your emotional load is heavy. It is not a warning but the way your psyche eases itself.' },
+    ],
+    ilgili: ['dead-person', 'laughing', 'ex-partner', 'dying', 'rain'],
+    trSlug: 'aglamak',
+  },
 ];
 
 export const RUYA_CEVAPLARI_EN_1: RuyaCevapPaketi = {
+  aglamak: [
+    {
+      s: 'What does crying in a dream mean in Islamic interpretation?',
+      c: 'In Islamic interpretation, crying in a dream is often read as relief, release from hardship and joy. Quiet tears shed without raising your voice are taken by interpreters as a sign that your troubles will end and your heart will open. Crying with screams and wailing, or tearing at your clothes, is read as a herald of sorrow or misfortune. Cold tears are linked to joy and warm tears to grief. Crying while listening to the Quran, while praying or during an act of worship is read as repentance accepted and a heart grown soft. Seeing someone else cry for you can point to the love they feel for you and to help you will soon receive. These are general tendencies of the tradition, not rulings, and the dream is best read together with your own life. Notice whether your tears were quiet or loud, and how you felt on waking. The relief that stays with you after the tears is the best sign that the days ahead will feel lighter.',
+    },
+    {
+      s: 'What does crying a lot in a dream mean psychologically?',
+      c: 'Psychologically, crying a lot in your dreams shows that feelings you held down or did not notice during the day are being released safely while you sleep. These dreams come more often in times of heavy stress, grief, longing or long stretches when you felt you had to look strong. Sobbing shows that the load stored inside you is looking for a way out. Crying quietly can describe beginning to accept a situation and living through an inner farewell. Crying with joy mirrors a hope that is sprouting in your heart. This reading is symbolic and not a diagnosis; if the dreams keep returning, leave you drained or come with a low mood that lasts for weeks, talking to a professional can help. You could ask yourself which feeling you never allow yourself during the day. As you make room for your feelings, you will see how your psyche heals itself, and your nights will grow gentler.',
+    },
+  ],
   akrep: [
     {
       s: 'What does dreaming of a scorpion mean in Islam?',
@@ -639,6 +757,16 @@ export const RUYA_CEVAPLARI_EN_1: RuyaCevapPaketi = {
       c: 'Psychologically, seeing a mouse in your house in a dream speaks of small worries quietly gnawing at your inner world or your daily life. Since the house is often seen as a symbol of the self, a mouse moving inside it shows that an unease you have not noticed is close to you. A mouse in the kitchen may concern food and making a living, one in the bedroom a hidden tension in your relationships. Being frightened and running from the mouse mirrors a worry that looks bigger than it really is. Catching it shows that you have begun to solve your problems by breaking them into parts. This reading is symbolic and not a diagnosis; if worry keeps you awake night after night, talking it over with a professional can help. Ask yourself which small matter has been occupying your mind without rest. When you write it down and choose a first step, you will build a calm, airy order again, in your home and in your heart.',
     },
   ],
+  kan: [
+    {
+      s: 'How is seeing blood in a dream read in Islamic interpretation?',
+      c: 'In Islamic interpretation, seeing blood in your dream is read differently depending on where it comes from and how it flows. Blood staining your clothes is taken by interpreters as an unjust remark or a slander aimed at you. Blood flowing from the body on its own, or drawn by cupping, is read as release from a trouble, the easing of a load and healing. Blood spilled on the ground is linked in some readings to a debt being paid or a matter being closed. Drinking blood is read as unlawful wealth or as earnings that are not right. Some interpreters link a nosebleed to an unexpected gain and to wealth increasing. These are general tendencies, not rulings, and the dream is best read together with the events of your own life. Look at whose blood it was and whether the bleeding stopped. Every dream in which the blood stops and the wound closes reminds you that your life force will lift you up again.',
+    },
+    {
+      s: 'What does seeing blood in a dream mean psychologically?',
+      c: 'Psychologically, seeing blood in a dream speaks of your life energy, of strong emotions and at times of an emotional wound coming to the surface. Seeing your own blood can point to an area where you give too much and wear yourself out, or to a relationship quietly draining your energy. Someone else\'s blood mirrors a worry you feel about that person, or a tension between you that has been held down. Blood that stops and a wound that closes are signs that emotional healing has begun. It is also common for bloody dreams to grow more frequent in times of intense anger or passion. This reading is symbolic and not a diagnosis; if such dreams keep returning and disturb your sleep, talking to a professional can help. Ask yourself what has been draining your energy the most lately. As you learn to protect yourself, you will feel your life force coming back to you, a little more each day.',
+    },
+  ],
   kedi: [
     {
       s: 'What does dreaming of a cat mean in Islamic interpretation?',
@@ -667,6 +795,16 @@ export const RUYA_CEVAPLARI_EN_1: RuyaCevapPaketi = {
     {
       s: 'What does getting caught in a spider web mean in a dream?',
       c: 'Getting caught in a spider web in your dream speaks of a relationship, an obligation or a situation that keeps growing more tangled and that you find hard to leave. The stickiness of the web mirrors the way habits holding you back, or other people\'s expectations, wrap themselves around you. If you pulled yourself free by your own effort, the strength you need to leave this feeling of being stuck is already yours. If someone helped you, the dream reminds you that asking for support is part of the answer. A spider waiting at the centre of the web can point to someone trying to control you. This reading is symbolic and not a diagnosis; if a sense of being trapped weighs on you for weeks, talking to a counsellor can help. Ask yourself which duty you keep telling yourself you must carry hems you in the most. When you rewrite it as something you truly want, you will feel the threads loosen one by one and move freely again.',
+    },
+  ],
+  'sac-kesmek': [
+    {
+      s: 'What does cutting hair in a dream mean in Islam?',
+      c: 'In Islam, cutting your hair in a dream is read differently depending on when the dream comes and on your own circumstances. Cutting or shortening the hair in the season of Hajj and Umrah is taken by interpreters as release from debt, as safety and as an act of worship completed. At other times, hair being cut is read in some accounts as a loss of wealth and in others as worries and cares departing. Hair cut willingly and with contentment points to relief, while hair cut by force is linked to a blow to your standing. A woman dreaming that she cuts her hair is taken as entering a new stage of her life. These are general tendencies of the tradition, not rulings, and the dream is best read together with the changes in your own life. Notice who held the scissors and how you felt when you saw the result. Every load you set down will make room for a lighter and fresher beginning.',
+    },
+    {
+      s: 'What does cutting hair in a dream mean psychologically?',
+      c: 'Psychologically, cutting your hair in a dream speaks of renewal in your identity, of clearing away the weight of the past and of a wish to take back control. In waking life too, people often change their hair after a break-up, a new job or a hard season, and the dream mirrors that inner preparation. Cutting your own hair shows that you want to set the direction of your life yourself. Someone cutting your hair against your will can point to boundaries being pushed in a relationship, or to a right you feel was taken from you. Feeling relief after the cut shows that you are ready for change, while regret points to a decision made in haste. This reading is symbolic and not a diagnosis; if a change leaves you anxious for a long time, talking to a counsellor can help. Ask yourself what you would like to cut out of your life. When you choose change of your own free will, you will see how well your new self suits you.',
     },
   ],
   yilan: [
