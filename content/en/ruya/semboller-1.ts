@@ -694,6 +694,150 @@ export const RUYA_SEMBOLLERI_EN_1: readonly RuyaYabanciSaklanan[] = [
     ilgili: ['dead-person', 'laughing', 'ex-partner', 'dying', 'rain'],
     trSlug: 'aglamak',
   },
+  {
+    slug: 'being-pregnant',
+    sembol: 'Being Pregnant',
+    baslik: 'Dreaming of Being Pregnant',
+    kategori: 'beden',
+    ozet: 'Dreaming of being pregnant tells of a new idea, a project or a stage of life growing inside you, and of blessings and long-awaited news.',
+    genel: 'Pregnancy means carrying a life inside you, growing it with patience and preparing it for the world, and in dreams it often carries the same meaning. If you dreamed that you were pregnant, an idea, a project, a relationship or a new stage of life may be taking shape for you. This dream is not only for women; for everyone it is a symbol of creative preparation. A happy pregnancy tells you that you will gather the fruit of your work and that days of plenty are near. An anxious or difficult pregnancy shows the unease you feel in the face of new responsibilities. Seeing your belly grow reminds you that the plan inside you is ripening and about to become visible. For those truly expecting a child, the dream is a natural echo of daily thoughts and hopes. Which new beginning are you carrying inside you right now?',
+    geleneksel: 'In the Islamic tradition of dream interpretation, pregnancy is mostly read as wealth, blessings and an increase in worldly goods. A woman seeing herself pregnant is taken as a blessed gain, and for a married woman some interpreters read it as real good news. A man seeing himself pregnant is read as a secret he keeps or a responsibility he will take on. The size of the belly is read as the amount of wealth to come. Interpreters generally speak well of this dream.',
+    psikolojik: 'Psychologically, the pregnancy dream is a symbol of creativity, personal growth and getting ready for a new identity. Interpreters who follow Jung link it with the stage before an inner potential is born. It often comes just before a new job, a move to a new home or the start of a relationship. Worries about the pregnancy can mirror how ready you feel for new responsibilities. The dream asks you to show patience and care to whatever is growing inside you.',
+    durumlar: [
+      {
+        durum: 'Dreaming of carrying twins',
+        anlam: 'Being pregnant with twins heralds two new beginnings at once, or a blessing about to double. You may be running two important matters in your life at the same time. This dream tells you that both your chances and your responsibilities are growing. This week, go over your priorities so that you can share out your energy in a balanced way.',
+      },
+      {
+        durum: 'Dreaming of a pregnancy test',
+        anlam: 'Finding out from a test that you are pregnant tells you that an unexpected development or a new idea is knocking at your door. If you were happy, you are ready to embrace this chance. If you were surprised, you may need a little time to get used to the change. Plan the first step of this new beginning in a small and easy way.',
+      },
+      {
+        durum: 'Dreaming of a pregnant man',
+        anlam: 'A man seeing himself pregnant speaks of a secret he carries, a new responsibility or a creative project growing inside him. The dream can also show his caring, protective side coming forward. Traditional readings take it as a load to be carried on the shoulders. If you are the dreamer, think about opening up to someone you can share this load with.',
+      },
+      {
+        durum: 'Dreaming of a difficult pregnancy',
+        anlam: 'Struggling through a pregnancy in your dream tells you that the responsibilities of a new stage are making you anxious. You may believe you have to carry everything alone. This dream reminds you that asking for help is also part of getting ready. This week, share your plans with someone who can support you.',
+      },
+    ],
+    umut: 'A seed grows quietly beneath the soil and sprouts when its time comes. The hopes and plans growing inside you will likewise become visible at the right time. This dream reminds you that patience and care bring abundance. Today, make one small preparation for the new beginning you carry within.',
+    olumlama: 'I tend the new beginning growing inside me with patience, with love and with quiet trust.',
+    sss: [
+      { s: 'How is dreaming of being pregnant read?', c: 'It is mostly read as blessings, gain and a new beginning. It is taken as the sign of an idea or a project growing inside you.' },
+      { s: 'What if a single person dreams of pregnancy?', c: 'For a single person, this dream speaks of a new project, a relationship or a time of personal growth. It is an inner preparation rather than a real pregnancy.' },
+    ],
+    ilgili: ['giving-birth', 'baby', 'twin-babies', 'getting-married', 'child'],
+    trSlug: 'hamile-olmak',
+  },
+  {
+    slug: 'giving-birth',
+    sembol: 'Giving Birth',
+    baslik: 'Dreaming of Giving Birth',
+    kategori: 'beden',
+    ozet: 'Dreaming of giving birth marks the end of a hardship, the reward of your efforts and a new beginning you have prepared for with patience.',
+    genel: 'Birth is a new life coming into the world at the end of a long wait and much effort, and in dreams it often tells of something being completed and becoming visible. If you dreamed that you gave birth, you might think that work, an idea or a change you have patiently laboured over is about to come to life. An easy, peaceful birth tells you that things will turn out more smoothly than you expect. A hard birth shows that the effort is great but will end in success. A healthy, smiling baby points to a new beginning full of blessings. The relief you feel after the birth reminds you that you will be freed from a load you have carried for a long time. This dream is not only about motherhood but also about the power to create yourself anew. Which of your efforts are you waiting to see the result of?',
+    geleneksel: 'In the Islamic tradition of dream interpretation, giving birth is mostly read as release from hardship, a task completed and relief. An easy birth means troubles ending easily, while giving birth to a boy is read by some interpreters as a burden and to a girl as a blessing. A sick person dreaming of giving birth is taken as healing, and a debtor as the debt being paid. Interpreters speak well of this dream on the whole.',
+    psikolojik: 'Psychologically, the birth dream stands for a creative process coming to completion and a new self emerging. Jung saw such dreams as signs of inner transformation and rebirth. It is common to have this dream while finishing an important project, or while crossing one of the great thresholds of your life. The difficulty of the birth mirrors how much effort the change asks of you. The dream asks you to accept the result of your work and to own it.',
+    durumlar: [
+      {
+        durum: 'Dreaming of an easy birth',
+        anlam: 'An easy, painless birth tells you that the tasks ahead will move more smoothly than you expect and that a hardship will end with ease. Traditional readings take it as being quickly freed from troubles. It also shows that your self-confidence is growing. To keep this flow going, put your plans into action without delay.',
+      },
+      {
+        durum: 'Dreaming of giving birth to a girl',
+        anlam: 'Giving birth to a girl stands for blessings, joy and a lovely development coming into your life. Traditional readings take this dream as plenty and relief. It can also tell you that your caring and creative side is growing stronger. In this period, spending time with your loved ones will do you extra good.',
+      },
+      {
+        durum: 'Dreaming of giving birth to a boy',
+        anlam: 'Giving birth to a boy speaks of a new responsibility, a strong beginning or a task you will take on your shoulders. Some interpreters read it as a burden and others as a rise in standing. A healthy baby shows that this responsibility will turn out well. As you begin your new work, gather people around you who will support you.',
+      },
+      {
+        durum: 'Dreaming of a difficult birth',
+        anlam: 'A hard and painful birth tells you that you are putting great effort into reaching your goal but will succeed in the end. This dream reminds you that the hardships you go through will not be wasted. If you held the baby in your arms at the end, you will receive the reward for your effort. Do not neglect to be kind to yourself and to rest during this process.',
+      },
+    ],
+    umut: 'Every birth is a miracle that comes after the pain. The hardships you are living through may likewise be preparing a lovely beginning you will soon hold in your arms. This dream reminds you that your effort will one day come back to you with a smile. Today, add one last step to a task you are about to complete.',
+    olumlama: 'I embrace the fruit of my work with joy and step into my new beginning with confidence.',
+    sss: [
+      { s: 'Is dreaming of giving birth good?', c: 'Yes, in most readings it is. Giving birth speaks of a hardship ending and of gathering the fruit of your effort.' },
+      { s: 'What if someone else gives birth in the dream?', c: 'Seeing someone else give birth speaks of good news coming to that person or to your circle. It can bring you an indirect joy too.' },
+    ],
+    ilgili: ['being-pregnant', 'baby', 'twin-babies', 'hospital', 'child'],
+    trSlug: 'dogum-yapmak',
+  },
+  {
+    slug: 'vomiting',
+    sembol: 'Vomiting',
+    baslik: 'Dreaming of Vomiting',
+    kategori: 'beden',
+    ozet: 'Dreaming of vomiting shows you getting rid of something that weighs on you, voicing a regret or seeing a long-kept secret come into the open.',
+    genel: 'Vomiting is the body\'s way of throwing out what does not agree with it, and in dreams it often speaks of a cleansing. If you dreamed that you were vomiting, there may be an anger, a regret or a load inside you that you no longer want to carry. If you felt relief afterwards, you may be about to be freed from a situation that wears you down. Being unable to stop vomiting reminds you that feelings you held down are straining your control. Vomiting in front of others shows a worry that something you keep hidden will come out. Bringing up something you ate can speak of a situation you struggle to accept or a decision forced upon you. The feeling left after the dream decides the reading: relief points to a cleansing, shame to a matter that needs to be talked about. What do you no longer want to keep inside you?',
+    geleneksel: 'In the Islamic tradition of dream interpretation, vomiting is mostly read as repentance, giving back wealth gained unjustly or a secret coming out. Vomiting easily and without strain is taken as the dreamer turning away from a mistake of their own free will. Vomiting with great effort is read as a price that will be paid unwillingly. A sick person dreaming of vomiting is taken by some interpreters as healing. The reading changes with what is brought up.',
+    psikolojik: 'Psychologically, vomiting stands for casting out repressed feelings, unaccepted thoughts or a toxic relationship. The dream often comes at times when your boundaries have been crossed, or when you have put up with something bad for you for too long. The relief that follows tells of an emotional cleansing beginning. Trying to hold the vomiting back can mirror a habit of suppressing your feelings. The dream asks you to notice what harms you and to let it go.',
+    durumlar: [
+      {
+        durum: 'Dreaming of vomiting and relief',
+        anlam: 'Feeling relief after vomiting tells you that you are about to be freed from a situation, a relationship or a feeling that wears you down. Traditional readings take it as release from a trouble or a debt. It shows that an airy space will open inside you. This week, try saying no to one thing that tires you.',
+      },
+      {
+        durum: 'Dreaming of someone else vomiting',
+        anlam: 'Seeing someone vomit can tell you that this person will share a secret with you, or that they will be freed from a hardship. At times it also shows that the tension around you will finally come out. If you helped them, it speaks of your power to support others. Remember to be understanding and patient with the people close to you.',
+      },
+      {
+        durum: 'Dreaming of throwing up food',
+        anlam: 'Bringing up something you ate tells of a decision you find hard to accept, or of a situation forced upon you. You may feel you said yes to something your heart did not want. This dream reminds you to state your wishes and limits more clearly. Before your next decision, first ask yourself what you truly want.',
+      },
+      {
+        durum: 'Dreaming of being unable to vomit',
+        anlam: 'Wanting to vomit but being unable to speaks of a feeling you cannot voice or a load you cannot put down. The tension gathered inside you may be looking for a way out. This dream asks you to express your feelings safely instead of holding them down. Writing, or talking to someone, will help you clear this blockage.',
+      },
+    ],
+    umut: 'The body protects itself by throwing out what does not agree with it. Your spirit carries the same wisdom: when you let go of what wears you out, peace comes in its place. This dream reminds you that cleansing may feel unpleasant but it heals. Today, set the intention to let go of one thought you are tired of carrying.',
+    olumlama: 'I gently let go of what does not serve me and open a spacious, peaceful room inside myself.',
+    sss: [
+      { s: 'Is it bad to dream of vomiting?', c: 'Mostly not. Vomiting speaks of cleansing and of being freed from something that wears you down, and the relief afterwards is the best sign.' },
+      { s: 'What does a child vomiting mean?', c: 'A child vomiting speaks of a small worry about them, or of a discomfort that will soon pass. It shows that caring attention will be enough.' },
+    ],
+    ilgili: ['blood', 'hospital', 'cleaning', 'crying', 'being-pregnant'],
+    trSlug: 'kusmak',
+  },
+  {
+    slug: 'being-naked',
+    sembol: 'Being Naked',
+    baslik: 'Dreaming of Being Naked',
+    kategori: 'beden',
+    ozet: 'Dreaming of being naked speaks of feeling exposed, a fear of being seen through and, when you feel no shame, the wish to be seen as you are.',
+    genel: 'Dreams of being naked may leave you embarrassed on waking, yet they are among the most common and most meaningful dreams. If you dreamed that you were naked, there may be an area of your life where you feel exposed, unprepared or open to judgement. Being naked in a crowd speaks of your anxiety about others seeing you as you really are. Nakedness nobody notices reminds you that your fears are smaller than you think. Being naked at ease and without shame shows a wish to drop your masks and accept yourself as you are. Trying to cover yourself can mean you want to protect a secret or a fragile side of you. It is very common to have this dream when starting a new job, a relationship or a new setting. Are you thinking too much these days about how you look in someone\'s eyes?',
+    geleneksel: 'In the Islamic tradition of dream interpretation, nakedness is mostly read as a secret coming to light or the dreamer\'s veil being drawn aside. Being naked among people and feeling ashamed is taken as a fear of disgrace or as gossip. Nakedness no one sees is read as release from hardship. Some interpreters read a righteous person seen naked as being freed from worldly burdens. Interpreters place the feeling of shame at the centre of the reading.',
+    psikolojik: 'Psychologically, the naked dream mirrors the tension between vulnerability, the fear of judgement and the wish to be authentic. Freud linked these dreams to a longing for the shameless ease of early childhood. Modern readings tie them to the anxiety felt before a new role, an exam or a presentation. Nobody noticing your nakedness in the dream shows that the worry is an inner one. The dream asks you to see yourself through your own eyes rather than through the eyes of others.',
+    durumlar: [
+      {
+        durum: 'Dreaming of being naked in public',
+        anlam: 'Being naked in a crowded place speaks of a fear of being judged or of having your mistakes seen. You may not yet feel safe in a new setting. If people do not notice you, your anxiety is exaggerated. Be more understanding with yourself, and allow yourself small mistakes.',
+      },
+      {
+        durum: 'Dreaming of being naked unashamed',
+        anlam: 'Being naked without feeling ashamed tells you that you accept yourself as you are and are ready to drop your masks. This dream is a sign of inner freedom. It shows that you need other people\'s approval less than before. In this period, do not hold back from sharing your true thoughts with courage.',
+      },
+      {
+        durum: 'Dreaming of trying to cover up',
+        anlam: 'Trying to cover your nakedness tells you that you want to hide a secret, a fragile side of yourself or a mistake. It can also mirror a fear of losing control. If you managed to cover yourself, you will overcome this worry. Sharing what unsettles you with someone you trust will lighten your load.',
+      },
+      {
+        durum: 'Dreaming of seeing someone naked',
+        anlam: 'Seeing someone naked tells you that you are about to notice their true face, their intentions or their fragile side. Sometimes it also shows that a secret about them will come to light. This dream asks you to look at people with deeper understanding. Try meeting that person with kindness instead of judgement.',
+      },
+    ],
+    umut: 'No mask is as beautiful as a person\'s true face. When you are not afraid to be seen as you are, you will more easily recognise the people who truly love you. This dream reminds you that your vulnerability is in fact a strength. Today, find the courage to say honestly how you feel about something.',
+    olumlama: 'I accept myself just as I am and carry my vulnerability as a quiet and honest strength.',
+    sss: [
+      { s: 'Is it bad to dream of being naked?', c: 'Far from it. This dream mostly speaks of anxiety or of a wish to be authentic, and feeling no shame is its most favourable reading.' },
+      { s: 'What does walking barefoot mean?', c: 'Walking barefoot speaks of simplicity, of being close to the earth, or of a road you set out on unprepared. Walking with ease is a sign of naturalness.' },
+    ],
+    ilgili: ['mirror', 'taking-exam', 'getting-lost', 'shoes', 'wedding'],
+    trSlug: 'ciplak-olmak',
+  },
 ];
 
 export const RUYA_CEVAPLARI_EN_1: RuyaCevapPaketi = {
@@ -755,6 +899,16 @@ export const RUYA_CEVAPLARI_EN_1: RuyaCevapPaketi = {
     {
       s: 'What does a mouse in the house mean psychologically?',
       c: 'Psychologically, seeing a mouse in your house in a dream speaks of small worries quietly gnawing at your inner world or your daily life. Since the house is often seen as a symbol of the self, a mouse moving inside it shows that an unease you have not noticed is close to you. A mouse in the kitchen may concern food and making a living, one in the bedroom a hidden tension in your relationships. Being frightened and running from the mouse mirrors a worry that looks bigger than it really is. Catching it shows that you have begun to solve your problems by breaking them into parts. This reading is symbolic and not a diagnosis; if worry keeps you awake night after night, talking it over with a professional can help. Ask yourself which small matter has been occupying your mind without rest. When you write it down and choose a first step, you will build a calm, airy order again, in your home and in your heart.',
+    },
+  ],
+  'hamile-olmak': [
+    {
+      s: 'What does being pregnant in a dream mean in Islamic interpretation?',
+      c: 'In Islamic interpretation, being pregnant in a dream is mostly read as wealth, blessings and worldly goods increasing. Interpreters link the size of the belly with the amount of gain to come. A married woman seeing herself pregnant is read in some accounts as real good news, and in others as a blessed livelihood coming into the home. An unmarried girl having this dream is taken as marrying soon or starting new work. A man seeing himself pregnant is linked to a secret he keeps, a responsibility he will take on or wealth that will grow. The same dream seen by an elderly person is mentioned by some interpreters as a blessed ending. These are general tendencies of the tradition, not rulings, and the dream is best read together with the plans in your own life. Think about whether you felt joy or worry while carrying the child. Every good intention growing inside you will be born with blessings when its time comes.',
+    },
+    {
+      s: 'What does being pregnant in a dream symbolise psychologically?',
+      c: 'Psychologically, being pregnant in a dream stands for a new idea taking shape inside you, a creative project or a change ripening in your personality. Interpreters who follow Jung see the dream as the stage before an inner potential is born. It is very common to have it when starting a new job, when a relationship grows serious or before a big decision in life. Feeling at peace during the pregnancy tells you that the plan inside you is growing in a healthy way. Anxiety and strain can mirror a feeling that you are not ready for new responsibilities. This reading is symbolic and not a diagnosis; questions about a real pregnancy are best taken to a doctor or midwife, and lasting worry to a counsellor. Ask yourself what you are growing inside you these days, and what it needs from you. As you tend it with patience, you will see it come into the world at the right time, ready and whole.',
     },
   ],
   kan: [
