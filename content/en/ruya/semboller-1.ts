@@ -838,6 +838,118 @@ export const RUYA_SEMBOLLERI_EN_1: readonly RuyaYabanciSaklanan[] = [
     ilgili: ['mirror', 'taking-exam', 'getting-lost', 'shoes', 'wedding'],
     trSlug: 'ciplak-olmak',
   },
+  {
+    slug: 'dead-person',
+    sembol: 'Dead Person',
+    baslik: 'Dreaming of a Dead Person',
+    kategori: 'insanlar',
+    ozet: 'Seeing a dead person in a dream speaks of longing, a farewell left unfinished or a piece of advice they left you, and is mostly read as good.',
+    genel: 'Seeing someone who has passed away is one of the most emotional dreams, and one of those that stay with you longest. If a loved one who has died appeared in your dream, your longing for them, words you never said or the values they left you may be coming alive in your heart again. A loved one who looks cheerful and at peace tells you that their memory gives you strength and that your heart will find ease. Someone who speaks to you or hands you something can point to guiding advice or a blessing in your life. A loved one who looks sad or hurt reminds you of an unfinished farewell, a feeling of guilt inside you or a wish to pray for them. These dreams are most often a natural part of grief and help you heal. If peace is what stays with you, your bond goes on in love.',
+    geleneksel: 'In the Islamic tradition of dream interpretation, seeing someone who has died is mostly read according to their state and their words, and what the dead say in dreams is held to be true. A cheerful dead person is taken as a sign of their good state in the hereafter and of good coming to the dreamer. The dead asking for something is read as a wish for prayer and charity, and the dead giving something as unexpected livelihood. Embracing the dead is taken as a long life. Interpreters mostly regard this dream as a good one.',
+    psikolojik: 'Psychologically, seeing someone who has died is part of working through grief and accepting the loss. Psychologists who study grief note that these dreams are often comforting and show that the bond lives on in the inner world. The person in the dream can also stand for the qualities of theirs that live on in you. An unfinished conversation tells of unclosed feelings inside you that want to be voiced. The dream asks you to make room for your longing with tenderness.',
+    durumlar: [
+      {
+        durum: 'Dreaming of your late mother',
+        anlam: 'Seeing your mother who has passed away speaks of your need for tenderness, protection and a sense of roots. Her smiling face is read as your heart finding ease and your prayers being accepted. If she speaks to you, her words may hold advice about your life. This week, think about doing a small good deed in her loving memory.',
+      },
+      {
+        durum: 'Dreaming of your late father',
+        anlam: 'Seeing your father who has passed away stands for a search for support, direction and security. It can tell you that you need his point of view before a decision. In traditional readings, a father who looks at peace is a sign that your affairs will fall into place. Remember a value he taught you and give it a place in today\'s decision.',
+      },
+      {
+        durum: 'Dreaming of talking to the dead',
+        anlam: 'Talking with someone who has died shows that unfinished words and farewells hold a place in your heart. Traditional readings hold what the dead say to be true and important. If you felt peace after the conversation, a knot inside you is coming undone. Writing what you wish to tell them in a letter will help you heal.',
+      },
+      {
+        durum: 'Dreaming of the dead crying',
+        anlam: 'Seeing someone who has died crying is read as their waiting for a prayer or a good deed in their name. At times it also mirrors the sadness and guilt within you. This dream does not come to frighten you but to help you look at your bond with tenderness. By remembering them with kindness, you can bring peace both to them and to yourself.',
+      },
+    ],
+    umut: 'Even when our loved ones are gone, the love, advice and memories they leave us live on. Their light in your heart will brighten your path in hard moments too. This dream reminds you that the bond goes on in love and that your longing can become a way of healing. Today, create a small moment to remember them with love.',
+    olumlama: 'I carry the memory of my loved ones in my heart with love and walk on in the light they left me.',
+    sss: [
+      { s: 'What does seeing the dead in a dream signify?', c: 'It mostly speaks of longing and of feelings left unfinished. In traditional readings a cheerful dead person is read as good and as peace.' },
+      { s: 'What if the dead give you something?', c: 'The dead giving you something is read as unexpected livelihood or good news. It can also be a sign of a value they left to you.' },
+    ],
+    ilgili: ['dying', 'cemetery', 'funeral', 'crying', 'praying'],
+    trSlug: 'olmus-birini-gormek',
+  },
+  {
+    slug: 'ex-partner',
+    sembol: 'Ex',
+    baslik: 'Dreaming of an Ex',
+    kategori: 'insanlar',
+    ozet: 'Dreaming of an ex is about coming to terms with the past, feelings that never quite closed and the hopes you bring to your love life today.',
+    genel: 'Seeing an ex in a dream surprises many people on waking and leaves them thinking. If your ex appeared in your dream, it does not always mean you want to go back to them; most often it tells you that the feelings you lived through in that relationship, the lessons you learned or an unsettled account are coming up again. Making up with them or talking calmly shows that you have found peace with the past. A dream in which you argue reminds you of a hurt you still carry. Seeing your ex with someone else can mirror a worry about your own worth, or the process of letting go. The dream also comes often when you notice an old pattern repeating in your present relationship. Is the feeling that stays with you longing or relief? That question is the key to what the dream is telling you.',
+    geleneksel: 'In the Islamic tradition of dream interpretation, seeing a former lover or spouse is mostly read as a matter left in the past coming up again. Making peace with them points to mending things with someone the dreamer has fallen out with, while arguing is taken as an old trouble repeating. Seeing the former partner cheerful is read by some interpreters as relief. Interpreters read this dream as facing the past rather than as a return.',
+    psikolojik: 'Psychologically, the ex dream is the unconscious working through feelings from past relationships. The person in the dream often stands less for themselves than for a side of who you were then, or for what that relationship made you feel. These dreams can grow more frequent in stressful times or at the start of a new relationship. Recurring dreams can be the sign of an unfinished grief or of a lesson waiting to be learned. The dream asks you to understand the past without judging it.',
+    durumlar: [
+      {
+        durum: 'Dreaming of making up with an ex',
+        anlam: 'Making up with your ex shows that you have found peace with the past and let go of a hurt inside you. This dream is not always a return but a sign of acceptance. If you felt lighter, your healing is moving forward. Try carrying something you learned from that relationship into your life today.',
+      },
+      {
+        durum: 'Dreaming of arguing with an ex',
+        anlam: 'Arguing with your ex shows that unspoken words and a held-down anger are still inside you. This dream asks you to notice your hurt and find a way out for it. You may be living through a similar tension in your present relationship. Putting your feelings into writing will help you lighten this load.',
+      },
+      {
+        durum: 'Dreaming of an ex getting married',
+        anlam: 'Seeing your ex get married tells you that this page has now closed and that letting go is nearly complete. Even if a little ache remains, this dream is most often a sign of freedom. The time has come to focus on your own life and your new beginnings. Set yourself a new goal that belongs to you alone.',
+      },
+      {
+        durum: 'Dreaming of missing an ex',
+        anlam: 'Missing your ex in a dream tells you that you are looking today for a feeling you had in that relationship, perhaps trust or excitement. What you miss is often not the person but who you were at that time. This dream asks how you could create that feeling in your life today. Do not neglect to give yourself love and attention.',
+      },
+    ],
+    umut: 'Every relationship leaves a trace on the heart and a lesson in the soul. What you lived through in the past has helped you become a wiser and more loving person today. This dream reminds you that when you send the past off with love, you walk into the future more lightly. Today, thank yourself for one thing the past has taught you.',
+    olumlama: 'I send my past off with love and open my heart to new and beautiful beginnings ahead of me.',
+    sss: [
+      { s: 'Does dreaming of an ex mean they\'ll return?', c: 'In most cases, no. This dream speaks less of a return than of old feelings being worked through and of a matter left unclosed.' },
+      { s: 'What does kissing an ex in a dream mean?', c: 'Kissing an ex tells you that you miss a feeling you had at that time. It is a sign of your need for closeness in your life today.' },
+    ],
+    ilgili: ['getting-married', 'crying', 'wedding', 'dead-person', 'phone'],
+    trSlug: 'eski-sevgili',
+  },
+  {
+    slug: 'baby',
+    sembol: 'Baby',
+    baslik: 'Dreaming of a Baby',
+    kategori: 'insanlar',
+    ozet: 'Seeing a baby in a dream stands for innocence, new beginnings and joyful news, and a smiling baby promises peaceful days ahead of you.',
+    genel: 'A baby is a symbol of purity, innocence and a life just beginning. If you saw a baby in your dream, a new idea, a project, a relationship or a fresh season may be about to enter your life. A smiling, healthy baby tells you that the days ahead will be peaceful and full of blessings. Carrying a baby in your arms shows that you are ready to take on responsibility and that the tenderness within you is growing stronger. A crying baby reminds you of a need waiting for your attention, perhaps the time you do not set aside for yourself. The baby can also stand for your inner child, and the dream may ask you to rediscover your joy and curiosity. For those expecting a baby or longing for a child, this dream is a natural echo of their hopes. How did the baby look at you, and what did you feel for it?',
+    geleneksel: 'In the Islamic tradition of dream interpretation, a baby is mostly read as good news, new work and at times a responsibility. A baby girl is taken as blessing and relief, while a baby boy is read by some interpreters as a burden or as worldly busyness. Holding a baby is taken as joy, and a baby laughing as troubles ending. A baby being nursed is read as lawful earnings. Interpreters generally speak well of the baby.',
+    psikolojik: 'Psychologically, the baby stands for a new beginning, a fragile potential and the child within. Jung\'s archetype of the divine child links the baby with the soul\'s power of renewal. Caring for a baby can mirror a wish to look after your own emotional needs. Forgetting or losing a baby reminds you of a side of yourself or a project you have neglected. The dream asks you to look at the new beginning within you with patience and tenderness.',
+    durumlar: [
+      {
+        durum: 'Dreaming of a baby girl',
+        anlam: 'Seeing a baby girl stands for blessings, joy and a graceful development coming into your life. Traditional readings take this dream as relief and good news. It can also show your gentle, creative side coming into bloom. In this period, give a little more time to the pursuits that do your heart good.',
+      },
+      {
+        durum: 'Dreaming of a baby boy',
+        anlam: 'Seeing a baby boy speaks of a new responsibility, a strong beginning or a task you will take on. If the baby is healthy and cheerful, this responsibility will bring you respect and joy. Some readings take it as worldly affairs increasing. As you begin your new work, make yourself a realistic plan.',
+      },
+      {
+        durum: 'Dreaming of a crying baby',
+        anlam: 'A crying baby reminds you of a need waiting for attention, a task you have put off or the time you do not give yourself. If you managed to soothe the baby, you will solve this matter. This dream asks you to care for your own feelings the way you would care for a baby. This week, set aside time to rest for your own sake.',
+      },
+      {
+        durum: 'Dreaming of breastfeeding a baby',
+        anlam: 'Breastfeeding a baby speaks of your tenderness, your nurturing strength and the effort you give to make something grow. Traditional readings take it as lawful earnings and a season of plenty. Sometimes it also reminds you that you give too much and neglect yourself. While you nourish others, do not forget your own needs.',
+      },
+      {
+        durum: 'Dreaming of holding a baby',
+        anlam: 'Holding a baby in your arms tells you that you are ready to embrace a new beginning and to take on responsibility. If the baby is calm, this new stage will bring you happiness. This dream shows that your capacity to give and receive love is growing. Open your arms with a warm heart to a new chance coming into your life.',
+      },
+    ],
+    umut: 'A baby\'s first smile is the purest joy in the world. In your life too, a new beginning may be getting ready to sprout with that same heartfelt joy. This dream reminds you that the hope and tenderness within you can make everything begin again. Today, do one small thing that delights the child inside you.',
+    olumlama: 'I embrace with love the new beginnings entering my life and let my hope grow stronger every day.',
+    sss: [
+      { s: 'Is it good to dream of a baby?', c: 'In most readings it is. A baby is a symbol of new beginnings, purity and joyful news, and a smiling baby carries the brightest meaning.' },
+      { s: 'What does losing a baby in a dream mean?', c: 'Losing a baby speaks of a project you have neglected or of time you do not set aside for yourself. It is not a real loss but a call for attention.' },
+    ],
+    ilgili: ['child', 'being-pregnant', 'giving-birth', 'twin-babies', 'getting-married'],
+    trSlug: 'bebek',
+  },
 ];
 
 export const RUYA_CEVAPLARI_EN_1: RuyaCevapPaketi = {
@@ -881,6 +993,16 @@ export const RUYA_CEVAPLARI_EN_1: RuyaCevapPaketi = {
       c: 'Dreaming of a dead fish points to a chance you feel slipped through your fingers, an enthusiasm that has run dry or an expectation that did not come true. Dead fish floating on the water can describe a time when you feel emotionally tired and want to pull your energy back from something. A single dead fish washed up on the shore shows that it is time to let go of a plan that no longer serves you. If you threw the dead fish away and cleaned up, you will leave this loss behind and open a new page. In traditional readings a dead fish means a hoped-for matter that does not come about, yet this does not mean a lasting loss. This reading is symbolic and not a diagnosis, and if a flat, empty mood stays with you for weeks, talking to someone you trust or to a professional can help. Ask yourself which goal no longer excites you. When you turn your energy towards a new goal, you will see your blessings begin to flow again.',
     },
   ],
+  bebek: [
+    {
+      s: 'What does dreaming of a baby mean in Islam?',
+      c: 'In Islam, dreaming of a baby is mostly read as good news, new work and at times a responsibility you will take on. A baby with a lovely face, clean and smiling, is taken as a sign that your troubles will end and your heart will open. Interpreters read a baby girl as blessing and plenty, while a baby boy is read in some accounts as worldly busyness or a burden. Holding the baby in your arms is linked to joy, and nursing it to lawful earnings. A crying baby is read as a small, passing trouble, and a baby who falls asleep in your arms as worries settling. A baby who speaks is mentioned by some interpreters as the arrival of true news. These are general tendencies of the tradition, not rulings, and the dream is best read together with the new beginnings in your life. Think about whose baby it was and how you felt while caring for it. The small hope in your arms whispers that the days ahead will be bright.',
+    },
+    {
+      s: 'What does it mean when a married woman dreams of a baby?',
+      c: 'When a married woman dreams of a baby, it often points to a joy in the family, a new stage of life or a bond growing fresh again in the marriage. For someone who truly longs for a child, the dream is a natural echo of her hopes and thoughts. A smiling, healthy baby tells you that peace and blessings will come into your home. A crying baby can remind you of the time you do not set aside for yourself, or of a need waiting for attention. Caring for the baby together with your spouse shows that the goals you share are growing stronger. In traditional readings the dream is sometimes taken as real good news and sometimes as the household\'s income increasing. This reading is symbolic and not a diagnosis; questions about pregnancy belong with a doctor. Ask yourself which new beginning you are nurturing these days. As you make room for your tenderness, the warmth of your home will grow as well.',
+    },
+  ],
   'dis-dokulmesi': [
     {
       s: 'What does dreaming of teeth falling out mean in Islamic interpretation?',
@@ -889,6 +1011,16 @@ export const RUYA_CEVAPLARI_EN_1: RuyaCevapPaketi = {
     {
       s: 'Why do I keep dreaming that my teeth are falling out?',
       c: 'If you keep dreaming that your teeth are falling out, a worry that has stayed with you for a long time, or a fear of losing control, is often behind it. A job change, a decision about a relationship, an exam or concerns about your appearance can all make the dream return. Because teeth stand for strength and confidence, it tends to come more often when you feel you are not enough. Physical causes such as grinding your teeth at night or a tense jaw can trigger it as well, and it often fades once a busy, pressured season is over. Painless loss mirrors a wish to put a burden down, while loss with blood reflects a deeper sadness. This reading is symbolic and not a diagnosis; if the dream keeps breaking your sleep, a doctor or a therapist can help you find the cause. Ask yourself what you are most afraid of losing right now. Once you name that worry, your nights are likely to grow calmer, one by one.',
+    },
+  ],
+  'eski-sevgili': [
+    {
+      s: 'What does dreaming of an ex mean in Islamic interpretation?',
+      c: 'In Islamic interpretation, dreaming of an ex is mostly read as a matter left in the past coming up again. Talking with them with a smile, or making up, points to mending things with someone you have fallen out with and to peace of heart. Arguing with them or running away from them is read as an old trouble returning for a short while. Your ex giving you something is linked by some interpreters to unexpected news, while taking something from them points to a burden coming from the past. Seeing them marry someone else is read as that page being closed for good. Interpreters often take this dream as facing the past and learning from it rather than as a return. These are general tendencies, not rulings, and the dream is best read together with your own heart and circumstances. Notice how you felt when you woke. When you send the past off with love, you will see room opening in your heart for new and beautiful beginnings.',
+    },
+    {
+      s: 'What does it mean if a married person dreams of an ex?',
+      c: 'If you are married and dream of an ex, it usually has less to do with longing for that person than with looking again for a feeling you had in that relationship. Perhaps you miss the excitement, the freedom or the sense of being seen from that time in your life today. A calm farewell with your ex shows that you have made peace with the past and are returning to your marriage with more ease. Arguing with them can show that an unresolved hurt is casting a shadow over your present relationship. This dream is not a sign of betrayal, and there is no need to feel guilty about it. This reading is symbolic and not a diagnosis; if the dreams unsettle you often, talking them through with a counsellor can help. Ask yourself which side of the person you were back then you miss today. As you look for ways to create that feeling again together with your spouse, your bond will grow stronger and curiosity will give way to a warm closeness.',
     },
   ],
   fare: [
@@ -939,6 +1071,16 @@ export const RUYA_CEVAPLARI_EN_1: RuyaCevapPaketi = {
     {
       s: 'What does it mean when a dog attacks you in a dream?',
       c: 'When a dog attacks you in a dream, it points to a break of trust you have lived through, or fear living through, in a relationship you rely on. If the attacking dog seemed familiar, the words or actions of someone close to you may have hurt you. A dog you did not know shows that you feel exposed in a new setting. Fighting off the attack or calming the dog shows that you can manage this tension and protect your boundaries. A dog biting you can also mirror a held-back anger that has turned against you. In traditional readings the dream is taken as a warning to be careful around someone with bad intentions. This reading is symbolic and not a diagnosis; if fear or tension stays with you long after waking, a counsellor can help you untangle it. Ask yourself whom you have found it hard to trust lately. When you draw your lines kindly but clearly, you will value the friendships that truly protect you even more.',
+    },
+  ],
+  'olmus-birini-gormek': [
+    {
+      s: 'What does seeing a dead person in a dream mean in Islam?',
+      c: 'In Islam, seeing someone who has died in your dream is mostly read according to their state, their words and the way they behave. Interpreters hold what the dead say in a dream to be true, since they are thought to have no reason for falsehood in the abode of the hereafter. A dead person with a smiling face, clean clothes and a peaceful air is taken as a sign of their good state and of good coming to you. The dead asking for something is read as their waiting for prayer, a recitation of the Quran or charity in their name. Their giving you something points to unexpected livelihood, and their taking something from you, in some readings, to a trouble moving away. Embracing the dead is linked to a long life, while going somewhere together with them is read as a sign that calls for care. These are general tendencies, not rulings. Remembering your loved one with kindness and praying for them will bring peace both to their soul and to your heart.',
+    },
+    {
+      s: 'What does it mean when a dead person talks to you in a dream?',
+      c: 'When someone who has died talks to you in a dream, it shows that unfinished words, farewells you could not say or advice you wish to receive from them hold a place in your heart. Because traditional readings hold what the dead say to be true and important, it is advised to remember their words and reflect on them. A calm, loving conversation shows that your bond goes on in peace and that your grief is moving towards healing. A reproachful or sad conversation can mirror a feeling of guilt inside you, or a matter left unfinished that wants to be voiced. This reading is symbolic and not a diagnosis; if grief keeps weighing on you for a long time, seeking support from a grief counsellor or another professional will help. Ask yourself what the last thing was that you wanted to say to them. When you write it in a letter, you will feel the knot in your heart slowly come undone.',
     },
   ],
   orumcek: [
