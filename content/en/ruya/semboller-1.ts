@@ -950,6 +950,114 @@ export const RUYA_SEMBOLLERI_EN_1: readonly RuyaYabanciSaklanan[] = [
     ilgili: ['child', 'being-pregnant', 'giving-birth', 'twin-babies', 'getting-married'],
     trSlug: 'bebek',
   },
+  {
+    slug: 'getting-married',
+    sembol: 'Getting Married',
+    baslik: 'Dreaming of Getting Married',
+    kategori: 'insanlar',
+    ozet: 'Dreaming of getting married speaks of commitment, a new partnership in your life or a moment when you stand on the edge of a big decision.',
+    genel: 'Marriage is the joining of two lives, a promise and the start of a new chapter, and in dreams it often speaks of a commitment or an important transition. If you dreamed that you were getting married, it does not always point to a real wedding; it may be a new business partnership, settling on a decision or taking on responsibility in one area of your life. A happy, peaceful wedding tells you that the change ahead will bring you joy. Marrying a stranger can stand for meeting a side of yourself you have not yet discovered. A marriage you did not want reminds you that an obligation or a decision forced upon you is hemming you in. If you are already married, the dream can point to your relationship being renewed or to a goal you share. Joy speaks of harmony, while worry raises the question of readiness.',
+    geleneksel: 'In the Islamic tradition of dream interpretation, getting married is mostly read as a position, new work or a responsibility the dreamer will take on. For a single person it is taken as a real marriage drawing near, and for a married person as blessings and standing increasing. Marrying a stranger is read by some interpreters as travelling to a new place. A loud wedding with music is, in some readings, taken the other way, as a trouble.',
+    psikolojik: 'Psychologically, the marriage dream stands for the joining of different sides of the personality and a search for inner wholeness. Jung read this union as the harmony of the feminine and masculine sides within. It is common to have this dream before an important decision or commitment in life. An anxious wedding dream can mirror a fear of losing your freedom. The dream asks you to ask honestly what, and whom, you want to commit yourself to.',
+    durumlar: [
+      {
+        durum: 'Dreaming of marrying your love',
+        anlam: 'Marrying the person you love speaks of a wish to deepen your relationship and of your hope for a shared future. This dream can point to your bond settling on firm ground. If you felt anxious, there may be expectations between you that have not yet been talked about. Make a calm moment to share your dreams about the future together.',
+      },
+      {
+        durum: 'Dreaming of marrying a stranger',
+        anlam: 'Marrying someone you do not know stands for a new chance coming into your life, or for a side of yourself you have not discovered. Traditional readings take it as moving to a new place or starting new work. This dream asks you to stay open to the unknown. Try weighing a new possibility that comes your way without prejudice.',
+      },
+      {
+        durum: 'Dreaming of remarrying your spouse',
+        anlam: 'Marrying again while already married points to your relationship being refreshed, or to turning together towards a new shared goal. This dream is not a betrayal but a wish for the bond to be renewed. At times it also tells of a new responsibility beginning in your life. Make a small plan to try something new together with your spouse.',
+      },
+      {
+        durum: 'Dreaming of an unwanted marriage',
+        anlam: 'Marrying against your will tells you that an obligation, or a decision someone else made, is hemming you in. You may be carrying a worry about losing your freedom. This dream reminds you to state your own wishes more openly. In the matter that presses on you, set your own limit in one clear sentence.',
+      },
+    ],
+    umut: 'When two rivers join, they flow more strongly. In your life too, the right bonds you build can make you stronger and more at peace. This dream reminds you that commitment can be a richness rather than a loss. Today, make a small gesture for a relationship you value.',
+    olumlama: 'I choose the bonds that are good for my heart and keep my promises with love and faithfulness.',
+    sss: [
+      { s: 'Is getting married in a dream a good sign?', c: 'For the most part it is. Getting married speaks of a new beginning, of commitment and of a partnership that will be built in your life.' },
+      { s: 'What does a wedding ceremony mean?', c: 'A wedding ceremony stands for a promise given, a decision about to become official or a new agreement. It is mostly a sign of a blessed development.' },
+    ],
+    ilgili: ['wedding-dress', 'wedding', 'getting-engaged', 'ring', 'ex-partner'],
+    trSlug: 'evlenmek',
+  },
+  {
+    slug: 'wedding-dress',
+    sembol: 'Wearing a Wedding Dress',
+    baslik: 'Dreaming of Wearing a Wedding Dress',
+    kategori: 'insanlar',
+    ozet: 'Dreaming of wearing a wedding dress tells of happy news, a new chapter and a wish you have carried in your heart coming closer to fulfilment.',
+    genel: 'A wedding dress is a symbol of one of life\'s most special days, of hope and of a new beginning. If you saw yourself in a wedding dress in your dream, a wish you carry in your heart may be coming closer to fulfilment, or a new and happy stage of life may be about to begin. A white, spotless dress speaks of purity, good intentions and a peaceful future. Wearing it shows that you are ready for change and can picture yourself in a new role. A dirty, torn or tight dress can remind you of a mismatch between your expectations and reality, or of a worry inside you. Looking at a wedding dress in a shop window speaks of something you long for but have not reached yet. For a married person, the dream can mean renewal in the relationship or a joy coming to the family. How did the dress make you feel?',
+    geleneksel: 'In popular dream books and in the Islamic tradition of dream interpretation, the wedding dress is mostly read as happy news, a wedding or a blessed stage beginning in the dreamer\'s life. A single girl wearing a wedding dress is taken as a sign that marriage is drawing near. A white, clean dress is read as happiness, and a dirty or torn one as some matter faltering. Buying a wedding dress is taken as starting new work.',
+    psikolojik: 'Psychologically, the wedding dress stands for a rite of passage, for taking on a new identity and for facing the expectations of society. Dreaming of wearing one can mirror an approaching change or a wish to picture yourself in a new role. A dress that does not fit tells of a tension between other people\'s expectations and your own wishes. A happy wedding dress dream shows that you feel worthy of being loved. The dream asks whether the new stage is being shaped by your own wishes or by the expectations of others.',
+    durumlar: [
+      {
+        durum: 'Dreaming of wearing the dress',
+        anlam: 'Wearing a wedding dress tells you that you are ready to step into a new stage of life and that a wish of yours is nearing fulfilment. If you are single, it can point to a relationship growing serious, and if married, to a renewal. If you felt beautiful, your self-confidence is growing. In this period, find the courage to move one step closer to your dreams.',
+      },
+      {
+        durum: 'Dreaming of a dirty wedding dress',
+        anlam: 'A dirty or stained wedding dress tells you that your expectations have been shaken somewhere, or that a worry inside you is casting a shadow over your happiness. This dream is not a sign of disaster but of a detail that needs your attention. If you cleaned the dress, you will solve the problem. Clear up what bothers you by talking about it without delay.',
+      },
+      {
+        durum: 'Dreaming of buying a wedding dress',
+        anlam: 'Buying a wedding dress tells you that you are getting ready to invest in new work, a decision or a dream. Traditional readings take the dream as a blessed beginning. If choosing was hard, you may not yet be clear about what you truly want. As you make your decision, remember to listen to your own voice.',
+      },
+      {
+        durum: 'Dreaming of a bride in her dress',
+        anlam: 'Seeing someone else in a wedding dress points to a happy event around you, or to a new stage beginning in that person\'s life. If you felt a pang, it may mirror a longing in your own life. This dream reminds you that sharing other people\'s happiness is a blessing too. Take part with all your heart in the joy of the people you love.',
+      },
+    ],
+    umut: 'A white wedding dress carries the hope of a new page and a clean beginning. The wishes you keep in your heart will likewise find their place at the right time. This dream reminds you that you deserve happiness and that good days are on their way. Today, write the future you dream of in one sentence and keep it safe.',
+    olumlama: 'I believe the wishes in my heart will come true and prepare for my new chapter with joy.',
+    sss: [
+      { s: 'Is dreaming of a wedding dress good?', c: 'Yes, it is mostly read as happy news and a new stage of life. A white, spotless dress carries the most favourable meaning.' },
+      { s: 'What does a coloured wedding dress mean?', c: 'A coloured wedding dress speaks of a beginning off the usual path and of a happiness all your own. It is a sign of the courage to choose your own way.' },
+    ],
+    ilgili: ['getting-married', 'wedding', 'getting-engaged', 'ring', 'mirror'],
+    trSlug: 'gelinlik',
+  },
+  {
+    slug: 'child',
+    sembol: 'Child',
+    baslik: 'Dreaming of a Child',
+    kategori: 'insanlar',
+    ozet: 'Seeing a child in a dream reflects your inner innocence, your hopes and a venture just coming to life, while a cheerful child means bright days.',
+    genel: 'A child is a symbol of curiosity, play, innocence and a future not yet shaped. If you saw a child in your dream, you might think that your inner child wants to be heard and that you need to make room again for your joy and curiosity. A child laughing and playing tells you that the days ahead will be easy and full of hope. A child crying or left alone reminds you of a need you have neglected, perhaps a hurt left over from childhood. Seeing yourself as a child can show a wish to step back from your responsibilities for a while and be looked after. Guiding or caring for a child speaks of your tenderness and of your power to grow new work. The child in the dream often stands for a project just beginning in your life. What did that child remind you of in yourself?',
+    geleneksel: 'In the Islamic tradition of dream interpretation, a child is mostly read as new work, joy and at times a responsibility. A child with a lovely face who is cheerful points to good news and relief, while a crying child is taken as a small trouble. Carrying a child in the arms is read as a task to be shouldered or something held in trust for another. A girl is read as blessing, and a boy by some interpreters as worldly busyness.',
+    psikolojik: 'Psychologically, the child stands for the child within you, meaning spontaneity, creativity and vulnerability. Jung\'s child archetype describes a potential that faces the future and the power of renewal. A crying child can point to an old emotional wound that is waiting for care. A child at play mirrors a need to bring more joy and lightness into your life. The dream asks you to listen to the child inside you with patience and tenderness.',
+    durumlar: [
+      {
+        durum: 'Dreaming of playing with a child',
+        anlam: 'Playing with a child speaks of a need to bring more joy, lightness and spontaneity into your life. It can remind you that you have forgotten to have fun among all your duties. Traditional readings take this dream as relief. This week, make time for one small pursuit you do purely for pleasure.',
+      },
+      {
+        durum: 'Dreaming of a crying child',
+        anlam: 'A crying child speaks of a need of yours that is waiting for attention, or of a hurt left over from childhood. This dream reminds you to be kinder to yourself. If you comforted the child, the power to heal this wound is yours. Today, treat yourself as gently as you would treat a child.',
+      },
+      {
+        durum: 'Dreaming of being a child again',
+        anlam: 'Seeing yourself as a child tells of a wish to step back from your duties for a while, to be protected and to rest. Sometimes it also recalls a longing for the past or an innocence that was lost. This dream asks you to rediscover the curiosity within you. This week, try again something you loved doing as a child.',
+      },
+      {
+        durum: 'Dreaming of a lost child',
+        anlam: 'Searching for a lost child tells you that you are looking for a project, a dream or a side of yourself that you have neglected. If you found the child, you will win back what you lost. This dream is an invitation to review your priorities. Recall a dream you left half finished, and take one small step towards it.',
+      },
+    ],
+    umut: 'A child\'s laughter brightens even the most tired heart. That joy and curiosity still live inside you; they are only waiting for a little room. This dream reminds you that you can look at life as a kind of play again. Today, open your heart to one small thing that makes you smile.',
+    olumlama: 'I listen with tenderness to the child inside me and look at life with curiosity and joy.',
+    sss: [
+      { s: 'What does dreaming of a child signify?', c: 'It mostly points to hope, a new beginning and joy. A cheerful child is a herald of easy, light-hearted days ahead.' },
+      { s: 'What does an unknown child mean in a dream?', c: 'A child you do not know speaks of a new idea or a chance coming into your life. It can also be the sign of a talent you have not yet discovered.' },
+    ],
+    ilgili: ['baby', 'school', 'being-pregnant', 'laughing', 'twin-babies'],
+    trSlug: 'cocuk',
+  },
 ];
 
 export const RUYA_CEVAPLARI_EN_1: RuyaCevapPaketi = {
@@ -1023,6 +1131,16 @@ export const RUYA_CEVAPLARI_EN_1: RuyaCevapPaketi = {
       c: 'If you are married and dream of an ex, it usually has less to do with longing for that person than with looking again for a feeling you had in that relationship. Perhaps you miss the excitement, the freedom or the sense of being seen from that time in your life today. A calm farewell with your ex shows that you have made peace with the past and are returning to your marriage with more ease. Arguing with them can show that an unresolved hurt is casting a shadow over your present relationship. This dream is not a sign of betrayal, and there is no need to feel guilty about it. This reading is symbolic and not a diagnosis; if the dreams unsettle you often, talking them through with a counsellor can help. Ask yourself which side of the person you were back then you miss today. As you look for ways to create that feeling again together with your spouse, your bond will grow stronger and curiosity will give way to a warm closeness.',
     },
   ],
+  evlenmek: [
+    {
+      s: 'What does getting married in a dream mean in Islamic interpretation?',
+      c: 'In Islamic interpretation, getting married in a dream is mostly read as a position, new work or a blessed responsibility you will take on. For a single person, the dream is taken as a sign that a real marriage or a serious relationship is drawing near. A married person seeing themselves marry again is read as blessings, income and standing increasing. Marrying someone unknown with a lovely face is linked by some interpreters to travelling to a new place or to a new door opening. A simple, peaceful ceremony is read as happiness, while a loud wedding with music is taken in some readings the other way, as a trouble. These are general tendencies of the tradition, not rulings, and the dream is best read together with the decisions in your own life. Notice who you were marrying and how the day felt to you. As you keep faithfully to the promises you make, you can trust that the new chapter ahead will bring you peace.',
+    },
+    {
+      s: 'What does marrying a stranger in a dream mean?',
+      c: 'Marrying a stranger in your dream speaks of a new chance coming into your life, a responsibility you are not used to or a meeting with a side of yourself you have not yet discovered. Interpreters who follow Jung see the dream as the wish of different sides of the personality to come together. If you felt at peace during the ceremony, part of you is already ready for the change ahead. Feeling anxious or wanting to run away can mirror pressure over a decision and a fear of losing your freedom. Traditional readings take this dream as travelling to a new place or starting new work. This reading is symbolic and not a diagnosis; if a decision keeps you anxious for weeks, talking it over with a counsellor can help. Ask yourself which unknown you are about to say yes to in your life. The decisions you make by listening to your heart will open the door to a new chapter that is truly yours and full of peace.',
+    },
+  ],
   fare: [
     {
       s: 'What does dreaming of a mouse mean in Islamic interpretation?',
@@ -1031,6 +1149,16 @@ export const RUYA_CEVAPLARI_EN_1: RuyaCevapPaketi = {
     {
       s: 'What does a mouse in the house mean psychologically?',
       c: 'Psychologically, seeing a mouse in your house in a dream speaks of small worries quietly gnawing at your inner world or your daily life. Since the house is often seen as a symbol of the self, a mouse moving inside it shows that an unease you have not noticed is close to you. A mouse in the kitchen may concern food and making a living, one in the bedroom a hidden tension in your relationships. Being frightened and running from the mouse mirrors a worry that looks bigger than it really is. Catching it shows that you have begun to solve your problems by breaking them into parts. This reading is symbolic and not a diagnosis; if worry keeps you awake night after night, talking it over with a professional can help. Ask yourself which small matter has been occupying your mind without rest. When you write it down and choose a first step, you will build a calm, airy order again, in your home and in your heart.',
+    },
+  ],
+  gelinlik: [
+    {
+      s: 'What does a wedding dress in a dream mean in Islamic interpretation?',
+      c: 'In Islamic interpretation and in popular dream books, a wedding dress in your dream is mostly read as happy news, a wedding or a blessed season. A single girl wearing a white wedding dress is taken by interpreters as a sign that marriage is drawing near. A married woman wearing one is read in some accounts as a joy coming to the family, and in others as her bond with her husband being refreshed. A clean, finely decorated dress is read as happiness, while a dirty, torn or tight one is linked to a matter faltering or being delayed. Sewing or buying a wedding dress is taken as starting new work and as a time of preparation. These are general tendencies, not rulings, and the dream is best read together with your own hopes and expectations. Notice the colour of the dress and whether it fitted you well. The lovely wishes you keep in your heart will open into your life at the right time, like a clean white page.',
+    },
+    {
+      s: 'What does wearing a wedding dress in a dream mean psychologically?',
+      c: 'Psychologically, wearing a wedding dress in your dream speaks of preparing for a new role, a new identity or a stage of life about to begin. Since the dress is the symbol of a rite of passage, the dream often comes when you start a job, move house or stand before an important decision. A dress that fits you perfectly, and feeling beautiful in it, shows that you are truly ready for the change. A dress that is too tight or tears can mirror a tension between other people\'s expectations and your own wishes. A wedding dress dream with no groom in sight can also speak of committing to yourself and choosing yourself. This reading is symbolic and not a diagnosis, and if pressure about a big step weighs on you for long, a counsellor can help you sort your feelings. Ask yourself whose dream you want to be living in this new chapter. When you listen to your own voice, that white dress will truly suit you.',
     },
   ],
   'hamile-olmak': [
