@@ -67,6 +67,17 @@ function sembolAc(degisen: Partial<RuyaSembolGirdisi> = {}, dil: DilKodu = 'tr')
 const h2ler = () => screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
 
 describe('the symbol page', () => {
+  // a symbol without an update date of its own never borrows the site's older content date
+  test.each([
+    ['tr', undefined, 'Hazırlayan: Zirnova', /Son güncelleme/],
+    ['en', undefined, 'By Zirnova · Editor: ', /Last updated/],
+    ['en', '2026-11-02', 'Last updated: November 2, 2026 · By Zirnova', /October/],
+  ] as const)('the %s byline with the update date %s', (dil, guncelleme, imza, yok) => {
+    sembolAc({ r: { ...KAYIT, ...(guncelleme ? { guncelleme } : {}) } }, dil);
+    expect(document.body.textContent).toContain(imza);
+    expect(document.body.textContent).not.toMatch(yok);
+  });
+
   test('without answers: no answer blocks; the FAQ holds the generic question and the own questions', () => {
     sembolAc();
     expect(screen.queryAllByTestId('ruya-cevap')).toHaveLength(0);
