@@ -1,8 +1,20 @@
-// The dream summary of each foreign AI dream page: the size of its dictionary and six popular symbols.
+// The dream summary of each foreign AI dream page: the size of its dictionary and six popular symbols. The English
+// page reads its own light list; its entry is kept for the checks and scripts that read every language here.
 export type PopulerRuya = { trSlug: string; slug: string; sembol: string };
 export type RuyaOzeti = { sayi: number; populer: readonly PopulerRuya[] };
 
-export const RUYA_OZET: Readonly<Record<'es' | 'pt' | 'fr' | 'de', RuyaOzeti>> = {
+export const RUYA_OZET: Readonly<Record<'en' | 'es' | 'pt' | 'fr' | 'de', RuyaOzeti>> = {
+  en: {
+    sayi: 157,
+    populer: [
+      { trSlug: 'yilan', slug: 'snake', sembol: 'Snake' },
+      { trSlug: 'dis-dokulmesi', slug: 'teeth-falling-out', sembol: 'Teeth Falling Out' },
+      { trSlug: 'ucmak', slug: 'flying', sembol: 'Flying' },
+      { trSlug: 'kovalanmak', slug: 'being-chased', sembol: 'Being Chased' },
+      { trSlug: 'su', slug: 'water', sembol: 'Water' },
+      { trSlug: 'olmek', slug: 'dying', sembol: 'Dying' },
+    ],
+  },
   es: {
     sayi: 157,
     populer: [

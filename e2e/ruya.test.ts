@@ -5,7 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { RUYA_HAFIF_DE } from '../content/de/ruya-hafif';
 import { RUYA_CEVAPLARI_DE, RUYA_SEMBOLLERI_DE } from '../content/de/ruya-semboller';
-import { RUYA_SEMBOLLERI_EN } from '../content/en/ruya-semboller';
+import { RUYA_CEVAPLARI_EN, RUYA_SEMBOLLERI_EN } from '../content/en/ruya-semboller';
 import { RUYA_SEMBOLLERI_ES } from '../content/es/ruya-semboller';
 import { RUYA_SEMBOLLERI_FR } from '../content/fr/ruya-semboller';
 import { RUYA_SEMBOLLERI_PT } from '../content/pt/ruya-semboller';
@@ -53,7 +53,9 @@ describe('dream pages in the exported web site', () => {
     // a Turkish symbol page names exactly the foreign pages that a record backs
     const diller = new Set([...html.matchAll(/hreflang="(en|es|pt|fr|de)"/gi)].map((m) => m[1]));
     assert.deepEqual([...diller].sort(), Object.entries(RUYA_KAYITLI).filter(([, l]) => l.includes('yilan')).map(([d]) => d).sort());
-    assert.equal(readFileSync('dist-web/ruya-tabiri/kedi.html', 'utf8').match(/hreflang="(en|es|pt|fr|de)"/i), null);
+    // a symbol no language has written yet names no foreign page; once every batch is in, the route tests hold that state
+    const kayitsiz = RUYA_SEMBOLLERI.find((k) => !Object.values(RUYA_KAYITLI).some((l) => l.includes(k.slug)));
+    if (kayitsiz) assert.equal(readFileSync(`dist-web/ruya-tabiri/${kayitsiz.slug}.html`, 'utf8').match(/hreflang="(en|es|pt|fr|de)"/i), null);
   });
 
   test('"/de/traeume/von-schlangen-traeumen" carries its German title, byline and dates in the static HTML', () => {
@@ -266,6 +268,148 @@ describe('the German dream pages', () => {
     await gec('Türkçe');
     await sayfa.waitForURL(`${site.adres}/ruya-tabiri/yilan`);
     await sayfa.getByRole('heading', { level: 1, name: 'Rüyada Yılan Görmek: Anlamı ve Tabiri' }).waitFor();
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+    await site.kapat();
+  });
+});
+
+const enKayit = (trSlug: string) => RUYA_SEMBOLLERI_EN.find((k) => k.trSlug === trSlug)!;
+const enIz = (trSlug: string) => enKayit(trSlug).genel.split(/[^\x20-\x7e]|'/).sort((a, b) => b.length - a.length)[0]!.slice(0, 60);
+const sssAdlari = (html: string) => (ldOku(html).find((l) => l['@type'] === 'FAQPage')?.mainEntity as { name: string }[] | undefined)?.map((q) => q.name);
+const makaleOku = (html: string) => ldOku(html).find((l) => l['@type'] === 'Article');
+
+describe('the English dream pages', () => {
+  test('every English symbol page carries its title, dates, byline and FAQ data in the static HTML', () => {
+    assert.match(readFileSync('dist-web/en/dream-meaning/dictionary.html', 'utf8'), /<title[^>]*>Dream Dictionary: 157 Common Dreams and Their Meanings \| Zirnova<\/title>/);
+    for (const k of RUYA_SEMBOLLERI_EN) {
+      const html = readFileSync(`dist-web/en/dream-meaning/${k.slug}.html`, 'utf8');
+      const baslik = `${k.baslik}: Meaning and Interpretation`;
+      assert.ok(html.includes(`<title data-rh="true">${baslik} | Zirnova</title>`) || new RegExp(`<title[^>]*>${baslik} \\| Zirnova</title>`).test(html), k.slug);
+      const cevaplar = RUYA_CEVAPLARI_EN[k.trSlug] ?? [];
+      const ilk = `What does ${k.baslik.charAt(0).toLowerCase()}${k.baslik.slice(1)} mean?`;
+      assert.deepEqual(sssAdlari(html), [ilk, ...cevaplar.map((p) => p.s), ...k.sss.map((p) => p.s)], k.slug);
+      const makale = makaleOku(html);
+      // the answer set is updated on 2 November; the others carry only their publication and a byline without a date
+      if (cevaplar.length) {
+        assert.deepEqual([makale?.datePublished, makale?.dateModified], ['2026-10-16', '2026-11-02'], k.slug);
+        assert.ok(html.includes('Last updated: November 2, 2026 · By Zirnova · Editor: '), k.slug);
+      } else {
+        assert.deepEqual([makale?.datePublished, 'dateModified' in (makale ?? {})], ['2026-10-16', false], k.slug);
+        assert.ok(!html.includes('Last updated') && html.includes('By Zirnova · Editor: '), k.slug);
+      }
+    }
+    const at = readFileSync('dist-web/en/dream-meaning/horse.html', 'utf8');
+    assert.ok(at.includes('Dreaming of Horses: Meaning and Interpretation'));
+    assert.equal(sssAdlari(at)?.[0], 'What does dreaming of Horses mean?');
+    assert.equal(sssAdlari(readFileSync('dist-web/en/dream-meaning/crying.html', 'utf8'))?.length, 5);
+    assert.equal(sssAdlari(readFileSync('dist-web/en/dream-meaning/bird.html', 'utf8'))?.length, 3);
+  });
+
+  test('the dictionary shows nine sections of 157 cards; a card without a record opens the in-preparation page', async () => {
+    const site = await siteAc('web');
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    await sayfa.goto(`${site.adres}/en/dream-meaning/dictionary`);
+    await sayfa.getByRole('heading', { level: 1, name: 'Dream Dictionary: The 157 Most Common Dreams and Their Meanings' }).waitFor();
+    const bolumler = await sayfa.getByTestId('ruya-sozlugu').locator('[role="heading"][aria-level="2"]').evaluateAll((l) =>
+      l.map((h) => [h.textContent, [...(h.nextElementSibling?.querySelectorAll('a') ?? [])].map((a) => a.getAttribute('href'))] as const),
+    );
+    assert.deepEqual(
+      bolumler.map(([ad, kartlar]) => [ad, kartlar.length]),
+      [['ANIMALS', 32], ['BODY AND EMOTIONS', 12], ['PEOPLE AND RELATIONSHIPS', 11], ['NATURE AND SKY', 18], ['OBJECTS AND VALUABLES', 22], ['FOOD AND DRINK', 30], ['ACTIONS AND SITUATIONS', 11], ['PLACES AND TRAVEL', 11], ['RELIGIOUS AND SPIRITUAL SYMBOLS', 10]],
+    );
+    const hayvanlar = bolumler[0]![1];
+    assert.deepEqual([hayvanlar[0], hayvanlar[14], hayvanlar[15], hayvanlar.at(-1), bolumler[1]![1][0]], ['/en/dream-meaning/snake', '/en/dream-meaning/lice', '/en/dream-meaning/bear', '/en/dream-meaning/giraffe', '/en/dream-meaning/teeth-falling-out']);
+    assert.deepEqual(await erisimHatalari(sayfa), []);
+    await sayfa.getByRole('link', { name: /^Dreaming of the Sea/ }).click();
+    await sayfa.waitForURL(`${site.adres}/en/dream-meaning/sea`);
+    await sayfa.getByTestId('dil-hazirlaniyor').waitFor({ timeout: 20_000 });
+    await sayfa.waitForFunction(() => document.querySelector('meta[name="robots"]')?.getAttribute('content') === 'noindex, follow');
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+    await site.kapat();
+  });
+
+  test('the AI page links the dictionary and its six popular symbols; a Turkish slug is no English page', async () => {
+    const site = await siteAc('web');
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    await sayfa.goto(`${site.adres}/en/dream-interpretation`);
+    await sayfa.getByText('Dream dictionary: the meanings of 157 common dreams →').waitFor();
+    await sayfa.getByText('Popular dream meanings:').waitFor();
+    const cipler = [['Snake', 'snake'], ['Teeth Falling Out', 'teeth-falling-out'], ['Flying', 'flying'], ['Being Chased', 'being-chased'], ['Water', 'water'], ['Dying', 'dying']] as const;
+    const hrefler = await Promise.all(cipler.map(([ad]) => sayfa.getByRole('link', { name: ad, exact: true }).first().getAttribute('href')));
+    assert.deepEqual(hrefler, cipler.map(([, slug]) => `/en/dream-meaning/${slug}`));
+    const konumlar = await Promise.all(cipler.map(([ad]) => sayfa.getByRole('link', { name: ad, exact: true }).first().boundingBox()));
+    // the chips stand in the given order, left to right and line by line
+    assert.deepEqual(konumlar.map((k) => [Math.round(k!.y), k!.x]), [...konumlar.map((k) => [Math.round(k!.y), k!.x])].sort((a, b) => a[0]! - b[0]! || a[1]! - b[1]!));
+    await sayfa.getByRole('link', { name: 'Being Chased', exact: true }).first().click();
+    await sayfa.waitForURL(`${site.adres}/en/dream-meaning/being-chased`);
+    await sayfa.getByRole('heading', { level: 1, name: 'Dreaming of Being Chased: Meaning and Interpretation' }).waitFor();
+    await sayfa.goto(`${site.adres}/en/dream-meaning/yilan`);
+    await sayfa.getByRole('heading', { level: 1, name: 'This dream symbol was not found' }).waitFor();
+    assert.equal(await sayfa.getByRole('link', { name: '← Dream dictionary' }).getAttribute('href'), '/en/dream-meaning/dictionary');
+    await sayfa.waitForFunction(() => document.querySelector('meta[name="robots"]')?.getAttribute('content')?.startsWith('noindex'));
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+    await site.kapat();
+  });
+
+  test('the snake page shows its answers, the eyebrow and the related records that exist', async () => {
+    const site = await siteAc('web');
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    await sayfa.goto(`${site.adres}/en/dream-meaning/snake`);
+    const kok = sayfa.getByTestId('ruya-sembol');
+    await sayfa.getByRole('heading', { level: 1, name: 'Dreaming of a Snake: Meaning and Interpretation' }).waitFor();
+    await kok.getByText('DREAM MEANING · ANIMALS', { exact: true }).waitFor();
+    assert.equal(await sayfa.getByTestId('ruya-cevap').count(), 2);
+    for (const d of enKayit('yilan').durumlar) await kok.getByText(d.durum, { exact: true }).waitFor();
+    const ilgili = ['akrep', 'orumcek', 'kurt', 'kelebek', 'seytan'].filter((s) => RUYA_SEMBOLLERI_EN.some((r) => r.trSlug === s)).map((s) => enKayit(s).sembol);
+    assert.deepEqual(await sayfa.getByTestId('ruya-ilgililer').locator('a').allTextContents(), ilgili);
+    assert.deepEqual(await erisimHatalari(sayfa), []);
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+    await site.kapat();
+  });
+
+  test('the dictionary and the AI page bring in no record texts; a symbol page brings in its own', async () => {
+    const site = await siteAc('web');
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    const govdeler: Promise<string>[] = [];
+    sayfa.on('response', (y) => {
+      if (/javascript/.test(y.headers()['content-type'] ?? '')) govdeler.push(y.text().catch(() => ''));
+    });
+    const js = async (yol: string) => {
+      govdeler.length = 0;
+      await sayfa.goto(`${site.adres}${yol}`, { waitUntil: 'networkidle' });
+      return (await Promise.all(govdeler)).join('\n');
+    };
+    assert.ok((await js('/en/dream-meaning/crying')).includes(enIz('aglamak')), 'its own record');
+    for (const yol of ['/en/dream-meaning/dictionary', '/en/dream-interpretation']) {
+      const metin = await js(yol);
+      for (const r of RUYA_SEMBOLLERI_EN) assert.ok(!metin.includes(enIz(r.trSlug)), `${yol} carries ${r.trSlug}`);
+    }
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+    await site.kapat();
+  });
+
+  test('the language switch goes from the Turkish teeth page to the English one and back', async () => {
+    const site = await siteAc('web');
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    const gec = async (dil: string) => {
+      const dugme = sayfa.getByRole('button', { name: 'Language / Dil / Idioma' }).first();
+      await etkilesimeHazir(dugme);
+      await dugme.click();
+      const liste = sayfa.getByTestId('dil-secici-liste').first();
+      await liste.waitFor({ timeout: 20_000 });
+      await liste.getByText(dil, { exact: true }).click();
+    };
+    await sayfa.goto(`${site.adres}/ruya-tabiri/dis-dokulmesi`);
+    await gec('English');
+    await sayfa.waitForURL(`${site.adres}/en/dream-meaning/teeth-falling-out`);
+    await sayfa.getByRole('heading', { level: 1, name: 'Dreaming of Teeth Falling Out: Meaning and Interpretation' }).waitFor();
+    await gec('Türkçe');
+    await sayfa.waitForURL(`${site.adres}/ruya-tabiri/dis-dokulmesi`);
     assert.deepEqual(hatalar, []);
     await baglam.close();
     await site.kapat();

@@ -17,10 +17,13 @@ export const RUYA_SEMBOLLERI_EN: readonly RuyaYabanciSaklanan[] = [
   ...RUYA_SEMBOLLERI_EN_5,
 ];
 
-export const RUYA_CEVAPLARI_EN: RuyaCevapPaketi = {
+const CEVAPLAR: RuyaCevapPaketi = {
   ...RUYA_CEVAPLARI_EN_1,
   ...RUYA_CEVAPLARI_EN_2,
   ...RUYA_CEVAPLARI_EN_3,
   ...RUYA_CEVAPLARI_EN_4,
   ...RUYA_CEVAPLARI_EN_5,
 };
+
+// keyed in ascending order of the Turkish slug, as the Turkish pack is
+export const RUYA_CEVAPLARI_EN: RuyaCevapPaketi = Object.fromEntries(Object.keys(CEVAPLAR).sort().map((k) => [k, CEVAPLAR[k]!]));

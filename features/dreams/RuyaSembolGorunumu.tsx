@@ -64,7 +64,7 @@ export function RuyaSembolGorunumu({ dil, r, kategoriAd, sozlukHref, ilgililer, 
         <Text role="heading" aria-level={1} style={s.baslik}>
           {r.baslik + m.baslikEki}
         </Text>
-        <IcerikImzasi {...(r.guncelleme ? { tarih: r.guncelleme } : {})} />
+        <IcerikImzasi tarih={r.guncelleme ?? null} />
         <Text style={s.ozet}>{r.ozet}</Text>
         {medya}
         {(r.cevaplar ?? []).map((p) => (

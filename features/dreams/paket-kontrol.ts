@@ -56,6 +56,24 @@ export const DE_OLCULERI: Readonly<Record<OlcuAlani, Olcu>> = {
   cevapC: { aralik: [1000, 1340], yaklasik: true, cumle: [7, 10] },
 };
 
+/** The English figures, those of the first five records; the headings, titles and affirmations are held exactly. */
+export const EN_OLCULERI: Readonly<Record<OlcuAlani, Olcu>> = {
+  sembol: { aralik: [2, 26] },
+  baslik: { aralik: [15, 38] },
+  ozet: { aralik: [125, 154], cumle: [1, 1] },
+  genel: { aralik: [687, 835], yaklasik: true, cumle: [6, 8] },
+  geleneksel: { aralik: [418, 544], yaklasik: true, cumle: [4, 5] },
+  psikolojik: { aralik: [434, 600], yaklasik: true, cumle: [4, 5] },
+  durum: { aralik: [19, 35] },
+  anlam: { aralik: [265, 401], yaklasik: true, cumle: [3, 4] },
+  umut: { aralik: [266, 376], yaklasik: true, cumle: [3, 4] },
+  olumlama: { aralik: [66, 107], cumle: [1, 1] },
+  sssS: { aralik: [27, 54], yaklasik: true },
+  sssC: { aralik: [111, 216], yaklasik: true, cumle: [2, 3] },
+  cevapS: { aralik: [42, 77], yaklasik: true },
+  cevapC: { aralik: [878, 977], yaklasik: true, cumle: [7, 11] },
+};
+
 type TamKural = {
   olcu: Readonly<Record<OlcuAlani, Olcu>>;
   /** How a summary opens. */
@@ -63,7 +81,16 @@ type TamKural = {
   olumlamaAcilisi: RegExp;
   /** The date the records and light records of the answer set carry, if the language stores one. */
   setTarihi?: string;
+  /** How a situation heading opens, where the language holds it to more than its dream phrase. */
+  durumAcilisi?: RegExp;
+  /** Marks the answers pack never holds, with their name for the fault. */
+  cevapYasak: readonly [RegExp, string];
+  /** English answers quote in straight double quotes. */
+  cevapDuzTirnak?: true;
 };
+
+// the first word after the opening in capitals or not: title case and sentence case both occur
+const EN_DURUM = /^Dreaming of \S/;
 
 /** The languages whose packs are held to the full form; the others keep the rules of their first six records. */
 export const TAM_KURALLAR: Readonly<Partial<Record<YabanciDil, TamKural>>> = {
@@ -72,6 +99,15 @@ export const TAM_KURALLAR: Readonly<Partial<Record<YabanciDil, TamKural>>> = {
     ozetAcilisi: /^(?:(?:Von|Vom) [^,;]+ zu träumen|Im Traum \S|Wenn du \S)/,
     olumlamaAcilisi: /^Ich /,
     setTarihi: '2026-11-02',
+    cevapYasak: [/'/, 'a straight apostrophe'],
+  },
+  en: {
+    olcu: EN_OLCULERI,
+    ozetAcilisi: /^(?:Dreaming of \S|Seeing \S[^,;]* in a dream )/,
+    olumlamaAcilisi: /^I /,
+    durumAcilisi: EN_DURUM,
+    cevapYasak: [/[‘’“”]/, 'a typographic apostrophe or quotation mark'],
+    cevapDuzTirnak: true,
   },
 };
 
@@ -103,16 +139,19 @@ function kayitMetinleri(k: RuyaYabanciSaklanan): [string, string][] {
   ];
 }
 
-const YASAK = /undefined|\bTODO\b|lorem/i;
+// "todo" is a Spanish and Portuguese word, so only the upper-case marker counts
+const YASAK = /undefined|\bTODO\b|\b[Ll]orem\b/;
 
 function cevapHatalari(dil: YabanciDil, kural: TamKural, yer: string, cift: readonly RuyaSoruCevap[]): string[] {
   const h: string[] = [];
   if (cift.length !== 2) h.push(`${yer}: ${cift.length} pairs, not 2`);
   if (tekrarVar(cift.map((p) => p.s))) h.push(`${yer}: a question repeats`);
   cift.forEach((p, i) => {
-    h.push(...metinHatasi(`${yer}[${i}].s`, p.s), ...metinHatasi(`${yer}[${i}].c`, p.c));
+    // a quotation in straight double quotes is no markup where the language quotes that way
+    const duz = (m: string) => (kural.cevapDuzTirnak ? m.replace(/"(?=\S)([^"]*\S)"/g, '$1') : m);
+    h.push(...metinHatasi(`${yer}[${i}].s`, duz(p.s)), ...metinHatasi(`${yer}[${i}].c`, duz(p.c)));
     if (!YABANCI_KURALLAR[dil].soru.test(p.s)) h.push(`${yer}[${i}].s: not a question in the language's form`);
-    if (p.c.includes("'")) h.push(`${yer}[${i}].c: a straight apostrophe`);
+    for (const [m, metin] of [['s', p.s], ['c', p.c]] as const) if (kural.cevapYasak[0].test(metin)) h.push(`${yer}[${i}].${m}: ${kural.cevapYasak[1]}`);
     if (!YABANCI_KURALLAR[dil].sen.test(p.c)) h.push(`${yer}[${i}].c: does not address the reader`);
     h.push(...olcuHatalari(kural.olcu.cevapS, `${yer}[${i}].s`, p.s), ...olcuHatalari(kural.olcu.cevapC, `${yer}[${i}].c`, p.c));
   });
@@ -142,6 +181,9 @@ function tamKayitHatalari(k: RuyaYabanciSaklanan, p: DilPaketi, kural: TamKural,
   k.sss.forEach((s, i) => h.push(...olcuHatalari(olcu.sssS, `sss[${i}].s`, s.s), ...olcuHatalari(olcu.sssC, `sss[${i}].c`, s.c)));
   if (!kural.ozetAcilisi.test(k.ozet)) h.push('ozet: does not open by naming the dream');
   if (!kural.olumlamaAcilisi.test(k.olumlama)) h.push('olumlama: does not open in the first person');
+  k.durumlar.forEach((d, i) => {
+    if (kural.durumAcilisi && !kural.durumAcilisi.test(d.durum)) h.push(`durumlar[${i}].durum: does not open in the language's form`);
+  });
   if (k.durumlar.length !== trKayit.durumlar.length) h.push(`durumlar: ${k.durumlar.length}, the Turkish record's ${trKayit.durumlar.length}`);
   if (ruyaSssSorusu(k.baslik, p.dil) === k.sss[0]?.s) h.push('sss[0].s: the page’s own question');
 
@@ -216,7 +258,8 @@ export function paketHatalari(p: DilPaketi, tr: TrKaynagi, digerleri: readonly D
     for (const s of k.ilgili) if (!p.hafif.some((l) => l.slug === s)) hata(k.slug, `ilgili: "${s}" is no light record`);
   }
   if (kural) {
-    const beklenen = liste.filter((k) => tr.guncelleme[k.trSlug] === kural.setTarihi).map((k) => k.trSlug);
+    const setteMi = (trSlug: string) => (kural.setTarihi ? tr.guncelleme[trSlug] === kural.setTarihi : sahip(tr.cevaplar, trSlug));
+    const beklenen = liste.filter((k) => setteMi(k.trSlug)).map((k) => k.trSlug);
     const var_ = Object.keys(cevaplar);
     for (const s of var_) if (!beklenen.includes(s)) hata(p.sluglar[s] ?? s, `cevaplar: an entry for "${s}", outside the answer set or without a record`);
     for (const s of beklenen) if (!sahip(cevaplar, s)) hata(p.sluglar[s] ?? s, `cevaplar: no entry for "${s}" of the answer set`);

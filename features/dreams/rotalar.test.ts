@@ -124,7 +124,10 @@ describe('foreign symbol pages without a record', () => {
   });
 
   test('no alternate names a symbol page without a record; a backed one is named', () => {
-    expect(dilKarsiliklari('/ruya-tabiri/kedi')).toEqual({ tr: '/ruya-tabiri/kedi' });
+    // a symbol no language has written yet; with every batch in, the fixture below holds that state alone
+    const kayitsiz = RUYA_SEMBOL_LISTESI.find((k) => !Object.values(RUYA_KAYITLI).some((l) => l.includes(k.slug)));
+    if (kayitsiz) expect(dilKarsiliklari(`/ruya-tabiri/${kayitsiz.slug}`)).toEqual({ tr: `/ruya-tabiri/${kayitsiz.slug}` });
+    expect(dilKarsiliklari('/ruya-tabiri/kedi').en).toBe('/en/dream-meaning/cat');
     expect(dilKarsiliklari('/ruya-tabiri/yilan').en).toBe('/en/dream-meaning/snake');
     expect(dilKarsiliklari('/ruya-tabiri/sozluk').en).toBe('/en/dream-meaning/dictionary');
     const c = yolCevirisiKur({ ...YOL_KAYNAKLARI, sembolKayitli: (aile, dil, s) => aile !== 'ruya' || (dil === 'en' && s === 'yilan') });

@@ -1,12 +1,13 @@
 import { RUYA_SLUG_DE } from '../../content/sluglar/ruya-de';
+import { RUYA_SLUG_EN } from '../../content/sluglar/ruya-en';
+import { RUYA_SLUG_ES } from '../../content/sluglar/ruya-es';
 import { RUYA_SLUG_FR } from '../../content/sluglar/ruya-fr';
 import { RUYA_SLUG_PT } from '../../content/sluglar/ruya-pt';
-import { RUYA_SLUG_ES } from '../../content/sluglar/ruya-es';
 import { enPopuler } from './yorum/DreamInterpretation';
 import { RUYA_OZET } from '../../content/ruyaOzeti';
 
 test('every popular symbol links to the page its language has for that Turkish symbol', () => {
-  const tablolar = { es: RUYA_SLUG_ES, pt: RUYA_SLUG_PT, fr: RUYA_SLUG_FR, de: RUYA_SLUG_DE };
+  const tablolar = { en: RUYA_SLUG_EN, es: RUYA_SLUG_ES, pt: RUYA_SLUG_PT, fr: RUYA_SLUG_FR, de: RUYA_SLUG_DE };
   for (const [dil, sluglar] of Object.entries(tablolar)) {
     for (const p of RUYA_OZET[dil as keyof typeof tablolar].populer) expect([dil, p.trSlug, sluglar[p.trSlug]]).toEqual([dil, p.trSlug, p.slug]);
   }

@@ -67,6 +67,17 @@ function sembolAc(degisen: Partial<RuyaSembolGirdisi> = {}, dil: DilKodu = 'tr')
 const h2ler = () => screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
 
 describe('the symbol page', () => {
+  // a symbol without an update date of its own never borrows the site's older content date
+  test.each([
+    ['tr', undefined, 'Hazırlayan: Zirnova', /Son güncelleme/],
+    ['en', undefined, 'By Zirnova · Editor: ', /Last updated/],
+    ['en', '2026-11-02', 'Last updated: November 2, 2026 · By Zirnova', /October/],
+  ] as const)('the %s byline with the update date %s', (dil, guncelleme, imza, yok) => {
+    sembolAc({ r: { ...KAYIT, ...(guncelleme ? { guncelleme } : {}) } }, dil);
+    expect(document.body.textContent).toContain(imza);
+    expect(document.body.textContent).not.toMatch(yok);
+  });
+
   test('without answers: no answer blocks; the FAQ holds the generic question and the own questions', () => {
     sembolAc();
     expect(screen.queryAllByTestId('ruya-cevap')).toHaveLength(0);
@@ -201,12 +212,18 @@ describe('the dictionary', () => {
     expect(screen.queryByTestId('ruya-sozlugu')).toBeNull();
   });
 
-  test('the shipped English list: its six cards in their groups, the count in the title and the head', async () => {
+  test('the shipped English list: 157 cards in nine sections, the count in the title and the head', async () => {
     render(<DreamDictionary />);
     await act(async () => {});
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Dream Dictionary: The 6 Most Common Dreams and Their Meanings');
-    expect(h2ler()).toEqual(['ANIMALS', 'BODY AND EMOTIONS', 'NATURE AND SKY', 'ACTIONS AND SITUATIONS']);
-    expect(screen.getByRole('link', { name: /^Dreaming of snakes/ }).getAttribute('href')).toBe('/en/dream-meaning/snake');
-    expect(oge().find((o) => o?.type === 'title')?.props?.children).toBe('Dream Dictionary: 6 Common Dreams and Their Meanings | Zirnova');
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Dream Dictionary: The 157 Most Common Dreams and Their Meanings');
+    expect(h2ler()).toEqual(Object.values(RUYA_KATEGORI_AD_EN).map((a) => a.toUpperCase()));
+    // each section heading sits over its own grid of cards
+    const kartlar = screen.getAllByRole('heading', { level: 2 }).map((h) => [...(h.parentElement?.querySelectorAll('a') ?? [])].map((a) => a.getAttribute('href')!.replace('/en/dream-meaning/', '')));
+    expect(kartlar.map((k) => k.length)).toEqual([32, 12, 11, 18, 22, 30, 11, 11, 10]);
+    expect([kartlar[0]!.slice(0, 5), kartlar[0]![14], kartlar[0]![15], kartlar[0]!.at(-1), kartlar[1]![0]]).toEqual([
+      ['snake', 'cat', 'dog', 'mouse', 'spider'], 'lice', 'bear', 'giraffe', 'teeth-falling-out',
+    ]);
+    expect(screen.getByRole('link', { name: /^Dreaming of a Snake/ }).getAttribute('href')).toBe('/en/dream-meaning/snake');
+    expect(oge().find((o) => o?.type === 'title')?.props?.children).toBe('Dream Dictionary: 157 Common Dreams and Their Meanings | Zirnova');
   });
 });

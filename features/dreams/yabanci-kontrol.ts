@@ -17,8 +17,11 @@ type DilKurali = {
   /** The polite form, which these pages never use. */
   resmi?: RegExp;
   soru: RegExp;
-  /** German keeps its capitals; the others write titles in sentence case. */
+  /** German keeps its capitals; English writes titles in title case; the others in sentence case. */
   buyukKalir?: true;
+  baslikBuyuk?: true;
+  /** English takes the straight apostrophe beside the typographic one. */
+  duzKesme?: true;
 };
 
 export const YABANCI_KURALLAR: Readonly<Record<YabanciDil, DilKurali>> = {
@@ -28,6 +31,8 @@ export const YABANCI_KURALLAR: Readonly<Record<YabanciDil, DilKurali>> = {
     benim: /\b(?:I|I’m|my|me|myself)\b/,
     sen: /\b(?:you|your|yourself)\b/i,
     soru: /\S\?$/,
+    baslikBuyuk: true,
+    duzKesme: true,
   },
   es: {
     baslik: /^Soñar (?:con|que) \S/,
@@ -68,10 +73,20 @@ export const YABANCI_KURALLAR: Readonly<Record<YabanciDil, DilKurali>> = {
 
 const harfSayisi = (s: string) => [...s].length;
 const kucukHarf = (s: string) => s.toLocaleLowerCase();
+const KUCUK_KALAN = new Set(['a', 'an', 'the', 'of', 'on', 'to', 'in', 'and', 'or', 'for', 'at', 'by', 'with']);
+
+/** English title case: every word capitalised but the short articles, prepositions and conjunctions inside. */
+export function baslikDuzenindeMi(baslik: string): boolean {
+  return baslik.split(' ').every((k, i) => {
+    const ilk = k.charAt(0);
+    if (i > 0 && KUCUK_KALAN.has(k)) return true;
+    return ilk === ilk.toLocaleUpperCase() && ilk !== ilk.toLocaleLowerCase();
+  });
+}
 
 function sesHatalari(kural: DilKurali, yer: string, metin: string, sen: boolean): string[] {
   const h: string[] = [];
-  if (metin.includes("'")) h.push(`${yer} has a straight apostrophe`);
+  if (!kural.duzKesme && metin.includes("'")) h.push(`${yer} has a straight apostrophe`);
   if (kural.resmi?.test(metin)) h.push(`${yer} uses the polite form`);
   if (sen && !kural.sen.test(metin)) h.push(`${yer} does not address the reader`);
   if (!sen && kural.sen.test(metin)) h.push(`${yer} addresses the reader`);
@@ -82,7 +97,9 @@ function baslikHatalari(kural: DilKurali, baslik: string): string[] {
   const h: string[] = [];
   if (!kural.baslik.test(baslik)) h.push(`baslik "${baslik}" is not in the language's dream phrase`);
   if (/[.,;:!?…]$/.test(baslik)) h.push(`baslik "${baslik}" ends in punctuation`);
-  if (!kural.buyukKalir && baslik.slice(1) !== kucukHarf(baslik.slice(1))) h.push(`baslik "${baslik}" is not in sentence case`);
+  if (kural.baslikBuyuk) {
+    if (!baslikDuzenindeMi(baslik)) h.push(`baslik "${baslik}" is not in title case`);
+  } else if (!kural.buyukKalir && baslik.slice(1) !== kucukHarf(baslik.slice(1))) h.push(`baslik "${baslik}" is not in sentence case`);
   return h;
 }
 

@@ -48,6 +48,8 @@ import { SLUG_TABLOLARI } from '../../shell/sluglar';
 import type { YabanciDil } from '../../content/sluglar/tipler';
 import { RUYA_OZET } from '../../content/ruyaOzeti';
 import { HARITA_DE } from '../site-maps/harita/de';
+import { HARITA_EN } from '../site-maps/harita/en';
+import { KONU_EN } from '../../content/en/konu';
 import { paketHatalari, type DilPaketi, type TrKaynagi } from './paket-kontrol';
 import { ruyaSembolBul } from './semboller';
 import { yabanciHafifHatalari, yabanciKayitHatalari } from './yabanci-kontrol';
@@ -95,7 +97,6 @@ describe.each(PAKETLER.map((p) => [p.dil, p] as const))('the %s dream packs', (d
 
   // the AI dream pages of the four later sites link their popular symbols with the light names
   test('the popular chips name records with the light names', () => {
-    if (dil === 'en') return;
     for (const o of RUYA_OZET[dil].populer) expect(p.hafif.find((k) => k.trSlug === o.trSlug)).toMatchObject({ slug: o.slug, sembol: o.sembol });
     expect([RUYA_OZET[dil].sayi, RUYA_OZET[dil].populer.length]).toEqual([157, 6]);
   });
@@ -129,12 +130,46 @@ describe('the German list', () => {
   });
 });
 
+describe('the English list', () => {
+  const SAYILAR = { hayvanlar: 32, beden: 12, insanlar: 11, doga: 18, nesneler: 22, yiyecekler: 30, eylemler: 11, mekanlar: 11, dini: 10 };
+  test('157 titles in five frames, ten fixed names, the name rule and the nine sections', () => {
+    expect(RUYA_HAFIF_EN).toHaveLength(157);
+    const cerceve = (r: RegExp) => RUYA_HAFIF_EN.filter((k) => r.test(k.baslik)).length;
+    const fiilli = /^Dreaming of \p{Lu}\p{L}*ing\b/u;
+    expect([/^Dreaming of a /, /^Dreaming of an /, /^Dreaming of the /].map(cerceve)).toEqual([66, 8, 6]);
+    expect(cerceve(fiilli)).toBe(31);
+    expect(RUYA_HAFIF_EN.filter((k) => !/^Dreaming of (?:a|an|the) /.test(k.baslik) && !fiilli.test(k.baslik))).toHaveLength(46);
+    const ad = (tr: string) => RUYA_HAFIF_EN.find((k) => k.trSlug === tr)?.sembol;
+    expect(['yilan', 'kedi', 'kopek', 'fare', 'orumcek', 'dis-dokulmesi', 'ucmak', 'kovalanmak', 'su', 'olmek'].map(ad)).toEqual(
+      ['Snake', 'Cat', 'Dog', 'Mouse', 'Spider', 'Teeth Falling Out', 'Flying', 'Being Chased', 'Water', 'Dying'],
+    );
+    for (const k of RUYA_HAFIF_EN) expect([k.slug, k.sembol]).toEqual([k.slug, k.baslik.replace(/^Dreaming of (?:(?:a|an|the) )?/, '')]);
+    expect(RUYA_HAFIF_EN.map((k) => k.slug)).not.toContain('dictionary');
+    const sayilar: Record<string, number> = {};
+    for (const k of RUYA_HAFIF_EN) sayilar[k.kategori] = (sayilar[k.kategori] ?? 0) + 1;
+    expect(sayilar).toEqual(SAYILAR);
+    expect(RUYA_HAFIF_EN.some((k) => 'guncelleme' in k)).toBe(false);
+  });
+
+  test('the summary table, the site map, the topic table and the joined answers repeat it', () => {
+    expect(RUYA_OZET.en.sayi).toBe(RUYA_HAFIF_EN.length);
+    const kayit = new Map(RUYA_HAFIF_EN.map((k) => [k.trSlug, k]));
+    expect(HARITA_EN.ruya.map((e) => e.baslik).sort()).toEqual(RUYA_HAFIF_EN.map((k) => k.baslik).sort());
+    for (const e of HARITA_EN.ruya) expect(e.baslik).toBe(kayit.get(e.trSlug)?.baslik);
+    for (const e of KONU_EN.ruya) expect([e.slug, e.baslik]).toEqual([kayit.get(e.trSlug)?.slug, kayit.get(e.trSlug)?.baslik]);
+    const anahtarlar = Object.keys(en.RUYA_CEVAPLARI_EN);
+    expect(anahtarlar).toEqual([...anahtarlar].sort());
+  });
+});
+
 // A pack with one record, light record or answer entry changed, so that each case shows the one fault it carries.
 const degisik = (p: DilPaketi, trSlug: string, d: Partial<RuyaYabanciSaklanan> & Record<string, unknown>): DilPaketi => ({
   ...p,
   parcalar: p.parcalar.map((parca) => parca.map((k) => (k.trSlug === trSlug ? ({ ...k, ...d } as RuyaYabanciSaklanan) : k))),
 });
 const kayitDe = (tr: string) => DE.parcalar.flat().find((k) => k.trSlug === tr)!;
+const EN = PAKETLER.find((p) => p.dil === 'en')!;
+const kayitEn = (tr: string) => EN.parcalar.flat().find((k) => k.trSlug === tr)!;
 
 describe('the pack check names language, slug and field of', () => {
   test.each<[string, () => DilPaketi, RegExp]>([
@@ -151,9 +186,15 @@ describe('the pack check names language, slug and field of', () => {
     ['a sentence two records share', () => degisik(DE, 'su', { umut: `${kayitDe('su').umut} ${kayitDe('yilan').umut.split('. ')[0]}.` }), /^de von-wasser-traeumen umut: shares a sentence with von-schlangen-traeumen/m],
     ['an ozet that does not name the dream', () => ({ ...DE, hafif: DE.hafif.map((k) => (k.trSlug === 'kedi' ? { ...k, ozet: k.ozet.replace(/^Von einer Katze zu träumen/, 'Eine Katze') } : k)) }), /^de von-katzen-traeumen ozet: does not open by naming the dream/m],
     ['a name on the light list unlike the names table', () => ({ ...DE, adlar: { ...DE.adlar, kedi: 'Kater' } }), /^de von-katzen-traeumen sembol: "Katze", the names table "Kater"/m],
+    ['an English answer with a typographic apostrophe', () => ({ ...EN, parcaCevaplari: EN.parcaCevaplari.map((c) => (c.yilan ? { ...c, yilan: [c.yilan[0]!, { ...c.yilan[1]!, c: c.yilan[1]!.c.replace(/'/, '’') }] } : c)) }), /^en snake cevaplar\[1\]\.c: a typographic apostrophe/m],
+    ['an English answer with an unpaired straight quote, beside a paired one that passes', () => ({ ...EN, parcaCevaplari: EN.parcaCevaplari.map((c) => (c.yilan ? { ...c, yilan: [{ ...c.yilan[0]!, c: c.yilan[0]!.c.replace(/^In /, 'In "classical" ') }, { ...c.yilan[1]!, c: `${c.yilan[1]!.c} "` }] } : c)) }), /^en snake cevaplar\[1\]\.c has markup, a straight quote(?![^]*cevaplar\[0\]\.c has)/m],
+    ['an English title in sentence case', () => degisik(EN, 'su', { baslik: 'Dreaming of water' }), /^en water baslik "Dreaming of water" is not in title case/m],
+    ['an English heading outside its opening', () => degisik(EN, 'su', { durumlar: [{ ...kayitEn('su').durumlar[0]!, durum: 'Seeing clear water at night' }, ...kayitEn('su').durumlar.slice(1)] }), /^en water durumlar\[0\]\.durum: does not open in the language's form/m],
+    ['an English affirmation in the second person', () => degisik(EN, 'yilan', { olumlama: 'You face your fears with courage and shed your old skin to welcome who you become.' }), /^en snake olumlama: does not open in the first person/m],
     ['a record in the wrong batch', () => ({ ...DE, parcalar: [DE.parcalar[0]!, [...DE.parcalar[1]!, kayitDe('ucmak')], DE.parcalar[2]!.filter((k) => k.trSlug !== 'ucmak'), [], []] }), /^de vom-fliegen-traeumen trSlug: "ucmak" at catalogue position 63, outside batch 2/m],
   ])('%s', (_ad, bozuk, hata) => {
-    const h = paketHatalari(bozuk(), TR, diger(DE));
+    const p = bozuk();
+    const h = paketHatalari(p, TR, diger(p.dil === 'en' ? EN : DE));
     expect(h.join('\n')).toMatch(new RegExp(hata.source, 'm'));
   });
 });
@@ -168,14 +209,15 @@ describe('the foreign record rules catch', () => {
     ['a slug other than the language’s table', 'en', () => ({ slug: 'snakes' }), /slug "snakes"/],
     ['a Turkish slug without a record', 'en', () => ({ trSlug: 'ejderha' }), /trSlug "ejderha"/],
     ['another category', 'en', () => ({ kategori: 'doga' }), /kategori/],
-    ['a title in title case', 'en', () => ({ baslik: 'Dreaming of Snakes' }), /sentence case/],
+    ['an English title in sentence case', 'en', () => ({ baslik: 'Dreaming of a snake' }), /not in title case/],
+    ['a Spanish title in title case', 'es', (k) => ({ baslik: k.baslik.replace(/ s/, ' S') }), /sentence case/],
     ['a summary not opening with the title', 'en', (k) => ({ ozet: k.ozet.replace(/^Dreaming of snakes/, 'Snakes') }), /ozet does not open/],
     ['three situations', 'en', (k) => ({ durumlar: k.durumlar.slice(0, 3) }), /durumlar has 3/],
     ['a general reading that never addresses the reader', 'en', () => ({ genel: 'Snakes are old symbols. They shed skin. They are feared. They are admired. They live in many myths. They stand for change. Their colours vary. Their bites are feared. They appear in many dreams and in many stories, and people have always wondered about them and what they mean for the dreamer.' }), /genel does not address/],
     ['an affirmation in the second person', 'en', () => ({ olumlama: 'You are facing your fears with courage and shedding your skin.' }), /first person/],
-    ['the page’s own question', 'en', (k) => ({ sss: [{ ...k.sss[0]!, s: 'What does dreaming of snakes mean?' }, k.sss[1]!] }), /page's own question/],
+    ['the page’s own question', 'en', (k) => ({ sss: [{ ...k.sss[0]!, s: 'What does dreaming of a Snake mean?' }, k.sss[1]!] }), /page's own question/],
     ['related symbols out of the Turkish order', 'en', (k) => ({ ilgili: [...k.ilgili].reverse() }), /the Turkish record's/],
-    ['a straight apostrophe', 'en', (k) => ({ umut: `${k.umut} It's yours.` }), /straight apostrophe/],
+    ['a straight apostrophe', 'fr', (k) => ({ umut: `${k.umut} C'est à toi.` }), /straight apostrophe/],
     ['a title outside the dream phrase', 'fr', () => ({ baslik: 'Le serpent en rêve' }), /dream phrase/],
     ['a heading outside the dream phrase', 'de', (k) => ({ durumlar: [{ ...k.durumlar[0]!, durum: 'Eine schwarze Schlange' }, ...k.durumlar.slice(1)] }), /dream phrase/],
     ['the polite form', 'es', (k) => ({ umut: `${k.umut} Usted puede hacerlo.` }), /polite form/],
@@ -185,6 +227,10 @@ describe('the foreign record rules catch', () => {
     ['a French question without the space', 'fr', (k) => ({ sss: [{ ...k.sss[0]!, s: 'Est-ce grave de rêver de serpent?' }, k.sss[1]!] }), /question in the language's form/],
   ])('%s', (_ad, dil, degisen, hata) => {
     expect(bozuk(dil, degisen(iyi(dil)))).toMatch(hata);
+  });
+
+  test('English takes straight and typographic apostrophes in its records alike', () => {
+    expect(bozuk('en', { umut: `${iyi('en').umut} It's yours, and it’s near.` })).not.toMatch(/apostrophe/);
   });
 
   test('a light summary outside its length and a light name other than the record’s', () => {

@@ -69,10 +69,10 @@ export function dilSeoOgeleri(b: DilSeoBilgisi): BasOgesi[] {
   if (tur === 'Article') {
     sayfa.headline = b.baslik;
     sayfa.author = { '@id': ORG_ID };
-    if (b.tarih) {
-      sayfa.datePublished = b.yayin ?? b.tarih;
-      sayfa.dateModified = b.tarih;
-    }
+    // a page without an update date of its own still names its publication, and never an empty modification
+    const yayin = b.yayin || b.tarih;
+    if (yayin) sayfa.datePublished = yayin;
+    if (b.tarih) sayfa.dateModified = b.tarih;
   }
   if (tur === 'WebApplication') {
     sayfa.applicationCategory = 'LifestyleApplication';

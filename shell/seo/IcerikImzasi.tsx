@@ -26,19 +26,24 @@ const IMZA: Readonly<Partial<Record<DilKodu, ImzaDili>>> = {
   de: { etiket: 'Zuletzt aktualisiert', yazan: 'Von Zirnova · Redaktion', bag: 'Zirnova-Team', hakkinda: '/de/ueber-uns' },
 };
 
-/** The byline's parts without the link, for one language and date. */
-export function imzaMetni(dil: DilKodu, tarih: string = ICERIK_GUNCELLEME): { on: string; bag: string; hedef: string } {
-  if (dil === 'tr') return { on: `Son güncelleme: ${tarihYaz(tarih)} · Hazırlayan: Zirnova · Yayın sorumlusu: `, bag: 'Zirnova Ekibi', hedef: '/hakkimizda' };
+/** The byline's parts without the link, for one language and date; `null` leaves the date out. */
+export function imzaMetni(dil: DilKodu, tarih: string | null = ICERIK_GUNCELLEME): { on: string; bag: string; hedef: string } {
+  if (dil === 'tr') {
+    const on = tarih === null ? '' : `Son güncelleme: ${tarihYaz(tarih)} · `;
+    return { on: `${on}Hazırlayan: Zirnova · Yayın sorumlusu: `, bag: 'Zirnova Ekibi', hedef: '/hakkimizda' };
+  }
   const k = IMZA[dil] ?? IMZA.en!;
+  if (tarih === null) return { on: `${k.yazan}: `, bag: k.bag, hedef: k.hakkinda };
   // noon UTC formatted in UTC: no time zone can move the day
   const gun = tarihBicim(new Date(`${tarih}T12:00:00Z`), dil, { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' });
   return { on: `${k.etiket}: ${gun} · ${k.yazan}: `, bag: k.bag, hedef: k.hakkinda };
 }
 
-export function IcerikImzasi({ tarih }: { tarih?: string }) {
+/** Without `tarih` the site's content date stands; `null` is a page with no update date of its own. */
+export function IcerikImzasi({ tarih }: { tarih?: string | null }) {
   const dil = useSiteDili();
   const { colors } = useTheme();
-  const m = imzaMetni(dil, tarih ?? ICERIK_GUNCELLEME);
+  const m = imzaMetni(dil, tarih === undefined ? ICERIK_GUNCELLEME : tarih);
   return (
     <Text style={[stiller.satir, { color: colors.textMuted }]}>
       {m.on}

@@ -156,6 +156,10 @@ describe('head of other languages', () => {
     expect(g[1]).toMatchObject({ itemListElement: [{ name: 'Zirnova', item: `${SITE}/de` }, {}, {}] });
     expect(g[2]).toEqual(ek);
     expect(graf(dilSeoOgeleri({ ...temel, tur: 'Article' }))![0]).not.toHaveProperty('datePublished');
+    // a publication date alone: published, never an empty or invented modification
+    const yalnizYayin = graf(dilSeoOgeleri({ ...temel, tur: 'Article', yayin: '2026-10-16' }))![0] as Record<string, unknown>;
+    expect([yalnizYayin.datePublished, 'dateModified' in yalnizYayin]).toEqual(['2026-10-16', false]);
+    expect(graf(dilSeoOgeleri({ ...temel, tur: 'Article', tarih: '2026-11-02', yayin: '2026-10-16' }))![0]).toMatchObject({ datePublished: '2026-10-16', dateModified: '2026-11-02' });
     expect(graf(dilSeoOgeleri({ ...temel, tur: 'WebApplication' }))![0]).toMatchObject({ isAccessibleForFree: true, offers: { priceCurrency: 'USD' } });
   });
 });

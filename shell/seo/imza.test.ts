@@ -26,3 +26,11 @@ test.each([
 ] as const)('the %s byline of %s', (dil, tarih, on, bag, hedef) => {
   expect(imzaMetni(dil, tarih)).toEqual({ on, bag, hedef });
 });
+
+test.each([
+  ['tr', 'Hazırlayan: Zirnova · Yayın sorumlusu: '],
+  ['en', 'By Zirnova · Editor: '],
+  ['de', 'Von Zirnova · Redaktion: '],
+] as const)('the %s byline of a page without a date of its own names no date', (dil, on) => {
+  expect(imzaMetni(dil, null).on).toBe(on);
+});
