@@ -526,7 +526,7 @@ export const HESABIM = {
     es: 'Falta parte de la dirección de facturación: escribe la provincia y el distrito, y una dirección de al menos 10 caracteres.',
     pt: 'O endereço de faturamento está incompleto: informe a província, o distrito e um endereço com pelo menos 10 caracteres.',
     fr: 'L’adresse de facturation est incomplète\u202f: indique la province, le district et une adresse d’au moins 10 caractères.',
-    de: 'Die Rechnungsadresse ist unvollständig: Gib Provinz und Bezirk an und eine Adresse mit mindestens 10 Zeichen.',
+    de: 'Die Rechnungsadresse ist unvollständig: Gib Provinz, Bezirk und eine Adresse mit mindestens 10 Zeichen an.',
   },
   yeniSifreBaslik: {
     tr: 'Yeni şifre belirle',

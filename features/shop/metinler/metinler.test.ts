@@ -97,13 +97,11 @@ const SATIRLAR: readonly Satir[] = [
 ];
 
 /** Pieces of a sentence that the page puts around a link or a bold value: they carry their own single blanks. */
-const PARCALAR = new Set<string>(
-  [
-    ...['onay2a', 'onay2b', 'onay2c', 'onay3a', 'onay3b', 'hesapVarMi', 'hesapDevam'].map((a) => `ODEME.${a}`),
-    'SIPARIS.havale1',
-    'SIPARIS.havale2',
-  ],
-);
+const PARCALAR = new Set<string>([
+  ...['onay2a', 'onay2b', 'onay2c', 'onay3a', 'onay3b', 'hesapVarMi', 'hesapDevam'].map((a) => `ODEME.${a}`),
+  'SIPARIS.havale1',
+  'SIPARIS.havale2',
+]);
 
 /** Texts that continue a sentence, so they may start in lower case. */
 const ORTADAN = new Set<string>([

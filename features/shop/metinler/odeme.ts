@@ -426,11 +426,11 @@ export const ODEME = {
   },
   iadesizOnay: {
     tr: 'Şu ürünlerde cayma hakkım olmadığını biliyor ve kabul ediyorum: {urunler}',
-    en: 'I understand and accept that I have no right of withdrawal for: {urunler}',
-    es: 'Sé y acepto que no tengo derecho de desistimiento en: {urunler}',
-    pt: 'Estou ciente e aceito que não tenho direito de arrependimento em: {urunler}',
-    fr: 'Je comprends et j’accepte de ne pas avoir de droit de rétractation pour\u202f: {urunler}',
-    de: 'Mir ist bewusst, dass ich bei diesen Artikeln kein Widerrufsrecht habe, und ich bin einverstanden: {urunler}',
+    en: 'I understand and accept that I have no right of withdrawal for these items: {urunler}',
+    es: 'Entiendo y acepto que no tengo derecho de desistimiento en estos productos: {urunler}',
+    pt: 'Estou ciente e aceito que não tenho direito de arrependimento nestes produtos: {urunler}',
+    fr: 'Je comprends et j’accepte de ne pas avoir de droit de rétractation pour ces articles\u202f: {urunler}',
+    de: 'Ich weiß, dass ich bei folgenden Artikeln kein Widerrufsrecht habe, und bin damit einverstanden: {urunler}',
   },
   standartCayma: {
     tr: 'İade kabul eden ürünlerde, ürün sayfasında yazan süre içinde gerekçe göstermeden cayma hakkını kullanabilirsin.',
@@ -558,7 +558,7 @@ export const ODEME = {
     es: 'Para la entrega, escribe la provincia y el distrito, y una dirección de al menos 10 caracteres.',
     pt: 'Para a entrega, informe a província, o distrito e um endereço com pelo menos 10 caracteres.',
     fr: 'Pour la livraison, indique la province, le district et une adresse d’au moins 10 caractères.',
-    de: 'Gib für die Lieferung Provinz und Bezirk an und eine Adresse mit mindestens 10 Zeichen.',
+    de: 'Gib für die Lieferung Provinz, Bezirk und eine Adresse mit mindestens 10 Zeichen an.',
   },
   hataTc: {
     tr: 'T.C. kimlik numarası 11 rakamdan oluşmalı.',
@@ -582,7 +582,7 @@ export const ODEME = {
     es: 'Para la dirección de facturación, escribe la provincia y el distrito, y una dirección de al menos 10 caracteres.',
     pt: 'Para o endereço de faturamento, informe a província, o distrito e um endereço com pelo menos 10 caracteres.',
     fr: 'Pour l’adresse de facturation, indique la province, le district et une adresse d’au moins 10 caractères.',
-    de: 'Gib für die Rechnungsadresse Provinz und Bezirk an und eine Adresse mit mindestens 10 Zeichen.',
+    de: 'Gib für die Rechnungsadresse Provinz, Bezirk und eine Adresse mit mindestens 10 Zeichen an.',
   },
   hataOnay: {
     tr: 'Devam etmek için onay kutularını işaretle.',
