@@ -14,7 +14,8 @@ export type FaturaBilgisi = {
   vergiNo?: string;
   /** Missing counts as true. */
   adresAyni?: boolean;
-  adres?: Adres;
+  /** Null when the invoice goes to the delivery address. */
+  adres?: Adres | null;
 };
 
 /** The customer's account. */
