@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import type { ReactNode } from 'react';
 
 import { ApiHatasi } from '../../../platform/api/istek';
+import { LocaleContext } from '../magaza-dili';
 import { sepetOku, sepetYaz, type SepetKalemi } from '../sepet';
+import type { DilKodu } from '../yollar';
 import { MagazaOdeme } from './MagazaOdeme';
 
 const mockReplace = jest.fn();
@@ -106,4 +108,36 @@ test('the account fills only fields the buyer has not touched, invoice fields in
   );
   expect((screen.getByLabelText(/^T\.C\. kimlik/) as HTMLInputElement).value).toBe('11111111111');
   expect((screen.getByLabelText(/^Ad soyad/) as HTMLInputElement).value).toBe('Hesap Adı');
+});
+
+describe('what waits for the product list', () => {
+  const dijital = { ...KOLYE, kategori: 'dijital', kargoTry: null, fiyatUsd: 9.99, adet: 1 };
+  test.each<[string, DilKodu, SepetKalemi, string, string | null]>([
+    ['a physical line on the English page blocks with the shipping note', 'en', KOLYE, 'odeme-engel', 'ship physical products to Türkiye only'],
+    ['a digital line without a dollar price blocks with the no-dollar note', 'en', { ...dijital, fiyatUsd: null }, 'odeme-engel', null],
+    ['a digital lira cart drops the address section once the list has answered', 'tr', dijital, 'odeme-adres', null],
+  ])('%s', async (_ad, dil, kalem, testId, metin) => {
+    let liste: (v: unknown) => void = () => {};
+    mockApi.urunler.mockImplementation(() => new Promise((coz) => (liste = coz)));
+    sepetYaz({ items: [kalem], idempotencyKey: 'anahtar-12345', updatedAt: 1 });
+    const yok = () => {};
+    render(
+      <LocaleContext.Provider value={{ dil, setDil: yok, toggleDil: yok, setDilAdresleri: yok }}>
+        <MagazaOdeme />
+      </LocaleContext.Provider>,
+    );
+    await waitFor(() => expect(screen.queryByRole('progressbar') !== null || screen.queryByTestId('odeme-adres') !== null).toBe(true), { timeout: 10000 });
+    // before the list: the foreign page waits, the Turkish page still asks for the address
+    expect(screen.queryByTestId('odeme-engel')).toBeNull();
+    if (dil === 'tr') expect(screen.getByTestId('odeme-adres')).toBeTruthy();
+    await act(async () => liste({ rows: [], kargo_try: 0 }));
+    if (testId === 'odeme-engel') {
+      const engel = await screen.findByTestId('odeme-engel', {}, { timeout: 10000 });
+      if (metin) expect(engel.textContent).toContain(metin);
+      expect(screen.queryByTestId('siparis-olustur')).toBeNull();
+    } else {
+      await waitFor(() => expect(screen.queryByTestId(testId)).toBeNull(), { timeout: 10000 });
+      expect(screen.getByText(/dijital/i, { selector: 'div' })).toBeTruthy();
+    }
+  });
 });
