@@ -31,6 +31,15 @@ jest.mock('../../../platform/api/musteri/para', () => ({
 jest.mock('../../../platform/api/istek', () => ({ ...jest.requireActual('../../../platform/api/istek'), getAccountToken: () => 'tok' }));
 const mockOnay = jest.fn();
 jest.mock('../../../platform/onay', () => ({ onayIste: (m: string) => mockOnay(m) }));
+const mockGit = jest.fn();
+jest.mock('../../../platform/para/kart', () => ({ ...jest.requireActual('../../../platform/para/kart'), odemeyeGit: (...a: unknown[]) => mockGit(...a) }));
+let mockOnPlan: (onPlanda: boolean) => void = () => {};
+jest.mock('../../../platform/uygulamaDurumu', () => ({
+  durumDegisince: (d: (onPlanda: boolean) => void) => {
+    mockOnPlan = d;
+    return () => {};
+  },
+}));
 const mockSec = jest.fn();
 jest.mock('../../../platform/resim-secimi', () => ({ gorselSec: (...a: unknown[]) => mockSec(...a) }));
 
@@ -53,7 +62,8 @@ const cevap = (s: Partial<MagazaSiparisi> = {}) => ({ siparis: { ...SIPARIS, ...
 const ODEME_ID = '0123abcd-0123-4567-89ab-0123456789ab';
 
 beforeEach(() => {
-  for (const f of [...Object.values(mockApi), mockOnay, mockSec]) f.mockReset();
+  for (const f of [...Object.values(mockApi), mockOnay, mockSec, mockGit]) f.mockReset();
+  mockGit.mockImplementation(jest.requireActual('../../../platform/para/kart').odemeyeGit);
   mockApi.sorgula.mockResolvedValue(cevap());
   mockApi.kartDurumu.mockResolvedValue({ aktif: false, ad: 'iyzico' });
   mockApi.cuzdan.mockResolvedValue({ harcama: { bakiye: 449.7 } });
@@ -208,4 +218,30 @@ describe('the transfer notice', () => {
 test('the invoice line masks the identity number', async () => {
   ac();
   expect((await screen.findByTestId('fatura', {}, { timeout: 10000 })).textContent).toContain('123******01');
+});
+
+describe('the card start', () => {
+  test.each(['http://kart.example/odeme', 'javascript:alert(1)'])('a card page at %s is a failed start with the card error', async (adres) => {
+    mockApi.kartDurumu.mockResolvedValue({ aktif: true, ad: 'iyzico' });
+    mockApi.kart.mockResolvedValue({ odemeId: ODEME_ID, yonlendirUrl: adres });
+    ac();
+    const dugme = await screen.findByTestId('kart-dugme', {}, { timeout: 10000 });
+    await act(async () => void fireEvent.click(dugme));
+    expect((await screen.findByTestId('kart-hata', {}, { timeout: 10000 })).textContent).toBeTruthy();
+    expect(mockApi.kart).toHaveBeenCalledWith('SP-1/2', 'a@b.co', expect.stringContaining('?e=a%40b.co'), { beklenenTutar: 449.7, paraBirimi: 'TRY' });
+  });
+
+  test('a card page handed outside keeps the button busy until the application is in front again, then reads the order', async () => {
+    mockApi.kartDurumu.mockResolvedValue({ aktif: true, ad: 'iyzico' });
+    mockApi.kart.mockResolvedValue({ odemeId: ODEME_ID, yonlendirUrl: 'https://kart.example/odeme' });
+    mockGit.mockReturnValue(false);
+    ac();
+    const dugme = await screen.findByTestId('kart-dugme', {}, { timeout: 10000 });
+    await act(async () => void fireEvent.click(dugme));
+    await waitFor(() => expect(screen.getByTestId('kart-dugme').getAttribute('aria-busy')).toBe('true'), { timeout: 10000 });
+    const once = mockApi.sorgula.mock.calls.length;
+    await act(async () => mockOnPlan(true));
+    await waitFor(() => expect(screen.getByTestId('kart-dugme').getAttribute('aria-busy')).not.toBe('true'), { timeout: 10000 });
+    expect(mockApi.sorgula.mock.calls.length).toBe(once + 1);
+  });
 });
