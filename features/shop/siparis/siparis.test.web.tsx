@@ -245,3 +245,21 @@ describe('the card start', () => {
     expect(mockApi.sorgula.mock.calls.length).toBe(once + 1);
   });
 });
+
+describe('the status card by payment and production state', () => {
+  test.each<[string, string, number, boolean, string | null, string | null]>([
+    ['bekliyor', 'yeni', 3, true, null, null],
+    ['odendi', 'uretimde', 3, false, 'yaklaşık 3 gün', null],
+    ['odendi', 'uretimde', 0, false, null, 'yaklaşık'],
+    ['odendi', 'kargoda', 3, false, '🚚 Aras · 123', 'yaklaşık'],
+    ['iptal', 'yeni', 3, false, 'İptal edildi', null],
+    ['bekliyor', 'iptal', 3, true, 'Bu sipariş iptal edildi.', 'Sipariş alındı'],
+  ])('%s / %s (%s days): payment card %s', async (odeme, uretim, gun, kart, var_, yok) => {
+    mockApi.sorgula.mockResolvedValue({ ...cevap({ odeme_durumu: odeme, uretim_durumu: uretim, kargo_firma: 'Aras', kargo_takip_no: '123' }), uretim_suresi_gun: gun });
+    ac();
+    const durum = await screen.findByTestId('durum-karti', {}, { timeout: 10000 });
+    expect(screen.queryByTestId('odeme-karti') !== null).toBe(kart);
+    if (var_) expect(durum.textContent).toContain(var_);
+    if (yok) expect(durum.textContent).not.toContain(yok);
+  });
+});
