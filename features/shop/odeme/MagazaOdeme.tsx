@@ -67,6 +67,7 @@ export function MagazaOdeme() {
     const toplam = usd ? usdDil(usdToplam(sepet.items), dil) : tlDil(liraToplami(sepet, o.varsayilanKargo), dil);
     const raporlar = raporKalemleri(sepet);
     const faturaAdresi = o.dijital || !form.adresAyni;
+    const iadesizMetni = t('iadesizOnay', { urunler: cayma.iadesizAdlar.length > 0 ? cayma.iadesizAdlar.join(', ') : '—' });
     const yasal = (capa: string, anahtar: string) => (
       <Link href={yasalYolu(dil, capa) as never} style={link}>{t(anahtar)}</Link>
     );
@@ -162,7 +163,7 @@ export function MagazaOdeme() {
             {o.dijital ? (
               <Text style={soluk}>{t('dijitalAdresNot')}</Text>
             ) : (
-              <IsaretKutusu isaretli={form.adresAyni} degistir={() => alan('adresAyni', !form.adresAyni)}>{t('faturaAdresAyni')}</IsaretKutusu>
+              <IsaretKutusu ad={t('faturaAdresAyni')} isaretli={form.adresAyni} degistir={() => alan('adresAyni', !form.adresAyni)}>{t('faturaAdresAyni')}</IsaretKutusu>
             )}
             {faturaAdresi ? (
               <>
@@ -176,7 +177,7 @@ export function MagazaOdeme() {
             ) : null}
             <Alan etiket={t('phNot')} value={form.not} onChangeText={(v) => alan('not', v)} multiline />
             {o.hesap ? (
-              <IsaretKutusu isaretli={form.kaydet} degistir={() => alan('kaydet', !form.kaydet)}>{t('adresKaydet')}</IsaretKutusu>
+              <IsaretKutusu ad={t('adresKaydet')} isaretli={form.kaydet} degistir={() => alan('kaydet', !form.kaydet)}>{t('adresKaydet')}</IsaretKutusu>
             ) : (
               <Text style={soluk}>
                 {t('hesapVarMi')} <Link href={mp('/hesabim') as never} style={link}>{t('girisYap')}</Link> {t('hesapDevam')}
@@ -187,15 +188,15 @@ export function MagazaOdeme() {
 
         <Bolum baslik={t('bolumOnaylar')} />
         {cayma.iadesiz ? (
-          <IsaretKutusu testID="onay-kisiye-ozel" isaretli={form.kisiyeOzel} degistir={() => alan('kisiyeOzel', !form.kisiyeOzel)}>
-            {t('iadesizOnay', { urunler: cayma.iadesizAdlar.length > 0 ? cayma.iadesizAdlar.join(', ') : '—' })}
+          <IsaretKutusu testID="onay-kisiye-ozel" ad={iadesizMetni} isaretli={form.kisiyeOzel} degistir={() => alan('kisiyeOzel', !form.kisiyeOzel)}>
+            {iadesizMetni}
           </IsaretKutusu>
         ) : null}
         {!usd && cayma.iadeli ? <Text testID="standart-cayma" style={soluk}>{t('standartCayma')}</Text> : null}
-        <IsaretKutusu testID="onay-mesafeli" isaretli={form.mesafeli} degistir={() => alan('mesafeli', !form.mesafeli)}>
+        <IsaretKutusu testID="onay-mesafeli" ad={`${t('onay2a')}${t('onBilgilendirme')}${t('onay2b')}${t('mesafeliSozlesme')}${t('onay2c')}`} isaretli={form.mesafeli} degistir={() => alan('mesafeli', !form.mesafeli)}>
           {t('onay2a')}{yasal('on-bilgilendirme', 'onBilgilendirme')}{t('onay2b')}{yasal('mesafeli-satis', 'mesafeliSozlesme')}{t('onay2c')}
         </IsaretKutusu>
-        <IsaretKutusu testID="onay-kvkk" isaretli={form.kvkk} degistir={() => alan('kvkk', !form.kvkk)}>
+        <IsaretKutusu testID="onay-kvkk" ad={`${t('onay3a')}${t('kvkkMetni')}${t('onay3b')}`} isaretli={form.kvkk} degistir={() => alan('kvkk', !form.kvkk)}>
           {t('onay3a')}{yasal('kvkk', 'kvkkMetni')}{t('onay3b')}
         </IsaretKutusu>
         {usd ? (

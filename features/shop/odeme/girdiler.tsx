@@ -21,15 +21,18 @@ export function Yanyana({ children }: { children: ReactNode }) {
   return <View style={stiller.yanyana}>{children}</View>;
 }
 
-export function IsaretKutusu({ isaretli, degistir, children, testID }: { isaretli: boolean; degistir: () => void; children: ReactNode; testID?: string }) {
+/** The box is the control; its text flips it too, and may hold links without nesting them in the control. */
+export function IsaretKutusu({ isaretli, degistir, children, testID, ad }: { isaretli: boolean; degistir: () => void; children: ReactNode; testID?: string; ad: string }) {
   const { colors } = useTheme();
   return (
-    <Pressable role="checkbox" aria-checked={isaretli} accessibilityState={{ checked: isaretli }} onPress={degistir} testID={testID} style={stiller.kutuSatir}>
-      <View style={[stiller.kutu, { borderColor: isaretli ? colors.gold : colors.border }]}>
-        {isaretli ? <Text style={{ color: colors.gold }}>✓</Text> : null}
-      </View>
-      <Text style={[stiller.kutuMetin, { color: colors.text }]}>{children}</Text>
-    </Pressable>
+    <View style={stiller.kutuSatir}>
+      <Pressable role="checkbox" aria-checked={isaretli} aria-label={ad} accessibilityState={{ checked: isaretli }} onPress={degistir} testID={testID} hitSlop={8}>
+        <View style={[stiller.kutu, { borderColor: isaretli ? colors.gold : colors.border }]}>
+          {isaretli ? <Text style={{ color: colors.gold }}>✓</Text> : null}
+        </View>
+      </Pressable>
+      <Text onPress={degistir} style={[stiller.kutuMetin, { color: colors.text }]}>{children}</Text>
+    </View>
   );
 }
 
