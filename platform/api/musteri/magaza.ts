@@ -1,6 +1,6 @@
 // The shop.
 import { getKaynak } from '../../kaynak';
-import type { MagazaUrunu, SiparisTalebi } from '../tipler/magaza';
+import type { GorulenTutar, MagazaUrunu, SiparisTalebi } from '../tipler/magaza';
 import { getIstek, postIstek, sorgu, yolParcasi } from './yol';
 
 type Siparis = Record<string, unknown>;
@@ -43,16 +43,20 @@ export async function magazaOdemeBildir(siparisNo: string, kayit: OdemeBildirimi
 }
 
 /** Failure codes: "kendi_urunu" (own product), "bakiye_yetersiz" (balance too low). */
-export async function magazaBakiyeIleOde(siparisNo: string): Promise<{ siparis: Siparis; bakiye_try: number }> {
-  return postIstek(`/api/magaza/siparis/${yolParcasi(siparisNo)}/bakiye-ile-ode`);
+export async function magazaBakiyeIleOde(
+  siparisNo: string,
+  gorulen?: GorulenTutar,
+): Promise<{ siparis: Siparis; bakiye_try: number }> {
+  return postIstek(`/api/magaza/siparis/${yolParcasi(siparisNo)}/bakiye-ile-ode`, gorulen ? { ...gorulen } : undefined);
 }
 
 export async function magazaKartIleOde(
   siparisNo: string,
   email: string,
   donus: string,
+  gorulen?: GorulenTutar,
 ): Promise<{ odemeId: string; yonlendirUrl: string }> {
-  return postIstek(`/api/magaza/siparis/${yolParcasi(siparisNo)}/kart-ile-ode`, { email, donus });
+  return postIstek(`/api/magaza/siparis/${yolParcasi(siparisNo)}/kart-ile-ode`, { email, donus, ...gorulen });
 }
 
 export async function magazaHesabimSiparisler(): Promise<{ rows: Siparis[] }> {

@@ -55,10 +55,12 @@ type Satir = [string, () => Promise<unknown>, string, string, unknown?];
 
 const TALEP: SiparisTalebi = {
   idempotencyKey: 'k1',
-  musteri: { ad: 'A' },
-  kalemler: [{ urunId: 1, adet: 2 }],
-  onaylar: { mesafeli: true },
+  musteri: { ad: 'Ada', email: 'a@b.co', telefon: '05551112233' },
+  kalemler: [{ urunId: 'u1', beden: '', renk: '', adet: 2 }],
+  onaylar: { kisiyeOzel: false, mesafeli: true, kvkk: true },
   dil: 'tr',
+  beklenenTutar: 449.7,
+  paraBirimi: 'TRY',
 };
 
 const ISTEKLER: Satir[] = [
@@ -117,8 +119,10 @@ const ISTEKLER: Satir[] = [
   ['magazaSiparisSorgula', () => api.magazaSiparisSorgula('ZV-1', 'a+b@c.d'), 'GET', '/api/magaza/siparis/ZV-1?email=a%2Bb%40c.d'],
   ['magazaOdemeBildir', () => api.magazaOdemeBildir('ZV-1', { email: 'a@b.c', gonderenAd: 'Ada', tarih: '2026-01-02', tutar: 10 }), 'POST',
     '/api/magaza/siparis/ZV-1/odeme-bildir', { email: 'a@b.c', gonderenAd: 'Ada', tarih: '2026-01-02', tutar: 10 }],
-  ['magazaBakiyeIleOde', () => api.magazaBakiyeIleOde('ZV-1'), 'POST', '/api/magaza/siparis/ZV-1/bakiye-ile-ode'],
-  ['magazaKartIleOde', () => api.magazaKartIleOde('ZV-1', 'a@b.c', 'https://r'), 'POST', '/api/magaza/siparis/ZV-1/kart-ile-ode', { email: 'a@b.c', donus: 'https://r' }],
+  ['magazaBakiyeIleOde', () => api.magazaBakiyeIleOde('ZV-1', { beklenenTutar: 12.5, paraBirimi: 'TRY' }), 'POST', '/api/magaza/siparis/ZV-1/bakiye-ile-ode',
+    { beklenenTutar: 12.5, paraBirimi: 'TRY' }],
+  ['magazaKartIleOde', () => api.magazaKartIleOde('ZV-1', 'a@b.c', 'https://r', { beklenenTutar: 9.99, paraBirimi: 'USD' }), 'POST',
+    '/api/magaza/siparis/ZV-1/kart-ile-ode', { email: 'a@b.c', donus: 'https://r', beklenenTutar: 9.99, paraBirimi: 'USD' }],
   ['magazaHesabimSiparisler', () => api.magazaHesabimSiparisler(), 'GET', '/api/magaza/hesabim/siparisler'],
   // quiz, reports, birth chart
   ['submitQuiz', () => api.submitQuiz({ fullName: 'Ada', birthDate: '1990-02-01', focus: 'ask', gender: 'k' }), 'POST', '/api/lumora/quiz',

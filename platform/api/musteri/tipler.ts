@@ -14,6 +14,7 @@ export type FaturaBilgisi = {
   vergiNo?: string;
   /** Missing counts as true. */
   adresAyni?: boolean;
+  /** Null when the invoice goes to the delivery address. */
   adres?: Adres | null;
 };
 

@@ -42,16 +42,41 @@ export type MagazaUrunu = DilAlanlari & {
   satici_yazma_dili?: string;
 };
 
+/** The amount the buyer saw and its currency; the back end refuses with "fiyat_degisti" when it prices otherwise. */
+export type GorulenTutar = { beklenenTutar: number; paraBirimi: 'TRY' | 'USD' };
+
+export type TeslimatAdresi = { il: string; ilce: string; acikAdres: string; postaKodu: string };
+
+export type FaturaTalebi = {
+  tip: 'bireysel' | 'kurumsal';
+  tcKimlik: string;
+  unvan: string;
+  vergiDairesi: string;
+  vergiNo: string;
+  adresAyni: boolean;
+  adres: TeslimatAdresi | null;
+};
+
+export type SiparisKalemiTalebi = {
+  urunId: string;
+  beden: string;
+  renk: string;
+  adet: number;
+  /** Only for a line delivered as a personal report. */
+  rapor?: { adSoyad: string; dogumTarihi: string; odak: 'genel' | 'ask' | 'kariyer' | 'para' };
+};
+
 /** The order record that the checkout pages hand over; `kaynak` is added when it is sent. */
-export type SiparisTalebi = {
+export type SiparisTalebi = GorulenTutar & {
   idempotencyKey: string;
-  musteri: unknown;
+  /** Turkish flow: `telefon`; dollar flow: `ulke`. */
+  musteri: { ad: string; email: string; telefon?: string; ulke?: string };
   /** Turkish flow only. */
-  adres?: unknown;
-  kalemler: unknown[];
-  onaylar: unknown;
+  adres?: TeslimatAdresi;
+  kalemler: SiparisKalemiTalebi[];
+  onaylar: { kisiyeOzel: boolean; mesafeli: boolean; kvkk: boolean };
   /** Turkish flow only. */
-  fatura?: unknown;
+  fatura?: FaturaTalebi;
   not?: string;
   dil: string;
   kaynak?: KaynakKaydi | null;

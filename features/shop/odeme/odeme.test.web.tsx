@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+
+import { ApiHatasi } from '../../../platform/api/istek';
+import { LocaleContext } from '../magaza-dili';
+import { sepetOku, sepetYaz, type SepetKalemi } from '../sepet';
+import type { DilKodu } from '../yollar';
+import { MagazaOdeme } from './MagazaOdeme';
+
+const mockReplace = jest.fn();
+jest.mock('expo-router', () => ({
+  Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
+  useRouter: () => ({ replace: mockReplace, push: jest.fn() }),
+}));
+jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }));
+jest.mock('../../../shell/cerceve/PageShell', () => ({
+  PageShell: ({ children }: { children: ReactNode }) => <div>{children}</div>,
+}));
+jest.mock('../../../shell/seo/TrSeoHead', () => ({ TrSeoHead: () => null }));
+
+const mockApi = { urunler: jest.fn(), olustur: jest.fn(), kart: jest.fn(), me: jest.fn(), profil: jest.fn(), donusum: jest.fn() };
+jest.mock('../../../platform/api/musteri/magaza', () => ({
+  magazaUrunler: () => mockApi.urunler(),
+  magazaSiparisOlustur: (t: unknown) => mockApi.olustur(t),
+  magazaKartIleOde: (...a: unknown[]) => mockApi.kart(...a),
+}));
+let mockToken: string | null = null;
+jest.mock('../../../platform/api/istek', () => ({ ...jest.requireActual('../../../platform/api/istek'), getAccountToken: () => mockToken }));
+jest.mock('../../../platform/api/musteri/hesap', () => ({
+  getMe: () => mockApi.me(),
+  updateMyProfile: (k: unknown) => mockApi.profil(k),
+  resendLumoraVerification: jest.fn(),
+}));
+jest.mock('../../../platform/reklam/donusum', () => ({ reklamDonusum: (...a: unknown[]) => mockApi.donusum(...a) }));
+
+const KOLYE: SepetKalemi = {
+  urunId: 'u1', slug: 'kolye', ad: 'Kolye', beden: '', renk: '', adet: 2, fiyatTry: 199.9, gorsel: null,
+  saticiProfilId: 7, saticiAd: 'Ada', kargoTry: 49.9, kategori: 'kolye', iadeKabul: true,
+};
+const URUN = { id: 'u1', fiyat_try: 199.9, kargo_try: 49.9, kategori: 'kolye', iade_etkin: true, fiyat_usd: null };
+
+beforeEach(() => {
+  localStorage.clear();
+  for (const f of [...Object.values(mockApi), mockReplace]) f.mockReset();
+  mockToken = null;
+  mockApi.urunler.mockResolvedValue({ rows: [URUN], kargo_try: 39.9 });
+  sepetYaz({ items: [KOLYE], idempotencyKey: 'anahtar-12345', updatedAt: 1 });
+});
+
+const yaz = (etiket: RegExp, deger: string) => fireEvent.change(screen.getByLabelText(etiket), { target: { value: deger } });
+function doldur() {
+  yaz(/^Ad soyad/, 'Ayşe Yılmaz');
+  yaz(/^E-posta adresin/, ' Ayse@X.COM ');
+  yaz(/^Cep telefonu/, '0555 111 22 33');
+  yaz(/^İl$/, 'İzmir');
+  yaz(/^İlçe$/, 'Konak');
+  yaz(/^Açık adres/, 'Atatürk Cad. No 5');
+  yaz(/^T\.C\. kimlik/, '12345678901');
+  fireEvent.click(screen.getByTestId('onay-mesafeli'));
+  fireEvent.click(screen.getByTestId('onay-kvkk'));
+}
+const gonder = () => act(async () => void fireEvent.click(screen.getByTestId('siparis-olustur')));
+
+test('a double press sends one order with the total seen; a repeated order sends no conversion and opens the order page', async () => {
+  let bitir: (v: unknown) => void = () => {};
+  mockApi.olustur.mockImplementation(() => new Promise((coz) => (bitir = coz)));
+  render(<MagazaOdeme />);
+  await screen.findByText('Siparişi oluştur · ₺449,70', {}, { timeout: 10000 });
+  doldur();
+  await gonder();
+  await gonder();
+  expect(mockApi.olustur).toHaveBeenCalledTimes(1);
+  expect(mockApi.olustur.mock.calls[0][0]).toMatchObject({
+    idempotencyKey: 'anahtar-12345', beklenenTutar: 449.7, paraBirimi: 'TRY', musteri: { email: 'ayse@x.com' }, onaylar: { mesafeli: true, kvkk: true },
+  });
+  await act(async () => bitir({ siparis: { siparis_no: 'SP-1/2', musteri_email: 'a@b.co', toplam_try: '449.70' }, tekrar: true }));
+  await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/magaza/siparis/SP-1%2F2?e=a%40b.co'), { timeout: 10000 });
+  expect(mockApi.donusum).not.toHaveBeenCalled();
+  expect(sepetOku().items).toEqual([]);
+  expect(sepetOku().idempotencyKey).not.toBe('anahtar-12345');
+});
+
+test('a changed price: the listed prices go into the cart, the new total shows and the next press sends it', async () => {
+  mockApi.olustur.mockRejectedValueOnce(new ApiHatasi('Fiyat değişti', { code: 'fiyat_degisti', status: 409 }));
+  render(<MagazaOdeme />);
+  await screen.findByText('Siparişi oluştur · ₺449,70', {}, { timeout: 10000 });
+  doldur();
+  mockApi.urunler.mockResolvedValue({ rows: [{ ...URUN, fiyat_try: 249.9 }], kargo_try: 39.9 });
+  await gonder();
+  await screen.findByText('Siparişi oluştur · ₺549,70', {}, { timeout: 10000 });
+  expect(screen.getByTestId('odeme-hata').textContent).toMatch(/fiyatı değişti/);
+  expect(sepetOku().items[0]?.fiyatTry).toBe(249.9);
+  mockApi.olustur.mockResolvedValueOnce({ siparis: { siparis_no: 'SP-2', musteri_email: 'ayse@x.com', toplam_try: 549.7 } });
+  await gonder();
+  expect(mockApi.olustur.mock.calls[1][0]).toMatchObject({ beklenenTutar: 549.7, idempotencyKey: 'anahtar-12345' });
+  await waitFor(() => expect(mockApi.donusum).toHaveBeenCalledWith('siparis', { tutarTry: 549.7 }), { timeout: 10000 });
+});
+
+test('the account fills only fields the buyer has not touched, invoice fields included', async () => {
+  mockToken = 'tok';
+  let hesap: (v: unknown) => void = () => {};
+  mockApi.me.mockImplementation(() => new Promise((coz) => (hesap = coz)));
+  render(<MagazaOdeme />);
+  await screen.findByLabelText(/^T\.C\. kimlik/, {}, { timeout: 10000 });
+  yaz(/^T\.C\. kimlik/, '11111111111');
+  await act(async () =>
+    hesap({ account: { name: 'Hesap Adı', email: 'h@x.co', email_verified: true, fatura_bilgisi: { tip: 'bireysel', tcKimlik: '22222222222', adresAyni: true } } }),
+  );
+  expect((screen.getByLabelText(/^T\.C\. kimlik/) as HTMLInputElement).value).toBe('11111111111');
+  expect((screen.getByLabelText(/^Ad soyad/) as HTMLInputElement).value).toBe('Hesap Adı');
+});
+
+describe('what waits for the product list', () => {
+  const dijital = { ...KOLYE, kategori: 'dijital', kargoTry: null, fiyatUsd: 9.99, adet: 1 };
+  test.each<[string, DilKodu, SepetKalemi, string, string | null]>([
+    ['a physical line on the English page blocks with the shipping note', 'en', KOLYE, 'odeme-engel', 'ship physical products to Türkiye only'],
+    ['a digital line without a dollar price blocks with the no-dollar note', 'en', { ...dijital, fiyatUsd: null }, 'odeme-engel', null],
+    ['a digital lira cart drops the address section once the list has answered', 'tr', dijital, 'odeme-adres', null],
+  ])('%s', async (_ad, dil, kalem, testId, metin) => {
+    let liste: (v: unknown) => void = () => {};
+    mockApi.urunler.mockImplementation(() => new Promise((coz) => (liste = coz)));
+    sepetYaz({ items: [kalem], idempotencyKey: 'anahtar-12345', updatedAt: 1 });
+    const yok = () => {};
+    render(
+      <LocaleContext.Provider value={{ dil, setDil: yok, toggleDil: yok, setDilAdresleri: yok }}>
+        <MagazaOdeme />
+      </LocaleContext.Provider>,
+    );
+    await waitFor(() => expect(screen.queryByRole('progressbar') !== null || screen.queryByTestId('odeme-adres') !== null).toBe(true), { timeout: 10000 });
+    // before the list: the foreign page waits, the Turkish page still asks for the address
+    expect(screen.queryByTestId('odeme-engel')).toBeNull();
+    if (dil === 'tr') expect(screen.getByTestId('odeme-adres')).toBeTruthy();
+    await act(async () => liste({ rows: [], kargo_try: 0 }));
+    if (testId === 'odeme-engel') {
+      const engel = await screen.findByTestId('odeme-engel', {}, { timeout: 10000 });
+      if (metin) expect(engel.textContent).toContain(metin);
+      expect(screen.queryByTestId('siparis-olustur')).toBeNull();
+    } else {
+      await waitFor(() => expect(screen.queryByTestId(testId)).toBeNull(), { timeout: 10000 });
+      expect(screen.getByText(/dijital/i, { selector: 'div' })).toBeTruthy();
+    }
+  });
+});

@@ -1,0 +1,192 @@
+// The order page: one order by its number and the buyer's e-mail, its state, and its payment while it is awaited.
+import { Link, useLocalSearchParams } from 'expo-router';
+import { ActivityIndicator, Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { httpsMi } from '../../../platform/ortam/adres';
+import { useTheme } from '../../../platform/tema';
+import { PageShell } from '../../../shell/cerceve/PageShell';
+import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+import { tarihDil, tlDil, usdDil } from '../bicim';
+import { cevir, useT } from '../ceviri';
+import { SIPARIS } from '../metinler/siparis';
+import { ORTAK } from '../ortak';
+import { Eyebrow } from '../parcalar';
+import { vitrinYolu } from '../yollar';
+import { Alan, AnaDugme } from '../odeme/girdiler';
+import { adimIndeksi, adresMetni, kalemAdiDil, kalemMetni, ODEME_DURUMLARI, tcMaskesi, URETIM_ADIMLARI, type MagazaSiparisi } from './kurallar';
+import { OdemeKarti } from './OdemeKarti';
+import { useSiparis } from './useSiparis';
+
+// readable on the light and the dark background alike
+const ODENDI_RENGI = '#3f9b5a';
+
+const param = (v: string | string[] | undefined) => (Array.isArray(v) ? (v[0] ?? '') : (v ?? ''));
+
+function dosyaAc(url: string) {
+  const w = (globalThis as { window?: { open?: (u: string, h: string, o: string) => unknown } }).window;
+  if (typeof w?.open === 'function') w.open(url, '_blank', 'noopener');
+  else void Linking.openURL(url).catch(() => {});
+}
+
+export function MagazaSiparisTakip() {
+  const p = useLocalSearchParams<{ no?: string | string[]; e?: string | string[]; odeme?: string | string[] }>();
+  const no = param(p.no);
+  const e = param(p.e);
+  const { t, dil } = useT(SIPARIS);
+  const { colors } = useTheme();
+  const d = useSiparis(no, e, param(p.odeme), dil, t);
+  const s = d.siparis;
+  const metin = { color: colors.text };
+  const soluk = { color: colors.textMuted };
+  const ortak = (k: string) => cevir(ORTAK, dil, k);
+
+  return (
+    <PageShell testID="magaza-siparis" contentStyle={stiller.sayfa}>
+      <TrSeoHead />
+      <Link href={vitrinYolu(dil) as never} style={[stiller.link, { color: colors.gold }]}>{ortak('geriMagaza')}</Link>
+      <Eyebrow dil={dil} />
+      <Text role="heading" aria-level={1} style={[stiller.baslik, metin]}>{t('baslik', { no })}</Text>
+      {!s && !d.yukleniyor ? (
+        <View testID="siparis-formu" style={stiller.blok}>
+          <Text role="heading" aria-level={2} style={[stiller.altBaslik, metin]}>{t('goruntule')}</Text>
+          <Text style={soluk}>{t('emailIste')}</Text>
+          <Alan etiket={t('phEmail')} value={d.emailAlani} onChangeText={d.setEmailAlani} autoCapitalize="none" keyboardType="email-address" />
+          <AnaDugme testID="siparis-getir" metin={t('getir')} mesgul={false} bas={d.getir} />
+          {d.sorguHata ? <Text role="alert" style={{ color: colors.danger }}>{d.sorguHata}</Text> : null}
+        </View>
+      ) : null}
+      {d.yukleniyor ? <ActivityIndicator color={colors.gold} /> : null}
+      {s ? siparisGovdesi(s) : null}
+    </PageShell>
+  );
+
+  // plain calls, not components: the notice fields inside must keep their focus across renders
+  function siparisGovdesi(s: MagazaSiparisi) {
+    const kalemler = s.kalemler ?? [];
+    const ilkGorsel = kalemler[0]?.gorsel;
+    const odeme = s.odeme_durumu;
+    const adim = adimIndeksi(s.uretim_durumu);
+    const rozet = odeme === 'odendi' ? ODENDI_RENGI : odeme === 'iptal' ? colors.danger : colors.gold;
+    const durumAdi = odeme && ODEME_DURUMLARI[odeme] ? ortak(ODEME_DURUMLARI[odeme]) : '';
+    const kargo = [s.kargo_firma, s.kargo_takip_no].filter(Boolean).join(' · ');
+    const teslim = s.teslim?.metin ? s.teslim : null;
+    const dolar = d.dolar;
+    const f = s.fatura;
+    const yabanci = f?.tip === 'yabanci';
+    const kargoDegeri =
+      kalemler.length > 0 && kalemler.every((k) => k.dijital) ? ortak('dijitalTeslim') : (s.kargo_try ?? 0) > 0 ? tlDil(s.kargo_try, dil) : ortak('ucretsiz');
+    return (
+      <>
+        <View style={stiller.kapak}>
+          {gorsel(ilkGorsel)}
+          <View style={stiller.esnek}>
+            <Text style={soluk}>{`${s.created_at ? tarihDil(s.created_at, dil, true) : ''} · ${s.musteri_ad ?? ''}`}</Text>
+            <Text style={metin}>{kalemler.map((k) => kalemMetni(k, dil)).join(', ')}</Text>
+          </View>
+        </View>
+        <View testID="durum-karti" style={[stiller.kart, { borderColor: odeme === 'bekliyor' ? colors.gold : colors.border, backgroundColor: colors.surface }]}>
+          <Text role="heading" aria-level={2} style={[stiller.altBaslik, metin]}>{t('durum')}</Text>
+          <Text testID="odeme-rozeti" style={[stiller.rozet, { borderColor: rozet, color: rozet }]}>{durumAdi}</Text>
+          {s.uretim_durumu === 'iptal' ? (
+            <Text style={{ color: colors.danger }}>{t('iptalEdildi')}</Text>
+          ) : (
+            <View style={stiller.adimlar}>
+              {URETIM_ADIMLARI.map(([durum, anahtar], i) => (
+                <View key={durum} style={stiller.adim} aria-current={i === adim ? 'step' : undefined}>
+                  <View style={[stiller.nokta, { backgroundColor: adim >= 0 && i <= adim ? colors.gold : colors.border }]} />
+                  <Text style={adim >= 0 && i <= adim ? metin : soluk}>{ortak(anahtar)}</Text>
+                </View>
+              ))}
+            </View>
+          )}
+          {s.uretim_durumu === 'kargoda' && kargo ? <Text style={metin}>{`🚚 ${kargo}`}</Text> : null}
+          {odeme === 'odendi' && adim >= 0 && adim <= 2 && (d.uretimGun ?? 0) > 0 ? <Text style={soluk}>{t('uretimSure', { gun: d.uretimGun ?? 0 })}</Text> : null}
+          {teslim ? (
+            <View testID="teslim" style={stiller.blok}>
+              <Text style={[metin, stiller.kalin]}>{t('teslimBaslik')}</Text>
+              <Text style={soluk}>{t('teslimTarih', { tarih: teslim.at ? new Date(teslim.at).toLocaleDateString(dil === 'tr' ? 'tr-TR' : dil) : '' })}</Text>
+              <Text selectable style={metin}>{teslim.metin}</Text>
+              {teslim.dosya_url && httpsMi(teslim.dosya_url) ? (
+                <Pressable role="link" onPress={() => teslim.dosya_url && dosyaAc(teslim.dosya_url)}>
+                  <Text style={[stiller.link, { color: colors.gold }]}>{t('teslimDosya')}</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          ) : null}
+          {odeme !== 'bekliyor' && d.mesaj ? <Text testID="siparis-mesaj" style={metin}>{d.mesaj}</Text> : null}
+        </View>
+        {odeme === 'bekliyor' ? <OdemeKarti d={d} t={t} dil={dil} /> : null}
+        <View testID="kalemler" style={[stiller.kart, { borderColor: colors.border, backgroundColor: colors.surface }]}>
+          <Text role="heading" aria-level={2} style={[stiller.altBaslik, metin]}>{t('urunler')}</Text>
+          {kalemler.map((k, i) => (
+            <View key={i} style={stiller.kalem}>
+              {gorsel(k.gorsel, true, kalemAdiDil(k, dil))}
+              <Text style={[metin, stiller.esnek]}>{kalemMetni(k, dil)}</Text>
+              <Text style={metin}>
+                {dolar && typeof k.birimFiyatUsd === 'number' ? usdDil(k.birimFiyatUsd * (k.adet ?? 1), dil) : tlDil((k.birimFiyatTry ?? 0) * (k.adet ?? 1), dil)}
+              </Text>
+            </View>
+          ))}
+          <View style={stiller.satir}>
+            <Text style={soluk}>{ortak('kargo')}</Text>
+            <Text style={metin}>{kargoDegeri}</Text>
+          </View>
+          <View style={stiller.satir}>
+            <Text style={[metin, stiller.kalin]}>{ortak('toplam')}</Text>
+            <Text testID="siparis-toplam" style={[metin, stiller.kalin]}>{dolar ? usdDil(s.toplam_usd ?? 0, dil) : tlDil(s.toplam_try, dil)}</Text>
+          </View>
+        </View>
+        <View testID="teslimat" style={[stiller.kart, { borderColor: colors.border, backgroundColor: colors.surface }]}>
+          <Text role="heading" aria-level={2} style={[stiller.altBaslik, metin]}>{t('teslimat')}</Text>
+          <Text style={metin}>{`${s.musteri_ad ?? ''} · ${yabanci ? (s.musteri_email ?? '') : (s.musteri_telefon ?? '')}`}</Text>
+          <Text style={soluk}>
+            {yabanci ? t('ulkeEtiket', { ulke: s.adres?.ulke || f?.ulke || '' }) : adresMetni(s.adres, ['acikAdres', 'ilce', 'il', 'postaKodu'])}
+          </Text>
+          {s.musteri_notu ? <Text style={soluk}>{t('notEtiket', { not: s.musteri_notu })}</Text> : null}
+          {yabanci ? <Text style={soluk}>{t('faturaDodo')}</Text> : null}
+          {f && !yabanci ? (
+            <Text testID="fatura" style={soluk}>
+              {`${t('faturaEtiket')} ${
+                f.tip === 'kurumsal'
+                  ? t('faturaKurumsal', { unvan: f.unvan ?? '', vd: f.vergiDairesi ?? '', vn: f.vergiNo ?? '' })
+                  : t('faturaBireysel', { tc: tcMaskesi(f.tcKimlik) })
+              }${f.adresAyni || !f.adres ? ` ${t('faturaTeslimatAdresine')}` : ` · ${adresMetni(f.adres, ['acikAdres', 'ilce', 'il'])}`}`}
+            </Text>
+          ) : null}
+        </View>
+        <Text style={[soluk, stiller.kucuk]}>{t('altNot')}</Text>
+        <Text style={[soluk, stiller.kucuk]}>{t('sorgulananEmail', { email: d.email })}</Text>
+      </>
+    );
+  }
+
+  function gorsel(uri?: string, kucuk?: boolean, ad?: string) {
+    const stil = kucuk ? stiller.kucukGorsel : stiller.gorsel;
+    return uri && httpsMi(uri) ? (
+      <Image source={{ uri }} style={stil} accessibilityLabel={ad ?? ''} />
+    ) : (
+      <View style={[stil, { backgroundColor: colors.surfaceAlt }]} />
+    );
+  }
+}
+
+const stiller = StyleSheet.create({
+  sayfa: { width: '100%', maxWidth: 760, alignSelf: 'center', padding: 20, gap: 12 },
+  link: { fontSize: 14, fontWeight: '700' },
+  baslik: { fontSize: 28, fontWeight: '800' },
+  altBaslik: { fontSize: 17, fontWeight: '800' },
+  blok: { gap: 8 },
+  kart: { borderWidth: 1, borderRadius: 14, padding: 16, gap: 10 },
+  kapak: { flexDirection: 'row', gap: 12, alignItems: 'center' },
+  gorsel: { width: 72, height: 72, borderRadius: 10 },
+  kucukGorsel: { width: 48, height: 48, borderRadius: 8 },
+  esnek: { flex: 1 },
+  rozet: { alignSelf: 'flex-start', borderWidth: 1, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3, fontWeight: '700' },
+  adimlar: { gap: 6 },
+  adim: { flexDirection: 'row', gap: 8, alignItems: 'center' },
+  nokta: { width: 10, height: 10, borderRadius: 5 },
+  kalem: { flexDirection: 'row', gap: 10, alignItems: 'center' },
+  satir: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
+  kalin: { fontWeight: '800' },
+  kucuk: { fontSize: 12 },
+});

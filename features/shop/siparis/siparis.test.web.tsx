@@ -1,0 +1,265 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+
+import { ApiHatasi } from '../../../platform/api/istek';
+import { MagazaSiparisTakip } from './MagazaSiparisTakip';
+import { tcMaskesi, tutarOku, type MagazaSiparisi } from './kurallar';
+
+let mockParams: Record<string, string> = {};
+jest.mock('expo-router', () => ({
+  Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
+  useLocalSearchParams: () => mockParams,
+}));
+jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }));
+jest.mock('../../../shell/cerceve/PageShell', () => ({
+  PageShell: ({ children }: { children: ReactNode }) => <div>{children}</div>,
+}));
+jest.mock('../../../shell/seo/TrSeoHead', () => ({ TrSeoHead: () => null }));
+
+const mockApi = { sorgula: jest.fn(), bakiye: jest.fn(), kart: jest.fn(), bildir: jest.fn(), cuzdan: jest.fn(), kartDurumu: jest.fn(), sonuc: jest.fn() };
+jest.mock('../../../platform/api/musteri/magaza', () => ({
+  magazaSiparisSorgula: (...a: unknown[]) => mockApi.sorgula(...a),
+  magazaBakiyeIleOde: (...a: unknown[]) => mockApi.bakiye(...a),
+  magazaKartIleOde: (...a: unknown[]) => mockApi.kart(...a),
+  magazaOdemeBildir: (...a: unknown[]) => mockApi.bildir(...a),
+}));
+jest.mock('../../../platform/api/musteri/para', () => ({
+  getCuzdan: () => mockApi.cuzdan(),
+  getKartDurumu: (p: string) => mockApi.kartDurumu(p),
+  kartOdemeSonucu: (id: string) => mockApi.sonuc(id),
+}));
+jest.mock('../../../platform/api/istek', () => ({ ...jest.requireActual('../../../platform/api/istek'), getAccountToken: () => 'tok' }));
+const mockOnay = jest.fn();
+jest.mock('../../../platform/onay', () => ({ onayIste: (m: string) => mockOnay(m) }));
+const mockGit = jest.fn();
+jest.mock('../../../platform/para/kart', () => ({ ...jest.requireActual('../../../platform/para/kart'), odemeyeGit: (...a: unknown[]) => mockGit(...a) }));
+let mockOnPlan: (onPlanda: boolean) => void = () => {};
+jest.mock('../../../platform/uygulamaDurumu', () => ({
+  durumDegisince: (d: (onPlanda: boolean) => void) => {
+    mockOnPlan = d;
+    return () => {};
+  },
+}));
+const mockSec = jest.fn();
+jest.mock('../../../platform/resim-secimi', () => ({ gorselSec: (...a: unknown[]) => mockSec(...a) }));
+
+const SIPARIS: MagazaSiparisi = {
+  siparis_no: 'SP-1/2',
+  created_at: '2026-12-01T10:00:00Z',
+  musteri_ad: 'Ayşe',
+  musteri_email: 'a@b.co',
+  musteri_telefon: '05551112233',
+  kalemler: [{ ad: 'Kolye', adet: 2, birimFiyatTry: 199.9, dijital: false }],
+  odeme_durumu: 'bekliyor',
+  uretim_durumu: 'yeni',
+  kargo_try: 49.9,
+  para_birimi: 'TRY',
+  toplam_try: '449.70',
+  adres: { il: 'İzmir', ilce: 'Konak', acikAdres: 'Atatürk Cad. 5', postaKodu: '' },
+  fatura: { tip: 'bireysel', tcKimlik: '12345678901', adresAyni: true },
+};
+const cevap = (s: Partial<MagazaSiparisi> = {}) => ({ siparis: { ...SIPARIS, ...s }, bankalar: [], whatsapp: '', uretim_suresi_gun: 3 });
+const ODEME_ID = '0123abcd-0123-4567-89ab-0123456789ab';
+
+beforeEach(() => {
+  for (const f of [...Object.values(mockApi), mockOnay, mockSec, mockGit]) f.mockReset();
+  mockGit.mockImplementation(jest.requireActual('../../../platform/para/kart').odemeyeGit);
+  mockApi.sorgula.mockResolvedValue(cevap());
+  mockApi.kartDurumu.mockResolvedValue({ aktif: false, ad: 'iyzico' });
+  mockApi.cuzdan.mockResolvedValue({ harcama: { bakiye: 449.7 } });
+  mockParams = { no: 'SP-1/2', e: 'a@b.co' };
+});
+afterEach(() => jest.useRealTimers());
+
+const ac = () => render(<MagazaSiparisTakip />);
+const bas = (ad: RegExp) => fireEvent.click(screen.getByRole('button', { name: ad }));
+
+describe('reading amounts and identity numbers', () => {
+  test.each([
+    ['12,50', 12.5],
+    ['12.5', 12.5],
+    [' 1500 ', 1500],
+    ['1.500', Number.NaN],
+    ['1.234,50', Number.NaN],
+    ['', Number.NaN],
+    ['0', 0],
+  ])('%j reads as %s', (metin, sayi) => expect(tutarOku(metin)).toBe(sayi));
+
+  test('the identity number shows its first three and last two digits', () => expect(tcMaskesi('12345678901')).toBe('123******01'));
+});
+
+describe('the lookup', () => {
+  test('without e the page shows only the e-mail form and looks up the typed address trimmed and lower-cased', async () => {
+    mockParams = { no: 'SP-1/2' };
+    ac();
+    expect(screen.getByText('Siparişini görüntüle')).toBeTruthy();
+    expect(mockApi.sorgula).not.toHaveBeenCalled();
+    fireEvent.change(screen.getByLabelText(/E-posta/), { target: { value: ' Ayse@X.COM ' } });
+    bas(/Siparişi göster/);
+    await screen.findByTestId('durum-karti', {}, { timeout: 10000 });
+    expect(mockApi.sorgula).toHaveBeenCalledWith('SP-1/2', 'ayse@x.com');
+  });
+
+  test('the newest lookup wins: an older answer arriving later is dropped', async () => {
+    let eski: (v: unknown) => void = () => {};
+    mockApi.sorgula.mockImplementationOnce(() => new Promise((coz) => (eski = coz))).mockResolvedValueOnce(cevap({ musteri_ad: 'Yeni' }));
+    const { rerender } = ac();
+    mockParams = { no: 'SP-1/2', e: 'c@d.co' };
+    rerender(<MagazaSiparisTakip />);
+    await screen.findByText(/· Yeni/, {}, { timeout: 10000 });
+    await act(async () => eski(cevap({ musteri_ad: 'Eski' })));
+    expect(screen.queryByText(/· Eski/)).toBeNull();
+  });
+});
+
+describe('the card result after the way back', () => {
+  test.each([
+    ['a payment id', ODEME_ID, 'a@b.co', 6],
+    ['35 characters', ODEME_ID.slice(1), 'a@b.co', 0],
+    ['37 characters', `${ODEME_ID}a`, 'a@b.co', 0],
+    ['a "g"', `g${ODEME_ID.slice(1)}`, 'a@b.co', 0],
+    ['no e', ODEME_ID, '', 0],
+  ])('%s gives %s result queries 2 s apart', async (_ad, odeme, e, sayi) => {
+    jest.useFakeTimers();
+    mockApi.sonuc.mockResolvedValue({ durum: 'basladi' });
+    mockParams = { no: 'SP-1/2', e, odeme };
+    ac();
+    for (let i = 0; i < 8; i++) await act(async () => void jest.advanceTimersByTime(2000));
+    expect(mockApi.sonuc).toHaveBeenCalledTimes(sayi);
+    // the order is read once on opening with e, and once more when a wait ends
+    expect(mockApi.sorgula).toHaveBeenCalledTimes(e ? (sayi ? 2 : 1) : 0);
+  });
+});
+
+describe('the balance', () => {
+  test.each([
+    ['equal to the total', 449.7, true],
+    ['0.01 below', 449.69, false],
+  ])('a balance %s offers the button: %s', async (_ad, bakiye, dugme) => {
+    mockApi.cuzdan.mockResolvedValue({ harcama: { bakiye } });
+    ac();
+    await screen.findByTestId('bakiye-kutusu', {}, { timeout: 10000 });
+    expect(screen.queryByTestId('bakiye-dugme') !== null).toBe(dugme);
+    expect(screen.queryByTestId('bakiye-yetersiz') !== null).toBe(!dugme);
+  });
+
+  test('a double press asks once and pays once with the total seen; a paid answer is not undone by a late lookup', async () => {
+    let onay: (v: boolean) => void = () => {};
+    mockOnay.mockImplementation(() => new Promise((coz) => (onay = coz)));
+    mockApi.bakiye.mockResolvedValue({ siparis: { ...SIPARIS, odeme_durumu: 'odendi' }, bakiye_try: 0 });
+    ac();
+    await screen.findByTestId('bakiye-dugme', {}, { timeout: 10000 });
+    let gec: (v: unknown) => void = () => {};
+    mockApi.sorgula.mockImplementationOnce(() => new Promise((coz) => (gec = coz)));
+    bas(/bakiyenden öde/);
+    bas(/bakiyenden öde/);
+    await act(async () => onay(true));
+    await waitFor(() => expect(screen.queryByTestId('odeme-karti')).toBeNull(), { timeout: 10000 });
+    expect(mockOnay).toHaveBeenCalledTimes(1);
+    expect(mockApi.bakiye).toHaveBeenCalledTimes(1);
+    expect(mockApi.bakiye).toHaveBeenCalledWith('SP-1/2', { beklenenTutar: 449.7, paraBirimi: 'TRY' });
+    await act(async () => gec(cevap()));
+    expect(screen.queryByTestId('odeme-karti')).toBeNull();
+  });
+
+  test.each([
+    ['still unpaid', 'bekliyor', true],
+    ['paid after all', 'odendi', false],
+  ])('no answer: the order is read again, and the button comes back only when it is %s', async (_ad, durum, dugme) => {
+    mockOnay.mockResolvedValue(true);
+    mockApi.bakiye.mockRejectedValue(new ApiHatasi('Sunucu hatası', { status: 502 }));
+    ac();
+    await screen.findByTestId('bakiye-dugme', {}, { timeout: 10000 });
+    let yeniden: (v: unknown) => void = () => {};
+    mockApi.sorgula.mockImplementationOnce(() => new Promise((coz) => (yeniden = coz)));
+    bas(/bakiyenden öde/);
+    await waitFor(() => expect(screen.queryByTestId('bakiye-dugme')).toBeNull(), { timeout: 10000 });
+    expect(screen.getByTestId('bakiye-hata').textContent).not.toMatch(/Sunucu/);
+    await act(async () => yeniden(cevap({ odeme_durumu: durum })));
+    expect(screen.queryByTestId('bakiye-dugme') !== null).toBe(dugme);
+  });
+});
+
+describe('the transfer notice', () => {
+  test('a receipt of exactly 4 MiB is taken; one byte more is refused and the earlier one stays', async () => {
+    ac();
+    await screen.findByTestId('dekont-sec', {}, { timeout: 10000 });
+    mockSec.mockResolvedValueOnce({ base64: 'QQ==', mediaType: 'image/png', boyut: 4194304, ad: 'dekont.png' });
+    await act(async () => void fireEvent.click(screen.getByTestId('dekont-sec')));
+    expect(screen.getByTestId('dekont-sec').textContent).toBe('📎 dekont.png');
+    mockSec.mockResolvedValueOnce({ base64: '', mediaType: 'image/png', boyut: 4194305, ad: 'buyuk.png' });
+    await act(async () => void fireEvent.click(screen.getByTestId('dekont-sec')));
+    expect(screen.getByTestId('dekont-sec').textContent).toBe('📎 dekont.png');
+    expect(screen.getByTestId('bildirim-hata')).toBeTruthy();
+    expect(mockSec).toHaveBeenCalledWith(4194304, 'image/jpeg,image/png,image/webp,application/pdf');
+  });
+
+  test.each([
+    ['1.500', null],
+    ['1.234,50', null],
+    ['0', null],
+    ['12,50', 12.5],
+    ['1500', 1500],
+  ])('an amount typed as %j sends %s', async (metin, tutar) => {
+    mockApi.bildir.mockResolvedValue({ siparis: { ...SIPARIS, odeme_bildirimi: { gonderenAd: 'Ayşe', tarih: '01.12.2026', tutar: 1 } } });
+    ac();
+    const alan = await screen.findByLabelText(/Gönderilen tutar/, {}, { timeout: 10000 });
+    fireEvent.change(alan, { target: { value: metin } });
+    await act(async () => void fireEvent.click(screen.getByTestId('bildir-dugme')));
+    if (tutar === null) {
+      expect(mockApi.bildir).not.toHaveBeenCalled();
+      expect(screen.getByTestId('bildirim-hata')).toBeTruthy();
+    } else {
+      expect(mockApi.bildir).toHaveBeenCalledWith('SP-1/2', expect.objectContaining({ email: 'a@b.co', gonderenAd: 'Ayşe', tutar }));
+    }
+  });
+});
+
+test('the invoice line masks the identity number', async () => {
+  ac();
+  expect((await screen.findByTestId('fatura', {}, { timeout: 10000 })).textContent).toContain('123******01');
+});
+
+describe('the card start', () => {
+  test.each(['http://kart.example/odeme', 'javascript:alert(1)'])('a card page at %s is a failed start with the card error', async (adres) => {
+    mockApi.kartDurumu.mockResolvedValue({ aktif: true, ad: 'iyzico' });
+    mockApi.kart.mockResolvedValue({ odemeId: ODEME_ID, yonlendirUrl: adres });
+    ac();
+    const dugme = await screen.findByTestId('kart-dugme', {}, { timeout: 10000 });
+    await act(async () => void fireEvent.click(dugme));
+    expect((await screen.findByTestId('kart-hata', {}, { timeout: 10000 })).textContent).toBeTruthy();
+    expect(mockApi.kart).toHaveBeenCalledWith('SP-1/2', 'a@b.co', expect.stringContaining('?e=a%40b.co'), { beklenenTutar: 449.7, paraBirimi: 'TRY' });
+  });
+
+  test('a card page handed outside keeps the button busy until the application is in front again, then reads the order', async () => {
+    mockApi.kartDurumu.mockResolvedValue({ aktif: true, ad: 'iyzico' });
+    mockApi.kart.mockResolvedValue({ odemeId: ODEME_ID, yonlendirUrl: 'https://kart.example/odeme' });
+    mockGit.mockReturnValue(false);
+    ac();
+    const dugme = await screen.findByTestId('kart-dugme', {}, { timeout: 10000 });
+    await act(async () => void fireEvent.click(dugme));
+    await waitFor(() => expect(screen.getByTestId('kart-dugme').getAttribute('aria-busy')).toBe('true'), { timeout: 10000 });
+    const once = mockApi.sorgula.mock.calls.length;
+    await act(async () => mockOnPlan(true));
+    await waitFor(() => expect(screen.getByTestId('kart-dugme').getAttribute('aria-busy')).not.toBe('true'), { timeout: 10000 });
+    expect(mockApi.sorgula.mock.calls.length).toBe(once + 1);
+  });
+});
+
+describe('the status card by payment and production state', () => {
+  test.each<[string, string, number, boolean, string | null, string | null]>([
+    ['bekliyor', 'yeni', 3, true, null, null],
+    ['odendi', 'uretimde', 3, false, 'yaklaşık 3 gün', null],
+    ['odendi', 'uretimde', 0, false, null, 'yaklaşık'],
+    ['odendi', 'kargoda', 3, false, '🚚 Aras · 123', 'yaklaşık'],
+    ['iptal', 'yeni', 3, false, 'İptal edildi', null],
+    ['bekliyor', 'iptal', 3, true, 'Bu sipariş iptal edildi.', 'Sipariş alındı'],
+  ])('%s / %s (%s days): payment card %s', async (odeme, uretim, gun, kart, var_, yok) => {
+    mockApi.sorgula.mockResolvedValue({ ...cevap({ odeme_durumu: odeme, uretim_durumu: uretim, kargo_firma: 'Aras', kargo_takip_no: '123' }), uretim_suresi_gun: gun });
+    ac();
+    const durum = await screen.findByTestId('durum-karti', {}, { timeout: 10000 });
+    expect(screen.queryByTestId('odeme-karti') !== null).toBe(kart);
+    if (var_) expect(durum.textContent).toContain(var_);
+    if (yok) expect(durum.textContent).not.toContain(yok);
+  });
+});
