@@ -9,7 +9,7 @@ import { useTheme } from '../../../platform/tema';
 import { GENEL_EPOSTA } from './ayarlar';
 import { GoruntuleGovdesi } from './GoruntuleGovdesi';
 import { RAPOR_DILLERI, VER_YOLLARI } from './metin';
-import { NumerolojiRaporuEn } from './NumerolojiRaporu';
+import { NumerolojiRaporuEn } from './NumerolojiRaporuEn';
 import { sayfaStilleri } from './sayfaStilleri';
 import { isaretDili, RAPOR_DIL_ISARETI } from './siparis';
 import { sorguDegeri, useRaporDurumu } from './useRaporDurumu';
