@@ -8,7 +8,7 @@ import { yerelOku } from '../../../platform/ortam';
 import { useTheme } from '../../../platform/tema';
 import { GENEL_EPOSTA } from './ayarlar';
 import { GoruntuleGovdesi } from './GoruntuleGovdesi';
-import { RAPOR_DILLERI, VER_YOLLARI } from './metin';
+import { RAPOR_DILLERI, VER_YOLLARI } from './metin-kur';
 import { NumerolojiRaporuEn } from './NumerolojiRaporuEn';
 import { sayfaStilleri } from './sayfaStilleri';
 import { isaretDili, RAPOR_DIL_ISARETI } from './siparis';

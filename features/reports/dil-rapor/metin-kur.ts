@@ -5,6 +5,8 @@ import { SABIT_SAYFALAR } from '../../../shell/yollar/karsiliklar';
 /** One language's report pages' own texts and packs: a page imports its language's alone. */
 export type DilRaporKaynagi = { dil: RaporDili; metin: RaporMetinPaketi; paketSeti: RaporPaketSeti };
 
+export const RAPOR_DILLERI: readonly RaporDili[] = ['es', 'pt', 'fr', 'de'];
+
 /** The view pages: the only paths of these pages that the marker of the English view may lead to. */
 export const VER_YOLLARI: Readonly<Record<RaporDili, string>> = {
   es: '/es/informe-numerologico/ver',

@@ -5,9 +5,7 @@ import { RAPOR_KAYNAGI_ES } from './kaynaklar/es';
 import { RAPOR_KAYNAGI_FR } from './kaynaklar/fr';
 import { RAPOR_KAYNAGI_PT } from './kaynaklar/pt';
 
-export { VER_YOLLARI } from './metin-kur';
-
-export const RAPOR_DILLERI: readonly RaporDili[] = ['es', 'pt', 'fr', 'de'];
+export { RAPOR_DILLERI, VER_YOLLARI } from './metin-kur';
 
 export const RAPOR_METIN: Readonly<Record<RaporDili, RaporMetinPaketi>> = {
   es: RAPOR_KAYNAGI_ES.metin,
