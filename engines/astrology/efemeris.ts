@@ -13,6 +13,7 @@ import {
   yon2000Kaba,
   type HizliSeri,
   type KabaKonum,
+  type KabaSeri,
 } from './vsop-hizli';
 import { KABA_ACI_SINIRLARI } from './vsop-hazir';
 import { ayBoylami } from './ay';
@@ -361,14 +362,17 @@ const KABA_GOK_CISIMLERI = new Set<GokCismiAnahtari>([
   'kiron',
 ]);
 
-// Every body's retrograde test of one chart asks for the coarse Earth of the same day before.
-let sonKabaDunya: { jde: number; j2000: KabaKonum; tarihli: KabaKonum } | null = null;
+type KabaKaynak = (anahtar: VsopSeriAnahtari) => KabaSeri;
 
-function kabaDunya(jde: number): { j2000: KabaKonum; tarihli: KabaKonum } | null {
-  if (sonKabaDunya?.jde === jde) return sonKabaDunya;
-  const j2000 = konum2000Kaba(degerlendirici('earth'), jde);
+// Every body's retrograde test of one chart asks for the coarse Earth of the same day before; a copy of
+// another bound must not read it.
+let sonKabaDunya: { kaynak: KabaKaynak; jde: number; j2000: KabaKonum; tarihli: KabaKonum } | null = null;
+
+function kabaDunya(kaynak: KabaKaynak, jde: number): { j2000: KabaKonum; tarihli: KabaKonum } | null {
+  if (sonKabaDunya?.jde === jde && sonKabaDunya.kaynak === kaynak) return sonKabaDunya;
+  const j2000 = konum2000Kaba(kaynak('earth'), jde);
   if (!j2000) return null;
-  sonKabaDunya = { jde, j2000, tarihli: { ...tarihliyeCevir(j2000, jde), mesafeHatasi: j2000.mesafeHatasi } };
+  sonKabaDunya = { kaynak, jde, j2000, tarihli: { ...tarihliyeCevir(j2000, jde), mesafeHatasi: j2000.mesafeHatasi } };
   return sonKabaDunya;
 }
 
@@ -376,9 +380,13 @@ function kabaDunya(jde: number): { j2000: KabaKonum; tarihli: KabaKonum } | null
  * Geocentric longitude from the coarse series, with a bound (radians) on its difference from the one
  * gokCismiBoylamRadyan gives; null where that bound cannot be had (outside 1800–2200, no series body).
  */
-function kabaBoylamRadyan(cisim: GokCismiAnahtari, jde: number): { lon: number; hata: number } | null {
-  if (!seriTablosu || !KABA_GOK_CISIMLERI.has(cisim)) return null;
-  const kayit = kabaDunya(jde);
+function kabaBoylamRadyan(
+  cisim: GokCismiAnahtari,
+  jde: number,
+  kaynak: KabaKaynak = degerlendirici,
+): { lon: number; hata: number } | null {
+  if ((kaynak === degerlendirici && !seriTablosu) || !KABA_GOK_CISIMLERI.has(cisim)) return null;
+  const kayit = kabaDunya(kaynak, jde);
   if (!kayit) return null;
   const e = cisim === 'pluton' || cisim === 'kiron' ? kayit.j2000 : kayit.tarihli;
   let cisimKonumu: Duzlem;
@@ -390,7 +398,7 @@ function kabaBoylamRadyan(cisim: GokCismiAnahtari, jde: number): { lon: number; 
     cisimKonumu = kironGunesMerkezli(jde);
   } else {
     const anahtar = GEZEGEN_SERISI[cisim];
-    const p2000: KabaKonum | null = anahtar ? konum2000Kaba(degerlendirici(anahtar), jde) : null;
+    const p2000: KabaKonum | null = anahtar ? konum2000Kaba(kaynak(anahtar), jde) : null;
     if (!p2000) return null;
     const p = tarihliyeCevir(p2000, jde);
     cisimKonumu = duzlem(p.lon, p.lat, p.range);
@@ -401,6 +409,34 @@ function kabaBoylamRadyan(cisim: GokCismiAnahtari, jde: number): { lon: number; 
   if (!(hata < uzaklik / 2)) return null;
   // A point moved by at most h seen from a distance ρ turns by at most asin(h/ρ) ≤ h/(ρ − h).
   return { lon: yerMerkezliBoylam(cisimKonumu, dunya), hata: hata / (uzaklik - hata) + 1e-9 };
+}
+
+/**
+ * Every card's sign from coarse copies of the series (`seriler`, each with the bounds of its copy), the same as
+ * tumGezegenBurclariHesapla gives; null when a body stands too near a sign's edge for them to tell, or the
+ * instant is outside 1800–2200, so that the full series must decide.
+ */
+export function kabaGezegenBurclari(
+  seriler: Readonly<Record<VsopSeriAnahtari, KabaSeri>>,
+  an: An = Date.now(),
+): Record<BurcSayfasiGokCismi, BurcSlug> | null {
+  const jde = tarihtenJDE(an);
+  const kaynak: KabaKaynak = (k) => seriler[k];
+  const sonuc = {} as Record<BurcSayfasiGokCismi, BurcSlug>;
+  for (const cisim of GOK_CISMI_SIRASI) {
+    if (cisim === 'ay') {
+      sonuc.ay = gezegenBurcuHesapla('ay', an);
+      continue;
+    }
+    const kaba = kabaBoylamRadyan(cisim, jde, kaynak);
+    if (!kaba) return null;
+    const boylam = normalizeDerece((kaba.lon * 180) / Math.PI);
+    const pay = (kaba.hata * 180) / Math.PI;
+    const burc = burcSlugu(boylam);
+    if (burcSlugu(boylam - pay) !== burc || burcSlugu(boylam + pay) !== burc) return null;
+    sonuc[cisim] = burc;
+  }
+  return sonuc;
 }
 
 /**

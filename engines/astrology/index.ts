@@ -14,6 +14,7 @@ export {
   gezegenBoylamDerece,
   gezegenBurcuHesapla,
   gezegenRetroMu,
+  kabaGezegenBurclari,
   normalizeDerece,
   tarihtenJDE,
   tumGezegenBurclariHesapla,
@@ -37,3 +38,4 @@ export {
   transitAcilariBirlestir,
 } from './transit';
 export { gunesDonusuAni } from './gunes-donusu';
+export { burcSerileriGetir } from './vsop-seri';

@@ -100,13 +100,19 @@ export function konum2000(s: HizliSeri, jde: number): VsopKonum {
   return { lon: pmod(hazirTopla(tau, h.L), 2 * Math.PI), lat: hazirTopla(tau, h.B), range: hazirTopla(tau, h.R) };
 }
 
+/** A coarse copy with the bounds of the prepared copy that konum2000 answers with inside 1800–2200. */
+export interface KabaSeri {
+  kaba: HazirSeri;
+  hazir: Readonly<Record<'L' | 'B' | 'R', { hataSiniri: number }>>;
+}
+
 /** A position from the coarse copy with the bound of its difference from konum2000; null outside 1800–2200. */
 export interface KabaKonum extends VsopKonum {
   /** Largest distance in AU between this point and the one konum2000 gives. */
   mesafeHatasi: number;
 }
 
-export function konum2000Kaba(s: HizliSeri, jde: number): KabaKonum | null {
+export function konum2000Kaba(s: KabaSeri, jde: number): KabaKonum | null {
   if (!(jde >= HAZIR_ILK_JDE && jde <= HAZIR_SON_JDE)) return null;
   const tau = J2000Century(jde) * 0.1;
   const { kaba, hazir } = s;
@@ -129,7 +135,7 @@ export function konum2000Kaba(s: HizliSeri, jde: number): KabaKonum | null {
  * Direction only, from the coarse copy: longitude and latitude with a bound (radians) on the arc between this
  * direction and the one konum2000 gives; null outside 1800–2200. R is not summed.
  */
-export function yon2000Kaba(s: HizliSeri, jde: number): { lon: number; lat: number; yay: number } | null {
+export function yon2000Kaba(s: KabaSeri, jde: number): { lon: number; lat: number; yay: number } | null {
   if (!(jde >= HAZIR_ILK_JDE && jde <= HAZIR_SON_JDE)) return null;
   const tau = J2000Century(jde) * 0.1;
   const { kaba, hazir } = s;

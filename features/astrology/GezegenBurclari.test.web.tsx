@@ -1,13 +1,15 @@
 import { act, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
-import { vsopSerisiGetir } from '../../engines/astrology/vsop-seri';
+import { efemerisHazirMi, efemerisYukle } from '../../engines/astrology';
+import { burcSerileriGetir, vsopSerisiGetir } from '../../engines/astrology/vsop-seri';
 import { GezegenBurclari } from './GezegenBurclari';
 
 jest.mock('../../engines/astrology/vsop-seri');
 jest.mock('expo-router', () => ({ Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a> }));
 
 const getir = jest.mocked(vsopSerisiGetir);
+const kisaGetir = jest.mocked(burcSerileriGetir);
 const bosalt = () => act(async () => {});
 const simdi = (ms: number) => jest.spyOn(Date, 'now').mockReturnValue(ms);
 
@@ -15,6 +17,7 @@ afterEach(() => jest.restoreAllMocks());
 
 // the series are not loaded yet: the failing load comes first
 test('a failed load: the alert shows, the spinner stays, everything else stays', async () => {
+  kisaGetir.mockImplementationOnce(() => Promise.reject(new Error('ağ')));
   getir.mockImplementationOnce(() => Promise.reject(new Error('ağ')));
   const alarm = jest.spyOn(window, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -57,7 +60,22 @@ test('nine cards in table order after the load, never the Sun; the pills follow 
   expect(cipler[12]!.textContent).toBe('☊ Kuzey Ay Düğümü');
 });
 
-test('with the series loaded the grid shows at once; the date stays past midnight', () => {
+// the full series are still not loaded here: the short copies tell every sign but at an edge, where the full
+// series are loaded and decide
+test.each([
+  ['away from every edge comes from the short copies alone', Date.UTC(2025, 11, 17, 20, 30), 'Yengeç', false],
+  ['with Jupiter a second before Cancer comes from the full series', Date.UTC(2025, 5, 9, 20, 14, 25), 'İkizler', true],
+  ['with Jupiter a second into Cancer comes from the full series', Date.UTC(2025, 5, 9, 20, 14, 26), 'Yengeç', true],
+])('the grid %s', async (_, an, jupiter, tam) => {
+  simdi(an);
+  render(<GezegenBurclari />);
+  const kart = await screen.findByTestId('gok-jupiter', {}, { timeout: 10_000 });
+  expect(kart.textContent).toContain(`${jupiter} Burcunda`);
+  expect(efemerisHazirMi()).toBe(tam);
+});
+
+test('with the series loaded the grid shows at once; the date stays past midnight', async () => {
+  await efemerisYukle();
   const saat = simdi(Date.UTC(2025, 11, 17, 20, 30));
   const { rerender } = render(<GezegenBurclari />);
   expect(screen.getByTestId('gok-izgarasi')).toBeTruthy();

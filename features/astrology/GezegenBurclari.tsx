@@ -7,7 +7,6 @@ import {
   ayDugumleriHesapla,
   GOK_CISMI_ADLARI,
   GOK_CISMI_SIRASI,
-  tumGezegenBurclariHesapla,
   type AyDugumleri,
   type BurcSayfasiGokCismi,
   type BurcSlug,
@@ -18,7 +17,7 @@ import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';
 import { BurcIkon } from '../signs/BurcIkon';
 import { getBurc } from '../../content/burc/burclar';
 import { GEZEGEN_SAYFALARI, gezegenCipMetni } from '../../content/astroloji/arac-katalogu';
-import { efemerisIle } from '../../platform/efemeris/efemeris';
+import { gezegenBurclariIle } from '../../platform/efemeris/efemeris';
 import { GOK_ACIKLAMALARI, GOK_EMOJILERI } from './gok-tablolari';
 import { useGezegenStilleri, type GezegenStilleri } from './gezegen-stilleri';
 
@@ -71,7 +70,7 @@ export function GezegenBurclari() {
   useEffect(() => {
     // one moment for the whole showing; the date is the device's own
     const an = Date.now();
-    efemerisIle(() => setBurclar(tumGezegenBurclariHesapla(an)));
+    gezegenBurclariIle(an, setBurclar);
     const tarih = new Intl.DateTimeFormat('tr-TR', { day: 'numeric', month: 'long', year: 'numeric' }).format(an);
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setIlk({ dugumler: ayDugumleriHesapla(an), tarih });

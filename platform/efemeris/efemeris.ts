@@ -2,7 +2,15 @@
 // render, and a call that runs one piece of work once the series are there.
 import { useEffect, useState } from 'react';
 
-import { efemerisHazirMi, efemerisYukle } from '../../engines/astrology';
+import {
+  burcSerileriGetir,
+  efemerisHazirMi,
+  efemerisYukle,
+  kabaGezegenBurclari,
+  tumGezegenBurclariHesapla,
+  type BurcSayfasiGokCismi,
+  type BurcSlug,
+} from '../../engines/astrology';
 import { uyariGoster } from '../uyari';
 
 export const EFEMERIS_UYARISI = 'Gökyüzü verisi yüklenemedi. Bağlantını kontrol edip tekrar dener misin?';
@@ -49,5 +57,28 @@ export function efemerisIle(is: () => unknown, hataGeriCagri?: (hata: unknown) =
       yuklenemedi(hata);
       if (hataGeriCagri) hataGeriCagri(hata);
       else uyariGoster(EFEMERIS_UYARISI);
+    });
+}
+
+/**
+ * Every card's sign at `an`, given to `is` once known: from the short copies of the series when they can tell,
+ * else (a body at a sign's edge, the short copies not loaded) from the full series, as efemerisIle runs it.
+ */
+export function gezegenBurclariIle(an: number, is: (burclar: Record<BurcSayfasiGokCismi, BurcSlug>) => void): void {
+  const tam = () => efemerisIle(() => is(tumGezegenBurclariHesapla(an)));
+  if (efemerisHazirMi()) {
+    tam();
+    return;
+  }
+  burcSerileriGetir()
+    .then((seriler) => kabaGezegenBurclari(seriler, an))
+    .catch((hata: unknown) => {
+      yuklenemedi(hata);
+      return null;
+    })
+    .then((burclar) => (burclar ? is(burclar) : tam()))
+    .catch((hata: unknown) => {
+      yuklenemedi(hata);
+      uyariGoster(EFEMERIS_UYARISI);
     });
 }

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { BurcKisiSayfasi } from '../../../features/signs/kisi/BurcKisiSayfasi';
-import { kisiStatikParametreler } from '../../../features/signs/kisi/kisi-yukleme';
+import { kisiStatikParametreler } from '../../../features/signs/kisi/kisi-parametreleri';
 import { BurcSeoHead } from '../../../features/signs/burc-basi';
 
 export function generateStaticParams(): Promise<{ slug: string }[]> {

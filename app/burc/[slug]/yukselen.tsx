@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { YukselenBurcSayfasi } from '../../../features/signs/yukselen/YukselenBurcSayfasi';
-import { yukselenStatikParametreler } from '../../../features/signs/yukselen/yukselen-yukleme';
+import { yukselenStatikParametreler } from '../../../features/signs/yukselen/yukselen-parametreleri';
 import { BurcSeoHead } from '../../../features/signs/burc-basi';
 
 export function generateStaticParams(): Promise<{ slug: string }[]> {

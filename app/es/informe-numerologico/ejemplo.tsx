@@ -1,5 +1,6 @@
 import { RaporOrnekSayfasi } from '../../../features/reports/dil-rapor/RaporOrnekSayfasi';
+import { RAPOR_KAYNAGI_ES } from '../../../features/reports/dil-rapor/kaynaklar/es';
 
 export default function InformeEjemplo() {
-  return <RaporOrnekSayfasi dil="es" />;
+  return <RaporOrnekSayfasi kaynak={RAPOR_KAYNAGI_ES} />;
 }

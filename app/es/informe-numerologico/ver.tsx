@@ -1,5 +1,6 @@
 import { RaporGoruntuleSayfasi } from '../../../features/reports/dil-rapor/RaporGoruntuleSayfasi';
+import { RAPOR_KAYNAGI_ES } from '../../../features/reports/dil-rapor/kaynaklar/es';
 
 export default function InformeVer() {
-  return <RaporGoruntuleSayfasi dil="es" />;
+  return <RaporGoruntuleSayfasi kaynak={RAPOR_KAYNAGI_ES} />;
 }

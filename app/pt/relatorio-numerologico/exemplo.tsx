@@ -1,5 +1,6 @@
 import { RaporOrnekSayfasi } from '../../../features/reports/dil-rapor/RaporOrnekSayfasi';
+import { RAPOR_KAYNAGI_PT } from '../../../features/reports/dil-rapor/kaynaklar/pt';
 
 export default function RelatorioExemplo() {
-  return <RaporOrnekSayfasi dil="pt" />;
+  return <RaporOrnekSayfasi kaynak={RAPOR_KAYNAGI_PT} />;
 }

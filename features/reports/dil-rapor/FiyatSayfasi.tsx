@@ -15,7 +15,7 @@ const YASAL_ETIKETLER: Readonly<Record<RaporDili, readonly [string, string]>> = 
 
 export function FiyatSayfasi({ dil }: { dil: RaporDili }) {
   const m = RAPOR_METIN[dil];
-  const paketler = useDilPaketler(dil);
+  const paketler = useDilPaketler(dil, m.paketAd);
   const [sartlar, gizlilik] = YASAL_ETIKETLER[dil];
   return (
     <FiyatGovdesi

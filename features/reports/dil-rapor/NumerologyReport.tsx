@@ -6,7 +6,7 @@ import { Text, View } from 'react-native';
 import { ApiHatasi } from '../../../platform/api/istek';
 import { useTheme } from '../../../platform/tema';
 import { ODAK_EN, RAPOR_ICERIGI_EN } from './en-paketleri';
-import { NumerolojiRaporuEn } from './NumerolojiRaporu';
+import { NumerolojiRaporuEn } from './NumerolojiRaporuEn';
 import { useEnPaketler } from './paketler';
 import { sayfaStilleri } from './sayfaStilleri';
 import { SiparisGovdesi, type SiparisMetinleri } from './SiparisGovdesi';

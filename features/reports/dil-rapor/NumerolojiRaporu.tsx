@@ -2,17 +2,15 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RaporDili, SayiMetni } from '../../../content/rapor/tipler';
+import type { RaporEtiketleri, RaporPaketSeti, SayiMetni } from '../../../content/rapor/tipler';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { raporBolumleri, type RaporBolumu } from './bolumler';
-import { EN_ETIKETLER, EN_PAKET_SETI } from './en-paketleri';
-import { RAPOR_METIN } from './metin';
-import { PAKET_SETLERI } from './paket-setleri';
+import type { DilRaporKaynagi } from './metin-kur';
 
 // react-native-web writes a <p> for this role; the phone ignores it.
 const PARAGRAF = { role: 'paragraph' } as object;
 
-type Girdi = { ad: string; tarih: string; odak: string; katman?: string | null };
+export type Girdi = { ad: string; tarih: string; odak: string; katman?: string | null };
 
 function stilYap(r: ThemeColors) {
   return StyleSheet.create({
@@ -138,10 +136,11 @@ function Rapor({ bolumler }: { bolumler: readonly RaporBolumu[] }) {
 // The personal year follows the device's calendar year, read on every render.
 const buYil = () => new Date().getFullYear();
 
-export function NumerolojiRaporuDil({ dil, ...g }: Girdi & { dil: RaporDili }) {
-  return <Rapor bolumler={raporBolumleri(g, PAKET_SETLERI[dil], RAPOR_METIN[dil], buYil())} />;
+/** The report from one language's packs and labels; each language's page passes its own. */
+export function NumerolojiRaporu({ paketSeti, etiketler, ...g }: Girdi & { paketSeti: RaporPaketSeti; etiketler: RaporEtiketleri }) {
+  return <Rapor bolumler={raporBolumleri(g, paketSeti, etiketler, buYil())} />;
 }
 
-export function NumerolojiRaporuEn(g: Girdi) {
-  return <Rapor bolumler={raporBolumleri(g, EN_PAKET_SETI, EN_ETIKETLER, buYil())} />;
+export function NumerolojiRaporuDil({ kaynak, ...g }: Girdi & { kaynak: DilRaporKaynagi }) {
+  return <NumerolojiRaporu {...g} paketSeti={kaynak.paketSeti} etiketler={kaynak.metin} />;
 }

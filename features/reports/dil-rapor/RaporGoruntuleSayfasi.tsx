@@ -8,7 +8,7 @@ import { yerelYaz } from '../../../platform/ortam';
 import { useTheme } from '../../../platform/tema';
 import { yardimMetni } from './ayarlar';
 import { GoruntuleGovdesi } from './GoruntuleGovdesi';
-import { RAPOR_METIN } from './metin';
+import type { DilRaporKaynagi } from './metin-kur';
 import { NumerolojiRaporuDil } from './NumerolojiRaporu';
 import { sayfaStilleri } from './sayfaStilleri';
 import { RAPOR_DIL_ISARETI } from './siparis';
@@ -21,10 +21,10 @@ const ARACLAR: Readonly<Record<RaporDili, string>> = {
   de: 'Kostenlose Tools',
 };
 
-export function RaporGoruntuleSayfasi({ dil }: { dil: RaporDili }) {
+export function RaporGoruntuleSayfasi({ kaynak }: { kaynak: DilRaporKaynagi }) {
   const { colors } = useTheme();
   const s = useMemo(() => sayfaStilleri(colors), [colors]);
-  const m = RAPOR_METIN[dil];
+  const { dil, metin: m } = kaynak;
   const q = useLocalSearchParams<{ r?: string | string[]; k?: string | string[] }>();
   const r = sorguDegeri(q.r);
   const k = sorguDegeri(q.k);
@@ -49,7 +49,7 @@ export function RaporGoruntuleSayfasi({ dil }: { dil: RaporDili }) {
         iade: m.verIade,
         bekle: m.verBekle,
         onaysiz: m.verOnaysiz,
-        rapor: (g) => <NumerolojiRaporuDil dil={dil} {...g} />,
+        rapor: (g) => <NumerolojiRaporuDil kaynak={kaynak} {...g} />,
         kapanis: (
           <>
             <Link href={m.yol.fiyat as never} style={s.link}>

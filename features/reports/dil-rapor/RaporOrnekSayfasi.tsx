@@ -3,13 +3,13 @@ import { Link } from 'expo-router';
 import { useMemo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import type { RaporDili } from '../../../content/rapor/tipler';
 import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
-import { RAPOR_METIN } from './metin';
-import { NumerolojiRaporuDil, NumerolojiRaporuEn } from './NumerolojiRaporu';
+import type { DilRaporKaynagi } from './metin-kur';
+import { NumerolojiRaporuDil } from './NumerolojiRaporu';
+import { NumerolojiRaporuEn } from './NumerolojiRaporuEn';
 import { sayfaStilleri } from './sayfaStilleri';
 
 type Ornek = {
@@ -52,8 +52,8 @@ export function ornekGirisi(kalip: string, ad: string, tarih: string): string {
   return kalip.replace('{ad}', () => ad).replace('{tarih}', () => tarih);
 }
 
-export function RaporOrnekSayfasi({ dil }: { dil: RaporDili }) {
-  const m = RAPOR_METIN[dil];
+export function RaporOrnekSayfasi({ kaynak }: { kaynak: DilRaporKaynagi }) {
+  const { dil, metin: m } = kaynak;
   const kisi = m.ornekKisi;
   return (
     <OrnekGovdesi
@@ -65,7 +65,7 @@ export function RaporOrnekSayfasi({ dil }: { dil: RaporDili }) {
         eyebrow: m.ornekEyebrow,
         h1: m.ornekH1,
         lede: ornekGirisi(m.ornekLede, kisi.ad, kisi.tarihYazi),
-        rapor: <NumerolojiRaporuDil dil={dil} ad={kisi.ad} tarih={kisi.tarih} odak="genel" katman="extended" />,
+        rapor: <NumerolojiRaporuDil kaynak={kaynak} ad={kisi.ad} tarih={kisi.tarih} odak="genel" katman="extended" />,
         baglantilar: [
           [m.yol.rapor, m.kendiOnizlemen],
           [m.yol.fiyat, m.fiyatBag],

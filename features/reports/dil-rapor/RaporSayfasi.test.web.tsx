@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { API_BASE } from '../../../platform/api/istek';
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 import { paraDurumunuSifirla } from '../../wallet/para-durumu';
+import { RAPOR_KAYNAGI_ES } from './kaynaklar/es';
 import { RaporSayfasi } from './RaporSayfasi';
 
 // the page head and links need no router here
@@ -43,7 +44,7 @@ const siparisler = () => fetchSahte.mock.calls.filter(([u]) => String(u).endsWit
 async function hazirla() {
   render(
     <SiteDiliSaglayici dil="es">
-      <RaporSayfasi dil="es" />
+      <RaporSayfasi kaynak={RAPOR_KAYNAGI_ES} />
     </SiteDiliSaglayici>,
   );
   fireEvent.change(screen.getByLabelText('Nombre completo de nacimiento'), { target: { value: 'Ana Lee' } });

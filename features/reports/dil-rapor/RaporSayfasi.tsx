@@ -3,28 +3,26 @@ import { Link } from 'expo-router';
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import type { RaporDili } from '../../../content/rapor/tipler';
 import { useTheme } from '../../../platform/tema';
-import { RAPOR_METIN } from './metin';
+import type { DilRaporKaynagi } from './metin-kur';
 import { NumerolojiRaporuDil } from './NumerolojiRaporu';
-import { raporOdaklari } from './paket-setleri';
 import { useDilPaketler } from './paketler';
 import { sayfaStilleri } from './sayfaStilleri';
 import { SiparisGovdesi } from './SiparisGovdesi';
 import { SSS } from '../../../shell/bloklar/SSS';
 
-export function RaporSayfasi({ dil }: { dil: RaporDili }) {
+export function RaporSayfasi({ kaynak }: { kaynak: DilRaporKaynagi }) {
   const { colors } = useTheme();
   const s = useMemo(() => sayfaStilleri(colors), [colors]);
-  const m = RAPOR_METIN[dil];
-  const paketler = useDilPaketler(dil);
+  const { dil, metin: m } = kaynak;
+  const paketler = useDilPaketler(dil, m.paketAd);
   return (
     <SiparisGovdesi
       m={{
         ...m,
         dil,
         yol: m.yol.rapor,
-        odaklar: raporOdaklari(dil),
+        odaklar: kaynak.paketSeti.sayilar.odak,
         tek: m.icerik.single,
         genisEk: m.icerik.extended.slice(1),
         genisIsaret: '✦',
@@ -33,7 +31,7 @@ export function RaporSayfasi({ dil }: { dil: RaporDili }) {
       }}
       paketler={paketler}
       isaretYaz
-      onizleme={(g) => <NumerolojiRaporuDil dil={dil} ad={g.ad} tarih={g.tarih} odak={g.odak} katman="preview" />}
+      onizleme={(g) => <NumerolojiRaporuDil kaynak={kaynak} ad={g.ad} tarih={g.tarih} odak={g.odak} katman="preview" />}
       altNot={<Text style={s.soluk}>{m.kilitNot}</Text>}
       kapanis={
         <View style={{ gap: 12 }}>

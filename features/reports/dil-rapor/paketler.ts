@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 
 import { getPackages } from '../../../platform/api/musteri/raporlar';
 import type { RaporDili, RaporMetinPaketi } from '../../../content/rapor/tipler';
-import { RAPOR_METIN } from './metin';
 
 export type RaporPaketi = {
   id: string | number;
@@ -73,8 +72,8 @@ function usePaketler(anahtar: string, cevir: (rows: Satir[]) => RaporPaketi[]): 
   return durum.anahtar === anahtar ? { paketler: durum.paketler, hata: durum.hata } : { hata: false };
 }
 
-export function useDilPaketler(dil: RaporDili): PaketDurumu {
-  return usePaketler(dil, (rows) => dilPaketlereCevir(rows, RAPOR_METIN[dil].paketAd));
+export function useDilPaketler(dil: RaporDili, paketAd: RaporMetinPaketi['paketAd']): PaketDurumu {
+  return usePaketler(dil, (rows) => dilPaketlereCevir(rows, paketAd));
 }
 
 export function useEnPaketler(): PaketDurumu {

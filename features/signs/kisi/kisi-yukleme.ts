@@ -1,12 +1,6 @@
 // The woman and man articles (about 215 KiB of text) reach their two pages through import(), so no other page
-// carries them and the first load of these two stays small.
+// carries them and the first load of these two stays small. Every page loads this module before it hydrates, so it
+// holds the loader alone.
 import { yukleyiciKur } from '../../../shell/yukleme/yukleyici';
-import { BURC_PARAMETRELERI } from '../../../content/burc/burc-temel';
 
 export const KISI_METINLERI = yukleyiciKur(() => import('./kisi-metin'), 'burc-kisi');
-
-/** The twelve Turkish slugs, once the texts are in, so the exported HTML holds each article. */
-export async function kisiStatikParametreler(): Promise<{ slug: string }[]> {
-  await KISI_METINLERI.yukle();
-  return [...BURC_PARAMETRELERI];
-}
