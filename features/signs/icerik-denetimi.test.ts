@@ -9,6 +9,11 @@ import { BURC_BOLUM as BOLUM_UYUM_EN } from '../../content/en/burc/bolum-uyum';
 import { BURCLAR_EN } from '../../content/en/burc/burclar';
 import { YUKSELEN_METIN_EN } from '../../content/en/yukselen/metin';
 import { BURC_HAFIF_EN } from '../../content/en/burc/hafif';
+import { BURC_BOLUM as BOLUM_GUNLUK_ES } from '../../content/es/burc/bolum-gunluk';
+import { BURC_BOLUM as BOLUM_SANSLI_ES } from '../../content/es/burc/bolum-sansli';
+import { BURC_BOLUM as BOLUM_SAYFA_ES } from '../../content/es/burc/bolum-sayfa';
+import { BURC_BOLUM as BOLUM_UYUM_ES } from '../../content/es/burc/bolum-uyum';
+import { BURCLAR_ES } from '../../content/es/burc/burclar';
 import { BURC_HAFIF_ES } from '../../content/es/burc/hafif';
 import { BURC_HAFIF_FR } from '../../content/fr/burc/hafif';
 import { BURC_HAFIF_PT } from '../../content/pt/burc/hafif';
@@ -51,6 +56,11 @@ const SATIRLAR: readonly Satir[] = [
   { dil: 'en', ad: 'en/burc/bolum-sansli', tur: 'bolum', tablo: BOLUM_SANSLI_EN },
   { dil: 'en', ad: 'en/burc/bolum-gunluk', tur: 'bolum', tablo: BOLUM_GUNLUK_EN },
   { dil: 'es', ad: 'BURC_HAFIF_ES', tur: 'hafif', liste: BURC_HAFIF_ES },
+  { dil: 'es', ad: 'BURCLAR_ES', tur: 'tam', liste: BURCLAR_ES },
+  { dil: 'es', ad: 'es/burc/bolum-sayfa', tur: 'bolum', tablo: BOLUM_SAYFA_ES },
+  { dil: 'es', ad: 'es/burc/bolum-uyum', tur: 'bolum', tablo: BOLUM_UYUM_ES },
+  { dil: 'es', ad: 'es/burc/bolum-sansli', tur: 'bolum', tablo: BOLUM_SANSLI_ES },
+  { dil: 'es', ad: 'es/burc/bolum-gunluk', tur: 'bolum', tablo: BOLUM_GUNLUK_ES },
   { dil: 'pt', ad: 'BURC_HAFIF_PT', tur: 'hafif', liste: BURC_HAFIF_PT },
   { dil: 'fr', ad: 'BURC_HAFIF_FR', tur: 'hafif', liste: BURC_HAFIF_FR },
   { dil: 'de', ad: 'BURC_HAFIF_DE', tur: 'hafif', liste: BURC_HAFIF_DE },

@@ -1,0 +1,66 @@
+import '../../../platform/testDestek/yerelDepo';
+import { render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+
+import type { OzgunBolumKaydi, YabanciBurcKaydi } from '../../../content/burc/tipler';
+import { BURC_BOLUM as BOLUM_EN } from '../../../content/en/burc/bolum-sayfa';
+import { BURCLAR_EN } from '../../../content/en/burc/burclar';
+import { BURC_BOLUM as BOLUM_ES } from '../../../content/es/burc/bolum-sayfa';
+import { BURCLAR_ES } from '../../../content/es/burc/burclar';
+import { burcHrefEn } from '../../../shell/etiketler/en';
+import { burcHrefEs } from '../../../shell/etiketler/es';
+import { sahteSesPlatformu } from '../../../platform/ses/testDestek';
+import { BurcSayfasi } from './BurcSayfasi';
+import { videoOnbelleginiBosalt } from './videolar';
+
+const mockSes = sahteSesPlatformu();
+jest.mock('../../../platform/ses/sesPlatformu', () => ({ sesPlatformunuYukle: async () => mockSes }));
+jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }));
+jest.mock('expo-router', () => ({
+  Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
+}));
+jest.mock('../../../shell/cerceve/PageShell', () => ({
+  PageShell: ({ children, testID }: { children: ReactNode; testID?: string }) => <main data-testid={testID}>{children}</main>,
+}));
+jest.mock('../../advisors/konu/KonuDanismanlari', () => ({ KonuDanismanlari: ({ konu }: { konu: string }) => <aside data-testid={`danismanlar-${konu}`} /> }));
+jest.mock('../../../shell/seo/IcerikImzasi', () => ({ IcerikImzasi: () => <p>imza</p> }));
+
+beforeEach(() => {
+  videoOnbelleginiBosalt();
+  global.fetch = jest.fn(async () => ({ status: 200, json: async () => ({ videolar: [] }) }) as unknown as Response) as unknown as typeof fetch;
+});
+
+type Dil = {
+  dil: 'en' | 'es';
+  liste: readonly YabanciBurcKaydi[];
+  bolum: Readonly<Record<string, OzgunBolumKaydi>>;
+  href: typeof burcHrefEn;
+  gundelik: (ad: string) => string;
+};
+const DILLER: readonly Dil[] = [
+  { dil: 'en', liste: BURCLAR_EN, bolum: BOLUM_EN, href: burcHrefEn, gundelik: (ad) => `What is ${ad} like in everyday life?` },
+  { dil: 'es', liste: BURCLAR_ES, bolum: BOLUM_ES, href: burcHrefEs, gundelik: (ad) => `¿Cómo es ${ad} en la vida diaria?` },
+];
+const satirlar = DILLER.flatMap((d) => d.liste.map((b) => [d.dil, b.ad, d, b] as const));
+
+describe('the foreign sign pages with their own records', () => {
+  test.each(satirlar)('%s %s: every section of the record and its own questions', async (_, __, d, b) => {
+    const ozgun = d.bolum[b.trSlug]!;
+    // the props the sign route hands over: the record, the whole list and the sign's entry
+    render(<BurcSayfasi dil={d.dil} slug={b.slug} veri={b} tumu={d.liste} burcHref={d.href} ozgun={ozgun} />);
+    const sayfa = await screen.findByTestId('burc-sayfasi', {}, { timeout: 10000 });
+    const k = within(sayfa);
+    for (const metin of [b.ozet, b.donemselTema, b.kadinYorumu, b.erkekYorumu, b.askDili, b.iliskiDinamigi, b.kariyerPara, b.stresTepkisi, ozgun.giris]) {
+      expect(k.getByText(metin)).toBeTruthy();
+    }
+    for (const g of [...b.gucluYonler, ...b.golgeYonler]) expect(k.getByText(`• ${g}`)).toBeTruthy();
+    expect(k.getByRole('heading', { level: 2, name: d.gundelik(b.ad) })).toBeTruthy();
+    const sorular = k.getAllByRole('heading', { level: 3 }).map((h) => h.textContent);
+    expect(sorular).toEqual(expect.arrayContaining(ozgun.sss.map((q) => q.soru)));
+    // another sign's questions never show on this sign's page
+    const baska = d.bolum[d.liste.find((x) => x.trSlug !== b.trSlug)!.trSlug]!;
+    expect(sorular).not.toEqual(expect.arrayContaining([baska.sss[0]!.soru]));
+    for (const q of ozgun.sss) expect(k.getByText(q.cevap)).toBeTruthy();
+    expect(k.getByTestId('diger-burc-izgarasi').children).toHaveLength(11);
+  });
+});
