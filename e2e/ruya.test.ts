@@ -53,7 +53,7 @@ describe('dream pages in the exported web site', () => {
     // a Turkish symbol page names exactly the foreign pages that a record backs
     const diller = new Set([...html.matchAll(/hreflang="(en|es|pt|fr|de)"/gi)].map((m) => m[1]));
     assert.deepEqual([...diller].sort(), Object.entries(RUYA_KAYITLI).filter(([, l]) => l.includes('yilan')).map(([d]) => d).sort());
-    assert.equal(readFileSync('dist-web/ruya-tabiri/kedi.html', 'utf8').match(/hreflang="(en|es|pt|fr|de)"/i), null);
+    assert.equal(readFileSync('dist-web/ruya-tabiri/insaat.html', 'utf8').match(/hreflang="(en|es|pt|fr|de)"/i), null);
   });
 
   test('"/de/traeume/von-schlangen-traeumen" carries its German title, byline and dates in the static HTML', () => {
@@ -123,7 +123,7 @@ describe('dream pages in the browser', () => {
   test('a foreign symbol page that no record backs yet shows the in-preparation page', async () => {
     const site = await siteAc('web');
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
-    await sayfa.goto(`${site.adres}/de/traeume/von-katzen-traeumen`);
+    await sayfa.goto(`${site.adres}/de/traeume/von-einer-baustelle-traeumen`);
     await sayfa.getByTestId('dil-hazirlaniyor').getByRole('heading', { level: 1, name: 'Diese Seite erscheint bald auf Deutsch' }).waitFor();
     await sayfa.waitForFunction(() => document.querySelector('meta[name="robots"]')?.getAttribute('content') === 'noindex, follow');
     await sayfa.goto(`${site.adres}/de/traeume/kedi`);
@@ -191,8 +191,8 @@ describe('the German dream pages', () => {
     assert.deepEqual([tiere[0], tiere[14], tiere[15]], ['/de/traeume/von-schlangen-traeumen', '/de/traeume/von-laeusen-traeumen', '/de/traeume/von-baeren-traeumen']);
     assert.deepEqual(bolumler.flatMap(([, kartlar]) => kartlar).sort(), RUYA_HAFIF_DE.map((k) => `/de/traeume/${k.slug}`).sort());
     assert.deepEqual(await erisimHatalari(sayfa), []);
-    await sayfa.getByRole('link', { name: /^Von Katzen träumen/ }).click();
-    await sayfa.waitForURL(`${site.adres}/de/traeume/von-katzen-traeumen`);
+    await sayfa.getByRole('link', { name: /^Von einer Baustelle träumen/ }).click();
+    await sayfa.waitForURL(`${site.adres}/de/traeume/von-einer-baustelle-traeumen`);
     await sayfa.getByTestId('dil-hazirlaniyor').waitFor({ timeout: 20_000 });
     await sayfa.waitForFunction(() => document.querySelector('meta[name="robots"]')?.getAttribute('content') === 'noindex, follow');
     assert.deepEqual(hatalar, []);

@@ -124,7 +124,7 @@ describe('foreign symbol pages without a record', () => {
   });
 
   test('no alternate names a symbol page without a record; a backed one is named', () => {
-    expect(dilKarsiliklari('/ruya-tabiri/kedi')).toEqual({ tr: '/ruya-tabiri/kedi' });
+    expect(dilKarsiliklari('/ruya-tabiri/insaat')).toEqual({ tr: '/ruya-tabiri/insaat' });
     expect(dilKarsiliklari('/ruya-tabiri/yilan').en).toBe('/en/dream-meaning/snake');
     expect(dilKarsiliklari('/ruya-tabiri/sozluk').en).toBe('/en/dream-meaning/dictionary');
     const c = yolCevirisiKur({ ...YOL_KAYNAKLARI, sembolKayitli: (aile, dil, s) => aile !== 'ruya' || (dil === 'en' && s === 'yilan') });
