@@ -52,6 +52,36 @@ export const RUYA_CEVAPLARI_DE_1 = {
       c: 'Verfängst du dich im Traum in einem Spinnennetz, geht es meist um eine Beziehung, eine Verpflichtung oder eine Lage, die immer verworrener wird und aus der du schwer herausfindest. Das klebrige Netz zeigt, wie fest dich Gewohnheiten oder die Erwartungen anderer umschlingen und zurückhalten. Befreist du dich aus eigener Kraft, trägst du die Stärke in dir, diese Enge zu verlassen. Hilft dir jemand heraus, erinnert dich der Traum daran, dass um Unterstützung zu bitten ein Teil der Lösung sein kann. Wartet in der Mitte des Netzes eine Spinne, kann sie auf einen Menschen hindeuten, der dich zu lenken versucht. Diese Deutung ist ein Anhaltspunkt, um dich selbst zu erkennen, und keine Diagnose. Frag dich: Welcher Satz mit „ich muss“ engt mich im Moment am meisten ein? Schreib ihn so um, dass er aus deinem eigenen Willen kommt, und spüre, wie sich die Fäden lockern, auch wenn das eine Neigung bleibt und keine Gewissheit.',
     },
   ],
+  akrep: [
+    {
+      s: 'Wie wird ein Skorpion in der islamischen Traumdeutung gelesen?',
+      c: 'In der islamischen Traumdeutung steht der Skorpion meist für einen Gegner mit giftiger Zunge, der Gerede verbreitet und aus dem nahen Umfeld kommt. Die Ausleger setzen seine Größe mit der Macht dieses Menschen gleich und sein Gift mit dem Schaden, den er anrichten kann. Sticht dich der Skorpion, deuten sie das auf ein kränkendes Wort oder eine ungerechte Verleumdung von dieser Seite. Einen Skorpion zu töten lesen sie als Sieg über den Gegner, dessen böse Worte ins Leere gehen. Ein Skorpion im Haus, im Bett oder in der Kleidung gilt als Neid aus dem Kreis der eigenen Familie. Entfernt er sich, ohne dir zu schaden, zieht die Gefahr nach dieser Lesart von selbst vorüber. Psychologisch zeigt der Skorpion oft eine Spannung, die sich still aufgebaut hat, oder einen Ärger, den du zurückhältst. Frag dich, wessen Worte dich in letzter Zeit getroffen haben, und sprich es in ruhigem Ton an. Diese Deutungen beschreiben Neigungen der Überlieferung und keine Gewissheiten, und am besten verstehst du deinen Traum im Blick auf deine eigenen Beziehungen.',
+    },
+    {
+      s: 'Was bedeutet es, im Traum vor einem Skorpion zu fliehen?',
+      c: 'Fliehst du im Traum vor einem Skorpion, möchtest du dich von einem Menschen, der dich beunruhigt, von einem harten Streit oder von einer Umgebung fernhalten, in der du Schaden fürchtest. Erreichst du einen sicheren Ort, wirst du diese Sorge wohl unbeschadet überstehen, und dein Gespür hat dich rechtzeitig gewarnt. Lässt der Skorpion nicht von dir ab, wartet eine aufgeschobene Sache darauf, dass du dich ihr stellst. Sticht er dich mitten auf der Flucht, hat eine Kränkung, der du ausweichen wolltest, dein Herz trotzdem berührt. Die Überlieferung deutet die Rettung vor einem Skorpion als Schutz vor dem Übel eines Gegners. Diese Deutung ist ein Hinweis, der dir beim Verstehen hilft, und keine Diagnose. Frag dich: Von wem oder wovon will ich mich so dringend fernhalten? Ziehst du deine Grenzen deutlicher, musst du vielleicht gar nicht mehr davonlaufen, und auch diese Lesart ist eine Neigung und keine Gewissheit.',
+    },
+  ],
+  balik: [
+    {
+      s: 'Von Fischen träumen: Was bedeutet das in der islamischen Traumdeutung?',
+      c: 'In der islamischen Traumdeutung wird der Fisch meist mit redlichem Lebensunterhalt, mit Besitz und mit Segen verbunden. Ein frischer, großer und lebendiger Fisch steht für reichen Verdienst, eine Handvoll kleiner Fische für Einkünfte, die verstreut, aber beständig fließen. Fängst du einen Fisch im Meer oder in einem klaren Fluss, deuten die Ausleger das auf einen Nutzen, der dir von einer einflussreichen Person oder einem Amt zukommt. Ein Fang aus trübem Wasser gilt dagegen als Besitz, den du dir mühsam erarbeiten musst. Sieht eine verheiratete Frau einen Fisch, lesen manche darin die frohe Botschaft eines gesegneten Kindes. Gebratenen oder gekochten Fisch zu essen verbinden sie mit einem bequemen Auskommen, gesalzenen Fisch mit einer Sache, die Geduld verlangt. Psychologisch bringt der Fisch oft Gefühle und Ahnungen aus der Tiefe an die Oberfläche. Überleg dir, welche Gelegenheit in letzter Zeit leise an deine Tür geklopft hat, und schreib sie auf. Diese Deutungen sind Neigungen der Überlieferung und keine Gewissheiten, und sie erschließen sich am besten im Blick auf die Chancen in deinem eigenen Leben.',
+    },
+    {
+      s: 'Was bedeutet es, im Traum einen toten Fisch zu sehen?',
+      c: 'Siehst du im Traum einen toten Fisch, geht es meist um eine Gelegenheit, die dir entglitten scheint, um eine erloschene Begeisterung oder um eine Erwartung, die sich nicht erfüllt hat. Treiben tote Fische an der Wasseroberfläche, beschreibt das oft eine Zeit, in der du gefühlsmäßig müde bist und deine Kraft aus einer Sache abziehen möchtest. Ein einzelner toter Fisch am Ufer zeigt, dass es Zeit ist, einen Plan loszulassen, der dir nicht mehr dient. Wirfst du den Fisch weg und räumst auf, wirst du diesen Verlust hinter dir lassen und ein neues Kapitel beginnen. Die Überlieferung liest den toten Fisch als Vorhaben, das sich nicht verwirklicht, doch sie meint damit keinen dauerhaften Verlust. Diese Deutung ist ein Hinweis, der dir hilft, dich selbst zu verstehen, und keine Diagnose. Frag dich: Welches Ziel begeistert mich nicht mehr? Richtest du deine Kraft auf ein neues Ziel aus, kann der Segen wieder fließen, und auch das bleibt eine Neigung und keine Gewissheit.',
+    },
+  ],
+  at: [
+    {
+      s: 'Wie wird ein Pferd in der islamischen Traumdeutung gelesen?',
+      c: 'In der islamischen Traumdeutung steht das Pferd meist für Würde, Ehre, eine angesehene Stellung und Kraft. Reitest du auf einem gesattelten, folgsamen Pferd, deuten die Ausleger das auf wachsendes Ansehen und darauf, dass deine Angelegenheiten gut vorankommen. Fällst du vom Pferd, lesen sie darin den Verlust einer Stellung oder eine Sache, die vorübergehend ins Stocken gerät. Eine Stute verbinden manche mit einer gesegneten Ehe, ein Fohlen mit einem Segen, der bald zur Welt kommt. Ein Pferd, das im Haus angebunden steht, bedeutet Sicherheit und Fülle, ein geflügeltes Pferd einen hohen Rang. Auch die Farbe zählt: Ein weißes Pferd steht für Ruhm und Glück, ein schwarzes für Ansehen und Wohlstand, ein Schimmel mit grauem Fell für die Befreiung aus einer Not. Psychologisch zeigt dein Umgang mit dem Pferd oft, wie du mit deiner eigenen Kraft umgehst. Frag dich, in welchem Bereich du die Zügel gerade fester in die Hand nehmen möchtest. All das sind Neigungen der Überlieferung und keine Gewissheiten, doch wenn du die Zügel hältst, liegt der Weg offener vor dir.',
+    },
+    {
+      s: 'Was bedeutet es, im Traum von einem Pferd verfolgt zu werden?',
+      c: 'Wirst du im Traum von einem Pferd verfolgt, lässt dich meist eine starke Leidenschaft, die du unterdrückst, eine aufgeschobene Entscheidung oder eine Verantwortung, die auf dich zukommt, nicht los. Weil das Pferd für Kraft steht, kann der Traum zeigen, dass du vor deiner eigenen Energie davonläufst oder vor einem starken Menschen, der dich bedrängt. Wirst du müde und bleibst stehen, ist die Zeit gekommen, dich dieser Sache zu stellen. Holt das Pferd dich ein und bleibt stehen, ohne dir etwas zu tun, ist das Gefürchtete weniger gefährlich, als du glaubst. Verfolgt dich ein weißes Pferd, kann es auch für eine Gelegenheit stehen, die du zu verpassen drohst. Diese Deutung ist ein Spiegel, der dir beim Selbstverstehen hilft, und keine Diagnose. Frag dich: Wovor laufe ich davon, statt es zu zügeln? Bleibst du stehen und drehst dich um, merkst du vielleicht, dass diese Kraft zu dir gehört und dich voranbringen kann, auch wenn das eine Neigung bleibt und keine Gewissheit.',
+    },
+  ],
   'dis-dokulmesi': [
     {
       s: 'Wie wird das Ausfallen der Zähne in der islamischen Traumdeutung gelesen?',
@@ -258,6 +288,376 @@ export const RUYA_SEMBOLLERI_DE_1: readonly RuyaDeutscherKayit[] = [
     cevaplar: RUYA_CEVAPLARI_DE_1.orumcek,
     guncelleme: '2026-11-02',
     trSlug: 'orumcek',
+  },
+  {
+    slug: 'von-skorpionen-traeumen',
+    sembol: 'Skorpion',
+    baslik: 'Von Skorpionen träumen',
+    kategori: 'hayvanlar',
+    ozet: 'Von einem Skorpion zu träumen warnt dich vor verletzenden Worten oder einem Groll, der im Verborgenen wartet; er erinnert dich aber auch an deine Kraft, dich klar zu schützen.',
+    genel: 'Der Skorpion ist klein, wird aber wegen des Gifts in seinem Schwanz gefürchtet; er wartet still und schlägt dann plötzlich zu. Ist dir im Traum ein Skorpion begegnet, kann das auf jemanden in deinem Umfeld hinweisen, der dir ins Gesicht lächelt und hinter deinem Rücken redet, oder auf einen Zorn, den du in dir sammelst und nicht aussprichst. Kommt er näher, erinnert er dich an ein Risiko, das du übersehen hast und das nun rückt. Hast du ihn aus der Ferne bemerkt und bist zur Seite getreten, warnt dich dein Gespür rechtzeitig. Zugleich steht der Skorpion für den Instinkt, sich zu schützen, und für starke Grenzen; manchmal sagt dir der Traum, dass es Zeit ist, auch einmal Nein zu sagen. Farbe und Größe bestimmen den Ton: Ein kleiner Skorpion spricht von einer vorübergehenden Reibung, ein großer von einer ernsteren Sache. Bleibt nach dem Aufwachen Angst zurück, sei achtsam, bleibt Gelassenheit, weißt du, dass du die Lage meistern kannst. Wessen Worte haben dich in letzter Zeit innerlich verletzt?',
+    geleneksel: 'In der Überlieferung der islamischen Traumdeutung steht der Skorpion meist für einen Feind mit giftiger Zunge, der Gerüchte streut und aus dem nahen Umfeld stammt. Sein Stich gilt als Schaden oder kränkendes Wort von diesem Menschen. Einen Skorpion zu töten wird als Sieg über den Feind gelesen und als Zeichen, dass böse Rede wirkungslos bleibt. Ein Skorpion im Bett oder im Haus wird als Eifersucht innerhalb der Familie gedeutet. Unversehrt vor einem Skorpion davonzukommen, legen die Ausleger zum Guten aus.',
+    psikolojik: 'Psychologisch ist der Skorpion ein kraftvolles Bild für unterdrückten Zorn und für die eigenen Schutzmechanismen. Er kann die Seite zeigen, die zum Stich bereitsteht, sobald sie sich bedroht fühlt, oder die verborgenen Spannungen im Umfeld. Wer sich vor dem Skorpion fürchtet, scheut meist davor zurück, in einer Beziehung verletzt zu werden. Ihn zu fangen oder zu töten, zeigt, dass diese Spannung nun bewusst angegangen wird. Dieser Traum bittet dich, deinen Zorn nicht zu übergehen, sondern ihn in eine gesunde Grenze zu verwandeln.',
+    durumlar: [
+      {
+        durum: 'Von einem Skorpionstich träumen',
+        anlam: 'Sticht dich im Traum ein Skorpion, kann das ein verletzendes Wort von einem vertrauten Menschen oder eine unerwartete Enttäuschung ankündigen. Die Stelle zählt: Die Hand betrifft dein Arbeitsleben, der Fuß deine Reisen und deine Entscheidungen. Der Traum will dich nicht ängstigen, sondern dich rechtzeitig vorbereiten. Schütze deine Grenzen in Beziehungen, die dir nicht guttun, freundlich, aber entschieden.',
+      },
+      {
+        durum: 'Vom Töten eines Skorpions träumen',
+        anlam: 'Tötest du im Traum einen Skorpion, bist du bereit, dem Einfluss eines Menschen oder einer Lage, die dich plagt, ein Ende zu setzen. Die Überlieferung liest das als Sieg über einen Gegner, dessen böse Worte ins Leere laufen. Innerlich zeigt es auch, dass du deinen angestauten Ärger im Griff hast. Nutze diese Kraft, um über Kränkungen zu sprechen, bevor sie größer werden.',
+      },
+      {
+        durum: 'Von einem schwarzen Skorpion träumen',
+        anlam: 'Ein schwarzer Skorpion kann auf eine tief sitzende Eifersucht, einen verborgenen Plan oder eine Kränkung hinweisen, die du schon lange mit dir trägst. Hat er dich nicht berührt, hast du die Gefahr rechtzeitig erkannt. Es ist an der Zeit, bei den Menschen um dich mehr auf ihr Handeln als auf ihre Worte zu achten. Überleg dir noch einmal genau, wem du vertraust, bevor du deine Geheimnisse teilst.',
+      },
+      {
+        durum: 'Von einem gelben Skorpion träumen',
+        anlam: 'Ein gelber Skorpion steht oft für Neid und für kleine Sorgen um die Gesundheit. Er erinnert dich daran, dass jemand in deiner Nähe deinen Erfolg vielleicht verdunkeln möchte. Manchmal zeigt er auch, dass sich deine innere Unruhe im Körper bemerkbar macht. Nimm dir Zeit zum Ausruhen und halte dich eine Weile von Umgebungen fern, die dich erschöpfen.',
+      },
+    ],
+    umut: 'Der Skorpion weiß selbst unter den härtesten Bedingungen der Wüste zu überleben. Auch du hast die Kraft, zwischen schwierigen Menschen und harten Worten dein Gleichgewicht zu bewahren. Dieser Traum erinnert dich daran, dass kein Gift dich umwerfen kann, wenn du deine Grenzen kennst. Bestimme heute eine einzige Grenze, die du in einer anstrengenden Beziehung ziehen willst.',
+    olumlama: 'Ich schütze meine Grenzen mit ruhiger Entschlossenheit und entferne mich von allem, was mir schadet.',
+    sss: [
+      { s: 'Worauf weist es hin, von einem Skorpion zu träumen?', c: 'Meist ist es eine Warnung vor Eifersucht oder verletzenden Worten. Kommst du unversehrt davon, zeigt der Traum, dass du diese Schwierigkeit überstehen wirst.' },
+      { s: 'Was bedeutet es, von einem kleinen Skorpion zu träumen?', c: 'Ein kleiner Skorpion spricht von einer vorübergehenden Reibung oder einem belanglosen Gerücht. Bist du achtsam, zieht die Sache vorbei, ohne dich zu berühren.' },
+    ],
+    ilgili: ['von-schlangen-traeumen', 'von-spinnen-traeumen', 'von-insekten-traeumen', 'vom-streiten-traeumen', 'von-woelfen-traeumen'],
+    cevaplar: RUYA_CEVAPLARI_DE_1.akrep,
+    guncelleme: '2026-11-02',
+    trSlug: 'akrep',
+  },
+  {
+    slug: 'von-fischen-traeumen',
+    sembol: 'Fisch',
+    baslik: 'Von Fischen träumen',
+    kategori: 'hayvanlar',
+    ozet: 'Von einem Fisch zu träumen steht für Fülle, Segen und Gefühle, die aus der Tiefe auftauchen; ein lebendiger Fisch kündigt dir oft einen glücklichen Fang im Alltag an.',
+    genel: 'Der Fisch lebt in den Tiefen des Wassers und gehört zu den ältesten Bildern für Fülle und Segen. Ist dir im Traum ein Fisch begegnet, kündigt sich in deinem Leben vielleicht eine neue Einnahmequelle an, eine frohe Nachricht oder ein Reichtum an Gefühlen. Lebendige, glänzende Fische, die sich munter bewegen, zeigen, dass deine Dinge in Fluss kommen und deine Mühe belohnt wird. Fische in klarem Wasser sprechen von innerem Frieden, Fische in trübem Wasser von Gelegenheiten, die noch nicht klar zu erkennen sind. Fängst du einen Fisch, steht eine Sache, auf die du geduldig gewartet hast, kurz davor, Früchte zu tragen. Ein toter oder verdorbener Fisch kann dagegen auf eine verpasste Gelegenheit oder eine erloschene Begeisterung hindeuten. Zugleich ist der Fisch ein Bild für Intuition und das Unbewusste, und der Traum bittet dich vielleicht, auf deine inneren Regungen zu hören. Hast du bemerkt, welche Gelegenheit in diesen Tagen bei dir anklopft?',
+    geleneksel: 'In der Überlieferung der islamischen Traumdeutung wird der Fisch meist als redlicher Lebensunterhalt, als Besitz und als Segen gedeutet. Ein frischer, großer Fisch gilt als reicher Verdienst, kleine Fische als Einkünfte, die verstreut, aber stetig kommen. Fische aus dem Meer zu fangen wird auf einen Nutzen bezogen, der von einem Amt oder einer bedeutenden Person ausgeht. Sieht eine verheiratete Frau einen Fisch, lesen manche Ausleger darin die Ankündigung eines gesegneten Kindes. Ein toter Fisch steht dagegen für eine erhoffte Sache, die sich nicht erfüllt.',
+    psikolojik: 'Psychologisch steht der Fisch für Gefühle und Ahnungen, die aus der Tiefe des Unbewussten an die Oberfläche steigen. Jung sah im Wasser ein Bild des Unbewussten und in den Wesen, die darin leben, die Einsichten, die von dort kommen. Einen Fisch zu fangen, zeigt, dass ein noch unklares Gefühl oder ein vager Gedanke greifbar zu werden beginnt. Ein Fisch, der aus der Hand gleitet, kann für eine Chance oder eine Empfindung stehen, die sich nur schwer festhalten lässt. Dieser Traum bittet dich, deiner inneren Welt mehr zu vertrauen.',
+    durumlar: [
+      {
+        durum: 'Vom Fischefangen träumen',
+        anlam: 'Fängst du im Traum Fische, stehst du kurz davor, die Früchte einer Sache zu ernten, um die du dich geduldig bemüht hast. Ist dein Fang groß, wird auch dein Gewinn groß sein, so die Überlieferung. Mit der Angel zu fischen steht für Geduld, mit dem Netz für eine Fülle, die plötzlich kommt. Geh in dieser Woche einen Schritt auf die Gelegenheiten zu, die sich dir bieten, und vertrau deiner Arbeit.',
+      },
+      {
+        durum: 'Von einem toten Fisch träumen',
+        anlam: 'Ein toter Fisch kann eine Gelegenheit verkörpern, die dir entwischt ist, oder eine Aufgabe, die dich nicht mehr begeistert. Der Traum spricht weniger von einem Verlust als davon, dass es Zeit ist, deine Kraft neu auszurichten. Manchmal erinnert er dich auch daran, deine Erwartungen zu überprüfen. Setz dir ein neues Ziel und richte dich darauf aus, dann kann der Segen wieder zu fließen beginnen.',
+      },
+      {
+        durum: 'Vom Fischessen träumen',
+        anlam: 'Isst du im Traum Fisch, steht das für den Lohn deiner Mühe, für Gesundheit und für ein ruhiges Gewissen. Ein gut zubereiteter, schmackhafter Fisch gilt als redlicher und friedlicher Verdienst. Roher Fisch kann dagegen auf eine Sache hinweisen, die du aus Ungeduld überstürzt hast. Teile in dieser Zeit, was du gewonnen hast, mit den Menschen, die du liebst, und lass so den Segen wachsen.',
+      },
+      {
+        durum: 'Von Fischen im Aquarium träumen',
+        anlam: 'Fische in einem Aquarium können zeigen, dass du deine Gefühle in einem sicheren, aber engen Rahmen hältst. Auch wenn in deinem Leben alles geordnet wirkt, wünschst du dir vielleicht insgeheim mehr Freiheit. Bunte, lebhafte Fische sind ein Zeichen für kleine Freuden und häuslichen Frieden. Brich in dieser Woche einmal aus deiner Routine aus, um dir selbst ein wenig mehr Raum zu geben.',
+      },
+      {
+        durum: 'Von einem großen Fisch träumen',
+        anlam: 'Ein großer Fisch steht für eine wichtige Gelegenheit, einen beträchtlichen Gewinn oder ein starkes Gefühl, das in dein Leben tritt. Die Überlieferung deutet ihn als reichen Lebensunterhalt und eine angesehene Aufgabe. Konntest du den Fisch nicht fangen, ist die Gelegenheit noch nicht reif. Bereite dich weiter vor, denn wenn der richtige Moment kommt, musst du nur noch zugreifen.',
+      },
+    ],
+    umut: 'Der Fisch findet selbst gegen die Strömung seinen eigenen Weg durchs Wasser. Auch du trägst die Kraft in dir, im Fluss deines Lebens voranzukommen, ohne die Richtung zu verlieren. Dieser Traum erinnert dich daran, dass Segen und Gelegenheiten auf dich zukommen. Begegne heute einer kleinen Chance, die sich dir zeigt, mit offenem Herzen und wachem Blick.',
+    olumlama: 'Ich vertraue dem Fluss der Fülle und empfange die Gelegenheiten in meinem Leben voller Freude.',
+    sss: [
+      { s: 'Worauf deutet es hin, von einem Fisch zu träumen?', c: 'Meist auf Lebensunterhalt, einen gesegneten Verdienst und eine erfreuliche Nachricht. Ein lebendiger, frischer Fisch ist die günstigste Form dieser Deutung.' },
+      { s: 'Was bedeutet es, von bunten Fischen zu träumen?', c: 'Bunte Fische erzählen von einer fröhlichen Zeit, kleinen Überraschungen und lebendigen Gefühlen. Sie kündigen eine Entwicklung an, die Farbe in dein Leben bringt.' },
+    ],
+    ilgili: ['vom-meer-traeumen', 'von-wasser-traeumen', 'vom-schwimmen-traeumen', 'von-einem-fluss-traeumen', 'von-einem-see-traeumen'],
+    cevaplar: RUYA_CEVAPLARI_DE_1.balik,
+    guncelleme: '2026-11-02',
+    trSlug: 'balik',
+  },
+  {
+    slug: 'von-pferden-traeumen',
+    sembol: 'Pferd',
+    baslik: 'Von Pferden träumen',
+    kategori: 'hayvanlar',
+    ozet: 'Von einem Pferd zu träumen spricht von Lebenskraft, Stolz und dem Drang voranzukommen; wie du das Pferd lenkst, zeigt dir, wie gut du deine eigene Energie im Griff hast.',
+    genel: 'Seit Jahrhunderten ist das Pferd ein Bild für Kraft, Freiheit und eine edle Seele. Ist dir im Traum ein Pferd begegnet, beschäftigt dich vielleicht der Wunsch voranzukommen, auf ein Ziel zuzustreben oder eine Entwicklung, die dein Ansehen stärkt. Reitest du selbst, hast du die Lage im Griff und triffst deine Entscheidungen mit Selbstvertrauen. Ein Pferd im gestreckten Galopp zeigt deine Sehnsucht nach Freiheit und Veränderungen, die rasch näher kommen. Scheut das Pferd oder wirft es dich ab, erinnert es dich an eine Lage, die dir zu entgleiten scheint. Auch die Farbe verändert die Deutung: Ein weißes Pferd steht für Glück und Reinheit, ein schwarzes für Kraft und Geheimnis, ein braunes für Beständigkeit und Fleiß. Deine Beziehung zum Pferd im Traum erzählt letztlich von deiner Beziehung zur eigenen Lebensenergie. In welchem Bereich möchtest du gerade die Zügel selbst in die Hand nehmen?',
+    geleneksel: 'In der islamischen Traumdeutung wird das Pferd meist als Würde, Ehre, Amt und Stärke gelesen. Auf einem gesattelten, gehorsamen Pferd zu reiten gilt als Zeichen für wachsendes Ansehen und gut laufende Angelegenheiten. Ein Sturz vom Pferd wird als Verlust einer Stellung oder als Stocken einer Sache gedeutet. Ein im Haus angebundenes Pferd steht für Segen und Sicherheit, ein geflügeltes Pferd für einen hohen Rang. Die Ausleger stellen die Farbe und das Wesen des Pferdes in den Mittelpunkt ihrer Deutung.',
+    psikolojik: 'Psychologisch steht das Pferd für Lebensenergie, Instinkte und die persönliche Kraft eines Menschen. Deutungen in der Nachfolge Jungs verbinden es häufig mit der tragenden Kraft des Unbewussten, die durchs Leben trägt. Ein Pferd lenken zu können, zeigt, dass jemand mit den eigenen Gefühlen und Leidenschaften im Einklang ist. Ein Pferd, das außer Kontrolle gerät, weist dagegen auf unterdrückte Wünsche oder ein überladenes Leben hin. Dieser Traum bittet dich, deine Kraft nicht zu unterdrücken, sondern sie lenken zu lernen.',
+    durumlar: [
+      {
+        durum: 'Von einem weißen Pferd träumen',
+        anlam: 'Das weiße Pferd ist ein Bild für Glück, Reinheit und eine erfreuliche Entwicklung. Es kann von einer wertvollen Gelegenheit erzählen, die in dein Leben tritt, oder von einem Menschen mit lauteren Absichten. Reitest du auf ihm, bist du auf dem Weg zum Erfolg und setzt die richtigen Schritte. Halte in dieser Zeit mutiger an deinen Träumen fest und nutze Gelegenheiten, ohne sie aufzuschieben.',
+      },
+      {
+        durum: 'Vom Reiten auf einem Pferd träumen',
+        anlam: 'Reitest du im Traum auf einem Pferd, hast du die Zügel deines Lebens in der Hand und gehst entschlossen auf deine Ziele zu. Ist das Pferd folgsam, werden deine Vorhaben leicht gelingen, ist es störrisch, verlangen sie dir Mühe ab. Die Überlieferung liest diesen Traum als Zuwachs an Ansehen und Stellung. Bewahre dein Selbstvertrauen und lenke dieses Tempo auf das richtige Ziel.',
+      },
+      {
+        durum: 'Von einem jagenden Pferd träumen',
+        anlam: 'Verfolgt dich im Traum ein Pferd, lässt dich eine unterdrückte Leidenschaft oder eine aufgeschobene Entscheidung nicht los. Manchmal spürst du auch den Druck eines starken Menschen. Stehen zu bleiben und dich umzudrehen, statt zu fliehen, ist der erste Schritt, um mit dieser Energie Frieden zu schließen. Bedenke, dass das, was dich bedrängt, eine Kraft sein könnte, die dir selbst gehört.',
+      },
+      {
+        durum: 'Von einem schwarzen Pferd träumen',
+        anlam: 'Das schwarze Pferd steht für eine starke, noch unentdeckte Energie in dir, für Entschlossenheit und Geheimnis. Es kann zeigen, dass du aus einer schweren Prüfung gestärkt hervorgehen wirst. Greift es dich nicht an, steht diese Kraft in deinem Dienst. Trau deinen Fähigkeiten ein wenig mehr zu und geh einen Schritt auf das Ziel zu, das dich begeistert.',
+      },
+    ],
+    umut: 'Das Pferd läuft frei vor dem Wind und weiß dabei doch, fest auf dem Boden aufzutreten. Auch du kannst mit schnellen und zugleich sicheren Schritten deinem Ziel entgegengehen. Dieser Traum erinnert dich daran, dass deine Kraft und deine Freiheit auf deiner Seite stehen. Mach heute den ersten Schritt für ein Ziel, das du aufgeschoben hast, und nimm die Zügel selbst in die Hand.',
+    olumlama: 'Ich nehme die Zügel meines Lebens vertrauensvoll in die Hand und reite entschlossen meinem Ziel entgegen.',
+    sss: [
+      { s: 'Ist es ein gutes Zeichen, von einem Pferd zu träumen?', c: 'Meistens schon, denn das Pferd steht für Kraft, Ansehen und Fortschritt. Besonders das Reiten auf einem zahmen Pferd wird so gedeutet, dass deine Dinge gut laufen.' },
+      { s: 'Was bedeutet es, im Traum vom Pferd zu fallen?', c: 'Ein Sturz vom Pferd weist auf eine vorübergehende Störung in einer Sache hin. Steigst du wieder auf, zeigt das, dass du dich rasch wieder fangen wirst.' },
+    ],
+    ilgili: ['von-hunden-traeumen', 'von-loewen-traeumen', 'vom-fliegen-traeumen', 'vom-verfolgtwerden-traeumen', 'von-einem-auto-traeumen'],
+    cevaplar: RUYA_CEVAPLARI_DE_1.at,
+    guncelleme: '2026-11-02',
+    trSlug: 'at',
+  },
+  {
+    slug: 'von-voegeln-traeumen',
+    sembol: 'Vogel',
+    baslik: 'Von Vögeln träumen',
+    kategori: 'hayvanlar',
+    ozet: 'Von einem Vogel zu träumen erzählt von Freiheit, Nachrichten und Sehnsucht; sein Flug oder sein Gesang zeigt dir, wohin deine Gedanken gerade aufbrechen möchten.',
+    genel: 'Der Vogel pendelt zwischen Erde und Himmel, trägt Botschaften und birgt die Freiheit in seinen Flügeln. Ist dir im Traum ein Vogel begegnet, steht vielleicht eine Nachricht bevor, ein wachsender Wunsch nach Freiheit oder das Verlangen, dich deinen Träumen entgegenzuschwingen. Vögel, die am Himmel gleiten, erzählen dir, dass deine Wünsche unterwegs sind und sich dein Horizont weitet. Ein singender Vogel kündigt ein erfreuliches Wort an, ein Vogel, der sich auf dir niederlässt, eine frohe Kunde, die bald an deine Tür klopft. Ein Vogel im Käfig erinnert an eine Lage, in der du dich eingeschränkt fühlst, oder an Gefühle, die du nicht ausdrücken kannst. Ein verletzter oder abstürzender Vogel kann auf einen aufgeschobenen Traum und eine zerbrechliche Hoffnung hindeuten. Farbe und Stimme des Vogels geben dem Traum seinen Ton. Auf welche Nachricht oder welche Freiheit wartest du zurzeit?',
+    geleneksel: 'In der islamischen Traumdeutung steht der Vogel meist für Nachrichten, für Lebensunterhalt und für die Taten eines Menschen. Ein Vogel, der ins Haus fliegt, gilt als Gast oder gute Botschaft, ein Vogel in der Hand als Gewinn. Vögel, die über dem Kopf kreisen, werden als Ansehen und Würde gelesen. Ein Vogel im Käfig deuten manche Ausleger als gefangenen Wunsch, einen Vogel, der aus dem Käfig entkommt, als Befreiung aus einer Not. Für die Deutung gelten die Art des Vogels und seine Stimme als maßgeblich.',
+    psikolojik: 'Psychologisch steht der Vogel für die Sehnsucht der Seele nach Freiheit, für die Leichtigkeit der Gedanken und den Wunsch aufzusteigen. Jung deutete Vögel oft als Boten seelischer Wandlung und intuitiven Wissens. Ein Vogel im Käfig kann auf einen Bereich des Lebens hinweisen, in dem jemand die eigene Stimme seit Langem unterdrückt. Ein frei fliegender Vogel zeigt dagegen, dass innere und äußere Welt miteinander in Einklang gekommen sind. Dieser Traum bittet dich, deinen Träumen Raum zu geben und deiner Stimme Gehör zu verschaffen.',
+    durumlar: [
+      {
+        durum: 'Von einem Vogel im Käfig träumen',
+        anlam: 'Ein Vogel im Käfig kann von einer Beziehung, einer Arbeit oder einer Ordnung erzählen, in der du dich eingeengt fühlst. Worte, die du sagen möchtest und nicht aussprichst, zeigen sich in diesem Traum. Steht die Käfigtür offen, liegt deine Freiheit in Reichweite. Schaff dir in dieser Woche einen kleinen Raum, in dem du dich ausdrücken kannst, und erzähl jemandem, was in dir vorgeht.',
+      },
+      {
+        durum: 'Vom Füttern von Vögeln träumen',
+        anlam: 'Fütterst du im Traum Vögel, steht das für Großzügigkeit, für Güte, die zu dir zurückkehrt, und für ein ruhiges Herz. Die Überlieferung liest diesen Traum so, dass eine gute Tat als Segen wiederkommt. Zugleich zeigt er, wie gern du die Menschen um dich herum unterstützt. Tu in dieser Woche jemandem einen kleinen Gefallen, ohne etwas dafür zu erwarten.',
+      },
+      {
+        durum: 'Von einem toten Vogel träumen',
+        anlam: 'Ein toter Vogel kann für einen aufgeschobenen Traum oder für einen Lebensabschnitt stehen, der abgeschlossen ist. Der Traum spricht nicht von einem Verlust, sondern davon, dass etwas bereit ist, Platz für Neues zu machen. Manchmal erinnert er dich daran, deinen müde gewordenen Hoffnungen mit Zärtlichkeit zu begegnen. Setz dir ein neues, kleines und erreichbares Ziel, um deine Zuversicht aufzufrischen.',
+      },
+      {
+        durum: 'Von bunten Vögeln träumen',
+        anlam: 'Bunte Vögel erzählen von heiteren Nachrichten, von geselliger Lebendigkeit und von schönen Überraschungen, die in dein Leben treten. Fliegen sie gemeinsam, kündigt sich eine glückliche Zeit an, die du mit lieben Menschen teilst. Klingt ihr Gesang angenehm in deinen Ohren, hörst du vielleicht bald ein Wort, das dein Herz erleichtert. Sei in dieser Zeit offen dafür, neue Menschen kennenzulernen.',
+      },
+    ],
+    umut: 'Der Vogel ist es, der nach dem härtesten Winter als Erster den Frühling ankündigt. Auch in deinem Leben können nach langem Warten gute Nachrichten unterwegs sein. Dieser Traum erinnert dich daran, dass deine Flügel noch kräftig sind und du bereit bist, dich aufzuschwingen. Nimm dir heute Zeit für eine kleine Sache, bei der du dich frei fühlst.',
+    olumlama: 'Ich vertraue meinen Flügeln und steige meinen Träumen mit jedem Tag ein kleines Stück höher entgegen.',
+    sss: [
+      { s: 'Bedeutet es etwas Gutes, von Vögeln zu träumen?', c: 'Meistens ja, denn der Vogel steht für Nachrichten, Freiheit und Hoffnung. Vor allem fliegende und singende Vögel werden als erfreuliche Entwicklungen gedeutet.' },
+      { s: 'Was bedeutet es, wenn im Traum ein Vogel ins Haus fliegt?', c: 'Ein Vogel, der ins Haus fliegt, kündigt einen Gast oder eine gute Nachricht an. Für die Menschen im Haus ist er ein Zeichen für eine weite, gesegnete Zeit.' },
+    ],
+    ilgili: ['vom-fliegen-traeumen', 'von-tauben-traeumen', 'von-einem-adler-traeumen', 'von-schmetterlingen-traeumen', 'von-katzen-traeumen'],
+    trSlug: 'kus',
+  },
+  {
+    slug: 'von-loewen-traeumen',
+    sembol: 'Löwe',
+    baslik: 'Von Löwen träumen',
+    kategori: 'hayvanlar',
+    ozet: 'Von einem Löwen zu träumen bringt dich mit Mut, Stolz und Macht in Berührung; ob er dich bedroht oder begleitet, zeigt dir, wie du mit deiner eigenen Stärke umgehst.',
+    genel: 'Der Löwe gilt als König der Tiere und ist ein Bild für Kraft, Mut und Würde. Ist dir im Traum ein Löwe begegnet, ist vielleicht deine eigene Führungskraft dabei zu erwachen, oder du spürst den Einfluss einer starken Gestalt in deinem Leben. Ein ruhender Löwe zeigt, dass du in eine selbstsichere, ausgeglichene Zeit deines Lebens eintrittst. Brüllt er, meldet sich dein Bedürfnis, gehört zu werden, oder ein Zorn, den du zurückhältst. Greift er dich an, kann das auf eine Spannung mit einem Vorgesetzten, einem älteren Menschen oder einer Autorität hinweisen. Zähmst du den Löwen, hast du deine Ängste überwunden und lernst, mit deiner Kraft umzugehen. Dein Gefühl im Traum ist wichtig: Bewunderung heißt, dass du deine eigene Stärke annimmst, Angst, dass dich eine fremde Macht herausfordert. In welcher Sache spürst du gerade, dass du mutiger sein möchtest?',
+    geleneksel: 'In der islamischen Traumdeutung steht der Löwe meist für einen mächtigen, ehrfurchtgebietenden Herrscher, dessen Wort Gewicht hat, oder für einen schwierigen Feind. Mit einem Löwen zu ringen und zu siegen gilt als Triumph über einen starken Rivalen. Vom Fleisch eines Löwen zu essen oder sein Fell zu erlangen, wird als Gewinn von Amt und Besitz gelesen. Vor einem Löwen zu fliehen deuten die Ausleger als Schutz vor einer Gefahr, seinen Angriff als Bedrängnis durch einen Mächtigen.',
+    psikolojik: 'Psychologisch steht der Löwe für persönliche Kraft, Selbstvertrauen und den Wunsch, sich auszudrücken. Oft verkörpert er eine Stärke, die unterdrückt oder noch nicht als die eigene angenommen worden ist. Ein angriffslustiger Löwe kann die Angst zeigen, dass der eigene Zorn außer Kontrolle gerät. Ein Löwe, der friedlich nebenher geht, zeigt dagegen, dass jemand mit der inneren Kraft versöhnt ist und ohne Furcht Raum einnehmen darf. Dieser Traum bittet dich, deine Kraft nicht zu verstecken, sondern sie weise einzusetzen.',
+    durumlar: [
+      {
+        durum: 'Von einem Löwenangriff träumen',
+        anlam: 'Greift dich im Traum ein Löwe an, spürst du vielleicht den Druck eines mächtigen Menschen oder eine Verantwortung, die dich zu überfordern droht. Manchmal zeigt der Traum auch, dass dein eigener Zorn dich zermürbt. Entkommst du dem Angriff, wirst du diese Schwierigkeit nach der Überlieferung meistern. Bleib ruhig und klar, statt die Spannung zu vergrößern, denn das gibt dir Kraft.',
+      },
+      {
+        durum: 'Vom Streicheln eines Löwen träumen',
+        anlam: 'Streichelst du im Traum einen Löwen oder freundest dich mit ihm an, hast du deine Ängste besiegt und wirst gute Beziehungen zu einem einflussreichen Menschen knüpfen. Die Überlieferung deutet diesen Traum als Gewinn der Unterstützung einer bedeutenden Person. Innerlich zeigt er, dass du deine eigene Kraft umarmst. Scheu dich in dieser Zeit nicht davor, Verantwortung zu übernehmen.',
+      },
+      {
+        durum: 'Von einer Löwin träumen',
+        anlam: 'Die Löwin steht für schützende Kraft, mütterlichen Instinkt und mutige Fürsorge. Sie zeigt, dass du einen starken Willen hast, wenn es darum geht, die Menschen zu schützen, die du liebst. Sie kann auch auf eine starke Frau hinweisen, die dich behütet und unterstützt. Leg in dieser Woche gesunde Grenzen fest, die dich und deine Lieben schützen.',
+      },
+      {
+        durum: 'Von einem jungen Löwen träumen',
+        anlam: 'Ein junger Löwe erzählt von einer Kraft, die sich noch entfaltet, von einem neuen Vorhaben oder von wachsendem Mut in dir. Eine Begabung, die jetzt noch klein erscheint, wird dich mit der Zeit stark machen. Beschützt du das Junge, stehst du zu diesem Potenzial. Sei geduldig mit dir und tu einen kleinen Schritt, um dein Talent weiterzuentwickeln.',
+      },
+    ],
+    umut: 'Der Löwe zeigt seine Kraft nicht ständig, doch wenn es nötig ist, erfüllt sein Brüllen die ganze Savanne. Auch in dir wohnt ein solcher Mut, der in schweren Momenten hervortritt. Dieser Traum erinnert dich daran, dass die Hindernisse vor dir schrumpfen, wenn du deine Kraft ruhig und weise einsetzt. Versprich dir heute, einen kleinen Schritt zu gehen, der Mut verlangt.',
+    olumlama: 'Ich nehme den Mut in mir an und setze meine Kraft mit einem ruhigen und weisen Herzen ein.',
+    sss: [
+      { s: 'Worauf weist es hin, im Traum einen Löwen zu sehen?', c: 'Meist auf Kraft, Mut und Führungsstärke. Ein ruhiger Löwe steht für Unterstützung, ein angreifender für eine Spannung mit einer Autorität in deinem Leben.' },
+      { s: 'Was bedeutet es, im Traum vor einem Löwen zu fliehen?', c: 'Die Flucht vor einem Löwen zeigt den Wunsch, einem starken Druck oder einer schweren Verantwortung auszuweichen. Entkommst du, wirst du die Not nach der Überlieferung überstehen.' },
+    ],
+    ilgili: ['von-woelfen-traeumen', 'von-katzen-traeumen', 'von-pferden-traeumen', 'von-einem-adler-traeumen', 'vom-verfolgtwerden-traeumen'],
+    trSlug: 'aslan',
+  },
+  {
+    slug: 'von-woelfen-traeumen',
+    sembol: 'Wolf',
+    baslik: 'Von Wölfen träumen',
+    kategori: 'hayvanlar',
+    ozet: 'Von einem Wolf zu träumen weist auf Wachsamkeit und ungezähmte Instinkte hin; vielleicht spürst du eine Bedrohung in deinem Umfeld oder den Wunsch nach deinem eigenen Rudel.',
+    genel: 'Der Wolf wird in vielen Überlieferungen zugleich gefürchtet und geachtet; er kann allein seines Weges ziehen und bleibt doch seinem Rudel treu. Ist dir im Traum ein Wolf begegnet, rät dir der Traum vielleicht, bei einem Menschen mit undurchsichtigen Absichten achtsam zu sein oder deinen eigenen Instinkten mehr zu trauen. Greift dich ein Wolf an, zeigt das einen Rivalen, der auf eine Gelegenheit lauert, oder eine Beziehung, die dich zermürbt. Ein ruhiger Wolf, der dich aus der Ferne beobachtet, erzählt dagegen, dass dein Gespür schärfer wird und du den Weg vor dir richtig liest. Ein Rudel erinnert an die Kraft des Zusammenhalts und des gemeinsamen Handelns. Heult der Wolf, kann das auf ein Gefühl von Einsamkeit oder auf dein Bedürfnis, gehört zu werden, hinweisen. Dein Gefühl ist der Schlüssel: Angst betont die Warnung, Bewunderung den wilden und freien Geist in dir. Was flüstern dir deine Instinkte in diesen Tagen zu?',
+    geleneksel: 'In der islamischen Traumdeutung wird der Wolf meist als ungerechter, listiger Feind gedeutet, der auf seine Gelegenheit wartet. Der Angriff eines Wolfes gilt als Schaden durch diesen Menschen, einen Wolf zu töten als Sieg über den Gegner. In Deutungen, die sich auf die Geschichte des Propheten Josef stützen, wird der Wolf auch mit einer ungerechten Beschuldigung verbunden. Ein zahmer Wolf steht für einen Menschen, der bereut und auf den rechten Weg zurückfindet. Vom Wolf unversehrt zu bleiben, legen die Ausleger zum Guten aus.',
+    psikolojik: 'Psychologisch steht der Wolf für Instinkte, Unabhängigkeit und die unterdrückte wilde Seite eines Menschen. Im Licht von Jungs Begriff des Schattens kann er starke Gefühle verkörpern, die sich nur schwer annehmen lassen. Wer vor dem Wolf flieht, scheut die Begegnung mit diesen Gefühlen, wer neben ihm geht, hat Frieden mit ihnen geschlossen. Der einsame Wolf zeigt den tiefen Wunsch, den eigenen Weg zu gehen, auch wenn andere ihn nicht verstehen. Dieser Traum bittet dich, deinen Instinkten zuzuhören, ohne sie zu verurteilen.',
+    durumlar: [
+      {
+        durum: 'Von einem Wolfsangriff träumen',
+        anlam: 'Greift dich im Traum ein Wolf an, kann das auf jemanden in deinem Umfeld hinweisen, der auf eine Gelegenheit wartet, oder auf eine Lage, die dich auszehrt. Der Traum wirkt wie eine Mahnung, dein Vertrauen nicht leichtfertig zu verschenken. Entkommst du dem Angriff, wirst du das Problem rechtzeitig bemerken und lösen. Achte in dieser Zeit darauf, deine Geheimnisse und Pläne nicht mit allen zu teilen.',
+      },
+      {
+        durum: 'Von einem Wolfsrudel träumen',
+        anlam: 'Ein Wolfsrudel steht für die Kraft gemeinsamen Handelns und für Zusammenhalt. Tut dir das Rudel nichts, erzählt es von einer Gemeinschaft, die zu dir hält. Ein bedrohliches Rudel kann dagegen zeigen, dass du den Druck einer Gruppe spürst. Jetzt ist genau die richtige Zeit, die Bande zu den Menschen zu stärken, die dich unterstützen.',
+      },
+      {
+        durum: 'Von einem weißen Wolf träumen',
+        anlam: 'Der weiße Wolf steht für Führung, Weisheit und einen inneren Wegweiser. In alten Erzählungen Anatoliens tritt er als Gestalt auf, die den Weg zeigt. Der Traum sagt dir, dass du in einer schweren Zeit den richtigen Pfad finden wirst und dein Gespür dich schützt. Hör auf deine innere Stimme und lass sie dich leiten, wenn du vor einer Entscheidung stehst.',
+      },
+      {
+        durum: 'Vom Töten eines Wolfes träumen',
+        anlam: 'Tötest du im Traum einen Wolf, wirst du einen Gegner, der dich ermüdet, oder eine schwierige Lage überwinden. Zugleich zeigt der Traum, dass du deine innere Angst besiegt hast. Die Überlieferung deutet ihn als Rettung und als gutes Ende. Setz diese Entschlossenheit ein, um eine Angelegenheit zu klären, die du schon lange vor dir herschiebst.',
+      },
+    ],
+    umut: 'Der Wolf findet selbst in der verschneiten Steppe seinen Weg, ohne die Richtung zu verlieren. Auch deine Instinkte können dir in den dunkelsten Nächten den rechten Pfad zeigen. Dieser Traum erinnert dich daran, dass du sowohl den Mut hast, allein zu gehen, als auch die Kraft, deinem Rudel zu vertrauen. Triff heute eine kleine Entscheidung, bei der du ganz deinem Gespür folgst.',
+    olumlama: 'Ich vertraue meinen Instinkten und gehe meinen eigenen Weg mit Mut, mit Umsicht und mit offenen Augen.',
+    sss: [
+      { s: 'Ist es ein schlechtes Zeichen, von Wölfen zu träumen?', c: 'Nicht immer. Ein Wolf kann vor einer Gefahr warnen, doch er ruft dich ebenso dazu auf, deinen Instinkten zu trauen und Zusammenhalt zu suchen.' },
+      { s: 'Was bedeutet es, im Traum einen Wolf heulen zu hören?', c: 'Das Heulen eines Wolfes erzählt von einem Gefühl, das gehört werden will, oder von einer nahenden Nachricht. Es lädt dich ein, deiner Einsamkeit mit Wärme zu begegnen.' },
+    ],
+    ilgili: ['von-hunden-traeumen', 'von-loewen-traeumen', 'von-schlangen-traeumen', 'vom-verfolgtwerden-traeumen', 'vom-verirren-traeumen'],
+    trSlug: 'kurt',
+  },
+  {
+    slug: 'von-bienen-traeumen',
+    sembol: 'Biene',
+    baslik: 'Von Bienen träumen',
+    kategori: 'hayvanlar',
+    ozet: 'Von einer Biene zu träumen steht für Fleiß, Gemeinschaft und süßen Lohn; ein Stich dagegen erinnert dich daran, dass auch harte Arbeit ihre Grenzen braucht.',
+    genel: 'Die Biene arbeitet unermüdlich, fliegt von Blüte zu Blüte, macht daraus Honig und lebt ganz für ihren Stock. Ist dir im Traum eine Biene begegnet, naht vielleicht eine Zeit, in der du den Lohn deiner Mühe erntest, oder eine Arbeit, die du gemeinsam mit anderen schaffst. Bienen, die zwischen Blumen schwirren, erzählen von Fülle, Fruchtbarkeit und einem leichten Herzen. Ein Bienenstock steht für ein geordnetes Familien- oder Arbeitsleben und dafür, deinen Platz in einer Gemeinschaft zu finden. Sticht dich eine Biene, kann das auf eine kleine Kränkung oder ein Wort hinweisen, bei dem du aufmerksam sein solltest. Fliehst du vor Bienen, erinnert dich der Traum daran, dass deine Pflichten dich überfordern. Bienen, die fleißig Honig machen, kündigen dir süße Worte, Heilung und eine sanfte Zeit an. Waren die Bienen in deinem Traum ruhig oder aufgeregt?',
+    geleneksel: 'In der islamischen Traumdeutung wird die Biene meist als redlicher Verdienst, als Fleiß und als Segen gelesen. Weil eine Sure des Korans nach ihr benannt ist, verbinden die Ausleger die Biene auch mit Heilung und Weisheit. Honig aus dem Stock zu nehmen gilt als erlaubter Lebensunterhalt, eine Biene, die ins Haus fliegt, als kommender Segen. Den Bienenstich deuten manche als kleinen Kummer durch ein Wort, andere als Gewinn. Im Ganzen gilt die Biene als glückverheißendes Zeichen.',
+    psikolojik: 'Psychologisch steht die Biene für Schaffenskraft, Ordnung und das Bedürfnis, zu einer Gemeinschaft zu gehören. Ein Bienentraum kann spiegeln, wie jemand die eigene Arbeitslast und die Verantwortung für andere empfindet. Aufgeregte Bienen erzählen von einem überbeschäftigten Geist, der Ruhe braucht, ein Stich von Grenzen, die bedrängt werden, und von der Mühe, Nein zu sagen. Im Einklang mit dem Stock zu sein, zeigt dagegen, dass das Bedürfnis nach Zugehörigkeit erfüllt wird. Dieser Traum bittet dich, zwischen Arbeit und Erholung ein Gleichgewicht zu finden.',
+    durumlar: [
+      {
+        durum: 'Von einem Bienenstich träumen',
+        anlam: 'Sticht dich im Traum eine Biene, ist das eine kleine, aber bedenkenswerte Warnung: Vielleicht ärgert dich das Wort eines Menschen, oder du hast in einer Sache vorschnell gehandelt. In der Überlieferung wird dieser Traum manchmal sogar als Gewinn gedeutet. War der Schmerz kurz, wird auch die Sache bald vorübergehen. Versuch, die Absicht hinter Worten zu verstehen, bevor du sie dir zu Herzen nimmst.',
+      },
+      {
+        durum: 'Von einem Bienenstock träumen',
+        anlam: 'Ein Bienenstock steht für ein geordnetes Leben, gemeinsames Schaffen und ein gesegnetes Zuhause. Er erzählt, dass du in einem Team oder in deiner Familie einen festen Platz hast. Ist der Stock voll, wirst du nach der Überlieferung den Lohn deiner Arbeit ernten. Arbeite in dieser Zeit mit den Menschen um dich herum zusammen, dann erreichst du deine Ziele schneller.',
+      },
+      {
+        durum: 'Von der Flucht vor Bienen träumen',
+        anlam: 'Fliehst du im Traum vor Bienen, erdrücken dich deine Pflichten oder ein hektisches Arbeitstempo. Vielleicht fühlst du dich in einer großen Runde unter Druck gesetzt. Der Traum erinnert dich daran, einen Schritt zurückzutreten und durchzuatmen. Versuch in dieser Woche, eine Aufgabe auf deiner Liste abzugeben oder zu verschieben.',
+      },
+      {
+        durum: 'Von einer Honigbiene träumen',
+        anlam: 'Die Honigbiene steht für den süßen Lohn der Mühe, für Heilung und einen friedlichen Verdienst. Sie sagt dir, dass du kurz davor bist, die Früchte einer Arbeit zu ernten, die du geduldig verfolgst. Lässt sie sich auf dir nieder, ist das ein Zeichen für eine erfreuliche Nachricht. Vertrau deinem Fleiß und vergiss nicht, auch deine kleinen Erfolge zu feiern.',
+      },
+    ],
+    umut: 'Die Biene besucht Tausende Blüten, eine nach der anderen, um einen einzigen Tropfen Honig zu gewinnen. Auch deine geduldig gesammelten Mühen werden eines Tages zu einem süßen Ergebnis. Dieser Traum erinnert dich daran, dass kleine Schritte großen Segen bringen. Wähle heute eine kleine, aber regelmäßige Tätigkeit, mit der du deinem Ziel näher kommst.',
+    olumlama: 'Ich warte geduldig auf die süße Frucht meiner Mühe und erschaffe jeden Tag ein wenig mehr.',
+    sss: [
+      { s: 'Worauf deutet es hin, im Traum Bienen zu sehen?', c: 'Meist auf den Lohn deiner Mühe, einen gesegneten Verdienst und gute Zusammenarbeit. Ruhige Bienen, die Honig machen, tragen die günstigste Deutung.' },
+      { s: 'Was bedeutet es, von sehr vielen Bienen zu träumen?', c: 'Viele Bienen erzählen von einer geschäftigen, aber ergiebigen Zeit oder von einer großen Gemeinschaft. Greifen sie nicht an, sind sie ein Zeichen von Segen.' },
+    ],
+    ilgili: ['von-honig-traeumen', 'von-blumen-traeumen', 'von-schmetterlingen-traeumen', 'von-spinnen-traeumen', 'von-insekten-traeumen'],
+    trSlug: 'ari',
+  },
+  {
+    slug: 'von-schmetterlingen-traeumen',
+    sembol: 'Schmetterling',
+    baslik: 'Von Schmetterlingen träumen',
+    kategori: 'hayvanlar',
+    ozet: 'Von einem Schmetterling zu träumen kündigt dir eine Verwandlung an; nach einer Zeit des Rückzugs bist du bereit, leichter zu werden und deine Flügel auszubreiten.',
+    genel: 'Mit seinem Weg von der Raupe über den Kokon bis zu den Flügeln ist der Schmetterling das anmutigste Bild der Verwandlung. Ist dir im Traum ein Schmetterling begegnet, geht in deinem Leben vielleicht ein Abschnitt zu Ende und ein neuer beginnt, oder eine Veränderung, die still in dir gereift ist, steht kurz davor, sich zu entfalten. Schmetterlinge, die um dich herum flattern, erzählen von Erleichterung, Freude und Nachrichten, die dein Herz weit machen. Setzt sich einer auf deine Hand oder deine Schulter, wartet bald eine schöne Überraschung auf dich. Ein Schmetterling, der aus dem Kokon schlüpft, erinnert dich daran, dass du kurz davor bist, den Lohn langen Wartens zu empfangen. Ein Falter mit gebrochenem Flügel oder ein toter Schmetterling bittet dich dagegen, eine unvollendete Hoffnung mit Zärtlichkeit anzusehen. Seine Farben geben dem Traum den Ton: Leuchtende erzählen von Freude, blasse von Müdigkeit. Aus welchem Kokon bereitest du dich gerade zu schlüpfen vor?',
+    geleneksel: 'In der klassischen islamischen Traumdeutung wird der Schmetterling meist als schwacher, leichtfertiger Mensch, als vergängliche Angelegenheit oder als Unwissenheit gedeutet. Ein Schmetterling, der ins Licht fliegt, gilt den Auslegern als Mensch, der seinen Begierden folgt. In den Traumbüchern, die in Anatolien gelesen werden, steht ein bunter Schmetterling dagegen für eine frohe Nachricht und ein Schmetterling im Haus für einen Gast. Einen Schmetterling zu fangen, wird als kurzes Glück gelesen. Im Ganzen gilt er als harmloses Zeichen.',
+    psikolojik: 'Psychologisch steht der Schmetterling für die Verwandlung der Seele und die Stufen persönlicher Entwicklung. Dass das griechische Wort Psyche zugleich Seele und Schmetterling bedeutete, zeigt, wie alt diese Verbindung ist. Deutungen in der Nachfolge Jungs bringen ihn mit der Erneuerung auf dem Weg der Individuation in Verbindung. Der Schmetterling im Traum kann zeigen, dass ein altes Selbstbild zurückbleibt und ein freierer Zustand beginnt. Dieser Traum bittet dich, dich der Veränderung nicht zu widersetzen, sondern ihr zu vertrauen.',
+    durumlar: [
+      {
+        durum: 'Von einem weißen Falter träumen',
+        anlam: 'Ein weißer Schmetterling steht für Reinheit, Frieden und eine seelische Erleichterung. Er kann ankündigen, dass du nach einer schweren Zeit zu innerer Ruhe findest. Manchmal ist er auch der Bote einer guten Nachricht von einem lieben Menschen. Leg in dieser Zeit die Gedanken beiseite, die dein Herz ermüden, und mach Platz für eine schlichte Ruhe.',
+      },
+      {
+        durum: 'Vom Fangen eines Falters träumen',
+        anlam: 'Fängst du im Traum einen Schmetterling, weist das auf ein kurzes, aber süßes Glück oder auf eine Gelegenheit hin, die du nicht verpassen möchtest. Hältst du ihn behutsam, wirst du diese Chance gut nutzen. Hältst du ihn fest umklammert, versuchst du womöglich, etwas zu sehr zu kontrollieren. Versuch, schöne Momente zu genießen, statt sie besitzen zu wollen.',
+      },
+      {
+        durum: 'Vom Schlüpfen eines Falters träumen',
+        anlam: 'Ein Schmetterling, der aus seinem Kokon schlüpft, erzählt dir, dass du kurz davor bist, den Lohn langen Wartens und geduldiger Mühe zu empfangen. Eine Veränderung, die in dir gereift ist, wird jetzt vielleicht sichtbar. Der Traum erinnert dich daran, dass die Zeit der Anstrengung nicht umsonst war. Mach dir Mut für einen Neubeginn und geh den ersten Schritt.',
+      },
+      {
+        durum: 'Von einem toten Falter träumen',
+        anlam: 'Ein toter Schmetterling steht für einen abgeschlossenen Abschnitt oder für eine aufgeschobene Hoffnung. Der Traum spricht nicht von einem Verlust, sondern davon, dass etwas an sein natürliches Ende gekommen ist. Manchmal erinnert er dich auch daran, deine müde gewordenen Träume wieder in die Hand zu nehmen. Stell dir ein neues, kleines und erreichbares Ziel, um deine Zuversicht zu beleben.',
+      },
+    ],
+    umut: 'Nach den Tagen in der Dunkelheit des Kokons breitet der Schmetterling seine Flügel dem Licht entgegen. Auch die Schwierigkeiten, die du gerade erlebst, können die Vorbereitung auf eine Verwandlung sein, die bald sichtbar wird. Dieser Traum erinnert dich daran, dass Veränderung nichts ist, was du fürchten musst, sondern etwas, das du feiern darfst. Bestimme heute eine Sache in deinem Leben, die du erneuern möchtest.',
+    olumlama: 'Ich vertraue der Veränderung, werde jeden Tag ein wenig leichter und breite meine Flügel weit aus.',
+    sss: [
+      { s: 'Verheißt ein Traum von Schmetterlingen etwas Gutes?', c: 'In der Regel schon, denn der Schmetterling steht für Verwandlung, Erleichterung und frohe Nachrichten. Bunte Schmetterlinge tragen die günstigste Deutung.' },
+      { s: 'Was bedeutet es, von einem schwarzen Falter zu träumen?', c: 'Ein schwarzer Schmetterling zeigt eine Sorge, die du bald hinter dir lässt, oder die schwere Phase einer Verwandlung. Er ist kein Schreckbild, sondern ein Bote der Veränderung.' },
+    ],
+    ilgili: ['von-voegeln-traeumen', 'von-bienen-traeumen', 'von-blumen-traeumen', 'vom-fliegen-traeumen', 'von-schlangen-traeumen'],
+    trSlug: 'kelebek',
+  },
+  {
+    slug: 'von-kuehen-traeumen',
+    sembol: 'Kuh',
+    baslik: 'Von Kühen träumen',
+    kategori: 'hayvanlar',
+    ozet: 'Von einer Kuh zu träumen steht für Nahrung, Geduld und ruhigen Wohlstand; eine gesunde Kuh spricht dir von fruchtbaren Zeiten, eine magere von Kräften, die du schonen solltest.',
+    genel: 'Die Kuh nährt mit ihrer Milch ganze Häuser und ist mit ihrer Ruhe und Freigebigkeit zu einem Bild der Fülle geworden. Ist dir im Traum eine Kuh begegnet, naht vielleicht eine ertragreiche Zeit, in der du den Lohn deiner Mühe erntest oder in deinem Zuhause mehr Frieden einkehrt. Eine wohlgenährte, gesunde Kuh erzählt von materiellem und seelischem Reichtum. Gibt sie Milch, wird dein Verdienst regelmäßig und beständig fließen. Eine magere oder kranke Kuh kann dich dagegen daran erinnern, dass es in deinem Budget oder in deiner Kraft gerade enger wird. Grasende Kühe zeigen den Wunsch nach einem ruhigen, ausgeglichenen Leben und den Wert, ohne Hast voranzugehen. Zugleich steht die Kuh für deine nährende, fürsorgliche Seite und lässt dich fragen, wie viel du anderen gibst und wie viel du dir selbst gönnst. Hast du dir in letzter Zeit die Zeit genommen, die Fülle in deinem Leben wahrzunehmen?',
+    geleneksel: 'In der islamischen Traumdeutung wird die Kuh meist als gesegnetes Jahr, als Überfluss und als redlicher Verdienst gelesen. Die sieben fetten und sieben mageren Kühe aus der Geschichte des Propheten Josef gelten den Auslegern als Sinnbild für Jahre des Überflusses und Jahre der Not. Eine fette Kuh wird auf eine gesegnete Zeit gedeutet, eine magere auf Tage der Knappheit. Eine Kuh zu melken steht für erlaubten Lebensunterhalt, eine Kuh zu besitzen für wachsendes Vermögen. Die Ausleger erwähnen die Kuh meist im Guten.',
+    psikolojik: 'Psychologisch steht die Kuh für Fürsorge, Mütterlichkeit und eine Beständigkeit, die Sicherheit schenkt. Die Kuh im Traum kann die Gefühle spiegeln, die mit den grundlegenden Bedürfnissen und dem Wunsch nach Geborgenheit verbunden sind. Eine gesunde Kuh erzählt davon, dass sich jemand innerlich genährt fühlt und aus dem Vollen schöpfen kann. Eine magere Kuh kann dagegen zeigen, dass zu viel gegeben und das eigene Wohl vernachlässigt wird. Dieser Traum bittet dich, beim Nähren anderer deine eigenen Bedürfnisse nicht zu vergessen.',
+    durumlar: [
+      {
+        durum: 'Vom Melken einer Kuh träumen',
+        anlam: 'Melkst du im Traum eine Kuh, wirst du den Lohn deiner Arbeit regelmäßig erhalten und einen redlichen Verdienst erzielen. Fließt die Milch reichlich, wird nach der Überlieferung auch dein Gewinn reichlich sein. Der Traum zeigt, dass du beginnst, die Früchte geduldiger Arbeit einzusammeln. Leg in dieser Zeit einen Teil deiner Einnahmen für später zurück, das wird dir Ruhe schenken.',
+      },
+      {
+        durum: 'Von einer schwarzen Kuh träumen',
+        anlam: 'Eine schwarze Kuh steht für einen kräftigen, soliden Verdienst und manchmal für Segen, der aus einer unerwarteten Richtung kommt. In manchen Deutungen kündigt sie ein fruchtbares Jahr an, das vor dir liegt. Ist die Kuh ruhig, wird dieser Segen in Frieden zu dir kommen. Bereite dich darauf vor, die Gelegenheiten, die sich dir bieten, mit Geduld zu nutzen.',
+      },
+      {
+        durum: 'Von einer mageren Kuh träumen',
+        anlam: 'Eine magere oder ausgezehrte Kuh kann auf eine finanzielle oder seelische Enge, auf Müdigkeit und Kraftverlust hinweisen. Der Traum kündigt kein Unglück an, sondern erinnert dich daran, umsichtig zu sein. Es wird dir guttun, deine Ausgaben zu prüfen und dir Ruhe zu gönnen. Nimm in dieser Woche eine kleine Anpassung in deinem Budget vor.',
+      },
+      {
+        durum: 'Von einer Kuhherde träumen',
+        anlam: 'Eine Herde Kühe erzählt von einer Fülle, die sich vervielfacht, und von einer belebten, gesegneten Zeit. Sie kann darauf hinweisen, dass in deiner Familie oder deinem Arbeitsumfeld ein gemeinsamer Gewinn geteilt wird. Grast die Herde ruhig, kündigt sie friedliche Tage an. Sei in dieser Zeit offen für Zusammenarbeit und scheu dich nicht, den Segen zu teilen.',
+      },
+    ],
+    umut: 'Die Kuh grast in aller Geduld und gibt das, was sie sammelt, als Segen zurück. Auch deine ruhigen, beständigen Schritte werden mit der Zeit als Fülle in dein Leben zurückkehren. Dieser Traum erinnert dich daran, dass die Mühe, die du ohne Hast weiterführst, wertvoll ist. Vergiss heute nicht, für einen kleinen Segen in deinem Leben dankbar zu sein.',
+    olumlama: 'Ich nehme die Fülle in meinem Leben wahr und teile sie großzügig mit den Menschen, die ich liebe.',
+    sss: [
+      { s: 'Bedeutet es Gutes, im Traum eine Kuh zu sehen?', c: 'Ja, meist wird der Traum günstig gedeutet. Die Kuh steht für Überfluss, Segen und eine friedliche Zeit, und eine wohlgenährte Kuh trägt die beste Deutung.' },
+      { s: 'Was bedeutet es, im Traum eine Kuh zu schlachten?', c: 'Eine Kuh zu schlachten deutet auf einen Gewinn oder Segen, der geteilt wird, in manchen Deutungen auch auf ein Gelübde und Dankbarkeit. Meist gilt es als guter Traum.' },
+    ],
+    ilgili: ['von-pferden-traeumen', 'von-milch-traeumen', 'von-brot-traeumen', 'von-fleisch-traeumen', 'von-hunden-traeumen'],
+    trSlug: 'inek',
+  },
+  {
+    slug: 'von-laeusen-traeumen',
+    sembol: 'Läuse',
+    baslik: 'Von Läusen träumen',
+    kategori: 'hayvanlar',
+    ozet: 'Von Läusen zu träumen deutet auf kleine Plagen, Sorgen oder Menschen hin, die dir Kraft rauben; der Traum ermutigt dich, gründlich aufzuräumen und dich davon zu befreien.',
+    genel: 'Im wachen Leben ist die Laus ein lästiger Gast, in der Welt der Träume trägt sie aber erstaunlich oft eine günstige Bedeutung. Hast du im Traum Läuse gesehen, liest der Volksglaube darin meist unverhofftes Geld, einen kleinen, aber stetigen Verdienst oder wachsenden Lebensunterhalt. Sitzen die Läuse im Haar, können sie auch von kleinen Sorgen erzählen, die deine Gedanken besetzen. Suchst du Läuse ab, wirst du die Dinge, die dich plagen, eines nach dem anderen lösen, und dein Inneres wird leichter. Sind es viele Läuse, erinnern sie an viele kleine, verstreute Gewinne oder an Einzelheiten, um die du dich kümmern solltest. Ekelst du dich vor ihnen, kann das auf eine Beziehung oder Gewohnheit hinweisen, die du bereinigen möchtest. Dein Gefühl weist den Weg: Erleichterung spricht von Befreiung, Unruhe von einer liegen gebliebenen Aufgabe. Welche Kleinigkeit beschäftigt dich in diesen Tagen am meisten?',
+    geleneksel: 'In der islamischen Traumdeutung werden Läuse meist mit den Menschen verbunden, für die jemand zu sorgen hat, mit den Angehörigen des Hauses oder mit einer kleinen Menge Besitz. Läuse am Körper oder in der Kleidung gelten als Hinweis auf Vermögen und Lebensunterhalt. Eine Laus zu töten wird als Befreiung von einer Schuld oder einer Sorge gedeutet. Manche Ausleger lesen sehr viele Läuse auch als Krankheit oder Gerede. Im Ganzen werden Läuse, die keinen Schaden anrichten, zum Guten ausgelegt.',
+    psikolojik: 'Psychologisch stehen Läuse für kleine, aber hartnäckige Sorgen und für ungebetene Gedanken, die am Geist nagen. Läuse im Haar können zeigen, dass die Gedanken überladen sind und eine innere Reinigung gebraucht wird. Läuse abzusuchen, beschreibt den Beginn, diese Sorgen eine nach der anderen anzugehen und aufzulösen. Scham wegen der Läuse kann eine Unruhe darüber spiegeln, wie andere einen sehen und beurteilen. Dieser Traum bittet dich, die kleinen Gedanken zu bemerken, die dich ermüden, und dich von ihnen zu befreien.',
+    durumlar: [
+      {
+        durum: 'Von Läusen im Haar träumen',
+        anlam: 'Hast du im Traum Läuse in deinem Haar, beschreibt das kleine Sorgen, die deinen Kopf besetzen, und Einzelheiten, die auf eine Lösung warten. Im Volksglauben weist dieser Traum dagegen oft auf einen unerwarteten Gewinn hin. Fallen die Läuse heraus, während du dein Haar kämmst, werden deine Sorgen weniger. Schreib in dieser Woche die Gedanken, die dich ermüden, auf eine Liste und nimm sie dir nacheinander vor.',
+      },
+      {
+        durum: 'Vom Absuchen nach Läusen träumen',
+        anlam: 'Suchst du im Traum nach Läusen, beginnst du, die Probleme, die dich beschäftigen, mit Geduld zu lösen, und dein Herz wird leichter. Die Überlieferung liest das als Befreiung von einer Schuld oder einer Not. Suchst du einem anderen Menschen die Läuse aus dem Haar, wirst du ihm helfen. Bring deine kleinen, halb erledigten Aufgaben zu Ende, dann stellt sich die Erleichterung ein, auf die du wartest.',
+      },
+      {
+        durum: 'Vom Töten von Läusen träumen',
+        anlam: 'Tötest du im Traum Läuse, wirst du dich endgültig von einer Sache befreien, die dich stört. Zugleich zeigt der Traum, dass du die Kontrolle zurückgewonnen hast und entschlossen handelst. Traditionelle Deutungen sehen darin die Begleichung einer Schuld oder das Ende einer Notlage. Trag diese Entschlossenheit in eine Aufgabe, die du bisher aufgeschoben hast.',
+      },
+      {
+        durum: 'Von sehr vielen Läusen träumen',
+        anlam: 'Sehr viele Läuse gelten im Volksglauben als Zeichen für Fülle und für verstreute, aber beständige Einkünfte. Sie können dir aber auch die vielen kleinen Einzelheiten vor Augen führen, um die du dich kümmern musst. Stören sie dich nicht, überwiegt der Segen, stören sie dich, überwiegt die Müdigkeit. Leg deine Prioritäten fest und gib deine Kraft der wichtigsten Aufgabe.',
+      },
+    ],
+    umut: 'Kleine Sorgen wirken groß, wenn sie sich häufen, doch sobald du sie eine nach der anderen löst, wird die Last leichter. Jede Sache, die du geduldig angehst, schafft in deinem Inneren neuen, weiten Raum. Dieser Traum erinnert dich daran, dass an die Stelle jeder bereinigten Sorge ein Stück Segen treten kann. Bring heute eine kleine Aufgabe zu Ende, die dich beschäftigt.',
+    olumlama: 'Ich befreie mich von den kleinen Sorgen, die mich ermüden, und lade Frieden und Fülle an ihre Stelle ein.',
+    sss: [
+      { s: 'Ist es ein gutes Zeichen, im Traum Läuse zu sehen?', c: 'Im Volksglauben meist ja, denn Läuse werden auf Geld und Lebensunterhalt gedeutet. Läuse abzusuchen gilt außerdem als Zeichen, dass du dich von Sorgen befreist.' },
+      { s: 'Was bedeutet es, bei einem anderen Läuse zu sehen?', c: 'Läuse bei einem anderen Menschen weisen auf eine Not dieses Menschen oder auf eine Hilfe hin, die du ihm leisten wirst. Vielleicht ergibt sich bald die Gelegenheit, deinen Lieben beizustehen.' },
+    ],
+    ilgili: ['von-maeusen-traeumen', 'von-insekten-traeumen', 'vom-haareschneiden-traeumen', 'von-geld-traeumen', 'vom-putzen-traeumen'],
+    trSlug: 'bit',
   },
   {
     slug: 'von-ausfallenden-zaehnen-traeumen',
