@@ -92,6 +92,46 @@ export const RUYA_CEVAPLARI_DE_1 = {
       c: 'Kehrt der Traum von ausfallenden Zähnen immer wieder, zeigt er meist eine Sorge, die dich schon länger begleitet, oder die Angst, die Kontrolle zu verlieren. Ein Jobwechsel, Entscheidungen in einer Beziehung, Prüfungen oder Gedanken über dein Aussehen können ihn immer neu auslösen. Weil Zähne für Kraft und Selbstvertrauen stehen, kommt der Traum besonders in Zeiten, in denen du dich unzulänglich fühlst. Auch körperliche Ursachen spielen mit, etwa wenn du nachts mit den Zähnen knirschst oder dein Kiefer verspannt ist. Fallen die Zähne schmerzlos aus, spiegelt das oft den Wunsch, eine Last abzulegen, fließt Blut, eher eine tiefere Traurigkeit. In der Überlieferung wird selbst dieser Traum nicht als Unglück gelesen, sondern oft mit einem langen Leben verbunden. Frag dich, wo in deinem Leben du gerade mehr Halt und Sicherheit spüren möchtest. Diese Deutung ist ein Spiegel und keine Diagnose; sie beschreibt Neigungen und keine Gewissheiten. Stört der Traum deinen Schlaf dauerhaft, kann dir ein Gespräch mit einer Fachperson helfen.',
     },
   ],
+  'sac-kesmek': [
+    {
+      s: 'Was bedeutet das Haareschneiden in der islamischen Traumdeutung?',
+      c: 'In der islamischen Traumdeutung hängt die Bedeutung des Haareschneidens davon ab, wann der Traum kommt und in welcher Lage du gerade bist. Schneidest oder kürzt du dein Haar in der Zeit von Hadsch und Umra, deuten die Ausleger das auf die Befreiung von Schulden, auf Sicherheit und auf eine vollendete gottesdienstliche Handlung. Zu anderen Zeiten lesen manche darin eine Minderung des Besitzes, andere das Weichen von Kummer und Sorgen. Schneidest du dein Haar aus freiem Willen und bist zufrieden, gilt das als Erleichterung, wird es dir gegen deinen Willen geschnitten, als Erschütterung deines Ansehens. Sieht eine Frau, wie sie ihr Haar schneidet, deuten die Ausleger das auf den Eintritt in einen neuen Lebensabschnitt. Psychologisch erzählt der Traum oft davon, dass du etwas hinter dir lassen und dich erneuern möchtest. Überleg dir in Ruhe, welche Veränderung du dir zurzeit wünschst und ob du sie selbst gewählt hast. Diese Deutungen sind Neigungen der Überlieferung und keine Gewissheiten, und jede Last, die du ablegst, kann Raum für einen leichteren Anfang schaffen.',
+    },
+    {
+      s: 'Was sagt das Haareschneiden im Traum psychologisch aus?',
+      c: 'Psychologisch erzählt das Haareschneiden im Traum von einer Erneuerung deiner Identität, vom Ablegen alter Lasten und vom Wunsch, die Kontrolle wieder selbst in die Hand zu nehmen. Auch im wachen Leben verändern viele Menschen nach einer Trennung, einem neuen Beruf oder einer schweren Zeit ihre Frisur, und der Traum spiegelt diese innere Vorbereitung. Schneidest du dir selbst die Haare, möchtest du die Richtung deines Lebens selbst bestimmen. Schneidet dir jemand gegen deinen Willen das Haar, werden vielleicht deine Grenzen in einer Beziehung bedrängt, oder du fühlst dich um ein Recht gebracht. Erleichterung nach dem Schnitt zeigt, dass du für die Veränderung bereit bist, Reue deutet auf eine überstürzte Entscheidung hin. Diese Deutung ist ein Spiegel, der dir hilft, dich kennenzulernen, und keine Diagnose. Frag dich: Was möchte ich aus meinem Leben herausschneiden? Wählst du die Veränderung aus eigenem Willen, entdeckst du vielleicht, wie gut dir dein neues Ich steht, auch wenn das eine Neigung bleibt und keine Gewissheit.',
+    },
+  ],
+  kan: [
+    {
+      s: 'Wie wird Blut in der islamischen Traumdeutung gelesen?',
+      c: 'In der islamischen Traumdeutung hängt die Bedeutung von Blut davon ab, woher es kommt und wie es fließt. Blut, das an der Kleidung klebt, deuten die Ausleger auf ein ungerechtes Wort oder eine Verleumdung, die gegen dich gerichtet wird. Blut, das von selbst aus dem Körper fließt oder beim Schröpfen entnommen wird, gilt dagegen als Befreiung von einer Sorge, als Erleichterung einer Last und als Heilung. Vergossenes Blut auf dem Boden verbinden manche mit einer beglichenen Schuld oder einer Sache, die zum Abschluss kommt. Blut zu trinken lesen sie als unrechtmäßigen Besitz oder als Verdienst, der nicht redlich ist. Einige Ausleger beziehen Nasenbluten auf einen unerwarteten Gewinn und wachsendes Vermögen. Psychologisch erzählt Blut oft von starken Gefühlen oder von einer Kraft, die dich gerade viel kostet. Überleg dir, was dir in letzter Zeit am meisten Energie raubt, und gönn dir bewusst eine Pause. Nimm all das als Neigungen der Überlieferung und nicht als Gewissheiten, denn jeder Traum, in dem das Blut stillsteht und die Wunde sich schließt, erinnert an deine Lebenskraft.',
+    },
+    {
+      s: 'Was bedeutet es psychologisch, im Traum Blut zu sehen?',
+      c: 'Psychologisch erzählt Blut im Traum von deiner Lebensenergie, von starken Gefühlen und manchmal davon, dass eine seelische Wunde an die Oberfläche kommt. Siehst du dein eigenes Blut, kann das auf einen Bereich hinweisen, in dem du zu viel gibst und dich erschöpfst, oder auf eine Beziehung, die still an deiner Kraft zehrt. Das Blut eines anderen spiegelt deine Sorge um diesen Menschen oder eine unterdrückte Spannung zwischen euch. Hört die Blutung auf und schließt sich die Wunde, beginnt eine seelische Heilung. In Zeiten heftigen Zorns oder großer Leidenschaft treten blutige Träume zudem häufiger auf. Diese Deutung ist ein Spiegel für deine Selbsterkenntnis und keine Diagnose; kehren solche Träume oft wieder und stören deinen Schlaf, kann dir ein Gespräch mit einer Fachperson guttun. Frag dich: Was raubt mir zurzeit die meiste Kraft? Lernst du, dich zu schützen, kehrt deine Lebenskraft vielleicht zu dir zurück, und auch das ist eine Neigung, keine Gewissheit.',
+    },
+  ],
+  aglamak: [
+    {
+      s: 'Was bedeutet Weinen im Traum in der islamischen Traumdeutung?',
+      c: 'In der islamischen Traumdeutung wird Weinen im Traum oft als Erleichterung, als Befreiung aus einer Not und als Freude gelesen. Tränen, die still und ohne lautes Klagen fließen, deuten die Ausleger darauf, dass deine Sorgen enden und dein Herz weit wird. Weinst du mit Schreien und Wehklagen oder zerreißt dabei deine Kleider, gilt das dagegen als Vorbote von Kummer oder Unglück. Kühle Tränen verbinden sie mit Freude, heiße Tränen mit Traurigkeit. Weinst du beim Hören des Korans, im Gebet oder während einer gottesdienstlichen Handlung, lesen sie darin die Annahme der Reue und ein weicher werdendes Herz. Siehst du, wie ein anderer um dich weint, kann das auf seine Zuneigung und auf eine Hilfe hinweisen, die bald zu dir kommt. Psychologisch schafft das Weinen im Traum oft Raum für Gefühle, die am Tag keinen Platz finden. Achte nach dem Aufwachen darauf, welches Gefühl du zuletzt zurückgehalten hast, und gib ihm einen Moment. Diese Deutungen sind Neigungen der Überlieferung und keine Gewissheiten, und die Erleichterung nach den Tränen ist ein schönes Zeichen für leichtere Tage.',
+    },
+    {
+      s: 'Was erzählt ein Traum vom Weinen psychologisch über dich?',
+      c: 'Psychologisch zeigt das Weinen im Traum, dass Gefühle, die du tagsüber unterdrückst oder nicht bemerkst, sich im Schlaf auf sichere Weise lösen. In Zeiten großer Anspannung, der Trauer, der Sehnsucht oder wenn du lange stark wirken musstest, kommen solche Träume häufiger vor. Schluchzt du heftig, sucht eine angesammelte Last einen Ausweg. Weinst du still, beginnst du womöglich, eine Lage anzunehmen, und erlebst innerlich einen Abschied. Tränen der Freude spiegeln, dass eine Hoffnung in deinem Herzen zu keimen beginnt. Diese Deutungen sind ein Spiegel für deine Selbsterkenntnis und keine Diagnose; kehren solche Träume oft wieder und rauben dir den Schlaf, kann ein Gespräch mit einer Fachperson hilfreich sein. Du kannst dich fragen: Welchem Gefühl erlaube ich am Tag nie, da zu sein? Gibst du deinen Gefühlen mehr Raum, merkst du vielleicht, wie deine Seele sich selbst heilt, und auch das beschreibt eine Neigung und keine Gewissheit.',
+    },
+  ],
+  'hamile-olmak': [
+    {
+      s: 'Was bedeutet eine Schwangerschaft in der islamischen Traumdeutung?',
+      c: 'In der islamischen Traumdeutung wird eine Schwangerschaft im Traum meist auf wachsenden Besitz, auf Segen und auf die Gaben dieser Welt gedeutet. Die Ausleger setzen die Größe des Bauches mit der Menge des kommenden Verdienstes gleich. Sieht eine verheiratete Frau sich schwanger, lesen manche darin eine echte frohe Botschaft, andere einen gesegneten Lebensunterhalt, der ins Haus kommt. Träumt eine unverheiratete junge Frau davon, deuten sie das auf eine baldige Heirat oder den Beginn einer neuen Arbeit. Sieht ein Mann sich selbst schwanger, beziehen sie das auf ein Geheimnis, das er trägt, auf eine Verantwortung, die er übernimmt, oder auf wachsenden Besitz. Bei einem älteren Menschen verbinden manche Ausleger diesen Traum mit einem guten Ende. Psychologisch steht die Schwangerschaft im Traum oft für ein Vorhaben, das in dir reift. Überleg dir, welche Idee oder welcher Plan gerade in dir wächst, und was er braucht. Diese Deutungen sind Neigungen der Überlieferung und keine Gewissheiten, und jede gute Absicht, die in dir wächst, kann zu ihrer Zeit segensreich zur Welt kommen.',
+    },
+    {
+      s: 'Wofür steht eine Schwangerschaft im Traum psychologisch?',
+      c: 'Psychologisch steht eine Schwangerschaft im Traum für eine neue Idee, ein schöpferisches Vorhaben oder eine Veränderung, die in deiner Persönlichkeit heranreift. Deutungen in der Nachfolge Jungs sehen darin die Zeit vor der Geburt eines inneren Potenzials. Ganz gewöhnlich ist dieser Traum, wenn du eine neue Arbeit beginnst, eine Beziehung vertiefst oder vor einer großen Entscheidung stehst. Fühlst du dich in der Schwangerschaft geborgen, wächst dein Plan auf gesunde Weise heran. Angst und Mühe können dagegen spiegeln, dass du dich den neuen Aufgaben noch nicht gewachsen fühlst. Diese Deutung ist ein Spiegel, der dir hilft, dich kennenzulernen, und keine Diagnose; Fragen zu einer tatsächlichen Schwangerschaft stellst du am besten einer medizinischen Fachperson. Frag dich: Was lasse ich in diesen Wochen in mir wachsen? Pflegst du es mit Geduld, kann es zur richtigen Zeit zur Welt kommen, und auch das bleibt eine Neigung und keine Gewissheit.',
+    },
+  ],
 } as const satisfies RuyaCevapPaketi;
 
 export const RUYA_SEMBOLLERI_DE_1: readonly RuyaDeutscherKayit[] = [
@@ -696,5 +736,193 @@ export const RUYA_SEMBOLLERI_DE_1: readonly RuyaDeutscherKayit[] = [
     cevaplar: RUYA_CEVAPLARI_DE_1['dis-dokulmesi'],
     guncelleme: '2026-11-02',
     trSlug: 'dis-dokulmesi',
+  },
+  {
+    slug: 'vom-haareschneiden-traeumen',
+    sembol: 'Haare schneiden',
+    baslik: 'Vom Haareschneiden träumen',
+    kategori: 'beden',
+    ozet: 'Im Traum die Haare zu schneiden steht für einen Neuanfang und den Wunsch, Altes loszulassen; wie du dich danach im Spiegel siehst, verrät dir, ob du diesen Schritt begrüßt.',
+    genel: 'Das Haar trägt die Spuren von Identität, Kraft und Zeit, und es zu schneiden, erzählt oft von dem Wunsch, etwas hinter sich zu lassen. Hast du im Traum dein Haar geschnitten, bereitest du dich vielleicht darauf vor, einen Lebensabschnitt abzuschließen und dich von alten Gewohnheiten oder ermüdenden Gedanken zu befreien. Schneidest du es aus freien Stücken und bist zufrieden, weist das auf ein neues Aussehen, eine neue Arbeit oder einen frischen Anfang hin. Wird dir das Haar gegen deinen Willen geschnitten, erinnert das an eine Lage, in der du die Kontrolle verloren hast, oder an ein Recht, das dir genommen scheint. Ein ganz kurzer Schnitt spricht von einer tiefgreifenden Veränderung, das Kürzen der Spitzen von einer kleinen, aber nötigen Anpassung. Wichtig ist das Gefühl, das nach dem Traum bleibt: Erleichterung zeigt Befreiung, Reue eine überstürzte Entscheidung. Was möchtest du in diesen Tagen aus deinem Leben herausschneiden?',
+    geleneksel: 'In der islamischen Traumdeutung wird das Haar mit dem Besitz, der Lebenszeit und dem Ansehen eines Menschen verbunden. Das Haar in der Zeit von Hadsch und Umra zu schneiden oder zu kürzen, gilt den Auslegern als Zeichen für die Befreiung von Schulden und für Sicherheit. Zu anderen Zeiten wird der Haarschnitt in manchen Deutungen als Minderung des Besitzes, in anderen als Weichen von Sorgen gelesen. Sieht eine Frau, wie sie ihr Haar schneidet, wird das als Eintritt in einen neuen Lebensabschnitt gedeutet. Die Ausleger stellen die Zufriedenheit im Traum in den Mittelpunkt.',
+    psikolojik: 'Psychologisch steht das Haareschneiden für die Erneuerung der Identität und für den Wunsch, die Kontrolle zurückzugewinnen. Auch im wachen Leben verändern Menschen nach großen Umbrüchen häufig ihre Frisur, und der Traum spiegelt diese innere Vorbereitung. Das Haar selbst zu schneiden, zeigt das Bedürfnis, die Richtung des eigenen Lebens zu bestimmen. Schneidet ein anderer das Haar, können die eigenen Grenzen in einer Beziehung bedrängt sein. Dieser Traum bittet dich, die Veränderung bewusst und aus eigenem Willen zu wählen.',
+    durumlar: [
+      {
+        durum: 'Von einem Kurzhaarschnitt träumen',
+        anlam: 'Lässt du dir im Traum die Haare ganz kurz schneiden, bist du bereit für eine tiefgreifende Veränderung und lässt ein altes Selbstbild hinter dir. Oft ist dieser Traum ein Zeichen von Erleichterung und Mut. Warst du mit dem Ergebnis zufrieden, war deine Entscheidung richtig. Beginne eine Veränderung, die du lange aufgeschoben hast, mit einem kleinen Schritt.',
+      },
+      {
+        durum: 'Vom Haarschnitt für andere träumen',
+        anlam: 'Schneidest du im Traum einem anderen die Haare, hast du im Leben dieses Menschen etwas zu sagen oder wirst ihm bei einer Veränderung helfen. Manchmal erinnert dich der Traum auch daran, dass du dich zu sehr in die Entscheidungen anderer einmischst. Ist der Mensch zufrieden, wird ihm deine Unterstützung guttun. Vergiss beim Helfen nicht, seine eigenen Entscheidungen zu achten.',
+      },
+      {
+        durum: 'Vom Haarschnitt unter Zwang träumen',
+        anlam: 'Wird dir im Traum gegen deinen Willen das Haar geschnitten, geht es um ein Recht, das dir genommen scheint, oder um eine Lage, in der du die Kontrolle verloren hast. Vielleicht hast du das Gefühl, dass die Entscheidungen eines Menschen dich zu stark beeinflussen. Der Traum erinnert dich daran, dass es Zeit ist, deine Grenzen neu zu ziehen. Sprich an, was dich stört, ruhig, aber in klaren Worten.',
+      },
+      {
+        durum: 'Vom Schneiden der Spitzen träumen',
+        anlam: 'Schneidest du im Traum nur die Spitzen deines Haares, geht es weniger um einen Umbruch als um eine kleine, aber nötige Anpassung. Du bist bereit, eine abgenutzte Gewohnheit oder eine kleine Last abzulegen, die dich ermüdet. Der Traum zeigt dir, dass Erneuerung nicht immer große Schritte braucht. Verbessere in dieser Woche eine Kleinigkeit in deinem Alltag.',
+      },
+    ],
+    umut: 'Geschnittenes Haar wächst nach, und oft sogar gesünder und kräftiger als zuvor. Auch jede Last, die du ablegst, schafft Raum für einen frischeren Anfang. Dieser Traum erinnert dich daran, dass Veränderung kein Verlust ist, sondern eine Erneuerung. Bestimme heute eine kleine Last, die du ganz bewusst aus deinem Leben entfernen möchtest.',
+    olumlama: 'Ich lasse das Alte in Liebe los und gehe mit Mut und Freude in mein neues Leben hinein.',
+    sss: [
+      { s: 'Ist es ein gutes Zeichen, im Traum Haare zu schneiden?', c: 'Meistens ja, denn der Haarschnitt steht für Befreiung und einen neuen Anfang. Ein Schnitt, mit dem du zufrieden bist, trägt die günstigste Deutung.' },
+      { s: 'Was heißt es, einen Haarschnitt im Traum zu bereuen?', c: 'Reue weist auf eine überstürzte Entscheidung hin oder darauf, dass du für die Veränderung noch nicht ganz bereit bist. Gib dir einfach ein wenig mehr Zeit.' },
+    ],
+    ilgili: ['von-haarausfall-traeumen', 'von-einem-spiegel-traeumen', 'von-ausfallenden-zaehnen-traeumen', 'von-einem-brautkleid-traeumen', 'von-laeusen-traeumen'],
+    cevaplar: RUYA_CEVAPLARI_DE_1['sac-kesmek'],
+    guncelleme: '2026-11-02',
+    trSlug: 'sac-kesmek',
+  },
+  {
+    slug: 'von-blut-traeumen',
+    sembol: 'Blut',
+    baslik: 'Von Blut träumen',
+    kategori: 'beden',
+    ozet: 'Von Blut zu träumen berührt deine Lebenskraft, deine Leidenschaft und alte Familienbande; es kann dir zeigen, wo du dich verausgabst oder wo eine Wunde heilen möchte.',
+    genel: 'Blut trägt die Lebendigkeit des Körpers in sich und ist ein Bild für Lebensenergie und starke Gefühle. Hast du im Traum Blut gesehen, möchte vielleicht ein heftiges Gefühl, eine Leidenschaft oder eine Erschöpfung in dir zu Wort kommen. Blut, das aus einer Wunde fließt, kann von einem Ereignis erzählen, das dich verletzt hat, oder von einer Beziehung, die deine Kraft verbraucht. Hört die Blutung auf, zeigt das, dass die Heilung beginnt und du dich sammelst. Das Blut eines anderen Menschen spiegelt eine Sorge um ihn oder eine Spannung zwischen euch. Nasenbluten erinnert daran, dass angestauter Stress nach außen drängt. Im Volksglauben gilt Blut erstaunlicherweise auch als Zeichen für einen Gewinn oder für die Befreiung aus einer Not, und dein Gefühl entscheidet: Angst deutet auf eine Warnung, Erleichterung auf eine Reinigung. Was kostet dich in letzter Zeit am meisten Kraft?',
+    geleneksel: 'In der islamischen Traumdeutung wird Blut meist als unrechtmäßiger Besitz, als Sünde oder als Lüge gedeutet, und Blut an der Kleidung gilt als ungerechte Verleumdung. Wird dagegen Blut aus dem Körper entnommen oder lässt man sich zur Ader, steht das für die Befreiung von einer Sorge und die Erleichterung einer Last. Vergossenes Blut auf dem Boden lesen manche Ausleger als Begleichung einer Schuld. Die Deutung verändert sich je nachdem, von wem das Blut stammt und wie es fließt.',
+    psikolojik: 'Psychologisch steht Blut für Lebenskraft, Leidenschaft und für seelische Wunden, die noch offen sind. Ein blutiger Traum kann zeigen, dass ein unterdrückter Zorn oder ein lange getragener Schmerz an die Oberfläche drängt. Das eigene Blut zu sehen, kann auf einen Bereich hinweisen, in dem jemand zu viel gibt und sich dabei erschöpft. Eine Blutung, die aufhört, deutet dagegen auf den Beginn einer seelischen Heilung und einer neuen Stabilität hin. Dieser Traum bittet dich zu bemerken, wofür du deine Kraft einsetzt, und dich gut zu schützen.',
+    durumlar: [
+      {
+        durum: 'Von Nasenbluten träumen',
+        anlam: 'Blutet dir im Traum die Nase, drängt angestauter Stress oder ein unterdrücktes Gefühl nach außen. Im Volksglauben kündigt dieser Traum manchmal einen unerwarteten Gewinn an. Hört die Blutung bald auf, wird auch die Anspannung bald vorübergehen. Nimm dir in dieser Woche Zeit zum Ausruhen und verlangsame das Tempo, das dich erschöpft.',
+      },
+      {
+        durum: 'Von Blut auf dem Boden träumen',
+        anlam: 'Vergossenes Blut auf dem Boden kann für einen Schmerz stehen, der hinter dir liegt, oder für eine Angelegenheit, die sich bald schließt. Die Überlieferung deutet diesen Traum auf eine beglichene Schuld oder das Ende einer Not. Weißt du nicht, wem das Blut gehört, spricht das von einer unbestimmten Sorge. Erlaube dir, eine alte Kränkung, die in der Vergangenheit liegt, loszulassen.',
+      },
+      {
+        durum: 'Von Blut an den Händen träumen',
+        anlam: 'Siehst du im Traum Blut an deinen Händen, beschäftigt dich vielleicht eine Verantwortung oder eine Last auf deinem Gewissen. Manchmal steht das Bild auch für einen Gewinn, den du mit eigener Arbeit erzielst. Wäschst du das Blut ab, wirst du dich von dieser Last befreien. Beunruhigt dich etwas, dann mach es leichter, indem du offen darüber sprichst.',
+      },
+      {
+        durum: 'Vom Erbrechen von Blut träumen',
+        anlam: 'Erbrichst du im Traum Blut, gibst du einen Schmerz oder einen Zorn frei, den du lange in dir gesammelt hast. So erschreckend das Bild wirkt, ist es oft ein Zeichen innerer Reinigung. Auch traditionelle Deutungen lesen es so, dass die innere Not hinausgeht und weicht. Halte diese Erleichterung fest, indem du deine Gefühle aufschreibst oder mit einem vertrauten Menschen teilst.',
+      },
+    ],
+    umut: 'Das Blut kreist unaufhörlich durch den Körper und bringt jeder einzelnen Zelle Wärme, Nahrung und Leben. Auch die Lebenskraft in dir wird dich selbst in müden Momenten wieder aufrichten. Dieser Traum erinnert dich daran, dass deine Wunden heilen und deine Energie sich erneuern kann. Tu heute ganz bewusst etwas Kleines, das deinem Körper guttut.',
+    olumlama: 'Ich hüte meine Lebensenergie mit Sorgfalt und spüre, wie meine Wunden jeden Tag ein wenig mehr heilen.',
+    sss: [
+      { s: 'Ist es ein schlechtes Zeichen, im Traum Blut zu sehen?', c: 'Das muss nicht sein. Blut erzählt von starken Gefühlen, der Volksglaube deutet es auf Gewinn, und eine Blutung, die aufhört, gilt als Zeichen der Heilung.' },
+      { s: 'Was bedeutet es, das Blut eines anderen zu sehen?', c: 'Das Blut eines anderen Menschen spiegelt eine Sorge um ihn oder eine Spannung zwischen euch. Es zeigt auch deinen Wunsch, ihm beizustehen.' },
+    ],
+    ilgili: ['von-ausfallenden-zaehnen-traeumen', 'von-der-periode-traeumen', 'vom-erbrechen-traeumen', 'von-einem-messer-traeumen', 'von-einem-krankenhaus-traeumen'],
+    cevaplar: RUYA_CEVAPLARI_DE_1.kan,
+    guncelleme: '2026-11-02',
+    trSlug: 'kan',
+  },
+  {
+    slug: 'vom-weinen-traeumen',
+    sembol: 'Weinen',
+    baslik: 'Vom Weinen träumen',
+    kategori: 'beden',
+    ozet: 'Vom Weinen zu träumen bringt dir oft Erleichterung, denn Tränen lösen, was sich lange aufgestaut hat; die Überlieferung sieht im stillen Weinen sogar eine kommende Freude.',
+    genel: 'Weinen ist der natürlichste Weg, auf dem angesammelte Gefühle nach außen fließen, und auch im Traum bedeutet es oft Entlastung und Erleichterung. Hast du im Traum geweint, findet vielleicht eine Traurigkeit, eine Müdigkeit oder eine Sehnsucht ihren Weg, die du tagsüber zurückhältst oder gar nicht bemerkst. Stille Tränen erzählen, dass in dir ein ruhiges Annehmen beginnt. Schluchzt du heftig, möchte eine Last, die du lange getragen hast, endlich abgelegt werden. Weinst du vor Freude, kündigt sich eine Entwicklung an, die dich bald glücklich machen wird. Tröstet dich jemand, erinnert dich der Traum an einen Menschen, der dir zur Seite stehen wird, und erstaunlicherweise verbinden auch die überlieferten Deutungen das Weinen oft mit Freude und dem Ende von Sorgen. Bist du erleichtert aufgewacht, hat dein Traum seine Arbeit getan. Hast du bemerkt, welches Gefühl du in letzter Zeit in dir festhältst?',
+    geleneksel: 'In der islamischen Traumdeutung wird Weinen ohne laute Stimme meist als Freude, Erleichterung und Befreiung aus einer Not gedeutet. Weinen mit Schreien und Wehklagen gilt dagegen als Hinweis auf Kummer oder ein Unglück. Kühle Tränen werden als Freude, heiße als Traurigkeit gelesen. Beim Lesen des Korans oder im Gebet zu weinen, deuten die Ausleger als Annahme der Reue und als Frieden des Herzens. Für sie ist die Art des Weinens der Schlüssel zur Deutung.',
+    psikolojik: 'Psychologisch ist Weinen im Traum eine sichere Weise, tagsüber unterdrückte Gefühle im Schlaf zu verarbeiten. Traumforscher betonen, dass es den Geist spürbar entlastet, wenn emotionale Last im Traum abfließen darf. Träume vom Weinen treten in Zeiten der Trauer, der Sehnsucht oder starker Belastung häufiger auf. Dieser Traum ist keine Schwäche, sondern die Art, wie die Seele sich selbst heilt und wieder ins Gleichgewicht findet. Er bittet dich, deinen Gefühlen mehr Raum zu geben und dir selbst mit Mitgefühl zu begegnen.',
+    durumlar: [
+      {
+        durum: 'Vom heftigen Schluchzen träumen',
+        anlam: 'Schluchzt du im Traum heftig, will eine Last, die du lange gesammelt hast, nun nach außen. Oft kündigt dieser Traum eine tiefe Erleichterung an. Die Überlieferung deutet lautes Weinen zwar auf Kummer, psychologisch ist es aber eine Reinigung. Versuch in dieser Woche, dich leichter zu fühlen, indem du deine Gefühle aufschreibst oder einem vertrauten Menschen erzählst.',
+      },
+      {
+        durum: 'Von Freudentränen träumen',
+        anlam: 'Weinst du im Traum vor Freude, naht eine Nachricht oder eine Entwicklung, die dich sehr glücklich machen wird. Vielleicht erfüllt sich etwas, auf das du lange gewartet hast. Der Traum zeigt, dass du den Lohn deiner Mühe und deiner Geduld erhalten wirst. Halte dein Herz offen für diese schöne Möglichkeit und feiere auch die kleinen Freuden.',
+      },
+      {
+        durum: 'Von einem weinenden Menschen träumen',
+        anlam: 'Siehst du im Traum einen Menschen weinen, braucht er dich vielleicht, oder du trägst eine Sorge um ihn in dir. Manchmal erkennst du auch deine eigenen Gefühle im Gesicht eines anderen. Hast du ihn getröstet, wächst deine Fähigkeit, Mitgefühl zu schenken. Vergiss nicht, den Menschen, an den du denkst, in dieser Woche anzurufen und zu fragen, wie es ihm geht.',
+      },
+      {
+        durum: 'Vom Weinen um Verstorbene träumen',
+        anlam: 'Weinst du im Traum um einen Menschen, der gestorben ist, nimmt die Sehnsucht und ein unvollendeter Abschied Raum in deinem Herzen ein. Dieser Traum ist ein natürlicher Teil der Trauer und ein Schritt der Heilung. Die Überlieferung deutet stille Tränen so, dass ein Gebet für diesen Menschen angenommen wird. Schaff dir einen kleinen Moment des Gedenkens, um dich liebevoll an ihn zu erinnern.',
+      },
+    ],
+    umut: 'So wie die Luft nach einem Regen klar und frisch wird, wird auch das Herz nach den Tränen wieder weit. Jede Träne, die du vergießt, macht in dir Platz für einen neuen Frieden. Dieser Traum erinnert dich daran, dass es dich stärkt, deine Gefühle zu leben. Gib dir heute die Erlaubnis, einfach zu fühlen, ohne dich vor irgendjemandem dafür zu erklären.',
+    olumlama: 'Ich gebe meinen Gefühlen liebevoll Raum und werde mit jeder Träne, die fließen darf, ein wenig leichter.',
+    sss: [
+      { s: 'Ist Weinen im Traum ein gutes Zeichen für mich?', c: 'In vielen Fällen schon. Stilles Weinen wird als Erleichterung und Freude gedeutet, und der Traum zeigt, dass angestaute Gefühle sich auf sichere Weise lösen.' },
+      { s: 'Was bedeutet es, weinend aus einem Traum aufzuwachen?', c: 'Wachst du weinend auf, ist die emotionale Last gerade groß. Das ist keine Warnung, sondern die Art, wie deine Seele sich Erleichterung verschafft.' },
+    ],
+    ilgili: ['von-verstorbenen-traeumen', 'vom-lachen-traeumen', 'vom-ex-traeumen', 'vom-sterben-traeumen', 'von-regen-traeumen'],
+    cevaplar: RUYA_CEVAPLARI_DE_1.aglamak,
+    guncelleme: '2026-11-02',
+    trSlug: 'aglamak',
+  },
+  {
+    slug: 'von-einer-schwangerschaft-traeumen',
+    sembol: 'Schwangerschaft',
+    baslik: 'Von einer Schwangerschaft träumen',
+    kategori: 'beden',
+    ozet: 'Von einer Schwangerschaft zu träumen zeigt dir, dass etwas in dir wächst: ein Plan, eine Begabung oder eine Veränderung, die Zeit und Fürsorge braucht, bevor sie sichtbar wird.',
+    genel: 'Schwanger zu sein heißt, ein Leben in sich zu tragen, es geduldig wachsen zu lassen und auf die Welt vorzubereiten, und im Traum hat es meist genau diese Bedeutung. Warst du im Traum schwanger, nimmt in deinem Leben vielleicht eine Idee, ein Vorhaben, eine Beziehung oder ein neuer Abschnitt Gestalt an. Dieser Traum ist nicht nur für Frauen, sondern für alle ein Bild schöpferischer Vorbereitung. Eine glückliche Schwangerschaft erzählt, dass du die Früchte deiner Mühe ernten wirst und gesegnete Tage nahen. Eine angstvolle oder beschwerliche Schwangerschaft zeigt dagegen deine Unruhe angesichts neuer Verantwortung. Wächst dein Bauch, reift dein innerer Plan und steht kurz davor, sichtbar zu werden; wer sich wirklich ein Kind wünscht, findet in diesem Traum zudem ein natürliches Echo seiner täglichen Gedanken und Hoffnungen. Welchen neuen Anfang trägst du gerade in dir?',
+    geleneksel: 'In der islamischen Traumdeutung wird die Schwangerschaft meist als Zunahme von Besitz, Segen und weltlichen Gaben gelesen. Sieht eine Frau sich schwanger, gilt das als gesegneter Verdienst, bei einer verheirateten Frau nach manchen Auslegern als echte frohe Botschaft. Sieht ein Mann sich schwanger, wird das auf ein Geheimnis gedeutet, das er trägt, oder auf eine Verantwortung, die er übernimmt. Die Größe des Bauches wird als Menge des kommenden Besitzes gelesen. Die Ausleger erwähnen diesen Traum meist im Guten.',
+    psikolojik: 'Psychologisch ist der Traum von einer Schwangerschaft ein Bild für Kreativität, persönliches Wachstum und die Vorbereitung auf eine neue Identität. Deutungen in der Nachfolge Jungs verbinden ihn mit der Zeit, bevor ein inneres Potenzial geboren wird. Er taucht häufig vor einer neuen Arbeit, einem Umzug oder einer Beziehung auf. Sorgen rund um die Schwangerschaft können spiegeln, wie bereit man sich für neue Verantwortung fühlt und wie viel Vertrauen man in die eigenen Kräfte hat. Dieser Traum bittet dich, dem, was in dir wächst, mit Geduld und Sorgfalt zu begegnen.',
+    durumlar: [
+      {
+        durum: 'Von Zwillingen im Bauch träumen',
+        anlam: 'Bist du im Traum mit Zwillingen schwanger, kündigen sich zwei neue Anfänge zugleich an oder ein Segen, der sich verdoppelt. Vielleicht treibst du gerade zwei wichtige Angelegenheiten gleichzeitig voran. Der Traum erzählt, dass sowohl deine Gelegenheiten als auch deine Pflichten wachsen. Prüfe in dieser Woche deine Prioritäten, damit du deine Kraft ausgewogen verteilst.',
+      },
+      {
+        durum: 'Von einem positiven Test träumen',
+        anlam: 'Erfährst du im Traum, etwa durch einen Test, dass du schwanger bist, klopft eine unerwartete Entwicklung oder eine neue Idee an deine Tür. Hast du dich gefreut, bist du bereit, diese Gelegenheit zu umarmen. Warst du überrascht, brauchst du vielleicht ein wenig Zeit, um dich an die Veränderung zu gewöhnen. Plane den ersten Schritt dieses Neubeginns klein und entspannt.',
+      },
+      {
+        durum: 'Von einem schwangeren Mann träumen',
+        anlam: 'Sieht ein Mann sich im Traum schwanger, erzählt das von einem Geheimnis, einer neuen Verantwortung oder einem schöpferischen Vorhaben, das er in sich wachsen lässt. Der Traum kann auch zeigen, dass seine fürsorgliche und beschützende Seite hervortritt. In der Überlieferung gilt er als Hinweis auf eine Last, die man sich auf die Schultern lädt. Überleg dir, dich einem Menschen zu öffnen, mit dem du diese Last teilen kannst.',
+      },
+      {
+        durum: 'Vom mühsamen Schwangersein träumen',
+        anlam: 'Fällt dir die Schwangerschaft im Traum schwer, machen dir die Pflichten Sorgen, die ein neuer Lebensabschnitt mit sich bringt. Vielleicht glaubst du, alles allein tragen zu müssen. Der Traum erinnert dich daran, dass es zur Vorbereitung gehört, um Hilfe zu bitten. Teile in dieser Woche deine Pläne mit jemandem, der dich unterstützen kann.',
+      },
+    ],
+    umut: 'Ein Samenkorn wächst still unter der Erde und keimt, wenn seine Zeit gekommen ist. Auch die Hoffnung und die Pläne, die in dir wachsen, werden zur richtigen Zeit sichtbar werden. Dieser Traum erinnert dich daran, dass Geduld und Sorgfalt Segen bringen. Triff heute eine kleine Vorbereitung für den neuen Anfang, den du in dir trägst.',
+    olumlama: 'Ich umsorge den neuen Anfang, der in mir wächst, mit Geduld, mit Liebe und mit einem ruhigen Herzen.',
+    sss: [
+      { s: 'Worauf deutet es hin, im Traum schwanger zu sein?', c: 'Meist auf Segen, Gewinn und einen neuen Anfang. Der Traum wird als Zeichen einer Idee oder eines Vorhabens gelesen, das in dir heranwächst.' },
+      { s: 'Was bedeutet der Traum für Menschen ohne Partner?', c: 'Für einen alleinstehenden Menschen erzählt dieser Traum von einem neuen Vorhaben, einer Beziehung oder einer Zeit persönlichen Wachstums. Er ist eher eine innere Vorbereitung als eine echte Schwangerschaft.' },
+    ],
+    ilgili: ['von-einer-geburt-traeumen', 'von-einem-baby-traeumen', 'von-zwillingen-traeumen', 'vom-heiraten-traeumen', 'von-kindern-traeumen'],
+    cevaplar: RUYA_CEVAPLARI_DE_1['hamile-olmak'],
+    guncelleme: '2026-11-02',
+    trSlug: 'hamile-olmak',
+  },
+  {
+    slug: 'von-einer-geburt-traeumen',
+    sembol: 'Geburt',
+    baslik: 'Von einer Geburt träumen',
+    kategori: 'beden',
+    ozet: 'Von einer Geburt zu träumen kündigt dir einen Neubeginn an; nach Mühe und Warten bringst du etwas zur Welt, das ganz dein Eigenes ist, sei es eine Idee oder ein neuer Weg.',
+    genel: 'Eine Geburt ist das Ende langen Wartens und großer Mühe, an dem ein neues Leben zur Welt kommt, und auch im Traum erzählt sie meist davon, dass etwas vollendet und sichtbar wird. Hast du im Traum ein Kind geboren, steht eine Arbeit, eine Idee oder eine Veränderung, an der du geduldig gewirkt hast, vielleicht kurz davor, Wirklichkeit zu werden. Eine leichte, friedliche Geburt sagt dir, dass deine Vorhaben sich bequemer fügen werden, als du erwartest. Eine schwere Geburt zeigt, dass deine Mühe groß ist, du am Ende aber Erfolg haben wirst. Ist das Neugeborene gesund und lächelt, wird der neue Anfang gesegnet verlaufen. Die Erleichterung nach der Geburt erinnert dich daran, dass du dich bald von einer Last befreist, die du lange getragen hast. Dieser Traum hat nicht nur mit Mutterschaft zu tun, sondern mit deiner Kraft, dich selbst neu zu erschaffen. Auf das Ergebnis welcher Mühe wartest du gerade?',
+    geleneksel: 'In der islamischen Traumdeutung wird das Gebären meist als Befreiung aus einer Not, als Vollendung einer Sache und als Erleichterung gelesen. Eine leichte Geburt gilt als Zeichen, dass Sorgen mühelos enden; die Geburt eines Jungen deuten manche Ausleger als Last, die eines Mädchens als Segen. Sieht ein kranker Mensch sich gebären, wird das auf Heilung gedeutet, bei einem Verschuldeten auf die Begleichung seiner Schuld. Die Ausleger erwähnen diesen Traum im Ganzen im Guten.',
+    psikolojik: 'Psychologisch steht der Geburtstraum für den Abschluss eines schöpferischen Prozesses und das Hervortreten eines neuen Selbst. Jung sah in solchen Träumen Zeichen innerer Verwandlung und einer Wiedergeburt. Es ist ganz gewöhnlich, diesen Traum zu haben, wenn ein wichtiges Vorhaben zu Ende geht oder eine Schwelle im Leben überschritten wird. Wie schwer die Geburt fällt, spiegelt, wie viel Mühe die Veränderung kostet und wie viel Kraft in sie geflossen ist. Dieser Traum bittet dich, das Ergebnis deiner Mühe anzunehmen und es als dein eigenes zu bejahen.',
+    durumlar: [
+      {
+        durum: 'Von einer leichten Geburt träumen',
+        anlam: 'Eine leichte, schmerzlose Geburt erzählt, dass deine Vorhaben bequemer vorankommen werden, als du erwartest, und eine Not sich mühelos löst. Traditionelle Deutungen lesen darin eine rasche Befreiung von Sorgen. Zugleich zeigt der Traum, dass dein Selbstvertrauen wächst. Setz deine Pläne um, ohne sie aufzuschieben, damit dieser Fluss erhalten bleibt.',
+      },
+      {
+        durum: 'Von der Geburt einer Tochter träumen',
+        anlam: 'Bringst du im Traum ein Mädchen zur Welt, steht das für Segen, Freude und eine schöne Entwicklung, die in dein Leben tritt. Die Überlieferung deutet diesen Traum auf Fülle und Erleichterung. Er kann auch erzählen, dass deine fürsorgliche und schöpferische Seite stärker wird. Zeit mit deinen Lieben zu verbringen, wird dir in dieser Phase besonders guttun.',
+      },
+      {
+        durum: 'Von der Geburt eines Sohnes träumen',
+        anlam: 'Bringst du im Traum einen Jungen zur Welt, erzählt das von einer neuen Verantwortung, einem kraftvollen Anfang oder einer Aufgabe, die du auf deine Schultern nimmst. Manche Ausleger lesen darin eine Last, andere wachsendes Ansehen. Ist das Kind gesund, wird diese Verantwortung gut ausgehen. Hol dir Menschen an die Seite, die dich unterstützen, wenn du deine neue Aufgabe beginnst.',
+      },
+      {
+        durum: 'Von einer schweren Geburt träumen',
+        anlam: 'Eine schwere, schmerzhafte Geburt zeigt, dass du viel Mühe in dein Ziel steckst, es am Ende aber erreichen wirst. Der Traum erinnert dich daran, dass deine Schwierigkeiten nicht vergeblich sind. Hältst du am Ende das Kind im Arm, wirst du den Lohn deiner Mühe empfangen. Vergiss in dieser Zeit nicht, mit dir selbst sanft zu sein und dich auszuruhen.',
+      },
+    ],
+    umut: 'Jede Geburt ist ein Wunder, das nach dem Schmerz kommt. Auch deine Schwierigkeiten können die Vorbereitung auf einen schönen Anfang sein, den du bald in die Arme schließt. Dieser Traum erinnert dich daran, dass deine Mühe eines Tages lächelnd zu dir zurückkehrt. Füge heute einer Aufgabe, die du fast vollendet hast, einen letzten Schritt hinzu.',
+    olumlama: 'Ich empfange die Frucht meiner Mühe voller Freude und gehe vertrauensvoll in meinen neuen Anfang.',
+    sss: [
+      { s: 'Ist es ein gutes Zeichen, im Traum ein Kind zu gebären?', c: 'Ja, meist wird es sehr günstig gedeutet. Eine Geburt erzählt vom Ende einer Not und davon, dass du die Frucht deiner Mühe erntest.' },
+      { s: 'Was bedeutet es, wenn eine andere Frau ein Kind bekommt?', c: 'Siehst du eine andere Frau gebären, kündigt das eine frohe Botschaft für sie oder für dein Umfeld an. Auch für dich kann daraus eine mittelbare Freude erwachsen.' },
+    ],
+    ilgili: ['von-einer-schwangerschaft-traeumen', 'von-einem-baby-traeumen', 'von-zwillingen-traeumen', 'von-einem-krankenhaus-traeumen', 'von-kindern-traeumen'],
+    trSlug: 'dogum-yapmak',
   },
 ];
