@@ -132,6 +132,36 @@ export const RUYA_CEVAPLARI_DE_1 = {
       c: 'Psychologisch steht eine Schwangerschaft im Traum für eine neue Idee, ein schöpferisches Vorhaben oder eine Veränderung, die in deiner Persönlichkeit heranreift. Deutungen in der Nachfolge Jungs sehen darin die Zeit vor der Geburt eines inneren Potenzials. Ganz gewöhnlich ist dieser Traum, wenn du eine neue Arbeit beginnst, eine Beziehung vertiefst oder vor einer großen Entscheidung stehst. Fühlst du dich in der Schwangerschaft geborgen, wächst dein Plan auf gesunde Weise heran. Angst und Mühe können dagegen spiegeln, dass du dich den neuen Aufgaben noch nicht gewachsen fühlst. Diese Deutung ist ein Spiegel, der dir hilft, dich kennenzulernen, und keine Diagnose; Fragen zu einer tatsächlichen Schwangerschaft stellst du am besten einer medizinischen Fachperson. Frag dich: Was lasse ich in diesen Wochen in mir wachsen? Pflegst du es mit Geduld, kann es zur richtigen Zeit zur Welt kommen, und auch das bleibt eine Neigung und keine Gewissheit.',
     },
   ],
+  'olmus-birini-gormek': [
+    {
+      s: 'Was bedeutet es in der islamischen Traumdeutung, Verstorbene zu sehen?',
+      c: 'In der islamischen Traumdeutung wird der Traum von einem verstorbenen Menschen meist nach seinem Zustand, seinen Worten und seinem Verhalten gedeutet. Die Ausleger halten das, was Verstorbene im Traum sagen, für wahr, weil man annimmt, dass im Jenseits nicht gelogen wird. Ein Verstorbener mit heiterem Gesicht, reiner Kleidung und friedlicher Ausstrahlung gilt als Zeichen für seinen guten Zustand und für Gutes, das dem Träumenden zukommt. Bittet er um etwas, lesen sie darin, dass er auf Gebete, eine Koranrezitation oder eine Spende wartet. Gibt er dir etwas, deuten sie das auf einen unerwarteten Lebensunterhalt, nimmt er etwas, manchmal auf eine Sorge, die sich entfernt. Eine Umarmung mit ihm verbinden sie mit einem langen Leben, mit ihm an einen Ort zu gehen mit einem Zeichen, das Aufmerksamkeit verdient. Psychologisch ist ein solcher Traum oft ein Teil der Trauer, in dem die Verbindung weiterlebt. Denk in Ruhe an einen Satz, den du diesem Menschen gern noch sagen würdest. Diese Deutungen sind Neigungen der Überlieferung und keine Gewissheiten, und ihn in Güte zu erinnern und für ihn zu beten, kann seiner Seele und deinem Herzen Frieden schenken.',
+    },
+    {
+      s: 'Was bedeutet es, wenn ein Verstorbener im Traum spricht?',
+      c: 'Spricht ein verstorbener Mensch im Traum mit dir, nehmen unvollendete Worte, ein Abschied, den du nicht aussprechen konntest, oder ein Rat, den du dir von ihm wünschst, Raum in deinem Herzen ein. Weil die Überlieferung das, was Verstorbene sagen, für wahr und bedeutsam hält, rät sie, sich ihre Worte zu merken und darüber nachzudenken. Ein ruhiges, liebevolles Gespräch zeigt, dass eure Verbindung in Frieden weiterbesteht und deine Trauer sich zur Heilung hin bewegt. Ein vorwurfsvolles oder trauriges Gespräch kann dagegen spiegeln, dass ein Schuldgefühl oder eine offene Angelegenheit in dir zu Wort kommen möchte. Solche Träume gehören oft zu den tröstlichsten Erfahrungen in einer Zeit des Verlusts. Diese Deutung ist ein Spiegel, der dir hilft, dich selbst zu verstehen, und keine Diagnose; belastet dich die Trauer lange, tut dir die Unterstützung einer Fachperson gut. Frag dich: Was wäre mein letztes Wort an ihn gewesen? Schreibst du es in einem Brief auf, spürst du vielleicht, wie sich der Knoten in deinem Herzen langsam löst, auch wenn das eine Neigung bleibt und keine Gewissheit.',
+    },
+  ],
+  'eski-sevgili': [
+    {
+      s: 'Vom Ex träumen: Was bedeutet das in der islamischen Traumdeutung?',
+      c: 'In der islamischen Traumdeutung wird der Traum vom früheren Partner meist so gelesen, dass eine Angelegenheit aus der Vergangenheit wieder zur Sprache kommt. Sprichst du mit ihm freundlich oder versöhnst dich mit ihm, deuten die Ausleger das darauf, dass sich das Verhältnis zu einem Menschen bessert, mit dem du zerstritten bist, und dein Herz zur Ruhe kommt. Streitest du mit ihm oder läufst vor ihm davon, lesen sie darin, dass eine alte Sorge für kurze Zeit zurückkehrt. Gibt dir der frühere Partner etwas, verbinden manche das mit einer unerwarteten Nachricht, nimmst du etwas von ihm, mit einer Last aus der Vergangenheit. Siehst du, wie er einen anderen Menschen heiratet, gilt das als Zeichen, dass dieses Kapitel endgültig geschlossen ist. Meist deuten die Ausleger diesen Traum weniger als Rückkehr denn als Auseinandersetzung mit dem Vergangenen, aus der man lernt. Frag dich, welche Lehre aus dieser Beziehung du heute noch in dir trägst. Diese Deutungen beschreiben Neigungen der Überlieferung und keine Gewissheiten, und wenn du das Vergangene in Liebe verabschiedest, schaffst du Raum für neue Anfänge.',
+    },
+    {
+      s: 'Was bedeutet es, als verheirateter Mensch vom Ex zu träumen?',
+      c: 'Träumst du als verheirateter Mensch von deinem früheren Partner, geht es meist weniger um Sehnsucht als darum, dass du ein Gefühl aus jener Beziehung heute wieder suchst. Vielleicht vermisst du in deinem jetzigen Leben die Aufregung, die Freiheit oder das Gefühl, gesehen zu werden, das du damals kanntest. Ein ruhiger Abschied vom Ex im Traum zeigt, dass du mit der Vergangenheit Frieden geschlossen hast und dich gelassener deiner Ehe zuwendest. Ein Streit mit ihm kann dagegen darauf hinweisen, dass eine ungelöste Kränkung einen Schatten auf deine heutige Beziehung wirft. Dieser Traum ist kein Zeichen von Untreue, und du musst dich seinetwegen nicht schuldig fühlen. Diese Deutung ist ein Spiegel, der dir beim Selbstverstehen hilft, und keine Diagnose. Frag dich: Welche Seite von mir aus jener Beziehung vermisse ich heute? Suchst du gemeinsam mit deinem Partner nach Wegen, dieses Gefühl neu entstehen zu lassen, kann eure Verbindung wachsen, doch auch das beschreibt eine Neigung und keine Gewissheit.',
+    },
+  ],
+  bebek: [
+    {
+      s: 'Wie wird ein Baby in der islamischen Traumdeutung gelesen?',
+      c: 'In der islamischen Traumdeutung wird ein Baby meist als frohe Nachricht, als neue Aufgabe und manchmal als Verantwortung gedeutet, die man übernimmt. Ein Baby mit schönem Gesicht, sauber und lachend, gilt den Auslegern als Zeichen, dass Sorgen enden und das Herz weit wird. Ein Mädchen lesen sie als Segen und Fülle, einen Jungen in manchen Deutungen als weltliche Geschäftigkeit oder als Last. Ein Baby in den Arm zu nehmen, verbinden sie mit Freude, es zu stillen mit redlichem Verdienst. Ein weinendes Baby deuten sie auf eine kleine, vorübergehende Sorge. Spricht das Baby im Traum, sehen manche darin das Eintreffen einer wahren Nachricht. Psychologisch erzählt ein Baby oft von einem zarten Neubeginn, der deine Fürsorge braucht. Frag dich, welcher neue Anfang in deinem Leben gerade gehegt werden möchte, und schenk ihm heute ein wenig Zeit. Diese Deutungen sind Neigungen der Überlieferung und keine Gewissheiten, und die kleine Hoffnung in deinen Armen kann ein Bild für hellere Tage sein.',
+    },
+    {
+      s: 'Was bedeutet es, wenn eine verheiratete Frau von einem Baby träumt?',
+      c: 'Träumst du als verheiratete Frau von einem Baby, weist das oft auf eine Freude in der Familie, einen neuen Lebensabschnitt oder eine Bindung hin, die sich in eurer Beziehung erneuert. Wünschst du dir wirklich ein Kind, ist dieser Traum ein natürliches Echo deiner Hoffnungen und Gedanken. Ein lachendes, gesundes Baby erzählt davon, dass Frieden und Segen in dein Zuhause kommen. Ein weinendes Baby kann dich an Zeit erinnern, die du dir selbst nicht gönnst, oder an ein Bedürfnis, das nach Zuwendung verlangt. Liebkost du das Baby gemeinsam mit deinem Partner, werden eure gemeinsamen Ziele stärker. In der Überlieferung wird dieser Traum mal als echte frohe Botschaft, mal als wachsender Verdienst des Hauses gedeutet. Diese Deutung ist ein Spiegel, der dir hilft, dich zu verstehen, und keine Diagnose. Frag dich: Welchen neuen Anfang lasse ich gerade wachsen? Gibst du der Zärtlichkeit in dir Raum, kann auch die Wärme deines Zuhauses wachsen, und auch das ist eine Neigung und keine Gewissheit.',
+    },
+  ],
 } as const satisfies RuyaCevapPaketi;
 
 export const RUYA_SEMBOLLERI_DE_1: readonly RuyaDeutscherKayit[] = [
@@ -924,5 +954,195 @@ export const RUYA_SEMBOLLERI_DE_1: readonly RuyaDeutscherKayit[] = [
     ],
     ilgili: ['von-einer-schwangerschaft-traeumen', 'von-einem-baby-traeumen', 'von-zwillingen-traeumen', 'von-einem-krankenhaus-traeumen', 'von-kindern-traeumen'],
     trSlug: 'dogum-yapmak',
+  },
+  {
+    slug: 'vom-erbrechen-traeumen',
+    sembol: 'Erbrechen',
+    baslik: 'Vom Erbrechen träumen',
+    kategori: 'beden',
+    ozet: 'Vom Erbrechen zu träumen zeigt dir, dass du etwas loswerden willst, das dir nicht bekommt: ein Gefühl, eine Lage oder Worte, die du zu lange hinuntergeschluckt hast.',
+    genel: 'Sich zu übergeben ist die Art des Körpers, hinauszuwerfen, was ihm nicht bekommt, und auch im Traum erzählt es meist von einer Reinigung. Hast du dich im Traum übergeben, trägst du vielleicht einen Zorn, eine Reue oder eine Last in dir, die du nicht länger tragen möchtest. Fühltest du dich danach erleichtert, stehst du womöglich kurz davor, dich aus einer Lage zu befreien, die dich ermüdet. Kannst du nicht aufhören, erinnert dich der Traum daran, dass unterdrückte Gefühle deine Kontrolle auf die Probe stellen. Übergibst du dich vor anderen, zeigt das die Sorge, dass etwas, das du geheim hältst, ans Licht kommt. Erbrichst du etwas, das du gegessen hast, kann das von einer Lage erzählen, die du schwer annehmen kannst, oder von einer Entscheidung, die dir aufgezwungen wurde. Entscheidend ist das Gefühl danach: Erleichterung deutet auf Reinigung, Scham auf eine Sache, über die gesprochen werden will. Was möchtest du in diesen Tagen nicht länger in dir behalten?',
+    geleneksel: 'In der islamischen Traumdeutung wird das Erbrechen meist als Reue, als Rückgabe unrecht erworbenen Besitzes oder als Enthüllung eines Geheimnisses gedeutet. Sich leicht und ohne Mühe zu übergeben, gilt als Zeichen, dass jemand aus freien Stücken von einem Fehler umkehrt. Erbrechen unter Anstrengung wird dagegen als Preis gelesen, der unfreiwillig zu zahlen ist. Sieht ein kranker Mensch sich erbrechen, deuten manche Ausleger das auf Heilung. Die Deutung hängt davon ab, was erbrochen wird.',
+    psikolojik: 'Psychologisch steht das Erbrechen für das Hinauswerfen unterdrückter Gefühle, nicht angenommener Gedanken oder einer vergiftenden Beziehung. Dieser Traum taucht oft in Zeiten auf, in denen Grenzen überschritten werden oder etwas Schädliches zu lange geduldet wird. Die Erleichterung danach zeigt, dass eine seelische Reinigung beginnt. Der Versuch, das Erbrechen zu unterdrücken, kann die Gewohnheit spiegeln, die eigenen Gefühle zurückzuhalten und lieber still zu ertragen. Dieser Traum bittet dich, zu erkennen, was dir schadet, und es loszulassen.',
+    durumlar: [
+      {
+        durum: 'Vom erleichternden Erbrechen träumen',
+        anlam: 'Fühlst du dich im Traum nach dem Erbrechen erleichtert, stehst du kurz davor, dich von einer Lage, einer Beziehung oder einem Gefühl zu befreien, das dich ermüdet. Traditionelle Deutungen lesen darin die Befreiung von einer Sorge oder einer Schuld. Der Traum zeigt, dass sich in dir ein weiter Raum öffnen wird. Versuch in dieser Woche, zu einer Sache Nein zu sagen, die dich erschöpft.',
+      },
+      {
+        durum: 'Vom Erbrechen anderer träumen',
+        anlam: 'Siehst du im Traum einen anderen Menschen erbrechen, wird er dir vielleicht ein Geheimnis anvertrauen oder sich aus einer Not befreien. Manchmal zeigt der Traum auch, dass die Spannung in deinem Umfeld sich endlich entlädt. Hast du ihm geholfen, spricht das von deiner Kraft, anderen beizustehen. Vergiss nicht, deinen Lieben mit Verständnis und Geduld zu begegnen.',
+      },
+      {
+        durum: 'Vom Erbrechen von Essen träumen',
+        anlam: 'Erbrichst du im Traum etwas, das du gegessen hast, geht es um eine Entscheidung, die du schwer annehmen kannst, oder um eine Lage, die dir aufgezwungen wurde. Vielleicht hast du zu etwas Ja gesagt, das du eigentlich nicht wolltest. Der Traum erinnert dich daran, deine Wünsche und Grenzen klarer auszudrücken. Frag dich vor deiner nächsten Entscheidung zuerst selbst, was du wirklich willst.',
+      },
+      {
+        durum: 'Vom vergeblichen Würgen träumen',
+        anlam: 'Willst du dich im Traum übergeben und kannst es nicht, erzählt das von einem Gefühl, das du nicht aussprechen kannst, oder von einer Last, die du nicht loswirst. Die Spannung in dir sucht vielleicht einen Ausweg. Der Traum bittet dich, deine Gefühle nicht zu unterdrücken, sondern sie auf sichere Weise zu zeigen. Schreiben oder ein Gespräch mit einem Menschen hilft dir, diese Blockade zu lösen.',
+      },
+    ],
+    umut: 'Der Körper schützt sich, indem er hinauswirft, was ihm nicht bekommt. Auch deine Seele trägt diese Weisheit in sich, und wenn du loslässt, was dich ermüdet, kann Frieden an seine Stelle treten. Dieser Traum erinnert dich daran, dass Reinigung unangenehm wirken mag und doch heilsam ist. Nimm dir heute vor, einen Gedanken loszulassen, den du nicht länger tragen willst.',
+    olumlama: 'Ich lasse sanft los, was mir nicht guttut, und öffne in mir einen weiten, hellen und ruhigen Raum.',
+    sss: [
+      { s: 'Ist es schlecht, sich im Traum zu übergeben?', c: 'Meist nicht. Das Erbrechen erzählt von Reinigung und von der Befreiung aus einer ermüdenden Lage, und die Erleichterung danach ist das günstigste Zeichen.' },
+      { s: 'Was bedeutet es, wenn sich im Traum ein Kind übergibt?', c: 'Übergibt sich ein Kind im Traum, spiegelt das eine kleine Sorge um es oder ein Unwohlsein, das bald vorübergeht. Liebevolle Zuwendung wird genügen.' },
+    ],
+    ilgili: ['von-blut-traeumen', 'von-einem-krankenhaus-traeumen', 'vom-putzen-traeumen', 'vom-weinen-traeumen', 'von-einer-schwangerschaft-traeumen'],
+    trSlug: 'kusmak',
+  },
+  {
+    slug: 'vom-nacktsein-traeumen',
+    sembol: 'Nacktsein',
+    baslik: 'Vom Nacktsein träumen',
+    kategori: 'beden',
+    ozet: 'Vom Nacktsein zu träumen berührt deine Angst, bloßgestellt zu werden, aber auch den Wunsch nach Echtheit; dein Gefühl im Traum zeigt dir, wie frei du dich zeigen magst.',
+    genel: 'Träume vom Nacktsein beschämen beim Aufwachen oft, gehören aber zu den häufigsten und aufschlussreichsten Träumen überhaupt. Warst du im Traum nackt, gibt es in deinem Leben vielleicht einen Bereich, in dem du dich schutzlos, unvorbereitet oder dem Urteil anderer ausgeliefert fühlst. Stehst du nackt in einer Menschenmenge, erzählt das von deiner Sorge, dass andere dich so sehen, wie du wirklich bist. Bemerkt niemand deine Nacktheit, erinnert dich der Traum daran, dass deine Ängste kleiner sind, als du glaubst. Bist du ohne Scham und ganz entspannt nackt, möchtest du deine Masken ablegen und dich so annehmen, wie du bist. Versuchst du, dich zu bedecken, willst du ein Geheimnis oder deine verletzliche Seite schützen. Ganz gewöhnlich ist dieser Traum, wenn du eine neue Arbeit, eine Beziehung oder eine fremde Umgebung betrittst. Denkst du gerade zu viel darüber nach, wie du in den Augen anderer wirkst?',
+    geleneksel: 'In der islamischen Traumdeutung wird die Nacktheit meist so gedeutet, dass ein Geheimnis ans Licht kommt oder der Schleier über einem Menschen gelüftet wird. Unter Menschen nackt zu sein und sich zu schämen, gilt als Furcht vor Schande oder als Hinweis auf Gerede. Eine Nacktheit, die niemand sieht, wird als Befreiung aus einer Not gelesen. Wird ein frommer Mensch nackt gesehen, deuten manche Ausleger das als Reinigung von weltlichen Lasten. Für die Ausleger steht das Gefühl der Scham im Mittelpunkt der Deutung.',
+    psikolojik: 'Psychologisch spiegelt der Traum vom Nacktsein die Spannung zwischen Verletzlichkeit, der Angst, beurteilt zu werden, und dem Wunsch, echt zu sein. Freud brachte solche Träume mit der Sehnsucht nach der schamlosen Zeit der frühen Kindheit in Verbindung. Neuere Deutungen verbinden sie eher mit der Aufregung vor einer neuen Rolle, einer Prüfung oder einem Vortrag. Bemerkt im Traum niemand die Nacktheit, zeigt das, dass die Sorge vor allem von innen kommt. Dieser Traum bittet dich, dich nicht mit den Augen anderer, sondern mit deinen eigenen zu sehen.',
+    durumlar: [
+      {
+        durum: 'Vom Nacktsein in der Menge träumen',
+        anlam: 'Bist du im Traum an einem belebten Ort nackt, erzählt das von der Angst, beurteilt zu werden oder dass deine Fehler sichtbar werden. Vielleicht fühlst du dich in einer neuen Umgebung noch nicht sicher. Bemerken die Menschen dich nicht, ist deine Sorge übertrieben. Sei verständnisvoller mit dir selbst und erlaube dir kleine Fehler.',
+      },
+      {
+        durum: 'Vom Nacktsein ohne Scham träumen',
+        anlam: 'Bist du im Traum nackt und schämst dich nicht, nimmst du dich so an, wie du bist, und bist bereit, deine Masken abzulegen. Dieser Traum ist ein Zeichen innerer Befreiung. Er zeigt, dass du die Zustimmung und das Lob anderer Menschen inzwischen weniger brauchst. Scheu dich in dieser Zeit nicht, deine wahren Gedanken mutig mitzuteilen.',
+      },
+      {
+        durum: 'Vom Bedecken der Blöße träumen',
+        anlam: 'Versuchst du im Traum, deine Nacktheit zu bedecken, möchtest du ein Geheimnis, deine verletzliche Seite oder einen Fehler verbergen. Der Traum kann auch die Angst spiegeln, die Kontrolle zu verlieren. Gelingt es dir, dich zu bedecken, wirst du diese Sorge überwinden. Es wird deine Last leichter machen, das, was dich beunruhigt, mit einem vertrauten Menschen zu teilen.',
+      },
+      {
+        durum: 'Von einem nackten Menschen träumen',
+        anlam: 'Siehst du im Traum einen anderen Menschen nackt, bist du vielleicht dabei, sein wahres Gesicht, seine Absicht oder seine verletzliche Seite zu erkennen. Manchmal zeigt der Traum auch, dass ein Geheimnis über ihn ans Licht kommt. Er bittet dich, Menschen mit tieferem Verständnis zu begegnen. Versuch, diesem Menschen mit Mitgefühl zu begegnen, statt ihn zu verurteilen.',
+      },
+    ],
+    umut: 'Keine Maske ist so schön wie das wahre Gesicht eines Menschen. Wenn du dich nicht fürchtest, so gesehen zu werden, wie du bist, erkennst du leichter die Menschen, die dich wirklich lieben. Dieser Traum erinnert dich daran, dass deine Verletzlichkeit in Wahrheit eine Stärke ist. Fass heute den Mut, in einer Sache ehrlich zu sagen, wie es dir geht.',
+    olumlama: 'Ich nehme mich so an, wie ich bin, und trage meine Verletzlichkeit als eine stille, ehrliche Stärke.',
+    sss: [
+      { s: 'Ist es ein schlechtes Zeichen, im Traum nackt zu sein?', c: 'Ganz und gar nicht. Meist spricht der Traum von Aufregung oder vom Wunsch, echt zu sein, und keine Scham zu empfinden, ist die günstigste Deutung.' },
+      { s: 'Was bedeutet es, im Traum barfuß unterwegs zu sein?', c: 'Barfuß zu gehen erzählt von Schlichtheit, von Nähe zur Erde oder von einem Weg, den du unvorbereitet antrittst. Gehst du dabei entspannt, ist es ein Zeichen deiner Natürlichkeit.' },
+    ],
+    ilgili: ['von-einem-spiegel-traeumen', 'von-einer-pruefung-traeumen', 'vom-verirren-traeumen', 'von-schuhen-traeumen', 'von-einer-hochzeit-traeumen'],
+    trSlug: 'ciplak-olmak',
+  },
+  {
+    slug: 'von-verstorbenen-traeumen',
+    sembol: 'Verstorbene',
+    baslik: 'Von Verstorbenen träumen',
+    kategori: 'insanlar',
+    ozet: 'Von Verstorbenen zu träumen bringt dir Erinnerungen, unerledigte Gefühle oder einen stillen Trost; oft sucht deine Seele so nach Abschied, Rat oder Frieden mit dem Vergangenen.',
+    genel: 'Einen Menschen, der gestorben ist, im Traum wiederzusehen, gehört zu den bewegendsten Träumen und hinterlässt oft tiefe Spuren. Ist dir im Traum ein verstorbener Angehöriger begegnet, werden vielleicht deine Sehnsucht nach ihm, Worte, die du nicht mehr sagen konntest, oder die Werte, die er dir hinterlassen hat, in deinem Herzen wieder lebendig. Wirkt er heiter und friedlich, erzählt das, dass die Erinnerung an ihn dir Kraft gibt und dein Herz Ruhe finden wird. Spricht er mit dir oder reicht dir etwas, kann das auf einen wegweisenden Rat oder auf etwas Gutes in deinem Leben hinweisen. Wirkt er traurig oder gekränkt, erinnert dich der Traum an einen unvollendeten Abschied, an ein Schuldgefühl oder an den Wunsch, für ihn zu beten. Solche Träume sind oft ein natürlicher Teil der Trauer und helfen beim Heilen, und bleibt danach Frieden zurück, darfst du annehmen, dass eure Verbindung in Liebe weiterbesteht. Woran erinnert dich dieser Mensch am meisten?',
+    geleneksel: 'In der islamischen Traumdeutung wird der Traum von einem Verstorbenen meist nach seinem Zustand und seinen Worten gedeutet, und was Verstorbene im Traum sagen, gilt als wahr. Ein Verstorbener mit heiterem Gesicht steht für seinen guten Zustand im Jenseits und für Gutes, das dem Träumenden zukommt. Bittet der Verstorbene um etwas, wird das als Wunsch nach Gebet und Spende gelesen, gibt er etwas, als unerwarteter Lebensunterhalt. Eine Umarmung mit ihm wird auf ein langes Leben gedeutet. Im Ganzen legen die Ausleger diesen Traum zum Guten aus.',
+    psikolojik: 'Psychologisch gehört der Traum von einem verstorbenen Menschen zur Verarbeitung der Trauer und zum Annehmen des Verlusts. Psychologen, die über Trauer forschen, betonen, dass solche Träume oft tröstlich sind und zeigen, dass die Verbindung im Inneren weiterbesteht. Die Gestalt im Traum kann auch die Eigenschaften verkörpern, die von ihr in einem weiterleben. Ein unterbrochenes Gespräch erzählt davon, dass ungelöste Gefühle zu Wort kommen möchten. Dieser Traum bittet dich, deiner Sehnsucht mit Zärtlichkeit Raum zu geben.',
+    durumlar: [
+      {
+        durum: 'Von der verstorbenen Mutter träumen',
+        anlam: 'Siehst du im Traum deine verstorbene Mutter, erzählt das von deinem Bedürfnis nach Zärtlichkeit, Schutz und Verwurzelung. Lächelt sie, deutet die Überlieferung das so, dass dein Herz Ruhe findet und deine Gebete angenommen werden. Spricht sie mit dir, kann in ihren Worten ein Rat für dein Leben verborgen sein. Überleg dir, in dieser Woche eine kleine gute Tat in liebevollem Gedenken an sie zu tun.',
+      },
+      {
+        durum: 'Vom verstorbenen Vater träumen',
+        anlam: 'Siehst du im Traum deinen verstorbenen Vater, steht das für die Suche nach Halt, Richtung und Vertrauen. Vielleicht brauchst du vor einer Entscheidung seinen Blick auf die Dinge. Wirkt er friedlich, deutet die Überlieferung das so, dass deine Angelegenheiten sich ordnen werden. Erinnere dich an einen Wert, den er dich gelehrt hat, und gib ihm in deiner heutigen Entscheidung Raum.',
+      },
+      {
+        durum: 'Vom Reden mit Verstorbenen träumen',
+        anlam: 'Sprichst du im Traum mit einem verstorbenen Menschen, nehmen unvollendete Worte und Abschiede Raum in deinem Herzen ein. Die Überlieferung hält das, was Verstorbene sagen, für wahr und wichtig. Fühlst du nach dem Gespräch Frieden, löst sich ein Knoten in dir. Schreib in einem Brief auf, was du ihm noch sagen möchtest, das hilft dir beim Heilen.',
+      },
+      {
+        durum: 'Von einem weinenden Toten träumen',
+        anlam: 'Siehst du im Traum einen Verstorbenen weinen, deutet die Überlieferung das so, dass er auf ein Gebet oder eine gute Tat für sich wartet. Manchmal spiegelt der Traum auch deine eigene Traurigkeit und dein Schuldgefühl. Er kommt nicht, um dich zu ängstigen, sondern damit du eure Verbindung liebevoll ansiehst. Erinnerst du dich in Güte an ihn, schenkst du ihm und dir selbst Frieden.',
+      },
+    ],
+    umut: 'Auch wenn die Menschen, die wir lieben, gehen, leben die Liebe, der Rat und die Erinnerungen weiter, die sie uns hinterlassen. Auch in deinem Herzen wird das Licht dieses Menschen deinen Weg in schweren Momenten erhellen. Dieser Traum erinnert dich daran, dass eure Verbindung in Liebe weiterbesteht und deine Sehnsucht ein Weg der Heilung sein kann. Schaff dir heute einen kleinen Moment, um liebevoll an ihn zu denken.',
+    olumlama: 'Ich trage die Erinnerung an die Menschen, die ich liebe, voller Liebe im Herzen und gehe in ihrem Licht.',
+    sss: [
+      { s: 'Worauf weist es hin, im Traum einen Toten zu sehen?', c: 'Meist erzählt der Traum von Sehnsucht und unvollendeten Gefühlen. Die Überlieferung deutet einen Verstorbenen mit heiterem Gesicht auf Gutes und auf Frieden.' },
+      { s: 'Was bedeutet es, wenn ein Toter dir etwas schenkt?', c: 'Schenkt dir ein Verstorbener etwas, wird das als unerwarteter Lebensunterhalt oder als gute Nachricht gedeutet. Es kann auch für einen Wert stehen, den er dir hinterlassen hat.' },
+    ],
+    ilgili: ['vom-sterben-traeumen', 'von-einem-friedhof-traeumen', 'von-einer-beerdigung-traeumen', 'vom-weinen-traeumen', 'vom-beten-traeumen'],
+    cevaplar: RUYA_CEVAPLARI_DE_1['olmus-birini-gormek'],
+    guncelleme: '2026-11-02',
+    trSlug: 'olmus-birini-gormek',
+  },
+  {
+    slug: 'vom-ex-traeumen',
+    sembol: 'Ex-Partner',
+    baslik: 'Vom Ex träumen',
+    kategori: 'insanlar',
+    ozet: 'Vom Ex zu träumen kündigt selten eine Rückkehr an; meist zeigt es dir ein Gefühl oder eine Lehre aus jener Zeit, die du noch verarbeitest, bevor du ganz frei weitergehst.',
+    genel: 'Vom früheren Partner zu träumen, überrascht viele Menschen beim Aufwachen und lässt sie nachdenklich zurück. Ist dir im Traum dein Ex begegnet, heißt das nicht unbedingt, dass du zu ihm zurückwillst; meist kommen die Gefühle aus dieser Beziehung, die Lehren, die du gezogen hast, oder eine offene Rechnung wieder zur Sprache. Versöhnst du dich mit ihm oder sprichst ruhig mit ihm, hast du Frieden mit der Vergangenheit geschlossen. Streitet ihr im Traum, erinnert dich das an eine Kränkung, die du noch in dir trägst. Siehst du deinen Ex mit einem anderen Menschen, kann das eine Sorge um deinen eigenen Wert oder den Prozess des Loslassens spiegeln. Oft kommt dieser Traum auch dann, wenn du bemerkst, dass sich in deiner heutigen Beziehung ein altes Muster wiederholt. Bleibt nach dem Aufwachen Sehnsucht zurück oder Erleichterung, und was sagt dir diese Antwort über deinen Traum?',
+    geleneksel: 'In der islamischen Traumdeutung wird der Traum vom früheren Geliebten oder Ehepartner meist so gedeutet, dass eine vergangene Angelegenheit wieder aufkommt. Sich mit ihm zu versöhnen, gilt als Zeichen, dass das Verhältnis zu einem zerstrittenen Menschen sich bessert, mit ihm zu streiten, dass eine alte Sorge wiederkehrt. Ein heiteres Gesicht des früheren Partners lesen manche Ausleger als Erleichterung. Die Ausleger deuten diesen Traum eher als Auseinandersetzung mit der Vergangenheit denn als Rückkehr.',
+    psikolojik: 'Psychologisch ist der Traum vom Ex eine Verarbeitung der Gefühle aus früheren Beziehungen im Unbewussten. Die Gestalt im Traum steht oft weniger für den Menschen selbst als für eine eigene Seite aus jener Zeit oder für das, was diese Beziehung einen fühlen ließ. In belastenden Zeiten oder zu Beginn einer neuen Beziehung können solche Träume zunehmen. Kehren sie immer wieder, zeigen sie vielleicht eine unvollendete Trauer oder eine Lehre, die noch gelernt werden will. Dieser Traum bittet dich, die Vergangenheit zu verstehen, ohne über sie zu urteilen.',
+    durumlar: [
+      {
+        durum: 'Vom Versöhnen mit dem Ex träumen',
+        anlam: 'Versöhnst du dich im Traum mit deinem Ex, hast du Frieden mit der Vergangenheit geschlossen und eine Kränkung losgelassen. Dieser Traum ist nicht immer ein Zeichen für eine Rückkehr, sondern oft eines für inneres Annehmen. Fühltest du dich danach leichter, schreitet deine Heilung voran. Versuch, etwas, das du aus dieser Beziehung gelernt hast, in dein heutiges Leben mitzunehmen.',
+      },
+      {
+        durum: 'Vom Streit mit dem Ex träumen',
+        anlam: 'Streitest du im Traum mit deinem Ex, sind unausgesprochene Worte und ein unterdrückter Zorn noch in dir lebendig. Der Traum bittet dich, deine Kränkung zu bemerken und ihr einen Ausweg zu geben. Vielleicht erlebst du in deiner heutigen Beziehung eine ähnliche Spannung. Deine Gefühle aufzuschreiben, hilft dir, diese Last leichter zu machen.',
+      },
+      {
+        durum: 'Von der Hochzeit des Ex träumen',
+        anlam: 'Heiratet dein Ex im Traum, ist dieses Kapitel geschlossen und der Prozess des Loslassens fast vollendet. Auch wenn ein Stich im Herzen bleibt, ist dieser Traum meist ein Zeichen von Befreiung. Es ist Zeit, dich auf dein eigenes Leben und deine neuen Anfänge zu konzentrieren. Setz dir ein neues, eigenes Ziel, das ganz allein dir gehört.',
+      },
+      {
+        durum: 'Von Sehnsucht nach dem Ex träumen',
+        anlam: 'Sehnst du dich im Traum nach deinem Ex, suchst du heute vielleicht ein Gefühl, das du in jener Beziehung hattest, etwa Vertrauen oder Aufregung. Meist vermisst du nicht den Menschen selbst, sondern dich, wie du damals warst. Der Traum fragt dich, wie du dieses Gefühl in deinem heutigen Leben entstehen lassen kannst. Vergiss nicht, dir selbst Liebe und Aufmerksamkeit zu schenken.',
+      },
+    ],
+    umut: 'Jede Beziehung hinterlässt eine Spur im Herzen und eine Lehre in der Seele. Auch das, was du früher erlebt hast, hat dir geholfen, heute weiser und liebevoller zu sein. Dieser Traum erinnert dich daran, dass du leichter in die Zukunft gehst, wenn du die Vergangenheit in Liebe verabschiedest. Dank dir heute selbst für eine Sache, die du aus der Vergangenheit gelernt hast.',
+    olumlama: 'Ich verabschiede meine Vergangenheit in Liebe und öffne mein Herz für neue, schöne Anfänge in meinem Leben.',
+    sss: [
+      { s: 'Heißt ein Traum vom Ex, dass er zurückkommt?', c: 'Das ist selten gemeint. Der Traum erzählt weniger von einer Rückkehr als davon, dass Gefühle aus der Vergangenheit verarbeitet werden und etwas Offenes nach einem Abschluss sucht.' },
+      { s: 'Was bedeutet es, im Traum den Ex zu küssen?', c: 'Küsst du im Traum deinen Ex, vermisst du ein Gefühl, das du in jener Zeit hattest. Es ist ein Zeichen für dein Bedürfnis nach Nähe im heutigen Leben.' },
+    ],
+    ilgili: ['vom-heiraten-traeumen', 'vom-weinen-traeumen', 'von-einer-hochzeit-traeumen', 'von-verstorbenen-traeumen', 'von-einem-telefon-traeumen'],
+    cevaplar: RUYA_CEVAPLARI_DE_1['eski-sevgili'],
+    guncelleme: '2026-11-02',
+    trSlug: 'eski-sevgili',
+  },
+  {
+    slug: 'von-einem-baby-traeumen',
+    sembol: 'Baby',
+    baslik: 'Von einem Baby träumen',
+    kategori: 'insanlar',
+    ozet: 'Von einem Baby zu träumen steht für einen zarten Neuanfang, eine junge Idee oder einen Teil von dir, der Schutz und Zuwendung braucht, damit er in Ruhe wachsen kann.',
+    genel: 'Ein Baby ist ein Bild für Reinheit, Unschuld und ein Leben, das gerade erst beginnt. Ist dir im Traum ein Baby begegnet, steht vielleicht eine neue Idee, ein Vorhaben, eine Beziehung oder ein frischer Lebensabschnitt kurz davor, in dein Leben zu treten. Ein lachendes, gesundes Baby sagt dir, dass die Tage vor dir friedlich und gesegnet verlaufen werden. Trägst du ein Baby im Arm, bist du bereit, Verantwortung zu übernehmen, und deine Zärtlichkeit wird stärker. Ein weinendes Baby erinnert dich dagegen an ein Bedürfnis, das auf Zuwendung wartet, vielleicht an Zeit, die du dir selbst nicht nimmst. Manchmal verkörpert das Baby auch dein inneres Kind und lädt dich ein, deine Freude und Neugier wiederzuentdecken; wer sich wirklich ein Kind wünscht, findet darin zudem ein natürliches Echo seiner Hoffnungen. Wie hat das Baby dich angesehen, und was hast du dabei gefühlt?',
+    geleneksel: 'In der islamischen Traumdeutung wird ein Baby meist als frohe Botschaft, als neue Arbeit und manchmal als Verantwortung gelesen. Ein Mädchen gilt als Segen und Erleichterung, ein Junge nach manchen Auslegern als Last oder weltliche Geschäftigkeit. Ein Baby in den Arm zu nehmen, wird als Freude gedeutet, das Lachen eines Babys als Ende von Sorgen. Ein Baby, das gestillt wird, steht für redlichen Verdienst. Die Ausleger erwähnen das Baby meist im Guten.',
+    psikolojik: 'Psychologisch steht das Baby für einen Neubeginn, ein zerbrechliches Potenzial und das innere Kind. Jungs Archetyp des göttlichen Kindes verbindet das Baby mit der Kraft der Seele, sich zu erneuern. Sich um ein Baby zu kümmern, kann den Wunsch spiegeln, für die eigenen seelischen Bedürfnisse zu sorgen. Ein Baby zu vergessen oder zu verlieren, erinnert dagegen an eine vernachlässigte Seite oder ein liegen gelassenes Vorhaben, das wieder Aufmerksamkeit braucht. Dieser Traum bittet dich, dem neuen Anfang in dir mit Zärtlichkeit zu begegnen.',
+    durumlar: [
+      {
+        durum: 'Von einem kleinen Mädchen träumen',
+        anlam: 'Siehst du im Traum ein kleines Mädchen als Baby, steht das für Segen, Freude und eine anmutige Entwicklung, die in dein Leben tritt. Die Überlieferung deutet diesen Traum auf Erleichterung und eine frohe Botschaft. Er kann auch erzählen, dass deine zärtliche und schöpferische Seite stärker wird. Gönn dir in dieser Zeit etwas mehr Zeit für Beschäftigungen, die deinem Herzen guttun.',
+      },
+      {
+        durum: 'Von einem kleinen Jungen träumen',
+        anlam: 'Siehst du im Traum einen kleinen Jungen als Baby, erzählt das von einer neuen Verantwortung, einem kraftvollen Anfang oder einer Aufgabe, die du übernimmst. Ist das Baby gesund und fröhlich, wird diese Verantwortung dir Ansehen und Freude bringen. In manchen Deutungen weist der Traum darauf hin, dass die weltlichen Geschäfte zunehmen. Mach dir einen realistischen Plan, wenn du deine neue Aufgabe beginnst.',
+      },
+      {
+        durum: 'Von einem weinenden Baby träumen',
+        anlam: 'Ein weinendes Baby erinnert dich an ein Bedürfnis, das auf Zuwendung wartet, an eine aufgeschobene Aufgabe oder an Zeit, die du dir nicht gönnst. Konntest du das Baby beruhigen, wirst du diese Sache lösen. Der Traum bittet dich, deinen eigenen Gefühlen die Sorgfalt zu schenken, die du einem Baby schenken würdest. Nimm dir in dieser Woche bewusst Zeit zum Ausruhen.',
+      },
+      {
+        durum: 'Vom Stillen eines Babys träumen',
+        anlam: 'Stillst du im Traum ein Baby, erzählt das von deiner Zärtlichkeit, deiner nährenden Kraft und der Mühe, die du aufwendest, um etwas wachsen zu lassen. Die Überlieferung deutet das auf redlichen Verdienst und eine gesegnete Zeit. Manchmal erinnert dich der Traum auch daran, dass du zu viel gibst und dich selbst vernachlässigst. Vergiss beim Nähren anderer deine eigenen Bedürfnisse nicht.',
+      },
+      {
+        durum: 'Von einem Baby im Arm träumen',
+        anlam: 'Nimmst du im Traum ein Baby in den Arm, bist du bereit, einen neuen Anfang anzunehmen und Verantwortung zu tragen. Ist das Baby ruhig, wird dir dieser neue Abschnitt Glück bringen. Der Traum zeigt, dass deine Fähigkeit wächst, Liebe zu geben und zu empfangen. Öffne einer neuen Gelegenheit, die in dein Leben tritt, mit warmem Herzen die Arme.',
+      },
+    ],
+    umut: 'Das erste Lächeln eines Babys ist die reinste Freude der Welt. Auch in deinem Leben bereitet sich vielleicht ein neuer Anfang darauf vor, mit einer solchen herzlichen Freude aufzublühen. Dieser Traum erinnert dich daran, dass die Hoffnung und die Zärtlichkeit in dir alles neu beginnen lassen können. Tu heute etwas Kleines, das dein inneres Kind glücklich macht.',
+    olumlama: 'Ich empfange die neuen Anfänge in meinem Leben mit offenen Armen und lasse meine Hoffnung weiter wachsen.',
+    sss: [
+      { s: 'Ist es ein gutes Zeichen, im Traum ein Baby zu sehen?', c: 'Ja, in aller Regel gilt er als gutes Zeichen. Das Baby steht für neue Anfänge, Reinheit und frohe Nachrichten, die zu dir kommen.' },
+      { s: 'Was bedeutet es, im Traum ein Baby zu verlieren?', c: 'Ein Baby zu verlieren, erzählt von einem Vorhaben, das du vernachlässigst, oder von Zeit, die du dir nicht gönnst. Es ist kein echter Verlust, sondern ein Ruf zur Achtsamkeit.' },
+    ],
+    ilgili: ['von-kindern-traeumen', 'von-einer-schwangerschaft-traeumen', 'von-einer-geburt-traeumen', 'von-zwillingen-traeumen', 'vom-heiraten-traeumen'],
+    cevaplar: RUYA_CEVAPLARI_DE_1.bebek,
+    guncelleme: '2026-11-02',
+    trSlug: 'bebek',
   },
 ];
