@@ -162,6 +162,26 @@ export const RUYA_CEVAPLARI_DE_1 = {
       c: 'Träumst du als verheiratete Frau von einem Baby, weist das oft auf eine Freude in der Familie, einen neuen Lebensabschnitt oder eine Bindung hin, die sich in eurer Beziehung erneuert. Wünschst du dir wirklich ein Kind, ist dieser Traum ein natürliches Echo deiner Hoffnungen und Gedanken. Ein lachendes, gesundes Baby erzählt davon, dass Frieden und Segen in dein Zuhause kommen. Ein weinendes Baby kann dich an Zeit erinnern, die du dir selbst nicht gönnst, oder an ein Bedürfnis, das nach Zuwendung verlangt. Liebkost du das Baby gemeinsam mit deinem Partner, werden eure gemeinsamen Ziele stärker. In der Überlieferung wird dieser Traum mal als echte frohe Botschaft, mal als wachsender Verdienst des Hauses gedeutet. Diese Deutung ist ein Spiegel, der dir hilft, dich zu verstehen, und keine Diagnose. Frag dich: Welchen neuen Anfang lasse ich gerade wachsen? Gibst du der Zärtlichkeit in dir Raum, kann auch die Wärme deines Zuhauses wachsen, und auch das ist eine Neigung und keine Gewissheit.',
     },
   ],
+  evlenmek: [
+    {
+      s: 'Was bedeutet Heiraten in der islamischen Traumdeutung?',
+      c: 'In der islamischen Traumdeutung wird das Heiraten im Traum meist auf ein Amt, eine neue Arbeit oder eine segensreiche Verantwortung gedeutet, die du übernimmst. Bist du unverheiratet, sehen die Ausleger darin oft, dass eine echte Ehe oder eine ernsthafte Beziehung näher rückt. Heiratest du im Traum erneut, obwohl du schon verheiratet bist, lesen sie darin wachsenden Segen, Verdienst und Ansehen. Eine Heirat mit einem unbekannten Menschen mit schönem Gesicht verbinden manche mit einem Weg an einen neuen Ort oder mit einer Tür, die sich öffnet. Eine schlichte, friedliche Trauung gilt als Glück, eine laute Feier mit Musik und Lärm in manchen Deutungen umgekehrt als Sorge. Psychologisch erzählt der Traum oft von einer Bindung oder einer Entscheidung, vor der du gerade stehst. Frag dich, welchem Versprechen oder welchem Schritt du dich in diesen Wochen nähern möchtest. Diese Deutungen sind Neigungen der Überlieferung und keine Gewissheiten, doch wenn du deinen Worten treu bleibst, kann der neue Abschnitt vor dir Frieden bringen.',
+    },
+    {
+      s: 'Was bedeutet es, im Traum einen fremden Menschen zu heiraten?',
+      c: 'Heiratest du im Traum einen Menschen, den du nicht kennst, erzählt das von einer neuen Gelegenheit, einer ungewohnten Verantwortung oder einer Begegnung mit einer Seite von dir, die du noch nicht entdeckt hast. Deutungen in der Nachfolge Jungs sehen darin den Wunsch, verschiedene Seiten der Persönlichkeit miteinander zu verbinden. Fühltest du dich während der Trauung ruhig, bist du innerlich bereit für die Veränderung vor dir. Warst du unruhig oder wolltest fliehen, spürst du vielleicht Druck bei einer Entscheidung und fürchtest, deine Freiheit zu verlieren. Die Überlieferung deutet diesen Traum auf den Weg an einen neuen Ort oder den Beginn einer neuen Arbeit. Diese Deutung ist ein Spiegel für deine Selbsterkenntnis und keine Diagnose. Frag dich: Zu welchem Unbekannten in meinem Leben bin ich bereit, Ja zu sagen? Entscheidungen, die du im Einklang mit deinem Herzen triffst, können dir die Tür zu einem eigenen, friedlichen Abschnitt öffnen, doch auch das bleibt eine Neigung und keine Gewissheit.',
+    },
+  ],
+  gelinlik: [
+    {
+      s: 'Wie wird ein Brautkleid in der islamischen Traumdeutung gelesen?',
+      c: 'In der islamischen Traumdeutung und in den Traumbüchern, die in Anatolien gelesen werden, steht das Brautkleid meist für eine freudige Nachricht, eine Hochzeit oder einen gesegneten Lebensabschnitt. Zieht eine unverheiratete junge Frau ein weißes Brautkleid an, deuten die Ausleger das darauf, dass eine Ehe näher rückt. Trägt eine verheiratete Frau ein Brautkleid, lesen manche darin eine Freude, die in die Familie kommt, andere eine Erneuerung der Beziehung zu ihrem Partner. Ein sauberes, geschmücktes Kleid gilt als Glück, ein schmutziges, zerrissenes oder zu enges als Stocken oder Aufschub einer Sache. Ein Brautkleid zu nähen oder zu kaufen, verbinden sie mit dem Beginn einer neuen Arbeit und mit einer Vorbereitung. Psychologisch erzählt das Kleid oft von einer neuen Rolle, in die du dich hineinträumst. Frag dich, wessen Erwartungen dein Bild von diesem neuen Abschnitt gerade prägen, deine eigenen oder die anderer. Diese Deutungen sind Neigungen der Überlieferung und keine Gewissheiten, und die schönen Wünsche, die du im Herzen trägst, können sich zu ihrer Zeit wie eine weiße Seite öffnen.',
+    },
+    {
+      s: 'Was sagt es psychologisch aus, im Traum ein Brautkleid zu tragen?',
+      c: 'Psychologisch erzählt ein Brautkleid im Traum davon, dass du dich auf eine neue Rolle, eine neue Identität oder einen Lebensabschnitt vorbereitest, der bald beginnt. Weil das Kleid ein Bild für einen Übergang ist, kommt dieser Traum oft, wenn du eine Arbeit beginnst, umziehst oder vor einer wichtigen Entscheidung stehst. Passt das Kleid genau und fühlst du dich schön darin, bist du innerlich bereit für die Veränderung. Ist es zu eng oder reißt es, spiegelt das vielleicht eine Spannung zwischen den Erwartungen anderer und deinen eigenen Wünschen. Ein Brautkleid ohne Bräutigam kann auch davon erzählen, dass du dich an dich selbst bindest und dich für dich entscheidest. Diese Deutung ist ein Spiegel, der dir hilft, dich selbst zu verstehen, und keine Diagnose. Frag dich: Wessen Traum möchte ich in diesem neuen Abschnitt leben? Hörst du auf deine eigene Stimme, wird dir dieses weiße Kleid vielleicht wirklich stehen, und auch das ist eine Neigung, keine Gewissheit.',
+    },
+  ],
 } as const satisfies RuyaCevapPaketi;
 
 export const RUYA_SEMBOLLERI_DE_1: readonly RuyaDeutscherKayit[] = [
@@ -1144,5 +1164,117 @@ export const RUYA_SEMBOLLERI_DE_1: readonly RuyaDeutscherKayit[] = [
     cevaplar: RUYA_CEVAPLARI_DE_1.bebek,
     guncelleme: '2026-11-02',
     trSlug: 'bebek',
+  },
+  {
+    slug: 'vom-heiraten-traeumen',
+    sembol: 'Heiraten',
+    baslik: 'Vom Heiraten träumen',
+    kategori: 'insanlar',
+    ozet: 'Vom Heiraten zu träumen erzählt von Bindung, Versprechen und einem neuen Lebensabschnitt; es kann dir auch zeigen, dass du zwei Seiten deines Lebens miteinander versöhnen willst.',
+    genel: 'Eine Ehe verbindet zwei Leben, ist ein Versprechen und der Beginn eines neuen Abschnitts, und auch im Traum erzählt sie meist von einer Bindung oder einem wichtigen Übergang. Hast du im Traum geheiratet, weist das nicht immer auf eine echte Hochzeit hin; es kann auch um eine neue berufliche Partnerschaft gehen, um eine Entscheidung, auf die du dich festlegst, oder um Verantwortung in einem Bereich deines Lebens. Eine fröhliche, friedliche Hochzeit sagt dir, dass die Veränderung vor dir Freude bringt. Heiratest du einen Menschen, den du nicht kennst, kann das für die Begegnung mit einer Seite stehen, die du an dir noch nicht entdeckt hast. Eine Ehe, die du nicht willst, erinnert dagegen an eine Verpflichtung oder Entscheidung, die dich einengt. Bist du schon verheiratet, kann der Traum auf eine Erneuerung eurer Beziehung oder ein gemeinsames Ziel hinweisen. Dein Gefühl entscheidet: Freude betont den Einklang, Unruhe die Frage, ob du bereit bist. Welches Versprechen bereitest du in deinem Leben gerade vor?',
+    geleneksel: 'In der islamischen Traumdeutung wird das Heiraten meist als Amt, als neue Arbeit oder als Verantwortung gelesen, die jemand übernimmt. Für einen Unverheirateten gilt es als Zeichen einer nahenden echten Ehe, für einen Verheirateten als wachsender Segen und wachsendes Ansehen. Die Heirat mit einem Unbekannten deuten manche Ausleger als Reise an einen neuen Ort. Eine laute Hochzeit mit Musik und Lärm wird in manchen Deutungen dagegen als Zeichen einer Sorge gelesen.',
+    psikolojik: 'Psychologisch steht der Traum von einer Heirat für die Vereinigung verschiedener Seiten der Persönlichkeit und die Suche nach innerer Ganzheit. Jung deutete diese Vereinigung als Einklang der weiblichen und der männlichen Seite eines Menschen. Es ist ganz gewöhnlich, diesen Traum vor einer wichtigen Entscheidung oder Bindung zu haben. Ein angstvoller Hochzeitstraum kann die Furcht spiegeln, die eigene Freiheit zu verlieren und sich zu früh festzulegen. Dieser Traum bittet dich, dich ehrlich zu fragen, woran und an wen du dich binden möchtest.',
+    durumlar: [
+      {
+        durum: 'Vom Heiraten der Liebe träumen',
+        anlam: 'Heiratest du im Traum den Menschen, den du liebst, erzählt das von deinem Wunsch, eure Beziehung zu vertiefen, und von deiner Hoffnung auf eine gemeinsame Zukunft. Der Traum kann zeigen, dass eure Beziehung auf festem Boden steht. Warst du dabei unruhig, gibt es vielleicht Erwartungen, über die ihr noch nicht gesprochen habt. Schafft euch einen ruhigen Moment, um eure Träume für die Zukunft miteinander zu teilen.',
+      },
+      {
+        durum: 'Vom Heiraten eines Fremden träumen',
+        anlam: 'Heiratest du im Traum einen Menschen, den du nicht kennst, steht das für eine neue Gelegenheit, die in dein Leben tritt, oder für eine Seite von dir, die du noch nicht entdeckt hast. Die Überlieferung deutet das auf den Weg an einen neuen Ort oder den Beginn einer neuen Arbeit. Der Traum bittet dich, offen für das Unbekannte zu sein. Versuch, eine neue Möglichkeit, die sich dir zeigt, ohne Vorurteile zu prüfen.',
+      },
+      {
+        durum: 'Von einer zweiten Ehe träumen',
+        anlam: 'Heiratest du im Traum erneut, obwohl du schon verheiratet bist, weist das auf eine Erneuerung eurer Beziehung oder auf ein neues gemeinsames Ziel hin. Dieser Traum ist kein Zeichen von Untreue, sondern vom Wunsch, die Bindung aufzufrischen. Manchmal erzählt er auch, dass in deinem Leben eine neue Verantwortung beginnt. Schmiede mit deinem Partner einen kleinen Plan, um gemeinsam etwas Neues auszuprobieren.',
+      },
+      {
+        durum: 'Vom ungewollten Heiraten träumen',
+        anlam: 'Heiratest du im Traum, obwohl du es nicht willst, engt dich eine Verpflichtung oder eine Entscheidung ein, die ein anderer getroffen hat. Vielleicht sorgst du dich, deine Freiheit zu verlieren. Der Traum erinnert dich daran, deine eigenen Wünsche deutlicher auszusprechen. Zieh in der Sache, die dich bedrängt, mit einem klaren Satz deine eigene Grenze.',
+      },
+    ],
+    umut: 'Wenn zwei Flüsse sich vereinen, fließen sie kraftvoller weiter. Auch die richtigen Bindungen, die du eingehst, können dich stärker und friedlicher machen. Dieser Traum erinnert dich daran, dass Bindung kein Verlust sein muss, sondern ein Reichtum sein kann. Mach heute eine kleine, herzliche Geste für eine Beziehung, die dir viel bedeutet.',
+    olumlama: 'Ich wähle die Bindungen, die meinem Herzen guttun, und stehe mit Liebe und Treue zu meinem Wort.',
+    sss: [
+      { s: 'Ist es ein gutes Zeichen, im Traum zu heiraten?', c: 'Meistens ist es das. Heiraten erzählt von einem neuen Anfang, von Bindung und von einer Partnerschaft, die in deinem Leben entsteht.' },
+      { s: 'Was bedeutet eine standesamtliche Trauung im Traum?', c: 'Eine Trauung steht für ein gegebenes Wort, eine Entscheidung, die verbindlich wird, oder eine neue Vereinbarung. Meist weist sie auf eine gute Entwicklung hin.' },
+    ],
+    ilgili: ['von-einem-brautkleid-traeumen', 'von-einer-hochzeit-traeumen', 'von-einer-verlobung-traeumen', 'von-einem-ring-traeumen', 'vom-ex-traeumen'],
+    cevaplar: RUYA_CEVAPLARI_DE_1.evlenmek,
+    guncelleme: '2026-11-02',
+    trSlug: 'evlenmek',
+  },
+  {
+    slug: 'von-einem-brautkleid-traeumen',
+    sembol: 'Brautkleid',
+    baslik: 'Von einem Brautkleid träumen',
+    kategori: 'insanlar',
+    ozet: 'Von einem Brautkleid zu träumen spricht von Erwartungen, Hoffnungen und einem großen Übergang; wie das Kleid dir passt, zeigt dir, wie bereit du für diesen Schritt bist.',
+    genel: 'Das Brautkleid ist ein Bild für einen der besonderen Tage des Lebens, für Hoffnung und für einen neuen Anfang. Hast du im Traum ein Brautkleid gesehen, rückt vielleicht ein Wunsch, den du im Herzen trägst, seiner Erfüllung näher, oder in deinem Leben beginnt eine neue, erfreuliche Zeit. Ein weißes, reines Brautkleid erzählt von Unschuld, guten Absichten und einer friedlichen Zukunft. Trägst du es selbst, bist du bereit für eine Veränderung und stellst dich in einer neuen Rolle vor. Ein schmutziges, zerrissenes oder zu enges Kleid kann dagegen auf eine Kluft zwischen deinen Erwartungen und der Wirklichkeit oder auf eine innere Sorge hinweisen. Betrachtest du ein Brautkleid im Schaufenster, sehnst du dich nach etwas, das du noch nicht erreicht hast; für einen verheirateten Menschen kann der Traum zudem eine Erneuerung der Beziehung oder eine Freude in der Familie ankündigen. Wie hast du dich mit dem Brautkleid in deinem Traum gefühlt?',
+    geleneksel: 'In den Traumbüchern, die in Anatolien gelesen werden, und in der islamischen Traumdeutung steht das Brautkleid meist für eine freudige Nachricht, eine Hochzeit oder einen gesegneten Lebensabschnitt. Trägt eine unverheiratete junge Frau ein Brautkleid, gilt das als Zeichen einer nahenden Ehe. Ein weißes, sauberes Kleid wird als Glück gedeutet, ein schmutziges oder zerrissenes als Stocken einer Angelegenheit. Ein Brautkleid zu kaufen, lesen die Ausleger als Beginn einer neuen Arbeit.',
+    psikolojik: 'Psychologisch steht das Brautkleid für ein Übergangsritual, für das Hineinschlüpfen in eine neue Identität und für die Begegnung mit gesellschaftlichen Erwartungen. Der Traum, ein Brautkleid zu tragen, kann eine nahende Veränderung oder den Wunsch spiegeln, sich in einer neuen Rolle vorzustellen. Passt das Kleid nicht, zeigt das eine Spannung zwischen den Erwartungen anderer und den eigenen Wünschen. Ein glücklicher Brautkleidtraum erzählt dagegen, dass man sich liebenswert fühlt. Dieser Traum bittet dich zu fragen, ob dein neuer Abschnitt von deinem Willen oder von fremden Erwartungen geformt wird.',
+    durumlar: [
+      {
+        durum: 'Vom Tragen eines Brautkleids träumen',
+        anlam: 'Trägst du im Traum ein Brautkleid, bist du bereit, einen neuen Lebensabschnitt zu betreten, und ein Wunsch rückt seiner Erfüllung näher. Bist du alleinstehend, kann das auf eine Beziehung hinweisen, die ernster wird, bist du verheiratet, auf eine Erneuerung. Fühltest du dich schön, wächst dein Selbstvertrauen. Zeig in dieser Zeit Mut, um deinen Träumen einen Schritt näher zu kommen.',
+      },
+      {
+        durum: 'Vom fleckigen Brautkleid träumen',
+        anlam: 'Ein schmutziges oder fleckiges Brautkleid erzählt, dass deine Erwartungen an einer Stelle erschüttert wurden oder eine innere Sorge einen Schatten auf dein Glück wirft. Dieser Traum kündigt kein Unglück an, sondern ein Detail, das deine Aufmerksamkeit verdient. Hast du das Kleid gereinigt, wirst du das Problem lösen. Kläre die Sache, die dich stört, indem du sie ohne Aufschub ansprichst.',
+      },
+      {
+        durum: 'Vom Kauf eines Brautkleids träumen',
+        anlam: 'Kaufst du im Traum ein Brautkleid, bereitest du dich darauf vor, in eine neue Arbeit, eine Entscheidung oder einen Traum zu investieren. Traditionelle Deutungen lesen darin einen gesegneten Anfang. Fiel dir die Wahl schwer, weißt du vielleicht noch nicht genau, was du wirklich willst. Vergiss nicht, bei deiner Entscheidung auf deine eigene Stimme zu hören.',
+      },
+      {
+        durum: 'Von einer anderen Braut träumen',
+        anlam: 'Siehst du im Traum einen anderen Menschen im Brautkleid, weist das auf ein freudiges Ereignis in deinem Umfeld oder auf einen neuen Abschnitt im Leben dieses Menschen hin. Spürst du dabei Wehmut, spiegelt das vielleicht eine Sehnsucht in deinem eigenen Leben. Der Traum erinnert dich daran, dass es ein Segen ist, das Glück anderer zu teilen. Freu dich von Herzen mit den Menschen, die du liebst.',
+      },
+    ],
+    umut: 'Ein weißes Brautkleid trägt die Hoffnung auf eine neue Seite und einen reinen Anfang in sich. Auch die Wünsche, die du in deinem Herzen bewahrst, werden zur richtigen Zeit ihren Platz finden. Dieser Traum erinnert dich daran, dass du das Glück verdienst und schöne Tage auf dem Weg zu dir sind. Schreib heute die Zukunft, von der du träumst, in einem Satz auf und bewahre ihn gut auf.',
+    olumlama: 'Ich glaube daran, dass sich die Wünsche meines Herzens erfüllen, und bereite mich voller Freude vor.',
+    sss: [
+      { s: 'Verheißt ein Brautkleid im Traum etwas Gutes?', c: 'Ja, meist wird es auf eine freudige Nachricht und einen neuen Abschnitt gedeutet. Ein weißes, sauberes Brautkleid trägt die günstigste Deutung.' },
+      { s: 'Was bedeutet ein farbiges Brautkleid im Traum?', c: 'Ein farbiges Brautkleid erzählt von einem Anfang abseits des Gewohnten und von einem ganz eigenen Glück. Es ist ein Zeichen deines Mutes, deinen eigenen Weg zu wählen.' },
+    ],
+    ilgili: ['vom-heiraten-traeumen', 'von-einer-hochzeit-traeumen', 'von-einer-verlobung-traeumen', 'von-einem-ring-traeumen', 'von-einem-spiegel-traeumen'],
+    cevaplar: RUYA_CEVAPLARI_DE_1.gelinlik,
+    guncelleme: '2026-11-02',
+    trSlug: 'gelinlik',
+  },
+  {
+    slug: 'von-kindern-traeumen',
+    sembol: 'Kind',
+    baslik: 'Von Kindern träumen',
+    kategori: 'insanlar',
+    ozet: 'Von einem Kind zu träumen verbindet dich mit Unbeschwertheit, Neugier und deinem inneren Kind; der Traum fragt dich, wie viel Spiel und Staunen dein Alltag gerade zulässt.',
+    genel: 'Das Kind ist ein Bild für Neugier, Spiel, Unschuld und eine Zukunft, die noch keine feste Form hat. Ist dir im Traum ein Kind begegnet, möchte vielleicht dein inneres Kind gehört werden, und es ist Zeit, deiner Freude und deiner Neugier wieder Raum zu geben. Ein lachendes, spielendes Kind sagt dir, dass die Tage vor dir leicht und voller Hoffnung sein werden. Ein weinendes oder allein gelassenes Kind erinnert dich dagegen an ein vernachlässigtes Bedürfnis, vielleicht an eine Kränkung, die aus deiner Kindheit geblieben ist. Siehst du dich selbst als Kind, möchtest du dich womöglich eine Weile von deinen Pflichten zurückziehen und behütet sein. Führst du ein Kind oder sorgst für es, erzählt das von deiner Zärtlichkeit und deiner Kraft, etwas Neues wachsen zu lassen. Oft steht das Kind im Traum auch für ein Vorhaben, das in deinem Leben gerade erst beginnt. Woran hat dich dieses Kind bei dir selbst erinnert?',
+    geleneksel: 'In der islamischen Traumdeutung wird ein Kind meist als neue Arbeit, als Freude und manchmal als Verantwortung gedeutet. Ein Kind mit schönem Gesicht und fröhlichem Wesen gilt als frohe Botschaft und Erleichterung, ein weinendes Kind als kleine Sorge. Ein Kind auf dem Arm zu tragen, wird als Aufgabe gelesen, die man übernimmt, oder als etwas, das einem anvertraut wird. Ein Mädchen deuten die Ausleger als Segen, einen Jungen manche als weltliche Geschäftigkeit.',
+    psikolojik: 'Psychologisch steht das Kind für das innere Kind, also für Spontaneität, Kreativität und Verletzlichkeit. Jungs Archetyp des Kindes beschreibt das Potenzial, das in die Zukunft weist, und die Kraft der Erneuerung. Ein weinendes Kind kann auf eine alte seelische Wunde hinweisen, die nach Fürsorge verlangt. Ein spielendes Kind spiegelt dagegen das Bedürfnis, dem Leben mehr Freude und Leichtigkeit zu schenken und das Spielerische wiederzuentdecken. Dieser Traum bittet dich, deinem inneren Kind mit Zärtlichkeit zuzuhören.',
+    durumlar: [
+      {
+        durum: 'Vom Spielen mit einem Kind träumen',
+        anlam: 'Spielst du im Traum mit einem Kind, brauchst du mehr Freude, Leichtigkeit und Spontaneität in deinem Leben. Vielleicht erinnert dich der Traum daran, dass du zwischen all deinen Pflichten das Vergnügen vergessen hast. Traditionelle Deutungen lesen in diesem Bild Erleichterung. Nimm dir in dieser Woche Zeit für eine kleine Beschäftigung, die du nur zum Vergnügen machst.',
+      },
+      {
+        durum: 'Von einem weinenden Kind träumen',
+        anlam: 'Ein weinendes Kind erzählt von einem Bedürfnis, das nach Aufmerksamkeit verlangt, oder von einer Kränkung aus deiner Kindheit. Der Traum erinnert dich daran, sanfter mit dir selbst umzugehen. Hast du das Kind getröstet, trägst du die Kraft in dir, diese Wunde zu heilen. Sei heute so freundlich zu dir, wie du es zu einem Kind wärst.',
+      },
+      {
+        durum: 'Vom eigenen Kindsein träumen',
+        anlam: 'Siehst du dich im Traum selbst als Kind, möchtest du dich eine Weile von deinen Pflichten zurückziehen, behütet sein und ausruhen. Manchmal erinnert der Traum auch an eine Sehnsucht nach der Vergangenheit oder an eine verlorene Unschuld. Er bittet dich, die Neugier in dir neu zu entdecken. Probier in dieser Woche wieder etwas aus, das du als Kind geliebt hast.',
+      },
+      {
+        durum: 'Von einem vermissten Kind träumen',
+        anlam: 'Suchst du im Traum ein vermisstes Kind, suchst du nach einem Vorhaben, einem Traum oder einer Seite von dir, die du vernachlässigt hast. Findest du das Kind, wirst du zurückgewinnen, was du verloren glaubst. Der Traum lädt dich ein, deine Prioritäten zu überdenken. Erinnere dich an einen Traum, den du halb aufgegeben hast, und geh einen kleinen Schritt auf ihn zu.',
+      },
+    ],
+    umut: 'Das helle Lachen eines Kindes erhellt selbst das müdeste und schwerste Herz. Auch in dir leben diese Freude und diese Neugier noch und warten nur auf ein wenig Raum. Dieser Traum erinnert dich daran, dass du das Leben wieder wie ein Spiel betrachten kannst. Öffne dein Herz heute ganz bewusst für eine kleine Sache, die dich zum Lächeln bringt.',
+    olumlama: 'Ich höre meinem inneren Kind liebevoll zu und blicke mit Neugier und Freude auf mein Leben.',
+    sss: [
+      { s: 'Worauf weist es hin, im Traum ein Kind zu sehen?', c: 'Meist auf Hoffnung, auf einen neuen Anfang und auf Freude, die in dein Leben kommt. Ein fröhliches Kind kündigt dir leichte, weite und gesegnete Tage an.' },
+      { s: 'Was bedeutet es, von einem fremden Kind zu träumen?', c: 'Ein Kind, das du nicht kennst, erzählt von einer neuen Idee oder einer Gelegenheit, die in dein Leben tritt. Es kann auch auf eine Begabung hinweisen, die du noch nicht entdeckt hast.' },
+    ],
+    ilgili: ['von-einem-baby-traeumen', 'von-der-schule-traeumen', 'von-einer-schwangerschaft-traeumen', 'vom-lachen-traeumen', 'von-zwillingen-traeumen'],
+    trSlug: 'cocuk',
   },
 ];
