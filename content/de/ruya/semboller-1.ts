@@ -428,7 +428,7 @@ export const RUYA_SEMBOLLERI_DE_1: readonly RuyaDeutscherKayit[] = [
     psikolojik: 'Psychologisch steht der Fisch für Gefühle und Ahnungen, die aus der Tiefe des Unbewussten an die Oberfläche steigen. Jung sah im Wasser ein Bild des Unbewussten und in den Wesen, die darin leben, die Einsichten, die von dort kommen. Einen Fisch zu fangen, zeigt, dass ein noch unklares Gefühl oder ein vager Gedanke greifbar zu werden beginnt. Ein Fisch, der aus der Hand gleitet, kann für eine Chance oder eine Empfindung stehen, die sich nur schwer festhalten lässt. Dieser Traum bittet dich, deiner inneren Welt mehr zu vertrauen.',
     durumlar: [
       {
-        durum: 'Vom Fischefangen träumen',
+        durum: 'Vom Fischen träumen',
         anlam: 'Fängst du im Traum Fische, stehst du kurz davor, die Früchte einer Sache zu ernten, um die du dich geduldig bemüht hast. Ist dein Fang groß, wird auch dein Gewinn groß sein, so die Überlieferung. Mit der Angel zu fischen steht für Geduld, mit dem Netz für eine Fülle, die plötzlich kommt. Geh in dieser Woche einen Schritt auf die Gelegenheiten zu, die sich dir bieten, und vertrau deiner Arbeit.',
       },
       {
@@ -1176,7 +1176,7 @@ export const RUYA_SEMBOLLERI_DE_1: readonly RuyaDeutscherKayit[] = [
     psikolojik: 'Psychologisch steht der Traum von einer Heirat für die Vereinigung verschiedener Seiten der Persönlichkeit und die Suche nach innerer Ganzheit. Jung deutete diese Vereinigung als Einklang der weiblichen und der männlichen Seite eines Menschen. Es ist ganz gewöhnlich, diesen Traum vor einer wichtigen Entscheidung oder Bindung zu haben. Ein angstvoller Hochzeitstraum kann die Furcht spiegeln, die eigene Freiheit zu verlieren und sich zu früh festzulegen. Dieser Traum bittet dich, dich ehrlich zu fragen, woran und an wen du dich binden möchtest.',
     durumlar: [
       {
-        durum: 'Vom Heiraten der Liebe träumen',
+        durum: 'Vom Heiraten des Partners träumen',
         anlam: 'Heiratest du im Traum den Menschen, den du liebst, erzählt das von deinem Wunsch, eure Beziehung zu vertiefen, und von deiner Hoffnung auf eine gemeinsame Zukunft. Der Traum kann zeigen, dass eure Beziehung auf festem Boden steht. Warst du dabei unruhig, gibt es vielleicht Erwartungen, über die ihr noch nicht gesprochen habt. Schafft euch einen ruhigen Moment, um eure Träume für die Zukunft miteinander zu teilen.',
       },
       {
