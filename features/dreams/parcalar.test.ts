@@ -1,3 +1,4 @@
+import { RUYA_KAYITLI } from '../../content/sluglar/ruya-kayitli';
 import { RUYA_CEVAPLARI_1 } from '../../content/tr/ruya/cevaplar-1';
 import { RUYA_CEVAPLARI_2 } from '../../content/tr/ruya/cevaplar-2';
 import { RUYA_CEVAPLARI_3 } from '../../content/tr/ruya/cevaplar-3';
@@ -42,6 +43,10 @@ describe('the batches of the dream records', () => {
     const son = await TR_PARCALAR[4]!.yukle();
     expect([son.kayitlar.at(-1)?.slug, son.cevaplar]).toEqual(['insaat', {}]);
     const de = await YABANCI_PARCALAR.de[0]!.yukle();
-    expect([de.liste.map((k) => k.trSlug), Object.keys(de.cevaplar), de.adlar.kedi, de.kategoriAd.hayvanlar]).toEqual([['yilan', 'dis-dokulmesi'], ['yilan', 'dis-dokulmesi'], 'Katze', 'Tiere']);
+    // the first batch holds the registered symbols of its positions, and answers for those of the answer set
+    const ilk = RUYA_KAYITLI.de.filter((s) => parcaSirasi(s) === 0);
+    const setteki = ilk.filter((s) => RUYA_GUNCELLEME[s] === '2026-11-02');
+    expect([de.liste.map((k) => k.trSlug), Object.keys(de.cevaplar), de.adlar.kedi, de.kategoriAd.hayvanlar]).toEqual([ilk, setteki, 'Katze', 'Tiere']);
+    expect(ilk.slice(0, 2)).toEqual(['yilan', 'kedi']);
   });
 });
