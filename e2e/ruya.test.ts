@@ -125,7 +125,7 @@ describe('dream pages in the browser', () => {
   test('a foreign symbol page that no record backs yet shows the in-preparation page', async () => {
     const site = await siteAc('web');
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
-    await sayfa.goto(`${site.adres}/de/traeume/von-katzen-traeumen`);
+    await sayfa.goto(`${site.adres}/de/traeume/von-einer-baustelle-traeumen`);
     await sayfa.getByTestId('dil-hazirlaniyor').getByRole('heading', { level: 1, name: 'Diese Seite erscheint bald auf Deutsch' }).waitFor();
     await sayfa.waitForFunction(() => document.querySelector('meta[name="robots"]')?.getAttribute('content') === 'noindex, follow');
     await sayfa.goto(`${site.adres}/de/traeume/kedi`);
@@ -193,8 +193,8 @@ describe('the German dream pages', () => {
     assert.deepEqual([tiere[0], tiere[14], tiere[15]], ['/de/traeume/von-schlangen-traeumen', '/de/traeume/von-laeusen-traeumen', '/de/traeume/von-baeren-traeumen']);
     assert.deepEqual(bolumler.flatMap(([, kartlar]) => kartlar).sort(), RUYA_HAFIF_DE.map((k) => `/de/traeume/${k.slug}`).sort());
     assert.deepEqual(await erisimHatalari(sayfa), []);
-    await sayfa.getByRole('link', { name: /^Von Katzen träumen/ }).click();
-    await sayfa.waitForURL(`${site.adres}/de/traeume/von-katzen-traeumen`);
+    await sayfa.getByRole('link', { name: /^Von einer Baustelle träumen/ }).click();
+    await sayfa.waitForURL(`${site.adres}/de/traeume/von-einer-baustelle-traeumen`);
     await sayfa.getByTestId('dil-hazirlaniyor').waitFor({ timeout: 20_000 });
     await sayfa.waitForFunction(() => document.querySelector('meta[name="robots"]')?.getAttribute('content') === 'noindex, follow');
     assert.deepEqual(hatalar, []);

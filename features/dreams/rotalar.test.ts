@@ -1,5 +1,6 @@
 import { RUYA_KATEGORI_AD, RUYA_SEMBOL_LISTESI } from '../../content/tr/ruya/katalog';
-import { RUYA_SEMBOLLERI_DE } from '../../content/de/ruya-semboller';
+import { RUYA_ADLAR_DE } from '../../content/de/ruya/adlar';
+import { RUYA_CEVAPLARI_DE, RUYA_KATEGORI_AD_DE, RUYA_SEMBOLLERI_DE } from '../../content/de/ruya-semboller';
 import { RUYA_SEMBOLLERI_EN } from '../../content/en/ruya-semboller';
 import { RUYA_SEMBOLLERI_ES } from '../../content/es/ruya-semboller';
 import { RUYA_SEMBOLLERI_FR } from '../../content/fr/ruya-semboller';
@@ -7,6 +8,7 @@ import { RUYA_SEMBOLLERI_PT } from '../../content/pt/ruya-semboller';
 import { RUYA_KAYITLI } from '../../content/sluglar/ruya-kayitli';
 import { RUYA_GUNCELLEME, RUYA_YAYIN } from '../../content/tr/ruya/tarihler';
 import { dilSeoOgeleri } from '../../shell/seo/DilSeoHead';
+import { SLUG_TABLOLARI } from '../../shell/sluglar';
 import { yolCevirisiKur } from '../../shell/yollar/ceviri';
 import { dilKarsiliklari, YOL_KAYNAKLARI } from '../../shell/yollar/yollar';
 import type { RuyaYabanciKayit } from '../../content/ruya/tipler';
@@ -134,6 +136,28 @@ describe('foreign symbol pages without a record', () => {
     expect(c.dilKarsiliklari('/ruya-tabiri/yilan')).toEqual({ tr: '/ruya-tabiri/yilan', en: '/en/dream-meaning/snake' });
     expect(c.dilKarsiliklari('/en/dream-meaning/snake').tr).toBe('/ruya-tabiri/yilan');
     expect(c.dilKarsiliklari('/melek-sayilari/111').en).toBe('/en/angel-numbers/111');
+  });
+});
+
+describe('the German symbol pages of the shipped records', () => {
+  const t: YabanciTablolar = {
+    liste: RUYA_SEMBOLLERI_DE, cevaplar: RUYA_CEVAPLARI_DE, kategoriAd: RUYA_KATEGORI_AD_DE, guncelleme: RUYA_GUNCELLEME, yayin: RUYA_YAYIN, adlar: RUYA_ADLAR_DE, kayitli: RUYA_KAYITLI.de,
+  };
+  const ac = (slug: string) => yabanciSembolGirdisi(YABANCI_ROTALAR.de, t, slug, SLUG_TABLOLARI.ruya.de);
+
+  test('a symbol of the answer set carries its two answers and its date; one outside it carries neither', () => {
+    const kedi = ac('von-katzen-traeumen');
+    expect([kedi.girdi.r?.cevaplar?.map((p) => p.s), kedi.bas?.baslik]).toEqual([RUYA_CEVAPLARI_DE.kedi?.map((p) => p.s), 'Von Katzen träumen: Bedeutung und Traumdeutung']);
+    expect(kedi.girdi.r?.cevaplar).toHaveLength(2);
+    const kus = ac('von-voegeln-traeumen');
+    expect([kus.girdi.r?.cevaplar, kus.girdi.r?.sss.length, kus.girdi.kategoriAd]).toEqual([undefined, 2, 'Tiere']);
+  });
+
+  test('related chips name only symbols that have a German page, in the record’s order', () => {
+    expect(ac('von-schlangen-traeumen').girdi.ilgililer.map((i) => i.ad)).toEqual(['Skorpion', 'Spinne', 'Wolf', 'Schmetterling']);
+    for (const k of RUYA_SEMBOLLERI_DE) {
+      for (const i of ac(k.slug).girdi.ilgililer) expect([k.slug, RUYA_SEMBOLLERI_DE.some((x) => x.slug === i.slug)]).toEqual([k.slug, true]);
+    }
   });
 });
 
