@@ -26,6 +26,13 @@ const NOINDEX_BASLIKLARI: Readonly<Record<string, string>> = {
   '/danisman/giris': 'Danışman Girişi',
   '/danisman/basvur': 'Danışman Başvurusu',
   '/magaza/satici': 'Satıcı Paneli',
+  '/magaza/sepet': 'Sepetim',
+  '/magaza/odeme': 'Ödeme',
+  '/magaza/siparis': 'Sipariş Takibi',
+  '/magaza/hesabim': 'Mağaza Hesabım',
+  '/magaza/hesabim/siparisler': 'Mağaza Siparişlerim',
+  '/magaza/hesabim/profil': 'Mağaza Profilim',
+  '/magaza/sifre-sifirla': 'Şifre Sıfırlama',
   '/gorusme': 'Görüşme Odası',
   '/burc/rapor/print': 'Burç Raporu – Yazdırılabilir Sürüm',
 };
