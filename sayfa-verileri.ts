@@ -4,6 +4,7 @@ import './features/angel-numbers/paketler';
 import './features/chinese-zodiac/paketler';
 import './features/compatibility/ikili-paketler';
 import './features/dreams/sembol-paketleri';
+import './features/shop/yasal/paketler';
 import './features/signs/kisi/kisi-yukleme';
 import './features/signs/yukselen/yukselen-yukleme';
 import './features/tarot/deste-yukleme';

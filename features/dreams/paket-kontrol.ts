@@ -271,7 +271,8 @@ export function paketHatalari(p: DilPaketi, tr: TrKaynagi, digerleri: readonly D
       for (const [yer, metin] of kayitMetinleri(k)) {
         for (const d of digerleri) {
           const o = d.parcalar.flat().find((x) => x.trSlug === k.trSlug);
-          if (o && new Map(kayitMetinleri(o)).get(yer) === metin) hata(k.slug, `${yer}: the same text as ${d.dil}`);
+          // a symbol's name may be the same word in two languages ("Wolf", "Baby")
+          if (o && yer !== 'sembol' && new Map(kayitMetinleri(o)).get(yer) === metin) hata(k.slug, `${yer}: the same text as ${d.dil}`);
         }
         if (yer === 'sembol' || yer === 'baslik' || yer.endsWith('.durum')) continue;
         for (const c of metin.split(/(?<=[.?!])\s+/)) {
