@@ -1,4 +1,5 @@
 // Reading the language-name table that the seller texts keep in one entry ("code=name|code=name…").
+import { kendiDegeri } from '../../content/sluglar/tipler';
 
 export function dilAdlari(tablo: string): Readonly<Record<string, string>> {
   const adlar: Record<string, string> = {};
@@ -12,5 +13,5 @@ export function dilAdlari(tablo: string): Readonly<Record<string, string>> {
 /** A code the table lacks shows as the code in capitals. */
 export function dilAdiBul(tablo: string, kod: string): string {
   const adlar = dilAdlari(tablo);
-  return Object.prototype.hasOwnProperty.call(adlar, kod) ? (adlar[kod] as string) : kod.toUpperCase();
+  return kendiDegeri(adlar, kod) ?? kod.toUpperCase();
 }

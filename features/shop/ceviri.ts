@@ -1,6 +1,7 @@
 // Text lookup of the shop's dictionaries: Turkish reads Turkish only; the other languages their own text, else English.
 import { useCallback, useMemo } from 'react';
 
+import { kendiDegeri } from '../../content/sluglar/tipler';
 import type { DilKodu } from '../../platform/dil/diller';
 import { useDil } from './magaza-dili';
 
@@ -13,7 +14,7 @@ export type Degerler = Readonly<Record<string, string | number>>;
 const YER_TUTUCU = /\{([^{}]+)\}/g;
 
 export function cevir(sozluk: Metinler, dil: DilKodu, anahtar: string, degerler?: Degerler): string {
-  const giris = Object.prototype.hasOwnProperty.call(sozluk, anahtar) ? sozluk[anahtar] : undefined;
+  const giris = kendiDegeri(sozluk, anahtar);
   if (!giris) return anahtar;
   const metin = (dil === 'tr' ? giris.tr : (giris[dil] ?? giris.en)) ?? anahtar;
   if (!degerler) return metin;

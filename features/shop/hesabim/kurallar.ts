@@ -1,4 +1,5 @@
 // The account pages' own rules: the e-mail and password checks, the profile form and its record, the order badges.
+import { kendiDegeri } from '../../../content/sluglar/tipler';
 import type { ProfilGuncelleme } from '../../../platform/api/musteri/hesap';
 import type { Adres, FaturaBilgisi, MusteriHesabi } from '../../../platform/api/musteri/tipler';
 
@@ -121,15 +122,14 @@ const ODEME_ROZETLERI: Readonly<Record<string, { anahtar: string; renk: string }
 const URETIM_ROZETLERI: Readonly<Record<string, string>> = {
   yeni: 'uretimYeni', baskiya_iletildi: 'uretimBaskiya', uretimde: 'uretimUretimde', kargoda: 'uretimKargoda', teslim: 'uretimTeslim', iptal: 'uretimIptal',
 };
-const kendi = <T,>(tablo: Readonly<Record<string, T>>, durum: string) => (Object.prototype.hasOwnProperty.call(tablo, durum) ? tablo[durum] : undefined);
 
 /** A state outside the tables shows as it came, the payment one in the muted colour. */
 export function odemeRozeti(durum: unknown): Rozet {
   const d = metin(durum);
-  const r = kendi(ODEME_ROZETLERI, d);
+  const r = kendiDegeri(ODEME_ROZETLERI, d);
   return r ? { anahtar: r.anahtar, metin: d, renk: r.renk } : { anahtar: null, metin: d };
 }
 export function uretimRozeti(durum: unknown): Rozet {
   const d = metin(durum);
-  return { anahtar: kendi(URETIM_ROZETLERI, d) ?? null, metin: d };
+  return { anahtar: kendiDegeri(URETIM_ROZETLERI, d) ?? null, metin: d };
 }
