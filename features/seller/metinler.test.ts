@@ -1,6 +1,6 @@
 import { DILLER } from '../../platform/dil/diller';
 import { cevir } from '../shop/ceviri';
-import { dilAdiBul, dilAdlari } from './dil-adi';
+import { dilAdi, dilAdlari } from '../shop/dil-adlari';
 import { SATICI } from './metinler';
 
 // Texts quoted word for word: key, Turkish, and English where given.
@@ -230,8 +230,8 @@ describe('the seller dictionary', () => {
       expect(Object.keys(adlar).sort()).toEqual([...DILLER].sort());
       for (const ad of Object.values(adlar)) expect(ad.trim()).not.toBe('');
     }
-    expect(dilAdiBul(SATICI.dilAdi!.tr, 'es')).toBe('İspanyolca');
-    expect(dilAdiBul(SATICI.dilAdi!.en, 'ru')).toBe('RU');
+    expect(dilAdi(SATICI.dilAdi!.tr, 'es')).toBe('İspanyolca');
+    expect(dilAdi(SATICI.dilAdi!.en, 'ru')).toBe('RU');
   });
 
   test('French puts a narrow no-break space before : ; ? and !, and nothing is left as filler', () => {
@@ -248,7 +248,7 @@ describe('the seller dictionary', () => {
     expect(cevir(SATICI, 'es', 'yokBoyleBirAnahtar')).toBe('yokBoyleBirAnahtar');
     expect(cevir(SATICI, 'tr', 'paySatis')).toBe('satış {tutar}');
     expect(cevir(SATICI, 'tr', 'paySatis', { tutar: '₺10,00' })).toBe('satış ₺10,00');
-    expect(dilAdiBul(cevir(SATICI, 'es', 'dilAdi'), 'ru')).toBe('RU');
-    expect(dilAdiBul(cevir(SATICI, 'fr', 'dilAdi'), 'de')).toBe('German');
+    expect(dilAdi(cevir(SATICI, 'es', 'dilAdi'), 'ru')).toBe('RU');
+    expect(dilAdi(cevir(SATICI, 'fr', 'dilAdi'), 'de')).toBe('German');
   });
 });

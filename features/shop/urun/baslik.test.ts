@@ -3,7 +3,8 @@ import { KATEGORILER, kategoriEtiket } from '../kategoriler';
 import type { MagazaUrunu } from '../tipler';
 import { vitrinBasi } from '../vitrin/MagazaVitrin';
 import { basAciklamasi, magazaBaslik } from './baslik';
-import { bulunamadiBasi, dilAdi, urunBasi } from './bilgi';
+import { dilAdi } from '../dil-adlari';
+import { bulunamadiBasi, urunBasi } from './bilgi';
 
 jest.mock('expo-router', () => ({ Link: () => null, useLocalSearchParams: () => ({}), usePathname: () => '/' }));
 
@@ -79,5 +80,5 @@ describe('the heads', () => {
 test('category labels, and a key outside the table as itself', () => {
   expect(KATEGORILER.map((k) => kategoriEtiket(k, 'en'))).toEqual(['All', 'T-Shirt', 'Necklace', 'Bracelet', 'Gemstone', 'Book', 'Other', 'Digital']);
   expect([kategoriEtiket('poster', 'tr'), kategoriEtiket(undefined, 'tr')]).toEqual(['poster', '']);
-  expect([dilAdi('tr=Türkçe|en=İngilizce', 'en'), dilAdi('tr=Türkçe', 'pt')]).toEqual(['İngilizce', 'PT']);
+  expect([dilAdi('tr=Türkçe|en=İngilizce', 'en'), dilAdi('tr=Türkçe', 'pt'), dilAdi('tr=|en=English', 'tr')]).toEqual(['İngilizce', 'PT', 'TR']);
 });

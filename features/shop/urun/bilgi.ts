@@ -2,6 +2,7 @@
 import type { DilKodu } from '../../../platform/dil/diller';
 import { tlDil, urunAciklama, urunAd, usdDil } from '../bicim';
 import { cevir } from '../ceviri';
+import { dilAdi } from '../dil-adlari';
 import { URUN } from '../metinler/urun';
 import { ORTAK } from '../ortak';
 import { dijitalMi, urunSatisDurumu } from '../satis';
@@ -57,14 +58,6 @@ export function otomatikSatiri(urun: MagazaUrunu, dil: DilKodu): string | null {
 }
 
 /** A language's name from a list such as "tr=Türkçe|en=İngilizce"; a code without a pair shows in capitals. */
-export function dilAdi(liste: string, kod: string): string {
-  for (const cift of liste.split('|')) {
-    const [k, ad] = cift.split('=');
-    if (k?.trim() === kod && ad) return ad.trim();
-  }
-  return kod.toUpperCase();
-}
-
 export function ceviriSatiri(urun: MagazaUrunu, dil: DilKodu, adresDili: DilKodu): string | null {
   if (!dijitalMi(urun.kategori) || !urun.ceviriyle_teslim_dilleri?.includes(adresDili)) return null;
   const yazar = urun.satici_yazma_dili || 'tr';

@@ -1,4 +1,4 @@
-// Reading the language-name table that the seller texts keep in one entry ("code=name|code=name…").
+// Reading a language-name table kept in one text entry ("code=name|code=name…"), for the shop and the seller pages.
 import { kendiDegeri } from '../../content/sluglar/tipler';
 
 export function dilAdlari(tablo: string): Readonly<Record<string, string>> {
@@ -10,8 +10,7 @@ export function dilAdlari(tablo: string): Readonly<Record<string, string>> {
   return adlar;
 }
 
-/** A code the table lacks shows as the code in capitals. */
-export function dilAdiBul(tablo: string, kod: string): string {
-  const adlar = dilAdlari(tablo);
-  return kendiDegeri(adlar, kod) ?? kod.toUpperCase();
+/** A code the table lacks, or names with nothing, shows as the code in capitals. */
+export function dilAdi(tablo: string, kod: string): string {
+  return kendiDegeri(dilAdlari(tablo), kod) || kod.toUpperCase();
 }
