@@ -1,6 +1,7 @@
 // Texts of the shop account pages (sign-in and registration, my orders, profile, password reset), in the six
 // shop languages; a key that several of these pages show has one entry.
 import type { DilKodu } from '../../../platform/dil/diller';
+import { ADRES_FATURA } from './adres-fatura';
 
 export type HesabimAnahtari =
   | 'siparislerim'
@@ -72,6 +73,7 @@ export type HesabimAnahtari =
   | 'tekrarDene';
 
 export const HESABIM = {
+  ...ADRES_FATURA,
   siparislerim: {
     tr: 'Siparişlerim',
     en: 'My orders',
@@ -127,22 +129,6 @@ export const HESABIM = {
     pt: 'Seu e-mail ainda não foi confirmado. Para fazer pedidos, clique no link do e-mail de confirmação.',
     fr: 'Ton adresse e-mail n’est pas encore vérifiée. Pour pouvoir commander, clique sur le lien de l’e-mail de vérification.',
     de: 'Deine E-Mail-Adresse ist noch nicht bestätigt. Klick auf den Link in der Bestätigungs-E-Mail, damit du bestellen kannst.',
-  },
-  dogrulamaYenidenGonder: {
-    tr: 'Doğrulama e-postasını yeniden gönder',
-    en: 'Resend the verification email',
-    es: 'Reenviar el correo de verificación',
-    pt: 'Reenviar o e-mail de confirmação',
-    fr: 'Renvoyer l’e-mail de vérification',
-    de: 'Bestätigungs-E-Mail erneut senden',
-  },
-  dogrulamaGonderildi: {
-    tr: 'Doğrulama e-postasını yeniden gönderdik; gelen kutunu kontrol et.',
-    en: 'We’ve sent the verification email again; check your inbox.',
-    es: 'Te hemos reenviado el correo de verificación; revisa tu bandeja de entrada.',
-    pt: 'Reenviamos o e-mail de confirmação; confira sua caixa de entrada.',
-    fr: 'Nous t’avons renvoyé l’e-mail de vérification\u202f; regarde ta boîte de réception.',
-    de: 'Wir haben dir die Bestätigungs-E-Mail noch einmal geschickt; schau in dein Postfach.',
   },
   zatenDogrulanmis: {
     tr: 'E-posta adresin zaten doğrulanmış.',
@@ -352,22 +338,6 @@ export const HESABIM = {
     fr: 'Un compte existe déjà avec cette adresse e-mail\u202f; connecte-toi.',
     de: 'Mit dieser E-Mail-Adresse gibt es schon ein Konto; melde dich an.',
   },
-  bolumIletisim: {
-    tr: 'İletişim bilgileri',
-    en: 'Contact details',
-    es: 'Datos de contacto',
-    pt: 'Dados de contato',
-    fr: 'Coordonnées',
-    de: 'Kontaktdaten',
-  },
-  phTelefon: {
-    tr: 'Cep telefonu',
-    en: 'Mobile number',
-    es: 'Teléfono móvil',
-    pt: 'Celular',
-    fr: 'Téléphone portable',
-    de: 'Handynummer',
-  },
   bolumTeslimat: {
     tr: 'Teslimat adresi',
     en: 'Delivery address',
@@ -376,62 +346,6 @@ export const HESABIM = {
     fr: 'Adresse de livraison',
     de: 'Lieferadresse',
   },
-  phIl: {
-    tr: 'İl',
-    en: 'Province',
-    es: 'Provincia',
-    pt: 'Província',
-    fr: 'Province',
-    de: 'Provinz',
-  },
-  phIlce: {
-    tr: 'İlçe',
-    en: 'District',
-    es: 'Distrito',
-    pt: 'Distrito',
-    fr: 'District',
-    de: 'Bezirk',
-  },
-  phAcikAdres: {
-    tr: 'Açık adres (mahalle, sokak, bina ve daire no)',
-    en: 'Street address (neighborhood, street, building, apartment)',
-    es: 'Dirección (barrio, calle, número y piso)',
-    pt: 'Endereço (bairro, rua, número e apartamento)',
-    fr: 'Adresse (quartier, rue, numéro, appartement)',
-    de: 'Adresse (Viertel, Straße, Hausnummer, Wohnung)',
-  },
-  phPostaKodu: {
-    tr: 'Posta kodu',
-    en: 'Postal code',
-    es: 'Código postal',
-    pt: 'Código postal',
-    fr: 'Code postal',
-    de: 'Postleitzahl',
-  },
-  bolumFatura: {
-    tr: 'Fatura bilgileri',
-    en: 'Billing details',
-    es: 'Datos de facturación',
-    pt: 'Dados de faturamento',
-    fr: 'Facturation',
-    de: 'Rechnungsdaten',
-  },
-  bireysel: {
-    tr: 'Bireysel',
-    en: 'Individual',
-    es: 'Particular',
-    pt: 'Pessoa física',
-    fr: 'Particulier',
-    de: 'Privatperson',
-  },
-  kurumsal: {
-    tr: 'Kurumsal',
-    en: 'Company',
-    es: 'Empresa',
-    pt: 'Empresa',
-    fr: 'Entreprise',
-    de: 'Firma',
-  },
   phTcKimlik: {
     tr: 'T.C. kimlik numarası (11 hane)',
     en: 'Turkish ID number (11 digits)',
@@ -439,38 +353,6 @@ export const HESABIM = {
     pt: 'Número de identidade turco (11 dígitos)',
     fr: 'Numéro d’identité turc (11 chiffres)',
     de: 'Türkische Identitätsnummer (11 Ziffern)',
-  },
-  phUnvan: {
-    tr: 'Şirket unvanı',
-    en: 'Company name',
-    es: 'Razón social',
-    pt: 'Razão social',
-    fr: 'Raison sociale',
-    de: 'Firmenname',
-  },
-  phVergiDairesi: {
-    tr: 'Vergi dairesi',
-    en: 'Tax office',
-    es: 'Oficina tributaria',
-    pt: 'Repartição fiscal',
-    fr: 'Centre des impôts',
-    de: 'Finanzamt',
-  },
-  phVergiNo: {
-    tr: 'Vergi numarası (10 hane)',
-    en: 'Tax number (10 digits)',
-    es: 'Número fiscal (10 dígitos)',
-    pt: 'Número fiscal (10 dígitos)',
-    fr: 'Numéro fiscal (10 chiffres)',
-    de: 'Steuernummer (10 Ziffern)',
-  },
-  faturaAdresAyni: {
-    tr: 'Fatura adresim teslimat adresimle aynı',
-    en: 'My billing address is the same as my delivery address',
-    es: 'Mi dirección de facturación es la misma que la de entrega',
-    pt: 'Meu endereço de faturamento é o mesmo da entrega',
-    fr: 'Mon adresse de facturation est la même que celle de livraison',
-    de: 'Meine Rechnungsadresse ist dieselbe wie die Lieferadresse',
   },
   phFaturaIl: {
     tr: 'Fatura ili',
@@ -496,14 +378,6 @@ export const HESABIM = {
     fr: 'Adresse de facturation',
     de: 'Rechnungsadresse (Straße, Hausnummer)',
   },
-  hataTelefon: {
-    tr: 'Telefon numaran en az 10 rakamdan oluşmalı.',
-    en: 'Your phone number needs at least 10 digits.',
-    es: 'Tu número de teléfono necesita al menos 10 dígitos.',
-    pt: 'Seu telefone precisa ter pelo menos 10 dígitos.',
-    fr: 'Ton numéro de téléphone doit compter au moins 10 chiffres.',
-    de: 'Deine Telefonnummer braucht mindestens 10 Ziffern.',
-  },
   hataTcKimlik: {
     tr: 'T.C. kimlik numarası 11 rakamdan oluşmalı.',
     en: 'The Turkish ID number must have 11 digits.',
@@ -511,14 +385,6 @@ export const HESABIM = {
     pt: 'O número de identidade turco precisa ter 11 dígitos.',
     fr: 'Le numéro d’identité turc doit compter 11 chiffres.',
     de: 'Die türkische Identitätsnummer muss 11 Ziffern haben.',
-  },
-  hataKurumsal: {
-    tr: 'Kurumsal fatura için şirket unvanını, vergi dairesini ve 10 haneli vergi numarasını yaz.',
-    en: 'For a company invoice, enter the company name, the tax office and the 10-digit tax number.',
-    es: 'Para una factura de empresa, escribe la razón social, la oficina tributaria y el número fiscal de 10 dígitos.',
-    pt: 'Para nota fiscal de empresa, informe a razão social, a repartição fiscal e o número fiscal de 10 dígitos.',
-    fr: 'Pour une facture d’entreprise, indique la raison sociale, le centre des impôts et le numéro fiscal à 10 chiffres.',
-    de: 'Gib für eine Firmenrechnung den Firmennamen, das Finanzamt und die 10-stellige Steuernummer an.',
   },
   hataFaturaAdres: {
     tr: 'Fatura adresi eksik: il ve ilçeyi yaz, açık adresi de en az 10 karakterle gir.',

@@ -1,6 +1,7 @@
 // Texts of the checkout, in the six shop languages. `onay2a` … `onay3b` and `hesapVarMi`, `hesapDevam` are the
 // pieces of a sentence around its links and carry their own blanks at the joins.
 import type { DilKodu } from '../../../platform/dil/diller';
+import { ADRES_FATURA } from './adres-fatura';
 
 export type OdemeAnahtari =
   | 'baslik'
@@ -80,6 +81,7 @@ export type OdemeAnahtari =
   | 'fiyatDegisti';
 
 export const ODEME = {
+  ...ADRES_FATURA,
   baslik: {
     tr: 'Ödeme',
     en: 'Checkout',
@@ -128,14 +130,6 @@ export const ODEME = {
     fr: 'Récapitulatif de la commande',
     de: 'Bestellübersicht',
   },
-  bolumIletisim: {
-    tr: 'İletişim bilgileri',
-    en: 'Contact details',
-    es: 'Datos de contacto',
-    pt: 'Dados de contato',
-    fr: 'Coordonnées',
-    de: 'Kontaktdaten',
-  },
   bolumAdres: {
     tr: 'Teslimat adresi',
     en: 'Delivery address',
@@ -143,14 +137,6 @@ export const ODEME = {
     pt: 'Endereço de entrega',
     fr: 'Adresse de livraison',
     de: 'Lieferadresse',
-  },
-  bolumFatura: {
-    tr: 'Fatura bilgileri',
-    en: 'Billing details',
-    es: 'Datos de facturación',
-    pt: 'Dados de faturamento',
-    fr: 'Facturation',
-    de: 'Rechnungsdaten',
   },
   bolumOnaylar: {
     tr: 'Onaylar',
@@ -184,14 +170,6 @@ export const ODEME = {
     fr: 'Ton adresse e-mail (elle te sert à retrouver ta commande)',
     de: 'Deine E-Mail-Adresse (damit findest du deine Bestellung)',
   },
-  phTelefon: {
-    tr: 'Cep telefonu',
-    en: 'Mobile number',
-    es: 'Teléfono móvil',
-    pt: 'Celular',
-    fr: 'Téléphone portable',
-    de: 'Handynummer',
-  },
   phUlke: {
     tr: 'Ülke',
     en: 'Country',
@@ -208,38 +186,6 @@ export const ODEME = {
     fr: 'Note pour la commande (facultatif)',
     de: 'Anmerkung zur Bestellung (optional)',
   },
-  phIl: {
-    tr: 'İl',
-    en: 'Province',
-    es: 'Provincia',
-    pt: 'Província',
-    fr: 'Province',
-    de: 'Provinz',
-  },
-  phIlce: {
-    tr: 'İlçe',
-    en: 'District',
-    es: 'Distrito',
-    pt: 'Distrito',
-    fr: 'District',
-    de: 'Bezirk',
-  },
-  phAcikAdres: {
-    tr: 'Açık adres (mahalle, sokak, bina ve daire no)',
-    en: 'Street address (neighborhood, street, building, apartment)',
-    es: 'Dirección (barrio, calle, número y piso)',
-    pt: 'Endereço (bairro, rua, número e apartamento)',
-    fr: 'Adresse (quartier, rue, numéro, appartement)',
-    de: 'Adresse (Viertel, Straße, Hausnummer, Wohnung)',
-  },
-  phPostaKodu: {
-    tr: 'Posta kodu',
-    en: 'Postal code',
-    es: 'Código postal',
-    pt: 'Código postal',
-    fr: 'Code postal',
-    de: 'Postleitzahl',
-  },
   phTc: {
     tr: 'T.C. kimlik numarası (11 hane)',
     en: 'Turkish ID number (11 digits)',
@@ -247,30 +193,6 @@ export const ODEME = {
     pt: 'Número de identidade turco (11 dígitos)',
     fr: 'Numéro d’identité turc (11 chiffres)',
     de: 'Türkische Identitätsnummer (11 Ziffern)',
-  },
-  phUnvan: {
-    tr: 'Şirket unvanı',
-    en: 'Company name',
-    es: 'Razón social',
-    pt: 'Razão social',
-    fr: 'Raison sociale',
-    de: 'Firmenname',
-  },
-  phVergiDairesi: {
-    tr: 'Vergi dairesi',
-    en: 'Tax office',
-    es: 'Oficina tributaria',
-    pt: 'Repartição fiscal',
-    fr: 'Centre des impôts',
-    de: 'Finanzamt',
-  },
-  phVergiNo: {
-    tr: 'Vergi numarası (10 hane)',
-    en: 'Tax number (10 digits)',
-    es: 'Número fiscal (10 dígitos)',
-    pt: 'Número fiscal (10 dígitos)',
-    fr: 'Numéro fiscal (10 chiffres)',
-    de: 'Steuernummer (10 Ziffern)',
   },
   phFIl: {
     tr: 'Fatura ili',
@@ -312,22 +234,6 @@ export const ODEME = {
     fr: 'Date de naissance (JJ.MM.AAAA)',
     de: 'Geburtsdatum (TT.MM.JJJJ)',
   },
-  bireysel: {
-    tr: 'Bireysel',
-    en: 'Individual',
-    es: 'Particular',
-    pt: 'Pessoa física',
-    fr: 'Particulier',
-    de: 'Privatperson',
-  },
-  kurumsal: {
-    tr: 'Kurumsal',
-    en: 'Company',
-    es: 'Empresa',
-    pt: 'Empresa',
-    fr: 'Entreprise',
-    de: 'Firma',
-  },
   dijitalAdresNot: {
     tr: 'Siparişinde yalnız dijital ürünler olduğu için teslimat adresi gerekmiyor; fatura adresini aşağıya yaz.',
     en: 'Your order has digital products only, so no delivery address is needed; enter your billing address below.',
@@ -335,14 +241,6 @@ export const ODEME = {
     pt: 'Seu pedido só tem produtos digitais, então não precisa de endereço de entrega; informe abaixo o endereço de faturamento.',
     fr: 'Ta commande ne contient que des produits numériques\u202f: pas besoin d’adresse de livraison, indique simplement ton adresse de facturation ci-dessous.',
     de: 'Deine Bestellung enthält nur digitale Produkte, daher brauchst du keine Lieferadresse; gib unten deine Rechnungsadresse ein.',
-  },
-  faturaAdresAyni: {
-    tr: 'Fatura adresim teslimat adresimle aynı',
-    en: 'My billing address is the same as my delivery address',
-    es: 'Mi dirección de facturación es la misma que la de entrega',
-    pt: 'Meu endereço de faturamento é o mesmo da entrega',
-    fr: 'Mon adresse de facturation est la même que celle de livraison',
-    de: 'Meine Rechnungsadresse ist dieselbe wie die Lieferadresse',
   },
   adresKaydet: {
     tr: 'Adresimi ve fatura bilgilerimi hesabıma kaydet',
@@ -536,14 +434,6 @@ export const ODEME = {
     fr: 'Indique une adresse e-mail valide\u202f; elle te servira à retrouver ta commande.',
     de: 'Gib eine gültige E-Mail-Adresse ein; damit findest du deine Bestellung wieder.',
   },
-  hataTelefon: {
-    tr: 'Telefon numaran en az 10 rakamdan oluşmalı.',
-    en: 'Your phone number needs at least 10 digits.',
-    es: 'Tu número de teléfono necesita al menos 10 dígitos.',
-    pt: 'Seu telefone precisa ter pelo menos 10 dígitos.',
-    fr: 'Ton numéro de téléphone doit compter au moins 10 chiffres.',
-    de: 'Deine Telefonnummer braucht mindestens 10 Ziffern.',
-  },
   hataUlke: {
     tr: 'Hangi ülkede olduğunu yaz.',
     en: 'Enter your country.',
@@ -567,14 +457,6 @@ export const ODEME = {
     pt: 'O número de identidade turco precisa ter 11 dígitos.',
     fr: 'Le numéro d’identité turc doit compter 11 chiffres.',
     de: 'Die türkische Identitätsnummer muss 11 Ziffern haben.',
-  },
-  hataKurumsal: {
-    tr: 'Kurumsal fatura için şirket unvanını, vergi dairesini ve 10 haneli vergi numarasını yaz.',
-    en: 'For a company invoice, enter the company name, the tax office and the 10-digit tax number.',
-    es: 'Para una factura de empresa, escribe la razón social, la oficina tributaria y el número fiscal de 10 dígitos.',
-    pt: 'Para nota fiscal de empresa, informe a razão social, a repartição fiscal e o número fiscal de 10 dígitos.',
-    fr: 'Pour une facture d’entreprise, indique la raison sociale, le centre des impôts et le numéro fiscal à 10 chiffres.',
-    de: 'Gib für eine Firmenrechnung den Firmennamen, das Finanzamt und die 10-stellige Steuernummer an.',
   },
   hataFaturaAdres: {
     tr: 'Fatura adresi için il ve ilçeyi yaz, açık adresi de en az 10 karakterle gir.',
@@ -624,14 +506,6 @@ export const ODEME = {
     fr: 'Tu dois vérifier l’adresse {email} avant de commander. Tu ne trouves pas l’e-mail de vérification\u202f? Demandes-en un nouveau.',
     de: 'Bevor du bestellen kannst, musst du {email} bestätigen. Du findest die Bestätigungs-E-Mail nicht? Fordere eine neue an.',
   },
-  dogrulamaYenidenGonder: {
-    tr: 'Doğrulama e-postasını yeniden gönder',
-    en: 'Resend the verification email',
-    es: 'Reenviar el correo de verificación',
-    pt: 'Reenviar o e-mail de confirmação',
-    fr: 'Renvoyer l’e-mail de vérification',
-    de: 'Bestätigungs-E-Mail erneut senden',
-  },
   dogrulanmisZaten: {
     tr: 'Adresin zaten doğrulanmış; siparişini yeniden oluşturmayı dene.',
     en: 'Your address is already verified; try placing your order again.',
@@ -639,14 +513,6 @@ export const ODEME = {
     pt: 'Seu e-mail já está confirmado; tente fazer o pedido de novo.',
     fr: 'Ton adresse est déjà vérifiée\u202f; essaie de repasser ta commande.',
     de: 'Deine Adresse ist schon bestätigt; versuch die Bestellung noch einmal.',
-  },
-  dogrulamaGonderildi: {
-    tr: 'Doğrulama e-postasını yeniden gönderdik; gelen kutunu kontrol et.',
-    en: 'We’ve sent the verification email again; check your inbox.',
-    es: 'Te hemos reenviado el correo de verificación; revisa tu bandeja de entrada.',
-    pt: 'Reenviamos o e-mail de confirmação; confira sua caixa de entrada.',
-    fr: 'Nous t’avons renvoyé l’e-mail de vérification\u202f; regarde ta boîte de réception.',
-    de: 'Wir haben dir die Bestätigungs-E-Mail noch einmal geschickt; schau in dein Postfach.',
   },
   gonderilemedi: {
     tr: 'Gönderilemedi; biraz sonra tekrar dene.',
