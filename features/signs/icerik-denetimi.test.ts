@@ -18,6 +18,7 @@ import { BURC_HAFIF_ES } from '../../content/es/burc/hafif';
 import { BURC_HAFIF_FR } from '../../content/fr/burc/hafif';
 import { BURC_HAFIF_PT } from '../../content/pt/burc/hafif';
 import { BURC_BOLUM as BOLUM_SAYFA_PT } from '../../content/pt/burc/bolum-sayfa';
+import { BURC_BOLUM as BOLUM_UYUM_PT } from '../../content/pt/burc/bolum-uyum';
 import { BURCLAR_PT } from '../../content/pt/burc/burclar';
 import { BURC_TEMEL } from '../../content/tr/burc-temel';
 import { BURC_DE } from '../../content/de/burc/adlar';
@@ -66,6 +67,7 @@ const SATIRLAR: readonly Satir[] = [
   { dil: 'pt', ad: 'BURC_HAFIF_PT', tur: 'hafif', liste: BURC_HAFIF_PT },
   { dil: 'pt', ad: 'BURCLAR_PT', tur: 'tam', liste: BURCLAR_PT },
   { dil: 'pt', ad: 'pt/burc/bolum-sayfa', tur: 'bolum', tablo: BOLUM_SAYFA_PT },
+  { dil: 'pt', ad: 'pt/burc/bolum-uyum', tur: 'bolum', tablo: BOLUM_UYUM_PT },
   { dil: 'fr', ad: 'BURC_HAFIF_FR', tur: 'hafif', liste: BURC_HAFIF_FR },
   { dil: 'de', ad: 'BURC_HAFIF_DE', tur: 'hafif', liste: BURC_HAFIF_DE },
   { dil: 'tr', ad: 'YUKSELEN_METIN', tur: 'yukselen', tablo: YUKSELEN_METIN },
