@@ -48,7 +48,7 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
       },
       {
         soru: 'Gêmeos deve levar o horóscopo ao pé da letra?',
-        cevap: 'Não, o texto é um ponto de partida para a reflexão, e não uma ordem. Use-o como uma conversa consigo mesmo sobre as suas prioridades. Se uma frase acender uma ideia, anote e veja como ela se encaixa no seu dia.',
+        cevap: 'Não, o texto é um ponto de partida para a reflexão, e não uma ordem. Use-o como uma conversa consigo mesmo(a) sobre as suas prioridades. Se uma frase acender uma ideia, anote e veja como ela se encaixa no seu dia.',
       },
       {
         soru: 'Tenho ascendente em Gêmeos: vale ler este texto?',
@@ -66,7 +66,7 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
       },
       {
         soru: 'Como Câncer pode usar o horóscopo do dia?',
-        cevap: 'Leia prestando atenção no que o texto desperta em você, porque a intuição canceriana costuma completar a mensagem. Escolha um gesto de cuidado para fazer por si mesmo e outro para alguém querido. Assim a leitura vira ação carinhosa.',
+        cevap: 'Leia prestando atenção no que o texto desperta em você, porque a intuição canceriana costuma completar a mensagem. Escolha um gesto de cuidado para fazer por si mesmo(a) e outro para alguém querido. Assim a leitura vira ação carinhosa.',
       },
       {
         soru: 'O texto de Câncer serve para quem tem ascendente em Câncer?',

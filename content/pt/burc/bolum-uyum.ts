@@ -152,7 +152,7 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
       },
       {
         soru: 'Como conquistar Aquário?',
-        cevap: 'Seja você mesmo, com todas as suas esquisitices, porque Aquário valoriza a autenticidade. Converse sobre ideias, causas e o futuro, e respeite o espaço dele. Aquário se apaixona primeiro pela amizade e só depois pelo romance.',
+        cevap: 'Seja você mesmo(a), com todas as suas esquisitices, porque Aquário valoriza a autenticidade. Converse sobre ideias, causas e o futuro, e respeite o espaço dele. Aquário se apaixona primeiro pela amizade e só depois pelo romance.',
       },
     ],
   },
