@@ -26,7 +26,7 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
     sss: [
       {
         soru: 'Por que o dinheiro aparece tanto na leitura diária de Touro?',
-        cevap: 'Porque Touro sente segurança por meio do que é concreto, e o dinheiro é uma das suas formas mais claras. A leitura trata o tema como algo para observar, não como uma previsão. Ela ajuda você a rever os seus hábitos de consumo com mais consciência.',
+        cevap: 'Touro sente segurança por meio do que é concreto, e o dinheiro é uma das suas formas mais claras. A leitura trata o tema como algo para observar, não como uma previsão. Ela ajuda você a rever os seus hábitos de consumo com mais consciência.',
       },
       {
         soru: 'Como Touro aproveita melhor o horóscopo do dia?',
@@ -34,7 +34,7 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
       },
       {
         soru: 'O horóscopo diário de Touro serve para o ascendente?',
-        cevap: 'Serve como complemento. O texto do signo solar fala da sua essência, e o do ascendente mostra o jeito como você encara o mundo. Quem tem ascendente em Touro encontra aqui pistas sobre a forma como reage às mudanças do dia.',
+        cevap: 'O horóscopo de Touro serve, sim, como complemento. O texto do signo solar fala da sua essência, e o do ascendente mostra o jeito como você encara o mundo. Quem tem ascendente em Touro encontra aqui pistas sobre a forma como reage às mudanças do dia.',
       },
     ],
   },
@@ -52,7 +52,7 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
       },
       {
         soru: 'Tenho ascendente em Gêmeos: vale ler este texto?',
-        cevap: 'Vale, sim. Enquanto o signo solar descreve o núcleo de quem você é, o ascendente revela o seu primeiro impulso diante das pessoas e das situações. Com ascendente em Gêmeos, esta leitura mostra como a sua curiosidade pode colorir o dia.',
+        cevap: 'Vale ler este texto também. Enquanto o signo solar descreve o núcleo de quem você é, o ascendente revela o seu primeiro impulso diante das pessoas e das situações. Com ascendente em Gêmeos, esta leitura mostra como a sua curiosidade pode colorir o dia.',
       },
     ],
   },
@@ -62,7 +62,7 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
     sss: [
       {
         soru: 'Por que a família aparece tanto na leitura de Câncer?',
-        cevap: 'Porque Câncer encontra nas raízes a base da sua segurança. A leitura diária fala da família como um tema de reflexão, e não como um anúncio do que vai acontecer. Ela ajuda você a perceber onde precisa de apoio e onde pode oferecê-lo.',
+        cevap: 'Câncer encontra nas raízes a base da sua segurança. A leitura diária fala da família como um tema de reflexão, e não como um anúncio do que vai acontecer. Ela ajuda você a perceber onde precisa de apoio e onde pode oferecê-lo.',
       },
       {
         soru: 'Como Câncer pode usar o horóscopo do dia?',
@@ -70,7 +70,7 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
       },
       {
         soru: 'O texto de Câncer serve para quem tem ascendente em Câncer?',
-        cevap: 'Serve como um complemento útil. O signo solar mostra a sua essência, e o ascendente mostra como você se protege e se apresenta. Com ascendente em Câncer, a leitura ajuda a entender por que você reage primeiro com o coração.',
+        cevap: 'O texto de Câncer é um complemento útil para quem tem esse ascendente. O signo solar mostra a sua essência, e o ascendente mostra como você se protege e se apresenta. Com ascendente em Câncer, a leitura ajuda a entender por que você reage primeiro com o coração.',
       },
     ],
   },
@@ -84,11 +84,11 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
       },
       {
         soru: 'Como Leão deve interpretar o texto do dia?',
-        cevap: 'Como um incentivo, e não como uma sentença. Pegue a ideia que mais inspira você e transforme-a numa pequena ação criativa. Se o texto falar de tensão, use o seu charme para suavizar o clima.',
+        cevap: 'Leia o texto como um incentivo, e não como uma sentença. Pegue a ideia que mais inspira você e transforme-a numa pequena ação criativa. Se o texto falar de tensão, use o seu charme para suavizar o clima.',
       },
       {
         soru: 'Tenho ascendente em Leão: esta leitura também é para mim?',
-        cevap: 'É, sim, como um complemento. O signo solar descreve o que move você por dentro, e o ascendente mostra a imagem que você passa. Com ascendente em Leão, o texto ajuda a entender a sua forma de entrar em cena a cada dia.',
+        cevap: 'Esta leitura também serve para você, como complemento. O signo solar descreve o que move você por dentro, e o ascendente mostra a imagem que você passa. Com ascendente em Leão, o texto ajuda a entender a sua forma de entrar em cena a cada dia.',
       },
     ],
   },
@@ -98,7 +98,7 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
     sss: [
       {
         soru: 'Por que a saúde é tão presente na leitura de Virgem?',
-        cevap: 'Porque Virgem se sente bem quando o corpo e a rotina funcionam em harmonia. A leitura aborda a saúde como um convite ao autocuidado, sem prometer nada sobre o seu dia. Ela lembra você de pausas, alimentação e descanso.',
+        cevap: 'Virgem se sente bem quando o corpo e a rotina funcionam em harmonia. A leitura aborda a saúde como um convite ao autocuidado, sem prometer nada sobre o seu dia. Ela lembra você de pausas, alimentação e descanso.',
       },
       {
         soru: 'Como Virgem pode aplicar o horóscopo do dia?',
@@ -106,7 +106,7 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
       },
       {
         soru: 'O texto de Virgem ajuda quem tem ascendente em Virgem?',
-        cevap: 'Ajuda, como uma leitura complementar. O signo solar revela a sua essência, e o ascendente mostra o seu jeito de organizar o mundo ao redor. Com ascendente em Virgem, este texto ilumina a sua maneira de reagir aos detalhes do dia.',
+        cevap: 'O texto de Virgem ajuda, como leitura complementar. O signo solar revela a sua essência, e o ascendente mostra o seu jeito de organizar o mundo ao redor. Com ascendente em Virgem, este texto ilumina a sua maneira de reagir aos detalhes do dia.',
       },
     ],
   },
@@ -124,7 +124,7 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
       },
       {
         soru: 'Tenho ascendente em Libra: devo ler este horóscopo?',
-        cevap: 'Vale a pena, como complemento. O signo solar mostra quem você é no fundo, e o ascendente mostra como você se relaciona à primeira vista. Com ascendente em Libra, a leitura esclarece a sua busca diária por equilíbrio.',
+        cevap: 'Vale a pena ler este horóscopo como complemento. O signo solar mostra quem você é no fundo, e o ascendente mostra como você se relaciona à primeira vista. Com ascendente em Libra, a leitura esclarece a sua busca diária por equilíbrio.',
       },
     ],
   },
@@ -134,7 +134,7 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
     sss: [
       {
         soru: 'Por que a leitura de Escorpião fala tanto de transformação?',
-        cevap: 'Porque Escorpião renasce das suas próprias crises e vive tudo com intensidade. A leitura trata a transformação como um tema de reflexão, e não como um anúncio de acontecimentos. Ela ajuda você a perceber o que está pronto para mudar.',
+        cevap: 'Escorpião renasce das suas próprias crises e vive tudo com intensidade. A leitura trata a transformação como um tema de reflexão, e não como um anúncio de acontecimentos. Ela ajuda você a perceber o que está pronto para mudar.',
       },
       {
         soru: 'Como Escorpião deve ler o horóscopo do dia?',
@@ -142,7 +142,7 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
       },
       {
         soru: 'O texto de Escorpião serve para quem tem ascendente nele?',
-        cevap: 'Serve como complemento. O signo solar revela a sua essência, e o ascendente mostra a sua forma de encarar o mundo. Com ascendente em Escorpião, esta leitura ajuda a entender a sua reação intensa e reservada às situações.',
+        cevap: 'A leitura de Escorpião serve como complemento. O signo solar revela a sua essência, e o ascendente mostra a sua forma de encarar o mundo. Com ascendente em Escorpião, esta leitura ajuda a entender a sua reação intensa e reservada às situações.',
       },
     ],
   },
@@ -170,15 +170,15 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
     sss: [
       {
         soru: 'Por que a carreira domina a leitura de Capricórnio?',
-        cevap: 'Porque Capricórnio encontra sentido em construir algo sólido e reconhecido. A leitura aborda o trabalho como um tema para organizar e refletir, sem prever resultados. Ela também lembra você de equilibrar ambição e descanso.',
+        cevap: 'Capricórnio encontra sentido em construir algo sólido e reconhecido. A leitura aborda o trabalho como um tema para organizar e refletir, sem prever resultados. Ela também lembra você de equilibrar ambição e descanso.',
       },
       {
         soru: 'Como Capricórnio deve usar o horóscopo do dia?',
-        cevap: 'Como uma ferramenta de planejamento. Transforme a mensagem numa meta pequena e concreta para o dia. E reserve um tempo, nem que seja curto, para algo que dê prazer sem ter utilidade.',
+        cevap: 'Use a leitura como uma ferramenta de planejamento. Transforme a mensagem numa meta pequena e concreta para o dia. E reserve um tempo, nem que seja curto, para algo que dê prazer sem ter utilidade.',
       },
       {
         soru: 'Tenho ascendente em Capricórnio: esta leitura ajuda?',
-        cevap: 'Ajuda como complemento. O signo solar mostra o que move você por dentro, e o ascendente mostra a postura que você assume diante dos desafios. Com ascendente em Capricórnio, a leitura esclarece o seu jeito sério e determinado de encarar o dia.',
+        cevap: 'A leitura de Capricórnio ajuda como complemento. O signo solar mostra o que move você por dentro, e o ascendente mostra a postura que você assume diante dos desafios. Com ascendente em Capricórnio, a leitura esclarece o seu jeito sério e determinado de encarar o dia.',
       },
     ],
   },
@@ -192,11 +192,11 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
       },
       {
         soru: 'Como Aquário deve interpretar a leitura do dia?',
-        cevap: 'Com espírito crítico e abertura. Pegue o que ressoa, descarte o que não faz sentido e use a leitura para pensar fora da caixa. Se o texto falar de afastamento, vale procurar alguém de confiança para conversar.',
+        cevap: 'Leia com espírito crítico e abertura. Pegue o que ressoa, descarte o que não faz sentido e use a leitura para pensar fora da caixa. Se o texto falar de afastamento, vale procurar alguém de confiança para conversar.',
       },
       {
         soru: 'Tenho ascendente em Aquário: devo ler este texto?',
-        cevap: 'Deve, como complemento. O signo solar revela a sua essência, e o ascendente mostra a forma como você se apresenta ao mundo. Com ascendente em Aquário, a leitura ajuda a entender o seu jeito independente de viver cada dia.',
+        cevap: 'Vale ler este texto como complemento. O signo solar revela a sua essência, e o ascendente mostra a forma como você se apresenta ao mundo. Com ascendente em Aquário, a leitura ajuda a entender o seu jeito independente de viver cada dia.',
       },
     ],
   },
@@ -206,7 +206,7 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
     sss: [
       {
         soru: 'Por que a intuição aparece tanto na leitura de Peixes?',
-        cevap: 'Porque Peixes percebe o mundo pelo que sente, muitas vezes antes de entender. A leitura trata a intuição como uma ferramenta para refletir, e não como uma previsão. Ela ajuda você a confiar nas suas percepções com os pés no chão.',
+        cevap: 'Peixes percebe o mundo pelo que sente, muitas vezes antes de entender. A leitura trata a intuição como uma ferramenta para refletir, e não como uma previsão. Ela ajuda você a confiar nas suas percepções com os pés no chão.',
       },
       {
         soru: 'Como Peixes pode usar o horóscopo do dia?',
@@ -214,7 +214,7 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
       },
       {
         soru: 'Tenho ascendente em Peixes: esta leitura é para mim?',
-        cevap: 'É, como complemento. O signo solar mostra a sua essência, e o ascendente revela como você absorve e responde ao ambiente. Com ascendente em Peixes, a leitura ajuda a entender a sua sensibilidade diante do que o dia traz.',
+        cevap: 'Esta leitura também é para você, como complemento. O signo solar mostra a sua essência, e o ascendente revela como você absorve e responde ao ambiente. Com ascendente em Peixes, a leitura ajuda a entender a sua sensibilidade diante do que o dia traz.',
       },
     ],
   },

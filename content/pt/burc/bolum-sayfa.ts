@@ -102,7 +102,7 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
       },
       {
         soru: 'Virgem é mesmo perfeccionista?',
-        cevap: 'Sim, mas com um propósito. Como signo de Terra mutável, Virgem quer melhorar o que existe e adaptá-lo para funcionar bem. O perfeccionismo vira um dom quando vem acompanhado de gentileza consigo mesmo.',
+        cevap: 'Virgem é perfeccionista, sim, mas com um propósito. Como signo de Terra mutável, Virgem quer melhorar o que existe e adaptá-lo para funcionar bem. O perfeccionismo vira um dom quando vem acompanhado de gentileza consigo mesmo.',
       },
       {
         soru: 'Qual planeta rege Virgem?',

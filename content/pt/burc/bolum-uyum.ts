@@ -12,7 +12,7 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
       },
       {
         soru: 'Como manter o interesse de Áries?',
-        cevap: 'Com novidade e uma pitada de desafio. Proponha programas diferentes, deixe espaço para uma competição saudável e diga o que pensa com clareza. Áries se cansa de quem sempre cede e se apaixona por quem tem iniciativa própria.',
+        cevap: 'O interesse de Áries se mantém com novidade e uma pitada de desafio. Proponha programas diferentes, deixe espaço para uma competição saudável e diga o que pensa com clareza. Áries se cansa de quem sempre cede e se apaixona por quem tem iniciativa própria.',
       },
     ],
   },
@@ -26,7 +26,7 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
       },
       {
         soru: 'Por que Touro vai devagar no amor?',
-        cevap: 'Porque, para Touro, amar é se comprometer, e ele não se compromete à toa. Ele precisa comprovar com o tempo que pode confiar. Quando finalmente se entrega, torna-se um dos parceiros mais leais do zodíaco.',
+        cevap: 'Para Touro, amar é se comprometer, e ele não se compromete à toa. Ele precisa comprovar com o tempo que pode confiar. Quando finalmente se entrega, torna-se um dos parceiros mais leais do zodíaco.',
       },
     ],
   },
@@ -96,7 +96,7 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
       },
       {
         soru: 'Por que Libra tem medo de brigar no amor?',
-        cevap: 'Porque Libra valoriza a paz e teme que um conflito quebre a harmonia do casal. Por isso, às vezes engole incômodos para evitar atrito. Quando aprende que um desacordo dito com respeito fortalece a relação, Libra ama com mais liberdade.',
+        cevap: 'Libra valoriza a paz e teme que um conflito quebre a harmonia do casal. Por isso, às vezes engole incômodos para evitar atrito. Quando aprende que um desacordo dito com respeito fortalece a relação, Libra ama com mais liberdade.',
       },
     ],
   },
@@ -124,7 +124,7 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
       },
       {
         soru: 'Sagitário consegue se comprometer?',
-        cevap: 'Sim, quando sente que o compromisso não é uma prisão. Sagitário precisa de um parceiro que respeite a sua liberdade e compartilhe a vontade de explorar o mundo. Com essa confiança, ele se mostra leal e muito generoso.',
+        cevap: 'Sagitário se compromete, sim, quando sente que o compromisso não é uma prisão. Sagitário precisa de um parceiro que respeite a sua liberdade e compartilhe a vontade de explorar o mundo. Com essa confiança, ele se mostra leal e muito generoso.',
       },
     ],
   },
@@ -138,7 +138,7 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
       },
       {
         soru: 'Por que Capricórnio parece frio no começo?',
-        cevap: 'Porque Capricórnio protege o coração até ter certeza de que pode confiar. Ele prefere mostrar o amor com atitudes a fazer declarações apressadas. Com o tempo, revela uma ternura profunda e um humor surpreendente.',
+        cevap: 'Capricórnio protege o coração até ter certeza de que pode confiar. Ele prefere mostrar o amor com atitudes a fazer declarações apressadas. Com o tempo, revela uma ternura profunda e um humor surpreendente.',
       },
     ],
   },
@@ -166,7 +166,7 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
       },
       {
         soru: 'Por que Peixes idealiza tanto o amor?',
-        cevap: 'Porque Peixes vê o amor como uma experiência quase espiritual e enxerga o melhor nas pessoas. Às vezes isso faz com que ele ignore sinais importantes. Quando aprende a unir sonho e realidade, Peixes vive um amor profundo e verdadeiro.',
+        cevap: 'Peixes vê o amor como uma experiência quase espiritual e enxerga o melhor nas pessoas. Às vezes isso faz com que ele ignore sinais importantes. Quando aprende a unir sonho e realidade, Peixes vive um amor profundo e verdadeiro.',
       },
     ],
   },
