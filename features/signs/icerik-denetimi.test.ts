@@ -17,6 +17,11 @@ import { BURCLAR_ES } from '../../content/es/burc/burclar';
 import { BURC_HAFIF_ES } from '../../content/es/burc/hafif';
 import { BURC_HAFIF_FR } from '../../content/fr/burc/hafif';
 import { BURC_HAFIF_PT } from '../../content/pt/burc/hafif';
+import { BURC_BOLUM as BOLUM_GUNLUK_PT } from '../../content/pt/burc/bolum-gunluk';
+import { BURC_BOLUM as BOLUM_SANSLI_PT } from '../../content/pt/burc/bolum-sansli';
+import { BURC_BOLUM as BOLUM_SAYFA_PT } from '../../content/pt/burc/bolum-sayfa';
+import { BURC_BOLUM as BOLUM_UYUM_PT } from '../../content/pt/burc/bolum-uyum';
+import { BURCLAR_PT } from '../../content/pt/burc/burclar';
 import { BURC_TEMEL } from '../../content/tr/burc-temel';
 import { BURC_DE } from '../../content/de/burc/adlar';
 import { BURC_EN } from '../../content/en/burc/adlar';
@@ -62,6 +67,11 @@ const SATIRLAR: readonly Satir[] = [
   { dil: 'es', ad: 'es/burc/bolum-sansli', tur: 'bolum', tablo: BOLUM_SANSLI_ES },
   { dil: 'es', ad: 'es/burc/bolum-gunluk', tur: 'bolum', tablo: BOLUM_GUNLUK_ES },
   { dil: 'pt', ad: 'BURC_HAFIF_PT', tur: 'hafif', liste: BURC_HAFIF_PT },
+  { dil: 'pt', ad: 'BURCLAR_PT', tur: 'tam', liste: BURCLAR_PT },
+  { dil: 'pt', ad: 'pt/burc/bolum-sayfa', tur: 'bolum', tablo: BOLUM_SAYFA_PT },
+  { dil: 'pt', ad: 'pt/burc/bolum-uyum', tur: 'bolum', tablo: BOLUM_UYUM_PT },
+  { dil: 'pt', ad: 'pt/burc/bolum-sansli', tur: 'bolum', tablo: BOLUM_SANSLI_PT },
+  { dil: 'pt', ad: 'pt/burc/bolum-gunluk', tur: 'bolum', tablo: BOLUM_GUNLUK_PT },
   { dil: 'fr', ad: 'BURC_HAFIF_FR', tur: 'hafif', liste: BURC_HAFIF_FR },
   { dil: 'de', ad: 'BURC_HAFIF_DE', tur: 'hafif', liste: BURC_HAFIF_DE },
   { dil: 'tr', ad: 'YUKSELEN_METIN', tur: 'yukselen', tablo: YUKSELEN_METIN },

@@ -14,9 +14,15 @@ import { BURC_BOLUM as SANSLI_ES } from '../../content/es/burc/bolum-sansli';
 import { BURC_BOLUM as SAYFA_ES } from '../../content/es/burc/bolum-sayfa';
 import { BURC_BOLUM as UYUM_ES } from '../../content/es/burc/bolum-uyum';
 import { BURCLAR_ES } from '../../content/es/burc/burclar';
+import { BURC_BOLUM as GUNLUK_PT } from '../../content/pt/burc/bolum-gunluk';
+import { BURC_BOLUM as SANSLI_PT } from '../../content/pt/burc/bolum-sansli';
+import { BURC_BOLUM as SAYFA_PT } from '../../content/pt/burc/bolum-sayfa';
+import { BURC_BOLUM as UYUM_PT } from '../../content/pt/burc/bolum-uyum';
+import { BURCLAR_PT } from '../../content/pt/burc/burclar';
 import { burcSansliSayisi } from '../../engines/numerology/astro';
 import { ELEMENT_EN, GEZEGEN_EN, NITELIK_EN } from '../../shell/etiketler/en';
 import { ELEMENT_ES, NITELIK_ES, gezegenEtiketEs } from '../../shell/etiketler/es';
+import { ELEMENT_PT, NITELIK_PT, gezegenEtiketPt } from '../../shell/etiketler/pt';
 import { uyumSiralamasi } from './uyum/siralama';
 
 type Dil = {
@@ -84,6 +90,25 @@ const DILLER: readonly Dil[] = [
     yoneticiSorusu: /planeta rige/,
     sayi: (n) => new RegExp(`\\b[Ee]l ${n}\\b`),
     ayGunleri: (gunler) => [`días ${gunler.slice(0, -1).join(', ')} y ${gunler[gunler.length - 1]}`],
+  },
+  {
+    dil: 'Portuguese',
+    liste: BURCLAR_PT,
+    sayfa: SAYFA_PT,
+    uyum: UYUM_PT,
+    sansli: SANSLI_PT,
+    gunluk: GUNLUK_PT,
+    element: ELEMENT_PT,
+    nitelik: NITELIK_PT,
+    gezegen: gezegenEtiketPt,
+    gokyuzu: [/Júpiter/, /Leão/, /Saturno/, /Netuno/, /Áries/, /2026/, /2027/],
+    elementKalibi: /\bsigno de (?<e>Fogo|Terra|Ar|Água)(?!\p{L})(?: (?<n>cardinal|fixo|mutável)(?!\p{L}))?/gu,
+    yoneticiKalibi: /\bregid[oa] (?:por|pel[oa]) (?<g>\p{Lu}\p{L}+)/gu,
+    // "por o Sol" instead of "pelo Sol", or a feminine modality after the masculine "signo"
+    yanlis: /\bpor [oa] (?:Sol|Lua)\b|\bsigno de (?:Fogo|Terra|Ar|Água) (?:fixa|cardinala)(?!\p{L})/u,
+    yoneticiSorusu: /planeta rege/,
+    sayi: (n) => new RegExp(`\\b[Oo] ${n}\\b`),
+    ayGunleri: (gunler) => [`dias ${gunler.slice(0, -1).join(', ')} e ${gunler[gunler.length - 1]}`],
   },
 ];
 
@@ -168,6 +193,18 @@ test('a sign given another sign’s element, modality or ruler is caught', () =>
     'ruled by Marte in “Es un signo de Fuego fijo regido por Mar”',
     'cardinal in “Un signo de Agua cardinal.”',
     'a wrong form in “Un signo de Agua fija.”',
+  ]);
+});
+
+test('a Portuguese sign given another sign’s element, modality, ruler or a wrong article is caught', () => {
+  const pt = DILLER[2]!;
+  const b = BURCLAR_PT.find((x) => x.trSlug === 'yengec')!;
+  expect(olguHatalari(pt, b, ['É um signo de Fogo fixo regido por Marte.', 'Um signo de Água mutável.', 'Um signo de Água cardinal regido pela Lua.', 'Câncer é regido por a Lua.'])).toEqual([
+    'Fogo in “É um signo de Fogo fixo regido por Marte”',
+    'fixo in “É um signo de Fogo fixo regido por Marte”',
+    'ruled by Marte in “É um signo de Fogo fixo regido por Marte”',
+    'mutável in “Um signo de Água mutável.”',
+    'a wrong form in “Câncer é regido por a Lua.”',
   ]);
 });
 
