@@ -71,7 +71,7 @@ function SoruPenceresi({ soru }: { soru: Soru }) {
   return (
     <Modal visible transparent animationType="fade" onRequestClose={hayir}>
       <View style={ss.perde}>
-        <View role="dialog" aria-label={soru.soru} style={[ss.kutu, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+        <View role="dialog" aria-modal style={[ss.kutu, { backgroundColor: colors.surface, borderColor: colors.border }]}>
           <Text style={[ss.soru, { color: colors.text }]}>{soru.soru}</Text>
           <TextInput
             accessibilityLabel={soru.soru}
