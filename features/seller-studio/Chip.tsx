@@ -10,12 +10,12 @@ export type ChipOzellikleri = {
   /** Without an action the pill only shows (the answers summary). */
   onPress?: () => void;
   bicim?: 'cerceve' | 'dolu';
-  /** "checkbox" for a multiple choice, "radio" for a single one; a plain button otherwise. */
-  rol?: 'checkbox' | 'radio' | 'button';
+  /** "checkbox" for a multiple choice, "radio" for a single one, "button" for a plain action; a toggle otherwise. */
+  rol?: 'checkbox' | 'radio' | 'button' | 'toggle';
   testID?: string;
 };
 
-export function Chip({ metin, acik, onPress, bicim = 'cerceve', rol = 'button', testID }: ChipOzellikleri) {
+export function Chip({ metin, acik, onPress, bicim = 'cerceve', rol = 'toggle', testID }: ChipOzellikleri) {
   const { colors } = useTheme();
   const dolu = bicim === 'dolu' && acik;
   const stil = [
@@ -34,12 +34,13 @@ export function Chip({ metin, acik, onPress, bicim = 'cerceve', rol = 'button', 
     );
   }
   const secimli = rol === 'checkbox' || rol === 'radio';
+  const durum = secimli ? { 'aria-checked': acik } : rol === 'toggle' ? { 'aria-pressed': acik } : {};
   return (
     <Pressable
       testID={testID}
-      role={rol}
+      role={rol === 'toggle' ? 'button' : rol}
       aria-label={metin}
-      {...(secimli ? { 'aria-checked': acik } : { 'aria-pressed': acik })}
+      {...durum}
       onPress={onPress}
       style={stil}
     >

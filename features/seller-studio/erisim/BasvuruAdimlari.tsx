@@ -115,7 +115,7 @@ export function MagazaAdimi(p: AdimOzellikleri & { alan: string; setAlan: (metin
           returnKeyType="done"
           style={[es.girdi, { flex: 1, borderColor: colors.border, color: colors.text, backgroundColor: colors.surfaceAlt }]}
         />
-        <Chip metin={p.t('baglantiEkle')} acik={false} onPress={p.ekle} />
+        <Chip rol="button" metin={p.t('baglantiEkle')} acik={false} onPress={p.ekle} />
       </View>
       <Soru metin={p.t('qHedef')} />
       <Tekli alan="aylikHedef" secenekler={HEDEFLER} onek="hedef_" p={p} />
