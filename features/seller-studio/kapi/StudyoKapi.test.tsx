@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { setDanismanToken } from '../../../platform/api/danisman';
 import type { StudyoBilgisi, StudyoModulu } from '../../../platform/api/tipler/studyo';
 import { arkaUcKur, bekleyenYanit, type Yanit } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bagli, bas, ciz, dugme, dugmeVar, isaretliMi, kimlikVar, metinVar, olunca, secenek, yaz } from '../../advisor-onboarding/kartlar/testDestek/ekran';
+import { bagli, bas, ciz, dugme, dugmeVar, girdi, isaretliMi, kimlikVar, metinVar, olunca, secenek, yaz } from '../../advisor-onboarding/kartlar/testDestek/ekran';
 import { LocaleContext } from '../../shop/magaza-dili';
 import { STUDYO_ERISIM } from '../erisim/metinler';
 import { kutucuk, seciliKutucuklar, seciliSecenekler } from '../testDestek/secim';
@@ -225,6 +225,8 @@ describe('the access content', () => {
     await olunca(() => kimlikVar('odeme-notu'));
     bas(secenek(m('odeme_tl_havale')));
     await olunca(() => !kimlikVar('odeme-notu'));
+    yaz(m('qNot'), 'ş'.repeat(1200));
+    await olunca(() => girdi(m('qNot')).length === 1000);
     yaz(m('qNot'), 'Kupa tasarlıyorum.');
     bas(dugme(m('gonder')));
     await olunca(() => metinVar(m('zorKvkk')));
@@ -299,6 +301,25 @@ describe('the access content', () => {
     bas(dugme(m('ileri')));
     await olunca(() => metinVar(m('zorAmac')));
     expect(metinVar(m('qPazar'))).toBe(false);
+  });
+
+  test('the country picker: a code finds its country among the names holding it, a tap chooses and closes', async () => {
+    arkaUcKur({ [BILGI]: erisimsiz({ basvuru: { amaclar: ['etsy'], urunler: ['kupa'] } }) });
+    ciz(ekran());
+    await olunca(() => dugmeVar(m('basvurBtn')));
+    bas(dugme(m('basvurBtn')));
+    bas(dugme(m('ileri')));
+    await olunca(() => metinVar(m('qPazar')));
+    bas(dugme(`${m('qUlke')}: Türkiye`));
+    await olunca(() => kimlikVar('ulke-listesi'));
+    yaz(m('ulkeAra'), 'TR');
+    await olunca(() => dugmeVar('Avustralya'));
+    expect(dugmeVar('Türkiye')).toBe(true);
+    yaz(m('ulkeAra'), 'almanya');
+    await olunca(() => !dugmeVar('Avustralya'));
+    bas(dugme('Almanya'));
+    await olunca(() => dugmeVar(`${m('qUlke')}: Almanya`));
+    expect(kimlikVar('ulke-listesi')).toBe(false);
   });
 
   test('a failed send keeps the fourth step with its answers and shows the back end’s text', async () => {
