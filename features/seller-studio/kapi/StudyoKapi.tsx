@@ -1,6 +1,6 @@
 // The studio gate: every gated studio screen renders inside it with its module's key, or none for access only.
 import { Link } from 'expo-router';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { getDanismanToken } from '../../../platform/api/danisman/istemci';
@@ -20,12 +20,19 @@ export type StudyoKapiOzellikleri = { modul?: StudyoModulu | '' | null; children
 
 // read once when the gate first shows: a token stored or removed later counts from the next opening
 const ilkDurum = (): KapiDurumu => (getDanismanToken() ? { yerlesti: false } : { yerlesti: true, bilgi: null });
+const BEKLIYOR: KapiDurumu = { yerlesti: false };
+const bosAbone = () => () => {};
 
 export function StudyoKapi({ modul, children }: StudyoKapiOzellikleri) {
   const { colors } = useTheme();
   const { t } = useT(STUDYO_ERISIM);
-  const [durum, setDurum] = useState<KapiDurumu>(ilkDurum);
+  // the exported page knows no token: it and its hydration show the loading view, then the browser decides
+  const calisiyor = useSyncExternalStore(bosAbone, () => true, () => false);
+  const [kayitli, setDurum] = useState<KapiDurumu | null>(() => (calisiyor ? ilkDurum() : null));
+  if (calisiyor && kayitli === null) setDurum(ilkDurum());
+  const durum = kayitli ?? BEKLIYOR;
   const takili = useRef(true);
+  const istendi = useRef(false);
 
   // a reload keeps the current view until its answer; each answer is applied as it arrives
   const yukle = useCallback(() => {
@@ -39,15 +46,18 @@ export function StudyoKapi({ modul, children }: StudyoKapiOzellikleri) {
     );
   }, []);
 
+  // one call per appearance of the gate
+  const cagrilacak = kayitli !== null && !kayitli.yerlesti;
   useEffect(() => {
     takili.current = true;
-    if (!durum.yerlesti) yukle();
+    if (cagrilacak && !istendi.current) {
+      istendi.current = true;
+      yukle();
+    }
     return () => {
       takili.current = false;
     };
-    // one call per appearance of the gate
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [cagrilacak, yukle]);
 
   const gorunum = kapiGorunumu(durum, modul || null);
   if (gorunum === 'ekran') return <>{children}</>;
