@@ -5,17 +5,19 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { useTheme } from '../../../platform/tema';
 import type { Ceviren } from '../../shop/ceviri';
-import { siraliUlkeler, ulkeAdi, ulkeAra } from './basvuru';
+import { siraliUlkeler, ulkeAra } from './basvuru';
+import { useUlkeAdi } from './ulke-adlari';
 import { es } from './stil';
 
 export function UlkeSecici({ ulke, onSec, t, dil }: { ulke: string; onSec: (kod: string) => void; t: Ceviren; dil: DilKodu }) {
   const { colors } = useTheme();
   const [acik, setAcik] = useState(false);
   const [arama, setArama] = useState('');
-  // the sorted names are built once per language
-  const liste = useMemo(() => siraliUlkeler(dil), [dil]);
+  const adi = useUlkeAdi(dil);
+  // the sorted names are built once per language (and once more when the phone's table arrives)
+  const liste = useMemo(() => siraliUlkeler(dil, adi), [dil, adi]);
   const satirlar = acik ? ulkeAra(liste, arama, dil) : [];
-  const ad = ulke ? ulkeAdi(ulke, dil) : '';
+  const ad = ulke ? adi(ulke) : '';
   return (
     <View style={{ gap: 6 }}>
       <Pressable

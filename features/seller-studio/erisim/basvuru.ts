@@ -130,9 +130,10 @@ export const ULKE_KODLARI: readonly string[] = (
   'SO SR SS ST SV SY SZ TD TG TH TJ TL TM TN TR TT TW TZ UA UG US UY UZ VE VN VU WS XK YE ZA ZM ZW'
 ).split(' ');
 
-/** A country's name in the language as the platform gives it; the code itself when it gives none. */
-export function ulkeAdi(kod: string, dil: DilKodu): string {
-  return platformAdi(kod, 'region', dil);
+/** A country's name in the language as the platform gives it, else from `tablo`; the code itself otherwise. */
+export function ulkeAdi(kod: string, dil: DilKodu, tablo?: Readonly<Record<string, string>>): string {
+  const ad = platformAdi(kod, 'region', dil);
+  return ad !== kod ? ad : (tablo?.[kod] ?? kod);
 }
 
 /** Lower case by the language's rules, done by hand: engines differ on the Turkish dotted and dotless i. */
