@@ -1,7 +1,9 @@
 // The storage module installs the phone build's browser layer as it loads, before any page module runs.
 import '../platform/depo';
+import type { ReactNode } from 'react';
 import { GorusmeManagerProvider } from '../features/consultations/GorusmeManager';
 import { KesfetPaneliYuvasi } from '../features/ai-readings/KesfetPaneliYuvasi';
+import { MetinSorYuvasi } from '../platform/metinSor';
 import { RootLayout } from '../shell/baslangic/RootLayout';
 import type { CerceveYuvalari } from '../shell/cerceve/yuvalar';
 
@@ -14,6 +16,16 @@ const Altlik: CerceveYuvalari['Altlik'] =
   process.env.EXPO_PUBLIC_MAGAZA_KOK === '1' ? (require('../features/shop/MagazaFooter') as typeof import('../features/shop/MagazaFooter')).MagazaFooter : undefined;
 const YUVALAR: CerceveYuvalari = { KesfetPaneli: KesfetPaneliYuvasi, ...(Altlik ? { Altlik } : {}) };
 
+// the phone's text question is drawn once, inside the theme, over whatever page asks it
+function Saglayici({ children }: { children: ReactNode }) {
+  return (
+    <GorusmeManagerProvider>
+      {children}
+      <MetinSorYuvasi />
+    </GorusmeManagerProvider>
+  );
+}
+
 export default function KokYerlesim() {
-  return <RootLayout Saglayici={GorusmeManagerProvider} yuvalar={YUVALAR} />;
+  return <RootLayout Saglayici={Saglayici} yuvalar={YUVALAR} />;
 }

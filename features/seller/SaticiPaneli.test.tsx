@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { getDanismanToken, setDanismanToken } from '../../platform/api/danisman';
 import { ApiHatasi } from '../../platform/api/istek';
 import { arkaUcKur } from '../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bagli, bas, ciz, dugme, kimlik, kimlikVar, metinVar, olunca, yaz } from '../advisor-onboarding/kartlar/testDestek/ekran';
+import { bagli, bas, ciz, dugme, kimlik, kimlikVar, kutu, metinVar, olunca, yaz } from '../advisor-onboarding/kartlar/testDestek/ekran';
 import { ozetHatasiDurumu } from './panel-kurallari';
 import { SaticiPaneli } from './SaticiPaneli';
 
@@ -168,6 +168,32 @@ describe('the panel', () => {
     ciz(<SaticiPaneli />);
     await olunca(() => metinVar('🎨 Tasarla'));
     expect(metinVar(/🔒/)).toBe(false);
+  });
+
+  test('without studio access the panel shows the access content instead of the studio menu; a send reloads the studio record only', async () => {
+    const basvuru = { amaclar: ['etsy'], urunler: ['kupa'], ulke: 'TR', hedefPazar: ['tr'], etsyMagazaSayisi: 'yok', aylikHedef: '1-10', deneyim: 'yeni', odemeYolu: 'tl_havale' };
+    const { secili } = arkaUcKur({
+      [OZET]: ozet(),
+      [BILGI]: [
+        { body: { erisim: false, moduller: [], durum: 'red', basvuru, degerler: {} } },
+        { body: { erisim: false, moduller: [], durum: 'bekliyor', basvuru, degerler: {} } },
+      ],
+      'POST /api/magaza/studyo/satici/studyo-erisim-talep': { body: {} },
+    });
+    ciz(<SaticiPaneli />);
+    await olunca(() => kimlikVar('erisim-red'));
+    expect(metinVar('🔎 Araştır')).toBe(false);
+    bas(dugme('Yeniden başvur'));
+    for (const soru of ['Hangi pazarlara satmak istiyorsun?', 'Kaç Etsy mağazan var?', 'Stüdyo ödemelerini nasıl yapacaksın?']) {
+      bas(dugme('İleri'));
+      await olunca(() => metinVar(soru));
+    }
+    bas(kutu());
+    bas(dugme('Başvuruyu gönder'));
+    await olunca(() => kimlikVar('erisim-bekliyor'));
+    expect(secili('POST', '/api/magaza/studyo/satici/studyo-erisim-talep')).toHaveLength(1);
+    expect(secili('GET', '/api/magaza/studyo/satici/studyo-bilgi')).toHaveLength(2);
+    expect(secili('GET', '/api/magaza/satici/ozet')).toHaveLength(1);
   });
 
   test('signing out forgets the token on the device and shows the sign-in', async () => {

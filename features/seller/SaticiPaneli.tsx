@@ -11,6 +11,7 @@ import type { StudyoBilgisi } from '../../platform/api/tipler/studyo';
 import { useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { SifreDegistirKart } from '../advisor-onboarding/SifreDegistirKart';
+import { StudyoErisimIcerik } from '../seller-studio/erisim/StudyoErisimIcerik';
 import { tlDil } from '../shop/bicim';
 import { cevir, useT } from '../shop/ceviri';
 import { konumaGit } from '../shop/konum';
@@ -85,6 +86,9 @@ export function SaticiPaneli() {
     yukle();
   }, [yukle]);
 
+  // the access content reloads the studio record alone, not the whole panel
+  const studyoYenile = useCallback(() => studyoYukle(sira.current), [studyoYukle]);
+
   const cikis = () => {
     sira.current++;
     danismanCikisYap();
@@ -133,12 +137,14 @@ export function SaticiPaneli() {
           {cikisBaglantisi}
         </View>
       ) : null}
-      {durum === 'panel' && ozet ? <Panel ozet={ozet} bilgi={bilgi} yenile={yukle} cikis={cikisBaglantisi} /> : null}
+      {durum === 'panel' && ozet ? <Panel ozet={ozet} bilgi={bilgi} yenile={yukle} studyoYenile={studyoYenile} cikis={cikisBaglantisi} /> : null}
     </PageShell>
   );
 }
 
-function Panel({ ozet, bilgi, yenile, cikis }: { ozet: SaticiOzeti; bilgi: StudyoBilgisi | null; yenile: () => void; cikis: React.ReactNode }) {
+type PanelOzellikleri = { ozet: SaticiOzeti; bilgi: StudyoBilgisi | null; yenile: () => void; studyoYenile: () => void; cikis: React.ReactNode };
+
+function Panel({ ozet, bilgi, yenile, studyoYenile, cikis }: PanelOzellikleri) {
   const { colors } = useTheme();
   const { t, dil } = useT(SATICI);
   const erisim = ozet.magaza_erisim;
@@ -190,8 +196,12 @@ function Panel({ ozet, bilgi, yenile, cikis }: { ozet: SaticiOzeti; bilgi: Study
       <Text role="heading" aria-level={2} style={[ss.etiket, { color: colors.gold, marginTop: 10, marginBottom: 8 }]}>
         {t('studyoBaslik')}
       </Text>
-      {/* a studio without access shows its own access content there; that content is not part of this screen yet */}
-      {bilgi && bilgi.erisim !== true ? null : <StudyoGirisleri t={t} dil={dil} bilgi={bilgi} />}
+      {/* without studio access the seller sees how to apply, or where the application stands, instead of the menu */}
+      {bilgi && bilgi.erisim !== true ? (
+        <StudyoErisimIcerik bilgi={bilgi} onYenile={studyoYenile} />
+      ) : (
+        <StudyoGirisleri t={t} dil={dil} bilgi={bilgi} />
+      )}
       <SifreDegistirKart tur="danisman" dil={dil} />
       {cikis}
     </View>

@@ -1,23 +1,2 @@
-// The advisor rights page of the web edition, opened from the seller screens still signed in.
-import type { DilKodu } from '../../platform/dil/diller';
-import { adresiAc, handoffEkle, handoffKodu } from '../../platform/handoff/gidis';
-import { danismanYolu } from '../../shell/yollar/danisman';
-import { LUMORA_URL } from '../shop/yollar';
-
-const WEB_ETIKETI = (LUMORA_URL.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').split(/[/:?#.]/)[0] ?? '').toLowerCase();
-
-type Pencere = { location?: { hostname?: string; href?: string } };
-
-/** Same site (or the phone, whose location reports the web edition's host): a plain navigation; else a hand-over. */
-export async function haklarimaGit(dil: DilKodu): Promise<void> {
-  const pencere = (globalThis as { window?: Pencere }).window;
-  if (!pencere) return;
-  const yol = danismanYolu(dil, 'haklarim');
-  const host = String(pencere.location?.hostname ?? '').toLowerCase();
-  if (host === 'localhost' || (WEB_ETIKETI !== '' && host.startsWith(`${WEB_ETIKETI}.`))) {
-    adresiAc(yol);
-    return;
-  }
-  // the code only ever goes to the fixed web edition, never to an address from the page
-  adresiAc(handoffEkle(LUMORA_URL + yol, await handoffKodu()));
-}
+// The seller screens' name for the rights link; the studio shares it from the shell.
+export { haklarimaGit } from '../../shell/yollar/haklarim';

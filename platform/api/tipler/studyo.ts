@@ -7,15 +7,30 @@ export type Kimlik = string | number;
 /** The studio modules that staff grant per seller. */
 export type StudyoModulu = 'arastir' | 'tasarla' | 'mockup' | 'otomatik_ilan' | 'baski' | 'tedarik_cuzdan';
 
-/** The access application form, sent whole. */
-export type StudyoBasvurusu = Acik;
+/** The access application form, sent whole; fields the form does not know travel back unchanged. */
+export type StudyoBasvurusu = Acik & {
+  amaclar: string[];
+  urunler: string[];
+  /** Two-letter region code in capitals. */
+  ulke: string;
+  hedefPazar: string[];
+  etsyMagazaSayisi: string;
+  /** Etsy shop addresses or bare shop names, as typed; at most 10. */
+  etsyBaglantilar: string[];
+  aylikHedef: string;
+  deneyim: string;
+  odemeYolu: string;
+  not: string;
+  kvkkOnay: boolean;
+};
 
 /** The seller's studio access record. */
 export type StudyoBilgisi = Acik & {
   erisim: boolean;
   moduller: (StudyoModulu | (string & {}))[];
   durum?: string | null;
-  basvuru?: StudyoBasvurusu | null;
+  /** As the back end kept it: any field may be missing or of another shape. */
+  basvuru?: Acik | null;
   redGerekce?: string | null;
   ekModulTalep?: { moduller?: string[] } | null;
   degerler: { hosgeldinKredi?: number; krediTl?: number; ucretsizArastirmaAylik?: number; [alan: string]: unknown };

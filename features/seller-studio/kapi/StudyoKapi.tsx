@@ -1,0 +1,91 @@
+// The studio gate: every gated studio screen renders inside it with its module's key, or none for access only.
+import { Link } from 'expo-router';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { getDanismanToken } from '../../../platform/api/danisman/istemci';
+import { studyoBilgi } from '../../../platform/api/danisman/studyo-erisim';
+import type { StudyoModulu } from '../../../platform/api/tipler/studyo';
+import { useTheme } from '../../../platform/tema';
+import { PageShell } from '../../../shell/cerceve/PageShell';
+import { useT } from '../../shop/ceviri';
+import { mp } from '../../shop/yollar';
+import { StudyoErisimIcerik } from '../erisim/StudyoErisimIcerik';
+import { STUDYO_ERISIM } from '../erisim/metinler';
+import { es } from '../erisim/stil';
+import { kapiGorunumu, type KapiDurumu } from './karar';
+import { StudyoModulKilidi } from './StudyoModulKilidi';
+
+export type StudyoKapiOzellikleri = { modul?: StudyoModulu | '' | null; children: ReactNode };
+
+// read once when the gate first shows: a token stored or removed later counts from the next opening
+const ilkDurum = (): KapiDurumu => (getDanismanToken() ? { yerlesti: false } : { yerlesti: true, bilgi: null });
+const BEKLIYOR: KapiDurumu = { yerlesti: false };
+const bosAbone = () => () => {};
+
+export function StudyoKapi({ modul, children }: StudyoKapiOzellikleri) {
+  const { colors } = useTheme();
+  const { t } = useT(STUDYO_ERISIM);
+  // the exported page knows no token: it and its hydration show the loading view, then the browser decides
+  const calisiyor = useSyncExternalStore(bosAbone, () => true, () => false);
+  const [kayitli, setDurum] = useState<KapiDurumu | null>(() => (calisiyor ? ilkDurum() : null));
+  if (calisiyor && kayitli === null) setDurum(ilkDurum());
+  const durum = kayitli ?? BEKLIYOR;
+  const takili = useRef(true);
+  const istendi = useRef(false);
+
+  // a reload keeps the current view until its answer; each answer is applied as it arrives
+  const yukle = useCallback(() => {
+    studyoBilgi().then(
+      (bilgi) => {
+        if (takili.current) setDurum({ yerlesti: true, bilgi: bilgi && typeof bilgi === 'object' ? bilgi : null });
+      },
+      () => {
+        if (takili.current) setDurum({ yerlesti: true, bilgi: null });
+      },
+    );
+  }, []);
+
+  // one call per appearance of the gate
+  const cagrilacak = kayitli !== null && !kayitli.yerlesti;
+  useEffect(() => {
+    takili.current = true;
+    if (cagrilacak && !istendi.current) {
+      istendi.current = true;
+      yukle();
+    }
+    return () => {
+      takili.current = false;
+    };
+  }, [cagrilacak, yukle]);
+
+  const gorunum = kapiGorunumu(durum, modul || null);
+  if (gorunum === 'ekran') return <>{children}</>;
+  if (gorunum === 'yukleniyor') {
+    return (
+      <PageShell>
+        <View testID="studyo-kapi-yukleniyor" style={{ paddingVertical: 40, alignItems: 'center' }}>
+          <ActivityIndicator color={colors.gold} size="large" aria-label={t('yukleniyor')} />
+        </View>
+      </PageShell>
+    );
+  }
+  const bilgi = durum.yerlesti ? durum.bilgi : null;
+  if (!bilgi) return <>{children}</>;
+  return (
+    <PageShell>
+      <View testID="studyo-kapi" style={{ gap: 10 }}>
+        <Link href={mp('/satici') as never} asChild>
+          <Pressable role="link">
+            <Text style={[es.baglanti, { color: colors.gold }]}>{t('panelGeri')}</Text>
+          </Pressable>
+        </Link>
+        {gorunum === 'kilit' && modul ? (
+          <StudyoModulKilidi modul={modul} bilgi={bilgi} onYenile={yukle} />
+        ) : (
+          <StudyoErisimIcerik bilgi={bilgi} onYenile={yukle} />
+        )}
+      </View>
+    </PageShell>
+  );
+}
