@@ -1,4 +1,5 @@
 // The studio dictionary against the screens' key lists: keys, markers, fixed wordings and the shape of every text.
+import { STUDYO_ARASTIR } from './arastir';
 import { STUDYO } from './index';
 import { STUDYO_ORTAK } from './ortak';
 import { STUDYO_ALINTILARI } from './studyo-alintilari';
@@ -7,6 +8,7 @@ import type { StudyoListesi } from './tip';
 
 const LISTELER: Partial<Record<StudyoListeAdi, StudyoListesi>> = {
   ortak: STUDYO_ORTAK,
+  arastir: STUDYO_ARASTIR,
 };
 
 // Open families: a list may hold, beyond its fixed keys, one member per code the back end sends.
@@ -17,6 +19,8 @@ const KISALAR = new Set([
   'tkArastir', 'tkTakipEt', 'tkTasarla', 'zeminAcik', 'zeminKoyu', 'bsEtsydeAc',
   'turDiger', 'turDijital', 'turKupa', 'turPoster', 'turSticker', 'turBebek', 'turCocuk', 'turGiyimK', 'turHoodie',
   'turOrnament', 'turSweatshirt', 'turTank', 'turUzunKol',
+  'svDusuk', 'svOrta', 'svYuksek', 'svCokYuksek', 'svZayif', 'svGuclu', 'svCokGuclu', 'durumTamam', 'durumHata',
+  'durumCalisiyor', 'ucretsizRozet', 'aciklamaEn', 'aciklamaTr', 'gecmisTumu', 'kopyala', 'kopyalandi', 'kategoriTemizle',
 ]);
 
 const ISARET = /\{([A-Za-z0-9]+)\}/g;
@@ -30,7 +34,12 @@ const HARFSIZ =
 const isaretler = (metin: string) => [...new Set([...metin.matchAll(ISARET)].map((m) => m[1]))].sort();
 const sayilar = (metin: string) => (metin.replace(ISARET, '').match(/\d+(?:[.,]\d+)?/g) ?? []).sort();
 // words in capitals are left out: "SATICI" is the right capital form of "satıcı"
-const kucukHarfli = (metin: string) => metin.split(/\s+/).filter((p) => /\p{Ll}/u.test(p)).join(' ');
+const kucukHarfli = (metin: string) =>
+  metin
+    .replace(ISARET, '')
+    .split(/\s+/)
+    .filter((p) => /\p{Ll}/u.test(p))
+    .join(' ');
 const kelimeSayisi = (metin: string) => metin.split(/\s+/).filter((p) => /[\p{L}\p{N}]/u.test(p)).length;
 
 type Satir = { anahtar: string; isaretler: string[] };
