@@ -2,6 +2,7 @@
 // A screen imports `./ekran` and its own list instead, so its first load carries no other screen's texts.
 import { anahtarVar } from './ekran';
 import { STUDYO_ARASTIR } from './arastir';
+import { STUDYO_FIYATLA } from './fiyatla';
 import { STUDYO_ORTAK } from './ortak';
 import type { StudyoListesi } from './tip';
 
@@ -10,6 +11,7 @@ export { studyoEkrani } from './ekran';
 export const STUDYO: StudyoListesi = Object.freeze({
   ...STUDYO_ORTAK,
   ...STUDYO_ARASTIR,
+  ...STUDYO_FIYATLA,
 });
 
 export function studyoAnahtariVar(anahtar: string): boolean {

@@ -1,5 +1,6 @@
 // The studio dictionary against the screens' key lists: keys, markers, fixed wordings and the shape of every text.
 import { STUDYO_ARASTIR } from './arastir';
+import { STUDYO_FIYATLA } from './fiyatla';
 import { STUDYO } from './index';
 import { STUDYO_ORTAK } from './ortak';
 import { STUDYO_ALINTILARI } from './studyo-alintilari';
@@ -9,6 +10,7 @@ import type { StudyoListesi } from './tip';
 const LISTELER: Partial<Record<StudyoListeAdi, StudyoListesi>> = {
   ortak: STUDYO_ORTAK,
   arastir: STUDYO_ARASTIR,
+  fiyatla: STUDYO_FIYATLA,
 };
 
 // Open families: a list may hold, beyond its fixed keys, one member per code the back end sends.
@@ -21,12 +23,14 @@ const KISALAR = new Set([
   'turOrnament', 'turSweatshirt', 'turTank', 'turUzunKol',
   'svDusuk', 'svOrta', 'svYuksek', 'svCokYuksek', 'svZayif', 'svGuclu', 'svCokGuclu', 'durumTamam', 'durumHata',
   'durumCalisiyor', 'ucretsizRozet', 'aciklamaEn', 'aciklamaTr', 'gecmisTumu', 'kopyala', 'kopyalandi', 'kategoriTemizle',
+  'modFiyat', 'modHedef', 'fyProfilAbd', 'fyProfilTr',
 ]);
 
 const ISARET = /\{([A-Za-z0-9]+)\}/g;
 const YER_TUTUCU = /\b(todo|tbd|fixme|lorem|ipsum|xxx|placeholder)\b|\?\?\?/i;
 // Common English words that have no business in a Turkish text.
-const INGILIZCE = /\b(the|and|your|you|with|for|please|click|this|from|free|error|save|cancel|search|listings?|shop)\b/i;
+const INGILIZCE =
+  /\b(the|and|all|add|new|open|view|your|you|with|for|please|click|this|from|free|price|sales|items?|credits?|error|save|cancel|search|listings?|shop)\b/i;
 // Turkish words written without their Turkish letters.
 const HARFSIZ =
   /\b(icin|degil|cok|gun|gunde|sec|urun\w*|ucret\w*|goster\w*|magaza\w*|yukle\w*|gonder\w*|olustur\w*|duzenle\w*|oneri\w*|tasarim\w*|arastir\w*|satici\w*|odeme\w*|kazanc\w*|degisim\w*|bulunamadi|gunluk)\b/i;
