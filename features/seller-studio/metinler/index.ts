@@ -3,7 +3,11 @@
 import { anahtarVar } from './ekran';
 import { STUDYO_ARASTIR } from './arastir';
 import { STUDYO_FIYATLA } from './fiyatla';
+import { STUDYO_GUNDEM } from './gundem';
 import { STUDYO_ORTAK } from './ortak';
+import { STUDYO_PUANLA } from './puanla';
+import { STUDYO_TAKIP } from './takip';
+import { STUDYO_TAKVIM } from './takvim';
 import type { StudyoListesi } from './tip';
 
 export { studyoEkrani } from './ekran';
@@ -12,6 +16,10 @@ export const STUDYO: StudyoListesi = Object.freeze({
   ...STUDYO_ORTAK,
   ...STUDYO_ARASTIR,
   ...STUDYO_FIYATLA,
+  ...STUDYO_GUNDEM,
+  ...STUDYO_PUANLA,
+  ...STUDYO_TAKIP,
+  ...STUDYO_TAKVIM,
 });
 
 export function studyoAnahtariVar(anahtar: string): boolean {

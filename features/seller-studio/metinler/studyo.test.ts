@@ -1,8 +1,12 @@
 // The studio dictionary against the screens' key lists: keys, markers, fixed wordings and the shape of every text.
 import { STUDYO_ARASTIR } from './arastir';
 import { STUDYO_FIYATLA } from './fiyatla';
+import { STUDYO_GUNDEM } from './gundem';
 import { STUDYO } from './index';
 import { STUDYO_ORTAK } from './ortak';
+import { STUDYO_PUANLA } from './puanla';
+import { STUDYO_TAKIP } from './takip';
+import { STUDYO_TAKVIM } from './takvim';
 import { STUDYO_ALINTILARI } from './studyo-alintilari';
 import { STUDYO_ANAHTARLARI, type StudyoListeAdi } from './studyo-anahtarlari';
 import type { StudyoListesi } from './tip';
@@ -11,6 +15,10 @@ const LISTELER: Partial<Record<StudyoListeAdi, StudyoListesi>> = {
   ortak: STUDYO_ORTAK,
   arastir: STUDYO_ARASTIR,
   fiyatla: STUDYO_FIYATLA,
+  gundem: STUDYO_GUNDEM,
+  puanla: STUDYO_PUANLA,
+  takip: STUDYO_TAKIP,
+  takvim: STUDYO_TAKVIM,
 };
 
 // Open families: a list may hold, beyond its fixed keys, one member per code the back end sends.
@@ -24,6 +32,11 @@ const KISALAR = new Set([
   'svDusuk', 'svOrta', 'svYuksek', 'svCokYuksek', 'svZayif', 'svGuclu', 'svCokGuclu', 'durumTamam', 'durumHata',
   'durumCalisiyor', 'ucretsizRozet', 'aciklamaEn', 'aciklamaTr', 'gecmisTumu', 'kopyala', 'kopyalandi', 'kategoriTemizle',
   'modFiyat', 'modHedef', 'fyProfilAbd', 'fyProfilTr',
+  'gdHepsi', 'gdYukselen', 'gdTaze', 'gdFirsat', 'gdDoygun', 'gdDusen', 'gdSiraFirsat', 'gdSiraDegisim', 'gdSiraTaze',
+  'gdSiraTalep', 'gdKolKelime', 'gdKolSeri', 'gdKolToplam', 'gdKolTaze', 'gdKolFavori', 'gdKolFiyat', 'gdEtsydeAra',
+  'puAktif', 'puTaslak', 'puPuanla', 'puUygulandiKisa', 'tpKelime', 'tpMagaza', 'tpTatilde', 'tpEkle', 'tpKaldir',
+  'tkAbd', 'tkTr', 'tkSpirituel', 'tkAyEvreleri', 'tkFazPlanlama', 'tkFazArastirma', 'tkFazIlan', 'tkFazAktif',
+  'tkFazKesim', 'tkFazSuruyor',
 ]);
 
 const ISARET = /\{([A-Za-z0-9]+)\}/g;
