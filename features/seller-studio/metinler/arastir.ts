@@ -12,7 +12,7 @@ export const STUDYO_ARASTIR: StudyoListesi = Object.freeze({
   adimRapor: { tr: 'Yapay zekâ niş raporunu yazıyor', en: 'AI is writing the niche report' },
   aktifIlan: { tr: 'aktif ilan', en: 'active listings' },
   aliciKelimeleri: { tr: 'Alıcı anahtar kelimeleri', en: 'Buyer keywords' },
-  arastirBaslik: { tr: '🔎 Niş Araştırma', en: '🔎 Niche Research' },
+  arastirBaslik: { tr: '🔎 Araştır', en: '🔎 Research' },
   arastirBtn: { tr: 'Araştır', en: 'Research' },
   arastirLede: {
     tr: "Etsy'de ne satılıyor, kim satıyor, kaça satıyor? Kelimeni yaz; Etsy'nin gerçek ilan verisinden rekabet, talep, fiyat bandı ve etiket boşluklarını çıkarır, yapay zekâ senin alanına uygun ürün fikirleri ve yayına hazır ilan metni üretir. Arama hacmi ve ilan başına satış Etsy tarafından verilmez — uydurmayız.",

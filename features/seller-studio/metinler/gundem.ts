@@ -2,7 +2,7 @@
 import type { StudyoListesi } from './tip';
 
 export const STUDYO_GUNDEM: StudyoListesi = Object.freeze({
-  gdBaslik: { tr: '📈 Gündem', en: '📈 Trends' },
+  gdBaslik: { tr: '📰 Gündem', en: '📰 Trends' },
   gdBulten: { tr: '🗞️ HAFTALIK FİKİR BÜLTENİ', en: '🗞️ WEEKLY IDEA BULLETIN' },
   gdBultenYok: {
     tr: 'Bu haftanın bülteni henüz hazır değil. Birkaç gün içinde yeniden bak.',

@@ -4,7 +4,7 @@ import type { StudyoListesi } from './tip';
 export const STUDYO_PUANLA: StudyoListesi = Object.freeze({
   puAktif: { tr: 'Yayındakiler', en: 'Active' },
   puAnaKelime: { tr: 'Ana kelime', en: 'Main keyword' },
-  puBaslik: { tr: '🎯 İlan Puanla', en: '🎯 Score a Listing' },
+  puBaslik: { tr: '🏅 Ürünümü puanla', en: '🏅 Score My Listing' },
   puBoslukEtiketleri: {
     tr: 'Boşluk etiketleri (rakiplerde az, işe yarıyor)',
     en: 'Gap tags (rare among competitors, working well)',

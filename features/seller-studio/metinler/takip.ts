@@ -3,7 +3,7 @@ import type { StudyoListesi } from './tip';
 
 export const STUDYO_TAKIP: StudyoListesi = Object.freeze({
   tpAktifIlan: { tr: 'aktif ilan', en: 'active listings' },
-  tpBaslik: { tr: '📡 Kelime ve Mağaza Takibi', en: '📡 Keyword & Shop Tracking' },
+  tpBaslik: { tr: '📈 Takip', en: '📈 Tracking' },
   tpBos: {
     tr: 'Henüz takip ettiğin bir kelime ya da mağaza yok. İlkini yukarıdan ekle.',
     en: "You're not tracking any keywords or shops yet. Add your first one above.",

@@ -4,7 +4,7 @@ import type { StudyoListesi } from './tip';
 export const STUDYO_TAKVIM: StudyoListesi = Object.freeze({
   tkAbd: { tr: '🇺🇸 ABD', en: '🇺🇸 US' },
   tkAyEvreleri: { tr: '🌙 Ay evreleri', en: '🌙 Moon phases' },
-  tkBaslik: { tr: '📅 Satış Takvimi', en: '📅 Seasonal Calendar' },
+  tkBaslik: { tr: '📅 Satıcı Takvimi', en: '📅 Seller Calendar' },
   tkDogrula: { tr: 'Tarih kesinleşmedi; yaklaştıkça doğrula.', en: 'Date not final yet; check it as it gets closer.' },
   tkFazAktif: { tr: 'Aktif satış', en: 'Selling' },
   tkFazArastirma: { tr: 'Araştırma', en: 'Research' },
