@@ -6,8 +6,8 @@ export const STUDYO_PUANLA: StudyoListesi = Object.freeze({
   puAnaKelime: { tr: 'Ana kelime', en: 'Main keyword' },
   puBaslik: { tr: '🏅 Ürünümü puanla', en: '🏅 Score My Listing' },
   puBoslukEtiketleri: {
-    tr: 'Boşluk etiketleri (rakiplerde az, işe yarıyor)',
-    en: 'Gap tags (rare among competitors, working well)',
+    tr: 'Boşluk etiketleri (güçlü ilanlarda sık, genelde seyrek)',
+    en: 'Gap tags (common among strong listings, rare overall)',
   },
   puDahaOnceUygulandi: {
     tr: 'Bu puanlamadaki başlık ve etiketler {tarih} tarihinde ilanına uygulandı.',
@@ -44,8 +44,8 @@ export const STUDYO_PUANLA: StudyoListesi = Object.freeze({
   puUstEtiketler: { tr: 'Rakiplerin en sık kullandığı etiketler', en: "Competitors' most used tags" },
   puUygula: { tr: 'Etsy ilanıma uygula', en: 'Apply to my Etsy listing' },
   puUygulaEmin: {
-    tr: "Başlık ve etiketler Etsy'deki ilanında şimdiki metnin yerine geçecek. Onaylıyor musun?",
-    en: 'The title and tags will replace the current ones on your Etsy listing. Do you confirm?',
+    tr: "Bu başlık ve etiketler Etsy'deki ilanının mevcut başlık ve etiketlerinin yerine geçecek. Onaylıyor musun?",
+    en: 'This title and these tags will replace the current ones on your Etsy listing. Do you confirm?',
   },
   puUygulandi: {
     tr: 'Başlık ve etiketler Etsy ilanına uygulandı.',
