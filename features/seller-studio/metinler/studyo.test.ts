@@ -43,10 +43,10 @@ const ISARET = /\{([A-Za-z0-9]+)\}/g;
 const YER_TUTUCU = /\b(todo|tbd|fixme|lorem|ipsum|xxx|placeholder)\b|\?\?\?/i;
 // Common English words that have no business in a Turkish text.
 const INGILIZCE =
-  /\b(the|and|all|add|new|open|view|your|you|with|for|please|click|this|from|free|price|sales|items?|credits?|error|save|cancel|search|listings?|shop)\b/i;
+  /(?<!\p{L})(the|and|all|add|new|open|view|your|you|with|for|please|click|this|from|free|price|sales|items?|credits?|error|save|cancel|search|listings?|shop)(?!\p{L})/iu;
 // Turkish words written without their Turkish letters.
 const HARFSIZ =
-  /\b(icin|degil|cok|gun|gunde|sec|urun\w*|ucret\w*|goster\w*|magaza\w*|yukle\w*|gonder\w*|olustur\w*|duzenle\w*|oneri\w*|tasarim\w*|arastir\w*|satici\w*|odeme\w*|kazanc\w*|degisim\w*|bulunamadi|gunluk)\b/i;
+  /(?<!\p{L})(icin|degil|cok|gun|gunde|sec|urun[a-z]*|ucret[a-z]*|goster[a-z]*|magaza[a-z]*|yukle[a-z]*|gonder[a-z]*|olustur[a-z]*|duzenle[a-z]*|oneri[a-z]*|tasarim[a-z]*|arastir[a-z]*|satici[a-z]*|odeme[a-z]*|kazanc[a-z]*|degisim[a-z]*|bulunamadi|gunluk)(?!\p{L})/iu;
 
 const isaretler = (metin: string) => [...new Set([...metin.matchAll(ISARET)].map((m) => m[1]))].sort();
 const sayilar = (metin: string) => (metin.replace(ISARET, '').match(/\d+(?:[.,]\d+)?/g) ?? []).sort();
