@@ -39,8 +39,8 @@ export const STUDYO_TAKVIM: StudyoListesi = Object.freeze({
     en: 'The last order date is near: state shipping times clearly in your listings and put digital items forward for late buyers.',
   },
   tkNePlanlama: {
-    tr: 'Henüz erken: geçen yılın satışlarına bak, fikirlerini not al ve bu dönem için takvimini planla.',
-    en: "It's early yet: review last year's sales, note your ideas and plan your schedule for this occasion.",
+    tr: 'Bu etkinlik için şimdilik yapacak bir şey yok: geçen sezonun satışlarına bak, fikirlerini not al ve bir sonraki dönemi planla.',
+    en: "Nothing to do for this occasion for now: review last season's sales, note your ideas and plan for the next round.",
   },
   tkNeSuruyor: {
     tr: 'Etkinlik sürüyor: son dakika alıcıları için dijital ürünleri öne çıkar, gelecek yıl için neyin sattığını not al.',
