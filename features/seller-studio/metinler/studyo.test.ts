@@ -68,11 +68,12 @@ const satirlar = (ad: StudyoListeAdi): Satir[] =>
 
 const yazilanlar = Object.entries(LISTELER) as [StudyoListeAdi, StudyoListesi][];
 
-test('the key lists name 800 keys on sixteen screens, each key on one screen only', () => {
+test('the key lists name 800 keys on sixteen screens, each key on one screen only, the fixed wordings none beside them', () => {
   const hepsi = Object.values(STUDYO_ANAHTARLARI).flatMap((l) => l.map((s) => s.split(' ')[0]));
   expect(Object.keys(STUDYO_ANAHTARLARI)).toHaveLength(16);
   expect(hepsi).toHaveLength(800);
   expect(new Set(hepsi).size).toBe(800);
+  expect(Object.keys(STUDYO_ALINTILARI).filter((k) => !hepsi.includes(k))).toEqual([]);
 });
 
 describe.each(yazilanlar)('list %s', (ad, liste) => {
