@@ -516,6 +516,10 @@ export const STUDYO_ALINTILARI: Readonly<Record<string, Readonly<{ tr: string; e
     tr: 'Sipariş oluştur',
     en: 'Create order',
   },
+  siparisOlusturuldu: {
+    tr: 'Sipariş oluşturuldu. Aşağıdaki hesaba {tutar} gönderip "Ödeme bildirimi"ne bas; onaylanınca krediler yüklenir.',
+    en: 'Order created. Send {tutar} to the account below and press "Payment notice"; credits load once approved.',
+  },
   turAdmin: {
     tr: 'Yönetici düzeltmesi',
     en: 'Admin adjustment',
@@ -579,6 +583,26 @@ export const STUDYO_ALINTILARI: Readonly<Record<string, Readonly<{ tr: string; e
   fikirVer: {
     tr: '💡 Fikir ver ({kredi} kredi)',
     en: '💡 Suggest ideas ({kredi} credit)',
+  },
+  filtreAi: {
+    tr: 'Yapay zekâ',
+    en: 'AI',
+  },
+  filtreFavori: {
+    tr: '★ Favoriler',
+    en: '★ Favourites',
+  },
+  filtreTumu: {
+    tr: 'Tümü',
+    en: 'All',
+  },
+  filtreVaryant: {
+    tr: 'Varyant',
+    en: 'Variants',
+  },
+  filtreYuklendi: {
+    tr: 'Yüklenen',
+    en: 'Uploaded',
   },
   gecmisBosTasarim: {
     tr: 'Son 30 günde üretim yok.',
@@ -747,6 +771,10 @@ export const STUDYO_ALINTILARI: Readonly<Record<string, Readonly<{ tr: string; e
   yuzeyArka: {
     tr: 'Arka',
     en: 'Back',
+  },
+  yuzeyNot: {
+    tr: 'Önce bir yuvaya tıkla (Arka, Sol kol, Ön 2…), sonra altta açılan listeden o yuvaya basılacak tasarımı seç. Mockup\'ta o yuvaya ait kare varsa tasarım oraya bindirilir; baskı siparişine ek yüzey dosyası ve tedarikçinin ek yüzey ücreti eklenir. Boş yuva basılmaz. Kareleri Mockup & Şablonlar → Yerleşim\'de "+ Ön / + Arka / + Kol" ile eklersin.',
+    en: 'Click a slot (Back, Left sleeve, Front 2…), then pick the design for it from the list below. If the mockup has a box for that slot the design is placed there; print orders get the extra-surface file and fee. Empty slots are not printed. Add boxes in Mockups & Templates → Placement with "+ Front / + Back / + Sleeve".',
   },
   yuzeyOn: {
     tr: 'Ön',
