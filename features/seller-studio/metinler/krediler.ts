@@ -105,8 +105,8 @@ export const STUDYO_KREDILER: StudyoListesi = Object.freeze({
   kodUygula: { tr: 'Uygula', en: 'Apply' },
   kovalar: { tr: 'SÜRELİ KREDİLERİN', en: 'YOUR CREDITS BY EXPIRY' },
   kovaNot: {
-    tr: 'Her kredi grubu kendi son kullanma tarihine kadar geçerlidir; harcamalarda önce süresi en yakın dolacak krediler kullanılır.',
-    en: 'Each batch of credits is valid until its own expiry date; spending uses the credits that expire soonest first.',
+    tr: 'Her kredi grubu kendi son kullanma tarihine kadar geçerlidir; süresi dolduğunda kalan kredileri silinir.',
+    en: 'Each batch of credits is valid until its own expiry date; whatever is left of it lapses when it expires.',
   },
   kovaSatir: {
     tr: '{miktar} krediden {kalan} kaldı · son kullanma {tarih}',
