@@ -4,8 +4,8 @@ import type { StudyoListesi } from './tip';
 export const STUDYO_BASKI: StudyoListesi = Object.freeze({
   bedenler: { tr: 'Beden', en: 'Size' },
   bsAciklamaKargoda: {
-    tr: "Ürün kargoya verildi. Takip numarasını Etsy'deki siparişe ekleyip siparişi gönderildi olarak işaretle.",
-    en: 'The item has shipped. Add the tracking number to the order on Etsy and mark it as dispatched.',
+    tr: "Ürün kargoya verildi. Takip numarasını Etsy'deki siparişe ekle ve siparişi tamamlandı olarak işaretle.",
+    en: 'The item has shipped. Add the tracking number to the order on Etsy and mark it as complete.',
   },
   bsAciklamaOdendi: {
     tr: 'Ödeme tedarik cüzdanından alındı; baskı merkezi üretime başlayınca durum güncellenir. Üretim başlamadan iptal edebilirsin.',
@@ -43,7 +43,7 @@ export const STUDYO_BASKI: StudyoListesi = Object.freeze({
   bsEtsydenYenile: { tr: "↻ Etsy'den yenile", en: '↻ Refresh from Etsy' },
   bsEtsyKargolandi: { tr: "Etsy'de kargolandı", en: 'Shipped on Etsy' },
   bsFark: {
-    tr: 'Satış paran Etsy ödemeleriyle sana gelir; baskı maliyeti ise ayrıca, dolar olarak tedarik cüzdanından ödenir.',
+    tr: 'Satış paran Etsy Payments üzerinden sana gelir; baskı maliyeti ise ayrıca, dolar olarak tedarik cüzdanından ödenir.',
     en: 'Your sale money reaches you through Etsy Payments; the print cost is paid separately, in dollars, from your supplier wallet.',
   },
   bsFiltreBekleyen: { tr: 'Bekleyenler', en: 'Waiting' },

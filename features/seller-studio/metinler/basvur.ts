@@ -42,8 +42,8 @@ export const STUDYO_BASVUR: StudyoListesi = Object.freeze({
     en: 'Full name, email, phone and a password of at least 6 characters are required; to sign in, phone and password are enough.',
   },
   kodBasvuruHata: {
-    tr: 'Kod kabul edilmedi: {hata}. Başvurun yine de alındı.',
-    en: "The code wasn't accepted: {hata}. Your application has still been received.",
+    tr: 'Başvurun alındı, ancak kod kabul edilmedi: {hata}',
+    en: "Your application was received, but the code wasn't accepted: {hata}",
   },
   kodBasvuruHint: {
     tr: 'Davet ya da kampanya kodun varsa yaz; yoksa boş bırak.',

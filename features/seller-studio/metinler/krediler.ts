@@ -22,8 +22,8 @@ export const STUDYO_KREDILER: StudyoListesi = Object.freeze({
   abPlanlar: { tr: 'STÜDYO PLANLARI', en: 'STUDIO PLANS' },
   abSec: { tr: 'Bu planı seç', en: 'Choose this plan' },
   abSiparisOk: {
-    tr: 'Plan siparişin oluşturuldu: {usd} (havale tutarı {tl}). Aşağıdaki siparişlerinden kartla, harcama bakiyenle ya da havaleyle ödeyebilirsin.',
-    en: 'Plan order created: {usd} (transfer amount {tl}). Pay it below by card, from your spending balance or by bank transfer.',
+    tr: 'Plan siparişin oluşturuldu: {usd} (havale tutarı {tl}). Ödemesini aşağıdaki siparişlerin arasından yapabilirsin.',
+    en: 'Plan order created: {usd} (transfer amount {tl}). You can pay for it in your orders below.',
   },
   abSonrakiKredi: { tr: 'Sonraki aylık kredi yüklemesi: {tarih}', en: 'Next monthly credit grant: {tarih}' },
   abVip: { tr: 'VIP', en: 'VIP' },
@@ -138,7 +138,7 @@ export const STUDYO_KREDILER: StudyoListesi = Object.freeze({
   kovaKaynak_yukleme: { tr: 'Kredi yüklemesi', en: 'Credit top-up' },
   kovaKaynak_paket: { tr: 'Ek kredi paketi', en: 'Extra credit pack' },
   kovaKaynak_abonelik: { tr: 'Aylık plan kredisi', en: 'Monthly plan credits' },
-  kovaKaynak_kod: { tr: 'Kodla gelen kredi', en: 'Redeemed code' },
+  kovaKaynak_kod: { tr: 'Kodla gelen kredi', en: 'From a redeemed code' },
   kovaKaynak_iade: { tr: 'İade edilen kredi', en: 'Refunded credits' },
   kovaKaynak_admin: { tr: 'Ekibimizin tanımladığı kredi', en: 'Added by our team' },
 });

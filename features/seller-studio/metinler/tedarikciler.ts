@@ -17,8 +17,8 @@ export const STUDYO_TEDARIKCILER: StudyoListesi = Object.freeze({
   tedarikciFiyatla: { tr: '🧮 Bu ürünle fiyat hesapla', en: '🧮 Price with this product' },
   tedarikcilerBaslik: { tr: '🏭 Tedarikçiler', en: '🏭 Suppliers' },
   tedarikcilerLede: {
-    tr: 'Baskı tedarikçilerini, siparişlerin onlara nasıl ulaştığını ve ürün kataloglarını burada gör. Bir ürüne dokunup beden fiyatlarını, kargosunu ve renklerini incele; tek dokunuşla fiyat hesaplayıcıya taşı.',
-    en: 'See the print suppliers, how your orders reach them and their product catalogues. Tap a product to check its size prices, shipping and colours, and take it to the price calculator in one tap.',
+    tr: 'Baskı tedarikçilerini, siparişlerin onlara nasıl ulaştığını ve ürün kataloglarını burada gör. Bir ürünü açıp beden fiyatlarını, kargosunu ve renklerini incele; tek dokunuşla fiyat hesaplayıcıya taşı.',
+    en: 'See the print suppliers, how your orders reach them and their product catalogues. Open a product to check its size prices, shipping and colours, and take it to the price calculator in one tap.',
   },
   tedarikciRehberLink: { tr: '📘 Kurulum rehberinde ayrıntılı oku →', en: '📘 Read more in the setup guide →' },
   tedarikciUrunAra: { tr: 'Ürün, marka ya da model ara', en: 'Search by product, brand or style' },
