@@ -108,10 +108,7 @@ export const STUDYO_KREDILER: StudyoListesi = Object.freeze({
     tr: 'Her kredi grubu kendi son kullanma tarihine kadar geçerlidir; süresi dolduğunda kalan kredileri silinir.',
     en: 'Each batch of credits is valid until its own expiry date; whatever is left of it lapses when it expires.',
   },
-  kovaSatir: {
-    tr: '{miktar} krediden {kalan} kaldı · son kullanma {tarih}',
-    en: '{kalan} of {miktar} credits left · expires {tarih}',
-  },
+  kovaSatir: { tr: '{kalan}/{miktar} kredi · son kullanma {tarih}', en: '{kalan}/{miktar} credits · expires {tarih}' },
   kredilerBaslik: { tr: '🪙 Stüdyo Kredilerim', en: '🪙 My Studio Credits' },
   kredilerLede: {
     tr: 'Araştırma, tasarım üretimi ve otomatik ilan kredi ile çalışır (1 kredi = {tl} TL). Yeni satıcıya hoş geldin kredisi tanımlanır; paket alımı havale/EFT ile, ödeme bildirimi sonrası yüklenir.',

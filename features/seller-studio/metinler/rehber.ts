@@ -28,7 +28,7 @@ export const STUDYO_REHBER: StudyoListesi = Object.freeze({
     en: 'None of your templates has a supplier product',
   },
   nasil: { tr: 'Nasıl yapılır', en: 'How to do it' },
-  neden: { tr: 'Neden önemli', en: 'Why it matters' },
+  neden: { tr: 'Neden', en: 'Why it matters' },
   r10Baslik: { tr: 'Her baskı ilanında üretim ortağını seç', en: 'Set the production partner on every print listing' },
   r10Nasil: {
     tr: 'Üretim ortakları sayfasında ortağının adının, konumunun ve yaptığı işin güncel olduğunu kontrol et. Eski ilanlarını tek tek açıp üretim bölümünde bu ortağı seç; stüdyodan gönderdiğin yeni ilanlarda bunu ilan şablonun yapar.',
