@@ -14,8 +14,8 @@ export const STUDYO_MOCKUP: StudyoListesi = Object.freeze({
   },
   klasorTuru: { tr: 'KLASÖR TÜRÜ', en: 'FOLDER TYPE' },
   klasorTuruNotu: {
-    tr: 'Tür, şablonlarda ve otomatik ilanda bu klasörün hangi ürünle eşleşeceğini belirler.',
-    en: 'The type tells templates and automated listings which product this folder is for.',
+    tr: 'Türü, klasördeki fotoğrafların ürününe göre seç: tişört, kapüşonlu, kupa, poster…',
+    en: "Pick the type that matches the product in this folder's photos: tee, hoodie, mug, poster…",
   },
   mockupBaslik: { tr: '🖼️ Mockup & Şablonlar', en: '🖼️ Mockups & Templates' },
   mockupLede: {

@@ -8,7 +8,7 @@ export const STUDYO_OTOMASYON: StudyoListesi = Object.freeze({
   adimHazirlik: { tr: 'Hazırlanıyor', en: 'Preparing' },
   adimInceleme: { tr: 'İnceleme bekliyor', en: 'Awaiting review' },
   adimIptal: { tr: 'İptal edildi', en: 'Cancelled' },
-  adimMockup: { tr: 'Mockup çiziliyor', en: 'Rendering mockups' },
+  adimMockup: { tr: "Mockup'lar oluşturuluyor", en: 'Rendering mockups' },
   adimSeo: { tr: 'Metinler yazılıyor', en: 'Writing texts' },
   adimTamamlandi: { tr: 'Tamamlandı', en: 'Completed' },
   adimVaryant: { tr: 'Varyant üretiliyor', en: 'Making variant' },
@@ -52,7 +52,7 @@ export const STUDYO_OTOMASYON: StudyoListesi = Object.freeze({
     en: 'Reorder the images, choose which ones go into the listing and edit the texts; nothing is sent to Etsy until you approve.',
   },
   iptal: { tr: '✕ İptal', en: '✕ Cancel' },
-  kapakRotasyonu: { tr: 'Kapak görselini mağazalar arasında değiştir', en: 'Rotate the cover image across shops' },
+  kapakRotasyonu: { tr: 'Her mağazada farklı kapak görseli kullan', en: 'Use a different cover image in each shop' },
   klasorSablondan: { tr: 'Şablondaki klasörler', en: "Template's folders" },
   kuyrukBos: {
     tr: 'Kuyrukta çalışma yok. Yeni bir otomasyon başlatabilirsin.',
@@ -64,7 +64,7 @@ export const STUDYO_OTOMASYON: StudyoListesi = Object.freeze({
   },
   markaBtn: { tr: '🏷️ Marka kontrolü', en: '🏷️ Brand check' },
   markaNot: {
-    tr: "Ürünün markası mockup klasörünün markasından farklıysa alıcı ilanda başka bir ürün görür; uyumsuz çalışmaları seçip mockup'larını yeniden çizdirebilirsin.",
+    tr: "Ürünün markası mockup klasörünün markasından farklıysa alıcı ilanda başka bir ürün görür; uyumsuz çalışmaları seçip mockup'larını yeniden oluşturabilirsin.",
     en: "If the product's brand differs from its mockup folder's brand, buyers see a different product in the listing; select the mismatched runs and re-render their mockups.",
   },
   markaSatir: {
@@ -78,7 +78,7 @@ export const STUDYO_OTOMASYON: StudyoListesi = Object.freeze({
   },
   markaUyumsuz: { tr: '⚠️ {n} çalışmada marka uyumsuzluğu var', en: '⚠️ Brand mismatch in {n} runs' },
   nasilAdimlar: {
-    tr: "1. Kütüphanenden bir tasarım ve bir ilan şablonu seç.\n2. İlanın gireceği Etsy mağazalarını, gerekirse tek bir mockup klasörünü ve ek yüzey tasarımlarını belirle.\n3. Başlat: tasarım hazırlanır, açık/koyu varyantı üretilir, mockup'lar çizilir; başlık, etiketler ve açıklama yazılır.\n4. İnceleme açıksa çalışma seni bekler: görselleri ve metinleri düzenleyip onayla.\n5. İlanlar Etsy'ye taslak olarak, hemen yayında ya da seçtiğin saatte gönderilir.",
+    tr: "1. Kütüphanenden bir tasarım ve bir ilan şablonu seç.\n2. İlanın gireceği Etsy mağazalarını, gerekirse tek bir mockup klasörünü ve ek yüzey tasarımlarını belirle.\n3. Başlat: tasarım hazırlanır, açık/koyu varyantı üretilir, mockup'lar oluşturulur; başlık, etiketler ve açıklama yazılır.\n4. İnceleme açıksa çalışma seni bekler: görselleri ve metinleri düzenleyip onayla.\n5. İlanlar Etsy'ye taslak olarak, hemen yayında ya da seçtiğin saatte gönderilir.",
     en: '1. Pick a design from your library and a listing template.\n2. Choose the Etsy shops to list in and, if you like, a single mockup folder and designs for extra surfaces.\n3. Start: the design is prepared, its light/dark variant is made, mockups are rendered, and the title, tags and description are written.\n4. With review on, the run waits for you: edit the images and texts, then approve.\n5. The listings go to Etsy as drafts, live right away or at the time you chose.',
   },
   nasilBaslik: { tr: 'Nasıl çalışır?', en: 'How does it work?' },
@@ -100,7 +100,7 @@ export const STUDYO_OTOMASYON: StudyoListesi = Object.freeze({
   },
   otomasyonBaslik: { tr: '🤖 Otomatik İlan', en: '🤖 Automated Listings' },
   otomasyonLede: {
-    tr: "Bir tasarım ve bir şablon seç: mockup'lar çizilir, başlık, etiketler ve açıklama yazılır, ilanlar Etsy mağazalarına gönderilir. Her çalışma {kredi} kredi.",
+    tr: "Bir tasarım ve bir şablon seç: mockup'lar oluşturulur, başlık, etiketler ve açıklama yazılır, ilanlar Etsy mağazalarına gönderilir. Her çalışma {kredi} kredi.",
     en: 'Pick a design and a template: we render the mockups, write the title, tags and description, and send the listings to your Etsy shops. Each run costs {kredi} credits.',
   },
   otoTabloUyari: {
