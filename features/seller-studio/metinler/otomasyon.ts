@@ -44,8 +44,8 @@ export const STUDYO_OTOMASYON: StudyoListesi = Object.freeze({
   incele: { tr: '🔍 İncele', en: '🔍 Review' },
   incelemeBaslik: { tr: '🔍 İnceleme', en: '🔍 Review' },
   incelemeKapisi: {
-    tr: "Göndermeden önce mockup'ları ve metinleri inceleyeyim",
-    en: 'Let me review mockups and texts before sending',
+    tr: "🔍 Göndermeden önce mockup'ları ve metinleri onayıma sun",
+    en: '🔍 Ask for my approval of mockups and texts before sending',
   },
   incelemeNotu: {
     tr: "Görsellerin sırasını ve hangilerinin ilana gireceğini seç, metinleri düzenle; sen onaylayana kadar Etsy'ye hiçbir şey gönderilmez.",
@@ -165,7 +165,7 @@ export const STUDYO_OTOMASYON: StudyoListesi = Object.freeze({
     en: 'Automatic: the counterpart variant that suits each garment colour is made · Both: the light and dark variants are used together · Two designs: you pick the second design yourself.',
   },
   varyantOtomatik: { tr: 'Otomatik ({kredi} kr)', en: 'Automatic ({kredi} cr)' },
-  videoKutu: { tr: 'İlan videosu oluştur', en: 'Create a listing video' },
+  videoKutu: { tr: '🎬 İlan videosu da oluştur', en: '🎬 Also make a listing video' },
   yayinlaEmin: {
     tr: "İlanlar Etsy'de hemen yayına girecek ve Etsy listeleme ücretini alacak. Devam edilsin mi?",
     en: 'The listings will go live on Etsy right away and Etsy will charge its listing fee. Continue?',
