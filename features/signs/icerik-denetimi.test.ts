@@ -17,6 +17,7 @@ import { BURCLAR_ES } from '../../content/es/burc/burclar';
 import { BURC_HAFIF_ES } from '../../content/es/burc/hafif';
 import { BURC_HAFIF_FR } from '../../content/fr/burc/hafif';
 import { BURCLAR_FR } from '../../content/fr/burc/burclar';
+import { BURC_BOLUM as BOLUM_SAYFA_FR } from '../../content/fr/burc/bolum-sayfa';
 import { BURC_HAFIF_PT } from '../../content/pt/burc/hafif';
 import { BURC_TEMEL } from '../../content/tr/burc-temel';
 import { BURC_DE } from '../../content/de/burc/adlar';
@@ -65,6 +66,7 @@ const SATIRLAR: readonly Satir[] = [
   { dil: 'pt', ad: 'BURC_HAFIF_PT', tur: 'hafif', liste: BURC_HAFIF_PT },
   { dil: 'fr', ad: 'BURC_HAFIF_FR', tur: 'hafif', liste: BURC_HAFIF_FR },
   { dil: 'fr', ad: 'BURCLAR_FR', tur: 'tam', liste: BURCLAR_FR },
+  { dil: 'fr', ad: 'fr/burc/bolum-sayfa', tur: 'bolum', tablo: BOLUM_SAYFA_FR },
   { dil: 'de', ad: 'BURC_HAFIF_DE', tur: 'hafif', liste: BURC_HAFIF_DE },
   { dil: 'tr', ad: 'YUKSELEN_METIN', tur: 'yukselen', tablo: YUKSELEN_METIN },
   { dil: 'en', ad: 'YUKSELEN_METIN_EN', tur: 'yukselen', tablo: YUKSELEN_METIN_EN },
