@@ -20,6 +20,7 @@ import { BURCLAR_FR } from '../../content/fr/burc/burclar';
 import { BURC_BOLUM as BOLUM_SAYFA_FR } from '../../content/fr/burc/bolum-sayfa';
 import { BURC_BOLUM as BOLUM_UYUM_FR } from '../../content/fr/burc/bolum-uyum';
 import { BURC_BOLUM as BOLUM_SANSLI_FR } from '../../content/fr/burc/bolum-sansli';
+import { BURC_BOLUM as BOLUM_GUNLUK_FR } from '../../content/fr/burc/bolum-gunluk';
 import { BURC_HAFIF_PT } from '../../content/pt/burc/hafif';
 import { BURC_TEMEL } from '../../content/tr/burc-temel';
 import { BURC_DE } from '../../content/de/burc/adlar';
@@ -71,6 +72,7 @@ const SATIRLAR: readonly Satir[] = [
   { dil: 'fr', ad: 'fr/burc/bolum-sayfa', tur: 'bolum', tablo: BOLUM_SAYFA_FR },
   { dil: 'fr', ad: 'fr/burc/bolum-uyum', tur: 'bolum', tablo: BOLUM_UYUM_FR },
   { dil: 'fr', ad: 'fr/burc/bolum-sansli', tur: 'bolum', tablo: BOLUM_SANSLI_FR },
+  { dil: 'fr', ad: 'fr/burc/bolum-gunluk', tur: 'bolum', tablo: BOLUM_GUNLUK_FR },
   { dil: 'de', ad: 'BURC_HAFIF_DE', tur: 'hafif', liste: BURC_HAFIF_DE },
   { dil: 'tr', ad: 'YUKSELEN_METIN', tur: 'yukselen', tablo: YUKSELEN_METIN },
   { dil: 'en', ad: 'YUKSELEN_METIN_EN', tur: 'yukselen', tablo: YUKSELEN_METIN_EN },
