@@ -14,9 +14,15 @@ import { BURC_BOLUM as SANSLI_ES } from '../../content/es/burc/bolum-sansli';
 import { BURC_BOLUM as SAYFA_ES } from '../../content/es/burc/bolum-sayfa';
 import { BURC_BOLUM as UYUM_ES } from '../../content/es/burc/bolum-uyum';
 import { BURCLAR_ES } from '../../content/es/burc/burclar';
+import { BURC_BOLUM as GUNLUK_FR } from '../../content/fr/burc/bolum-gunluk';
+import { BURC_BOLUM as SANSLI_FR } from '../../content/fr/burc/bolum-sansli';
+import { BURC_BOLUM as SAYFA_FR } from '../../content/fr/burc/bolum-sayfa';
+import { BURC_BOLUM as UYUM_FR } from '../../content/fr/burc/bolum-uyum';
+import { BURCLAR_FR } from '../../content/fr/burc/burclar';
 import { burcSansliSayisi } from '../../engines/numerology/astro';
 import { ELEMENT_EN, GEZEGEN_EN, NITELIK_EN } from '../../shell/etiketler/en';
 import { ELEMENT_ES, NITELIK_ES, gezegenEtiketEs } from '../../shell/etiketler/es';
+import { ELEMENT_FR, NITELIK_FR, gezegenEtiketFr } from '../../shell/etiketler/fr';
 import { uyumSiralamasi } from './uyum/siralama';
 
 type Dil = {
@@ -84,6 +90,25 @@ const DILLER: readonly Dil[] = [
     yoneticiSorusu: /planeta rige/,
     sayi: (n) => new RegExp(`\\b[Ee]l ${n}\\b`),
     ayGunleri: (gunler) => [`días ${gunler.slice(0, -1).join(', ')} y ${gunler[gunler.length - 1]}`],
+  },
+  {
+    dil: 'French',
+    liste: BURCLAR_FR,
+    sayfa: SAYFA_FR,
+    uyum: UYUM_FR,
+    sansli: SANSLI_FR,
+    gunluk: GUNLUK_FR,
+    element: ELEMENT_FR,
+    nitelik: NITELIK_FR,
+    gezegen: gezegenEtiketFr,
+    gokyuzu: [/Jupiter/, /Lion/, /Saturne/, /Neptune/, /Bélier/, /2026/, /2027/],
+    elementKalibi: /\bsigne d(?:e |’)(?<e>Feu|Terre|Air|Eau)(?: (?<n>cardinal|fixe|mutable)\b)?/gu,
+    yoneticiKalibi: /\bgouverné(?:e|s|es)? par (?:le |la )?(?<g>\p{Lu}\p{L}+)/gu,
+    // an element that opens with a vowel takes the elided "d’"
+    yanlis: /\bsigne de (?:Air|Eau)\b/u,
+    yoneticiSorusu: /planète gouverne/,
+    sayi: (n) => new RegExp(`\\b[Ll]e ${n}\\b`),
+    ayGunleri: (gunler) => [`${gunler.slice(0, -1).map((g) => (g === 1 ? '1er' : String(g))).join(', ')} et ${gunler[gunler.length - 1]}`],
   },
 ];
 
@@ -168,6 +193,18 @@ test('a sign given another sign’s element, modality or ruler is caught', () =>
     'ruled by Marte in “Es un signo de Fuego fijo regido por Mar”',
     'cardinal in “Un signo de Agua cardinal.”',
     'a wrong form in “Un signo de Agua fija.”',
+  ]);
+});
+
+test('the French forms of a wrong element, modality or ruler are caught', () => {
+  const fr = DILLER.find((d) => d.dil === 'French')!;
+  const b = BURCLAR_FR.find((x) => x.trSlug === 'basak')!;
+  expect(olguHatalari(fr, b, ['La Vierge, signe d’Air fixe, est gouvernée par Vénus.', 'Un signe de Eau.', 'Un signe de Terre mutable gouverné par Mercure.'])).toEqual([
+    'Air in “La Vierge, signe d’Air fixe, est gouvern”',
+    'fixe in “La Vierge, signe d’Air fixe, est gouvern”',
+    'ruled by Vénus in “La Vierge, signe d’Air fixe, est gouvern”',
+    'Eau in “Un signe de Eau.”',
+    'a wrong form in “Un signe de Eau.”',
   ]);
 });
 
