@@ -16,7 +16,7 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
       },
       {
         soru: 'Mon ascendant est Bélier : quelle lecture suivre ?',
-        cevap: 'La lecture de ton signe solaire parle du cœur de ta personnalité, celle de ton ascendant de la façon dont tu te présentes au monde. Avec un ascendant Bélier, lire aussi ce texte t’aide à comprendre tes premières réactions face à ce que la journée apporte.',
+        cevap: 'La lecture de ton signe solaire parle du cœur de ta personnalité, et celle de ton ascendant de la façon dont tu te présentes au monde. Avec un ascendant Bélier, lire aussi ce texte t’aide à comprendre tes premières réactions face à ce que la journée apporte.',
       },
     ],
   },

@@ -26,7 +26,7 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
     sss: [
       {
         soru: 'Quand commence la saison du Taureau ?',
-        cevap: 'Le Taureau regroupe les personnes nées entre le 20 avril et le 20 mai. Si tu es né à la limite, il vaut mieux vérifier l’heure à laquelle le Soleil a changé de signe ton année de naissance. Un thème natal te la donne avec précision.',
+        cevap: 'Le Taureau regroupe les personnes nées entre le 20 avril et le 20 mai. Si ta naissance tombe à la limite, il vaut mieux vérifier l’heure à laquelle le Soleil a changé de signe cette année-là. Un thème natal te la donne avec précision.',
       },
       {
         soru: 'Pourquoi dit-on que le Taureau est têtu ?',
@@ -62,7 +62,7 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
     sss: [
       {
         soru: 'Quand est-on Cancer ?',
-        cevap: 'Tu es Cancer si tu es né entre le 21 juin et le 22 juillet. Le passage d’un signe à l’autre se fait à une heure précise qui varie d’une année à l’autre. Si tu es né à la limite, un thème natal te donne la réponse exacte.',
+        cevap: 'Tu es Cancer si ton anniversaire tombe entre le 21 juin et le 22 juillet. Le passage d’un signe à l’autre se fait à une heure précise qui varie d’une année à l’autre. Pour une naissance à la limite, un thème natal te donne la réponse exacte.',
       },
       {
         soru: 'Pourquoi le Cancer est-il si attaché à sa famille ?',
@@ -98,7 +98,7 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
     sss: [
       {
         soru: 'Quelles sont les dates de la Vierge ?',
-        cevap: 'La Vierge concerne les personnes nées entre le 23 août et le 22 septembre. Si tu es né le premier ou le dernier jour, vérifie l’heure exacte à laquelle le Soleil a changé de signe. Un thème natal lève le doute.',
+        cevap: 'La Vierge concerne les personnes nées entre le 23 août et le 22 septembre. Pour une naissance le premier ou le dernier jour, vérifie l’heure exacte à laquelle le Soleil a changé de signe. Un thème natal lève le doute.',
       },
       {
         soru: 'La Vierge est-elle perfectionniste ?',
@@ -134,7 +134,7 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
     sss: [
       {
         soru: 'Quand est-on Scorpion ?',
-        cevap: 'Tu es Scorpion si tu es né entre le 23 octobre et le 21 novembre. Pour les dates limites, l’heure du changement de signe du Soleil fait la différence. Un thème natal te l’indique avec exactitude.',
+        cevap: 'Tu es Scorpion si tu as vu le jour entre le 23 octobre et le 21 novembre. Pour les dates limites, l’heure du changement de signe du Soleil fait la différence. Un thème natal te l’indique avec exactitude.',
       },
       {
         soru: 'Pourquoi le Scorpion a-t-il une réputation si intense ?',
@@ -170,7 +170,7 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
     sss: [
       {
         soru: 'Quand est-on Capricorne ?',
-        cevap: 'Tu es Capricorne si tu es né entre le 22 décembre et le 19 janvier. Pour les anniversaires proches de ces limites, tout dépend de l’heure à laquelle le Soleil a changé de signe. Un thème natal te le confirme.',
+        cevap: 'Tu es Capricorne si ta date de naissance se situe entre le 22 décembre et le 19 janvier. Pour les anniversaires proches de ces limites, tout dépend de l’heure à laquelle le Soleil a changé de signe. Un thème natal te le confirme.',
       },
       {
         soru: 'Le Capricorne est-il froid ?',
@@ -188,7 +188,7 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
     sss: [
       {
         soru: 'Quelles sont les dates du Verseau ?',
-        cevap: 'Le Verseau correspond aux personnes nées entre le 20 janvier et le 18 février. Si tu es né tout près de l’une de ces dates, l’heure exacte du changement de signe du Soleil décide. Ton thème natal te le montre clairement.',
+        cevap: 'Le Verseau correspond aux personnes nées entre le 20 janvier et le 18 février. Si ta naissance se situe tout près de l’une de ces dates, l’heure exacte du changement de signe du Soleil décide. Ton thème natal te le montre clairement.',
       },
       {
         soru: 'Pourquoi le Verseau semble-t-il détaché ?',

@@ -74,7 +74,7 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
   },
   basak: {
     giris:
-      'En amour, la Vierge a besoin de confiance, de fiabilité et d’une complicité construite jour après jour. Tu observes longtemps avant de t’ouvrir, et tu tombes amoureuse de quelqu’un qui tient parole et ne joue pas avec tes sentiments. Tu montres ton amour par mille attentions pratiques plutôt que par de grands discours. Le désordre émotionnel et les promesses en l’air t’éloignent. Pour que le lien s’épanouisse, apprends à accueillir les imperfections de l’autre, et les tiennes.',
+      'En amour, la Vierge a besoin de confiance, de fiabilité et d’une complicité construite jour après jour. Tu observes longtemps avant de t’ouvrir, et ton cœur se donne à quelqu’un qui tient parole et ne joue pas avec tes sentiments. Tu montres ton amour par mille attentions pratiques plutôt que par de grands discours. Le désordre émotionnel et les promesses en l’air t’éloignent. Pour que le lien s’épanouisse, apprends à accueillir les imperfections de l’autre, et les tiennes.',
     sss: [
       {
         soru: 'Avec quels signes la Vierge est-elle le plus compatible ?',
