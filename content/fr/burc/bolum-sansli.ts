@@ -60,7 +60,7 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
   },
   aslan: {
     giris:
-      'En Lion, ta chance s’allume quand tu te montres tel que tu es. Le 1 est le nombre du Soleil : commencement, confiance et rayonnement personnel. Les 1er, 10, 19 et 28 du mois sont parfaits pour lancer un projet, te présenter à un nouveau public ou fêter une réussite. Le dimanche, jour du Soleil, te redonne de l’énergie et de la joie ; offre-toi-le pour créer ou pour recevoir tes proches. Le doré et l’orange renforcent ta présence, et un rubis, même discret, rappelle la chaleur de ton cœur.',
+      'En Lion, ta chance s’allume quand tu te montres tel que tu es. Le 1 est le nombre du Soleil : commencement, confiance et rayonnement personnel. Les 1er, 10, 19 et 28 du mois sont parfaits pour lancer un projet, te présenter à un nouveau public ou fêter une réussite. Le dimanche, jour du Soleil, te redonne de l’énergie et de la joie ; garde-le pour créer ou pour recevoir tes proches. Le doré et l’orange renforcent ta présence, et un rubis, même discret, rappelle la chaleur de ton cœur.',
     sss: [
       {
         soru: 'Pourquoi le 1 porte-t-il chance au Lion ?',
