@@ -16,6 +16,11 @@ import { BURC_BOLUM as BOLUM_UYUM_ES } from '../../content/es/burc/bolum-uyum';
 import { BURCLAR_ES } from '../../content/es/burc/burclar';
 import { BURC_HAFIF_ES } from '../../content/es/burc/hafif';
 import { BURC_HAFIF_FR } from '../../content/fr/burc/hafif';
+import { BURCLAR_FR } from '../../content/fr/burc/burclar';
+import { BURC_BOLUM as BOLUM_SAYFA_FR } from '../../content/fr/burc/bolum-sayfa';
+import { BURC_BOLUM as BOLUM_UYUM_FR } from '../../content/fr/burc/bolum-uyum';
+import { BURC_BOLUM as BOLUM_SANSLI_FR } from '../../content/fr/burc/bolum-sansli';
+import { BURC_BOLUM as BOLUM_GUNLUK_FR } from '../../content/fr/burc/bolum-gunluk';
 import { BURC_HAFIF_PT } from '../../content/pt/burc/hafif';
 import { BURC_BOLUM as BOLUM_GUNLUK_PT } from '../../content/pt/burc/bolum-gunluk';
 import { BURC_BOLUM as BOLUM_SANSLI_PT } from '../../content/pt/burc/bolum-sansli';
@@ -73,6 +78,11 @@ const SATIRLAR: readonly Satir[] = [
   { dil: 'pt', ad: 'pt/burc/bolum-sansli', tur: 'bolum', tablo: BOLUM_SANSLI_PT },
   { dil: 'pt', ad: 'pt/burc/bolum-gunluk', tur: 'bolum', tablo: BOLUM_GUNLUK_PT },
   { dil: 'fr', ad: 'BURC_HAFIF_FR', tur: 'hafif', liste: BURC_HAFIF_FR },
+  { dil: 'fr', ad: 'BURCLAR_FR', tur: 'tam', liste: BURCLAR_FR },
+  { dil: 'fr', ad: 'fr/burc/bolum-sayfa', tur: 'bolum', tablo: BOLUM_SAYFA_FR },
+  { dil: 'fr', ad: 'fr/burc/bolum-uyum', tur: 'bolum', tablo: BOLUM_UYUM_FR },
+  { dil: 'fr', ad: 'fr/burc/bolum-sansli', tur: 'bolum', tablo: BOLUM_SANSLI_FR },
+  { dil: 'fr', ad: 'fr/burc/bolum-gunluk', tur: 'bolum', tablo: BOLUM_GUNLUK_FR },
   { dil: 'de', ad: 'BURC_HAFIF_DE', tur: 'hafif', liste: BURC_HAFIF_DE },
   { dil: 'tr', ad: 'YUKSELEN_METIN', tur: 'yukselen', tablo: YUKSELEN_METIN },
   { dil: 'en', ad: 'YUKSELEN_METIN_EN', tur: 'yukselen', tablo: YUKSELEN_METIN_EN },

@@ -19,10 +19,16 @@ import { BURC_BOLUM as SANSLI_PT } from '../../content/pt/burc/bolum-sansli';
 import { BURC_BOLUM as SAYFA_PT } from '../../content/pt/burc/bolum-sayfa';
 import { BURC_BOLUM as UYUM_PT } from '../../content/pt/burc/bolum-uyum';
 import { BURCLAR_PT } from '../../content/pt/burc/burclar';
+import { BURC_BOLUM as GUNLUK_FR } from '../../content/fr/burc/bolum-gunluk';
+import { BURC_BOLUM as SANSLI_FR } from '../../content/fr/burc/bolum-sansli';
+import { BURC_BOLUM as SAYFA_FR } from '../../content/fr/burc/bolum-sayfa';
+import { BURC_BOLUM as UYUM_FR } from '../../content/fr/burc/bolum-uyum';
+import { BURCLAR_FR } from '../../content/fr/burc/burclar';
 import { burcSansliSayisi } from '../../engines/numerology/astro';
 import { ELEMENT_EN, GEZEGEN_EN, NITELIK_EN } from '../../shell/etiketler/en';
 import { ELEMENT_ES, NITELIK_ES, gezegenEtiketEs } from '../../shell/etiketler/es';
 import { ELEMENT_PT, NITELIK_PT, gezegenEtiketPt } from '../../shell/etiketler/pt';
+import { ELEMENT_FR, NITELIK_FR, gezegenEtiketFr } from '../../shell/etiketler/fr';
 import { uyumSiralamasi } from './uyum/siralama';
 
 type Dil = {
@@ -109,6 +115,25 @@ const DILLER: readonly Dil[] = [
     yoneticiSorusu: /planeta rege/,
     sayi: (n) => new RegExp(`\\b[Oo] ${n}\\b`),
     ayGunleri: (gunler) => [`dias ${gunler.slice(0, -1).join(', ')} e ${gunler[gunler.length - 1]}`],
+  },
+  {
+    dil: 'French',
+    liste: BURCLAR_FR,
+    sayfa: SAYFA_FR,
+    uyum: UYUM_FR,
+    sansli: SANSLI_FR,
+    gunluk: GUNLUK_FR,
+    element: ELEMENT_FR,
+    nitelik: NITELIK_FR,
+    gezegen: gezegenEtiketFr,
+    gokyuzu: [/Jupiter/, /Lion/, /Saturne/, /Neptune/, /Bélier/, /2026/, /2027/],
+    elementKalibi: /\bsigne d(?:e |’)(?<e>Feu|Terre|Air|Eau)(?: (?<n>cardinal|fixe|mutable)\b)?/gu,
+    yoneticiKalibi: /\bgouverné(?:e|s|es)? par (?:le |la )?(?<g>\p{Lu}\p{L}+)/gu,
+    // an element that opens with a vowel takes the elided "d’"
+    yanlis: /\bsigne de (?:Air|Eau)\b/u,
+    yoneticiSorusu: /planète gouverne/,
+    sayi: (n) => new RegExp(`\\b[Ll]e ${n}\\b`),
+    ayGunleri: (gunler) => [`${gunler.slice(0, -1).map((g) => (g === 1 ? '1er' : String(g))).join(', ')} et ${gunler[gunler.length - 1]}`],
   },
 ];
 
@@ -205,6 +230,18 @@ test('a Portuguese sign given another sign’s element, modality, ruler or a wro
     'ruled by Marte in “É um signo de Fogo fixo regido por Marte”',
     'mutável in “Um signo de Água mutável.”',
     'a wrong form in “Câncer é regido por a Lua.”',
+  ]);
+});
+
+test('the French forms of a wrong element, modality or ruler are caught', () => {
+  const fr = DILLER.find((d) => d.dil === 'French')!;
+  const b = BURCLAR_FR.find((x) => x.trSlug === 'basak')!;
+  expect(olguHatalari(fr, b, ['La Vierge, signe d’Air fixe, est gouvernée par Vénus.', 'Un signe de Eau.', 'Un signe de Terre mutable gouverné par Mercure.'])).toEqual([
+    'Air in “La Vierge, signe d’Air fixe, est gouvern”',
+    'fixe in “La Vierge, signe d’Air fixe, est gouvern”',
+    'ruled by Vénus in “La Vierge, signe d’Air fixe, est gouvern”',
+    'Eau in “Un signe de Eau.”',
+    'a wrong form in “Un signe de Eau.”',
   ]);
 });
 
