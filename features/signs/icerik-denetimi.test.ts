@@ -2,6 +2,7 @@
 // the language, the table, the sign and the field.
 import type { BurcBolumTablosu, BurcEtiketleri, BurcHafifKaydi, BurcSlug, YabanciBurcKaydi, YukselenMetinKaydi, YukselenMetinTablosu } from '../../content/burc/tipler';
 import { BURC_HAFIF_DE } from '../../content/de/burc/hafif';
+import { BURCLAR_DE } from '../../content/de/burc/burclar';
 import { BURC_BOLUM as BOLUM_GUNLUK_EN } from '../../content/en/burc/bolum-gunluk';
 import { BURC_BOLUM as BOLUM_SANSLI_EN } from '../../content/en/burc/bolum-sansli';
 import { BURC_BOLUM as BOLUM_SAYFA_EN } from '../../content/en/burc/bolum-sayfa';
@@ -64,6 +65,7 @@ const SATIRLAR: readonly Satir[] = [
   { dil: 'pt', ad: 'BURC_HAFIF_PT', tur: 'hafif', liste: BURC_HAFIF_PT },
   { dil: 'fr', ad: 'BURC_HAFIF_FR', tur: 'hafif', liste: BURC_HAFIF_FR },
   { dil: 'de', ad: 'BURC_HAFIF_DE', tur: 'hafif', liste: BURC_HAFIF_DE },
+  { dil: 'de', ad: 'BURCLAR_DE', tur: 'tam', liste: BURCLAR_DE },
   { dil: 'tr', ad: 'YUKSELEN_METIN', tur: 'yukselen', tablo: YUKSELEN_METIN },
   { dil: 'en', ad: 'YUKSELEN_METIN_EN', tur: 'yukselen', tablo: YUKSELEN_METIN_EN },
 ];
