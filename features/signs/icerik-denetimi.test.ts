@@ -3,6 +3,7 @@
 import type { BurcBolumTablosu, BurcEtiketleri, BurcHafifKaydi, BurcSlug, YabanciBurcKaydi, YukselenMetinKaydi, YukselenMetinTablosu } from '../../content/burc/tipler';
 import { BURC_HAFIF_DE } from '../../content/de/burc/hafif';
 import { BURCLAR_DE } from '../../content/de/burc/burclar';
+import { BURC_BOLUM as BOLUM_SAYFA_DE } from '../../content/de/burc/bolum-sayfa';
 import { BURC_BOLUM as BOLUM_GUNLUK_EN } from '../../content/en/burc/bolum-gunluk';
 import { BURC_BOLUM as BOLUM_SANSLI_EN } from '../../content/en/burc/bolum-sansli';
 import { BURC_BOLUM as BOLUM_SAYFA_EN } from '../../content/en/burc/bolum-sayfa';
@@ -66,6 +67,7 @@ const SATIRLAR: readonly Satir[] = [
   { dil: 'fr', ad: 'BURC_HAFIF_FR', tur: 'hafif', liste: BURC_HAFIF_FR },
   { dil: 'de', ad: 'BURC_HAFIF_DE', tur: 'hafif', liste: BURC_HAFIF_DE },
   { dil: 'de', ad: 'BURCLAR_DE', tur: 'tam', liste: BURCLAR_DE },
+  { dil: 'de', ad: 'de/burc/bolum-sayfa', tur: 'bolum', tablo: BOLUM_SAYFA_DE },
   { dil: 'tr', ad: 'YUKSELEN_METIN', tur: 'yukselen', tablo: YUKSELEN_METIN },
   { dil: 'en', ad: 'YUKSELEN_METIN_EN', tur: 'yukselen', tablo: YUKSELEN_METIN_EN },
 ];

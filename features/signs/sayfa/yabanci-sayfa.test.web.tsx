@@ -7,8 +7,11 @@ import { BURC_BOLUM as BOLUM_EN } from '../../../content/en/burc/bolum-sayfa';
 import { BURCLAR_EN } from '../../../content/en/burc/burclar';
 import { BURC_BOLUM as BOLUM_ES } from '../../../content/es/burc/bolum-sayfa';
 import { BURCLAR_ES } from '../../../content/es/burc/burclar';
+import { BURC_BOLUM as BOLUM_DE } from '../../../content/de/burc/bolum-sayfa';
+import { BURCLAR_DE } from '../../../content/de/burc/burclar';
 import { burcHrefEn } from '../../../shell/etiketler/en';
 import { burcHrefEs } from '../../../shell/etiketler/es';
+import { burcHrefDe } from '../../../shell/etiketler/de';
 import { sahteSesPlatformu } from '../../../platform/ses/testDestek';
 import { BurcSayfasi } from './BurcSayfasi';
 import { videoOnbelleginiBosalt } from './videolar';
@@ -31,7 +34,7 @@ beforeEach(() => {
 });
 
 type Dil = {
-  dil: 'en' | 'es';
+  dil: 'en' | 'es' | 'de';
   liste: readonly YabanciBurcKaydi[];
   bolum: Readonly<Record<string, OzgunBolumKaydi>>;
   href: typeof burcHrefEn;
@@ -40,6 +43,7 @@ type Dil = {
 const DILLER: readonly Dil[] = [
   { dil: 'en', liste: BURCLAR_EN, bolum: BOLUM_EN, href: burcHrefEn, gundelik: (ad) => `What is ${ad} like in everyday life?` },
   { dil: 'es', liste: BURCLAR_ES, bolum: BOLUM_ES, href: burcHrefEs, gundelik: (ad) => `¿Cómo es ${ad} en la vida diaria?` },
+  { dil: 'de', liste: BURCLAR_DE, bolum: BOLUM_DE, href: burcHrefDe, gundelik: (ad) => `Wie ist das Sternzeichen ${ad} im Alltag?` },
 ];
 const satirlar = DILLER.flatMap((d) => d.liste.map((b) => [d.dil, b.ad, d, b] as const));
 
