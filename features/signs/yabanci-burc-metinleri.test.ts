@@ -14,9 +14,15 @@ import { BURC_BOLUM as SANSLI_ES } from '../../content/es/burc/bolum-sansli';
 import { BURC_BOLUM as SAYFA_ES } from '../../content/es/burc/bolum-sayfa';
 import { BURC_BOLUM as UYUM_ES } from '../../content/es/burc/bolum-uyum';
 import { BURCLAR_ES } from '../../content/es/burc/burclar';
+import { BURC_BOLUM as GUNLUK_DE } from '../../content/de/burc/bolum-gunluk';
+import { BURC_BOLUM as SANSLI_DE } from '../../content/de/burc/bolum-sansli';
+import { BURC_BOLUM as SAYFA_DE } from '../../content/de/burc/bolum-sayfa';
+import { BURC_BOLUM as UYUM_DE } from '../../content/de/burc/bolum-uyum';
+import { BURCLAR_DE } from '../../content/de/burc/burclar';
 import { burcSansliSayisi } from '../../engines/numerology/astro';
 import { ELEMENT_EN, GEZEGEN_EN, NITELIK_EN } from '../../shell/etiketler/en';
 import { ELEMENT_ES, NITELIK_ES, gezegenEtiketEs } from '../../shell/etiketler/es';
+import { ELEMENT_ZEICHEN_DE, NITELIK_DE, gezegenEtiketDe } from '../../shell/etiketler/de';
 import { uyumSiralamasi } from './uyum/siralama';
 
 type Dil = {
@@ -84,6 +90,26 @@ const DILLER: readonly Dil[] = [
     yoneticiSorusu: /planeta rige/,
     sayi: (n) => new RegExp(`\\b[Ee]l ${n}\\b`),
     ayGunleri: (gunler) => [`días ${gunler.slice(0, -1).join(', ')} y ${gunler[gunler.length - 1]}`],
+  },
+  {
+    dil: 'German',
+    liste: BURCLAR_DE,
+    sayfa: SAYFA_DE,
+    uyum: UYUM_DE,
+    sansli: SANSLI_DE,
+    gunluk: GUNLUK_DE,
+    // the texts name the element in a compound ("ein fixes Erdzeichen")
+    element: ELEMENT_ZEICHEN_DE,
+    nitelik: NITELIK_DE,
+    gezegen: gezegenEtiketDe,
+    gokyuzu: [/Jupiter/, /Löwe/, /Saturn/, /Neptun/, /Widder/, /2026/, /2027/],
+    elementKalibi: /\b[Ee]in (?:(?<n>kardinal|fix|veränderlich)es )?(?<e>(?:Feuer|Erd|Luft|Wasser)zeichen)\b/gu,
+    yoneticiKalibi: /\b(?:[Hh]errscher(?:in|planet)?|regiert (?:von der|vom|von)) (?<g>\p{Lu}\p{L}+)/gu,
+    // "Zeichen" is neuter: after "ein" the modality ends in -es
+    yanlis: /\b[Ee]in (?:kardinal|fix|veränderlich)(?:er|e|en)? (?:Feuer|Erd|Luft|Wasser)zeichen\b|Erdezeichen/u,
+    yoneticiSorusu: /Planet regiert/,
+    sayi: (n) => new RegExp(`\\b[Dd]ie ${n}\\b`),
+    ayGunleri: (gunler) => [`${gunler.slice(0, -1).map((g) => `${g}.`).join(', ')} und ${gunler[gunler.length - 1]}.`],
   },
 ];
 
@@ -168,6 +194,17 @@ test('a sign given another sign’s element, modality or ruler is caught', () =>
     'ruled by Marte in “Es un signo de Fuego fijo regido por Mar”',
     'cardinal in “Un signo de Agua cardinal.”',
     'a wrong form in “Un signo de Agua fija.”',
+  ]);
+});
+
+test('a German sign given another sign’s element, modality or ruler is caught', () => {
+  const de = DILLER.find((d) => d.dil === 'German')!;
+  const b = BURCLAR_DE.find((x) => x.trSlug === 'akrep')!;
+  expect(olguHatalari(de, b, ['Er ist ein fixes Feuerzeichen, regiert von Mars.', 'Ein kardinales Wasserzeichen.', 'Ein fixer Wasserzeichen.'])).toEqual([
+    'Feuerzeichen in “Er ist ein fixes Feuerzeichen, regiert v”',
+    'ruled by Mars in “Er ist ein fixes Feuerzeichen, regiert v”',
+    'kardinal in “Ein kardinales Wasserzeichen.”',
+    'a wrong form in “Ein fixer Wasserzeichen.”',
   ]);
 });
 
