@@ -1,9 +1,13 @@
-// The Spanish compatibility, lucky-number and daily pages with their real sign lists and section tables: each sign
-// shows its own section under the page's heading, and none of the other two pages' questions.
+// The Spanish and German compatibility, lucky-number and daily pages with their real sign lists and section tables:
+// each sign shows its own section under the page's heading, and none of the other two pages' questions.
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
-import type { OzgunBolumKaydi } from '../../../content/burc/tipler';
+import type { BurcHafifKaydi, OzgunBolumKaydi } from '../../../content/burc/tipler';
+import { BURC_BOLUM as GUNLUK_DE } from '../../../content/de/burc/bolum-gunluk';
+import { BURC_BOLUM as SANSLI_DE } from '../../../content/de/burc/bolum-sansli';
+import { BURC_BOLUM as UYUM_DE } from '../../../content/de/burc/bolum-uyum';
+import { BURC_HAFIF_DE } from '../../../content/de/burc/hafif';
 import { BURC_BOLUM as GUNLUK } from '../../../content/es/burc/bolum-gunluk';
 import { BURC_BOLUM as SANSLI } from '../../../content/es/burc/bolum-sansli';
 import { BURC_BOLUM as UYUM } from '../../../content/es/burc/bolum-uyum';
@@ -11,6 +15,7 @@ import { BURC_HAFIF_ES } from '../../../content/es/burc/hafif';
 import { BurcGunlukYabanci } from './BurcGunlukYabanci';
 import { BurcSansliYabanci } from './BurcSansliYabanci';
 import { BurcUyumYabanci } from './BurcUyumYabanci';
+import type { AltDil } from './tipler';
 
 const mockRota = { slug: 'aries' as string | undefined };
 jest.mock('expo-router', () => ({
@@ -28,18 +33,34 @@ beforeEach(() => {
 });
 
 type Sayfa = readonly [ad: string, Bilesen: typeof BurcUyumYabanci, tablo: Readonly<Record<string, OzgunBolumKaydi>>, baslik: (ad: string) => string];
-const SAYFALAR: readonly Sayfa[] = [
-  ['compatibility', BurcUyumYabanci, UYUM, (ad) => `¿Qué necesita ${ad} en el amor?`],
-  ['lucky numbers', BurcSansliYabanci, SANSLI, (ad) => `¿Cómo puede ${ad} aprovechar sus símbolos de la suerte?`],
-  ['daily', BurcGunlukYabanci, GUNLUK, (ad) => `¿Cuáles son los temas diarios principales de ${ad}?`],
+type Dil = { dil: AltDil; liste: readonly BurcHafifKaydi[]; sayfalar: readonly Sayfa[] };
+const DILLER: readonly Dil[] = [
+  {
+    dil: 'es',
+    liste: BURC_HAFIF_ES,
+    sayfalar: [
+      ['compatibility', BurcUyumYabanci, UYUM, (ad) => `¿Qué necesita ${ad} en el amor?`],
+      ['lucky numbers', BurcSansliYabanci, SANSLI, (ad) => `¿Cómo puede ${ad} aprovechar sus símbolos de la suerte?`],
+      ['daily', BurcGunlukYabanci, GUNLUK, (ad) => `¿Cuáles son los temas diarios principales de ${ad}?`],
+    ],
+  },
+  {
+    dil: 'de',
+    liste: BURC_HAFIF_DE,
+    sayfalar: [
+      ['compatibility', BurcUyumYabanci, UYUM_DE, (ad) => `Was braucht das Sternzeichen ${ad} in der Liebe?`],
+      ['lucky numbers', BurcSansliYabanci, SANSLI_DE, (ad) => `Wie kann das Sternzeichen ${ad} seine Glückssymbole nutzen?`],
+      ['daily', BurcGunlukYabanci, GUNLUK_DE, (ad) => `Was sind die wichtigsten täglichen Themen des Sternzeichens ${ad}?`],
+    ],
+  },
 ];
 
-const satirlar = SAYFALAR.flatMap((s) => BURC_HAFIF_ES.map((b) => [s[0], b.ad, s, b] as const));
+const satirlar = DILLER.flatMap((d) => d.sayfalar.flatMap((s) => d.liste.map((b) => [d.dil, s[0], b.ad, d, s, b] as const)));
 
-describe('the Spanish sub-pages with their section tables', () => {
-  test.each(satirlar)('%s, %s: its own introduction and questions only', async (_, __, [, Bilesen, tablo, baslik], b) => {
+describe('the foreign sub-pages with their section tables', () => {
+  test.each(satirlar)('%s %s, %s: its own introduction and questions only', async (_, __, ___, d, [, Bilesen, tablo, baslik], b) => {
     mockRota.slug = b.slug;
-    render(<Bilesen dil="es" ozgun={tablo} />);
+    render(<Bilesen dil={d.dil} ozgun={tablo} />);
     const kendi = tablo[b.trSlug]!;
     expect(await screen.findByRole('heading', { level: 2, name: baslik(b.ad) }, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByText(kendi.giris)).toBeTruthy();
@@ -47,7 +68,7 @@ describe('the Spanish sub-pages with their section tables', () => {
       expect(screen.getByRole('heading', { level: 3, name: q.soru })).toBeTruthy();
       expect(screen.getByText(q.cevap)).toBeTruthy();
     }
-    const baskalari = SAYFALAR.filter((s) => s[2] !== tablo).flatMap((s) => s[2][b.trSlug]!.sss.map((q) => q.soru));
+    const baskalari = d.sayfalar.filter((s) => s[2] !== tablo).flatMap((s) => s[2][b.trSlug]!.sss.map((q) => q.soru));
     for (const soru of baskalari) expect(screen.queryByText(soru)).toBeNull();
   });
 });
