@@ -18,6 +18,10 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
         soru: 'Mit wem versteht sich der Widder am besten?',
         cevap: 'Mit Löwe und Schütze teilt der Widder das Feuer und findet schnell einen gemeinsamen Takt. Die Luftzeichen Zwillinge, Waage und Wassermann geben seiner Flamme zusätzlich Sauerstoff. Wie gut zwei Menschen wirklich harmonieren, zeigt allerdings erst der Vergleich ihrer vollständigen Horoskope.',
       },
+      {
+        soru: 'Wie geht der Widder mit Streit um?',
+        cevap: 'Der Widder geht Konflikte direkt an und zieht einen kurzen, ehrlichen Schlagabtausch jedem eisigen Schweigen vor. Ist die Luft einmal gereinigt, ist die Sache für ihn erledigt. Wer mit einem Widder streitet, sagt am besten offen, was ihn stört, und lässt ihm danach einen Moment zum Abkühlen.',
+      },
     ],
   },
   boga: {
@@ -35,6 +39,10 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
       {
         soru: 'Welcher Planet regiert den Stier?',
         cevap: 'Der Stier folgt seiner Herrscherin Venus, dem Planeten der Schönheit, der Sinnlichkeit und der Werte. Deshalb spielen Genuss, Ästhetik und ein gutes Gespür für Besitz in seinem Leben eine so große Rolle.',
+      },
+      {
+        soru: 'Was braucht der Stier, um sich wohlzufühlen?',
+        cevap: 'Der Stier braucht Ruhe, Verlässlichkeit und ein Umfeld, das seine Sinne anspricht. Ein gemütliches Zuhause, gutes Essen und Zeit in der Natur laden seine Batterien auf. Hektik und ständige Planänderungen rauben ihm dagegen schnell die Kraft.',
       },
     ],
   },
@@ -54,6 +62,10 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
         soru: 'Welche Berufe passen zu Zwillingen?',
         cevap: 'Zwillinge blühen in Berufen auf, in denen Sprache, Austausch und Tempo zählen, etwa im Journalismus, im Marketing, im Vertrieb oder in der Lehre. Auch Stellen mit wechselnden Aufgaben und vielen Kontakten liegen ihnen. Entscheidend ist, dass der Kopf genug Futter bekommt.',
       },
+      {
+        soru: 'Wie gehen Zwillinge mit Gefühlen um?',
+        cevap: 'Zwillinge verarbeiten Gefühle gern, indem sie darüber reden oder schreiben. Manchmal analysieren sie eine Empfindung, statt sie einfach zuzulassen. Ein vertrauter Mensch, der zuhört, ohne zu drängen, hilft ihnen, auch leise Gefühle auszusprechen.',
+      },
     ],
   },
   yengec: {
@@ -71,6 +83,10 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
       {
         soru: 'Worauf legt der Krebs in einer Beziehung Wert?',
         cevap: 'Für den Krebs zählen Geborgenheit, Verlässlichkeit und das Gefühl, wirklich dazuzugehören. Er braucht einen Menschen, der Gefühle offen zeigt und auch kleine Gesten nicht vergisst. Fühlt er sich sicher, ist er einer der treuesten Partner im ganzen Tierkreis.',
+      },
+      {
+        soru: 'Was ist die größte Stärke des Krebses?',
+        cevap: 'Seine größte Stärke ist emotionale Intelligenz. Der Krebs spürt, was andere brauchen, und schafft Räume, in denen sich Menschen sicher fühlen. Diese Gabe macht ihn zu einem wunderbaren Freund, Elternteil und Kollegen.',
       },
     ],
   },
@@ -90,6 +106,10 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
         soru: 'Ist der Löwe eine geborene Führungskraft?',
         cevap: 'Oft ja, denn der Löwe übernimmt gern Verantwortung und reißt andere mit seiner Begeisterung mit. Als fixes Feuerzeichen hält er an einem Ziel fest, wenn andere schon zweifeln. Richtig gut führt er, wenn er auch anderen Bühne und Anerkennung gönnt.',
       },
+      {
+        soru: 'Wie reagiert der Löwe auf Kritik?',
+        cevap: 'Kritik trifft den Löwen schnell an seinem Stolz, vor allem, wenn sie vor anderen geäußert wird. Unter vier Augen und mit Anerkennung für das, was gut läuft, kann er sie dagegen gut annehmen. Mit der Zeit lernt er, Rückmeldungen als Zeichen von Respekt zu sehen.',
+      },
     ],
   },
   basak: {
@@ -107,6 +127,10 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
       {
         soru: 'Wie ist die Jungfrau in einer Beziehung?',
         cevap: 'In der Liebe ist die Jungfrau aufmerksam, treu und zeigt Zuneigung vor allem durch Taten. Sie braucht Zeit, um sich zu öffnen, und schätzt Ehrlichkeit mehr als große Romantik. Wer ihre kleinen Gesten bemerkt, entdeckt eine sehr zärtliche Seite.',
+      },
+      {
+        soru: 'Wie kann die Jungfrau besser abschalten?',
+        cevap: 'Die Jungfrau entspannt am besten, wenn ihr Kopf eine klare Pause bekommt. Spaziergänge, Handarbeit, Yoga oder ein fester Feierabend ohne Aufgabenliste helfen ihr, loszulassen. Wichtig ist, dass sie sich Erholung genauso erlaubt wie Arbeit.',
       },
     ],
   },
@@ -126,6 +150,10 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
         soru: 'Was sind die Stärken der Waage?',
         cevap: 'Zu ihren größten Stärken zählen Diplomatie, Charme und ein feiner Sinn für Schönheit. Sie kann Menschen zusammenbringen, Konflikte entschärfen und Räume wie Beziehungen harmonisch gestalten. In jedem Team sorgt sie dafür, dass sich alle gehört fühlen.',
       },
+      {
+        soru: 'Wie geht die Waage mit Konflikten um?',
+        cevap: 'Die Waage sucht zuerst das Gespräch und einen Kompromiss, der allen gerecht wird. Offenen Streit meidet sie, weil er ihr inneres Gleichgewicht stört. Sie wächst, wenn sie lernt, auch unbequeme Wahrheiten freundlich, aber deutlich auszusprechen.',
+      },
     ],
   },
   akrep: {
@@ -143,6 +171,10 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
       {
         soru: 'Warum gilt der Skorpion als eifersüchtig?',
         cevap: 'Der Skorpion liebt intensiv und gibt sich ganz, darum fürchtet er nichts mehr als Verrat. Als fixes Wasserzeichen hält er an Menschen fest, die ihm wichtig sind. Mit offener Kommunikation und echtem Vertrauen verwandelt sich seine Eifersucht in tiefe Treue.',
+      },
+      {
+        soru: 'Was ist die größte Stärke des Skorpions?',
+        cevap: 'Die größte Stärke des Skorpions ist seine Fähigkeit zur Erneuerung. Er kann Krisen durchstehen, aus Verlusten lernen und gestärkt daraus hervorgehen. Dazu kommt ein feines Gespür für Menschen, das ihn selten täuscht.',
       },
     ],
   },
@@ -162,6 +194,10 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
         soru: 'Welche Bereiche passen zum Schützen?',
         cevap: 'Dem Schützen liegen Berufe, die den Horizont erweitern: Lehre, Wissenschaft, Tourismus, Verlagswesen, Recht und Sport. Er inspiriert, unterrichtet und begeistert gern. Wichtig ist ein Umfeld, das ihm Sinn und Entwicklung bietet.',
       },
+      {
+        soru: 'Wie ist der Schütze in der Liebe?',
+        cevap: 'In der Liebe ist der Schütze offen, großzügig und voller Lebensfreude. Er braucht einen Menschen, der seine Freiheit respektiert und Lust auf gemeinsame Abenteuer hat. Fühlt er sich nicht eingeengt, ist er ein treuer und sehr humorvoller Begleiter.',
+      },
     ],
   },
   oglak: {
@@ -179,6 +215,10 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
       {
         soru: 'Wie ist der Steinbock im Berufsleben?',
         cevap: 'Im Beruf ist der Steinbock zuverlässig, ehrgeizig und strategisch. Als kardinales Erdzeichen übernimmt er gern die Führung und arbeitet sich Schritt für Schritt nach oben. Man kann sich auf ihn verlassen, wenn es darauf ankommt.',
+      },
+      {
+        soru: 'Wie entspannt der Steinbock am besten?',
+        cevap: 'Der Steinbock entspannt, wenn er weiß, dass seine Pflichten erledigt sind. Wanderungen, Zeit in den Bergen, ein gutes Buch oder ein ruhiger Abend mit vertrauten Menschen tun ihm gut. Er sollte Pausen fest einplanen, denn von allein nimmt er sie sich selten.',
       },
     ],
   },
@@ -198,6 +238,10 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
         soru: 'Warum wirkt der Wassermann distanziert?',
         cevap: 'Der Wassermann ist ein fixes Luftzeichen und verarbeitet Gefühle zuerst mit dem Verstand. Er braucht Freiraum und zeigt Zuneigung eher durch Freundschaft als durch große Emotionen. Wer ihm Zeit lässt, entdeckt dahinter viel Wärme und Loyalität.',
       },
+      {
+        soru: 'Wie ist der Wassermann in Freundschaften?',
+        cevap: 'Freundschaft gehört für den Wassermann zu den wichtigsten Dingen im Leben. Er ist loyal, tolerant und bringt Menschen aus ganz unterschiedlichen Welten zusammen. Auf ihn ist Verlass, auch wenn er sich nicht jeden Tag meldet.',
+      },
     ],
   },
   balik: {
@@ -215,6 +259,10 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
       {
         soru: 'Welche Bereiche passen zu den Fischen?',
         cevap: 'Fische entfalten sich dort, wo Kreativität und Mitgefühl gefragt sind: in Kunst, Musik, Film, Therapie, Pflege und sozialer Arbeit. Als veränderliches Wasserzeichen passen sie sich vielen Umgebungen an. Wichtig ist ein Beruf, der ihrem Leben Sinn gibt.',
+      },
+      {
+        soru: 'Wie können Fische sich besser abgrenzen?',
+        cevap: 'Fische grenzen sich leichter ab, wenn sie ihre eigenen Bedürfnisse ernst nehmen. Kleine Rituale, bewusste Ruhezeiten und ein klares Nein zur rechten Zeit schützen ihre Energie. Mitgefühl bleibt eine Stärke, solange es sie nicht selbst erschöpft.',
       },
     ],
   },

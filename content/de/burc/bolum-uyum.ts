@@ -40,7 +40,7 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
       },
       {
         soru: 'Wie hält man eine Beziehung mit einem Zwilling lebendig?',
-        cevap: 'Bleib neugierig und überrasch ihn immer wieder mit neuen Themen, Plänen oder Orten. Gespräche sind für Zwillinge das Herz einer Beziehung, also nimm dir Zeit zum Reden. Lass ihnen Freiraum, dann kommen sie von selbst immer wieder gern zu dir zurück.',
+        cevap: 'Bleib neugierig und überrasch ihn immer wieder mit neuen Themen, Plänen oder Orten. Gespräche sind für Zwillinge das Herz einer Beziehung, also nimm dir Zeit zum Reden. Lass ihm Freiraum, dann kommt er von selbst immer wieder gern zu dir zurück.',
       },
     ],
   },
