@@ -4,7 +4,7 @@ import type { BurcSlug, OzgunBolumKaydi } from '../../burc/tipler';
 export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
   koc: {
     giris:
-      'Als Widder findest du dein Glück eher im Handeln als im Warten. Die 9 ist die Zahl, mit der ein Kreis endet und ein neuer mutig beginnt, deshalb eignen sich der 9., 18. und 27. eines Monats, um Liegengebliebenes abzuschließen oder etwas Neues zu starten. Der Dienstag gehört Mars, deinem klassischen Herrscher: Leg ein schwieriges Gespräch, ein Trainingsziel oder ein Vorstellungsgespräch auf diesen Tag. Ein Accessoire in Rot oder Bordeaux oder ein Stück Koralle am Handgelenk erinnert dich an deinen eigenen Mut.',
+      'Als Widder findest du dein Glück eher im Handeln als im Warten. Die 9 ist die Zahl, mit der ein Kreis endet und ein neuer mutig beginnt, deshalb eignen sich der 9., 18. und 27. eines Monats, um Liegengebliebenes abzuschließen oder etwas Neues zu starten. Der Dienstag gehört Mars, deinem klassischen Herrscher: Leg eine heikle Aussprache, ein Trainingsziel oder ein Vorstellungsgespräch auf diesen Tag. Ein Accessoire in Rot oder Bordeaux oder ein Stück Koralle am Handgelenk erinnert dich an deinen eigenen Mut.',
     sss: [
       {
         soru: 'Warum ist die 9 die Glückszahl des Widders?',
@@ -26,7 +26,7 @@ export const BURC_BOLUM: Readonly<Record<BurcSlug, OzgunBolumKaydi>> = {
       },
       {
         soru: 'Wie kann der Stier seine Glücksfarben nutzen?',
-        cevap: 'Rosa und Hellblau wirken beim Stier am besten in Dingen, die er täglich berührt: ein Schal, die Bettwäsche, die Lieblingstasse. So wird die Farbe zu einem stillen Ritual des Wohlbefindens. An einem Freitag getragen, verstärkt sie das Gefühl von Ruhe und Genuss.',
+        cevap: 'Rosa und Hellblau wirken beim Stier am besten in Dingen, die er täglich berührt: ein Schal, die Bettwäsche, die Lieblingstasse. So wird die Farbe zu einem stillen Ritual des Wohlbefindens. Bewusst an einem Freitag gewählt, verstärkt sie das Gefühl von Ruhe und Genuss.',
       },
     ],
   },
