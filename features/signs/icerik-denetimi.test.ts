@@ -2,6 +2,11 @@
 // the language, the table, the sign and the field.
 import type { BurcBolumTablosu, BurcEtiketleri, BurcHafifKaydi, BurcSlug, YabanciBurcKaydi, YukselenMetinKaydi, YukselenMetinTablosu } from '../../content/burc/tipler';
 import { BURC_HAFIF_DE } from '../../content/de/burc/hafif';
+import { BURCLAR_DE } from '../../content/de/burc/burclar';
+import { BURC_BOLUM as BOLUM_SAYFA_DE } from '../../content/de/burc/bolum-sayfa';
+import { BURC_BOLUM as BOLUM_UYUM_DE } from '../../content/de/burc/bolum-uyum';
+import { BURC_BOLUM as BOLUM_SANSLI_DE } from '../../content/de/burc/bolum-sansli';
+import { BURC_BOLUM as BOLUM_GUNLUK_DE } from '../../content/de/burc/bolum-gunluk';
 import { BURC_BOLUM as BOLUM_GUNLUK_EN } from '../../content/en/burc/bolum-gunluk';
 import { BURC_BOLUM as BOLUM_SANSLI_EN } from '../../content/en/burc/bolum-sansli';
 import { BURC_BOLUM as BOLUM_SAYFA_EN } from '../../content/en/burc/bolum-sayfa';
@@ -84,6 +89,11 @@ const SATIRLAR: readonly Satir[] = [
   { dil: 'fr', ad: 'fr/burc/bolum-sansli', tur: 'bolum', tablo: BOLUM_SANSLI_FR },
   { dil: 'fr', ad: 'fr/burc/bolum-gunluk', tur: 'bolum', tablo: BOLUM_GUNLUK_FR },
   { dil: 'de', ad: 'BURC_HAFIF_DE', tur: 'hafif', liste: BURC_HAFIF_DE },
+  { dil: 'de', ad: 'BURCLAR_DE', tur: 'tam', liste: BURCLAR_DE },
+  { dil: 'de', ad: 'de/burc/bolum-sayfa', tur: 'bolum', tablo: BOLUM_SAYFA_DE },
+  { dil: 'de', ad: 'de/burc/bolum-uyum', tur: 'bolum', tablo: BOLUM_UYUM_DE },
+  { dil: 'de', ad: 'de/burc/bolum-sansli', tur: 'bolum', tablo: BOLUM_SANSLI_DE },
+  { dil: 'de', ad: 'de/burc/bolum-gunluk', tur: 'bolum', tablo: BOLUM_GUNLUK_DE },
   { dil: 'tr', ad: 'YUKSELEN_METIN', tur: 'yukselen', tablo: YUKSELEN_METIN },
   { dil: 'en', ad: 'YUKSELEN_METIN_EN', tur: 'yukselen', tablo: YUKSELEN_METIN_EN },
 ];

@@ -24,11 +24,17 @@ import { BURC_BOLUM as SANSLI_FR } from '../../content/fr/burc/bolum-sansli';
 import { BURC_BOLUM as SAYFA_FR } from '../../content/fr/burc/bolum-sayfa';
 import { BURC_BOLUM as UYUM_FR } from '../../content/fr/burc/bolum-uyum';
 import { BURCLAR_FR } from '../../content/fr/burc/burclar';
+import { BURC_BOLUM as GUNLUK_DE } from '../../content/de/burc/bolum-gunluk';
+import { BURC_BOLUM as SANSLI_DE } from '../../content/de/burc/bolum-sansli';
+import { BURC_BOLUM as SAYFA_DE } from '../../content/de/burc/bolum-sayfa';
+import { BURC_BOLUM as UYUM_DE } from '../../content/de/burc/bolum-uyum';
+import { BURCLAR_DE } from '../../content/de/burc/burclar';
 import { burcSansliSayisi } from '../../engines/numerology/astro';
 import { ELEMENT_EN, GEZEGEN_EN, NITELIK_EN } from '../../shell/etiketler/en';
 import { ELEMENT_ES, NITELIK_ES, gezegenEtiketEs } from '../../shell/etiketler/es';
 import { ELEMENT_PT, NITELIK_PT, gezegenEtiketPt } from '../../shell/etiketler/pt';
 import { ELEMENT_FR, NITELIK_FR, gezegenEtiketFr } from '../../shell/etiketler/fr';
+import { ELEMENT_ZEICHEN_DE, NITELIK_DE, gezegenEtiketDe } from '../../shell/etiketler/de';
 import { uyumSiralamasi } from './uyum/siralama';
 
 type Dil = {
@@ -135,6 +141,26 @@ const DILLER: readonly Dil[] = [
     sayi: (n) => new RegExp(`\\b[Ll]e ${n}\\b`),
     ayGunleri: (gunler) => [`${gunler.slice(0, -1).map((g) => (g === 1 ? '1er' : String(g))).join(', ')} et ${gunler[gunler.length - 1]}`],
   },
+  {
+    dil: 'German',
+    liste: BURCLAR_DE,
+    sayfa: SAYFA_DE,
+    uyum: UYUM_DE,
+    sansli: SANSLI_DE,
+    gunluk: GUNLUK_DE,
+    // the texts name the element in a compound ("ein fixes Erdzeichen")
+    element: ELEMENT_ZEICHEN_DE,
+    nitelik: NITELIK_DE,
+    gezegen: gezegenEtiketDe,
+    gokyuzu: [/Jupiter/, /Löwe/, /Saturn/, /Neptun/, /Widder/, /2026/, /2027/],
+    elementKalibi: /\b[Ee]in (?:(?<n>kardinal|fix|veränderlich)es )?(?<e>(?:Feuer|Erd|Luft|Wasser)zeichen)\b/gu,
+    yoneticiKalibi: /\b(?:[Hh]errscher(?:in|planet)?|regiert (?:von der|vom|von)) (?<g>\p{Lu}\p{L}+)/gu,
+    // "Zeichen" is neuter: after "ein" the modality ends in -es
+    yanlis: /\b[Ee]in (?:kardinal|fix|veränderlich)(?:er|e|en)? (?:Feuer|Erd|Luft|Wasser)zeichen\b|Erdezeichen/u,
+    yoneticiSorusu: /Planet regiert/,
+    sayi: (n) => new RegExp(`\\b[Dd]ie ${n}\\b`),
+    ayGunleri: (gunler) => [`${gunler.slice(0, -1).map((g) => `${g}.`).join(', ')} und ${gunler[gunler.length - 1]}.`],
+  },
 ];
 
 const PARAGRAFLAR = ['kadinYorumu', 'erkekYorumu', 'askDili', 'iliskiDinamigi', 'kariyerPara', 'stresTepkisi'] as const;
@@ -222,7 +248,7 @@ test('a sign given another sign’s element, modality or ruler is caught', () =>
 });
 
 test('a Portuguese sign given another sign’s element, modality, ruler or a wrong article is caught', () => {
-  const pt = DILLER[2]!;
+  const pt = DILLER.find((d) => d.dil === 'Portuguese')!;
   const b = BURCLAR_PT.find((x) => x.trSlug === 'yengec')!;
   expect(olguHatalari(pt, b, ['É um signo de Fogo fixo regido por Marte.', 'Um signo de Água mutável.', 'Um signo de Água cardinal regido pela Lua.', 'Câncer é regido por a Lua.'])).toEqual([
     'Fogo in “É um signo de Fogo fixo regido por Marte”',
@@ -242,6 +268,17 @@ test('the French forms of a wrong element, modality or ruler are caught', () => 
     'ruled by Vénus in “La Vierge, signe d’Air fixe, est gouvern”',
     'Eau in “Un signe de Eau.”',
     'a wrong form in “Un signe de Eau.”',
+  ]);
+});
+
+test('a German sign given another sign’s element, modality or ruler is caught', () => {
+  const de = DILLER.find((d) => d.dil === 'German')!;
+  const b = BURCLAR_DE.find((x) => x.trSlug === 'akrep')!;
+  expect(olguHatalari(de, b, ['Er ist ein fixes Feuerzeichen, regiert von Mars.', 'Ein kardinales Wasserzeichen.', 'Ein fixer Wasserzeichen.'])).toEqual([
+    'Feuerzeichen in “Er ist ein fixes Feuerzeichen, regiert v”',
+    'ruled by Mars in “Er ist ein fixes Feuerzeichen, regiert v”',
+    'kardinal in “Ein kardinales Wasserzeichen.”',
+    'a wrong form in “Ein fixer Wasserzeichen.”',
   ]);
 });
 

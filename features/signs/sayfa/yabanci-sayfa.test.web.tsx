@@ -11,11 +11,14 @@ import { BURC_BOLUM as BOLUM_PT } from '../../../content/pt/burc/bolum-sayfa';
 import { BURCLAR_PT } from '../../../content/pt/burc/burclar';
 import { BURC_BOLUM as BOLUM_FR } from '../../../content/fr/burc/bolum-sayfa';
 import { BURCLAR_FR } from '../../../content/fr/burc/burclar';
+import { BURC_BOLUM as BOLUM_DE } from '../../../content/de/burc/bolum-sayfa';
+import { BURCLAR_DE } from '../../../content/de/burc/burclar';
 import { burcHrefEn } from '../../../shell/etiketler/en';
 import { burcHrefEs } from '../../../shell/etiketler/es';
 import { burcHrefPt } from '../../../shell/etiketler/pt';
 import { burcHrefFr } from '../../../shell/etiketler/fr';
 import type { DilKodu } from '../../../shell/dil';
+import { burcHrefDe } from '../../../shell/etiketler/de';
 import { sahteSesPlatformu } from '../../../platform/ses/testDestek';
 import { BurcSayfasi } from './BurcSayfasi';
 import { videoOnbelleginiBosalt } from './videolar';
@@ -49,6 +52,7 @@ const DILLER: readonly Dil[] = [
   { dil: 'es', liste: BURCLAR_ES, bolum: BOLUM_ES, href: burcHrefEs, gundelik: (ad) => `¿Cómo es ${ad} en la vida diaria?` },
   { dil: 'pt', liste: BURCLAR_PT, bolum: BOLUM_PT, href: burcHrefPt, gundelik: (ad) => `Como é ${ad} no dia a dia?` },
   { dil: 'fr', liste: BURCLAR_FR, bolum: BOLUM_FR, href: burcHrefFr, gundelik: (ad) => `Comment est le signe ${ad} au quotidien ?` },
+  { dil: 'de', liste: BURCLAR_DE, bolum: BOLUM_DE, href: burcHrefDe, gundelik: (ad) => `Wie ist das Sternzeichen ${ad} im Alltag?` },
 ];
 // texts are matched as written: the default matcher collapses the narrow no-break spaces of French marks
 const yazildigiGibi = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
