@@ -62,6 +62,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'A sua energia é alta, mas vem em ondas. Você precisa se mexer todos os dias; sem isso, a inquietação vira irritação ou dor de cabeça. Corrida, luta, bicicleta ou qualquer esporte com um pouco de competição ajudam a queimar a tensão e a clarear a mente.',
         'Pela tradição, o ascendente em Áries está ligado à cabeça e ao rosto, então é ali que o estresse costuma aparecer primeiro: tensão na testa, mandíbula travada, pequenos esbarrões de quem anda depressa demais. Dormir bem, desacelerar antes de sair correndo e esfriar o corpo depois do treino protegem você do esgotamento que vem depois de uma semana em brasa.',
+        'Uma boa regra para você é alternar picos e pausas de propósito: um treino puxado seguido de um dia leve, uma semana intensa seguida de um fim de semana sem compromisso. Assim o seu fogo continua aceso sem virar incêndio, e a disposição volta mais depressa depois de cada maratona.',
       ],
     },
     yonetici: {
@@ -147,6 +148,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Você não se entrega no primeiro encontro. Gosta de conhecer a pessoa com calma, de sentir se há confiança e de construir intimidade no ritmo certo. Carinho físico, jantares caprichados e presentes pensados são a sua forma de dizer que ama, e você espera receber o mesmo cuidado concreto.',
         'Depois que se compromete, você é fiel e presente, e quer um laço que resista ao tempo. O ciúme e a possessividade podem aparecer quando você se sente inseguro(a); conversar sobre esse medo, em vez de tentar controlar o outro, deixa a relação mais leve. Para solteiros(as), o amor costuma surgir em lugares de prazer simples: um curso de culinária, uma feira, um passeio ao ar livre.',
+        'Quem se relaciona com você aprende cedo que a sua demonstração de amor é concreta: o casaco emprestado no frio, o prato preferido servido sem aviso, a conta paga em silêncio. Vale a pena também dizer com palavras o que sente, porque nem todo parceiro lê esses gestos com a mesma fluência, e ouvir um elogio seu faz um bem enorme a quem está ao seu lado.',
       ],
     },
     kariyer: {
@@ -154,6 +156,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'No trabalho você é a pessoa que segura as pontas. Tarefas que pedem persistência, atenção à qualidade e resultado palpável combinam com você. Finanças, gastronomia, arquitetura, design, moda, agricultura, imóveis e qualquer área ligada ao belo ou ao concreto tendem a valorizar o seu talento.',
         'Você prefere estabilidade a apostas arriscadas e rende mais com metas claras e um salário que reflita o esforço. Trocas constantes de rumo desgastam você. Quando encontra um lugar onde pode crescer aos poucos, vira a referência da equipe, aquela pessoa que todos consultam porque sabe o que faz.',
+        'Dinheiro é um tema que você trata com seriedade, e isso aparece na carreira. Você negocia bem o próprio valor, desconfia de promessas sem garantia e prefere um crescimento sólido a um salto arriscado. Quando aprende a aceitar uma dose calculada de novidade, como um curso, uma função nova ou um projeto paralelo, a sua estabilidade vira trampolim.',
       ],
     },
     enerji: {
@@ -245,6 +248,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Para você, tudo começa por uma boa conversa. Uma pessoa que faz você rir, que surpreende com uma ideia ou que sustenta um papo até de madrugada já tem metade do caminho andado. Mensagens, piadas internas e programas diferentes mantêm o seu interesse vivo.',
         'Você precisa de liberdade e de variedade, o que não significa falta de compromisso: significa que a relação precisa continuar interessante. Parceiros muito possessivos ou previsíveis sufocam você. O seu desafio é mostrar o que sente com a mesma facilidade com que fala do que pensa; quando você se abre, o outro descobre uma ternura que não esperava.',
+        'No dia a dia a dois, você mostra carinho com presença mental: manda o link que lembrou o outro, conta a novidade em primeira mão, propõe um passeio diferente no domingo. O que mais precisa do parceiro é conversa franca e humor; silêncio prolongado e emburramento deixam você perdido(a), então combinados claros sobre como resolver desentendimentos ajudam muito.',
       ],
     },
     kariyer: {

@@ -47,6 +47,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'No amor você busca um porto seguro. Precisa sentir que está com alguém confiável antes de se abrir por inteiro, e por isso o começo pode ser cauteloso. Quando confia, porém, você se dedica de corpo e alma: cozinha para o outro, lembra do que ele gosta e cria rituais a dois.',
         'O seu desafio é não confundir cuidado com controle nem esperar que o parceiro adivinhe o que você sente. Dizer com clareza do que precisa deixa a relação mais leve. Quem está solteiro(a) costuma encontrar alguém especial em círculos de confiança, por apresentação de amigos ou da família.',
+        'Quem ama você precisa saber que os pequenos cuidados contam: lembrar da data especial, ligar quando você está triste, sentar para um café sem pressa. Com essa segurança, você se abre como poucos e transforma a relação num lar. E quando o humor oscilar, explicar que é só uma maré passageira evita que o parceiro se sinta culpado.',
       ],
     },
     kariyer: {
@@ -54,6 +55,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Profissões ligadas ao cuidado combinam muito com você: saúde, educação, psicologia, nutrição, gastronomia, hotelaria, recursos humanos e tudo que envolva lar, família ou memória, como história e imóveis. Você também tem faro para perceber o que o público quer, um talento valioso em marketing e atendimento.',
         'Você trabalha melhor num ambiente em que se sente parte de uma equipe, quase uma família. Chefias frias e competição agressiva minam a sua motivação. Quando se sente valorizado(a), você veste a camisa como poucos e protege o grupo com lealdade.',
+        'Muitas pessoas com esse ascendente acabam empreendendo em negócios de família ou transformam a casa num ponto de trabalho, seja com comida, artesanato, atendimento ou consultoria. A segurança financeira é importante para você, e por isso vale separar uma reserva antes de arriscar. Com essa base, a sua intuição para o que as pessoas precisam se converte em bons resultados.',
       ],
     },
     enerji: {
@@ -61,6 +63,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'A sua energia sobe e desce como a maré, em ciclos. Há fases de grande disposição e outras em que você precisa se recolher. Respeitar esse ritmo, em vez de brigar com ele, poupa muito desgaste.',
         'Pela tradição, o ascendente em Câncer está ligado ao estômago e ao peito, e as emoções costumam se refletir na digestão. Refeições tranquilas, água por perto, banhos relaxantes e tempo em casa funcionam como recarga. Nadar ou caminhar à beira-mar fazem um bem especial.',
+        'Observe como o seu corpo responde às semanas de muita preocupação: a barriga costuma dar o primeiro aviso. Nesses dias, reduzir compromissos sociais, cozinhar algo simples e passar uma noite em casa, sem culpa, restaura você mais do que qualquer remédio rápido. Ter um canto da casa só seu, com objetos que trazem boas lembranças, também ajuda.',
       ],
     },
     yonetici: {
@@ -146,6 +149,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Você ama com paixão e generosidade. Gosta de gestos grandiosos, declarações, surpresas e encontros especiais, e quer sentir que o amor é uma celebração. Ao seu lado, o parceiro se sente escolhido e admirado.',
         'Você espera lealdade e reconhecimento na mesma medida. Quando se sente ignorado(a) ou pouco valorizado(a), o orgulho pode falar mais alto. Expressar a carência em vez de esconder atrás da pose aproxima o casal. Quem está solteiro(a) tende a atrair olhares em festas, eventos culturais e lugares onde pode mostrar o seu talento.',
+        'Numa relação longa, o segredo para você é manter o romance vivo: datas lembradas, surpresas, elogios ditos em voz alta. E também oferecer ao outro o mesmo aplauso que você gosta de receber. Quando os dois se sentem admirados, o seu amor fica quente, generoso e protetor, e a casa vira um lugar de festa e de abrigo ao mesmo tempo.',
       ],
     },
     kariyer: {
@@ -153,6 +157,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Você se destaca em funções com visibilidade e espaço para criar: artes, espetáculo, comunicação, moda, eventos, educação, política ou qualquer cargo de liderança. Também combina com trabalhos ligados a crianças, jogos e entretenimento.',
         'Você precisa de reconhecimento para render ao máximo. Um ambiente que celebra conquistas e permite que você assine o seu trabalho o(a) motiva. Aprender a delegar e a valorizar a equipe transforma o seu brilho individual em sucesso coletivo.',
+        'Mesmo quando o cargo não é de chefia, você tende a ser visto(a) como referência. Colegas procuram a sua opinião, a sua energia puxa o humor da equipe e a sua lealdade protege quem trabalha com você. Cuidado apenas com a tendência de levar para o lado pessoal cada crítica ao projeto: separar a obra do autor deixa você mais livre para criar e melhorar.',
       ],
     },
     enerji: {
@@ -245,6 +250,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'No amor você é cuidadoso(a) e um pouco tímido(a) no começo. Prefere conhecer bem a pessoa antes de se envolver e tende a desconfiar de paixões arrebatadoras. O seu afeto aparece nos detalhes: lembrar de um remédio, consertar algo quebrado, preparar a refeição preferida do outro.',
         'Você quer uma relação com respeito, conversa franca e vida organizada. O risco é corrigir demais o parceiro ou guardar expectativas sem dizer. Relaxar o controle e aceitar as manias do outro deixa o romance fluir. Para solteiros(as), o encontro pode surgir no trabalho, em cursos ou em atividades ligadas à saúde.',
+        'Com o tempo, a pessoa amada descobre que você é de uma ternura enorme, só que discreta. Você se lembra do que ela contou semanas atrás, cuida quando ela adoece e organiza a vida a dois para que sobre tempo para o prazer. Deixar de lado a lista de tarefas num fim de semana e simplesmente aproveitar a companhia é um presente para os dois.',
       ],
     },
     kariyer: {
@@ -266,6 +272,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Mercúrio, regente do seu mapa, é o planeta do pensamento, da linguagem e das habilidades. Com Virgem no ascendente, ele trabalha a favor da análise, da técnica e do aprimoramento. A casa em que Mercúrio está no seu mapa natal mostra onde você aplica esse talento com mais gosto: na casa seis, na rotina e no trabalho; na casa nove, nos estudos e no ensino.',
         'Os trânsitos de Mercúrio afetam diretamente o seu humor e a sua produtividade. Nos períodos de Mercúrio retrógrado, revisar, corrigir e reorganizar costuma render mais do que começar do zero, e isso combina perfeitamente com o seu jeito.',
+        'Uma prática útil para quem tem esse regente é escrever. Diários, listas de gratidão e anotações de ideias ajudam a tirar da cabeça o excesso de análise e a transformar preocupação em plano. Quando Mercúrio passa por signos de Terra, você costuma sentir a mente mais clara e produtiva; aproveite essas semanas para tirar projetos do papel.',
       ],
     },
     gunesle: [

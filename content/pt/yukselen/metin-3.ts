@@ -54,6 +54,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Você se destaca em áreas que pedem trato com pessoas, estética ou negociação: direito, diplomacia, relações públicas, recursos humanos, design, moda, decoração, arte, beleza e consultoria. Parcerias e sociedades costumam render bem quando os papéis estão claros.',
         'Ambientes agressivos e competitivos demais tiram a sua energia. Você rende mais onde há cooperação, respeito e um espaço bonito para trabalhar. Aprender a defender as próprias ideias em reuniões, mesmo quando geram discordância, faz a sua carreira avançar mais rápido.',
+        'Você tem um talento especial para melhorar a imagem de qualquer coisa: uma marca, um ambiente, uma apresentação, uma proposta comercial. Colegas e clientes confiam no seu olhar e na sua capacidade de encontrar acordos. Registrar por escrito os combinados das parcerias e pedir reconhecimento pelo que entrega evita que a sua gentileza seja confundida com disponibilidade infinita.',
       ],
     },
     enerji: {
@@ -61,6 +62,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'A sua energia é sensível ao ambiente e às relações. Brigas, bagunça e barulho drenam você, enquanto um lugar bonito, música e boa companhia recarregam. Excessos, de trabalho ou de festa, tendem a cobrar a conta rapidamente.',
         'A tradição liga o ascendente em Libra aos rins e à região lombar. Beber bastante água, cuidar da postura e praticar exercícios que unam força e graça, como dança, ioga ou pilates, ajudam a manter o equilíbrio. Decisões adiadas pesam no corpo: resolver pendências também é autocuidado.',
+        'Uma boa estratégia é criar pequenos rituais de equilíbrio ao longo do dia: uma pausa com música, uma caminhada no meio da tarde, um chá depois do trabalho. Você sente muito o clima das relações, então conversas adiadas e desentendimentos mal resolvidos também cansam o corpo. Resolver a pendência com delicadeza costuma devolver a disposição na hora.',
       ],
     },
     yonetici: {
@@ -111,6 +113,7 @@ export const METIN: YukselenMetinTablosu = {
         'Quando você entra num lugar, as pessoas percebem que há algo a mais por trás da sua calma. Você fala pouco no começo, observa muito e parece saber mais do que diz. Esse ar de mistério desperta curiosidade e, às vezes, um pouco de receio.',
         'O seu olhar é a sua assinatura: direto, profundo, capaz de deixar alguém sem jeito. Muita gente sente que você enxerga através das aparências, e em geral está certa. Deixar escapar um pouco de humor ou de calor logo no começo ajuda a desfazer a impressão de frieza e mostra o quanto você é leal.',
         'Você não gosta de superficialidade. Conversas de elevador e gente que finge cansam você rapidamente, e é fácil perceber no seu rosto quando alguém não passou no seu teste silencioso.',
+        'Com o tempo, quem passa pela sua peneira descobre uma presença muito fiel, capaz de guardar segredos para sempre e de aparecer nas horas mais difíceis. Essa é a promessa escondida atrás do primeiro olhar sério: quem ganha a sua confiança raramente a perde.',
       ],
     },
     gorunus: [
@@ -245,6 +248,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'No amor você procura alguém que seja também amigo(a) e parceiro(a) de aventura. Viagens a dois, conversas filosóficas e risadas são fundamentais. Você se encanta por pessoas inteligentes, independentes e com boas histórias para contar.',
         'A liberdade é essencial para você, e relações muito controladoras acabam sufocando o seu entusiasmo. Isso não significa falta de compromisso: quando encontra alguém que respeita o seu espaço, você é leal e generoso(a). Para solteiros(as), o amor pode surgir em viagens, cursos, eventos culturais ou até numa conversa com alguém de outro país.',
+        'Para que a relação dure, vale transformar o cotidiano em pequena aventura: um restaurante de outra cozinha, um curso novo a dois, uma viagem de fim de semana sem roteiro. E vale também cuidar das palavras nas discussões, porque a sua franqueza pode doer mais do que você imagina. Com humor e respeito, você se torna um parceiro ou uma parceira de vida inteira.',
       ],
     },
     kariyer: {
@@ -252,6 +256,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Você se destaca em áreas ligadas a conhecimento, viagens e expansão: educação, ensino superior, turismo, comércio exterior, editoras, jornalismo, direito, esportes e espiritualidade. Funções em que pode inspirar pessoas e transmitir ideias trazem realização.',
         'Ambientes muito burocráticos e trabalhos repetitivos minam o seu ânimo. Você rende mais com liberdade, metas inspiradoras e a possibilidade de aprender sempre. Contar com um colega mais organizado, ou com ferramentas de planejamento, ajuda a garantir que os seus projetos grandes cheguem ao fim.',
+        'Muitas pessoas com esse ascendente mudam de área mais de uma vez, ou trabalham com algo que combina duas paixões, como viagem e escrita ou esporte e ensino. Isso não é falta de rumo, e sim a necessidade de crescer sempre. Encarar cada fase como parte de uma mesma estrada ajuda você a contar a sua trajetória com orgulho em entrevistas e apresentações.',
       ],
     },
     enerji: {
@@ -259,6 +264,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'A sua energia é expansiva e precisa de espaço. Caminhadas longas, trilhas, corrida, cavalgada ou qualquer esporte ao ar livre recarregam você de forma especial. Ficar muito tempo parado(a) deixa você inquieto(a) e desanimado(a).',
         'A tradição liga o ascendente em Sagitário aos quadris, às coxas e ao fígado. Alongar bem a região, cuidar da alimentação e moderar os excessos, como comida pesada e bebida, são importantes para manter a vitalidade. O otimismo pode fazer você ignorar sinais do corpo, então vale escutá-los com atenção.',
+        'Quando se sente preso(a), a sua energia despenca de um jeito que assusta quem convive com você. Um remédio simples é garantir, toda semana, alguma forma de horizonte aberto: uma trilha, um parque, um passeio sem destino certo, um livro que leve a outro lugar. Esse respiro devolve o ânimo e deixa você pronto(a) para encarar as obrigações.',
       ],
     },
     yonetici: {

@@ -47,6 +47,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'No amor você é cauteloso(a) e leva tempo para se envolver. Prefere relações estáveis, com respeito e objetivos em comum, a paixões passageiras. Demonstra afeto sendo presente, cumprindo promessas e construindo um futuro concreto ao lado de quem ama.',
         'Às vezes você pode parecer frio(a) ou distante, quando na verdade está só protegendo o coração. Permitir-se ser vulnerável e falar do que sente aproxima o parceiro. Quem está solteiro(a) costuma encontrar o amor em ambientes profissionais ou por meio de pessoas mais velhas e experientes do seu círculo.',
+        'Com os anos, você costuma ficar mais leve e mais carinhoso(a), e muitas pessoas desse ascendente vivem os relacionamentos mais felizes depois de certa maturidade. O seu amor é daqueles que constroem: uma casa, uma família, uma parceria de vida. Quem está ao seu lado sente segurança, e o seu desafio é lembrar de incluir diversão e surpresa nessa construção.',
       ],
     },
     kariyer: {
@@ -54,6 +55,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'A carreira costuma ser uma parte central da sua identidade. Você se destaca em administração, gestão, finanças, direito, engenharia, arquitetura, política, funcionalismo público e qualquer área que premie a competência e a constância. Cargos de liderança chegam, muitas vezes, como consequência natural do seu esforço.',
         'Você rende melhor com metas claras, hierarquia definida e reconhecimento pelo mérito. Ambientes caóticos ou sem estrutura incomodam você. Lembrar de cuidar também da vida pessoal evita que o trabalho ocupe todos os espaços e garante energia para a longa subida.',
+        'Reputação é algo que você protege com cuidado, e por isso raramente aceita tarefas que não pode cumprir bem. Esse zelo faz de você uma pessoa de confiança no mercado. Só cuide para não assumir sozinho(a) o peso de todos: delegar, pedir apoio e reconhecer o esforço da equipe também são sinais de uma liderança madura.',
       ],
     },
     enerji: {
@@ -153,6 +155,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Você se destaca em áreas ligadas a tecnologia, ciência, inovação, astrologia, pesquisa, projetos sociais, ONGs, comunicação digital, design e tudo que aponte para o futuro. Ambientes criativos, com autonomia e liberdade para experimentar, trazem o seu melhor.',
         'Hierarquias rígidas e regras sem sentido desanimam você. Funciona bem como empreendedor(a), consultor(a) ou em equipes horizontais. Aprender a traduzir as suas ideias em passos práticos e a respeitar prazos ajuda a transformar a sua visão em resultado concreto.',
+        'Você costuma perceber tendências antes dos outros e se entusiasma com ferramentas novas, formatos diferentes e modelos de trabalho mais livres. Essa antena para o futuro é valiosa em qualquer empresa. Para que ela seja ouvida, vale apresentar as ideias com dados e exemplos concretos, e aceitar que mudanças grandes às vezes chegam em etapas.',
       ],
     },
     enerji: {
@@ -160,6 +163,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'A sua energia é elétrica e mental, cheia de altos e baixos repentinos. Excesso de estímulo, telas e ideias girando sem parar podem causar insônia e ansiedade. Práticas que acalmem a mente, como meditação, respiração ou caminhadas sem fone, são muito úteis.',
         'A tradição liga o ascendente em Aquário aos tornozelos, às panturrilhas e à circulação. Movimentar as pernas, evitar ficar muito tempo sentado(a) e experimentar esportes diferentes, como escalada, patins ou dança, mantêm o corpo ativo. Você gosta de novidades também nos cuidados com a saúde, e isso pode ser uma vantagem.',
+        'O convívio com amigos e grupos também faz parte da sua saúde. Você se recarrega trocando ideias com pessoas que pensam diferente, participando de coletivos ou de atividades ao ar livre em turma. Ao mesmo tempo, precisa de momentos a sós para organizar a mente. Alternar esses dois tempos, social e solitário, mantém o seu sistema nervoso em equilíbrio.',
       ],
     },
     yonetici: {
@@ -246,6 +250,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'No amor você é romântico(a), carinhoso(a) e profundamente dedicado(a). Sonha com uma conexão de almas, em que possa se entregar por completo. Gestos poéticos, músicas, cartas e momentos de ternura fazem parte da sua forma de amar.',
         'O risco é idealizar demais o parceiro ou se perder dentro da relação. Enxergar a pessoa como ela é, com qualidades e defeitos, e manter a própria identidade torna o amor mais saudável. Quem está solteiro(a) tende a encontrar alguém especial em ambientes artísticos, espirituais ou de voluntariado.',
+        'No dia a dia, você se mostra um parceiro ou uma parceira que sabe consolar, perdoar e reinventar a relação. Ao mesmo tempo, precisa de alguém que respeite os seus momentos de recolhimento e que não se aproveite da sua generosidade. Quando há reciprocidade, o seu amor ganha uma profundidade rara, quase espiritual, que marca para sempre quem o recebe.',
       ],
     },
     kariyer: {
@@ -253,6 +258,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Você se destaca em áreas criativas e de cuidado: artes, música, cinema, fotografia, dança, literatura, psicologia, terapias, saúde, assistência social, espiritualidade e tudo que envolva imaginação ou compaixão. Também pode brilhar em trabalhos ligados ao mar, à água ou ao bem-estar.',
         'Ambientes muito competitivos ou frios drenam a sua energia. Você rende melhor com propósito, flexibilidade e um ambiente acolhedor. Ter rotinas simples e apoio para a parte prática, como finanças e prazos, ajuda a transformar a sua inspiração em carreira estável.',
+        'Muitas pessoas com esse ascendente encontram realização quando juntam arte e cuidado, por exemplo usando música, imagem ou escrita para ajudar outras pessoas. Você trabalha melhor quando sente que o seu esforço tem sentido. Combinar essa vocação com uma rotina prática, metas pequenas e alguém de confiança nos bastidores torna a sua carreira mais sustentável.',
       ],
     },
     enerji: {
@@ -267,6 +273,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Netuno, regente moderno do seu mapa, é o planeta da imaginação, dos sonhos, da espiritualidade e da dissolução de fronteiras. A casa em que Netuno está no seu mapa natal mostra onde você busca transcendência e onde pode se iludir com mais facilidade. Os seus trânsitos lentos marcam fases de inspiração e também de confusão.',
         'Júpiter, o regente tradicional de Peixes, acrescenta otimismo, fé e generosidade ao seu mapa. Combinar a sensibilidade de Netuno com a confiança de Júpiter ajuda você a transformar sonhos em projetos e a manter a esperança mesmo nas fases difíceis.',
+        'Sonhos, intuições e coincidências costumam ser mensagens importantes para você. Anotar o que aparece durante a noite e observar os momentos em que Netuno toca pontos sensíveis do seu mapa ajuda a separar inspiração de ilusão. Atividades como música, oração, meditação ou contato com o mar fortalecem esse canal de forma saudável.',
       ],
     },
     gunesle: [
