@@ -55,6 +55,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'No trabalho, você é quem abre a porta. Lançar projetos, conquistar um mercado novo ou apagar um incêndio combina muito mais com você do que cuidar devagar do que já existe. Empreendedorismo, vendas, esporte, serviços de emergência, carreira militar e qualquer área que peça reflexo rápido trazem à tona o seu melhor.',
         'Você rende mais com uma chefia que dá liberdade de ação e quando o seu esforço fica visível. Cadeias longas de aprovação e reuniões sem fim o(a) esgotam. Delegar os detalhes a um colega paciente, ou criar processos que concluam o que você inicia, transforma o seu impulso em resultado duradouro.',
+        'Você aprende melhor fazendo do que ouvindo instruções, e por isso costuma crescer rápido em funções com desafio prático. Feedback direto não assusta você; pelo contrário, ajuda. Só vale lembrar que colegas mais sensíveis podem precisar de um tom diferente daquele que você usaria consigo mesmo(a).',
       ],
     },
     enerji: {
@@ -73,7 +74,7 @@ export const METIN: YukselenMetinTablosu = {
       ],
     },
     gunesle: [
-      { burc: 'koc', metin: 'Sol e ascendente em Áries: fogo puro. Você é tão ousado(a) por dentro quanto parece por fora, um pioneiro nato que precisa treinar a paciência de propósito.' },
+      { burc: 'koc', metin: 'Sol e ascendente em Áries: fogo puro. Você é tão ousado(a) por dentro quanto parece por fora, alguém que nasceu para abrir caminhos e precisa treinar a paciência de propósito.' },
       { burc: 'boga', metin: 'Com Sol em Touro, a largada ariana esconde um núcleo firme. Você começa rápido e depois segura o ritmo com uma resistência admirável.' },
       { burc: 'ikizler', metin: 'O Sol em Gêmeos soma humor à velocidade. Você fala rápido, anda rápido e toca vários projetos ao mesmo tempo; concluir é o seu desafio.' },
       { burc: 'yengec', metin: 'Com Sol em Câncer, a fachada corajosa protege um coração sensível. É pelas pessoas que ama que você luta com mais força.' },
@@ -83,7 +84,7 @@ export const METIN: YukselenMetinTablosu = {
       { burc: 'akrep', metin: 'Com Sol em Escorpião, a ousadia de fora ganha o reforço de uma determinação funda e silenciosa. Quando você decide, ninguém o(a) desvia.' },
       { burc: 'yay', metin: 'O Sol em Sagitário traz otimismo e sede de aventura. Você é entusiasmado(a), fala sem filtro e está sempre de mala pronta para a próxima viagem.' },
       { burc: 'oglak', metin: 'Com Sol em Capricórnio, a largada rápida serve a uma ambição de longo prazo. Iniciativa e disciplina andam juntas em você.' },
-      { burc: 'kova', metin: 'O Sol em Aquário faz de você um inovador independente. Você avança com ideias originais e resiste a quem tenta pôr você numa caixa.' },
+      { burc: 'kova', metin: 'O Sol em Aquário traz um espírito inovador e independente. Você avança com ideias originais e resiste a quem tenta pôr você numa caixa.' },
       { burc: 'balik', metin: 'Com Sol em Peixes, uma alma intuitiva e delicada usa o rosto valente de Áries. Você age por inspiração e defende quem está vulnerável.' },
     ],
     oneri: [
@@ -226,7 +227,7 @@ export const METIN: YukselenMetinTablosu = {
       baslik: 'A personalidade: muitas portas abertas',
       metin: [
         'Com ascendente em Gêmeos, a sua mente funciona como um navegador com vinte abas abertas. Você aprende depressa, se interessa por tudo e adora trocar ideias. Rotina repetitiva é o seu maior inimigo; um dia sem nada novo parece um dia perdido.',
-        'A adaptabilidade é o seu superpoder. Você muda de tom conforme a pessoa, entende pontos de vista opostos e consegue explicar coisas complicadas de um jeito simples. Isso faz de você um ótimo mediador, professor ou contador de histórias.',
+        'A adaptabilidade é o seu superpoder. Você muda de tom conforme a pessoa, entende pontos de vista opostos e consegue explicar coisas complicadas de um jeito simples. Isso dá a você talento para mediar conflitos, ensinar e contar histórias.',
         'O risco é a dispersão. Começar muitas coisas e terminar poucas, ou falar tanto que não sobra espaço para sentir, são armadilhas conhecidas desse ascendente. Escolher poucas prioridades e dar a elas tempo de verdade transforma a curiosidade em conhecimento profundo.',
       ],
     },
@@ -256,6 +257,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Comunicação, mídia, jornalismo, marketing, ensino, vendas, tradução, tecnologia e tudo que envolva informação e troca combina com o seu ascendente. Você brilha em funções com variedade, contato com pessoas e problemas novos para resolver.',
         'Ambientes muito rígidos ou tarefas repetitivas apagam o seu entusiasmo. Ter mais de um projeto, ou uma função com muitas frentes, costuma funcionar melhor do que um único trilho. Ferramentas de organização, listas e prazos curtos são grandes aliados para que a sua criatividade vire entrega.',
+        'Uma vantagem sua é a rede de contatos: você conhece gente de áreas muito diferentes e lembra quem pode ajudar quem. Essa habilidade de conectar pessoas e informações abre portas em entrevistas, vendas e parcerias. Cultivar esses laços com mensagens sinceras, e não só quando precisa de algo, transforma conhecidos em aliados de longo prazo.',
       ],
     },
     enerji: {
@@ -277,7 +279,7 @@ export const METIN: YukselenMetinTablosu = {
       { burc: 'boga', metin: 'O Sol em Touro dá uma base firme à sua curiosidade. Você conversa com leveza, mas decide com calma e bom senso.' },
       { burc: 'ikizler', metin: 'Sol e ascendente em Gêmeos: curiosidade em dobro. Você é brilhante e versátil, e precisa aprender a aprofundar.' },
       { burc: 'yengec', metin: 'Com Sol em Câncer, a conversa leve esconde um coração sensível. Você usa o humor para proteger o que sente.' },
-      { burc: 'aslan', metin: 'O Sol em Leão transforma a sua fala em espetáculo. Você é um contador de histórias carismático e divertido.' },
+      { burc: 'aslan', metin: 'O Sol em Leão transforma a sua fala em espetáculo. Você conta histórias com carisma e arranca risadas de qualquer plateia.' },
       { burc: 'basak', metin: 'Com Sol em Virgem, Mercúrio rege os dois lados. Você é analítico(a), preciso(a) e ótimo(a) para resolver problemas.' },
       { burc: 'terazi', metin: 'O Sol em Libra soma charme à inteligência. Você é diplomático(a), sociável e sabe dizer a coisa certa na hora certa.' },
       { burc: 'akrep', metin: 'Com Sol em Escorpião, a leveza de fora guarda uma mente investigativa. Você pergunta muito e revela pouco.' },

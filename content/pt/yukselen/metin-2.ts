@@ -177,7 +177,7 @@ export const METIN: YukselenMetinTablosu = {
     gunesle: [
       { burc: 'koc', metin: 'Com Sol em Áries, o fogo está em toda parte. Você é corajoso(a), dinâmico(a) e tem vocação para liderar.' },
       { burc: 'boga', metin: 'O Sol em Touro acrescenta gosto pelo luxo e pela estabilidade. Você é elegante, leal e muito determinado(a).' },
-      { burc: 'ikizler', metin: 'Com Sol em Gêmeos, o carisma vem acompanhado de humor e de palavra fácil. Você é um ótimo anfitrião ou anfitriã.' },
+      { burc: 'ikizler', metin: 'Com Sol em Gêmeos, o carisma vem acompanhado de humor e de palavra fácil. Receber gente em casa é um dos seus talentos.' },
       { burc: 'yengec', metin: 'O Sol em Câncer esconde um coração sensível sob a pose confiante. Você protege a família como um rei ou rainha.' },
       { burc: 'aslan', metin: 'Sol e ascendente em Leão: brilho total. Você é generoso(a) e magnético(a), e precisa lembrar que os outros também querem palco.' },
       { burc: 'basak', metin: 'Com Sol em Virgem, a aparência confiante esconde perfeccionismo. Você quer brilhar, mas com trabalho impecável.' },
@@ -265,6 +265,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'A sua energia depende muito de hábitos regulares. Dormir no mesmo horário, comer bem e manter o corpo em movimento deixam você mais calmo(a) e produtivo(a). Quando a rotina desanda, a ansiedade cresce e aparece no corpo.',
         'A tradição liga o ascendente em Virgem ao sistema digestivo, especialmente aos intestinos, e aos nervos. Alimentação simples e natural, pausas sem preocupação e práticas como ioga, pilates ou caminhadas ajudam muito. Cuidado para não transformar a saúde em mais uma lista de cobranças.',
+        'Você costuma se sentir melhor quando o ambiente está em ordem: uma mesa arrumada, a geladeira abastecida, a agenda da semana visível. Mas cuidado para não gastar a energia de descanso arrumando tudo. Escolha uma tarefa doméstica por dia e deixe o resto para depois; o seu corpo agradece a folga tanto quanto a limpeza.',
       ],
     },
     yonetici: {
@@ -285,7 +286,7 @@ export const METIN: YukselenMetinTablosu = {
       { burc: 'terazi', metin: 'O Sol em Libra traz refinamento e charme. Você equilibra estética e funcionalidade em tudo que faz.' },
       { burc: 'akrep', metin: 'Com Sol em Escorpião, a análise ganha profundidade. Você investiga, enxerga o que está oculto e guarda segredos.' },
       { burc: 'yay', metin: 'O Sol em Sagitário amplia os horizontes da sua mente. Você une grandes ideias a um plano detalhado.' },
-      { burc: 'oglak', metin: 'Com Sol em Capricórnio, a ambição encontra organização. Você é um estrategista incansável e muito responsável.' },
+      { burc: 'oglak', metin: 'Com Sol em Capricórnio, a ambição encontra organização. Você planeja com estratégia, não se cansa fácil e assume responsabilidades.' },
       { burc: 'kova', metin: 'O Sol em Aquário traz originalidade ao seu método. Você inova de forma prática e útil para o coletivo.' },
       { burc: 'balik', metin: 'Com Sol em Peixes, oposto ao ascendente, a razão e a intuição dialogam. Você cuida dos outros com sensibilidade e ordem.' },
     ],

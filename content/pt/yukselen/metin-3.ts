@@ -47,6 +47,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Relacionamento é um tema central na sua vida. Você aprecia o romance clássico, a conquista delicada, os jantares bonitos e as conversas longas. Gosta de se sentir parte de um casal e cuida da relação com atenção e gentileza.',
         'O seu desafio é não perder a própria identidade para manter a paz. Engolir incômodos para evitar discussão pode criar distância com o tempo. Uma relação equilibrada, em que os dois falam e cedem, é o que faz você florescer. Solteiros(as) com esse ascendente costumam encontrar o amor em eventos sociais, exposições, casamentos de amigos e ambientes ligados à arte.',
+        'Quando o relacionamento passa por uma fase difícil, a sua tendência é tentar consertar tudo rapidamente para que a harmonia volte. Às vezes, porém, a relação precisa justamente daquela conversa incômoda que você vem adiando. Quando você se permite discordar com carinho, o parceiro conhece a pessoa inteira, e o vínculo fica muito mais firme.',
       ],
     },
     kariyer: {
@@ -81,7 +82,7 @@ export const METIN: YukselenMetinTablosu = {
       { burc: 'basak', metin: 'O Sol em Virgem acrescenta senso prático à sua estética. Você cuida dos detalhes com bom gosto.' },
       { burc: 'terazi', metin: 'Sol e ascendente em Libra: harmonia em dobro. Você é diplomático(a) e encantador(a), e precisa treinar a decisão.' },
       { burc: 'akrep', metin: 'Com Sol em Escorpião, a leveza de fora esconde profundidade e intensidade. Você encanta e também investiga.' },
-      { burc: 'yay', metin: 'O Sol em Sagitário traz otimismo e sede de conhecimento. Você é um idealista sociável e cheio de charme.' },
+      { burc: 'yay', metin: 'O Sol em Sagitário traz otimismo e sede de conhecimento. Você defende ideais com charme e adora gente por perto.' },
       { burc: 'oglak', metin: 'Com Sol em Capricórnio, a diplomacia serve à ambição. Você negocia com elegância e sabe onde quer chegar.' },
       { burc: 'kova', metin: 'O Sol em Aquário une charme e ideais coletivos. Você é amigável, justo(a) e interessado(a) em causas sociais.' },
       { burc: 'balik', metin: 'Com Sol em Peixes, a delicadeza se torna poesia. Você é romântico(a), artístico(a) e muito empático(a).' },
@@ -156,6 +157,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Você se destaca onde é preciso ir fundo: psicologia, psiquiatria, medicina, pesquisa, investigação, perícia, finanças, mercado de investimentos, gestão de crises e terapias. Também combina com funções estratégicas que exigem sigilo e visão de longo prazo.',
         'No trabalho você é focado(a) e resistente, capaz de sustentar projetos longos e difíceis. Rende melhor com autonomia e quando confia na liderança. Jogos de poder podem atrair e também desgastar você; usar a sua percepção a favor da equipe, e não para se proteger dela, faz toda a diferença.',
+        'Dinheiro compartilhado, heranças, investimentos e recursos de outras pessoas são temas com que você lida bem, porque não tem medo de olhar números e riscos de frente. Você também sabe guardar informação sensível, o que inspira confiança em cargos de responsabilidade. Escolher projetos que tenham significado evita que a sua garra se desgaste em disputas vazias.',
       ],
     },
     enerji: {
@@ -178,7 +180,7 @@ export const METIN: YukselenMetinTablosu = {
       { burc: 'ikizler', metin: 'Com Sol em Gêmeos, a mente curiosa ganha profundidade. Você faz perguntas certeiras e percebe tudo.' },
       { burc: 'yengec', metin: 'O Sol em Câncer traz ternura ao seu mistério. Você protege a família e os amigos com uma força silenciosa.' },
       { burc: 'aslan', metin: 'Com Sol em Leão, a intensidade ganha brilho. Você é magnético(a), orgulhoso(a) e muito determinado(a).' },
-      { burc: 'basak', metin: 'O Sol em Virgem acrescenta análise ao seu faro. Você é um investigador meticuloso e reservado.' },
+      { burc: 'basak', metin: 'O Sol em Virgem acrescenta análise ao seu faro. Você investiga com método, paciência e discrição.' },
       { burc: 'terazi', metin: 'Com Sol em Libra, o charme suaviza a intensidade. Você encanta com elegância e esconde bem o que sente.' },
       { burc: 'akrep', metin: 'Sol e ascendente em Escorpião: profundidade em dobro. Você é poderoso(a) e intuitivo(a), e precisa aprender a confiar.' },
       { burc: 'yay', metin: 'O Sol em Sagitário abre janelas na sua intensidade. Você busca a verdade com coragem e bom humor.' },
@@ -285,7 +287,7 @@ export const METIN: YukselenMetinTablosu = {
       { burc: 'akrep', metin: 'O Sol em Escorpião traz profundidade ao seu otimismo. Você busca a verdade com intensidade e coragem.' },
       { burc: 'yay', metin: 'Sol e ascendente em Sagitário: aventura em dobro. Você é livre e inspirador(a), e precisa aprender a ter constância.' },
       { burc: 'oglak', metin: 'Com Sol em Capricórnio, a visão ampla serve à ambição. Você constrói grandes projetos com disciplina.' },
-      { burc: 'kova', metin: 'O Sol em Aquário soma originalidade ao seu idealismo. Você é um visionário independente e sociável.' },
+      { burc: 'kova', metin: 'O Sol em Aquário soma originalidade ao seu idealismo. Você enxerga longe, preza a independência e faz amigos em toda parte.' },
       { burc: 'balik', metin: 'Com Sol em Peixes, Júpiter une os dois lados. Você é sonhador(a), espiritual e muito compassivo(a).' },
     ],
     oneri: [
@@ -302,6 +304,6 @@ export const METIN: YukselenMetinTablosu = {
       { s: 'Com quais signos o ascendente em Sagitário combina?', c: 'Em geral, com signos de Fogo e de Ar, como Áries, Leão, Libra e Aquário, que compartilham entusiasmo e gosto pela liberdade. Gêmeos, o oposto, atrai pela curiosidade. A análise dos dois mapas mostra a compatibilidade real.' },
     ],
     sonuc:
-      'O ascendente em Sagitário apresenta você ao mundo como um viajante otimista, sincero e cheio de histórias. Quando você soma a essa fé na vida um pouco de constância e de cuidado com os detalhes, os horizontes que você enxerga deixam de ser só sonhos e viram caminhos concretos, que inspiram quem caminha ao seu lado.',
+      'O ascendente em Sagitário apresenta você ao mundo como uma alma viajante, otimista, sincera e cheia de histórias. Quando você soma a essa fé na vida um pouco de constância e de cuidado com os detalhes, os horizontes que você enxerga deixam de ser só sonhos e viram caminhos concretos, que inspiram quem caminha ao seu lado.',
   },
 };

@@ -63,6 +63,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'A sua energia é constante e resistente, mas você tende a ignorar o cansaço até o corpo reclamar. Rotina de sono, pausas programadas e exercícios regulares, como caminhada, musculação ou escalada, ajudam a manter a vitalidade ao longo dos anos.',
         'A tradição liga o ascendente em Capricórnio aos ossos, aos joelhos, aos dentes e à pele. Cuidar da postura, alongar, consumir cálcio e ir ao dentista com regularidade fazem diferença. O estresse costuma se acumular nos ombros e na mandíbula, por isso massagens e momentos de descanso são investimentos, e não luxo.',
+        'Curiosamente, muitas pessoas com esse ascendente ganham vitalidade com a idade, depois que aprendem a soltar um pouco o controle. Descobrir um hobby que não tenha meta nem resultado, como cerâmica, jardinagem ou música, é uma forma excelente de treinar o descanso ativo e de lembrar que a vida também é feita de prazer.',
       ],
     },
     yonetici: {
