@@ -32,6 +32,7 @@ import { BURC_BOLUM as BOLUM_SANSLI_PT } from '../../content/pt/burc/bolum-sansl
 import { BURC_BOLUM as BOLUM_SAYFA_PT } from '../../content/pt/burc/bolum-sayfa';
 import { BURC_BOLUM as BOLUM_UYUM_PT } from '../../content/pt/burc/bolum-uyum';
 import { BURCLAR_PT } from '../../content/pt/burc/burclar';
+import { YUKSELEN_METIN_PT } from '../../content/pt/yukselen/metin';
 import { BURC_TEMEL } from '../../content/tr/burc-temel';
 import { BURC_DE } from '../../content/de/burc/adlar';
 import { BURC_EN } from '../../content/en/burc/adlar';
@@ -96,6 +97,7 @@ const SATIRLAR: readonly Satir[] = [
   { dil: 'de', ad: 'de/burc/bolum-gunluk', tur: 'bolum', tablo: BOLUM_GUNLUK_DE },
   { dil: 'tr', ad: 'YUKSELEN_METIN', tur: 'yukselen', tablo: YUKSELEN_METIN },
   { dil: 'en', ad: 'YUKSELEN_METIN_EN', tur: 'yukselen', tablo: YUKSELEN_METIN_EN },
+  { dil: 'pt', ad: 'YUKSELEN_METIN_PT', tur: 'yukselen', tablo: YUKSELEN_METIN_PT },
 ];
 
 const SIRA: readonly BurcSlug[] = BURC_TEMEL.map((b) => b.slug);
