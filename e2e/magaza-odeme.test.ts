@@ -166,7 +166,7 @@ describe('order page', () => {
   };
 
   test('a double click on the balance button, the dialog accepted, sends one payment carrying the total', async () => {
-    const { sayfa, baglam, istekler } = await ac((i) => {
+    const { sayfa, baglam, istekler, hatalar } = await ac((i) => {
       if (i.yol === SORGU) return sorguYaniti();
       if (i.yol.endsWith('/bakiye-ile-ode')) return { govde: { siparis: { ...SIPARIS, odeme_durumu: 'odendi' }, bakiye_try: 50.3 } };
       return temel(i);
@@ -181,6 +181,7 @@ describe('order page', () => {
       const odemeler = istekler.filter((i) => i.yol.endsWith('/bakiye-ile-ode'));
       assert.equal(odemeler.length, 1);
       assert.deepEqual(odemeler[0]?.govde, { beklenenTutar: 449.7, paraBirimi: 'TRY' });
+      assert.deepEqual(hatalar, []);
     } finally {
       await baglam.close();
     }
@@ -207,7 +208,7 @@ describe('order page', () => {
   }
 
   test('a payment held "basladi" is asked 6 times 2 s apart, then the order is read once more', async () => {
-    const { sayfa, baglam, istekler } = await ac((i) => {
+    const { sayfa, baglam, istekler, hatalar } = await ac((i) => {
       if (i.yol === SORGU) return sorguYaniti();
       if (i.yol === `/api/odeme/kart/${ODEME_ID}`) return { govde: { durum: 'basladi' } };
       return temel(i);
@@ -231,6 +232,7 @@ describe('order page', () => {
       const araliklar = sonuclar().slice(1).map((i, k) => i.zaman - sonuclar()[k]!.zaman);
       assert.ok(araliklar.every((a) => a >= 2000 && a < 4000), String(araliklar));
       assert.equal(istekler.filter((i) => i.yol === SORGU).length, 2);
+      assert.deepEqual(hatalar, []);
     } finally {
       await baglam.close();
     }

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { ApiHatasi } from '../../../platform/api/istek';
 import { MagazaSiparisTakip } from './MagazaSiparisTakip';
 import { tcMaskesi, tutarOku, type MagazaSiparisi } from './kurallar';
+
+const { renderToString } = jest.requireActual<{ renderToString: (el: ReactElement) => string }>('react-dom/server.node');
 
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({
@@ -109,6 +111,21 @@ describe('the lookup', () => {
     await screen.findByText(/· Yeni/, {}, { timeout: 10000 });
     await act(async () => eski(cevap({ musteri_ad: 'Eski' })));
     expect(screen.queryByText(/· Eski/)).toBeNull();
+  });
+
+  test('the page exported for "[no]" without a query hydrates under an address with one, then reads its order and its payment', async () => {
+    mockApi.sonuc.mockResolvedValue({ durum: 'basarili' });
+    mockParams = { no: '[no]' };
+    const kap = document.body.appendChild(document.createElement('div'));
+    kap.innerHTML = renderToString(<MagazaSiparisTakip />);
+    mockParams = { no: 'SP-1/2', e: 'a@b.co', odeme: ODEME_ID };
+    const hatalar: unknown[] = [];
+    render(<MagazaSiparisTakip />, { container: kap, hydrate: true, onRecoverableError: (h: unknown) => hatalar.push(h) });
+    await screen.findByText('Sipariş SP-1/2', {}, { timeout: 10000 });
+    await waitFor(() => expect(mockApi.sonuc).toHaveBeenCalledWith(ODEME_ID), { timeout: 10000 });
+    expect(mockApi.sorgula).toHaveBeenCalledWith('SP-1/2', 'a@b.co');
+    expect(hatalar).toEqual([]);
+    kap.remove();
   });
 });
 

@@ -50,7 +50,13 @@ export function useSiparis(no: string, e: string, odemeParam: string, dil: DilKo
   const [saglayici, setSaglayici] = useState<string | null>(null);
   const [kartHata, setKartHata] = useState('');
   const [disarida, setDisarida] = useState(false);
-  const [bekleyen, setBekleyen] = useState<Bekleyen | null>(() => (odemeKimligiMi(odemeParam) ? { id: odemeParam, uzun: false } : null));
+  const [bekleyen, setBekleyen] = useState<Bekleyen | null>(null);
+  // a payment id of the address, also one that arrives after the first render, is waited for once
+  const [okunanOdeme, setOkunanOdeme] = useState('');
+  if (odemeParam !== okunanOdeme) {
+    setOkunanOdeme(odemeParam);
+    if (odemeKimligiMi(odemeParam)) setBekleyen({ id: odemeParam, uzun: false });
+  }
   const kart = useTekIstek();
   const bakiyeIstek = useTekIstek();
   const bildirIstek = useTekIstek();
