@@ -113,6 +113,18 @@ describe('the lookup', () => {
     expect(screen.queryByText(/· Eski/)).toBeNull();
   });
 
+  test.each<[string, unknown, string]>([
+    ['a 404 without a message', new ApiHatasi('HTTP 404', { status: 404 }), 'Bu sipariş numarası ve e-posta adresiyle bir sipariş bulamadık.'],
+    ['the back end\'s own message', new ApiHatasi('Sipariş kaydı yok', { status: 404 }), 'Sipariş kaydı yok'],
+    ['no connection', new TypeError('Failed to fetch'), 'Bir şeyler ters gitti.'],
+    ['a server failure without a message', new ApiHatasi('HTTP 502', { status: 502 }), 'Bir şeyler ters gitti.'],
+  ])('a failed lookup, %s, shows a line of the page and the form', async (_ad, hata, metin) => {
+    mockApi.sorgula.mockRejectedValue(hata);
+    ac();
+    expect((await screen.findByRole('alert', {}, { timeout: 10000 })).textContent).toBe(metin);
+    expect(screen.getByTestId('siparis-getir')).toBeTruthy();
+  });
+
   test('the page exported for "[no]" without a query hydrates under an address with one, then reads its order and its payment', async () => {
     mockApi.sonuc.mockResolvedValue({ durum: 'basarili' });
     mockParams = { no: '[no]' };
@@ -198,6 +210,14 @@ describe('the balance', () => {
 });
 
 describe('the transfer notice', () => {
+  test('a notice that finds no connection says so in the page language', async () => {
+    mockApi.bildir.mockRejectedValue(new TypeError('Failed to fetch'));
+    ac();
+    fireEvent.change(await screen.findByLabelText(/Gönderilen tutar/, {}, { timeout: 10000 }), { target: { value: '449,70' } });
+    await act(async () => void fireEvent.click(screen.getByTestId('bildir-dugme')));
+    expect((await screen.findByTestId('bildirim-hata', {}, { timeout: 10000 })).textContent).toBe('Bildirim gönderilemedi. Lütfen tekrar dene.');
+  });
+
   test('a receipt of exactly 4 MiB is taken; one byte more is refused and the earlier one stays', async () => {
     ac();
     await screen.findByTestId('dekont-sec', {}, { timeout: 10000 });
