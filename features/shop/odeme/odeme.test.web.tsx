@@ -96,6 +96,21 @@ test('a changed price: the listed prices go into the cart, the new total shows a
   await waitFor(() => expect(mockApi.donusum).toHaveBeenCalledWith('siparis', { tutarTry: 549.7 }), { timeout: 10000 });
 });
 
+test.each<[string, unknown, string]>([
+  ['no connection', new TypeError('Failed to fetch'), 'Siparişin oluşturulamadı. Lütfen tekrar dene.'],
+  ['a server failure without a message', new ApiHatasi('HTTP 500', { status: 500 }), 'Siparişin oluşturulamadı. Lütfen tekrar dene.'],
+  ['the back end\'s own message', new ApiHatasi('Ürün satıştan kalktı', { status: 422 }), 'Ürün satıştan kalktı'],
+])('a failed order, %s, shows a line of the page and keeps the form', async (_ad, hata, metin) => {
+  mockApi.olustur.mockRejectedValue(hata);
+  render(<MagazaOdeme />);
+  await screen.findByText('Siparişi oluştur · ₺449,70', {}, { timeout: 10000 });
+  doldur();
+  await gonder();
+  expect((await screen.findByTestId('odeme-hata', {}, { timeout: 10000 })).textContent).toBe(metin);
+  expect((screen.getByLabelText(/^Ad soyad/) as HTMLInputElement).value).toBe('Ayşe Yılmaz');
+  expect(mockReplace).not.toHaveBeenCalled();
+});
+
 test('the account fills only fields the buyer has not touched, invoice fields included', async () => {
   mockToken = 'tok';
   let hesap: (v: unknown) => void = () => {};

@@ -11,6 +11,7 @@ import type { DilKodu } from '../../../platform/dil/diller';
 import { odemeyeGit } from '../../../platform/para/kart';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { reklamDonusum } from '../../../platform/reklam/donusum';
+import { hataMetni } from '../../../shell/hata/hataMetni';
 import type { Ceviren } from '../ceviri';
 import { sepetOku, sepetTemizle, sepetYaz, sepetiTamamla, type MagazaSepeti } from '../sepet';
 import { mp } from '../yollar';
@@ -32,7 +33,6 @@ import {
 export const FIYAT_DEGISTI = 'fiyat_degisti';
 const DOGRULANMAMIS = 'email_dogrulanmamis';
 
-const hataMesaji = (e: unknown) => (e instanceof Error && e.message ? e.message : '');
 const hataKodu = (e: unknown) => (e instanceof ApiHatasi ? e.code : undefined);
 
 type Alan = keyof OdemeFormu;
@@ -149,7 +149,7 @@ export function useOdeme(dil: DilKodu, t: Ceviren) {
   async function olusturmaHatasi(e: unknown): Promise<void> {
     if (hataKodu(e) === FIYAT_DEGISTI) return fiyatlariYenile();
     if (hataKodu(e) === DOGRULANMAMIS) setDogrulama(true);
-    setHata(hataMesaji(e) || t('hataSiparis'));
+    setHata(hataMetni(e, t('hataSiparis'), true));
   }
 
   async function profiliKaydet(f: OdemeFormu, h: MusteriHesabi): Promise<void> {
@@ -221,7 +221,7 @@ export function useOdeme(dil: DilKodu, t: Ceviren) {
     setDogrulamaMesaj('');
     resendLumoraVerification().then(
       (c) => setDogrulamaMesaj(t(c?.alreadyVerified ? 'dogrulanmisZaten' : 'dogrulamaGonderildi')),
-      (e: unknown) => setDogrulamaMesaj(e instanceof Error ? e.message || t('gonderilemedi') : t('gonderilemedi')),
+      (e: unknown) => setDogrulamaMesaj(hataMetni(e, t('gonderilemedi'), true)),
     );
   };
 

@@ -1,5 +1,6 @@
 // The order page: one order by its number and the buyer's e-mail, its state, and its payment while it is awaited.
 import { Link, useLocalSearchParams } from 'expo-router';
+import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { httpsMi } from '../../../platform/ortam/adres';
@@ -21,6 +22,7 @@ import { useSiparis } from './useSiparis';
 const ODENDI_RENGI = '#3f9b5a';
 
 const param = (v: string | string[] | undefined) => (Array.isArray(v) ? (v[0] ?? '') : (v ?? ''));
+const bosAbone = () => () => {};
 
 function dosyaAc(url: string) {
   const w = (globalThis as { window?: { open?: (u: string, h: string, o: string) => unknown } }).window;
@@ -30,11 +32,13 @@ function dosyaAc(url: string) {
 
 export function MagazaSiparisTakip() {
   const p = useLocalSearchParams<{ no?: string | string[]; e?: string | string[]; odeme?: string | string[] }>();
-  const no = param(p.no);
-  const e = param(p.e);
+  // the exported page is made for "[no]" without a query: the address counts once it runs, or hydration would differ
+  const calisiyor = useSyncExternalStore(bosAbone, () => true, () => false);
+  const no = calisiyor ? param(p.no) : '';
+  const e = calisiyor ? param(p.e) : '';
   const { t, dil } = useT(SIPARIS);
   const { colors } = useTheme();
-  const d = useSiparis(no, e, param(p.odeme), dil, t);
+  const d = useSiparis(no, e, calisiyor ? param(p.odeme) : '', dil, t);
   const s = d.siparis;
   const metin = { color: colors.text };
   const soluk = { color: colors.textMuted };

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { ApiHatasi } from '../../../platform/api/istek';
 import { MagazaSiparisTakip } from './MagazaSiparisTakip';
 import { tcMaskesi, tutarOku, type MagazaSiparisi } from './kurallar';
+
+const { renderToString } = jest.requireActual<{ renderToString: (el: ReactElement) => string }>('react-dom/server.node');
 
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({
@@ -110,6 +112,33 @@ describe('the lookup', () => {
     await act(async () => eski(cevap({ musteri_ad: 'Eski' })));
     expect(screen.queryByText(/· Eski/)).toBeNull();
   });
+
+  test.each<[string, unknown, string]>([
+    ['a 404 without a message', new ApiHatasi('HTTP 404', { status: 404 }), 'Bu sipariş numarası ve e-posta adresiyle bir sipariş bulamadık.'],
+    ['the back end\'s own message', new ApiHatasi('Sipariş kaydı yok', { status: 404 }), 'Sipariş kaydı yok'],
+    ['no connection', new TypeError('Failed to fetch'), 'Bir şeyler ters gitti.'],
+    ['a server failure without a message', new ApiHatasi('HTTP 502', { status: 502 }), 'Bir şeyler ters gitti.'],
+  ])('a failed lookup, %s, shows a line of the page and the form', async (_ad, hata, metin) => {
+    mockApi.sorgula.mockRejectedValue(hata);
+    ac();
+    expect((await screen.findByRole('alert', {}, { timeout: 10000 })).textContent).toBe(metin);
+    expect(screen.getByTestId('siparis-getir')).toBeTruthy();
+  });
+
+  test('the page exported for "[no]" without a query hydrates under an address with one, then reads its order and its payment', async () => {
+    mockApi.sonuc.mockResolvedValue({ durum: 'basarili' });
+    mockParams = { no: '[no]' };
+    const kap = document.body.appendChild(document.createElement('div'));
+    kap.innerHTML = renderToString(<MagazaSiparisTakip />);
+    mockParams = { no: 'SP-1/2', e: 'a@b.co', odeme: ODEME_ID };
+    const hatalar: unknown[] = [];
+    render(<MagazaSiparisTakip />, { container: kap, hydrate: true, onRecoverableError: (h: unknown) => hatalar.push(h) });
+    await screen.findByText('Sipariş SP-1/2', {}, { timeout: 10000 });
+    await waitFor(() => expect(mockApi.sonuc).toHaveBeenCalledWith(ODEME_ID), { timeout: 10000 });
+    expect(mockApi.sorgula).toHaveBeenCalledWith('SP-1/2', 'a@b.co');
+    expect(hatalar).toEqual([]);
+    kap.remove();
+  });
 });
 
 describe('the card result after the way back', () => {
@@ -181,6 +210,14 @@ describe('the balance', () => {
 });
 
 describe('the transfer notice', () => {
+  test('a notice that finds no connection says so in the page language', async () => {
+    mockApi.bildir.mockRejectedValue(new TypeError('Failed to fetch'));
+    ac();
+    fireEvent.change(await screen.findByLabelText(/Gönderilen tutar/, {}, { timeout: 10000 }), { target: { value: '449,70' } });
+    await act(async () => void fireEvent.click(screen.getByTestId('bildir-dugme')));
+    expect((await screen.findByTestId('bildirim-hata', {}, { timeout: 10000 })).textContent).toBe('Bildirim gönderilemedi. Lütfen tekrar dene.');
+  });
+
   test('a receipt of exactly 4 MiB is taken; one byte more is refused and the earlier one stays', async () => {
     ac();
     await screen.findByTestId('dekont-sec', {}, { timeout: 10000 });

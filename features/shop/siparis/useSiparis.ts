@@ -10,16 +10,17 @@ import { odemeKimligiMi, odemeSonucunuBekle, odemeyeGit, sekmeyiKapat, SEKMELI_S
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { gorselSec, type SecilenGorsel } from '../../../platform/resim-secimi';
 import { durumDegisince } from '../../../platform/uygulamaDurumu';
+import { hataMetni } from '../../../shell/hata/hataMetni';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { tutarSayisi } from '../bicim';
-import type { Ceviren } from '../ceviri';
+import { cevir, type Ceviren } from '../ceviri';
+import { ORTAK } from '../ortak';
 import { bugunMetni, DEKONT_SINIRI, DEKONT_TURLERI, dolarMi, ikiOndalik, tutarOku, type Banka, type MagazaSiparisi } from './kurallar';
 
 const FIYAT_DEGISTI = 'fiyat_degisti';
 type Bekleyen = { id: string; uzun: boolean; url?: string };
 type Bildirim = { gonderen: string; tarih: string; tutar: string; not: string };
 
-const hataMesaji = (e: unknown) => (e instanceof Error && e.message ? e.message : '');
 const kod = (e: unknown) => (e instanceof ApiHatasi ? e.code : undefined);
 /** No answer, or the server failed: the payment may have gone through. */
 const belirsizMi = (e: unknown) => !(e instanceof ApiHatasi) || e.status === undefined || e.status >= 500;
@@ -50,7 +51,13 @@ export function useSiparis(no: string, e: string, odemeParam: string, dil: DilKo
   const [saglayici, setSaglayici] = useState<string | null>(null);
   const [kartHata, setKartHata] = useState('');
   const [disarida, setDisarida] = useState(false);
-  const [bekleyen, setBekleyen] = useState<Bekleyen | null>(() => (odemeKimligiMi(odemeParam) ? { id: odemeParam, uzun: false } : null));
+  const [bekleyen, setBekleyen] = useState<Bekleyen | null>(null);
+  // a payment id of the address, also one that arrives after the first render, is waited for once
+  const [okunanOdeme, setOkunanOdeme] = useState('');
+  if (odemeParam !== okunanOdeme) {
+    setOkunanOdeme(odemeParam);
+    if (odemeKimligiMi(odemeParam)) setBekleyen({ id: odemeParam, uzun: false });
+  }
   const kart = useTekIstek();
   const bakiyeIstek = useTekIstek();
   const bildirIstek = useTekIstek();
@@ -93,7 +100,9 @@ export function useSiparis(no: string, e: string, odemeParam: string, dil: DilKo
       setFormAcik(!s.odeme_bildirimi);
       return s;
     } catch (hata) {
-      if (canli.current && sira === sorguSirasi.current) setSorguHata(hataMesaji(hata) || t('hataBulunamadi'));
+      // "not found" only when the back end said so; a lost connection or a failed server is no such answer
+      const yedek = hata instanceof ApiHatasi && hata.status === 404 ? t('hataBulunamadi') : cevir(ORTAK, dil, 'hataGenel');
+      if (canli.current && sira === sorguSirasi.current) setSorguHata(hataMetni(hata, yedek, true));
       return null;
     } finally {
       if (canli.current && sira === sorguSirasi.current) setYukleniyor(false);
@@ -215,7 +224,7 @@ export function useSiparis(no: string, e: string, odemeParam: string, dil: DilKo
             setBakiyeKontrol(false);
             setBakiyeHata('');
           }
-        } else setBakiyeHata(hataMesaji(hata) || t('hataBakiyeOde'));
+        } else setBakiyeHata(hataMetni(hata, t('hataBakiyeOde'), true));
       }
     });
   };
@@ -259,7 +268,7 @@ export function useSiparis(no: string, e: string, odemeParam: string, dil: DilKo
         setDekont(null);
         setMesaj(t('bildirimAlindiMesaj'));
       } catch (hata) {
-        setBildirHata(hataMesaji(hata) || t('hataBildirim'));
+        setBildirHata(hataMetni(hata, t('hataBildirim'), true));
       }
     });
   };
