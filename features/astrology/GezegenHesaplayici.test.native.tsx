@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
 import { efemerisIle } from '../../platform/efemeris/efemeris';
+import { gezegenMetni } from './gezegen-metin';
 import { GezegenHesaplayici } from './GezegenHesaplayici';
 
 jest.mock('../../engines/astrology/vsop-seri');
@@ -24,7 +25,7 @@ test('a failed load without a callback shows the plain alert of the phone', asyn
 });
 
 test('on the phone the form submits and the Moon page answers with its sign', async () => {
-  render(<GezegenHesaplayici anahtar="ay" />);
+  render(<GezegenHesaplayici anahtar="ay" metin={gezegenMetni('ay')} />);
   fireEvent.changeText(screen.getByTestId('dogum-ad'), 'Ada');
   fireEvent.changeText(screen.getByTestId('dogum-gun'), '08');
   fireEvent.changeText(screen.getByTestId('dogum-ay'), '01');

@@ -5,6 +5,7 @@ import type { GezegenMetinKaydi } from '../../content/gezegen/tipler';
 import { vsopSerisiGetir } from '../../engines/astrology/vsop-seri';
 import { beklenenKonsolHatasi } from '../../platform/testDestek/konsol';
 import type { BasOgesi } from '../../shell/seo/ogeler';
+import { gezegenMetni } from './gezegen-metin';
 import { GezegenHesaplayici } from './GezegenHesaplayici';
 
 jest.mock('../../engines/astrology/vsop-seri');
@@ -78,7 +79,7 @@ test('a failed load gives the load message, not the rising-time one, and the nex
   getir.mockImplementationOnce(() => Promise.reject(new Error('ağ')));
   const konsol = beklenenKonsolHatasi('[efemeris] yüklenemedi');
   const alarm = jest.spyOn(window, 'alert').mockImplementation(() => {});
-  render(<GezegenHesaplayici anahtar="yukselen" />);
+  render(<GezegenHesaplayici anahtar="yukselen" metin={gezegenMetni('yukselen')} />);
   await gonder(['21', '03', '2000']);
   expect(screen.getByTestId('gezegen-hata').textContent).toBe('Gökyüzü verisi yüklenemedi; bağlantını kontrol edip tekrar dene.');
   expect(alarm).not.toHaveBeenCalled();
@@ -91,7 +92,7 @@ test('a failed load gives the load message, not the rising-time one, and the nex
 });
 
 test('Moon without a time, changing sign in the afternoon: two blocks, the earlier first, under the warning', async () => {
-  render(<GezegenHesaplayici anahtar="ay" />);
+  render(<GezegenHesaplayici anahtar="ay" metin={gezegenMetni('ay')} />);
   await gonder(['08', '01', '2001']);
   expect(screen.getByTestId('gezegen-uyari').textContent).toBe(
     'Doğduğun gün burç değiştirdiği için doğum saatine göre iki olasılık var. Saatini öğrenirsen kesin sonucu görürsün.',
@@ -113,14 +114,14 @@ test('Moon without a time, changing sign in the afternoon: two blocks, the earli
 });
 
 test('Jupiter in Boğa: the title and the one sign link', async () => {
-  render(<GezegenHesaplayici anahtar="jupiter" />);
+  render(<GezegenHesaplayici anahtar="jupiter" metin={gezegenMetni('jupiter')} />);
   await gonder(['01', '12', '2023'], ['12', '00']);
   expect(within(sonuc()).getByText("Jüpiter'in Boğa burcunda")).toBeTruthy();
   expect(linkler(sonuc())).toEqual([['Boğa burcunun özellikleri →', '/burc/boga']]);
 });
 
 test('the rising sign: the time error when the box is ticked, both links for Koç', async () => {
-  render(<GezegenHesaplayici anahtar="yukselen" />);
+  render(<GezegenHesaplayici anahtar="yukselen" metin={gezegenMetni('yukselen')} />);
   expect(screen.getByRole('img', { name: 'Doğu ufkundan yükselen altın zodyak çarkı' })).toBeTruthy();
   expect(screen.getByTestId('form-notu').textContent).toBe('Yükselen burç için doğum saati ve şehri şart. Bilgilerin yalnız tarayıcında hesaplanır, kaydedilmez.');
   await gonder(['21', '03', '2000']);
@@ -137,7 +138,7 @@ test('the rising sign: the time error when the box is ticked, both links for Ko�
 });
 
 test('the rising list: one linked card per sign with an entry, the first paragraph or the summary, the accusative line', () => {
-  const { container } = render(<GezegenHesaplayici anahtar="yukselen" />);
+  const { container } = render(<GezegenHesaplayici anahtar="yukselen" metin={gezegenMetni('yukselen')} />);
   const liste = screen.getByTestId('burc-listesi');
   const kartlar = [...liste.querySelectorAll('[data-href]')];
   expect(kartlar.map((k) => k.getAttribute('data-href'))).toEqual(['/burc/koc/yukselen', '/burc/boga/yukselen', '/burc/ikizler/yukselen']);
@@ -158,7 +159,7 @@ test('the rising list: one linked card per sign with an entry, the first paragra
 });
 
 test('a page with a record shows its intro, sections, sign cards and questions', () => {
-  render(<GezegenHesaplayici anahtar="ay" />);
+  render(<GezegenHesaplayici anahtar="ay" metin={gezegenMetni('ay')} />);
   expect(screen.getByTestId('gezegen-giris').textContent).toBe('Ay girişi.');
   expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
     'Ay nedir?',
@@ -173,7 +174,7 @@ test('a page with a record shows its intro, sections, sign cards and questions',
 });
 
 test('North Node without a record: breadcrumb, note, twelve chips, no sections or structured data', () => {
-  const { container } = render(<GezegenHesaplayici anahtar="kuzeyDugum" />);
+  const { container } = render(<GezegenHesaplayici anahtar="kuzeyDugum" metin={gezegenMetni('kuzeyDugum')} />);
   expect(screen.getByTestId('kirinti-son').textContent).toBe('Kuzey Ay Düğümü');
   expect(screen.getByTestId('form-notu').textContent).toBe(
     'Kuzey Ay Düğümü bir burçta yaklaşık 18,5 ay kalır; saatini bilmiyorsan "saatimi bilmiyorum"u seç. Bilgilerin yalnız tarayıcında hesaplanır, kaydedilmez.',

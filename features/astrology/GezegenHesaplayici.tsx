@@ -13,7 +13,6 @@ import { DogumFormu } from './DogumFormu';
 import type { DogumGirdisi } from '../../platform/dogum/dogum-formu';
 import { efemerisIle } from '../../platform/efemeris/efemeris';
 import { gezegenSonucuHesapla, YUKLEME_HATASI, type GezegenSonucu } from './gezegen-hesap';
-import { gezegenMetni } from './gezegen-metin';
 import { BurcListesi, DigerHesaplayicilar, SonucBloklari } from './GezegenParcalari';
 import { useGezegenStilleri, type GezegenStilleri } from './gezegen-stilleri';
 
@@ -51,12 +50,12 @@ function Bolum({ bolum, s }: { bolum: GezegenBolumu; s: GezegenStilleri }) {
   );
 }
 
-export function GezegenHesaplayici({ anahtar }: { anahtar: GezegenAnahtari }) {
+/** `metin` comes from the page's own route, so a calculator never loads the other twelve planets' texts. */
+export function GezegenHesaplayici({ anahtar, metin }: { anahtar: GezegenAnahtari; metin?: GezegenMetinKaydi }) {
   const s = useGezegenStilleri();
   const [sonuc, setSonuc] = useState<GezegenSonucu | null>(null);
   const sayfa = gezegenSayfasi(anahtar);
   if (!sayfa) return null;
-  const metin = gezegenMetni(anahtar);
   const yukselen = anahtar === 'yukselen';
 
   const hesapla = (girdi: DogumGirdisi) => {

@@ -29,7 +29,7 @@ jest.mock('../../shell/seo/ogeler', () => ({
 
 test.each(GEZEGEN_SAYFALARI.map((s) => [s.anahtar, s] as const))('%s shows its intro, sections, sign list and questions', (_a, sayfa) => {
   const metin = gezegenMetni(sayfa.anahtar)!;
-  const { container, unmount } = render(<GezegenHesaplayici anahtar={sayfa.anahtar} />);
+  const { container, unmount } = render(<GezegenHesaplayici anahtar={sayfa.anahtar} metin={gezegenMetni(sayfa.anahtar)} />);
   expect(screen.getByTestId('gezegen-giris').textContent).toBe(metin.giris);
   const liste = sayfa.anahtar === 'yukselen' ? '12 burçta yükselen' : `12 burçta ${sayfa.ad}`;
   expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
@@ -59,7 +59,7 @@ test.each(GEZEGEN_SAYFALARI.map((s) => [s.anahtar, s] as const))('%s shows its i
 });
 
 test('a result block shows its sign keyword line and paragraphs', async () => {
-  render(<GezegenHesaplayici anahtar="jupiter" />);
+  render(<GezegenHesaplayici anahtar="jupiter" metin={gezegenMetni('jupiter')} />);
   const yaz = (id: string, v: string) => fireEvent.change(screen.getByTestId(id), { target: { value: v } });
   yaz('dogum-ad', 'Ada');
   yaz('dogum-gun', '01');

@@ -5,7 +5,8 @@ import { Text, View } from 'react-native';
 import type { BurcSlug } from '../../engines/astrology';
 import { KartBaglantisi } from '../../shell/bloklar/KartBaglantisi';
 import { BurcIkon } from '../signs/BurcIkon';
-import { BURCLAR, getBurc } from '../../content/burc/burclar';
+import { burcTemeli } from '../../content/burc/burc-temel';
+import { BURC_TEMEL } from '../../content/tr/burc-temel';
 import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';
 import { GEZEGEN_SAYFALARI, gezegenCipMetni, type GezegenSayfasi } from '../../content/astroloji/arac-katalogu';
 import type { GezegenMetinKaydi } from '../../content/gezegen/tipler';
@@ -34,7 +35,7 @@ export function SonucBloklari({ burclar, sayfa, metin, s }: Ortak & { burclar: r
   return (
     <>
       {burclar.map((slug) => {
-        const b = getBurc(slug);
+        const b = burcTemeli(slug);
         if (!b) return null;
         const m = metin?.burclar[b.slug];
         return (
@@ -77,7 +78,7 @@ export function BurcListesi({ sayfa, metin, s }: Ortak & { metin: GezegenMetinKa
   const yukselen = sayfa.anahtar === 'yukselen';
   return (
     <View style={s.izgara} testID="burc-listesi">
-      {BURCLAR.map((b) => {
+      {BURC_TEMEL.map((b) => {
         const m = metin.burclar[b.slug];
         if (!m) return null;
         if (!yukselen) {

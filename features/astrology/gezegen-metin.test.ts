@@ -1,14 +1,11 @@
 // The planet-in-sign texts as data: every calculator has a full record, in plain Turkish, with no text reused.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { BURC_SLUGLARI } from '../../engines/astrology';
-import { METIN as METIN_1 } from '../../content/tr/gezegen/metin-1';
-import { METIN as METIN_2 } from '../../content/tr/gezegen/metin-2';
-import { METIN as METIN_3 } from '../../content/tr/gezegen/metin-3';
-import { METIN as METIN_4 } from '../../content/tr/gezegen/metin-4';
 import { GEZEGEN_SAYFALARI } from '../../content/astroloji/arac-katalogu';
 import type { GezegenAnahtari, GezegenMetinKaydi } from '../../content/gezegen/tipler';
 import { GEZEGEN_METIN, gezegenMetni } from './gezegen-metin';
-
-const DOSYALAR = [METIN_1, METIN_2, METIN_3, METIN_4];
 
 function metinleri(k: GezegenMetinKaydi): string[] {
   return [
@@ -94,11 +91,9 @@ describe.each(GEZEGEN_SAYFALARI.map((s) => [s.anahtar] as const))('the texts of 
   });
 });
 
-test('every key lives in exactly one of the four files', () => {
-  const anahtarlar = DOSYALAR.flatMap((d) => Object.keys(d));
-  expect(new Set(anahtarlar).size).toBe(anahtarlar.length);
-  expect(anahtarlar.sort()).toEqual(GEZEGEN_SAYFALARI.map((s) => s.anahtar).sort());
-  expect(Object.keys(GEZEGEN_METIN)).toHaveLength(13);
+test('every calculator has a text file of its own', () => {
+  expect(Object.keys(GEZEGEN_METIN).sort()).toEqual(GEZEGEN_SAYFALARI.map((s) => s.anahtar).sort());
+  expect(new Set(Object.values(GEZEGEN_METIN)).size).toBe(13);
 });
 
 test('no paragraph appears in two records, and the whole comes to about 150 thousand characters', () => {
@@ -112,4 +107,16 @@ test('no paragraph appears in two records, and the whole comes to about 150 thou
   const toplam = GEZEGEN_SAYFALARI.reduce((t, s) => t + uzunluk(gezegenMetni(s.anahtar)!), 0);
   expect(toplam).toBeGreaterThan(130_000);
   expect(toplam).toBeLessThan(190_000);
+});
+
+test('each calculator route hands its page the text file of its own planet', () => {
+  const klasor = join(__dirname, '../../app/araclar');
+  const rotalar = readdirSync(klasor).filter((f) => f.endsWith('-hesaplama.tsx'));
+  expect(rotalar).toHaveLength(13);
+  for (const f of rotalar) {
+    const kaynak = readFileSync(join(klasor, f), 'utf8');
+    const anahtar = /<GezegenHesaplayici anahtar="(\w+)" metin=\{METIN\} \/>/.exec(kaynak)?.[1];
+    const dosya = /import \{ METIN \} from '\.\.\/\.\.\/content\/tr\/gezegen\/([\w-]+)';/.exec(kaynak)?.[1];
+    expect([f, dosya]).toEqual([f, anahtar === 'kuzeyDugum' ? 'kuzey-dugum' : anahtar]);
+  }
 });

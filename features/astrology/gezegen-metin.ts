@@ -1,13 +1,35 @@
-// The planet-in-sign texts of all thirteen calculators, one map over the four content files.
-import type { GezegenMetinDosyasi, GezegenMetinKaydi } from '../../content/gezegen/tipler';
-import { METIN as METIN_1 } from '../../content/tr/gezegen/metin-1';
-import { METIN as METIN_2 } from '../../content/tr/gezegen/metin-2';
-import { METIN as METIN_3 } from '../../content/tr/gezegen/metin-3';
-import { METIN as METIN_4 } from '../../content/tr/gezegen/metin-4';
+// The planet-in-sign texts of all thirteen calculators in one map, for the checks; each page imports its own file.
+import type { GezegenAnahtari, GezegenMetinKaydi } from '../../content/gezegen/tipler';
+import { METIN as AY } from '../../content/tr/gezegen/ay';
+import { METIN as YUKSELEN } from '../../content/tr/gezegen/yukselen';
+import { METIN as MERKUR } from '../../content/tr/gezegen/merkur';
+import { METIN as VENUS } from '../../content/tr/gezegen/venus';
+import { METIN as MARS } from '../../content/tr/gezegen/mars';
+import { METIN as JUPITER } from '../../content/tr/gezegen/jupiter';
+import { METIN as SATURN } from '../../content/tr/gezegen/saturn';
+import { METIN as URANUS } from '../../content/tr/gezegen/uranus';
+import { METIN as NEPTUN } from '../../content/tr/gezegen/neptun';
+import { METIN as PLUTON } from '../../content/tr/gezegen/pluton';
+import { METIN as KIRON } from '../../content/tr/gezegen/kiron';
+import { METIN as LILITH } from '../../content/tr/gezegen/lilith';
+import { METIN as KUZEY_DUGUM } from '../../content/tr/gezegen/kuzey-dugum';
 
-// in file order: a later file's record replaces an earlier one's
-export const GEZEGEN_METIN: GezegenMetinDosyasi = { ...METIN_1, ...METIN_2, ...METIN_3, ...METIN_4 };
+export const GEZEGEN_METIN: Readonly<Record<GezegenAnahtari, GezegenMetinKaydi>> = {
+  ay: AY,
+  yukselen: YUKSELEN,
+  merkur: MERKUR,
+  venus: VENUS,
+  mars: MARS,
+  jupiter: JUPITER,
+  saturn: SATURN,
+  uranus: URANUS,
+  neptun: NEPTUN,
+  pluton: PLUTON,
+  kiron: KIRON,
+  lilith: LILITH,
+  kuzeyDugum: KUZEY_DUGUM,
+};
 
 export function gezegenMetni(anahtar: string): GezegenMetinKaydi | undefined {
-  return Object.prototype.hasOwnProperty.call(GEZEGEN_METIN, anahtar) ? GEZEGEN_METIN[anahtar as keyof GezegenMetinDosyasi] : undefined;
+  return Object.prototype.hasOwnProperty.call(GEZEGEN_METIN, anahtar) ? GEZEGEN_METIN[anahtar as GezegenAnahtari] : undefined;
 }
