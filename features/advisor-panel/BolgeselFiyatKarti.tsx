@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { danismanBolgeselFiyat, danismanBolgeselFiyatAyarla } from '../../platform/api/danisman';
+import { danismanBolgeselFiyat, danismanBolgeselFiyatAyarla } from '../../platform/api/danisman/danisman';
 import { useTheme } from '../../platform/tema';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import type { DilKodu } from '../../platform/dil/diller';

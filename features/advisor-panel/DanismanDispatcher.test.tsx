@@ -1,4 +1,4 @@
-import { getDanismanToken, setDanismanToken } from '../../platform/api/danisman';
+import { getDanismanToken, setDanismanToken } from '../../platform/api/danisman/istemci';
 import { ANA_SITE, MAGAZA_SITESI } from '../../platform/site/ayarlar';
 import { arkaUcKur, bekleyenYanit, type Yanit } from '../advisor-onboarding/kartlar/testDestek/arkaUc';
 import { bas, bekle, ciz, dugme, dugmeVar, kimlik, kimlikVar, metinVar } from '../advisor-onboarding/kartlar/testDestek/ekran';

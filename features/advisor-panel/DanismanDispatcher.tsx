@@ -2,7 +2,9 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { danismanBasvuruDurumu, danismanCikisYap, danismanHesabim, danismanOturumBittiMi, getDanismanToken } from '../../platform/api/danisman';
+import { danismanBasvuruDurumu } from '../../platform/api/danisman/danisman';
+import { danismanCikisYap, danismanOturumBittiMi, getDanismanToken } from '../../platform/api/danisman/istemci';
+import { danismanHesabim } from '../../platform/api/danisman/oturum';
 import { Bolum } from '../../platform/bolumKaydirma';
 import { durumDegisince } from '../../platform/uygulamaDurumu';
 import { yolaGit } from '../../platform/yonlendirici';

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { danismanFiyatHizmetDurumu, danismanFiyatTabani, danismanProfilGuncelle } from '../../platform/api/danisman';
+import { danismanFiyatHizmetDurumu, danismanFiyatTabani, danismanProfilGuncelle } from '../../platform/api/danisman/danisman';
 import type { BasvuruProfili, DilDogrulama, DilReddi, FiyatTabani, HizmetTuru } from '../../platform/api/danisman/tipler';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { useArayuz } from '../../shell/dil/SiteDili';

@@ -1,4 +1,4 @@
-import { setDanismanToken } from '../../platform/api/danisman';
+import { setDanismanToken } from '../../platform/api/danisman/istemci';
 import { ANA_SITE, MAGAZA_SITESI } from '../../platform/site/ayarlar';
 import { arkaUcKur, bekleyenYanit } from '../advisor-onboarding/kartlar/testDestek/arkaUc';
 import { bas, bekle, ciz, dugme, dugmeVar, metinVar } from '../advisor-onboarding/kartlar/testDestek/ekran';

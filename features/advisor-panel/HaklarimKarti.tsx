@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { danismanHaklarim } from '../../platform/api/danisman';
+import { danismanHaklarim } from '../../platform/api/danisman/danisman';
 import { Bolum } from '../../platform/bolumKaydirma';
 import { yolaGit } from '../../platform/yonlendirici';
 import { useTheme } from '../../platform/tema';

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { getDanismanToken } from '../../platform/api/danisman';
+import { getDanismanToken } from '../../platform/api/danisman/istemci';
 import { yolaGit } from '../../platform/yonlendirici';
 import { useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';

@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { danismanHizliYanit, danismanHizliYanitSaat } from '../../platform/api/danisman';
+import { danismanHizliYanit, danismanHizliYanitSaat } from '../../platform/api/danisman/danisman';
 import type { HizliYanitKaydi } from '../../platform/api/danisman/tipler';
 import { SecimListesi } from '../../platform/secimListesi';
 import { useTheme } from '../../platform/tema';

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { danismanBakiyeHareketleri, danismanDovizCekim, danismanOdemeBilgileri, danismanTrIbanKaydet, danismanYdDurum, danismanYdKaydet, danismanYdSil } from '../../platform/api/danisman';
+import { danismanBakiyeHareketleri, danismanDovizCekim, danismanOdemeBilgileri, danismanTrIbanKaydet, danismanYdDurum, danismanYdKaydet, danismanYdSil } from '../../platform/api/danisman/danisman';
 import type { DovizPara } from '../../platform/api/danisman/tipler';
 import { ApiHatasi } from '../../platform/api/istek';
 import { useTheme } from '../../platform/tema';

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { danismanVideoDurumu, danismanVideoSil, danismanVideoYukle } from '../../platform/api/danisman';
+import { danismanVideoDurumu, danismanVideoSil, danismanVideoYukle } from '../../platform/api/danisman/danisman';
 import { webMi } from '../../platform/ortam';
 import { dosyaSec } from '../../platform/resim-secimi';
 import { useTheme } from '../../platform/tema';

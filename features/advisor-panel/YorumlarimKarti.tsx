@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { danismanYorumBildir, danismanYorumlarim } from '../../platform/api/danisman';
+import { danismanYorumBildir, danismanYorumlarim } from '../../platform/api/danisman/danisman';
 import type { Kimlik } from '../../platform/api/danisman/tipler';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { useArayuz } from '../../shell/dil/SiteDili';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { getDanismanToken, setDanismanToken } from '../../platform/api/danisman';
+import { getDanismanToken, setDanismanToken } from '../../platform/api/danisman/istemci';
 import { ApiHatasi } from '../../platform/api/istek';
 import { arkaUcKur } from '../advisor-onboarding/kartlar/testDestek/arkaUc';
 import { bagli, bas, ciz, dugme, kimlik, kimlikVar, kutu, metinVar, olunca, yaz } from '../advisor-onboarding/kartlar/testDestek/ekran';

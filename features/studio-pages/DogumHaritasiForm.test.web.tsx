@@ -14,7 +14,8 @@ jest.mock('../../platform/huni', () => ({ track: jest.fn() }));
 
 let mockToken: string | null = 'musteri';
 jest.mock('../../platform/api/istek', () => ({ getAccountToken: () => mockToken }));
-jest.mock('../../platform/api/danisman', () => ({ getDanismanToken: () => null, danismanHesabim: jest.fn() }));
+jest.mock('../../platform/api/danisman/istemci', () => ({ getDanismanToken: () => null }));
+jest.mock('../../platform/api/danisman/danisman', () => ({ danismanHesabim: jest.fn() }));
 const mockErisim = jest.fn();
 const mockGetMe = jest.fn();
 jest.mock('../../platform/api/musteri/raporlar', () => ({ dogumHaritasiErisimIste: (...a: unknown[]) => mockErisim(...a) }));

@@ -3,7 +3,8 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getNatalV2, type EvSistemi, type NatalHaritaKaydi } from '../../engines/astrology';
-import { getDanismanToken, danismanHesabim } from '../../platform/api/danisman';
+import { getDanismanToken } from '../../platform/api/danisman/istemci';
+import { danismanHesabim } from '../../platform/api/danisman/oturum';
 import { getAccountToken } from '../../platform/api/istek';
 import { getMe } from '../../platform/api/musteri/hesap';
 import { dogumHaritasiErisimIste } from '../../platform/api/musteri/raporlar';

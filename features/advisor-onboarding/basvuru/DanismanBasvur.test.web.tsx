@@ -1,7 +1,7 @@
 import '../../../platform/testDestek/yerelDepo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
-import { setDanismanToken } from '../../../platform/api/danisman';
+import { setDanismanToken } from '../../../platform/api/danisman/istemci';
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { DanismanBasvur } from './DanismanBasvur';

@@ -2,17 +2,8 @@
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
-import {
-  danismanBasvuruDurumu,
-  danismanBasvuruGonder,
-  danismanBasvuruMesajGonder,
-  danismanDilleriKaydet,
-  danismanFiyatTabani,
-  danismanFotoYukle,
-  ekipKoduOku,
-  getDanismanToken,
-  taahhutMetniGetir,
-} from '../../../platform/api/danisman';
+import { danismanBasvuruDurumu, danismanBasvuruGonder, danismanBasvuruMesajGonder, danismanDilleriKaydet, danismanFiyatTabani, danismanFotoYukle, taahhutMetniGetir } from '../../../platform/api/danisman/danisman';
+import { ekipKoduOku, getDanismanToken } from '../../../platform/api/danisman/istemci';
 import type { BasvuruProfili, DilReddi, HizmetTuru } from '../../../platform/api/danisman/tipler';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { danismanGirisYolu } from '../../../shell/yollar/danisman';

@@ -3,7 +3,9 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { lazy, Suspense, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { danismanGirisYap, danismanKayitOl, getDanismanToken, type DanismanGirisYaniti } from '../../../platform/api/danisman';
+import { getDanismanToken } from '../../../platform/api/danisman/istemci';
+import { danismanGirisYap, danismanKayitOl } from '../../../platform/api/danisman/oturum';
+import { type DanismanGirisYaniti } from '../../../platform/api/danisman/tipler';
 import { webMi } from '../../../platform/ortam';
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { danismanCevrimiciAyarla, danismanCevrimiciDurumu, danismanVarlikGonder } from '../../../platform/api/danisman';
+import { danismanCevrimiciAyarla, danismanCevrimiciDurumu, danismanVarlikGonder } from '../../../platform/api/danisman/danisman';
 import { useTheme } from '../../../platform/tema';
 import { useArayuz } from '../../../shell/dil/SiteDili';
 import { iadePenceresi, iadeSuresiYaz, VARSAYILAN_IADE_DK } from '../../../platform/para/iade';

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { danismanBasvuruDurumu, danismanHakkindaKaydet, danismanHakkindaTaslakSil } from '../../../platform/api/danisman';
+import { danismanBasvuruDurumu, danismanHakkindaKaydet, danismanHakkindaTaslakSil } from '../../../platform/api/danisman/danisman';
 import { useTheme } from '../../../platform/tema';
 import { useArayuz } from '../../../shell/dil/SiteDili';
 import { hataMetni } from '../../../shell/hata/hataMetni';

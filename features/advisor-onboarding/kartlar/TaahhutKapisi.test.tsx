@@ -1,4 +1,4 @@
-import { setDanismanToken } from '../../../platform/api/danisman';
+import { setDanismanToken } from '../../../platform/api/danisman/istemci';
 import { TaahhutKapisi } from './TaahhutKapisi';
 import { arkaUcKur, bekleyenYanit, type Yanit } from './testDestek/arkaUc';
 import { bas, bekle, ciz, devreDisiMi, dugme, geriTusu, isaretliMi, kimlikVar, kutu, metinSayisi, metinVar, rolVar } from './testDestek/ekran';

@@ -2,7 +2,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { danismanTaahhutDurumu, danismanTaahhutOnayla, getDanismanToken } from '../../../platform/api/danisman';
+import { danismanTaahhutDurumu, danismanTaahhutOnayla } from '../../../platform/api/danisman/danisman';
+import { getDanismanToken } from '../../../platform/api/danisman/istemci';
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { useSiteDili } from '../../../shell/dil/SiteDili';
 import type { DilKodu } from '../../../platform/dil/diller';

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
-import { danismanTelegramBaglantisi, danismanTelegramDurumu, danismanTelegramKapat } from '../../../platform/api/danisman';
+import { danismanTelegramBaglantisi, danismanTelegramDurumu, danismanTelegramKapat } from '../../../platform/api/danisman/danisman';
 import { sistemdeAc } from '../../../platform/baglanti';
 import { useTheme } from '../../../platform/tema';
 import { DisBaglanti } from '../../../shell/cerceve/DisBaglanti';

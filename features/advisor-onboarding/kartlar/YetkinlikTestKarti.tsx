@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
-import { danismanYetkinlik, danismanYetkinlikBasla, danismanYetkinlikCevap } from '../../../platform/api/danisman';
+import { danismanYetkinlik, danismanYetkinlikBasla, danismanYetkinlikCevap } from '../../../platform/api/danisman/danisman';
 import type { Kimlik } from '../../../platform/api/danisman/tipler';
 import { onayIste } from '../../../platform/onay';
 import { useTheme } from '../../../platform/tema';

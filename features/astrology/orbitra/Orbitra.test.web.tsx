@@ -12,7 +12,7 @@ jest.mock('../../../platform/huni', () => ({ track: jest.fn() }));
 jest.mock('expo-router', () => ({ Link: ({ children }: { children: unknown }) => children }));
 
 let mockToken: string | null = null;
-jest.mock('../../../platform/api/danisman', () => ({ getDanismanToken: () => mockToken }));
+jest.mock('../../../platform/api/danisman/istemci', () => ({ getDanismanToken: () => mockToken }));
 const mockHaftalik = jest.fn();
 jest.mock('../../../platform/api/musteri/burclar', () => ({ getHaftalikBurcYorumu: (s: string) => mockHaftalik(s) }));
 const mockIstek = { getir: jest.fn(), gonder: jest.fn(), sesBaslat: jest.fn(), sesDurumu: jest.fn() };

@@ -1,5 +1,5 @@
 import { fetchKur } from '../../../platform/api/danisman/testDestek';
-import { setDanismanToken } from '../../../platform/api/danisman';
+import { setDanismanToken } from '../../../platform/api/danisman/istemci';
 import { danisanListesiGetir, danisanListesiGonder, premiumSesBaslat, premiumSesDurumu } from './istekler';
 
 test.each([

@@ -1,5 +1,5 @@
 // The workbench's advisor requests. Each carries the advisor token through the advisor client.
-import { danismanRequest } from '../../../platform/api/danisman';
+import { danismanRequest } from '../../../platform/api/danisman/istemci';
 import { yolParcasi } from '../../../platform/api/yol';
 import { DANISAN_LISTESI_YOLU, PREMIUM_SES_YOLU } from './ayarlar';
 import type { AstroDanisanKaydi } from './danisanlar';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { efemerisYukle, getNatalV2, getTransitV1, gunesDonusuAni, type PeriyotAnahtari } from '../../../engines/astrology';
 import { alanPuanlariniHesapla, type YasamAlani } from '../../../engines/life-areas';
 import { sinastriHesapla } from '../../../engines/synastry';
-import { getDanismanToken } from '../../../platform/api/danisman';
+import { getDanismanToken } from '../../../platform/api/danisman/istemci';
 import { getHaftalikBurcYorumu } from '../../../platform/api/musteri/burclar';
 import type { DogumGirdisi } from '../../../platform/dogum/dogum-formu';
 import { efemerisIle } from '../../../platform/efemeris/efemeris';

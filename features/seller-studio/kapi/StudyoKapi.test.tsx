@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { setDanismanToken } from '../../../platform/api/danisman';
+import { setDanismanToken } from '../../../platform/api/danisman/istemci';
 import type { StudyoBilgisi, StudyoModulu } from '../../../platform/api/tipler/studyo';
 import { arkaUcKur, bekleyenYanit, type Yanit } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
 import { bagli, bas, ciz, dugme, dugmeVar, girdi, isaretliMi, kimlikVar, metinVar, olunca, secenek, yaz } from '../../advisor-onboarding/kartlar/testDestek/ekran';

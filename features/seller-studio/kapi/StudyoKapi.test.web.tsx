@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { setDanismanToken } from '../../../platform/api/danisman';
+import { setDanismanToken } from '../../../platform/api/danisman/istemci';
 import { arkaUcKur } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
 import { StudyoKapi } from './StudyoKapi';
 
