@@ -16,6 +16,7 @@ import { BURC_BOLUM as BOLUM_UYUM_ES } from '../../content/es/burc/bolum-uyum';
 import { BURCLAR_ES } from '../../content/es/burc/burclar';
 import { BURC_HAFIF_ES } from '../../content/es/burc/hafif';
 import { BURC_HAFIF_FR } from '../../content/fr/burc/hafif';
+import { YUKSELEN_METIN_FR } from '../../content/fr/yukselen/metin';
 import { BURC_HAFIF_PT } from '../../content/pt/burc/hafif';
 import { BURC_TEMEL } from '../../content/tr/burc-temel';
 import { BURC_DE } from '../../content/de/burc/adlar';
@@ -66,6 +67,7 @@ const SATIRLAR: readonly Satir[] = [
   { dil: 'de', ad: 'BURC_HAFIF_DE', tur: 'hafif', liste: BURC_HAFIF_DE },
   { dil: 'tr', ad: 'YUKSELEN_METIN', tur: 'yukselen', tablo: YUKSELEN_METIN },
   { dil: 'en', ad: 'YUKSELEN_METIN_EN', tur: 'yukselen', tablo: YUKSELEN_METIN_EN },
+  { dil: 'fr', ad: 'YUKSELEN_METIN_FR', tur: 'yukselen', tablo: YUKSELEN_METIN_FR },
 ];
 
 const SIRA: readonly BurcSlug[] = BURC_TEMEL.map((b) => b.slug);
