@@ -56,6 +56,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Professionnellement, tu brilles là où il faut démarrer, trancher et oser. Création d’entreprise, sport, urgences, commerce, métiers de terrain : partout où l’on a besoin d’un moteur, tu es à ta place. Les postes où tout est déjà écrit te lassent vite.',
         'Tu travailles mieux avec des objectifs clairs et une marge d’autonomie. Un supérieur qui contrôle chaque détail réveille ta rébellion. Entoure-toi de personnes méthodiques qui reprennent le relais quand ton enthousiasme du début s’essouffle : ensemble, vous irez jusqu’au bout.',
+        'L’argent et le statut t’intéressent moins que la sensation d’avancer. Offre-toi régulièrement de nouveaux défis, une formation, un poste à responsabilité ou un projet personnel, et tu garderas cette flamme qui fait de toi un collègue si stimulant.',
       ],
     },
     enerji: {
@@ -63,6 +64,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Ton corps réclame du mouvement. Une journée assis à ton bureau sans te dépenser te rend nerveux. Course, boxe, vélo, danse rapide : les activités intenses t’aident à évacuer la tension et à retrouver ta bonne humeur.',
         'La tradition associe ton ascendant à la tête : maux de tête de fatigue, coups de chaleur, petites blessures par précipitation. Prends le temps de t’échauffer, dors assez et bois de l’eau, car tu as tendance à oublier ton corps tant qu’il te suit.',
+        'Ton énergie suit souvent un rythme en dents de scie : un grand coup d’accélérateur, puis une chute brutale. Apprendre à doser l’effort, à alterner sprint et récupération, t’évite les coups de fatigue et les blessures de surmenage.',
       ],
     },
     yonetici: {
@@ -70,6 +72,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Mars gouverne l’ascendant Bélier. C’est la planète de l’action, du désir et de la volonté de s’affirmer. Dans ton thème, sa position par signe et par maison montre où tu mets ta combativité : dans le travail, dans une passion, dans la défense des tiens.',
         'Quand Mars est bien soutenu, tu es une force d’entraînement ; quand il est tendu, l’impatience et l’irritation prennent le dessus. Regarder où se trouve Mars dans ta carte du ciel t’aide à comprendre d’où vient ton feu et comment le canaliser.',
+        'Les transits de Mars, et surtout son retour à sa place natale tous les deux ans environ, marquent souvent chez toi des périodes de relance : envie de changer, de partir, de te lancer. Ce sont d’excellents moments pour entreprendre, à condition de garder la tête froide.',
       ],
     },
     gunesle: [
@@ -148,6 +151,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'En amour, tu ne joues pas. Tu observes longtemps avant de t’engager, mais une fois que tu as choisi quelqu’un, tu t’y attaches profondément. Le toucher, les repas partagés, les soirées à deux comptent beaucoup pour toi : l’affection passe par le corps et par les sens.',
         'Tu recherches la stabilité et tu la donnes généreusement. Attention cependant à la jalousie et au désir de garder l’autre pour toi seul : une relation solide respire aussi. Exprimer tes besoins avec des mots plutôt que par un silence boudeur t’évitera bien des malentendus.',
+        'Tes déclarations passent par les sens : un plat mijoté, un massage, un cadeau choisi avec soin. Apprends aussi à dire les choses avec des mots, car ton partenaire n’a pas toujours la clé de ton langage silencieux.',
       ],
     },
     kariyer: {
@@ -163,6 +167,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Ton énergie est endurante mais lente à démarrer. Tu as besoin de routines stables, d’heures de sommeil régulières et de repas pris dans le calme. La marche en nature, le yoga, le jardinage ou la natation te conviennent mieux qu’un effort brutal.',
         'La gorge et le cou sont les zones que la tradition associe à ton ascendant. Prends soin de ta voix et de tes cervicales, et surveille ta gourmandise : le plaisir de la table fait partie de ton équilibre, l’excès beaucoup moins.',
+        'Tu récupères mieux que beaucoup d’autres, pourvu que tu respectes ton besoin de lenteur. Un week-end sans programme, une sieste, un repas qui s’éternise sont pour toi de véritables cures de jouvence.',
       ],
     },
     yonetici: {
@@ -170,6 +175,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Vénus gouverne l’ascendant Taureau. Elle parle de tes goûts, de ta manière d’aimer, de ce que tu trouves beau et de ta relation à l’argent. Sa position dans ton thème montre où tu cherches l’harmonie et le plaisir.',
         'Une Vénus bien placée renforce ton charme naturel et ton sens esthétique ; une Vénus plus tendue peut te rendre possessif ou trop attaché au confort. Savoir dans quel signe et quelle maison elle se trouve éclaire tes choix affectifs et matériels.',
+        'Les passages de Vénus dans ton thème, et notamment ses retours sur ton ascendant, coïncident souvent avec des envies de changer de style, de décorer ton intérieur ou de faire une rencontre. Laisse-toi porter par ces moments où la vie te paraît plus belle.',
       ],
     },
     gunesle: [
@@ -258,6 +264,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Tu t’épanouis dans les métiers de la communication : journalisme, enseignement, vente, relations publiques, traduction, écriture, réseaux sociaux. Partout où il faut expliquer, convaincre ou relier, tu fais merveille.',
         'La routine répétitive est ton ennemie. Un poste varié, avec des interlocuteurs multiples et des projets qui évoluent, te garde motivé. Pense à t’organiser avec des listes et des échéances claires, car ton enthousiasme peut te pousser à accepter plus de tâches que tu ne peux en mener.',
+        'Tu peux mener plusieurs activités à la fois et t’en porter très bien, à condition que chacune ait sa place dans ton agenda. Beaucoup d’ascendants Gémeaux trouvent leur équilibre dans une double carrière ou un métier principal enrichi d’une passion à côté.',
       ],
     },
     enerji: {
@@ -265,6 +272,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Ton énergie est nerveuse et surtout mentale. Tu peux passer une journée entière à réfléchir sans bouger, puis te sentir épuisé sans comprendre pourquoi. Le sport léger et varié, le vélo, la danse ou le tennis t’aident à remettre ton corps en mouvement.',
         'La tradition relie ton ascendant aux poumons, aux bras et aux mains. Respirer profondément, dormir loin des écrans et faire des pauses régulières protège ton système nerveux, souvent plus sollicité qu’il n’y paraît.',
+        'Les conversations, les livres et les balades en ville nourrissent ton moral. Quand tu te sens à plat, un changement d’air, même court, suffit souvent à relancer ton énergie : une journée ailleurs vaut pour toi une semaine de repos.',
       ],
     },
     yonetici: {
@@ -272,6 +280,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Mercure gouverne l’ascendant Gémeaux. C’est la planète de la pensée, du langage, des échanges et des déplacements. Sa position dans ton thème montre comment tu apprends, comment tu parles et dans quel domaine ton esprit se sent le plus vivant.',
         'Quand Mercure est rétrograde, tu ressens peut-être plus que d’autres les malentendus et les retards. Ces périodes sont idéales pour relire, réviser et reprendre contact avec des personnes perdues de vue plutôt que pour signer dans la précipitation.',
+        'Mercure ne s’éloigne jamais beaucoup du Soleil dans le ciel, si bien que ton maître d’ascendant se trouve toujours près de ton signe solaire. Le signe où il se tient précise ton style de pensée : plus rapide, plus prudent ou plus rêveur selon les cas.',
       ],
     },
     gunesle: [

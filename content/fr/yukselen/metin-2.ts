@@ -56,6 +56,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Tu t’épanouis dans les métiers où l’on prend soin des gens : santé, petite enfance, éducation, psychologie, hôtellerie, restauration, immobilier. Ton intuition t’aide aussi dans le commerce, car tu sens ce dont le client a vraiment besoin.',
         'Tu travailles mieux dans une équipe soudée, presque familiale, où règne la confiance. Un climat de compétition froide te déstabilise. Tu es capable de beaucoup de ténacité, mais ton moral influence fortement ta productivité : un cadre humain bienveillant est pour toi un vrai besoin, pas un luxe.',
+        'Beaucoup d’ascendants Cancer finissent par créer leur propre structure, un commerce, un cabinet, une maison d’hôtes, parce qu’ils y retrouvent la sécurité et le lien humain dont ils ont besoin. Ton instinct pour l’argent, souvent sous-estimé, t’y aide beaucoup.',
       ],
     },
     enerji: {
@@ -63,6 +64,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Ton énergie varie comme la lumière de la Lune. Observer tes phases, noter les jours où tu te sens plein d’élan et ceux où tu as besoin de repos, t’aide à organiser ta vie sans t’épuiser. La natation, les bains, les balades au bord de l’eau te font un bien immense.',
         'La tradition associe ton ascendant à l’estomac et à la poitrine. Tes émotions se logent souvent dans ton ventre : le stress te coupe l’appétit ou te pousse au grignotage. Des repas réguliers et réconfortants, pris dans le calme, sont ta meilleure médecine.',
+        'Ton corps garde la mémoire de tes émotions. Quand quelque chose te pèse, pleurer, écrire ou en parler libère une tension que la seule volonté ne peut pas dissoudre. Tu te sens ensuite plus léger, prêt à reprendre ta route.',
       ],
     },
     yonetici: {
@@ -70,6 +72,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'La Lune gouverne l’ascendant Cancer. Elle représente les émotions, les besoins de sécurité, les habitudes et le lien à la mère et au foyer. Sa position dans ton thème, par signe et par maison, montre où tu cherches du réconfort et comment tu réagis spontanément.',
         'Parce que la Lune change de signe tous les deux jours et demi, tu es sans doute sensible à ses phases. La nouvelle Lune t’invite à semer des intentions, la pleine Lune à faire le bilan et à lâcher ce qui pèse.',
+        'Le signe et la maison de ta Lune natale comptent donc doublement pour toi : ils décrivent à la fois tes besoins intimes et la manière dont tu te présentes. Une Lune de Feu te rend plus audacieux, une Lune de Terre plus stable, une Lune d’Air plus sociable.',
       ],
     },
     gunesle: [
@@ -156,6 +159,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Tu es fait pour les postes où l’on te voit : direction, spectacle, enseignement, mode, communication, événementiel, création. Ton talent pour motiver une équipe est réel, et tu donnes le meilleur de toi quand tu crois au projet.',
         'Un travail anonyme, sans reconnaissance, t’éteint à petit feu. Choisis des environnements où ton apport est visible et valorisé. Entoure-toi aussi de personnes qui osent te dire la vérité : ta réussite dure davantage quand elle repose sur des conseils honnêtes plutôt que sur des flatteurs.',
+        'Tu as besoin d’être fier de ce que tu fais. Un poste prestigieux mais sans âme te lassera vite, alors qu’un projet modeste où tu peux mettre ta créativité et ton cœur te donnera des ailes. Choisis ce qui te fait briller de l’intérieur.',
       ],
     },
     enerji: {
@@ -163,6 +167,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Ton énergie est forte et constante tant que tu as de la joie dans ta vie. Le soleil, la danse, le théâtre, les sports d’équipe où tu peux briller te rechargent. À l’inverse, l’ennui et le manque de reconnaissance te vident plus sûrement qu’un effort.',
         'La tradition associe ton ascendant au cœur et au dos. Une posture droite, des exercices pour le dos et une vie affective heureuse sont tes alliés. Pense aussi à te reposer vraiment : ta fierté te pousse parfois à cacher ta fatigue.',
+        'Quand tu es en forme, tu rayonnes littéralement, et ton entourage le ressent. Quand la fatigue arrive, tu deviens plus irritable ou plus fier encore. Écoute ces signaux et offre-toi des moments de plaisir pur, sans objectif : ils te rendent ton éclat.',
       ],
     },
     yonetici: {
@@ -170,6 +175,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Le Soleil gouverne l’ascendant Lion. Il symbolise l’identité, la volonté et la vitalité. Avec cet ascendant, la position du Soleil dans ton thème prend une importance particulière : la maison où il se trouve montre le domaine où tu dois briller pour te sentir vivant.',
         'Ton signe solaire et ton ascendant travaillent donc main dans la main. Plus tu exprimes ta nature profonde avec authenticité, plus ton rayonnement extérieur devient naturel et apaisé.',
+        'Les anniversaires comptent beaucoup pour toi : le retour du Soleil à sa place natale chaque année marque un nouveau départ. C’est le moment idéal pour faire le point sur tes envies, fixer tes intentions et célébrer le chemin parcouru.',
       ],
     },
     gunesle: [
@@ -258,6 +264,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Tu excelles dans les métiers qui demandent précision et méthode : santé, pharmacie, comptabilité, recherche, édition, informatique, nutrition, artisanat fin. Partout où une erreur coûte cher, ton œil de lynx fait la différence.',
         'Tu aimes un cadre organisé, des procédures claires et des objectifs mesurables. Le désordre et l’improvisation permanente t’épuisent. Tu es souvent le pilier discret d’une équipe, celui qui fait tourner la machine ; n’hésite pas à faire valoir tes compétences, car la modestie te prive parfois de la reconnaissance que tu mérites.',
+        'Tu es souvent la personne vers qui l’on se tourne quand rien ne fonctionne. Ce rôle de réparateur te valorise, mais il peut aussi t’enfermer dans des tâches ingrates. Ose demander les responsabilités et la rémunération qui correspondent à ton niveau d’exigence.',
       ],
     },
     enerji: {
@@ -265,6 +272,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Ton énergie est nerveuse, liée à ton mental très actif. Les soucis se traduisent vite dans ton corps, surtout dans ton ventre. Une routine claire, des repas équilibrés et des horaires réguliers t’aident à garder ton équilibre.',
         'La tradition associe ton ascendant aux intestins et au système digestif. Le yoga, la marche, le pilates ou la méditation apaisent ta tendance à l’inquiétude. Tu t’intéresses probablement à la santé naturelle ; garde simplement un œil sur l’excès de contrôle qui transforme le bien-être en obligation.',
+        'Ton corps te parle avant ton esprit : une digestion difficile, une nuque raide, un sommeil agité te signalent que tu en fais trop. Apprends à écouter ces messages et à ralentir sans attendre d’être épuisé.',
       ],
     },
     yonetici: {
@@ -272,6 +280,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Mercure gouverne l’ascendant Vierge, dans sa version la plus terrienne. Ici, il n’est pas seulement le messager rapide ; il devient l’analyste, l’artisan, celui qui trie, classe et perfectionne. Sa position dans ton thème montre où ton intelligence pratique s’exerce le mieux.',
         'Quand Mercure est solide dans ta carte du ciel, tu communiques avec clarté et tu résous les problèmes avec méthode. S’il est plus tendu, l’inquiétude et la rumination peuvent prendre le dessus : écrire tes pensées t’aide alors à les mettre en ordre.',
+        'Comme Mercure reste toujours proche du Soleil, ton maître d’ascendant partage souvent le signe de ton Soleil ou d’un signe voisin. Observer cette position t’aide à comprendre comment tes idées se mettent au service de ton travail et de tes relations.',
       ],
     },
     gunesle: [

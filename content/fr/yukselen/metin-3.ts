@@ -56,6 +56,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Tu excelles dans les métiers où la relation et l’esthétique comptent : droit, médiation, ressources humaines, diplomatie, conseil, décoration, mode, arts graphiques, beauté. Tu sais présenter une idée de façon séduisante et rallier des personnes aux opinions opposées.',
         'Tu travailles mieux en binôme ou en équipe que seul. Une ambiance tendue ou un environnement laid te démotive. Ton talent pour arrondir les angles est une vraie compétence professionnelle ; apprends aussi à trancher quand il le faut, car l’indécision peut freiner ta carrière.',
+        'Tu donnes le meilleur de toi quand ton travail associe le beau et l’utile. Un bureau agréable, des collègues courtois et des clients que tu respectes comptent presque autant que le salaire. Choisis tes partenaires professionnels avec le même soin que tes amis.',
       ],
     },
     enerji: {
@@ -63,6 +64,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Ton énergie dépend beaucoup de ton environnement. Un lieu harmonieux, une musique douce, des relations apaisées te rechargent ; les conflits et le désordre te vident. La danse, le yoga, le pilates ou la natation te conviennent, surtout pratiqués à deux ou en groupe.',
         'La tradition relie ton ascendant aux reins et au bas du dos. Boire suffisamment d’eau, éviter les excès de sucre et garder une posture équilibrée font partie de ton hygiène de vie. Ton corps aime la modération : ni trop, ni trop peu.',
+        'Ton humeur est très sensible à l’équilibre de tes journées. Trop de travail ou trop de sorties te déséquilibrent vite. Alterner effort et repos, vie sociale et temps seul, te garde en forme et de bonne humeur.',
       ],
     },
     yonetici: {
@@ -70,6 +72,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Vénus gouverne l’ascendant Balance, dans sa dimension la plus sociale et la plus raffinée. Elle parle ici de l’art de vivre ensemble, de la beauté des formes et de la recherche de l’accord. Sa position dans ton thème montre où tu cherches l’harmonie et avec qui tu te sens entier.',
         'Lorsque Vénus est soutenue dans ta carte du ciel, ton charme s’exerce sans effort et tes relations sont fluides. Si elle est malmenée, tu peux osciller entre complaisance et exigence ; regarder son signe et sa maison t’aide à comprendre ce dont tu as vraiment besoin dans l’amour.',
+        'Les périodes où Vénus est rétrograde, environ tous les dix-huit mois, t’invitent à revisiter tes relations et tes choix esthétiques. Ce ne sont pas des moments pour tout changer, mais pour comprendre ce que tu aimes vraiment.',
       ],
     },
     gunesle: [
@@ -158,6 +161,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Tu brilles dans les métiers qui demandent de la profondeur et du sang-froid : psychologie, médecine, chirurgie, recherche, enquête, finance, gestion de crise, métiers de la transformation. Là où les autres reculent devant la complexité, tu avances.',
         'Tu travailles mieux avec une vraie autonomie et des missions qui ont du sens. La superficialité et les jeux de pouvoir mesquins t’agacent, même si tu sais les décrypter mieux que personne. Ta concentration est exceptionnelle ; ménage-toi des moments de récupération pour ne pas t’épuiser dans l’intensité.',
+        'Tu préfères souvent travailler dans l’ombre, là où tu peux observer sans être observé. Cette discrétion fait de toi un excellent stratège. N’oublie pas de partager tes réussites : ton influence grandit quand les autres savent ce que tu apportes.',
       ],
     },
     enerji: {
@@ -165,6 +169,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Ton énergie est puissante mais concentrée. Tu peux tenir longtemps sous pression, puis avoir besoin de te retirer complètement pour te régénérer. Les sports intenses, la plongée, la natation ou les arts martiaux t’aident à évacuer les émotions accumulées.',
         'La tradition associe ton ascendant aux organes de l’élimination et de la reproduction. Tes émotions refoulées peuvent peser sur ton corps ; les écrire, en parler ou les transformer par la création te protège. Le sommeil et les moments de solitude sont pour toi une vraie médecine.',
+        'Les périodes de crise sont pour toi des moments de mue : tu te retires, tu te transformes, puis tu reviens plus fort. Accepter ces cycles plutôt que de les combattre te permet de traverser les épreuves avec moins de souffrance.',
       ],
     },
     yonetici: {
@@ -172,6 +177,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Pluton gouverne l’ascendant Scorpion dans l’astrologie moderne. C’est la planète des transformations profondes, de la mort et de la renaissance, du pouvoir et de ce qui est caché. Sa position dans ton thème montre où tu vis tes grandes mutations et où se trouve ta force la plus intime.',
         'Mars, maître traditionnel du signe, complète ce tableau en te donnant le courage et l’instinct de défense. Observer Pluton et Mars dans ta carte du ciel t’aide à comprendre ton intensité et à la transformer en puissance créatrice plutôt qu’en lutte permanente.',
+        'Pluton se déplace très lentement : il reste une quinzaine d’années ou plus dans le même signe. Sa maison dans ton thème compte donc davantage que son signe, que tu partages avec toute ta génération. C’est là que se jouent tes transformations les plus personnelles.',
       ],
     },
     gunesle: [
@@ -258,6 +264,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Tu t’épanouis dans les métiers qui ouvrent l’esprit ou le monde : enseignement, édition, tourisme, commerce international, droit, philosophie, sport, métiers du plein air. Partout où il faut inspirer, transmettre ou explorer, tu es dans ton élément.',
         'Les bureaux fermés et les hiérarchies rigides te pèsent. Tu as besoin d’autonomie, de variété et de projets qui ont une vision. Associe-toi à des personnes organisées qui gèrent les détails, et ton enthousiasme deviendra un moteur puissant pour toute une équipe.',
+        'Beaucoup d’ascendants Sagittaire changent de voie plusieurs fois dans leur vie, au gré de leurs découvertes. Loin d’être une instabilité, c’est souvent un enrichissement : chaque expérience nourrit la suivante et forge ta vision du monde.',
       ],
     },
     enerji: {
@@ -265,6 +272,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Ton énergie est expansive et réclame de l’espace. Randonnée, équitation, course en plein air, ski, sports collectifs : tout ce qui te fait bouger dehors te recharge. Enfermé trop longtemps, tu deviens agité ou tu compenses par les excès.',
         'La tradition associe ton ascendant aux hanches, aux cuisses et au foie. Ton appétit pour la vie peut se traduire par des excès de table ou de boisson ; un peu de modération te permet de garder ton énergie intacte. Étire-toi régulièrement, car tu as tendance à forcer.',
+        'Ton moral est le moteur de ton corps. Quand tu as un projet qui t’enthousiasme, ta vitalité semble inépuisable ; quand tu t’ennuies, tu te sens lourd. Garder toujours un horizon, même petit, est ta meilleure vitamine.',
       ],
     },
     yonetici: {
@@ -272,6 +280,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Jupiter gouverne l’ascendant Sagittaire. C’est la planète de l’expansion, de la chance, de la sagesse et des grandes croyances. Sa position dans ton thème montre où tu as tendance à grandir, à avoir confiance et à rencontrer des opportunités.',
         'Quand Jupiter est harmonieux, ta chance semble presque naturelle et ton optimisme porte ses fruits. S’il est plus tendu, tu peux tomber dans l’excès ou la dispersion. Suivre les transits de Jupiter t’aide à repérer les périodes propices pour voyager, apprendre ou te lancer.',
+        'Jupiter met environ douze ans à faire le tour du zodiaque. Son retour à sa position natale, vers douze, vingt-quatre, trente-six ou quarante-huit ans, marque souvent des étapes de croissance : un voyage, une formation, une rencontre qui ouvre de nouvelles portes.',
       ],
     },
     gunesle: [

@@ -65,6 +65,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Ton énergie est endurante et régulière. Tu n’es pas du genre à exploser de vitalité, mais tu tiens sur la durée. La randonnée en montagne, l’escalade, la course de fond ou la musculation te conviennent, car elles récompensent la patience et l’effort constant.',
         'La tradition associe ton ascendant aux os, aux genoux, aux dents et à la peau. Prends soin de tes articulations, de ton dos et de ton alimentation en calcium. Le stress lié aux responsabilités se loge souvent dans tes épaules : apprends à les relâcher.',
+        'Tu as tendance à ignorer la fatigue jusqu’à ce qu’elle t’arrête. Planifier ton repos comme tu planifies tes rendez-vous, avec des heures fixes et des vacances réservées à l’avance, est la meilleure façon de préserver ton endurance sur le long terme.',
       ],
     },
     yonetici: {
@@ -72,6 +73,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Saturne gouverne l’ascendant Capricorne. C’est la planète du temps, de la structure, des limites et de la maturité. Sa position dans ton thème montre où tu dois travailler le plus dur, mais aussi où tu récolteras les fruits les plus durables.',
         'Les retours de Saturne, vers vingt-neuf ans puis vers cinquante-huit ans, sont pour toi des étapes décisives. Ils t’invitent à faire le bilan et à consolider ce qui compte vraiment. Plus tu acceptes les leçons de Saturne, plus ta vie gagne en solidité et en sérénité.',
+        'Les transits de Saturne sur ton ascendant, environ tous les vingt-neuf ans, sont des moments de redéfinition de ton image : tu changes de style, de statut ou de regard sur toi-même. Ils demandent des efforts, mais ils laissent des fondations solides.',
       ],
     },
     gunesle: [
@@ -159,6 +161,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Tu t’épanouis dans les métiers tournés vers l’innovation et le collectif : technologies, sciences, informatique, astrologie, recherche, associations, humanitaire, médias, design. Partout où il faut inventer, expérimenter ou fédérer des talents, tu trouves ta place.',
         'Les hiérarchies rigides et les traditions sans justification te pèsent. Tu as besoin de liberté, d’un travail qui a du sens et de collègues avec qui échanger des idées. Ton talent pour voir l’avenir avant les autres est précieux ; associe-le à une organisation concrète pour le faire aboutir.',
+        'Le travail indépendant, le télétravail ou les structures horizontales te conviennent souvent mieux qu’une entreprise classique. Tu donnes le meilleur de toi quand tu peux organiser ton temps et proposer des idées sans passer par cinq niveaux de validation.',
       ],
     },
     enerji: {
@@ -166,6 +169,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Ton énergie est nerveuse et électrique. Tu peux fonctionner longtemps à l’adrénaline des idées, puis te sentir soudain vidé. Les sports originaux, l’escalade, le vélo, la danse contemporaine ou toute activité en groupe t’aident à relâcher la pression.',
         'La tradition relie ton ascendant aux chevilles, aux mollets et à la circulation sanguine. Marcher, t’étirer et bouger régulièrement soutient ta vitalité. Ton système nerveux a aussi besoin de pauses : la déconnexion numérique te fait plus de bien que tu ne le penses.',
+        'Ton énergie aime la variété. Changer régulièrement d’activité physique, essayer une nouvelle discipline, marcher dans un quartier inconnu stimulent à la fois ton corps et ton esprit. La monotonie, elle, te fatigue plus vite que l’effort.',
       ],
     },
     yonetici: {
@@ -173,6 +177,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Uranus gouverne l’ascendant Verseau dans l’astrologie moderne. C’est la planète du changement brutal, de l’innovation, de la liberté et des révolutions. Sa position dans ton thème montre où tu as besoin d’être différent et où surviennent tes grandes ruptures.',
         'Saturne, maître traditionnel du signe, apporte le sens de la structure et de la responsabilité. Cette double influence explique ton mélange d’originalité et d’attachement à tes principes : tu veux changer les règles, mais tu sais aussi en créer de nouvelles qui tiennent.',
+        'Uranus reste environ sept ans dans chaque signe, et son opposition à sa position natale, vers quarante-deux ans, correspond souvent à une crise de liberté : l’envie de tout changer. Pour toi, ce passage peut être l’occasion d’un renouveau très fécond.',
       ],
     },
     gunesle: [
@@ -260,6 +265,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Tu t’épanouis dans les métiers créatifs, soignants ou spirituels : musique, arts, cinéma, photographie, danse, psychologie, soins, action sociale, métiers de la mer, thérapies alternatives. Partout où l’intuition et la compassion ont leur place, tu révèles ton talent.',
         'Les environnements trop compétitifs ou trop rigides t’épuisent. Tu as besoin de sens, de douceur et d’une certaine liberté d’organisation. Un cadre structurant, un agenda clair ou un collègue organisé peuvent t’aider à concrétiser tes inspirations sans te perdre dans les délais.',
+        'Tu as souvent plusieurs talents et du mal à choisir. Plutôt que de t’enfermer dans une case, accepte une carrière qui évolue, qui mêle création et soin, ou travail principal et projet artistique. Ta sensibilité est un atout professionnel, pas une faiblesse.',
       ],
     },
     enerji: {
@@ -267,6 +273,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Ton énergie fluctue beaucoup selon ton environnement émotionnel. Les foules, les conflits et les lieux bruyants te vident ; l’eau, la musique, le silence et la nature te régénèrent. La natation, le yoga doux, la danse ou la méditation sont tes meilleurs alliés.',
         'La tradition associe ton ascendant aux pieds et au système immunitaire. Prends soin de tes pieds, dors suffisamment et veille à ne pas chercher d’évasion dans l’alcool ou d’autres excès. Après une journée chargée, un bain ou un moment seul t’aide à te défaire des émotions absorbées.',
+        'Ta sensibilité au monde invisible est réelle : tu sens les lieux, les ambiances et les personnes. Prendre l’habitude de te recentrer, par la respiration, la prière ou la méditation selon tes croyances, t’aide à distinguer ce qui t’appartient de ce que tu absorbes.',
       ],
     },
     yonetici: {
@@ -274,6 +281,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Neptune gouverne l’ascendant Poissons dans l’astrologie moderne. C’est la planète des rêves, de l’inspiration, de la spiritualité et de la dissolution des frontières. Sa position dans ton thème montre où tu cherches l’idéal et où ton imagination se déploie le plus.',
         'Jupiter, maître traditionnel du signe, ajoute la confiance, la générosité et la foi en la vie. Ensemble, ils expliquent ta compassion et ton optimisme discret. Quand Neptune est tendu, la confusion ou l’illusion peuvent te guetter ; t’ancrer dans des routines simples t’aide alors à garder le cap.',
+        'Neptune reste environ quatorze ans dans chaque signe ; sa maison natale compte donc plus que son signe. Elle montre le domaine où tu rêves le plus, où tu peux être inspiré, mais aussi celui où tu dois rester lucide pour ne pas te laisser bercer d’illusions.',
       ],
     },
     gunesle: [
