@@ -42,6 +42,7 @@ export const METIN: YukselenMetinTablosu = {
       'Écouter jusqu’au bout avant de répondre',
       'Finir ce que tu as commencé',
       'Choisir tes mots quand tu es contrarié',
+      'Accepter de ne pas toujours gagner',
     ],
     ask: {
       baslik: 'En amour : la passion qui ne tourne pas autour du pot',
@@ -101,6 +102,7 @@ export const METIN: YukselenMetinTablosu = {
       { s: 'L’ascendant Bélier est-il toujours impulsif ?', c: 'Il a une nette tendance à réagir vite, mais le reste du thème nuance ce trait. Une Lune en signe de Terre ou un Saturne fort apportent par exemple plus de recul et de prudence.' },
       { s: 'Avec quels ascendants le Bélier s’entend-il le mieux ?', c: 'Les ascendants de Feu et d’Air, comme le Lion, le Sagittaire, les Gémeaux ou le Verseau, suivent volontiers son rythme. L’ascendant Balance, son opposé, l’attire et le complète.' },
       { s: 'Quelle planète gouverne l’ascendant Bélier ?', c: 'C’est Mars. Sa position dans ton thème natal montre où se concentrent ton énergie, ton désir et ta façon de te battre pour ce que tu veux.' },
+      { s: 'L’ascendant Bélier se calme-t-il avec l’âge ?', c: 'Souvent, oui. Son énergie reste vive, mais l’expérience lui apprend à choisir ses combats. Avec les années, la fougue de la jeunesse se transforme volontiers en détermination tranquille et en courage réfléchi.' },
     ],
     sonuc:
       'L’ascendant Bélier fait de toi quelqu’un qui ouvre la voie. Ton feu est un cadeau quand tu le diriges vers ce qui compte vraiment : garde ton courage, ajoute un peu de patience, et chaque départ que tu lances pourra arriver à bon port.',
@@ -145,6 +147,7 @@ export const METIN: YukselenMetinTablosu = {
       'Lâcher une position quand elle ne sert plus',
       'Ne pas confondre sécurité et possession',
       'Sortir de ta zone de confort de temps en temps',
+      'Partager sans compter ce que tu possèdes',
     ],
     ask: {
       baslik: 'En amour : la tendresse qui prend son temps',
@@ -309,6 +312,7 @@ export const METIN: YukselenMetinTablosu = {
       { s: 'L’ascendant Gémeaux est-il superficiel ?', c: 'Non, il est surtout rapide. Il aime survoler plusieurs sujets avant de choisir celui qui le passionne, et il peut alors se montrer très approfondi.' },
       { s: 'Quelle planète gouverne l’ascendant Gémeaux ?', c: 'C’est Mercure, la planète de la pensée et des échanges. Sa position dans ton thème natal montre comment tu apprends, parles et te déplaces.' },
       { s: 'Avec quels signes l’ascendant Gémeaux est-il compatible ?', c: 'Il s’accorde facilement avec les autres signes d’Air, Balance et Verseau, et avec les signes de Feu comme le Bélier ou le Lion. Le Sagittaire, son opposé, le complète.' },
+      { s: 'Quels métiers conviennent à l’ascendant Gémeaux ?', c: 'Tout ce qui fait circuler l’information lui réussit : journalisme, enseignement, vente, traduction, écriture, relations publiques ou métiers du numérique, de préférence avec beaucoup de variété.' },
     ],
     sonuc:
       'L’ascendant Gémeaux t’offre un regard neuf sur chaque journée. En apprenant à choisir et à approfondir, tu transformes ta curiosité en vraie sagesse, et tes mots deviennent des ponts que les autres aiment traverser.',

@@ -42,6 +42,7 @@ export const METIN: YukselenMetinTablosu = {
       'Dire ce qui te blesse au lieu de bouder',
       'Laisser le passé à sa place',
       'Prendre soin de toi autant que des autres',
+      'Ne pas te cacher derrière ta carapace',
     ],
     ask: {
       baslik: 'En amour : la recherche d’un foyer',
@@ -101,6 +102,7 @@ export const METIN: YukselenMetinTablosu = {
       { s: 'L’ascendant Cancer est-il trop sensible ?', c: 'Il ressent intensément, c’est sa nature et sa force. Le défi consiste à ne pas prendre chaque remarque pour une attaque et à exprimer ses besoins plutôt qu’à se replier.' },
       { s: 'Quel astre gouverne l’ascendant Cancer ?', c: 'C’est la Lune. Sa position dans ton thème montre où tu cherches du réconfort, comment tu réagis d’instinct et ce dont tu as besoin pour te sentir chez toi.' },
       { s: 'Avec qui l’ascendant Cancer s’entend-il le mieux ?', c: 'Les signes d’Eau, Scorpion et Poissons, et les signes de Terre comme le Taureau ou la Vierge lui offrent la sécurité qu’il recherche. Le Capricorne, son opposé, l’attire et le stabilise.' },
+      { s: 'Quels métiers réussissent à l’ascendant Cancer ?', c: 'Les métiers du soin et de l’accueil lui vont bien : santé, petite enfance, éducation, psychologie, hôtellerie, restauration ou immobilier, dans un cadre humain et chaleureux.' },
     ],
     sonuc:
       'L’ascendant Cancer te donne le don précieux de faire de chaque lieu un refuge. En protégeant ton cœur sans le fermer, tu deviens la personne vers qui l’on revient toujours, celle qui sait écouter et qui rend le monde un peu plus doux.',
@@ -145,6 +147,7 @@ export const METIN: YukselenMetinTablosu = {
       'Laisser la place aux autres',
       'Ne pas dépendre des applaudissements',
       'Reconnaître tes erreurs à voix haute',
+      'Briller sans éclipser les autres',
     ],
     ask: {
       baslik: 'En amour : une romance digne d’un film',
@@ -309,6 +312,7 @@ export const METIN: YukselenMetinTablosu = {
       { s: 'L’ascendant Vierge est-il trop perfectionniste ?', c: 'Il vise l’excellence et se montre exigeant, surtout envers lui-même. Avec de la bienveillance, ce perfectionnisme devient une grande compétence plutôt qu’une source d’anxiété.' },
       { s: 'Quelle planète gouverne l’ascendant Vierge ?', c: 'C’est Mercure. Sa position dans ton thème montre où s’exerce ton intelligence pratique, comment tu analyses et comment tu communiques.' },
       { s: 'Comment séduire un ascendant Vierge ?', c: 'Par la sincérité, la fiabilité et l’attention aux petites choses. Il apprécie les conversations intelligentes, la délicatesse et les preuves concrètes d’intérêt plutôt que les grands discours.' },
+      { s: 'Avec quels signes l’ascendant Vierge s’entend-il le mieux ?', c: 'Les signes de Terre, Taureau et Capricorne, partagent son sens pratique, tandis que le Cancer et le Scorpion apprécient sa fiabilité. Les Poissons, son opposé, lui apprennent le lâcher-prise.' },
     ],
     sonuc:
       'L’ascendant Vierge fait de toi un artisan de la vie quotidienne. Ton œil attentif et ta volonté d’aider rendent le monde plus net et plus juste ; en t’accordant la même indulgence qu’aux autres, tu découvres que bien faire suffit souvent à être heureux.',

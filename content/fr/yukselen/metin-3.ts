@@ -42,6 +42,7 @@ export const METIN: YukselenMetinTablosu = {
       'Oser dire non',
       'Accepter les conflits nécessaires',
       'Ne pas te définir uniquement par ton couple',
+      'Assumer tes goûts même s’ils déplaisent',
     ],
     ask: {
       baslik: 'En amour : le partenaire avant tout',
@@ -206,6 +207,7 @@ export const METIN: YukselenMetinTablosu = {
       { s: 'Pourquoi l’ascendant Scorpion intimide-t-il ?', c: 'Son regard direct et sa réserve donnent l’impression qu’il perce les gens à jour. Il observe beaucoup avant de s’ouvrir, ce qui peut sembler froid alors qu’il est simplement prudent.' },
       { s: 'Quelle planète gouverne l’ascendant Scorpion ?', c: 'En astrologie moderne, c’est Pluton, la planète des transformations. Mars en est le maître traditionnel ; les deux éclairent ton intensité et ta façon d’agir.' },
       { s: 'L’ascendant Scorpion est-il jaloux ?', c: 'Il aime intensément et peut craindre de perdre. Quand il se sent en sécurité et qu’il parle de ses peurs, sa jalousie laisse place à une fidélité profonde et apaisée.' },
+      { s: 'Avec qui l’ascendant Scorpion est-il compatible ?', c: 'Le Cancer et les Poissons comprennent sa profondeur sans qu’il ait à l’expliquer, la Vierge et le Capricorne lui offrent une loyauté solide. Le Taureau, son signe opposé, l’attire par sa stabilité sensuelle.' },
     ],
     sonuc:
       'L’ascendant Scorpion t’offre le courage de regarder la vie en face, ombres comprises. En apprenant à faire confiance et à lâcher ce qui ne te sert plus, tu transformes ton intensité en une force de renaissance qui inspire tous ceux qui te côtoient.',
@@ -250,6 +252,7 @@ export const METIN: YukselenMetinTablosu = {
       'Soigner les détails pratiques',
       'Mettre un peu de tact dans ta franchise',
       'Rester quand la situation devient difficile',
+      'Écouter les convictions des autres sans prêcher',
     ],
     ask: {
       baslik: 'En amour : un compagnon d’aventure',
@@ -309,6 +312,7 @@ export const METIN: YukselenMetinTablosu = {
       { s: 'L’ascendant Sagittaire a-t-il peur de l’engagement ?', c: 'Il tient surtout à sa liberté. Avec un partenaire qui respecte son besoin d’espace et partage ses aventures, il s’engage volontiers et se montre très fidèle.' },
       { s: 'Quelle planète gouverne l’ascendant Sagittaire ?', c: 'C’est Jupiter, la planète de l’expansion et de la chance. Sa position dans ton thème montre où tu grandis et où les occasions se présentent le plus facilement.' },
       { s: 'Quels métiers conviennent à l’ascendant Sagittaire ?', c: 'Les métiers qui élargissent les horizons : enseignement, édition, tourisme, commerce international, droit, sport ou activités de plein air, où il peut apprendre et transmettre.' },
+      { s: 'Avec quels signes l’ascendant Sagittaire s’accorde-t-il ?', c: 'Le Bélier et le Lion partagent son feu et son goût de l’aventure, la Balance et le Verseau sa curiosité pour les idées. Les Gémeaux, son opposé, le stimulent par leur esprit vif.' },
     ],
     sonuc:
       'L’ascendant Sagittaire fait de toi un porteur d’espoir et un chercheur d’horizons. En gardant ton enthousiasme et en y ajoutant un peu de constance, tu transformes chacune de tes aventures en sagesse que tu peux partager avec le monde.',

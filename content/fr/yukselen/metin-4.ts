@@ -147,6 +147,7 @@ export const METIN: YukselenMetinTablosu = {
       'Accepter la proximité affective',
       'Écouter les avis qui contredisent les tiens',
       'Garder de la constance dans tes engagements',
+      'Montrer ta tendresse à ceux que tu aimes',
     ],
     ask: {
       baslik: 'En amour : l’ami avant l’amant',
@@ -206,6 +207,7 @@ export const METIN: YukselenMetinTablosu = {
       { s: 'Pourquoi l’ascendant Verseau semble-t-il distant ?', c: 'Il a besoin d’espace et préfère d’abord comprendre par l’esprit. Sa distance n’est pas de l’indifférence : il est souvent très loyal envers ceux qu’il apprécie.' },
       { s: 'Quelle planète gouverne l’ascendant Verseau ?', c: 'En astrologie moderne, c’est Uranus, la planète de l’innovation et de la liberté. Saturne en est le maître traditionnel et lui apporte la structure.' },
       { s: 'Avec quels signes l’ascendant Verseau est-il compatible ?', c: 'Il s’entend bien avec les autres signes d’Air, Gémeaux et Balance, et avec les signes de Feu comme le Bélier ou le Sagittaire. Le Lion, son opposé, l’attire et le réchauffe.' },
+      { s: 'Quels métiers conviennent à l’ascendant Verseau ?', c: 'Les domaines tournés vers l’avenir lui plaisent : technologies, sciences, recherche, informatique, associations, humanitaire ou médias, surtout quand il garde une vraie liberté d’organisation.' },
     ],
     sonuc:
       'L’ascendant Verseau fait de toi un éclaireur, quelqu’un qui voit demain avant les autres. En laissant ton cœur accompagner tes idées, tu transformes ta singularité en lien véritable, et tes rêves d’un monde plus libre deviennent contagieux.',
@@ -310,6 +312,7 @@ export const METIN: YukselenMetinTablosu = {
       { s: 'L’ascendant Poissons est-il trop influençable ?', c: 'Sa grande sensibilité le rend réceptif aux humeurs et aux avis des autres. En apprenant à poser des limites et à écouter sa propre voix, il garde sa douceur sans se perdre.' },
       { s: 'Quelle planète gouverne l’ascendant Poissons ?', c: 'En astrologie moderne, c’est Neptune, la planète des rêves et de l’inspiration. Jupiter en est le maître traditionnel et lui apporte confiance et générosité.' },
       { s: 'Quels métiers conviennent à l’ascendant Poissons ?', c: 'Les métiers créatifs, soignants ou spirituels lui réussissent : arts, musique, cinéma, psychologie, soins, action sociale ou thérapies, partout où l’intuition est une force.' },
+      { s: 'Avec quels signes l’ascendant Poissons est-il compatible ?', c: 'Le Cancer et le Scorpion partagent sa sensibilité, le Taureau et le Capricorne lui apportent l’ancrage qui lui manque parfois. La Vierge, son opposée, l’aide à donner une forme concrète à ses rêves.' },
     ],
     sonuc:
       'L’ascendant Poissons te donne une sensibilité qui relie les êtres entre eux. En protégeant ton cœur sans le fermer et en ancrant tes rêves dans le quotidien, tu transformes ta douceur en une force tranquille qui apaise et inspire tous ceux que tu croises.',
