@@ -21,10 +21,8 @@ jest.mock('../../../shell/cerceve/PageShell', () => ({
 // shaped as the French rising route's settings: the French light list, paths and labels
 const AYAR_FR: YukselenAyari = { liste: BURC_HAFIF_FR, href: (s) => burcHrefFr(s), alt: 'ascendant', uyumAlt: 'compatibilite', element: ELEMENT_FR, gezegen: gezegenEtiketFr, nitelik: NITELIK_FR };
 
-const yazili = BURC_HAFIF_FR.filter((b) => YUKSELEN_METIN_FR[b.trSlug]);
-
 describe('the French rising-sign page with the French texts', () => {
-  test.each(yazili.map((b) => [b.ad, b] as const))('ascendant %s: twelve Sun-sign cards and FAQ data equal to the questions shown', async (_, b) => {
+  test.each(BURC_HAFIF_FR.map((b) => [b.ad, b] as const))('ascendant %s: twelve Sun-sign cards and FAQ data equal to the questions shown', async (_, b) => {
     render(<YukselenSayfasi slug={b.slug} dil="fr" metinler={YUKSELEN_METIN_FR} ayar={AYAR_FR} />);
     const sayfa = await screen.findByTestId('yukselen-sayfasi', {}, { timeout: 10000 });
     const metin = YUKSELEN_METIN_FR[b.trSlug]!;
