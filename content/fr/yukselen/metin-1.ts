@@ -100,7 +100,7 @@ export const METIN: YukselenMetinTablosu = {
     sss: [
       { s: 'Que signifie avoir l’ascendant Bélier ?', c: 'Cela signifie que le Bélier se levait à l’horizon est au moment de ta naissance. Il colore ta première impression et ta manière d’agir : directe, rapide et courageuse, quel que soit ton signe solaire.' },
       { s: 'L’ascendant Bélier est-il toujours impulsif ?', c: 'Il a une nette tendance à réagir vite, mais le reste du thème nuance ce trait. Une Lune en signe de Terre ou un Saturne fort apportent par exemple plus de recul et de prudence.' },
-      { s: 'Avec quels ascendants le Bélier s’entend-il le mieux ?', c: 'Les ascendants de Feu et d’Air, comme le Lion, le Sagittaire, les Gémeaux ou le Verseau, suivent volontiers son rythme. L’ascendant Balance, son opposé, l’attire et le complète.' },
+      { s: 'Avec quels signes l’ascendant Bélier s’entend-il le mieux ?', c: 'Les signes de Feu et d’Air, comme le Lion, le Sagittaire, les Gémeaux ou le Verseau, suivent volontiers son rythme. L’ascendant Balance, son opposé, l’attire et le complète.' },
       { s: 'Quelle planète gouverne l’ascendant Bélier ?', c: 'C’est Mars. Sa position dans ton thème natal montre où se concentrent ton énergie, ton désir et ta façon de te battre pour ce que tu veux.' },
       { s: 'L’ascendant Bélier se calme-t-il avec l’âge ?', c: 'Souvent, oui. Son énergie reste vive, mais l’expérience lui apprend à choisir ses combats. Avec les années, la fougue de la jeunesse se transforme volontiers en détermination tranquille et en courage réfléchi.' },
     ],

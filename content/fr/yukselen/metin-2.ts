@@ -312,7 +312,7 @@ export const METIN: YukselenMetinTablosu = {
       { s: 'L’ascendant Vierge est-il trop perfectionniste ?', c: 'Il vise l’excellence et se montre exigeant, surtout envers lui-même. Avec de la bienveillance, ce perfectionnisme devient une grande compétence plutôt qu’une source d’anxiété.' },
       { s: 'Quelle planète gouverne l’ascendant Vierge ?', c: 'C’est Mercure. Sa position dans ton thème montre où s’exerce ton intelligence pratique, comment tu analyses et comment tu communiques.' },
       { s: 'Comment séduire un ascendant Vierge ?', c: 'Par la sincérité, la fiabilité et l’attention aux petites choses. Il apprécie les conversations intelligentes, la délicatesse et les preuves concrètes d’intérêt plutôt que les grands discours.' },
-      { s: 'Avec quels signes l’ascendant Vierge s’entend-il le mieux ?', c: 'Les signes de Terre, Taureau et Capricorne, partagent son sens pratique, tandis que le Cancer et le Scorpion apprécient sa fiabilité. Les Poissons, son opposé, lui apprennent le lâcher-prise.' },
+      { s: 'Avec quels signes l’ascendant Vierge s’entend-il le mieux ?', c: 'Les signes de Terre, Taureau et Capricorne, partagent son sens pratique, tandis que le Cancer et le Scorpion apprécient sa fiabilité. Les Poissons, son signe opposé, lui apprennent le lâcher-prise.' },
     ],
     sonuc:
       'L’ascendant Vierge fait de toi un artisan de la vie quotidienne. Ton œil attentif et ta volonté d’aider rendent le monde plus net et plus juste ; en t’accordant la même indulgence qu’aux autres, tu découvres que bien faire suffit souvent à être heureux.',

@@ -312,7 +312,7 @@ export const METIN: YukselenMetinTablosu = {
       { s: 'L’ascendant Poissons est-il trop influençable ?', c: 'Sa grande sensibilité le rend réceptif aux humeurs et aux avis des autres. En apprenant à poser des limites et à écouter sa propre voix, il garde sa douceur sans se perdre.' },
       { s: 'Quelle planète gouverne l’ascendant Poissons ?', c: 'En astrologie moderne, c’est Neptune, la planète des rêves et de l’inspiration. Jupiter en est le maître traditionnel et lui apporte confiance et générosité.' },
       { s: 'Quels métiers conviennent à l’ascendant Poissons ?', c: 'Les métiers créatifs, soignants ou spirituels lui réussissent : arts, musique, cinéma, psychologie, soins, action sociale ou thérapies, partout où l’intuition est une force.' },
-      { s: 'Avec quels signes l’ascendant Poissons est-il compatible ?', c: 'Le Cancer et le Scorpion partagent sa sensibilité, le Taureau et le Capricorne lui apportent l’ancrage qui lui manque parfois. La Vierge, son opposée, l’aide à donner une forme concrète à ses rêves.' },
+      { s: 'Avec quels signes l’ascendant Poissons est-il compatible ?', c: 'Le Cancer et le Scorpion partagent sa sensibilité, le Taureau et le Capricorne lui apportent l’ancrage qui lui manque parfois. La Vierge, son signe opposé, l’aide à donner une forme concrète à ses rêves.' },
     ],
     sonuc:
       'L’ascendant Poissons te donne une sensibilité qui relie les êtres entre eux. En protégeant ton cœur sans le fermer et en ancrant tes rêves dans le quotidien, tu transformes ta douceur en une force tranquille qui apaise et inspire tous ceux que tu croises.',
