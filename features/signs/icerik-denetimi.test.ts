@@ -26,6 +26,7 @@ import { BURC_BOLUM as BOLUM_SAYFA_FR } from '../../content/fr/burc/bolum-sayfa'
 import { BURC_BOLUM as BOLUM_UYUM_FR } from '../../content/fr/burc/bolum-uyum';
 import { BURC_BOLUM as BOLUM_SANSLI_FR } from '../../content/fr/burc/bolum-sansli';
 import { BURC_BOLUM as BOLUM_GUNLUK_FR } from '../../content/fr/burc/bolum-gunluk';
+import { YUKSELEN_METIN_FR } from '../../content/fr/yukselen/metin';
 import { BURC_HAFIF_PT } from '../../content/pt/burc/hafif';
 import { BURC_BOLUM as BOLUM_GUNLUK_PT } from '../../content/pt/burc/bolum-gunluk';
 import { BURC_BOLUM as BOLUM_SANSLI_PT } from '../../content/pt/burc/bolum-sansli';
@@ -98,6 +99,7 @@ const SATIRLAR: readonly Satir[] = [
   { dil: 'tr', ad: 'YUKSELEN_METIN', tur: 'yukselen', tablo: YUKSELEN_METIN },
   { dil: 'en', ad: 'YUKSELEN_METIN_EN', tur: 'yukselen', tablo: YUKSELEN_METIN_EN },
   { dil: 'pt', ad: 'YUKSELEN_METIN_PT', tur: 'yukselen', tablo: YUKSELEN_METIN_PT },
+  { dil: 'fr', ad: 'YUKSELEN_METIN_FR', tur: 'yukselen', tablo: YUKSELEN_METIN_FR },
 ];
 
 const SIRA: readonly BurcSlug[] = BURC_TEMEL.map((b) => b.slug);
