@@ -1,0 +1,6 @@
+// The German rising-sign texts of the twelve signs, assembled from their four parts.
+import { metinleriBirlestir } from '../../burc/kur';
+import type { YukselenMetinTablosu } from '../../burc/tipler';
+import { METIN as METIN_1 } from './metin-1';
+
+export const YUKSELEN_METIN_DE: YukselenMetinTablosu = metinleriBirlestir([METIN_1]);
