@@ -10,8 +10,8 @@ export const METIN: YukselenMetinTablosu = {
     ilkIzlenim: {
       baslik: 'Dein erster Eindruck: jemand, der mit Schwung durch die Tür kommt',
       metin: [
-        'Wer dich zum ersten Mal trifft, erlebt einen wachen, schnellen und selbstsicheren Menschen. Oft bist du diejenige oder derjenige, die das erste Wort ergreift und eine peinliche Stille beendet. Dein Gesicht verrät sofort, ob dich etwas begeistert oder ärgert, und gerade diese Offenheit beruhigt andere: Bei dir weiß man, woran man ist.',
-        'In einer neuen Umgebung hältst du dich ungern im Hintergrund. Läuft ein Team zu zögerlich an, übernimmst du die Führung, auf einem Fest eröffnest du die Tanzfläche, und in der Besprechung sagst du als Erstes: „Dann fangen wir mal an.“ So bleiben Worte wie „Anführerin“, „Energiebündel“ und bei manchen auch „ungeduldig“ schnell an dir hängen.',
+        'Wer dich zum ersten Mal trifft, erlebt einen wachen, schnellen und selbstsicheren Menschen. Oft ergreifst du als Erste oder Erster das Wort und beendest eine peinliche Stille. Dein Gesicht verrät sofort, ob dich etwas begeistert oder ärgert, und gerade diese Offenheit beruhigt andere: Bei dir weiß man, woran man ist.',
+        'In einer neuen Umgebung hältst du dich ungern im Hintergrund. Läuft ein Team zu zögerlich an, übernimmst du die Führung, auf einem Fest eröffnest du die Tanzfläche, und in der Besprechung sagst du als Erstes: „Dann fangen wir mal an.“ So bleiben Worte wie „Führungstyp“, „Energiebündel“ und bei manchen auch „ungeduldig“ schnell an dir hängen.',
         'Willst du diesen ersten Eindruck weicher machen, lass deinem Gegenüber einfach etwas mehr Raum zum Sprechen. Deine Energie fällt ohnehin auf. Zeigst du dazu, dass du zuhörst, wirkt sie wie eine Einladung und nicht wie Druck.',
       ],
     },
@@ -36,13 +36,13 @@ export const METIN: YukselenMetinTablosu = {
       baslik: 'Aszendent Widder in der Liebe: du machst den ersten Schritt',
       metin: [
         'In der Liebe wartest du nicht ab. Gefällt dir jemand, zeigst du es, schreibst die erste Nachricht und schlägst das erste Treffen vor. Das Erobern reizt dich, Leidenschaft ist für dich der Treibstoff einer Beziehung. Du wünschst dir jemanden, der ebenso lebendig, neugierig und eigenständig ist wie du.',
-        'Sobald sich eine Beziehung eingespielt hat, wird Routine zu deiner größten Probe. Lässt das Prickeln nach, wirst du unruhig. Gemeinsame Abenteuer und neue Erfahrungen halten die Verbindung wach. Und weil du im Streit schnell aufbrausst und ebenso schnell wieder abkühlst, wirkt eine rasche Entschuldigung nach einem scharfen Wort bei dir wahre Wunder.',
+        'Sobald sich eine Beziehung eingespielt hat, wird Routine zu deiner größten Probe. Lässt das Prickeln nach, wirst du unruhig. Gemeinsame Abenteuer und neue Erfahrungen halten die Verbindung wach. Und weil du im Streit schnell aufbraust und ebenso schnell wieder abkühlst, wirkt eine rasche Entschuldigung nach einem scharfen Wort bei dir wahre Wunder.',
       ],
     },
     kariyer: {
       baslik: 'Beruf: die geborene Pionierin, der geborene Pionier',
       metin: [
-        'Im Beruf bist du diejenige Kraft, die Türen öffnet. Projekte anstoßen, einen neuen Markt erobern oder eine Krise meistern liegt dir weit mehr, als Bestehendes geduldig zu verwalten. Selbstständigkeit, Vertrieb, Sport, Rettungsdienste und alle Bereiche, in denen schnelle Reflexe gefragt sind, bringen das Beste in dir hervor.',
+        'Im Beruf bist du die Kraft, die Türen öffnet. Projekte anstoßen, einen neuen Markt erobern oder eine Krise meistern liegt dir weit mehr, als Bestehendes geduldig zu verwalten. Selbstständigkeit, Vertrieb, Sport, Rettungsdienste und alle Bereiche, in denen schnelle Reflexe gefragt sind, bringen das Beste in dir hervor.',
         'Du brauchst Vorgesetzte, die dir Handlungsspielraum geben, und du blühst auf, wenn dein Einsatz sichtbar wird. Lange Abstimmungsrunden und endlose Meetings zehren an dir. Gibst du die Feinarbeit an geduldige Kolleginnen und Kollegen ab oder baust dir Abläufe, die zu Ende führen, was du beginnst, wird aus deinem Antrieb dauerhafter Erfolg.',
       ],
     },
@@ -79,7 +79,7 @@ export const METIN: YukselenMetinTablosu = {
       { s: 'Was bedeutet der Aszendent Widder?', c: 'Der Aszendent Widder bedeutet, dass bei deiner Geburt der Widder am Osthorizont aufstieg. Du wirkst auf andere energisch, direkt und mutig, und dein erster Impuls ist, zu handeln.' },
       { s: 'Wie sieht man mit Aszendent Widder aus?', c: 'Häufig zeigen sich eine sportliche Haltung, ein zügiger Gang, ein direkter Blick und markante Gesichtszüge. Das äußere Erscheinungsbild prägen aber auch das übrige Horoskop und die Familie.' },
       { s: 'Welcher Planet herrscht über den Aszendenten Widder?', c: 'Es ist Mars. Seine Stellung in deinem Geburtshoroskop zeigt, wie und wo du deine Energie, deinen Ehrgeiz und deinen Kampfgeist einsetzt.' },
-      { s: 'Passt der Aszendent Widder zu jedem Sonnenzeichen?', c: 'Er passt zu allen, färbt aber jedes anders. Mit Feuerzeichen-Sonne verstärkt er das Tempo, mit Wasser- oder Erdsonne wird er zur mutigen Hülle für ein ruhigeres Innenleben.' },
+      { s: 'Passt der Aszendent Widder zu jedem Sonnenzeichen?', c: 'Er passt zu allen, färbt aber jedes anders. Steht die Sonne in einem Feuerzeichen, verstärkt er das Tempo, steht sie in Wasser oder Erde, wird er zur mutigen Hülle für ein ruhigeres Innenleben.' },
       { s: 'Warum wirke ich mit Aszendent Widder manchmal ungeduldig?', c: 'Der Widder-Aszendent will sofort beginnen und erlebt Warten als Stillstand. Wer das weiß, kann kleine Pausen bewusst einbauen und wirkt dann tatkräftig statt gehetzt.' },
     ],
     sonuc:
@@ -199,7 +199,7 @@ export const METIN: YukselenMetinTablosu = {
     guclu: ['Schnelle Auffassungsgabe und Lernfreude', 'Gewandtheit im Reden und Schreiben', 'Anpassungsfähigkeit in neuen Situationen', 'Humor und Leichtigkeit', 'Ein großes, lebendiges Netzwerk'],
     gelisim: ['Begonnenes beenden, bevor das Nächste lockt', 'Tiefe Gespräche nicht mit Witz umgehen', 'Die eigene Nervosität bewusst beruhigen', 'Zusagen nur geben, wenn du sie halten kannst'],
     ask: {
-      baslik: 'Aszendent Zwillinge in der Liebe: Verliebt in den Geist',
+      baslik: 'Aszendent Zwillinge in der Liebe: verliebt in den Geist',
       metin: [
         'Dich erobert man über den Kopf. Ein kluges Gespräch, ein treffender Witz oder eine Nachricht, die dich zum Lachen bringt, berühren dich mehr als jede große Geste. Du brauchst in einer Beziehung geistige Anregung und jemanden, mit dem du dich nie langweilst.',
         'Enge und Eifersucht schrecken dich ab, denn du brauchst Freiraum für Freundschaften und eigene Interessen. Zugleich kann deine Unverbindlichkeit dein Gegenüber verunsichern. Wenn du deine Gefühle nicht nur erklärst, sondern auch zeigst, entsteht eine Verbindung, in der Freiheit und Nähe nebeneinander Platz haben.',
@@ -222,7 +222,7 @@ export const METIN: YukselenMetinTablosu = {
     yonetici: {
       baslik: 'Dein Herrscherplanet: Merkur',
       metin: [
-        'Merkur, der Götterbote, regiert deinen Aszendenten und damit dein Horoskop. Er steht für Denken, Sprechen, Lernen und kurze Wege. Wo Merkur in deinem Geburtshoroskop steht, zeigt, worüber du am liebsten nachdenkst und wie du dich ausdrückst. Ein Merkur im dritten Haus macht dich zur geborenen Erzählerin, ein Merkur im neunten zieht dich zu fremden Sprachen und Philosophie.',
+        'Merkur, der Götterbote, regiert deinen Aszendenten und damit dein Horoskop. Er steht für Denken, Sprechen, Lernen und kurze Wege. Wo Merkur in deinem Geburtshoroskop steht, zeigt, worüber du am liebsten nachdenkst und wie du dich ausdrückst. Ein Merkur im dritten Haus macht dich zur geborenen Erzählerin, zum geborenen Erzähler, ein Merkur im neunten zieht dich zu fremden Sprachen und Philosophie.',
         'In den Phasen, in denen Merkur rückläufig ist, spürst du Missverständnisse und technische Pannen oft deutlicher als andere. Nutze diese Zeiten, um zu überprüfen, zu überarbeiten und alte Kontakte zu pflegen, statt große Neuanfänge zu starten.',
       ],
     },

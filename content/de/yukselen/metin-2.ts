@@ -11,7 +11,7 @@ export const METIN: YukselenMetinTablosu = {
       baslik: 'Dein erster Eindruck: warm, aber zunächst vorsichtig',
       metin: [
         'Menschen erleben dich beim ersten Treffen als freundlich, einfühlsam und ein wenig zurückhaltend. Du tastest eine neue Situation erst ab, bevor du dich öffnest, ganz so, wie ein Krebs zuerst seine Fühler ausstreckt. Wer genau hinsieht, bemerkt jedoch, wie aufmerksam du jedes Gesicht im Raum wahrnimmst.',
-        'Oft bist du diejenige oder derjenige, die Neuankömmlingen etwas zu trinken anbietet oder sich nach dem Befinden erkundigt. Diese fürsorgliche Geste bleibt in Erinnerung. Viele vertrauen dir schon nach kurzer Zeit Dinge an, die sie sonst für sich behalten.',
+        'Oft bietest gerade du Neuankömmlingen als Erstes etwas zu trinken an und fragst, wie es ihnen geht. Diese fürsorgliche Geste bleibt in Erinnerung. Viele vertrauen dir schon nach kurzer Zeit Dinge an, die sie sonst für sich behalten.',
         'Deine Stimmung zeigt sich deutlich in deinem Gesicht, und an manchen Tagen wirkst du strahlend offen, an anderen in dich gekehrt. Gönn dir diese Schwankungen, erkläre sie aber ruhig, damit niemand sie auf sich bezieht.',
       ],
     },
@@ -139,7 +139,7 @@ export const METIN: YukselenMetinTablosu = {
     yonetici: {
       baslik: 'Deine Herrscherin: die Sonne',
       metin: [
-        'Die Sonne regiert deinen Aszendenten, und damit wird sie doppelt wichtig: als Zeichen deines Wesenskerns und als Herrscherin deines Horoskops. Ihr Haus im Geburtshoroskop zeigt, wo du glänzen willst und wo dein Selbstwert wächst. Eine Sonne im zehnten Haus strebt nach öffentlichem Erfolg, eine Sonne im fünften Haus sucht Ausdruck in Kunst, Liebe und Spiel.',
+        'Die Sonne regiert deinen Aszendenten, und damit wird sie doppelt wichtig: als Sinnbild deines Wesenskerns und als Herrscherin deines Horoskops. Ihr Haus im Geburtshoroskop zeigt, wo du glänzen willst und wo dein Selbstwert wächst. Eine Sonne im zehnten Haus strebt nach öffentlichem Erfolg, eine Sonne im fünften Haus sucht Ausdruck in Kunst, Liebe und Spiel.',
         'Weil die Sonne Leben und Wärme spendet, spürst du ihren Jahreslauf oft deutlich. Viele mit Löwe-Aszendent sind im Sommer besonders kraftvoll und vermissen im Winter das Licht. Dein Geburtstag ist für dich ein persönlicher Neujahrstag: ein guter Moment, um neue Ziele zu setzen.',
       ],
     },

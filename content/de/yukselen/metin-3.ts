@@ -233,7 +233,7 @@ export const METIN: YukselenMetinTablosu = {
       { burc: 'yengec', metin: 'Mit der Sonne im Krebs verbirgt deine Weltoffenheit ein anhängliches Herz. Du reist gern, aber am liebsten mit deinen Liebsten.' },
       { burc: 'aslan', metin: 'Die Löwe-Sonne macht dich großzügig und strahlend. Du bist eine mitreißende Persönlichkeit, die andere für große Ideen begeistert.' },
       { burc: 'basak', metin: 'Mit der Sonne in der Jungfrau trifft Weitblick auf Genauigkeit. Du denkst groß und arbeitest dennoch sorgfältig an der Umsetzung.' },
-      { burc: 'terazi', metin: 'Die Waage-Sonne verleiht deiner Offenheit Charme und Diplomatie. Du bist gesellig und ein wunderbarer Gesprächspartner für alle Kulturen.' },
+      { burc: 'terazi', metin: 'Die Waage-Sonne verleiht deiner Offenheit Charme und Diplomatie. Du bist gesellig und kommst mit Menschen aller Kulturen mühelos ins Gespräch.' },
       { burc: 'akrep', metin: 'Mit der Sonne im Skorpion steckt hinter deinem Lachen eine tiefe Sehnsucht nach Wahrheit. Du forschst leidenschaftlich und gehst jeder Sache auf den Grund.' },
       { burc: 'yay', metin: 'Sonne und Aszendent im Schützen: grenzenlose Weite. Du bist eine freie Seele voller Zuversicht und lernst, Versprechen zu halten.' },
       { burc: 'oglak', metin: 'Die Steinbock-Sonne verbindet deine Visionen mit Disziplin. Du träumst groß und baust deine Träume Schritt für Schritt auf.' },

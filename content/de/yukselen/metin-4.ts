@@ -50,7 +50,7 @@ export const METIN: YukselenMetinTablosu = {
       baslik: 'Energie und Gesundheit: Ausdauer mit Maß',
       metin: [
         'Deine Energie ist zäh und ausdauernd, doch du neigst dazu, über deine Grenzen zu gehen, weil Pflicht vor Erholung kommt. Regelmäßige Routinen, feste Schlafenszeiten und Sport mit klaren Zielen wie Bergwandern, Klettern oder Krafttraining geben dir Halt.',
-        'Traditionell wird der Steinbock-Aszendent mit Knochen, Gelenken, Knien, Zähnen und Haut verbunden. Achte auf deine Knie und deine Haltung, gönn dir ausreichend Kalzium und regelmäßige Vorsorge. Ebenso wichtig: Lachen, Freizeit und Zeiten ohne Verpflichtung halten dich körperlich und seelisch beweglich.',
+        'Traditionell wird der Steinbock-Aszendent mit Knochen, Gelenken, Knien, Zähnen und Haut verbunden. Achte auf deine Knie und deine Haltung, iss knochenfreundlich und geh regelmäßig zur Vorsorge. Ebenso wichtig: Lachen, Freizeit und Zeiten ohne Verpflichtung halten dich körperlich und seelisch beweglich.',
       ],
     },
     yonetici: {
@@ -61,7 +61,7 @@ export const METIN: YukselenMetinTablosu = {
       ],
     },
     gunesle: [
-      { burc: 'koc', metin: 'Die Widder-Sonne bringt Ungeduld in deine Disziplin. Du bist ein ehrgeiziger Macher, der schnell und zugleich strategisch handelt.' },
+      { burc: 'koc', metin: 'Die Widder-Sonne bringt Ungeduld in deine Disziplin. Du bist ehrgeizig, handelst schnell und denkst dabei doch strategisch.' },
       { burc: 'boga', metin: 'Mit der Sonne im Stier ist Erde doppelt vertreten. Du bist beständig, geschäftstüchtig und baust dir ein solides Fundament.' },
       { burc: 'ikizler', metin: 'Die Zwillinge-Sonne lockert deine Ernsthaftigkeit auf. Du wirkst seriös, bist aber neugierig, gesprächig und vielseitig interessiert.' },
       { burc: 'yengec', metin: 'Die Krebs-Sonne steht deinem Aszendenten gegenüber. Du verbindest Pflichtgefühl mit Gefühl und lernst, Beruf und Familie auszubalancieren.' },
@@ -177,7 +177,7 @@ export const METIN: YukselenMetinTablosu = {
       baslik: 'Dein erster Eindruck: weich, verträumt und zugewandt',
       metin: [
         'Wer dich zum ersten Mal trifft, begegnet einem freundlichen, sanften und oft etwas verträumten Menschen. Du hörst mit großer Anteilnahme zu und gibst anderen das Gefühl, verstanden zu werden, manchmal ohne dass sie viel erklären müssen. Viele fühlen sich bei dir sofort angenommen.',
-        'Deine Augen fallen besonders auf: groß, feucht glänzend und voller Ausdruck. Du passt dich einer Umgebung leicht an, fast wie ein Chamäleon, und wirkst in jeder Gesellschaft ein wenig anders. Das macht dich vielseitig, aber auch schwer zu fassen.',
+        'Deine Augen fallen besonders auf: groß, glänzend und voller Ausdruck. Du passt dich einer Umgebung leicht an, fast wie ein Chamäleon, und wirkst in jeder Gesellschaft ein wenig anders. Das macht dich vielseitig, aber auch schwer zu fassen.',
         'Manche halten dich anfangs für schüchtern oder unentschlossen. Wenn du zeigst, was dir wirklich am Herzen liegt, erkennen sie, wie viel Tiefe, Humor und stille Kraft hinter deinem sanften Auftreten liegen.',
       ],
     },
@@ -209,7 +209,7 @@ export const METIN: YukselenMetinTablosu = {
       baslik: 'Beruf: heilen, gestalten, inspirieren',
       metin: [
         'Beruflich fühlst du dich dort wohl, wo Kreativität oder Mitgefühl gefragt sind: Kunst, Musik, Film, Fotografie, Tanz, Pflege, Therapie, Seelsorge, soziale Arbeit oder alles rund ums Wasser. Deine Intuition hilft dir, Bedürfnisse zu erkennen, bevor sie ausgesprochen werden.',
-        'Harte Konkurrenz und kalte Zahlenwelten rauben dir Energie. Du brauchst Sinn in deiner Arbeit und ein freundliches Umfeld. Mit klaren Strukturen, Fristen und vielleicht einer praktisch denkenden Kollegin an deiner Seite gibst du deinen Visionen eine Form, die bleibt.',
+        'Harte Konkurrenz und kalte Zahlenwelten rauben dir Energie. Du brauchst Sinn in deiner Arbeit und ein freundliches Umfeld. Mit klaren Strukturen, Fristen und vielleicht einem praktisch denkenden Menschen an deiner Seite gibst du deinen Visionen eine Form, die bleibt.',
       ],
     },
     enerji: {
