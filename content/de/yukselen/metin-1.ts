@@ -127,6 +127,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Beruflich fühlst du dich dort wohl, wo etwas Greifbares entsteht. Finanzen, Immobilien, Handwerk, Gastronomie, Gartenbau, Design, Musik oder alles, was mit Schönheit und Sinnlichkeit zu tun hat, passt zu deinem Naturell. Du arbeitest gründlich und lieferst Ergebnisse, auf die man sich verlassen kann.',
         'Ständige Umstrukturierungen und Hektik bringen dich aus dem Gleichgewicht. Am besten arbeitest du mit klaren Zielen, festen Abläufen und einem angemessenen Lohn. Dein langer Atem macht dich zum Fundament jedes Teams, und mit der Zeit wächst dein Vermögen oft ganz unspektakulär, aber stetig.',
+        'Bei Gehaltsverhandlungen hilft dir dein ruhiges Auftreten mehr, als du glaubst. Du wirkst nicht gierig, sondern überzeugt vom Wert deiner Arbeit, und genau das macht Eindruck. Bereite dich mit Zahlen vor, bleib freundlich beharrlich, und lass dich nicht durch Zeitdruck zu einer schnellen Zusage drängen.',
       ],
     },
     enerji: {

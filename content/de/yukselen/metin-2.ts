@@ -37,6 +37,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'In der Liebe suchst du emotionale Sicherheit. Du schenkst dein Herz nicht leichtfertig, doch wenn du es tust, dann ganz. Zärtlichkeit zeigst du durch Taten: ein warmes Essen nach einem langen Tag, ein gut gewähltes Geschenk, ein offenes Ohr um Mitternacht.',
         'Du brauchst jemanden, der deine Empfindsamkeit achtet und dich nicht für deine Gefühle belächelt. Wenn du dich verletzt fühlst, ziehst du dich oft zurück, statt es auszusprechen. Je mutiger du sagst, was in dir vorgeht, desto tiefer und sicherer wird deine Verbindung.',
+        'Familie spielt in deinem Liebesleben oft eine größere Rolle als bei anderen. Du möchtest, dass dein Mensch sich mit deinen Liebsten versteht, und träumst früher oder später von einem gemeinsamen Nest. Sag offen, wie wichtig dir das ist, statt zu hoffen, dass es von selbst geschieht, dann wachsen Vertrauen und Zuhause gemeinsam.',
       ],
     },
     kariyer: {
@@ -44,6 +45,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Beruflich fühlst du dich wohl, wo Menschen betreut, ernährt oder begleitet werden: in Pflege, Pädagogik, Psychologie, Gastronomie, Immobilien oder im sozialen Bereich. Auch Geschichte, Archive und Familienunternehmen sprechen deinen Sinn für Herkunft und Kontinuität an.',
         'Ein Team ist für dich eine Art zweite Familie, und ein gutes Arbeitsklima zählt für dich oft mehr als ein großer Titel. Du hast zudem ein überraschend gutes Gespür für Geld und Sicherheit. Lerne, dich nicht für alle verantwortlich zu fühlen, dann kannst du deine Führungsqualitäten voll entfalten.',
+        'Dein Aszendent zeigt sich auch in der Art, wie du dich bewirbst oder verhandelst. Du trittst freundlich und bescheiden auf, doch dein Gedächtnis für Absprachen und deine Menschenkenntnis machen dich zu einer zähen Verhandlungspartnerin, einem zähen Verhandlungspartner. Wenn du für dich selbst so beharrlich eintrittst wie für dein Team, bekommst du auch die Anerkennung, die du verdienst.',
       ],
     },
     enerji: {
@@ -120,6 +122,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'In der Liebe bist du eine Romantikerin, ein Romantiker mit großem Gespür für Gesten. Überraschungen, Komplimente, besondere Abende: Du liebst es, zu verwöhnen und verwöhnt zu werden. Eine Beziehung soll für dich ein Fest sein und kein grauer Alltag.',
         'Du brauchst jemanden, der dich bewundert, aber auch ehrlich zu dir ist. Gleichgültigkeit verletzt dich mehr als Streit. Wenn du lernst, deine Verletzlichkeit zu zeigen, statt hinter Stolz zu verschwinden, entsteht eine Liebe, in der beide strahlen dürfen.',
+        'Im Alltag einer langen Beziehung bleibst du am glücklichsten, wenn ihr euch gegenseitig feiert. Ein gemeinsames Projekt, eine Reise, die ihr euch zusammen erträumt, oder ein Abend, an dem ihr euch schick macht, obwohl ihr zu Hause bleibt, hält das Feuer wach. Dein Herz ist treu, sobald du dich wirklich gewählt fühlst, und diese Treue zeigst du mit einer Wärme, die ansteckt.',
       ],
     },
     kariyer: {
@@ -134,6 +137,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Deine Lebenskraft ist stark und strahlend, solange du Freude empfindest. Fehlen Spaß und Anerkennung, sinkt deine Energie spürbar. Kreative Hobbys, Tanz, Theater, Sonne und Spiel laden deine Batterien zuverlässig auf.',
         'Traditionell wird der Löwe-Aszendent mit Herz, Rücken und Wirbelsäule verbunden. Achte auf eine gute Haltung und auf Ausdauertraining, das deinem Herzen guttut. Übernimm dich nicht aus Stolz, und gönn dir Pausen, bevor dein inneres Feuer zur Glut herunterbrennt.',
+        'Sonnenlicht ist für dich mehr als gutes Wetter. Ein Spaziergang in der Mittagssonne, ein Urlaub am Meer oder ein hell eingerichteter Arbeitsplatz heben deine Stimmung messbar. In dunklen Monaten helfen dir warme Farben, Musik und Menschen, die dich zum Lachen bringen, damit dein Glanz auch im Winter nicht verblasst.',
       ],
     },
     yonetici: {
@@ -210,6 +214,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Beruflich überzeugst du durch Gründlichkeit und Verlässlichkeit. Gesundheitswesen, Ernährung, Forschung, Analyse, Lektorat, Buchhaltung, Technik, Organisation und jede Tätigkeit, bei der Präzision zählt, liegen dir. Du bist die Person, die den Fehler findet, bevor er teuer wird.',
         'Du arbeitest gern im Hintergrund, doch du verdienst Anerkennung für deine Leistung. Sprich deine Erfolge ruhig aus, statt darauf zu warten, dass sie bemerkt werden. Und hüte dich vor Überlastung: Nicht jede Aufgabe muss von dir persönlich perfekt erledigt werden.',
+        'Auch in Vorstellungsgesprächen wirkt dein Aszendent für dich: Man nimmt dir ab, dass du dich einarbeitest, sorgfältig bist und Termine hältst. Zeig ruhig zusätzlich deine Begeisterung für die Sache, denn wer dich nur als verlässlich wahrnimmt, übersieht leicht, wie viele gute Ideen du für bessere Abläufe hast.',
       ],
     },
     enerji: {

@@ -44,6 +44,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Beruflich glänzt du dort, wo Menschen, Schönheit oder Gerechtigkeit im Mittelpunkt stehen. Recht, Mediation, Personalwesen, Diplomatie, Beratung, Mode, Design, Kunst und Öffentlichkeitsarbeit passen wunderbar zu dir. Du bist oft das verbindende Element in einem Team.',
         'Am besten arbeitest du in Partnerschaften oder in einem freundlichen Umfeld. Rauer Ton und ständiger Konkurrenzkampf erschöpfen dich. Lernst du, Entscheidungen zügig zu treffen und für deine Position einzustehen, verbindet sich dein Charme mit echter Durchsetzungskraft.',
+        'Dein Aszendent wirkt besonders stark in Verhandlungen. Du spürst, was dein Gegenüber braucht, und findest Lösungen, bei denen alle das Gesicht wahren. Achte nur darauf, dass du deine eigene Position nicht schon vor dem Gespräch aufgibst, weil du den Widerspruch fürchtest. Ein gut vorbereiteter Standpunkt macht deine Freundlichkeit unangreifbar.',
       ],
     },
     enerji: {
@@ -127,6 +128,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Beruflich fühlst du dich zu Aufgaben hingezogen, die Tiefe, Konzentration und Mut verlangen. Psychologie, Medizin, Forschung, Ermittlungsarbeit, Finanzen, Krisenmanagement und alle Tätigkeiten, in denen du Verborgenes aufdecken oder Menschen durch Umbrüche begleiten kannst, liegen dir.',
         'Du arbeitest am besten mit Autonomie und einem klaren Ziel, das dich wirklich packt. Büropolitik durchschaust du mühelos, doch vermeide Machtspiele, die dich Kraft kosten. Deine Ausdauer ist legendär, und wenn du an eine Sache glaubst, bringst du sie gegen alle Widerstände zu Ende.',
+        'Im Team bist du oft die Person, zu der andere mit ihren Sorgen kommen, weil du verschwiegen bist. Diese Rolle verleiht dir Einfluss, aber auch eine stille Last. Such dir einen Ort außerhalb der Arbeit, an dem du das Gehörte ablegen kannst, damit dein Scharfblick dich nicht misstrauisch, sondern weise macht.',
       ],
     },
     enerji: {
@@ -203,6 +205,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'In der Liebe suchst du eine Gefährtin, einen Gefährten für das große Abenteuer. Du verliebst dich in Menschen, die dich zum Lachen bringen, deinen Horizont erweitern und deine Freiheit respektieren. Gemeinsame Reisen, Gespräche über Gott und die Welt und spontane Ausflüge halten deine Liebe lebendig.',
         'Eifersucht und Klammern schrecken dich ab. Zugleich kann deine Unabhängigkeit dein Gegenüber verunsichern. Wenn du zeigst, dass du nicht nur gehst, sondern auch immer wieder zurückkommst, entsteht eine Beziehung, die Weite und Geborgenheit zugleich schenkt.',
+        'Du lernst in der Liebe am meisten, wenn du deine Ehrlichkeit mit Zartgefühl verbindest. Ein Satz, der dir beiläufig über die Lippen geht, kann bei deinem Gegenüber lange nachklingen. Frag lieber einmal nach, wie etwas angekommen ist, und du wirst merken, dass Offenheit und Wärme bei dir wunderbar zusammenpassen.',
       ],
     },
     kariyer: {
@@ -210,6 +213,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Beruflich fühlst du dich wohl, wo Wissen, Ferne oder Sinn im Spiel sind: Lehre, Wissenschaft, Verlagswesen, Tourismus, internationale Beziehungen, Recht, Sport oder spirituelle Arbeit. Du begeisterst andere für eine Vision und bringst frischen Wind in jede Organisation.',
         'Eintönige Büroarbeit und kleinliche Vorschriften lähmen dich. Du brauchst Freiraum, Abwechslung und das Gefühl, dass deine Arbeit einen höheren Zweck erfüllt. Wenn du jemanden an deiner Seite hast, der auf die Details achtet, kannst du große Ziele erstaunlich weit tragen.',
+        'Viele mit Schütze-Aszendent wechseln im Lauf ihres Lebens mehrmals das Fach, ziehen ins Ausland oder beginnen spät ein Studium. Sieh solche Kurswechsel nicht als Zeichen von Unbeständigkeit. Sie sind dein Weg, Erfahrung zu sammeln, und am Ende verbindest du oft mehrere Welten zu einem Beruf, den es so vorher gar nicht gab.',
       ],
     },
     enerji: {

@@ -37,6 +37,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'In der Liebe gehst du bedacht vor. Du lässt dir Zeit, prüfst, ob ein Mensch wirklich zu deinen Plänen und Werten passt, und bindest dich dann mit großer Ernsthaftigkeit. Deine Zuneigung zeigst du durch Verlässlichkeit, Schutz und gemeinsames Aufbauen.',
         'Romantische Worte kommen dir nicht immer leicht über die Lippen, doch deine Taten sprechen Bände. Lerne, auch deine weichen Seiten zu zeigen und Nähe zuzulassen, ohne alles kontrollieren zu müssen. Dann erlebt dein Gegenüber, wie tief und treu deine Liebe wirklich ist.',
+        'Mit den Jahren wird deine Liebe oft spielerischer. Was in jungen Jahren ernst und vorsichtig begann, gewinnt später Humor und Leichtigkeit. Plane bewusst gemeinsame Auszeiten ohne Termindruck, denn gerade wenn du nichts leisten musst, zeigt sich deine zärtliche, verspielte Seite am schönsten.',
       ],
     },
     kariyer: {
@@ -44,6 +45,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Beruflich bist du für Führungsrollen wie geschaffen. Management, Verwaltung, Finanzen, Recht, Architektur, Ingenieurwesen, Politik und der Aufbau eines eigenen Unternehmens passen zu deinem Sinn für Struktur und Ziel. Du arbeitest hart und lieferst, was du versprichst.',
         'Anerkennung und Status sind dir wichtig, doch du willst sie dir ehrlich verdienen. Du brauchst klare Hierarchien oder die Freiheit, selbst eine aufzubauen. Vergiss bei allem Ehrgeiz nicht, dass ein gutes Team und eine gesunde Work-Life-Balance ebenso zu deinem Erfolg gehören.',
+        'Dein Aszendent lässt dich in Bewerbungen und Verhandlungen seriös und belastbar wirken, man traut dir Budgets und Verantwortung zu. Nutze diesen Vertrauensvorschuss, aber prüfe immer wieder, ob das Ziel, für das du so hart arbeitest, noch deines ist. Der Gipfel lohnt sich nur, wenn es der Berg ist, den du wirklich besteigen wolltest.',
       ],
     },
     enerji: {
@@ -127,6 +129,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Beruflich fühlst du dich in innovativen, zukunftsgerichteten Bereichen zu Hause: Technologie, Informatik, Wissenschaft, Raumfahrt, Soziologie, gemeinnützige Organisationen, Umweltschutz, Astrologie oder alternative Heilmethoden. Du bringst frische Ideen ein und stellst Routinen infrage.',
         'Starre Hierarchien und sinnlose Regeln frustrieren dich. Am besten arbeitest du in flachen Strukturen, in Teams mit gemeinsamer Vision oder selbstständig. Wenn du deinen Ideen mit etwas Geduld zur Umsetzung verhilfst, kannst du wirklich etwas verändern.',
+        'In einer neuen Stelle fällst du schnell durch Fragen auf, die sonst niemand stellt. Manche Vorgesetzte schätzen das, andere fühlen sich herausgefordert. Sammle zuerst Verbündete und zeig an einem kleinen Beispiel, dass deine Idee funktioniert. So wird aus der Querdenkerin, dem Querdenker im Team jemand, dem man neue Wege gern zutraut.',
       ],
     },
     enerji: {
@@ -203,6 +206,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'In der Liebe bist du eine echte Romantikerin, ein echter Romantiker. Du träumst von einer seelischen Verbindung, die über den Alltag hinausgeht, und schenkst deinem Gegenüber Hingabe, Zärtlichkeit und Verständnis. Gedichte, Musik und stille Momente zu zweit bedeuten dir viel.',
         'Die Gefahr liegt darin, den geliebten Menschen zu idealisieren oder dich selbst aufzugeben. Achte darauf, dass deine Liebe erwidert wird und dass du auch Forderungen stellen darfst. Eine Partnerschaft, die dir Halt und Freiraum für deine Träume gibt, lässt dich aufblühen.',
+        'Weil du so viel spürst, merkst du oft schon vor deinem Gegenüber, dass etwas nicht stimmt. Sprich solche Ahnungen behutsam an, statt sie still mit dir herumzutragen. Und gönn dir auch in einer glücklichen Beziehung Zeiten für dich allein, in denen du malen, schreiben oder einfach träumen kannst, ohne jemandem etwas schuldig zu sein.',
       ],
     },
     kariyer: {
@@ -210,6 +214,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Beruflich fühlst du dich dort wohl, wo Kreativität oder Mitgefühl gefragt sind: Kunst, Musik, Film, Fotografie, Tanz, Pflege, Therapie, Seelsorge, soziale Arbeit oder alles rund ums Wasser. Deine Intuition hilft dir, Bedürfnisse zu erkennen, bevor sie ausgesprochen werden.',
         'Harte Konkurrenz und kalte Zahlenwelten rauben dir Energie. Du brauchst Sinn in deiner Arbeit und ein freundliches Umfeld. Mit klaren Strukturen, Fristen und vielleicht einem praktisch denkenden Menschen an deiner Seite gibst du deinen Visionen eine Form, die bleibt.',
+        'Dein Aszendent lässt dich in Bewerbungsgesprächen sympathisch und offen wirken, doch du verkaufst dich oft unter Wert. Schreib dir vorher auf, was du erreicht hast, und sprich es ruhig aus. Deine Bescheidenheit ist liebenswert, aber deine Begabungen verdienen einen Preis, der ihnen gerecht wird.',
       ],
     },
     enerji: {
