@@ -13,6 +13,7 @@ import { BURC_BOLUM as BOLUM_SAYFA_EN } from '../../content/en/burc/bolum-sayfa'
 import { BURC_BOLUM as BOLUM_UYUM_EN } from '../../content/en/burc/bolum-uyum';
 import { BURCLAR_EN } from '../../content/en/burc/burclar';
 import { YUKSELEN_METIN_EN } from '../../content/en/yukselen/metin';
+import { YUKSELEN_METIN_DE } from '../../content/de/yukselen/metin';
 import { BURC_HAFIF_EN } from '../../content/en/burc/hafif';
 import { BURC_BOLUM as BOLUM_GUNLUK_ES } from '../../content/es/burc/bolum-gunluk';
 import { BURC_BOLUM as BOLUM_SANSLI_ES } from '../../content/es/burc/bolum-sansli';
@@ -100,6 +101,7 @@ const SATIRLAR: readonly Satir[] = [
   { dil: 'en', ad: 'YUKSELEN_METIN_EN', tur: 'yukselen', tablo: YUKSELEN_METIN_EN },
   { dil: 'pt', ad: 'YUKSELEN_METIN_PT', tur: 'yukselen', tablo: YUKSELEN_METIN_PT },
   { dil: 'fr', ad: 'YUKSELEN_METIN_FR', tur: 'yukselen', tablo: YUKSELEN_METIN_FR },
+  { dil: 'de', ad: 'YUKSELEN_METIN_DE', tur: 'yukselen', tablo: YUKSELEN_METIN_DE },
 ];
 
 const SIRA: readonly BurcSlug[] = BURC_TEMEL.map((b) => b.slug);
