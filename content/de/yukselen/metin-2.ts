@@ -115,7 +115,7 @@ export const METIN: YukselenMetinTablosu = {
         'Deine größte Lernaufgabe ist es, Raum zu teilen. Wenn andere glänzen, bist du am stärksten, wenn du mitfeierst, statt dich übergangen zu fühlen. Echte Größe zeigt sich bei dir darin, dass du andere zum Leuchten bringst.',
       ],
     },
-    guclu: ['Natürliche Ausstrahlung und Führungskraft', 'Großzügigkeit und Wärme', 'Kreativität und Spielfreude', 'Loyalität gegenüber den eigenen Leuten', 'Mut, sich zu zeigen'],
+    guclu: ['Eine Präsenz, die Räume füllt und führt', 'Großzügigkeit und Wärme', 'Kreativität und Spielfreude', 'Loyalität gegenüber den eigenen Leuten', 'Mut, sich zu zeigen'],
     gelisim: ['Anerkennung in dir selbst finden', 'Kritik nicht als persönlichen Angriff nehmen', 'Anderen auch die Bühne überlassen', 'Stolz nicht über Versöhnung stellen'],
     ask: {
       baslik: 'Aszendent Löwe in der Liebe: romantisch und großherzig',
