@@ -85,7 +85,7 @@ describe('English and German numerology calculators and life path pages', () => 
     await alan.fill('Bär');
     await alan.press('Enter');
     await sayfa.getByTestId('isim-sonuc').waitFor();
-    for (const [k, n] of [['destiny', '3'], ['soulUrge', '1'], ['personality', '11']]) assert.equal(await sayfa.getByTestId(`isim-${k}`).textContent(), n);
+    for (const [k, n] of [['destiny', '3'], ['soulUrge', '1'], ['personality', '11']] as const) assert.equal(await sayfa.getByTestId(`isim-${k}`).textContent(), n);
     assert.equal(await sayfa.getByRole('link', { name: 'The energy of number 11 →' }).getAttribute('href'), '/en/life-path-number/11');
     assert.deepEqual(await erisimHatalari(sayfa), []);
     assert.deepEqual(hatalar, []);
@@ -104,7 +104,7 @@ describe('English and German numerology calculators and life path pages', () => 
       ['Person 2: Geburtstag', '1'],
       ['Person 2: Geburtsmonat', '1'],
       ['Person 2: Geburtsjahr', '2000'],
-    ]) await sayfa.getByLabel(feld).fill(wert);
+    ] as const) await sayfa.getByLabel(feld).fill(wert);
     await sayfa.getByRole('button', { name: 'Kompatibilität berechnen →' }).click();
     await sayfa.getByText('Hohe Kompatibilität: ein festes Fundament').waitFor();
     assert.equal(await sayfa.getByTestId('uyum-sayi-1').textContent(), '22');
