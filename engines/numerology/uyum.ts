@@ -1,24 +1,15 @@
 // Two-person life-path compatibility: the motivation group of a number and the text of a pair.
 
+import type { UyumGrubu } from './uyum-grubu';
 import { UYUM_METINLERI } from './uyum-metinleri';
 
-export type UyumGrubu = 'oncu' | 'insa' | 'yaratici';
-
-const GRUPLAR: Readonly<Record<number, UyumGrubu>> = {
-  1: 'oncu', 5: 'oncu', 7: 'oncu',
-  2: 'insa', 4: 'insa', 8: 'insa', 11: 'insa', 22: 'insa',
-  3: 'yaratici', 6: 'yaratici', 9: 'yaratici', 33: 'yaratici',
-};
+export { compatGroup, type UyumGrubu } from './uyum-grubu';
 
 export const GROUP_LABELS: Readonly<Record<UyumGrubu, string>> = {
   oncu: 'Öncüler (1, 5, 7)',
   insa: 'İnşacılar (2, 4, 8, 11, 22)',
   yaratici: 'Yaratıcılar (3, 6, 9, 33)',
 };
-
-export function compatGroup(n: number): UyumGrubu {
-  return GRUPLAR[n] ?? 'oncu';
-}
 
 export type UyumMetni = { scoreLabel: string; text: string };
 

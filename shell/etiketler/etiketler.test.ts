@@ -98,6 +98,19 @@ describe('helpers', () => {
     expect(en.kisalt(metin, n).length).toBeLessThanOrEqual(n);
   });
 
+  test.each([
+    // an emoji is one character: never split into a lone half, and counted once against the limit
+    ['🌙🌙🌙🌙🌙🌙', 5, '🌙🌙🌙🌙…'],
+    ['ab🌙cdef', 4, 'ab🌙…'],
+    ['🌙🌙🌙', 3, '🌙🌙🌙'],
+    ['moon 🌙🌙 rise', 9, 'moon 🌙🌙…'],
+  ])('kisalt(%p, %p) cuts by character', (metin, n, beklenen) => {
+    const kisa = en.kisalt(metin, n);
+    expect(kisa).toBe(beklenen);
+    expect(Array.from(kisa).length).toBeLessThanOrEqual(n);
+    expect(kisa).not.toMatch(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/);
+  });
+
   test('one shortener for every language', () => {
     expect(new Set([en.kisalt, es.kisalt, kisaltPt, kisaltFr]).size).toBe(1);
   });

@@ -1,13 +1,15 @@
 import { kendiDegeri } from '../../content/sluglar/tipler';
 
 /**
- * Folds whitespace and, when the text is longer than `n` (UTF-16 units), cuts it before the last word
- * that does not fit and appends an ellipsis; the result is never longer than `n`.
+ * Folds whitespace and, when the text is longer than `n` characters (code points, so an emoji counts once and is
+ * never split), cuts it before the last word that does not fit and appends an ellipsis; the result is never longer
+ * than `n` characters.
  */
 export function kisalt(metin: string, n: number): string {
   const duz = metin.replace(/\s+/g, ' ').trim();
-  if (duz.length <= n) return duz;
-  const bas = duz.slice(0, Math.max(0, n - 1));
+  const harfler = Array.from(duz);
+  if (harfler.length <= n) return duz;
+  const bas = harfler.slice(0, Math.max(0, n - 1)).join('');
   const bosluk = bas.lastIndexOf(' ');
   return `${bosluk >= 0 ? bas.slice(0, bosluk) : bas}…`;
 }

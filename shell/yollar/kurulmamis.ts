@@ -8,19 +8,21 @@ const NUMEROLOJI = ['/numeroloji', '/numeroloji/yasam-yolu-dagilimi', '/numerolo
 
 /** Families whose pages (under the family's Turkish prefix) no route of the language builds. */
 export const KURULMAMIS_AILELER: Readonly<Record<YabanciDil, readonly KurulmamisAile[]>> = {
-  en: ['burc', 'yasamYolu', 'tarot'],
+  en: ['burc', 'tarot'],
   es: ['burc', 'yasamYolu', 'tarot', 'burcTarot'],
   pt: ['burc', 'yasamYolu', 'tarot'],
   fr: ['burc', 'yasamYolu', 'tarot', 'burcTarot'],
-  de: ['burc', 'yasamYolu', 'tarot', 'burcTarot'],
+  de: ['burc', 'tarot', 'burcTarot'],
 };
 
 /** Fixed pages (Turkish paths) that the language does not build. */
 const ORTAK = [...NUMEROLOJI, '/burc', '/araclar/gezegen-burclari'];
+// the English and German calculators are built
+const HESAPLAYICILI = ORTAK.filter((y) => y !== '/isim-analizi' && y !== '/uyum');
 export const KURULMAMIS_SAYFALAR: Readonly<Record<YabanciDil, readonly string[]>> = {
-  en: ORTAK,
+  en: HESAPLAYICILI,
   es: ORTAK,
   pt: ORTAK,
   fr: ORTAK,
-  de: ORTAK,
+  de: HESAPLAYICILI,
 };

@@ -1,0 +1,10 @@
+import { ISIM_SAYFA_DE } from '../../content/de/isim-hesaplayici';
+import { YASAM_YOLU_DE } from '../../content/de/yasam-yolu';
+import { IsimHesaplayici } from '../../features/numerology/yabanci/IsimHesaplayici';
+import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
+import { deHazir } from '../../shell/yollar';
+
+export default function NamensnumerologieDe() {
+  if (!deHazir('/isim-analizi')) return <DilHazirlaniyor dil="de" />;
+  return <IsimHesaplayici m={ISIM_SAYFA_DE} paket={YASAM_YOLU_DE} />;
+}

@@ -1,0 +1,70 @@
+// Die Texte des deutschen Namensnumerologie-Rechners.
+import type { IsimSayfaMetni } from '../numeroloji/hesaplayici-tipler';
+
+export const ISIM_SAYFA_DE: IsimSayfaMetni = {
+  dil: 'de',
+  yol: '/de/namensnumerologie-rechner',
+  baslik: 'Namensnumerologie-Rechner: Ausdruckszahl, Seelenzahl und Persönlichkeitszahl',
+  aciklama: 'Gib deinen vollständigen Namen ein und berechne deine Ausdruckszahl (Schicksalszahl), Seelenzahl und Persönlichkeitszahl nach dem pythagoreischen System, mit der Bedeutung jeder Zahl. Kostenlos.',
+  ust: { ad: 'Kostenlose Tools', yol: '/de/kostenlose-tools' },
+  ustYazi: 'KOSTENLOSES TOOL',
+  h1: 'Namensnumerologie-Rechner',
+  giris: 'Dein Name ist mehr als ein Etikett: In der pythagoreischen Numerologie trägt jeder Buchstabe eine Zahl. Gib deinen vollständigen Geburtsnamen ein und entdecke deine Ausdruckszahl, deine Seelenzahl und deine Persönlichkeitszahl, die drei Hauptzahlen, die in deinem Namen verborgen sind.',
+  umlautYaz: true,
+  yer: 'Vollständiger Name (z. B. Jürgen Schäfer)',
+  girdiEtiketi: 'Vollständiger Name',
+  dugme: 'Die Zahlen meines Namens berechnen →',
+  hata: 'Gib deinen vollständigen Namen in lateinischen Buchstaben ein.',
+  kartlar: [
+    { anahtar: 'destiny', ad: 'Ausdruckszahl (Schicksalszahl)', aciklama: 'Alle Buchstaben deines vollständigen Namens: deine natürlichen Talente und deine Art, dich in der Welt auszudrücken.' },
+    { anahtar: 'soulUrge', ad: 'Seelenzahl (Herzenswunsch)', aciklama: 'Die Vokale deines Namens: was dein Herz sich wünscht und was dich wirklich antreibt.' },
+    { anahtar: 'personality', ad: 'Persönlichkeitszahl', aciklama: 'Die Konsonanten deines Namens: der erste Eindruck, den du hinterlässt, und die Seite von dir, die andere zuerst sehen.' },
+  ],
+  temalar: {
+    1: 'Unabhängigkeit, Mut, Neuanfänge',
+    2: 'Harmonie, Zusammenarbeit, Feinfühligkeit',
+    3: 'Kreativität, Freude, Ausdruck',
+    4: 'Ordnung, Geduld, ein festes Fundament',
+    5: 'Freiheit, Neugier, Veränderung',
+    6: 'Liebe, Fürsorge, Verantwortung',
+    7: 'Weisheit, innere Suche, Intuition',
+    8: 'Fülle, Führung, Erfolg',
+    9: 'Mitgefühl, Großzügigkeit, Abschluss eines Zyklus',
+    11: 'Intuition, Inspiration, spirituelle Vision',
+    22: 'eine Vision, die zu einem bleibenden Werk wird',
+    33: 'Heilung, Mitgefühl, Begleitung',
+  },
+  temaOnEki: 'Themen: ',
+  ustaEki: /\s*\(Meisterzahl\)/i,
+  sayiYolu: '/de/lebenszahl/',
+  sayiLinki: (n) => `Die Energie der Zahl ${n} →`,
+  sifirNotu: 'Eine 0 bedeutet, dass dein Name keine Buchstaben dieser Art enthält; deshalb hat diese Zahl keine eigene Seite.',
+  okumaBaslik: 'Was bedeutet das?',
+  okuma: {
+    ayni: 'Deine drei Zahlen stimmen überein: ein seltenes Zeichen dafür, dass das, was du zeigst, was du dir wünschst und wie du dich ausdrückst, in dieselbe Richtung geht.',
+    iki: 'Zwei deiner Zahlen sind gleich: Ein Thema zieht sich also kraftvoll durch deinen Namen. Die dritte Zahl fügt deiner Geschichte eine andere Farbe hinzu.',
+    farkli: 'Deine drei Zahlen sind verschieden, was sehr häufig ist: Du trägst mehrere Energien zugleich in dir. Erkunde jede von ihnen, um zu sehen, wie sie in deinem Leben zusammenwirken.',
+  },
+  kapanis: 'Dein Name beschreibt dein Potenzial; was du daraus machst, bleibt immer deine Entscheidung.',
+  sssBaslik: 'HÄUFIGE FRAGEN',
+  sss: [
+    {
+      s: 'Wie wird die Namensnumerologie berechnet?',
+      c: 'Im pythagoreischen System hat jeder Buchstabe einen Wert von 1 bis 9: A, J, S = 1; B, K, T = 2; C, L, U = 3; D, M, V = 4; E, N, W = 5; F, O, X = 6; G, P, Y = 7; H, Q, Z = 8; I, R = 9. Du addierst die Werte aller Buchstaben deines vollständigen Geburtsnamens und bildest so lange die Quersumme, bis eine einzige Ziffer übrig bleibt; die Meisterzahlen 11, 22 und 33 bleiben dabei erhalten. Umlaute zählen so, wie man sie ausschreibt (ä = AE, ö = OE, ü = UE), und ß zählt als SS.',
+    },
+    {
+      s: 'Ist das Y ein Vokal oder ein Konsonant?',
+      c: 'Das Y ist immer 7 wert, seine Rolle hängt aber vom folgenden Buchstaben ab. Folgt ihm ein Vokal, wie in Yasmin oder Maya, zählt es als Konsonant; sonst, wie in Sylvia oder Willy, als Vokal. Der Rechner wendet diese Regel von selbst an.',
+    },
+    {
+      s: 'Welchen Namen sollte ich verwenden?',
+      c: 'Die klassische Numerologie nimmt für die Hauptzahlen deinen vollständigen Namen so, wie er in deiner Geburtsurkunde steht. Ein Rufname oder ein Name nach der Heirat zeigt die Energie, mit der du heute arbeitest. Es kann also aufschlussreich sein, beide zu berechnen und zu vergleichen.',
+    },
+  ],
+  promo: {
+    baslik: 'Ergänze dein Geburtsdatum',
+    metin: 'Deine Lebenszahl, berechnet aus deinem Geburtsdatum, ist die wichtigste Zahl der Numerologie. Lerne, sie zu finden, und entdecke, was sie bedeutet.',
+    link: 'Den Numerologie-Ratgeber lesen →',
+    yol: '/de/numerologie',
+  },
+};

@@ -1,0 +1,70 @@
+// The English name numerology calculator's texts.
+import type { IsimSayfaMetni } from '../numeroloji/hesaplayici-tipler';
+
+export const ISIM_SAYFA_EN: IsimSayfaMetni = {
+  dil: 'en',
+  yol: '/en/name-numerology-calculator',
+  baslik: 'Name Numerology Calculator: Expression, Soul Urge, Personality',
+  aciklama: 'Enter your full name to calculate your Expression (Destiny), Soul Urge and Personality numbers with the Pythagorean system, with the meaning of each number. Free.',
+  ust: { ad: 'Free Tools', yol: '/en/free-tools' },
+  ustYazi: 'FREE TOOL',
+  h1: 'Name Numerology Calculator',
+  giris: 'Your name is more than a label: in Pythagorean numerology, every letter carries a number. Enter your full birth name to discover your Expression, Soul Urge and Personality numbers — the three core numbers hidden in your name.',
+  umlautYaz: false,
+  yer: 'Full name (e.g. Emily Rose Carter)',
+  girdiEtiketi: 'Full name',
+  dugme: 'Calculate my name numbers →',
+  hata: 'Please enter your full name using Latin letters.',
+  kartlar: [
+    { anahtar: 'destiny', ad: 'Expression (Destiny) Number', aciklama: 'All the letters of your full name: your natural talents and the way you express yourself in the world.' },
+    { anahtar: 'soulUrge', ad: "Soul Urge (Heart's Desire) Number", aciklama: 'The vowels of your name: what your heart longs for and what truly motivates you.' },
+    { anahtar: 'personality', ad: 'Personality Number', aciklama: 'The consonants of your name: the first impression you give and the side of you others see first.' },
+  ],
+  temalar: {
+    1: 'independence, courage, new beginnings',
+    2: 'harmony, cooperation, sensitivity',
+    3: 'creativity, joy, self-expression',
+    4: 'order, patience, building solid foundations',
+    5: 'freedom, curiosity, change',
+    6: 'love, care, responsibility',
+    7: 'wisdom, inner search, intuition',
+    8: 'abundance, leadership, achievement',
+    9: 'compassion, generosity, completion',
+    11: 'intuition, inspiration, spiritual insight',
+    22: 'vision turned into lasting work',
+    33: 'healing, compassion, guidance',
+  },
+  temaOnEki: 'Themes: ',
+  ustaEki: /\s*\(Master Number\)/,
+  sayiYolu: '/en/life-path-number/',
+  sayiLinki: (n) => `The energy of number ${n} →`,
+  sifirNotu: 'A 0 means your name has no letters of this kind, so this number has no page of its own.',
+  okumaBaslik: 'What does it mean?',
+  okuma: {
+    ayni: 'All three numbers meet in the same place — a rare sign that what you show, what you long for and how you express yourself flow in one direction.',
+    iki: 'Two of your numbers are the same, so one theme runs strongly through your name. The third number adds a different color to your story.',
+    farkli: 'Your three numbers are all different, which is very common: you carry several energies at once. Explore each one to see how they work together in your life.',
+  },
+  kapanis: 'Your name describes your potential; what you do with it is always your choice.',
+  sssBaslik: 'FREQUENTLY ASKED QUESTIONS',
+  sss: [
+    {
+      s: 'How is name numerology calculated?',
+      c: 'In the Pythagorean system every letter carries a value from 1 to 9: A, J, S = 1; B, K, T = 2; C, L, U = 3; D, M, V = 4; E, N, W = 5; F, O, X = 6; G, P, Y = 7; H, Q, Z = 8; I, R = 9. You add up the values of all the letters of your full birth name, then keep adding the digits of the total until a single digit remains. The master numbers 11, 22 and 33 are kept as they are.',
+    },
+    {
+      s: 'Is Y a vowel or a consonant?',
+      c: 'Y is always worth 7, but its role depends on the letter after it. When a vowel follows, as in Maya or Yolanda, Y works as a consonant; otherwise, as in Lynn or Ivy, it counts as a vowel. The calculator applies this rule for you.',
+    },
+    {
+      s: 'Which name should I use?',
+      c: 'Traditional numerology takes your full name exactly as it is written on your birth certificate: that is where your core numbers come from. A nickname or a married name shows the energy you are working with now, so it can be revealing to calculate both and compare them.',
+    },
+  ],
+  promo: {
+    baslik: 'Add your birth date to the picture',
+    metin: 'Your Life Path number, calculated from your birth date, is the most important number in numerology. Learn how to find it and what it means.',
+    link: 'Read the numerology guide →',
+    yol: '/en/numerology',
+  },
+};

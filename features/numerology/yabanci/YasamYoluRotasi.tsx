@@ -1,0 +1,49 @@
+// The English and German life path pages: the record of the route's number out of the language's pack, its head,
+// and the shared life path page; a number without a record is a missing page.
+import type { YasamYoluAnlami } from '../../../content/numeroloji/yasam-yolu-anlamlari';
+import type { YasamYoluKaydi } from '../../../content/rapor/tipler';
+import { SayfaBulunamadi } from '../../../shell/bulunamadi/SayfaBulunamadi';
+import { kisalt } from '../../../shell/etiketler/ortak';
+import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
+import { YasamYoluSayfasi } from '../YasamYoluSayfasi';
+
+export type YasamYoluDili = 'en' | 'de';
+
+const BAS: Readonly<Record<YasamYoluDili, { kok: string; baslik: (n: string, ad: string) => string; aciklama: (n: string, ad: string) => string }>> = {
+  en: {
+    kok: '/en/life-path-number/',
+    baslik: (n, ad) => `Life Path Number ${n}: ${ad} – Meaning, Love and Career`,
+    aciklama: (n, ad) => `Life path number ${n} (${ad}): `,
+  },
+  de: {
+    kok: '/de/lebenszahl/',
+    baslik: (n, ad) => `Lebenszahl ${n}: ${ad}. Bedeutung, Liebe und Beruf`,
+    aciklama: (n, ad) => `Lebenszahl ${n} (${ad}): `,
+  },
+};
+
+/** The head of a number's page: its path, its title (the record's title unchanged) and a description of 155 at most. */
+export function yasamYoluBasi(dil: YasamYoluDili, k: YasamYoluKaydi): { yol: string; baslik: string; aciklama: string } {
+  const b = BAS[dil];
+  return { yol: `${b.kok}${k.slug}`, baslik: b.baslik(k.slug, k.title), aciklama: kisalt(`${b.aciklama(k.slug, k.title)}${k.summary}`, 155) };
+}
+
+/** One statically built page per record, in pack order. */
+export function yasamYoluParametreleri(paket: readonly YasamYoluKaydi[]): { sayi: string }[] {
+  return paket.map((k) => ({ sayi: k.slug }));
+}
+
+function anlam(k: YasamYoluKaydi): YasamYoluAnlami {
+  const o = k.byFocus;
+  return { slug: k.slug, title: k.title, summary: k.summary, byFocus: { genel: o.genel, ask: o.ask ?? '', kariyer: o.kariyer ?? '', para: o.para ?? '' } };
+}
+
+type Ozellikler = { dil: YasamYoluDili; paket: readonly YasamYoluKaydi[]; sayi: string | string[] | undefined };
+
+export function YasamYoluRotasi({ dil, paket, sayi }: Ozellikler) {
+  // the slug is compared as text: "07" or " 7" is no page
+  const k = paket.find((x) => x.slug === (typeof sayi === 'string' ? sayi : ''));
+  if (!k) return <SayfaBulunamadi dil={dil} />;
+  const b = yasamYoluBasi(dil, k);
+  return <YasamYoluSayfasi number={Number(k.slug)} dil={dil} veri={anlam(k)} seo={<DilSeoHead dil={dil} yol={b.yol} tur="Article" baslik={b.baslik} aciklama={b.aciklama} />} />;
+}

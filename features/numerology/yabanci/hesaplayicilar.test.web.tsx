@@ -1,0 +1,260 @@
+import '../../../platform/testDestek/yerelDepo';
+
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+
+import LebenszahlPage, { generateStaticParams as deParametreleri } from '../../../app/de/lebenszahl/[sayi]';
+import NamensnumerologieDe from '../../../app/de/namensnumerologie-rechner';
+import PartnerrechnerDe from '../../../app/de/numerologie-partnerrechner';
+import LifePathNumberPage, { generateStaticParams as enParametreleri } from '../../../app/en/life-path-number/[sayi]';
+import NameNumerologyCalculator from '../../../app/en/name-numerology-calculator';
+import NumerologyCompatibilityCalculator from '../../../app/en/numerology-compatibility-calculator';
+import { UYUM_SAYFA_EN } from '../../../content/en/uyum-hesaplayici';
+import { YASAM_YOLU_DE } from '../../../content/de/yasam-yolu';
+import { YASAM_YOLU_EN } from '../../../content/en/yasam-yolu';
+import { UyumHesaplayiciDil } from './UyumHesaplayiciDil';
+import { yasamYoluBasi } from './YasamYoluRotasi';
+
+let mockSayi: string | undefined;
+jest.mock('expo-router', () => ({
+  Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
+  usePathname: () => '/',
+  useLocalSearchParams: () => ({ sayi: mockSayi }),
+}));
+// the head's elements without its <html>, which a test document cannot nest
+jest.mock('expo-router/head', () => {
+  const { Children, isValidElement } = jest.requireActual<typeof import('react')>('react');
+  return function Bas({ children }: { children: ReactNode }) {
+    return <>{Children.toArray(children).filter((c) => !isValidElement(c) || c.type !== 'html')}</>;
+  };
+});
+jest.mock('../../advisors/konu/KonuDanismanlari', () => ({ KonuDanismanlari: () => null }));
+jest.mock('../../../shell/bloklar/videolar/KonuVideosu', () => ({ KonuVideosu: ({ yedek }: { yedek?: ReactNode }) => <>{yedek ?? null}</> }));
+// the gate is read while the menus load, before this file's own variables exist
+type Kapi = { numKapali?: Set<string> };
+jest.mock('../../../shell/yollar', () => {
+  const gercek = jest.requireActual('../../../shell/yollar');
+  return { ...gercek, deHazir: (yol: string) => !(globalThis as Kapi).numKapali?.has(yol) && gercek.deHazir(yol) };
+});
+const mockKapali = new Set<string>();
+(globalThis as Kapi).numKapali = mockKapali;
+
+beforeEach(() => {
+  mockKapali.clear();
+  mockSayi = undefined;
+  globalThis.fetch = jest.fn(async () => ({ status: 200, text: async () => '{}' }) as Response) as unknown as typeof fetch;
+});
+
+const yaz = (etiket: string, deger: string) => fireEvent.change(screen.getByLabelText(etiket), { target: { value: deger } });
+const sayilar = () => ['destiny', 'soulUrge', 'personality'].map((k) => screen.getByTestId(`isim-${k}`).textContent);
+
+describe('name calculators', () => {
+  test.each([
+    [NameNumerologyCalculator, 'Full name', 'Calculate my name numbers →', ['3', '1', '11'], 'Your three numbers are all different'],
+    [NamensnumerologieDe, 'Vollständiger Name', 'Die Zahlen meines Namens berechnen →', ['8', '6', '11'], 'Deine drei Zahlen sind verschieden'],
+  ])('Bär gives its numbers by the page language with the reading of three different numbers', (Sayfa, etiket, dugme, beklenen, okuma) => {
+    render(<Sayfa />);
+    yaz(etiket, 'Bär');
+    fireEvent.click(screen.getByRole('button', { name: dugme }));
+    expect(sayilar()).toEqual(beklenen);
+    expect(screen.getByTestId('isim-okuma').textContent).toContain(okuma);
+    // 11 shows its archetype without the master mark and links to its page
+    const kart = within(screen.getByTestId('isim-kart-personality'));
+    expect(kart.getByTestId('isim-arketip-personality').textContent).not.toMatch(/Master|Meister/i);
+    expect(kart.getByRole('link').getAttribute('href')).toMatch(/\/(life-path-number|lebenszahl)\/11$/);
+  });
+
+  test('Ai: two equal numbers, and the 0 card has neither archetype, themes nor number link', () => {
+    render(<NameNumerologyCalculator />);
+    yaz('Full name', 'Ai');
+    // the keyboard's submit action computes as the button does
+    fireEvent.keyDown(screen.getByLabelText('Full name'), { key: 'Enter', code: 'Enter', keyCode: 13 });
+    expect(sayilar()).toEqual(['1', '1', '0']);
+    expect(screen.getByTestId('isim-okuma').textContent).toBe(
+      'What does it mean?Two of your numbers are the same, so one theme runs strongly through your name. The third number adds a different color to your story. Your name describes your potential; what you do with it is always your choice.',
+    );
+    const sifir = within(screen.getByTestId('isim-kart-personality'));
+    expect(sifir.queryByTestId('isim-arketip-personality')).toBeNull();
+    expect(sifir.queryByTestId('isim-tema-personality')).toBeNull();
+    expect(sifir.queryByRole('link')).toBeNull();
+    expect(sifir.getByTestId('isim-sifir-personality')).toBeTruthy();
+    expect(screen.getByTestId('isim-tema-destiny').textContent).toBe('Themes: independence, courage, new beginnings');
+  });
+
+  test('editing keeps the cards until the next press; an invalid name removes them under the error', () => {
+    render(<NamensnumerologieDe />);
+    yaz('Vollständiger Name', 'Ri');
+    fireEvent.click(screen.getByRole('button', { name: 'Die Zahlen meines Namens berechnen →' }));
+    expect(sayilar()).toEqual(['9', '9', '9']);
+    expect(screen.getByTestId('isim-okuma').textContent).toContain('Deine drei Zahlen stimmen überein');
+    yaz('Vollständiger Name', 'Ωμέγα');
+    expect(sayilar()).toEqual(['9', '9', '9']);
+    fireEvent.click(screen.getByRole('button', { name: 'Die Zahlen meines Namens berechnen →' }));
+    expect(screen.queryByTestId('isim-sonuc')).toBeNull();
+    expect(screen.getByTestId('isim-hata').textContent).toBe('Gib deinen vollständigen Namen in lateinischen Buchstaben ein.');
+    expect((screen.getByLabelText('Vollständiger Name') as HTMLInputElement).value).toBe('Ωμέγα');
+    yaz('Vollständiger Name', 'Ri');
+    fireEvent.click(screen.getByRole('button', { name: 'Die Zahlen meines Namens berechnen →' }));
+    expect(screen.queryByTestId('isim-hata')).toBeNull();
+  });
+
+  test.each(['', '   '])('%p gives the error and no cards', (ad) => {
+    render(<NameNumerologyCalculator />);
+    yaz('Full name', ad);
+    fireEvent.click(screen.getByRole('button', { name: 'Calculate my name numbers →' }));
+    expect(screen.getByTestId('isim-hata').textContent).toBe('Please enter your full name using Latin letters.');
+    expect(screen.queryByTestId('isim-sonuc')).toBeNull();
+  });
+});
+
+describe('compatibility calculators', () => {
+  const kisi = (no: 1 | 2, gun: string, ay: string, yil: string, dil: 'en' | 'de' = 'en') => {
+    const [g, a, y] = dil === 'en' ? ['birth day', 'birth month', 'birth year'] : ['Geburtstag', 'Geburtsmonat', 'Geburtsjahr'];
+    yaz(`Person ${no}: ${g}`, gun);
+    yaz(`Person ${no}: ${a}`, ay);
+    yaz(`Person ${no}: ${y}`, yil);
+  };
+  const hesapla = () => fireEvent.click(screen.getByRole('button', { name: 'Calculate compatibility →' }));
+
+  test('22 and 4: one solid foundation, both Builders, two links; "Person 1" and "Person 2" without names', () => {
+    render(<NumerologyCompatibilityCalculator />);
+    kisi(1, '26', '7', '1978');
+    kisi(2, '1', '1', '2000');
+    hesapla();
+    const sonuc = within(screen.getByTestId('uyum-sonuc'));
+    expect([sonuc.getByTestId('uyum-sayi-1').textContent, sonuc.getByTestId('uyum-sayi-2').textContent]).toEqual(['22', '4']);
+    expect([sonuc.getByTestId('uyum-isim-1').textContent, sonuc.getByTestId('uyum-isim-2').textContent]).toEqual(['Person 1', 'Person 2']);
+    expect(sonuc.getByRole('heading', { level: 2 }).textContent).toBe('High Compatibility — A Solid Foundation');
+    expect(sonuc.getByTestId('uyum-gruplar').textContent).toBe('Builder (seeks stability and practicality) × Builder (seeks stability and practicality)');
+    expect(sonuc.getAllByRole('link').map((l) => l.getAttribute('href'))).toEqual(['/en/life-path-number/22', '/en/life-path-number/4']);
+  });
+
+  test('life paths 1 and 2 put the Pioneer first; equal numbers get one link; names are shown trimmed', () => {
+    render(<NumerologyCompatibilityCalculator />);
+    yaz('Person 1: first name', '  Mia ');
+    kisi(1, '1', '1', '2006');
+    kisi(2, '9', '9', '2000');
+    hesapla();
+    expect(screen.getByTestId('uyum-etiket').textContent).toBe('Complementary Compatibility');
+    expect(screen.getByTestId('uyum-gruplar').textContent).toBe('Pioneer (seeks independence and momentum) × Builder (seeks stability and practicality)');
+    expect(screen.getByTestId('uyum-isim-1').textContent).toBe('Mia');
+    kisi(2, '1', '1', '2006');
+    // editing alone leaves the result as it was
+    expect(screen.getByTestId('uyum-sayi-2').textContent).toBe('2');
+    hesapla();
+    expect(within(screen.getByTestId('uyum-baglantilar')).getAllByRole('link')).toHaveLength(1);
+  });
+
+  test('letters never enter a date field, and a cleared field removes the result under the error', () => {
+    render(<NumerologyCompatibilityCalculator />);
+    kisi(1, '2a6', '0x7', '19/78');
+    expect((screen.getByLabelText('Person 1: birth day') as HTMLInputElement).value).toBe('26');
+    expect((screen.getByLabelText('Person 1: birth year') as HTMLInputElement).value).toBe('1978');
+    kisi(2, '29', '2', '2000');
+    hesapla();
+    expect(screen.getByTestId('uyum-sayi-2').textContent).toBe('6');
+    yaz('Person 2: birth month', '');
+    hesapla();
+    expect(screen.queryByTestId('uyum-sonuc')).toBeNull();
+    expect(screen.getByTestId('uyum-hata').textContent).toBe('Please enter a valid birth date (day, month and year) for both people.');
+    expect((screen.getByLabelText('Person 2: birth day') as HTMLInputElement).value).toBe('29');
+  });
+
+  test('today is a birth date, tomorrow is not', () => {
+    const bugun = () => new Date(2026, 11, 27, 9);
+    render(<UyumHesaplayiciDil m={UYUM_SAYFA_EN} paket={YASAM_YOLU_EN} bugun={bugun} />);
+    kisi(1, '27', '12', '2026');
+    kisi(2, '1', '1', '2000');
+    hesapla();
+    expect(screen.getByTestId('uyum-sonuc')).toBeTruthy();
+    kisi(1, '28', '12', '2026');
+    hesapla();
+    expect(screen.queryByTestId('uyum-sonuc')).toBeNull();
+    expect(screen.getByTestId('uyum-hata')).toBeTruthy();
+  });
+
+  test('the German page: 11 is a Builder, 33 a Creative, archetypes without their mark', () => {
+    render(<PartnerrechnerDe />);
+    kisi(1, '1', '1', '1998', 'de');
+    kisi(2, '29', '11', '2009', 'de');
+    fireEvent.click(screen.getByRole('button', { name: 'Kompatibilität berechnen →' }));
+    expect([screen.getByTestId('uyum-sayi-1').textContent, screen.getByTestId('uyum-sayi-2').textContent]).toEqual(['11', '33']);
+    expect(screen.getByTestId('uyum-etiket').textContent).toBe('Ergänzende Kompatibilität');
+    expect(screen.getByTestId('uyum-gruplar').textContent).toBe('Baumeister (sucht Beständigkeit und Greifbares) × Kreativer (sucht Gefühl und Ausdruck)');
+    expect(screen.getByTestId('uyum-arketip-1').textContent).not.toMatch(/Meisterzahl/i);
+    expect(screen.getByText('Die Bedeutung der Lebenszahl 33 lesen →').closest('a')?.getAttribute('href')).toBe('/de/lebenszahl/33');
+  });
+
+  test.each([
+    ['/isim-analizi', NamensnumerologieDe],
+    ['/uyum', PartnerrechnerDe],
+  ])('with the gate of %s closed the German page is the coming-soon page', (yol, Sayfa) => {
+    mockKapali.add(yol);
+    render(<Sayfa />);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Diese Seite erscheint bald auf Deutsch');
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('life path pages', () => {
+  const SIRA = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '11', '22', '33'];
+
+  test('twelve static pages per language, in pack order', () => {
+    expect(enParametreleri()).toEqual(SIRA.map((sayi) => ({ sayi })));
+    expect(deParametreleri()).toEqual(SIRA.map((sayi) => ({ sayi })));
+    expect(YASAM_YOLU_EN.map((k) => k.slug)).toEqual(SIRA);
+    expect(YASAM_YOLU_DE.map((k) => k.slug)).toEqual(SIRA);
+  });
+
+  test.each([
+    ['en', YASAM_YOLU_EN, / – Meaning, Love and Career$/],
+    ['de', YASAM_YOLU_DE, /\. Bedeutung, Liebe und Beruf$/],
+  ] as const)('%s heads: the record title unchanged, a description of at most 155 characters', (dil, paket, son) => {
+    for (const k of paket) {
+      const b = yasamYoluBasi(dil, k);
+      expect(b.baslik).toMatch(son);
+      expect(b.baslik).toContain(`${k.slug}: ${k.title}`);
+      expect(Array.from(b.aciklama).length).toBeLessThanOrEqual(155);
+      // every focus area reads as a full paragraph
+      for (const odak of ['genel', 'ask', 'kariyer', 'para'] as const) expect(k.byFocus[odak]?.length ?? 0).toBeGreaterThanOrEqual(200);
+    }
+  });
+
+  test('the German 11 carries its master mark in the head title', () => {
+    expect(yasamYoluBasi('de', YASAM_YOLU_DE.find((k) => k.slug === '11')!).baslik).toBe('Lebenszahl 11: Der intuitive Lehrer (Meisterzahl). Bedeutung, Liebe und Beruf');
+  });
+
+  test('a long summary ends in an ellipsis after a whole word; a short one comes out whole', () => {
+    const uzun = { slug: '7', title: 'The Seeker', summary: `${'Quiet minds see far. '.repeat(10)}End.`, byFocus: { genel: '' } };
+    const a = yasamYoluBasi('en', uzun).aciklama;
+    expect(a.endsWith('…')).toBe(true);
+    expect(a.length).toBeLessThanOrEqual(155);
+    expect(`Life path number 7 (The Seeker): ${uzun.summary}`.startsWith(a.slice(0, -1))).toBe(true);
+    expect(a.slice(0, -1)).toMatch(/(Quiet|minds|see|far\.)$/);
+    const kisa = { ...uzun, summary: 'Quiet   minds\n see far.' };
+    expect(yasamYoluBasi('en', kisa).aciklama).toBe('Life path number 7 (The Seeker): Quiet minds see far.');
+  });
+
+  test.each([
+    [LebenszahlPage, '11', 'Lebenszahl 11: '],
+    [LifePathNumberPage, '7', 'Life Path Number 7: '],
+  ])('the page of a number renders its record', (Sayfa, sayi, baslik) => {
+    mockSayi = sayi;
+    render(<Sayfa />);
+    expect(screen.getByRole('heading', { level: 1 }).textContent?.startsWith(baslik)).toBe(true);
+    expect(screen.getByTestId('odak-ask').textContent).not.toBe('');
+  });
+
+  test.each([
+    [LifePathNumberPage, '10'],
+    [LifePathNumberPage, '07'],
+    [LebenszahlPage, 'abc'],
+    [LebenszahlPage, undefined],
+  ])('an unknown number is the missing page with a noindex head', (Sayfa, sayi) => {
+    mockSayi = sayi;
+    render(<Sayfa />);
+    expect(screen.getByTestId('sayfa-bulunamadi')).toBeTruthy();
+    expect(document.querySelector('meta[name="robots"]')?.getAttribute('content')).toMatch(/^noindex/);
+    expect(screen.queryByTestId('yasam-yolu-sayfasi')).toBeNull();
+  });
+});
