@@ -29,8 +29,7 @@ npx tsx scripts/paket-boyutu.ts dist-danisan dist-web
 adim "first-load JavaScript of every page against a blank expo-router app"
 # the check opens one page per route in Debian's chromium
 bash scripts/chromium.sh
-# the blank app is built from a cold cache too: warm transforms reorder its modules and move its size by a few KiB
-(cd bench/bos-uygulama && npx expo export --platform web --output-dir ../../dist-bos --clear --source-maps external)
+(cd bench/bos-uygulama && npx expo export --platform web --output-dir ../../dist-bos --source-maps external)
 npx tsx scripts/ilk-yukleme.ts dist-bos dist-danisan dist-web
 adim "browser tests (Debian's chromium)"
 bash scripts/chromium.sh
