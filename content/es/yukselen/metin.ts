@@ -1,0 +1,6 @@
+// The Spanish rising-sign texts of the twelve signs, assembled from their parts.
+import { metinleriBirlestir } from '../../burc/kur';
+import type { YukselenMetinTablosu } from '../../burc/tipler';
+import { METIN as METIN_1 } from './metin-1';
+
+export const YUKSELEN_METIN_ES: YukselenMetinTablosu = metinleriBirlestir([METIN_1]);
