@@ -15,6 +15,7 @@ import { BURC_BOLUM as BOLUM_SAYFA_ES } from '../../content/es/burc/bolum-sayfa'
 import { BURC_BOLUM as BOLUM_UYUM_ES } from '../../content/es/burc/bolum-uyum';
 import { BURCLAR_ES } from '../../content/es/burc/burclar';
 import { BURC_HAFIF_ES } from '../../content/es/burc/hafif';
+import { YUKSELEN_METIN_ES } from '../../content/es/yukselen/metin';
 import { BURC_HAFIF_FR } from '../../content/fr/burc/hafif';
 import { BURC_HAFIF_PT } from '../../content/pt/burc/hafif';
 import { BURC_TEMEL } from '../../content/tr/burc-temel';
@@ -66,6 +67,7 @@ const SATIRLAR: readonly Satir[] = [
   { dil: 'de', ad: 'BURC_HAFIF_DE', tur: 'hafif', liste: BURC_HAFIF_DE },
   { dil: 'tr', ad: 'YUKSELEN_METIN', tur: 'yukselen', tablo: YUKSELEN_METIN },
   { dil: 'en', ad: 'YUKSELEN_METIN_EN', tur: 'yukselen', tablo: YUKSELEN_METIN_EN },
+  { dil: 'es', ad: 'YUKSELEN_METIN_ES', tur: 'yukselen', tablo: YUKSELEN_METIN_ES },
 ];
 
 const SIRA: readonly BurcSlug[] = BURC_TEMEL.map((b) => b.slug);

@@ -234,7 +234,7 @@ export const METIN: YukselenMetinTablosu = {
       { burc: 'yengec', metin: 'Un Sol en Cáncer da calidez a tu discreción. Cuidas a los tuyos con atención minuciosa y mucha ternura.' },
       { burc: 'aslan', metin: 'Con Sol en Leo, tu corazón quiere brillar, pero tu ascendente lo hace con modestia. Lideras con eficacia y estilo.' },
       { burc: 'basak', metin: 'Sol y ascendente en Virgo: precisión absoluta. Tu gran lección es aceptar la imperfección como parte de la vida.' },
-      { burc: 'terazi', metin: 'Un Sol en Libra suma encanto y diplomacia. Buscas armonía y belleza, siempre con orden y buen criterio.' },
+      { burc: 'terazi', metin: 'Con Sol en Libra, tu rigor se viste de encanto. Buscas armonía y belleza, siempre con orden y buen criterio.' },
       { burc: 'akrep', metin: 'Con Sol en Escorpio, tu análisis llega a lo más hondo. Investigas y descubres lo que otros ni sospechan.' },
       { burc: 'yay', metin: 'Un Sol en Sagitario amplía tu mirada. Unes la visión general con el detalle, y la aventura con el método.' },
       { burc: 'oglak', metin: 'Con Sol en Capricornio, tu disciplina es admirable. Trabajas con rigor y ambición hacia metas de largo alcance.' },
