@@ -128,6 +128,7 @@ export const METIN: YukselenMetinTablosu = {
         'En lo profesional destacas en tareas que piden constancia y resultados tangibles. Las finanzas, la gestión de recursos, la gastronomía, el diseño, la arquitectura, la agricultura o cualquier oficio relacionado con la belleza y los sentidos encajan contigo.',
         'Trabajas mejor con objetivos claros, un entorno estable y una remuneración justa. No te gusta que te metan prisa ni que cambien las reglas a mitad de camino. Con el tiempo te conviertes en el pilar del equipo, la persona que sostiene los proyectos cuando otros ya han perdido el interés.',
         'Tu reto está en atreverte a dar saltos cuando la oportunidad lo merece. Revisar de vez en cuando si tu zona de confort todavía te hace crecer te ayuda a no quedarte donde ya no te corresponde.',
+        'El dinero, para ti, es sinónimo de tranquilidad. Sabes ahorrar, invertir con prudencia y sacar valor de lo que tienes, y esa habilidad te convierte a menudo en la persona a la que los demás piden consejo antes de una decisión económica importante.',
       ],
     },
     enerji: {
@@ -204,6 +205,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Para ti el amor empieza por la cabeza. Te enamoras de una conversación brillante, de un mensaje ingenioso o de alguien que te hace reír. Necesitas una pareja que te estimule, con quien puedas hablar de todo y que no intente encerrarte en una rutina rígida.',
         'El aburrimiento es tu mayor enemigo sentimental. Cuando la relación deja de sorprenderte, puedes distraerte o retirarte mentalmente. Compartir planes nuevos, juegos, viajes cortos y largas charlas de madrugada mantiene el vínculo vivo. También ayuda atreverte a hablar de sentimientos y no solo de ideas.',
+        'Te enamoran los mensajes, los juegos de palabras y las bromas privadas que solo entiende tu pareja. Si además encuentras a alguien con quien aprender cosas nuevas, leer los mismos libros o discutir con cariño sobre una película, tienes media relación ganada. La otra mitad consiste en quedarte cuando la conversación se vuelve seria.',
       ],
     },
     kariyer: {
@@ -211,6 +213,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Brillas en cualquier profesión donde la comunicación sea el centro: periodismo, docencia, marketing, redes sociales, traducción, ventas, escritura o atención al público. También te va bien el comercio y todo lo que implique moverte, negociar o aprender cosas nuevas a menudo.',
         'Necesitas variedad. Un puesto repetitivo te apaga, mientras que un trabajo con varias tareas, contactos distintos y cambios constantes te enciende. Aprender a organizarte con listas, plazos y prioridades claras convierte tu multitarea en una ventaja enorme.',
+        'Tu red de contactos es uno de tus mayores tesoros profesionales. Conoces a gente de sectores muy distintos y sabes presentar a las personas adecuadas en el momento justo. Cuidar esos vínculos y compartir lo que sabes abre oportunidades que a otros ni siquiera se les presentan.',
       ],
     },
     enerji: {

@@ -51,6 +51,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Tu energía sube y baja con tu estado de ánimo. Cuando estás bien, eres incansable; cuando algo te preocupa, lo notas enseguida en el cuerpo. Por tradición, Cáncer se asocia con el estómago y el pecho, así que las emociones no expresadas pueden aparecer como digestiones pesadas o tensión en esa zona.',
         'Te sientan bien la natación, los paseos junto al mar o un río, cocinar con calma y los ratos en casa sin obligaciones. Llevar un diario emocional y respetar tus ciclos de energía, en lugar de forzarte a rendir siempre igual, te ayuda a mantenerte en equilibrio.',
+        'Tu intuición también te avisa de cuándo un sitio o una persona te roba energía. Hazle caso: alejarte a tiempo de lo que te desgasta no es egoísmo, es la condición para poder seguir cuidando a los demás con el corazón lleno.',
       ],
     },
     yonetici: {
@@ -120,6 +121,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'En el amor vives la pasión y el romanticismo a fondo. Te encantan los grandes gestos, las sorpresas, las cenas especiales y sentir que tu pareja te admira. Cortejas con generosidad y necesitas que el otro también te demuestre su entusiasmo sin reservas.',
         'Eres una pareja leal y protectora, pero necesitas sentirte en el centro del corazón de la otra persona. Si sientes que no te hacen caso, tu orgullo puede llevarte al drama o a la distancia. Hablar de lo que necesitas con sencillez, y celebrar también los pequeños momentos, mantiene viva la llama sin agotarla.',
+        'Tu forma de querer es espléndida: regalas tiempo, atención y detalles que la otra persona recuerda durante años. Lo que más te enamora es que te miren con admiración sincera, y lo que más te apaga es la indiferencia. Elegir a alguien que celebre lo que eres, y no solo lo que aparentas, es la clave de tu felicidad en pareja.',
       ],
     },
     kariyer: {
@@ -135,6 +137,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Tienes una vitalidad fuerte y, por lo general, te recuperas rápido. Necesitas actividades que te diviertan y te llenen de vida: el baile, el teatro, los deportes en equipo o cualquier ejercicio con música. Si te aburres, abandonas, así que elige algo que disfrutes de verdad.',
         'Por tradición, Leo se asocia con el corazón y la espalda. El estrés por querer demostrar demasiado puede cargar esa zona. Tomar el sol con moderación, cuidar la postura y permitirte descansar sin sentir que pierdes tu lugar te mantiene radiante.',
+        'Tu ánimo influye mucho en tu salud. Cuando sientes que lo que haces vale, aunque nadie lo diga en voz alta, tu energía se multiplica; cuando crees que nadie te ve, baja de golpe. Buscar fuentes de alegría que dependan de ti, como un hobby creativo o un rato de juego con los tuyos, te da un sol propio que no se apaga.',
       ],
     },
     yonetici: {
@@ -195,6 +198,7 @@ export const METIN: YukselenMetinTablosu = {
         'Con ascendente en Virgo sientes una necesidad constante de perfeccionar. Ves enseguida lo que falla y cómo podría funcionar mejor, ya sea un texto, una casa o un plan de vida. Esa mirada analítica es un don enorme cuando la pones al servicio de algo que te importa.',
         'Te gusta ser útil. Ayudar de forma concreta, resolver problemas prácticos y aportar soluciones te da sentido. No te interesan tanto las grandes palabras como los hechos, y valoras a las personas que cumplen lo que prometen.',
         'Tu crítica interior puede ser muy dura. Te exiges mucho y nada te parece del todo terminado. Aprender a celebrar lo conseguido, aceptar que lo suficientemente bueno a veces basta y tratarte con la misma amabilidad con la que tratas a otros te quita un gran peso de encima.',
+        'Detrás de tu reserva hay un sentido del humor afilado y una ternura que muestras a pocas personas. Quien llega a conocerte descubre a alguien muy leal, capaz de recordar el detalle que a otros se les olvida y de aparecer justo cuando hace falta, con la solución en la mano y sin pedir nada a cambio.',
       ],
     },
     guclu: ['Capacidad de análisis y de organización', 'Atención al detalle y rigor', 'Espíritu de servicio y generosidad práctica', 'Inteligencia fina y humor discreto', 'Fiabilidad en el trabajo y en la amistad'],
@@ -211,6 +215,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Destacas en profesiones que piden método, precisión y servicio: salud, nutrición, análisis de datos, contabilidad, edición, investigación, programación, farmacia o administración. También se te dan bien los trabajos manuales que requieren destreza fina.',
         'Eres la persona que organiza el caos y que detecta el fallo antes de que se convierta en problema. Tus superiores valoran tu fiabilidad, aunque a veces te cueste pedir el reconocimiento que mereces. Aprender a delegar y a no cargar con todo te evita el agotamiento y te permite crecer profesionalmente.',
+        'También te conviene revisar tu relación con los errores. Un fallo pequeño no borra meses de buen trabajo, y pedir ayuda no es señal de incompetencia. Cuando dejas de esconder tus dudas, el equipo confía todavía más en ti, porque ve que tu rigor nace del cuidado y no del miedo.',
       ],
     },
     enerji: {

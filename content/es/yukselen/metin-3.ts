@@ -44,6 +44,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Brillas en profesiones que combinan trato con las personas y sensibilidad estética: diseño, moda, arte, decoración, relaciones públicas, derecho, mediación, recursos humanos o diplomacia. También te va bien cualquier trabajo en pareja o en sociedad.',
         'Funcionas mejor en entornos agradables, con buen ambiente y colaboración. La competencia agresiva y los lugares feos te restan energía. Aprender a defender tus ideas en las reuniones, aunque generen debate, hace que tu talento para el equilibrio sea valorado como liderazgo.',
+        'Tu ojo para la estética es también un activo profesional que a veces infravaloras. Sabes presentar una idea, cuidar una imagen y convertir un espacio o un documento en algo agradable de mirar. Cuando unes ese talento a tu capacidad de negociar, te vuelves insustituible en cualquier equipo.',
       ],
     },
     enerji: {
@@ -51,6 +52,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Tu bienestar depende mucho del equilibrio de tu entorno. Las discusiones, el ruido o el desorden te desgastan más de lo que aparentas. Te sientan bien el baile, el yoga, el pilates y las actividades que combinan belleza y movimiento, así como pasar tiempo en lugares bonitos.',
         'Por tradición, Libra se asocia con los riñones y la zona lumbar. Beber suficiente agua, cuidar la postura y no cargar con las tensiones ajenas te ayuda a mantenerte en forma. Tu reto es no descuidarte por estar pendiente de los demás.',
+        'Un truco sencillo te funciona de maravilla: cuando notes que algo te pesa, cambia el entorno antes de cambiar tú. Ordenar un rincón, poner música suave, abrir una ventana o quedar con alguien que te haga reír te devuelve el equilibrio más rápido que cualquier esfuerzo de voluntad.',
       ],
     },
     yonetici: {
@@ -195,6 +197,7 @@ export const METIN: YukselenMetinTablosu = {
         'Con ascendente en Sagitario necesitas sentir que la vida va hacia algún sitio. Te atraen los viajes, las culturas distintas, los idiomas, la filosofía y todo lo que amplía tu visión del mundo. La rutina sin sentido te asfixia y el encierro te apaga.',
         'Eres una persona optimista por naturaleza. Confías en que las cosas saldrán bien, y muchas veces así es, porque tu fe abre puertas. Esa misma confianza puede llevarte a prometer más de lo que puedes cumplir o a subestimar los detalles prácticos.',
         'Tu libertad es sagrada. No soportas las ataduras ni que te digan cómo pensar. Aprender que el compromiso no es una cárcel, sino una elección que también te hace crecer, te permite vivir relaciones y proyectos más profundos sin perder tu espíritu aventurero.',
+        'Tienes además un talento natural para enseñar. Cuando algo te apasiona, lo explicas con tanto fuego que la gente quiere aprenderlo contigo. Muchas personas con este ascendente acaban siendo guías de otras, en un aula, en una ruta de montaña o en una sobremesa larga en la que se habla de lo que de verdad importa.',
       ],
     },
     guclu: ['Optimismo y fe en el futuro', 'Generosidad y espíritu abierto', 'Sinceridad y sentido del humor', 'Curiosidad intelectual y filosófica', 'Capacidad de inspirar a los demás'],
@@ -204,6 +207,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'En el amor buscas una compañía de viaje más que un ancla. Te atraen las personas con mente abierta, sentido del humor y ganas de explorar. Compartir aventuras, conversaciones profundas y risas es para ti la base de una buena relación.',
         'Necesitas espacio y libertad dentro de la pareja, y cualquier intento de control te hace huir. Por eso te cuesta comprometerte si sientes que pierdes independencia. Cuando encuentras a alguien que respeta tu libertad, descubres que el compromiso puede ser la mayor de las aventuras.',
+        'Tu sinceridad también juega en el terreno sentimental. Dices lo que sientes sin rodeos, y eso es un regalo cuando se acompaña de tacto. Antes de soltar una verdad incómoda, pregúntate si la otra persona está en condiciones de escucharla: la misma frase dicha en otro momento puede unir en lugar de herir.',
       ],
     },
     kariyer: {
@@ -218,6 +222,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Tu energía es expansiva y necesita espacio. Te sientan de maravilla las actividades al aire libre: senderismo, equitación, ciclismo, correr por el campo o cualquier deporte que te haga sentir en libertad. Quedarte demasiado tiempo entre cuatro paredes te apaga.',
         'Por tradición, Sagitario se asocia con las caderas, los muslos y el hígado. Los excesos, ya sea en la comida, la bebida o la actividad, pueden pasarte factura. Moderar sin renunciar al placer y estirar bien después del ejercicio te ayuda a mantener tu vitalidad.',
+        'También te conviene vigilar la tendencia a llenar la agenda de planes. El entusiasmo te lleva a decir que sí a todo, y el cuerpo acaba pidiendo una pausa que no le has dado. Reservar un día a la semana sin compromisos, aunque sea en casa con un buen libro de viajes, es tu forma de cargar la flecha antes del siguiente disparo.',
       ],
     },
     yonetici: {

@@ -128,6 +128,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Destacas en profesiones ligadas a la innovación, la tecnología, la ciencia, la astrología, la investigación, las ONG, la acción social, la aviación o cualquier campo que mire al futuro. También tienes talento para trabajar en red y para liderar proyectos colectivos.',
         'Necesitas libertad para aportar ideas y un entorno que valore la originalidad. La jerarquía rígida y la rutina sin sentido te desmotivan. Cuando te dan espacio, eres capaz de revolucionar procesos y de inspirar a tu equipo con una visión que nadie más había considerado.',
+        'Eso sí, te conviene recordar que las grandes ideas necesitan aliados. Explicar tu visión con paciencia, escuchar las objeciones y aceptar que el cambio lleva su tiempo convierte tu originalidad en algo que los demás pueden seguir, y no solo admirar desde lejos.',
       ],
     },
     enerji: {
@@ -135,6 +136,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Tu energía funciona a ráfagas, como una corriente eléctrica. Puedes pasar de una actividad frenética a una desconexión total. Te sientan bien los deportes poco convencionales, el baile libre, la escalada o cualquier actividad que combine movimiento y creatividad.',
         'Por tradición, Acuario se asocia con los tobillos, las pantorrillas y la circulación sanguínea. También tu sistema nervioso puede resentirse cuando vives demasiado en la mente. Caminar, cuidar la circulación con estiramientos y dedicar tiempo a desconectar de la tecnología te ayudan a recuperar el equilibrio.',
+        'Las amistades son también tu medicina. Una buena charla con alguien que piensa como tú, o una tarde en un grupo donde te sientes parte de algo mayor, te recarga más que muchas horas de sueño. Aprender a pedir compañía cuando la necesitas, en lugar de aislarte, te protege de los bajones.',
       ],
     },
     yonetici: {
@@ -204,6 +206,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'En el amor buscas una unión casi espiritual. El romanticismo forma parte de ti: te entregas con el corazón abierto y sueñas con una conexión profunda, llena de ternura y complicidad. Te atraen las personas sensibles, creativas o con un lado misterioso.',
         'Tu tendencia a idealizar puede hacer que veas en tu pareja lo que deseas ver, más que lo que es. También corres el riesgo de entregarte demasiado y olvidarte de ti. Amar con los ojos abiertos, poniendo límites cuando hace falta, te permite vivir un amor tan mágico como sano.',
+        'Cuando te sientes en un lugar seguro, eres una pareja de una ternura extraordinaria: recuerdas las pequeñas cosas, adivinas los estados de ánimo y conviertes los días corrientes en momentos especiales. Solo necesitas a alguien que sepa cuidar de esa delicadeza y que te ayude, sin reproches, a tener los pies en la tierra.',
       ],
     },
     kariyer: {
