@@ -179,7 +179,7 @@ export const METIN: YukselenMetinTablosu = {
       baslik: 'Tu primera impresión: chispa y conversación',
       metin: [
         'Quien te conoce suele salir de la charla con la sensación de haber hablado de mil cosas. Haces preguntas, recuerdas detalles y encuentras enseguida un punto en común. Tu expresión es móvil, tus manos acompañan las palabras y hay algo juvenil en ti que no depende de la edad.',
-        'En una reunión te mueves de grupo en grupo, presentas a unas personas con otras y llevas noticias de un lado a otro. Se te percibe como alguien simpático, listo y adaptable, aunque a veces también un poco disperso o difícil de atrapar.',
+        'En una reunión te mueves de grupo en grupo, presentas a unas personas con otras y llevas noticias de un lado a otro. Se te percibe como una persona simpática, lista y adaptable, aunque a veces también un poco disperso o difícil de atrapar.',
         'Si quieres que tu primera impresión sea además profunda, prueba a quedarte un rato más en una sola conversación. Tu ingenio brilla igual, y la otra persona siente que de verdad te interesa.',
       ],
     },

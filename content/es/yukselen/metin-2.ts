@@ -37,6 +37,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'En el amor buscas seguridad emocional antes que emociones fuertes. Te cuesta abrirte, así que pones a prueba a la otra persona con pequeños gestos hasta sentir que puedes confiar. Cuando lo haces, te entregas con una ternura enorme y conviertes la relación en un hogar.',
         'Necesitas cariño visible, rituales de pareja y la sensación de que formas parte de algo estable. Las heridas del pasado pueden volver a aparecer en forma de miedo al abandono o de reproches guardados. Hablar con calma de lo que te duele, sin encerrarte, es la llave para una relación duradera.',
+        'Tu manera de querer se nota en lo cotidiano: una comida preparada con mimo, una manta cuando hace frío, un mensaje para saber si alguien ha llegado bien. Elige a una pareja que sepa ver y agradecer esos gestos, y que también te cuide a ti cuando la marea baja.',
       ],
     },
     kariyer: {
@@ -94,7 +95,7 @@ export const METIN: YukselenMetinTablosu = {
     ilkIzlenim: {
       baslik: 'Tu primera impresión: la luz entra contigo',
       metin: [
-        'Cuando entras en una sala, algo cambia. Tu manera de caminar, tu voz y tu forma de saludar tienen un punto teatral que llama la atención sin que te lo propongas. La gente te percibe como alguien con confianza, cálido y capaz de animar cualquier reunión.',
+        'Cuando entras en una sala, algo cambia. Tu manera de caminar, tu voz y tu forma de saludar tienen un punto teatral que llama la atención sin que te lo propongas. La gente te percibe como una persona segura, cálida y capaz de animar cualquier reunión.',
         'Tu generosidad se nota desde el primer momento: elogias, invitas, haces sentir importante a quien tienes delante. Por eso te ganas admiradores con facilidad, aunque algunas personas pueden confundir tu seguridad con vanidad.',
         'Tu reto es dejar brillar también a los demás. Cuando pasas el foco a otra persona y la celebras, tu luz no disminuye; al contrario, se multiplica.',
       ],
@@ -176,11 +177,11 @@ export const METIN: YukselenMetinTablosu = {
     alt: 'Una presencia discreta, atenta y eficaz que inspira confianza',
     aciklama: 'Ascendente en Virgo: tu primera impresión, tu aspecto, el amor, el trabajo, la salud, la guía de Mercurio y la mezcla con los doce signos solares.',
     giris:
-      'El ascendente corresponde al signo que despertaba sobre el horizonte este cuando tomaste tu primera bocanada de aire, y muestra el método con el que te enfrentas al mundo. Con ascendente en Virgo, te presentas con la precisión de un signo mutable de Tierra: observas, analizas y mejoras lo que encuentras. Das la impresión de alguien ordenado, sensato y servicial, con un ojo especial para el detalle. Mercurio, tu regente, te da una mente clara, capacidad crítica y un talento enorme para organizar y resolver. Sea cual sea tu signo solar, el ascendente en Virgo lo envuelve en discreción, sentido práctico y ganas de ser útil.',
+      'El ascendente corresponde al signo que despertaba sobre el horizonte este cuando tomaste tu primera bocanada de aire, y muestra el método con el que te enfrentas al mundo. Con ascendente en Virgo, te presentas con la precisión de un signo mutable de Tierra: observas, analizas y mejoras lo que encuentras. Das la impresión de ser una persona ordenada, sensata y servicial, con un ojo especial para el detalle. Mercurio, tu regente, te da una mente clara, capacidad crítica y un talento enorme para organizar y resolver. Sea cual sea tu signo solar, el ascendente en Virgo lo envuelve en discreción, sentido práctico y ganas de ser útil.',
     ilkIzlenim: {
       baslik: 'Tu primera impresión: discreción que se nota',
       metin: [
-        'Al conocerte, la gente percibe a alguien educado, reservado y atento. No sueles buscar el protagonismo; prefieres escuchar, observar y hacer la pregunta justa en el momento adecuado. Tu aspecto cuidado y tu manera de expresarte con precisión transmiten seriedad y confianza.',
+        'Al conocerte, la gente percibe a una persona educada, reservada y atenta. No sueles buscar el protagonismo; prefieres escuchar, observar y hacer la pregunta justa en el momento adecuado. Tu aspecto cuidado y tu manera de expresarte con precisión transmiten seriedad y confianza.',
         'Eres la persona que nota que a alguien le falta un vaso, que el informe tiene un error o que la reunión va a acabar tarde si nadie la organiza. Esa atención a lo pequeño hace que te consideren fiable desde muy pronto.',
         'A veces tu prudencia se interpreta como frialdad o exigencia. Mostrar tu humor, que suele ser fino e ingenioso, y dejar a un lado la crítica en un primer encuentro ayuda a que vean tu lado cálido.',
       ],
@@ -198,7 +199,7 @@ export const METIN: YukselenMetinTablosu = {
         'Con ascendente en Virgo sientes una necesidad constante de perfeccionar. Ves enseguida lo que falla y cómo podría funcionar mejor, ya sea un texto, una casa o un plan de vida. Esa mirada analítica es un don enorme cuando la pones al servicio de algo que te importa.',
         'Te gusta ser útil. Ayudar de forma concreta, resolver problemas prácticos y aportar soluciones te da sentido. No te interesan tanto las grandes palabras como los hechos, y valoras a las personas que cumplen lo que prometen.',
         'Tu crítica interior puede ser muy dura. Te exiges mucho y nada te parece del todo terminado. Aprender a celebrar lo conseguido, aceptar que lo suficientemente bueno a veces basta y tratarte con la misma amabilidad con la que tratas a otros te quita un gran peso de encima.',
-        'Detrás de tu reserva hay un sentido del humor afilado y una ternura que muestras a pocas personas. Quien llega a conocerte descubre a alguien muy leal, capaz de recordar el detalle que a otros se les olvida y de aparecer justo cuando hace falta, con la solución en la mano y sin pedir nada a cambio.',
+        'Detrás de tu reserva hay un sentido del humor afilado y una ternura que muestras a pocas personas. Quien llega a conocerte descubre a una persona muy leal, capaz de recordar el detalle que a otros se les olvida y de aparecer justo cuando hace falta, con la solución en la mano y sin pedir nada a cambio.',
       ],
     },
     guclu: ['Capacidad de análisis y de organización', 'Atención al detalle y rigor', 'Espíritu de servicio y generosidad práctica', 'Inteligencia fina y humor discreto', 'Fiabilidad en el trabajo y en la amistad'],

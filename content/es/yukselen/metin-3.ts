@@ -28,6 +28,7 @@ export const METIN: YukselenMetinTablosu = {
         'Con ascendente en Libra ves la vida como una balanza que necesita estar en equilibrio. Te molesta la injusticia, el mal gusto y la grosería, y tienes una sensibilidad especial para detectar lo que desentona en una relación o en un espacio. Tu primer impulso ante un conflicto es mediar.',
         'Piensas en los demás de forma natural. Antes de decidir te preguntas cómo afectará a quienes te rodean, y eso te convierte en una excelente compañía y en alguien muy justo. El lado menos cómodo de esta virtud es la indecisión: al ver todos los puntos de vista, te cuesta elegir uno.',
         'Tu gran aprendizaje es descubrir qué quieres tú, al margen de lo que esperan los demás. Cuando tomas decisiones desde tu propio centro, y no solo para mantener la paz, tu diplomacia deja de ser una forma de complacer y se convierte en una verdadera fuerza.',
+        'Tu vida social es rica y variada, y sueles ser la persona que une a grupos distintos o la que todos invitan porque hace agradable cualquier encuentro. Disfruta de ese don, pero guarda también espacio para las amistades en las que puedes mostrarte sin adornos, con tus dudas y tus días grises.',
       ],
     },
     guclu: ['Diplomacia y habilidad para mediar', 'Sentido estético refinado', 'Encanto social y facilidad para conectar', 'Sentido de la justicia', 'Capacidad de ver los dos lados de una cuestión'],
@@ -122,6 +123,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'En el amor buscas fusión, no un pasatiempo. Te atraen las personas con profundidad, que no tengan miedo a la intimidad emocional ni a las conversaciones difíciles. Cuando te enamoras, lo haces con una pasión intensa y una lealtad absoluta.',
         'Los celos y el miedo a la traición pueden aparecer si el vínculo no te da seguridad. Aprender a hablar de tus miedos en lugar de vigilar, y a confiar paso a paso, hace que tu forma de amar sea transformadora en lugar de posesiva. Con la persona adecuada, tu amor es un refugio profundo y duradero.',
+        'En la intimidad eres capaz de una entrega que pocas personas conocen. Cuando por fin bajas la guardia, compartes tus secretos, tus miedos y tus deseos con una honestidad que transforma a quien la recibe. Cuida ese tesoro eligiendo bien a quién se lo abres, y recuerda que la confianza también se construye a pequeños sorbos.',
       ],
     },
     kariyer: {
@@ -137,6 +139,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Tu energía es intensa y tiende a acumularse. Si guardas demasiadas emociones sin expresar, pueden salir en forma de tensión, agotamiento o malestar físico. Te sientan bien actividades que te permitan descargar, como las artes marciales, la natación profunda, el entrenamiento intenso o la meditación.',
         'Por tradición, Escorpio se asocia con los órganos reproductivos y el sistema de eliminación. Los ciclos de desintoxicación, el descanso y la terapia, cuando hace falta, ayudan a liberar lo que pesa. Dormir bien y rodearte de personas de confianza es esencial para tu equilibrio.',
+        'El agua es tu gran aliada: un baño largo, nadar en el mar o simplemente caminar junto a un río te ayuda a soltar lo que cargas. También te sienta bien reservar momentos de soledad elegida, en los que puedas procesar lo vivido sin tener que dar explicaciones a nadie.',
       ],
     },
     yonetici: {
@@ -179,7 +182,7 @@ export const METIN: YukselenMetinTablosu = {
     ilkIzlenim: {
       baslik: 'Tu primera impresión: una ventana abierta',
       metin: [
-        'Quien te conoce suele encontrarse con alguien simpático, espontáneo y sin dobleces. Hablas con naturalidad, te ríes con facilidad y tienes siempre una anécdota de viaje o una idea filosófica a mano. Tu energía es expansiva y hace que la gente se sienta libre a tu lado.',
+        'Quien te conoce suele encontrarse con una persona simpática, espontánea y sin dobleces. Hablas con naturalidad, te ríes con facilidad y tienes siempre una anécdota de viaje o una idea filosófica a mano. Tu energía es expansiva y hace que la gente se sienta libre a tu lado.',
         'Tu sinceridad llama la atención. Dices lo que piensas con buena intención, aunque a veces se te escape una frase demasiado directa. La mayoría lo perdona rápido, porque se nota que no hay malicia en ti.',
         'Tu reto en el primer contacto es medir el entusiasmo. Cuando adaptas tu franqueza a la sensibilidad de la otra persona, tu optimismo se recibe como un regalo y no como un exceso.',
       ],

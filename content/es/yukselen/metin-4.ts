@@ -10,7 +10,7 @@ export const METIN: YukselenMetinTablosu = {
     ilkIzlenim: {
       baslik: 'Tu primera impresión: madurez desde el primer día',
       metin: [
-        'Al conocerte, la gente suele ver a alguien formal, reservado y con las ideas claras. No regalas sonrisas por compromiso ni hablas por hablar, y eso te da un aire de autoridad incluso en ambientes informales. Muchos te atribuyen más edad o más experiencia de la que tienes.',
+        'Al conocerte, la gente suele ver a una persona formal, reservada y con las ideas claras. No regalas sonrisas por compromiso ni hablas por hablar, y eso te da un aire de autoridad incluso en ambientes informales. Muchos te atribuyen más edad o más experiencia de la que tienes.',
         'Se confía en ti con rapidez para tareas importantes. Transmites que harás lo que dices y que no te vas a venir abajo ante un problema. Esa solidez es un imán en el trabajo y en la amistad, aunque a veces haga que te perciban como una persona distante.',
         'Tu sentido del humor, seco e ingenioso, es uno de tus secretos mejor guardados. Dejarlo salir antes, en lugar de esperar a tener confianza, rompe el hielo y muestra la calidez que hay detrás de tu seriedad.',
       ],
@@ -37,6 +37,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'En el amor eres prudente y te tomas tu tiempo. No te lanzas a una relación sin saber que tiene futuro, y valoras la estabilidad, el respeto y la lealtad por encima de la pasión pasajera. Cuando te comprometes, lo haces en serio y para construir algo duradero.',
         'Te cuesta mostrar tus sentimientos con palabras, pero los demuestras con hechos: estás ahí en los momentos difíciles, cumples tus promesas y cuidas del bienestar material de los tuyos. Abrirte a la ternura, a la espontaneidad y a hablar de lo que sientes hace que tu pareja perciba todo el amor que guardas.',
+        'Con los años, tu forma de amar se vuelve más cálida y más libre. Muchas personas con este ascendente descubren en la madurez una ternura y un sentido del juego que en la juventud mantenían bajo llave. Dejar que eso aparezca antes, aunque te sientas vulnerable, hace que la relación respire.',
       ],
     },
     kariyer: {
@@ -52,6 +53,7 @@ export const METIN: YukselenMetinTablosu = {
       metin: [
         'Tu energía es constante y resistente, aunque puedes olvidarte de descansar. Te sientan bien las rutinas de ejercicio regulares, el senderismo de montaña, el entrenamiento de fuerza y las actividades que requieren disciplina y progreso medible.',
         'Por tradición, Capricornio se asocia con los huesos, las articulaciones, las rodillas, los dientes y la piel. La rigidez física suele reflejar la rigidez mental. Estirar a diario, tomar suficiente calcio, cuidar las rodillas y aprender a soltar tensión te ayudan a mantenerte fuerte durante muchos años.',
+        'Tu mayor riesgo es el exceso de trabajo. Puedes pasar semanas sin parar, con la idea de que ya descansarás cuando termines, y el cuerpo te pasa la cuenta de golpe. Marcarte horarios de desconexión y respetarlos con la misma seriedad con la que cumples tus plazos es la mejor inversión en tu salud.',
       ],
     },
     yonetici: {
@@ -95,7 +97,7 @@ export const METIN: YukselenMetinTablosu = {
       baslik: 'Tu primera impresión: alguien diferente',
       metin: [
         'Quien te conoce suele notar enseguida que no encajas del todo en ningún molde. Puede ser tu estilo, tus opiniones o tu manera de hablar con la misma naturalidad a una directora de empresa que al camarero. Resultas una persona amable, curiosa y un poco imprevisible.',
-        'Te interesan las ideas, las causas y las personas por lo que son, no por su estatus. Eso hace que te rodees de gente muy diversa y que otros te perciban como alguien abierto y sin prejuicios. A la vez, tu tendencia a mantener cierta distancia emocional puede hacer que al principio cueste saber qué sientes.',
+        'Te interesan las ideas, las causas y las personas por lo que son, no por su estatus. Eso hace que te rodees de gente muy diversa y que otros te perciban como una persona abierta y sin prejuicios. A la vez, tu tendencia a mantener cierta distancia emocional puede hacer que al principio cueste saber qué sientes.',
         'Si quieres que tu primera impresión sea también cálida, comparte algo personal además de tus ideas. Tu originalidad atrae; tu cercanía hace que se queden.',
       ],
     },
@@ -175,7 +177,7 @@ export const METIN: YukselenMetinTablosu = {
     alt: 'Una presencia suave, intuitiva y soñadora que despierta ternura',
     aciklama: 'Ascendente en Piscis: tu primera impresión, aspecto, amor, trabajo, energía, la inspiración de Neptuno y la mezcla con los doce signos solares.',
     giris:
-      'El ascendente es el signo que emergía del horizonte este en el momento preciso en que naciste, y revela la luz con la que te acercas a los demás y cómo te reciben antes de conocerte. Con ascendente en Piscis, te presentas con la sensibilidad de un signo mutable de Agua: percibes emociones ajenas como propias, te adaptas a cada ambiente y transmites una dulzura difícil de olvidar. Das la impresión de alguien soñador, compasivo y un poco de otro mundo. Neptuno, tu regente moderno, te da imaginación, intuición y una conexión profunda con lo espiritual; Júpiter, su regente tradicional, añade fe y generosidad. Sea cual sea tu signo solar, el ascendente en Piscis lo envuelve en empatía, arte y misterio.',
+      'El ascendente es el signo que emergía del horizonte este en el momento preciso en que naciste, y revela la luz con la que te acercas a los demás y cómo te reciben antes de conocerte. Con ascendente en Piscis, te presentas con la sensibilidad de un signo mutable de Agua: percibes emociones ajenas como propias, te adaptas a cada ambiente y transmites una dulzura difícil de olvidar. Das la impresión de ser una persona soñadora, compasiva y un poco de otro mundo. Neptuno, tu regente moderno, te da imaginación, intuición y una conexión profunda con lo espiritual; Júpiter, su regente tradicional, añade fe y generosidad. Sea cual sea tu signo solar, el ascendente en Piscis lo envuelve en empatía, arte y misterio.',
     ilkIzlenim: {
       baslik: 'Tu primera impresión: una brisa suave',
       metin: [
@@ -215,6 +217,7 @@ export const METIN: YukselenMetinTablosu = {
         'Destacas en profesiones creativas y de ayuda: arte, música, cine, fotografía, diseño, psicología, terapia, enfermería, trabajo social, espiritualidad o cualquier campo en el que puedas expresar tu sensibilidad o aliviar el sufrimiento ajeno.',
         'Necesitas que tu trabajo tenga un sentido más allá del dinero. Los ambientes agresivos o demasiado competitivos te desgastan. Rindes mejor con cierta flexibilidad y en lugares donde se valora la intuición. Aprender a organizarte y a poner límites a las demandas de los demás te ayuda a no quemarte.',
         'Tu mayor fortaleza profesional es tu capacidad de inspirar. Cuando confías en tu talento y lo compartes, tu trabajo puede tocar el corazón de muchas personas.',
+        'Tu intuición es una herramienta de trabajo real. Percibes el ambiente de una reunión, adivinas lo que un cliente no se atreve a pedir y sabes cuándo conviene esperar. Aprender a confiar en esas corazonadas, y a explicarlas con argumentos cuando hace falta, te da una ventaja que no se aprende en ningún manual.',
       ],
     },
     enerji: {
