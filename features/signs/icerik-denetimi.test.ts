@@ -21,6 +21,7 @@ import { BURC_BOLUM as BOLUM_SAYFA_ES } from '../../content/es/burc/bolum-sayfa'
 import { BURC_BOLUM as BOLUM_UYUM_ES } from '../../content/es/burc/bolum-uyum';
 import { BURCLAR_ES } from '../../content/es/burc/burclar';
 import { BURC_HAFIF_ES } from '../../content/es/burc/hafif';
+import { YUKSELEN_METIN_ES } from '../../content/es/yukselen/metin';
 import { BURC_HAFIF_FR } from '../../content/fr/burc/hafif';
 import { BURCLAR_FR } from '../../content/fr/burc/burclar';
 import { BURC_BOLUM as BOLUM_SAYFA_FR } from '../../content/fr/burc/bolum-sayfa';
@@ -102,6 +103,7 @@ const SATIRLAR: readonly Satir[] = [
   { dil: 'pt', ad: 'YUKSELEN_METIN_PT', tur: 'yukselen', tablo: YUKSELEN_METIN_PT },
   { dil: 'fr', ad: 'YUKSELEN_METIN_FR', tur: 'yukselen', tablo: YUKSELEN_METIN_FR },
   { dil: 'de', ad: 'YUKSELEN_METIN_DE', tur: 'yukselen', tablo: YUKSELEN_METIN_DE },
+  { dil: 'es', ad: 'YUKSELEN_METIN_ES', tur: 'yukselen', tablo: YUKSELEN_METIN_ES },
 ];
 
 const SIRA: readonly BurcSlug[] = BURC_TEMEL.map((b) => b.slug);

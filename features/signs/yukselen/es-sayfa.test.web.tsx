@@ -1,0 +1,40 @@
+import { render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+
+import { BURC_HAFIF_ES } from '../../../content/es/burc/hafif';
+import { YUKSELEN_METIN_ES } from '../../../content/es/yukselen/metin';
+import { ELEMENT_ES, NITELIK_ES, burcHrefEs, gezegenEtiketEs } from '../../../shell/etiketler/es';
+import { SITE } from '../../../shell/seo/site';
+import type { YukselenAyari } from './uyarlayici';
+import { YukselenSayfasi } from './YukselenSayfasi';
+
+jest.mock('expo-router', () => ({
+  Link: ({ href, children, asChild }: { href: string; children: ReactNode; asChild?: boolean }) =>
+    asChild ? <div data-href={href}>{children}</div> : <a href={href}>{children}</a>,
+}));
+jest.mock('expo-router/head', () => ({ __esModule: true, default: ({ children }: { children: ReactNode }) => <div data-testid="bas">{children}</div> }));
+jest.mock('../../../shell/seo/DilSeoHead', () => ({ DilSeoHead: () => null }));
+jest.mock('../../../shell/cerceve/PageShell', () => ({
+  PageShell: ({ children, testID }: { children: ReactNode; testID?: string }) => <main data-testid={testID}>{children}</main>,
+}));
+
+// shaped as the Spanish rising route's settings: the Spanish light list, paths and labels
+const AYAR_ES: YukselenAyari = { liste: BURC_HAFIF_ES, href: (s) => burcHrefEs(s), alt: 'ascendente', uyumAlt: 'compatibilidad', element: ELEMENT_ES, gezegen: gezegenEtiketEs, nitelik: NITELIK_ES };
+
+describe('the Spanish rising-sign page with the Spanish texts', () => {
+  test.each(BURC_HAFIF_ES.map((b) => [b.ad, b] as const))('ascendente en %s: twelve Sun-sign cards and FAQ data equal to the questions shown', async (_, b) => {
+    render(<YukselenSayfasi slug={b.slug} dil="es" metinler={YUKSELEN_METIN_ES} ayar={AYAR_ES} />);
+    const sayfa = await screen.findByTestId('yukselen-sayfasi', {}, { timeout: 10000 });
+    const metin = YUKSELEN_METIN_ES[b.trSlug]!;
+    const kartlar = within(sayfa).getByTestId('yukselen-gunesler').querySelectorAll('[data-testid^="yukselen-gunes-"]');
+    expect(Array.from(kartlar).map((k) => k.getAttribute('data-testid'))).toEqual(BURC_HAFIF_ES.map((x) => `yukselen-gunes-${x.trSlug}`));
+    for (const g of metin.gunesle) expect(within(sayfa).getByText(g.metin)).toBeTruthy();
+    const ld = JSON.parse(screen.getByTestId('bas').querySelector('script[type="application/ld+json"]')?.textContent ?? '{}');
+    expect(ld['@type']).toBe('FAQPage');
+    expect(String(ld['@id'])).toContain(`${SITE}/es/signos-del-zodiaco/${b.slug}/ascendente`);
+    const sorular = ld.mainEntity.map((q: { name: string; acceptedAnswer: { text: string } }) => [q.name, q.acceptedAnswer.text]);
+    expect(sorular).toEqual(metin.sss.map((q) => [q.s, q.c]));
+    const gorunen = within(sayfa).getAllByRole('heading', { level: 3 }).map((h) => h.textContent);
+    expect(gorunen).toEqual(expect.arrayContaining(metin.sss.map((q) => q.s)));
+  });
+});
