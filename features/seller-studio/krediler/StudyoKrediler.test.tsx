@@ -310,6 +310,33 @@ describe('paying an order', () => {
     expect(metinVar(m('hataGenel'))).toBe(false);
   });
 
+  test('when the reload after a lost balance payment fails too, the order stays held and the check is still named', async () => {
+    const { secili } = odemeKur(1000, {
+      [OZET]: [{ body: ozet({ siparisler: [siparis()] }) }, { status: 502, body: {} }],
+      [SIPARIS()]: { status: 500, body: {} },
+    });
+    ciz(<StudyoKrediler />);
+    await olunca(() => dugmeVar(`${m('bakiyeIleOde')} · ₺250,00`));
+    bas(dugme(`${m('bakiyeIleOde')} · ₺250,00`));
+    await olunca(() => secili('GET', `${ST}/ozet`).length === 2);
+    await olunca(() => metinVar(m('odemeKontrol')));
+    expect(metinVar(m('hataGenel'))).toBe(false);
+    expect(devreDisiMi(dugme(`${m('bakiyeIleOde')} · ₺250,00`))).toBe(true);
+    expect(devreDisiMi(dugme(m('iptalEt')))).toBe(true);
+  });
+
+  test('a lost balance payment that the reload shows paid is named paid', async () => {
+    odemeKur(1000, {
+      [OZET]: [{ body: ozet({ siparisler: [siparis()] }) }, { body: ozet({ siparisler: [siparis({ durum: 'odendi' })] }) }],
+      [SIPARIS()]: new TypeError('Failed to fetch'),
+    });
+    ciz(<StudyoKrediler />);
+    await olunca(() => dugmeVar(`${m('bakiyeIleOde')} · ₺250,00`));
+    bas(dugme(`${m('bakiyeIleOde')} · ₺250,00`));
+    await olunca(() => metinVar(m('bakiyeIleOdendi')));
+    expect(metinVar(m('odemeKontrol'))).toBe(false);
+  });
+
   test('one mark per order: a cancel that ends first leaves the other order held', async () => {
     const odeme = bekleyenYanit();
     const { secili } = odemeKur(1000, { [SIPARIS()]: odeme.cevap, [SIPARIS(ID2)]: { body: { ok: true } } }, [siparis(), siparis({ id: ID2 })]);

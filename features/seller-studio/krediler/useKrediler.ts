@@ -235,11 +235,12 @@ export function useKrediler(t: Ceviren, dil: DilKodu) {
         // the charge may have gone through: the buttons come back only if the order is still waiting
         setHata(t('odemeKontrol'));
         const yeni = await yukle();
+        if (!acik.current) return;
         const s = yeni?.siparisler?.find((o) => String(o.id) === siparisId);
         if (s?.durum === 'odendi') {
           setHata('');
           setBasari(t('bakiyeIleOdendi'));
-        }
+        } else setHata(t('odemeKontrol'));
         // without a fresh answer on the order its buttons stay off
         birak = s !== undefined;
       } else setHata(hataSatiri(hataOlan, t));
