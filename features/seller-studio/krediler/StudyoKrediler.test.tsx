@@ -221,6 +221,98 @@ describe('codes, buckets and the ledger', () => {
   });
 });
 
+describe('subscription and buckets', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('buckets: 90 minutes left, expired, no expiry, and a source without a name shows its code', async () => {
+    // half a minute of slack, so a slow machine still reads 1 hour 30 minutes
+    const dokuzanDakika = new Date(Date.now() + 90.5 * 60_000).toISOString();
+    kur({
+      [ABONELIK]: {
+        body: {
+          kovalar: [
+            { id: 'k1', kaynak: 'paket', miktar: 100, kalan: 40, son_kullanma: dokuzanDakika },
+            { id: 'k2', kaynak: 'kampanya_x', miktar: 10, kalan: 0, son_kullanma: '2026-04-01T00:00:00Z' },
+            { id: 'k3', kaynak: 'admin', aciklama: 'Destek jesti', miktar: 5, kalan: 5, son_kullanma: null },
+          ],
+        },
+      },
+    });
+    ciz(<StudyoKrediler />);
+    await olunca(() => kimlikVar('kovalar'));
+    expect(metinVar(new RegExp(`· ${m('sureSaat', { s: 1, d: 30 })}$`))).toBe(true);
+    expect(metinVar(m('kovaKaynak_paket'))).toBe(true);
+    expect(metinVar('kampanya_x')).toBe(true);
+    expect(metinVar(new RegExp(`^0/10 kredi · .* · ${m('sureSaat', { s: 0, d: 0 })}$`))).toBe(true);
+    expect(metinVar('Destek jesti')).toBe(true);
+    expect(metinVar(m('kovaSuresiz', { kalan: 5, miktar: 5 }))).toBe(true);
+  });
+
+  test('the current plan with its lock line, which goes within a minute of the lock ending', async () => {
+    jest.useFakeTimers({ now: Date.parse('2026-05-01T10:00:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    kur({
+      [ABONELIK]: {
+        body: {
+          abonelik: { plan_kod: 'pro', durum: 'aktif', fiyat_usd: 100, donem: 'yillik', donem_bitis: '2027-05-01T00:00:00Z', kilit_bitis: '2026-05-01T10:00:30Z' },
+          planlar: [{ kod: 'pro', ad: 'Pro', aylik_usd: 10, yillik_usd: 100 }],
+        },
+      },
+    });
+    ciz(<StudyoKrediler />);
+    await olunca(() => kimlikVar('mevcut-plan'));
+    expect(metinVar(/^Mevcut planın: Pro · \$100\.00\/yıl · dönem sonu /)).toBe(true);
+    expect(metinVar(/^🔒 /)).toBe(true);
+    jest.advanceTimersByTime(60_000);
+    await olunca(() => !metinVar(/^🔒 /));
+  });
+
+  test('welcome credits waiting link to the marketplace page', async () => {
+    kur({ [OZET]: { body: ozet({ hosgeldinBekliyor: 50 }) } });
+    ciz(<StudyoKrediler />);
+    await olunca(() => metinVar(`${m('hgBekliyor', { n: 50 })} ${m('hgBagla')}`));
+  });
+});
+
+describe('ordering and notices', () => {
+  test('a pack order sends its code only and names the transfer amount', async () => {
+    const { secili } = kur({ [`POST ${ST}/krediler/siparis`]: { body: { siparis: { id: ID, tutar_try: 400 } } } });
+    ciz(<StudyoKrediler />);
+    await yuklendi();
+    bas(dugme(m('siparisOlustur')));
+    await olunca(() => metinVar(m('siparisOlusturuldu', { tutar: '₺400,00' })));
+    expect(secili('POST', `${ST}/krediler/siparis`).map((c) => c.govde)).toEqual([{ paketKodu: 'p100' }]);
+  });
+
+  test('a payment notice carries the typed note and asks nothing', async () => {
+    const { secili } = kur({ [OZET]: { body: ozet({ siparisler: [siparis()] }) }, [SIPARIS()]: { body: { ok: true } } });
+    ciz(<StudyoKrediler />);
+    await olunca(() => dugmeVar(m('odemeBildir')));
+    yaz(m('odemeNotuPh'), 'Ayşe Y. 01.05 250 TL');
+    bas(dugme(m('odemeBildir')));
+    await olunca(() => secili('GET', `${ST}/ozet`).length === 2);
+    expect(onayIste).not.toHaveBeenCalled();
+    expect(secili('PATCH', `${ST}/krediler/siparis/${ID}`).map((c) => c.govde)).toEqual([{ eylem: 'odeme_bildir', not: 'Ayşe Y. 01.05 250 TL' }]);
+  });
+
+  test('a cancel asks first and sends the cancel', async () => {
+    const { secili } = kur({ [OZET]: { body: ozet({ siparisler: [siparis()] }) }, [SIPARIS()]: { body: { ok: true } } });
+    ciz(<StudyoKrediler />);
+    await olunca(() => dugmeVar(m('iptalEt')));
+    bas(dugme(m('iptalEt')));
+    await olunca(() => secili('PATCH', `${ST}/krediler/siparis/${ID}`).length === 1);
+    expect(onayIste).toHaveBeenCalledWith(m('iptalEmin'), 'tr');
+    expect(secili('PATCH', `${ST}/krediler/siparis/${ID}`)[0]?.govde).toEqual({ eylem: 'iptal' });
+  });
+
+  test('the order inquiry opens the messaging address with the reference', async () => {
+    kur({ [OZET]: { body: ozet({ siparisler: [siparis()], whatsapp: '0 (532) 000 00 00' }) } });
+    ciz(<StudyoKrediler />);
+    await olunca(() => dugmeVar(m('whatsappSor')));
+    bas(dugme(m('whatsappSor')));
+    expect(arkaUcAdresiniAc).toHaveBeenCalledWith(`https://wa.me/05320000000?text=${encodeURIComponent('Stüdyo kredi siparişi STUDYO-AB12CD34')}`);
+  });
+});
+
 describe('paying an order', () => {
   const odemeKur = (bakiye: number | null, ek: Parameters<typeof kur>[0] = {}, siparisler = [siparis()]) =>
     kur({ [OZET]: { body: ozet({ siparisler }) }, [CUZDAN]: cuzdan(bakiye), ...ek });
