@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { setDanismanToken } from '../../../platform/api/danisman';
 import type { StudyoAbonelikBilgisi, StudyoKrediSiparisi, StudyoOzeti } from '../../../platform/api/tipler/studyo';
 import { arkaUcKur, bekleyenYanit, type Yanit } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bas, ciz, devreDisiMi, dugme, dugmeler, dugmeVar, girdi, kimlikVar, metinVar, olunca, yaz } from '../../advisor-onboarding/kartlar/testDestek/ekran';
+import { bas, ciz, devreDisiMi, dugme, dugmeler, dugmeVar, girdi, ilerle, kimlikVar, metinVar, olunca, yaz } from '../../advisor-onboarding/kartlar/testDestek/ekran';
 import { STUDYO_KREDILER } from '../metinler/krediler';
 import { STUDYO_ORTAK } from '../metinler/ortak';
 import { StudyoKrediler } from './StudyoKrediler';
@@ -262,7 +262,7 @@ describe('subscription and buckets', () => {
     await olunca(() => kimlikVar('mevcut-plan'));
     expect(metinVar(/^Mevcut planın: Pro · \$100\.00\/yıl · dönem sonu /)).toBe(true);
     expect(metinVar(/^🔒 /)).toBe(true);
-    jest.advanceTimersByTime(60_000);
+    await ilerle(60_000);
     await olunca(() => !metinVar(/^🔒 /));
   });
 
@@ -508,7 +508,7 @@ describe('the card return', () => {
     await olunca(() => metinVar(m('kartBekliyor')));
     for (let i = 0; i < 6; i++) {
       await olunca(() => secili('GET', `/api/odeme/kart/${ID2}`).length === i + 1);
-      jest.advanceTimersByTime(2000);
+      await ilerle(2000);
     }
     await olunca(() => secili('GET', `${ST}/ozet`).length === 2);
     expect(secili('GET', `/api/odeme/kart/${ID2}`)).toHaveLength(6);

@@ -96,7 +96,9 @@ export function useKrediler(t: Ceviren, dil: DilKodu) {
     void yukle();
     getKartDurumu().then(
       (d) => {
-        if (acik.current) setKart({ aktif: d?.aktif === true, ad: typeof d?.ad === 'string' && d.ad ? d.ad : null });
+        const yeni: Kart = { aktif: d?.aktif === true, ad: typeof d?.ad === 'string' && d.ad ? d.ad : null };
+        // an unchanged state (card payment off, as at the start) draws nothing again
+        if (acik.current) setKart((k) => (k.aktif === yeni.aktif && k.ad === yeni.ad ? k : yeni));
       },
       () => undefined,
     );
