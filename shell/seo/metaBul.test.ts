@@ -59,6 +59,7 @@ describe('metaBul', () => {
     ['/burc/rapor', 'Zirnova Lumora'],
     ['/magaza/urun', 'Zirnova Lumora'],
     ['/magaza/satici', 'Satıcı Paneli | Zirnova Lumora'],
+    ['/magaza/satici/krediler', 'Stüdyo Kredilerim | Zirnova Lumora'],
     ['/_/sitemap', 'Zirnova Lumora'],
   ])('%s is not indexed and is titled %s', (yol, baslik) => {
     const m = metaBul(yol);

@@ -26,6 +26,7 @@ const NOINDEX_BASLIKLARI: Readonly<Record<string, string>> = {
   '/danisman/giris': 'Danışman Girişi',
   '/danisman/basvur': 'Danışman Başvurusu',
   '/magaza/satici': 'Satıcı Paneli',
+  '/magaza/satici/krediler': 'Stüdyo Kredilerim',
   '/magaza/sepet': 'Sepetim',
   '/magaza/odeme': 'Ödeme',
   '/magaza/siparis': 'Sipariş Takibi',

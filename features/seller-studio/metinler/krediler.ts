@@ -130,6 +130,17 @@ export const STUDYO_KREDILER: StudyoListesi = Object.freeze({
   turYukleme: { tr: 'Kredi yüklemesi', en: 'Credit top-up' },
   ucretsizEtiket: { tr: 'ücretsiz', en: 'free' },
   whatsappSor: { tr: "WhatsApp'tan sor", en: 'Ask on WhatsApp' },
+  // What the screen says where the back end leaves a field out, and after a payment it cannot be sure of.
+  fiyatDegisti: {
+    tr: 'Bu siparişin tutarı değişti, yeni tutar {tutar}. Yeni tutarı kontrol edip ödemeyi yeniden başlat.',
+    en: "This order's amount has changed; the new amount is {tutar}. Check it and start the payment again.",
+  },
+  odemeKontrol: {
+    tr: 'Ödemenin sonucu kontrol ediliyor. Bakiyenden düşüldüyse kredin yüklenir; sipariş hâlâ bekliyorsa yeniden deneyebilirsin.',
+    en: 'We are checking the result of your payment. If it was taken from your balance, your credits will load; if the order is still pending, you can try again.',
+  },
+  kovaSuresiz: { tr: '{kalan}/{miktar} kredi · süresiz', en: '{kalan}/{miktar} credits · no expiry' },
+  fiyatBelirsiz: { tr: 'fiyat yakında', en: 'price coming soon' },
   // Credit bucket sources the back end sends in `kaynak`; a bucket without its own description shows these.
   kovaKaynak_hosgeldin: { tr: 'Hoş geldin kredisi', en: 'Welcome credits' },
   kovaKaynak_yukleme: { tr: 'Kredi yüklemesi', en: 'Credit top-up' },

@@ -1,5 +1,5 @@
 // Studio access, the seller application, the summary, credits and subscription.
-import type { StudyoBasvurusu, StudyoBilgisi, StudyoModulu, StudyoOzeti } from '../tipler/studyo';
+import type { StudyoAbonelikBilgisi, StudyoBasvurusu, StudyoBilgisi, StudyoModulu, StudyoOzeti } from '../tipler/studyo';
 import { getIstek, patchIstek, postIstek, yolParcasi } from './istemci';
 import type { Basari, Kayit, Kimlik } from './tipler';
 import { STUDYO_SATICI_YOLU as STUDYO_SATICI, STUDYO_YOLU as STUDYO } from './yollar';
@@ -38,9 +38,7 @@ export function studyoOzet(): Promise<StudyoOzeti> {
   return getIstek(`${STUDYO_SATICI}/ozet`);
 }
 
-export function studyoAbonelik(): Promise<
-  Kayit & { abonelik?: (Kayit & { durum?: string }) | null; planlar?: Kayit[]; teklifler?: Kayit[]; kur?: number }
-> {
+export function studyoAbonelik(): Promise<StudyoAbonelikBilgisi> {
   return getIstek(`${STUDYO_SATICI}/abonelik`);
 }
 
@@ -59,19 +57,29 @@ export function studyoKrediSiparis(paketKodu: string): Promise<Kayit & { siparis
   return postIstek(`${STUDYO_SATICI}/krediler/siparis`, { paketKodu });
 }
 
+/** The amount the seller saw on the order: the back end refuses with `fiyat_degisti` when it would charge another. */
+export type GorulenTutar = { beklenenTutar: number; paraBirimi: 'TRY' };
+
 export async function studyoKartIleOde(
   siparisId: Kimlik,
   donus: string,
+  beklenenTutar: number,
 ): Promise<Kayit & { yonlendirUrl?: string; odemeId?: Kimlik }> {
-  return postIstek(`${STUDYO_SATICI}/krediler/siparis/${yolParcasi(siparisId)}/kart-ile-ode`, { donus });
+  const govde: { donus: string } & GorulenTutar = { donus, beklenenTutar, paraBirimi: 'TRY' };
+  return postIstek(`${STUDYO_SATICI}/krediler/siparis/${yolParcasi(siparisId)}/kart-ile-ode`, govde);
 }
 
 export type KrediSiparisEylemi = 'bakiye_ile_ode' | 'odeme_bildir' | 'iptal';
 
+/** A payment from the spending balance carries the amount shown; a notice or a cancel charges nothing. */
 export async function studyoKrediSiparisGuncelle(
   siparisId: Kimlik,
   eylem: KrediSiparisEylemi,
   not?: string | null,
+  beklenenTutar?: number,
 ): Promise<Basari> {
-  return patchIstek(`${STUDYO_SATICI}/krediler/siparis/${yolParcasi(siparisId)}`, { eylem, not });
+  const govde: Kayit = { eylem };
+  if (not) govde.not = not;
+  if (eylem === 'bakiye_ile_ode') Object.assign(govde, { beklenenTutar: beklenenTutar ?? 0, paraBirimi: 'TRY' });
+  return patchIstek(`${STUDYO_SATICI}/krediler/siparis/${yolParcasi(siparisId)}`, govde);
 }

@@ -36,17 +36,97 @@ export type StudyoBilgisi = Acik & {
   degerler: { hosgeldinKredi?: number; krediTl?: number; ucretsizArastirmaAylik?: number; [alan: string]: unknown };
 };
 
-/** The studio summary: credit balance, quotas, prices per paid step, packs and orders. */
+/** A credit pack on sale. */
+export type StudyoKrediPaketi = Acik & { kod: string; etiket?: string; kredi: number; tutarTry: number };
+
+/** A credit or plan order; `tutar_try` may come as numeric text. */
+export type StudyoKrediSiparisi = Acik & {
+  id: Kimlik;
+  tur?: 'abonelik' | (string & {});
+  plan_kod?: string | null;
+  donem?: 'aylik' | 'yillik' | (string & {}) | null;
+  kredi?: number | null;
+  tutar_usd?: number | null;
+  tutar_try?: number | string | null;
+  durum?: 'bekliyor' | 'odendi' | 'iptal' | (string & {});
+  created_at?: string;
+  odeme_bildirim_at?: string | null;
+};
+
+/** A credit ledger entry. */
+export type StudyoKrediHareketi = Acik & {
+  id: Kimlik;
+  tur?: string;
+  aciklama?: string | null;
+  miktar?: number;
+  bakiye_sonra?: number;
+  created_at?: string;
+};
+
+export type StudyoKotalari = {
+  ucretsizArastirmaKalan?: number;
+  ucretsizArastirmaAylik?: number;
+  bugunArastirma?: number;
+  gunlukArastirma?: number;
+  bugunTasarim?: number;
+  gunlukTasarim?: number;
+};
+
+/** The studio summary: credit balance, quotas, prices per paid step, packs, orders, transfer accounts and ledger. */
 export type StudyoOzeti = Acik & {
   bakiye?: number;
-  kotalar?: unknown;
+  hosgeldinBekliyor?: number;
+  kotalar?: StudyoKotalari;
   fiyatlar?: Record<string, number>;
   krediTl?: number;
   kur?: number;
-  paketler?: unknown[];
-  siparisler?: unknown[];
-  bankalar?: unknown[];
-  hareketler?: unknown[];
+  paketler?: StudyoKrediPaketi[];
+  siparisler?: StudyoKrediSiparisi[];
+  bankalar?: { banka?: string; ibanAd?: string; iban?: string }[];
+  whatsapp?: string | null;
+  hareketler?: StudyoKrediHareketi[];
+  seviyeler?: { kod: string; kredi: number }[];
+  urunTurleri?: string[];
+};
+
+export type StudyoPlani = Acik & {
+  kod: string;
+  ad?: string;
+  vip?: boolean;
+  aciklama?: string | null;
+  ozellikler?: string[];
+  aylik_usd?: number;
+  yillik_usd?: number;
+  aylik_kredi?: number;
+  one_cikan?: boolean;
+};
+
+export type StudyoTeklifi = { listeUsd?: number; odenecekUsd?: number; aciklama?: string | null };
+
+export type KrediKovasi = Acik & {
+  id: Kimlik;
+  kaynak?: string;
+  aciklama?: string | null;
+  miktar?: number;
+  kalan?: number;
+  son_kullanma?: string | null;
+};
+
+/** The subscription information of the credits screen. */
+export type StudyoAbonelikBilgisi = Acik & {
+  abonelik?: {
+    plan_kod?: string;
+    durum?: string;
+    fiyat_usd?: number;
+    donem?: string;
+    donem_bitis?: string | null;
+    kilit_bitis?: string | null;
+    sonraki_kredi_at?: string | null;
+  } | null;
+  planlar?: StudyoPlani[];
+  teklifler?: Record<string, Partial<Record<'aylik' | 'yillik', StudyoTeklifi>>>;
+  kovalar?: KrediKovasi[];
+  kur?: number;
 };
 
 /** One marketplace connection of the seller. */
