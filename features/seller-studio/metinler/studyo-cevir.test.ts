@@ -3,6 +3,8 @@ import { DILLER } from '../../../platform/dil/diller';
 import { cevir } from '../../shop/ceviri';
 import { anahtarVar, kovaKaynakAdi, studyoEkrani } from './ekran';
 import { STUDYO, studyoAnahtariVar } from './index';
+import { STUDYO_KREDILER } from './krediler';
+import { STUDYO_MOCKUP } from './mockup';
 
 describe('languages', () => {
   test.each(DILLER)('%s reads the Turkish text only in Turkish, the English one elsewhere', (dil) => {
@@ -60,4 +62,43 @@ describe('a screen dictionary', () => {
   ] as const)('a bucket source in %s: %s → %s', (dil, kaynak, beklenen) => {
     expect(kovaKaynakAdi((a, d) => cevir(KREDILER, dil, a, d), kaynak, KREDILER)).toBe(beklenen);
   });
+});
+
+describe('the credits screen', () => {
+  const sozluk = studyoEkrani(STUDYO_KREDILER);
+  // the sources the back end grants credit buckets from
+  const KAYNAKLAR = ['hosgeldin', 'yukleme', 'paket', 'abonelik', 'kod', 'iade', 'admin'];
+
+  test('its list holds one member for each bucket source and no other', () => {
+    const uyeler = Object.keys(STUDYO_KREDILER)
+      .filter((k) => k.startsWith('kovaKaynak_'))
+      .map((k) => k.slice('kovaKaynak_'.length));
+    expect(uyeler.sort()).toEqual([...KAYNAKLAR].sort());
+  });
+
+  describe.each(['tr', 'en', 'de'] as const)('bucket names in %s', (dil) => {
+    const ad = (kaynak: string) => kovaKaynakAdi((a, d) => cevir(sozluk, dil, a, d), kaynak, sozluk);
+
+    test.each(KAYNAKLAR)('%s reads its own text', (kaynak) => {
+      const giris = STUDYO_KREDILER[`kovaKaynak_${kaynak}`];
+      expect(ad(kaynak)).toBe(dil === 'tr' ? giris?.tr : giris?.en);
+    });
+
+    test('every known source reads as words of its own, never as its code', () => {
+      const adlar = KAYNAKLAR.map(ad);
+      adlar.forEach((metin, i) => expect(metin).not.toBe(KAYNAKLAR[i]));
+      for (const metin of adlar) expect(metin).not.toMatch(/kovaKaynak|_/);
+      expect(new Set(adlar).size).toBe(KAYNAKLAR.length);
+    });
+
+    test('a source the list does not know shows its code', () => {
+      expect(ad('kampanya_yilbasi')).toBe('kampanya_yilbasi');
+    });
+  });
+});
+
+test('upload progress fills the file number and both counts', () => {
+  const metin = cevir(STUDYO_MOCKUP, 'tr', 'yukleniyorN', { n: 2, toplam: 5, total: 5 });
+  expect(metin).toContain('2/5');
+  expect(metin).not.toMatch(/\{/);
 });

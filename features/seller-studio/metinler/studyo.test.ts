@@ -1,17 +1,30 @@
 // The studio dictionary against the screens' key lists: keys, markers, fixed wordings and the shape of every text.
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { cevir } from '../../shop/ceviri';
 import { STUDYO_ARASTIR } from './arastir';
+import { STUDYO_BASKI } from './baski';
+import { STUDYO_BASVUR } from './basvur';
 import { STUDYO_FIYATLA } from './fiyatla';
 import { STUDYO_GUNDEM } from './gundem';
 import { STUDYO } from './index';
+import { STUDYO_KREDILER } from './krediler';
+import { STUDYO_MOCKUP } from './mockup';
 import { STUDYO_ORTAK } from './ortak';
+import { STUDYO_OTOMASYON } from './otomasyon';
 import { STUDYO_PUANLA } from './puanla';
+import { STUDYO_REHBER } from './rehber';
+import { STUDYO_SATICI } from './satici';
 import { STUDYO_TAKIP } from './takip';
 import { STUDYO_TAKVIM } from './takvim';
+import { STUDYO_TASARLA } from './tasarla';
+import { STUDYO_TEDARIKCILER } from './tedarikciler';
 import { STUDYO_ALINTILARI } from './studyo-alintilari';
 import { STUDYO_ANAHTARLARI, type StudyoListeAdi } from './studyo-anahtarlari';
 import type { StudyoListesi } from './tip';
 
-const LISTELER: Partial<Record<StudyoListeAdi, StudyoListesi>> = {
+const LISTELER: Readonly<Record<StudyoListeAdi, StudyoListesi>> = {
   ortak: STUDYO_ORTAK,
   arastir: STUDYO_ARASTIR,
   fiyatla: STUDYO_FIYATLA,
@@ -19,10 +32,20 @@ const LISTELER: Partial<Record<StudyoListeAdi, StudyoListesi>> = {
   puanla: STUDYO_PUANLA,
   takip: STUDYO_TAKIP,
   takvim: STUDYO_TAKVIM,
+  krediler: STUDYO_KREDILER,
+  rehber: STUDYO_REHBER,
+  baski: STUDYO_BASKI,
+  tedarikciler: STUDYO_TEDARIKCILER,
+  satici: STUDYO_SATICI,
+  basvur: STUDYO_BASVUR,
+  tasarla: STUDYO_TASARLA,
+  mockup: STUDYO_MOCKUP,
+  otomasyon: STUDYO_OTOMASYON,
 };
 
 // Open families: a list may hold, beyond its fixed keys, one member per code the back end sends.
 const AILELER: Partial<Record<StudyoListeAdi, string>> = { krediler: 'kovaKaynak_', otomasyon: 'sd_' };
+const AILE_ONEKLERI = Object.values(AILELER);
 
 // Chips, badges, tabs and short actions: one to three words besides emoji and signs.
 const KISALAR = new Set([
@@ -37,18 +60,33 @@ const KISALAR = new Set([
   'puAktif', 'puTaslak', 'puPuanla', 'puUygulandiKisa', 'tpKelime', 'tpMagaza', 'tpTatilde', 'tpEkle', 'tpKaldir',
   'tkAbd', 'tkTr', 'tkSpirituel', 'tkAyEvreleri', 'tkFazPlanlama', 'tkFazArastirma', 'tkFazIlan', 'tkFazAktif',
   'tkFazKesim', 'tkFazSuruyor',
+  'adimResim', 'adimBenzerlik', 'adimOlustur', 'adimOnayla', 'durumUretiliyor', 'durumUretildi', 'durumOnaylandi',
+  'durumReddedildi', 'durumHataT', 'gorunumIzgara', 'gorunumListe', 'kaynakAi', 'kaynakVaryant', 'kaynakYuklendi',
+  'boyutOtomatik', 'modGorselKisa', 'referansGetir', 'referansKaldir',
+  'sekmeMockup', 'sekmeTon', 'sekmeSablon', 'etkin', 'pasif', 'zeminAuto', 'yerlesim', 'sifirla',
+  'adimBaslatildi', 'adimHazirlik', 'adimVaryant', 'adimMockup', 'adimSeo', 'adimInceleme', 'adimEtsy',
+  'adimZamanlandi', 'adimTamamlandi', 'adimBasarisiz', 'adimIptal', 'durumTaslak', 'durumYayinla', 'durumZamanla',
+  'varyantIkisi', 'varyantIki', 'dahil', 'haricTut', 'sekmeKuyruk', 'sekmeCalismalar', 'yuzeyOn', 'yuzeyArka',
+  'yuzeySolKol', 'yuzeySagKol', 'yuzeyYok',
 ]);
 
+// Notes that state the limits their pages enforce.
+const SINIRLAR: readonly (readonly [StudyoListeAdi, string, string])[] = [
+  ['tasarla', 'birakmaAlaniKisa', '12 MB'],
+  ['mockup', 'mockupYukleNotu', '15 MB'],
+  ['mockup', 'topluYukleNotu', '60'],
+];
+
 const ISARET = /\{([A-Za-z0-9]+)\}/g;
-const YER_TUTUCU = /\b(todo|tbd|fixme|lorem|ipsum|xxx|placeholder)\b|\?\?\?/i;
+const YER_TUTUCU = /todo|tbd|fixme|lorem|ipsum|xxx|placeholder|\?\?/i;
 // Common English words that have no business in a Turkish text.
 const INGILIZCE =
-  /(?<!\p{L})(the|and|all|add|new|open|view|your|you|with|for|please|click|this|from|free|price|sales|items?|credits?|error|save|cancel|search|listings?|shop)(?!\p{L})/iu;
+  /(?<!\p{L})(the|and|of|to|all|add|new|open|view|your|you|with|for|please|click|this|from|free|price|sales|items?|credits?|error|save|cancel|search|listings?|shop)(?!\p{L})/iu;
 // Turkish words written without their Turkish letters.
 const HARFSIZ =
   /(?<!\p{L})(icin|degil|cok|gun|gunde|sec|urun[a-z]*|ucret[a-z]*|goster[a-z]*|magaza[a-z]*|yukle[a-z]*|gonder[a-z]*|olustur[a-z]*|duzenle[a-z]*|oneri[a-z]*|tasarim[a-z]*|arastir[a-z]*|satici[a-z]*|odeme[a-z]*|kazanc[a-z]*|degisim[a-z]*|bulunamadi|gunluk)(?!\p{L})/iu;
 
-const isaretler = (metin: string) => [...new Set([...metin.matchAll(ISARET)].map((m) => m[1]))].sort();
+const isaretler = (metin: string) => [...metin.matchAll(ISARET)].map((m) => m[1]).sort();
 const sayilar = (metin: string) => (metin.replace(ISARET, '').match(/\d+(?:[.,]\d+)?/g) ?? []).sort();
 // words in capitals are left out: "SATICI" is the right capital form of "satıcı"
 const kucukHarfli = (metin: string) =>
@@ -58,6 +96,7 @@ const kucukHarfli = (metin: string) =>
     .filter((p) => /\p{Ll}/u.test(p))
     .join(' ');
 const kelimeSayisi = (metin: string) => metin.split(/\s+/).filter((p) => /[\p{L}\p{N}]/u.test(p)).length;
+const harfliKelime = (metin: string) => metin.split(/\s+/).filter((p) => /\p{L}/u.test(p)).length;
 
 type Satir = { anahtar: string; isaretler: string[] };
 const satirlar = (ad: StudyoListeAdi): Satir[] =>
@@ -86,9 +125,12 @@ describe.each(yazilanlar)('list %s', (ad, liste) => {
     expect(Object.isFrozen(liste)).toBe(true);
   });
 
-  test('family members carry a plain code', () => {
-    for (const k of Object.keys(liste).filter((a) => onek && a.startsWith(onek))) {
-      expect(k.slice(onek?.length)).toMatch(/^[a-z0-9]+(_[a-z0-9]+)*$/);
+  test('family members carry a code in the back end\'s lower snake case; other lists hold no family', () => {
+    const uyeler = Object.keys(liste).filter((a) => AILE_ONEKLERI.some((o) => a.startsWith(o)));
+    if (!onek) expect(uyeler).toEqual([]);
+    else {
+      expect(uyeler.length).toBeGreaterThan(0);
+      for (const k of uyeler) expect(k.slice(onek.length)).toMatch(/^[a-z]+(_[a-z]+)*$/);
     }
   });
 
@@ -107,8 +149,10 @@ describe.each(yazilanlar)('list %s', (ad, liste) => {
     expect(kucukHarfli(giris.tr)).not.toMatch(HARFSIZ);
     expect(sayilar(giris.tr)).toEqual(sayilar(giris.en));
     if (KISALAR.has(anahtar)) {
-      expect(kelimeSayisi(giris.tr)).toBeLessThanOrEqual(3);
-      expect(kelimeSayisi(giris.en)).toBeLessThanOrEqual(3);
+      for (const metin of [giris.tr, giris.en]) {
+        expect(harfliKelime(metin)).toBeGreaterThanOrEqual(1);
+        expect(kelimeSayisi(metin)).toBeLessThanOrEqual(3);
+      }
     }
   });
 
@@ -133,4 +177,31 @@ test('STUDYO is the frozen union of the lists, each key once', () => {
     for (const [anahtar, giris] of Object.entries(liste)) expect(STUDYO[anahtar]).toBe(giris);
   }
   expect(Object.isFrozen(STUDYO)).toBe(true);
+});
+
+test.each(SINIRLAR)('%s %s states its limit, %s', (ad, anahtar, sinir) => {
+  expect(LISTELER[ad][anahtar]?.tr).toContain(sinir);
+  expect(LISTELER[ad][anahtar]?.en).toContain(sinir);
+});
+
+describe('texts that name another control', () => {
+  test.each(['tr', 'en'] as const)('the surface note points at the placement editor by its shown names (%s)', (dil) => {
+    const sayfa = STUDYO_MOCKUP.mockupBaslik![dil].replace(/^\S+\s/, '');
+    expect(STUDYO_OTOMASYON.yuzeyNot![dil]).toContain(`${sayfa} → ${STUDYO_MOCKUP.yerlesim![dil]}`);
+    expect(STUDYO_OTOMASYON.yuzeyNot![dil]).toContain(STUDYO_OTOMASYON.yuzeySolKol![dil]);
+  });
+
+  test.each(['tr', 'en'] as const)('the undo note quotes the undo link (%s)', (dil) => {
+    const etiket = cevir(STUDYO_OTOMASYON, dil, 'geriAl', { islem: '' }).replace(/^\S+\s|\s*\(\)$/g, '');
+    expect(STUDYO_OTOMASYON.geriAlNot![dil]).toContain(`“${etiket}”`);
+  });
+});
+
+describe('family codes', () => {
+  const bolum = readFileSync(join(__dirname, '../../../README.md'), 'utf8').split('\n## ').find((b) => b.startsWith('What the client expects of the back end')) ?? '';
+
+  test.each(Object.entries(AILELER))('the README names every %s code the client has a text for', (ad, onek) => {
+    const kodlar = Object.keys(LISTELER[ad as StudyoListeAdi]).filter((k) => k.startsWith(onek)).map((k) => k.slice(onek.length));
+    for (const kod of kodlar) expect(bolum).toContain(`\`${kod}\``);
+  });
 });
