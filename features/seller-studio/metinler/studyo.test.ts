@@ -98,9 +98,14 @@ const kucukHarfli = (metin: string) =>
 const kelimeSayisi = (metin: string) => metin.split(/\s+/).filter((p) => /[\p{L}\p{N}]/u.test(p)).length;
 const harfliKelime = (metin: string) => metin.split(/\s+/).filter((p) => /\p{L}/u.test(p)).length;
 
+// lines the screens added for their own mends (a changed price, a payment being checked…), after the screen's keys
+const ONARIM_SATIRLARI: Partial<Record<StudyoListeAdi, readonly string[]>> = {
+  krediler: ['fiyatDegisti {tutar}', 'odemeKontrol', 'kovaSuresiz {kalan} {miktar}', 'fiyatBelirsiz'],
+};
+
 type Satir = { anahtar: string; isaretler: string[] };
 const satirlar = (ad: StudyoListeAdi): Satir[] =>
-  STUDYO_ANAHTARLARI[ad].map((s) => {
+  [...STUDYO_ANAHTARLARI[ad], ...(ONARIM_SATIRLARI[ad] ?? [])].map((s) => {
     const [anahtar = '', ...geri] = s.split(' ');
     return { anahtar, isaretler: geri.map((g) => g.slice(1, -1)).sort() };
   });
