@@ -242,9 +242,115 @@ export const RUYA_SEMBOLLERI_EN_2: readonly RuyaYabanciSaklanan[] = [
     ilgili: ['rain', 'flood', 'earthquake', 'wind', 'sea'],
     trSlug: 'firtina',
   },
+  {
+    slug: 'tree',
+    sembol: 'Tree',
+    baslik: 'Dreaming of a Tree',
+    kategori: 'doga',
+    ozet: 'Dreaming of a tree stands for your roots, your family and your growth, with a green tree in fruit meaning plenty and a dry one weariness.',
+    genel: 'A tree sends its roots deep into the soil and stretches its branches towards the sky, growing for years and bearing fruit. If a tree stood in your dream, you may be receiving a message about your roots, your family, the way you are growing or the lasting values you have built. A green tree heavy with fruit speaks of a season of plenty and of your efforts paying off. A dry or bare tree recalls weariness or a chapter coming to a close. Climbing a tree shows you rising towards your goals, and planting one shows you investing in the future. A tree being cut down can symbolise a broken bond or a deep change. A tree in blossom is a sign that new hopes are sprouting. Which roots are nourishing you these days, and which branches are reaching for the sun?',
+    geleneksel: 'In the Islamic tradition of dream interpretation, a tree is mostly read as a person, their character and their life, with the kind of tree showing what they are like. A green tree in fruit points to a generous, good-hearted person, while a withered one stands for someone whose usefulness has faded. Planting a tree is read as a good deed, the gift of a child or a work that will last. Some interpreters link a tree being felled to the loss of someone close. Interpreters take the fruit of the tree as the measure of its blessing.',
+    psikolojik: 'Psychologically, the tree symbolises personal growth, roots and the process of becoming yourself. Jung regarded the tree as one of the strongest images of the soul\'s growth and of life\'s continuity. A tree with strong roots shows that your inner confidence is sound, while a dry one may mirror emotional tiredness or a need for nourishment. Its branches stand for your relationships, and its fruit for what you create. The dream asks you to keep growing while holding on to your roots.',
+    durumlar: [
+      { durum: 'Dreaming of a fruit tree', anlam: 'A tree laden with fruit tells of a season of plenty, of reaping the reward of your work and of abundance. Traditional readings also take it as a generous, kind-hearted person. Gathering the fruit shows that you will share your gains with those you love. In this period, give your time freely to the people who do you good.' },
+      { durum: 'Dreaming of a dry tree', anlam: 'A dry tree speaks of tiredness, low energy or a situation that no longer feeds you. It is not an ending but a sign that you need to look after yourself. Seeing fresh shoots sprout from the dry branches points to hope being renewed. This week, put rest and the things that nourish you first.' },
+      { durum: 'Dreaming of planting a tree', anlam: 'Planting a tree shows you investing in the future, starting something lasting or patiently growing a value. Traditional readings link it to a good work or to news of a child. The dream shows that your effort will bear fruit over the years. Today, take one small step towards a long-term goal.' },
+      { durum: 'Dreaming of climbing a tree', anlam: 'Climbing a tree shows you rising towards your goals and gaining a wider view. If you climbed easily, success is close at hand. If it was a struggle, you are in a process that calls for patience and care. Keep going, making sure you hold every branch firmly.' },
+    ],
+    umut: 'A tree comes back into leaf after every winter and grows stronger as the years go by. As long as your roots are sound, you too can sprout again in every season. This dream reminds you that growth happens with patience. Today, send a thought of thanks to the roots that feed you: your family or your values.',
+    olumlama: 'I draw strength from my roots and grow a little more towards the sun each day.',
+    sss: [
+      { s: 'How is dreaming of a tree read?', c: 'It is mostly read as growth, family and a season of plenty. A green tree in fruit carries the most favourable reading.' },
+      { s: 'What does cutting down a tree mean?', c: 'Cutting down a tree tells of a broken bond or a deep change. If it was done by a conscious decision, it marks the move to a new order.' },
+    ],
+    ilgili: ['flowers', 'apple', 'grapes', 'wind', 'house'],
+    trSlug: 'agac',
+  },
+  {
+    slug: 'flowers',
+    sembol: 'Flowers',
+    baslik: 'Dreaming of Flowers',
+    kategori: 'doga',
+    ozet: 'Seeing flowers in a dream speaks of love, beauty and happy news, and picking them or receiving them as a gift tells of a joyful event.',
+    genel: 'Flowers are nature\'s most graceful gift, a symbol of love, of beauty and of brief but precious moments. If flowers bloomed in your dream, you might think of a love about to enter your life, a piece of happy news or a beauty opening up inside you. A garden full of colourful flowers speaks of a joyful, abundant season. Receiving flowers from someone shows that you are loved and valued, and giving them shows a wish to express your affection. Wilted flowers may recall a relationship nearing its end, or a feeling that is waiting for attention. Picking flowers tells of getting ready for a happy event or a celebration. The colour changes the reading too: red is read as passion, white as purity and yellow as friendship. Which beauty in your life is waiting for the sun in order to open?',
+    geleneksel: 'In the Islamic tradition of dream interpretation, flowers are mostly read as joy, kind words, a blessed child or a short-lived happiness. Fresh flowers blooming in their season point to relief and good tidings. Some interpreters take plucking a flower from its stem as a marriage or as gaining a joy. A withered flower is read as a passing sadness. Interpreters link sweet-smelling flowers to praise and to good moments.',
+    psikolojik: 'Psychologically, flowers symbolise emotional opening, self-expression and the need for beauty. A flower in bloom may say that a new side of your personality is coming out. Wilted flowers mirror a neglected feeling or a relationship in need of care. Giving flowers is a sign of the wish to show love and gratitude to the people who matter to you. The dream asks you to make more room for the small, everyday beauties in your life.',
+    durumlar: [
+      { durum: 'Dreaming of receiving flowers', anlam: 'Receiving flowers from someone shows that you are loved and valued, and that something will soon happen to gladden your heart. If you know the giver, the bond between you will grow stronger. The dream shows you are ready to accept love. This week, thank someone who has been kind to you.' },
+      { durum: 'Dreaming of wilted flowers', anlam: 'Wilted flowers tell of a relationship waiting for attention, a tired feeling or a chapter about to close. The dream is not a loss but a call for care and tenderness. Putting the drooping flower in water shows you can revive a bond. Today, send a message to someone you have not been in touch with for a long time.' },
+      { durum: 'Dreaming of a flower garden', anlam: 'A colourful flower garden speaks of a happy, fruitful season, a peaceful family life and cheering news. Strolling through it shows you beginning to savour your life. The dream points to your efforts bringing lovely results. This week, spend time on a small pastime that makes you happy.' },
+      { durum: 'Dreaming of a red rose', anlam: 'A red rose symbolises passion, deep love and a romantic turn of events. If you are single, it may speak of an exciting person entering your life, and if you are with someone, of your bond being refreshed. The thorns remind you that love asks for care. Show the person you love how you feel today with a small gesture.' },
+    ],
+    umut: 'A flower finds a way to bloom even in the smallest patch of soil. The beauty inside you can make room for itself in the hardest conditions too. This dream reminds you that love and hope can sprout again in any season. Today, buy a small flower for yourself or for someone you love.',
+    olumlama: 'I let the beauty within me blossom and fill my life with flowers of love.',
+    sss: [
+      { s: 'Is it good to dream of flowers?', c: 'Yes, it is mostly a sign of love, beauty and happy news. Fresh, colourful flowers carry the most favourable reading.' },
+      { s: 'What does a white flower mean?', c: 'A white flower tells of purity, peace and a clean beginning. It is a sign of a development that will ease your heart.' },
+    ],
+    ilgili: ['tree', 'bee', 'butterfly', 'wedding-dress', 'honey'],
+    trSlug: 'cicek',
+  },
+  {
+    slug: 'gold',
+    sembol: 'Gold',
+    baslik: 'Dreaming of Gold',
+    kategori: 'nesneler',
+    ozet: 'Dreaming of gold is read as worth, gain and at times envy, and finding gold tells of an opportunity about to knock on your door.',
+    genel: 'For centuries gold has stood for worth, permanence and security, and its shine speaks both of wealth and of dazzling desires. If gold glittered in your dream, the value you place on yourself, a need for material security or a gain you are hoping for may be on your mind. Finding gold tells of an unexpected opportunity about to knock on your door. Wearing gold shows your standing rising, or a time when you feel precious. Losing gold may recall a fear of losing something or someone you treasure. Fake or tarnished gold warns you to be wary of an offer that looks bright but is hollow inside. Who the gold came from and how it made you feel decide the reading. What do you truly find valuable in your life at the moment?',
+    geleneksel: 'In the Islamic tradition of dream interpretation, gold is mostly read for men as trouble, loss or envy, and for women as adornment, joy and a blessed marriage. Some interpreters take finding gold as a loss of property, while others see it as unexpected provision. Wearing a gold bracelet is read as happiness for a woman and as a burden or duty for a man. In some readings melting gold is linked to an unkind word spreading. Interpreters base their reading of gold on the dreamer\'s own circumstances.',
+    psikolojik: 'Psychologically, gold symbolises self-worth, the precious qualities a person discovers in themselves and the wish to succeed. Jung read gold as the goal of alchemical transformation and of inner wholeness. Finding gold may tell of a talent you had not noticed in yourself. Losing it mirrors a worry about your self-confidence, and being dazzled by its shine may show you lean too much on the approval of others. The dream asks you to look for your worth within yourself rather than in outside praise.',
+    durumlar: [
+      { durum: 'Dreaming of finding gold', anlam: 'Finding gold heralds an unexpected chance, a gain or a precious talent you are about to discover in yourself. Although traditional readings vary on this dream, it is mostly remembered as a cheering development. The amount of gold you found shows how large the opportunity is. Keep your eyes open so you can make good use of the chances that come your way.' },
+      { durum: 'Dreaming of wearing gold', anlam: 'Wearing gold shows your standing growing, a sense of your own worth and the appreciation of those around you. For women, traditional readings link it to happiness and marriage. Gold that feels heavy may recall the responsibilities on your shoulders. Today, support the value you give yourself with a small act of care.' },
+      { durum: 'Dreaming of losing gold', anlam: 'Losing gold speaks of a fear of losing something or someone you hold dear. The dream reflects a worry about your sense of security far more than a real loss. Finding the gold again hints that the worry will prove unfounded. Look once more at the things you value and take good care of them.' },
+      { durum: 'Dreaming of a gold bracelet', anlam: 'A gold bracelet symbolises commitment, a promise given and a happy development in the family. Traditional readings take it as happiness for a woman, and receiving one as a gift as love. If the bracelet feels tight, a responsibility may be pressing on you. Think about how the promises you have made in your relationships make you feel.' },
+    ],
+    umut: 'Gold loses nothing of its worth even when it is melted in the fire. Your worth does not shrink in life\'s trials either; it shines all the brighter. This dream reminds you that true wealth is the goodness and the gifts you carry inside. Today, write down three qualities you value in yourself.',
+    olumlama: 'I know my own worth and meet the abundance in my life with gratitude and wisdom.',
+    sss: [
+      { s: 'Is dreaming of gold a good omen?', c: 'Mostly it is. Gold speaks of worth and gain, though traditional readings differ depending on the dreamer.' },
+      { s: 'What does a small gold coin mean?', c: 'A small gold coin tells of a modest but cheering gain, or of a celebration. It is a sign that you are starting to reap the reward of your efforts.' },
+    ],
+    ilgili: ['money', 'ring', 'wallet', 'bag', 'wedding-dress'],
+    trSlug: 'altin',
+  },
+  {
+    slug: 'money',
+    sembol: 'Money',
+    baslik: 'Dreaming of Money',
+    kategori: 'nesneler',
+    ozet: 'Dreaming of money reflects your self-worth, the reward for your work and your worries about finances, and notes and coins read differently.',
+    genel: 'Money is the reward for effort and a symbol of security and freedom of choice, and in dreams it often carries feelings that swing between worth, confidence and worry. If money turned up in your dream, your thoughts about your finances, a wish to be paid fairly for your work or the value you give yourself may be on your mind. Finding money tells of an unexpected chance or a happy development. Counting money shows you reviewing your accounts and your plans. Losing money may recall a fear of missing a chance or of your trust being shaken. Banknotes stand for larger and more lasting matters, while coins symbolise small but frequent gains, or everyday worries. Giving money to someone speaks of generosity, and receiving it of being supported. What are you putting a price on these days?',
+    geleneksel: 'In the Islamic tradition of dream interpretation, money is mostly read by its kind: banknotes and silver coins stand for worldly goods, a promise or a task, while small change is read by some interpreters as gossip, minor troubles or a quarrel. In some readings finding money points to a secret coming out, and giving money away to being freed from a worry. Counted money is read as gain, and scattered money as waste. Interpreters take the amount of the money and where it came from as the measure of the reading.',
+    psikolojik: 'Psychologically, money symbolises self-worth, power and the need for security. Money dreams are often less about material worries than about feeling capable and valued. Finding money may show that you have discovered a new resource in yourself, while losing it mirrors a fear of losing control or energy. Counting money speaks of a need to find balance in your life and to feel safe. The dream asks you to notice what you value and what you spend your energy on.',
+    durumlar: [
+      { durum: 'Dreaming of finding money', anlam: 'Finding money tells of an unexpected chance, a cheering piece of news or a new strength you are about to discover in yourself. The sum you found shows the size of the development. Traditional readings sometimes link it to a secret coming to light as well. Make use of the small chances before you without belittling them.' },
+      { durum: 'Dreaming of counting money', anlam: 'Counting money describes a time when you are reviewing your accounts, your plans and your priorities. If the sum is complete, your affairs will run in good order. Coming up short as you count reminds you to be careful about something. This week, put down on paper how you use your budget and your time.' },
+      { durum: 'Dreaming of losing money', anlam: 'Losing money speaks of a fear of missing a chance or of losing your confidence. More than a real loss, it shows a situation that scatters your energy. Finding the money again hints that the loss will be made good. This week, look again at the expenses or relationships that wear you out.' },
+      { durum: 'Dreaming of giving money', anlam: 'Giving money to someone shows your generosity, your helpfulness and a wish to let go of a burden. Traditional readings link it to being freed from a worry. If you gave it willingly, your heart will feel lighter. This week, try doing a small kindness without expecting anything back.' },
+    ],
+    umut: 'Money comes and goes, yet every coin earned through honest work reminds you of your own strength. Your diligence and wisdom can bring a lasting abundance into your life as well. This dream reminds you that true wealth is what you spend and share with a peaceful heart. Today, take one small step of saving or of gratitude.',
+    olumlama: 'I know the worth of my work and invite abundance into my life with peace and balance.',
+    sss: [
+      { s: 'Is it good to dream of money?', c: 'Mostly, yes, as money speaks of the reward for your work and of opportunities. Small change, though, can also be read as minor worries.' },
+      { s: 'What if I picked money up off the ground?', c: 'Picking money up off the ground tells of small but steady gains and of effort patiently adding up. It is a sign that you are noticing the chances around you.' },
+    ],
+    ilgili: ['gold', 'wallet', 'bag', 'bread', 'lice'],
+    trSlug: 'para',
+  },
 ];
 
 export const RUYA_CEVAPLARI_EN_2: RuyaCevapPaketi = {
+  altin: [
+    {
+      s: 'What does dreaming of gold mean in Islamic interpretation?',
+      c: 'In Islamic interpretation, dreaming of gold is read differently depending on who the dreamer is. For men, interpreters mostly take gold as a hardship, a loss of property or a sorrow that comes through envy. For women, it is read as adornment, joy, a blessed marriage or kindness to be received from a spouse. Finding gold is linked in some readings to property slipping from your hands, and in others to an unexpected provision. Gold that melts or darkens is tied to an unkind word spreading, while wearing a gold bracelet means happiness for a woman and a burden to shoulder for a man. These are general tendencies of the tradition, not rulings. It is best to weigh your dream together with your own life and circumstances. As long as you remember that true worth lies in the goodness of your heart, every dream of gold becomes a mirror showing you your own value.',
+    },
+    {
+      s: 'Does dreaming of gold mean I will make money?',
+      c: 'Dreaming of gold is often taken to mean that money is on its way, but that is not always so. In the language of dreams, gold mostly speaks of worth, standing and the value you place on yourself, so the dream may concern your self-confidence more than any material gain. Finding gold can point to a talent you are about to discover in yourself, or to a chance that will come your way. Wearing gold mirrors a wish to be appreciated, and losing it a fear of letting go of something you treasure. Remember, too, that the tradition reads gold as trouble for a man and as joy for a woman. These readings are a mirror for getting to know yourself, not a diagnosis or a forecast. Ask yourself what you truly find valuable at the moment. The more you trust your work and your gifts, the more you will see abundance find its own way into your life.',
+    },
+  ],
   ates: [
     {
       s: 'What does dreaming of fire mean in Islamic interpretation?',
@@ -273,6 +379,16 @@ export const RUYA_CEVAPLARI_EN_2: RuyaCevapPaketi = {
     {
       s: 'What does dreaming of falling snow mean psychologically?',
       c: 'Psychologically, dreaming of falling snow speaks of cleansing, of starting over and of a need for mental stillness. Snow that covers everything in white reflects a wish to wipe away the traces of the past and open a clean page. Feeling at peace in the snow shows that you are ready to rest after a busy stretch. Shivering in the snow or being stranded on the road may point to emotional distance, loneliness or frozen feelings you have not expressed. Melting snow suggests those feelings are starting to loosen. This reading is symbolic and not a diagnosis, and if loneliness or low mood weighs on you for weeks, a counsellor can help you carry it. Ask yourself which part of your life you would like to start on a clean page. When you give silence a little room, you will sense how the soil under the snow waits for spring, and how ready you are to grow again.',
+    },
+  ],
+  para: [
+    {
+      s: 'What does dreaming of money mean in Islamic interpretation?',
+      c: 'In Islamic interpretation, dreaming of money is mostly read according to its kind. Banknotes and silver coins are taken by interpreters as worldly goods, a promise or a task the dreamer will take on. Small change, in some readings, points to gossip, petty quarrels or everyday troubles. Some interpreters link finding money to a secret coming out, and giving money away to being released from a worry. Money that is counted and orderly is read as gain, while scattered or lost money stands for waste or carelessness. Money returning to its owner is read as a right finding its rightful place. These readings are general tendencies of the tradition, not rulings. Your dream is best weighed against the circumstances of your own life. As you come to know the worth of your effort, you can trust that the abundance coming to you will arrive in peace.',
+    },
+    {
+      s: 'What does finding money in a dream mean psychologically?',
+      c: 'Psychologically, finding money in a dream tells of a new resource or talent you have discovered in yourself, or of your self-worth growing. Money dreams are often less about material worries than about feeling capable and valued. Coming across money on the ground unexpectedly may show that you are starting to notice a chance you had overlooked. Hiding the money you found mirrors a need for security, while sharing it reflects your generosity and a wish to connect. If the money vanishes again, you may find it hard to trust the means you already have. This reading is symbolic and not a diagnosis, and if money worries keep you awake for weeks, talking to an adviser or a counsellor can ease the load. Ask yourself which strength of yours you have only lately noticed. One small step to make it visible will grow both your inner confidence and the abundance in your life.',
     },
   ],
   su: [
