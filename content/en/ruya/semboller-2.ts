@@ -458,6 +458,102 @@ export const RUYA_SEMBOLLERI_EN_2: readonly RuyaYabanciSaklanan[] = [
     ilgili: ['wallet', 'suitcase', 'money', 'keys', 'gold'],
     trSlug: 'canta',
   },
+  {
+    slug: 'knife',
+    sembol: 'Knife',
+    baslik: 'Dreaming of a Knife',
+    kategori: 'nesneler',
+    ozet: 'Dreaming of a knife speaks of a sharp decision, a parting or a need to protect yourself, and whose hand holds the blade shifts the reading.',
+    genel: 'A knife cuts and separates, and it stands for sharp decisions; it calls to mind both the plenty of the kitchen and danger. If a knife appeared in your dream, you may be in a time when you need to make a clear decision, or to leave something or someone behind. Holding the knife in your own hand tells of taking control and being ready to draw your boundaries. Someone pointing a knife at you may point to harsh words, or to a relationship in which you feel threatened. Cutting bread or fruit with a knife shows the sharing of what you have earned, and abundance. A broken or blunt knife recalls a decision that has lost its force, or indecision. Whose hand holds the knife and what it cuts change the reading. What would you like to cut away from your life these days?',
+    geleneksel: 'In the Islamic tradition of dream interpretation, a knife is mostly read as strength, a helper, a cutting word or a parting. Seeing a knife in one\'s hand points to power and to prevailing over an enemy. Being wounded by a knife is read as a hurtful remark, and receiving a knife as a gift as a child or a helper. Cutting bread with a knife is linked to blessings being shared. Interpreters place the sharpness of the knife, and whose hand it is in, at the centre of the reading.',
+    psikolojik: 'Psychologically, a knife symbolises resolve, the power to tell things apart and at times suppressed anger. Knife dreams often come when someone is about to end a relationship or start a change in their life. If you are holding the knife, you are becoming aware of your power to set limits. Being threatened with a knife mirrors a situation in which you feel defenceless. The dream asks you to make your sharp decisions with clarity rather than anger.',
+    durumlar: [
+      { durum: 'Dreaming of a knife wound', anlam: 'Being wounded by a knife may speak of a word that will hurt you, or of a rift within a relationship. The depth of the wound shows how much the matter weighs. The dream reminds you to guard your boundaries and keep away from relationships that drain you. Try expressing your hurt in a calm voice before it grows.' },
+      { durum: 'Dreaming of carrying a knife', anlam: 'Carrying a knife shows that you are ready to protect yourself, or speaks of an anger you have held down. If you do not use the knife, you are keeping your strength under control. The dream reminds you to weigh up the situation before going on the defensive. Clear up the matter that unsettles you by talking about it openly.' },
+      { durum: 'Dreaming of cutting bread', anlam: 'Cutting bread with a knife tells of sharing the reward of your work with those you love, and of a season of plenty. Traditional readings also link it to provision being shared. The dream shows that your generosity will come back to you. This week, plan to gather round a table with the people you love.' },
+      { durum: 'Dreaming of a broken knife', anlam: 'A broken or blunt knife speaks of a decision that has lost its force, of indecision or of a time when you feel your strength waning. The dream reminds you that you need to regain your clarity. Sharpening the knife points to winning back your resolve. This week, focus on making a decision you have been putting off.' },
+    ],
+    umut: 'A sharp knife, handled with skill, prepares the finest meal. Your resolve, too, will bring order and plenty into your life when you use it with love and wisdom. This dream reminds you that clear decisions will set you free. Today, name one small habit you would like to remove from your life.',
+    olumlama: 'I make my decisions with clarity and calmly part from what does not serve me.',
+    sss: [
+      { s: 'Is it bad to dream of a knife?', c: 'Not in every case. A knife speaks of a sharp decision and of strength, and only being threatened with one points to a situation that needs care.' },
+      { s: 'What does a knife as a gift mean?', c: 'Receiving a knife as a gift tells of a task you will be given, or of a helper who will stand by you. It is a sign that you are trusted.' },
+    ],
+    ilgili: ['gun', 'blood', 'fighting', 'bread', 'meat'],
+    trSlug: 'bicak',
+  },
+  {
+    slug: 'gun',
+    sembol: 'Gun',
+    baslik: 'Dreaming of a Gun',
+    kategori: 'nesneler',
+    ozet: 'Dreaming of a gun reflects a search for power, anger held down or a need to defend yourself, and putting it aside shows you ready for peace.',
+    genel: 'A gun is a symbol of power, of defence and at times of threat, and in dreams it mostly speaks of inner tensions rather than a real danger. If a gun appeared in your dream, you may be in a time when you need to protect yourself, when you are caught up in a conflict or when an anger you have held down wants to be voiced. Holding the gun yourself tells of a wish to take control and of being ready to defend your boundaries. Someone aiming a gun at you may recall a relationship in which you feel pressured, or a harsh criticism. A gun that will not fire symbolises an effort that comes to nothing, or words left unsaid. Laying the gun down shows that you are ready to end a conflict and make peace. Was the feeling in your dream fear, or confidence? Your answer holds the key to what this gun came to tell you.',
+    geleneksel: 'In the Islamic tradition of dream interpretation, weapons are mostly read as strength, protection, victory and safety from an enemy. Bearing arms points to the dreamer being safe from fear and gaining esteem. A weapon that breaks or falls from the hand is read as strength waning. Someone attacking with a weapon is linked to a verbal attack coming from that person. Interpreters place whose hand holds the weapon at the centre of the reading.',
+    psikolojik: 'Psychologically, a gun is the symbol of personal power, of the need for defence and of suppressed anger. Freud linked the image of a weapon with desire and the aggressive drive, while later interpreters tied it to the need to protect oneself. Being unable to use the gun may mirror a sense of powerlessness in some situation. Putting it down tells of turning away from conflict towards compromise. The dream asks you to recognise your anger and turn it into a healthy boundary.',
+    durumlar: [
+      { durum: 'Dreaming of being shot', anlam: 'Being shot may speak of a word, a criticism or sudden news that affects you deeply. Frightening as it seems, the dream is mostly a sign of an emotional wound. Recovering from the wound shows that its effect will pass. Try putting a healthy distance between yourself and whoever has hurt you.' },
+      { durum: 'Dreaming of carrying a gun', anlam: 'Carrying a gun shows that you are ready to protect yourself, or that you have gone on the defensive about something. If you do not use it, you are keeping your strength in check. The dream reminds you that you need not raise a shield in every situation. This week, try listening instead of defending yourself on one matter.' },
+      { durum: 'Dreaming of a gun misfiring', anlam: 'A gun that will not fire tells of an effort that falls flat, of words left unspoken or of feeling powerless in some matter. The dream reminds you to try a different way. Sometimes it shows that strength lies in calm, not in conflict. Plan the conversation you have put off again, in a gentler tone.' },
+      { durum: 'Dreaming of putting a gun down', anlam: 'Laying a gun down shows that you are ready to end a conflict, to make peace and to find other ways of protecting yourself. The dream is a sign of inner relief. Traditional readings link it to finding peace. This week, take a small step to soften things with someone you have fallen out with.' },
+    ],
+    umut: 'True strength lies not in the weapon itself but in knowing when to lay it down. You too can keep the door to peace open while guarding your boundaries. This dream reminds you that the anger inside you can give way to a calm resolve. Today, take a deep breath over a matter that makes you tense, and soften your words.',
+    olumlama: 'I guard my boundaries with calm strength and always make room for peace.',
+    sss: [
+      { s: 'Is it bad to dream of a gun?', c: 'Not necessarily so. A gun mostly speaks of a need for protection and of inner tension, and laying it down is a sign of peace.' },
+      { s: 'What does hearing gunshots mean?', c: 'Hearing gunshots tells of sudden news or a development that alerts you. It reminds you to gather your attention.' },
+    ],
+    ilgili: ['knife', 'fighting', 'police', 'being-chased', 'going-to-prison'],
+    trSlug: 'silah',
+  },
+  {
+    slug: 'car',
+    sembol: 'Car',
+    baslik: 'Dreaming of a Car',
+    kategori: 'nesneler',
+    ozet: 'Dreaming of a car stands for the direction of your life, your sense of control and your choices, and driving it yourself puts you at the wheel.',
+    genel: 'A car carries you from one place to another at a speed and in a direction you choose, and in dreams it mostly stands for the course of your life and your control over it. If a car appeared in your dream, thoughts about your decisions, your goals or the way your life is heading may be coming to the fore. Driving the car yourself tells that you are at the wheel and charting your own route. Riding as a passenger while someone else drives may recall that you have left your decisions to others. A fast car shows excitement and ambition, and a slow one progress made with patience. A crash, or a car whose brakes fail, speaks of a fear of losing control and of a situation that needs your care. A new car is a sign of a new chapter and of rising standing. Who is sitting behind the wheel of your life right now?',
+    geleneksel: 'In the classical dream books and in the Islamic tradition of interpretation, a mount, and in our day a car, is mostly read as a person\'s standing, office and position in life. Riding in a fine, sturdy car points to growing esteem and affairs going smoothly. Falling from a car or the car breaking down is read as a loss of office or as work faltering. Some interpreters take buying a new car as a marriage or a new job. Interpreters measure the reading by the state of the car.',
+    psikolojik: 'Psychologically, a car symbolises how the self moves along the road of life, the sense of control and autonomy. Car dreams often come before decisions about career, relationships or other important matters. Driving yourself can mirror self-confidence, while sitting in the passenger seat may reflect passivity. Brakes that fail, or a crash, say that speed or stress has run out of control in some area of your life. The dream asks you to take the wheel into your own hands again.',
+    durumlar: [
+      { durum: 'Dreaming of driving a car', anlam: 'Driving a car shows that you are at the wheel of your life and making your own decisions. If the road is clear and the car runs smoothly, your affairs will go well. Struggling to drive shows that your responsibilities are tiring you. This week, make one small correction to the route that leads to your goal.' },
+      { durum: 'Dreaming of a car crash', anlam: 'Having a car crash tells that speed or stress has spun out of control in some area of your life. The dream does not foretell disaster; it is a sign that you need to slow down. Walking away from the crash unhurt points to getting through this time. This week, take one task off your calendar and give yourself room to breathe.' },
+      { durum: 'Dreaming of buying a new car', anlam: 'Buying a new car speaks of a new chapter, your rising standing and a wish to invest in yourself. Traditional readings link it to marriage or a new job. The dream shows that you will reach your goals faster. Draw up a concrete plan for your fresh start.' },
+      { durum: 'Dreaming of being a passenger', anlam: 'Riding in a car someone else is driving shows that you have left your decisions to others, or surrendered to the flow for a while. If you trust the driver, this restful stretch will do you good. If you feel uneasy, you want to take back control. Name one area of your life in which you would like to make your own decision.' },
+    ],
+    umut: 'However long the road, you can change direction as long as you are at the wheel. You always have the power to redraw the route of your life. This dream reminds you that direction matters as much as speed. Today, decide on the next step you will take on the road to your goal.',
+    olumlama: 'I hold the wheel of my life with confidence and move along my own road with awareness.',
+    sss: [
+      { s: 'Is dreaming of a car a good sign?', c: 'Mostly, it is a good one. A car speaks of the direction of your life and of your progress, and driving it yourself is the most favourable reading.' },
+      { s: 'What does a stolen car mean?', c: 'A stolen car tells of a fear of losing control or a chance. It reminds you to claim your own road again.' },
+    ],
+    ilgili: ['airplane', 'train', 'bus', 'getting-lost', 'keys'],
+    trSlug: 'araba',
+  },
+  {
+    slug: 'house',
+    sembol: 'House',
+    baslik: 'Dreaming of a House',
+    kategori: 'nesneler',
+    ozet: 'Dreaming of a house reflects your inner world, your family and your search for safety, and a new, spacious house opens a new stage of life.',
+    genel: 'A house is the strongest symbol of shelter, of safety and of your inner world, and the house in a dream often reflects your state of mind and the order of your life. If a house appeared in your dream, your family relationships, your need to feel safe or a wish to rediscover yourself may be coming to the fore. A spacious, light-filled house speaks of an easy season and new possibilities opening. An old or neglected house recalls burdens left over from the past, or a side of you that is waiting for attention. Discovering a new room in the house shows that you have found a talent or a chance you had not noticed in yourself. A house collapsing or burning may say that you are on the threshold of a deep change. Seeing your childhood home symbolises a longing for the past and for your roots. Did the house in your dream give you peace, or did it feel like a stranger\'s?',
+    geleneksel: 'In the Islamic tradition of dream interpretation, a house is mostly read as the dreamer themselves, their family, their spouse and their worldly life. A wide, clean house points to a life of plenty, and a narrow, dark one to a troubled time. Building a new house is read as a marriage or a blessed beginning, and a house falling down as a hardship befalling someone in the household. Some interpreters link a house growing larger to provision increasing. Interpreters take the state of the house as the dreamer\'s own state.',
+    psikolojik: 'Psychologically, a house is the symbol of the self and of the different layers of the personality. Jung read the house as a map of the psyche, linking the cellar with the unconscious and the upper floors with conscious thought. Newly discovered rooms tell of sides of your personality that are still developing. A neglected or untidy house may mirror not giving yourself enough time. The dream asks you to care for your inner world as you would for a home.',
+    durumlar: [
+      { durum: 'Dreaming of a new house', anlam: 'Seeing a new house tells of a new chapter beginning in your life, whether a move, a marriage or a personal renewal. If the house is airy and bright, this period will bring you peace. Traditional readings link it to a blessed beginning. This week, make one small change to prepare for your new chapter.' },
+      { durum: 'Dreaming of an old house', anlam: 'An old house speaks of memories and burdens from the past, or of a longing for your childhood. The dream may also show a wish to reconnect with your roots. If the house is run-down, a matter left over from the past is waiting for attention. Try calling an old friend or an elder of the family this week.' },
+      { durum: 'Dreaming of a house collapsing', anlam: 'Seeing a house fall down is a sign of a deep change, of an old order ending or of a time when your sense of safety is shaken. Frightening as it is, the dream may say that a sturdier structure will be built in its place. Rebuilding shows that you will come out of it stronger. Name one area of your life that you would like to make firmer.' },
+      { durum: 'Dreaming of finding a new room', anlam: 'Finding a room in the house that you had never noticed tells of a talent, a chance or a new interest in you waiting to be discovered. If the room is full of light, this discovery will do you good. The dream points to your readiness to grow. This week, start something you have long wanted to try.' },
+    ],
+    umut: 'A house becomes a home through the love lived inside it, far more than through its four walls. Your inner world, too, furnished with love and care, will become your safest shelter. This dream reminds you that looking after yourself as you would a home will make you stronger. Today, create a small corner that makes you happy in the place where you live.',
+    olumlama: 'I build a peaceful home within me and open warm arms to myself and the people I love.',
+    sss: [
+      { s: 'What does dreaming of a house point to?', c: 'It mostly points to your inner world, your family and your need for safety. An airy, bright house carries the most favourable reading.' },
+      { s: 'What does cleaning a house mean?', c: 'Cleaning a house tells of clearing out what is surplus in your life and getting ready for a new order. It is a sign that your heart will feel lighter.' },
+    ],
+    ilgili: ['door', 'keys', 'moving-house', 'climbing-stairs', 'cleaning'],
+    trSlug: 'ev',
+  },
 ];
 
 export const RUYA_CEVAPLARI_EN_2: RuyaCevapPaketi = {
@@ -469,6 +565,16 @@ export const RUYA_CEVAPLARI_EN_2: RuyaCevapPaketi = {
     {
       s: 'Does dreaming of gold mean I will make money?',
       c: 'Dreaming of gold is often taken to mean that money is on its way, but that is not always so. In the language of dreams, gold mostly speaks of worth, standing and the value you place on yourself, so the dream may concern your self-confidence more than any material gain. Finding gold can point to a talent you are about to discover in yourself, or to a chance that will come your way. Wearing gold mirrors a wish to be appreciated, and losing it a fear of letting go of something you treasure. Remember, too, that the tradition reads gold as trouble for a man and as joy for a woman. These readings are a mirror for getting to know yourself, not a diagnosis or a forecast. Ask yourself what you truly find valuable at the moment. The more you trust your work and your gifts, the more you will see abundance find its own way into your life.',
+    },
+  ],
+  araba: [
+    {
+      s: 'How is dreaming of a car read in Islamic interpretation?',
+      c: 'In Islamic interpretation, a car in a dream mostly takes the place that the riding animal held in the old books, and it is read as your standing, your office and your position in life. Riding in a fine, sturdy and comfortable car is taken by interpreters as growing esteem and affairs becoming easier. Falling out of a car or breaking down on the road is read as a loss of office or as work faltering. Buying a new car is linked in some readings to marriage, and in others to starting a blessed undertaking. Someone else driving your car is read as another person managing your affairs, or as someone\'s support. These are general tendencies of the tradition, not rulings. Your dream is best weighed alongside the decisions you face in your own life. When you choose the direction of your life with awareness, you can trust the road to carry you somewhere good.',
+    },
+    {
+      s: 'What does it mean when the brakes of a car fail in a dream?',
+      c: 'When the brakes of a car fail in a dream, it says that you feel speed, stress or events have slipped out of your control in some area of your life. The dream often comes during a hectic stretch at work, in a relationship you find hard to halt or when postponed decisions pile up. Brakes failing on a downhill road can show things speeding up against your will, while failing in traffic may show you squeezed between the expectations of others. If you managed to bring the car safely to a stop, you have the strength to handle the situation. A crash is a strong reminder that you need to slow down. This reading is symbolic and not a diagnosis, and if the dream keeps returning and disturbs your sleep, talking to a professional can help. Ask yourself what in your life you want to stop but cannot. Even letting go of one duty can be your first step to taking the wheel again.',
     },
   ],
   ates: [
@@ -489,6 +595,16 @@ export const RUYA_CEVAPLARI_EN_2: RuyaCevapPaketi = {
     {
       s: 'What does dreaming of the sea symbolise psychologically?',
       c: 'Psychologically, dreaming of the sea symbolises the depth of your unconscious and the breadth of your emotional world. Jung saw the sea as one of the strongest images of the collective unconscious and linked its depths to feelings not yet explored. A calm sea reflects your inner balance and a peace with your emotions, while a rough one mirrors feelings that have been held down or have grown intense. Going into the water shows you ready to explore your inner world, and watching from the shore suggests you still view your feelings from a distance. A fear of drowning can show that your emotions are overwhelming you. This reading is symbolic and not a diagnosis, and if that sense of being overwhelmed stays with you, a counsellor can help. Ask yourself whether you are being swept along by the waves of your feelings, or swimming with them. As you accept how deep you feel, you will find that depth is a richness, not a threat.',
+    },
+  ],
+  ev: [
+    {
+      s: 'How is dreaming of a house read in Islamic interpretation?',
+      c: 'In Islamic interpretation, dreaming of a house is mostly read as the dreamer themselves, their family, their spouse and their worldly life. A wide, clean and bright house is taken by interpreters as a life of plenty and peace. A narrow, dark or ruined house is read as a troubled time or a neglected relationship. Building a new house is tied to marriage, to having a child or to beginning a blessed undertaking. A house falling down or catching fire is linked to hardship befalling someone in the household. Seeing the house grow larger is read as provision and goodness increasing, while being unable to get in or out points to an affair growing difficult. These readings are general tendencies of the tradition, not rulings. Notice how the house felt to you and who was inside it. When you care for your inner world as you would for a home, you will see your house fill with peace as well.',
+    },
+    {
+      s: 'What does a house symbolise psychologically in a dream?',
+      c: 'Psychologically, a house in a dream symbolises your self, the different layers of your personality and your need to feel safe. Jung read the house as a map of the psyche, linking the cellar with the unconscious, the upper floors with conscious thought and undiscovered rooms with the sides of you still developing. A spacious, bright house reflects that you are at peace with yourself and opening up to new experiences. An untidy or neglected house may show that you are not giving yourself enough time. Seeing your childhood home says you are returning to your roots and to feelings from the past. This reading is symbolic and not a diagnosis, and if a sense of being unsafe stays with you, a counsellor can help you find your footing. Ask yourself which room of your inner world is waiting for attention these days. When you open its door and switch on a light, you will feel your house and your heart become a warm home again.',
     },
   ],
   kar: [
