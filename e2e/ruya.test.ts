@@ -321,8 +321,8 @@ describe('the English dream pages', () => {
     const hayvanlar = bolumler[0]![1];
     assert.deepEqual([hayvanlar[0], hayvanlar[14], hayvanlar[15], hayvanlar.at(-1), bolumler[1]![1][0]], ['/en/dream-meaning/snake', '/en/dream-meaning/lice', '/en/dream-meaning/bear', '/en/dream-meaning/giraffe', '/en/dream-meaning/teeth-falling-out']);
     assert.deepEqual(await erisimHatalari(sayfa), []);
-    await sayfa.getByRole('link', { name: /^Dreaming of the Sea/ }).click();
-    await sayfa.waitForURL(`${site.adres}/en/dream-meaning/sea`);
+    await sayfa.getByRole('link', { name: /^Dreaming of a Construction Site/ }).click();
+    await sayfa.waitForURL(`${site.adres}/en/dream-meaning/construction-site`);
     await sayfa.getByTestId('dil-hazirlaniyor').waitFor({ timeout: 20_000 });
     await sayfa.waitForFunction(() => document.querySelector('meta[name="robots"]')?.getAttribute('content') === 'noindex, follow');
     assert.deepEqual(hatalar, []);
