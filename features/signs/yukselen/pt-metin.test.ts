@@ -5,14 +5,10 @@ import type { BurcSlug, YukselenMetinKaydi } from '../../../content/burc/tipler'
 import { YUKSELEN_METIN_PT } from '../../../content/pt/yukselen/metin';
 import { BURC_TEMEL } from '../../../content/tr/burc-temel';
 import { ELEMENT_PT, NITELIK_PT, gezegenEtiketPt } from '../../../shell/etiketler/pt';
+import { olcuHatalari, yoneticiHatalari } from './testDestek';
 
-const BOLUMLER = ['ilkIzlenim', 'kisilik', 'ask', 'kariyer', 'enerji', 'yonetici'] as const;
-const LISTELER = ['gorunus', 'guclu', 'gelisim', 'oneri'] as const;
 // "signo cardinal de Fogo", "signo de Água": a letter on either side would make it part of another word
 const SIGNO = /(?<!\p{L})signo (?:(cardinal|fixo|mutável) )?de (Fogo|Terra|Ar|Água)(?!\p{L})/gu;
-
-const boy = (x: unknown): number =>
-  typeof x === 'string' ? x.length : Array.isArray(x) ? x.reduce((a: number, y) => a + boy(y), 0) : x && typeof x === 'object' ? Object.values(x).reduce((a: number, y) => a + boy(y), 0) : 0;
 
 function hatalar(slug: BurcSlug, k: YukselenMetinKaydi): string[] {
   const temel = BURC_TEMEL.find((b) => b.slug === slug)!;
@@ -20,16 +16,10 @@ function hatalar(slug: BurcSlug, k: YukselenMetinKaydi): string[] {
   const nitelik = NITELIK_PT[burcNitelik(slug)!]!.toLowerCase();
   const yonetici = gezegenEtiketPt(temel.yoneticiGezegen);
   const h: string[] = [];
-  if (boy(k) < 7500) h.push(`only ${boy(k)} characters`);
-  if (k.aciklama.replace(/\s+/g, ' ').trim().length > 155) h.push('aciklama longer than 155 characters');
-  for (const b of BOLUMLER) if (k[b].metin.length < 2 || k[b].metin.length > 4) h.push(`${b} has ${k[b].metin.length} paragraphs`);
-  for (const l of LISTELER) if (k[l].length < 4 || k[l].length > 6) h.push(`${l} has ${k[l].length} items`);
-  if (k.gunesle.length !== 12) h.push(`gunesle has ${k.gunesle.length} items`);
-  if (k.sss.length < 4 || k.sss.length > 6) h.push(`sss has ${k.sss.length} pairs`);
+  h.push(...olcuHatalari(k));
   for (const q of k.sss) if (!q.s.endsWith('?')) h.push(`“${q.s}” is not a question`);
   if (!k.giris.includes(`signo ${nitelik} de ${element}`)) h.push(`giris does not call it a signo ${nitelik} de ${element}`);
-  if (!k.giris.includes(yonetici)) h.push(`giris does not name ${yonetici}`);
-  if (!k.yonetici.baslik.includes(yonetici) || !k.yonetici.metin.join(' ').includes(yonetici)) h.push(`yonetici does not speak of ${yonetici}`);
+  h.push(...yoneticiHatalari(k, yonetici));
   // another sign's element or modality given as this sign's own
   for (const m of [k.giris, ...k.yonetici.metin]) {
     for (const [, n, e] of m.matchAll(SIGNO)) {
