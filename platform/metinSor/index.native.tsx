@@ -4,17 +4,9 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { DilKodu } from '../dil/diller';
+import { DUGMELER } from '../onay/dugmeler';
 import { useTheme } from '../tema';
 import type { MetinSorApi } from './tip';
-
-const DUGMELER: Record<DilKodu, { evet: string; hayir: string }> = {
-  tr: { evet: 'Tamam', hayir: 'Vazgeç' },
-  en: { evet: 'OK', hayir: 'Cancel' },
-  es: { evet: 'Aceptar', hayir: 'Cancelar' },
-  pt: { evet: 'OK', hayir: 'Cancelar' },
-  fr: { evet: 'OK', hayir: 'Annuler' },
-  de: { evet: 'OK', hayir: 'Abbrechen' },
-};
 
 type Soru = { no: number; soru: string; dil: DilKodu; onceki: string; coz: (cevap: string | null) => void };
 

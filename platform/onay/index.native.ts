@@ -2,16 +2,8 @@
 import { Alert } from 'react-native';
 
 import type { DilKodu } from '../dil/diller';
+import { DUGMELER } from './dugmeler';
 import type { OnayApi } from './tip';
-
-const DUGMELER: Record<DilKodu, { evet: string; hayir: string }> = {
-  tr: { evet: 'Tamam', hayir: 'Vazgeç' },
-  en: { evet: 'OK', hayir: 'Cancel' },
-  es: { evet: 'Aceptar', hayir: 'Cancelar' },
-  pt: { evet: 'OK', hayir: 'Cancelar' },
-  fr: { evet: 'OK', hayir: 'Annuler' },
-  de: { evet: 'OK', hayir: 'Abbrechen' },
-};
 
 export function onayIste(metin: string, dil: DilKodu): Promise<boolean> {
   const d = DUGMELER[dil] ?? DUGMELER.en;
