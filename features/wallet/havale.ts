@@ -3,6 +3,7 @@ import type { YuklemeTalebiYaniti } from '../../platform/api/musteri/para';
 import type { BakiyemAnahtari } from './bakiyem-metinleri';
 import type { BakiyeHareketi, OdemeAyarlari } from '../../platform/api/tipler/cuzdan';
 import { paraYaz } from '../../platform/para/para-birimi';
+import { whatsappAdresi as waAdresi } from '../../platform/ortam/whatsapp';
 
 export type OdemeYontemi = 'fast' | 'kripto';
 
@@ -48,7 +49,7 @@ export function kolayAdres(ayarlar: OdemeAyarlari | null, tur: 'eposta' | 'vkn')
 }
 
 export function whatsappAdresi(numara: string): string {
-  return `https://wa.me/${numara.replace(/\D/g, '')}`;
+  return waAdresi(numara);
 }
 
 export function hareketBasligi(h: BakiyeHareketi): { metin: string } | { anahtar: BakiyemAnahtari } {

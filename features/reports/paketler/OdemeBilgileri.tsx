@@ -3,6 +3,7 @@ import { Linking, Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
 import type { OdemeAyarlari } from '../../../platform/api/tipler/cuzdan';
+import { whatsappAdresi as waAdresi } from '../../../platform/ortam/whatsapp';
 import { ps } from './stil';
 
 type Banka = { id?: unknown; banka?: unknown; paraBirimi?: unknown; ibanAd?: unknown; iban?: unknown };
@@ -10,7 +11,7 @@ const metin = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v 
 
 export function whatsappAdresi(numara: string, satinAlimId: string): string {
   const mesaj = `Merhaba, Zirnova Lumora üzerinden bir ödeme talebim var. Talep no: ${satinAlimId}`;
-  return `https://wa.me/${numara.replace(/\D/g, '')}?text=${encodeURIComponent(mesaj)}`;
+  return waAdresi(numara, mesaj);
 }
 
 export function OdemeBilgileri({ ayarlar, satinAlimId }: { ayarlar: OdemeAyarlari; satinAlimId: string }) {

@@ -1,6 +1,7 @@
 // Display rules of the credits page: prices, plan cards, bucket times, ledger pages, order references.
 import type { DilKodu } from '../../../platform/dil/diller';
 import type { StudyoAbonelikBilgisi, StudyoKrediSiparisi, StudyoPlani, StudyoTeklifi } from '../../../platform/api/tipler/studyo';
+import { whatsappAdresi as waAdresi } from '../../../platform/ortam/whatsapp';
 import { tlDil } from '../../shop/bicim';
 
 export type Donem = 'aylik' | 'yillik';
@@ -34,8 +35,7 @@ export function krediBasiUsd(tutarTry: unknown, kur: unknown, kredi: unknown): s
 export const referansKodu = (id: unknown): string => String(id ?? '').slice(0, 8).toLocaleUpperCase('en-US');
 
 export function whatsappMesajAdresi(numara: string, mesaj: string): string | null {
-  const rakamlar = numara.replace(/\D/g, '');
-  return rakamlar ? `https://wa.me/${rakamlar}?text=${encodeURIComponent(mesaj)}` : null;
+  return /\d/.test(numara) ? waAdresi(numara, mesaj) : null;
 }
 
 export type KalanSure = { tur: 'gun'; g: number; s: number } | { tur: 'saat'; s: number; d: number };
