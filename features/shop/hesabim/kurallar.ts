@@ -1,7 +1,8 @@
 // The account pages' own rules: the e-mail and password checks, the profile form and its record, the order badges.
 import { kendiDegeri } from '../../../content/sluglar/tipler';
 import type { ProfilGuncelleme } from '../../../platform/api/musteri/hesap';
-import type { Adres, FaturaBilgisi, MusteriHesabi } from '../../../platform/api/musteri/tipler';
+import type { FaturaBilgisi, MusteriHesabi } from '../../../platform/api/musteri/tipler';
+import { adresEksikMi, faturaKaydiKur, kurumsalEksikMi, rakamlar } from '../fatura-kurallari';
 
 export const SIFRE_EN_AZ = 6;
 
@@ -67,7 +68,6 @@ export function hesaptanForm(hesap: MusteriHesabi): ProfilFormu {
   return form;
 }
 
-const rakamlar = (s: string) => s.replace(/\D/g, '');
 const bos = (s: string) => s.trim() === '';
 
 export type ProfilHatasi = 'hataTelefon' | 'hataTcKimlik' | 'hataKurumsal' | 'hataFaturaAdres';
@@ -77,20 +77,13 @@ function faturaKaydi(f: ProfilFormu): FaturaBilgisi | null | ProfilHatasi {
   const girildi = kurumsal ? !bos(f.unvan) || !bos(f.vergiDairesi) || !bos(f.vergiNo) : rakamlar(f.tcKimlik).length > 0;
   if (!girildi) return null;
   if (!kurumsal && rakamlar(f.tcKimlik).length !== 11) return 'hataTcKimlik';
-  if (kurumsal && (f.unvan.trim().length < 2 || f.vergiDairesi.trim().length < 2 || rakamlar(f.vergiNo).length !== 10)) return 'hataKurumsal';
-  if (!f.adresAyni && (bos(f.faturaIl) || bos(f.faturaIlce) || f.faturaAcikAdres.trim().length < 10)) return 'hataFaturaAdres';
-  const adres: Adres | null = f.adresAyni
-    ? null
-    : { il: f.faturaIl.trim(), ilce: f.faturaIlce.trim(), acikAdres: f.faturaAcikAdres.trim(), postaKodu: f.faturaPostaKodu.trim() };
-  return {
-    tip: f.faturaTipi,
-    tcKimlik: kurumsal ? '' : rakamlar(f.tcKimlik),
-    unvan: kurumsal ? f.unvan.trim() : '',
-    vergiDairesi: kurumsal ? f.vergiDairesi.trim() : '',
-    vergiNo: kurumsal ? rakamlar(f.vergiNo) : '',
-    adresAyni: f.adresAyni,
-    adres,
+  const girdi = {
+    kurumsal, tc: f.tcKimlik, unvan: f.unvan, vergiDairesi: f.vergiDairesi, vergiNo: f.vergiNo,
+    il: f.faturaIl, ilce: f.faturaIlce, acikAdres: f.faturaAcikAdres, postaKodu: f.faturaPostaKodu,
   };
+  if (kurumsal && kurumsalEksikMi(girdi)) return 'hataKurumsal';
+  if (!f.adresAyni && adresEksikMi(girdi)) return 'hataFaturaAdres';
+  return faturaKaydiKur(girdi, !f.adresAyni);
 }
 
 /** The whole record a save sends, or the first check that refuses the form. */

@@ -2,6 +2,7 @@
 import type { FaturaTalebi, MagazaUrunu, SiparisKalemiTalebi, SiparisTalebi, TeslimatAdresi } from '../../../platform/api/tipler/magaza';
 import { tarihCoz } from '../../../shell/dogum-tarihi';
 import type { DilKodu } from '../../../platform/dil/diller';
+import { adresEksikMi, faturaKaydiKur, kurumsalEksikMi, rakamlar } from '../fatura-kurallari';
 import { kurusToplam, usdToplam } from '../satis';
 import { sepetAraToplam, sepetCaymaDurumu, sepetKargo, type MagazaSepeti, type SepetKalemi } from '../sepet';
 
@@ -39,8 +40,6 @@ export const BOS_FORM: Readonly<OdemeFormu> = {
   tip: 'bireysel', tc: '', unvan: '', vergiDairesi: '', vergiNo: '', adresAyni: true,
   fIl: '', fIlce: '', fAcikAdres: '', fPostaKodu: '', kisiyeOzel: false, mesafeli: false, kvkk: false, kaydet: true,
 };
-
-const rakamlar = (s: string) => s.replace(/\D/g, '');
 
 export function emailGecerliMi(email: string): boolean {
   return /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(email.trim());
@@ -88,10 +87,10 @@ export function formHatasi(
     if (!raporTarihiGecerliMi(g.tarih, bugun)) return 'hataRaporTarih';
   }
   if (akis === 'tr') {
-    if (!dijital && (!f.il.trim() || !f.ilce.trim() || f.acikAdres.trim().length < 10)) return 'hataAdres';
+    if (!dijital && adresEksikMi(f)) return 'hataAdres';
     if (f.tip === 'bireysel' && rakamlar(f.tc).length !== 11) return 'hataTc';
-    if (f.tip === 'kurumsal' && (f.unvan.trim().length < 2 || f.vergiDairesi.trim().length < 2 || rakamlar(f.vergiNo).length !== 10)) return 'hataKurumsal';
-    if ((dijital || !f.adresAyni) && (!f.fIl.trim() || !f.fIlce.trim() || f.fAcikAdres.trim().length < 10)) return 'hataFaturaAdres';
+    if (f.tip === 'kurumsal' && kurumsalEksikMi(f)) return 'hataKurumsal';
+    if ((dijital || !f.adresAyni) && adresEksikMi(faturaGirdisi(f))) return 'hataFaturaAdres';
   }
   if ((sepetCaymaDurumu(sepet.items).iadesiz && !f.kisiyeOzel) || !f.mesafeli || !f.kvkk) return 'hataOnay';
   return null;
@@ -102,19 +101,13 @@ export function teslimatAdresi(f: OdemeFormu, dijital: boolean): TeslimatAdresi 
   return { il: f.il.trim(), ilce: f.ilce.trim(), acikAdres: f.acikAdres.trim(), postaKodu: f.postaKodu.trim() };
 }
 
-export function faturaBilgisi(f: OdemeFormu, dijital: boolean): FaturaTalebi {
-  const adresGerekli = dijital || !f.adresAyni;
-  const kurumsal = f.tip === 'kurumsal';
-  return {
-    tip: f.tip,
-    tcKimlik: kurumsal ? '' : rakamlar(f.tc),
-    unvan: kurumsal ? f.unvan.trim() : '',
-    vergiDairesi: kurumsal ? f.vergiDairesi.trim() : '',
-    vergiNo: kurumsal ? rakamlar(f.vergiNo) : '',
-    adresAyni: !adresGerekli,
-    adres: adresGerekli ? { il: f.fIl.trim(), ilce: f.fIlce.trim(), acikAdres: f.fAcikAdres.trim(), postaKodu: f.fPostaKodu.trim() } : null,
-  };
-}
+const faturaGirdisi = (f: OdemeFormu) => ({
+  kurumsal: f.tip === 'kurumsal', tc: f.tc, unvan: f.unvan, vergiDairesi: f.vergiDairesi, vergiNo: f.vergiNo,
+  il: f.fIl, ilce: f.fIlce, acikAdres: f.fAcikAdres, postaKodu: f.fPostaKodu,
+});
+
+export const faturaBilgisi = (f: OdemeFormu, dijital: boolean): FaturaTalebi =>
+  faturaKaydiKur(faturaGirdisi(f), dijital || !f.adresAyni);
 
 function kalem(k: SepetKalemi, girdiler: Readonly<Record<string, RaporGirdisi>>, ad: string): SiparisKalemiTalebi {
   const satir: SiparisKalemiTalebi = { urunId: k.urunId, beden: k.beden ?? '', renk: k.renk ?? '', adet: k.otomatik ? 1 : k.adet };
