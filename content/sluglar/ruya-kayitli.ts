@@ -7,5 +7,5 @@ export const RUYA_KAYITLI: Readonly<Record<YabanciDil, readonly string[]>> = {
   es: ['yilan', 'dis-dokulmesi', 'su', 'ucmak', 'kovalanmak', 'olmek'],
   pt: ['yilan', 'dis-dokulmesi', 'su', 'ucmak', 'kovalanmak', 'olmek'],
   fr: ['yilan', 'dis-dokulmesi', 'su', 'ucmak', 'kovalanmak', 'olmek'],
-  de: ['yilan', 'kedi', 'kopek', 'fare', 'orumcek', 'akrep', 'balik', 'at', 'kus', 'aslan', 'kurt', 'ari', 'kelebek', 'inek', 'bit', 'dis-dokulmesi', 'sac-kesmek', 'kan', 'aglamak', 'hamile-olmak', 'dogum-yapmak', 'kusmak', 'ciplak-olmak', 'olmus-birini-gormek', 'eski-sevgili', 'bebek', 'evlenmek', 'gelinlik', 'cocuk', 'su', 'deniz', 'yagmur', 'kar', 'ates', 'deprem', 'sel', 'ay', 'gunes', 'firtina', 'agac', 'cicek', 'altin', 'para', 'yuzuk', 'ayakkabi', 'ayna', 'ucmak', 'kovalanmak', 'olmek'],
+  de: ['yilan', 'kedi', 'kopek', 'fare', 'orumcek', 'akrep', 'balik', 'at', 'kus', 'aslan', 'kurt', 'ari', 'kelebek', 'inek', 'bit', 'dis-dokulmesi', 'sac-kesmek', 'kan', 'aglamak', 'hamile-olmak', 'dogum-yapmak', 'kusmak', 'ciplak-olmak', 'olmus-birini-gormek', 'eski-sevgili', 'bebek', 'evlenmek', 'gelinlik', 'cocuk', 'su', 'deniz', 'yagmur', 'kar', 'ates', 'deprem', 'sel', 'ay', 'gunes', 'firtina', 'agac', 'cicek', 'altin', 'para', 'yuzuk', 'ayakkabi', 'ayna', 'anahtar', 'canta', 'bicak', 'silah', 'araba', 'ev', 'ucmak', 'kovalanmak', 'olmek'],
 };
