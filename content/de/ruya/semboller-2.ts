@@ -267,7 +267,7 @@ export const RUYA_SEMBOLLERI_DE_2: readonly RuyaDeutscherKayit[] = [
     umut: 'Nach einer Flut ist der Boden fruchtbarer, weil das Wasser ihm neues Leben bringt. Auch die überbordenden Zeiten deines Lebens können einen fruchtbaren Grund zurücklassen, auf dem Neues wächst, sobald du deine Gefühle fließen lässt und wieder frei atmest. Schreib heute das Gefühl, das dich am meisten erschöpft, auf ein Blatt Papier und versuch, es danach bewusst loszulassen.',
     olumlama: 'Ich begegne meinen überströmenden Gefühlen mit Ruhe und finde nach jeder Welle wieder in mein Gleichgewicht.',
     sss: [
-      { s: 'Ist ein Traum von einer Überschwemmung ein Unheil?', c: 'Nicht zwingend, denn meist zeigt die Flut Gefühle, die über die Ufer treten. Rettest du dich vor dem Wasser, ist das ein Zeichen, dass du die Schwierigkeit bewältigen wirst.' },
+      { s: 'Kündigt ein Traum von einer Flut ein Unglück an?', c: 'Nicht zwingend, denn meist zeigt die Flut Gefühle, die über die Ufer treten. Rettest du dich vor dem Wasser, ist das ein Zeichen, dass du die Schwierigkeit bewältigen wirst.' },
       { s: 'Was bedeutet eine Flut aus klarem Wasser im Traum?', c: 'Eine Flut aus klarem Wasser wird in manchen Deutungen als Segen und Fülle gelesen. Sie beschreibt einen raschen Wandel, der dir letztlich guttun wird.' },
     ],
     ilgili: ['von-wasser-traeumen', 'von-regen-traeumen', 'von-einem-erdbeben-traeumen', 'von-einem-sturm-traeumen', 'von-einem-fluss-traeumen'],
