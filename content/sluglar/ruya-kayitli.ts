@@ -3,7 +3,7 @@
 import type { YabanciDil } from './tipler';
 
 export const RUYA_KAYITLI: Readonly<Record<YabanciDil, readonly string[]>> = {
-  en: ['yilan', 'kedi', 'kopek', 'fare', 'orumcek', 'akrep', 'balik', 'at', 'kus', 'aslan', 'kurt', 'ari', 'kelebek', 'inek', 'bit', 'dis-dokulmesi', 'sac-kesmek', 'kan', 'aglamak', 'hamile-olmak', 'dogum-yapmak', 'kusmak', 'ciplak-olmak', 'olmus-birini-gormek', 'eski-sevgili', 'bebek', 'evlenmek', 'gelinlik', 'cocuk', 'su', 'deniz', 'yagmur', 'kar', 'ates', 'deprem', 'sel', 'ay', 'gunes', 'firtina', 'agac', 'cicek', 'altin', 'para', 'yuzuk', 'ayakkabi', 'ayna', 'anahtar', 'canta', 'bicak', 'silah', 'araba', 'ev', 'kapi', 'ekmek', 'yumurta', 'et', 'bal', 'ucmak', 'kovalanmak', 'olmek'],
+  en: ['yilan', 'kedi', 'kopek', 'fare', 'orumcek', 'akrep', 'balik', 'at', 'kus', 'aslan', 'kurt', 'ari', 'kelebek', 'inek', 'bit', 'dis-dokulmesi', 'sac-kesmek', 'kan', 'aglamak', 'hamile-olmak', 'dogum-yapmak', 'kusmak', 'ciplak-olmak', 'olmus-birini-gormek', 'eski-sevgili', 'bebek', 'evlenmek', 'gelinlik', 'cocuk', 'su', 'deniz', 'yagmur', 'kar', 'ates', 'deprem', 'sel', 'ay', 'gunes', 'firtina', 'agac', 'cicek', 'altin', 'para', 'yuzuk', 'ayakkabi', 'ayna', 'anahtar', 'canta', 'bicak', 'silah', 'araba', 'ev', 'kapi', 'ekmek', 'yumurta', 'et', 'bal', 'uzum', 'elma', 'karpuz', 'cay', 'kahve', 'ucmak', 'dusmek', 'kovalanmak', 'kaybolmak', 'olmek', 'sinav', 'yuzmek', 'kavga-etmek'],
   es: ['yilan', 'dis-dokulmesi', 'su', 'ucmak', 'kovalanmak', 'olmek'],
   pt: ['yilan', 'dis-dokulmesi', 'su', 'ucmak', 'kovalanmak', 'olmek'],
   fr: ['yilan', 'dis-dokulmesi', 'su', 'ucmak', 'kovalanmak', 'olmek'],
