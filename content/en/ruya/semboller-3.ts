@@ -573,7 +573,7 @@ export const RUYA_SEMBOLLERI_EN_3: readonly RuyaYabanciSaklanan[] = [
     olumlama: 'I listen to the voice within me that calls me towards the good, and I wake anew each day.',
     sss: [
       { s: 'Is hearing the call to prayer good?', c: 'Yes, it mostly points to joyful news and to an awakening. A call sung in a beautiful voice carries the most blessed reading.' },
-      { s: 'What does hearing the sela mean in a dream?', c: 'The sela, the call recited from the minaret on certain occasions, speaks of an announcement, important news or a chapter closing. It is often an invitation to reflect and take heed.' },
+      { s: 'What does an announcement from the minaret mean?', c: 'A special recitation from the minaret, such as one that announces a death, speaks of an announcement, important news or a chapter closing. It is often an invitation to reflect and take heed.' },
     ],
     ilgili: ['mosque', 'praying', 'ablution', 'reading-quran', 'kaaba'],
     trSlug: 'ezan',
