@@ -72,6 +72,7 @@ function Etiketler({ veri, t }: Omit<Ozellikler, 'dil'>) {
           return (
             <Text
               key={`${e.etiket}-${i}`}
+              testID={`etiket-${i}`}
               style={[ks.kucuk, ks.cip, { borderWidth: 1, borderColor: e.bosluk ? colors.gold : colors.border, color: e.bosluk ? colors.goldStrong : colors.text }]}
             >
               {`${e.bosluk ? '★ ' : ''}${g(e.etiket)} `}

@@ -53,7 +53,7 @@ export function RaporOzeti({ is, veri, kur, t, dil }: Ozellikler) {
             </Text>
           </View>
           <View style={{ flex: 1, minWidth: 200, gap: 4 }}>
-            <Text style={[ks.metin, { color: colors.text }]}>
+            <Text testID="rapor-kelime" style={[ks.metin, { color: colors.text }]}>
               {`"${is.kelime}" → `}
               <Text style={{ fontWeight: '700' }}>{g(veri.kelimeEn)}</Text>
               {` · ${g(veri.ulke)}`}
