@@ -157,6 +157,7 @@ describe('the form', () => {
     bas(dugme(dil === 'tr' ? ARASTIR : en('arastirBtn')));
     await olunca(() => secili('POST', `${ST}/arastir`).length === 1);
     expect(secili('POST', `${ST}/arastir`)[0]?.govde).toEqual({ kelime: 'kedi kupa', ulke: 'GB', taksonomiId: null, fiyatMin: 12.5, fiyatMax: null, dil: beklenen, beklenenKredi: kredi });
+    await olunca(() => kimlikVar('rapor-karti'));
   });
 
   test('a keyword of 200 characters from the address fills the field with its first 160 and starts nothing', async () => {
@@ -230,7 +231,7 @@ describe('following a job', () => {
 
   test('a job failing without data shows the refund; opened later from the history it shows no message, no report and a failed badge', async () => {
     const hataIs = { body: { arastirma: is({ durum: 'hata', hata: 'Etsy yanıt vermedi', veri: null, rapor: null }) } };
-    kur({
+    const { secili } = kur({
       [IS()]: [calisiyor(), hataIs],
       [GECMIS]: [{ body: { rows: [], toplam: 0 } }, { body: { rows: [satir(1, { id: ID, durum: 'hata', firsat_puani: null })], toplam: 1 } }],
     });
@@ -241,7 +242,9 @@ describe('following a job', () => {
     await olunca(() => metinVar(m('arastirmaHata', { hata: 'Etsy yanıt vermedi' })));
     await olunca(() => kimlikVar(`gecmis-ac-${ID}`));
     bas(kimlik(`gecmis-ac-${ID}`));
-    await olunca(() => !metinVar(m('arastirmaHata', { hata: 'Etsy yanıt vermedi' })));
+    await olunca(() => secili('GET', `${ST}/arastirmalar/${ID}`).length === 3);
+    await ilerle(0);
+    expect(metinVar(m('arastirmaHata', { hata: 'Etsy yanıt vermedi' }))).toBe(false);
     expect(metinVar(m('durumHata'))).toBe(true);
     expect(kimlikVar('rapor-puan')).toBe(false);
     expect(devreDisiMi(dugme(ARASTIR))).toBe(false);
