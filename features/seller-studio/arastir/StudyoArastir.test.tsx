@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { setDanismanToken } from '../../../platform/api/danisman/istemci';
 import type { DilKodu } from '../../../platform/dil/diller';
 import type { ArastirmaKaydi, ArastirmaRaporu, ArastirmaVerisi } from '../../../platform/api/tipler/arastirma';
 import { arkaUcKur, bekleyenYanit, type Yanit } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
@@ -168,6 +169,17 @@ describe('the form', () => {
     expect(girdi(m('kelime'))).toBe('k'.repeat(160));
     await ilerle(5000);
     expect(secili('POST', `${ST}/arastir`)).toHaveLength(0);
+  });
+
+  test('without a seller token the keyword is still filled, the page gives way to the seller panel and asks nothing', async () => {
+    mockRota.params = { kelime: 'kupa' };
+    const { cagrilar } = kur();
+    setDanismanToken(null);
+    ciz(<StudyoArastirIcerik />);
+    expect(mockRota.replace).toHaveBeenCalledWith('/magaza/satici');
+    expect(girdi(m('kelime'))).toBe('kupa');
+    await ilerle(0);
+    expect(cagrilar).toHaveLength(0);
   });
 
   test('a changed price reloads the summary and says so', async () => {
