@@ -138,4 +138,12 @@ export const STUDYO_ARASTIR: StudyoListesi = Object.freeze({
   yil: { tr: 'yıl', en: 'years' },
   yorum: { tr: 'değerlendirme', en: 'reviews' },
   yorumlar: { tr: 'ALICI YORUMLARI', en: 'BUYER REVIEWS' },
+  arastirFiyatDegisti: {
+    tr: 'Araştırma fiyatı değişti; güncel fiyat aşağıda yazıyor. Uygunsa yeniden “Araştır”a bas.',
+    en: 'The research price has changed; the current price is shown below. If it suits you, press “Research” again.',
+  },
+  izlemeSiniri: {
+    tr: 'Araştırma 10 dakikadır sürüyor; burada izlemeyi bıraktık. Bitince geçmişinden açabilirsin.',
+    en: 'The research has been running for 10 minutes, so we stopped following it here. Open it from your history once it is done.',
+  },
 });

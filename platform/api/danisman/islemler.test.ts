@@ -162,7 +162,7 @@ const PAZARYERI: Satir[] = [
 
 const basvuruStudyo = { goruntuAd: 'G', magazaAdi: 'M', etsyUrl: 'https://etsy.com/shop/m', neSatiyor: 'tisort', kvkkOnay: true as const };
 const fiyatla = { mod: 'hedef' as const, hedefMarjYuzde: 30, profil: 'abd', tedarikciUrunId: null };
-const arastir = { kelime: 'kedi', ulke: 'US', taksonomiId: null, fiyatMin: 5, fiyatMax: null, dil: 'tr' as const };
+const arastir = { kelime: 'kedi', ulke: 'US', taksonomiId: null, fiyatMin: 5, fiyatMax: null, dil: 'tr' as const, beklenenKredi: 2 };
 const baski = { baglantiId: 'b', disSiparisId: 'd', duzeltmeler: [] };
 
 const STUDYO_ERISIM: Satir[] = [

@@ -33,11 +33,13 @@ export type ArastirmaIstegi = {
   fiyatMin: number | null;
   fiyatMax: number | null;
   dil: 'tr' | 'en';
+  /** The credits the seller saw for this run (0 with a free research left); another price is refused with `fiyat_degisti`. */
+  beklenenKredi: number;
 };
 
 export function studyoArastir(alanlar: ArastirmaIstegi): Promise<Kayit & { id?: Kimlik; onbellek?: boolean }> {
-  const { kelime, ulke, taksonomiId, fiyatMin, fiyatMax, dil } = alanlar;
-  return postIstek(`${S}/arastir`, { kelime, ulke, taksonomiId, fiyatMin, fiyatMax, dil });
+  const { kelime, ulke, taksonomiId, fiyatMin, fiyatMax, dil, beklenenKredi } = alanlar;
+  return postIstek(`${S}/arastir`, { kelime, ulke, taksonomiId, fiyatMin, fiyatMax, dil, beklenenKredi });
 }
 
 export async function studyoArastirma(id: Kimlik): Promise<Kayit & { arastirma?: Kayit & { durum?: string; hata?: string } }> {
