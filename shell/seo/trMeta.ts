@@ -27,6 +27,8 @@ const NOINDEX_BASLIKLARI: Readonly<Record<string, string>> = {
   '/danisman/basvur': 'Danışman Başvurusu',
   '/magaza/satici': 'Satıcı Paneli',
   '/magaza/satici/krediler': 'Stüdyo Kredilerim',
+  '/magaza/satici/tedarikciler': 'Tedarikçi Kataloğu',
+  '/magaza/satici/fiyatla': 'Fiyat Hesaplayıcı',
   '/magaza/sepet': 'Sepetim',
   '/magaza/odeme': 'Ödeme',
   '/magaza/siparis': 'Sipariş Takibi',

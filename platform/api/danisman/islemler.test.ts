@@ -161,7 +161,7 @@ const PAZARYERI: Satir[] = [
 ];
 
 const basvuruStudyo = { goruntuAd: 'G', magazaAdi: 'M', etsyUrl: 'https://etsy.com/shop/m', neSatiyor: 'tisort', kvkkOnay: true as const };
-const fiyatla = { mod: 'hedef' as const, hedefMarjYuzde: 30, profil: 'abd', tedarikciUrunId: null };
+const fiyatla = { mod: 'hedef' as const, hedefMarjYuzde: 30, profil: 'abd' as const, offsiteAds: false, kurDonusumu: true, tedarikciUrunId: null, beden: null };
 const arastir = { kelime: 'kedi', ulke: 'US', taksonomiId: null, fiyatMin: 5, fiyatMax: null, dil: 'tr' as const };
 const baski = { baglantiId: 'b', disSiparisId: 'd', duzeltmeler: [] };
 

@@ -1,20 +1,28 @@
 // Studio pricing, categories, research, trends, tracking, calendar, listing scoring and print orders.
-import type { TedarikciKaydi, TedarikciUrunu } from '../tipler/studyo';
+import type {
+  FiyatlaAyarlari,
+  FiyatlaIstegi,
+  FiyatlaYaniti,
+  PiyasaFiyatiYaniti,
+  TedarikciKaydi,
+  TedarikciUrunu,
+} from '../tipler/studyo';
 import { deleteIstek, formSorgusu, getIstek, postIstek, sorguDegeri, yolParcasi } from './istemci';
 import { STUDYO_SATICI_YOLU as S } from './yollar';
 import type { Basari, Kayit, Kimlik, Satirlar } from './tipler';
 
-export function studyoFiyatlaAyarlar(): Promise<Kayit & { varsayilanProfil?: string; kur?: number }> {
+export function studyoFiyatlaAyarlar(): Promise<FiyatlaAyarlari> {
   return getIstek(`${S}/fiyatla/ayarlar`);
 }
 
-export function studyoFiyatla(alanlar: Kayit & { mod: 'fiyat' | 'hedef' }): Promise<
-  Kayit & { sonuc?: Kayit & { netKarUsd?: number }; tedarikci?: Kayit & { urunUsd?: number; ekYuzeyUsd?: number; kargoUsd?: number } }
-> {
+export function studyoFiyatla(alanlar: FiyatlaIstegi): Promise<FiyatlaYaniti> {
   return postIstek(`${S}/fiyatla`, alanlar);
 }
 
-export function studyoPiyasaFiyati(alanlar: { tedarikciUrunId: Kimlik } | { sorgu: string }): Promise<Kayit> {
+/** A typed query goes with a null product id; without one the chosen product's id goes alone. */
+export function studyoPiyasaFiyati(
+  alanlar: { tedarikciUrunId: Kimlik } | { tedarikciUrunId?: null; sorgu: string },
+): Promise<PiyasaFiyatiYaniti> {
   return postIstek(`${S}/fiyatla/piyasa`, alanlar);
 }
 

@@ -154,10 +154,122 @@ export type PazaryeriKatalogu = Acik & {
 };
 
 /** A print supplier. */
-export type TedarikciKaydi = Acik & { id: Kimlik };
+export type TedarikciKaydi = Acik & {
+  id: Kimlik;
+  ad: string;
+  /** Two-letter code of the country it ships from. */
+  ulke: string;
+  para_birimi: string;
+  urun_sayisi?: number | null;
+  /** "entegrasyon" and "api" reach the supplier by themselves; any other value is placed by hand. */
+  siparis_yolu: 'entegrasyon' | 'api' | 'tezgara' | (string & {});
+  web?: string | null;
+  notlar?: string | null;
+};
+
+/** The supply model in force; anything else counts as "satici". */
+export type TedarikModeli = 'platform' | 'hibrit' | 'satici';
+
+/** Shipping of a supplier product, USD. */
+export type TedarikciKargosu = { ilk?: number | null; ek?: number | null; sure?: string | null };
 
 /** A supplier product, with its costs where asked for. */
-export type TedarikciUrunu = Acik & { id: Kimlik };
+export type TedarikciUrunu = Acik & {
+  id: Kimlik;
+  ad: string;
+  tedarikci_ad: string;
+  marka?: string | null;
+  urun_turu: string;
+  gorsel_url?: string | null;
+  aciklama?: string | null;
+  /** Colour names; matched without regard to case. */
+  renkler: string[];
+  /** Size names in the supplier's order. */
+  bedenler: string[];
+  malzemeler: string[];
+  /** Size name to its own price, USD; readers matching a size also try it in capitals. */
+  beden_fiyatlari?: Record<string, number> | null;
+  taban_usd?: number | null;
+  maks_usd?: number | null;
+  ek_yuzey_usd?: number | null;
+  kargo?: TedarikciKargosu | null;
+  etsy_taxonomy_id?: number | null;
+  mockup_klasor_id?: Kimlik | null;
+};
+
+/** The Etsy fee rates of one kind of shop account. */
+export type UcretProfili = Acik & {
+  listelemeUsd?: number;
+  islemYuzde?: number;
+  odemeYuzde?: number;
+  odemeSabitUsd?: number;
+  odemeSabitTry?: number;
+  duzenleyiciYuzde?: number;
+  offsiteAdsYuzde?: number;
+  kurDonusumYuzde?: number;
+};
+
+export type FiyatProfili = 'abd' | 'tr';
+
+/** The pricing settings: the USD to TRY rate and the fee profiles. */
+export type FiyatlaAyarlari = Acik & {
+  kur: number;
+  varsayilanProfil?: FiyatProfili | '' | null;
+  profiller?: Partial<Record<FiyatProfili, UcretProfili>> | null;
+  ucretler?: UcretProfili | null;
+};
+
+/** The pricing request, fields in the order the back end documents; a field without a number is left out. */
+export type FiyatlaIstegi = {
+  mod: 'fiyat' | 'hedef';
+  magazaIndirimYuzde?: number;
+  kargoAlicidanUsd?: number;
+  urunMaliyetiUsd?: number;
+  kargoMaliyetiUsd?: number;
+  digerMaliyetUsd?: number;
+  reklamUsd?: number;
+  profil: FiyatProfili;
+  offsiteAds: boolean;
+  kurDonusumu: boolean;
+  tedarikciUrunId: Kimlik | null;
+  beden: string | null;
+  satisFiyatiUsd?: number;
+  hedefNetKarUsd?: number;
+  hedefMarjYuzde?: number;
+};
+
+/** A deduction or cost row; labels and notes come from the back end. */
+export type FiyatSatiri = { ad?: string; not?: string | null; usd?: number };
+
+export type FiyatlaYaniti = Acik & {
+  sonuc?: {
+    listeUsd?: number;
+    alicininOdedigiUsd?: number;
+    kargoAlicidanUsd?: number;
+    brutUsd?: number;
+    etsyOraniYuzde?: number;
+    kalemler?: FiyatSatiri[];
+    maliyetler?: FiyatSatiri[];
+    netKarUsd?: number;
+    netKarTry?: number;
+    marjYuzde?: number;
+    basabasUsd?: number;
+  } | null;
+  satisFiyatiUsd?: number | null;
+  tedarikci?: { urunUsd?: number; ekYuzeyUsd?: number; kargoUsd?: number; toplamUsd?: number } | null;
+  hizmetYuzde?: number | null;
+};
+
+/** The market survey of comparable listings. */
+export type PiyasaFiyatiYaniti = Acik & {
+  sorgu?: string;
+  ilanSayisi?: number;
+  toplamSonuc?: number;
+  fiyat?: { min?: number; ceyrek1?: number; medyan?: number; ortalama?: number; ceyrek3?: number; max?: number } | null;
+  bantlar?: { aralik?: string; adet?: number; favoriGunOrt?: number; favoriOrt?: number }[];
+  oneri?: string | null;
+  oneCikanlar?: { id: Kimlik; url?: string; gorsel?: string | null; fiyatUsd?: number; favori?: number; favoriGun?: number; baslik?: string }[];
+};
 
 /** The generation request; a field without a value is left out of the JSON. */
 export type TasarimIstegi = {
