@@ -132,6 +132,20 @@ describe('the supplier product', () => {
     expect(govdeler(secili)[2]).toMatchObject({ tedarikciUrunId: 'u1', beden: null });
   });
 
+  test('an older suggestion answer never replaces a newer one', async () => {
+    const eski = bekleyenYanit();
+    const { secili } = kur({ [URUNLER]: [eski.cevap, { body: { rows: [urun({ id: 'yeni', ad: 'Yeni kupa' })] } }] });
+    ciz(<StudyoFiyatla />);
+    await formHazir();
+    await olunca(() => secili('GET', `${ST}/tedarikci-urunleri`).length === 1);
+    yaz(m('tedarikciAra'), 'kupa');
+    await olunca(() => metinVar('Yeni kupa'));
+    eski.birak({ body: { rows: [urun({ id: 'eski', ad: 'Eski tişört' })] } });
+    for (let i = 0; i < 5; i++) await bekle();
+    expect(metinVar('Eski tişört')).toBe(false);
+    expect(metinVar('Yeni kupa')).toBe(true);
+  });
+
   test('an id that matches no product leaves the search field', async () => {
     mockRota.params = { tedarikci: 'yok' };
     const { secili } = kur();
