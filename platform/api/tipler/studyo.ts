@@ -346,3 +346,86 @@ export type YayinKuyruguKaydi = Acik & {
   ucretler?: { gun: string; adet: number; usd: number }[];
   rows: (Acik & { id: Kimlik })[];
 };
+
+/** One seller's choices for an order line: any of product, design, size and colour. */
+export type BaskiDuzeltmesi = { tedarikciUrunId?: Kimlik; tasarimId?: Kimlik; beden?: string; renk?: string };
+/** The fixes of one order, keyed by the line's `disKalemId`. */
+export type BaskiDuzeltmeleri = Record<string, BaskiDuzeltmesi>;
+
+/** One order line as the back end matched it. */
+export type BaskiKalemi = Acik & {
+  disKalemId: string;
+  ad?: string;
+  adet?: number;
+  secenekler?: Record<string, string>;
+  sku?: string | null;
+  onizlemeUrl?: string | null;
+  eslesme?: 'sku' | 'ilan' | 'elle' | 'yok' | (string & {});
+  tedarikciUrunId?: Kimlik | null;
+  urunAd?: string | null;
+  maliyetUsd?: number | null;
+  tasarimAd?: string | null;
+  /** Without a print file the line cannot be printed. */
+  dosyaUrl?: string | null;
+  zemin?: string | null;
+  bedenler?: string[];
+  beden?: string | null;
+  renkler?: string[];
+  renk?: string | null;
+  /** Any warning blocks sending. */
+  uyarilar?: string[];
+};
+
+/** The production cost of an order, USD; `tutarUsd` is what the wallet pays. */
+export type BaskiMaliyeti = { urunUsd?: number; kargoUsd?: number; hizmetUsd?: number; tutarUsd?: number; kur?: number; hizmetYuzde?: number };
+
+/** The print order placed with the supplier. */
+export type TedarikciSiparisi = Acik & {
+  id: Kimlik;
+  no?: string;
+  durum?: 'odendi' | 'uretimde' | 'kargoda' | 'teslim' | 'iptal' | (string & {});
+  tutarUsd?: number;
+  at?: string;
+  kargoFirma?: string | null;
+  takipNo?: string | null;
+};
+
+/** One marketplace order; keyed on the page by `baglantiId` "|" `disSiparisId`. */
+export type BaskiSiparisi = Acik & {
+  baglantiId: Kimlik;
+  disSiparisId: Kimlik;
+  magazaAd?: string;
+  tarih?: string;
+  satisToplam?: number;
+  paraBirimi?: string;
+  kargolandi?: boolean;
+  url?: string | null;
+  alici?: { ad?: string; satir1?: string; satir2?: string; sehir?: string; eyalet?: string; postaKodu?: string; ulke?: string | null } | null;
+  kalemler?: BaskiKalemi[];
+  maliyet?: BaskiMaliyeti | null;
+  baski?: TedarikciSiparisi | null;
+};
+
+/** One supplier-wallet top-up, paid by bank transfer in lira. */
+export type TedarikYuklemesi = Acik & {
+  id: Kimlik;
+  tutar_usd?: number;
+  odenecek_try?: number;
+  kur?: number;
+  created_at?: string;
+  durum?: 'bekliyor' | (string & {});
+  odeme_bildirim_at?: string | null;
+};
+
+/** One wallet movement; `tutar_usd` is signed. */
+export type TedarikHareketi = Acik & { id: Kimlik; created_at?: string; aciklama?: string; tutar_usd?: number };
+
+/** The supplier wallet, in US dollars. */
+export type TedarikCuzdani = Acik & {
+  bakiye?: number;
+  hizmetYuzde?: number;
+  kur?: number;
+  minYukleme?: number;
+  yuklemeler?: TedarikYuklemesi[];
+  hareketler?: TedarikHareketi[];
+};
