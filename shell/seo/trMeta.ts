@@ -29,6 +29,7 @@ const NOINDEX_BASLIKLARI: Readonly<Record<string, string>> = {
   '/magaza/satici/krediler': 'Stüdyo Kredilerim',
   '/magaza/satici/tedarikciler': 'Tedarikçi Kataloğu',
   '/magaza/satici/fiyatla': 'Fiyat Hesaplayıcı',
+  '/magaza/satici/baski': 'Baskı Siparişlerim',
   '/magaza/sepet': 'Sepetim',
   '/magaza/odeme': 'Ödeme',
   '/magaza/siparis': 'Sipariş Takibi',
