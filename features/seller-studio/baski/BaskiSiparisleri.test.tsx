@@ -254,9 +254,47 @@ describe('fixes and sending', () => {
     expect(metinVar('Eski sonuç')).toBe(false);
   });
 
+  test('one colour shows no chips, one size shows its chip', async () => {
+    kur({ [LISTE]: liste({ siparisler: [siparis({ kalemler: [kalem({ bedenler: ['L'], renkler: ['Black'] })] })] }) });
+    ciz(<BaskiSiparisleri />);
+    await yuklendi();
+    expect(secenek('L')).toBeTruthy();
+    expect(metinVar(m('renkler'))).toBe(false);
+  });
+
+  test('another order\'s cancel that ends first leaves a held send disabled', async () => {
+    const tutulan = bekleyenYanit();
+    const odenmis = siparis({ disSiparisId: '3002', baski: { id: 'p2', no: 'ZP-2', durum: 'odendi', tutarUsd: 21.25 } });
+    const { secili } = kur({
+      [LISTE]: liste({ siparisler: [siparis(), odenmis] }),
+      [GONDER]: tutulan.cevap,
+      [`POST ${ST}/baski/p2/iptal`]: { body: { ok: true } },
+    });
+    ciz(<BaskiSiparisleri />);
+    await yuklendi();
+    bas(gonderDugmesi());
+    await olunca(() => secili('POST', `${ST}/baski/gonder`).length === 1);
+    bas(dugme(m('bsIptal')));
+    await olunca(() => metinVar(m('bsIptalEdildi')));
+    await olunca(() => secili('GET', `${ST}/baski`).length === 2);
+    expect(devreDisiMi(gonderDugmesi())).toBe(true);
+    bas(gonderDugmesi());
+    tutulan.birak({ body: { no: 'ZP-9', tutarUsd: 21.25, bakiye: 0 } });
+    await olunca(() => secili('GET', `${ST}/baski`).length === 3);
+    expect(secili('POST', `${ST}/baski/gonder`)).toHaveLength(1);
+  });
+
   test('designs load once, only those with a print file', async () => {
     const { secili } = kur({
-      [`GET ${ST}/tasarimlar`]: { body: { rows: [{ id: 't1', ad: 'Kedi', dosya_url: 'https://cdn.example/t1.png' }, { id: 't2', ad: 'Taslak', dosya_url: null }] } },
+      [`GET ${ST}/tasarimlar`]: {
+        body: {
+          rows: [
+            { id: 't1', ad: 'Kedi', dosya_url: 'https://cdn.example/t1.png' },
+            { id: 't2', ad: 'Taslak', dosya_url: null },
+            ...Array.from({ length: 70 }, (_, i) => ({ id: `d${i}`, ad: `Tasarım ${i}`, dosya_url: `https://cdn.example/d${i}.png` })),
+          ],
+        },
+      },
       [ONIZLE]: { body: { kalemler: [kalem({ tasarimAd: 'Kedi' })], maliyet: { tutarUsd: 21.25 } } },
     });
     ciz(<BaskiSiparisleri />);
@@ -264,6 +302,9 @@ describe('fixes and sending', () => {
     bas(dugme(m('bsTasarimSec')));
     await olunca(() => dugmeVar('Kedi'));
     expect(dugmeVar('Taslak')).toBe(false);
+    // the first sixty with a print file: "Kedi" and fifty-nine more
+    expect(dugmeVar('Tasarım 58')).toBe(true);
+    expect(dugmeVar('Tasarım 59')).toBe(false);
     bas(dugme('Kedi'));
     await olunca(() => secili('POST', `${ST}/baski/onizle`).length === 1);
     expect(secili('POST', `${ST}/baski/onizle`)[0]?.govde).toMatchObject({ duzeltmeler: { k1: { tasarimId: 't1' } } });
