@@ -10,35 +10,26 @@ import {
   studyoBaskiIptal,
   studyoBaskiOnizle,
   studyoBaskiYenile,
-  studyoTedarikciUrunleri,
   studyoTedarikYukle,
   studyoTedarikYuklemeGuncelle,
 } from '../../../platform/api/danisman/studyo-arastirma';
-import { studyoTasarimlar } from '../../../platform/api/danisman/studyo-tasarim';
 import { ApiHatasi } from '../../../platform/api/istek';
 import type {
   BaskiDuzeltmeleri,
   BaskiDuzeltmesi,
   BaskiSiparisi,
   Kimlik,
-  TasarimKaydi,
   TedarikCuzdani,
-  TedarikciUrunu,
 } from '../../../platform/api/tipler/studyo';
 import { onayIste } from '../../../platform/onay';
 import type { DilKodu } from '../../../platform/dil/diller';
 import type { Ceviren } from '../../shop/ceviri';
 import { mp } from '../../shop/yollar';
 import { hataSatiri } from '../hata-satiri';
-import { kimlikliSatirlar } from '../tedarikciler/katalog';
 import { duzeltmeEkle, duzeltmeVar, para, siparisAnahtari, tutarOku } from './hesap';
-
-export const ARAMA_BEKLEME_MS = 300;
-const ARAMA_SAYISI = 12;
-const TASARIM_SAYISI = 60;
+import { useSeciciler } from './useSeciciler';
 
 export type Banka = { banka?: string; ibanAd?: string; iban?: string };
-export type UrunSecici = { kalem: string; q: string; sonuc: TedarikciUrunu[] };
 
 export function useBaski(t: Ceviren, dil: DilKodu) {
   const [cuzdan, setCuzdan] = useState<TedarikCuzdani | null>(null);
@@ -53,15 +44,10 @@ export function useBaski(t: Ceviren, dil: DilKodu) {
   const [basari, setBasari] = useState('');
   const [tutar, setTutar] = useState('');
   const [notlar, setNotlar] = useState<Readonly<Record<string, string>>>({});
-  const [urunSecici, setUrunSecici] = useState<UrunSecici | null>(null);
-  const [tasarimKalemi, setTasarimKalemi] = useState<string | null>(null);
-  const [tasarimlar, setTasarimlar] = useState<TasarimKaydi[] | null>(null);
 
   const takili = useRef(true);
   const duzeltmeRef = useRef<Record<string, BaskiDuzeltmeleri>>({});
   const filtreRef = useRef<'bekleyen' | 'hepsi'>('bekleyen');
-  const tasarimIstendi = useRef(false);
-  const aramaSira = useRef(0);
   const tRef = useRef(t);
   useEffect(() => {
     tRef.current = t;
@@ -318,50 +304,10 @@ export function useBaski(t: Ceviren, dil: DilKodu) {
 
   const notYaz = useCallback((anahtar: string, metin: string) => setNotlar((n) => ({ ...n, [anahtar]: metin })), []);
 
-  const urunSeciciAc = useCallback((kalem: string) => setUrunSecici((u) => (u?.kalem === kalem ? null : { kalem, q: '', sonuc: [] })), []);
-  const urunAra = useCallback((q: string) => setUrunSecici((u) => (u ? { ...u, q } : u)), []);
-  const seciliKalem = urunSecici?.kalem ?? null;
-  const aramaMetni = urunSecici?.q ?? '';
-  useEffect(() => {
-    if (seciliKalem === null) return;
-    const no = ++aramaSira.current;
-    const zamanlayici = setTimeout(() => {
-      const q = aramaMetni.trim();
-      studyoTedarikciUrunleri(q ? { q } : {}).then(
-        (c) => {
-          // an older search's answer never replaces a newer one
-          if (!takili.current || no !== aramaSira.current) return;
-          const sonuc = kimlikliSatirlar<TedarikciUrunu>(c).slice(0, ARAMA_SAYISI);
-          setUrunSecici((u) => (u && u.kalem === seciliKalem ? { ...u, sonuc } : u));
-        },
-        () => undefined,
-      );
-    }, ARAMA_BEKLEME_MS);
-    return () => clearTimeout(zamanlayici);
-  }, [seciliKalem, aramaMetni]);
-
-  const tasarimAc = useCallback((kalem: string) => {
-    setTasarimKalemi((k) => (k === kalem ? null : kalem));
-    if (tasarimIstendi.current) return;
-    tasarimIstendi.current = true;
-    studyoTasarimlar({ gorunum: 'kutuphane' }).then(
-      (c) => {
-        const satirlar = kimlikliSatirlar<TasarimKaydi>(c).filter((d) => typeof d.dosya_url === 'string' && d.dosya_url);
-        if (takili.current) setTasarimlar(satirlar.slice(0, TASARIM_SAYISI));
-      },
-      () => {
-        if (takili.current) setTasarimlar([]);
-      },
-    );
-  }, []);
-  const seciciKapat = useCallback(() => {
-    setUrunSecici(null);
-    setTasarimKalemi(null);
-  }, []);
+  const secim = useSeciciler(takili);
 
   return {
     cuzdan, bankalar, siparisler, baglantiVar, filtre, filtreSec, duzeltmeler, onizlenen, hata, basari, tutar, setTutar,
-    notlar, notYaz, mesguller, yenile, duzelt, gonder, iptal, yuklemeOlustur, yuklemeGuncelle, urunSecici, urunSeciciAc,
-    urunAra, tasarimKalemi, tasarimAc, tasarimlar, seciciKapat,
+    notlar, notYaz, mesguller, yenile, duzelt, gonder, iptal, yuklemeOlustur, yuklemeGuncelle, ...secim,
   };
 }
