@@ -60,6 +60,9 @@ describe('metaBul', () => {
     ['/magaza/urun', 'Zirnova Lumora'],
     ['/magaza/satici', 'Satıcı Paneli | Zirnova Lumora'],
     ['/magaza/satici/krediler', 'Stüdyo Kredilerim | Zirnova Lumora'],
+    ['/magaza/satici/tedarikciler', 'Tedarikçi Kataloğu | Zirnova Lumora'],
+    ['/magaza/satici/fiyatla', 'Fiyat Hesaplayıcı | Zirnova Lumora'],
+    ['/magaza/satici/baski', 'Baskı Siparişlerim | Zirnova Lumora'],
     ['/_/sitemap', 'Zirnova Lumora'],
   ])('%s is not indexed and is titled %s', (yol, baslik) => {
     const m = metaBul(yol);

@@ -93,4 +93,16 @@ export const STUDYO_BASKI: StudyoListesi = Object.freeze({
   },
   bsYuklemeOlustur: { tr: 'Yükleme oluştur', en: 'Create top-up' },
   renkler: { tr: 'Renk', en: 'Colour' },
+  bsOnizlemeGerekli: {
+    tr: 'Bu siparişin düzeltmeleri henüz fiyatlanmadı. Yeni toplam gelmeden gönderemezsin; fiyatlama olmadıysa düzeltmeyi yinele.',
+    en: "This order's fixes have not been priced yet. You can send it once the new total shows; if pricing failed, make the fix again.",
+  },
+  bsTutarDegisti: {
+    tr: 'Siparişin tutarı değişti ve hiçbir ödeme alınmadı. Yeni toplamı kontrol edip yeniden gönder.',
+    en: 'The order total has changed and nothing was charged. Check the new total and send again.',
+  },
+  bsTutarGecersiz: {
+    tr: 'Yükleme tutarını dolar olarak bir sayıyla yaz (ör. 25).',
+    en: 'Enter the top-up amount in dollars as a number (e.g. 25).',
+  },
 });

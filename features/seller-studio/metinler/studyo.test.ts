@@ -105,6 +105,11 @@ const ONARIM_SATIRLARI: Partial<Record<StudyoListeAdi, readonly string[]>> = {
     'arastirFiyatDegisti',
     'izlemeSiniri',
   ],
+  baski: [
+    'bsOnizlemeGerekli',
+    'bsTutarDegisti',
+    'bsTutarGecersiz',
+  ],
 };
 
 type Satir = { anahtar: string; isaretler: string[] };

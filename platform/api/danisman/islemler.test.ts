@@ -161,9 +161,9 @@ const PAZARYERI: Satir[] = [
 ];
 
 const basvuruStudyo = { goruntuAd: 'G', magazaAdi: 'M', etsyUrl: 'https://etsy.com/shop/m', neSatiyor: 'tisort', kvkkOnay: true as const };
-const fiyatla = { mod: 'hedef' as const, hedefMarjYuzde: 30, profil: 'abd', tedarikciUrunId: null };
+const fiyatla = { mod: 'hedef' as const, hedefMarjYuzde: 30, profil: 'abd' as const, offsiteAds: false, kurDonusumu: true, tedarikciUrunId: null, beden: null };
 const arastir = { kelime: 'kedi', ulke: 'US', taksonomiId: null, fiyatMin: 5, fiyatMax: null, dil: 'tr' as const, beklenenKredi: 2 };
-const baski = { baglantiId: 'b', disSiparisId: 'd', duzeltmeler: [] };
+const baski = { baglantiId: 'b', disSiparisId: 'd', duzeltmeler: { k1: { beden: 'L' } } };
 
 const STUDYO_ERISIM: Satir[] = [
   g('studyoBilgi', () => i.studyoBilgi(), `${ST}/studyo-bilgi`),
@@ -209,7 +209,7 @@ const STUDYO_ERISIM: Satir[] = [
   g('studyoBaski (all)', () => i.studyoBaski('hepsi'), `${ST}/baski?filtre=hepsi`),
   post('studyoBaskiYenile', () => i.studyoBaskiYenile(), `${ST}/baski/yenile`),
   post('studyoBaskiOnizle', () => i.studyoBaskiOnizle(baski), `${ST}/baski/onizle`, baski),
-  post('studyoBaskiGonder', () => i.studyoBaskiGonder({ ...baski, not: 'n' }), `${ST}/baski/gonder`, { ...baski, not: 'n' }),
+  post('studyoBaskiGonder', () => i.studyoBaskiGonder({ ...baski, not: 'n', beklenenTutar: 21.25, paraBirimi: 'USD' }), `${ST}/baski/gonder`, { ...baski, not: 'n', beklenenTutar: 21.25, paraBirimi: 'USD' }),
   post('studyoBaskiIptal', () => i.studyoBaskiIptal(ID), `${ST}/baski/${E}/iptal`),
   post('studyoTedarikYukle', () => i.studyoTedarikYukle(40), `${ST}/tedarik-cuzdan/yukle`, { tutar: 40 }),
   post('studyoTedarikYuklemeGuncelle', () => i.studyoTedarikYuklemeGuncelle(ID, 'bildir'), `${ST}/tedarik-cuzdan/yuklemeler/${E}/bildir`, { not: '' }),

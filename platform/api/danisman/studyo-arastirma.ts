@@ -1,20 +1,33 @@
 // Studio pricing, categories, research, trends, tracking, calendar, listing scoring and print orders.
-import type { TedarikciKaydi, TedarikciUrunu } from '../tipler/studyo';
+import type {
+  BaskiDuzeltmeleri,
+  BaskiKalemi,
+  BaskiMaliyeti,
+  BaskiSiparisi,
+  FiyatlaAyarlari,
+  FiyatlaIstegi,
+  FiyatlaYaniti,
+  PiyasaFiyatiYaniti,
+  TedarikCuzdani,
+  TedarikciKaydi,
+  TedarikciUrunu,
+} from '../tipler/studyo';
 import { deleteIstek, formSorgusu, getIstek, postIstek, sorguDegeri, yolParcasi } from './istemci';
 import { STUDYO_SATICI_YOLU as S } from './yollar';
 import type { Basari, Kayit, Kimlik, Satirlar } from './tipler';
 
-export function studyoFiyatlaAyarlar(): Promise<Kayit & { varsayilanProfil?: string; kur?: number }> {
+export function studyoFiyatlaAyarlar(): Promise<FiyatlaAyarlari> {
   return getIstek(`${S}/fiyatla/ayarlar`);
 }
 
-export function studyoFiyatla(alanlar: Kayit & { mod: 'fiyat' | 'hedef' }): Promise<
-  Kayit & { sonuc?: Kayit & { netKarUsd?: number }; tedarikci?: Kayit & { urunUsd?: number; ekYuzeyUsd?: number; kargoUsd?: number } }
-> {
+export function studyoFiyatla(alanlar: FiyatlaIstegi): Promise<FiyatlaYaniti> {
   return postIstek(`${S}/fiyatla`, alanlar);
 }
 
-export function studyoPiyasaFiyati(alanlar: { tedarikciUrunId: Kimlik } | { sorgu: string }): Promise<Kayit> {
+/** A typed query goes with a null product id; without one the chosen product's id goes alone. */
+export function studyoPiyasaFiyati(
+  alanlar: { tedarikciUrunId: Kimlik } | { tedarikciUrunId?: null; sorgu: string },
+): Promise<PiyasaFiyatiYaniti> {
   return postIstek(`${S}/fiyatla/piyasa`, alanlar);
 }
 
@@ -106,9 +119,9 @@ export async function studyoPuanlamaUygula(id: Kimlik, alanlar: { baslik: string
   return postIstek(`${S}/puanla/${yolParcasi(id)}/uygula`, { baslik: alanlar.baslik, etiketler: alanlar.etiketler });
 }
 
-export function studyoBaski(
-  filtre: 'bekleyen' | 'hepsi' = 'bekleyen',
-): Promise<Kayit & { cuzdan?: Kayit; bankalar?: Kayit[]; siparisler?: Kayit[]; baglantilar?: Kayit[] }> {
+export function studyoBaski(filtre: 'bekleyen' | 'hepsi' = 'bekleyen'): Promise<
+  Kayit & { cuzdan?: TedarikCuzdani | null; bankalar?: { banka?: string; ibanAd?: string; iban?: string }[]; siparisler?: BaskiSiparisi[]; baglantilar?: Kayit[] }
+> {
   return getIstek(`${S}/baski?filtre=${sorguDegeri(filtre)}`);
 }
 
@@ -116,18 +129,20 @@ export function studyoBaskiYenile(): Promise<Kayit & { guncellenen?: number; hat
   return postIstek(`${S}/baski/yenile`);
 }
 
-export type BaskiSiparisi = { baglantiId: Kimlik; disSiparisId: Kimlik; duzeltmeler: unknown };
+/** The request body of a preview or a send: the order and the seller's fixes of its lines. */
+export type BaskiIstegi = { baglantiId: Kimlik; disSiparisId: Kimlik; duzeltmeler: BaskiDuzeltmeleri };
 
-export function studyoBaskiOnizle(alanlar: BaskiSiparisi): Promise<Kayit & { kalemler?: Kayit[]; maliyet?: unknown }> {
+export function studyoBaskiOnizle(alanlar: BaskiIstegi): Promise<Kayit & { kalemler?: BaskiKalemi[]; maliyet?: BaskiMaliyeti | null }> {
   const { baglantiId, disSiparisId, duzeltmeler } = alanlar;
   return postIstek(`${S}/baski/onizle`, { baglantiId, disSiparisId, duzeltmeler });
 }
 
+/** The send carries the total the seller confirmed; the back end refuses another amount with `fiyat_degisti`. */
 export function studyoBaskiGonder(
-  alanlar: BaskiSiparisi & { not?: string | null },
-): Promise<Kayit & { no?: string; tutarUsd?: number; bakiye?: unknown }> {
-  const { baglantiId, disSiparisId, duzeltmeler, not } = alanlar;
-  return postIstek(`${S}/baski/gonder`, { baglantiId, disSiparisId, duzeltmeler, not });
+  alanlar: BaskiIstegi & { not?: string | null; beklenenTutar: number; paraBirimi: 'USD' },
+): Promise<Kayit & { no?: string; tutarUsd?: number; bakiye?: number }> {
+  const { baglantiId, disSiparisId, duzeltmeler, not, beklenenTutar, paraBirimi } = alanlar;
+  return postIstek(`${S}/baski/gonder`, { baglantiId, disSiparisId, duzeltmeler, not, beklenenTutar, paraBirimi });
 }
 
 export async function studyoBaskiIptal(id: Kimlik): Promise<Basari> {

@@ -154,10 +154,122 @@ export type PazaryeriKatalogu = Acik & {
 };
 
 /** A print supplier. */
-export type TedarikciKaydi = Acik & { id: Kimlik };
+export type TedarikciKaydi = Acik & {
+  id: Kimlik;
+  ad: string;
+  /** Two-letter code of the country it ships from. */
+  ulke: string;
+  para_birimi: string;
+  urun_sayisi?: number | null;
+  /** "entegrasyon" and "api" reach the supplier by themselves; any other value is placed by hand. */
+  siparis_yolu: 'entegrasyon' | 'api' | 'tezgara' | (string & {});
+  web?: string | null;
+  notlar?: string | null;
+};
+
+/** The supply model in force; anything else counts as "satici". */
+export type TedarikModeli = 'platform' | 'hibrit' | 'satici';
+
+/** Shipping of a supplier product, USD. */
+export type TedarikciKargosu = { ilk?: number | null; ek?: number | null; sure?: string | null };
 
 /** A supplier product, with its costs where asked for. */
-export type TedarikciUrunu = Acik & { id: Kimlik };
+export type TedarikciUrunu = Acik & {
+  id: Kimlik;
+  ad: string;
+  tedarikci_ad: string;
+  marka?: string | null;
+  urun_turu: string;
+  gorsel_url?: string | null;
+  aciklama?: string | null;
+  /** Colour names; matched without regard to case. */
+  renkler: string[];
+  /** Size names in the supplier's order. */
+  bedenler: string[];
+  malzemeler: string[];
+  /** Size name to its own price, USD; readers matching a size also try it in capitals. */
+  beden_fiyatlari?: Record<string, number> | null;
+  taban_usd?: number | null;
+  maks_usd?: number | null;
+  ek_yuzey_usd?: number | null;
+  kargo?: TedarikciKargosu | null;
+  etsy_taxonomy_id?: number | null;
+  mockup_klasor_id?: Kimlik | null;
+};
+
+/** The Etsy fee rates of one kind of shop account. */
+export type UcretProfili = Acik & {
+  listelemeUsd?: number;
+  islemYuzde?: number;
+  odemeYuzde?: number;
+  odemeSabitUsd?: number;
+  odemeSabitTry?: number;
+  duzenleyiciYuzde?: number;
+  offsiteAdsYuzde?: number;
+  kurDonusumYuzde?: number;
+};
+
+export type FiyatProfili = 'abd' | 'tr';
+
+/** The pricing settings: the USD to TRY rate and the fee profiles. */
+export type FiyatlaAyarlari = Acik & {
+  kur: number;
+  varsayilanProfil?: FiyatProfili | '' | null;
+  profiller?: Partial<Record<FiyatProfili, UcretProfili>> | null;
+  ucretler?: UcretProfili | null;
+};
+
+/** The pricing request, fields in the order the back end documents; a field without a number is left out. */
+export type FiyatlaIstegi = {
+  mod: 'fiyat' | 'hedef';
+  magazaIndirimYuzde?: number;
+  kargoAlicidanUsd?: number;
+  urunMaliyetiUsd?: number;
+  kargoMaliyetiUsd?: number;
+  digerMaliyetUsd?: number;
+  reklamUsd?: number;
+  profil: FiyatProfili;
+  offsiteAds: boolean;
+  kurDonusumu: boolean;
+  tedarikciUrunId: Kimlik | null;
+  beden: string | null;
+  satisFiyatiUsd?: number;
+  hedefNetKarUsd?: number;
+  hedefMarjYuzde?: number;
+};
+
+/** A deduction or cost row; labels and notes come from the back end. */
+export type FiyatSatiri = { ad?: string; not?: string | null; usd?: number };
+
+export type FiyatlaYaniti = Acik & {
+  sonuc?: {
+    listeUsd?: number;
+    alicininOdedigiUsd?: number;
+    kargoAlicidanUsd?: number;
+    brutUsd?: number;
+    etsyOraniYuzde?: number;
+    kalemler?: FiyatSatiri[];
+    maliyetler?: FiyatSatiri[];
+    netKarUsd?: number;
+    netKarTry?: number;
+    marjYuzde?: number;
+    basabasUsd?: number;
+  } | null;
+  satisFiyatiUsd?: number | null;
+  tedarikci?: { urunUsd?: number; ekYuzeyUsd?: number; kargoUsd?: number; toplamUsd?: number } | null;
+  hizmetYuzde?: number | null;
+};
+
+/** The market survey of comparable listings. */
+export type PiyasaFiyatiYaniti = Acik & {
+  sorgu?: string;
+  ilanSayisi?: number;
+  toplamSonuc?: number;
+  fiyat?: { min?: number; ceyrek1?: number; medyan?: number; ortalama?: number; ceyrek3?: number; max?: number } | null;
+  bantlar?: { aralik?: string; adet?: number; favoriGunOrt?: number; favoriOrt?: number }[];
+  oneri?: string | null;
+  oneCikanlar?: { id: Kimlik; url?: string; gorsel?: string | null; fiyatUsd?: number; favori?: number; favoriGun?: number; baslik?: string }[];
+};
 
 /** The generation request; a field without a value is left out of the JSON. */
 export type TasarimIstegi = {
@@ -233,4 +345,87 @@ export type YayinKuyruguKaydi = Acik & {
   ilanUcretiUsd?: number;
   ucretler?: { gun: string; adet: number; usd: number }[];
   rows: (Acik & { id: Kimlik })[];
+};
+
+/** One seller's choices for an order line: any of product, design, size and colour. */
+export type BaskiDuzeltmesi = { tedarikciUrunId?: Kimlik; tasarimId?: Kimlik; beden?: string; renk?: string };
+/** The fixes of one order, keyed by the line's `disKalemId`. */
+export type BaskiDuzeltmeleri = Record<string, BaskiDuzeltmesi>;
+
+/** One order line as the back end matched it. */
+export type BaskiKalemi = Acik & {
+  disKalemId: string;
+  ad?: string;
+  adet?: number;
+  secenekler?: Record<string, string>;
+  sku?: string | null;
+  onizlemeUrl?: string | null;
+  eslesme?: 'sku' | 'ilan' | 'elle' | 'yok' | (string & {});
+  tedarikciUrunId?: Kimlik | null;
+  urunAd?: string | null;
+  maliyetUsd?: number | null;
+  tasarimAd?: string | null;
+  /** Without a print file the line cannot be printed. */
+  dosyaUrl?: string | null;
+  zemin?: string | null;
+  bedenler?: string[];
+  beden?: string | null;
+  renkler?: string[];
+  renk?: string | null;
+  /** Any warning blocks sending. */
+  uyarilar?: string[];
+};
+
+/** The production cost of an order, USD; `tutarUsd` is what the wallet pays. */
+export type BaskiMaliyeti = { urunUsd?: number; kargoUsd?: number; hizmetUsd?: number; tutarUsd?: number; kur?: number; hizmetYuzde?: number };
+
+/** The print order placed with the supplier. */
+export type TedarikciSiparisi = Acik & {
+  id: Kimlik;
+  no?: string;
+  durum?: 'odendi' | 'uretimde' | 'kargoda' | 'teslim' | 'iptal' | (string & {});
+  tutarUsd?: number;
+  at?: string;
+  kargoFirma?: string | null;
+  takipNo?: string | null;
+};
+
+/** One marketplace order; keyed on the page by `baglantiId` "|" `disSiparisId`. */
+export type BaskiSiparisi = Acik & {
+  baglantiId: Kimlik;
+  disSiparisId: Kimlik;
+  magazaAd?: string;
+  tarih?: string;
+  satisToplam?: number;
+  paraBirimi?: string;
+  kargolandi?: boolean;
+  url?: string | null;
+  alici?: { ad?: string; satir1?: string; satir2?: string; sehir?: string; eyalet?: string; postaKodu?: string; ulke?: string | null } | null;
+  kalemler?: BaskiKalemi[];
+  maliyet?: BaskiMaliyeti | null;
+  baski?: TedarikciSiparisi | null;
+};
+
+/** One supplier-wallet top-up, paid by bank transfer in lira. */
+export type TedarikYuklemesi = Acik & {
+  id: Kimlik;
+  tutar_usd?: number;
+  odenecek_try?: number;
+  kur?: number;
+  created_at?: string;
+  durum?: 'bekliyor' | (string & {});
+  odeme_bildirim_at?: string | null;
+};
+
+/** One wallet movement; `tutar_usd` is signed. */
+export type TedarikHareketi = Acik & { id: Kimlik; created_at?: string; aciklama?: string; tutar_usd?: number };
+
+/** The supplier wallet, in US dollars. */
+export type TedarikCuzdani = Acik & {
+  bakiye?: number;
+  hizmetYuzde?: number;
+  kur?: number;
+  minYukleme?: number;
+  yuklemeler?: TedarikYuklemesi[];
+  hareketler?: TedarikHareketi[];
 };

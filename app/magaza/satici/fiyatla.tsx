@@ -1,0 +1,11 @@
+import { StudyoFiyatla } from '../../../features/seller-studio/fiyatla/StudyoFiyatla';
+import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+
+export default function StudyoFiyatlaSayfasi() {
+  return (
+    <>
+      <TrSeoHead />
+      <StudyoFiyatla />
+    </>
+  );
+}
