@@ -15,7 +15,7 @@ import { useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';
 import { BurcIkon } from '../signs/BurcIkon';
-import { getBurc } from '../../content/burc/burclar';
+import { burcTemeli } from '../../content/burc/burc-temel';
 import { GEZEGEN_SAYFALARI, gezegenCipMetni } from '../../content/astroloji/arac-katalogu';
 import { gezegenBurclariIle } from '../../platform/efemeris/efemeris';
 import { GOK_ACIKLAMALARI, GOK_EMOJILERI } from './gok-tablolari';
@@ -29,7 +29,7 @@ const NOT =
 type Ilk = { dugumler: AyDugumleri; tarih: string };
 
 function Dugum({ slug, etiket, s }: { slug: BurcSlug; etiket: string; s: GezegenStilleri }) {
-  const b = getBurc(slug);
+  const b = burcTemeli(slug);
   if (!b) return null;
   return (
     <View style={s.dugum} testID={`dugum-${slug}`}>
@@ -43,7 +43,7 @@ function Dugum({ slug, etiket, s }: { slug: BurcSlug; etiket: string; s: Gezegen
 }
 
 function GokKarti({ cisim, slug, s }: { cisim: BurcSayfasiGokCismi; slug: BurcSlug; s: GezegenStilleri }) {
-  const b = getBurc(slug);
+  const b = burcTemeli(slug);
   if (!b) return null;
   return (
     <View style={s.gokKarti} testID={`gok-${cisim}`}>

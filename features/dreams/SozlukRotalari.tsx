@@ -1,17 +1,11 @@
-// The six dictionary routes: each maps its language's light list to entries and hands the page its head.
-import { RUYA_HAFIF_DE, RUYA_KATEGORI_AD_DE } from '../../content/de/ruya-hafif';
-import { RUYA_HAFIF_EN, RUYA_KATEGORI_AD_EN } from '../../content/en/ruya-hafif';
-import { RUYA_HAFIF_ES, RUYA_KATEGORI_AD_ES } from '../../content/es/ruya-hafif';
-import { RUYA_HAFIF_FR, RUYA_KATEGORI_AD_FR } from '../../content/fr/ruya-hafif';
-import { RUYA_HAFIF_PT, RUYA_KATEGORI_AD_PT } from '../../content/pt/ruya-hafif';
-import { RUYA_HAFIF } from '../../content/tr/ruya/hafif';
-import { RUYA_KATEGORI_AD } from '../../content/tr/ruya/katalog';
+// What the six dictionary routes share: each maps its language's light list to entries and hands the page its head.
+// Each route's module (sozluk/<language>.tsx) imports its own language's list only.
 import { IcerikKapisi } from '../../shell/cerceve/DilKapisi';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DilSeoHead, type DilSeoBilgisi } from '../../shell/seo/DilSeoHead';
 import type { YabanciDil } from '../../content/sluglar/tipler';
 import type { RuyaHafifKaydi } from '../../content/ruya/tipler';
-import { TR_SEMBOL_ONEKI, TR_YORUMLAT, YABANCI_ROTALAR } from './rotalar';
+import { YABANCI_ROTALAR } from './rotalar';
 import { RuyaSozlukGorunumu, type SozlukGirisi } from './RuyaSozlukGorunumu';
 
 export function sozlukGirisleri(liste: readonly RuyaHafifKaydi[], onek: string): SozlukGirisi[] {
@@ -30,10 +24,6 @@ const BAS: Readonly<Record<YabanciDil, readonly [bas: string, son: string, acikl
 export function sozlukBasi(dil: YabanciDil, adet: number): DilSeoBilgisi {
   const [bas, son, aciklama] = BAS[dil];
   return { dil, yol: YABANCI_ROTALAR[dil].sozluk, tur: 'CollectionPage', baslik: `${bas} ${adet} ${son}`, aciklama };
-}
-
-export function RuyaSozlugu() {
-  return <RuyaSozlukGorunumu dil="tr" liste={sozlukGirisleri(RUYA_HAFIF, TR_SEMBOL_ONEKI)} kategoriAd={RUYA_KATEGORI_AD} yorumlatHref={TR_YORUMLAT} />;
 }
 
 /** A foreign dictionary route over `liste`; the French and German ones wait for their first records. */
@@ -61,9 +51,3 @@ export function yabanciSozluk(dil: YabanciDil, liste: readonly RuyaHafifKaydi[],
     </SiteDiliSaglayici>
   );
 }
-
-export const DreamDictionary = () => yabanciSozluk('en', RUYA_HAFIF_EN, RUYA_KATEGORI_AD_EN);
-export const DiccionarioSuenos = () => yabanciSozluk('es', RUYA_HAFIF_ES, RUYA_KATEGORI_AD_ES);
-export const DicionarioSonhos = () => yabanciSozluk('pt', RUYA_HAFIF_PT, RUYA_KATEGORI_AD_PT);
-export const DictionnaireReves = () => yabanciSozluk('fr', RUYA_HAFIF_FR, RUYA_KATEGORI_AD_FR);
-export const Traumlexikon = () => yabanciSozluk('de', RUYA_HAFIF_DE, RUYA_KATEGORI_AD_DE);

@@ -14,7 +14,8 @@ import { tarihYaz } from '../../shell/seo/IcerikImzasi';
 import { RUYA_KATEGORI_AD_DE } from '../../content/de/ruya-hafif';
 import { RUYA_KATEGORI_AD_EN } from '../../content/en/ruya-hafif';
 import { RUYA_KATEGORI_AD_FR } from '../../content/fr/ruya-hafif';
-import { DreamDictionary, yabanciSozluk } from './SozlukRotalari';
+import { DreamDictionary } from './sozluk/en';
+import { yabanciSozluk } from './SozlukRotalari';
 
 jest.mock('expo-router', () => ({
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,

@@ -23,11 +23,11 @@ function ziyaret(yol = '/'): { r: typeof ReklamModulu; t: typeof RTL } {
   window.history.replaceState(null, '', yol);
   let r!: typeof ReklamModulu;
   let t!: typeof RTL;
-  jest.isolateModules(() => {
-    t = require('@testing-library/react/pure');
-    acik = t;
-    r = require('./index');
-  });
+  // a fresh registry rather than an isolated one: the tags' module, imported later, must share the visit's state
+  jest.resetModules();
+  t = require('@testing-library/react/pure');
+  acik = t;
+  r = require('./index');
   return { r, t };
 }
 
@@ -109,7 +109,7 @@ test('accepting stores "kabul", starts the tags with the settings shown and hide
   t.fireEvent.click(getByTestId('reklam-onay-kabul'));
   expect(localStorage.getItem('zv_reklam_onay')).toBe('kabul');
   expect(queryByTestId('reklam-onay-bandi')).toBeNull();
-  expect(betikler()).toEqual(['https://connect.facebook.net/en_US/fbevents.js']);
+  await t.waitFor(() => expect(betikler()).toEqual(['https://connect.facebook.net/en_US/fbevents.js']), { timeout: 10_000 });
 });
 
 test.each([
@@ -119,9 +119,9 @@ test.each([
   ['kabul', '/raporlar/oku/r1', []],
 ])('with the consent "%s" already stored, %s shows no strip and loads %j', async (onay, yol, beklenen) => {
   localStorage.setItem('zv_reklam_onay', onay);
-  const { queryByTestId } = await goster(yol);
+  const { queryByTestId, t } = await goster(yol);
   expect(queryByTestId('reklam-onay-bandi')).toBeNull();
-  expect(betikler()).toEqual(beklenen);
+  await t.waitFor(() => expect(betikler()).toEqual(beklenen), { timeout: 10_000 });
 });
 
 test.each([

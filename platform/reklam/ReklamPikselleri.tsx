@@ -11,13 +11,16 @@ import { altinUzeriMetin, useTheme } from '../tema';
 import { yoldanDil, type DilKodu } from '../dil/diller';
 import { metinBul } from '../dil/metin';
 import { etiketsizYollariBildir, type EtiketsizKurali } from './adres';
-import { pikselVarMi, reklamAyariGetir, type ReklamAyari } from './ayar';
-import { pikselleriYukle, sayfaDegisti } from './etiketler';
+import { bellektekiAyar, pikselVarMi, reklamAyariGetir, type ReklamAyari } from './ayar';
 import { GIZLILIK_YOLLARI, REKLAM } from './metinler';
 import { reklamOnayiOku, reklamOnayiYaz } from './onay';
 
 // Outside the shop's language provider, which is where the root layout mounts this slot, the shop's language is Turkish.
 const MAGAZA_DILI: DilKodu = 'tr';
+
+// the tags' own code comes only to a visitor who has consented, on an edition whose settings name a tag
+const etiketler = () => import('./etiketler');
+const pikselleriBaslat = (ayar: ReklamAyari) => void etiketler().then((e) => e.pikselleriYukle(ayar), () => {});
 
 export function gizlilikAdresi(dil: DilKodu): string {
   const yol = GIZLILIK_YOLLARI[dil] ?? GIZLILIK_YOLLARI.en ?? '/en/privacy.html';
@@ -36,7 +39,7 @@ function OnayBandi({ ayar, onKapat }: { ayar: ReklamAyari; onKapat: () => void }
   };
   const kabulEt = () => {
     reklamOnayiYaz('kabul');
-    pikselleriYukle(ayar);
+    pikselleriBaslat(ayar);
     onKapat();
   };
 
@@ -92,7 +95,7 @@ function WebPikselleri({ etiketsizYolMu }: { etiketsizYolMu: EtiketsizKurali }) 
       ilkYol.current = false;
       return;
     }
-    sayfaDegisti();
+    if (bellektekiAyar() && reklamOnayiOku() === 'kabul') void etiketler().then((e) => e.sayfaDegisti(), () => {});
   }, [yol]);
 
   useEffect(() => {
@@ -103,7 +106,7 @@ function WebPikselleri({ etiketsizYolMu }: { etiketsizYolMu: EtiketsizKurali }) 
       .then((ayar) => {
         if (!bagli || !ayar || !pikselVarMi(ayar)) return;
         const onay = reklamOnayiOku();
-        if (onay === 'kabul') pikselleriYukle(ayar);
+        if (onay === 'kabul') pikselleriBaslat(ayar);
         else if (onay === null) setBantAyari(ayar);
       })
       .catch(() => {});

@@ -41,7 +41,7 @@ jest.mock('../../platform/api/istek', () => ({
   getAccountToken: () => null,
 }));
 jest.mock('../../platform/handoff', () => ({ handoffIsleLumora: () => mock.handoff() }));
-jest.mock('../../platform/reklam', () => ({ ReklamPikselleri: mockParca('ReklamPikselleri') }));
+jest.mock('../../platform/reklam/ReklamPikselleri', () => ({ ReklamPikselleri: mockParca('ReklamPikselleri') }));
 jest.mock('./AiZiyaretSayaci', () => ({
   AiZiyaretSayaci: ({ host }: { host: string }) => {
     mockKayit.push(`AiZiyaretSayaci:${host}`);

@@ -7,7 +7,7 @@ import { Fragment, startTransition, useEffect, useState, type ComponentType, typ
 
 import { getActiveApiMode } from '../../platform/api/istek';
 import { handoffIsleLumora } from '../../platform/handoff';
-import { ReklamPikselleri } from '../../platform/reklam';
+import { ReklamPikselleri } from '../../platform/reklam/ReklamPikselleri';
 import { ThemeProvider, useTheme } from '../../platform/tema';
 import { etiketsizYolMu } from '../yollar/etiketsiz';
 import { CerceveYuvalariBaglami, type CerceveYuvalari } from '../cerceve/yuvalar';

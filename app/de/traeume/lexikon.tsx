@@ -1,3 +1,3 @@
-import { Traumlexikon } from '../../../features/dreams/SozlukRotalari';
+import { Traumlexikon } from '../../../features/dreams/sozluk/de';
 
 export default Traumlexikon;

@@ -1,3 +1,3 @@
-import { DreamDictionary } from '../../../features/dreams/SozlukRotalari';
+import { DreamDictionary } from '../../../features/dreams/sozluk/en';
 
 export default DreamDictionary;

@@ -1,3 +1,3 @@
-import { DiccionarioSuenos } from '../../../features/dreams/SozlukRotalari';
+import { DiccionarioSuenos } from '../../../features/dreams/sozluk/es';
 
 export default DiccionarioSuenos;

@@ -1,3 +1,3 @@
-import { DictionnaireReves } from '../../../features/dreams/SozlukRotalari';
+import { DictionnaireReves } from '../../../features/dreams/sozluk/fr';
 
 export default DictionnaireReves;

@@ -1,3 +1,3 @@
-import { DicionarioSonhos } from '../../../features/dreams/SozlukRotalari';
+import { DicionarioSonhos } from '../../../features/dreams/sozluk/pt';
 
 export default DicionarioSonhos;

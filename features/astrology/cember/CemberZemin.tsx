@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Circle, Line, Polygon, RadialGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import type { ThemeColors } from '../../../platform/tema';
-import { BURCLAR } from '../../../content/burc/burclar';
+import { BURC_TEMEL } from '../../../content/tr/burc-temel';
 import { ELEMENT_RENK, tabloDegeri } from '../palet';
 import { CEMBER_OLCULERI as O, S, nokta, ucgenNoktalari, type cetvelHesapla } from './geometri';
 import { sembolAilesi } from '../../../platform/yaziTipi';
@@ -46,7 +46,7 @@ export function BurcBandi({ renk, lamAC, gizli, burcAd }: BantOzellikleri) {
     <>
       <Circle cx={MX} cy={MY} r={O.bantDis} stroke={renk.border} strokeWidth={1.4 * S} fill="none" />
       <Circle cx={MX} cy={MY} r={O.bantIc} stroke={renk.border} strokeWidth={1.4 * S} fill="none" />
-      {BURCLAR.map((b, k) => {
+      {BURC_TEMEL.map((b, k) => {
         const p = nokta(O.bantIc, 30 * k, lamAC);
         const q = nokta(O.bantDis, 30 * k, lamAC);
         const g = nokta(O.burcGlif, 30 * k + 15, lamAC);

@@ -1,7 +1,7 @@
 // Values the wheel derives from its inputs, each recomputed only when its own inputs change.
 import { useMemo } from 'react';
 
-import { BURCLAR } from '../../../content/burc/burclar';
+import { BURC_TEMEL } from '../../../content/tr/burc-temel';
 import { ACI_RENK, tabloDegeri } from '../palet';
 import {
   CEMBERDE_CIZILEN_MAX_ORB,
@@ -24,7 +24,7 @@ const BOS_ACILAR: readonly never[] = [];
 /** Longitude of a sign point; null when the point or its sign is unknown. */
 export function noktaBoylami(n: CemberNoktasi | null | undefined): number | null {
   if (!n) return null;
-  const k = BURCLAR.findIndex((b) => b.slug === n.burcSlug);
+  const k = BURC_TEMEL.findIndex((b) => b.slug === n.burcSlug);
   return k < 0 ? null : 30 * k + n.derece;
 }
 

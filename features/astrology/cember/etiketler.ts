@@ -1,5 +1,5 @@
 // Texts of the wheel: a label set from another language, else the Turkish defaults.
-import { BURCLAR } from '../../../content/burc/burclar';
+import { BURC_TEMEL } from '../../../content/tr/burc-temel';
 import { ACI_ETIKET, tabloDegeri } from '../palet';
 
 export type CemberLejantMetinleri = {
@@ -46,7 +46,7 @@ export function etiketleriCoz(etiket: CemberEtiketSeti | undefined): CozulmusEti
   const cisimAd = etiket?.cisimAd;
   const aciEtiket = etiket?.aciEtiket;
   return {
-    burcAd: burcAd ?? ((slug) => BURCLAR.find((b) => b.slug === slug)?.ad ?? slug),
+    burcAd: burcAd ?? ((slug) => BURC_TEMEL.find((b) => b.slug === slug)?.ad ?? slug),
     cisimAd: cisimAd
       ? (g) => cisimAd(g)
       : (g, kayitAdi) => (Object.prototype.hasOwnProperty.call(KISA_ADLAR, g) ? KISA_ADLAR[g]! : kayitAdi),

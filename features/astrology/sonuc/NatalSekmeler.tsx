@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { GOK_CISMI_SEMBOLLERI, gezegeninEvi, type EvSistemi, type GezegenKonumu, type NatalHaritaKaydi } from '../../../engines/astrology';
 import { altiKatmanUret } from '../../../engines/astro-texts';
 import { useTheme } from '../../../platform/tema';
-import { BURCLAR } from '../../../content/burc/burclar';
+import { BURC_TEMEL } from '../../../content/tr/burc-temel';
 import { ACI_RENK, ELEMENT_RENK, PARS_FORTUNA_RENK, PLANET_RENK, dereceDakikaEtiket, tabloDegeri } from '../palet';
 import { cevir, useSonuc } from './baglam';
 import { duzSayi } from './bicim';
@@ -45,7 +45,7 @@ function CisimSatiri({ g, yukselenBurc, vurgulu, sec }: { g: GezegenKonumu; yuks
   const s = useSonucStilleri();
   const { colors } = useTheme();
   const renk = tabloDegeri(PLANET_RENK, g.gokCismi) ?? colors.gold;
-  const burc = BURCLAR.find((b) => b.slug === g.burcSlug);
+  const burc = BURC_TEMEL.find((b) => b.slug === g.burcSlug);
   const ev = gezegeninEvi(g.burcSlug, yukselenBurc);
   const okuma = yerlesimOkumasi(g);
   return (

@@ -1,12 +1,12 @@
 // The summary paragraphs and the other chart-derived texts of the result view.
 import { gezegeninEvi, type GezegenKonumu } from '../../../engines/astrology';
 import { GOK_CISMI_TEMA } from '../../../engines/astro-texts';
-import { BURCLAR } from '../../../content/burc/burclar';
+import { BURC_TEMEL } from '../../../content/tr/burc-temel';
 import { BURC_ADLARI, ELEMENT_OZELLIGI, METINLER, NITELIK_OZELLIGI, NITELIKLER, sozlukte } from '../../../content/astroloji/sozluk';
 
 type Nokta = { burcSlug: string; derece: number } | null | undefined;
 
-const burcKaydi = (slug: string | null | undefined) => (slug ? BURCLAR.find((b) => b.slug === slug) : undefined);
+const burcKaydi = (slug: string | null | undefined) => (slug ? BURC_TEMEL.find((b) => b.slug === slug) : undefined);
 
 /** The most frequent value; a tie goes to the value met first. */
 function baskin(degerler: readonly (string | undefined)[]): { ad: string; sayi: number } | null {

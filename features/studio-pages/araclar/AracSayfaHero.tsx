@@ -5,22 +5,23 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { turkceBuyuk } from '../../../engines/astro-texts/turkce';
 import { getAccountToken } from '../../../platform/api/istek';
 import { getMe } from '../../../platform/api/musteri/hesap';
-import type { BurcKaydi } from '../../../content/burc/tipler';
-import { gunesBurcunuBul } from '../../../content/burc/burclar';
+import type { BurcTemelKaydi } from '../../../content/burc/tipler';
+import { burcTemeli, gunesBurcuSlugu } from '../../../content/burc/burc-temel';
 import { arkaPlanResmi } from '../../../shell/bloklar/gradyan';
 import { BurcIkon } from '../../signs/BurcIkon';
 import { AracGorseli } from '../StudioGorselleri';
 import { ARAC_GORSELLERI, STUDIO_HERO } from '../studio-gorselleri';
 
 /** The sun sign of a day.month.year text; a text that starts with the year gives none. */
-export function dogumTarihindenBurc(dogumTarihi: string | undefined | null): BurcKaydi | undefined {
+export function dogumTarihindenBurc(dogumTarihi: string | undefined | null): BurcTemelKaydi | undefined {
   if (!dogumTarihi) return undefined;
   const [gun, ay] = dogumTarihi.split(/[-./]/).map((p) => (/^\d+$/.test(p.trim()) ? parseInt(p, 10) : Number.NaN));
-  return gunesBurcunuBul(gun ?? Number.NaN, ay ?? Number.NaN);
+  const slug = gunesBurcuSlugu(gun ?? Number.NaN, ay ?? Number.NaN);
+  return slug ? burcTemeli(slug) : undefined;
 }
 
 export function AracSayfaHero({ aracId }: { aracId: string }) {
-  const [burc, setBurc] = useState<BurcKaydi | undefined>();
+  const [burc, setBurc] = useState<BurcTemelKaydi | undefined>();
 
   // once per visit: a later answer for a page already left changes nothing
   useEffect(() => {

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getHaftalikBurcYorumu } from '../../../platform/api/musteri/burclar';
 import { useTheme } from '../../../platform/tema';
-import { BURCLAR, getBurc } from '../../../content/burc/burclar';
+import { burcTemeli } from '../../../content/burc/burc-temel';
+import { BURC_TEMEL } from '../../../content/tr/burc-temel';
 import { BurcIkon } from '../../signs/BurcIkon';
 import { StudioIskelet } from '../StudioIskelet';
 import { BuGununGokyuzu } from './BuGununGokyuzu';
@@ -51,12 +52,12 @@ export function HaftalikOngoruEkrani() {
       });
   };
 
-  const burc = secili ? getBurc(secili) : undefined;
+  const burc = secili ? burcTemeli(secili) : undefined;
   return (
     <View style={s.ekran} testID="haftalik-ongoru">
       <Text style={s.paragraf}>Burcunu seç, bu haftaki (ISO hafta bazlı, herkese aynı) genel öngörünü oku.</Text>
       <View style={y.cipler}>
-        {BURCLAR.map((b) => {
+        {BURC_TEMEL.map((b) => {
           const bu = b.slug === secili;
           return (
             <Pressable

@@ -6,7 +6,8 @@ import type { TurkiyeSehri } from '../../../engines/places';
 import { dogumAnindanUtcTarihiOlustur } from '../../../engines/places/saat-dilimi';
 import type { MusteriHesabi } from '../../../platform/api/musteri/tipler';
 import { sehirAdindanEslestir } from '../../../platform/dogum/dogum-formu';
-import { BURCLAR, getBurc } from '../../../content/burc/burclar';
+import { burcTemeli } from '../../../content/burc/burc-temel';
+import { BURC_TEMEL } from '../../../content/tr/burc-temel';
 import { BURC_NITELIGI } from './arac-tablolari';
 
 export type AciSatiri = { baslik: string; tema: string };
@@ -38,7 +39,7 @@ export function profildenDogum(hesap: MusteriHesabi): ProfilDogumu | null {
   return { ad: hesap.name || hesap.email, tarih, saatBilinmiyor, sehir };
 }
 
-const burcAdi = (slug: string | undefined) => (slug ? (getBurc(slug)?.ad ?? '') : '');
+const burcAdi = (slug: string | undefined) => (slug ? (burcTemeli(slug)?.ad ?? '') : '');
 
 export function buyukUcluMetni(h: NatalHaritaKaydi): string {
   const gunes = h.gezegenler.find((g) => g.gokCismi === 'gunes');
@@ -60,7 +61,7 @@ function enCok(degerler: readonly (string | undefined)[]): [string, number] | nu
 }
 
 export function baskinEnerjiMetni(gezegenler: readonly GezegenKonumu[]): string | null {
-  const element = enCok(gezegenler.map((g) => BURCLAR.find((b) => b.slug === g.burcSlug)?.element));
+  const element = enCok(gezegenler.map((g) => BURC_TEMEL.find((b) => b.slug === g.burcSlug)?.element));
   const nitelik = enCok(gezegenler.map((g) => BURC_NITELIGI[g.burcSlug]));
   if (!element || !nitelik) return null;
   return `Haritanda ${element[0]} elementi (${element[1]} gök cismi) ve ${nitelik[0]} nitelik baskın — genel enerjin bu ikilinin bileşimiyle şekilleniyor.`;

@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { buyukHarf, type DilKodu } from '../../../platform/dil/diller';
 import { DisLink } from '../DisLink';
-import { useVideoVerisi } from './kancalar';
+import { useVideoVerisi } from './video-kancalari';
 import { KART_METINLERI } from './metinler';
 import type { VideoPlatformu } from './tipler';
 

@@ -10,7 +10,7 @@ import { MELEK_GORSELI } from '../gorsel/melek';
 import { NUMEROLOJI_GORSELI } from '../gorsel/numeroloji';
 import { RUYA_TABIRI_GORSELI } from '../gorsel/ruyaTabiri';
 import { TAROT_GORSELI } from '../gorsel/tarot';
-import { useVideoVerisi } from './kancalar';
+import { useVideoVerisi } from './video-kancalari';
 import { konuEtiketi, konuHref } from './konu';
 import { seritMetni } from './metinler';
 

@@ -5,9 +5,8 @@ import { useTheme } from '../../../platform/tema';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { DisLink } from '../DisLink';
 import { useSosyalVerisi } from './kancalar';
-import { SOSYAL_METINLERI } from './metinler';
 import type { SosyalVerisi } from './tipler';
-import { SOSYAL_HESAPLAR, SOSYAL_HESAPLAR_DIL } from './veri';
+import { SOSYAL_HESAPLAR, SOSYAL_HESAPLAR_DIL, SOSYAL_METINLERI } from './sosyal';
 
 function hazirHesaplar(dil: DilKodu): SosyalVerisi {
   if (dil === 'tr') return { hesaplar: [...SOSYAL_HESAPLAR], yedek: false };

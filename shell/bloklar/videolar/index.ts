@@ -1,4 +1,5 @@
-export { useSosyalVerisi, useVideolar, useVideoVerisi } from './kancalar';
+export { useSosyalVerisi } from './kancalar';
+export { useVideolar, useVideoVerisi } from './video-kancalari';
 export { KonuVideosu } from './KonuVideosu';
 export { konuEtiketi, konuHref } from './konu';
 export { hazirListe, sunulanListe } from './liste';
@@ -6,4 +7,5 @@ export { seritMetni } from './metinler';
 export { RuyaVideoSeridi } from './RuyaVideoSeridi';
 export { SosyalSatir } from './SosyalSatir';
 export type { SosyalHesap, SosyalVerisi, VideoKaydi, VideoVerisi } from './tipler';
-export { SOSYAL_HESAPLAR, SOSYAL_HESAPLAR_DIL, VIDEOLAR, VIDEOLAR_DIL } from './veri';
+export { SOSYAL_HESAPLAR, SOSYAL_HESAPLAR_DIL } from './sosyal';
+export { VIDEOLAR, VIDEOLAR_DIL } from './veri';

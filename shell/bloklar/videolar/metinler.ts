@@ -25,11 +25,3 @@ const SERIT: Readonly<Partial<Record<DilKodu, SeritMetni>>> = {
 export function seritMetni(dil: DilKodu): SeritMetni {
   return SERIT[dil] ?? SERIT.en!;
 }
-
-export const SOSYAL_METINLERI: Readonly<Partial<Record<DilKodu, { etiket: string; not?: string }>>> = {
-  en: { etiket: 'FOLLOW US' },
-  es: { etiket: 'SÍGUENOS', not: 'canales en inglés' },
-  pt: { etiket: 'SIGA-NOS', not: 'canais em inglês' },
-  fr: { etiket: 'SUIS-NOUS', not: 'chaînes en anglais' },
-  de: { etiket: 'FOLGE UNS', not: 'englischsprachige Kanäle' },
-};

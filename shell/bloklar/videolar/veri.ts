@@ -1,6 +1,8 @@
 // Built-in videos and accounts that ship with the application; the back end's lists take over when they load.
 import type { DilKodu } from '../../../platform/dil/diller';
-import type { HazirVideo, SosyalHesap } from './tipler';
+import type { HazirVideo } from './tipler';
+
+export { SOSYAL_HESAPLAR, SOSYAL_HESAPLAR_DIL } from './sosyal';
 
 const yt = (arama: string) => `https://www.youtube.com/@zirnova/search?query=${encodeURIComponent(arama)}`;
 const TIKTOK = 'https://www.tiktok.com/@zirnova';
@@ -40,20 +42,4 @@ export const VIDEOLAR_DIL: Readonly<Partial<Record<DilKodu, Readonly<Record<stri
     'ruya/yilan': { baslik: 'Soñar con serpientes: qué significa', youtube: yt('soñar con serpientes') },
     'melek/111': { baslik: 'Número angelical 111: su mensaje', youtube: yt('número angelical 111') },
   },
-};
-
-export const SOSYAL_HESAPLAR: readonly SosyalHesap[] = [
-  { ad: 'YouTube', url: 'https://www.youtube.com/@zirnova' },
-  { ad: 'TikTok', url: 'https://www.tiktok.com/@zirnova' },
-  { ad: 'Instagram', url: 'https://www.instagram.com/zirnova' },
-  { ad: 'Facebook', url: 'https://www.facebook.com/zirnova' },
-  { ad: 'X', url: 'https://x.com/zirnova' },
-];
-
-export const SOSYAL_HESAPLAR_DIL: Readonly<Partial<Record<DilKodu, readonly SosyalHesap[]>>> = {
-  en: [
-    { ad: 'YouTube', url: 'https://www.youtube.com/@zirnova.en' },
-    { ad: 'TikTok', url: 'https://www.tiktok.com/@zirnova.en' },
-    { ad: 'Pinterest', url: 'https://www.pinterest.com/zirnova' },
-  ],
 };

@@ -1,12 +1,12 @@
 // Dream symbols: /ruya-tabiri/<symbol>.
-import { SEO_TR } from '../../../content/seo/seoTr';
+import { SEO_TR_RUYA } from '../../../content/seo/tr-ruya';
 import { aciklamaKes } from '../kesim';
 import { TrSeoHead } from '../TrSeoHead';
 import { sahip, type Aile } from '../trMeta';
 
 export const ruyaAilesi: Aile = (yol) => {
   const m = /^\/ruya-tabiri\/([a-z-]+)$/.exec(yol);
-  const r = m?.[1] && sahip(SEO_TR.ruya, m[1]) ? SEO_TR.ruya[m[1]] : undefined;
+  const r = m?.[1] && sahip(SEO_TR_RUYA, m[1]) ? SEO_TR_RUYA[m[1]] : undefined;
   if (!r) return null;
   const [baslik, aciklama, tarih, yayin] = r;
   return {

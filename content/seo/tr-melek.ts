@@ -1,0 +1,21 @@
+// Descriptions of the Turkish angel-number pages, read by their head only.
+export const SEO_TR_MELEK: Readonly<Record<string, string>> = {
+  '000': '000 melek sayısı sonsuzluğu ve yeni bir başlangıcın eşiğini anlatır: evrenle birliğini hatırla, niyetini sıfırdan kur.',
+  '111': '111 melek sayısı düşüncelerinin hızla gerçeğe dönüştüğünü söyler: niyetine odaklan, yeni başlangıçlara cesaretle adım at.',
+  '222': '222 melek sayısı denge, sabır ve uyum çağrısıdır: ilişkilerinde ve işlerinde her şey doğru zamanda yerine oturuyor.',
+  '333': '333 melek sayısı rehberlerinin yanında olduğunu ve yaratıcılığını ifade etme zamanının geldiğini anlatır.',
+  '444': '444 melek sayısı korunduğunu ve sağlam temeller üzerinde yürüdüğünü söyler: emeğin karşılıksız kalmayacak.',
+  '555': '555 melek sayısı büyük bir değişimin kapıda olduğunu anlatır: eskiyi bırak, yeniye yer aç.',
+  '666': '666 melek sayısı dengeni yeniden kurma çağrısıdır: maddi kaygıları bırakıp kalbine ve sevdiklerine dön.',
+  '777': '777 melek sayısı ruhsal uyanışı ve doğru yolda olduğunu müjdeler: sezgine güven, öğrenmeye devam et.',
+  '888': '888 melek sayısı bolluğun ve emeğinin karşılığının yaklaştığını anlatır: bereket döngüsü seni buluyor.',
+  '999': '999 melek sayısı bir döngünün tamamlandığını söyler: kapanan kapılara teşekkür et, yeni bölüme hazırlan.',
+  '1010': '1010 melek sayısı kişisel gelişim ve ruhsal uyanış zamanını anlatır: kendine inan, olumlu düşünceyi sürdür.',
+  '1111': '1111 melek sayısı evrenin seni duyduğunu gösteren bir kapıdır: dileğini net tut, ikiz alev bağlarına açık ol.',
+  '1212': '1212 melek sayısı konfor alanından çıkıp hayallerine doğru büyümeni destekler: inancını koru.',
+  '1234': '1234 melek sayısı adım adım ilerlemeyi anlatır: işlerini sırasıyla yap, ilerleme zaten başladı.',
+  '1313': '1313 melek sayısı dönüşümün ve yaratıcı bir yenilenmenin habercisidir: değişimden korkma.',
+  '1515': '1515 melek sayısı hayatındaki değişimlerin seni özgürlüğe taşıdığını söyler: seçimlerine güven.',
+  '2121': '2121 melek sayısı iyimserliği ve yeni başlangıçlarda dengeyi anlatır: ilişkilerine emek ver.',
+  '2222': '2222 melek sayısı uyumun, barışın ve güçlü ortaklıkların sayısıdır: sabrın meyvesini almak üzeresin.',
+};
