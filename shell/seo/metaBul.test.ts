@@ -60,6 +60,7 @@ describe('metaBul', () => {
     ['/magaza/urun', 'Zirnova Lumora'],
     ['/magaza/satici', 'Satıcı Paneli | Zirnova Lumora'],
     ['/magaza/satici/krediler', 'Stüdyo Kredilerim | Zirnova Lumora'],
+    ['/magaza/satici/arastir', 'Niş Araştırması | Zirnova Lumora'],
     ['/_/sitemap', 'Zirnova Lumora'],
   ])('%s is not indexed and is titled %s', (yol, baslik) => {
     const m = metaBul(yol);

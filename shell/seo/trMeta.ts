@@ -27,6 +27,7 @@ const NOINDEX_BASLIKLARI: Readonly<Record<string, string>> = {
   '/danisman/basvur': 'Danışman Başvurusu',
   '/magaza/satici': 'Satıcı Paneli',
   '/magaza/satici/krediler': 'Stüdyo Kredilerim',
+  '/magaza/satici/arastir': 'Niş Araştırması',
   '/magaza/sepet': 'Sepetim',
   '/magaza/odeme': 'Ödeme',
   '/magaza/siparis': 'Sipariş Takibi',
