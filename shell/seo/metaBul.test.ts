@@ -63,6 +63,7 @@ describe('metaBul', () => {
     ['/magaza/satici/tedarikciler', 'Tedarikçi Kataloğu | Zirnova Lumora'],
     ['/magaza/satici/fiyatla', 'Fiyat Hesaplayıcı | Zirnova Lumora'],
     ['/magaza/satici/baski', 'Baskı Siparişlerim | Zirnova Lumora'],
+    ['/magaza/satici/arastir', 'Niş Araştırması | Zirnova Lumora'],
     ['/_/sitemap', 'Zirnova Lumora'],
   ])('%s is not indexed and is titled %s', (yol, baslik) => {
     const m = metaBul(yol);

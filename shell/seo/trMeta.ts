@@ -30,6 +30,7 @@ const NOINDEX_BASLIKLARI: Readonly<Record<string, string>> = {
   '/magaza/satici/tedarikciler': 'Tedarikçi Kataloğu',
   '/magaza/satici/fiyatla': 'Fiyat Hesaplayıcı',
   '/magaza/satici/baski': 'Baskı Siparişlerim',
+  '/magaza/satici/arastir': 'Niş Araştırması',
   '/magaza/sepet': 'Sepetim',
   '/magaza/odeme': 'Ödeme',
   '/magaza/siparis': 'Sipariş Takibi',
