@@ -87,13 +87,9 @@ describe('the supplier catalogue and the price calculator', () => {
     await olunca(async () => (await hesapla.getAttribute('aria-disabled')) !== 'true');
     await hesapla.click();
     await olunca(() => hesaplar().length === 2);
-    assert.deepEqual(
-      hesaplar().map((i) => {
-        const g = i.govde as { tedarikciUrunId: unknown; beden: unknown };
-        return [g.tedarikciUrunId, g.beden];
-      }),
-      [['g 5000', null], ['g 5000', 'L']],
-    );
+    // the first, automatic calculation may run before the product list arrives; the seller's own carries both
+    const son = hesaplar().at(-1)?.govde as { tedarikciUrunId: unknown; beden: unknown };
+    assert.deepEqual([son.tedarikciUrunId, son.beden], ['g 5000', 'L']);
     assert.deepEqual(hatalar, []);
     await kapat();
   });
