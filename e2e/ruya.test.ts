@@ -290,10 +290,14 @@ describe('the English dream pages', () => {
       const ilk = `What does ${k.baslik.charAt(0).toLowerCase()}${k.baslik.slice(1)} mean?`;
       assert.deepEqual(sssAdlari(html), [ilk, ...cevaplar.map((p) => p.s), ...k.sss.map((p) => p.s)], k.slug);
       const makale = makaleOku(html);
-      // the answer set is updated on 2 November; the others carry only their publication and a byline without a date
+      // the answer set is updated on 2 November, the later run published and updated on 1 November; the others carry
+      // only their publication and a byline without a date
       if (cevaplar.length) {
         assert.deepEqual([makale?.datePublished, makale?.dateModified], ['2026-10-16', '2026-11-02'], k.slug);
         assert.ok(html.includes('Last updated: November 2, 2026 · By Zirnova · Editor: '), k.slug);
+      } else if (RUYA_SEMBOLLERI.find((r) => r.slug === k.trSlug)?.yayin) {
+        assert.deepEqual([makale?.datePublished, makale?.dateModified], ['2026-11-01', '2026-11-01'], k.slug);
+        assert.ok(html.includes('Last updated: November 1, 2026 · By Zirnova · Editor: '), k.slug);
       } else {
         assert.deepEqual([makale?.datePublished, 'dateModified' in (makale ?? {})], ['2026-10-16', false], k.slug);
         assert.ok(!html.includes('Last updated') && html.includes('By Zirnova · Editor: '), k.slug);
