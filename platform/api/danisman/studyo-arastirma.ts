@@ -1,5 +1,5 @@
 // Studio pricing, categories, research, trends, tracking, calendar, listing scoring and print orders.
-import type { TedarikciKaydi, TedarikciUrunu } from '../tipler/studyo';
+import type { GundemYaniti, TakipKaydi, TakvimYaniti, TedarikciKaydi, TedarikciUrunu } from '../tipler/studyo';
 import { deleteIstek, formSorgusu, getIstek, postIstek, sorguDegeri, yolParcasi } from './istemci';
 import { STUDYO_SATICI_YOLU as S } from './yollar';
 import type { Basari, Kayit, Kimlik, Satirlar } from './tipler';
@@ -56,11 +56,11 @@ export async function studyoArastirmaRapor(id: Kimlik): Promise<Basari> {
   return postIstek(`${S}/arastirmalar/${yolParcasi(id)}/rapor`);
 }
 
-export function studyoGundem(): Promise<Kayit & { satirlar?: Kayit[] }> {
+export function studyoGundem(): Promise<GundemYaniti> {
   return getIstek(`${S}/gundem`);
 }
 
-export function studyoTakipler(): Promise<Satirlar> {
+export function studyoTakipler(): Promise<Satirlar<TakipKaydi>> {
   return getIstek(`${S}/takip`);
 }
 
@@ -72,7 +72,7 @@ export async function studyoTakipSil(id: Kimlik): Promise<Basari> {
   return deleteIstek(`${S}/takip/${yolParcasi(id)}`);
 }
 
-export function studyoTakvim(kapsamlar: string[] = ['abd', 'tr', 'spirituel']): Promise<Kayit & { etkinlikler?: Kayit[] }> {
+export function studyoTakvim(kapsamlar: string[] = ['abd', 'tr', 'spirituel']): Promise<TakvimYaniti> {
   // the back end splits on a plain comma: each scope is encoded, the commas are not
   return getIstek(`${S}/takvim?kapsam=${kapsamlar.map(sorguDegeri).join(',')}`);
 }
