@@ -64,7 +64,7 @@ export function SaticiTakvimiIcerik() {
     <PageShell>
       <View testID="studyo-takvim" style={ks.sayfa}>
         <SayfaBasi t={t} baslik="tkBaslik" lede="tkLede" />
-        <IlanHedefiKarti />
+        {oturumYok ? null : <IlanHedefiKarti />}
         <Satirlar hata={hata} mesaj={mesaj} />
         <View style={ks.satir}>
           {KAPSAMLAR.map((k) => (
