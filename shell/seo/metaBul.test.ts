@@ -60,6 +60,9 @@ describe('metaBul', () => {
     ['/magaza/urun', 'Zirnova Lumora'],
     ['/magaza/satici', 'Satıcı Paneli | Zirnova Lumora'],
     ['/magaza/satici/krediler', 'Stüdyo Kredilerim | Zirnova Lumora'],
+    ['/magaza/satici/gundem', 'Etsy Gündemi | Zirnova Lumora'],
+    ['/magaza/satici/takip', 'Kelime ve Mağaza Takibi | Zirnova Lumora'],
+    ['/magaza/satici/takvim', 'Satıcı Takvimi | Zirnova Lumora'],
     ['/_/sitemap', 'Zirnova Lumora'],
   ])('%s is not indexed and is titled %s', (yol, baslik) => {
     const m = metaBul(yol);
