@@ -63,6 +63,7 @@ describe('metaBul', () => {
     ['/magaza/satici/gundem', 'Etsy Gündemi | Zirnova Lumora'],
     ['/magaza/satici/takip', 'Kelime ve Mağaza Takibi | Zirnova Lumora'],
     ['/magaza/satici/takvim', 'Satıcı Takvimi | Zirnova Lumora'],
+    ['/magaza/satici/basvur', 'Satıcı Başvurusu | Zirnova Lumora'],
     ['/_/sitemap', 'Zirnova Lumora'],
   ])('%s is not indexed and is titled %s', (yol, baslik) => {
     const m = metaBul(yol);
