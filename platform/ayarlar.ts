@@ -22,3 +22,6 @@ export const SURUM_ANAHTARI: string = process.env.EXPO_PUBLIC_ZV_SURUM || 'danis
 export const SIFRE_SIFIRLA_YOLU: string = /^\/magaza\/[a-z0-9-]+$/.test(process.env.EXPO_PUBLIC_SIFRE_SIFIRLA_YOLU ?? '')
   ? (process.env.EXPO_PUBLIC_SIFRE_SIFIRLA_YOLU as string)
   : '/magaza/sifre-sifirla';
+
+/** The marketplace's public site: the studio opens its search and shop pages. */
+export const PAZARYERI_SITESI: string = (process.env.EXPO_PUBLIC_PAZARYERI_SITESI || 'https://www.etsy.com').replace(/\/+$/, '');

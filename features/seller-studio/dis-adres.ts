@@ -1,4 +1,5 @@
 // Addresses the back end hands over (Etsy pages, authorisation, card payment) leave the app only over https.
+import { PAZARYERI_SITESI } from '../../platform/ayarlar';
 import { disBaglantiAc } from '../../platform/ortam';
 import { httpsMi } from '../../shell/yollar/https';
 
@@ -8,4 +9,9 @@ export function arkaUcAdresiniAc(adres: unknown): boolean {
   if (!httpsMi(temiz)) return false;
   disBaglantiAc(temiz);
   return true;
+}
+
+/** The marketplace's search page for a keyword, on the site the build names. */
+export function pazaryeriAramaAdresi(kelime: string, site: string = PAZARYERI_SITESI): string {
+  return `${site}/search?q=${encodeURIComponent(kelime)}`;
 }

@@ -1,7 +1,7 @@
 import { ApiHatasi, apiHtmlYanitHatasi } from '../../platform/api/istek';
 import { ZamanAsimiHatasi } from '../../platform/api/cekirdek-istek';
 import { cevir } from '../shop/ceviri';
-import { arkaUcAdresiniAc } from './dis-adres';
+import { arkaUcAdresiniAc, pazaryeriAramaAdresi } from './dis-adres';
 import { hataSatiri } from './hata-satiri';
 import { sorguOku } from './sorgu';
 
@@ -47,6 +47,11 @@ describe('back-end addresses leave the app only over https', () => {
     expect(arkaUcAdresiniAc(adres)).toBe(acilir);
     expect(disBaglantiAc.mock.calls).toEqual(acilir ? [[String(adres).trim()]] : []);
   });
+});
+
+test('the marketplace search: the site of the build setting, the keyword encoded', () => {
+  expect(pazaryeriAramaAdresi('kedi & köpek/2')).toBe('https://www.etsy.com/search?q=kedi%20%26%20k%C3%B6pek%2F2');
+  expect(pazaryeriAramaAdresi('a b', 'https://etsy.example')).toBe('https://etsy.example/search?q=a%20b');
 });
 
 describe('the query reader', () => {

@@ -7,7 +7,7 @@ import { useTekIstek } from '../../platform/para/tek-istek';
 import { useTheme } from '../../platform/tema';
 import { useT } from '../shop/ceviri';
 import { haklarimaGit } from './haklarim';
-import { hataMetni } from './hata';
+import { hataMetni } from '../../shell/hata/hataMetni';
 import { SATICI } from './metinler';
 import { ss, YESIL } from './stil';
 

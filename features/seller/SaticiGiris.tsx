@@ -1,4 +1,5 @@
 // The seller sign-in card: the advisor account's phone and password.
+import { Link } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
@@ -6,11 +7,12 @@ import { danismanGirisYap } from '../../platform/api/danisman/oturum';
 import { useTekIstek } from '../../platform/para/tek-istek';
 import { useTheme } from '../../platform/tema';
 import { DanismanSifremiUnuttum } from '../advisor-onboarding/DanismanSifremiUnuttum';
-import type { Ceviren } from '../shop/ceviri';
 import { konumaGit } from '../shop/konum';
-import { LUMORA_URL } from '../shop/yollar';
+import { LUMORA_URL, mp } from '../shop/yollar';
 import type { DilKodu } from '../../platform/dil/diller';
-import { hataMetni } from './hata';
+import { hataMetni } from '../../shell/hata/hataMetni';
+import { STUDYO_SATICI } from '../seller-studio/metinler/satici';
+import { cevir, type Ceviren } from '../shop/ceviri';
 import { ss } from './stil';
 
 export function SaticiGiris({ t, dil, girildi }: { t: Ceviren; dil: DilKodu; girildi: () => void }) {
@@ -82,6 +84,11 @@ export function SaticiGiris({ t, dil, girildi }: { t: Ceviren; dil: DilKodu; gir
       <Pressable role="link" onPress={() => konumaGit(`${LUMORA_URL}/danisman/giris`)}>
         <Text style={[ss.baglanti, { color: colors.gold }]}>{t('danismanHesabiAc')}</Text>
       </Pressable>
+      <Link href={mp('/satici/basvur') as never} asChild>
+        <Pressable role="link">
+          <Text style={[ss.baglanti, { color: colors.gold }]}>{cevir(STUDYO_SATICI, dil, 'danismanDegilim')}</Text>
+        </Pressable>
+      </Link>
     </View>
   );
 }

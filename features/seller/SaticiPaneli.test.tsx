@@ -5,6 +5,7 @@ import { ApiHatasi } from '../../platform/api/istek';
 import { arkaUcKur } from '../advisor-onboarding/kartlar/testDestek/arkaUc';
 import { bagli, bas, ciz, dugme, kimlik, kimlikVar, kutu, metinVar, olunca, yaz } from '../advisor-onboarding/kartlar/testDestek/ekran';
 import { ozetHatasiDurumu } from './panel-kurallari';
+import { STUDYO_SATICI } from '../seller-studio/metinler/satici';
 import { SaticiPaneli } from './SaticiPaneli';
 
 jest.mock('expo-router', () => ({ Link: ({ children }: { children: ReactNode }) => children }));
@@ -101,6 +102,45 @@ describe('signing in', () => {
     bas(dugme('Giriş Yap'));
     await olunca(() => kimlikVar('satici-panel'));
     expect(secili('GET', '/api/magaza/satici/ozet')[0]?.basliklar.Authorization ?? '').toContain('yeni-token');
+  });
+});
+
+describe('pages that lead on', () => {
+  test('a sign-in answered with a page instead of JSON shows the card’s text, not the request core’s note', async () => {
+    setDanismanToken(null);
+    globalThis.fetch = jest.fn(async () => ({ status: 502, text: async () => '<html>Bad gateway</html>' })) as unknown as typeof fetch;
+    ciz(<SaticiPaneli />);
+    await olunca(() => kimlikVar('satici-giris'));
+    yaz('Telefon', '0555');
+    yaz('Şifre', 'sifre1');
+    bas(dugme('Giriş Yap'));
+    await olunca(() => metinVar('Giriş yapılamadı.'));
+    expect(metinVar(/HTML|API_HTML_YANIT/)).toBe(false);
+  });
+
+  test('the sign-in card and the card without approval lead to the seller application', async () => {
+    arkaUcKur({});
+    setDanismanToken(null);
+    const ilk = ciz(<SaticiPaneli />);
+    await olunca(() => kimlikVar('satici-giris'));
+    expect(bagli(STUDYO_SATICI.danismanDegilim!.tr)).toBeTruthy();
+    ilk.kaldir();
+    arkaUcKur({ [OZET]: { status: 403, body: { error: 'Onaylı profil yok', code: 'onayli_degil' } } });
+    ciz(<SaticiPaneli />);
+    await olunca(() => kimlikVar('satici-onaysiz'));
+    expect(bagli(STUDYO_SATICI.onaysizSatici!.tr)).toBeTruthy();
+  });
+
+  test('the panel holds the listing goal card under the summary', async () => {
+    arkaUcKur({
+      [OZET]: ozet(),
+      [BILGI]: { body: { erisim: true, moduller: [] } },
+      'GET /api/magaza/pazaryeri/satici/ilan-hedefi': { body: { hedef: 20, toplam: 5, gunlukGereken: 1, kalanGun: 15, taslakToplam: 0, magazalar: [], guncellendi: '' } },
+    });
+    ciz(<SaticiPaneli />);
+    await olunca(() => kimlikVar('satici-panel'));
+    await olunca(() => metinVar('5 / 20 ilan'));
+    expect(kimlikVar('ilan-hedefi')).toBe(true);
   });
 });
 

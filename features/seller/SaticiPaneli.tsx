@@ -12,6 +12,8 @@ import { useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { SifreDegistirKart } from '../advisor-onboarding/SifreDegistirKart';
 import { StudyoErisimIcerik } from '../seller-studio/erisim/StudyoErisimIcerik';
+import { IlanHedefiKarti } from '../seller-studio/ilan-hedefi/IlanHedefiKarti';
+import { STUDYO_SATICI } from '../seller-studio/metinler/satici';
 import { tlDil } from '../shop/bicim';
 import { cevir, useT } from '../shop/ceviri';
 import { konumaGit } from '../shop/konum';
@@ -128,6 +130,11 @@ export function SaticiPaneli() {
           <Pressable role="link" onPress={() => konumaGit(`${LUMORA_URL}/danisman/basvur`)}>
             <Text style={[ss.baglanti, { color: colors.gold }]}>{t('pazaryeriBasvur')}</Text>
           </Pressable>
+          <Link href={mp('/satici/basvur') as never} asChild>
+            <Pressable role="link">
+              <Text style={[ss.baglanti, { color: colors.gold }]}>{cevir(STUDYO_SATICI, dil, 'onaysizSatici')}</Text>
+            </Pressable>
+          </Link>
           {cikisBaglantisi}
         </View>
       ) : null}
@@ -184,6 +191,7 @@ function Panel({ ozet, bilgi, yenile, studyoYenile, cikis }: PanelOzellikleri) {
           </Text>
         ) : null}
       </View>
+      <IlanHedefiKarti />
       {satabilir ? (
         <MenuGirisi yol="/satici/urunler" baslik={t('urunlerBaslik')} alt={t('menuUrunlerAlt')} />
       ) : (

@@ -4,9 +4,9 @@ import { ActivityIndicator, Pressable, Text } from 'react-native';
 import { useTheme } from '../../../platform/tema';
 import { ks } from './stil';
 
-export type DugmeOzellikleri = { metin: string; onPress: () => void; mesgul?: boolean; kapali?: boolean; ikincil?: boolean; testID?: string };
+export type DugmeOzellikleri = { metin: string; onPress: () => void; mesgul?: boolean; kapali?: boolean; ikincil?: boolean; testID?: string; yaziRengi?: string };
 
-export function Dugme({ metin, onPress, mesgul = false, kapali = false, ikincil = false, testID }: DugmeOzellikleri) {
+export function Dugme({ metin, onPress, mesgul = false, kapali = false, ikincil = false, testID, yaziRengi }: DugmeOzellikleri) {
   const { colors } = useTheme();
   const devreDisi = mesgul || kapali;
   return (
@@ -28,7 +28,7 @@ export function Dugme({ metin, onPress, mesgul = false, kapali = false, ikincil 
       {mesgul ? (
         <ActivityIndicator color={ikincil ? colors.gold : colors.bg} />
       ) : (
-        <Text style={[ks.dugmeMetni, { color: ikincil ? colors.text : colors.bg }]}>{metin}</Text>
+        <Text style={[ks.dugmeMetni, { color: yaziRengi ?? (ikincil ? colors.text : colors.bg) }]}>{metin}</Text>
       )}
     </Pressable>
   );

@@ -1,5 +1,5 @@
 // Marketplace connections: the catalogue, the rate, the listing goal and per connection its work.
-import type { PazaryeriBaglantisi, PazaryeriKatalogu } from '../tipler/studyo';
+import type { IlanHedefiKaydi, PazaryeriBaglantisi, PazaryeriKatalogu } from '../tipler/studyo';
 import { deleteIstek, getIstek, patchIstek, postIstek, putIstek, sorguDegeri, yolParcasi } from './istemci';
 import type { Basari, Kayit, Kimlik, Satirlar } from './tipler';
 
@@ -14,17 +14,7 @@ export function pazaryeriKur(): Promise<Kayit & { kur?: number; kaynak?: string 
   return getIstek(`${P}/kur`);
 }
 
-export type IlanHedefiYaniti = Kayit & {
-  hedef?: number;
-  toplam?: number;
-  taslakToplam?: number;
-  kalanGun?: number;
-  gunlukGereken?: number;
-  guncellendi?: string | null;
-  magazalar?: (Kayit & { baglantiId?: string; ad?: string; aktif?: boolean; toplam?: number; taslak?: number; hata?: string | null })[];
-};
-
-export function ilanHedefiGetir(taze = false): Promise<IlanHedefiYaniti> {
+export function ilanHedefiGetir(taze = false): Promise<IlanHedefiKaydi> {
   return getIstek(`${P}/satici/ilan-hedefi${taze ? '?taze=1' : ''}`);
 }
 

@@ -7,7 +7,10 @@ import type {
   FiyatlaAyarlari,
   FiyatlaIstegi,
   FiyatlaYaniti,
+  GundemYaniti,
   PiyasaFiyatiYaniti,
+  TakipKaydi,
+  TakvimYaniti,
   TedarikCuzdani,
   TedarikciKaydi,
   TedarikciUrunu,
@@ -71,11 +74,11 @@ export async function studyoArastirmaRapor(id: Kimlik): Promise<Basari> {
   return postIstek(`${S}/arastirmalar/${yolParcasi(id)}/rapor`);
 }
 
-export function studyoGundem(): Promise<Kayit & { satirlar?: Kayit[] }> {
+export function studyoGundem(): Promise<GundemYaniti> {
   return getIstek(`${S}/gundem`);
 }
 
-export function studyoTakipler(): Promise<Satirlar> {
+export function studyoTakipler(): Promise<Satirlar<TakipKaydi>> {
   return getIstek(`${S}/takip`);
 }
 
@@ -87,7 +90,7 @@ export async function studyoTakipSil(id: Kimlik): Promise<Basari> {
   return deleteIstek(`${S}/takip/${yolParcasi(id)}`);
 }
 
-export function studyoTakvim(kapsamlar: string[] = ['abd', 'tr', 'spirituel']): Promise<Kayit & { etkinlikler?: Kayit[] }> {
+export function studyoTakvim(kapsamlar: string[] = ['abd', 'tr', 'spirituel']): Promise<TakvimYaniti> {
   // the back end splits on a plain comma: each scope is encoded, the commas are not
   return getIstek(`${S}/takvim?kapsam=${kapsamlar.map(sorguDegeri).join(',')}`);
 }

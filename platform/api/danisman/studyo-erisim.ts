@@ -12,11 +12,20 @@ export function studyoErisimTalep(alanlar: StudyoBasvurusu | { ekModuller: Study
   return postIstek(`${STUDYO_SATICI}/studyo-erisim-talep`, alanlar);
 }
 
-export function studyoSaticiBasvuruDurumu(): Promise<Kayit & { profil?: Kayit | null }> {
+/** The account's seller application as the back end keeps it. */
+export type SaticiBasvuruProfili = Kayit & {
+  tur?: string;
+  status?: string;
+  goruntu_ad?: string;
+  satici_bilgi?: Kayit & { magazaAdi?: string; etsyUrl?: string };
+};
+
+export function studyoSaticiBasvuruDurumu(): Promise<Kayit & { profil?: SaticiBasvuruProfili | null }> {
   return getIstek(`${STUDYO}/satici-basvuru/durum`);
 }
 
-export type StudyoSaticiBasvurusu = {
+/** The seller application as sent. */
+export type SaticiBasvurusu = {
   goruntuAd: string;
   magazaAdi: string;
   etsyUrl: string;
@@ -26,8 +35,8 @@ export type StudyoSaticiBasvurusu = {
 };
 
 export function studyoSaticiBasvur(
-  alanlar: StudyoSaticiBasvurusu,
-): Promise<Kayit & { profil?: Kayit; kod?: { hata?: string; mesaj?: string } }> {
+  alanlar: SaticiBasvurusu,
+): Promise<Kayit & { profil?: SaticiBasvuruProfili; kod?: { hata?: string; mesaj?: string } }> {
   const { goruntuAd, magazaAdi, etsyUrl, neSatiyor, kvkkOnay, kod } = alanlar;
   const govde: Kayit = { goruntuAd, magazaAdi, etsyUrl, neSatiyor, kvkkOnay };
   if (kod) govde.kod = kod;

@@ -429,3 +429,85 @@ export type TedarikCuzdani = Acik & {
   yuklemeler?: TedarikYuklemesi[];
   hareketler?: TedarikHareketi[];
 };
+
+/** The latest measurement of a niche keyword. */
+export type KelimeOlcumu = Acik & {
+  toplam: number;
+  yeni7: number;
+  yeni30: number;
+  favoriMedyan: number;
+  favoriUst: number | null;
+  favoriGunMedyan: number;
+  favoriGunOrt?: number | null;
+  fiyatMedyan: number;
+  farkliMagaza: number;
+  liderFavori: number;
+  gorseller: string[];
+  ornekler: { id: Kimlik; favori: number; fiyat: number; baslik: string }[];
+};
+
+/** One niche keyword of the trends table. */
+export type GundemSatiri = Acik & {
+  kelime: string;
+  etkinlik: string;
+  rozetler: string[];
+  seri: { toplam: number }[];
+  degisimYuzde: number | null;
+  son: KelimeOlcumu | null;
+};
+
+/** One product idea of the weekly bulletin. */
+export type BultenFikri = Acik & { baslik: string; neden: string; sloganlar: string[]; urunTuru: string; kelime: string; uyari: string };
+
+export type GundemBulteni = Acik & {
+  hafta: string;
+  icerik: (Acik & { ozet: string; yapilacaklar?: string[]; fikirler: BultenFikri[] }) | null;
+};
+
+export type GundemYaniti = Acik & { bulten: GundemBulteni | null; sonOlcum: string; satirlar: GundemSatiri[] };
+
+/** A watched keyword or shop with its latest measurement and weekly changes. */
+export type TakipKaydi = Acik & {
+  id: Kimlik;
+  tur: 'kelime' | 'magaza';
+  deger: string;
+  etiket: string;
+  son_olcum_at: string | null;
+  hata: string;
+  seri: { deger: number }[];
+  haftalik: Record<string, number | null | undefined>;
+  son: (Acik & Record<string, unknown>) | null;
+};
+
+export type TakvimFazi = 'planlama' | 'arastirma' | 'ilan' | 'aktif' | 'kesim' | 'suruyor' | 'gecti';
+
+/** One selling occasion of the seasonal calendar. */
+export type TakvimEtkinligi = Acik & {
+  id: string;
+  ad: string;
+  adEn: string;
+  ikon: string;
+  tarih: string;
+  bitis: string;
+  faz: TakvimFazi;
+  fazTarihleri: { arastirma: string; ilan: string; aktif: string; kesim: string };
+  gunKala: number;
+  sonSiparis: string;
+  kapsam: string;
+  nisler: string[];
+  not: string;
+  dogrula: boolean;
+};
+
+export type TakvimYaniti = Acik & { bugun: string; etkinlikler: TakvimEtkinligi[] };
+
+/** The monthly listing goal and this month's count over the connected shops. */
+export type IlanHedefiKaydi = Acik & {
+  hedef: number;
+  toplam: number;
+  gunlukGereken: number;
+  kalanGun: number;
+  taslakToplam: number;
+  magazalar: (Acik & { baglantiId: Kimlik; ad: string; aktif: number; taslak: number; hata: string })[];
+  guncellendi: string;
+};
