@@ -1,5 +1,5 @@
 // Marketplace connections: the catalogue, the rate, the listing goal and per connection its work.
-import type { PazaryeriBaglantisi, PazaryeriKatalogu } from '../tipler/studyo';
+import type { PazaryeriBaglantiDetayi, PazaryeriBaglantisi, PazaryeriKatalogu, PazaryeriSecenegi } from '../tipler/studyo';
 import { deleteIstek, getIstek, patchIstek, postIstek, putIstek, sorguDegeri, yolParcasi } from './istemci';
 import type { Basari, Kayit, Kimlik, Satirlar } from './tipler';
 
@@ -50,9 +50,7 @@ export function pazaryeriEtsyBaglan(etiket?: string | null, ek: EtsyBaglanEk = {
   return postIstek(`${P}/satici/etsy/baglan`, { etiket: etiket ?? '', ...ek });
 }
 
-export async function pazaryeriBaglanti(
-  id: Kimlik,
-): Promise<Kayit & { baglanti?: PazaryeriBaglantisi; ayar_alanlari?: (Kayit & { ad: string })[] }> {
+export async function pazaryeriBaglanti(id: Kimlik): Promise<PazaryeriBaglantiDetayi> {
   return getIstek(`${B}/${yolParcasi(id)}`);
 }
 
@@ -74,7 +72,7 @@ export async function pazaryeriDogrula(
   return postIstek(`${B}/${yolParcasi(id)}/dogrula`);
 }
 
-export async function pazaryeriSecenekler(id: Kimlik, ad: string, q?: string | null): Promise<Satirlar> {
+export async function pazaryeriSecenekler(id: Kimlik, ad: string, q?: string | null): Promise<Satirlar<PazaryeriSecenegi>> {
   const arama = q ? `&q=${sorguDegeri(q)}` : '';
   return getIstek(`${B}/${yolParcasi(id)}/secenekler?ad=${sorguDegeri(ad)}${arama}`);
 }

@@ -129,28 +129,96 @@ export type StudyoAbonelikBilgisi = Acik & {
   kur?: number;
 };
 
+/** A text in Turkish and English, as the back end describes its forms. */
+export type IkiDilliMetin = Acik & { tr?: string; en?: string };
+
+/** The headline figures of a connection; each may be missing. */
+export type PazaryeriIstatistigiOzeti = Acik & {
+  aktif_ilan?: number | null;
+  toplam_satis?: number | null;
+  favori?: number | null;
+  puan?: number | null;
+  url?: string | null;
+};
+
+/** What a connection can do: how it is linked and which tabs its detail page offers. */
+export type PazaryeriYetenekleri = Acik & {
+  oauth?: boolean;
+  deneysel?: boolean;
+  urunGonder?: boolean;
+  urunCek?: boolean;
+  siparisCek?: boolean;
+  istatistik?: boolean;
+  kargoBildir?: boolean;
+};
+
 /** One marketplace connection of the seller. */
 export type PazaryeriBaglantisi = Acik & {
   id: string;
   pazaryeri: string;
   pazaryeri_ad?: string;
-  etiket?: string;
-  dis_magaza_ad?: string;
-  para_birimi?: string;
+  etiket?: string | null;
+  dis_magaza_ad?: string | null;
+  para_birimi?: string | null;
   durum: 'aktif' | 'yetki_gerekli' | 'hata' | 'pasif' | (string & {});
   son_senk_at?: string | null;
   son_hata?: string | null;
-  istatistik?: Acik | null;
-  yetenekler: Acik;
+  istatistik?: PazaryeriIstatistigiOzeti | null;
+  yetenekler: PazaryeriYetenekleri;
+  /** Only in the detail answer: the stored settings, field name to value. */
   ayarlar?: Acik;
-  kimlik_ozet?: Acik;
+  /** Only in the detail answer: a display summary per credential field, never the credentials. */
+  kimlik_ozet?: Record<string, unknown>;
+};
+
+/** A credential field of a marketplace's connect form. */
+export type PazaryeriKimlikAlani = Acik & {
+  ad: string;
+  etiket?: IkiDilliMetin;
+  /** "secim", "sifre", "sayi", "url", "text"; anything else is plain text. */
+  tip?: string;
+  zorunlu?: boolean;
+  secenekler?: (Acik & { deger: string; etiket?: string })[];
+  ipucu?: IkiDilliMetin | null;
+};
+
+/** A marketplace the seller can connect. */
+export type PazaryeriAdaptoru = Acik & {
+  kod: string;
+  ad: string;
+  etkin?: boolean;
+  yetenekler?: Acik & { oauth?: boolean; deneysel?: boolean };
+  kimlikAlanlari?: PazaryeriKimlikAlani[];
 };
 
 /** The catalogue of connectable marketplaces. */
 export type PazaryeriKatalogu = Acik & {
   etsy_hazir: boolean;
   sifreleme_hazir: boolean;
-  adaptorler: (Acik & { kod: string; ad: string; etkin?: boolean; yetenekler?: Acik; kimlikAlanlari?: unknown[] })[];
+  adaptorler: PazaryeriAdaptoru[];
+};
+
+/** One option of a settings choice. */
+export type PazaryeriSecenegi = Acik & { deger: string; etiket?: string; etiketTr?: string | null };
+
+/** A settings field of a connection. */
+export type PazaryeriAyarAlani = Acik & {
+  ad: string;
+  etiket?: IkiDilliMetin;
+  /** "bool", "secim", "sayi"; anything else is free text. */
+  tip?: string;
+  zorunlu?: boolean;
+  /** The option list the marketplace supplies; "taxonomy" is searched instead of loaded whole. */
+  dinamik?: string | null;
+  secenekler?: PazaryeriSecenegi[];
+  ipucu?: IkiDilliMetin | null;
+};
+
+/** The detail answer of one connection. */
+export type PazaryeriBaglantiDetayi = Acik & {
+  baglanti?: PazaryeriBaglantisi;
+  ayar_alanlari?: PazaryeriAyarAlani[];
+  kimlik_alanlari?: (Acik & { ad: string; etiket?: IkiDilliMetin })[];
 };
 
 /** A print supplier. */
