@@ -93,7 +93,7 @@ export function BaglantiKarti({ b, t, silMetni, dil, etsyMesgul, siliniyor, yeni
         {siliniyor ? (
           <ActivityIndicator color={colors.danger} />
         ) : (
-          <Pressable role="button" aria-label={silMetni} onPress={sil}>
+          <Pressable role="button" aria-label={`${silMetni} · ${gorunenAd(b)}`} onPress={sil}>
             <Text style={[ps.baglanti, { color: colors.danger }]}>{silMetni}</Text>
           </Pressable>
         )}
