@@ -72,6 +72,7 @@ export function SaticiPazaryeriDetay() {
                 return (
                   <Pressable
                     key={s}
+                    testID={s === 'ayarlar' ? 'sekme-ayarlar-dugmesi' : `sekme-${s}`}
                     role="tab"
                     aria-selected={secili}
                     aria-label={metin}

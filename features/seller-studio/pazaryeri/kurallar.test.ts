@@ -1,5 +1,5 @@
 import { ApiHatasi } from '../../../platform/api/istek';
-import type { PazaryeriAyarAlani, PazaryeriKimlikAlani } from '../../../platform/api/tipler/studyo';
+import type { PazaryeriAyarAlani, PazaryeriKimlikAlani, PazaryeriYetenekleri } from '../../../platform/api/tipler/studyo';
 import {
   aktifSekme,
   ayarlariKur,
@@ -101,8 +101,8 @@ describe('tabs and the path id', () => {
     [{}, ['ayarlar']],
     [{ urunGonder: true, istatistik: true }, ['ayarlar', 'gonder', 'istatistik']],
     [{ istatistik: true, siparisCek: true, urunCek: true, urunGonder: true }, ['ayarlar', 'gonder', 'cek', 'siparisler', 'istatistik']],
-    [{ urunCek: 'evet' }, ['ayarlar']],
-  ])('capabilities %p show %p', (y, sekmeler) => {
+    [{ urunCek: 'evet' } as unknown as PazaryeriYetenekleri, ['ayarlar']],
+  ] as [PazaryeriYetenekleri, string[]][])('capabilities %p show %p', (y, sekmeler) => {
     expect(gorunenSekmeler(y)).toEqual(sekmeler);
   });
 
