@@ -14,9 +14,11 @@ type Ozellikler = {
   gizli?: boolean;
   klavye?: KeyboardTypeOptions;
   gonder?: () => void;
+  /** The keyboard offers capitals; the text is kept as typed. */
+  buyukHarf?: boolean;
 };
 
-export function Girdi({ baslik, ad, deger, degistir, yerTutucu, gizli = false, klavye, gonder }: Ozellikler) {
+export function Girdi({ baslik, ad, deger, degistir, yerTutucu, gizli = false, klavye, gonder, buyukHarf = false }: Ozellikler) {
   const { colors } = useTheme();
   return (
     <View style={{ gap: 4 }}>
@@ -29,7 +31,7 @@ export function Girdi({ baslik, ad, deger, degistir, yerTutucu, gizli = false, k
         placeholderTextColor={colors.textMuted}
         secureTextEntry={gizli}
         keyboardType={klavye}
-        autoCapitalize="none"
+        autoCapitalize={buyukHarf ? 'characters' : 'none'}
         autoCorrect={false}
         spellCheck={false}
         onSubmitEditing={gonder}

@@ -15,7 +15,11 @@ import { altSatir, gorunenAd, type Sekme } from './kurallar';
 import { PAZARYERI, pazaryeriIkonu } from './metinler';
 import { DeneyselRozet, DurumRozeti } from './Rozet';
 import { ps } from './stil';
+import { IstatistikSekmesi } from './IstatistikSekmesi';
+import { SiparislerSekmesi } from './SiparislerSekmesi';
 import { useBaglantiDetayi } from './useBaglantiDetayi';
+import { useIstatistik } from './useIstatistik';
+import { useSiparisler } from './useSiparisler';
 
 const SEKME_METNI: Readonly<Record<Sekme, string>> = {
   ayarlar: 'sekmeAyarlar',
@@ -31,6 +35,9 @@ export function SaticiPazaryeriDetay() {
   const ortak = useT(ORTAK);
   const d = useBaglantiDetayi(t, ortak.t, dil);
   const { detay, baglanti: b } = d;
+  // every tab's state lives here, so it survives tab changes
+  const siparisler = useSiparisler(d.id, !!detay && d.aktif === 'siparisler', d.hataIsle, t);
+  const istatistik = useIstatistik(d.id, !!detay && d.aktif === 'istatistik', d.hataIsle, t);
   const url = b && httpsMi(b.istatistik?.url) ? b.istatistik.url : '';
   return (
     <PageShell>
@@ -85,6 +92,10 @@ export function SaticiPazaryeriDetay() {
               })}
             </View>
             {d.aktif === 'ayarlar' ? <AyarlarSekmesi t={t} ortakT={ortak.t} dil={dil} d={d} detay={detay} /> : null}
+            {d.aktif === 'siparisler' ? (
+              <SiparislerSekmesi d={siparisler} t={t} ortakT={ortak.t} dil={dil} kargoBildir={b.yetenekler?.kargoBildir === true} />
+            ) : null}
+            {d.aktif === 'istatistik' ? <IstatistikSekmesi d={istatistik} t={t} dil={dil} /> : null}
           </>
         ) : null}
       </View>

@@ -1,7 +1,8 @@
 // Texts of the marketplace connections page and of a connection's detail page, and a symbol per marketplace.
 import type { StudyoListesi } from '../metinler/tip';
+import { PAZARYERI_SEKMELER } from './metinler-sekmeler';
 
-export const PAZARYERI: StudyoListesi = Object.freeze({
+export const PAZARYERI_CERCEVE: StudyoListesi = Object.freeze({
   eyebrow: { tr: 'PAZARYERLERİ', en: 'MARKETPLACES' },
   baslik: { tr: '🔗 Pazaryeri Bağlantıları', en: '🔗 Marketplace Connections' },
   lede: {
@@ -128,6 +129,9 @@ export const PAZARYERI: StudyoListesi = Object.freeze({
     en: "The connection couldn't be tested. Please try again shortly.",
   },
 });
+
+/** The frame's texts and the tabs' texts, one table for both pages. */
+export const PAZARYERI: StudyoListesi = Object.freeze({ ...PAZARYERI_CERCEVE, ...PAZARYERI_SEKMELER });
 
 /** A short symbol before each marketplace's name; a code without one shows the globe. */
 export const PAZARYERI_IKON: Readonly<Record<string, string>> = Object.freeze({
