@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { setDanismanToken } from '../../../platform/api/danisman';
 import type { PazaryeriAyarAlani, PazaryeriBaglantiDetayi, PazaryeriBaglantisi } from '../../../platform/api/tipler/studyo';
 import { arkaUcKur, bekleyenYanit, type Yanit } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
 import { bas, ciz, devreDisiMi, dugme, dugmeVar, isaretliMi, kimlik, kimlikVar, metinVar, olunca, secenek, yaz } from '../../advisor-onboarding/kartlar/testDestek/ekran';
@@ -56,12 +57,21 @@ beforeEach(() => {
 });
 
 describe('opening and the frame', () => {
-  test.each(['', '[id]'])('the path id %p loads nothing and the loading stays', async (id) => {
+  test.each(['', '[id]'])('the path id %p loads no connection and the loading stays; the rate is asked once', async (id) => {
     mockRota.params = { id };
     const { cagrilar } = kur();
     ciz(<SaticiPazaryeriDetay />);
     expect(kimlikVar('detay-yukleniyor')).toBe(true);
-    await olunca(() => kimlikVar('detay-yukleniyor'));
+    await olunca(() => cagrilar.length === 1);
+    expect(cagrilar.map((c) => c.yol)).toEqual(['/api/magaza/pazaryeri/kur']);
+    expect(kimlikVar('detay-yukleniyor')).toBe(true);
+  });
+
+  test('without a token the page leaves for the seller panel and asks nothing', () => {
+    const { cagrilar } = kur();
+    setDanismanToken(null);
+    ciz(<SaticiPazaryeriDetay />);
+    expect(mockRota.replace).toHaveBeenCalledWith('/magaza/satici');
     expect(cagrilar).toHaveLength(0);
   });
 
