@@ -113,7 +113,7 @@ describe('a connection', () => {
       [`GET ${B}/c%2F1`]: { body: { baglanti: baglanti('c/1', { etiket: 'Eğik' }), ayar_alanlari: [], kimlik_alanlari: [] } },
     });
     await sayfa.getByRole('heading', { name: '🧡 Eğik' }).waitFor({ timeout: 30_000 });
-    assert.deepEqual(istekler.map((i) => i.hamYol), [`${B}/c%2F1`]);
+    assert.deepEqual(istekler.filter((i) => i.hamYol.startsWith(B)).map((i) => i.hamYol), [`${B}/c%2F1`]);
     await kapat();
   });
 

@@ -15,10 +15,12 @@ import { altSatir, gorunenAd, type Sekme } from './kurallar';
 import { PAZARYERI, pazaryeriIkonu } from './metinler';
 import { DeneyselRozet, DurumRozeti } from './Rozet';
 import { ps } from './stil';
+import { CekSekmesi } from './CekSekmesi';
 import { GonderSekmesi } from './GonderSekmesi';
 import { IstatistikSekmesi } from './IstatistikSekmesi';
 import { SiparislerSekmesi } from './SiparislerSekmesi';
 import { useBaglantiDetayi } from './useBaglantiDetayi';
+import { useCek } from './useCek';
 import { useGonder } from './useGonder';
 import { useIstatistik } from './useIstatistik';
 import { useSiparisler } from './useSiparisler';
@@ -39,6 +41,7 @@ export function SaticiPazaryeriDetay() {
   const { detay, baglanti: b } = d;
   // every tab's state lives here, so it survives tab changes
   const gonder = useGonder(d.id, !!detay && d.aktif === 'gonder', d.hataIsle, t, dil);
+  const cek = useCek(d.id, !!detay && d.aktif === 'cek', d.hataIsle, t, dil, gonder.sifirla);
   const siparisler = useSiparisler(d.id, !!detay && d.aktif === 'siparisler', d.hataIsle, t);
   const istatistik = useIstatistik(d.id, !!detay && d.aktif === 'istatistik', d.hataIsle, t);
   const url = b && httpsMi(b.istatistik?.url) ? b.istatistik.url : '';
@@ -96,6 +99,7 @@ export function SaticiPazaryeriDetay() {
             </View>
             {d.aktif === 'ayarlar' ? <AyarlarSekmesi t={t} ortakT={ortak.t} dil={dil} d={d} detay={detay} /> : null}
             {d.aktif === 'gonder' ? <GonderSekmesi d={gonder} t={t} dil={dil} etsy={b.pazaryeri === 'etsy'} /> : null}
+            {d.aktif === 'cek' ? <CekSekmesi d={cek} t={t} dil={dil} /> : null}
             {d.aktif === 'siparisler' ? (
               <SiparislerSekmesi d={siparisler} t={t} ortakT={ortak.t} dil={dil} kargoBildir={b.yetenekler?.kargoBildir === true} />
             ) : null}
