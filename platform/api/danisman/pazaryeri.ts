@@ -1,5 +1,19 @@
 // Marketplace connections: the catalogue, the rate, the listing goal and per connection its work.
-import type { IlanHedefiKaydi, PazaryeriBaglantisi, PazaryeriKatalogu } from '../tipler/studyo';
+import type {
+  IlanHedefiKaydi,
+  PazaryeriBaglantiDetayi,
+  PazaryeriBaglantisi,
+  PazaryeriDisIlani,
+  PazaryeriGonderimSonucu,
+  PazaryeriIceAktarimSonucu,
+  PazaryeriIstatistigi,
+  PazaryeriKatalogu,
+  PazaryeriKurBilgisi,
+  PazaryeriSecenegi,
+  PazaryeriSiparisi,
+  PazaryeriUrunSatiri,
+  TopluIceAktarimDurumu,
+} from '../tipler/studyo';
 import { deleteIstek, getIstek, patchIstek, postIstek, putIstek, sorguDegeri, yolParcasi } from './istemci';
 import type { Basari, Kayit, Kimlik, Satirlar } from './tipler';
 
@@ -10,7 +24,7 @@ export function pazaryeriKatalog(): Promise<PazaryeriKatalogu> {
   return getIstek(`${P}/katalog`);
 }
 
-export function pazaryeriKur(): Promise<Kayit & { kur?: number; kaynak?: string }> {
+export function pazaryeriKur(): Promise<PazaryeriKurBilgisi> {
   return getIstek(`${P}/kur`);
 }
 
@@ -40,9 +54,7 @@ export function pazaryeriEtsyBaglan(etiket?: string | null, ek: EtsyBaglanEk = {
   return postIstek(`${P}/satici/etsy/baglan`, { etiket: etiket ?? '', ...ek });
 }
 
-export async function pazaryeriBaglanti(
-  id: Kimlik,
-): Promise<Kayit & { baglanti?: PazaryeriBaglantisi; ayar_alanlari?: (Kayit & { ad: string })[] }> {
+export async function pazaryeriBaglanti(id: Kimlik): Promise<PazaryeriBaglantiDetayi> {
   return getIstek(`${B}/${yolParcasi(id)}`);
 }
 
@@ -64,12 +76,12 @@ export async function pazaryeriDogrula(
   return postIstek(`${B}/${yolParcasi(id)}/dogrula`);
 }
 
-export async function pazaryeriSecenekler(id: Kimlik, ad: string, q?: string | null): Promise<Satirlar> {
+export async function pazaryeriSecenekler(id: Kimlik, ad: string, q?: string | null): Promise<Satirlar<PazaryeriSecenegi>> {
   const arama = q ? `&q=${sorguDegeri(q)}` : '';
   return getIstek(`${B}/${yolParcasi(id)}/secenekler?ad=${sorguDegeri(ad)}${arama}`);
 }
 
-export async function pazaryeriUrunler(id: Kimlik): Promise<Satirlar> {
+export async function pazaryeriUrunler(id: Kimlik): Promise<Satirlar<PazaryeriUrunSatiri>> {
   return getIstek(`${B}/${yolParcasi(id)}/urunler`);
 }
 
@@ -77,7 +89,7 @@ export async function pazaryeriGonder(
   id: Kimlik,
   urunIdler: Kimlik[],
   secenekler?: { yayinla?: unknown; zorla?: unknown } | null,
-): Promise<Satirlar<Kayit & { urunId?: Kimlik; sonuc?: unknown }>> {
+): Promise<Satirlar<PazaryeriGonderimSonucu>> {
   return postIstek(`${B}/${yolParcasi(id)}/gonder`, {
     urunIdler,
     yayinla: secenekler?.yayinla === true,
@@ -88,30 +100,28 @@ export async function pazaryeriGonder(
 export async function pazaryeriDisUrunler(
   id: Kimlik,
   secenekler: { durum?: string | null; offset?: number; limit?: number } = {},
-): Promise<Satirlar & { toplam?: number }> {
+): Promise<Satirlar<PazaryeriDisIlani> & { toplam?: number }> {
   const { durum, offset = 0, limit = 25 } = secenekler;
   const durumParcasi = durum ? `durum=${sorguDegeri(durum)}&` : '';
   return getIstek(`${B}/${yolParcasi(id)}/dis-urunler?${durumParcasi}offset=${sorguDegeri(offset)}&limit=${sorguDegeri(limit)}`);
 }
 
-export async function pazaryeriIceAktar(id: Kimlik, disUrunIdler: Kimlik[], ceviri = true, yenidenCek = false): Promise<Satirlar> {
+export async function pazaryeriIceAktar(id: Kimlik, disUrunIdler: Kimlik[], ceviri = true, yenidenCek = false): Promise<Satirlar<PazaryeriIceAktarimSonucu>> {
   return postIstek(`${B}/${yolParcasi(id)}/ice-aktar`, { disUrunIdler, ceviri, yenidenCek });
 }
-
-export type TopluIceAktarYaniti = Kayit & { durum?: Kayit & { durum?: string }; is?: Kayit & { yeni?: boolean } };
 
 export async function pazaryeriTopluIceAktarBaslat(
   id: Kimlik,
   secenekler?: { durum?: string; ceviri?: boolean; yenidenCek?: boolean } & Kayit,
-): Promise<TopluIceAktarYaniti> {
+): Promise<Kayit & { durum?: TopluIceAktarimDurumu | null; is?: Kayit & { yeni?: boolean } }> {
   return postIstek(`${B}/${yolParcasi(id)}/ice-aktar-tumu`, secenekler ?? {});
 }
 
-export async function pazaryeriTopluIceAktarDurumu(id: Kimlik): Promise<TopluIceAktarYaniti> {
+export async function pazaryeriTopluIceAktarDurumu(id: Kimlik): Promise<Kayit & { durum?: TopluIceAktarimDurumu | null; is?: Kayit & { yeni?: boolean } }> {
   return getIstek(`${B}/${yolParcasi(id)}/ice-aktar-tumu`);
 }
 
-export async function pazaryeriSiparisler(id: Kimlik, durum?: string | null): Promise<Satirlar & { son_senk_at?: string | null }> {
+export async function pazaryeriSiparisler(id: Kimlik, durum?: string | null): Promise<Satirlar<PazaryeriSiparisi> & { son_senk_at?: string | null }> {
   return getIstek(`${B}/${yolParcasi(id)}/siparisler${durum ? `?durum=${sorguDegeri(durum)}` : ''}`);
 }
 
@@ -128,6 +138,6 @@ export async function pazaryeriKargoBildir(
   return patchIstek(`${B}/${yolParcasi(id)}/siparisler/${yolParcasi(siparisId)}/kargo`, { kargo_firma, kargo_takip_no });
 }
 
-export async function pazaryeriIstatistik(id: Kimlik, taze = false): Promise<Kayit> {
+export async function pazaryeriIstatistik(id: Kimlik, taze = false): Promise<PazaryeriIstatistigi> {
   return getIstek(`${B}/${yolParcasi(id)}/istatistik${taze ? '?taze=1' : ''}`);
 }

@@ -129,28 +129,186 @@ export type StudyoAbonelikBilgisi = Acik & {
   kur?: number;
 };
 
+/** A text in Turkish and English, as the back end describes its forms. */
+export type IkiDilliMetin = Acik & { tr?: string; en?: string };
+
+/** The headline figures of a connection; each may be missing. */
+export type PazaryeriIstatistigiOzeti = Acik & {
+  aktif_ilan?: number | null;
+  toplam_satis?: number | null;
+  favori?: number | null;
+  puan?: number | null;
+  url?: string | null;
+};
+
+/** What a connection can do: how it is linked and which tabs its detail page offers. */
+export type PazaryeriYetenekleri = Acik & {
+  oauth?: boolean;
+  deneysel?: boolean;
+  urunGonder?: boolean;
+  urunCek?: boolean;
+  siparisCek?: boolean;
+  istatistik?: boolean;
+  kargoBildir?: boolean;
+};
+
 /** One marketplace connection of the seller. */
 export type PazaryeriBaglantisi = Acik & {
   id: string;
   pazaryeri: string;
   pazaryeri_ad?: string;
-  etiket?: string;
-  dis_magaza_ad?: string;
-  para_birimi?: string;
+  etiket?: string | null;
+  dis_magaza_ad?: string | null;
+  para_birimi?: string | null;
   durum: 'aktif' | 'yetki_gerekli' | 'hata' | 'pasif' | (string & {});
   son_senk_at?: string | null;
   son_hata?: string | null;
-  istatistik?: Acik | null;
-  yetenekler: Acik;
+  istatistik?: PazaryeriIstatistigiOzeti | null;
+  yetenekler: PazaryeriYetenekleri;
+  /** Only in the detail answer: the stored settings, field name to value. */
   ayarlar?: Acik;
-  kimlik_ozet?: Acik;
+  /** Only in the detail answer: a display summary per credential field, never the credentials. */
+  kimlik_ozet?: Record<string, unknown>;
+};
+
+/** A credential field of a marketplace's connect form. */
+export type PazaryeriKimlikAlani = Acik & {
+  ad: string;
+  etiket?: IkiDilliMetin;
+  /** "secim", "sifre", "sayi", "url", "text"; anything else is plain text. */
+  tip?: string;
+  zorunlu?: boolean;
+  secenekler?: (Acik & { deger: string; etiket?: string })[];
+  ipucu?: IkiDilliMetin | null;
+};
+
+/** A marketplace the seller can connect. */
+export type PazaryeriAdaptoru = Acik & {
+  kod: string;
+  ad: string;
+  etkin?: boolean;
+  yetenekler?: Acik & { oauth?: boolean; deneysel?: boolean };
+  kimlikAlanlari?: PazaryeriKimlikAlani[];
 };
 
 /** The catalogue of connectable marketplaces. */
 export type PazaryeriKatalogu = Acik & {
   etsy_hazir: boolean;
   sifreleme_hazir: boolean;
-  adaptorler: (Acik & { kod: string; ad: string; etkin?: boolean; yetenekler?: Acik; kimlikAlanlari?: unknown[] })[];
+  adaptorler: PazaryeriAdaptoru[];
+};
+
+/** One option of a settings choice. */
+export type PazaryeriSecenegi = Acik & { deger: string; etiket?: string; etiketTr?: string | null };
+
+/** A settings field of a connection. */
+export type PazaryeriAyarAlani = Acik & {
+  ad: string;
+  etiket?: IkiDilliMetin;
+  /** "bool", "secim", "sayi"; anything else is free text. */
+  tip?: string;
+  zorunlu?: boolean;
+  /** The option list the marketplace supplies; "taxonomy" is searched instead of loaded whole. */
+  dinamik?: string | null;
+  secenekler?: PazaryeriSecenegi[];
+  ipucu?: IkiDilliMetin | null;
+};
+
+/** The detail answer of one connection. */
+export type PazaryeriBaglantiDetayi = Acik & {
+  baglanti?: PazaryeriBaglantisi;
+  ayar_alanlari?: PazaryeriAyarAlani[];
+  kimlik_alanlari?: (Acik & { ad: string; etiket?: IkiDilliMetin })[];
+};
+
+/** The rate the back end applies to marketplace prices; missing, 0 or less means none. */
+export type PazaryeriKurBilgisi = Acik & { kur?: number | null; kaynak?: string | null };
+
+/** A shop product with its match on one marketplace. */
+export type PazaryeriUrunSatiri = Acik & {
+  id: Kimlik;
+  ad?: string;
+  ad_en?: string | null;
+  aktif?: boolean;
+  gorsel?: string | null;
+  fiyat_try?: number | null;
+  fiyat_usd?: number | null;
+  stok?: number | null;
+  eslesme_durumu?: string | null;
+  yon?: string | null;
+  dis_durum?: string | null;
+  son_senk_at?: string | null;
+  dis_veri?: (Acik & { url?: string | null }) | null;
+  son_hata?: string | null;
+};
+
+/** What the marketplace answered for one sent product. */
+export type PazaryeriGonderimSonucu = Acik & {
+  urunId?: Kimlik;
+  sonuc?: (Acik & { durum?: string; disDurum?: string | null; hata?: string | null }) | null;
+};
+
+/** A listing on the marketplace. */
+export type PazaryeriDisIlani = Acik & {
+  disUrunId: Kimlik;
+  ad?: string;
+  gorseller?: string[];
+  fiyat?: number | string | null;
+  paraBirimi?: string | null;
+  adet?: number | null;
+  durum?: string | null;
+  yerel_urun_id?: Kimlik | null;
+  url?: string | null;
+};
+
+/** What importing one listing did. */
+export type PazaryeriIceAktarimSonucu = Acik & {
+  disUrunId?: Kimlik;
+  urunId?: Kimlik | null;
+  zatenVar?: boolean;
+  guncellendi?: boolean;
+  hata?: string | null;
+};
+
+/** The state of the job that imports every listing of a filter. */
+export type TopluIceAktarimDurumu = Acik & {
+  durum?: string;
+  govde?: (Acik & { toplam?: number; islenen?: number; eklenen?: number; guncellenen?: number; atlanan?: number; hatali?: number }) | null;
+  hata?: string | null;
+};
+
+/** An order placed on the marketplace. */
+export type PazaryeriSiparisi = Acik & {
+  id: Kimlik;
+  dis_siparis_id: string;
+  dis_olusturma_at?: string | null;
+  odendi?: boolean;
+  kargolandi?: boolean;
+  durum?: string | null;
+  kalemler?: (Acik & { ad?: string; secenekler?: Record<string, unknown> | null; adet?: number; birimFiyat?: number; paraBirimi?: string | null })[];
+  toplam?: number | null;
+  para_birimi?: string | null;
+  kargo_tutar?: number | null;
+  alici?: (Acik & { ad?: string; email?: string; adres?: string; postaKodu?: string; sehir?: string; ulke?: string }) | null;
+  kargo?: (Acik & { firma?: string | null; takipNo?: string | null }) | null;
+  url?: string | null;
+};
+
+/** A connection's figures: the marketplace's, the back end's own and the matching counts. */
+export type PazaryeriIstatistigi = Acik & {
+  son_senk_at?: string | null;
+  dis?: (Acik & { aktif_ilan?: number; toplam_satis?: number; favori?: number; puan?: number; degerlendirme?: number }) | null;
+  yerel?: (Acik & {
+    siparis_7g?: number;
+    siparis_30g?: number;
+    siparis_90g?: number;
+    ciro_30g?: number;
+    ciro_90g?: number;
+    para_birimi?: string | null;
+    bekleyen_kargo?: number;
+    en_cok_satan?: (Acik & { ad?: string; adet?: number })[];
+  }) | null;
+  eslesme?: (Acik & { gonderilen?: number; cekilen?: number; hatali?: number }) | null;
 };
 
 /** A print supplier. */
