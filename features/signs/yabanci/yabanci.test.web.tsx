@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 
 import { BURC_DE } from '../../../content/de/burc/adlar';
 import { BURC_ES } from '../../../content/es/burc/adlar';
-import { BurcGunlukYabanci, gunlukTarihi, paragraflar } from './BurcGunlukYabanci';
+import { gunlukTarihi, paragraflar } from '../gunluk-okuma';
+import { BurcGunlukYabanci } from './BurcGunlukYabanci';
 import { BurcSansliYabanci } from './BurcSansliYabanci';
 import { BurcUyumYabanci } from './BurcUyumYabanci';
 import { birlestir, burcAltParametreleri } from './ortak';
