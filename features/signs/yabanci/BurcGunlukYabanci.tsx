@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { burcKaydi } from '../../../content/burc/kur';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
+import { SayfaBulunamadi } from '../../../shell/bulunamadi/SayfaBulunamadi';
 import { Bekleme } from '../../../shell/yukleme/Bekleme';
 import { gunlukTarihi, paragraflar, useGunlukOkuma } from '../gunluk-okuma';
 import { Paragraf } from '../ortak';
@@ -21,14 +22,14 @@ function stilYap(c: ThemeColors) {
   });
 }
 
-export function BurcGunlukYabanci({ dil, ozgun }: AltSayfaGirdisi) {
-  const bulunan = useAltBurc(dil);
+export function BurcGunlukYabanci({ dil, ayar: dilAyari, t: dilMetni, ozgun }: AltSayfaGirdisi) {
+  const bulunan = useAltBurc(dilAyari, dilMetni);
   const { colors } = useTheme();
   const st = useMemo(() => stilYap(colors), [colors]);
   const trSlug = bulunan?.burc.trSlug;
   const { okuma, hata } = useGunlukOkuma(trSlug, dil, bulunan?.t.gunlukHata ?? '');
 
-  if (!bulunan) return null;
+  if (!bulunan) return <SayfaBulunamadi dil={dil} />;
   const { burc, ayar, t } = bulunan;
   const tarih = okuma ? gunlukTarihi(okuma.tarih, t.yerel) : undefined;
   return (

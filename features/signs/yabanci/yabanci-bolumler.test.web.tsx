@@ -23,6 +23,8 @@ import { BURC_HAFIF_PT } from '../../../content/pt/burc/hafif';
 import { BurcGunlukYabanci } from './BurcGunlukYabanci';
 import { BurcSansliYabanci } from './BurcSansliYabanci';
 import { BurcUyumYabanci } from './BurcUyumYabanci';
+import { BURC_ALT_AYAR } from './ayar';
+import { BURC_ALT_METIN } from './metinler';
 import type { AltDil } from './tipler';
 
 const mockRota = { slug: 'aries' as string | undefined };
@@ -89,7 +91,7 @@ const satirlar = DILLER.flatMap((d) => d.sayfalar.flatMap((s) => d.liste.map((b)
 describe('the foreign sub-pages with their section tables', () => {
   test.each(satirlar)('%s %s, %s: its own introduction and questions only', async (_, __, ___, d, [, Bilesen, tablo, baslik], b) => {
     mockRota.slug = b.slug;
-    render(<Bilesen dil={d.dil} ozgun={tablo} />);
+    render(<Bilesen dil={d.dil} ayar={BURC_ALT_AYAR[d.dil]} t={BURC_ALT_METIN[d.dil]} ozgun={tablo} />);
     const kendi = tablo[b.trSlug]!;
     expect(await screen.findByRole('heading', { level: 2, name: baslik(b.ad) }, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByText(kendi.giris, yazildigiGibi)).toBeTruthy();
