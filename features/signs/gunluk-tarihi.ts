@@ -6,7 +6,9 @@ export function gunlukTarihi(tarih: string, yerel: string): string | undefined {
   if (!m) return undefined;
   const gun = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]), 12));
   if (Number.isNaN(gun.getTime())) return undefined;
-  return gun.toLocaleDateString(yerel, { year: 'numeric', month: 'long', day: 'numeric', timeZone: 'UTC' });
+  const metin = gun.toLocaleDateString(yerel, { year: 'numeric', month: 'long', day: 'numeric', timeZone: 'UTC' });
+  // French writes the first of a month as an ordinal, which the formatter leaves out
+  return yerel.startsWith('fr') && gun.getUTCDate() === 1 ? metin.replace(/^1(?=\s)/, '1er') : metin;
 }
 
 /** Paragraphs are separated by a line break, any white space and another line break. */

@@ -67,9 +67,9 @@ const DILLER: readonly Dil[] = [
     dil: 'fr',
     liste: BURC_HAFIF_FR,
     sayfalar: [
-      ['compatibility', BurcUyumYabanci, UYUM_FR, (ad) => `De quoi le signe ${ad} a-t-il besoin en amour ?`],
-      ['lucky numbers', BurcSansliYabanci, SANSLI_FR, (ad) => `Comment le signe ${ad} peut-il profiter de ses symboles porte-bonheur ?`],
-      ['daily', BurcGunlukYabanci, GUNLUK_FR, (ad) => `Quels sont les grands thèmes quotidiens du signe ${ad} ?`],
+      ['compatibility', BurcUyumYabanci, UYUM_FR, (ad) => `De quoi le signe ${ad} a-t-il besoin en amour\u202F?`],
+      ['lucky numbers', BurcSansliYabanci, SANSLI_FR, (ad) => `Comment le signe ${ad} peut-il profiter de ses symboles porte-bonheur\u202F?`],
+      ['daily', BurcGunlukYabanci, GUNLUK_FR, (ad) => `Quels sont les grands thèmes quotidiens du signe ${ad}\u202F?`],
     ],
   },
   {

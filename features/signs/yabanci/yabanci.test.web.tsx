@@ -141,7 +141,7 @@ describe('the foreign compatibility page', () => {
     render(<BurcUyumYabanci dil="fr" {...dilin('fr')} ozgun={ozgun} />);
     expect(screen.getByText(/\(signe de Hava, modalité fixe\)/)).toBeTruthy();
     expect(within(screen.getByTestId('uyum-kart-belier')).getByText(/^\d+%$/)).toBeTruthy();
-    expect(screen.getByRole('heading', { level: 2, name: 'De quoi le signe Verseau a-t-il besoin en amour ?' })).toBeTruthy();
+    expect(screen.getByRole('heading', { level: 2, name: 'De quoi le signe Verseau a-t-il besoin en amour\u202F?' })).toBeTruthy();
     expect(screen.getByRole('heading', { level: 3, name: 's1' })).toBeTruthy();
     expect(within(screen.getByTestId('burc-tanitim')).getByRole('link').textContent).toBe('Découvrir mon nombre →');
   });
