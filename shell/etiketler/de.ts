@@ -34,6 +34,14 @@ export function gezegenEtiketDe(gezegen: string): string {
   return makaleSil(GEZEGEN_DE, gezegen, ['der ', 'die ']);
 }
 
+/** "von der Sonne", "vom Mond", "von Mars": the ruler after "beherrscht", in the dative; unknown names as given. */
+export function vonGezegenDe(gezegen: string): string {
+  const ad = kendiDegeri(GEZEGEN_DE, gezegen) ?? gezegen;
+  if (ad.startsWith('die ')) return `von der ${ad.slice(4)}`;
+  if (ad.startsWith('der ') || ad.startsWith('das ')) return `vom ${ad.slice(4)}`;
+  return `von ${ad}`;
+}
+
 export const NITELIK_DE: Readonly<Record<string, string>> = {
   'Öncü': 'Kardinal',
   Sabit: 'Fix',

@@ -93,6 +93,8 @@ describe('helpers', () => {
     ['abcdefghij', 5, 'abcd…'],
     ['one two three', 13, 'one two three'],
     ['  one \n\t two  ', 20, 'one two'],
+    ['Signe du Lion\u202F:  feu\u00A0!', 40, 'Signe du Lion\u202F: feu\u00A0!'],
+    ['Signe\u202F: feu et air', 13, 'Signe\u202F: feu…'],
   ])('kisalt(%p, %p)', (metin, n, beklenen) => {
     expect(en.kisalt(metin, n)).toBe(beklenen);
     expect(en.kisalt(metin, n).length).toBeLessThanOrEqual(n);

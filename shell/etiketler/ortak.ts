@@ -1,12 +1,15 @@
 import { kendiDegeri } from '../../content/sluglar/tipler';
 
+// ordinary white space; the no-break spaces of French typography (U+00A0, U+202F) stay where they are
+const BOSLUK = /[^\S\u00A0\u202F]+/g;
+
 /**
- * Folds whitespace and, when the text is longer than `n` characters (code points, so an emoji counts once and is
+ * Folds ordinary whitespace and, when the text is longer than `n` characters (code points, so an emoji counts once and is
  * never split), cuts it before the last word that does not fit and appends an ellipsis; the result is never longer
  * than `n` characters.
  */
 export function kisalt(metin: string, n: number): string {
-  const duz = metin.replace(/\s+/g, ' ').trim();
+  const duz = metin.replace(BOSLUK, ' ').trim();
   const harfler = Array.from(duz);
   if (harfler.length <= n) return duz;
   const bas = harfler.slice(0, Math.max(0, n - 1)).join('');

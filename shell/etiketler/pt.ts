@@ -1,5 +1,6 @@
 // Astrology labels of the pt site, keyed by the Turkish words the engines and records carry.
 import { burcHrefYap, makaleSil } from './ortak';
+import { kendiDegeri } from '../../content/sluglar/tipler';
 
 export const ELEMENT_PT: Readonly<Record<string, string>> = {
   'Ateş': 'Fogo',
@@ -24,6 +25,14 @@ export const GEZEGEN_PT: Readonly<Record<string, string>> = {
 /** The planet's name without its article (only the Sun and the Moon carry one). */
 export function gezegenEtiketPt(gezegen: string): string {
   return makaleSil(GEZEGEN_PT, gezegen, ['o ', 'a ']);
+}
+
+/** "pelo Sol", "pela Lua", "por Marte": "por" joined with the planet's article, as Portuguese requires. */
+export function porGezegenPt(gezegen: string): string {
+  const ad = kendiDegeri(GEZEGEN_PT, gezegen) ?? gezegen;
+  if (ad.startsWith('o ')) return `pelo ${ad.slice(2)}`;
+  if (ad.startsWith('a ')) return `pela ${ad.slice(2)}`;
+  return `por ${ad}`;
 }
 
 export const NITELIK_PT: Readonly<Record<string, string>> = {

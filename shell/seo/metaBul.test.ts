@@ -131,8 +131,14 @@ describe('aciklamaKes', () => {
     ['156 characters end at the last word within 154 and "…"', `${kelimeler(100)} ${kelimeler(55)}`, `${kelimeler(100)}…`],
     ['a text without blanks keeps 154 characters', kelimeler(200), `${kelimeler(154)}…`],
     ['white space is squeezed and trimmed', '  bir\n\n iki\tüç  ', 'bir iki üç'],
+    ['the no-break spaces of French typography stay', 'Signe du Bélier\u202F: feu\u00A0!  fin', 'Signe du Bélier\u202F: feu\u00A0! fin'],
   ])('%s', (_ad, giris, cikis) => {
     expect(aciklamaKes(giris)).toBe(cikis);
     expect(aciklamaKes(giris).length).toBeLessThanOrEqual(155);
+  });
+  test('a text without blanks is cut between characters by code point, never inside a surrogate pair', () => {
+    const kisa = aciklamaKes(`${kelimeler(153)}🌙🌙🌙`);
+    expect(kisa).toBe(`${kelimeler(153)}🌙…`);
+    expect(Array.from(kisa)).toHaveLength(155);
   });
 });

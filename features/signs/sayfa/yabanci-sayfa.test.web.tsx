@@ -51,7 +51,7 @@ const DILLER: readonly Dil[] = [
   { dil: 'en', liste: BURCLAR_EN, bolum: BOLUM_EN, href: burcHrefEn, gundelik: (ad) => `What is ${ad} like in everyday life?` },
   { dil: 'es', liste: BURCLAR_ES, bolum: BOLUM_ES, href: burcHrefEs, gundelik: (ad) => `¿Cómo es ${ad} en la vida diaria?` },
   { dil: 'pt', liste: BURCLAR_PT, bolum: BOLUM_PT, href: burcHrefPt, gundelik: (ad) => `Como é ${ad} no dia a dia?` },
-  { dil: 'fr', liste: BURCLAR_FR, bolum: BOLUM_FR, href: burcHrefFr, gundelik: (ad) => `Comment est le signe ${ad} au quotidien ?` },
+  { dil: 'fr', liste: BURCLAR_FR, bolum: BOLUM_FR, href: burcHrefFr, gundelik: (ad) => `Comment est le signe ${ad} au quotidien\u202F?` },
   { dil: 'de', liste: BURCLAR_DE, bolum: BOLUM_DE, href: burcHrefDe, gundelik: (ad) => `Wie ist das Sternzeichen ${ad} im Alltag?` },
 ];
 // texts are matched as written: the default matcher collapses the narrow no-break spaces of French marks

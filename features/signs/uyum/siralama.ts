@@ -9,19 +9,27 @@ const tr = (b: Burc) => b.trSlug ?? b.slug;
 
 export type UyumSatiri<B extends Burc> = { burc: B; skor: ElementUyumKaydi; katman: CiftKatmanKaydi; yol: string };
 
-/** Highest score first; Array.prototype.sort is stable, so equal scores keep the list's order. */
-export function uyumSiralamasi<B extends Burc>(burc: Burc, liste: readonly B[]): UyumSatiri<B>[] {
-  const satirlar: UyumSatiri<B>[] = [];
+/** A ranked row; a sign outside the twelve, or without a modality, has no pair layer. */
+export type PuanSatiri<B extends Burc> = { burc: B; skor: ElementUyumKaydi; katman: CiftKatmanKaydi | null };
+
+/** Every other sign with a score, highest first; Array.prototype.sort is stable, so equal scores keep the list's order. */
+export function puanSiralamasi<B extends Burc>(burc: Burc, liste: readonly B[]): PuanSatiri<B>[] {
+  const satirlar: PuanSatiri<B>[] = [];
   for (const diger of liste) {
     if (diger.slug === burc.slug) continue;
     const skor = elementUyumu(burc.element, diger.element);
-    const katman = burcCiftKatmani(tr(burc), tr(diger));
-    // two different signs of the twelve always have both
-    if (!skor || !katman) continue;
-    const [x, y] = kanonikSira(tr(burc), tr(diger));
-    satirlar.push({ burc: diger, skor, katman, yol: `/burc-uyumu/${x}-${y}` });
+    if (skor) satirlar.push({ burc: diger, skor, katman: burcCiftKatmani(tr(burc), tr(diger)) });
   }
   return satirlar.sort((a, b) => b.skor.puan - a.skor.puan);
+}
+
+/** The ranking with each pair's layer and page; two different signs of the twelve always have both. */
+export function uyumSiralamasi<B extends Burc>(burc: Burc, liste: readonly B[]): UyumSatiri<B>[] {
+  return puanSiralamasi(burc, liste).flatMap(({ burc: diger, skor, katman }) => {
+    if (!katman) return [];
+    const [x, y] = kanonikSira(tr(burc), tr(diger));
+    return [{ burc: diger, skor, katman, yol: `/burc-uyumu/${x}-${y}` }];
+  });
 }
 
 /** The three easiest and the two most demanding, each in list order. */

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { burcKaydi, trSlugIleBul } from '../../../content/burc/kur';
 import { burcSansliSayisi } from '../../../engines/numerology/astro';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
+import { SayfaBulunamadi } from '../../../shell/bulunamadi/SayfaBulunamadi';
 import { SANS_KANALI } from '../../../content/burc/sans-kanali';
 import { Paragraf, useBurcStilleri } from '../ortak';
 import { AltBas, AltCerceve, birlestir, Sss, useAltBurc, type AltSayfaGirdisi } from './ortak';
@@ -24,12 +25,12 @@ function stilYap(c: ThemeColors) {
   });
 }
 
-export function BurcSansliYabanci({ dil, ozgun }: AltSayfaGirdisi) {
-  const bulunan = useAltBurc(dil);
+export function BurcSansliYabanci({ dil, ayar: dilAyari, t: dilMetni, ozgun }: AltSayfaGirdisi) {
+  const bulunan = useAltBurc(dilAyari, dilMetni);
   const { colors } = useTheme();
   const st = useMemo(() => stilYap(colors), [colors]);
   const s = useBurcStilleri();
-  if (!bulunan) return null;
+  if (!bulunan) return <SayfaBulunamadi dil={dil} />;
   const { burc, ayar, t } = bulunan;
   const { sayi } = burcSansliSayisi(burc.trSlug);
   const sans = ayar.astroEk(`sans-${sayi}`);

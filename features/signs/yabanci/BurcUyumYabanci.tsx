@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { burcKaydi } from '../../../content/burc/kur';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
+import { SayfaBulunamadi } from '../../../shell/bulunamadi/SayfaBulunamadi';
 import { ACILAR, burcNitelik, nitelikAnahtari } from '../../../content/burc/cift-katmani';
 import { BurcIkon } from '../BurcIkon';
 import { Paragraf, useBurcStilleri } from '../ortak';
@@ -51,8 +52,8 @@ function Kart({ burc, satir, ayar, st }: { burc: BurcHafifKaydi; satir: UyumSati
   );
 }
 
-export function BurcUyumYabanci({ dil, ozgun }: AltSayfaGirdisi) {
-  const bulunan = useAltBurc(dil);
+export function BurcUyumYabanci({ dil, ayar: dilAyari, t: dilMetni, ozgun }: AltSayfaGirdisi) {
+  const bulunan = useAltBurc(dilAyari, dilMetni);
   const { colors } = useTheme();
   const st = useMemo(() => stilYap(colors), [colors]);
   const s = useBurcStilleri();
@@ -60,7 +61,7 @@ export function BurcUyumYabanci({ dil, ozgun }: AltSayfaGirdisi) {
   const liste = bulunan?.ayar.burclar;
   // ranked again only when the sign or the language's list changes
   const satirlar = useMemo(() => (sayfaBurcu && liste ? uyumSiralamasi(sayfaBurcu, liste) : []), [sayfaBurcu, liste]);
-  if (!bulunan) return null;
+  if (!bulunan) return <SayfaBulunamadi dil={dil} />;
   const { burc, ayar, t } = bulunan;
   const element = etiket(ayar.element, burc.element);
   const n = burcNitelik(burc.trSlug);

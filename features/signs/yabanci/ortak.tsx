@@ -11,23 +11,22 @@ import { OzgunBolum } from '../OzgunBolum';
 import type { OzgunBolumKaydi, BurcHafifKaydi } from '../../../content/burc/tipler';
 import { Baslik, Paragraf, useBurcStilleri } from '../ortak';
 import { slugIleBul } from '../../../content/burc/kur';
-import { BURC_ALT_AYAR } from './ayar';
-import { BURC_ALT_METIN, type BurcAltMetinleri } from './metinler';
-import type { AltDil, BurcAltAyari } from './tipler';
+import type { AltDil, BurcAltAyari, BurcAltMetinleri } from './tipler';
 
-export type AltSayfaGirdisi = { dil: AltDil; ozgun: Readonly<Partial<Record<string, OzgunBolumKaydi>>> };
+/** The route hands over its language's settings and labels, so a page carries no other language's texts. */
+export type AltSayfaGirdisi = { dil: AltDil; ayar: BurcAltAyari; t: BurcAltMetinleri; ozgun: Readonly<Partial<Record<string, OzgunBolumKaydi>>> };
 
 /** The route's sign in the language's light list, exact match; nothing for any other slug. */
-export function useAltBurc(dil: AltDil): { burc: BurcHafifKaydi; ayar: BurcAltAyari; t: BurcAltMetinleri } | undefined {
+export function useAltBurc(ayar: BurcAltAyari, t: BurcAltMetinleri): { burc: BurcHafifKaydi; ayar: BurcAltAyari; t: BurcAltMetinleri } | undefined {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
-  const ayar = BURC_ALT_AYAR[dil];
   const aranan = typeof slug === 'string' ? slug : '';
   const burc = slugIleBul(ayar.burclar, aranan);
-  return burc ? { burc, ayar, t: BURC_ALT_METIN[dil] } : undefined;
+  return burc ? { burc, ayar, t } : undefined;
 }
 
-export function burcAltParametreleri(dil: AltDil): { slug: string }[] {
-  return BURC_ALT_AYAR[dil].burclar.map((b) => ({ slug: b.slug }));
+/** One {slug} per sign of the language's light list, in its order; nothing while any of the route's gates is shut. */
+export function burcAltParametreleri(ayar: BurcAltAyari, ...kapilar: readonly boolean[]): { slug: string }[] {
+  return kapilar.every(Boolean) ? ayar.burclar.map((b) => ({ slug: b.slug })) : [];
 }
 
 /** "a", "a y b", "a, b y c" with the language's word for "and". */

@@ -15,3 +15,36 @@ export type BurcAltAyari = {
   href: (slug: string, alt?: string) => string;
   kok: string;
 };
+
+/** The fixed texts of one language's sign sub-pages; a text built from values is a function of them. */
+type Sabit = 've' | 'sss' | 'anaSayfa' | 'uyumAdres' | 'uyumPromoBaslik' | 'uyumPromoBtn' | 'uyumPromoMetin' | 'sansAdres' | 'senin' | 'renk' | 'gun' | 'tas' | 'acilir' | 'sansPromoBaslik' | 'sansPromoBtn' | 'gunlukAdres' | 'yerel' | 'tumu' | 'sansPromoMetin' | 'gunlukHata' | 'gunlukPromoMetin';
+
+export type BurcAltMetinleri = Record<Sabit, string> & {
+  ust: (ad: string) => string;
+  geri: (ad: string) => string;
+  uyumSeo: (ad: string) => string;
+  uyumUst: (ad: string) => string;
+  uyumH1: (ad: string) => string;
+  iliskide: (ad: string) => string;
+  askta: (ad: string) => string;
+  uyumAciklama: (ad: string) => string;
+  uyumGiris: (ad: string, element: string, nitelik: string) => string;
+  enKolay: (ad: string, kolay: string, zor: string) => string;
+  sansSeo: (ad: string) => string;
+  sansUst: (ad: string) => string;
+  sansH1: (ad: string) => string;
+  nasilYasar: (ad: string) => string;
+  kardes: (kardes: string) => string;
+  gunlukSeo: (ad: string) => string;
+  gunlukUst: (ad: string) => string;
+  gunlukH1: (ad: string) => string;
+  sansLink: (ad: string) => string;
+  uyumLink: (ad: string) => string;
+  temalar: (ad: string) => string;
+  gunlukPromoBaslik: (ad: string) => string;
+  sansAciklama: (ad: string, tarih: string, sayi: string) => string;
+  sansGiris: (ad: string, gezegen: string, sayi: string) => string;
+  gunler: (sayi: string, gunler: string) => string;
+  semboller: (ad: string) => string;
+  gunlukAciklama: (ad: string, tarih: string) => string;
+};

@@ -23,6 +23,8 @@ import { BURC_HAFIF_PT } from '../../../content/pt/burc/hafif';
 import { BurcGunlukYabanci } from './BurcGunlukYabanci';
 import { BurcSansliYabanci } from './BurcSansliYabanci';
 import { BurcUyumYabanci } from './BurcUyumYabanci';
+import { BURC_ALT_AYAR } from './ayar';
+import { BURC_ALT_METIN } from './metinler';
 import type { AltDil } from './tipler';
 
 const mockRota = { slug: 'aries' as string | undefined };
@@ -65,9 +67,9 @@ const DILLER: readonly Dil[] = [
     dil: 'fr',
     liste: BURC_HAFIF_FR,
     sayfalar: [
-      ['compatibility', BurcUyumYabanci, UYUM_FR, (ad) => `De quoi le signe ${ad} a-t-il besoin en amour ?`],
-      ['lucky numbers', BurcSansliYabanci, SANSLI_FR, (ad) => `Comment le signe ${ad} peut-il profiter de ses symboles porte-bonheur ?`],
-      ['daily', BurcGunlukYabanci, GUNLUK_FR, (ad) => `Quels sont les grands thèmes quotidiens du signe ${ad} ?`],
+      ['compatibility', BurcUyumYabanci, UYUM_FR, (ad) => `De quoi le signe ${ad} a-t-il besoin en amour\u202F?`],
+      ['lucky numbers', BurcSansliYabanci, SANSLI_FR, (ad) => `Comment le signe ${ad} peut-il profiter de ses symboles porte-bonheur\u202F?`],
+      ['daily', BurcGunlukYabanci, GUNLUK_FR, (ad) => `Quels sont les grands thèmes quotidiens du signe ${ad}\u202F?`],
     ],
   },
   {
@@ -89,7 +91,7 @@ const satirlar = DILLER.flatMap((d) => d.sayfalar.flatMap((s) => d.liste.map((b)
 describe('the foreign sub-pages with their section tables', () => {
   test.each(satirlar)('%s %s, %s: its own introduction and questions only', async (_, __, ___, d, [, Bilesen, tablo, baslik], b) => {
     mockRota.slug = b.slug;
-    render(<Bilesen dil={d.dil} ozgun={tablo} />);
+    render(<Bilesen dil={d.dil} ayar={BURC_ALT_AYAR[d.dil]} t={BURC_ALT_METIN[d.dil]} ozgun={tablo} />);
     const kendi = tablo[b.trSlug]!;
     expect(await screen.findByRole('heading', { level: 2, name: baslik(b.ad) }, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByText(kendi.giris, yazildigiGibi)).toBeTruthy();

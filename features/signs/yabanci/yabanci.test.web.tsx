@@ -3,18 +3,28 @@ import type { ReactNode } from 'react';
 
 import { BURC_DE } from '../../../content/de/burc/adlar';
 import { BURC_ES } from '../../../content/es/burc/adlar';
-import { BurcGunlukYabanci, gunlukTarihi, paragraflar } from './BurcGunlukYabanci';
+import { gunlukTarihi, paragraflar } from '../gunluk-okuma';
+import { BurcGunlukYabanci } from './BurcGunlukYabanci';
 import { BurcSansliYabanci } from './BurcSansliYabanci';
 import { BurcUyumYabanci } from './BurcUyumYabanci';
 import { birlestir, burcAltParametreleri } from './ortak';
-import type { BurcAltAyari } from './tipler';
+import { BURC_ALT_AYAR } from './ayar';
+import { BURC_ALT_METIN } from './metinler';
+import type { AltDil, BurcAltAyari } from './tipler';
 
 const mockRota = { slug: 'aries' as string | undefined };
 jest.mock('expo-router', () => ({
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
+  usePathname: () => '/es/signos-del-zodiaco/x',
   useLocalSearchParams: () => ({ slug: mockRota.slug }),
 }));
-jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }));
+// the head's elements without its <html>, which a test document cannot nest
+jest.mock('expo-router/head', () => {
+  const { Children, isValidElement } = jest.requireActual<typeof import('react')>('react');
+  return function Bas({ children }: { children: ReactNode }) {
+    return <>{Children.toArray(children).filter((c) => !isValidElement(c) || c.type !== 'html')}</>;
+  };
+});
 jest.mock('../../../shell/seo/DilSeoHead', () => ({ DilSeoHead: ({ yol, baslik }: { yol: string; baslik: string }) => <span data-testid="seo" data-yol={yol} title={baslik} /> }));
 jest.mock('../../../shell/cerceve/PageShell', () => ({
   PageShell: ({ children, testID }: { children: ReactNode; testID?: string }) => <main data-testid={testID}>{children}</main>,
@@ -71,6 +81,9 @@ jest.mock('./ayar', () => {
   };
 });
 
+// what each route hands over: its language's settings (the stand-ins above) and its labels
+const dilin = (dil: AltDil) => ({ ayar: BURC_ALT_AYAR[dil], t: BURC_ALT_METIN[dil] });
+
 let istenen: string[] = [];
 let yanit: (yol: string) => Promise<{ status: number; govde: unknown }> = async () => ({ status: 200, govde: { tarih: '2025-03-09', yorum: 'Bir.\n  \nİki.' } });
 beforeEach(() => {
@@ -94,7 +107,7 @@ const ad = (sozluk: Record<string, { ad: string }>, slug: string) => sozluk[slug
 describe('the foreign compatibility page', () => {
   test('Spanish Aries: fire first in list order, the water signs together at the end, the summary joined', () => {
     mockRota.slug = 'aries';
-    render(<BurcUyumYabanci dil="es" ozgun={{}} />);
+    render(<BurcUyumYabanci dil="es" {...dilin('es')} ozgun={{}} />);
     expect(sira().slice(0, 2)).toEqual(['leo', 'sagitario']);
     expect(sira().slice(-3)).toEqual(['cancer', 'escorpio', 'piscis']);
     expect(screen.getByText(/^Los signos con los que Aries conecta con más facilidad: Leo, Sagitario, Géminis\. Las combinaciones que piden más esfuerzo: Escorpio y Piscis,/)).toBeTruthy();
@@ -116,7 +129,7 @@ describe('the foreign compatibility page', () => {
     ['geminis', 'tauro', 'Signos vecinos (30°) · Mutable – Fijo'],
   ])('on %s the card of %s: %s with the Değişken-Sabit text', (sayfa, kart, satir) => {
     mockRota.slug = sayfa;
-    render(<BurcUyumYabanci dil="es" ozgun={{}} />);
+    render(<BurcUyumYabanci dil="es" {...dilin('es')} ozgun={{}} />);
     const k = within(screen.getByTestId(`uyum-kart-${kart}`));
     expect(k.getByText(satir)).toBeTruthy();
     expect(k.getByText('AÇI aci-1 NİTELİK Değişken-Sabit')).toBeTruthy();
@@ -125,27 +138,29 @@ describe('the foreign compatibility page', () => {
   test('French: the score before "%", an element without a label shows its Turkish name, own sections shown', () => {
     mockRota.slug = 'verseau';
     const ozgun = { kova: { giris: 'g', sss: [{ soru: 's1', cevap: 'c1' }] } };
-    render(<BurcUyumYabanci dil="fr" ozgun={ozgun} />);
+    render(<BurcUyumYabanci dil="fr" {...dilin('fr')} ozgun={ozgun} />);
     expect(screen.getByText(/\(signe de Hava, modalité fixe\)/)).toBeTruthy();
     expect(within(screen.getByTestId('uyum-kart-belier')).getByText(/^\d+%$/)).toBeTruthy();
-    expect(screen.getByRole('heading', { level: 2, name: 'De quoi le signe Verseau a-t-il besoin en amour ?' })).toBeTruthy();
+    expect(screen.getByRole('heading', { level: 2, name: 'De quoi le signe Verseau a-t-il besoin en amour\u202F?' })).toBeTruthy();
     expect(screen.getByRole('heading', { level: 3, name: 's1' })).toBeTruthy();
     expect(within(screen.getByTestId('burc-tanitim')).getByRole('link').textContent).toBe('Découvrir mon nombre →');
   });
 
-  test.each([['Aries'], [undefined], ['koc']])('route slug %p: nothing at all', (slug) => {
+  test.each([['Aries'], [undefined], ['koc']])('route slug %p: the site’s missing page, kept out of the index', (slug) => {
     mockRota.slug = slug;
-    const { container } = render(<BurcUyumYabanci dil="es" ozgun={{}} />);
-    expect(container.innerHTML).toBe('');
+    render(<BurcUyumYabanci dil="es" {...dilin('es')} ozgun={{}} />);
+    expect(screen.getByTestId('sayfa-bulunamadi')).toBeTruthy();
+    expect(document.querySelector('meta[name="robots"]')?.getAttribute('content')).toMatch(/^noindex/);
+    expect(screen.queryByTestId('burc-uyum-yabanci')).toBeNull();
   });
 });
 
 describe('the shared frame', () => {
   test('static parameters and the join of a list', () => {
-    const de = burcAltParametreleri('de');
+    const de = burcAltParametreleri(BURC_ALT_AYAR.de);
     expect(de).toHaveLength(12);
     expect(de[0]).toEqual({ slug: 'widder' });
-    expect(burcAltParametreleri('pt')).toEqual([]);
+    expect(burcAltParametreleri(BURC_ALT_AYAR.pt)).toEqual([]);
     expect(birlestir(['Tauro', 'Virgo', 'Capricornio'], 'y')).toBe('Tauro, Virgo y Capricornio');
     expect([birlestir([], 'y'), birlestir([9], 'y'), birlestir([9, 18], 'und')]).toEqual(['', '9', '9 und 18']);
   });
@@ -154,7 +169,7 @@ describe('the shared frame', () => {
 describe('the foreign lucky-number page', () => {
   test('Cancer: 2, its days joined, no sibling', () => {
     mockRota.slug = 'cancer';
-    render(<BurcSansliYabanci dil="es" ozgun={{}} />);
+    render(<BurcSansliYabanci dil="es" {...dilin('es')} ozgun={{}} />);
     expect(screen.getByTestId('sansli-sayi').textContent).toBe('2');
     expect(screen.getByText(/los días del mes que corresponden al 2 son: 2, 11, 20 y 29\./)).toBeTruthy();
     expect(screen.queryByText(/^fark /)).toBeNull();
@@ -163,28 +178,28 @@ describe('the foreign lucky-number page', () => {
 
   test('Leo: 1 with the Sun in brackets', () => {
     mockRota.slug = 'leo';
-    render(<BurcSansliYabanci dil="es" ozgun={{}} />);
+    render(<BurcSansliYabanci dil="es" {...dilin('es')} ozgun={{}} />);
     expect(screen.getByText(/^El planeta regente tradicional de Leo \(Sol\) corresponde al número 1 /)).toBeTruthy();
   });
 
   test('Aries and Scorpio: 9, their days, each links the other’s lucky page in the same language', () => {
     mockRota.slug = 'aries';
-    const { unmount } = render(<BurcSansliYabanci dil="es" ozgun={{}} />);
+    const { unmount } = render(<BurcSansliYabanci dil="es" {...dilin('es')} ozgun={{}} />);
     expect(screen.getByText(/: 9, 18 y 27\./)).toBeTruthy();
     expect(screen.getByRole('link', { name: `Número de la suerte de ${ad(BURC_ES, 'akrep')} →` }).getAttribute('href')).toBe('/es/signos-del-zodiaco/escorpio/numeros-de-la-suerte');
     unmount();
     mockRota.slug = 'escorpio';
-    render(<BurcSansliYabanci dil="es" ozgun={{}} />);
+    render(<BurcSansliYabanci dil="es" {...dilin('es')} ozgun={{}} />);
     expect(screen.getByRole('link', { name: 'Número de la suerte de Aries →' }).getAttribute('href')).toBe('/es/signos-del-zodiaco/aries/numeros-de-la-suerte');
   });
 
   test('an empty sibling sentence leaves the sibling paragraph out; no luck record leaves the labels over empty values', () => {
     mockRota.slug = 'stier';
-    const { unmount } = render(<BurcSansliYabanci dil="de" ozgun={{}} />);
+    const { unmount } = render(<BurcSansliYabanci dil="de" {...dilin('de')} ozgun={{}} />);
     expect(screen.queryByRole('link', { name: /^Glückszahl .* →$/ })).toBeNull();
     unmount();
     mockRota.slug = 'steinbock';
-    render(<BurcSansliYabanci dil="de" ozgun={{}} />);
+    render(<BurcSansliYabanci dil="de" {...dilin('de')} ozgun={{}} />);
     expect(screen.getByText('GLÜCKSFARBEN')).toBeTruthy();
     expect(screen.queryByText(/^renk /)).toBeNull();
     expect(screen.getByText('WANN SICH DEIN GLÜCK ÖFFNET')).toBeTruthy();
@@ -196,7 +211,7 @@ describe('the foreign lucky-number page', () => {
 describe('the foreign daily page', () => {
   test('asks the Turkish slug in the language, shows the date and two paragraphs; links and box stay', async () => {
     mockRota.slug = 'aries';
-    render(<BurcGunlukYabanci dil="es" ozgun={{}} />);
+    render(<BurcGunlukYabanci dil="es" {...dilin('es')} ozgun={{}} />);
     expect(screen.getByTestId('gunluk-yukleniyor')).toBeTruthy();
     expect(screen.getByRole('progressbar', { name: 'Cargando' }).getAttribute('aria-busy')).toBe('true');
     await bekle();
@@ -214,7 +229,7 @@ describe('the foreign daily page', () => {
   ])('%s shows the error line; the rest of the page stays', async (_, y) => {
     yanit = y;
     mockRota.slug = 'widder';
-    render(<BurcGunlukYabanci dil="de" ozgun={{}} />);
+    render(<BurcGunlukYabanci dil="de" {...dilin('de')} ozgun={{}} />);
     await bekle();
     expect(screen.getByText('Das Tageshoroskop konnte nicht geladen werden; versuche es gleich noch einmal.')).toBeTruthy();
     expect(screen.queryByText('boom')).toBeNull();
@@ -226,7 +241,7 @@ describe('the foreign daily page', () => {
   test('a malformed date leaves the date line out', async () => {
     yanit = async () => ({ status: 200, govde: { tarih: '9.3.2025', yorum: 'Texte.' } });
     mockRota.slug = 'belier';
-    render(<BurcGunlukYabanci dil="fr" ozgun={{}} />);
+    render(<BurcGunlukYabanci dil="fr" {...dilin('fr')} ozgun={{}} />);
     await bekle();
     expect(screen.queryByTestId('gunluk-tarih')).toBeNull();
     expect(screen.getByText('Texte.')).toBeTruthy();
@@ -236,9 +251,9 @@ describe('the foreign daily page', () => {
     const bekleyenler: ((v: { status: number; govde: unknown }) => void)[] = [];
     yanit = () => new Promise((ok) => bekleyenler.push(ok));
     mockRota.slug = 'aries';
-    const { rerender } = render(<BurcGunlukYabanci dil="es" ozgun={{}} />);
+    const { rerender } = render(<BurcGunlukYabanci dil="es" {...dilin('es')} ozgun={{}} />);
     mockRota.slug = 'tauro';
-    rerender(<BurcGunlukYabanci dil="es" ozgun={{}} />);
+    rerender(<BurcGunlukYabanci dil="es" {...dilin('es')} ozgun={{}} />);
     await bekle();
     expect(istenen).toEqual(['/api/lumora/burc/gunluk/koc?dil=es', '/api/lumora/burc/gunluk/boga?dil=es']);
     bekleyenler[0]!({ status: 200, govde: { tarih: '2025-03-09', yorum: 'Aries antiguo.' } });
@@ -250,11 +265,12 @@ describe('the foreign daily page', () => {
     expect(screen.getByText('Tauro hoy.')).toBeTruthy();
   });
 
-  test('an unknown slug renders nothing and asks nothing', async () => {
+  test('an unknown slug is the missing page and asks nothing', async () => {
     mockRota.slug = 'Aries';
-    const { container } = render(<BurcGunlukYabanci dil="es" ozgun={{}} />);
+    render(<BurcGunlukYabanci dil="es" {...dilin('es')} ozgun={{}} />);
     await bekle();
-    expect(container.innerHTML).toBe('');
+    expect(screen.getByTestId('sayfa-bulunamadi')).toBeTruthy();
+    expect(screen.queryByTestId('burc-gunluk-yabanci')).toBeNull();
     expect(istenen).toEqual([]);
   });
 });

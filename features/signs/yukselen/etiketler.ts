@@ -1,5 +1,13 @@
 // The rising-sign page's labels in the six languages; a label built from one value is a function of it.
 import type { DilKodu } from '../../../platform/dil/diller';
+import { BURC_FR } from '../../../content/fr/burc/adlar';
+import { burcDeFr } from '../../../shell/etiketler/fr';
+
+// "des Gémeaux", "de la Vierge", "du Lion": the article of the French name; a name outside the twelve takes "du"
+const deFr = (ad: string) => {
+  const tr = Object.keys(BURC_FR).find((k) => BURC_FR[k]?.ad === ad);
+  return tr ? burcDeFr(tr) : `du ${ad}`;
+};
 
 type Sabit = 'burclar' | 'yukselenKirinti' | 'eyebrow' | 'gorunus' | 'guclu' | 'gelisim' | 'gezegenEtiket' | 'cagriDugme' | 'sss' | 'sonuc' | 'digerler' | 'harita' | 'bulunamadi' | 'burclarYol' | 'yukselenKirintiYol' | 'cagriYol' | 'haritaYol' | 'gunesNot' | 'cagriMetin';
 type Kalip = 'baslik' | 'element' | 'nitelik' | 'yonetici' | 'gunesBaslik' | 'gunes' | 'oneri' | 'cagriBaslik' | 'burcOzellik' | 'uyum' | 'gorselAlt';
@@ -161,20 +169,20 @@ export const YUKSELEN_ETIKET: Readonly<Record<DilKodu, YukselenEtiketleri>> = {
     yukselenKirintiYol: "/fr/theme-astral",
     cagriYol: "/fr/theme-astral",
     haritaYol: "/fr/theme-astral",
-    gunesNot: "Ton signe solaire montre ton essence ; ton ascendant, le visage que tu montres au monde. Ensemble, ils révèlent un toi plus complet.",
+    gunesNot: "Ton signe solaire montre ton essence ; ton ascendant, le visage que tu montres au monde. Ensemble, ils révèlent un toi plus complet.",
     cagriMetin: "Saisis ta date, ton heure et ta ville de naissance dans notre thème astral gratuit pour connaître ton ascendant d’après le vrai ciel.",
     baslik: (x) => "Ascendant " + x,
-    seoBaslik: (x) => "Ascendant " + x + " : personnalité, première impression, amour et travail",
+    seoBaslik: (x) => "Ascendant " + x + " : personnalité, première impression, amour et travail",
     element: (x) => "Élément " + x,
     nitelik: (x) => "Mode " + x,
-    yonetici: (x) => "Maître : " + x,
+    yonetici: (x) => "Maître : " + x,
     gunesBaslik: (x) => "Ascendant " + x + " selon ton signe solaire",
     gunes: (x) => "Soleil " + x,
-    oneri: (x) => "Conseils pour l'ascendant " + x,
-    cagriBaslik: (x) => "Ton ascendant est-il vraiment " + x + " ?",
+    oneri: (x) => "Conseils pour l’ascendant " + x,
+    cagriBaslik: (x) => "Ton ascendant est-il vraiment " + x + " ?",
     burcOzellik: (x) => "Le signe " + x,
     uyum: (x) => "Compatibilité " + x,
-    gorselAlt: (x) => "Figure dorée du " + x + " s’élevant à l’horizon est",
+    gorselAlt: (x) => "Figure dorée " + deFr(x) + " s’élevant à l’horizon est",
   },
   de: {
     burclar: "Sternzeichen",

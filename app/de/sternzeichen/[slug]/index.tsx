@@ -1,0 +1,10 @@
+import { STERNZEICHEN } from '../../../../features/signs/sayfa/diller/de';
+import { YabanciBurcRotasi, yabanciBurcParametreleri } from '../../../../features/signs/sayfa/YabanciBurcRotasi';
+
+export function generateStaticParams(): { slug: string }[] {
+  return yabanciBurcParametreleri(STERNZEICHEN);
+}
+
+export default function SternzeichenPage() {
+  return <YabanciBurcRotasi d={STERNZEICHEN} />;
+}

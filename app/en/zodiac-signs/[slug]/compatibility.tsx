@@ -1,0 +1,10 @@
+import { EnUyumSayfasi } from '../../../../features/signs/ingilizce/EnUyumSayfasi';
+import { enAltParametreleri } from '../../../../features/signs/ingilizce/ortak';
+
+export function generateStaticParams(): { slug: string }[] {
+  return enAltParametreleri();
+}
+
+export default function ZodiacCompatibility() {
+  return <EnUyumSayfasi />;
+}

@@ -1,0 +1,10 @@
+import { ZODIAC_SIGNS } from '../../../../features/signs/sayfa/diller/en';
+import { YabanciBurcRotasi, yabanciBurcParametreleri } from '../../../../features/signs/sayfa/YabanciBurcRotasi';
+
+export function generateStaticParams(): { slug: string }[] {
+  return yabanciBurcParametreleri(ZODIAC_SIGNS);
+}
+
+export default function ZodiacSignPage() {
+  return <YabanciBurcRotasi d={ZODIAC_SIGNS} />;
+}

@@ -1,0 +1,19 @@
+// Where the German sign sub-pages find their light list, text packs, labels and paths.
+import { ASTRO_EK_DE, ELEMENT_UYUMU_DE, NITELIK_METNI_DE } from '../../../content/de/burc-alt';
+import { ACI_AD_DE, ELEMENT_DE, NITELIK_DE, burcHrefDe, gezegenEtiketDe } from '../../../shell/etiketler/de';
+import { tablodan } from '../../../content/burc/kur';
+import { BURC_HAFIF_DE } from '../../../content/de/burc/hafif';
+import type { BurcAltAyari } from './tipler';
+
+export const DE_AYAR: BurcAltAyari = {
+  burclar: BURC_HAFIF_DE,
+  astroEk: tablodan(ASTRO_EK_DE),
+  elementUyumu: (a, b) => tablodan(ELEMENT_UYUMU_DE)(`${a}-${b}`),
+  nitelikMetni: tablodan(NITELIK_METNI_DE),
+  aciAd: ACI_AD_DE,
+  element: ELEMENT_DE,
+  nitelik: NITELIK_DE,
+  gezegen: gezegenEtiketDe,
+  href: burcHrefDe,
+  kok: '/de/sternzeichen',
+};

@@ -1,0 +1,19 @@
+// Where the French sign sub-pages find their light list, text packs, labels and paths.
+import { ASTRO_EK_FR, ELEMENT_UYUMU_FR, NITELIK_METNI_FR } from '../../../content/fr/burc-alt';
+import { ACI_AD_FR, ELEMENT_FR, NITELIK_FR, burcHrefFr, gezegenEtiketFr } from '../../../shell/etiketler/fr';
+import { tablodan } from '../../../content/burc/kur';
+import { BURC_HAFIF_FR } from '../../../content/fr/burc/hafif';
+import type { BurcAltAyari } from './tipler';
+
+export const FR_AYAR: BurcAltAyari = {
+  burclar: BURC_HAFIF_FR,
+  astroEk: tablodan(ASTRO_EK_FR),
+  elementUyumu: (a, b) => tablodan(ELEMENT_UYUMU_FR)(`${a}-${b}`),
+  nitelikMetni: tablodan(NITELIK_METNI_FR),
+  aciAd: ACI_AD_FR,
+  element: ELEMENT_FR,
+  nitelik: NITELIK_FR,
+  gezegen: gezegenEtiketFr,
+  href: burcHrefFr,
+  kok: '/fr/signes-du-zodiaque',
+};

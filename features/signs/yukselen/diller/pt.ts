@@ -1,0 +1,20 @@
+// The Portuguese rising-sign pages: the texts' loader and the settings, one constant for every rendering.
+import { BURC_HAFIF_PT } from '../../../../content/pt/burc/hafif';
+import { burcHrefPt, ELEMENT_PT, gezegenEtiketPt, NITELIK_PT } from '../../../../shell/etiketler/pt';
+import { yukleyiciKur } from '../../../../shell/yukleme/yukleyici';
+import type { YabanciYukselenDili } from '../YabanciYukselenRotasi';
+
+export const ASCENDENTE_PT: YabanciYukselenDili = {
+  dil: 'pt',
+  metinler: yukleyiciKur(() => import('../../../../content/pt/yukselen/metin').then((m) => m.YUKSELEN_METIN_PT), 'yukselen-pt'),
+  // the light list agrees with the full one on every field this page reads
+  ayar: {
+    liste: BURC_HAFIF_PT,
+    alt: 'ascendente',
+    href: (slug) => burcHrefPt(slug),
+    uyumAlt: 'compatibilidade',
+    element: ELEMENT_PT,
+    gezegen: gezegenEtiketPt,
+    nitelik: NITELIK_PT,
+  },
+};
