@@ -7,4 +7,5 @@ import './features/dreams/sembol-paketleri';
 import './features/shop/yasal/paketler';
 import './features/signs/kisi/kisi-yukleme';
 import './features/signs/yukselen/yukselen-yukleme';
+import './features/signs/yukselen/yabanci-yukleme';
 import './features/tarot/deste-yukleme';

@@ -1,12 +1,12 @@
 // The Spanish rising-sign pages: the texts' loader and the settings, one constant for every rendering.
 import { BURC_HAFIF_ES } from '../../../../content/es/burc/hafif';
 import { burcHrefEs, ELEMENT_ES, gezegenEtiketEs, NITELIK_ES } from '../../../../shell/etiketler/es';
-import { yukleyiciKur } from '../../../../shell/yukleme/yukleyici';
 import type { YabanciYukselenDili } from '../YabanciYukselenRotasi';
+import { YUKSELEN_METINLERI_ES } from '../yabanci-yukleme';
 
 export const ASCENDENTE_ES: YabanciYukselenDili = {
   dil: 'es',
-  metinler: yukleyiciKur(() => import('../../../../content/es/yukselen/metin').then((m) => m.YUKSELEN_METIN_ES), 'yukselen-es'),
+  metinler: YUKSELEN_METINLERI_ES,
   // the light list agrees with the full one on every field this page reads
   ayar: {
     liste: BURC_HAFIF_ES,
