@@ -68,6 +68,8 @@ describe('metaBul', () => {
     ['/magaza/satici/takip', 'Kelime ve Mağaza Takibi | Zirnova Lumora'],
     ['/magaza/satici/takvim', 'Satıcı Takvimi | Zirnova Lumora'],
     ['/magaza/satici/basvur', 'Satıcı Başvurusu | Zirnova Lumora'],
+    ['/magaza/satici/pazaryeri', 'Pazaryeri Bağlantılarım | Zirnova Lumora'],
+    ['/magaza/satici/pazaryeri/[id]', 'Pazaryeri Bağlantısı | Zirnova Lumora'],
     ['/_/sitemap', 'Zirnova Lumora'],
   ])('%s is not indexed and is titled %s', (yol, baslik) => {
     const m = metaBul(yol);

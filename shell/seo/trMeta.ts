@@ -35,6 +35,8 @@ const NOINDEX_BASLIKLARI: Readonly<Record<string, string>> = {
   '/magaza/satici/takip': 'Kelime ve Mağaza Takibi',
   '/magaza/satici/takvim': 'Satıcı Takvimi',
   '/magaza/satici/basvur': 'Satıcı Başvurusu',
+  '/magaza/satici/pazaryeri': 'Pazaryeri Bağlantılarım',
+  '/magaza/satici/pazaryeri/[id]': 'Pazaryeri Bağlantısı',
   '/magaza/sepet': 'Sepetim',
   '/magaza/odeme': 'Ödeme',
   '/magaza/siparis': 'Sipariş Takibi',

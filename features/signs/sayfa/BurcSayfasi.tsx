@@ -12,7 +12,6 @@ import type { DilKodu } from '../../../shell/dil';
 import { IcerikImzasi } from '../../../shell/seo/IcerikImzasi';
 import { KonuDanismanlari } from '../../advisors/konu/KonuDanismanlari';
 import { BurcIkon } from '../BurcIkon';
-import { BURCLAR, getBurc } from '../../../content/burc/burclar';
 import type { BurcKaydi, OzgunBolumKaydi } from '../../../content/burc/tipler';
 import { Paragraf, useBurcStilleri } from '../ortak';
 import { OzgunBolum } from '../OzgunBolum';
@@ -23,11 +22,11 @@ import { burcSayfaMetinleri, YUKSELEN_BAGLANTISI } from './sayfa-metinleri';
 
 type Kayit = BurcKaydi<string>;
 
+// the record and the list come from the route, so a page carries only its own language's texts
 type Ozellikler = {
-  slug?: string;
   dil?: DilKodu;
-  veri?: Kayit;
-  tumu?: readonly Kayit[];
+  veri: Kayit;
+  tumu: readonly Kayit[];
   burcHref?: (slug: string, alt?: string) => string;
   seo?: ReactNode;
   ozgun?: OzgunBolumKaydi;
@@ -70,15 +69,14 @@ function MetinKarti({ s, baslik, children }: { s: ReturnType<typeof stilYap>; ba
   );
 }
 
-export function BurcSayfasi({ slug, dil = 'tr', veri, tumu, burcHref = turkceBurcHref, seo, ozgun, sifre }: Ozellikler) {
+export function BurcSayfasi({ dil = 'tr', veri, tumu, burcHref = turkceBurcHref, seo, ozgun, sifre }: Ozellikler) {
   const { colors } = useTheme();
   const s = useMemo(() => stilYap(colors), [colors]);
   const bs = useBurcStilleri();
-  const b: Kayit | undefined = veri ?? (slug === undefined ? undefined : getBurc(slug));
-  if (!b) return null;
+  const b = veri;
   const tr = dil === 'tr';
   const m = tr ? undefined : burcSayfaMetinleri(dil);
-  const liste = tumu ?? BURCLAR;
+  const liste = tumu;
   const resimSlug = b.trSlug ?? b.slug;
   const yukselen = YUKSELEN_BAGLANTISI[dil] ?? YUKSELEN_BAGLANTISI.en;
   const t = {

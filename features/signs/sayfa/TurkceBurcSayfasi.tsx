@@ -2,7 +2,7 @@
 // for a slug outside the twelve (the app reaches any slug; the web exports only the twelve).
 import { SayfaBulunamadi } from '../../../shell/bulunamadi/SayfaBulunamadi';
 import { BasYaz } from '../../../shell/seo/ogeler';
-import { burcTemeli } from '../../../content/burc/burc-temel';
+import { BURCLAR, getBurc } from '../../../content/burc/burclar';
 import { BURC_BOLUM } from './burc-bolum';
 import { BURC_SIFRE } from '../../../content/tr/burc-sifre/sifreler';
 import { BurcSayfasi } from './BurcSayfasi';
@@ -13,7 +13,7 @@ const BULUNAMADI_BASI = [
 ] as const;
 
 export function TurkceBurcSayfasi({ slug }: { slug: string | undefined }) {
-  const b = slug === undefined ? undefined : burcTemeli(slug);
+  const b = slug === undefined ? undefined : getBurc(slug);
   if (!b) {
     return (
       <>
@@ -23,5 +23,5 @@ export function TurkceBurcSayfasi({ slug }: { slug: string | undefined }) {
       </>
     );
   }
-  return <BurcSayfasi slug={b.slug} ozgun={BURC_BOLUM[b.slug]} sifre={BURC_SIFRE[b.slug]} />;
+  return <BurcSayfasi veri={b} tumu={BURCLAR} ozgun={BURC_BOLUM[b.slug]} sifre={BURC_SIFRE[b.slug]} />;
 }

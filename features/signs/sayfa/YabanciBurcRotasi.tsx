@@ -33,7 +33,6 @@ export function YabanciBurcRotasi({ d }: { d: YabanciBurcDili }) {
     <BurcSayfasi
       dil={d.dil}
       veri={b}
-      slug={b.slug}
       tumu={d.liste}
       burcHref={d.burcHref}
       ozgun={burcKaydi(d.bolum, b)}

@@ -80,7 +80,7 @@ const yabanci = (slug: string, trSlug: string, ad: string): BurcKaydi<string> =>
 describe('foreign renderings', () => {
   test('German Skorpion: rising-sign link in German, no Turkish chips or weekly link, no codes card even when passed', async () => {
     const tumu = [yabanci('widder', 'koc', 'Widder'), yabanci('skorpion', 'akrep', 'Skorpion')];
-    render(<BurcSayfasi dil="de" veri={tumu[1]} slug="skorpion" tumu={tumu} burcHref={burcHrefDe} sifre={BURC_SIFRE.akrep} />);
+    render(<BurcSayfasi dil="de" veri={tumu[1]!} tumu={tumu} burcHref={burcHrefDe} sifre={BURC_SIFRE.akrep} />);
     await bekle();
     expect(screen.getByRole('link', { name: '🌅 Aszendent Skorpion →' }).getAttribute('href')).toBe('/de/sternzeichen/skorpion/aszendent');
     expect(screen.queryByTestId('burc-ciplari')).toBeNull();
@@ -97,7 +97,7 @@ describe('foreign renderings', () => {
 
   test('English Scorpio: rising link, pictures by the Turkish slug, the outside promotion', async () => {
     const scorpio = yabanci('scorpio', 'akrep', 'Scorpio');
-    render(<BurcSayfasi dil="en" veri={scorpio} slug="scorpio" tumu={[scorpio]} burcHref={burcHrefEn} />);
+    render(<BurcSayfasi dil="en" veri={scorpio} tumu={[scorpio]} burcHref={burcHrefEn} />);
     await bekle();
     expect(screen.getByRole('link', { name: '🌅 Scorpio Rising →' }).getAttribute('href')).toBe('/en/zodiac-signs/scorpio/rising');
     expect(within(screen.getByTestId('burc-hero')).getByTestId('burc-hero-resim')).toBeTruthy();
@@ -116,7 +116,7 @@ describe('foreign renderings', () => {
   });
 
   test('the Turkish badge puts the sign before the number; French promotion button reads in French', async () => {
-    render(<BurcSayfasi slug="koc" />);
+    render(<TurkceBurcSayfasi slug="koc" />);
     await bekle();
     expect(screen.getAllByText(/^Uyum %\d+$/)).toHaveLength(11);
     expect(BURC_SAYFA_METINLERI.fr.promoBtn).toBe('Découvrir gratuitement →');
