@@ -2,7 +2,7 @@
 import { getDanismanlar } from '../../platform/api/musteri/danismanlar';
 import { danismanlarHref } from '../yollar/danismanBaglantilari';
 import { uzmanlikEslesir } from '../../content/danisman/kategoriler';
-import { kategoriDiliMi, kategoriDilKaydi, KATEGORI_DIZIN_YOLU } from '../yollar/kategoriler';
+import { kategoriDiliMi, kategoriSlugu, KATEGORI_DIZIN_YOLU } from '../yollar/kategori-sluglari';
 import type { DanismanKaydi } from '../../platform/api/tipler/danismanlar';
 
 export type KonuAnahtari = 'ruya' | 'tarot' | 'melek' | 'numeroloji' | 'burc' | 'cin';
@@ -48,8 +48,8 @@ export function konuHedefi(konu: KonuAnahtari, dil: string): string {
   if (!kategori) return danismanlarHref(dil);
   if (dil === 'tr') return `/danismanlar/kategori/${kategori}`;
   if (kategoriDiliMi(dil)) {
-    const kayit = kategoriDilKaydi(kategori, dil);
-    if (kayit) return `${KATEGORI_DIZIN_YOLU[dil]}/${kayit.slug}`;
+    const slug = kategoriSlugu(kategori, dil);
+    if (slug) return `${KATEGORI_DIZIN_YOLU[dil]}/${slug}`;
   }
   return danismanlarHref(dil);
 }

@@ -58,6 +58,12 @@ export function kategoriSlugHaritasi(dil: string): Record<string, string> {
   return harita;
 }
 
+/** The category's slug in `dil`, without loading the category texts (every slug has its page's texts). */
+export function kategoriSlugu(anahtar: string, dil: KategoriDili): string | undefined {
+  const satir = KATEGORI_SLUGLARI.find(([a]) => a === anahtar);
+  return satir?.[1][dil];
+}
+
 /** True exactly for the five languages that have category pages, compared as written. */
 export function kategoriDiliMi(dil: unknown): dil is KategoriDili {
   return dil === 'en' || dil === 'es' || dil === 'pt' || dil === 'fr' || dil === 'de';
