@@ -266,6 +266,30 @@ export const RUYA_SEMBOLLERI_EN_5: readonly RuyaYabanciSaklanan[] = [
     ilgili: ['kaaba', 'praying', 'prayer-beads', 'mosque', 'airplane'],
     trSlug: 'umre',
   },
+  {
+    slug: 'camel',
+    sembol: 'Camel',
+    baslik: 'Dreaming of a Camel',
+    kategori: 'hayvanlar',
+    ozet: 'Seeing a camel in a dream stands for patience, endurance and a long journey, and a camel under a heavy load shows effort repaid with plenty.',
+    genel: 'The camel is an animal of patience, able to walk for days without water through the scorching heat of the desert and to carry its load in silence. If you saw a camel in your dream, you may be passing through a time that calls for endurance, or walking towards a long-term goal. A camel with a laden back tells you that your efforts will one day be repaid with plenty. A camel kneeling down may show that the time has come to set down a burden and rest. A bad-tempered camel, or one that chases you, on the other hand, recalls a hurt you have been storing up inside. Riding a camel points to overcoming hardships with patience. Seeing a caravan tells you that you are not alone and that you are moving along a shared road. Which load are you carrying so patiently these days?',
+    geleneksel: 'In the Islamic tradition of dream interpretation, the camel is read as patience, a long journey, a great gain and at times a respected person. Some interpreters see riding a camel as a blessed journey, while others read it as reaching a high post or a heartfelt wish. A herd of camels is taken as a sign of fruitful wealth and plenty. A camel attacking the dreamer is linked to hostility or to someone who bears a grudge. On the whole, interpreters count the camel as a symbol of patience and endurance.',
+    psikolojik: 'Psychologically, the camel stands for the strength to adapt to harsh conditions and for your inner resources. The way it stores water within itself speaks of your ability to guard your emotional reserves and draw on them when needed. An overloaded camel may mirror that you place too many responsibilities on yourself. A bad-tempered camel can be the outlet of an anger held down for a long time. This dream asks you to strike a balance between your endurance and your need for rest.',
+    durumlar: [
+      { durum: 'Dreaming of riding a camel', anlam: 'Riding a camel shows that you will get through a demanding process with patience and reach your goal with slow but sure steps. A camel walking calmly shows that this journey will be a safe one. In traditional readings it points to a wish being fulfilled. This week, take a small step towards a long-term goal of yours.' },
+      { durum: 'Dreaming of a laden camel', anlam: 'A camel with a heavy load on its back tells you that your efforts are adding up and will one day bring a rich return. A well-balanced load shows that you carry your responsibilities well. A camel straining beneath its burden reminds you that you have taken on too much. This week, share one of the tasks you have taken on.' },
+      { durum: 'Dreaming of a camel chasing you', anlam: 'A camel chasing you speaks of a hurt you have been storing up for a long time, or of someone around you who holds a grudge. Getting away shows that you will move past this tension. This dream reminds you to voice your anger in a healthy way. This week, talk calmly about a matter that has wounded you.' },
+      { durum: 'Dreaming of a white camel', anlam: 'A white camel is a sign of a pure intention, of blessed news or of a spiritual journey. If it looked bright and healthy, the season ahead of you will be a bright one. In traditional readings it is taken as a fruitful stroke of fortune. Today, say plainly to yourself a good intention that passes through your heart.' },
+    ],
+    umut: 'A camel does not cross the desert in a day; it takes each step with patience and at last reaches the oasis. Even if your road looks long, every step brings you closer to water and shade. This dream reminds you that your endurance is a strength. Today, give yourself a short rest to lighten your load a little.',
+    olumlama: 'I walk on with patience and trust that every load I carry makes me stronger.',
+    sss: [
+      { s: 'Is seeing a camel in a dream good?', c: 'Yes, it mostly points to patience, endurance and a fruitful gain. A calm camel carrying its load has the brightest reading.' },
+      { s: 'What does drinking camel milk mean?', c: 'Drinking camel milk points to good health, healing and honest provision. It tells you that you will gather strength after a tiring time.' },
+    ],
+    ilgili: ['horse', 'donkey', 'kaaba', 'umrah', 'water'],
+    trSlug: 'deve',
+  },
 ];
 
 export const RUYA_CEVAPLARI_EN_5: RuyaCevapPaketi = {};
