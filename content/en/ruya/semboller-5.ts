@@ -290,6 +290,30 @@ export const RUYA_SEMBOLLERI_EN_5: readonly RuyaYabanciSaklanan[] = [
     ilgili: ['horse', 'donkey', 'kaaba', 'umrah', 'water'],
     trSlug: 'deve',
   },
+  {
+    slug: 'deer',
+    sembol: 'Deer',
+    baslik: 'Dreaming of a Deer',
+    kategori: 'hayvanlar',
+    ozet: 'Seeing a deer in a dream stands for grace, innocence and a gentle love, and a deer running freely through the forest promises peaceful days.',
+    genel: 'The deer is a graceful, shy animal that lifts its head in the stillness of the forest and listens to everything around it. If you saw a deer in your dream, you might think of the gentle, sensitive side of yourself, of an innocent love or of a peaceful season drawing near. A deer running freely tells you that you have shaken off your restrictions and feel lighter. A stag with splendid antlers can point to a mature strength and to standing. A doe with her fawn recalls a tender bond or a protective love. A deer fleeing from you points to a chance you would like to catch but should not force. A hunted deer, on the other hand, tells you how important it is to protect your vulnerability. Which delicate feeling in your life is asking for your care right now?',
+    geleneksel: 'In the dream books read across Anatolia and in the Islamic tradition of interpretation, the deer is read as a spouse of good character, a blessed child or honest earnings. Some interpreters see catching a deer as a wish being fulfilled, while others read it as a happy marriage. A herd of deer is taken as a sign of a fruitful time. Letting a deer escape is linked to a chance slipping away, and hunting one to gains that come only with effort. On the whole, interpreters count the deer as grace and good.',
+    psikolojik: 'Psychologically, the deer stands for sensitivity, intuition and being at peace with your own vulnerability. For Jung, animal figures represent our instinctive side, and the deer is the gentle, watchful face of that side. A timid deer may mirror a situation in which you have drawn back to protect yourself. Meeting the gaze of a calm deer shows that you are beginning to trust your inner voice. This dream asks you to see your gentleness not as a weakness but as a strength.',
+    durumlar: [
+      { durum: 'Dreaming of a baby deer', anlam: 'Seeing a baby deer speaks of an innocent love just beginning to bloom, a pure new start or someone who is waiting for tenderness. A fawn beside its mother is a sign of a safe bond. In traditional readings it is taken as a blessed child. This week, give a little more time to a relationship you want to protect.' },
+      { durum: 'Dreaming of an antlered stag', anlam: 'A stag with broad antlers symbolises mature strength, respect and a self-assured bearing. A stag holding its head high shows that your standing will grow. This dream tells you that you will move forward with a calm kind of authority. This week, make your voice heard on one matter, gently but firmly.' },
+      { durum: 'Dreaming of a deer running away', anlam: 'A deer running away from you tells you that a chance, or a person, you would like to reach will draw away if pressed. Waiting quietly gives the deer time to come back. This dream reminds you of patience and kindness. This week, give someone you care about some space and do not rush.' },
+      { durum: 'Dreaming of stroking a deer', anlam: 'Stroking a deer or touching it up close shows that you have won trust and that an innocent love will be returned. A deer staying by your side without startling shows that your kindness brings peace to others as well. This dream is a sign of a gentle closeness. Today, say something heartfelt to someone you love.' },
+    ],
+    umut: 'A deer finds its way even in the quietest corner of the forest and never loses its grace. As you walk on with your sensitivity, life will open safe paths for you, too. This dream reminds you that staying gentle is a strength. Today, treat yourself and someone else a little more softly.',
+    olumlama: 'I see my gentleness as a strength and move forward in peace, trusting my intuition.',
+    sss: [
+      { s: 'Is seeing a deer in a dream good?', c: 'Yes, it mostly points to grace, an innocent love and peaceful days. A deer running freely carries the brightest reading.' },
+      { s: 'What does a dead deer mean in a dream?', c: 'A dead deer speaks of a wounded sensitivity or a chapter coming to a close. It reminds you to be kind to yourself and to rest.' },
+    ],
+    ilgili: ['rabbit', 'horse', 'tree', 'eagle', 'butterfly'],
+    trSlug: 'geyik',
+  },
 ];
 
 export const RUYA_CEVAPLARI_EN_5: RuyaCevapPaketi = {};
