@@ -195,6 +195,30 @@ export const RUYA_SEMBOLLERI_DE_4: readonly RuyaDeutscherKayit[] = [
     ilgili: ['von-katzen-traeumen', 'von-hunden-traeumen', 'von-maeusen-traeumen', 'vom-verfolgtwerden-traeumen', 'von-woelfen-traeumen'],
     trSlug: 'tavsan',
   },
+  {
+    slug: 'von-krokodilen-traeumen',
+    sembol: 'Krokodil',
+    baslik: 'Von Krokodilen träumen',
+    kategori: 'hayvanlar',
+    ozet: 'Von einem Krokodil zu träumen warnt dich vor verborgener Gefahr oder falscher Freundlichkeit; zugleich zeigt es dir urtümliche Kraft, die du mit Besonnenheit nutzen kannst.',
+    genel: 'Das Krokodil ist ein uralter, geduldiger Jäger, der reglos unter der Wasseroberfläche lauert und dann blitzschnell zuschlägt. Hast du von einem Krokodil geträumt, kann das auf eine Gefahr hinweisen, die du noch nicht siehst, auf einen Menschen, der dir freundlich begegnet, dessen Absichten aber unklar sind, oder auf eine Angst, die du in dir zurückhältst. Ein Krokodil, das still im Wasser liegt, erzählt von einem Risiko, das dir bisher entgangen ist. Reißt es sein Maul auf, erinnert es dich an eine Sache, der du dich bald stellen musst. Entkommst du ihm oder besiegst du es, wirst du dich aus einer schwierigen Lage befreien. Sonnt es sich dagegen am Ufer, ist die Gefahr vorerst fern, doch du solltest wachsam bleiben. Wie stark deine Angst im Traum war, zeigt, wie viel Raum diese Angelegenheit in dir einnimmt. Hinter wessen Lächeln möchtest du in diesen Tagen gern blicken?',
+    geleneksel: 'In der islamischen Traumdeutung wird das Krokodil meist auf einen ungerechten Feind, auf einen unzuverlässigen Vorgesetzten oder auf einen diebischen Menschen bezogen. Zieht es den Träumenden ins Wasser, gilt das als Zeichen, dass er in die Hände eines solchen Menschen gerät, während die Rettung vor dem Tier auf ein Entkommen aus dieser Gefahr hinweist. Ein Krokodil zu töten lesen manche Ausleger als Sieg über einen Widersacher, und sein Fleisch zu essen als Besitz, der vom Gegner kommt. Ob das Wasser ruhig oder trüb ist, gilt als Maß der Deutung.',
+    psikolojik: 'Psychologisch steht das Krokodil für urtümliche Ängste, die in der Tiefe warten, und für die verschlingende Kraft des Unbewussten. Deuter in der Nachfolge Jungs lesen das Wasser als das Unbewusste und das Krokodil als verdrängte Gefühle, die plötzlich daraus auftauchen. Vor ihm zu fliehen kann von einem Gefühl erzählen, dem man sich noch nicht stellen mag, während es aus sicherer Entfernung zu beobachten zeigt, dass man die eigene Angst allmählich kennenlernt. Der Traum bittet dich, eine Sorge, die du übergehst, ans Licht zu holen und ihr einen Namen zu geben.',
+    durumlar: [
+      { durum: 'Von einem Krokodilangriff träumen', anlam: 'Greift dich ein Krokodil an, erzählt das von einer plötzlichen Bedrängnis, von harter Kritik oder von einem Schlag, der von einem Menschen kommt, dem du vertraust. Kommst du davon, hast du die Kraft, diese Schwierigkeit zu überstehen. Wirst du gebissen, mahnt dich der Traum, schon jetzt Vorsorge zu treffen, damit dir kein Schaden entsteht. Lies in dieser Woche jedes Schriftstück zweimal, bevor du es unterschreibst.' },
+      { durum: 'Von einem kleinen Krokodil träumen', anlam: 'Ein kleines Krokodil oder ein Jungtier steht für ein Problem, das noch nicht gewachsen ist, oder für ein Risiko, das du unterschätzt. Der Traum sagt dir, dass sich die Sache jetzt leicht lösen lässt, mit der Zeit aber größer werden kann. Vertreibst du das Junge, hast du früh genug gehandelt. Räum in dieser Woche ein kleines Problem aus dem Weg, das du bisher aufgeschoben hast.' },
+      { durum: 'Vom Fliehen vor Krokodilen träumen', anlam: 'Fliehst du im Traum vor einem Krokodil, wirst du dich von einem Menschen oder einer Lage befreien, die dich bedrängt. Erreichst du ein sicheres Ufer, steht dir eine Zeit der Erleichterung bevor. Wirst du auf der Flucht müde, zeigt das, wie lange dich diese Sache schon beschäftigt. Geh in dieser Woche einen greifbaren Schritt, um dich von dem zu entfernen, was dich erschöpft.' },
+      { durum: 'Vom Töten eines Krokodils träumen', anlam: 'Tötest du ein Krokodil, überwindest du eine große Angst, brichst den Einfluss eines Menschen, der dich bedroht, und zeigst deinen Mut. Ist der Kampf hart, wird dein Sieg umso dauerhafter sein. Der Traum erinnert dich daran, dass die Kämpferin oder der Kämpfer in dir erwacht ist. Führe in dieser Woche das Gespräch, dem du schon lange ausweichst.' },
+    ],
+    umut: 'So still das Krokodil auch wartet, vor einem aufmerksamen Blick kann die Wasseroberfläche nichts verbergen. Auch deine Achtsamkeit und dein Gespür sind jeden Augenblick wach, um dich zu schützen, und dieser Traum erinnert dich daran, dass eine erkannte Gefahr schon halb gebannt ist. Gib heute der Sorge, die an dir nagt, einen Namen und triff eine kleine Vorkehrung gegen sie.',
+    olumlama: 'Ich vertraue meinem Gespür und schütze mich selbst mit Ruhe, mit Umsicht und mit einem wachen Blick.',
+    sss: [
+      { s: 'Ist es ein schlechtes Zeichen, von Krokodilen zu träumen?', c: 'Meist weist das Krokodil auf einen Menschen oder ein Risiko hin, bei dem du achtsam sein solltest. Entkommst du ihm, wird das als guter Ausgang gedeutet.' },
+      { s: 'Was bedeutet ein Krokodil im Wasser im Traum?', c: 'Ein Krokodil, das im Wasser lauert, erzählt von einer verborgenen Gefahr, die du noch nicht bemerkt hast. Es genügt, wenn du deine Entscheidungen etwas umsichtiger triffst.' },
+    ],
+    ilgili: ['von-schlangen-traeumen', 'vom-meer-traeumen', 'von-einem-fluss-traeumen', 'vom-verfolgtwerden-traeumen', 'von-skorpionen-traeumen'],
+    trSlug: 'timsah',
+  },
 ];
 
 export const RUYA_CEVAPLARI_DE_4: RuyaCevapPaketi = {};
