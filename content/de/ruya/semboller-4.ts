@@ -219,6 +219,30 @@ export const RUYA_SEMBOLLERI_DE_4: readonly RuyaDeutscherKayit[] = [
     ilgili: ['von-schlangen-traeumen', 'vom-meer-traeumen', 'von-einem-fluss-traeumen', 'vom-verfolgtwerden-traeumen', 'von-skorpionen-traeumen'],
     trSlug: 'timsah',
   },
+  {
+    slug: 'von-der-periode-traeumen',
+    sembol: 'Periode',
+    baslik: 'Von der Periode träumen',
+    kategori: 'beden',
+    ozet: 'Von der Periode zu träumen steht für Zyklen, Loslassen und Erneuerung; der Traum zeigt dir, dass ein Abschnitt endet und dein Körper wie deine Seele Raum für Neues schaffen.',
+    genel: 'Die Periode ist ein natürlicher Kreislauf, in dem sich der Körper jeden Monat erneuert, Altes loslässt und Platz für Neues schafft. Hast du geträumt, dass du deine Periode bekommst, erlebst du vielleicht gerade eine Zeit der Reinigung, befreist dich von einer Last oder bereitest dich auf einen neuen Abschnitt vor. Fühlt sich die Blutung im Traum erleichternd an, wird sich die Anspannung, die sich in dir gesammelt hat, lösen, und du atmest auf. Setzt sie in einem unerwarteten Moment ein, kann das an eine Veränderung erinnern, die dich unvorbereitet trifft. Schämst du dich inmitten vieler Menschen, scheust du dich davor, dass andere deine verletzlichen Seiten sehen. Manchmal spiegelt der Traum auch nur den wirklichen Rhythmus deines Körpers, und darin liegt nichts, worüber du dir Sorgen machen müsstest. Dein Gefühl im Traum verrät, ob dir das Loslassen leicht oder schwer fällt. Welche alte Last möchtest du ablegen, um dir selbst Raum zu schaffen?',
+    geleneksel: 'In der islamischen Traumdeutung wird die Periode meist als Befreiung aus einer Bedrängnis, als Reinigung von Verfehlungen und als Zeichen gelesen, dass eine Angelegenheit wieder in Ordnung kommt. Sieht eine Frau sich selbst in diesem Zustand, deuten manche Ausleger das so, dass sich ihre Sorgen zerstreuen und sie zur Ruhe findet. Träumt ein Mann davon, wird das als Abkehr von einem Fehler verstanden. Die rituelle Ganzkörperwaschung danach gilt als Umkehr und Erleichterung, und im Ganzen lesen die Ausleger diesen Traum als Reinigung und Erneuerung.',
+    psikolojik: 'Psychologisch steht der Traum von der Periode für Zyklen, für Weiblichkeit, für die Wahrnehmung des eigenen Körpers und für eine seelische Reinigung. Traumforscher weisen darauf hin, dass solche Träume meist mit dem tatsächlichen Rhythmus des Körpers oder mit Sorgen um ihn verbunden sind, und auch die Hoffnung auf eine Schwangerschaft oder die Angst davor kann in ihnen nachklingen. Das fließende Blut kann davon erzählen, dass zurückgehaltene Gefühle nach außen drängen. Der Traum bittet dich, auf deinen Körper zu hören und dir selbst mit Güte zu begegnen.',
+    durumlar: [
+      { durum: 'Von Menstruationsblut träumen', anlam: 'Siehst du im Traum Menstruationsblut, fließen Anspannung, Kränkung oder Müdigkeit, die sich in dir angesammelt haben, nach außen ab. Ist das Blut klar und fließt leicht, wird dir die Reinigung nicht schwerfallen. Der Traum erinnert dich daran, deine Gefühle nicht zu unterdrücken, sondern ihnen ihren Lauf zu lassen. Nimm dir in dieser Woche einen stillen Abend nur zum Ausruhen.' },
+      { durum: 'Von der Periode unter Leuten träumen', anlam: 'Merkst du mitten unter vielen Menschen, dass deine Periode einsetzt, zeigt das deine Sorge, mit deinen verletzlichen Seiten gesehen oder unvorbereitet erwischt zu werden. Schämst du dich dabei, gehst du vielleicht zu streng mit dir um. Helfen dir die anderen, wirst du Unterstützung erfahren. Versuch, dir selbst das Verständnis zu schenken, das du jedem anderen Menschen entgegenbringen würdest.' },
+      { durum: 'Von der verspäteten Periode träumen', anlam: 'Setzt eine verspätete Periode im Traum endlich ein, erzählt das von einer erwarteten Nachricht, die eintrifft, und vom Ende einer langen Ungewissheit. Fühlst du dich erleichtert, wirst du eine Last loswerden. Bist du dagegen beunruhigt, wünschst du dir in einer Sache Klarheit. Hol dir in dieser Woche zu einer Frage, die dich beschäftigt, Auskunft aus einer verlässlichen Quelle.' },
+      { durum: 'Von der Periode im Alter träumen', anlam: 'Siehst du, wie eine Frau jenseits der fruchtbaren Jahre ihre Periode bekommt, steht das für eine unerwartete Erneuerung und für ein Vorhaben, das du schon aufgegeben hattest und das wieder auflebt. Die Überlieferung deutet diesen Traum als Rückkehr von Segen und Fülle. Bist du selbst diese Frau, erwacht deine schöpferische Kraft. Kehr in dieser Woche zu einer Liebhaberei zurück, die du beiseitegelegt hast.' },
+    ],
+    umut: 'In jedem Kreislauf lässt der Körper das Alte los und bereitet sich auf einen neuen Anfang vor. Auch deine Seele geht aus jeder Reinigung ein wenig leichter und stärker hervor, und dieser Traum erinnert dich daran, dass Loslassen kein Verlust ist, sondern der erste Schritt zur Erneuerung. Tu heute etwas, das deinem Körper guttut, und danke ihm voller Zärtlichkeit dafür.',
+    olumlama: 'Ich höre auf den Rhythmus meines Körpers, lasse das Alte los und öffne mich der Erneuerung in mir.',
+    sss: [
+      { s: 'Ist es ein gutes Zeichen, von der Periode zu träumen?', c: 'Meist ja, denn der Traum wird als Reinigung, als Befreiung aus einer Bedrängnis und als Erleichterung gedeutet. Als schlechtes Zeichen gilt er nicht.' },
+      { s: 'Was bedeutet es, wenn ein Mann von der Periode träumt?', c: 'Träumt ein Mann davon, erzählt das von der Abkehr von einem Fehler oder von einer seelischen Reinigung. Fürchten musst du dich vor diesem Traum nicht.' },
+    ],
+    ilgili: ['von-blut-traeumen', 'von-einer-schwangerschaft-traeumen', 'von-der-rituellen-waschung-traeumen', 'von-einer-geburt-traeumen', 'vom-putzen-traeumen'],
+    trSlug: 'regl-olmak',
+  },
 ];
 
 export const RUYA_CEVAPLARI_DE_4: RuyaCevapPaketi = {};
