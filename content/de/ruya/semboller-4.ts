@@ -243,6 +243,30 @@ export const RUYA_SEMBOLLERI_DE_4: readonly RuyaDeutscherKayit[] = [
     ilgili: ['von-blut-traeumen', 'von-einer-schwangerschaft-traeumen', 'von-der-rituellen-waschung-traeumen', 'von-einer-geburt-traeumen', 'vom-putzen-traeumen'],
     trSlug: 'regl-olmak',
   },
+  {
+    slug: 'von-haarausfall-traeumen',
+    sembol: 'Haarausfall',
+    baslik: 'Von Haarausfall träumen',
+    kategori: 'beden',
+    ozet: 'Von Haarausfall zu träumen spiegelt Sorgen um Kraft, Ausstrahlung oder das Älterwerden; oft zeigt dir der Traum, dass du dich erschöpft fühlst und Erholung brauchst.',
+    genel: 'Das Haar gehört zu den sichtbarsten Zeichen für das Aussehen, die Kraft und das Selbstvertrauen eines Menschen. Hast du geträumt, dass dir die Haare ausfallen, bist du in letzter Zeit vielleicht müde geworden, deine Sorgen haben zugenommen, oder du fürchtest, in einer Sache die Kontrolle zu verlieren. Fallen die Haare büschelweise aus, erzählt das von einem Druck, der sich auf dir angestaut hat. Bleiben nur ein paar Strähnen im Kamm hängen, geht es um kleine, vorübergehende Bedenken. Wächst das Haar nach dem Ausfallen dichter nach, wirst du aus einer schweren Zeit gestärkt hervorgehen. In manchen Deutungen steht jedes ausgefallene Haar auch für eine Sorge, die dir von den Schultern genommen wird. Spürst du im Traum keine Angst, sondern Erleichterung, hast du dich von einer Last befreit. Was fürchtest du in diesen Tagen am meisten zu verlieren?',
+    geleneksel: 'In der islamischen Traumdeutung wird der Haarausfall je nach den Einzelheiten des Traums in zwei Richtungen gelesen. Fallen einem verschuldeten oder bekümmerten Menschen die Haare aus, gilt das als Zeichen, dass seine Schulden beglichen werden und seine Not nachlässt. Verliert ein wohlhabender Mensch sein Haar, deuten manche Ausleger das als Minderung seines Besitzes, und ganz kahl zu werden wird auf die Furcht bezogen, das eigene Ansehen einzubüßen. Die Lage des Träumenden und ob das Haar nachwächst, gelten als Maß der Deutung.',
+    psikolojik: 'Psychologisch steht der Traum vom Haarausfall für die Sorge vor dem Älterwerden, für die Angst, an Anziehungskraft zu verlieren, und für einen Verlust an Kontrolle. Traumforscher beobachten, dass solche Träume in belastenden Zeiten häufiger werden, denn das Haar gilt als Teil der eigenen Identität und des Gesichts, das man der Welt zeigt. Versucht man, die ausgefallenen Haare aufzusammeln, kann das das Bemühen spiegeln, etwas Geschehenes wiedergutzumachen. Der Traum bittet dich, den Druck zu bemerken, den du dir selbst machst, und dir Erholung zu erlauben.',
+    durumlar: [
+      { durum: 'Von Haaren in Büscheln träumen', anlam: 'Fallen dir die Haare in Büscheln aus, erzählt das von angestautem Druck, von Müdigkeit und von der Sorge um eine Entwicklung, die du nicht in der Hand hast. Wachst du voller Angst auf, zeigt das, wie sehr dich diese Last beschäftigt. Manche Deutungen sehen darin allerdings, dass sich deine Sorgen auf einmal zerstreuen. Achte in dieser Woche etwas mehr auf deinen Schlaf und deine Ernährung.' },
+      { durum: 'Von einer Glatze träumen', anlam: 'Fallen dir alle Haare aus und du wirst kahl, steht das für die Angst, Ansehen zu verlieren, oder für eine tiefe Unsicherheit, was dein Aussehen betrifft. Betrachtest du dich dabei ruhig im Spiegel, bist du bereit, dich an ein neues Bild von dir zu gewöhnen. Der Traum erinnert dich daran, dass dein Wert nicht an dein Äußeres gebunden ist. Schreib in dieser Woche drei Eigenschaften auf, die du an dir magst.' },
+      { durum: 'Vom Haarausfall anderer träumen', anlam: 'Siehst du, wie einem nahen Menschen die Haare ausfallen, erzählt das von deiner Sorge um ihn oder von deinem Gespür, dass er eine schwere Zeit durchmacht. Hilfst du ihm, wird deine Unterstützung viel wert sein. Der Traum lädt dich ein, deinen Liebsten Aufmerksamkeit zu schenken. Ruf den Menschen, an den du dabei denken musstest, in dieser Woche an und frag, wie es ihm geht.' },
+      { durum: 'Vom Nachwachsen der Haare träumen', anlam: 'Wachsen an der Stelle der ausgefallenen Haare neue nach, erzählt das von Erneuerung und von einem Wiedererstarken nach einer schwierigen Zeit. Sind die neuen Haare kräftig und dicht, wirst du eine verlorene Kraft mehr als zurückgewinnen. Der Traum sagt dir, dass sich deine Geduld auszahlen wird. Nimm in dieser Woche eine kleine Veränderung vor, die dir ein Gefühl von Frische schenkt.' },
+    ],
+    umut: 'Auch wenn Haare ausfallen, wachsen sie nach, solange ihre Wurzeln an ihrem Platz bleiben, und gewinnen mit der Zeit ihre alte Fülle zurück. Ebenso wird dein Wesen, deine eigentliche Wurzel, durch keinen Verlust geringer, denn Zeiten der Erschöpfung gehen vorüber und Erneuerung ist möglich. Sieh dich heute mit liebevollen Augen an und nimm Ruhe als etwas an, das du wirklich brauchst.',
+    olumlama: 'Ich lasse meine Sorgen sanft los und spüre, wie mein innerstes Wesen mit jedem Tag neue Kraft gewinnt.',
+    sss: [
+      { s: 'Ist ein Traum von Haarausfall ein schlechtes Zeichen?', c: 'Nicht unbedingt, denn meist spiegelt der Traum Stress und Erschöpfung. Manche Deutungen sehen darin sogar, dass deine Sorgen weniger werden.' },
+      { s: 'Was bedeutet es, wenn Haare in der Hand bleiben?', c: 'Bleiben dir Haare in der Hand, fordert dich der Traum auf, eine Sache loszulassen, die du unbedingt lenken möchtest. Er ist weniger eine Warnung als eine Einladung zur Achtsamkeit.' },
+    ],
+    ilgili: ['vom-haareschneiden-traeumen', 'von-ausfallenden-zaehnen-traeumen', 'von-einem-spiegel-traeumen', 'vom-weinen-traeumen', 'von-fingernaegeln-traeumen'],
+    trSlug: 'sac-dokulmesi',
+  },
 ];
 
 export const RUYA_CEVAPLARI_DE_4: RuyaCevapPaketi = {};
