@@ -267,6 +267,30 @@ export const RUYA_SEMBOLLERI_DE_4: readonly RuyaDeutscherKayit[] = [
     ilgili: ['vom-haareschneiden-traeumen', 'von-ausfallenden-zaehnen-traeumen', 'von-einem-spiegel-traeumen', 'vom-weinen-traeumen', 'von-fingernaegeln-traeumen'],
     trSlug: 'sac-dokulmesi',
   },
+  {
+    slug: 'von-fingernaegeln-traeumen',
+    sembol: 'Fingernägel',
+    baslik: 'Von Fingernägeln träumen',
+    kategori: 'beden',
+    ozet: 'Von Fingernägeln zu träumen erzählt von Schutz, Pflege und deiner Wehrhaftigkeit; gepflegte Nägel zeigen dir Ordnung und Selbstachtung, abgebrochene eine Kraft, die dir fehlt.',
+    genel: 'Der Fingernagel ist ein kleiner, aber wichtiger Teil des Körpers, der die Fingerspitzen schützt und zur Pflege ebenso dient wie zur Abwehr. Hast du von Fingernägeln geträumt, kannst du darüber nachdenken, wie du dich selbst schützt, wo deine Grenzen liegen und wie viel Sorgfalt du dir selbst schenkst. Gepflegte, glänzende Nägel erzählen von deinem Selbstvertrauen und davon, dass du Ordnung in dein Leben bringst. Ein abgebrochener oder eingerissener Nagel kann an einen kleinen Rückschlag erinnern, der dich unvorbereitet getroffen hat. Lange Nägel zeigen deine Fähigkeit, dich zu verteidigen, oder den Wunsch, dich an etwas festzuhalten. Schneidest du dir die Nägel, befreist du dich von Überflüssigem und von Lasten. Kaust du an den Nägeln, tritt eine Unruhe in dir nach außen. Wie nah kannst du den Menschen bleiben, die du liebst, während du dich schützt?',
+    geleneksel: 'In der islamischen Traumdeutung werden die Fingernägel meist auf die Kraft eines Menschen, auf seinen Besitz und auf seine Haltung gegenüber Widersachern bezogen. Lange, feste Nägel gelten als Stärke, und sie zu schneiden als Zeichen, dass man von einer Schuld oder einer Bedrängnis frei wird. Bricht ein Nagel ab, lesen manche Ausleger darin eine Schwäche oder einen kleinen Schaden, und fallen die Nägel aus, wird das auf den Verlust einer Stütze bezogen. Wie sauber und fest die Nägel sind, gilt als Maß der Deutung.',
+    psikolojik: 'Psychologisch stehen die Fingernägel für Abwehr, für persönliche Grenzen und für die Pflege des eigenen Selbst. Nägelkauen oder das Abreißen der Nägel ist auch im Alltag als Zeichen von Unruhe bekannt und kann sich deshalb im Traum wiederfinden, während ein abgebrochener Nagel eine Empfindlichkeit gegenüber kleinen, aber entmutigenden Missgeschicken zeigen kann. Die Nägel zu pflegen erzählt vom Wunsch, sich selbst wertzuschätzen und dem eigenen Körper mit Achtung zu begegnen. Der Traum bittet dich, dich zu schützen, ohne dabei deine Sanftheit zu verlieren.',
+    durumlar: [
+      { durum: 'Vom Nägelschneiden träumen', anlam: 'Schneidest du dir im Traum die Nägel, befreist du dich von Überflüssigem, begleichst eine Schuld oder schaffst Ordnung in deinem Leben. Gelingt es dir leicht und sauber, werden deine Angelegenheiten reibungslos vorankommen. Sammelst du die abgeschnittenen Nägel ein, nimmst du deine Pflichten ernst. Leg in dieser Woche eine Gewohnheit ab, die dir nicht mehr guttut.' },
+      { durum: 'Von einem Nagelbruch träumen', anlam: 'Bricht dir ein Nagel ab, steht das für ein kleines, unerwartetes Missgeschick, für ein Wort, das dir die Laune verdirbt, oder für einen Augenblick, in dem du dich schwach fühlst. Spürst du keinen Schmerz, wird dich dieses Ereignis nicht lange beschäftigen. Richtest du den Nagel wieder her, wirst du das Problem rasch in Ordnung bringen. Lass einen kleinen Vorfall, der dich gekränkt hat, hinter dir, ohne ihn größer zu machen.' },
+      { durum: 'Von langen Fingernägeln träumen', anlam: 'Lange Nägel erzählen von deiner Fähigkeit, dich zu wehren, von einer starken Haltung und manchmal von der Neigung, anderen gegenüber zu hart aufzutreten. Sind sie gepflegt, wächst dein Selbstvertrauen. Kratzt du jemanden, bringst du einen Zorn zum Ausdruck, den du in dir trägst. Erzähl einem Menschen, über den du dich geärgert hast, in dieser Woche in ruhigen Worten, was du fühlst.' },
+      { durum: 'Vom Nagellackieren träumen', anlam: 'Lackierst du dir im Traum die Nägel, zeigt das den Wunsch, dich um dich selbst zu kümmern, und dein Bedürfnis nach Schönheit und nach einem Anlass zum Feiern. Roter Lack steht für Leidenschaft und Anziehungskraft, helle Farben für Gelassenheit. Verläuft der Lack, erinnert dich der Traum vielleicht daran, dass du in einer Sache zu viel Vollkommenheit verlangst. Gönn dir in dieser Woche einen kleinen Moment der Pflege nur für dich.' },
+    ],
+    umut: 'Selbst wenn ein Nagel bricht, wächst er geduldig nach und schützt den Finger weiter, als wäre nichts geschehen. So heilen auch deine kleinen Wunden mit der Zeit, und deine Kraft kehrt leise zurück, denn die Sorgfalt, die du dir selbst schenkst, ist ein Schild, der dich bewahrt. Tu heute deinem Körper etwas Gutes und spüre, dass du dich selbst wertschätzt.',
+    olumlama: 'Ich schütze meine Grenzen auf sanfte Weise und kümmere mich jeden Tag mit Sorgfalt und Liebe um mich.',
+    sss: [
+      { s: 'Ist es ein gutes Zeichen, im Traum Nägel zu schneiden?', c: 'Ja, meist wird es als Befreiung von einer Last, einer Schuld oder einer Bedrängnis gedeutet. Der Traum erzählt von Ordnung und Reinigung.' },
+      { s: 'Was bedeutet es, im Traum an den Nägeln zu kauen?', c: 'Kaust du an den Nägeln, spiegelt das deine innere Unruhe und Anspannung. Der Traum erinnert dich daran, dir Zeit zum Entspannen zu nehmen.' },
+    ],
+    ilgili: ['von-haarausfall-traeumen', 'von-ausfallenden-zaehnen-traeumen', 'von-blut-traeumen', 'von-einem-messer-traeumen', 'von-einem-spiegel-traeumen'],
+    trSlug: 'tirnak',
+  },
 ];
 
 export const RUYA_CEVAPLARI_DE_4: RuyaCevapPaketi = {};
