@@ -1,12 +1,9 @@
 // The niche research page: the form, the report of the open job and the history, behind the research module's gate.
-import { Link } from 'expo-router';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { useT } from '../../shop/ceviri';
-import { ORTAK } from '../../shop/ortak';
-import { mp } from '../../shop/yollar';
 import { StudyoKapi } from '../kapi/StudyoKapi';
 import { ks } from '../krediler/stil';
 import { STUDYO_ARASTIR } from '../metinler/arastir';
@@ -16,27 +13,20 @@ import { ArastirGecmisi } from './ArastirGecmisi';
 import { RaporGorunumu } from './RaporGorunumu';
 import { YESIL_YAZI } from './stil';
 import { useArastir } from './useArastir';
+import { StudyoSayfaBasi } from '../SayfaBasi';
 
 const SOZLUK = studyoEkrani(STUDYO_ARASTIR);
 
 export function StudyoArastirIcerik() {
   const { colors } = useTheme();
   const { t, dil } = useT(SOZLUK);
-  const ortak = useT(ORTAK);
   const d = useArastir(t, dil);
   const is = d.acikIs;
   const veri = is && is.durum === 'tamam' ? is.veri : null;
   return (
     <PageShell>
       <View testID="studyo-arastir" style={ks.sayfa}>
-        <Link href={mp('/satici') as never} asChild>
-          <Pressable role="link">
-            <Text style={[ks.baglanti, { color: colors.gold }]}>{ortak.t('geriSaticiPaneli')}</Text>
-          </Pressable>
-        </Link>
-        <Text style={[ks.eyebrow, { color: colors.gold }]}>{t('eyebrow')}</Text>
-        <Text role="heading" aria-level={1} style={[ks.sayfaBaslik, { color: colors.text }]}>{t('arastirBaslik')}</Text>
-        <Text style={[ks.metin, { color: colors.textMuted }]}>{t('arastirLede')}</Text>
+        <StudyoSayfaBasi eyebrow={t('eyebrow')} baslik={t('arastirBaslik')} lede={t('arastirLede')} />
         {d.hata ? <Text role="alert" style={[ks.metin, { color: colors.danger }]}>{d.hata}</Text> : null}
         {d.bilgi ? <Text role="status" style={[ks.metin, { color: YESIL_YAZI }]}>{d.bilgi}</Text> : null}
         <ArastirFormu d={d} t={t} />

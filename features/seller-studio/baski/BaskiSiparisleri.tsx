@@ -5,7 +5,6 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { useT } from '../../shop/ceviri';
-import { ORTAK } from '../../shop/ortak';
 import { mp } from '../../shop/yollar';
 import { Chip } from '../Chip';
 import { StudyoKapi } from '../kapi/StudyoKapi';
@@ -17,25 +16,18 @@ import { CuzdanKarti } from './CuzdanKarti';
 import { siparisAnahtari } from './hesap';
 import { SiparisKarti } from './SiparisKarti';
 import { useBaski } from './useBaski';
+import { StudyoSayfaBasi } from '../SayfaBasi';
 
 const SOZLUK = studyoEkrani(STUDYO_BASKI);
 
 export function BaskiSiparisleriIcerik() {
   const { colors } = useTheme();
   const { t, dil } = useT(SOZLUK);
-  const ortak = useT(ORTAK);
   const d = useBaski(t, dil);
   return (
     <PageShell>
       <View testID="baski-siparisleri" style={ks.sayfa}>
-        <Link href={mp('/satici') as never} asChild>
-          <Pressable role="link">
-            <Text style={[ks.baglanti, { color: colors.gold }]}>{ortak.t('geriSaticiPaneli')}</Text>
-          </Pressable>
-        </Link>
-        <Text style={[ks.eyebrow, { color: colors.gold }]}>{t('eyebrow')}</Text>
-        <Text role="heading" aria-level={1} style={[ks.sayfaBaslik, { color: colors.text }]}>{t('bsBaslik')}</Text>
-        <Text style={[ks.metin, { color: colors.textMuted }]}>{t('bsLede')}</Text>
+        <StudyoSayfaBasi eyebrow={t('eyebrow')} baslik={t('bsBaslik')} lede={t('bsLede')} />
         <Text style={[ks.metin, { color: colors.gold }]}>{t('bsFark')}</Text>
         {d.hata ? <Text role="alert" style={[ks.metin, { color: colors.danger }]}>{d.hata}</Text> : null}
         {d.basari ? <Text role="status" style={[ks.metin, { color: YESIL }]}>{d.basari}</Text> : null}

@@ -1,17 +1,17 @@
 // What the trends, tracking and calendar pages share: the page head, the two lines, the keyword actions.
-import { Link, router } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { getDanismanToken } from '../../../platform/api/danisman/istemci';
 import { studyoTakipEkle } from '../../../platform/api/danisman/studyo-arastirma';
 import { useTheme } from '../../../platform/tema';
-import { useT, type Ceviren } from '../../shop/ceviri';
-import { ORTAK } from '../../shop/ortak';
+import type { Ceviren } from '../../shop/ceviri';
 import { mp } from '../../shop/yollar';
 import { hataSatiri } from '../hata-satiri';
 import { Dugme } from '../krediler/Dugme';
 import { ks, YESIL } from '../krediler/stil';
+import { StudyoSayfaBasi } from '../SayfaBasi';
 
 export const arastirmaYolu = (kelime: string) => mp(`/satici/arastir?kelime=${encodeURIComponent(kelime)}`);
 export const tasarimYolu = (brief: string) => mp(`/satici/tasarla?fikir=${encodeURIComponent(brief)}`);
@@ -26,22 +26,7 @@ export function useOturumYoksaPanel(): boolean {
 }
 
 export function SayfaBasi({ t, baslik, lede }: { t: Ceviren; baslik: string; lede: string }) {
-  const { colors } = useTheme();
-  const ortak = useT(ORTAK);
-  return (
-    <>
-      <Link href={mp('/satici') as never} asChild>
-        <Pressable role="link">
-          <Text style={[ks.baglanti, { color: colors.gold }]}>{ortak.t('geriSaticiPaneli')}</Text>
-        </Pressable>
-      </Link>
-      <Text style={[ks.eyebrow, { color: colors.gold }]}>{t('eyebrow')}</Text>
-      <Text role="heading" aria-level={1} style={[ks.sayfaBaslik, { color: colors.text }]}>
-        {t(baslik)}
-      </Text>
-      <Text style={[ks.metin, { color: colors.textMuted }]}>{t(lede)}</Text>
-    </>
-  );
+  return <StudyoSayfaBasi eyebrow={t('eyebrow')} baslik={t(baslik)} lede={t(lede)} />;
 }
 
 export function Satirlar({ hata, mesaj }: { hata: string; mesaj: string }) {

@@ -1,12 +1,9 @@
 // The studio credits page: balance, plans, codes, credit buckets, packs, orders, price list and ledger.
-import { Link } from 'expo-router';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { useT } from '../../shop/ceviri';
-import { ORTAK } from '../../shop/ortak';
-import { mp } from '../../shop/yollar';
 import { StudyoKapi } from '../kapi/StudyoKapi';
 import { studyoEkrani } from '../metinler/ekran';
 import { STUDYO_KREDILER } from '../metinler/krediler';
@@ -15,27 +12,20 @@ import { MevcutPlan, Planlar } from './Planlar';
 import { Siparisler } from './Siparisler';
 import { ks, YESIL } from './stil';
 import { useKrediler } from './useKrediler';
+import { StudyoSayfaBasi } from '../SayfaBasi';
 
 const SOZLUK = studyoEkrani(STUDYO_KREDILER);
 
 function Krediler() {
   const { colors } = useTheme();
   const { t, dil } = useT(SOZLUK);
-  const ortak = useT(ORTAK);
   const d = useKrediler(t, dil);
   const { ozet } = d;
   const p = ozet ? { d, ozet, t, dil } : null;
   return (
     <PageShell>
       <View testID="studyo-krediler" style={ks.sayfa}>
-        <Link href={mp('/satici') as never} asChild>
-          <Pressable role="link">
-            <Text style={[ks.baglanti, { color: colors.gold }]}>{ortak.t('geriSaticiPaneli')}</Text>
-          </Pressable>
-        </Link>
-        <Text style={[ks.eyebrow, { color: colors.gold }]}>{t('eyebrow')}</Text>
-        <Text role="heading" aria-level={1} style={[ks.sayfaBaslik, { color: colors.text }]}>{t('kredilerBaslik')}</Text>
-        <Text style={[ks.metin, { color: colors.textMuted }]}>{t('kredilerLede', { tl: ozet?.krediTl ?? 3 })}</Text>
+        <StudyoSayfaBasi eyebrow={t('eyebrow')} baslik={t('kredilerBaslik')} lede={t('kredilerLede', { tl: ozet?.krediTl ?? 3 })} />
         {d.hata ? <Text role="alert" style={[ks.metin, { color: colors.danger }]}>{d.hata}</Text> : null}
         {d.basari ? <Text role="status" style={[ks.metin, { color: YESIL }]}>{d.basari}</Text> : null}
         {!ozet && !d.hata ? <ActivityIndicator testID="krediler-yukleniyor" color={colors.gold} size="large" /> : null}

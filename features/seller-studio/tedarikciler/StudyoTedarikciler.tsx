@@ -5,7 +5,6 @@ import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-nativ
 import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { useT } from '../../shop/ceviri';
-import { ORTAK } from '../../shop/ortak';
 import { mp } from '../../shop/yollar';
 import { Chip } from '../Chip';
 import { StudyoKapi } from '../kapi/StudyoKapi';
@@ -16,13 +15,13 @@ import { modelMetniAnahtari, TUR_SATIRI } from './katalog';
 import { TedarikciKarosu } from './TedarikciKarosu';
 import { UrunKarti } from './UrunKarti';
 import { useTedarikciler } from './useTedarikciler';
+import { StudyoSayfaBasi } from '../SayfaBasi';
 
 const SOZLUK = studyoEkrani(STUDYO_TEDARIKCILER);
 
 export function StudyoTedarikcilerIcerik() {
   const { colors } = useTheme();
   const { t } = useT(SOZLUK);
-  const ortak = useT(ORTAK);
   const d = useTedarikciler(t);
   const rehber = (
     <Link href={mp('/satici/rehber') as never} asChild>
@@ -34,14 +33,7 @@ export function StudyoTedarikcilerIcerik() {
   return (
     <PageShell>
       <View testID="studyo-tedarikciler" style={ks.sayfa}>
-        <Link href={mp('/satici') as never} asChild>
-          <Pressable role="link">
-            <Text style={[ks.baglanti, { color: colors.gold }]}>{ortak.t('geriSaticiPaneli')}</Text>
-          </Pressable>
-        </Link>
-        <Text style={[ks.eyebrow, { color: colors.gold }]}>{t('eyebrow')}</Text>
-        <Text role="heading" aria-level={1} style={[ks.sayfaBaslik, { color: colors.text }]}>{t('tedarikcilerBaslik')}</Text>
-        <Text style={[ks.metin, { color: colors.textMuted }]}>{t('tedarikcilerLede')}</Text>
+        <StudyoSayfaBasi eyebrow={t('eyebrow')} baslik={t('tedarikcilerBaslik')} lede={t('tedarikcilerLede')} />
         {d.hata ? <Text role="alert" style={[ks.metin, { color: colors.danger }]}>{d.hata}</Text> : null}
 
         <View testID="tedarik-modeli" style={[ks.kart, { borderColor: colors.gold, backgroundColor: colors.surface }]}>

@@ -1,0 +1,28 @@
+// The studio pages' head: the way back to the seller panel, the eyebrow, the page title and its lede.
+import { Link } from 'expo-router';
+import { Pressable, Text } from 'react-native';
+
+import { useTheme } from '../../platform/tema';
+import { useT } from '../shop/ceviri';
+import { ORTAK } from '../shop/ortak';
+import { mp } from '../shop/yollar';
+import { ks } from './krediler/stil';
+
+export function StudyoSayfaBasi({ eyebrow, baslik, lede }: { eyebrow: string; baslik: string; lede: string }) {
+  const { colors } = useTheme();
+  const ortak = useT(ORTAK);
+  return (
+    <>
+      <Link href={mp('/satici') as never} asChild>
+        <Pressable role="link">
+          <Text style={[ks.baglanti, { color: colors.gold }]}>{ortak.t('geriSaticiPaneli')}</Text>
+        </Pressable>
+      </Link>
+      <Text style={[ks.eyebrow, { color: colors.gold }]}>{eyebrow}</Text>
+      <Text role="heading" aria-level={1} style={[ks.sayfaBaslik, { color: colors.text }]}>
+        {baslik}
+      </Text>
+      <Text style={[ks.metin, { color: colors.textMuted }]}>{lede}</Text>
+    </>
+  );
+}
