@@ -61,6 +61,18 @@ export async function sayfaAc(
 
 /** Serious and critical axe findings on the page; the frame's language button carries its label word for word. */
 export async function erisimHatalari(sayfa: Page): Promise<string[]> {
+  // while a smooth scroll runs axe reads what lies behind text still moving, and takes a wrong background for low contrast
+  await sayfa.waitForFunction(
+    () => {
+      const w = window as unknown as { __sonY?: number; __ayniKare?: number };
+      const y = Math.round(window.scrollY);
+      w.__ayniKare = w.__sonY === y ? (w.__ayniKare ?? 0) + 1 : 0;
+      w.__sonY = y;
+      return w.__ayniKare >= 10;
+    },
+    undefined,
+    { polling: 'raf', timeout: 20_000 },
+  );
   await sayfa.addScriptTag({ path: createRequire(import.meta.url).resolve('axe-core/axe.min.js') });
   return sayfa.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (b: unknown) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
