@@ -2,11 +2,12 @@
 import { ARAC_DE } from '../../content/de/tarot/dogum-karti';
 import { SAYFA_EN } from '../../content/en/tarot/burc-tarot-sayfa';
 import { ARAC_EN } from '../../content/en/tarot/dogum-karti';
+import { SAYFA_ES } from '../../content/es/tarot/burc-tarot-sayfa';
 import { ARAC_ES } from '../../content/es/tarot/dogum-karti';
 import { ARAC_FR } from '../../content/fr/tarot/dogum-karti';
 import { SAYFA_PT } from '../../content/pt/tarot/burc-tarot-sayfa';
 import { ARAC_PT } from '../../content/pt/tarot/dogum-karti';
-import { ADLAR_DE, ADLAR_EN, ADLAR_PT } from '../../content/tarot/adlar';
+import { ADLAR_DE, ADLAR_EN, ADLAR_ES, ADLAR_PT } from '../../content/tarot/adlar';
 import type { BurcTarotMetinPaketi, DogumKartiMetinPaketi } from '../../content/tarot/burc-tarot-tipler';
 import type { AdlarPaketi } from '../../content/tarot/tipler';
 import { SAYFA_TR } from '../../content/tr/tarot/burc-tarot-sayfa';
@@ -64,6 +65,7 @@ describe.each([
 describe.each([
   ['tr', SAYFA_TR, ADLAR_TR],
   ['en', SAYFA_EN, ADLAR_EN],
+  ['es', SAYFA_ES, ADLAR_ES],
   ['pt', SAYFA_PT, ADLAR_PT],
 ] as [string, BurcTarotMetinPaketi, AdlarPaketi][])('the sign-tarot pack %s', (dil, m, a) => {
   const { burclar, dekanlar } = baglamlar(a);
@@ -131,6 +133,38 @@ describe('articles set by the builders', () => {
     expect(SAYFA_PT.sssDekan(l)[1]?.c).toContain('tem na Lua o seu planeta regente');
     expect(SAYFA_PT.ui.ozetDekan(g)).toContain('regido pelo Sol');
     expect(SAYFA_PT.ui.ozetBurc(burcBaglam(ADLAR_PT, 'koc'))).toContain('é o Imperador (IV)');
+  });
+
+  test('Spanish contracts the planet’s article after "de" and "a" and keeps a major card’s capital article', () => {
+    const g = gunes(ADLAR_ES);
+    const l = ay(ADLAR_ES);
+    expect([SAYFA_ES.ui.gezegenBaslik(g.gezegen), SAYFA_ES.ui.gezegenBaslik(l.gezegen), SAYFA_ES.ui.gezegenBaslik('Marte')]).toEqual([
+      'La influencia del Sol como regente', 'La influencia de la Luna como regente', 'La influencia de Marte como regente',
+    ]);
+    expect(SAYFA_ES.sssDekan(g)[1]?.c).toContain('tiene al Sol como planeta regente');
+    expect(SAYFA_ES.sssDekan(l)[1]?.c).toContain('tiene a la Luna como planeta regente');
+    expect(SAYFA_ES.ui.dekanSatiri(g.gezegen, g.aralik)).toBe('Regido por el Sol · aproximadamente del 31 de marzo al 9 de abril');
+    expect([SAYFA_ES.ui.kartAnlami('El Emperador'), SAYFA_ES.ui.kartAnlami('La Luna'), SAYFA_ES.ui.kartAnlami(g.kart)]).toEqual([
+      'Todos los significados de El Emperador', 'Todos los significados de La Luna', 'Todos los significados del Tres de Bastos',
+    ]);
+    expect(SAYFA_ES.ui.ozetBurc(burcBaglam(ADLAR_ES, 'koc'))).toContain('es El Emperador (IV)');
+    const todo = [...BURC_SIRASI.flatMap((b) => [SAYFA_ES.ui.ozetBurc(burcBaglam(ADLAR_ES, b)), ...SAYFA_ES.sssBurc(burcBaglam(ADLAR_ES, b)).map((q) => q.c)]),
+      ...baglamlar(ADLAR_ES).dekanlar.flatMap((d) => [SAYFA_ES.ui.ozetDekan(d), SAYFA_ES.seo.dekanAciklama(d), ...SAYFA_ES.sssDekan(d).map((q) => q.c)])];
+    expect(todo.filter((t) => /\b(de|a) el\b/.test(t))).toEqual([]);
+  });
+});
+
+describe('the Aries contexts of the three names packs', () => {
+  test.each([
+    [ADLAR_EN, ['Aries', 'The Emperor', 'IV', 'Fire', 'cardinal', 'Ace of Wands'], ['Two of Wands', 'Three of Wands', 'Four of Wands'], ['Mars', 'the Sun', 'Venus']],
+    [ADLAR_ES, ['Aries', 'El Emperador', 'IV', 'Fuego', 'cardinal', 'As de Bastos'], ['Dos de Bastos', 'Tres de Bastos', 'Cuatro de Bastos'], ['Marte', 'el Sol', 'Venus']],
+    [ADLAR_PT, ['Áries', 'O Imperador', 'IV', 'Fogo', 'cardinal', 'Ás de Paus'], ['Dois de Paus', 'Três de Paus', 'Quatro de Paus'], ['Marte', 'o Sol', 'Vênus']],
+  ] as [AdlarPaketi, string[], string[], string[]][])('%#: sign, card, numeral, element, modality, ace, decan cards and rulers', (a, ad, kartlar, gezegenler) => {
+    const b = burcBaglam(a, 'koc');
+    expect([[b.burc, b.major, b.no, b.element, b.nitelik, b.as], b.kartlar, b.gezegenler]).toEqual([ad, kartlar, gezegenler]);
+    expect(DEKANLAR.map((n) => dekanBaglam(a, 'koc', n)).map((d) => [d.kart, d.gezegen, d.major, d.as])).toEqual(
+      kartlar.map((k, i) => [k, gezegenler[i], ad[1], ad[5]]),
+    );
   });
 });
 
