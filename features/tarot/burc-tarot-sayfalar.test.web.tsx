@@ -3,7 +3,8 @@ import '../../platform/testDestek/yerelDepo';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
-import { ADLAR_EN } from '../../content/tarot/adlar';
+import { SAYFA_ES } from '../../content/es/tarot/burc-tarot-sayfa';
+import { ADLAR_EN, ADLAR_ES } from '../../content/tarot/adlar';
 import type { DogumKartiMetinPaketi } from '../../content/tarot/burc-tarot-tipler';
 import { SAYFA_TR } from '../../content/tr/tarot/burc-tarot-sayfa';
 import { ARAC_TR } from '../../content/tr/tarot/dogum-karti';
@@ -66,6 +67,29 @@ describe('the sign and decan tarot pages', () => {
     expect(screen.getByText('→ Koç Burcunun Tarot Kartı').closest('a')?.getAttribute('href')).toBe('/burc-tarot/koc');
     expect(baglantilar('burc-tarot-baglantilar')[0]).toEqual(['→ Değnek Üçlüsü kartının tüm anlamları', '/tarot/kartlar/degnek-3']);
     expect([screen.getByTestId('burc-tarot-major-satiri'), screen.getByTestId('burc-tarot-as-satiri')].map((r) => r.textContent?.length ? 1 : 0)).toEqual([1, 1]);
+  });
+
+  test('the Spanish pages of Aries link to the Spanish card, tool, sign and decan pages', () => {
+    const { unmount } = render(<BurcTarotSayfasi m={SAYFA_ES} a={ADLAR_ES} trSlug={burcTarotRotasi('es').trSlug('aries')} />);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('La carta del tarot de Aries: El Emperador');
+    expect(baglantilar('burc-tarot-dekan-2')).toEqual([['segundo decanato (10–20°): Tres de Bastos', '/es/tarot-del-zodiaco/aries-decanato-2']]);
+    expect(within(screen.getByTestId('burc-tarot-baglantilar')).getByRole('heading').textContent).toBe('PÁGINAS RELACIONADAS');
+    expect(baglantilar('burc-tarot-baglantilar')).toEqual([
+      ['→ Todos los significados de El Emperador', '/es/cartas-del-tarot/el-emperador'],
+      ['→ Todos los significados del As de Bastos', '/es/cartas-del-tarot/as-de-bastos'],
+      ['→ Descubre tu carta del tarot de nacimiento', '/es/carta-del-tarot-de-nacimiento'],
+      ['→ Todo sobre el signo de Aries', '/es/signos-del-zodiaco/aries'],
+      ['→ Descubre tu signo oculto', '/es/signo-oculto'],
+      ['→ Habla con un tarotista', '/es/asesores'],
+    ]);
+    unmount();
+    render(<BurcTarotSayfasi m={SAYFA_ES} a={ADLAR_ES} trSlug={burcTarotRotasi('es').trSlug('aries-decanato-1')} />);
+    expect(baglantilar('burc-tarot-diger-dekanlar')).toEqual([
+      ['→ segundo decanato: Tres de Bastos (el Sol)', '/es/tarot-del-zodiaco/aries-decanato-2'],
+      ['→ tercer decanato: Cuatro de Bastos (Venus)', '/es/tarot-del-zodiaco/aries-decanato-3'],
+    ]);
+    expect(screen.getByText('→ La carta del tarot de Aries').closest('a')?.getAttribute('href')).toBe('/es/tarot-del-zodiaco/aries');
+    expect(baglantilar('burc-tarot-baglantilar')[0]).toEqual(['→ Todos los significados del Dos de Bastos', '/es/cartas-del-tarot/dos-de-bastos']);
   });
 
   test.each(['koc-4-dekan', 'koc-0-dekan', 'Koc', 'koc-dekan-1', '', burcTarotRotasi('en').trSlug('widder')])('%p is a 404 with a noindex head of its own', (slug) => {

@@ -9,7 +9,7 @@ const NUMEROLOJI = ['/numeroloji', '/numeroloji/yasam-yolu-dagilimi', '/numerolo
 /** Families whose pages (under the family's Turkish prefix) no route of the language builds. */
 export const KURULMAMIS_AILELER: Readonly<Record<YabanciDil, readonly KurulmamisAile[]>> = {
   en: ['burc', 'tarot'],
-  es: ['burc', 'yasamYolu', 'tarot', 'burcTarot'],
+  es: ['burc', 'yasamYolu', 'tarot'],
   pt: ['burc', 'yasamYolu', 'tarot'],
   fr: ['burc', 'yasamYolu', 'tarot', 'burcTarot'],
   de: ['burc', 'tarot', 'burcTarot'],
