@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
@@ -96,6 +96,50 @@ describe('the foreign texts in the web edition', () => {
     const metin = (await sonuc.textContent()) ?? '';
     for (const parca of ['Pisces, third decan', '29.9', 'Ten of Cups', 'The Moon (XVIII)', 'Ace of Cups', 'Two of Wands']) assert.ok(metin.includes(parca), parca);
     assert.deepEqual(await erisimHatalari(sayfa), []);
+    assert.deepEqual(hatalar, []);
+  });
+});
+
+describe('the Spanish sign-tarot pages in the web edition', () => {
+  const alternatifler = (html: string) =>
+    Object.fromEntries([...html.matchAll(/<link[^>]*rel="alternate"[^>]*>/g)].map((m) => [/hreflang="([^"]+)"/i.exec(m[0])?.[1], /href="([^"]+)"/.exec(m[0])?.[1]]));
+
+  test('aries and aries-decanato-1 carry their titles, the Article of 2026-12-03 and one FAQPage, with "<" escaped', () => {
+    for (const [slug, beklenen, h1] of [
+      ['aries', 'Carta del tarot de Aries: El Emperador y los decanatos | Zirnova', 'La carta del tarot de Aries: El Emperador'],
+      ['aries-decanato-1', 'Aries, decanato 1 en el tarot: Dos de Bastos (Marte) | Zirnova', 'Aries, primer decanato: Dos de Bastos'],
+    ] as const) {
+      const html = statik('es', 'tarot-del-zodiaco', `${slug}.html`);
+      assert.equal(baslik(html), beklenen);
+      assert.ok(html.includes(h1), h1);
+      const makale = dugumler(html).find((n) => n['@type'] === 'Article') as { datePublished?: string; dateModified?: string } | undefined;
+      assert.deepEqual([makale?.datePublished, makale?.dateModified], ['2026-12-03', '2026-12-03'], slug);
+      const faq = dugumler(html).filter((n) => n['@type'] === 'FAQPage');
+      assert.deepEqual(faq.map((n) => n['@id']), [`https://zirnova.com/es/tarot-del-zodiaco/${slug}#sss`]);
+      const ham = [...html.matchAll(/<script[^>]*type="application\/ld\+json"[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1] ?? '');
+      assert.ok(ham.length > 0 && ham.every((l) => !l.includes('<')), slug);
+    }
+  });
+
+  test('all 48 Spanish pages are exported with titles of their own, none of them the preparation page', () => {
+    const sayfalar = readdirSync(join('dist-web', 'es', 'tarot-del-zodiaco')).filter((d) => d.endsWith('.html') && !d.startsWith('['));
+    assert.equal(sayfalar.length, 48);
+    const basliklar = sayfalar.map((d) => statik('es', 'tarot-del-zodiaco', d)).map((html) => (html.includes('dil-hazirlaniyor') ? '' : baslik(html)));
+    assert.deepEqual(basliklar.filter((b) => !b.endsWith(' | Zirnova')), []);
+    assert.equal(new Set(basliklar).size, 48);
+    assert.equal(alternatifler(statik('en', 'zodiac-tarot', 'aries.html')).es, 'https://zirnova.com/es/tarot-del-zodiaco/aries');
+  });
+
+  test('a decan page opens clean in Spanish; an unknown Spanish slug is the noindex 404', async () => {
+    const { sayfa, hatalar } = await sayfaAc(tarayici);
+    await sayfa.goto(`${site.adres}/es/tarot-del-zodiaco/aries-decanato-1`);
+    await sayfa.getByTestId('burc-tarot-dekan-sayfasi').waitFor();
+    await sonunda(() => sayfa.evaluate(() => document.documentElement.lang), 'es');
+    assert.deepEqual(await erisimHatalari(sayfa), []);
+    await sayfa.goto(`${site.adres}/es/tarot-del-zodiaco/aries-decanato-4`);
+    await sayfa.getByTestId('burc-tarot-yok').waitFor();
+    const robots = () => sayfa.locator('meta[name="robots"]').evaluateAll((m) => m.map((x) => x.getAttribute('content')));
+    await sonunda(async () => (await robots()).includes('noindex'), true);
     assert.deepEqual(hatalar, []);
   });
 });
