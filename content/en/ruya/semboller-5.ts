@@ -876,6 +876,31 @@ export const RUYA_SEMBOLLERI_EN_5: readonly RuyaYabanciSaklanan[] = [
     ilgili: ['swimming', 'water', 'lake', 'sea', 'house'],
     trSlug: 'havuz',
   },
+  {
+    slug: 'construction-site',
+    sembol: 'Construction Site',
+    baslik: 'Dreaming of a Construction Site',
+    kategori: 'mekanlar',
+    ozet: 'Dreaming of a construction site shows a new order being built in your life, hard work and patience, and a finished building means a goal reached.',
+    genel: 'A construction site is long, patient work, where foundations are dug, bricks are laid one on top of another and a building slowly rises. If you saw a construction site in your dream, you may be building a new order in your life, or rebuilding a career, a relationship or yourself. A structure rising quickly and looking solid tells you that your plans will go well. A half-finished or abandoned site, on the other hand, can recall a goal you have been putting off for a while. Laying foundations shows that you are taking the first step in a long-term venture. Working on a site as a labourer tells you that your effort is an unseen but indispensable part of the whole. A collapsing scaffold or wall may point to a plan whose foundations you need to review. Which building’s bricks are you laying in your life these days?',
+    geleneksel: 'In the classical dream books, putting up a building is read as a good venture being founded, a marriage or a family growing, and the construction site is taken as the present-day form of this reading. Some interpreters take raising a sturdy building as growing wealth and standing, while others read it as a long and fruitful life. Digging foundations is counted as a sign of a task being set up firmly from its roots. A building left half-finished or falling down, however, is linked to a plan being delayed. Interpreters tie the soundness of the building to the soundness of the intention.',
+    psikolojik: 'Psychologically, the construction site stands for a time of transition in which identity and the order of life are being rebuilt. Jung reads the house as an image of the self, and a building under construction points to the sides of that self that are growing and not yet complete. Scaffolding and half-built walls may reflect that you are in the middle of the process and that not everything has settled yet. Plans changing, or the building being torn down and begun again, speak of a need for flexibility. This dream asks you to be patient and to lay your foundations firmly.',
+    durumlar: [
+      { durum: 'Dreaming of laying foundations', anlam: 'Laying the foundations of a building tells you that you are taking the first step in a long-term venture, in starting a family or in building a lasting order in your life. Firm ground shows that this beginning rests on reliable footing. Water appearing as you dig is a sign of unexpected plenty. This week, take a small but lasting step towards your long-term goal.' },
+      { durum: 'Dreaming of an unfinished building', anlam: 'Seeing a half-finished or abandoned construction site describes a goal you have been putting off or a plan waiting to be completed. This dream does not show failure but effort that has been paused. Work starting again on the site points to you returning to this goal soon. This week, finish just one part of a task you left half done.' },
+      { durum: 'Dreaming of working on a site', anlam: 'Carrying bricks or building a wall on a construction site tells you that your effort plays an important role in a large undertaking. Carrying on despite being tired shows that your determination will bear fruit. Working in harmony with the builders points to being valued in a team. This week, have a conversation with a colleague that will make your work easier.' },
+      { durum: 'Dreaming of a building collapsing', anlam: 'Seeing a building under construction collapse tells you that you are unsure of the foundations of a plan, or that something you rushed still has gaps. This dream is not news of disaster but a call to review. Walking out of the rubble unharmed shows that you will make a fresh and sturdier start. This week, check once more what your plans rest on.' },
+      { durum: 'Dreaming of a finished building', anlam: 'Seeing a completed, freshly painted building tells you that you will reach a goal you have long worked towards and enjoy the joy it brings. Being the first to enter it shows that you will settle into a new order. This dream is a sign that your patience has been rewarded. This week, crown a goal you have reached with a small celebration.' },
+    ],
+    umut: 'Every great building begins with a foundation buried in the ground, one that nobody sees. The steps you take quietly today will become the stones of an order you will live in comfortably tomorrow. This dream reminds you that every brick laid with patience brings you a little closer to your goal. Today, set one more brick of the life you want to build in place.',
+    olumlama: 'I build my life on firm foundations, adding another brick each day.',
+    sss: [
+      { s: 'Is seeing a construction site in a dream good?', c: 'It is mostly good, telling of a new order being built and of effort patiently rising. An unfinished site only reminds you of a goal you have put off.' },
+      { s: 'What does scaffolding mean in a dream?', c: 'Scaffolding speaks of the temporary support you lean on while working towards a goal. It shows that once the building is finished, you will no longer need it.' },
+    ],
+    ilgili: ['house', 'climbing-stairs', 'moving-house', 'door', 'earthquake'],
+    trSlug: 'insaat',
+  },
 ];
 
 export const RUYA_CEVAPLARI_EN_5: RuyaCevapPaketi = {};
