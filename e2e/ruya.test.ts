@@ -310,7 +310,7 @@ describe('the English dream pages', () => {
     assert.equal(sssAdlari(readFileSync('dist-web/en/dream-meaning/bird.html', 'utf8'))?.length, 3);
   });
 
-  test('the dictionary shows nine sections of 157 cards; a card without a record opens the in-preparation page', async () => {
+  test('the dictionary shows nine sections of 157 cards, each opening its record page and none the in-preparation page', async () => {
     const site = await siteAc('web');
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
     await sayfa.goto(`${site.adres}/en/dream-meaning/dictionary`);
@@ -324,11 +324,13 @@ describe('the English dream pages', () => {
     );
     const hayvanlar = bolumler[0]![1];
     assert.deepEqual([hayvanlar[0], hayvanlar[14], hayvanlar[15], hayvanlar.at(-1), bolumler[1]![1][0]], ['/en/dream-meaning/snake', '/en/dream-meaning/lice', '/en/dream-meaning/bear', '/en/dream-meaning/giraffe', '/en/dream-meaning/teeth-falling-out']);
+    assert.deepEqual(bolumler.flatMap(([, kartlar]) => kartlar).sort(), RUYA_SEMBOLLERI_EN.map((k) => `/en/dream-meaning/${k.slug}`).sort());
     assert.deepEqual(await erisimHatalari(sayfa), []);
+    // the catalogue's last card; the in-preparation state is left to the German dictionary
     await sayfa.getByRole('link', { name: /^Dreaming of a Construction Site/ }).click();
     await sayfa.waitForURL(`${site.adres}/en/dream-meaning/construction-site`);
-    await sayfa.getByTestId('dil-hazirlaniyor').waitFor({ timeout: 20_000 });
-    await sayfa.waitForFunction(() => document.querySelector('meta[name="robots"]')?.getAttribute('content') === 'noindex, follow');
+    await sayfa.getByRole('heading', { level: 1, name: 'Dreaming of a Construction Site: Meaning and Interpretation' }).waitFor({ timeout: 20_000 });
+    assert.equal(await sayfa.getByTestId('dil-hazirlaniyor').count(), 0);
     assert.deepEqual(hatalar, []);
     await baglam.close();
     await site.kapat();
