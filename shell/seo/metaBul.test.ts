@@ -67,6 +67,7 @@ describe('metaBul', () => {
     ['/magaza/satici/gundem', 'Etsy Gündemi | Zirnova Lumora'],
     ['/magaza/satici/takip', 'Kelime ve Mağaza Takibi | Zirnova Lumora'],
     ['/magaza/satici/takvim', 'Satıcı Takvimi | Zirnova Lumora'],
+    ['/magaza/satici/puanla', 'İlan Puanlama | Zirnova Lumora'],
     ['/magaza/satici/basvur', 'Satıcı Başvurusu | Zirnova Lumora'],
     ['/magaza/satici/pazaryeri', 'Pazaryeri Bağlantılarım | Zirnova Lumora'],
     ['/magaza/satici/pazaryeri/[id]', 'Pazaryeri Bağlantısı | Zirnova Lumora'],

@@ -34,6 +34,7 @@ const NOINDEX_BASLIKLARI: Readonly<Record<string, string>> = {
   '/magaza/satici/gundem': 'Etsy Gündemi',
   '/magaza/satici/takip': 'Kelime ve Mağaza Takibi',
   '/magaza/satici/takvim': 'Satıcı Takvimi',
+  '/magaza/satici/puanla': 'İlan Puanlama',
   '/magaza/satici/basvur': 'Satıcı Başvurusu',
   '/magaza/satici/pazaryeri': 'Pazaryeri Bağlantılarım',
   '/magaza/satici/pazaryeri/[id]': 'Pazaryeri Bağlantısı',

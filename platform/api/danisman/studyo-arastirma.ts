@@ -95,18 +95,79 @@ export function studyoTakvim(kapsamlar: string[] = ['abd', 'tr', 'spirituel']): 
   return getIstek(`${S}/takvim?kapsam=${kapsamlar.map(sorguDegeri).join(',')}`);
 }
 
-export function studyoPuanlaIlanlar(baglantiId: Kimlik, durum = 'active'): Promise<Satirlar> {
+/** A listing that can be scored: its id is a text; `etiket` counts its tags out of 13. */
+export type PuanlanacakIlan = Kayit & {
+  id: string;
+  baslik?: string;
+  gorsel?: string | null;
+  favori?: number;
+  goruntulenme?: number;
+  etiket?: number;
+};
+
+export function studyoPuanlaIlanlar(baglantiId: Kimlik, durum = 'active'): Promise<Satirlar<PuanlanacakIlan>> {
   return getIstek(`${S}/puanla/ilanlar?baglantiId=${sorguDegeri(baglantiId)}&durum=${sorguDegeri(durum)}`);
 }
 
-export type PuanlamaKaydi = Kayit & { id?: Kimlik; ilan?: Kayit & { id?: Kimlik }; kelime?: string; toplam?: number };
+/** The AI's title and tags for a run; `neden` and `iyilestirmeler` may be missing. */
+export type PuanlamaOnerisi = Kayit & {
+  baslik: string;
+  etiketler: string[];
+  neden?: string | null;
+  iyilestirmeler?: string[] | null;
+};
+
+/** One scored item: `maks` is above zero; names and notes are the back end's words. */
+export type PuanlamaKalemi = Kayit & { ad: string; puan: number; maks: number; not: string };
+
+export type PuanlamaLideri = Kayit & { url: string; gorsel?: string | null; favori: number; fiyat: number; baslik: string };
+
+/** One scoring run; only `oneri` and `uygulandi_at` may be missing. */
+export type PuanlamaKaydi = Kayit & {
+  id: Kimlik;
+  toplam: number;
+  kelime: string;
+  ilan: Kayit & {
+    id: Kimlik;
+    baslik: string;
+    /** US dollars */
+    fiyat: number;
+    favori: number;
+    goruntulenme: number;
+    url: string;
+    etiketler: string[];
+  };
+  rakip: Kayit & {
+    toplamSonuc: number;
+    fiyat: Kayit & { ceyrek1: number; medyan: number; ceyrek3: number };
+    talep: Kayit & { favoriMedyan: number };
+    ustEtiketler: string[];
+    boslukEtiketleri: string[];
+    liderler: PuanlamaLideri[];
+  };
+  kalemler: PuanlamaKalemi[];
+  oneri?: PuanlamaOnerisi | null;
+  uygulandi_at?: string | null;
+};
+
+/** One row of the scoring history. */
+export type PuanlamaOzeti = Kayit & {
+  id: Kimlik;
+  listing_id: Kimlik;
+  kelime: string;
+  toplam: number;
+  baslik: string;
+  oneri_var: boolean;
+  uygulandi_at: string | null;
+  created_at: string;
+};
 
 export function studyoPuanla(alanlar: { baglantiId: Kimlik; listingId: Kimlik; kelime?: string | null }): Promise<PuanlamaKaydi> {
   const { baglantiId, listingId, kelime } = alanlar;
   return postIstek(`${S}/puanla`, kelime ? { baglantiId, listingId, kelime } : { baglantiId, listingId });
 }
 
-export function studyoPuanlamalar(): Promise<Satirlar<PuanlamaKaydi>> {
+export function studyoPuanlamalar(): Promise<Satirlar<PuanlamaOzeti>> {
   return getIstek(`${S}/puanla`);
 }
 
@@ -114,7 +175,7 @@ export async function studyoPuanlama(id: Kimlik): Promise<PuanlamaKaydi> {
   return getIstek(`${S}/puanla/${yolParcasi(id)}`);
 }
 
-export async function studyoPuanlamaOneri(id: Kimlik): Promise<Kayit & { oneri?: { baslik?: string; etiketler?: string[] } }> {
+export async function studyoPuanlamaOneri(id: Kimlik): Promise<Kayit & { oneri?: PuanlamaOnerisi }> {
   return postIstek(`${S}/puanla/${yolParcasi(id)}/oneri`);
 }
 
