@@ -187,9 +187,9 @@ function tamKayitHatalari(k: RuyaYabanciSaklanan, p: DilPaketi, kural: TamKural,
   if (k.durumlar.length !== trKayit.durumlar.length) h.push(`durumlar: ${k.durumlar.length}, the Turkish record's ${trKayit.durumlar.length}`);
   if (ruyaSssSorusu(k.baslik, p.dil) === k.sss[0]?.s) h.push('sss[0].s: the page’s own question');
 
-  // a text left untranslated
+  // a text left untranslated; the name alone may be the Turkish word ("Telefon"), as the light list fixes it
   const trMetin = new Map(kayitMetinleri({ ...trKayit, trSlug: k.trSlug }));
-  for (const [yer, metin] of kayitMetinleri(k)) if (trMetin.get(yer) === metin) h.push(`${yer}: the Turkish text`);
+  for (const [yer, metin] of kayitMetinleri(k)) if (yer !== 'sembol' && trMetin.get(yer) === metin) h.push(`${yer}: the Turkish text`);
   return h;
 }
 

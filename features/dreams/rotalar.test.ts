@@ -154,7 +154,7 @@ describe('the German symbol pages of the shipped records', () => {
   });
 
   test('related chips name only symbols that have a German page, in the record’s order', () => {
-    expect(ac('von-schlangen-traeumen').girdi.ilgililer.map((i) => i.ad)).toEqual(['Skorpion', 'Spinne', 'Wolf', 'Schmetterling']);
+    expect(ac('von-schlangen-traeumen').girdi.ilgililer.map((i) => i.ad)).toEqual(['Skorpion', 'Spinne', 'Wolf', 'Schmetterling', 'Teufel']);
     for (const k of RUYA_SEMBOLLERI_DE) {
       for (const i of ac(k.slug).girdi.ilgililer) expect([k.slug, RUYA_SEMBOLLERI_DE.some((x) => x.slug === i.slug)]).toEqual([k.slug, true]);
     }

@@ -199,6 +199,11 @@ describe('the pack check names language, slug and field of', () => {
   });
 });
 
+test('a name that is the same word in Turkish is no untranslated text, while a Turkish field still is', () => {
+  const h = paketHatalari(degisik(DE, 'telefon', { umut: ruyaSembolBul('telefon')!.umut }), TR, diger(DE));
+  expect([kayitDe('telefon').sembol, h.filter((f) => f.endsWith('the Turkish text'))]).toEqual(['Telefon', ['de von-einem-telefon-traeumen umut: the Turkish text']]);
+});
+
 // One good record per language, so that each case shows the one fault it carries.
 const iyi = (dil: YabanciDil) => PAKETLER.find((p) => p.dil === dil)!.parcalar[0]![0]!;
 const kaynak = (dil: YabanciDil, trSlug: string) => ({ katalog: RUYA_SEMBOL_LISTESI, sluglar: SLUG_TABLOLARI.ruya[dil], tr: ruyaSembolBul(trSlug) });
