@@ -35,6 +35,7 @@ const NOINDEX_BASLIKLARI: Readonly<Record<string, string>> = {
   '/magaza/satici/takip': 'Kelime ve Mağaza Takibi',
   '/magaza/satici/takvim': 'Satıcı Takvimi',
   '/magaza/satici/basvur': 'Satıcı Başvurusu',
+  '/magaza/satici/urunler': 'Ürünlerim',
   '/magaza/satici/pazaryeri': 'Pazaryeri Bağlantılarım',
   '/magaza/satici/pazaryeri/[id]': 'Pazaryeri Bağlantısı',
   '/magaza/sepet': 'Sepetim',
