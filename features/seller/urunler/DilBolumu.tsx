@@ -124,7 +124,7 @@ function Sekmeler({ d, t, dilAdi }: Ozellikler) {
       <Etiket metin={t('lblCeviriler')} />
       <View role="tablist" style={ss.satir}>
         {diller.map((k) => (
-          <Hap key={k} rol="button" metin={dilAdi(k)} acik={k === secili} onPress={() => d.setSekme(k)} />
+          <Hap key={k} rol="tab" testID={`sekme-${k}`} metin={dilAdi(k)} acik={k === secili} onPress={() => d.setSekme(k)} />
         ))}
       </View>
       <Text testID="ceviri-durumu" style={{ color: colors.textMuted, fontSize: 13 }}>

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { setDanismanToken } from '../../../platform/api/danisman/istemci';
 import type { SaticiUrunKaydi } from '../../../platform/api/tipler/satici';
 import { arkaUcKur, bekleyenYanit } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bas, bekle, ciz, devreDisiMi, dugme, dugmeler, dugmeVar, girdi, isaretliMi, kimlikVar, kutu, metinVar, olunca, secenek, yaz } from '../../advisor-onboarding/kartlar/testDestek/ekran';
+import { bas, bekle, ciz, devreDisiMi, kimlik, dugme, dugmeler, dugmeVar, girdi, isaretliMi, kimlikVar, kutu, metinVar, olunca, secenek, yaz } from '../../advisor-onboarding/kartlar/testDestek/ekran';
 import { yazi } from '../../seller-studio/testDestek/girdi';
 import { URUN_TASLAK_KEY } from '../../seller-studio/urun-taslagi';
 import { SaticiUrunler } from './SaticiUrunler';
@@ -213,8 +213,7 @@ describe('languages, translation, barcodes and photos', () => {
     expect(metinVar('Ürün adı (İngilizce)')).toBe(true);
     bas(secenek(/Dijital/));
     // sold in en and de: the Turkish tab stays, German is the other
-    expect(['Türkçe', 'Almanca'].map((d) => dugmeVar(d))).toEqual([true, true]);
-    expect(['İspanyolca', 'Fransızca'].map((d) => dugmeVar(d))).toEqual([false, false]);
+    expect(['tr', 'en', 'es', 'pt', 'fr', 'de'].filter((d) => kimlikVar(`sekme-${d}`))).toEqual(['tr', 'de']);
   });
 
   test('a reset empties both French texts and the next save sends them', async () => {
@@ -223,7 +222,7 @@ describe('languages, translation, barcodes and photos', () => {
       [`PUT ${S}/urunler/u%2F1`]: { body: { urun: urun() } },
     });
     bas(dugme('✏️ Düzenle'));
-    bas(dugme('Fransızca'));
+    bas(kimlik('sekme-fr'));
     expect(girdi('Ürün adı (Fransızca)')).toBe('Tasse');
     bas(dugme('Otomatik çeviriye dön'));
     expect(girdi('Açıklama (Fransızca)')).toBe('');

@@ -43,6 +43,7 @@ export function UrunFormu(props: Ozellikler) {
   const yeni = d.hedef === 'yeni';
   const gerekce = urun?.onay_durumu === 'red' && typeof urun.onay_red_gerekce === 'string' ? urun.onay_red_gerekce : '';
   const cerceve = { borderWidth: 1, borderRadius: 10, padding: 10 };
+  const soluk = d.mesgul || !form.hakBeyani;
   return (
     <View testID="urun-formu" style={[ss.kart, { borderColor: colors.gold, backgroundColor: colors.surface, gap: 14 }]}>
       <Text role="heading" aria-level={2} style={[ss.baslik2, { color: colors.text }]}>
@@ -154,9 +155,14 @@ export function UrunFormu(props: Ozellikler) {
           disabled={d.mesgul}
           aria-disabled={d.mesgul}
           onPress={() => void d.kaydet()}
-          style={[ss.dugme, { backgroundColor: colors.gold, opacity: d.mesgul || !form.hakBeyani ? 0.6 : 1 }]}
+          style={[ss.dugme, { borderWidth: 1, borderColor: colors.gold, backgroundColor: soluk ? colors.surfaceAlt : colors.gold }]}
         >
-          {d.mesgul ? <ActivityIndicator color={colors.bg} /> : <Text style={[ss.dugmeMetni, { color: colors.bg }]}>{t(yeni ? 'urunuEkle' : 'kaydet')}</Text>}
+          {/* until the declaration is ticked the button looks muted but stays pressable; its label keeps full contrast */}
+          {d.mesgul ? (
+            <ActivityIndicator color={colors.gold} />
+          ) : (
+            <Text style={[ss.dugmeMetni, { color: soluk ? colors.text : colors.bg }]}>{t(yeni ? 'urunuEkle' : 'kaydet')}</Text>
+          )}
         </Pressable>
         <Pressable role="button" aria-label={t('kapat')} onPress={d.kapat} style={[ss.dugme, { borderWidth: 1, borderColor: colors.border }]}>
           <Text style={[ss.dugmeMetni, { color: colors.text }]}>{t('kapat')}</Text>

@@ -22,14 +22,15 @@ export function Alan({ etiket, deger, degis, soluk, ...ek }: { etiket: string; d
   );
 }
 
-type HapOzellikleri = { metin: string; acik: boolean; onPress: () => void; rol?: 'radio' | 'checkbox' | 'button'; devreDisi?: boolean };
+type HapOzellikleri = { metin: string; acik: boolean; onPress: () => void; rol?: 'radio' | 'checkbox' | 'button' | 'tab'; devreDisi?: boolean; testID?: string };
 
 /** A pill; a disabled one is faded and cannot be pressed. */
-export function Hap({ metin, acik, onPress, rol = 'radio', devreDisi = false }: HapOzellikleri) {
+export function Hap({ metin, acik, onPress, rol = 'radio', devreDisi = false, testID }: HapOzellikleri) {
   const { colors } = useTheme();
-  const durum = rol === 'button' ? { 'aria-pressed': acik } : { 'aria-checked': acik };
+  const durum = rol === 'button' ? { 'aria-pressed': acik } : rol === 'tab' ? { 'aria-selected': acik } : { 'aria-checked': acik };
   return (
     <Pressable
+      testID={testID}
       role={rol}
       aria-label={metin}
       {...durum}
