@@ -98,6 +98,28 @@ describe('opening the page', () => {
   });
 });
 
+describe('failures keep what is shown', () => {
+  test.each([
+    ['the server’s text', { status: 500, body: { error: 'Sunucu meşgul' } }, 'Sunucu meşgul'],
+    ['no connection: the page’s own text', new TypeError('Failed to fetch'), 'Ürünler alınamadı.'],
+  ])('a failed load shows %s', async (_ad, yanit, mesaj) => {
+    arkaUcKur({ [OZET]: ozet(), [LISTE]: yanit });
+    ciz(<SaticiUrunler />);
+    await olunca(() => metinVar(mesaj));
+    expect(kimlikVar('urunler-yukleniyor')).toBe(false);
+    expect(metinVar('Failed to fetch')).toBe(false);
+  });
+
+  test('a failed hide says so on the page and keeps the card and the form', async () => {
+    const { secili } = await ac({ [LISTE]: satirlar(urun()), [`DELETE ${S}/urunler/u%2F1`]: new TypeError('Failed to fetch') });
+    bas(dugme('✏️ Düzenle'));
+    bas(dugme('Gizle'));
+    await olunca(() => metinVar('Silinemedi.'));
+    expect([kimlikVar('urun-formu'), kimlikVar('urun-karti-u/1')]).toEqual([true, true]);
+    expect(secili('GET', `${S}/urunler`)).toHaveLength(1);
+  });
+});
+
 describe('saving', () => {
   test('a new product is posted, then its return choice; the form reopens on it', async () => {
     const kayitli = urun({ id: 'yeni/9', ad: 'Kolye', fiyat_try: 499.9, onay_durumu: 'bekliyor', iade_kabul: null });
