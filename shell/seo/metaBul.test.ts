@@ -69,6 +69,7 @@ describe('metaBul', () => {
     ['/magaza/satici/takvim', 'Satıcı Takvimi | Zirnova Lumora'],
     ['/magaza/satici/puanla', 'İlan Puanlama | Zirnova Lumora'],
     ['/magaza/satici/basvur', 'Satıcı Başvurusu | Zirnova Lumora'],
+    ['/magaza/satici/urunler', 'Ürünlerim | Zirnova Lumora'],
     ['/magaza/satici/pazaryeri', 'Pazaryeri Bağlantılarım | Zirnova Lumora'],
     ['/magaza/satici/pazaryeri/[id]', 'Pazaryeri Bağlantısı | Zirnova Lumora'],
     ['/_/sitemap', 'Zirnova Lumora'],

@@ -36,6 +36,7 @@ const NOINDEX_BASLIKLARI: Readonly<Record<string, string>> = {
   '/magaza/satici/takvim': 'Satıcı Takvimi',
   '/magaza/satici/puanla': 'İlan Puanlama',
   '/magaza/satici/basvur': 'Satıcı Başvurusu',
+  '/magaza/satici/urunler': 'Ürünlerim',
   '/magaza/satici/pazaryeri': 'Pazaryeri Bağlantılarım',
   '/magaza/satici/pazaryeri/[id]': 'Pazaryeri Bağlantısı',
   '/magaza/sepet': 'Sepetim',

@@ -1,5 +1,6 @@
 import { fetchKur } from './testDestek';
 import * as istemci from './index';
+import type { SaticiUrunu } from '../tipler/satici';
 
 const { danismanCihazId, setDanismanToken } = istemci;
 const i = istemci;
@@ -101,7 +102,7 @@ const DANISMAN: Satir[] = [
   g('danismanBakiyeHareketleri', () => i.danismanBakiyeHareketleri(), `${A}/bakiye`),
 ];
 
-const urun = { ad: 'Kupa', aciklama: 'Beyaz', fiyat: 100 };
+const urun = { ad: 'Kupa', aciklama: 'Beyaz', fiyatTry: 100 } as unknown as SaticiUrunu;
 
 const SATICI: Satir[] = [
   g('danismanCuzdan', () => i.danismanCuzdan(), '/api/cuzdan'),
@@ -113,6 +114,7 @@ const SATICI: Satir[] = [
   post('saticiUrunKaydet', () => i.saticiUrunKaydet(null, urun), `${S}/urunler`, urun),
   put('saticiUrunKaydet (id)', () => i.saticiUrunKaydet(ID, urun), `${S}/urunler/${E}`, urun),
   put('saticiUrunIadeKaydet', () => i.saticiUrunIadeKaydet(ID, false), `${S}/urunler/${E}/iade`, { iade_kabul: false }),
+  put('saticiUrunIadeKaydet (store setting)', () => i.saticiUrunIadeKaydet(ID, null), `${S}/urunler/${E}/iade`, { iade_kabul: null }),
   sil('saticiUrunSil', () => i.saticiUrunSil(ID), `${S}/urunler/${E}`),
   post('saticiFotoYukle', () => i.saticiFotoYukle(ID, 'QQ', 'image/jpeg'), `${S}/urunler/${E}/foto`, { fotoBase64: 'QQ', mediaType: 'image/jpeg', hakBeyani: false }),
   post('saticiFotoYukle (rights)', () => i.saticiFotoYukle(7, 'QQ', 'image/jpeg', true), `${S}/urunler/7/foto`, { fotoBase64: 'QQ', mediaType: 'image/jpeg', hakBeyani: true }),

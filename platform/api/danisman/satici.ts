@@ -1,5 +1,13 @@
 // The seller's side of the shop: selling access, summary, products, return policy and orders.
-import type { SaticiOzeti, SaticiSiparisi, SaticiUrunKaydi, SaticiUrunu } from '../tipler/satici';
+import type {
+  CeviriIstegi,
+  CeviriYaniti,
+  SaticiOzeti,
+  SaticiSiparisi,
+  SaticiUrunKaydi,
+  SaticiUrunu,
+  VaryantBarkodlari,
+} from '../tipler/satici';
 import { deleteIstek, getIstek, patchIstek, postIstek, putIstek, setDanismanAd, yolParcasi, yuklemeIstek } from './istemci';
 import type { Basari, Kayit, Kimlik, Satirlar } from './tipler';
 
@@ -32,19 +40,20 @@ export async function saticiOzet(): Promise<SaticiOzeti> {
   return yanit;
 }
 
-export function saticiUrunler(): Promise<Satirlar> {
+export function saticiUrunler(): Promise<Satirlar<SaticiUrunKaydi>> {
   return getIstek(`${S}/urunler`);
 }
 
 export async function saticiUrunKaydet(
   id: Kimlik | null | undefined,
   urun: SaticiUrunu,
-): Promise<Kayit & { urun?: SaticiUrunKaydi }> {
+): Promise<Kayit & { urun?: SaticiUrunKaydi; karar?: string }> {
   if (id === null || id === undefined || id === '') return postIstek(`${S}/urunler`, urun);
   return putIstek(`${S}/urunler/${yolParcasi(id)}`, urun);
 }
 
-export async function saticiUrunIadeKaydet(id: Kimlik, iade_kabul: boolean): Promise<Basari> {
+/** null gives the product back to the store's return setting. */
+export async function saticiUrunIadeKaydet(id: Kimlik, iade_kabul: boolean | null): Promise<Basari> {
   return putIstek(`${S}/urunler/${yolParcasi(id)}/iade`, { iade_kabul });
 }
 
@@ -60,15 +69,11 @@ export async function saticiFotoSil(id: Kimlik, url: string): Promise<Basari> {
   return deleteIstek(`${S}/urunler/${yolParcasi(id)}/foto`, { url });
 }
 
-export async function saticiUrunBarkodlari(id: Kimlik): Promise<Kayit & { barkod?: string; stokKodu?: string }> {
+export async function saticiUrunBarkodlari(id: Kimlik): Promise<Kayit & VaryantBarkodlari> {
   return getIstek(`${S}/urunler/${yolParcasi(id)}/barkodlar`);
 }
 
-export type UrunCeviriIstegi = { ad: string; aciklama: string; renkler: unknown; hedef?: string };
-
-export function saticiUrunCevir(
-  alanlar: UrunCeviriIstegi,
-): Promise<Kayit & { cevrildi?: boolean; hata?: string; ad?: string; aciklama?: string }> {
+export function saticiUrunCevir(alanlar: CeviriIstegi): Promise<Kayit & CeviriYaniti> {
   const { ad, aciklama, renkler, hedef } = alanlar;
   // an absent target is left out of the JSON
   return postIstek(`${S}/urunler/cevir`, { ad, aciklama, renkler, hedef });
