@@ -17,12 +17,12 @@ export const KURULMAMIS_AILELER: Readonly<Record<YabanciDil, readonly Kurulmamis
 
 /** Fixed pages (Turkish paths) that the language does not build. */
 const ORTAK = [...NUMEROLOJI, '/burc', '/araclar/gezegen-burclari'];
-// the English and German calculators are built
-const HESAPLAYICILI = ORTAK.filter((y) => y !== '/isim-analizi' && y !== '/uyum');
+// the English and German numerology pages are built
+const NUMEROLOJILI = ORTAK.filter((y) => !NUMEROLOJI.includes(y));
 export const KURULMAMIS_SAYFALAR: Readonly<Record<YabanciDil, readonly string[]>> = {
-  en: HESAPLAYICILI,
+  en: NUMEROLOJILI,
   es: ORTAK,
   pt: ORTAK,
   fr: ORTAK,
-  de: HESAPLAYICILI,
+  de: NUMEROLOJILI,
 };
