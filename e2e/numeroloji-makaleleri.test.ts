@@ -1,19 +1,20 @@
 // The English and German numerology articles in the web edition: heads in the static HTML, the personal-year
 // picker once hydrated.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { erisimHatalari, etkilesimeHazir, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
 
-const statik = (yol: string) => readFileSync(join('dist-web', `${yol}.html`), 'utf8');
+// a folder's index page is exported as its index.html
+const statik = (yol: string) => readFileSync(existsSync(join('dist-web', `${yol}.html`)) ? join('dist-web', `${yol}.html`) : join('dist-web', yol, 'index.html'), 'utf8');
 const baslik = (html: string) => /<title[^>]*>([^<]*)<\/title>/.exec(html)?.[1];
 const ldMetinleri = (html: string) => [...html.matchAll(/<script[^>]*application\/ld\+json[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1] ?? '');
 const ldDugumleri = (html: string) => ldMetinleri(html).flatMap((m) => JSON.parse(m)?.['@graph'] ?? [JSON.parse(m)]);
 const alternatifler = (html: string) =>
-  [...html.matchAll(/<link[^>]*rel="alternate"[^>]*>/g)].map((m) => [/hreflang="([^"]+)"/.exec(m[0])?.[1], new URL(/href="([^"]+)"/.exec(m[0])?.[1] ?? '').pathname]);
+  [...html.matchAll(/<link[^>]*rel="alternate"[^>]*>/g)].map((m) => [/hreflang="([^"]+)"/i.exec(m[0])?.[1], new URL(/href="([^"]+)"/.exec(m[0])?.[1] ?? '').pathname]);
 
 const SAYFALAR = [
   ['en/numerology/personal-year', 'Personal Year Number 2027 Calculator: What Your Year Holds | Zirnova', 'ky-sss'],
@@ -95,7 +96,7 @@ describe('English and German numerology articles', () => {
     await haziran.click();
     await sayfa.getByTestId('ky-gun-15').click();
     await sonunda(() => sayfa.getByTestId('ky-sonuc-sayi').textContent(), '5');
-    await sayfa.getByText('Total: 11+6+6 = 23 → 2+3 = 5').waitFor();
+    await sayfa.getByTestId('ky-sonuc').getByText('Total: 11+6+6 = 23 → 2+3 = 5').waitFor();
     assert.deepEqual(await erisimHatalari(sayfa), []);
     assert.deepEqual(hatalar, []);
     await baglam.close();
