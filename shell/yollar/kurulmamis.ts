@@ -16,7 +16,7 @@ export const KURULMAMIS_AILELER: Readonly<Record<YabanciDil, readonly Kurulmamis
 };
 
 /** Fixed pages (Turkish paths) that the language does not build. */
-const ORTAK = [...NUMEROLOJI, '/burc', '/araclar/gezegen-burclari'];
+const ORTAK = [...NUMEROLOJI, '/araclar/gezegen-burclari'];
 // the English and German numerology pages are built
 const NUMEROLOJILI = ORTAK.filter((y) => !NUMEROLOJI.includes(y));
 export const KURULMAMIS_SAYFALAR: Readonly<Record<YabanciDil, readonly string[]>> = {
