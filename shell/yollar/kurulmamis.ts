@@ -15,14 +15,11 @@ export const KURULMAMIS_AILELER: Readonly<Record<YabanciDil, readonly Kurulmamis
   de: ['burc', 'tarot', 'burcTarot'],
 };
 
-/** Fixed pages (Turkish paths) that the language does not build. */
-const ORTAK = [...NUMEROLOJI, '/araclar/gezegen-burclari'];
-// the English and German numerology pages are built
-const NUMEROLOJILI = ORTAK.filter((y) => !NUMEROLOJI.includes(y));
+/** Fixed pages (Turkish paths) that the language does not build: the numerology pages outside English and German. */
 export const KURULMAMIS_SAYFALAR: Readonly<Record<YabanciDil, readonly string[]>> = {
-  en: NUMEROLOJILI,
-  es: ORTAK,
-  pt: ORTAK,
-  fr: ORTAK,
-  de: NUMEROLOJILI,
+  en: [],
+  es: NUMEROLOJI,
+  pt: NUMEROLOJI,
+  fr: NUMEROLOJI,
+  de: [],
 };
