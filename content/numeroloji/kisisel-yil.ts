@@ -45,18 +45,22 @@ function parcaSatiri(etiket: string, deger: number, r: IndirgemeSonucu): string 
   return kendi ? `${etiket}: ${r.adim}` : `${etiket}: ${deger} → ${r.adim}`;
 }
 
-export function kisiselYil(gun: number, ay: number, yil: number = KY_YIL): KisiselYilSonucu {
+/** The labels of the four step lines; the foreign pages pass their own. */
+export type AdimEtiketleri = { gun: string; ay: string; yil: string; toplam: string };
+const TR_ETIKETLER: AdimEtiketleri = { gun: 'Gün', ay: 'Ay', yil: 'Yıl', toplam: 'Toplam' };
+
+export function kisiselYil(gun: number, ay: number, yil: number = KY_YIL, e: AdimEtiketleri = TR_ETIKETLER): KisiselYilSonucu {
   const g = indirge(gun);
   const a = indirge(ay);
   const y = indirge(yil);
   const toplam = y.sonuc + a.sonuc + g.sonuc;
   const t = indirge(toplam);
-  let son = `Toplam: ${y.sonuc}+${a.sonuc}+${g.sonuc} = ${toplam}`;
+  let son = `${e.toplam}: ${y.sonuc}+${a.sonuc}+${g.sonuc} = ${toplam}`;
   if (USTA.has(toplam)) son += USTA_EKI;
   else if (toplam > 9) son += ` → ${t.adim}`;
   return {
     sonuc: t.sonuc,
-    adimlar: [parcaSatiri('Gün', gun, g), parcaSatiri('Ay', ay, a), `Yıl: ${yil} → ${y.adim}`, son],
+    adimlar: [parcaSatiri(e.gun, gun, g), parcaSatiri(e.ay, ay, a), `${e.yil}: ${yil} → ${y.adim}`, son],
   };
 }
 

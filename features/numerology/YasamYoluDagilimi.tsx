@@ -7,8 +7,8 @@ import { DAGILIM_GIRIS, DAGILIM_ONYIL_NOTU, DAGILIM_SINIRLAR, DAGILIM_USTA_NEDEN
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { ORG_ID, SITE } from '../../shell/seo/site';
-import { KY_SAYILAR } from '../../content/numeroloji/kisisel-yil';
 import { Baslik, Kart, MetinLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
+import { dagilimTuretilenleri } from './dagilim-turet';
 import { sayiTr, yuzdeTr } from './sayi-bicimi';
 
 const USTA = new Set([11, 22, 33]);
@@ -44,16 +44,6 @@ export function dagilimLd(): object {
       },
     ],
   };
-}
-
-/** The figures the findings read, worked out from the record. */
-export function dagilimTuretilenleri(v: typeof V) {
-  const enBuyuk = Math.max(...v.dagilim.map((r) => r.yuzde));
-  const satir = (n: number) => v.dagilim.find((r) => r.sayi === n);
-  const liste2026 = v.yilOzet[2026] ?? [];
-  const yok2026 = KY_SAYILAR.filter((n) => !liste2026.some((r) => r.sayi === n));
-  const iki2026 = liste2026.find((r) => r.sayi === 2)?.gun ?? 0;
-  return { enBuyuk, satir, yok2026, iki2026 };
 }
 
 export function YasamYoluDagilimi() {

@@ -2,7 +2,7 @@ import { YasamYoluDagilimVerisi as V } from '../../content/numeroloji/yasam-yolu
 import { calcCore } from '../../engines/numerology';
 import { KY_SAYILAR } from '../../content/numeroloji/kisisel-yil';
 import { sayiTr, yuzdeTr } from './sayi-bicimi';
-import { dagilimTuretilenleri } from './YasamYoluDagilimi';
+import { dagilimTuretilenleri } from './dagilim-turet';
 
 const r2 = (x: number) => Math.round(x * 100) / 100;
 

@@ -24,3 +24,6 @@ export const NUMEROLOJI_URUNU = {
   },
   adres: (dil: string) => `${ANA_SITE}${dil === 'tr' ? '' : `/${dil}`}/numeroloji-studyosu.html`,
 } as const;
+
+/** The life path study's author in its citation (a surname and an initial); empty names the team. */
+export const DAGILIM_YAZARI = (process.env.EXPO_PUBLIC_DAGILIM_YAZARI ?? '').trim();

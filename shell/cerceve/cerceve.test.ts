@@ -36,13 +36,13 @@ test.each([
 test('menus: French always lists its advisors, English hides them without the flag', () => {
   const kapali = menuleriKur({ enDanismanlar: false, esPtDanismanlar: false });
   expect(kapali.en.map((m) => m.ad)).not.toContain('Advisors');
-  expect(kapali.es).toHaveLength(6);
+  expect(kapali.es).toHaveLength(7);
   expect(kapali.fr[0]).toEqual({ ad: 'Conseillers', href: '/fr/conseillers' });
   const acik = menuleriKur({ enDanismanlar: true, esPtDanismanlar: true });
-  for (const menu of Object.values(acik)) expect(menu).toHaveLength(7);
-  // no sign page is built abroad yet: the menus leave the sign index out rather than lead to the not-found page
-  expect(acik.en.map((m) => m.href)).not.toContain('/en/zodiac-signs');
-  expect(acik.de.map((m) => m.href)).not.toContain('/de/sternzeichen');
+  for (const menu of Object.values(acik)) expect(menu).toHaveLength(8);
+  // the sign index of every site is built, so every menu leads to it
+  expect(acik.en.map((m) => m.href)).toContain('/en/zodiac-signs');
+  expect(acik.de.map((m) => m.href)).toContain('/de/sternzeichen');
 });
 
 test('prices: French and German rows only while their gate is open', () => {

@@ -62,7 +62,7 @@ describe('foreign pages the tables name but no route builds', () => {
     // a Turkish sign page offers no language, a tarot card no page of a deck not built yet
     ['/burc/koc', { tr: '/burc/koc' }],
     ['/burc/koc/uyum', { tr: '/burc/koc/uyum' }],
-    ['/numeroloji', { tr: '/numeroloji' }],
+    ['/numeroloji', { tr: '/numeroloji', en: '/en/numerology', de: '/de/numerologie' }],
     ['/numeroloji/yasam-yolu/7', { tr: '/numeroloji/yasam-yolu/7', en: '/en/life-path-number/7', de: '/de/lebenszahl/7' }],
     ['/burc-tarot/koc', { tr: '/burc-tarot/koc', en: '/en/zodiac-tarot/aries', es: '/es/tarot-del-zodiaco/aries', pt: '/pt/taro-dos-signos/aries' }],
     ['/uyum', { tr: '/uyum', en: '/en/numerology-compatibility-calculator', de: '/de/numerologie-partnerrechner' }],

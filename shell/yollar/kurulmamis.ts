@@ -15,14 +15,11 @@ export const KURULMAMIS_AILELER: Readonly<Record<YabanciDil, readonly Kurulmamis
   de: ['burc', 'tarot', 'burcTarot'],
 };
 
-/** Fixed pages (Turkish paths) that the language does not build. */
-const ORTAK = [...NUMEROLOJI, '/burc', '/araclar/gezegen-burclari'];
-// the English and German calculators are built
-const HESAPLAYICILI = ORTAK.filter((y) => y !== '/isim-analizi' && y !== '/uyum');
+/** Fixed pages (Turkish paths) that the language does not build: the numerology pages outside English and German. */
 export const KURULMAMIS_SAYFALAR: Readonly<Record<YabanciDil, readonly string[]>> = {
-  en: HESAPLAYICILI,
-  es: ORTAK,
-  pt: ORTAK,
-  fr: ORTAK,
-  de: HESAPLAYICILI,
+  en: [],
+  es: NUMEROLOJI,
+  pt: NUMEROLOJI,
+  fr: NUMEROLOJI,
+  de: [],
 };

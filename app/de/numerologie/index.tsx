@@ -1,0 +1,3 @@
+import { NumerologieDe } from '../../../features/numerology/yabanci/NumerologieDe';
+
+export default NumerologieDe;

@@ -1,0 +1,3 @@
+import { VerteilungDe } from '../../../features/numerology/yabanci/VerteilungDe';
+
+export default VerteilungDe;

@@ -1,0 +1,3 @@
+import { NumerologyHub } from '../../../features/numerology/yabanci/NumerologyHub';
+
+export default NumerologyHub;

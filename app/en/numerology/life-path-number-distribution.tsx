@@ -1,0 +1,3 @@
+import { LifePathDistribution } from '../../../features/numerology/yabanci/LifePathDistribution';
+
+export default LifePathDistribution;

@@ -1,0 +1,46 @@
+// Number formats and the Dataset node of the foreign study pages.
+import type { DagilimMetni, DagilimPaylari } from '../../../content/numeroloji/dagilim-tipler';
+import type { YasamYoluDagilimKaydi } from '../../../content/numeroloji/yasam-yolu-dagilimi';
+import { ORG_ID, SITE } from '../../../shell/seo/site';
+import { dagilimTuretilenleri } from '../dagilim-turet';
+
+export type DagilimDili = DagilimMetni['dil'];
+
+/** Grouped in threes on every length: 4,100 and 4.100, 286 unchanged. */
+export function gunSayisi(n: number, dil: DagilimDili): string {
+  return String(Math.round(n)).replace(/\B(?=(\d{3})+(?!\d))/g, dil === 'en' ? ',' : '.');
+}
+
+/** One or two decimals as the record has them: 10.6% and 10,6 %, 0.78% and 0,78 %. */
+export function pay(x: number, dil: DagilimDili): string {
+  const iki = x.toFixed(2);
+  const metin = iki.endsWith('0') ? iki.slice(0, -1) : iki;
+  return dil === 'en' ? `${metin}%` : `${metin.replace('.', ',')} %`;
+}
+
+export function sayfaAdresi(m: Pick<DagilimMetni, 'yol'>): string {
+  return `${SITE}${m.yol}`;
+}
+
+export function dagilimPaylari(v: YasamYoluDagilimKaydi, dil: DagilimDili): DagilimPaylari {
+  const t = dagilimTuretilenleri(v);
+  const y = (n: number) => pay(t.satir(n)?.yuzde ?? 0, dil);
+  return { usta: pay(v.ustaToplamYuzde, dil), gun33: gunSayisi(t.satir(33)?.gun ?? 0, dil), y2: y(2), y4: y(4), y6: y(6), y11: y(11), y22: y(22), y33: y(33) };
+}
+
+export function veriKumesiLd(m: DagilimMetni, v: YasamYoluDagilimKaydi): object {
+  const adres = sayfaAdresi(m);
+  return {
+    '@type': 'Dataset',
+    '@id': `${adres}#data`,
+    name: m.veriKumesi.ad,
+    description: m.veriKumesi.aciklama(v.toplamGun, m.yontem),
+    creator: { '@id': ORG_ID },
+    url: adres,
+    inLanguage: m.dil,
+    temporalCoverage: '1930-01-01/2030-12-31',
+    isAccessibleForFree: true,
+    license: 'https://creativecommons.org/licenses/by/4.0/',
+    dateModified: v.olusturma,
+  };
+}
