@@ -1,7 +1,7 @@
 // The personal-year hub of a foreign site: the guide around a month-and-day calculator, three worked examples,
 // the twelve years and the questions, all from the language's text pack.
-import { useMemo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { Text, View } from 'react-native';
 
 import { KY_SAYILAR } from '../../../content/numeroloji/kisisel-yil';
 import type { KisiselYilMetinPaketi, KisiselYilSayiAnahtari } from '../../../content/numeroloji/kisisel-yil-paket';
@@ -14,32 +14,23 @@ import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { IcerikImzasi } from '../../../shell/seo/IcerikImzasi';
 import { KonuDanismanlari } from '../../advisors/konu/KonuDanismanlari';
-import { ayEtiketi, ayUzunlugu, ctaHedefi, hesapla, ilgiliBaglantilar, ornek, ORNEK_TARIHLER, tarihEtiketi, yerlestir, type KisiselYilDili } from './kisisel-yil-dil';
+import { AyGunCipleri, useAyGun } from '../AyGunCipleri';
+import { ayEtiketi, ctaHedefi, hesapla, ilgiliBaglantilar, ornek, ORNEK_TARIHLER, tarihEtiketi, yerlestir, type KisiselYilDili } from './kisisel-yil-dil';
 
 const TARIH = '2026-12-06';
 const USTA = new Set<number>([11, 22, 33]);
 const AYLAR = Array.from({ length: 12 }, (_, i) => i + 1);
-const GUNLER = Array.from({ length: 31 }, (_, i) => i + 1);
 
 type Ozellikler = { dil: KisiselYilDili; yol: string; m: KisiselYilMetinPaketi };
 
 function Hesaplayici({ dil, m }: Omit<Ozellikler, 'yol'>) {
   const { s, colors } = useNumerolojiStilleri();
   const { ui } = m;
-  const [ay, setAy] = useState<number | null>(null);
-  const [gun, setGun] = useState<number | null>(null);
+  const secim = useAyGun();
+  const { ay, gun } = secim;
+  const ayAdlari = useMemo(() => AYLAR.map((n) => ayEtiketi(n, dil)), [dil]);
   const sonuc = ay !== null && gun !== null ? hesapla(gun, ay, ui) : null;
   const kayit = sonuc ? m.sayilar[String(sonuc.sonuc) as KisiselYilSayiAnahtari] : undefined;
-
-  function aySec(yeni: number) {
-    setAy(yeni);
-    // a day the new month does not have is cleared, never carried into a date that does not exist
-    if (gun !== null && gun > ayUzunlugu(yeni)) setGun(null);
-  }
-  const cip = (secili: boolean) => [
-    s.hap,
-    { minWidth: 44, textAlign: 'center' as const, backgroundColor: secili ? colors.gold : colors.surface, color: secili ? '#1a1408' : colors.text, fontWeight: secili ? ('700' as const) : ('400' as const) },
-  ];
 
   return (
     <Kart nativeID="calculate" testID="ky-hesaplayici" style={{ borderColor: colors.gold }}>
@@ -47,35 +38,7 @@ function Hesaplayici({ dil, m }: Omit<Ozellikler, 'yol'>) {
         {ui.hesapBaslik}
       </Baslik>
       <Paragraf kucuk>{ui.hesapAciklama}</Paragraf>
-      <Text style={s.ust}>{ui.ayEtiket}</Text>
-      <View style={s.haplar}>
-        {AYLAR.map((n) => (
-          <Pressable key={n} testID={`ky-ay-${n}`} role="button" aria-pressed={ay === n} accessibilityState={{ selected: ay === n }} onPress={() => aySec(n)}>
-            <Text style={cip(ay === n)}>{ayEtiketi(n, dil)}</Text>
-          </Pressable>
-        ))}
-      </View>
-      <Text style={s.ust}>{ui.gunEtiket}</Text>
-      <View style={s.haplar}>
-        {GUNLER.map((g) => {
-          const kapali = ay !== null && g > ayUzunlugu(ay);
-          return (
-            <Pressable
-              key={g}
-              testID={`ky-gun-${g}`}
-              role="button"
-              aria-pressed={gun === g}
-              aria-disabled={kapali}
-              disabled={kapali}
-              accessibilityState={{ selected: gun === g, disabled: kapali }}
-              onPress={() => (kapali ? undefined : setGun(g))}
-              style={{ opacity: kapali ? 0.3 : 1 }}
-            >
-              <Text style={cip(gun === g)}>{g}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <AyGunCipleri ayAdlari={ayAdlari} ayEtiket={ui.ayEtiket} gunEtiket={ui.gunEtiket} secim={secim} />
       {sonuc && ay !== null && gun !== null ? (
         <View testID="ky-sonuc" style={{ marginTop: 12, gap: 6 }} aria-live="polite">
           <Text style={s.kartBaslik}>{yerlestir(ui.sonucUst, 'tarih', tarihEtiketi(gun, ay, dil))}</Text>

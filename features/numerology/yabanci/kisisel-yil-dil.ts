@@ -1,6 +1,6 @@
 // The foreign personal-year hub's rules: the result with its step lines in the page's words, the worked
 // examples, the date and month labels of the language, and the related links the language has.
-import { AY_UZUNLUKLARI, kisiselYil, KY_YIL } from '../../../content/numeroloji/kisisel-yil';
+import { kisiselYil, KY_YIL } from '../../../content/numeroloji/kisisel-yil';
 import type { KisiselYilUi } from '../../../content/numeroloji/kisisel-yil-paket';
 import { DIL_BILGI, tarihBicim, type DilKodu } from '../../../platform/dil/diller';
 import { yerelYol } from '../../../shell/yollar';
@@ -14,10 +14,6 @@ const ETIKET_YILI = 2024;
 /** Replaces the first `{ad}` only; a `$` in the value stays a `$`. */
 export function yerlestir(kalip: string, ad: string, deger: string): string {
   return kalip.replace(`{${ad}}`, () => deger);
-}
-
-export function ayUzunlugu(ay: number): number {
-  return AY_UZUNLUKLARI[ay - 1] ?? 31;
 }
 
 /** The personal year of a birthday in `KY_YIL`, its step lines labelled and marked in the page's language. */
