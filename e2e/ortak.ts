@@ -59,6 +59,36 @@ export async function sayfaAc(
   return { sayfa, baglam, hatalar };
 }
 
+export type TabloCevabi = { status?: number; body: unknown };
+/** One answer, answers in turn (the last one repeats), or an answer the test hands over when it chooses. */
+export type Cevaplayan = TabloCevabi | readonly TabloCevabi[] | (() => Promise<TabloCevabi>);
+export type TabloIstegi = { anahtar: string; sorgu: string; govde: unknown };
+
+/**
+ * Answers `/api/` from a table keyed "METHOD /path"; a key the table lacks is a 404. Every request is recorded in
+ * order, and `yanitlanan` lists the keys once their answer has gone out.
+ */
+export async function apiTablosu(baglam: BrowserContext, cevaplar: Readonly<Record<string, Cevaplayan | undefined>>) {
+  const istekler: TabloIstegi[] = [];
+  const yanitlanan: string[] = [];
+  await baglam.route(
+    (url) => url.pathname.startsWith('/api/'),
+    async (route) => {
+      const r = route.request();
+      const u = new URL(r.url());
+      const anahtar = `${r.method()} ${u.pathname}`;
+      const sira = istekler.filter((i) => i.anahtar === anahtar).length;
+      istekler.push({ anahtar, sorgu: u.search, govde: r.postData() ? JSON.parse(r.postData() as string) : null });
+      const kayit = cevaplar[anahtar];
+      const c = typeof kayit === 'function' ? await kayit() : Array.isArray(kayit) ? kayit[Math.min(sira, kayit.length - 1)] : (kayit as TabloCevabi | undefined);
+      if (!c) return route.fulfill({ status: 404, contentType: 'application/json', body: '{"error":"not found"}' });
+      await route.fulfill({ status: c.status ?? 200, contentType: 'application/json', body: JSON.stringify(c.body) });
+      yanitlanan.push(anahtar);
+    },
+  );
+  return { istekler, yanitlanan, sayisi: (anahtar: string) => istekler.filter((i) => i.anahtar === anahtar).length };
+}
+
 /** Serious and critical axe findings on the page; the frame's language button carries its label word for word. */
 export async function erisimHatalari(sayfa: Page): Promise<string[]> {
   // while a smooth scroll runs axe reads what lies behind text still moving, and takes a wrong background for low contrast

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { erisimHatalari, etkilesimeHazir, olunca, siteAc, sonunda, tarayiciAc } from './ortak';
+import { apiTablosu, erisimHatalari, etkilesimeHazir, olunca, siteAc, sonunda, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -16,7 +16,6 @@ after(async () => {
   await tarayici?.close();
 });
 
-type Istek = { anahtar: string; govde: unknown };
 type Cevap = { status?: number; body: unknown };
 
 const OZET = { profil: { goruntu_ad: 'Ayla Yıldız' }, aktif_urun: 3, acik_siparis: 1, bekleyen_hakedis_try: 40, islenen_hakedis_try: 250, komisyon_yuzde: 30 };
@@ -25,20 +24,7 @@ const OZET = { profil: { goruntu_ad: 'Ayla Yıldız' }, aktif_urun: 3, acik_sipa
 async function ac(cevaplar: Record<string, Cevap | Cevap[]>, { token = true, yerel = false } = {}) {
   const baglam = await tarayici.newContext({ viewport: { width: 1280, height: 900 } });
   if (token) await baglam.addInitScript(() => localStorage.setItem('numeroloji_account_token', 'danisman-token'));
-  const istekler: Istek[] = [];
-  await baglam.route(
-    (url) => url.pathname.startsWith('/api/'),
-    async (route) => {
-      const r = route.request();
-      const anahtar = `${r.method()} ${new URL(r.url()).pathname}`;
-      const sira = istekler.filter((i) => i.anahtar === anahtar).length;
-      istekler.push({ anahtar, govde: r.postData() ? JSON.parse(r.postData() as string) : null });
-      const kayit = cevaplar[anahtar];
-      const c = Array.isArray(kayit) ? kayit[Math.min(sira, kayit.length - 1)] : kayit;
-      if (!c) return route.fulfill({ status: 404, contentType: 'application/json', body: '{"error":"not found"}' });
-      return route.fulfill({ status: c.status ?? 200, contentType: 'application/json', body: JSON.stringify(c.body) });
-    },
-  );
+  const { istekler } = await apiTablosu(baglam, cevaplar);
   const sayfa = await baglam.newPage();
   const hatalar: string[] = [];
   sayfa.on('pageerror', (e) => hatalar.push(String(e)));

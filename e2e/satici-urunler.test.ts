@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { erisimHatalari, etkilesimeHazir, olunca, siteAc, tarayiciAc } from './ortak';
+import { apiTablosu, erisimHatalari, etkilesimeHazir, olunca, siteAc, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -17,7 +17,6 @@ after(async () => {
 });
 
 type Cevap = { status?: number; body: unknown };
-type Istek = { anahtar: string; govde: unknown };
 
 const S = '/api/magaza/satici';
 const TASLAK = 'zv_studyo_urun_taslak';
@@ -36,20 +35,7 @@ async function ac(taslak: string, cevaplar: Record<string, Cevap | Cevap[]>) {
     },
     [TASLAK, taslak],
   );
-  const istekler: Istek[] = [];
-  await baglam.route(
-    (url) => url.pathname.startsWith('/api/'),
-    async (route) => {
-      const r = route.request();
-      const anahtar = `${r.method()} ${new URL(r.url()).pathname}`;
-      const sira = istekler.filter((i) => i.anahtar === anahtar).length;
-      istekler.push({ anahtar, govde: r.postData() ? JSON.parse(r.postData() as string) : null });
-      const kayit = cevaplar[anahtar];
-      const c = Array.isArray(kayit) ? kayit[Math.min(sira, kayit.length - 1)] : kayit;
-      if (!c) return route.fulfill({ status: 404, contentType: 'application/json', body: '{"error":"not found"}' });
-      return route.fulfill({ status: c.status ?? 200, contentType: 'application/json', body: JSON.stringify(c.body) });
-    },
-  );
+  const { istekler } = await apiTablosu(baglam, cevaplar);
   const sayfa = await baglam.newPage();
   const hatalar: string[] = [];
   sayfa.on('pageerror', (e) => hatalar.push(String(e)));

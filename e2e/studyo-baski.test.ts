@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { etkilesimeHazir, olunca, siteAc, tarayiciAc } from './ortak';
+import { apiTablosu, etkilesimeHazir, olunca, siteAc, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -17,7 +17,6 @@ after(async () => {
   await tarayici?.close();
 });
 
-type Istek = { anahtar: string; govde: unknown };
 type Cevap = { status?: number; body: unknown };
 type Cevaplayan = Cevap | Cevap[] | (() => Promise<Cevap>);
 
@@ -43,20 +42,7 @@ async function ac(ek: Record<string, Cevaplayan>) {
   };
   const baglam = await tarayici.newContext({ viewport: { width: 1280, height: 900 } });
   await baglam.addInitScript(() => localStorage.setItem('numeroloji_account_token', 'danisman-token'));
-  const istekler: Istek[] = [];
-  await baglam.route(
-    (url) => url.pathname.startsWith('/api/'),
-    async (route) => {
-      const r = route.request();
-      const anahtar = `${r.method()} ${new URL(r.url()).pathname}`;
-      const sira = istekler.filter((i) => i.anahtar === anahtar).length;
-      istekler.push({ anahtar, govde: r.postData() ? JSON.parse(r.postData() as string) : null });
-      const kayit = cevaplar[anahtar];
-      const c = typeof kayit === 'function' ? await kayit() : Array.isArray(kayit) ? kayit[Math.min(sira, kayit.length - 1)] : kayit;
-      if (!c) return route.fulfill({ status: 404, contentType: 'application/json', body: '{"error":"not found"}' });
-      return route.fulfill({ status: c.status ?? 200, contentType: 'application/json', body: JSON.stringify(c.body) });
-    },
-  );
+  const { istekler } = await apiTablosu(baglam, cevaplar);
   const sayfa = await baglam.newPage();
   const hatalar: string[] = [];
   sayfa.on('pageerror', (e) => hatalar.push(String(e)));

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { etkilesimeHazir, kararliBekle, olunca, siteAc, sonunda, tarayiciAc } from './ortak';
+import { apiTablosu, etkilesimeHazir, kararliBekle, olunca, siteAc, sonunda, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -17,7 +17,6 @@ after(async () => {
   await tarayici?.close();
 });
 
-type Istek = { anahtar: string; sorgu: string; govde: unknown };
 type Cevap = { status?: number; body: unknown };
 type Cevaplayan = Cevap | Cevap[] | (() => Promise<Cevap>);
 
@@ -44,23 +43,7 @@ async function ac(yol: string, ek: Record<string, Cevaplayan> = {}) {
   };
   const baglam = await tarayici.newContext({ viewport: { width: 1280, height: 900 } });
   await baglam.addInitScript(() => localStorage.setItem('numeroloji_account_token', 'danisman-token'));
-  const istekler: Istek[] = [];
-  const yanitlanan: string[] = [];
-  await baglam.route(
-    (url) => url.pathname.startsWith('/api/'),
-    async (route) => {
-      const r = route.request();
-      const u = new URL(r.url());
-      const anahtar = `${r.method()} ${u.pathname}`;
-      const sira = istekler.filter((i) => i.anahtar === anahtar).length;
-      istekler.push({ anahtar, sorgu: u.search, govde: r.postData() ? JSON.parse(r.postData() as string) : null });
-      const kayit = cevaplar[anahtar];
-      const c = typeof kayit === 'function' ? await kayit() : Array.isArray(kayit) ? kayit[Math.min(sira, kayit.length - 1)] : kayit;
-      if (!c) return route.fulfill({ status: 404, contentType: 'application/json', body: '{"error":"not found"}' });
-      await route.fulfill({ status: c.status ?? 200, contentType: 'application/json', body: JSON.stringify(c.body) });
-      yanitlanan.push(anahtar);
-    },
-  );
+  const { istekler, yanitlanan } = await apiTablosu(baglam, cevaplar);
   const sayfa = await baglam.newPage();
   const hatalar: string[] = [];
   sayfa.on('pageerror', (e) => hatalar.push(String(e)));
