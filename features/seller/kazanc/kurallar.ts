@@ -1,4 +1,5 @@
 // A balance movement as the earnings page shows it: the sign comes from its kind, never from the amount.
+import { kendiDegeri } from '../../../content/sluglar/tipler';
 import type { DanismanBakiyeHareketi } from '../../../platform/api/danisman/tipler';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { tarihDil, tlDil, tutarSayisi } from '../../shop/bicim';
@@ -13,7 +14,8 @@ const yazi = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 export function hareketSatiri(h: DanismanBakiyeHareketi, t: Ceviren, dil: DilKodu): HareketSatiri {
   const tur = yazi(h.tur);
-  const ana = yazi(h.aciklama) || (Object.hasOwn(TUR_ANAHTARI, tur) ? t(TUR_ANAHTARI[tur]!) : tur);
+  const turAnahtari = kendiDegeri(TUR_ANAHTARI, tur);
+  const ana = yazi(h.aciklama) || (turAnahtari ? t(turAnahtari) : tur);
   const tarih = h.created_at ? tarihDil(h.created_at, dil) : '';
   const durum = yazi(h.cekim_talep_durumu);
   const arti = ARTI.has(tur);

@@ -1,4 +1,5 @@
 // What a seller's order card shows and offers, read from the order record alone: the back end owns every state.
+import { kendiDegeri } from '../../../content/sluglar/tipler';
 import type { TeslimDosyasi } from '../../../platform/api/danisman/satici';
 import type { SaticiSiparisi } from '../../../platform/api/tipler/satici';
 import type { DilKodu } from '../../../platform/dil/diller';
@@ -33,7 +34,7 @@ const ODEME: Readonly<Record<string, string>> = { bekliyor: 'odemeBekliyor', ode
 export function odemeRozeti(s: SaticiSiparisi): Rozet {
   const d = metin(s.odeme_durumu);
   const renk = d === 'odendi' ? 'yesil' : d === 'iptal' ? 'kirmizi' : 'altin';
-  return { sozluk: 'ortak', anahtar: Object.hasOwn(ODEME, d) ? ODEME[d]! : '', renk };
+  return { sozluk: 'ortak', anahtar: kendiDegeri(ODEME, d) ?? '', renk };
 }
 
 const URETIM: Readonly<Record<string, Pick<Rozet, 'sozluk' | 'anahtar'>>> = {
@@ -47,7 +48,7 @@ const URETIM: Readonly<Record<string, Pick<Rozet, 'sozluk' | 'anahtar'>>> = {
 
 export function uretimRozeti(s: SaticiSiparisi): Pick<Rozet, 'sozluk' | 'anahtar'> {
   const d = metin(s.uretim_durumu);
-  return Object.hasOwn(URETIM, d) ? URETIM[d]! : { sozluk: 'satici', anahtar: '' };
+  return kendiDegeri(URETIM, d) ?? { sozluk: 'satici', anahtar: '' };
 }
 
 /** "Payın: ₺… (satış … − maliyet … − komisyon … + kargo …)": every amount comes from the record. */
