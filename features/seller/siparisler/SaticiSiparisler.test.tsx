@@ -84,7 +84,7 @@ describe('what a card shows', () => {
     kur(liste(siparis({ teslimat_tipi: 'platform' })));
     await olunca(() => kimlikVar('siparis-a/1'));
     expect(metinVar(m('platformUretimNotu'))).toBe(true);
-    expect(metinVar(m('baskiMerkeziGonderir'), )).toBe(false);
+    expect(metinVar(/ · Baskı merkezi üretir\/gönderir$/)).toBe(true);
     expect(dugmeVar(m('hazirlaniyorIsaretle'))).toBe(false);
     expect(kimlikVar('alici-a/1')).toBe(false);
   });
