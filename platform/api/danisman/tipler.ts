@@ -127,4 +127,15 @@ export type YdDurumu = Kayit & {
   ulkeler?: unknown[];
 };
 
-export type DanismanBakiyeKaydi = Kayit & { bakiye_try?: number; hareketler?: Kayit[] };
+/** A movement of the advisor/seller balance; the amount's sign is read from its kind. */
+export type DanismanBakiyeHareketi = Kayit & {
+  id?: Kimlik;
+  tur?: 'kazanc' | 'cekim' | 'iade' | (string & {}) | null;
+  aciklama?: string | null;
+  tutar_try?: number | string | null;
+  created_at?: string | null;
+  cekim_talep_durumu?: string | null;
+};
+
+/** The balance in lira (a number or a numeric text) and its movements in the order received. */
+export type DanismanBakiyeKaydi = Kayit & { bakiye_try?: number | string | null; hareketler?: DanismanBakiyeHareketi[] | null };

@@ -121,8 +121,56 @@ export type VaryantBarkodu = { beden?: string; renk?: string; barkod?: string; s
 /** A product's main codes and one per size and colour variant; the back end makes the ones it lacks. */
 export type VaryantBarkodlari = { barkod?: string; stokKodu?: string; varyantlar?: VaryantBarkodu[] };
 
-/** One order of the seller. */
+/** A line of a seller's order. */
+export type SaticiSiparisKalemi = {
+  gorsel?: string | null;
+  ad?: string | null;
+  beden?: string | null;
+  renk?: string | null;
+  adet?: number | null;
+  [alan: string]: unknown;
+};
+
+/** The delivery address of a seller's order; a digital order carries it with empty fields. */
+export type SaticiSiparisAdresi = {
+  acikAdres?: string | null;
+  ilce?: string | null;
+  il?: string | null;
+  postaKodu?: string | null;
+  ulke?: string | null;
+  [alan: string]: unknown;
+};
+
+/** One order of the seller, with the seller's share and its parts as the back end computed them. */
 export type SaticiSiparisi = {
   id: string | number;
+  siparis_no?: string | null;
+  created_at?: string | null;
+  teslimat_tipi?: 'satici' | 'platform' | (string & {}) | null;
+  dijital?: boolean | null;
+  odeme_durumu?: 'bekliyor' | 'odendi' | 'iptal' | (string & {}) | null;
+  uretim_durumu?: 'yeni' | 'baskiya_iletildi' | 'uretimde' | 'kargoda' | 'teslim' | 'iptal' | (string & {}) | null;
+  kalemler?: SaticiSiparisKalemi[] | null;
+  satici_payi_try?: number | string | null;
+  ara_toplam_try?: number | string | null;
+  maliyet_toplam_try?: number | string | null;
+  komisyon_try?: number | string | null;
+  kargo_try?: number | string | null;
+  hakedis_islendi_at?: string | null;
+  musteri_ad?: string | null;
+  musteri_email?: string | null;
+  musteri_telefon?: string | null;
+  adres?: SaticiSiparisAdresi | null;
+  musteri_notu?: string | null;
+  musteri_notu_ceviri?: string | null;
+  ceviriyle_teslim?: boolean | null;
+  musteri_dili?: string | null;
+  teslim_adresi?: string | null;
+  kargo_firma?: string | null;
+  kargo_takip_no?: string | null;
+  teslim_edildi_at?: string | null;
+  teslim_metni?: string | null;
+  teslim_ceviri?: string | null;
+  teslim_dosya_ad?: string | null;
   [alan: string]: unknown;
 };
