@@ -1,5 +1,5 @@
 // The create tab's form card: mode, reference or description, instructions, type, level, size and the button.
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Text, TextInput, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
 import type { Ceviren } from '../../shop/ceviri';
@@ -25,21 +25,14 @@ function Benzerlik({ d, t }: { d: TasarlaDurumu; t: Ceviren }) {
         <Text style={[ts.etiket, { color: colors.gold }]}>{t('benzerlik')}</Text>
         <Text style={[ks.metin, { color: colors.text, fontWeight: '700' }]}>{`%${v}`}</Text>
       </View>
-      <View
-        role="slider"
-        aria-label={t('benzerlik')}
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={v}
-        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-        onAccessibilityAction={(e) => ayarla(v + (e.nativeEvent.actionName === 'increment' ? 5 : -5))}
-        style={{ flexDirection: 'row', height: 28, alignItems: 'center' }}
-      >
-        {ADIMLAR.map((n) => (
-          <Pressable key={n} onPress={() => ayarla(n)} style={{ flex: 1, height: 28, justifyContent: 'center' }} aria-hidden>
-            <View style={{ height: 6, marginHorizontal: 1, borderRadius: 3, backgroundColor: n <= v ? colors.gold : colors.border }} />
-          </Pressable>
-        ))}
+      <View style={[ks.satir, { flexWrap: 'nowrap' }]}>
+        <Dugme metin="−5" ikincil kapali={v <= 0} onPress={() => ayarla(v - 5)} />
+        <View aria-hidden style={{ flex: 1, flexDirection: 'row', height: 28, alignItems: 'center' }}>
+          {ADIMLAR.map((n) => (
+            <View key={n} style={{ flex: 1, height: 6, marginHorizontal: 1, borderRadius: 3, backgroundColor: n <= v ? colors.gold : colors.border }} />
+          ))}
+        </View>
+        <Dugme metin="+5" ikincil kapali={v >= 100} onPress={() => ayarla(v + 5)} />
       </View>
       <View style={ks.arali}>
         <Text style={[ks.kucuk, { color: colors.textMuted }]}>{t('benzerlikYaratici')}</Text>

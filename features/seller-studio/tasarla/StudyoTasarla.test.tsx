@@ -161,9 +161,11 @@ describe('generating', () => {
     await olunca(() => metinVar(m('hakBeyaniUyari')));
     expect(secili('POST', `${T}/uret`)).toHaveLength(0);
     bas(kutucuk(m('hakBeyani')));
+    bas(dugme('+5'));
+    bas(dugme('+5'));
     bas(uretDugmesi(3));
     await olunca(() => secili('POST', `${T}/uret`).length === 1);
-    expect(secili('POST', `${T}/uret`)[0]!.govde).toMatchObject({ mod: 'gorsel', referansBase64: 'QUJD', referansKirp: true, hakBeyani: true, beklenenKredi: 3 });
+    expect(secili('POST', `${T}/uret`)[0]!.govde).toMatchObject({ mod: 'gorsel', referansBase64: 'QUJD', benzerlik: 80, referansKirp: true, hakBeyani: true, beklenenKredi: 3 });
   });
 
   test('a double tap sends one request', async () => {
