@@ -35,6 +35,7 @@ const tasarim = (id: string, ek: Record<string, unknown> = {}) => ({
   urun_turu: 'giyim', kaynak: 'ai', favori: false, created_at: '2026-05-01T10:00:00Z', ...ek,
 });
 const URETILIYOR = { body: { tasarim: { id: 'y1', durum: 'uretiliyor' } } };
+const taslak = (n: number) => ({ body: { tasarim: { id: 'y1', ad: `Taslak ${n}`, durum: 'uretiliyor' } } });
 
 async function ac(yol: string, ek: Record<string, Cevaplayan> = {}, secenek: { token?: boolean; saat?: boolean; kutuphane?: unknown[] } = {}) {
   const cevaplar: Record<string, Cevaplayan> = {
@@ -109,7 +110,7 @@ describe('the studio design page', () => {
     const tutulan = new Promise<Cevap>((ok) => (birak = ok));
     const { sayfa, sayisi, hatalar, kapat } = await ac(
       '/magaza/satici/tasarla',
-      { [`GET ${T}/y1`]: [URETILIYOR, { body: { tasarim: tasarim('y1', { ad: 'Dağ' }) } }] },
+      { [`GET ${T}/y1`]: [taslak(1), { body: { tasarim: tasarim('y1', { ad: 'Dağ' }) } }] },
       { saat: true },
     );
     // the second read is held: no third may go while it is unanswered
@@ -126,12 +127,14 @@ describe('the studio design page', () => {
     await sayfa.getByText('⏳ Üretiliyor', { exact: false }).waitFor({ timeout: 30_000 });
     const basla = await sayfa.evaluate(() => Date.now());
     await sayfa.clock.runFor(3000);
-    await olunca(() => zamanlar.length === 1);
+    // each answer shows before the clock moves on, so the next read is already scheduled
+    await sayfa.getByText('SONUÇ · Taslak 1 · Üretiliyor').waitFor({ timeout: 30_000 });
     await sayfa.clock.runFor(3000);
     await olunca(() => zamanlar.length === 2);
     await sayfa.clock.runFor(15_000);
     assert.equal(zamanlar.length, 2);
-    birak(URETILIYOR);
+    birak(taslak(2));
+    await sayfa.getByText('SONUÇ · Taslak 2 · Üretiliyor').waitFor({ timeout: 30_000 });
     await sayfa.clock.runFor(3000);
     await sayfa.getByText('SONUÇ · Dağ · Onay bekliyor').waitFor({ timeout: 30_000 });
     await sonunda(async () => [sayisi(`GET ${ST}/ozet`), sayisi(`GET ${T}`)], [2, 4]);

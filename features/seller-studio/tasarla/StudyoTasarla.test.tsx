@@ -15,8 +15,20 @@ const mockRota: { params: Record<string, string>; replace: jest.Mock; push: jest
   push: jest.fn(),
   setParams: jest.fn(),
 };
+const mockOdak: { cikislar: (() => void)[]; girisler: (() => void)[] } = { cikislar: [], girisler: [] };
 jest.mock('expo-router', () => ({
   Link: ({ children }: { children: ReactNode }) => children,
+  // the page is in view from mount; the test can cover it with another screen and bring it back
+  useFocusEffect: (cb: () => (() => void) | void) => {
+    jest.requireActual<typeof import('react')>('react').useEffect(() => {
+      let cikis = cb();
+      mockOdak.cikislar.push(() => cikis?.());
+      mockOdak.girisler.push(() => {
+        cikis = cb();
+      });
+      return () => cikis?.();
+    }, [cb]);
+  },
   useLocalSearchParams: () => mockRota.params,
   router: {
     replace: (...a: unknown[]) => mockRota.replace(...a),
@@ -93,6 +105,8 @@ const referansSec = async (boyut = 10) => {
 };
 
 beforeEach(() => {
+  mockOdak.cikislar = [];
+  mockOdak.girisler = [];
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   mockRota.params = {};
   localStorage.clear();
@@ -260,6 +274,22 @@ describe('following a design', () => {
     kaldir();
     await ilerle(30_000);
     expect(secili('GET', `${T}/y1`)).toHaveLength(1);
+  });
+
+  test('a screen pushed over the page pauses the polls, and they go on when it shows again', async () => {
+    const { secili } = kur({ [TEK('y1')]: { body: { tasarim: { id: 'y1', durum: 'uretiliyor' } } } });
+    await ac();
+    await metinModu();
+    bas(uretDugmesi(2));
+    await uretimBasladi();
+    await ilerle(3100);
+    expect(secili('GET', `${T}/y1`)).toHaveLength(1);
+    mockOdak.cikislar.forEach((f) => f());
+    await ilerle(30_000);
+    expect(secili('GET', `${T}/y1`)).toHaveLength(1);
+    mockOdak.girisler.forEach((f) => f());
+    await ilerle(3100);
+    expect(secili('GET', `${T}/y1`)).toHaveLength(2);
   });
 
   test('a counterpart from the library follows the new design; a late answer for the old one changes nothing', async () => {

@@ -1,6 +1,6 @@
 // The design page's state: the summary and the two lists, generating and following a design, verdicts,
 // counterparts, the library's actions, the family set, references, ideas and instruction templates.
-import { router } from 'expo-router';
+import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getDanismanToken } from '../../../platform/api/danisman/istemci';
@@ -135,6 +135,9 @@ export function useTasarla(t: Ceviren, dil: DilKodu) {
   const uretiyorRef = useRef(false);
   const izlemeNo = useRef(0);
   const zaman = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // the followed design, and the one whose following waits while another screen covers this one
+  const izlenen = useRef<{ id: Kimlik; basla: number } | null>(null);
+  const bekleyen = useRef<{ id: Kimlik; basla: number } | null>(null);
   const listeNo = useRef(0);
   const aileRef = useRef<AilePaneli | null>(null);
   const refRef = useRef(false);
@@ -213,48 +216,56 @@ export function useTasarla(t: Ceviren, dil: DilKodu) {
 
   const izlemeyiBirak = () => {
     izlemeNo.current += 1;
+    izlenen.current = null;
     if (zaman.current) clearTimeout(zaman.current);
     zaman.current = null;
   };
 
-  const izle = (id: Kimlik) => {
+  /** `basla`: when the following began; going on after a pause keeps the ten minutes counted from there. */
+  const izle = (id: Kimlik, basla = Date.now()) => {
     izlemeyiBirak();
     const no = izlemeNo.current;
-    const basla = Date.now();
     // an answer for a design no longer followed, or after the page closed, changes nothing
     const guncelMi = () => acik.current && no === izlemeNo.current;
+    izlenen.current = { id, basla };
     const tik = async () => {
       zaman.current = null;
+      const surdu = await oku();
+      if (!surdu && guncelMi()) izlenen.current = null;
+    };
+    /** One read; true when the next one is scheduled. */
+    const oku = async (): Promise<boolean> => {
       let ham: unknown;
       try {
         ham = await studyoTasarim(id);
       } catch (e) {
-        if (!guncelMi()) return;
+        if (!guncelMi()) return false;
         uretiyorYap(false);
         yuklemeHatasi(e);
-        return;
+        return false;
       }
-      if (!guncelMi()) return;
+      if (!guncelMi()) return false;
       const k = kayitOku(nesne(ham).tasarim);
       if (!k) {
         uretiyorYap(false);
         setHata(t('hataGenel'));
-        return;
+        return false;
       }
       guncelYap(k);
       if (k.durum === 'uretiliyor') {
         if (izlemeSuruyor(basla, Date.now())) {
           zaman.current = setTimeout(() => void tik(), IZLEME_ARALIGI_MS);
-          return;
+          return true;
         }
         uretiyorYap(false);
         setMesaj(t('tasarimIzlemeSiniri'));
-        return;
+        return false;
       }
       uretiyorYap(false);
       void ozetYukle();
       void listeleriYukle();
       if (k.durum === 'hata') setHata(t('hataIade', { hata: typeof k.hata === 'string' ? k.hata : '' }));
+      return false;
     };
     zaman.current = setTimeout(() => void tik(), IZLEME_ARALIGI_MS);
   };
@@ -290,6 +301,22 @@ export function useTasarla(t: Ceviren, dil: DilKodu) {
     // once per opening: later changes of the address are this page's own
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // a screen pushed over this one leaves it mounted: its following pauses and goes on when it shows again
+  useFocusEffect(
+    useCallback(() => {
+      const b = bekleyen.current;
+      bekleyen.current = null;
+      if (b && acik.current) izle(b.id, b.basla);
+      return () => {
+        if (izlenen.current === null) return;
+        bekleyen.current = izlenen.current;
+        izlemeyiBirak();
+      };
+      // the following reads only refs and setters
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
 
   useEffect(() => {
     if (!uretiyor || !baslangic) return;
