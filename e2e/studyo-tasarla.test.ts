@@ -131,7 +131,8 @@ describe('the studio design page', () => {
     await sayfa.getByText('SONUÇ · Taslak 1 · Üretiliyor').waitFor({ timeout: 30_000 });
     await sayfa.clock.runFor(3000);
     await olunca(() => zamanlar.length === 2);
-    await sayfa.clock.runFor(15_000);
+    // three intervals, within the request's own 15 s limit
+    await sayfa.clock.runFor(9000);
     assert.equal(zamanlar.length, 2);
     birak(taslak(2));
     await sayfa.getByText('SONUÇ · Taslak 2 · Üretiliyor').waitFor({ timeout: 30_000 });
