@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { etkilesimeHazir, olunca, siteAc, sonunda, tarayiciAc } from './ortak';
+import { erisimHatalari, etkilesimeHazir, olunca, siteAc, sonunda, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -213,6 +213,17 @@ describe('the studio design page', () => {
     await olunca(() => sayisi(`PATCH ${T}/a%2Fb`) === 1);
     assert.equal(baglam.pages().length, 1);
     assert.match(sayfa.url(), /\/magaza\/satici\/tasarla\?sekme=kutuphane$/);
+    await kapat();
+  });
+
+  test('the create tab and the library pass the accessibility scan', async () => {
+    const { sayfa, kapat } = await ac('/magaza/satici/tasarla', {}, { kutuphane: [tasarim('a1', { ad: 'Ay', ton: 'acik' })] });
+    await etkilesimeHazir(sayfa.getByRole('radio', { name: '✍️ Metin' }));
+    await sayfa.getByText('Bakiye: 20 kredi', { exact: false }).first().waitFor({ timeout: 30_000 });
+    assert.deepEqual(await erisimHatalari(sayfa), []);
+    await sayfa.getByRole('button', { name: 'Kütüphane (1)' }).click();
+    await sayfa.getByRole('button', { name: '☀️ 4 kr Ay' }).waitFor({ timeout: 30_000 });
+    assert.deepEqual(await erisimHatalari(sayfa), []);
     await kapat();
   });
 });

@@ -46,7 +46,7 @@ export function ReferansBlogu({ d, t }: { d: TasarlaDurumu; t: Ceviren }) {
       </View>
     </View>
   ) : (
-    <Pressable role="button" aria-label={t('birakmaAlani')} onPress={() => void d.referansSecim()} style={{ alignItems: 'center', gap: 6 }}>
+    <Pressable role="button" onPress={() => void d.referansSecim()} style={{ alignItems: 'center', gap: 6 }}>
       <Text style={{ fontSize: 28 }}>⬆️</Text>
       <Text style={[ks.metin, { color: colors.text, fontWeight: '700', textAlign: 'center' }]}>{t('birakmaAlani')}</Text>
       <Text style={[ks.kucuk, { color: colors.textMuted, textAlign: 'center' }]}>{t('birakmaAlaniKisa')}</Text>

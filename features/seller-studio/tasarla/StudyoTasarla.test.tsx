@@ -100,7 +100,7 @@ const metinModu = async (prompt = 'gün batımında dağ') => {
 const uretimBasladi = () => olunca(() => metinVar(new RegExp(`· ${m('durumUretiliyor')}$`)));
 const referansSec = async (boyut = 10) => {
   gorselSec.mockResolvedValueOnce({ base64: boyut ? 'QUJD' : '', mediaType: 'image/png', boyut, ad: 'kedi.png' });
-  bas(dugme(m('birakmaAlani')));
+  bas(dugme(new RegExp(m('birakmaAlani'))));
   await olunca(() => metinVar(`✓ ${m('referansHazir')}`) || metinVar(m('yukleNotu')));
 };
 
