@@ -105,6 +105,10 @@ const ONARIM_SATIRLARI: Partial<Record<StudyoListeAdi, readonly string[]>> = {
     'arastirFiyatDegisti',
     'izlemeSiniri',
   ],
+  tasarla: [
+    'tasarimFiyatDegisti',
+    'tasarimIzlemeSiniri',
+  ],
   baski: [
     'bsOnizlemeGerekli',
     'bsTutarDegisti',

@@ -163,4 +163,12 @@ export const STUDYO_TASARLA: StudyoListesi = Object.freeze({
     en: 'PNG/JPG/WebP up to 12 MB. If not transparent, a flat background (chroma green or white) is removed automatically.',
   },
   zeminKareli: { tr: 'Şeffaf', en: 'Checker' },
+  tasarimFiyatDegisti: {
+    tr: 'Bu işlemin kredi fiyatı değişti, hiçbir şey harcanmadı. Güncel fiyatı kontrol edip yeniden dene.',
+    en: 'The credit price of this action has changed and nothing was charged. Check the new price and try again.',
+  },
+  tasarimIzlemeSiniri: {
+    tr: 'Üretim beklenenden uzun sürüyor; takibi bıraktık. Tasarım hazır olunca Geçmiş sekmesinde görünecek.',
+    en: 'This generation is taking longer than expected, so we stopped following it. It will show in the History tab once ready.',
+  },
 });

@@ -226,7 +226,7 @@ const STUDYO_ERISIM: Satir[] = [
 
 const T = `${ST}/tasarimlar`;
 const K = `${ST}/mockup-klasorleri`;
-const uret = { mod: 'metin' as const, prompt: 'kedi ', talimat: '', seviye: 'pro', urunTuru: 'giyim', kisisellestirilebilir: false, benzerlik: 70, boyut: '1024x1024' };
+const uret = { mod: 'metin' as const, prompt: 'kedi ', talimat: '', seviye: 'pro', urunTuru: 'giyim', kisisellestirilebilir: false, benzerlik: 70, boyut: '1024x1024', beklenenKredi: 3 };
 
 const STUDYO_TASARIM: Satir[] = [
   g('studyoTasarimlar', () => i.studyoTasarimlar({ gorunum: 'kutuphane' }), `${T}?gorunum=kutuphane`),
@@ -236,12 +236,13 @@ const STUDYO_TASARIM: Satir[] = [
   post('studyoTasarimUret', () => i.studyoTasarimUret(uret), `${T}/uret`, uret),
   post('studyoTasarimYukle', () => i.studyoTasarimYukle({ base64: 'QQ', ad: 'a', urunTuru: 'giyim', hakBeyani: true }), `${T}/yukle`, { base64: 'QQ', ad: 'a', urunTuru: 'giyim', hakBeyani: true }),
   post('studyoReferansGetir', () => i.studyoReferansGetir('https://r/x.png'), `${T}/referans-getir`, { url: 'https://r/x.png', hakBeyani: false }),
-  post('studyoFikir', () => i.studyoFikir({ konu: 'kedi', urunTuru: 'poster' }), `${T}/fikir`, { konu: 'kedi', urunTuru: 'poster' }),
+  post('studyoFikir', () => i.studyoFikir({ konu: 'kedi', urunTuru: 'poster', beklenenKredi: 1 }), `${T}/fikir`, { konu: 'kedi', urunTuru: 'poster', beklenenKredi: 1 }),
   post('studyoTasarimEylem', () => i.studyoTasarimEylem(ID, 'reddet'), `${T}/${E}/reddet`),
-  post('studyoTasarimVaryant', () => i.studyoTasarimVaryant(ID, 'koyu'), `${T}/${E}/varyant`, { hedef: 'koyu' }),
-  post('studyoAileSeti', () => i.studyoAileSeti(ID, ['Mom', 'Dad']), `${T}/${E}/aile`, { uyeler: ['Mom', 'Dad'] }),
+  post('studyoTasarimVaryant', () => i.studyoTasarimVaryant(ID, 'koyu', 2), `${T}/${E}/varyant`, { hedef: 'koyu', beklenenKredi: 2 }),
+  post('studyoAileSeti', () => i.studyoAileSeti(ID, [{ uye: 'Mom', metin: 'BEST MOM' }, { uye: 'Dad', metin: ' Dad ' }], 4), `${T}/${E}/aile`,
+    { uyeler: [{ uye: 'Mom', metin: 'BEST MOM' }, { uye: 'Dad', metin: ' Dad ' }], beklenenKredi: 4 }),
   g('studyoAileUyeleri', () => i.studyoAileUyeleri(ID), `${T}/${E}/aile`),
-  post('studyoTasarimVektor', () => i.studyoTasarimVektor(ID), `${T}/${E}/vektor`),
+  post('studyoTasarimVektor', () => i.studyoTasarimVektor(ID, 1), `${T}/${E}/vektor`, { beklenenKredi: 1 }),
   patch('studyoTasarimGuncelle', () => i.studyoTasarimGuncelle(ID, { favori: true }), `${T}/${E}`, { favori: true }),
   sil('studyoTasarimSil', () => i.studyoTasarimSil(ID), `${T}/${E}`),
   g('studyoTalimatlar', () => i.studyoTalimatlar(), `${ST}/talimatlar`),

@@ -1,9 +1,12 @@
 // Studio designs, instructions, mockup folders and photos, previews, lifestyle images and tone rules.
 import type {
+  AileUyesi,
   BaskiAlani,
   MockupKaydi,
   MockupKlasoru,
   OtomasyonKaydi,
+  TalimatSablonu,
+  TasarimFikri,
   TasarimIstegi,
   TasarimKaydi,
   YasamGorseli,
@@ -53,28 +56,37 @@ export function studyoReferansGetir(
   return postIstek(`${T}/referans-getir`, { url, hakBeyani });
 }
 
-export function studyoFikir(alanlar: { konu: string; urunTuru: string }): Promise<Kayit & { fikirler?: unknown[] }> {
-  return postIstek(`${T}/fikir`, { konu: alanlar.konu, urunTuru: alanlar.urunTuru });
+export function studyoFikir(alanlar: {
+  konu: string;
+  urunTuru: string;
+  beklenenKredi: number;
+}): Promise<Kayit & { fikirler?: TasarimFikri[] }> {
+  const { konu, urunTuru, beklenenKredi } = alanlar;
+  return postIstek(`${T}/fikir`, { konu, urunTuru, beklenenKredi });
 }
 
 export async function studyoTasarimEylem(id: Kimlik, eylem: 'onayla' | 'reddet'): Promise<Kayit & { tasarim?: TasarimKaydi }> {
   return postIstek(`${T}/${yolParcasi(id)}/${yolParcasi(eylem)}`);
 }
 
-export async function studyoTasarimVaryant(id: Kimlik, hedef: 'koyu' | 'acik'): Promise<Kayit & { id?: Kimlik }> {
-  return postIstek(`${T}/${yolParcasi(id)}/varyant`, { hedef });
+export async function studyoTasarimVaryant(id: Kimlik, hedef: 'koyu' | 'acik', beklenenKredi: number): Promise<Kayit & { id?: Kimlik }> {
+  return postIstek(`${T}/${yolParcasi(id)}/varyant`, { hedef, beklenenKredi });
 }
 
-export async function studyoAileSeti(id: Kimlik, uyeler: string[]): Promise<Kayit & { idler?: Kimlik[] }> {
-  return postIstek(`${T}/${yolParcasi(id)}/aile`, { uyeler });
+export async function studyoAileSeti(id: Kimlik, uyeler: AileUyesi[], beklenenKredi: number): Promise<Kayit & { idler?: Kimlik[] }> {
+  return postIstek(`${T}/${yolParcasi(id)}/aile`, { uyeler: uyeler.map(({ uye, metin }) => ({ uye, metin })), beklenenKredi });
 }
 
-export async function studyoAileUyeleri(id: Kimlik): Promise<Kayit & { uyeler?: unknown[] }> {
+/** Only the keys of `uyeler` name the family's existing members. */
+export async function studyoAileUyeleri(id: Kimlik): Promise<Kayit & { uyeler?: Kayit | null }> {
   return getIstek(`${T}/${yolParcasi(id)}/aile`);
 }
 
-export async function studyoTasarimVektor(id: Kimlik): Promise<Kayit & { url?: string; boyutKb?: number; kredi?: number }> {
-  return postIstek(`${T}/${yolParcasi(id)}/vektor`);
+export async function studyoTasarimVektor(
+  id: Kimlik,
+  beklenenKredi: number,
+): Promise<Kayit & { url?: string; boyutKb?: number; kredi?: number }> {
+  return postIstek(`${T}/${yolParcasi(id)}/vektor`, { beklenenKredi });
 }
 
 export async function studyoTasarimGuncelle(id: Kimlik, alanlar: { favori?: boolean; ad?: string }): Promise<Basari> {
@@ -85,11 +97,11 @@ export async function studyoTasarimSil(id: Kimlik): Promise<Basari> {
   return deleteIstek(`${T}/${yolParcasi(id)}`);
 }
 
-export function studyoTalimatlar(): Promise<Kayit & { platform?: Kayit[]; kendi?: Kayit[] }> {
+export function studyoTalimatlar(): Promise<Kayit & { platform?: TalimatSablonu[]; kendi?: TalimatSablonu[] }> {
   return getIstek(`${S}/talimatlar`);
 }
 
-export function studyoTalimatKaydet(ad: string, metin: string): Promise<Kayit & { talimat?: Kayit }> {
+export function studyoTalimatKaydet(ad: string, metin: string): Promise<Kayit & { talimat?: TalimatSablonu }> {
   return postIstek(`${S}/talimatlar`, { ad, metin });
 }
 

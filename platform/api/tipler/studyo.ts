@@ -442,6 +442,8 @@ export type TasarimIstegi = {
   boyut?: string;
   referansKirp?: boolean;
   hakBeyani?: boolean;
+  /** The credits the seller saw on the button; another price is refused with `fiyat_degisti`. */
+  beklenenKredi?: number;
 };
 
 /** One design. */
@@ -451,7 +453,33 @@ export type TasarimKaydi = Acik & {
   durum: 'uretiliyor' | 'uretildi' | 'onaylandi' | 'reddedildi' | 'hata' | (string & {});
   hata?: string | null;
   dosya_url?: string | null;
+  onizleme_url?: string | null;
+  vektor_url?: string | null;
+  genislik?: number | null;
+  yukseklik?: number | null;
+  urun_turu?: string | null;
+  ton?: string | null;
+  favori?: boolean;
+  kaynak?: string | null;
+  uye?: string | null;
+  mod?: string | null;
+  seviye?: string | null;
+  benzerlik?: number | null;
+  model?: string | null;
+  kalite?: string | null;
+  palet?: { renkler?: { hex?: string }[] } | null;
+  kredi?: number | null;
+  created_at?: string | null;
 };
+
+/** One member row of a family set. */
+export type AileUyesi = { uye: string; metin: string };
+
+/** One design idea. */
+export type TasarimFikri = { baslik: string; prompt: string; neden: string; talimat: string };
+
+/** One instruction template; the platform's own carry no `id`. */
+export type TalimatSablonu = { id?: Kimlik; ad: string; metin: string };
 
 /** A print area of a mockup photo. */
 export type BaskiAlani = Acik;
