@@ -12,7 +12,7 @@ export const KURULMAMIS_AILELER: Readonly<Record<YabanciDil, readonly Kurulmamis
   es: ['burc', 'yasamYolu', 'tarot'],
   pt: ['burc', 'yasamYolu', 'tarot'],
   fr: ['burc', 'yasamYolu', 'tarot', 'burcTarot'],
-  de: ['burc', 'tarot', 'burcTarot'],
+  de: ['burc', 'tarot'],
 };
 
 /** Fixed pages (Turkish paths) that the language does not build. */
