@@ -5,10 +5,11 @@ import { SAYFA_EN } from '../../content/en/tarot/burc-tarot-sayfa';
 import { ARAC_EN } from '../../content/en/tarot/dogum-karti';
 import { SAYFA_ES } from '../../content/es/tarot/burc-tarot-sayfa';
 import { ARAC_ES } from '../../content/es/tarot/dogum-karti';
+import { SAYFA_FR } from '../../content/fr/tarot/burc-tarot-sayfa';
 import { ARAC_FR } from '../../content/fr/tarot/dogum-karti';
 import { SAYFA_PT } from '../../content/pt/tarot/burc-tarot-sayfa';
 import { ARAC_PT } from '../../content/pt/tarot/dogum-karti';
-import { ADLAR_DE, ADLAR_EN, ADLAR_ES, ADLAR_PT } from '../../content/tarot/adlar';
+import { ADLAR_DE, ADLAR_EN, ADLAR_ES, ADLAR_FR, ADLAR_PT } from '../../content/tarot/adlar';
 import type { BurcTarotMetinPaketi, DogumKartiMetinPaketi } from '../../content/tarot/burc-tarot-tipler';
 import type { AdlarPaketi, TarotTakim } from '../../content/tarot/tipler';
 import { SAYFA_TR } from '../../content/tr/tarot/burc-tarot-sayfa';
@@ -101,6 +102,7 @@ describe.each([
   ['es', SAYFA_ES, ADLAR_ES],
   ['pt', SAYFA_PT, ADLAR_PT],
   ['de', SAYFA_DE, ADLAR_DE],
+  ['fr', SAYFA_FR, ADLAR_FR],
 ] as [string, BurcTarotMetinPaketi, AdlarPaketi][])('the sign-tarot pack %s', (dil, m, a) => {
   const { burclar, dekanlar } = baglamlar(a);
 
@@ -138,6 +140,7 @@ const cipla = (gezegen: string) => gezegen.replace(/^(die|der|le|la) /, '');
 
 describe.each([
   ['de', SAYFA_DE, ADLAR_DE],
+  ['fr', SAYFA_FR, ADLAR_FR],
 ] as [string, BurcTarotMetinPaketi, AdlarPaketi][])('the long texts of the %s pack', (dil, m, a) => {
   const { burclar, dekanlar } = baglamlar(a);
   const icinde = (metin: string | undefined, ...adlar: string[]) => adlar.filter((ad) => !metin?.toLowerCase().includes(ad.toLowerCase()));
@@ -209,6 +212,51 @@ describe('the German pack with the German names', () => {
     expect(cevap).toContain(', Herrscher die Sonne, Karte Drei der Stäbe.');
     expect(SAYFA_DE.sssBurc(b('boga'))[1]?.c).toContain(', Herrscher der Mond, Karte Sechs der Münzen.');
     expect(/Herrscher D(ie|er) /.test(BURC_SIRASI.map((s) => SAYFA_DE.sssBurc(b(s))[1]?.c).join(' '))).toBe(false);
+  });
+});
+
+describe('the French pack with the French names', () => {
+  const b = (burc: BurcSlug) => burcBaglam(ADLAR_FR, burc);
+  const d = (burc: BurcSlug, n: DekanNo) => dekanBaglam(ADLAR_FR, burc, n);
+  const ince = (t: string) => t.replace(/ ([:;?!])/g, '\u202f$1');
+
+  test.each([
+    [SAYFA_FR.seo.burcBaslik(b('terazi')), 'Carte de tarot de la Balance : la Justice et les cartes des décans'],
+    [SAYFA_FR.ui.h1Burc(b('basak')), 'Carte de tarot de la Vierge : l’Ermite'],
+    [SAYFA_FR.ui.h1Burc(b('balik')), 'Carte de tarot des Poissons : la Lune'],
+    [SAYFA_FR.ui.h1Burc(b('koc')), 'Carte de tarot du Bélier : l’Empereur'],
+    [SAYFA_FR.ui.dekanlarBaslik(b('ikizler').burc), 'Les 3 décans des Gémeaux et leurs cartes'],
+    [SAYFA_FR.ui.burcSayfasi(b('koc').burc), 'Caractéristiques du Bélier'],
+    [SAYFA_FR.ui.majorBaslik(b('koc')), 'L’Empereur et le signe du Bélier'],
+    [SAYFA_FR.ui.kartAnlami(b('koc').major), 'Tous les sens de l’Empereur'],
+    [SAYFA_FR.ui.kartAnlami(b('boga').major), 'Tous les sens du Pape'],
+    [SAYFA_FR.ui.kartAnlami(b('balik').major), 'Tous les sens de la Lune'],
+    [SAYFA_FR.ui.kartAnlami(b('ikizler').as), 'Tous les sens de l’As d’Épées'],
+    [SAYFA_FR.ui.dekanAnlamBaslik(d('basak', 1).kart), 'Le sens du Huit de Deniers dans ce décan'],
+    [SAYFA_FR.ui.kartAnlami(d('yay', 1).kart), 'Tous les sens du Huit de Bâtons'],
+    [SAYFA_FR.seo.dekanBaslik(d('koc', 2)), 'Bélier, décan 2 : carte de tarot Trois de Bâtons (Soleil)'],
+    [SAYFA_FR.seo.dekanBaslik(d('terazi', 1)), 'Balance, décan 1 : carte de tarot Deux d’Épées (Lune)'],
+    [SAYFA_FR.ui.dekanSatiri(d('koc', 2).gezegen, d('koc', 2).aralik), 'Maître : le Soleil · environ du 31 mars au 9 avril'],
+    [SAYFA_FR.ui.gezegenBaslik(d('terazi', 1).gezegen), 'Le maître de ce décan : la Lune'],
+    [SAYFA_FR.sssDekan(d('koc', 1))[1]?.s, 'Si tu es né du 21 au 30 mars, quelle est ta carte ?'],
+    [SAYFA_FR.sssDekan(d('aslan', 1))[1]?.s, 'Si tu es né du 23 juillet au 1er août, quelle est ta carte ?'],
+  ])('%s', (metin, beklenen) => {
+    expect(metin).toBe(ince(beklenen));
+  });
+
+  test('aces and eights take their elided or full article; rulers keep theirs', () => {
+    expect(SAYFA_FR.seo.burcAciklama(b('koc'))).toContain(ince('Élément : l’As de Bâtons ;'));
+    expect(SAYFA_FR.ui.elementKartiCumle(b('yengec').as, b('yengec').element).startsWith('L’As de Coupes est la racine et la graine de l’élément Eau')).toBe(true);
+    expect(SAYFA_FR.ui.ozetDekan(d('ikizler', 1))).toContain('sa carte est le Huit d’Épées');
+    expect(SAYFA_FR.seo.dekanAciklama(d('boga', 2))).toContain('gouverné par la Lune.');
+    expect(SAYFA_FR.sssBurc(b('koc'))[1]?.c).toContain('maître le Soleil, carte Trois de Bâtons.');
+    expect(SAYFA_FR.ui.ozetBurc(b('koc'))).toContain('le Trois de Bâtons (le Soleil)');
+  });
+
+  test('no straight apostrophe and no ordinary space before a colon, semicolon, question or exclamation mark', () => {
+    const hepsi = [...butunMetinler(SAYFA_FR, baglamlar(ADLAR_FR)).map(([, t]) => t), ...(['major', 'dekan', 'as', 'gezegen'] as const).flatMap((k) => Object.values(SAYFA_FR[k]))];
+    expect(hepsi.filter((t) => t.includes("'") || /[ \u00a0][:;?!»]|«[ \u00a0]/.test(t))).toEqual([]);
+    expect(hepsi.filter((t) => /\u202f[:;?!]/.test(t)).length).toBeGreaterThan(100);
   });
 });
 
