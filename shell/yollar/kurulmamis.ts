@@ -11,7 +11,7 @@ export const KURULMAMIS_AILELER: Readonly<Record<YabanciDil, readonly Kurulmamis
   en: ['burc', 'tarot'],
   es: ['burc', 'yasamYolu', 'tarot'],
   pt: ['burc', 'yasamYolu', 'tarot'],
-  fr: ['burc', 'yasamYolu', 'tarot', 'burcTarot'],
+  fr: ['burc', 'yasamYolu', 'tarot'],
   de: ['burc', 'tarot'],
 };
 
