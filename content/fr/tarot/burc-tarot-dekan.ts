@@ -5,7 +5,7 @@ export const DEKAN_METINLERI_FR: Readonly<Record<string, string>> = {
   'koc-2':
     'Le Trois de Bâtons montre une silhouette de dos sur une hauteur, entre trois bâtons, qui regarde des navires voguer sur une mer dorée. Gouverné par le Soleil, ce décan du Bélier reçoit confiance, rayonnement et goût des horizons lointains. La carte t’annonce que ce que tu as lancé te reviendra chargé de fruits.',
   'koc-3':
-    'Le Quatre de Bâtons montre quatre bâtons ornés d’une guirlande de fleurs, sous laquelle deux silhouettes lèvent leurs bouquets devant un château. Gouverné par Vénus, ce décan change le feu du Bélier en joie de fêter, en douceur et en envie de bâtir un foyer. La carte t’invite à célébrer tes réussites avec ceux que tu aimes.',
+    'Le Quatre de Bâtons montre quatre bâtons ornés d’une guirlande de fleurs, sous laquelle deux silhouettes lèvent leurs bouquets devant un château. Gouverné par Vénus, ce décan transforme le feu du Bélier en joie de fête, en douceur et en envie de bâtir un foyer. La carte t’invite à célébrer tes réussites avec ceux que tu aimes.',
   'boga-1':
     'Le Cinq de Deniers montre deux silhouettes transies, l’une sur des béquilles, qui passent dans la neige sous un vitrail éclairé orné de cinq pièces. Ce décan du Taureau, gouverné par Mercure, apporte ingéniosité, parole et courage de demander de l’aide. La carte te rappelle qu’une porte reste ouverte, même aux heures les plus maigres.',
   'boga-2':
