@@ -143,3 +143,65 @@ describe('the Spanish sign-tarot pages in the web edition', () => {
     assert.deepEqual(hatalar, []);
   });
 });
+
+describe('the German and French sign-tarot pages in the web edition', () => {
+  const ham = (html: string) => [...html.matchAll(/<script[^>]*type="application\/ld\+json"[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1] ?? '');
+
+  test('/de/sternzeichen-tarot/widder and /fr/tarot-du-zodiaque/balance-decan-1 carry their titles, the Article of 2026-12-03 and one FAQPage', () => {
+    for (const [yol, beklenen] of [
+      [['de', 'sternzeichen-tarot', 'widder'], 'Tarotkarte des Sternzeichens Widder: der Herrscher und die Dekadenkarten | Zirnova'],
+      [['fr', 'tarot-du-zodiaque', 'balance-decan-1'], 'Balance, décan 1\u202f: carte de tarot Deux d’Épées (Lune) | Zirnova'],
+    ] as const) {
+      const html = statik(yol[0], yol[1], `${yol[2]}.html`);
+      assert.equal(baslik(html), beklenen);
+      const makale = dugumler(html).find((n) => n['@type'] === 'Article') as { datePublished?: string; dateModified?: string } | undefined;
+      assert.deepEqual([makale?.datePublished, makale?.dateModified], ['2026-12-03', '2026-12-03'], yol.join('/'));
+      const faq = dugumler(html).filter((n) => n['@type'] === 'FAQPage') as { '@id'?: string; mainEntity?: unknown[] }[];
+      assert.deepEqual(faq.map((n) => [n['@id'], n.mainEntity?.length]), [[`https://zirnova.com/${yol.join('/')}#sss`, 3]]);
+      assert.ok(ham(html).length > 0 && ham(html).every((l) => !l.includes('<')), yol.join('/'));
+    }
+  });
+
+  test('48 pages under each prefix, each with a title of its own, none of them the preparation page', () => {
+    for (const klasor of [['de', 'sternzeichen-tarot'], ['fr', 'tarot-du-zodiaque']] as const) {
+      const sayfalar = readdirSync(join('dist-web', ...klasor)).filter((d) => d.endsWith('.html') && !d.startsWith('['));
+      assert.equal(sayfalar.length, 48, klasor.join('/'));
+      const basliklar = sayfalar.map((d) => statik(...klasor, d)).map((html) => (html.includes('dil-hazirlaniyor') ? '' : baslik(html)));
+      assert.deepEqual(basliklar.filter((b) => !b.endsWith(' | Zirnova')), [], klasor.join('/'));
+      assert.equal(new Set(basliklar).size, 48, klasor.join('/'));
+    }
+  });
+
+  test('another language’s slug under the German prefix is the noindex 404', async () => {
+    const { sayfa, hatalar } = await sayfaAc(tarayici);
+    await sayfa.goto(`${site.adres}/de/sternzeichen-tarot/aries`);
+    await sayfa.getByTestId('burc-tarot-yok').waitFor();
+    await sonunda(() => sayfa.title(), '404 | Zirnova');
+    const robots = () => sayfa.locator('meta[name="robots"]').evaluateAll((m) => m.map((x) => x.getAttribute('content')));
+    await sonunda(async () => (await robots()).includes('noindex'), true);
+    assert.deepEqual(hatalar, []);
+  });
+
+  test('the language switch goes from the Turkish pages to the German and French ones, and back', async () => {
+    const { sayfa, hatalar } = await sayfaAc(tarayici);
+    const sec = async (ust: string, dil: string) => {
+      const baslik_ = sayfa.getByTestId(ust);
+      await etkilesimeHazir(baslik_.getByRole('button', { name: 'Language / Dil / Idioma' }));
+      await baslik_.getByRole('button', { name: 'Language / Dil / Idioma' }).click();
+      await baslik_.getByTestId('dil-secici-liste').getByText(dil, { exact: true }).click();
+    };
+    for (const [tr, yerel, dil, h1] of [
+      ['/burc-tarot/koc', '/de/sternzeichen-tarot/widder', 'Deutsch', 'Tarotkarte des Sternzeichens Widder: der Herrscher'],
+      ['/burc-tarot/terazi-1-dekan', '/fr/tarot-du-zodiaque/balance-decan-1', 'Français', 'Balance, premier décan\u202f: Deux d’Épées'],
+    ] as const) {
+      await sayfa.goto(`${site.adres}${tr}`);
+      await sec('tr-header', dil);
+      await sayfa.waitForURL(`${site.adres}${yerel}`);
+      await sayfa.getByRole('heading', { level: 1, name: h1 }).waitFor();
+      assert.deepEqual(await erisimHatalari(sayfa), [], yerel);
+      await sec('en-header', 'Türkçe');
+      await sayfa.waitForURL(`${site.adres}${tr}`);
+    }
+    assert.deepEqual(hatalar, []);
+  });
+});

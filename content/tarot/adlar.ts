@@ -39,7 +39,8 @@ function paket(dil: AdlarPaketi['dil'], ad: Adlar, k: Kalip, dekan: (n: number) 
     element: eslestir(ELEMENTLER, ad.element),
     nitelik: eslestir(NITELIKLER, ad.nitelik),
     major: eslestir(MAJORLAR, ad.major),
-    kucuk: (sayi, t) => k.kucuk(k.sayilar[sayi - 1] ?? String(sayi), takim[t] ?? t),
+    // rank 0 is the empty word, so a caller asking for the suit alone gets it without a stray digit
+    kucuk: (sayi, t) => k.kucuk(sayi === 0 ? '' : (k.sayilar[sayi - 1] ?? String(sayi)), takim[t] ?? t),
     dekan,
     aralik: (b, s) => (b.ay === s.ay ? k.tekAy(b.gun, s.gun, ay(b)) : k.ikiAy(b.gun, ay(b), s.gun, ay(s))),
     ve,
@@ -130,6 +131,9 @@ export const ADLAR_PT = paket(
   'e',
 );
 
+/** French writes the first of a month as an ordinal ("1er août"), every other day as a plain numeral. */
+const jourFr = (g: number) => (g === 1 ? '1er' : String(g));
+
 export const ADLAR_FR = paket(
   'fr',
   {
@@ -151,8 +155,8 @@ export const ADLAR_FR = paket(
     takimlar: ['de Bâtons', 'de Coupes', 'd’Épées', 'de Deniers'],
     kucuk: (s, t) => `${s} ${t}`,
     aylar: ['janvier', 'février', 'mars', 'avril', 'mai', 'juin', 'juillet', 'août', 'septembre', 'octobre', 'novembre', 'décembre'],
-    tekAy: (g1, g2, a1) => `environ du ${g1} au ${g2} ${a1}`,
-    ikiAy: (g1, a1, g2, a2) => `environ du ${g1} ${a1} au ${g2} ${a2}`,
+    tekAy: (g1, g2, a1) => `environ du ${jourFr(g1)} au ${jourFr(g2)} ${a1}`,
+    ikiAy: (g1, a1, g2, a2) => `environ du ${jourFr(g1)} ${a1} au ${jourFr(g2)} ${a2}`,
   },
   (n) => ['premier décan', 'deuxième décan', 'troisième décan'][n - 1] ?? '',
   'et',

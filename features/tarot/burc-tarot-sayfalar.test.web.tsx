@@ -3,8 +3,10 @@ import '../../platform/testDestek/yerelDepo';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
+import { SAYFA_DE } from '../../content/de/tarot/burc-tarot-sayfa';
 import { SAYFA_ES } from '../../content/es/tarot/burc-tarot-sayfa';
-import { ADLAR_EN, ADLAR_ES } from '../../content/tarot/adlar';
+import { SAYFA_FR } from '../../content/fr/tarot/burc-tarot-sayfa';
+import { ADLAR_DE, ADLAR_EN, ADLAR_ES, ADLAR_FR } from '../../content/tarot/adlar';
 import type { DogumKartiMetinPaketi } from '../../content/tarot/burc-tarot-tipler';
 import { SAYFA_TR } from '../../content/tr/tarot/burc-tarot-sayfa';
 import { ARAC_TR } from '../../content/tr/tarot/dogum-karti';
@@ -92,7 +94,38 @@ describe('the sign and decan tarot pages', () => {
     expect(baglantilar('burc-tarot-baglantilar')[0]).toEqual(['→ Todos los significados del Dos de Bastos', '/es/cartas-del-tarot/dos-de-bastos']);
   });
 
-  test.each(['koc-4-dekan', 'koc-0-dekan', 'Koc', 'koc-dekan-1', '', burcTarotRotasi('en').trSlug('widder')])('%p is a 404 with a noindex head of its own', (slug) => {
+  test('the German pages of Widder: headings, decan rows and links in German', () => {
+    const { unmount } = render(<BurcTarotSayfasi m={SAYFA_DE} a={ADLAR_DE} trSlug={burcTarotRotasi('de').trSlug('widder')} />);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Tarotkarte des Sternzeichens Widder: der Herrscher');
+    expect(screen.getByText('Der Herrscher und das Sternzeichen Widder')).toBeTruthy();
+    expect(baglantilar('burc-tarot-dekan-2')).toEqual([['2. Dekade (10–20°): Drei der Stäbe', '/de/sternzeichen-tarot/widder-dekade-2']]);
+    expect(screen.getByTestId('burc-tarot-dekan-2').textContent).toContain('Herrscher: Die Sonne · etwa 31. März – 9. April');
+    expect(within(screen.getByTestId('burc-tarot-baglantilar')).getByRole('heading').textContent).toBe('WEITER ENTDECKEN');
+    expect(baglantilar('burc-tarot-baglantilar').map(([t]) => t)).toEqual(expect.arrayContaining(['→ Tarot-Geburtskarte: finde deine Karten mit deinem Geburtsdatum']));
+    expect(baglantilar('burc-tarot-baglantilar').every(([, h]) => h?.startsWith('/de/'))).toBe(true);
+    unmount();
+    render(<BurcTarotSayfasi m={SAYFA_DE} a={ADLAR_DE} trSlug={burcTarotRotasi('de').trSlug('widder-dekade-2')} />);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Widder, 2. Dekade: Drei der Stäbe');
+    expect(screen.getByText('Der Herrscher dieser Dekade: Die Sonne')).toBeTruthy();
+    expect(baglantilar('burc-tarot-diger-dekanlar').map(([, h]) => h)).toEqual(['/de/sternzeichen-tarot/widder-dekade-1', '/de/sternzeichen-tarot/widder-dekade-3']);
+    expect(screen.getByText('→ Die Tarotkarte des Sternzeichens Widder').closest('a')?.getAttribute('href')).toBe('/de/sternzeichen-tarot/widder');
+  });
+
+  test('the French pages of Balance: headings with narrow spaces, decan rows and links in French', () => {
+    const { unmount } = render(<BurcTarotSayfasi m={SAYFA_FR} a={ADLAR_FR} trSlug={burcTarotRotasi('fr').trSlug('balance')} />);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Carte de tarot de la Balance\u202f: la Justice');
+    expect(baglantilar('burc-tarot-dekan-1').map(([t, h]) => [t?.includes('Deux d’Épées'), h])).toEqual([[true, '/fr/tarot-du-zodiaque/balance-decan-1']]);
+    expect(screen.getByTestId('burc-tarot-dekan-1').textContent).toContain('Maître\u202f: la Lune · environ du 23 septembre au 2 octobre');
+    expect(within(screen.getByTestId('burc-tarot-baglantilar')).getByRole('heading').textContent).toBe('CONTINUE D’EXPLORER');
+    expect(baglantilar('burc-tarot-baglantilar').every(([, h]) => h?.startsWith('/fr/'))).toBe(true);
+    unmount();
+    render(<BurcTarotSayfasi m={SAYFA_FR} a={ADLAR_FR} trSlug={burcTarotRotasi('fr').trSlug('balance-decan-1')} />);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Balance, premier décan\u202f: Deux d’Épées');
+    expect(baglantilar('burc-tarot-diger-dekanlar').map(([, h]) => h)).toEqual(['/fr/tarot-du-zodiaque/balance-decan-2', '/fr/tarot-du-zodiaque/balance-decan-3']);
+    expect(screen.getByText('→ La carte de tarot de la Balance').closest('a')?.getAttribute('href')).toBe('/fr/tarot-du-zodiaque/balance');
+  });
+
+  test.each(['koc-4-dekan', 'koc-0-dekan', 'Koc', 'koc-dekan-1', '', burcTarotRotasi('en').trSlug('widder'), burcTarotRotasi('de').trSlug('aries'), burcTarotRotasi('fr').trSlug('widder')])('%p is a 404 with a noindex head of its own', (slug) => {
     render(<BurcTarotSayfasi m={SAYFA_TR} a={ADLAR_TR} trSlug={slug} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('404');
     expect(screen.queryAllByRole('link')).toHaveLength(0);

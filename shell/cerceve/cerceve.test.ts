@@ -16,7 +16,7 @@ test('the picker offers, in order, the page in every other language', () => {
 
 test('a page a language does not build yet leads that language to its home page', () => {
   expect(sunulanDiller('tr', '/burc/koc').map((s) => s.hedef)).toEqual(['/en', '/es', '/pt', '/fr', '/de']);
-  expect(sunulanDiller('tr', '/burc-tarot/koc').map((s) => s.hedef)).toEqual(['/en/zodiac-tarot/aries', '/es/tarot-del-zodiaco/aries', '/pt/taro-dos-signos/aries', '/fr', '/de']);
+  expect(sunulanDiller('tr', '/burc-tarot/koc').map((s) => s.hedef)).toEqual(['/en/zodiac-tarot/aries', '/es/tarot-del-zodiaco/aries', '/pt/taro-dos-signos/aries', '/fr/tarot-du-zodiaque/belier', '/de/sternzeichen-tarot/widder']);
 });
 
 test('a page without a counterpart leads each language to its home page', () => {

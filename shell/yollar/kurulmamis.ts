@@ -11,8 +11,8 @@ export const KURULMAMIS_AILELER: Readonly<Record<YabanciDil, readonly Kurulmamis
   en: ['burc', 'tarot'],
   es: ['burc', 'yasamYolu', 'tarot'],
   pt: ['burc', 'yasamYolu', 'tarot'],
-  fr: ['burc', 'yasamYolu', 'tarot', 'burcTarot'],
-  de: ['burc', 'tarot', 'burcTarot'],
+  fr: ['burc', 'yasamYolu', 'tarot'],
+  de: ['burc', 'tarot'],
 };
 
 /** Fixed pages (Turkish paths) that the language does not build: the numerology pages outside English and German. */

@@ -1,13 +1,18 @@
-import { DilHazirlaniyor } from '../../../shell/cerceve/DilHazirlaniyor';
-import { burcTarotRotasi } from '../../../features/tarot/burc-tarot-rota';
+import { useLocalSearchParams } from 'expo-router';
 
-// the slug map is inverted here, once; until the page texts of this language exist nothing is rendered ahead
-export const ROTA = burcTarotRotasi('de');
+import { ADLAR_DE } from '../../../content/tarot/adlar';
+import { SAYFA_DE } from '../../../content/de/tarot/burc-tarot-sayfa';
+import { burcTarotRotasi } from '../../../features/tarot/burc-tarot-rota';
+import { BurcTarotSayfasi } from '../../../features/tarot/BurcTarotSayfasi';
+
+// the slug map is inverted once, when the route loads
+const ROTA = burcTarotRotasi('de');
 
 export function generateStaticParams(): { slug: string }[] {
-  return [];
+  return ROTA.statik();
 }
 
 export default function BurcTarotDE() {
-  return <DilHazirlaniyor dil="de" />;
+  const { slug } = useLocalSearchParams<{ slug?: string }>();
+  return <BurcTarotSayfasi m={SAYFA_DE} a={ADLAR_DE} trSlug={ROTA.trSlug(typeof slug === 'string' ? slug : undefined)} />;
 }

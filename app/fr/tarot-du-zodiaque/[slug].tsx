@@ -1,13 +1,18 @@
-import { DilHazirlaniyor } from '../../../shell/cerceve/DilHazirlaniyor';
-import { burcTarotRotasi } from '../../../features/tarot/burc-tarot-rota';
+import { useLocalSearchParams } from 'expo-router';
 
-// the slug map is inverted here, once; until the page texts of this language exist nothing is rendered ahead
-export const ROTA = burcTarotRotasi('fr');
+import { ADLAR_FR } from '../../../content/tarot/adlar';
+import { SAYFA_FR } from '../../../content/fr/tarot/burc-tarot-sayfa';
+import { burcTarotRotasi } from '../../../features/tarot/burc-tarot-rota';
+import { BurcTarotSayfasi } from '../../../features/tarot/BurcTarotSayfasi';
+
+// the slug map is inverted once, when the route loads
+const ROTA = burcTarotRotasi('fr');
 
 export function generateStaticParams(): { slug: string }[] {
-  return [];
+  return ROTA.statik();
 }
 
 export default function BurcTarotFR() {
-  return <DilHazirlaniyor dil="fr" />;
+  const { slug } = useLocalSearchParams<{ slug?: string }>();
+  return <BurcTarotSayfasi m={SAYFA_FR} a={ADLAR_FR} trSlug={ROTA.trSlug(typeof slug === 'string' ? slug : undefined)} />;
 }

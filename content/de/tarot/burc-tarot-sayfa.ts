@@ -1,0 +1,123 @@
+// Die deutschen Texte der Tarotseiten der Sternzeichen und ihrer Dekaden.
+import type { BurcTarotMetinPaketi } from '../../tarot/burc-tarot-tipler';
+import { DEKAN_METINLERI_DE } from './burc-tarot-dekan';
+
+/** Eine große Karte mitten im Satz: ihr Artikel wird klein ("der Herrscher"); der Rest bleibt, wie er ist. */
+const klein = (major: string) => (/^D(er|ie|as)/.test(major) ? `d${major.slice(1)}` : major);
+/** "beherrscht von …": Sonne und Mond verschmelzen mit der Präposition. */
+const von = (gezegen: string) => (gezegen === 'die Sonne' ? 'von der Sonne' : gezegen === 'der Mond' ? 'vom Mond' : `von ${gezegen}`);
+/** Der Herrscher als Beschriftung: "Die Sonne", "Der Mond". */
+const gross = (gezegen: string) => gezegen.charAt(0).toUpperCase() + gezegen.slice(1);
+/** Der Herrscher im Titel, ohne Artikel: "Sonne", "Mond". */
+const nackt = (gezegen: string) => gross(gezegen.replace(/^(die|der) /, ''));
+const ohneEtwa = (aralik: string) => aralik.replace(/^etwa /, '');
+/** Das Eigenschaftswort der Qualität nach "das": "kardinale", "fixe", "veränderliche". */
+const endung = (nitelik: string) => `${nitelik}e`;
+
+export const SAYFA_DE: BurcTarotMetinPaketi = {
+  dil: 'de',
+  seo: {
+    burcBaslik: (b) => `Tarotkarte des Sternzeichens ${b.burc}: ${klein(b.major)} und die Dekadenkarten`,
+    burcAciklama: (b) =>
+      `Tarotkarte ${b.burc}: ${klein(b.major)}. Elementkarte ${b.as}; Dekaden: ${b.kartlar[0]}, ${b.kartlar[1]}, ${b.kartlar[2]}. Bedeutung und Daten.`,
+    dekanBaslik: (d) => `${d.burc}, ${d.sira}. Dekade: Tarotkarte ${d.kart} (${nackt(d.gezegen)})`,
+    dekanAciklama: (d) =>
+      `${d.burc}, ${d.dekan} (${ohneEtwa(d.aralik)}): ${d.kart}, beherrscht ${von(d.gezegen)}. Bedeutung, Zeichen- und Elementkarte.`,
+  },
+  ui: {
+    eyebrowBurc: 'DIE TAROTKARTE DEINES STERNZEICHENS · TRADITION DER GOLDEN DAWN',
+    eyebrowDekan: 'DEKADENKARTE · TRADITION DER GOLDEN DAWN',
+    burcVeElementBaslik: 'Deine Zeichenkarte und deine Elementkarte',
+    adresBaslik: 'Die Adresse deiner Karte am Himmel',
+    adres:
+      'Die Tradition der Golden Dawn liest das Tarot wie eine Karte des Himmels. Die vier Elemente Feuer, Erde, Luft und Wasser verbinden sich mit den drei Qualitäten kardinal, fix und veränderlich zu den 12 Tierkreiszeichen, und jedes Zeichen erhält eine Karte der Großen Arkana. Wenn auch die drei Grundelemente und die sieben klassischen Planeten ihre Karte bekommen, sind die Großen Arkana vollständig: 3 + 7 + 12 = 22. Jedes Zeichen teilt sich in drei Dekaden von 10 Grad, und die 36 Dekaden entsprechen den Zahlenkarten 2 bis 10 der Kleinen Arkana sowie je einem Planeten in chaldäischer Reihenfolge.',
+    tarihNotu:
+      'Die Daten sind ungefähr, denn der Tag, an dem die Sonne in einen Abschnitt eintritt, kann sich je nach Jahr und Geburtszeit um einen Tag verschieben. Das Werkzeug „Tarot-Geburtskarte“ berechnet deine genaue Dekade Grad für Grad.',
+    sssBaslik: 'Häufige Fragen',
+    baglantilar: 'Weiter entdecken',
+    arac: 'Tarot-Geburtskarte: finde deine Karten mit deinem Geburtsdatum',
+    gizliBurc: 'Dein verborgenes Sternzeichen: finde dein inneres Zeichen mit deinem Namen',
+    danisman: 'Sprich mit einem Live-Tarot-Berater',
+    aracAd: 'Tarot-Geburtskarte',
+    umut: 'Karten schreiben nicht dein Schicksal, sie sind Spiegel deines eigenen Lichts. Welche Karte dir auch begegnet: Mit einer klaren Absicht und kleinen Schritten wird dein Weg jeden Tag ein wenig schöner.',
+    h1Burc: (b) => `Tarotkarte des Sternzeichens ${b.burc}: ${klein(b.major)}`,
+    ozetBurc: (b) =>
+      `Die Tarotkarte des Sternzeichens ${b.burc} ist ${klein(b.major)} (${b.no}). ${b.burc} ist das ${endung(b.nitelik)} Zeichen des Elements ${b.element}; in der Tradition der Golden Dawn ist das ${b.as} die Wurzel dieses Elements, und erzählt werden die drei Dekaden des Zeichens durch die ${b.kartlar[0]} (${b.gezegenler[0]}), die ${b.kartlar[1]} (${b.gezegenler[1]}) und die ${b.kartlar[2]} (${b.gezegenler[2]}).`,
+    majorBaslik: (b) => `${b.major} und das Sternzeichen ${b.burc}`,
+    h1Dekan: (d) => `${d.burc}, ${d.dekan}: ${d.kart}`,
+    ozetDekan: (d) =>
+      `Die ${d.dekan} des Sternzeichens ${d.burc} ist der Abschnitt von ${d.bas}–${d.bit}° des Zeichens; die Sonne durchläuft ihn jedes Jahr in dieser Zeit: ${d.aralik}. In der Tradition der Golden Dawn gehört zu ihr die ${d.kart}, ihr Herrscher ist ${d.gezegen}, die Zeichenkarte ist ${klein(d.major)} und die Elementkarte das ${d.as}.`,
+    asBaslik: (as) => `Deine Elementkarte: ${as}`,
+    dekanlarBaslik: (burc) => `Die 3 Dekaden des Sternzeichens ${burc} und ihre Karten`,
+    digerDekanlar: (burc) => `Die anderen Dekaden des Sternzeichens ${burc}`,
+    burcSayfasinaDon: (burc) => `Die Tarotkarte des Sternzeichens ${burc}`,
+    burcSayfasi: (burc) => `Eigenschaften des Sternzeichens ${burc}`,
+    dekanSatiri: (gezegen, aralik) => `Herrscher: ${gross(gezegen)} · ${aralik}`,
+    dekanAnlamBaslik: (kart) => `Was die ${kart} in dieser Dekade bedeutet`,
+    kartAnlami: (kart) => `Alle Bedeutungen: ${kart}`,
+    gezegenBaslik: (gezegen) => `Der Herrscher dieser Dekade: ${gross(gezegen)}`,
+    burcKartiCumle: (major, burc) =>
+      `${major} ist die gemeinsame Karte aller im Zeichen ${burc} Geborenen; sie erzählt das Hauptthema des Zeichens, das, was du hier wachsen lassen willst.`,
+    elementKartiCumle: (as, element) =>
+      `Das ${as} ist Wurzel und Samen des Elements ${element}; es trägt die reine Energie, die am Ursprung aller drei Zeichen dieses Elements steht.`,
+  },
+  sssBurc: (b) => [
+    {
+      s: `Welche Tarotkarte gehört zum Sternzeichen ${b.burc}?`,
+      c: `In der Tradition der Golden Dawn ist ${klein(b.major)} (${b.no}) die Karte der Großen Arkana für ${b.burc}. Weil ${b.burc} das ${endung(b.nitelik)} Zeichen des Elements ${b.element} ist, gehören auch das ${b.as} als Wurzel des Elements und die drei Dekadenkarten ${b.kartlar[0]}, ${b.kartlar[1]} und ${b.kartlar[2]} zu diesem Zeichen.`,
+    },
+    {
+      s: `Welche Daten umfassen die Dekaden des Sternzeichens ${b.burc}?`,
+      // mitten im Satz steht der Herrscher so, wie ihn das Namenspaket schreibt: "Herrscher die Sonne"
+      c: `1. Dekade (0–10°): ${b.araliklar[0]}, Herrscher ${b.gezegenler[0]}, Karte ${b.kartlar[0]}. 2. Dekade (10–20°): ${b.araliklar[1]}, Herrscher ${b.gezegenler[1]}, Karte ${b.kartlar[1]}. 3. Dekade (20–30°): ${b.araliklar[2]}, Herrscher ${b.gezegenler[2]}, Karte ${b.kartlar[2]}. Der Tag, an dem die Sonne in eine Dekade eintritt, kann sich von Jahr zu Jahr um einen Tag verschieben.`,
+    },
+    {
+      s: 'Wie kannst du die Tarotkarte deines Sternzeichens nutzen?',
+      c: `Wenn dir ${klein(b.major)} jeden Morgen als Spiegel dient und du dir vornimmst, die Kraft dieser Karte in den Tag zu tragen, nutzt du die Energie deines Zeichens bewusst. Deine eigene Dekadenkarte findest du, wenn du dein Geburtsdatum in das Werkzeug „Tarot-Geburtskarte“ eingibst.`,
+    },
+  ],
+  sssDekan: (d) => [
+    {
+      s: `Welche Tarotkarte hat die ${d.dekan} des Sternzeichens ${d.burc}?`,
+      c: `Die ${d.dekan} des Sternzeichens ${d.burc} (${d.bas}–${d.bit}°, ${d.aralik}) wird in der Tradition der Golden Dawn durch die ${d.kart} dargestellt und ${von(d.gezegen)} beherrscht. Für alle, die in dieser Dekade geboren sind, ist ${klein(d.major)} die Zeichenkarte und das ${d.as} die Elementkarte.`,
+    },
+    {
+      s: `Geboren ${d.aralik}: Welche Karte ist deine?`,
+      c: `An diesen Tagen steht die Sonne meist in der ${d.dekan} des Sternzeichens ${d.burc}; deine Dekadenkarte ist also die ${d.kart}, deine Zeichenkarte ${klein(d.major)} und deine Elementkarte das ${d.as}. Wer am Grenztag eines Abschnitts geboren ist, kann je nach Geburtszeit zur Nachbardekade gehören; das Werkzeug „Tarot-Geburtskarte“ berechnet das Datum Grad für Grad.`,
+    },
+    {
+      s: 'Was ist eine Dekade?',
+      c: 'Eine Dekade, auch Dekan genannt, ist einer der drei Abschnitte von 10 Grad, in die jedes Sternzeichen geteilt ist. Es gibt 12 × 3 = 36 Dekaden, und in der Tradition der Golden Dawn ist jede mit einer Zahlenkarte von 2 bis 10 der Kleinen Arkana und, in chaldäischer Reihenfolge (Saturn, Jupiter, Mars, Sonne, Venus, Merkur, Mond), mit einem Planeten verbunden.',
+    },
+  ],
+  major: {
+    koc: 'Der Herrscher sitzt auf einem steinernen Thron, den Widderköpfe schmücken, hält Zepter und Reichsapfel in den Händen. In ihm nimmt das kardinale Feuer des Widders Gestalt an: Der Drang, als Erster loszugehen, wird zu Ordnung, Verantwortung und einem Reich, das auch morgen noch steht. Die Karte erinnert dich daran, dass dein Mut erst zu echter Stärke wird, wenn du dich selbst zu führen weißt.',
+    boga: 'Der Hierophant thront zwischen zwei Säulen und hebt die rechte Hand zum Segen, während vor ihm zwei Schüler über zwei gekreuzten Schlüsseln knien. Hier wird die fixe Erde des Stiers zu gelebter Überlieferung: zu Werten, die tragen, zu Ritualen, die Halt geben, und zu einem Glauben, der nicht im Wind wankt. Die Karte verspricht dir festen Grund, sobald du das Erlernte mit deiner eigenen Erfahrung füllst.',
+    ikizler: 'Die Liebenden zeigen eine Frau und einen Mann, über denen ein Engel vor der Sonne schwebt; hinter ihr wächst ein Apfelbaum, hinter ihm ein Baum aus Flammen. In dieser Karte findet die veränderliche Luft der Zwillinge ihre Mitte: Aus Neugier und tausend Gesprächen wird eine bewusste Wahl zwischen zwei Wegen. Sie erinnert dich daran, dass jede echte Entscheidung aus deinen eigenen Werten kommt.',
+    yengec: 'Der Wagen zeigt einen gepanzerten Lenker unter einem Sternenbaldachin, vor dessen Gefährt eine schwarze und eine weiße Sphinx ruhen, die er ohne Zügel lenkt. Hier setzt sich das kardinale Wasser des Krebses in Bewegung: Gefühle, die sonst schützen, werden zu Entschlossenheit und einem klaren Kurs. Die Karte verspricht dir, dass du vorankommst, ohne dein Zuhause und deine Liebsten zurückzulassen.',
+    aslan: 'Die Kraft zeigt eine Frau in weißem Gewand, die einem Löwen sanft das Maul schließt, über ihrem Kopf die liegende Acht der Unendlichkeit. In ihr brennt das fixe Feuer des Löwen als stetige Glut: nicht als rohe Gewalt, sondern als Geduld, Herzenswärme und ruhiges Vertrauen in sich selbst. Die Karte erinnert dich daran, dass du am stärksten bist, wenn du deinen inneren Löwen mit Liebe zähmst.',
+    basak: 'Der Eremit steht allein auf einem verschneiten Gipfel, stützt sich auf seinen Stab und hält eine Laterne hoch, in der ein sechszackiger Stern leuchtet. In ihm wird die veränderliche Erde der Jungfrau zur Suche nach innen: Genauigkeit, Prüfung und Fleiß wenden sich vom Alltag ab und dem Wesentlichen zu. Die Karte verspricht dir, dass das Licht, das du in der Stille findest, auch anderen den Weg zeigt.',
+    terazi: 'Die Gerechtigkeit sitzt zwischen zwei Säulen, in der rechten Hand ein erhobenes Schwert, in der linken eine Waage mit zwei Schalen. Hier ergreift die kardinale Luft der Waage die Initiative: Das Streben nach Harmonie wird zu klarem Urteil, zu Ehrlichkeit und zur Bereitschaft, für das eigene Handeln einzustehen. Die Karte erinnert dich daran, dass eine gerechte Entscheidung Herz und Verstand zugleich wiegt.',
+    akrep: 'Der Tod reitet als Skelett in schwarzer Rüstung auf einem weißen Pferd und trägt eine schwarze Fahne mit einer weißen Rose, während am Horizont zwischen zwei Türmen die Sonne aufgeht. In dieser Karte zeigt das fixe Wasser des Skorpions seine ganze Tiefe: Was festgehalten wurde, darf enden, damit sich das Leben erneuert. Die Karte verspricht dir, dass jedes Loslassen Raum für einen Neubeginn schafft.',
+    yay: 'Die Mäßigkeit zeigt einen geflügelten Engel, der Wasser zwischen zwei Kelchen gießt, einen Fuß auf dem Ufer, den anderen im Teich, während hinter ihm ein Weg zu einer Krone aus Licht führt. Hier findet das veränderliche Feuer des Schützen sein Maß: Die Lust auf Ferne verbindet sich mit Geduld zu einer Mischung, die trägt. Die Karte erinnert dich daran, dass sich Gegensätze versöhnen, wenn du ihnen Zeit lässt.',
+    oglak: 'Der Teufel hockt mit Hörnern und Fledermausflügeln auf einem dunklen Sockel, an den ein nacktes Paar mit so losen Ketten gebunden ist, dass es sich jederzeit befreien könnte. In ihm zeigt die kardinale Erde des Steinbocks ihre Schattenseite: Ehrgeiz und Sinn für das Greifbare können zu Macht werden oder zu Fesseln aus Gewohnheit und Angst. Die Karte verspricht dir Freiheit, sobald du erkennst, was dich bindet.',
+    kova: 'Der Stern zeigt eine nackte Frau unter einem großen achtzackigen Stern, die mit einem Fuß im Teich kniet und aus zwei Krügen auf Land und Teich gießt. In dieser Karte wird die fixe Luft des Wassermanns zu beständiger Hoffnung: Ideen, Zukunftsbilder und der Wunsch, anderen zu dienen, gewinnen eine heilende Klarheit. Die Karte verspricht dir, dass nach einer schweren Zeit neue Zuversicht aufsteigt.',
+    balik: 'Der Mond leuchtet zwischen zwei Türmen über einem Weg, an dessen Rand ein Hund und ein Wolf zu ihm hinaufheulen, während aus dem Teich ein Krebs ans Ufer kriecht. In ihm zeigt das veränderliche Wasser der Fische seine tiefste Seite: Intuition, Träume und Bilder aus dem Unbewussten fließen ineinander. Die Karte erinnert dich daran, im Ungewissen deiner inneren Stimme zu trauen statt deiner Angst.',
+  },
+  dekan: DEKAN_METINLERI_DE,
+  as: {
+    Değnek: 'Das Ass der Stäbe ist der Samen des Feuers: Eine Hand aus den Wolken hält einen grünenden Stab, Sinnbild für Tatkraft, Mut und Neubeginn. Es trägt die Energie am Ursprung von Widder, Löwe und Schütze und verspricht dir, dass dein Funke zündet.',
+    Tılsım: 'Das Ass der Münzen ist der Samen der Erde: Eine Hand aus den Wolken reicht eine goldene Münze, Sinnbild für Wohlstand, Sicherheit und Wachstum. Es trägt die Energie am Ursprung von Stier, Jungfrau und Steinbock und verspricht dir reiche Ernte.',
+    Kılıç: 'Das Ass der Schwerter ist der Samen der Luft: Eine Hand aus den Wolken hebt ein gekröntes Schwert, Sinnbild für Klarheit, Wahrheit und Mut. Es trägt die Energie am Ursprung der Zeichen Zwillinge, Waage und Wassermann und verspricht dir klare Sicht.',
+    Kupa: 'Das Ass der Kelche ist der Samen des Wassers: Eine Hand aus den Wolken reicht einen überfließenden Kelch, Sinnbild für Liebe, Mitgefühl und Hingabe. Es trägt die Energie am Ursprung von Krebs, Skorpion und Fischen und verspricht dir ein offenes Herz.',
+  },
+  gezegen: {
+    saturn: 'Saturn schenkt einer Dekade Ausdauer, Struktur und Reife; was du unter seinem Einfluss aufbaust, wächst langsam, aber es hält ein Leben lang.',
+    jupiter: 'Jupiter schenkt einer Dekade Weite, Zuversicht und Fülle; unter seinem Einfluss darfst du größer denken und dem Glück ruhig die Tür öffnen.',
+    mars: 'Mars schenkt einer Dekade Mut, Tatkraft und Kampfgeist; richte sein Feuer auf ein klares Ziel, und kein Hindernis hält dich lange auf.',
+    gunes: 'Die Sonne schenkt einer Dekade Lebenskraft, Selbstvertrauen und Ausstrahlung; in ihrem Licht darfst du zeigen, wer du bist, und andere mitwärmen.',
+    venus: 'Venus schenkt einer Dekade Liebe, Harmonie und Sinn für Schönheit; unter ihrem Einfluss gelingt es dir, Nähe zu schaffen und das Leben zu genießen.',
+    merkur: 'Merkur schenkt einer Dekade Verstand, Beweglichkeit und die Gabe des Wortes; unter seinem Einfluss findest du für jeden Gedanken den passenden Ausdruck.',
+    ay: 'Der Mond schenkt einer Dekade Intuition, Gefühlstiefe und Wandlungsfähigkeit; vertraue deinem Gespür, denn es erkennt früher als dein Verstand, was zählt.',
+  },
+};

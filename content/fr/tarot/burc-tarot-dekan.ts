@@ -1,0 +1,75 @@
+// Les textes français sur les 36 cartes des décans, par signe et par décan.
+export const DEKAN_METINLERI_FR: Readonly<Record<string, string>> = {
+  'koc-1':
+    'Le Deux de Bâtons montre un homme sur les remparts d’un château, un petit globe dans la main, le regard tourné vers la mer. Ce premier décan du Bélier, gouverné par Mars, lui donne audace, vision et soif de conquête. La carte te rappelle que le monde s’ouvre à toi dès que tu choisis une direction.',
+  'koc-2':
+    'Le Trois de Bâtons montre une silhouette de dos sur une hauteur, entre trois bâtons, qui regarde des navires voguer sur une mer dorée. Gouverné par le Soleil, ce décan du Bélier reçoit confiance, rayonnement et goût des horizons lointains. La carte t’annonce que ce que tu as lancé te reviendra chargé de fruits.',
+  'koc-3':
+    'Le Quatre de Bâtons montre quatre bâtons ornés d’une guirlande de fleurs, sous laquelle deux silhouettes lèvent leurs bouquets devant un château. Gouverné par Vénus, ce décan transforme le feu du Bélier en joie de fête, en douceur et en envie de bâtir un foyer. La carte t’invite à célébrer tes réussites avec ceux que tu aimes.',
+  'boga-1':
+    'Le Cinq de Deniers montre deux silhouettes transies, l’une sur des béquilles, qui passent dans la neige sous un vitrail éclairé orné de cinq pièces. Ce décan du Taureau, gouverné par Mercure, apporte ingéniosité, parole et courage de demander de l’aide. La carte te rappelle qu’une porte reste ouverte, même aux heures les plus maigres.',
+  'boga-2':
+    'Le Six de Deniers montre un marchand qui tient une balance d’une main et distribue de l’autre des pièces à deux mendiants agenouillés. Gouverné par la Lune, ce décan du Taureau reçoit compassion, soin et sens de l’équilibre entre donner et recevoir. La carte t’annonce que la richesse partagée grandit quand elle circule dans les deux sens.',
+  'boga-3':
+    'Le Sept de Deniers montre un jeune paysan appuyé sur sa houe, qui contemple sept pièces mûrissant sur un buisson. Ce dernier décan du Taureau, gouverné par Saturne, lui prête patience, endurance et sens du long terme. La carte te rappelle de faire le point sur ta récolte, puis d’avancer sans hâte mais sans renoncer.',
+  'ikizler-1':
+    'Le Huit d’Épées montre une femme aux yeux bandés et aux bras liés, debout parmi huit épées, un château au loin derrière elle. Ce décan des Gémeaux, gouverné par Jupiter, offre à leur esprit agité recul, confiance et un regard plus large. La carte t’annonce que la sortie est plus proche que tes pensées ne le disent.',
+  'ikizler-2':
+    'Le Neuf d’Épées montre une silhouette assise dans son lit en pleine nuit, le visage dans les mains, neuf épées alignées au-dessus d’elle. Gouverné par Mars, ce décan des Gémeaux donne la force, la résolution et le courage d’affronter ses peurs. La carte te rappelle que l’heure la plus sombre précède toujours l’aube.',
+  'ikizler-3':
+    'Le Dix d’Épées montre une silhouette étendue, dix épées plantées dans le dos, tandis que l’horizon s’éclaircit derrière elle. Ce dernier décan des Gémeaux, gouverné par le Soleil, donne à une fin complète sens, clarté et force de recommencer. La carte t’annonce qu’après le point le plus bas, il ne reste que la remontée.',
+  'yengec-1':
+    'Le Deux de Coupes montre un jeune homme et une jeune femme qui échangent leurs coupes, sous un caducée surmonté d’une tête de lion ailée. Ce premier décan du Cancer, gouverné par Vénus, donne à ses sentiments profonds tendresse, confiance et harmonie. La carte t’annonce un lien où donner et recevoir trouvent leur équilibre.',
+  'yengec-2':
+    'Le Trois de Coupes montre trois femmes qui dansent dans un jardin plein de fruits et lèvent ensemble leurs coupes. Gouverné par Mercure, ce décan du Cancer ajoute à l’amour du foyer convivialité, conversation et plaisir de l’échange. La carte te rappelle que la joie partagée se multiplie et que les amitiés te portent.',
+  'yengec-3':
+    'Le Quatre de Coupes montre un jeune homme assis sous un arbre, les bras croisés, trois coupes devant lui, sans voir la quatrième qu’une main lui tend depuis un nuage. Ce décan du Cancer, gouverné par la Lune, apporte intériorité, réflexion et écoute de l’âme. La carte te rappelle de ne pas manquer l’offre nouvelle, même en te retirant.',
+  'aslan-1':
+    'Le Cinq de Bâtons montre cinq jeunes gens qui croisent leurs bâtons dans une mêlée joyeuse, mi-combat, mi-jeu. Ce premier décan du Lion, gouverné par Saturne, lui donne règles, discipline et la rigueur de grandir dans l’épreuve. La carte t’annonce que la friction te fortifie dès que toutes les forces visent un même but.',
+  'aslan-2':
+    'Le Six de Bâtons montre un cavalier sur un cheval blanc, une couronne de laurier au bout de son bâton, acclamé par une foule qui lève ses bâtons. Gouverné par Jupiter, ce décan du Lion reçoit reconnaissance, succès et un talent naturel pour guider. La carte t’annonce que tes efforts seront vus, et te rappelle de partager la victoire.',
+  'aslan-3':
+    'Le Sept de Bâtons montre un homme sur une hauteur qui repousse avec son bâton six bâtons dressés contre lui depuis le bas. Ce dernier décan du Lion, gouverné par Mars, offre à sa fierté ténacité, esprit de combat et courage sans faille. La carte te rappelle de défendre tes convictions, même quand le vent souffle contre toi.',
+  'basak-1':
+    'Le Huit de Deniers montre un artisan à son établi, qui grave une pièce après l’autre et accroche les pièces finies à un poteau. Ce premier décan de la Vierge, gouverné par le Soleil, donne à son application la joie du savoir-faire, la fierté du travail bien fait et des progrès visibles. La carte t’annonce la maîtrise si tu t’exerces jour après jour.',
+  'basak-2':
+    'Le Neuf de Deniers montre une femme élégante dans une vigne chargée de raisins, un faucon posé sur sa main gantée. Gouverné par Vénus, ce décan de la Vierge reçoit plaisir, grâce et une aisance bâtie par ses propres forces. La carte te rappelle que tu as le droit de savourer les belles choses que tu as gagnées.',
+  'basak-3':
+    'Le Dix de Deniers montre un vieil homme avec deux chiens sous une arche, un couple et un enfant derrière lui, et dix pièces disposées en arbre de vie. Ce dernier décan de la Vierge, gouverné par Mercure, apporte ordre, transmission et sens de ce qui relie les générations. La carte t’annonce une prospérité qui durera au-delà de toi.',
+  'terazi-1':
+    'Le Deux d’Épées montre une femme aux yeux bandés assise au bord de l’eau, deux épées croisées sur la poitrine, sous un mince croissant de lune. Ce premier décan de la Balance, gouverné par la Lune, lui prête empathie, réserve et une pesée intérieure. La carte te rappelle que tes choix s’éclairent dès que tu ôtes ton bandeau.',
+  'terazi-2':
+    'Le Trois d’Épées montre un cœur rouge transpercé par trois épées, sous des nuages gris et une pluie battante. Gouverné par Saturne, ce décan de la Balance apporte gravité, maturité et la force de reconnaître la douleur au lieu de la fuir. La carte t’annonce que cette pluie cessera et qu’un cœur guéri bat plus sage et plus fort.',
+  'terazi-3':
+    'Le Quatre d’Épées montre un chevalier étendu sur un tombeau, les mains jointes, trois épées au-dessus de lui et une à ses côtés, près d’un vitrail. Ce dernier décan de la Balance, gouverné par Jupiter, offre repos, recueillement et confiance retrouvée. La carte te rappelle que la pause n’est pas un arrêt, mais un temps pour rassembler tes forces.',
+  'akrep-1':
+    'Le Cinq de Coupes montre une silhouette en cape noire, penchée sur trois coupes renversées, tandis que deux coupes pleines restent debout derrière elle. Ce premier décan du Scorpion, gouverné par Mars, donne passion, volonté et courage de traverser le chagrin. La carte te rappelle de te retourner pour voir ce qui te reste.',
+  'akrep-2':
+    'Le Six de Coupes montre un garçon qui tend à une fillette une coupe remplie de fleurs blanches, dans une cour de village entourée d’autres coupes fleuries. Gouverné par le Soleil, ce décan du Scorpion reçoit chaleur, innocence et joie des beaux souvenirs. La carte t’annonce que le meilleur de ton passé éclaire ton chemin.',
+  'akrep-3':
+    'Le Sept de Coupes montre une silhouette face à sept coupes flottant dans les nuages, chargées de visions, des joyaux jusqu’au dragon. Ce dernier décan du Scorpion, gouverné par Vénus, apporte imagination, désir et sens de la beauté. La carte te rappelle de choisir, parmi tous tes rêves, celui qui est vraiment le tien.',
+  'yay-1':
+    'Le Huit de Bâtons montre huit bâtons qui filent en parallèle dans un ciel clair, au-dessus d’un vaste paysage traversé par une rivière. Ce premier décan du Sagittaire, gouverné par Mercure, donne à son feu vitesse, nouvelles et pensée rapide. La carte t’annonce que ce qui stagnait se remet en mouvement et que de bonnes nouvelles arrivent.',
+  'yay-2':
+    'Le Neuf de Bâtons montre un homme à la tête bandée, appuyé sur son bâton, qui jette un regard par-dessus son épaule, huit bâtons dressés derrière lui comme une palissade. Gouverné par la Lune, ce décan du Sagittaire reçoit vigilance, flair et endurance. La carte te rappelle que tu touches presque au but et qu’il reste un dernier effort.',
+  'yay-3':
+    'Le Dix de Bâtons montre un homme courbé qui porte dix lourds bâtons à bout de bras vers une ville au loin. Ce dernier décan du Sagittaire, gouverné par Saturne, apporte sens du devoir, résistance et leçon de la juste mesure. La carte te rappelle que tu n’as pas à tout porter seul et que tu peux poser certains fardeaux.',
+  'oglak-1':
+    'Le Deux de Deniers montre un jeune homme qui jongle en dansant avec deux pièces prises dans un huit couché, tandis que des navires montent sur de hautes vagues derrière lui. Ce premier décan du Capricorne, gouverné par Jupiter, offre optimisme, souplesse et goût du mouvement. La carte t’annonce que tu trouveras ton équilibre dans les hauts et les bas du quotidien.',
+  'oglak-2':
+    'Le Trois de Deniers montre un tailleur de pierre dans une église, qui parle de son ouvrage avec un moine et un architecte tenant les plans. Gouverné par Mars, ce décan du Capricorne reçoit énergie, savoir-faire et ambition de bâtir du durable. La carte t’annonce la reconnaissance quand tu unis ton talent à celui des autres.',
+  'oglak-3':
+    'Le Quatre de Deniers montre un homme couronné qui serre une pièce contre sa poitrine, en porte une sur la tête et en garde deux sous ses pieds. Ce dernier décan du Capricorne, gouverné par le Soleil, apporte stabilité, assurance et conscience de sa valeur. La carte te rappelle que ta sécurité grandit quand tu sais aussi lâcher prise.',
+  'kova-1':
+    'Le Cinq d’Épées montre un homme au sourire moqueur qui ramasse les épées, tandis que deux vaincus s’éloignent sous un ciel tourmenté. Ce premier décan du Verseau, gouverné par Vénus, apporte esprit de conciliation, tact et désir de paix. La carte te rappelle que toute victoire ne vaut pas son prix et que céder te fait souvent avancer.',
+  'kova-2':
+    'Le Six d’Épées montre un passeur qui mène en barque une femme et un enfant vers une rive plus calme, six épées dressées dans la barque. Gouverné par Mercure, ce décan du Verseau reçoit clarté d’esprit, recul et force de partir. La carte t’annonce qu’au-delà des eaux agitées t’attend une rive paisible.',
+  'kova-3':
+    'Le Sept d’Épées montre un homme qui s’éloigne d’un camp sur la pointe des pieds, cinq épées dans les bras, en laissant deux derrière lui. Ce dernier décan du Verseau, gouverné par la Lune, prête ruse, vigilance et sens des chemins cachés. La carte te rappelle d’agir avec habileté sans jamais te trahir toi-même.',
+  'balik-1':
+    'Le Huit de Coupes montre une silhouette en manteau rouge qui tourne le dos à huit coupes empilées et part, bâton en main, vers les montagnes sous la lune. Ce premier décan des Poissons, gouverné par Saturne, donne maturité, résolution et force de dire adieu. La carte te rappelle que tu peux partir quand une chose ne nourrit plus ton âme.',
+  'balik-2':
+    'Le Neuf de Coupes montre un homme satisfait, assis les bras croisés, neuf coupes alignées en arc derrière lui sur une table drapée de bleu. Gouverné par Jupiter, ce décan des Poissons reçoit abondance, contentement et vœux exaucés. La carte t’annonce qu’un souhait longtemps porté peut se réaliser.',
+  'balik-3':
+    'Le Dix de Coupes montre un couple aux bras levés sous un arc-en-ciel de dix coupes, deux enfants qui dansent à côté, et une maison au bord d’une rivière. Ce dernier décan des Poissons, gouverné par Mars, apporte énergie, instinct protecteur et courage de défendre le bonheur commun. La carte t’annonce un foyer où habitent l’amour et la paix.',
+};
