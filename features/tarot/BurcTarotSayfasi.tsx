@@ -16,6 +16,9 @@ import type { BurcTarotMetinPaketi, SssMaddesi } from '../../content/tarot/burc-
 import { AltyaziliKart, BaglantiKarti, bulunamadiOgeleri, OkBaglanti, SssKutulari, sssDugumu, yerellestir } from './burc-tarot-parcalar';
 import { TarotKartGorseli } from './TarotKartGorseli';
 
+// French sets a narrow no-break space before the colon
+const ikiNokta = (dil: string) => (dil === 'fr' ? '\u202F:' : ':');
+
 type Oz = { m: BurcTarotMetinPaketi; a: AdlarPaketi; trSlug: string };
 
 const TARIH = '2026-12-03';
@@ -120,7 +123,7 @@ function BurcGovdesi({ m, a, burc, trSlug }: Govde) {
         const k = dekanBilgisi(burc, d)!;
         const yol = yerelYol(`/burc-tarot/${burcTarotTrSlug(burc, d)}`, m.dil);
         const kart = C.kartlar[i] ?? '';
-        const baslik = `${a.dekan(d)} (${k.baslangicDerece}–${k.bitisDerece}°): ${kart}`;
+        const baslik = `${a.dekan(d)} (${k.baslangicDerece}–${k.bitisDerece}°)${ikiNokta(m.dil)} ${kart}`;
         return (
           <Kart key={d} testID={`burc-tarot-dekan-${d}`} style={{ flexDirection: 'row', gap: 14, alignItems: 'center', marginVertical: 6 }}>
             <TarotKartGorseli isim={k.kod} genislik={56} />
@@ -189,7 +192,7 @@ function DekanGovdesi({ m, a, burc, n, trSlug }: Govde & { n: DekanNo }) {
           const k = dekanBilgisi(burc, d)!;
           return yol ? (
             <OkBaglanti key={d} yol={yol}>
-              {`${a.dekan(d)}: ${kartAd(a, k.kod)} (${a.gezegen[k.gezegen] ?? ''})`}
+              {`${a.dekan(d)}${ikiNokta(m.dil)} ${kartAd(a, k.kod)} (${a.gezegen[k.gezegen] ?? ''})`}
             </OkBaglanti>
           ) : null;
         })}

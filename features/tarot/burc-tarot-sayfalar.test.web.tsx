@@ -114,7 +114,7 @@ describe('the sign and decan tarot pages', () => {
   test('the French pages of Balance: headings with narrow spaces, decan rows and links in French', () => {
     const { unmount } = render(<BurcTarotSayfasi m={SAYFA_FR} a={ADLAR_FR} trSlug={burcTarotRotasi('fr').trSlug('balance')} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Carte de tarot de la Balance\u202f: la Justice');
-    expect(baglantilar('burc-tarot-dekan-1').map(([t, h]) => [t?.includes('Deux d’Épées'), h])).toEqual([[true, '/fr/tarot-du-zodiaque/balance-decan-1']]);
+    expect(baglantilar('burc-tarot-dekan-1').map(([t, h]) => [t?.includes('°)\u202f: Deux d’Épées'), h])).toEqual([[true, '/fr/tarot-du-zodiaque/balance-decan-1']]);
     expect(screen.getByTestId('burc-tarot-dekan-1').textContent).toContain('Maître\u202f: la Lune · environ du 23 septembre au 2 octobre');
     expect(within(screen.getByTestId('burc-tarot-baglantilar')).getByRole('heading').textContent).toBe('CONTINUE D’EXPLORER');
     expect(baglantilar('burc-tarot-baglantilar').every(([, h]) => h?.startsWith('/fr/'))).toBe(true);
@@ -122,6 +122,7 @@ describe('the sign and decan tarot pages', () => {
     render(<BurcTarotSayfasi m={SAYFA_FR} a={ADLAR_FR} trSlug={burcTarotRotasi('fr').trSlug('balance-decan-1')} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Balance, premier décan\u202f: Deux d’Épées');
     expect(baglantilar('burc-tarot-diger-dekanlar').map(([, h]) => h)).toEqual(['/fr/tarot-du-zodiaque/balance-decan-2', '/fr/tarot-du-zodiaque/balance-decan-3']);
+    expect(baglantilar('burc-tarot-diger-dekanlar').every(([t]) => /\u202f: /.test(t ?? '') && !/ : |[^\u202f]: /.test(t ?? ''))).toBe(true);
     expect(screen.getByText('→ La carte de tarot de la Balance').closest('a')?.getAttribute('href')).toBe('/fr/tarot-du-zodiaque/balance');
   });
 
