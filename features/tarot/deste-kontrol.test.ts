@@ -33,7 +33,7 @@ describe('the foreign decks', () => {
 
   test.each([
     ['imparator', ['Aries']], ['ay', ['Pisces']], ['deli', ['air']], ['asilan-adam', ['water']], ['mahkeme', ['fire']],
-    ['buyucu', ['Mercury']], ['dunya', ['Saturn']], ['gunes', ['the Sun']], ['degnek-asi', ['fire']],
+    ['buyucu', ['Mercury']], ['dunya', ['Saturn']], ['gunes', ['Sun']], ['azize', ['Moon']], ['degnek-asi', ['fire']],
     ['degnek-2', ['Aries', 'Mars']], ['degnek-7', ['Leo', 'Mars']], ['degnek-krali', ['Prince of the Chariot of Fire']],
   ])('an English note on %s must name %j', (trSlug, terimler) => {
     expect(gelenekTerimleri(EN, trSlug)).toEqual(terimler);

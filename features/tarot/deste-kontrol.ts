@@ -74,7 +74,8 @@ function terimCevir(d: YabanciDeste, terim: string): string | undefined {
   const b = BURC_ADLARI.indexOf(terim);
   if (b >= 0) return d.adlar.burc[BURC_ANAHTARLARI[b]!];
   const g = GEZEGEN_ADLARI.indexOf(terim);
-  if (g >= 0) return d.adlar.gezegen[GEZEGEN_ANAHTARLARI[g]!];
+  // Without the article of running text ("the Moon"), so that any sentence naming the planet matches.
+  if (g >= 0) return d.adlar.gezegen[GEZEGEN_ANAHTARLARI[g]!]?.replace(/^\p{Ll}+\s+/u, '');
   const e = ELEMENT_ANAHTARLARI[terim];
   if (e) return d.adlar.element[e]?.toLocaleLowerCase(d.dil);
   return kendiDegeri(d.unvanlar, terim);
