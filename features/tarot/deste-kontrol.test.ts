@@ -1,6 +1,6 @@
 import type { TarotKartKaydi } from '../../content/tarot/tipler';
 import { cumleler } from './kayit-kontrol';
-import { desteHatalari, gelenekTerimleri, slugYap, YABANCI_DESTELER, yabanciKartHatalari } from './deste-kontrol';
+import { desteHatalari, gelenekTerimleri, ingilizceAd, slugYap, YABANCI_DESTELER, yabanciKartHatalari } from './deste-kontrol';
 import { tarotSss } from './kart-sayfasi';
 import { desteKartiBul, TUM_TAROT_KARTLARI } from './tarot-kartlari';
 
@@ -39,6 +39,11 @@ describe('the foreign decks', () => {
     expect(gelenekTerimleri(EN, trSlug)).toEqual(terimler);
   });
 
+  test.each([['deli', 'The Fool'], ['kader-carki', 'Wheel of Fortune'], ['degnek-asi', 'Ace of Wands'], ['degnek-10', 'Ten of Wands'],
+    ['degnek-usagi', 'Page of Wands'], ['kupa-krali', 'King of Cups'], ['tilsim-kralicesi', 'Queen of Pentacles']])('the English deck calls %s %s', (trSlug, ad) => {
+    expect(ingilizceAd(desteKartiBul(trSlug)!)).toBe(ad);
+  });
+
   test('a card without an English word for its correspondence is reported, not passed', () => {
     expect(gelenekTerimleri(EN, 'kupa-usagi')).toBeUndefined();
     expect(gelenekTerimleri(EN, 'yok')).toBeUndefined();
@@ -66,6 +71,7 @@ describe('the foreign record check catches, naming language, card and field', ()
     ['a capitalised keyword', { tersAnahtarKelimeler: ['Fear', 'b', 'c', 'd'] }, 'en deli tersAnahtarKelimeler: "Fear" is not lower case'],
     ['a keyword with a full stop', { tersAnahtarKelimeler: ['fear.', 'b', 'c', 'd'] }, 'en deli tersAnahtarKelimeler: "fear." ends in punctuation'],
     ['five other names', { digerAdlar: ['a', 'b', 'c', 'd', 'e'] }, 'en deli digerAdlar: 5 names'],
+    ['other names without the deck name last', { digerAdlar: ['The Fool', 'The Joker'] }, 'en deli digerAdlar: does not end with "The Fool"'],
     ['a summary far too short', { ozet: 'The Fool is a card of starts.' }, 'en deli ozet: 29 characters, usual 130–215'],
     ['a summary without the name', { ozet: IYI.ozet.split('The Fool').join('This card') }, 'en deli ozet: does not name "The Fool"'],
     ['a line break', { gorsel: IYI.gorsel.replace('. ', '.\n') }, 'en deli gorsel: markup, a line break or a stray character'],

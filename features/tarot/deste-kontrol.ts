@@ -1,6 +1,7 @@
 // One check for the card records of every foreign deck: the Turkish keys, the slugs, the keywords, the text
 // bands and the correspondence each card must name. Each fault names the language, the card and the field.
 import { kendiDegeri, type SlugHaritasi, type YabanciDil } from '../../content/sluglar/tipler';
+import { TAKIM_EN } from '../../content/en/tarot/hafif';
 import { ADLAR_EN } from '../../content/tarot/adlar';
 import { tarotKartSlugu } from '../../content/tarot/kart-gorseli';
 import type { AdlarPaketi, TarotKartKaydi } from '../../content/tarot/tipler';
@@ -40,6 +41,8 @@ export type YabanciDeste = {
   unvanlar: Readonly<Record<string, string>>;
   /** Words a reversed answer may not open with: they lean on something said before it. */
   dayanikAcilislar: readonly string[];
+  /** Whether every card's other names end with its English deck name, without exception. */
+  ingilizceAdSonda: boolean;
 };
 
 export const YABANCI_DESTELER: readonly YabanciDeste[] = [
@@ -54,9 +57,19 @@ export const YABANCI_DESTELER: readonly YabanciDeste[] = [
       'Alev Tahtlarının Kraliçesi': 'Queen of the Thrones of Flame',
       'Ateş Arabasının Prensi': 'Prince of the Chariot of Fire',
     },
+    ingilizceAdSonda: true,
     dayanikAcilislar: ['but', 'and', 'so', 'yet', 'or', 'this', 'that', 'these', 'it', 'also', 'however', 'still', 'then', 'instead'],
   },
 ];
+
+const SARAY_EN = ['Page', 'Knight', 'Queen', 'King'];
+
+/** The card's name in English decks: the majors by their Turkish name, the minors by rank and suit. */
+export function ingilizceAd(tr: DesteKarti): string {
+  if (tr.arkana === 'buyuk' || !tr.takim) return kendiDegeri(ADLAR_EN.major, tr.ad) ?? '';
+  if (tr.numara <= 10) return ADLAR_EN.kucuk(tr.numara, tr.takim);
+  return `${SARAY_EN[tr.numara - 11] ?? ''} of ${TAKIM_EN[tr.takim].ad}`;
+}
 
 /** A card's slug from its name: accents dropped, lower case, every run of other characters one hyphen. */
 export function slugYap(ad: string): string {
@@ -124,6 +137,8 @@ export function yabanciKartHatalari(d: YabanciDeste, k: TarotKartKaydi, tr: Dest
   if (k.digerAdlar.length < 1 || k.digerAdlar.length > 4) hata('digerAdlar', `${k.digerAdlar.length} names`);
   if (k.digerAdlar.some((s) => s.trim() === '' || s !== s.trim())) hata('digerAdlar', 'an empty or padded name');
   if (new Set(k.digerAdlar).size !== k.digerAdlar.length) hata('digerAdlar', 'a name repeats');
+  const ingilizce = ingilizceAd(tr);
+  if (d.ingilizceAdSonda && k.digerAdlar[k.digerAdlar.length - 1] !== ingilizce) hata('digerAdlar', `does not end with "${ingilizce}"`);
 
   for (const alan of METIN_ALANLARI) {
     const metin = k[alan];
