@@ -1,0 +1,96 @@
+import type { TarotKartKaydi } from '../../content/tarot/tipler';
+import { cumleler } from './kayit-kontrol';
+import { desteHatalari, gelenekTerimleri, ingilizceAd, slugYap, YABANCI_DESTELER, yabanciKartHatalari } from './deste-kontrol';
+import { tarotSss } from './kart-sayfasi';
+import { desteKartiBul, TUM_TAROT_KARTLARI } from './tarot-kartlari';
+
+const EN = YABANCI_DESTELER.find((d) => d.dil === 'en')!;
+
+describe('the foreign decks', () => {
+  test.each(YABANCI_DESTELER.map((d) => [d.dil, d] as const))('%s keeps every rule of its records', (_dil, d) => {
+    expect(desteHatalari(d)).toEqual([]);
+    // Written in deck order with no card skipped: the records so far are the start of the Turkish deck.
+    expect(d.kartlar.map((k) => k.trSlug)).toEqual(TUM_TAROT_KARTLARI.slice(0, d.kartlar.length).map((k) => k.slug));
+  });
+
+  test('the English card page answers the reversed and the yes/no question from the record', () => {
+    for (const k of EN.kartlar) {
+      const [, ters, evet] = tarotSss(k, 'en');
+      const [ilk, ikinci] = cumleler(k.ters);
+      expect([k.slug, ters?.c.endsWith(` ${ilk!}. ${ikinci!.replace(/\.$/, '')}.`)]).toEqual([k.slug, true]);
+      const beklenen = { Evet: 'Yes', Hayır: 'No', Belki: 'Maybe' }[k.evetHayir];
+      expect([k.slug, evet?.c]).toEqual([k.slug, `${beklenen}. ${k.evetHayirNot}`]);
+    }
+  });
+
+  test.each([
+    ['The Fool', 'the-fool'], ['Wheel of Fortune', 'wheel-of-fortune'], ['The Hanged Man', 'the-hanged-man'],
+    ['Ace of Wands', 'ace-of-wands'], ['King of Wands', 'king-of-wands'], ['Ás de Paus', 'as-de-paus'],
+    ['Reine d’Épées', 'reine-d-epees'], ['  Dos  de Bastos ', 'dos-de-bastos'],
+  ])('the slug of "%s" is %s', (ad, slug) => {
+    expect(slugYap(ad)).toBe(slug);
+  });
+
+  test.each([
+    ['imparator', ['Aries']], ['ay', ['Pisces']], ['deli', ['air']], ['asilan-adam', ['water']], ['mahkeme', ['fire']],
+    ['buyucu', ['Mercury']], ['dunya', ['Saturn']], ['gunes', ['Sun']], ['azize', ['Moon']], ['degnek-asi', ['fire']],
+    ['degnek-2', ['Aries', 'Mars']], ['degnek-7', ['Leo', 'Mars']], ['degnek-krali', ['Prince of the Chariot of Fire']],
+  ])('an English note on %s must name %j', (trSlug, terimler) => {
+    expect(gelenekTerimleri(EN, trSlug)).toEqual(terimler);
+  });
+
+  test.each([['deli', 'The Fool'], ['kader-carki', 'Wheel of Fortune'], ['degnek-asi', 'Ace of Wands'], ['degnek-10', 'Ten of Wands'],
+    ['degnek-usagi', 'Page of Wands'], ['kupa-krali', 'King of Cups'], ['tilsim-kralicesi', 'Queen of Pentacles']])('the English deck calls %s %s', (trSlug, ad) => {
+    expect(ingilizceAd(desteKartiBul(trSlug)!)).toBe(ad);
+  });
+
+  test('a card without an English word for its correspondence is reported, not passed', () => {
+    expect(gelenekTerimleri(EN, 'kupa-usagi')).toBeUndefined();
+    expect(gelenekTerimleri(EN, 'yok')).toBeUndefined();
+  });
+});
+
+// A record that passes, so that each case below shows the one fault it carries.
+const IYI: TarotKartKaydi = EN.kartlar[0]!;
+const TR = desteKartiBul('deli');
+const bozuk = (degisen: Partial<TarotKartKaydi>) => yabanciKartHatalari(EN, { ...IYI, ...degisen }, TR);
+
+describe('the foreign record check catches, naming language, card and field', () => {
+  test('nothing in the record it starts from', () => {
+    expect(bozuk({})).toEqual([]);
+  });
+
+  test.each<[string, Partial<TarotKartKaydi>, string]>([
+    ['a Turkish key changed', { evetHayir: 'Hayır' }, 'en deli evetHayir: Hayır, the Turkish deck has Evet'],
+    ['a suit on a major', { takim: 'Değnek' }, 'en deli takim: Değnek, the Turkish deck has undefined'],
+    ['an image name the pictures do not know', { gorselAd: 'The Fool' }, 'en deli gorselAd: finds no picture'],
+    ['a slug off the table', { slug: 'fool' }, 'en deli slug: fool, the slug table has the-fool'],
+    ['a name the slug is not made from', { ad: 'The Jester' }, 'en deli slug: the-fool is not made from "The Jester"'],
+    ['five keywords', { anahtarKelimeler: IYI.anahtarKelimeler.slice(0, 5) }, 'en deli anahtarKelimeler: 5 entries, not 6'],
+    ['a repeated keyword', { anahtarKelimeler: [...IYI.anahtarKelimeler.slice(0, 5), IYI.anahtarKelimeler[0]!] }, 'en deli anahtarKelimeler: an entry repeats'],
+    ['a capitalised keyword', { tersAnahtarKelimeler: ['Fear', 'b', 'c', 'd'] }, 'en deli tersAnahtarKelimeler: "Fear" is not lower case'],
+    ['a keyword with a full stop', { tersAnahtarKelimeler: ['fear.', 'b', 'c', 'd'] }, 'en deli tersAnahtarKelimeler: "fear." ends in punctuation'],
+    ['five other names', { digerAdlar: ['a', 'b', 'c', 'd', 'e'] }, 'en deli digerAdlar: 5 names'],
+    ['other names without the deck name last', { digerAdlar: ['The Fool', 'The Joker'] }, 'en deli digerAdlar: does not end with "The Fool"'],
+    ['a summary far too short', { ozet: 'The Fool is a card of starts.' }, 'en deli ozet: 29 characters, usual 130–215'],
+    ['a summary without the name', { ozet: IYI.ozet.split('The Fool').join('This card') }, 'en deli ozet: does not name "The Fool"'],
+    ['a line break', { gorsel: IYI.gorsel.replace('. ', '.\n') }, 'en deli gorsel: markup, a line break or a stray character'],
+    ['markup', { duz: IYI.duz.replace('. ', '. <b>x</b> ') }, 'en deli duz: markup, a line break or a stray character'],
+    ['a text left in Turkish', { kariyer: TR!.kariyer }, 'en deli kariyer: left as the Turkish text'],
+    ['advice of two sentences', { tavsiye: 'Trust your curiosity and take the first step. Look down once before you go.' }, 'en deli tavsiye: not one sentence'],
+    ['a note on the wrong element', { gelenek: IYI.gelenek.replace(/\bair\b/g, 'water') }, 'en deli gelenek: does not name air'],
+    ['a note naming a sign', { gelenek: IYI.gelenek.replace(/\.$/, ', like Aquarius.') }, 'en deli gelenek: names Aquarius'],
+    ['a reversed text of two sentences', { ters: cumleler(IYI.ters).slice(0, 2).join('. ') }, 'en deli ters: 2 sentences, fewer than three'],
+    ['a question in the reversed text', { ters: IYI.ters.replace('. ', '? ') }, 'en deli ters: a sentence ends other than in a full stop'],
+    ['an abbreviation that cuts the answer short', { ters: `Reversed, e.g. ${IYI.ters}` }, 'en deli ters: a short piece in the reversed answer: "Reversed, e.g"'],
+    ['a reversed answer that leans on what came before', { ters: `But ${IYI.ters}` }, 'en deli ters: the reversed answer opens with "but"'],
+  ])('%s', (_ad, degisen, hata) => {
+    expect(bozuk(degisen)).toContain(hata);
+  });
+
+  test('a record of no Turkish card, and records out of deck order or sharing a slug', () => {
+    expect(yabanciKartHatalari(EN, { ...IYI, trSlug: 'joker' }, undefined)).toEqual(['en joker trSlug: no Turkish card has it']);
+    const hatalar = desteHatalari({ ...EN, kartlar: [IYI, IYI] });
+    expect(hatalar).toEqual(['en deli trSlug: out of deck order', 'en deli slug: the-fool is used twice']);
+  });
+});

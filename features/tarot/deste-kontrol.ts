@@ -1,0 +1,206 @@
+// One check for the card records of every foreign deck: the Turkish keys, the slugs, the keywords, the text
+// bands and the correspondence each card must name. Each fault names the language, the card and the field.
+import { kendiDegeri, type SlugHaritasi, type YabanciDil } from '../../content/sluglar/tipler';
+import { TAKIM_EN } from '../../content/en/tarot/hafif';
+import { ADLAR_EN } from '../../content/tarot/adlar';
+import { tarotKartSlugu } from '../../content/tarot/kart-gorseli';
+import type { AdlarPaketi, TarotKartKaydi } from '../../content/tarot/tipler';
+import { TAROT_KARTLARI_EN_BUYUK } from '../../content/en/tarot/kartlar-buyuk';
+import { TAROT_KARTLARI_EN_DEGNEK } from '../../content/en/tarot/kartlar-degnek';
+import { TAROT_SLUG_EN } from '../../shell/sluglar/en';
+import { TAROT_KUCUK_KELIMELER } from '../../shell/sluglar/tarot';
+import { kartGorselAdi } from './kart-kaydi';
+import { BURC_ADLARI, BUYUK_GELENEK, cumleler, terimGecer } from './kayit-kontrol';
+import { GEZEGEN_ADLARI, takimGelenegi } from './kucuk-kontrol';
+import { TAKIMLAR, TUM_TAROT_KARTLARI, type DesteKarti } from './tarot-kartlari';
+
+export type MetinAlani = 'ozet' | 'gorsel' | 'duz' | 'ters' | 'ask' | 'kariyer' | 'tavsiye' | 'evetHayirNot' | 'gelenek' | 'olumlama';
+
+/** The usual length of each text of a foreign record; a text may stray a little, never far. */
+export const YABANCI_UZUNLUKLAR: Readonly<Record<MetinAlani, readonly [number, number]>> = {
+  ozet: [130, 215],
+  gorsel: [315, 560],
+  duz: [700, 950],
+  ters: [600, 830],
+  ask: [560, 720],
+  kariyer: [540, 710],
+  tavsiye: [90, 135],
+  evetHayirNot: [100, 165],
+  gelenek: [70, 120],
+  olumlama: [75, 110],
+};
+const PAY = 0.15;
+const METIN_ALANLARI = Object.keys(YABANCI_UZUNLUKLAR) as MetinAlani[];
+
+export type YabanciDeste = {
+  dil: YabanciDil;
+  kartlar: readonly TarotKartKaydi[];
+  sluglar: SlugHaritasi;
+  adlar: AdlarPaketi;
+  /** The language's court titles, keyed by the Turkish title. */
+  unvanlar: Readonly<Record<string, string>>;
+  /** Words a reversed answer may not open with: they lean on something said before it. */
+  dayanikAcilislar: readonly string[];
+  /** Whether every card's other names end with its English deck name, without exception. */
+  ingilizceAdSonda: boolean;
+};
+
+export const YABANCI_DESTELER: readonly YabanciDeste[] = [
+  {
+    dil: 'en',
+    kartlar: [...TAROT_KARTLARI_EN_BUYUK, ...TAROT_KARTLARI_EN_DEGNEK],
+    sluglar: TAROT_SLUG_EN,
+    adlar: ADLAR_EN,
+    unvanlar: {
+      'Parlayan Alevin Prensesi': 'Princess of the Shining Flame',
+      'Alevin ve Şimşeğin Efendisi': 'Lord of the Flame and the Lightning',
+      'Alev Tahtlarının Kraliçesi': 'Queen of the Thrones of Flame',
+      'Ateş Arabasının Prensi': 'Prince of the Chariot of Fire',
+    },
+    ingilizceAdSonda: true,
+    dayanikAcilislar: ['but', 'and', 'so', 'yet', 'or', 'this', 'that', 'these', 'it', 'also', 'however', 'still', 'then', 'instead'],
+  },
+];
+
+const SARAY_EN = ['Page', 'Knight', 'Queen', 'King'];
+
+/** The card's name in English decks: the majors by their Turkish name, the minors by rank and suit. */
+export function ingilizceAd(tr: DesteKarti): string {
+  if (tr.arkana === 'buyuk' || !tr.takim) return kendiDegeri(ADLAR_EN.major, tr.ad) ?? '';
+  if (tr.numara <= 10) return ADLAR_EN.kucuk(tr.numara, tr.takim);
+  return `${SARAY_EN[tr.numara - 11] ?? ''} of ${TAKIM_EN[tr.takim].ad}`;
+}
+
+/** A card's slug from its name: accents dropped, lower case, every run of other characters one hyphen. */
+export function slugYap(ad: string): string {
+  return ad.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+}
+
+const BURC_ANAHTARLARI = ['koc', 'boga', 'ikizler', 'yengec', 'aslan', 'basak', 'terazi', 'akrep', 'yay', 'oglak', 'kova', 'balik'] as const;
+const GEZEGEN_ANAHTARLARI = ['saturn', 'jupiter', 'mars', 'gunes', 'venus', 'merkur', 'ay'] as const;
+const ELEMENT_ANAHTARLARI: Readonly<Record<string, string>> = { 'ateş element': 'ates', 'toprak element': 'toprak', 'hava element': 'hava', 'su element': 'su' };
+
+const TR_GELENEK: Readonly<Record<string, readonly string[]>> = Object.assign({}, BUYUK_GELENEK, ...TAKIMLAR.map(takimGelenegi));
+
+/** A Turkish correspondence term in the deck's language; undefined when the deck has no word for it. */
+function terimCevir(d: YabanciDeste, terim: string): string | undefined {
+  const b = BURC_ADLARI.indexOf(terim);
+  if (b >= 0) return d.adlar.burc[BURC_ANAHTARLARI[b]!];
+  const g = GEZEGEN_ADLARI.indexOf(terim);
+  // Without the article of running text ("the Moon"), so that any sentence naming the planet matches.
+  if (g >= 0) return d.adlar.gezegen[GEZEGEN_ANAHTARLARI[g]!]?.replace(/^\p{Ll}+\s+/u, '');
+  const e = ELEMENT_ANAHTARLARI[terim];
+  if (e) return d.adlar.element[e]?.toLocaleLowerCase(d.dil);
+  return kendiDegeri(d.unvanlar, terim);
+}
+
+/** What the correspondence note of a card must name in the deck's language. */
+export function gelenekTerimleri(d: YabanciDeste, trSlug: string): readonly string[] | undefined {
+  const tr = kendiDegeri(TR_GELENEK, trSlug);
+  if (!tr) return undefined;
+  const cevrilen = tr.map((t) => terimCevir(d, t));
+  return cevrilen.every((t): t is string => Boolean(t)) ? cevrilen : undefined;
+}
+
+const IMLEME = /[<>{}[\]*_#`|\\]|&[a-z#]|https?:|\s{2}|[\n\r\t]/i;
+const SON_NOKTALAMA = /[.,;:!?]$/;
+
+/** Everything wrong with one foreign record against the Turkish card it renders. */
+export function yabanciKartHatalari(d: YabanciDeste, k: TarotKartKaydi, tr: DesteKarti | undefined): string[] {
+  const h: string[] = [];
+  const hata = (alan: string, ne: string) => h.push(`${d.dil} ${k.trSlug ?? k.slug} ${alan}: ${ne}`);
+  if (!tr) {
+    hata('trSlug', 'no Turkish card has it');
+    return h;
+  }
+  const anahtarlar = ['numara', 'evetHayir', 'arkana', 'takim'] as const;
+  for (const a of anahtarlar) if (k[a] !== tr[a]) hata(a, `${String(k[a])}, the Turkish deck has ${String(tr[a])}`);
+  if (k.gorselAd !== kartGorselAdi(tr)) hata('gorselAd', `${String(k.gorselAd)}, the Turkish image name is ${kartGorselAdi(tr)}`);
+  if (tarotKartSlugu(k.gorselAd) === undefined) hata('gorselAd', 'finds no picture');
+  const tablo = kendiDegeri(d.sluglar, tr.slug);
+  if (k.slug !== tablo) hata('slug', `${k.slug}, the slug table has ${String(tablo)}`);
+  const istisna = TAROT_KUCUK_KELIMELER[d.dil].istisna?.[tr.slug];
+  if (!istisna && k.slug !== slugYap(k.ad)) hata('slug', `${k.slug} is not made from "${k.ad}"`);
+
+  const liste = (alan: 'anahtarKelimeler' | 'tersAnahtarKelimeler', n: number) => {
+    const l = k[alan];
+    if (l.length !== n) hata(alan, `${l.length} entries, not ${n}`);
+    if (new Set(l).size !== l.length) hata(alan, 'an entry repeats');
+    for (const s of l) {
+      if (s.trim() === '' || s !== s.trim()) hata(alan, 'an empty or padded entry');
+      else if (s !== s.toLocaleLowerCase(d.dil)) hata(alan, `"${s}" is not lower case`);
+      else if (SON_NOKTALAMA.test(s)) hata(alan, `"${s}" ends in punctuation`);
+    }
+  };
+  liste('anahtarKelimeler', 6);
+  liste('tersAnahtarKelimeler', 4);
+  if (k.digerAdlar.length < 1 || k.digerAdlar.length > 4) hata('digerAdlar', `${k.digerAdlar.length} names`);
+  if (k.digerAdlar.some((s) => s.trim() === '' || s !== s.trim())) hata('digerAdlar', 'an empty or padded name');
+  if (new Set(k.digerAdlar).size !== k.digerAdlar.length) hata('digerAdlar', 'a name repeats');
+  const ingilizce = ingilizceAd(tr);
+  if (d.ingilizceAdSonda && k.digerAdlar[k.digerAdlar.length - 1] !== ingilizce) hata('digerAdlar', `does not end with "${ingilizce}"`);
+
+  for (const alan of METIN_ALANLARI) {
+    const metin = k[alan];
+    if (typeof metin !== 'string' || metin.trim() === '') {
+      hata(alan, 'empty');
+      continue;
+    }
+    const [alt, ust] = YABANCI_UZUNLUKLAR[alan];
+    const n = [...metin].length;
+    if (n < alt * (1 - PAY) || n > ust * (1 + PAY)) hata(alan, `${n} characters, usual ${alt}–${ust}`);
+    if (IMLEME.test(metin)) hata(alan, 'markup, a line break or a stray character');
+    if (metin !== metin.trim()) hata(alan, 'surrounding spaces');
+    if (!/[.!]$/.test(metin)) hata(alan, 'does not end a sentence');
+    if (metin === tr[alan]) hata(alan, 'left as the Turkish text');
+  }
+  if (!k.ozet.includes(k.ad)) hata('ozet', `does not name "${k.ad}"`);
+  for (const alan of ['tavsiye', 'evetHayirNot', 'gelenek', 'olumlama'] as const) {
+    if (cumleler(k[alan]).length !== 1) hata(alan, 'not one sentence');
+  }
+  h.push(...tersHatalari(d, k.ters).map((ne) => `${d.dil} ${k.trSlug ?? k.slug} ters: ${ne}`));
+
+  const terimler = gelenekTerimleri(d, tr.slug);
+  if (!terimler) hata('gelenek', 'no correspondence known');
+  else {
+    for (const t of terimler) if (!terimGecer(k.gelenek, t)) hata('gelenek', `does not name ${t}`);
+    for (const b of Object.values(d.adlar.burc)) {
+      if (!terimler.includes(b) && terimGecer(k.gelenek, b)) hata('gelenek', `names ${b}`);
+    }
+  }
+  return h;
+}
+
+/** The reversed text: three sentences or more, each closed by a full stop, the first two an answer of their own. */
+export function tersHatalari(d: YabanciDeste, ters: string): string[] {
+  const h: string[] = [];
+  const parca = cumleler(ters);
+  if (parca.length < 3) h.push(`${parca.length} sentences, fewer than three`);
+  if (!ters.endsWith('.') || ters.endsWith('..')) h.push('does not end in one full stop');
+  if (/[?!…]\s|[?!]$|\.\.|\s\./.test(ters)) h.push('a sentence ends other than in a full stop');
+  for (const c of parca.slice(0, 2)) {
+    if (c.split(/\s+/).length < 6) h.push(`a short piece in the reversed answer: "${c}"`);
+  }
+  const acilis = (parca[0] ?? '').split(/[\s,]+/)[0]?.toLocaleLowerCase(d.dil) ?? '';
+  if (d.dayanikAcilislar.includes(acilis)) h.push(`the reversed answer opens with "${acilis}"`);
+  return h;
+}
+
+/** Everything wrong with a deck: each record, then the order of the deck and the uniqueness of its slugs. */
+export function desteHatalari(d: YabanciDeste): string[] {
+  const h: string[] = [];
+  const sira = new Map(TUM_TAROT_KARTLARI.map((k, i) => [k.slug, i]));
+  let onceki = -1;
+  const goruldu = new Set<string>();
+  for (const k of d.kartlar) {
+    const i = k.trSlug === undefined ? undefined : sira.get(k.trSlug);
+    h.push(...yabanciKartHatalari(d, k, i === undefined ? undefined : TUM_TAROT_KARTLARI[i]));
+    if (i !== undefined) {
+      if (i <= onceki) h.push(`${d.dil} ${k.trSlug ?? ''} trSlug: out of deck order`);
+      onceki = Math.max(onceki, i);
+    }
+    if (goruldu.has(k.slug)) h.push(`${d.dil} ${k.trSlug ?? k.slug} slug: ${k.slug} is used twice`);
+    goruldu.add(k.slug);
+  }
+  return h;
+}
