@@ -184,6 +184,9 @@ describe('the Spanish symbol pages of the shipped records', () => {
     expect(ruyaSssSorusu(yilan.girdi.r!.baslik, 'es')).toBe('¿Qué significa soñar con serpientes?');
     const kovalanmak = ac('sonar-que-te-persiguen');
     expect([kovalanmak.girdi.r?.cevaplar, kovalanmak.girdi.r?.sss.length]).toEqual([undefined, 2]);
+    const [kus, akrep] = [ac('sonar-con-pajaros').girdi.r, ac('sonar-con-escorpiones').girdi.r];
+    expect([kus?.cevaplar, kus?.sss.length, akrep?.cevaplar?.length]).toEqual([undefined, 2, 2]);
+    expect(akrep?.cevaplar?.[1]?.s).toMatch(/huyes de un escorpión/);
     expect(ac('sonar-que-se-caen-los-dientes').girdi.ilgililer.map((i) => [i.ad, i.href])).toEqual([['Morir', '/es/suenos/sonar-con-morir']]);
     for (const k of RUYA_SEMBOLLERI_ES) {
       for (const i of ac(k.slug).girdi.ilgililer) expect([k.slug, RUYA_SEMBOLLERI_ES.some((x) => x.slug === i.slug)]).toEqual([k.slug, true]);
