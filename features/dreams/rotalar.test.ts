@@ -187,7 +187,10 @@ describe('the Spanish symbol pages of the shipped records', () => {
     const [kus, akrep] = [ac('sonar-con-pajaros').girdi.r, ac('sonar-con-escorpiones').girdi.r];
     expect([kus?.cevaplar, kus?.sss.length, akrep?.cevaplar?.length]).toEqual([undefined, 2, 2]);
     expect(akrep?.cevaplar?.[1]?.s).toMatch(/huyes de un escorpión/);
-    expect(ac('sonar-que-se-caen-los-dientes').girdi.ilgililer.map((i) => [i.ad, i.href])).toEqual([['Morir', '/es/suenos/sonar-con-morir']]);
+    // the Turkish record's related symbols, as far as they have Spanish records
+    const ilgili = ['sac-dokulmesi', 'kan', 'olmek', 'aglamak', 'ayna'].filter((tr) => RUYA_KAYITLI.es.includes(tr));
+    expect(ac('sonar-que-se-caen-los-dientes').girdi.ilgililer.map((i) => [i.ad, i.href])).toEqual(ilgili.map((tr) => [RUYA_ADLAR_ES[tr], `/es/suenos/${SLUG_TABLOLARI.ruya.es[tr]}`]));
+    expect(ilgili).toContain('olmek');
     for (const k of RUYA_SEMBOLLERI_ES) {
       for (const i of ac(k.slug).girdi.ilgililer) expect([k.slug, RUYA_SEMBOLLERI_ES.some((x) => x.slug === i.slug)]).toEqual([k.slug, true]);
     }
