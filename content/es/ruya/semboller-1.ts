@@ -559,6 +559,30 @@ export const RUYA_SEMBOLLERI_ES_1: readonly RuyaYabanciSaklanan[] = [
     ilgili: ['sonar-con-sangre', 'sonar-con-un-hospital', 'sonar-con-limpiar', 'sonar-con-llorar', 'sonar-que-estas-embarazada'],
     trSlug: 'kusmak',
   },
+  {
+    slug: 'sonar-que-estas-desnudo',
+    sembol: 'Estar desnudo',
+    baslik: 'Soñar que estás desnudo',
+    kategori: 'beden',
+    ozet: 'Soñar que estás desnudo apunta a la vulnerabilidad, al miedo a ser juzgado y al deseo de mostrarte tal como eres. Estar desnudo sin vergüenza habla de autenticidad; esconderte avergonzado, de un secreto que temes que salga a la luz.',
+    genel: 'Los sueños de desnudez, aunque al despertar den vergüenza, están entre los más frecuentes y los más llenos de sentido. Si soñaste que estabas desnudo, puede que haya un terreno de tu vida en el que te sientes indefenso, poco preparado o expuesto a que te juzguen. Quedarte desnudo en medio de la gente habla de la inquietud que te provoca que los demás te vean tal como eres. Una desnudez que nadie nota te recuerda, en cambio, que tus miedos son más pequeños de lo que crees. Estar desnudo con naturalidad y sin vergüenza muestra que quieres quitarte las máscaras y aceptarte tal como eres. Intentar taparte puede hablar del deseo de proteger un secreto o tu lado más frágil. Es muy habitual tener este sueño al empezar un trabajo, una relación o al entrar en un ambiente nuevo lleno de caras desconocidas. ¿Estás pensando demasiado estos días en cómo te ven los demás?',
+    geleneksel: 'En la tradición islámica de interpretación de los sueños, la desnudez se relaciona casi siempre con un secreto que sale a la luz o con un velo que se levanta sobre la vida de quien sueña. Estar desnudo entre la gente y sentir vergüenza se lee como el miedo a un escándalo o a las habladurías. Una desnudez que nadie ve se interpreta como la salida de un apuro. Ver desnuda a una persona piadosa se entiende para algunos intérpretes como quedar libre de las cargas del mundo. Los intérpretes ponen la vergüenza en el centro de la lectura.',
+    psikolojik: 'Desde la psicología, el sueño de desnudez refleja la tensión entre la vulnerabilidad, el miedo a ser juzgado y el deseo de ser auténtico. Freud relacionó estos sueños con la añoranza de la etapa de la infancia en la que no existía la vergüenza. Las lecturas modernas los vinculan, en cambio, con la inquietud previa a un papel nuevo, a un examen o a una presentación. Que nadie note tu desnudez en el sueño muestra que la inquietud nace de dentro de ti. Este sueño te pide que te mires con tus propios ojos y no con los de los demás.',
+    durumlar: [
+      { durum: 'Soñar que estás desnudo en público', anlam: 'Verte desnudo en un lugar lleno de gente habla del miedo a ser juzgado o a que se vean tus errores. Quizá todavía no te sientes seguro en un ambiente nuevo o ante personas que acabas de conocer. Si la gente no se fija en ti, tu inquietud es exagerada y puedes soltarla poco a poco. Sé más comprensivo contigo y date permiso para cometer pequeños errores.' },
+      { durum: 'Soñar con una desnudez sin vergüenza', anlam: 'Estar desnudo sin sentir vergüenza indica que te aceptas tal como eres y que estás preparado para quitarte las máscaras. Este sueño es señal de una liberación interior. Muestra que cada vez necesitas menos la aprobación de los demás para sentirte bien. En esta etapa, no tengas miedo de compartir con valentía lo que de verdad piensas.' },
+      { durum: 'Soñar que intentas taparte', anlam: 'Verte intentando cubrir tu desnudez habla del deseo de ocultar un secreto, tu lado frágil o un error. Puede reflejar también el miedo a perder el control de una situación que te importa mucho. Si lograste taparte a tiempo, superarás esa inquietud sin que deje huella. Compartir lo que te preocupa con alguien de confianza aligerará tu carga.' },
+      { durum: 'Soñar con otra persona desnuda', anlam: 'Ver desnuda a otra persona indica que estás a punto de descubrir su verdadero rostro, sus intenciones o su lado más frágil. A veces muestra también que saldrá a la luz un secreto sobre ella. Este sueño te pide que mires a los demás con una comprensión más profunda. Prueba a acercarte a esa persona con ternura en lugar de juzgarla.' },
+    ],
+    umut: 'Ninguna máscara es tan bonita como el rostro verdadero de una persona que se atreve a mostrarse. Cuando no te da miedo mostrarte tal como eres, reconoces con más facilidad a quienes te quieren de verdad. Este sueño te recuerda que tu fragilidad es, en realidad, una fuerza que te pertenece. Hoy atrévete a decir con sinceridad cómo te sientes ante algo.',
+    olumlama: 'Me acepto tal como soy y llevo mi fragilidad como una fuerza que me hace más auténtico y más libre cada día.',
+    sss: [
+      { s: '¿Es una mala señal soñar que estás desnudo en sueños?', c: 'Nada de eso. Este sueño suele hablar de inquietud o de tu deseo de ser auténtico, y no sentir vergüenza es la lectura más favorable de todas.' },
+      { s: '¿Qué significa soñar que caminas descalzo por la calle?', c: 'Caminar descalzo habla de sencillez, de estar cerca de la tierra o de un camino que emprendes sin preparación. Si caminas a gusto, es señal de naturalidad.' },
+    ],
+    ilgili: ['sonar-con-un-espejo', 'sonar-con-un-examen', 'sonar-con-perderse', 'sonar-con-zapatos', 'sonar-con-una-boda'],
+    trSlug: 'ciplak-olmak',
+  },
 ];
 
 export const RUYA_CEVAPLARI_ES_1: RuyaCevapPaketi = {
