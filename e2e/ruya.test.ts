@@ -434,6 +434,12 @@ describe('the Spanish dream pages', () => {
     assert.deepEqual(sssAdlari(yilan), ['¿Qué significa soñar con serpientes?', ...RUYA_CEVAPLARI_ES.yilan!.map((p) => p.s), ...esKayit('yilan').sss.map((p) => p.s)]);
     const kovalanmak = readFileSync('dist-web/es/suenos/sonar-que-te-persiguen.html', 'utf8');
     assert.deepEqual(sssAdlari(kovalanmak), ['¿Qué significa soñar que te persiguen?', ...esKayit('kovalanmak').sss.map((p) => p.s)]);
+    // every record: its own title, both dates and five questions with answers or three without
+    for (const k of RUYA_SEMBOLLERI_ES) {
+      const html = readFileSync(`dist-web/es/suenos/${k.slug}.html`, 'utf8');
+      assert.ok(html.includes(`>${k.baslik}: significado e interpretación | Zirnova</title>`), k.slug);
+      assert.deepEqual([makaleOku(html)?.datePublished, makaleOku(html)?.dateModified, sssAdlari(html)?.length], ['2026-11-08', '2026-11-08', RUYA_CEVAPLARI_ES[k.trSlug] ? 5 : 3], k.slug);
+    }
   });
 
   test('the dictionary shows nine sections of 157 cards; a card without a record opens the in-preparation page', async () => {
