@@ -583,6 +583,30 @@ export const RUYA_SEMBOLLERI_ES_1: readonly RuyaYabanciSaklanan[] = [
     ilgili: ['sonar-con-un-espejo', 'sonar-con-un-examen', 'sonar-con-perderse', 'sonar-con-zapatos', 'sonar-con-una-boda'],
     trSlug: 'ciplak-olmak',
   },
+  {
+    slug: 'sonar-con-un-nino',
+    sembol: 'Niño',
+    baslik: 'Soñar con un niño',
+    kategori: 'insanlar',
+    ozet: 'Soñar con un niño señala inocencia, curiosidad y el niño interior que sigue vivo en ti. Un niño que juega feliz habla de esperanza y de proyectos nuevos; uno perdido o que llora, de una necesidad tuya de cariño que has olvidado.',
+    genel: 'El niño es símbolo de la curiosidad, del juego, de la inocencia y de un futuro que aún no ha tomado forma. Si soñaste con un niño, puede que el niño que llevas dentro quiera hacerse oír y que necesites volver a hacer sitio a tu alegría y a tu curiosidad. Un niño que ríe y juega anuncia que los días que tienes por delante serán desahogados y llenos de esperanza. Un niño que llora o que se ha quedado solo te recuerda, en cambio, una necesidad que has descuidado o quizá una herida que viene de tu infancia. Verte a ti mismo como un niño puede mostrar que quieres alejarte un tiempo de las responsabilidades y sentirte protegido. Guiar a un niño o cuidar de él habla de tu ternura y de tu capacidad para hacer crecer un proyecto nuevo. El niño del sueño representa muchas veces también algo que acaba de empezar en tu vida. ¿Qué te recordó de ti mismo ese niño?',
+    geleneksel: 'En la tradición islámica de interpretación de los sueños, el niño se relaciona casi siempre con un asunto nuevo, con la alegría y a veces también con una responsabilidad. Un niño de cara bonita y alegre se lee como una buena noticia y un alivio, y un niño que llora, como un pequeño apuro. Llevar a un niño en brazos se interpreta como un trabajo que se asumirá o como algo que se confía a quien sueña. La niña se entiende como una bendición, y el niño varón, para algunos intérpretes, como las ocupaciones del mundo.',
+    psikolojik: 'Desde la psicología, el niño simboliza al niño interior, es decir, la espontaneidad, la creatividad y la fragilidad que siguen vivas en cada adulto. El arquetipo del niño de Jung habla del potencial que mira hacia el futuro y de la fuerza de renovarse. Un niño que llora puede señalar una vieja herida emocional que espera ser atendida. Un niño que juega refleja, en cambio, la necesidad de dar más alegría y ligereza a tu vida. Este sueño te pide que escuches con ternura a ese niño que llevas dentro y que le dejes jugar de vez en cuando.',
+    durumlar: [
+      { durum: 'Soñar que juegas con un niño', anlam: 'Verte jugando con un niño habla de tu necesidad de dar más alegría, ligereza y espontaneidad a tu vida. Puede recordarte que, entre tantas responsabilidades, te has olvidado de divertirte. En las lecturas tradicionales, este sueño se interpreta como un alivio. Esta semana, dedica tiempo a alguna pequeña afición que hagas solo por el gusto de hacerla.' },
+      { durum: 'Soñar con un niño que llora', anlam: 'Un niño que llora habla de una necesidad tuya que espera atención o de una herida que viene de tu infancia. Este sueño te recuerda que conviene que te trates con más ternura. Si consolaste al niño, tienes la fuerza necesaria para curar esa herida. Hoy trátate con la misma delicadeza con la que tratarías a un niño pequeño y asustado.' },
+      { durum: 'Soñar que vuelves a ser niño', anlam: 'Verte como un niño indica que quieres alejarte un tiempo de las responsabilidades para sentirte protegido y descansar. A veces te recuerda también una añoranza del pasado o una inocencia que sientes perdida. Este sueño te pide que vuelvas a descubrir la curiosidad que llevas dentro. Esta semana, prueba de nuevo algo que te encantaba hacer de pequeño.' },
+      { durum: 'Soñar que buscas a un niño perdido', anlam: 'Verte buscando a un niño perdido habla de un proyecto, un sueño o una parte de ti que has descuidado y que ahora intentas recuperar. Si encontraste al niño, volverás a ganar aquello que perdiste. Este sueño es una invitación a revisar tus prioridades con calma. Recuerda un sueño que dejaste a medias y da un pequeño paso por él.' },
+    ],
+    umut: 'La risa de un niño ilumina incluso el corazón más cansado y le devuelve las ganas de vivir. Dentro de ti también siguen vivas esa alegría y esa curiosidad, y solo esperan que les dejes un poco de espacio. Este sueño te recuerda que puedes volver a mirar la vida como si fuera un juego. Hoy abre tu corazón a alguna cosa pequeña que te haga sonreír.',
+    olumlama: 'Escucho con ternura a mi niño interior y miro la vida con curiosidad, con alegría y con ganas de jugar.',
+    sss: [
+      { s: '¿Qué suele anunciar soñar con un niño que sonríe?', c: 'Casi siempre apunta a la esperanza, a un nuevo comienzo y a la alegría. Un niño alegre es el mensajero de unos días desahogados.' },
+      { s: '¿Qué significa soñar con un niño que no conoces?', c: 'Un niño desconocido habla de una idea o una oportunidad nueva que llegará a tu vida. También puede ser la señal de un talento que aún no has descubierto.' },
+    ],
+    ilgili: ['sonar-con-un-bebe', 'sonar-con-la-escuela', 'sonar-que-estas-embarazada', 'sonar-con-reir', 'sonar-con-bebes-gemelos'],
+    trSlug: 'cocuk',
+  },
 ];
 
 export const RUYA_CEVAPLARI_ES_1: RuyaCevapPaketi = {
