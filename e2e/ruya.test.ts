@@ -6,7 +6,8 @@ import type { Browser } from 'playwright-core';
 import { RUYA_HAFIF_DE } from '../content/de/ruya-hafif';
 import { RUYA_CEVAPLARI_DE, RUYA_SEMBOLLERI_DE } from '../content/de/ruya-semboller';
 import { RUYA_CEVAPLARI_EN, RUYA_SEMBOLLERI_EN } from '../content/en/ruya-semboller';
-import { RUYA_SEMBOLLERI_ES } from '../content/es/ruya-semboller';
+import { RUYA_HAFIF_ES } from '../content/es/ruya-hafif';
+import { RUYA_CEVAPLARI_ES, RUYA_SEMBOLLERI_ES } from '../content/es/ruya-semboller';
 import { RUYA_SEMBOLLERI_FR } from '../content/fr/ruya-semboller';
 import { RUYA_SEMBOLLERI_PT } from '../content/pt/ruya-semboller';
 import { RUYA_KAYITLI } from '../content/sluglar/ruya-kayitli';
@@ -414,6 +415,121 @@ describe('the English dream pages', () => {
     await gec('English');
     await sayfa.waitForURL(`${site.adres}/en/dream-meaning/teeth-falling-out`);
     await sayfa.getByRole('heading', { level: 1, name: 'Dreaming of Teeth Falling Out: Meaning and Interpretation' }).waitFor();
+    await gec('Türkçe');
+    await sayfa.waitForURL(`${site.adres}/ruya-tabiri/dis-dokulmesi`);
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+    await site.kapat();
+  });
+});
+
+const esKayit = (trSlug: string) => RUYA_SEMBOLLERI_ES.find((k) => k.trSlug === trSlug)!;
+const esIz = (trSlug: string) => esKayit(trSlug).genel.split(/[^\x20-\x7e]|'/).sort((a, b) => b.length - a.length)[0]!.slice(0, 60);
+
+describe('the Spanish dream pages', () => {
+  test('the dictionary and the snake page carry their titles, dates and FAQ data in the static HTML', () => {
+    assert.match(readFileSync('dist-web/es/suenos/diccionario.html', 'utf8'), /<title[^>]*>Diccionario de sueños: 157 sueños comunes y su significado \| Zirnova<\/title>/);
+    const yilan = readFileSync('dist-web/es/suenos/sonar-con-serpientes.html', 'utf8');
+    assert.match(yilan, /<title[^>]*>Soñar con serpientes: significado e interpretación \| Zirnova<\/title>/);
+    const makale = makaleOku(yilan);
+    assert.deepEqual([makale?.datePublished, makale?.dateModified], ['2026-11-08', '2026-11-08']);
+    assert.deepEqual(sssAdlari(yilan), ['¿Qué significa soñar con serpientes?', ...RUYA_CEVAPLARI_ES.yilan!.map((p) => p.s), ...esKayit('yilan').sss.map((p) => p.s)]);
+    const kovalanmak = readFileSync('dist-web/es/suenos/sonar-que-te-persiguen.html', 'utf8');
+    assert.deepEqual(sssAdlari(kovalanmak), ['¿Qué significa soñar que te persiguen?', ...esKayit('kovalanmak').sss.map((p) => p.s)]);
+    // every record: its own title, both dates and five questions with answers or three without
+    for (const k of RUYA_SEMBOLLERI_ES) {
+      const html = readFileSync(`dist-web/es/suenos/${k.slug}.html`, 'utf8');
+      assert.ok(html.includes(`>${k.baslik}: significado e interpretación | Zirnova</title>`), k.slug);
+      assert.deepEqual([makaleOku(html)?.datePublished, makaleOku(html)?.dateModified, sssAdlari(html)?.length], ['2026-11-08', '2026-11-08', RUYA_CEVAPLARI_ES[k.trSlug] ? 5 : 3], k.slug);
+    }
+  });
+
+  test('the dictionary shows nine sections of 157 cards; a card without a record opens the in-preparation page', async () => {
+    const site = await siteAc('web');
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    await sayfa.goto(`${site.adres}/es/suenos/diccionario`);
+    await sayfa.getByRole('heading', { level: 1, name: 'Diccionario de sueños: los 157 sueños más comunes y su significado' }).waitFor();
+    const bolumler = await sayfa.getByTestId('ruya-sozlugu').locator('[role="heading"][aria-level="2"]').evaluateAll((l) =>
+      l.map((h) => [h.textContent, [...(h.nextElementSibling?.querySelectorAll('a') ?? [])].map((a) => a.getAttribute('href'))] as const),
+    );
+    assert.deepEqual(
+      bolumler.map(([ad, kartlar]) => [ad, kartlar.length]),
+      [['ANIMALES', 32], ['CUERPO Y EMOCIONES', 12], ['PERSONAS Y RELACIONES', 11], ['NATURALEZA Y CIELO', 18], ['OBJETOS Y OBJETOS DE VALOR', 22], ['COMIDA Y BEBIDA', 30], ['ACCIONES Y SITUACIONES', 11], ['LUGARES Y VIAJES', 11], ['SÍMBOLOS RELIGIOSOS Y ESPIRITUALES', 10]],
+    );
+    const lugares = bolumler[7]![1];
+    assert.equal(lugares[lugares.indexOf('/es/suenos/sonar-con-un-tren') + 1], '/es/suenos/sonar-con-un-barco');
+    assert.deepEqual(bolumler.flatMap(([, kartlar]) => kartlar).sort(), RUYA_HAFIF_ES.map((k) => `/es/suenos/${k.slug}`).sort());
+    assert.deepEqual(await erisimHatalari(sayfa), []);
+    await sayfa.getByRole('link', { name: /^Soñar con una construcción/ }).click();
+    await sayfa.waitForURL(`${site.adres}/es/suenos/sonar-con-una-construccion`);
+    await sayfa.getByTestId('dil-hazirlaniyor').waitFor({ timeout: 20_000 });
+    await sayfa.waitForFunction(() => document.querySelector('meta[name="robots"]')?.getAttribute('content') === 'noindex, follow');
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+    await site.kapat();
+  });
+
+  test('the teeth page shows its two answers ahead of the general meaning; the snake page its eyebrow', async () => {
+    const site = await siteAc('web');
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    await sayfa.goto(`${site.adres}/es/suenos/sonar-que-se-caen-los-dientes`);
+    const kok = sayfa.getByTestId('ruya-sembol');
+    await sayfa.getByRole('heading', { level: 1, name: 'Soñar que se te caen los dientes: significado e interpretación' }).waitFor();
+    const sira = await kok.evaluate((k) => {
+      const genel = [...k.querySelectorAll('[role="heading"]')].find((h) => h.textContent === 'SIGNIFICADO GENERAL');
+      const cevaplar = [...k.querySelectorAll('[data-testid="ruya-cevap"]')];
+      return [cevaplar.length, cevaplar.every((c) => genel && c.compareDocumentPosition(genel) & Node.DOCUMENT_POSITION_FOLLOWING)];
+    });
+    assert.deepEqual(sira, [2, true]);
+    await sayfa.waitForFunction(() => !document.querySelector('[role="progressbar"]'));
+    assert.deepEqual(await erisimHatalari(sayfa), []);
+    await sayfa.goto(`${site.adres}/es/suenos/sonar-con-serpientes`);
+    await sayfa.getByRole('heading', { level: 1, name: 'Soñar con serpientes: significado e interpretación' }).waitFor();
+    await kok.getByText('SIGNIFICADO DE LOS SUEÑOS · ANIMALES', { exact: true }).waitFor();
+    await sayfa.goto(`${site.adres}/es/suenos/sonar-que-se-te-caen-los-dientes`);
+    await sayfa.getByRole('heading', { level: 1, name: 'No encontramos este símbolo onírico' }).waitFor();
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+    await site.kapat();
+  });
+
+  test('the dictionary and the AI page bring in no record texts; a symbol page brings in its own', async () => {
+    const site = await siteAc('web');
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    const govdeler: Promise<string>[] = [];
+    sayfa.on('response', (y) => {
+      if (/javascript/.test(y.headers()['content-type'] ?? '')) govdeler.push(y.text().catch(() => ''));
+    });
+    const js = async (yol: string) => {
+      govdeler.length = 0;
+      await sayfa.goto(`${site.adres}${yol}`, { waitUntil: 'networkidle' });
+      return (await Promise.all(govdeler)).join('\n');
+    };
+    assert.ok((await js('/es/suenos/sonar-con-agua')).includes(esIz('su')), 'its own record');
+    for (const yol of ['/es/suenos/diccionario', '/es/interpretacion-de-suenos']) {
+      const metin = await js(yol);
+      for (const r of RUYA_SEMBOLLERI_ES) assert.ok(!metin.includes(esIz(r.trSlug)), `${yol} carries ${r.trSlug}`);
+    }
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+    await site.kapat();
+  });
+
+  test('the language switch goes from the Turkish teeth page to the Spanish one and back', async () => {
+    const site = await siteAc('web');
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    const gec = async (dil: string) => {
+      const dugme = sayfa.getByRole('button', { name: 'Language / Dil / Idioma' }).first();
+      await etkilesimeHazir(dugme);
+      await dugme.click();
+      const liste = sayfa.getByTestId('dil-secici-liste').first();
+      await liste.waitFor({ timeout: 20_000 });
+      await liste.getByText(dil, { exact: true }).click();
+    };
+    await sayfa.goto(`${site.adres}/ruya-tabiri/dis-dokulmesi`);
+    await gec('Español');
+    await sayfa.waitForURL(`${site.adres}/es/suenos/sonar-que-se-caen-los-dientes`);
+    await sayfa.getByRole('heading', { level: 1, name: 'Soñar que se te caen los dientes: significado e interpretación' }).waitFor();
     await gec('Türkçe');
     await sayfa.waitForURL(`${site.adres}/ruya-tabiri/dis-dokulmesi`);
     assert.deepEqual(hatalar, []);

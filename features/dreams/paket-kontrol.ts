@@ -74,13 +74,30 @@ export const EN_OLCULERI: Readonly<Record<OlcuAlani, Olcu>> = {
   cevapC: { aralik: [878, 977], yaklasik: true, cumle: [7, 11] },
 };
 
+/** The Spanish figures: the summaries and answers as its own texts measure them, the German ones elsewhere. */
+export const ES_OLCULERI: Readonly<Record<OlcuAlani, Olcu>> = {
+  ...DE_OLCULERI,
+  sembol: { aralik: [2, 20] },
+  baslik: { aralik: [12, 42] },
+  ozet: { aralik: [105, 272], cumle: [1, 2] },
+  // 38 to 90 characters between the two marks
+  cevapS: { aralik: [40, 92] },
+  cevapC: { aralik: [971, 1145], cumle: [7, 10] },
+};
+
 type TamKural = {
   olcu: Readonly<Record<OlcuAlani, Olcu>>;
   /** How a summary opens. */
   ozetAcilisi: RegExp;
   olumlamaAcilisi: RegExp;
-  /** The date the records and light records of the answer set carry, if the language stores one. */
+  /** The date the light records of the answer set carry, if the language stores one. */
   setTarihi?: string;
+  /** The full records of the answer set carry their pairs and that date themselves. */
+  kayittaCevap?: true;
+  /** Marks no text of the language holds, with their name for the fault. */
+  yasakIsaret?: readonly [RegExp, string];
+  /** A title read back into its slug, and the titles that hold words their slugs lack, by Turkish slug. */
+  slugOku?: { slugla: (baslik: string) => string; ayrik: Readonly<Record<string, string>> };
   /** How a situation heading opens, where the language holds it to more than its dream phrase. */
   durumAcilisi?: RegExp;
   /** Marks the answers pack never holds, with their name for the fault. */
@@ -92,6 +109,9 @@ type TamKural = {
 // the first word after the opening in capitals or not: title case and sentence case both occur
 const EN_DURUM = /^Dreaming of \S/;
 
+// lower case, the accents and the diaeresis off the vowels, "ñ" as "n", a hyphen for each space
+const esSlugu = (baslik: string) => baslik.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/ /g, '-');
+
 /** The languages whose packs are held to the full form; the others keep the rules of their first six records. */
 export const TAM_KURALLAR: Readonly<Partial<Record<YabanciDil, TamKural>>> = {
   de: {
@@ -99,6 +119,7 @@ export const TAM_KURALLAR: Readonly<Partial<Record<YabanciDil, TamKural>>> = {
     ozetAcilisi: /^(?:(?:Von|Vom) [^,;]+ zu träumen|Im Traum \S|Wenn du \S)/,
     olumlamaAcilisi: /^Ich /,
     setTarihi: '2026-11-02',
+    kayittaCevap: true,
     cevapYasak: [/'/, 'a straight apostrophe'],
   },
   en: {
@@ -108,6 +129,27 @@ export const TAM_KURALLAR: Readonly<Partial<Record<YabanciDil, TamKural>>> = {
     durumAcilisi: EN_DURUM,
     cevapYasak: [/[‘’“”]/, 'a typographic apostrophe or quotation mark'],
     cevapDuzTirnak: true,
+  },
+  es: {
+    olcu: ES_OLCULERI,
+    ozetAcilisi: /^Soñar (?:con|que) \S/,
+    // Spanish drops the pronoun: the first person is told by the words the record rules look for
+    olumlamaAcilisi: /^\p{Lu}/u,
+    setTarihi: '2026-11-02',
+    cevapYasak: [/[‘’]/, 'a typographic quotation mark'],
+    yasakIsaret: [/[‐‑‒–—―"“”„«»]|\s-|-\s/, 'a dash or a double quotation mark'],
+    slugOku: {
+      slugla: esSlugu,
+      ayrik: {
+        'dis-dokulmesi': 'Soñar que se te caen los dientes',
+        gelinlik: 'Soñar con un vestido de novia',
+        ezan: 'Soñar con escuchar la llamada a la oración',
+        'sac-dokulmesi': 'Soñar que se te cae el cabello',
+        cin: 'Soñar con un genio o espíritu',
+        tesbih: 'Soñar con un rosario islámico',
+        vapur: 'Soñar con un barco de vapor',
+      },
+    },
   },
 };
 
@@ -151,7 +193,10 @@ function cevapHatalari(dil: YabanciDil, kural: TamKural, yer: string, cift: read
     const duz = (m: string) => (kural.cevapDuzTirnak ? m.replace(/"(?=\S)([^"]*\S)"/g, '$1') : m);
     h.push(...metinHatasi(`${yer}[${i}].s`, duz(p.s)), ...metinHatasi(`${yer}[${i}].c`, duz(p.c)));
     if (!YABANCI_KURALLAR[dil].soru.test(p.s)) h.push(`${yer}[${i}].s: not a question in the language's form`);
-    for (const [m, metin] of [['s', p.s], ['c', p.c]] as const) if (kural.cevapYasak[0].test(metin)) h.push(`${yer}[${i}].${m}: ${kural.cevapYasak[1]}`);
+    for (const [m, metin] of [['s', p.s], ['c', p.c]] as const) {
+      if (kural.cevapYasak[0].test(metin)) h.push(`${yer}[${i}].${m}: ${kural.cevapYasak[1]}`);
+      if (kural.yasakIsaret?.[0].test(metin)) h.push(`${yer}[${i}].${m}: ${kural.yasakIsaret[1]}`);
+    }
     if (!YABANCI_KURALLAR[dil].sen.test(p.c)) h.push(`${yer}[${i}].c: does not address the reader`);
     h.push(...olcuHatalari(kural.olcu.cevapS, `${yer}[${i}].s`, p.s), ...olcuHatalari(kural.olcu.cevapC, `${yer}[${i}].c`, p.c));
   });
@@ -163,17 +208,21 @@ function tamKayitHatalari(k: RuyaYabanciSaklanan, p: DilPaketi, kural: TamKural,
   const h: string[] = [];
   const setteMi = tr.guncelleme[k.trSlug] === kural.setTarihi;
   const kendi = k as RuyaYabanciSaklanan & { cevaplar?: readonly RuyaSoruCevap[]; guncelleme?: string };
-  const ekler = setteMi && kural.setTarihi ? ['cevaplar', 'guncelleme'] : [];
+  const kayittaCevap = setteMi && kural.setTarihi !== undefined && kural.kayittaCevap === true;
+  const ekler = kayittaCevap ? ['cevaplar', 'guncelleme'] : [];
   const sira = [...TAM_ALAN_SIRASI, ...ekler, 'trSlug'];
   if (Object.keys(k).join() !== sira.join()) h.push(`fields: ${Object.keys(k).join(', ')}, not ${sira.join(', ')}`);
-  if (setteMi && kural.setTarihi) {
+  if (kayittaCevap) {
     const giris = p.parcaCevaplari.find((c) => sahip(c, k.trSlug))?.[k.trSlug];
     if (!kendi.cevaplar) h.push('cevaplar: missing on a symbol of the answer set');
     else if (JSON.stringify(kendi.cevaplar) !== JSON.stringify(giris)) h.push('cevaplar: not the answers pack entry');
     if (kendi.guncelleme !== kural.setTarihi) h.push(`guncelleme: "${kendi.guncelleme ?? ''}", not "${kural.setTarihi}"`);
   }
 
-  for (const [yer, metin] of kayitMetinleri(k)) if (YASAK.test(metin)) h.push(`${yer}: a placeholder word`);
+  for (const [yer, metin] of kayitMetinleri(k)) {
+    if (YASAK.test(metin)) h.push(`${yer}: a placeholder word`);
+    if (kural.yasakIsaret?.[0].test(metin)) h.push(`${yer}: ${kural.yasakIsaret[1]}`);
+  }
   const { olcu } = kural;
   h.push(...olcuHatalari(olcu.sembol, 'sembol', k.sembol), ...olcuHatalari(olcu.baslik, 'baslik', k.baslik));
   for (const alan of ['ozet', 'genel', 'geleneksel', 'psikolojik', 'umut', 'olumlama'] as const) h.push(...olcuHatalari(olcu[alan], alan, k[alan]));
@@ -238,6 +287,14 @@ export function paketHatalari(p: DilPaketi, tr: TrKaynagi, digerleri: readonly D
     if (kural.setTarihi && (l.guncelleme === kural.setTarihi) !== setteMi) hata(l.slug, `guncelleme: "${l.guncelleme ?? ''}" on the light record`);
     if (harfSayisi(l.sembol) < kural.olcu.sembol.aralik[0] || harfSayisi(l.sembol) > kural.olcu.sembol.aralik[1]) hata(l.slug, `sembol: "${l.sembol}" outside ${kural.olcu.sembol.aralik.join('–')} characters`);
     if (!kural.ozetAcilisi.test(l.ozet)) hata(l.slug, 'ozet: does not open by naming the dream');
+    for (const [alan, metin] of [['sembol', l.sembol], ['baslik', l.baslik], ['ozet', l.ozet]] as const) {
+      if (kural.yasakIsaret?.[0].test(metin)) hata(l.slug, `${alan}: ${kural.yasakIsaret[1]}`);
+    }
+    if (kural.slugOku) {
+      const ayrik = kural.slugOku.ayrik[l.trSlug];
+      if (ayrik !== undefined && l.baslik !== ayrik) hata(l.slug, `baslik: "${l.baslik}", not "${ayrik}"`);
+      if (ayrik === undefined && kural.slugOku.slugla(l.baslik) !== l.slug) hata(l.slug, `baslik: "${l.baslik}" does not read back into its slug`);
+    }
     for (const f of olcuHatalari(kural.olcu.ozet, 'ozet', l.ozet)) hata(l.slug, f);
   }
   if (Object.keys(p.adlar).join() !== p.hafif.map((k) => k.trSlug).join()) hata('-', 'adlar: not the light list’s symbols, in order');

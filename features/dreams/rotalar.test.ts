@@ -2,7 +2,9 @@ import { RUYA_KATEGORI_AD, RUYA_SEMBOL_LISTESI } from '../../content/tr/ruya/kat
 import { RUYA_ADLAR_DE } from '../../content/de/ruya/adlar';
 import { RUYA_CEVAPLARI_DE, RUYA_KATEGORI_AD_DE, RUYA_SEMBOLLERI_DE } from '../../content/de/ruya-semboller';
 import { RUYA_SEMBOLLERI_EN } from '../../content/en/ruya-semboller';
-import { RUYA_SEMBOLLERI_ES } from '../../content/es/ruya-semboller';
+import { RUYA_CEVAPLARI_ES, RUYA_KATEGORI_AD_ES, RUYA_SEMBOLLERI_ES } from '../../content/es/ruya-semboller';
+import { RUYA_ADLAR_ES } from '../../content/es/ruya/adlar';
+import { RUYA_OZET } from '../../content/ruyaOzeti';
 import { RUYA_SEMBOLLERI_FR } from '../../content/fr/ruya-semboller';
 import { RUYA_SEMBOLLERI_PT } from '../../content/pt/ruya-semboller';
 import { RUYA_KAYITLI } from '../../content/sluglar/ruya-kayitli';
@@ -161,9 +163,52 @@ describe('the German symbol pages of the shipped records', () => {
   });
 });
 
+describe('the Spanish symbol pages of the shipped records', () => {
+  const t: YabanciTablolar = {
+    liste: RUYA_SEMBOLLERI_ES, cevaplar: RUYA_CEVAPLARI_ES, kategoriAd: RUYA_KATEGORI_AD_ES, guncelleme: RUYA_GUNCELLEME, yayin: RUYA_YAYIN, adlar: RUYA_ADLAR_ES, kayitli: RUYA_KAYITLI.es,
+  };
+  const ac = (slug: string) => yabanciSembolGirdisi(YABANCI_ROTALAR.es, t, slug, SLUG_TABLOLARI.ruya.es);
+
+  test('the teeth page under its stored slug with the title that has "te", its answers ahead; that title spelt as a slug is no page', () => {
+    const dis = ac('sonar-que-se-caen-los-dientes');
+    expect([dis.bas?.baslik, dis.girdi.r?.trSlug, dis.girdi.r?.cevaplar?.map((p) => p.s)]).toEqual([
+      'Soñar que se te caen los dientes: significado e interpretación', 'dis-dokulmesi', RUYA_CEVAPLARI_ES['dis-dokulmesi']!.map((p) => p.s),
+    ]);
+    expect(dis.girdi.r?.cevaplar?.[1]?.s).toMatch(/^¿Por qué se repite/);
+    expect(ac('sonar-que-se-te-caen-los-dientes')).toEqual({ girdi: expect.objectContaining({ r: undefined }) });
+  });
+
+  test('the snake page: its label, dates and answers; the chase page none; chips only for symbols with a Spanish page', () => {
+    const yilan = ac('sonar-con-serpientes');
+    expect([yilan.girdi.kategoriAd, yilan.bas?.yayin, yilan.bas?.tarih, yilan.girdi.r?.cevaplar?.length]).toEqual(['Animales', '2026-11-08', '2026-11-08', 2]);
+    expect(ruyaSssSorusu(yilan.girdi.r!.baslik, 'es')).toBe('¿Qué significa soñar con serpientes?');
+    const kovalanmak = ac('sonar-que-te-persiguen');
+    expect([kovalanmak.girdi.r?.cevaplar, kovalanmak.girdi.r?.sss.length]).toEqual([undefined, 2]);
+    const [kus, akrep] = [ac('sonar-con-pajaros').girdi.r, ac('sonar-con-escorpiones').girdi.r];
+    expect([kus?.cevaplar, kus?.sss.length, akrep?.cevaplar?.length]).toEqual([undefined, 2, 2]);
+    expect(akrep?.cevaplar?.[1]?.s).toMatch(/huyes de un escorpión/);
+    // the Turkish record's related symbols, as far as they have Spanish records
+    const ilgili = ['sac-dokulmesi', 'kan', 'olmek', 'aglamak', 'ayna'].filter((tr) => RUYA_KAYITLI.es.includes(tr));
+    expect(ac('sonar-que-se-caen-los-dientes').girdi.ilgililer.map((i) => [i.ad, i.href])).toEqual(ilgili.map((tr) => [RUYA_ADLAR_ES[tr], `/es/suenos/${SLUG_TABLOLARI.ruya.es[tr]}`]));
+    expect(ilgili).toContain('olmek');
+    for (const k of RUYA_SEMBOLLERI_ES) {
+      for (const i of ac(k.slug).girdi.ilgililer) expect([k.slug, RUYA_SEMBOLLERI_ES.some((x) => x.slug === i.slug)]).toEqual([k.slug, true]);
+    }
+  });
+
+  test('every slug of the table opens its record or the in-preparation page; the six popular ones a record', () => {
+    for (const [tr, slug] of Object.entries(SLUG_TABLOLARI.ruya.es)) {
+      const { girdi, hazirlaniyor } = ac(slug);
+      expect([slug, girdi.r?.trSlug ?? (hazirlaniyor ? 'hazirlaniyor' : 'yok')]).toEqual([slug, RUYA_KAYITLI.es.includes(tr) ? tr : 'hazirlaniyor']);
+    }
+    for (const p of RUYA_OZET.es.populer) expect(ac(p.slug).girdi.r?.sembol).toBe(p.sembol);
+  });
+});
+
 describe('the foreign dictionary heads', () => {
   test.each([
     ['en', 'Dream Dictionary: 0 Common Dreams and Their Meanings'],
+    ['es', 'Diccionario de sueños: 0 sueños comunes y su significado'],
     ['fr', 'Dictionnaire des rêves : 0 rêves fréquents et leur signification'],
     ['de', 'Traumlexikon: 0 häufige Träume und ihre Bedeutung'],
   ] as const)('%s: %s', (dil, baslik) => {

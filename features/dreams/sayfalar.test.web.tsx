@@ -13,6 +13,8 @@ import { yukleyiciKur } from '../../shell/yukleme/yukleyici';
 import { tarihYaz } from '../../shell/seo/IcerikImzasi';
 import { RUYA_KATEGORI_AD_DE } from '../../content/de/ruya-hafif';
 import { RUYA_KATEGORI_AD_EN } from '../../content/en/ruya-hafif';
+import { RUYA_KATEGORI_AD_ES } from '../../content/es/ruya-hafif';
+import { DiccionarioSuenos } from './sozluk/es';
 import { RUYA_KATEGORI_AD_FR } from '../../content/fr/ruya-hafif';
 import { DreamDictionary } from './sozluk/en';
 import { yabanciSozluk } from './SozlukRotalari';
@@ -211,6 +213,28 @@ describe('the dictionary', () => {
     await act(async () => {});
     expect(screen.getByTestId('dil-hazirlaniyor')).toBeTruthy();
     expect(screen.queryByTestId('ruya-sozlugu')).toBeNull();
+  });
+
+  test('the shipped Spanish list: 157 cards in nine sections in the label order, the count in the heading and the head', async () => {
+    render(<DiccionarioSuenos />);
+    await act(async () => {});
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Diccionario de sueños: los 157 sueños más comunes y su significado');
+    expect(h2ler()).toEqual(['ANIMALES', 'CUERPO Y EMOCIONES', 'PERSONAS Y RELACIONES', 'NATURALEZA Y CIELO', 'OBJETOS Y OBJETOS DE VALOR', 'COMIDA Y BEBIDA', 'ACCIONES Y SITUACIONES', 'LUGARES Y VIAJES', 'SÍMBOLOS RELIGIOSOS Y ESPIRITUALES']);
+    const kartlar = screen.getAllByRole('heading', { level: 2 }).map((h) => [...(h.parentElement?.querySelectorAll('a') ?? [])].map((a) => a.getAttribute('href')!.replace('/es/suenos/', '')));
+    expect(kartlar.map((k) => k.length)).toEqual([32, 12, 11, 18, 22, 30, 11, 11, 10]);
+    const lugares = kartlar[7]!;
+    expect([kartlar[0]![0], kartlar[0]!.at(-1), kartlar[8]![0], kartlar[8]!.at(-1), lugares[lugares.indexOf('sonar-con-un-tren') + 1]]).toEqual([
+      'sonar-con-serpientes', 'sonar-con-una-jirafa', 'sonar-con-rezar', 'sonar-con-ir-a-la-umrah', 'sonar-con-un-barco',
+    ]);
+    expect(screen.getByRole('link', { name: /^Soñar con una cigüeña/ }).getAttribute('href')).toBe('/es/suenos/sonar-con-una-ciguena');
+    expect(oge().find((o) => o?.type === 'title')?.props?.children).toBe('Diccionario de sueños: 157 sueños comunes y su significado | Zirnova');
+  });
+
+  test('an empty Spanish list still shows the dictionary, with 0 and no sections', async () => {
+    render(yabanciSozluk('es', [], RUYA_KATEGORI_AD_ES));
+    await act(async () => {});
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Diccionario de sueños: los 0 sueños más comunes y su significado');
+    expect([screen.queryAllByRole('heading', { level: 2 }).length, screen.queryByTestId('dil-hazirlaniyor')]).toEqual([0, null]);
   });
 
   test('the shipped English list: 157 cards in nine sections, the count in the title and the head', async () => {

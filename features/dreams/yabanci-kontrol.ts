@@ -22,6 +22,8 @@ type DilKurali = {
   baslikBuyuk?: true;
   /** English takes the straight apostrophe beside the typographic one. */
   duzKesme?: true;
+  /** Proper names that keep their capital inside a title in sentence case. */
+  ozelAdlar?: RegExp;
 };
 
 export const YABANCI_KURALLAR: Readonly<Record<YabanciDil, DilKurali>> = {
@@ -41,6 +43,7 @@ export const YABANCI_KURALLAR: Readonly<Record<YabanciDil, DilKurali>> = {
     sen: /(?<![\p{L}])(?:tú|tu|tus|te|ti|contigo)(?![\p{L}])/iu,
     resmi: /\busted(?:es)?\b/i,
     soru: /^¿[^¿?]+\S\?$/,
+    ozelAdlar: /(?<![\p{L}])(?:Kaaba|Corán|Umrah)(?![\p{L}])/gu,
   },
   pt: {
     baslik: /^Sonhar (?:com|que) \S/,
@@ -99,7 +102,10 @@ function baslikHatalari(kural: DilKurali, baslik: string): string[] {
   if (/[.,;:!?…]$/.test(baslik)) h.push(`baslik "${baslik}" ends in punctuation`);
   if (kural.baslikBuyuk) {
     if (!baslikDuzenindeMi(baslik)) h.push(`baslik "${baslik}" is not in title case`);
-  } else if (!kural.buyukKalir && baslik.slice(1) !== kucukHarf(baslik.slice(1))) h.push(`baslik "${baslik}" is not in sentence case`);
+  } else if (!kural.buyukKalir) {
+    const govde = kural.ozelAdlar ? baslik.slice(1).replace(kural.ozelAdlar, '') : baslik.slice(1);
+    if (govde !== kucukHarf(govde)) h.push(`baslik "${baslik}" is not in sentence case`);
+  }
   return h;
 }
 

@@ -50,6 +50,8 @@ import { RUYA_OZET } from '../../content/ruyaOzeti';
 import { HARITA_DE } from '../site-maps/harita/de';
 import { HARITA_EN } from '../site-maps/harita/en';
 import { KONU_EN } from '../../content/en/konu';
+import { KONU_ES } from '../../content/es/konu';
+import { HARITA_ES } from '../site-maps/harita/es';
 import { paketHatalari, type DilPaketi, type TrKaynagi } from './paket-kontrol';
 import { ruyaSembolBul } from './semboller';
 import { yabanciHafifHatalari, yabanciKayitHatalari } from './yabanci-kontrol';
@@ -162,6 +164,45 @@ describe('the English list', () => {
   });
 });
 
+describe('the Spanish list', () => {
+  const SAYILAR = { hayvanlar: 32, beden: 12, insanlar: 11, doga: 18, nesneler: 22, yiyecekler: 30, eylemler: 11, mekanlar: 11, dini: 10 };
+  // the titles that hold words their slugs lack
+  const AYRIK = ['dis-dokulmesi', 'gelinlik', 'ezan', 'sac-dokulmesi', 'cin', 'tesbih', 'vapur'];
+  const geriOku = (slug: string) => slug.replace(/-/g, ' ');
+  const harfsiz = (s: string) => s.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+
+  test('157 titles in two frames, read back from their slugs but for seven, the nine sections and the answer set dated', () => {
+    expect(RUYA_HAFIF_ES).toHaveLength(157);
+    const say = (r: RegExp, alan: 'slug' | 'baslik') => RUYA_HAFIF_ES.filter((k) => r.test(k[alan])).length;
+    expect([say(/^sonar-con-/, 'slug'), say(/^sonar-que-/, 'slug'), say(/^Soñar con /, 'baslik'), say(/^Soñar que /, 'baslik')]).toEqual([149, 8, 149, 8]);
+    for (const k of RUYA_HAFIF_ES) {
+      if (AYRIK.includes(k.trSlug)) expect(harfsiz(k.baslik)).not.toBe(geriOku(k.slug));
+      else expect([k.slug, harfsiz(k.baslik)]).toEqual([k.slug, geriOku(k.slug)]);
+    }
+    const baslik = (tr: string) => RUYA_HAFIF_ES.find((k) => k.trSlug === tr)?.baslik;
+    expect(['leylek', 'dis-dokulmesi', 'kabe', 'kuran', 'umre', 'eski-sevgili'].map(baslik)).toEqual(
+      ['Soñar con una cigüeña', 'Soñar que se te caen los dientes', 'Soñar con la Kaaba', 'Soñar con leer el Corán', 'Soñar con ir a la Umrah', 'Soñar con tu ex pareja'],
+    );
+    const sayilar: Record<string, number> = {};
+    for (const k of RUYA_HAFIF_ES) sayilar[k.kategori] = (sayilar[k.kategori] ?? 0) + 1;
+    expect(sayilar).toEqual(SAYILAR);
+    expect(RUYA_HAFIF_ES.filter((k) => k.guncelleme === '2026-11-02').map((k) => k.trSlug)).toEqual(RUYA_HAFIF_ES.filter((k) => RUYA_GUNCELLEME[k.trSlug] === '2026-11-02').map((k) => k.trSlug));
+    expect(RUYA_HAFIF_ES.filter((k) => 'guncelleme' in k)).toHaveLength(30);
+  });
+
+  test('the summary table, the site map and the topic table repeat it', () => {
+    const ozet = RUYA_OZET.es;
+    expect(ozet.populer.map((o) => o.sembol)).toEqual(['Serpiente', 'Caída de dientes', 'Volar', 'Ser perseguido', 'Agua', 'Morir']);
+    const kayit = new Map(RUYA_HAFIF_ES.map((k) => [k.trSlug, k]));
+    expect(HARITA_ES.ruya.map((e) => [e.trSlug, e.baslik])).toEqual(RUYA_HAFIF_ES.map((k) => [k.trSlug, k.baslik]));
+    for (const e of KONU_ES.ruya) expect([e.slug, e.baslik]).toEqual([kayit.get(e.trSlug)?.slug, kayit.get(e.trSlug)?.baslik]);
+    const konu = (tr: string) => KONU_ES.ruya.find((e) => e.trSlug === tr);
+    expect(['olmek', 'ucmak', 'bebek', 'eski-sevgili'].map((tr) => [konu(tr)?.slug, konu(tr)?.baslik])).toEqual([
+      ['sonar-con-morir', 'Soñar con morir'], ['sonar-con-volar', 'Soñar con volar'], ['sonar-con-un-bebe', 'Soñar con un bebé'], ['sonar-con-tu-ex-pareja', 'Soñar con tu ex pareja'],
+    ]);
+  });
+});
+
 // A pack with one record, light record or answer entry changed, so that each case shows the one fault it carries.
 const degisik = (p: DilPaketi, trSlug: string, d: Partial<RuyaYabanciSaklanan> & Record<string, unknown>): DilPaketi => ({
   ...p,
@@ -169,6 +210,13 @@ const degisik = (p: DilPaketi, trSlug: string, d: Partial<RuyaYabanciSaklanan> &
 });
 const kayitDe = (tr: string) => DE.parcalar.flat().find((k) => k.trSlug === tr)!;
 const EN = PAKETLER.find((p) => p.dil === 'en')!;
+const ES = PAKETLER.find((p) => p.dil === 'es')!;
+const kayitEs = (tr: string) => ES.parcalar.flat().find((k) => k.trSlug === tr)!;
+const hafifEs = (tr: string, d: Partial<DilPaketi['hafif'][number]>): DilPaketi => ({ ...ES, hafif: ES.hafif.map((k) => (k.trSlug === tr ? { ...k, ...d } : k)) });
+const cevapEs = (tr: string, i: 0 | 1, c: (eski: string) => string): DilPaketi => ({
+  ...ES,
+  parcaCevaplari: ES.parcaCevaplari.map((p) => (p[tr] ? { ...p, [tr]: p[tr].map((q, j) => (j === i ? { ...q, c: c(q.c) } : q)) } : p)),
+});
 const kayitEn = (tr: string) => EN.parcalar.flat().find((k) => k.trSlug === tr)!;
 
 describe('the pack check names language, slug and field of', () => {
@@ -192,9 +240,18 @@ describe('the pack check names language, slug and field of', () => {
     ['an English heading outside its opening', () => degisik(EN, 'su', { durumlar: [{ ...kayitEn('su').durumlar[0]!, durum: 'Seeing clear water at night' }, ...kayitEn('su').durumlar.slice(1)] }), /^en water durumlar\[0\]\.durum: does not open in the language's form/m],
     ['an English affirmation in the second person', () => degisik(EN, 'yilan', { olumlama: 'You face your fears with courage and shed your old skin to welcome who you become.' }), /^en snake olumlama: does not open in the first person/m],
     ['a record in the wrong batch', () => ({ ...DE, parcalar: [DE.parcalar[0]!, [...DE.parcalar[1]!, kayitDe('ucmak')], DE.parcalar[2]!.filter((k) => k.trSlug !== 'ucmak'), [], []] }), /^de vom-fliegen-traeumen trSlug: "ucmak" at catalogue position 63, outside batch 2/m],
+    ['a Spanish dash', () => degisik(ES, 'su', { umut: kayitEs('su').umut.replace('. ', ' — ') }), /^es sonar-con-agua umut: a dash or a double quotation mark/m],
+    ['a Spanish light title in double quotes', () => hafifEs('kedi', { ozet: RUYA_HAFIF_ES[1]!.ozet.replace('tu independencia', '«tu independencia»') }), /^es sonar-con-gatos ozet: a dash or a double quotation mark/m],
+    ['a Spanish answer quoting in double quotes', () => cevapEs('yilan', 0, (c) => c.replace('un enemigo', '«un enemigo»')), /^es sonar-con-serpientes cevaplar\[0\]\.c: a dash or a double quotation mark/m],
+    ['a Spanish answer quoting in typographic single quotes', () => cevapEs('su', 1, (c) => c.replace('la imagen más común', '‘la imagen más común’')), /^es sonar-con-agua cevaplar\[1\]\.c: a typographic quotation mark/m],
+    ['a Spanish answer of 970 characters', () => cevapEs('olmek', 0, (c) => c.slice(0, 969) + '.'), /^es sonar-con-morir cevaplar\[0\]\.c: 970 characters, not 971–1145/m],
+    ['a Spanish title that does not read back into its slug', () => hafifEs('kedi', { baslik: 'Soñar con gatitos' }), /^es sonar-con-gatos baslik: "Soñar con gatitos" does not read back into its slug/m],
+    ['one of the seven Spanish titles spelt from its slug', () => hafifEs('gelinlik', { baslik: 'Soñar con vestido de novia' }), /^es sonar-con-vestido-de-novia baslik: "Soñar con vestido de novia", not "Soñar con un vestido de novia"/m],
+    ['a Spanish light record of the answer set without its date', () => hafifEs('kedi', { guncelleme: undefined }), /^es sonar-con-gatos guncelleme: "" on the light record/m],
+    ['a Spanish record that carries its answers itself', () => degisik(ES, 'su', { cevaplar: ES.parcaCevaplari[1]!.su, guncelleme: '2026-11-02' } as Record<string, unknown>), /^es sonar-con-agua fields: .*trSlug, cevaplar, guncelleme, not/m],
   ])('%s', (_ad, bozuk, hata) => {
     const p = bozuk();
-    const h = paketHatalari(p, TR, diger(p.dil === 'en' ? EN : DE));
+    const h = paketHatalari(p, TR, diger(p.dil === 'en' ? EN : p.dil === 'es' ? ES : DE));
     expect(h.join('\n')).toMatch(new RegExp(hata.source, 'm'));
   });
 });
@@ -232,6 +289,14 @@ describe('the foreign record rules catch', () => {
     ['a French question without the space', 'fr', (k) => ({ sss: [{ ...k.sss[0]!, s: 'Est-ce grave de rêver de serpent?' }, k.sss[1]!] }), /question in the language's form/],
   ])('%s', (_ad, dil, degisen, hata) => {
     expect(bozuk(dil, degisen(iyi(dil)))).toMatch(hata);
+  });
+
+  test('a Spanish answer quotes a phrase in straight single quotes, and a title keeps the capitals of three names', () => {
+    expect(paketHatalari(cevapEs('yilan', 1, (c) => c.replace('el color y el tamaño', "'el color y el tamaño'")), TR, diger(ES))).toEqual([]);
+    const kabe = RUYA_HAFIF_ES.find((k) => k.trSlug === 'kabe')!;
+    const kay = kaynak('es', 'kabe');
+    expect(yabanciHafifHatalari(kabe, 'es', kay)).toEqual([]);
+    expect(yabanciHafifHatalari({ ...kabe, baslik: 'Soñar con la Kaaba Sagrada' }, 'es', kay).join()).toMatch(/sentence case/);
   });
 
   test('English takes straight and typographic apostrophes in its records alike', () => {
