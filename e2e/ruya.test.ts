@@ -123,10 +123,12 @@ describe('dream pages in the browser', () => {
     await site.kapat();
   });
 
-  test('a foreign symbol page that no record backs yet shows the in-preparation page', async () => {
+  // the first German symbol still without a record; once every record is in, this state is left to the unit tests
+  const deKayitsiz = RUYA_HAFIF_DE.find((k) => !RUYA_KAYITLI.de.includes(k.trSlug));
+  test('a foreign symbol page that no record backs yet shows the in-preparation page', { skip: !deKayitsiz && 'every German symbol has its record' }, async () => {
     const site = await siteAc('web');
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
-    await sayfa.goto(`${site.adres}/de/traeume/von-einer-baustelle-traeumen`);
+    await sayfa.goto(`${site.adres}/de/traeume/${deKayitsiz!.slug}`);
     await sayfa.getByTestId('dil-hazirlaniyor').getByRole('heading', { level: 1, name: 'Diese Seite erscheint bald auf Deutsch' }).waitFor();
     await sayfa.waitForFunction(() => document.querySelector('meta[name="robots"]')?.getAttribute('content') === 'noindex, follow');
     await sayfa.goto(`${site.adres}/de/traeume/kedi`);
@@ -177,7 +179,7 @@ describe('the German dream pages', () => {
     assert.deepEqual(sorular(kovalanmak), ['Vom Verfolgtwerden träumen: Was bedeutet das?', ...deKayit('kovalanmak').sss.map((p) => p.s)]);
   });
 
-  test('the dictionary shows nine sections of 157 cards; a card without a record opens the in-preparation page', async () => {
+  test('the dictionary shows nine sections of 157 cards; the construction-site card opens its record page', async () => {
     const site = await siteAc('web');
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
     await sayfa.goto(`${site.adres}/de/traeume/lexikon`);
@@ -192,12 +194,15 @@ describe('the German dream pages', () => {
     // the animals of the first run, then the later runs' animals from the bear on
     const tiere = bolumler[0]![1];
     assert.deepEqual([tiere[0], tiere[14], tiere[15]], ['/de/traeume/von-schlangen-traeumen', '/de/traeume/von-laeusen-traeumen', '/de/traeume/von-baeren-traeumen']);
-    assert.deepEqual(bolumler.flatMap(([, kartlar]) => kartlar).sort(), RUYA_HAFIF_DE.map((k) => `/de/traeume/${k.slug}`).sort());
+    const kartlar = bolumler.flatMap(([, k]) => k);
+    assert.deepEqual([...kartlar].sort(), RUYA_HAFIF_DE.map((k) => `/de/traeume/${k.slug}`).sort());
+    assert.equal(bolumler[7]![1].at(-1), '/de/traeume/von-einer-baustelle-traeumen');
     assert.deepEqual(await erisimHatalari(sayfa), []);
+    // the catalogue's last card
     await sayfa.getByRole('link', { name: /^Von einer Baustelle träumen/ }).click();
     await sayfa.waitForURL(`${site.adres}/de/traeume/von-einer-baustelle-traeumen`);
-    await sayfa.getByTestId('dil-hazirlaniyor').waitFor({ timeout: 20_000 });
-    await sayfa.waitForFunction(() => document.querySelector('meta[name="robots"]')?.getAttribute('content') === 'noindex, follow');
+    await sayfa.getByRole('heading', { level: 1, name: 'Von einer Baustelle träumen: Bedeutung und Deutung' }).waitFor({ timeout: 20_000 });
+    assert.equal(await sayfa.getByTestId('dil-hazirlaniyor').count(), 0);
     assert.deepEqual(hatalar, []);
     await baglam.close();
     await site.kapat();
