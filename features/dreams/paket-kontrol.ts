@@ -74,6 +74,16 @@ export const EN_OLCULERI: Readonly<Record<OlcuAlani, Olcu>> = {
   cevapC: { aralik: [878, 977], yaklasik: true, cumle: [7, 11] },
 };
 
+/** The French figures: the summaries, names, titles and answers have their own, the rest are the German ones. */
+export const FR_OLCULERI: Readonly<Record<OlcuAlani, Olcu>> = {
+  ...DE_OLCULERI,
+  sembol: { aralik: [2, 21] },
+  baslik: { aralik: [10, 30] },
+  ozet: { aralik: [116, 259], cumle: [1, 2] },
+  cevapS: { aralik: [41, 100] },
+  cevapC: { aralik: [919, 1190], cumle: [7, 10] },
+};
+
 type TamKural = {
   olcu: Readonly<Record<OlcuAlani, Olcu>>;
   /** How a summary opens. */
@@ -87,6 +97,8 @@ type TamKural = {
   cevapYasak: readonly [RegExp, string];
   /** English answers quote in straight double quotes. */
   cevapDuzTirnak?: true;
+  /** French sets a narrow no-break space before ":", ";", "?" and "!" and inside « », so no line opens with one. */
+  inceBosluk?: true;
 };
 
 // the first word after the opening in capitals or not: title case and sentence case both occur
@@ -109,7 +121,23 @@ export const TAM_KURALLAR: Readonly<Partial<Record<YabanciDil, TamKural>>> = {
     cevapYasak: [/[‘’“”]/, 'a typographic apostrophe or quotation mark'],
     cevapDuzTirnak: true,
   },
+  fr: {
+    olcu: FR_OLCULERI,
+    ozetAcilisi: /^Rêver (?:de |d’|du )\S/,
+    olumlamaAcilisi: /^(?:Je |J’)/,
+    setTarihi: '2026-11-02',
+    cevapYasak: [/'/, 'a straight apostrophe'],
+    inceBosluk: true,
+  },
 };
+
+/** Where a French text lacks the narrow no-break space before a double mark or inside « ». */
+export function inceBoslukHatalari(yer: string, metin: string): string[] {
+  const h: string[] = [];
+  if (/(?<!\u202f)[:;?!]/.test(metin)) h.push(`${yer}: no narrow no-break space before a double mark`);
+  if (/«(?!\u202f)|(?<!\u202f)»/.test(metin)) h.push(`${yer}: no narrow no-break space inside « »`);
+  return h;
+}
 
 const harfSayisi = (s: string) => [...s].length;
 const sahip = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
@@ -154,6 +182,7 @@ function cevapHatalari(dil: YabanciDil, kural: TamKural, yer: string, cift: read
     for (const [m, metin] of [['s', p.s], ['c', p.c]] as const) if (kural.cevapYasak[0].test(metin)) h.push(`${yer}[${i}].${m}: ${kural.cevapYasak[1]}`);
     if (!YABANCI_KURALLAR[dil].sen.test(p.c)) h.push(`${yer}[${i}].c: does not address the reader`);
     h.push(...olcuHatalari(kural.olcu.cevapS, `${yer}[${i}].s`, p.s), ...olcuHatalari(kural.olcu.cevapC, `${yer}[${i}].c`, p.c));
+    if (kural.inceBosluk) h.push(...inceBoslukHatalari(`${yer}[${i}].s`, p.s), ...inceBoslukHatalari(`${yer}[${i}].c`, p.c));
   });
   return h;
 }
@@ -174,6 +203,7 @@ function tamKayitHatalari(k: RuyaYabanciSaklanan, p: DilPaketi, kural: TamKural,
   }
 
   for (const [yer, metin] of kayitMetinleri(k)) if (YASAK.test(metin)) h.push(`${yer}: a placeholder word`);
+  if (kural.inceBosluk) for (const [yer, metin] of kayitMetinleri(k)) h.push(...inceBoslukHatalari(yer, metin));
   const { olcu } = kural;
   h.push(...olcuHatalari(olcu.sembol, 'sembol', k.sembol), ...olcuHatalari(olcu.baslik, 'baslik', k.baslik));
   for (const alan of ['ozet', 'genel', 'geleneksel', 'psikolojik', 'umut', 'olumlama'] as const) h.push(...olcuHatalari(olcu[alan], alan, k[alan]));
@@ -238,6 +268,7 @@ export function paketHatalari(p: DilPaketi, tr: TrKaynagi, digerleri: readonly D
     if (kural.setTarihi && (l.guncelleme === kural.setTarihi) !== setteMi) hata(l.slug, `guncelleme: "${l.guncelleme ?? ''}" on the light record`);
     if (harfSayisi(l.sembol) < kural.olcu.sembol.aralik[0] || harfSayisi(l.sembol) > kural.olcu.sembol.aralik[1]) hata(l.slug, `sembol: "${l.sembol}" outside ${kural.olcu.sembol.aralik.join('–')} characters`);
     if (!kural.ozetAcilisi.test(l.ozet)) hata(l.slug, 'ozet: does not open by naming the dream');
+    if (kural.inceBosluk) for (const f of inceBoslukHatalari('ozet', l.ozet)) hata(l.slug, f);
     for (const f of olcuHatalari(kural.olcu.ozet, 'ozet', l.ozet)) hata(l.slug, f);
   }
   if (Object.keys(p.adlar).join() !== p.hafif.map((k) => k.trSlug).join()) hata('-', 'adlar: not the light list’s symbols, in order');

@@ -22,6 +22,8 @@ type DilKurali = {
   baslikBuyuk?: true;
   /** English takes the straight apostrophe beside the typographic one. */
   duzKesme?: true;
+  /** Proper names a sentence-case title keeps in capitals. */
+  ozelAd?: RegExp;
 };
 
 export const YABANCI_KURALLAR: Readonly<Record<YabanciDil, DilKurali>> = {
@@ -57,8 +59,9 @@ export const YABANCI_KURALLAR: Readonly<Record<YabanciDil, DilKurali>> = {
     benim: /(?<![\p{L}])(?:je|j’|me|m’|mon|ma|mes|moi)(?![\p{L}])/iu,
     sen: /(?<![\p{L}])(?:tu|te|t’|ton|ta|tes|toi)(?![\p{L}])/iu,
     resmi: /\b(?:vous|votre|vos)\b/i,
-    // French sets a space before the question mark
-    soru: /\S \?$/,
+    // French sets a narrow no-break space before the question mark
+    soru: /\S\u202f\?$/,
+    ozelAd: /\b(?:Kaaba|Coran|Omra)\b/g,
   },
   de: {
     baslik: /^(?:Von|Vom) \S.* träumen$/,
@@ -93,13 +96,15 @@ function sesHatalari(kural: DilKurali, yer: string, metin: string, sen: boolean)
   return h;
 }
 
+const govde = (kural: DilKurali, baslik: string) => (kural.ozelAd ? baslik.replace(kural.ozelAd, '') : baslik).slice(1);
+
 function baslikHatalari(kural: DilKurali, baslik: string): string[] {
   const h: string[] = [];
   if (!kural.baslik.test(baslik)) h.push(`baslik "${baslik}" is not in the language's dream phrase`);
   if (/[.,;:!?…]$/.test(baslik)) h.push(`baslik "${baslik}" ends in punctuation`);
   if (kural.baslikBuyuk) {
     if (!baslikDuzenindeMi(baslik)) h.push(`baslik "${baslik}" is not in title case`);
-  } else if (!kural.buyukKalir && baslik.slice(1) !== kucukHarf(baslik.slice(1))) h.push(`baslik "${baslik}" is not in sentence case`);
+  } else if (!kural.buyukKalir && govde(kural, baslik) !== kucukHarf(govde(kural, baslik))) h.push(`baslik "${baslik}" is not in sentence case`);
   return h;
 }
 
