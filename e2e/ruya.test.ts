@@ -275,6 +275,37 @@ describe('the French dream pages', () => {
     assert.deepEqual(sorular, [`Que signifie rêver de serpent${NN}?`, ...RUYA_CEVAPLARI_FR.yilan!.map((p) => p.s), ...frKayit('yilan').sss.map((p) => p.s)]);
   });
 
+  test('every French symbol page carries its title, dates and FAQ data: five questions on the answer set, three elsewhere', () => {
+    for (const k of RUYA_SEMBOLLERI_FR) {
+      const html = readFileSync(`dist-web/fr/reves/${k.slug}.html`, 'utf8');
+      assert.ok(html.includes(`>${k.baslik}${NN}: signification et interprétation | Zirnova</title>`), k.slug);
+      const makale = ldOku(html).find((l) => l['@type'] === 'Article' || 'datePublished' in l);
+      assert.deepEqual([k.slug, makale?.datePublished, makale?.dateModified], [k.slug, '2026-11-15', '2026-11-15']);
+      const cevap = RUYA_CEVAPLARI_FR[k.trSlug] ?? [];
+      const sorular = (ldOku(html).find((l) => l['@type'] === 'FAQPage')?.mainEntity as { name: string }[] | undefined)?.map((q) => q.name);
+      assert.deepEqual(sorular, [`Que signifie ${k.baslik.charAt(0).toLowerCase()}${k.baslik.slice(1)}${NN}?`, ...cevap.map((p) => p.s), ...k.sss.map((p) => p.s)]);
+      assert.equal(sorular?.length, cevap.length ? 5 : 3, k.slug);
+    }
+    assert.match(RUYA_CEVAPLARI_FR['eski-sevgili']![1]!.s, /marié/);
+  });
+
+  test('the scorpion page shows its two answers, the second on fleeing; the bird page none', async () => {
+    const site = await siteAc('web');
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    await sayfa.goto(`${site.adres}/fr/reves/rever-de-scorpion`);
+    await sayfa.getByRole('heading', { level: 1, name: `Rêver de scorpion${NN}: signification et interprétation` }).waitFor();
+    const cevaplar = sayfa.getByTestId('ruya-cevap');
+    await cevaplar.nth(1).getByText(RUYA_CEVAPLARI_FR.akrep![1]!.s, { exact: true }).waitFor();
+    assert.equal(await cevaplar.count(), 2);
+    await sayfa.goto(`${site.adres}/fr/reves/rever-d-oiseau`);
+    await sayfa.getByRole('heading', { level: 1, name: `Rêver d’oiseau${NN}: signification et interprétation` }).waitFor();
+    await sayfa.getByTestId('ruya-sembol').getByText(frKayit('kus').durumlar[0]!.durum, { exact: true }).waitFor();
+    assert.equal(await sayfa.getByTestId('ruya-cevap').count(), 0);
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+    await site.kapat();
+  });
+
   test('the dictionary shows nine sections of 157 cards; a card without a record opens the in-preparation page', async () => {
     const site = await siteAc('web');
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
