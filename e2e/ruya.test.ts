@@ -8,7 +8,8 @@ import { RUYA_CEVAPLARI_DE, RUYA_SEMBOLLERI_DE } from '../content/de/ruya-sembol
 import { RUYA_CEVAPLARI_EN, RUYA_SEMBOLLERI_EN } from '../content/en/ruya-semboller';
 import { RUYA_HAFIF_ES } from '../content/es/ruya-hafif';
 import { RUYA_CEVAPLARI_ES, RUYA_SEMBOLLERI_ES } from '../content/es/ruya-semboller';
-import { RUYA_SEMBOLLERI_FR } from '../content/fr/ruya-semboller';
+import { RUYA_HAFIF_FR } from '../content/fr/ruya-hafif';
+import { RUYA_CEVAPLARI_FR, RUYA_SEMBOLLERI_FR } from '../content/fr/ruya-semboller';
 import { RUYA_SEMBOLLERI_PT } from '../content/pt/ruya-semboller';
 import { RUYA_KAYITLI } from '../content/sluglar/ruya-kayitli';
 import { RUYA_SEMBOLLERI } from '../features/dreams/semboller';
@@ -271,6 +272,131 @@ describe('the German dream pages', () => {
     await gec('Deutsch');
     await sayfa.waitForURL(`${site.adres}/de/traeume/von-schlangen-traeumen`);
     await sayfa.getByRole('heading', { level: 1, name: 'Von Schlangen träumen: Bedeutung und Deutung' }).waitFor();
+    await gec('Türkçe');
+    await sayfa.waitForURL(`${site.adres}/ruya-tabiri/yilan`);
+    await sayfa.getByRole('heading', { level: 1, name: 'Rüyada Yılan Görmek: Anlamı ve Tabiri' }).waitFor();
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+    await site.kapat();
+  });
+});
+
+const frKayit = (trSlug: string) => RUYA_SEMBOLLERI_FR.find((k) => k.trSlug === trSlug)!;
+const frIz = (trSlug: string) => frKayit(trSlug).genel.split(/[^\x20-\x7e]/).sort((a, b) => b.length - a.length)[0]!.slice(0, 60);
+// French sets a narrow no-break space before the colon and the question mark
+const NN = '\u202f';
+
+describe('the French dream pages', () => {
+  test('the dictionary and the snake page carry their titles, dates and FAQ data in the static HTML', () => {
+    const sozluk = readFileSync('dist-web/fr/reves/dictionnaire.html', 'utf8');
+    assert.ok(sozluk.includes(`>Dictionnaire des rêves${NN}: 157 rêves fréquents et leur signification | Zirnova</title>`));
+    const yilan = readFileSync('dist-web/fr/reves/rever-de-serpent.html', 'utf8');
+    assert.ok(yilan.includes(`>Rêver de serpent${NN}: signification et interprétation | Zirnova</title>`));
+    const makale = ldOku(yilan).find((l) => l['@type'] === 'Article' || l['@type'] === 'WebPage' || 'datePublished' in l);
+    assert.deepEqual([makale?.datePublished, makale?.dateModified], ['2026-11-15', '2026-11-15']);
+    const sorular = (ldOku(yilan).find((l) => l['@type'] === 'FAQPage')?.mainEntity as { name: string }[] | undefined)?.map((q) => q.name);
+    assert.deepEqual(sorular, [`Que signifie rêver de serpent${NN}?`, ...RUYA_CEVAPLARI_FR.yilan!.map((p) => p.s), ...frKayit('yilan').sss.map((p) => p.s)]);
+  });
+
+  test('every French symbol page carries its title, dates and FAQ data: five questions on the answer set, three elsewhere', () => {
+    for (const k of RUYA_SEMBOLLERI_FR) {
+      const html = readFileSync(`dist-web/fr/reves/${k.slug}.html`, 'utf8');
+      assert.ok(html.includes(`>${k.baslik}${NN}: signification et interprétation | Zirnova</title>`), k.slug);
+      const makale = ldOku(html).find((l) => l['@type'] === 'Article' || 'datePublished' in l);
+      assert.deepEqual([k.slug, makale?.datePublished, makale?.dateModified], [k.slug, '2026-11-15', '2026-11-15']);
+      const cevap = RUYA_CEVAPLARI_FR[k.trSlug] ?? [];
+      const sorular = (ldOku(html).find((l) => l['@type'] === 'FAQPage')?.mainEntity as { name: string }[] | undefined)?.map((q) => q.name);
+      assert.deepEqual(sorular, [`Que signifie ${k.baslik.charAt(0).toLowerCase()}${k.baslik.slice(1)}${NN}?`, ...cevap.map((p) => p.s), ...k.sss.map((p) => p.s)]);
+      assert.equal(sorular?.length, cevap.length ? 5 : 3, k.slug);
+    }
+    assert.match(RUYA_CEVAPLARI_FR['eski-sevgili']![1]!.s, /marié/);
+  });
+
+  test('the scorpion page shows its two answers, the second on fleeing; the bird page none', async () => {
+    const site = await siteAc('web');
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    await sayfa.goto(`${site.adres}/fr/reves/rever-de-scorpion`);
+    await sayfa.getByRole('heading', { level: 1, name: `Rêver de scorpion${NN}: signification et interprétation` }).waitFor();
+    const cevaplar = sayfa.getByTestId('ruya-cevap');
+    await cevaplar.nth(1).getByText(RUYA_CEVAPLARI_FR.akrep![1]!.s, { exact: true }).waitFor();
+    assert.equal(await cevaplar.count(), 2);
+    await sayfa.goto(`${site.adres}/fr/reves/rever-d-oiseau`);
+    await sayfa.getByRole('heading', { level: 1, name: `Rêver d’oiseau${NN}: signification et interprétation` }).waitFor();
+    await sayfa.getByTestId('ruya-sembol').getByText(frKayit('kus').durumlar[0]!.durum, { exact: true }).waitFor();
+    assert.equal(await sayfa.getByTestId('ruya-cevap').count(), 0);
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+    await site.kapat();
+  });
+
+  test('the dictionary shows nine sections of 157 cards; a card without a record opens the in-preparation page', async () => {
+    const site = await siteAc('web');
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    await sayfa.goto(`${site.adres}/fr/reves/dictionnaire`);
+    await sayfa.getByRole('heading', { level: 1, name: `Dictionnaire des rêves${NN}: les 157 rêves les plus fréquents et leur signification` }).waitFor();
+    const bolumler = await sayfa.getByTestId('ruya-sozlugu').locator('[role="heading"][aria-level="2"]').evaluateAll((l) =>
+      l.map((h) => [h.textContent, [...(h.nextElementSibling?.querySelectorAll('a') ?? [])].map((a) => a.getAttribute('href'))] as const),
+    );
+    assert.deepEqual(
+      bolumler.map(([ad, kartlar]) => [ad, kartlar.length]),
+      [['ANIMAUX', 32], ['CORPS ET ÉMOTIONS', 12], ['PERSONNES ET RELATIONS', 11], ['NATURE ET CIEL', 18], ['OBJETS ET OBJETS DE VALEUR', 22], ['NOURRITURE ET BOISSONS', 30], ['ACTIONS ET SITUATIONS', 11], ['LIEUX ET VOYAGES', 11], ['SYMBOLES RELIGIEUX ET SPIRITUELS', 10]],
+    );
+    // the animals run by run: snake to lice, bear to crocodile, frog to hen, camel to giraffe
+    const animaux = bolumler[0]![1].map((h) => h?.replace('/fr/reves/', ''));
+    assert.deepEqual([0, 14, 15, 23, 24, 27, 28, 31].map((i) => animaux[i]), [
+      'rever-de-serpent', 'rever-de-poux', 'rever-d-ours', 'rever-de-crocodile', 'rever-de-grenouille', 'rever-de-poule', 'rever-de-chameau', 'rever-de-girafe',
+    ]);
+    assert.deepEqual(bolumler.flatMap(([, kartlar]) => kartlar).sort(), RUYA_HAFIF_FR.map((k) => `/fr/reves/${k.slug}`).sort());
+    assert.equal(await sayfa.getByTestId('dil-hazirlaniyor').count(), 0);
+    assert.deepEqual(await erisimHatalari(sayfa), []);
+    await sayfa.getByRole('link', { name: /^Rêver de chantier/ }).click();
+    await sayfa.waitForURL(`${site.adres}/fr/reves/rever-de-chantier`);
+    await sayfa.getByTestId('dil-hazirlaniyor').waitFor({ timeout: 20_000 });
+    await sayfa.waitForFunction(() => document.querySelector('meta[name="robots"]')?.getAttribute('content') === 'noindex, follow');
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+    await site.kapat();
+  });
+
+  test('the snake page shows its eyebrow, first question and two answers; the dictionary brings in no record texts', async () => {
+    const site = await siteAc('web');
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    const govdeler: Promise<string>[] = [];
+    sayfa.on('response', (y) => {
+      if (/javascript/.test(y.headers()['content-type'] ?? '')) govdeler.push(y.text().catch(() => ''));
+    });
+    await sayfa.goto(`${site.adres}/fr/reves/dictionnaire`, { waitUntil: 'networkidle' });
+    const sozluk = (await Promise.all(govdeler)).join('\n');
+    for (const r of RUYA_SEMBOLLERI_FR) assert.ok(!sozluk.includes(frIz(r.trSlug)), `the dictionary carries ${r.trSlug}`);
+    await sayfa.goto(`${site.adres}/fr/reves/rever-de-serpent`);
+    const sayfaKoku = sayfa.getByTestId('ruya-sembol');
+    await sayfa.getByRole('heading', { level: 1, name: `Rêver de serpent${NN}: signification et interprétation` }).waitFor();
+    await sayfaKoku.getByText('SIGNIFICATION DES RÊVES · ANIMAUX', { exact: true }).waitFor();
+    // the page's own question opens the FAQ data, not the visible list
+    await sayfa.waitForFunction((soru) => [...document.querySelectorAll('script[type="application/ld+json"]')].some((l) => l.textContent?.includes(`"name":"${soru}"`)), `Que signifie rêver de serpent${NN}?`);
+    assert.equal(await sayfa.getByTestId('ruya-cevap').count(), 2);
+    for (const d of frKayit('yilan').durumlar) await sayfaKoku.getByText(d.durum, { exact: true }).waitFor();
+    assert.deepEqual(await erisimHatalari(sayfa), []);
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+    await site.kapat();
+  });
+
+  test('the language switch goes from the Turkish snake page to the French one and back', async () => {
+    const site = await siteAc('web');
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    const gec = async (dil: string) => {
+      const dugme = sayfa.getByRole('button', { name: 'Language / Dil / Idioma' }).first();
+      await etkilesimeHazir(dugme);
+      await dugme.click();
+      const liste = sayfa.getByTestId('dil-secici-liste').first();
+      await liste.waitFor({ timeout: 20_000 });
+      await liste.getByText(dil, { exact: true }).click();
+    };
+    await sayfa.goto(`${site.adres}/ruya-tabiri/yilan`);
+    await gec('Français');
+    await sayfa.waitForURL(`${site.adres}/fr/reves/rever-de-serpent`);
+    await sayfa.getByRole('heading', { level: 1, name: `Rêver de serpent${NN}: signification et interprétation` }).waitFor();
     await gec('Türkçe');
     await sayfa.waitForURL(`${site.adres}/ruya-tabiri/yilan`);
     await sayfa.getByRole('heading', { level: 1, name: 'Rüyada Yılan Görmek: Anlamı ve Tabiri' }).waitFor();

@@ -14,7 +14,7 @@ export const KONU_FR: KonuTablosu = {
     { trSlug: 'kedi', slug: 'rever-de-chat', baslik: 'Rêver de chat', ozet: 'Le chat parle d’indépendance et d’intuition ; remarque s’il s’est approché de toi ou s’il a gardé ses distances.' },
     { trSlug: 'para', slug: 'rever-d-argent', baslik: 'Rêver d’argent', ozet: 'L’argent en rêve parle de valeur plus que de richesse : de la façon dont tu estimes ton temps, tes dons et toi-même.' },
     { trSlug: 'hamile-olmak', slug: 'rever-d-etre-enceinte', baslik: 'Rêver d’être enceinte', ozet: 'La grossesse en rêve symbolise quelque chose qui grandit en toi : un projet, un talent ou un changement qui demande du temps.' },
-    { trSlug: 'eski-sevgili', slug: 'rever-d-un-ex', baslik: 'Rêver d’un ex', ozet: 'Rêver d’un ex annonce rarement un retour ; cela désigne un sentiment ou une leçon de cette période que tu digères encore.' },
+    { trSlug: 'eski-sevgili', slug: 'rever-de-son-ex', baslik: 'Rêver de son ex', ozet: 'Rêver de son ex annonce rarement un retour ; cela désigne un sentiment ou une leçon de cette période que tu digères encore.' },
   ],
   melek: [
     { sayi: '000', trSlug: '000', baslik: 'Une page blanche', ozet: 'Le 000 marque un nouveau départ : un cycle s’est refermé et tu es libre de choisir ce que tu commences.' },

@@ -85,6 +85,16 @@ export const ES_OLCULERI: Readonly<Record<OlcuAlani, Olcu>> = {
   cevapC: { aralik: [971, 1145], cumle: [7, 10] },
 };
 
+/** The French figures: the summaries, names, titles and answers have their own, the rest are the German ones. */
+export const FR_OLCULERI: Readonly<Record<OlcuAlani, Olcu>> = {
+  ...DE_OLCULERI,
+  sembol: { aralik: [2, 21] },
+  baslik: { aralik: [10, 30] },
+  ozet: { aralik: [116, 259], cumle: [1, 2] },
+  cevapS: { aralik: [41, 100] },
+  cevapC: { aralik: [919, 1190], cumle: [7, 10] },
+};
+
 type TamKural = {
   olcu: Readonly<Record<OlcuAlani, Olcu>>;
   /** How a summary opens. */
@@ -104,6 +114,8 @@ type TamKural = {
   cevapYasak: readonly [RegExp, string];
   /** English answers quote in straight double quotes. */
   cevapDuzTirnak?: true;
+  /** French sets a narrow no-break space before ":", ";", "?" and "!" and inside « », so no line opens with one. */
+  inceBosluk?: true;
 };
 
 // the first word after the opening in capitals or not: title case and sentence case both occur
@@ -151,7 +163,24 @@ export const TAM_KURALLAR: Readonly<Partial<Record<YabanciDil, TamKural>>> = {
       },
     },
   },
+  fr: {
+    olcu: FR_OLCULERI,
+    ozetAcilisi: /^Rêver (?:de |d’|du )\S/,
+    olumlamaAcilisi: /^(?:Je |J’)/,
+    setTarihi: '2026-11-02',
+    kayittaCevap: true,
+    cevapYasak: [/'/, 'a straight apostrophe'],
+    inceBosluk: true,
+  },
 };
+
+/** Where a French text lacks the narrow no-break space before a double mark or inside « ». */
+export function inceBoslukHatalari(yer: string, metin: string): string[] {
+  const h: string[] = [];
+  if (/(?<!\u202f)[:;?!]/.test(metin)) h.push(`${yer}: no narrow no-break space before a double mark`);
+  if (/«(?!\u202f)|(?<!\u202f)»/.test(metin)) h.push(`${yer}: no narrow no-break space inside « »`);
+  return h;
+}
 
 const harfSayisi = (s: string) => [...s].length;
 const sahip = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
@@ -199,6 +228,7 @@ function cevapHatalari(dil: YabanciDil, kural: TamKural, yer: string, cift: read
     }
     if (!YABANCI_KURALLAR[dil].sen.test(p.c)) h.push(`${yer}[${i}].c: does not address the reader`);
     h.push(...olcuHatalari(kural.olcu.cevapS, `${yer}[${i}].s`, p.s), ...olcuHatalari(kural.olcu.cevapC, `${yer}[${i}].c`, p.c));
+    if (kural.inceBosluk) h.push(...inceBoslukHatalari(`${yer}[${i}].s`, p.s), ...inceBoslukHatalari(`${yer}[${i}].c`, p.c));
   });
   return h;
 }
@@ -223,6 +253,7 @@ function tamKayitHatalari(k: RuyaYabanciSaklanan, p: DilPaketi, kural: TamKural,
     if (YASAK.test(metin)) h.push(`${yer}: a placeholder word`);
     if (kural.yasakIsaret?.[0].test(metin)) h.push(`${yer}: ${kural.yasakIsaret[1]}`);
   }
+  if (kural.inceBosluk) for (const [yer, metin] of kayitMetinleri(k)) h.push(...inceBoslukHatalari(yer, metin));
   const { olcu } = kural;
   h.push(...olcuHatalari(olcu.sembol, 'sembol', k.sembol), ...olcuHatalari(olcu.baslik, 'baslik', k.baslik));
   for (const alan of ['ozet', 'genel', 'geleneksel', 'psikolojik', 'umut', 'olumlama'] as const) h.push(...olcuHatalari(olcu[alan], alan, k[alan]));
@@ -295,6 +326,7 @@ export function paketHatalari(p: DilPaketi, tr: TrKaynagi, digerleri: readonly D
       if (ayrik !== undefined && l.baslik !== ayrik) hata(l.slug, `baslik: "${l.baslik}", not "${ayrik}"`);
       if (ayrik === undefined && kural.slugOku.slugla(l.baslik) !== l.slug) hata(l.slug, `baslik: "${l.baslik}" does not read back into its slug`);
     }
+    if (kural.inceBosluk) for (const f of inceBoslukHatalari('ozet', l.ozet)) hata(l.slug, f);
     for (const f of olcuHatalari(kural.olcu.ozet, 'ozet', l.ozet)) hata(l.slug, f);
   }
   if (Object.keys(p.adlar).join() !== p.hafif.map((k) => k.trSlug).join()) hata('-', 'adlar: not the light list’s symbols, in order');

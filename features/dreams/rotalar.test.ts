@@ -17,6 +17,8 @@ import type { RuyaYabanciKayit } from '../../content/ruya/tipler';
 import { ruyaSssSorusu, sembolMetinleri } from './metinler';
 import { trSembolGirdisi, YABANCI_ROTALAR, yabanciSembolGirdisi, type YabanciTablolar } from './rotalar';
 import { sozlukBasi } from './SozlukRotalari';
+import { sozlukMetinleri } from './sozluk-metinleri';
+import { inceBoslukHatalari } from './paket-kontrol';
 
 const kayit = (slug: string, trSlug: string, d: Partial<RuyaYabanciKayit> = {}): RuyaYabanciKayit => ({
   slug, trSlug, sembol: slug.toUpperCase(), baslik: `Title ${slug}`, kategori: 'hayvanlar', ozet: `Summary ${slug}`, genel: 'g',
@@ -32,18 +34,31 @@ describe('the generic question and the titles', () => {
     ['tr', 'Rüyada Yılan Görmek', 'Rüyada Yılan Görmek ne anlama gelir?'],
     ['es', 'Soñar con serpientes', '¿Qué significa soñar con serpientes?'],
     ['pt', 'Sonhar com cobra', 'O que significa sonhar com cobra?'],
-    ['fr', 'Rêver de serpent', 'Que signifie rêver de serpent ?'],
+    ['fr', 'Rêver de serpent', 'Que signifie rêver de serpent\u202f?'],
+    ['fr', 'Rêver de la Kaaba', 'Que signifie rêver de la Kaaba\u202f?'],
     ['de', 'Von Schlangen träumen', 'Von Schlangen träumen: Was bedeutet das?'],
     ['en', 'Dreaming About Snakes', 'What does dreaming About Snakes mean?'],
   ] as const)('%s: %s', (dil, baslik, soru) => {
     expect(ruyaSssSorusu(baslik, dil)).toBe(soru);
   });
 
-  test('the French suffix keeps its space before the colon; the German head suffix differs from the page', () => {
-    expect(sembolMetinleri('fr').baslikEki).toBe(' : signification et interprétation');
+  test('the French suffix keeps its narrow no-break space before the colon; the German head suffix differs from the page', () => {
+    expect(sembolMetinleri('fr').baslikEki).toBe('\u202f: signification et interprétation');
+    expect(YABANCI_ROTALAR.fr.baslikEki).toBe('\u202f: signification et interprétation');
     expect(sembolMetinleri('de').baslikEki).toBe(': Bedeutung und Deutung');
     expect(YABANCI_ROTALAR.de.baslikEki).toBe(': Bedeutung und Traumdeutung');
   });
+});
+
+// a plain space there lets a line open with the mark on a narrow screen
+test('every French frame of the dream pages sets a narrow no-break space before double marks and inside « »', () => {
+  const bas = sozlukBasi('fr', 157);
+  const metinler = [
+    ...Object.entries(sembolMetinleri('fr')), ...Object.entries(sozlukMetinleri('fr')),
+    ['rota baslikEki', YABANCI_ROTALAR.fr.baslikEki], ['sozluk baslik', bas.baslik], ['sozluk aciklama', bas.aciklama],
+    ['soru', ruyaSssSorusu('Rêver de serpent', 'fr')],
+  ];
+  expect(metinler.flatMap(([yer, m]) => inceBoslukHatalari(String(yer), String(m)))).toEqual([]);
 });
 
 describe('the foreign symbol routes', () => {
@@ -209,7 +224,7 @@ describe('the foreign dictionary heads', () => {
   test.each([
     ['en', 'Dream Dictionary: 0 Common Dreams and Their Meanings'],
     ['es', 'Diccionario de sueños: 0 sueños comunes y su significado'],
-    ['fr', 'Dictionnaire des rêves : 0 rêves fréquents et leur signification'],
+    ['fr', 'Dictionnaire des rêves\u202f: 0 rêves fréquents et leur signification'],
     ['de', 'Traumlexikon: 0 häufige Träume und ihre Bedeutung'],
   ] as const)('%s: %s', (dil, baslik) => {
     expect(sozlukBasi(dil, 0)).toMatchObject({ baslik, tur: 'CollectionPage', yol: YABANCI_ROTALAR[dil].sozluk });

@@ -25,7 +25,7 @@ export const YABANCI_ROTALAR: Readonly<Record<YabanciDil, YabanciRota>> = {
   en: { dil: 'en', onek: '/en/dream-meaning/', sozluk: '/en/dream-meaning/dictionary', yorumlat: '/en/dream-interpretation', baslikEki: ': Meaning and Interpretation', ustAd: 'Dream Dictionary' },
   es: { dil: 'es', onek: '/es/suenos/', sozluk: '/es/suenos/diccionario', yayin: '2026-11-08', baslikEki: ': significado e interpretación', ustAd: 'Diccionario de sueños' },
   pt: { dil: 'pt', onek: '/pt/sonhos/', sozluk: '/pt/sonhos/dicionario', yayin: '2026-11-10', baslikEki: ': significado e interpretação', ustAd: 'Dicionário dos sonhos' },
-  fr: { dil: 'fr', onek: '/fr/reves/', sozluk: '/fr/reves/dictionnaire', yayin: '2026-11-15', baslikEki: ' : signification et interprétation', ustAd: 'Dictionnaire des rêves' },
+  fr: { dil: 'fr', onek: '/fr/reves/', sozluk: '/fr/reves/dictionnaire', yayin: '2026-11-15', baslikEki: ' : signification et interprétation', ustAd: 'Dictionnaire des rêves' },
   de: { dil: 'de', onek: '/de/traeume/', sozluk: '/de/traeume/lexikon', yayin: '2026-11-15', baslikEki: ': Bedeutung und Traumdeutung', ustAd: 'Traumlexikon' },
 };
 

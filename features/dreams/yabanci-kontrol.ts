@@ -60,8 +60,9 @@ export const YABANCI_KURALLAR: Readonly<Record<YabanciDil, DilKurali>> = {
     benim: /(?<![\p{L}])(?:je|j’|me|m’|mon|ma|mes|moi)(?![\p{L}])/iu,
     sen: /(?<![\p{L}])(?:tu|te|t’|ton|ta|tes|toi)(?![\p{L}])/iu,
     resmi: /\b(?:vous|votre|vos)\b/i,
-    // French sets a space before the question mark
-    soru: /\S \?$/,
+    // French sets a narrow no-break space before the question mark
+    soru: /\S\u202f\?$/,
+    ozelAdlar: /\b(?:Kaaba|Coran|Omra)\b/g,
   },
   de: {
     baslik: /^(?:Von|Vom) \S.* träumen$/,

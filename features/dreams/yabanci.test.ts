@@ -52,6 +52,8 @@ import { HARITA_EN } from '../site-maps/harita/en';
 import { KONU_EN } from '../../content/en/konu';
 import { KONU_ES } from '../../content/es/konu';
 import { HARITA_ES } from '../site-maps/harita/es';
+import { HARITA_FR } from '../site-maps/harita/fr';
+import { KONU_FR } from '../../content/fr/konu';
 import { paketHatalari, type DilPaketi, type TrKaynagi } from './paket-kontrol';
 import { ruyaSembolBul } from './semboller';
 import { yabanciHafifHatalari, yabanciKayitHatalari } from './yabanci-kontrol';
@@ -203,6 +205,39 @@ describe('the Spanish list', () => {
   });
 });
 
+describe('the French list', () => {
+  const SAYILAR = { hayvanlar: 32, beden: 12, insanlar: 11, doga: 18, nesneler: 22, yiyecekler: 30, eylemler: 11, mekanlar: 11, dini: 10 };
+  const kayit = (tr: string) => RUYA_HAFIF_FR.find((k) => k.trSlug === tr)!;
+  test('157 titles in their linking words, the folding and naming rules, the nine sections and the answer set dated', () => {
+    expect(RUYA_HAFIF_FR).toHaveLength(157);
+    const cerceve = (r: RegExp) => RUYA_HAFIF_FR.filter((k) => r.test(k.baslik)).length;
+    expect([/^Rêver d’/, /^Rêver (?:de la |du |de l’)/, /^Rêver de (?!la |l’)/].map(cerceve)).toEqual([36, 6, 115]);
+    expect(RUYA_HAFIF_FR.filter((k) => /[A-ZÀ-ÖØ-ÞŒ]/.test(k.baslik.slice(1))).map((k) => k.baslik)).toEqual(['Rêver de la Kaaba', 'Rêver de lire le Coran', 'Rêver de faire la Omra']);
+    expect([['hastane'], ['yumurta'], ['kabe'], ['ezan']].map(([tr]) => kayit(tr!).slug)).toEqual(['rever-d-hopital', 'rever-d-oeufs', 'rever-de-la-kaaba', 'rever-de-l-appel-a-la-priere']);
+    expect(['yumurta', 'deniz', 'gunes', 'hamile-olmak', 'olmus-birini-gormek', 'eski-sevgili', 'dis-dokulmesi'].map((tr) => kayit(tr).sembol)).toEqual(
+      ['Œufs', 'Mer', 'Soleil', 'Être enceinte', 'Une personne décédée', 'Son ex', 'Perdre ses dents'],
+    );
+    for (const k of RUYA_HAFIF_FR) {
+      const govde = k.baslik.replace(/^Rêver (?:de la |de l’|du |d’|de )/, '');
+      const katli = k.baslik.toLowerCase().replace(/œ/g, 'oe').normalize('NFD').replace(/\p{M}/gu, '').replace(/[ ’]/g, '-');
+      expect([k.baslik, k.slug, k.sembol]).toEqual([k.baslik, katli, govde.charAt(0).toUpperCase() + govde.slice(1)]);
+      expect([k.baslik, k.baslik.length >= 10 && k.baslik.length <= 30, k.sembol.length >= 2 && k.sembol.length <= 21]).toEqual([k.baslik, true, true]);
+    }
+    const sayilar: Record<string, number> = {};
+    for (const k of RUYA_HAFIF_FR) sayilar[k.kategori] = (sayilar[k.kategori] ?? 0) + 1;
+    expect(sayilar).toEqual(SAYILAR);
+    expect(RUYA_HAFIF_FR.filter((k) => k.guncelleme === '2026-11-02')).toHaveLength(30);
+  });
+
+  test('the summary table, the site map and the topic table repeat it', () => {
+    expect(RUYA_OZET.fr.sayi).toBe(RUYA_HAFIF_FR.length);
+    for (const o of RUYA_OZET.fr.populer) expect(kayit(o.trSlug)).toMatchObject({ slug: o.slug, sembol: o.sembol });
+    expect(HARITA_FR.ruya.map((e) => [e.trSlug, e.baslik])).toEqual(RUYA_HAFIF_FR.map((k) => [k.trSlug, k.baslik]));
+    for (const e of KONU_FR.ruya) expect([e.slug, e.baslik]).toEqual([kayit(e.trSlug).slug, kayit(e.trSlug).baslik]);
+    expect(KONU_FR.ruya.find((e) => e.trSlug === 'eski-sevgili')).toMatchObject({ slug: 'rever-de-son-ex', baslik: 'Rêver de son ex' });
+  });
+});
+
 // A pack with one record, light record or answer entry changed, so that each case shows the one fault it carries.
 const degisik = (p: DilPaketi, trSlug: string, d: Partial<RuyaYabanciSaklanan> & Record<string, unknown>): DilPaketi => ({
   ...p,
@@ -217,6 +252,8 @@ const cevapEs = (tr: string, i: 0 | 1, c: (eski: string) => string): DilPaketi =
   ...ES,
   parcaCevaplari: ES.parcaCevaplari.map((p) => (p[tr] ? { ...p, [tr]: p[tr].map((q, j) => (j === i ? { ...q, c: c(q.c) } : q)) } : p)),
 });
+const FR = PAKETLER.find((p) => p.dil === 'fr')!;
+const kayitFr = (tr: string) => FR.parcalar.flat().find((k) => k.trSlug === tr)!;
 const kayitEn = (tr: string) => EN.parcalar.flat().find((k) => k.trSlug === tr)!;
 
 describe('the pack check names language, slug and field of', () => {
@@ -239,6 +276,13 @@ describe('the pack check names language, slug and field of', () => {
     ['an English title in sentence case', () => degisik(EN, 'su', { baslik: 'Dreaming of water' }), /^en water baslik "Dreaming of water" is not in title case/m],
     ['an English heading outside its opening', () => degisik(EN, 'su', { durumlar: [{ ...kayitEn('su').durumlar[0]!, durum: 'Seeing clear water at night' }, ...kayitEn('su').durumlar.slice(1)] }), /^en water durumlar\[0\]\.durum: does not open in the language's form/m],
     ['an English affirmation in the second person', () => degisik(EN, 'yilan', { olumlama: 'You face your fears with courage and shed your old skin to welcome who you become.' }), /^en snake olumlama: does not open in the first person/m],
+    ['a French reading with a plain space before a colon', () => degisik(FR, 'su', { genel: kayitFr('su').genel.replace(/\u202f:/, ' :') }), /^fr rever-d-eau genel: no narrow no-break space before a double mark/m],
+    ['a French light summary with a plain space before a semicolon', () => ({ ...FR, hafif: FR.hafif.map((k) => (k.trSlug === 'kedi' ? { ...k, ozet: k.ozet.replace(/\u202f;/, ' ;') } : k)) }), /^fr rever-de-chat ozet: no narrow no-break space before a double mark/m],
+    ['a French answer quoting in « » with plain spaces', () => ({ ...FR, parcaCevaplari: FR.parcaCevaplari.map((c) => (c.yilan ? { ...c, yilan: [c.yilan[0]!, { ...c.yilan[1]!, c: c.yilan[1]!.c.replace(/^Être/, '« Être »') }] } : c)) }), /^fr rever-de-serpent cevaplar\[1\]\.c: no narrow no-break space inside « »/m],
+    ['a French answer with a straight apostrophe', () => ({ ...FR, parcaCevaplari: FR.parcaCevaplari.map((c) => (c.su ? { ...c, su: [{ ...c.su[0]!, c: c.su[0]!.c.replace(/’/, "'") }, c.su[1]!] } : c)) }), /^fr rever-d-eau cevaplar\[0\]\.c: a straight apostrophe/m],
+    ['a French title with a capital on a common noun', () => ({ ...FR, hafif: FR.hafif.map((k) => (k.trSlug === 'deniz' ? { ...k, baslik: 'Rêver de la Mer' } : k)) }), /^fr rever-de-la-mer \(light\) baslik "Rêver de la Mer" is not in sentence case/m],
+    ['a French summary opening without the dream', () => ({ ...FR, hafif: FR.hafif.map((k) => (k.trSlug === 'kedi' ? { ...k, ozet: k.ozet.replace(/^Rêver de chat/, 'Le chat') } : k)) }), /^fr rever-de-chat ozet: does not open by naming the dream/m],
+    ['a French record without its light date', () => ({ ...FR, hafif: FR.hafif.map((k) => (k.trSlug === 'kedi' ? { ...k, guncelleme: undefined } : k)) }), /^fr rever-de-chat guncelleme: "" on the light record/m],
     ['a record in the wrong batch', () => ({ ...DE, parcalar: [DE.parcalar[0]!, [...DE.parcalar[1]!, kayitDe('ucmak')], DE.parcalar[2]!.filter((k) => k.trSlug !== 'ucmak'), [], []] }), /^de vom-fliegen-traeumen trSlug: "ucmak" at catalogue position 63, outside batch 2/m],
     ['a Spanish dash', () => degisik(ES, 'su', { umut: kayitEs('su').umut.replace('. ', ' — ') }), /^es sonar-con-agua umut: a dash or a double quotation mark/m],
     ['a Spanish light title in double quotes', () => hafifEs('kedi', { ozet: RUYA_HAFIF_ES[1]!.ozet.replace('tu independencia', '«tu independencia»') }), /^es sonar-con-gatos ozet: a dash or a double quotation mark/m],
@@ -251,7 +295,7 @@ describe('the pack check names language, slug and field of', () => {
     ['a Spanish record that carries its answers itself', () => degisik(ES, 'su', { cevaplar: ES.parcaCevaplari[1]!.su, guncelleme: '2026-11-02' } as Record<string, unknown>), /^es sonar-con-agua fields: .*trSlug, cevaplar, guncelleme, not/m],
   ])('%s', (_ad, bozuk, hata) => {
     const p = bozuk();
-    const h = paketHatalari(p, TR, diger(p.dil === 'en' ? EN : p.dil === 'es' ? ES : DE));
+    const h = paketHatalari(p, TR, diger({ en: EN, es: ES, fr: FR }[p.dil as 'en' | 'es' | 'fr'] ?? DE));
     expect(h.join('\n')).toMatch(new RegExp(hata.source, 'm'));
   });
 });
@@ -287,6 +331,7 @@ describe('the foreign record rules catch', () => {
     ['an affirmation of two sentences', 'fr', () => ({ olumlama: 'J’affronte mes peurs. Je laisse derrière moi ma vieille peau.' }), /one sentence/],
     ['a Spanish question without its opening mark', 'es', (k) => ({ sss: [{ ...k.sss[0]!, s: 'Es malo soñar con serpientes?' }, k.sss[1]!] }), /question in the language's form/],
     ['a French question without the space', 'fr', (k) => ({ sss: [{ ...k.sss[0]!, s: 'Est-ce grave de rêver de serpent?' }, k.sss[1]!] }), /question in the language's form/],
+    ['a French question with a plain space before its mark', 'fr', (k) => ({ sss: [{ ...k.sss[0]!, s: 'Est-ce grave de rêver de serpent ?' }, k.sss[1]!] }), /question in the language's form/],
   ])('%s', (_ad, dil, degisen, hata) => {
     expect(bozuk(dil, degisen(iyi(dil)))).toMatch(hata);
   });
