@@ -22,6 +22,8 @@ type DilKurali = {
   baslikBuyuk?: true;
   /** English takes the straight apostrophe beside the typographic one. */
   duzKesme?: true;
+  /** Proper nouns that keep their capital inside a sentence-case title. */
+  ozelAd?: RegExp;
 };
 
 export const YABANCI_KURALLAR: Readonly<Record<YabanciDil, DilKurali>> = {
@@ -50,6 +52,7 @@ export const YABANCI_KURALLAR: Readonly<Record<YabanciDil, DilKurali>> = {
     sen: /(?<![\p{L}])(?:você|te|contigo)(?![\p{L}])/iu,
     resmi: /\bo senhor\b|\ba senhora\b/i,
     soru: /\S\?$/,
+    ozelAd: /(?<![\p{L}])(?:Caaba|Alcorão|Umrah)(?![\p{L}])/gu,
   },
   fr: {
     baslik: /^Rêver (?:de |d’|du |des |que |qu’)\S/,
@@ -93,13 +96,16 @@ function sesHatalari(kural: DilKurali, yer: string, metin: string, sen: boolean)
   return h;
 }
 
+/** A title after its first letter, without the proper nouns that keep their capital. */
+const govde = (kural: DilKurali, baslik: string) => (kural.ozelAd ? baslik.slice(1).replace(kural.ozelAd, '') : baslik.slice(1));
+
 function baslikHatalari(kural: DilKurali, baslik: string): string[] {
   const h: string[] = [];
   if (!kural.baslik.test(baslik)) h.push(`baslik "${baslik}" is not in the language's dream phrase`);
   if (/[.,;:!?…]$/.test(baslik)) h.push(`baslik "${baslik}" ends in punctuation`);
   if (kural.baslikBuyuk) {
     if (!baslikDuzenindeMi(baslik)) h.push(`baslik "${baslik}" is not in title case`);
-  } else if (!kural.buyukKalir && baslik.slice(1) !== kucukHarf(baslik.slice(1))) h.push(`baslik "${baslik}" is not in sentence case`);
+  } else if (!kural.buyukKalir && govde(kural, baslik) !== kucukHarf(govde(kural, baslik))) h.push(`baslik "${baslik}" is not in sentence case`);
   return h;
 }
 
