@@ -43,6 +43,114 @@ export const RUYA_SEMBOLLERI_PT_1: readonly RuyaYabanciSaklanan[] = [
     trSlug: 'yilan',
   },
   {
+    slug: 'sonhar-com-gato',
+    sembol: 'Gato',
+    baslik: 'Sonhar com gato',
+    kategori: 'hayvanlar',
+    ozet: 'Sonhar com gato indica intuição aguçada e vontade de independência; um gato manso aponta para harmonia em casa, e um gato arisco, para alguém que você vai conhecer melhor com o tempo.',
+    genel: 'O gato é um animal que traça o próprio caminho, escolhe a quem dá carinho e se guia pela intuição. Se um gato apareceu no seu sonho, talvez esteja em destaque a sua vontade de continuar independente ou o seu jeito de não se abrir por inteiro com ninguém. Um gato que se aproxima e ronrona fala da sua necessidade de ternura e de um afeto pequeno, mas verdadeiro. Já um gato que arranha ou bufa pode apontar para alguém por perto que parece doce e, por dentro, sente inveja de você. A cor do gato, o jeito dele e a forma como ele olhava para você definem a direção do sonho. O gato também é símbolo da energia feminina, da elegância e do cuidado consigo mesmo. Se você acordou em paz, pode dizer que começou a confiar na sua intuição; se acordou inquieto, talvez seja hora de rever os seus limites numa relação. Você já parou para pensar em quanta proximidade tem oferecido, e a quem, nos últimos dias?',
+    geleneksel: 'Nas interpretações islâmicas clássicas dos sonhos, o gato costuma ser lido como alguém de dentro de casa, um empregado ou um ladrão dissimulado. Um gato doméstico e manso é entendido como um ano de paz e fartura, enquanto um gato que ataca anuncia um aborrecimento vindo do círculo mais próximo. Comprar ou acariciar um gato é sinal de amizade, e ser arranhado por ele aponta para uma doença passageira ou para uma palavra injusta. Os intérpretes consideram o comportamento do gato decisivo para a leitura.',
+    psikolojik: 'Do ponto de vista psicológico, o gato é símbolo de independência, de intuição e da necessidade de proteger os próprios limites. Os intérpretes que seguem a linha de Jung costumam ligá-lo ao princípio feminino, isto é, à inteligência emocional e ao instinto. O gato do seu sonho pode ajudar você a perceber o quanto abre mão de si mesmo para se adaptar aos outros. Um gato agressivo reflete uma mágoa reprimida, e um gato carinhoso, a ternura que você tem mostrado a si mesmo. Este sonho pede que você respeite o seu próprio ritmo e pare de se cobrar tanto.',
+    durumlar: [
+      {
+        durum: 'Sonhar com gato preto',
+        anlam: 'Embora o gato preto tenha fama de azar na crença popular, no sonho ele costuma representar uma inquietação diante do desconhecido ou uma intuição forte. Se existe alguém à sua volta cujas intenções você ainda não decifrou, vale redobrar a atenção. Por outro lado, ele pode mostrar que você está pronto para aceitar o seu lado misterioso e independente. Antes de decidir qualquer coisa com pressa, experimente escutar o que você sente por dentro.',
+      },
+      {
+        durum: 'Sonhar que acaricia um gato',
+        anlam: 'Acariciar um gato no sonho mostra que você busca calor e confiança nas suas relações mais próximas. Também é sinal de que começou a tratar a si mesmo com mais carinho e paciência. Na interpretação tradicional, esse sonho é lido como amizade e paz dentro de casa. Nesta semana, dedique um gesto de atenção a alguém querido e reserve um tempo só para você descansar.',
+      },
+      {
+        durum: 'Sonhar que um gato arranha você',
+        anlam: 'Ser arranhado por um gato pode apontar para palavras que magoam ou para uma inveja escondida no seu círculo próximo. Às vezes, o sonho mostra uma raiva que você ainda não disse em voz alta e que agora quer vir à tona. A profundidade do arranhão indica o tamanho do problema. Conversar com calma com quem feriu você, ou deixar claro o seu limite, vai trazer alívio.',
+      },
+      {
+        durum: 'Sonhar com filhote de gato',
+        anlam: 'O filhote de gato simboliza um começo novo, frágil e cheio de esperança. Uma relação, um projeto ou a criança brincalhona que existe em você pode estar se mostrando neste sonho. Se você protegia o filhote, isso indica que a sua capacidade de cuidar dos outros está crescendo. Não se esqueça de abrir espaço para essa novidade com paciência e delicadeza.',
+      },
+    ],
+    umut: 'O gato é conhecido por cair sempre de pé, não importa de onde venha a queda. Você também carrega por dentro a força de se levantar com elegância depois de cada tropeço. Este sonho lembra que, quando respeita o seu próprio ritmo, você consegue proteger ao mesmo tempo o seu amor e a sua liberdade. Hoje, dê a você mesmo um pequeno momento que faça bem só a você.',
+    olumlama: 'Confio na minha intuição e protejo com cuidado, ao mesmo tempo, o meu amor e a minha liberdade.',
+    sss: [
+      { s: 'Sonhar com gato é um bom sinal na maioria das vezes?', c: 'Na maior parte dos casos, sim. Um gato manso fala de paz e de carinho, e um gato que ataca só aponta para uma relação em que vale a pena ter mais cuidado.' },
+      { s: 'O que significa sonhar com muitos gatos ao mesmo tempo?', c: 'Muitos gatos falam de várias pequenas questões que dispersam a sua atenção ou de um círculo social agitado. Pode ser a hora de escolher em quais delas vale a pena colocar a sua energia.' },
+    ],
+    ilgili: ['sonhar-com-cachorro', 'sonhar-com-rato', 'sonhar-com-leao', 'sonhar-com-passaro', 'sonhar-com-cobra'],
+    trSlug: 'kedi',
+  },
+  {
+    slug: 'sonhar-com-cachorro',
+    sembol: 'Cachorro',
+    baslik: 'Sonhar com cachorro',
+    kategori: 'hayvanlar',
+    ozet: 'Sonhar com cachorro é sinal de amizade leal e de proteção por perto; um cachorro dócil indica o apoio de quem gosta de você, e um cachorro latindo, um aviso útil do seu instinto.',
+    genel: 'O cachorro é o companheiro mais antigo do ser humano e representa lealdade, proteção e uma dedicação sem condições. Se um cachorro apareceu no seu sonho, é bem possível que as suas amizades, as pessoas que apoiam você ou alguém em quem você quer confiar estejam ocupando os seus pensamentos. Um cachorro que se aproxima com carinho fala de um amigo fiel ao seu lado ou da força protetora que existe dentro de você. Já um cachorro que late ou ataca pode apontar para uma confiança quebrada, para palavras duras dirigidas a você ou para uma raiva que você segura. O tamanho, a cor e o comportamento do cachorro mudam a leitura. Se você procurava um cachorro perdido, talvez sinta falta de uma amizade que se perdeu ou esfriou. Se a sensação ao acordar era de confiança, as suas relações estão em terreno firme; se era de medo, chegou a hora de deixar os seus limites mais claros com alguém. Você tem pensado em quem, de fato, pode servir de apoio para você neste momento?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, o cachorro costuma ser lido de duas maneiras: um cão de guarda fiel representa amizade e proteção, e um cão que ataca, um inimigo de caráter fraco. Ser mordido por um cachorro é entendido como um dano vindo desse inimigo ou como uma palavra que entristece. Ver um cão de caça é associado a ganhos, e um cachorro criado em casa, a um ajudante leal. O latido do cachorro é ligado às conversas que circulam sobre quem sonha.',
+    psikolojik: 'Do ponto de vista psicológico, o cachorro simboliza a confiança, a lealdade e a relação que você mantém com os seus instintos. O comportamento dele no sonho muitas vezes espelha o modo como você vê as suas relações: o quanto confia e o quanto se sente protegido. Um cachorro agressivo pode revelar uma raiva reprimida ou a sensação de que os seus limites foram desrespeitados numa relação. Um cachorro carinhoso mostra que a lealdade que você oferece a si mesmo e aos outros está sendo correspondida. Este sonho pede que você enxergue com honestidade aquilo de que precisa nas suas relações.',
+    durumlar: [
+      {
+        durum: 'Sonhar com cachorro mordendo',
+        anlam: 'Ser mordido por um cachorro pode indicar uma decepção vinda de alguém em quem você confia ou uma palavra que vai ferir você. Às vezes, o sonho descreve uma situação em que a sua própria lealdade está sendo posta à prova. A força da mordida mostra o peso da questão, e uma mordida leve fala de uma mágoa passageira. Se algo nas suas relações tem deixado você inquieto, não tenha receio de conversar sobre isso.',
+      },
+      {
+        durum: 'Sonhar com cachorro preto',
+        anlam: 'O cachorro preto pode apontar para uma tristeza ou um cansaço que você carrega, ou para alguém por perto cujas intenções não estão claras. Se o cachorro não ataca você, esse sentimento funciona como um aviso que tenta proteger você. Se ataca, chegou a hora de encarar um problema que você vem empurrando. Abra um espaço de descanso para você e reveja as relações que andam esgotando as suas forças.',
+      },
+      {
+        durum: 'Sonhar que acaricia um cachorro',
+        anlam: 'Acariciar um cachorro no sonho mostra que você valoriza as suas amizades e recebe apoio de quem está perto. Na leitura tradicional, isso é entendido como a presença de um amigo fiel e de dias tranquilos pela frente. Ao mesmo tempo, o sonho revela que você está acolhendo o seu lado mais afetuoso. Nesta semana, lembre-se de agradecer a um amigo que faz bem a você.',
+      },
+      {
+        durum: 'Sonhar que foge de um cachorro',
+        anlam: 'Fugir de um cachorro mostra que você quer ficar longe de uma discussão, de uma responsabilidade ou de alguém que pressiona você. Se conseguiu escapar, o sonho indica que você vai atravessar essa fase sem grandes danos. Se foi alcançado, ele lembra que a solução só vem quando você encara o problema. Dar nome àquilo de que você foge é o primeiro passo para recuperar a sua força diante disso.',
+      },
+    ],
+    umut: 'O cachorro reconhece o dono mesmo depois de anos e o recebe com uma alegria enorme. Na sua vida também há pessoas que se ligam a você de coração, e você pode oferecer a elas a mesma confiança. Este sonho lembra que a lealdade nunca fica sem resposta. Hoje, mande uma mensagem para alguém que se importa de verdade com você e renove esse laço.',
+    olumlama: 'Reconheço as pessoas em quem posso confiar e entrego a minha lealdade apenas aos corações certos.',
+    sss: [
+      { s: 'Sonhar com cachorro costuma trazer coisa boa?', c: 'Em geral, sim. Um cachorro carinhoso fala de amizade e proteção, e um cachorro que ataca só mostra uma relação que pede mais atenção.' },
+      { s: 'O que significa sonhar com um cachorro branco?', c: 'O cachorro branco simboliza um amigo de boas intenções, ajuda e tranquilidade no coração. Pode anunciar que alguém disposto a apoiar você está a caminho.' },
+    ],
+    ilgili: ['sonhar-com-gato', 'sonhar-com-lobo', 'sonhar-com-cavalo', 'sonhar-com-leao', 'sonhar-que-esta-sendo-perseguido'],
+    trSlug: 'kopek',
+  },
+  {
+    slug: 'sonhar-com-rato',
+    sembol: 'Rato',
+    baslik: 'Sonhar com rato',
+    kategori: 'hayvanlar',
+    ozet: 'Sonhar com rato aponta para pequenas preocupações que, percebidas a tempo, ficam fáceis de resolver, e para a esperteza de se adaptar; um rato que foge indica alívio de um incômodo.',
+    genel: 'O rato é pequeno, rápido e quase sempre passa despercebido; por isso, no sonho, ele costuma representar questões que você não notou, mas que vão cansando você aos poucos. Se um rato apareceu no seu sonho, talvez existam pequenas preocupações roendo a sua mente, tarefas adiadas ou um furo silencioso no seu orçamento. Um rato andando pela casa fala de um desconforto não dito na rotina do lar ou dentro da família. Se você pegava ou perseguia o rato, isso mostra que está pronto para enfrentar esses pequenos problemas. Ter medo do rato lembra que você se deixou levar por uma preocupação maior do que ela realmente é. Um rato branco traz um sentido mais suave e pode anunciar uma novidade pequena, mas alegre. O tom do sonho importa muito: o nojo aponta para algo que você precisa limpar, e a curiosidade, para um detalhe que você começa a perceber. Qual pequena coisa tem cansado mais você nos últimos tempos?',
+    geleneksel: 'Nos livros clássicos de interpretação dos sonhos, o rato costuma ser ligado a um ladrão que diminui a fartura da casa ou a uma pessoa de má conduta. Ver muitos ratos dentro de casa é entendido como sustento que se dispersa, e ratos saindo da casa, como fartura que diminui. Pegar ou matar um rato é lido como neutralizar quem pretende causar dano. Alguns intérpretes também associam o rato aos empregados da casa. Em linhas gerais, o sonho é lido como um convite à atenção diante de pequenas perdas.',
+    psikolojik: 'Do ponto de vista psicológico, o rato simboliza preocupações pequenas, mas insistentes, que você sente que não consegue controlar. Sozinhas, elas parecem sem importância, mas, somadas ao longo das semanas, vão roendo a sua paz interior e o seu descanso. Ter medo do rato pode mostrar uma área da vida em que você se sente pequeno e vulnerável. Pegar o rato, por sua vez, indica que você começou a resolver os problemas dividindo-os em partes menores e mais fáceis de encarar. Este sonho pede que você torne visíveis os detalhes que cansam você e cuide deles um por um.',
+    durumlar: [
+      {
+        durum: 'Sonhar com rato dentro de casa',
+        anlam: 'Ver um rato na sua casa aponta para uma desordem ignorada no lar, para uma perda no orçamento que ninguém notou ou para uma tensão que não foi conversada. Às vezes, também mostra que você carrega em silêncio o peso da casa e está cansado. Quanto mais ratos, mais espalhada está a questão. Nesta semana, reorganize um pequeno canto da sua casa ou dê uma olhada com calma nos seus gastos.',
+      },
+      {
+        durum: 'Sonhar que pega um rato',
+        anlam: 'Pegar um rato no sonho mostra que você começou a vencer os pequenos problemas que andavam ocupando o seu tempo. Na leitura tradicional, isso é entendido como perceber quem quer prejudicar você e se proteger a tempo. Do ponto de vista psicológico, fala da força de pôr as suas preocupações sob controle. Aproveite essa clareza e termine hoje mesmo uma tarefa pequena que ficou pela metade.',
+      },
+      {
+        durum: 'Sonhar com rato branco',
+        anlam: 'O rato branco é a leitura mais suave dos sonhos com rato e pode falar de uma novidade pequena e bonita, de alguém de intenções puras ou de uma nova oportunidade. Se ele não faz mal a você, é sinal de uma sorte que você vai notar se olhar com atenção. Às vezes, também mostra o seu lado sensível e um pouco assustadiço. Procure não desprezar as pequenas oportunidades que surgirem no seu caminho.',
+      },
+      {
+        durum: 'Sonhar que tem medo de rato',
+        anlam: 'Ter medo de um rato no sonho mostra que uma questão com a qual você consegue lidar ficou grande demais aos seus olhos. As suas preocupações talvez estejam pesando mais do que o tamanho real delas. O sonho não vem para diminuir você, e sim para lembrar a força que você tem. Escreva numa frase aquilo que assusta você; muitas vezes, depois de escrito, o medo encolhe.',
+      },
+    ],
+    umut: 'O rato sempre encontra um jeito de passar até pela fresta mais estreita. Você também pode abrir uma saída no meio dos pequenos problemas que apertam você. Este sonho lembra que, quando você cuida das questões uma de cada vez, a carga fica bem mais leve. Hoje, escolha a tarefa pequena que mais tem cansado você e termine-a com calma.',
+    olumlama: 'Percebo as minhas pequenas preocupações e resolvo cada uma delas com calma, uma de cada vez.',
+    sss: [
+      { s: 'Sonhar com rato é sempre um sinal de coisa ruim?', c: 'Não exatamente. O rato costuma apontar para pequenas preocupações e para detalhes que merecem atenção, e por isso o sonho é ao mesmo tempo um aviso e uma oportunidade.' },
+      { s: 'O que significa sonhar que consegue matar um rato?', c: 'Matar um rato é lido como se livrar de um problema que cansava você ou de alguém que queria prejudicar você. Mostra que você retomou o controle da situação.' },
+    ],
+    ilgili: ['sonhar-com-gato', 'sonhar-com-piolho', 'sonhar-com-inseto', 'sonhar-com-aranha', 'sonhar-com-casa'],
+    trSlug: 'fare',
+  },
+  {
     slug: 'sonhar-com-dente-caindo',
     sembol: 'Dente caindo',
     baslik: 'Sonhar com dente caindo',
@@ -99,6 +207,36 @@ export const RUYA_CEVAPLARI_PT_1: RuyaCevapPaketi = {
     {
       s: 'Por que é tão comum sonhar com dente caindo várias vezes?',
       c: 'Sonhar com dente caindo várias vezes seguidas é mais comum do que parece e quase sempre tem a ver com uma fase de tensão que ainda não passou. Quando um sonho se repete, ele costuma apontar para uma preocupação que continua sem resposta, como o medo de perder o controle, uma decisão adiada ou a insegurança com a imagem que você passa. Se os dentes caem sem dor, o sonho pode mostrar que você já está se acostumando a soltar o que não serve mais. Se há sangue ou dor, talvez exista uma tristeza mais funda pedindo atenção e cuidado. Em algumas pessoas, causas físicas como ranger os dentes à noite ou dormir com o maxilar tenso também fazem o sonho voltar. Essas são leituras gerais e simbólicas, e não um sinal de que algo ruim vai acontecer. Um passo simples é anotar o sonho logo ao acordar, com a data e o que estava acontecendo no seu dia, para perceber o que o desperta. Pergunte-se também o que você sente que está escapando das suas mãos neste momento. Quando essa preocupação ganha nome e cuidado, o sonho costuma perder força e aparecer cada vez menos.',
+    },
+  ],
+  kedi: [
+    {
+      s: 'O que significa sonhar com gato na tradição islâmica de interpretação dos sonhos?',
+      c: 'Sonhar com gato, na tradição islâmica de interpretação dos sonhos, costuma ser lido como a imagem de alguém de dentro de casa, de um empregado ou de uma pessoa dissimulada que vive por perto. Um gato manso, limpo e que se aproxima de você é visto pelos intérpretes como sinal de um ano de paz, de afeto dentro do lar e de dias de fartura. Já um gato que bufa, arranha ou ataca é associado a um aborrecimento vindo do círculo próximo, a uma fofoca ou a uma palavra injusta. Comprar ou acariciar um gato é ligado à amizade, e espantar um gato, a afastar uma preocupação. Alguns intérpretes leem o arranhão do gato como um mal-estar passageiro, sem gravidade. Essas são tendências gerais da tradição, e não um veredito; o melhor é pensar no sonho junto com as suas próprias relações. Ao acordar, anote como o gato se comportava com você e como você se sentiu ao lado dele. Observando esses detalhes, você encontra pistas sobre a confiança que tem nas pessoas à sua volta e pode construir laços mais tranquilos com quem ama.',
+    },
+    {
+      s: 'O que sonhar com gato revela do ponto de vista psicológico?',
+      c: 'Do ponto de vista psicológico, sonhar com gato fala de independência, de intuição e da necessidade de proteger os próprios limites. Os intérpretes que seguem Jung costumam ligar o gato ao princípio feminino, ou seja, à inteligência emocional, ao instinto e ao mistério. Um gato que se aproxima de você reflete que você começou a se tratar com ternura e a aceitar a sua necessidade de proximidade. Um gato que arranha ou foge pode mostrar uma mágoa guardada ou um lado seu que se sente esquecido numa relação. Muitos gatos juntos podem indicar várias pequenas necessidades que disputam a sua atenção, ou uma pressão social que cansa. Essa leitura é um espelho para você se conhecer melhor, e não um diagnóstico nem uma regra sobre o seu jeito de ser. Logo ao acordar, vale anotar como o gato se movia e o que você sentiu ao vê-lo. Pergunte-se: quanto do meu próprio ritmo eu deixo de lado para me adaptar aos outros? Quando você respeita os seus limites, descobre que é possível proteger a sua liberdade e o seu amor ao mesmo tempo.',
+    },
+  ],
+  kopek: [
+    {
+      s: 'O que significa sonhar com cachorro na tradição islâmica de interpretação dos sonhos?',
+      c: 'Sonhar com cachorro, na tradição islâmica de interpretação dos sonhos, é lido de duas maneiras, conforme o temperamento do animal. Um cão de guarda ou de pastoreio fiel é visto pelos intérpretes como sinal de amizade, de proteção e de alguém leal que vai ajudar você. Um cachorro que late, rosna ou ataca é associado a um inimigo de caráter fraco e a palavras duras que circulam sobre quem sonha. Ser mordido por um cachorro costuma ser entendido como um dano ou uma notícia triste vinda dessa pessoa. Já um cão de caça é ligado a ganhos e a um esforço que dá resultado. Essas leituras são tendências simbólicas da tradição, e não uma sentença sobre as pessoas da sua vida. Ao acordar, anote se o cachorro era conhecido, como se comportava e o que você sentiu diante dele. Pergunte-se em quais relações você se sente protegido e em quais sente que precisa se defender. Com esse cuidado, o sonho pode ajudar você a fortalecer as amizades que realmente sustentam os seus dias.',
+    },
+    {
+      s: 'O que significa sonhar com um cachorro atacando você?',
+      c: 'Sonhar com um cachorro atacando você costuma apontar para uma ruptura que você viveu, ou teme viver, numa relação de confiança. Se o cachorro parecia conhecido, talvez as palavras ou atitudes de alguém próximo tenham magoado você. Um cachorro desconhecido, por outro lado, indica que você se sente desprotegido num ambiente novo. Conseguir afastar o ataque ou acalmar o cachorro mostra que você tem condições de lidar com essa tensão e de impor os seus limites. Ser mordido sugere que uma mágoa já deixou marca e pede cuidado. Lembre-se de que essas são leituras simbólicas, e não uma previsão de conflito nem um julgamento sobre quem está ao seu redor. Um passo simples é escrever, logo ao acordar, quem o cachorro lembrava, onde ele estava e o que vinha acontecendo entre vocês nos últimos dias, mesmo que pareça pouca coisa. Pergunte-se também o que você gostaria de dizer a essa pessoa se tivesse coragem. Quando os limites ficam claros, até uma relação abalada pode encontrar um caminho mais tranquilo.',
+    },
+  ],
+  fare: [
+    {
+      s: 'O que significa sonhar com rato na tradição islâmica de interpretação dos sonhos?',
+      c: 'Sonhar com rato, na tradição islâmica de interpretação dos sonhos, costuma ser ligado a um ladrão que diminui a fartura da casa, a uma pessoa de má conduta ou a pequenos bens que se perdem sem que ninguém perceba. Muitos ratos andando pela casa são entendidos como um sustento que se dispersa e como gastos que aumentam. Quando os ratos saem da casa e vão embora, alguns intérpretes leem isso como uma fartura que diminui. Pegar ou matar um rato é visto como perceber a tempo quem quer causar dano e conseguir se proteger. Alguns intérpretes também relacionam o rato às pessoas que trabalham dentro de casa. Essas leituras são tendências simbólicas da tradição, e não uma acusação contra alguém nem um juízo definitivo. Ao acordar, anote onde o rato estava, quantos eram e o que você fazia diante deles, porque esses detalhes orientam a leitura. Pergunte-se também em que área da sua vida pequenas perdas vêm se acumulando. Cuidando desses detalhes com calma, você protege a fartura da sua casa e ganha mais tranquilidade.',
+    },
+    {
+      s: 'O que sonhar com rato dentro de casa revela na psicologia?',
+      c: 'Do ponto de vista psicológico, sonhar com rato dentro de casa fala de pequenas preocupações que roem você em silêncio, no seu mundo interior ou na rotina do dia a dia. Como a casa costuma simbolizar o próprio eu, um rato andando por ela mostra que um desconforto que você ainda não notou está bem perto de você. Ver o rato na cozinha pode ter relação com alimentação e sustento, e no quarto, com tensões escondidas nas relações. Ter medo do rato revela que uma questão pequena ganhou um tamanho desproporcional na sua cabeça. Pegar ou espantar o rato indica que você já está começando a organizar essas preocupações. Essa leitura é um espelho para você se conhecer melhor, e não um diagnóstico. Um bom exercício é listar, logo ao acordar, três pequenas coisas que andam incomodando você e escolher uma para resolver ainda hoje. Pergunte-se qual delas você vem adiando por achar que não é importante. Quando os detalhes ganham atenção, a casa interior volta a ficar em ordem e mais leve.',
     },
   ],
 };
