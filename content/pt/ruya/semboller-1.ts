@@ -151,6 +151,118 @@ export const RUYA_SEMBOLLERI_PT_1: readonly RuyaYabanciSaklanan[] = [
     trSlug: 'fare',
   },
   {
+    slug: 'sonhar-com-aranha',
+    sembol: 'Aranha',
+    baslik: 'Sonhar com aranha',
+    kategori: 'hayvanlar',
+    ozet: 'Sonhar com aranha indica paciência e talento para construir algo com as próprias mãos, fio por fio; uma teia bem tecida é sinal de planos que começam a se firmar.',
+    genel: 'A aranha, com a teia que tece fio por fio, é símbolo de paciência, de trabalho e de criatividade. Se uma aranha apareceu no seu sonho, talvez exista na sua vida um plano montado com cuidado ou um trabalho que vai ganhando forma devagar. Uma aranha tecendo a teia anuncia que o seu esforço será recompensado com o tempo. Ficar preso numa teia, por outro lado, mostra uma relação, uma obrigação ou uma situação complicada da qual você não consegue sair. Uma aranha grande e assustadora pode apontar para uma preocupação que ocupa espaço demais na sua vida ou para alguém que tenta controlar você. Já uma aranha pequena costuma ser apenas um lembrete sem perigo. O sentimento do sonho decide a leitura: o medo fala de uma situação que aperta você, e a admiração, de que você percebeu a sua própria força criativa. Que teia você anda tecendo agora, e em qual delas sente que ficou preso?',
+    geleneksel: 'Nas interpretações islâmicas clássicas dos sonhos, a aranha costuma ser lida como um inimigo fraco e de pouca força, ou como alguém que se afastou das coisas do mundo. Ver uma teia de aranha é associado a negócios frágeis e a promessas pouco firmes. Matar uma aranha é entendido como livrar-se de um aborrecimento pequeno. Alguns intérpretes também veem na aranha o sinal de um trabalho paciente e de um ganho abençoado. Em linhas gerais, uma aranha que não faz mal é lida como bom sinal.',
+    psikolojik: 'Do ponto de vista psicológico, a aranha carrega ao mesmo tempo as duas faces da criatividade e da necessidade de controle. Os intérpretes que seguem Jung a ligam ora a uma imagem materna que envolve demais, ora à força criadora que tece o próprio destino. Ficar preso na teia pode refletir a sensação de estar encurralado numa relação ou num papel que você assumiu. Tecer uma teia, por sua vez, fala da vontade de desenhar a própria vida com consciência. Este sonho pede que você se pergunte se as teias que você mesmo teceu ainda servem à pessoa que você é hoje.',
+    durumlar: [
+      {
+        durum: 'Sonhar com teia de aranha',
+        anlam: 'A teia de aranha fala dos planos que você montou com cuidado ou de uma situação complicada que puxou você para dentro. Se a teia está firme e brilhante, ela mostra que você vai colher os frutos do seu esforço. Uma teia velha e empoeirada lembra um assunto que você deixou de lado há muito tempo. Nesta semana, experimente retomar uma tarefa que ficou pela metade e dar a ela a atenção que merece.',
+      },
+      {
+        durum: 'Sonhar com aranha grande',
+        anlam: 'Uma aranha grande pode representar uma preocupação que cresceu aos seus olhos ou alguém que tem voz demais na sua vida. Talvez você sinta que essa pessoa ou essa situação mantém você sob controle. Se a aranha não se aproxima, o sonho mostra que você consegue olhar a questão com alguma distância. Para proteger o seu espaço, estabeleça um limite pequeno, mas bem claro, ainda nesta semana.',
+      },
+      {
+        durum: 'Sonhar que mata uma aranha',
+        anlam: 'Matar uma aranha no sonho mostra que você está pronto para sair de uma situação que aperta você ou para vencer um medo antigo. Na leitura tradicional, isso é entendido como livrar-se de um inimigo pequeno ou de um aborrecimento. Ao mesmo tempo, o sonho revela que você redescobriu a sua própria força. Leve essa determinação para uma conversa ou uma decisão que você vem adiando.',
+      },
+      {
+        durum: 'Sonhar com aranha preta',
+        anlam: 'A aranha preta pode apontar para uma preocupação escondida que você carrega ou para uma relação à sua volta que merece atenção. Às vezes, ela fala de um hábito que vai consumindo a sua energia devagar. Se a aranha está parada e tranquila, a questão está sob controle. Perceber o que cansa você já é o primeiro passo para se livrar disso; experimente escrever sobre o assunto num diário.',
+      },
+    ],
+    umut: 'A aranha volta a tecer a teia rasgada sem desanimar, quantas vezes for preciso. Você também tem força para reconstruir com paciência um plano desfeito ou uma ordem que se quebrou. Este sonho lembra que o seu esforço e a sua paciência não vão se perder. Hoje, defina um único passo pequeno em direção à vida organizada com que você sonha.',
+    olumlama: 'Teço a teia da minha vida com paciência e consciência, usando as minhas próprias mãos a cada dia.',
+    sss: [
+      { s: 'Sonhar com aranha é sinal de azar ou de coisa ruim?', c: 'De forma alguma. A aranha costuma falar de paciência, de trabalho e de criatividade; só uma aranha assustadora aponta para uma situação que merece mais atenção.' },
+      { s: 'O que significa sonhar com uma aranha picando você?', c: 'A picada de aranha aponta para uma palavra pequena que incomodou você ou para uma tensão numa relação. Quase sempre descreve uma mágoa passageira.' },
+    ],
+    ilgili: ['sonhar-com-cobra', 'sonhar-com-escorpiao', 'sonhar-com-inseto', 'sonhar-com-rato', 'sonhar-com-abelha'],
+    trSlug: 'orumcek',
+  },
+  {
+    slug: 'sonhar-com-escorpiao',
+    sembol: 'Escorpião',
+    baslik: 'Sonhar com escorpião',
+    kategori: 'hayvanlar',
+    ozet: 'Sonhar com escorpião aponta para a força de se proteger de palavras ou pessoas que ferem e para uma transformação profunda; vencer o escorpião é sinal de vitória sobre um receio.',
+    genel: 'O escorpião é um animal pequeno, mas temido pelo veneno da cauda, que espera em silêncio e ataca de repente. Se um escorpião apareceu no seu sonho, ele pode apontar para alguém por perto que sorri para você e fala mal pelas costas, ou para uma raiva que você acumula sem dizer. Um escorpião que se aproxima lembra que um risco ignorado está chegando mais perto. Se você o percebeu de longe e se afastou, é sinal de que a sua intuição avisa você na hora certa. O escorpião também simboliza o instinto de se proteger e os limites fortes; às vezes, o sonho diz que chegou a sua hora de aprender a dizer não. A cor e o tamanho do escorpião definem o tom da leitura: um escorpião pequeno fala de um atrito passageiro, e um grande, de uma questão mais séria. Se ao acordar ficou o medo, vale ter cautela; se ficou a calma, saiba que você consegue conduzir a situação. De quem foram as palavras que feriram você por dentro nos últimos tempos?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, o escorpião costuma ser lido como um inimigo de língua venenosa, que faz fofoca e vem do círculo próximo. A picada do escorpião é entendida como um dano vindo dessa pessoa ou como uma palavra que machuca. Matar o escorpião é associado a vencer o inimigo e a ver uma palavra maldosa perder a força. Um escorpião visto na cama ou dentro de casa é lido como o ciúme de alguém da família. Os intérpretes consideram bom sinal escapar do escorpião sem sofrer dano.',
+    psikolojik: 'Do ponto de vista psicológico, o escorpião é um símbolo forte da raiva reprimida e dos mecanismos de defesa. Ele pode representar o seu lado que fica pronto para picar quando se sente ameaçado, ou as tensões escondidas à sua volta. Ter medo do escorpião mostra o receio de ser ferido numa relação. Pegar ou matar o escorpião indica que você começou a lidar com essa tensão de maneira consciente, mais madura e sem se ferir. Este sonho pede que, em vez de ignorar a sua raiva, você a transforme num limite saudável e bem colocado.',
+    durumlar: [
+      {
+        durum: 'Sonhar com escorpião picando',
+        anlam: 'Ser picado por um escorpião pode apontar para uma palavra dura vinda de alguém em quem você confia ou para uma decepção inesperada. O lugar da picada importa: a mão diz respeito ao trabalho, e o pé, às viagens e às decisões. Este sonho não vem para assustar você, e sim para que você se prepare com antecedência. Proteja os seus limites de forma gentil, mas firme, diante das relações que não fazem bem a você.',
+      },
+      {
+        durum: 'Sonhar que mata um escorpião',
+        anlam: 'Matar um escorpião no sonho mostra que você está pronto para quebrar a influência de uma pessoa ou de uma situação que incomoda você. Na leitura tradicional, isso é entendido como vencer um inimigo e ver uma palavra maldosa cair no vazio. No plano interior, o sonho indica que você pôs sob controle a raiva que vinha acumulando. Use essa força para conversar sobre as mágoas antes que elas cresçam.',
+      },
+      {
+        durum: 'Sonhar com escorpião preto',
+        anlam: 'O escorpião preto pode apontar para um ciúme profundo, para um plano escondido ou para uma mágoa que você carrega há muito tempo. Se ele não tocou em você, o sonho mostra que você percebeu o perigo a tempo. É hora de olhar mais para as atitudes das pessoas à sua volta do que para as palavras delas. Antes de contar os seus segredos, pense mais uma vez em quem merece a sua confiança.',
+      },
+      {
+        durum: 'Sonhar com escorpião amarelo',
+        anlam: 'O escorpião amarelo costuma simbolizar o ciúme e pequenas preocupações com a saúde. Ele lembra que talvez exista alguém por perto querendo ofuscar o seu sucesso. Às vezes, também mostra que uma inquietação interior está pesando no seu corpo. Reserve um tempo para descansar e experimente ficar um pouco longe dos ambientes que cansam você.',
+      },
+    ],
+    umut: 'O escorpião sabe sobreviver até nas condições mais duras do deserto. Você também tem força para manter o seu equilíbrio no meio de pessoas difíceis e de palavras ásperas. Este sonho lembra que, quando você conhece os seus limites, nenhum veneno consegue derrubar você. Hoje, escolha um único limite que você vai colocar numa relação que anda cansando você.',
+    olumlama: 'Protejo os meus limites com uma firmeza serena e me afasto de quem me faz mal, sem culpa.',
+    sss: [
+      { s: 'Sonhar com escorpião é sinal de quê, afinal?', c: 'Na maioria das vezes, é um aviso contra o ciúme ou contra palavras que ferem. Escapar do escorpião sem se machucar mostra que você vai superar esse aborrecimento.' },
+      { s: 'O que significa sonhar com um escorpião pequeno?', c: 'O escorpião pequeno fala de um atrito passageiro ou de uma fofoca sem importância. Se você tomar cuidado, a questão vai passar sem afetar você.' },
+    ],
+    ilgili: ['sonhar-com-cobra', 'sonhar-com-aranha', 'sonhar-com-inseto', 'sonhar-com-briga', 'sonhar-com-lobo'],
+    trSlug: 'akrep',
+  },
+  {
+    slug: 'sonhar-com-peixe',
+    sembol: 'Peixe',
+    baslik: 'Sonhar com peixe',
+    kategori: 'hayvanlar',
+    ozet: 'Sonhar com peixe é interpretado como um sinal de fartura, sustento abençoado e boas notícias; peixe vivo e brilhante indica oportunidades novas, e pescar, o fruto do seu esforço.',
+    genel: 'O peixe vive nas profundezas da água e é um dos símbolos mais antigos de abundância e de bênção. Se um peixe apareceu no seu sonho, talvez uma nova porta de ganho, uma boa notícia ou uma riqueza emocional esteja chegando perto de você. Peixes vivos, brilhantes e cheios de movimento mostram que os seus negócios entraram no ritmo certo e que o seu esforço será recompensado. Peixes nadando em água limpa falam de paz no coração, e peixes em água turva, de oportunidades que ainda não ficaram claras. Pescar no sonho mostra que um trabalho esperado com paciência está prestes a dar resultado. Um peixe morto ou estragado pode apontar para uma oportunidade perdida ou para um entusiasmo que se apagou. O peixe também é símbolo da intuição e do inconsciente, e o sonho pode pedir que você escute mais o que sente por dentro. Você reparou em qual oportunidade tem batido à sua porta nos últimos dias?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, o peixe costuma ser lido como sustento lícito, bens e fartura. Um peixe fresco e grande é associado a ganhos abundantes, e peixes pequenos, a um sustento espalhado, mas constante. Pescar no mar é entendido como um benefício vindo de uma autoridade ou de uma pessoa importante. Para alguns intérpretes, uma mulher casada que sonha com peixe recebe o anúncio de um filho abençoado. Já o peixe morto é lido como um assunto esperado que não se realiza.',
+    psikolojik: 'Do ponto de vista psicológico, o peixe simboliza as emoções e as intuições que sobem das profundezas do inconsciente até a superfície. Jung via a água como imagem do inconsciente, e os seres que vivem nela, como as percepções que chegam de lá. Pegar um peixe mostra que você começou a compreender um sentimento ou uma ideia que ainda estava vaga dentro de você. Um peixe que escorrega das mãos pode mostrar uma oportunidade ou uma emoção difícil de segurar. Este sonho pede que você confie mais no seu mundo interior e no que a sua intuição vem dizendo.',
+    durumlar: [
+      {
+        durum: 'Sonhar que está pescando',
+        anlam: 'Pescar no sonho mostra que você está perto de colher os frutos de um trabalho feito com paciência. Se o peixe que você pegou é grande, a tradição lê isso como um ganho também grande. Pescar com vara simboliza a paciência, e pescar com rede, uma fartura que chega de uma vez. Nesta semana, dê um passo para aproveitar as oportunidades que estão nas suas mãos e confie no seu esforço.',
+      },
+      {
+        durum: 'Sonhar com peixe morto',
+        anlam: 'O peixe morto pode representar uma oportunidade que escapou ou um trabalho que já não entusiasma você. Este sonho não fala de uma perda, e sim de que chegou a hora de direcionar a sua energia para outro lugar. Às vezes, ele também lembra que vale a pena rever as suas expectativas com calma. Quando você define uma meta nova e se concentra nela, a fartura volta a fluir na sua vida.',
+      },
+      {
+        durum: 'Sonhar que está comendo peixe',
+        anlam: 'Comer peixe no sonho simboliza receber a recompensa pelo seu esforço, além de saúde e tranquilidade no coração. Um peixe bem preparado e saboroso é lido como um ganho honesto e sereno. Peixe cru, por outro lado, pode apontar para um assunto conduzido com pressa e impaciência. Nesta fase, dividir os seus ganhos com as pessoas que você ama vai aumentar ainda mais a fartura.',
+      },
+      {
+        durum: 'Sonhar com peixe no aquário',
+        anlam: 'Peixes num aquário podem mostrar que você guarda as suas emoções num espaço seguro, mas limitado. Mesmo que tudo pareça organizado na sua vida, talvez exista dentro de você um desejo de mais liberdade. Peixes coloridos e cheios de vida são sinal de pequenas alegrias e de paz dentro de casa. Para abrir um pouco mais de espaço para você, saia da rotina pelo menos uma vez nesta semana.',
+      },
+      {
+        durum: 'Sonhar com peixe grande',
+        anlam: 'Um peixe grande simboliza uma oportunidade importante, um ganho expressivo ou uma emoção forte que vai entrar na sua vida. Na leitura tradicional, isso é entendido como sustento farto e como um trabalho que traz prestígio. Se você não conseguiu pegar o peixe, a oportunidade ainda não amadureceu. Continue se preparando; quando chegar o momento certo, bastará você estender a mão.',
+      },
+    ],
+    umut: 'O peixe sabe encontrar o próprio caminho e nadar até contra a correnteza. Você também tem força para seguir em frente no fluxo da vida sem perder o rumo. Este sonho lembra que a fartura e as oportunidades estão vindo na sua direção. Hoje, olhe com o coração e os olhos abertos para uma pequena oportunidade que aparecer diante de você.',
+    olumlama: 'Confio no fluxo da fartura e recebo com alegria as oportunidades que chegam à minha vida.',
+    sss: [
+      { s: 'Sonhar com peixe costuma ser interpretado como o quê?', c: 'Quase sempre como sustento, ganho abençoado e notícia alegre. O peixe vivo e fresco é, sem dúvida, a forma mais positiva dessa leitura.' },
+      { s: 'O que significa sonhar com peixes coloridos nadando?', c: 'Peixes coloridos falam de uma fase alegre, de pequenas surpresas e de vitalidade emocional. São sinal de uma novidade que vai trazer mais cor à sua vida.' },
+    ],
+    ilgili: ['sonhar-com-mar', 'sonhar-com-agua', 'sonhar-que-esta-nadando', 'sonhar-com-rio', 'sonhar-com-lago'],
+    trSlug: 'balik',
+  },
+  {
     slug: 'sonhar-com-dente-caindo',
     sembol: 'Dente caindo',
     baslik: 'Sonhar com dente caindo',
@@ -237,6 +349,36 @@ export const RUYA_CEVAPLARI_PT_1: RuyaCevapPaketi = {
     {
       s: 'O que sonhar com rato dentro de casa revela na psicologia?',
       c: 'Do ponto de vista psicológico, sonhar com rato dentro de casa fala de pequenas preocupações que roem você em silêncio, no seu mundo interior ou na rotina do dia a dia. Como a casa costuma simbolizar o próprio eu, um rato andando por ela mostra que um desconforto que você ainda não notou está bem perto de você. Ver o rato na cozinha pode ter relação com alimentação e sustento, e no quarto, com tensões escondidas nas relações. Ter medo do rato revela que uma questão pequena ganhou um tamanho desproporcional na sua cabeça. Pegar ou espantar o rato indica que você já está começando a organizar essas preocupações. Essa leitura é um espelho para você se conhecer melhor, e não um diagnóstico. Um bom exercício é listar, logo ao acordar, três pequenas coisas que andam incomodando você e escolher uma para resolver ainda hoje. Pergunte-se qual delas você vem adiando por achar que não é importante. Quando os detalhes ganham atenção, a casa interior volta a ficar em ordem e mais leve.',
+    },
+  ],
+  orumcek: [
+    {
+      s: 'O que significa sonhar com aranha na tradição islâmica de interpretação dos sonhos?',
+      c: 'Sonhar com aranha, na tradição islâmica de interpretação dos sonhos, costuma ser lido como um inimigo fraco e de pouca força, ou como uma pessoa reservada que se afastou das coisas do mundo. Como o Alcorão compara a teia da aranha à mais frágil das moradas, os intérpretes ligam a teia a negócios pouco firmes e a promessas que não se sustentam. Matar a aranha é entendido como livrar-se de um aborrecimento pequeno, e tirá-la de casa, como afastar uma inquietação. Em algumas leituras, uma aranha tecendo a teia indica um trabalho paciente e um ganho lícito. Uma aranha andando sobre a sua roupa costuma ser vista como um aviso leve sobre alguém por perto que merece atenção. Essas são tendências gerais da tradição, e não um veredito; o melhor é pensar no sonho junto com as suas relações e o seu trabalho. Ao acordar, anote onde estava a aranha e o que ela fazia, porque esses detalhes mudam a leitura. Confie que cada tarefa que você faz com paciência tende a se transformar, com o tempo, numa estrutura sólida.',
+    },
+    {
+      s: 'O que significa sonhar que fica preso numa teia de aranha?',
+      c: 'Sonhar que fica preso numa teia de aranha fala de uma relação, de uma obrigação ou de uma situação cada vez mais complicada da qual você tem dificuldade para sair. A viscosidade da teia reflete o modo como hábitos antigos ou as expectativas dos outros vão envolvendo você aos poucos. Se você se soltou sozinho, o sonho mostra que já tem a força necessária para sair desse aperto. Se alguém ajudou você, ele lembra que pedir apoio também faz parte da solução. Uma aranha esperando no centro da teia pode apontar para alguém que tenta controlar os seus passos. Essa leitura é uma pista para você se conhecer melhor, e não um diagnóstico nem uma previsão sobre o seu futuro. Muitas vezes, o simples fato de dar nome ao que prende você já diminui a força dessa teia. Pergunte-se qual frase do tipo “eu tenho que” mais aperta você hoje e anote-a logo ao acordar. Quando você reescreve essa frase com as suas próprias vontades, os fios da teia começam a afrouxar e você volta a se mover com liberdade.',
+    },
+  ],
+  akrep: [
+    {
+      s: 'O que significa sonhar com escorpião na tradição islâmica de interpretação dos sonhos?',
+      c: 'Sonhar com escorpião, na tradição islâmica de interpretação dos sonhos, costuma ser lido como um inimigo de língua venenosa, que faz fofoca e vem do círculo próximo. Os intérpretes relacionam o tamanho do escorpião à força dessa pessoa, e o veneno, ao dano que ela poderia causar. A picada do escorpião é entendida como uma palavra que fere ou como uma acusação injusta vinda dessa pessoa. Matar o escorpião, por outro lado, é associado a vencer o inimigo e a ver a palavra maldosa perder o efeito. Um escorpião visto dentro de casa, na cama ou no meio das roupas é lido como o ciúme de alguém da família. Quando o escorpião se afasta sem fazer mal, a leitura é de que o perigo vai passar por conta própria. Essas são tendências gerais da tradição, e não uma sentença; você entende melhor o sentido do sonho olhando para as suas próprias relações. Ao acordar, anote onde o escorpião estava e quem ele fazia você lembrar. Lembre-se de que, mantendo a atenção e a honestidade, nenhuma palavra maldosa tem poder para derrubar você.',
+    },
+    {
+      s: 'O que significa sonhar que está fugindo de um escorpião?',
+      c: 'Sonhar que está fugindo de um escorpião mostra que você quer ficar longe de uma pessoa que inquieta você, de uma discussão áspera ou de um ambiente em que teme se machucar. Se você conseguiu fugir e chegar a um lugar seguro, o sonho indica que vai atravessar esse aborrecimento sem danos e que a sua intuição avisou você a tempo. Se o escorpião não parava de seguir você, é sinal de que um assunto adiado agora espera ser enfrentado. Ser picado durante a fuga pode mostrar que uma mágoa que você tentava evitar acabou tocando o seu coração mesmo assim. Na tradição, escapar do escorpião é entendido como proteção contra o mal de um inimigo. Essa leitura é uma pista para você se conhecer melhor, e não um diagnóstico nem uma previsão de conflito com alguém. Pergunte-se de quem ou de que você tem tentado ficar tão longe, e escreva a resposta logo ao acordar. Quando os seus limites ficam claros, você percebe que não precisa mais fugir e que dias mais calmos estão chegando.',
+    },
+  ],
+  balik: [
+    {
+      s: 'O que significa sonhar com peixe na tradição islâmica de interpretação dos sonhos?',
+      c: 'Sonhar com peixe, na tradição islâmica de interpretação dos sonhos, costuma ser lido como sustento lícito, bens e fartura. Um peixe fresco, grande e vivo é associado a ganhos abundantes, enquanto alguns peixes pequenos, que dá para contar, indicam um sustento espalhado, mas constante. Pescar no mar ou num rio de água limpa é entendido como um benefício vindo de uma pessoa importante ou de uma autoridade. Pescar em água turva, por outro lado, é ligado a um dinheiro que se ganha com muito esforço. Para alguns intérpretes, uma mulher casada que sonha com peixe recebe o anúncio de um filho abençoado. Comer peixe frito ou cozido é associado a uma vida confortável, e o peixe salgado, a um trabalho que pede paciência. Essas são tendências gerais da tradição, e não uma sentença; você entende melhor o que o sonho diz olhando para as oportunidades da sua própria vida. Ao acordar, anote o tamanho do peixe, a água em que ele estava e o que você fazia. Muitas vezes, a porta da fartura se abre na ponta de uma vara de pescar esperada com paciência.',
+    },
+    {
+      s: 'O que significa sonhar com peixe morto?',
+      c: 'Sonhar com peixe morto costuma apontar para uma oportunidade que você sente que escapou, para um entusiasmo que se apagou ou para uma expectativa que não se cumpriu. Peixes mortos boiando na água podem falar de uma fase de cansaço emocional, em que você quer tirar a energia de algum assunto. Um único peixe morto jogado na praia mostra que chegou a hora de deixar um plano que já não serve a você. Se você jogou fora o peixe e limpou o lugar, o sonho indica que vai deixar essa perda para trás e começar uma página nova. Na tradição, o peixe morto é lido como um assunto esperado que não se realiza, mas essa leitura não significa uma perda definitiva. Essa interpretação é uma pista para você se conhecer melhor, e não um diagnóstico nem um sinal de fracasso. Muitas vezes, reconhecer que um ciclo terminou é o que libera espaço para algo mais vivo. Pergunte-se qual meta já não entusiasma você e escreva a resposta logo ao acordar. Quando você volta a sua energia para um objetivo novo, percebe a fartura voltando a fluir.',
     },
   ],
 };
