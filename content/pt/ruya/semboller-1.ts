@@ -263,6 +263,114 @@ export const RUYA_SEMBOLLERI_PT_1: readonly RuyaYabanciSaklanan[] = [
     trSlug: 'balik',
   },
   {
+    slug: 'sonhar-com-cavalo',
+    sembol: 'Cavalo',
+    baslik: 'Sonhar com cavalo',
+    kategori: 'hayvanlar',
+    ozet: 'Sonhar com cavalo indica força, liberdade e prestígio que crescem; cavalgar com firmeza aponta para domínio do próprio caminho, e um cavalo branco, para dias de honra e alegria.',
+    genel: 'Há séculos o cavalo é símbolo de força, de liberdade e de um espírito nobre. Se um cavalo apareceu no seu sonho, talvez estejam em pauta a sua vontade de progredir, o impulso para ganhar velocidade rumo a uma meta ou uma novidade que vai aumentar o seu prestígio. Montar num cavalo mostra que o controle está nas suas mãos e que você toma as suas decisões com segurança. Um cavalo correndo a galope fala do seu desejo de liberdade e de mudanças que se aproximam depressa. Já um cavalo assustado, ou que derruba você, lembra uma situação que você sente que não consegue controlar. A cor do cavalo também muda a leitura: o branco fala de sorte e pureza, o preto de força e mistério, e o castanho de estabilidade e trabalho. A relação entre você e o cavalo no sonho descreve, na verdade, a relação que você tem com a sua própria energia. Em que área da vida você gostaria de pegar as rédeas neste momento?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, o cavalo costuma ser lido como honra, dignidade, posição e força. Montar num cavalo selado e manso é entendido como ganhar prestígio e ver os assuntos seguirem bem. Cair do cavalo é associado à perda de uma posição ou a um assunto que emperra. Ver um cavalo amarrado em casa é lido como fartura e segurança, e um cavalo com asas, como uma grande elevação. Os intérpretes põem a cor e o temperamento do cavalo no centro da leitura.',
+    psikolojik: 'Do ponto de vista psicológico, o cavalo simboliza a energia vital, os instintos e a força pessoal. Os intérpretes que seguem Jung costumam ligá-lo à força que carrega os conteúdos do inconsciente e move a pessoa adiante. Conseguir conduzir o cavalo mostra que você está em harmonia com as suas emoções e as suas paixões. Um cavalo fora de controle, por outro lado, é sinal de desejos reprimidos ou de uma vida sobrecarregada demais. Este sonho pede que você aprenda a direcionar a sua força para aquilo que importa, em vez de sufocá-la por medo.',
+    durumlar: [
+      {
+        durum: 'Sonhar com cavalo branco',
+        anlam: 'O cavalo branco é símbolo de sorte, de pureza e de uma novidade que traz boas notícias. Ele pode anunciar uma oportunidade valiosa que vai entrar na sua vida ou uma pessoa de intenções limpas. Montar num cavalo branco mostra que você está dando os passos certos no caminho do sucesso. Nesta fase, abrace os seus sonhos com um pouco mais de coragem e aproveite as oportunidades sem adiar.',
+      },
+      {
+        durum: 'Sonhar que está andando a cavalo',
+        anlam: 'Andar a cavalo no sonho mostra que você pegou as rédeas da sua vida e avança com firmeza rumo às suas metas. Se o cavalo é manso, a leitura é de assuntos que vão fluir com facilidade; se é arisco, de um caminho que vai pedir esforço. Na tradição, esse sonho é entendido como aumento de prestígio e de posição. Mantenha a confiança em si e direcione essa energia para o objetivo certo.',
+      },
+      {
+        durum: 'Sonhar com cavalo correndo atrás',
+        anlam: 'Ser perseguido por um cavalo mostra que uma paixão reprimida ou uma decisão adiada não larga você. Às vezes, o sonho também revela que você sente a pressão de uma pessoa poderosa. Parar e se virar, em vez de fugir, é o primeiro passo para fazer as pazes com essa energia. Considere que aquilo que pressiona você pode ser, na verdade, uma força que pertence a você.',
+      },
+      {
+        durum: 'Sonhar com cavalo preto',
+        anlam: 'O cavalo preto simboliza uma energia forte e ainda não explorada dentro de você, além de determinação e mistério. Ele pode anunciar que você vai sair fortalecido de uma prova difícil. Se o cavalo não ataca você, essa força está a seu serviço. Experimente confiar um pouco mais nos seus talentos e dar um passo em direção à meta que entusiasma você.',
+      },
+    ],
+    umut: 'O cavalo corre livre diante do vento, mas também sabe pisar firme na terra. Você também pode avançar rumo à sua meta com passos rápidos e seguros ao mesmo tempo. Este sonho lembra que a sua força e a sua liberdade estão do seu lado. Hoje, dê o primeiro passo em direção a uma meta que você vinha adiando e segure as rédeas com confiança.',
+    olumlama: 'Seguro com confiança as rédeas da minha vida e avanço com determinação rumo ao meu objetivo.',
+    sss: [
+      { s: 'Sonhar com cavalo costuma ser um sinal abençoado?', c: 'Na maioria dos casos, sim. O cavalo é símbolo de força, prestígio e progresso, e montar num cavalo manso indica, sobretudo, assuntos que vão correr bem.' },
+      { s: 'O que significa sonhar que cai de um cavalo?', c: 'Cair do cavalo aponta para um contratempo passageiro num assunto ou no trabalho. Voltar a montar mostra que você vai se recuperar em pouco tempo.' },
+    ],
+    ilgili: ['sonhar-com-cachorro', 'sonhar-com-leao', 'sonhar-que-esta-voando', 'sonhar-que-esta-sendo-perseguido', 'sonhar-com-carro'],
+    trSlug: 'at',
+  },
+  {
+    slug: 'sonhar-com-passaro',
+    sembol: 'Pássaro',
+    baslik: 'Sonhar com pássaro',
+    kategori: 'hayvanlar',
+    ozet: 'Sonhar com pássaro é sinal de notícias que chegam, de leveza e de desejos que ganham asas; um pássaro cantando indica alegria, e um pássaro solto, a liberdade que você busca.',
+    genel: 'O pássaro vai e volta entre a terra e o céu, leva notícias e guarda a liberdade nas próprias asas. Se um pássaro apareceu no seu sonho, talvez uma notícia esteja a caminho, um desejo de liberdade esteja crescendo dentro de você ou você sinta vontade de subir em direção aos seus sonhos. Pássaros planando no céu mostram que os seus desejos estão a caminho e que o seu horizonte se amplia. Um pássaro cantando fala de uma palavra que traz alegria, e um pássaro pousando em você, de uma boa notícia que logo vai bater à sua porta. Um pássaro na gaiola lembra uma situação em que você se sente limitado ou emoções que não consegue expressar. Já um pássaro ferido ou caindo pode apontar para um sonho adiado e para uma esperança frágil. A cor e o canto do pássaro definem o tom do sonho. Que notícia, ou que liberdade, você anda esperando nestes dias?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, o pássaro costuma ser lido como notícia, sustento e as obras da própria pessoa. Um pássaro que entra em casa é associado a uma visita ou a uma boa notícia, e um pássaro seguro na mão, a um ganho. Pássaros voando sobre a cabeça de quem sonha são lidos como prestígio e posição. Para alguns intérpretes, o pássaro na gaiola representa um desejo aprisionado, e o pássaro que sai da gaiola, o alívio de uma aflição. Os intérpretes consideram a espécie e o canto do pássaro decisivos na leitura.',
+    psikolojik: 'Do ponto de vista psicológico, o pássaro simboliza o desejo de liberdade da alma, a leveza dos pensamentos e a vontade de se elevar. Jung costumava ver os pássaros como mensageiros da transformação interior e do conhecimento intuitivo. Um pássaro na gaiola pode mostrar uma área em que você sufoca a própria voz. Um pássaro voando livre, por sua vez, indica que você encontrou uma harmonia entre o seu mundo interior e o mundo lá fora. Este sonho pede que você abra espaço para os seus sonhos e deixe a sua voz ser ouvida.',
+    durumlar: [
+      {
+        durum: 'Sonhar com pássaro na gaiola',
+        anlam: 'O pássaro na gaiola pode falar de uma relação, de um trabalho ou de uma rotina em que você se sente limitado. As palavras que você quer dizer e não consegue aparecem neste sonho. Se a porta da gaiola está aberta, a sua liberdade está ao alcance da mão. Nesta semana, crie um pequeno espaço em que você possa se expressar e conte a alguém o que está sentindo.',
+      },
+      {
+        durum: 'Sonhar que dá comida a pássaros',
+        anlam: 'Dar comida aos pássaros simboliza generosidade, a recompensa por uma boa ação e tranquilidade no coração. Na leitura tradicional, o sonho indica que um bem que você fez vai voltar em forma de fartura. Ele também mostra que você sente alegria em apoiar as pessoas à sua volta. Nesta semana, faça uma pequena gentileza para alguém sem esperar nada em troca.',
+      },
+      {
+        durum: 'Sonhar com pássaro morto',
+        anlam: 'Um pássaro morto pode simbolizar um sonho adiado ou uma fase que chegou ao fim. Este sonho não fala de uma perda, e sim de algo que está prestes a dar lugar ao novo. Às vezes, ele também lembra que as suas esperanças cansadas precisam de carinho. Você pode renovar a sua esperança escolhendo uma meta nova, pequena e possível de alcançar.',
+      },
+      {
+        durum: 'Sonhar com pássaros coloridos',
+        anlam: 'Pássaros de muitas cores falam de notícias alegres, de uma vida social animada e de boas surpresas que vão chegar. Se eles voam juntos, o sonho anuncia uma fase feliz que você vai dividir com quem ama. Se o canto deles soa bonito aos seus ouvidos, talvez você escute em breve uma palavra que alivia o coração. Nesta fase, fique aberto a conhecer pessoas novas.',
+      },
+    ],
+    umut: 'O pássaro é o primeiro a anunciar a primavera, mesmo depois do inverno mais duro. Na sua vida, também pode haver boas notícias a caminho depois de uma longa espera, mesmo que você ainda não as veja. Este sonho lembra que as suas asas continuam fortes e prontas para subir. Hoje, reserve um tempo para uma coisa pequena que faça você se sentir livre e leve de novo.',
+    olumlama: 'Confio nas minhas asas e subo um pouco mais a cada dia em direção aos meus sonhos mais bonitos.',
+    sss: [
+      { s: 'Sonhar com pássaro é um bom sinal para quem sonha?', c: 'Na maioria das vezes, é. O pássaro é símbolo de notícias, liberdade e esperança, e pássaros voando e cantando costumam anunciar novidades felizes.' },
+      { s: 'O que significa sonhar com um pássaro entrando em casa?', c: 'Um pássaro que entra em casa fala de uma visita que vai chegar ou de uma boa notícia. É sinal de uma fase leve e de fartura para quem mora ali.' },
+    ],
+    ilgili: ['sonhar-que-esta-voando', 'sonhar-com-pomba', 'sonhar-com-aguia', 'sonhar-com-borboleta', 'sonhar-com-gato'],
+    trSlug: 'kus',
+  },
+  {
+    slug: 'sonhar-com-leao',
+    sembol: 'Leão',
+    baslik: 'Sonhar com leão',
+    kategori: 'hayvanlar',
+    ozet: 'Sonhar com leão indica coragem, liderança e uma força interior que pede espaço; um leão manso aponta para autoridade conquistada com calma e para a proteção de alguém poderoso.',
+    genel: 'O leão é conhecido como o rei da floresta e simboliza força, coragem e nobreza. Se um leão apareceu no seu sonho, talvez a sua capacidade de liderança esteja prestes a despertar, ou você sinta a influência de uma figura forte na sua vida. Um leão tranquilo mostra que você está entrando numa fase de segurança e equilíbrio. Um leão rugindo fala da necessidade de se fazer ouvir ou de uma raiva que você reprime. Já um leão que ataca você pode apontar para uma tensão com um chefe, com alguém mais velho ou com uma autoridade. Domar um leão no sonho mostra que você venceu os seus medos e aprendeu a conduzir a sua força. O que você sentiu importa muito: a admiração diz que você aceitou o próprio poder, e o medo, que uma força diante de você está exigindo demais. Em que assunto você sente que precisa ser mais corajoso e mais firme nos últimos tempos?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, o leão costuma ser lido como um governante forte, imponente e respeitado, ou como um inimigo difícil de enfrentar. Lutar com um leão e vencer é entendido como superar um rival poderoso. Comer carne de leão ou ficar com a pele dele é associado a ganhar posição e bens. Fugir de um leão com medo é lido como proteção diante de um perigo, e o ataque do leão, como um aborrecimento vindo de alguém importante.',
+    psikolojik: 'Do ponto de vista psicológico, o leão simboliza a força pessoal, a autoconfiança e o desejo de se expressar. O leão do sonho muitas vezes representa um poder seu que você reprime ou que ainda não assumiu. Um leão agressivo pode mostrar o medo de que a sua raiva saia do controle, e um leão caminhando ao seu lado, que você fez as pazes com a sua força interior. A distância entre você e o leão no sonho mostra a distância entre você e a sua autoconfiança. Este sonho pede que, em vez de esconder a sua força, você a use com sabedoria.',
+    durumlar: [
+      {
+        durum: 'Sonhar com leão atacando',
+        anlam: 'Ser atacado por um leão pode falar da pressão de uma pessoa poderosa ou de uma responsabilidade que você tem dificuldade de carregar. Às vezes, o sonho também mostra que a sua própria raiva está desgastando você. Se você escapou do ataque, a leitura é de que vai superar essa dificuldade. Adotar uma postura calma e clara, sem aumentar a tensão, vai dar mais força a você.',
+      },
+      {
+        durum: 'Sonhar que acaricia um leão',
+        anlam: 'Acariciar um leão ou fazer amizade com ele mostra que você venceu os seus medos e vai construir boas relações com alguém influente. Na leitura tradicional, o sonho é entendido como ganhar o apoio de uma pessoa importante. No plano interior, ele revela que você abraçou a sua própria força. Nesta fase, não tenha medo de assumir responsabilidades que combinam com você.',
+      },
+      {
+        durum: 'Sonhar com uma leoa por perto',
+        anlam: 'A leoa simboliza a força protetora, o instinto materno e uma ternura corajosa. Ela mostra que você tem uma vontade firme de proteger as pessoas que ama. O sonho também pode apontar para uma mulher forte que acolhe e protege você. Nesta semana, estabeleça limites saudáveis para cuidar ao mesmo tempo de você e de quem você ama.',
+      },
+      {
+        durum: 'Sonhar com filhote de leão',
+        anlam: 'O filhote de leão fala de uma força que está se desenvolvendo, de um projeto que começa ou de uma coragem que cresce dentro de você. Ele mostra que um talento que ainda parece pequeno vai tornar você forte com o tempo. Proteger o filhote indica que você está cuidando desse potencial. Tenha paciência com você e dê um passo pequeno para desenvolver esse talento.',
+      },
+    ],
+    umut: 'O leão não mostra a sua força o tempo todo, mas, quando é preciso, a sua voz enche a floresta inteira. Dentro de você também existe uma coragem assim, que aparece nos momentos difíceis. Este sonho lembra que, quando você usa a sua força com calma e sabedoria, os obstáculos à sua frente ficam menores. Hoje, prometa a você mesmo dar um pequeno passo que exija coragem.',
+    olumlama: 'Acolho a coragem que mora em mim e uso a minha força com um coração calmo, sereno e sábio.',
+    sss: [
+      { s: 'Sonhar com leão é sinal de quê na maioria das vezes?', c: 'Quase sempre de força, coragem e liderança. Um leão tranquilo fala de apoio, e um leão que ataca, de uma tensão com alguma autoridade.' },
+      { s: 'O que significa sonhar que está fugindo de um leão?', c: 'Fugir de um leão mostra a vontade de ficar longe de uma pressão forte ou de uma responsabilidade difícil. Escapar é lido como sinal de que você vai superar o aperto.' },
+    ],
+    ilgili: ['sonhar-com-lobo', 'sonhar-com-gato', 'sonhar-com-cavalo', 'sonhar-com-aguia', 'sonhar-que-esta-sendo-perseguido'],
+    trSlug: 'aslan',
+  },
+  {
     slug: 'sonhar-com-dente-caindo',
     sembol: 'Dente caindo',
     baslik: 'Sonhar com dente caindo',
@@ -379,6 +487,16 @@ export const RUYA_CEVAPLARI_PT_1: RuyaCevapPaketi = {
     {
       s: 'O que significa sonhar com peixe morto?',
       c: 'Sonhar com peixe morto costuma apontar para uma oportunidade que você sente que escapou, para um entusiasmo que se apagou ou para uma expectativa que não se cumpriu. Peixes mortos boiando na água podem falar de uma fase de cansaço emocional, em que você quer tirar a energia de algum assunto. Um único peixe morto jogado na praia mostra que chegou a hora de deixar um plano que já não serve a você. Se você jogou fora o peixe e limpou o lugar, o sonho indica que vai deixar essa perda para trás e começar uma página nova. Na tradição, o peixe morto é lido como um assunto esperado que não se realiza, mas essa leitura não significa uma perda definitiva. Essa interpretação é uma pista para você se conhecer melhor, e não um diagnóstico nem um sinal de fracasso. Muitas vezes, reconhecer que um ciclo terminou é o que libera espaço para algo mais vivo. Pergunte-se qual meta já não entusiasma você e escreva a resposta logo ao acordar. Quando você volta a sua energia para um objetivo novo, percebe a fartura voltando a fluir.',
+    },
+  ],
+  at: [
+    {
+      s: 'O que significa sonhar com cavalo na tradição islâmica de interpretação dos sonhos?',
+      c: 'Sonhar com cavalo, na tradição islâmica de interpretação dos sonhos, costuma ser lido como honra, dignidade, posição e força. Montar num cavalo selado e manso é entendido como sinal de prestígio crescente e de assuntos que seguem bem. Cair do cavalo, por outro lado, é associado à perda de uma posição ou a um contratempo passageiro num trabalho. Para alguns intérpretes, ver uma égua indica um casamento abençoado, e ver um potro, um bem que está para nascer. Um cavalo amarrado dentro de casa é lido como segurança e fartura, e um cavalo com asas, como uma grande elevação. A cor também conta: o cavalo branco fala de glória e felicidade, o preto de prestígio e riqueza, e o tordilho de alívio depois de uma dificuldade. Essas são tendências gerais da tradição, e não um veredito sobre o seu caminho. Ao acordar, anote a cor do cavalo e o jeito como ele se comportava com você. Do mesmo modo que você conduzia o cavalo no sonho, você aprende a conduzir a sua força na vida, e com as rédeas nas mãos o caminho fica aberto.',
+    },
+    {
+      s: 'O que significa sonhar que está sendo perseguido por um cavalo?',
+      c: 'Sonhar que está sendo perseguido por um cavalo mostra que uma paixão forte e reprimida, uma decisão adiada ou uma responsabilidade que pesa sobre você não larga o seu pé. Como o cavalo é símbolo de força, o sonho pode revelar que você foge da sua própria energia ou de uma pessoa poderosa que pressiona você. Se você se cansou e parou de correr, é sinal de que chegou a hora de encarar essa questão. Quando o cavalo alcança você e para sem fazer mal, a leitura é de que aquilo que você teme não é tão perigoso quanto parece. Ser perseguido por um cavalo branco também pode simbolizar uma oportunidade que você está prestes a deixar passar. Essa leitura é um espelho para você se conhecer melhor, e não um diagnóstico nem uma previsão sobre o que vai acontecer. Muitas vezes, o que parece ameaça é só uma energia sua pedindo direção. Pergunte-se o que, na sua vida, você está evitando em vez de conduzir, e anote a resposta logo ao acordar. Quando você para e se vira, percebe que essa força pertence a você e pode levar você adiante.',
     },
   ],
 };
