@@ -371,6 +371,114 @@ export const RUYA_SEMBOLLERI_PT_1: readonly RuyaYabanciSaklanan[] = [
     trSlug: 'aslan',
   },
   {
+    slug: 'sonhar-com-lobo',
+    sembol: 'Lobo',
+    baslik: 'Sonhar com lobo',
+    kategori: 'hayvanlar',
+    ozet: 'Sonhar com lobo aponta para instinto afiado, lealdade ao seu grupo e a capacidade de perceber quem merece confiança; um lobo que se afasta é sinal de um perigo que passa longe.',
+    genel: 'O lobo é um animal temido e respeitado ao mesmo tempo nas histórias de muitos povos; sabe andar sozinho, mas é fiel à sua matilha. Se um lobo apareceu no seu sonho, talvez ele esteja pedindo que você tenha cuidado com alguém de intenções pouco claras ou que confie mais nos seus próprios instintos. Um lobo que ataca você pode apontar para um rival à espreita de uma chance ou para uma relação que desgasta você. Um lobo calmo, observando de longe, mostra que a sua intuição ficou mais afiada e que você lê bem o caminho à sua frente. Lobos em matilha lembram a força da união e de agir em conjunto. Já o uivo pode falar de um sentimento de solidão ou da necessidade de ser ouvido. O que você sentiu é a chave da leitura: o medo destaca o aviso, e a admiração, o espírito livre e selvagem que existe em você. O que os seus instintos andam sussurrando para você nestes dias?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, o lobo costuma ser lido como um inimigo cruel, astuto e à espera de uma oportunidade. O ataque do lobo é entendido como um dano vindo dessa pessoa, e matar o lobo, como vencer o inimigo. Nas leituras inspiradas na história do profeta José, o lobo também é ligado a ser acusado injustamente. Ver um lobo manso é associado a alguém que se arrepende e volta ao bom caminho. Os intérpretes consideram bom sinal não sofrer nenhum dano do lobo.',
+    psikolojik: 'Do ponto de vista psicológico, o lobo simboliza os instintos, a independência e o lado selvagem que foi reprimido. Pelo conceito de sombra de Jung, ele pode representar emoções fortes que você tem dificuldade de aceitar em si mesmo. Fugir do lobo mostra receio de encarar essas emoções, e caminhar ao lado dele indica que você fez as pazes com elas. O lobo solitário, por sua vez, fala do desejo de traçar o próprio caminho sem depender de ninguém. Este sonho pede que você escute os seus instintos sem julgá-los e aprenda com o que eles mostram.',
+    durumlar: [
+      {
+        durum: 'Sonhar com lobo atacando',
+        anlam: 'Ser atacado por um lobo pode apontar para alguém à sua volta esperando uma oportunidade ou para uma situação que consome as suas forças. O sonho funciona como um aviso: não entregue a sua confiança com tanta facilidade. Escapar do ataque mostra que você vai perceber o problema a tempo e resolvê-lo. Nesta fase, procure não dividir os seus segredos e os seus planos com qualquer pessoa.',
+      },
+      {
+        durum: 'Sonhar com matilha de lobos',
+        anlam: 'Uma matilha de lobos simboliza a força de agir em conjunto e a solidariedade. Se a matilha não faz mal a você, o sonho fala de um grupo que está ao seu lado e apoia você. Uma matilha agressiva, por outro lado, pode mostrar que você sente a pressão de um grupo. Este é o momento certo para você fortalecer os laços com as pessoas que sustentam os seus passos.',
+      },
+      {
+        durum: 'Sonhar com lobo branco',
+        anlam: 'O lobo branco simboliza orientação, sabedoria e um guia interior. Em muitas histórias antigas, ele aparece como a figura que mostra o caminho a quem está perdido. O sonho indica que você vai encontrar a direção certa numa fase difícil e que a sua intuição vai proteger você. Escute a voz que vem de dentro e deixe que ela guie você no momento de decidir.',
+      },
+      {
+        durum: 'Sonhar que mata um lobo',
+        anlam: 'Matar um lobo no sonho mostra que você vai vencer um inimigo que cansa você ou uma situação difícil. Ao mesmo tempo, revela que você superou um medo que carregava por dentro. Na leitura tradicional, esse sonho é entendido como bom sinal e como libertação. Use essa determinação para resolver uma questão que você vem adiando há muito tempo.',
+      },
+    ],
+    umut: 'O lobo sabe caminhar pela estepe coberta de neve sem perder a direção. Os seus instintos também podem mostrar a você o caminho certo, até nas noites mais escuras. Este sonho lembra que você tem a coragem de andar sozinho e também a de confiar na sua matilha. Hoje, tome uma pequena decisão confiando apenas na sua intuição e observe como ela se sai.',
+    olumlama: 'Confio nos meus instintos e sigo o meu próprio caminho com coragem e atenção a cada passo que dou.',
+    sss: [
+      { s: 'Sonhar com lobo é sempre um mau sinal para quem sonha?', c: 'Não necessariamente. O lobo pode avisar sobre um perigo, mas também convida você a confiar nos seus instintos e na força da união com os seus.' },
+      { s: 'O que significa sonhar que ouve um lobo uivando?', c: 'O uivo do lobo fala de um sentimento que quer ser ouvido ou de uma notícia que se aproxima. É um convite para olhar com carinho para a sua solidão.' },
+    ],
+    ilgili: ['sonhar-com-cachorro', 'sonhar-com-leao', 'sonhar-com-cobra', 'sonhar-que-esta-sendo-perseguido', 'sonhar-que-esta-perdido'],
+    trSlug: 'kurt',
+  },
+  {
+    slug: 'sonhar-com-abelha',
+    sembol: 'Abelha',
+    baslik: 'Sonhar com abelha',
+    kategori: 'hayvanlar',
+    ozet: 'Sonhar com abelha é sinal de trabalho que dá frutos, de cooperação e de uma doçura que vem do esforço; abelhas em volta de flores indicam ganhos honestos e convivência feliz.',
+    genel: 'A abelha trabalha sem parar, pousa de flor em flor para fazer o mel e vive para a sua colmeia. Se uma abelha apareceu no seu sonho, talvez esteja chegando uma fase em que você vai colher o fruto do seu esforço, ou um trabalho feito em equipe, com gente que soma, esteja em pauta nos seus planos. Abelhas voando entre as flores falam de fartura, de produtividade e de um coração tranquilo. Ver uma colmeia simboliza uma vida familiar ou profissional organizada e o seu lugar dentro de um grupo. Uma abelha que pica você, por outro lado, pode apontar para uma mágoa pequena ou para uma palavra dita sem cuidado que merece a sua atenção. Fugir das abelhas lembra que as suas responsabilidades andam sufocando você e que o seu ritmo pede uma pausa. Abelhas fazendo mel anunciam palavras doces, cura e uma recompensa que chega com o tempo, sem pressa. As abelhas do seu sonho estavam calmas e trabalhando, ou agitadas e prontas para picar?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, a abelha costuma ser lida como ganho lícito, trabalho e fartura. Por dar nome a uma surata do Alcorão, ela também é lembrada pelos intérpretes como sinal de cura e de sabedoria. Tirar mel da colmeia é entendido como sustento lícito, e uma abelha que entra em casa, como a chegada da fartura. A picada de abelha é lida por alguns como uma pequena tristeza vinda de uma palavra, e por outros, como um ganho. Em linhas gerais, a abelha é um símbolo de bom agouro.',
+    psikolojik: 'Do ponto de vista psicológico, a abelha simboliza a produtividade, a ordem e a necessidade de pertencer a um grupo. O sonho com abelha pode refletir o que você sente em relação à sua carga de trabalho e às suas responsabilidades com os outros. Abelhas agitadas mostram uma mente ocupada demais, que precisa de descanso, e a picada pode revelar limites forçados ou dificuldade de dizer não. Estar em harmonia com a colmeia indica que a sua necessidade de pertencer está sendo atendida. Este sonho pede que você encontre um equilíbrio entre o esforço e o descanso.',
+    durumlar: [
+      {
+        durum: 'Sonhar com abelha picando',
+        anlam: 'A picada de abelha é um aviso pequeno, mas que faz pensar: a palavra de alguém pode incomodar você, ou talvez você tenha agido com pressa num assunto. Na leitura tradicional, esse sonho às vezes também é entendido como ganho. Se a dor passou rápido, a questão também vai passar logo. Antes de levar a sério as palavras que tocaram você, tente entender a intenção de quem as disse.',
+      },
+      {
+        durum: 'Sonhar com colmeia de abelhas',
+        anlam: 'A colmeia simboliza uma vida organizada, o trabalho em conjunto e uma casa cheia de fartura. Ela mostra que você tem um lugar firme dentro de uma equipe ou de uma família. Se a colmeia está cheia, a leitura é de que você vai receber a recompensa pelo seu esforço. Nesta fase, cooperar com as pessoas à sua volta pode levar você mais depressa às suas metas.',
+      },
+      {
+        durum: 'Sonhar que foge de abelhas',
+        anlam: 'Fugir das abelhas mostra que as responsabilidades ou um ritmo de trabalho intenso andam sufocando você. Talvez você se sinta pressionado num ambiente cheio de gente. O sonho lembra que vale recuar um pouco, respirar fundo e rever o que é urgente. Nesta semana, experimente passar uma tarefa da sua lista para outra pessoa ou adiá-la sem culpa.',
+      },
+      {
+        durum: 'Sonhar com abelha fazendo mel',
+        anlam: 'A abelha fazendo mel simboliza a recompensa doce do trabalho, a cura e um ganho tranquilo. Ela mostra que você está perto de colher o fruto de uma tarefa que vem cumprindo com paciência. Se a abelha pousa em você, é sinal de uma notícia que vai trazer alegria. Confie no seu esforço e não se esqueça de comemorar as suas pequenas conquistas.',
+      },
+    ],
+    umut: 'A abelha visita milhares de flores, uma por uma, para fazer uma única gota de mel. O esforço que você vem acumulando com paciência também vai se transformar, um dia, num resultado doce. Este sonho lembra que os passos pequenos trazem uma grande fartura. Hoje, escolha uma tarefa pequena, mas constante, que aproxime você da sua meta.',
+    olumlama: 'Espero com paciência o fruto doce do meu trabalho e produzo um pouco mais a cada novo dia.',
+    sss: [
+      { s: 'Sonhar com abelha costuma ser interpretado como o quê?', c: 'Na maioria das vezes, como recompensa pelo esforço, ganho abençoado e cooperação. Abelhas calmas fazendo mel trazem a leitura mais favorável.' },
+      { s: 'O que significa sonhar com muitas abelhas juntas?', c: 'Muitas abelhas falam de uma fase intensa, mas produtiva, ou de um grupo numeroso. Se elas não atacam, são sinal de fartura a caminho.' },
+    ],
+    ilgili: ['sonhar-com-mel', 'sonhar-com-flores', 'sonhar-com-borboleta', 'sonhar-com-aranha', 'sonhar-com-inseto'],
+    trSlug: 'ari',
+  },
+  {
+    slug: 'sonhar-com-borboleta',
+    sembol: 'Borboleta',
+    baslik: 'Sonhar com borboleta',
+    kategori: 'hayvanlar',
+    ozet: 'Sonhar com borboleta indica transformação, leveza e um recomeço bonito; uma borboleta pousando em você aponta para boas notícias e para uma alegria que chega sem alarde.',
+    genel: 'A borboleta, com a sua viagem de lagarta a casulo e de casulo a asas, é o símbolo mais delicado da transformação. Se uma borboleta apareceu no seu sonho, talvez uma fase da sua vida esteja se fechando para que outra se abra, ou uma mudança que amadurece em silêncio dentro de você esteja prestes a ganhar asas. Borboletas voando à sua volta falam de alívio, de alegria e de notícias que acalmam o coração. Uma borboleta que pousa na sua mão ou no seu ombro anuncia uma surpresa bonita que você vai encontrar em breve. Uma borboleta saindo do casulo lembra que você está perto de receber a recompensa por uma longa espera. Já uma borboleta de asa quebrada, ou morta, mostra uma esperança interrompida que pede que você olhe para si com carinho. As cores da borboleta definem o tom do sonho: cores vivas refletem alegria, e cores apagadas, cansaço. De qual casulo você está se preparando para sair agora?',
+    geleneksel: 'Nas interpretações islâmicas clássicas dos sonhos, a borboleta costuma ser lida como uma pessoa frágil e leviana, como assuntos passageiros ou como ignorância. A borboleta que voa em direção à luz é vista pelos intérpretes como alguém que se deixa levar pelos próprios impulsos. Por outro lado, em livros de sonhos populares, a borboleta colorida é associada a uma notícia alegre, e a borboleta que entra em casa, a uma visita. Pegar uma borboleta é entendido como uma felicidade de curta duração. Em linhas gerais, é um símbolo sem perigo.',
+    psikolojik: 'Do ponto de vista psicológico, a borboleta simboliza a transformação da alma e as etapas do crescimento pessoal. Na Grécia antiga, a mesma palavra, psyche, designava a alma e a borboleta, o que mostra como esse laço é antigo. Os intérpretes que seguem Jung ligam a borboleta à renovação vivida no caminho da individuação. A borboleta do sonho pode mostrar que você está deixando para trás uma identidade antiga e passando para um estado mais livre. Este sonho pede que você confie na mudança, em vez de resistir a ela por medo do novo.',
+    durumlar: [
+      {
+        durum: 'Sonhar com borboleta branca',
+        anlam: 'A borboleta branca simboliza pureza, paz e um alívio espiritual. Ela pode anunciar que, depois de uma fase difícil, você vai encontrar tranquilidade por dentro. Às vezes, também traz a notícia boa de alguém que você ama e que está longe. Nesta fase, deixe de lado os pensamentos que cansam o seu coração e abra espaço para uma paz simples.',
+      },
+      {
+        durum: 'Sonhar que pega uma borboleta',
+        anlam: 'Pegar uma borboleta no sonho aponta para uma felicidade curta, mas doce, ou para uma oportunidade que você não quer deixar escapar. Se você segurava a borboleta com delicadeza, vai aproveitar bem essa chance. Segurar com força demais, por outro lado, pode mostrar que você tenta controlar algo além da conta. Experimente aproveitar os bons momentos sem querer se apossar deles.',
+      },
+      {
+        durum: 'Sonhar com borboleta nascendo',
+        anlam: 'Uma borboleta saindo do casulo mostra que você está perto de receber a recompensa por uma longa espera e por um esforço paciente. Uma mudança que amadurecia dentro de você pode estar ficando visível agora. O sonho lembra que a fase difícil que você atravessou não foi em vão. Dê a você mesmo coragem para um novo começo e dê o primeiro passo.',
+      },
+      {
+        durum: 'Sonhar com borboleta morta',
+        anlam: 'Uma borboleta morta simboliza uma fase concluída ou uma esperança adiada. Este sonho não fala de uma perda, e sim de algo que chegou ao seu fim natural. Às vezes, ele também lembra que você precisa cuidar de novo dos seus sonhos cansados. Escolha uma meta nova, pequena e possível, e deixe que ela devolva o brilho à sua esperança.',
+      },
+    ],
+    umut: 'Depois dos dias passados no escuro do casulo, a borboleta abre as asas para a luz. As dificuldades que você vive agora também podem ser a preparação de uma transformação que logo vai aparecer. Este sonho lembra que a mudança não é algo a temer, e sim a celebrar. Hoje, defina uma única coisa que você quer renovar na sua vida e dê a ela um primeiro cuidado.',
+    olumlama: 'Confio na mudança e, a cada dia, fico mais leve e abro um pouco mais as minhas asas para a luz.',
+    sss: [
+      { s: 'Sonhar com borboleta costuma ser um sinal positivo?', c: 'Na maior parte das vezes, sim. A borboleta simboliza transformação, alívio e notícias alegres, e as borboletas coloridas trazem a leitura mais positiva.' },
+      { s: 'O que significa sonhar com uma borboleta preta?', c: 'A borboleta preta fala de uma preocupação que está para ficar para trás ou da fase difícil de uma transformação. Não é algo assustador, e sim um anúncio de mudança.' },
+    ],
+    ilgili: ['sonhar-com-passaro', 'sonhar-com-abelha', 'sonhar-com-flores', 'sonhar-que-esta-voando', 'sonhar-com-cobra'],
+    trSlug: 'kelebek',
+  },
+  {
     slug: 'sonhar-com-dente-caindo',
     sembol: 'Dente caindo',
     baslik: 'Sonhar com dente caindo',
