@@ -479,6 +479,78 @@ export const RUYA_SEMBOLLERI_PT_1: readonly RuyaYabanciSaklanan[] = [
     trSlug: 'kelebek',
   },
   {
+    slug: 'sonhar-com-vaca',
+    sembol: 'Vaca',
+    baslik: 'Sonhar com vaca',
+    kategori: 'hayvanlar',
+    ozet: 'Sonhar com vaca é interpretado como um sinal de fartura, de um ano produtivo e de cuidado materno; uma vaca gorda indica tempos de abundância, e ordenhar uma vaca, ganhos merecidos.',
+    genel: 'A vaca alimenta as casas com o seu leite e, pela calma e pela generosidade, virou símbolo de fartura. Se uma vaca apareceu no seu sonho, talvez uma fase abençoada esteja chegando, você esteja prestes a receber a recompensa pelo seu esforço ou a paz dentro de casa esteja aumentando. Uma vaca gorda e saudável fala de abundância material e espiritual para você e para os seus. Uma vaca dando leite mostra que os seus ganhos vão ser regulares e duradouros. Já uma vaca magra ou doente pode lembrar um aperto no orçamento ou uma queda na sua energia. Vacas pastando falam do desejo de uma vida calma e equilibrada e do valor de avançar sem pressa. A vaca também é símbolo do seu lado que nutre e cuida, e o sonho pode levar você a perguntar quanto oferece aos outros e quanto guarda para si. Você tem encontrado tempo para notar a fartura que já existe na sua vida?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, a vaca costuma ser lida como um ano abençoado, fartura e ganho lícito. As sete vacas gordas e as sete vacas magras da história do profeta José são lembradas pelos intérpretes como símbolo dos anos de abundância e de escassez. Uma vaca gorda indica uma fase de fartura, e uma vaca magra, dias de aperto. Ordenhar uma vaca é entendido como sustento lícito, e possuir uma vaca, como aumento de bens. Os intérpretes costumam falar da vaca com bons olhos.',
+    psikolojik: 'Do ponto de vista psicológico, a vaca simboliza a capacidade de nutrir, a maternidade e uma estabilidade que transmite segurança. A vaca do sonho pode refletir sentimentos ligados às suas necessidades básicas e ao desejo de se sentir protegido. Uma vaca saudável mostra que, no seu mundo interior, você se sente bem alimentado e amparado. Uma vaca magra, por outro lado, pode indicar que você dá demais aos outros e acaba se esquecendo de si. Este sonho pede que, enquanto cuida dos outros, você não deixe as suas próprias necessidades de lado.',
+    durumlar: [
+      {
+        durum: 'Sonhar que ordenha uma vaca',
+        anlam: 'Ordenhar uma vaca no sonho mostra que você vai receber de forma regular a recompensa pelo seu esforço e ter um ganho honesto. Se o leite é farto, a leitura é de que o ganho também será farto. O sonho indica que você começou a colher os frutos de um trabalho feito com paciência. Nesta fase, guardar uma parte do que você ganha para o futuro vai trazer mais tranquilidade a você.',
+      },
+      {
+        durum: 'Sonhar com vaca preta',
+        anlam: 'A vaca preta simboliza um ganho forte e firme e, às vezes, uma fartura que vem de onde você menos espera. Em algumas leituras, ela anuncia que o ano à sua frente vai ser produtivo. Se a vaca está calma, o sonho mostra que essa fartura vai chegar com paz. Prepare-se para aproveitar com paciência as oportunidades que aparecerem no seu caminho.',
+      },
+      {
+        durum: 'Sonhar com vaca magra',
+        anlam: 'Uma vaca magra pode apontar para um aperto material ou emocional, para cansaço e para perda de energia. Este sonho não anuncia uma desgraça, e sim lembra você de agir com prudência. Rever os seus gastos e descansar um pouco mais vai fazer bem a você. Nesta semana, experimente fazer um pequeno ajuste no seu orçamento, sem culpa.',
+      },
+      {
+        durum: 'Sonhar com rebanho de vacas',
+        anlam: 'Um rebanho de vacas anuncia uma fartura que se multiplica e uma fase movimentada e abençoada. Ele pode apontar para um ganho que vai ser dividido na família ou no trabalho. Vacas pastando tranquilas mostram dias de paz. Nesta fase, fique aberto às parcerias e não tenha receio de dividir a fartura com quem caminha com você.',
+      },
+    ],
+    umut: 'A vaca pasta com paciência e devolve em forma de fartura tudo o que recolheu. Os seus passos calmos e constantes também vão voltar para a sua vida, com o tempo, em forma de abundância. Este sonho lembra que o esforço feito sem pressa tem muito valor. Hoje, tire um momento para agradecer por uma pequena bênção que você já tem na sua vida.',
+    olumlama: 'Percebo a fartura que existe na minha vida e a divido com generosidade com as pessoas que amo.',
+    sss: [
+      { s: 'Sonhar com vaca é interpretado como bom sinal?', c: 'Sim, na maioria das vezes. A vaca é símbolo de fartura, de bênção e de uma fase tranquila, e uma vaca gorda traz a leitura mais favorável.' },
+      { s: 'O que significa sonhar que sacrifica uma vaca?', c: 'Sacrificar uma vaca aponta para um ganho ou uma bênção que vai ser repartida e, em algumas leituras, para uma promessa cumprida e gratidão. Costuma ser um sonho abençoado.' },
+    ],
+    ilgili: ['sonhar-com-cavalo', 'sonhar-com-leite', 'sonhar-com-pao', 'sonhar-com-carne', 'sonhar-com-cachorro'],
+    trSlug: 'inek',
+  },
+  {
+    slug: 'sonhar-com-piolho',
+    sembol: 'Piolho',
+    baslik: 'Sonhar com piolho',
+    kategori: 'hayvanlar',
+    ozet: 'Sonhar com piolho indica pequenas preocupações ou pensamentos insistentes prontos para ir embora; matar piolhos aponta para limpeza interior, alívio e, segundo a tradição, até para ganhos.',
+    genel: 'Na vida real, o piolho é um bicho incômodo, mas, no mundo dos sonhos, ele costuma trazer significados surpreendentemente positivos. Se um piolho apareceu no seu sonho, a crença popular costuma ler isso como um dinheiro inesperado, um ganho pequeno e constante ou um sustento que aumenta. Piolhos no cabelo também podem falar de pequenas preocupações que ocupam a sua mente. Catar piolhos no sonho mostra que você vai resolver, um por um, os assuntos que cansam você e que o seu coração vai ficar mais leve. Muitos piolhos lembram ganhos espalhados, mas numerosos, ou detalhes de que você precisa cuidar. Sentir nojo dos piolhos pode apontar para uma relação ou um hábito que você quer limpar da sua vida. O seu sentimento é o guia aqui: o alívio fala de libertação, e a inquietação, de uma tarefa adiada. Qual pequena questão tem ocupado mais a sua cabeça nos últimos dias?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, o piolho costuma ser ligado às pessoas pelas quais quem sonha é responsável, aos membros da família ou a uma quantia pequena de bens. Ver piolhos no corpo ou na roupa é entendido como sinal de bens e de sustento. Matar um piolho é associado a livrar-se de uma dívida ou de uma aflição. Alguns intérpretes também leem uma grande quantidade de piolhos como doença ou fofoca. Em linhas gerais, o piolho que não faz mal é lido como bom sinal.',
+    psikolojik: 'Do ponto de vista psicológico, o piolho simboliza preocupações pequenas e insistentes que roem a mente, além de pensamentos indesejados. Ver piolhos no cabelo pode mostrar que os seus pensamentos andam ocupados demais e que você precisa de uma limpeza mental. Catar piolhos indica que você começou a cuidar dessas preocupações e a resolvê-las uma por uma. Sentir vergonha dos piolhos pode refletir a preocupação com a forma como os outros veem você. Este sonho pede que você perceba os pequenos pensamentos que cansam a sua mente e se liberte deles.',
+    durumlar: [
+      {
+        durum: 'Sonhar com piolho no cabelo',
+        anlam: 'Ver piolhos no seu cabelo fala de pequenas preocupações que ocupam a sua mente e de detalhes que esperam uma solução. Nas leituras populares, porém, esse sonho costuma apontar para um ganho inesperado. Se os piolhos caem quando você penteia o cabelo, o sonho mostra que as suas aflições vão diminuir. Nesta semana, escreva numa lista os pensamentos que cansam você e cuide deles em ordem.',
+      },
+      {
+        durum: 'Sonhar que está catando piolho',
+        anlam: 'Catar piolhos no sonho mostra que você começou a resolver com paciência os problemas que ocupam você e que o seu coração vai ficar mais leve. Na leitura tradicional, isso é entendido como livrar-se de uma dívida ou de uma aflição. Catar piolhos no cabelo de outra pessoa indica que você vai ajudar essa pessoa. Terminar as tarefas pequenas que ficaram pela metade vai trazer o alívio que você espera.',
+      },
+      {
+        durum: 'Sonhar que mata piolho',
+        anlam: 'Matar piolhos no sonho mostra que você vai se livrar de vez de uma questão que incomoda você. Ao mesmo tempo, revela que você retomou o controle e está agindo com determinação. Nas leituras tradicionais, esse sonho é ligado ao pagamento de uma dívida ou ao fim de uma aflição. Leve essa determinação para uma tarefa que você vem adiando há algum tempo.',
+      },
+      {
+        durum: 'Sonhar com muitos piolhos',
+        anlam: 'Ver muitos piolhos, nas leituras populares, é sinal de fartura e de ganhos espalhados, mas constantes. Por outro lado, o sonho também pode falar de vários pequenos detalhes de que você precisa cuidar. Se os piolhos não incomodam você, a fartura pesa mais; se incomodam, o cansaço tem um papel maior. Defina as suas prioridades e dê a sua energia ao que for mais importante.',
+      },
+    ],
+    umut: 'Quando os pequenos problemas se juntam, parecem enormes, mas, resolvidos um a um, deixam a carga bem mais leve. Cada questão que você encara com paciência também vai abrir um espaço mais arejado dentro de você. Este sonho lembra que, no lugar de cada preocupação que se limpa, chega uma bênção. Hoje, termine uma tarefa pequena que anda ocupando você.',
+    olumlama: 'Liberto a minha mente das pequenas preocupações que me cansam e chamo para o lugar delas a paz e a fartura.',
+    sss: [
+      { s: 'Sonhar com piolho pode ser um bom sinal, afinal?', c: 'Nas leituras populares, costuma ser lido como algo bom, ligado a dinheiro e sustento. Catar piolhos, por sua vez, é sinal de que você vai se livrar das suas aflições.' },
+      { s: 'O que significa sonhar com piolho em outra pessoa?', c: 'Ver piolhos em outra pessoa aponta para uma dificuldade dela ou para uma ajuda que você vai oferecer. Pode surgir uma chance de você apoiar alguém próximo.' },
+    ],
+    ilgili: ['sonhar-com-rato', 'sonhar-com-inseto', 'sonhar-que-corta-o-cabelo', 'sonhar-com-dinheiro', 'sonhar-que-esta-fazendo-faxina'],
+    trSlug: 'bit',
+  },
+  {
     slug: 'sonhar-com-dente-caindo',
     sembol: 'Dente caindo',
     baslik: 'Sonhar com dente caindo',
