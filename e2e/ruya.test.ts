@@ -10,7 +10,7 @@ import { RUYA_HAFIF_ES } from '../content/es/ruya-hafif';
 import { RUYA_CEVAPLARI_ES, RUYA_SEMBOLLERI_ES } from '../content/es/ruya-semboller';
 import { RUYA_HAFIF_FR } from '../content/fr/ruya-hafif';
 import { RUYA_CEVAPLARI_FR, RUYA_SEMBOLLERI_FR } from '../content/fr/ruya-semboller';
-import { RUYA_SEMBOLLERI_PT } from '../content/pt/ruya-semboller';
+import { RUYA_CEVAPLARI_PT, RUYA_SEMBOLLERI_PT } from '../content/pt/ruya-semboller';
 import { RUYA_KAYITLI } from '../content/sluglar/ruya-kayitli';
 import { RUYA_SEMBOLLERI } from '../features/dreams/semboller';
 import { erisimHatalari, etkilesimeHazir, sayfaAc, siteAc, tarayiciAc } from './ortak';
@@ -663,6 +663,69 @@ describe('the Spanish dream pages', () => {
     await sayfa.getByRole('heading', { level: 1, name: 'Soñar que se te caen los dientes: significado e interpretación' }).waitFor();
     await gec('Türkçe');
     await sayfa.waitForURL(`${site.adres}/ruya-tabiri/dis-dokulmesi`);
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+    await site.kapat();
+  });
+});
+
+const ptKayit = (trSlug: string) => RUYA_SEMBOLLERI_PT.find((k) => k.trSlug === trSlug)!;
+
+describe('the Portuguese dream pages', () => {
+  test('the dictionary and the snake page carry their titles, dates and FAQ data in the static HTML', () => {
+    assert.match(readFileSync('dist-web/pt/sonhos/dicionario.html', 'utf8'), /<title[^>]*>Dicionário dos sonhos: 157 sonhos comuns e seus significados \| Zirnova<\/title>/);
+    const html = readFileSync('dist-web/pt/sonhos/sonhar-com-cobra.html', 'utf8');
+    assert.match(html, /<title[^>]*>Sonhar com cobra: significado e interpretação \| Zirnova<\/title>/);
+    const makale = makaleOku(html);
+    assert.deepEqual([makale?.datePublished, makale?.dateModified], ['2026-11-10', '2026-11-10']);
+    const k = ptKayit('yilan');
+    assert.deepEqual(sssAdlari(html), ['O que significa sonhar com cobra?', ...RUYA_CEVAPLARI_PT.yilan!.map((p) => p.s), ...k.sss.map((p) => p.s)]);
+  });
+
+  test('the dictionary shows nine sections; a card without a record opens the in-preparation page', async () => {
+    const site = await siteAc('web');
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    await sayfa.goto(`${site.adres}/pt/sonhos/dicionario`);
+    await sayfa.getByRole('heading', { level: 1, name: 'Dicionário dos sonhos: os 157 sonhos mais comuns e seus significados' }).waitFor();
+    const bolumler = await sayfa.getByTestId('ruya-sozlugu').locator('[role="heading"][aria-level="2"]').evaluateAll((l) =>
+      l.map((h) => [h.textContent, h.nextElementSibling?.querySelectorAll('a').length] as const),
+    );
+    assert.deepEqual(bolumler, [
+      ['ANIMAIS', 32], ['CORPO E EMOÇÕES', 12], ['PESSOAS E RELACIONAMENTOS', 11], ['NATUREZA E CÉU', 18], ['OBJETOS E OBJETOS DE VALOR', 22],
+      ['COMIDA E BEBIDA', 30], ['AÇÕES E SITUAÇÕES', 11], ['LUGARES E VIAGENS', 11], ['SÍMBOLOS RELIGIOSOS E ESPIRITUAIS', 10],
+    ]);
+    assert.deepEqual(await erisimHatalari(sayfa), []);
+    await sayfa.getByRole('link', { name: /^Sonhar com construção/ }).click();
+    await sayfa.waitForURL(`${site.adres}/pt/sonhos/sonhar-com-construcao`);
+    await sayfa.getByTestId('dil-hazirlaniyor').waitFor({ timeout: 20_000 });
+    await sayfa.waitForFunction(() => document.querySelector('meta[name="robots"]')?.getAttribute('content') === 'noindex, follow');
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+    await site.kapat();
+  });
+
+  test('the snake page shows its eyebrow and answers; the language switch goes from the Turkish flying page to the Portuguese one and back', async () => {
+    const site = await siteAc('web');
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    await sayfa.goto(`${site.adres}/pt/sonhos/sonhar-com-cobra`);
+    await sayfa.getByRole('heading', { level: 1, name: 'Sonhar com cobra: significado e interpretação' }).waitFor();
+    await sayfa.getByTestId('ruya-sembol').getByText('SIGNIFICADO DOS SONHOS · ANIMAIS', { exact: true }).waitFor();
+    assert.equal(await sayfa.getByTestId('ruya-cevap').count(), 2);
+    const gec = async (dil: string) => {
+      const dugme = sayfa.getByRole('button', { name: 'Language / Dil / Idioma' }).first();
+      await etkilesimeHazir(dugme);
+      await dugme.click();
+      const liste = sayfa.getByTestId('dil-secici-liste').first();
+      await liste.waitFor({ timeout: 20_000 });
+      await liste.getByText(dil, { exact: true }).click();
+    };
+    await sayfa.goto(`${site.adres}/ruya-tabiri/ucmak`);
+    await gec('Português');
+    await sayfa.waitForURL(`${site.adres}/pt/sonhos/sonhar-que-esta-voando`);
+    await sayfa.getByRole('heading', { level: 1, name: 'Sonhar que está voando: significado e interpretação' }).waitFor();
+    await gec('Türkçe');
+    await sayfa.waitForURL(`${site.adres}/ruya-tabiri/ucmak`);
+    await sayfa.getByRole('heading', { level: 1, name: /^Rüyada Uçmak/ }).waitFor();
     assert.deepEqual(hatalar, []);
     await baglam.close();
     await site.kapat();

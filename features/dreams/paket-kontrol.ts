@@ -95,6 +95,16 @@ export const FR_OLCULERI: Readonly<Record<OlcuAlani, Olcu>> = {
   cevapC: { aralik: [919, 1190], cumle: [7, 10] },
 };
 
+/** The Portuguese figures: the summaries' and the answers' own, the German ones elsewhere. */
+export const PT_OLCULERI: Readonly<Record<OlcuAlani, Olcu>> = {
+  ...DE_OLCULERI,
+  sembol: { aralik: [3, 16] },
+  baslik: { aralik: [13, 32] },
+  ozet: { aralik: [107, 244], cumle: [1, 2] },
+  cevapS: { aralik: [39, 91] },
+  cevapC: { aralik: [973, 1159], cumle: [7, 10] },
+};
+
 type TamKural = {
   olcu: Readonly<Record<OlcuAlani, Olcu>>;
   /** How a summary opens. */
@@ -108,6 +118,8 @@ type TamKural = {
   yasakIsaret?: readonly [RegExp, string];
   /** A title read back into its slug, and the titles that hold words their slugs lack, by Turkish slug. */
   slugOku?: { slugla: (baslik: string) => string; ayrik: Readonly<Record<string, string>> };
+  /** The date only the light records of the answer set carry, where the full records carry none. */
+  hafifTarihi?: string;
   /** How a situation heading opens, where the language holds it to more than its dream phrase. */
   durumAcilisi?: RegExp;
   /** Marks the answers pack never holds, with their name for the fault. */
@@ -116,6 +128,8 @@ type TamKural = {
   cevapDuzTirnak?: true;
   /** French sets a narrow no-break space before ":", ";", "?" and "!" and inside « », so no line opens with one. */
   inceBosluk?: true;
+  /** Forms of another country's variant of the language, with their name for the fault. */
+  yerelYasak?: readonly [RegExp, string];
 };
 
 // the first word after the opening in capitals or not: title case and sentence case both occur
@@ -172,6 +186,19 @@ export const TAM_KURALLAR: Readonly<Partial<Record<YabanciDil, TamKural>>> = {
     cevapYasak: [/'/, 'a straight apostrophe'],
     inceBosluk: true,
   },
+  pt: {
+    olcu: PT_OLCULERI,
+    ozetAcilisi: /^Sonhar (?:com|que) [^,;:]+? (?:indica|aponta para|é sinal de|é interpretado como um sinal de|não) /,
+    // the verb of the first person present: "Deixo", "Sou", "Estou", or "Eu" before it
+    olumlamaAcilisi: /^(?:Eu \p{Ll}+|\p{Lu}\p{Ll}*(?:o|ou)) /u,
+    hafifTarihi: '2026-11-02',
+    cevapYasak: [/['"]/, 'a straight apostrophe or quotation mark'],
+    // "tu" forms, European words and the European progressive ("está a fazer") instead of the gerund
+    yerelYasak: [
+      /(?<![\p{L}])(?:tu|estás|és|teu|tua|teus|tuas|comboio|autocarro|telemóvel|bebé|bebés|facto|ecrã|equipa|registo|pequeno-almoço|casa de banho)(?![\p{L}])|(?<![\p{L}])(?:está|estão|estou|estava|estar|estás) a \p{Ll}+r(?![\p{L}])/iu,
+      'a European Portuguese form',
+    ],
+  },
 };
 
 /** Where a French text lacks the narrow no-break space before a double mark or inside « ». */
@@ -181,6 +208,10 @@ export function inceBoslukHatalari(yer: string, metin: string): string[] {
   if (/«(?!\u202f)|(?<!\u202f)»/.test(metin)) h.push(`${yer}: no narrow no-break space inside « »`);
   return h;
 }
+
+/** The texts that use a form of the language's other variant, by where they stand. */
+const yerelHatalari = (kural: TamKural, metinler: readonly (readonly [string, string])[]) =>
+  kural.yerelYasak ? metinler.filter(([, m]) => kural.yerelYasak![0].test(m)).map(([yer]) => `${yer}: ${kural.yerelYasak![1]}`) : [];
 
 const harfSayisi = (s: string) => [...s].length;
 const sahip = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
@@ -227,6 +258,7 @@ function cevapHatalari(dil: YabanciDil, kural: TamKural, yer: string, cift: read
       if (kural.yasakIsaret?.[0].test(metin)) h.push(`${yer}[${i}].${m}: ${kural.yasakIsaret[1]}`);
     }
     if (!YABANCI_KURALLAR[dil].sen.test(p.c)) h.push(`${yer}[${i}].c: does not address the reader`);
+    h.push(...yerelHatalari(kural, [[`${yer}[${i}].s`, p.s], [`${yer}[${i}].c`, p.c]]));
     h.push(...olcuHatalari(kural.olcu.cevapS, `${yer}[${i}].s`, p.s), ...olcuHatalari(kural.olcu.cevapC, `${yer}[${i}].c`, p.c));
     if (kural.inceBosluk) h.push(...inceBoslukHatalari(`${yer}[${i}].s`, p.s), ...inceBoslukHatalari(`${yer}[${i}].c`, p.c));
   });
@@ -254,6 +286,7 @@ function tamKayitHatalari(k: RuyaYabanciSaklanan, p: DilPaketi, kural: TamKural,
     if (kural.yasakIsaret?.[0].test(metin)) h.push(`${yer}: ${kural.yasakIsaret[1]}`);
   }
   if (kural.inceBosluk) for (const [yer, metin] of kayitMetinleri(k)) h.push(...inceBoslukHatalari(yer, metin));
+  h.push(...yerelHatalari(kural, kayitMetinleri(k)));
   const { olcu } = kural;
   h.push(...olcuHatalari(olcu.sembol, 'sembol', k.sembol), ...olcuHatalari(olcu.baslik, 'baslik', k.baslik));
   for (const alan of ['ozet', 'genel', 'geleneksel', 'psikolojik', 'umut', 'olumlama'] as const) h.push(...olcuHatalari(olcu[alan], alan, k[alan]));
@@ -314,8 +347,8 @@ export function paketHatalari(p: DilPaketi, tr: TrKaynagi, digerleri: readonly D
     if (p.adlar[l.trSlug] !== l.sembol) hata(l.slug, `sembol: "${l.sembol}", the names table "${p.adlar[l.trSlug] ?? ''}"`);
     if (!kural) continue;
     if (tam) for (const alan of ['slug', 'sembol', 'baslik', 'kategori', 'ozet'] as const) if (tam[alan] !== l[alan]) hata(l.slug, `${alan}: the light record differs from the full one`);
-    const setteMi = tr.guncelleme[l.trSlug] === kural.setTarihi;
-    if (kural.setTarihi && (l.guncelleme === kural.setTarihi) !== setteMi) hata(l.slug, `guncelleme: "${l.guncelleme ?? ''}" on the light record`);
+    const tarih = kural.setTarihi ?? kural.hafifTarihi;
+    if (tarih && (l.guncelleme === tarih) !== (tr.guncelleme[l.trSlug] === tarih)) hata(l.slug, `guncelleme: "${l.guncelleme ?? ''}" on the light record`);
     if (harfSayisi(l.sembol) < kural.olcu.sembol.aralik[0] || harfSayisi(l.sembol) > kural.olcu.sembol.aralik[1]) hata(l.slug, `sembol: "${l.sembol}" outside ${kural.olcu.sembol.aralik.join('–')} characters`);
     if (!kural.ozetAcilisi.test(l.ozet)) hata(l.slug, 'ozet: does not open by naming the dream');
     for (const [alan, metin] of [['sembol', l.sembol], ['baslik', l.baslik], ['ozet', l.ozet]] as const) {
@@ -327,6 +360,7 @@ export function paketHatalari(p: DilPaketi, tr: TrKaynagi, digerleri: readonly D
       if (ayrik === undefined && kural.slugOku.slugla(l.baslik) !== l.slug) hata(l.slug, `baslik: "${l.baslik}" does not read back into its slug`);
     }
     if (kural.inceBosluk) for (const f of inceBoslukHatalari('ozet', l.ozet)) hata(l.slug, f);
+    for (const f of yerelHatalari(kural, [['ozet', l.ozet], ['sembol', l.sembol], ['baslik', l.baslik]])) hata(l.slug, f);
     for (const f of olcuHatalari(kural.olcu.ozet, 'ozet', l.ozet)) hata(l.slug, f);
   }
   if (Object.keys(p.adlar).join() !== p.hafif.map((k) => k.trSlug).join()) hata('-', 'adlar: not the light list’s symbols, in order');

@@ -17,6 +17,7 @@ import { RUYA_KATEGORI_AD_ES } from '../../content/es/ruya-hafif';
 import { DiccionarioSuenos } from './sozluk/es';
 import { RUYA_KATEGORI_AD_FR } from '../../content/fr/ruya-hafif';
 import { DreamDictionary } from './sozluk/en';
+import { DicionarioSonhos } from './sozluk/pt';
 import { yabanciSozluk } from './SozlukRotalari';
 
 jest.mock('expo-router', () => ({
@@ -235,6 +236,24 @@ describe('the dictionary', () => {
     await act(async () => {});
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Diccionario de sueños: los 0 sueños más comunes y su significado');
     expect([screen.queryAllByRole('heading', { level: 2 }).length, screen.queryByTestId('dil-hazirlaniyor')]).toEqual([0, null]);
+  });
+
+  test('the shipped Portuguese list: 157 cards in nine sections under pt-BR capitals, the count in the title and the head', async () => {
+    render(<DicionarioSonhos />);
+    await act(async () => {});
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Dicionário dos sonhos: os 157 sonhos mais comuns e seus significados');
+    expect(h2ler()).toEqual([
+      'ANIMAIS', 'CORPO E EMOÇÕES', 'PESSOAS E RELACIONAMENTOS', 'NATUREZA E CÉU', 'OBJETOS E OBJETOS DE VALOR', 'COMIDA E BEBIDA',
+      'AÇÕES E SITUAÇÕES', 'LUGARES E VIAGENS', 'SÍMBOLOS RELIGIOSOS E ESPIRITUAIS',
+    ]);
+    const kartlar = screen.getAllByRole('heading', { level: 2 }).map((h) => [...(h.parentElement?.querySelectorAll('a') ?? [])].map((a) => a.getAttribute('href')!.replace('/pt/sonhos/', '')));
+    expect(kartlar.map((k) => k.length)).toEqual([32, 12, 11, 18, 22, 30, 11, 11, 10]);
+    // the animals of the first run, then those of the later runs from the bear on, the giraffe last
+    expect([kartlar[0]![0], kartlar[0]![14], kartlar[0]![15], kartlar[0]!.at(-1), kartlar[8]![0], kartlar[8]!.at(-1)]).toEqual([
+      'sonhar-com-cobra', 'sonhar-com-piolho', 'sonhar-com-urso', 'sonhar-com-girafa', 'sonhar-que-esta-rezando', 'sonhar-que-esta-indo-a-umrah',
+    ]);
+    expect(screen.getByRole('link', { name: /^Sonhar com a Caaba/ }).getAttribute('href')).toBe('/pt/sonhos/sonhar-com-a-caaba');
+    expect(oge().find((o) => o?.type === 'title')?.props?.children).toBe('Dicionário dos sonhos: 157 sonhos comuns e seus significados | Zirnova');
   });
 
   test('the shipped English list: 157 cards in nine sections, the count in the title and the head', async () => {

@@ -53,6 +53,7 @@ export const YABANCI_KURALLAR: Readonly<Record<YabanciDil, DilKurali>> = {
     sen: /(?<![\p{L}])(?:você|te|contigo)(?![\p{L}])/iu,
     resmi: /\bo senhor\b|\ba senhora\b/i,
     soru: /\S\?$/,
+    ozelAdlar: /(?<![\p{L}])(?:Caaba|Alcorão|Umrah)(?![\p{L}])/gu,
   },
   fr: {
     baslik: /^Rêver (?:de |d’|du |des |que |qu’)\S/,
@@ -96,6 +97,8 @@ function sesHatalari(kural: DilKurali, yer: string, metin: string, sen: boolean)
   if (!sen && kural.sen.test(metin)) h.push(`${yer} addresses the reader`);
   return h;
 }
+
+/** A title after its first letter, without the proper nouns that keep their capital. */
 
 function baslikHatalari(kural: DilKurali, baslik: string): string[] {
   const h: string[] = [];

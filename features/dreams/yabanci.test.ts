@@ -48,6 +48,8 @@ import { SLUG_TABLOLARI } from '../../shell/sluglar';
 import type { YabanciDil } from '../../content/sluglar/tipler';
 import { RUYA_OZET } from '../../content/ruyaOzeti';
 import { HARITA_DE } from '../site-maps/harita/de';
+import { HARITA_PT } from '../site-maps/harita/pt';
+import { KONU_PT } from '../../content/pt/konu';
 import { HARITA_EN } from '../site-maps/harita/en';
 import { KONU_EN } from '../../content/en/konu';
 import { KONU_ES } from '../../content/es/konu';
@@ -55,6 +57,7 @@ import { HARITA_ES } from '../site-maps/harita/es';
 import { HARITA_FR } from '../site-maps/harita/fr';
 import { KONU_FR } from '../../content/fr/konu';
 import { paketHatalari, type DilPaketi, type TrKaynagi } from './paket-kontrol';
+import { ruyaSssSorusu } from './metinler';
 import { ruyaSembolBul } from './semboller';
 import { yabanciHafifHatalari, yabanciKayitHatalari } from './yabanci-kontrol';
 
@@ -238,6 +241,60 @@ describe('the French list', () => {
   });
 });
 
+describe('the Portuguese list', () => {
+  const SAYILAR = { hayvanlar: 32, beden: 12, insanlar: 11, doga: 18, nesneler: 22, yiyecekler: 30, eylemler: 11, mekanlar: 11, dini: 10 };
+  const kat = (tr: string) => RUYA_HAFIF_PT.find((k) => k.trSlug === tr)!;
+  // the folding the slugs follow: marks dropped, lower case, every other run one hyphen
+  const katla = (t: string) => t.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+
+  test('157 titles in two frames, five with an article, capitals only on the three names, each slug its folded title', () => {
+    expect(RUYA_HAFIF_PT).toHaveLength(157);
+    const cerceve = (r: RegExp) => RUYA_HAFIF_PT.filter((k) => r.test(k.baslik)).map((k) => k.baslik);
+    expect([cerceve(/^Sonhar com /).length, cerceve(/^Sonhar que /).length]).toEqual([138, 19]);
+    expect(cerceve(/^Sonhar com (?:a|o) /)).toEqual(['Sonhar com a lua', 'Sonhar com o sol', 'Sonhar com a Caaba', 'Sonhar com o chamado à oração', 'Sonhar com o diabo']);
+    expect(RUYA_HAFIF_PT.flatMap((k) => k.baslik.slice(1).match(/\p{Lu}\p{Ll}*/gu) ?? []).sort()).toEqual(['Alcorão', 'Caaba', 'Umrah']);
+    for (const k of RUYA_HAFIF_PT) expect([k.baslik, k.slug]).toEqual([k.baslik, katla(k.baslik)]);
+    expect(['olmus-birini-gormek', 'tesbih', 'ezan', 'umre', 'semsiye'].map((tr) => kat(tr).slug)).toEqual(
+      ['sonhar-com-pessoa-que-ja-morreu', 'sonhar-com-terco-islamico', 'sonhar-com-o-chamado-a-oracao', 'sonhar-que-esta-indo-a-umrah', 'sonhar-com-guarda-chuva'],
+    );
+    const uzunluk = RUYA_HAFIF_PT.map((k) => k.slug.length);
+    expect([Math.min(...uzunluk) >= 13, Math.max(...uzunluk) <= 32, new Set(RUYA_HAFIF_PT.map((k) => k.slug)).size]).toEqual([true, true, 157]);
+  });
+
+  test('names: the title’s noun for the first 76 but seventeen, which keep their own; the later ones short and capitalised', () => {
+    const ozel = { 'sac-kesmek': 'Cortar o cabelo', aglamak: 'Chorar', 'hamile-olmak': 'Gravidez', 'dogum-yapmak': 'Parto', kusmak: 'Vômito', 'ciplak-olmak': 'Estar nu', 'olmus-birini-gormek': 'Pessoa falecida', 'eski-sevgili': 'Ex-namorado(a)', evlenmek: 'Casar', ay: 'Lua', gunes: 'Sol', ucmak: 'Voar', dusmek: 'Cair de altura', kovalanmak: 'Ser perseguido', kaybolmak: 'Estar perdido', olmek: 'Morrer', yuzmek: 'Nadar' } as Readonly<Record<string, string>>;
+    RUYA_HAFIF_PT.slice(0, 76).forEach((k) => {
+      const ad = k.baslik.replace(/^Sonhar com /, '');
+      expect([k.trSlug, k.sembol]).toEqual([k.trSlug, ozel[k.trSlug] ?? ad.charAt(0).toUpperCase() + ad.slice(1)]);
+    });
+    expect(RUYA_HAFIF_PT.slice(0, 76).filter((k) => ozel[k.trSlug])).toHaveLength(17);
+    for (const k of RUYA_HAFIF_PT.slice(76)) expect(k.sembol).toMatch(/^\p{Lu}.{2,15}$/u);
+    expect([RUYA_ADLAR_PT['eski-sevgili'], kat('kabe').sembol, kat('tesbih').sembol]).toEqual(['Ex-namorado(a)', 'Caaba', 'Terço islâmico']);
+  });
+
+  test('nine sections, the answer set dated, and the generated question lowering only the first letter', () => {
+    const sayilar: Record<string, number> = {};
+    for (const k of RUYA_HAFIF_PT) sayilar[k.kategori] = (sayilar[k.kategori] ?? 0) + 1;
+    expect(sayilar).toEqual(SAYILAR);
+    expect(RUYA_HAFIF_PT.filter((k) => k.guncelleme === '2026-11-02').map((k) => k.trSlug)).toEqual(RUYA_HAFIF_PT.filter((k) => RUYA_GUNCELLEME[k.trSlug] === '2026-11-02').map((k) => k.trSlug));
+    expect(RUYA_HAFIF_PT.filter((k) => k.guncelleme)).toHaveLength(30);
+    expect([ruyaSssSorusu('Sonhar com a Caaba', 'pt'), ruyaSssSorusu('Sonhar com cobra', 'pt')]).toEqual(['O que significa sonhar com a Caaba?', 'O que significa sonhar com cobra?']);
+  });
+
+  test('the summary table, the site map, the topic table and the slug table repeat it', () => {
+    expect(RUYA_OZET.pt.sayi).toBe(RUYA_HAFIF_PT.length);
+    expect(RUYA_OZET.pt.populer.map((o) => o.sembol)).toEqual(['Cobra', 'Dente caindo', 'Voar', 'Ser perseguido', 'Água', 'Morrer']);
+    expect(HARITA_PT.ruya.map((e) => [e.trSlug, e.baslik])).toEqual(RUYA_HAFIF_PT.map((k) => [k.trSlug, k.baslik]));
+    const kayit = new Map(RUYA_HAFIF_PT.map((k) => [k.trSlug, k]));
+    for (const e of KONU_PT.ruya) expect([e.slug, e.baslik]).toEqual([kayit.get(e.trSlug)?.slug, kayit.get(e.trSlug)?.baslik]);
+    expect(Object.values(SLUG_TABLOLARI.ruya.pt).sort()).toEqual(RUYA_HAFIF_PT.map((k) => k.slug).sort());
+    // the spellings the titles hold over the first table's
+    expect(['ayakkabi', 'kabe', 'cenaze', 'telefon', 'umre'].map((tr) => SLUG_TABLOLARI.ruya.pt[tr])).toEqual(
+      ['sonhar-com-sapato', 'sonhar-com-a-caaba', 'sonhar-com-velorio', 'sonhar-com-celular', 'sonhar-que-esta-indo-a-umrah'],
+    );
+  });
+});
+
 // A pack with one record, light record or answer entry changed, so that each case shows the one fault it carries.
 const degisik = (p: DilPaketi, trSlug: string, d: Partial<RuyaYabanciSaklanan> & Record<string, unknown>): DilPaketi => ({
   ...p,
@@ -255,6 +312,12 @@ const cevapEs = (tr: string, i: 0 | 1, c: (eski: string) => string): DilPaketi =
 const FR = PAKETLER.find((p) => p.dil === 'fr')!;
 const kayitFr = (tr: string) => FR.parcalar.flat().find((k) => k.trSlug === tr)!;
 const kayitEn = (tr: string) => EN.parcalar.flat().find((k) => k.trSlug === tr)!;
+const PT = PAKETLER.find((p) => p.dil === 'pt')!;
+const kayitPt = (tr: string) => PT.parcalar.flat().find((k) => k.trSlug === tr)!;
+const ptCevap = (trSlug: string, i: number, c: (eski: string) => string): DilPaketi => ({
+  ...PT,
+  parcaCevaplari: PT.parcaCevaplari.map((p) => (p[trSlug] ? { ...p, [trSlug]: p[trSlug]!.map((x, j) => (j === i ? { ...x, c: c(x.c) } : x)) } : p)),
+});
 
 describe('the pack check names language, slug and field of', () => {
   test.each<[string, () => DilPaketi, RegExp]>([
@@ -283,6 +346,13 @@ describe('the pack check names language, slug and field of', () => {
     ['a French title with a capital on a common noun', () => ({ ...FR, hafif: FR.hafif.map((k) => (k.trSlug === 'deniz' ? { ...k, baslik: 'Rêver de la Mer' } : k)) }), /^fr rever-de-la-mer \(light\) baslik "Rêver de la Mer" is not in sentence case/m],
     ['a French summary opening without the dream', () => ({ ...FR, hafif: FR.hafif.map((k) => (k.trSlug === 'kedi' ? { ...k, ozet: k.ozet.replace(/^Rêver de chat/, 'Le chat') } : k)) }), /^fr rever-de-chat ozet: does not open by naming the dream/m],
     ['a French record without its light date', () => ({ ...FR, hafif: FR.hafif.map((k) => (k.trSlug === 'kedi' ? { ...k, guncelleme: undefined } : k)) }), /^fr rever-de-chat guncelleme: "" on the light record/m],
+    ['a Portuguese text in the European form', () => degisik(PT, 'su', { umut: kayitPt('su').umut.replace(/^Com paciência, a água amolece/, 'A água está a amolecer') }), /^pt sonhar-com-agua umut: a European Portuguese form/m],
+    ['a Portuguese light summary with a European word', () => ({ ...PT, hafif: PT.hafif.map((k) => (k.trSlug === 'otobus' ? { ...k, ozet: k.ozet.replace('ônibus', 'autocarro') } : k)) }), /^pt sonhar-com-onibus ozet: a European Portuguese form/m],
+    ['a Portuguese light record of the answer set without its date', () => ({ ...PT, hafif: PT.hafif.map((k) => (k.trSlug === 'kedi' ? { ...k, guncelleme: undefined } : k)) }), /^pt sonhar-com-gato guncelleme: "" on the light record/m],
+    ['a Portuguese summary outside its length', () => ({ ...PT, hafif: PT.hafif.map((k) => (k.trSlug === 'kus' ? { ...k, ozet: 'Sonhar com pássaro indica notícias.' } : k)) }), /^pt sonhar-com-passaro ozet: 35 characters, not 107–244/m],
+    ['a Portuguese answer short of its length', () => ptCevap('su', 1, (c) => c.split('. ').slice(0, 7).join('. ')), /^pt sonhar-com-agua cevaplar\[1\]\.c: \d+ characters, not 973–1159/m],
+    ['a Portuguese answer quoting in straight quotes', () => ptCevap('yilan', 0, (c) => c.replace('um adversário', '"um adversário"')), /^pt sonhar-com-cobra cevaplar\[0\]\.c: a straight apostrophe or quotation mark/m],
+    ['a Portuguese affirmation that opens in the second person', () => degisik(PT, 'ucmak', { olumlama: 'Você abre as asas para os seus sonhos, confia na sua força e se sente mais livre a cada passo.' }), /^pt sonhar-que-esta-voando olumlama: does not open in the first person/m],
     ['a record in the wrong batch', () => ({ ...DE, parcalar: [DE.parcalar[0]!, [...DE.parcalar[1]!, kayitDe('ucmak')], DE.parcalar[2]!.filter((k) => k.trSlug !== 'ucmak'), [], []] }), /^de vom-fliegen-traeumen trSlug: "ucmak" at catalogue position 63, outside batch 2/m],
     ['a Spanish dash', () => degisik(ES, 'su', { umut: kayitEs('su').umut.replace('. ', ' — ') }), /^es sonar-con-agua umut: a dash or a double quotation mark/m],
     ['a Spanish light title in double quotes', () => hafifEs('kedi', { ozet: RUYA_HAFIF_ES[1]!.ozet.replace('tu independencia', '«tu independencia»') }), /^es sonar-con-gatos ozet: a dash or a double quotation mark/m],
@@ -295,7 +365,7 @@ describe('the pack check names language, slug and field of', () => {
     ['a Spanish record that carries its answers itself', () => degisik(ES, 'su', { cevaplar: ES.parcaCevaplari[1]!.su, guncelleme: '2026-11-02' } as Record<string, unknown>), /^es sonar-con-agua fields: .*trSlug, cevaplar, guncelleme, not/m],
   ])('%s', (_ad, bozuk, hata) => {
     const p = bozuk();
-    const h = paketHatalari(p, TR, diger({ en: EN, es: ES, fr: FR }[p.dil as 'en' | 'es' | 'fr'] ?? DE));
+    const h = paketHatalari(p, TR, diger({ en: EN, es: ES, fr: FR, pt: PT }[p.dil as 'en' | 'es' | 'fr' | 'pt'] ?? DE));
     expect(h.join('\n')).toMatch(new RegExp(hata.source, 'm'));
   });
 });
@@ -317,6 +387,7 @@ describe('the foreign record rules catch', () => {
     ['another category', 'en', () => ({ kategori: 'doga' }), /kategori/],
     ['an English title in sentence case', 'en', () => ({ baslik: 'Dreaming of a snake' }), /not in title case/],
     ['a Spanish title in title case', 'es', (k) => ({ baslik: k.baslik.replace(/ s/, ' S') }), /sentence case/],
+    ['a Portuguese title with a capital past its names', 'pt', () => ({ baslik: 'Sonhar com Cobra' }), /sentence case/],
     ['a summary not opening with the title', 'en', (k) => ({ ozet: k.ozet.replace(/^Dreaming of snakes/, 'Snakes') }), /ozet does not open/],
     ['three situations', 'en', (k) => ({ durumlar: k.durumlar.slice(0, 3) }), /durumlar has 3/],
     ['a general reading that never addresses the reader', 'en', () => ({ genel: 'Snakes are old symbols. They shed skin. They are feared. They are admired. They live in many myths. They stand for change. Their colours vary. Their bites are feared. They appear in many dreams and in many stories, and people have always wondered about them and what they mean for the dreamer.' }), /genel does not address/],

@@ -120,7 +120,7 @@ describe('dream symbols', () => {
     ['yumurta', 'eggs', 'sonar-con-huevos', 'sonhar-com-ovo', 'rever-d-oeufs', 'von-eiern-traeumen'],
     ['cin', 'jinn', 'sonar-con-genio-o-espiritu', 'sonhar-com-genio', 'rever-de-djinn', 'von-dschinn-traeumen'],
     ['lokum', 'turkish-delight', 'sonar-con-lokum', 'sonhar-com-lokum', 'rever-de-loukoum', 'von-lokum-traeumen'],
-    ['insaat', 'construction-site', 'sonar-con-una-construccion', 'sonhar-com-obra', 'rever-de-chantier', 'von-einer-baustelle-traeumen'],
+    ['insaat', 'construction-site', 'sonar-con-una-construccion', 'sonhar-com-construcao', 'rever-de-chantier', 'von-einer-baustelle-traeumen'],
   ])('%s', (tr, en, es, pt, fr, de) => {
     expect([RUYA_SLUG_EN[tr], RUYA_SLUG_ES[tr], RUYA_SLUG_PT[tr], RUYA_SLUG_FR[tr], RUYA_SLUG_DE[tr]]).toEqual([en, es, pt, fr, de]);
   });

@@ -7,10 +7,10 @@ export const RUYA_SEMBOLLERI_PT_1: readonly RuyaYabanciSaklanan[] = [
     sembol: 'Cobra',
     baslik: 'Sonhar com cobra',
     kategori: 'hayvanlar',
-    ozet: 'Sonhar com cobra costuma apontar para um rival escondido ou um medo que cresce em silêncio; a cor e o jeito da cobra mostram para onde vai uma mudança.',
+    ozet: 'Sonhar com cobra indica uma fase de renovação, como a pele que ela troca, e a coragem de encarar um medo antigo; uma cobra calma aponta para sabedoria e força interior que despertam.',
     genel: 'A cobra é um dos símbolos de sonho mais antigos e mais fortes: carrega no mesmo corpo o perigo e a renovação. Se uma cobra apareceu no seu sonho, talvez algo esteja avançando em silêncio na sua vida, uma questão em aberto ou uma preocupação que você ainda não nomeou. Como a cobra troca de pele, o sonho também pode dizer que você está pronto para deixar uma casca antiga para trás. Uma cobra que ataca você aponta para uma situação que você evita ou para alguém em quem é difícil confiar. Uma cobra calma, observada de longe, mostra uma consciência que cresce e um olhar tranquilo sobre os fatos. O que você sentiu no sonho é decisivo: o medo fala de um aviso, a curiosidade ou a calma de uma força interior que desperta. O lugar também conta; dentro de casa, diz respeito às pessoas próximas, no caminho, ao trabalho e aos planos. Quem ou o que tem deixado você inquieto ultimamente?',
     geleneksel: 'Na tradição islâmica de interpretação dos sonhos, a cobra é lida quase sempre como um inimigo; o tamanho dela mostra a força desse inimigo, e o veneno, o mal que ele pode causar. Matar uma cobra é entendido como vitória sobre um adversário, e fugir dela como escapar de um perigo. Uma cobra vista dentro de casa é lida como inveja vinda da família ou dos vizinhos. Quando a cobra obedece a quem sonha, anuncia bens, prestígio e influência. Os intérpretes costumam ver com bons olhos a cobra que não faz mal.',
-    psikolojik: 'Para a psicologia moderna dos sonhos, a cobra representa energias intensas que sobem do inconsciente e são difíceis de controlar. Freud a ligou a desejos reprimidos, e Jung ao arquétipo da transformação e da cura. A troca de pele pode mostrar que um padrão antigo da sua personalidade está prestes a se romper. Uma cobra ameaçadora revela que um sentimento que você prefere não ver está batendo à sua porta. Este sonho pede que você, em vez de fugir, olhe para esse sentimento de frente e dê um nome a ele.',
+    psikolojik: 'Para a psicologia moderna dos sonhos, a cobra representa energias intensas que sobem do inconsciente e são difíceis de controlar. Freud a ligou a desejos reprimidos, e Jung ao arquétipo da transformação e da cura. A troca de pele pode mostrar que um padrão antigo da sua personalidade está prestes a se romper. Uma cobra ameaçadora revela que um sentimento que você prefere não ver, como raiva, ciúme ou desejo, está batendo à sua porta. Este sonho pede que você, em vez de fugir, olhe para esse sentimento de frente, dê um nome a ele e descubra que força ele guarda para a sua vida.',
     durumlar: [
       {
         durum: 'Sonhar com cobra preta',
@@ -34,23 +34,531 @@ export const RUYA_SEMBOLLERI_PT_1: readonly RuyaYabanciSaklanan[] = [
       },
     ],
     umut: 'A cobra deixa para trás a pele gasta e segue o caminho com um corpo novo e brilhante. Você também tem força para largar um medo ou um hábito que já cansou de carregar. Este sonho lembra que, por trás do perigo, uma chance de transformação espera por você. Hoje, escolha uma única coisa que você quer deixar ir e se despeça dela por dentro.',
-    olumlama: 'Enfrento meus medos com coragem e deixo minha pele antiga para trás.',
+    olumlama: 'Enfrento meus medos com coragem, deixo minha pele antiga para trás e acolho com calma quem estou me tornando.',
     sss: [
-      { s: 'Sonhar com cobra é ruim?', c: 'Nem sempre. A cobra pode ser um aviso, mas também é sinal de mudança e de cura; o que você sente e o comportamento dela definem o sentido.' },
-      { s: 'O que quer dizer cobra verde?', c: 'A cobra verde costuma falar de crescimento, renovação e fartura. Se ela não faz mal a você, pode anunciar o começo de uma fase nova na sua vida.' },
+      { s: 'Sonhar com cobra é sempre sinal de algo ruim?', c: 'Nem sempre. A cobra pode ser um aviso, mas também é sinal de mudança e de cura; o que você sente e o comportamento dela definem o sentido.' },
+      { s: 'O que quer dizer sonhar com uma cobra verde?', c: 'A cobra verde costuma falar de crescimento, renovação e fartura. Se ela não faz mal a você, pode anunciar o começo de uma fase nova na sua vida.' },
     ],
     ilgili: ['sonhar-com-escorpiao', 'sonhar-com-aranha', 'sonhar-com-lobo', 'sonhar-com-borboleta', 'sonhar-com-o-diabo'],
     trSlug: 'yilan',
+  },
+  {
+    slug: 'sonhar-com-gato',
+    sembol: 'Gato',
+    baslik: 'Sonhar com gato',
+    kategori: 'hayvanlar',
+    ozet: 'Sonhar com gato indica intuição aguçada e vontade de independência; um gato manso aponta para harmonia em casa, e um gato arisco, para alguém que você vai conhecer melhor com o tempo.',
+    genel: 'O gato é um animal que traça o próprio caminho, escolhe a quem dá carinho e se guia pela intuição. Se um gato apareceu no seu sonho, talvez esteja em destaque a sua vontade de continuar independente ou o seu jeito de não se abrir por inteiro com ninguém. Um gato que se aproxima e ronrona fala da sua necessidade de ternura e de um afeto pequeno, mas verdadeiro. Já um gato que arranha ou bufa pode apontar para alguém por perto que parece doce e, por dentro, sente inveja de você. A cor do gato, o jeito dele e a forma como ele olhava para você definem a direção do sonho. O gato também é símbolo da energia feminina, da elegância e do cuidado consigo mesmo. Se você acordou em paz, pode dizer que começou a confiar na sua intuição; se acordou inquieto, talvez seja hora de rever os seus limites numa relação. Você já parou para pensar em quanta proximidade tem oferecido, e a quem, nos últimos dias?',
+    geleneksel: 'Nas interpretações islâmicas clássicas dos sonhos, o gato costuma ser lido como alguém de dentro de casa, um empregado ou um ladrão dissimulado. Um gato doméstico e manso é entendido como um ano de paz e fartura, enquanto um gato que ataca anuncia um aborrecimento vindo do círculo mais próximo. Comprar ou acariciar um gato é sinal de amizade, e ser arranhado por ele aponta para uma doença passageira ou para uma palavra injusta. Os intérpretes consideram o comportamento do gato decisivo para a leitura.',
+    psikolojik: 'Do ponto de vista psicológico, o gato é símbolo de independência, de intuição e da necessidade de proteger os próprios limites. Os intérpretes que seguem a linha de Jung costumam ligá-lo ao princípio feminino, isto é, à inteligência emocional e ao instinto. O gato do seu sonho pode ajudar você a perceber o quanto abre mão de si mesmo para se adaptar aos outros. Um gato agressivo reflete uma mágoa reprimida, e um gato carinhoso, a ternura que você tem mostrado a si mesmo. Este sonho pede que você respeite o seu próprio ritmo e pare de se cobrar tanto.',
+    durumlar: [
+      {
+        durum: 'Sonhar com gato preto',
+        anlam: 'Embora o gato preto tenha fama de azar na crença popular, no sonho ele costuma representar uma inquietação diante do desconhecido ou uma intuição forte. Se existe alguém à sua volta cujas intenções você ainda não decifrou, vale redobrar a atenção. Por outro lado, ele pode mostrar que você está pronto para aceitar o seu lado misterioso e independente. Antes de decidir qualquer coisa com pressa, experimente escutar o que você sente por dentro.',
+      },
+      {
+        durum: 'Sonhar que acaricia um gato',
+        anlam: 'Acariciar um gato no sonho mostra que você busca calor e confiança nas suas relações mais próximas. Também é sinal de que começou a tratar a si mesmo com mais carinho e paciência. Na interpretação tradicional, esse sonho é lido como amizade e paz dentro de casa. Nesta semana, dedique um gesto de atenção a alguém querido e reserve um tempo só para você descansar.',
+      },
+      {
+        durum: 'Sonhar que um gato arranha você',
+        anlam: 'Ser arranhado por um gato pode apontar para palavras que magoam ou para uma inveja escondida no seu círculo próximo. Às vezes, o sonho mostra uma raiva que você ainda não disse em voz alta e que agora quer vir à tona. A profundidade do arranhão indica o tamanho do problema. Conversar com calma com quem feriu você, ou deixar claro o seu limite, vai trazer alívio.',
+      },
+      {
+        durum: 'Sonhar com filhote de gato',
+        anlam: 'O filhote de gato simboliza um começo novo, frágil e cheio de esperança. Uma relação, um projeto ou a criança brincalhona que existe em você pode estar se mostrando neste sonho. Se você protegia o filhote, isso indica que a sua capacidade de cuidar dos outros está crescendo. Não se esqueça de abrir espaço para essa novidade com paciência e delicadeza.',
+      },
+    ],
+    umut: 'O gato é conhecido por cair sempre de pé, não importa de onde venha a queda. Você também carrega por dentro a força de se levantar com elegância depois de cada tropeço. Este sonho lembra que, quando respeita o seu próprio ritmo, você consegue proteger ao mesmo tempo o seu amor e a sua liberdade. Hoje, dê a você mesmo um pequeno momento que faça bem só a você.',
+    olumlama: 'Confio na minha intuição e protejo com cuidado, ao mesmo tempo, o meu amor e a minha liberdade.',
+    sss: [
+      { s: 'Sonhar com gato é um bom sinal na maioria das vezes?', c: 'Na maior parte dos casos, sim. Um gato manso fala de paz e de carinho, e um gato que ataca só aponta para uma relação em que vale a pena ter mais cuidado.' },
+      { s: 'O que significa sonhar com muitos gatos ao mesmo tempo?', c: 'Muitos gatos falam de várias pequenas questões que dispersam a sua atenção ou de um círculo social agitado. Pode ser a hora de escolher em quais delas vale a pena colocar a sua energia.' },
+    ],
+    ilgili: ['sonhar-com-cachorro', 'sonhar-com-rato', 'sonhar-com-leao', 'sonhar-com-passaro', 'sonhar-com-cobra'],
+    trSlug: 'kedi',
+  },
+  {
+    slug: 'sonhar-com-cachorro',
+    sembol: 'Cachorro',
+    baslik: 'Sonhar com cachorro',
+    kategori: 'hayvanlar',
+    ozet: 'Sonhar com cachorro é sinal de amizade leal e de proteção por perto; um cachorro dócil indica o apoio de quem gosta de você, e um cachorro latindo, um aviso útil do seu instinto.',
+    genel: 'O cachorro é o companheiro mais antigo do ser humano e representa lealdade, proteção e uma dedicação sem condições. Se um cachorro apareceu no seu sonho, é bem possível que as suas amizades, as pessoas que apoiam você ou alguém em quem você quer confiar estejam ocupando os seus pensamentos. Um cachorro que se aproxima com carinho fala de um amigo fiel ao seu lado ou da força protetora que existe dentro de você. Já um cachorro que late ou ataca pode apontar para uma confiança quebrada, para palavras duras dirigidas a você ou para uma raiva que você segura. O tamanho, a cor e o comportamento do cachorro mudam a leitura. Se você procurava um cachorro perdido, talvez sinta falta de uma amizade que se perdeu ou esfriou. Se a sensação ao acordar era de confiança, as suas relações estão em terreno firme; se era de medo, chegou a hora de deixar os seus limites mais claros com alguém. Você tem pensado em quem, de fato, pode servir de apoio para você neste momento?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, o cachorro costuma ser lido de duas maneiras: um cão de guarda fiel representa amizade e proteção, e um cão que ataca, um inimigo de caráter fraco. Ser mordido por um cachorro é entendido como um dano vindo desse inimigo ou como uma palavra que entristece. Ver um cão de caça é associado a ganhos, e um cachorro criado em casa, a um ajudante leal. O latido do cachorro é ligado às conversas que circulam sobre quem sonha.',
+    psikolojik: 'Do ponto de vista psicológico, o cachorro simboliza a confiança, a lealdade e a relação que você mantém com os seus instintos. O comportamento dele no sonho muitas vezes espelha o modo como você vê as suas relações: o quanto confia e o quanto se sente protegido. Um cachorro agressivo pode revelar uma raiva reprimida ou a sensação de que os seus limites foram desrespeitados numa relação. Um cachorro carinhoso mostra que a lealdade que você oferece a si mesmo e aos outros está sendo correspondida. Este sonho pede que você enxergue com honestidade aquilo de que precisa nas suas relações.',
+    durumlar: [
+      {
+        durum: 'Sonhar com cachorro mordendo',
+        anlam: 'Ser mordido por um cachorro pode indicar uma decepção vinda de alguém em quem você confia ou uma palavra que vai ferir você. Às vezes, o sonho descreve uma situação em que a sua própria lealdade está sendo posta à prova. A força da mordida mostra o peso da questão, e uma mordida leve fala de uma mágoa passageira. Se algo nas suas relações tem deixado você inquieto, não tenha receio de conversar sobre isso.',
+      },
+      {
+        durum: 'Sonhar com cachorro preto',
+        anlam: 'O cachorro preto pode apontar para uma tristeza ou um cansaço que você carrega, ou para alguém por perto cujas intenções não estão claras. Se o cachorro não ataca você, esse sentimento funciona como um aviso que tenta proteger você. Se ataca, chegou a hora de encarar um problema que você vem empurrando. Abra um espaço de descanso para você e reveja as relações que andam esgotando as suas forças.',
+      },
+      {
+        durum: 'Sonhar que acaricia um cachorro',
+        anlam: 'Acariciar um cachorro no sonho mostra que você valoriza as suas amizades e recebe apoio de quem está perto. Na leitura tradicional, isso é entendido como a presença de um amigo fiel e de dias tranquilos pela frente. Ao mesmo tempo, o sonho revela que você está acolhendo o seu lado mais afetuoso. Nesta semana, lembre-se de agradecer a um amigo que faz bem a você.',
+      },
+      {
+        durum: 'Sonhar que foge de um cachorro',
+        anlam: 'Fugir de um cachorro mostra que você quer ficar longe de uma discussão, de uma responsabilidade ou de alguém que pressiona você. Se conseguiu escapar, o sonho indica que você vai atravessar essa fase sem grandes danos. Se foi alcançado, ele lembra que a solução só vem quando você encara o problema. Dar nome àquilo de que você foge é o primeiro passo para recuperar a sua força diante disso.',
+      },
+    ],
+    umut: 'O cachorro reconhece o dono mesmo depois de anos e o recebe com uma alegria enorme. Na sua vida também há pessoas que se ligam a você de coração, e você pode oferecer a elas a mesma confiança. Este sonho lembra que a lealdade nunca fica sem resposta. Hoje, mande uma mensagem para alguém que se importa de verdade com você e renove esse laço.',
+    olumlama: 'Reconheço as pessoas em quem posso confiar e entrego a minha lealdade apenas aos corações certos.',
+    sss: [
+      { s: 'Sonhar com cachorro costuma trazer coisa boa?', c: 'Em geral, sim. Um cachorro carinhoso fala de amizade e proteção, e um cachorro que ataca só mostra uma relação que pede mais atenção.' },
+      { s: 'O que significa sonhar com um cachorro branco?', c: 'O cachorro branco simboliza um amigo de boas intenções, ajuda e tranquilidade no coração. Pode anunciar que alguém disposto a apoiar você está a caminho.' },
+    ],
+    ilgili: ['sonhar-com-gato', 'sonhar-com-lobo', 'sonhar-com-cavalo', 'sonhar-com-leao', 'sonhar-que-esta-sendo-perseguido'],
+    trSlug: 'kopek',
+  },
+  {
+    slug: 'sonhar-com-rato',
+    sembol: 'Rato',
+    baslik: 'Sonhar com rato',
+    kategori: 'hayvanlar',
+    ozet: 'Sonhar com rato aponta para pequenas preocupações que, percebidas a tempo, ficam fáceis de resolver, e para a esperteza de se adaptar; um rato que foge indica alívio de um incômodo.',
+    genel: 'O rato é pequeno, rápido e quase sempre passa despercebido; por isso, no sonho, ele costuma representar questões que você não notou, mas que vão cansando você aos poucos. Se um rato apareceu no seu sonho, talvez existam pequenas preocupações roendo a sua mente, tarefas adiadas ou um furo silencioso no seu orçamento. Um rato andando pela casa fala de um desconforto não dito na rotina do lar ou dentro da família. Se você pegava ou perseguia o rato, isso mostra que está pronto para enfrentar esses pequenos problemas. Ter medo do rato lembra que você se deixou levar por uma preocupação maior do que ela realmente é. Um rato branco traz um sentido mais suave e pode anunciar uma novidade pequena, mas alegre. O tom do sonho importa muito: o nojo aponta para algo que você precisa limpar, e a curiosidade, para um detalhe que você começa a perceber. Qual pequena coisa tem cansado mais você nos últimos tempos?',
+    geleneksel: 'Nos livros clássicos de interpretação dos sonhos, o rato costuma ser ligado a um ladrão que diminui a fartura da casa ou a uma pessoa de má conduta. Ver muitos ratos dentro de casa é entendido como sustento que se dispersa, e ratos saindo da casa, como fartura que diminui. Pegar ou matar um rato é lido como neutralizar quem pretende causar dano. Alguns intérpretes também associam o rato aos empregados da casa. Em linhas gerais, o sonho é lido como um convite à atenção diante de pequenas perdas.',
+    psikolojik: 'Do ponto de vista psicológico, o rato simboliza preocupações pequenas, mas insistentes, que você sente que não consegue controlar. Sozinhas, elas parecem sem importância, mas, somadas ao longo das semanas, vão roendo a sua paz interior e o seu descanso. Ter medo do rato pode mostrar uma área da vida em que você se sente pequeno e vulnerável. Pegar o rato, por sua vez, indica que você começou a resolver os problemas dividindo-os em partes menores e mais fáceis de encarar. Este sonho pede que você torne visíveis os detalhes que cansam você e cuide deles um por um.',
+    durumlar: [
+      {
+        durum: 'Sonhar com rato dentro de casa',
+        anlam: 'Ver um rato na sua casa aponta para uma desordem ignorada no lar, para uma perda no orçamento que ninguém notou ou para uma tensão que não foi conversada. Às vezes, também mostra que você carrega em silêncio o peso da casa e está cansado. Quanto mais ratos, mais espalhada está a questão. Nesta semana, reorganize um pequeno canto da sua casa ou dê uma olhada com calma nos seus gastos.',
+      },
+      {
+        durum: 'Sonhar que pega um rato',
+        anlam: 'Pegar um rato no sonho mostra que você começou a vencer os pequenos problemas que andavam ocupando o seu tempo. Na leitura tradicional, isso é entendido como perceber quem quer prejudicar você e se proteger a tempo. Do ponto de vista psicológico, fala da força de pôr as suas preocupações sob controle. Aproveite essa clareza e termine hoje mesmo uma tarefa pequena que ficou pela metade.',
+      },
+      {
+        durum: 'Sonhar com rato branco',
+        anlam: 'O rato branco é a leitura mais suave dos sonhos com rato e pode falar de uma novidade pequena e bonita, de alguém de intenções puras ou de uma nova oportunidade. Se ele não faz mal a você, é sinal de uma sorte que você vai notar se olhar com atenção. Às vezes, também mostra o seu lado sensível e um pouco assustadiço. Procure não desprezar as pequenas oportunidades que surgirem no seu caminho.',
+      },
+      {
+        durum: 'Sonhar que tem medo de rato',
+        anlam: 'Ter medo de um rato no sonho mostra que uma questão com a qual você consegue lidar ficou grande demais aos seus olhos. As suas preocupações talvez estejam pesando mais do que o tamanho real delas. O sonho não vem para diminuir você, e sim para lembrar a força que você tem. Escreva numa frase aquilo que assusta você; muitas vezes, depois de escrito, o medo encolhe.',
+      },
+    ],
+    umut: 'O rato sempre encontra um jeito de passar até pela fresta mais estreita. Você também pode abrir uma saída no meio dos pequenos problemas que apertam você. Este sonho lembra que, quando você cuida das questões uma de cada vez, a carga fica bem mais leve. Hoje, escolha a tarefa pequena que mais tem cansado você e termine-a com calma.',
+    olumlama: 'Percebo as minhas pequenas preocupações e resolvo cada uma delas com calma, uma de cada vez.',
+    sss: [
+      { s: 'Sonhar com rato é sempre um sinal de coisa ruim?', c: 'Não exatamente. O rato costuma apontar para pequenas preocupações e para detalhes que merecem atenção, e por isso o sonho é ao mesmo tempo um aviso e uma oportunidade.' },
+      { s: 'O que significa sonhar que consegue matar um rato?', c: 'Matar um rato é lido como se livrar de um problema que cansava você ou de alguém que queria prejudicar você. Mostra que você retomou o controle da situação.' },
+    ],
+    ilgili: ['sonhar-com-gato', 'sonhar-com-piolho', 'sonhar-com-inseto', 'sonhar-com-aranha', 'sonhar-com-casa'],
+    trSlug: 'fare',
+  },
+  {
+    slug: 'sonhar-com-aranha',
+    sembol: 'Aranha',
+    baslik: 'Sonhar com aranha',
+    kategori: 'hayvanlar',
+    ozet: 'Sonhar com aranha indica paciência e talento para construir algo com as próprias mãos, fio por fio; uma teia bem tecida é sinal de planos que começam a se firmar.',
+    genel: 'A aranha, com a teia que tece fio por fio, é símbolo de paciência, de trabalho e de criatividade. Se uma aranha apareceu no seu sonho, talvez exista na sua vida um plano montado com cuidado ou um trabalho que vai ganhando forma devagar. Uma aranha tecendo a teia anuncia que o seu esforço será recompensado com o tempo. Ficar preso numa teia, por outro lado, mostra uma relação, uma obrigação ou uma situação complicada da qual você não consegue sair. Uma aranha grande e assustadora pode apontar para uma preocupação que ocupa espaço demais na sua vida ou para alguém que tenta controlar você. Já uma aranha pequena costuma ser apenas um lembrete sem perigo. O sentimento do sonho decide a leitura: o medo fala de uma situação que aperta você, e a admiração, de que você percebeu a sua própria força criativa. Que teia você anda tecendo agora, e em qual delas sente que ficou preso?',
+    geleneksel: 'Nas interpretações islâmicas clássicas dos sonhos, a aranha costuma ser lida como um inimigo fraco e de pouca força, ou como alguém que se afastou das coisas do mundo. Ver uma teia de aranha é associado a negócios frágeis e a promessas pouco firmes. Matar uma aranha é entendido como livrar-se de um aborrecimento pequeno. Alguns intérpretes também veem na aranha o sinal de um trabalho paciente e de um ganho abençoado. Em linhas gerais, uma aranha que não faz mal é lida como bom sinal.',
+    psikolojik: 'Do ponto de vista psicológico, a aranha carrega ao mesmo tempo as duas faces da criatividade e da necessidade de controle. Os intérpretes que seguem Jung a ligam ora a uma imagem materna que envolve demais, ora à força criadora que tece o próprio destino. Ficar preso na teia pode refletir a sensação de estar encurralado numa relação ou num papel que você assumiu. Tecer uma teia, por sua vez, fala da vontade de desenhar a própria vida com consciência. Este sonho pede que você se pergunte se as teias que você mesmo teceu ainda servem à pessoa que você é hoje.',
+    durumlar: [
+      {
+        durum: 'Sonhar com teia de aranha',
+        anlam: 'A teia de aranha fala dos planos que você montou com cuidado ou de uma situação complicada que puxou você para dentro. Se a teia está firme e brilhante, ela mostra que você vai colher os frutos do seu esforço. Uma teia velha e empoeirada lembra um assunto que você deixou de lado há muito tempo. Nesta semana, experimente retomar uma tarefa que ficou pela metade e dar a ela a atenção que merece.',
+      },
+      {
+        durum: 'Sonhar com aranha grande',
+        anlam: 'Uma aranha grande pode representar uma preocupação que cresceu aos seus olhos ou alguém que tem voz demais na sua vida. Talvez você sinta que essa pessoa ou essa situação mantém você sob controle. Se a aranha não se aproxima, o sonho mostra que você consegue olhar a questão com alguma distância. Para proteger o seu espaço, estabeleça um limite pequeno, mas bem claro, ainda nesta semana.',
+      },
+      {
+        durum: 'Sonhar que mata uma aranha',
+        anlam: 'Matar uma aranha no sonho mostra que você está pronto para sair de uma situação que aperta você ou para vencer um medo antigo. Na leitura tradicional, isso é entendido como livrar-se de um inimigo pequeno ou de um aborrecimento. Ao mesmo tempo, o sonho revela que você redescobriu a sua própria força. Leve essa determinação para uma conversa ou uma decisão que você vem adiando.',
+      },
+      {
+        durum: 'Sonhar com aranha preta',
+        anlam: 'A aranha preta pode apontar para uma preocupação escondida que você carrega ou para uma relação à sua volta que merece atenção. Às vezes, ela fala de um hábito que vai consumindo a sua energia devagar. Se a aranha está parada e tranquila, a questão está sob controle. Perceber o que cansa você já é o primeiro passo para se livrar disso; experimente escrever sobre o assunto num diário.',
+      },
+    ],
+    umut: 'A aranha volta a tecer a teia rasgada sem desanimar, quantas vezes for preciso. Você também tem força para reconstruir com paciência um plano desfeito ou uma ordem que se quebrou. Este sonho lembra que o seu esforço e a sua paciência não vão se perder. Hoje, defina um único passo pequeno em direção à vida organizada com que você sonha.',
+    olumlama: 'Teço a teia da minha vida com paciência e consciência, usando as minhas próprias mãos a cada dia.',
+    sss: [
+      { s: 'Sonhar com aranha é sinal de azar ou de coisa ruim?', c: 'De forma alguma. A aranha costuma falar de paciência, de trabalho e de criatividade; só uma aranha assustadora aponta para uma situação que merece mais atenção.' },
+      { s: 'O que significa sonhar com uma aranha picando você?', c: 'A picada de aranha aponta para uma palavra pequena que incomodou você ou para uma tensão numa relação. Quase sempre descreve uma mágoa passageira.' },
+    ],
+    ilgili: ['sonhar-com-cobra', 'sonhar-com-escorpiao', 'sonhar-com-inseto', 'sonhar-com-rato', 'sonhar-com-abelha'],
+    trSlug: 'orumcek',
+  },
+  {
+    slug: 'sonhar-com-escorpiao',
+    sembol: 'Escorpião',
+    baslik: 'Sonhar com escorpião',
+    kategori: 'hayvanlar',
+    ozet: 'Sonhar com escorpião aponta para a força de se proteger de palavras ou pessoas que ferem e para uma transformação profunda; vencer o escorpião é sinal de vitória sobre um receio.',
+    genel: 'O escorpião é um animal pequeno, mas temido pelo veneno da cauda, que espera em silêncio e ataca de repente. Se um escorpião apareceu no seu sonho, ele pode apontar para alguém por perto que sorri para você e fala mal pelas costas, ou para uma raiva que você acumula sem dizer. Um escorpião que se aproxima lembra que um risco ignorado está chegando mais perto. Se você o percebeu de longe e se afastou, é sinal de que a sua intuição avisa você na hora certa. O escorpião também simboliza o instinto de se proteger e os limites fortes; às vezes, o sonho diz que chegou a sua hora de aprender a dizer não. A cor e o tamanho do escorpião definem o tom da leitura: um escorpião pequeno fala de um atrito passageiro, e um grande, de uma questão mais séria. Se ao acordar ficou o medo, vale ter cautela; se ficou a calma, saiba que você consegue conduzir a situação. De quem foram as palavras que feriram você por dentro nos últimos tempos?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, o escorpião costuma ser lido como um inimigo de língua venenosa, que faz fofoca e vem do círculo próximo. A picada do escorpião é entendida como um dano vindo dessa pessoa ou como uma palavra que machuca. Matar o escorpião é associado a vencer o inimigo e a ver uma palavra maldosa perder a força. Um escorpião visto na cama ou dentro de casa é lido como o ciúme de alguém da família. Os intérpretes consideram bom sinal escapar do escorpião sem sofrer dano.',
+    psikolojik: 'Do ponto de vista psicológico, o escorpião é um símbolo forte da raiva reprimida e dos mecanismos de defesa. Ele pode representar o seu lado que fica pronto para picar quando se sente ameaçado, ou as tensões escondidas à sua volta. Ter medo do escorpião mostra o receio de ser ferido numa relação. Pegar ou matar o escorpião indica que você começou a lidar com essa tensão de maneira consciente, mais madura e sem se ferir. Este sonho pede que, em vez de ignorar a sua raiva, você a transforme num limite saudável e bem colocado.',
+    durumlar: [
+      {
+        durum: 'Sonhar com escorpião picando',
+        anlam: 'Ser picado por um escorpião pode apontar para uma palavra dura vinda de alguém em quem você confia ou para uma decepção inesperada. O lugar da picada importa: a mão diz respeito ao trabalho, e o pé, às viagens e às decisões. Este sonho não vem para assustar você, e sim para que você se prepare com antecedência. Proteja os seus limites de forma gentil, mas firme, diante das relações que não fazem bem a você.',
+      },
+      {
+        durum: 'Sonhar que mata um escorpião',
+        anlam: 'Matar um escorpião no sonho mostra que você está pronto para quebrar a influência de uma pessoa ou de uma situação que incomoda você. Na leitura tradicional, isso é entendido como vencer um inimigo e ver uma palavra maldosa cair no vazio. No plano interior, o sonho indica que você pôs sob controle a raiva que vinha acumulando. Use essa força para conversar sobre as mágoas antes que elas cresçam.',
+      },
+      {
+        durum: 'Sonhar com escorpião preto',
+        anlam: 'O escorpião preto pode apontar para um ciúme profundo, para um plano escondido ou para uma mágoa que você carrega há muito tempo. Se ele não tocou em você, o sonho mostra que você percebeu o perigo a tempo. É hora de olhar mais para as atitudes das pessoas à sua volta do que para as palavras delas. Antes de contar os seus segredos, pense mais uma vez em quem merece a sua confiança.',
+      },
+      {
+        durum: 'Sonhar com escorpião amarelo',
+        anlam: 'O escorpião amarelo costuma simbolizar o ciúme e pequenas preocupações com a saúde. Ele lembra que talvez exista alguém por perto querendo ofuscar o seu sucesso. Às vezes, também mostra que uma inquietação interior está pesando no seu corpo. Reserve um tempo para descansar e experimente ficar um pouco longe dos ambientes que cansam você.',
+      },
+    ],
+    umut: 'O escorpião sabe sobreviver até nas condições mais duras do deserto. Você também tem força para manter o seu equilíbrio no meio de pessoas difíceis e de palavras ásperas. Este sonho lembra que, quando você conhece os seus limites, nenhum veneno consegue derrubar você. Hoje, escolha um único limite que você vai colocar numa relação que anda cansando você.',
+    olumlama: 'Protejo os meus limites com uma firmeza serena e me afasto de quem me faz mal, sem culpa.',
+    sss: [
+      { s: 'Sonhar com escorpião é sinal de quê, afinal?', c: 'Na maioria das vezes, é um aviso contra o ciúme ou contra palavras que ferem. Escapar do escorpião sem se machucar mostra que você vai superar esse aborrecimento.' },
+      { s: 'O que significa sonhar com um escorpião pequeno?', c: 'O escorpião pequeno fala de um atrito passageiro ou de uma fofoca sem importância. Se você tomar cuidado, a questão vai passar sem afetar você.' },
+    ],
+    ilgili: ['sonhar-com-cobra', 'sonhar-com-aranha', 'sonhar-com-inseto', 'sonhar-com-briga', 'sonhar-com-lobo'],
+    trSlug: 'akrep',
+  },
+  {
+    slug: 'sonhar-com-peixe',
+    sembol: 'Peixe',
+    baslik: 'Sonhar com peixe',
+    kategori: 'hayvanlar',
+    ozet: 'Sonhar com peixe é interpretado como um sinal de fartura, sustento abençoado e boas notícias; peixe vivo e brilhante indica oportunidades novas, e pescar, o fruto do seu esforço.',
+    genel: 'O peixe vive nas profundezas da água e é um dos símbolos mais antigos de abundância e de bênção. Se um peixe apareceu no seu sonho, talvez uma nova porta de ganho, uma boa notícia ou uma riqueza emocional esteja chegando perto de você. Peixes vivos, brilhantes e cheios de movimento mostram que os seus negócios entraram no ritmo certo e que o seu esforço será recompensado. Peixes nadando em água limpa falam de paz no coração, e peixes em água turva, de oportunidades que ainda não ficaram claras. Pescar no sonho mostra que um trabalho esperado com paciência está prestes a dar resultado. Um peixe morto ou estragado pode apontar para uma oportunidade perdida ou para um entusiasmo que se apagou. O peixe também é símbolo da intuição e do inconsciente, e o sonho pode pedir que você escute mais o que sente por dentro. Você reparou em qual oportunidade tem batido à sua porta nos últimos dias?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, o peixe costuma ser lido como sustento lícito, bens e fartura. Um peixe fresco e grande é associado a ganhos abundantes, e peixes pequenos, a um sustento espalhado, mas constante. Pescar no mar é entendido como um benefício vindo de uma autoridade ou de uma pessoa importante. Para alguns intérpretes, uma mulher casada que sonha com peixe recebe o anúncio de um filho abençoado. Já o peixe morto é lido como um assunto esperado que não se realiza.',
+    psikolojik: 'Do ponto de vista psicológico, o peixe simboliza as emoções e as intuições que sobem das profundezas do inconsciente até a superfície. Jung via a água como imagem do inconsciente, e os seres que vivem nela, como as percepções que chegam de lá. Pegar um peixe mostra que você começou a compreender um sentimento ou uma ideia que ainda estava vaga dentro de você. Um peixe que escorrega das mãos pode mostrar uma oportunidade ou uma emoção difícil de segurar. Este sonho pede que você confie mais no seu mundo interior e no que a sua intuição vem dizendo.',
+    durumlar: [
+      {
+        durum: 'Sonhar que está pescando',
+        anlam: 'Pescar no sonho mostra que você está perto de colher os frutos de um trabalho feito com paciência. Se o peixe que você pegou é grande, a tradição lê isso como um ganho também grande. Pescar com vara simboliza a paciência, e pescar com rede, uma fartura que chega de uma vez. Nesta semana, dê um passo para aproveitar as oportunidades que estão nas suas mãos e confie no seu esforço.',
+      },
+      {
+        durum: 'Sonhar com peixe morto',
+        anlam: 'O peixe morto pode representar uma oportunidade que escapou ou um trabalho que já não entusiasma você. Este sonho não fala de uma perda, e sim de que chegou a hora de direcionar a sua energia para outro lugar. Às vezes, ele também lembra que vale a pena rever as suas expectativas com calma. Quando você define uma meta nova e se concentra nela, a fartura volta a fluir na sua vida.',
+      },
+      {
+        durum: 'Sonhar que está comendo peixe',
+        anlam: 'Comer peixe no sonho simboliza receber a recompensa pelo seu esforço, além de saúde e tranquilidade no coração. Um peixe bem preparado e saboroso é lido como um ganho honesto e sereno. Peixe cru, por outro lado, pode apontar para um assunto conduzido com pressa e impaciência. Nesta fase, dividir os seus ganhos com as pessoas que você ama vai aumentar ainda mais a fartura.',
+      },
+      {
+        durum: 'Sonhar com peixe no aquário',
+        anlam: 'Peixes num aquário podem mostrar que você guarda as suas emoções num espaço seguro, mas limitado. Mesmo que tudo pareça organizado na sua vida, talvez exista dentro de você um desejo de mais liberdade. Peixes coloridos e cheios de vida são sinal de pequenas alegrias e de paz dentro de casa. Para abrir um pouco mais de espaço para você, saia da rotina pelo menos uma vez nesta semana.',
+      },
+      {
+        durum: 'Sonhar com peixe grande',
+        anlam: 'Um peixe grande simboliza uma oportunidade importante, um ganho expressivo ou uma emoção forte que vai entrar na sua vida. Na leitura tradicional, isso é entendido como sustento farto e como um trabalho que traz prestígio. Se você não conseguiu pegar o peixe, a oportunidade ainda não amadureceu. Continue se preparando; quando chegar o momento certo, bastará você estender a mão.',
+      },
+    ],
+    umut: 'O peixe sabe encontrar o próprio caminho e nadar até contra a correnteza. Você também tem força para seguir em frente no fluxo da vida sem perder o rumo. Este sonho lembra que a fartura e as oportunidades estão vindo na sua direção. Hoje, olhe com o coração e os olhos abertos para uma pequena oportunidade que aparecer diante de você.',
+    olumlama: 'Confio no fluxo da fartura e recebo com alegria as oportunidades que chegam à minha vida.',
+    sss: [
+      { s: 'Sonhar com peixe costuma ser interpretado como o quê?', c: 'Quase sempre como sustento, ganho abençoado e notícia alegre. O peixe vivo e fresco é, sem dúvida, a forma mais positiva dessa leitura.' },
+      { s: 'O que significa sonhar com peixes coloridos nadando?', c: 'Peixes coloridos falam de uma fase alegre, de pequenas surpresas e de vitalidade emocional. São sinal de uma novidade que vai trazer mais cor à sua vida.' },
+    ],
+    ilgili: ['sonhar-com-mar', 'sonhar-com-agua', 'sonhar-que-esta-nadando', 'sonhar-com-rio', 'sonhar-com-lago'],
+    trSlug: 'balik',
+  },
+  {
+    slug: 'sonhar-com-cavalo',
+    sembol: 'Cavalo',
+    baslik: 'Sonhar com cavalo',
+    kategori: 'hayvanlar',
+    ozet: 'Sonhar com cavalo indica força, liberdade e prestígio que crescem; cavalgar com firmeza aponta para domínio do próprio caminho, e um cavalo branco, para dias de honra e alegria.',
+    genel: 'Há séculos o cavalo é símbolo de força, de liberdade e de um espírito nobre. Se um cavalo apareceu no seu sonho, talvez estejam em pauta a sua vontade de progredir, o impulso para ganhar velocidade rumo a uma meta ou uma novidade que vai aumentar o seu prestígio. Montar num cavalo mostra que o controle está nas suas mãos e que você toma as suas decisões com segurança. Um cavalo correndo a galope fala do seu desejo de liberdade e de mudanças que se aproximam depressa. Já um cavalo assustado, ou que derruba você, lembra uma situação que você sente que não consegue controlar. A cor do cavalo também muda a leitura: o branco fala de sorte e pureza, o preto de força e mistério, e o castanho de estabilidade e trabalho. A relação entre você e o cavalo no sonho descreve, na verdade, a relação que você tem com a sua própria energia. Em que área da vida você gostaria de pegar as rédeas neste momento?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, o cavalo costuma ser lido como honra, dignidade, posição e força. Montar num cavalo selado e manso é entendido como ganhar prestígio e ver os assuntos seguirem bem. Cair do cavalo é associado à perda de uma posição ou a um assunto que emperra. Ver um cavalo amarrado em casa é lido como fartura e segurança, e um cavalo com asas, como uma grande elevação. Os intérpretes põem a cor e o temperamento do cavalo no centro da leitura.',
+    psikolojik: 'Do ponto de vista psicológico, o cavalo simboliza a energia vital, os instintos e a força pessoal. Os intérpretes que seguem Jung costumam ligá-lo à força que carrega os conteúdos do inconsciente e move a pessoa adiante. Conseguir conduzir o cavalo mostra que você está em harmonia com as suas emoções e as suas paixões. Um cavalo fora de controle, por outro lado, é sinal de desejos reprimidos ou de uma vida sobrecarregada demais. Este sonho pede que você aprenda a direcionar a sua força para aquilo que importa, em vez de sufocá-la por medo.',
+    durumlar: [
+      {
+        durum: 'Sonhar com cavalo branco',
+        anlam: 'O cavalo branco é símbolo de sorte, de pureza e de uma novidade que traz boas notícias. Ele pode anunciar uma oportunidade valiosa que vai entrar na sua vida ou uma pessoa de intenções limpas. Montar num cavalo branco mostra que você está dando os passos certos no caminho do sucesso. Nesta fase, abrace os seus sonhos com um pouco mais de coragem e aproveite as oportunidades sem adiar.',
+      },
+      {
+        durum: 'Sonhar que está andando a cavalo',
+        anlam: 'Andar a cavalo no sonho mostra que você pegou as rédeas da sua vida e avança com firmeza rumo às suas metas. Se o cavalo é manso, a leitura é de assuntos que vão fluir com facilidade; se é arisco, de um caminho que vai pedir esforço. Na tradição, esse sonho é entendido como aumento de prestígio e de posição. Mantenha a confiança em si e direcione essa energia para o objetivo certo.',
+      },
+      {
+        durum: 'Sonhar com cavalo correndo atrás',
+        anlam: 'Ser perseguido por um cavalo mostra que uma paixão reprimida ou uma decisão adiada não larga você. Às vezes, o sonho também revela que você sente a pressão de uma pessoa poderosa. Parar e se virar, em vez de fugir, é o primeiro passo para fazer as pazes com essa energia. Considere que aquilo que pressiona você pode ser, na verdade, uma força que pertence a você.',
+      },
+      {
+        durum: 'Sonhar com cavalo preto',
+        anlam: 'O cavalo preto simboliza uma energia forte e ainda não explorada dentro de você, além de determinação e mistério. Ele pode anunciar que você vai sair fortalecido de uma prova difícil. Se o cavalo não ataca você, essa força está a seu serviço. Experimente confiar um pouco mais nos seus talentos e dar um passo em direção à meta que entusiasma você.',
+      },
+    ],
+    umut: 'O cavalo corre livre diante do vento, mas também sabe pisar firme na terra. Você também pode avançar rumo à sua meta com passos rápidos e seguros ao mesmo tempo. Este sonho lembra que a sua força e a sua liberdade estão do seu lado. Hoje, dê o primeiro passo em direção a uma meta que você vinha adiando e segure as rédeas com confiança.',
+    olumlama: 'Seguro com confiança as rédeas da minha vida e avanço com determinação rumo ao meu objetivo.',
+    sss: [
+      { s: 'Sonhar com cavalo costuma ser um sinal abençoado?', c: 'Na maioria dos casos, sim. O cavalo é símbolo de força, prestígio e progresso, e montar num cavalo manso indica, sobretudo, assuntos que vão correr bem.' },
+      { s: 'O que significa sonhar que cai de um cavalo?', c: 'Cair do cavalo aponta para um contratempo passageiro num assunto ou no trabalho. Voltar a montar mostra que você vai se recuperar em pouco tempo.' },
+    ],
+    ilgili: ['sonhar-com-cachorro', 'sonhar-com-leao', 'sonhar-que-esta-voando', 'sonhar-que-esta-sendo-perseguido', 'sonhar-com-carro'],
+    trSlug: 'at',
+  },
+  {
+    slug: 'sonhar-com-passaro',
+    sembol: 'Pássaro',
+    baslik: 'Sonhar com pássaro',
+    kategori: 'hayvanlar',
+    ozet: 'Sonhar com pássaro é sinal de notícias que chegam, de leveza e de desejos que ganham asas; um pássaro cantando indica alegria, e um pássaro solto, a liberdade que você busca.',
+    genel: 'O pássaro vai e volta entre a terra e o céu, leva notícias e guarda a liberdade nas próprias asas. Se um pássaro apareceu no seu sonho, talvez uma notícia esteja a caminho, um desejo de liberdade esteja crescendo dentro de você ou você sinta vontade de subir em direção aos seus sonhos. Pássaros planando no céu mostram que os seus desejos estão a caminho e que o seu horizonte se amplia. Um pássaro cantando fala de uma palavra que traz alegria, e um pássaro pousando em você, de uma boa notícia que logo vai bater à sua porta. Um pássaro na gaiola lembra uma situação em que você se sente limitado ou emoções que não consegue expressar. Já um pássaro ferido ou caindo pode apontar para um sonho adiado e para uma esperança frágil. A cor e o canto do pássaro definem o tom do sonho. Que notícia, ou que liberdade, você anda esperando nestes dias?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, o pássaro costuma ser lido como notícia, sustento e as obras da própria pessoa. Um pássaro que entra em casa é associado a uma visita ou a uma boa notícia, e um pássaro seguro na mão, a um ganho. Pássaros voando sobre a cabeça de quem sonha são lidos como prestígio e posição. Para alguns intérpretes, o pássaro na gaiola representa um desejo aprisionado, e o pássaro que sai da gaiola, o alívio de uma aflição. Os intérpretes consideram a espécie e o canto do pássaro decisivos na leitura.',
+    psikolojik: 'Do ponto de vista psicológico, o pássaro simboliza o desejo de liberdade da alma, a leveza dos pensamentos e a vontade de se elevar. Jung costumava ver os pássaros como mensageiros da transformação interior e do conhecimento intuitivo. Um pássaro na gaiola pode mostrar uma área em que você sufoca a própria voz. Um pássaro voando livre, por sua vez, indica que você encontrou uma harmonia entre o seu mundo interior e o mundo lá fora. Este sonho pede que você abra espaço para os seus sonhos e deixe a sua voz ser ouvida.',
+    durumlar: [
+      {
+        durum: 'Sonhar com pássaro na gaiola',
+        anlam: 'O pássaro na gaiola pode falar de uma relação, de um trabalho ou de uma rotina em que você se sente limitado. As palavras que você quer dizer e não consegue aparecem neste sonho. Se a porta da gaiola está aberta, a sua liberdade está ao alcance da mão. Nesta semana, crie um pequeno espaço em que você possa se expressar e conte a alguém o que está sentindo.',
+      },
+      {
+        durum: 'Sonhar que dá comida a pássaros',
+        anlam: 'Dar comida aos pássaros simboliza generosidade, a recompensa por uma boa ação e tranquilidade no coração. Na leitura tradicional, o sonho indica que um bem que você fez vai voltar em forma de fartura. Ele também mostra que você sente alegria em apoiar as pessoas à sua volta. Nesta semana, faça uma pequena gentileza para alguém sem esperar nada em troca.',
+      },
+      {
+        durum: 'Sonhar com pássaro morto',
+        anlam: 'Um pássaro morto pode simbolizar um sonho adiado ou uma fase que chegou ao fim. Este sonho não fala de uma perda, e sim de algo que está prestes a dar lugar ao novo. Às vezes, ele também lembra que as suas esperanças cansadas precisam de carinho. Você pode renovar a sua esperança escolhendo uma meta nova, pequena e possível de alcançar.',
+      },
+      {
+        durum: 'Sonhar com pássaros coloridos',
+        anlam: 'Pássaros de muitas cores falam de notícias alegres, de uma vida social animada e de boas surpresas que vão chegar. Se eles voam juntos, o sonho anuncia uma fase feliz que você vai dividir com quem ama. Se o canto deles soa bonito aos seus ouvidos, talvez você escute em breve uma palavra que alivia o coração. Nesta fase, fique aberto a conhecer pessoas novas.',
+      },
+    ],
+    umut: 'O pássaro é o primeiro a anunciar a primavera, mesmo depois do inverno mais duro. Na sua vida, também pode haver boas notícias a caminho depois de uma longa espera, mesmo que você ainda não as veja. Este sonho lembra que as suas asas continuam fortes e prontas para subir. Hoje, reserve um tempo para uma coisa pequena que faça você se sentir livre e leve de novo.',
+    olumlama: 'Confio nas minhas asas e subo um pouco mais a cada dia em direção aos meus sonhos mais bonitos.',
+    sss: [
+      { s: 'Sonhar com pássaro é um bom sinal para quem sonha?', c: 'Na maioria das vezes, é. O pássaro é símbolo de notícias, liberdade e esperança, e pássaros voando e cantando costumam anunciar novidades felizes.' },
+      { s: 'O que significa sonhar com um pássaro entrando em casa?', c: 'Um pássaro que entra em casa fala de uma visita que vai chegar ou de uma boa notícia. É sinal de uma fase leve e de fartura para quem mora ali.' },
+    ],
+    ilgili: ['sonhar-que-esta-voando', 'sonhar-com-pomba', 'sonhar-com-aguia', 'sonhar-com-borboleta', 'sonhar-com-gato'],
+    trSlug: 'kus',
+  },
+  {
+    slug: 'sonhar-com-leao',
+    sembol: 'Leão',
+    baslik: 'Sonhar com leão',
+    kategori: 'hayvanlar',
+    ozet: 'Sonhar com leão indica coragem, liderança e uma força interior que pede espaço; um leão manso aponta para autoridade conquistada com calma e para a proteção de alguém poderoso.',
+    genel: 'O leão é conhecido como o rei da floresta e simboliza força, coragem e nobreza. Se um leão apareceu no seu sonho, talvez a sua capacidade de liderança esteja prestes a despertar, ou você sinta a influência de uma figura forte na sua vida. Um leão tranquilo mostra que você está entrando numa fase de segurança e equilíbrio. Um leão rugindo fala da necessidade de se fazer ouvir ou de uma raiva que você reprime. Já um leão que ataca você pode apontar para uma tensão com um chefe, com alguém mais velho ou com uma autoridade. Domar um leão no sonho mostra que você venceu os seus medos e aprendeu a conduzir a sua força. O que você sentiu importa muito: a admiração diz que você aceitou o próprio poder, e o medo, que uma força diante de você está exigindo demais. Em que assunto você sente que precisa ser mais corajoso e mais firme nos últimos tempos?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, o leão costuma ser lido como um governante forte, imponente e respeitado, ou como um inimigo difícil de enfrentar. Lutar com um leão e vencer é entendido como superar um rival poderoso. Comer carne de leão ou ficar com a pele dele é associado a ganhar posição e bens. Fugir de um leão com medo é lido como proteção diante de um perigo, e o ataque do leão, como um aborrecimento vindo de alguém importante.',
+    psikolojik: 'Do ponto de vista psicológico, o leão simboliza a força pessoal, a autoconfiança e o desejo de se expressar. O leão do sonho muitas vezes representa um poder seu que você reprime ou que ainda não assumiu. Um leão agressivo pode mostrar o medo de que a sua raiva saia do controle, e um leão caminhando ao seu lado, que você fez as pazes com a sua força interior. A distância entre você e o leão no sonho mostra a distância entre você e a sua autoconfiança. Este sonho pede que, em vez de esconder a sua força, você a use com sabedoria.',
+    durumlar: [
+      {
+        durum: 'Sonhar com leão atacando',
+        anlam: 'Ser atacado por um leão pode falar da pressão de uma pessoa poderosa ou de uma responsabilidade que você tem dificuldade de carregar. Às vezes, o sonho também mostra que a sua própria raiva está desgastando você. Se você escapou do ataque, a leitura é de que vai superar essa dificuldade. Adotar uma postura calma e clara, sem aumentar a tensão, vai dar mais força a você.',
+      },
+      {
+        durum: 'Sonhar que acaricia um leão',
+        anlam: 'Acariciar um leão ou fazer amizade com ele mostra que você venceu os seus medos e vai construir boas relações com alguém influente. Na leitura tradicional, o sonho é entendido como ganhar o apoio de uma pessoa importante. No plano interior, ele revela que você abraçou a sua própria força. Nesta fase, não tenha medo de assumir responsabilidades que combinam com você.',
+      },
+      {
+        durum: 'Sonhar com uma leoa por perto',
+        anlam: 'A leoa simboliza a força protetora, o instinto materno e uma ternura corajosa. Ela mostra que você tem uma vontade firme de proteger as pessoas que ama. O sonho também pode apontar para uma mulher forte que acolhe e protege você. Nesta semana, estabeleça limites saudáveis para cuidar ao mesmo tempo de você e de quem você ama.',
+      },
+      {
+        durum: 'Sonhar com filhote de leão',
+        anlam: 'O filhote de leão fala de uma força que está se desenvolvendo, de um projeto que começa ou de uma coragem que cresce dentro de você. Ele mostra que um talento que ainda parece pequeno vai tornar você forte com o tempo. Proteger o filhote indica que você está cuidando desse potencial. Tenha paciência com você e dê um passo pequeno para desenvolver esse talento.',
+      },
+    ],
+    umut: 'O leão não mostra a sua força o tempo todo, mas, quando é preciso, a sua voz enche a floresta inteira. Dentro de você também existe uma coragem assim, que aparece nos momentos difíceis. Este sonho lembra que, quando você usa a sua força com calma e sabedoria, os obstáculos à sua frente ficam menores. Hoje, prometa a você mesmo dar um pequeno passo que exija coragem.',
+    olumlama: 'Acolho a coragem que mora em mim e uso a minha força com um coração calmo, sereno e sábio.',
+    sss: [
+      { s: 'Sonhar com leão é sinal de quê na maioria das vezes?', c: 'Quase sempre de força, coragem e liderança. Um leão tranquilo fala de apoio, e um leão que ataca, de uma tensão com alguma autoridade.' },
+      { s: 'O que significa sonhar que está fugindo de um leão?', c: 'Fugir de um leão mostra a vontade de ficar longe de uma pressão forte ou de uma responsabilidade difícil. Escapar é lido como sinal de que você vai superar o aperto.' },
+    ],
+    ilgili: ['sonhar-com-lobo', 'sonhar-com-gato', 'sonhar-com-cavalo', 'sonhar-com-aguia', 'sonhar-que-esta-sendo-perseguido'],
+    trSlug: 'aslan',
+  },
+  {
+    slug: 'sonhar-com-lobo',
+    sembol: 'Lobo',
+    baslik: 'Sonhar com lobo',
+    kategori: 'hayvanlar',
+    ozet: 'Sonhar com lobo aponta para instinto afiado, lealdade ao seu grupo e a capacidade de perceber quem merece confiança; um lobo que se afasta é sinal de um perigo que passa longe.',
+    genel: 'O lobo é um animal temido e respeitado ao mesmo tempo nas histórias de muitos povos; sabe andar sozinho, mas é fiel à sua matilha. Se um lobo apareceu no seu sonho, talvez ele esteja pedindo que você tenha cuidado com alguém de intenções pouco claras ou que confie mais nos seus próprios instintos. Um lobo que ataca você pode apontar para um rival à espreita de uma chance ou para uma relação que desgasta você. Um lobo calmo, observando de longe, mostra que a sua intuição ficou mais afiada e que você lê bem o caminho à sua frente. Lobos em matilha lembram a força da união e de agir em conjunto. Já o uivo pode falar de um sentimento de solidão ou da necessidade de ser ouvido. O que você sentiu é a chave da leitura: o medo destaca o aviso, e a admiração, o espírito livre e selvagem que existe em você. O que os seus instintos andam sussurrando para você nestes dias?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, o lobo costuma ser lido como um inimigo cruel, astuto e à espera de uma oportunidade. O ataque do lobo é entendido como um dano vindo dessa pessoa, e matar o lobo, como vencer o inimigo. Nas leituras inspiradas na história do profeta José, o lobo também é ligado a ser acusado injustamente. Ver um lobo manso é associado a alguém que se arrepende e volta ao bom caminho. Os intérpretes consideram bom sinal não sofrer nenhum dano do lobo.',
+    psikolojik: 'Do ponto de vista psicológico, o lobo simboliza os instintos, a independência e o lado selvagem que foi reprimido. Pelo conceito de sombra de Jung, ele pode representar emoções fortes que você tem dificuldade de aceitar em si mesmo. Fugir do lobo mostra receio de encarar essas emoções, e caminhar ao lado dele indica que você fez as pazes com elas. O lobo solitário, por sua vez, fala do desejo de traçar o próprio caminho sem depender de ninguém. Este sonho pede que você escute os seus instintos sem julgá-los e aprenda com o que eles mostram.',
+    durumlar: [
+      {
+        durum: 'Sonhar com lobo atacando',
+        anlam: 'Ser atacado por um lobo pode apontar para alguém à sua volta esperando uma oportunidade ou para uma situação que consome as suas forças. O sonho funciona como um aviso: não entregue a sua confiança com tanta facilidade. Escapar do ataque mostra que você vai perceber o problema a tempo e resolvê-lo. Nesta fase, procure não dividir os seus segredos e os seus planos com qualquer pessoa.',
+      },
+      {
+        durum: 'Sonhar com matilha de lobos',
+        anlam: 'Uma matilha de lobos simboliza a força de agir em conjunto e a solidariedade. Se a matilha não faz mal a você, o sonho fala de um grupo que está ao seu lado e apoia você. Uma matilha agressiva, por outro lado, pode mostrar que você sente a pressão de um grupo. Este é o momento certo para você fortalecer os laços com as pessoas que sustentam os seus passos.',
+      },
+      {
+        durum: 'Sonhar com lobo branco',
+        anlam: 'O lobo branco simboliza orientação, sabedoria e um guia interior. Em muitas histórias antigas, ele aparece como a figura que mostra o caminho a quem está perdido. O sonho indica que você vai encontrar a direção certa numa fase difícil e que a sua intuição vai proteger você. Escute a voz que vem de dentro e deixe que ela guie você no momento de decidir.',
+      },
+      {
+        durum: 'Sonhar que mata um lobo',
+        anlam: 'Matar um lobo no sonho mostra que você vai vencer um inimigo que cansa você ou uma situação difícil. Ao mesmo tempo, revela que você superou um medo que carregava por dentro. Na leitura tradicional, esse sonho é entendido como bom sinal e como libertação. Use essa determinação para resolver uma questão que você vem adiando há muito tempo.',
+      },
+    ],
+    umut: 'O lobo sabe caminhar pela estepe coberta de neve sem perder a direção. Os seus instintos também podem mostrar a você o caminho certo, até nas noites mais escuras. Este sonho lembra que você tem a coragem de andar sozinho e também a de confiar na sua matilha. Hoje, tome uma pequena decisão confiando apenas na sua intuição e observe como ela se sai.',
+    olumlama: 'Confio nos meus instintos e sigo o meu próprio caminho com coragem e atenção a cada passo que dou.',
+    sss: [
+      { s: 'Sonhar com lobo é sempre um mau sinal para quem sonha?', c: 'Não necessariamente. O lobo pode avisar sobre um perigo, mas também convida você a confiar nos seus instintos e na força da união com os seus.' },
+      { s: 'O que significa sonhar que ouve um lobo uivando?', c: 'O uivo do lobo fala de um sentimento que quer ser ouvido ou de uma notícia que se aproxima. É um convite para olhar com carinho para a sua solidão.' },
+    ],
+    ilgili: ['sonhar-com-cachorro', 'sonhar-com-leao', 'sonhar-com-cobra', 'sonhar-que-esta-sendo-perseguido', 'sonhar-que-esta-perdido'],
+    trSlug: 'kurt',
+  },
+  {
+    slug: 'sonhar-com-abelha',
+    sembol: 'Abelha',
+    baslik: 'Sonhar com abelha',
+    kategori: 'hayvanlar',
+    ozet: 'Sonhar com abelha é sinal de trabalho que dá frutos, de cooperação e de uma doçura que vem do esforço; abelhas em volta de flores indicam ganhos honestos e convivência feliz.',
+    genel: 'A abelha trabalha sem parar, pousa de flor em flor para fazer o mel e vive para a sua colmeia. Se uma abelha apareceu no seu sonho, talvez esteja chegando uma fase em que você vai colher o fruto do seu esforço, ou um trabalho feito em equipe, com gente que soma, esteja em pauta nos seus planos. Abelhas voando entre as flores falam de fartura, de produtividade e de um coração tranquilo. Ver uma colmeia simboliza uma vida familiar ou profissional organizada e o seu lugar dentro de um grupo. Uma abelha que pica você, por outro lado, pode apontar para uma mágoa pequena ou para uma palavra dita sem cuidado que merece a sua atenção. Fugir das abelhas lembra que as suas responsabilidades andam sufocando você e que o seu ritmo pede uma pausa. Abelhas fazendo mel anunciam palavras doces, cura e uma recompensa que chega com o tempo, sem pressa. As abelhas do seu sonho estavam calmas e trabalhando, ou agitadas e prontas para picar?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, a abelha costuma ser lida como ganho lícito, trabalho e fartura. Por dar nome a uma surata do Alcorão, ela também é lembrada pelos intérpretes como sinal de cura e de sabedoria. Tirar mel da colmeia é entendido como sustento lícito, e uma abelha que entra em casa, como a chegada da fartura. A picada de abelha é lida por alguns como uma pequena tristeza vinda de uma palavra, e por outros, como um ganho. Em linhas gerais, a abelha é um símbolo de bom agouro.',
+    psikolojik: 'Do ponto de vista psicológico, a abelha simboliza a produtividade, a ordem e a necessidade de pertencer a um grupo. O sonho com abelha pode refletir o que você sente em relação à sua carga de trabalho e às suas responsabilidades com os outros. Abelhas agitadas mostram uma mente ocupada demais, que precisa de descanso, e a picada pode revelar limites forçados ou dificuldade de dizer não. Estar em harmonia com a colmeia indica que a sua necessidade de pertencer está sendo atendida. Este sonho pede que você encontre um equilíbrio entre o esforço e o descanso.',
+    durumlar: [
+      {
+        durum: 'Sonhar com abelha picando',
+        anlam: 'A picada de abelha é um aviso pequeno, mas que faz pensar: a palavra de alguém pode incomodar você, ou talvez você tenha agido com pressa num assunto. Na leitura tradicional, esse sonho às vezes também é entendido como ganho. Se a dor passou rápido, a questão também vai passar logo. Antes de levar a sério as palavras que tocaram você, tente entender a intenção de quem as disse.',
+      },
+      {
+        durum: 'Sonhar com colmeia de abelhas',
+        anlam: 'A colmeia simboliza uma vida organizada, o trabalho em conjunto e uma casa cheia de fartura. Ela mostra que você tem um lugar firme dentro de uma equipe ou de uma família. Se a colmeia está cheia, a leitura é de que você vai receber a recompensa pelo seu esforço. Nesta fase, cooperar com as pessoas à sua volta pode levar você mais depressa às suas metas.',
+      },
+      {
+        durum: 'Sonhar que foge de abelhas',
+        anlam: 'Fugir das abelhas mostra que as responsabilidades ou um ritmo de trabalho intenso andam sufocando você. Talvez você se sinta pressionado num ambiente cheio de gente. O sonho lembra que vale recuar um pouco, respirar fundo e rever o que é urgente. Nesta semana, experimente passar uma tarefa da sua lista para outra pessoa ou adiá-la sem culpa.',
+      },
+      {
+        durum: 'Sonhar com abelha fazendo mel',
+        anlam: 'A abelha fazendo mel simboliza a recompensa doce do trabalho, a cura e um ganho tranquilo. Ela mostra que você está perto de colher o fruto de uma tarefa que vem cumprindo com paciência. Se a abelha pousa em você, é sinal de uma notícia que vai trazer alegria. Confie no seu esforço e não se esqueça de comemorar as suas pequenas conquistas.',
+      },
+    ],
+    umut: 'A abelha visita milhares de flores, uma por uma, para fazer uma única gota de mel. O esforço que você vem acumulando com paciência também vai se transformar, um dia, num resultado doce. Este sonho lembra que os passos pequenos trazem uma grande fartura. Hoje, escolha uma tarefa pequena, mas constante, que aproxime você da sua meta.',
+    olumlama: 'Espero com paciência o fruto doce do meu trabalho e produzo um pouco mais a cada novo dia.',
+    sss: [
+      { s: 'Sonhar com abelha costuma ser interpretado como o quê?', c: 'Na maioria das vezes, como recompensa pelo esforço, ganho abençoado e cooperação. Abelhas calmas fazendo mel trazem a leitura mais favorável.' },
+      { s: 'O que significa sonhar com muitas abelhas juntas?', c: 'Muitas abelhas falam de uma fase intensa, mas produtiva, ou de um grupo numeroso. Se elas não atacam, são sinal de fartura a caminho.' },
+    ],
+    ilgili: ['sonhar-com-mel', 'sonhar-com-flores', 'sonhar-com-borboleta', 'sonhar-com-aranha', 'sonhar-com-inseto'],
+    trSlug: 'ari',
+  },
+  {
+    slug: 'sonhar-com-borboleta',
+    sembol: 'Borboleta',
+    baslik: 'Sonhar com borboleta',
+    kategori: 'hayvanlar',
+    ozet: 'Sonhar com borboleta indica transformação, leveza e um recomeço bonito; uma borboleta pousando em você aponta para boas notícias e para uma alegria que chega sem alarde.',
+    genel: 'A borboleta, com a sua viagem de lagarta a casulo e de casulo a asas, é o símbolo mais delicado da transformação. Se uma borboleta apareceu no seu sonho, talvez uma fase da sua vida esteja se fechando para que outra se abra, ou uma mudança que amadurece em silêncio dentro de você esteja prestes a ganhar asas. Borboletas voando à sua volta falam de alívio, de alegria e de notícias que acalmam o coração. Uma borboleta que pousa na sua mão ou no seu ombro anuncia uma surpresa bonita que você vai encontrar em breve. Uma borboleta saindo do casulo lembra que você está perto de receber a recompensa por uma longa espera. Já uma borboleta de asa quebrada, ou morta, mostra uma esperança interrompida que pede que você olhe para si com carinho. As cores da borboleta definem o tom do sonho: cores vivas refletem alegria, e cores apagadas, cansaço. De qual casulo você está se preparando para sair agora?',
+    geleneksel: 'Nas interpretações islâmicas clássicas dos sonhos, a borboleta costuma ser lida como uma pessoa frágil e leviana, como assuntos passageiros ou como ignorância. A borboleta que voa em direção à luz é vista pelos intérpretes como alguém que se deixa levar pelos próprios impulsos. Por outro lado, em livros de sonhos populares, a borboleta colorida é associada a uma notícia alegre, e a borboleta que entra em casa, a uma visita. Pegar uma borboleta é entendido como uma felicidade de curta duração. Em linhas gerais, é um símbolo sem perigo.',
+    psikolojik: 'Do ponto de vista psicológico, a borboleta simboliza a transformação da alma e as etapas do crescimento pessoal. Na Grécia antiga, a mesma palavra, psyche, designava a alma e a borboleta, o que mostra como esse laço é antigo. Os intérpretes que seguem Jung ligam a borboleta à renovação vivida no caminho da individuação. A borboleta do sonho pode mostrar que você está deixando para trás uma identidade antiga e passando para um estado mais livre. Este sonho pede que você confie na mudança, em vez de resistir a ela por medo do novo.',
+    durumlar: [
+      {
+        durum: 'Sonhar com borboleta branca',
+        anlam: 'A borboleta branca simboliza pureza, paz e um alívio espiritual. Ela pode anunciar que, depois de uma fase difícil, você vai encontrar tranquilidade por dentro. Às vezes, também traz a notícia boa de alguém que você ama e que está longe. Nesta fase, deixe de lado os pensamentos que cansam o seu coração e abra espaço para uma paz simples.',
+      },
+      {
+        durum: 'Sonhar que pega uma borboleta',
+        anlam: 'Pegar uma borboleta no sonho aponta para uma felicidade curta, mas doce, ou para uma oportunidade que você não quer deixar escapar. Se você segurava a borboleta com delicadeza, vai aproveitar bem essa chance. Segurar com força demais, por outro lado, pode mostrar que você tenta controlar algo além da conta. Experimente aproveitar os bons momentos sem querer se apossar deles.',
+      },
+      {
+        durum: 'Sonhar com borboleta nascendo',
+        anlam: 'Uma borboleta saindo do casulo mostra que você está perto de receber a recompensa por uma longa espera e por um esforço paciente. Uma mudança que amadurecia dentro de você pode estar ficando visível agora. O sonho lembra que a fase difícil que você atravessou não foi em vão. Dê a você mesmo coragem para um novo começo e dê o primeiro passo.',
+      },
+      {
+        durum: 'Sonhar com borboleta morta',
+        anlam: 'Uma borboleta morta simboliza uma fase concluída ou uma esperança adiada. Este sonho não fala de uma perda, e sim de algo que chegou ao seu fim natural. Às vezes, ele também lembra que você precisa cuidar de novo dos seus sonhos cansados. Escolha uma meta nova, pequena e possível, e deixe que ela devolva o brilho à sua esperança.',
+      },
+    ],
+    umut: 'Depois dos dias passados no escuro do casulo, a borboleta abre as asas para a luz. As dificuldades que você vive agora também podem ser a preparação de uma transformação que logo vai aparecer. Este sonho lembra que a mudança não é algo a temer, e sim a celebrar. Hoje, defina uma única coisa que você quer renovar na sua vida e dê a ela um primeiro cuidado.',
+    olumlama: 'Confio na mudança e, a cada dia, fico mais leve e abro um pouco mais as minhas asas para a luz.',
+    sss: [
+      { s: 'Sonhar com borboleta costuma ser um sinal positivo?', c: 'Na maior parte das vezes, sim. A borboleta simboliza transformação, alívio e notícias alegres, e as borboletas coloridas trazem a leitura mais positiva.' },
+      { s: 'O que significa sonhar com uma borboleta preta?', c: 'A borboleta preta fala de uma preocupação que está para ficar para trás ou da fase difícil de uma transformação. Não é algo assustador, e sim um anúncio de mudança.' },
+    ],
+    ilgili: ['sonhar-com-passaro', 'sonhar-com-abelha', 'sonhar-com-flores', 'sonhar-que-esta-voando', 'sonhar-com-cobra'],
+    trSlug: 'kelebek',
+  },
+  {
+    slug: 'sonhar-com-vaca',
+    sembol: 'Vaca',
+    baslik: 'Sonhar com vaca',
+    kategori: 'hayvanlar',
+    ozet: 'Sonhar com vaca é interpretado como um sinal de fartura, de um ano produtivo e de cuidado materno; uma vaca gorda indica tempos de abundância, e ordenhar uma vaca, ganhos merecidos.',
+    genel: 'A vaca alimenta as casas com o seu leite e, pela calma e pela generosidade, virou símbolo de fartura. Se uma vaca apareceu no seu sonho, talvez uma fase abençoada esteja chegando, você esteja prestes a receber a recompensa pelo seu esforço ou a paz dentro de casa esteja aumentando. Uma vaca gorda e saudável fala de abundância material e espiritual para você e para os seus. Uma vaca dando leite mostra que os seus ganhos vão ser regulares e duradouros. Já uma vaca magra ou doente pode lembrar um aperto no orçamento ou uma queda na sua energia. Vacas pastando falam do desejo de uma vida calma e equilibrada e do valor de avançar sem pressa. A vaca também é símbolo do seu lado que nutre e cuida, e o sonho pode levar você a perguntar quanto oferece aos outros e quanto guarda para si. Você tem encontrado tempo para notar a fartura que já existe na sua vida?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, a vaca costuma ser lida como um ano abençoado, fartura e ganho lícito. As sete vacas gordas e as sete vacas magras da história do profeta José são lembradas pelos intérpretes como símbolo dos anos de abundância e de escassez. Uma vaca gorda indica uma fase de fartura, e uma vaca magra, dias de aperto. Ordenhar uma vaca é entendido como sustento lícito, e possuir uma vaca, como aumento de bens. Os intérpretes costumam falar da vaca com bons olhos.',
+    psikolojik: 'Do ponto de vista psicológico, a vaca simboliza a capacidade de nutrir, a maternidade e uma estabilidade que transmite segurança. A vaca do sonho pode refletir sentimentos ligados às suas necessidades básicas e ao desejo de se sentir protegido. Uma vaca saudável mostra que, no seu mundo interior, você se sente bem alimentado e amparado. Uma vaca magra, por outro lado, pode indicar que você dá demais aos outros e acaba se esquecendo de si. Este sonho pede que, enquanto cuida dos outros, você não deixe as suas próprias necessidades de lado.',
+    durumlar: [
+      {
+        durum: 'Sonhar que ordenha uma vaca',
+        anlam: 'Ordenhar uma vaca no sonho mostra que você vai receber de forma regular a recompensa pelo seu esforço e ter um ganho honesto. Se o leite é farto, a leitura é de que o ganho também será farto. O sonho indica que você começou a colher os frutos de um trabalho feito com paciência. Nesta fase, guardar uma parte do que você ganha para o futuro vai trazer mais tranquilidade a você.',
+      },
+      {
+        durum: 'Sonhar com vaca preta',
+        anlam: 'A vaca preta simboliza um ganho forte e firme e, às vezes, uma fartura que vem de onde você menos espera. Em algumas leituras, ela anuncia que o ano à sua frente vai ser produtivo. Se a vaca está calma, o sonho mostra que essa fartura vai chegar com paz. Prepare-se para aproveitar com paciência as oportunidades que aparecerem no seu caminho.',
+      },
+      {
+        durum: 'Sonhar com vaca magra',
+        anlam: 'Uma vaca magra pode apontar para um aperto material ou emocional, para cansaço e para perda de energia. Este sonho não anuncia uma desgraça, e sim lembra você de agir com prudência. Rever os seus gastos e descansar um pouco mais vai fazer bem a você. Nesta semana, experimente fazer um pequeno ajuste no seu orçamento, sem culpa.',
+      },
+      {
+        durum: 'Sonhar com rebanho de vacas',
+        anlam: 'Um rebanho de vacas anuncia uma fartura que se multiplica e uma fase movimentada e abençoada. Ele pode apontar para um ganho que vai ser dividido na família ou no trabalho. Vacas pastando tranquilas mostram dias de paz. Nesta fase, fique aberto às parcerias e não tenha receio de dividir a fartura com quem caminha com você.',
+      },
+    ],
+    umut: 'A vaca pasta com paciência e devolve em forma de fartura tudo o que recolheu. Os seus passos calmos e constantes também vão voltar para a sua vida, com o tempo, em forma de abundância. Este sonho lembra que o esforço feito sem pressa tem muito valor. Hoje, tire um momento para agradecer por uma pequena bênção que você já tem na sua vida.',
+    olumlama: 'Percebo a fartura que existe na minha vida e a divido com generosidade com as pessoas que amo.',
+    sss: [
+      { s: 'Sonhar com vaca é interpretado como bom sinal?', c: 'Sim, na maioria das vezes. A vaca é símbolo de fartura, de bênção e de uma fase tranquila, e uma vaca gorda traz a leitura mais favorável.' },
+      { s: 'O que significa sonhar que sacrifica uma vaca?', c: 'Sacrificar uma vaca aponta para um ganho ou uma bênção que vai ser repartida e, em algumas leituras, para uma promessa cumprida e gratidão. Costuma ser um sonho abençoado.' },
+    ],
+    ilgili: ['sonhar-com-cavalo', 'sonhar-com-leite', 'sonhar-com-pao', 'sonhar-com-carne', 'sonhar-com-cachorro'],
+    trSlug: 'inek',
+  },
+  {
+    slug: 'sonhar-com-piolho',
+    sembol: 'Piolho',
+    baslik: 'Sonhar com piolho',
+    kategori: 'hayvanlar',
+    ozet: 'Sonhar com piolho indica pequenas preocupações ou pensamentos insistentes prontos para ir embora; matar piolhos aponta para limpeza interior, alívio e, segundo a tradição, até para ganhos.',
+    genel: 'Na vida real, o piolho é um bicho incômodo, mas, no mundo dos sonhos, ele costuma trazer significados surpreendentemente positivos. Se um piolho apareceu no seu sonho, a crença popular costuma ler isso como um dinheiro inesperado, um ganho pequeno e constante ou um sustento que aumenta. Piolhos no cabelo também podem falar de pequenas preocupações que ocupam a sua mente. Catar piolhos no sonho mostra que você vai resolver, um por um, os assuntos que cansam você e que o seu coração vai ficar mais leve. Muitos piolhos lembram ganhos espalhados, mas numerosos, ou detalhes de que você precisa cuidar. Sentir nojo dos piolhos pode apontar para uma relação ou um hábito que você quer limpar da sua vida. O seu sentimento é o guia aqui: o alívio fala de libertação, e a inquietação, de uma tarefa adiada. Qual pequena questão tem ocupado mais a sua cabeça nos últimos dias?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, o piolho costuma ser ligado às pessoas pelas quais quem sonha é responsável, aos membros da família ou a uma quantia pequena de bens. Ver piolhos no corpo ou na roupa é entendido como sinal de bens e de sustento. Matar um piolho é associado a livrar-se de uma dívida ou de uma aflição. Alguns intérpretes também leem uma grande quantidade de piolhos como doença ou fofoca. Em linhas gerais, o piolho que não faz mal é lido como bom sinal.',
+    psikolojik: 'Do ponto de vista psicológico, o piolho simboliza preocupações pequenas e insistentes que roem a mente, além de pensamentos indesejados. Ver piolhos no cabelo pode mostrar que os seus pensamentos andam ocupados demais e que você precisa de uma limpeza mental. Catar piolhos indica que você começou a cuidar dessas preocupações e a resolvê-las uma por uma. Sentir vergonha dos piolhos pode refletir a preocupação com a forma como os outros veem você. Este sonho pede que você perceba os pequenos pensamentos que cansam a sua mente e se liberte deles.',
+    durumlar: [
+      {
+        durum: 'Sonhar com piolho no cabelo',
+        anlam: 'Ver piolhos no seu cabelo fala de pequenas preocupações que ocupam a sua mente e de detalhes que esperam uma solução. Nas leituras populares, porém, esse sonho costuma apontar para um ganho inesperado. Se os piolhos caem quando você penteia o cabelo, o sonho mostra que as suas aflições vão diminuir. Nesta semana, escreva numa lista os pensamentos que cansam você e cuide deles em ordem.',
+      },
+      {
+        durum: 'Sonhar que está catando piolho',
+        anlam: 'Catar piolhos no sonho mostra que você começou a resolver com paciência os problemas que ocupam você e que o seu coração vai ficar mais leve. Na leitura tradicional, isso é entendido como livrar-se de uma dívida ou de uma aflição. Catar piolhos no cabelo de outra pessoa indica que você vai ajudar essa pessoa. Terminar as tarefas pequenas que ficaram pela metade vai trazer o alívio que você espera.',
+      },
+      {
+        durum: 'Sonhar que mata piolho',
+        anlam: 'Matar piolhos no sonho mostra que você vai se livrar de vez de uma questão que incomoda você. Ao mesmo tempo, revela que você retomou o controle e está agindo com determinação. Nas leituras tradicionais, esse sonho é ligado ao pagamento de uma dívida ou ao fim de uma aflição. Leve essa determinação para uma tarefa que você vem adiando há algum tempo.',
+      },
+      {
+        durum: 'Sonhar com muitos piolhos',
+        anlam: 'Ver muitos piolhos, nas leituras populares, é sinal de fartura e de ganhos espalhados, mas constantes. Por outro lado, o sonho também pode falar de vários pequenos detalhes de que você precisa cuidar. Se os piolhos não incomodam você, a fartura pesa mais; se incomodam, o cansaço tem um papel maior. Defina as suas prioridades e dê a sua energia ao que for mais importante.',
+      },
+    ],
+    umut: 'Quando os pequenos problemas se juntam, parecem enormes, mas, resolvidos um a um, deixam a carga bem mais leve. Cada questão que você encara com paciência também vai abrir um espaço mais arejado dentro de você. Este sonho lembra que, no lugar de cada preocupação que se limpa, chega uma bênção. Hoje, termine uma tarefa pequena que anda ocupando você.',
+    olumlama: 'Liberto a minha mente das pequenas preocupações que me cansam e chamo para o lugar delas a paz e a fartura.',
+    sss: [
+      { s: 'Sonhar com piolho pode ser um bom sinal, afinal?', c: 'Nas leituras populares, costuma ser lido como algo bom, ligado a dinheiro e sustento. Catar piolhos, por sua vez, é sinal de que você vai se livrar das suas aflições.' },
+      { s: 'O que significa sonhar com piolho em outra pessoa?', c: 'Ver piolhos em outra pessoa aponta para uma dificuldade dela ou para uma ajuda que você vai oferecer. Pode surgir uma chance de você apoiar alguém próximo.' },
+    ],
+    ilgili: ['sonhar-com-rato', 'sonhar-com-inseto', 'sonhar-que-corta-o-cabelo', 'sonhar-com-dinheiro', 'sonhar-que-esta-fazendo-faxina'],
+    trSlug: 'bit',
   },
   {
     slug: 'sonhar-com-dente-caindo',
     sembol: 'Dente caindo',
     baslik: 'Sonhar com dente caindo',
     kategori: 'beden',
-    ozet: 'Sonhar com dente caindo fala do medo de perder, da inquietação diante de uma mudança ou de notícias de um parente mais velho; dente que cai sem dor é um peso que fica mais leve.',
-    genel: 'Dente caindo é um dos sonhos mais comuns e mais comentados, e muitas vezes deixa uma sensação ruim ao acordar. Se os seus dentes caíam no sonho, talvez exista uma área em que você teme perder o controle, uma mudança se aproximando ou uma preocupação com a imagem que você passa. Os dentes representam força, autoconfiança e o jeito como você encara o mundo, por isso costumam cair nos sonhos quando a sua segurança balança. Um dente que cai sem dor e sem sangue mostra que você solta com facilidade algo que já não serve. Sangue ou dor podem apontar para uma tristeza mais funda ou para uma separação. Ficar com o dente na mão indica que você ainda carrega a marca do que perdeu. Como a tradição liga os dentes à família, o sonho também pode anunciar notícias de parentes. O que você sente que está escapando das suas mãos agora?',
+    ozet: 'Sonhar com dente caindo não anuncia uma perda certa: indica uma mudança em curso, a vontade de retomar o controle e, quando o dente cai sem dor, um peso que você já pode largar.',
+    genel: 'Dente caindo é um dos sonhos mais comuns e mais comentados, e muitas vezes deixa uma sensação ruim ao acordar. Se os seus dentes caíam no sonho, talvez exista uma área em que você teme perder o controle, uma mudança se aproximando ou uma preocupação com a imagem que você passa. Os dentes representam força, autoconfiança e o jeito como você encara o mundo, por isso costumam cair nos sonhos quando a sua segurança balança. Um dente que cai sem dor e sem sangue mostra que você solta com facilidade algo que já não serve. Sangue ou dor podem apontar para uma tristeza mais funda ou para uma separação. Ficar com o dente na mão indica que você ainda carrega a marca do que perdeu, mas também que já consegue olhar para isso de perto. Como a tradição liga os dentes à família, o sonho também pode anunciar notícias de parentes, quase sempre sem nada de grave. O que você sente que está escapando das suas mãos agora?',
     geleneksel: 'Na tradição islâmica de interpretação dos sonhos, os dentes correspondem aos membros da família: os de cima aos homens, os de baixo às mulheres da parentela. Os dentes da frente representam a família próxima, e os molares, os mais velhos. Um dente que cai sem dor na mão é lido como vida longa ou dívida quitada, enquanto um dente perdido anuncia o afastamento de alguém querido. Quando um dente novo nasce no lugar, a leitura é de uma mudança abençoada. Os intérpretes aconselham não tomar esse sonho, sozinho, como mau presságio.',
-    psikolojik: 'Na psicologia, o sonho com dente caindo é associado à perda de controle, às dúvidas sobre si e ao medo de mudar. Freud o ligou a angústias reprimidas, e pesquisadores posteriores à preocupação com a aparência e com a imagem que passamos. Ele aparece muito em fases de estresse, numa troca de emprego ou antes de uma decisão importante. Causas físicas, como ranger os dentes dormindo, também podem provocá-lo. Este sonho pede que você encontre a origem da sua preocupação e reconstrua a confiança em si.',
+    psikolojik: 'Na psicologia, o sonho com dente caindo é associado à perda de controle, às dúvidas sobre si e ao medo de mudar. Freud o ligou a angústias reprimidas, e pesquisadores posteriores à preocupação com a aparência e com a imagem que passamos. Ele aparece muito em fases de estresse, numa troca de emprego ou antes de uma decisão importante. Causas físicas, como ranger os dentes dormindo ou uma tensão no maxilar, também podem provocá-lo. Este sonho pede que você encontre a origem da sua preocupação, cuide do seu descanso e reconstrua, passo a passo, a confiança em si.',
     durumlar: [
       {
         durum: 'Sonhar com dente da frente caindo',
@@ -62,22 +570,113 @@ export const RUYA_SEMBOLLERI_PT_1: readonly RuyaYabanciSaklanan[] = [
       },
       {
         durum: 'Sonhar com dente na mão',
-        anlam: 'Quando o dente caído fica na palma da mão, você ainda carrega a marca de algo que perdeu ou que mudou. A tradição lê isso como uma perda que será compensada, ou como vida longa. Ao mesmo tempo, o sonho mostra que você está fazendo as pazes com o passado. Agradeça por dentro ao que já não serve e depois deixe ir.',
+        anlam: 'Quando o dente caído fica na palma da mão, você ainda carrega a marca de algo que perdeu ou que mudou. A tradição lê isso como uma perda que será compensada, ou como vida longa. Ao mesmo tempo, o sonho mostra que você está fazendo as pazes com o passado. Agradeça por dentro ao que já não serve, guarde o que aprendeu com isso e depois deixe ir.',
       },
       {
         durum: 'Sonhar com todos os dentes caindo',
         anlam: 'Ver todos os dentes caírem sugere que muitas áreas da sua vida estão mudando ao mesmo tempo, ou que você está muito cansado. O sonho pode lembrar que querer controlar tudo está esgotando você. Nas leituras tradicionais, ele chega a ser sinal de vida longa. Nesta fase, pense em dividir alguma responsabilidade para aliviar a sua carga.',
       },
     ],
-    umut: 'Quando um dente de leite cai, nasce no lugar um dente mais forte. O que você acha que perdeu também pode abrir espaço para um começo mais firme. Este sonho lembra que a mudança não vem para enfraquecer você, e sim para renovar. Hoje, pense numa pequena conquista que mostre o quanto você pode confiar em si.',
-    olumlama: 'Em meio à mudança, sigo firme e renovo a minha força.',
+    umut: 'Quando um dente de leite cai, nasce no lugar um dente mais forte. O que você acha que perdeu também pode abrir espaço para um começo mais firme. Este sonho lembra que a mudança não vem para enfraquecer você, e sim para renovar. Hoje, pense numa pequena conquista recente que mostre o quanto você pode confiar em si e na sua capacidade de recomeçar.',
+    olumlama: 'Sigo firme em meio à mudança, confio na minha força e deixo o novo crescer no lugar do que se foi.',
     sss: [
-      { s: 'Sonhar com dente caindo é morte?', c: 'Não, esse é um medo muito comum. O sonho fala sobretudo de mudança e inquietação, e a tradição chega a ligá-lo a uma vida longa.' },
-      { s: 'O que significa dente quebrado?', c: 'Um dente quebrado aponta para um pequeno abalo na sua confiança ou para algo que ficou pela metade. É sinal de uma coisa que dá para consertar, não de um dano duradouro.' },
+      { s: 'Sonhar com dente caindo significa morte na família?', c: 'Não, esse é um medo muito comum. O sonho fala sobretudo de mudança e inquietação, e a tradição chega a ligá-lo a uma vida longa.' },
+      { s: 'O que significa sonhar com um dente quebrado?', c: 'Um dente quebrado aponta para um pequeno abalo na sua confiança ou para algo que ficou pela metade. É sinal de uma coisa que dá para consertar, não de um dano duradouro.' },
     ],
-    ilgili: ['sonhar-com-queda-de-cabelo', 'sonhar-com-sangue', 'sonhar-que-esta-morrendo', 'sonhar-que-esta-chorando', 'sonhar-com-espelho'],
+    ilgili: ['sonhar-com-cabelo-caindo', 'sonhar-com-sangue', 'sonhar-que-esta-morrendo', 'sonhar-que-esta-chorando', 'sonhar-com-espelho'],
     trSlug: 'dis-dokulmesi',
   },
 ];
 
-export const RUYA_CEVAPLARI_PT_1: RuyaCevapPaketi = {};
+export const RUYA_CEVAPLARI_PT_1: RuyaCevapPaketi = {
+  yilan: [
+    {
+      s: 'O que significa sonhar com cobra na tradição islâmica de interpretação dos sonhos?',
+      c: 'Sonhar com cobra, na tradição islâmica de interpretação dos sonhos, é lido antes de tudo como a imagem de um adversário: o tamanho da cobra mostra a força dele, e o veneno, o mal que ele poderia causar. Se você mata a cobra no sonho, os intérpretes veem nisso uma vitória sobre esse adversário; se foge e consegue escapar, a proteção diante de um perigo. Uma cobra dentro de casa costuma ser ligada à inveja vinda de parentes ou vizinhos, sem que isso aponte para alguém em particular. Quando a cobra obedece a você, fala com você ou fica calma ao seu lado, a leitura muda e anuncia bens, prestígio e influência. Algumas interpretações chegam a associar a cobra vista na água ou num jardim a bênçãos e fartura. Essas leituras descrevem tendências simbólicas da tradição, e não um veredito sobre a sua vida nem um juízo religioso. Ao acordar, anote como a cobra se comportava e o que você sentiu, porque esses detalhes dizem mais do que o animal em si. Pergunte-se também em que relação ou situação você tem se sentido menos seguro ultimamente. Com atenção e calma, até um sonho inquietante pode virar um ponto de partida para proteger o que você valoriza.',
+    },
+    {
+      s: 'O que significa sonhar que está sendo perseguido por uma cobra?',
+      c: 'Sonhar que está sendo perseguido por uma cobra costuma mostrar um medo, uma obrigação ou um sentimento que corre atrás de você enquanto você ainda não se sente pronto para encará-lo. Como a cobra também simboliza transformação, o sonho pode sugerir que você está fugindo de uma mudança que já começou na sua vida. Se você consegue escapar ou se esconder, talvez tenha adiado o assunto, mas ele ainda espera uma solução. Se você para, se vira e encara a cobra, ou a afasta, isso revela que está pronto para olhar o medo de frente. Na tradição, escapar da cobra é considerado um bom sinal, ligado à proteção contra o mal de um adversário. Do ponto de vista psicológico, quem persegue você muitas vezes é uma parte sua que quer ser vista, e não um inimigo de fora. Antes de dormir, experimente imaginar que, no sonho, você se vira e pergunta com calma à cobra o que ela quer. Essas leituras são um espelho para você se conhecer melhor, não um diagnóstico nem uma previsão. Se o sonho se repete e atrapalha o seu sono, conversar com um profissional de confiança pode trazer alívio e novas respostas.',
+    },
+  ],
+  'dis-dokulmesi': [
+    {
+      s: 'O que significa sonhar com dente caindo na tradição islâmica de interpretação dos sonhos?',
+      c: 'Sonhar com dente caindo, na tradição islâmica de interpretação dos sonhos, costuma ser lido à luz da família, porque cada dente corresponde a um parente. Os dentes de cima representam os homens da família e os de baixo, as mulheres, enquanto os da frente falam dos mais próximos e os molares, dos mais velhos. Um dente que cai sem dor na sua mão é interpretado como vida longa ou como uma dívida que finalmente se quita. Já um dente que se perde e não é encontrado pode indicar um afastamento temporário de alguém querido, como uma viagem ou uma mudança de cidade. Quando um dente novo nasce no lugar do que caiu, os intérpretes veem uma mudança abençoada e o começo de uma fase melhor. Essas leituras são tendências simbólicas e nunca devem ser tomadas, sozinhas, como anúncio de uma perda. Ao acordar, anote que dente caiu, se houve dor ou sangue e como você se sentiu, porque esses detalhes orientam a leitura. Depois pergunte a si mesmo em que relação da família você tem pensado mais nos últimos dias. Muitas vezes esse sonho convida você simplesmente a cuidar dos laços que dão sustento à sua vida.',
+    },
+    {
+      s: 'Por que é tão comum sonhar com dente caindo várias vezes?',
+      c: 'Sonhar com dente caindo várias vezes seguidas é mais comum do que parece e quase sempre tem a ver com uma fase de tensão que ainda não passou. Quando um sonho se repete, ele costuma apontar para uma preocupação que continua sem resposta, como o medo de perder o controle, uma decisão adiada ou a insegurança com a imagem que você passa. Se os dentes caem sem dor, o sonho pode mostrar que você já está se acostumando a soltar o que não serve mais. Se há sangue ou dor, talvez exista uma tristeza mais funda pedindo atenção e cuidado. Em algumas pessoas, causas físicas como ranger os dentes à noite ou dormir com o maxilar tenso também fazem o sonho voltar. Essas são leituras gerais e simbólicas, e não um sinal de que algo ruim vai acontecer. Um passo simples é anotar o sonho logo ao acordar, com a data e o que estava acontecendo no seu dia, para perceber o que o desperta. Pergunte-se também o que você sente que está escapando das suas mãos neste momento. Quando essa preocupação ganha nome e cuidado, o sonho costuma perder força e aparecer cada vez menos.',
+    },
+  ],
+  kedi: [
+    {
+      s: 'O que significa sonhar com gato na tradição islâmica de interpretação dos sonhos?',
+      c: 'Sonhar com gato, na tradição islâmica de interpretação dos sonhos, costuma ser lido como a imagem de alguém de dentro de casa, de um empregado ou de uma pessoa dissimulada que vive por perto. Um gato manso, limpo e que se aproxima de você é visto pelos intérpretes como sinal de um ano de paz, de afeto dentro do lar e de dias de fartura. Já um gato que bufa, arranha ou ataca é associado a um aborrecimento vindo do círculo próximo, a uma fofoca ou a uma palavra injusta. Comprar ou acariciar um gato é ligado à amizade, e espantar um gato, a afastar uma preocupação. Alguns intérpretes leem o arranhão do gato como um mal-estar passageiro, sem gravidade. Essas são tendências gerais da tradição, e não um veredito; o melhor é pensar no sonho junto com as suas próprias relações. Ao acordar, anote como o gato se comportava com você e como você se sentiu ao lado dele. Observando esses detalhes, você encontra pistas sobre a confiança que tem nas pessoas à sua volta e pode construir laços mais tranquilos com quem ama.',
+    },
+    {
+      s: 'O que sonhar com gato revela do ponto de vista psicológico?',
+      c: 'Do ponto de vista psicológico, sonhar com gato fala de independência, de intuição e da necessidade de proteger os próprios limites. Os intérpretes que seguem Jung costumam ligar o gato ao princípio feminino, ou seja, à inteligência emocional, ao instinto e ao mistério. Um gato que se aproxima de você reflete que você começou a se tratar com ternura e a aceitar a sua necessidade de proximidade. Um gato que arranha ou foge pode mostrar uma mágoa guardada ou um lado seu que se sente esquecido numa relação. Muitos gatos juntos podem indicar várias pequenas necessidades que disputam a sua atenção, ou uma pressão social que cansa. Essa leitura é um espelho para você se conhecer melhor, e não um diagnóstico nem uma regra sobre o seu jeito de ser. Logo ao acordar, vale anotar como o gato se movia e o que você sentiu ao vê-lo. Pergunte-se: quanto do meu próprio ritmo eu deixo de lado para me adaptar aos outros? Quando você respeita os seus limites, descobre que é possível proteger a sua liberdade e o seu amor ao mesmo tempo.',
+    },
+  ],
+  kopek: [
+    {
+      s: 'O que significa sonhar com cachorro na tradição islâmica de interpretação dos sonhos?',
+      c: 'Sonhar com cachorro, na tradição islâmica de interpretação dos sonhos, é lido de duas maneiras, conforme o temperamento do animal. Um cão de guarda ou de pastoreio fiel é visto pelos intérpretes como sinal de amizade, de proteção e de alguém leal que vai ajudar você. Um cachorro que late, rosna ou ataca é associado a um inimigo de caráter fraco e a palavras duras que circulam sobre quem sonha. Ser mordido por um cachorro costuma ser entendido como um dano ou uma notícia triste vinda dessa pessoa. Já um cão de caça é ligado a ganhos e a um esforço que dá resultado. Essas leituras são tendências simbólicas da tradição, e não uma sentença sobre as pessoas da sua vida. Ao acordar, anote se o cachorro era conhecido, como se comportava e o que você sentiu diante dele. Pergunte-se em quais relações você se sente protegido e em quais sente que precisa se defender. Com esse cuidado, o sonho pode ajudar você a fortalecer as amizades que realmente sustentam os seus dias.',
+    },
+    {
+      s: 'O que significa sonhar com um cachorro atacando você?',
+      c: 'Sonhar com um cachorro atacando você costuma apontar para uma ruptura que você viveu, ou teme viver, numa relação de confiança. Se o cachorro parecia conhecido, talvez as palavras ou atitudes de alguém próximo tenham magoado você. Um cachorro desconhecido, por outro lado, indica que você se sente desprotegido num ambiente novo. Conseguir afastar o ataque ou acalmar o cachorro mostra que você tem condições de lidar com essa tensão e de impor os seus limites. Ser mordido sugere que uma mágoa já deixou marca e pede cuidado. Lembre-se de que essas são leituras simbólicas, e não uma previsão de conflito nem um julgamento sobre quem está ao seu redor. Um passo simples é escrever, logo ao acordar, quem o cachorro lembrava, onde ele estava e o que vinha acontecendo entre vocês nos últimos dias, mesmo que pareça pouca coisa. Pergunte-se também o que você gostaria de dizer a essa pessoa se tivesse coragem. Quando os limites ficam claros, até uma relação abalada pode encontrar um caminho mais tranquilo.',
+    },
+  ],
+  fare: [
+    {
+      s: 'O que significa sonhar com rato na tradição islâmica de interpretação dos sonhos?',
+      c: 'Sonhar com rato, na tradição islâmica de interpretação dos sonhos, costuma ser ligado a um ladrão que diminui a fartura da casa, a uma pessoa de má conduta ou a pequenos bens que se perdem sem que ninguém perceba. Muitos ratos andando pela casa são entendidos como um sustento que se dispersa e como gastos que aumentam. Quando os ratos saem da casa e vão embora, alguns intérpretes leem isso como uma fartura que diminui. Pegar ou matar um rato é visto como perceber a tempo quem quer causar dano e conseguir se proteger. Alguns intérpretes também relacionam o rato às pessoas que trabalham dentro de casa. Essas leituras são tendências simbólicas da tradição, e não uma acusação contra alguém nem um juízo definitivo. Ao acordar, anote onde o rato estava, quantos eram e o que você fazia diante deles, porque esses detalhes orientam a leitura. Pergunte-se também em que área da sua vida pequenas perdas vêm se acumulando. Cuidando desses detalhes com calma, você protege a fartura da sua casa e ganha mais tranquilidade.',
+    },
+    {
+      s: 'O que sonhar com rato dentro de casa revela na psicologia?',
+      c: 'Do ponto de vista psicológico, sonhar com rato dentro de casa fala de pequenas preocupações que roem você em silêncio, no seu mundo interior ou na rotina do dia a dia. Como a casa costuma simbolizar o próprio eu, um rato andando por ela mostra que um desconforto que você ainda não notou está bem perto de você. Ver o rato na cozinha pode ter relação com alimentação e sustento, e no quarto, com tensões escondidas nas relações. Ter medo do rato revela que uma questão pequena ganhou um tamanho desproporcional na sua cabeça. Pegar ou espantar o rato indica que você já está começando a organizar essas preocupações. Essa leitura é um espelho para você se conhecer melhor, e não um diagnóstico. Um bom exercício é listar, logo ao acordar, três pequenas coisas que andam incomodando você e escolher uma para resolver ainda hoje. Pergunte-se qual delas você vem adiando por achar que não é importante. Quando os detalhes ganham atenção, a casa interior volta a ficar em ordem e mais leve.',
+    },
+  ],
+  orumcek: [
+    {
+      s: 'O que significa sonhar com aranha na tradição islâmica de interpretação dos sonhos?',
+      c: 'Sonhar com aranha, na tradição islâmica de interpretação dos sonhos, costuma ser lido como um inimigo fraco e de pouca força, ou como uma pessoa reservada que se afastou das coisas do mundo. Como o Alcorão compara a teia da aranha à mais frágil das moradas, os intérpretes ligam a teia a negócios pouco firmes e a promessas que não se sustentam. Matar a aranha é entendido como livrar-se de um aborrecimento pequeno, e tirá-la de casa, como afastar uma inquietação. Em algumas leituras, uma aranha tecendo a teia indica um trabalho paciente e um ganho lícito. Uma aranha andando sobre a sua roupa costuma ser vista como um aviso leve sobre alguém por perto que merece atenção. Essas são tendências gerais da tradição, e não um veredito; o melhor é pensar no sonho junto com as suas relações e o seu trabalho. Ao acordar, anote onde estava a aranha e o que ela fazia, porque esses detalhes mudam a leitura. Confie que cada tarefa que você faz com paciência tende a se transformar, com o tempo, numa estrutura sólida.',
+    },
+    {
+      s: 'O que significa sonhar que fica preso numa teia de aranha?',
+      c: 'Sonhar que fica preso numa teia de aranha fala de uma relação, de uma obrigação ou de uma situação cada vez mais complicada da qual você tem dificuldade para sair. A viscosidade da teia reflete o modo como hábitos antigos ou as expectativas dos outros vão envolvendo você aos poucos. Se você se soltou sozinho, o sonho mostra que já tem a força necessária para sair desse aperto. Se alguém ajudou você, ele lembra que pedir apoio também faz parte da solução. Uma aranha esperando no centro da teia pode apontar para alguém que tenta controlar os seus passos. Essa leitura é uma pista para você se conhecer melhor, e não um diagnóstico nem uma previsão sobre o seu futuro. Muitas vezes, o simples fato de dar nome ao que prende você já diminui a força dessa teia. Pergunte-se qual frase do tipo “eu tenho que” mais aperta você hoje e anote-a logo ao acordar. Quando você reescreve essa frase com as suas próprias vontades, os fios da teia começam a afrouxar e você volta a se mover com liberdade.',
+    },
+  ],
+  akrep: [
+    {
+      s: 'O que significa sonhar com escorpião na tradição islâmica de interpretação dos sonhos?',
+      c: 'Sonhar com escorpião, na tradição islâmica de interpretação dos sonhos, costuma ser lido como um inimigo de língua venenosa, que faz fofoca e vem do círculo próximo. Os intérpretes relacionam o tamanho do escorpião à força dessa pessoa, e o veneno, ao dano que ela poderia causar. A picada do escorpião é entendida como uma palavra que fere ou como uma acusação injusta vinda dessa pessoa. Matar o escorpião, por outro lado, é associado a vencer o inimigo e a ver a palavra maldosa perder o efeito. Um escorpião visto dentro de casa, na cama ou no meio das roupas é lido como o ciúme de alguém da família. Quando o escorpião se afasta sem fazer mal, a leitura é de que o perigo vai passar por conta própria. Essas são tendências gerais da tradição, e não uma sentença; você entende melhor o sentido do sonho olhando para as suas próprias relações. Ao acordar, anote onde o escorpião estava e quem ele fazia você lembrar. Lembre-se de que, mantendo a atenção e a honestidade, nenhuma palavra maldosa tem poder para derrubar você.',
+    },
+    {
+      s: 'O que significa sonhar que está fugindo de um escorpião?',
+      c: 'Sonhar que está fugindo de um escorpião mostra que você quer ficar longe de uma pessoa que inquieta você, de uma discussão áspera ou de um ambiente em que teme se machucar. Se você conseguiu fugir e chegar a um lugar seguro, o sonho indica que vai atravessar esse aborrecimento sem danos e que a sua intuição avisou você a tempo. Se o escorpião não parava de seguir você, é sinal de que um assunto adiado agora espera ser enfrentado. Ser picado durante a fuga pode mostrar que uma mágoa que você tentava evitar acabou tocando o seu coração mesmo assim. Na tradição, escapar do escorpião é entendido como proteção contra o mal de um inimigo. Essa leitura é uma pista para você se conhecer melhor, e não um diagnóstico nem uma previsão de conflito com alguém. Pergunte-se de quem ou de que você tem tentado ficar tão longe, e escreva a resposta logo ao acordar. Quando os seus limites ficam claros, você percebe que não precisa mais fugir e que dias mais calmos estão chegando.',
+    },
+  ],
+  balik: [
+    {
+      s: 'O que significa sonhar com peixe na tradição islâmica de interpretação dos sonhos?',
+      c: 'Sonhar com peixe, na tradição islâmica de interpretação dos sonhos, costuma ser lido como sustento lícito, bens e fartura. Um peixe fresco, grande e vivo é associado a ganhos abundantes, enquanto alguns peixes pequenos, que dá para contar, indicam um sustento espalhado, mas constante. Pescar no mar ou num rio de água limpa é entendido como um benefício vindo de uma pessoa importante ou de uma autoridade. Pescar em água turva, por outro lado, é ligado a um dinheiro que se ganha com muito esforço. Para alguns intérpretes, uma mulher casada que sonha com peixe recebe o anúncio de um filho abençoado. Comer peixe frito ou cozido é associado a uma vida confortável, e o peixe salgado, a um trabalho que pede paciência. Essas são tendências gerais da tradição, e não uma sentença; você entende melhor o que o sonho diz olhando para as oportunidades da sua própria vida. Ao acordar, anote o tamanho do peixe, a água em que ele estava e o que você fazia. Muitas vezes, a porta da fartura se abre na ponta de uma vara de pescar esperada com paciência.',
+    },
+    {
+      s: 'O que significa sonhar com peixe morto?',
+      c: 'Sonhar com peixe morto costuma apontar para uma oportunidade que você sente que escapou, para um entusiasmo que se apagou ou para uma expectativa que não se cumpriu. Peixes mortos boiando na água podem falar de uma fase de cansaço emocional, em que você quer tirar a energia de algum assunto. Um único peixe morto jogado na praia mostra que chegou a hora de deixar um plano que já não serve a você. Se você jogou fora o peixe e limpou o lugar, o sonho indica que vai deixar essa perda para trás e começar uma página nova. Na tradição, o peixe morto é lido como um assunto esperado que não se realiza, mas essa leitura não significa uma perda definitiva. Essa interpretação é uma pista para você se conhecer melhor, e não um diagnóstico nem um sinal de fracasso. Muitas vezes, reconhecer que um ciclo terminou é o que libera espaço para algo mais vivo. Pergunte-se qual meta já não entusiasma você e escreva a resposta logo ao acordar. Quando você volta a sua energia para um objetivo novo, percebe a fartura voltando a fluir.',
+    },
+  ],
+  at: [
+    {
+      s: 'O que significa sonhar com cavalo na tradição islâmica de interpretação dos sonhos?',
+      c: 'Sonhar com cavalo, na tradição islâmica de interpretação dos sonhos, costuma ser lido como honra, dignidade, posição e força. Montar num cavalo selado e manso é entendido como sinal de prestígio crescente e de assuntos que seguem bem. Cair do cavalo, por outro lado, é associado à perda de uma posição ou a um contratempo passageiro num trabalho. Para alguns intérpretes, ver uma égua indica um casamento abençoado, e ver um potro, um bem que está para nascer. Um cavalo amarrado dentro de casa é lido como segurança e fartura, e um cavalo com asas, como uma grande elevação. A cor também conta: o cavalo branco fala de glória e felicidade, o preto de prestígio e riqueza, e o tordilho de alívio depois de uma dificuldade. Essas são tendências gerais da tradição, e não um veredito sobre o seu caminho. Ao acordar, anote a cor do cavalo e o jeito como ele se comportava com você. Do mesmo modo que você conduzia o cavalo no sonho, você aprende a conduzir a sua força na vida, e com as rédeas nas mãos o caminho fica aberto.',
+    },
+    {
+      s: 'O que significa sonhar que está sendo perseguido por um cavalo?',
+      c: 'Sonhar que está sendo perseguido por um cavalo mostra que uma paixão forte e reprimida, uma decisão adiada ou uma responsabilidade que pesa sobre você não larga o seu pé. Como o cavalo é símbolo de força, o sonho pode revelar que você foge da sua própria energia ou de uma pessoa poderosa que pressiona você. Se você se cansou e parou de correr, é sinal de que chegou a hora de encarar essa questão. Quando o cavalo alcança você e para sem fazer mal, a leitura é de que aquilo que você teme não é tão perigoso quanto parece. Ser perseguido por um cavalo branco também pode simbolizar uma oportunidade que você está prestes a deixar passar. Essa leitura é um espelho para você se conhecer melhor, e não um diagnóstico nem uma previsão sobre o que vai acontecer. Muitas vezes, o que parece ameaça é só uma energia sua pedindo direção. Pergunte-se o que, na sua vida, você está evitando em vez de conduzir, e anote a resposta logo ao acordar. Quando você para e se vira, percebe que essa força pertence a você e pode levar você adiante.',
+    },
+  ],
+};
