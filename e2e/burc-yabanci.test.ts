@@ -57,7 +57,8 @@ describe('the foreign sign pages (web edition)', () => {
 
   test('the sign families export 264 pages, none with "regido por o" or "regido por a"', () => {
     const aileler = ['de/sternzeichen', 'en/zodiac-signs', 'es/signos-del-zodiaco', 'fr/signes-du-zodiaque', 'pt/signos-do-zodiaco'];
-    const dosyalar = aileler.flatMap((a) => htmlDosyalari(`dist-web/${a}`)).filter((d) => !d.includes('['));
+    // the family's own index page is not a sign page
+    const dosyalar = aileler.flatMap((a) => htmlDosyalari(`dist-web/${a}`)).filter((d) => !d.includes('[') && !aileler.some((a) => d === `dist-web/${a}/index.html`));
     // twelve signs on each of the 22 sign, rising and sub-page routes, beside the English site's own sub-pages
     const ingilizceAlt = /\/en\/zodiac-signs\/[a-z]+\/(compatibility|lucky-numbers|daily-horoscope)\.html$/;
     assert.equal(dosyalar.filter((d) => !ingilizceAlt.test(d)).length, 264);
