@@ -45,7 +45,7 @@ describe('the foreign decks', () => {
   });
 
   test('a card without an English word for its correspondence is reported, not passed', () => {
-    expect(gelenekTerimleri(EN, 'kupa-usagi')).toBeUndefined();
+    expect(gelenekTerimleri({ ...EN, unvanlar: {} }, 'kupa-usagi')).toBeUndefined();
     expect(gelenekTerimleri(EN, 'yok')).toBeUndefined();
   });
 });

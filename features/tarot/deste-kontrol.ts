@@ -7,6 +7,9 @@ import { tarotKartSlugu } from '../../content/tarot/kart-gorseli';
 import type { AdlarPaketi, TarotKartKaydi } from '../../content/tarot/tipler';
 import { TAROT_KARTLARI_EN_BUYUK } from '../../content/en/tarot/kartlar-buyuk';
 import { TAROT_KARTLARI_EN_DEGNEK } from '../../content/en/tarot/kartlar-degnek';
+import { TAROT_KARTLARI_EN_KILIC } from '../../content/en/tarot/kartlar-kilic';
+import { TAROT_KARTLARI_EN_KUPA } from '../../content/en/tarot/kartlar-kupa';
+import { TAROT_KARTLARI_EN_TILSIM } from '../../content/en/tarot/kartlar-tilsim';
 import { TAROT_SLUG_EN } from '../../shell/sluglar/en';
 import { TAROT_KUCUK_KELIMELER } from '../../shell/sluglar/tarot';
 import { kartGorselAdi } from './kart-kaydi';
@@ -48,7 +51,7 @@ export type YabanciDeste = {
 export const YABANCI_DESTELER: readonly YabanciDeste[] = [
   {
     dil: 'en',
-    kartlar: [...TAROT_KARTLARI_EN_BUYUK, ...TAROT_KARTLARI_EN_DEGNEK],
+    kartlar: [...TAROT_KARTLARI_EN_BUYUK, ...TAROT_KARTLARI_EN_DEGNEK, ...TAROT_KARTLARI_EN_KUPA, ...TAROT_KARTLARI_EN_KILIC, ...TAROT_KARTLARI_EN_TILSIM],
     sluglar: TAROT_SLUG_EN,
     adlar: ADLAR_EN,
     unvanlar: {
@@ -56,6 +59,18 @@ export const YABANCI_DESTELER: readonly YabanciDeste[] = [
       'Alevin ve Şimşeğin Efendisi': 'Lord of the Flame and the Lightning',
       'Alev Tahtlarının Kraliçesi': 'Queen of the Thrones of Flame',
       'Ateş Arabasının Prensi': 'Prince of the Chariot of Fire',
+      'Suların ve Nilüferin Prensesi': 'Princess of the Waters and of the Lotus',
+      'Dalgaların ve Suların Efendisi': 'Lord of the Waves and the Waters',
+      'Suların Tahtlarının Kraliçesi': 'Queen of the Thrones of the Waters',
+      'Suların Arabasının Prensi': 'Prince of the Chariot of the Waters',
+      'Rüzgârların Prensesi': 'Princess of the Winds',
+      'Rüzgârların ve Esintilerin Efendisi': 'Lord of the Winds and Breezes',
+      'Hava Tahtlarının Kraliçesi': 'Queen of the Thrones of Air',
+      'Rüzgâr Arabasının Prensi': 'Prince of the Chariot of the Winds',
+      'Yankılanan Dağların Prensesi': 'Princess of the Echoing Hills',
+      'Geniş ve Verimli Toprağın Efendisi': 'Lord of the Wide and Fertile Land',
+      'Toprak Tahtlarının Kraliçesi': 'Queen of the Thrones of Earth',
+      'Toprak Arabasının Prensi': 'Prince of the Chariot of Earth',
     },
     ingilizceAdSonda: true,
     dayanikAcilislar: ['but', 'and', 'so', 'yet', 'or', 'this', 'that', 'these', 'it', 'also', 'however', 'still', 'then', 'instead'],
