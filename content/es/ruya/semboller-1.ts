@@ -632,6 +632,31 @@ export const RUYA_SEMBOLLERI_ES_1: readonly RuyaYabanciSaklanan[] = [
     trSlug: 'eski-sevgili',
   },
   {
+    slug: 'sonar-con-un-bebe',
+    sembol: 'Bebé',
+    baslik: 'Soñar con un bebé',
+    kategori: 'insanlar',
+    ozet: 'Soñar con un bebé anuncia un nuevo comienzo, una ilusión que nace y la necesidad de cuidar algo frágil en tu vida. Un bebé que sonríe es señal de alegría y buenas noticias; uno que llora, de un deseo tuyo que aún no has atendido.',
+    genel: 'El bebé es el símbolo de la pureza, de la inocencia y de una vida que acaba de empezar. Si soñaste con un bebé, sobre todo si te dejó una sensación dulce al despertar, es posible que una idea nueva, un proyecto, una relación o una etapa fresca estén a punto de entrar en tu vida. Un bebé sano que sonríe anuncia que los días que vienen serán serenos, tranquilos y llenos de abundancia. Llevar un bebé en brazos muestra que estás preparado para asumir responsabilidades y que la ternura que hay en ti se hace más fuerte. Un bebé que llora te recuerda, en cambio, una necesidad tuya que espera atención, quizá el tiempo que no te reservas para ti. A veces el bebé representa también al niño que llevas dentro, y el sueño puede pedirte que vuelvas a descubrir tu alegría y tu curiosidad. Para quienes esperan de verdad un hijo o desean tenerlo, este sueño es el reflejo natural de sus esperanzas y de sus pensamientos de cada día. ¿Cómo te miraba el bebé de tu sueño y qué sentiste tú al verlo?',
+    geleneksel: 'En la tradición islámica de interpretación de los sueños, el bebé se relaciona casi siempre con una buena noticia, con una tarea nueva y a veces también con una responsabilidad. Una niña recién nacida se lee como abundancia y alivio, y un niño varón, para algunos intérpretes, como una carga o como las ocupaciones del mundo. Tomar en brazos a un bebé se interpreta como alegría, y que el bebé ría, como el final de las penas. Un bebé al que se amamanta se asocia con ganancias lícitas. Los intérpretes suelen ver al bebé como un buen augurio.',
+    psikolojik: 'Desde la psicología, el bebé simboliza un nuevo comienzo, un potencial todavía frágil y al niño que vive en tu interior. El arquetipo del niño divino descrito por Jung relaciona al bebé con la fuerza del alma para renovarse una y otra vez. Cuidar a un bebé en sueños puede reflejar el deseo de atender tus propias necesidades emocionales con más mimo. Olvidar o perder a un bebé en sueños te recuerda, por su parte, y sin intención de asustarte,, en cambio, una parte de ti o un proyecto que has dejado de lado. Este sueño te pide que mires con ternura ese comienzo nuevo que llevas dentro.',
+    durumlar: [
+      { durum: 'Soñar con una niña recién nacida', anlam: 'Ver a una niña recién nacida simboliza la abundancia, la alegría y un acontecimiento delicado que llegará a tu vida. En la interpretación tradicional, este sueño se lee como alivio y como una buena noticia que se acerca. Puede indicar también que tu lado cariñoso y creativo gana fuerza. En esta etapa, dedica algo más de tiempo a las ocupaciones que le sientan bien a tu corazón.' },
+      { durum: 'Soñar con un niño recién nacido', anlam: 'Ver a un niño recién nacido habla de una responsabilidad nueva, de un comienzo con empuje o de una tarea que asumirás. Si el bebé está sano y contento, esa responsabilidad te traerá prestigio y satisfacción. En algunas lecturas apunta también a un aumento de los asuntos del mundo. Antes de lanzarte a ese nuevo trabajo, hazte un plan realista, sencillo y a tu medida.' },
+      { durum: 'Soñar con un bebé que llora', anlam: 'Un bebé que llora te recuerda una necesidad que espera tu atención, una tarea aplazada o el tiempo que no te dedicas. Si conseguiste calmarlo, resolverás ese asunto sin grandes dificultades. Este sueño te pide que cuides tus emociones con el mismo esmero con el que atenderías a un bebé. Esta semana, resérvate un rato de descanso solo para ti y respétalo como una cita.' },
+      { durum: 'Soñar que amamantas a un bebé', anlam: 'Verte dando el pecho a un bebé habla de tu ternura, de tu capacidad de nutrir y del esfuerzo que pones en hacer crecer algo. En la lectura tradicional, se interpreta como ganancias lícitas y una etapa de abundancia. A veces te recuerda también que das demasiado y que te olvidas de ti. Mientras alimentas a los demás, no dejes de lado tus propias necesidades ni tu descanso.' },
+      { durum: 'Soñar que tomas a un bebé en brazos', anlam: 'Verte tomando a un bebé en brazos indica que estás preparado para hacer tuyo un comienzo nuevo y para asumir responsabilidades. Si el bebé estaba tranquilo, esta nueva etapa te traerá felicidad y calma. Este sueño muestra que crece tu capacidad de dar y de recibir amor. Recibe con el corazón abierto y con calidez la nueva oportunidad que está llegando a tu vida.' },
+    ],
+    umut: 'La primera sonrisa de un bebé es, seguramente, la alegría más pura que existe en el mundo. También en tu vida puede estar preparándose para brotar un comienzo nuevo, con una alegría igual de sincera. Este sueño te recuerda que la esperanza y la ternura que llevas dentro son capaces de volver a empezarlo todo. Hoy haz algo pequeño y sencillo que alegre al niño que vive en ti.',
+    olumlama: 'Recibo con amor los nuevos comienzos que llegan a mi vida y dejo que mi esperanza crezca día a día.',
+    sss: [
+      { s: '¿Es una buena señal soñar con un bebé recién nacido?', c: 'Sí, casi siempre se interpreta de forma favorable. El bebé es el símbolo de los nuevos comienzos, de la pureza y de las buenas noticias que se acercan.' },
+      { s: '¿Qué significa soñar que pierdes a un bebé en sueños?', c: 'Perder a un bebé habla de un proyecto que has descuidado o del tiempo que no te dedicas. No anuncia una pérdida real, sino que es una llamada a prestar atención.' },
+    ],
+    ilgili: ['sonar-con-un-nino', 'sonar-que-estas-embarazada', 'sonar-que-das-a-luz', 'sonar-con-bebes-gemelos', 'sonar-con-casarse'],
+    trSlug: 'bebek',
+  },
+  {
     slug: 'sonar-con-un-nino',
     sembol: 'Niño',
     baslik: 'Soñar con un niño',
@@ -806,6 +831,16 @@ export const RUYA_CEVAPLARI_ES_1: RuyaCevapPaketi = {
     {
       s: '¿Qué significa que una persona casada sueñe con su ex pareja?',
       c: 'Que una persona casada sueñe con su ex pareja tiene que ver, casi siempre, más con buscar hoy un sentimiento que vivió en aquella relación que con la nostalgia de esa persona. Quizá echas en falta en tu vida actual la ilusión de entonces, la sensación de libertad o la de sentirte visto. Una despedida tranquila con tu ex muestra que estás en paz con tu pasado y que vuelves a tu matrimonio con más serenidad y confianza. Discutir con esa persona puede indicar, en cambio, que un rencor sin resolver proyecta su sombra sobre tu relación actual. Este sueño no es una señal de infidelidad y no tienes por qué sentirte culpable por haberlo tenido esta noche. Estas lecturas son un espejo para conocerte, no un diagnóstico ni una predicción. Pregúntate: ¿qué parte de mí que me gustaba en aquella relación echo hoy de menos? A medida que busques la forma de recrear ese sentimiento junto a tu pareja, vuestro lazo se hará más fuerte y la curiosidad dejará paso a una cercanía cálida.',
+    },
+  ],
+  bebek: [
+    {
+      s: '¿Cómo se interpreta soñar con un bebé según la tradición islámica?',
+      c: 'Según la tradición islámica de interpretación de los sueños, ver un bebé se relaciona casi siempre con una buena noticia, con una tarea nueva y, a veces, con una responsabilidad que asumirás. Un bebé de cara bonita, limpio y sonriente se entiende como señal de que las penas terminan y de que llega el sosiego del corazón. Los intérpretes leen a la niña recién nacida como abundancia y prosperidad, y al niño varón, en algunas lecturas, como las ocupaciones del mundo o como una carga. Tomar al bebé en brazos se asocia con la alegría, y amamantarlo, con ganancias lícitas. Un bebé que llora se interpreta como una preocupación pequeña y pasajera. Que el bebé hable se entiende para algunos intérpretes como la llegada de una noticia verdadera. Son tendencias generales de esta tradición, simbólicas y no un juicio definitivo; lo más acertado es pensar el sueño junto a los nuevos comienzos de tu vida. Esa pequeña esperanza que sostienes en brazos te susurra que los días que vienen serán luminosos.',
+    },
+    {
+      s: '¿Qué significa que una mujer casada sueñe con un bebé?',
+      c: 'Que una mujer casada sueñe con un bebé apunta muchas veces a una alegría que vivirá la familia, a una etapa nueva o a un lazo de pareja que se renueva. Si deseas de verdad tener un hijo, este sueño es el reflejo natural de tus esperanzas y de lo que ocupa tus pensamientos. Un bebé sano que sonríe anuncia que la paz y la abundancia llegarán a tu casa. Un bebé que llora puede recordarte, en cambio, el tiempo que no te reservas o una necesidad que espera tu atención. Cuidar al bebé junto a tu pareja y disfrutar de él entre los dos muestra que los proyectos que compartís se hacen más fuertes. En las lecturas tradicionales, este sueño se interpreta unas veces como una buena noticia real y otras como un aumento de los ingresos del hogar. Estas lecturas son un espejo para conocerte, no un diagnóstico ni una predicción. Puedes preguntarte: ¿qué comienzo nuevo estoy cuidando estos días? Cuanto más espacio le des a tu ternura y a la de los tuyos, más calor y más sosiego encontrarás en tu hogar.',
     },
   ],
 };
