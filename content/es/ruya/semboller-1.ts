@@ -657,6 +657,30 @@ export const RUYA_SEMBOLLERI_ES_1: readonly RuyaYabanciSaklanan[] = [
     trSlug: 'bebek',
   },
   {
+    slug: 'sonar-con-casarse',
+    sembol: 'Casarse',
+    baslik: 'Soñar con casarse',
+    kategori: 'insanlar',
+    ozet: 'Soñar con casarse señala un compromiso, la unión de dos partes de tu vida o una decisión importante que se acerca. Una boda alegre anuncia armonía y un paso firme; una boda que no deseas, el miedo a atarte a algo que no eliges.',
+    genel: 'El matrimonio es la unión de dos vidas, una promesa y el comienzo de una etapa nueva, y en sueños suele hablar también de un compromiso o de un paso importante. Si soñaste que te casabas, no tiene por qué referirse a una boda real: puede tratarse de una sociedad de trabajo, de comprometerte con una decisión o de asumir responsabilidades en algún terreno de tu vida. Una boda feliz y serena anuncia que el cambio que tienes por delante te traerá alegría. Casarte con alguien a quien no conoces puede simbolizar el encuentro con una parte de ti que todavía no has descubierto. Una boda que no deseas te recuerda, en cambio, que una obligación o una decisión impuesta te está agobiando. Si ya estás casado, este sueño puede apuntar a una relación que se renueva o a una meta que los dos empezáis a perseguir juntos. Lo que sientes en el sueño es decisivo: la alegría habla de armonía, y la inquietud, de si de verdad estás preparado. ¿Con qué te estás preparando para comprometerte estos días?',
+    geleneksel: 'En la tradición islámica de interpretación de los sueños, casarse se relaciona casi siempre con un cargo, con un trabajo nuevo o con una responsabilidad que asumirá quien sueña. Para una persona soltera se lee como una boda real que se acerca, y para una casada, como un aumento de la abundancia y del prestigio. Casarse con un desconocido se interpreta, para algunos intérpretes, como ir a un lugar nuevo. Una boda con música y mucho ruido se entiende, en cambio, en algunas lecturas como un apuro pasajero.',
+    psikolojik: 'Desde la psicología, el sueño de boda simboliza la unión de los distintos aspectos de la personalidad y la búsqueda de una integridad interior. Jung interpretó esta unión como la armonía entre el lado femenino y el masculino que conviven en cada persona, dos fuerzas que buscan encontrarse. Es habitual tener este sueño antes de una decisión importante o de un compromiso que marcará tu vida. Un sueño de boda lleno de inquietud puede reflejar el miedo a perder tu libertad o a quedarte sin margen. Este sueño te pide que te preguntes con sinceridad a qué y a quién quieres unirte de verdad.',
+    durumlar: [
+      { durum: 'Soñar que te casas con tu amor', anlam: 'Verte casándote con la persona a la que quieres habla de tu deseo de que la relación gane profundidad y de tu esperanza en un futuro compartido. Este sueño puede indicar que vuestra relación descansa sobre una base firme. Si sentiste inquietud, quizá haya expectativas de las que todavía no habéis hablado. Buscad un momento tranquilo para compartir vuestros sueños de futuro.' },
+      { durum: 'Soñar que te casas con un extraño', anlam: 'Verte casándote con alguien a quien no conoces simboliza una oportunidad nueva que llegará a tu vida o una faceta tuya que aún no has descubierto. En las lecturas tradicionales, se interpreta como ir a un lugar nuevo o empezar un trabajo distinto. Este sueño te pide que te abras a lo desconocido. Prueba a valorar sin prejuicios la próxima posibilidad que se cruce en tu camino.' },
+      { durum: 'Soñar que te casas de nuevo', anlam: 'Soñar que te casas de nuevo cuando ya lo estás indica que vuestra relación se renueva o que os orientáis hacia una meta común distinta. Este sueño no habla de una traición, sino del deseo de refrescar el vínculo. A veces señala también que empieza en tu vida una responsabilidad nueva. Haz un pequeño plan para probar algo nuevo y distinto junto a tu pareja esta semana.' },
+      { durum: 'Soñar que te casas sin quererlo', anlam: 'Verte casándote en contra de tu voluntad habla de una obligación o de una decisión tomada por otros que te está agobiando. Es posible que cargues con el temor de perder tu libertad o tu voz. Este sueño te recuerda que conviene expresar con más claridad lo que deseas. En el asunto que te presiona, marca tu propio límite con una frase clara, sencilla y amable.' },
+    ],
+    umut: 'Cuando dos ríos se unen, su corriente se vuelve más fuerte y llega más lejos. También en tu vida los lazos acertados que construyas pueden hacerte más fuerte y darte más paz. Este sueño te recuerda que comprometerse no tiene por qué ser una pérdida, sino que puede convertirse en una riqueza. Hoy ten un pequeño detalle con alguna de las relaciones que son valiosas para ti.',
+    olumlama: 'Elijo los lazos que le hacen bien a mi corazón y cuido mis promesas con cariño y con lealtad sincera.',
+    sss: [
+      { s: '¿Es una buena señal soñar que te casas por lo general?', c: 'Sí, en la gran mayoría de las lecturas. Casarse en tus sueños habla de un nuevo comienzo, de compromiso y de una unión o sociedad que se formará pronto en tu vida.' },
+      { s: '¿Qué significa soñar que firmas tu acta de matrimonio?', c: 'Firmar el acta de matrimonio simboliza una promesa, una decisión que se hará oficial o un acuerdo nuevo. Suele señalar un acontecimiento favorable que se acerca.' },
+    ],
+    ilgili: ['sonar-con-vestido-de-novia', 'sonar-con-una-boda', 'sonar-con-comprometerse', 'sonar-con-un-anillo', 'sonar-con-tu-ex-pareja'],
+    trSlug: 'evlenmek',
+  },
+  {
     slug: 'sonar-con-un-nino',
     sembol: 'Niño',
     baslik: 'Soñar con un niño',
@@ -841,6 +865,16 @@ export const RUYA_CEVAPLARI_ES_1: RuyaCevapPaketi = {
     {
       s: '¿Qué significa que una mujer casada sueñe con un bebé?',
       c: 'Que una mujer casada sueñe con un bebé apunta muchas veces a una alegría que vivirá la familia, a una etapa nueva o a un lazo de pareja que se renueva. Si deseas de verdad tener un hijo, este sueño es el reflejo natural de tus esperanzas y de lo que ocupa tus pensamientos. Un bebé sano que sonríe anuncia que la paz y la abundancia llegarán a tu casa. Un bebé que llora puede recordarte, en cambio, el tiempo que no te reservas o una necesidad que espera tu atención. Cuidar al bebé junto a tu pareja y disfrutar de él entre los dos muestra que los proyectos que compartís se hacen más fuertes. En las lecturas tradicionales, este sueño se interpreta unas veces como una buena noticia real y otras como un aumento de los ingresos del hogar. Estas lecturas son un espejo para conocerte, no un diagnóstico ni una predicción. Puedes preguntarte: ¿qué comienzo nuevo estoy cuidando estos días? Cuanto más espacio le des a tu ternura y a la de los tuyos, más calor y más sosiego encontrarás en tu hogar.',
+    },
+  ],
+  evlenmek: [
+    {
+      s: '¿Qué significa soñar con casarse según la tradición islámica?',
+      c: 'Según la tradición islámica de interpretación de los sueños, casarse se relaciona casi siempre con un cargo, con un trabajo nuevo o con una responsabilidad beneficiosa que asumirás. Para una persona soltera, este sueño se entiende como la cercanía de una boda real o de una relación seria. Que una persona casada se vea casándose de nuevo se lee, en cambio, como un aumento de la abundancia, de los ingresos y del prestigio. Casarse con alguien de rostro hermoso al que no se conoce se asocia para algunos intérpretes con ir a un lugar nuevo o con una puerta que se abre. Una ceremonia sencilla y tranquila se interpreta como felicidad, mientras que una boda con música y mucho ruido se entiende en algunas lecturas, al contrario de lo que cabría pensar, como un apuro. Son tendencias generales de esta tradición, simbólicas y no un juicio definitivo; lo más acertado es pensar el sueño junto a las decisiones de tu vida. Mientras cuides con lealtad las promesas que haces, puedes confiar en que la etapa que empieza te traerá paz.',
+    },
+    {
+      s: '¿Qué significa soñar que te casas con una persona desconocida?',
+      c: 'Soñar que te casas con una persona a la que no conoces habla de una oportunidad nueva que llegará a tu vida, de una responsabilidad a la que no estás acostumbrado o del encuentro con una parte de ti que aún no has descubierto. Los intérpretes que siguen la estela de Jung ven en este sueño el deseo de unir los distintos aspectos de tu personalidad. Si durante la ceremonia te sentiste en paz, en el fondo estás preparado para el cambio que tienes por delante. Si sentiste inquietud o ganas de huir, puede reflejar que notas presión ante una decisión y que temes perder tu libertad. En la interpretación tradicional, este sueño se lee como ir a un lugar nuevo o empezar un trabajo distinto. Estas lecturas son un espejo para conocerte, no un diagnóstico ni una predicción. Pregúntate: ¿a qué parte desconocida de mi vida estoy a punto de decir que sí? Las decisiones que tomas escuchando a tu corazón te abrirán la puerta de una etapa nueva, serena y verdaderamente tuya.',
     },
   ],
 };
