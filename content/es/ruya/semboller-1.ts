@@ -681,6 +681,30 @@ export const RUYA_SEMBOLLERI_ES_1: readonly RuyaYabanciSaklanan[] = [
     trSlug: 'evlenmek',
   },
   {
+    slug: 'sonar-con-vestido-de-novia',
+    sembol: 'Vestido de novia',
+    baslik: 'Soñar con un vestido de novia',
+    kategori: 'insanlar',
+    ozet: 'Soñar con un vestido de novia apunta a un deseo de compromiso, a un cambio de etapa y a la ilusión por lo que viene. Un vestido blanco y limpio anuncia alegría y pureza de intención; uno roto o manchado, dudas sobre un paso importante.',
+    genel: 'El vestido de novia es el símbolo de uno de los días más especiales de la vida, de la ilusión y de un comienzo nuevo. Si en tu sueño apareció un vestido de novia, puedes pensar que un deseo que guardas en el corazón está cerca de cumplirse o que en tu vida va a empezar una etapa nueva y llena de alegría. Un vestido blanco y limpio habla de pureza, de buenas intenciones y de un futuro sereno. Verte con el vestido puesto muestra que estás preparado para el cambio y que ya te imaginas desempeñando un papel nuevo. Un vestido sucio, roto o que te queda estrecho te recuerda, en cambio, un desajuste entre lo que esperas y lo que de verdad ocurre, o una inquietud que llevas dentro. Mirar un vestido de novia en un escaparate habla de algo que todavía no has alcanzado, pero que añoras de verdad. Para una persona casada, este sueño puede señalar una relación que se renueva o una alegría que llegará a la familia. ¿Qué sentiste al ver aquel vestido de novia en tu sueño?',
+    geleneksel: 'En los libros de sueños que se leen en Anatolia y en la tradición islámica de interpretación, el vestido de novia se relaciona casi siempre con una noticia alegre, con una boda o con una etapa beneficiosa que empieza en la vida de quien sueña. Que una joven soltera se lo ponga se entiende como señal de que su boda se acerca. Un vestido blanco y limpio se lee como felicidad, y uno sucio o roto, como un asunto que se tuerce. Comprar un vestido de novia se interpreta como el comienzo de un trabajo nuevo.',
+    psikolojik: 'Desde la psicología, el vestido de novia simboliza un rito de paso, la adopción de una identidad nueva y el encuentro con las expectativas sociales. Soñar que te pones un vestido de novia puede reflejar un cambio que se acerca o el deseo de imaginarte en un papel distinto. Que el vestido no te quede bien habla de la tensión entre lo que los demás esperan de ti y lo que tú deseas. Un sueño feliz con un vestido de novia muestra, en cambio, que te sientes digno de ser querido tal como eres. Este sueño te pide que te preguntes si la nueva etapa la dibuja tu deseo o las expectativas ajenas.',
+    durumlar: [
+      { durum: 'Soñar que llevas vestido de novia', anlam: 'Verte con un vestido de novia puesto indica que estás preparado para entrar en una etapa nueva de tu vida y que un deseo tuyo está cerca de cumplirse. Si no tienes pareja, este sueño puede señalar una relación que se vuelve seria; si estás casado, una renovación. Si te viste bien con él, tu confianza en ti está creciendo. En esta etapa, atrévete a dar un paso más hacia lo que sueñas.' },
+      { durum: 'Soñar con un vestido de novia sucio', anlam: 'Un vestido de novia sucio o manchado habla de unas expectativas que se han tambaleado en algún punto o de una inquietud que ensombrece tu felicidad. Este sueño no anuncia una desgracia, sino un detalle al que conviene prestar atención. Si conseguiste limpiar el vestido, resolverás el problema. Aclara sin aplazarlo más el asunto que te incomoda hablando de él con calma.' },
+      { durum: 'Soñar que compras vestido de novia', anlam: 'Verte comprando un vestido de novia indica que te preparas para invertir en un trabajo nuevo, en una decisión o en un sueño. En las lecturas tradicionales, se interpreta como un comienzo beneficioso. Si te costó elegir, quizá todavía no tienes claro qué es lo que de verdad quieres. Cuando llegue el momento de decidir, no olvides escuchar tu propia voz antes que las demás.' },
+      { durum: 'Soñar que otra persona va de novia', anlam: 'Ver a otra persona con un vestido de novia apunta a un acontecimiento alegre en tu entorno o a una etapa nueva que empieza en la vida de esa persona. Si sentiste algo de pena, puede reflejar una añoranza de tu propia vida. Este sueño te recuerda que compartir la felicidad de los demás también es una bendición. Alégrate de corazón con la dicha de quienes quieres.' },
+    ],
+    umut: 'Un vestido de novia blanco lleva consigo la ilusión de una página nueva y de un comienzo limpio. También en tu vida los deseos que guardas en el corazón encontrarán su lugar en el momento justo. Este sueño te recuerda que mereces ser feliz y que los días bonitos ya están de camino hacia ti. Hoy escribe en una sola frase el futuro con el que sueñas y guárdala con mucho cariño.',
+    olumlama: 'Creo que los deseos de mi corazón se cumplirán y me preparo con alegría para la etapa nueva que llega.',
+    sss: [
+      { s: '¿Es buena señal soñar con un vestido de novia blanco?', c: 'Sí, casi siempre se interpreta como una noticia alegre y una etapa nueva. Un vestido blanco y limpio es el que trae la lectura más favorable de todas.' },
+      { s: '¿Qué significa soñar con un vestido de novia de color?', c: 'Un vestido de novia de color habla de un comienzo poco convencional y de una felicidad muy tuya. Es la señal de que tienes el valor de elegir tu propio camino.' },
+    ],
+    ilgili: ['sonar-con-casarse', 'sonar-con-una-boda', 'sonar-con-comprometerse', 'sonar-con-un-anillo', 'sonar-con-un-espejo'],
+    trSlug: 'gelinlik',
+  },
+  {
     slug: 'sonar-con-un-nino',
     sembol: 'Niño',
     baslik: 'Soñar con un niño',
@@ -875,6 +899,16 @@ export const RUYA_CEVAPLARI_ES_1: RuyaCevapPaketi = {
     {
       s: '¿Qué significa soñar que te casas con una persona desconocida?',
       c: 'Soñar que te casas con una persona a la que no conoces habla de una oportunidad nueva que llegará a tu vida, de una responsabilidad a la que no estás acostumbrado o del encuentro con una parte de ti que aún no has descubierto. Los intérpretes que siguen la estela de Jung ven en este sueño el deseo de unir los distintos aspectos de tu personalidad. Si durante la ceremonia te sentiste en paz, en el fondo estás preparado para el cambio que tienes por delante. Si sentiste inquietud o ganas de huir, puede reflejar que notas presión ante una decisión y que temes perder tu libertad. En la interpretación tradicional, este sueño se lee como ir a un lugar nuevo o empezar un trabajo distinto. Estas lecturas son un espejo para conocerte, no un diagnóstico ni una predicción. Pregúntate: ¿a qué parte desconocida de mi vida estoy a punto de decir que sí? Las decisiones que tomas escuchando a tu corazón te abrirán la puerta de una etapa nueva, serena y verdaderamente tuya.',
+    },
+  ],
+  gelinlik: [
+    {
+      s: '¿Qué significa soñar con un vestido de novia según el islam?',
+      c: 'Según el islam y su tradición de interpretación de los sueños, así como en los libros de sueños que se leen en Anatolia, ver un vestido de novia se relaciona casi siempre con una noticia alegre, con una boda o con una etapa beneficiosa. Los intérpretes entienden que una joven soltera que se pone un vestido de novia blanco está cerca de casarse. Que se lo ponga una mujer casada se lee en algunas lecturas como una alegría que llegará a la familia, y en otras, como una relación con su marido que se renueva. Un vestido limpio y adornado se asocia con la felicidad, mientras que uno sucio, roto o estrecho se interpreta como un asunto que se tuerce o que se retrasa. Coser o comprar un vestido de novia se entiende como el comienzo de un trabajo nuevo y como una preparación. Son tendencias generales de esta tradición, simbólicas y no un juicio definitivo; lo más acertado es pensar el sueño junto a tus propias expectativas. Los deseos bonitos que guardas en el corazón se abrirán en tu vida, en el momento justo, como una página en blanco.',
+    },
+    {
+      s: '¿Qué revela desde la psicología soñar que llevas un vestido de novia?',
+      c: 'Desde la psicología, soñar que llevas un vestido de novia revela que te preparas para un papel nuevo, para una identidad distinta o para una etapa que empieza en tu vida. Como el vestido de novia es el símbolo de un rito de paso, este sueño aparece a menudo al empezar un trabajo, al mudarte o antes de una decisión importante. Que el vestido te siente como un guante y te veas guapa muestra que, en el fondo, estás preparada para el cambio. Que te quede estrecho o se rompa puede reflejar, en cambio, una tensión entre lo que los demás esperan de ti y lo que tú deseas. Un sueño en el que llevas el vestido sola, sin nadie a tu lado, habla también del compromiso contigo misma y de elegirte. Estas lecturas son un espejo para conocerte, no un diagnóstico ni una predicción. Puedes preguntarte: ¿de quién es el sueño que quiero vivir en esta nueva etapa? Anota hoy tres cosas que deseas de verdad para esa etapa que empieza. Cuando escuchas tu propia voz, ese vestido blanco te sienta de verdad.',
     },
   ],
 };
