@@ -26,6 +26,30 @@ export const RUYA_SEMBOLLERI_ES_2: readonly RuyaYabanciSaklanan[] = [
     ilgili: ['sonar-con-el-mar', 'sonar-con-lluvia', 'sonar-con-un-rio', 'sonar-con-nadar', 'sonar-con-hacer-la-ablucion'],
     trSlug: 'su',
   },
+  {
+    slug: 'sonar-con-el-mar',
+    sembol: 'Mar',
+    baslik: 'Soñar con el mar',
+    kategori: 'doga',
+    ozet: 'Soñar con el mar apunta a la inmensidad de tus emociones, a tu inconsciente y a los horizontes que deseas abrir. Un mar en calma es señal de serenidad y abundancia; un mar de olas bravas, de una etapa agitada que pide temple.',
+    genel: 'El mar, con esa extensión que parece no tener fin, es a la vez símbolo de libertad y de profundidad. Si soñaste con el mar, es posible que estés viviendo una etapa en la que tus emociones crecen, en la que se abren ante ti posibilidades amplias o en la que te preparas para un viaje hacia lo desconocido. Un mar tranquilo y de un azul intenso habla de paz en el corazón y de asuntos que irán por buen camino. Un mar revuelto y de olas bravas te recuerda, en cambio, emociones agitadas, un ritmo de vida muy intenso o un proceso que te exige mucho. Meterte en el mar puede mostrar que te lanzas con valor a una experiencia nueva, y ahogarte en él, que te sientes perdido entre lo que sientes. Contemplar el mar desde la orilla habla de una oportunidad que sopesas desde lejos, sin haber dado todavía el paso. El color del agua y el sonido de las olas marcan también el tono del sueño, así que conviene recordarlos al despertar. ¿Desde qué orilla estás mirando tú el horizonte estos días?',
+    geleneksel: 'En la tradición islámica de interpretación de los sueños, el mar se relaciona casi siempre con un gobernante poderoso, con un gran Estado o con una fortuna considerable. Beber agua del mar se entiende como un beneficio que llegará de esa persona y como una ganancia de bienes. Cruzar el mar a nado hasta la otra orilla se lee como la salida de un apuro, y ahogarse en él, como sumergirse demasiado en los asuntos del mundo. El mar en calma se interpreta como paz, y el mar agitado, como miedo y dificultad. Los intérpretes ponen el estado del mar en el centro de la lectura.',
+    psikolojik: 'Desde la psicología, el mar simboliza la profundidad sin límites del inconsciente y la amplitud del mundo emocional. Jung vio en el mar una de las imágenes más poderosas del inconsciente colectivo, ese fondo común que comparten todas las personas. Un mar en calma refleja equilibrio interior, mientras que un mar agitado muestra emociones reprimidas o que se han vuelto muy intensas. Entrar en el mar indica que estás preparado para explorar tu mundo interior con curiosidad y sin tanto miedo. Este sueño te pide que, en lugar de temer la hondura de tus emociones, aprendas a conocerlas.',
+    durumlar: [
+      { durum: 'Soñar con un mar agitado', anlam: 'Un mar de olas bravas habla de emociones revueltas, de un ritmo de trabajo muy intenso o de muchos acontecimientos que llegan a tu vida a la vez. Este sueño no anuncia una catástrofe, sino una etapa en la que te conviene mantenerte atento y en equilibrio. Que las olas se calmen es señal de que la dificultad pasará. Esta semana, regálate un espacio tranquilo para respirar hondo.' },
+      { durum: 'Soñar que te metes en el mar', anlam: 'Verte entrando en el mar indica que te lanzas con valor a una experiencia nueva, a una relación o a un proyecto. Si el agua estaba templada y limpia, ese paso te sentará bien y te dará confianza. Un mar frío o turbio te recuerda, en cambio, que conviene ir bien preparado. Empieza tu nuevo camino con un paso pequeño pero firme, sin exigirte llegar lejos el primer día.' },
+      { durum: 'Soñar que te ahogas en el mar', anlam: 'Verte ahogándote en el mar indica que tus emociones o tus responsabilidades te están desbordando. Aunque el sueño asuste, es una señal que te recuerda que ha llegado el momento de pedir ayuda. Si lograste salvarte, se interpreta como que superarás la dificultad con tus propias fuerzas. Esta semana, habla con alguien con quien puedas compartir esa carga que llevas.' },
+      { durum: 'Soñar con un mar en calma', anlam: 'Un mar sereno y transparente habla de paz en el corazón, de una etapa equilibrada y de asuntos que van por buen camino. En las lecturas tradicionales, también se interpreta como alivio y como días de abundancia. Muestra que vives en armonía con tu mundo interior y contigo mismo. Disfruta de esa calma y dedica algo de tiempo a alguna cosa que te guste de verdad.' },
+    ],
+    umut: 'Incluso después de la tormenta más dura, el mar vuelve a serenarse y refleja de nuevo la luz del sol. También tu mundo interior recuperará la calma cuando pasen las etapas difíciles. Este sueño te recuerda que la profundidad de tus emociones es una riqueza y no una amenaza. Hoy cierra los ojos unos minutos, imagina el rumor de las olas y deja que tu respiración se haga más lenta.',
+    olumlama: 'Confío en la profundidad de mis emociones y mantengo la calma y el equilibrio entre las olas de la vida.',
+    sss: [
+      { s: '¿Es una buena señal soñar con el mar por lo general?', c: 'Suele serlo, sobre todo si el agua está en calma. Un mar tranquilo habla de paz y de abundancia, y un mar revuelto solo señala una etapa que pide algo más de atención por tu parte.' },
+      { s: '¿Qué significa soñar que miras el mar desde la orilla?', c: 'Mirar el mar desde la orilla indica que sopesas las oportunidades que tienes delante y que miras al futuro con esperanza. Es la señal de un paso nuevo que pronto darás.' },
+    ],
+    ilgili: ['sonar-con-agua', 'sonar-con-peces', 'sonar-con-nadar', 'sonar-con-un-barco', 'sonar-con-una-tormenta'],
+    trSlug: 'deniz',
+  },
 ];
 
 export const RUYA_CEVAPLARI_ES_2: RuyaCevapPaketi = {
@@ -37,6 +61,16 @@ export const RUYA_CEVAPLARI_ES_2: RuyaCevapPaketi = {
     {
       s: '¿Qué significa soñar con agua desde la psicología?',
       c: 'Desde la psicología, soñar con agua habla de tus emociones y del estado de tu inconsciente. Jung interpretó el agua como la imagen más común del inconsciente y relacionó su profundidad con las capas de la psique que aún no has explorado. El agua tranquila y clara refleja que estás en armonía con lo que sientes y que tu mente se aclara. El agua turbia o agitada puede mostrar emociones mezcladas, incertidumbre o una tensión que has reprimido. Beber agua expresa la necesidad de nutrirte y renovarte, y caer al agua, la sensación de perderte un tiempo entre tus sentimientos. El agua que corre, por su parte, te invita a confiar en el curso de la vida. Estas lecturas son un espejo para conocerte mejor, no un diagnóstico ni una predicción. Puedes preguntarte: ¿mis emociones de estos días son claras o turbias? Cuando les haces sitio sin juzgarlas, tu mundo interior se aclara poco a poco, igual que el agua que se posa. Regálate hoy un momento tranquilo para escuchar lo que sientes.',
+    },
+  ],
+  deniz: [
+    {
+      s: '¿Qué significa soñar con el mar según la tradición islámica?',
+      c: 'Según la tradición islámica de interpretación de los sueños, ver el mar se relaciona casi siempre con un gobernante poderoso, con un gran Estado, con una fortuna considerable o con un saber profundo. Beber agua del mar se entiende como un beneficio que llegará de esa persona y como una ganancia de bienes. Un mar tranquilo y transparente se asocia con la paz y la abundancia, mientras que un mar agitado y oscuro se lee como miedo y dificultad. Cruzar el mar a nado hasta la otra orilla se interpreta como librarte de una pena, y ahogarte en él, como sumergirte en exceso en los asuntos del mundo. Sacar del mar peces o perlas se relaciona, por su parte, con un sustento beneficioso y con una ganancia inesperada. Son tendencias generales de esta tradición, simbólicas y no un juicio definitivo; lo más acertado es pensar el sueño junto a lo que está ocurriendo en tu vida. Recuerda que, como la inmensidad del mar, también ante ti se extienden posibilidades amplias que aún no has descubierto.',
+    },
+    {
+      s: '¿Qué simboliza soñar con el mar desde una perspectiva psicológica?',
+      c: 'Desde una perspectiva psicológica, soñar con el mar simboliza la hondura de tu inconsciente y la amplitud de tu mundo emocional. Jung vio en el mar una de las imágenes más poderosas del inconsciente colectivo y relacionó sus profundidades con emociones que aún no se han explorado. Un mar en calma refleja tu equilibrio interior y que estás en paz con lo que sientes, mientras que un mar agitado muestra emociones reprimidas o que se han vuelto muy intensas. Meterte en el mar indica que estás preparado para explorar tu interior sin miedo, y contemplarlo desde la orilla, que todavía miras tus emociones desde lejos. El miedo a ahogarte puede mostrar que lo que sientes te está desbordando y que necesitas apoyo. Estas lecturas son un espejo para conocerte, no un diagnóstico ni una predicción. Pregúntate: ¿me dejo arrastrar por las olas de mis emociones o nado junto a ellas? A medida que aceptes la hondura de lo que sientes, descubrirás que no es un miedo, sino una riqueza.',
     },
   ],
 };
