@@ -50,6 +50,30 @@ export const RUYA_SEMBOLLERI_ES_2: readonly RuyaYabanciSaklanan[] = [
     ilgili: ['sonar-con-agua', 'sonar-con-peces', 'sonar-con-nadar', 'sonar-con-un-barco', 'sonar-con-una-tormenta'],
     trSlug: 'deniz',
   },
+  {
+    slug: 'sonar-con-lluvia',
+    sembol: 'Lluvia',
+    baslik: 'Soñar con lluvia',
+    kategori: 'doga',
+    ozet: 'Soñar con lluvia anuncia limpieza, renovación y bendiciones que llegan después de una sequía en tu vida. Una lluvia suave habla de alivio y de lágrimas que sanan; un aguacero, de emociones que se desbordan de golpe.',
+    genel: 'La lluvia es un regalo que devuelve la vida a la tierra reseca, limpia el aire y trae consigo la abundancia. Si soñaste con lluvia, puedes pensar que se acerca a tu vida una purificación, un alivio o una bendición que llevas mucho tiempo esperando con paciencia. Una lluvia fina y templada habla de acontecimientos bonitos que te ensancharán el corazón y te devolverán la calma. Un aguacero puede mostrar, en cambio, que las emociones acumuladas se desbordan de golpe o que los cambios llegan a toda velocidad. Mojarte bajo la lluvia indica que tus penas se van con el agua y que por dentro te sientes más ligero, mientras que huir de ella puede recordarte que te cuesta mirar de frente lo que sientes y que prefieres resguardarte. El sol que sale después de la lluvia es la señal de la claridad que llegará tras una etapa difícil. Fíjate también en si la lluvia caía sobre ti solo o sobre todo el paisaje que te rodeaba. ¿Aquella lluvia te dio paz o te dejó frío?',
+    geleneksel: 'En la tradición islámica de interpretación de los sueños, la lluvia se relaciona casi siempre con la misericordia, con la abundancia y con la gracia de Dios. Una lluvia suave que cae en su momento se entiende como prosperidad, como precios más bajos y como el final de las penas. La lluvia que cae solo sobre una casa se lee como un sustento especial para quienes viven en ella. La lluvia que hace daño, el granizo o la lluvia que trae inundaciones se interpretan, en cambio, como un apuro. Los intérpretes suelen ver la lluvia como un buen augurio.',
+    psikolojik: 'Desde la psicología, la lluvia simboliza la purificación emocional y la tristeza o el duelo que por fin empiezan a fluir. Los sueños de lluvia se corresponden muchas veces con las lágrimas o con emociones reprimidas que quedan libres después de mucho tiempo. Sentir paz bajo la lluvia indica que aceptas lo que sientes tal como es, sin juzgarlo ni apartarlo de tu vista. Huir de la lluvia puede mostrar, en cambio, que estás aplazando un encuentro sincero con tus emociones. Este sueño te pide que dejes correr lo que sientes y que notes, con calma, el alivio tan grande que llega después.',
+    durumlar: [
+      { durum: 'Soñar que te mojas bajo la lluvia', anlam: 'Verte empapado bajo la lluvia indica que tus penas se van con el agua, que te sientes más ligero por dentro y que estás abriendo una página nueva. Si disfrutaste al mojarte, estás preparado para acoger tus emociones tal como son. Si pasaste frío, conviene que te trates con algo más de ternura. Esta semana, comparte con alguien una emoción que te cansa y siente cómo pesa menos.' },
+      { durum: 'Soñar con un aguacero', anlam: 'Un aguacero habla de emociones acumuladas que se desbordan de golpe o de cambios que llegan a toda prisa a tu vida. Aunque al principio te agobie, después llega siempre un alivio. En las lecturas tradicionales, la lluvia abundante se interpreta como prosperidad y como bendición. En lugar de resistirte a la velocidad del cambio, prueba a acompasarte a ella poco a poco.' },
+      { durum: 'Soñar que rezas para que llueva', anlam: 'Verte rezando para pedir lluvia indica que estás preparado para recibir algo que esperas desde hace tiempo, una respuesta o una puerta de abundancia. Si después de tu oración empezó a llover, se interpreta como que tu deseo será atendido. Este sueño te recuerda que tu paciencia tendrá su recompensa. Da hoy un pequeño paso hacia aquello que llevas tanto tiempo esperando.' },
+      { durum: 'Soñar con sol después de la lluvia', anlam: 'Ver cómo sale el sol después de la lluvia indica que una etapa difícil termina y que empiezan días luminosos. Este sueño, que a veces llega acompañado de un arcoíris, muestra que tu esperanza se renueva con fuerza. Señala también que estás a punto de recoger el fruto de tu esfuerzo. Prepárate para compartir esa buena noticia con las personas que más quieres.' },
+    ],
+    umut: 'Después de la lluvia, la tierra se vuelve más fértil y el aire se queda más limpio que nunca. También en tu vida cada gota que corre y se va está dejando sitio para un brote nuevo que pronto verás crecer. Este sueño te recuerda que, tras la purificación, llega siempre la abundancia. Hoy abre bien la ventana, respira hondo y piensa en un deseo que te gustaría ver florecer.',
+    olumlama: 'Me limpio por dentro con la lluvia y recibo con gratitud sincera la abundancia que llega hoy a mi vida.',
+    sss: [
+      { s: '¿Qué suele indicar soñar con lluvia por lo general?', c: 'Casi siempre apunta a la misericordia, a la abundancia y a la purificación. Una lluvia que cae con suavidad habla de penas que se van y de días más desahogados.' },
+      { s: '¿Qué significa soñar que cae granizo del cielo?', c: 'El granizo habla de una dificultad repentina y de corta duración. Casi siempre es pasajera, y después de ella llega una etapa más tranquila y serena.' },
+    ],
+    ilgili: ['sonar-con-agua', 'sonar-con-una-tormenta', 'sonar-con-una-inundacion', 'sonar-con-el-sol', 'sonar-con-un-paraguas'],
+    trSlug: 'yagmur',
+  },
 ];
 
 export const RUYA_CEVAPLARI_ES_2: RuyaCevapPaketi = {
@@ -71,6 +95,16 @@ export const RUYA_CEVAPLARI_ES_2: RuyaCevapPaketi = {
     {
       s: '¿Qué simboliza soñar con el mar desde una perspectiva psicológica?',
       c: 'Desde una perspectiva psicológica, soñar con el mar simboliza la hondura de tu inconsciente y la amplitud de tu mundo emocional. Jung vio en el mar una de las imágenes más poderosas del inconsciente colectivo y relacionó sus profundidades con emociones que aún no se han explorado. Un mar en calma refleja tu equilibrio interior y que estás en paz con lo que sientes, mientras que un mar agitado muestra emociones reprimidas o que se han vuelto muy intensas. Meterte en el mar indica que estás preparado para explorar tu interior sin miedo, y contemplarlo desde la orilla, que todavía miras tus emociones desde lejos. El miedo a ahogarte puede mostrar que lo que sientes te está desbordando y que necesitas apoyo. Estas lecturas son un espejo para conocerte, no un diagnóstico ni una predicción. Pregúntate: ¿me dejo arrastrar por las olas de mis emociones o nado junto a ellas? A medida que aceptes la hondura de lo que sientes, descubrirás que no es un miedo, sino una riqueza.',
+    },
+  ],
+  yagmur: [
+    {
+      s: '¿Cómo se interpreta soñar con lluvia según el islam?',
+      c: 'Según el islam y su tradición de interpretación de los sueños, ver la lluvia se relaciona casi siempre con la misericordia, con la abundancia y con la gracia de Dios. Una lluvia que cae en su momento, suave y sin causar daño, se entiende entre los intérpretes como prosperidad, como precios más bajos, como el final de las penas y como oraciones que son escuchadas. La lluvia que cae solo sobre una casa o sobre un barrio se lee como un sustento especial para quienes viven allí, o bien como una prueba. El granizo, las piedras o la lluvia que trae inundaciones se asocian, en cambio, con un apuro, con una enfermedad o con una dificultad que afectará a la comunidad. Hacer la ablución o lavarte con agua de lluvia se interpreta como una purificación de las faltas y como un arrepentimiento aceptado. Son tendencias generales de esta tradición, simbólicas y no un juicio definitivo; lo más acertado es pensar el sueño junto a tu propia vida. Como la lluvia que devuelve la vida a la tierra seca, puedes confiar en que la abundancia que llega te hará florecer de nuevo.',
+    },
+    {
+      s: '¿Qué significa soñar que te mojas bajo la lluvia?',
+      c: 'Soñar que te mojas bajo la lluvia indica que tus penas se van con el agua, que por dentro te sientes más ligero y que estás preparado para abrir una página nueva. Si disfrutabas al mojarte, muestra que aceptas tus emociones y que sueltas por fin una carga que llevabas mucho tiempo acumulando. Tiritar de frío te recuerda, en cambio, una etapa en la que te sientes desprotegido y en la que necesitas algo más de ternura. Caminar bajo la lluvia junto a otra persona puede indicar que el lazo entre vosotros se hará más fuerte. Si esta semana notas que algo te pesa, sal a caminar un rato y deja que el aire fresco te despeje. En las lecturas tradicionales, mojarse con la lluvia se interpreta como misericordia y como purificación. Estas lecturas son un espejo para conocerte, no un diagnóstico ni una predicción. Puedes preguntarte: ¿qué me gustaría que se llevara el agua estos días? Igual que el sol que asoma después de la lluvia, verás cómo cada carga que sueltas deja su lugar a días desahogados y luminosos.',
     },
   ],
 };
