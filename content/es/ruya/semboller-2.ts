@@ -74,6 +74,30 @@ export const RUYA_SEMBOLLERI_ES_2: readonly RuyaYabanciSaklanan[] = [
     ilgili: ['sonar-con-agua', 'sonar-con-una-tormenta', 'sonar-con-una-inundacion', 'sonar-con-el-sol', 'sonar-con-un-paraguas'],
     trSlug: 'yagmur',
   },
+  {
+    slug: 'sonar-con-nieve',
+    sembol: 'Nieve',
+    baslik: 'Soñar con nieve',
+    kategori: 'doga',
+    ozet: 'Soñar con nieve señala pureza, calma y un periodo de pausa antes de un nuevo comienzo. La nieve blanca que cae en silencio anuncia paz y un sustento tranquilo; una tormenta de nieve, sentimientos que se han quedado congelados.',
+    genel: 'La nieve es un pequeño milagro de la naturaleza que cubre el mundo con un manto blanco, amortigua los sonidos y convierte todo en una página limpia. Si soñaste con nieve, sobre todo con una nieve blanca y tranquila, puedes pensar que te preparas para un nuevo comienzo, para una purificación o para una etapa tranquila de descanso en la que recuperar fuerzas. La nieve que cae en copos grandes y abundantes habla de abundancia y de paz en el corazón, y un manto blanco y limpio muestra el deseo de borrar las huellas del pasado y empezar de cero. Una ventisca o una nevada que corta el camino puede recordarte, en cambio, que te conviene esperar un tiempo y no precipitarte en tus decisiones. Caminar sobre la nieve habla de avanzar con paciencia, y hacer un muñeco de nieve, de la alegría del niño que llevas dentro. La nieve que se derrite es la señal de que una situación que estaba congelada empieza a moverse de nuevo. ¿Aquella nieve te dio serenidad o te hizo sentir frío?',
+    geleneksel: 'En la tradición islámica de interpretación de los sueños, la nieve se relaciona casi siempre, cuando cae en su estación, con la bendición, la abundancia y el final de las penas. Comer nieve o recogerla se entiende como un sustento lícito y como alivio para el ánimo. La nieve que cae fuera de temporada o que causa daños se lee, en cambio, como un apuro, una enfermedad o unos asuntos que se detienen. Que la nieve se derrita se interpreta, para algunos intérpretes, como una tristeza que pasa. Los intérpretes suelen ver la nieve como un buen augurio.',
+    psikolojik: 'Desde la psicología, la nieve simboliza la pureza, la posibilidad de volver a empezar y, a veces, emociones congeladas que todavía no se han expresado. Un paisaje nevado puede reflejar la necesidad de calmar la mente y de encontrar un poco de silencio en medio del ruido diario. Pasar frío en la nieve habla de una distancia emocional o de una sensación de soledad. La nieve que se derrite muestra, en cambio, que esas emociones empiezan a ablandarse y a fluir. Este sueño te pide que te regales un espacio de descanso en silencio y que te prepares para la página nueva que llega.',
+    durumlar: [
+      { durum: 'Soñar que está nevando', anlam: 'Ver cómo cae la nieve habla de abundancia, de una etapa tranquila y de una página nueva que se abre en tu vida. Los copos grandes y abundantes se interpretan como la llegada de la prosperidad a tu casa. Si la nieve no te daba frío, esta etapa te traerá serenidad y descanso. Esta semana, resérvate una tarde tranquila y silenciosa solo para ti, sin pantallas ni prisas.' },
+      { durum: 'Soñar que caminas sobre la nieve', anlam: 'Verte caminando sobre la nieve habla de un proceso en el que avanzas con paciencia y con cuidado. Si tus huellas se ven con claridad, tu esfuerzo dejará una marca visible. Si te costaba andar, el sueño te recuerda que conviene bajar el ritmo y respetar tus tiempos. Sigue avanzando hacia tu meta con pasos pequeños pero seguros, sin compararte con nadie en el camino.' },
+      { durum: 'Soñar con nieve que se derrite', anlam: 'La nieve que se derrite indica que una situación congelada, un enfado o una larga espera empiezan a ablandarse. Apunta a que un asunto que llevaba mucho tiempo parado volverá a ponerse en marcha. Este sueño te susurra que la primavera, aunque todavía no la veas, está cerca. En ese asunto que deseas ver resuelto, atrévete a dar hoy tú el primer paso, con un gesto cálido.' },
+      { durum: 'Soñar con bolas de nieve', anlam: 'Verte jugando con bolas de nieve habla de la alegría de tu niño interior, de momentos divertidos que compartes con quienes quieres y de un alivio. Este sueño te recuerda que te conviene dar más espacio al juego y a la risa en tu vida. Las personas con las que jugabas representan a quienes tienes cerca. Esta semana, organiza un plan con los tuyos para reíros juntos.' },
+    ],
+    umut: 'La nieve protege la tierra durante todo el invierno y, al llegar la primavera, se convierte en agua que la alimenta. También tus etapas más silenciosas y quietas son en realidad la preparación de un crecimiento nuevo. Este sueño te recuerda que la página en blanco que tienes delante te pertenece. Hoy escribe en un papel, con calma, aquello que te gustaría volver a empezar.',
+    olumlama: 'Empiezo de nuevo con una página limpia y encuentro en el silencio la paz que mi corazón necesita hoy.',
+    sss: [
+      { s: '¿Es una buena señal soñar con nieve por lo general?', c: 'Sí, y con muy buenos augurios. La nieve que cae en su estación es la señal de la abundancia, de la calma interior y de un comienzo nuevo y limpio.' },
+      { s: '¿Qué significa soñar que nieva en pleno verano?', c: 'La nieve fuera de temporada habla de un acontecimiento inesperado en tu vida. Aunque te sorprenda, casi siempre se trata de una situación pasajera y sin consecuencias.' },
+    ],
+    ilgili: ['sonar-con-lluvia', 'sonar-con-agua', 'sonar-con-una-tormenta', 'sonar-con-un-arbol', 'sonar-con-luz'],
+    trSlug: 'kar',
+  },
 ];
 
 export const RUYA_CEVAPLARI_ES_2: RuyaCevapPaketi = {
@@ -105,6 +129,16 @@ export const RUYA_CEVAPLARI_ES_2: RuyaCevapPaketi = {
     {
       s: '¿Qué significa soñar que te mojas bajo la lluvia?',
       c: 'Soñar que te mojas bajo la lluvia indica que tus penas se van con el agua, que por dentro te sientes más ligero y que estás preparado para abrir una página nueva. Si disfrutabas al mojarte, muestra que aceptas tus emociones y que sueltas por fin una carga que llevabas mucho tiempo acumulando. Tiritar de frío te recuerda, en cambio, una etapa en la que te sientes desprotegido y en la que necesitas algo más de ternura. Caminar bajo la lluvia junto a otra persona puede indicar que el lazo entre vosotros se hará más fuerte. Si esta semana notas que algo te pesa, sal a caminar un rato y deja que el aire fresco te despeje. En las lecturas tradicionales, mojarse con la lluvia se interpreta como misericordia y como purificación. Estas lecturas son un espejo para conocerte, no un diagnóstico ni una predicción. Puedes preguntarte: ¿qué me gustaría que se llevara el agua estos días? Igual que el sol que asoma después de la lluvia, verás cómo cada carga que sueltas deja su lugar a días desahogados y luminosos.',
+    },
+  ],
+  kar: [
+    {
+      s: '¿Qué significa soñar con nieve según la interpretación islámica?',
+      c: 'Según la interpretación islámica de los sueños, ver nieve se lee casi siempre según la estación en la que cae y según el daño que causa. La nieve que cae en su temporada y con suavidad se entiende entre los intérpretes como bendición, abundancia, precios más bajos y el final de las penas. Recoger nieve o comerla se asocia con un sustento lícito y con el alivio del corazón. La nieve que cae fuera de temporada, que corta los caminos o que causa daños se relaciona, en cambio, con un apuro, con una enfermedad o con unos asuntos que se detienen durante un tiempo. Que la nieve se derrita al sol se interpreta en algunas lecturas como una tristeza que pasa, y caminar sobre ella, como una tarea que se supera con paciencia. Son tendencias generales de esta tradición, simbólicas y no un juicio definitivo; lo más acertado es pensar el sueño junto a las circunstancias de tu vida. La nieve protege la tierra en invierno y la alimenta en primavera, y tus días más quietos pueden estar preparando también una abundancia nueva.',
+    },
+    {
+      s: '¿Qué revela desde la psicología soñar que está nevando?',
+      c: 'Desde la psicología, soñar que está nevando revela una necesidad de purificación, de volver a empezar y de encontrar silencio en tu mente. La nieve, que todo lo cubre con un manto blanco, refleja el deseo de borrar las huellas del pasado y de abrir una página limpia. Sentir paz en medio de la nieve muestra que estás preparado para descansar después de una etapa muy intensa. Pasar frío o quedarte atrapado en el camino puede hablar, en cambio, de una distancia emocional, de soledad o de emociones congeladas que aún no has expresado. Que la nieve se derrita indica que esas emociones empiezan a ablandarse. Esta semana, prueba a apagar el móvil un rato cada tarde y a quedarte en silencio contigo. Estas lecturas son un espejo para conocerte, no un diagnóstico ni una predicción. Pregúntate: ¿en qué terreno de mi vida me gustaría empezar de cero? Cuando le haces un poco de sitio al silencio, sientes cómo la tierra bajo la nieve espera la primavera y cómo tú también estás listo para volver a florecer.',
     },
   ],
 };
