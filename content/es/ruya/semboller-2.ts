@@ -98,6 +98,30 @@ export const RUYA_SEMBOLLERI_ES_2: readonly RuyaYabanciSaklanan[] = [
     ilgili: ['sonar-con-lluvia', 'sonar-con-agua', 'sonar-con-una-tormenta', 'sonar-con-un-arbol', 'sonar-con-luz'],
     trSlug: 'kar',
   },
+  {
+    slug: 'sonar-con-fuego',
+    sembol: 'Fuego',
+    baslik: 'Soñar con fuego',
+    kategori: 'doga',
+    ozet: 'Soñar con fuego indica pasión, transformación y una energía intensa que puede dar calor o quemar. Un fuego controlado en el hogar habla de calidez y de un impulso creativo; un incendio, de una rabia o un conflicto que se descontrola.',
+    genel: 'El fuego es una fuerza que calienta, ilumina y transforma, pero que, cuando se descontrola, puede arrasar con todo lo que encuentra a su paso. Si soñaste con fuego, sobre todo si las llamas te dejaron una impresión fuerte al despertar, puedes pensar que dentro de ti arde una pasión intensa, una rabia contenida o un fuerte deseo de cambiar algo importante de tu vida. Un fuego tranquilo que arde en la chimenea o en la cocina habla del calor del hogar, del cariño y de un refugio seguro en el que descansar. Un incendio que crece y se extiende te recuerda, en cambio, que unas emociones reprimidas o una situación que no controlas piden tu atención. Apagar el fuego muestra que estás preparado para calmar una tensión, y estar entre las llamas sin quemarte puede indicar que saldrás más fuerte de una prueba difícil. El color de las llamas, su calor y lo que te hicieron sentir marcan el sentido de la lectura. ¿Hay dentro de ti estos días un fuego que te da calor o uno que te quema?',
+    geleneksel: 'En la tradición islámica de interpretación de los sueños, el fuego se lee casi siempre en dos sentidos: un fuego que no hace daño y que da luz se entiende como guía, conocimiento y prestigio, y uno que quema y destruye, como discordia, conflicto o un gran apuro. Que el fuego envuelva una casa se interpreta como una tensión dentro de la familia, y calentarse junto a él, como un beneficio que llega de una persona con autoridad. Apagar el fuego se asocia con calmar una discordia. Los intérpretes ponen en el centro si el fuego causa daño o no.',
+    psikolojik: 'Desde la psicología, el fuego es el símbolo de la pasión, de la energía creativa y también de la rabia. Un fuego controlado indica que sabes gestionar tus emociones y que aprovechas bien la energía que llevas dentro para crear y avanzar. Un incendio que crece puede reflejar, en cambio, que unas emociones reprimidas han llegado a un punto de estallido. Huir del fuego muestra que te cuesta mirar de frente una emoción muy intensa y que prefieres apartarte de ella. Este sueño te pide que, en lugar de apagar el fuego que llevas dentro, aprendas a darle una dirección que te haga bien.',
+    durumlar: [
+      { durum: 'Soñar con un incendio en casa', anlam: 'Ver un incendio en tu casa indica que una tensión acumulada dentro de la familia o en tu mundo interior pide tu atención. Este sueño no anuncia una catástrofe, sino que ha llegado el momento de una conversación aplazada o de un cambio necesario. Si lograste apagar el fuego, se interpreta como que resolverás el problema. Esta semana, prueba a empezar una charla tranquila con los tuyos.' },
+      { durum: 'Soñar que enciendes un fuego', anlam: 'Verte encendiendo un fuego indica que pones energía en un trabajo nuevo, en una pasión o en una relación. Si el fuego prendió con facilidad, tus asuntos avanzarán deprisa y sin demasiados obstáculos en el camino. Si te costó, estás ante un comienzo que pide paciencia y una buena preparación. Alimenta la ilusión que sientes con pasos pequeños y constantes, día tras día.' },
+      { durum: 'Soñar que apagas un fuego', anlam: 'Verte apagando un fuego indica que estás preparado para calmar una tensión y para poner freno a un enfado. En las lecturas tradicionales, se interpreta como sofocar una discordia y recuperar la paz. Muestra también tu capacidad para asumir responsabilidades cuando hace falta. Prueba a usar esa fuerza serena en alguna relación que últimamente te esté agotando.' },
+      { durum: 'Soñar que no te quemas en el fuego', anlam: 'Verte entre las llamas sin quemarte indica que saldrás de una prueba difícil sin daño y con más fuerza que antes. Este sueño muestra que tu resistencia interior y tu fe son firmes. En algunas lecturas se interpreta también como una protección espiritual. Conserva la confianza en ti mismo y recuerda esta fuerza tuya en los momentos difíciles que puedan llegar.' },
+    ],
+    umut: 'El fuego señala el camino en la oscuridad y reúne a las personas a su alrededor cuando hace frío. También el fuego que llevas dentro, cuando fluye en la dirección adecuada, dará calor a ti y a quienes quieres. Este sueño te recuerda que la pasión no tiene por qué ser un peligro, sino que puede ser una gran fuerza. Hoy dedica un rato tranquilo a algo que te ilusione de verdad.',
+    olumlama: 'Gestiono con sabiduría el fuego que llevo dentro y convierto mi pasión en obras bonitas y llenas de luz.',
+    sss: [
+      { s: '¿Es una mala señal soñar con fuego por lo general?', c: 'No necesariamente, y depende de cómo arde. Un fuego que no hace daño habla de pasión y de claridad, y solo un incendio que se extiende señala una situación que pide tu atención.' },
+      { s: '¿Qué significa soñar que enciendes una vela en sueños?', c: 'Encender una vela habla de esperanza, de oración y de concentrarte en un deseo. Es la señal de que una luz pequeña pero firme iluminará tu camino.' },
+    ],
+    ilgili: ['sonar-con-luz', 'sonar-con-el-sol', 'sonar-con-una-casa', 'sonar-que-peleas', 'sonar-con-fumar'],
+    trSlug: 'ates',
+  },
 ];
 
 export const RUYA_CEVAPLARI_ES_2: RuyaCevapPaketi = {
@@ -139,6 +163,16 @@ export const RUYA_CEVAPLARI_ES_2: RuyaCevapPaketi = {
     {
       s: '¿Qué revela desde la psicología soñar que está nevando?',
       c: 'Desde la psicología, soñar que está nevando revela una necesidad de purificación, de volver a empezar y de encontrar silencio en tu mente. La nieve, que todo lo cubre con un manto blanco, refleja el deseo de borrar las huellas del pasado y de abrir una página limpia. Sentir paz en medio de la nieve muestra que estás preparado para descansar después de una etapa muy intensa. Pasar frío o quedarte atrapado en el camino puede hablar, en cambio, de una distancia emocional, de soledad o de emociones congeladas que aún no has expresado. Que la nieve se derrita indica que esas emociones empiezan a ablandarse. Esta semana, prueba a apagar el móvil un rato cada tarde y a quedarte en silencio contigo. Estas lecturas son un espejo para conocerte, no un diagnóstico ni una predicción. Pregúntate: ¿en qué terreno de mi vida me gustaría empezar de cero? Cuando le haces un poco de sitio al silencio, sientes cómo la tierra bajo la nieve espera la primavera y cómo tú también estás listo para volver a florecer.',
+    },
+  ],
+  ates: [
+    {
+      s: '¿Qué significa soñar con fuego según la tradición islámica?',
+      c: 'Según la tradición islámica de interpretación de los sueños, el fuego se lee en dos sentidos, según cause daño o no a quien sueña. Un fuego que da luz y calor sin quemar a nadie se entiende entre los intérpretes como guía, conocimiento, prestigio y un beneficio que llega de una persona importante. Un incendio que envuelve las casas y lo destruye todo se relaciona, en cambio, con la discordia, con un conflicto o con un apuro que afecta a la comunidad. Calentarte junto al fuego y recibir su luz se asocia con una tarea beneficiosa, y apagarlo, con calmar una discordia. Estar entre las llamas sin quemarte se interpreta, en las lecturas que se apoyan en el relato del profeta Abraham, como salir protegido de una gran prueba. Son tendencias generales de esta tradición, simbólicas y no un juicio definitivo; lo más acertado es pensar el sueño junto a lo que ocurre en tu vida. Cuando orientas hacia el bien el fuego que llevas dentro, verás cómo se convierte en una luz que ilumina tu camino.',
+    },
+    {
+      s: '¿Qué revela el fuego en los sueños desde la psicología?',
+      c: 'Desde la psicología, el fuego en los sueños revela pasión, rabia, energía creativa y un deseo de transformación. Un fuego controlado que arde en la chimenea o en la cocina refleja que sabes gestionar tus emociones y que aprovechas bien la energía que llevas dentro. Un incendio que se extiende puede mostrar, en cambio, que una rabia reprimida o un estrés acumulado han llegado al punto de desbordarse. Huir del fuego indica que te cuesta mirar de frente una emoción intensa, y apagarlo, que tienes la fuerza necesaria para calmarla. Estar entre las llamas sin quemarte simboliza que sales fortalecido de un proceso difícil. Esta semana, cuando notes que la rabia sube, sal a caminar o escribe lo que sientes antes de responder. Estas lecturas son un espejo para conocerte, no un diagnóstico ni una predicción. Pregúntate: ¿lo que arde hoy en mí es una pasión que me da calor o una rabia que me quema? Cuando das a ese fuego una dirección consciente, descubres que, en lugar de quemarte, te lleva hacia proyectos nuevos y bonitos.',
     },
   ],
 };
