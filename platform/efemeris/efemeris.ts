@@ -63,9 +63,14 @@ export function efemerisIle(is: () => unknown, hataGeriCagri?: (hata: unknown) =
 /**
  * Every card's sign at `an`, given to `is` once known: from the short copies of the series when they can tell,
  * else (a body at a sign's edge, the short copies not loaded) from the full series, as efemerisIle runs it.
+ * A failure goes to `hataGeriCagri`, or to the alert.
  */
-export function gezegenBurclariIle(an: number, is: (burclar: Record<BurcSayfasiGokCismi, BurcSlug>) => void): void {
-  const tam = () => efemerisIle(() => is(tumGezegenBurclariHesapla(an)));
+export function gezegenBurclariIle(
+  an: number,
+  is: (burclar: Record<BurcSayfasiGokCismi, BurcSlug>) => void,
+  hataGeriCagri?: (hata: unknown) => void,
+): void {
+  const tam = () => efemerisIle(() => is(tumGezegenBurclariHesapla(an)), hataGeriCagri);
   if (efemerisHazirMi()) {
     tam();
     return;
@@ -79,6 +84,7 @@ export function gezegenBurclariIle(an: number, is: (burclar: Record<BurcSayfasiG
     .then((burclar) => (burclar ? is(burclar) : tam()))
     .catch((hata: unknown) => {
       yuklenemedi(hata);
-      uyariGoster(EFEMERIS_UYARISI);
+      if (hataGeriCagri) hataGeriCagri(hata);
+      else uyariGoster(EFEMERIS_UYARISI);
     });
 }

@@ -25,23 +25,18 @@ jest.mock('expo-router/head', () => {
   };
 });
 
-// the series load stands still until a test settles it; "loaded" runs the work at once
+// the series load stands still until a test settles it; "loaded" answers at once, for the instant asked
+const mockAnlar: number[] = [];
+const mockBurclar = (an: number) => {
+  mockAnlar.push(an);
+  return { ay: 'koc', merkur: 'boga', venus: 'ikizler', mars: 'yengec', jupiter: 'aslan', saturn: 'basak', uranus: 'terazi', neptun: 'akrep', pluton: 'yay' };
+};
 type Bekleyen = { is: () => unknown; hata?: (h: unknown) => void };
 const mockEfemeris: { yuklu: boolean; bekleyen: Bekleyen[] } = { yuklu: false, bekleyen: [] };
 jest.mock('../../../platform/efemeris/efemeris', () => ({
-  efemerisIle: (is: () => unknown, hata?: (h: unknown) => void) => (mockEfemeris.yuklu ? is() : mockEfemeris.bekleyen.push({ is, hata })),
+  gezegenBurclariIle: (an: number, is: (b: unknown) => void, hata?: (h: unknown) => void) =>
+    mockEfemeris.yuklu ? is(mockBurclar(an)) : mockEfemeris.bekleyen.push({ is: () => is(mockBurclar(an)), hata }),
 }));
-const mockAnlar: number[] = [];
-jest.mock('../../../engines/astrology/efemeris', () => {
-  const gercek = jest.requireActual('../../../engines/astrology/efemeris');
-  return {
-    ...gercek,
-    tumGezegenBurclariHesapla: (an: number) => {
-      mockAnlar.push(an);
-      return { ay: 'koc', merkur: 'boga', venus: 'ikizler', mars: 'yengec', jupiter: 'aslan', saturn: 'basak', uranus: 'terazi', neptun: 'akrep', pluton: 'yay' };
-    },
-  };
-});
 
 const T = Date.UTC(2000, 0, 1, 12);
 beforeEach(() => {
@@ -95,11 +90,16 @@ describe('planets in signs today', () => {
     screen.getByText('Die 12 Sternzeichen entdecken →');
   });
 
-  test('a load that settles after the page has closed changes nothing', () => {
+  test('a load that settles after the page has closed changes nothing, and a new opening waits for its own', () => {
+    const hata = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { unmount } = render(<PlanetsInSignsToday />);
     unmount();
     act(() => void mockEfemeris.bekleyen[0]!.is());
-    expect(mockAnlar).toEqual([]);
+    render(<PlanetsInSignsToday />);
+    screen.getByTestId('gok-bekliyor');
+    expect(screen.queryByTestId('gok-izgarasi')).toBeNull();
+    expect(hata).not.toHaveBeenCalled();
+    hata.mockRestore();
   });
 
   test('with the German sign table emptied: plain lines with the symbol, and the birth chart invitation', () => {

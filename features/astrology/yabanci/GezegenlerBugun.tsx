@@ -6,9 +6,9 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import type { GezegenBugunMetni } from '../../../content/astroloji/gezegen-bugun-tipler';
 import { burcTemeli } from '../../../content/burc/burc-temel';
-import { ayDugumleriHesapla, GOK_CISMI_SIRASI, tumGezegenBurclariHesapla } from '../../../engines/astrology/efemeris';
+import { ayDugumleriHesapla, GOK_CISMI_SIRASI } from '../../../engines/astrology/efemeris';
 import type { AyDugumleri, BurcSayfasiGokCismi, BurcSlug } from '../../../engines/astrology';
-import { efemerisIle } from '../../../platform/efemeris/efemeris';
+import { gezegenBurclariIle } from '../../../platform/efemeris/efemeris';
 import { useTheme } from '../../../platform/tema';
 import { PARAGRAF_ROLU } from '../../../shell/bloklar/paragrafRolu';
 import { PageShell } from '../../../shell/cerceve/PageShell';
@@ -57,10 +57,13 @@ export function GezegenlerBugun({ m, burc, burcSayfalari }: Ozellikler) {
       bitti = true;
       setGok(sonuc());
     };
-    efemerisIle(
-      () => bir(() => ({ burclar: tumGezegenBurclariHesapla(an) })),
+    // the short copies of the series answer most instants; the full series load only for a body at a sign's edge
+    gezegenBurclariIle(
+      an,
+      (burclar) => bir(() => ({ burclar })),
       () => bir(() => ({ hata: true })),
     );
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setIlk({ dugumler: ayDugumleriHesapla(an), tarih: tarihEtiketi(an, m.tarihDili) });
     return () => {
       acik.current = false;
