@@ -3,6 +3,30 @@ import type { RuyaCevapPaketi, RuyaYabanciSaklanan } from '../../ruya/tipler';
 
 export const RUYA_SEMBOLLERI_ES_3: readonly RuyaYabanciSaklanan[] = [
   {
+    slug: 'sonar-con-uvas',
+    sembol: 'Uvas',
+    baslik: 'Soñar con uvas',
+    kategori: 'yiyecekler',
+    ozet: 'Soñar con uvas apunta a la abundancia, al placer y a los frutos que recoges de tu trabajo. Racimos maduros anuncian cosecha y celebración; uvas verdes o agrias, un logro que todavía necesita paciencia.',
+    genel: 'La uva madura en racimos, grano a grano, y por eso se ha convertido en imagen de abundancia, de prosperidad y de la alegría que se comparte en la mesa familiar. Si soñaste con uvas, puede que estés cerca de recoger el fruto de tu esfuerzo o que se abra ante ti una temporada dulce y generosa. Los racimos llenos y frescos hablan de abundancia y de una unión feliz con quienes te rodean. Recoger uvas muestra que un trabajo que has sostenido con paciencia empieza a dar su recompensa. Las uvas agrias o podridas, en cambio, pueden recordarte una ilusión que has aplazado o un asunto que todavía espera su momento. La uva negra se asocia con emociones profundas y a veces con cierta melancolía, mientras que la uva blanca o verde habla de pureza y de alivio. Compartir las uvas con tus seres queridos anuncia que la abundancia de tu mesa irá a más y que habrá más sitio para todos a su alrededor. ¿Qué racimo de tu vida está madurando en estos días?',
+    geleneksel: 'En la tradición islámica de interpretación de los sueños, la uva se relaciona sobre todo con el sustento, la abundancia y una ganancia bendecida. Las uvas frescas vistas en su temporada se leen como una etapa próspera, y la uva blanca como señal de bien y de desahogo. Algunos intérpretes ven en la uva negra una tristeza o una molestia pasajera, mientras que otros la entienden como bienes abundantes. Exprimir uvas se asocia con una ganancia que llega gracias al servicio o al trabajo. Los intérpretes toman el sabor y la temporada de la uva como medida de la lectura.',
+    psikolojik: 'Desde la psicología, la uva simboliza en los sueños la satisfacción, la sensación de abundancia y las ganas de disfrutar de la vida. El racimo, con sus granos unidos, refleja la fuerza de estar juntos y de sentirte parte de un grupo que te acoge. Comer uvas habla de los pequeños placeres que te permites y de tu necesidad de premiarte por lo que haces. Las uvas agrias pueden mostrar una expectativa que no se ha cumplido o cierta impaciencia contigo mismo. Este sueño te ayuda a saborear el fruto de tu trabajo y a recordar la alegría que nace cuando compartes lo que tienes con los demás.',
+    durumlar: [
+      { durum: 'Soñar que comes uvas', anlam: 'Verte comiendo uvas habla de recibir la dulce recompensa de tu esfuerzo, de días tranquilos y de unas ganas renovadas de disfrutar de la vida. Si su sabor era dulce, tus asuntos irán mejor de lo que esperas. Si te resultaron agrias, conviene que tengas un poco más de paciencia antes de ver el resultado. Esta semana no olvides regalarte un pequeño premio por todo lo que ya has conseguido.' },
+      { durum: 'Soñar con uvas negras', anlam: 'Las uvas negras simbolizan emociones profundas, abundancia y, en ocasiones, una tristeza pasajera que no viene para quedarse. Aunque las lecturas tradicionales no coinciden del todo sobre este sueño, la mayoría lo asocia con una ganancia próspera. Si los granos brillaban, anuncian una noticia agradable que está por llegar. Sopesa tus sentimientos con calma y date cuenta de la riqueza que ya llevas dentro.' },
+      { durum: 'Soñar que recoges uvas', anlam: 'Recoger uvas muestra que empiezas a cosechar el fruto de un trabajo que has sostenido con constancia, y habla también de abundancia. Si la cesta se llenaba, tus ganancias irán en aumento. Las personas que recogían contigo representan a quienes compartirán tu éxito cuando llegue. Cuando por fin veas la recompensa de tu esfuerzo, acuérdate de dar las gracias a quienes te han acompañado.' },
+      { durum: 'Soñar con un viñedo', anlam: 'Un viñedo extenso habla de una etapa fértil, de una familia numerosa y feliz o de una ganancia que se sostiene a largo plazo. Pasear entre las cepas muestra que empiezas a saborear tu propia vida sin tanta prisa. Este sueño celebra la recompensa de un esfuerzo paciente que ha echado raíces profundas. Esta semana cuida con un poco más de mimo las semillas que estás sembrando para tu futuro.' },
+    ],
+    umut: 'La uva madura despacio bajo el calor del sol y solo con el tiempo alcanza su punto más dulce. Tus esfuerzos también darán sus mejores frutos en el momento justo, aunque ahora te parezca que tardan. Este sueño te recuerda que la abundancia crece cuanto más se comparte con los demás. Hoy comparte con alguien a quien quieres una de las cosas buenas que ya tienes en tu vida.',
+    olumlama: 'Recojo con paciencia los frutos dulces de mi trabajo y comparto mi abundancia con quienes quiero.',
+    sss: [
+      { s: '¿Soñar con uvas es una buena señal casi siempre?', c: 'Sí, por lo general es señal de abundancia, prosperidad y una unión feliz con los tuyos. Las uvas frescas y dulces son las que traen la lectura más favorable.' },
+      { s: '¿Qué significa soñar con uvas verdes y frescas?', c: 'Las uvas verdes hablan de un comienzo fresco y de una sensación de alivio. Son la señal de algo bueno que todavía está madurando y que llegará a su hora.' },
+    ],
+    ilgili: ['sonar-con-manzanas', 'sonar-con-sandia', 'sonar-con-un-arbol', 'sonar-con-miel', 'sonar-con-higos'],
+    trSlug: 'uzum',
+  },
+  {
     slug: 'sonar-con-volar',
     sembol: 'Volar',
     baslik: 'Soñar con volar',
