@@ -1,7 +1,7 @@
 // The seller application: an account (register or sign in), the application form, then its status.
-import { Link, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { danismanOturumBittiMi, getDanismanToken } from '../../../platform/api/danisman/istemci';
 import { danismanGirisYap, danismanKayitOl } from '../../../platform/api/danisman/oturum';
@@ -15,7 +15,7 @@ import { studyoEkrani } from '../../seller-studio/metinler/ekran';
 import { STUDYO_BASVUR } from '../../seller-studio/metinler/basvur';
 import { useT } from '../../shop/ceviri';
 import { ORTAK } from '../../shop/ortak';
-import { mp } from '../../shop/yollar';
+import { SaticiSayfaBasi } from '../SayfaBasi';
 import { ss, YESIL } from '../stil';
 import { ilkDeger, kodBuyut } from './durum';
 import { BasvuruKarti, DurumKarti, HesapKarti, type Alanlar } from './Kartlar';
@@ -143,16 +143,7 @@ export function SaticiBasvur() {
   return (
     <PageShell testID="satici-basvur">
       <View style={{ gap: 10 }}>
-        <Link href={mp('/satici') as never} asChild>
-          <Pressable role="link">
-            <Text style={[ss.baglanti, { color: colors.gold }]}>{ortak.t('geriSaticiPaneli')}</Text>
-          </Pressable>
-        </Link>
-        <Text style={[ss.etiket, { color: colors.gold }]}>{t('eyebrow')}</Text>
-        <Text role="heading" aria-level={1} style={{ color: colors.text, fontSize: 24, fontWeight: '800' }}>
-          {t('basvurBaslik')}
-        </Text>
-        <Text style={[ss.lede, { color: colors.textMuted }]}>{t('basvurLede')}</Text>
+        <SaticiSayfaBasi geri={ortak.t('geriSaticiPaneli')} eyebrow={t('eyebrow')} baslik={t('basvurBaslik')} lede={t('basvurLede')} />
         <View style={ss.satir}>
           {ADIMLAR.map(([a, k]) => (
             <Chip key={a} metin={t(k)} acik={adim === a} />

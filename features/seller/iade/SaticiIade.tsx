@@ -1,5 +1,5 @@
 // The store's return terms: whether it takes returns, for how many days, and an optional address for them.
-import { Link, router } from 'expo-router';
+import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { cevir, useT } from '../../shop/ceviri';
 import { ORTAK } from '../../shop/ortak';
 import { mp } from '../../shop/yollar';
 import { SATICI } from '../metinler';
+import { SaticiSayfaBasi } from '../SayfaBasi';
 import { ss, YESIL } from '../stil';
 import { gunMetni, iadeKontrol } from './kurallar';
 
@@ -84,16 +85,7 @@ export function SaticiIade() {
   return (
     <PageShell testID="satici-iade">
       <View style={{ gap: 6, marginBottom: 14 }}>
-        <Link href={mp('/satici') as never} asChild>
-          <Pressable role="link">
-            <Text style={[ss.baglanti, { color: colors.gold }]}>{cevir(ORTAK, dil, 'geriSaticiPaneli')}</Text>
-          </Pressable>
-        </Link>
-        <Text style={[ss.etiket, { color: colors.gold }]}>{t('eyebrow')}</Text>
-        <Text role="heading" aria-level={1} style={{ color: colors.text, fontSize: 24, fontWeight: '800' }}>
-          {t('iadeBaslik')}
-        </Text>
-        <Text style={[ss.lede, { color: colors.textMuted }]}>{t('iadeLede')}</Text>
+        <SaticiSayfaBasi geri={cevir(ORTAK, dil, 'geriSaticiPaneli')} eyebrow={t('eyebrow')} baslik={t('iadeBaslik')} lede={t('iadeLede')} />
       </View>
 
       {!yuklendi && !hata ? <ActivityIndicator testID="iade-yukleniyor" color={colors.gold} size="large" /> : null}

@@ -1,6 +1,6 @@
 // The seller's earnings: the wallet card, the balance with the way to a withdrawal, the shop earnings and the
 // recent balance movements. The page only reads; the card holds the one move of money that starts here.
-import { Link, router } from 'expo-router';
+import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
@@ -20,6 +20,7 @@ import { ORTAK } from '../../shop/ortak';
 import { LUMORA_URL, mp, ZIRNOVA_URL } from '../../shop/yollar';
 import { CuzdanOzetKarti } from '../../wallet/CuzdanOzetKarti';
 import { SATICI } from '../metinler';
+import { SaticiSayfaBasi } from '../SayfaBasi';
 import { ss, YESIL } from '../stil';
 import { cuzdanDili, hareketSatiri } from './kurallar';
 
@@ -69,15 +70,7 @@ export function SaticiKazanc() {
   return (
     <PageShell testID="satici-kazanc">
       <View style={{ gap: 6, marginBottom: 14 }}>
-        <Link href={mp('/satici') as never} asChild>
-          <Pressable role="link">
-            <Text style={[ss.baglanti, { color: colors.gold }]}>{cevir(ORTAK, dil, 'geriSaticiPaneli')}</Text>
-          </Pressable>
-        </Link>
-        <Text style={[ss.etiket, { color: colors.gold }]}>{t('eyebrow')}</Text>
-        <Text role="heading" aria-level={1} style={{ color: colors.text, fontSize: 24, fontWeight: '800' }}>
-          {t('kazancBaslik')}
-        </Text>
+        <SaticiSayfaBasi geri={cevir(ORTAK, dil, 'geriSaticiPaneli')} eyebrow={t('eyebrow')} baslik={t('kazancBaslik')} />
       </View>
 
       <View style={{ marginBottom: 14 }}>

@@ -1,13 +1,12 @@
 // The seller's orders: each order's share and state, and the seller's steps of preparing, shipping and delivering.
-import { Link } from 'expo-router';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { cevir, useT } from '../../shop/ceviri';
 import { ORTAK } from '../../shop/ortak';
-import { mp } from '../../shop/yollar';
 import { SATICI } from '../metinler';
+import { SaticiSayfaBasi } from '../SayfaBasi';
 import { ss } from '../stil';
 import { siparisAnahtari } from './kurallar';
 import { SiparisKarti } from './SiparisKarti';
@@ -20,15 +19,7 @@ export function SaticiSiparisler() {
   return (
     <PageShell testID="satici-siparisler">
       <View style={{ gap: 6, marginBottom: 14 }}>
-        <Link href={mp('/satici') as never} asChild>
-          <Pressable role="link">
-            <Text style={[ss.baglanti, { color: colors.gold }]}>{cevir(ORTAK, dil, 'geriSaticiPaneli')}</Text>
-          </Pressable>
-        </Link>
-        <Text style={[ss.etiket, { color: colors.gold }]}>{t('eyebrow')}</Text>
-        <Text role="heading" aria-level={1} style={{ color: colors.text, fontSize: 24, fontWeight: '800' }}>
-          {t('siparislerBaslik')}
-        </Text>
+        <SaticiSayfaBasi geri={cevir(ORTAK, dil, 'geriSaticiPaneli')} eyebrow={t('eyebrow')} baslik={t('siparislerBaslik')} />
       </View>
       {!d.liste && !d.yukHata ? <ActivityIndicator testID="siparisler-yukleniyor" color={colors.gold} size="large" /> : null}
       {d.yukHata ? (

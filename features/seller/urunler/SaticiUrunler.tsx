@@ -1,14 +1,13 @@
 // The seller's products: the form above, one card per product below.
-import { Link } from 'expo-router';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { useT, type Metinler } from '../../shop/ceviri';
 import { ORTAK } from '../../shop/ortak';
-import { mp } from '../../shop/yollar';
 import { MagazaErisimBasvuru } from '../MagazaErisimBasvuru';
 import { SATICI } from '../metinler';
+import { SaticiSayfaBasi } from '../SayfaBasi';
 import { ss } from '../stil';
 import { dilAdlari } from './kurallar';
 import { UrunFormu } from './UrunFormu';
@@ -26,22 +25,18 @@ export function SaticiUrunler() {
   return (
     <PageShell testID="satici-urunler">
       <View style={{ gap: 10 }}>
-        <Link href={mp('/satici') as never} asChild>
-          <Pressable role="link">
-            <Text style={[ss.baglanti, { color: colors.gold }]}>{t('geriSaticiPaneli')}</Text>
-          </Pressable>
-        </Link>
-        <Text style={[ss.etiket, { color: colors.gold }]}>{t('eyebrow')}</Text>
-        <View style={[ss.satir, { alignItems: 'center', justifyContent: 'space-between' }]}>
-          <Text role="heading" aria-level={1} style={{ color: colors.text, fontSize: 24, fontWeight: '800' }}>
-            {t('urunlerBaslik')}
-          </Text>
-          {d.erisim ? (
-            <Pressable role="button" aria-label={t('yeniUrun')} onPress={() => d.formAc(null)} style={[ss.dugme, { backgroundColor: colors.gold }]}>
-              <Text style={[ss.dugmeMetni, { color: colors.bg }]}>{t('yeniUrun')}</Text>
-            </Pressable>
-          ) : null}
-        </View>
+        <SaticiSayfaBasi
+          geri={t('geriSaticiPaneli')}
+          eyebrow={t('eyebrow')}
+          baslik={t('urunlerBaslik')}
+          yan={
+            d.erisim ? (
+              <Pressable role="button" aria-label={t('yeniUrun')} onPress={() => d.formAc(null)} style={[ss.dugme, { backgroundColor: colors.gold }]}>
+                <Text style={[ss.dugmeMetni, { color: colors.bg }]}>{t('yeniUrun')}</Text>
+              </Pressable>
+            ) : null
+          }
+        />
         {d.erisim ? <Text style={[ss.lede, { color: colors.textMuted }]}>{t('onayBilgiYeni')}</Text> : <MagazaErisimBasvuru onDegisti={() => void d.yukle()} />}
         {d.sayfaHata ? (
           <Text role="alert" style={[ss.lede, { color: colors.danger }]}>
