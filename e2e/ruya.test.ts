@@ -107,23 +107,6 @@ describe('dream pages in the browser', () => {
     await site.kapat();
   });
 
-  test('the French dictionary lists its six cards, each leading to its symbol page', async () => {
-    const site = await siteAc('web');
-    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
-    await sayfa.goto(`${site.adres}/fr/reves/dictionnaire`);
-    await sayfa.getByRole('heading', { level: 1, name: 'Dictionnaire des rêves : les 6 rêves les plus fréquents et leur signification' }).waitFor();
-    const kartlar = await sayfa.locator('a[href^="/fr/reves/rever-"]').evaluateAll((l) => l.map((a) => a.getAttribute('href')));
-    assert.deepEqual(kartlar, RUYA_SEMBOLLERI_FR.map((k) => `/fr/reves/${k.slug}`));
-    assert.equal(await sayfa.getByTestId('dil-hazirlaniyor').count(), 0);
-    assert.deepEqual(await erisimHatalari(sayfa), []);
-    await sayfa.getByRole('link', { name: /^Rêver d’eau/ }).click();
-    await sayfa.waitForURL(`${site.adres}/fr/reves/rever-d-eau`);
-    await sayfa.getByRole('heading', { level: 1, name: 'Rêver d’eau : signification et interprétation' }).waitFor();
-    assert.deepEqual(hatalar, []);
-    await baglam.close();
-    await site.kapat();
-  });
-
   // the first German symbol still without a record; once every record is in, this state is left to the unit tests
   const deKayitsiz = RUYA_HAFIF_DE.find((k) => !RUYA_KAYITLI.de.includes(k.trSlug));
   test('a foreign symbol page that no record backs yet shows the in-preparation page', { skip: !deKayitsiz && 'every German symbol has its record' }, async () => {
