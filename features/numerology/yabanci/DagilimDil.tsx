@@ -27,7 +27,7 @@ type Ozellikler = {
 export function DagilimDil({ m, v, sayfalarVar, yazar = DAGILIM_YAZARI }: Ozellikler) {
   const { s, colors } = useNumerolojiStilleri();
   const t = dagilimTuretilenleri(v);
-  const p = dagilimPaylari(v, m.dil);
+  const p = dagilimPaylari(v, m.dil, t);
   const ekLd = useMemo(() => [veriKumesiLd(m, v)], [m, v]);
   const hucre = { flex: 1, color: colors.text, fontSize: 14, paddingVertical: 6 };
   const baslikHucre = { ...hucre, color: colors.gold, fontWeight: '700' as const };

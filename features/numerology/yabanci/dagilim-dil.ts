@@ -3,27 +3,25 @@ import type { DagilimMetni, DagilimPaylari } from '../../../content/numeroloji/d
 import type { YasamYoluDagilimKaydi } from '../../../content/numeroloji/yasam-yolu-dagilimi';
 import { ORG_ID, SITE } from '../../../shell/seo/site';
 import { dagilimTuretilenleri } from '../dagilim-turet';
+import { gruplu, ondalik } from '../sayi-bicimi';
 
 export type DagilimDili = DagilimMetni['dil'];
 
 /** Grouped in threes on every length: 4,100 and 4.100, 286 unchanged. */
 export function gunSayisi(n: number, dil: DagilimDili): string {
-  return String(Math.round(n)).replace(/\B(?=(\d{3})+(?!\d))/g, dil === 'en' ? ',' : '.');
+  return gruplu(n, dil === 'en' ? ',' : '.');
 }
 
 /** One or two decimals as the record has them: 10.6% and 10,6 %, 0.78% and 0,78 %. */
 export function pay(x: number, dil: DagilimDili): string {
-  const iki = x.toFixed(2);
-  const metin = iki.endsWith('0') ? iki.slice(0, -1) : iki;
-  return dil === 'en' ? `${metin}%` : `${metin.replace('.', ',')} %`;
+  return dil === 'en' ? `${ondalik(x)}%` : `${ondalik(x).replace('.', ',')} %`;
 }
 
 export function sayfaAdresi(m: Pick<DagilimMetni, 'yol'>): string {
   return `${SITE}${m.yol}`;
 }
 
-export function dagilimPaylari(v: YasamYoluDagilimKaydi, dil: DagilimDili): DagilimPaylari {
-  const t = dagilimTuretilenleri(v);
+export function dagilimPaylari(v: YasamYoluDagilimKaydi, dil: DagilimDili, t = dagilimTuretilenleri(v)): DagilimPaylari {
   const y = (n: number) => pay(t.satir(n)?.yuzde ?? 0, dil);
   return { usta: pay(v.ustaToplamYuzde, dil), gun33: gunSayisi(t.satir(33)?.gun ?? 0, dil), y2: y(2), y4: y(4), y6: y(6), y11: y(11), y22: y(22), y33: y(33) };
 }
