@@ -149,16 +149,27 @@ describe('the studio design page', () => {
 
   test('a design that stays generating is not read after ten minutes, and leaving the page stops the reads', async () => {
     const { sayfa, sayisi, kapat } = await ac('/magaza/satici/tasarla', { [`GET ${T}/y1`]: URETILIYOR }, { saat: true });
+    // the page's own time of each read: real time also runs on the installed clock, so a loaded machine
+    // reaches ten minutes in fewer steps, and the limit is checked on the page's time, not on a count
+    const zamanlar: number[] = [];
+    await sayfa.route(`**${T}/y1`, async (route) => {
+      zamanlar.push(await sayfa.evaluate(() => Date.now()));
+      return route.fallback();
+    });
     await metinleUret(sayfa);
     await sayfa.getByText('⏳ Üretiliyor', { exact: false }).waitFor({ timeout: 30_000 });
-    for (let i = 1; i <= 200; i++) {
+    const basla = await sayfa.evaluate(() => Date.now());
+    const uyari = sayfa.getByText('Üretim beklenenden uzun sürüyor', { exact: false });
+    for (let i = 1; i <= 200 && !(await uyari.isVisible()); i++) {
       await sayfa.clock.runFor(3000);
       // each read answers before the clock moves on, so the chain keeps its pace
-      await olunca(() => sayisi(`GET ${T}/y1`) >= i || sayfa.getByText('Üretim beklenenden uzun sürüyor', { exact: false }).isVisible());
+      await olunca(async () => zamanlar.length >= i || (await uyari.isVisible()));
     }
-    await sayfa.getByText('Üretim beklenenden uzun sürüyor', { exact: false }).waitFor({ timeout: 30_000 });
+    await uyari.waitFor({ timeout: 30_000 });
     const okunan = sayisi(`GET ${T}/y1`);
-    assert.ok(okunan >= 195 && okunan <= 200, String(okunan));
+    assert.equal(zamanlar.length, okunan);
+    const son = zamanlar[zamanlar.length - 1]! - basla;
+    assert.ok(son >= 590_000 && son <= 603_000, String(son));
     await sayfa.clock.runFor(60_000);
     assert.equal(sayisi(`GET ${T}/y1`), okunan);
     await kapat();
