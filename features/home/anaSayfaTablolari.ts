@@ -5,22 +5,20 @@ import yukselenResmi from '../../assets/anasayfa/yukselen.webp';
 import { BAZI_GORSELI } from '../../shell/bloklar/gorsel/bazi';
 import { BURCLAR_GORSELI } from '../../shell/bloklar/gorsel/burclar';
 import { BURCLAR_12_GORSELI } from '../../shell/bloklar/gorsel/burclar12';
-import { CIN_GORSELI } from '../../shell/bloklar/gorsel/cin';
 import { DOGUM_KARTI_GORSELI } from '../../shell/bloklar/gorsel/dogumKarti';
 import { GIZLI_BURC_GORSELI } from '../../shell/bloklar/gorsel/gizliBurc';
 import { KADER_GORSELI } from '../../shell/bloklar/gorsel/kader';
 import { KAHVE_GORSELI } from '../../shell/bloklar/gorsel/kahve';
 import { LUMORA_GORSELI } from '../../shell/bloklar/gorsel/lumora';
-import { MELEK_GORSELI } from '../../shell/bloklar/gorsel/melek';
 import { NUMEROLOJI_GORSELI } from '../../shell/bloklar/gorsel/numeroloji';
 import { RUH_GORSELI } from '../../shell/bloklar/gorsel/ruh';
-import { RUYA_SOZLUGU_GORSELI } from '../../shell/bloklar/gorsel/ruyaSozlugu';
 import { RUYA_TABIRI_GORSELI } from '../../shell/bloklar/gorsel/ruyaTabiri';
 import { TAROT_GORSELI } from '../../shell/bloklar/gorsel/tarot';
-import { TAROT_REHBER_GORSELI } from '../../shell/bloklar/gorsel/tarotRehber';
 import { UYUM_GORSELI } from '../../shell/bloklar/gorsel/uyum';
 import { YASAM_YOLU_GORSELI } from '../../shell/bloklar/gorsel/yasamYolu';
 import { DOGUM_KARTI_KART, GIZLI_BURC_KART } from './seritMetinleri';
+
+export { REHBER_GORSELLERI } from './rehberGorselleri';
 
 export type AnaSekme = { anahtar: string; etiket: string; aciklama: string };
 export type AnaKart = { href: string; gorsel: ImageSourcePropType; baslik: string; aciklama: string; vurgu?: string; yeni?: boolean };
@@ -56,16 +54,6 @@ export const ARAC_KARTLARI: readonly AnaKart[] = [
 ];
 
 /** Cover images of the guide cards by path; any other guide gets the brand's card. */
-export const REHBER_GORSELLERI: Readonly<Record<string, ImageSourcePropType>> = {
-  '/numeroloji': NUMEROLOJI_GORSELI.kart,
-  '/tarot/kartlar': TAROT_REHBER_GORSELI.kart,
-  '/ruya-tabiri/sozluk': RUYA_SOZLUGU_GORSELI.kart,
-  '/melek-sayilari': MELEK_GORSELI.kart,
-  '/cin-burcu': CIN_GORSELI.kart,
-  '/burc': BURCLAR_12_GORSELI.kart,
-  '/burc-uyumu': UYUM_GORSELI.kart,
-};
-
 export const UYUM_REHBERI = {
   href: '/burc-uyumu',
   baslik: 'Burç Uyumu',

@@ -23,9 +23,10 @@ export function yazdirmaHaritasi(tarihISO: string, saatBilinmiyor: string, enlem
 
 export function useYazdirmaSonucu() {
   const q = useLocalSearchParams<Sorgu>();
-  const hazir = useEfemeris();
   const ad = tek(q.ad);
   const tarihISO = tek(q.tarihISO);
+  // without a name and a date there is no report to draw, so the series stay unfetched
+  const hazir = useEfemeris(tarihISO !== '' && ad !== '');
   const saat = tek(q.saatBilinmiyor);
   const enlem = tek(q.enlem);
   const boylam = tek(q.boylam);

@@ -114,6 +114,20 @@ describe('useEfemeris', () => {
     expect(screen.getByTestId('durum').textContent).toBe('hazır');
   });
 
+  test('not needed yet: no load until the page needs the series, then one', async () => {
+    function Bekleyen({ gerekli }: { gerekli: boolean }) {
+      return <p data-testid="durum">{useEfemeris(gerekli) ? 'hazır' : 'bekliyor'}</p>;
+    }
+    const y = bekleyenYukleme();
+    const { rerender } = render(<Bekleyen gerekli={false} />);
+    expect(yukle).not.toHaveBeenCalled();
+    rerender(<Bekleyen gerekli />);
+    expect(yukle).toHaveBeenCalledTimes(1);
+    y.coz();
+    await bosalt();
+    expect(screen.getByTestId('durum').textContent).toBe('hazır');
+  });
+
   test('a failed load stays false with a console line and no alert', async () => {
     konsol = beklenenKonsolHatasi(YUKLENEMEDI);
     const y = bekleyenYukleme();

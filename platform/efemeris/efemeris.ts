@@ -19,11 +19,14 @@ function yuklenemedi(hata: unknown): void {
   console.error('[efemeris] yüklenemedi', hata);
 }
 
-/** True once the series are loaded; it never turns back. A failed load leaves it false for this page's life. */
-export function useEfemeris(): boolean {
+/**
+ * True once the series are loaded; it never turns back. A failed load leaves it false for this page's life.
+ * A page that has nothing to compute yet passes `gerekli` false, so it fetches no series until it has.
+ */
+export function useEfemeris(gerekli = true): boolean {
   const [hazir, setHazir] = useState(efemerisHazirMi);
   useEffect(() => {
-    if (hazir) return;
+    if (hazir || !gerekli) return;
     let iptal = false;
     efemerisYukle().then(
       () => {
@@ -34,9 +37,9 @@ export function useEfemeris(): boolean {
     return () => {
       iptal = true;
     };
-    // one load per mount: the flag only ever turns true
+    // one load once needed: the flag only ever turns true
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [gerekli]);
   return hazir;
 }
 

@@ -13,11 +13,21 @@ import { AnaCagri, AnaKahraman, AnaSayfaCercevesi, AnaUygulamaPaneli } from '../
 import { aracKartlari, kategoriCipleri, populerCipler, rehberKartlari, ucAnahtarKartlari } from './anaSayfaListeleri';
 import { CipBolumu, DanismanSeridiDil, KartBolumu, SssDil } from './AnaSayfaDilBolumleri';
 import { DanismanVitriniDil } from './DanismanVitriniDil';
-import { ANA_SAYFA_METNI } from './metinler';
-import type { AnaSayfaDili } from '../../../content/ana-sayfa/tipler';
+import type { AnaSayfaDili, AnaSayfaMetni } from '../../../content/ana-sayfa/tipler';
+import type { KategoriDilMetni } from '../../../content/danisman/kategori-dil/tipler';
 
-export function AnaSayfaDil({ dil, ekBolumler }: { dil: AnaSayfaDili; ekBolumler?: ReactNode }) {
-  const m = ANA_SAYFA_METNI[dil];
+/** `m` and `kategoriMetni` are the language's own records, passed by its route, so no home carries another's. */
+export function AnaSayfaDil({
+  dil,
+  m,
+  kategoriMetni,
+  ekBolumler,
+}: {
+  dil: AnaSayfaDili;
+  m: AnaSayfaMetni;
+  kategoriMetni: Readonly<Record<string, KategoriDilMetni>>;
+  ekBolumler?: ReactNode;
+}) {
   const yol = (tr: string) => yerelYol(tr, dil);
   const basYolu = yol('/') ?? `/${dil}`;
   const basla = yol('/basla');
@@ -33,7 +43,7 @@ export function AnaSayfaDil({ dil, ekBolumler }: { dil: AnaSayfaDili; ekBolumler
     ],
     [basYolu, m.sss],
   );
-  const kategoriler = kategoriCipleri(dil);
+  const kategoriler = kategoriCipleri(dil, kategoriMetni);
 
   return (
     <AnaSayfaCercevesi testID="ana-sayfa-dil" bas={<DilSeoHead dil={dil} yol={basYolu} baslik={m.seoBaslik} aciklama={m.seoAciklama} ekLd={ekLd} />}>

@@ -1,17 +1,18 @@
 // A foreign home route: the client application's landing screen in that language, else the web home with
 // the language's topic sections.
-import type { AnaSayfaDili, KonuTablosu } from '../../../content/ana-sayfa/tipler';
+import type { AnaSayfaDili, AnaSayfaMetni, KonuTablosu } from '../../../content/ana-sayfa/tipler';
+import type { KategoriDilMetni } from '../../../content/danisman/kategori-dil/tipler';
 import { danisanUygulamasiMi } from '../../../platform/ortam';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { yerelYol } from '../../../shell/yollar';
 import { DanisanAnaSayfa } from '../DanisanAnaSayfa';
 import { AnaSayfaDil } from './AnaSayfaDil';
 import { KonuBolumleriDil } from './KonuBolumleriDil';
-import { ANA_SAYFA_METNI } from './metinler';
 
-export function DilAnaSayfaRotasi({ dil, veri }: { dil: AnaSayfaDili; veri: KonuTablosu }) {
+type Ozellikler = { dil: AnaSayfaDili; m: AnaSayfaMetni; kategoriMetni: Readonly<Record<string, KategoriDilMetni>>; veri: KonuTablosu };
+
+export function DilAnaSayfaRotasi({ dil, m, kategoriMetni, veri }: Ozellikler) {
   if (danisanUygulamasiMi) {
-    const m = ANA_SAYFA_METNI[dil];
     return (
       <>
         <DilSeoHead dil={dil} yol={yerelYol('/', dil) ?? `/${dil}`} baslik={m.seoBaslik} aciklama={m.seoAciklama} />
@@ -19,5 +20,5 @@ export function DilAnaSayfaRotasi({ dil, veri }: { dil: AnaSayfaDili; veri: Konu
       </>
     );
   }
-  return <AnaSayfaDil dil={dil} ekBolumler={<KonuBolumleriDil dil={dil} veri={veri} />} />;
+  return <AnaSayfaDil dil={dil} m={m} kategoriMetni={kategoriMetni} ekBolumler={<KonuBolumleriDil dil={dil} veri={veri} />} />;
 }

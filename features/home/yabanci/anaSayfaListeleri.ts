@@ -7,11 +7,11 @@ import { GIZLI_BURC_GORSELI } from '../../../shell/bloklar/gorsel/gizliBurc';
 import { LUMORA_GORSELI } from '../../../shell/bloklar/gorsel/lumora';
 import { yerelYol } from '../../../shell/yollar';
 import { DANISMAN_KATEGORILERI } from '../../../content/danisman/kategoriler';
-import { KATEGORI_DIL } from '../../../shell/yollar/kategoriler';
 import type { RehberGirdisi } from '../../../content/rehber/tipler';
-import { KATEGORI_DIZIN_YOLU } from '../../../shell/yollar/kategori-sluglari';
+import { KATEGORI_DIZIN_YOLU, kategoriSlugu } from '../../../shell/yollar/kategori-sluglari';
+import type { KategoriDilMetni } from '../../../content/danisman/kategori-dil/tipler';
 import { REHBERLER } from '../../../content/rehber/rehberler';
-import { REHBER_GORSELLERI } from '../anaSayfaTablolari';
+import { REHBER_GORSELLERI } from '../rehberGorselleri';
 import { DOGUM_KARTI_KART, GIZLI_BURC_KART, GIZLI_BURC_YENI } from '../seritMetinleri';
 import { YOL_GORSELLERI, ucAnahtarGorseli } from './gorseller';
 import type { AnaSayfaDili, AnaSayfaMetni } from '../../../content/ana-sayfa/tipler';
@@ -67,11 +67,18 @@ export function populerCipler(dil: AnaSayfaDili, m: AnaSayfaMetni, yol: Cevirici
 }
 
 /** The first ten categories only; one without a record in the language is skipped, not replaced. */
-export function kategoriCipleri(dil: AnaSayfaDili, kategoriler = DANISMAN_KATEGORILERI, kayitlar = KATEGORI_DIL): AnaCip[] {
+/** The first ten advisor categories that have both a slug and texts in the language, as chips. */
+export function kategoriCipleri(
+  dil: AnaSayfaDili,
+  metinler: Readonly<Record<string, KategoriDilMetni>>,
+  kategoriler = DANISMAN_KATEGORILERI,
+  slugu: (anahtar: string, dil: AnaSayfaDili) => string | undefined = kategoriSlugu,
+): AnaCip[] {
   const dizin = KATEGORI_DIZIN_YOLU[dil];
   if (!dizin) return [];
   return kategoriler.slice(0, 10).flatMap((k) => {
-    const kayit = Object.prototype.hasOwnProperty.call(kayitlar, k.slug) ? kayitlar[k.slug]?.[dil] : undefined;
-    return kayit ? [{ href: `${dizin}/${kayit.slug}`, metin: `${k.icon}  ${kayit.ad}` }] : [];
+    const metin = Object.prototype.hasOwnProperty.call(metinler, k.slug) ? metinler[k.slug] : undefined;
+    const slug = slugu(k.slug, dil);
+    return metin && slug ? [{ href: `${dizin}/${slug}`, metin: `${k.icon}  ${metin.ad}` }] : [];
   });
 }
