@@ -1,9 +1,11 @@
 // The price page of es, pt, fr and de, driven by the language's text record.
-import type { RaporDili } from '../../../content/rapor/tipler';
+import { useMemo } from 'react';
+
+import type { RaporDili, RaporMetinYazisi } from '../../../content/rapor/tipler';
 import { YASAL_KIMLIK } from './ayarlar';
 import { FiyatGovdesi } from './FiyatGovdesi';
 import { kimlikSatiri } from './kimlik';
-import { RAPOR_METIN } from './metin';
+import { raporMetniKur } from './metin-kur';
 import { useDilPaketler } from './paketler';
 
 const YASAL_ETIKETLER: Readonly<Record<RaporDili, readonly [string, string]>> = {
@@ -13,8 +15,9 @@ const YASAL_ETIKETLER: Readonly<Record<RaporDili, readonly [string, string]>> = 
   de: ['Nutzungsbedingungen', 'Datenschutzerklärung'],
 };
 
-export function FiyatSayfasi({ dil }: { dil: RaporDili }) {
-  const m = RAPOR_METIN[dil];
+/** `yazi` is the language's own text record, passed by its route, so no price page carries the other languages' reports. */
+export function FiyatSayfasi({ dil, yazi }: { dil: RaporDili; yazi: RaporMetinYazisi }) {
+  const m = useMemo(() => raporMetniKur(dil, yazi), [dil, yazi]);
   const paketler = useDilPaketler(dil, m.paketAd);
   const [sartlar, gizlilik] = YASAL_ETIKETLER[dil];
   return (
