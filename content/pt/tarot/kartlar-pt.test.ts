@@ -132,6 +132,9 @@ const GELENEK: readonly (readonly [string, string])[] = [
   ['sete-de-paus', 'Marte em Leão'],
   ['as-de-copas', 'água'],
   ['dois-de-copas', 'Vênus em Câncer'],
+  ['quatro-de-copas', 'a Lua em Câncer'],
+  ['cinco-de-copas', 'Marte em Escorpião'],
+  ['dez-de-copas', 'Marte em Peixes'],
 ];
 
 const slugla = (ad: string) =>
