@@ -135,6 +135,8 @@ const GELENEK: readonly (readonly [string, string])[] = [
   ['quatro-de-copas', 'a Lua em Câncer'],
   ['cinco-de-copas', 'Marte em Escorpião'],
   ['dez-de-copas', 'Marte em Peixes'],
+  ['valete-de-copas', 'Princesa das Águas e do Lótus'],
+  ['rei-de-copas', 'Príncipe da Carruagem das Águas'],
 ];
 
 const slugla = (ad: string) =>
@@ -150,7 +152,7 @@ const ciftler = GRUPLAR.flatMap(([, pt, tr]) => pt.map((k, i) => [k.slug, k, tr[
 
 describe('the Portuguese card records', () => {
   test('22 majors, then each suit from its Ás to its Rei, in deck order with the names and slugs of the name table', () => {
-    expect(GRUPLAR.slice(0, 2).map(([grup, pt]) => [grup, pt.length])).toEqual([['majors', 22], ['Paus', 14]]);
+    expect(GRUPLAR.slice(0, 3).map(([grup, pt]) => [grup, pt.length])).toEqual([['majors', 22], ['Paus', 14], ['Copas', 14]]);
     let ilk = 0;
     for (const [grup, pt, tr] of GRUPLAR) {
       expect([grup, pt.map((k) => [k.ad, k.slug])]).toEqual([grup, BEKLENEN.slice(ilk, ilk + pt.length).map(([ad, slug]) => [ad, slug])]);
