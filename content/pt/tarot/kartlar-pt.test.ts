@@ -5,6 +5,8 @@ import { BUYUK_ARKANA_3 } from '../../tr/tarot/buyuk-arkana-3';
 import { BUYUK_ARKANA_4 } from '../../tr/tarot/buyuk-arkana-4';
 import { DEGNEK_1 } from '../../tr/tarot/degnek-1';
 import { DEGNEK_2 } from '../../tr/tarot/degnek-2';
+import { KILIC_1 } from '../../tr/tarot/kilic-1';
+import { KILIC_2 } from '../../tr/tarot/kilic-2';
 import { KUPA_1 } from '../../tr/tarot/kupa-1';
 import { KUPA_2 } from '../../tr/tarot/kupa-2';
 import { tarotKartSlugu } from '../../tarot/kart-gorseli';
@@ -12,6 +14,7 @@ import { EVET_HAYIR_CEVIRI } from '../../tarot/kart-sayfasi';
 import type { TarotKartKaydi } from '../../tarot/tipler';
 import { TAROT_KARTLARI_PT_BUYUK } from './kartlar-buyuk';
 import { TAROT_KARTLARI_PT_DEGNEK } from './kartlar-degnek';
+import { TAROT_KARTLARI_PT_KILIC } from './kartlar-kilic';
 import { TAROT_KARTLARI_PT_KUPA } from './kartlar-kupa';
 
 // each Portuguese group module beside the Turkish cards it renders, in deck order
@@ -19,6 +22,7 @@ const GRUPLAR: readonly (readonly [string, readonly TarotKartKaydi[], readonly T
   ['majors', TAROT_KARTLARI_PT_BUYUK, [...BUYUK_ARKANA_1, ...BUYUK_ARKANA_2, ...BUYUK_ARKANA_3, ...BUYUK_ARKANA_4]],
   ['Paus', TAROT_KARTLARI_PT_DEGNEK, [...DEGNEK_1, ...DEGNEK_2]],
   ['Copas', TAROT_KARTLARI_PT_KUPA, [...KUPA_1, ...KUPA_2]],
+  ['Espadas', TAROT_KARTLARI_PT_KILIC, [...KILIC_1, ...KILIC_2]],
 ];
 const KARTLAR = GRUPLAR.flatMap(([, pt]) => pt);
 
@@ -137,6 +141,8 @@ const GELENEK: readonly (readonly [string, string])[] = [
   ['dez-de-copas', 'Marte em Peixes'],
   ['valete-de-copas', 'Princesa das Águas e do Lótus'],
   ['rei-de-copas', 'Príncipe da Carruagem das Águas'],
+  ['as-de-espadas', 'ar'],
+  ['dois-de-espadas', 'a Lua em Libra'],
 ];
 
 const slugla = (ad: string) =>
