@@ -143,6 +143,8 @@ const GELENEK: readonly (readonly [string, string])[] = [
   ['rei-de-copas', 'Príncipe da Carruagem das Águas'],
   ['as-de-espadas', 'ar'],
   ['dois-de-espadas', 'a Lua em Libra'],
+  ['dez-de-espadas', 'o Sol em Gêmeos'],
+  ['valete-de-espadas', 'Princesa dos Ventos'],
 ];
 
 const slugla = (ad: string) =>
