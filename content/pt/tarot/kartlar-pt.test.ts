@@ -145,6 +145,7 @@ const GELENEK: readonly (readonly [string, string])[] = [
   ['dois-de-espadas', 'a Lua em Libra'],
   ['dez-de-espadas', 'o Sol em Gêmeos'],
   ['valete-de-espadas', 'Princesa dos Ventos'],
+  ['rainha-de-espadas', 'Rainha dos Tronos do Ar'],
 ];
 
 const slugla = (ad: string) =>
@@ -160,7 +161,7 @@ const ciftler = GRUPLAR.flatMap(([, pt, tr]) => pt.map((k, i) => [k.slug, k, tr[
 
 describe('the Portuguese card records', () => {
   test('22 majors, then each suit from its Ás to its Rei, in deck order with the names and slugs of the name table', () => {
-    expect(GRUPLAR.slice(0, 3).map(([grup, pt]) => [grup, pt.length])).toEqual([['majors', 22], ['Paus', 14], ['Copas', 14]]);
+    expect(GRUPLAR.slice(0, 4).map(([grup, pt]) => [grup, pt.length])).toEqual([['majors', 22], ['Paus', 14], ['Copas', 14], ['Espadas', 14]]);
     let ilk = 0;
     for (const [grup, pt, tr] of GRUPLAR) {
       expect([grup, pt.map((k) => [k.ad, k.slug])]).toEqual([grup, BEKLENEN.slice(ilk, ilk + pt.length).map(([ad, slug]) => [ad, slug])]);
