@@ -9,6 +9,8 @@ import { KILIC_1 } from '../../tr/tarot/kilic-1';
 import { KILIC_2 } from '../../tr/tarot/kilic-2';
 import { KUPA_1 } from '../../tr/tarot/kupa-1';
 import { KUPA_2 } from '../../tr/tarot/kupa-2';
+import { TILSIM_1 } from '../../tr/tarot/tilsim-1';
+import { TILSIM_2 } from '../../tr/tarot/tilsim-2';
 import { tarotKartSlugu } from '../../tarot/kart-gorseli';
 import { EVET_HAYIR_CEVIRI } from '../../tarot/kart-sayfasi';
 import type { TarotKartKaydi } from '../../tarot/tipler';
@@ -16,6 +18,7 @@ import { TAROT_KARTLARI_PT_BUYUK } from './kartlar-buyuk';
 import { TAROT_KARTLARI_PT_DEGNEK } from './kartlar-degnek';
 import { TAROT_KARTLARI_PT_KILIC } from './kartlar-kilic';
 import { TAROT_KARTLARI_PT_KUPA } from './kartlar-kupa';
+import { TAROT_KARTLARI_PT_TILSIM } from './kartlar-tilsim';
 
 // each Portuguese group module beside the Turkish cards it renders, in deck order
 const GRUPLAR: readonly (readonly [string, readonly TarotKartKaydi[], readonly TarotKartKaydi[]])[] = [
@@ -23,6 +26,7 @@ const GRUPLAR: readonly (readonly [string, readonly TarotKartKaydi[], readonly T
   ['Paus', TAROT_KARTLARI_PT_DEGNEK, [...DEGNEK_1, ...DEGNEK_2]],
   ['Copas', TAROT_KARTLARI_PT_KUPA, [...KUPA_1, ...KUPA_2]],
   ['Espadas', TAROT_KARTLARI_PT_KILIC, [...KILIC_1, ...KILIC_2]],
+  ['Ouros', TAROT_KARTLARI_PT_TILSIM, [...TILSIM_1, ...TILSIM_2]],
 ];
 const KARTLAR = GRUPLAR.flatMap(([, pt]) => pt);
 
@@ -146,6 +150,8 @@ const GELENEK: readonly (readonly [string, string])[] = [
   ['dez-de-espadas', 'o Sol em Gêmeos'],
   ['valete-de-espadas', 'Princesa dos Ventos'],
   ['rainha-de-espadas', 'Rainha dos Tronos do Ar'],
+  ['as-de-ouros', 'terra'],
+  ['dois-de-ouros', 'Júpiter em Capricórnio'],
 ];
 
 const slugla = (ad: string) =>
