@@ -152,6 +152,8 @@ const GELENEK: readonly (readonly [string, string])[] = [
   ['rainha-de-espadas', 'Rainha dos Tronos do Ar'],
   ['as-de-ouros', 'terra'],
   ['dois-de-ouros', 'Júpiter em Capricórnio'],
+  ['dez-de-ouros', 'Mercúrio em Virgem'],
+  ['valete-de-ouros', 'Princesa dos Montes que Ecoam'],
 ];
 
 const slugla = (ad: string) =>
