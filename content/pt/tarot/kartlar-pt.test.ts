@@ -154,6 +154,7 @@ const GELENEK: readonly (readonly [string, string])[] = [
   ['dois-de-ouros', 'Júpiter em Capricórnio'],
   ['dez-de-ouros', 'Mercúrio em Virgem'],
   ['valete-de-ouros', 'Princesa dos Montes que Ecoam'],
+  ['rei-de-ouros', 'Príncipe da Carruagem da Terra'],
 ];
 
 const slugla = (ad: string) =>
@@ -169,7 +170,7 @@ const ciftler = GRUPLAR.flatMap(([, pt, tr]) => pt.map((k, i) => [k.slug, k, tr[
 
 describe('the Portuguese card records', () => {
   test('22 majors, then each suit from its Ás to its Rei, in deck order with the names and slugs of the name table', () => {
-    expect(GRUPLAR.slice(0, 4).map(([grup, pt]) => [grup, pt.length])).toEqual([['majors', 22], ['Paus', 14], ['Copas', 14], ['Espadas', 14]]);
+    expect(GRUPLAR.map(([grup, pt]) => [grup, pt.length])).toEqual([['majors', 22], ['Paus', 14], ['Copas', 14], ['Espadas', 14], ['Ouros', 14]]);
     let ilk = 0;
     for (const [grup, pt, tr] of GRUPLAR) {
       expect([grup, pt.map((k) => [k.ad, k.slug])]).toEqual([grup, BEKLENEN.slice(ilk, ilk + pt.length).map(([ad, slug]) => [ad, slug])]);
@@ -233,9 +234,8 @@ describe('the Portuguese card records', () => {
     const pt = EVET_HAYIR_CEVIRI.pt;
     expect(KARTLAR.filter((k) => pt[k.evetHayir] === undefined)).toEqual([]);
     const belki = KARTLAR.filter((k) => k.evetHayir === 'Belki');
-    const BELKI = ['a-sacerdotisa', 'o-eremita', 'o-enforcado', 'a-lua', 'cinco-de-paus', 'quatro-de-copas', 'sete-de-copas',
-      'dois-de-espadas', 'quatro-de-espadas', 'dois-de-ouros', 'quatro-de-ouros', 'sete-de-ouros'];
-    expect(belki.map((k) => k.slug)).toEqual(BELKI.filter((s) => KARTLAR.some((k) => k.slug === s)));
+    expect(belki.map((k) => k.slug)).toEqual(['a-sacerdotisa', 'o-eremita', 'o-enforcado', 'a-lua', 'cinco-de-paus', 'quatro-de-copas',
+      'sete-de-copas', 'dois-de-espadas', 'quatro-de-espadas', 'dois-de-ouros', 'quatro-de-ouros', 'sete-de-ouros']);
     expect(belki.map((k) => pt[k.evetHayir])).toEqual(belki.map(() => 'Talvez'));
     expect(belki.filter((k) => !k.evetHayirNot.startsWith('Talvez'))).toEqual([]);
   });
