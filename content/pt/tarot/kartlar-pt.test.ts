@@ -1,18 +1,34 @@
-// The Portuguese majors and Wands held to the Turkish cards they render: keys, names, slugs and the form of every text.
+// The Portuguese records held to the Turkish cards they render: keys, names, slugs and the form of every text.
 import { BUYUK_ARKANA_1 } from '../../tr/tarot/buyuk-arkana-1';
 import { BUYUK_ARKANA_2 } from '../../tr/tarot/buyuk-arkana-2';
 import { BUYUK_ARKANA_3 } from '../../tr/tarot/buyuk-arkana-3';
 import { BUYUK_ARKANA_4 } from '../../tr/tarot/buyuk-arkana-4';
 import { DEGNEK_1 } from '../../tr/tarot/degnek-1';
 import { DEGNEK_2 } from '../../tr/tarot/degnek-2';
+import { KILIC_1 } from '../../tr/tarot/kilic-1';
+import { KILIC_2 } from '../../tr/tarot/kilic-2';
+import { KUPA_1 } from '../../tr/tarot/kupa-1';
+import { KUPA_2 } from '../../tr/tarot/kupa-2';
+import { TILSIM_1 } from '../../tr/tarot/tilsim-1';
+import { TILSIM_2 } from '../../tr/tarot/tilsim-2';
 import { tarotKartSlugu } from '../../tarot/kart-gorseli';
 import { EVET_HAYIR_CEVIRI } from '../../tarot/kart-sayfasi';
 import type { TarotKartKaydi } from '../../tarot/tipler';
 import { TAROT_KARTLARI_PT_BUYUK } from './kartlar-buyuk';
 import { TAROT_KARTLARI_PT_DEGNEK } from './kartlar-degnek';
+import { TAROT_KARTLARI_PT_KILIC } from './kartlar-kilic';
+import { TAROT_KARTLARI_PT_KUPA } from './kartlar-kupa';
+import { TAROT_KARTLARI_PT_TILSIM } from './kartlar-tilsim';
 
-const TURKCE: readonly TarotKartKaydi[] = [...BUYUK_ARKANA_1, ...BUYUK_ARKANA_2, ...BUYUK_ARKANA_3, ...BUYUK_ARKANA_4, ...DEGNEK_1, ...DEGNEK_2];
-const KARTLAR = [...TAROT_KARTLARI_PT_BUYUK, ...TAROT_KARTLARI_PT_DEGNEK];
+// each Portuguese group module beside the Turkish cards it renders, in deck order
+const GRUPLAR: readonly (readonly [string, readonly TarotKartKaydi[], readonly TarotKartKaydi[]])[] = [
+  ['majors', TAROT_KARTLARI_PT_BUYUK, [...BUYUK_ARKANA_1, ...BUYUK_ARKANA_2, ...BUYUK_ARKANA_3, ...BUYUK_ARKANA_4]],
+  ['Paus', TAROT_KARTLARI_PT_DEGNEK, [...DEGNEK_1, ...DEGNEK_2]],
+  ['Copas', TAROT_KARTLARI_PT_KUPA, [...KUPA_1, ...KUPA_2]],
+  ['Espadas', TAROT_KARTLARI_PT_KILIC, [...KILIC_1, ...KILIC_2]],
+  ['Ouros', TAROT_KARTLARI_PT_TILSIM, [...TILSIM_1, ...TILSIM_2]],
+];
+const KARTLAR = GRUPLAR.flatMap(([, pt]) => pt);
 
 // name, slug and English deck name of every card, in deck order
 const BEKLENEN: readonly (readonly [string, string, string])[] = [
@@ -52,6 +68,48 @@ const BEKLENEN: readonly (readonly [string, string, string])[] = [
   ['Cavaleiro de Paus', 'cavaleiro-de-paus', 'Knight of Wands'],
   ['Rainha de Paus', 'rainha-de-paus', 'Queen of Wands'],
   ['Rei de Paus', 'rei-de-paus', 'King of Wands'],
+  ['Ás de Copas', 'as-de-copas', 'Ace of Cups'],
+  ['Dois de Copas', 'dois-de-copas', 'Two of Cups'],
+  ['Três de Copas', 'tres-de-copas', 'Three of Cups'],
+  ['Quatro de Copas', 'quatro-de-copas', 'Four of Cups'],
+  ['Cinco de Copas', 'cinco-de-copas', 'Five of Cups'],
+  ['Seis de Copas', 'seis-de-copas', 'Six of Cups'],
+  ['Sete de Copas', 'sete-de-copas', 'Seven of Cups'],
+  ['Oito de Copas', 'oito-de-copas', 'Eight of Cups'],
+  ['Nove de Copas', 'nove-de-copas', 'Nine of Cups'],
+  ['Dez de Copas', 'dez-de-copas', 'Ten of Cups'],
+  ['Valete de Copas', 'valete-de-copas', 'Page of Cups'],
+  ['Cavaleiro de Copas', 'cavaleiro-de-copas', 'Knight of Cups'],
+  ['Rainha de Copas', 'rainha-de-copas', 'Queen of Cups'],
+  ['Rei de Copas', 'rei-de-copas', 'King of Cups'],
+  ['Ás de Espadas', 'as-de-espadas', 'Ace of Swords'],
+  ['Dois de Espadas', 'dois-de-espadas', 'Two of Swords'],
+  ['Três de Espadas', 'tres-de-espadas', 'Three of Swords'],
+  ['Quatro de Espadas', 'quatro-de-espadas', 'Four of Swords'],
+  ['Cinco de Espadas', 'cinco-de-espadas', 'Five of Swords'],
+  ['Seis de Espadas', 'seis-de-espadas', 'Six of Swords'],
+  ['Sete de Espadas', 'sete-de-espadas', 'Seven of Swords'],
+  ['Oito de Espadas', 'oito-de-espadas', 'Eight of Swords'],
+  ['Nove de Espadas', 'nove-de-espadas', 'Nine of Swords'],
+  ['Dez de Espadas', 'dez-de-espadas', 'Ten of Swords'],
+  ['Valete de Espadas', 'valete-de-espadas', 'Page of Swords'],
+  ['Cavaleiro de Espadas', 'cavaleiro-de-espadas', 'Knight of Swords'],
+  ['Rainha de Espadas', 'rainha-de-espadas', 'Queen of Swords'],
+  ['Rei de Espadas', 'rei-de-espadas', 'King of Swords'],
+  ['Ás de Ouros', 'as-de-ouros', 'Ace of Pentacles'],
+  ['Dois de Ouros', 'dois-de-ouros', 'Two of Pentacles'],
+  ['Três de Ouros', 'tres-de-ouros', 'Three of Pentacles'],
+  ['Quatro de Ouros', 'quatro-de-ouros', 'Four of Pentacles'],
+  ['Cinco de Ouros', 'cinco-de-ouros', 'Five of Pentacles'],
+  ['Seis de Ouros', 'seis-de-ouros', 'Six of Pentacles'],
+  ['Sete de Ouros', 'sete-de-ouros', 'Seven of Pentacles'],
+  ['Oito de Ouros', 'oito-de-ouros', 'Eight of Pentacles'],
+  ['Nove de Ouros', 'nove-de-ouros', 'Nine of Pentacles'],
+  ['Dez de Ouros', 'dez-de-ouros', 'Ten of Pentacles'],
+  ['Valete de Ouros', 'valete-de-ouros', 'Page of Pentacles'],
+  ['Cavaleiro de Ouros', 'cavaleiro-de-ouros', 'Knight of Pentacles'],
+  ['Rainha de Ouros', 'rainha-de-ouros', 'Queen of Pentacles'],
+  ['Rei de Ouros', 'rei-de-ouros', 'King of Pentacles'],
 ];
 
 type Metin = 'ozet' | 'gorsel' | 'duz' | 'ters' | 'ask' | 'kariyer' | 'tavsiye' | 'evetHayirNot' | 'gelenek' | 'olumlama';
@@ -80,6 +138,23 @@ const GELENEK: readonly (readonly [string, string])[] = [
   ['o-mundo', 'Saturno'],
   ['dois-de-paus', 'Marte em Áries'],
   ['sete-de-paus', 'Marte em Leão'],
+  ['as-de-copas', 'água'],
+  ['dois-de-copas', 'Vênus em Câncer'],
+  ['quatro-de-copas', 'a Lua em Câncer'],
+  ['cinco-de-copas', 'Marte em Escorpião'],
+  ['dez-de-copas', 'Marte em Peixes'],
+  ['valete-de-copas', 'Princesa das Águas e do Lótus'],
+  ['rei-de-copas', 'Príncipe da Carruagem das Águas'],
+  ['as-de-espadas', 'ar'],
+  ['dois-de-espadas', 'a Lua em Libra'],
+  ['dez-de-espadas', 'o Sol em Gêmeos'],
+  ['valete-de-espadas', 'Princesa dos Ventos'],
+  ['rainha-de-espadas', 'Rainha dos Tronos do Ar'],
+  ['as-de-ouros', 'terra'],
+  ['dois-de-ouros', 'Júpiter em Capricórnio'],
+  ['dez-de-ouros', 'Mercúrio em Virgem'],
+  ['valete-de-ouros', 'Princesa dos Montes que Ecoam'],
+  ['rei-de-ouros', 'Príncipe da Carruagem da Terra'],
 ];
 
 const slugla = (ad: string) =>
@@ -91,16 +166,19 @@ const slugla = (ad: string) =>
     .replace(/^-|-$/g, '');
 const kelimeKurali = (k: string) => k === k.toLowerCase() && k.trim() === k && k.length > 0 && !/[.,;:!?]$/.test(k);
 
-const ciftler = KARTLAR.map((k, i) => [BEKLENEN[i]?.[1] ?? k.slug, k, TURKCE[i]!] as const);
+const ciftler = GRUPLAR.flatMap(([, pt, tr]) => pt.map((k, i) => [k.slug, k, tr[i]!] as const));
 
-describe('the Portuguese majors and Wands', () => {
-  test('22 majors and 14 Wands in deck order, with the names and slugs of the name table', () => {
-    expect(TAROT_KARTLARI_PT_BUYUK).toHaveLength(22);
-    expect(TAROT_KARTLARI_PT_DEGNEK).toHaveLength(14);
-    expect(KARTLAR.map((k) => [k.ad, k.slug])).toEqual(BEKLENEN.map(([ad, slug]) => [ad, slug]));
+describe('the Portuguese card records', () => {
+  test('22 majors, then each suit from its Ás to its Rei, in deck order with the names and slugs of the name table', () => {
+    expect(GRUPLAR.map(([grup, pt]) => [grup, pt.length])).toEqual([['majors', 22], ['Paus', 14], ['Copas', 14], ['Espadas', 14], ['Ouros', 14]]);
+    let ilk = 0;
+    for (const [grup, pt, tr] of GRUPLAR) {
+      expect([grup, pt.map((k) => [k.ad, k.slug])]).toEqual([grup, BEKLENEN.slice(ilk, ilk + pt.length).map(([ad, slug]) => [ad, slug])]);
+      ilk += tr.length;
+    }
     expect(KARTLAR.map((k) => slugla(k.ad))).toEqual(KARTLAR.map((k) => k.slug));
-    expect(new Set(KARTLAR.map((k) => k.slug)).size).toBe(36);
-    expect(new Set(KARTLAR.map((k) => k.trSlug)).size).toBe(36);
+    expect(new Set(KARTLAR.map((k) => k.slug)).size).toBe(KARTLAR.length);
+    expect(new Set(KARTLAR.map((k) => k.trSlug)).size).toBe(KARTLAR.length);
   });
 
   test.each(ciftler)('%s keeps the Turkish keys and a picture the image lookup finds', (_, k, tr) => {
@@ -156,7 +234,8 @@ describe('the Portuguese majors and Wands', () => {
     const pt = EVET_HAYIR_CEVIRI.pt;
     expect(KARTLAR.filter((k) => pt[k.evetHayir] === undefined)).toEqual([]);
     const belki = KARTLAR.filter((k) => k.evetHayir === 'Belki');
-    expect(belki.map((k) => k.slug)).toEqual(['a-sacerdotisa', 'o-eremita', 'o-enforcado', 'a-lua', 'cinco-de-paus']);
+    expect(belki.map((k) => k.slug)).toEqual(['a-sacerdotisa', 'o-eremita', 'o-enforcado', 'a-lua', 'cinco-de-paus', 'quatro-de-copas',
+      'sete-de-copas', 'dois-de-espadas', 'quatro-de-espadas', 'dois-de-ouros', 'quatro-de-ouros', 'sete-de-ouros']);
     expect(belki.map((k) => pt[k.evetHayir])).toEqual(belki.map(() => 'Talvez'));
     expect(belki.filter((k) => !k.evetHayirNot.startsWith('Talvez'))).toEqual([]);
   });
