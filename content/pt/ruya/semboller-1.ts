@@ -586,6 +586,114 @@ export const RUYA_SEMBOLLERI_PT_1: readonly RuyaYabanciSaklanan[] = [
     ilgili: ['sonhar-com-cabelo-caindo', 'sonhar-com-sangue', 'sonhar-que-esta-morrendo', 'sonhar-que-esta-chorando', 'sonhar-com-espelho'],
     trSlug: 'dis-dokulmesi',
   },
+  {
+    slug: 'sonhar-que-corta-o-cabelo',
+    sembol: 'Cortar o cabelo',
+    baslik: 'Sonhar que corta o cabelo',
+    kategori: 'beden',
+    ozet: 'Sonhar que corta o cabelo indica um recomeço, a decisão de deixar o passado para trás e uma imagem renovada de si; um corte que agrada aponta para alívio e confiança em alta.',
+    genel: 'O cabelo carrega a identidade, a força e as marcas do tempo, e cortá-lo costuma expressar a vontade de deixar alguma coisa para trás. Se você cortou o cabelo no sonho, talvez esteja se preparando para encerrar uma fase, para se livrar de hábitos antigos ou de pensamentos que cansam você. Um corte feito por vontade própria e com satisfação aponta para um visual novo, um trabalho novo ou um recomeço cheio de frescor. Já ter o cabelo cortado contra a sua vontade lembra uma situação em que você perdeu o controle, ou um direito que sente ter sido tirado de você. Cortar bem curtinho fala de uma mudança profunda, enquanto aparar só as pontas mostra um ajuste pequeno, mas necessário. O sentimento que fica depois do sonho é o que mais importa: o alívio indica uma limpeza, e o arrependimento, uma decisão tomada às pressas. O que você tem vontade de cortar da sua vida neste momento?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, o cabelo é lido como os bens, a duração da vida e a reputação de quem sonha. Cortar ou encurtar o cabelo na temporada de peregrinação a Meca é visto pelos intérpretes como sinal de dívidas quitadas e de segurança. Em outras épocas, o corte é associado por alguns a uma diminuição dos bens e, por outros, ao fim das preocupações. Quando uma mulher sonha que corta o próprio cabelo, a leitura é a entrada numa fase nova da vida. Os intérpretes colocam a satisfação sentida no sonho no centro da interpretação.',
+    psikolojik: 'Do ponto de vista psicológico, cortar o cabelo simboliza uma renovação da identidade e o desejo de retomar o controle da própria vida. Na vida real, muita gente muda o cabelo depois de grandes viradas, e o sonho reflete essa preparação que acontece por dentro. Cortar o cabelo com as próprias mãos mostra que você quer decidir sozinho o rumo da sua história. Já alguém cortando o seu cabelo pode indicar que os seus limites estão sendo forçados numa relação. Este sonho pede que você escolha a mudança de forma consciente e por vontade própria.',
+    durumlar: [
+      {
+        durum: 'Sonhar que corta o cabelo curto',
+        anlam: 'Cortar o cabelo bem curto no sonho mostra que você está pronto para uma mudança profunda e para deixar uma identidade antiga para trás. Na maioria das vezes, esse sonho é sinal de alívio e de coragem. Se você gostou do resultado, a sua decisão foi acertada. Tente começar com um passo pequeno aquela mudança que você vem adiando há tanto tempo.',
+      },
+      {
+        durum: 'Sonhar que corta o cabelo de alguém',
+        anlam: 'Cortar o cabelo de outra pessoa indica que você tem voz ativa na vida dela ou que vai ajudá-la a atravessar uma mudança. Às vezes, porém, o sonho lembra que você anda se metendo demais nas decisões dos outros. Se a pessoa ficou satisfeita, o seu apoio vai fazer bem a ela. Ao ajudar, não se esqueça de respeitar as escolhas que cabem só a ela.',
+      },
+      {
+        durum: 'Sonhar com cabelo cortado à força',
+        anlam: 'Ter o cabelo cortado contra a vontade fala de um direito que você sente ter perdido ou de uma situação em que o controle escapou das suas mãos. Talvez você ache que as decisões de alguém estão pesando demais sobre a sua vida. O sonho lembra que chegou a hora de redesenhar os seus próprios limites. Diga, com calma e clareza, o que incomoda você nessa situação.',
+      },
+      {
+        durum: 'Sonhar que corta as pontas do cabelo',
+        anlam: 'Aparar só as pontas do cabelo aponta menos para uma grande virada e mais para um ajuste pequeno, mas necessário. Você está pronto para largar um hábito desgastado ou um peso miúdo que vem cansando você. O sonho lembra que se renovar nem sempre exige passos enormes. Nesta semana, faça uma pequena melhoria na sua rotina do dia a dia.',
+      },
+    ],
+    umut: 'O cabelo cortado volta a crescer, e muitas vezes cresce mais saudável e mais forte do que antes. Cada peso que você larga também abre espaço para um começo mais fresco. Este sonho lembra que mudar não é perder, e sim se renovar por inteiro. Hoje, identifique um pequeno peso que você quer tirar da sua vida e comece, com calma, a se despedir dele.',
+    olumlama: 'Liberto carinhosamente o passado e caminho confiante rumo à minha aparência transformada.',
+    sss: [
+      { s: 'Sonhar que corta o cabelo costuma ser um bom sinal?', c: 'Quase sempre, sim, porque cortar o cabelo fala de limpeza e de recomeço. O corte que deixa você satisfeito traz a leitura mais positiva de todas.' },
+      { s: 'E se eu me arrepender do corte de cabelo no sonho?', c: 'O arrependimento indica uma decisão tomada às pressas ou que você ainda não está totalmente pronto para mudar. Dar a si mesmo um pouco mais de tempo já basta.' },
+    ],
+    ilgili: ['sonhar-com-cabelo-caindo', 'sonhar-com-espelho', 'sonhar-com-dente-caindo', 'sonhar-com-vestido-de-noiva', 'sonhar-com-piolho'],
+    trSlug: 'sac-kesmek',
+  },
+  {
+    slug: 'sonhar-com-sangue',
+    sembol: 'Sangue',
+    baslik: 'Sonhar com sangue',
+    kategori: 'beden',
+    ozet: 'Sonhar com sangue não é sinal de desgraça: aponta para energia vital, para emoções intensas que pedem saída e, na tradição, para ganhos; ver sangue sem dor indica um alívio próximo.',
+    genel: 'O sangue carrega a vitalidade do corpo e é símbolo da energia de vida e das emoções fortes. Se você viu sangue no sonho, talvez uma emoção intensa, uma paixão ou um cansaço acumulado esteja querendo ganhar voz dentro de você. O sangue que escorre de uma ferida pode falar de um acontecimento que machucou você ou de uma relação que consome a sua energia, e o sangramento que para mostra que a cura começou. Ver o sangue de outra pessoa reflete uma preocupação com ela ou uma tensão entre vocês, e o sangue saindo do nariz lembra um estresse acumulado que encontra uma saída. Nas leituras populares, curiosamente, o sangue também aparece como sinal de ganho ou de livramento de um problema. O que você sentiu no sonho é decisivo: o medo fala de um aviso, e o alívio, de uma limpeza. A parte do corpo de onde o sangue saía também ajuda a entender para onde o sonho aponta. O que mais tem drenado a sua energia ultimamente?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, o sangue costuma ser lido como dinheiro ilícito, como uma falta ou como uma mentira, e o sangue que mancha a roupa aponta para uma calúnia injusta contra quem sonha. Por outro lado, tirar sangue do corpo, como numa sangria, é entendido como o alívio de uma aflição e de um fardo. Para alguns intérpretes, o sangue derramado no chão indica uma dívida que finalmente se paga. A leitura muda conforme a pessoa de quem o sangue sai e a maneira como ele escorre.',
+    psikolojik: 'Do ponto de vista psicológico, o sangue simboliza a força vital, a paixão e as feridas emocionais. Um sonho com sangue pode mostrar uma raiva reprimida ou uma dor carregada há muito tempo vindo à tona, muitas vezes numa fase de tensão. Ver o próprio sangue indica uma área da vida em que você se doa demais e acaba se esgotando, enquanto o sangue que estanca aponta para o começo de uma cura emocional. Este sonho pede que você perceba com o que tem gastado a sua energia e aprenda a se proteger com mais cuidado e carinho, sem culpa.',
+    durumlar: [
+      {
+        durum: 'Sonhar com sangramento no nariz',
+        anlam: 'Ver sangue saindo do nariz mostra que um estresse acumulado ou uma emoção reprimida está encontrando uma saída. Nas leituras populares, esse sonho às vezes aponta para um ganho inesperado. Se o sangramento parou logo, a tensão também vai passar depressa. Nesta semana, reserve um tempo para descansar e diminua um pouco o ritmo que vem cansando você.',
+      },
+      {
+        durum: 'Sonhar com sangue no chão',
+        anlam: 'O sangue derramado no chão pode simbolizar uma dor que ficou para trás ou um assunto prestes a se encerrar. Na interpretação tradicional, esse sonho é associado a uma dívida quitada ou ao fim de uma dificuldade. Não saber de quem era o sangue fala de uma inquietação sem rosto definido. Dê a você mesmo permissão para soltar uma mágoa que já pertence ao passado.',
+      },
+      {
+        durum: 'Sonhar com sangue nas mãos',
+        anlam: 'Ver sangue nas mãos pode indicar que uma responsabilidade ou um peso na consciência ocupa os seus pensamentos. Às vezes, também simboliza um ganho que virá do seu próprio esforço. Se você lavou e limpou o sangue, o sonho mostra que vai se livrar desse peso. Se algum assunto deixa você inquieto, alivie a carga falando sobre ele abertamente.',
+      },
+      {
+        durum: 'Sonhar que vomita sangue',
+        anlam: 'Vomitar sangue no sonho mostra que você está pondo para fora uma dor ou uma raiva guardada há muito tempo. Por mais assustadora que pareça, essa imagem costuma ser sinal de uma limpeza interior. As leituras tradicionais também a ligam à saída de uma aflição que estava presa por dentro. Continue esse alívio escrevendo o que sente ou dividindo isso com alguém de confiança.',
+      },
+    ],
+    umut: 'O sangue circula sem parar pelo corpo e leva vida a cada uma das células. A força vital que existe em você também vai colocar você de pé outra vez, mesmo nos momentos de maior cansaço. Este sonho lembra que as suas feridas podem cicatrizar e que a sua energia pode se renovar. Hoje, faça uma coisa pequena que faça bem ao seu corpo e ao seu descanso.',
+    olumlama: 'Protejo cuidadosamente minha energia vital e sinto minhas feridas cicatrizando diariamente.',
+    sss: [
+      { s: 'Sonhar com sangue é sempre um sinal de coisa ruim?', c: 'Não necessariamente, porque o sangue fala de emoções fortes. Nas leituras populares ele aparece ligado a ganhos, enquanto o sangue que para é associado à cura.' },
+      { s: 'O que quer dizer ver o sangue de outra pessoa?', c: 'Ver o sangue de outra pessoa reflete uma preocupação com ela ou uma tensão entre vocês. Também pode mostrar a sua vontade sincera de apoiar essa pessoa.' },
+    ],
+    ilgili: ['sonhar-com-dente-caindo', 'sonhar-com-menstruacao', 'sonhar-que-esta-vomitando', 'sonhar-com-faca', 'sonhar-com-hospital'],
+    trSlug: 'kan',
+  },
+  {
+    slug: 'sonhar-que-esta-chorando',
+    sembol: 'Chorar',
+    baslik: 'Sonhar que está chorando',
+    kategori: 'beden',
+    ozet: 'Sonhar que está chorando é interpretado como um sinal de alívio, de tristezas que se desfazem e de alegria depois da aflição; chorar em silêncio indica um coração que se acalma.',
+    genel: 'Chorar é o jeito mais natural de deixar sair as emoções acumuladas, e chorar no sonho quase sempre traz a ideia de desabafo e de alívio. Se você chorou no sonho, talvez uma tristeza, um cansaço ou uma saudade que você abafou durante o dia esteja encontrando o próprio caminho. Lágrimas que caem em silêncio falam de uma aceitação tranquila que começa por dentro, enquanto chorar soluçando mostra que um peso carregado há muito tempo agora quer ser largado. Chorar de alegria anuncia uma novidade que vai deixar você feliz em breve. Ver alguém consolando você lembra que existe na sua vida uma pessoa disposta a dar apoio. Curiosamente, as leituras tradicionais também ligam o choro, na maioria das vezes, à alegria e ao fim das aflições. Se você acordou se sentindo mais leve, o sonho já cumpriu o seu papel. Você já percebeu que emoção anda guardando aí dentro nos últimos tempos?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, chorar sem levantar a voz costuma ser lido como alegria, alívio e saída de uma aflição. Chorar aos gritos, em lamento, é entendido como sinal de uma tristeza ou de uma desgraça. Lágrimas frias são interpretadas como alegria, e lágrimas quentes, como pesar. Chorar enquanto se lê o Alcorão ou enquanto se faz uma prece é associado ao arrependimento aceito e à paz do coração. Para os intérpretes, a maneira de chorar é a chave da leitura.',
+    psikolojik: 'Do ponto de vista psicológico, chorar no sonho é a forma segura que a mente encontra para processar, durante o sono, as emoções reprimidas ao longo do dia. Pesquisadores dos sonhos ressaltam que descarregar a carga emocional enquanto se sonha traz alívio à mente. Os sonhos em que você chora podem aparecer com mais frequência em fases de luto, de saudade ou de estresse intenso. Esse sonho não é fraqueza, e sim o modo como a sua alma se repara; ele pede que você dê mais espaço às suas emoções e se trate com mais compaixão e paciência.',
+    durumlar: [
+      {
+        durum: 'Sonhar que chora soluçando',
+        anlam: 'Chorar aos soluços no sonho mostra que um peso acumulado por muito tempo agora quer sair. Esse sonho costuma anunciar um alívio profundo. Embora a tradição associe o choro alto à tristeza, do ponto de vista psicológico ele é uma limpeza. Nesta semana, tente se aliviar escrevendo o que sente ou conversando com alguém em quem você confia.',
+      },
+      {
+        durum: 'Sonhar que chora de alegria',
+        anlam: 'Chorar de alegria no sonho indica que se aproxima uma notícia ou uma novidade capaz de deixar você muito feliz. Pode apontar para a realização de algo que você espera há bastante tempo. O sonho mostra que o seu esforço e a sua paciência vão ser recompensados. Mantenha o coração aberto para essa possibilidade bonita e celebre também as pequenas alegrias.',
+      },
+      {
+        durum: 'Sonhar com alguém chorando',
+        anlam: 'Ver outra pessoa chorando pode indicar que ela precisa de você ou que você carrega uma preocupação em relação a ela. Às vezes, o sonho mostra as suas próprias emoções refletidas no rosto de outra pessoa. Se você a consolou, é sinal de que a sua capacidade de oferecer carinho está crescendo. Nesta semana, lembre-se de ligar para essa pessoa e perguntar como ela está.',
+      },
+      {
+        durum: 'Sonhar que chora por quem morreu',
+        anlam: 'Chorar por alguém que já partiu mostra que a saudade e uma despedida que ficou pela metade ocupam um lugar no seu coração. Esse sonho faz parte natural do luto e é um passo no caminho da cura. Nas leituras tradicionais, as lágrimas silenciosas são associadas à aceitação das preces feitas por essa pessoa. Crie um pequeno momento só seu para lembrar dessa pessoa com amor, do jeito que fizer mais sentido para você.',
+      },
+    ],
+    umut: 'Assim como o céu fica mais limpo depois da chuva, o coração também se abre depois das lágrimas. Cada gota que você derrama está abrindo espaço para uma paz nova dentro de você. Este sonho lembra que viver as suas emoções deixa você mais forte. Hoje, dê a si mesmo permissão para sentir o que vier, sem precisar explicar nada a ninguém.',
+    olumlama: 'Acolho ternamente minhas emoções profundas e sinto cada lágrima aliviando meu coração.',
+    sss: [
+      { s: 'Sonhar que está chorando costuma ser um bom sinal?', c: 'Em geral, é um bom sinal. Chorar em silêncio é associado ao alívio e à alegria, e o sonho mostra que as emoções acumuladas estão saindo de um jeito seguro.' },
+      { s: 'O que significa acordar chorando depois de um sonho?', c: 'Acordar chorando mostra que a carga emocional está intensa neste momento. Não se trata de um aviso, e sim da maneira que a sua alma encontrou para se aliviar.' },
+    ],
+    ilgili: ['sonhar-com-pessoa-que-ja-morreu', 'sonhar-que-esta-rindo', 'sonhar-com-ex', 'sonhar-que-esta-morrendo', 'sonhar-com-chuva'],
+    trSlug: 'aglamak',
+  },
 ];
 
 export const RUYA_CEVAPLARI_PT_1: RuyaCevapPaketi = {
@@ -677,6 +785,36 @@ export const RUYA_CEVAPLARI_PT_1: RuyaCevapPaketi = {
     {
       s: 'O que significa sonhar que está sendo perseguido por um cavalo?',
       c: 'Sonhar que está sendo perseguido por um cavalo mostra que uma paixão forte e reprimida, uma decisão adiada ou uma responsabilidade que pesa sobre você não larga o seu pé. Como o cavalo é símbolo de força, o sonho pode revelar que você foge da sua própria energia ou de uma pessoa poderosa que pressiona você. Se você se cansou e parou de correr, é sinal de que chegou a hora de encarar essa questão. Quando o cavalo alcança você e para sem fazer mal, a leitura é de que aquilo que você teme não é tão perigoso quanto parece. Ser perseguido por um cavalo branco também pode simbolizar uma oportunidade que você está prestes a deixar passar. Essa leitura é um espelho para você se conhecer melhor, e não um diagnóstico nem uma previsão sobre o que vai acontecer. Muitas vezes, o que parece ameaça é só uma energia sua pedindo direção. Pergunte-se o que, na sua vida, você está evitando em vez de conduzir, e anote a resposta logo ao acordar. Quando você para e se vira, percebe que essa força pertence a você e pode levar você adiante.',
+    },
+  ],
+  'sac-kesmek': [
+    {
+      s: 'O que significa sonhar que corta o cabelo na tradição islâmica de interpretação dos sonhos?',
+      c: 'Sonhar que corta o cabelo, na tradição islâmica de interpretação dos sonhos, é lido de maneiras diferentes conforme a época em que o sonho acontece e a situação de quem sonha. Cortar ou encurtar o cabelo durante a temporada de peregrinação a Meca é visto pelos intérpretes como sinal de dívidas quitadas, de segurança e de um ato de devoção que se completa. Fora desse período, alguns leem o corte como uma diminuição dos bens, e outros como a partida das preocupações e das tristezas. Um corte feito por vontade própria, que deixa você satisfeito, é ligado ao alívio, enquanto o cabelo cortado à força é associado a um abalo na reputação. Quando uma mulher sonha que corta o próprio cabelo, a leitura tradicional fala da entrada numa fase nova da vida. Essas são tendências gerais da tradição, e não uma sentença definitiva sobre o seu destino. Ao acordar, anote se o corte foi escolhido por você e o que sentiu ao se ver no espelho, e pense nas mudanças que estão acontecendo na sua vida. Cada peso que você deixa para trás abre espaço para um recomeço mais leve e mais fresco.',
+    },
+    {
+      s: 'O que sonhar que corta o cabelo revela do ponto de vista psicológico?',
+      c: 'Sonhar que corta o cabelo, do ponto de vista psicológico, fala de uma identidade que se renova, da vontade de se livrar dos pesos do passado e do desejo de retomar o controle. Na vida real, muita gente muda o cabelo depois de uma separação, de uma troca de emprego ou de uma fase difícil, e o sonho reflete essa mesma preparação interior. Cortar o cabelo com as próprias mãos mostra que você quer definir sozinho a direção da sua vida. Se alguém corta o seu cabelo contra a sua vontade, o sonho pode falar de limites forçados numa relação ou de um direito que você sente ter perdido. Sentir alívio depois do corte indica que você está pronto para mudar, e sentir arrependimento aponta para uma decisão tomada às pressas. Essa leitura é um espelho para você se conhecer melhor, e não um diagnóstico. Pergunte a si mesmo o que gostaria de cortar da sua vida agora e anote a resposta logo ao acordar. Quando você escolhe a mudança por vontade própria, descobre o quanto a sua nova versão combina com você.',
+    },
+  ],
+  kan: [
+    {
+      s: 'O que significa sonhar com sangue na tradição islâmica de interpretação dos sonhos?',
+      c: 'Sonhar com sangue, na tradição islâmica de interpretação dos sonhos, ganha leituras diferentes conforme a origem do sangue e a maneira como ele escorre. O sangue que mancha a roupa é visto pelos intérpretes como sinal de uma palavra injusta ou de uma calúnia dirigida a quem sonha. Já o sangue que sai do corpo por conta própria, ou que é retirado numa sangria tradicional, é lido como alívio de uma aflição, como um fardo mais leve e como cura. O sangue derramado no chão, em algumas interpretações, aponta para uma dívida paga ou para um assunto que se encerra. Beber sangue, por outro lado, é associado a um dinheiro ilícito ou a um ganho que não vem por caminhos corretos. Alguns intérpretes ligam o sangue que sai do nariz a um ganho inesperado e a bens que aumentam. Essas são tendências gerais, e não um juízo definitivo sobre a sua vida; o melhor é pensar no sonho junto com o que está acontecendo nos seus dias. Ao acordar, anote de onde vinha o sangue e o que você sentiu. Todo sonho em que o sangue para e a ferida se fecha lembra que a sua força vital sabe colocar você de pé outra vez.',
+    },
+    {
+      s: 'O que sonhar com sangue revela do ponto de vista psicológico?',
+      c: 'Sonhar com sangue, do ponto de vista psicológico, fala da sua energia de vida, de emoções intensas e, às vezes, de uma ferida emocional que sobe à superfície. Ver o próprio sangue pode mostrar uma área em que você se doa demais até se esgotar, ou uma relação que consome a sua energia em silêncio. O sangue de outra pessoa reflete a preocupação que você sente por ela ou uma tensão guardada entre vocês. Quando o sangramento para e a ferida se fecha, o sonho aponta para o começo de uma cura emocional. Ver sangue nas mãos, por sua vez, pode mostrar uma responsabilidade ou um peso na consciência que ocupa os seus pensamentos. Também é comum que sonhos com sangue fiquem mais frequentes em fases de muita raiva ou de paixão intensa. Essa leitura é um espelho para você se conhecer melhor, e não um diagnóstico; se os sonhos se repetem e atrapalham o seu sono, conversar com um profissional pode ajudar. Pergunte a si mesmo o que mais tem drenado a sua energia nos últimos tempos. À medida que aprende a se proteger, você sente a sua força vital voltando aos poucos.',
+    },
+  ],
+  aglamak: [
+    {
+      s: 'O que significa sonhar que está chorando na tradição islâmica de interpretação dos sonhos?',
+      c: 'Sonhar que está chorando, na tradição islâmica de interpretação dos sonhos, costuma ser lido como alívio, saída de uma aflição e alegria que se aproxima. Lágrimas que caem em silêncio, sem que a voz se levante, são vistas pelos intérpretes como sinal de que as preocupações vão terminar e o coração vai se alargar. Chorar aos gritos, em lamento, ou rasgando a roupa é entendido, por outro lado, como anúncio de uma tristeza ou de uma desgraça. A lágrima fria é ligada à alegria, e a lágrima quente, ao pesar. Chorar ouvindo a recitação do Alcorão, durante uma prece ou num ato de devoção é associado ao arrependimento aceito e a um coração que se abranda. Ver outra pessoa chorando por você pode apontar para o carinho que ela sente e para uma ajuda que você vai receber em breve. Essas são tendências gerais da tradição, e não uma sentença; o melhor é pensar no sonho junto com a sua própria vida. Ao acordar, anote como eram as suas lágrimas e o que você sentiu depois. O alívio que fica depois do choro é o sinal mais bonito de que os próximos dias podem ser mais leves.',
+    },
+    {
+      s: 'O que sonhar que está chorando revela do ponto de vista psicológico?',
+      c: 'Sonhar que está chorando, do ponto de vista psicológico, mostra que as emoções que você abafou ou nem percebeu durante o dia estão se descarregando de forma segura enquanto você dorme. Esses sonhos aparecem com mais frequência em fases de estresse intenso, de luto, de saudade ou quando você precisou parecer forte por muito tempo. Chorar soluçando indica que o peso acumulado procura uma saída. Chorar em silêncio pode mostrar que você começou a aceitar uma situação e vive, por dentro, uma espécie de despedida. Chorar de alegria reflete uma esperança que está brotando no seu coração. Ver alguém chorando no sonho, por sua vez, pode refletir as suas próprias emoções projetadas no rosto de outra pessoa. Essas leituras são um espelho para você se conhecer melhor, e não um diagnóstico; se os sonhos se repetem e atrapalham o seu sono, conversar com um profissional pode fazer bem. Pergunte a si mesmo a qual emoção você não dá nenhuma permissão durante o dia. À medida que abre espaço para o que sente, você percebe como a sua alma sabe se reparar sozinha.',
     },
   ],
 };
