@@ -694,6 +694,114 @@ export const RUYA_SEMBOLLERI_PT_1: readonly RuyaYabanciSaklanan[] = [
     ilgili: ['sonhar-com-pessoa-que-ja-morreu', 'sonhar-que-esta-rindo', 'sonhar-com-ex', 'sonhar-que-esta-morrendo', 'sonhar-com-chuva'],
     trSlug: 'aglamak',
   },
+  {
+    slug: 'sonhar-que-esta-gravida',
+    sembol: 'Gravidez',
+    baslik: 'Sonhar que está grávida',
+    kategori: 'beden',
+    ozet: 'Sonhar que está grávida indica um projeto, uma ideia ou um talento crescendo dentro de você; é sinal de fartura, de paciência que dá frutos e de uma fase nova que amadurece.',
+    genel: 'A gravidez é carregar uma vida por dentro, fazê-la crescer com paciência e prepará-la para o mundo, e no sonho ela costuma ter esse mesmo sentido. Se você sonhou que estava grávida, talvez uma ideia, um projeto, uma relação ou uma fase nova esteja ganhando forma na sua vida. Esse sonho não é só das mulheres: para qualquer pessoa, ele simboliza uma preparação criativa. Uma gravidez feliz conta que você vai colher os frutos do seu esforço e que dias de fartura se aproximam. Uma gravidez difícil ou cheia de aflição, por outro lado, mostra a inquietação que você sente diante de responsabilidades novas. Ver a barriga crescendo lembra que o plano guardado aí dentro está amadurecendo e prestes a se mostrar. Para quem de fato espera um filho, o sonho é um reflexo natural dos pensamentos e das esperanças do dia a dia. Que começo novo você está carregando dentro de si neste momento?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, a gravidez costuma ser lida como aumento dos bens, da fartura e das graças deste mundo. Quando uma mulher sonha que está grávida, os intérpretes veem um ganho abençoado, e para a mulher casada alguns chegam a ver o anúncio de uma gravidez real. O homem que se vê grávido no sonho carrega, segundo essa leitura, um segredo ou uma responsabilidade que vai assumir. O tamanho da barriga é entendido como a quantidade dos bens que estão por vir. De modo geral, os intérpretes falam desse sonho com bons olhos.',
+    psikolojik: 'Do ponto de vista psicológico, sonhar com gravidez simboliza a criatividade, o crescimento pessoal e a preparação para uma identidade nova. Os intérpretes que seguem a linha de Jung associam esse sonho à fase que antecede o nascimento de um potencial interior. Ele aparece com frequência antes de um emprego novo, de uma mudança de casa ou de um passo importante numa relação. As preocupações com a gravidez no sonho podem refletir o quanto você se sente pronto para as novas responsabilidades. Este sonho pede que você trate com paciência e cuidado aquilo que cresce dentro de você.',
+    durumlar: [
+      {
+        durum: 'Sonhar que está grávida de gêmeos',
+        anlam: 'Sonhar que está grávida de gêmeos anuncia dois começos ao mesmo tempo ou uma fartura que chega em dobro. Talvez você esteja tocando dois assuntos importantes de uma vez só. O sonho mostra que tanto as oportunidades quanto as responsabilidades estão aumentando na sua vida. Nesta semana, reveja as suas prioridades para distribuir a sua energia de um jeito mais equilibrado.',
+      },
+      {
+        durum: 'Sonhar que descobre a gravidez',
+        anlam: 'Descobrir no sonho que está grávida indica que uma novidade inesperada ou uma ideia nova está batendo à sua porta. Se você ficou feliz com a notícia, está pronto para abraçar essa oportunidade. Se ficou surpreso, talvez precise de um tempo para se acostumar com a mudança. Planeje o primeiro passo desse começo de um jeito pequeno e confortável para você.',
+      },
+      {
+        durum: 'Sonhar com homem grávido',
+        anlam: 'Quando um homem se vê grávido no sonho, a imagem fala de um segredo guardado, de uma responsabilidade nova ou de um projeto criativo que cresce por dentro. O sonho também pode mostrar que o seu lado mais cuidadoso e protetor está ganhando espaço. Nas leituras tradicionais, ele aponta para um fardo que vai ser colocado sobre os ombros de quem sonha. Pense em se abrir com alguém com quem você possa dividir esse peso.',
+      },
+      {
+        durum: 'Sonhar com uma gravidez difícil',
+        anlam: 'Passar por dificuldades durante a gravidez no sonho mostra que as responsabilidades de uma fase nova andam deixando você preocupado. Talvez você ache que precisa carregar tudo sozinho. O sonho lembra que pedir ajuda também faz parte da preparação. Nesta semana, compartilhe os seus planos com alguém que possa apoiar você de verdade.',
+      },
+    ],
+    umut: 'Uma semente cresce em silêncio debaixo da terra e brota quando chega a hora certa. As esperanças e os planos que crescem dentro de você também vão se mostrar no momento certo, sem pressa. Este sonho lembra que a paciência e o cuidado trazem fartura. Hoje, faça um pequeno preparativo para o começo novo que você está gestando por dentro.',
+    olumlama: 'Acolho pacientemente e amorosamente cada possibilidade nova que floresce dentro de mim.',
+    sss: [
+      { s: 'Sonhar que está grávida costuma anunciar o quê?', c: 'Na maioria das leituras, o sonho fala de fartura, de ganho e de um começo novo. Ele é lido como sinal de uma ideia ou de um projeto que cresce dentro de você.' },
+      { s: 'E quando uma mulher solteira sonha que está grávida?', c: 'Para quem é solteira, o sonho fala de um projeto, de uma relação ou de uma fase de crescimento pessoal. Trata-se mais de uma preparação interior do que de uma gravidez de verdade.' },
+    ],
+    ilgili: ['sonhar-que-esta-dando-a-luz', 'sonhar-com-bebe', 'sonhar-com-gemeos', 'sonhar-que-esta-se-casando', 'sonhar-com-crianca'],
+    trSlug: 'hamile-olmak',
+  },
+  {
+    slug: 'sonhar-que-esta-dando-a-luz',
+    sembol: 'Parto',
+    baslik: 'Sonhar que está dando à luz',
+    kategori: 'beden',
+    ozet: 'Sonhar que está dando à luz aponta para o nascimento de algo novo na sua vida, para alívio depois de um esforço e para um começo cheio de promessas; um parto tranquilo indica caminho livre.',
+    genel: 'O parto é a chegada de uma vida nova ao mundo depois de uma longa espera e de muito esforço, e no sonho costuma mostrar que algo se completou e está ficando visível. Se você sonhou que estava dando à luz, talvez um trabalho, uma ideia ou uma mudança em que você vem investindo com paciência esteja prestes a sair do papel. Um parto fácil e tranquilo indica que os seus assuntos vão se resolver com mais leveza do que você imagina. Um parto difícil mostra que o esforço é grande e exige fôlego, mas que no fim você vai chegar aonde quer. Um bebê saudável e sorridente aponta para um começo abençoado e cheio de frutos. O alívio que vem depois do parto lembra que você vai se livrar de um peso que carrega há bastante tempo. Esse sonho não tem a ver só com a maternidade, e sim também com a força de se recriar. De que esforço seu você está esperando o resultado agora?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, dar à luz costuma ser lido como saída de uma aflição, conclusão de um assunto e alívio. Um parto fácil indica que as preocupações vão acabar sem grande esforço, e alguns intérpretes leem o nascimento de um menino como um fardo e o de uma menina como fartura. Quando uma pessoa doente sonha que dá à luz, a leitura é de cura, e para quem tem dívidas, de contas pagas. De modo geral, os intérpretes veem esse sonho como um anúncio de coisas boas.',
+    psikolojik: 'Do ponto de vista psicológico, o sonho com parto simboliza a conclusão de um processo criativo e o surgimento de um eu renovado. Jung via esse tipo de sonho como sinal de transformação interior e de renascimento. É comum sonhar com parto ao terminar um projeto importante ou ao atravessar um limiar na vida. A dificuldade do parto reflete o quanto de esforço a mudança exige de você. Este sonho pede que você aceite o resultado do seu trabalho e assuma, com orgulho e sem falsa modéstia, aquilo que criou com as próprias mãos.',
+    durumlar: [
+      {
+        durum: 'Sonhar com um parto fácil',
+        anlam: 'Um parto fácil e sem dor mostra que os assuntos à sua frente vão andar com mais leveza do que você espera e que uma dificuldade vai terminar sem complicação. Nas leituras tradicionais, esse sonho é associado a uma saída rápida das preocupações. Ele também revela que a sua autoconfiança está crescendo. Para manter esse fluxo, coloque os seus planos em prática sem ficar adiando.',
+      },
+      {
+        durum: 'Sonhar que dá à luz uma menina',
+        anlam: 'Dar à luz uma menina no sonho simboliza fartura, alegria e uma novidade bonita que vai entrar na sua vida. Na interpretação tradicional, esse sonho é ligado à abundância e ao alívio. Ele também pode mostrar que o seu lado carinhoso e criativo está ficando mais forte. Nesta fase, passar mais tempo com as pessoas que você ama vai fazer um bem especial.',
+      },
+      {
+        durum: 'Sonhar que dá à luz um menino',
+        anlam: 'Dar à luz um menino no sonho fala de uma responsabilidade nova, de um começo forte ou de um trabalho que você vai assumir. Alguns intérpretes leem isso como um fardo, e outros, como um aumento de prestígio. Se o bebê nasceu saudável, essa responsabilidade vai trazer bons resultados. Ao começar esse novo trabalho, mantenha por perto pessoas que possam apoiar você.',
+      },
+      {
+        durum: 'Sonhar com um parto difícil',
+        anlam: 'Um parto difícil e dolorido mostra que você está fazendo um esforço enorme para chegar ao seu objetivo, mas que vai conseguir no fim. O sonho lembra que as dificuldades que você vive não vão ser em vão. Se você terminou com o bebê nos braços, vai receber a recompensa por todo esse empenho. Durante esse processo, não deixe de se tratar com carinho e de descansar.',
+      },
+    ],
+    umut: 'Todo parto é um milagre que chega depois da dor. As dificuldades que você enfrenta agora também podem ser a preparação de um começo bonito que logo vai estar nos seus braços. Este sonho lembra que o seu esforço, um dia, vai voltar para você com um sorriso. Hoje, dê um último passo, mesmo pequeno, naquele trabalho que você está quase terminando.',
+    olumlama: 'Celebro alegremente os frutos do meu trabalho e começo confiantemente minha caminhada.',
+    sss: [
+      { s: 'Sonhar que está dando à luz costuma ser um bom sinal?', c: 'Sim, na maioria das vezes ele é lido de forma positiva. O parto fala do fim de uma dificuldade e da colheita dos frutos do seu esforço.' },
+      { s: 'O que quer dizer ver outra pessoa dando à luz no sonho?', c: 'Ver outra pessoa dando à luz fala de uma boa notícia que vai chegar para ela ou para o seu círculo. Essa alegria também pode acabar tocando você de forma indireta.' },
+    ],
+    ilgili: ['sonhar-que-esta-gravida', 'sonhar-com-bebe', 'sonhar-com-gemeos', 'sonhar-com-hospital', 'sonhar-com-crianca'],
+    trSlug: 'dogum-yapmak',
+  },
+  {
+    slug: 'sonhar-que-esta-vomitando',
+    sembol: 'Vômito',
+    baslik: 'Sonhar que está vomitando',
+    kategori: 'beden',
+    ozet: 'Sonhar que está vomitando indica a necessidade de pôr para fora o que faz mal, um arrependimento que liberta e uma cura que começa; depois do enjoo vem, quase sempre, a leveza.',
+    genel: 'Vomitar é a maneira que o corpo tem de pôr para fora o que não lhe faz bem, e no sonho quase sempre fala de uma limpeza. Se você sonhou que estava vomitando, talvez exista aí dentro uma raiva, um arrependimento ou um peso que você não quer mais carregar. Se sentiu alívio depois de vomitar, pode estar prestes a se livrar de uma situação que cansa você. Não conseguir parar de vomitar lembra que as emoções reprimidas estão forçando o seu controle. Vomitar na frente de outras pessoas mostra o receio de que algo que você esconde venha à tona. Pôr para fora uma comida que você comeu pode falar de uma situação difícil de aceitar ou de uma decisão imposta a você. O que fica depois do sonho é decisivo: o alívio aponta para uma limpeza, e a vergonha, para um assunto que precisa ser conversado. O que você já não quer guardar dentro de si nestes dias?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, vomitar costuma ser lido como arrependimento, como devolução de um bem ganho de forma injusta ou como um segredo que vem à tona. Vomitar com facilidade, sem esforço, indica que a pessoa se afasta de um erro por vontade própria. Vomitar com dificuldade, por outro lado, é entendido como um preço que será pago a contragosto. Para alguns intérpretes, o doente que sonha que vomita encontra a cura. A leitura muda conforme a natureza daquilo que é posto para fora.',
+    psikolojik: 'Do ponto de vista psicológico, vomitar simboliza pôr para fora emoções reprimidas, pensamentos que não foram aceitos ou uma relação tóxica. Esse sonho costuma aparecer em fases em que os seus limites foram ultrapassados ou em que você tolerou por tempo demais algo que não faz bem. O alívio que vem depois do vômito mostra que uma limpeza emocional começou. Tentar segurar o vômito pode refletir o hábito de engolir o que sente. Este sonho pede que você perceba com clareza o que prejudica você e tenha coragem de deixar isso ir embora.',
+    durumlar: [
+      {
+        durum: 'Sonhar que vomita e sente alívio',
+        anlam: 'Sentir alívio depois de vomitar mostra que você está perto de se livrar de uma situação, de uma relação ou de uma emoção que esgota você. Nas leituras tradicionais, esse sonho é associado à saída de uma aflição ou de uma dívida. Ele indica que um espaço mais arejado vai se abrir dentro de você. Nesta semana, experimente dizer não a alguma coisa que cansa você.',
+      },
+      {
+        durum: 'Sonhar com alguém vomitando',
+        anlam: 'Ver alguém vomitando pode indicar que essa pessoa vai contar um segredo a você ou que vai se livrar de uma dificuldade. Às vezes, o sonho mostra que uma tensão no seu círculo finalmente vai vir à tona. Se você ajudou essa pessoa, o sonho fala da sua capacidade de dar apoio. Não se esqueça de ter compreensão e paciência com as pessoas próximas.',
+      },
+      {
+        durum: 'Sonhar que vomita comida',
+        anlam: 'Vomitar uma comida no sonho fala de uma decisão difícil de aceitar ou de uma situação que foi imposta a você. Talvez você sinta que disse sim para algo que não queria de verdade. O sonho lembra que você precisa expressar com mais clareza as suas vontades e os seus limites. Na próxima decisão, pergunte primeiro a si mesmo o que você realmente quer.',
+      },
+      {
+        durum: 'Sonhar que não consegue vomitar',
+        anlam: 'Querer vomitar e não conseguir fala de uma emoção que você não consegue dizer ou de um peso que não consegue largar. A tensão acumulada aí dentro pode estar procurando uma saída. O sonho pede que, em vez de abafar o que sente, você encontre um jeito seguro de se expressar. Escrever ou conversar com alguém ajuda você a desfazer esse nó.',
+      },
+    ],
+    umut: 'O corpo se protege quando põe para fora o que não lhe faz bem. A sua alma carrega essa mesma sabedoria: quando você solta o que pesa, a paz ocupa o lugar vazio. Este sonho lembra que a limpeza pode parecer incômoda, mas é uma forma de cura. Hoje, decida abrir mão de um pensamento que você já cansou de carregar para lá e para cá, sem culpa.',
+    olumlama: 'Liberto gentilmente tudo aquilo que me prejudica e reencontro serenamente minha leveza.',
+    sss: [
+      { s: 'Sonhar que está vomitando quer dizer algo ruim?', c: 'Quase nunca, porque vomitar fala de limpeza e de se livrar de algo que cansa você. O alívio que vem depois é o sinal mais positivo do sonho.' },
+      { s: 'O que significa sonhar com uma criança vomitando?', c: 'Uma criança vomitando fala de uma pequena preocupação com ela ou de um mal-estar que logo vai passar. O sonho mostra que uma atenção carinhosa vai ser suficiente.' },
+    ],
+    ilgili: ['sonhar-com-sangue', 'sonhar-com-hospital', 'sonhar-que-esta-fazendo-faxina', 'sonhar-que-esta-chorando', 'sonhar-que-esta-gravida'],
+    trSlug: 'kusmak',
+  },
 ];
 
 export const RUYA_CEVAPLARI_PT_1: RuyaCevapPaketi = {
@@ -815,6 +923,16 @@ export const RUYA_CEVAPLARI_PT_1: RuyaCevapPaketi = {
     {
       s: 'O que sonhar que está chorando revela do ponto de vista psicológico?',
       c: 'Sonhar que está chorando, do ponto de vista psicológico, mostra que as emoções que você abafou ou nem percebeu durante o dia estão se descarregando de forma segura enquanto você dorme. Esses sonhos aparecem com mais frequência em fases de estresse intenso, de luto, de saudade ou quando você precisou parecer forte por muito tempo. Chorar soluçando indica que o peso acumulado procura uma saída. Chorar em silêncio pode mostrar que você começou a aceitar uma situação e vive, por dentro, uma espécie de despedida. Chorar de alegria reflete uma esperança que está brotando no seu coração. Ver alguém chorando no sonho, por sua vez, pode refletir as suas próprias emoções projetadas no rosto de outra pessoa. Essas leituras são um espelho para você se conhecer melhor, e não um diagnóstico; se os sonhos se repetem e atrapalham o seu sono, conversar com um profissional pode fazer bem. Pergunte a si mesmo a qual emoção você não dá nenhuma permissão durante o dia. À medida que abre espaço para o que sente, você percebe como a sua alma sabe se reparar sozinha.',
+    },
+  ],
+  'hamile-olmak': [
+    {
+      s: 'O que significa sonhar que está grávida na tradição islâmica de interpretação dos sonhos?',
+      c: 'Sonhar que está grávida, na tradição islâmica de interpretação dos sonhos, costuma ser lido como aumento dos bens, da fartura e das graças deste mundo. Os intérpretes relacionam o tamanho da barriga à quantidade do ganho que está por vir. Quando uma mulher casada tem esse sonho, algumas leituras veem nele o anúncio de uma gravidez real, e outras, um sustento abençoado que vai entrar na casa. Para uma moça solteira, o sonho é associado a um casamento próximo ou ao começo de um trabalho novo. O homem que se vê grávido, por sua vez, carrega um segredo, assume uma responsabilidade ou verá os seus bens aumentarem, conforme o intérprete. Alguns associam esse sonho, quando visto por uma pessoa idosa, a um desfecho feliz. Essas são tendências gerais da tradição, e não uma sentença; o melhor é pensar no sonho junto com os planos que você tem para a sua vida. Ao acordar, anote o que você sentiu ao se ver grávida e que projeto veio à sua mente. Toda boa intenção que cresce dentro de você tende a nascer com fartura quando chegar a hora.',
+    },
+    {
+      s: 'O que sonhar que está grávida simboliza do ponto de vista psicológico?',
+      c: 'Sonhar que está grávida, do ponto de vista psicológico, simboliza uma ideia nova que ganha forma, um projeto criativo ou uma mudança que amadurece na sua personalidade. Os intérpretes que seguem a linha de Jung enxergam nesse sonho a fase que antecede o nascimento de um potencial interior. É muito comum ter esse sonho ao começar um trabalho novo, ao levar uma relação mais a sério ou antes de uma decisão importante. Sentir paz durante a gravidez no sonho mostra que o seu plano está crescendo de forma saudável. Já a aflição e as dificuldades podem refletir que você ainda não se sente preparado para as responsabilidades que vêm por aí. Essa leitura é um espelho para você se conhecer melhor, e não um diagnóstico; dúvidas sobre uma gravidez real devem ser levadas a um profissional de saúde. Pergunte a si mesmo o que está gestando por dentro neste momento e anote a resposta ao acordar. Quando você cuida disso com paciência, percebe que tudo vem ao mundo no tempo certo.',
     },
   ],
 };
