@@ -802,6 +802,154 @@ export const RUYA_SEMBOLLERI_PT_1: readonly RuyaYabanciSaklanan[] = [
     ilgili: ['sonhar-com-sangue', 'sonhar-com-hospital', 'sonhar-que-esta-fazendo-faxina', 'sonhar-que-esta-chorando', 'sonhar-que-esta-gravida'],
     trSlug: 'kusmak',
   },
+  {
+    slug: 'sonhar-que-esta-nu',
+    sembol: 'Estar nu',
+    baslik: 'Sonhar que está nu',
+    kategori: 'beden',
+    ozet: 'Sonhar que está nu não fala de vergonha real: indica vontade de ser visto como você é, sinceridade e alívio das aparências; estar nu sem constrangimento aponta para autoconfiança.',
+    genel: 'Os sonhos em que você aparece nu podem deixar um constrangimento ao acordar, mas estão entre os mais comuns e os mais cheios de significado. Se você sonhou que estava nu, talvez exista uma área da sua vida em que você se sente exposto, despreparado ou aberto ao julgamento dos outros. Ficar sem roupa no meio de uma multidão fala do receio de que as pessoas vejam você exatamente como você é. Uma nudez que ninguém percebe lembra que os seus medos são, na realidade, menores do que parecem. Estar nu à vontade, sem nenhuma vergonha, mostra o desejo de se livrar das máscaras e de se aceitar por inteiro. Tentar se cobrir pode indicar que você quer proteger um segredo ou um lado mais frágil da sua personalidade. É muito comum ter esse sonho ao entrar num emprego novo, numa relação nova ou num ambiente desconhecido. Será que você anda pensando demais em como vai parecer aos olhos dos outros?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, a nudez costuma ser lida como um segredo que vem à tona ou como o véu de alguém que se abre diante dos outros. Estar nu entre as pessoas e sentir vergonha aponta para o medo de um escândalo ou para falatórios. Uma nudez que ninguém vê é interpretada como saída de uma aflição. Para alguns intérpretes, ver nua uma pessoa devota significa que ela se desprendeu dos pesos deste mundo. Os intérpretes colocam o sentimento de vergonha no centro da leitura.',
+    psikolojik: 'Do ponto de vista psicológico, o sonho com nudez reflete a tensão entre a vulnerabilidade, o medo de ser julgado e a vontade de ser autêntico. Freud relacionou esses sonhos à saudade da infância, uma fase em que a nudez ainda não trazia vergonha nenhuma. As leituras modernas costumam ligá-los à ansiedade que surge antes de um papel novo, de uma prova ou de uma apresentação. Quando ninguém no sonho repara na sua nudez, a inquietação é sobretudo interna. Este sonho pede que você se enxergue com os próprios olhos, e não pelo olhar dos outros.',
+    durumlar: [
+      {
+        durum: 'Sonhar que está nu na multidão',
+        anlam: 'Estar nu no meio de muita gente mostra o medo de ser julgado ou de ter os seus erros expostos. Talvez você ainda não se sinta seguro num ambiente novo. Se as pessoas não reparavam em você, o sonho indica que essa preocupação está maior do que deveria. Seja mais compreensivo consigo mesmo e dê a você permissão para errar nas coisas pequenas.',
+      },
+      {
+        durum: 'Sonhar que está nu sem vergonha',
+        anlam: 'Estar nu no sonho sem sentir vergonha mostra que você se aceita como é e está pronto para deixar as máscaras de lado. Esse sonho é sinal de uma libertação que acontece por dentro. Ele também revela que você precisa cada vez menos da aprovação dos outros. Nesta fase, não tenha receio de compartilhar com coragem o que você pensa de verdade.',
+      },
+      {
+        durum: 'Sonhar que tenta se cobrir',
+        anlam: 'Tentar cobrir o corpo no sonho indica que você quer guardar um segredo, proteger um lado frágil ou esconder um erro. A imagem também pode refletir o medo de perder o controle de uma situação. Se você conseguiu se cobrir, vai superar essa inquietação. Dividir o assunto que preocupa você com alguém de confiança vai deixar essa carga mais leve.',
+      },
+      {
+        durum: 'Sonhar com outra pessoa nua',
+        anlam: 'Ver outra pessoa nua mostra que você está prestes a perceber o verdadeiro rosto dela, as suas intenções ou o seu lado mais frágil. Às vezes, o sonho indica que um segredo sobre essa pessoa vai aparecer. Ele pede que você olhe para os outros com uma compreensão mais profunda. Em vez de julgar essa pessoa, tente se aproximar dela com carinho.',
+      },
+    ],
+    umut: 'Nenhuma máscara é tão bonita quanto o rosto verdadeiro de alguém. Quando você deixa de ter medo de aparecer como é, fica mais fácil reconhecer quem ama você de verdade. Este sonho lembra que a sua vulnerabilidade é, na verdade, uma forma de força. Hoje, tenha a coragem de dizer com sinceridade o que você sente sobre algum assunto, mesmo que seja algo pequeno.',
+    olumlama: 'Eu me aceito completamente e transformo minha vulnerabilidade numa verdadeira fortaleza.',
+    sss: [
+      { s: 'Sonhar que está nu é sinal de alguma coisa ruim?', c: 'Não, esse sonho costuma falar de ansiedade ou da vontade de ser autêntico. Não sentir vergonha no sonho é a leitura mais positiva de todas.' },
+      { s: 'O que significa sonhar que anda descalço por aí?', c: 'Andar descalço fala de simplicidade, de estar perto da terra ou de um caminho começado sem preparo. Se você caminhava à vontade, é sinal de naturalidade.' },
+    ],
+    ilgili: ['sonhar-com-espelho', 'sonhar-com-prova', 'sonhar-que-esta-perdido', 'sonhar-com-sapato', 'sonhar-com-festa-de-casamento'],
+    trSlug: 'ciplak-olmak',
+  },
+  {
+    slug: 'sonhar-com-pessoa-que-ja-morreu',
+    sembol: 'Pessoa falecida',
+    baslik: 'Sonhar com pessoa que já morreu',
+    kategori: 'insanlar',
+    ozet: 'Sonhar com pessoa que já morreu não anuncia uma morte: indica saudade, um vínculo que continua e mensagens de paz; um falecido sorrindo é sinal de consolo e de dias bons.',
+    genel: 'Ver no sonho alguém que já partiu é uma das experiências mais emocionantes e que mais deixam marcas. Se você sonhou com um ente querido que morreu, talvez a saudade, as palavras que ficaram por dizer ou os valores que essa pessoa deixou estejam ganhando vida outra vez no seu coração. Uma pessoa querida que aparece sorridente e em paz conta que a lembrança dela dá força a você e que o seu coração vai se acalmar. Se ela conversa com você ou entrega alguma coisa, o sonho pode apontar para um conselho que orienta o seu caminho ou para uma bênção. Quando essa pessoa parece triste ou magoada, o sonho lembra uma despedida que ficou pela metade, uma culpa guardada ou a vontade de fazer uma prece por ela. Esses sonhos costumam fazer parte natural do luto e ajudam na cura. Se o que ficou depois foi uma sensação de paz, você pode pensar que o laço entre vocês continua, agora feito de amor. Do que essa pessoa mais faz você lembrar?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, ver alguém que já morreu costuma ser lido conforme o estado e as palavras dessa pessoa, e o que os mortos dizem nos sonhos é considerado verdadeiro. Um falecido sorridente indica que ele está bem na outra vida e que coisas boas vão chegar para quem sonha. Quando o falecido pede algo, a leitura é de que espera preces e caridade, e quando ele dá algo, de um sustento inesperado. Abraçar o falecido é associado a uma vida longa. Os intérpretes, em geral, veem nesse sonho um bom presságio.',
+    psikolojik: 'Do ponto de vista psicológico, ver no sonho alguém que já morreu faz parte da elaboração do luto e da aceitação da perda. Psicólogos que estudam o luto observam que esses sonhos costumam consolar e mostrar que o vínculo continua vivo no mundo interior. A pessoa do sonho também pode representar as qualidades dela que continuam vivas em você. Uma conversa que fica pela metade mostra que sentimentos ainda não resolvidos querem ser ditos. Este sonho pede que você abra espaço, com carinho, para a saudade que sente, sem pressa de que ela passe.',
+    durumlar: [
+      {
+        durum: 'Sonhar com a mãe que já morreu',
+        anlam: 'Ver a sua mãe que já partiu fala da sua necessidade de carinho, de proteção e de raízes. Se ela aparece sorridente, a leitura é de que o seu coração vai se acalmar e de que as suas preces são aceitas. Se ela conversa com você, as palavras dela podem guardar um conselho para a sua vida. Para lembrar dela com amor, pense em fazer nesta semana uma pequena boa ação em nome dela.',
+      },
+      {
+        durum: 'Sonhar com o pai que já morreu',
+        anlam: 'Ver o seu pai que já partiu simboliza a busca por apoio, por direção e por segurança. Pode indicar que, diante de uma decisão, você sente falta do olhar dele. Nas leituras tradicionais, um pai que aparece em paz aponta para assuntos que vão se ajeitar. Lembre-se de um valor que ele ensinou a você e dê espaço a esse valor na decisão de hoje.',
+      },
+      {
+        durum: 'Sonhar que conversa com um falecido',
+        anlam: 'Conversar com alguém que já morreu mostra que palavras e despedidas que ficaram pela metade ainda ocupam o seu coração. Na interpretação tradicional, o que o falecido diz é considerado verdadeiro e importante. Se você sentiu paz depois da conversa, um nó aí dentro está se desfazendo. Escrever uma carta com o que gostaria de dizer a essa pessoa vai ajudar você a se curar.',
+      },
+      {
+        durum: 'Sonhar com um falecido chorando',
+        anlam: 'Ver chorando alguém que já morreu costuma ser lido como sinal de que essa pessoa espera uma prece ou uma boa ação feita em nome dela. Às vezes, também é o reflexo da sua própria tristeza ou de uma culpa que você carrega. Esse sonho não vem para assustar você, e sim para que olhe com ternura para o laço entre vocês. Lembrando dela com bondade, você traz paz a ela e a você mesmo.',
+      },
+    ],
+    umut: 'Mesmo quando as pessoas que amamos se vão, o amor, os conselhos e as lembranças que elas deixaram continuam vivos. A luz dessa pessoa, guardada no seu coração, vai iluminar o seu caminho nos momentos difíceis. Este sonho lembra que o laço continua pelo amor e que a saudade também pode ser um caminho de cura. Hoje, crie um pequeno momento só seu para lembrar dela com o carinho que você guarda.',
+    olumlama: 'Guardo carinhosamente as recordações dos meus amados e caminho iluminado pela saudade.',
+    sss: [
+      { s: 'Sonhar com pessoa que já morreu traz algum aviso?', c: 'Na maioria das vezes, ele fala de saudade e de sentimentos que ficaram pela metade. Nas leituras tradicionais, um falecido sorridente é associado a coisas boas e à paz.' },
+      { s: 'E quando o falecido entrega alguma coisa no sonho?', c: 'Receber algo de um falecido é associado a um sustento inesperado ou a uma boa notícia. Também pode ser sinal de um valor que essa pessoa deixou para você.' },
+    ],
+    ilgili: ['sonhar-que-esta-morrendo', 'sonhar-com-cemiterio', 'sonhar-com-velorio', 'sonhar-que-esta-chorando', 'sonhar-que-esta-rezando'],
+    trSlug: 'olmus-birini-gormek',
+  },
+  {
+    slug: 'sonhar-com-ex',
+    sembol: 'Ex-namorado(a)',
+    baslik: 'Sonhar com ex',
+    kategori: 'insanlar',
+    ozet: 'Sonhar com ex não significa que a história vai voltar: aponta para um sentimento que pede fechamento, para uma lição aprendida e para o espaço que se abre para um amor mais maduro.',
+    genel: 'Sonhar com um ex é uma experiência que surpreende muita gente ao acordar e deixa a cabeça cheia de perguntas. Se o seu ex apareceu no sonho, isso nem sempre quer dizer que você deseja voltar; na maioria das vezes, mostra que os sentimentos daquela relação, as lições aprendidas ou uma conta ainda não acertada voltaram à tona. Fazer as pazes ou conversar com calma com essa pessoa indica que você encontrou paz em relação ao passado. Um sonho com briga, por outro lado, lembra uma mágoa que você ainda carrega. Ver o ex com outra pessoa pode refletir uma insegurança sobre o seu próprio valor ou o processo de deixar ir. Esse sonho também aparece muito quando você percebe um padrão antigo se repetindo na relação atual, como se a vida pedisse um olhar mais atento. O que ficou depois do sonho foi saudade ou alívio? Essa pergunta é a chave para entender o que ele está dizendo a você.',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, ver um antigo amor ou um ex-cônjuge costuma ser lido como a volta de um assunto que tinha ficado no passado. Fazer as pazes com essa pessoa indica a reconciliação com alguém com quem se estava de relações cortadas, e brigar com ela aponta para a repetição de uma dificuldade antiga. Para alguns intérpretes, ver o ex com o rosto sorridente é sinal de alívio. Os intérpretes leem esse sonho mais como um acerto de contas com o passado do que como uma volta.',
+    psikolojik: 'Do ponto de vista psicológico, sonhar com um ex é a maneira como o inconsciente processa os sentimentos vividos em relações passadas. A pessoa do sonho muitas vezes representa menos ela mesma e mais uma parte de quem você era naquela época, ou aquilo que aquela relação fazia você sentir. Esses sonhos podem ficar mais frequentes em fases de estresse ou no começo de uma relação nova. Quando se repetem, podem indicar um luto que não terminou ou uma lição que ainda espera ser aprendida. Este sonho pede que você entenda o passado sem julgá-lo.',
+    durumlar: [
+      {
+        durum: 'Sonhar que faz as pazes com o ex',
+        anlam: 'Fazer as pazes com o seu ex no sonho mostra que você encontrou paz em relação ao passado e largou uma mágoa guardada. Esse sonho nem sempre anuncia uma volta; muitas vezes é sinal de aceitação. Se você acordou mais leve, o seu processo de cura está avançando. Tente levar para a sua vida de hoje algo que você aprendeu com essa relação.',
+      },
+      {
+        durum: 'Sonhar que briga com o ex',
+        anlam: 'Brigar com o seu ex no sonho mostra que palavras não ditas e uma raiva reprimida ainda moram dentro de você. O sonho pede que você reconheça essa mágoa e encontre uma saída para ela. Pode ser que você esteja vivendo uma tensão parecida na sua relação atual. Colocar os sentimentos no papel ajuda você a tornar esse peso mais leve.',
+      },
+      {
+        durum: 'Sonhar com o ex se casando',
+        anlam: 'Ver o seu ex se casando mostra que aquela página finalmente se fechou e que o processo de deixar ir está quase completo. Mesmo que fique um aperto no peito, esse sonho costuma ser sinal de libertação. Chegou a hora de você olhar para a sua própria vida e para os seus novos começos. Defina para você uma meta nova, que seja só sua.',
+      },
+      {
+        durum: 'Sonhar que sente saudade do ex',
+        anlam: 'Sentir saudade do ex no sonho indica que você procura hoje uma emoção que viveu naquela relação, talvez a segurança ou a empolgação. Muitas vezes, a falta que você sente não é da pessoa, e sim de quem você era naquela fase. O sonho pede que você se pergunte como criar esse sentimento na sua vida atual. Não deixe de oferecer a si mesmo amor e atenção.',
+      },
+    ],
+    umut: 'Toda relação deixa uma marca no coração e uma lição na alma. O que você viveu no passado ajudou a formar a pessoa mais sábia e mais amorosa que você é hoje. Este sonho lembra que, quando você se despede do passado com carinho, caminha mais leve em direção ao futuro. Hoje, agradeça a si mesmo por alguma coisa que aprendeu com o que já passou.',
+    olumlama: 'Deixo carinhosamente o passado partir e abro meu coração para recomeços maravilhosos.',
+    sss: [
+      { s: 'Sonhar com ex quer dizer que a pessoa vai voltar?', c: 'Quase sempre, não, porque o sonho fala mais do processamento de sentimentos antigos do que de uma volta. Ele costuma apontar para um assunto que ainda não foi encerrado.' },
+      { s: 'O que significa sonhar que está beijando o ex?', c: 'Beijar o ex no sonho mostra que você sente falta de uma emoção que viveu naquela época. É sinal da sua necessidade de proximidade e de carinho na vida de hoje.' },
+    ],
+    ilgili: ['sonhar-que-esta-se-casando', 'sonhar-que-esta-chorando', 'sonhar-com-festa-de-casamento', 'sonhar-com-pessoa-que-ja-morreu', 'sonhar-com-celular'],
+    trSlug: 'eski-sevgili',
+  },
+  {
+    slug: 'sonhar-com-bebe',
+    sembol: 'Bebê',
+    baslik: 'Sonhar com bebê',
+    kategori: 'insanlar',
+    ozet: 'Sonhar com bebê é sinal de recomeço, de pureza e de boas notícias a caminho; um bebê sorrindo indica alegria e projetos que nascem, e um bebê no colo, um cuidado que dá sentido à vida.',
+    genel: 'O bebê é o símbolo da pureza, da inocência e de uma vida que está só começando. Se você sonhou com um bebê, talvez uma ideia, um projeto, uma relação ou uma fase nova esteja prestes a entrar na sua vida. Um bebê saudável e sorridente conta que os dias à sua frente vão ser tranquilos e cheios de fartura. Carregar um bebê no colo mostra que você está pronto para assumir responsabilidades e que o carinho dentro de você está ficando mais forte. Um bebê chorando, por outro lado, lembra uma necessidade sua que espera atenção, talvez o tempo que você não reserva para si. Às vezes, o bebê representa a criança que existe em você, e o sonho pede que você redescubra a sua alegria e a sua curiosidade. Para quem espera um filho ou deseja ter um, esse sonho é um reflexo natural das próprias esperanças. Como o bebê do sonho olhava para você, e o que você sentiu por ele?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, o bebê costuma ser lido como uma boa notícia, como um trabalho novo e, às vezes, como uma responsabilidade. A menina é associada à fartura e ao alívio, enquanto o menino, para alguns intérpretes, aponta para um fardo ou para as ocupações deste mundo. Pegar um bebê no colo é entendido como alegria, e o sorriso do bebê, como o fim das preocupações. Um bebê sendo amamentado é ligado a um ganho lícito. De modo geral, a tradição enxerga o bebê como um sinal abençoado.',
+    psikolojik: 'Do ponto de vista psicológico, o bebê simboliza um começo novo, um potencial ainda frágil e a criança interior. O arquétipo da criança divina, descrito por Jung, liga o bebê à força de renovação da alma e à promessa de um futuro diferente. Cuidar de um bebê no sonho pode refletir a vontade de dar mais atenção às suas próprias necessidades emocionais. Esquecer ou perder um bebê lembra um lado seu, ou um projeto, que anda sendo deixado de lado. Este sonho pede que você olhe com ternura para o começo novo que carrega dentro de si.',
+    durumlar: [
+      {
+        durum: 'Sonhar com bebê menina',
+        anlam: 'Ver uma bebê menina no sonho simboliza fartura, alegria e uma novidade delicada que vai entrar na sua vida. Na interpretação tradicional, esse sonho é associado ao alívio e a boas notícias. Ele também pode mostrar que o seu lado carinhoso e criativo está se fortalecendo. Nesta fase, reserve um pouco mais de tempo para as atividades que fazem você se sentir bem.',
+      },
+      {
+        durum: 'Sonhar com bebê menino',
+        anlam: 'Ver um bebê menino no sonho fala de uma responsabilidade nova, de um começo cheio de força ou de uma tarefa que você vai assumir. Se o bebê está saudável e alegre, essa responsabilidade vai trazer prestígio e satisfação para você. Em algumas leituras, o sonho indica que os assuntos do dia a dia vão aumentar. Ao começar esse trabalho, faça um plano realista para você.',
+      },
+      {
+        durum: 'Sonhar com bebê chorando',
+        anlam: 'Um bebê chorando lembra uma necessidade sua que espera cuidado, uma tarefa adiada ou o tempo que você não reserva para si. Se você conseguiu acalmar o bebê, vai resolver essa questão. O sonho pede que você trate as suas próprias emoções com o mesmo zelo que teria com um bebê. Nesta semana, separe um momento só para você descansar.',
+      },
+      {
+        durum: 'Sonhar que amamenta um bebê',
+        anlam: 'Amamentar um bebê no sonho fala do seu carinho, da sua força de nutrir e do esforço que você dedica para fazer alguma coisa crescer. Na leitura tradicional, o sonho é ligado a um ganho lícito e a uma fase de fartura. Às vezes, ele também lembra que você anda se doando demais e esquecendo de si. Enquanto alimenta os outros, não se esqueça das suas próprias necessidades.',
+      },
+      {
+        durum: 'Sonhar com bebê no colo',
+        anlam: 'Pegar um bebê no colo mostra que você está pronto para assumir um começo novo e as responsabilidades que vêm com ele. Se o bebê estava tranquilo, essa nova fase vai trazer felicidade a você. O sonho revela que a sua capacidade de dar e de receber amor está crescendo. Receba de braços abertos e de coração quente a oportunidade nova que chega à sua vida.',
+      },
+    ],
+    umut: 'O primeiro sorriso de um bebê é a alegria mais pura que existe no mundo. Na sua vida, um começo novo também pode estar se preparando para florescer com uma alegria assim, sincera e inteira. Este sonho lembra que a esperança e o carinho que você guarda são capazes de recomeçar tudo. Hoje, faça uma coisa pequena que deixe feliz a criança que mora em você.',
+    olumlama: 'Abraço amorosamente os recomeços da minha vida e alimento diariamente minha esperança.',
+    sss: [
+      { s: 'Sonhar com bebê costuma ser um sinal de coisa boa?', c: 'Sim, na maior parte das vezes ele é lido de forma positiva. O bebê simboliza começos novos, pureza e boas notícias que estão a caminho.' },
+      { s: 'O que significa sonhar que perde um bebê de vista?', c: 'Perder um bebê de vista fala de um projeto esquecido ou do tempo que você não reserva para si. Não é uma perda real, e sim um chamado para prestar mais atenção.' },
+    ],
+    ilgili: ['sonhar-com-crianca', 'sonhar-que-esta-gravida', 'sonhar-que-esta-dando-a-luz', 'sonhar-com-gemeos', 'sonhar-que-esta-se-casando'],
+    trSlug: 'bebek',
+  },
 ];
 
 export const RUYA_CEVAPLARI_PT_1: RuyaCevapPaketi = {
@@ -933,6 +1081,36 @@ export const RUYA_CEVAPLARI_PT_1: RuyaCevapPaketi = {
     {
       s: 'O que sonhar que está grávida simboliza do ponto de vista psicológico?',
       c: 'Sonhar que está grávida, do ponto de vista psicológico, simboliza uma ideia nova que ganha forma, um projeto criativo ou uma mudança que amadurece na sua personalidade. Os intérpretes que seguem a linha de Jung enxergam nesse sonho a fase que antecede o nascimento de um potencial interior. É muito comum ter esse sonho ao começar um trabalho novo, ao levar uma relação mais a sério ou antes de uma decisão importante. Sentir paz durante a gravidez no sonho mostra que o seu plano está crescendo de forma saudável. Já a aflição e as dificuldades podem refletir que você ainda não se sente preparado para as responsabilidades que vêm por aí. Essa leitura é um espelho para você se conhecer melhor, e não um diagnóstico; dúvidas sobre uma gravidez real devem ser levadas a um profissional de saúde. Pergunte a si mesmo o que está gestando por dentro neste momento e anote a resposta ao acordar. Quando você cuida disso com paciência, percebe que tudo vem ao mundo no tempo certo.',
+    },
+  ],
+  'olmus-birini-gormek': [
+    {
+      s: 'O que significa sonhar com pessoa que já morreu na tradição islâmica dos sonhos?',
+      c: 'Sonhar com pessoa que já morreu, na tradição islâmica de interpretação dos sonhos, costuma ser lido conforme o estado, as palavras e o comportamento do falecido. Os intérpretes consideram verdadeiro o que os mortos dizem no sonho, porque se entende que na morada eterna ninguém mente. Um falecido sorridente, bem-vestido e em paz é visto como sinal de que ele está bem e de que coisas boas vão chegar para quem sonha. Quando o falecido pede alguma coisa, a leitura é de que ele espera preces, a recitação do Alcorão ou uma caridade feita em seu nome. Se ele entrega algo a você, o sonho é associado a um sustento inesperado, e se leva algo, em algumas interpretações, a uma aflição que se afasta. Abraçar o falecido é ligado a uma vida longa, enquanto ir com ele a algum lugar é lido como um sinal que pede atenção. Essas são tendências gerais da tradição, e não uma sentença sobre a sua vida. Ao acordar, anote o que ele dizia e como parecia, e pense no que essa lembrança desperta em você. Lembrar com bondade de quem você ama e fazer uma prece por essa pessoa traz paz à memória dela e ao seu coração.',
+    },
+    {
+      s: 'O que significa sonhar que uma pessoa que já morreu fala com você?',
+      c: 'Sonhar que uma pessoa que já morreu fala com você mostra que palavras que ficaram pela metade, despedidas que não aconteceram ou um conselho que você gostaria de receber ainda ocupam o seu coração. Na interpretação tradicional, o que o falecido diz é tido como verdadeiro e importante, por isso se recomenda lembrar das palavras dele e refletir sobre elas. Uma conversa calma e cheia de carinho mostra que o laço entre vocês segue em paz e que o seu luto caminha para a cura. Uma conversa com queixas ou tristeza pode refletir uma culpa guardada ou um assunto que ficou sem solução e quer ser dito. Se a pessoa apenas sorria em silêncio, o sonho pode ser um consolo que a sua própria alma oferece a você. Essa leitura é um espelho para você se conhecer melhor, e não um diagnóstico; se o luto pesa por muito tempo, buscar o apoio de um profissional faz bem. Pergunte a si mesmo qual seria a última coisa que gostaria de dizer a essa pessoa. Quando você escreve isso numa carta, sente o nó no peito se desfazendo devagar.',
+    },
+  ],
+  'eski-sevgili': [
+    {
+      s: 'O que significa sonhar com ex na tradição islâmica de interpretação dos sonhos?',
+      c: 'Sonhar com ex, na tradição islâmica de interpretação dos sonhos, costuma ser lido como a volta de um assunto que tinha ficado no passado. Conversar com essa pessoa de rosto sorridente ou fazer as pazes com ela é visto pelos intérpretes como sinal de reconciliação com alguém de quem você estava afastado e de um coração mais tranquilo. Brigar com o ex ou fugir dele, por outro lado, é entendido como a repetição passageira de uma dificuldade antiga. Quando o ex entrega algo a você, alguns leem uma notícia inesperada, e quando você recebe algo dele, um peso que vem do passado. Ver o ex se casando com outra pessoa é interpretado como sinal de que aquela página se fechou de vez. Na maioria das vezes, os intérpretes enxergam nesse sonho menos uma volta e mais um acerto de contas com o passado e uma lição a aprender. Essas são tendências gerais da tradição, e não um veredito sobre a sua vida amorosa. Ao acordar, anote o que sentiu diante do ex e o que essa lembrança mexeu em você. Quando você se despede do passado com carinho, o coração abre espaço para começos novos e bonitos.',
+    },
+    {
+      s: 'O que significa uma pessoa casada sonhar com ex?',
+      c: 'Quando uma pessoa casada sonha com ex, o sonho costuma falar menos de saudade e mais de uma emoção daquela relação que ela procura de novo na vida de hoje. Talvez você sinta falta da empolgação, da liberdade ou da sensação de ser visto que viveu naquela época. Uma despedida tranquila com o ex indica que você fez as pazes com o passado e volta ao casamento com mais serenidade. Brigar com ele no sonho pode mostrar que uma mágoa não resolvida está lançando sombra sobre a relação atual. Um beijo ou um abraço no sonho, por sua vez, costuma falar da necessidade de proximidade e de ternura na vida atual. Esse sonho não é sinal de traição, e você não precisa sentir culpa por tê-lo tido. Essa leitura é um espelho para você se conhecer melhor, e não um diagnóstico. Pergunte a si mesmo de que versão sua daquela relação você sente falta hoje e anote a resposta ao acordar. Quando você busca, junto com quem está ao seu lado, maneiras de recriar esse sentimento, o laço se fortalece e a curiosidade dá lugar a uma proximidade calorosa.',
+    },
+  ],
+  bebek: [
+    {
+      s: 'O que significa sonhar com bebê na tradição islâmica de interpretação dos sonhos?',
+      c: 'Sonhar com bebê, na tradição islâmica de interpretação dos sonhos, costuma ser lido como uma boa notícia, um trabalho novo e, às vezes, uma responsabilidade que vai ser assumida. Um bebê de rosto bonito, limpo e sorridente é visto pelos intérpretes como sinal de que as preocupações vão acabar e de que o coração vai se alargar. A bebê menina é associada à fartura e à abundância, enquanto o bebê menino, em algumas leituras, aponta para as ocupações deste mundo ou para um fardo. Pegar o bebê no colo é ligado à alegria, e amamentá-lo, a um ganho lícito. Um bebê chorando, por sua vez, é entendido como uma dificuldade pequena e passageira. Para alguns intérpretes, um bebê que fala no sonho anuncia a chegada de uma notícia verdadeira. Essas são tendências gerais da tradição, e não uma sentença; o melhor é pensar no sonho junto com os começos novos da sua vida. Ao acordar, anote como o bebê estava e o que você sentiu ao vê-lo. Essa pequena esperança que você segurava nos braços sussurra que os dias à sua frente podem ser luminosos.',
+    },
+    {
+      s: 'O que significa uma mulher casada sonhar com bebê?',
+      c: 'Quando uma mulher casada sonha com bebê, o sonho costuma apontar para uma alegria na família, para uma fase nova ou para um laço que se renova na relação. Para quem deseja de verdade ter um filho, esse sonho é um reflexo natural das esperanças e dos pensamentos do dia a dia. Um bebê sorridente e saudável conta que a paz e a fartura vão chegar à sua casa. Um bebê chorando pode lembrar o tempo que você não reserva para si ou uma necessidade sua que espera atenção. Cuidar do bebê junto com o companheiro mostra que os objetivos que vocês têm em comum estão se fortalecendo. Nas leituras tradicionais, esse sonho às vezes é associado a uma notícia real e, em outras, ao aumento do sustento da casa. Essa leitura é um espelho para você se conhecer melhor, e não um diagnóstico. Pergunte a si mesma que começo novo você está fazendo crescer neste momento e anote a resposta ao acordar. À medida que você abre espaço para o carinho que carrega, o calor do seu lar também aumenta.',
     },
   ],
 };
