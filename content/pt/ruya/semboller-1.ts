@@ -950,6 +950,114 @@ export const RUYA_SEMBOLLERI_PT_1: readonly RuyaYabanciSaklanan[] = [
     ilgili: ['sonhar-com-crianca', 'sonhar-que-esta-gravida', 'sonhar-que-esta-dando-a-luz', 'sonhar-com-gemeos', 'sonhar-que-esta-se-casando'],
     trSlug: 'bebek',
   },
+  {
+    slug: 'sonhar-que-esta-se-casando',
+    sembol: 'Casar',
+    baslik: 'Sonhar que está se casando',
+    kategori: 'insanlar',
+    ozet: 'Sonhar que está se casando indica compromisso, união e uma nova etapa que começa; casar feliz no sonho aponta para harmonia e decisões acertadas, seja no amor, seja no trabalho.',
+    genel: 'O casamento é a união de duas vidas, uma promessa e o começo de uma fase nova, e no sonho ele costuma falar de um compromisso ou de uma passagem importante. Se você sonhou que estava se casando, isso nem sempre aponta para um casamento de verdade: pode ser uma sociedade nova no trabalho, uma decisão que você resolveu assumir ou uma responsabilidade que está tomando para si em alguma área da vida. Uma cerimônia alegre e tranquila conta que a mudança à sua frente vai trazer contentamento. Casar com alguém desconhecido pode simbolizar o encontro com um lado seu que você ainda não descobriu. Um casamento que você não queria, por outro lado, lembra uma obrigação ou uma decisão imposta que anda apertando você. Se você já é casado, o sonho pode indicar uma renovação da relação ou um objetivo novo que vocês vão buscar juntos. O que você sentiu é decisivo: a alegria fala de harmonia, e a aflição levanta a pergunta sobre estar ou não preparado. Com o que você está se preparando para se comprometer neste momento?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, casar costuma ser lido como um cargo, um trabalho novo ou uma responsabilidade que a pessoa vai assumir. Para quem é solteiro, o sonho indica que um casamento real se aproxima, e para quem é casado, que a fartura e o prestígio vão aumentar. Casar com alguém desconhecido é interpretado por alguns como uma viagem para um lugar novo. Já uma festa barulhenta, com muita música, é lida em algumas interpretações, ao contrário do que se esperaria, como sinal de uma dificuldade.',
+    psikolojik: 'Do ponto de vista psicológico, o sonho com casamento simboliza a união de lados diferentes da personalidade e a busca por uma inteireza interior. Jung interpretou essa união como a harmonia entre o lado feminino e o lado masculino de cada pessoa. É comum ter esse sonho antes de uma decisão importante ou de um compromisso que vai mudar a sua rotina. Um sonho de casamento cheio de aflição pode refletir o medo de perder a liberdade. Este sonho pede que você se pergunte com honestidade a que e a quem deseja se ligar de verdade.',
+    durumlar: [
+      {
+        durum: 'Sonhar que casa com quem ama',
+        anlam: 'Casar com a pessoa amada no sonho mostra o desejo de aprofundar a relação e a esperança que você deposita num futuro a dois. O sonho pode indicar que o relacionamento de vocês está assentado num terreno firme. Se você estava aflito, talvez existam expectativas que ainda não foram conversadas. Crie um momento tranquilo para vocês dividirem os sonhos que têm para o futuro.',
+      },
+      {
+        durum: 'Sonhar que casa com um desconhecido',
+        anlam: 'Casar com um desconhecido no sonho simboliza uma oportunidade nova que vai entrar na sua vida ou um lado seu que você ainda não descobriu. Nas leituras tradicionais, o sonho é associado a uma viagem para um lugar novo ou ao começo de um trabalho. Ele pede que você fique aberto ao desconhecido. Tente avaliar sem preconceito a possibilidade nova que aparecer no seu caminho.',
+      },
+      {
+        durum: 'Sonhar que casa de novo',
+        anlam: 'Sonhar que casa de novo quando já é casado indica uma renovação da relação ou um objetivo novo que vocês vão buscar juntos. Esse sonho não é sinal de traição, e sim da vontade de renovar o laço. Às vezes, ele também mostra que uma responsabilidade nova está começando na sua vida. Faça um pequeno plano para experimentar alguma coisa nova ao lado de quem você ama.',
+      },
+      {
+        durum: 'Sonhar que casa contra a vontade',
+        anlam: 'Casar contra a vontade no sonho mostra que uma obrigação ou uma decisão tomada por outra pessoa anda apertando você. Talvez você carregue o medo de perder a sua liberdade. O sonho lembra que você precisa expressar os seus desejos com mais clareza. Diante do assunto que pressiona você, defina o seu limite numa frase simples e firme.',
+      },
+    ],
+    umut: 'Quando dois rios se encontram, as águas seguem juntas com mais força. Os laços certos que você cria na vida também podem deixar você mais forte e mais tranquilo. Este sonho lembra que o compromisso não é uma perda, e sim uma riqueza que se constrói com cuidado, dia após dia. Hoje, faça um pequeno gesto de carinho por uma relação que você valoriza muito.',
+    olumlama: 'Escolho conscientemente laços saudáveis e honro minhas promessas com amor e lealdade.',
+    sss: [
+      { s: 'Sonhar que está se casando é um bom presságio?', c: 'Na maior parte dos casos, sim, porque casar fala de um começo novo e de compromisso. O sonho também pode apontar para uma parceria que vai se formar na sua vida.' },
+      { s: 'O que significa assinar os papéis do casamento no sonho?', c: 'Assinar os papéis do casamento simboliza uma promessa feita, uma decisão que vai ser formalizada ou um acordo novo. Na maioria das vezes, aponta para uma novidade abençoada.' },
+    ],
+    ilgili: ['sonhar-com-vestido-de-noiva', 'sonhar-com-festa-de-casamento', 'sonhar-com-noivado', 'sonhar-com-anel', 'sonhar-com-ex'],
+    trSlug: 'evlenmek',
+  },
+  {
+    slug: 'sonhar-com-vestido-de-noiva',
+    sembol: 'Vestido de noiva',
+    baslik: 'Sonhar com vestido de noiva',
+    kategori: 'insanlar',
+    ozet: 'Sonhar com vestido de noiva é interpretado como um sinal de alegria, de desejos que se realizam e de um começo especial; um vestido branco e limpo indica intenções puras e felicidade.',
+    genel: 'O vestido de noiva é o símbolo de um dos dias mais especiais da vida, da esperança e de um começo novo. Se você sonhou com um vestido de noiva, talvez um desejo guardado no coração esteja perto de se realizar, ou uma fase nova e feliz esteja para começar. Um vestido branco e limpo fala de pureza, de boas intenções e de um futuro tranquilo. Ver-se usando o vestido mostra que você está pronto para mudar e que já se imagina num papel novo. Um vestido sujo, rasgado ou apertado, por outro lado, pode lembrar um desencontro entre as suas expectativas e a realidade, ou uma preocupação que você carrega. Olhar um vestido de noiva numa vitrine fala de algo que você deseja, mas ainda não alcançou. Para quem é casado, o sonho pode indicar uma relação que se renova ou uma alegria que vai chegar à família. Como aquele vestido fez você se sentir no sonho?',
+    geleneksel: 'Nos livros de sonhos lidos na Anatólia e na tradição islâmica de interpretação dos sonhos, o vestido de noiva costuma ser lido como uma notícia alegre, uma festa de casamento ou uma fase abençoada que vai começar. Quando uma moça solteira se vê vestida de noiva, os intérpretes entendem que o casamento dela se aproxima. O vestido branco e limpo é associado à felicidade, enquanto o vestido sujo ou rasgado aponta para um assunto que emperra. Comprar um vestido de noiva é interpretado como o começo de um trabalho novo.',
+    psikolojik: 'Do ponto de vista psicológico, o vestido de noiva simboliza um rito de passagem, a entrada numa identidade nova e o confronto com as expectativas da sociedade. Sonhar que veste um vestido de noiva pode refletir uma mudança que se aproxima ou o desejo de se imaginar num papel diferente. Um vestido que não serve fala da tensão entre o que os outros esperam e o que você realmente quer. Já um sonho feliz com o vestido mostra que você se sente digno de ser amado. Este sonho pede que você se pergunte se a fase nova está sendo moldada pela sua vontade ou pela expectativa dos outros.',
+    durumlar: [
+      {
+        durum: 'Sonhar que usa vestido de noiva',
+        anlam: 'Usar um vestido de noiva no sonho mostra que chegou a hora de você dar um passo rumo a uma fase nova e que um desejo seu está perto de se realizar. Para quem é solteiro, o sonho pode apontar para uma relação que fica mais séria, e para quem é casado, para uma renovação. Se você se achou linda no vestido, a sua autoconfiança está crescendo. Nesta fase, tenha coragem de dar mais um passo em direção aos seus sonhos.',
+      },
+      {
+        durum: 'Sonhar com vestido de noiva sujo',
+        anlam: 'Um vestido de noiva sujo ou manchado mostra que as suas expectativas balançaram em algum ponto ou que uma preocupação está fazendo sombra sobre a sua felicidade. Esse sonho não anuncia uma desgraça; ele aponta para um detalhe que merece a sua atenção. Se você limpou o vestido, vai conseguir resolver o problema. Esclareça o quanto antes, conversando, o assunto que incomoda você.',
+      },
+      {
+        durum: 'Sonhar que compra vestido de noiva',
+        anlam: 'Comprar um vestido de noiva no sonho mostra que você está se preparando para investir num trabalho novo, numa decisão ou num sonho. Nas leituras tradicionais, esse sonho é associado a um começo abençoado. Se você teve dificuldade para escolher, talvez ainda não tenha definido o que quer de verdade. Na hora de decidir, lembre-se de escutar a sua própria voz.',
+      },
+      {
+        durum: 'Sonhar com outra pessoa de noiva',
+        anlam: 'Ver outra pessoa vestida de noiva aponta para um acontecimento alegre no seu círculo ou para uma fase nova que vai começar na vida dela. Se ficou um aperto no seu peito, o sonho pode refletir uma saudade ou um desejo da sua própria vida. Ele lembra que dividir a felicidade dos outros também é uma forma de fartura. Participe de coração da alegria das pessoas que você ama.',
+      },
+    ],
+    umut: 'Um vestido branco carrega a esperança de uma página nova e de um começo limpo. Os desejos que você guarda no coração também vão encontrar o seu lugar no momento certo. Este sonho lembra que você merece ser feliz e que dias bonitos estão a caminho. Hoje, escreva numa frase o futuro que você sonha para si e guarde esse papel num lugar especial.',
+    olumlama: 'Acredito profundamente nos meus desejos e preparo entusiasmadamente meu grande recomeço.',
+    sss: [
+      { s: 'Sonhar com vestido de noiva é um sinal positivo?', c: 'Sim, ele costuma anunciar uma notícia alegre e uma fase nova. O vestido branco e limpo é o que traz a leitura mais favorável do sonho.' },
+      { s: 'E o que quer dizer um vestido de noiva colorido?', c: 'Um vestido de noiva colorido fala de um começo fora do comum e de uma felicidade com a sua cara. É sinal da coragem de escolher o próprio caminho.' },
+    ],
+    ilgili: ['sonhar-que-esta-se-casando', 'sonhar-com-festa-de-casamento', 'sonhar-com-noivado', 'sonhar-com-anel', 'sonhar-com-espelho'],
+    trSlug: 'gelinlik',
+  },
+  {
+    slug: 'sonhar-com-crianca',
+    sembol: 'Criança',
+    baslik: 'Sonhar com criança',
+    kategori: 'insanlar',
+    ozet: 'Sonhar com criança indica inocência, alegria e novos começos; brincar com uma criança aponta para a sua própria leveza que volta, e uma criança feliz, para dias tranquilos e esperança.',
+    genel: 'A criança é o símbolo da curiosidade, da brincadeira, da pureza e de um futuro que ainda está tomando forma. Se você sonhou com uma criança, talvez a criança que existe em você queira ser ouvida e peça que você abra espaço de novo para a sua alegria e a sua curiosidade. Uma criança rindo e brincando conta que os dias à sua frente vão ser leves e cheios de esperança. Uma criança chorando ou sozinha, por outro lado, lembra uma necessidade sua que anda esquecida, ou talvez uma mágoa que ficou da infância. Ver a si mesmo como criança pode mostrar a vontade de se afastar um pouco das responsabilidades e de se sentir protegido. Orientar ou cuidar de uma criança fala do seu carinho e da sua força para fazer um projeto novo crescer. Muitas vezes, a criança do sonho também representa um trabalho que está só começando na sua vida. O que aquela criança fez você lembrar sobre si mesmo?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, a criança costuma ser lida como um trabalho novo, como alegria e, às vezes, como uma responsabilidade. Uma criança de rosto bonito e alegre indica uma boa notícia e alívio, e uma criança chorando aponta para uma dificuldade pequena. Carregar uma criança no colo é entendido como uma tarefa que será assumida ou como algo confiado aos cuidados de quem sonha. A menina é associada à fartura, e o menino, para alguns intérpretes, às ocupações deste mundo.',
+    psikolojik: 'Do ponto de vista psicológico, a criança simboliza a criança interior, isto é, a espontaneidade, a criatividade e a fragilidade que você carrega. O arquétipo da criança, em Jung, fala do potencial voltado para o futuro e da força de renovação. Uma criança chorando pode apontar para uma ferida emocional antiga que ainda espera cuidado. Uma criança brincando reflete a necessidade de trazer mais alegria e leveza para os seus dias. Este sonho pede que você escute com carinho a criança que mora dentro de você e não deixe que a pressa da vida adulta cale essa voz.',
+    durumlar: [
+      {
+        durum: 'Sonhar que brinca com uma criança',
+        anlam: 'Brincar com uma criança no sonho mostra que você precisa trazer mais alegria, leveza e espontaneidade para a sua vida. Talvez o sonho lembre que, no meio de tantas responsabilidades, você se esqueceu de se divertir. Nas leituras tradicionais, ele é associado ao alívio. Nesta semana, reserve um tempo para alguma atividade que você faz só pelo prazer de fazer.',
+      },
+      {
+        durum: 'Sonhar com criança chorando',
+        anlam: 'Uma criança chorando fala de uma necessidade sua que espera atenção ou de uma mágoa que ficou da infância. O sonho lembra que você precisa ser mais carinhoso consigo mesmo. Se você consolou a criança, é sinal de que tem força para curar essa ferida. Hoje, trate a si mesmo com a mesma gentileza e paciência que teria com uma criança.',
+      },
+      {
+        durum: 'Sonhar que voltou a ser criança',
+        anlam: 'Ver a si mesmo como criança no sonho mostra a vontade de se afastar um pouco das responsabilidades, de se sentir protegido e de descansar. Às vezes, o sonho também lembra uma saudade do passado ou uma inocência que se perdeu pelo caminho. Ele pede que você redescubra a curiosidade que existe em você. Nesta semana, experimente de novo alguma coisa que você adorava fazer quando era pequeno.',
+      },
+      {
+        durum: 'Sonhar que procura criança perdida',
+        anlam: 'Procurar uma criança perdida no sonho mostra que você está em busca de um projeto, de um sonho ou de um lado seu que anda esquecido. Se você encontrou a criança, vai recuperar aquilo que sente ter perdido. O sonho é um convite para você rever as suas prioridades. Lembre-se de um sonho que deixou pela metade e dê um pequeno passo por ele.',
+      },
+    ],
+    umut: 'A risada de uma criança ilumina até o coração mais cansado. A alegria e a curiosidade continuam vivas dentro de você, esperando só um pouco de espaço para aparecer. Este sonho lembra que você pode voltar a olhar para a vida como quem brinca, com leveza e encanto. Hoje, abra o coração para alguma coisa pequena que faça você sorrir de verdade.',
+    olumlama: 'Escuto carinhosamente minha criança interior e contemplo a vida com curiosidade alegre.',
+    sss: [
+      { s: 'Sonhar com criança é sinal de alguma coisa boa?', c: 'Quase sempre é, pois a criança aponta para esperança, para um começo novo e para alegria. Uma criança feliz no sonho anuncia dias leves e tranquilos.' },
+      { s: 'O que significa sonhar com uma criança desconhecida?', c: 'Uma criança que você não conhece fala de uma ideia ou de uma oportunidade nova que vai entrar na sua vida. Também pode ser sinal de um talento que você ainda não descobriu.' },
+    ],
+    ilgili: ['sonhar-com-bebe', 'sonhar-com-escola', 'sonhar-que-esta-gravida', 'sonhar-que-esta-rindo', 'sonhar-com-gemeos'],
+    trSlug: 'cocuk',
+  },
 ];
 
 export const RUYA_CEVAPLARI_PT_1: RuyaCevapPaketi = {
@@ -1111,6 +1219,26 @@ export const RUYA_CEVAPLARI_PT_1: RuyaCevapPaketi = {
     {
       s: 'O que significa uma mulher casada sonhar com bebê?',
       c: 'Quando uma mulher casada sonha com bebê, o sonho costuma apontar para uma alegria na família, para uma fase nova ou para um laço que se renova na relação. Para quem deseja de verdade ter um filho, esse sonho é um reflexo natural das esperanças e dos pensamentos do dia a dia. Um bebê sorridente e saudável conta que a paz e a fartura vão chegar à sua casa. Um bebê chorando pode lembrar o tempo que você não reserva para si ou uma necessidade sua que espera atenção. Cuidar do bebê junto com o companheiro mostra que os objetivos que vocês têm em comum estão se fortalecendo. Nas leituras tradicionais, esse sonho às vezes é associado a uma notícia real e, em outras, ao aumento do sustento da casa. Essa leitura é um espelho para você se conhecer melhor, e não um diagnóstico. Pergunte a si mesma que começo novo você está fazendo crescer neste momento e anote a resposta ao acordar. À medida que você abre espaço para o carinho que carrega, o calor do seu lar também aumenta.',
+    },
+  ],
+  evlenmek: [
+    {
+      s: 'O que significa sonhar que está se casando na tradição islâmica dos sonhos?',
+      c: 'Sonhar que está se casando, na tradição islâmica de interpretação dos sonhos, costuma ser lido como um cargo, um trabalho novo ou uma responsabilidade abençoada que a pessoa vai assumir. Para quem é solteiro, os intérpretes veem nesse sonho o sinal de que um casamento real ou uma relação séria se aproxima. Quando alguém já casado sonha que casa de novo, a leitura é de aumento da fartura, dos ganhos e do prestígio. Casar com uma pessoa desconhecida e de rosto bonito é associado por alguns intérpretes a uma viagem para um lugar novo ou a uma porta que se abre. Uma cerimônia simples e serena é ligada à felicidade, enquanto uma festa barulhenta, cheia de música, é entendida em algumas leituras, ao contrário do que se esperaria, como uma dificuldade. Essas são tendências gerais da tradição, e não uma sentença; o melhor é pensar no sonho junto com as decisões que você está tomando na vida. Ao acordar, anote com quem você se casava e como se sentia durante a cerimônia. Quando você honra com lealdade as promessas que faz, pode confiar que a fase nova à sua frente vai trazer paz.',
+    },
+    {
+      s: 'O que significa sonhar que está se casando com um desconhecido?',
+      c: 'Sonhar que está se casando com um desconhecido fala de uma oportunidade nova que vai entrar na sua vida, de uma responsabilidade com a qual você ainda não está acostumado ou do encontro com um lado seu que ainda não descobriu. Os intérpretes que seguem a linha de Jung veem nesse sonho o desejo de unir partes diferentes da personalidade. Se você se sentiu em paz durante a cerimônia, o sonho mostra que, lá no fundo, está pronto para a mudança que vem pela frente. Se estava aflito ou com vontade de fugir, pode refletir uma pressão em torno de uma decisão e o medo de perder a sua liberdade. Na leitura tradicional, esse sonho é associado a uma viagem para um lugar novo ou ao começo de um trabalho. Essa leitura é um espelho para você se conhecer melhor, e não um diagnóstico. Pergunte a si mesmo para qual desconhecido da sua vida você está prestes a dizer sim, e anote a resposta logo ao acordar. As decisões que você toma escutando o coração abrem a porta para uma fase nova, tranquila e realmente sua.',
+    },
+  ],
+  gelinlik: [
+    {
+      s: 'O que significa sonhar com vestido de noiva na tradição islâmica dos sonhos?',
+      c: 'Sonhar com vestido de noiva, na tradição islâmica de interpretação dos sonhos e nos livros de sonhos lidos na Anatólia, costuma ser lido como uma notícia alegre, uma festa de casamento ou uma fase abençoada. Quando uma moça solteira se vê num vestido branco, os intérpretes entendem que o casamento dela se aproxima. Para uma mulher casada, o mesmo sonho é associado, em algumas leituras, a uma alegria que vai chegar à família e, em outras, a uma relação que se renova com o marido. O vestido limpo e enfeitado é ligado à felicidade, enquanto o vestido sujo, rasgado ou apertado aponta para um assunto que emperra ou que vai ser adiado. Costurar ou comprar um vestido de noiva é interpretado como preparação e como o começo de um trabalho novo. Essas são tendências gerais da tradição, e não uma sentença; o melhor é pensar no sonho junto com as suas próprias expectativas. Ao acordar, anote como era o vestido e o que você sentiu ao vê-lo. Os desejos bonitos que você guarda no coração vão se abrir na sua vida, no tempo certo, como uma página em branco.',
+    },
+    {
+      s: 'O que sonhar que usa vestido de noiva revela do ponto de vista psicológico?',
+      c: 'Sonhar que usa vestido de noiva, do ponto de vista psicológico, fala da preparação para um papel novo, para uma identidade diferente ou para uma fase que vai começar na sua vida. Como o vestido de noiva é o símbolo de um rito de passagem, esse sonho aparece com frequência quando você começa um trabalho, muda de casa ou está diante de uma decisão importante. Se o vestido serviu perfeitamente e você se sentiu bem nele, o sonho mostra que, por dentro, você está pronto para a mudança. Se o vestido ficou apertado ou rasgou, pode refletir uma tensão entre as expectativas dos outros e as suas próprias vontades. Um sonho em que você veste o vestido sem ninguém esperando no altar também pode falar de se comprometer consigo mesmo e de escolher a si. Essa leitura é um espelho para você se conhecer melhor, e não um diagnóstico. Pergunte a si mesmo de quem é o sonho que você quer viver nesta fase nova e anote a resposta ao acordar. Quando você escuta a própria voz, esse vestido branco passa a combinar de verdade com você.',
     },
   ],
 };
