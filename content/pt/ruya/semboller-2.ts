@@ -134,6 +134,222 @@ export const RUYA_SEMBOLLERI_PT_2: readonly RuyaYabanciSaklanan[] = [
     ilgili: ['sonhar-com-chuva', 'sonhar-com-agua', 'sonhar-com-tempestade', 'sonhar-com-arvore', 'sonhar-com-luz'],
     trSlug: 'kar',
   },
+  {
+    slug: 'sonhar-com-fogo',
+    sembol: 'Fogo',
+    baslik: 'Sonhar com fogo',
+    kategori: 'doga',
+    ozet: 'Sonhar com fogo aponta para paixão, energia e transformação; um fogo que aquece e ilumina indica força e clareza, e um fogo sob controle, a capacidade de renovar o que já se desgastou.',
+    genel: 'O fogo é uma força que aquece, ilumina e transforma, mas que, quando sai do controle, pode queimar e destruir. Se você sonhou com fogo, talvez uma paixão forte, uma raiva ou uma grande vontade de mudar esteja pegando fogo dentro de você. Um fogo tranquilo, aceso no fogão ou na lareira, fala do calor da casa, do amor e de um lar seguro, onde dá gosto voltar. Um incêndio que cresce e se espalha, por outro lado, lembra que emoções reprimidas ou uma situação que você não consegue controlar estão pedindo atenção. Apagar o fogo mostra que você está pronto para acalmar uma tensão antes que ela cresça e tome conta de tudo. Ficar no meio das chamas sem se queimar pode indicar que você vai sair mais forte de uma prova difícil. A cor do fogo, o calor dele e o que ele fez você sentir definem a direção da leitura. O fogo que existe em você neste momento aquece ou queima?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, o fogo costuma ser lido de duas maneiras: o fogo que ilumina e não causa dano representa orientação, conhecimento e prestígio, enquanto o fogo que queima e destrói é entendido como discórdia, guerra ou uma grande aflição. O fogo tomando conta de uma casa aponta para tensões dentro da família, e se aquecer junto ao fogo indica um benefício vindo de alguém com autoridade. Apagar o fogo é associado a acalmar uma discórdia. Os intérpretes colocam no centro da leitura o fato de o fogo ferir ou não quem sonha.',
+    psikolojik: 'Do ponto de vista psicológico, o fogo é o símbolo da paixão, da energia criativa e da raiva. Um fogo sob controle mostra que você consegue lidar com as suas emoções e aproveitar bem a energia que tem por dentro. Um incêndio que cresce pode refletir emoções reprimidas chegando ao ponto de explodir. Fugir do fogo indica que você evita encarar um sentimento intenso. Este sonho pede que você, em vez de apagar o fogo que carrega, aprenda a dar a ele uma direção que faça sentido para a sua vida e que aqueça quem está por perto.',
+    durumlar: [
+      {
+        durum: 'Sonhar com incêndio em casa',
+        anlam: 'Ver um incêndio na sua casa mostra que uma tensão acumulada na família ou no seu mundo interior está pedindo atenção. Esse sonho não anuncia uma catástrofe; ele indica que chegou a hora de uma conversa adiada ou de uma mudança. Se você conseguiu apagar o fogo, a leitura é de que vai resolver o problema. Nesta semana, experimente puxar uma conversa tranquila com quem mora com você.',
+      },
+      {
+        durum: 'Sonhar que acende um fogo',
+        anlam: 'Acender um fogo no sonho mostra que você está colocando energia num trabalho novo, numa paixão ou numa relação. Se o fogo pegou com facilidade, os seus assuntos vão avançar depressa. Se foi difícil acender, você está num começo que pede paciência e preparo. Alimente esse entusiasmo com passos pequenos e constantes, no seu próprio ritmo.',
+      },
+      {
+        durum: 'Sonhar que apaga o fogo',
+        anlam: 'Apagar o fogo no sonho mostra que você está pronto para acalmar uma tensão e colocar uma raiva sob controle. Nas leituras tradicionais, o sonho é associado a abafar uma discórdia e a devolver a paz. Ele também revela a sua capacidade de assumir responsabilidades. Experimente usar essa força tranquilizadora numa relação que anda cansando você.',
+      },
+      {
+        durum: 'Sonhar que não se queima no fogo',
+        anlam: 'Ficar no meio do fogo sem se queimar mostra que você vai sair de uma prova difícil sem danos e ainda mais forte. O sonho indica que a sua resistência interior e a sua fé são sólidas. Em algumas leituras, ele é associado a uma proteção espiritual. Guarde a confiança que tem em si e lembre-se dessa força nos momentos difíceis.',
+      },
+    ],
+    umut: 'O fogo mostra o caminho no escuro e reúne as pessoas quando faz frio. O fogo que existe em você, quando segue na direção certa, também vai aquecer você e as pessoas que você ama. Este sonho lembra que a paixão não é um perigo, e sim uma força que pode mover a sua vida. Hoje, dedique um pouco de tempo a alguma coisa que deixa você entusiasmado de verdade.',
+    olumlama: 'Conduzo sabiamente meu fogo interior e transformo minha paixão em belíssimas realizações.',
+    sss: [
+      { s: 'Sonhar com fogo quer dizer sempre algo negativo?', c: 'Não, porque o fogo que não causa dano fala de paixão e de clareza. Apenas o incêndio que se espalha aponta para uma situação que pede atenção.' },
+      { s: 'O que significa sonhar que acende uma vela?', c: 'Acender uma vela fala de esperança, de prece e de concentrar-se num desejo. É sinal de que uma luz pequena, mas firme, vai iluminar o seu caminho.' },
+    ],
+    ilgili: ['sonhar-com-luz', 'sonhar-com-o-sol', 'sonhar-com-casa', 'sonhar-com-briga', 'sonhar-com-cigarro'],
+    trSlug: 'ates',
+  },
+  {
+    slug: 'sonhar-com-terremoto',
+    sembol: 'Terremoto',
+    baslik: 'Sonhar com terremoto',
+    kategori: 'doga',
+    ozet: 'Sonhar com terremoto não anuncia uma catástrofe: indica mudanças grandes que sacodem velhas certezas e abrem espaço para bases mais firmes e para uma vida mais verdadeira.',
+    genel: 'O terremoto é o chão que parecia firme tremendo de repente, e no sonho ele costuma simbolizar uma mudança súbita ou a confiança que balança. Se você sonhou com um terremoto, talvez esteja à beira de uma transformação profunda numa relação, no trabalho ou no seu jeito de pensar. Um tremor leve fala de um pequeno susto ou de uma preocupação passageira. Um terremoto forte, que derruba prédios, pode mostrar que uma ordem antiga está prestes a dar lugar a uma nova, mesmo que isso assuste no começo. Escapar ileso do terremoto indica que você vai sair mais forte dessa mudança. Tentar proteger as pessoas que você ama reflete o carinho e a responsabilidade que sente por elas, mesmo quando tudo parece fora do lugar. Reconstruir tudo depois do tremor fala do desejo de erguer bases mais sólidas. Que chão anda tremendo na sua vida, e o que você gostaria de reconstruir?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, o terremoto costuma ser lido como um grande acontecimento que atinge o povo de um lugar, como a dureza de um governante ou como um abalo na sociedade. Quando o tremor sacode só uma casa, a leitura é de uma dificuldade para a família que mora ali. Ver fartura depois do terremoto indica que o aperto vai virar abundância. Para alguns intérpretes, a terra que se abre e deixa brotar água é um sinal bom. Escapar do terremoto é associado pelos intérpretes ao alívio.',
+    psikolojik: 'Do ponto de vista psicológico, o terremoto simboliza o abalo da confiança básica e a ansiedade de lidar com mudanças que fogem do controle. Esse sonho aparece com mais frequência em fases de grandes decisões, de perdas ou de mudança de casa. A força do tremor reflete a intensidade da incerteza que você está vivendo. Conseguir se reerguer depois do terremoto mostra que a sua resistência interior e a sua capacidade de adaptação são fortes. Este sonho pede que você construa uma base mais firme no lugar do chão que tremeu.',
+    durumlar: [
+      {
+        durum: 'Sonhar com um tremor leve',
+        anlam: 'Um tremor leve no sonho fala de um pequeno susto, de uma notícia inesperada ou de uma preocupação passageira. Esse sonho não aponta para um grande perigo, e sim para um detalhe que pede a sua atenção. Se o tremor passou logo, o assunto também vai se resolver depressa. Nesta semana, revise a sua rotina e tome uma pequena precaução que deixe você mais tranquilo.',
+      },
+      {
+        durum: 'Sonhar com prédios desabando',
+        anlam: 'Ver prédios desabando num terremoto mostra que uma ordem antiga, um hábito ou um jeito de pensar está chegando ao fim. Por mais assustador que pareça, esse sonho anuncia uma mudança que vai abrir lugar para uma estrutura mais sólida. Sair dos escombros mostra a sua força para recomeçar. Em vez de resistir à mudança, tente planejar com calma a base nova que você quer construir.',
+      },
+      {
+        durum: 'Sonhar que escapa de um terremoto',
+        anlam: 'Escapar ileso de um terremoto mostra que você vai atravessar uma fase difícil e sair dela mais forte. Nas leituras tradicionais, o sonho também é associado à saída de uma aflição e ao alívio. Ele lembra que você pode confiar na sua resistência interior. Agradeça a si mesmo por cada pequena vitória que conquistou nesta fase.',
+      },
+      {
+        durum: 'Sonhar que busca quem ama no tremor',
+        anlam: 'Procurar as pessoas que você ama durante um terremoto reflete o laço profundo que você tem com elas e o medo de perdê-las. Se você as encontrou, o sonho mostra que esse vínculo é sólido. Ele também fala da vontade de passar mais tempo ao lado delas. Nesta semana, ligue para alguém que você valoriza e pergunte como essa pessoa está.',
+      },
+    ],
+    umut: 'Os prédios erguidos depois de um terremoto costumam ficar sobre bases mais firmes do que as antigas. Os abalos da sua vida também podem dar lugar a uma ordem mais forte e mais consciente. Este sonho lembra que a força de reconstruir o que caiu está em você. Hoje, escolha uma área da sua vida que você gostaria de deixar mais sólida e pense no primeiro tijolo.',
+    olumlama: 'Permaneço firme quando tudo estremece e edifico minha vida sobre alicerces inabaláveis.',
+    sss: [
+      { s: 'Sonhar com terremoto anuncia uma coisa ruim?', c: 'Não, ele fala sobretudo de uma mudança repentina ou de uma confiança que balançou. Escapar do tremor mostra que você vai atravessar essa fase mais forte.' },
+      { s: 'O que significa fugir de um terremoto no sonho?', c: 'Fugir de um terremoto mostra a vontade de se proteger de uma mudança. Chegar a um lugar seguro indica que você vai se livrar das preocupações.' },
+    ],
+    ilgili: ['sonhar-com-enchente', 'sonhar-com-tempestade', 'sonhar-com-casa', 'sonhar-com-construcao', 'sonhar-que-esta-caindo'],
+    trSlug: 'deprem',
+  },
+  {
+    slug: 'sonhar-com-enchente',
+    sembol: 'Enchente',
+    baslik: 'Sonhar com enchente',
+    kategori: 'doga',
+    ozet: 'Sonhar com enchente não é sinal de ruína: aponta para emoções que transbordam e pedem cuidado, para uma limpeza profunda e para a força de recomeçar quando as águas baixam.',
+    genel: 'A enchente é uma correnteza forte que sobe de repente e arrasta tudo o que encontra pela frente. Se você sonhou com uma enchente, talvez existam emoções transbordando dentro de você, difíceis de controlar, ou acontecimentos que avançam depressa na sua vida. Observar a enchente de longe mostra que você está avaliando a situação a uma distância segura. A água da enchente entrando na sua casa lembra que uma tensão acumulada na família ou no seu mundo interior já ficou visível. Escapar da enchente ou subir para um lugar alto indica que você vai superar essa dificuldade. Uma enchente de água barrenta e turva fala de emoções misturadas, enquanto uma água limpa simboliza uma limpeza profunda. A terra limpa que aparece depois que as águas baixam conta que o que você viveu vai abrir espaço para um começo novo. Que emoção chegou ao ponto de transbordar em você nestes dias?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, a enchente costuma ser lida como o ataque de um inimigo, a injustiça de um governante ou uma desgraça que chega de repente. Quando a enchente derruba casas, a leitura é de uma dificuldade para o povo, e quando passa sem causar estragos, de um medo passageiro. Para alguns intérpretes, a enchente de água limpa é sinal de fartura e abundância. Escapar da enchente é associado à proteção contra o mal de um adversário. Os intérpretes medem a leitura pelo tamanho do estrago que as águas provocam.',
+    psikolojik: 'Do ponto de vista psicológico, a enchente simboliza emoções reprimidas que transbordam e o medo de perder o controle. A tristeza, a raiva ou o estresse adiados por muito tempo podem aparecer no sonho como uma enchente. Ser arrastado pelas águas mostra que você se sente impotente diante dos acontecimentos, enquanto subir num lugar alto revela a sua força para se proteger. Quando as águas baixam, é sinal de um alívio emocional. Este sonho pede que você, em vez de acumular o que sente, expresse as suas emoções no momento certo.',
+    durumlar: [
+      {
+        durum: 'Sonhar com enchente dentro de casa',
+        anlam: 'Ver a sua casa invadida por uma enchente mostra que emoções acumuladas no lar ou no seu mundo interior chegaram ao ponto de transbordar. Esse sonho não anuncia uma desgraça; ele indica que é hora de cuidar de um assunto adiado. Ver a água baixando mostra que a situação vai melhorar. Tente começar uma conversa franca e tranquila com quem mora com você.',
+      },
+      {
+        durum: 'Sonhar que escapa de uma enchente',
+        anlam: 'Escapar de uma enchente mostra que você vai atravessar uma situação difícil, que avança depressa, e sair dela mais forte. Nas leituras tradicionais, o sonho também é associado à proteção contra uma aflição. Subir para um lugar alto indica que você aprendeu a olhar para os acontecimentos de um ponto de vista mais amplo. Nesta fase, manter a calma vai ser o seu apoio mais forte.',
+      },
+      {
+        durum: 'Sonhar com enchente de lama',
+        anlam: 'Uma enchente de lama simboliza emoções misturadas, uma situação pouco clara ou fofocas que cansam você. O sonho lembra que você não deve tomar decisões apressadas num assunto que confunde a sua cabeça. Saber que a água vai assentar com o tempo vai dar a você mais paciência. Nesta semana, tente ficar um pouco longe dos ambientes que deixam as suas ideias turvas.',
+      },
+      {
+        durum: 'Sonhar que é arrastado pela enchente',
+        anlam: 'Ser arrastado pela enchente mostra que você não está conseguindo acompanhar a velocidade dos acontecimentos e sente que perdeu o controle. Agarrar-se a um galho ou chegar à margem indica que você vai encontrar apoio. O sonho lembra que você não precisa carregar tudo sozinho. Não tenha receio de pedir ajuda a alguém em quem confia.',
+      },
+    ],
+    umut: 'Depois de uma enchente, a terra fica mais fértil, porque a água leva até ela uma vida nova. As fases de transbordamento da sua vida também podem deixar para trás um terreno cheio de fartura. Este sonho lembra que, quando você deixa as emoções correrem, volta a respirar. Hoje, escreva num papel a emoção que mais cansa você e, depois, experimente deixá-la ir.',
+    olumlama: 'Acolho calmamente minhas emoções intensas e reencontro meu equilíbrio após cada tempestade.',
+    sss: [
+      { s: 'Sonhar com enchente é sempre um mau presságio?', c: 'Nem sempre, já que a enchente costuma falar de emoções que transbordam. Escapar das águas é sinal de que você vai superar a dificuldade.' },
+      { s: 'O que significa sonhar com enchente de água limpa?', c: 'Em algumas leituras, a enchente de água limpa é vista como fartura e abundância. Ela fala de uma mudança que chega depressa, mas que vai fazer bem a você.' },
+    ],
+    ilgili: ['sonhar-com-agua', 'sonhar-com-chuva', 'sonhar-com-terremoto', 'sonhar-com-tempestade', 'sonhar-com-rio'],
+    trSlug: 'sel',
+  },
+  {
+    slug: 'sonhar-com-a-lua',
+    sembol: 'Lua',
+    baslik: 'Sonhar com a lua',
+    kategori: 'doga',
+    ozet: 'Sonhar com a lua indica intuição, beleza e ciclos que se renovam. A lua cheia aponta para desejos realizados e prestígio, e a lua crescente, para algo bom que começa a crescer.',
+    genel: 'A lua é a luz que clareia o céu escuro, muda de forma a cada fase e acompanha a noite em silêncio, sem pedir nada em troca. Se você sonhou com a lua, talvez esteja numa fase em que a sua intuição fica mais forte, em que você se volta para o seu mundo interior ou em que um desejo começa a amadurecer. Uma lua cheia e brilhante fala de um assunto que se completa e de um desejo do coração que encontra resposta. Uma lua crescente fininha mostra os primeiros passos de um começo novo, ainda tímido, mas cheio de promessa. Uma lua escondida atrás das nuvens ou escurecida, por outro lado, lembra emoções confusas ou uma verdade que ainda não veio à tona. O reflexo da lua na água fala da ligação entre as suas emoções e a sua intuição. Passar muito tempo olhando para a lua no sonho mostra que você anda escutando os seus sonhos e as suas saudades. Que desejo seu está esperando a lua cheia?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, a lua costuma ser lida como um governante, um ministro, uma pessoa sábia ou um parente muito querido. A lua cheia e brilhante é vista como sinal de prestígio, de um desejo atendido e de uma boa notícia. Quando a lua cai no colo de quem sonha, alguns intérpretes leem um casamento ou o nascimento de um filho abençoado. O eclipse ou a lua que escurece, por outro lado, apontam para uma dificuldade que atinge alguém importante. Os intérpretes usam o brilho da lua como medida da leitura.',
+    psikolojik: 'Do ponto de vista psicológico, a lua simboliza a intuição, os ciclos emocionais e o lado feminino do inconsciente. Jung ligou a lua muitas vezes à anima e à aceitação interior. Sonhar com a lua cheia fala de uma fase em que as emoções ficam mais intensas e a consciência de si se amplia, enquanto uma lua escurecida pode refletir emoções reprimidas ou cansaço. Assim como a lua tem as suas fases, o seu humor também sobe e desce de forma natural, e isso não é defeito nenhum. Este sonho pede que você respeite o seu ritmo interior e confie na sua intuição.',
+    durumlar: [
+      {
+        durum: 'Sonhar com lua cheia',
+        anlam: 'Ver a lua cheia no sonho fala de um assunto que se completa, de receber a recompensa pelo seu esforço e de emoções que chegam à sua forma mais clara. Nas leituras tradicionais, ela é associada a um desejo atendido. Nesta fase, você também sente a intuição mais forte do que o normal. Hoje, pense em silêncio num desejo que amadurece no seu coração e dê um pequeno passo por ele.',
+      },
+      {
+        durum: 'Sonhar com lua crescente',
+        anlam: 'Ver uma lua crescente bem fininha no sonho mostra os primeiros passos de um começo novo e um processo que vai crescer com esperança. Uma oportunidade que ainda parece pequena vai se completar com o tempo. O sonho lembra que você precisa ter paciência e não abandonar o que começou. Experimente definir uma intenção nova e escrevê-la num lugar onde você a veja todos os dias.',
+      },
+      {
+        durum: 'Sonhar com eclipse da lua',
+        anlam: 'Um eclipse da lua no sonho fala de uma incerteza passageira, de uma emoção que ficou na sombra ou de uma preocupação com alguém próximo. Essa situação não é permanente: quando o eclipse termina, a luz volta. O sonho lembra que você não deve tomar decisões com pressa neste momento. Reserve um tempo para descansar e olhar para dentro de si, sem cobranças.',
+      },
+      {
+        durum: 'Sonhar com duas luas no céu',
+        anlam: 'Ver duas luas no céu mostra que você está dividido entre duas opções ou vivendo dois acontecimentos importantes ao mesmo tempo. Se as duas luas brilhavam, os dois caminhos podem fazer bem a você. Na hora de decidir, escute a sua intuição e os seus valores. Hoje, escreva num papel os prós e os contras de cada opção que você tem pela frente.',
+      },
+    ],
+    umut: 'A lua escurece todo mês, mas sempre volta a ficar cheia. As fases escuras da sua vida também vão dar lugar à claridade, seguindo esse mesmo ciclo. Este sonho lembra que a sua intuição pode guiar você até na noite mais escura. Esta noite, olhe para o céu por alguns minutos e faça um pedido com todo o coração, como você fazia quando era criança.',
+    olumlama: 'Confio plenamente na minha intuição e atravesso esperançosamente cada ciclo da existência.',
+    sss: [
+      { s: 'Sonhar com a lua costuma ser um sinal favorável?', c: 'Na maioria das leituras, sim, porque a lua fala de intuição, de desejos atendidos e de boas notícias. Uma lua brilhante traz a interpretação mais positiva de todas.' },
+      { s: 'O que significa sonhar com uma lua vermelha no céu?', c: 'A lua vermelha fala de emoções que se intensificam ou de uma mudança empolgante a caminho. Ela lembra que vale a pena manter as suas emoções em equilíbrio.' },
+    ],
+    ilgili: ['sonhar-com-o-sol', 'sonhar-com-luz', 'sonhar-com-passaro', 'sonhar-que-esta-rezando', 'sonhar-com-mar'],
+    trSlug: 'ay',
+  },
+  {
+    slug: 'sonhar-com-o-sol',
+    sembol: 'Sol',
+    baslik: 'Sonhar com o sol',
+    kategori: 'doga',
+    ozet: 'Sonhar com o sol é sinal de clareza, sucesso e vitalidade; um sol brilhante indica reconhecimento e alegria em casa, e o nascer do sol, uma fase nova cheia de esperança.',
+    genel: 'O sol é a fonte da vida, o símbolo da luz e do calor, e a cada manhã traz um começo novo quando nasce. Se você sonhou com o sol, talvez se aproxime uma fase de sucesso, de clareza ou de reconhecimento na sua vida. O sol nascendo aponta para um trabalho novo, uma relação nova ou um despertar pessoal, como se a vida abrisse as cortinas para você. Um sol forte e quente fala de alegria no coração, de boa saúde e de dias em que tudo parece mais leve. O pôr do sol, por outro lado, pode mostrar uma fase que se encerra em paz e a chegada da hora de descansar. O sol escondido atrás das nuvens lembra uma incerteza passageira ou uma conquista que ainda não ficou visível. Descansar no calor do sol é sinal de que você está se tratando com carinho e de que a sua energia se renova. Que área da sua vida está esperando para ser iluminada neste momento?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, o sol costuma ser lido como um soberano, alguém que ocupa um cargo elevado ou o pai de quem sonha. O sol brilhante e nascente é visto como sinal de prestígio, de honra e do começo de um trabalho abençoado. Quando o sol entra na casa ou cai no colo de quem sonha, a leitura é de uma grande graça. O eclipse ou o sol que escurece, por outro lado, indica uma dificuldade para alguém importante. Os intérpretes enxergam na luz do sol o símbolo da fartura e da retidão.',
+    psikolojik: 'Do ponto de vista psicológico, o sol simboliza o eu consciente, a energia de vida e a clareza. Jung associou o sol ao arquétipo da totalidade e da iluminação interior. Um sonho com sol brilhante mostra que a sua autoconfiança está crescendo e que você está pronto para se expressar, enquanto um sol escurecido pode refletir cansaço ou falta de motivação. Caminhar em direção ao sol indica que você segue conscientemente rumo aos seus objetivos e percebe a força que tem por dentro. Este sonho pede que você compartilhe a sua luz sem escondê-la de ninguém.',
+    durumlar: [
+      {
+        durum: 'Sonhar com o nascer do sol',
+        anlam: 'Ver o sol nascendo no sonho mostra que um começo novo e luminoso se aproxima na sua vida. Pode ser uma oportunidade que chega depois de uma longa espera ou uma decisão que finalmente fica clara. Nas leituras tradicionais, o sonho é associado ao começo de um trabalho abençoado. Comece o dia de amanhã com uma intenção clara e dê o primeiro passo sem adiar o que você já decidiu.',
+      },
+      {
+        durum: 'Sonhar com o pôr do sol',
+        anlam: 'Ver o pôr do sol no sonho mostra uma fase que se encerra em paz e a chegada da hora de descansar. Esse sonho não fala de perda, e sim de um esforço que se completou e do direito que você conquistou de respirar um pouco. Não se esqueça de que a manhã seguinte sempre traz um começo novo. Hoje à noite, reserve para você um tempo calmo e tranquilo.',
+      },
+      {
+        durum: 'Sonhar com eclipse do sol',
+        anlam: 'Um eclipse do sol no sonho fala de uma incerteza passageira ou de uma fase em que a sua motivação diminui por um tempo. Em algumas leituras, ele aponta para uma preocupação com alguém mais velho e próximo de você. O eclipse dura pouco, e a luz sempre volta. Nesta fase, em vez de se forçar, concentre-se em recuperar a sua energia.',
+      },
+      {
+        durum: 'Sonhar que se aquece no sol',
+        anlam: 'Aquecer-se no sol no sonho mostra que você está se tratando com carinho, que a sua energia se renova e que você se sente amado. O sonho anuncia o conforto que chega depois de uma fase difícil. Ele também lembra que você precisa cuidar bem da sua saúde. Nesta semana, tente passar um pouco mais de tempo ao ar livre, aproveitando a luz do dia.',
+      },
+    ],
+    umut: 'O sol volta a nascer mesmo depois da noite mais longa. Na sua vida, uma manhã clara também espera por você depois dos dias difíceis. Este sonho lembra que a luz que você carrega não se apagou e está pronta para aquecer quem está ao seu redor. Hoje, ofereça a alguém um sorriso sincero ou uma palavra bonita, e repare como isso ilumina você também.',
+    olumlama: 'Compartilho corajosamente minha luz interior e renasço entusiasmado a cada amanhecer.',
+    sss: [
+      { s: 'Sonhar com o sol é quase sempre um bom sinal?', c: 'É, sim, porque o sol costuma falar de sucesso, de prestígio e de uma fase luminosa. O sol nascendo anuncia um começo novo cheio de esperança.' },
+      { s: 'O que significa sonhar com o sol brilhando à noite?', c: 'Ver o sol à noite fala de uma ajuda inesperada ou de uma solução com que você não contava. É como uma porta que se abre no meio de uma fase escura.' },
+    ],
+    ilgili: ['sonhar-com-a-lua', 'sonhar-com-luz', 'sonhar-com-fogo', 'sonhar-com-arvore', 'sonhar-com-flores'],
+    trSlug: 'gunes',
+  },
+  {
+    slug: 'sonhar-com-tempestade',
+    sembol: 'Tempestade',
+    baslik: 'Sonhar com tempestade',
+    kategori: 'doga',
+    ozet: 'Sonhar com tempestade aponta para tensões que vêm à tona para serem resolvidas e para a calma que chega depois; atravessar a tempestade em segurança indica força e um recomeço limpo.',
+    genel: 'A tempestade é o céu escurecendo de repente e sendo sacudido pelo vento, pela chuva e pelos relâmpagos. Se você sonhou com uma tempestade, talvez esteja sentindo o efeito de um conflito dentro de você ou ao seu redor, de um estresse intenso ou de uma mudança repentina. Uma tempestade se aproximando ao longe mostra que você já pressente uma tensão que está por vir. Ficar no meio da tempestade fala de uma fase em que as emoções se intensificam e fica mais difícil manter o controle. Encontrar um abrigo lembra que, mesmo nessa dificuldade, existe um apoio protegendo você, ainda que nem sempre ele esteja à vista. A tempestade que passa e o céu que se abre são o sinal mais bonito de que o alívio e a calma estão chegando. Os relâmpagos e os trovões podem simbolizar uma percepção repentina ou uma notícia que sacode você. Que tempestade você está esperando passar na sua vida?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, a tempestade costuma ser lida como a dureza de um governante, um medo repentino ou uma aflição que atinge uma comunidade. A tempestade que passa sem causar estragos indica uma preocupação passageira, enquanto a que derruba casas aponta para uma grande provação. Encontrar abrigo durante a tempestade é interpretado como proteção e salvação. Para alguns intérpretes, a chuva mansa que cai depois da tempestade é sinal de misericórdia. Os intérpretes medem a leitura pelas marcas que a tempestade deixa.',
+    psikolojik: 'Do ponto de vista psicológico, a tempestade é o símbolo dos conflitos internos, da raiva reprimida e de uma tensão emocional intensa. Esse sonho costuma aparecer em fases de estresse ou depois de uma discussão importante. Sentir medo no meio da tempestade mostra que as suas emoções andam sufocando você. Observar a tempestade de um lugar tranquilo, por outro lado, indica que você consegue manter uma distância saudável do que sente, sem se deixar arrastar. Este sonho pede que você se lembre de que as emoções, por mais fortes que sejam, são passageiras.',
+    durumlar: [
+      {
+        durum: 'Sonhar que enfrenta uma tempestade',
+        anlam: 'Enfrentar uma tempestade no sonho mostra que você está no meio de um estresse intenso ou de um conflito. O sonho lembra que é preciso parar um instante e respirar fundo. Sair inteiro da tempestade indica que você vai superar essa fase. Hoje, deixe de lado por um momento o assunto que mais pesa em você e dê a si mesmo uma pausa curta.',
+      },
+      {
+        durum: 'Sonhar que a tempestade passa',
+        anlam: 'Ver a tempestade passando no sonho mostra que uma fase difícil terminou e que o alívio está chegando. O sonho indica que as discussões vão se acalmar e que o seu coração vai ficar mais tranquilo. Ele também mostra que a sua paciência vai ser recompensada. Aproveite esta fase mais serena para concluir uma reconciliação que ficou pela metade, se você sentir que é hora.',
+      },
+      {
+        durum: 'Sonhar que se abriga da tempestade',
+        anlam: 'Buscar abrigo contra a tempestade mostra que, numa fase difícil, você conta com um apoio ou com um espaço seguro que protege você. Esse lugar pode ser a família, um amigo ou o seu próprio mundo interior. Nas leituras tradicionais, o sonho é associado à proteção e à salvação. Nesta semana, agradeça à pessoa que faz você se sentir seguro.',
+      },
+      {
+        durum: 'Sonhar com relâmpagos',
+        anlam: 'Ver relâmpagos no sonho fala de uma percepção repentina, de uma notícia inesperada ou de uma ideia que fica clara de uma hora para outra. A luz do relâmpago pode iluminar um assunto que estava no escuro. Por mais que assuste, ele costuma ser um aviso que orienta você. Anote hoje a ideia nova que passou pela sua cabeça, antes que ela escape.',
+      },
+    ],
+    umut: 'Toda tempestade deixa para trás um ar mais limpo e um céu mais claro. Quando os abalos da sua vida passarem, também vai surgir uma versão de você mais forte e mais serena. Este sonho lembra que nenhuma tempestade dura para sempre, por mais barulho que faça. Hoje, escreva uma frase de agradecimento a você mesmo pelas dificuldades que já conseguiu atravessar.',
+    olumlama: 'Reconheço que as tempestades passam e reencontro minha serenidade após cada dificuldade.',
+    sss: [
+      { s: 'Sonhar com tempestade é sinal de problemas à vista?', c: 'Nem sempre, porque a tempestade costuma apontar para conflitos internos e para uma confusão passageira. Quando ela passa no sonho, é sinal de que o alívio está perto.' },
+      { s: 'O que significa sonhar com uma tempestade de areia?', c: 'A tempestade de areia fala de uma situação confusa, em que você tem dificuldade para enxergar o caminho à frente. Ela lembra que não é hora de tomar decisões apressadas.' },
+    ],
+    ilgili: ['sonhar-com-chuva', 'sonhar-com-enchente', 'sonhar-com-terremoto', 'sonhar-com-vento', 'sonhar-com-mar'],
+    trSlug: 'firtina',
+  },
 ];
 
 export const RUYA_CEVAPLARI_PT_2: RuyaCevapPaketi = {
@@ -175,6 +391,16 @@ export const RUYA_CEVAPLARI_PT_2: RuyaCevapPaketi = {
     {
       s: 'O que sonhar com neve caindo revela do ponto de vista psicológico?',
       c: 'Sonhar com neve caindo, do ponto de vista psicológico, fala de purificação, de recomeço e de uma necessidade de silêncio na mente. A neve que cobre tudo com um manto branco reflete a vontade de apagar as marcas do passado e de abrir uma página limpa. Sentir paz no meio da neve mostra que você está pronto para descansar depois de uma fase intensa. Sentir frio ou ficar preso na estrada, por outro lado, pode falar de uma distância emocional, de solidão ou de emoções congeladas que ainda não foram expressas. A neve derretendo indica que esses sentimentos estão começando a se soltar. Fazer um boneco de neve ou brincar na neve, por sua vez, fala da alegria da criança que existe em você. Essa leitura é um espelho para você se conhecer melhor, e não um diagnóstico. Pergunte a si mesmo em que assunto da sua vida gostaria de abrir uma página em branco, e anote a resposta logo ao acordar. Quando você abre um pouco de espaço para o silêncio, sente que, como a terra sob a neve, também está pronto para brotar de novo.',
+    },
+  ],
+  ates: [
+    {
+      s: 'O que significa sonhar com fogo na tradição islâmica de interpretação dos sonhos?',
+      c: 'Sonhar com fogo, na tradição islâmica de interpretação dos sonhos, é lido de duas maneiras, conforme o fogo fira ou não quem sonha. O fogo que ilumina, aquece e não queima ninguém é visto pelos intérpretes como sinal de orientação, de conhecimento, de prestígio e de um benefício vindo de alguém importante. Um incêndio que toma conta das casas e destrói tudo, por outro lado, é associado à discórdia, a um conflito ou a uma aflição que atinge muita gente. Aquecer-se junto ao fogo e receber a luz dele é ligado a um trabalho abençoado, e apagar o fogo, a acalmar uma discórdia. Ficar no meio das chamas sem se queimar é entendido, nas leituras que se inspiram na história do profeta Abraão, como sair protegido de uma grande provação. Essas são tendências gerais da tradição, e não uma sentença; o melhor é pensar no sonho junto com o que está acontecendo na sua vida. Ao acordar, anote onde estava o fogo e se ele feria alguém. Quando você volta o fogo que carrega para o bem, ele se transforma numa luz que ilumina o seu caminho.',
+    },
+    {
+      s: 'O que sonhar com fogo revela do ponto de vista psicológico?',
+      c: 'Sonhar com fogo, do ponto de vista psicológico, fala de paixão, de raiva, de energia criativa e de vontade de transformação. Um fogo sob controle, aceso na lareira ou no fogão, mostra que você consegue lidar com as suas emoções e usar bem a energia que tem por dentro. Um incêndio que se espalha pode indicar que uma raiva reprimida ou um estresse acumulado chegou ao ponto de transbordar. Fugir do fogo sugere que você evita encarar um sentimento intenso, enquanto apagá-lo revela a sua força para acalmar essa emoção. Acender um fogo com as próprias mãos, por sua vez, pode mostrar a energia que você está colocando num projeto ou numa paixão nova. Ficar no meio das chamas sem se queimar simboliza sair mais forte de um processo difícil. Essa leitura é um espelho para você se conhecer melhor, e não um diagnóstico. Pergunte a si mesmo se o que arde em você hoje é uma paixão que aquece ou uma raiva que queima, e anote a resposta ao acordar. Quando você dá uma direção consciente a esse fogo, percebe que ele, em vez de queimar, leva você a realizações novas e bonitas.',
     },
   ],
 };
