@@ -350,6 +350,114 @@ export const RUYA_SEMBOLLERI_PT_2: readonly RuyaYabanciSaklanan[] = [
     ilgili: ['sonhar-com-chuva', 'sonhar-com-enchente', 'sonhar-com-terremoto', 'sonhar-com-vento', 'sonhar-com-mar'],
     trSlug: 'firtina',
   },
+  {
+    slug: 'sonhar-com-arvore',
+    sembol: 'Árvore',
+    baslik: 'Sonhar com árvore',
+    kategori: 'doga',
+    ozet: 'Sonhar com árvore indica raízes firmes, crescimento e uma vida que dá frutos; uma árvore verde e carregada aponta para prosperidade e família unida, e plantar uma, para planos duradouros.',
+    genel: 'A árvore é um ser vivo que finca as raízes na terra, estende os galhos para o céu, cresce durante anos e dá frutos. Se você sonhou com uma árvore, talvez esteja recebendo um recado sobre as suas raízes, a sua família, o seu processo de crescimento ou os valores duradouros que construiu na vida. Uma árvore verde e carregada de frutos fala de uma fase de fartura e da recompensa pelo seu esforço. Uma árvore seca ou sem folhas, por outro lado, lembra um cansaço ou o encerramento de um ciclo. Subir numa árvore mostra que você se eleva rumo aos seus objetivos, e plantar uma indica que está investindo no futuro. Uma árvore cortada pode simbolizar um laço que se rompe ou uma mudança profunda. Uma árvore em flor é o sinal de que esperanças novas estão brotando. Que raízes estão nutrindo você nestes dias, e que galhos seus estão se esticando em direção ao sol?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, a árvore costuma ser lida como uma pessoa, o seu caráter e a sua vida, e a espécie da árvore mostra o temperamento dela. Uma árvore verde e carregada de frutos indica alguém generoso e de bem, enquanto uma árvore seca aponta para alguém cuja utilidade diminuiu. Plantar uma árvore é entendido como uma boa obra, como a chegada de um filho ou como algo que vai durar. Para alguns intérpretes, a árvore derrubada anuncia a perda de alguém próximo. Os intérpretes tomam os frutos da árvore como medida da fartura.',
+    psikolojik: 'Do ponto de vista psicológico, a árvore simboliza o crescimento pessoal, as raízes e o processo de individuação. Jung via a árvore como uma das imagens mais fortes do crescimento da alma e da continuidade da vida. Uma árvore de raízes firmes mostra que a sua confiança interior é sólida, enquanto uma árvore seca pode refletir um cansaço emocional ou a necessidade de se nutrir. Os galhos representam as suas relações, e os frutos, aquilo que você produz e oferece ao mundo. Este sonho pede que você continue crescendo sem deixar de cuidar das suas raízes.',
+    durumlar: [
+      {
+        durum: 'Sonhar com árvore cheia de frutos',
+        anlam: 'Uma árvore carregada de frutos fala de uma fase de fartura, da recompensa pelo seu esforço e da abundância que chega à sua vida. Nas leituras tradicionais, ela também é associada a uma pessoa generosa e de bom coração. Colher os frutos mostra que você vai dividir os seus ganhos com quem ama. Nesta fase, dedique tempo sem economia às pessoas que fazem bem a você.',
+      },
+      {
+        durum: 'Sonhar com árvore seca',
+        anlam: 'Uma árvore seca fala de cansaço, de falta de energia ou de uma situação que já não nutre você. Esse sonho não é um fim, e sim um sinal lembrando que você precisa cuidar de si. Ver brotos novos surgindo nos galhos secos indica que a esperança vai se renovar. Nesta semana, dê prioridade ao descanso e às coisas que alimentam você por dentro.',
+      },
+      {
+        durum: 'Sonhar que planta uma árvore',
+        anlam: 'Plantar uma árvore no sonho mostra que você está investindo no futuro, começando um trabalho duradouro ou fazendo crescer um valor com paciência. Nas leituras tradicionais, o sonho é associado a uma boa obra ou ao anúncio de um filho. Ele indica que o seu esforço vai dar frutos ao longo dos anos. Hoje, dê um pequeno passo em direção a um objetivo de longo prazo.',
+      },
+      {
+        durum: 'Sonhar que sobe numa árvore',
+        anlam: 'Subir numa árvore no sonho mostra que você está se elevando rumo aos seus objetivos e ganhando uma visão mais ampla da vida. Se a subida foi fácil, o sucesso está perto. Se foi difícil, você está num processo que pede paciência e cuidado. Continue avançando, mas sempre conferindo se cada galho em que você se apoia está firme.',
+      },
+    ],
+    umut: 'A árvore volta a se cobrir de folhas depois de cada inverno e fica mais forte com o passar dos anos. Enquanto as suas raízes estiverem firmes, você também pode brotar de novo em todas as estações. Este sonho lembra que crescer é coisa que se faz com paciência. Hoje, pense com gratidão nas raízes que sustentam você, seja a sua família, sejam os seus valores.',
+    olumlama: 'Fortaleço constantemente minhas raízes profundas e cresço diariamente rumo à claridade.',
+    sss: [
+      { s: 'Sonhar com árvore costuma trazer um bom recado?', c: 'Na maioria das vezes, sim, porque a árvore fala de crescimento, de família e de uma fase de fartura. Uma árvore verde e com frutos traz a leitura mais abençoada.' },
+      { s: 'O que significa sonhar que está cortando uma árvore?', c: 'Cortar uma árvore fala de um laço que se rompe ou de uma mudança profunda. Quando é uma decisão consciente, indica a passagem para uma ordem nova na sua vida.' },
+    ],
+    ilgili: ['sonhar-com-flores', 'sonhar-com-maca', 'sonhar-com-uva', 'sonhar-com-vento', 'sonhar-com-casa'],
+    trSlug: 'agac',
+  },
+  {
+    slug: 'sonhar-com-flores',
+    sembol: 'Flores',
+    baslik: 'Sonhar com flores',
+    kategori: 'doga',
+    ozet: 'Sonhar com flores é sinal de alegria, de amor e de uma fase que floresce; flores frescas indicam boas notícias e afeto, e colher flores, a felicidade que você mesmo cultivou.',
+    genel: 'As flores são o presente mais delicado da natureza e simbolizam o amor, a beleza e os momentos breves, mas preciosos. Se você sonhou com flores, talvez um amor que vai entrar na sua vida, uma notícia alegre ou uma beleza que está desabrochando dentro de você estejam em destaque. Um jardim cheio de flores coloridas fala de uma fase feliz e cheia de fartura. Receber flores de alguém mostra que você é amado e valorizado, e dar flores revela a vontade de expressar o seu carinho. Flores murchas podem lembrar uma relação que está perto do fim ou um sentimento que pede atenção. Colher flores mostra que você está se preparando para um acontecimento bonito ou para uma comemoração. A cor também muda a leitura: o vermelho fala de paixão, o branco de pureza e o amarelo de amizade. Que beleza da sua vida está esperando o sol para desabrochar nestes dias?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, as flores costumam ser lidas como alegria, palavras bonitas, um filho abençoado ou uma felicidade de curta duração. Flores frescas que se abrem na sua estação indicam alívio e boas notícias. Para alguns intérpretes, colher uma flor do galho anuncia um casamento ou a conquista de uma alegria. A flor murcha, por outro lado, é associada a uma tristeza passageira. Os intérpretes ligam a flor perfumada ao elogio e aos bons momentos.',
+    psikolojik: 'Do ponto de vista psicológico, as flores simbolizam a abertura emocional, a expressão de si e a necessidade de beleza. Uma flor desabrochando pode mostrar que um lado novo da sua personalidade está aparecendo. Flores murchas refletem um sentimento esquecido ou uma relação que espera cuidado. Dar flores no sonho é sinal da vontade de mostrar o seu amor e a sua gratidão às pessoas importantes para você. Este sonho pede que você abra mais espaço para as pequenas belezas da vida, aquelas que passam despercebidas na correria.',
+    durumlar: [
+      {
+        durum: 'Sonhar que ganha flores',
+        anlam: 'Ganhar flores de alguém no sonho mostra que você é amado, que é valorizado e que em breve vai acontecer algo capaz de alegrar o seu coração. Se a pessoa que deu as flores era conhecida, o laço entre vocês vai se fortalecer. O sonho revela que você está pronto para aceitar o amor que recebe. Nesta semana, agradeça a alguém que foi gentil com você.',
+      },
+      {
+        durum: 'Sonhar com flores murchas',
+        anlam: 'Flores murchas falam de uma relação que espera atenção, de um sentimento cansado ou de uma fase prestes a se encerrar. Esse sonho não anuncia uma perda, e sim um convite ao cuidado e ao zelo. Colocar a flor murcha num vaso com água mostra que você pode reavivar um laço. Hoje, mande uma mensagem para alguém com quem você não fala há muito tempo.',
+      },
+      {
+        durum: 'Sonhar com jardim florido',
+        anlam: 'Um jardim cheio de flores coloridas fala de uma fase feliz e farta, de uma vida familiar tranquila e de notícias que trazem alegria. Passear pelo jardim mostra que você começou a aproveitar mais a própria vida. O sonho indica que o seu esforço vai dar resultados bonitos. Nesta semana, reserve um tempo para alguma atividade pequena que faça você feliz.',
+      },
+      {
+        durum: 'Sonhar com rosa vermelha',
+        anlam: 'A rosa vermelha simboliza a paixão, um amor profundo e uma novidade romântica. Se você está sozinho, ela pode anunciar a chegada de alguém empolgante; se está numa relação, mostra que o laço de vocês está se renovando. Os espinhos da rosa lembram que o amor também pede cuidado. Hoje, demonstre o que sente pela pessoa amada com um gesto pequeno e carinhoso.',
+      },
+    ],
+    umut: 'A flor encontra um jeito de desabrochar até no menor pedaço de terra. A beleza que existe em você também consegue abrir espaço nas condições mais difíceis. Este sonho lembra que o amor e a esperança podem brotar de novo em qualquer estação do ano. Hoje, compre uma flor pequena para você ou para alguém que você ama e repare no sorriso que ela traz.',
+    olumlama: 'Permito que minha beleza interior desabroche e floresço amorosamente em cada estação.',
+    sss: [
+      { s: 'Sonhar com flores quase sempre traz alegria?', c: 'Quase sempre, sim, já que as flores são sinal de amor, de beleza e de boas notícias. As flores frescas e coloridas trazem a leitura mais positiva do sonho.' },
+      { s: 'O que significa sonhar com um buquê de flores brancas?', c: 'Um buquê de flores brancas fala de pureza, de paz e de um começo limpo. É sinal de uma novidade capaz de trazer alívio ao seu coração.' },
+    ],
+    ilgili: ['sonhar-com-arvore', 'sonhar-com-abelha', 'sonhar-com-borboleta', 'sonhar-com-vestido-de-noiva', 'sonhar-com-mel'],
+    trSlug: 'cicek',
+  },
+  {
+    slug: 'sonhar-com-ouro',
+    sembol: 'Ouro',
+    baslik: 'Sonhar com ouro',
+    kategori: 'nesneler',
+    ozet: 'Sonhar com ouro indica valor, prosperidade e conquistas que brilham; encontrar ouro aponta para uma oportunidade preciosa, e usar joias de ouro, para reconhecimento e autoestima.',
+    genel: 'O ouro é, há séculos, o símbolo do valor, da permanência e da segurança, e o brilho dele fala tanto de riqueza quanto de desejos que ofuscam os olhos. Se você sonhou com ouro, talvez estejam em destaque o valor que você dá a si mesmo, a necessidade de segurança material ou um ganho que você espera. Encontrar ouro conta que uma oportunidade inesperada vai bater à sua porta, talvez quando você menos espera. Usar ouro mostra que o seu prestígio está crescendo ou que você vive uma fase em que se sente valioso. Perder ouro, por outro lado, lembra o medo de perder algo ou alguém que você valoriza. Um ouro falso ou escurecido pede que você tome cuidado com uma proposta que brilha por fora, mas é vazia por dentro. De quem o ouro veio, em que estado ele estava e o que ele fez você sentir é o que define a leitura. O que é realmente valioso para você neste momento da vida?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, o ouro costuma ser lido, para os homens, como aflição, perda ou inveja, e para as mulheres, como enfeite, alegria e um casamento abençoado. Encontrar ouro é visto por alguns intérpretes como a perda de um bem e, por outros, como um sustento inesperado. Usar uma pulseira de ouro indica felicidade para a mulher e um fardo ou uma responsabilidade para o homem. Para algumas leituras, o ouro que derrete anuncia uma palavra maldosa que se espalha. Os intérpretes baseiam a leitura do ouro na situação de quem sonha.',
+    psikolojik: 'Do ponto de vista psicológico, o ouro simboliza a autoestima, as qualidades valiosas que a pessoa descobre em si e o desejo de sucesso. Jung interpretou o ouro como a meta da transformação alquímica e da inteireza interior. Encontrar ouro pode mostrar que você descobriu um talento que ainda não tinha percebido, enquanto perdê-lo reflete uma insegurança ligada à autoconfiança. Deixar-se levar pelo brilho do ouro também pode indicar que você anda se apoiando demais na aprovação dos outros. Este sonho pede que você procure o seu valor dentro de si, e não nos aplausos de fora.',
+    durumlar: [
+      {
+        durum: 'Sonhar que encontra ouro',
+        anlam: 'Encontrar ouro no sonho anuncia uma oportunidade, um ganho inesperado ou um talento valioso que você vai descobrir em si. Embora as leituras tradicionais interpretem esse sonho de maneiras diferentes, ele costuma ser lembrado como sinal de uma novidade alegre. A quantidade de ouro encontrada mostra o tamanho da oportunidade. Fique de olhos abertos para aproveitar as chances que aparecerem no seu caminho.',
+      },
+      {
+        durum: 'Sonhar que usa joias de ouro',
+        anlam: 'Usar ouro no sonho mostra que o seu prestígio está crescendo, que você se sente valioso e que as pessoas ao seu redor reconhecem você. Nas leituras tradicionais, para as mulheres, o sonho é associado à felicidade e ao casamento. Uma joia pesada demais, por outro lado, pode lembrar as responsabilidades que você carrega nos ombros. Hoje, reforce esse valor que você dá a si mesmo com um pequeno cuidado.',
+      },
+      {
+        durum: 'Sonhar que perde ouro',
+        anlam: 'Perder ouro no sonho fala do medo de perder algo ou alguém que você valoriza. Esse sonho reflete mais uma preocupação com a sua sensação de segurança do que uma perda real. Encontrar o ouro de novo indica que essa inquietação vai se mostrar sem fundamento. Reveja com calma os valores que você tem nas mãos e cuide bem deles.',
+      },
+      {
+        durum: 'Sonhar com pulseira de ouro',
+        anlam: 'A pulseira de ouro simboliza compromisso, uma promessa feita e uma novidade alegre na família. Nas leituras tradicionais, ela é associada à felicidade para a mulher, e ganhá-la de presente, ao amor. Se a pulseira apertava o pulso, pode mostrar uma responsabilidade que está sufocando você. Pense no que as promessas que você faz nas suas relações despertam em você.',
+      },
+    ],
+    umut: 'O ouro não perde nada do seu valor, mesmo quando é derretido no fogo. O seu valor também não diminui diante das provas da vida; pelo contrário, ele brilha ainda mais. Este sonho lembra que a verdadeira riqueza está na bondade e nos talentos que você carrega. Hoje, escreva num papel três qualidades suas que você valoriza de verdade e guarde esse papel com carinho.',
+    olumlama: 'Reconheço plenamente meu próprio valor e acolho agradecidamente toda abundância merecida.',
+    sss: [
+      { s: 'Sonhar com ouro costuma ser um presságio de coisa boa?', c: 'Em geral, sim, porque o ouro fala de valor e de ganho. As leituras tradicionais, porém, mudam conforme a pessoa que sonha e a situação de vida dela.' },
+      { s: 'O que significa sonhar com uma moeda de ouro?', c: 'Uma moeda de ouro fala de um ganho pequeno, mas alegre, ou de uma comemoração. É sinal de que você está começando a colher a recompensa pelo seu esforço.' },
+    ],
+    ilgili: ['sonhar-com-dinheiro', 'sonhar-com-anel', 'sonhar-com-carteira', 'sonhar-com-bolsa', 'sonhar-com-vestido-de-noiva'],
+    trSlug: 'altin',
+  },
 ];
 
 export const RUYA_CEVAPLARI_PT_2: RuyaCevapPaketi = {
@@ -401,6 +509,16 @@ export const RUYA_CEVAPLARI_PT_2: RuyaCevapPaketi = {
     {
       s: 'O que sonhar com fogo revela do ponto de vista psicológico?',
       c: 'Sonhar com fogo, do ponto de vista psicológico, fala de paixão, de raiva, de energia criativa e de vontade de transformação. Um fogo sob controle, aceso na lareira ou no fogão, mostra que você consegue lidar com as suas emoções e usar bem a energia que tem por dentro. Um incêndio que se espalha pode indicar que uma raiva reprimida ou um estresse acumulado chegou ao ponto de transbordar. Fugir do fogo sugere que você evita encarar um sentimento intenso, enquanto apagá-lo revela a sua força para acalmar essa emoção. Acender um fogo com as próprias mãos, por sua vez, pode mostrar a energia que você está colocando num projeto ou numa paixão nova. Ficar no meio das chamas sem se queimar simboliza sair mais forte de um processo difícil. Essa leitura é um espelho para você se conhecer melhor, e não um diagnóstico. Pergunte a si mesmo se o que arde em você hoje é uma paixão que aquece ou uma raiva que queima, e anote a resposta ao acordar. Quando você dá uma direção consciente a esse fogo, percebe que ele, em vez de queimar, leva você a realizações novas e bonitas.',
+    },
+  ],
+  altin: [
+    {
+      s: 'O que significa sonhar com ouro na tradição islâmica de interpretação dos sonhos?',
+      c: 'Sonhar com ouro, na tradição islâmica de interpretação dos sonhos, é lido de maneiras diferentes conforme a situação de quem sonha. Para os homens, os intérpretes costumam associar o ouro a uma aflição, à perda de um bem ou a uma tristeza causada pela inveja. Para as mulheres, o ouro é entendido como enfeite, alegria, um casamento abençoado ou um gesto de carinho vindo do marido. Encontrar ouro é lido por alguns como um bem que escapa das mãos e, por outros, como um sustento inesperado. O ouro que derrete ou escurece é ligado a uma palavra maldosa que se espalha, enquanto usar uma pulseira de ouro indica felicidade para a mulher e um fardo para o homem. Essas são tendências gerais da tradição, e não uma sentença; o melhor é pensar no sonho junto com a sua própria vida. Ao acordar, anote de onde veio o ouro e o que você sentiu ao segurá-lo. Quando você se lembra de que o verdadeiro valor mora na bondade do seu coração, cada sonho com ouro vira um espelho que mostra o quanto você vale.',
+    },
+    {
+      s: 'Sonhar com ouro quer dizer que vai chegar dinheiro?',
+      c: 'Sonhar com ouro é muitas vezes interpretado, no saber popular, como dinheiro chegando, mas essa leitura nem sempre se confirma. Na linguagem dos sonhos, o ouro fala sobretudo de valor, de prestígio e da importância que você dá a si mesmo, por isso o sonho pode ter mais a ver com a sua autoconfiança do que com um ganho material. Encontrar ouro pode apontar para um talento que você vai descobrir ou para uma oportunidade que vai surgir no seu caminho. Usar ouro reflete a vontade de ser reconhecido, e perder ouro, o medo de perder algo que você valoriza. Vale lembrar também que, na tradição, o ouro é associado à aflição para o homem e à alegria para a mulher. Essa leitura é um espelho para você se conhecer melhor, e não um diagnóstico nem uma previsão. Pergunte a si mesmo o que é realmente valioso para você neste momento e anote a resposta ao acordar. Quando você confia no seu esforço e nos seus talentos, percebe que a fartura chega à sua vida pelo próprio caminho dela.',
     },
   ],
 };
