@@ -458,6 +458,114 @@ export const RUYA_SEMBOLLERI_PT_2: readonly RuyaYabanciSaklanan[] = [
     ilgili: ['sonhar-com-dinheiro', 'sonhar-com-anel', 'sonhar-com-carteira', 'sonhar-com-bolsa', 'sonhar-com-vestido-de-noiva'],
     trSlug: 'altin',
   },
+  {
+    slug: 'sonhar-com-dinheiro',
+    sembol: 'Dinheiro',
+    baslik: 'Sonhar com dinheiro',
+    kategori: 'nesneler',
+    ozet: 'Sonhar com dinheiro aponta para o valor que você dá a si mesmo, para ganhos e para novas oportunidades; receber dinheiro indica reconhecimento, e achar dinheiro, uma sorte que chega sem aviso.',
+    genel: 'O dinheiro é a recompensa pelo esforço, o símbolo da segurança e da liberdade de escolher, e no sonho costuma falar de sentimentos que vão e vêm entre valor, autoconfiança e preocupação. Se você sonhou com dinheiro, talvez estejam em destaque os seus pensamentos sobre a situação financeira, a vontade de ser recompensado pelo que faz ou o valor que você dá a si mesmo. Achar dinheiro fala de uma oportunidade inesperada ou de uma novidade alegre. Contar dinheiro mostra que você está revendo as suas contas e os seus planos. Perder dinheiro, por outro lado, lembra o medo de deixar passar uma chance ou de ver a sua confiança abalada. As notas de papel simbolizam assuntos maiores e mais duradouros, enquanto as moedas falam de ganhos pequenos, mas frequentes, ou das preocupações do dia a dia. Dar dinheiro a alguém mostra generosidade, e receber dinheiro de alguém, o apoio que chega até você. Ao que você anda dando valor neste momento?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, o dinheiro costuma ser lido conforme o tipo: as notas e as moedas de prata representam bens deste mundo, uma palavra dada ou um trabalho, enquanto os trocados são vistos por alguns intérpretes como fofoca, pequenas aflições ou discussões. Em algumas leituras, achar dinheiro indica um segredo que vem à tona, e dar dinheiro, a saída de uma preocupação. O dinheiro contado e organizado é associado a ganho, e o dinheiro espalhado, a desperdício. Os intérpretes tomam a quantia e a origem do dinheiro como medida da leitura.',
+    psikolojik: 'Do ponto de vista psicológico, o dinheiro simboliza a autoestima, o poder e a necessidade de segurança. Os sonhos com dinheiro muitas vezes têm menos a ver com preocupações materiais e mais com a sensação de ser suficiente e valioso. Achar dinheiro pode mostrar que você descobriu um recurso novo em si, enquanto perder dinheiro reflete o medo de perder o controle ou a energia. Contar dinheiro fala da necessidade de equilibrar a vida e de se sentir seguro. Este sonho pede que você perceba o que realmente valoriza e em que tem gastado a sua energia.',
+    durumlar: [
+      {
+        durum: 'Sonhar que acha dinheiro',
+        anlam: 'Achar dinheiro no sonho fala de uma oportunidade inesperada, de uma notícia alegre ou de uma força nova que você vai descobrir em si. A quantia encontrada mostra o tamanho dessa novidade. Nas leituras tradicionais, o sonho às vezes também é associado a um segredo que vem à tona. Aproveite as pequenas oportunidades que aparecerem no seu caminho, sem desprezar nenhuma delas.',
+      },
+      {
+        durum: 'Sonhar que conta dinheiro',
+        anlam: 'Contar dinheiro no sonho mostra uma fase em que você está revendo as suas contas, os seus planos e as suas prioridades. Se as notas estavam todas lá, os seus assuntos vão seguir em ordem. Se faltava dinheiro na contagem, o sonho lembra que você precisa ter cuidado com alguma questão. Nesta semana, coloque no papel como tem usado o seu orçamento e o seu tempo.',
+      },
+      {
+        durum: 'Sonhar que perde dinheiro',
+        anlam: 'Perder dinheiro no sonho fala do medo de deixar passar uma oportunidade ou de perder a confiança. O sonho aponta mais para uma situação que espalha a sua energia do que para uma perda real. Encontrar o dinheiro de novo indica que o prejuízo vai ser compensado. Nesta semana, reveja os gastos e as relações que andam cansando você.',
+      },
+      {
+        durum: 'Sonhar que dá dinheiro a alguém',
+        anlam: 'Dar dinheiro a alguém no sonho mostra a sua generosidade, a sua vontade de ajudar e o desejo de largar um peso. Nas leituras tradicionais, o sonho é associado à saída de uma aflição. Se você deu o dinheiro de boa vontade, o seu coração vai ficar mais leve. Nesta semana, experimente fazer uma pequena gentileza sem esperar nada em troca.',
+      },
+    ],
+    umut: 'O dinheiro vai e vem, mas cada centavo ganho com esforço lembra você da força que tem. O seu empenho e a sua sabedoria também podem trazer para a sua vida uma fartura que dura. Este sonho lembra que a verdadeira riqueza é aquilo que se gasta com tranquilidade e se divide com carinho. Hoje, dê um pequeno passo de economia ou de gratidão pelo que você já tem.',
+    olumlama: 'Valorizo profundamente meu trabalho e convido serenamente a abundância para minha vida.',
+    sss: [
+      { s: 'Sonhar com dinheiro costuma ser um sinal positivo?', c: 'Na maioria das vezes, sim, porque o dinheiro fala da recompensa pelo esforço e de oportunidades. As moedas, porém, também podem ser lidas como pequenas preocupações.' },
+      { s: 'O que significa sonhar que junta dinheiro do chão?', c: 'Juntar dinheiro do chão fala de ganhos pequenos, mas constantes, e de um esforço que se acumula com paciência. É sinal de que você está percebendo as oportunidades.' },
+    ],
+    ilgili: ['sonhar-com-ouro', 'sonhar-com-carteira', 'sonhar-com-bolsa', 'sonhar-com-pao', 'sonhar-com-piolho'],
+    trSlug: 'para',
+  },
+  {
+    slug: 'sonhar-com-anel',
+    sembol: 'Anel',
+    baslik: 'Sonhar com anel',
+    kategori: 'nesneler',
+    ozet: 'Sonhar com anel é sinal de compromisso, lealdade e laços que se fortalecem; ganhar um anel indica uma união ou promessa feliz, e um anel de ouro, prestígio e estabilidade.',
+    genel: 'O anel, com o seu círculo sem começo e sem fim, é o símbolo da eternidade, do compromisso e da palavra dada. Se você sonhou com um anel, talvez uma relação, um acordo ou uma promessa que você fez a si mesmo esteja em destaque na sua vida. Ter um anel colocado no dedo conta que um compromisso novo, um noivado ou uma parceria importante se aproxima. Um anel brilhante e com pedra mostra que você é valorizado, que o seu esforço é reconhecido e que o seu prestígio está crescendo. Um anel que quebra ou se perde, por outro lado, pode lembrar um laço que enfraqueceu ou uma promessa que balançou. Um anel apertado no dedo fala de uma relação ou de uma responsabilidade em que você se sente preso, sem espaço para respirar. Dar um anel de presente a alguém revela a vontade de expressar o seu amor e a sua lealdade. A que promessa ou a que laço você se sente ligado neste momento?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, o anel costuma ser lido como bens, cargo, autoridade e o poder que uma pessoa tem nas mãos. Nas leituras que se apoiam no anel com selo atribuído ao profeta Salomão, usar um anel indica domínio sobre um assunto. Para quem é solteiro, o anel anuncia um casamento, e para quem é casado, um filho. Perder o anel é associado a deixar um cargo ou ao rompimento de um laço. Os intérpretes levam em conta o metal e a pedra do anel na leitura.',
+    psikolojik: 'Do ponto de vista psicológico, o anel simboliza o compromisso, a inteireza e as promessas que passam a fazer parte da identidade. Os sonhos com anel muitas vezes refletem sentimentos ligados à confiança e à lealdade nas relações. Colocar um anel mostra que você está pronto para assumir uma responsabilidade, enquanto perder um anel revela uma preocupação com o futuro de um laço. Um anel que aperta pode indicar que um compromisso anda pesando mais do que você gostaria. Este sonho pede que você pense com honestidade se os compromissos que carrega fazem bem a você.',
+    durumlar: [
+      {
+        durum: 'Sonhar que coloca um anel',
+        anlam: 'Colocar um anel no sonho anuncia um compromisso novo, um noivado ou um acordo importante que se aproxima. Se o anel era confortável e brilhante, esse laço vai fazer bem a você. Nas leituras tradicionais, o sonho também é associado a ter domínio sobre um assunto. Antes de fazer uma promessa, tenha certeza de que ela nasce mesmo de você.',
+      },
+      {
+        durum: 'Sonhar que perde um anel',
+        anlam: 'Perder um anel no sonho pode mostrar um laço que enfraqueceu ou uma promessa que balançou. Esse sonho fala menos de separação e mais de uma relação que espera atenção. Encontrar o anel de novo indica que o vínculo vai ser reparado. Nesta semana, puxe uma conversa sincera e tranquila com a pessoa que você valoriza, sem esperar uma ocasião especial.',
+      },
+      {
+        durum: 'Sonhar com anel quebrado',
+        anlam: 'Um anel quebrado no sonho mostra que um acordo ou uma relação está passando por dificuldades. O sonho é um convite para você rever a solidez desse laço. Levar o anel para consertar indica que o problema vai ser resolvido com paciência. Tente conversar com calma e franqueza antes que a mágoa entre vocês fique maior do que precisa.',
+      },
+      {
+        durum: 'Sonhar que ganha um anel',
+        anlam: 'Ganhar um anel de presente no sonho mostra que você é amado, que é valorizado e que alguém quer demonstrar o compromisso que tem com você. Para quem está sozinho, anuncia uma relação nova, e para quem está numa relação, um laço que se fortalece. O sonho revela que você está pronto para aceitar o amor. Hoje, não se esqueça de agradecer a quem se importa com você.',
+      },
+    ],
+    umut: 'O anel é um círculo sem fim e, por isso, é visto como o símbolo da lealdade verdadeira. As promessas que você faz de coração também vão trazer, com o tempo, confiança e paz para a sua vida. Este sonho lembra que a lealdade e o amor sempre encontram resposta. Hoje, cumpra uma pequena promessa que você fez a si mesmo e sinta o orgulho que isso traz.',
+    olumlama: 'Permaneço fiel às promessas do meu coração e fortaleço amorosamente meus relacionamentos.',
+    sss: [
+      { s: 'Sonhar com anel costuma anunciar um compromisso?', c: 'Muitas vezes, sim, porque o anel aponta para lealdade, para uma promessa ou para uma relação nova. Um anel brilhante e confortável traz a leitura mais positiva.' },
+      { s: 'O que significa sonhar com um anel de noivado?', c: 'O anel de noivado fala de um compromisso que se aproxima ou de uma relação que fica mais séria. É sinal de um momento de decisão importante na sua vida.' },
+    ],
+    ilgili: ['sonhar-que-esta-se-casando', 'sonhar-com-noivado', 'sonhar-com-ouro', 'sonhar-com-vestido-de-noiva', 'sonhar-com-festa-de-casamento'],
+    trSlug: 'yuzuk',
+  },
+  {
+    slug: 'sonhar-com-sapato',
+    sembol: 'Sapato',
+    baslik: 'Sonhar com sapato',
+    kategori: 'nesneler',
+    ozet: 'Sonhar com sapato indica o caminho que você escolhe e a disposição para seguir em frente; sapatos novos apontam para uma viagem, um emprego ou uma fase nova, e sapatos confortáveis, segurança.',
+    genel: 'O sapato é o objeto que leva você pelos caminhos, protege os seus pés e ajuda a definir para onde você vai caminhar. Se você sonhou com sapatos, talvez estejam em destaque os seus pensamentos sobre o caminho da vida, os passos que tem dado ou uma viagem que vai fazer em breve. Um sapato novo e confortável fala de um começo fresco e de passos cheios de confiança. Um sapato velho ou rasgado, por outro lado, lembra um cansaço ou um caminho que já não combina com você. Perder o sapato pode mostrar que você perdeu o rumo por um tempo ou está indeciso diante de uma escolha importante. Um sapato apertado fala de um papel ou de uma relação que está sufocando você, por mais bonito que pareça de fora. Calçar o sapato de outra pessoa revela a vontade de se colocar no lugar dela ou de ficar parecido com ela. Por que caminho você anda seguindo, e os seus sapatos têm levado você com conforto?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, o sapato costuma ser lido como o cônjuge, um ajudante, uma viagem ou o meio de sustento de quem sonha. Calçar um sapato novo indica casamento para quem é solteiro e uma viagem abençoada para quem vai partir. Perder ou rasgar o sapato é associado a uma separação ou a um assunto que emperra. Para alguns intérpretes, tirar o sapato anuncia o alívio de um fardo. Os intérpretes tomam a firmeza do sapato como medida da leitura.',
+    psikolojik: 'Do ponto de vista psicológico, o sapato simboliza a postura da pessoa diante da vida, a sua identidade e o jeito como ela avança. Os sonhos com sapato costumam aparecer nas fases de preparação para um papel novo, um emprego novo ou um caminho diferente. Um sapato confortável mostra que o caminho que você escolheu combina com você. Ficar sem sapato, por outro lado, pode refletir a sensação de estar despreparado e desprotegido diante de um desafio. Este sonho pede que você se pergunte se o caminho que percorre é realmente seu.',
+    durumlar: [
+      {
+        durum: 'Sonhar que calça sapato novo',
+        anlam: 'Calçar um sapato novo no sonho fala de um começo fresco, de um trabalho novo ou de um caminho que se abre na sua vida. Se o sapato era confortável, esse passo vai fazer bem a você. Nas leituras tradicionais, o sonho é associado a um casamento ou a uma viagem abençoada. Comece esse novo caminho com um passo pequeno, mas decidido.',
+      },
+      {
+        durum: 'Sonhar que perde o sapato',
+        anlam: 'Perder o sapato no sonho mostra que você perdeu o rumo por um tempo ou que está indeciso sobre algum assunto. O sonho convida você a parar e pensar com calma. Encontrar o sapato indica que você vai descobrir de novo o caminho certo. Nesta semana, escreva num papel as suas prioridades para enxergá-las com mais clareza e decidir por onde seguir.',
+      },
+      {
+        durum: 'Sonhar com sapato velho',
+        anlam: 'Um sapato velho ou rasgado fala de cansaço, de um caminho longo que desgastou você ou da necessidade de uma mudança. O sonho lembra que chegou a hora de se renovar. Tirar o sapato velho mostra que você está pronto para largar um peso. Dê a si mesmo um tempo para descansar, cuidar do corpo e recuperar as forças antes do próximo trecho.',
+      },
+      {
+        durum: 'Sonhar com sapato apertado',
+        anlam: 'Um sapato apertado fala de um papel, de uma relação ou de uma responsabilidade que está sufocando você. Talvez você esteja tentando se encaixar nas expectativas dos outros. O sonho lembra que você tem o direito de escolher o que combina com você. Nesta semana, coloque um pequeno limite, dito com calma, no assunto que anda apertando você.',
+      },
+    ],
+    umut: 'Toda viagem longa começa com o primeiro passo dado com o sapato certo. A força e a coragem que vão levar você pelo caminho da vida já estão prontas dentro de você. Este sonho lembra que os seus passos vão levar você ao lugar certo, no tempo certo. Hoje, dê um passo pequeno, mas concreto, em direção ao objetivo que você tem no coração.',
+    olumlama: 'Escolho confiantemente meu próprio caminho e avanço diariamente com determinação inabalável.',
+    sss: [
+      { s: 'Sonhar com sapato novo costuma ser um bom sinal?', c: 'Costuma, sim, porque o sapato novo e confortável fala de começos e de viagens abençoadas. Ele mostra que você tem apoio para seguir em frente.' },
+      { s: 'O que significa sonhar que está comprando sapatos?', c: 'Comprar sapatos mostra que você está se preparando para um trabalho novo ou para um caminho diferente. É sinal de que começou a investir em si mesmo.' },
+    ],
+    ilgili: ['sonhar-com-mala', 'sonhar-que-esta-perdido', 'sonhar-com-meia', 'sonhar-com-trem', 'sonhar-que-esta-nu'],
+    trSlug: 'ayakkabi',
+  },
 ];
 
 export const RUYA_CEVAPLARI_PT_2: RuyaCevapPaketi = {
@@ -519,6 +627,16 @@ export const RUYA_CEVAPLARI_PT_2: RuyaCevapPaketi = {
     {
       s: 'Sonhar com ouro quer dizer que vai chegar dinheiro?',
       c: 'Sonhar com ouro é muitas vezes interpretado, no saber popular, como dinheiro chegando, mas essa leitura nem sempre se confirma. Na linguagem dos sonhos, o ouro fala sobretudo de valor, de prestígio e da importância que você dá a si mesmo, por isso o sonho pode ter mais a ver com a sua autoconfiança do que com um ganho material. Encontrar ouro pode apontar para um talento que você vai descobrir ou para uma oportunidade que vai surgir no seu caminho. Usar ouro reflete a vontade de ser reconhecido, e perder ouro, o medo de perder algo que você valoriza. Vale lembrar também que, na tradição, o ouro é associado à aflição para o homem e à alegria para a mulher. Essa leitura é um espelho para você se conhecer melhor, e não um diagnóstico nem uma previsão. Pergunte a si mesmo o que é realmente valioso para você neste momento e anote a resposta ao acordar. Quando você confia no seu esforço e nos seus talentos, percebe que a fartura chega à sua vida pelo próprio caminho dela.',
+    },
+  ],
+  para: [
+    {
+      s: 'O que significa sonhar com dinheiro na tradição islâmica de interpretação dos sonhos?',
+      c: 'Sonhar com dinheiro, na tradição islâmica de interpretação dos sonhos, costuma ser lido conforme o tipo de dinheiro que aparece. As notas e as moedas de prata são vistas pelos intérpretes como bens deste mundo, uma palavra empenhada ou um trabalho que a pessoa vai assumir. Os trocados, por outro lado, são associados em algumas leituras a fofocas, a pequenas discussões ou às aflições do dia a dia. Achar dinheiro é ligado por alguns intérpretes a um segredo que vem à tona, e dar dinheiro, à saída de uma preocupação. O dinheiro contado e bem organizado é entendido como ganho, enquanto o dinheiro espalhado e perdido aponta para desperdício ou descuido. Quando o dinheiro volta para as mãos do dono, a leitura é de um direito que encontra o seu lugar. Essas são tendências gerais da tradição, e não uma sentença; o melhor é pensar no sonho junto com as circunstâncias da sua vida. Ao acordar, anote que tipo de dinheiro era e o que você fazia com ele. Quanto mais você reconhece o seu esforço e o seu valor, mais pode confiar que a fartura vai chegar com tranquilidade.',
+    },
+    {
+      s: 'O que sonhar que acha dinheiro revela do ponto de vista psicológico?',
+      c: 'Sonhar que acha dinheiro, do ponto de vista psicológico, fala de um recurso novo que você descobriu em si, de um talento ou de uma autoestima que está crescendo. Os sonhos com dinheiro muitas vezes têm menos a ver com preocupações materiais e mais com a sensação de ser suficiente e valioso. Encontrar dinheiro no chão, sem esperar, pode mostrar que você começou a perceber uma oportunidade que vinha deixando passar. Guardar o dinheiro encontrado reflete a necessidade de segurança, e dividi-lo, a sua generosidade e a vontade de criar laços. Se o dinheiro encontrado some de repente, o sonho pode indicar que você tem dificuldade para confiar nas possibilidades que tem nas mãos. Essa leitura é um espelho para você se conhecer melhor, e não um diagnóstico. Pergunte a si mesmo que valor seu você percebeu há pouco tempo e anote a resposta ao acordar. Um passo pequeno para deixar esse valor à vista faz crescer tanto a sua confiança quanto a fartura que chega à sua vida.',
     },
   ],
 };
