@@ -566,6 +566,114 @@ export const RUYA_SEMBOLLERI_PT_2: readonly RuyaYabanciSaklanan[] = [
     ilgili: ['sonhar-com-mala', 'sonhar-que-esta-perdido', 'sonhar-com-meia', 'sonhar-com-trem', 'sonhar-que-esta-nu'],
     trSlug: 'ayakkabi',
   },
+  {
+    slug: 'sonhar-com-espelho',
+    sembol: 'Espelho',
+    baslik: 'Sonhar com espelho',
+    kategori: 'nesneler',
+    ozet: 'Sonhar com espelho aponta para autoconhecimento, sinceridade consigo e uma imagem de si que se renova; ver-se bem no espelho indica autoestima em alta, e um espelho limpo, clareza.',
+    genel: 'O espelho é uma superfície que mostra você a si mesmo, mas que também reflete aquilo que você preferiria não ver. Se você sonhou com um espelho, talvez esteja vivendo uma fase de encarar a si mesmo, de questionar o jeito como se enxerga ou de perceber algo novo sobre a sua identidade. Ver-se bonito e tranquilo no espelho conta que a sua autoconfiança está crescendo e que você fez as pazes consigo. Não reconhecer o próprio reflexo mostra que você está passando por uma mudança ou está prestes a se redefinir. Um espelho quebrado pode lembrar uma decepção ou uma crítica injusta que você anda fazendo a si mesmo. Ver outra pessoa no espelho indica que ela ensinou algo a você ou que você encontrou nela um pedaço de si. Um espelho embaçado, por sua vez, simboliza um assunto que ainda espera para ficar claro. Quando você se olha no espelho, o que mais gostaria de ver?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, o espelho costuma ser lido como o estado da própria pessoa, a sua reputação, o seu cônjuge ou os seus filhos. Ver-se bonito no espelho indica prestígio em alta, enquanto ver-se feio aponta para um defeito ou uma tristeza que vem à tona. Para quem é solteiro, o espelho anuncia casamento, e para quem é casado, segundo alguns intérpretes, um filho. O espelho que se quebra é associado a uma separação ou a um laço que enfraquece. Os intérpretes tomam a nitidez da imagem refletida como medida da leitura.',
+    psikolojik: 'Do ponto de vista psicológico, o espelho simboliza a percepção de si, o autoconhecimento e os lados que o inconsciente reflete. Pelo conceito de sombra de Jung, o espelho é um instrumento que permite ver as características que você tem dificuldade de aceitar. Não se reconhecer no espelho pode falar de uma transformação na identidade, enquanto um espelho quebrado reflete uma autocrítica pesada ou uma imagem de si que foi abalada. Olhar o reflexo com calma mostra que você está pronto para se conhecer melhor. Este sonho pede que você se olhe com mais compaixão.',
+    durumlar: [
+      {
+        durum: 'Sonhar com espelho quebrado',
+        anlam: 'Um espelho quebrado fala de uma decepção, de uma crítica dura que você faz a si mesmo ou de uma mágoa numa relação. Esse sonho não é sinal de azar, e sim um lembrete de que você precisa se tratar com mais delicadeza. Juntar os cacos mostra que você começou a cuidar das suas feridas. Hoje, troque uma frase dura que você diz a si mesmo por outra mais carinhosa.',
+      },
+      {
+        durum: 'Sonhar que se olha no espelho',
+        anlam: 'Ver-se nítido e em paz no espelho mostra que a sua autoconfiança está crescendo e que você fez as pazes consigo. Se você parecia cansado ou triste, o sonho lembra que o seu mundo interior espera atenção. Nas leituras tradicionais, uma imagem bonita no espelho é associada ao prestígio. Nesta semana, reserve um tempo especial para se cuidar e descansar.',
+      },
+      {
+        durum: 'Sonhar com outra pessoa no espelho',
+        anlam: 'Ver outra pessoa no espelho mostra que você encontrou nela um pedaço de si ou que ela ensinou algo importante a você. Às vezes, o sonho indica que você anda se definindo pelas expectativas dos outros. Ele pede que você volte a escutar a sua própria voz. Pense na qualidade dessa pessoa que mais toca você e em como pode fazê-la crescer em si.',
+      },
+      {
+        durum: 'Sonhar com espelho embaçado',
+        anlam: 'Um espelho embaçado simboliza um assunto que ainda espera para ficar claro, emoções confusas ou um lado seu que você ainda não conhece bem. Limpar o espelho mostra que você está pronto para ver a verdade. O sonho lembra que você precisa se escutar sem pressa. Escreva num caderno o assunto que confunde a sua cabeça e veja como ele vai clareando.',
+      },
+    ],
+    umut: 'O espelho devolve o olhar do mesmo jeito que você olha para ele. Quando você se olha com carinho, o seu reflexo também responde com amor. Este sonho lembra que se conhecer é uma das viagens mais bonitas que existem e que ela pode começar hoje mesmo. Hoje, olhe-se no espelho com calma e diga a si mesmo uma frase sincera de agradecimento.',
+    olumlama: 'Eu me contemplo carinhosamente e descubro diariamente incontáveis razões para me amar.',
+    sss: [
+      { s: 'Sonhar com espelho é um sinal de algo negativo?', c: 'Não, porque o espelho costuma falar do encontro sincero com você mesmo. Até o espelho quebrado é um convite para você ser mais gentil consigo.' },
+      { s: 'O que significa sonhar que compra um espelho novo?', c: 'Comprar um espelho fala da vontade de se conhecer de novo e da preparação para uma imagem renovada. É sinal de que você quer investir em si mesmo.' },
+    ],
+    ilgili: ['sonhar-que-esta-nu', 'sonhar-que-corta-o-cabelo', 'sonhar-com-vestido-de-noiva', 'sonhar-com-casa', 'sonhar-com-luz'],
+    trSlug: 'ayna',
+  },
+  {
+    slug: 'sonhar-com-chave',
+    sembol: 'Chave',
+    baslik: 'Sonhar com chave',
+    kategori: 'nesneler',
+    ozet: 'Sonhar com chave é interpretado como um sinal de soluções, de portas que se abrem e de oportunidades ao seu alcance; encontrar uma chave indica que a resposta procurada está perto.',
+    genel: 'A chave é o símbolo que abre portas fechadas, revela o que estava escondido e permite a entrada num espaço novo. Se você sonhou com uma chave, talvez esteja perto da resposta para um problema que tenta resolver há muito tempo, ou uma oportunidade nova esteja prestes a se abrir à sua frente. Encontrar uma chave anuncia a solução ou a boa notícia que você esperava. Colocar a chave na fechadura e abrir a porta fala de alcançar um objetivo e de dar o primeiro passo numa fase nova. Perder a chave, por outro lado, lembra o medo de deixar passar uma oportunidade ou a sensação de ter perdido o controle de algum assunto. Receber uma chave de alguém mostra que confiam em você e que uma responsabilidade foi colocada nas suas mãos. Um molho de chaves indica que você tem várias opções pela frente e que vai precisar escolher. Que porta você gostaria de abrir neste momento?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, a chave costuma ser lida como um assunto que fica mais fácil, uma aflição que se resolve, conhecimento ou cargo. Como o Alcorão fala das chaves do que está oculto, os intérpretes ligam a chave à sabedoria e às portas do bem que se abrem. Encontrar uma chave indica um desejo atendido, e entregar uma chave, a passagem de uma autoridade a outra pessoa. A chave quebrada é associada a um assunto que emperra. De modo geral, a chave é um símbolo de bons presságios.',
+    psikolojik: 'Do ponto de vista psicológico, a chave simboliza a solução, o acesso e a vontade de destrancar um saber que existe dentro de você. Jung interpretou a chave como uma imagem do acesso às portas fechadas do inconsciente. Encontrar uma chave pode mostrar que você percebeu que a resposta para um problema já está com você. Perder a chave, por outro lado, reflete a sensação de estar impotente ou deixado do lado de fora em algum assunto. Este sonho pede que você procure a solução dentro de si, e não apenas do lado de fora, nas respostas dos outros.',
+    durumlar: [
+      {
+        durum: 'Sonhar que encontra uma chave',
+        anlam: 'Encontrar uma chave no sonho anuncia que uma solução procurada há muito tempo ou uma oportunidade esperada está chegando. Nas leituras tradicionais, o sonho é associado a um desejo atendido. Não saber que porta a chave abre lembra que você precisa ficar aberto às surpresas. Nesta semana, deixe a porta entreaberta para uma possibilidade nova que aparecer.',
+      },
+      {
+        durum: 'Sonhar que perde a chave',
+        anlam: 'Perder a chave no sonho fala do medo de deixar passar uma oportunidade ou da sensação de ter perdido o controle de algum assunto. O sonho não quer deixar você em pânico, e sim chamar você a rever as suas prioridades. Encontrar a chave de novo indica que a situação vai se resolver. Hoje, comece a organizar aquela tarefa que você vem adiando.',
+      },
+      {
+        durum: 'Sonhar que abre a porta com a chave',
+        anlam: 'Abrir uma porta com a chave no sonho mostra que você vai alcançar um objetivo, entrar numa fase nova e colher o fruto do seu esforço. Se o lugar atrás da porta era iluminado, essa fase vai fazer bem a você. O sonho indica que é hora de avançar com coragem. Nesta semana, experimente dar aquele passo que você tanto espera e adia.',
+      },
+      {
+        durum: 'Sonhar com um molho de chaves',
+        anlam: 'Ver um molho de chaves no sonho mostra que você tem várias opções e oportunidades pela frente. Não saber que chave abre cada porta pode refletir a sua indecisão. Nas leituras tradicionais, muitas chaves são vistas como fartura e autoridade. Avalie as suas opções uma a uma e escolha aquela que deixa o seu coração mais em paz.',
+      },
+    ],
+    umut: 'Toda fechadura existe junto com a sua chave. Cada problema que aparece à sua frente também tem uma solução, e muitas vezes ela está mais perto do que você imagina. Este sonho lembra que as portas que esperam para ser abertas estão esperando por você. Hoje, escreva uma única pergunta sobre o assunto que você quer resolver e comece a buscar a resposta.',
+    olumlama: 'Acredito firmemente que carrego a chave das minhas possibilidades e avanço corajosamente.',
+    sss: [
+      { s: 'Sonhar com chave costuma anunciar uma solução?', c: 'Costuma, sim, porque a chave é sinal de soluções e de oportunidades novas. Encontrar uma chave no sonho traz a leitura mais abençoada de todas.' },
+      { s: 'O que significa sonhar com uma chave de ouro?', c: 'A chave de ouro fala de uma oportunidade valiosa, de uma tarefa de prestígio ou de uma solução importante. É sinal de que uma porta relevante vai se abrir para você.' },
+    ],
+    ilgili: ['sonhar-com-porta', 'sonhar-com-casa', 'sonhar-com-bolsa', 'sonhar-com-ouro', 'sonhar-com-carro'],
+    trSlug: 'anahtar',
+  },
+  {
+    slug: 'sonhar-com-bolsa',
+    sembol: 'Bolsa',
+    baslik: 'Sonhar com bolsa',
+    kategori: 'nesneler',
+    ozet: 'Sonhar com bolsa indica aquilo que você carrega, seus segredos e seus recursos; uma bolsa cheia aponta para ganhos e segurança, e uma bolsa nova, para uma identidade que se renova.',
+    genel: 'A bolsa guarda junto aquilo que carregamos, aquilo que escondemos e aquilo que queremos levar conosco. Se você sonhou com uma bolsa, talvez estejam em destaque as responsabilidades que pesam nos seus ombros, os seus segredos ou aquilo que você juntou ao longo do tempo. Uma bolsa cheia e pesada lembra que você anda carregando coisas demais e precisa largar uma parte. Uma bolsa nova e bonita conta que você está investindo em si e se preparando para um papel novo. Perder a bolsa mostra uma preocupação ligada à sua identidade ou à sua segurança. Revirar a bolsa procurando alguma coisa pode indicar que você tenta reencontrar uma emoção perdida ou um objetivo esquecido. Uma bolsa vazia, por sua vez, simboliza o espaço que você está abrindo para começos novos e para o que ainda vai chegar. O que você leva na bolsa nestes dias, e do que gostaria de se desfazer?',
+    geleneksel: 'Nos livros de sonhos lidos na Anatólia e na tradição islâmica de interpretação dos sonhos, a bolsa costuma ser lida como os segredos, os bens e aquilo que foi confiado aos cuidados de quem sonha. Uma bolsa cheia indica ganho e economia, enquanto uma bolsa vazia aponta para uma necessidade. Ter a bolsa roubada ou perdida é associado a um segredo que vem à tona. Para alguns intérpretes, receber uma bolsa de alguém significa assumir algo confiado ou uma responsabilidade. Os intérpretes consideram o conteúdo da bolsa a chave da leitura.',
+    psikolojik: 'Do ponto de vista psicológico, a bolsa simboliza a identidade, o espaço pessoal e as cargas emocionais que você carrega. Uma bolsa pesada pode refletir que você assumiu responsabilidades demais e se sente cansado. Perder a bolsa mostra que a sua sensação de controle ou de segurança foi abalada. Arrumar a bolsa, por outro lado, indica a vontade de definir prioridades na vida e de saber com clareza o que merece ficar. Este sonho pede que você se pergunte, com honestidade e sem culpa, se todos os pesos que carrega são mesmo seus.',
+    durumlar: [
+      {
+        durum: 'Sonhar que perde a bolsa',
+        anlam: 'Perder a bolsa no sonho fala de uma preocupação ligada à sua identidade, à sua segurança ou aos seus segredos. O sonho aponta mais para uma fase em que você se sente desprotegido do que para uma perda real. Encontrar a bolsa indica que essa inquietação vai passar. Nesta semana, dedique um pouco mais de tempo às coisas que fazem você se sentir seguro.',
+      },
+      {
+        durum: 'Sonhar com bolsa pesada',
+        anlam: 'Carregar uma bolsa pesada no sonho mostra que as responsabilidades nos seus ombros andam cansando você e que é hora de largar uma parte delas. Você não precisa carregar sozinho o peso de todo mundo. Colocar a bolsa no chão indica que você está pronto para descansar. Hoje, experimente passar uma tarefa adiante ou pedir ajuda a alguém.',
+      },
+      {
+        durum: 'Sonhar que compra uma bolsa nova',
+        anlam: 'Comprar uma bolsa nova no sonho mostra que você está investindo em si e se preparando para um papel ou um trabalho novo. Se você gostou da bolsa, essa mudança vai fazer bem a você. Nas leituras tradicionais, o sonho é associado a ganho e a um começo novo. Faça um pequeno preparativo para a fase nova que está começando na sua vida.',
+      },
+      {
+        durum: 'Sonhar com bolsa vazia',
+        anlam: 'Uma bolsa vazia mostra que você está abrindo espaço para começos novos ou que uma necessidade sua ainda não foi atendida. Talvez você tenha largado pesos antigos e esteja mais leve. O sonho pede que você escolha com consciência aquilo que vai colocar na bolsa daqui para a frente. Escreva num papel três coisas bonitas que você quer trazer para a sua vida.',
+      },
+    ],
+    umut: 'Quanto mais leve a bolsa, mais gostosa fica a viagem. Quando você larga os pesos que não precisa carregar, os seus passos também ficam mais fáceis. Este sonho lembra que basta levar consigo aquilo que tem valor de verdade. Hoje, decida com consciência largar um peso que anda ocupando a sua cabeça sem necessidade e que há muito tempo já não serve para nada.',
+    olumlama: 'Abandono tranquilamente os fardos desnecessários e carrego somente aquilo que me fortalece.',
+    sss: [
+      { s: 'Sonhar com bolsa quer dizer alguma coisa boa?', c: 'Depende do que ela leva, porque a bolsa fala das suas responsabilidades, dos seus segredos e do que você guardou. Uma bolsa cheia é sinal de ganho.' },
+      { s: 'O que significa sonhar que roubam a sua bolsa?', c: 'Ter a bolsa roubada fala do medo de que um segredo venha à tona ou de uma situação que abala a sua confiança. O sonho lembra que vale a pena ficar mais atento.' },
+    ],
+    ilgili: ['sonhar-com-carteira', 'sonhar-com-mala', 'sonhar-com-dinheiro', 'sonhar-com-chave', 'sonhar-com-ouro'],
+    trSlug: 'canta',
+  },
 ];
 
 export const RUYA_CEVAPLARI_PT_2: RuyaCevapPaketi = {
