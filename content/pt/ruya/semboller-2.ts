@@ -674,6 +674,114 @@ export const RUYA_SEMBOLLERI_PT_2: readonly RuyaYabanciSaklanan[] = [
     ilgili: ['sonhar-com-carteira', 'sonhar-com-mala', 'sonhar-com-dinheiro', 'sonhar-com-chave', 'sonhar-com-ouro'],
     trSlug: 'canta',
   },
+  {
+    slug: 'sonhar-com-faca',
+    sembol: 'Faca',
+    baslik: 'Sonhar com faca',
+    kategori: 'nesneler',
+    ozet: 'Sonhar com faca aponta para decisões claras, para a coragem de cortar o que não serve e para a capacidade de se defender; uma faca afiada e bem guardada indica força e proteção.',
+    genel: 'A faca é um instrumento que corta, separa e simboliza decisões firmes; ela lembra tanto a fartura da cozinha quanto o perigo. Se você sonhou com uma faca, talvez esteja numa fase em que precisa tomar uma decisão clara ou deixar para trás alguma coisa ou alguém que já não faz bem. Segurar a faca com as próprias mãos mostra que você assumiu o controle e está pronto para definir os seus limites. Alguém apontando uma faca para você pode indicar palavras duras ou uma relação em que você se sente ameaçado. Cortar pão ou fruta com a faca fala de dividir o fruto do seu trabalho e de uma mesa farta. Uma faca quebrada ou sem fio lembra uma decisão que perdeu a força ou uma fase de indecisão. Nas mãos de quem estava a faca e o que ela cortava são detalhes que mudam toda a leitura. O que você gostaria de cortar e separar da sua vida neste momento?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, a faca costuma ser lida como força, um ajudante, uma palavra cortante ou uma separação. Ver-se com uma faca na mão indica poder e vitória sobre um adversário. Ser ferido por uma faca aponta para uma palavra que magoa, e ganhar uma faca de presente, para um filho ou um ajudante. Cortar pão com a faca é associado à fartura que se divide. Os intérpretes colocam no centro da leitura o fio da faca e as mãos que a seguram.',
+    psikolojik: 'Do ponto de vista psicológico, a faca simboliza a determinação, a capacidade de discernir e, às vezes, uma raiva reprimida. Os sonhos com faca aparecem com frequência quando a pessoa está prestes a terminar uma relação ou a começar uma mudança na vida. Se é você quem segura a faca, o sonho mostra que percebeu a sua força para impor limites. Ser ameaçado com uma faca, por outro lado, reflete uma situação em que você se sente indefeso. Este sonho pede que você tome as decisões firmes com clareza e serenidade, e não com raiva.',
+    durumlar: [
+      {
+        durum: 'Sonhar que é ferido com faca',
+        anlam: 'Ser ferido com uma faca no sonho pode falar de uma palavra que vai magoar você ou de uma mágoa dentro de uma relação. A profundidade do corte mostra o peso do assunto. O sonho lembra que você precisa proteger os seus limites e se afastar das relações que cansam você. Tente expressar essa mágoa com calma, antes que ela cresça e ocupe mais espaço do que merece.',
+      },
+      {
+        durum: 'Sonhar que carrega uma faca',
+        anlam: 'Carregar uma faca no sonho mostra que você está pronto para se proteger ou que guarda uma raiva reprimida. Se você não usou a faca, o sonho indica que mantém a sua força sob controle. Ele lembra que vale avaliar a situação antes de partir para a defesa. Esclareça, conversando abertamente, o assunto que deixa você inquieto nestes dias.',
+      },
+      {
+        durum: 'Sonhar que corta pão com faca',
+        anlam: 'Cortar pão com uma faca no sonho fala de uma fase de fartura e de dividir com quem você ama a recompensa pelo seu esforço. Nas leituras tradicionais, o sonho também é ligado ao sustento que se reparte. Ele mostra que a sua generosidade vai voltar para você. Nesta semana, planeje um encontro à mesa com as pessoas que você ama.',
+      },
+      {
+        durum: 'Sonhar com faca quebrada',
+        anlam: 'Uma faca quebrada ou sem fio fala de uma decisão que perdeu a força, de indecisão ou de uma fase em que você sente a sua energia diminuir. O sonho lembra que chegou a hora de você voltar a ter clareza. Amolar a faca indica que vai recuperar a sua determinação. Nesta semana, concentre-se em tomar aquela decisão que vem adiando.',
+      },
+    ],
+    umut: 'Uma faca afiada, nas mãos de quem sabe usá-la, prepara a refeição mais gostosa. A sua determinação também, quando usada com amor e sabedoria, vai trazer ordem e fartura para a sua vida. Este sonho lembra que as decisões claras têm o poder de libertar você. Hoje, identifique um pequeno hábito que você gostaria de tirar da sua rotina e comece por ele.',
+    olumlama: 'Tomo decisões firmes e transparentes, me afastando tranquilamente daquilo que me enfraquece.',
+    sss: [
+      { s: 'Sonhar com faca é sempre um sinal de perigo?', c: 'Nem sempre, porque a faca fala de uma decisão firme e de força. Só ser ameaçado com ela indica uma situação que pede mais atenção da sua parte.' },
+      { s: 'O que significa ganhar uma faca de presente no sonho?', c: 'Ganhar uma faca de presente fala de uma tarefa que vai ser confiada a você ou de um ajudante que vai dar apoio. É sinal de que as pessoas confiam em você.' },
+    ],
+    ilgili: ['sonhar-com-arma', 'sonhar-com-sangue', 'sonhar-com-briga', 'sonhar-com-pao', 'sonhar-com-carne'],
+    trSlug: 'bicak',
+  },
+  {
+    slug: 'sonhar-com-arma',
+    sembol: 'Arma',
+    baslik: 'Sonhar com arma',
+    kategori: 'nesneler',
+    ozet: 'Sonhar com arma não é sinal de violência: indica a vontade de se proteger, de impor limites e de retomar o poder sobre a própria vida; guardar a arma aponta para conflitos que se acalmam.',
+    genel: 'A arma é símbolo de força, de defesa e, às vezes, de ameaça, e no sonho costuma falar mais das tensões que você carrega por dentro do que de um perigo real. Se você sonhou com uma arma, talvez esteja numa fase em que sente necessidade de se proteger, em que vive um conflito ou em que uma raiva reprimida quer ser dita. Segurar a arma com as próprias mãos mostra a vontade de assumir o controle e a disposição para defender os seus limites. Alguém apontando uma arma para você pode lembrar uma relação em que você se sente pressionado ou uma crítica dura. Uma arma que não dispara simboliza um esforço que não deu resultado ou palavras que ficaram engasgadas. Largar a arma, por sua vez, mostra que você está pronto para encerrar um conflito e fazer as pazes. O que você sentiu no sonho foi medo ou segurança? Essa pergunta é a chave para entender o que ele está contando a você.',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, a arma costuma ser lida como força, proteção, vitória e segurança diante de um inimigo. Estar armado indica que a pessoa fica livre do medo, se sente segura e ganha prestígio. A arma que quebra ou cai da mão é associada a um poder que diminui. Quando alguém ataca com uma arma, a leitura é de uma agressão em palavras vinda dessa pessoa. Os intérpretes colocam no centro da leitura as mãos em que a arma está.',
+    psikolojik: 'Do ponto de vista psicológico, a arma simboliza o poder pessoal, a necessidade de defesa e a raiva reprimida. Freud associou a imagem da arma ao desejo e ao impulso agressivo, enquanto intérpretes posteriores a ligaram à necessidade de se proteger. Não conseguir usar a arma pode refletir que você se sente sem força diante de uma situação. Largar a arma, por outro lado, mostra que você desistiu do confronto e está buscando um acordo. Este sonho pede que você reconheça a sua raiva e a transforme, aos poucos, num limite saudável.',
+    durumlar: [
+      {
+        durum: 'Sonhar que leva um tiro',
+        anlam: 'Levar um tiro no sonho pode falar de uma palavra, de uma crítica ou de uma notícia repentina que atinge você em cheio. Por mais assustador que pareça, esse sonho costuma ser o sinal de uma ferida emocional. Ver-se recuperado do ferimento mostra que esse impacto vai passar. Tente colocar uma distância saudável entre você e quem machucou você.',
+      },
+      {
+        durum: 'Sonhar que anda armado',
+        anlam: 'Andar armado no sonho mostra que você está pronto para se proteger ou que entrou na defensiva em algum assunto. Se você não usou a arma, o sonho indica que mantém a sua força sob controle. Ele lembra que você não precisa levantar o escudo em todas as situações. Nesta semana, experimente escutar em vez de se defender numa conversa difícil.',
+      },
+      {
+        durum: 'Sonhar com arma que não dispara',
+        anlam: 'Uma arma que não dispara no sonho fala de um esforço que não deu resultado, de palavras que ficaram engasgadas ou da sensação de estar sem força em algum assunto. O sonho lembra que vale a pena tentar outro caminho. Às vezes, ele mostra que a força está na calma, e não no confronto. Planeje de novo, com palavras mais suaves, a conversa que você vem adiando.',
+      },
+      {
+        durum: 'Sonhar que larga a arma',
+        anlam: 'Largar a arma no sonho mostra que você está pronto para encerrar um conflito, fazer as pazes e encontrar outros jeitos de se proteger. Esse sonho é o sinal de um alívio interior. Nas leituras tradicionais, ele é associado à chegada da paz. Nesta semana, dê um pequeno passo para suavizar a relação com alguém com quem você está brigado.',
+      },
+    ],
+    umut: 'A verdadeira força não está na arma em si, e sim em saber a hora de deixá-la de lado. Você também pode proteger os seus limites e, ao mesmo tempo, manter aberta a porta da paz. Este sonho lembra que a raiva que mora em você pode dar lugar a uma determinação tranquila. Hoje, respire fundo diante de um assunto que deixa você tenso e escolha palavras mais suaves.',
+    olumlama: 'Protejo serenamente meus limites e reservo continuamente espaço para a reconciliação.',
+    sss: [
+      { s: 'Sonhar com arma quer dizer que vem violência por aí?', c: 'Não, o sonho costuma falar da necessidade de se proteger e de uma tensão interna. Largar a arma no sonho é, inclusive, um sinal de paz a caminho.' },
+      { s: 'O que significa ouvir barulho de tiro no sonho?', c: 'Ouvir barulho de tiro fala de uma notícia repentina ou de um acontecimento que serve de alerta. O sonho lembra que você precisa concentrar a sua atenção.' },
+    ],
+    ilgili: ['sonhar-com-faca', 'sonhar-com-briga', 'sonhar-com-policia', 'sonhar-que-esta-sendo-perseguido', 'sonhar-que-esta-preso'],
+    trSlug: 'silah',
+  },
+  {
+    slug: 'sonhar-com-carro',
+    sembol: 'Carro',
+    baslik: 'Sonhar com carro',
+    kategori: 'nesneler',
+    ozet: 'Sonhar com carro indica o rumo da sua vida e o controle que você tem sobre ele; dirigir com segurança aponta para avanço e independência, e um carro novo, para progresso e boas mudanças.',
+    genel: 'O carro é o veículo que leva você de um lugar a outro, com a velocidade e a direção que você escolhe, e no sonho ele costuma simbolizar o rumo e o controle da sua vida. Se você sonhou com um carro, talvez estejam em destaque os seus pensamentos sobre as suas decisões, os seus objetivos ou o andamento da sua vida. Dirigir o carro mostra que o volante está nas suas mãos e que você traça o seu próprio caminho. Ir de passageiro num carro guiado por outra pessoa pode lembrar que você anda deixando as suas decisões com os outros. Um carro em alta velocidade fala de empolgação e de ambição, enquanto um carro lento mostra que você avança com paciência. Bater o carro ou ficar sem freio fala do medo de perder o controle e de uma situação que pede cuidado. Um carro novo, por sua vez, é sinal de uma fase nova e de um prestígio que cresce. Quem está sentado ao volante da sua vida neste momento?',
+    geleneksel: 'Nos livros clássicos de interpretação e na tradição islâmica dos sonhos, a montaria e, hoje, o carro costumam ser lidos como a reputação, o cargo e a posição de quem sonha na vida. Andar num carro bonito e firme indica prestígio em alta e assuntos que correm bem. Cair do carro ou vê-lo quebrar é associado à perda de um cargo ou a um trabalho que emperra. Para alguns intérpretes, comprar um carro novo anuncia um casamento ou um trabalho novo. Os intérpretes tomam o estado do carro como medida da leitura.',
+    psikolojik: 'Do ponto de vista psicológico, o carro simboliza o jeito como o eu avança pelo caminho da vida, a sensação de controle e a autonomia. Os sonhos com carro aparecem com frequência antes de decisões sobre a carreira, sobre as relações ou sobre outros passos importantes. Dirigir mostra autoconfiança, enquanto ficar no banco do passageiro pode refletir uma postura passiva. O freio que falha ou o acidente indicam que a velocidade ou o estresse fugiram do controle em alguma área da sua vida. Este sonho pede que você volte a segurar o volante com as próprias mãos.',
+    durumlar: [
+      {
+        durum: 'Sonhar que está dirigindo um carro',
+        anlam: 'Dirigir um carro no sonho mostra que você está ao volante da própria vida e toma as suas decisões por conta própria. Se a estrada estava livre e o carro andava bem, os seus assuntos vão seguir pelo caminho certo. Dirigir com dificuldade indica que as responsabilidades andam cansando você. Nesta semana, faça um pequeno ajuste de rota no caminho que leva ao seu objetivo.',
+      },
+      {
+        durum: 'Sonhar com acidente de carro',
+        anlam: 'Sofrer um acidente de carro no sonho mostra que a velocidade ou o estresse fugiram do controle em alguma área da sua vida. Esse sonho não anuncia uma desgraça; ele é um sinal de que você precisa ir mais devagar. Sair ileso do acidente indica que você vai atravessar essa fase. Nesta semana, tire um compromisso da agenda e crie um espaço para respirar.',
+      },
+      {
+        durum: 'Sonhar que compra um carro novo',
+        anlam: 'Comprar um carro novo no sonho fala de uma fase nova, de um prestígio que cresce e da vontade de investir em si. Nas leituras tradicionais, o sonho é associado a um casamento ou a um trabalho novo. Ele mostra que você vai alcançar os seus objetivos mais depressa. Faça um plano concreto para esse começo novo que você tem pela frente.',
+      },
+      {
+        durum: 'Sonhar que é passageiro num carro',
+        anlam: 'Ser passageiro num carro guiado por outra pessoa mostra que você deixou as suas decisões com os outros ou que se entregou ao fluxo por um tempo. Se você confiava no motorista, essa fase de descanso vai fazer bem a você. Se estava aflito, existe em você a vontade de retomar o controle. Escolha uma área da sua vida em que você quer voltar a decidir sozinho.',
+      },
+    ],
+    umut: 'Por mais longa que seja a estrada, enquanto o volante estiver nas suas mãos você pode mudar de direção. Você sempre tem a força de redesenhar o rumo da sua vida. Este sonho lembra que a direção importa tanto quanto a velocidade. Hoje, defina qual vai ser o próximo passo no caminho que leva você ao seu objetivo, por menor que ele pareça.',
+    olumlama: 'Conduzo confiantemente minha própria existência e avanço conscientemente pelo meu caminho.',
+    sss: [
+      { s: 'Sonhar com carro costuma ser um sinal positivo?', c: 'Na maior parte dos casos, sim, porque o carro fala do rumo da sua vida e do seu avanço. Estar ao volante traz a leitura mais positiva de todas.' },
+      { s: 'O que significa sonhar que o seu carro foi roubado?', c: 'Ter o carro roubado fala do medo de perder o controle ou de deixar escapar uma oportunidade. O sonho lembra que é hora de assumir de novo o seu próprio caminho.' },
+    ],
+    ilgili: ['sonhar-com-aviao', 'sonhar-com-trem', 'sonhar-com-onibus', 'sonhar-que-esta-perdido', 'sonhar-com-chave'],
+    trSlug: 'araba',
+  },
 ];
 
 export const RUYA_CEVAPLARI_PT_2: RuyaCevapPaketi = {
@@ -745,6 +853,16 @@ export const RUYA_CEVAPLARI_PT_2: RuyaCevapPaketi = {
     {
       s: 'O que sonhar que acha dinheiro revela do ponto de vista psicológico?',
       c: 'Sonhar que acha dinheiro, do ponto de vista psicológico, fala de um recurso novo que você descobriu em si, de um talento ou de uma autoestima que está crescendo. Os sonhos com dinheiro muitas vezes têm menos a ver com preocupações materiais e mais com a sensação de ser suficiente e valioso. Encontrar dinheiro no chão, sem esperar, pode mostrar que você começou a perceber uma oportunidade que vinha deixando passar. Guardar o dinheiro encontrado reflete a necessidade de segurança, e dividi-lo, a sua generosidade e a vontade de criar laços. Se o dinheiro encontrado some de repente, o sonho pode indicar que você tem dificuldade para confiar nas possibilidades que tem nas mãos. Essa leitura é um espelho para você se conhecer melhor, e não um diagnóstico. Pergunte a si mesmo que valor seu você percebeu há pouco tempo e anote a resposta ao acordar. Um passo pequeno para deixar esse valor à vista faz crescer tanto a sua confiança quanto a fartura que chega à sua vida.',
+    },
+  ],
+  araba: [
+    {
+      s: 'O que significa sonhar com carro na tradição islâmica de interpretação dos sonhos?',
+      c: 'Sonhar com carro, na tradição islâmica de interpretação dos sonhos, costuma ocupar o lugar que a montaria tinha nas interpretações antigas e é lido como a reputação, o cargo e a posição de quem sonha na vida. Andar num carro bonito, firme e confortável é visto pelos intérpretes como sinal de prestígio em alta e de assuntos que ficam mais fáceis. Cair do carro ou ver o carro parar no meio da estrada é associado à perda de um cargo ou a um trabalho que emperra. Comprar um carro novo é ligado, em algumas leituras, a um casamento e, em outras, ao começo de um trabalho abençoado. Quando outra pessoa dirige o carro, a leitura é de que alguém vai conduzir os seus assuntos ou oferecer apoio. Essas são tendências gerais da tradição, e não uma sentença; o melhor é pensar no sonho junto com as decisões que você está tomando. Ao acordar, anote quem estava ao volante e para onde o carro ia. Quando você escolhe com consciência a direção da sua vida, pode confiar que a estrada vai levar você a um bom lugar.',
+    },
+    {
+      s: 'O que significa sonhar que o freio do carro não funciona?',
+      c: 'Sonhar que o freio do carro não funciona mostra que você sente que a velocidade, o estresse ou os acontecimentos fugiram do seu controle em alguma área da vida. Esse sonho costuma aparecer num ritmo de trabalho intenso, numa relação que você tem dificuldade para frear ou quando decisões adiadas se acumulam. O freio que falha numa descida pode indicar que as coisas estão acelerando contra a sua vontade, e no trânsito, que você se sente espremido entre as expectativas dos outros. Se você conseguiu parar o carro com segurança, o sonho mostra que tem força para lidar com a situação. Um acidente, por outro lado, é um aviso forte de que você precisa desacelerar. Essa leitura é um espelho para você se conhecer melhor, e não um diagnóstico; se o sonho se repete e atrapalha o seu sono, conversar com um profissional pode fazer bem. Pergunte a si mesmo o que gostaria de parar na sua vida e não consegue, e anote a resposta ao acordar. Largar uma única responsabilidade já pode ser o primeiro passo para voltar a segurar o volante.',
     },
   ],
 };
