@@ -782,6 +782,114 @@ export const RUYA_SEMBOLLERI_PT_2: readonly RuyaYabanciSaklanan[] = [
     ilgili: ['sonhar-com-aviao', 'sonhar-com-trem', 'sonhar-com-onibus', 'sonhar-que-esta-perdido', 'sonhar-com-chave'],
     trSlug: 'araba',
   },
+  {
+    slug: 'sonhar-com-casa',
+    sembol: 'Casa',
+    baslik: 'Sonhar com casa',
+    kategori: 'nesneler',
+    ozet: 'Sonhar com casa é sinal de segurança, família e do seu mundo interior; uma casa ampla e iluminada indica paz e prosperidade, e uma casa nova, uma fase que começa com bases firmes.',
+    genel: 'A casa é o símbolo mais forte de abrigo, de segurança e do mundo interior, e a casa do sonho muitas vezes reflete o seu estado de espírito e a ordem da sua vida. Se você sonhou com uma casa, talvez estejam em destaque as suas relações familiares, a necessidade de se sentir seguro ou a vontade de se redescobrir. Uma casa ampla e iluminada fala de uma fase tranquila e de possibilidades novas que se abrem. Uma casa velha ou malcuidada, por outro lado, lembra pesos que ficaram do passado ou um lado seu que espera atenção. Descobrir um cômodo novo na casa mostra que você encontrou um talento ou uma oportunidade que ainda não tinha percebido. Uma casa que desaba ou pega fogo pode indicar que você está à beira de uma mudança profunda. Ver a casa da infância simboliza a saudade do passado e as suas raízes. A casa do seu sonho trouxe paz ou pareceu estranha a você?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, a casa costuma ser lida como a própria pessoa, a sua família, o seu cônjuge e a sua vida neste mundo. Uma casa ampla e limpa indica uma vida farta, enquanto uma casa apertada e escura aponta para uma fase difícil. Construir uma casa nova é associado a um casamento ou a um começo abençoado, e a casa que desaba, a uma dificuldade para alguém da família. Para alguns intérpretes, a casa que se amplia anuncia um sustento que cresce. Os intérpretes tomam o estado da casa como o estado de quem sonha.',
+    psikolojik: 'Do ponto de vista psicológico, a casa simboliza o eu e as diferentes camadas da personalidade. Jung interpretou a casa como um mapa da alma, ligando o porão ao inconsciente e os andares de cima ao pensamento consciente. Os cômodos descobertos no sonho falam de lados da sua personalidade que estão se desenvolvendo. Uma casa bagunçada ou malcuidada pode refletir que você não anda reservando tempo suficiente para si. Este sonho pede que você cuide do seu mundo interior com o mesmo carinho com que cuidaria de uma casa querida.',
+    durumlar: [
+      {
+        durum: 'Sonhar com casa nova',
+        anlam: 'Ver uma casa nova no sonho mostra que uma fase nova está começando na sua vida, seja uma mudança, um casamento ou uma renovação pessoal. Se a casa era ampla e iluminada, essa fase vai trazer paz para você. Nas leituras tradicionais, o sonho é associado a um começo abençoado. Nesta semana, faça uma pequena arrumação para se preparar para o que vem por aí.',
+      },
+      {
+        durum: 'Sonhar com casa velha',
+        anlam: 'Uma casa velha no sonho fala de lembranças do passado, de pesos antigos ou de uma saudade da infância. O sonho também pode mostrar a vontade de se reconectar com as suas raízes. Se a casa estava malcuidada, ele lembra que um assunto do passado espera atenção. Nesta semana, experimente ligar para um velho amigo ou para alguém mais velho da família de quem você sente falta.',
+      },
+      {
+        durum: 'Sonhar com casa desabando',
+        anlam: 'Ver uma casa desabando no sonho é sinal de uma mudança profunda, do fim de uma ordem antiga ou de uma fase em que a sua confiança balançou. Por mais assustador que seja, o sonho pode anunciar que uma estrutura mais firme vai ser construída no lugar. Reconstruir a casa mostra que você vai sair mais forte. Escolha uma área da sua vida que você gostaria de deixar mais sólida.',
+      },
+      {
+        durum: 'Sonhar que acha um cômodo novo',
+        anlam: 'Encontrar na casa um cômodo que você nunca tinha visto fala de um talento, de uma oportunidade ou de um interesse novo esperando para ser descoberto em você. Se o cômodo era iluminado, essa descoberta vai fazer bem a você. O sonho mostra que você está pronto para crescer. Nesta semana, comece aquilo que você tem vontade de experimentar há tanto tempo.',
+      },
+    ],
+    umut: 'Uma casa vira lar muito mais pelo amor vivido dentro dela do que pelas quatro paredes. Quando o seu mundo interior é arrumado com carinho e cuidado, ele também vira o seu abrigo mais seguro. Este sonho lembra que se cuidar como quem cuida de um lar deixa você mais forte. Hoje, crie no lugar onde você mora um cantinho pequeno que deixe você feliz.',
+    olumlama: 'Construo interiormente um lar aconchegante e recebo carinhosamente meus entes queridos.',
+    sss: [
+      { s: 'Sonhar com casa costuma ter um significado bom?', c: 'Costuma, sim, porque a casa fala do seu mundo interior, da família e da necessidade de segurança. Uma casa ampla e iluminada traz a leitura mais abençoada.' },
+      { s: 'O que significa sonhar que está limpando a casa?', c: 'Limpar a casa no sonho fala de se livrar dos excessos da vida e de se preparar para uma ordem nova. É sinal de que o seu coração vai ficar mais leve.' },
+    ],
+    ilgili: ['sonhar-com-porta', 'sonhar-com-chave', 'sonhar-com-mudanca-de-casa', 'sonhar-com-escada', 'sonhar-que-esta-fazendo-faxina'],
+    trSlug: 'ev',
+  },
+  {
+    slug: 'sonhar-com-porta',
+    sembol: 'Porta',
+    baslik: 'Sonhar com porta',
+    kategori: 'nesneler',
+    ozet: 'Sonhar com porta indica passagens, escolhas e oportunidades. Uma porta aberta aponta para caminhos livres e boas notícias, e uma porta fechada, para uma pausa que prepara a próxima entrada.',
+    genel: 'A porta é o símbolo da passagem de um lugar para outro, do passo dado num espaço novo e das escolhas que fazemos. Se você sonhou com uma porta, talvez esteja parado diante de um limiar na sua vida, diante de uma oportunidade nova ou prestes a tomar uma decisão. Uma porta aberta fala de um convite à sua espera e das possibilidades que se abrem à sua frente, às vezes mais perto do que você imagina. Uma porta fechada ou trancada, por outro lado, lembra uma fase de espera ou uma oportunidade cuja hora ainda não chegou. Bater numa porta pode significar pedir alguma coisa, procurar ajuda ou dar o primeiro passo numa relação. Ter a porta batida na cara mostra o medo de ser rejeitado ou de não ser ouvido por quem importa. Muitas portas indicam que as opções são numerosas e que você vai precisar fazer uma escolha. Diante de que porta você está parado neste momento da vida?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, a porta costuma ser lida como o chefe da casa, o meio de sustento de quem sonha ou o começo de um assunto. Uma porta aberta indica que as portas do sustento e do bem se abrem, enquanto uma porta fechada aponta para um assunto que fica mais difícil. Colocar uma porta nova é associado a um casamento ou a um trabalho novo. A porta que quebra ou é arrancada, por outro lado, é ligada a uma dificuldade para alguém da casa. Os intérpretes tomam o estado da porta como o estado da casa e do trabalho.',
+    psikolojik: 'Do ponto de vista psicológico, a porta simboliza as passagens, a abertura para experiências novas e os caminhos que levam ao inconsciente. Abrir uma porta mostra que você se aproxima do desconhecido com coragem. Esperar diante de uma porta fechada pode refletir indecisão ou medo em relação a algum assunto. Trancar a porta, por sua vez, indica a vontade de proteger os seus limites ou de esconder o que sente. Este sonho pede que você pense em quais portas gostaria de abrir e em quais prefere fechar com calma nesta fase.',
+    durumlar: [
+      {
+        durum: 'Sonhar com porta aberta',
+        anlam: 'Uma porta aberta no sonho fala de uma oportunidade à sua espera, de um convite ou de uma fase nova que se abre na sua vida. Se o outro lado da porta estava iluminado, esse começo vai fazer bem a você. Nas leituras tradicionais, o sonho é associado às portas do bem que se abrem. Nesta semana, dê com coragem um passo em direção à oportunidade que está à sua frente.',
+      },
+      {
+        durum: 'Sonhar com porta trancada',
+        anlam: 'Uma porta trancada fala de uma oportunidade cuja hora ainda não chegou, de uma fase de espera ou de um obstáculo que você precisa superar. O sonho não pede que você desista, e sim que encontre a chave certa. Conseguir abrir a porta indica que o obstáculo vai ser vencido. Tenha paciência com o que você espera e continue se preparando.',
+      },
+      {
+        durum: 'Sonhar que bate numa porta',
+        anlam: 'Bater numa porta no sonho mostra que você está pronto para pedir algo, para buscar ajuda ou para dar o primeiro passo numa relação nova. Ver a porta se abrir indica que o seu pedido vai ser atendido. O sonho lembra que você não deve ter vergonha de pedir. Nesta semana, peça com clareza a alguém o apoio de que você precisa.',
+      },
+      {
+        durum: 'Sonhar que batem à sua porta',
+        anlam: 'Ouvir alguém batendo à sua porta no sonho fala de uma notícia que vai chegar em breve, de uma visita ou de uma oportunidade inesperada. Se você abriu a porta, está pronto para essa novidade. Se hesitou em abrir, existe em você uma dúvida diante da mudança. Prepare-se para receber de coração aberto as novidades que vão entrar na sua vida.',
+      },
+    ],
+    umut: 'Quando uma porta se fecha, muitas vezes outra se abre logo adiante. À sua frente também existem caminhos e oportunidades que você ainda não enxergou. Este sonho lembra que cada limiar é um começo novo esperando pelo seu passo. Hoje, pense na porta que você gostaria de abrir e defina o primeiro passo que vai dar para chegar até ela.',
+    olumlama: 'Atravesso confiantemente as portas que se abrem e recebo entusiasmadamente meus recomeços.',
+    sss: [
+      { s: 'Sonhar com porta costuma indicar uma oportunidade?', c: 'Muitas vezes, sim, porque a porta fala de passagens e de chances novas. A porta aberta aponta para um convite, e a fechada, para uma fase de espera.' },
+      { s: 'O que significa sonhar que tranca uma porta?', c: 'Trancar uma porta fala da vontade de proteger você e os seus limites. Às vezes, também é sinal de que você está encerrando uma fase de forma consciente.' },
+    ],
+    ilgili: ['sonhar-com-chave', 'sonhar-com-casa', 'sonhar-com-escada', 'sonhar-com-mudanca-de-casa', 'sonhar-com-escola'],
+    trSlug: 'kapi',
+  },
+  {
+    slug: 'sonhar-com-pao',
+    sembol: 'Pão',
+    baslik: 'Sonhar com pão',
+    kategori: 'yiyecekler',
+    ozet: 'Sonhar com pão é interpretado como um sinal de sustento, de fartura e de bênção na mesa da família; pão fresco e quente indica ganhos honestos, e repartir pão, amizade e gratidão.',
+    genel: 'O pão é o primeiro da mesa, a forma mais simples do trabalho e da fartura, e por isso é tratado com tanto respeito em tantas culturas. Se você sonhou com pão, talvez estejam em destaque os seus pensamentos sobre o sustento, sobre a recompensa pelo seu esforço ou sobre as necessidades básicas da sua vida. Um pão quente e fresquinho fala de um ganho abençoado e de dias tranquilos. Um pão velho ou mofado, por outro lado, lembra uma oportunidade esquecida ou um esforço que já está cansado. Fazer pão mostra que você está construindo algo com o próprio trabalho e que vai colher o fruto da sua paciência. Repartir o pão fala de generosidade e do laço caloroso que você tem com quem ama. Recolher um pão caído no chão, por sua vez, é sinal do respeito e da gratidão que você tem pelas bênçãos da vida. Que esforço seu anda trazendo fartura para a sua mesa nestes dias?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, o pão costuma ser lido como sustento lícito, meio de vida, conhecimento e uma vida abençoada. O pão branco e limpo indica fartura e uma vida confortável, enquanto o pão de cevada aponta para um sustento ganho com esforço, mas abençoado. Comer pão é associado a uma vida longa, e distribuir pão, à caridade e ao bem. Para alguns intérpretes, o pão mofado ou seco anuncia um aperto. Os intérpretes falam do pão com carinho, como o símbolo das graças recebidas.',
+    psikolojik: 'Do ponto de vista psicológico, o pão simboliza a segurança básica, a nutrição e a continuidade da vida. Os sonhos com pão podem aparecer em fases em que as preocupações materiais ficam mais fortes ou em que você não se sente suficientemente nutrido. Fazer pão fala da sua produtividade e da confiança que você tem no próprio trabalho. Repartir o pão reflete a necessidade de pertencer a um grupo e de criar laços que alimentam a alma. Este sonho pede que você cuide das suas necessidades básicas e reconheça o valor daquilo que já tem.',
+    durumlar: [
+      {
+        durum: 'Sonhar com pão fresquinho',
+        anlam: 'Um pão fresquinho e quente no sonho fala de um ganho abençoado, de uma fase tranquila e da recompensa pelo seu esforço. Nas leituras tradicionais, ele é associado à fartura e a uma vida confortável. O cheiro do pão anuncia uma novidade que vai deixar o seu coração mais leve. Nesta semana, planeje dividir a sua mesa com as pessoas que você ama.',
+      },
+      {
+        durum: 'Sonhar que faz pão',
+        anlam: 'Fazer pão no sonho mostra que você está construindo algo com o próprio trabalho e que um projeto preparado com paciência está amadurecendo. Se o pão cresceu bonito, os seus assuntos vão terminar melhor do que você espera. O sonho indica que a sua produtividade está aumentando. Continue o que começou, mantendo a confiança no seu esforço.',
+      },
+      {
+        durum: 'Sonhar com pão velho',
+        anlam: 'Um pão velho ou seco fala de uma oportunidade esquecida, de um esforço cansado ou de uma atividade que perdeu o encanto. Esse sonho não anuncia uma perda, e sim a necessidade de você se renovar. Aproveitar o pão velho mostra que você consegue tirar o melhor do que tem nas mãos. Nesta semana, volte com um olhar fresco para aquela tarefa que vem adiando.',
+      },
+      {
+        durum: 'Sonhar que distribui pão',
+        anlam: 'Distribuir pão no sonho fala da sua generosidade, da recompensa por uma boa ação e de uma fartura que cresce quando é dividida. Nas leituras tradicionais, o sonho é associado à caridade e ao bem. Ele pode mostrar que você vai apoiar alguém próximo que precisa de você. Nesta semana, ofereça uma ajuda pequena a alguém, sem esperar retribuição.',
+      },
+    ],
+    umut: 'Um grão de trigo cresce com paciência, vira farinha e, da farinha, vira o pão que traz fartura para a mesa. O seu esforço também vai se transformar, com o tempo, numa fartura que alimenta as pessoas que você ama. Este sonho lembra que aquilo que é simples pode ser o mais valioso. Hoje, quando se sentar à mesa, diga uma frase de gratidão pelo que você tem.',
+    olumlama: 'Agradeço profundamente a fartura do meu trabalho e compartilho generosamente minha mesa.',
+    sss: [
+      { s: 'Sonhar com pão costuma ser sinal de fartura?', c: 'Costuma, sim, porque o pão é associado ao sustento lícito e a uma fase abençoada. O pão fresco e quentinho traz a leitura mais positiva de todas.' },
+      { s: 'O que significa sonhar com um pão cheio de mofo?', c: 'Um pão mofado fala de um assunto deixado de lado ou de uma oportunidade que passou despercebida. É um sinal que lembra você de concentrar a sua atenção.' },
+    ],
+    ilgili: ['sonhar-com-farinha', 'sonhar-com-massa-de-pao', 'sonhar-com-mel', 'sonhar-com-leite', 'sonhar-com-dinheiro'],
+    trSlug: 'ekmek',
+  },
 ];
 
 export const RUYA_CEVAPLARI_PT_2: RuyaCevapPaketi = {
@@ -863,6 +971,16 @@ export const RUYA_CEVAPLARI_PT_2: RuyaCevapPaketi = {
     {
       s: 'O que significa sonhar que o freio do carro não funciona?',
       c: 'Sonhar que o freio do carro não funciona mostra que você sente que a velocidade, o estresse ou os acontecimentos fugiram do seu controle em alguma área da vida. Esse sonho costuma aparecer num ritmo de trabalho intenso, numa relação que você tem dificuldade para frear ou quando decisões adiadas se acumulam. O freio que falha numa descida pode indicar que as coisas estão acelerando contra a sua vontade, e no trânsito, que você se sente espremido entre as expectativas dos outros. Se você conseguiu parar o carro com segurança, o sonho mostra que tem força para lidar com a situação. Um acidente, por outro lado, é um aviso forte de que você precisa desacelerar. Essa leitura é um espelho para você se conhecer melhor, e não um diagnóstico; se o sonho se repete e atrapalha o seu sono, conversar com um profissional pode fazer bem. Pergunte a si mesmo o que gostaria de parar na sua vida e não consegue, e anote a resposta ao acordar. Largar uma única responsabilidade já pode ser o primeiro passo para voltar a segurar o volante.',
+    },
+  ],
+  ev: [
+    {
+      s: 'O que significa sonhar com casa na tradição islâmica de interpretação dos sonhos?',
+      c: 'Sonhar com casa, na tradição islâmica de interpretação dos sonhos, costuma ser lido como a própria pessoa, a sua família, o seu cônjuge e a sua vida neste mundo. Uma casa ampla, limpa e iluminada é vista pelos intérpretes como sinal de uma vida farta e tranquila. Uma casa apertada, escura ou em ruínas, por outro lado, aponta para uma fase difícil ou para uma relação que anda esquecida. Construir uma casa nova é associado a um casamento, à chegada de um filho ou ao começo de um trabalho abençoado. A casa que desaba ou pega fogo é ligada a uma dificuldade para alguém que mora nela. Ver a casa se ampliar indica um sustento e um bem que crescem, enquanto não conseguir entrar nem sair dela fala de um assunto que fica mais difícil. Essas são tendências gerais da tradição, e não uma sentença; o melhor é pensar no sonho junto com a sua própria vida. Ao acordar, anote como era a casa e em que cômodo você estava. Quando você cuida do seu mundo interior como quem cuida de um lar, percebe que a casa de fora também se enche de paz.',
+    },
+    {
+      s: 'O que sonhar com casa revela do ponto de vista psicológico?',
+      c: 'Sonhar com casa, do ponto de vista psicológico, fala do seu eu, das diferentes camadas da sua personalidade e da necessidade de se sentir seguro. Jung interpretou a casa como um mapa da alma, ligando o porão ao inconsciente, os andares de cima ao pensamento consciente e os cômodos ainda não explorados aos lados seus que estão se desenvolvendo. Uma casa ampla e iluminada reflete que você está em paz consigo e aberto a experiências novas. Uma casa bagunçada ou malcuidada pode mostrar que você não anda reservando tempo suficiente para si. Ver a casa da infância indica que você está voltando às suas raízes e a sentimentos que ficaram no passado. Essa leitura é um espelho para você se conhecer melhor, e não um diagnóstico. Pergunte a si mesmo que cômodo do seu mundo interior está pedindo atenção nestes dias e anote a resposta ao acordar. Quando você abre a porta desse cômodo e acende um pouco de luz, sente a sua casa e o seu coração voltarem a ser um lar acolhedor.',
     },
   ],
 };
