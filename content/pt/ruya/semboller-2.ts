@@ -890,6 +890,114 @@ export const RUYA_SEMBOLLERI_PT_2: readonly RuyaYabanciSaklanan[] = [
     ilgili: ['sonhar-com-farinha', 'sonhar-com-massa-de-pao', 'sonhar-com-mel', 'sonhar-com-leite', 'sonhar-com-dinheiro'],
     trSlug: 'ekmek',
   },
+  {
+    slug: 'sonhar-com-ovo',
+    sembol: 'Ovo',
+    baslik: 'Sonhar com ovo',
+    kategori: 'yiyecekler',
+    ozet: 'Sonhar com ovo indica potencial, novos começos e projetos que ainda vão nascer; ovos inteiros apontam para fartura e ideias a caminho, e chocar ovos, para uma paciência que traz frutos.',
+    genel: 'O ovo é um começo frágil, mas cheio de esperança, que guarda dentro de si uma vida nova. Se você sonhou com ovos, talvez exista na sua vida uma ideia, um projeto ou uma oportunidade que ainda não aparece por fora, mas que já está amadurecendo por dentro. Ovos inteiros e limpos falam de fartura e de um potencial que vai crescer com paciência, no tempo certo, sem precisar de pressa. Um ovo quebrado, por outro lado, pode lembrar um plano adiado ou a sua própria fragilidade. Ver um pintinho saindo do ovo mostra que um acontecimento esperado há muito tempo finalmente vai se realizar. Recolher ovos fala de ganhos pequenos, mas regulares, e de um esforço que se acumula dia após dia. Cozinhar ovos, por sua vez, simboliza a vontade de aproveitar logo as possibilidades que você tem nas mãos. Que ideia você anda chocando com paciência dentro de si nestes dias?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, o ovo costuma ser lido como mulher, filhos, bens ou o começo de um assunto. Recolher ou encontrar ovos indica ganho e uma boa notícia, e o pintinho que sai do ovo aponta para um filho ou para um trabalho que amadurece. Para alguns intérpretes, quebrar um ovo anuncia um assunto que se estraga. Comer ovo cozido é associado a um sustento lícito. Os intérpretes tomam a integridade do ovo como medida da leitura.',
+    psikolojik: 'Do ponto de vista psicológico, o ovo simboliza o potencial, a criatividade e as possibilidades que ainda não nasceram. Jung viu no ovo uma imagem arquetípica do renascimento e da inteireza. Um ovo inteiro fala da necessidade de proteger e fazer crescer uma ideia, enquanto um ovo quebrado pode refletir a sua fragilidade ou o medo de que um começo dê errado. Chocar um ovo mostra que você está dando a si mesmo o tempo necessário para amadurecer um plano. Este sonho pede que você abra espaço, com paciência, para o potencial que carrega.',
+    durumlar: [
+      {
+        durum: 'Sonhar com ovo quebrado',
+        anlam: 'Um ovo quebrado fala de um plano adiado, de um começo que emperrou ou de uma situação em que você se sente frágil. O sonho não pede que você desista, e sim que reveja o seu plano com calma. Aproveitar o ovo quebrado mostra que você consegue tirar o melhor do que tem. Nesta semana, volte para aquele trabalho inacabado com um método diferente.',
+      },
+      {
+        durum: 'Sonhar que recolhe ovos',
+        anlam: 'Recolher ovos no sonho fala de ganhos pequenos, mas regulares, de um esforço que vai se acumulando aos poucos e de fartura. Nas leituras tradicionais, o sonho é associado a uma boa notícia. Ver a cesta ficando cheia mostra que a sua paciência vai ser recompensada. Nesta semana, direcione as suas pequenas economias para um objetivo claro que você queira alcançar.',
+      },
+      {
+        durum: 'Sonhar com pintinho saindo do ovo',
+        anlam: 'Ver um pintinho saindo do ovo mostra que um acontecimento esperado há muito tempo finalmente vai se realizar e que uma ideia vai ganhar vida. O sonho indica que algo que você protegeu com paciência está amadurecendo. Nas leituras tradicionais, ele é associado a um filho ou a um trabalho que se completa. Prepare-se para receber esse começo novo com alegria.',
+      },
+      {
+        durum: 'Sonhar que cozinha ovos',
+        anlam: 'Cozinhar ovos no sonho fala da vontade de aproveitar logo as possibilidades que você tem nas mãos e de encontrar uma solução prática. Se os ovos ficaram no ponto, os seus assuntos vão se ajeitar com facilidade. O sonho pode mostrar que chegou a hora de agir em vez de esperar. Hoje, termine de uma vez aquela tarefa pequena que você vem empurrando.',
+      },
+    ],
+    umut: 'A casca do ovo parece frágil, mas protege com todo o calor a vida que existe dentro dela. As suas esperanças e ideias, quando protegidas com paciência, também vão criar asas com o tempo. Este sonho lembra que todo grande começo nasce de uma espera pequena e silenciosa. Hoje, escreva num papel uma ideia que você gostaria de fazer crescer dentro de você.',
+    olumlama: 'Protejo pacientemente meu potencial interior e permito que floresça no momento certo.',
+    sss: [
+      { s: 'Sonhar com ovo é sinal de um começo abençoado?', c: 'Na maioria das leituras, é, sim, já que o ovo fala de começos novos, de fartura e de um potencial que cresce com paciência. Ele pede apenas um pouco de espera.' },
+      { s: 'O que significa sonhar que come um ovo cozido?', c: 'Um ovo cozido fala de uma ideia que já amadureceu ou de uma oportunidade que você pode aproveitar com segurança. É sinal de que o seu esforço está pronto para dar resultado.' },
+    ],
+    ilgili: ['sonhar-com-galinha', 'sonhar-com-pao', 'sonhar-com-bebe', 'sonhar-que-esta-gravida', 'sonhar-com-carne'],
+    trSlug: 'yumurta',
+  },
+  {
+    slug: 'sonhar-com-carne',
+    sembol: 'Carne',
+    baslik: 'Sonhar com carne',
+    kategori: 'yiyecekler',
+    ozet: 'Sonhar com carne aponta para força, sustento e ganhos materiais; carne cozida e bem servida indica fartura e celebração, e comprar carne, o esforço que garante a mesa farta.',
+    genel: 'A carne é o símbolo da força, da fartura e de uma mesa que sacia, mas no sonho ela ganha sentidos diferentes conforme o estado em que aparece. Se você sonhou com carne, talvez estejam em destaque os seus pensamentos sobre a sua energia, a sua saúde, os seus ganhos ou as necessidades concretas da sua vida. Uma carne bem cozida e saborosa fala de dias tranquilos, da recompensa pelo seu esforço e da fartura dividida com quem você ama. A carne crua, por outro lado, pode lembrar um assunto que ainda não amadureceu, uma impaciência ou a necessidade de cuidar melhor da saúde. Cozinhar carne mostra que você está preparando um trabalho com paciência. Comprar carne no açougue fala da vontade de investir em si ou de suprir uma necessidade. A carne estragada, por sua vez, é um alerta sobre um assunto que anda esquecido. A carne do seu sonho despertou apetite ou deixou você inquieto?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, a carne costuma ser lida conforme o tipo e o estado em que aparece. A carne de cordeiro ou de carneiro cozida indica ganho lícito, um sustento abençoado e uma vida confortável, enquanto a carne crua é associada por alguns intérpretes a doença, fofoca ou aflição. Distribuir a carne do sacrifício é entendido como caridade e bem. Em algumas leituras, comer carne de ave anuncia um sustento que chega com facilidade, e a carne assada, uma vida tranquila. Os intérpretes consideram a carne cozida mais abençoada do que a crua.',
+    psikolojik: 'Do ponto de vista psicológico, a carne simboliza os impulsos básicos, a energia física e a necessidade de sobreviver. Os sonhos com carne aparecem com frequência quando o corpo está pedindo descanso ou uma alimentação melhor. A carne crua pode refletir emoções que ainda não foram processadas ou um assunto que você ainda não encarou. A carne cozida mostra que essas emoções amadureceram, foram compreendidas e aceitas por você. Este sonho pede que você escute com atenção o que o seu corpo e a sua alma estão pedindo nesta fase.',
+    durumlar: [
+      {
+        durum: 'Sonhar com carne crua',
+        anlam: 'Ver carne crua no sonho fala de um assunto que ainda não amadureceu, de impaciência ou de uma emoção que você ainda não processou. Nas leituras tradicionais, o sonho também lembra que você precisa cuidar da saúde. Ele pede que você não tome decisões com pressa. Nesta semana, dê prioridade a cuidar do seu corpo e a descansar.',
+      },
+      {
+        durum: 'Sonhar que come carne cozida',
+        anlam: 'Comer carne cozida no sonho fala da recompensa pelo seu esforço, de dias tranquilos e de um ganho abençoado. Nas leituras tradicionais, o sonho é associado a um sustento lícito. Dividir a mesa com outras pessoas mostra o laço forte que você criou com quem ama. Enquanto aproveita essa fase boa, não se esqueça de agradecer por ela.',
+      },
+      {
+        durum: 'Sonhar que cozinha carne',
+        anlam: 'Cozinhar carne no sonho mostra que você está preparando um trabalho com paciência e esperando a hora certa. Se a comida ficou saborosa, o seu esforço vai dar bons resultados. O sonho indica que você está perto de colher os primeiros frutos de um plano que amadurece. Dê um último passo, com calma, para concluir a sua preparação.',
+      },
+      {
+        durum: 'Sonhar que doa carne do sacrifício',
+        anlam: 'Doar a carne do sacrifício no sonho fala de generosidade, da fartura que cresce quando é dividida e da recompensa por uma boa ação. Na leitura tradicional, doar essa carne é ligado à caridade e às boas obras. Ele mostra que as preces das pessoas que você ajudou vão voltar para você. Nesta semana, dê um pequeno apoio a alguém que esteja precisando.',
+      },
+    ],
+    umut: 'Uma comida preparada com paciência leva à mesa o sabor mais gostoso. Os trabalhos que você amadurece com calma também vão trazer, com o tempo, fartura e paz para a sua vida. Este sonho lembra que o cuidado que você dedica ao seu corpo e ao seu esforço não vai ficar sem resposta. Hoje, prepare para você uma refeição nutritiva, de que você goste muito.',
+    olumlama: 'Nutro cuidadosamente meu corpo e compartilho generosamente minha fartura com quem amo.',
+    sss: [
+      { s: 'Sonhar com carne é sempre um sinal de algo ruim?', c: 'Não, porque a carne cozida fala de ganho e de fartura. Só a carne crua ou estragada aponta para uma situação que pede mais cuidado da sua parte.' },
+      { s: 'O que significa sonhar que prepara carne moída?', c: 'A carne moída fala de ganhos ou de tarefas pequenas e espalhadas que ainda podem ser reunidas. Quando você junta tudo com paciência, isso vira fartura.' },
+    ],
+    ilgili: ['sonhar-com-pao', 'sonhar-com-faca', 'sonhar-com-ovo', 'sonhar-com-vaca', 'sonhar-com-arroz'],
+    trSlug: 'et',
+  },
+  {
+    slug: 'sonhar-com-mel',
+    sembol: 'Mel',
+    baslik: 'Sonhar com mel',
+    kategori: 'yiyecekler',
+    ozet: 'Sonhar com mel é sinal de doçura, cura e ganhos abençoados; comer mel indica alegria e saúde, e mel puro em abundância, uma vida afetiva e material mais tranquila e feliz.',
+    genel: 'O mel nasce do trabalho paciente das abelhas, que visitam flor por flor, e é símbolo de doçura, de cura e de fartura. Se você sonhou com mel, talvez palavras doces, uma recuperação ou uma bela recompensa pelo seu esforço estejam a caminho da sua vida. Comer mel fala de dias tranquilos, de um coração aliviado e de saúde para o corpo e para a alma. Ver mel no favo mostra que você vai colher o fruto do esforço que juntou com paciência. Mel derramado ou escorrendo no chão, por outro lado, pode lembrar uma oportunidade cujo valor você não percebeu. Oferecer mel a alguém fala das suas palavras gentis e da vontade de agradar quem você ama, de tornar o dia dessa pessoa mais leve. Achar o mel doce demais, por sua vez, pode indicar que vale a pena ter cuidado com alguém que elogia você em excesso. Que esforço seu está prestes a dar um resultado doce nestes dias?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, o mel costuma ser lido como ganho lícito, cura, conhecimento e palavras bonitas. Como o Alcorão menciona o mel como fonte de cura, os intérpretes ligam o mel à recuperação de quem está doente. Comer mel indica um sustento abençoado e um coração tranquilo, e vender mel, um comércio próspero. Tirar mel do favo é associado a bens conquistados com esforço, mas por caminhos lícitos. De modo geral, o mel é lembrado nessa tradição como um sinal de bem.',
+    psikolojik: 'Do ponto de vista psicológico, o mel simboliza a satisfação, a recompensa e a nutrição emocional. Os sonhos com mel podem aparecer em fases em que você espera ver o seu esforço reconhecido ou em que precisa se tratar com mais carinho. Comer mel mostra que você começou a ser gentil consigo mesmo e a aceitar o carinho que merece. Um mel pegajoso demais, por outro lado, pode refletir uma relação em que você se sente dependente. Este sonho pede que você perceba os momentos doces da vida e se permita ser recompensado por eles.',
+    durumlar: [
+      {
+        durum: 'Sonhar que come mel',
+        anlam: 'Comer mel no sonho fala de dias tranquilos, de saúde e de um coração aliviado. Nas leituras tradicionais, o sonho é associado a um sustento lícito e à cura. Se você gostou do sabor, vai receber uma bela recompensa pelo seu esforço. Nesta semana, não se esqueça de dar a você mesmo um pequeno presente, por mais simples que seja.',
+      },
+      {
+        durum: 'Sonhar com favo de mel',
+        anlam: 'Ver mel no favo mostra que você vai colher o fruto do esforço que juntou com paciência e entrar numa fase de fartura. Um favo cheio indica que os seus ganhos também vão ser generosos. O sonho mostra a recompensa do trabalho feito com constância. Enquanto continua se esforçando, celebre também as suas pequenas conquistas do dia a dia.',
+      },
+      {
+        durum: 'Sonhar com mel derramado',
+        anlam: 'Mel derramado no sonho fala de uma oportunidade cujo valor você não percebeu ou de uma relação doce que anda esquecida. Esse sonho não anuncia uma perda, e sim a necessidade de olhar com mais atenção para o que você tem. Recolher o mel derramado mostra que você pode reparar a situação. Nesta semana, dedique um pouco mais de tempo a uma relação que faz bem a você.',
+      },
+      {
+        durum: 'Sonhar que oferece mel a alguém',
+        anlam: 'Oferecer mel a alguém no sonho fala da sua fala gentil, da vontade de agradar e do calor que você leva para as suas relações. Nas leituras tradicionais, o sonho é associado a palavras bonitas e a uma amizade abençoada. Se a pessoa ficou contente, o laço entre vocês vai se fortalecer. Hoje, diga a alguém uma palavra doce e sincera.',
+      },
+    ],
+    umut: 'A abelha visita milhares de flores para fazer um pote de mel, e nenhum esforço dela se perde. As tentativas que você mantém com paciência também vão voltar um dia para a sua vida como uma fartura doce. Este sonho lembra que a cura e a doçura também são um direito seu. Hoje, faça uma gentileza que aqueça o coração de alguém que você ama e o seu também.',
+    olumlama: 'Saboreio agradecidamente os frutos adocicados do meu esforço e acolho bênçãos restauradoras.',
+    sss: [
+      { s: 'Sonhar com mel costuma anunciar dias mais doces?', c: 'Costuma, sim, porque o mel fala de ganho lícito, de cura e de palavras gentis. Comer mel no sonho anuncia dias tranquilos e cheios de paz.' },
+      { s: 'O que significa sonhar com um pote de mel puro?', c: 'Um pote de mel puro fala de uma recompensa limpa e pronta pelo seu esforço. É sinal de uma fartura que vai chegar até você com facilidade.' },
+    ],
+    ilgili: ['sonhar-com-abelha', 'sonhar-com-flores', 'sonhar-com-pao', 'sonhar-com-leite', 'sonhar-com-maca'],
+    trSlug: 'bal',
+  },
 ];
 
 export const RUYA_CEVAPLARI_PT_2: RuyaCevapPaketi = {
