@@ -586,6 +586,478 @@ export const RUYA_SEMBOLLERI_PT_1: readonly RuyaYabanciSaklanan[] = [
     ilgili: ['sonhar-com-cabelo-caindo', 'sonhar-com-sangue', 'sonhar-que-esta-morrendo', 'sonhar-que-esta-chorando', 'sonhar-com-espelho'],
     trSlug: 'dis-dokulmesi',
   },
+  {
+    slug: 'sonhar-que-corta-o-cabelo',
+    sembol: 'Cortar o cabelo',
+    baslik: 'Sonhar que corta o cabelo',
+    kategori: 'beden',
+    ozet: 'Sonhar que corta o cabelo indica um recomeço, a decisão de deixar o passado para trás e uma imagem renovada de si; um corte que agrada aponta para alívio e confiança em alta.',
+    genel: 'O cabelo carrega a identidade, a força e as marcas do tempo, e cortá-lo costuma expressar a vontade de deixar alguma coisa para trás. Se você cortou o cabelo no sonho, talvez esteja se preparando para encerrar uma fase, para se livrar de hábitos antigos ou de pensamentos que cansam você. Um corte feito por vontade própria e com satisfação aponta para um visual novo, um trabalho novo ou um recomeço cheio de frescor. Já ter o cabelo cortado contra a sua vontade lembra uma situação em que você perdeu o controle, ou um direito que sente ter sido tirado de você. Cortar bem curtinho fala de uma mudança profunda, enquanto aparar só as pontas mostra um ajuste pequeno, mas necessário. O sentimento que fica depois do sonho é o que mais importa: o alívio indica uma limpeza, e o arrependimento, uma decisão tomada às pressas. O que você tem vontade de cortar da sua vida neste momento?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, o cabelo é lido como os bens, a duração da vida e a reputação de quem sonha. Cortar ou encurtar o cabelo na temporada de peregrinação a Meca é visto pelos intérpretes como sinal de dívidas quitadas e de segurança. Em outras épocas, o corte é associado por alguns a uma diminuição dos bens e, por outros, ao fim das preocupações. Quando uma mulher sonha que corta o próprio cabelo, a leitura é a entrada numa fase nova da vida. Os intérpretes colocam a satisfação sentida no sonho no centro da interpretação.',
+    psikolojik: 'Do ponto de vista psicológico, cortar o cabelo simboliza uma renovação da identidade e o desejo de retomar o controle da própria vida. Na vida real, muita gente muda o cabelo depois de grandes viradas, e o sonho reflete essa preparação que acontece por dentro. Cortar o cabelo com as próprias mãos mostra que você quer decidir sozinho o rumo da sua história. Já alguém cortando o seu cabelo pode indicar que os seus limites estão sendo forçados numa relação. Este sonho pede que você escolha a mudança de forma consciente e por vontade própria.',
+    durumlar: [
+      {
+        durum: 'Sonhar que corta o cabelo curto',
+        anlam: 'Cortar o cabelo bem curto no sonho mostra que você está pronto para uma mudança profunda e para deixar uma identidade antiga para trás. Na maioria das vezes, esse sonho é sinal de alívio e de coragem. Se você gostou do resultado, a sua decisão foi acertada. Tente começar com um passo pequeno aquela mudança que você vem adiando há tanto tempo.',
+      },
+      {
+        durum: 'Sonhar que corta o cabelo de alguém',
+        anlam: 'Cortar o cabelo de outra pessoa indica que você tem voz ativa na vida dela ou que vai ajudá-la a atravessar uma mudança. Às vezes, porém, o sonho lembra que você anda se metendo demais nas decisões dos outros. Se a pessoa ficou satisfeita, o seu apoio vai fazer bem a ela. Ao ajudar, não se esqueça de respeitar as escolhas que cabem só a ela.',
+      },
+      {
+        durum: 'Sonhar com cabelo cortado à força',
+        anlam: 'Ter o cabelo cortado contra a vontade fala de um direito que você sente ter perdido ou de uma situação em que o controle escapou das suas mãos. Talvez você ache que as decisões de alguém estão pesando demais sobre a sua vida. O sonho lembra que chegou a hora de redesenhar os seus próprios limites. Diga, com calma e clareza, o que incomoda você nessa situação.',
+      },
+      {
+        durum: 'Sonhar que corta as pontas do cabelo',
+        anlam: 'Aparar só as pontas do cabelo aponta menos para uma grande virada e mais para um ajuste pequeno, mas necessário. Você está pronto para largar um hábito desgastado ou um peso miúdo que vem cansando você. O sonho lembra que se renovar nem sempre exige passos enormes. Nesta semana, faça uma pequena melhoria na sua rotina do dia a dia.',
+      },
+    ],
+    umut: 'O cabelo cortado volta a crescer, e muitas vezes cresce mais saudável e mais forte do que antes. Cada peso que você larga também abre espaço para um começo mais fresco. Este sonho lembra que mudar não é perder, e sim se renovar por inteiro. Hoje, identifique um pequeno peso que você quer tirar da sua vida e comece, com calma, a se despedir dele.',
+    olumlama: 'Liberto carinhosamente o passado e caminho confiante rumo à minha aparência transformada.',
+    sss: [
+      { s: 'Sonhar que corta o cabelo costuma ser um bom sinal?', c: 'Quase sempre, sim, porque cortar o cabelo fala de limpeza e de recomeço. O corte que deixa você satisfeito traz a leitura mais positiva de todas.' },
+      { s: 'E se eu me arrepender do corte de cabelo no sonho?', c: 'O arrependimento indica uma decisão tomada às pressas ou que você ainda não está totalmente pronto para mudar. Dar a si mesmo um pouco mais de tempo já basta.' },
+    ],
+    ilgili: ['sonhar-com-cabelo-caindo', 'sonhar-com-espelho', 'sonhar-com-dente-caindo', 'sonhar-com-vestido-de-noiva', 'sonhar-com-piolho'],
+    trSlug: 'sac-kesmek',
+  },
+  {
+    slug: 'sonhar-com-sangue',
+    sembol: 'Sangue',
+    baslik: 'Sonhar com sangue',
+    kategori: 'beden',
+    ozet: 'Sonhar com sangue não é sinal de desgraça: aponta para energia vital, para emoções intensas que pedem saída e, na tradição, para ganhos; ver sangue sem dor indica um alívio próximo.',
+    genel: 'O sangue carrega a vitalidade do corpo e é símbolo da energia de vida e das emoções fortes. Se você viu sangue no sonho, talvez uma emoção intensa, uma paixão ou um cansaço acumulado esteja querendo ganhar voz dentro de você. O sangue que escorre de uma ferida pode falar de um acontecimento que machucou você ou de uma relação que consome a sua energia, e o sangramento que para mostra que a cura começou. Ver o sangue de outra pessoa reflete uma preocupação com ela ou uma tensão entre vocês, e o sangue saindo do nariz lembra um estresse acumulado que encontra uma saída. Nas leituras populares, curiosamente, o sangue também aparece como sinal de ganho ou de livramento de um problema. O que você sentiu no sonho é decisivo: o medo fala de um aviso, e o alívio, de uma limpeza. A parte do corpo de onde o sangue saía também ajuda a entender para onde o sonho aponta. O que mais tem drenado a sua energia ultimamente?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, o sangue costuma ser lido como dinheiro ilícito, como uma falta ou como uma mentira, e o sangue que mancha a roupa aponta para uma calúnia injusta contra quem sonha. Por outro lado, tirar sangue do corpo, como numa sangria, é entendido como o alívio de uma aflição e de um fardo. Para alguns intérpretes, o sangue derramado no chão indica uma dívida que finalmente se paga. A leitura muda conforme a pessoa de quem o sangue sai e a maneira como ele escorre.',
+    psikolojik: 'Do ponto de vista psicológico, o sangue simboliza a força vital, a paixão e as feridas emocionais. Um sonho com sangue pode mostrar uma raiva reprimida ou uma dor carregada há muito tempo vindo à tona, muitas vezes numa fase de tensão. Ver o próprio sangue indica uma área da vida em que você se doa demais e acaba se esgotando, enquanto o sangue que estanca aponta para o começo de uma cura emocional. Este sonho pede que você perceba com o que tem gastado a sua energia e aprenda a se proteger com mais cuidado e carinho, sem culpa.',
+    durumlar: [
+      {
+        durum: 'Sonhar com sangramento no nariz',
+        anlam: 'Ver sangue saindo do nariz mostra que um estresse acumulado ou uma emoção reprimida está encontrando uma saída. Nas leituras populares, esse sonho às vezes aponta para um ganho inesperado. Se o sangramento parou logo, a tensão também vai passar depressa. Nesta semana, reserve um tempo para descansar e diminua um pouco o ritmo que vem cansando você.',
+      },
+      {
+        durum: 'Sonhar com sangue no chão',
+        anlam: 'O sangue derramado no chão pode simbolizar uma dor que ficou para trás ou um assunto prestes a se encerrar. Na interpretação tradicional, esse sonho é associado a uma dívida quitada ou ao fim de uma dificuldade. Não saber de quem era o sangue fala de uma inquietação sem rosto definido. Dê a você mesmo permissão para soltar uma mágoa que já pertence ao passado.',
+      },
+      {
+        durum: 'Sonhar com sangue nas mãos',
+        anlam: 'Ver sangue nas mãos pode indicar que uma responsabilidade ou um peso na consciência ocupa os seus pensamentos. Às vezes, também simboliza um ganho que virá do seu próprio esforço. Se você lavou e limpou o sangue, o sonho mostra que vai se livrar desse peso. Se algum assunto deixa você inquieto, alivie a carga falando sobre ele abertamente.',
+      },
+      {
+        durum: 'Sonhar que vomita sangue',
+        anlam: 'Vomitar sangue no sonho mostra que você está pondo para fora uma dor ou uma raiva guardada há muito tempo. Por mais assustadora que pareça, essa imagem costuma ser sinal de uma limpeza interior. As leituras tradicionais também a ligam à saída de uma aflição que estava presa por dentro. Continue esse alívio escrevendo o que sente ou dividindo isso com alguém de confiança.',
+      },
+    ],
+    umut: 'O sangue circula sem parar pelo corpo e leva vida a cada uma das células. A força vital que existe em você também vai colocar você de pé outra vez, mesmo nos momentos de maior cansaço. Este sonho lembra que as suas feridas podem cicatrizar e que a sua energia pode se renovar. Hoje, faça uma coisa pequena que faça bem ao seu corpo e ao seu descanso.',
+    olumlama: 'Protejo cuidadosamente minha energia vital e sinto minhas feridas cicatrizando diariamente.',
+    sss: [
+      { s: 'Sonhar com sangue é sempre um sinal de coisa ruim?', c: 'Não necessariamente, porque o sangue fala de emoções fortes. Nas leituras populares ele aparece ligado a ganhos, enquanto o sangue que para é associado à cura.' },
+      { s: 'O que quer dizer ver o sangue de outra pessoa?', c: 'Ver o sangue de outra pessoa reflete uma preocupação com ela ou uma tensão entre vocês. Também pode mostrar a sua vontade sincera de apoiar essa pessoa.' },
+    ],
+    ilgili: ['sonhar-com-dente-caindo', 'sonhar-com-menstruacao', 'sonhar-que-esta-vomitando', 'sonhar-com-faca', 'sonhar-com-hospital'],
+    trSlug: 'kan',
+  },
+  {
+    slug: 'sonhar-que-esta-chorando',
+    sembol: 'Chorar',
+    baslik: 'Sonhar que está chorando',
+    kategori: 'beden',
+    ozet: 'Sonhar que está chorando é interpretado como um sinal de alívio, de tristezas que se desfazem e de alegria depois da aflição; chorar em silêncio indica um coração que se acalma.',
+    genel: 'Chorar é o jeito mais natural de deixar sair as emoções acumuladas, e chorar no sonho quase sempre traz a ideia de desabafo e de alívio. Se você chorou no sonho, talvez uma tristeza, um cansaço ou uma saudade que você abafou durante o dia esteja encontrando o próprio caminho. Lágrimas que caem em silêncio falam de uma aceitação tranquila que começa por dentro, enquanto chorar soluçando mostra que um peso carregado há muito tempo agora quer ser largado. Chorar de alegria anuncia uma novidade que vai deixar você feliz em breve. Ver alguém consolando você lembra que existe na sua vida uma pessoa disposta a dar apoio. Curiosamente, as leituras tradicionais também ligam o choro, na maioria das vezes, à alegria e ao fim das aflições. Se você acordou se sentindo mais leve, o sonho já cumpriu o seu papel. Você já percebeu que emoção anda guardando aí dentro nos últimos tempos?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, chorar sem levantar a voz costuma ser lido como alegria, alívio e saída de uma aflição. Chorar aos gritos, em lamento, é entendido como sinal de uma tristeza ou de uma desgraça. Lágrimas frias são interpretadas como alegria, e lágrimas quentes, como pesar. Chorar enquanto se lê o Alcorão ou enquanto se faz uma prece é associado ao arrependimento aceito e à paz do coração. Para os intérpretes, a maneira de chorar é a chave da leitura.',
+    psikolojik: 'Do ponto de vista psicológico, chorar no sonho é a forma segura que a mente encontra para processar, durante o sono, as emoções reprimidas ao longo do dia. Pesquisadores dos sonhos ressaltam que descarregar a carga emocional enquanto se sonha traz alívio à mente. Os sonhos em que você chora podem aparecer com mais frequência em fases de luto, de saudade ou de estresse intenso. Esse sonho não é fraqueza, e sim o modo como a sua alma se repara; ele pede que você dê mais espaço às suas emoções e se trate com mais compaixão e paciência.',
+    durumlar: [
+      {
+        durum: 'Sonhar que chora soluçando',
+        anlam: 'Chorar aos soluços no sonho mostra que um peso acumulado por muito tempo agora quer sair. Esse sonho costuma anunciar um alívio profundo. Embora a tradição associe o choro alto à tristeza, do ponto de vista psicológico ele é uma limpeza. Nesta semana, tente se aliviar escrevendo o que sente ou conversando com alguém em quem você confia.',
+      },
+      {
+        durum: 'Sonhar que chora de alegria',
+        anlam: 'Chorar de alegria no sonho indica que se aproxima uma notícia ou uma novidade capaz de deixar você muito feliz. Pode apontar para a realização de algo que você espera há bastante tempo. O sonho mostra que o seu esforço e a sua paciência vão ser recompensados. Mantenha o coração aberto para essa possibilidade bonita e celebre também as pequenas alegrias.',
+      },
+      {
+        durum: 'Sonhar com alguém chorando',
+        anlam: 'Ver outra pessoa chorando pode indicar que ela precisa de você ou que você carrega uma preocupação em relação a ela. Às vezes, o sonho mostra as suas próprias emoções refletidas no rosto de outra pessoa. Se você a consolou, é sinal de que a sua capacidade de oferecer carinho está crescendo. Nesta semana, lembre-se de ligar para essa pessoa e perguntar como ela está.',
+      },
+      {
+        durum: 'Sonhar que chora por quem morreu',
+        anlam: 'Chorar por alguém que já partiu mostra que a saudade e uma despedida que ficou pela metade ocupam um lugar no seu coração. Esse sonho faz parte natural do luto e é um passo no caminho da cura. Nas leituras tradicionais, as lágrimas silenciosas são associadas à aceitação das preces feitas por essa pessoa. Crie um pequeno momento só seu para lembrar dessa pessoa com amor, do jeito que fizer mais sentido para você.',
+      },
+    ],
+    umut: 'Assim como o céu fica mais limpo depois da chuva, o coração também se abre depois das lágrimas. Cada gota que você derrama está abrindo espaço para uma paz nova dentro de você. Este sonho lembra que viver as suas emoções deixa você mais forte. Hoje, dê a si mesmo permissão para sentir o que vier, sem precisar explicar nada a ninguém.',
+    olumlama: 'Acolho ternamente minhas emoções profundas e sinto cada lágrima aliviando meu coração.',
+    sss: [
+      { s: 'Sonhar que está chorando costuma ser um bom sinal?', c: 'Em geral, é um bom sinal. Chorar em silêncio é associado ao alívio e à alegria, e o sonho mostra que as emoções acumuladas estão saindo de um jeito seguro.' },
+      { s: 'O que significa acordar chorando depois de um sonho?', c: 'Acordar chorando mostra que a carga emocional está intensa neste momento. Não se trata de um aviso, e sim da maneira que a sua alma encontrou para se aliviar.' },
+    ],
+    ilgili: ['sonhar-com-pessoa-que-ja-morreu', 'sonhar-que-esta-rindo', 'sonhar-com-ex', 'sonhar-que-esta-morrendo', 'sonhar-com-chuva'],
+    trSlug: 'aglamak',
+  },
+  {
+    slug: 'sonhar-que-esta-gravida',
+    sembol: 'Gravidez',
+    baslik: 'Sonhar que está grávida',
+    kategori: 'beden',
+    ozet: 'Sonhar que está grávida indica um projeto, uma ideia ou um talento crescendo dentro de você; é sinal de fartura, de paciência que dá frutos e de uma fase nova que amadurece.',
+    genel: 'A gravidez é carregar uma vida por dentro, fazê-la crescer com paciência e prepará-la para o mundo, e no sonho ela costuma ter esse mesmo sentido. Se você sonhou que estava grávida, talvez uma ideia, um projeto, uma relação ou uma fase nova esteja ganhando forma na sua vida. Esse sonho não é só das mulheres: para qualquer pessoa, ele simboliza uma preparação criativa. Uma gravidez feliz conta que você vai colher os frutos do seu esforço e que dias de fartura se aproximam. Uma gravidez difícil ou cheia de aflição, por outro lado, mostra a inquietação que você sente diante de responsabilidades novas. Ver a barriga crescendo lembra que o plano guardado aí dentro está amadurecendo e prestes a se mostrar. Para quem de fato espera um filho, o sonho é um reflexo natural dos pensamentos e das esperanças do dia a dia. Que começo novo você está carregando dentro de si neste momento?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, a gravidez costuma ser lida como aumento dos bens, da fartura e das graças deste mundo. Quando uma mulher sonha que está grávida, os intérpretes veem um ganho abençoado, e para a mulher casada alguns chegam a ver o anúncio de uma gravidez real. O homem que se vê grávido no sonho carrega, segundo essa leitura, um segredo ou uma responsabilidade que vai assumir. O tamanho da barriga é entendido como a quantidade dos bens que estão por vir. De modo geral, os intérpretes falam desse sonho com bons olhos.',
+    psikolojik: 'Do ponto de vista psicológico, sonhar com gravidez simboliza a criatividade, o crescimento pessoal e a preparação para uma identidade nova. Os intérpretes que seguem a linha de Jung associam esse sonho à fase que antecede o nascimento de um potencial interior. Ele aparece com frequência antes de um emprego novo, de uma mudança de casa ou de um passo importante numa relação. As preocupações com a gravidez no sonho podem refletir o quanto você se sente pronto para as novas responsabilidades. Este sonho pede que você trate com paciência e cuidado aquilo que cresce dentro de você.',
+    durumlar: [
+      {
+        durum: 'Sonhar que está grávida de gêmeos',
+        anlam: 'Sonhar que está grávida de gêmeos anuncia dois começos ao mesmo tempo ou uma fartura que chega em dobro. Talvez você esteja tocando dois assuntos importantes de uma vez só. O sonho mostra que tanto as oportunidades quanto as responsabilidades estão aumentando na sua vida. Nesta semana, reveja as suas prioridades para distribuir a sua energia de um jeito mais equilibrado.',
+      },
+      {
+        durum: 'Sonhar que descobre a gravidez',
+        anlam: 'Descobrir no sonho que está grávida indica que uma novidade inesperada ou uma ideia nova está batendo à sua porta. Se você ficou feliz com a notícia, está pronto para abraçar essa oportunidade. Se ficou surpreso, talvez precise de um tempo para se acostumar com a mudança. Planeje o primeiro passo desse começo de um jeito pequeno e confortável para você.',
+      },
+      {
+        durum: 'Sonhar com homem grávido',
+        anlam: 'Quando um homem se vê grávido no sonho, a imagem fala de um segredo guardado, de uma responsabilidade nova ou de um projeto criativo que cresce por dentro. O sonho também pode mostrar que o seu lado mais cuidadoso e protetor está ganhando espaço. Nas leituras tradicionais, ele aponta para um fardo que vai ser colocado sobre os ombros de quem sonha. Pense em se abrir com alguém com quem você possa dividir esse peso.',
+      },
+      {
+        durum: 'Sonhar com uma gravidez difícil',
+        anlam: 'Passar por dificuldades durante a gravidez no sonho mostra que as responsabilidades de uma fase nova andam deixando você preocupado. Talvez você ache que precisa carregar tudo sozinho. O sonho lembra que pedir ajuda também faz parte da preparação. Nesta semana, compartilhe os seus planos com alguém que possa apoiar você de verdade.',
+      },
+    ],
+    umut: 'Uma semente cresce em silêncio debaixo da terra e brota quando chega a hora certa. As esperanças e os planos que crescem dentro de você também vão se mostrar no momento certo, sem pressa. Este sonho lembra que a paciência e o cuidado trazem fartura. Hoje, faça um pequeno preparativo para o começo novo que você está gestando por dentro.',
+    olumlama: 'Acolho pacientemente e amorosamente cada possibilidade nova que floresce dentro de mim.',
+    sss: [
+      { s: 'Sonhar que está grávida costuma anunciar o quê?', c: 'Na maioria das leituras, o sonho fala de fartura, de ganho e de um começo novo. Ele é lido como sinal de uma ideia ou de um projeto que cresce dentro de você.' },
+      { s: 'E quando uma mulher solteira sonha que está grávida?', c: 'Para quem é solteira, o sonho fala de um projeto, de uma relação ou de uma fase de crescimento pessoal. Trata-se mais de uma preparação interior do que de uma gravidez de verdade.' },
+    ],
+    ilgili: ['sonhar-que-esta-dando-a-luz', 'sonhar-com-bebe', 'sonhar-com-gemeos', 'sonhar-que-esta-se-casando', 'sonhar-com-crianca'],
+    trSlug: 'hamile-olmak',
+  },
+  {
+    slug: 'sonhar-que-esta-dando-a-luz',
+    sembol: 'Parto',
+    baslik: 'Sonhar que está dando à luz',
+    kategori: 'beden',
+    ozet: 'Sonhar que está dando à luz aponta para o nascimento de algo novo na sua vida, para alívio depois de um esforço e para um começo cheio de promessas; um parto tranquilo indica caminho livre.',
+    genel: 'O parto é a chegada de uma vida nova ao mundo depois de uma longa espera e de muito esforço, e no sonho costuma mostrar que algo se completou e está ficando visível. Se você sonhou que estava dando à luz, talvez um trabalho, uma ideia ou uma mudança em que você vem investindo com paciência esteja prestes a sair do papel. Um parto fácil e tranquilo indica que os seus assuntos vão se resolver com mais leveza do que você imagina. Um parto difícil mostra que o esforço é grande e exige fôlego, mas que no fim você vai chegar aonde quer. Um bebê saudável e sorridente aponta para um começo abençoado e cheio de frutos. O alívio que vem depois do parto lembra que você vai se livrar de um peso que carrega há bastante tempo. Esse sonho não tem a ver só com a maternidade, e sim também com a força de se recriar. De que esforço seu você está esperando o resultado agora?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, dar à luz costuma ser lido como saída de uma aflição, conclusão de um assunto e alívio. Um parto fácil indica que as preocupações vão acabar sem grande esforço, e alguns intérpretes leem o nascimento de um menino como um fardo e o de uma menina como fartura. Quando uma pessoa doente sonha que dá à luz, a leitura é de cura, e para quem tem dívidas, de contas pagas. De modo geral, os intérpretes veem esse sonho como um anúncio de coisas boas.',
+    psikolojik: 'Do ponto de vista psicológico, o sonho com parto simboliza a conclusão de um processo criativo e o surgimento de um eu renovado. Jung via esse tipo de sonho como sinal de transformação interior e de renascimento. É comum sonhar com parto ao terminar um projeto importante ou ao atravessar um limiar na vida. A dificuldade do parto reflete o quanto de esforço a mudança exige de você. Este sonho pede que você aceite o resultado do seu trabalho e assuma, com orgulho e sem falsa modéstia, aquilo que criou com as próprias mãos.',
+    durumlar: [
+      {
+        durum: 'Sonhar com um parto fácil',
+        anlam: 'Um parto fácil e sem dor mostra que os assuntos à sua frente vão andar com mais leveza do que você espera e que uma dificuldade vai terminar sem complicação. Nas leituras tradicionais, esse sonho é associado a uma saída rápida das preocupações. Ele também revela que a sua autoconfiança está crescendo. Para manter esse fluxo, coloque os seus planos em prática sem ficar adiando.',
+      },
+      {
+        durum: 'Sonhar que dá à luz uma menina',
+        anlam: 'Dar à luz uma menina no sonho simboliza fartura, alegria e uma novidade bonita que vai entrar na sua vida. Na interpretação tradicional, esse sonho é ligado à abundância e ao alívio. Ele também pode mostrar que o seu lado carinhoso e criativo está ficando mais forte. Nesta fase, passar mais tempo com as pessoas que você ama vai fazer um bem especial.',
+      },
+      {
+        durum: 'Sonhar que dá à luz um menino',
+        anlam: 'Dar à luz um menino no sonho fala de uma responsabilidade nova, de um começo forte ou de um trabalho que você vai assumir. Alguns intérpretes leem isso como um fardo, e outros, como um aumento de prestígio. Se o bebê nasceu saudável, essa responsabilidade vai trazer bons resultados. Ao começar esse novo trabalho, mantenha por perto pessoas que possam apoiar você.',
+      },
+      {
+        durum: 'Sonhar com um parto difícil',
+        anlam: 'Um parto difícil e dolorido mostra que você está fazendo um esforço enorme para chegar ao seu objetivo, mas que vai conseguir no fim. O sonho lembra que as dificuldades que você vive não vão ser em vão. Se você terminou com o bebê nos braços, vai receber a recompensa por todo esse empenho. Durante esse processo, não deixe de se tratar com carinho e de descansar.',
+      },
+    ],
+    umut: 'Todo parto é um milagre que chega depois da dor. As dificuldades que você enfrenta agora também podem ser a preparação de um começo bonito que logo vai estar nos seus braços. Este sonho lembra que o seu esforço, um dia, vai voltar para você com um sorriso. Hoje, dê um último passo, mesmo pequeno, naquele trabalho que você está quase terminando.',
+    olumlama: 'Celebro alegremente os frutos do meu trabalho e começo confiantemente minha caminhada.',
+    sss: [
+      { s: 'Sonhar que está dando à luz costuma ser um bom sinal?', c: 'Sim, na maioria das vezes ele é lido de forma positiva. O parto fala do fim de uma dificuldade e da colheita dos frutos do seu esforço.' },
+      { s: 'O que quer dizer ver outra pessoa dando à luz no sonho?', c: 'Ver outra pessoa dando à luz fala de uma boa notícia que vai chegar para ela ou para o seu círculo. Essa alegria também pode acabar tocando você de forma indireta.' },
+    ],
+    ilgili: ['sonhar-que-esta-gravida', 'sonhar-com-bebe', 'sonhar-com-gemeos', 'sonhar-com-hospital', 'sonhar-com-crianca'],
+    trSlug: 'dogum-yapmak',
+  },
+  {
+    slug: 'sonhar-que-esta-vomitando',
+    sembol: 'Vômito',
+    baslik: 'Sonhar que está vomitando',
+    kategori: 'beden',
+    ozet: 'Sonhar que está vomitando indica a necessidade de pôr para fora o que faz mal, um arrependimento que liberta e uma cura que começa; depois do enjoo vem, quase sempre, a leveza.',
+    genel: 'Vomitar é a maneira que o corpo tem de pôr para fora o que não lhe faz bem, e no sonho quase sempre fala de uma limpeza. Se você sonhou que estava vomitando, talvez exista aí dentro uma raiva, um arrependimento ou um peso que você não quer mais carregar. Se sentiu alívio depois de vomitar, pode estar prestes a se livrar de uma situação que cansa você. Não conseguir parar de vomitar lembra que as emoções reprimidas estão forçando o seu controle. Vomitar na frente de outras pessoas mostra o receio de que algo que você esconde venha à tona. Pôr para fora uma comida que você comeu pode falar de uma situação difícil de aceitar ou de uma decisão imposta a você. O que fica depois do sonho é decisivo: o alívio aponta para uma limpeza, e a vergonha, para um assunto que precisa ser conversado. O que você já não quer guardar dentro de si nestes dias?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, vomitar costuma ser lido como arrependimento, como devolução de um bem ganho de forma injusta ou como um segredo que vem à tona. Vomitar com facilidade, sem esforço, indica que a pessoa se afasta de um erro por vontade própria. Vomitar com dificuldade, por outro lado, é entendido como um preço que será pago a contragosto. Para alguns intérpretes, o doente que sonha que vomita encontra a cura. A leitura muda conforme a natureza daquilo que é posto para fora.',
+    psikolojik: 'Do ponto de vista psicológico, vomitar simboliza pôr para fora emoções reprimidas, pensamentos que não foram aceitos ou uma relação tóxica. Esse sonho costuma aparecer em fases em que os seus limites foram ultrapassados ou em que você tolerou por tempo demais algo que não faz bem. O alívio que vem depois do vômito mostra que uma limpeza emocional começou. Tentar segurar o vômito pode refletir o hábito de engolir o que sente. Este sonho pede que você perceba com clareza o que prejudica você e tenha coragem de deixar isso ir embora.',
+    durumlar: [
+      {
+        durum: 'Sonhar que vomita e sente alívio',
+        anlam: 'Sentir alívio depois de vomitar mostra que você está perto de se livrar de uma situação, de uma relação ou de uma emoção que esgota você. Nas leituras tradicionais, esse sonho é associado à saída de uma aflição ou de uma dívida. Ele indica que um espaço mais arejado vai se abrir dentro de você. Nesta semana, experimente dizer não a alguma coisa que cansa você.',
+      },
+      {
+        durum: 'Sonhar com alguém vomitando',
+        anlam: 'Ver alguém vomitando pode indicar que essa pessoa vai contar um segredo a você ou que vai se livrar de uma dificuldade. Às vezes, o sonho mostra que uma tensão no seu círculo finalmente vai vir à tona. Se você ajudou essa pessoa, o sonho fala da sua capacidade de dar apoio. Não se esqueça de ter compreensão e paciência com as pessoas próximas.',
+      },
+      {
+        durum: 'Sonhar que vomita comida',
+        anlam: 'Vomitar uma comida no sonho fala de uma decisão difícil de aceitar ou de uma situação que foi imposta a você. Talvez você sinta que disse sim para algo que não queria de verdade. O sonho lembra que você precisa expressar com mais clareza as suas vontades e os seus limites. Na próxima decisão, pergunte primeiro a si mesmo o que você realmente quer.',
+      },
+      {
+        durum: 'Sonhar que não consegue vomitar',
+        anlam: 'Querer vomitar e não conseguir fala de uma emoção que você não consegue dizer ou de um peso que não consegue largar. A tensão acumulada aí dentro pode estar procurando uma saída. O sonho pede que, em vez de abafar o que sente, você encontre um jeito seguro de se expressar. Escrever ou conversar com alguém ajuda você a desfazer esse nó.',
+      },
+    ],
+    umut: 'O corpo se protege quando põe para fora o que não lhe faz bem. A sua alma carrega essa mesma sabedoria: quando você solta o que pesa, a paz ocupa o lugar vazio. Este sonho lembra que a limpeza pode parecer incômoda, mas é uma forma de cura. Hoje, decida abrir mão de um pensamento que você já cansou de carregar para lá e para cá, sem culpa.',
+    olumlama: 'Liberto gentilmente tudo aquilo que me prejudica e reencontro serenamente minha leveza.',
+    sss: [
+      { s: 'Sonhar que está vomitando quer dizer algo ruim?', c: 'Quase nunca, porque vomitar fala de limpeza e de se livrar de algo que cansa você. O alívio que vem depois é o sinal mais positivo do sonho.' },
+      { s: 'O que significa sonhar com uma criança vomitando?', c: 'Uma criança vomitando fala de uma pequena preocupação com ela ou de um mal-estar que logo vai passar. O sonho mostra que uma atenção carinhosa vai ser suficiente.' },
+    ],
+    ilgili: ['sonhar-com-sangue', 'sonhar-com-hospital', 'sonhar-que-esta-fazendo-faxina', 'sonhar-que-esta-chorando', 'sonhar-que-esta-gravida'],
+    trSlug: 'kusmak',
+  },
+  {
+    slug: 'sonhar-que-esta-nu',
+    sembol: 'Estar nu',
+    baslik: 'Sonhar que está nu',
+    kategori: 'beden',
+    ozet: 'Sonhar que está nu não fala de vergonha real: indica vontade de ser visto como você é, sinceridade e alívio das aparências; estar nu sem constrangimento aponta para autoconfiança.',
+    genel: 'Os sonhos em que você aparece nu podem deixar um constrangimento ao acordar, mas estão entre os mais comuns e os mais cheios de significado. Se você sonhou que estava nu, talvez exista uma área da sua vida em que você se sente exposto, despreparado ou aberto ao julgamento dos outros. Ficar sem roupa no meio de uma multidão fala do receio de que as pessoas vejam você exatamente como você é. Uma nudez que ninguém percebe lembra que os seus medos são, na realidade, menores do que parecem. Estar nu à vontade, sem nenhuma vergonha, mostra o desejo de se livrar das máscaras e de se aceitar por inteiro. Tentar se cobrir pode indicar que você quer proteger um segredo ou um lado mais frágil da sua personalidade. É muito comum ter esse sonho ao entrar num emprego novo, numa relação nova ou num ambiente desconhecido. Será que você anda pensando demais em como vai parecer aos olhos dos outros?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, a nudez costuma ser lida como um segredo que vem à tona ou como o véu de alguém que se abre diante dos outros. Estar nu entre as pessoas e sentir vergonha aponta para o medo de um escândalo ou para falatórios. Uma nudez que ninguém vê é interpretada como saída de uma aflição. Para alguns intérpretes, ver nua uma pessoa devota significa que ela se desprendeu dos pesos deste mundo. Os intérpretes colocam o sentimento de vergonha no centro da leitura.',
+    psikolojik: 'Do ponto de vista psicológico, o sonho com nudez reflete a tensão entre a vulnerabilidade, o medo de ser julgado e a vontade de ser autêntico. Freud relacionou esses sonhos à saudade da infância, uma fase em que a nudez ainda não trazia vergonha nenhuma. As leituras modernas costumam ligá-los à ansiedade que surge antes de um papel novo, de uma prova ou de uma apresentação. Quando ninguém no sonho repara na sua nudez, a inquietação é sobretudo interna. Este sonho pede que você se enxergue com os próprios olhos, e não pelo olhar dos outros.',
+    durumlar: [
+      {
+        durum: 'Sonhar que está nu na multidão',
+        anlam: 'Estar nu no meio de muita gente mostra o medo de ser julgado ou de ter os seus erros expostos. Talvez você ainda não se sinta seguro num ambiente novo. Se as pessoas não reparavam em você, o sonho indica que essa preocupação está maior do que deveria. Seja mais compreensivo consigo mesmo e dê a você permissão para errar nas coisas pequenas.',
+      },
+      {
+        durum: 'Sonhar que está nu sem vergonha',
+        anlam: 'Estar nu no sonho sem sentir vergonha mostra que você se aceita como é e está pronto para deixar as máscaras de lado. Esse sonho é sinal de uma libertação que acontece por dentro. Ele também revela que você precisa cada vez menos da aprovação dos outros. Nesta fase, não tenha receio de compartilhar com coragem o que você pensa de verdade.',
+      },
+      {
+        durum: 'Sonhar que tenta se cobrir',
+        anlam: 'Tentar cobrir o corpo no sonho indica que você quer guardar um segredo, proteger um lado frágil ou esconder um erro. A imagem também pode refletir o medo de perder o controle de uma situação. Se você conseguiu se cobrir, vai superar essa inquietação. Dividir o assunto que preocupa você com alguém de confiança vai deixar essa carga mais leve.',
+      },
+      {
+        durum: 'Sonhar com outra pessoa nua',
+        anlam: 'Ver outra pessoa nua mostra que você está prestes a perceber o verdadeiro rosto dela, as suas intenções ou o seu lado mais frágil. Às vezes, o sonho indica que um segredo sobre essa pessoa vai aparecer. Ele pede que você olhe para os outros com uma compreensão mais profunda. Em vez de julgar essa pessoa, tente se aproximar dela com carinho.',
+      },
+    ],
+    umut: 'Nenhuma máscara é tão bonita quanto o rosto verdadeiro de alguém. Quando você deixa de ter medo de aparecer como é, fica mais fácil reconhecer quem ama você de verdade. Este sonho lembra que a sua vulnerabilidade é, na verdade, uma forma de força. Hoje, tenha a coragem de dizer com sinceridade o que você sente sobre algum assunto, mesmo que seja algo pequeno.',
+    olumlama: 'Eu me aceito completamente e transformo minha vulnerabilidade numa verdadeira fortaleza.',
+    sss: [
+      { s: 'Sonhar que está nu é sinal de alguma coisa ruim?', c: 'Não, esse sonho costuma falar de ansiedade ou da vontade de ser autêntico. Não sentir vergonha no sonho é a leitura mais positiva de todas.' },
+      { s: 'O que significa sonhar que anda descalço por aí?', c: 'Andar descalço fala de simplicidade, de estar perto da terra ou de um caminho começado sem preparo. Se você caminhava à vontade, é sinal de naturalidade.' },
+    ],
+    ilgili: ['sonhar-com-espelho', 'sonhar-com-prova', 'sonhar-que-esta-perdido', 'sonhar-com-sapato', 'sonhar-com-festa-de-casamento'],
+    trSlug: 'ciplak-olmak',
+  },
+  {
+    slug: 'sonhar-com-pessoa-que-ja-morreu',
+    sembol: 'Pessoa falecida',
+    baslik: 'Sonhar com pessoa que já morreu',
+    kategori: 'insanlar',
+    ozet: 'Sonhar com pessoa que já morreu não anuncia uma morte: indica saudade, um vínculo que continua e mensagens de paz; um falecido sorrindo é sinal de consolo e de dias bons.',
+    genel: 'Ver no sonho alguém que já partiu é uma das experiências mais emocionantes e que mais deixam marcas. Se você sonhou com um ente querido que morreu, talvez a saudade, as palavras que ficaram por dizer ou os valores que essa pessoa deixou estejam ganhando vida outra vez no seu coração. Uma pessoa querida que aparece sorridente e em paz conta que a lembrança dela dá força a você e que o seu coração vai se acalmar. Se ela conversa com você ou entrega alguma coisa, o sonho pode apontar para um conselho que orienta o seu caminho ou para uma bênção. Quando essa pessoa parece triste ou magoada, o sonho lembra uma despedida que ficou pela metade, uma culpa guardada ou a vontade de fazer uma prece por ela. Esses sonhos costumam fazer parte natural do luto e ajudam na cura. Se o que ficou depois foi uma sensação de paz, você pode pensar que o laço entre vocês continua, agora feito de amor. Do que essa pessoa mais faz você lembrar?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, ver alguém que já morreu costuma ser lido conforme o estado e as palavras dessa pessoa, e o que os mortos dizem nos sonhos é considerado verdadeiro. Um falecido sorridente indica que ele está bem na outra vida e que coisas boas vão chegar para quem sonha. Quando o falecido pede algo, a leitura é de que espera preces e caridade, e quando ele dá algo, de um sustento inesperado. Abraçar o falecido é associado a uma vida longa. Os intérpretes, em geral, veem nesse sonho um bom presságio.',
+    psikolojik: 'Do ponto de vista psicológico, ver no sonho alguém que já morreu faz parte da elaboração do luto e da aceitação da perda. Psicólogos que estudam o luto observam que esses sonhos costumam consolar e mostrar que o vínculo continua vivo no mundo interior. A pessoa do sonho também pode representar as qualidades dela que continuam vivas em você. Uma conversa que fica pela metade mostra que sentimentos ainda não resolvidos querem ser ditos. Este sonho pede que você abra espaço, com carinho, para a saudade que sente, sem pressa de que ela passe.',
+    durumlar: [
+      {
+        durum: 'Sonhar com a mãe que já morreu',
+        anlam: 'Ver a sua mãe que já partiu fala da sua necessidade de carinho, de proteção e de raízes. Se ela aparece sorridente, a leitura é de que o seu coração vai se acalmar e de que as suas preces são aceitas. Se ela conversa com você, as palavras dela podem guardar um conselho para a sua vida. Para lembrar dela com amor, pense em fazer nesta semana uma pequena boa ação em nome dela.',
+      },
+      {
+        durum: 'Sonhar com o pai que já morreu',
+        anlam: 'Ver o seu pai que já partiu simboliza a busca por apoio, por direção e por segurança. Pode indicar que, diante de uma decisão, você sente falta do olhar dele. Nas leituras tradicionais, um pai que aparece em paz aponta para assuntos que vão se ajeitar. Lembre-se de um valor que ele ensinou a você e dê espaço a esse valor na decisão de hoje.',
+      },
+      {
+        durum: 'Sonhar que conversa com um falecido',
+        anlam: 'Conversar com alguém que já morreu mostra que palavras e despedidas que ficaram pela metade ainda ocupam o seu coração. Na interpretação tradicional, o que o falecido diz é considerado verdadeiro e importante. Se você sentiu paz depois da conversa, um nó aí dentro está se desfazendo. Escrever uma carta com o que gostaria de dizer a essa pessoa vai ajudar você a se curar.',
+      },
+      {
+        durum: 'Sonhar com um falecido chorando',
+        anlam: 'Ver chorando alguém que já morreu costuma ser lido como sinal de que essa pessoa espera uma prece ou uma boa ação feita em nome dela. Às vezes, também é o reflexo da sua própria tristeza ou de uma culpa que você carrega. Esse sonho não vem para assustar você, e sim para que olhe com ternura para o laço entre vocês. Lembrando dela com bondade, você traz paz a ela e a você mesmo.',
+      },
+    ],
+    umut: 'Mesmo quando as pessoas que amamos se vão, o amor, os conselhos e as lembranças que elas deixaram continuam vivos. A luz dessa pessoa, guardada no seu coração, vai iluminar o seu caminho nos momentos difíceis. Este sonho lembra que o laço continua pelo amor e que a saudade também pode ser um caminho de cura. Hoje, crie um pequeno momento só seu para lembrar dela com o carinho que você guarda.',
+    olumlama: 'Guardo carinhosamente as recordações dos meus amados e caminho iluminado pela saudade.',
+    sss: [
+      { s: 'Sonhar com pessoa que já morreu traz algum aviso?', c: 'Na maioria das vezes, ele fala de saudade e de sentimentos que ficaram pela metade. Nas leituras tradicionais, um falecido sorridente é associado a coisas boas e à paz.' },
+      { s: 'E quando o falecido entrega alguma coisa no sonho?', c: 'Receber algo de um falecido é associado a um sustento inesperado ou a uma boa notícia. Também pode ser sinal de um valor que essa pessoa deixou para você.' },
+    ],
+    ilgili: ['sonhar-que-esta-morrendo', 'sonhar-com-cemiterio', 'sonhar-com-velorio', 'sonhar-que-esta-chorando', 'sonhar-que-esta-rezando'],
+    trSlug: 'olmus-birini-gormek',
+  },
+  {
+    slug: 'sonhar-com-ex',
+    sembol: 'Ex-namorado(a)',
+    baslik: 'Sonhar com ex',
+    kategori: 'insanlar',
+    ozet: 'Sonhar com ex não significa que a história vai voltar: aponta para um sentimento que pede fechamento, para uma lição aprendida e para o espaço que se abre para um amor mais maduro.',
+    genel: 'Sonhar com um ex é uma experiência que surpreende muita gente ao acordar e deixa a cabeça cheia de perguntas. Se o seu ex apareceu no sonho, isso nem sempre quer dizer que você deseja voltar; na maioria das vezes, mostra que os sentimentos daquela relação, as lições aprendidas ou uma conta ainda não acertada voltaram à tona. Fazer as pazes ou conversar com calma com essa pessoa indica que você encontrou paz em relação ao passado. Um sonho com briga, por outro lado, lembra uma mágoa que você ainda carrega. Ver o ex com outra pessoa pode refletir uma insegurança sobre o seu próprio valor ou o processo de deixar ir. Esse sonho também aparece muito quando você percebe um padrão antigo se repetindo na relação atual, como se a vida pedisse um olhar mais atento. O que ficou depois do sonho foi saudade ou alívio? Essa pergunta é a chave para entender o que ele está dizendo a você.',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, ver um antigo amor ou um ex-cônjuge costuma ser lido como a volta de um assunto que tinha ficado no passado. Fazer as pazes com essa pessoa indica a reconciliação com alguém com quem se estava de relações cortadas, e brigar com ela aponta para a repetição de uma dificuldade antiga. Para alguns intérpretes, ver o ex com o rosto sorridente é sinal de alívio. Os intérpretes leem esse sonho mais como um acerto de contas com o passado do que como uma volta.',
+    psikolojik: 'Do ponto de vista psicológico, sonhar com um ex é a maneira como o inconsciente processa os sentimentos vividos em relações passadas. A pessoa do sonho muitas vezes representa menos ela mesma e mais uma parte de quem você era naquela época, ou aquilo que aquela relação fazia você sentir. Esses sonhos podem ficar mais frequentes em fases de estresse ou no começo de uma relação nova. Quando se repetem, podem indicar um luto que não terminou ou uma lição que ainda espera ser aprendida. Este sonho pede que você entenda o passado sem julgá-lo.',
+    durumlar: [
+      {
+        durum: 'Sonhar que faz as pazes com o ex',
+        anlam: 'Fazer as pazes com o seu ex no sonho mostra que você encontrou paz em relação ao passado e largou uma mágoa guardada. Esse sonho nem sempre anuncia uma volta; muitas vezes é sinal de aceitação. Se você acordou mais leve, o seu processo de cura está avançando. Tente levar para a sua vida de hoje algo que você aprendeu com essa relação.',
+      },
+      {
+        durum: 'Sonhar que briga com o ex',
+        anlam: 'Brigar com o seu ex no sonho mostra que palavras não ditas e uma raiva reprimida ainda moram dentro de você. O sonho pede que você reconheça essa mágoa e encontre uma saída para ela. Pode ser que você esteja vivendo uma tensão parecida na sua relação atual. Colocar os sentimentos no papel ajuda você a tornar esse peso mais leve.',
+      },
+      {
+        durum: 'Sonhar com o ex se casando',
+        anlam: 'Ver o seu ex se casando mostra que aquela página finalmente se fechou e que o processo de deixar ir está quase completo. Mesmo que fique um aperto no peito, esse sonho costuma ser sinal de libertação. Chegou a hora de você olhar para a sua própria vida e para os seus novos começos. Defina para você uma meta nova, que seja só sua.',
+      },
+      {
+        durum: 'Sonhar que sente saudade do ex',
+        anlam: 'Sentir saudade do ex no sonho indica que você procura hoje uma emoção que viveu naquela relação, talvez a segurança ou a empolgação. Muitas vezes, a falta que você sente não é da pessoa, e sim de quem você era naquela fase. O sonho pede que você se pergunte como criar esse sentimento na sua vida atual. Não deixe de oferecer a si mesmo amor e atenção.',
+      },
+    ],
+    umut: 'Toda relação deixa uma marca no coração e uma lição na alma. O que você viveu no passado ajudou a formar a pessoa mais sábia e mais amorosa que você é hoje. Este sonho lembra que, quando você se despede do passado com carinho, caminha mais leve em direção ao futuro. Hoje, agradeça a si mesmo por alguma coisa que aprendeu com o que já passou.',
+    olumlama: 'Deixo carinhosamente o passado partir e abro meu coração para recomeços maravilhosos.',
+    sss: [
+      { s: 'Sonhar com ex quer dizer que a pessoa vai voltar?', c: 'Quase sempre, não, porque o sonho fala mais do processamento de sentimentos antigos do que de uma volta. Ele costuma apontar para um assunto que ainda não foi encerrado.' },
+      { s: 'O que significa sonhar que está beijando o ex?', c: 'Beijar o ex no sonho mostra que você sente falta de uma emoção que viveu naquela época. É sinal da sua necessidade de proximidade e de carinho na vida de hoje.' },
+    ],
+    ilgili: ['sonhar-que-esta-se-casando', 'sonhar-que-esta-chorando', 'sonhar-com-festa-de-casamento', 'sonhar-com-pessoa-que-ja-morreu', 'sonhar-com-celular'],
+    trSlug: 'eski-sevgili',
+  },
+  {
+    slug: 'sonhar-com-bebe',
+    sembol: 'Bebê',
+    baslik: 'Sonhar com bebê',
+    kategori: 'insanlar',
+    ozet: 'Sonhar com bebê é sinal de recomeço, de pureza e de boas notícias a caminho; um bebê sorrindo indica alegria e projetos que nascem, e um bebê no colo, um cuidado que dá sentido à vida.',
+    genel: 'O bebê é o símbolo da pureza, da inocência e de uma vida que está só começando. Se você sonhou com um bebê, talvez uma ideia, um projeto, uma relação ou uma fase nova esteja prestes a entrar na sua vida. Um bebê saudável e sorridente conta que os dias à sua frente vão ser tranquilos e cheios de fartura. Carregar um bebê no colo mostra que você está pronto para assumir responsabilidades e que o carinho dentro de você está ficando mais forte. Um bebê chorando, por outro lado, lembra uma necessidade sua que espera atenção, talvez o tempo que você não reserva para si. Às vezes, o bebê representa a criança que existe em você, e o sonho pede que você redescubra a sua alegria e a sua curiosidade. Para quem espera um filho ou deseja ter um, esse sonho é um reflexo natural das próprias esperanças. Como o bebê do sonho olhava para você, e o que você sentiu por ele?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, o bebê costuma ser lido como uma boa notícia, como um trabalho novo e, às vezes, como uma responsabilidade. A menina é associada à fartura e ao alívio, enquanto o menino, para alguns intérpretes, aponta para um fardo ou para as ocupações deste mundo. Pegar um bebê no colo é entendido como alegria, e o sorriso do bebê, como o fim das preocupações. Um bebê sendo amamentado é ligado a um ganho lícito. De modo geral, a tradição enxerga o bebê como um sinal abençoado.',
+    psikolojik: 'Do ponto de vista psicológico, o bebê simboliza um começo novo, um potencial ainda frágil e a criança interior. O arquétipo da criança divina, descrito por Jung, liga o bebê à força de renovação da alma e à promessa de um futuro diferente. Cuidar de um bebê no sonho pode refletir a vontade de dar mais atenção às suas próprias necessidades emocionais. Esquecer ou perder um bebê lembra um lado seu, ou um projeto, que anda sendo deixado de lado. Este sonho pede que você olhe com ternura para o começo novo que carrega dentro de si.',
+    durumlar: [
+      {
+        durum: 'Sonhar com bebê menina',
+        anlam: 'Ver uma bebê menina no sonho simboliza fartura, alegria e uma novidade delicada que vai entrar na sua vida. Na interpretação tradicional, esse sonho é associado ao alívio e a boas notícias. Ele também pode mostrar que o seu lado carinhoso e criativo está se fortalecendo. Nesta fase, reserve um pouco mais de tempo para as atividades que fazem você se sentir bem.',
+      },
+      {
+        durum: 'Sonhar com bebê menino',
+        anlam: 'Ver um bebê menino no sonho fala de uma responsabilidade nova, de um começo cheio de força ou de uma tarefa que você vai assumir. Se o bebê está saudável e alegre, essa responsabilidade vai trazer prestígio e satisfação para você. Em algumas leituras, o sonho indica que os assuntos do dia a dia vão aumentar. Ao começar esse trabalho, faça um plano realista para você.',
+      },
+      {
+        durum: 'Sonhar com bebê chorando',
+        anlam: 'Um bebê chorando lembra uma necessidade sua que espera cuidado, uma tarefa adiada ou o tempo que você não reserva para si. Se você conseguiu acalmar o bebê, vai resolver essa questão. O sonho pede que você trate as suas próprias emoções com o mesmo zelo que teria com um bebê. Nesta semana, separe um momento só para você descansar.',
+      },
+      {
+        durum: 'Sonhar que amamenta um bebê',
+        anlam: 'Amamentar um bebê no sonho fala do seu carinho, da sua força de nutrir e do esforço que você dedica para fazer alguma coisa crescer. Na leitura tradicional, o sonho é ligado a um ganho lícito e a uma fase de fartura. Às vezes, ele também lembra que você anda se doando demais e esquecendo de si. Enquanto alimenta os outros, não se esqueça das suas próprias necessidades.',
+      },
+      {
+        durum: 'Sonhar com bebê no colo',
+        anlam: 'Pegar um bebê no colo mostra que você está pronto para assumir um começo novo e as responsabilidades que vêm com ele. Se o bebê estava tranquilo, essa nova fase vai trazer felicidade a você. O sonho revela que a sua capacidade de dar e de receber amor está crescendo. Receba de braços abertos e de coração quente a oportunidade nova que chega à sua vida.',
+      },
+    ],
+    umut: 'O primeiro sorriso de um bebê é a alegria mais pura que existe no mundo. Na sua vida, um começo novo também pode estar se preparando para florescer com uma alegria assim, sincera e inteira. Este sonho lembra que a esperança e o carinho que você guarda são capazes de recomeçar tudo. Hoje, faça uma coisa pequena que deixe feliz a criança que mora em você.',
+    olumlama: 'Abraço amorosamente os recomeços da minha vida e alimento diariamente minha esperança.',
+    sss: [
+      { s: 'Sonhar com bebê costuma ser um sinal de coisa boa?', c: 'Sim, na maior parte das vezes ele é lido de forma positiva. O bebê simboliza começos novos, pureza e boas notícias que estão a caminho.' },
+      { s: 'O que significa sonhar que perde um bebê de vista?', c: 'Perder um bebê de vista fala de um projeto esquecido ou do tempo que você não reserva para si. Não é uma perda real, e sim um chamado para prestar mais atenção.' },
+    ],
+    ilgili: ['sonhar-com-crianca', 'sonhar-que-esta-gravida', 'sonhar-que-esta-dando-a-luz', 'sonhar-com-gemeos', 'sonhar-que-esta-se-casando'],
+    trSlug: 'bebek',
+  },
+  {
+    slug: 'sonhar-que-esta-se-casando',
+    sembol: 'Casar',
+    baslik: 'Sonhar que está se casando',
+    kategori: 'insanlar',
+    ozet: 'Sonhar que está se casando indica compromisso, união e uma nova etapa que começa; casar feliz no sonho aponta para harmonia e decisões acertadas, seja no amor, seja no trabalho.',
+    genel: 'O casamento é a união de duas vidas, uma promessa e o começo de uma fase nova, e no sonho ele costuma falar de um compromisso ou de uma passagem importante. Se você sonhou que estava se casando, isso nem sempre aponta para um casamento de verdade: pode ser uma sociedade nova no trabalho, uma decisão que você resolveu assumir ou uma responsabilidade que está tomando para si em alguma área da vida. Uma cerimônia alegre e tranquila conta que a mudança à sua frente vai trazer contentamento. Casar com alguém desconhecido pode simbolizar o encontro com um lado seu que você ainda não descobriu. Um casamento que você não queria, por outro lado, lembra uma obrigação ou uma decisão imposta que anda apertando você. Se você já é casado, o sonho pode indicar uma renovação da relação ou um objetivo novo que vocês vão buscar juntos. O que você sentiu é decisivo: a alegria fala de harmonia, e a aflição levanta a pergunta sobre estar ou não preparado. Com o que você está se preparando para se comprometer neste momento?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, casar costuma ser lido como um cargo, um trabalho novo ou uma responsabilidade que a pessoa vai assumir. Para quem é solteiro, o sonho indica que um casamento real se aproxima, e para quem é casado, que a fartura e o prestígio vão aumentar. Casar com alguém desconhecido é interpretado por alguns como uma viagem para um lugar novo. Já uma festa barulhenta, com muita música, é lida em algumas interpretações, ao contrário do que se esperaria, como sinal de uma dificuldade.',
+    psikolojik: 'Do ponto de vista psicológico, o sonho com casamento simboliza a união de lados diferentes da personalidade e a busca por uma inteireza interior. Jung interpretou essa união como a harmonia entre o lado feminino e o lado masculino de cada pessoa. É comum ter esse sonho antes de uma decisão importante ou de um compromisso que vai mudar a sua rotina. Um sonho de casamento cheio de aflição pode refletir o medo de perder a liberdade. Este sonho pede que você se pergunte com honestidade a que e a quem deseja se ligar de verdade.',
+    durumlar: [
+      {
+        durum: 'Sonhar que casa com quem ama',
+        anlam: 'Casar com a pessoa amada no sonho mostra o desejo de aprofundar a relação e a esperança que você deposita num futuro a dois. O sonho pode indicar que o relacionamento de vocês está assentado num terreno firme. Se você estava aflito, talvez existam expectativas que ainda não foram conversadas. Crie um momento tranquilo para vocês dividirem os sonhos que têm para o futuro.',
+      },
+      {
+        durum: 'Sonhar que casa com um desconhecido',
+        anlam: 'Casar com um desconhecido no sonho simboliza uma oportunidade nova que vai entrar na sua vida ou um lado seu que você ainda não descobriu. Nas leituras tradicionais, o sonho é associado a uma viagem para um lugar novo ou ao começo de um trabalho. Ele pede que você fique aberto ao desconhecido. Tente avaliar sem preconceito a possibilidade nova que aparecer no seu caminho.',
+      },
+      {
+        durum: 'Sonhar que casa de novo',
+        anlam: 'Sonhar que casa de novo quando já é casado indica uma renovação da relação ou um objetivo novo que vocês vão buscar juntos. Esse sonho não é sinal de traição, e sim da vontade de renovar o laço. Às vezes, ele também mostra que uma responsabilidade nova está começando na sua vida. Faça um pequeno plano para experimentar alguma coisa nova ao lado de quem você ama.',
+      },
+      {
+        durum: 'Sonhar que casa contra a vontade',
+        anlam: 'Casar contra a vontade no sonho mostra que uma obrigação ou uma decisão tomada por outra pessoa anda apertando você. Talvez você carregue o medo de perder a sua liberdade. O sonho lembra que você precisa expressar os seus desejos com mais clareza. Diante do assunto que pressiona você, defina o seu limite numa frase simples e firme.',
+      },
+    ],
+    umut: 'Quando dois rios se encontram, as águas seguem juntas com mais força. Os laços certos que você cria na vida também podem deixar você mais forte e mais tranquilo. Este sonho lembra que o compromisso não é uma perda, e sim uma riqueza que se constrói com cuidado, dia após dia. Hoje, faça um pequeno gesto de carinho por uma relação que você valoriza muito.',
+    olumlama: 'Escolho conscientemente laços saudáveis e honro minhas promessas com amor e lealdade.',
+    sss: [
+      { s: 'Sonhar que está se casando é um bom presságio?', c: 'Na maior parte dos casos, sim, porque casar fala de um começo novo e de compromisso. O sonho também pode apontar para uma parceria que vai se formar na sua vida.' },
+      { s: 'O que significa assinar os papéis do casamento no sonho?', c: 'Assinar os papéis do casamento simboliza uma promessa feita, uma decisão que vai ser formalizada ou um acordo novo. Na maioria das vezes, aponta para uma novidade abençoada.' },
+    ],
+    ilgili: ['sonhar-com-vestido-de-noiva', 'sonhar-com-festa-de-casamento', 'sonhar-com-noivado', 'sonhar-com-anel', 'sonhar-com-ex'],
+    trSlug: 'evlenmek',
+  },
+  {
+    slug: 'sonhar-com-vestido-de-noiva',
+    sembol: 'Vestido de noiva',
+    baslik: 'Sonhar com vestido de noiva',
+    kategori: 'insanlar',
+    ozet: 'Sonhar com vestido de noiva é interpretado como um sinal de alegria, de desejos que se realizam e de um começo especial; um vestido branco e limpo indica intenções puras e felicidade.',
+    genel: 'O vestido de noiva é o símbolo de um dos dias mais especiais da vida, da esperança e de um começo novo. Se você sonhou com um vestido de noiva, talvez um desejo guardado no coração esteja perto de se realizar, ou uma fase nova e feliz esteja para começar. Um vestido branco e limpo fala de pureza, de boas intenções e de um futuro tranquilo. Ver-se usando o vestido mostra que você está pronto para mudar e que já se imagina num papel novo. Um vestido sujo, rasgado ou apertado, por outro lado, pode lembrar um desencontro entre as suas expectativas e a realidade, ou uma preocupação que você carrega. Olhar um vestido de noiva numa vitrine fala de algo que você deseja, mas ainda não alcançou. Para quem é casado, o sonho pode indicar uma relação que se renova ou uma alegria que vai chegar à família. Como aquele vestido fez você se sentir no sonho?',
+    geleneksel: 'Nos livros de sonhos lidos na Anatólia e na tradição islâmica de interpretação dos sonhos, o vestido de noiva costuma ser lido como uma notícia alegre, uma festa de casamento ou uma fase abençoada que vai começar. Quando uma moça solteira se vê vestida de noiva, os intérpretes entendem que o casamento dela se aproxima. O vestido branco e limpo é associado à felicidade, enquanto o vestido sujo ou rasgado aponta para um assunto que emperra. Comprar um vestido de noiva é interpretado como o começo de um trabalho novo.',
+    psikolojik: 'Do ponto de vista psicológico, o vestido de noiva simboliza um rito de passagem, a entrada numa identidade nova e o confronto com as expectativas da sociedade. Sonhar que veste um vestido de noiva pode refletir uma mudança que se aproxima ou o desejo de se imaginar num papel diferente. Um vestido que não serve fala da tensão entre o que os outros esperam e o que você realmente quer. Já um sonho feliz com o vestido mostra que você se sente digno de ser amado. Este sonho pede que você se pergunte se a fase nova está sendo moldada pela sua vontade ou pela expectativa dos outros.',
+    durumlar: [
+      {
+        durum: 'Sonhar que usa vestido de noiva',
+        anlam: 'Usar um vestido de noiva no sonho mostra que chegou a hora de você dar um passo rumo a uma fase nova e que um desejo seu está perto de se realizar. Para quem é solteiro, o sonho pode apontar para uma relação que fica mais séria, e para quem é casado, para uma renovação. Se você se achou linda no vestido, a sua autoconfiança está crescendo. Nesta fase, tenha coragem de dar mais um passo em direção aos seus sonhos.',
+      },
+      {
+        durum: 'Sonhar com vestido de noiva sujo',
+        anlam: 'Um vestido de noiva sujo ou manchado mostra que as suas expectativas balançaram em algum ponto ou que uma preocupação está fazendo sombra sobre a sua felicidade. Esse sonho não anuncia uma desgraça; ele aponta para um detalhe que merece a sua atenção. Se você limpou o vestido, vai conseguir resolver o problema. Esclareça o quanto antes, conversando, o assunto que incomoda você.',
+      },
+      {
+        durum: 'Sonhar que compra vestido de noiva',
+        anlam: 'Comprar um vestido de noiva no sonho mostra que você está se preparando para investir num trabalho novo, numa decisão ou num sonho. Nas leituras tradicionais, esse sonho é associado a um começo abençoado. Se você teve dificuldade para escolher, talvez ainda não tenha definido o que quer de verdade. Na hora de decidir, lembre-se de escutar a sua própria voz.',
+      },
+      {
+        durum: 'Sonhar com outra pessoa de noiva',
+        anlam: 'Ver outra pessoa vestida de noiva aponta para um acontecimento alegre no seu círculo ou para uma fase nova que vai começar na vida dela. Se ficou um aperto no seu peito, o sonho pode refletir uma saudade ou um desejo da sua própria vida. Ele lembra que dividir a felicidade dos outros também é uma forma de fartura. Participe de coração da alegria das pessoas que você ama.',
+      },
+    ],
+    umut: 'Um vestido branco carrega a esperança de uma página nova e de um começo limpo. Os desejos que você guarda no coração também vão encontrar o seu lugar no momento certo. Este sonho lembra que você merece ser feliz e que dias bonitos estão a caminho. Hoje, escreva numa frase o futuro que você sonha para si e guarde esse papel num lugar especial.',
+    olumlama: 'Acredito profundamente nos meus desejos e preparo entusiasmadamente meu grande recomeço.',
+    sss: [
+      { s: 'Sonhar com vestido de noiva é um sinal positivo?', c: 'Sim, ele costuma anunciar uma notícia alegre e uma fase nova. O vestido branco e limpo é o que traz a leitura mais favorável do sonho.' },
+      { s: 'E o que quer dizer um vestido de noiva colorido?', c: 'Um vestido de noiva colorido fala de um começo fora do comum e de uma felicidade com a sua cara. É sinal da coragem de escolher o próprio caminho.' },
+    ],
+    ilgili: ['sonhar-que-esta-se-casando', 'sonhar-com-festa-de-casamento', 'sonhar-com-noivado', 'sonhar-com-anel', 'sonhar-com-espelho'],
+    trSlug: 'gelinlik',
+  },
+  {
+    slug: 'sonhar-com-crianca',
+    sembol: 'Criança',
+    baslik: 'Sonhar com criança',
+    kategori: 'insanlar',
+    ozet: 'Sonhar com criança indica inocência, alegria e novos começos; brincar com uma criança aponta para a sua própria leveza que volta, e uma criança feliz, para dias tranquilos e esperança.',
+    genel: 'A criança é o símbolo da curiosidade, da brincadeira, da pureza e de um futuro que ainda está tomando forma. Se você sonhou com uma criança, talvez a criança que existe em você queira ser ouvida e peça que você abra espaço de novo para a sua alegria e a sua curiosidade. Uma criança rindo e brincando conta que os dias à sua frente vão ser leves e cheios de esperança. Uma criança chorando ou sozinha, por outro lado, lembra uma necessidade sua que anda esquecida, ou talvez uma mágoa que ficou da infância. Ver a si mesmo como criança pode mostrar a vontade de se afastar um pouco das responsabilidades e de se sentir protegido. Orientar ou cuidar de uma criança fala do seu carinho e da sua força para fazer um projeto novo crescer. Muitas vezes, a criança do sonho também representa um trabalho que está só começando na sua vida. O que aquela criança fez você lembrar sobre si mesmo?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, a criança costuma ser lida como um trabalho novo, como alegria e, às vezes, como uma responsabilidade. Uma criança de rosto bonito e alegre indica uma boa notícia e alívio, e uma criança chorando aponta para uma dificuldade pequena. Carregar uma criança no colo é entendido como uma tarefa que será assumida ou como algo confiado aos cuidados de quem sonha. A menina é associada à fartura, e o menino, para alguns intérpretes, às ocupações deste mundo.',
+    psikolojik: 'Do ponto de vista psicológico, a criança simboliza a criança interior, isto é, a espontaneidade, a criatividade e a fragilidade que você carrega. O arquétipo da criança, em Jung, fala do potencial voltado para o futuro e da força de renovação. Uma criança chorando pode apontar para uma ferida emocional antiga que ainda espera cuidado. Uma criança brincando reflete a necessidade de trazer mais alegria e leveza para os seus dias. Este sonho pede que você escute com carinho a criança que mora dentro de você e não deixe que a pressa da vida adulta cale essa voz.',
+    durumlar: [
+      {
+        durum: 'Sonhar que brinca com uma criança',
+        anlam: 'Brincar com uma criança no sonho mostra que você precisa trazer mais alegria, leveza e espontaneidade para a sua vida. Talvez o sonho lembre que, no meio de tantas responsabilidades, você se esqueceu de se divertir. Nas leituras tradicionais, ele é associado ao alívio. Nesta semana, reserve um tempo para alguma atividade que você faz só pelo prazer de fazer.',
+      },
+      {
+        durum: 'Sonhar com criança chorando',
+        anlam: 'Uma criança chorando fala de uma necessidade sua que espera atenção ou de uma mágoa que ficou da infância. O sonho lembra que você precisa ser mais carinhoso consigo mesmo. Se você consolou a criança, é sinal de que tem força para curar essa ferida. Hoje, trate a si mesmo com a mesma gentileza e paciência que teria com uma criança.',
+      },
+      {
+        durum: 'Sonhar que voltou a ser criança',
+        anlam: 'Ver a si mesmo como criança no sonho mostra a vontade de se afastar um pouco das responsabilidades, de se sentir protegido e de descansar. Às vezes, o sonho também lembra uma saudade do passado ou uma inocência que se perdeu pelo caminho. Ele pede que você redescubra a curiosidade que existe em você. Nesta semana, experimente de novo alguma coisa que você adorava fazer quando era pequeno.',
+      },
+      {
+        durum: 'Sonhar que procura criança perdida',
+        anlam: 'Procurar uma criança perdida no sonho mostra que você está em busca de um projeto, de um sonho ou de um lado seu que anda esquecido. Se você encontrou a criança, vai recuperar aquilo que sente ter perdido. O sonho é um convite para você rever as suas prioridades. Lembre-se de um sonho que deixou pela metade e dê um pequeno passo por ele.',
+      },
+    ],
+    umut: 'A risada de uma criança ilumina até o coração mais cansado. A alegria e a curiosidade continuam vivas dentro de você, esperando só um pouco de espaço para aparecer. Este sonho lembra que você pode voltar a olhar para a vida como quem brinca, com leveza e encanto. Hoje, abra o coração para alguma coisa pequena que faça você sorrir de verdade.',
+    olumlama: 'Escuto carinhosamente minha criança interior e contemplo a vida com curiosidade alegre.',
+    sss: [
+      { s: 'Sonhar com criança é sinal de alguma coisa boa?', c: 'Quase sempre é, pois a criança aponta para esperança, para um começo novo e para alegria. Uma criança feliz no sonho anuncia dias leves e tranquilos.' },
+      { s: 'O que significa sonhar com uma criança desconhecida?', c: 'Uma criança que você não conhece fala de uma ideia ou de uma oportunidade nova que vai entrar na sua vida. Também pode ser sinal de um talento que você ainda não descobriu.' },
+    ],
+    ilgili: ['sonhar-com-bebe', 'sonhar-com-escola', 'sonhar-que-esta-gravida', 'sonhar-que-esta-rindo', 'sonhar-com-gemeos'],
+    trSlug: 'cocuk',
+  },
 ];
 
 export const RUYA_CEVAPLARI_PT_1: RuyaCevapPaketi = {
@@ -677,6 +1149,96 @@ export const RUYA_CEVAPLARI_PT_1: RuyaCevapPaketi = {
     {
       s: 'O que significa sonhar que está sendo perseguido por um cavalo?',
       c: 'Sonhar que está sendo perseguido por um cavalo mostra que uma paixão forte e reprimida, uma decisão adiada ou uma responsabilidade que pesa sobre você não larga o seu pé. Como o cavalo é símbolo de força, o sonho pode revelar que você foge da sua própria energia ou de uma pessoa poderosa que pressiona você. Se você se cansou e parou de correr, é sinal de que chegou a hora de encarar essa questão. Quando o cavalo alcança você e para sem fazer mal, a leitura é de que aquilo que você teme não é tão perigoso quanto parece. Ser perseguido por um cavalo branco também pode simbolizar uma oportunidade que você está prestes a deixar passar. Essa leitura é um espelho para você se conhecer melhor, e não um diagnóstico nem uma previsão sobre o que vai acontecer. Muitas vezes, o que parece ameaça é só uma energia sua pedindo direção. Pergunte-se o que, na sua vida, você está evitando em vez de conduzir, e anote a resposta logo ao acordar. Quando você para e se vira, percebe que essa força pertence a você e pode levar você adiante.',
+    },
+  ],
+  'sac-kesmek': [
+    {
+      s: 'O que significa sonhar que corta o cabelo na tradição islâmica de interpretação dos sonhos?',
+      c: 'Sonhar que corta o cabelo, na tradição islâmica de interpretação dos sonhos, é lido de maneiras diferentes conforme a época em que o sonho acontece e a situação de quem sonha. Cortar ou encurtar o cabelo durante a temporada de peregrinação a Meca é visto pelos intérpretes como sinal de dívidas quitadas, de segurança e de um ato de devoção que se completa. Fora desse período, alguns leem o corte como uma diminuição dos bens, e outros como a partida das preocupações e das tristezas. Um corte feito por vontade própria, que deixa você satisfeito, é ligado ao alívio, enquanto o cabelo cortado à força é associado a um abalo na reputação. Quando uma mulher sonha que corta o próprio cabelo, a leitura tradicional fala da entrada numa fase nova da vida. Essas são tendências gerais da tradição, e não uma sentença definitiva sobre o seu destino. Ao acordar, anote se o corte foi escolhido por você e o que sentiu ao se ver no espelho, e pense nas mudanças que estão acontecendo na sua vida. Cada peso que você deixa para trás abre espaço para um recomeço mais leve e mais fresco.',
+    },
+    {
+      s: 'O que sonhar que corta o cabelo revela do ponto de vista psicológico?',
+      c: 'Sonhar que corta o cabelo, do ponto de vista psicológico, fala de uma identidade que se renova, da vontade de se livrar dos pesos do passado e do desejo de retomar o controle. Na vida real, muita gente muda o cabelo depois de uma separação, de uma troca de emprego ou de uma fase difícil, e o sonho reflete essa mesma preparação interior. Cortar o cabelo com as próprias mãos mostra que você quer definir sozinho a direção da sua vida. Se alguém corta o seu cabelo contra a sua vontade, o sonho pode falar de limites forçados numa relação ou de um direito que você sente ter perdido. Sentir alívio depois do corte indica que você está pronto para mudar, e sentir arrependimento aponta para uma decisão tomada às pressas. Essa leitura é um espelho para você se conhecer melhor, e não um diagnóstico. Pergunte a si mesmo o que gostaria de cortar da sua vida agora e anote a resposta logo ao acordar. Quando você escolhe a mudança por vontade própria, descobre o quanto a sua nova versão combina com você.',
+    },
+  ],
+  kan: [
+    {
+      s: 'O que significa sonhar com sangue na tradição islâmica de interpretação dos sonhos?',
+      c: 'Sonhar com sangue, na tradição islâmica de interpretação dos sonhos, ganha leituras diferentes conforme a origem do sangue e a maneira como ele escorre. O sangue que mancha a roupa é visto pelos intérpretes como sinal de uma palavra injusta ou de uma calúnia dirigida a quem sonha. Já o sangue que sai do corpo por conta própria, ou que é retirado numa sangria tradicional, é lido como alívio de uma aflição, como um fardo mais leve e como cura. O sangue derramado no chão, em algumas interpretações, aponta para uma dívida paga ou para um assunto que se encerra. Beber sangue, por outro lado, é associado a um dinheiro ilícito ou a um ganho que não vem por caminhos corretos. Alguns intérpretes ligam o sangue que sai do nariz a um ganho inesperado e a bens que aumentam. Essas são tendências gerais, e não um juízo definitivo sobre a sua vida; o melhor é pensar no sonho junto com o que está acontecendo nos seus dias. Ao acordar, anote de onde vinha o sangue e o que você sentiu. Todo sonho em que o sangue para e a ferida se fecha lembra que a sua força vital sabe colocar você de pé outra vez.',
+    },
+    {
+      s: 'O que sonhar com sangue revela do ponto de vista psicológico?',
+      c: 'Sonhar com sangue, do ponto de vista psicológico, fala da sua energia de vida, de emoções intensas e, às vezes, de uma ferida emocional que sobe à superfície. Ver o próprio sangue pode mostrar uma área em que você se doa demais até se esgotar, ou uma relação que consome a sua energia em silêncio. O sangue de outra pessoa reflete a preocupação que você sente por ela ou uma tensão guardada entre vocês. Quando o sangramento para e a ferida se fecha, o sonho aponta para o começo de uma cura emocional. Ver sangue nas mãos, por sua vez, pode mostrar uma responsabilidade ou um peso na consciência que ocupa os seus pensamentos. Também é comum que sonhos com sangue fiquem mais frequentes em fases de muita raiva ou de paixão intensa. Essa leitura é um espelho para você se conhecer melhor, e não um diagnóstico; se os sonhos se repetem e atrapalham o seu sono, conversar com um profissional pode ajudar. Pergunte a si mesmo o que mais tem drenado a sua energia nos últimos tempos. À medida que aprende a se proteger, você sente a sua força vital voltando aos poucos.',
+    },
+  ],
+  aglamak: [
+    {
+      s: 'O que significa sonhar que está chorando na tradição islâmica de interpretação dos sonhos?',
+      c: 'Sonhar que está chorando, na tradição islâmica de interpretação dos sonhos, costuma ser lido como alívio, saída de uma aflição e alegria que se aproxima. Lágrimas que caem em silêncio, sem que a voz se levante, são vistas pelos intérpretes como sinal de que as preocupações vão terminar e o coração vai se alargar. Chorar aos gritos, em lamento, ou rasgando a roupa é entendido, por outro lado, como anúncio de uma tristeza ou de uma desgraça. A lágrima fria é ligada à alegria, e a lágrima quente, ao pesar. Chorar ouvindo a recitação do Alcorão, durante uma prece ou num ato de devoção é associado ao arrependimento aceito e a um coração que se abranda. Ver outra pessoa chorando por você pode apontar para o carinho que ela sente e para uma ajuda que você vai receber em breve. Essas são tendências gerais da tradição, e não uma sentença; o melhor é pensar no sonho junto com a sua própria vida. Ao acordar, anote como eram as suas lágrimas e o que você sentiu depois. O alívio que fica depois do choro é o sinal mais bonito de que os próximos dias podem ser mais leves.',
+    },
+    {
+      s: 'O que sonhar que está chorando revela do ponto de vista psicológico?',
+      c: 'Sonhar que está chorando, do ponto de vista psicológico, mostra que as emoções que você abafou ou nem percebeu durante o dia estão se descarregando de forma segura enquanto você dorme. Esses sonhos aparecem com mais frequência em fases de estresse intenso, de luto, de saudade ou quando você precisou parecer forte por muito tempo. Chorar soluçando indica que o peso acumulado procura uma saída. Chorar em silêncio pode mostrar que você começou a aceitar uma situação e vive, por dentro, uma espécie de despedida. Chorar de alegria reflete uma esperança que está brotando no seu coração. Ver alguém chorando no sonho, por sua vez, pode refletir as suas próprias emoções projetadas no rosto de outra pessoa. Essas leituras são um espelho para você se conhecer melhor, e não um diagnóstico; se os sonhos se repetem e atrapalham o seu sono, conversar com um profissional pode fazer bem. Pergunte a si mesmo a qual emoção você não dá nenhuma permissão durante o dia. À medida que abre espaço para o que sente, você percebe como a sua alma sabe se reparar sozinha.',
+    },
+  ],
+  'hamile-olmak': [
+    {
+      s: 'O que significa sonhar que está grávida na tradição islâmica de interpretação dos sonhos?',
+      c: 'Sonhar que está grávida, na tradição islâmica de interpretação dos sonhos, costuma ser lido como aumento dos bens, da fartura e das graças deste mundo. Os intérpretes relacionam o tamanho da barriga à quantidade do ganho que está por vir. Quando uma mulher casada tem esse sonho, algumas leituras veem nele o anúncio de uma gravidez real, e outras, um sustento abençoado que vai entrar na casa. Para uma moça solteira, o sonho é associado a um casamento próximo ou ao começo de um trabalho novo. O homem que se vê grávido, por sua vez, carrega um segredo, assume uma responsabilidade ou verá os seus bens aumentarem, conforme o intérprete. Alguns associam esse sonho, quando visto por uma pessoa idosa, a um desfecho feliz. Essas são tendências gerais da tradição, e não uma sentença; o melhor é pensar no sonho junto com os planos que você tem para a sua vida. Ao acordar, anote o que você sentiu ao se ver grávida e que projeto veio à sua mente. Toda boa intenção que cresce dentro de você tende a nascer com fartura quando chegar a hora.',
+    },
+    {
+      s: 'O que sonhar que está grávida simboliza do ponto de vista psicológico?',
+      c: 'Sonhar que está grávida, do ponto de vista psicológico, simboliza uma ideia nova que ganha forma, um projeto criativo ou uma mudança que amadurece na sua personalidade. Os intérpretes que seguem a linha de Jung enxergam nesse sonho a fase que antecede o nascimento de um potencial interior. É muito comum ter esse sonho ao começar um trabalho novo, ao levar uma relação mais a sério ou antes de uma decisão importante. Sentir paz durante a gravidez no sonho mostra que o seu plano está crescendo de forma saudável. Já a aflição e as dificuldades podem refletir que você ainda não se sente preparado para as responsabilidades que vêm por aí. Essa leitura é um espelho para você se conhecer melhor, e não um diagnóstico; dúvidas sobre uma gravidez real devem ser levadas a um profissional de saúde. Pergunte a si mesmo o que está gestando por dentro neste momento e anote a resposta ao acordar. Quando você cuida disso com paciência, percebe que tudo vem ao mundo no tempo certo.',
+    },
+  ],
+  'olmus-birini-gormek': [
+    {
+      s: 'O que significa sonhar com pessoa que já morreu na tradição islâmica dos sonhos?',
+      c: 'Sonhar com pessoa que já morreu, na tradição islâmica de interpretação dos sonhos, costuma ser lido conforme o estado, as palavras e o comportamento do falecido. Os intérpretes consideram verdadeiro o que os mortos dizem no sonho, porque se entende que na morada eterna ninguém mente. Um falecido sorridente, bem-vestido e em paz é visto como sinal de que ele está bem e de que coisas boas vão chegar para quem sonha. Quando o falecido pede alguma coisa, a leitura é de que ele espera preces, a recitação do Alcorão ou uma caridade feita em seu nome. Se ele entrega algo a você, o sonho é associado a um sustento inesperado, e se leva algo, em algumas interpretações, a uma aflição que se afasta. Abraçar o falecido é ligado a uma vida longa, enquanto ir com ele a algum lugar é lido como um sinal que pede atenção. Essas são tendências gerais da tradição, e não uma sentença sobre a sua vida. Ao acordar, anote o que ele dizia e como parecia, e pense no que essa lembrança desperta em você. Lembrar com bondade de quem você ama e fazer uma prece por essa pessoa traz paz à memória dela e ao seu coração.',
+    },
+    {
+      s: 'O que significa sonhar que uma pessoa que já morreu fala com você?',
+      c: 'Sonhar que uma pessoa que já morreu fala com você mostra que palavras que ficaram pela metade, despedidas que não aconteceram ou um conselho que você gostaria de receber ainda ocupam o seu coração. Na interpretação tradicional, o que o falecido diz é tido como verdadeiro e importante, por isso se recomenda lembrar das palavras dele e refletir sobre elas. Uma conversa calma e cheia de carinho mostra que o laço entre vocês segue em paz e que o seu luto caminha para a cura. Uma conversa com queixas ou tristeza pode refletir uma culpa guardada ou um assunto que ficou sem solução e quer ser dito. Se a pessoa apenas sorria em silêncio, o sonho pode ser um consolo que a sua própria alma oferece a você. Essa leitura é um espelho para você se conhecer melhor, e não um diagnóstico; se o luto pesa por muito tempo, buscar o apoio de um profissional faz bem. Pergunte a si mesmo qual seria a última coisa que gostaria de dizer a essa pessoa. Quando você escreve isso numa carta, sente o nó no peito se desfazendo devagar.',
+    },
+  ],
+  'eski-sevgili': [
+    {
+      s: 'O que significa sonhar com ex na tradição islâmica de interpretação dos sonhos?',
+      c: 'Sonhar com ex, na tradição islâmica de interpretação dos sonhos, costuma ser lido como a volta de um assunto que tinha ficado no passado. Conversar com essa pessoa de rosto sorridente ou fazer as pazes com ela é visto pelos intérpretes como sinal de reconciliação com alguém de quem você estava afastado e de um coração mais tranquilo. Brigar com o ex ou fugir dele, por outro lado, é entendido como a repetição passageira de uma dificuldade antiga. Quando o ex entrega algo a você, alguns leem uma notícia inesperada, e quando você recebe algo dele, um peso que vem do passado. Ver o ex se casando com outra pessoa é interpretado como sinal de que aquela página se fechou de vez. Na maioria das vezes, os intérpretes enxergam nesse sonho menos uma volta e mais um acerto de contas com o passado e uma lição a aprender. Essas são tendências gerais da tradição, e não um veredito sobre a sua vida amorosa. Ao acordar, anote o que sentiu diante do ex e o que essa lembrança mexeu em você. Quando você se despede do passado com carinho, o coração abre espaço para começos novos e bonitos.',
+    },
+    {
+      s: 'O que significa uma pessoa casada sonhar com ex?',
+      c: 'Quando uma pessoa casada sonha com ex, o sonho costuma falar menos de saudade e mais de uma emoção daquela relação que ela procura de novo na vida de hoje. Talvez você sinta falta da empolgação, da liberdade ou da sensação de ser visto que viveu naquela época. Uma despedida tranquila com o ex indica que você fez as pazes com o passado e volta ao casamento com mais serenidade. Brigar com ele no sonho pode mostrar que uma mágoa não resolvida está lançando sombra sobre a relação atual. Um beijo ou um abraço no sonho, por sua vez, costuma falar da necessidade de proximidade e de ternura na vida atual. Esse sonho não é sinal de traição, e você não precisa sentir culpa por tê-lo tido. Essa leitura é um espelho para você se conhecer melhor, e não um diagnóstico. Pergunte a si mesmo de que versão sua daquela relação você sente falta hoje e anote a resposta ao acordar. Quando você busca, junto com quem está ao seu lado, maneiras de recriar esse sentimento, o laço se fortalece e a curiosidade dá lugar a uma proximidade calorosa.',
+    },
+  ],
+  bebek: [
+    {
+      s: 'O que significa sonhar com bebê na tradição islâmica de interpretação dos sonhos?',
+      c: 'Sonhar com bebê, na tradição islâmica de interpretação dos sonhos, costuma ser lido como uma boa notícia, um trabalho novo e, às vezes, uma responsabilidade que vai ser assumida. Um bebê de rosto bonito, limpo e sorridente é visto pelos intérpretes como sinal de que as preocupações vão acabar e de que o coração vai se alargar. A bebê menina é associada à fartura e à abundância, enquanto o bebê menino, em algumas leituras, aponta para as ocupações deste mundo ou para um fardo. Pegar o bebê no colo é ligado à alegria, e amamentá-lo, a um ganho lícito. Um bebê chorando, por sua vez, é entendido como uma dificuldade pequena e passageira. Para alguns intérpretes, um bebê que fala no sonho anuncia a chegada de uma notícia verdadeira. Essas são tendências gerais da tradição, e não uma sentença; o melhor é pensar no sonho junto com os começos novos da sua vida. Ao acordar, anote como o bebê estava e o que você sentiu ao vê-lo. Essa pequena esperança que você segurava nos braços sussurra que os dias à sua frente podem ser luminosos.',
+    },
+    {
+      s: 'O que significa uma mulher casada sonhar com bebê?',
+      c: 'Quando uma mulher casada sonha com bebê, o sonho costuma apontar para uma alegria na família, para uma fase nova ou para um laço que se renova na relação. Para quem deseja de verdade ter um filho, esse sonho é um reflexo natural das esperanças e dos pensamentos do dia a dia. Um bebê sorridente e saudável conta que a paz e a fartura vão chegar à sua casa. Um bebê chorando pode lembrar o tempo que você não reserva para si ou uma necessidade sua que espera atenção. Cuidar do bebê junto com o companheiro mostra que os objetivos que vocês têm em comum estão se fortalecendo. Nas leituras tradicionais, esse sonho às vezes é associado a uma notícia real e, em outras, ao aumento do sustento da casa. Essa leitura é um espelho para você se conhecer melhor, e não um diagnóstico. Pergunte a si mesma que começo novo você está fazendo crescer neste momento e anote a resposta ao acordar. À medida que você abre espaço para o carinho que carrega, o calor do seu lar também aumenta.',
+    },
+  ],
+  evlenmek: [
+    {
+      s: 'O que significa sonhar que está se casando na tradição islâmica dos sonhos?',
+      c: 'Sonhar que está se casando, na tradição islâmica de interpretação dos sonhos, costuma ser lido como um cargo, um trabalho novo ou uma responsabilidade abençoada que a pessoa vai assumir. Para quem é solteiro, os intérpretes veem nesse sonho o sinal de que um casamento real ou uma relação séria se aproxima. Quando alguém já casado sonha que casa de novo, a leitura é de aumento da fartura, dos ganhos e do prestígio. Casar com uma pessoa desconhecida e de rosto bonito é associado por alguns intérpretes a uma viagem para um lugar novo ou a uma porta que se abre. Uma cerimônia simples e serena é ligada à felicidade, enquanto uma festa barulhenta, cheia de música, é entendida em algumas leituras, ao contrário do que se esperaria, como uma dificuldade. Essas são tendências gerais da tradição, e não uma sentença; o melhor é pensar no sonho junto com as decisões que você está tomando na vida. Ao acordar, anote com quem você se casava e como se sentia durante a cerimônia. Quando você honra com lealdade as promessas que faz, pode confiar que a fase nova à sua frente vai trazer paz.',
+    },
+    {
+      s: 'O que significa sonhar que está se casando com um desconhecido?',
+      c: 'Sonhar que está se casando com um desconhecido fala de uma oportunidade nova que vai entrar na sua vida, de uma responsabilidade com a qual você ainda não está acostumado ou do encontro com um lado seu que ainda não descobriu. Os intérpretes que seguem a linha de Jung veem nesse sonho o desejo de unir partes diferentes da personalidade. Se você se sentiu em paz durante a cerimônia, o sonho mostra que, lá no fundo, está pronto para a mudança que vem pela frente. Se estava aflito ou com vontade de fugir, pode refletir uma pressão em torno de uma decisão e o medo de perder a sua liberdade. Na leitura tradicional, esse sonho é associado a uma viagem para um lugar novo ou ao começo de um trabalho. Essa leitura é um espelho para você se conhecer melhor, e não um diagnóstico. Pergunte a si mesmo para qual desconhecido da sua vida você está prestes a dizer sim, e anote a resposta logo ao acordar. As decisões que você toma escutando o coração abrem a porta para uma fase nova, tranquila e realmente sua.',
+    },
+  ],
+  gelinlik: [
+    {
+      s: 'O que significa sonhar com vestido de noiva na tradição islâmica dos sonhos?',
+      c: 'Sonhar com vestido de noiva, na tradição islâmica de interpretação dos sonhos e nos livros de sonhos lidos na Anatólia, costuma ser lido como uma notícia alegre, uma festa de casamento ou uma fase abençoada. Quando uma moça solteira se vê num vestido branco, os intérpretes entendem que o casamento dela se aproxima. Para uma mulher casada, o mesmo sonho é associado, em algumas leituras, a uma alegria que vai chegar à família e, em outras, a uma relação que se renova com o marido. O vestido limpo e enfeitado é ligado à felicidade, enquanto o vestido sujo, rasgado ou apertado aponta para um assunto que emperra ou que vai ser adiado. Costurar ou comprar um vestido de noiva é interpretado como preparação e como o começo de um trabalho novo. Essas são tendências gerais da tradição, e não uma sentença; o melhor é pensar no sonho junto com as suas próprias expectativas. Ao acordar, anote como era o vestido e o que você sentiu ao vê-lo. Os desejos bonitos que você guarda no coração vão se abrir na sua vida, no tempo certo, como uma página em branco.',
+    },
+    {
+      s: 'O que sonhar que usa vestido de noiva revela do ponto de vista psicológico?',
+      c: 'Sonhar que usa vestido de noiva, do ponto de vista psicológico, fala da preparação para um papel novo, para uma identidade diferente ou para uma fase que vai começar na sua vida. Como o vestido de noiva é o símbolo de um rito de passagem, esse sonho aparece com frequência quando você começa um trabalho, muda de casa ou está diante de uma decisão importante. Se o vestido serviu perfeitamente e você se sentiu bem nele, o sonho mostra que, por dentro, você está pronto para a mudança. Se o vestido ficou apertado ou rasgou, pode refletir uma tensão entre as expectativas dos outros e as suas próprias vontades. Um sonho em que você veste o vestido sem ninguém esperando no altar também pode falar de se comprometer consigo mesmo e de escolher a si. Essa leitura é um espelho para você se conhecer melhor, e não um diagnóstico. Pergunte a si mesmo de quem é o sonho que você quer viver nesta fase nova e anote a resposta ao acordar. Quando você escuta a própria voz, esse vestido branco passa a combinar de verdade com você.',
     },
   ],
 };
