@@ -333,7 +333,7 @@ export const RUYA_SEMBOLLERI_FR_2: readonly RuyaDeutscherKayit[] = [
     umut: 'La fleur trouve toujours un moyen d’éclore, même dans le plus petit morceau de terre. La beauté qui vit en toi peut, elle aussi, se faire une place dans les conditions les plus difficiles. Ce rêve te rappelle que l’amour et l’espoir peuvent refleurir à chaque saison. Aujourd’hui, offre-toi une petite fleur, ou offre-la à quelqu’un que tu aimes.',
     olumlama: 'Je laisse s’épanouir la beauté qui est en moi et je fais fleurir chaque jour ma vie avec amour.',
     sss: [
-      { s: 'Rêver de fleurs est-il un signe heureux pour moi ?', c: 'Oui, le plus souvent, car les fleurs annoncent l’amour, la beauté et des nouvelles réjouissantes. Des fleurs fraîches et colorées en donnent la lecture la plus favorable.' },
+      { s: 'Rêver de fleurs est-il toujours un signe heureux ?', c: 'Oui, le plus souvent, car les fleurs annoncent l’amour, la beauté et des nouvelles réjouissantes. Des fleurs fraîches et colorées en donnent la lecture la plus favorable.' },
       { s: 'Que signifie rêver de fleurs blanches en bouquet ?', c: 'Les fleurs blanches parlent de pureté, de paix et d’un nouveau départ sans tache. Elles annoncent un événement qui va te soulager le cœur.' },
     ],
     ilgili: ['rever-d-arbre', 'rever-d-abeille', 'rever-de-papillon', 'rever-de-robe-de-mariee', 'rever-de-miel'],
@@ -433,7 +433,7 @@ export const RUYA_SEMBOLLERI_FR_2: readonly RuyaDeutscherKayit[] = [
     umut: 'Tout long voyage commence par un premier pas, fait avec les bonnes chaussures. Sur le chemin de ta vie, la force et le courage qui te porteront t’attendent déjà en toi. Ce rêve te rappelle que tes pas te mèneront au bon endroit, même si la route te paraît encore longue. Aujourd’hui, fais un petit pas concret vers le but qui te tient à cœur.',
     olumlama: 'Je choisis mon propre chemin avec confiance et je fais chacun de mes pas avec détermination.',
     sss: [
-      { s: 'Rêver de chaussures est-il de bon augure pour toi ?', c: 'Oui, très souvent, surtout si elles sont neuves. Des chaussures neuves et confortables annoncent de nouveaux départs, des pas assurés et des voyages heureux.' },
+      { s: 'Rêver de chaussures est-il plutôt de bon augure ?', c: 'Oui, très souvent, surtout si elles sont neuves. Des chaussures neuves et confortables annoncent de nouveaux départs, des pas assurés et des voyages heureux.' },
       { s: 'Que signifie rêver d’acheter des chaussures ?', c: 'Acheter des chaussures montre que tu te prépares à un nouveau travail ou à un nouveau chemin. C’est le signe que tu commences à investir en toi-même.' },
     ],
     ilgili: ['rever-de-valise', 'rever-d-etre-perdu', 'rever-de-chaussettes', 'rever-de-train', 'rever-d-etre-nu'],
@@ -677,7 +677,7 @@ export const RUYA_SEMBOLLERI_FR_2: readonly RuyaDeutscherKayit[] = [
     umut: 'La coquille de l’œuf paraît fragile, et pourtant elle protège au chaud la vie qu’elle renferme. Tes espoirs et tes idées, eux aussi, finiront par prendre leur envol si tu les protèges avec patience. Ce rêve te rappelle que tout grand commencement naît d’une attente petite et silencieuse. Aujourd’hui, écris sur une feuille une idée que tu aimerais voir grandir en toi.',
     olumlama: 'Je protège avec patience le potentiel qui est en moi et je le laisse naître quand son heure est venue.',
     sss: [
-      { s: 'Rêver d’œufs est-il un signe favorable pour toi ?', c: 'Oui, l’œuf est presque toujours un signe encourageant. Il parle de nouveaux commencements, d’abondance et d’un potentiel qui grandit avec patience.' },
+      { s: 'Rêver d’œufs annonce-t-il un heureux commencement ?', c: 'Oui, l’œuf est presque toujours un signe encourageant. Il parle de nouveaux commencements, d’abondance et d’un potentiel qui grandit avec patience.' },
       { s: 'Que signifie rêver d’œufs durs prêts à manger ?', c: 'Un œuf dur évoque une idée arrivée à maturité, ou une chance que tu peux saisir en toute confiance. C’est le signe que ton travail est prêt à donner ses fruits.' },
     ],
     ilgili: ['rever-de-poule', 'rever-de-pain', 'rever-de-bebe', 'rever-d-etre-enceinte', 'rever-de-viande'],
