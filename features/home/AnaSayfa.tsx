@@ -7,8 +7,15 @@ import { useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { getActiveVariant, type AppVariant } from '../../platform/surum/surumler';
 import { useAnaVitrin } from './anaVitrin';
-import { DanisanAnaSayfa } from './DanisanAnaSayfa';
-import { WebAnaSayfa } from './WebAnaSayfa';
+
+// each edition's home is read in place: the bundler folds the edition setting and leaves the other edition's
+// home out of this page (a build without the setting, and the tests, keep both)
+/* eslint-disable @typescript-eslint/no-require-imports */
+const WebAnaSayfa =
+  process.env.EXPO_PUBLIC_ZV_SURUM !== 'danisan' ? (require('./WebAnaSayfa') as typeof import('./WebAnaSayfa')).WebAnaSayfa : undefined;
+const DanisanAnaSayfa =
+  process.env.EXPO_PUBLIC_ZV_SURUM !== 'web' ? (require('./DanisanAnaSayfa') as typeof import('./DanisanAnaSayfa')).DanisanAnaSayfa : undefined;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 function KisaAnaSayfa({ surum }: { surum: AppVariant }) {
   const { colors } = useTheme();
@@ -37,8 +44,8 @@ export function AnaSayfa() {
   // both are set up for every edition; the showcase loads only on the web home
   useVitrinTikDinle();
   const vitrin = useAnaVitrin(surum.key === 'web');
-  if (surum.key === 'web') return <WebAnaSayfa vitrin={vitrin} />;
-  if (surum.key === 'danisan') return <DanisanAnaSayfa yolDili="tr" />;
+  if (surum.key === 'web' && WebAnaSayfa) return <WebAnaSayfa vitrin={vitrin} />;
+  if (surum.key === 'danisan' && DanisanAnaSayfa) return <DanisanAnaSayfa yolDili="tr" />;
   return <KisaAnaSayfa surum={surum} />;
 }
 

@@ -5,14 +5,18 @@ import type { KategoriDilMetni } from '../../../content/danisman/kategori-dil/ti
 import { danisanUygulamasiMi } from '../../../platform/ortam';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { yerelYol } from '../../../shell/yollar';
-import { DanisanAnaSayfa } from '../DanisanAnaSayfa';
 import { AnaSayfaDil } from './AnaSayfaDil';
 import { KonuBolumleriDil } from './KonuBolumleriDil';
+
+// the client landing is read in place: the bundler folds the edition setting and leaves it out of the web site
+const DanisanAnaSayfa =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_ZV_SURUM !== 'web' ? (require('../DanisanAnaSayfa') as typeof import('../DanisanAnaSayfa')).DanisanAnaSayfa : undefined;
 
 type Ozellikler = { dil: AnaSayfaDili; m: AnaSayfaMetni; kategoriMetni: Readonly<Record<string, KategoriDilMetni>>; veri: KonuTablosu };
 
 export function DilAnaSayfaRotasi({ dil, m, kategoriMetni, veri }: Ozellikler) {
-  if (danisanUygulamasiMi) {
+  if (danisanUygulamasiMi && DanisanAnaSayfa) {
     return (
       <>
         <DilSeoHead dil={dil} yol={yerelYol('/', dil) ?? `/${dil}`} baslik={m.seoBaslik} aciklama={m.seoAciklama} />
