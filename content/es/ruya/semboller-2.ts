@@ -482,6 +482,54 @@ export const RUYA_SEMBOLLERI_ES_2: readonly RuyaYabanciSaklanan[] = [
     ilgili: ['sonar-con-un-arma', 'sonar-con-sangre', 'sonar-que-peleas', 'sonar-con-pan', 'sonar-con-carne'],
     trSlug: 'bicak',
   },
+  {
+    slug: 'sonar-con-un-arma',
+    sembol: 'Arma',
+    baslik: 'Soñar con un arma',
+    kategori: 'nesneler',
+    ozet: 'Soñar con un arma apunta a la necesidad de defenderte, a la agresividad contenida y a tu poder personal. Llevar un arma sin usarla habla de protección y firmeza; ver que te disparan, de una crítica o un ataque que temes.',
+    genel: 'Un arma es el símbolo de la fuerza, de la defensa y, a veces, de la amenaza, y en los sueños suele hablar más de tus tensiones internas que de un peligro real. Si soñaste con un arma, es posible que atravieses una etapa en la que necesitas protegerte, en la que estás metido en un conflicto o en la que una rabia que has contenido pide salir. Sostener el arma en tu mano expresa el deseo de tomar el control y muestra que estás dispuesto a defender tus límites. Que alguien te apunte con un arma puede recordarte una relación en la que te sientes presionado o una crítica dura que te ha tocado. Un arma que no dispara simboliza un esfuerzo que se queda sin efecto o unas palabras que no llegas a decir, mientras que dejar el arma en el suelo indica que estás preparado para poner fin a una pelea y hacer las paces. ¿Lo que sentías en el sueño era miedo o seguridad? Esa pregunta es la clave para entender lo que el sueño quiere decirte.',
+    geleneksel: 'En la tradición islámica de interpretación de los sueños, el arma se relaciona casi siempre con la fuerza, la protección, la victoria y la seguridad frente a un adversario. Ceñirse un arma se entiende como quedar a salvo del miedo y como ganar prestigio. Que el arma se rompa o caiga de las manos se lee como un poder que disminuye. Que alguien ataque con un arma se interpreta como un ataque de palabra que llegará de esa misma persona. Los intérpretes colocan en el centro de la lectura a quien sostiene el arma en el sueño.',
+    psikolojik: 'Desde la psicología, el arma simboliza el poder personal, la necesidad de defenderse y una rabia reprimida. Freud relacionó la imagen del arma con el deseo y con el impulso agresivo, y los intérpretes que vinieron después la vincularon con la necesidad de protegerse. No poder usar el arma puede reflejar que te sientes sin fuerzas ante una situación concreta. Soltarla indica, en cambio, que renuncias al enfrentamiento y que te inclinas por el acuerdo. Este sueño te pide que reconozcas tu rabia y que la conviertas en un límite sano y claro.',
+    durumlar: [
+      { durum: 'Soñar que te disparan', anlam: 'Verte alcanzado por un disparo puede hablar de unas palabras que te han afectado mucho, de una crítica o de una noticia repentina. Aunque la imagen asuste, casi siempre es la señal de una herida emocional y no de un peligro físico. Recuperarte de la herida indica que ese impacto pasará con el tiempo. Prueba a poner una distancia sana entre tú y la persona que te ha hecho daño.' },
+      { durum: 'Soñar que llevas un arma', anlam: 'Verte llevando un arma indica que estás preparado para protegerte o que te has puesto a la defensiva ante algún asunto. Si no llegabas a usarla, muestra que mantienes tu fuerza bajo control. Este sueño te recuerda que no hace falta que levantes el escudo en todas las situaciones de tu vida. Esta semana, ante un tema delicado, prueba a escuchar antes de defenderte.' },
+      { durum: 'Soñar que el arma no dispara', anlam: 'Ver que el arma no dispara habla de un esfuerzo que se queda sin efecto, de palabras que no llegas a decir o de la sensación de no tener fuerza ante algo. Este sueño te recuerda que quizá te convenga intentar otro camino. A veces muestra también que la fuerza no está en el choque, sino en la calma. Vuelve a plantear esa conversación pendiente con un tono más suave.' },
+      { durum: 'Soñar que dejas el arma', anlam: 'Verte soltando el arma indica que estás preparado para poner fin a un conflicto, para hacer las paces y para buscar otras maneras de protegerte. Este sueño es la señal de un alivio interior que ya empieza. En las lecturas tradicionales, se interpreta como alcanzar la paz. Esta semana, da un pequeño paso para suavizar las cosas con alguien con quien te has enfadado.' },
+    ],
+    umut: 'La verdadera fuerza no está en el arma, sino en saber cuándo dejarla a un lado. También tú puedes proteger tus límites y, a la vez, mantener abierta la puerta de la paz. Este sueño te recuerda que la rabia que sientes puede dejar paso a una determinación tranquila y firme. Hoy, ante algo que te tensa, respira hondo antes de hablar y elige palabras más suaves.',
+    olumlama: 'Protejo mis límites con una fuerza serena y siempre dejo en mi vida un espacio abierto para la paz.',
+    sss: [
+      { s: '¿Soñar con un arma es una señal negativa por lo general?', c: 'No tiene por qué. El arma suele hablar de la necesidad de protegerte y de una tensión interior, y dejarla en el suelo es una señal de paz.' },
+      { s: '¿Qué significa soñar que oyes disparos a lo lejos?', c: 'Oír disparos habla de una noticia repentina o de algo que te pone en alerta. Te recuerda que conviene que estés atento a lo que sucede a tu alrededor.' },
+    ],
+    ilgili: ['sonar-con-un-cuchillo', 'sonar-que-peleas', 'sonar-con-la-policia', 'sonar-que-te-persiguen', 'sonar-con-entrar-en-prision'],
+    trSlug: 'silah',
+  },
+  {
+    slug: 'sonar-con-un-coche',
+    sembol: 'Coche',
+    baslik: 'Soñar con un coche',
+    kategori: 'nesneler',
+    ozet: 'Soñar con un coche indica el rumbo de tu vida, tu autonomía y el control que tienes sobre tus decisiones. Conducir con soltura anuncia progreso y seguridad; perder los frenos o ir de copiloto, la sensación de que otros dirigen tu camino.',
+    genel: 'El coche es el vehículo que te lleva de un sitio a otro y cuya velocidad y dirección decides tú, y en los sueños suele simbolizar el rumbo y el control de tu propia vida. Si soñaste con un coche, es posible que estén en primer plano tus pensamientos sobre tus decisiones, sobre tus metas o sobre la dirección que está tomando tu vida. Conducir tú mismo indica que llevas el volante y que trazas tu propio camino. Ir de pasajero en un coche que conduce otra persona puede recordarte que has dejado tus decisiones en manos ajenas. Un coche que va muy rápido habla de entusiasmo y de ambición, y uno que avanza despacio, de paciencia para progresar. Tener un accidente o conducir un coche sin frenos muestra el miedo a perder el control y una situación que te pide prestar más atención, mientras que un coche nuevo es la señal de una etapa distinta y de un prestigio que crece. ¿Quién está sentado ahora mismo al volante de tu vida?',
+    geleneksel: 'En los libros clásicos de interpretación y en la tradición islámica, la montura y, hoy, el coche se relacionan casi siempre con la reputación de una persona, con su cargo y con el lugar que ocupa en la vida. Subir a un coche bonito y en buen estado se entiende como un prestigio que aumenta y como asuntos que marchan bien. Caerse del coche o que este se averíe se lee como la pérdida de un cargo o como un asunto que se tuerce. Para algunos intérpretes, comprar un coche nuevo anuncia un matrimonio o un trabajo nuevo. Los intérpretes miden la lectura por el estado del vehículo.',
+    psikolojik: 'Desde la psicología, el coche simboliza la manera en que el yo avanza por el camino de la vida, la sensación de control y la autonomía. Los sueños con coches aparecen a menudo antes de decisiones importantes sobre la carrera profesional, las relaciones o el lugar donde vivir. Conducir tú mismo refleja confianza en ti, mientras que ir en el asiento del copiloto puede mostrar una actitud pasiva. Que fallen los frenos o tener un accidente indica que la velocidad o el estrés se han descontrolado en algún aspecto de tu vida. Este sueño te pide que vuelvas a tomar el volante.',
+    durumlar: [
+      { durum: 'Soñar que conduces un coche', anlam: 'Verte conduciendo un coche indica que llevas el volante de tu vida y que tomas tus propias decisiones. Si la carretera estaba despejada y el coche iba bien, tus asuntos seguirán un buen camino. Conducir con dificultad muestra que tus responsabilidades te están cansando más de la cuenta. Esta semana, haz una pequeña corrección de rumbo en el camino hacia tu meta.' },
+      { durum: 'Soñar con un accidente de coche', anlam: 'Verte en un accidente de coche indica que la velocidad o el estrés se han descontrolado en algún aspecto de tu vida. Este sueño no anuncia una desgracia, sino que es la señal de que necesitas bajar el ritmo. Salir ileso del accidente muestra que superarás esta etapa. Esta semana, quita una tarea de tu agenda y regálate un poco de espacio para respirar.' },
+      { durum: 'Soñar que compras un coche', anlam: 'Verte comprando un coche nuevo habla de una etapa distinta, de un prestigio que crece y de tu deseo de invertir en ti. En las lecturas tradicionales, se interpreta como un matrimonio o como un trabajo nuevo. Este sueño muestra que alcanzarás tus metas más deprisa de lo que esperas. Haz un plan concreto para ese nuevo comienzo que tienes por delante.' },
+      { durum: 'Soñar que vas de pasajero', anlam: 'Ir de pasajero en un coche que conduce otra persona indica que has dejado tus decisiones en manos ajenas o que te dejas llevar por la corriente durante un tiempo. Si confías en quien conduce, esta etapa de descanso te sentará bien. Si te sentías inquieto, tienes ganas de recuperar el control. Identifica un aspecto de tu vida en el que quieras decidir tú.' },
+    ],
+    umut: 'Por largo que sea el camino, mientras tengas el volante en tus manos puedes cambiar de dirección. También tú conservas siempre la fuerza para volver a trazar el rumbo de tu vida. Este sueño te recuerda que la dirección importa tanto como la velocidad, o incluso más. Hoy decide cuál será el siguiente paso que darás en el camino hacia tu meta y apúntalo.',
+    olumlama: 'Sujeto con confianza el volante de mi vida y avanzo con plena conciencia por mi propio camino.',
+    sss: [
+      { s: '¿Soñar con un coche es una buena señal en general?', c: 'Lo es en la mayoría de los casos, porque el coche habla del rumbo de tu vida y de tu progreso. Conducirlo tú mismo es, además, la lectura más favorable.' },
+      { s: '¿Qué significa soñar que te roban el coche?', c: 'Que te roben el coche habla del miedo a perder el control o una oportunidad. Te recuerda que necesitas recuperar las riendas de tu propio camino.' },
+    ],
+    ilgili: ['sonar-con-un-avion', 'sonar-con-un-tren', 'sonar-con-un-autobus', 'sonar-con-perderse', 'sonar-con-llaves'],
+    trSlug: 'araba',
+  },
 ];
 
 export const RUYA_CEVAPLARI_ES_2: RuyaCevapPaketi = {
@@ -553,6 +601,16 @@ export const RUYA_CEVAPLARI_ES_2: RuyaCevapPaketi = {
     {
       s: '¿Qué revela soñar que encuentras dinero desde la psicología?',
       c: 'Desde la psicología, soñar que encuentras dinero revela un recurso nuevo que descubres en ti, un talento o una autoestima que va creciendo. Los sueños con dinero tienen que ver, muchas veces, menos con preocupaciones económicas que con sentirte capaz y valioso. Encontrar por sorpresa dinero en el suelo puede mostrar que empiezas a fijarte en una oportunidad que se te había pasado por alto. Guardar el dinero encontrado refleja tu necesidad de seguridad, y compartirlo, tu generosidad y tus ganas de crear vínculos. Si el dinero que encontraste desaparecía después, quizá te cueste confiar en los recursos que ya tienes. Esta semana, anota una cualidad tuya que los demás aprecian y piensa en cómo podrías aprovecharla un poco más en tu día a día. Estas lecturas son un espejo para conocerte, no un diagnóstico. Pregúntate: ¿qué valor he descubierto en mí hace poco? Un paso pequeño para hacerlo visible hará crecer a la vez tu confianza y la abundancia que llega a tu vida.',
+    },
+  ],
+  araba: [
+    {
+      s: '¿Qué significa soñar con un coche según la interpretación islámica?',
+      c: 'Según la interpretación islámica, soñar con un coche ocupa casi siempre el lugar que en los libros antiguos tenía la montura, y se relaciona con la reputación, con el cargo y con la posición de la persona en la vida. Subir a un coche bonito, sólido y cómodo se entiende entre los intérpretes como un prestigio que aumenta y como asuntos que se facilitan. Caerse del coche o quedarse tirado en la carretera se lee como la pérdida de un cargo o como un asunto que se atasca. Comprar un coche nuevo se asocia en algunas lecturas con un matrimonio, y en otras, con el comienzo de un trabajo favorable. Que otra persona conduzca tu coche se interpreta como que alguien dirigirá tus asuntos o como el apoyo que recibirás de otra persona. Son tendencias generales de esta tradición, simbólicas y no un juicio definitivo, y lo más acertado es que pienses el sueño junto a las decisiones que tomas en tu vida. Cuando eliges con conciencia el rumbo que quieres seguir, puedes confiar en que el camino te llevará a buen puerto.',
+    },
+    {
+      s: '¿Qué significa soñar con un coche al que le fallan los frenos?',
+      c: 'Soñar que a tu coche le fallan los frenos indica que sientes que la velocidad, el estrés o los acontecimientos se han descontrolado en algún aspecto de tu vida. Este sueño aparece a menudo cuando el ritmo de trabajo es muy intenso, cuando te cuesta frenar una relación o cuando se acumulan decisiones que has ido aplazando. Que los frenos fallen cuesta abajo muestra que las cosas se aceleran sin que lo quieras, y que fallen en medio del tráfico, que te sientes atrapado entre lo que los demás esperan de ti. Si conseguiste detener el coche sin peligro, tienes la fuerza necesaria para manejar esta situación. Tener un accidente es, en cambio, un aviso claro de que necesitas bajar el ritmo. Esta lectura es un espejo para conocerte, no un diagnóstico, y si el sueño se repite y te quita el descanso, hablar con un profesional puede ayudarte. Pregúntate: ¿qué me gustaría detener en mi vida y no consigo? Soltar una sola responsabilidad puede ser el primer paso para volver a tomar el volante.',
     },
   ],
 };
