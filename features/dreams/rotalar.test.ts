@@ -193,6 +193,18 @@ describe('the Spanish symbol pages of the shipped records', () => {
     expect(ac('sonar-que-se-te-caen-los-dientes')).toEqual({ girdi: expect.objectContaining({ r: undefined }) });
   });
 
+  test.each([
+    ['sonar-con-oro', 'Soñar con oro', 'Objetos y objetos de valor', [/tradición islámica/, /^¿Soñar con oro significa que vas a ganar dinero\?$/]],
+    ['sonar-con-un-coche', 'Soñar con un coche', 'Objetos y objetos de valor', [/interpretación islámica/, /fallan los frenos/]],
+    ['sonar-con-una-inundacion', 'Soñar con una inundación', 'Naturaleza y cielo', []],
+  ] as const)('%s: its title, label and dates, and its answers in the set order', (slug, baslik, etiket, sorular) => {
+    const { girdi, bas } = ac(slug);
+    expect([bas?.baslik, girdi.kategoriAd, bas?.yayin, bas?.tarih]).toEqual([`${baslik}: significado e interpretación`, etiket, '2026-11-08', '2026-11-08']);
+    expect(girdi.r?.cevaplar?.length ?? 0).toBe(sorular.length);
+    sorular.forEach((s, i) => expect(girdi.r?.cevaplar?.[i]?.s).toMatch(s));
+    expect(girdi.r?.sss).toHaveLength(2);
+  });
+
   test('the snake page: its label, dates and answers; the chase page none; chips only for symbols with a Spanish page', () => {
     const yilan = ac('sonar-con-serpientes');
     expect([yilan.girdi.kategoriAd, yilan.bas?.yayin, yilan.bas?.tarih, yilan.girdi.r?.cevaplar?.length]).toEqual(['Animales', '2026-11-08', '2026-11-08', 2]);
