@@ -139,8 +139,8 @@ export function useEditor(p: EditorOzellikleri, t: Ceviren, hataT: Ceviren, dil:
   const varsayilan = () => {
     const l = kayitli(p.mockup);
     setAlanlar(l);
-    setAnahtarlar(l.map(() => sayac.current++));
-    setSecimler(new Map());
+    // the stored list comes back place by place: each place keeps the key, and so the design, it had
+    setAnahtarlar((k) => l.map((_a, i) => k[i] ?? sayac.current++));
     setSecili(0);
     setKaydedildi(true);
   };
