@@ -1,10 +1,12 @@
 // The preview part of the editor: one design on all areas or one per area, the paid render and its image.
+// Design thumbnails sit on the design page's checkerboard, since designs are transparent.
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import type { TasarimKaydi } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
 import type { Ceviren } from '../../shop/ceviri';
 import { Chip } from '../Chip';
+import { Onizleme } from '../tasarla/parcalar';
 import { Dugme } from '../krediler/Dugme';
 import { ks } from '../krediler/stil';
 import { alanRengi } from './alanlar';
@@ -55,7 +57,7 @@ export function OnizlemeBolumu({ e, t, tasarimlar, etiketler, kredi, genislik, y
                   onPress={() => e.setSecili(i)}
                   style={[ks.satir, { borderWidth: i === e.secili ? 2 : 1, borderColor: alanRengi(i), borderRadius: 999, paddingHorizontal: 8, paddingVertical: 4 }]}
                 >
-                  {d?.onizleme_url ? <Image source={{ uri: d.onizleme_url }} alt="" style={{ width: 28, height: 28, borderRadius: 4 }} /> : null}
+                  {d?.onizleme_url ? <Onizleme adres={d.onizleme_url} alt="" stil={{ width: 28, height: 28, borderRadius: 4, overflow: 'hidden' }} /> : null}
                   <Text style={[ks.kucuk, { color: colors.text }]}>{metin}</Text>
                 </Pressable>
               );
@@ -80,7 +82,7 @@ export function OnizlemeBolumu({ e, t, tasarimlar, etiketler, kredi, genislik, y
               onPress={() => (ayri ? e.tasarimSec(d.id) : e.onizle(d))}
               style={[ks.satir, { borderWidth: 1, borderColor: lit ? colors.gold : colors.border, borderRadius: 10, padding: 6, opacity: suruyor ? 0.5 : 1 }]}
             >
-              {d.onizleme_url ? <Image source={{ uri: d.onizleme_url }} alt="" style={{ width: 40, height: 40, borderRadius: 6 }} /> : null}
+              {d.onizleme_url ? <Onizleme adres={d.onizleme_url} alt="" stil={{ width: 40, height: 40, borderRadius: 6, overflow: 'hidden' }} /> : null}
               <Text numberOfLines={1} style={[ks.kucuk, { color: colors.text }]}>{ad}</Text>
             </Pressable>
           );
