@@ -1,5 +1,5 @@
 // The selected print area's detail box: surface, member tag, tone, shape, bend and wrap, position and size.
-import { Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
 import type { Ceviren } from '../../shop/ceviri';
@@ -17,6 +17,23 @@ const KUTULAR: readonly (readonly [Kutu, string])[] = [
   ['h', 'kutuH'],
   ['rot', 'kutuRot'],
 ];
+
+/** A "−" or "+" step, named by what it changes. */
+function Adim({ metin, ad, kapali, onPress }: { metin: string; ad: string; kapali: boolean; onPress: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      role="button"
+      aria-label={ad}
+      aria-disabled={kapali}
+      disabled={kapali}
+      onPress={onPress}
+      style={[ks.ikincil, { borderColor: colors.border, minWidth: 44 }, kapali ? { opacity: 0.5 } : null]}
+    >
+      <Text style={[ks.dugmeMetni, { color: colors.text }]}>{metin}</Text>
+    </Pressable>
+  );
+}
 
 export function AlanDetayi({ e, t, etiket, saltOkunur }: { e: Editor; t: Ceviren; etiket: string; saltOkunur: boolean }) {
   const { colors } = useTheme();
@@ -42,9 +59,9 @@ export function AlanDetayi({ e, t, etiket, saltOkunur }: { e: Editor; t: Ceviren
   const adim = (k: 'egri' | 'silindir', ad: string) => (
     <View style={ks.satir}>
       <Text style={[ks.kucuk, { color: colors.textMuted }]}>{ad}</Text>
-      <Dugme ikincil metin="−" kapali={saltOkunur} onPress={() => e.alanDegistir(adimAt(alan, k, -1))} testID={`azalt-${k}`} />
+      <Adim metin="−" ad={t('azalt', { ad })} kapali={saltOkunur} onPress={() => e.alanDegistir(adimAt(alan, k, -1))} />
       {kutu(k, ad)}
-      <Dugme ikincil metin="+" kapali={saltOkunur} onPress={() => e.alanDegistir(adimAt(alan, k, 1))} testID={`artir-${k}`} />
+      <Adim metin="+" ad={t('artir', { ad })} kapali={saltOkunur} onPress={() => e.alanDegistir(adimAt(alan, k, 1))} />
     </View>
   );
   const yuzey = yuzeyBul(alan);

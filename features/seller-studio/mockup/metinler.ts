@@ -35,7 +35,6 @@ export const MOCKUP_ED: StudyoListesi = Object.freeze({
   silAd: { tr: 'Fotoğrafı sil', en: 'Delete photo' },
   tasi: { tr: 'Şu klasöre taşı:', en: 'Move to:' },
   kopyalandi: { tr: '✓ “{ad}” kopyası oluşturuldu; artık düzenleyebilirsin.', en: '✓ Copy “{ad}” created; you can edit it now.' },
-  sablonYakinda: { tr: 'İlan şablonları burada listelenecek.', en: 'Your listing templates will be listed here.' },
 
   baslik: { tr: 'Baskı alanları · {ad}', en: 'Print areas · {ad}' },
   kapat: { tr: '✕ Kapat', en: '✕ Close' },
