@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { apiTablosu, etkilesimeHazir, olunca, siteAc, tarayiciAc, type Cevaplayan, type TabloCevabi } from './ortak';
+import { apiTablosu, erisimHatalari, etkilesimeHazir, olunca, siteAc, tarayiciAc, type Cevaplayan, type TabloCevabi } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -101,6 +101,7 @@ describe('the studio mockup page', () => {
     assert.deepEqual(gonderilen[0]!.govde, { tasarimId: 'd1', mockupId: '1', beklenenKredi: 2 });
     const adres = await sayfa.locator('[data-testid="onizleme-gorseli"] img').first().getAttribute('src');
     assert.match(adres ?? '', /^https:\/\/x\/p\.png\?sig=1&v=\d{13}$/);
+    assert.deepEqual(await erisimHatalari(sayfa), []);
     await kapat();
   });
 });
