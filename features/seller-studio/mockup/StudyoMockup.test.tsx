@@ -72,12 +72,21 @@ beforeEach(() => {
 });
 
 describe('opening and folders', () => {
-  test('without an own folder the hint stands and the library is open; the template count shows on its tab', async () => {
-    kur([klasor('P', { sahip: 'platform' })]);
+  test('without an own folder the hint stands and the library is open; a double press imports a set once', async () => {
+    const P = klasor('P', { sahip: 'platform' });
+    const { secili } = kur([{ body: { rows: [P] } }, { body: { rows: [P, klasor('Y', { ad: 'Tişört seti' })] } }], { Y: [foto('y1')] }, {
+      [`POST ${ST}/mockup-kutuphane/L1/aktar`]: { body: { klasor: klasor('Y', { ad: 'Tişört seti' }) } },
+    });
     await ac(() => metinVar(m('iceAktar')));
     expect(metinVar(m('klasorumYok'))).toBe(true);
     expect(metinVar(`${m('klasorlerimBaslik')} (0)`)).toBe(true);
     expect(dugmeVar(`${m('sekmeSablon')} (1)`)).toBe(true);
+    bas(dugme(m('iceAktar')));
+    bas(dugme(m('iceAktar')));
+    await olunca(() => metinVar(m('iceAktarildi', { ad: 'Tişört seti' })));
+    expect(secili('POST', `${ST}/mockup-kutuphane/L1/aktar`)).toHaveLength(1);
+    expect(fotoVar('y1')).toBe(true);
+    expect(dugmeVar(m('iceAktar'))).toBe(false);
   });
 
   test('the tone tab opens from the address; its chip in force still writes and the reset shows', async () => {
