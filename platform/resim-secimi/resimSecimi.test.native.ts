@@ -6,7 +6,6 @@ jest.mock('../fotoSecimi/seciciYukle', () => ({ seciciYukle: async () => ({ laun
 beforeEach(() => mockGaleri.mockReset());
 
 test('the phone build has no file dialogs or paste: callers see a cancelled choice', async () => {
-  expect(await gorselleriSec(1, 'image/png', 3)).toEqual([]);
   expect(await panodanGorsel({ clipboardData: { items: [] } })).toBeNull();
   expect(await resimSecimi.dosyadanGorsel(new Blob(['x']))).toBeNull();
 });
@@ -32,5 +31,40 @@ describe('one image from the gallery', () => {
     expect(mockGaleri).not.toHaveBeenCalled();
     mockGaleri.mockRejectedValue(new Error('no activity'));
     expect(await gorselSec()).toBeNull();
+  });
+});
+
+describe('several images from the gallery', () => {
+  const oge = (ad: string, ek: Record<string, unknown> = {}) => ({ uri: `file:///dcim/${ad}`, fileName: ad, base64: 'QUJD', mimeType: 'image/webp', ...ek });
+
+  test('each picked image in the picked order; an over-limit one is reported unread, one without data dropped', async () => {
+    mockGaleri.mockResolvedValue({
+      canceled: false,
+      assets: [oge('a.webp'), oge('buyuk.jpg', { fileSize: 4, mimeType: 'image/jpeg' }), oge('bos.png', { base64: null }), oge('c.webp')],
+    });
+    expect(await gorselleriSec(3, 'image/jpeg,image/png,image/webp', 60)).toEqual([
+      { base64: 'QUJD', mediaType: 'image/webp', boyut: 3, ad: 'a.webp' },
+      { base64: '', mediaType: 'image/jpeg', boyut: 4, ad: 'buyuk.jpg' },
+      { base64: 'QUJD', mediaType: 'image/webp', boyut: 3, ad: 'c.webp' },
+    ]);
+    expect(mockGaleri).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'], base64: true, allowsMultipleSelection: true, selectionLimit: 60 }),
+    );
+  });
+
+  test('no more than the count, even when the gallery hands over more', async () => {
+    mockGaleri.mockResolvedValue({ canceled: false, assets: [oge('1.png'), oge('2.png'), oge('3.png')] });
+    expect((await gorselleriSec(10, 'image/png', 2)).map((k) => k.ad)).toEqual(['1.png', '2.png']);
+    expect(mockGaleri).toHaveBeenCalledWith(expect.objectContaining({ selectionLimit: 2 }));
+  });
+
+  test.each<[string, () => void, string, number]>([
+    ['a cancelled gallery', () => mockGaleri.mockResolvedValue({ canceled: true, assets: null }), 'image/png', 5],
+    ['a failing picker', () => mockGaleri.mockRejectedValue(new Error('no activity')), 'image/png', 5],
+    ['no image type asked for', () => undefined, 'application/pdf', 5],
+    ['a count of none', () => undefined, 'image/png', 0],
+  ])('%s gives no files', async (_ad, hazirla, kabul, enFazla) => {
+    hazirla();
+    expect(await gorselleriSec(10, kabul, enFazla)).toEqual([]);
   });
 });

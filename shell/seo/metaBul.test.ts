@@ -65,6 +65,7 @@ describe('metaBul', () => {
     ['/magaza/satici/baski', 'Baskı Siparişlerim | Zirnova Lumora'],
     ['/magaza/satici/arastir', 'Niş Araştırması | Zirnova Lumora'],
     ['/magaza/satici/tasarla', 'Tasarım Stüdyosu | Zirnova Lumora'],
+    ['/magaza/satici/mockup', 'Mockup Stüdyosu | Zirnova Lumora'],
     ['/magaza/satici/gundem', 'Etsy Gündemi | Zirnova Lumora'],
     ['/magaza/satici/takip', 'Kelime ve Mağaza Takibi | Zirnova Lumora'],
     ['/magaza/satici/takvim', 'Satıcı Takvimi | Zirnova Lumora'],

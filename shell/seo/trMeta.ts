@@ -32,6 +32,7 @@ const NOINDEX_BASLIKLARI: Readonly<Record<string, string>> = {
   '/magaza/satici/baski': 'Baskı Siparişlerim',
   '/magaza/satici/arastir': 'Niş Araştırması',
   '/magaza/satici/tasarla': 'Tasarım Stüdyosu',
+  '/magaza/satici/mockup': 'Mockup Stüdyosu',
   '/magaza/satici/gundem': 'Etsy Gündemi',
   '/magaza/satici/takip': 'Kelime ve Mağaza Takibi',
   '/magaza/satici/takvim': 'Satıcı Takvimi',

@@ -263,7 +263,8 @@ const STUDYO_TASARIM: Satir[] = [
   post('studyoMockupOtomatikAlan', () => i.studyoMockupOtomatikAlan(ID), `${ST}/mockuplar/${E}/otomatik-alan`),
   g('studyoMockupKutuphane', () => i.studyoMockupKutuphane(), `${ST}/mockup-kutuphane`),
   post('studyoMockupKutuphaneAktar', () => i.studyoMockupKutuphaneAktar(ID), `${ST}/mockup-kutuphane/${E}/aktar`),
-  post('studyoMockupOnizleme', () => i.studyoMockupOnizleme({ tasarimId: 1, mockupId: 2, yuvalar: { arka: 3 } }), `${ST}/mockup-onizleme`, { tasarimId: 1, mockupId: 2, yuvalar: { arka: 3 } }),
+  post('studyoMockupOnizleme', () => i.studyoMockupOnizleme({ tasarimId: 1, mockupId: 2, yuvalar: { arka: 3 }, beklenenKredi: 2 }), `${ST}/mockup-onizleme`, { tasarimId: 1, mockupId: 2, yuvalar: { arka: 3 }, beklenenKredi: 2 }),
+  post('studyoMockupOnizleme (no price seen)', () => i.studyoMockupOnizleme({ tasarimId: 1, mockupId: 2 }), `${ST}/mockup-onizleme`, { tasarimId: 1, mockupId: 2 }),
   post('studyoYasamTarziUret', () => i.studyoYasamTarziUret({ tasarimId: 1, mockupId: 2, sahne: 'plaj', format: 'kare', not: '' }), `${ST}/yasam-tarzi`, { tasarimId: 1, mockupId: 2, sahne: 'plaj', format: 'kare', not: '' }),
   g('studyoYasamGorselleri', () => i.studyoYasamGorselleri(), `${ST}/yasam-tarzi`),
   g('studyoYasamGorselleri (filters)', () => i.studyoYasamGorselleri({ tasarimId: null, mockupId: 'm 1' }), `${ST}/yasam-tarzi?mockupId=m+1`),
@@ -271,6 +272,7 @@ const STUDYO_TASARIM: Satir[] = [
   post('studyoOtomasyonYasamEkle', () => i.studyoOtomasyonYasamEkle(ID, 8), `${ST}/otomasyonlar/${E}/yasam-ekle`, { yasamId: 8 }),
   g('studyoTonKurallari', () => i.studyoTonKurallari(), `${ST}/ton-kurallari`),
   put('studyoTonKuraliYaz', () => i.studyoTonKuraliYaz('Siyah', 'koyu'), `${ST}/ton-kurallari`, { renkAd: 'Siyah', zemin: 'koyu' }),
+  put('studyoTonKuraliYaz (reset)', () => i.studyoTonKuraliYaz('Siyah', null), `${ST}/ton-kurallari`, { renkAd: 'Siyah', zemin: null }),
   g('studyoGiysiRenkleri', () => i.studyoGiysiRenkleri(), `${ST}/giysi-renkleri`),
 ];
 

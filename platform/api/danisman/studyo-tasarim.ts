@@ -181,9 +181,16 @@ export function studyoMockupOnizleme(alanlar: {
   tasarimId: Kimlik;
   mockupId: Kimlik;
   yuvalar?: Record<string, Kimlik>;
+  /** The credits the seller saw on the button; another price is refused with `fiyat_degisti`. */
+  beklenenKredi?: number;
 }): Promise<Kayit & { url?: string; zemin?: string }> {
-  const { tasarimId, mockupId, yuvalar } = alanlar;
-  return postIstek(`${S}/mockup-onizleme`, yuvalar ? { tasarimId, mockupId, yuvalar } : { tasarimId, mockupId });
+  const { tasarimId, mockupId, yuvalar, beklenenKredi } = alanlar;
+  return postIstek(`${S}/mockup-onizleme`, {
+    tasarimId,
+    mockupId,
+    ...(yuvalar ? { yuvalar } : {}),
+    ...(beklenenKredi === undefined ? {} : { beklenenKredi }),
+  });
 }
 
 export type YasamTarziIstegi = { tasarimId: Kimlik; mockupId: Kimlik; sahne: string; format: string; not?: string | null };
@@ -210,7 +217,8 @@ export function studyoTonKurallari(): Promise<Kayit & { renkler?: Kayit }> {
   return getIstek(`${S}/ton-kurallari`);
 }
 
-export function studyoTonKuraliYaz(renkAd: string, zemin: string): Promise<Kayit & { renkler?: Kayit }> {
+/** A null `zemin` removes the seller's own rule. */
+export function studyoTonKuraliYaz(renkAd: string, zemin: 'acik' | 'koyu' | null): Promise<Kayit & { renkler?: Kayit }> {
   return putIstek(`${S}/ton-kurallari`, { renkAd, zemin });
 }
 

@@ -481,8 +481,23 @@ export type TasarimFikri = { baslik: string; prompt: string; neden: string; tali
 /** One instruction template; the platform's own carry no `id`. */
 export type TalimatSablonu = { id?: Kimlik; ad: string; metin: string };
 
-/** A print area of a mockup photo. */
-export type BaskiAlani = Acik;
+/** The four print surfaces of a garment. */
+export type BaskiYuzeyi = 'on' | 'arka' | 'sol_kol' | 'sag_kol';
+
+/** A print area of a mockup photo, in whole pixels of the full image; other stored fields pass through. */
+export type BaskiAlani = Acik & {
+  ad: string;
+  yuzey?: BaskiYuzeyi | (string & {});
+  varyant?: 'auto' | 'acik' | 'koyu' | (string & {});
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  rot?: number;
+  egri?: number;
+  silindir?: number;
+  uye?: string | null;
+};
 
 /** One mockup photo. */
 export type MockupKaydi = Acik & {
@@ -490,14 +505,50 @@ export type MockupKaydi = Acik & {
   ad?: string;
   tur?: 'mockup' | 'beden_tablosu' | (string & {});
   dosya_url?: string;
+  onizleme_url?: string | null;
+  genislik?: number;
+  yukseklik?: number;
   alanlar?: BaskiAlani[];
-  zemin?: string;
+  giysi_rengi?: string | null;
+  giysi_hex?: string | null;
+  zemin?: 'auto' | 'acik' | 'koyu' | (string & {});
   etkin?: boolean;
   tahmin?: { guven?: number; not?: string } | null;
 };
 
-/** One mockup folder. */
-export type MockupKlasoru = Acik & { id: Kimlik };
+/** The product kind of a mockup folder or library set. */
+export type KlasorUrunTuru =
+  | 'giyim' | 'sweatshirt' | 'hoodie' | 'tank' | 'uzun_kol' | 'cocuk' | 'bebek'
+  | 'poster' | 'kupa' | 'sticker' | 'ornament' | 'dijital' | 'diger' | (string & {});
+
+/** One mockup folder; `sahip` "platform" marks a read-only platform folder. */
+export type MockupKlasoru = Acik & {
+  id: Kimlik;
+  ad?: string;
+  sahip?: string;
+  urun_turu?: KlasorUrunTuru;
+  mockup_sayisi?: number;
+  ek_sayisi?: number;
+  aciklama?: string | null;
+  gizli?: boolean;
+  kapak_url?: string | null;
+};
+
+/** One ready-made set of the shared mockup library. */
+export type KutuphaneSeti = Acik & { id: Kimlik; ad?: string; urun_turu?: KlasorUrunTuru; mockup_sayisi?: number; ornekler?: string[] };
+
+/** One garment colour. */
+export type GiysiRengiKaydi = Acik & { ad: string; hex: string };
+
+/** The background tone of one garment colour: the back end's default and the seller's own rule. */
+export type TonKurali = Acik & {
+  ad: string;
+  hex: string;
+  parlaklik: number;
+  zemin: 'acik' | 'koyu';
+  kendi?: 'acik' | 'koyu' | null;
+  etkinZemin?: 'acik' | 'koyu' | null;
+};
 
 /** A lifestyle photo of a design on a mockup photo. */
 export type YasamGorseli = Acik & { id: Kimlik };
