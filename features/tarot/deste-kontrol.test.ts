@@ -1,6 +1,7 @@
 import type { TarotKartKaydi } from '../../content/tarot/tipler';
+import { TAROT_AD } from '../../shell/ai-araclar/tarotAd';
 import { cumleler } from './kayit-kontrol';
-import { desteHatalari, gelenekTerimleri, ingilizceAd, slugYap, YABANCI_DESTELER, yabanciKartHatalari } from './deste-kontrol';
+import { desteHatalari, gelenekTerimleri, ingilizceAd, slugYap, tamDesteHatalari, YABANCI_DESTELER, yabanciKartHatalari } from './deste-kontrol';
 import { tarotSss } from './kart-sayfasi';
 import { desteKartiBul, TUM_TAROT_KARTLARI } from './tarot-kartlari';
 
@@ -11,6 +12,26 @@ describe('the foreign decks', () => {
     expect(desteHatalari(d)).toEqual([]);
     // Written in deck order with no card skipped: the records so far are the start of the Turkish deck.
     expect(d.kartlar.map((k) => k.trSlug)).toEqual(TUM_TAROT_KARTLARI.slice(0, d.kartlar.length).map((k) => k.slug));
+  });
+
+  // every deck once its last group is in; the English one already is
+  const TAM = YABANCI_DESTELER.filter((d) => d.kartlar.length >= TUM_TAROT_KARTLARI.length);
+  test.each(TAM.map((d) => [d.dil, d] as const))('%s is a whole deck: majors 0 to 21, then each suit ace to king', (_dil, d) => {
+    expect(tamDesteHatalari(d)).toEqual([]);
+    expect([0, 21, 22, 35, 36, 50, 64, 77].map((i) => d.kartlar[i]?.trSlug)).toEqual(
+      ['deli', 'dunya', 'degnek-asi', 'degnek-krali', 'kupa-asi', 'kilic-asi', 'tilsim-asi', 'tilsim-krali'],
+    );
+  });
+
+  test('a deck short of a card, or with two cards changing places, is not whole', () => {
+    expect(TAM.map((d) => d.dil)).toContain('en');
+    expect(tamDesteHatalari({ ...EN, kartlar: EN.kartlar.slice(0, 77) })).toEqual(['en: 77 records, not 78']);
+    const yer = [...EN.kartlar];
+    [yer[35], yer[36]] = [yer[36]!, yer[35]!];
+    expect(tamDesteHatalari({ ...EN, kartlar: yer })).toEqual([
+      'en kupa-asi: at place 35, where the deck has degnek-krali',
+      'en degnek-krali: at place 36, where the deck has kupa-asi',
+    ]);
   });
 
   test('the English card page answers the reversed and the yes/no question from the record', () => {
@@ -26,9 +47,15 @@ describe('the foreign decks', () => {
   test.each([
     ['The Fool', 'the-fool'], ['Wheel of Fortune', 'wheel-of-fortune'], ['The Hanged Man', 'the-hanged-man'],
     ['Ace of Wands', 'ace-of-wands'], ['King of Wands', 'king-of-wands'], ['Ás de Paus', 'as-de-paus'],
-    ['Reine d’Épées', 'reine-d-epees'], ['  Dos  de Bastos ', 'dos-de-bastos'],
+    ['Reine d’Épées', 'reine-d-epees'], ['  Dos  de Bastos ', 'dos-de-bastos'], ['El Ermitaño', 'el-ermitano'], ['A Força', 'a-forca'],
   ])('the slug of "%s" is %s', (ad, slug) => {
     expect(slugYap(ad)).toBe(slug);
+  });
+
+  test.each(['en', 'es', 'pt'] as const)('every %s slug of the slug table is made from the card name', (dil) => {
+    const girdiler = Object.values(TAROT_AD[dil]);
+    expect(girdiler).toHaveLength(78);
+    expect(girdiler.filter((g) => slugYap(g.ad) !== g.slug)).toEqual([]);
   });
 
   test.each([
@@ -66,6 +93,7 @@ describe('the foreign record check catches, naming language, card and field', ()
     ['an image name the pictures do not know', { gorselAd: 'The Fool' }, 'en deli gorselAd: finds no picture'],
     ['a slug off the table', { slug: 'fool' }, 'en deli slug: fool, the slug table has the-fool'],
     ['a name the slug is not made from', { ad: 'The Jester' }, 'en deli slug: the-fool is not made from "The Jester"'],
+    ['a name other than a drawn card shows', { ad: 'The Jester' }, 'en deli ad: a drawn card is named The Fool at the-fool'],
     ['five keywords', { anahtarKelimeler: IYI.anahtarKelimeler.slice(0, 5) }, 'en deli anahtarKelimeler: 5 entries, not 6'],
     ['a repeated keyword', { anahtarKelimeler: [...IYI.anahtarKelimeler.slice(0, 5), IYI.anahtarKelimeler[0]!] }, 'en deli anahtarKelimeler: an entry repeats'],
     ['a capitalised keyword', { tersAnahtarKelimeler: ['Fear', 'b', 'c', 'd'] }, 'en deli tersAnahtarKelimeler: "Fear" is not lower case'],

@@ -1,16 +1,17 @@
 // One check for the card records of every foreign deck: the Turkish keys, the slugs, the keywords, the text
 // bands and the correspondence each card must name. Each fault names the language, the card and the field.
 import { kendiDegeri, type SlugHaritasi, type YabanciDil } from '../../content/sluglar/tipler';
-import { TAKIM_EN } from '../../content/en/tarot/hafif';
-import { ADLAR_EN } from '../../content/tarot/adlar';
+import { TAROT_KARTLARI_EN } from '../../content/en/tarot/kartlar';
+import { TAKIM_EN } from '../../content/en/tarot/takim';
+import { TAROT_KARTLARI_ES } from '../../content/es/tarot/kartlar';
+import { TAROT_KARTLARI_PT } from '../../content/pt/tarot/kartlar';
+import { ADLAR_EN, ADLAR_ES, ADLAR_PT } from '../../content/tarot/adlar';
 import { tarotKartSlugu } from '../../content/tarot/kart-gorseli';
 import type { AdlarPaketi, TarotKartKaydi } from '../../content/tarot/tipler';
-import { TAROT_KARTLARI_EN_BUYUK } from '../../content/en/tarot/kartlar-buyuk';
-import { TAROT_KARTLARI_EN_DEGNEK } from '../../content/en/tarot/kartlar-degnek';
-import { TAROT_KARTLARI_EN_KILIC } from '../../content/en/tarot/kartlar-kilic';
-import { TAROT_KARTLARI_EN_KUPA } from '../../content/en/tarot/kartlar-kupa';
-import { TAROT_KARTLARI_EN_TILSIM } from '../../content/en/tarot/kartlar-tilsim';
+import { TAROT_AD } from '../../shell/ai-araclar/tarotAd';
 import { TAROT_SLUG_EN } from '../../shell/sluglar/en';
+import { TAROT_SLUG_ES } from '../../shell/sluglar/es';
+import { TAROT_SLUG_PT } from '../../shell/sluglar/pt';
 import { TAROT_KUCUK_KELIMELER } from '../../shell/sluglar/tarot';
 import { kartGorselAdi } from './kart-kaydi';
 import { BURC_ADLARI, BUYUK_GELENEK, cumleler, terimGecer } from './kayit-kontrol';
@@ -51,7 +52,7 @@ export type YabanciDeste = {
 export const YABANCI_DESTELER: readonly YabanciDeste[] = [
   {
     dil: 'en',
-    kartlar: [...TAROT_KARTLARI_EN_BUYUK, ...TAROT_KARTLARI_EN_DEGNEK, ...TAROT_KARTLARI_EN_KUPA, ...TAROT_KARTLARI_EN_KILIC, ...TAROT_KARTLARI_EN_TILSIM],
+    kartlar: TAROT_KARTLARI_EN,
     sluglar: TAROT_SLUG_EN,
     adlar: ADLAR_EN,
     unvanlar: {
@@ -74,6 +75,29 @@ export const YABANCI_DESTELER: readonly YabanciDeste[] = [
     },
     ingilizceAdSonda: true,
     dayanikAcilislar: ['but', 'and', 'so', 'yet', 'or', 'this', 'that', 'these', 'it', 'also', 'however', 'still', 'then', 'instead'],
+  },
+  {
+    dil: 'es',
+    kartlar: TAROT_KARTLARI_ES,
+    sluglar: TAROT_SLUG_ES,
+    adlar: ADLAR_ES,
+    unvanlar: {},
+    ingilizceAdSonda: true,
+    dayanikAcilislar: ['pero', 'y', 'o', 'así', 'esto', 'eso', 'esta', 'ese', 'también', 'sin', 'además', 'entonces', 'aun'],
+  },
+  {
+    dil: 'pt',
+    kartlar: TAROT_KARTLARI_PT,
+    sluglar: TAROT_SLUG_PT,
+    adlar: ADLAR_PT,
+    unvanlar: {
+      'Parlayan Alevin Prensesi': 'Princesa da Chama Cintilante',
+      'Alevin ve Şimşeğin Efendisi': 'Senhor da Chama e do Relâmpago',
+      'Alev Tahtlarının Kraliçesi': 'Rainha dos Tronos da Chama',
+      'Ateş Arabasının Prensi': 'Príncipe da Carruagem do Fogo',
+    },
+    ingilizceAdSonda: true,
+    dayanikAcilislar: ['mas', 'e', 'ou', 'assim', 'isto', 'isso', 'esta', 'esse', 'também', 'porém', 'contudo', 'então'],
   },
 ];
 
@@ -134,6 +158,8 @@ export function yabanciKartHatalari(d: YabanciDeste, k: TarotKartKaydi, tr: Dest
   if (tarotKartSlugu(k.gorselAd) === undefined) hata('gorselAd', 'finds no picture');
   const tablo = kendiDegeri(d.sluglar, tr.slug);
   if (k.slug !== tablo) hata('slug', `${k.slug}, the slug table has ${String(tablo)}`);
+  const cekilen = kendiDegeri(TAROT_AD[d.dil], kartGorselAdi(tr));
+  if (cekilen?.ad !== k.ad || cekilen.slug !== k.slug) hata('ad', `a drawn card is named ${String(cekilen?.ad)} at ${String(cekilen?.slug)}`);
   const istisna = TAROT_KUCUK_KELIMELER[d.dil].istisna?.[tr.slug];
   if (!istisna && k.slug !== slugYap(k.ad)) hata('slug', `${k.slug} is not made from "${k.ad}"`);
 
@@ -217,5 +243,22 @@ export function desteHatalari(d: YabanciDeste): string[] {
     if (goruldu.has(k.slug)) h.push(`${d.dil} ${k.trSlug ?? k.slug} slug: ${k.slug} is used twice`);
     goruldu.add(k.slug);
   }
+  return h;
+}
+
+/** A whole deck: 78 records, the 22 majors by number, then each suit of `TAKIMLAR` from the ace to the king. */
+export function tamDesteHatalari(d: YabanciDeste): string[] {
+  const h: string[] = [];
+  if (d.kartlar.length !== TUM_TAROT_KARTLARI.length) h.push(`${d.dil}: ${d.kartlar.length} records, not ${TUM_TAROT_KARTLARI.length}`);
+  const beklenen = [
+    ...Array.from({ length: 22 }, (_, n) => ({ arkana: 'buyuk', takim: undefined, numara: n })),
+    ...TAKIMLAR.flatMap((takim) => Array.from({ length: 14 }, (_, n) => ({ arkana: 'kucuk', takim, numara: n + 1 }))),
+  ];
+  d.kartlar.forEach((k, i) => {
+    const b = beklenen[i];
+    if (!b || k.arkana !== b.arkana || k.takim !== b.takim || k.numara !== b.numara || k.trSlug !== TUM_TAROT_KARTLARI[i]?.slug) {
+      h.push(`${d.dil} ${k.trSlug ?? k.slug}: at place ${i}, where the deck has ${TUM_TAROT_KARTLARI[i]?.slug ?? 'no card'}`);
+    }
+  });
   return h;
 }

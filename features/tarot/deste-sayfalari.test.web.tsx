@@ -1,10 +1,14 @@
 import '../../platform/testDestek/yerelDepo';
 
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import { TAKIM_EN } from '../../content/en/tarot/hafif';
+import { TAKIM_ES } from '../../content/es/tarot/takim';
+import { TAKIM_PT } from '../../content/pt/tarot/takim';
+import type { YabanciDil } from '../../content/sluglar/tipler';
 import { YABANCI_DESTELER } from './deste-kontrol';
+import { DilKartRotasi } from './DilKartRotasi';
 import { DilKartSayfasi } from './DilKartSayfasi';
 
 jest.mock('expo-router', () => ({
@@ -62,5 +66,48 @@ describe('the English card pages with the English records', () => {
   test('the Turkish slug finds no English card', () => {
     render(<DilKartSayfasi dil="en" slug="deli" deste={EN} takimlar={TAKIM_EN} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('This card was not found');
+  });
+});
+
+// a group chunk may take a while on a loaded machine
+const YUKLEME = { timeout: 10_000 };
+const TAKIM = { en: TAKIM_EN, es: TAKIM_ES, pt: TAKIM_PT } as const;
+const baslik = () => screen.findByRole('heading', { level: 1 }, YUKLEME);
+// React waits for a suspended route's chunk only inside an awaited act
+const rotaAc = (dil: keyof typeof TAKIM, slug: string) => act(async () => {
+  render(<DilKartRotasi dil={dil} slug={slug} takimlar={TAKIM[dil]} />);
+});
+
+describe('a foreign card route loads the group of its card', () => {
+  test.each<[YabanciDil & keyof typeof TAKIM, string, string, string[]]>([
+    ['en', 'the-fool', 'The Fool Tarot Card Meaning: Upright, Reversed, Love and Career', ['1. The Magician →', 'All 78 cards']],
+    ['en', 'the-world', 'The World Tarot Card Meaning: Upright, Reversed, Love and Career', ['← 20. Judgement', 'All 78 cards']],
+    ['en', 'king-of-wands', 'King of Wands Tarot Card Meaning: Upright, Reversed, Love and Career', ['← Queen of Wands', 'All 78 cards']],
+    ['en', 'ace-of-cups', 'Ace of Cups Tarot Card Meaning: Upright, Reversed, Love and Career', ['Two of Cups →', 'All 78 cards']],
+  ])('%s %s: %s, neighbours %j', async (dil, slug, h1, komsular) => {
+    await rotaAc(dil, slug);
+    expect((await baslik()).textContent).toBe(h1);
+    expect(chipler()).toEqual(komsular);
+  });
+
+  test.each([
+    ['en', 'the-high-priestess', 'In a yes / no question: Maybe'],
+    ['es', 'la-sacerdotisa', /: Quizás$/],
+    ['pt', 'a-sacerdotisa', /: Talvez$/],
+  ] as const)('%s %s answers "Belki" in its language', async (dil, slug, cevap) => {
+    await rotaAc(dil, slug);
+    await baslik();
+    expect(within(screen.getByTestId('tavsiye-kutusu')).getByText(cevap)).toBeTruthy();
+  });
+
+  test.each([
+    ['en', 'deli', 'This card was not found'],
+    ['en', 'The-Fool', 'This card was not found'],
+    ['es', 'the-fool', 'No encontramos esta carta'],
+    ['pt', 'constructor', 'Não encontramos esta carta'],
+  ] as const)('%s %s is not found at once, with no records loaded', (dil, slug, h1) => {
+    render(<DilKartRotasi dil={dil} slug={slug} takimlar={TAKIM[dil]} />);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(h1);
+    expect(screen.queryByTestId('tarot-kart-yukleniyor')).toBeNull();
   });
 });

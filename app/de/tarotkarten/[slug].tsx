@@ -1,14 +1,15 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { TAKIM_DE, TAROT_KARTLARI_DE } from '../../../content/de/tarot/kartlar';
-import { DilKartSayfasi } from '../../../features/tarot/DilKartSayfasi';
+import { TAKIM_DE } from '../../../content/de/tarot/takim';
+import { DilKartRotasi } from '../../../features/tarot/DilKartRotasi';
 import { kartStatikParametreleri } from '../../../features/tarot/kart-sayfasi';
 
-export function generateStaticParams(): { slug: string }[] {
-  return kartStatikParametreleri(TAROT_KARTLARI_DE);
+// the light list is read at export time only, so no card page carries it
+export async function generateStaticParams(): Promise<{ slug: string }[]> {
+  return kartStatikParametreleri((await import('../../../content/de/tarot/hafif')).TAROT_HAFIF_DE);
 }
 
 export default function TarotkartePage() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
-  return <DilKartSayfasi dil="de" slug={typeof slug === 'string' ? slug : ''} deste={TAROT_KARTLARI_DE} takimlar={TAKIM_DE} />;
+  return <DilKartRotasi dil="de" slug={typeof slug === 'string' ? slug : ''} takimlar={TAKIM_DE} />;
 }

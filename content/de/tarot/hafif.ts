@@ -1,13 +1,8 @@
-// The German light card list, suit table and index passages; the card texts come with their own pack.
-import type { TakimTablosu, TarotHafifKaydi, TarotPasaji } from '../../tarot/tipler';
+// The German light card list and suit table of the card index, with its passages; the card texts come with their own pack.
+import type { TarotPasaji } from '../../tarot/tipler';
 
-export const TAROT_HAFIF_DE: readonly TarotHafifKaydi[] = [];
-
-export const TAKIM_DE: TakimTablosu = {
-  Değnek: { ad: 'Stäbe', aciklama: 'Element Feuer: Leidenschaft, Mut, Kreativität und der Drang zu handeln.' },
-  Kupa: { ad: 'Kelche', aciklama: 'Element Wasser: Gefühle, Liebe, Beziehungen und Intuition.' },
-  Kılıç: { ad: 'Schwerter', aciklama: 'Element Luft: Denken, Kommunikation, Entscheidungen und geistige Klarheit.' },
-  Tılsım: { ad: 'Münzen', aciklama: 'Element Erde: Geld, Arbeit, der Körper und das praktische Leben.' },
-};
+export { TAKIM_DE } from './takim';
+// written from the full records by scripts/tarot-hafif.ts
+export { TAROT_HAFIF_DE } from './hafif-veri';
 
 export const TAROT_PASAJLAR_DE: readonly TarotPasaji[] = [];

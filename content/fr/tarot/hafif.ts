@@ -1,13 +1,8 @@
-// The French light card list, suit table and index passages; the card texts come with their own pack.
-import type { TakimTablosu, TarotHafifKaydi, TarotPasaji } from '../../tarot/tipler';
+// The French light card list and suit table of the card index, with its passages; the card texts come with their own pack.
+import type { TarotPasaji } from '../../tarot/tipler';
 
-export const TAROT_HAFIF_FR: readonly TarotHafifKaydi[] = [];
-
-export const TAKIM_FR: TakimTablosu = {
-  Değnek: { ad: 'Bâtons', aciklama: 'Élément feu : la passion, le courage, la créativité et l’élan d’agir.' },
-  Kupa: { ad: 'Coupes', aciklama: 'Élément eau : les émotions, l’amour, les relations et l’intuition.' },
-  Kılıç: { ad: 'Épées', aciklama: 'Élément air : la pensée, la communication, les décisions et la clarté d’esprit.' },
-  Tılsım: { ad: 'Deniers', aciklama: 'Élément terre : l’argent, le travail, le corps et la vie pratique.' },
-};
+export { TAKIM_FR } from './takim';
+// written from the full records by scripts/tarot-hafif.ts
+export { TAROT_HAFIF_FR } from './hafif-veri';
 
 export const TAROT_PASAJLAR_FR: readonly TarotPasaji[] = [];
