@@ -9,10 +9,18 @@ import { useYuklu } from '../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
 import { DIL_KART_GRUPLARI, dilKartGrubu, type TrKartGrubu } from './deste-yukleme';
 import { DilKartSayfasi } from './DilKartSayfasi';
+import { kartStatikParametreleri } from './kart-sayfasi';
 
 type Oz = { dil: YabanciDil; slug: string; takimlar: TakimTablosu };
 
 const KART_YOK: readonly TarotKartKaydi[] = [];
+
+/** One static page per light record; the groups are loaded as the pages are listed, so that each page is rendered
+ *  with its card rather than its loading view. */
+export async function dilKartParametreleri(dil: YabanciDil, hafif: () => Promise<readonly { slug: string }[]>): Promise<{ slug: string }[]> {
+  const [liste] = await Promise.all([hafif(), ...Object.values(DIL_KART_GRUPLARI[dil]).map((g) => g.yukle())]);
+  return kartStatikParametreleri(liste);
+}
 
 function GrupIcerik({ grup, ...oz }: Oz & { grup: TrKartGrubu }) {
   return <DilKartSayfasi {...oz} deste={useYuklu(DIL_KART_GRUPLARI[oz.dil][grup])} />;

@@ -52,6 +52,18 @@ describe('the foreign decks', () => {
     expect(slugYap(ad)).toBe(slug);
   });
 
+  test.each(YABANCI_DESTELER.map((d) => [d.dil, d] as const))('a drawn card in %s bears the names pack\'s major names', (dil, d) => {
+    const buyuk = TUM_TAROT_KARTLARI.filter((k) => k.arkana === 'buyuk');
+    expect(buyuk.map((k) => TAROT_AD[dil][k.ad]?.ad)).toEqual(buyuk.map((k) => d.adlar.major[k.ad]));
+  });
+
+  test.each([['de', 'As - Değnek', 'Ass der Stäbe'], ['fr', '3 - Kılıç', 'Trois d’Épées'], ['fr', 'Ay', 'La Lune'], ['de', 'Asılan Adam', 'Der Gehängte']] as const)(
+    'a drawn card in %s: %s is %s',
+    (dil, trAd, ad) => {
+      expect(TAROT_AD[dil][trAd]?.ad).toBe(ad);
+    },
+  );
+
   test.each(['en', 'es', 'pt'] as const)('every %s slug of the slug table is made from the card name', (dil) => {
     const girdiler = Object.values(TAROT_AD[dil]);
     expect(girdiler).toHaveLength(78);
@@ -93,6 +105,7 @@ describe('the foreign record check catches, naming language, card and field', ()
     ['an image name the pictures do not know', { gorselAd: 'The Fool' }, 'en deli gorselAd: finds no picture'],
     ['a slug off the table', { slug: 'fool' }, 'en deli slug: fool, the slug table has the-fool'],
     ['a name the slug is not made from', { ad: 'The Jester' }, 'en deli slug: the-fool is not made from "The Jester"'],
+    ['a straight apostrophe in a name', { digerAdlar: ["The Fool's Card", 'The Fool'] }, "en deli ad: a straight apostrophe in a name, not ’"],
     ['a name other than a drawn card shows', { ad: 'The Jester' }, 'en deli ad: a drawn card is named The Fool at the-fool'],
     ['five keywords', { anahtarKelimeler: IYI.anahtarKelimeler.slice(0, 5) }, 'en deli anahtarKelimeler: 5 entries, not 6'],
     ['a repeated keyword', { anahtarKelimeler: [...IYI.anahtarKelimeler.slice(0, 5), IYI.anahtarKelimeler[0]!] }, 'en deli anahtarKelimeler: an entry repeats'],
@@ -111,9 +124,20 @@ describe('the foreign record check catches, naming language, card and field', ()
     ['a reversed text of two sentences', { ters: cumleler(IYI.ters).slice(0, 2).join('. ') }, 'en deli ters: 2 sentences, fewer than three'],
     ['a question in the reversed text', { ters: IYI.ters.replace('. ', '? ') }, 'en deli ters: a sentence ends other than in a full stop'],
     ['an abbreviation that cuts the answer short', { ters: `Reversed, e.g. ${IYI.ters}` }, 'en deli ters: a short piece in the reversed answer: "Reversed, e.g"'],
+    ['an ordinal that cuts the answer', { ters: IYI.ters.replace('. ', ' in the 2. decan. ') }, 'en deli ters: cut after a number or an abbreviation: "ay to thoughtlessness in the 2."'],
+    ['an abbreviation that cuts the answer', { ters: IYI.ters.replace('. ', ', z. B. in Eile. ') }, 'en deli ters: cut after a number or an abbreviation: "iven way to thoughtlessness, z."'],
     ['a reversed answer that leans on what came before', { ters: `But ${IYI.ters}` }, 'en deli ters: the reversed answer opens with "but"'],
   ])('%s', (_ad, degisen, hata) => {
     expect(bozuk(degisen)).toContain(hata);
+  });
+
+  test.each<[string, Partial<TarotKartKaydi>, string]>([
+    ['a keyword without a noun', { anahtarKelimeler: ['neuer Anfang', 'Freiheit', 'Neugier', 'Spontaneität', 'Mut', 'frei sein'] }, 'de deli anahtarKelimeler: "frei sein" holds no capitalised noun'],
+    ['other names fewer than the Turkish', { digerAdlar: ['The Fool'] }, 'de deli digerAdlar: 1 names, the Turkish card has 3'],
+    ['the English name out of its place', { digerAdlar: ['The Fool', 'Der Tor', 'Der Spaßmacher'] }, 'de deli digerAdlar: "The Fool" is not in place 3'],
+  ])('German: %s', (_ad, degisen, hata) => {
+    const DE = YABANCI_DESTELER.find((d) => d.dil === 'de')!;
+    expect(yabanciKartHatalari(DE, { ...IYI, ...degisen }, TR)).toContain(hata);
   });
 
   test('a record of no Turkish card, and records out of deck order or sharing a slug', () => {

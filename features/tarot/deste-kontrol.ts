@@ -5,12 +5,16 @@ import { TAROT_KARTLARI_EN } from '../../content/en/tarot/kartlar';
 import { TAKIM_EN } from '../../content/en/tarot/takim';
 import { TAROT_KARTLARI_ES } from '../../content/es/tarot/kartlar';
 import { TAROT_KARTLARI_PT } from '../../content/pt/tarot/kartlar';
-import { ADLAR_EN, ADLAR_ES, ADLAR_PT } from '../../content/tarot/adlar';
+import { TAROT_KARTLARI_DE } from '../../content/de/tarot/kartlar';
+import { TAROT_KARTLARI_FR } from '../../content/fr/tarot/kartlar';
+import { ADLAR_DE, ADLAR_EN, ADLAR_ES, ADLAR_FR, ADLAR_PT } from '../../content/tarot/adlar';
 import { tarotKartSlugu } from '../../content/tarot/kart-gorseli';
 import type { AdlarPaketi, TarotKartKaydi } from '../../content/tarot/tipler';
 import { TAROT_AD } from '../../shell/ai-araclar/tarotAd';
+import { TAROT_SLUG_DE } from '../../shell/sluglar/de';
 import { TAROT_SLUG_EN } from '../../shell/sluglar/en';
 import { TAROT_SLUG_ES } from '../../shell/sluglar/es';
+import { TAROT_SLUG_FR } from '../../shell/sluglar/fr';
 import { TAROT_SLUG_PT } from '../../shell/sluglar/pt';
 import { TAROT_KUCUK_KELIMELER } from '../../shell/sluglar/tarot';
 import { kartGorselAdi } from './kart-kaydi';
@@ -47,6 +51,10 @@ export type YabanciDeste = {
   dayanikAcilislar: readonly string[];
   /** Whether every card's other names end with its English deck name, without exception. */
   ingilizceAdSonda: boolean;
+  /** Other names as many as the Turkish card's, the English deck name where the Turkish list has it. */
+  digerAdlarTurkceSirada?: boolean;
+  /** German keywords: each names a thing, so it holds a capitalised noun; other decks write them in lower case. */
+  kelimeAdIcerir?: boolean;
 };
 
 export const YABANCI_DESTELER: readonly YabanciDeste[] = [
@@ -98,6 +106,27 @@ export const YABANCI_DESTELER: readonly YabanciDeste[] = [
     },
     ingilizceAdSonda: true,
     dayanikAcilislar: ['mas', 'e', 'ou', 'assim', 'isto', 'isso', 'esta', 'esse', 'também', 'porém', 'contudo', 'então'],
+  },
+  {
+    dil: 'fr',
+    kartlar: TAROT_KARTLARI_FR,
+    sluglar: TAROT_SLUG_FR,
+    adlar: ADLAR_FR,
+    unvanlar: {},
+    ingilizceAdSonda: false,
+    digerAdlarTurkceSirada: true,
+    dayanikAcilislar: ['mais', 'et', 'ou', 'donc', 'ainsi', 'cela', 'ceci', 'cette', 'ce', 'aussi', 'pourtant', 'alors', 'sinon'],
+  },
+  {
+    dil: 'de',
+    kartlar: TAROT_KARTLARI_DE,
+    sluglar: TAROT_SLUG_DE,
+    adlar: ADLAR_DE,
+    unvanlar: {},
+    ingilizceAdSonda: false,
+    digerAdlarTurkceSirada: true,
+    kelimeAdIcerir: true,
+    dayanikAcilislar: ['aber', 'und', 'oder', 'also', 'dies', 'das', 'diese', 'dieser', 'es', 'auch', 'doch', 'dann', 'trotzdem', 'sonst'],
   },
 ];
 
@@ -169,7 +198,9 @@ export function yabanciKartHatalari(d: YabanciDeste, k: TarotKartKaydi, tr: Dest
     if (new Set(l).size !== l.length) hata(alan, 'an entry repeats');
     for (const s of l) {
       if (s.trim() === '' || s !== s.trim()) hata(alan, 'an empty or padded entry');
-      else if (s !== s.toLocaleLowerCase(d.dil)) hata(alan, `"${s}" is not lower case`);
+      else if (d.kelimeAdIcerir ? !/(^|\s)\p{Lu}\p{Ll}/u.test(s) : s !== s.toLocaleLowerCase(d.dil)) {
+        hata(alan, d.kelimeAdIcerir ? `"${s}" holds no capitalised noun` : `"${s}" is not lower case`);
+      }
       else if (SON_NOKTALAMA.test(s)) hata(alan, `"${s}" ends in punctuation`);
     }
   };
@@ -180,6 +211,12 @@ export function yabanciKartHatalari(d: YabanciDeste, k: TarotKartKaydi, tr: Dest
   if (new Set(k.digerAdlar).size !== k.digerAdlar.length) hata('digerAdlar', 'a name repeats');
   const ingilizce = ingilizceAd(tr);
   if (d.ingilizceAdSonda && k.digerAdlar[k.digerAdlar.length - 1] !== ingilizce) hata('digerAdlar', `does not end with "${ingilizce}"`);
+  if (d.digerAdlarTurkceSirada) {
+    const yer = tr.digerAdlar.indexOf(ingilizce);
+    if (k.digerAdlar.length !== tr.digerAdlar.length) hata('digerAdlar', `${k.digerAdlar.length} names, the Turkish card has ${tr.digerAdlar.length}`);
+    if (yer >= 0 && k.digerAdlar[yer] !== ingilizce) hata('digerAdlar', `"${ingilizce}" is not in place ${yer + 1}`);
+  }
+  if ([k.ad, ...k.digerAdlar].some((a) => a.includes("'"))) hata('ad', 'a straight apostrophe in a name, not ’');
 
   for (const alan of METIN_ALANLARI) {
     const metin = k[alan];
@@ -212,6 +249,10 @@ export function yabanciKartHatalari(d: YabanciDeste, k: TarotKartKaydi, tr: Dest
   return h;
 }
 
+// What a cut at ". " must not end in: the card page would quote half a sentence ("2. Dekade", "z. B.", "etc.").
+// A single letter covers the pieces of "z. B.", "d. h." and "p. ex.".
+const KISALTMA = /(?:^|[\s(.])(?:\d+|\p{L}|bzw|usw|vgl|ca|Nr|etc|cf|av|apr|env|ex|Dr|Sr|Sra|Mme|Mlle|St|Ste|Prof|aprox|pág|nº)$/iu;
+
 /** The reversed text: three sentences or more, each closed by a full stop, the first two an answer of their own. */
 export function tersHatalari(d: YabanciDeste, ters: string): string[] {
   const h: string[] = [];
@@ -221,6 +262,9 @@ export function tersHatalari(d: YabanciDeste, ters: string): string[] {
   if (/[?!…]\s|[?!]$|\.\.|\s\./.test(ters)) h.push('a sentence ends other than in a full stop');
   for (const c of parca.slice(0, 2)) {
     if (c.split(/\s+/).length < 6) h.push(`a short piece in the reversed answer: "${c}"`);
+  }
+  for (const c of parca.slice(0, -1)) {
+    if (KISALTMA.test(c)) h.push(`cut after a number or an abbreviation: "${c.slice(-30)}."`);
   }
   const acilis = (parca[0] ?? '').split(/[\s,]+/)[0]?.toLocaleLowerCase(d.dil) ?? '';
   if (d.dayanikAcilislar.includes(acilis)) h.push(`the reversed answer opens with "${acilis}"`);

@@ -1,22 +1,24 @@
 // The foreign decks as the site serves them: the light lists against the full records, the suit tables, the
 // groups a card page loads, the path translation of every card, and the names a drawn card is shown with.
 import { TAKIM_DE as TAKIM_DE_TAM, TAROT_KARTLARI_DE } from '../../content/de/tarot/kartlar';
-import { TAKIM_DE, TAROT_HAFIF_DE } from '../../content/de/tarot/hafif';
+import { TAKIM_DE, TAROT_HAFIF_DE, TAROT_PASAJLAR_DE } from '../../content/de/tarot/hafif';
 import { TAKIM_EN as TAKIM_EN_TAM, TAROT_KARTLARI_EN } from '../../content/en/tarot/kartlar';
 import { TAKIM_EN, TAROT_HAFIF_EN } from '../../content/en/tarot/hafif';
 import { TAKIM_ES as TAKIM_ES_TAM, TAROT_KARTLARI_ES } from '../../content/es/tarot/kartlar';
 import { TAKIM_ES, TAROT_HAFIF_ES } from '../../content/es/tarot/hafif';
 import { TAKIM_FR as TAKIM_FR_TAM, TAROT_KARTLARI_FR } from '../../content/fr/tarot/kartlar';
-import { TAKIM_FR, TAROT_HAFIF_FR } from '../../content/fr/tarot/hafif';
+import { TAKIM_FR, TAROT_HAFIF_FR, TAROT_PASAJLAR_FR } from '../../content/fr/tarot/hafif';
 import { TAKIM_PT as TAKIM_PT_TAM, TAROT_KARTLARI_PT } from '../../content/pt/tarot/kartlar';
 import { TAKIM_PT, TAROT_HAFIF_PT } from '../../content/pt/tarot/hafif';
 import type { YabanciDil } from '../../content/sluglar/tipler';
+import { BASLIK_EKI, KART_BASI, KART_SAYFASI_METINLERI, SSS_SORULARI, TERS_ACILISI } from '../../content/tarot/kart-sayfasi';
+import { KARTLAR_BASI, KARTLAR_SAYFASI_METINLERI } from '../../content/tarot/kartlar-sayfasi';
 import { TAROT_PASAJLAR_EN, TAROT_PASAJLAR_ES, TAROT_PASAJLAR_PT, TAROT_PASAJLAR_TR } from '../../content/tarot/pasajlar';
 import { tarotKartDil } from '../../shell/ai-araclar/aracAyar';
 import { tarotKartEn } from '../../shell/ai-araclar/enArac';
 import { trYolu, yerelYol } from '../../shell/yollar/yollar';
 import { DIL_KART_GRUPLARI, dilKartGrubu, type TrKartGrubu } from './deste-yukleme';
-import { dizinListeleri, KARTLAR_YOLU } from './kart-sayfasi';
+import { dizinListeleri, KARTLAR_YOLU, tarotSss } from './kart-sayfasi';
 import { TAKIMLAR } from './kart-kaydi';
 
 const DESTELER = [
@@ -100,5 +102,47 @@ describe('a drawn card named by the back end', () => {
   test.each(['Joker', 'constructor', '__proto__', 'toString'])('"%s" gets the fallback name and no link', (ad) => {
     expect(tarotKartEn(ad)).toEqual({ ad: 'Tarot card' });
     expect(tarotKartDil('pt', ad)).toEqual({ ad: 'Carta de tarô' });
+  });
+});
+
+describe('the French frames of the card page and the index', () => {
+  const fr = [
+    ...Object.values(KART_SAYFASI_METINLERI).map((t) => t.fr),
+    ...Object.values(KARTLAR_SAYFASI_METINLERI).map((t) => t.fr),
+    BASLIK_EKI.fr, KART_BASI.fr.baslikEki, KARTLAR_BASI.fr.baslik, KARTLAR_BASI.fr.aciklama,
+    ...SSS_SORULARI.fr.flat(), ...TERS_ACILISI.fr,
+    ...Object.values(TAKIM_FR).map((t) => t.aciklama),
+    ...TAROT_PASAJLAR_FR.flatMap((p) => [p.soru, p.metin]),
+  ];
+
+  test('put a narrow no-break space before each high mark, so that no line begins with one', () => {
+    expect(fr.filter((m) => /(^|[^\u202f])[:;?!]|«(?!\u202f)|(?<!\u202f)»/.test(m))).toEqual([]);
+  });
+
+  test('ask and answer in words that agree with a masculine name', () => {
+    const [, ters, evet] = tarotSss({ ...TAROT_KARTLARI_EN[0]!, ad: 'Le Mat', evetHayir: 'Evet' }, 'fr');
+    expect(evet?.s).toBe('La carte Le Mat répond-elle oui ou non\u202f?');
+    expect(ters?.c.startsWith('Le Mat à l’envers\u202f: ')).toBe(true);
+  });
+});
+
+describe.each([
+  ['de', TAROT_PASAJLAR_DE, ['Was ist der Unterschied zwischen den Großen und den Kleinen Arkana?', 'Was bedeutet eine umgekehrte Tarotkarte?'], TAKIM_DE, /\b(du|dich|dir|dein\w*)\b/],
+  ['fr', TAROT_PASAJLAR_FR, ['Quelle est la différence entre les Arcanes majeurs et les Arcanes mineurs\u202f?', 'Que signifie une carte de tarot inversée\u202f?'], TAKIM_FR, /\b(tu|te|toi|ta|tes|t’)/],
+] as const)('the %s index passages', (_dil, pasajlar, sorular, takim, hitap) => {
+  test('ask the two questions in order, each answered in seven plain sentences of 900 to 975 characters to "you"', () => {
+    expect(pasajlar.map((p) => p.soru)).toEqual(sorular);
+    for (const { metin } of pasajlar) {
+      expect([metin.length >= 900 && metin.length <= 975, metin.split(/(?<=[.!?])\s+/).length]).toEqual([true, 7]);
+      expect(metin).not.toMatch(/[\n<>*#_`]|\s{2}/);
+      expect(metin).toMatch(hitap);
+    }
+  });
+
+  test('name the counts of the deck and the four suits in suit order', () => {
+    const [ilk] = pasajlar;
+    for (const sayi of ['78', '22', '56', ' 0', '21']) expect(ilk?.metin).toContain(sayi);
+    const yerler = TAKIMLAR.map((t) => ilk?.metin.indexOf(takim[t].ad) ?? -1);
+    expect(yerler.every((y, i) => y >= 0 && (i === 0 || y > yerler[i - 1]!))).toBe(true);
   });
 });

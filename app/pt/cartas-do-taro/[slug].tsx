@@ -1,12 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { TAKIM_PT } from '../../../content/pt/tarot/takim';
-import { DilKartRotasi } from '../../../features/tarot/DilKartRotasi';
-import { kartStatikParametreleri } from '../../../features/tarot/kart-sayfasi';
+import { dilKartParametreleri, DilKartRotasi } from '../../../features/tarot/DilKartRotasi';
 
 // the light list is read at export time only, so no card page carries it
-export async function generateStaticParams(): Promise<{ slug: string }[]> {
-  return kartStatikParametreleri((await import('../../../content/pt/tarot/hafif')).TAROT_HAFIF_PT);
+export function generateStaticParams(): Promise<{ slug: string }[]> {
+  return dilKartParametreleri('pt', () => import('../../../content/pt/tarot/hafif').then((m) => m.TAROT_HAFIF_PT));
 }
 
 export default function CartaTaroPage() {
