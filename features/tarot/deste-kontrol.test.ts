@@ -135,9 +135,17 @@ describe('the foreign record check catches, naming language, card and field', ()
     ['a keyword without a noun', { anahtarKelimeler: ['neuer Anfang', 'Freiheit', 'Neugier', 'Spontaneität', 'Mut', 'frei sein'] }, 'de deli anahtarKelimeler: "frei sein" holds no capitalised noun'],
     ['other names fewer than the Turkish', { digerAdlar: ['The Fool'] }, 'de deli digerAdlar: 1 names, the Turkish card has 3'],
     ['the English name out of its place', { digerAdlar: ['The Fool', 'Der Tor', 'Der Spaßmacher'] }, 'de deli digerAdlar: "The Fool" is not in place 3'],
+    ['advice without its semicolon', { tavsiye: 'Vertraue deiner Neugier und mach den ersten Schritt, aber schau vorher einmal auf den Boden.' }, 'de deli tavsiye: not two clauses joined by a semicolon'],
+    ['a major without its Hebrew letter', { gelenek: 'In der Tradition des Golden Dawn gehört der Narr zum Element Luft; seine Null ist das offene Feld vor jedem Anfang.' }, 'de deli gelenek: does not name the letter Aleph'],
+    ['an affirmation to someone else', { olumlama: 'Du gehst mit Vertrauen ins Unbekannte; du bleibst offen für alles, was kommt.' }, 'de deli olumlama: not in the first person'],
   ])('German: %s', (_ad, degisen, hata) => {
     const DE = YABANCI_DESTELER.find((d) => d.dil === 'de')!;
     expect(yabanciKartHatalari(DE, { ...IYI, ...degisen }, TR)).toContain(hata);
+  });
+
+  test('French: a summary of one sentence', () => {
+    const FR = YABANCI_DESTELER.find((d) => d.dil === 'fr')!;
+    expect(yabanciKartHatalari(FR, { ...IYI, ozet: 'Le Mat est la carte du premier pas fait en souriant vers l’inconnu, d’un nouveau départ et d’une curiosité presque enfantine qui te porte.' }, TR)).toContain('fr deli ozet: not 2 sentences');
   });
 
   test('a record of no Turkish card, and records out of deck order or sharing a slug', () => {

@@ -55,6 +55,35 @@ export type YabanciDeste = {
   digerAdlarTurkceSirada?: boolean;
   /** German keywords: each names a thing, so it holds a capitalised noun; other decks write them in lower case. */
   kelimeAdIcerir?: boolean;
+  /** The deck's own text lengths, where they differ from the usual ones. */
+  uzunluklar?: Readonly<Record<MetinAlani, readonly [number, number]>>;
+  /** Advice and affirmation as two clauses joined by a semicolon, the affirmation in the first person. */
+  ikiYanli?: { birinciSahis: RegExp };
+  /** A fixed number of sentences in the summary. */
+  ozetCumleleri?: number;
+  /** The Hebrew letter of each major in the language's usual spellings, 0 to 21. */
+  ibraniHarfler?: readonly (readonly string[])[];
+};
+
+const IBRANI_DE = [['Aleph', 'Alef'], ['Beth', 'Bet'], ['Gimel'], ['Daleth', 'Dalet'], ['He', 'Heh'], ['Waw', 'Vav', 'Wau'], ['Sajin', 'Zajin', 'Zain', 'Zayin'],
+  ['Cheth', 'Chet', 'Het'], ['Teth', 'Tet'], ['Jod', 'Yod', 'Jud'], ['Kaph', 'Kaf'], ['Lamed'], ['Mem'], ['Nun'], ['Samech', 'Samekh'], ['Ajin', 'Ayin'],
+  ['Pe', 'Peh'], ['Zade', 'Tzaddi', 'Tsade', 'Zadi'], ['Qoph', 'Koph', 'Kuf', 'Qof'], ['Resch', 'Resh'], ['Schin', 'Shin'], ['Taw', 'Tau', 'Tav']] as const;
+const IBRANI_FR = [['Aleph', 'Alef'], ['Beth', 'Bet'], ['Guimel', 'Gimel'], ['Daleth', 'Dalet'], ['Hé', 'He'], ['Vav', 'Waw'], ['Zaïn', 'Zayin', 'Zain'],
+  ['Heth', 'Het', 'Cheth'], ['Teth', 'Tet'], ['Yod'], ['Kaph', 'Kaf'], ['Lamed'], ['Mem'], ['Noun', 'Nun'], ['Samekh', 'Samech'], ['Aïn', 'Ayin', 'Ain'],
+  ['Pé', 'Pe'], ['Tsadé', 'Tsadi', 'Tzaddi', 'Tsade'], ['Qof', 'Qoph', 'Kof'], ['Resh', 'Resch'], ['Shin', 'Chin'], ['Tav', 'Tau', 'Taw']] as const;
+
+// German and French records: the same bands in both languages
+const DE_FR_UZUNLUKLAR: Readonly<Record<MetinAlani, readonly [number, number]>> = {
+  ozet: [140, 245],
+  gorsel: [350, 590],
+  duz: [750, 1000],
+  ters: [670, 920],
+  ask: [600, 740],
+  kariyer: [610, 810],
+  tavsiye: [90, 140],
+  evetHayirNot: [115, 170],
+  gelenek: [85, 150],
+  olumlama: [80, 120],
 };
 
 export const YABANCI_DESTELER: readonly YabanciDeste[] = [
@@ -115,6 +144,10 @@ export const YABANCI_DESTELER: readonly YabanciDeste[] = [
     unvanlar: {},
     ingilizceAdSonda: false,
     digerAdlarTurkceSirada: true,
+    uzunluklar: DE_FR_UZUNLUKLAR,
+    ikiYanli: { birinciSahis: /(^|[\s’])(je|j’|me|m’|moi|mon|ma|mes)\b/iu },
+    ozetCumleleri: 2,
+    ibraniHarfler: IBRANI_FR,
     dayanikAcilislar: ['mais', 'et', 'ou', 'donc', 'ainsi', 'cela', 'ceci', 'cette', 'ce', 'aussi', 'pourtant', 'alors', 'sinon'],
   },
   {
@@ -126,6 +159,9 @@ export const YABANCI_DESTELER: readonly YabanciDeste[] = [
     ingilizceAdSonda: false,
     digerAdlarTurkceSirada: true,
     kelimeAdIcerir: true,
+    uzunluklar: DE_FR_UZUNLUKLAR,
+    ikiYanli: { birinciSahis: /\b(ich|mich|mir|mein\w*)\b/iu },
+    ibraniHarfler: IBRANI_DE,
     dayanikAcilislar: ['aber', 'und', 'oder', 'also', 'dies', 'das', 'diese', 'dieser', 'es', 'auch', 'doch', 'dann', 'trotzdem', 'sonst'],
   },
 ];
@@ -224,7 +260,7 @@ export function yabanciKartHatalari(d: YabanciDeste, k: TarotKartKaydi, tr: Dest
       hata(alan, 'empty');
       continue;
     }
-    const [alt, ust] = YABANCI_UZUNLUKLAR[alan];
+    const [alt, ust] = (d.uzunluklar ?? YABANCI_UZUNLUKLAR)[alan];
     const n = [...metin].length;
     if (n < alt * (1 - PAY) || n > ust * (1 + PAY)) hata(alan, `${n} characters, usual ${alt}–${ust}`);
     if (IMLEME.test(metin)) hata(alan, 'markup, a line break or a stray character');
@@ -236,6 +272,13 @@ export function yabanciKartHatalari(d: YabanciDeste, k: TarotKartKaydi, tr: Dest
   for (const alan of ['tavsiye', 'evetHayirNot', 'gelenek', 'olumlama'] as const) {
     if (cumleler(k[alan]).length !== 1) hata(alan, 'not one sentence');
   }
+  if (d.ikiYanli) {
+    for (const alan of ['tavsiye', 'olumlama'] as const) if (k[alan].split(';').length !== 2) hata(alan, 'not two clauses joined by a semicolon');
+    if (!d.ikiYanli.birinciSahis.test(k.olumlama)) hata('olumlama', 'not in the first person');
+  }
+  const harfler = tr.arkana === 'buyuk' ? d.ibraniHarfler?.[tr.numara] : undefined;
+  if (harfler && !harfler.some((harf) => terimGecer(k.gelenek, harf))) hata('gelenek', `does not name the letter ${harfler[0]}`);
+  if (d.ozetCumleleri !== undefined && cumleler(k.ozet).length !== d.ozetCumleleri) hata('ozet', `not ${d.ozetCumleleri} sentences`);
   h.push(...tersHatalari(d, k.ters).map((ne) => `${d.dil} ${k.trSlug ?? k.slug} ters: ${ne}`));
 
   const terimler = gelenekTerimleri(d, tr.slug);

@@ -16,7 +16,7 @@ import { KARTLAR_BASI, KARTLAR_SAYFASI_METINLERI } from '../../content/tarot/kar
 import { TAROT_PASAJLAR_EN, TAROT_PASAJLAR_ES, TAROT_PASAJLAR_PT, TAROT_PASAJLAR_TR } from '../../content/tarot/pasajlar';
 import { tarotKartDil } from '../../shell/ai-araclar/aracAyar';
 import { tarotKartEn } from '../../shell/ai-araclar/enArac';
-import { trYolu, yerelYol } from '../../shell/yollar/yollar';
+import { dilKarsiliklari, trYolu, yerelYol } from '../../shell/yollar/yollar';
 import { DIL_KART_GRUPLARI, dilKartGrubu, type TrKartGrubu } from './deste-yukleme';
 import { dizinListeleri, KARTLAR_YOLU, tarotSss } from './kart-sayfasi';
 import { TAKIMLAR } from './kart-kaydi';
@@ -67,6 +67,12 @@ describe.each(['en', 'es', 'pt'] as const)('the %s cards', (dil) => {
     const { buyuk, takimlar } = dizinListeleri(hafif, (t) => DESTELER.find((d) => d.dil === dil)!.takim[t]);
     expect(buyuk.length + takimlar.reduce((n, t) => n + t.kartlar.length, 0)).toBe(hafif.length);
     expect(takimlar.map((t) => t.anahtar)).toEqual([...TAKIMLAR]);
+  });
+});
+
+test('a Turkish card page offers the card pages of the built decks as its other languages', () => {
+  expect(dilKarsiliklari('/tarot/kartlar/deli')).toEqual({
+    tr: '/tarot/kartlar/deli', en: '/en/tarot-card-meanings/the-fool', es: '/es/cartas-del-tarot/el-loco', pt: '/pt/cartas-do-taro/o-louco',
   });
 });
 
