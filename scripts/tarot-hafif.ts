@@ -1,6 +1,7 @@
-// Writes the light card list of every deck from its full records, so that a card index never loads the long texts.
+// Writes the light card list of every deck from its full records, so that a card index never loads the long texts,
+// and strikes the card pages these lists now export off the awaited pages of the link check.
 // Run after a card text changes: npx tsx scripts/tarot-hafif.ts
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { TAROT_KARTLARI_DE } from '../content/de/tarot/kartlar';
 import { TAROT_KARTLARI_EN } from '../content/en/tarot/kartlar';
@@ -9,6 +10,7 @@ import { TAROT_KARTLARI_FR } from '../content/fr/tarot/kartlar';
 import { TAROT_KARTLARI_PT } from '../content/pt/tarot/kartlar';
 import type { TarotKartKaydi } from '../content/tarot/tipler';
 import { hafifKaydi } from '../features/tarot/kart-kaydi';
+import { KARTLAR_YOLU } from '../features/tarot/kart-sayfasi';
 import { TUM_TAROT_KARTLARI } from '../features/tarot/tarot-kartlari';
 
 const ANAHTARLAR = ['slug', 'ad', 'numara', 'ozet', 'gorsel', 'arkana', 'anahtarKelimeler', 'gorselAd', 'takim', 'trSlug'] as const;
@@ -25,7 +27,7 @@ function hafif(dil: string, k: TarotKartKaydi) {
   return hafifKaydi({ ...k, arkana });
 }
 
-const DESTELER: readonly (readonly [string, string, string, readonly TarotKartKaydi[]])[] = [
+const DESTELER: readonly (readonly ['tr' | 'en' | 'es' | 'pt' | 'fr' | 'de', string, string, readonly TarotKartKaydi[]])[] = [
   ['tr', 'TR', 'tarot-hafif.ts', TUM_TAROT_KARTLARI],
   ['en', 'EN', 'hafif-veri.ts', TAROT_KARTLARI_EN],
   ['es', 'ES', 'hafif-veri.ts', TAROT_KARTLARI_ES],
@@ -43,3 +45,8 @@ export const TAROT_HAFIF_${kod}: readonly TarotHafifKaydi[] = [${kayitlar.length
 `;
   writeFileSync(join(__dirname, '..', 'content', dil, 'tarot', dosya), metin);
 }
+
+const BEKLEYEN = join(__dirname, 'bekleyen-sayfalar.txt');
+const yazilan = new Set(DESTELER.filter(([dil]) => dil !== 'tr').flatMap(([dil, , , kartlar]) => kartlar.map((k) => `tarot ${KARTLAR_YOLU[dil]}/${k.slug}`)));
+const satirlar = readFileSync(BEKLEYEN, 'utf8').split('\n');
+writeFileSync(BEKLEYEN, satirlar.filter((s) => !yazilan.has(s.trim())).join('\n'));
