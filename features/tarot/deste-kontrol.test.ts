@@ -1,7 +1,7 @@
 import type { TarotKartKaydi } from '../../content/tarot/tipler';
 import { TAROT_AD } from '../../shell/ai-araclar/tarotAd';
 import { cumleler } from './kayit-kontrol';
-import { desteHatalari, gelenekTerimleri, ingilizceAd, slugYap, tamDesteHatalari, YABANCI_DESTELER, yabanciKartHatalari } from './deste-kontrol';
+import { desteHatalari, gelenekTerimleri, ingilizceAd, ortakMetinler, slugYap, tamDesteHatalari, YABANCI_DESTELER, yabanciKartHatalari } from './deste-kontrol';
 import { tarotSss } from './kart-sayfasi';
 import { desteKartiBul, TUM_TAROT_KARTLARI } from './tarot-kartlari';
 
@@ -20,6 +20,14 @@ describe('the foreign decks', () => {
     expect(tamDesteHatalari(d)).toEqual([]);
     expect([0, 21, 22, 35, 36, 50, 64, 77].map((i) => d.kartlar[i]?.trSlug)).toEqual(
       ['deli', 'dunya', 'degnek-asi', 'degnek-krali', 'kupa-asi', 'kilic-asi', 'tilsim-asi', 'tilsim-krali'],
+    );
+  });
+
+  test('the German and French decks copy no text from each other', () => {
+    const [de, fr] = [YABANCI_DESTELER.find((d) => d.dil === 'de')!, YABANCI_DESTELER.find((d) => d.dil === 'fr')!];
+    expect(ortakMetinler(de, fr)).toEqual([]);
+    expect(ortakMetinler({ ...EN, dil: 'de' }, { ...EN, kartlar: [{ ...IYI, ozet: 'x' }], dil: 'fr' })).toEqual(
+      ['gorsel', 'duz', 'ters', 'ask', 'kariyer', 'tavsiye', 'evetHayirNot', 'gelenek', 'olumlama'].map((a) => `de deli ${a}: the same as fr`),
     );
   });
 
@@ -116,6 +124,7 @@ describe('the foreign record check catches, naming language, card and field', ()
     ['a summary far too short', { ozet: 'The Fool is a card of starts.' }, 'en deli ozet: 29 characters, usual 130–215'],
     ['a summary without the name', { ozet: IYI.ozet.split('The Fool').join('This card') }, 'en deli ozet: does not name "The Fool"'],
     ['a line break', { gorsel: IYI.gorsel.replace('. ', '.\n') }, 'en deli gorsel: markup, a line break or a stray character'],
+    ['a placeholder', { olumlama: 'I step into the unknown with trust and stay open to undefined things that life offers me.' }, 'en deli olumlama: a placeholder word'],
     ['markup', { duz: IYI.duz.replace('. ', '. <b>x</b> ') }, 'en deli duz: markup, a line break or a stray character'],
     ['a text left in Turkish', { kariyer: TR!.kariyer }, 'en deli kariyer: left as the Turkish text'],
     ['advice of two sentences', { tavsiye: 'Trust your curiosity and take the first step. Look down once before you go.' }, 'en deli tavsiye: not one sentence'],

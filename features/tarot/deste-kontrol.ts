@@ -264,6 +264,8 @@ export function yabanciKartHatalari(d: YabanciDeste, k: TarotKartKaydi, tr: Dest
     const n = [...metin].length;
     if (n < alt * (1 - PAY) || n > ust * (1 + PAY)) hata(alan, `${n} characters, usual ${alt}–${ust}`);
     if (IMLEME.test(metin)) hata(alan, 'markup, a line break or a stray character');
+    // "TODO" in capitals only: "todo" is a Spanish and Portuguese word
+    if (/\b(undefined|lorem)\b/i.test(metin) || /\bTODO\b/.test(metin)) hata(alan, 'a placeholder word');
     if (metin !== metin.trim()) hata(alan, 'surrounding spaces');
     if (!/[.!]$/.test(metin)) hata(alan, 'does not end a sentence');
     if (metin === tr[alan]) hata(alan, 'left as the Turkish text');
@@ -348,4 +350,13 @@ export function tamDesteHatalari(d: YabanciDeste): string[] {
     }
   });
   return h;
+}
+
+/** Texts one deck copied from another: the German and French decks are written each from the Turkish. */
+export function ortakMetinler(a: YabanciDeste, b: YabanciDeste): string[] {
+  const oteki = new Map(b.kartlar.map((k) => [k.trSlug, k]));
+  return a.kartlar.flatMap((k) => {
+    const o = oteki.get(k.trSlug);
+    return o ? METIN_ALANLARI.filter((alan) => k[alan] === o[alan]).map((alan) => `${a.dil} ${k.trSlug ?? k.slug} ${alan}: the same as ${b.dil}`) : [];
+  });
 }
