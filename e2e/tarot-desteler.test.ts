@@ -11,7 +11,7 @@ import { TAROT_KARTLARI_ES } from '../content/es/tarot/kartlar';
 import { TAROT_KARTLARI_PT } from '../content/pt/tarot/kartlar';
 import { TAROT_PASAJLAR_EN, TAROT_PASAJLAR_ES, TAROT_PASAJLAR_PT } from '../content/tarot/pasajlar';
 import { sayfaBetikleri } from '../scripts/ilk-yukleme';
-import { sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -88,6 +88,20 @@ describe('the foreign tarot decks in the web edition', () => {
       const hedefler = new Set([...html.matchAll(new RegExp(`href="${yol}/([a-z0-9-]+)"`, 'g'))].map((m) => m[1]));
       assert.deepEqual([...hedefler].sort(), kartlar.map((k) => k.slug).sort(), yol);
       for (const p of pasajlar) assert.ok(html.includes(p.soru), `${yol}: ${p.soru}`);
+    }
+  });
+
+  test('a card page and an index of each language open without errors and pass the accessibility audit', async () => {
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    try {
+      for (const yol of ['/en/tarot-card-meanings/ace-of-cups', '/es/cartas-del-tarot/el-loco', '/pt/cartas-do-taro', '/pt/cartas-do-taro/rei-de-paus']) {
+        await sayfa.goto(`${site.adres}${yol}`, { waitUntil: 'networkidle', timeout: 120_000 });
+        await sayfa.getByRole('heading', { level: 1 }).first().waitFor({ timeout: 30_000 });
+        assert.deepEqual(await erisimHatalari(sayfa), [], yol);
+      }
+      assert.deepEqual(hatalar, []);
+    } finally {
+      await baglam.close();
     }
   });
 
