@@ -50,7 +50,7 @@ export const KART_SAYFASI_METINLERI: Readonly<Record<KartSayfasiAnahtari, Readon
     en: 'Also known as: ',
     es: 'También conocida como: ',
     pt: 'Também conhecida como: ',
-    fr: 'Autres noms : ',
+    fr: 'Autres noms : ',
     de: 'Auch bekannt als: ',
   },
   ne: {
@@ -82,7 +82,7 @@ export const KART_SAYFASI_METINLERI: Readonly<Record<KartSayfasiAnahtari, Readon
     en: 'Reversed keywords: ',
     es: 'Palabras clave invertida: ',
     pt: 'Palavras-chave invertida: ',
-    fr: 'Mots-clés à l’envers : ',
+    fr: 'Mots-clés à l’envers : ',
     de: 'Schlüsselwörter (umgekehrt): ',
   },
   ask: {
@@ -114,7 +114,7 @@ export const KART_SAYFASI_METINLERI: Readonly<Record<KartSayfasiAnahtari, Readon
     en: 'In a yes / no question: ',
     es: 'En una pregunta de sí o no: ',
     pt: 'Numa pergunta de sim ou não: ',
-    fr: 'Pour une question oui / non : ',
+    fr: 'Pour une question oui / non : ',
     de: 'Bei einer Ja-/Nein-Frage: ',
   },
   cek: {
@@ -154,7 +154,7 @@ export const KART_SAYFASI_METINLERI: Readonly<Record<KartSayfasiAnahtari, Readon
     en: 'Tarot is a language of symbols and self-discovery: the cards show the way, but you are the one who walks the path and builds your future. For health, legal and financial decisions, also seek the support of a professional.',
     es: 'El tarot es un lenguaje de símbolos y de autoconocimiento: las cartas te muestran el camino, pero eres tú quien lo recorre y construye su futuro. Para decisiones de salud, legales o financieras, busca también el apoyo de un profesional.',
     pt: 'O tarô é uma linguagem de símbolos e de autoconhecimento: as cartas mostram o caminho, mas é você quem o percorre e constrói o seu futuro. Para decisões de saúde, jurídicas ou financeiras, procure também o apoio de um profissional.',
-    fr: 'Le tarot est un langage de symboles et de connaissance de soi : les cartes montrent le chemin, mais c’est toi qui le parcours et qui construis ton avenir. Pour les décisions de santé, juridiques ou financières, fais-toi aussi accompagner par un professionnel.',
+    fr: 'Le tarot est un langage de symboles et de connaissance de soi : les cartes montrent le chemin, mais c’est toi qui le parcours et qui construis ton avenir. Pour les décisions de santé, juridiques ou financières, fais-toi aussi accompagner par un professionnel.',
     de: 'Tarot ist eine Sprache der Symbole und der Selbsterkenntnis: Die Karten zeigen den Weg, doch du gehst ihn selbst und gestaltest deine Zukunft. Hol dir bei Entscheidungen zu Gesundheit, Recht und Finanzen zusätzlich die Unterstützung einer Fachperson.',
   },
 };
@@ -175,7 +175,7 @@ export const BASLIK_EKI: Readonly<Record<DilKodu, string>> = {
   en: ' Tarot Card Meaning: Upright, Reversed, Love and Career',
   es: ' en el tarot: significado al derecho, invertida, en el amor y el trabajo',
   pt: ' no tarô: significado na posição normal, invertida, no amor e no trabalho',
-  fr: ' au tarot : signification à l’endroit, à l’envers, en amour et au travail',
+  fr: ' au tarot : signification à l’endroit, à l’envers, en amour et au travail',
   de: ' im Tarot: Bedeutung aufrecht, umgekehrt, in Liebe und Beruf',
 };
 
@@ -195,7 +195,7 @@ export const SSS_SORULARI: Readonly<Record<DilKodu, readonly [Sablon, Sablon, Sa
   tr: [['', ' kartı ne anlama gelir?'], ['', ' kartı ters gelirse ne demek?'], ['', ' kartı evet mi hayır mı?']],
   es: [['¿Qué significa la carta ', ' en el tarot?'], ['¿Qué significa ', ' invertida?'], ['¿', ' es una carta de sí o de no?']],
   pt: [['O que significa a carta ', ' no tarô?'], ['O que significa ', ' invertida?'], ['', ' é uma carta de sim ou de não?']],
-  fr: [['Que signifie la carte ', ' au tarot ?'], ['Que signifie ', ' à l’envers ?'], ['', ' est-elle une carte du oui ou du non ?']],
+  fr: [['Que signifie la carte ', ' au tarot ?'], ['Que signifie ', ' à l’envers ?'], ['La carte ', ' répond-elle oui ou non ?']],
   de: [['Was bedeutet die Tarotkarte „', '“?'], ['Was bedeutet „', '“ umgekehrt?'], ['Ist „', '“ eine Ja- oder Nein-Karte?']],
   en: [['What does the ', ' tarot card mean?'], ['What does ', ' reversed mean?'], ['Is ', ' a yes or no card?']],
 };
@@ -206,7 +206,7 @@ export const TERS_ACILISI: Readonly<Record<DilKodu, Sablon>> = {
   en: ['', ' reversed: '],
   es: ['', ' invertida: '],
   pt: ['', ' invertida: '],
-  fr: ['', ' inversée : '],
+  fr: ['', ' à l’envers : '],
   de: ['„', '“ umgekehrt: '],
 };
 
@@ -215,6 +215,6 @@ export const KART_BASI: Readonly<Record<Exclude<DilKodu, 'tr'>, { baslikEki: str
   en: { baslikEki: ' Tarot Card Meaning: Upright, Reversed, Love and Career', ustAd: 'Tarot Card Meanings' },
   es: { baslikEki: ' en el tarot: significado al derecho, invertida, amor y trabajo', ustAd: 'Cartas del tarot' },
   pt: { baslikEki: ' no tarô: significado normal, invertida, amor e trabalho', ustAd: 'Cartas do tarô' },
-  fr: { baslikEki: ' au tarot : signification à l’endroit, inversée, amour et travail', ustAd: 'Cartes du tarot' },
+  fr: { baslikEki: ' au tarot : signification à l’endroit, inversée, amour et travail', ustAd: 'Cartes du tarot' },
   de: { baslikEki: ' im Tarot: Bedeutung aufrecht, umgekehrt, in Liebe und Beruf', ustAd: 'Tarotkarten' },
 };

@@ -1,4 +1,4 @@
-// The card meaning page of another language: the route passes its own deck and suit table.
+// The card meaning page of another language over the records it is given (its card's group) and its suit table.
 import { KART_BASI } from '../../content/tarot/kart-sayfasi';
 import type { TakimTablosu, TarotKartKaydi } from '../../content/tarot/tipler';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';

@@ -1,16 +1,21 @@
 // One check for the card records of every foreign deck: the Turkish keys, the slugs, the keywords, the text
 // bands and the correspondence each card must name. Each fault names the language, the card and the field.
 import { kendiDegeri, type SlugHaritasi, type YabanciDil } from '../../content/sluglar/tipler';
-import { TAKIM_EN } from '../../content/en/tarot/hafif';
-import { ADLAR_EN } from '../../content/tarot/adlar';
+import { TAROT_KARTLARI_EN } from '../../content/en/tarot/kartlar';
+import { TAKIM_EN } from '../../content/en/tarot/takim';
+import { TAROT_KARTLARI_ES } from '../../content/es/tarot/kartlar';
+import { TAROT_KARTLARI_PT } from '../../content/pt/tarot/kartlar';
+import { TAROT_KARTLARI_DE } from '../../content/de/tarot/kartlar';
+import { TAROT_KARTLARI_FR } from '../../content/fr/tarot/kartlar';
+import { ADLAR_DE, ADLAR_EN, ADLAR_ES, ADLAR_FR, ADLAR_PT } from '../../content/tarot/adlar';
 import { tarotKartSlugu } from '../../content/tarot/kart-gorseli';
 import type { AdlarPaketi, TarotKartKaydi } from '../../content/tarot/tipler';
-import { TAROT_KARTLARI_EN_BUYUK } from '../../content/en/tarot/kartlar-buyuk';
-import { TAROT_KARTLARI_EN_DEGNEK } from '../../content/en/tarot/kartlar-degnek';
-import { TAROT_KARTLARI_EN_KILIC } from '../../content/en/tarot/kartlar-kilic';
-import { TAROT_KARTLARI_EN_KUPA } from '../../content/en/tarot/kartlar-kupa';
-import { TAROT_KARTLARI_EN_TILSIM } from '../../content/en/tarot/kartlar-tilsim';
+import { TAROT_AD } from '../../shell/ai-araclar/tarotAd';
+import { TAROT_SLUG_DE } from '../../shell/sluglar/de';
 import { TAROT_SLUG_EN } from '../../shell/sluglar/en';
+import { TAROT_SLUG_ES } from '../../shell/sluglar/es';
+import { TAROT_SLUG_FR } from '../../shell/sluglar/fr';
+import { TAROT_SLUG_PT } from '../../shell/sluglar/pt';
 import { TAROT_KUCUK_KELIMELER } from '../../shell/sluglar/tarot';
 import { kartGorselAdi } from './kart-kaydi';
 import { BURC_ADLARI, BUYUK_GELENEK, cumleler, terimGecer } from './kayit-kontrol';
@@ -46,12 +51,45 @@ export type YabanciDeste = {
   dayanikAcilislar: readonly string[];
   /** Whether every card's other names end with its English deck name, without exception. */
   ingilizceAdSonda: boolean;
+  /** Other names as many as the Turkish card's, the English deck name where the Turkish list has it. */
+  digerAdlarTurkceSirada?: boolean;
+  /** German keywords: each names a thing, so it holds a capitalised noun; other decks write them in lower case. */
+  kelimeAdIcerir?: boolean;
+  /** The deck's own text lengths, where they differ from the usual ones. */
+  uzunluklar?: Readonly<Record<MetinAlani, readonly [number, number]>>;
+  /** Advice and affirmation as two clauses joined by a semicolon, the affirmation in the first person. */
+  ikiYanli?: { birinciSahis: RegExp };
+  /** A fixed number of sentences in the summary. */
+  ozetCumleleri?: number;
+  /** The Hebrew letter of each major in the language's usual spellings, 0 to 21. */
+  ibraniHarfler?: readonly (readonly string[])[];
+};
+
+const IBRANI_DE = [['Aleph', 'Alef'], ['Beth', 'Bet'], ['Gimel'], ['Daleth', 'Dalet'], ['He', 'Heh'], ['Waw', 'Vav', 'Wau'], ['Sajin', 'Zajin', 'Zain', 'Zayin'],
+  ['Cheth', 'Chet', 'Het'], ['Teth', 'Tet'], ['Jod', 'Yod', 'Jud'], ['Kaph', 'Kaf'], ['Lamed'], ['Mem'], ['Nun'], ['Samech', 'Samekh'], ['Ajin', 'Ayin'],
+  ['Pe', 'Peh'], ['Zade', 'Tzaddi', 'Tsade', 'Zadi'], ['Qoph', 'Koph', 'Kuf', 'Qof'], ['Resch', 'Resh'], ['Schin', 'Shin'], ['Taw', 'Tau', 'Tav']] as const;
+const IBRANI_FR = [['Aleph', 'Alef'], ['Beth', 'Bet'], ['Guimel', 'Gimel'], ['Daleth', 'Dalet'], ['Hé', 'He'], ['Vav', 'Waw'], ['Zaïn', 'Zayin', 'Zain'],
+  ['Heth', 'Het', 'Cheth'], ['Teth', 'Tet'], ['Yod'], ['Kaph', 'Kaf'], ['Lamed'], ['Mem'], ['Noun', 'Nun'], ['Samekh', 'Samech'], ['Aïn', 'Ayin', 'Ain'],
+  ['Pé', 'Pe'], ['Tsadé', 'Tsadi', 'Tzaddi', 'Tsade'], ['Qof', 'Qoph', 'Kof'], ['Resh', 'Resch'], ['Shin', 'Chin'], ['Tav', 'Tau', 'Taw']] as const;
+
+// German and French records: the same bands in both languages
+const DE_FR_UZUNLUKLAR: Readonly<Record<MetinAlani, readonly [number, number]>> = {
+  ozet: [140, 245],
+  gorsel: [350, 590],
+  duz: [750, 1000],
+  ters: [670, 920],
+  ask: [600, 740],
+  kariyer: [610, 810],
+  tavsiye: [90, 140],
+  evetHayirNot: [115, 170],
+  gelenek: [85, 150],
+  olumlama: [80, 120],
 };
 
 export const YABANCI_DESTELER: readonly YabanciDeste[] = [
   {
     dil: 'en',
-    kartlar: [...TAROT_KARTLARI_EN_BUYUK, ...TAROT_KARTLARI_EN_DEGNEK, ...TAROT_KARTLARI_EN_KUPA, ...TAROT_KARTLARI_EN_KILIC, ...TAROT_KARTLARI_EN_TILSIM],
+    kartlar: TAROT_KARTLARI_EN,
     sluglar: TAROT_SLUG_EN,
     adlar: ADLAR_EN,
     unvanlar: {
@@ -74,6 +112,57 @@ export const YABANCI_DESTELER: readonly YabanciDeste[] = [
     },
     ingilizceAdSonda: true,
     dayanikAcilislar: ['but', 'and', 'so', 'yet', 'or', 'this', 'that', 'these', 'it', 'also', 'however', 'still', 'then', 'instead'],
+  },
+  {
+    dil: 'es',
+    kartlar: TAROT_KARTLARI_ES,
+    sluglar: TAROT_SLUG_ES,
+    adlar: ADLAR_ES,
+    unvanlar: {},
+    ingilizceAdSonda: true,
+    dayanikAcilislar: ['pero', 'y', 'o', 'así', 'esto', 'eso', 'esta', 'ese', 'también', 'sin', 'además', 'entonces', 'aun'],
+  },
+  {
+    dil: 'pt',
+    kartlar: TAROT_KARTLARI_PT,
+    sluglar: TAROT_SLUG_PT,
+    adlar: ADLAR_PT,
+    unvanlar: {
+      'Parlayan Alevin Prensesi': 'Princesa da Chama Cintilante',
+      'Alevin ve Şimşeğin Efendisi': 'Senhor da Chama e do Relâmpago',
+      'Alev Tahtlarının Kraliçesi': 'Rainha dos Tronos da Chama',
+      'Ateş Arabasının Prensi': 'Príncipe da Carruagem do Fogo',
+    },
+    ingilizceAdSonda: true,
+    dayanikAcilislar: ['mas', 'e', 'ou', 'assim', 'isto', 'isso', 'esta', 'esse', 'também', 'porém', 'contudo', 'então'],
+  },
+  {
+    dil: 'fr',
+    kartlar: TAROT_KARTLARI_FR,
+    sluglar: TAROT_SLUG_FR,
+    adlar: ADLAR_FR,
+    unvanlar: {},
+    ingilizceAdSonda: false,
+    digerAdlarTurkceSirada: true,
+    uzunluklar: DE_FR_UZUNLUKLAR,
+    ikiYanli: { birinciSahis: /(^|[\s’])(je|j’|me|m’|moi|mon|ma|mes)\b/iu },
+    ozetCumleleri: 2,
+    ibraniHarfler: IBRANI_FR,
+    dayanikAcilislar: ['mais', 'et', 'ou', 'donc', 'ainsi', 'cela', 'ceci', 'cette', 'ce', 'aussi', 'pourtant', 'alors', 'sinon'],
+  },
+  {
+    dil: 'de',
+    kartlar: TAROT_KARTLARI_DE,
+    sluglar: TAROT_SLUG_DE,
+    adlar: ADLAR_DE,
+    unvanlar: {},
+    ingilizceAdSonda: false,
+    digerAdlarTurkceSirada: true,
+    kelimeAdIcerir: true,
+    uzunluklar: DE_FR_UZUNLUKLAR,
+    ikiYanli: { birinciSahis: /\b(ich|mich|mir|mein\w*)\b/iu },
+    ibraniHarfler: IBRANI_DE,
+    dayanikAcilislar: ['aber', 'und', 'oder', 'also', 'dies', 'das', 'diese', 'dieser', 'es', 'auch', 'doch', 'dann', 'trotzdem', 'sonst'],
   },
 ];
 
@@ -134,6 +223,8 @@ export function yabanciKartHatalari(d: YabanciDeste, k: TarotKartKaydi, tr: Dest
   if (tarotKartSlugu(k.gorselAd) === undefined) hata('gorselAd', 'finds no picture');
   const tablo = kendiDegeri(d.sluglar, tr.slug);
   if (k.slug !== tablo) hata('slug', `${k.slug}, the slug table has ${String(tablo)}`);
+  const cekilen = kendiDegeri(TAROT_AD[d.dil], kartGorselAdi(tr));
+  if (cekilen?.ad !== k.ad || cekilen.slug !== k.slug) hata('ad', `a drawn card is named ${String(cekilen?.ad)} at ${String(cekilen?.slug)}`);
   const istisna = TAROT_KUCUK_KELIMELER[d.dil].istisna?.[tr.slug];
   if (!istisna && k.slug !== slugYap(k.ad)) hata('slug', `${k.slug} is not made from "${k.ad}"`);
 
@@ -143,7 +234,9 @@ export function yabanciKartHatalari(d: YabanciDeste, k: TarotKartKaydi, tr: Dest
     if (new Set(l).size !== l.length) hata(alan, 'an entry repeats');
     for (const s of l) {
       if (s.trim() === '' || s !== s.trim()) hata(alan, 'an empty or padded entry');
-      else if (s !== s.toLocaleLowerCase(d.dil)) hata(alan, `"${s}" is not lower case`);
+      else if (d.kelimeAdIcerir ? !/(^|\s)\p{Lu}\p{Ll}/u.test(s) : s !== s.toLocaleLowerCase(d.dil)) {
+        hata(alan, d.kelimeAdIcerir ? `"${s}" holds no capitalised noun` : `"${s}" is not lower case`);
+      }
       else if (SON_NOKTALAMA.test(s)) hata(alan, `"${s}" ends in punctuation`);
     }
   };
@@ -154,6 +247,12 @@ export function yabanciKartHatalari(d: YabanciDeste, k: TarotKartKaydi, tr: Dest
   if (new Set(k.digerAdlar).size !== k.digerAdlar.length) hata('digerAdlar', 'a name repeats');
   const ingilizce = ingilizceAd(tr);
   if (d.ingilizceAdSonda && k.digerAdlar[k.digerAdlar.length - 1] !== ingilizce) hata('digerAdlar', `does not end with "${ingilizce}"`);
+  if (d.digerAdlarTurkceSirada) {
+    const yer = tr.digerAdlar.indexOf(ingilizce);
+    if (k.digerAdlar.length !== tr.digerAdlar.length) hata('digerAdlar', `${k.digerAdlar.length} names, the Turkish card has ${tr.digerAdlar.length}`);
+    if (yer >= 0 && k.digerAdlar[yer] !== ingilizce) hata('digerAdlar', `"${ingilizce}" is not in place ${yer + 1}`);
+  }
+  if ([k.ad, ...k.digerAdlar].some((a) => a.includes("'"))) hata('ad', 'a straight apostrophe in a name, not ’');
 
   for (const alan of METIN_ALANLARI) {
     const metin = k[alan];
@@ -161,10 +260,12 @@ export function yabanciKartHatalari(d: YabanciDeste, k: TarotKartKaydi, tr: Dest
       hata(alan, 'empty');
       continue;
     }
-    const [alt, ust] = YABANCI_UZUNLUKLAR[alan];
+    const [alt, ust] = (d.uzunluklar ?? YABANCI_UZUNLUKLAR)[alan];
     const n = [...metin].length;
     if (n < alt * (1 - PAY) || n > ust * (1 + PAY)) hata(alan, `${n} characters, usual ${alt}–${ust}`);
     if (IMLEME.test(metin)) hata(alan, 'markup, a line break or a stray character');
+    // "TODO" in capitals only: "todo" is a Spanish and Portuguese word
+    if (/\b(undefined|lorem)\b/i.test(metin) || /\bTODO\b/.test(metin)) hata(alan, 'a placeholder word');
     if (metin !== metin.trim()) hata(alan, 'surrounding spaces');
     if (!/[.!]$/.test(metin)) hata(alan, 'does not end a sentence');
     if (metin === tr[alan]) hata(alan, 'left as the Turkish text');
@@ -173,6 +274,13 @@ export function yabanciKartHatalari(d: YabanciDeste, k: TarotKartKaydi, tr: Dest
   for (const alan of ['tavsiye', 'evetHayirNot', 'gelenek', 'olumlama'] as const) {
     if (cumleler(k[alan]).length !== 1) hata(alan, 'not one sentence');
   }
+  if (d.ikiYanli) {
+    for (const alan of ['tavsiye', 'olumlama'] as const) if (k[alan].split(';').length !== 2) hata(alan, 'not two clauses joined by a semicolon');
+    if (!d.ikiYanli.birinciSahis.test(k.olumlama)) hata('olumlama', 'not in the first person');
+  }
+  const harfler = tr.arkana === 'buyuk' ? d.ibraniHarfler?.[tr.numara] : undefined;
+  if (harfler && !harfler.some((harf) => terimGecer(k.gelenek, harf))) hata('gelenek', `does not name the letter ${harfler[0]}`);
+  if (d.ozetCumleleri !== undefined && cumleler(k.ozet).length !== d.ozetCumleleri) hata('ozet', `not ${d.ozetCumleleri} sentences`);
   h.push(...tersHatalari(d, k.ters).map((ne) => `${d.dil} ${k.trSlug ?? k.slug} ters: ${ne}`));
 
   const terimler = gelenekTerimleri(d, tr.slug);
@@ -186,6 +294,10 @@ export function yabanciKartHatalari(d: YabanciDeste, k: TarotKartKaydi, tr: Dest
   return h;
 }
 
+// What a cut at ". " must not end in: the card page would quote half a sentence ("2. Dekade", "z. B.", "etc.").
+// A single letter covers the pieces of "z. B.", "d. h." and "p. ex.".
+const KISALTMA = /(?:^|[\s(.])(?:\d+|\p{L}|bzw|usw|vgl|ca|Nr|etc|cf|av|apr|env|ex|Dr|Sr|Sra|Mme|Mlle|St|Ste|Prof|aprox|pág|nº)$/iu;
+
 /** The reversed text: three sentences or more, each closed by a full stop, the first two an answer of their own. */
 export function tersHatalari(d: YabanciDeste, ters: string): string[] {
   const h: string[] = [];
@@ -195,6 +307,9 @@ export function tersHatalari(d: YabanciDeste, ters: string): string[] {
   if (/[?!…]\s|[?!]$|\.\.|\s\./.test(ters)) h.push('a sentence ends other than in a full stop');
   for (const c of parca.slice(0, 2)) {
     if (c.split(/\s+/).length < 6) h.push(`a short piece in the reversed answer: "${c}"`);
+  }
+  for (const c of parca.slice(0, -1)) {
+    if (KISALTMA.test(c)) h.push(`cut after a number or an abbreviation: "${c.slice(-30)}."`);
   }
   const acilis = (parca[0] ?? '').split(/[\s,]+/)[0]?.toLocaleLowerCase(d.dil) ?? '';
   if (d.dayanikAcilislar.includes(acilis)) h.push(`the reversed answer opens with "${acilis}"`);
@@ -218,4 +333,30 @@ export function desteHatalari(d: YabanciDeste): string[] {
     goruldu.add(k.slug);
   }
   return h;
+}
+
+/** A whole deck: 78 records, the 22 majors by number, then each suit of `TAKIMLAR` from the ace to the king. */
+export function tamDesteHatalari(d: YabanciDeste): string[] {
+  const h: string[] = [];
+  if (d.kartlar.length !== TUM_TAROT_KARTLARI.length) h.push(`${d.dil}: ${d.kartlar.length} records, not ${TUM_TAROT_KARTLARI.length}`);
+  const beklenen = [
+    ...Array.from({ length: 22 }, (_, n) => ({ arkana: 'buyuk', takim: undefined, numara: n })),
+    ...TAKIMLAR.flatMap((takim) => Array.from({ length: 14 }, (_, n) => ({ arkana: 'kucuk', takim, numara: n + 1 }))),
+  ];
+  d.kartlar.forEach((k, i) => {
+    const b = beklenen[i];
+    if (!b || k.arkana !== b.arkana || k.takim !== b.takim || k.numara !== b.numara || k.trSlug !== TUM_TAROT_KARTLARI[i]?.slug) {
+      h.push(`${d.dil} ${k.trSlug ?? k.slug}: at place ${i}, where the deck has ${TUM_TAROT_KARTLARI[i]?.slug ?? 'no card'}`);
+    }
+  });
+  return h;
+}
+
+/** Texts one deck copied from another: the German and French decks are written each from the Turkish. */
+export function ortakMetinler(a: YabanciDeste, b: YabanciDeste): string[] {
+  const oteki = new Map(b.kartlar.map((k) => [k.trSlug, k]));
+  return a.kartlar.flatMap((k) => {
+    const o = oteki.get(k.trSlug);
+    return o ? METIN_ALANLARI.filter((alan) => k[alan] === o[alan]).map((alan) => `${a.dil} ${k.trSlug ?? k.slug} ${alan}: the same as ${b.dil}`) : [];
+  });
 }

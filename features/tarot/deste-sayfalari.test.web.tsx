@@ -1,11 +1,22 @@
 import '../../platform/testDestek/yerelDepo';
 
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
+import { TAKIM_DE, TAROT_PASAJLAR_DE } from '../../content/de/tarot/hafif';
 import { TAKIM_EN } from '../../content/en/tarot/hafif';
+import { TAKIM_FR, TAROT_PASAJLAR_FR } from '../../content/fr/tarot/hafif';
+import { TAKIM_ES } from '../../content/es/tarot/takim';
+import { TAKIM_PT } from '../../content/pt/tarot/takim';
+import type { YabanciDil } from '../../content/sluglar/tipler';
+import type { TarotKartKaydi } from '../../content/tarot/tipler';
+import { TAROT_AD } from '../../shell/ai-araclar/tarotAd';
 import { YABANCI_DESTELER } from './deste-kontrol';
+import { DilKartRotasi } from './DilKartRotasi';
+import { DilKartlarSayfasi } from './DilKartlarSayfasi';
 import { DilKartSayfasi } from './DilKartSayfasi';
+import { hafifKaydi, TAKIMLAR } from './kart-kaydi';
+import { KARTLAR_YOLU } from './kart-sayfasi';
 
 jest.mock('expo-router', () => ({
   Link: ({ href, children, testID }: { href: string; children: ReactNode; testID?: string }) => (
@@ -62,5 +73,119 @@ describe('the English card pages with the English records', () => {
   test('the Turkish slug finds no English card', () => {
     render(<DilKartSayfasi dil="en" slug="deli" deste={EN} takimlar={TAKIM_EN} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('This card was not found');
+  });
+});
+
+// a group chunk may take a while on a loaded machine
+const YUKLEME = { timeout: 10_000 };
+const TAKIM = { en: TAKIM_EN, es: TAKIM_ES, pt: TAKIM_PT } as const;
+const baslik = () => screen.findByRole('heading', { level: 1 }, YUKLEME);
+// React waits for a suspended route's chunk only inside an awaited act
+const rotaAc = (dil: keyof typeof TAKIM, slug: string) => act(async () => {
+  render(<DilKartRotasi dil={dil} slug={slug} takimlar={TAKIM[dil]} />);
+});
+
+describe('a foreign card route loads the group of its card', () => {
+  test.each<[YabanciDil & keyof typeof TAKIM, string, string, string[]]>([
+    ['en', 'the-fool', 'The Fool Tarot Card Meaning: Upright, Reversed, Love and Career', ['1. The Magician →', 'All 78 cards']],
+    ['en', 'the-world', 'The World Tarot Card Meaning: Upright, Reversed, Love and Career', ['← 20. Judgement', 'All 78 cards']],
+    ['en', 'king-of-wands', 'King of Wands Tarot Card Meaning: Upright, Reversed, Love and Career', ['← Queen of Wands', 'All 78 cards']],
+    ['en', 'ace-of-cups', 'Ace of Cups Tarot Card Meaning: Upright, Reversed, Love and Career', ['Two of Cups →', 'All 78 cards']],
+  ])('%s %s: %s, neighbours %j', async (dil, slug, h1, komsular) => {
+    await rotaAc(dil, slug);
+    expect((await baslik()).textContent).toBe(h1);
+    expect(chipler()).toEqual(komsular);
+  });
+
+  test.each([
+    ['en', 'the-high-priestess', 'In a yes / no question: Maybe'],
+    ['es', 'la-sacerdotisa', /: Quizás$/],
+    ['pt', 'a-sacerdotisa', /: Talvez$/],
+  ] as const)('%s %s answers "Belki" in its language', async (dil, slug, cevap) => {
+    await rotaAc(dil, slug);
+    await baslik();
+    expect(within(screen.getByTestId('tavsiye-kutusu')).getByText(cevap)).toBeTruthy();
+  });
+
+  test.each([
+    ['en', 'deli', 'This card was not found'],
+    ['en', 'The-Fool', 'This card was not found'],
+    ['es', 'the-fool', 'No encontramos esta carta'],
+    ['pt', 'constructor', 'Não encontramos esta carta'],
+  ] as const)('%s %s is not found at once, with no records loaded', (dil, slug, h1) => {
+    render(<DilKartRotasi dil={dil} slug={slug} takimlar={TAKIM[dil]} />);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(h1);
+    expect(screen.queryByTestId('tarot-kart-yukleniyor')).toBeNull();
+  });
+});
+
+// German and French decks made from the English records under the names and slugs a drawn card gets, until their
+// own records are written
+const yabanciKart = (dil: 'de' | 'fr') => (k: TarotKartKaydi): TarotKartKaydi => ({ ...k, ...TAROT_AD[dil][k.gorselAd ?? '']! });
+const GRUP = (dil: 'de' | 'fr', takim?: TarotKartKaydi['takim']) => EN.filter((k) => k.takim === takim).map(yabanciKart(dil));
+const FIKSTUR = {
+  de: { takimlar: TAKIM_DE, buyuk: GRUP('de'), degnek: GRUP('de', 'Değnek'), kupa: GRUP('de', 'Kupa'), kilic: GRUP('de', 'Kılıç') },
+  fr: { takimlar: TAKIM_FR, buyuk: GRUP('fr'), degnek: GRUP('fr', 'Değnek'), kupa: GRUP('fr', 'Kupa'), kilic: GRUP('fr', 'Kılıç') },
+} as const;
+// the French narrow spaces as they stand, which the default matcher would fold into plain ones
+const AYNEN = (metin: string) => metin;
+const komsuYollari = () => within(screen.getByTestId('komsu-kartlar')).getAllByRole('link').map((a) => a.getAttribute('href'));
+
+describe('the German and French card pages over a fixture deck', () => {
+  test.each<['de' | 'fr', 'buyuk' | 'degnek' | 'kupa' | 'kilic', string, string[]]>([
+    ['de', 'buyuk', 'der-narr', ['/de/tarotkarten/der-magier', '/de/tarotkarten']],
+    ['de', 'buyuk', 'die-welt', ['/de/tarotkarten/das-gericht', '/de/tarotkarten']],
+    ['de', 'buyuk', 'die-gerechtigkeit', ['/de/tarotkarten/das-rad-des-schicksals', '/de/tarotkarten/der-gehaengte', '/de/tarotkarten']],
+    ['de', 'buyuk', 'der-mond', ['/de/tarotkarten/der-stern', '/de/tarotkarten/die-sonne', '/de/tarotkarten']],
+    ['de', 'kupa', 'ass-der-kelche', ['/de/tarotkarten/zwei-der-kelche', '/de/tarotkarten']],
+    ['de', 'degnek', 'koenig-der-staebe', ['/de/tarotkarten/koenigin-der-staebe', '/de/tarotkarten']],
+    ['fr', 'buyuk', 'le-monde', ['/fr/cartes-du-tarot/le-jugement', '/fr/cartes-du-tarot']],
+    ['fr', 'buyuk', 'adalet', ['/fr/cartes-du-tarot/la-roue-de-fortune', '/fr/cartes-du-tarot/le-pendu', '/fr/cartes-du-tarot']],
+    ['fr', 'buyuk', 'ay', ['/fr/cartes-du-tarot/l-etoile', '/fr/cartes-du-tarot/le-soleil', '/fr/cartes-du-tarot']],
+    ['fr', 'kilic', 'trois-de-batons-2', ['/fr/cartes-du-tarot/deux-d-epees', '/fr/cartes-du-tarot/quatre-d-epees', '/fr/cartes-du-tarot']],
+  ])('%s %s %s: found, with its neighbours within its group', (dil, grup, slug, komsular) => {
+    render(<DilKartSayfasi dil={dil} slug={slug} deste={FIKSTUR[dil][grup]} takimlar={FIKSTUR[dil].takimlar} />);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toMatch(new RegExp(`^${FIKSTUR[dil][grup].find((k) => k.slug === slug)!.ad.replace(/[()]/g, '\\$&')}`));
+    expect(komsuYollari()).toEqual(komsular);
+  });
+
+  test('the Fool in German: its arcana line, and the reversed answer quoting the first two sentences of its text', () => {
+    const narr = FIKSTUR.de.buyuk[0]!;
+    render(<DilKartSayfasi dil="de" slug="der-narr" deste={FIKSTUR.de.buyuk} takimlar={TAKIM_DE} />);
+    expect(screen.getByText('GROSSE ARKANA · 0')).toBeTruthy();
+    expect(faq()[1]?.endsWith(` ${narr.ters.split('. ').slice(0, 2).join('. ')}.`)).toBe(true);
+  });
+
+  test.each([['de', 'die-hohepriesterin', /: Vielleicht$/], ['fr', 'la-papesse-la-grande-pretresse', /\u202f: Peut-être$/]] as const)(
+    '%s %s answers "Belki" in its language',
+    (dil, slug, cevap) => {
+      render(<DilKartSayfasi dil={dil} slug={slug} deste={FIKSTUR[dil].buyuk} takimlar={FIKSTUR[dil].takimlar} />);
+      expect(within(screen.getByTestId('tavsiye-kutusu')).getByText(cevap, { normalizer: AYNEN })).toBeTruthy();
+    },
+  );
+
+  test.each([['de', 'Der-Narr'], ['de', 'der-gehängte'], ['fr', 'Le-Mat']] as const)('%s %s is not found, and not indexed', (dil, slug) => {
+    render(<DilKartSayfasi dil={dil} slug={slug} deste={FIKSTUR[dil].buyuk} takimlar={FIKSTUR[dil].takimlar} />);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(dil === 'de' ? 'Diese Karte wurde nicht gefunden' : 'Cette carte est introuvable');
+    expect(document.querySelector('meta[name="robots"]')?.getAttribute('content')).toBe('noindex');
+  });
+});
+
+describe('the German and French indexes over a fixture light list', () => {
+  test.each([
+    ['de', TAKIM_DE, TAROT_PASAJLAR_DE, 'GROSSE ARKANA (22 KARTEN)', ['STÄBE (14 KARTEN)', 'KELCHE (14 KARTEN)', 'SCHWERTER (14 KARTEN)', 'MÜNZEN (14 KARTEN)']],
+    ['fr', TAKIM_FR, TAROT_PASAJLAR_FR, 'ARCANES MAJEURS (22 CARTES)', ['BÂTONS (14 CARTES)', 'COUPES (14 CARTES)', 'ÉPÉES (14 CARTES)', 'DENIERS (14 CARTES)']],
+  ] as const)('%s: the passages above the majors, each suit with its note, and no draw link', (dil, takimlar, pasajlar, buyuk, takimBasliklari) => {
+    const hafif = [...FIKSTUR[dil].buyuk.slice(0, 2), FIKSTUR[dil].kupa[0]!].map((k) => hafifKaydi({ ...k, arkana: k.arkana ?? 'buyuk' }));
+    render(<DilKartlarSayfasi dil={dil} hafif={hafif} takimlar={takimlar} pasajlar={pasajlar} />);
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([...pasajlar.map((p) => p.soru), buyuk, ...takimBasliklari]);
+    for (const t of TAKIMLAR) expect(within(screen.getByTestId(`takim-${t}`)).getByText(takimlar[t].aciklama, { normalizer: AYNEN })).toBeTruthy();
+    expect(within(screen.getByTestId('takim-Kupa')).getAllByRole('link').map((a) => a.getAttribute('href'))).toEqual([`${KARTLAR_YOLU[dil]}/${hafif[2]!.slug}`]);
+    expect(screen.queryByTestId('kartlar-cek')).toBeNull();
+  });
+
+  test.each(['de', 'fr'] as const)('%s with an empty list still shows the preparation page', (dil) => {
+    render(<DilKartlarSayfasi dil={dil} hafif={[]} takimlar={FIKSTUR[dil].takimlar} pasajlar={[]} />);
+    expect(screen.getByTestId('dil-hazirlaniyor')).toBeTruthy();
   });
 });

@@ -1,7 +1,9 @@
 // The Turkish card records come through import(), so a card page's first load carries none of them: a card page
 // loads only its group (the majors, or its suit), which holds the card and its neighbours.
 import { yukleyiciKur, type Yukleyici } from '../../shell/yukleme/yukleyici';
+import { kendiDegeri, type YabanciDil } from '../../content/sluglar/tipler';
 import type { TarotArkana, TarotKartKaydi } from '../../content/tarot/tipler';
+import { SLUG_TABLOLARI } from '../../shell/sluglar';
 import type { DesteKarti, KomsuKartlar } from './tarot-kartlari';
 
 export const TR_DESTE = yukleyiciKur(() => import('./tarot-kartlari'), 'tarot-tr');
@@ -68,4 +70,57 @@ export function gruptakiKart(kartlar: readonly DesteKarti[], slug: string): { ka
   const i = kartlar.findIndex((k) => k.slug === slug);
   if (i < 0) return { kart: undefined, onceki: undefined, sonraki: undefined };
   return { kart: kartlar[i], onceki: kartlar[i - 1], sonraki: kartlar[i + 1] };
+}
+
+type Grup = Yukleyici<readonly TarotKartKaydi[]>;
+type DilGruplari = Readonly<Record<TrKartGrubu, Grup>>;
+
+const kur = (getir: () => Promise<readonly TarotKartKaydi[]>, ad: string): Grup => yukleyiciKur(getir, ad);
+// a group whose records are not written yet: its cards show the not-found view until its module lands
+const yazilmadi = (ad: string): Grup => kur(() => Promise.resolve([]), ad);
+
+/** Each foreign deck's five groups, each its own chunk: a card page brings in the group of its card and no other. */
+export const DIL_KART_GRUPLARI: Readonly<Record<YabanciDil, DilGruplari>> = {
+  en: {
+    buyuk: kur(() => import('../../content/en/tarot/kartlar-buyuk').then((m) => m.TAROT_KARTLARI_EN_BUYUK), 'tarot-en-buyuk'),
+    degnek: kur(() => import('../../content/en/tarot/kartlar-degnek').then((m) => m.TAROT_KARTLARI_EN_DEGNEK), 'tarot-en-degnek'),
+    kupa: kur(() => import('../../content/en/tarot/kartlar-kupa').then((m) => m.TAROT_KARTLARI_EN_KUPA), 'tarot-en-kupa'),
+    kilic: kur(() => import('../../content/en/tarot/kartlar-kilic').then((m) => m.TAROT_KARTLARI_EN_KILIC), 'tarot-en-kilic'),
+    tilsim: kur(() => import('../../content/en/tarot/kartlar-tilsim').then((m) => m.TAROT_KARTLARI_EN_TILSIM), 'tarot-en-tilsim'),
+  },
+  es: {
+    buyuk: kur(() => import('../../content/es/tarot/kartlar-buyuk').then((m) => m.TAROT_KARTLARI_ES_BUYUK), 'tarot-es-buyuk'),
+    degnek: yazilmadi('tarot-es-degnek'),
+    kupa: yazilmadi('tarot-es-kupa'),
+    kilic: yazilmadi('tarot-es-kilic'),
+    tilsim: yazilmadi('tarot-es-tilsim'),
+  },
+  pt: {
+    buyuk: kur(() => import('../../content/pt/tarot/kartlar-buyuk').then((m) => m.TAROT_KARTLARI_PT_BUYUK), 'tarot-pt-buyuk'),
+    degnek: kur(() => import('../../content/pt/tarot/kartlar-degnek').then((m) => m.TAROT_KARTLARI_PT_DEGNEK), 'tarot-pt-degnek'),
+    kupa: yazilmadi('tarot-pt-kupa'),
+    kilic: yazilmadi('tarot-pt-kilic'),
+    tilsim: yazilmadi('tarot-pt-tilsim'),
+  },
+  fr: {
+    buyuk: yazilmadi('tarot-fr-buyuk'),
+    degnek: yazilmadi('tarot-fr-degnek'),
+    kupa: yazilmadi('tarot-fr-kupa'),
+    kilic: yazilmadi('tarot-fr-kilic'),
+    tilsim: yazilmadi('tarot-fr-tilsim'),
+  },
+  de: {
+    buyuk: yazilmadi('tarot-de-buyuk'),
+    degnek: yazilmadi('tarot-de-degnek'),
+    kupa: yazilmadi('tarot-de-kupa'),
+    kilic: yazilmadi('tarot-de-kilic'),
+    tilsim: yazilmadi('tarot-de-tilsim'),
+  },
+};
+
+/** The group of a foreign card slug, through the language's slug table to the Turkish slug; none off the table. */
+export function dilKartGrubu(dil: YabanciDil, slug: string): TrKartGrubu | undefined {
+  const tablo = SLUG_TABLOLARI.tarot[dil];
+  const tr = Object.keys(tablo).find((t) => kendiDegeri(tablo, t) === slug);
+  return tr === undefined ? undefined : kartGrubu(tr);
 }

@@ -15,7 +15,7 @@ describe('tarotSss', () => {
     ['en', ['What does the Deli tarot card mean?', 'What does Deli reversed mean?', 'Is Deli a yes or no card?']],
     ['es', ['¿Qué significa la carta Deli en el tarot?', '¿Qué significa Deli invertida?', '¿Deli es una carta de sí o de no?']],
     ['pt', ['O que significa a carta Deli no tarô?', 'O que significa Deli invertida?', 'Deli é uma carta de sim ou de não?']],
-    ['fr', ['Que signifie la carte Deli au tarot ?', 'Que signifie Deli à l’envers ?', 'Deli est-elle une carte du oui ou du non ?']],
+    ['fr', ['Que signifie la carte Deli au tarot ?', 'Que signifie Deli à l’envers ?', 'La carte Deli répond-elle oui ou non ?']],
     ['de', ['Was bedeutet die Tarotkarte „Deli“?', 'Was bedeutet „Deli“ umgekehrt?', 'Ist „Deli“ eine Ja- oder Nein-Karte?']],
     ['it', ['What does the Deli tarot card mean?', 'What does Deli reversed mean?', 'Is Deli a yes or no card?']],
   ])('the questions in %s', (dil, sorular) => {
@@ -48,7 +48,7 @@ describe('tarotSss', () => {
     expect(evetHayirYaz('Bilinmez', 'en')).toBe('Bilinmez');
     expect(evetHayirYaz('toString', 'de')).toBe('toString');
     expect(tarotSss(DELI, 'de')[1]?.c.startsWith('„Deli“ umgekehrt: ')).toBe(true);
-    expect(tarotSss(DELI, 'fr')[1]?.c.startsWith('Deli inversée : ')).toBe(true);
+    expect(tarotSss(DELI, 'fr')[1]?.c.startsWith('Deli à l’envers : ')).toBe(true);
     expect(ilkIkiCumle('Son nokta yok')).toBe('Son nokta yok.');
   });
 });

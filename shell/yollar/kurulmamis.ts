@@ -8,9 +8,9 @@ const NUMEROLOJI = ['/numeroloji', '/numeroloji/yasam-yolu-dagilimi', '/numerolo
 
 /** Families whose pages (under the family's Turkish prefix) no route of the language builds. */
 export const KURULMAMIS_AILELER: Readonly<Record<YabanciDil, readonly KurulmamisAile[]>> = {
-  en: ['burc', 'tarot'],
-  es: ['burc', 'yasamYolu', 'tarot'],
-  pt: ['burc', 'yasamYolu', 'tarot'],
+  en: ['burc'],
+  es: ['burc', 'yasamYolu'],
+  pt: ['burc', 'yasamYolu'],
   fr: ['burc', 'yasamYolu', 'tarot'],
   de: ['burc', 'tarot'],
 };

@@ -1,14 +1,14 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { TAKIM_DE, TAROT_KARTLARI_DE } from '../../../content/de/tarot/kartlar';
-import { DilKartSayfasi } from '../../../features/tarot/DilKartSayfasi';
-import { kartStatikParametreleri } from '../../../features/tarot/kart-sayfasi';
+import { TAKIM_DE } from '../../../content/de/tarot/takim';
+import { dilKartParametreleri, DilKartRotasi } from '../../../features/tarot/DilKartRotasi';
 
-export function generateStaticParams(): { slug: string }[] {
-  return kartStatikParametreleri(TAROT_KARTLARI_DE);
+// the light list is read at export time only, so no card page carries it
+export function generateStaticParams(): Promise<{ slug: string }[]> {
+  return dilKartParametreleri('de', () => import('../../../content/de/tarot/hafif').then((m) => m.TAROT_HAFIF_DE));
 }
 
 export default function TarotkartePage() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
-  return <DilKartSayfasi dil="de" slug={typeof slug === 'string' ? slug : ''} deste={TAROT_KARTLARI_DE} takimlar={TAKIM_DE} />;
+  return <DilKartRotasi dil="de" slug={typeof slug === 'string' ? slug : ''} takimlar={TAKIM_DE} />;
 }

@@ -1,14 +1,14 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { TAKIM_EN, TAROT_KARTLARI_EN } from '../../../content/en/tarot/kartlar';
-import { DilKartSayfasi } from '../../../features/tarot/DilKartSayfasi';
-import { kartStatikParametreleri } from '../../../features/tarot/kart-sayfasi';
+import { TAKIM_EN } from '../../../content/en/tarot/takim';
+import { dilKartParametreleri, DilKartRotasi } from '../../../features/tarot/DilKartRotasi';
 
-export function generateStaticParams(): { slug: string }[] {
-  return kartStatikParametreleri(TAROT_KARTLARI_EN);
+// the light list is read at export time only, so no card page carries it
+export function generateStaticParams(): Promise<{ slug: string }[]> {
+  return dilKartParametreleri('en', () => import('../../../content/en/tarot/hafif').then((m) => m.TAROT_HAFIF_EN));
 }
 
 export default function TarotCardPage() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
-  return <DilKartSayfasi dil="en" slug={typeof slug === 'string' ? slug : ''} deste={TAROT_KARTLARI_EN} takimlar={TAKIM_EN} />;
+  return <DilKartRotasi dil="en" slug={typeof slug === 'string' ? slug : ''} takimlar={TAKIM_EN} />;
 }

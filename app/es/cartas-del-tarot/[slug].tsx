@@ -1,14 +1,14 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { TAKIM_ES, TAROT_KARTLARI_ES } from '../../../content/es/tarot/kartlar';
-import { DilKartSayfasi } from '../../../features/tarot/DilKartSayfasi';
-import { kartStatikParametreleri } from '../../../features/tarot/kart-sayfasi';
+import { TAKIM_ES } from '../../../content/es/tarot/takim';
+import { dilKartParametreleri, DilKartRotasi } from '../../../features/tarot/DilKartRotasi';
 
-export function generateStaticParams(): { slug: string }[] {
-  return kartStatikParametreleri(TAROT_KARTLARI_ES);
+// the light list is read at export time only, so no card page carries it
+export function generateStaticParams(): Promise<{ slug: string }[]> {
+  return dilKartParametreleri('es', () => import('../../../content/es/tarot/hafif').then((m) => m.TAROT_HAFIF_ES));
 }
 
 export default function CartaTarotPage() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
-  return <DilKartSayfasi dil="es" slug={typeof slug === 'string' ? slug : ''} deste={TAROT_KARTLARI_ES} takimlar={TAKIM_ES} />;
+  return <DilKartRotasi dil="es" slug={typeof slug === 'string' ? slug : ''} takimlar={TAKIM_ES} />;
 }

@@ -1,14 +1,14 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { TAKIM_FR, TAROT_KARTLARI_FR } from '../../../content/fr/tarot/kartlar';
-import { DilKartSayfasi } from '../../../features/tarot/DilKartSayfasi';
-import { kartStatikParametreleri } from '../../../features/tarot/kart-sayfasi';
+import { TAKIM_FR } from '../../../content/fr/tarot/takim';
+import { dilKartParametreleri, DilKartRotasi } from '../../../features/tarot/DilKartRotasi';
 
-export function generateStaticParams(): { slug: string }[] {
-  return kartStatikParametreleri(TAROT_KARTLARI_FR);
+// the light list is read at export time only, so no card page carries it
+export function generateStaticParams(): Promise<{ slug: string }[]> {
+  return dilKartParametreleri('fr', () => import('../../../content/fr/tarot/hafif').then((m) => m.TAROT_HAFIF_FR));
 }
 
 export default function CarteTarotPage() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
-  return <DilKartSayfasi dil="fr" slug={typeof slug === 'string' ? slug : ''} deste={TAROT_KARTLARI_FR} takimlar={TAKIM_FR} />;
+  return <DilKartRotasi dil="fr" slug={typeof slug === 'string' ? slug : ''} takimlar={TAKIM_FR} />;
 }

@@ -1,14 +1,14 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { TAKIM_PT, TAROT_KARTLARI_PT } from '../../../content/pt/tarot/kartlar';
-import { DilKartSayfasi } from '../../../features/tarot/DilKartSayfasi';
-import { kartStatikParametreleri } from '../../../features/tarot/kart-sayfasi';
+import { TAKIM_PT } from '../../../content/pt/tarot/takim';
+import { dilKartParametreleri, DilKartRotasi } from '../../../features/tarot/DilKartRotasi';
 
-export function generateStaticParams(): { slug: string }[] {
-  return kartStatikParametreleri(TAROT_KARTLARI_PT);
+// the light list is read at export time only, so no card page carries it
+export function generateStaticParams(): Promise<{ slug: string }[]> {
+  return dilKartParametreleri('pt', () => import('../../../content/pt/tarot/hafif').then((m) => m.TAROT_HAFIF_PT));
 }
 
 export default function CartaTaroPage() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
-  return <DilKartSayfasi dil="pt" slug={typeof slug === 'string' ? slug : ''} deste={TAROT_KARTLARI_PT} takimlar={TAKIM_PT} />;
+  return <DilKartRotasi dil="pt" slug={typeof slug === 'string' ? slug : ''} takimlar={TAKIM_PT} />;
 }

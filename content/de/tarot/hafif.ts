@@ -1,13 +1,19 @@
-// The German light card list, suit table and index passages; the card texts come with their own pack.
-import type { TakimTablosu, TarotHafifKaydi, TarotPasaji } from '../../tarot/tipler';
+// The German light card list and suit table of the card index, with its passages; the card texts come with their own pack.
+import type { TarotPasaji } from '../../tarot/tipler';
 
-export const TAROT_HAFIF_DE: readonly TarotHafifKaydi[] = [];
+export { TAKIM_DE } from './takim';
+// written from the full records by scripts/tarot-hafif.ts
+export { TAROT_HAFIF_DE } from './hafif-veri';
 
-export const TAKIM_DE: TakimTablosu = {
-  Değnek: { ad: 'Stäbe', aciklama: 'Element Feuer: Leidenschaft, Mut, Kreativität und der Drang zu handeln.' },
-  Kupa: { ad: 'Kelche', aciklama: 'Element Wasser: Gefühle, Liebe, Beziehungen und Intuition.' },
-  Kılıç: { ad: 'Schwerter', aciklama: 'Element Luft: Denken, Kommunikation, Entscheidungen und geistige Klarheit.' },
-  Tılsım: { ad: 'Münzen', aciklama: 'Element Erde: Geld, Arbeit, der Körper und das praktische Leben.' },
-};
-
-export const TAROT_PASAJLAR_DE: readonly TarotPasaji[] = [];
+export const TAROT_PASAJLAR_DE: readonly TarotPasaji[] = [
+  {
+    soru: 'Was ist der Unterschied zwischen den Großen und den Kleinen Arkana?',
+    metin:
+      'Der Unterschied liegt im Maßstab der Geschichte, die die Karten erzählen. Von den 78 Karten des Decks gehören 22 zu den Großen Arkana: Vom Narren mit der Nummer 0 bis zur Welt mit der Nummer 21 sprechen sie von Wendepunkten, großen Lebenslektionen und Themen, die dich lange begleiten. Die übrigen 56 Karten bilden die Kleinen Arkana, aufgeteilt in vier Farben: Stäbe, Kelche, Schwerter und Münzen. Jede Farbe hat zehn Zahlenkarten vom Ass bis zur Zehn und vier Hofkarten: Bube, Ritter, Königin und König. Die Kleinen Arkana erzählen vom Alltag, von deinen Gefühlen, deinen Begegnungen und den kleinen wie großen Entscheidungen, die du Tag für Tag triffst. Die Großen Arkana zeigen dagegen die tieferen Kräfte, die hinter diesen alltäglichen Ereignissen wirken und ihnen ihren Sinn geben. Liegen in einer Legung viele Große Arkana, geht es um einen wichtigen Abschnitt deines Lebens und um weit mehr als eine vorübergehende Stimmung.',
+  },
+  {
+    soru: 'Was bedeutet eine umgekehrte Tarotkarte?',
+    metin:
+      'Eine umgekehrte Karte zeigt, dass die Energie ihrer aufrechten Bedeutung blockiert ist, sich verzögert oder sich nach innen statt nach außen richtet. Das ist keine schlechte Nachricht, sondern eine Einladung, die Sache aus einem anderen Blickwinkel zu betrachten. Die aufrechte Sonne steht zum Beispiel für Freude, Erfolg und Lebenskraft; umgekehrt kann sie bedeuten, dass diese Freude noch auf sich warten lässt oder dass du sie gerade eher in dir als um dich herum findest. Viele Menschen legen die Karten ganz ohne Umkehrungen, und auch das ist eine ebenso gültige Praxis. Ziehst du eine umgekehrte Karte, kannst du dich fragen, was du in diesem Bereich gerade zurückhältst und was es bräuchte, damit es wieder fließt. Beantwortest du diese Frage ehrlich, wird die Karte zu einem Spiegel, der dir oft mehr zeigt als jede fertige Deutung. Die Karten zeigen dir eine Richtung, doch den Weg gehst du selbst.',
+  },
+];

@@ -1,6 +1,8 @@
-// The German full card records in the order of the Turkish deck, with the suit table beside them.
+// The German full card records joined in deck order, for the checks, the light-list script and the tests; a card
+// page loads only its own group.
 import type { TarotKartKaydi } from '../../tarot/tipler';
 
-export { TAKIM_DE, TAROT_PASAJLAR_DE } from './hafif';
+export { TAKIM_DE } from './takim';
+export { TAROT_PASAJLAR_DE } from './hafif';
 
 export const TAROT_KARTLARI_DE: readonly TarotKartKaydi[] = [];

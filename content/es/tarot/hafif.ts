@@ -1,11 +1,4 @@
 // The Spanish light card list and suit table of the card index; the card texts come with their own pack.
-import type { TakimTablosu, TarotHafifKaydi } from '../../tarot/tipler';
-
-export const TAROT_HAFIF_ES: readonly TarotHafifKaydi[] = [];
-
-export const TAKIM_ES: TakimTablosu = {
-  Değnek: { ad: 'Bastos', aciklama: 'Elemento fuego: la pasión, el valor, la creatividad y el impulso de actuar.' },
-  Kupa: { ad: 'Copas', aciklama: 'Elemento agua: las emociones, el amor, las relaciones y la intuición.' },
-  Kılıç: { ad: 'Espadas', aciklama: 'Elemento aire: el pensamiento, la comunicación, las decisiones y la claridad mental.' },
-  Tılsım: { ad: 'Oros', aciklama: 'Elemento tierra: el dinero, el trabajo, el cuerpo y la vida práctica.' },
-};
+export { TAKIM_ES } from './takim';
+// written from the full records by scripts/tarot-hafif.ts
+export { TAROT_HAFIF_ES } from './hafif-veri';

@@ -1,11 +1,4 @@
 // The Portuguese light card list and suit table of the card index; the card texts come with their own pack.
-import type { TakimTablosu, TarotHafifKaydi } from '../../tarot/tipler';
-
-export const TAROT_HAFIF_PT: readonly TarotHafifKaydi[] = [];
-
-export const TAKIM_PT: TakimTablosu = {
-  Değnek: { ad: 'Paus', aciklama: 'Elemento fogo: a paixão, a coragem, a criatividade e o impulso de agir.' },
-  Kupa: { ad: 'Copas', aciklama: 'Elemento água: as emoções, o amor, os relacionamentos e a intuição.' },
-  Kılıç: { ad: 'Espadas', aciklama: 'Elemento ar: o pensamento, a comunicação, as decisões e a clareza mental.' },
-  Tılsım: { ad: 'Ouros', aciklama: 'Elemento terra: o dinheiro, o trabalho, o corpo e a vida prática.' },
-};
+export { TAKIM_PT } from './takim';
+// written from the full records by scripts/tarot-hafif.ts
+export { TAROT_HAFIF_PT } from './hafif-veri';

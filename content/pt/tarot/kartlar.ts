@@ -1,6 +1,12 @@
-// The Portuguese full card records in the order of the Turkish deck, with the suit table beside them.
+// The Portuguese full card records joined in deck order, for the checks, the light-list script and the tests; a card
+// page loads only its own group.
 import type { TarotKartKaydi } from '../../tarot/tipler';
+import { TAROT_KARTLARI_PT_BUYUK } from './kartlar-buyuk';
+import { TAROT_KARTLARI_PT_DEGNEK } from './kartlar-degnek';
 
-export { TAKIM_PT } from './hafif';
+export { TAKIM_PT } from './takim';
 
-export const TAROT_KARTLARI_PT: readonly TarotKartKaydi[] = [];
+export const TAROT_KARTLARI_PT: readonly TarotKartKaydi[] = [
+  ...TAROT_KARTLARI_PT_BUYUK,
+  ...TAROT_KARTLARI_PT_DEGNEK,
+];

@@ -1,0 +1,118 @@
+// The English, Spanish and Portuguese card pages and indexes as exported: one page per record, their heads,
+// and what their scripts carry: an index no card text, a card page no other group's records.
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { TAROT_KARTLARI_EN } from '../content/en/tarot/kartlar';
+import { TAROT_KARTLARI_ES } from '../content/es/tarot/kartlar';
+import { TAROT_KARTLARI_PT } from '../content/pt/tarot/kartlar';
+import { TAROT_PASAJLAR_EN, TAROT_PASAJLAR_ES, TAROT_PASAJLAR_PT } from '../content/tarot/pasajlar';
+import { sayfaBetikleri } from '../scripts/ilk-yukleme';
+import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
+
+let tarayici: Browser;
+let site: Awaited<ReturnType<typeof siteAc>>;
+before(async () => {
+  tarayici = await tarayiciAc();
+  site = await siteAc('web');
+});
+after(async () => {
+  await site?.kapat();
+  await tarayici?.close();
+});
+
+const KOK = 'dist-web';
+const DESTELER = [
+  { dil: 'en', yol: '/en/tarot-card-meanings', kartlar: TAROT_KARTLARI_EN, pasajlar: TAROT_PASAJLAR_EN },
+  { dil: 'es', yol: '/es/cartas-del-tarot', kartlar: TAROT_KARTLARI_ES, pasajlar: TAROT_PASAJLAR_ES },
+  { dil: 'pt', yol: '/pt/cartas-do-taro', kartlar: TAROT_KARTLARI_PT, pasajlar: TAROT_PASAJLAR_PT },
+] as const;
+
+const statik = (yol: string) => readFileSync(join(KOK, `${yol.replace(/^\//, '')}.html`), 'utf8');
+const baslik = (html: string) => /<title[^>]*>([\s\S]*?)<\/title>/.exec(html)?.[1]?.trim() ?? '';
+const ldMetinleri = (html: string) => [...html.matchAll(/<script[^>]*type="application\/ld\+json"[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1] ?? '');
+// a stretch of a text that a script writes as it stands, whatever it escapes: plain ASCII without quotes
+const acilis = (metin: string) => /[A-Za-z0-9 ,.;:()-]{32}/.exec(metin)?.[0] ?? metin;
+
+/** Every script the page holds or fetches until the network is idle, by its text. */
+async function betikMetinleri(yol: string, dosya: string): Promise<string[]> {
+  const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+  const metinler: Promise<string>[] = [];
+  sayfa.on('response', (y) => {
+    if (new URL(y.url()).pathname.endsWith('.js')) metinler.push(y.text());
+  });
+  try {
+    await sayfa.goto(`${site.adres}${yol}`, { waitUntil: 'networkidle', timeout: 120_000 });
+    await sayfa.getByRole('heading', { level: 1 }).first().waitFor({ timeout: 30_000 });
+    await sayfa.waitForLoadState('networkidle', { timeout: 120_000 });
+    assert.deepEqual(hatalar, [], yol);
+    const eleman = sayfaBetikleri(statik(dosya)).map((s) => readFileSync(join(KOK, s.replace(/^\//, '')), 'utf8'));
+    return [...eleman, ...(await Promise.all(metinler))];
+  } finally {
+    await baglam.close();
+  }
+}
+
+describe('the foreign tarot decks in the web edition', () => {
+  test('one exported card page per record of each deck, each with its title', () => {
+    for (const { yol, kartlar } of DESTELER) {
+      const klasor = join(KOK, yol);
+      const sayfalar = readdirSync(klasor).filter((d) => d.endsWith('.html') && !d.startsWith('[') && d !== 'index.html');
+      assert.deepEqual(sayfalar.map((d) => d.replace(/\.html$/, '')).sort(), kartlar.map((k) => k.slug).sort(), yol);
+      for (const d of sayfalar) assert.ok(baslik(readFileSync(join(klasor, d), 'utf8')).length > 0, `${yol}/${d}`);
+    }
+    assert.equal(TAROT_KARTLARI_EN.length, 78);
+  });
+
+  test('the first card of each language: its title and a FAQPage of three questions with "<" escaped', () => {
+    for (const [yol, beklenen] of [
+      ['/en/tarot-card-meanings/the-fool', 'The Fool Tarot Card Meaning: Upright, Reversed, Love and Career | Zirnova'],
+      ['/es/cartas-del-tarot/el-loco', 'El Loco en el tarot: significado al derecho, invertida, amor y trabajo | Zirnova'],
+      ['/pt/cartas-do-taro/o-louco', 'O Louco no tarô: significado normal, invertida, amor e trabalho | Zirnova'],
+    ] as const) {
+      const html = statik(yol);
+      assert.equal(baslik(html), beklenen);
+      const faq = ldMetinleri(html).filter((m) => m.includes('"FAQPage"'));
+      assert.equal(faq.length, 1, yol);
+      assert.ok(!faq[0]!.includes('<'), yol);
+      assert.equal((JSON.parse(faq[0]!) as { mainEntity: unknown[] }).mainEntity.length, 3, yol);
+    }
+  });
+
+  test('each index links every card page of its deck and shows its passages', () => {
+    for (const { yol, kartlar, pasajlar } of DESTELER) {
+      const html = statik(`${yol}/index`);
+      const hedefler = new Set([...html.matchAll(new RegExp(`href="${yol}/([a-z0-9-]+)"`, 'g'))].map((m) => m[1]));
+      assert.deepEqual([...hedefler].sort(), kartlar.map((k) => k.slug).sort(), yol);
+      for (const p of pasajlar) assert.ok(html.includes(p.soru), `${yol}: ${p.soru}`);
+    }
+  });
+
+  test('a card page and an index of each language open without errors and pass the accessibility audit', async () => {
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    try {
+      for (const yol of ['/en/tarot-card-meanings/ace-of-cups', '/es/cartas-del-tarot/el-loco', '/pt/cartas-do-taro', '/pt/cartas-do-taro/rei-de-paus']) {
+        await sayfa.goto(`${site.adres}${yol}`, { waitUntil: 'networkidle', timeout: 120_000 });
+        await sayfa.getByRole('heading', { level: 1 }).first().waitFor({ timeout: 30_000 });
+        assert.deepEqual(await erisimHatalari(sayfa), [], yol);
+      }
+      assert.deepEqual(hatalar, []);
+    } finally {
+      await baglam.close();
+    }
+  });
+
+  test('no script of an index holds a card text, and the Fool\'s page carries no other group', async () => {
+    for (const { yol, kartlar } of DESTELER) {
+      const betikler = (await betikMetinleri(yol, `${yol}/index`)).join('\n');
+      assert.deepEqual(kartlar.filter((k) => betikler.includes(acilis(k.duz))).map((k) => k.slug), [], yol);
+    }
+    const betikler = (await betikMetinleri('/en/tarot-card-meanings/the-fool', '/en/tarot-card-meanings/the-fool')).join('\n');
+    const kupaAsi = TAROT_KARTLARI_EN.find((k) => k.slug === 'ace-of-cups')!;
+    assert.ok(betikler.includes(acilis(TAROT_KARTLARI_EN[0]!.duz)), 'the Fool\'s own group');
+    assert.ok(!betikler.includes(acilis(kupaAsi.duz)), 'the Ace of Cups');
+  });
+});
