@@ -98,9 +98,9 @@ export const DIL_KART_GRUPLARI: Readonly<Record<YabanciDil, DilGruplari>> = {
   pt: {
     buyuk: kur(() => import('../../content/pt/tarot/kartlar-buyuk').then((m) => m.TAROT_KARTLARI_PT_BUYUK), 'tarot-pt-buyuk'),
     degnek: kur(() => import('../../content/pt/tarot/kartlar-degnek').then((m) => m.TAROT_KARTLARI_PT_DEGNEK), 'tarot-pt-degnek'),
-    kupa: yazilmadi('tarot-pt-kupa'),
-    kilic: yazilmadi('tarot-pt-kilic'),
-    tilsim: yazilmadi('tarot-pt-tilsim'),
+    kupa: kur(() => import('../../content/pt/tarot/kartlar-kupa').then((m) => m.TAROT_KARTLARI_PT_KUPA), 'tarot-pt-kupa'),
+    kilic: kur(() => import('../../content/pt/tarot/kartlar-kilic').then((m) => m.TAROT_KARTLARI_PT_KILIC), 'tarot-pt-kilic'),
+    tilsim: kur(() => import('../../content/pt/tarot/kartlar-tilsim').then((m) => m.TAROT_KARTLARI_PT_TILSIM), 'tarot-pt-tilsim'),
   },
   fr: {
     buyuk: yazilmadi('tarot-fr-buyuk'),
