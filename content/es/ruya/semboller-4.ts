@@ -382,7 +382,7 @@ export const RUYA_SEMBOLLERI_ES_4: readonly RuyaYabanciSaklanan[] = [
     olumlama: 'Veo el valor que esconden las dificultades y construyo con mi esfuerzo una reserva sólida y duradera.',
     sss: [
       { s: '¿Es buena señal soñar con nueces llenas y sanas?', c: 'Casi siempre sí, porque la nuez se interpreta como unos ahorros ganados con esfuerzo y como un valor escondido. Una nuez llena es la señal más favorable.' },
-      { s: '¿Qué significa soñar que comes nueces a puñados?', c: 'Comer nueces habla de recibir la recompensa de tu trabajo y de fortalecer tu mente. Es un sueño que apunta a la salud y a la abundancia.' },
+      { s: '¿Qué significa soñar que te comes unas nueces?', c: 'Comer nueces habla de recibir la recompensa de tu trabajo y de fortalecer tu mente. Es un sueño que apunta a la salud y a la abundancia.' },
     ],
     ilgili: ['sonar-con-un-arbol', 'sonar-con-higos', 'sonar-con-dinero', 'sonar-con-pan', 'sonar-con-miel'],
     trSlug: 'ceviz',
@@ -598,7 +598,7 @@ export const RUYA_SEMBOLLERI_ES_4: readonly RuyaYabanciSaklanan[] = [
     olumlama: 'Confío en mi transformación y aprendo a adaptarme con calma a cada ambiente nuevo que me toca vivir.',
     sss: [
       { s: '¿Es buena señal soñar con una rana en el agua?', c: 'Casi siempre sí, porque la rana se interpreta como abundancia, como transformación y como un amigo inofensivo. Las ranas que croan, eso sí, anuncian una noticia.' },
-      { s: '¿Qué significa soñar que matas a una rana verde?', c: 'Matar una rana puede hablar de resistirte a un cambio o del miedo a ser injusto con alguien. Te basta con revisar tu manera de actuar.' },
+      { s: '¿Qué quiere decir soñar que matas a una rana?', c: 'Matar una rana puede hablar de resistirte a un cambio o del miedo a ser injusto con alguien. Te basta con revisar tu manera de actuar.' },
     ],
     ilgili: ['sonar-con-serpientes', 'sonar-con-lluvia', 'sonar-con-un-rio', 'sonar-con-peces', 'sonar-con-insectos'],
     trSlug: 'kurbaga',
@@ -622,7 +622,7 @@ export const RUYA_SEMBOLLERI_ES_4: readonly RuyaYabanciSaklanan[] = [
     olumlama: 'Llevo mis emociones con equilibrio y me deslizo con calma y con confianza por la corriente de la vida.',
     sss: [
       { s: '¿Es buena señal soñar con patos en un lago?', c: 'Sí, el pato suele interpretarse como una vida familiar tranquila, como abundancia y como una ganancia honrada. Los patos que nadan en aguas claras son la mejor señal.' },
-      { s: '¿Qué significa soñar que atrapas un pato salvaje?', c: 'Atrapar un pato indica que una oportunidad que esperabas llegará a tus manos o que se acerca una ganancia. Es un sueño que trae alegría.' },
+      { s: '¿Qué significa soñar que consigues atrapar un pato?', c: 'Atrapar un pato indica que una oportunidad que esperabas llegará a tus manos o que se acerca una ganancia. Es un sueño que trae alegría.' },
     ],
     ilgili: ['sonar-con-pajaros', 'sonar-con-una-paloma', 'sonar-con-una-gallina', 'sonar-con-un-rio', 'sonar-con-el-mar'],
     trSlug: 'ordek',
@@ -695,7 +695,7 @@ export const RUYA_SEMBOLLERI_ES_4: readonly RuyaYabanciSaklanan[] = [
     umut: 'Una risa es como el primer rayo de luz que se cuela por la ventana incluso en el día más nublado. Tu alegría no se ha perdido; solo espera el momento adecuado para mostrarse, y este sueño te recuerda que mereces sentirte más ligero. Hoy recuerda algo que te haga sonreír y compártelo con alguien, porque la alegría que decides compartir es la que más crece.',
     olumlama: 'Hago sitio a mi alegría y sonrío de corazón a los momentos que me aligeran el alma y el cuerpo.',
     sss: [
-      { s: '¿Es buena señal soñar que te ríes muchísimo?', c: 'Casi siempre sí, porque una sonrisa tranquila se interpreta como alegría y alivio. La carcajada fuerte solo es una advertencia que te recuerda la importancia de la mesura.' },
+      { s: '¿Es una buena señal soñar que te estás riendo?', c: 'Casi siempre sí, porque una sonrisa tranquila se interpreta como alegría y alivio. La carcajada fuerte solo es una advertencia que te recuerda la importancia de la mesura.' },
       { s: '¿Qué significa soñar que ríes junto a otras personas?', c: 'Reír junto a tus seres queridos habla de una cercanía que aumenta y de días bonitos que vais a compartir. Es un sueño propicio que transmite paz.' },
     ],
     ilgili: ['sonar-con-llorar', 'sonar-con-una-boda', 'sonar-con-un-bebe', 'sonar-con-casarse', 'sonar-con-una-persona-fallecida'],
@@ -770,7 +770,7 @@ export const RUYA_SEMBOLLERI_ES_4: readonly RuyaYabanciSaklanan[] = [
     olumlama: 'Confío en la corriente de la vida y encuentro mi camino con calma en cada una de sus curvas.',
     sss: [
       { s: '¿Es buena señal soñar con un río limpio y claro?', c: 'Casi siempre sí, porque un río claro se interpreta como abundancia de vida, de sustento y de paz. El agua turbia solo te recuerda que conviene escuchar tus emociones.' },
-      { s: '¿Qué significa soñar que te caes a un río crecido?', c: 'Caerte a un río anuncia que un acontecimiento inesperado te pillará desprevenido. Si lograste salir a la orilla, te recuperarás de esa situación con facilidad.' },
+      { s: '¿Qué quiere decir soñar que te caes a un río?', c: 'Caerte a un río anuncia que un acontecimiento inesperado te pillará desprevenido. Si lograste salir a la orilla, te recuperarás de esa situación con facilidad.' },
     ],
     ilgili: ['sonar-con-agua', 'sonar-con-el-mar', 'sonar-con-nadar', 'sonar-con-una-inundacion', 'sonar-con-peces'],
     trSlug: 'nehir',
