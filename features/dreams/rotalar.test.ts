@@ -19,6 +19,7 @@ import { trSembolGirdisi, YABANCI_ROTALAR, yabanciSembolGirdisi, type YabanciTab
 import { sozlukBasi } from './SozlukRotalari';
 import { sozlukMetinleri } from './sozluk-metinleri';
 import { inceBoslukHatalari } from './paket-kontrol';
+import { sssVerisi } from './sss-verisi';
 
 const kayit = (slug: string, trSlug: string, d: Partial<RuyaYabanciKayit> = {}): RuyaYabanciKayit => ({
   slug, trSlug, sembol: slug.toUpperCase(), baslik: `Title ${slug}`, kategori: 'hayvanlar', ozet: `Summary ${slug}`, genel: 'g',
@@ -221,6 +222,18 @@ describe('the Spanish symbol pages of the shipped records', () => {
     for (const k of RUYA_SEMBOLLERI_ES) {
       for (const i of ac(k.slug).girdi.ilgililer) expect([k.slug, RUYA_SEMBOLLERI_ES.some((x) => x.slug === i.slug)]).toEqual([k.slug, true]);
     }
+  });
+
+  // symbols of the later batches have no extra answers: the generated question and the record's two make the FAQ
+  test.each([
+    ['sonar-con-una-ciguena', 'Soñar con una cigüeña', 'Animales', '¿Qué significa soñar con una cigüeña?'],
+    ['sonar-con-setas', 'Soñar con setas', 'Comida y bebida', '¿Qué significa soñar con setas?'],
+    ['sonar-con-el-diablo', 'Soñar con el diablo', 'Símbolos religiosos y espirituales', '¿Qué significa soñar con el diablo?'],
+  ])('%s: its title, label, dates and three questions', (slug, baslik, etiket, ilkSoru) => {
+    const { girdi, bas } = ac(slug);
+    expect([bas?.baslik, girdi.kategoriAd, bas?.yayin, bas?.tarih, girdi.r?.cevaplar]).toEqual([`${baslik}: significado e interpretación`, etiket, '2026-11-08', '2026-11-08', undefined]);
+    const sorular = (sssVerisi(girdi.r!, 'es').mainEntity as { name: string }[]).map((q) => q.name);
+    expect([sorular.length, sorular[0], new Set(sorular).size]).toEqual([3, ilkSoru, 3]);
   });
 
   test('every slug of the table opens its record or the in-preparation page; the six popular ones a record', () => {
