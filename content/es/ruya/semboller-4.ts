@@ -165,7 +165,7 @@ export const RUYA_SEMBOLLERI_ES_4: readonly RuyaYabanciSaklanan[] = [
     umut: 'El mono salta de rama en rama sin miedo a caerse, porque confía en que cada una lo sostendrá. Cuando tú también te fías del lado juguetón de la vida, encuentras con más facilidad el camino entre las dificultades, y la alegría se convierte en otra forma de fuerza. Hoy permítete reírte de ti mismo y cuela un pequeño juego entre tus tareas serias, que el tono del día lo pones tú.',
     olumlama: 'Cuido mi alegría y elijo con mi intuición a las personas sinceras y el camino que me hace bien.',
     sss: [
-      { s: '¿Es mala señal soñar con un mono que te engaña?', c: 'No tiene por qué serlo. El mono puede ser un aviso frente a un engaño, pero también puede anunciar la alegría y la diversión que llegan a tu vida.' },
+      { s: '¿Es mala señal soñar con un mono que te engaña?', c: 'No siempre es así. El mono puede ser un aviso frente a un engaño, pero también puede anunciar la alegría y la diversión que llegan a tu vida.' },
       { s: '¿Qué significa soñar que juegas con un mono?', c: 'Jugar con un mono muestra que se acercan días que traerán ligereza y diversión a tu vida. Presta oído a lo que te pide tu niño interior.' },
     ],
     ilgili: ['sonar-con-gatos', 'sonar-con-un-loro', 'sonar-con-un-elefante', 'sonar-que-te-persiguen', 'sonar-con-conejos'],
