@@ -17,6 +17,7 @@ import { tarotKartSlugu } from '../../tarot/kart-gorseli';
 import { EVET_HAYIR_CEVIRI } from '../../tarot/kart-sayfasi';
 import type { TarotKartKaydi } from '../../tarot/tipler';
 import { TAROT_KARTLARI_ES_BUYUK } from './kartlar-buyuk';
+import { TAROT_KARTLARI_ES_DEGNEK } from './kartlar-degnek';
 
 const TURKCE: readonly TarotKartKaydi[] = [
   ...BUYUK_ARKANA_1, ...BUYUK_ARKANA_2, ...BUYUK_ARKANA_3, ...BUYUK_ARKANA_4,
@@ -25,6 +26,7 @@ const TURKCE: readonly TarotKartKaydi[] = [
 // Each group with the suit all its cards carry (none on the majors) and the number it holds once written in full.
 const GRUPLAR: readonly (readonly [string, readonly TarotKartKaydi[], string | undefined, number])[] = [
   ['majors', TAROT_KARTLARI_ES_BUYUK, undefined, 22],
+  ['Bastos', TAROT_KARTLARI_ES_DEGNEK, 'Değnek', 14],
 ];
 const KARTLAR = GRUPLAR.flatMap(([, g]) => g);
 
