@@ -18,6 +18,7 @@ import { EVET_HAYIR_CEVIRI } from '../../tarot/kart-sayfasi';
 import type { TarotKartKaydi } from '../../tarot/tipler';
 import { TAROT_KARTLARI_ES_BUYUK } from './kartlar-buyuk';
 import { TAROT_KARTLARI_ES_DEGNEK } from './kartlar-degnek';
+import { TAROT_KARTLARI_ES_KILIC } from './kartlar-kilic';
 import { TAROT_KARTLARI_ES_KUPA } from './kartlar-kupa';
 
 const TURKCE: readonly TarotKartKaydi[] = [
@@ -29,6 +30,7 @@ const GRUPLAR: readonly (readonly [string, readonly TarotKartKaydi[], string | u
   ['majors', TAROT_KARTLARI_ES_BUYUK, undefined, 22],
   ['Bastos', TAROT_KARTLARI_ES_DEGNEK, 'Değnek', 14],
   ['Copas', TAROT_KARTLARI_ES_KUPA, 'Kupa', 14],
+  ['Espadas', TAROT_KARTLARI_ES_KILIC, 'Kılıç', 14],
 ];
 const KARTLAR = GRUPLAR.flatMap(([, g]) => g);
 
