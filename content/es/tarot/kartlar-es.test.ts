@@ -20,6 +20,7 @@ import { TAROT_KARTLARI_ES_BUYUK } from './kartlar-buyuk';
 import { TAROT_KARTLARI_ES_DEGNEK } from './kartlar-degnek';
 import { TAROT_KARTLARI_ES_KILIC } from './kartlar-kilic';
 import { TAROT_KARTLARI_ES_KUPA } from './kartlar-kupa';
+import { TAROT_KARTLARI_ES_TILSIM } from './kartlar-tilsim';
 
 const TURKCE: readonly TarotKartKaydi[] = [
   ...BUYUK_ARKANA_1, ...BUYUK_ARKANA_2, ...BUYUK_ARKANA_3, ...BUYUK_ARKANA_4,
@@ -31,6 +32,7 @@ const GRUPLAR: readonly (readonly [string, readonly TarotKartKaydi[], string | u
   ['Bastos', TAROT_KARTLARI_ES_DEGNEK, 'Değnek', 14],
   ['Copas', TAROT_KARTLARI_ES_KUPA, 'Kupa', 14],
   ['Espadas', TAROT_KARTLARI_ES_KILIC, 'Kılıç', 14],
+  ['Oros', TAROT_KARTLARI_ES_TILSIM, 'Tılsım', 14],
 ];
 const KARTLAR = GRUPLAR.flatMap(([, g]) => g);
 
