@@ -1,5 +1,5 @@
 // The Spanish card records held to the Turkish cards they render: keys, names, slugs, correspondences and the form of
-// every text. The suits are written in deck order, so the records present are always the start of the Turkish deck.
+// every text, over the whole deck in the Turkish order.
 import { BUYUK_ARKANA_1 } from '../../tr/tarot/buyuk-arkana-1';
 import { BUYUK_ARKANA_2 } from '../../tr/tarot/buyuk-arkana-2';
 import { BUYUK_ARKANA_3 } from '../../tr/tarot/buyuk-arkana-3';
@@ -26,7 +26,7 @@ const TURKCE: readonly TarotKartKaydi[] = [
   ...BUYUK_ARKANA_1, ...BUYUK_ARKANA_2, ...BUYUK_ARKANA_3, ...BUYUK_ARKANA_4,
   ...DEGNEK_1, ...DEGNEK_2, ...KUPA_1, ...KUPA_2, ...KILIC_1, ...KILIC_2, ...TILSIM_1, ...TILSIM_2,
 ];
-// Each group with the suit all its cards carry (none on the majors) and the number it holds once written in full.
+// Each group with the suit all its cards carry (none on the majors) and the number of cards it holds.
 const GRUPLAR: readonly (readonly [string, readonly TarotKartKaydi[], string | undefined, number])[] = [
   ['majors', TAROT_KARTLARI_ES_BUYUK, undefined, 22],
   ['Bastos', TAROT_KARTLARI_ES_DEGNEK, 'Değnek', 14],
@@ -127,12 +127,11 @@ const ciftler = KARTLAR.map((k, i) => [NOMBRES[i]?.[0] ?? k.ad, k, TURKCE[i]!, N
 describe('the Spanish card records', () => {
   test('the groups hold the start of the Turkish deck in order, with the names and slugs of the naming rule', () => {
     expect(TAROT_KARTLARI_ES_BUYUK).toHaveLength(22);
-    GRUPLAR.forEach(([ad, g, takim, tam], i) => {
+    GRUPLAR.forEach(([ad, g, takim, tam]) => {
       expect([ad, g.filter((k) => k.takim !== takim).map((k) => k.slug)]).toEqual([ad, []]);
-      // only the group being written may be short of its full count
-      if (i < GRUPLAR.length - 1) expect([ad, g.length]).toEqual([ad, tam]);
+      expect([ad, g.length]).toEqual([ad, tam]);
     });
-    expect(KARTLAR.map((k) => k.trSlug)).toEqual(TURKCE.slice(0, KARTLAR.length).map((k) => k.slug));
+    expect(KARTLAR.map((k) => k.trSlug)).toEqual(TURKCE.map((k) => k.slug));
     expect(KARTLAR.map((k) => k.ad)).toEqual(NOMBRES.slice(0, KARTLAR.length).map(([ad]) => ad));
     expect(KARTLAR.filter((k) => k.slug !== slugla(k.ad)).map((k) => k.slug)).toEqual([]);
     expect(new Set(KARTLAR.map((k) => k.slug)).size).toBe(KARTLAR.length);
