@@ -90,10 +90,10 @@ export const DIL_KART_GRUPLARI: Readonly<Record<YabanciDil, DilGruplari>> = {
   },
   es: {
     buyuk: kur(() => import('../../content/es/tarot/kartlar-buyuk').then((m) => m.TAROT_KARTLARI_ES_BUYUK), 'tarot-es-buyuk'),
-    degnek: yazilmadi('tarot-es-degnek'),
-    kupa: yazilmadi('tarot-es-kupa'),
-    kilic: yazilmadi('tarot-es-kilic'),
-    tilsim: yazilmadi('tarot-es-tilsim'),
+    degnek: kur(() => import('../../content/es/tarot/kartlar-degnek').then((m) => m.TAROT_KARTLARI_ES_DEGNEK), 'tarot-es-degnek'),
+    kupa: kur(() => import('../../content/es/tarot/kartlar-kupa').then((m) => m.TAROT_KARTLARI_ES_KUPA), 'tarot-es-kupa'),
+    kilic: kur(() => import('../../content/es/tarot/kartlar-kilic').then((m) => m.TAROT_KARTLARI_ES_KILIC), 'tarot-es-kilic'),
+    tilsim: kur(() => import('../../content/es/tarot/kartlar-tilsim').then((m) => m.TAROT_KARTLARI_ES_TILSIM), 'tarot-es-tilsim'),
   },
   pt: {
     buyuk: kur(() => import('../../content/pt/tarot/kartlar-buyuk').then((m) => m.TAROT_KARTLARI_PT_BUYUK), 'tarot-pt-buyuk'),
