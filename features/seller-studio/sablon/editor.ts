@@ -146,3 +146,16 @@ export function kayitGovdesi(d: EditorDurumu): SablonKaydi {
     varyasyonlar: govdeVaryasyon(d.formlar, d.marj, d.indirim),
   };
 }
+
+export type HazirKayit = { talimat: string; maksKarakter: number };
+
+/** The personalisation presets of the list answer; anything that is not one is left out. */
+export function hazirlarOku(v: unknown): Record<string, HazirKayit> {
+  const sonuc: Record<string, HazirKayit> = {};
+  if (!v || typeof v !== 'object' || Array.isArray(v)) return sonuc;
+  for (const [k, h] of Object.entries(v as Record<string, unknown>)) {
+    const r = h as Partial<HazirKayit> | null;
+    if (r && typeof r === 'object') sonuc[k] = { talimat: metin(r.talimat), maksKarakter: typeof r.maksKarakter === 'number' ? r.maksKarakter : 32 };
+  }
+  return sonuc;
+}
