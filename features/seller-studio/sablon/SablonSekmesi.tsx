@@ -14,7 +14,7 @@ import { ks } from '../krediler/stil';
 import { gorunureKaydir } from '../mockup/kaydir';
 import type { MockupSayfasi } from '../mockup/useMockup';
 import { magazaSatiri, sablonUrunleri, urunSatiri } from './liste';
-import { SablonEditor } from './SablonEditor';
+import type { SablonEditor as SablonEditorTipi } from './SablonEditor';
 
 const YESIL = '#4ade80';
 
@@ -26,6 +26,8 @@ export function SablonSekmesi({ d, t, dil }: { d: MockupSayfasi; t: Ceviren; dil
   const [editorNo, setEditorNo] = useState(0);
   const [hata, setHata] = useState('');
   const [mesaj, setMesaj] = useState('');
+  // the editor's code comes in on first opening, so the mockup page loads without it
+  const [Editor, setEditor] = useState<typeof SablonEditorTipi | null>(null);
   const canli = useRef(true);
   useEffect(() => () => {
     canli.current = false;
@@ -38,6 +40,18 @@ export function SablonSekmesi({ d, t, dil }: { d: MockupSayfasi; t: Ceviren; dil
     setAcik(s);
     setEditorNo((n) => n + 1);
     setTimeout(() => gorunureKaydir('sablon-editor'), 50);
+    if (!Editor) {
+      import('./SablonEditor').then(
+        (m) => {
+          if (!canli.current) return;
+          setEditor(() => m.SablonEditor);
+          setTimeout(() => gorunureKaydir('sablon-editor'), 50);
+        },
+        (e: unknown) => {
+          if (canli.current) setHata(hataSatiri(e, t));
+        },
+      );
+    }
   };
   const yenile = async () => {
     const y = await studyoSablonlar();
@@ -114,9 +128,9 @@ export function SablonSekmesi({ d, t, dil }: { d: MockupSayfasi; t: Ceviren; dil
           </View>
         ))}
       </View>
-      {acik ? (
+      {acik && Editor ? (
         <View nativeID="sablon-editor" testID="sablon-editor">
-          <SablonEditor
+          <Editor
             key={editorNo}
             sablon={acik}
             klasorler={d.klasorler}
