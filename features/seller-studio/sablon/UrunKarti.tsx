@@ -121,7 +121,7 @@ export function UrunKarti({ e, f, sira, t, dil, klasorler, giysiRenkleri }: Ozel
       <Text style={etiket}>{t('bedenler')}</Text>
       <View style={ks.satir}>
         {bedenler.map((b) => (
-          <Chip key={b} rol="checkbox" acik={u.bedenler.includes(b)} metin={tu ? `${b} · $${iki(maliyet(b))}` : b} onPress={() => degis((x) => bedenDegistir(x, b))} />
+          <Chip key={b} acik={u.bedenler.includes(b)} metin={tu ? `${b} · $${iki(maliyet(b))}` : b} onPress={() => degis((x) => bedenDegistir(x, b))} />
         ))}
         <Girdi etiket={t('ozelBeden')} placeholder={t('ozelBeden')} style={{ minWidth: 100, flexGrow: 0 }} value={ozel[`${kod}:beden`] ?? ''}
           onChangeText={(v) => e.setOzelMetin((o) => ({ ...o, [`${kod}:beden`]: v }))} onSubmitEditing={() => ozelEkle('beden')} />
@@ -142,7 +142,7 @@ export function UrunKarti({ e, f, sira, t, dil, klasorler, giysiRenkleri }: Ozel
           return (
             <View key={r} style={[ks.satir, { gap: 2 }]}>
               <View style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: renkHex(r, giysiRenkleri) ?? 'transparent', borderWidth: 1, borderColor: colors.border }} />
-              <Chip rol="checkbox" acik={secili} metin={r} onPress={() => degis((x) => renkleriAyarla(x, secili ? x.u.renkler.filter((c) => c.ad !== r) : [...x.u.renkler, renkle(r)]))} />
+              <Chip acik={secili} metin={r} onPress={() => degis((x) => renkleriAyarla(x, secili ? x.u.renkler.filter((c) => c.ad !== r) : [...x.u.renkler, renkle(r)]))} />
             </View>
           );
         })}
