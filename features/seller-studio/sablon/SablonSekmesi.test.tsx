@@ -175,4 +175,21 @@ describe('template editor', () => {
     await olunca(() => metinVar(new RegExp(m('kargoNetDusuk'))));
     expect(secili('POST', `${ST}/fiyatla`).at(-1)!.govde).toMatchObject({ mod: 'fiyat', satisFiyatiUsd: 31.99, magazaIndirimYuzde: 20, kargoAlicidanUsd: 4.5, tedarikciUrunId: 't1', beden: 'S' });
   });
+
+  test('fees and margin that reach 100 % leave every price field as it was and say so', async () => {
+    const tu = { id: 't1', ad: 'Tee', tedarikci_ad: 'P', urun_turu: 'giyim', renkler: ['Black'], bedenler: ['S'], malzemeler: [], taban_usd: 12 };
+    const s = kayit('s1');
+    s.varyasyonlar!.urunler[0]!.tedarikciUrunId = 't1';
+    kur(liste(s), {
+      [`GET ${ST}/tedarikci-urunleri/t1/maliyet`]: { body: { urun: tu } },
+      [`GET ${SB}/s1/kargo-kurali`]: { status: 500, body: {} },
+      [`GET ${ST}/fiyatla/ayarlar`]: { body: { ...AYAR, ucretler: { islemYuzde: 70 } } },
+    });
+    await ac(() => kimlikVar('sablon-s1'));
+    bas(dugme('✎'));
+    await olunca(() => dugmeVar(m('fiyatOner')));
+    bas(dugme(m('fiyatOner')));
+    await olunca(() => metinVar(m('fiyatYok')));
+    expect([girdi(m('fiyat')), girdi(m('olta')), girdi(m('adimUsd'))]).toEqual(['24.99', '', '']);
+  });
 });
