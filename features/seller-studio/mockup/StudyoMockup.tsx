@@ -9,6 +9,7 @@ import { StudyoKapi } from '../kapi/StudyoKapi';
 import { ks } from '../krediler/stil';
 import { studyoEkrani } from '../metinler/ekran';
 import { STUDYO_MOCKUP } from '../metinler/mockup';
+import { SablonSekmesi } from '../sablon/SablonSekmesi';
 import { StudyoSayfaBasi } from '../SayfaBasi';
 import { KlasorKarti } from './KlasorKarti';
 import type { Sekme } from './kurallar';
@@ -61,8 +62,7 @@ export function StudyoMockupIcerik() {
           />
         ) : null}
         {d.sekme === 'ton' ? <TonSekmesi d={d} t={t} /> : null}
-        {/* the listing templates come here */}
-        {d.sekme === 'sablon' ? <View testID="sablon-sekmesi" /> : null}
+        {d.sekme === 'sablon' ? <SablonSekmesi d={d} t={t} dil={dil} /> : null}
       </View>
     </PageShell>
   );

@@ -1,5 +1,5 @@
 // Studio listing templates, automated listing runs, batch runs and the publish queue.
-import type { OtomasyonIstegi, OtomasyonKaydi, SablonKaydi, YayinKuyruguKaydi } from '../tipler/studyo';
+import type { KargoKurali, OtomasyonIstegi, OtomasyonKaydi, SablonKaydi, YayinKuyruguKaydi } from '../tipler/studyo';
 import { deleteIstek, getIstek, postIstek, putIstek, sorguDegeri, yolParcasi } from './istemci';
 import { STUDYO_SATICI_YOLU as S } from './yollar';
 import type { Basari, Kayit, Kimlik, Satirlar } from './tipler';
@@ -7,7 +7,10 @@ import type { Basari, Kayit, Kimlik, Satirlar } from './tipler';
 const SB = `${S}/sablonlar`;
 const O = `${S}/otomasyonlar`;
 
-export function studyoSablonlar(): Promise<Satirlar<SablonKaydi> & { kisisellestirmeHazir?: boolean }> {
+/** A personalisation preset of the template list answer. */
+export type KisisellestirmeHazir = { talimat: string; maksKarakter: number };
+
+export function studyoSablonlar(): Promise<Satirlar<SablonKaydi> & { kisisellestirmeHazir?: Record<string, KisisellestirmeHazir> }> {
   return getIstek(SB);
 }
 
@@ -32,7 +35,7 @@ export function studyoSablonAciklamaOnizle(varyasyonlar: unknown, fiziksel: bool
   return postIstek(`${SB}/aciklama-onizle`, { varyasyonlar, fiziksel });
 }
 
-export async function studyoKargoKurali(id: Kimlik): Promise<Kayit & { kural?: Kayit | null }> {
+export async function studyoKargoKurali(id: Kimlik): Promise<Kayit & { kural?: KargoKurali | null }> {
   return getIstek(`${SB}/${yolParcasi(id)}/kargo-kurali`);
 }
 

@@ -553,8 +553,94 @@ export type TonKurali = Acik & {
 /** A lifestyle photo of a design on a mockup photo. */
 export type YasamGorseli = Acik & { id: Kimlik };
 
-/** A listing template, saved as the template editor builds it. */
-export type SablonKaydi = Acik;
+/** Title and tag settings of the listing texts the back end writes. */
+export type SeoAyari = Acik & {
+  baslikUzunlugu: 'kisa' | 'dengeli' | 'maksimum';
+  etiketStili: 'uzun_kuyruk' | 'dengeli' | 'genis';
+  bolumler: { nedenBayilacaklar: boolean; kiminIcinHediye: boolean; bakim: boolean };
+  aiBeyani: boolean;
+  dil: string;
+};
+
+/** The personalisation a listing offers its buyer. */
+export type KisisellestirmeAyari = Acik & {
+  acik: boolean;
+  talimat: string;
+  zorunlu: boolean;
+  maksKarakter: number;
+  hazir: string | null;
+  ekUcretUsd?: number | null;
+};
+
+/** One product of a template; a combination key is the size, "|" and the colour name. */
+export type SablonUrunu = Acik & {
+  kod: string;
+  tedarikciUrunId: Kimlik | null;
+  gorunenAd: string;
+  mockupKlasorId: Kimlik | null;
+  bedenler: string[];
+  renkler: { ad: string; hex: string | null }[];
+  ozelBedenler: string[];
+  ozelRenkler: string[];
+  fiyatUsd: number;
+  bedenEk: { baslangic: string; adimUsd: number; adimYuzde: number } | null;
+  fiyatlar: Record<string, number>;
+  kapali: string[];
+  olta: string[];
+  oltaFiyatiUsd: number | null;
+  uye: string | null;
+};
+
+/** The variations body of a template: its products and, as copies, the first product's fields. */
+export type SablonVaryasyonlari = Acik & {
+  urunler: SablonUrunu[];
+  marjYuzde?: number | null;
+  magazaIndirimYuzde?: number | null;
+};
+
+/** The Etsy fields of a template; stored fields it does not name travel back unchanged. */
+export type SablonEtsy = Acik & {
+  whoMade?: string;
+  whenMade?: string;
+  taxonomyId?: number;
+  taxonomyYol?: string | null;
+  baglantiIdler?: string[];
+  magazalar?: Record<string, Record<string, unknown>>;
+};
+
+/**
+ * A listing template. The list answer carries some top-level names in snake case (`urun_turu`, `baglanti_id`,
+ * `aciklama_sablonu`, `tedarikci_gorsel`, `tedarikci_urun_ad`); the editor saves them in camel case.
+ */
+export type SablonKaydi = Acik & {
+  id?: Kimlik;
+  ad?: string;
+  ikon?: string;
+  urun_turu?: string;
+  urunTuru?: string;
+  fiziksel?: boolean;
+  baglanti_id?: string | null;
+  baglantiIdler?: string[];
+  etsy?: SablonEtsy | null;
+  malzemeler?: string[];
+  adet?: number;
+  aciklama_sablonu?: string;
+  aciklamaSablonu?: string;
+  kisisellestirme?: KisisellestirmeAyari | null;
+  seo?: SeoAyari | null;
+  varyasyonlar?: SablonVaryasyonlari | null;
+  tedarikci_gorsel?: string | null;
+  tedarikci_urun_ad?: string | null;
+};
+
+/** The shipping rule of a saved template, USD. */
+export type KargoKurali = Acik & {
+  aliciIlk: number;
+  aliciEk: number;
+  urunFiyatEki: Record<string, number>;
+  yukseltmeler: Partial<Record<'Priority' | 'Express' | 'NextDay', { ilk: number; ek: number }>>;
+  uyarilar: string[];
+};
 
 /** The start request of an automated listing run. */
 export type OtomasyonIstegi = {
