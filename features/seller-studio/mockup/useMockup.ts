@@ -464,7 +464,7 @@ export function useMockup(t: Ceviren, ed: Ceviren, dil: DilKodu) {
 
   return {
     sekme, sekmeDegistir, hata, mesaj, mesgul, klasorler, acikKlasor, saltOkunur, fotolar, rol, setRol, ilerleme,
-    acikFoto, editorNo, setler, tasiAcik, setTasiAcik, renkler, tasarimlar, tonlar, sablonlar, kisisellestirme,
+    acikFoto, editorNo, setler, tasiAcik, setTasiAcik, renkler, tasarimlar, tonlar, sablonlar, setSablonlar, kisisellestirme,
     baglantilar, fiyatAyar, ozet,
     mockuplariYukle, yeniKlasor, klasorAdlandir, klasorTuruDegistir, klasorSil, kutuphaneAc, iceAktar, mockupYukleTikla,
     mockupTasi, rolDegistir, etkinToggle, klasoreTasi, mockupSil, kopyalaVeDuzenle, tonYaz, fotoSec, fotoGuncellendi,

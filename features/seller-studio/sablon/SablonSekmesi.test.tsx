@@ -75,6 +75,8 @@ describe('template list', () => {
     bas(dugmeler(m('sablonKopyala'))[0]!);
     await olunca(() => kimlikVar('sablon-s3'));
     expect(secili('POST', `${SB}/s1/kopyala`)).toHaveLength(1);
+    // the tab's label counts the reloaded list
+    expect(metinVar(`${m('sekmeSablon')} (3)`)).toBe(true);
     onayIste.mockResolvedValueOnce(false);
     bas(dugmeler('🗑')[0]!);
     await olunca(() => onayIste.mock.calls.length === 1);
@@ -85,6 +87,7 @@ describe('template list', () => {
     bas(dugmeler('🗑')[1]!);
     await olunca(() => !kimlikVar('sablon-s2'));
     expect(secili('DELETE', `${SB}/s2`)).toHaveLength(1);
+    expect(metinVar(`${m('sekmeSablon')} (2)`)).toBe(true);
     expect(secili('GET', SB)).toHaveLength(2);
     expect(editorAcik()).toBe(true);
   });

@@ -20,8 +20,6 @@ const YESIL = '#4ade80';
 
 export function SablonSekmesi({ d, t, dil }: { d: MockupSayfasi; t: Ceviren; dil: DilKodu }) {
   const { colors } = useTheme();
-  // the page's list until this tab changes it
-  const [yerel, setYerel] = useState<SablonKaydi[] | null>(null);
   const [acik, setAcik] = useState<SablonKaydi | 'yeni' | null>(null);
   const [editorNo, setEditorNo] = useState(0);
   const [hata, setHata] = useState('');
@@ -32,7 +30,8 @@ export function SablonSekmesi({ d, t, dil }: { d: MockupSayfasi; t: Ceviren; dil
   useEffect(() => () => {
     canli.current = false;
   }, []);
-  const liste = yerel ?? d.sablonlar;
+  // the page owns the list, so the tab's label counts what this tab shows
+  const liste = d.sablonlar;
 
   const ac = (s: SablonKaydi | 'yeni') => {
     setHata('');
@@ -55,7 +54,7 @@ export function SablonSekmesi({ d, t, dil }: { d: MockupSayfasi; t: Ceviren; dil
   };
   const yenile = async () => {
     const y = await studyoSablonlar();
-    if (canli.current) setYerel(Array.isArray(y?.rows) ? y.rows : []);
+    d.setSablonlar(Array.isArray(y?.rows) ? y.rows : []);
   };
   const kopyala = async (s: SablonKaydi) => {
     setHata('');
@@ -71,7 +70,7 @@ export function SablonSekmesi({ d, t, dil }: { d: MockupSayfasi; t: Ceviren; dil
     if (!(await onayIste(t('sablonSilEmin'), dil))) return;
     try {
       await studyoSablonSil(s.id ?? '');
-      if (canli.current) setYerel((l) => (l ?? d.sablonlar).filter((x) => x !== s && String(x.id) !== String(s.id)));
+      d.setSablonlar((l) => l.filter((x) => x !== s && String(x.id) !== String(s.id)));
     } catch (e) {
       if (canli.current) setHata(hataSatiri(e, t));
     }
