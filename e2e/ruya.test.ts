@@ -577,7 +577,7 @@ describe('the Spanish dream pages', () => {
     assert.deepEqual(bolumler.flatMap(([, kartlar]) => kartlar).sort(), RUYA_HAFIF_ES.map((k) => `/es/suenos/${k.slug}`).sort());
     assert.deepEqual(await erisimHatalari(sayfa), []);
     if (esKayitsiz) {
-      await sayfa.getByRole('link', { name: new RegExp(`^${esKayitsiz.baslik}`) }).click();
+      await sayfa.getByTestId('ruya-sozlugu').locator(`a[href="/es/suenos/${esKayitsiz.slug}"]`).click();
       await sayfa.waitForURL(`${site.adres}/es/suenos/${esKayitsiz.slug}`);
       await sayfa.getByTestId('dil-hazirlaniyor').waitFor({ timeout: 20_000 });
       await sayfa.waitForFunction(() => document.querySelector('meta[name="robots"]')?.getAttribute('content') === 'noindex, follow');

@@ -876,6 +876,31 @@ export const RUYA_SEMBOLLERI_ES_5: readonly RuyaYabanciSaklanan[] = [
     ilgili: ['sonar-con-nadar', 'sonar-con-agua', 'sonar-con-un-lago', 'sonar-con-el-mar', 'sonar-con-una-casa'],
     trSlug: 'havuz',
   },
+  {
+    slug: 'sonar-con-una-construccion',
+    sembol: 'Construcción',
+    baslik: 'Soñar con una construcción',
+    kategori: 'mekanlar',
+    ozet: 'Soñar con una construcción señala proyectos en marcha, crecimiento y una etapa en la que levantas algo nuevo. Una obra que avanza anuncia progreso y estabilidad; una obra parada, un plan que necesita recursos o más decisión.',
+    genel: 'Una construcción es un trabajo de largo aliento en el que se cavan los cimientos, se colocan los ladrillos uno sobre otro y un edificio se levanta con paciencia. Si soñaste con una construcción, quizá estés poniendo en pie un orden nuevo en tu vida, o reconstruyendo tu carrera, una relación o incluso a ti mismo. Un edificio que sube deprisa y parece sólido habla de que tus planes van por buen camino. Una obra a medias o abandonada, en cambio, puede recordarte una meta que llevas tiempo aplazando. Poner los cimientos muestra que das el primer paso hacia un proyecto a largo plazo. Trabajar como obrero en la construcción indica que tu esfuerzo es una pieza que no se ve, pero sin la que nada se sostiene. Un andamio o un muro que se derrumba, por último, puede señalar un plan cuyos cimientos te conviene revisar. ¿Qué edificio de tu vida estás levantando ladrillo a ladrillo en estos días?',
+    geleneksel: 'En los libros clásicos de sueños, levantar un edificio se relaciona con la fundación de una obra buena, con el matrimonio o con el crecimiento de la familia, y la construcción se considera la versión actual de esa lectura. Para algunos intérpretes levantar un edificio sólido anuncia que aumentan los bienes y el prestigio, y para otros una vida larga y próspera. Cavar los cimientos se considera señal de un asunto que se establece de raíz y con firmeza. El edificio que queda a medias o se derrumba se asocia con el retraso de un plan. Los intérpretes vinculan la solidez de la obra con la firmeza de la intención.',
+    psikolojik: 'Desde la psicología, la construcción simboliza una etapa de transición en la que se reorganizan la identidad y el orden de la vida. Jung leía la casa como una imagen del propio yo, de modo que un edificio en obras apunta a las partes de ese yo que están creciendo y todavía no se han completado. Los andamios y los muros a medio hacer pueden reflejar que estás en pleno proceso y que aún no todo ha encontrado su sitio. Que cambien los planos o que la obra se derribe para empezar de nuevo, en cambio, habla de una necesidad de flexibilidad. Este sueño te pide que tengas paciencia y que pongas unos cimientos firmes.',
+    durumlar: [
+      { durum: 'Soñar que pones los cimientos', anlam: 'Poner los cimientos de un edificio indica que das el primer paso hacia un proyecto a largo plazo, hacia formar una familia o hacia un orden duradero en tu vida. Si la tierra era firme, ese comienzo se apoya en un suelo de confianza. Si al cavar brotaba agua, es señal de una abundancia inesperada. Esta semana da un paso pequeño pero duradero hacia tu objetivo a largo plazo.' },
+      { durum: 'Soñar con una obra a medias', anlam: 'Ver una obra a medias o abandonada habla de una meta que te propusiste y llevas tiempo aplazando, o de un plan que espera a que lo termines. Este sueño no muestra un fracaso, sino un esfuerzo que se ha quedado en pausa. Si la obra se reanudaba, volverás pronto a esa meta. Esta semana termina solo una parte de esa tarea que dejaste a medias.' },
+      { durum: 'Soñar que trabajas en una obra', anlam: 'Verte cargando ladrillos o levantando un muro en una obra indica que desempeñas un papel importante con tu esfuerzo dentro de un gran proyecto. Si seguías trabajando aunque estuvieras cansado, tu determinación dará fruto. Trabajar en armonía con los demás obreros anuncia que te valorarán en un equipo. Esta semana habla con algún compañero para haceros el trabajo más fácil.' },
+      { durum: 'Soñar que se derrumba una obra', anlam: 'Ver cómo se derrumba un edificio en construcción habla de que no estás seguro de los cimientos de un plan o de que quedan fallos en algo que has hecho con prisa. Este sueño no anuncia una catástrofe, sino que te invita a revisar las cosas. Salir ileso de entre los escombros muestra que volverás a empezar de una forma más sólida. Esta semana comprueba una vez más los apoyos de tus planes.' },
+      { durum: 'Soñar con una obra terminada', anlam: 'Ver un edificio terminado y recién pintado indica que alcanzarás una meta en la que llevas mucho tiempo trabajando y que vivirás la alegría de conseguirla. Ser el primero en entrar muestra que te instalarás en un orden nuevo. Este sueño es señal de que tu paciencia ha encontrado su recompensa. Esta semana corona con una pequeña celebración una meta que hayas alcanzado.' },
+    ],
+    umut: 'Todo gran edificio empieza con unos cimientos enterrados que nadie llega a ver. Los pasos que das hoy en silencio también serán mañana las piedras de una vida en la que podrás vivir con tranquilidad. Este sueño te recuerda que cada ladrillo colocado con paciencia te acerca un poco más a tu meta. Hoy coloca en su sitio otro ladrillo de la vida que quieres construir.',
+    olumlama: 'Construyo mi vida sobre cimientos firmes y cada día coloco un ladrillo más con paciencia.',
+    sss: [
+      { s: '¿Soñar con una construcción es una buena señal?', c: 'Casi siempre lo es, porque habla de un orden nuevo que se levanta y de un esfuerzo que crece con paciencia. Una obra a medias solo te recuerda una meta aplazada.' },
+      { s: '¿Qué significa soñar con un andamio de obra?', c: 'El andamio habla del apoyo pasajero que recibes mientras avanzas hacia una meta. Muestra que, cuando el edificio esté terminado, ya no necesitarás esa ayuda.' },
+    ],
+    ilgili: ['sonar-con-una-casa', 'sonar-con-subir-escaleras', 'sonar-con-mudarse', 'sonar-con-una-puerta', 'sonar-con-un-terremoto'],
+    trSlug: 'insaat',
+  },
 ];
 
 export const RUYA_CEVAPLARI_ES_5: RuyaCevapPaketi = {};
