@@ -558,6 +558,8 @@ describe('the Spanish dream pages', () => {
     }
   });
 
+  // the first Spanish symbol still without a record; once every record is in, this state is left to the unit tests
+  const esKayitsiz = RUYA_HAFIF_ES.find((k) => !RUYA_KAYITLI.es.includes(k.trSlug));
   test('the dictionary shows nine sections of 157 cards; a card without a record opens the in-preparation page', async () => {
     const site = await siteAc('web');
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
@@ -574,10 +576,12 @@ describe('the Spanish dream pages', () => {
     assert.equal(lugares[lugares.indexOf('/es/suenos/sonar-con-un-tren') + 1], '/es/suenos/sonar-con-un-barco');
     assert.deepEqual(bolumler.flatMap(([, kartlar]) => kartlar).sort(), RUYA_HAFIF_ES.map((k) => `/es/suenos/${k.slug}`).sort());
     assert.deepEqual(await erisimHatalari(sayfa), []);
-    await sayfa.getByRole('link', { name: /^Soñar con una construcción/ }).click();
-    await sayfa.waitForURL(`${site.adres}/es/suenos/sonar-con-una-construccion`);
-    await sayfa.getByTestId('dil-hazirlaniyor').waitFor({ timeout: 20_000 });
-    await sayfa.waitForFunction(() => document.querySelector('meta[name="robots"]')?.getAttribute('content') === 'noindex, follow');
+    if (esKayitsiz) {
+      await sayfa.getByTestId('ruya-sozlugu').locator(`a[href="/es/suenos/${esKayitsiz.slug}"]`).click();
+      await sayfa.waitForURL(`${site.adres}/es/suenos/${esKayitsiz.slug}`);
+      await sayfa.getByTestId('dil-hazirlaniyor').waitFor({ timeout: 20_000 });
+      await sayfa.waitForFunction(() => document.querySelector('meta[name="robots"]')?.getAttribute('content') === 'noindex, follow');
+    }
     assert.deepEqual(hatalar, []);
     await baglam.close();
     await site.kapat();
