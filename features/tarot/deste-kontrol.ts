@@ -21,22 +21,10 @@ import { kartGorselAdi } from './kart-kaydi';
 import { BURC_ADLARI, BUYUK_GELENEK, cumleler, terimGecer } from './kayit-kontrol';
 import { GEZEGEN_ADLARI, takimGelenegi } from './kucuk-kontrol';
 import { TAKIMLAR, TUM_TAROT_KARTLARI, type DesteKarti } from './tarot-kartlari';
+import { YABANCI_UZUNLUKLAR, type MetinAlani } from '../../content/tarot/uzunluklar';
 
-export type MetinAlani = 'ozet' | 'gorsel' | 'duz' | 'ters' | 'ask' | 'kariyer' | 'tavsiye' | 'evetHayirNot' | 'gelenek' | 'olumlama';
+export { YABANCI_UZUNLUKLAR, type MetinAlani };
 
-/** The usual length of each text of a foreign record; a text may stray a little, never far. */
-export const YABANCI_UZUNLUKLAR: Readonly<Record<MetinAlani, readonly [number, number]>> = {
-  ozet: [130, 215],
-  gorsel: [315, 560],
-  duz: [700, 950],
-  ters: [600, 830],
-  ask: [560, 720],
-  kariyer: [540, 710],
-  tavsiye: [90, 135],
-  evetHayirNot: [100, 165],
-  gelenek: [70, 120],
-  olumlama: [75, 110],
-};
 const PAY = 0.15;
 const METIN_ALANLARI = Object.keys(YABANCI_UZUNLUKLAR) as MetinAlani[];
 

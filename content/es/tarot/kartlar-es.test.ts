@@ -21,6 +21,7 @@ import { TAROT_KARTLARI_ES_DEGNEK } from './kartlar-degnek';
 import { TAROT_KARTLARI_ES_KILIC } from './kartlar-kilic';
 import { TAROT_KARTLARI_ES_KUPA } from './kartlar-kupa';
 import { TAROT_KARTLARI_ES_TILSIM } from './kartlar-tilsim';
+import { YABANCI_UZUNLUKLAR, type MetinAlani } from '../../tarot/uzunluklar';
 
 const TURKCE: readonly TarotKartKaydi[] = [
   ...BUYUK_ARKANA_1, ...BUYUK_ARKANA_2, ...BUYUK_ARKANA_3, ...BUYUK_ARKANA_4,
@@ -55,20 +56,8 @@ const NOMBRES: readonly (readonly [string, string])[] = [
   ...PALOS.flatMap(([palo, suit]) => RANGOS.map((r, i) => [`${r} de ${palo}`, `${RANGOS_EN[i]!} of ${suit}`] as const)),
 ];
 
-type Metin = 'ozet' | 'gorsel' | 'duz' | 'ters' | 'ask' | 'kariyer' | 'tavsiye' | 'evetHayirNot' | 'gelenek' | 'olumlama';
-const BANTLAR: Readonly<Record<Metin, readonly [number, number]>> = {
-  ozet: [130, 215],
-  gorsel: [315, 560],
-  duz: [700, 950],
-  ters: [600, 830],
-  ask: [560, 720],
-  kariyer: [540, 710],
-  tavsiye: [90, 135],
-  evetHayirNot: [100, 165],
-  gelenek: [70, 120],
-  olumlama: [75, 110],
-};
-const METINLER = Object.keys(BANTLAR) as Metin[];
+const BANTLAR = YABANCI_UZUNLUKLAR;
+const METINLER = Object.keys(BANTLAR) as MetinAlani[];
 
 // The Turkish words of a correspondence note and the Spanish word that must stand for each.
 const BURCLAR = ['Koç', 'Boğa', 'İkizler', 'Yengeç', 'Aslan', 'Başak', 'Terazi', 'Akrep', 'Yay', 'Oğlak', 'Kova', 'Balık'];

@@ -19,6 +19,7 @@ import { TAROT_KARTLARI_PT_DEGNEK } from './kartlar-degnek';
 import { TAROT_KARTLARI_PT_KILIC } from './kartlar-kilic';
 import { TAROT_KARTLARI_PT_KUPA } from './kartlar-kupa';
 import { TAROT_KARTLARI_PT_TILSIM } from './kartlar-tilsim';
+import { YABANCI_UZUNLUKLAR, type MetinAlani } from '../../tarot/uzunluklar';
 
 // each Portuguese group module beside the Turkish cards it renders, in deck order
 const GRUPLAR: readonly (readonly [string, readonly TarotKartKaydi[], readonly TarotKartKaydi[]])[] = [
@@ -112,20 +113,8 @@ const BEKLENEN: readonly (readonly [string, string, string])[] = [
   ['Rei de Ouros', 'rei-de-ouros', 'King of Pentacles'],
 ];
 
-type Metin = 'ozet' | 'gorsel' | 'duz' | 'ters' | 'ask' | 'kariyer' | 'tavsiye' | 'evetHayirNot' | 'gelenek' | 'olumlama';
-const BANTLAR: Readonly<Record<Metin, readonly [number, number]>> = {
-  ozet: [130, 215],
-  gorsel: [315, 560],
-  duz: [700, 950],
-  ters: [600, 830],
-  ask: [560, 720],
-  kariyer: [540, 710],
-  tavsiye: [90, 135],
-  evetHayirNot: [100, 165],
-  gelenek: [70, 120],
-  olumlama: [75, 110],
-};
-const METINLER = Object.keys(BANTLAR) as Metin[];
+const BANTLAR = YABANCI_UZUNLUKLAR;
+const METINLER = Object.keys(BANTLAR) as MetinAlani[];
 
 // the correspondence each of these cards names, as the decan table has it
 const GELENEK: readonly (readonly [string, string])[] = [
