@@ -75,6 +75,30 @@ export const RUYA_SEMBOLLERI_PT_4: readonly RuyaYabanciSaklanan[] = [
     ilgili: ['sonhar-com-cavalo', 'sonhar-com-camelo', 'sonhar-com-vaca', 'sonhar-com-mudanca-de-casa', 'sonhar-com-escada'],
     trSlug: 'esek',
   },
+  {
+    slug: 'sonhar-com-elefante',
+    sembol: 'Elefante',
+    baslik: 'Sonhar com elefante',
+    kategori: 'hayvanlar',
+    ozet: 'Sonhar com elefante indica força, sabedoria e boa memória; um elefante calmo aponta para proteção, prestígio e apoio de alguém influente, e montar num elefante, para conquistas importantes.',
+    genel: 'O elefante é o maior animal da terra firme e, mesmo assim, é conhecido pela calma, pela memória poderosa e pela lealdade à própria manada. Se você sonhou com um elefante, o sonho pode apontar para um apoio sólido na sua vida, para alguém mais velho cuja palavra é ouvida por todos ou para a força madura que existe dentro de você. Um elefante caminhando com passos pesados mostra que os seus assuntos vão avançar devagar, mas de um jeito que nada consegue abalar. Um elefante erguendo a tromba indica que a sorte e a fartura estão prestes a bater à sua porta. Já um elefante furioso ou correndo pode lembrar uma questão grande, difícil de manter sob controle nesta fase. Os filhotes de elefante simbolizam os laços de família e os começos novos que merecem ser protegidos com carinho. Sentir-se pequeno ao lado do elefante revela que você percebeu o tamanho da tarefa que tem pela frente. Que grande apoio você ainda está deixando de enxergar ao seu redor?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, o elefante costuma ser lido como um cargo elevado, uma pessoa influente ou um governante poderoso. Montar num elefante é tido como sinal de que se chega a uma posição alta e a um trabalho respeitado. O leite ou a carne de elefante são associados por alguns intérpretes a um bem que virá de uma pessoa importante. O ataque de um elefante é interpretado como a raiva de alguém poderoso. Os intérpretes tomam a mansidão ou o mau humor do animal, e se quem sonha consegue ou não dominá-lo, como medida da leitura.',
+    psikolojik: 'Na psicologia, o elefante representa a sabedoria, a paciência, a memória e uma força enorme, mas bem controlada. Os intérpretes que seguem a linha de Jung veem no elefante a imagem do lado maduro da pessoa, aquele que orienta e dá rumo. Assim como na expressão do elefante na sala, o elefante do sonho às vezes reflete um assunto grande que todo mundo finge não ver. A calma do animal mostra que você tem, sim, capacidade de sustentar as suas próprias emoções. Este sonho pede que você encare as questões grandes da sua vida sem pressa, com clareza, com honestidade e sempre de frente.',
+    durumlar: [
+      { durum: 'Sonhar com manada de elefantes', anlam: 'Uma manada de elefantes caminhando junta simboliza uma família numerosa e unida, uma fase de fartura ou uma equipe forte e bem entrosada. Entrar na manada mostra que, em você, o sentimento de pertencer a um grupo vai ficar mais forte. Se a manada avança em ordem, os projetos feitos em conjunto devem dar certo. Nesta semana, faça um plano com a sua família ou com a sua equipe de trabalho.' },
+      { durum: 'Sonhar com elefante branco', anlam: 'Um elefante branco fala de uma oportunidade rara, de prestígio e de uma bênção de ordem espiritual. Em algumas leituras, ele também lembra um ganho valioso, mas que exige cuidado e dedicação para ser mantido. O elefante branco se aproximando de você indica que um reconhecimento merecido está a caminho. Antes de decidir, pese também a responsabilidade que vem junto com a oportunidade oferecida.' },
+      { durum: 'Sonhar com elefante perseguindo', anlam: 'Um elefante perseguindo você fala de um problema que cresceu e escapou do seu controle ou de uma autoridade cujo peso você sente nas costas. Conseguir fugir indica que você vai se livrar dessa pressão. Parar e olhar para o elefante mostra que você vai enfrentar o seu medo. Nesta semana, divida em partes pequenas o assunto que sufoca você e comece por uma delas.' },
+      { durum: 'Sonhar com filhote de elefante', anlam: 'Um filhote de elefante simboliza um trabalho novo com grande potencial de crescer, uma alegria que vai chegar à família ou o amor inocente que existe em você. Tocar no filhote mostra que alguém que vai receber o seu carinho está entrando na sua vida. Ele ao lado da mãe indica que você está em segurança. Alimente com paciência aquilo que você acabou de começar e dê tempo para que cresça.' },
+    ],
+    umut: 'O elefante deixa marcas profundas na terra a cada passo silencioso e nunca abandona a sua manada pelo caminho. A sua determinação tranquila também deixa marcas duradouras, que passam confiança a quem está ao seu redor. Este sonho lembra que a força verdadeira está na paciência, e não no barulho. Hoje, lembre-se de quem apoia você e mande para essas pessoas uma mensagem de agradecimento.',
+    olumlama: 'Uso a minha força com sabedoria e dou passos firmes ao lado das pessoas que eu amo de verdade hoje.',
+    sss: [
+      { s: 'Sonhar com elefante é um bom presságio para você?', c: 'Sim, na maioria das vezes o elefante é lido como força, fartura e o apoio de alguém poderoso. Um elefante calmo é o sinal mais favorável de todos.' },
+      { s: 'O que significa sonhar que anda montado num elefante?', c: 'Montar num elefante fala de subir a uma posição respeitada e de conduzir os seus assuntos com segurança. Este sonho mostra que a sua autoconfiança está aumentando.' },
+    ],
+    ilgili: ['sonhar-com-leao', 'sonhar-com-urso', 'sonhar-com-camelo', 'sonhar-com-girafa', 'sonhar-com-vaca'],
+    trSlug: 'fil',
+  },
 ];
 
 export const RUYA_CEVAPLARI_PT_4: RuyaCevapPaketi = {};
