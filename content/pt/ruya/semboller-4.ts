@@ -99,6 +99,30 @@ export const RUYA_SEMBOLLERI_PT_4: readonly RuyaYabanciSaklanan[] = [
     ilgili: ['sonhar-com-leao', 'sonhar-com-urso', 'sonhar-com-camelo', 'sonhar-com-girafa', 'sonhar-com-vaca'],
     trSlug: 'fil',
   },
+  {
+    slug: 'sonhar-com-pomba',
+    sembol: 'Pomba',
+    baslik: 'Sonhar com pomba',
+    kategori: 'hayvanlar',
+    ozet: 'Sonhar com pomba é sinal de paz, de amor fiel e de boas notícias a caminho; uma pomba branca indica reconciliação e pureza, e pombas voando juntas, harmonia na família.',
+    genel: 'A pomba é uma ave delicada que nunca esquece o caminho de volta para casa e que, por isso, virou símbolo de paz e de fidelidade. Se você sonhou com uma pomba, vale pensar numa notícia que vai trazer sossego, numa reconciliação a caminho ou num laço de afeto que está ficando mais forte na sua vida. Pombas planando no céu, bem lá no alto, falam de um coração aliviado e de uma sensação gostosa de liberdade que você não sentia fazia tempo. Uma pomba comendo na palma da sua mão mostra que as pessoas ao seu redor confiam em você de olhos fechados. Um casal de pombas simboliza um amor fiel ou uma união feliz e duradoura. Já uma pomba ferida ou assustada pode lembrar a necessidade de cuidar de um coração que ficou machucado. Uma pomba levando uma carta ou um raminho no bico anuncia uma boa notícia que chega de longe, de alguém querido, depois de muita espera. De quem você está esperando receber uma notícia boa neste momento da sua vida?',
+    geleneksel: 'Na tradição islâmica de interpretação dos sonhos, a pomba costuma ser lida como uma boa notícia, um cônjuge fiel ou uma mulher de bom caráter. A pomba que pousa na casa é tido como sinal de alegria e de fartura para a família. O filhote de pomba é associado por alguns intérpretes a um filho abençoado. A pomba que levanta voo e vai embora é interpretado como a viagem de alguém próximo ou uma notícia que demora a chegar. Os intérpretes consideram a pomba branca a de cor mais favorável e tomam a tranquilidade da ave como medida da leitura.',
+    psikolojik: 'Na psicologia, a pomba costuma representar a paz interior, a calma depois da tempestade, o desejo de harmonia e o sentimento de pertencer a algum lugar. Como ave que sempre volta ao ninho, ela reflete a sua ligação com as suas raízes e com as pessoas que você ama. Na psicologia dos sonhos, as aves costumam falar dos pensamentos e da vontade que a alma tem de ser livre. Uma pomba ferida pode mostrar uma mágoa que você engoliu ou a sua necessidade de receber carinho. Este sonho pede que você solte as mágoas antigas e dê um passo, mesmo que pequeno e tímido, na direção da paz que você deseja.',
+    durumlar: [
+      { durum: 'Sonhar com pomba branca', anlam: 'Uma pomba branca simboliza um coração aliviado, intenções limpas e uma fase tranquila que está entrando na sua vida. Também pode indicar que uma discussão vai terminar em paz e sem ressentimentos. A pomba pousando no seu ombro mostra que a serenidade que você carrega vai chegar também aos outros. Nesta semana, construa uma ponte com alguém de quem você anda afastado por causa de uma briga.' },
+      { durum: 'Sonhar que dá comida a pombas', anlam: 'Dar comida às pombas fala da sua generosidade, da fartura que nasce quando se divide e da confiança que as pessoas sentem em você. As aves se juntando ao seu redor mostram que o seu círculo de amigos vai crescer. O sonho lembra que o amor que você oferece acaba voltando para você de algum jeito. Hoje, faça um pequeno favor, sem esperar nada em troca, a alguém que você nem conhece.' },
+      { durum: 'Sonhar que pega uma pomba', anlam: 'Pegar uma pomba simboliza uma oportunidade esperada que finalmente chega às suas mãos ou a aproximação de alguém cujo coração você quer conquistar. Segurar a ave com delicadeza mostra que você vai cuidar desse laço com carinho. Se a pomba escapa, o sonho lembra que não dá para forçar o amor. Nas suas relações, deixe para a outra pessoa um espaço para respirar à vontade.' },
+      { durum: 'Sonhar com pomba morta', anlam: 'Uma pomba morta fala de uma esperança que chegou ao fim, de uma confiança que se quebrou ou de uma mágoa que você precisa deixar para trás. Apesar de assustar, quase sempre mostra apenas o encerramento de uma fase. Enterrar a ave indica que você vai aceitar a dor e seguir o seu caminho com mais leveza. Nesta semana, converse com um amigo sobre aquilo que anda deixando você triste.' },
+    ],
+    umut: 'Por mais longe que voe, a pomba sempre encontra o caminho de volta para o seu ninho. O seu coração também conhece a estrada que leva à paz, mesmo nos momentos em que você se sente perdido. Este sonho lembra que a paz e o amor estão prontos para voltar à sua vida. Hoje, escreva uma mensagem sincera para alguém que você ama e mantenha aquecido o ninho que mora no seu peito.',
+    olumlama: 'Faço a paz crescer no meu coração a cada dia e volto com serenidade para perto de quem eu amo tanto.',
+    sss: [
+      { s: 'Sonhar com pomba é um sinal favorável para você?', c: 'Sim, a pomba costuma ser lida como paz, amor e uma boa notícia a caminho. A pomba branca, em especial, é considerada um dos sinais mais felizes que um sonho pode trazer.' },
+      { s: 'O que significa sonhar com uma pomba entrando em casa?', c: 'A pomba que entra em casa fala de uma alegria que vai chegar à família ou de uma visita tranquila e bem-vinda. É um sonho de fartura e de aconchego.' },
+    ],
+    ilgili: ['sonhar-com-passaro', 'sonhar-com-cegonha', 'sonhar-com-aguia', 'sonhar-com-borboleta', 'sonhar-com-papagaio'],
+    trSlug: 'guvercin',
+  },
 ];
 
 export const RUYA_CEVAPLARI_PT_4: RuyaCevapPaketi = {};
