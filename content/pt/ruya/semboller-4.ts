@@ -123,6 +123,30 @@ export const RUYA_SEMBOLLERI_PT_4: readonly RuyaYabanciSaklanan[] = [
     ilgili: ['sonhar-com-passaro', 'sonhar-com-cegonha', 'sonhar-com-aguia', 'sonhar-com-borboleta', 'sonhar-com-papagaio'],
     trSlug: 'guvercin',
   },
+  {
+    slug: 'sonhar-com-cegonha',
+    sembol: 'Cegonha',
+    baslik: 'Sonhar com cegonha',
+    kategori: 'hayvanlar',
+    ozet: 'Sonhar com cegonha indica chegadas felizes, notícias de família e um ciclo que se renova; ver uma cegonha voando aponta para viagens e retorno, e no ninho, para um lar abençoado.',
+    genel: 'A cegonha é uma ave de pernas compridas que volta todo ano ao mesmo telhado e que, com a sua migração, anuncia a troca das estações. Se você sonhou com uma cegonha, talvez um retorno, uma viagem ou um começo novo esteja se aproximando da sua vida nos próximos tempos. Cegonhas planando no céu falam de uma notícia que vem de longe e de uma fase mais leve, com espaço para respirar. Uma cegonha parada no ninho mostra o seu apego à família e à casa e, quem sabe, a chegada de alguém novo para aumentar a família. A cegonha que espera apoiada numa perna só lembra que você precisa aguardar com paciência o momento certo de agir. Um bando de cegonhas migrando não simboliza uma separação, e sim o reencontro que acontece quando a estação volta. A cegonha se aproximando de você aponta para uma notícia muito boa que já está a caminho da sua casa. Diante de tudo isso, que retorno ou que reencontro você anda esperando de todo o coração nesta fase da sua vida?',
+    geleneksel: 'Nas interpretações populares da Anatólia e na tradição islâmica de leitura dos sonhos, a cegonha costuma ser associada a viagens, a um parente que volta de terras distantes ou a uma estação de fartura. A cegonha que faz ninho no telhado é tida como sinal de bem para a família e do nascimento de uma criança. Ver cegonhas em bando é interpretado por alguns intérpretes como a chegada de uma caravana ou de muitas visitas de uma vez. A cegonha que levanta voo e vai embora indica a viagem de um parente para longe. Os intérpretes consideram a cegonha, de modo geral, uma ave de bom agouro.',
+    psikolojik: 'Na psicologia, a cegonha costuma representar os ciclos da vida, a renovação e a vontade de voltar às próprias raízes. Como ave migratória, ela carrega ao mesmo tempo a partida e o retorno, e isso reflete o equilíbrio entre a mudança e o sentimento de pertencer a um lugar. A fama de ave que traz os bebês, presente em tantas histórias, realça o desejo de um começo novo e cheio de possibilidades. Observar a cegonha de longe pode mostrar a empolgação que você sente enquanto espera uma mudança. Este sonho pede que você confie na troca de estação que está acontecendo na sua vida agora.',
+    durumlar: [
+      { durum: 'Sonhar com ninho de cegonha', anlam: 'Um ninho de cegonha num telhado ou numa chaminé é sinal de paz em casa, de laços de família fortes e de um começo novo para você. Filhotes no ninho falam de uma alegria que vai chegar à sua família. Já um ninho vazio lembra que é preciso ter só mais um pouco de paciência. Nesta semana, crie em casa um momento aconchegante para estar junto das pessoas que você ama.' },
+      { durum: 'Sonhar com cegonha voando', anlam: 'Uma cegonha planando no céu simboliza uma viagem que se aproxima, uma notícia esperada que já está a caminho e horizontes que vão se abrir para você. Se ela voa na sua direção, a boa notícia deve chegar logo. Se ela se afasta, é sinal de que uma mudança importante já começou. Nesta semana, comece a planejar aquele passeio que você vem adiando há tanto tempo.' },
+      { durum: 'Sonhar com cegonha branca', anlam: 'Uma cegonha de penas branquinhas fala de intenções puras, de uma notícia abençoada e de um acontecimento que vai deixar o seu peito aliviado. Para quem espera uma gravidez ou um casamento, é um sinal cheio de esperança. A cegonha calma e tranquila mostra que você vai viver uma fase serena. Escreva num papel o desejo que você guarda no coração e continue acreditando nele.' },
+      { durum: 'Sonhar com bando de cegonhas', anlam: 'Um bando de cegonhas migrando junto simboliza um grupo grande de visitas, uma mudança vivida em conjunto ou uma viagem feita com outras pessoas. Se o bando voa em ordem, os projetos em comum vão seguir pelo caminho certo. Ver você mesmo no meio do bando indica que vai se sentir parte de uma comunidade. Nesta semana, experimente participar de alguma atividade em grupo.' },
+    ],
+    umut: 'Todo ano, na primavera, a cegonha reencontra o seu ninho antigo, mesmo depois de voar milhares de quilômetros. As coisas bonitas da sua vida também vão voltar para você quando chegar a estação delas. Este sonho lembra que os reencontros e os começos novos que você espera estão a caminho. Hoje, prepare o seu ninho com carinho e deixe a porta aberta para o que de bom está por vir.',
+    olumlama: 'Confio nas estações da minha vida e recebo com alegria e paciência tudo de bom que está chegando.',
+    sss: [
+      { s: 'Sonhar com cegonha é um sinal de sorte para você?', c: 'Sim, a cegonha costuma ser lida como uma boa notícia, uma viagem e começos novos na vida. Ela é considerada uma ave que traz sorte e bons ventos a quem sonha.' },
+      { s: 'Sonhar com cegonha quer dizer que vem uma gravidez?', c: 'Algumas leituras ligam a cegonha a alguém novo chegando à família, mas esse não é um sinal certo. Na maioria das vezes, ela mostra uma renovação mais ampla na sua vida.' },
+    ],
+    ilgili: ['sonhar-com-passaro', 'sonhar-com-pomba', 'sonhar-com-bebe', 'sonhar-com-aviao', 'sonhar-que-esta-gravida'],
+    trSlug: 'leylek',
+  },
 ];
 
 export const RUYA_CEVAPLARI_PT_4: RuyaCevapPaketi = {};
