@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { RUYA_HAFIF_DE } from '../content/de/ruya-hafif';
 import { RUYA_CEVAPLARI_DE, RUYA_SEMBOLLERI_DE } from '../content/de/ruya-semboller';
@@ -17,6 +17,29 @@ import { erisimHatalari, etkilesimeHazir, sayfaAc, siteAc, tarayiciAc } from './
 
 // the exported pages of a symbol folder, without the dictionary, the dream reading at the folder's index and the
 // route's own fallback page
+/** Picks `dil` in the page's language switcher. */
+async function dilSec(sayfa: Page, dil: string): Promise<void> {
+  const dugme = sayfa.getByRole('button', { name: 'Language / Dil / Idioma' }).first();
+  await etkilesimeHazir(dugme);
+  await dugme.click();
+  const liste = sayfa.getByTestId('dil-secici-liste').first();
+  await liste.waitFor({ timeout: 20_000 });
+  await liste.getByText(dil, { exact: true }).click();
+}
+
+/** Opens a path and gives the text of every script the page fetched for it, until the network is idle. */
+function betikOkuyucu(sayfa: Page, adres: string): (yol: string) => Promise<string> {
+  const govdeler: Promise<string>[] = [];
+  sayfa.on('response', (y) => {
+    if (/javascript/.test(y.headers()['content-type'] ?? '')) govdeler.push(y.text().catch(() => ''));
+  });
+  return async (yol) => {
+    govdeler.length = 0;
+    await sayfa.goto(`${adres}${yol}`, { waitUntil: 'networkidle' });
+    return (await Promise.all(govdeler)).join('\n');
+  };
+}
+
 const sayfalar = (klasor: string, sozluk: string) =>
   readdirSync(klasor)
     .filter((d) => d.endsWith('.html') && d !== `${sozluk}.html` && d !== 'index.html' && !d.startsWith('['))
@@ -219,15 +242,7 @@ describe('the German dream pages', () => {
   test('a symbol page brings in its own batch only; the dictionary and the reading page no record texts', async () => {
     const site = await siteAc('web');
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
-    const govdeler: Promise<string>[] = [];
-    sayfa.on('response', (y) => {
-      if (/javascript/.test(y.headers()['content-type'] ?? '')) govdeler.push(y.text().catch(() => ''));
-    });
-    const js = async (yol: string) => {
-      govdeler.length = 0;
-      await sayfa.goto(`${site.adres}${yol}`, { waitUntil: 'networkidle' });
-      return (await Promise.all(govdeler)).join('\n');
-    };
+    const js = betikOkuyucu(sayfa, site.adres);
     const yilan = await js('/de/traeume/von-schlangen-traeumen');
     assert.ok(yilan.includes(iz('yilan')), 'its own record');
     for (const s of ['su', 'ucmak', 'olmek']) assert.ok(!yilan.includes(iz(s)), `no record of another batch: ${s}`);
@@ -243,14 +258,7 @@ describe('the German dream pages', () => {
   test('the language switch goes from the Turkish snake page to the German one and back', async () => {
     const site = await siteAc('web');
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
-    const gec = async (dil: string) => {
-      const dugme = sayfa.getByRole('button', { name: 'Language / Dil / Idioma' }).first();
-      await etkilesimeHazir(dugme);
-      await dugme.click();
-      const liste = sayfa.getByTestId('dil-secici-liste').first();
-      await liste.waitFor({ timeout: 20_000 });
-      await liste.getByText(dil, { exact: true }).click();
-    };
+    const gec = (dil: string) => dilSec(sayfa, dil);
     await sayfa.goto(`${site.adres}/ruya-tabiri/yilan`);
     await gec('Deutsch');
     await sayfa.waitForURL(`${site.adres}/de/traeume/von-schlangen-traeumen`);
@@ -368,14 +376,7 @@ describe('the French dream pages', () => {
   test('the language switch goes from the Turkish snake page to the French one and back', async () => {
     const site = await siteAc('web');
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
-    const gec = async (dil: string) => {
-      const dugme = sayfa.getByRole('button', { name: 'Language / Dil / Idioma' }).first();
-      await etkilesimeHazir(dugme);
-      await dugme.click();
-      const liste = sayfa.getByTestId('dil-secici-liste').first();
-      await liste.waitFor({ timeout: 20_000 });
-      await liste.getByText(dil, { exact: true }).click();
-    };
+    const gec = (dil: string) => dilSec(sayfa, dil);
     await sayfa.goto(`${site.adres}/ruya-tabiri/yilan`);
     await gec('Français');
     await sayfa.waitForURL(`${site.adres}/fr/reves/rever-de-serpent`);
@@ -495,15 +496,7 @@ describe('the English dream pages', () => {
   test('the dictionary and the AI page bring in no record texts; a symbol page brings in its own', async () => {
     const site = await siteAc('web');
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
-    const govdeler: Promise<string>[] = [];
-    sayfa.on('response', (y) => {
-      if (/javascript/.test(y.headers()['content-type'] ?? '')) govdeler.push(y.text().catch(() => ''));
-    });
-    const js = async (yol: string) => {
-      govdeler.length = 0;
-      await sayfa.goto(`${site.adres}${yol}`, { waitUntil: 'networkidle' });
-      return (await Promise.all(govdeler)).join('\n');
-    };
+    const js = betikOkuyucu(sayfa, site.adres);
     assert.ok((await js('/en/dream-meaning/crying')).includes(enIz('aglamak')), 'its own record');
     for (const yol of ['/en/dream-meaning/dictionary', '/en/dream-interpretation']) {
       const metin = await js(yol);
@@ -517,14 +510,7 @@ describe('the English dream pages', () => {
   test('the language switch goes from the Turkish teeth page to the English one and back', async () => {
     const site = await siteAc('web');
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
-    const gec = async (dil: string) => {
-      const dugme = sayfa.getByRole('button', { name: 'Language / Dil / Idioma' }).first();
-      await etkilesimeHazir(dugme);
-      await dugme.click();
-      const liste = sayfa.getByTestId('dil-secici-liste').first();
-      await liste.waitFor({ timeout: 20_000 });
-      await liste.getByText(dil, { exact: true }).click();
-    };
+    const gec = (dil: string) => dilSec(sayfa, dil);
     await sayfa.goto(`${site.adres}/ruya-tabiri/dis-dokulmesi`);
     await gec('English');
     await sayfa.waitForURL(`${site.adres}/en/dream-meaning/teeth-falling-out`);
@@ -614,15 +600,7 @@ describe('the Spanish dream pages', () => {
   test('the dictionary and the AI page bring in no record texts; a symbol page brings in its own', async () => {
     const site = await siteAc('web');
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
-    const govdeler: Promise<string>[] = [];
-    sayfa.on('response', (y) => {
-      if (/javascript/.test(y.headers()['content-type'] ?? '')) govdeler.push(y.text().catch(() => ''));
-    });
-    const js = async (yol: string) => {
-      govdeler.length = 0;
-      await sayfa.goto(`${site.adres}${yol}`, { waitUntil: 'networkidle' });
-      return (await Promise.all(govdeler)).join('\n');
-    };
+    const js = betikOkuyucu(sayfa, site.adres);
     assert.ok((await js('/es/suenos/sonar-con-agua')).includes(esIz('su')), 'its own record');
     for (const yol of ['/es/suenos/diccionario', '/es/interpretacion-de-suenos']) {
       const metin = await js(yol);
@@ -636,14 +614,7 @@ describe('the Spanish dream pages', () => {
   test('the language switch goes from the Turkish teeth page to the Spanish one and back', async () => {
     const site = await siteAc('web');
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
-    const gec = async (dil: string) => {
-      const dugme = sayfa.getByRole('button', { name: 'Language / Dil / Idioma' }).first();
-      await etkilesimeHazir(dugme);
-      await dugme.click();
-      const liste = sayfa.getByTestId('dil-secici-liste').first();
-      await liste.waitFor({ timeout: 20_000 });
-      await liste.getByText(dil, { exact: true }).click();
-    };
+    const gec = (dil: string) => dilSec(sayfa, dil);
     await sayfa.goto(`${site.adres}/ruya-tabiri/dis-dokulmesi`);
     await gec('Español');
     await sayfa.waitForURL(`${site.adres}/es/suenos/sonar-que-se-caen-los-dientes`);
@@ -698,14 +669,7 @@ describe('the Portuguese dream pages', () => {
     await sayfa.getByRole('heading', { level: 1, name: 'Sonhar com cobra: significado e interpretação' }).waitFor();
     await sayfa.getByTestId('ruya-sembol').getByText('SIGNIFICADO DOS SONHOS · ANIMAIS', { exact: true }).waitFor();
     assert.equal(await sayfa.getByTestId('ruya-cevap').count(), 2);
-    const gec = async (dil: string) => {
-      const dugme = sayfa.getByRole('button', { name: 'Language / Dil / Idioma' }).first();
-      await etkilesimeHazir(dugme);
-      await dugme.click();
-      const liste = sayfa.getByTestId('dil-secici-liste').first();
-      await liste.waitFor({ timeout: 20_000 });
-      await liste.getByText(dil, { exact: true }).click();
-    };
+    const gec = (dil: string) => dilSec(sayfa, dil);
     await sayfa.goto(`${site.adres}/ruya-tabiri/ucmak`);
     await gec('Português');
     await sayfa.waitForURL(`${site.adres}/pt/sonhos/sonhar-que-esta-voando`);
