@@ -10,8 +10,13 @@ const EN = YABANCI_DESTELER.find((d) => d.dil === 'en')!;
 describe('the foreign decks', () => {
   test.each(YABANCI_DESTELER.map((d) => [d.dil, d] as const))('%s keeps every rule of its records', (_dil, d) => {
     expect(desteHatalari(d)).toEqual([]);
-    // Written in deck order with no card skipped: the records so far are the start of the Turkish deck.
-    expect(d.kartlar.map((k) => k.trSlug)).toEqual(TUM_TAROT_KARTLARI.slice(0, d.kartlar.length).map((k) => k.slug));
+    // Groups are written side by side, each in deck order with no card skipped: the records of a group so far are
+    // the start of that group in the Turkish deck.
+    const grubu = (k: { takim?: string }) => k.takim ?? 'buyuk';
+    for (const g of new Set(TUM_TAROT_KARTLARI.map(grubu))) {
+      const yazilan = d.kartlar.filter((k) => grubu(k) === g).map((k) => k.trSlug);
+      expect([g, yazilan]).toEqual([g, TUM_TAROT_KARTLARI.filter((k) => grubu(k) === g).slice(0, yazilan.length).map((k) => k.slug)]);
+    }
   });
 
   // every deck once its last group is in; the English one already is

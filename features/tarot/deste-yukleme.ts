@@ -76,8 +76,6 @@ type Grup = Yukleyici<readonly TarotKartKaydi[]>;
 type DilGruplari = Readonly<Record<TrKartGrubu, Grup>>;
 
 const kur = (getir: () => Promise<readonly TarotKartKaydi[]>, ad: string): Grup => yukleyiciKur(getir, ad);
-// a group whose records are not written yet: its cards show the not-found view until its module lands
-const yazilmadi = (ad: string): Grup => kur(() => Promise.resolve([]), ad);
 
 /** Each foreign deck's five groups, each its own chunk: a card page brings in the group of its card and no other. */
 export const DIL_KART_GRUPLARI: Readonly<Record<YabanciDil, DilGruplari>> = {
@@ -103,18 +101,18 @@ export const DIL_KART_GRUPLARI: Readonly<Record<YabanciDil, DilGruplari>> = {
     tilsim: kur(() => import('../../content/pt/tarot/kartlar-tilsim').then((m) => m.TAROT_KARTLARI_PT_TILSIM), 'tarot-pt-tilsim'),
   },
   fr: {
-    buyuk: yazilmadi('tarot-fr-buyuk'),
-    degnek: yazilmadi('tarot-fr-degnek'),
-    kupa: yazilmadi('tarot-fr-kupa'),
-    kilic: yazilmadi('tarot-fr-kilic'),
-    tilsim: yazilmadi('tarot-fr-tilsim'),
+    buyuk: kur(() => import('../../content/fr/tarot/kartlar-buyuk').then((m) => m.TAROT_KARTLARI_FR_BUYUK), 'tarot-fr-buyuk'),
+    degnek: kur(() => import('../../content/fr/tarot/kartlar-degnek').then((m) => m.TAROT_KARTLARI_FR_DEGNEK), 'tarot-fr-degnek'),
+    kupa: kur(() => import('../../content/fr/tarot/kartlar-kupa').then((m) => m.TAROT_KARTLARI_FR_KUPA), 'tarot-fr-kupa'),
+    kilic: kur(() => import('../../content/fr/tarot/kartlar-kilic').then((m) => m.TAROT_KARTLARI_FR_KILIC), 'tarot-fr-kilic'),
+    tilsim: kur(() => import('../../content/fr/tarot/kartlar-tilsim').then((m) => m.TAROT_KARTLARI_FR_TILSIM), 'tarot-fr-tilsim'),
   },
   de: {
-    buyuk: yazilmadi('tarot-de-buyuk'),
-    degnek: yazilmadi('tarot-de-degnek'),
-    kupa: yazilmadi('tarot-de-kupa'),
-    kilic: yazilmadi('tarot-de-kilic'),
-    tilsim: yazilmadi('tarot-de-tilsim'),
+    buyuk: kur(() => import('../../content/de/tarot/kartlar-buyuk').then((m) => m.TAROT_KARTLARI_DE_BUYUK), 'tarot-de-buyuk'),
+    degnek: kur(() => import('../../content/de/tarot/kartlar-degnek').then((m) => m.TAROT_KARTLARI_DE_DEGNEK), 'tarot-de-degnek'),
+    kupa: kur(() => import('../../content/de/tarot/kartlar-kupa').then((m) => m.TAROT_KARTLARI_DE_KUPA), 'tarot-de-kupa'),
+    kilic: kur(() => import('../../content/de/tarot/kartlar-kilic').then((m) => m.TAROT_KARTLARI_DE_KILIC), 'tarot-de-kilic'),
+    tilsim: kur(() => import('../../content/de/tarot/kartlar-tilsim').then((m) => m.TAROT_KARTLARI_DE_TILSIM), 'tarot-de-tilsim'),
   },
 };
 

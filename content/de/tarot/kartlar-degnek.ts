@@ -1,0 +1,4 @@
+// The German full records of the suit of Wands (Stäbe), Ace to King, keyed to the Turkish deck.
+import type { TarotKartKaydi } from '../../tarot/tipler';
+
+export const TAROT_KARTLARI_DE_DEGNEK: readonly TarotKartKaydi[] = [];

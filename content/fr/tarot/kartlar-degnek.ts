@@ -1,0 +1,4 @@
+// The French full records of the suit of Wands (Bâtons), Ace to King, keyed to the Turkish deck.
+import type { TarotKartKaydi } from '../../tarot/tipler';
+
+export const TAROT_KARTLARI_FR_DEGNEK: readonly TarotKartKaydi[] = [];
