@@ -320,7 +320,7 @@ describe('the French dream pages', () => {
     await site.kapat();
   });
 
-  test('the dictionary shows nine sections of 157 cards; a card without a record opens the in-preparation page', async () => {
+  test('the dictionary shows nine sections of 157 cards, each opening its record page and none the in-preparation page', async () => {
     const site = await siteAc('web');
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
     await sayfa.goto(`${site.adres}/fr/reves/dictionnaire`);
@@ -338,12 +338,16 @@ describe('the French dream pages', () => {
       'rever-de-serpent', 'rever-de-poux', 'rever-d-ours', 'rever-de-crocodile', 'rever-de-grenouille', 'rever-de-poule', 'rever-de-chameau', 'rever-de-girafe',
     ]);
     assert.deepEqual(bolumler.flatMap(([, kartlar]) => kartlar).sort(), RUYA_HAFIF_FR.map((k) => `/fr/reves/${k.slug}`).sort());
+    assert.deepEqual(bolumler.flatMap(([, kartlar]) => kartlar).sort(), RUYA_SEMBOLLERI_FR.map((k) => `/fr/reves/${k.slug}`).sort());
+    assert.ok(bolumler[8]![1].includes('/fr/reves/rever-de-faire-la-omra'));
     assert.equal(await sayfa.getByTestId('dil-hazirlaniyor').count(), 0);
     assert.deepEqual(await erisimHatalari(sayfa), []);
+    // the catalogue's last card; the in-preparation state is left to the unit tests
     await sayfa.getByRole('link', { name: /^Rêver de chantier/ }).click();
     await sayfa.waitForURL(`${site.adres}/fr/reves/rever-de-chantier`);
-    await sayfa.getByTestId('dil-hazirlaniyor').waitFor({ timeout: 20_000 });
-    await sayfa.waitForFunction(() => document.querySelector('meta[name="robots"]')?.getAttribute('content') === 'noindex, follow');
+    await sayfa.getByRole('heading', { level: 1, name: `Rêver de chantier${NN}: signification et interprétation` }).waitFor({ timeout: 20_000 });
+    assert.equal(await sayfa.getByTestId('dil-hazirlaniyor').count(), 0);
+    await sayfa.waitForFunction(() => document.querySelector('meta[name="robots"]')?.getAttribute('content') !== 'noindex, follow');
     assert.deepEqual(hatalar, []);
     await baglam.close();
     await site.kapat();
