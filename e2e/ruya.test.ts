@@ -10,6 +10,7 @@ import { RUYA_HAFIF_ES } from '../content/es/ruya-hafif';
 import { RUYA_CEVAPLARI_ES, RUYA_SEMBOLLERI_ES } from '../content/es/ruya-semboller';
 import { RUYA_HAFIF_FR } from '../content/fr/ruya-hafif';
 import { RUYA_CEVAPLARI_FR, RUYA_SEMBOLLERI_FR } from '../content/fr/ruya-semboller';
+import { RUYA_HAFIF_PT } from '../content/pt/ruya-hafif';
 import { RUYA_CEVAPLARI_PT, RUYA_SEMBOLLERI_PT } from '../content/pt/ruya-semboller';
 import { RUYA_KAYITLI } from '../content/sluglar/ruya-kayitli';
 import { RUYA_SEMBOLLERI } from '../features/dreams/semboller';
@@ -320,7 +321,7 @@ describe('the French dream pages', () => {
     await site.kapat();
   });
 
-  test('the dictionary shows nine sections of 157 cards; a card without a record opens the in-preparation page', async () => {
+  test('the dictionary shows nine sections of 157 cards, each opening its record page and none the in-preparation page', async () => {
     const site = await siteAc('web');
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
     await sayfa.goto(`${site.adres}/fr/reves/dictionnaire`);
@@ -338,12 +339,16 @@ describe('the French dream pages', () => {
       'rever-de-serpent', 'rever-de-poux', 'rever-d-ours', 'rever-de-crocodile', 'rever-de-grenouille', 'rever-de-poule', 'rever-de-chameau', 'rever-de-girafe',
     ]);
     assert.deepEqual(bolumler.flatMap(([, kartlar]) => kartlar).sort(), RUYA_HAFIF_FR.map((k) => `/fr/reves/${k.slug}`).sort());
+    assert.deepEqual(bolumler.flatMap(([, kartlar]) => kartlar).sort(), RUYA_SEMBOLLERI_FR.map((k) => `/fr/reves/${k.slug}`).sort());
+    assert.ok(bolumler[8]![1].includes('/fr/reves/rever-de-faire-la-omra'));
     assert.equal(await sayfa.getByTestId('dil-hazirlaniyor').count(), 0);
     assert.deepEqual(await erisimHatalari(sayfa), []);
+    // the catalogue's last card; the in-preparation state is left to the unit tests
     await sayfa.getByRole('link', { name: /^Rêver de chantier/ }).click();
     await sayfa.waitForURL(`${site.adres}/fr/reves/rever-de-chantier`);
-    await sayfa.getByTestId('dil-hazirlaniyor').waitFor({ timeout: 20_000 });
-    await sayfa.waitForFunction(() => document.querySelector('meta[name="robots"]')?.getAttribute('content') === 'noindex, follow');
+    await sayfa.getByRole('heading', { level: 1, name: `Rêver de chantier${NN}: signification et interprétation` }).waitFor({ timeout: 20_000 });
+    assert.equal(await sayfa.getByTestId('dil-hazirlaniyor').count(), 0);
+    await sayfa.waitForFunction(() => document.querySelector('meta[name="robots"]')?.getAttribute('content') !== 'noindex, follow');
     assert.deepEqual(hatalar, []);
     await baglam.close();
     await site.kapat();
@@ -640,6 +645,8 @@ describe('the Portuguese dream pages', () => {
     assert.deepEqual(sssAdlari(html), ['O que significa sonhar com cobra?', ...RUYA_CEVAPLARI_PT.yilan!.map((p) => p.s), ...k.sss.map((p) => p.s)]);
   });
 
+  // the first Portuguese symbol still without a record; once every record is in, this state is left to the unit tests
+  const ptKayitsiz = RUYA_HAFIF_PT.find((k) => !RUYA_KAYITLI.pt.includes(k.trSlug));
   test('the dictionary shows nine sections; a card without a record opens the in-preparation page', async () => {
     const site = await siteAc('web');
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
@@ -653,10 +660,12 @@ describe('the Portuguese dream pages', () => {
       ['COMIDA E BEBIDA', 30], ['AÇÕES E SITUAÇÕES', 11], ['LUGARES E VIAGENS', 11], ['SÍMBOLOS RELIGIOSOS E ESPIRITUAIS', 10],
     ]);
     assert.deepEqual(await erisimHatalari(sayfa), []);
-    await sayfa.getByRole('link', { name: /^Sonhar com construção/ }).click();
-    await sayfa.waitForURL(`${site.adres}/pt/sonhos/sonhar-com-construcao`);
-    await sayfa.getByTestId('dil-hazirlaniyor').waitFor({ timeout: 20_000 });
-    await sayfa.waitForFunction(() => document.querySelector('meta[name="robots"]')?.getAttribute('content') === 'noindex, follow');
+    if (ptKayitsiz) {
+      await sayfa.getByTestId('ruya-sozlugu').locator(`a[href="/pt/sonhos/${ptKayitsiz.slug}"]`).click();
+      await sayfa.waitForURL(`${site.adres}/pt/sonhos/${ptKayitsiz.slug}`);
+      await sayfa.getByTestId('dil-hazirlaniyor').waitFor({ timeout: 20_000 });
+      await sayfa.waitForFunction(() => document.querySelector('meta[name="robots"]')?.getAttribute('content') === 'noindex, follow');
+    }
     assert.deepEqual(hatalar, []);
     await baglam.close();
     await site.kapat();
