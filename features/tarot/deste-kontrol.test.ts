@@ -61,6 +61,7 @@ describe('the foreign decks', () => {
     ['The Fool', 'the-fool'], ['Wheel of Fortune', 'wheel-of-fortune'], ['The Hanged Man', 'the-hanged-man'],
     ['Ace of Wands', 'ace-of-wands'], ['King of Wands', 'king-of-wands'], ['Ás de Paus', 'as-de-paus'],
     ['Reine d’Épées', 'reine-d-epees'], ['  Dos  de Bastos ', 'dos-de-bastos'], ['El Ermitaño', 'el-ermitano'], ['A Força', 'a-forca'],
+    ['Fünf der Münzen', 'fuenf-der-muenzen'], ['Königin der Stäbe', 'koenigin-der-staebe'], ['Die Mäßigkeit', 'die-maessigkeit'], ['Der Gehängte', 'der-gehaengte'],
   ])('the slug of "%s" is %s', (ad, slug) => {
     expect(slugYap(ad)).toBe(slug);
   });
@@ -77,7 +78,7 @@ describe('the foreign decks', () => {
     },
   );
 
-  test.each(['en', 'es', 'pt'] as const)('every %s slug of the slug table is made from the card name', (dil) => {
+  test.each(['en', 'es', 'pt', 'de'] as const)('every %s slug of the slug table is made from the card name', (dil) => {
     const girdiler = Object.values(TAROT_AD[dil]);
     expect(girdiler).toHaveLength(78);
     expect(girdiler.filter((g) => slugYap(g.ad) !== g.slug)).toEqual([]);

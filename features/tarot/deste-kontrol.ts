@@ -226,9 +226,19 @@ export function ingilizceAd(tr: DesteKarti): string {
   return `${SARAY_EN[tr.numara - 11] ?? ''} of ${TAKIM_EN[tr.takim].ad}`;
 }
 
-/** A card's slug from its name: accents dropped, lower case, every run of other characters one hyphen. */
+// German spells its umlauts and ß out in addresses; dropping the dots would make another word
+const AYRI_YAZILAN: Readonly<Record<string, string>> = { ä: 'ae', ö: 'oe', ü: 'ue', ß: 'ss' };
+
+/** A card's slug from its name: umlauts spelled out, other accents dropped, lower case, every run of other
+ *  characters one hyphen. */
 export function slugYap(ad: string): string {
-  return ad.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+  return ad
+    .toLowerCase()
+    .replace(/[äöüß]/g, (h) => AYRI_YAZILAN[h] ?? h)
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
 }
 
 const BURC_ANAHTARLARI = ['koc', 'boga', 'ikizler', 'yengec', 'aslan', 'basak', 'terazi', 'akrep', 'yay', 'oglak', 'kova', 'balik'] as const;
