@@ -45,7 +45,7 @@ export const TAROT_HAFIF_DE: readonly TarotHafifKaydi[] = [
     ozet: "Die Vier der Kelche ist die Karte einer Zeit, in der du dich nach innen kehrst und an dem, was du hast, keine Freude findest. Sie sagt dir, dass du den Kopf heben musst, um die neue Gelegenheit zu sehen, die dir gereicht wird.",
     gorsel: "Ein junger Mann sitzt mit verschränkten Armen unter einem Baum und blickt abwesend und gleichgültig auf drei Kelche vor sich. Aus einer Wolke neben ihm reicht eine Hand einen vierten Kelch, doch er bemerkt ihn nicht. Die verschränkten Arme stehen für Verschlossenheit, die Kelche vor ihm für das, was er besitzt, und der Kelch aus der Wolke für ein übersehenes Geschenk, ein neues Interesse und eine Chance. Der Schatten des Baumes erzählt vom Bedürfnis, eine Weile zu ruhen und sich zurückzuziehen.",
     arkana: "kucuk",
-    anahtarKelimeler: ["Rückzug","Unzufriedenheit","in Gedanken versinken","Gleichgültigkeit","neue Bewertung","übersehene Chance"],
+    anahtarKelimeler: ["Rückzug","Unzufriedenheit","in Gedanken versinken","Gleichgültigkeit","Neubewertung","übersehene Chance"],
     gorselAd: "4 - Kupa",
     takim: "Kupa",
     trSlug: "kupa-4",
