@@ -13,21 +13,18 @@ import { KUPA_1 } from '../../content/tr/tarot/kupa-1';
 import { KUPA_2 } from '../../content/tr/tarot/kupa-2';
 import { TILSIM_1 } from '../../content/tr/tarot/tilsim-1';
 import { TILSIM_2 } from '../../content/tr/tarot/tilsim-2';
-import { SCHWERTER_DE } from '../../content/de/tarot/kartlar-kilic';
-import { KELCHE_DE } from '../../content/de/tarot/kartlar-kupa';
-import { MUENZEN_DE } from '../../content/de/tarot/kartlar-tilsim';
+import { TAROT_KARTLARI_DE_KILIC } from '../../content/de/tarot/kartlar-kilic';
+import { TAROT_KARTLARI_DE_KUPA } from '../../content/de/tarot/kartlar-kupa';
+import { TAROT_KARTLARI_DE_TILSIM } from '../../content/de/tarot/kartlar-tilsim';
 
 const DE = YABANCI_DESTELER.find((d) => d.dil === 'de')!;
 const TAKIMLAR = [
-  { ad: 'Kelche', de: KELCHE_DE, tr: [...KUPA_1, ...KUPA_2] },
-  { ad: 'Schwerter', de: SCHWERTER_DE, tr: [...KILIC_1, ...KILIC_2] },
-  { ad: 'Münzen', de: MUENZEN_DE, tr: [...TILSIM_1, ...TILSIM_2] },
+  { ad: 'Kelche', de: TAROT_KARTLARI_DE_KUPA, tr: [...KUPA_1, ...KUPA_2] },
+  { ad: 'Schwerter', de: TAROT_KARTLARI_DE_KILIC, tr: [...KILIC_1, ...KILIC_2] },
+  { ad: 'Münzen', de: TAROT_KARTLARI_DE_TILSIM, tr: [...TILSIM_1, ...TILSIM_2] },
 ];
 const ALLE = TAKIMLAR.flatMap((t) => t.de);
 const METINLER = ['ozet', 'gorsel', 'duz', 'ters', 'ask', 'kariyer', 'tavsiye', 'evetHayirNot', 'gelenek', 'olumlama'] as const;
-
-// The slug table spells ä, ö and ü as ae, oe and ue ("fuenf-der-kelche"); the check drops the dots instead.
-const umschrift = (ad: string) => slugYap(ad.replace(/ä/g, 'ae').replace(/ö/g, 'oe').replace(/ü/g, 'ue'));
 
 describe.each(TAKIMLAR)('the German $ad', ({ ad, de, tr }) => {
   test('render the Turkish suit card for card, from the ace to the king', () => {
@@ -35,11 +32,9 @@ describe.each(TAKIMLAR)('the German $ad', ({ ad, de, tr }) => {
     expect(de.every((k) => k.ad.endsWith(` der ${ad}`))).toBe(true);
   });
 
-  test('keep every rule of the deck check, the umlaut of a slug spelled as the slug table spells it', () => {
-    const hatalar = de.flatMap((k) =>
-      yabanciKartHatalari(DE, k, desteKartiBul(k.trSlug!)).filter((h) => !(h.endsWith(`is not made from "${k.ad}"`) && k.slug === umschrift(k.ad))),
-    );
-    expect(hatalar).toEqual([]);
+  test('keep every rule of the deck check, an umlaut of a slug spelled out ("fuenf-der-kelche")', () => {
+    expect(de.flatMap((k) => yabanciKartHatalari(DE, k, desteKartiBul(k.trSlug!)))).toEqual([]);
+    expect(de.filter((k) => k.slug !== slugYap(k.ad))).toEqual([]);
   });
 });
 

@@ -12,7 +12,7 @@ export const KURULMAMIS_AILELER: Readonly<Record<YabanciDil, readonly Kurulmamis
   es: ['burc', 'yasamYolu'],
   pt: ['burc', 'yasamYolu'],
   fr: ['burc', 'yasamYolu', 'tarot'],
-  de: ['burc', 'tarot'],
+  de: ['burc'],
 };
 
 /** Fixed pages (Turkish paths) that the language does not build: the numerology pages outside English and German. */

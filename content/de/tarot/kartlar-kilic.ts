@@ -1,8 +1,7 @@
 // The German full records of the suit of Swords (Schwerter), Ace to King, keyed to the Turkish deck.
 import type { TarotKartKaydi } from '../../tarot/tipler';
 
-/** Every card of the suit written so far, in deck order. */
-export const SCHWERTER_DE: readonly TarotKartKaydi[] = [
+export const TAROT_KARTLARI_DE_KILIC: readonly TarotKartKaydi[] = [
   {
     slug: 'ass-der-schwerter',
     ad: 'Ass der Schwerter',
@@ -327,6 +326,3 @@ export const SCHWERTER_DE: readonly TarotKartKaydi[] = [
   },
 ];
 
-// The group holds the cards before the first one whose slug spells an umlaut (fuenf-, koenig-): the deck check
-// still makes a slug from a name by dropping the dots (funf-), not the way the slug table writes it.
-export const TAROT_KARTLARI_DE_KILIC: readonly TarotKartKaydi[] = SCHWERTER_DE.slice(0, 4);

@@ -1,8 +1,7 @@
 // The German full records of the suit of Pentacles (Münzen), Ace to King, keyed to the Turkish deck.
 import type { TarotKartKaydi } from '../../tarot/tipler';
 
-/** Every card of the suit written so far, in deck order. */
-export const MUENZEN_DE: readonly TarotKartKaydi[] = [
+export const TAROT_KARTLARI_DE_TILSIM: readonly TarotKartKaydi[] = [
   {
     slug: 'ass-der-muenzen',
     ad: 'Ass der Münzen',
@@ -327,7 +326,3 @@ export const MUENZEN_DE: readonly TarotKartKaydi[] = [
   },
 ];
 
-// The group holds the cards before the first one whose slug spells an umlaut, and every slug of this suit does
-// (-muenzen): the deck check still makes a slug from a name by dropping the dots (-munzen), not the way the slug
-// table writes it.
-export const TAROT_KARTLARI_DE_TILSIM: readonly TarotKartKaydi[] = MUENZEN_DE.slice(0, 0);
