@@ -57,6 +57,19 @@ export const TAROT_KUCUK_KELIMELER: Record<YabanciDil, KucukKelimeler> = {
       asi: 'ass', '2': 'zwei', '3': 'drei', '4': 'vier', '5': 'fuenf', '6': 'sechs', '7': 'sieben', '8': 'acht',
       '9': 'neun', '10': 'zehn', usagi: 'bube', sovalyesi: 'ritter', kralicesi: 'koenigin', krali: 'koenig',
     },
+    // Umlauts and ß are spelled ae, oe, ue and ss, where the name rule would only drop the dots: the slug is not made
+    // from the card name, and these are the slugs the pages are published under.
+    istisna: {
+      'asilan-adam': 'der-gehaengte', denge: 'die-maessigkeit', 'degnek-asi': 'ass-der-staebe', 'degnek-2': 'zwei-der-staebe',
+      'degnek-3': 'drei-der-staebe', 'degnek-4': 'vier-der-staebe', 'degnek-5': 'fuenf-der-staebe', 'degnek-6': 'sechs-der-staebe',
+      'degnek-7': 'sieben-der-staebe', 'degnek-8': 'acht-der-staebe', 'degnek-9': 'neun-der-staebe', 'degnek-10': 'zehn-der-staebe',
+      'degnek-usagi': 'bube-der-staebe', 'degnek-sovalyesi': 'ritter-der-staebe', 'degnek-kralicesi': 'koenigin-der-staebe', 'degnek-krali': 'koenig-der-staebe',
+      'kupa-5': 'fuenf-der-kelche', 'kupa-kralicesi': 'koenigin-der-kelche', 'kupa-krali': 'koenig-der-kelche', 'kilic-5': 'fuenf-der-schwerter',
+      'kilic-kralicesi': 'koenigin-der-schwerter', 'kilic-krali': 'koenig-der-schwerter', 'tilsim-asi': 'ass-der-muenzen', 'tilsim-2': 'zwei-der-muenzen',
+      'tilsim-3': 'drei-der-muenzen', 'tilsim-4': 'vier-der-muenzen', 'tilsim-5': 'fuenf-der-muenzen', 'tilsim-6': 'sechs-der-muenzen',
+      'tilsim-7': 'sieben-der-muenzen', 'tilsim-8': 'acht-der-muenzen', 'tilsim-9': 'neun-der-muenzen', 'tilsim-10': 'zehn-der-muenzen',
+      'tilsim-usagi': 'bube-der-muenzen', 'tilsim-sovalyesi': 'ritter-der-muenzen', 'tilsim-kralicesi': 'koenigin-der-muenzen', 'tilsim-krali': 'koenig-der-muenzen',
+    },
   },
 };
 
