@@ -21,7 +21,7 @@ export const TAROT_KARTLARI_DE_BUYUK: readonly TarotKartKaydi[] = [
     tavsiye: 'Vertraue deiner Neugier und wage den ersten Schritt; schau vor dem Aufbruch aber einmal auf den Boden unter deinen Füßen.',
     evetHayir: 'Evet',
     evetHayirNot: 'Der Narr sagt Ja, denn die Tür zu einem Neubeginn steht offen, sofern du deine Begeisterung mit ein wenig Vorbereitung ausgleichst.',
-    gelenek: 'Im Golden Dawn gehört der Narr zum Element Luft und zum hebräischen Buchstaben Aleph, der Null vor allem Anfang.',
+    gelenek: 'Im Golden Dawn gehört der Narr zum Element Luft und zum Buchstaben Aleph, der Null vor allem Anfang.',
     olumlama: 'Ich gehe vertrauensvoll ins Unbekannte; ich bleibe offen für alles, was das Leben mir schenkt.',
   },
   {
@@ -65,7 +65,7 @@ export const TAROT_KARTLARI_DE_BUYUK: readonly TarotKartKaydi[] = [
     tavsiye: 'Schweige und lausche, bevor du heute eine Entscheidung triffst; schenke der ersten leisen Stimme in dir Gehör.',
     evetHayir: 'Belki',
     evetHayirNot: 'Die Hohepriesterin sagt Vielleicht, denn die Antwort ist noch verhüllt und wird klar, wenn du ohne Eile auf dein Gespür hörst.',
-    gelenek: 'Im Golden Dawn gehört die Hohepriesterin zum Mond, dem Gestirn der Gezeiten und Zyklen, und zum Buchstaben Gimel.',
+    gelenek: 'Im Golden Dawn gehört die Hohepriesterin zum Mond, dem Gestirn der Gezeiten, und zum Buchstaben Gimel.',
     olumlama: 'Ich vertraue der stillen Stimme in mir; ich lasse meine Weisheit sich zu ihrer Zeit entfalten.',
   },
   {
@@ -87,7 +87,7 @@ export const TAROT_KARTLARI_DE_BUYUK: readonly TarotKartKaydi[] = [
     tavsiye: 'Schenke heute dir selbst die Zärtlichkeit, die du anderen gibst; mach Platz für eine kleine Freude, die dich nährt.',
     evetHayir: 'Evet',
     evetHayirNot: 'Die Herrscherin sagt Ja, denn deine Mühe reift heran und die gesäte Saat kehrt als Fülle zurück, wenn du ihr Zeit zum Wachsen lässt.',
-    gelenek: 'Im Golden Dawn gehört die Herrscherin zur Venus, dem Planeten von Liebe und Schönheit, und zum Buchstaben Daleth.',
+    gelenek: 'Im Golden Dawn gehört die Herrscherin zur Venus, dem Planeten der Liebe, und zum Buchstaben Daleth.',
     olumlama: 'Ich nähre mich und die Menschen, die ich liebe, mit Zärtlichkeit; ich lade die Fülle in mein Leben ein.',
   },
   {
@@ -153,7 +153,7 @@ export const TAROT_KARTLARI_DE_BUYUK: readonly TarotKartKaydi[] = [
     tavsiye: 'Frag dich heute bei jeder Wahl, ob sie mit den Werten übereinstimmt, an die du wirklich glaubst; entscheide erst dann.',
     evetHayir: 'Evet',
     evetHayirNot: 'Die Liebenden sagen Ja, wenn dein Herz und deine Werte in dieselbe Richtung weisen, denn dann führt dich deine Wahl zu einem stimmigen Ergebnis.',
-    gelenek: 'Der Golden Dawn ordnet die Liebenden dem beweglichen Luftzeichen Zwillinge unter Merkur zu und dem Buchstaben Zain.',
+    gelenek: 'Der Golden Dawn ordnet die Liebenden dem Luftzeichen Zwillinge unter Merkur zu und dem Buchstaben Zain.',
     olumlama: 'Ich höre auf die Stimme meines Herzens; ich treffe Entscheidungen, die mit meinen Werten im Einklang sind.',
   },
   {
@@ -219,7 +219,7 @@ export const TAROT_KARTLARI_DE_BUYUK: readonly TarotKartKaydi[] = [
     tavsiye: 'Nimm dir heute eine stille Stunde für dich; denk schreibend darüber nach, was du wirklich willst.',
     evetHayir: 'Belki',
     evetHayirNot: 'Der Eremit sagt Vielleicht, denn die Antwort hängt davon ab, dass du erst innehältst und in dir klärst, was du wirklich willst.',
-    gelenek: 'Der Golden Dawn ordnet den Eremiten dem Zeichen Jungfrau zu, dem beweglichen Erdzeichen des Merkur, und dem Buchstaben Jod.',
+    gelenek: 'Der Golden Dawn ordnet den Eremiten dem Erdzeichen Jungfrau unter Merkur zu und dem Buchstaben Jod.',
     olumlama: 'Ich schaffe Raum für die Stille; ich lasse mich von meinem inneren Licht leiten.',
   },
   {
@@ -241,7 +241,7 @@ export const TAROT_KARTLARI_DE_BUYUK: readonly TarotKartKaydi[] = [
     tavsiye: 'Geh mit dem Wandel, statt dich gegen ihn zu stemmen; übersieh die Tür nicht, die sich gerade für dich öffnet.',
     evetHayir: 'Evet',
     evetHayirNot: 'Das Rad des Schicksals sagt Ja, denn das Glück dreht sich zu deinen Gunsten, sofern du die Gelegenheit ergreifst, wenn sie anklopft.',
-    gelenek: 'Im Golden Dawn gehört das Rad des Schicksals zu Jupiter, dem Planeten von Wachstum und Glück, und zum Buchstaben Kaph.',
+    gelenek: 'Im Golden Dawn gehört das Rad des Schicksals zu Jupiter, dem Planeten des Glücks, und zum Buchstaben Kaph.',
     olumlama: 'Ich vertraue den Kreisläufen des Lebens; ich öffne mich für die Chancen, die der Wandel mir bringt.',
   },
   {
@@ -263,7 +263,7 @@ export const TAROT_KARTLARI_DE_BUYUK: readonly TarotKartKaydi[] = [
     tavsiye: 'Hör heute beide Seiten an, bevor du eine Entscheidung triffst; sieh deinen eigenen Anteil ehrlich und ohne Ausflüchte an.',
     evetHayir: 'Evet',
     evetHayirNot: 'Die Gerechtigkeit sagt Ja, wenn du ehrlich gehandelt und für dein Recht eingestanden bist, denn dann wird das Ergebnis gerecht sein.',
-    gelenek: 'Im Golden Dawn gehört die Gerechtigkeit zum Zeichen Waage, dem kardinalen Luftzeichen der Venus, und zum Buchstaben Lamed.',
+    gelenek: 'Im Golden Dawn gehört die Gerechtigkeit zum Luftzeichen Waage unter Venus und zum Buchstaben Lamed.',
     olumlama: 'Ich entscheide mit Ehrlichkeit; ich trage die Verantwortung für meine Wahl mit innerer Ruhe.',
   },
   {
@@ -307,7 +307,7 @@ export const TAROT_KARTLARI_DE_BUYUK: readonly TarotKartKaydi[] = [
     tavsiye: 'Erkenne heute etwas, das dir nicht mehr dient; beginne, es mit einem stillen Dank loszulassen.',
     evetHayir: 'Hayır',
     evetHayirNot: 'Der Tod sagt Nein, zumindest in der jetzigen Form, denn diese Lage geht zu Ende und macht einem ganz anderen Anfang Platz.',
-    gelenek: 'Im Golden Dawn gehört der Tod zum Skorpion, dem festen Wasserzeichen des Mars, und zum hebräischen Buchstaben Nun.',
+    gelenek: 'Im Golden Dawn gehört der Tod zum Skorpion, dem festen Wasserzeichen des Mars, und zum Buchstaben Nun.',
     olumlama: 'Ich lasse liebevoll los, was enden muss; ich vertraue der Verwandlung in meinem Leben.',
   },
   {
@@ -329,7 +329,7 @@ export const TAROT_KARTLARI_DE_BUYUK: readonly TarotKartKaydi[] = [
     tavsiye: 'Erkenne heute, in welchem Bereich deines Lebens du übertreibst; rück das Maß mit einem kleinen Schritt zurecht.',
     evetHayir: 'Evet',
     evetHayirNot: 'Die Mäßigkeit sagt Ja, sofern du ohne Eile, mit Geduld und mit dem richtigen Maß vorangehst, denn dann wird das Ergebnis gut.',
-    gelenek: 'Der Golden Dawn ordnet die Mäßigkeit dem Zeichen Schütze zu, dem beweglichen Feuerzeichen des Jupiter, und dem Buchstaben Samech.',
+    gelenek: 'Der Golden Dawn ordnet die Mäßigkeit dem Feuerzeichen Schütze unter Jupiter zu und dem Buchstaben Samech.',
     olumlama: 'Ich finde Einklang und das rechte Maß in meinem Leben; ich gehe jeden Schritt mit Geduld.',
   },
   {
@@ -417,7 +417,7 @@ export const TAROT_KARTLARI_DE_BUYUK: readonly TarotKartKaydi[] = [
     tavsiye: 'Vertage deine Entscheidung heute, beobachte und achte auf deine Ahnungen; die Wahrheit wird mit der Zeit klar.',
     evetHayir: 'Belki',
     evetHayirNot: 'Der Mond sagt Vielleicht, denn das Bild ist noch unscharf, und bis die Tatsachen ans Licht kommen, hilft es, zu warten und auf dein Gespür zu hören.',
-    gelenek: 'Im Golden Dawn gehört der Mond zum Zeichen Fische, dem beweglichen Wasserzeichen des Jupiter, und zum Buchstaben Qoph.',
+    gelenek: 'Im Golden Dawn gehört der Mond zum Wasserzeichen Fische unter Jupiter und zum Buchstaben Qoph.',
     olumlama: 'Ich vertraue meiner Intuition mitten in der Ungewissheit; ich halte meine Ängste ins Licht.',
   },
   {
@@ -461,7 +461,7 @@ export const TAROT_KARTLARI_DE_BUYUK: readonly TarotKartKaydi[] = [
     tavsiye: 'Vergib dir heute einen Fehler aus der Vergangenheit; antworte dem Ruf in dir mit einem kleinen Schritt.',
     evetHayir: 'Evet',
     evetHayirNot: 'Das Gericht sagt Ja, denn es ist eine Zeit des Erwachens, und wenn du dem Ruf in dir folgst, wird dich das Ergebnis überraschen.',
-    gelenek: 'Im Golden Dawn gehört das Gericht zum Element Feuer, der reinigenden Flamme der Wiedergeburt, und zum Buchstaben Schin.',
+    gelenek: 'Im Golden Dawn gehört das Gericht zum Element Feuer, der Flamme der Wiedergeburt, und zum Buchstaben Schin.',
     olumlama: 'Ich vergebe meiner Vergangenheit; ich antworte dem Ruf in mir mit Mut und offenem Herzen.',
   },
   {
@@ -483,7 +483,7 @@ export const TAROT_KARTLARI_DE_BUYUK: readonly TarotKartKaydi[] = [
     tavsiye: 'Blick heute auf das zurück, was du erreicht hast, und feiere deinen Weg; bring den letzten offenen Schritt zu Ende.',
     evetHayir: 'Evet',
     evetHayirNot: 'Die Welt sagt Ja, denn ein Kreislauf schließt sich erfolgreich, und das Ergebnis, das du dir wünschst, erfüllt sich in seiner ganzen Fülle.',
-    gelenek: 'Im Golden Dawn gehört die Welt zu Saturn, dem Planeten von Zeit, Grenzen und Vollendung, und zum Buchstaben Taw.',
+    gelenek: 'Im Golden Dawn gehört die Welt zu Saturn, dem Planeten von Zeit und Vollendung, und zum Buchstaben Taw.',
     olumlama: 'Ich vollende meine Reise; ich feiere, was ich erreicht habe, und öffne mich neuen Horizonten.',
   },
 ];

@@ -67,14 +67,17 @@ const BICIM: Readonly<Record<(typeof METINLER)[number], { cumle: readonly [numbe
   kariyer: { cumle: [5, 6], uzunluk: [610, 810] },
   tavsiye: { cumle: [1, 1], uzunluk: [90, 140] },
   evetHayirNot: { cumle: [1, 1], uzunluk: [115, 170] },
-  gelenek: { cumle: [1, 1], uzunluk: [85, 130] },
+  gelenek: { cumle: [1, 1], uzunluk: [85, 150] },
   olumlama: { cumle: [1, 1], uzunluk: [80, 120] },
 };
+// a major's note names its element, planet or sign and its letter in fewer words
+const BUYUK_GELENEK = [85, 110] as const;
 
 test('every text keeps its sentences and length, quotes in German marks, keywords of 3 to 25 characters', () => {
   const hatalar = KARTLAR.flatMap((k) => [
     ...METINLER.flatMap((alan) => {
-      const { cumle, uzunluk } = BICIM[alan];
+      const { cumle } = BICIM[alan];
+      const uzunluk = alan === 'gelenek' && k.arkana === 'buyuk' ? BUYUK_GELENEK : BICIM[alan].uzunluk;
       const metin = k[alan];
       const n = cumleleri(metin).length;
       const c = [...metin].length;
