@@ -91,7 +91,7 @@ export const TAROT_HAFIF_FR: readonly TarotHafifKaydi[] = [
     ad: "Huit de Coupes",
     numara: 8,
     ozet: "Le Huit de Coupes est la carte du moment où tu quittes une situation qui ne te nourrit plus pour chercher un sens plus profond. Il parle d’un adieu difficile mais courageux et d’une quête intérieure.",
-    gorsel: "Une silhouette en cape rouge, un bâton à la main, tourne le dos à huit coupes soigneusement empilées et s’éloigne vers des montagnes sombres, sous un ciel où se mêlent un croissant et une pleine lune. Les coupes bien rangées disent une vie bâtie avec soin mais restée incomplète, le bâton le voyage, et la lune la guidance de l’intuition, l’appel de la voix intérieure, un cycle qui se ferme pour qu’un autre s’ouvre. Le vide entre les coupes rappelle la pièce qui manque encore à l’existence.",
+    gorsel: "Une silhouette en cape rouge, un bâton à la main, tourne le dos à huit coupes soigneusement rangées et s’éloigne vers des montagnes sombres, sous un ciel où se mêlent un croissant et une pleine lune. Les coupes bien rangées disent une vie bâtie avec soin mais restée incomplète, le bâton le voyage, et la lune l’intuition qui guide, l’appel de la voix intérieure, un cycle qui se ferme pour qu’un autre s’ouvre. Le vide entre les coupes rappelle la pièce qui manque encore à l’existence.",
     arkana: "kucuk",
     anahtarKelimeler: ["laisser derrière soi","quête","voyage intérieur","adieu","appel intérieur","départ courageux"],
     gorselAd: "8 - Kupa",
