@@ -875,6 +875,31 @@ export const RUYA_SEMBOLLERI_PT_4: readonly RuyaYabanciSaklanan[] = [
     ilgili: ['sonhar-com-fogo', 'sonhar-com-cafe', 'sonhar-com-cha', 'sonhar-com-hospital', 'sonhar-que-esta-vomitando'],
     trSlug: 'sigara',
   },
+  {
+    slug: 'sonhar-com-celular',
+    sembol: 'Celular',
+    baslik: 'Sonhar com celular',
+    kategori: 'nesneler',
+    ozet: 'Sonhar com celular é sinal de comunicação, de notícias e de vínculos que querem se renovar; receber uma ligação indica uma mensagem importante, e um celular funcionando bem, conexões sólidas.',
+    genel: 'O celular é o aparelho que traz para perto, num instante, as vozes de quem está longe e que hoje quase nunca sai das nossas mãos, do acordar até a hora de dormir. Se você sonhou com um celular, vale pensar numa notícia que você espera de alguém, num laço que gostaria de criar ou em palavras que não consegue dizer de jeito nenhum. Um celular tocando fala de um acontecimento que você vai saber em breve e de uma notícia nova entrando na sua vida. Uma ligação que você não consegue atender ou um número que nunca completa pode lembrar um bloqueio na comunicação com alguém. Falar ao celular com uma pessoa querida mostra que o laço entre vocês continua forte apesar da distância. Um celular sem bateria ou com a tela quebrada diz que a sua energia diminuiu e que você precisa se dar um pouco de descanso. Se no sonho você não conseguia largar o celular, talvez estar disponível o tempo todo esteja cansando você. Para quem você ainda não disse algo que quer dizer há muito tempo?',
+    geleneksel: 'Os intérpretes de hoje leem o celular a partir do que a tradição islâmica de interpretação dos sonhos dizia sobre o mensageiro, a carta e a voz que chega de longe. O telefone tocando é tido como sinal de uma notícia vinda de longe, de uma boa nova ou de um parente que se lembra de quem sonha. Falar ao telefone com uma voz doce é interpretado por alguns intérpretes como uma reconciliação, e com uma voz áspera, como uma discussão. O aparelho quebrado ou perdido é associado a uma notícia que vai demorar a chegar. Os intérpretes tomam a beleza das palavras ouvidas como o centro da leitura.',
+    psikolojik: 'Na psicologia, o celular representa a necessidade de criar laços, a vontade de ser ouvido e compreendido e as mensagens que chegam do inconsciente. Na psicologia dos sonhos, um número que não atende ou uma ligação que fica sem resposta costuma ser ligado à ansiedade diante do distanciamento e da solidão. Um celular que não para de tocar pode refletir o quanto você anda sufocado pelas exigências que caem sobre você no dia a dia. Ouvir a própria voz ao telefone mostra que você começou a conversar de um jeito novo consigo. Este sonho pede que você escute tanto as outras pessoas quanto a sua voz interior.',
+    durumlar: [
+      { durum: 'Sonhar com celular tocando', anlam: 'Ouvir um celular tocar mostra que uma notícia esperada está se aproximando ou que alguém anda pensando em você. Atender logo indica que você vai aproveitar as oportunidades sem deixá-las passar. Hesitar em atender pode lembrar que você foge de um assunto que não quer ouvir. Nesta semana, faça aquela ligação que você vem adiando ou responda a mensagem que está esperando.' },
+      { durum: 'Sonhar que perde o celular', anlam: 'Perder o celular fala da preocupação de se desligar das pessoas que você ama ou do medo de perder o controle de alguma área da vida. Às vezes, o sonho também mostra que você cansou de estar disponível o tempo inteiro e precisa de um pouco de silêncio. Achar o celular de novo indica que uma comunicação interrompida vai ser consertada. Nesta semana, reserve para você algumas horas longe das telas.' },
+      { durum: 'Sonhar com celular quebrado', anlam: 'Um celular com a tela rachada ou totalmente quebrado fala de um problema de comunicação, de uma palavra mal interpretada ou de uma pequena rachadura numa relação sua. Mandar consertar o aparelho mostra que você vai desfazer esse mal-entendido. Conseguir falar mesmo com o celular quebrado indica que o laço é mais forte do que você imagina. Nesta semana, tenha uma conversa tranquila com alguém que entendeu você errado.' },
+      { durum: 'Sonhar que liga para um falecido', anlam: 'Ligar para uma pessoa que já partiu e falar com ela ao celular fala da saudade que você sente, das palavras de despedida que não foram ditas ou do luto que encontra um jeito de se expressar. Uma conversa serena mostra que você fez as pazes com ela no seu coração. Ouvir a voz dela indica que você precisa se lembrar de novo de um conselho que ela deu. Reúna numa carta tudo o que você gostaria de dizer a ela.' },
+      { durum: 'Sonhar com celular sem bateria', anlam: 'Um celular sem bateria fala de uma energia que se esgotou, de uma carga grande demais e da necessidade de recarregar as forças. O aparelho desligando no meio de uma conversa importante lembra um assunto que ficou pela metade. Colocar o celular para carregar indica que você vai descansar e se recompor. Nesta semana, cuide do seu sono e do seu descanso mais do que de costume.' },
+    ],
+    umut: 'Do outro lado de um telefone sempre existe alguém esperando para ouvir a sua voz. As palavras que você quer dizer não se perderam, elas só esperam o momento certo e um pouco de coragem da sua parte. Este sonho lembra que criar laços faz bem a você e a quem você ama. Hoje, ligue para a pessoa que vier à sua cabeça e diga a ela alguma coisa sincera.',
+    olumlama: 'Fortaleço os laços com quem eu amo e digo com o coração aberto tudo o que sinto por dentro.',
+    sss: [
+      { s: 'Sonhar com celular é um bom sinal para você?', c: 'Na maioria das vezes, sim, porque o celular é sinal de uma notícia, de uma boa nova ou de um laço novo que vai nascer. Um aparelho quebrado ou perdido só lembra você de cuidar da comunicação.' },
+      { s: 'O que significa sonhar que não consegue atender?', c: 'Não conseguir atender o celular mostra que você tem dificuldade de dizer o que quer ou que anda adiando um assunto. Com um passo pequeno, você desfaz esse bloqueio com facilidade.' },
+    ],
+    ilgili: ['sonhar-com-papagaio', 'sonhar-com-pessoa-que-ja-morreu', 'sonhar-com-ex', 'sonhar-com-chave', 'sonhar-com-carteira'],
+    trSlug: 'telefon',
+  },
 ];
 
 export const RUYA_CEVAPLARI_PT_4: RuyaCevapPaketi = {};
