@@ -73,7 +73,7 @@ describe.each(['en', 'es', 'pt'] as const)('the %s cards', (dil) => {
 test('a Turkish card page offers the card pages of the built decks as its other languages', () => {
   expect(dilKarsiliklari('/tarot/kartlar/deli')).toEqual({
     tr: '/tarot/kartlar/deli', en: '/en/tarot-card-meanings/the-fool', es: '/es/cartas-del-tarot/el-loco', pt: '/pt/cartas-do-taro/o-louco',
-    de: '/de/tarotkarten/der-narr',
+    fr: '/fr/cartes-du-tarot/le-mat', de: '/de/tarotkarten/der-narr',
   });
 });
 

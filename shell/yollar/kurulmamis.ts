@@ -11,7 +11,7 @@ export const KURULMAMIS_AILELER: Readonly<Record<YabanciDil, readonly Kurulmamis
   en: ['burc'],
   es: ['burc', 'yasamYolu'],
   pt: ['burc', 'yasamYolu'],
-  fr: ['burc', 'yasamYolu', 'tarot'],
+  fr: ['burc', 'yasamYolu'],
   de: ['burc'],
 };
 
