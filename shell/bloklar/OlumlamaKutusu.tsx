@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../platform/tema';
 import { useArayuz } from '../dil/SiteDili';
+import type { DilKodu } from '../../platform/dil/diller';
 import type { ArayuzMetinleri } from '../../platform/dil/metin';
 
 const METINLER: ArayuzMetinleri = {
@@ -24,6 +25,11 @@ const METINLER: ArayuzMetinleri = {
   },
 };
 
+// each language quotes the sentence in its own marks; French sets a narrow no-break space inside its guillemets
+const TIRNAKLAR: Readonly<Record<DilKodu, readonly [string, string]>> = {
+  tr: ['“', '”'], en: ['“', '”'], es: ['«', '»'], pt: ['“', '”'], fr: ['«\u202f', '\u202f»'], de: ['„', '“'],
+};
+
 function stilKur(c: ThemeColors) {
   return StyleSheet.create({
     kutu: { borderWidth: 1, borderColor: c.gold, backgroundColor: c.surfaceAlt, borderRadius: 16, padding: 18, gap: 10 },
@@ -36,7 +42,8 @@ function stilKur(c: ThemeColors) {
 
 export function OlumlamaKutusu({ olumlama, umut }: { olumlama?: string; umut?: string }) {
   const { colors } = useTheme();
-  const { t } = useArayuz(METINLER);
+  const { t, dil } = useArayuz(METINLER);
+  const [ac, kapa] = TIRNAKLAR[dil] ?? TIRNAKLAR.tr;
   // rebuilt only when the theme's colours change
   const s = useMemo(() => stilKur(colors), [colors]);
   if (!olumlama && !umut) return null;
@@ -46,7 +53,7 @@ export function OlumlamaKutusu({ olumlama, umut }: { olumlama?: string; umut?: s
       {umut ? <Text style={s.umut}>{umut}</Text> : null}
       {olumlama ? (
         <>
-          <Text style={s.olumlama}>{`“${olumlama}”`}</Text>
+          <Text style={s.olumlama}>{`${ac}${olumlama}${kapa}`}</Text>
           <Text style={s.ipucu}>{t('ipucu')}</Text>
         </>
       ) : null}
