@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { getDefaultNormalizer, render, screen } from '@testing-library/react';
 
 import type { DilKodu } from '../../platform/dil/diller';
 import { SiteDiliSaglayici } from '../dil/SiteDili';
@@ -16,5 +16,6 @@ test.each<[DilKodu, string]>([
       <OlumlamaKutusu olumlama="Akışa güveniyorum." />
     </SiteDiliSaglayici>,
   );
-  expect(screen.getByText(beklenen)).toBeTruthy();
+  // the narrow no-break space is whitespace to the default matcher, which would fold it into a blank
+  expect(screen.getByText(beklenen, { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) })).toBeTruthy();
 });
