@@ -1,7 +1,7 @@
 // The studio set-up checklist: twelve step cards with a screenshot each and a mark the seller sets by hand.
 import { Link } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { Image, Modal, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { yerelOku, yerelYaz } from '../../../platform/ortam';
 import { useTheme } from '../../../platform/tema';
@@ -75,7 +75,7 @@ function AdimKarti({ adim, sira, tamam, genis, t, onIsaretle, onBuyut }: {
       </View>
       <View style={ks.satir}>
         <Link href={mp(adim.hedef) as never} asChild>
-          <Pressable role="link" style={[ks.dugme, { backgroundColor: colors.gold }]}>
+          <Pressable role="link" style={StyleSheet.flatten([ks.dugme, { backgroundColor: colors.gold }])}>
             <Text style={[ks.dugmeMetni, { color: colors.bg }]}>{t('git')}</Text>
           </Pressable>
         </Link>

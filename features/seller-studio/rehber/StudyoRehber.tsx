@@ -1,7 +1,7 @@
 // The studio guide: the seller's own set-up status, then seventeen numbered items on preparing an Etsy shop.
 import { Link, router } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pazaryeriBaglantilar } from '../../../platform/api/danisman/pazaryeri';
 import { studyoSablonlar } from '../../../platform/api/danisman/studyo-ilan';
@@ -106,7 +106,7 @@ function Rehber() {
       <View testID="studyo-rehber" style={ks.sayfa}>
         <StudyoSayfaBasi eyebrow={t('eyebrow')} baslik={t('rehberBaslik')} lede={t('rehberLede')} />
         <Link href={mp('/satici/kurulum') as never} asChild>
-          <Pressable role="link" style={[ks.dugme, { backgroundColor: colors.gold, alignSelf: 'flex-start' }]}>
+          <Pressable role="link" style={StyleSheet.flatten([ks.dugme, { backgroundColor: colors.gold, alignSelf: 'flex-start' }])}>
             <Text style={[ks.dugmeMetni, { color: colors.bg }]}>{`${cevir(KURULUM_BASI, dil, 'baslik')} →`}</Text>
           </Pressable>
         </Link>
