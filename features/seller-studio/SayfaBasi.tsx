@@ -1,4 +1,4 @@
-// The studio pages' head: the way back to the seller panel, the eyebrow, the page title and its lede.
+// The studio pages' head: the way back to the seller panel, the eyebrow (where the page has one), the title and lede.
 import { Link } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 
@@ -8,7 +8,7 @@ import { ORTAK } from '../shop/ortak';
 import { mp } from '../shop/yollar';
 import { ks } from './krediler/stil';
 
-export function StudyoSayfaBasi({ eyebrow, baslik, lede }: { eyebrow: string; baslik: string; lede: string }) {
+export function StudyoSayfaBasi({ eyebrow, baslik, lede }: { eyebrow?: string; baslik: string; lede: string }) {
   const { colors } = useTheme();
   const ortak = useT(ORTAK);
   return (
@@ -18,7 +18,7 @@ export function StudyoSayfaBasi({ eyebrow, baslik, lede }: { eyebrow: string; ba
           <Text style={[ks.baglanti, { color: colors.gold }]}>{ortak.t('geriSaticiPaneli')}</Text>
         </Pressable>
       </Link>
-      <Text style={[ks.eyebrow, { color: colors.gold }]}>{eyebrow}</Text>
+      {eyebrow ? <Text style={[ks.eyebrow, { color: colors.gold }]}>{eyebrow}</Text> : null}
       <Text role="heading" aria-level={1} style={[ks.sayfaBaslik, { color: colors.text }]}>
         {baslik}
       </Text>

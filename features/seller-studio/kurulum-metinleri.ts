@@ -1,7 +1,7 @@
-// Texts of the studio setup checklist.
+// The set-up checklist's title and lead, which the seller panel's menu and the studio guide show too.
 import type { Metinler } from '../shop/ceviri';
 
-export const KURULUM: Metinler = {
+export const KURULUM_BASI: Metinler = {
   baslik: { tr: '✅ Kurulum Listesi', en: '✅ Setup Checklist' },
   lede: {
     tr: 'Mağazanı satışa hazırlamak için adımları tamamla. Her adım bitince işaretlenir; kalan adımlar burada seni bekler.',

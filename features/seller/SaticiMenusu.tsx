@@ -6,7 +6,7 @@ import type { StudyoBilgisi, StudyoModulu } from '../../platform/api/tipler/stud
 import { useTheme } from '../../platform/tema';
 import { cevir, type Ceviren } from '../shop/ceviri';
 import { mp } from '../shop/yollar';
-import { KURULUM } from '../seller-studio/kurulum-metinleri';
+import { KURULUM_BASI } from '../seller-studio/kurulum-metinleri';
 import { YAYINKUYRUGU } from '../seller-studio/yayin-kuyrugu-metinleri';
 import type { DilKodu } from '../../platform/dil/diller';
 import { ilkCumle, kilitliMi } from './panel-kurallari';
@@ -54,7 +54,7 @@ export function StudyoGirisleri({ t, dil, bilgi }: { t: Ceviren; dil: DilKodu; b
           return <MenuGirisi key={yol} yol={yol} baslik={cevir(YAYINKUYRUGU, dil, 'menuBaslik')} alt={cevir(YAYINKUYRUGU, dil, 'menuAlt')} />;
         }
         if (yol === '/satici/kurulum') {
-          return <MenuGirisi key={yol} yol={yol} kalin baslik={cevir(KURULUM, dil, 'baslik')} alt={ilkCumle(cevir(KURULUM, dil, 'lede'))} />;
+          return <MenuGirisi key={yol} yol={yol} kalin baslik={cevir(KURULUM_BASI, dil, 'baslik')} alt={ilkCumle(cevir(KURULUM_BASI, dil, 'lede'))} />;
         }
         return <MenuGirisi key={yol} yol={yol} baslik={t(baslik) + (kilitliMi(bilgi, modul) ? ' 🔒' : '')} alt={t(alt)} />;
       })}

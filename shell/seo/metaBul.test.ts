@@ -77,6 +77,8 @@ describe('metaBul', () => {
     ['/magaza/satici/iade', 'Mağaza İade Ayarları | Zirnova Lumora'],
     ['/magaza/satici/pazaryeri', 'Pazaryeri Bağlantılarım | Zirnova Lumora'],
     ['/magaza/satici/pazaryeri/[id]', 'Pazaryeri Bağlantısı | Zirnova Lumora'],
+    ['/magaza/satici/kurulum', 'Stüdyo Kurulum Listesi | Zirnova Lumora'],
+    ['/magaza/satici/rehber', 'Stüdyo Rehberi | Zirnova Lumora'],
     ['/_/sitemap', 'Zirnova Lumora'],
   ])('%s is not indexed and is titled %s', (yol, baslik) => {
     const m = metaBul(yol);

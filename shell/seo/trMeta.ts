@@ -44,6 +44,8 @@ const NOINDEX_BASLIKLARI: Readonly<Record<string, string>> = {
   '/magaza/satici/iade': 'Mağaza İade Ayarları',
   '/magaza/satici/pazaryeri': 'Pazaryeri Bağlantılarım',
   '/magaza/satici/pazaryeri/[id]': 'Pazaryeri Bağlantısı',
+  '/magaza/satici/kurulum': 'Stüdyo Kurulum Listesi',
+  '/magaza/satici/rehber': 'Stüdyo Rehberi',
   '/magaza/sepet': 'Sepetim',
   '/magaza/odeme': 'Ödeme',
   '/magaza/siparis': 'Sipariş Takibi',

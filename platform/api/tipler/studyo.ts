@@ -606,6 +606,8 @@ export type SablonEtsy = Acik & {
   taxonomyYol?: string | null;
   baglantiIdler?: string[];
   magazalar?: Record<string, Record<string, unknown>>;
+  /** The Etsy production partner chosen for the template. */
+  productionPartnerId?: string | number | null;
 };
 
 /**
@@ -631,6 +633,7 @@ export type SablonKaydi = Acik & {
   varyasyonlar?: SablonVaryasyonlari | null;
   tedarikci_gorsel?: string | null;
   tedarikci_urun_ad?: string | null;
+  tedarikci_urun_id?: Kimlik | null;
 };
 
 /** The shipping rule of a saved template, USD. */
