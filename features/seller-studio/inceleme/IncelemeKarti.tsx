@@ -9,7 +9,7 @@ import { Dugme } from '../krediler/Dugme';
 import { ks } from '../krediler/stil';
 import { GorselIzgarasi } from './GorselIzgarasi';
 import { KapiKutusu } from './KapiKutusu';
-import { sorunlar, type IlanModu } from './kurallar';
+import { seoKredisi, sorunlar, type IlanModu } from './kurallar';
 import { MetinAlanlari } from './MetinAlanlari';
 import { SOZLUK } from './metin';
 import { isaretli, type OtomasyonSayfasi } from './sayfa';
@@ -20,11 +20,6 @@ const MODLAR: readonly (readonly [IlanModu, string])[] = [
   ['yayinla', 'durumYayinla'],
   ['zamanla', 'durumZamanla'],
 ];
-
-const seoKredisi = (d: OtomasyonSayfasi) => {
-  const v = d.ozet?.fiyatlar?.seo_yeniden;
-  return typeof v === 'number' && Number.isFinite(v) ? v : 1;
-};
 
 export function IncelemeKarti({ i, d }: { i: Inceleme; d: OtomasyonSayfasi }) {
   const { colors } = useTheme();
@@ -46,7 +41,7 @@ export function IncelemeKarti({ i, d }: { i: Inceleme; d: OtomasyonSayfasi }) {
       <View style={ks.satir}>
         <Dugme
           ikincil
-          metin={t('seoYenidenUret', { kredi: seoKredisi(d) })}
+          metin={t('seoYenidenUret', { kredi: seoKredisi(d.ozet) })}
           mesgul={isaretli(d.mesgul, k.id)}
           onPress={() => void i.seoYeniden(d)}
         />

@@ -1,5 +1,5 @@
 // The review's rules as plain functions: the copies it edits, the text limits, the gate's reading and the bodies sent.
-import type { Kimlik, OtomasyonKaydi } from '../../../platform/api/tipler/studyo';
+import type { Kimlik, OtomasyonKaydi, StudyoOzeti } from '../../../platform/api/tipler/studyo';
 import type { OtomasyonOnayi } from '../../../platform/api/danisman/studyo-ilan';
 import { onizlemeAdresi } from '../mockup/alanlar';
 import { ayniKimlik } from '../mockup/kurallar';
@@ -10,6 +10,12 @@ export const BASLIK_SINIRI = 140;
 export const ETIKET_SAYISI = 13;
 export const ETIKET_UZUNLUGU = 20;
 export const NITELIKLER = ['holiday', 'occasion', 'primaryColor', 'secondaryColor', 'style', 'graphic', 'recipient'] as const;
+
+/** The price of writing the texts anew; 1 while the summary has none. */
+export function seoKredisi(ozet: StudyoOzeti | null | undefined): number {
+  const v = ozet?.fiyatlar?.seo_yeniden;
+  return typeof v === 'number' && Number.isFinite(v) ? v : 1;
+}
 
 export type IlanModu = OtomasyonOnayi['ilanDurumu'];
 export const ilanModu = (v: unknown): IlanModu => (v === 'yayinla' || v === 'zamanla' ? v : 'taslak');
