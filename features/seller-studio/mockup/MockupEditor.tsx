@@ -100,7 +100,7 @@ export function MockupEditor(p: EditorOzellikleri & { hataT: Ceviren; ozet: Stud
       )}
       {e.bilgi ? <Text role="status" style={[ks.metin, { color: YESIL }]}>{e.bilgi}</Text> : null}
       {e.hata ? <Text role="alert" style={[ks.metin, { color: colors.danger }]}>{e.hata}</Text> : null}
-      <OnizlemeBolumu e={e} t={t} tasarimlar={p.tasarimlar} etiketler={etiketler} kredi={kredi} genislik={tuvalGenislik} yukseklik={tuvalYukseklik} />
+      <OnizlemeBolumu e={e} t={t} tasarimlar={p.tasarimlar} etiketler={etiketler} kredi={kredi} genislik={tuvalGenislik} yukseklik={tuvalYukseklik} mockupId={p.mockup.id} />
     </View>
   );
 }

@@ -2,7 +2,7 @@
 // Design thumbnails sit on the design page's checkerboard, since designs are transparent.
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
-import type { TasarimKaydi } from '../../../platform/api/tipler/studyo';
+import type { Kimlik, TasarimKaydi } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
 import type { Ceviren } from '../../shop/ceviri';
 import { Chip } from '../Chip';
@@ -12,10 +12,11 @@ import { ks } from '../krediler/stil';
 import { alanRengi } from './alanlar';
 import { ayniKimlik } from './kurallar';
 import type { Editor } from './useEditor';
+import { YasamTarziPanel } from './YasamTarziPanel';
 
 const kes = (v: unknown, n: number) => String(v ?? '').slice(0, n);
 
-export function OnizlemeBolumu({ e, t, tasarimlar, etiketler, kredi, genislik, yukseklik }: {
+export function OnizlemeBolumu({ e, t, tasarimlar, etiketler, kredi, genislik, yukseklik, mockupId }: {
   e: Editor;
   t: Ceviren;
   tasarimlar: readonly TasarimKaydi[];
@@ -24,6 +25,7 @@ export function OnizlemeBolumu({ e, t, tasarimlar, etiketler, kredi, genislik, y
   kredi: number | null;
   genislik: number;
   yukseklik: number;
+  mockupId: Kimlik;
 }) {
   const { colors } = useTheme();
   const suruyor = e.isler.has('onizle');
@@ -94,8 +96,7 @@ export function OnizlemeBolumu({ e, t, tasarimlar, etiketler, kredi, genislik, y
         <>
           <Text style={[ks.kucuk, { color: colors.textMuted }]}>{t('onizlemeZemin', { zemin: t(e.onizleme.zemin === 'koyu' ? 'koyu' : 'acik') })}</Text>
           <Image testID="onizleme-gorseli" source={{ uri: e.onizleme.adres }} alt={t('onizlemeGorsel')} style={{ width: genislik, height: yukseklik, borderRadius: 8 }} />
-          {/* the lifestyle photo panel stands here */}
-          {!ayri && e.onizlemeTasarimi !== null ? <View testID="yasam-paneli-yeri" /> : null}
+          {!ayri && e.onizlemeTasarimi !== null ? <YasamTarziPanel key={String(e.onizlemeTasarimi)} tasarimId={e.onizlemeTasarimi} mockupId={mockupId} genislik={genislik} /> : null}
         </>
       ) : null}
     </View>

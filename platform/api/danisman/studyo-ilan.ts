@@ -1,5 +1,13 @@
 // Studio listing templates, automated listing runs, batch runs and the publish queue.
-import type { KargoKurali, OtomasyonIstegi, OtomasyonKaydi, SablonKaydi, YayinKuyruguKaydi } from '../tipler/studyo';
+import type {
+  KargoKurali,
+  MarkaKontrolSonucu,
+  OtomasyonIstegi,
+  OtomasyonKaydi,
+  SablonKaydi,
+  TopluFiyatOnizlemesi,
+  YayinKuyruguKaydi,
+} from '../tipler/studyo';
 import { deleteIstek, getIstek, postIstek, putIstek, sorguDegeri, yolParcasi } from './istemci';
 import { STUDYO_SATICI_YOLU as S } from './yollar';
 import type { Basari, Kayit, Kimlik, Satirlar } from './tipler';
@@ -65,26 +73,33 @@ export async function studyoOtomasyonOnayla(id: Kimlik, alanlar: OtomasyonOnayi)
   return postIstek(`${O}/${yolParcasi(id)}/onayla`, { ilanDurumu, zamanlaAt, engelleriGec });
 }
 
+/** Writing the texts anew is paid: it carries the credits the seller saw. */
 export async function studyoOtomasyonEylem(
   id: Kimlik,
   eylem: 'iptal' | 'yeniden-dene' | 'seo-yeniden',
+  alanlar?: { beklenenKredi: number },
 ): Promise<Kayit & { otomasyon?: OtomasyonKaydi }> {
-  return postIstek(`${O}/${yolParcasi(id)}/${yolParcasi(eylem)}`);
+  const yol = `${O}/${yolParcasi(id)}/${yolParcasi(eylem)}`;
+  return alanlar ? postIstek(yol, { beklenenKredi: alanlar.beklenenKredi }) : postIstek(yol);
 }
 
 export type TopluIslem = 'fiyat' | 'seo' | 'mockup' | 'video' | 'tablo' | 'tasarim';
 
-export function studyoOtomasyonToplu(alanlar: {
+export type TopluIslemIstegi = {
   idler: Kimlik[];
   islem: TopluIslem;
   tasarimId: Kimlik | null;
   sablonId: Kimlik | null;
-}): Promise<Kayit & { kuyruk?: number }> {
-  const { idler, islem, tasarimId, sablonId } = alanlar;
-  return postIstek(`${S}/otomasyonlar-toplu`, { idler, islem, tasarimId, sablonId });
+  /** Only the paid text writing (`seo`) carries the credits the seller saw. */
+  beklenenKredi?: number;
+};
+
+export function studyoOtomasyonToplu(alanlar: TopluIslemIstegi): Promise<Kayit & { kuyruk?: number }> {
+  const { idler, islem, tasarimId, sablonId, beklenenKredi } = alanlar;
+  return postIstek(`${S}/otomasyonlar-toplu`, { idler, islem, tasarimId, sablonId, ...(beklenenKredi === undefined ? {} : { beklenenKredi }) });
 }
 
-export function studyoTopluFiyatOnizle(idler: Kimlik[], sablonId: Kimlik | null): Promise<Kayit> {
+export function studyoTopluFiyatOnizle(idler: Kimlik[], sablonId: Kimlik | null): Promise<TopluFiyatOnizlemesi> {
   return postIstek(`${S}/otomasyonlar-toplu/onizle`, { idler, sablonId });
 }
 
@@ -92,7 +107,7 @@ export async function studyoTopluGeriAl(id: Kimlik): Promise<Basari> {
   return postIstek(`${O}/${yolParcasi(id)}/geri-al`);
 }
 
-export function studyoMarkaKontrolu(): Promise<Kayit> {
+export function studyoMarkaKontrolu(): Promise<MarkaKontrolSonucu> {
   return getIstek(`${S}/marka-kontrolu`);
 }
 

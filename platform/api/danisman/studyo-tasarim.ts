@@ -193,11 +193,19 @@ export function studyoMockupOnizleme(alanlar: {
   });
 }
 
-export type YasamTarziIstegi = { tasarimId: Kimlik; mockupId: Kimlik; sahne: string; format: string; not?: string | null };
+export type YasamTarziIstegi = {
+  tasarimId: Kimlik;
+  mockupId: Kimlik;
+  sahne: string;
+  format: string;
+  not?: string | null;
+  /** The credits the seller saw; another price is refused with `fiyat_degisti`. */
+  beklenenKredi: number;
+};
 
-export function studyoYasamTarziUret(alanlar: YasamTarziIstegi): Promise<Kayit & { gorsel?: YasamGorseli }> {
-  const { tasarimId, mockupId, sahne, format, not } = alanlar;
-  return postIstek(`${S}/yasam-tarzi`, { tasarimId, mockupId, sahne, format, not });
+export function studyoYasamTarziUret(alanlar: YasamTarziIstegi): Promise<Kayit & { gorsel?: YasamGorseli; bakiye?: number }> {
+  const { tasarimId, mockupId, sahne, format, not, beklenenKredi } = alanlar;
+  return postIstek(`${S}/yasam-tarzi`, { tasarimId, mockupId, sahne, format, not, beklenenKredi });
 }
 
 export function studyoYasamGorselleri(filtreler: Record<string, SorguDegeri> = {}): Promise<Satirlar<YasamGorseli>> {

@@ -551,7 +551,30 @@ export type TonKurali = Acik & {
 };
 
 /** A lifestyle photo of a design on a mockup photo. */
-export type YasamGorseli = Acik & { id: Kimlik };
+export type YasamGorseli = Acik & { id: Kimlik; url: string; format?: 'dikey' | 'kare' | 'yatay' | (string & {}) };
+
+/** The price preview of a bulk price change: one entry per run, one line per listing. */
+export type TopluFiyatOnizlemesi = Acik & {
+  satirlar: (Acik & {
+    id: Kimlik;
+    baslik?: string;
+    sablonAd?: string;
+    hata?: string;
+    ilanlar?: (Acik & {
+      listingId: Kimlik;
+      magazaAd?: string;
+      mevcut?: { adet?: number; min?: number | null; max?: number | null };
+      yeni?: { adet?: number; min?: number; max?: number; olta?: number };
+      ornek?: { etiket: string; eski: number | null; yeni: number }[];
+    })[];
+  })[];
+};
+
+/** Listings whose mockup folder's brand differs from the brand of the product sold; a run may appear more than once. */
+export type MarkaKontrolSonucu = Acik & {
+  kontrolEdilen: number;
+  uyumsuz: (Acik & { id: Kimlik; baslik?: string; urun?: string; urunMarka?: string; klasor?: string; klasorMarka?: string })[];
+};
 
 /** Title and tag settings of the listing texts the back end writes. */
 export type SeoAyari = Acik & {

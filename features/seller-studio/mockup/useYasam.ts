@@ -1,0 +1,139 @@
+// The lifestyle panel's state: its three loads, the paid generation and the per-photo delete and add.
+import { useEffect, useRef, useState } from 'react';
+
+import { studyoOzet } from '../../../platform/api/danisman/studyo-erisim';
+import { studyoOtomasyonlar } from '../../../platform/api/danisman/studyo-ilan';
+import {
+  studyoOtomasyonYasamEkle,
+  studyoYasamGorseliSil,
+  studyoYasamGorselleri,
+  studyoYasamTarziUret,
+} from '../../../platform/api/danisman/studyo-tasarim';
+import { ApiHatasi } from '../../../platform/api/istek';
+import type { Kimlik, OtomasyonKaydi, StudyoOzeti, YasamGorseli } from '../../../platform/api/tipler/studyo';
+import type { DilKodu } from '../../../platform/dil/diller';
+import { onayIste } from '../../../platform/onay';
+import { tekIstekKur } from '../../../platform/para/tek-istek';
+import type { Ceviren } from '../../shop/ceviri';
+import { hataSatiri } from '../hata-satiri';
+import { ayniKimlik } from './kurallar';
+import { gorselSatirlari, incelemedekiler, notKes, yasamKredisi, type Sahne, type YasamFormati } from './yasam-kurallari';
+
+export type YasamOzellikleri = { tasarimId: Kimlik; mockupId: Kimlik };
+
+export function useYasam({ tasarimId, mockupId }: YasamOzellikleri, t: Ceviren, dil: DilKodu) {
+  const [sahne, setSahne] = useState<Sahne>('kafe');
+  const [format, setFormat] = useState<YasamFormati>('dikey');
+  const [not, setNotHam] = useState('');
+  const [kredi, setKredi] = useState<number | null>(null);
+  const [bakiye, setBakiye] = useState<number | null>(null);
+  const [galeri, setGaleri] = useState<YasamGorseli[]>([]);
+  const [uretiliyor, setUretiliyor] = useState(false);
+  const [hata, setHata] = useState('');
+  const [bilgi, setBilgi] = useState('');
+  const [hedefler, setHedefler] = useState<OtomasyonKaydi[]>([]);
+  // ids of photos being deleted and "run|photo" pairs being added: one request each
+  const [suren, setSuren] = useState<ReadonlySet<string>>(new Set());
+  const surenRef = useRef(new Set<string>());
+  const [uretKorumasi] = useState(() => tekIstekKur(setUretiliyor));
+  // the ids the panel shows now; an answer for others changes nothing
+  const simdiki = useRef({ tasarimId, mockupId });
+  const hala = (ids: YasamOzellikleri) =>
+    ayniKimlik(simdiki.current.tasarimId, ids.tasarimId) && ayniKimlik(simdiki.current.mockupId, ids.mockupId);
+
+  const ozetUygula = (o: StudyoOzeti | null | undefined) => {
+    setKredi(yasamKredisi(o));
+    if (typeof o?.bakiye === 'number') setBakiye(o.bakiye);
+  };
+  // a failed summary leaves the price at "…" and the balance hidden
+  const ozetYukle = (ids: YasamOzellikleri) =>
+    studyoOzet().then(
+      (o) => hala(ids) && ozetUygula(o),
+      () => undefined,
+    );
+
+  useEffect(() => {
+    const ids = { tasarimId, mockupId };
+    simdiki.current = ids;
+    void ozetYukle(ids);
+    void studyoYasamGorselleri({ mockupId }).then(
+      (y) => hala(ids) && setGaleri(gorselSatirlari(y?.rows)),
+      () => undefined,
+    );
+    void studyoOtomasyonlar('kuyruk').then(
+      (y) => hala(ids) && setHedefler(incelemedekiler(Array.isArray(y?.rows) ? y.rows : [], tasarimId)),
+      () => undefined,
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tasarimId, mockupId]);
+
+  const hataYaz = (e: unknown) => setHata(hataSatiri(e, t));
+  const setNot = (v: string) => setNotHam(notKes(v));
+
+  const uret = () =>
+    void uretKorumasi.calistir(async () => {
+      const ids = { tasarimId, mockupId };
+      setHata('');
+      try {
+        const y = await studyoYasamTarziUret({ tasarimId, mockupId, sahne, format, not, beklenenKredi: kredi ?? yasamKredisi(null) });
+        if (!hala(ids)) return;
+        const yeni = y?.gorsel;
+        if (yeni && yeni.id !== undefined) setGaleri((g) => [yeni, ...g]);
+        if (typeof y?.bakiye === 'number') setBakiye(y.bakiye);
+      } catch (e) {
+        if (e instanceof ApiHatasi && e.code === 'fiyat_degisti') {
+          setHata(t('fiyatDegisti'));
+          void ozetYukle(ids);
+        } else hataYaz(e);
+      }
+    });
+
+  /** Runs `is` unless the same key is already at work. */
+  const tekil = async (anahtar: string, is: () => Promise<void>) => {
+    if (surenRef.current.has(anahtar)) return;
+    surenRef.current.add(anahtar);
+    setSuren(new Set(surenRef.current));
+    try {
+      await is();
+    } finally {
+      surenRef.current.delete(anahtar);
+      setSuren(new Set(surenRef.current));
+    }
+  };
+
+  const sil = async (foto: YasamGorseli) => {
+    const anahtar = `s-${String(foto.id)}`;
+    if (surenRef.current.has(anahtar)) return;
+    // a paid photo is not lost to one stray tap
+    if (!(await onayIste(t('silEmin'), dil))) return;
+    await tekil(anahtar, async () => {
+      try {
+        await studyoYasamGorseliSil(foto.id);
+        setGaleri((g) => g.filter((x) => !ayniKimlik(x.id, foto.id)));
+      } catch (e) {
+        hataYaz(e);
+      }
+    });
+  };
+
+  const ilanaEkle = (run: OtomasyonKaydi, foto: YasamGorseli) =>
+    tekil(`e-${String(run.id)}|${String(foto.id)}`, async () => {
+      setHata('');
+      setBilgi('');
+      try {
+        const y = await studyoOtomasyonYasamEkle(run.id, foto.id);
+        const yeni = y?.otomasyon;
+        if (yeni) setHedefler((h) => h.map((r) => (ayniKimlik(r.id, run.id) ? yeni : r)));
+        setBilgi(t('eklendi', { sku: String(yeni?.sku ?? run.sku ?? '') }));
+      } catch (e) {
+        hataYaz(e);
+      }
+    });
+
+  return {
+    sahne, setSahne, format, setFormat, not, setNot, kredi, bakiye, galeri, uretiliyor, hata, bilgi, hedefler, suren,
+    uret, sil, ilanaEkle,
+  };
+}
+
+export type Yasam = ReturnType<typeof useYasam>;
