@@ -45,7 +45,7 @@ export const TAROT_KARTLARI_FR_DEGNEK: readonly TarotKartKaydi[] = [
     tavsiye: 'Regarde l’horizon et précise ton rêve ; choisis ensuite une direction en couchant sur le papier la première route qui y mène.',
     evetHayir: 'Evet',
     evetHayirNot: 'Le Deux de Bâtons répond oui : l’occasion est devant toi, mais tu la saisiras en dressant ton plan et en avançant, non en attendant l’issue.',
-    gelenek: 'L’Aube dorée relie le Deux de Bâtons au premier décan du Bélier et à Mars, et l’appelle Seigneur de la Domination.',
+    gelenek: 'L’Aube dorée place le Deux de Bâtons sous Mars en Bélier, au premier décan du signe, et l’appelle Seigneur de la Domination.',
     olumlama: 'Je planifie mon avenir avec courage ; je prends des décisions qui élargissent mon horizon.',
   },
   {
@@ -68,7 +68,7 @@ export const TAROT_KARTLARI_FR_DEGNEK: readonly TarotKartKaydi[] = [
     tavsiye: 'Attends avec patience, mais sans rester les bras croisés ; pendant que tes navires reviennent, prépare ton prochain voyage.',
     evetHayir: 'Evet',
     evetHayirNot: 'Le Trois de Bâtons répond oui : tes pas commencent à porter leurs fruits, et avec un peu plus de patience, tu verras l’issue.',
-    gelenek: 'Le Trois de Bâtons répond au deuxième décan du Bélier et au Soleil ; la tradition le nomme Seigneur de la Force établie.',
+    gelenek: 'Le Trois de Bâtons est le Soleil en Bélier, au deuxième décan du signe ; la tradition le nomme Seigneur de la Force établie.',
     olumlama: 'J’ai confiance dans les fruits de mon travail ; je reste ouvert à de nouveaux horizons.',
   },
   {
@@ -91,7 +91,7 @@ export const TAROT_KARTLARI_FR_DEGNEK: readonly TarotKartKaydi[] = [
     tavsiye: 'Fête le point que tu as atteint entouré de ceux que tu aimes ; cette chaleur te donnera la force du prochain pas.',
     evetHayir: 'Evet',
     evetHayirNot: 'Le Quatre de Bâtons répond oui : une issue joyeuse et une période paisible se dessinent, surtout pour la maison, la famille et la vie à deux.',
-    gelenek: 'Le Quatre de Bâtons se rattache au troisième décan du Bélier et à Vénus ; son nom traditionnel est Seigneur de l’Œuvre accomplie.',
+    gelenek: 'Le Quatre de Bâtons figure Vénus en Bélier, au troisième décan du signe ; son nom traditionnel est Seigneur de l’Œuvre accomplie.',
     olumlama: 'Je remarque la joie présente dans ma vie ; je la partage de bon cœur avec ceux que j’aime.',
   },
   {
