@@ -32,6 +32,10 @@ describe('the French majors and Bâtons', () => {
     expect(pipler.filter((k) => !/(Mars|Soleil|Vénus|Saturne|Jupiter|Mercure|Lune) en (Bélier|Lion|Sagittaire)/u.test(k.gelenek)).map((k) => k.slug)).toEqual([]);
   });
 
+  test('each keyword runs 3 to 25 characters', () => {
+    expect(KARTLAR.flatMap((k) => [...k.anahtarKelimeler, ...k.tersAnahtarKelimeler]).filter((w) => [...w].length < 3 || [...w].length > 25)).toEqual([]);
+  });
+
   test('French typography: the typographic apostrophe, a narrow no-break space before : ; ? ! and inside « »', () => {
     const hatalar = KARTLAR.flatMap((k) => [...ALANLAR.map((a) => k[a]), k.ad, ...k.digerAdlar, ...k.anahtarKelimeler, ...k.tersAnahtarKelimeler]
       .filter((m) => /'|[^\u202f][:;?!]|^[:;?!]|«(?!\u202f)|(?<!\u202f)»/u.test(m))
