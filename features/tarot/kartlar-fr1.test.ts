@@ -32,6 +32,23 @@ describe('the French majors and Bâtons', () => {
     expect(pipler.filter((k) => !/(Mars|Soleil|Vénus|Saturne|Jupiter|Mercure|Lune) en (Bélier|Lion|Sagittaire)/u.test(k.gelenek)).map((k) => k.slug)).toEqual([]);
   });
 
+  // the deck check allows some slack around each band; these records keep to the bands and sentence counts themselves
+  const BANTLAR: Readonly<Record<MetinAlani, readonly [number, number, number, number]>> = {
+    ozet: [140, 245, 2, 2], gorsel: [350, 590, 3, 4], duz: [750, 1000, 7, 9], ters: [670, 920, 6, 8], ask: [600, 740, 5, 8],
+    kariyer: [610, 810, 5, 6], tavsiye: [90, 140, 1, 1], evetHayirNot: [115, 170, 1, 1], gelenek: [85, 150, 1, 1], olumlama: [80, 120, 1, 1],
+  };
+  // a sentence ends in . ! or ? before a capital; the semicolon joins clauses
+  const cumleSayisi = (m: string) => m.split(/(?<=[.!?])\s+(?=[\p{Lu}«])/u).length;
+  test.each(ALANLAR.map((a) => [a, BANTLAR[a]] as const))('%s keeps to %j (characters, sentences)', (alan, [alt, ust, az, cok]) => {
+    const disinda = KARTLAR.filter((k) => {
+      const n = [...k[alan]].length;
+      const sinir = alan === 'gelenek' && k.arkana === 'buyuk' ? 110 : ust;
+      const c = cumleSayisi(k[alan]);
+      return n < alt || n > sinir || c < az || c > cok;
+    });
+    expect(disinda.map((k) => k.slug)).toEqual([]);
+  });
+
   test('each keyword runs 3 to 25 characters', () => {
     expect(KARTLAR.flatMap((k) => [...k.anahtarKelimeler, ...k.tersAnahtarKelimeler]).filter((w) => [...w].length < 3 || [...w].length > 25)).toEqual([]);
   });
