@@ -66,6 +66,13 @@ describe('the French majors and Bâtons', () => {
     expect(KARTLAR.filter((k) => !k.tavsiye.includes('\u202f; ') || !k.olumlama.includes('\u202f; ')).map((k) => k.slug)).toEqual([]);
   });
 
+  test('in love, a card speaks to the single reader first, then to the reader in a relationship', () => {
+    expect(KARTLAR.filter((k) => {
+      const [seul, cift] = [k.ask.indexOf('Si tu es célibataire'), k.ask.indexOf('Si tu es en couple')];
+      return seul < 0 || cift < seul;
+    }).map((k) => k.slug)).toEqual([]);
+  });
+
   test('each page answers in French: the summary, the reversed keywords with the first two sentences of the reversed text, then the yes/no', () => {
     const cevap = { Evet: 'Oui', Hayır: 'Non', Belki: 'Peut-être' } as const;
     for (const k of KARTLAR) {
