@@ -48,7 +48,8 @@ export const TAROT_KUCUK_KELIMELER: Record<YabanciDil, KucukKelimeler> = {
       asi: 'as', '2': 'deux', '3': 'trois', '4': 'quatre', '5': 'cinq', '6': 'six', '7': 'sept', '8': 'huit',
       '9': 'neuf', '10': 'dix', usagi: 'valet', sovalyesi: 'cavalier', kralicesi: 'reine', krali: 'roi',
     },
-    istisna: { 'kilic-3': 'trois-de-batons-2', 'kilic-10': 'dix-de-epees' },
+    // Justice and the Moon keep their Turkish slugs on the French site, as published.
+    istisna: { 'kilic-3': 'trois-de-batons-2', 'kilic-10': 'dix-de-epees', adalet: 'adalet', ay: 'ay' },
   },
   de: {
     baglac: '-der-',
