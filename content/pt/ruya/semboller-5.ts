@@ -3,6 +3,30 @@ import type { RuyaCevapPaketi, RuyaYabanciSaklanan } from '../../ruya/tipler';
 
 export const RUYA_SEMBOLLERI_PT_5: readonly RuyaYabanciSaklanan[] = [
   {
+    slug: 'sonhar-com-mala',
+    sembol: 'Mala',
+    baslik: 'Sonhar com mala',
+    kategori: 'nesneler',
+    ozet: 'Sonhar com mala indica viagens, mudanças e aquilo que você escolhe levar consigo; fazer as malas aponta para uma nova fase, e uma mala leve, para a decisão de deixar pesos para trás.',
+    genel: 'A mala é a primeira e a mais fiel companheira de viagem, aquela que leva tudo o que você carrega consigo quando deixa um lugar. Se você sonhou com uma mala, talvez esteja se preparando para uma mudança na vida, ou talvez a vontade de ir para algum lugar esteja crescendo dentro de você. Uma mala arrumada e leve mostra que você está pronto para a fase que começa. Uma mala cheia até a boca, que não fecha de jeito nenhum, lembra os pesos em excesso que você traz do passado. Perder a mala pode indicar uma incerteza sobre a sua identidade ou sobre os hábitos que sustentam você. Carregar a mala de outra pessoa aponta que você assume responsabilidades que não são suas. Se no sonho havia uma empolgação gostosa, uma porta está se abrindo para você, e se havia correria, é hora de desacelerar um pouco. O que você quer levar na viagem e o que deseja deixar para trás?',
+    geleneksel: 'Nos livros de sonhos lidos na Anatólia, a mala é vista como a versão atual do alforje e do baú das interpretações antigas. Uma mala cheia é considerada sinal de uma viagem abençoada ou de uma sorte que vai chegar de algum lugar. A mala vazia é interpretada por alguns intérpretes como um negócio que fica incompleto, e por outros como a libertação de um peso. Arrumar a mala aponta para uma mudança de casa, para uma vida longe da terra natal ou para um reencontro. Nos sonhos de viagem, os intérpretes tomam a boa intenção como base da leitura.',
+    psikolojik: 'Na psicologia, a mala representa as lembranças, os papéis e os pesos emocionais que você carrega pela vida. Os pesquisadores dos sonhos costumam ver as imagens de viagem como o anúncio de uma fase de transição. Ter dificuldade para fechar a mala pode refletir que você não consegue decidir o que vai deixar para trás. Arrastar uma mala pesada fala do cansaço de uma ansiedade que você vem abafando há muito tempo. Este sonho pede que você revise a sua bagagem e escolha apenas aquilo de que realmente precisa para seguir em frente.',
+    durumlar: [
+      { durum: 'Sonhar que arruma a mala', anlam: 'Sonhar que está arrumando a mala mostra que você se prepara por dentro para uma mudança e que está prestes a entrar em uma fase nova. Se você guarda as coisas com calma e em ordem, essa passagem vai ser tranquila. Encher a mala às pressas, por outro lado, indica que você está forçando uma decisão. Nesta semana, faça uma pequena lista das mudanças que você quer fazer.' },
+      { durum: 'Sonhar que perde a mala', anlam: 'Perder a mala reflete o medo de se desligar de uma rotina conhecida, ou uma incerteza sobre quem você é. Uma mala perdida no aeroporto ou na rodoviária pode lembrar um contratempo em algum plano. Encontrar a mala de novo significa que você vai voltar a si mesmo. Nesta semana, dedique de novo um tempo a um dos hábitos que fazem de você quem você é.' },
+      { durum: 'Sonhar com mala vazia', anlam: 'Uma mala vazia mostra que você está pronto para largar o peso do passado e começar de novo. Às vezes, ela também aponta para um vazio que você ainda não sabe com o que preencher. Se a mala é nova e limpa, a página à sua frente é luminosa. Hoje, diga com clareza para você mesmo que coisa bonita você quer trazer para a sua vida.' },
+      { durum: 'Sonhar que carrega mala pesada', anlam: 'Sonhar que está carregando com dificuldade uma mala pesada fala das responsabilidades em excesso que você colocou nos ombros e das emoções que se acumularam. Largar a mala ou entregá-la a alguém que ajuda indica que você vai dividir esse peso. Uma mala de rodinhas mostra que as coisas vão ficar mais fáceis. Nesta semana, devolva com delicadeza um peso que não pertence a você.' },
+    ],
+    umut: 'Toda viagem começa quando o zíper de uma mala se fecha, e fica mais bonita à medida que a bagagem vai ficando leve pelo caminho. Quando você escolher, entre tudo o que carrega, aquilo que faz bem a você, os seus passos também vão ficar mais leves. Este sonho lembra que você está pronto para uma margem nova. Hoje, tire da sua vida uma coisa de que você não precisa mais.',
+    olumlama: 'Deixo a minha bagagem mais leve e sigo por caminhos novos com um coração pronto para recebê-los.',
+    sss: [
+      { s: 'Sonhar com mala é um bom sinal para quem sonha?', c: 'Na maioria das vezes, sim: este sonho fala de preparação para uma mudança e de um novo começo na sua vida. Uma mala pesada só lembra você de aliviar a sua carga.' },
+      { s: 'O que significa sonhar que abre uma mala cheia?', c: 'Abrir uma mala fala de se instalar em um lugar e de se sentir seguro. Os objetos que saem dela mostram os lados seus que você vai redescobrir.' },
+    ],
+    ilgili: ['sonhar-com-mudanca-de-casa', 'sonhar-com-aviao', 'sonhar-com-trem', 'sonhar-com-carteira', 'sonhar-com-onibus'],
+    trSlug: 'valiz',
+  },
+  {
     slug: 'sonhar-com-morango',
     sembol: 'Morango',
     baslik: 'Sonhar com morango',
