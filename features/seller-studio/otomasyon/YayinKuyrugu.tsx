@@ -89,10 +89,13 @@ function KuyrukSatiri({ r, d, t, dil }: { r: YayinKuyruguSatiri; d: YayinKuyrugu
   const etkinlik = (dil === 'en' ? n?.etkinlik : n?.etkinlikTr) ?? '';
   const neden = !n ? t('nedenYok') : n.tur === 'gecmis' ? t('nedenGecmis', { etkinlik }) : t('nedenYaklasan', { etkinlik, gun: n.gun ?? 0 });
   const kucuk = [ks.kucuk, { color: colors.textMuted }];
+  const ad = r.baslik || String(r.listing_id ?? '');
+  // many rows share these buttons: each name says which listing it acts on
+  const etiket = (anahtar: string) => `${t(anahtar)} — ${ad}`;
   return (
     <View testID={`kuyruk-satir-${String(r.id)}`} style={[ss.satir, { borderColor: colors.border }]}>
       <View style={ks.arali}>
-        <Text numberOfLines={2} style={[ks.metin, { color: colors.text, fontWeight: '700', flexShrink: 1 }]}>{r.baslik || String(r.listing_id ?? '')}</Text>
+        <Text numberOfLines={2} style={[ks.metin, { color: colors.text, fontWeight: '700', flexShrink: 1 }]}>{ad}</Text>
         <Text style={[ss.rozet, { backgroundColor: durumRengi(r.durum) }]}>{t(`durum_${r.durum}`)}</Text>
       </View>
       <Text style={[ks.metin, { color: colors.text }]}>{`${t('kolMagaza')}: ${magazaAdi(r)}`}</Text>
@@ -116,7 +119,7 @@ function KuyrukSatiri({ r, d, t, dil }: { r: YayinKuyruguSatiri; d: YayinKuyrugu
               <Pressable
                 key={yon}
                 role="button"
-                aria-label={t(yon)}
+                aria-label={etiket(yon)}
                 disabled={!acik}
                 aria-disabled={!acik || undefined}
                 onPress={() => void d.tasi(r, yon)}
@@ -135,7 +138,7 @@ function KuyrukSatiri({ r, d, t, dil }: { r: YayinKuyruguSatiri; d: YayinKuyrugu
             <Pressable
               key={anahtar}
               role="button"
-              aria-label={t(anahtar)}
+              aria-label={etiket(anahtar)}
               disabled={d.mesgul !== ''}
               aria-disabled={d.mesgul !== '' || undefined}
               onPress={() => void is(r)}
