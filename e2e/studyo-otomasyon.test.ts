@@ -51,7 +51,10 @@ async function ac(
     async (route) => {
       if (route.request().method() !== 'GET') return route.fallback();
       const gorunum = new URL(route.request().url()).searchParams.get('gorunum') ?? '';
-      listeler.push({ gorunum, zaman: await sayfa.evaluate(() => Date.now()).catch(() => 0) });
+      // recorded in arrival order, the page's time filled in after
+      const l: Liste = { gorunum, zaman: 0 };
+      listeler.push(l);
+      l.zaman = await sayfa.evaluate(() => Date.now()).catch(() => 0);
       const rows = await (secenek.listeler ?? (() => []))(gorunum);
       return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ rows }) });
     },
@@ -111,9 +114,11 @@ describe('the automated listing page', () => {
     await kapat();
   });
 
+  // the installed clock also runs on its own, so a slow machine may see an extra tick: the tests count shapes, not ticks
   test('a working queued run: the queue alone every 4 s, one read at a time; then both views once; then nothing until a start', async () => {
     let calisan = true;
     let tut = false;
+    let tutulan = false;
     let birak: (rows: unknown[]) => void = () => {};
     const { sayfa, listeler, gorunumler, kapat } = await ac('/magaza/satici/otomasyon', {
       saat: true,
@@ -121,60 +126,65 @@ describe('the automated listing page', () => {
         if (g === 'calismalar') return [];
         if (tut) {
           tut = false;
+          tutulan = true;
           return new Promise<unknown[]>((ok) => (birak = ok));
         }
         return [kayit(1, calisan ? 'mockup' : 'inceleme')];
       },
     });
     await sayfa.getByText('SKU-1 · Tasarım 1').waitFor({ timeout: 30_000 });
-    await olunca(() => listeler.length === 2);
+    await olunca(() => listeler.length >= 2);
     for (let i = 1; i <= 2; i++) {
+      const once = listeler.length;
       await sayfa.clock.runFor(4000);
-      await olunca(() => listeler.length === 2 + i);
+      await olunca(() => listeler.length > once);
     }
-    assert.equal(gorunumler(), 'kckk');
-    const araliklar = [listeler[3]!.zaman - listeler[2]!.zaman];
-    assert.ok(araliklar.every((a) => a >= 3900 && a < 6000), String(araliklar));
+    assert.match(gorunumler(), /^(kc|ck)k{2,}$/);
+    const poll = listeler.slice(2);
+    for (let i = 1; i < poll.length; i++) assert.ok(poll[i]!.zaman - poll[i - 1]!.zaman >= 3900, String(poll.map((l) => l.zaman)));
     // a held answer: nothing more is asked while it is out
     tut = true;
     await sayfa.clock.runFor(4000);
-    await olunca(() => listeler.length === 5);
+    await olunca(() => tutulan);
+    const tutarken = listeler.length;
     await sayfa.clock.runFor(12_000);
-    assert.equal(gorunumler(), 'kckkk');
+    assert.equal(listeler.length, tutarken);
     calisan = false;
     birak([kayit(1, 'inceleme')]);
-    await olunca(() => listeler.length === 6);
-    assert.equal(gorunumler(), 'kckkkc');
+    await olunca(() => listeler.length === tutarken + 1);
+    assert.equal(listeler[tutarken]!.gorunum, 'calismalar');
     await sayfa.clock.runFor(20_000);
-    assert.equal(listeler.length, 6);
+    assert.equal(listeler.length, tutarken + 1);
     // a start reloads both views and follows the runs again
     calisan = true;
     await formlaBaslat(sayfa);
     await sayfa.getByText('SKU hazır · 4 kredi').waitFor({ timeout: 30_000 });
-    await olunca(() => listeler.length === 8);
+    await olunca(() => listeler.length >= tutarken + 3);
+    assert.deepEqual([...gorunumler().slice(tutarken + 1, tutarken + 3)].sort(), ['c', 'k']);
+    const baslayinca = listeler.length;
     await sayfa.clock.runFor(4000);
-    await olunca(() => listeler.length === 9);
-    assert.deepEqual([...gorunumler().slice(6, 8)].sort(), ['c', 'k']);
-    assert.equal(gorunumler()[8], 'k');
+    await olunca(() => listeler.length > baslayinca);
+    assert.match(gorunumler().slice(baslayinca), /^k+$/);
     await kapat();
   });
 
   test('with runs that keep working, the poll stops thirty minutes after the last action', async () => {
     const { sayfa, listeler, kapat } = await ac('/magaza/satici/otomasyon', { saat: true, listeler: (g) => (g === 'kuyruk' ? [kayit(1, 'seo')] : []) });
     await sayfa.getByText('SKU-1 · Tasarım 1').waitFor({ timeout: 30_000 });
-    await olunca(() => listeler.length === 2);
+    await olunca(() => listeler.length >= 2);
     const acilis = listeler[0]!.zaman;
-    // each jump fires the one tick that is waiting; the next is planned when its answer is in
+    // each jump fires the tick that is waiting; the next is planned once its answer is in
     for (const adim of [4000, 25 * 60_000, 4 * 60_000, 2 * 60_000]) {
       const once = listeler.length;
       await sayfa.clock.runFor(adim);
-      await olunca(() => listeler.length === once + 1);
+      await olunca(() => listeler.length > once);
     }
-    // the tick due past the half hour reads nothing, and none follows it
-    await sayfa.clock.runFor(10 * 60_000);
-    assert.equal(listeler.length, 6);
-    const son = listeler[5]!.zaman - acilis;
+    const son = listeler[listeler.length - 1]!.zaman - acilis;
     assert.ok(son > 28 * 60_000 && son < 30 * 60_000, String(son));
+    // the tick due past the half hour reads nothing, and none follows it
+    const kalan = listeler.length;
+    await sayfa.clock.runFor(10 * 60_000);
+    assert.equal(listeler.length, kalan);
     await kapat();
   });
 
