@@ -123,7 +123,7 @@ describe('the automated listing page', () => {
     const { sayfa, listeler, gorunumler, kapat } = await ac('/magaza/satici/otomasyon', {
       saat: true,
       listeler: (g) => {
-        if (g === 'calismalar') return [];
+        if (g === 'calismalar') return calisan ? [] : [kayit(5, 'tamamlandi')];
         if (tut) {
           tut = false;
           tutulan = true;
@@ -147,12 +147,14 @@ describe('the automated listing page', () => {
     await sayfa.clock.runFor(4000);
     await olunca(() => tutulan);
     const tutarken = listeler.length;
-    await sayfa.clock.runFor(12_000);
+    // within the request's own 15 s limit, so only the poll could ask again
+    await sayfa.clock.runFor(9000);
     assert.equal(listeler.length, tutarken);
     calisan = false;
     birak([kayit(1, 'inceleme')]);
     await olunca(() => listeler.length === tutarken + 1);
     assert.equal(listeler[tutarken]!.gorunum, 'calismalar');
+    await sayfa.getByRole('radio', { name: 'Çalışmalar (1)' }).waitFor({ timeout: 30_000 });
     await sayfa.clock.runFor(20_000);
     assert.equal(listeler.length, tutarken + 1);
     // a start reloads both views and follows the runs again
@@ -171,20 +173,23 @@ describe('the automated listing page', () => {
   test('with runs that keep working, the poll stops thirty minutes after the last action', async () => {
     const { sayfa, listeler, kapat } = await ac('/magaza/satici/otomasyon', { saat: true, listeler: (g) => (g === 'kuyruk' ? [kayit(1, 'seo')] : []) });
     await sayfa.getByText('SKU-1 · Tasarım 1').waitFor({ timeout: 30_000 });
-    await olunca(() => listeler.length >= 2);
+    await olunca(() => listeler.length >= 2 && listeler[0]!.zaman > 0);
     const acilis = listeler[0]!.zaman;
-    // each jump fires the tick that is waiting; the next is planned once its answer is in
-    for (const adim of [4000, 25 * 60_000, 4 * 60_000, 2 * 60_000]) {
+    const sinir = 30 * 60_000;
+    const sonOkuma = () => listeler[listeler.length - 1]!.zaman - acilis;
+    // steps shorter than the request's own 15 s limit, each firing the tick that waits
+    while (sonOkuma() < sinir - 12_000) {
       const once = listeler.length;
-      await sayfa.clock.runFor(adim);
-      await olunca(() => listeler.length > once);
+      await sayfa.clock.runFor(8000);
+      await olunca(() => listeler.length > once && listeler[listeler.length - 1]!.zaman > 0);
     }
-    const son = listeler[listeler.length - 1]!.zaman - acilis;
-    assert.ok(son > 28 * 60_000 && son < 30 * 60_000, String(son));
-    // the tick due past the half hour reads nothing, and none follows it
+    for (let i = 0; i < 4; i++) await sayfa.clock.runFor(8000);
     const kalan = listeler.length;
-    await sayfa.clock.runFor(10 * 60_000);
+    await sayfa.clock.runFor(60_000);
     assert.equal(listeler.length, kalan);
+    // the last tick went before the half hour; its read is timed a moment later
+    assert.ok(sonOkuma() < sinir + 2000, String(sonOkuma()));
+    assert.ok(kalan > 200, String(kalan));
     await kapat();
   });
 
