@@ -66,6 +66,8 @@ describe('metaBul', () => {
     ['/magaza/satici/arastir', 'Niş Araştırması | Zirnova Lumora'],
     ['/magaza/satici/tasarla', 'Tasarım Stüdyosu | Zirnova Lumora'],
     ['/magaza/satici/mockup', 'Mockup Stüdyosu | Zirnova Lumora'],
+    ['/magaza/satici/otomasyon', 'Otomatik İlan | Zirnova Lumora'],
+    ['/magaza/satici/yayin-kuyrugu', 'Yayın Kuyruğu | Zirnova Lumora'],
     ['/magaza/satici/gundem', 'Etsy Gündemi | Zirnova Lumora'],
     ['/magaza/satici/takip', 'Kelime ve Mağaza Takibi | Zirnova Lumora'],
     ['/magaza/satici/takvim', 'Satıcı Takvimi | Zirnova Lumora'],

@@ -33,6 +33,8 @@ const NOINDEX_BASLIKLARI: Readonly<Record<string, string>> = {
   '/magaza/satici/arastir': 'Niş Araştırması',
   '/magaza/satici/tasarla': 'Tasarım Stüdyosu',
   '/magaza/satici/mockup': 'Mockup Stüdyosu',
+  '/magaza/satici/otomasyon': 'Otomatik İlan',
+  '/magaza/satici/yayin-kuyrugu': 'Yayın Kuyruğu',
   '/magaza/satici/gundem': 'Etsy Gündemi',
   '/magaza/satici/takip': 'Kelime ve Mağaza Takibi',
   '/magaza/satici/takvim': 'Satıcı Takvimi',

@@ -199,4 +199,12 @@ export const STUDYO_OTOMASYON: StudyoListesi = Object.freeze({
   sd_nitelik: { tr: 'Nitelikler', en: 'Attributes' },
   sd_alici_kelimeleri: { tr: 'Alıcı kelimeleri', en: 'Buyer keywords' },
   sd_marka_riski: { tr: 'Marka riski', en: 'Trademark risk' },
+  otomasyonIptalEmin: {
+    tr: 'Bu çalışma iptal edilsin mi? Hazırlanan ilanlar gönderilmez; bu işlem geri alınamaz.',
+    en: "Cancel this run? Its listings won't be sent, and this can't be undone.",
+  },
+  otomasyonFiyatDegisti: {
+    tr: 'Çalışmanın kredi fiyatı değişti, hiçbir şey harcanmadı. Güncel fiyatı kontrol edip yeniden başlat.',
+    en: "The run's credit price has changed and nothing was charged. Check the new price and start again.",
+  },
 });

@@ -109,6 +109,10 @@ const ONARIM_SATIRLARI: Partial<Record<StudyoListeAdi, readonly string[]>> = {
     'tasarimFiyatDegisti',
     'tasarimIzlemeSiniri',
   ],
+  otomasyon: [
+    'otomasyonIptalEmin',
+    'otomasyonFiyatDegisti',
+  ],
   baski: [
     'bsOnizlemeGerekli',
     'bsTutarDegisti',

@@ -279,7 +279,11 @@ const STUDYO_TASARIM: Satir[] = [
 const SB = `${ST}/sablonlar`;
 const O = `${ST}/otomasyonlar`;
 const sablon = { ad: 'Tisort', etsy: { taksonomiId: 1 } };
-const baslat = { tasarimId: 1, sablonId: 2, baglantiIdler: ['b'], mockupKlasorId: null, ilanDurumu: 'zamanla' as const, zamanlaAt: '2026-10-10T06:00:00.000Z', secenekler: { video: true } };
+const baslat = {
+  tasarimId: 1, sablonId: 2, baglantiIdler: ['b'], mockupKlasorId: null, ilanDurumu: 'zamanla' as const, zamanlaAt: '2026-10-10T06:00:00.000Z',
+  secenekler: { varyantModu: 'otomatik' as const, ikinciTasarimId: null, inceleme: { mockupSeo: true }, aliciKelimeleri: '', kapakRotasyonu: true, video: true, yuzeyler: { arka: 4 } },
+  beklenenKredi: 3,
+};
 
 const STUDYO_ILAN: Satir[] = [
   g('studyoSablonlar', () => i.studyoSablonlar(), SB),

@@ -675,25 +675,134 @@ export type OtomasyonIstegi = {
   baglantiIdler: Kimlik[];
   mockupKlasorId: Kimlik | null;
   ilanDurumu: 'taslak' | 'yayinla' | 'zamanla';
+  /** UTC ISO 8601; only with `zamanla` and a typed time. */
   zamanlaAt: string | null;
-  secenekler: Acik;
+  secenekler: OtomasyonSecenekleri;
+  /** The run's credits as the start button showed them. */
+  beklenenKredi: number;
+};
+
+/** Print surfaces beyond the front, each holding the design printed there. */
+export type YuzeyYuvasi = 'on2' | 'on3' | 'arka' | 'arka2' | 'sol_kol' | 'sag_kol';
+
+export type OtomasyonSecenekleri = {
+  varyantModu: 'otomatik' | 'ikisi' | 'iki_tasarim';
+  ikinciTasarimId: Kimlik | null;
+  inceleme: { mockupSeo: boolean };
+  aliciKelimeleri: string;
+  kapakRotasyonu: boolean;
+  video: boolean;
+  yuzeyler: Partial<Record<YuzeyYuvasi, Kimlik>>;
+};
+
+/** The steps of a run, in pipeline order. */
+export type OtomasyonAdimi =
+  | 'baslatildi' | 'hazirlik' | 'varyant' | 'mockup' | 'seo' | 'inceleme' | 'etsy' | 'zamanlandi' | 'tamamlandi'
+  | 'basarisiz' | 'iptal';
+
+/** The listing texts a run wrote. */
+export type IlanMetni = Acik & {
+  baslik: string;
+  etiketler: string[];
+  aciklama: string;
+  malzemeler: string[];
+  nitelikler: Record<string, string | null>;
+};
+
+/** One image of a run; `ek` marks an attachment (a size chart) with no design on it. */
+export type OtomasyonGorseli = Acik & {
+  mockupId: Kimlik;
+  url: string;
+  ad?: string;
+  zemin?: string;
+  dahil: boolean;
+  ek?: boolean;
+  yasam?: boolean;
+};
+
+/** One listing a run made in one shop. */
+export type OtomasyonIlani = Acik & {
+  listingId?: Kimlik;
+  url?: string;
+  magazaAd?: string;
+  state?: string;
+  fiyat?: number | string;
+  kapakZemin?: string;
+  baslik?: string;
+  nitelikSonucu?: Record<string, unknown>;
+};
+
+/** A finding of the listing quality gate. */
+export type SeoSorunu = Acik & {
+  kod: string;
+  alan: 'baslik' | 'etiketler' | 'aciklama' | 'malzemeler' | (string & {});
+  ciddiyet: 'engel' | 'uyari' | (string & {});
+  mesajTr?: string;
+  mesajEn?: string;
+};
+
+export type OtomasyonSkoru = Acik & {
+  toplam: number;
+  kalemler?: { ad: string; puan: number; maks: number; not?: string }[];
+  denetim?: { puan: number; kontroller: { kod: string; gecti: boolean; puan: number; enFazla: number; not?: string }[] };
+};
+
+/** What a run has produced so far. */
+export type OtomasyonSonucu = Acik & {
+  seo?: IlanMetni;
+  gorseller?: OtomasyonGorseli[];
+  ilanlar?: OtomasyonIlani[];
+  seoSorunlar?: SeoSorunu[];
+  skor?: OtomasyonSkoru;
+  uyarilar?: string[];
+  toplu?: { islem?: string; durum?: 'calisiyor' | 'tamam' | 'hata' | (string & {}); mesaj?: string };
+  yedek?: { islem?: string };
+  bedenTablosuYok?: boolean;
+  urunId?: Kimlik;
 };
 
 /** One automated listing run. */
 export type OtomasyonKaydi = Acik & {
   id: Kimlik;
-  adim: string;
-  ilan_durumu?: string;
+  sku?: string;
   tasarim_id?: Kimlik;
-  sonuc?: Acik & { seo?: unknown; gorseller?: unknown[] };
+  tasarim_ad?: string;
+  tasarim_onizleme?: string;
+  sablon_ad?: string;
+  ilan_durumu?: string;
+  adim: OtomasyonAdimi | (string & {});
+  ilerleme?: number;
+  durum_metni?: string;
+  hata?: string;
+  created_at?: string;
+  gunluk?: { at: string; adim: string; mesaj: string }[];
+  sonuc?: OtomasyonSonucu;
+};
+
+/** One listing waiting in, or gone through, the publish queue. */
+export type YayinKuyruguSatiri = Acik & {
+  id: Kimlik;
+  baslik?: string;
+  listing_id?: Kimlik;
+  durum: 'bekliyor' | 'yayinlandi' | 'hata' | 'iptal' | (string & {});
+  magaza_ad?: string;
+  baglanti_id?: string;
+  planlanan_at?: string | null;
+  sabit?: boolean;
+  yayinlandi_at?: string | null;
+  oncelik_neden?: { tur?: string; etkinlik?: string; etkinlikTr?: string; gun?: number } | null;
+  hata?: string | null;
+  deneme?: number;
 };
 
 /** The publish queue. */
 export type YayinKuyruguKaydi = Acik & {
+  /** 0 to 50; 0 pauses publishing. */
   gunlukYayin: number;
+  /** USD; 0.20 when absent. */
   ilanUcretiUsd?: number;
   ucretler?: { gun: string; adet: number; usd: number }[];
-  rows: (Acik & { id: Kimlik })[];
+  rows: YayinKuyruguSatiri[];
 };
 
 /** One seller's choices for an order line: any of product, design, size and colour. */
