@@ -73,7 +73,7 @@ describe('images', () => {
 
   test('a re-rendered address is marked with the time, after "&" when it has a query; other images stay', () => {
     const cevap = run({ gorseller: [g('a', { url: 'https://c/a.jpg?sig=1' }), g('b', { url: 'https://c/b.jpg' })] });
-    const sonuc = yenidenBindirilmis([g('a', { dahil: false }), g('b'), g('c')], { ...cevap, sonuc: { gorseller: [{ mockupId: 'a', url: 'https://c/a.jpg?sig=1' }] } }, 5);
+    const sonuc = yenidenBindirilmis([g('a', { dahil: false }), g('b'), g('c')], { ...cevap, sonuc: { gorseller: [{ mockupId: 'a', url: 'https://c/a.jpg?sig=1', dahil: true }] } }, 5);
     expect(sonuc.map((x) => [x.url, x.dahil])).toEqual([['https://c/a.jpg?sig=1&v=5', false], ['https://c/b.jpg', true], ['https://c/c.jpg', true]]);
     expect(yenidenBindirilmis([g('b')], cevap, 7)[0]?.url).toBe('https://c/b.jpg?v=7');
   });
