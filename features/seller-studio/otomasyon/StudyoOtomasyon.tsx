@@ -9,6 +9,7 @@ import { PageShell } from '../../../shell/cerceve/PageShell';
 import { useT } from '../../shop/ceviri';
 import { mp } from '../../shop/yollar';
 import { Chip } from '../Chip';
+import { useIncelemeYerleri } from '../inceleme/yerler';
 import { StudyoKapi } from '../kapi/StudyoKapi';
 import { ks } from '../krediler/stil';
 import { studyoEkrani } from '../metinler/ekran';
@@ -107,10 +108,15 @@ export function StudyoOtomasyonIcerik(yerler: OtomasyonYerleri = {}) {
   );
 }
 
+// the review card and the bulk pieces keep their state for as long as the page is open
+function OtomasyonVeInceleme() {
+  return <StudyoOtomasyonIcerik {...useIncelemeYerleri()} />;
+}
+
 export function StudyoOtomasyon() {
   return (
     <StudyoKapi modul="otomatik_ilan">
-      <StudyoOtomasyonIcerik />
+      <OtomasyonVeInceleme />
     </StudyoKapi>
   );
 }

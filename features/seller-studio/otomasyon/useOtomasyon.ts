@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getDanismanToken } from '../../../platform/api/danisman/istemci';
 import { pazaryeriBaglantilar } from '../../../platform/api/danisman/pazaryeri';
 import { studyoOzet } from '../../../platform/api/danisman/studyo-erisim';
+import { seoKredisi } from '../inceleme/kurallar';
 import { studyoOtomasyonBaslat, studyoOtomasyonEylem, studyoOtomasyonlar, studyoSablonlar } from '../../../platform/api/danisman/studyo-ilan';
 import { studyoMockupKlasorleri, studyoTasarimlar } from '../../../platform/api/danisman/studyo-tasarim';
 import { ApiHatasi } from '../../../platform/api/istek';
@@ -266,7 +267,8 @@ export function useOtomasyon(t: Ceviren, dil: DilKodu) {
     setMesgul(isaret);
     setHata('');
     try {
-      const y = nesne(await studyoOtomasyonEylem(k.id, ad));
+      // writing the texts anew is paid: it carries the credits shown, which the back end holds to its price
+      const y = nesne(await studyoOtomasyonEylem(k.id, ad, ad === 'seo-yeniden' ? { beklenenKredi: seoKredisi(ozet) } : undefined));
       if (!acik.current) return null;
       pollYenile();
       void listeleriYukle();
