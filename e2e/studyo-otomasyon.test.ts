@@ -208,6 +208,39 @@ describe('the automated listing page', () => {
     assert.deepEqual(await erisimHatalari(sayfa), []);
     await kapat();
   });
+
+  test('a run in review: edit the title and approve as draft, one save and then one approval, and the review closes', async () => {
+    const seo = { baslik: 'Boho shirt', etiketler: ['boho'], aciklama: 'Soft cotton', malzemeler: ['cotton'], nitelikler: {} };
+    const gorseller = [{ mockupId: 'm1', url: 'https://cdn.example/m1.png', ad: 'Ön', dahil: true }];
+    const run = kayit(5, 'inceleme', { tasarim_id: 7, ilan_durumu: 'taslak', sonuc: { seo, gorseller, seoSorunlar: [] } });
+    const { sayfa, istekler, hatalar, kapat } = await ac('/magaza/satici/otomasyon', {
+      listeler: (g) => (g === 'calismalar' ? [run] : []),
+      ek: {
+        [`GET ${O}/5`]: { body: { otomasyon: run } },
+        [`GET ${ST}/yasam-tarzi`]: { body: { rows: [] } },
+        [`POST ${O}/5/inceleme`]: { body: { otomasyon: run } },
+        [`POST ${O}/5/onayla`]: { body: { otomasyon: { ...run, adim: 'etsy' } } },
+      },
+    });
+    const sekme = sayfa.getByRole('radio', { name: 'Çalışmalar (1)' });
+    await etkilesimeHazir(sekme);
+    await sekme.click();
+    const incele = sayfa.getByRole('button', { name: '🔍 İncele' });
+    await etkilesimeHazir(incele);
+    await incele.click();
+    const baslik = sayfa.getByLabel('BAŞLIK', { exact: true });
+    await baslik.waitFor({ timeout: 30_000 });
+    await baslik.fill('Boho summer shirt');
+    await sayfa.getByRole('button', { name: '✓ Onayla, taslak olarak gönder' }).click();
+    await sayfa.getByText("Etsy'ye gönderiliyor").first().waitFor({ timeout: 30_000 });
+    await sayfa.getByTestId('inceleme-karti').waitFor({ state: 'detached', timeout: 30_000 });
+    const yazilan = istekler.filter((i) => i.anahtar === `POST ${O}/5/inceleme` || i.anahtar === `POST ${O}/5/onayla`);
+    assert.deepEqual(yazilan.map((i) => i.anahtar), [`POST ${O}/5/inceleme`, `POST ${O}/5/onayla`]);
+    assert.equal((yazilan[0]!.govde as { seo: { baslik: string } }).seo.baslik, 'Boho summer shirt');
+    assert.deepEqual(yazilan[1]!.govde, { ilanDurumu: 'taslak', zamanlaAt: null, engelleriGec: false });
+    assert.deepEqual(hatalar, []);
+    await kapat();
+  });
 });
 
 describe('the publish queue', () => {
