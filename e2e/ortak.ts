@@ -60,6 +60,15 @@ export async function sayfaAc(
 }
 
 export type TabloCevabi = { status?: number; body: unknown };
+
+/** A held answer the test releases, in the order the page asked. */
+export function tutulan(): { cevap: () => Promise<TabloCevabi>; birak: (c: TabloCevabi) => void; bekleyen: () => number } {
+  const sira: ((c: TabloCevabi) => void)[] = [];
+  return { cevap: () => new Promise((ok) => sira.push(ok)), birak: (c) => sira.shift()?.(c), bekleyen: () => sira.length };
+}
+
+/** A one-pixel PNG for the images a test draws itself instead of fetching them. */
+export const BIR_PIKSEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 /** One answer, answers in turn (the last one repeats), or an answer the test hands over when it chooses. */
 export type Cevaplayan = TabloCevabi | readonly TabloCevabi[] | (() => Promise<TabloCevabi>);
 export type TabloIstegi = { anahtar: string; sorgu: string; govde: unknown };

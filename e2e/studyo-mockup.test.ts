@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { apiTablosu, erisimHatalari, etkilesimeHazir, olunca, siteAc, tarayiciAc, type Cevaplayan, type TabloCevabi } from './ortak';
+import { apiTablosu, BIR_PIKSEL, erisimHatalari, etkilesimeHazir, olunca, siteAc, tarayiciAc, tutulan, type Cevaplayan } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -19,14 +19,8 @@ after(async () => {
 
 const ST = '/api/magaza/studyo/satici';
 const K = `${ST}/mockup-klasorleri`;
-const BIR_PIKSEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 const foto = (id: string) => ({ id, ad: `Foto ${id}`, tur: 'mockup', dosya_url: `https://cdn.example/${id}.png`, genislik: 1000, yukseklik: 1000, zemin: 'auto', etkin: true, alanlar: [] });
 
-/** A held answer the test releases. */
-function tutulan(): { cevap: () => Promise<TabloCevabi>; birak: (c: TabloCevabi) => void; bekleyen: () => number } {
-  const sira: ((c: TabloCevabi) => void)[] = [];
-  return { cevap: () => new Promise((ok) => sira.push(ok)), birak: (c) => sira.shift()?.(c), bekleyen: () => sira.length };
-}
 
 async function ac(yol: string, ek: Record<string, Cevaplayan> = {}) {
   const baglam = await tarayici.newContext({ viewport: { width: 1280, height: 900 } });
