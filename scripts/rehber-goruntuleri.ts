@@ -80,6 +80,12 @@ const BASKI = {
   ],
 };
 
+const calisma = (id: number, tasarim: string, adim: string, sonuc: Record<string, unknown>, zamanlaAt: string | null = null) => ({
+  id, sku: `MAVI-${id}`, tasarim_ad: tasarim, tasarim_onizleme: `${RESIM}/tasarim-${id}.svg`, adim, ilerleme: 100, gunluk: [], ilan_durumu: zamanlaAt ? 'zamanla' : 'taslak', zamanla_at: zamanlaAt,
+  created_at: gun(20),
+  sonuc: { gorseller: [{ mockupId: `m${id}`, url: `${RESIM}/mockup-acik-${id}.svg`, ad: 'Ön', dahil: true }, { mockupId: `k${id}`, url: `${RESIM}/mockup-koyu-${id}.svg`, ad: 'Ön', dahil: true }], ...sonuc },
+});
+
 // every studio screen asks for the gate, the summary and its own lists; anything not named answers an empty list
 const ORTAK: Readonly<Record<string, unknown>> = {
   [`GET ${ST}/studyo-bilgi`]: ERISIM,
@@ -104,7 +110,13 @@ const ORTAK: Readonly<Record<string, unknown>> = {
   [`GET ${ST}/baski`]: BASKI,
   [`GET ${ST}/puanla`]: { rows: [] },
   [`GET ${ST}/puanla/ilanlar`]: { rows: [ILAN('1', 'Dağ Sabahı Unisex Tişört', 64), ILAN('2', 'Kahve ve Kitap Kupa', 81)] },
-  [`GET ${ST}/otomasyonlar`]: { rows: [] },
+  [`GET ${ST}/otomasyonlar`]: {
+    rows: [
+      calisma(41, 'Dağ Sabahı', 'inceleme', { seo: { baslik: 'Dağ Sabahı Unisex Tişört, Minimalist Doğa Hediyesi', etiketler: ['dağ', 'doğa', 'kamp'] }, skor: { toplam: 86 } }),
+      calisma(40, 'Kahve ve Kitap', 'zamanlandi', {}, gun(24)),
+      calisma(39, 'Gece Kampı', 'tamamlandi', { ilanlar: [{ url: 'https://www.etsy.com/listing/1', magazaAd: 'MaviAtolyeStudio', state: 'active', fiyat: 24.99 }] }),
+    ],
+  },
   [`GET ${ST}/yayin-kuyrugu`]: { rows: [] },
 };
 
