@@ -122,12 +122,13 @@ for (const surum of ['danisan', 'web'] as Surum[]) {
     });
 
     test('a German page whose content is not published shows the language-in-preparation page', async () => {
-      const bas = basOku(surum, 'de/tarotkarten/index.html');
-      assert.equal(bas.title, 'Tarotkarten · Diese Seite erscheint bald auf Deutsch | Zirnova');
+      // the German birth chart is still being written; the tarot cards, once this page's example, are published
+      const bas = basOku(surum, 'de/geburtshoroskop.html');
+      assert.equal(bas.title, 'Geburtshoroskop · Diese Seite erscheint bald auf Deutsch | Zirnova');
       assert.equal(bas.robots, 'noindex, follow');
 
       const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
-      await sayfa.goto(`${site.adres}/de/tarotkarten`);
+      await sayfa.goto(`${site.adres}/de/geburtshoroskop`);
       const kok = sayfa.getByTestId('dil-hazirlaniyor');
       await kok.getByRole('heading', { level: 1, name: 'Diese Seite erscheint bald auf Deutsch' }).waitFor();
       assert.equal(await kok.getByRole('link', { name: 'Kostenlose Tools ansehen →' }).getAttribute('href'), '/de/kostenlose-tools');
@@ -135,7 +136,7 @@ for (const surum of ['danisan', 'web'] as Surum[]) {
       const altlik = sayfa.getByTestId('en-footer');
       await altlik.getByText('Datenschutzerklärung').waitFor();
       assert.ok(await altlik.getByText('Impressum', { exact: true }).isVisible());
-      assert.equal(await altlik.locator('a[hreflang="tr"]').getAttribute('href'), '/tarot/kartlar');
+      assert.equal(await altlik.locator('a[hreflang="tr"]').getAttribute('href'), '/dogum-haritasi');
       assert.deepEqual(hatalar, []);
       await baglam.close();
     });
