@@ -1,10 +1,10 @@
 // A loader that the browser does not know before hydration makes its page blink through the loading view: every
-// module that makes loaders is listed for the browser, and each of its loaders has a name.
+// module that makes loaders is in the registry, each of its loaders has a name, and each name leads to its module.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import './sayfa-verileri';
-import { adliYukleyici } from './shell/yukleme/yukleyici';
+import { VERI_MODULLERI } from './sayfa-verileri';
+import { adliYukleyici, kayitliAdlar } from './shell/yukleme/yukleyici';
 
 const KOK = __dirname;
 
@@ -16,7 +16,7 @@ function dosyalar(klasor: string): string[] {
   });
 }
 
-test('every module that makes a loader is listed, and names each of its loaders', () => {
+test('every module that makes a loader is in the registry, and names each of its loaders', () => {
   const liste = readFileSync(join(__dirname, 'sayfa-verileri.ts'), 'utf8');
   const yapanlar = ['features', 'content', 'shell']
     .flatMap((k) => dosyalar(join(KOK, k)))
@@ -24,7 +24,7 @@ test('every module that makes a loader is listed, and names each of its loaders'
   expect(yapanlar.length).toBeGreaterThan(0);
   for (const d of yapanlar) {
     const modul = `./${relative(KOK, d).replace(/\.tsx?$/, '')}`;
-    expect({ modul, listede: liste.includes(`'${modul}'`) }).toEqual({ modul, listede: true });
+    expect({ modul, listede: liste.includes(`import('${modul}')`) }).toEqual({ modul, listede: true });
     // each call ends with its name: `yukleyiciKur(() => …, 'name')` or a helper passing one on
     const kaynak = readFileSync(d, 'utf8');
     const cagrilar = kaynak.split('yukleyiciKur(').length - 1;
@@ -33,7 +33,17 @@ test('every module that makes a loader is listed, and names each of its loaders'
   }
 });
 
-test('every module that names a loader is known before a page hydrates', () => {
+test("each module's names lead to that module only, and nothing is made before its module is brought in", async () => {
+  expect(kayitliAdlar()).toEqual([]);
+  for (const [i, m] of VERI_MODULLERI.entries()) {
+    const once = new Set(kayitliAdlar());
+    await m.getir();
+    const yeni = kayitliAdlar().filter((ad) => !once.has(ad));
+    expect({ i, yeni: yeni.length > 0 }).toEqual({ i, yeni: true });
+    for (const ad of yeni) {
+      expect({ ad, moduller: VERI_MODULLERI.flatMap((n, j) => (n.adlar.test(ad) ? [j] : [])) }).toEqual({ ad, moduller: [i] });
+    }
+  }
   for (const ad of ['melek-tr', 'melek-de', 'burc-uyumu-1', 'burc-uyumu-6', 'ruya-tr-1', 'ruya-tr-5', 'ruya-fr-1', 'ruya-de-5', 'burc-kisi', 'yukselen-burc', 'tarot-tr', 'tarot-tr-kupa']) {
     expect(adliYukleyici(ad)?.ad).toBe(ad);
   }

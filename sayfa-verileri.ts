@@ -1,11 +1,15 @@
-// Every module that makes a named loader, so that the browser knows them before it hydrates a page. These modules
-// hold only import() calls and small lookup tables, never the texts themselves.
-import './features/angel-numbers/paketler';
-import './features/chinese-zodiac/paketler';
-import './features/compatibility/ikili-paketler';
-import './features/dreams/sembol-paketleri';
-import './features/shop/yasal/paketler';
-import './features/signs/kisi/kisi-yukleme';
-import './features/signs/yukselen/yukselen-yukleme';
-import './features/signs/yukselen/yabanci-yukleme';
-import './features/tarot/deste-yukleme';
+// Which module makes which named loaders, so that the browser can bring in the modules a page lists before it
+// hydrates it. Each is behind import(): a page carries only the modules of the names it lists, never the others.
+import type { VeriModulu } from './shell/yukleme/yukleyici';
+
+export const VERI_MODULLERI: readonly VeriModulu[] = [
+  { adlar: /^melek-[a-z]{2}$/, getir: () => import('./features/angel-numbers/paketler') },
+  { adlar: /^cin-[a-z]{2}$/, getir: () => import('./features/chinese-zodiac/paketler') },
+  { adlar: /^burc-uyumu-\d$/, getir: () => import('./features/compatibility/ikili-paketler') },
+  { adlar: /^ruya-[a-z]{2}-\d$/, getir: () => import('./features/dreams/sembol-paketleri') },
+  { adlar: /^yasal-[a-z]{2}$/, getir: () => import('./features/shop/yasal/paketler') },
+  { adlar: /^burc-kisi$/, getir: () => import('./features/signs/kisi/kisi-yukleme') },
+  { adlar: /^yukselen-burc$/, getir: () => import('./features/signs/yukselen/yukselen-yukleme') },
+  { adlar: /^yukselen-[a-z]{2}$/, getir: () => import('./features/signs/yukselen/yabanci-yukleme') },
+  { adlar: /^tarot-[a-z]{2}(-[a-z]+)?$/, getir: () => import('./features/tarot/deste-yukleme') },
+];

@@ -1,6 +1,6 @@
 // The names a page lists, and the wait before hydration: never longer than the cap, never failing.
 import { ilkVeriAdlari, ilkVeriyiGetir } from './ilk-veri.web';
-import { ILK_VERI_KIMLIGI, yukleyiciKur } from './yukleyici';
+import { adliYukleyici, ILK_VERI_KIMLIGI, yukleyiciKur, type VeriModulu } from './yukleyici';
 
 // the record as the server writes it, for the path jsdom is at
 const liste = (adlar: string[]) => JSON.stringify({ yol: window.location.pathname, adlar });
@@ -43,32 +43,66 @@ describe('bringing the listed chunks in before hydration', () => {
     jest.useRealTimers();
   });
 
-  test('no list, or only unknown names: nothing to wait for', () => {
+  // a module that makes its loaders only once it is brought in, as the registry's modules do
+  let getirilen = 0;
+  const MODULLER: readonly VeriModulu[] = [
+    {
+      adlar: /^modul-[a-z]+$/,
+      getir: async () => {
+        getirilen += 1;
+        return { bir: yukleyiciKur(async () => 'bir', 'modul-bir'), iki: yukleyiciKur(async () => 'iki', 'modul-iki') };
+      },
+    },
+    { adlar: /^kirik-/, getir: () => Promise.reject(new Error('parça gelmedi')) },
+    { adlar: /^asili-/, getir: () => new Promise<never>(() => {}) },
+  ];
+
+  test('no list, or only names no module makes: nothing to wait for', () => {
     sayfaListesi(null);
-    expect(ilkVeriyiGetir()).toBeUndefined();
-    sayfaListesi(liste(['boyle-bir-sey-yok']));
-    expect(ilkVeriyiGetir()).toBeUndefined();
+    expect(ilkVeriyiGetir(MODULLER)).toBeUndefined();
+    sayfaListesi(liste(['boyle-bir-sey-yok', 'modul']));
+    expect(ilkVeriyiGetir(MODULLER)).toBeUndefined();
+  });
+
+  test("the module of the listed names is brought in once, then its loaders' chunks", async () => {
+    sayfaListesi(liste(['modul-bir', 'modul-iki', 'boyle-bir-sey-yok']));
+    await ilkVeriyiGetir(MODULLER);
+    expect(getirilen).toBe(1);
+    expect([adliYukleyici('modul-bir')?.hazir(), adliYukleyici('modul-iki')?.hazir()]).toEqual(['bir', 'iki']);
+    // once made, a loader is known without its module
+    await ilkVeriyiGetir([]);
+    expect(getirilen).toBe(1);
+  });
+
+  test('a module that fails to load still lets the page start, with the chunks that did come', async () => {
+    const y = yukleyiciKur(async () => 'geldi', 'deneme-gelen');
+    sayfaListesi(liste(['kirik-bir', 'deneme-gelen']));
+    await expect(ilkVeriyiGetir(MODULLER)).resolves.toBeUndefined();
+    expect(y.hazir()).toBe('geldi');
   });
 
   test('a listed loader is loaded, and read synchronously afterwards', async () => {
     const y = yukleyiciKur(async () => ({ metin: 'hazır' }), 'deneme-bir');
     sayfaListesi(liste(['deneme-bir']));
-    await ilkVeriyiGetir();
+    await ilkVeriyiGetir(MODULLER);
     expect(y.hazir()).toEqual({ metin: 'hazır' });
   });
 
   test('a failing chunk still lets the page start', async () => {
     yukleyiciKur(() => Promise.reject(new Error('ağ yok')), 'deneme-hata');
     sayfaListesi(liste(['deneme-hata']));
-    await expect(ilkVeriyiGetir()).resolves.toBeUndefined();
+    await expect(ilkVeriyiGetir(MODULLER)).resolves.toBeUndefined();
   });
 
-  test('a chunk that never arrives holds the start for four seconds at most', async () => {
+  yukleyiciKur(() => new Promise<never>(() => {}), 'deneme-asili');
+  test.each([
+    ['a chunk', 'deneme-asili'],
+    ['a module', 'asili-modul'],
+  ])('%s that never arrives holds the start for four seconds at most', async (_, ad) => {
     jest.useFakeTimers();
-    yukleyiciKur(() => new Promise<never>(() => {}), 'deneme-asili');
-    sayfaListesi(liste(['deneme-asili']));
+    sayfaListesi(liste([ad]));
     let bitti = false;
-    void ilkVeriyiGetir()!.then(() => (bitti = true));
+    void ilkVeriyiGetir(MODULLER)!.then(() => (bitti = true));
     await jest.advanceTimersByTimeAsync(3900);
     expect(bitti).toBe(false);
     await jest.advanceTimersByTimeAsync(200);

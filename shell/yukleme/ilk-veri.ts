@@ -1,4 +1,6 @@
+import type { VeriModulu } from './yukleyici';
+
 // On the phone the application has no pre-rendered page to hydrate: it starts at once.
-export function ilkVeriyiGetir(): Promise<void> | undefined {
+export function ilkVeriyiGetir(_moduller: readonly VeriModulu[]): Promise<void> | undefined {
   return undefined;
 }

@@ -1,7 +1,7 @@
 // Before a pre-rendered page hydrates, the browser brings in the data chunks its HTML was made from (the server
 // lists their loaders' names in the page). Hydrating with them at hand keeps the server's HTML on screen; waiting for
 // one while hydrating would let the navigation's first update throw that HTML away for the loading view.
-import { adliYukleyici, ILK_VERI_KIMLIGI } from './yukleyici';
+import { adliYukleyici, ILK_VERI_KIMLIGI, type VeriModulu } from './yukleyici';
 
 // a chunk that does not arrive in time must not keep the page from working: it then hydrates and waits
 const EN_UZUN_MS = 4000;
@@ -36,16 +36,25 @@ export function ilkVeriAdlari(metin: string | null | undefined, konum: string): 
   }
 }
 
-export function ilkVeriyiGetir(): Promise<void> | undefined {
+/**
+ * Brings in the modules that make the listed loaders, then the loaders' chunks; a name that no module makes is
+ * passed over, and a module or chunk that fails lets the page hydrate and wait as it would without.
+ */
+export function ilkVeriyiGetir(moduller: readonly VeriModulu[]): Promise<void> | undefined {
   if (typeof document === 'undefined') return undefined;
-  const yukleyiciler = ilkVeriAdlari(document.getElementById(ILK_VERI_KIMLIGI)?.textContent, window.location.pathname).flatMap((ad) => adliYukleyici(ad) ?? []);
-  if (!yukleyiciler.length) return undefined;
+  const adlar = ilkVeriAdlari(document.getElementById(ILK_VERI_KIMLIGI)?.textContent, window.location.pathname);
+  const gerekenler = new Set(adlar.flatMap((ad) => (adliYukleyici(ad) ? [] : moduller.filter((m) => m.adlar.test(ad)))));
+  if (!gerekenler.size && !adlar.some((ad) => adliYukleyici(ad))) return undefined;
+  const yukle = () =>
+    Promise.all([...gerekenler].map((m) => m.getir().catch(() => undefined))).then(() =>
+      Promise.all(adlar.flatMap((ad) => adliYukleyici(ad) ?? []).map((y) => y.yukle())),
+    );
   return new Promise<void>((ok) => {
     const sure = setTimeout(ok, EN_UZUN_MS);
     const bitti = () => {
       clearTimeout(sure);
       ok();
     };
-    Promise.all(yukleyiciler.map((y) => y.yukle())).then(bitti, bitti);
+    yukle().then(bitti, bitti);
   });
 }

@@ -10,6 +10,9 @@ export type Yukleyici<M> = { yukle: () => Promise<M>; hazir: () => M | undefined
 /** The id of the page's script element that lists the names. */
 export const ILK_VERI_KIMLIGI = 'zv-ilk-veri';
 
+/** A module that makes the named loaders whose names match `adlar`, brought in by `getir`. */
+export type VeriModulu = { adlar: RegExp; getir: () => Promise<unknown> };
+
 const ADLI = new Map<string, Yukleyici<unknown>>();
 
 /** `ad`: a name unique across the site, for the loaders the browser brings in before it hydrates a page. */
@@ -32,6 +35,11 @@ export function yukleyiciKur<M>(getir: () => Promise<M>, ad?: string): Yukleyici
 /** The named loader, if some loaded module has made it. */
 export function adliYukleyici(ad: string): Yukleyici<unknown> | undefined {
   return ADLI.get(ad);
+}
+
+/** The names of the loaders made so far. */
+export function kayitliAdlar(): string[] {
+  return [...ADLI.keys()];
 }
 
 // while one page is rendered on the server: its path and the names of the loaders it read
