@@ -6,7 +6,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Fragment, startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { getActiveApiMode } from '../../platform/api/istek';
-import { handoffIsleLumora } from '../../platform/handoff';
+import { handoffKoduVarMi } from '../../platform/handoff/kod';
 import { ReklamPikselleri } from '../../platform/reklam/ReklamPikselleri';
 import { ThemeProvider, useTheme } from '../../platform/tema';
 import { etiketsizYolMu } from '../yollar/etiketsiz';
@@ -48,7 +48,8 @@ export function RootLayoutInner({ Saglayici = Fragment, yuvalar = BOS_YUVALAR }:
         // no mode, no switch
       }
     });
-    handoffIsleLumora().catch(() => {});
+    // the trade's code only for an address that carries a code
+    if (handoffKoduVarMi()) import('../../platform/handoff').then((m) => m.handoffIsleLumora()).catch(() => {});
   }, []);
 
   return (
