@@ -1,7 +1,6 @@
 import '../testDestek/yerelDepo';
 import { getAccountToken, setAccountToken } from '../api/istek';
 import { ciftEgikCizgiyiDuzelt, handoffGirisiniDinle, handoffGirisiniUnut, handoffGirisiVarMi, handoffIsle, handoffIsleLumora, HANDOFF_GIRIS_ANAHTARI, yolBasiniDuzelt } from '.';
-import { handoffKoduVarMi } from './kod';
 
 const mockMusteri = jest.fn();
 const mockDanisman = jest.fn();
@@ -229,18 +228,4 @@ describe('doubled slashes at the start of the path', () => {
     ciftEgikCizgiyiDuzelt();
     expect(replaceState).not.toHaveBeenCalled();
   });
-});
-
-// the frame brings the trade in only when the gate says so: the gate must see every address the trade acts on
-test.each([
-  ['https://zirnova.com/x?kh=K', true],
-  ['https://zirnova.com/x?a=1&handoff=D#yer', true],
-  ['https://zirnova.com/x?kh=&handoff=', false],
-  ['https://zirnova.com/x?khx=K&a=handoff', false],
-  ['https://zirnova.com/x', false],
-])('the gate and the trade agree on %s', async (href, kodVar) => {
-  adresKur(href);
-  expect(handoffKoduVarMi({ search: new URL(href).search })).toBe(kodVar);
-  await handoffIsleLumora();
-  expect(replaceState.mock.calls.length > 0).toBe(kodVar);
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { RootLayoutInner } from './RootLayout';
@@ -14,7 +14,6 @@ const mock = {
     | null,
   modAyari: jest.fn(),
   handoff: jest.fn(async (): Promise<void> => {}),
-  kod: true,
 };
 
 function mockParca(ad: string) {
@@ -43,7 +42,6 @@ jest.mock('../../platform/api/istek', () => ({
   hesapTokeniDinle: () => () => {},
 }));
 jest.mock('../../platform/handoff', () => ({ handoffIsleLumora: () => mock.handoff() }));
-jest.mock('../../platform/handoff/kod', () => ({ handoffKoduVarMi: () => mock.kod }));
 jest.mock('../../platform/reklam/ReklamPikselleri', () => ({ ReklamPikselleri: mockParca('ReklamPikselleri') }));
 jest.mock('./AiZiyaretSayaci', () => ({
   AiZiyaretSayaci: ({ host }: { host: string }) => {
@@ -68,7 +66,6 @@ beforeEach(() => {
     segmentler: [],
     base: 'https://api.zirnova.example',
     mod: { base: 'https://api.zirnova.example', overridden: false, isLocalBase: false },
-    kod: true,
   });
   mock.modAyari.mockClear();
   mock.handoff.mockClear();
@@ -77,7 +74,7 @@ beforeEach(() => {
 const basliklar = () => mockKayit.filter((ad) => ad === 'Header' || ad === 'EnHeader');
 
 describe('root layout', () => {
-  test('renders the frame in order and starts the handoff once after the first render', async () => {
+  test('renders the frame in order and starts the handoff once after the first render', () => {
     render(<RootLayoutInner />);
     const ilkKare = mockKayit.slice(0, mockKayit.indexOf('NativeKabuk') + 1);
     expect(ilkKare).toEqual([
@@ -92,15 +89,7 @@ describe('root layout', () => {
       'Stack',
       'NativeKabuk',
     ]);
-    await waitFor(() => expect(mock.handoff).toHaveBeenCalledTimes(1));
-  });
-
-  test('an address without a sign-in code never brings the trade in', async () => {
-    mock.kod = false;
-    render(<RootLayoutInner />);
-    // the module is fetched on the next tick once asked for; nothing asks
-    await new Promise((bitti) => setImmediate(bitti));
-    expect(mock.handoff).not.toHaveBeenCalled();
+    expect(mock.handoff).toHaveBeenCalledTimes(1);
   });
 
   test.each([

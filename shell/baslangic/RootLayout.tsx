@@ -6,7 +6,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Fragment, startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { getActiveApiMode } from '../../platform/api/istek';
-import { handoffKoduVarMi } from '../../platform/handoff/kod';
+import { handoffIsleLumora } from '../../platform/handoff';
 import { ReklamPikselleri } from '../../platform/reklam/ReklamPikselleri';
 import { ThemeProvider, useTheme } from '../../platform/tema';
 import { etiketsizYolMu } from '../yollar/etiketsiz';
@@ -48,8 +48,7 @@ export function RootLayoutInner({ Saglayici = Fragment, yuvalar = BOS_YUVALAR }:
         // no mode, no switch
       }
     });
-    // the trade's code only for an address that carries a code
-    if (handoffKoduVarMi()) import('../../platform/handoff').then((m) => m.handoffIsleLumora()).catch(() => {});
+    handoffIsleLumora().catch(() => {});
   }, []);
 
   return (
