@@ -95,6 +95,22 @@ describe('a sign-in by link is never silent (web edition)', () => {
     });
   }
 
+  test('a plain visit does not fetch the notice, a sign-in by link does', async () => {
+    const { sayfa, baglam, hatalar } = await ac({ name: 'Ayla Demir' });
+    const parcalar: string[] = [];
+    sayfa.on('request', (r) => void parcalar.push(new URL(r.url()).pathname.split('/').pop() ?? ''));
+    const bildirimParcasi = () => parcalar.some((ad) => /^HandoffKutusu-[0-9a-f]+\.js$/.test(ad));
+    await sayfa.goto(`${site.adres}/burc`);
+    await sayfa.waitForLoadState('networkidle');
+    assert.ok(parcalar.some((ad) => ad.endsWith('.js')), 'the page loads its scripts');
+    assert.equal(bildirimParcasi(), false, parcalar.join(' '));
+    await sayfa.goto(`${site.adres}/burc?kh=KOD-5`);
+    await sayfa.getByTestId('zv-handoff-bildirimi').getByText('Ayla Demir hesabıyla giriş yaptın.', { exact: false }).waitFor();
+    assert.equal(bildirimParcasi(), true);
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+
   test('dismissed, the notice does not come back', async () => {
     const { sayfa, baglam } = await ac({ name: 'Ayla Demir' });
     await sayfa.goto(`${site.adres}/en/zodiac-signs?kh=KOD-3`);

@@ -3,7 +3,6 @@
 import { usePathname } from 'expo-router';
 import { createContext, lazy, startTransition, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { getMyGorusmeler } from '../../platform/api/musteri/hesap';
 import { getAccountToken } from '../../platform/api/istek';
 import { yoldanDil } from '../../platform/dil/diller';
 import { HataSiniri } from '../../shell/hata/HataSiniri';
@@ -54,7 +53,9 @@ export function GorusmeManagerProvider({ children, yuvalar }: { children?: React
     sesKilidiniAc();
     if (!getAccountToken()) return;
     let bagli = true;
-    getMyGorusmeler()
+    // the account's code only for a signed-in client, who may have a consultation to resume
+    import('../../platform/api/musteri/hesap')
+      .then((m) => m.getMyGorusmeler())
       .then((yanit) => {
         if (!bagli || sayfaActi.current) return;
         const satirlar = Array.isArray(yanit?.rows) ? yanit.rows : [];

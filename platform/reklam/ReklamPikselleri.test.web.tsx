@@ -38,6 +38,13 @@ async function goster(yol = '/') {
   return { ...z, ...sonuc };
 }
 
+// the strip's code arrives after the settings: the cases that show it wait for it
+async function bantla(yol = '/') {
+  const sonuc = await goster(yol);
+  await sonuc.findByTestId('reklam-onay-bandi');
+  return sonuc;
+}
+
 function betikler(): string[] {
   return [...document.querySelectorAll('script')].map((s) => s.getAttribute('src') ?? '');
 }
@@ -60,7 +67,7 @@ afterEach(() => {
 });
 
 test('with no consent yet the strip is shown, and nothing is loaded', async () => {
-  const { getByTestId } = await goster('/');
+  const { getByTestId } = await bantla('/');
   expect(getByTestId('reklam-onay-bandi').textContent).toBe(
     '🍪 Sana daha iyi bir deneyim sunmak için çerez kullanıyoruz. AyrıntılarReddetKabul et',
   );
@@ -79,7 +86,7 @@ test.each([
   ['/es/x', 'Usamos cookies para ofrecerte una mejor experiencia.', 'Aceptar'],
   ['/ptx', 'Sana daha iyi bir deneyim sunmak için çerez kullanıyoruz.', 'Kabul et'],
 ])('on %s the strip speaks the language of the path', async (yol, metin, kabul) => {
-  const { getByTestId } = await goster(yol);
+  const { getByTestId } = await bantla(yol);
   expect(getByTestId('reklam-onay-bandi').textContent).toContain(metin);
   expect(getByTestId('reklam-onay-kabul').textContent).toBe(kabul);
 });
@@ -91,13 +98,13 @@ test.each([
 ])('on %s the details link opens %s', async (yol, adres) => {
   const ac = jest.fn();
   window.open = ac;
-  const { getByTestId, t } = await goster(yol);
+  const { getByTestId, t } = await bantla(yol);
   t.fireEvent.click(getByTestId('reklam-onay-gizlilik'));
   expect(ac).toHaveBeenCalledWith(adres, '_blank', 'noopener,noreferrer');
 });
 
 test('declining stores "red", hides the strip and loads nothing', async () => {
-  const { getByTestId, queryByTestId, t } = await goster('/');
+  const { getByTestId, queryByTestId, t } = await bantla('/');
   t.fireEvent.click(getByTestId('reklam-onay-reddet'));
   expect(localStorage.getItem('zv_reklam_onay')).toBe('red');
   expect(queryByTestId('reklam-onay-bandi')).toBeNull();
@@ -105,7 +112,7 @@ test('declining stores "red", hides the strip and loads nothing', async () => {
 });
 
 test('accepting stores "kabul", starts the tags with the settings shown and hides the strip', async () => {
-  const { getByTestId, queryByTestId, t } = await goster('/');
+  const { getByTestId, queryByTestId, t } = await bantla('/');
   t.fireEvent.click(getByTestId('reklam-onay-kabul'));
   expect(localStorage.getItem('zv_reklam_onay')).toBe('kabul');
   expect(queryByTestId('reklam-onay-bandi')).toBeNull();

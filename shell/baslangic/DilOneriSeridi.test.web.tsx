@@ -44,21 +44,21 @@ describe('language suggestion', () => {
 });
 
 describe('language suggestion strip', () => {
-  test('shows the question in the suggested language and is marked with its tag', () => {
+  test('shows the question in the suggested language and is marked with its tag', async () => {
     tarayiciDilleri = ['fr-FR'];
     mockYol.deger = '/melek-sayilari';
     render(<DilOneriSeridi />);
-    expect(screen.getByText('🌐 Cette page existe aussi dans ta langue :')).toBeTruthy();
+    expect(await screen.findByText('🌐 Cette page existe aussi dans ta langue :')).toBeTruthy();
     expect(screen.getByText('Français →')).toBeTruthy();
     expect(screen.getByTestId('zv-dil-oneri').getAttribute('lang')).toBe('fr');
     expect(screen.getByRole('button', { name: 'Fermer' })).toBeTruthy();
   });
 
-  test('after the close button no strip shows on any later page', () => {
+  test('after the close button no strip shows on any later page', async () => {
     tarayiciDilleri = ['de-DE'];
     mockYol.deger = '/melek-sayilari';
     const { rerender } = render(<DilOneriSeridi />);
-    fireEvent.click(screen.getByRole('button', { name: 'Schließen' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Schließen' }));
     expect(screen.queryByTestId('zv-dil-oneri')).toBeNull();
     // the close button stores the language of the page shown
     expect(document.cookie).toContain('zv_dil=tr');
@@ -67,11 +67,11 @@ describe('language suggestion strip', () => {
     expect(screen.queryByTestId('zv-dil-oneri')).toBeNull();
   });
 
-  test('a new path clears a suggestion the new page has no counterpart for', () => {
+  test('a new path clears a suggestion the new page has no counterpart for', async () => {
     tarayiciDilleri = ['de-DE'];
     mockYol.deger = '/melek-sayilari';
     const { rerender } = render(<DilOneriSeridi />);
-    expect(screen.getByTestId('zv-dil-oneri')).toBeTruthy();
+    expect(await screen.findByTestId('zv-dil-oneri')).toBeTruthy();
     mockYol.deger = '/bu-sayfa-yok';
     act(() => rerender(<DilOneriSeridi />));
     expect(screen.queryByTestId('zv-dil-oneri')).toBeNull();

@@ -39,6 +39,7 @@ jest.mock('../../platform/api/istek', () => ({
   },
   setApiModeOverride: (m: string) => mock.modAyari(m),
   getAccountToken: () => null,
+  hesapTokeniDinle: () => () => {},
 }));
 jest.mock('../../platform/handoff', () => ({ handoffIsleLumora: () => mock.handoff() }));
 jest.mock('../../platform/reklam/ReklamPikselleri', () => ({ ReklamPikselleri: mockParca('ReklamPikselleri') }));

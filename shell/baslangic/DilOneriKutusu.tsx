@@ -1,0 +1,59 @@
+// The language suggestion strip's body: its question in the suggested language, the way there and a close button.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../../platform/tema';
+import { DIL_BILGI, type DilKodu } from '../../platform/dil/diller';
+import type { DilOnerisi } from './DilOneriSeridi';
+
+const SERIT_METINLERI: Readonly<Record<DilKodu, { soru: string; kapat: string }>> = {
+  tr: { soru: 'Bu sayfa senin dilinde de var:', kapat: 'Kapat' },
+  en: { soru: 'This page is also available in your language:', kapat: 'Close' },
+  es: { soru: 'Esta página también está disponible en tu idioma:', kapat: 'Cerrar' },
+  pt: { soru: 'Esta página também está disponível no seu idioma:', kapat: 'Fechar' },
+  fr: { soru: 'Cette page existe aussi dans ta langue :', kapat: 'Fermer' },
+  de: { soru: 'Diese Seite gibt es auch in deiner Sprache:', kapat: 'Schließen' },
+};
+
+export function DilOneriKutusu({ oneri, git, kapat }: { oneri: DilOnerisi; git: () => void; kapat: () => void }) {
+  const { colors } = useTheme();
+  const metin = SERIT_METINLERI[oneri.dil];
+  return (
+    <View
+      testID="zv-dil-oneri"
+      nativeID="zv-dil-oneri"
+      // the web renders `lang` on the box; the phone ignores it
+      {...({ lang: DIL_BILGI[oneri.dil].bcp47 } as object)}
+      style={[stiller.kutu, { backgroundColor: colors.surface, borderColor: colors.border }]}
+    >
+      <Text style={[stiller.soru, { color: colors.text }]}>{`🌐 ${metin.soru}`}</Text>
+      <Pressable role="link" onPress={git} style={stiller.baglanti}>
+        <Text style={[stiller.baglantiMetni, { color: colors.gold }]}>{`${DIL_BILGI[oneri.dil].yerelAd} →`}</Text>
+      </Pressable>
+      <Pressable role="button" aria-label={metin.kapat} onPress={kapat} style={stiller.kapat}>
+        <Text style={{ color: colors.textMuted }}>✕</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const stiller = StyleSheet.create({
+  kutu: {
+    position: 'absolute',
+    left: 12,
+    bottom: 12,
+    zIndex: 10001,
+    maxWidth: 440,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+  },
+  soru: { fontSize: 13, flexShrink: 1 },
+  baglanti: { paddingVertical: 2 },
+  baglantiMetni: { fontSize: 13, fontWeight: '700' },
+  kapat: { paddingHorizontal: 6, paddingVertical: 2 },
+});
