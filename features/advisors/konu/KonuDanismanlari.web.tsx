@@ -2,7 +2,7 @@
 // (cards, badges, prices, the list request) comes in only when the block's place nears the screen: a visitor
 // who reads the top of the page does not download it.
 import { useEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { KonuAnahtari } from '../../../shell/danisman/konu';
 
@@ -73,7 +73,8 @@ export function KonuDanismanlari(p: Ozellikler) {
   }, [Blok, isaretli]);
 
   if (Blok) return <Blok {...p} />;
-  return isaretli ? <View ref={isaret} style={s.isaret} pointerEvents="none" aria-hidden testID="konu-danismanlari-yeri" /> : null;
+  // an empty view has no height; without a style of its own the page's style sheet stays as it was
+  return isaretli ? <View ref={isaret} pointerEvents="none" aria-hidden testID="konu-danismanlari-yeri" /> : null;
 }
 
 /** For tests: forget the loaded block. */
@@ -81,5 +82,3 @@ export function konuBlogunuUnut(): void {
   yuklenen = null;
   yukleme = null;
 }
-
-const s = StyleSheet.create({ isaret: { height: 0, alignSelf: 'stretch' } });
