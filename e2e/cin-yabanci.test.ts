@@ -106,11 +106,14 @@ describe('the foreign Chinese zodiac pages', () => {
       await sayfa.waitForLoadState('networkidle');
       await sayfa.getByTestId('cin-digerleri').waitFor();
       if (blok) {
+        // the block's code and list come in when its place is scrolled to
+        await sayfa.getByTestId('konu-danismanlari-yeri').or(sayfa.getByTestId('konu-danismanlari')).first().scrollIntoViewIfNeeded();
         await sayfa.getByTestId('konu-danismanlari').waitFor();
         await sonunda(async () => istekler.filter((y) => KONU_ISTEKLERI.includes(y)).sort(), KONU_ISTEKLERI, yol);
       } else {
         assert.deepEqual(istekler.filter((y) => KONU_ISTEKLERI.includes(y)), [], yol);
         assert.equal(await sayfa.getByTestId('konu-danismanlari').count(), 0, yol);
+        assert.equal(await sayfa.getByTestId('konu-danismanlari-yeri').count(), 0, yol);
       }
       assert.deepEqual(await erisimHatalari(sayfa), [], yol);
       assert.deepEqual(hatalar, [], yol);

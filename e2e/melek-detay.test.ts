@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { MELEK_SAYILARI_EN } from '../content/en/melek-sayilari';
 import { MELEK_SAYILARI_DETAY } from '../content/tr/melek/detay';
 import { MELEK_PAKETLERI } from '../features/angel-numbers/paketler';
 import { MELEK_SAYILARI as AILE } from '../shell/sluglar/sayilar';
-import { erisimHatalari, etkilesimeHazir, kararliBekle, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, etkilesimeHazir, kararliBekle, olunca, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 const statik = (yol: string) => readFileSync(`dist-web${yol}.html`, 'utf8');
 const baslik = (html: string) => /<title[^>]*>([^<]*)<\/title>/.exec(html)?.[1]?.replace(/&amp;/g, '&');
@@ -32,6 +32,14 @@ after(async () => {
   await site?.kapat();
   await tarayici?.close();
 });
+
+// The advisors block asks for its list when its place nears the screen: scroll to the place (set after hydration,
+// gone once the block has loaded) until the list has been asked for.
+const blogaKaydir = (sayfa: Page, istekler: readonly string[]) =>
+  olunca(async () => {
+    await sayfa.getByTestId('konu-danismanlari-yeri').evaluateAll((a) => a.forEach((e) => e.scrollIntoView()));
+    return istekler.includes('/api/lumora/danismanlar');
+  });
 
 // the advisor and video lists, answered empty, with every request counted by path and language
 function sayac() {
@@ -89,7 +97,7 @@ describe('angel-number pages in the browser', () => {
     assert.deepEqual(satirlar, AILE.map((n) => `/melek-sayilari/${n}`));
     assert.deepEqual(await erisimHatalari(sayfa), []);
     assert.deepEqual(hatalar, []);
-    assert.ok(istekler.includes('/api/lumora/danismanlar'));
+    await blogaKaydir(sayfa, istekler);
     await baglam.close();
   });
 
@@ -104,6 +112,7 @@ describe('angel-number pages in the browser', () => {
     assert.deepEqual(await erisimHatalari(sayfa), []);
     // a click before hydration would load 222 afresh and ask for the lists again
     await etkilesimeHazir(sayfa.getByTestId('melek-digerleri').getByRole('link', { name: '222', exact: true }));
+    await blogaKaydir(sayfa, istekler);
     await sayfa.getByTestId('melek-digerleri').getByRole('link', { name: '222', exact: true }).click();
     await sayfa.waitForURL(`${site.adres}/melek-sayilari/222`);
     await sayfa.getByTestId('melek-sayi').getByText('222', { exact: true }).waitFor();

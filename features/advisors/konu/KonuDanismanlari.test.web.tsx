@@ -2,73 +2,81 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
-import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
 import { konuListeleriniUnut } from '../../../shell/danisman/konu';
-import { KonuDanismanlari } from './KonuDanismanlari';
+// the browser's block, named so for the phone's typecheck too
+import { KonuDanismanlari, konuBlogunuUnut } from './KonuDanismanlari.web';
 
 jest.mock('expo-router', () => ({
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
 }));
 jest.mock('../kart/DanismanKart', () => ({
-  DanismanKart: ({ d, olayYeri, konum }: { d: { id: string }; olayYeri: string; konum: number }) => (
-    <span data-testid="kart">{`${d.id}@${konum}@${olayYeri}`}</span>
-  ),
+  DanismanKart: ({ d }: { d: { id: string } }) => <span data-testid="kart">{d.id}</span>,
 }));
 
-let rows: DanismanKaydi[];
-let mockIndirim: { acik: boolean; yuzde: number };
-// the real settings are fetched once per run; each test here sets its own
-jest.mock('../../../platform/api/musteri/danismanlar', () => ({
-  ...jest.requireActual('../../../platform/api/musteri/danismanlar'),
-  getIlkIndirimAyar: () => Promise.resolve(mockIndirim),
-}));
-const json = (govde: unknown) => ({ status: 200, text: async () => JSON.stringify(govde) }) as Response;
-beforeEach(() => {
-  konuListeleriniUnut();
-  globalThis.fetch = jest.fn(async () => json({ rows })) as unknown as typeof fetch;
-});
-
-async function ac(dil: 'tr' | 'en', konu: 'tarot' | 'melek' = 'tarot') {
-  const r = render(
-    <SiteDiliSaglayici dil={dil}>
-      <KonuDanismanlari konu={konu} />
-    </SiteDiliSaglayici>,
-  );
-  await act(async () => {});
-  return r;
+// a stand-in observer the test moves by hand
+let gozculer: { geriCagir: (k: { isIntersecting: boolean }[]) => void; hedefler: Element[]; bagli: boolean }[];
+class SahteGozcu {
+  kayit: (typeof gozculer)[number];
+  constructor(geriCagir: (k: { isIntersecting: boolean }[]) => void) {
+    this.kayit = { geriCagir, hedefler: [], bagli: true };
+    gozculer.push(this.kayit);
+  }
+  observe(el: Element) {
+    this.kayit.hedefler.push(el);
+  }
+  disconnect() {
+    this.kayit.bagli = false;
+  }
 }
 
-const ai = (id: string): DanismanKaydi => ({ id, is_ai_danisman: true, uzmanlik_alanlari: ['Tarot Falı'] });
-
-test('four cards, matches first, each with the topic place and its position; links to the category page', async () => {
-  mockIndirim = { acik: false, yuzde: 0 };
-  rows = [ai('a1'), { id: 'h1', uzmanlik_alanlari: [] }, ai('a2'), ai('a3'), ai('a4'), ai('a5')];
-  await ac('en');
-  expect(screen.getAllByTestId('kart').map((k) => k.textContent)).toEqual([
-    'a1@0@en:konu:tarot',
-    'a2@1@en:konu:tarot',
-    'a3@2@en:konu:tarot',
-    'a4@3@en:konu:tarot',
-  ]);
-  expect(screen.getByText('See all advisors →').closest('a')?.getAttribute('href')).toBe('/en/advisors/category/tarot-reading');
-});
-
-test('the gift line needs the discount and at least one human advisor on show', async () => {
-  mockIndirim = { acik: true, yuzde: 10 };
-  rows = [ai('a1'), ai('a2'), ai('a3'), ai('a4'), { id: 'h1', uzmanlik_alanlari: [] }];
-  const r = await ac('tr');
-  expect(screen.queryByText(/ilk görüşmen %10 indirimli/)).toBeNull();
-  r.unmount();
+let istenen: string[];
+beforeEach(() => {
   konuListeleriniUnut();
-  rows = [ai('a1'), ai('a2'), ai('a3'), { id: 'h1', uzmanlik_alanlari: [] }];
-  await ac('tr', 'melek');
-  expect(screen.getByText('🎁 İnsan danışmanla ilk görüşmen %10 indirimli.')).toBeTruthy();
-  expect(screen.getByText('Danışmanını seç →').closest('a')?.getAttribute('href')).toBe('/danismanlar/kategori/melek-sayilari-369');
+  konuBlogunuUnut();
+  gozculer = [];
+  istenen = [];
+  globalThis.fetch = jest.fn(async (adres: string) => {
+    const u = new URL(adres);
+    istenen.push(u.pathname);
+    const govde = u.pathname.endsWith('/danismanlar') ? { rows: [{ id: 'a1', uzmanlik_alanlari: ['Tarot Falı'] }] } : { acik: false };
+    return { status: 200, text: async () => JSON.stringify(govde) } as Response;
+  }) as unknown as typeof fetch;
+});
+afterEach(() => {
+  delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;
 });
 
-test('nothing at all while loading or without advisors', async () => {
-  mockIndirim = { acik: true, yuzde: 10 };
-  rows = [];
-  const { container } = await ac('tr');
-  expect(container.innerHTML).toBe('');
+const ac = () =>
+  render(
+    <SiteDiliSaglayici dil="en">
+      <KonuDanismanlari konu="tarot" />
+    </SiteDiliSaglayici>,
+  );
+
+test('far from the screen only a marker is placed: no request; near it the block loads and shows its cards', async () => {
+  (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = SahteGozcu;
+  ac();
+  await act(async () => {});
+  const [gozcu] = gozculer;
+  expect(gozcu?.hedefler).toEqual([screen.getByTestId('konu-danismanlari-yeri')]);
+  act(() => gozcu?.geriCagir([{ isIntersecting: false }]));
+  await act(async () => {});
+  expect(istenen).toEqual([]);
+  expect(screen.queryByTestId('konu-danismanlari')).toBeNull();
+
+  act(() => gozcu?.geriCagir([{ isIntersecting: true }]));
+  expect(await screen.findAllByTestId('kart')).toHaveLength(1);
+  expect(gozcu?.bagli).toBe(false);
+  expect(istenen).toContain('/api/lumora/danismanlar');
+  expect(screen.queryByTestId('konu-danismanlari-yeri')).toBeNull();
+});
+
+test('without an observer the block loads at once; a later block renders the loaded one straight away', async () => {
+  const ilk = ac();
+  expect(await screen.findAllByTestId('kart')).toHaveLength(1);
+  ilk.unmount();
+  (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = SahteGozcu;
+  ac();
+  expect(await screen.findAllByTestId('kart')).toHaveLength(1);
+  expect(gozculer).toEqual([]);
 });
