@@ -1,18 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { RuyaSembolSayfasi, trStatikParametreler } from '../../features/dreams/SembolRotalari';
-import { RuyaSeoHead } from '../../shell/seo/aileler/ruya';
 
 export function generateStaticParams(): Promise<{ slug: string }[]> {
   return trStatikParametreler();
 }
 
+// the page sets its head itself, from the row that comes with its batch of records
 export default function RuyaSembolu() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
-  return (
-    <>
-      <RuyaSeoHead />
-      <RuyaSembolSayfasi slug={slug} />
-    </>
-  );
+  return <RuyaSembolSayfasi slug={slug} />;
 }

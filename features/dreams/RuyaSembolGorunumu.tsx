@@ -14,7 +14,7 @@ import { BasYaz } from '../../shell/seo/ogeler';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { KonuGorseli } from '../advisors/konu/KonuGorseli';
 import type { RuyaSembolKaydi } from '../../content/ruya/tipler';
-import { sembolMetinleri } from './metinler';
+import type { SembolMetinleri } from './sembol-metinleri/tip';
 import { sssVerisi } from './sss-verisi';
 
 export type IlgiliSembol = { slug: string; ad: string; href: string };
@@ -39,11 +39,11 @@ function stilKur(c: ThemeColors) {
   });
 }
 
-export function RuyaSembolGorunumu({ dil, r, kategoriAd, sozlukHref, ilgililer, yorumlatHref, videoAnahtar, seo }: RuyaSembolGirdisi) {
+/** `metin` is the page language's texts, which its route brings in. */
+export function RuyaSembolGorunumu({ dil, r, kategoriAd, sozlukHref, ilgililer, yorumlatHref, videoAnahtar, seo, metin: m }: RuyaSembolGirdisi & { metin: SembolMetinleri }) {
   const { colors } = useTheme();
   // rebuilt only when the theme's colours change
   const s = useMemo(() => stilKur(colors), [colors]);
-  const m = sembolMetinleri(dil);
 
   if (!r) return <KonuBulunamadi testID="ruya-sembol-bulunamadi" baslik={m.bulunamadi} geri={m.geri} geriHref={sozlukHref} />;
 

@@ -9,7 +9,7 @@ import { RUYA_SOZLUGU_GORSELI } from '../../shell/bloklar/gorsel/ruyaSozlugu';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { buyukHarf, type DilKodu } from '../../platform/dil/diller';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
-import { sozlukBasligi, sozlukMetinleri } from './sozluk-metinleri';
+import type { SozlukMetinleri } from './sozluk/metin-tip';
 
 export type SozlukGirisi = { slug: string; baslik: string; ozet: string; kategori: string; href: string };
 
@@ -19,6 +19,8 @@ type Ozellikler = {
   kategoriAd: Readonly<Record<string, string>>;
   yorumlatHref?: string;
   seo?: ReactNode;
+  /** The dictionary language's texts, which its route brings in. */
+  metin: SozlukMetinleri;
 };
 
 /** The groups in the label table's key order; a category without entries has none. */
@@ -45,11 +47,10 @@ function stilKur(c: ThemeColors) {
   });
 }
 
-export function RuyaSozlukGorunumu({ dil, liste, kategoriAd, yorumlatHref, seo }: Ozellikler) {
+export function RuyaSozlukGorunumu({ dil, liste, kategoriAd, yorumlatHref, seo, metin: m }: Ozellikler) {
   const { colors } = useTheme();
   // rebuilt only when the theme's colours change
   const s = useMemo(() => stilKur(colors), [colors]);
-  const m = sozlukMetinleri(dil);
   return (
     <PageShell testID="ruya-sozlugu" contentStyle={s.alan}>
       {seo}
@@ -57,7 +58,7 @@ export function RuyaSozlukGorunumu({ dil, liste, kategoriAd, yorumlatHref, seo }
         <SayfaBanner gorsel={RUYA_SOZLUGU_GORSELI} />
         <Text style={s.eyebrow}>{m.eyebrow}</Text>
         <Text role="heading" aria-level={1} style={s.baslik}>
-          {sozlukBasligi(dil, liste.length)}
+          {m.baslik.replace('{n}', String(liste.length))}
         </Text>
         <Text style={s.metin}>{m.giris}</Text>
         <Text style={s.metin}>{m.davet}</Text>

@@ -7,6 +7,7 @@ import type { YabanciDil } from '../../content/sluglar/tipler';
 import type { RuyaHafifKaydi } from '../../content/ruya/tipler';
 import { YABANCI_ROTALAR } from './rotalar';
 import { RuyaSozlukGorunumu, type SozlukGirisi } from './RuyaSozlukGorunumu';
+import type { SozlukMetinleri } from './sozluk/metin-tip';
 
 export function sozlukGirisleri(liste: readonly RuyaHafifKaydi[], onek: string): SozlukGirisi[] {
   return liste.map((k) => ({ slug: k.slug, baslik: k.baslik, ozet: k.ozet, kategori: k.kategori, href: onek + k.slug }));
@@ -26,8 +27,8 @@ export function sozlukBasi(dil: YabanciDil, adet: number): DilSeoBilgisi {
   return { dil, yol: YABANCI_ROTALAR[dil].sozluk, tur: 'CollectionPage', baslik: `${bas} ${adet} ${son}`, aciklama };
 }
 
-/** A foreign dictionary route over `liste`; the French and German ones wait for their first records. */
-export function yabanciSozluk(dil: YabanciDil, liste: readonly RuyaHafifKaydi[], kategoriAd: Readonly<Record<string, string>>) {
+/** A foreign dictionary route over `liste`, laid out with its language's `metin`; the French and German ones wait for their first records. */
+export function yabanciSozluk(dil: YabanciDil, liste: readonly RuyaHafifKaydi[], kategoriAd: Readonly<Record<string, string>>, metin: SozlukMetinleri) {
   const rota = YABANCI_ROTALAR[dil];
   const girisler = sozlukGirisleri(liste, rota.onek);
   const sayfa = (
@@ -35,6 +36,7 @@ export function yabanciSozluk(dil: YabanciDil, liste: readonly RuyaHafifKaydi[],
       dil={dil}
       liste={girisler}
       kategoriAd={kategoriAd}
+      metin={metin}
       {...(rota.yorumlat ? { yorumlatHref: rota.yorumlat } : {})}
       seo={<DilSeoHead {...sozlukBasi(dil, girisler.length)} />}
     />

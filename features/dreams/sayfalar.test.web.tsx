@@ -7,7 +7,10 @@ import type { RuyaSembolKaydi } from '../../content/ruya/tipler';
 import { RuyaSembolGorunumu, type RuyaSembolGirdisi } from './RuyaSembolGorunumu';
 import { RuyaSozlukGorunumu, type SozlukGirisi } from './RuyaSozlukGorunumu';
 import { RUYA_KATEGORI_AD, RUYA_SEMBOL_LISTESI } from '../../content/tr/ruya/katalog';
+import { sembolMetinleri } from './metinler';
 import { trSembolGirdisi } from './rotalar';
+import { SEMBOL_METINLERI_TR } from './sembol-metinleri/tr';
+import { sozlukMetinleri } from './sozluk-metinleri';
 import { RUYA_SEMBOLLERI, ruyaSembolBul } from './semboller';
 import { yukleyiciKur } from '../../shell/yukleme/yukleyici';
 import { tarihYaz } from '../../shell/seo/IcerikImzasi';
@@ -64,7 +67,7 @@ function sembolAc(degisen: Partial<RuyaSembolGirdisi> = {}, dil: DilKodu = 'tr')
   const girdi: RuyaSembolGirdisi = { dil, r: KAYIT, kategoriAd: 'İnsanlar ve İlişkiler', sozlukHref: '/ruya-tabiri/sozluk', ilgililer: [], ...degisen };
   return render(
     <SiteDiliSaglayici dil={dil}>
-      <RuyaSembolGorunumu {...girdi} />
+      <RuyaSembolGorunumu {...girdi} metin={sembolMetinleri(dil)} />
     </SiteDiliSaglayici>,
   );
 }
@@ -146,7 +149,7 @@ describe('the symbol page', () => {
 });
 
 describe('every Turkish record renders whole through its route', () => {
-  const trAc = (slug: string) => render(<RuyaSembolGorunumu {...trSembolGirdisi(ruyaSembolBul(slug), RUYA_SEMBOL_LISTESI, RUYA_KATEGORI_AD)} />);
+  const trAc = (slug: string) => render(<RuyaSembolGorunumu {...trSembolGirdisi(ruyaSembolBul(slug), RUYA_SEMBOL_LISTESI, RUYA_KATEGORI_AD)} metin={SEMBOL_METINLERI_TR} />);
 
   test('title, byline date, answer blocks and a FAQ of the generic question, the answers and two own questions', () => {
     expect(RUYA_SEMBOLLERI.length).toBeGreaterThan(0);
@@ -191,6 +194,7 @@ describe('the dictionary', () => {
         liste={[GIRIS('kuran', 'dini'), GIRIS('yilan', 'hayvanlar'), GIRIS('ejder', 'masal'), GIRIS('ayi', 'hayvanlar')]}
         kategoriAd={{ hayvanlar: 'Hayvanlar', insanlar: 'İnsanlar ve İlişkiler', dini: 'Dini ve Manevi Semboller' }}
         yorumlatHref="/ruya-tabiri"
+        metin={sozlukMetinleri('tr')}
       />,
     );
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Rüya Tabirleri Sözlüğü: En Çok Görülen 4 Rüya');
@@ -201,7 +205,7 @@ describe('the dictionary', () => {
   });
 
   test('an empty English list: 0 in the title and the head, no headings, the button', async () => {
-    render(yabanciSozluk('en', [], RUYA_KATEGORI_AD_EN));
+    render(yabanciSozluk('en', [], RUYA_KATEGORI_AD_EN, sozlukMetinleri('en')));
     await act(async () => {});
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Dream Dictionary: The 0 Most Common Dreams and Their Meanings');
     expect(screen.queryAllByRole('heading', { level: 2 })).toHaveLength(0);
@@ -210,7 +214,7 @@ describe('the dictionary', () => {
   });
 
   test.each([['de', RUYA_KATEGORI_AD_DE], ['fr', RUYA_KATEGORI_AD_FR]] as const)('an empty %s list shows only the in-preparation page', async (dil, ad) => {
-    render(yabanciSozluk(dil, [], ad));
+    render(yabanciSozluk(dil, [], ad, sozlukMetinleri(dil)));
     await act(async () => {});
     expect(screen.getByTestId('dil-hazirlaniyor')).toBeTruthy();
     expect(screen.queryByTestId('ruya-sozlugu')).toBeNull();
@@ -232,7 +236,7 @@ describe('the dictionary', () => {
   });
 
   test('an empty Spanish list still shows the dictionary, with 0 and no sections', async () => {
-    render(yabanciSozluk('es', [], RUYA_KATEGORI_AD_ES));
+    render(yabanciSozluk('es', [], RUYA_KATEGORI_AD_ES, sozlukMetinleri('es')));
     await act(async () => {});
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Diccionario de sueños: los 0 sueños más comunes y su significado');
     expect([screen.queryAllByRole('heading', { level: 2 }).length, screen.queryByTestId('dil-hazirlaniyor')]).toEqual([0, null]);

@@ -1,7 +1,7 @@
 // The question-and-answer structured data of a symbol page.
 import type { DilKodu } from '../../platform/dil/diller';
 import type { RuyaSembolKaydi } from '../../content/ruya/tipler';
-import { ruyaSssSorusu } from './metinler';
+import { ruyaSssSorusu } from './soru';
 
 /** One FAQPage: the generic question answered by the summary, then the extra answers, then the record's own. */
 export function sssVerisi(r: RuyaSembolKaydi, dil: DilKodu): Record<string, unknown> {

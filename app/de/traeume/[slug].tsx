@@ -1,10 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { TraumsymbolPage, yabanciStatikParametreler } from '../../../features/dreams/SembolRotalari';
+import { SEMBOL_METINLERI_DE } from '../../../features/dreams/sembol-metinleri/de';
+import { yabanciSembolSayfasi, yabanciStatikParametreler } from '../../../features/dreams/YabanciSembolRotalari';
 
 export function generateStaticParams(): Promise<{ slug: string }[]> {
   return yabanciStatikParametreler('de');
 }
+
+const TraumsymbolPage = yabanciSembolSayfasi('de', SEMBOL_METINLERI_DE);
 
 export default function Sembol() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();

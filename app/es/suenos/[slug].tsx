@@ -1,10 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SimboloSuenoPage, yabanciStatikParametreler } from '../../../features/dreams/SembolRotalari';
+import { SEMBOL_METINLERI_ES } from '../../../features/dreams/sembol-metinleri/es';
+import { yabanciSembolSayfasi, yabanciStatikParametreler } from '../../../features/dreams/YabanciSembolRotalari';
 
 export function generateStaticParams(): Promise<{ slug: string }[]> {
   return yabanciStatikParametreler('es');
 }
+
+const SimboloSuenoPage = yabanciSembolSayfasi('es', SEMBOL_METINLERI_ES);
 
 export default function Sembol() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();

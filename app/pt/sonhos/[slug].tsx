@@ -1,10 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SimboloSonhoPage, yabanciStatikParametreler } from '../../../features/dreams/SembolRotalari';
+import { SEMBOL_METINLERI_PT } from '../../../features/dreams/sembol-metinleri/pt';
+import { yabanciSembolSayfasi, yabanciStatikParametreler } from '../../../features/dreams/YabanciSembolRotalari';
 
 export function generateStaticParams(): Promise<{ slug: string }[]> {
   return yabanciStatikParametreler('pt');
 }
+
+const SimboloSonhoPage = yabanciSembolSayfasi('pt', SEMBOL_METINLERI_PT);
 
 export default function Sembol() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();

@@ -1,0 +1,33 @@
+// Titles and descriptions of the Turkish dream-symbol pages of batch 2, in catalogue order; the batch's pages load them with their records.
+import type { RuyaSatiri } from './ruyaSeo';
+
+export const RUYA_SATIRLARI_2: readonly RuyaSatiri[] = [
+  ['su', 'Rüyada Su Görmek', 'Rüyada su görmek duygularını, arınmayı ve rızkı simgeler; berrak su huzura, bulanık su karışık duygulara işarettir.'],
+  ['deniz', 'Rüyada Deniz Görmek', 'Rüyada deniz görmek derin duyguları ve geniş imkânları simgeler; sakin deniz huzurlu, dalgalı deniz çalkantılı bir dönemi anlatır.'],
+  ['yagmur', 'Rüyada Yağmur Görmek', 'Rüyada yağmur görmek rahmet, bereket ve arınma olarak yorumlanır; yağmurda ıslanmak dertlerin yıkandığını anlatır.'],
+  ['kar', 'Rüyada Kar Görmek', 'Rüyada kar görmek temiz bir sayfayı, huzuru ve bereketli bir dönemin habercisini simgeler.'],
+  ['ates', 'Rüyada Ateş Görmek', 'Rüyada ateş görmek tutkuyu, öfkeyi ya da arınmayı simgeler; kontrollü ateş güç, yangın ise bir uyarıdır.'],
+  ['deprem', 'Rüyada Deprem Görmek', 'Rüyada deprem görmek hayatındaki ani değişimleri, sarsılan güven duygusunu ve yeniden yapılanma ihtiyacını anlatır.'],
+  ['sel', 'Rüyada Sel Görmek', 'Rüyada sel görmek kontrol edemediğin duyguları ya da hızla gelişen olayları simgeler; selden kurtulmak zorluğu aşmaktır.'],
+  ['ay', 'Rüyada Ay Görmek', 'Rüyada ay görmek sezgiyi, gizli kalmış duyguları ve bir dileğin kabulünü simgeler; dolunay tamamlanmaya işarettir.'],
+  ['gunes', 'Rüyada Güneş Görmek', 'Rüyada güneş görmek başarıyı, aydınlanmayı ve itibarın artmasını simgeler; doğan güneş yeni bir başlangıçtır.'],
+  ['firtina', 'Rüyada Fırtına Görmek', 'Rüyada fırtına görmek içsel çatışmaları ve geçici karışıklığı anlatır; fırtına dinerken ferahlık yaklaşır.'],
+  ['agac', 'Rüyada Ağaç Görmek', 'Rüyada ağaç görmek köklerini, aileni ve büyümeni simgeler; meyveli ağaç bereketli bir döneme işarettir.'],
+  ['cicek', 'Rüyada Çiçek Görmek', 'Rüyada çiçek görmek sevgiyi, güzelliği ve sevindirici haberleri simgeler; çiçek toplamak mutlu bir olaya işarettir.'],
+  ['altin', 'Rüyada Altın Görmek', 'Rüyada altın görmek değer, kazanç ve bazen de kıskançlık olarak yorumlanır; altın bulmak beklenmedik bir fırsattır.'],
+  ['para', 'Rüyada Para Görmek', 'Rüyada para görmek özgüveni, emeğinin karşılığını ve maddi kaygıları simgeler; kâğıt para ile bozuk para farklı yorumlanır.'],
+  ['yuzuk', 'Rüyada Yüzük Görmek', 'Rüyada yüzük görmek bağlılığı, sözü ve yeni bir ilişkiyi simgeler; yüzük kaybetmek bir bağın zayıfladığını anlatır.'],
+  ['ayakkabi', 'Rüyada Ayakkabı Görmek', 'Rüyada ayakkabı görmek hayat yolunu, yolculukları ve yeni bir işe adım atmayı simgeler.'],
+  ['ayna', 'Rüyada Ayna Görmek', 'Rüyada ayna görmek kendinle yüzleşmeyi ve kendine bakışını simgeler; kırık ayna bir hayal kırıklığına işarettir.'],
+  ['anahtar', 'Rüyada Anahtar Görmek', 'Rüyada anahtar görmek bir sorunun çözümünü, yeni bir kapının açılmasını ve fırsatları simgeler.'],
+  ['canta', 'Rüyada Çanta Görmek', 'Rüyada çanta görmek taşıdığın sorumlulukları, sırlarını ve birikimini simgeler; çanta kaybetmek bir kaygıya işarettir.'],
+  ['bicak', 'Rüyada Bıçak Görmek', 'Rüyada bıçak görmek keskin bir kararı, ayrılığı ya da korunma ihtiyacını anlatır.'],
+  ['silah', 'Rüyada Silah Görmek', 'Rüyada silah görmek güç arayışını, bastırılmış öfkeyi ya da kendini savunma ihtiyacını simgeler.'],
+  ['araba', 'Rüyada Araba Görmek', 'Rüyada araba görmek hayatının yönünü ve kontrolünü simgeler; araba kullanmak kararlarının direksiyonunda olduğunu anlatır.'],
+  ['ev', 'Rüyada Ev Görmek', 'Rüyada ev görmek iç dünyanı, aileni ve güven arayışını simgeler; yeni ev yeni bir dönemin başladığını anlatır.'],
+  ['kapi', 'Rüyada Kapı Görmek', 'Rüyada kapı görmek yeni fırsatları ve geçişleri simgeler; açık kapı davet, kapalı kapı bekleme dönemidir.'],
+  ['ekmek', 'Rüyada Ekmek Görmek', 'Rüyada ekmek görmek helal rızkı, bereketi ve emeğin karşılığını simgeler; taze ekmek hayırlı bir kazançtır.'],
+  ['yumurta', 'Rüyada Yumurta Görmek', 'Rüyada yumurta görmek yeni bir başlangıcı, gizli kalmış bir potansiyeli ve bereketi simgeler.'],
+  ['et', 'Rüyada Et Görmek', 'Rüyada et görmek kazanca ya da sağlıkla ilgili bir uyarıya yorumlanır; pişmiş et çiğ etten daha hayırlı sayılır.'],
+  ['bal', 'Rüyada Bal Görmek', 'Rüyada bal görmek tatlı sözleri, şifayı ve helal kazancı simgeler; bal yemek huzurlu günlerin habercisidir.'],
+];

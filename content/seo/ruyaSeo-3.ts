@@ -1,0 +1,31 @@
+// Titles and descriptions of the Turkish dream-symbol pages of batch 3, in catalogue order; the batch's pages load them with their records.
+import type { RuyaSatiri } from './ruyaSeo';
+
+export const RUYA_SATIRLARI_3: readonly RuyaSatiri[] = [
+  ['uzum', 'Rüyada Üzüm Görmek', 'Rüyada üzüm görmek bereketi, bolluğu ve mutlu bir birlikteliği simgeler; siyah ve beyaz üzüm farklı yorumlanır.'],
+  ['elma', 'Rüyada Elma Görmek', 'Rüyada elma görmek bir dileğin gerçekleşmesini, sağlığı ve aşkı simgeler; kırmızı elma tutkuya işarettir.'],
+  ['karpuz', 'Rüyada Karpuz Görmek', 'Rüyada karpuz görmek bolluğu ve ferahlığı simgeler; karpuz kesmek bir sırrın açığa çıkmasını anlatabilir.'],
+  ['cay', 'Rüyada Çay İçmek', 'Rüyada çay içmek sohbeti, dostluğu ve dinlenme ihtiyacını simgeler; çay ikram etmek gönül almaktır.'],
+  ['kahve', 'Rüyada Kahve İçmek', 'Rüyada kahve içmek sohbeti, haberleri ve merak ettiğin bir konunun aydınlanmasını simgeler.'],
+  ['ucmak', 'Rüyada Uçmak', 'Rüyada uçmak özgürlüğü, sınırlarını aşmayı ve yükselme arzusunu simgeler; zorlanarak uçmak engellere işarettir.'],
+  ['dusmek', 'Rüyada Düşmek', 'Rüyada düşmek kontrolü kaybetme korkusunu, güvensizliği ve hayatındaki bir değişimin sarsıntısını anlatır.'],
+  ['kovalanmak', 'Rüyada Kovalanmak', 'Rüyada kovalanmak kaçtığın bir duyguyu, sorumluluğu ya da yüzleşmen gereken bir durumu simgeler.'],
+  ['kaybolmak', 'Rüyada Kaybolmak', 'Rüyada kaybolmak yön arayışını, kararsızlığı ve hayatında yeni bir rota çizme ihtiyacını anlatır.'],
+  ['olmek', 'Rüyada Ölmek', 'Rüyada ölmek çoğu zaman bir dönemin kapanmasını, dönüşümü ve uzun bir ömrü simgeler; korkulacak bir rüya değildir.'],
+  ['sinav', 'Rüyada Sınav Görmek', 'Rüyada sınav görmek kendini kanıtlama kaygısını ve hayatındaki bir sınanma dönemini simgeler.'],
+  ['yuzmek', 'Rüyada Yüzmek', 'Rüyada yüzmek duygularınla uyum içinde ilerlemeyi simgeler; rahat yüzmek işlerin yolunda gideceğini anlatır.'],
+  ['kavga-etmek', 'Rüyada Kavga Etmek', 'Rüyada kavga etmek bastırılmış öfkeyi, içsel çatışmayı ya da biriyle çözülmemiş bir meseleyi simgeler.'],
+  ['okul', 'Rüyada Okul Görmek', 'Rüyada okul görmek öğrenme sürecini, geçmişe özlemi ve hayatın sana verdiği dersleri simgeler.'],
+  ['hastane', 'Rüyada Hastane Görmek', 'Rüyada hastane görmek iyileşme ihtiyacını, bakım almayı ya da kendine zaman ayırman gerektiğini anlatır.'],
+  ['mezarlik', 'Rüyada Mezarlık Görmek', 'Rüyada mezarlık görmek geçmişle vedalaşmayı, ibreti ve hayatındaki bir dönemin kapanışını simgeler.'],
+  ['cenaze', 'Rüyada Cenaze Görmek', 'Rüyada cenaze görmek bir alışkanlığın ya da dönemin sona ermesini ve yerine yenisinin gelmesini simgeler.'],
+  ['ucak', 'Rüyada Uçak Görmek', 'Rüyada uçak görmek büyük hedefleri, yolculukları ve hızlı bir yükselişi simgeler; düşen uçak bir kaygıya işarettir.'],
+  ['merdiven', 'Rüyada Merdiven Görmek', 'Rüyada merdiven görmek adım adım yükselmeyi simgeler; merdiven çıkmak ilerleme, inmek bir geri çekilmedir.'],
+  ['tren', 'Rüyada Tren Görmek', 'Rüyada tren görmek hayat yolculuğunu ve kaçırmak istemediğin fırsatları simgeler; treni kaçırmak bir fırsat kaygısıdır.'],
+  ['namaz-kilmak', 'Rüyada Namaz Kılmak', 'Rüyada namaz kılmak huzuru, dileklerin kabulünü ve maneviyata yönelişi simgeler.'],
+  ['cami', 'Rüyada Cami Görmek', 'Rüyada cami görmek huzuru, güvenli bir sığınağı ve topluluğa ait olma duygusunu simgeler.'],
+  ['kabe', 'Rüyada Kâbe Görmek', 'Rüyada Kâbe görmek bir dileğin kabulünü, manevi yükselişi ve kalbindeki bir niyetin gerçekleşmesini simgeler.'],
+  ['ezan', 'Rüyada Ezan Duymak', 'Rüyada ezan duymak bir çağrıyı, uyanışı ve sevindirici bir haberin yaklaştığını simgeler.'],
+  ['kuran', 'Rüyada Kuran Görmek', 'Rüyada Kuran görmek huzuru, doğru yolu bulmayı ve içsel bir rehberliği simgeler.'],
+  ['abdest', 'Rüyada Abdest Almak', 'Rüyada abdest almak arınmayı, tövbeyi ve yeni bir sayfa açmayı simgeler.'],
+];
