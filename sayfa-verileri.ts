@@ -9,6 +9,7 @@ export const VERI_MODULLERI: readonly VeriModulu[] = [
   { adlar: /^ruya-[a-z]{2}-\d$/, getir: () => import('./features/dreams/sembol-paketleri') },
   { adlar: /^yasal-[a-z]{2}$/, getir: () => import('./features/shop/yasal/paketler') },
   { adlar: /^burc-kisi$/, getir: () => import('./features/signs/kisi/kisi-yukleme') },
+  { adlar: /^burc-tr-(metin|bolum|sifre)-[a-z]+$/, getir: () => import('./features/signs/sayfa/burc-yukleme') },
   { adlar: /^yukselen-burc$/, getir: () => import('./features/signs/yukselen/yukselen-yukleme') },
   { adlar: /^yukselen-[a-z]{2}$/, getir: () => import('./features/signs/yukselen/yabanci-yukleme') },
   { adlar: /^tarot-[a-z]{2}(-[a-z]+)?$/, getir: () => import('./features/tarot/deste-yukleme') },

@@ -1,11 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { BURC_PARAMETRELERI } from '../../../content/burc/burc-temel';
 import { TurkceBurcSayfasi } from '../../../features/signs/sayfa/TurkceBurcSayfasi';
 import { BurcSeoHead } from '../../../features/signs/burc-basi';
+import { burcSayfasiParametreleri } from '../../../features/signs/sayfa/burc-parametreleri';
 
-export function generateStaticParams(): { slug: string }[] {
-  return [...BURC_PARAMETRELERI];
+export function generateStaticParams(): Promise<{ slug: string }[]> {
+  return burcSayfasiParametreleri();
 }
 
 export default function BurcSayfasiRotasi() {

@@ -11,8 +11,10 @@ import { useYuklu } from '../../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
 import { sssVerisi } from '../../../shell/seo/sss';
 import { Bolum } from '../Bolum';
-import { getBurc, ikiliPuan, kanonikSira } from '../../../content/burc/burclar';
-import type { BurcKaydi } from '../../../content/burc/tipler';
+// the light records: the article brings its own texts, the long sign texts are the main page's
+import { burcTemeli } from '../../../content/burc/burc-temel';
+import { ikiliPuan, kanonikSira } from '../../../engines/astrology/ikili-puan';
+import type { BurcTemelKaydi } from '../../../content/burc/tipler';
 import { Baslik, Paragraf } from '../ortak';
 import { KisiKahraman } from './KisiKahraman';
 import type { KisiCinsi, KisiMetinKaydi } from '../../../content/burc/kisi-metin-kaydi';
@@ -67,10 +69,10 @@ function Bulunamadi() {
   );
 }
 
-function UyumKarti({ burc, b, neden, st }: { burc: BurcKaydi; b: BurcKaydi; neden: string; st: Stiller }) {
+function UyumKarti({ burc, b, neden, st }: { burc: BurcTemelKaydi; b: BurcTemelKaydi; neden: string; st: Stiller }) {
   const [x, y] = kanonikSira(burc.slug, b.slug);
   const puan = ikiliPuan(x, y).genel;
-  const satir = x === y ? `İki ${burc.ad}` : `${getBurc(x)?.ad ?? x} ve ${getBurc(y)?.ad ?? y}`;
+  const satir = x === y ? `İki ${burc.ad}` : `${burcTemeli(x)?.ad ?? x} ve ${burcTemeli(y)?.ad ?? y}`;
   return (
     <KartBaglantisi href={`/burc-uyumu/${x}-${y}`} role="link" style={st.kart} testID={`kisi-uyum-${b.slug}`}>
       <Text style={st.uyumAd}>{`${b.sembol} ${b.ad} · %${puan}`}</Text>
@@ -91,12 +93,12 @@ function Liste({ baslik, satirlar, onEk, st }: { baslik: string; satirlar: reado
   );
 }
 
-function Sayfa({ burc, cins, m }: { burc: BurcKaydi; cins: KisiCinsi; m: KisiMetinKaydi }) {
+function Sayfa({ burc, cins, m }: { burc: BurcTemelKaydi; cins: KisiCinsi; m: KisiMetinKaydi }) {
   const st = useStil();
   const w = SOZCUK[cins];
   const yol = `/burc/${burc.slug}/${cins}`;
   const uyumlular = m.uyumlu.flatMap((u) => {
-    const b = getBurc(u.burc);
+    const b = burcTemeli(u.burc);
     return b ? [{ b, neden: u.neden }] : [];
   });
   return (
@@ -160,7 +162,7 @@ function Sayfa({ burc, cins, m }: { burc: BurcKaydi; cins: KisiCinsi; m: KisiMet
 function Icerik({ slug, cins }: { slug: string; cins: KisiCinsi }) {
   // no hook after the load: the render that resumes once the pack is in must call the same hooks
   const { kisiMetin } = useYuklu(KISI_METINLERI);
-  const burc = getBurc(slug);
+  const burc = burcTemeli(slug);
   const m = burc ? kisiMetin(burc.slug, cins) : undefined;
   if (!burc || !m) return <Bulunamadi />;
   return <Sayfa burc={burc} cins={cins} m={m} />;

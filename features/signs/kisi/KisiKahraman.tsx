@@ -2,7 +2,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { trBuyuk } from '../../../platform/dil/tr-harf';
-import type { BurcKaydi } from '../../../content/burc/tipler';
+import type { BurcTemelKaydi } from '../../../content/burc/tipler';
 import { burcNitelik } from '../../../content/burc/cift-katmani';
 import { BURC_FIGURLERI } from '../../../shell/bloklar/burcFigurleri';
 import { GECE } from '../../../shell/bloklar/gece';
@@ -11,7 +11,7 @@ import { KahramanMetni } from '../KahramanMetni';
 
 const ZEMIN = arkaPlanResmi('linear-gradient(135deg, #0b0920 0%, #24154f 58%, #3b2373 100%)');
 
-export function KisiKahraman({ burc, baslik, alt }: { burc: BurcKaydi; baslik: string; alt: string }) {
+export function KisiKahraman({ burc, baslik, alt }: { burc: BurcTemelKaydi; baslik: string; alt: string }) {
   const nitelik = burcNitelik(burc.slug);
   const cipler = [`${burc.element} elementi`, ...(nitelik ? [`${nitelik} nitelik`] : []), `Yönetici: ${burc.yoneticiGezegen}`];
   const ust = `${burc.sembol} ${trBuyuk(burc.ad)} BURCU · ${trBuyuk(burc.tarih)}`;

@@ -4,7 +4,7 @@ import { Link } from 'expo-router';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { elementUyumu } from '../../../engines/numerology/element-uyumu';
+import { elementPuani } from '../../../engines/numerology/element-puani';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { DisBaglanti } from '../../../shell/cerceve/DisBaglanti';
 import { PageShell } from '../../../shell/cerceve/PageShell';
@@ -21,12 +21,14 @@ import { BurcSifreleri } from './BurcSifreleri';
 import { burcSayfaMetinleri, YUKSELEN_BAGLANTISI } from './sayfa-metinleri';
 
 type Kayit = BurcKaydi<string>;
+// the other signs' cards read only these
+type DigerKayit = Pick<Kayit, 'slug' | 'trSlug' | 'ad' | 'sembol' | 'tarih' | 'element'>;
 
 // the record and the list come from the route, so a page carries only its own language's texts
 type Ozellikler = {
   dil?: DilKodu;
   veri: Kayit;
-  tumu: readonly Kayit[];
+  tumu: readonly DigerKayit[];
   burcHref?: (slug: string, alt?: string) => string;
   seo?: ReactNode;
   ozgun?: OzgunBolumKaydi;
@@ -218,7 +220,7 @@ export function BurcSayfasi({ dil = 'tr', veri, tumu, burcHref = turkceBurcHref,
         {liste
           .filter((o) => o.slug !== b.slug)
           .map((o) => {
-            const puan = elementUyumu(b.element, o.element)?.puan;
+            const puan = elementPuani(b.element, o.element);
             return (
               <Link key={o.slug} href={burcHref(o.slug) as never} style={s.burcKarti}>
                 <View style={{ alignItems: 'center', gap: 4 }}>

@@ -1,10 +1,15 @@
 // A Turkish sign route: the sign page with its own sections and codes, or the site's not-found page
 // for a slug outside the twelve (the app reaches any slug; the web exports only the twelve).
+import { Suspense } from 'react';
+
 import { SayfaBulunamadi } from '../../../shell/bulunamadi/SayfaBulunamadi';
 import { BasYaz } from '../../../shell/seo/ogeler';
-import { BURCLAR, getBurc } from '../../../content/burc/burclar';
-import { BURC_BOLUM } from './burc-bolum';
-import { BURC_SIFRE } from '../../../content/tr/burc-sifre/sifreler';
+import { useYuklu } from '../../../shell/yukleme/yukleyici';
+import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
+import { BURC_TEMEL } from '../../../content/tr/burc-temel';
+import { burcTemeli } from '../../../content/burc/burc-temel';
+import type { BurcTemelKaydi } from '../../../content/burc/tipler';
+import { BURC_BOLUM_YUKLEYICI, BURC_METIN_YUKLEYICI, BURC_SIFRE_YUKLEYICI } from './burc-yukleme';
 import { BurcSayfasi } from './BurcSayfasi';
 
 const BULUNAMADI_BASI = [
@@ -12,9 +17,19 @@ const BULUNAMADI_BASI = [
   { tip: 'meta', name: 'robots', content: 'noindex, nofollow' },
 ] as const;
 
+function Icerik({ temel }: { temel: BurcTemelKaydi }) {
+  const yukleyiciler = [BURC_METIN_YUKLEYICI[temel.slug], BURC_BOLUM_YUKLEYICI[temel.slug], BURC_SIFRE_YUKLEYICI[temel.slug]] as const;
+  // all three start at once when the page is reached by a tap
+  for (const y of yukleyiciler) if (!y.hazir()) void y.yukle();
+  const { METIN } = useYuklu(yukleyiciler[0]);
+  const { BOLUM } = useYuklu(yukleyiciler[1]);
+  const { SIFRE } = useYuklu(yukleyiciler[2]);
+  return <BurcSayfasi veri={{ ...temel, ...METIN }} tumu={BURC_TEMEL} ozgun={BOLUM} sifre={SIFRE} />;
+}
+
 export function TurkceBurcSayfasi({ slug }: { slug: string | undefined }) {
-  const b = slug === undefined ? undefined : getBurc(slug);
-  if (!b) {
+  const temel = slug === undefined ? undefined : burcTemeli(slug);
+  if (!temel) {
     return (
       <>
         {/* the site head knows no path of an unknown sign: the not-found page names itself */}
@@ -23,5 +38,9 @@ export function TurkceBurcSayfasi({ slug }: { slug: string | undefined }) {
       </>
     );
   }
-  return <BurcSayfasi veri={b} tumu={BURCLAR} ozgun={BURC_BOLUM[b.slug]} sifre={BURC_SIFRE[b.slug]} />;
+  return (
+    <Suspense fallback={<YuklemeSayfasi testID="burc-sayfasi-yukleniyor" />}>
+      <Icerik temel={temel} />
+    </Suspense>
+  );
 }

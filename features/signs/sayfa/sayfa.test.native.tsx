@@ -4,12 +4,16 @@ import type { ReactNode } from 'react';
 
 import { HaftalikBurcYorumu } from '../yorumlar/HaftalikBurcYorumu';
 import { TurkceBurcSayfasi } from './TurkceBurcSayfasi';
+import { burcSayfasiParametreleri } from './burc-parametreleri';
 
 jest.mock('expo-router', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { Link: ({ children, testID }: { children: ReactNode; testID?: string }) => <T testID={testID}>{children}</T> };
 });
 jest.mock('../../advisors/konu/KonuDanismanlari', () => ({ KonuDanismanlari: () => null }));
+
+// the sign's records are in, as once the page has brought them
+beforeAll(() => burcSayfasiParametreleri());
 
 beforeEach(() => {
   global.fetch = jest.fn(async () => ({ status: 503, text: async () => '{}', json: async () => ({}) }) as unknown as Response) as unknown as typeof fetch;

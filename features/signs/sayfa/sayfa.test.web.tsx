@@ -14,6 +14,7 @@ import { BurcSayfasi } from './BurcSayfasi';
 import { FrekansDugmesi } from './FrekansDugmesi';
 import { BURC_SAYFA_METINLERI } from './sayfa-metinleri';
 import { TurkceBurcSayfasi } from './TurkceBurcSayfasi';
+import { burcSayfasiParametreleri } from './burc-parametreleri';
 import { videoOnbelleginiBosalt } from './videolar';
 
 const mockSes = sahteSesPlatformu();
@@ -28,6 +29,9 @@ jest.mock('../../../shell/cerceve/PageShell', () => ({
 jest.mock('../../../shell/bulunamadi/SayfaBulunamadi', () => ({ SayfaBulunamadi: () => <main data-testid="sayfa-bulunamadi" /> }));
 jest.mock('../../advisors/konu/KonuDanismanlari', () => ({ KonuDanismanlari: ({ konu }: { konu: string }) => <aside data-testid={`danismanlar-${konu}`} /> }));
 jest.mock('../../../shell/seo/IcerikImzasi', () => ({ IcerikImzasi: () => <p>imza</p> }));
+
+// the route's static parameters bring each sign's records in, as the export does before it renders
+beforeAll(() => burcSayfasiParametreleri());
 
 let videoYaniti: unknown = { videolar: [] };
 let videoIstekleri: string[] = [];

@@ -1,6 +1,6 @@
 // One sign's compatibility with the other eleven, ranked by element harmony, each with its pair layer.
 import { Link } from 'expo-router';
-import { useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../../platform/tema';
@@ -9,8 +9,12 @@ import { trKucuk } from '../../../platform/dil/tr-harf';
 import { burcNitelik } from '../../../content/burc/cift-katmani';
 import { BurcAltSayfa, BurcBulunamadi } from '../BurcAltSayfa';
 import { BurcIkon } from '../BurcIkon';
-import { BURCLAR, getBurc } from '../../../content/burc/burclar';
-import type { BurcKaydi } from '../../../content/burc/tipler';
+import { burcTemeli } from '../../../content/burc/burc-temel';
+import { BURC_TEMEL } from '../../../content/tr/burc-temel';
+import type { BurcTemelKaydi } from '../../../content/burc/tipler';
+import { useYuklu } from '../../../shell/yukleme/yukleyici';
+import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
+import { BURC_METIN_YUKLEYICI } from '../sayfa/burc-yukleme';
 import { OzgunBolum } from '../OzgunBolum';
 import { Paragraf, useBurcStilleri } from '../ortak';
 import { ucler, uyumSiralamasi, type UyumSatiri } from './siralama';
@@ -30,7 +34,7 @@ function stilYap(c: ThemeColors) {
   });
 }
 
-function UyumKarti({ burc, satir, st }: { burc: BurcKaydi; satir: UyumSatiri<BurcKaydi>; st: ReturnType<typeof stilYap> }) {
+function UyumKarti({ burc, satir, st }: { burc: BurcTemelKaydi; satir: UyumSatiri<BurcTemelKaydi>; st: ReturnType<typeof stilYap> }) {
   const { burc: diger, skor, katman, yol } = satir;
   return (
     <View style={st.kart} testID={`uyum-kart-${diger.slug}`}>
@@ -51,12 +55,22 @@ function UyumKarti({ burc, satir, st }: { burc: BurcKaydi; satir: UyumSatiri<Bur
 }
 
 export function BurcUyumu({ slug }: { slug: string | undefined }) {
-  const burc = slug === undefined ? undefined : getBurc(slug);
+  const burc = slug === undefined ? undefined : burcTemeli(slug);
+  if (!burc) return <BurcBulunamadi testID="burc-uyumu" />;
+  return (
+    <Suspense fallback={<YuklemeSayfasi testID="burc-uyumu-yukleniyor" />}>
+      <Icerik burc={burc} />
+    </Suspense>
+  );
+}
+
+function Icerik({ burc }: { burc: BurcTemelKaydi }) {
   const { colors } = useTheme();
   const st = useMemo(() => stilYap(colors), [colors]);
   const s = useBurcStilleri();
-  const satirlar = useMemo(() => (burc ? uyumSiralamasi(burc, BURCLAR) : []), [burc]);
-  if (!burc) return <BurcBulunamadi testID="burc-uyumu" />;
+  const satirlar = useMemo(() => uyumSiralamasi(burc, BURC_TEMEL), [burc]);
+  // the sign's own long texts, the same loader as its main page; no hook after it
+  const { METIN } = useYuklu(BURC_METIN_YUKLEYICI[burc.slug]);
   const { enKolay, enZor } = ucler(satirlar);
   const nitelik = trKucuk(burcNitelik(burc.slug) ?? '');
   const AD = buyukHarf(burc.ad, 'tr');
@@ -86,7 +100,7 @@ export function BurcUyumu({ slug }: { slug: string | undefined }) {
       </View>
       <View style={st.ozet} testID="uyum-ozet">
         <Text style={s.ust}>{`${AD} İLİŞKİDE`}</Text>
-        <Paragraf>{burc.iliskiDinamigi}</Paragraf>
+        <Paragraf>{METIN.iliskiDinamigi}</Paragraf>
         <Paragraf>
           {`En kolay uyum yakaladığı burçlar: ${enKolay.map((x) => x.burc.ad).join(', ')}. En çok emek isteyen ikililer: ${enZor.map((x) => x.burc.ad).join(' ve ')}; bu ilişkiler zorlayıcı olduğu kadar öğretici de olabilir.`}
         </Paragraf>

@@ -4,12 +4,16 @@ import type { ReactNode } from 'react';
 import { BURCLAR } from '../../../content/burc/burclar';
 import { BurcUyumu } from './BurcUyumu';
 import { uyumSiralamasi } from './siralama';
+import { burcMetniParametreleri } from '../sayfa/burc-parametreleri';
 
 jest.mock('expo-router', () => ({ Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a> }));
 jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../../shell/cerceve/PageShell', () => ({
   PageShell: ({ children, testID }: { children: ReactNode; testID?: string }) => <main data-testid={testID}>{children}</main>,
 }));
+
+// the route's static parameters bring each sign's texts in, as the export does before it renders
+beforeAll(() => burcMetniParametreleri());
 
 const kartlar = () => screen.getAllByTestId(/^uyum-kart-/).map((k) => k.getAttribute('data-testid')!.replace('uyum-kart-', ''));
 

@@ -1,0 +1,35 @@
+// The per-sign modules and their loaders are written from the whole tables: each file on disk is what the
+// generator writes now, and each loader brings in its own sign's record under its own name.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { BURC_METINLERI } from '../../../content/burc/burc-metinleri';
+import { BURC_PARAMETRELERI } from '../../../content/burc/burc-temel';
+import { BURC_SIFRE } from '../../../content/tr/burc-sifre/sifreler';
+import { dosyalar } from '../../../scripts/burc-parcalari';
+import { adliYukleyici } from '../../../shell/yukleme/yukleyici';
+import { BURC_BOLUM } from './burc-bolum';
+import { BURC_BOLUM_YUKLEYICI, BURC_METIN_YUKLEYICI, BURC_SIFRE_YUKLEYICI } from './burc-yukleme';
+
+const KOK = join(__dirname, '..', '..', '..');
+
+test('every generated file is what the generator writes from the whole tables (npx tsx scripts/burc-parcalari.ts)', () => {
+  const yazilacak = dosyalar();
+  expect(yazilacak.size).toBe(3 * 12 + 1);
+  for (const [yol, metin] of yazilacak) expect({ yol, metin: readFileSync(join(KOK, yol), 'utf8') }).toEqual({ yol, metin });
+});
+
+const TABLOLAR = [
+  ['metin', BURC_METIN_YUKLEYICI, 'METIN', BURC_METINLERI],
+  ['bolum', BURC_BOLUM_YUKLEYICI, 'BOLUM', BURC_BOLUM],
+  ['sifre', BURC_SIFRE_YUKLEYICI, 'SIFRE', BURC_SIFRE],
+] as const;
+
+test.each(TABLOLAR)('the %s loader of each sign is named and brings in that sign’s record', async (ad, tablo, degisken, butun) => {
+  for (const { slug } of BURC_PARAMETRELERI) {
+    const y = tablo[slug];
+    expect(adliYukleyici(`burc-tr-${ad}-${slug}`)).toBe(y);
+    const modul = (await y.yukle()) as Record<string, unknown>;
+    expect({ slug, kayit: modul[degisken] }).toEqual({ slug, kayit: butun[slug] });
+  }
+});
