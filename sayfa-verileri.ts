@@ -6,6 +6,7 @@ import './features/compatibility/ikili-paketler';
 import './features/dreams/sembol-paketleri';
 import './features/shop/yasal/paketler';
 import './features/signs/kisi/kisi-yukleme';
+import './features/signs/yabanci/bolum-yukleme';
 import './features/signs/yukselen/yukselen-yukleme';
 import './features/signs/yukselen/yabanci-yukleme';
 import './features/tarot/deste-yukleme';

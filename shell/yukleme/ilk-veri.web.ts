@@ -36,16 +36,28 @@ export function ilkVeriAdlari(metin: string | null | undefined, konum: string): 
   }
 }
 
+/** Loads the named loaders; a loaded module may make further ones (a list of one loader per record), so the names
+ * not yet known are looked up again after each round. */
+async function adlariYukle(adlar: readonly string[]): Promise<void> {
+  let kalan = adlar;
+  for (;;) {
+    const yukleyiciler = kalan.flatMap((ad) => adliYukleyici(ad) ?? []);
+    if (!yukleyiciler.length) return;
+    kalan = kalan.filter((ad) => !adliYukleyici(ad));
+    await Promise.all(yukleyiciler.map((y) => y.yukle()));
+  }
+}
+
 export function ilkVeriyiGetir(): Promise<void> | undefined {
   if (typeof document === 'undefined') return undefined;
-  const yukleyiciler = ilkVeriAdlari(document.getElementById(ILK_VERI_KIMLIGI)?.textContent, window.location.pathname).flatMap((ad) => adliYukleyici(ad) ?? []);
-  if (!yukleyiciler.length) return undefined;
+  const adlar = ilkVeriAdlari(document.getElementById(ILK_VERI_KIMLIGI)?.textContent, window.location.pathname);
+  if (!adlar.some((ad) => adliYukleyici(ad))) return undefined;
   return new Promise<void>((ok) => {
     const sure = setTimeout(ok, EN_UZUN_MS);
     const bitti = () => {
       clearTimeout(sure);
       ok();
     };
-    Promise.all(yukleyiciler.map((y) => y.yukle())).then(bitti, bitti);
+    adlariYukle(adlar).then(bitti, bitti);
   });
 }
