@@ -14,7 +14,7 @@ import { burcHrefEn } from '../../../shell/etiketler/en';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { httpsMi } from '../../../shell/yollar/https';
 import { BurcIkon } from '../BurcIkon';
-import { altBolumleriYukle } from '../yabanci/bolum-yukleme';
+import { altBolumleriYukle } from '../yabanci/bolum-okuma';
 import { Baslik, Paragraf, useBurcStilleri } from '../ortak';
 
 /** The list and the page's own section table; the routes pass neither, tests pass small ones. */

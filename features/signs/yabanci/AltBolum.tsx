@@ -5,7 +5,8 @@ import { Suspense } from 'react';
 import { burcKaydi } from '../../../content/burc/kur';
 import type { BurcBolumTablosu, BurcHafifKaydi } from '../../../content/burc/tipler';
 import { OzgunBolum } from '../OzgunBolum';
-import { useAltBolum, type AltBolumTuru, type BolumDili } from './bolum-yukleme';
+import { useAltBolum } from './bolum-okuma';
+import type { AltBolumTuru, BolumDili } from './bolum-yukleme';
 
 type Ozellikler = { dil: BolumDili; tur: AltBolumTuru; burc: BurcHafifKaydi; tablo?: BurcBolumTablosu; baslik: string; sssBaslik: string };
 

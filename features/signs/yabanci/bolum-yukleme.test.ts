@@ -16,7 +16,8 @@ import * as frU from '../../../content/fr/burc/bolum-uyum';
 import * as ptG from '../../../content/pt/burc/bolum-gunluk';
 import * as ptS from '../../../content/pt/burc/bolum-sansli';
 import * as ptU from '../../../content/pt/burc/bolum-uyum';
-import { altBolumleriYukle, BOLUM_DIZINLERI, type BolumDili } from './bolum-yukleme';
+import { altBolumleriYukle } from './bolum-okuma';
+import { BOLUM_DIZINLERI, type BolumDili } from './bolum-yukleme';
 
 type Tablo = Readonly<Record<BurcSlug, OzgunBolumKaydi>>;
 const TABLOLAR: readonly [BolumDili, Tablo, Tablo, Tablo][] = [

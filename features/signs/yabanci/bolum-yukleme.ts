@@ -1,13 +1,13 @@
 // The own sections of the foreign sign sub-pages: one list per language, each sign's sections a module of its own,
 // so that a page carries only its sign's. Both steps are named loaders: the browser brings the list in, then the
 // sign the page was made for, before it hydrates. Every page loads this module, so it holds the five lists alone.
-import type { BurcAltBolumleri, BurcSlug, OzgunBolumKaydi } from '../../../content/burc/tipler';
-import { useYuklu, yukleyiciKur, type Yukleyici } from '../../../shell/yukleme/yukleyici';
+import type { BurcAltBolumleri, BurcSlug } from '../../../content/burc/tipler';
+import { yukleyiciKur, type Yukleyici } from '../../../shell/yukleme/yukleyici';
 import type { AltDil } from './tipler';
 
 export type BolumDili = AltDil | 'en';
 export type AltBolumTuru = keyof BurcAltBolumleri;
-type BolumDizini = Readonly<Record<BurcSlug, Yukleyici<BurcAltBolumleri>>>;
+export type BolumDizini = Readonly<Record<BurcSlug, Yukleyici<BurcAltBolumleri>>>;
 
 export const BOLUM_DIZINLERI: Readonly<Record<BolumDili, Yukleyici<BolumDizini>>> = {
   en: yukleyiciKur(() => import('./bolum-dizini-en').then((m) => m.BOLUM_DIZINI), 'burc-bolum-en'),
@@ -16,15 +16,3 @@ export const BOLUM_DIZINLERI: Readonly<Record<BolumDili, Yukleyici<BolumDizini>>
   fr: yukleyiciKur(() => import('./bolum-dizini-fr').then((m) => m.BOLUM_DIZINI), 'burc-bolum-fr'),
   de: yukleyiciKur(() => import('./bolum-dizini-de').then((m) => m.BOLUM_DIZINI), 'burc-bolum-de'),
 };
-
-/** The static export loads every sign's sections of the language before it renders its pages. */
-export async function altBolumleriYukle(dil: BolumDili): Promise<void> {
-  const dizin = await BOLUM_DIZINLERI[dil].yukle();
-  await Promise.all(Object.values(dizin).map((y) => y.yukle()));
-}
-
-/** Inside a Suspense boundary: the sign's own section on the page of `tur`, suspending until it has arrived. */
-export function useAltBolum(dil: BolumDili, trSlug: BurcSlug, tur: AltBolumTuru): OzgunBolumKaydi {
-  const dizin = useYuklu(BOLUM_DIZINLERI[dil]);
-  return useYuklu(dizin[trSlug])[tur];
-}

@@ -11,7 +11,8 @@ import type { BurcBolumTablosu, BurcHafifKaydi } from '../../../content/burc/tip
 import { Baslik, Paragraf, useBurcStilleri } from '../ortak';
 import { slugIleBul } from '../../../content/burc/kur';
 import { AltBolum } from './AltBolum';
-import { altBolumleriYukle, type AltBolumTuru } from './bolum-yukleme';
+import { altBolumleriYukle } from './bolum-okuma';
+import type { AltBolumTuru } from './bolum-yukleme';
 import type { AltDil, BurcAltAyari, BurcAltMetinleri } from './tipler';
 
 /** The route hands over its language's settings and labels, so a page carries no other language's texts; the own
