@@ -1,7 +1,7 @@
 // A loader that the browser does not know before hydration makes its page blink through the loading view: every
 // module that makes loaders is in the registry, each of its loaders has a name, and each name leads to its module.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 
 import { VERI_MODULLERI } from './sayfa-verileri';
 import { adliYukleyici, kayitliAdlar } from './shell/yukleme/yukleyici';
@@ -22,9 +22,13 @@ test('every module that makes a loader is in the registry, and names each of its
     .flatMap((k) => dosyalar(join(KOK, k)))
     .filter((d) => !d.endsWith(join('shell', 'yukleme', 'yukleyici.ts')) && readFileSync(d, 'utf8').includes('yukleyiciKur('));
   expect(yapanlar.length).toBeGreaterThan(0);
+  const listede = (d: string) => liste.includes(`import('./${relative(KOK, d).replace(/\.tsx?$/, '')}')`);
+  // a listed module's loader may bring in a module of further loaders: the browser looks their names up once it is in
+  const listedenYuklenen = (d: string) =>
+    yapanlar.some((u) => listede(u) && readFileSync(u, 'utf8').includes(`import('./${relative(dirname(u), d).replace(/\.tsx?$/, '')}')`));
   for (const d of yapanlar) {
     const modul = `./${relative(KOK, d).replace(/\.tsx?$/, '')}`;
-    expect({ modul, listede: liste.includes(`import('${modul}')`) }).toEqual({ modul, listede: true });
+    expect({ modul, listede: listede(d) || listedenYuklenen(d) }).toEqual({ modul, listede: true });
     // each call ends with its name: `yukleyiciKur(() => …, 'name')` or a helper passing one on
     const kaynak = readFileSync(d, 'utf8');
     const cagrilar = kaynak.split('yukleyiciKur(').length - 1;
@@ -44,7 +48,7 @@ test("each module's names lead to that module only, and nothing is made before i
       expect({ ad, moduller: VERI_MODULLERI.flatMap((n, j) => (n.adlar.test(ad) ? [j] : [])) }).toEqual({ ad, moduller: [i] });
     }
   }
-  for (const ad of ['melek-tr', 'melek-de', 'burc-uyumu-1', 'burc-uyumu-6', 'ruya-tr-1', 'ruya-tr-5', 'ruya-fr-1', 'ruya-de-5', 'burc-kisi', 'yukselen-burc', 'tarot-tr', 'tarot-tr-kupa']) {
+  for (const ad of ['melek-tr', 'melek-de', 'burc-uyumu-1', 'burc-uyumu-6', 'ruya-tr-1', 'ruya-tr-5', 'ruya-fr-1', 'ruya-de-5', 'burc-kisi', 'yukselen-burc', 'tarot-tr', 'tarot-tr-kupa', 'burc-bolum-en', 'burc-bolum-de']) {
     expect(adliYukleyici(ad)?.ad).toBe(ad);
   }
 });

@@ -10,6 +10,7 @@ export const VERI_MODULLERI: readonly VeriModulu[] = [
   { adlar: /^yasal-[a-z]{2}$/, getir: () => import('./features/shop/yasal/paketler') },
   { adlar: /^burc-kisi$/, getir: () => import('./features/signs/kisi/kisi-yukleme') },
   { adlar: /^burc-tr-(metin|bolum|sifre)-[a-z]+$/, getir: () => import('./features/signs/sayfa/burc-yukleme') },
+  { adlar: /^burc-bolum-[a-z]{2}(-[a-z]+)?$/, getir: () => import('./features/signs/yabanci/bolum-yukleme') },
   { adlar: /^yukselen-burc$/, getir: () => import('./features/signs/yukselen/yukselen-yukleme') },
   { adlar: /^yukselen-[a-z]{2}$/, getir: () => import('./features/signs/yukselen/yabanci-yukleme') },
   { adlar: /^tarot-[a-z]{2}(-[a-z]+)?$/, getir: () => import('./features/tarot/deste-yukleme') },

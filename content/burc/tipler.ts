@@ -64,6 +64,8 @@ export type BurcEtiketleri = Readonly<Record<string, { ad: string; tarih: string
 export type OzgunBolumKaydi = { giris: string; sss: readonly { soru: string; cevap: string }[] };
 export type BurcBolumKaydi = OzgunBolumKaydi;
 export type BurcBolumTablosu = Readonly<Partial<Record<BurcSlug, OzgunBolumKaydi>>>;
+/** One sign's own sections on its compatibility, lucky-number and daily pages. */
+export type BurcAltBolumleri = Readonly<Record<'uyum' | 'sansli' | 'gunluk', OzgunBolumKaydi>>;
 
 export type SansKaydi = { renk: string; gun: string; tas: string; yorum: string };
 

@@ -88,6 +88,17 @@ describe('bringing the listed chunks in before hydration', () => {
     expect(y.hazir()).toEqual({ metin: 'hazır' });
   });
 
+  test('a loader made by a loaded module is brought in too, whatever the order of the names', async () => {
+    let kayit: ReturnType<typeof yukleyiciKur<{ metin: string }>> | undefined;
+    yukleyiciKur(async () => {
+      kayit = yukleyiciKur(async () => ({ metin: 'kayıt' }), 'deneme-kayit');
+      return {};
+    }, 'deneme-dizin');
+    sayfaListesi(liste(['deneme-kayit', 'deneme-dizin']));
+    await ilkVeriyiGetir();
+    expect(kayit?.hazir()).toEqual({ metin: 'kayıt' });
+  });
+
   test('a failing chunk still lets the page start', async () => {
     yukleyiciKur(() => Promise.reject(new Error('ağ yok')), 'deneme-hata');
     sayfaListesi(liste(['deneme-hata']));

@@ -36,6 +36,18 @@ export function ilkVeriAdlari(metin: string | null | undefined, konum: string): 
   }
 }
 
+/** Loads the named loaders; a loaded module may make further ones (a list of one loader per record), so the names
+ * not yet known are looked up again after each round. */
+async function adlariYukle(adlar: readonly string[]): Promise<void> {
+  let kalan = adlar;
+  for (;;) {
+    const yukleyiciler = kalan.flatMap((ad) => adliYukleyici(ad) ?? []);
+    if (!yukleyiciler.length) return;
+    kalan = kalan.filter((ad) => !adliYukleyici(ad));
+    await Promise.all(yukleyiciler.map((y) => y.yukle()));
+  }
+}
+
 /**
  * Brings in the modules that make the listed loaders, then the loaders' chunks; a name that no module makes is
  * passed over, and a module or chunk that fails lets the page hydrate and wait as it would without.
@@ -45,10 +57,7 @@ export function ilkVeriyiGetir(moduller: readonly VeriModulu[]): Promise<void> |
   const adlar = ilkVeriAdlari(document.getElementById(ILK_VERI_KIMLIGI)?.textContent, window.location.pathname);
   const gerekenler = new Set(adlar.flatMap((ad) => (adliYukleyici(ad) ? [] : moduller.filter((m) => m.adlar.test(ad)))));
   if (!gerekenler.size && !adlar.some((ad) => adliYukleyici(ad))) return undefined;
-  const yukle = () =>
-    Promise.all([...gerekenler].map((m) => m.getir().catch(() => undefined))).then(() =>
-      Promise.all(adlar.flatMap((ad) => adliYukleyici(ad) ?? []).map((y) => y.yukle())),
-    );
+  const yukle = () => Promise.all([...gerekenler].map((m) => m.getir().catch(() => undefined))).then(() => adlariYukle(adlar));
   return new Promise<void>((ok) => {
     const sure = setTimeout(ok, EN_UZUN_MS);
     const bitti = () => {

@@ -3,15 +3,13 @@ import { Link } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { burcKaydi } from '../../../content/burc/kur';
-import { BURC_BOLUM } from '../../../content/en/burc/bolum-gunluk';
 import { BURC_HAFIF_EN } from '../../../content/en/burc/hafif';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { SayfaBulunamadi } from '../../../shell/bulunamadi/SayfaBulunamadi';
 import { burcHrefEn } from '../../../shell/etiketler/en';
 import { Bekleme } from '../../../shell/yukleme/Bekleme';
 import { gunlukTarihi, useGunlukOkuma } from '../gunluk-okuma';
-import { OzgunBolum } from '../OzgunBolum';
+import { AltBolum } from '../yabanci/AltBolum';
 import { Paragraf } from '../ortak';
 import { EnCerceve, EnTanitim, useEnBurc, WebBaglantisi, type EnAltGirdisi } from './ortak';
 
@@ -28,7 +26,7 @@ function stilYap(c: ThemeColors) {
   });
 }
 
-export function EnGunlukSayfasi({ liste = BURC_HAFIF_EN, bolum = BURC_BOLUM }: EnAltGirdisi) {
+export function EnGunlukSayfasi({ liste = BURC_HAFIF_EN, bolum }: EnAltGirdisi) {
   const burc = useEnBurc(liste);
   const { colors } = useTheme();
   const st = useMemo(() => stilYap(colors), [colors]);
@@ -70,7 +68,7 @@ export function EnGunlukSayfasi({ liste = BURC_HAFIF_EN, bolum = BURC_BOLUM }: E
           All zodiac signs →
         </Link>
       </View>
-      <OzgunBolum baslik={`What are the main daily themes for ${ad}?`} kayit={burcKaydi(bolum, burc)} sssBaslik="Frequently asked questions" />
+      <AltBolum dil="en" tur="gunluk" burc={burc} tablo={bolum} baslik={`What are the main daily themes for ${ad}?`} sssBaslik="Frequently asked questions" />
       <EnTanitim
         baslik={`This reading is for every ${ad}`}
         metin="A PERSONAL numerology report, calculated from your own date of birth and name, reads today through your own numbers."

@@ -4,17 +4,16 @@ import { Link } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { burcKaydi, trSlugIleBul } from '../../../content/burc/kur';
+import { trSlugIleBul } from '../../../content/burc/kur';
 import { SANS_KANALI } from '../../../content/burc/sans-kanali';
 import { astroEk } from '../../../content/en/astro-ek';
-import { BURC_BOLUM } from '../../../content/en/burc/bolum-sansli';
 import { BURC_HAFIF_EN } from '../../../content/en/burc/hafif';
 import { kendiDegeri } from '../../../content/sluglar/tipler';
 import { burcSansliSayisi } from '../../../engines/numerology/astro';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { SayfaBulunamadi } from '../../../shell/bulunamadi/SayfaBulunamadi';
 import { burcHrefEn, GEZEGEN_EN } from '../../../shell/etiketler/en';
-import { OzgunBolum } from '../OzgunBolum';
+import { AltBolum } from '../yabanci/AltBolum';
 import { Paragraf, useBurcStilleri } from '../ortak';
 import { EnCerceve, EnTanitim, useEnBurc, WebBaglantisi, type EnAltGirdisi } from './ortak';
 
@@ -32,7 +31,7 @@ function stilYap(c: ThemeColors) {
   });
 }
 
-export function EnSansliSayfasi({ liste = BURC_HAFIF_EN, bolum = BURC_BOLUM }: EnAltGirdisi) {
+export function EnSansliSayfasi({ liste = BURC_HAFIF_EN, bolum }: EnAltGirdisi) {
   const burc = useEnBurc(liste);
   const { colors } = useTheme();
   const st = useMemo(() => stilYap(colors), [colors]);
@@ -100,7 +99,7 @@ export function EnSansliSayfasi({ liste = BURC_HAFIF_EN, bolum = BURC_BOLUM }: E
         <Text style={s.ust}>WHEN YOUR LUCK OPENS UP</Text>
         <Paragraf>{sans?.yorum ?? ''}</Paragraf>
       </View>
-      <OzgunBolum baslik={`How can ${ad} use its lucky symbols?`} kayit={burcKaydi(bolum, burc)} sssBaslik="Frequently asked questions" />
+      <AltBolum dil="en" tur="sansli" burc={burc} tablo={bolum} baslik={`How can ${ad} use its lucky symbols?`} sssBaslik="Frequently asked questions" />
       <EnTanitim
         baslik="This is your sign's general luck profile"
         metin="Your PERSONAL Life Path number, calculated from your own date of birth and name, draws a much deeper map of luck and harmony that is yours alone."

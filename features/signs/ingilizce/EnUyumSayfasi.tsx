@@ -5,17 +5,15 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ACILAR, burcNitelik, nitelikAnahtari } from '../../../content/burc/cift-katmani';
-import { burcKaydi } from '../../../content/burc/kur';
 import type { BurcHafifKaydi } from '../../../content/burc/tipler';
 import { astroEk, elementUyumuEn, nitelikMetniEn } from '../../../content/en/astro-ek';
-import { BURC_BOLUM } from '../../../content/en/burc/bolum-uyum';
 import { BURC_HAFIF_EN } from '../../../content/en/burc/hafif';
 import { kendiDegeri } from '../../../content/sluglar/tipler';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { SayfaBulunamadi } from '../../../shell/bulunamadi/SayfaBulunamadi';
 import { ACI_AD_EN, burcHrefEn, ELEMENT_EN, NITELIK_EN } from '../../../shell/etiketler/en';
 import { BurcIkon } from '../BurcIkon';
-import { OzgunBolum } from '../OzgunBolum';
+import { AltBolum } from '../yabanci/AltBolum';
 import { Paragraf, useBurcStilleri } from '../ortak';
 import { puanSiralamasi, type PuanSatiri } from '../uyum/siralama';
 import { EnCerceve, EnTanitim, useEnBurc, WebBaglantisi, type EnAltGirdisi } from './ortak';
@@ -72,7 +70,7 @@ function Kart({ burc, satir, st }: { burc: BurcHafifKaydi; satir: PuanSatiri<Bur
   );
 }
 
-export function EnUyumSayfasi({ liste = BURC_HAFIF_EN, bolum = BURC_BOLUM }: EnAltGirdisi) {
+export function EnUyumSayfasi({ liste = BURC_HAFIF_EN, bolum }: EnAltGirdisi) {
   const burc = useEnBurc(liste);
   const { colors } = useTheme();
   const st = useMemo(() => stilYap(colors), [colors]);
@@ -109,7 +107,7 @@ export function EnUyumSayfasi({ liste = BURC_HAFIF_EN, bolum = BURC_BOLUM }: EnA
       {satirlar.map((satir) => (
         <Kart key={satir.burc.slug} burc={burc} satir={satir} st={st} />
       ))}
-      <OzgunBolum baslik={`What does ${ad} need in love?`} kayit={burcKaydi(bolum, burc)} sssBaslik="Frequently asked questions" />
+      <AltBolum dil="en" tur="uyum" burc={burc} tablo={bolum} baslik={`What does ${ad} need in love?`} sssBaslik="Frequently asked questions" />
       <EnTanitim
         baslik="Element compatibility is a general picture"
         metin="A far more personal reading of compatibility also weighs the life path numbers of both people. Zirnova’s numerology app on our web site works them out for you, or one of our advisors can talk them through with you."

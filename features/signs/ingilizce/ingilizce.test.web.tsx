@@ -65,8 +65,8 @@ const metaIcerik = (ad: string) => document.querySelector(`meta[name="${ad}"]`)?
 const SLUGLAR = ['aries', 'taurus', 'gemini', 'cancer', 'leo', 'virgo', 'libra', 'scorpio', 'sagittarius', 'capricorn', 'aquarius', 'pisces'];
 
 describe('the three English sign sub-page routes', () => {
-  test('each lists the twelve English slugs in list order', () => {
-    for (const p of [uyumParametreleri, sansParametreleri, gunlukParametreleri]) expect(p().map((x) => x.slug)).toEqual(SLUGLAR);
+  test('each lists the twelve English slugs in list order', async () => {
+    for (const p of [uyumParametreleri, sansParametreleri, gunlukParametreleri]) expect((await p()).map((x) => x.slug)).toEqual(SLUGLAR);
   });
 
   test.each([

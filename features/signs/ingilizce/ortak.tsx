@@ -14,6 +14,7 @@ import { burcHrefEn } from '../../../shell/etiketler/en';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { httpsMi } from '../../../shell/yollar/https';
 import { BurcIkon } from '../BurcIkon';
+import { altBolumleriYukle } from '../yabanci/bolum-okuma';
 import { Baslik, Paragraf, useBurcStilleri } from '../ortak';
 
 /** The list and the page's own section table; the routes pass neither, tests pass small ones. */
@@ -31,7 +32,9 @@ export function useEnBurc(liste: readonly BurcHafifKaydi[]): BurcHafifKaydi | un
   return slugIleBul(liste, typeof slug === 'string' ? slug : '');
 }
 
-export function enAltParametreleri(): { slug: string }[] {
+/** One {slug} per sign, once every sign's own sections are loaded for the export to render. */
+export async function enAltParametreleri(): Promise<{ slug: string }[]> {
+  await altBolumleriYukle('en');
   return BURC_HAFIF_EN.map((b) => ({ slug: b.slug }));
 }
 

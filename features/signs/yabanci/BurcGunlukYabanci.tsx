@@ -3,7 +3,6 @@ import { Link } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { burcKaydi } from '../../../content/burc/kur';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { SayfaBulunamadi } from '../../../shell/bulunamadi/SayfaBulunamadi';
 import { Bekleme } from '../../../shell/yukleme/Bekleme';
@@ -70,7 +69,7 @@ export function BurcGunlukYabanci({ dil, ayar: dilAyari, t: dilMetni, ozgun }: A
           {t.tumu}
         </Link>
       </View>
-      <Sss ozgun={burcKaydi(ozgun, burc)} baslik={t.temalar(burc.ad)} sss={t.sss} />
+      <Sss dil={dil} tur="gunluk" burc={burc} ozgun={ozgun} baslik={t.temalar(burc.ad)} sss={t.sss} />
     </AltCerceve>
   );
 }

@@ -3,7 +3,7 @@ import { Link } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { burcKaydi, trSlugIleBul } from '../../../content/burc/kur';
+import { trSlugIleBul } from '../../../content/burc/kur';
 import { burcSansliSayisi } from '../../../engines/numerology/astro';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { SayfaBulunamadi } from '../../../shell/bulunamadi/SayfaBulunamadi';
@@ -88,7 +88,7 @@ export function BurcSansliYabanci({ dil, ayar: dilAyari, t: dilMetni, ozgun }: A
         <Text style={s.ust}>{t.acilir}</Text>
         <Paragraf>{sans?.yorum ?? ''}</Paragraf>
       </View>
-      <Sss ozgun={burcKaydi(ozgun, burc)} baslik={t.semboller(burc.ad)} sss={t.sss} />
+      <Sss dil={dil} tur="sansli" burc={burc} ozgun={ozgun} baslik={t.semboller(burc.ad)} sss={t.sss} />
     </AltCerceve>
   );
 }

@@ -3,7 +3,6 @@ import { Link } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { burcKaydi } from '../../../content/burc/kur';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { SayfaBulunamadi } from '../../../shell/bulunamadi/SayfaBulunamadi';
 import { ACILAR, burcNitelik, nitelikAnahtari } from '../../../content/burc/cift-katmani';
@@ -94,7 +93,7 @@ export function BurcUyumYabanci({ dil, ayar: dilAyari, t: dilMetni, ozgun }: Alt
       {satirlar.map((satir) => (
         <Kart key={satir.burc.slug} burc={burc} satir={satir} ayar={ayar} st={st} />
       ))}
-      <Sss ozgun={burcKaydi(ozgun, burc)} baslik={t.askta(burc.ad)} sss={t.sss} />
+      <Sss dil={dil} tur="uyum" burc={burc} ozgun={ozgun} baslik={t.askta(burc.ad)} sss={t.sss} />
     </AltCerceve>
   );
 }

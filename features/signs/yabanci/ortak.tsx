@@ -7,14 +7,17 @@ import { Text, View } from 'react-native';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { BurcIkon } from '../BurcIkon';
-import { OzgunBolum } from '../OzgunBolum';
-import type { OzgunBolumKaydi, BurcHafifKaydi } from '../../../content/burc/tipler';
+import type { BurcBolumTablosu, BurcHafifKaydi } from '../../../content/burc/tipler';
 import { Baslik, Paragraf, useBurcStilleri } from '../ortak';
 import { slugIleBul } from '../../../content/burc/kur';
+import { AltBolum } from './AltBolum';
+import { altBolumleriYukle } from './bolum-okuma';
+import type { AltBolumTuru } from './bolum-yukleme';
 import type { AltDil, BurcAltAyari, BurcAltMetinleri } from './tipler';
 
-/** The route hands over its language's settings and labels, so a page carries no other language's texts. */
-export type AltSayfaGirdisi = { dil: AltDil; ayar: BurcAltAyari; t: BurcAltMetinleri; ozgun: Readonly<Partial<Record<string, OzgunBolumKaydi>>> };
+/** The route hands over its language's settings and labels, so a page carries no other language's texts; the own
+ * sections come from the sign's module, or from a table a test passes. */
+export type AltSayfaGirdisi = { dil: AltDil; ayar: BurcAltAyari; t: BurcAltMetinleri; ozgun?: BurcBolumTablosu };
 
 /** The route's sign in the language's light list, exact match; nothing for any other slug. */
 export function useAltBurc(ayar: BurcAltAyari, t: BurcAltMetinleri): { burc: BurcHafifKaydi; ayar: BurcAltAyari; t: BurcAltMetinleri } | undefined {
@@ -27,6 +30,13 @@ export function useAltBurc(ayar: BurcAltAyari, t: BurcAltMetinleri): { burc: Bur
 /** One {slug} per sign of the language's light list, in its order; nothing while any of the route's gates is shut. */
 export function burcAltParametreleri(ayar: BurcAltAyari, ...kapilar: readonly boolean[]): { slug: string }[] {
   return kapilar.every(Boolean) ? ayar.burclar.map((b) => ({ slug: b.slug })) : [];
+}
+
+/** The static parameters of a route, once every sign's own sections of its language are loaded for the export. */
+export async function altSayfaParametreleri(dil: AltDil, ayar: BurcAltAyari, ...kapilar: readonly boolean[]): Promise<{ slug: string }[]> {
+  const parametreler = burcAltParametreleri(ayar, ...kapilar);
+  if (parametreler.length) await altBolumleriYukle(dil);
+  return parametreler;
 }
 
 /** "a", "a y b", "a, b y c" with the language's word for "and". */
@@ -50,8 +60,8 @@ export function AltBas({ dil, burc, ayar, t, adres, baslik, aciklama }: { dil: A
 }
 
 /** The sign's own sections; nothing without an entry, and no FAQ structured data. */
-export function Sss({ ozgun, baslik, sss }: { ozgun: OzgunBolumKaydi | undefined; baslik: string; sss: string }) {
-  return <OzgunBolum baslik={baslik} kayit={ozgun} sssBaslik={sss} />;
+export function Sss({ dil, tur, burc, ozgun, baslik, sss }: { dil: AltDil; tur: AltBolumTuru; burc: BurcHafifKaydi; ozgun?: BurcBolumTablosu; baslik: string; sss: string }) {
+  return <AltBolum dil={dil} tur={tur} burc={burc} tablo={ozgun} baslik={baslik} sssBaslik={sss} />;
 }
 
 type CerceveOzellikleri = {

@@ -55,9 +55,9 @@ describe('the foreign sub-page routes', () => {
     ['es', [esSansli, esUyum, esGunluk], BURC_HAFIF_ES],
     ['fr', [frSansli, frUyum, frGunluk], BURC_HAFIF_FR],
     ['pt', [ptSansli, ptUyum, ptGunluk], BURC_HAFIF_PT],
-  ])('%s: each of the three lists the twelve local slugs in list order', (_, rotalar, liste) => {
+  ])('%s: each of the three lists the twelve local slugs in list order', async (_, rotalar, liste) => {
     expect(liste).toHaveLength(12);
-    for (const r of rotalar) expect(sluglar(r.generateStaticParams())).toEqual(sluglar(liste));
+    for (const r of rotalar) expect(sluglar(await r.generateStaticParams())).toEqual(sluglar(liste));
   });
 
   test('a shut gate empties the list only; without gates the list is always there', () => {

@@ -1,14 +1,13 @@
-import { BURC_BOLUM } from '../../../../content/de/burc/bolum-sansli';
 import { BurcSansliYabanci } from '../../../../features/signs/yabanci/BurcSansliYabanci';
 import { DE_AYAR } from '../../../../features/signs/yabanci/ayar-de';
 import { DE_METIN } from '../../../../features/signs/yabanci/metinler-de';
-import { burcAltParametreleri } from '../../../../features/signs/yabanci/ortak';
+import { altSayfaParametreleri } from '../../../../features/signs/yabanci/ortak';
 import { DE_YAYIN } from '../../../../shell/sluglar/yayin';
 
-export function generateStaticParams(): { slug: string }[] {
-  return burcAltParametreleri(DE_AYAR, DE_YAYIN.burcOzgun);
+export function generateStaticParams(): Promise<{ slug: string }[]> {
+  return altSayfaParametreleri('de', DE_AYAR, DE_YAYIN.burcOzgun);
 }
 
 export default function Sayfa() {
-  return <BurcSansliYabanci dil="de" ayar={DE_AYAR} t={DE_METIN} ozgun={BURC_BOLUM} />;
+  return <BurcSansliYabanci dil="de" ayar={DE_AYAR} t={DE_METIN} />;
 }

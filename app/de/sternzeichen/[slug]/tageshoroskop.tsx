@@ -1,15 +1,14 @@
-import { BURC_BOLUM } from '../../../../content/de/burc/bolum-gunluk';
 import { BurcGunlukYabanci } from '../../../../features/signs/yabanci/BurcGunlukYabanci';
 import { DE_AYAR } from '../../../../features/signs/yabanci/ayar-de';
 import { DE_METIN } from '../../../../features/signs/yabanci/metinler-de';
-import { burcAltParametreleri } from '../../../../features/signs/yabanci/ortak';
+import { altSayfaParametreleri } from '../../../../features/signs/yabanci/ortak';
 import { DE_YAYIN } from '../../../../shell/sluglar/yayin';
 import { DE_GUNLUK_BURC } from '../../../../shell/yollar/yollar';
 
-export function generateStaticParams(): { slug: string }[] {
-  return burcAltParametreleri(DE_AYAR, DE_YAYIN.burcOzgun, DE_GUNLUK_BURC);
+export function generateStaticParams(): Promise<{ slug: string }[]> {
+  return altSayfaParametreleri('de', DE_AYAR, DE_YAYIN.burcOzgun, DE_GUNLUK_BURC);
 }
 
 export default function Sayfa() {
-  return <BurcGunlukYabanci dil="de" ayar={DE_AYAR} t={DE_METIN} ozgun={BURC_BOLUM} />;
+  return <BurcGunlukYabanci dil="de" ayar={DE_AYAR} t={DE_METIN} />;
 }

@@ -1,7 +1,7 @@
 import { EnUyumSayfasi } from '../../../../features/signs/ingilizce/EnUyumSayfasi';
 import { enAltParametreleri } from '../../../../features/signs/ingilizce/ortak';
 
-export function generateStaticParams(): { slug: string }[] {
+export function generateStaticParams(): Promise<{ slug: string }[]> {
   return enAltParametreleri();
 }
 

@@ -1,7 +1,7 @@
 import { EnGunlukSayfasi } from '../../../../features/signs/ingilizce/EnGunlukSayfasi';
 import { enAltParametreleri } from '../../../../features/signs/ingilizce/ortak';
 
-export function generateStaticParams(): { slug: string }[] {
+export function generateStaticParams(): Promise<{ slug: string }[]> {
   return enAltParametreleri();
 }
 

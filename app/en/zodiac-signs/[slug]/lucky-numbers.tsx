@@ -1,7 +1,7 @@
 import { EnSansliSayfasi } from '../../../../features/signs/ingilizce/EnSansliSayfasi';
 import { enAltParametreleri } from '../../../../features/signs/ingilizce/ortak';
 
-export function generateStaticParams(): { slug: string }[] {
+export function generateStaticParams(): Promise<{ slug: string }[]> {
   return enAltParametreleri();
 }
 

@@ -1,13 +1,12 @@
-import { BURC_BOLUM } from '../../../../content/es/burc/bolum-sansli';
 import { BurcSansliYabanci } from '../../../../features/signs/yabanci/BurcSansliYabanci';
 import { ES_AYAR } from '../../../../features/signs/yabanci/ayar-es';
 import { ES_METIN } from '../../../../features/signs/yabanci/metinler-es';
-import { burcAltParametreleri } from '../../../../features/signs/yabanci/ortak';
+import { altSayfaParametreleri } from '../../../../features/signs/yabanci/ortak';
 
-export function generateStaticParams(): { slug: string }[] {
-  return burcAltParametreleri(ES_AYAR);
+export function generateStaticParams(): Promise<{ slug: string }[]> {
+  return altSayfaParametreleri('es', ES_AYAR);
 }
 
 export default function Sayfa() {
-  return <BurcSansliYabanci dil="es" ayar={ES_AYAR} t={ES_METIN} ozgun={BURC_BOLUM} />;
+  return <BurcSansliYabanci dil="es" ayar={ES_AYAR} t={ES_METIN} />;
 }

@@ -1,14 +1,13 @@
-import { BURC_BOLUM } from '../../../../content/fr/burc/bolum-sansli';
 import { BurcSansliYabanci } from '../../../../features/signs/yabanci/BurcSansliYabanci';
 import { FR_AYAR } from '../../../../features/signs/yabanci/ayar-fr';
 import { FR_METIN } from '../../../../features/signs/yabanci/metinler-fr';
-import { burcAltParametreleri } from '../../../../features/signs/yabanci/ortak';
+import { altSayfaParametreleri } from '../../../../features/signs/yabanci/ortak';
 import { FR_YAYIN } from '../../../../shell/sluglar/yayin';
 
-export function generateStaticParams(): { slug: string }[] {
-  return burcAltParametreleri(FR_AYAR, FR_YAYIN.burcOzgun);
+export function generateStaticParams(): Promise<{ slug: string }[]> {
+  return altSayfaParametreleri('fr', FR_AYAR, FR_YAYIN.burcOzgun);
 }
 
 export default function Sayfa() {
-  return <BurcSansliYabanci dil="fr" ayar={FR_AYAR} t={FR_METIN} ozgun={BURC_BOLUM} />;
+  return <BurcSansliYabanci dil="fr" ayar={FR_AYAR} t={FR_METIN} />;
 }

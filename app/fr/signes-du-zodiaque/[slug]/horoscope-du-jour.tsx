@@ -1,15 +1,14 @@
-import { BURC_BOLUM } from '../../../../content/fr/burc/bolum-gunluk';
 import { BurcGunlukYabanci } from '../../../../features/signs/yabanci/BurcGunlukYabanci';
 import { FR_AYAR } from '../../../../features/signs/yabanci/ayar-fr';
 import { FR_METIN } from '../../../../features/signs/yabanci/metinler-fr';
-import { burcAltParametreleri } from '../../../../features/signs/yabanci/ortak';
+import { altSayfaParametreleri } from '../../../../features/signs/yabanci/ortak';
 import { FR_YAYIN } from '../../../../shell/sluglar/yayin';
 import { FR_GUNLUK_BURC } from '../../../../shell/yollar/yollar';
 
-export function generateStaticParams(): { slug: string }[] {
-  return burcAltParametreleri(FR_AYAR, FR_YAYIN.burcOzgun, FR_GUNLUK_BURC);
+export function generateStaticParams(): Promise<{ slug: string }[]> {
+  return altSayfaParametreleri('fr', FR_AYAR, FR_YAYIN.burcOzgun, FR_GUNLUK_BURC);
 }
 
 export default function Sayfa() {
-  return <BurcGunlukYabanci dil="fr" ayar={FR_AYAR} t={FR_METIN} ozgun={BURC_BOLUM} />;
+  return <BurcGunlukYabanci dil="fr" ayar={FR_AYAR} t={FR_METIN} />;
 }

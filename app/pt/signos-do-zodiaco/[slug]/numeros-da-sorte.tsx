@@ -1,13 +1,12 @@
-import { BURC_BOLUM } from '../../../../content/pt/burc/bolum-sansli';
 import { BurcSansliYabanci } from '../../../../features/signs/yabanci/BurcSansliYabanci';
 import { PT_AYAR } from '../../../../features/signs/yabanci/ayar-pt';
 import { PT_METIN } from '../../../../features/signs/yabanci/metinler-pt';
-import { burcAltParametreleri } from '../../../../features/signs/yabanci/ortak';
+import { altSayfaParametreleri } from '../../../../features/signs/yabanci/ortak';
 
-export function generateStaticParams(): { slug: string }[] {
-  return burcAltParametreleri(PT_AYAR);
+export function generateStaticParams(): Promise<{ slug: string }[]> {
+  return altSayfaParametreleri('pt', PT_AYAR);
 }
 
 export default function Sayfa() {
-  return <BurcSansliYabanci dil="pt" ayar={PT_AYAR} t={PT_METIN} ozgun={BURC_BOLUM} />;
+  return <BurcSansliYabanci dil="pt" ayar={PT_AYAR} t={PT_METIN} />;
 }
