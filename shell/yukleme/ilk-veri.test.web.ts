@@ -95,7 +95,7 @@ describe('bringing the listed chunks in before hydration', () => {
       return {};
     }, 'deneme-dizin');
     sayfaListesi(liste(['deneme-kayit', 'deneme-dizin']));
-    await ilkVeriyiGetir();
+    await ilkVeriyiGetir(MODULLER);
     expect(kayit?.hazir()).toEqual({ metin: 'kayıt' });
   });
 
