@@ -1,5 +1,5 @@
 // The large round Zirnova mark: a night disc, a gold ring, a crescent and an eight-pointed star.
-import Svg, { Circle, G, Path, RadialGradient, Stop } from 'react-native-svg';
+import { Svg, Circle, G, Path, RadialGradient, Stop } from '../../platform/svg';
 
 type Ozellikler = { boyut?: number; etiket: string };
 

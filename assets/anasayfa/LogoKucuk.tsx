@@ -1,5 +1,5 @@
 // The small Zirnova mark of the headers: a gold crescent with a star on a night disc.
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '../../platform/svg';
 
 import { LOGO_KUCUK as L } from './logoKucukCizim';
 

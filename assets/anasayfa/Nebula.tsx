@@ -1,5 +1,5 @@
 // The nebula backdrop of the image cards: violet and teal clouds with a scatter of stars.
-import Svg, { Circle, Ellipse, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { Svg, Circle, Ellipse, RadialGradient, Rect, Stop } from '../../platform/svg';
 
 const YILDIZLAR: readonly (readonly [number, number, number])[] = [
   [22, 18, 0.8], [64, 34, 0.5], [118, 12, 0.7], [170, 40, 0.6], [212, 22, 0.9], [260, 56, 0.5], [290, 14, 0.7],

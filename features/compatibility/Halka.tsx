@@ -1,6 +1,6 @@
 // The overall score as a ring: a faint track and a gradient arc from twelve o'clock, clockwise.
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, LinearGradient, Stop } from 'react-native-svg';
+import { Svg, Circle, LinearGradient, Stop } from '../../platform/svg';
 
 import { GECE } from '../../shell/bloklar/gece';
 

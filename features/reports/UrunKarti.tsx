@@ -1,7 +1,7 @@
 // The card of one report product, wherever products are offered.
 import { Link } from 'expo-router';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Svg, LinearGradient, Rect, Stop } from '../../platform/svg';
 
 import { KartResmi } from '../../shell/ai-araclar/gorseller';
 import { danisanUygulamasiMi } from '../../platform/ortam';

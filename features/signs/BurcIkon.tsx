@@ -2,7 +2,7 @@
 // stands in for a slug without a picture. Strokes, dots and the ring take the theme's gold.
 import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Line, Text as SvgText } from 'react-native-svg';
+import { Svg, Circle, Line, Text as SvgText } from '../../platform/svg';
 
 import { useTheme } from '../../platform/tema';
 import { burcResmi } from './burc-resimleri';

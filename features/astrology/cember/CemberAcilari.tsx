@@ -1,6 +1,6 @@
 // Aspect lines in the centre: natal aspects (solid) and transit aspects of the day (dashed), each with its
 // feeders from the outer circle, arrowheads showing the flow and the end marks.
-import { Circle, G, Line, Polygon } from 'react-native-svg';
+import { Circle, G, Line, Polygon } from '../../../platform/svg';
 
 import { CEMBER_OLCULERI as O, S, arasinda, kaydir, normal, nokta, okUcu, type Nokta, type RenkListeleri } from './geometri';
 import type { CizilecekAci } from './cemberVerisi';

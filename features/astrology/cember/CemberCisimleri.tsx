@@ -1,6 +1,6 @@
 // The bodies on the wheel: natal bodies, the outer ring of the moment and the fortune point, each with
 // its guide, pointer, disc, glyph and the two text lines beside it.
-import { Circle, Line, Polygon, Text as SvgText } from 'react-native-svg';
+import { Circle, Line, Polygon, Text as SvgText } from '../../../platform/svg';
 
 import { GOK_CISMI_SEMBOLLERI } from '../../../engines/astrology';
 import type { ThemeColors } from '../../../platform/tema';

@@ -1,5 +1,5 @@
 // House cusps and numbers, and the AC, DC, MC and IC badges at the ends of the axes.
-import { Circle, Line, Polygon, Text as SvgText } from 'react-native-svg';
+import { Circle, Line, Polygon, Text as SvgText } from '../../../platform/svg';
 
 import type { ThemeColors } from '../../../platform/tema';
 import { CEMBER_OLCULERI as O, S, derece360, nokta, ucgenNoktalari } from './geometri';

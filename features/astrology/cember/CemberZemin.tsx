@@ -1,6 +1,6 @@
 // The fixed parts of the wheel: centre glow and disc, axis lines, the sign band and the degree ruler.
 import { memo } from 'react';
-import { Circle, Line, Polygon, RadialGradient, Stop, Text as SvgText } from 'react-native-svg';
+import { Circle, Line, Polygon, RadialGradient, Stop, Text as SvgText } from '../../../platform/svg';
 
 import type { ThemeColors } from '../../../platform/tema';
 import { BURC_TEMEL } from '../../../content/tr/burc-temel';

@@ -2,7 +2,7 @@
 // ring of another moment, and the legend rows. It draws what it is given and holds no state.
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg from 'react-native-svg';
+import { Svg } from '../../../platform/svg';
 
 import { useTheme } from '../../../platform/tema';
 import { sembolYaziTipiniYukle } from '../../../platform/yaziTipi';

@@ -2,7 +2,7 @@
 // from the props given to the drawing elements, which are the same on the phone and the web.
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import Svg, { Circle, Line, Polygon, Text as SvgText } from 'react-native-svg';
+import { Svg, Circle, Line, Polygon, Text as SvgText } from '../../../platform/svg';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -1,6 +1,6 @@
 // A small line chart of a series: the filled area, the line and a dot on the latest value.
 import { Text, View } from 'react-native';
-import Svg, { Circle, Polygon, Polyline } from 'react-native-svg';
+import { Svg, Circle, Polygon, Polyline } from '../../../platform/svg';
 
 import { sparkCiz } from './cizim';
 
