@@ -8,5 +8,4 @@ import './features/shop/yasal/paketler';
 import './features/signs/kisi/kisi-yukleme';
 import './features/signs/yukselen/yukselen-yukleme';
 import './features/signs/yukselen/yabanci-yukleme';
-import './features/studio-pages/araclar/ekran-yukleme';
 import './features/tarot/deste-yukleme';

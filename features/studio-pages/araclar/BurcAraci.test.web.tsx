@@ -4,7 +4,6 @@ import { StrictMode, type ReactElement, type ReactNode } from 'react';
 import { BURC_ARACLARI } from '../../../content/astroloji/arac-katalogu';
 import { aracStatikParametreleri } from './arac-tablolari';
 import { BurcAraci } from './BurcAraci';
-import { ARAC_EKRANLARI, ODAK_EKRANI } from './ekran-yukleme';
 
 let mockTool: string | undefined;
 const mockReplace = jest.fn();
@@ -29,9 +28,6 @@ jest.mock('./AyEvresiEkrani', () => ({ AyEvresiEkrani: () => <p>ekran ay</p> }))
 jest.mock('./HaftalikOngoruEkrani', () => ({ HaftalikOngoruEkrani: () => <p>ekran haftalik</p> }));
 jest.mock('./GunesDonusuEkrani', () => ({ GunesDonusuEkrani: () => <p>ekran donus</p> }));
 jest.mock('./SinastriEkrani', () => ({ SinastriEkrani: () => <p>ekran sinastri</p> }));
-
-// as in the static export and before a pre-rendered page hydrates: the screens are in
-beforeAll(() => Promise.all([ODAK_EKRANI, ...Object.values(ARAC_EKRANLARI)].map((y) => y.yukle())));
 
 beforeEach(() => {
   mockTool = undefined;
@@ -159,19 +155,4 @@ test('the static fallback page, drawn for no tool, first shows only a placeholde
   }
   mockTool = 'moon_phase';
   expect(renderToString(<BurcAraci />)).toContain('ekran ay');
-});
-
-test.each([
-  ['natal_chart', ['arac-natal']],
-  ['finans_focus', ['arac-odak']],
-  ['synastry_compatibility', ['arac-sinastri']],
-  ['[tool]', []],
-])('the exported page of %p reads only its own screen', (tool, adlar) => {
-  const { renderToString } = jest.requireActual<{ renderToString: (el: ReactElement) => string }>('react-dom/server.node');
-  const yukleyiciler = [ODAK_EKRANI, ...Object.values(ARAC_EKRANLARI)];
-  const casuslar = yukleyiciler.map((y) => jest.spyOn(y, 'hazir'));
-  mockTool = tool;
-  renderToString(<BurcAraci />);
-  expect(yukleyiciler.filter((_, i) => casuslar[i]!.mock.calls.length > 0).map((y) => y.ad)).toEqual(adlar);
-  for (const c of casuslar) c.mockRestore();
 });

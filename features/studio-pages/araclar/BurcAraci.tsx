@@ -1,33 +1,41 @@
 // The tool page at /burc/araclar/<tool>: reports the visit, sends the natal-page tools on, else frames the screen.
 import { Link, useLocalSearchParams, useRouter } from 'expo-router';
-import { Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { track } from '../../../platform/huni';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { BasYaz, type BasOgesi } from '../../../shell/seo/ogeler';
-import { useYuklu, type Yukleyici } from '../../../shell/yukleme/yukleyici';
 import { aracBul, type BurcAracKaydi } from '../../../content/astroloji/arac-katalogu';
 import { Mvp2Yakinda } from '../Mvp2Yakinda';
 import { ARAC_GORSELLERI } from '../studio-gorselleri';
 import { StudioIskelet } from '../StudioIskelet';
+import { AlanOdagiEkrani } from './AlanOdagiEkrani';
 import { aracStatikParametreleri, dogumHaritasiYonu, odakAraciMi } from './arac-tablolari';
 import { AracSayfaHero } from './AracSayfaHero';
-import { ARAC_EKRANLARI, ODAK_EKRANI } from './ekran-yukleme';
-
-function YukluEkran<P extends object>({ y, ozellikler }: { y: Yukleyici<ComponentType<P>>; ozellikler: P }) {
-  const Ekran = useYuklu(y);
-  // the loaded module's own export: the same component at every drawing
-  // eslint-disable-next-line react-hooks/static-components
-  return <Ekran {...ozellikler} />;
-}
+import { AyEvresiEkrani } from './AyEvresiEkrani';
+import { GunesDonusuEkrani } from './GunesDonusuEkrani';
+import { HaftalikOngoruEkrani } from './HaftalikOngoruEkrani';
+import { NatalOzetEkrani } from './NatalOzetEkrani';
+import { SinastriEkrani } from './SinastriEkrani';
 
 function AracEkrani({ id }: { id: string }) {
-  const y: Yukleyici<ComponentType> | undefined = ARAC_EKRANLARI[id];
-  const ekran = odakAraciMi(id) ? <YukluEkran y={ODAK_EKRANI} ozellikler={{ toolId: id }} /> : y ? <YukluEkran y={y} ozellikler={{}} /> : null;
-  // a pre-rendered tool page has its screen at hand before it hydrates; the fallback page waits for it here
-  return ekran && <Suspense fallback={<StudioIskelet yukseklik={220} />}>{ekran}</Suspense>;
+  if (odakAraciMi(id)) return <AlanOdagiEkrani toolId={id} />;
+  switch (id) {
+    case 'natal_chart':
+      return <NatalOzetEkrani />;
+    case 'moon_phase':
+      return <AyEvresiEkrani />;
+    case 'weekly_forecast':
+      return <HaftalikOngoruEkrani />;
+    case 'solar_return':
+      return <GunesDonusuEkrani />;
+    case 'synastry_compatibility':
+      return <SinastriEkrani />;
+    default:
+      return null;
+  }
 }
 
 // the site head knows no path of an unknown tool: this page names itself and stays out of the index
