@@ -3,17 +3,17 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { baziHesaplaAsync, type BaziHaritasi } from '../../engines/bazi';
+import type { BaziHaritasi } from '../../engines/bazi';
 import { nativeMi, oturumDeposuOku, oturumDeposuYaz } from '../../platform/ortam';
 import { useTheme, type ThemeColors } from '../../platform/tema';
 import { BaziFormu } from './BaziFormu';
 import type { BaziFormuKaydi } from './bazi-formu';
-import { BaziSonucu } from './BaziSonucu';
-import { gunEfendisiYukle } from './gun-efendileri/yukleme';
 import { kimligeKaydir } from './kaydir';
 import { SON_HESAP_ANAHTARI, sonHesapCoz } from './son-hesap';
 
-type Sonuc = { ana: BaziHaritasi; resmi: BaziHaritasi | null; sehirAd: string; ad: string };
+const hesapModulu = () => import('./bazi-hesabi');
+
+type Sonuc = { ana: BaziHaritasi; resmi: BaziHaritasi | null; sehirAd: string; ad: string; Gorunum: Awaited<ReturnType<typeof hesapModulu>>['BaziSonucu'] };
 
 const HATA = 'Haritan şu an hesaplanamadı. Bağlantını kontrol edip bir kez daha dener misin?';
 // the phone application has no browser: the same promise names the device
@@ -32,13 +32,10 @@ export function BaziHesaplayici() {
     setYukleniyor(true);
     oturumDeposuYaz(SON_HESAP_ANAHTARI, JSON.stringify(kayit));
     try {
-      const ana = await baziHesaplaAsync(kayit.girdi, { gercekGunesZamani: true });
-      const saatVar = kayit.girdi.saat !== null && kayit.girdi.saat !== undefined;
-      const resmi = saatVar ? await baziHesaplaAsync(kayit.girdi, { gercekGunesZamani: false }) : null;
-      // the result shows with its day master's text, not a moment later; without it the card still stands
-      await gunEfendisiYukle(ana.gunEfendisi.indeks).catch(() => undefined);
+      const m = await hesapModulu();
+      const { ana, resmi } = await m.baziHaritalari(kayit);
       if (!acik.current) return;
-      setSonuc({ ana, resmi, sehirAd: kayit.sehirAd, ad: kayit.ad });
+      setSonuc({ ana, resmi, sehirAd: kayit.sehirAd, ad: kayit.ad, Gorunum: m.BaziSonucu });
       if (kaydir) setTimeout(() => kimligeKaydir('bazi-sonuc'), 80);
     } catch (e) {
       console.warn('[bazi] hesap', e);
@@ -70,7 +67,7 @@ export function BaziHesaplayici() {
         ) : null}
         <Text style={s.not}>{NOT}</Text>
       </View>
-      {sonuc ? <BaziSonucu sonuc={sonuc.ana} resmi={sonuc.resmi} sehirAd={sonuc.sehirAd} ad={sonuc.ad || null} /> : null}
+      {sonuc ? <sonuc.Gorunum sonuc={sonuc.ana} resmi={sonuc.resmi} sehirAd={sonuc.sehirAd} ad={sonuc.ad || null} /> : null}
     </View>
   );
 }

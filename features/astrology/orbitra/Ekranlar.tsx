@@ -5,14 +5,9 @@ import { DogumFormu } from '../DogumFormu';
 import { dogumGunuMetni } from './bicim';
 import type { AstroDanisanKaydi } from './danisanlar';
 import { BirincilDugme, CizgiliDugme, MetinBag } from './Dugmeler';
-import { MetinRaporKarti, SinastriKarti, TransitKarti } from './Kartlar';
 import { ASTRO_MODUL_KARTLARI, TRANSIT_DONEMLERI } from './moduller';
-import { NatalBlok } from './NatalBlok';
 import { useOrbitraStilleri } from './stiller';
 import type { OrbitraDurumu } from './useOrbitra';
-import type { useSesRaporu } from './useSesRaporu';
-
-type Ses = ReturnType<typeof useSesRaporu>;
 
 /** "05.11.1990 · Ankara", with " · saat bilinmiyor" for a birth without a time. */
 export function dogumOzeti(k: AstroDanisanKaydi): string {
@@ -50,7 +45,7 @@ export function IzgaraEkrani({ d }: { d: OrbitraDurumu }) {
   );
 }
 
-function GeriSatiri({ d }: { d: OrbitraDurumu }) {
+export function GeriSatiri({ d }: { d: OrbitraDurumu }) {
   return <MetinBag yazi="← Başka rapor seç" onPress={d.izgarayaDon} testID="geri-izgara" />;
 }
 
@@ -154,55 +149,6 @@ export function AyarEkrani({ d }: { d: OrbitraDurumu }) {
           </Text>
         ) : null}
       </View>
-    </View>
-  );
-}
-
-export function SonucEkrani({ d, ses }: { d: OrbitraDurumu; ses: Ses }) {
-  const { s } = useOrbitraStilleri();
-  const aktif = d.aktif;
-  if (!aktif) return null;
-  const natal = !d.modul || d.modul === 'astro_natal';
-  const blok = (
-    <NatalBlok
-      aktif={aktif}
-      kayit={d.aktifKayit}
-      danisman={d.danisman}
-      ses={ses.ses}
-      premiumSesliRapor={(v) => void ses.premiumSesliRapor(v)}
-      premiumSesCal={ses.premiumSesCal}
-    />
-  );
-  return (
-    <View style={{ gap: 14 }} testID="ekran-sonuc">
-      <View style={s.satir}>
-        <GeriSatiri d={d} />
-        <View style={[s.eylemler, { alignItems: 'center' }]}>
-          <Text style={s.bantYazi}>{`👤 ${aktif.ad}`}</Text>
-          <MetinBag yazi="Danışanı değiştir" onPress={d.danisanDegistir} testID="sonuc-degistir" />
-        </View>
-      </View>
-      {natal ? (
-        <>
-          <Text role="heading" aria-level={2} style={s.h2}>
-            {`🪐 Doğum Haritası — ${aktif.ad}`}
-          </Text>
-          {blok}
-        </>
-      ) : (
-        <>
-          {d.metinRaporu ? <MetinRaporKarti rapor={d.metinRaporu} /> : null}
-          {d.sinastri ? <SinastriKarti rapor={d.sinastri} ad={aktif.ad} /> : null}
-          {d.transit ? <TransitKarti rapor={d.transit} ad={aktif.ad} /> : null}
-          <CizgiliDugme
-            yazi={d.natalGoster ? 'Doğum haritasını gizle' : '🪐 Doğum haritasını da gör'}
-            onPress={d.natalCevir}
-            testID="natal-cevir"
-          />
-          {d.natalGoster ? blok : null}
-        </>
-      )}
-      <BirincilDugme yazi="Aynı danışan için başka rapor seç" onPress={d.izgarayaDon} testID="ayni-danisan" />
     </View>
   );
 }

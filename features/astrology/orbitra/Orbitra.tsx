@@ -1,11 +1,15 @@
 // The advisors' astrology workbench at /orbitra: a grid of analyses, the client list, settings and results.
+import { lazy, Suspense } from 'react';
 import { Text, View } from 'react-native';
 
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import { AyarEkrani, DanisanEkrani, IzgaraEkrani, SonucEkrani } from './Ekranlar';
+import { AyarEkrani, DanisanEkrani, IzgaraEkrani } from './Ekranlar';
 import { useOrbitraStilleri } from './stiller';
 import { useOrbitra } from './useOrbitra';
 import { useSesRaporu } from './useSesRaporu';
+
+// a result is asked for by a tap: the page shows first without its code
+const SonucEkrani = lazy(() => import('./SonucEkrani').then((m) => ({ default: m.SonucEkrani })));
 
 export function Orbitra() {
   const { s } = useOrbitraStilleri();
@@ -26,7 +30,11 @@ export function Orbitra() {
       {d.ekran === 'izgara' ? <IzgaraEkrani d={d} /> : null}
       {d.ekran === 'danisan' ? <DanisanEkrani d={d} /> : null}
       {d.ekran === 'ayar' ? <AyarEkrani d={d} /> : null}
-      {d.ekran === 'sonuc' ? <SonucEkrani d={d} ses={ses} /> : null}
+      {d.ekran === 'sonuc' ? (
+        <Suspense fallback={null}>
+          <SonucEkrani d={d} ses={ses} />
+        </Suspense>
+      ) : null}
     </PageShell>
   );
 }
