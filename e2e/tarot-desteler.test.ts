@@ -41,8 +41,9 @@ const acilis = (metin: string) => /[A-Za-z0-9 ,.;:()-]{32}/.exec(metin)?.[0] ?? 
 async function betikMetinleri(yol: string, dosya: string): Promise<string[]> {
   const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
   const metinler: Promise<string>[] = [];
+  // a chunk that a block near the screen asks for can still be arriving when the page closes
   sayfa.on('response', (y) => {
-    if (new URL(y.url()).pathname.endsWith('.js')) metinler.push(y.text());
+    if (new URL(y.url()).pathname.endsWith('.js')) metinler.push(y.text().catch(() => ''));
   });
   try {
     await sayfa.goto(`${site.adres}${yol}`, { waitUntil: 'networkidle', timeout: 120_000 });
