@@ -1,8 +1,10 @@
 // Shared set-up of the browser tests: the exported sites on loopback and Debian's chromium.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
@@ -168,4 +170,23 @@ export async function olunca(kosul: () => boolean | Promise<boolean>, enCok = 30
     if (Date.now() > son) throw new Error('the condition never held');
     await new Promise((ok) => setTimeout(ok, 50));
   }
+}
+
+/**
+ * Opens `yol` and gives the text of every script the page asked for until it hydrated and the network fell quiet,
+ * read from the export on disk: a response body can be gone from the browser by the time the test asks for it.
+ */
+export function betikOkuyucu(sayfa: Page, adres: string, kok: string): (yol: string) => Promise<string> {
+  const yollar = new Set<string>();
+  sayfa.on('request', (i) => {
+    const u = new URL(i.url());
+    if (u.origin === adres && u.pathname.endsWith('.js')) yollar.add(u.pathname);
+  });
+  return async (yol) => {
+    yollar.clear();
+    await sayfa.goto(`${adres}${yol}`, { waitUntil: 'networkidle', timeout: 120_000 });
+    // on a loaded machine the network can fall quiet while the entry script still runs, before it asks for the page's data
+    await etkilesimeHazir(sayfa.getByRole('heading', { level: 1 }));
+    return [...yollar].map((p) => readFileSync(join(kok, decodeURIComponent(p).replace(/^\//, '')), 'utf8')).join('\n');
+  };
 }

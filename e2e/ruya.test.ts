@@ -14,7 +14,7 @@ import { RUYA_HAFIF_PT } from '../content/pt/ruya-hafif';
 import { RUYA_CEVAPLARI_PT, RUYA_SEMBOLLERI_PT } from '../content/pt/ruya-semboller';
 import { RUYA_KAYITLI } from '../content/sluglar/ruya-kayitli';
 import { RUYA_SEMBOLLERI } from '../features/dreams/semboller';
-import { erisimHatalari, etkilesimeHazir, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { betikOkuyucu, erisimHatalari, etkilesimeHazir, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 // the exported pages of a symbol folder, without the dictionary, the dream reading at the folder's index and the
 // route's own fallback page
@@ -26,19 +26,6 @@ async function dilSec(sayfa: Page, dil: string): Promise<void> {
   const liste = sayfa.getByTestId('dil-secici-liste').first();
   await liste.waitFor({ timeout: 20_000 });
   await liste.getByText(dil, { exact: true }).click();
-}
-
-/** Opens a path and gives the text of every script the page fetched for it, until the network is idle. */
-function betikOkuyucu(sayfa: Page, adres: string): (yol: string) => Promise<string> {
-  const govdeler: Promise<string>[] = [];
-  sayfa.on('response', (y) => {
-    if (/javascript/.test(y.headers()['content-type'] ?? '')) govdeler.push(y.text().catch(() => ''));
-  });
-  return async (yol) => {
-    govdeler.length = 0;
-    await sayfa.goto(`${adres}${yol}`, { waitUntil: 'networkidle' });
-    return (await Promise.all(govdeler)).join('\n');
-  };
 }
 
 const sayfalar = (klasor: string, sozluk: string) =>
@@ -243,7 +230,7 @@ describe('the German dream pages', () => {
   test('a symbol page brings in its own batch only; the dictionary and the reading page no record texts', async () => {
     const site = await siteAc('web');
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
-    const js = betikOkuyucu(sayfa, site.adres);
+    const js = betikOkuyucu(sayfa, site.adres, 'dist-web');
     const yilan = await js('/de/traeume/von-schlangen-traeumen');
     assert.ok(yilan.includes(iz('yilan')), 'its own record');
     for (const s of ['su', 'ucmak', 'olmek']) assert.ok(!yilan.includes(iz(s)), `no record of another batch: ${s}`);
@@ -357,12 +344,7 @@ describe('the French dream pages', () => {
   test('the snake page shows its eyebrow, first question and two answers; the dictionary brings in no record texts', async () => {
     const site = await siteAc('web');
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
-    const govdeler: Promise<string>[] = [];
-    sayfa.on('response', (y) => {
-      if (/javascript/.test(y.headers()['content-type'] ?? '')) govdeler.push(y.text().catch(() => ''));
-    });
-    await sayfa.goto(`${site.adres}/fr/reves/dictionnaire`, { waitUntil: 'networkidle' });
-    const sozluk = (await Promise.all(govdeler)).join('\n');
+    const sozluk = await betikOkuyucu(sayfa, site.adres, 'dist-web')('/fr/reves/dictionnaire');
     for (const r of RUYA_SEMBOLLERI_FR) assert.ok(!sozluk.includes(frIz(r.trSlug)), `the dictionary carries ${r.trSlug}`);
     await sayfa.goto(`${site.adres}/fr/reves/rever-de-serpent`);
     const sayfaKoku = sayfa.getByTestId('ruya-sembol');
@@ -501,7 +483,7 @@ describe('the English dream pages', () => {
   test('the dictionary and the AI page bring in no record texts; a symbol page brings in its own', async () => {
     const site = await siteAc('web');
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
-    const js = betikOkuyucu(sayfa, site.adres);
+    const js = betikOkuyucu(sayfa, site.adres, 'dist-web');
     assert.ok((await js('/en/dream-meaning/crying')).includes(enIz('aglamak')), 'its own record');
     for (const yol of ['/en/dream-meaning/dictionary', '/en/dream-interpretation']) {
       const metin = await js(yol);
@@ -605,7 +587,7 @@ describe('the Spanish dream pages', () => {
   test('the dictionary and the AI page bring in no record texts; a symbol page brings in its own', async () => {
     const site = await siteAc('web');
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
-    const js = betikOkuyucu(sayfa, site.adres);
+    const js = betikOkuyucu(sayfa, site.adres, 'dist-web');
     assert.ok((await js('/es/suenos/sonar-con-agua')).includes(esIz('su')), 'its own record');
     for (const yol of ['/es/suenos/diccionario', '/es/interpretacion-de-suenos']) {
       const metin = await js(yol);

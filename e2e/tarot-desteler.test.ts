@@ -11,7 +11,7 @@ import { TAROT_KARTLARI_ES } from '../content/es/tarot/kartlar';
 import { TAROT_KARTLARI_PT } from '../content/pt/tarot/kartlar';
 import { TAROT_PASAJLAR_EN, TAROT_PASAJLAR_ES, TAROT_PASAJLAR_PT } from '../content/tarot/pasajlar';
 import { sayfaBetikleri } from '../scripts/ilk-yukleme';
-import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { betikOkuyucu, erisimHatalari, etkilesimeHazir, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -37,21 +37,14 @@ const ldMetinleri = (html: string) => [...html.matchAll(/<script[^>]*type="appli
 // a stretch of a text that a script writes as it stands, whatever it escapes: plain ASCII without quotes
 const acilis = (metin: string) => /[A-Za-z0-9 ,.;:()-]{32}/.exec(metin)?.[0] ?? metin;
 
-/** Every script the page holds or fetches until the network is idle, by its text. */
+/** Every script the page holds or fetches until it hydrated and the network fell quiet, by its text. */
 async function betikMetinleri(yol: string, dosya: string): Promise<string[]> {
   const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
-  const metinler: Promise<string>[] = [];
-  // a chunk that a block near the screen asks for can still be arriving when the page closes
-  sayfa.on('response', (y) => {
-    if (new URL(y.url()).pathname.endsWith('.js')) metinler.push(y.text().catch(() => ''));
-  });
   try {
-    await sayfa.goto(`${site.adres}${yol}`, { waitUntil: 'networkidle', timeout: 120_000 });
-    await sayfa.getByRole('heading', { level: 1 }).first().waitFor({ timeout: 30_000 });
-    await sayfa.waitForLoadState('networkidle', { timeout: 120_000 });
+    const getirilen = await betikOkuyucu(sayfa, site.adres, KOK)(yol);
     assert.deepEqual(hatalar, [], yol);
     const eleman = sayfaBetikleri(statik(dosya)).map((s) => readFileSync(join(KOK, s.replace(/^\//, '')), 'utf8'));
-    return [...eleman, ...(await Promise.all(metinler))];
+    return [...eleman, getirilen];
   } finally {
     await baglam.close();
   }
@@ -97,7 +90,8 @@ describe('the foreign tarot decks in the web edition', () => {
     try {
       for (const yol of ['/en/tarot-card-meanings/ace-of-cups', '/es/cartas-del-tarot/el-loco', '/pt/cartas-do-taro', '/pt/cartas-do-taro/rei-de-paus']) {
         await sayfa.goto(`${site.adres}${yol}`, { waitUntil: 'networkidle', timeout: 120_000 });
-        await sayfa.getByRole('heading', { level: 1 }).first().waitFor({ timeout: 30_000 });
+        // the server's heading is there before the scripts run; the page's data is in once it hydrates
+    await etkilesimeHazir(sayfa.getByRole('heading', { level: 1 }));
         assert.deepEqual(await erisimHatalari(sayfa), [], yol);
       }
       assert.deepEqual(hatalar, []);
