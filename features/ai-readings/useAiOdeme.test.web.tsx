@@ -6,6 +6,7 @@ import { ApiHatasi, setAccountToken } from '../../platform/api/istek';
 import { disOdemeGizli, SITE_DERLEMESI } from '../../platform/surum/derleme';
 import type { ParaBirimi } from '../../platform/para/para-birimi';
 import { odemeMetni, yuklemeNotu } from '../../shell/ai-araclar/odeme';
+import { KUTU_METINLERI } from '../../shell/ai-araclar/kutu-metinleri';
 import { OdemeKutusu } from './OdemeKutusu';
 import type { AiOdemeEki } from '../../platform/api/tipler/yorumlar';
 import { useAiOdeme, useAiOdemeIle, type AiCagri, type AiOdemeTutamagi } from './useAiOdeme';
@@ -199,7 +200,7 @@ describe('payment codes', () => {
       h.isle(hata('insufficient_balance'));
     });
     const satir = 'Bakiyen bu işlem için yetmiyor. Bakiye yükledikten sonra tek dokunuşla devam edebilirsin.';
-    const yukleme = odemeMetni('tr', yuklemeNotu({ siteDerlemesi: SITE_DERLEMESI, disOdemeGizli }));
+    const yukleme = KUTU_METINLERI.tr[yuklemeNotu({ siteDerlemesi: SITE_DERLEMESI, disOdemeGizli })];
     expect(screen.getByText(satir)).toBeTruthy();
     expect(screen.getByText(yukleme)).toBeTruthy();
     expect(screen.queryByText(/Google Play/)).toBeNull();

@@ -1,6 +1,6 @@
 import { ApiHatasi } from '../../platform/api/istek';
 import { aiOdemeHatasiMi, bakiyeUygula, fiyatKaydiOku, koduIsle, KAPALI_DURUM, metinDoldur, onizlemeDurumu, onizlemeEtiketi, sohbetHakMetni, yuklemeNotu } from './odeme';
-import { AI_ODEME_METINLERI } from './odemeMetinleri';
+import { KUTU_METINLERI } from './kutu-metinleri';
 
 test.each([
   [{ fiyatTry: '149', bakiyeTry: 20, paketMesaj: '30' }, { para: 'TRY', fiyat: 149, bakiye: 20, paketMesaj: 30 }],
@@ -67,9 +67,9 @@ test.each([
 
 test('only the store line speaks of Google Play', () => {
   for (const dil of ['tr', 'en', 'es', 'pt', 'fr', 'de'] as const) {
-    expect(AI_ODEME_METINLERI.playNot[dil]).toMatch(/Google Play/);
-    expect(AI_ODEME_METINLERI.siteNot[dil]).not.toMatch(/Google|Play/);
-    expect(AI_ODEME_METINLERI.kartNot[dil]).not.toMatch(/Google|Play/);
+    expect(KUTU_METINLERI[dil].playNot).toMatch(/Google Play/);
+    expect(KUTU_METINLERI[dil].siteNot).not.toMatch(/Google|Play/);
+    expect(KUTU_METINLERI[dil].kartNot).not.toMatch(/Google|Play/);
   }
 });
 

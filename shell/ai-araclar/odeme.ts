@@ -5,6 +5,7 @@ import type { BakiyeKaydi } from '../../platform/api/tipler/cuzdan';
 import { paraYaz, type ParaBirimi } from '../../platform/para/para-birimi';
 import type { AiHaklarYaniti, AiUrunKodu } from '../../platform/api/musteri/ai-gecmis';
 import { AI_ODEME_METINLERI, ONIZLEME_ETIKETLERI, SOHBET_HAK_METINLERI, type OdemeDili, type OdemeMetinAnahtari } from './odemeMetinleri';
+import type { KutuAnahtari } from './kutu-metinleri/tipler';
 
 export type { AiOdemeEki } from '../../platform/api/tipler/yorumlar';
 export type { OdemeDili } from './odemeMetinleri';
@@ -173,7 +174,7 @@ export function onayHataMetni(hata: unknown, dil: OdemeDili): string {
 }
 
 /** Which line stands above the top-up area: it names the box that this edition shows there. */
-export function yuklemeNotu(bayraklar: { siteDerlemesi: boolean; disOdemeGizli: boolean }): OdemeMetinAnahtari {
+export function yuklemeNotu(bayraklar: { siteDerlemesi: boolean; disOdemeGizli: boolean }): KutuAnahtari {
   if (!bayraklar.disOdemeGizli) return 'kartNot';
   return bayraklar.siteDerlemesi ? 'siteNot' : 'playNot';
 }

@@ -1,113 +1,9 @@
-// Texts of the AI payment box and of the hook's messages, in the six site languages.
+// Texts of the AI payment hook's messages, in the six site languages; the box's own texts are in kutu-metinleri/.
 export type OdemeDili = 'tr' | 'en' | 'es' | 'pt' | 'fr' | 'de';
 
 type AltiDil = Readonly<Record<OdemeDili, string>>;
 
 export const AI_ODEME_METINLERI = {
-  onizlemeBaslik: {
-    tr: '✨ Bu bir önizleme',
-    en: '✨ This is a preview',
-    es: '✨ Esto es una vista previa',
-    pt: '✨ Esta é uma prévia',
-    fr: '✨ Ceci est un aperçu',
-    de: '✨ Das ist eine Vorschau',
-  },
-  odemeBaslik: {
-    tr: '🔓 Tam yorum',
-    en: '🔓 Full reading',
-    es: '🔓 Lectura completa',
-    pt: '🔓 Leitura completa',
-    fr: '🔓 Lecture complète',
-    de: '🔓 Vollständige Deutung',
-  },
-  paketBaslik: {
-    tr: '💬 Mesaj paketi',
-    en: '💬 Message pack',
-    es: '💬 Paquete de mensajes',
-    pt: '💬 Pacote de mensagens',
-    fr: '💬 Pack de messages',
-    de: '💬 Nachrichtenpaket',
-  },
-  hakBitti: {
-    tr: 'Bu bölümdeki ücretsiz önizleme hakkını kullandın.',
-    en: 'You have used your free preview here.',
-    es: 'Ya has usado tu vista previa gratuita aquí.',
-    pt: 'Você já usou sua prévia gratuita aqui.',
-    fr: 'Tu as déjà utilisé ton aperçu gratuit ici.',
-    de: 'Du hast deine kostenlose Vorschau hier bereits genutzt.',
-  },
-  falIcerik: {
-    tr: 'Tam yorumda fotoğrafındaki bütün semboller; aşk, iş, para ve yolculuk başlıkları ayrıntılı açılır.',
-    en: 'The full reading opens up every symbol in your photo in detail, including love, work, money and travel.',
-    es: 'La lectura completa explica en detalle todos los símbolos de tu foto, incluidos el amor, el trabajo, el dinero y los viajes.',
-    pt: 'A leitura completa revela em detalhes todos os símbolos da sua foto, incluindo amor, trabalho, dinheiro e viagens.',
-    fr: 'La lecture complète dévoile en détail tous les symboles de ta photo, y compris l’amour, le travail, l’argent et les voyages.',
-    de: 'Die vollständige Deutung erklärt jedes Symbol auf deinem Foto im Detail, auch zu Liebe, Arbeit, Geld und Reisen.',
-  },
-  tarotIcerik: {
-    tr: 'Tam açılımda her kartın derin anlamı, kartların birbiriyle ilişkisi ve çekilişin sana verdiği bütün mesaj yer alır.',
-    en: 'The full reading covers the deeper meaning of each card, how the cards relate to each other and the whole message of your draw.',
-    es: 'La lectura completa incluye el significado profundo de cada carta, cómo se relacionan entre sí y el mensaje completo de tu tirada.',
-    pt: 'A leitura completa traz o significado profundo de cada carta, como elas se relacionam e a mensagem completa da sua tiragem.',
-    fr: 'La lecture complète présente le sens profond de chaque carte, les liens entre les cartes et le message entier de ton tirage.',
-    de: 'Die vollständige Legung zeigt die tiefere Bedeutung jeder Karte, wie die Karten zusammenwirken und die ganze Botschaft deiner Ziehung.',
-  },
-  ruyaIcerik: {
-    tr: 'Tam yorumda rüyandaki bütün semboller ve hayatınla kişisel bağlantısı ayrıntılı açılır.',
-    en: 'The full interpretation explains every symbol in your dream and its personal link to your life in detail.',
-    es: 'La interpretación completa explica en detalle todos los símbolos de tu sueño y su conexión personal con tu vida.',
-    pt: 'A interpretação completa explica em detalhes todos os símbolos do seu sonho e a ligação pessoal com a sua vida.',
-    fr: 'L’interprétation complète explique en détail chaque symbole de ton rêve et son lien personnel avec ta vie.',
-    de: 'Die vollständige Deutung erklärt jedes Symbol deines Traums und seine persönliche Verbindung zu deinem Leben im Detail.',
-  },
-  paketIcerik: {
-    tr: 'Ücretsiz mesajların bitti. {n} mesajlık paketle sohbetine kaldığın yerden devam edebilirsin.',
-    en: 'Your free messages are used up. With a {n}-message pack you can carry on right where you left off.',
-    es: 'Has usado tus mensajes gratuitos. Con un paquete de {n} mensajes puedes seguir justo donde lo dejaste.',
-    pt: 'Suas mensagens gratuitas acabaram. Com um pacote de {n} mensagens você continua de onde parou.',
-    fr: 'Tes messages gratuits sont épuisés. Avec un pack de {n} messages, tu reprends là où tu t’étais arrêté.',
-    de: 'Deine kostenlosen Nachrichten sind aufgebraucht. Mit einem Paket aus {n} Nachrichten machst du genau dort weiter, wo du aufgehört hast.',
-  },
-  fiyatSatiri: {
-    tr: 'Tam yorum: {fiyat} — bakiyen: {bakiye}',
-    en: 'Full reading: {fiyat} — your balance: {bakiye}',
-    es: 'Lectura completa: {fiyat} — tu saldo: {bakiye}',
-    pt: 'Leitura completa: {fiyat} — seu saldo: {bakiye}',
-    fr: 'Lecture complète : {fiyat} — ton solde : {bakiye}',
-    de: 'Vollständige Deutung: {fiyat} — dein Guthaben: {bakiye}',
-  },
-  paketFiyatSatiri: {
-    tr: '{n} mesaj: {fiyat} — bakiyen: {bakiye}',
-    en: '{n} messages: {fiyat} — your balance: {bakiye}',
-    es: '{n} mensajes: {fiyat} — tu saldo: {bakiye}',
-    pt: '{n} mensagens: {fiyat} — seu saldo: {bakiye}',
-    fr: '{n} messages : {fiyat} — ton solde : {bakiye}',
-    de: '{n} Nachrichten: {fiyat} — dein Guthaben: {bakiye}',
-  },
-  dugmeYorum: {
-    tr: 'Tam yorumu al — {fiyat}',
-    en: 'Get the full reading — {fiyat}',
-    es: 'Obtener la lectura completa — {fiyat}',
-    pt: 'Receber a leitura completa — {fiyat}',
-    fr: 'Obtenir la lecture complète — {fiyat}',
-    de: 'Vollständige Deutung erhalten — {fiyat}',
-  },
-  dugmeTarot: {
-    tr: 'Tam açılımı al — {fiyat}',
-    en: 'Get the full reading — {fiyat}',
-    es: 'Obtener la lectura completa — {fiyat}',
-    pt: 'Receber a leitura completa — {fiyat}',
-    fr: 'Obtenir le tirage complet — {fiyat}',
-    de: 'Vollständige Legung erhalten — {fiyat}',
-  },
-  dugmePaket: {
-    tr: '{n} mesaj al — {fiyat}',
-    en: 'Get {n} messages — {fiyat}',
-    es: 'Obtener {n} mensajes — {fiyat}',
-    pt: 'Receber {n} mensagens — {fiyat}',
-    fr: 'Obtenir {n} messages — {fiyat}',
-    de: '{n} Nachrichten holen — {fiyat}',
-  },
   bakiyeYetersiz: {
     tr: 'Bakiyen bu işlem için yetmiyor. Bakiye yükledikten sonra tek dokunuşla devam edebilirsin.',
     en: 'Your balance is not enough for this yet. Once you top up, you can continue with a single tap.',
@@ -116,14 +12,6 @@ export const AI_ODEME_METINLERI = {
     fr: 'Ton solde ne suffit pas encore. Une fois rechargé, tu pourras continuer d’une seule touche.',
     de: 'Dein Guthaben reicht dafür noch nicht. Nach dem Aufladen machst du mit einem Tipp weiter.',
   },
-  playNot: {
-    tr: 'Bakiyeni Google Play ile hemen yükleyebilirsin:',
-    en: 'You can top up your balance right away with Google Play:',
-    es: 'Puedes recargar tu saldo ahora mismo con Google Play:',
-    pt: 'Você pode adicionar saldo agora mesmo com o Google Play:',
-    fr: 'Tu peux recharger ton solde tout de suite avec Google Play :',
-    de: 'Du kannst dein Guthaben sofort über Google Play aufladen:',
-  },
   fiyatDegisti: {
     tr: 'Fiyat güncellendi: {fiyat}. Devam etmek için yeniden onayla.',
     en: 'The price has been updated to {fiyat}. Please confirm again to continue.',
@@ -131,14 +19,6 @@ export const AI_ODEME_METINLERI = {
     pt: 'O preço foi atualizado para {fiyat}. Confirme novamente para continuar.',
     fr: 'Le prix a été mis à jour : {fiyat}. Confirme à nouveau pour continuer.',
     de: 'Der Preis wurde auf {fiyat} aktualisiert. Bitte bestätige erneut, um fortzufahren.',
-  },
-  fiyatYok: {
-    tr: 'Tam yorum bu dilde çok yakında açılıyor. Şimdilik önizlemenin tadını çıkar; dilersen bir danışmanla da konuşabilirsin.',
-    en: 'The full reading in this language is coming very soon. Enjoy your preview for now; you can also talk to an advisor whenever you like.',
-    es: 'La lectura completa en este idioma llegará muy pronto. Disfruta por ahora de tu vista previa; también puedes hablar con un asesor cuando quieras.',
-    pt: 'A leitura completa neste idioma chega muito em breve. Aproveite sua prévia por enquanto; você também pode falar com um consultor quando quiser.',
-    fr: 'La lecture complète dans cette langue arrive très bientôt. Profite de ton aperçu pour l’instant ; tu peux aussi parler à un conseiller quand tu veux.',
-    de: 'Die vollständige Deutung in dieser Sprache kommt sehr bald. Genieße bis dahin deine Vorschau; du kannst auch jederzeit mit einem Berater sprechen.',
   },
   islemSuruyor: {
     tr: 'Önceki isteğin hâlâ işleniyor, birkaç saniye sonra tekrar dene.',
@@ -155,48 +35,6 @@ export const AI_ODEME_METINLERI = {
     pt: 'Não foi possível concluir; tente novamente.',
     fr: 'L’opération n’a pas abouti ; réessaie.',
     de: 'Das hat nicht geklappt; bitte versuche es erneut.',
-  },
-  not: {
-    tr: 'Ödeme bakiyenden düşülür; yorum üretilemezse tutar bakiyene otomatik iade edilir.',
-    en: 'The payment is taken from your balance; if the reading cannot be created, the amount is refunded to your balance automatically.',
-    es: 'El pago se descuenta de tu saldo; si no se puede generar la lectura, el importe se te devuelve automáticamente.',
-    pt: 'O pagamento é descontado do seu saldo; se a leitura não puder ser criada, o valor volta automaticamente para o seu saldo.',
-    fr: 'Le paiement est débité de ton solde ; si la lecture ne peut pas être créée, le montant t’est remboursé automatiquement.',
-    de: 'Die Zahlung wird von deinem Guthaben abgebucht; kann die Deutung nicht erstellt werden, wird der Betrag automatisch erstattet.',
-  },
-  paketNot: {
-    tr: 'Ödeme bakiyenden düşülür; mesaj kredin hesabında kalır ve tüm sohbetlerinde geçerlidir.',
-    en: 'The payment is taken from your balance; your message credit stays on your account and works in all your conversations.',
-    es: 'El pago se descuenta de tu saldo; tu crédito de mensajes queda en tu cuenta y sirve para todas tus conversaciones.',
-    pt: 'O pagamento é descontado do seu saldo; seu crédito de mensagens fica na sua conta e vale para todas as conversas.',
-    fr: 'Le paiement est débité de ton solde ; ton crédit de messages reste sur ton compte et vaut pour toutes tes conversations.',
-    de: 'Die Zahlung wird von deinem Guthaben abgebucht; dein Nachrichtenguthaben bleibt in deinem Konto und gilt für alle Gespräche.',
-  },
-  // The line above the top-up area names the box that edition shows: the store (`playNot`), the link to
-  // the web site's balance page (`siteNot`, client application) or the card top-up (`kartNot`, web site).
-  siteNot: {
-    tr: 'Bakiyeni web sitemizden hemen yükleyebilirsin:',
-    en: 'You can top up your balance right away on our website:',
-    es: 'Puedes recargar tu saldo ahora mismo en nuestra web:',
-    pt: 'Você pode adicionar saldo agora mesmo no nosso site:',
-    fr: 'Tu peux recharger ton solde tout de suite sur notre site :',
-    de: 'Du kannst dein Guthaben sofort auf unserer Website aufladen:',
-  },
-  kartNot: {
-    tr: 'Bakiyeni hemen aşağıdan kartla yükleyebilirsin:',
-    en: 'You can top up your balance by card right below:',
-    es: 'Puedes recargar tu saldo con tarjeta aquí mismo, abajo:',
-    pt: 'Você pode adicionar saldo com cartão logo abaixo:',
-    fr: 'Tu peux recharger ton solde par carte juste en dessous :',
-    de: 'Du kannst dein Guthaben gleich hier unten per Karte aufladen:',
-  },
-  bakiyeYukle: {
-    tr: 'Bakiye yükle',
-    en: 'Top up balance',
-    es: 'Recargar saldo',
-    pt: 'Adicionar saldo',
-    fr: 'Recharger mon solde',
-    de: 'Guthaben aufladen',
   },
 } as const satisfies Readonly<Record<string, AltiDil>>;
 
