@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -50,6 +52,28 @@ describe('advisor login', () => {
     await sayfa.getByLabel('Telefon numaran').fill('0532 123 45 67');
     await sayfa.getByText('+90 532 123 45 67').waitFor();
     assert.deepEqual(await erisimHatalari(sayfa), []);
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+
+  test('the phone data arrives with the first focus on the number, not with the page', async () => {
+    const { sayfa, baglam, hatalar } = await ac({});
+    const betikler = new Set<string>();
+    sayfa.on('request', (i) => {
+      const u = new URL(i.url());
+      if (u.origin === site.adres && u.pathname.endsWith('.js')) betikler.add(u.pathname);
+    });
+    // the full metadata's own key: only its chunk carries it
+    const telefonVerisiGeldi = async () => [...betikler].some((p) => readFileSync(join('dist-danisan', decodeURIComponent(p).slice(1)), 'utf8').includes('country_calling_codes'));
+    await sayfa.goto(`${site.adres}/danisman/giris`, { waitUntil: 'networkidle' });
+    const numara = sayfa.getByLabel('Telefon numaran');
+    await etkilesimeHazir(numara);
+    await sayfa.waitForLoadState('networkidle');
+    assert.equal(await telefonVerisiGeldi(), false);
+    await numara.focus();
+    await sonunda(telefonVerisiGeldi, true);
+    await numara.fill('123456');
+    await sayfa.getByText('Numara eksik görünüyor.').waitFor();
     assert.deepEqual(hatalar, []);
     await baglam.close();
   });

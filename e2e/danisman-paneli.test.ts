@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -122,9 +124,18 @@ describe('advisor panel', () => {
     const s2 = await bos.newPage();
     const istekler: string[] = [];
     await bos.route((u) => u.pathname.startsWith('/api/'), (r) => (istekler.push(r.request().url()), r.fulfill({ status: 404, body: '{}' })));
+    const betikler = new Set<string>();
+    s2.on('request', (i) => {
+      const u = new URL(i.url());
+      if (u.origin === site.adres && u.pathname.endsWith('.js')) betikler.add(u.pathname);
+    });
     await s2.goto(`${site.adres}/en/advisor`);
     await s2.waitForURL(`${site.adres}/en/advisor/login?redirect=%2Fen%2Fadvisor`);
+    await s2.waitForLoadState('networkidle');
     assert.deepEqual(istekler.filter((u) => u.includes('/lumora/danisman/basvuru')), []);
+    // a visitor without a session gets none of the cards' code
+    const kartli = [...betikler].filter((p) => /yorumlarim-karti|panel-magaza/.test(readFileSync(join('dist-danisan', decodeURIComponent(p).slice(1)), 'utf8')));
+    assert.deepEqual(kartli, []);
     await bos.close();
   });
 });

@@ -1,11 +1,10 @@
 // The signed-in advisor's home: account bar, the stack of cards in the panel's order, the app chooser, the shop.
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Text } from 'react-native';
 
 import { danismanBasvuruDurumu } from '../../platform/api/danisman/danisman';
 import { danismanCikisYap, danismanOturumBittiMi, getDanismanToken } from '../../platform/api/danisman/istemci';
 import { danismanHesabim } from '../../platform/api/danisman/oturum';
-import { Bolum } from '../../platform/bolumKaydirma';
 import { durumDegisince } from '../../platform/uygulamaDurumu';
 import { yolaGit } from '../../platform/yonlendirici';
 import { useTheme } from '../../platform/tema';
@@ -13,30 +12,28 @@ import { PageShell } from '../../shell/cerceve/PageShell';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import { danismanGirisYolu, danismanYolu } from '../../shell/yollar/danisman';
 import { YabanciBaslik } from '../../shell/hesap/YabanciBaslik';
-import { SifreDegistirKart } from '../advisor-onboarding/SifreDegistirKart';
-import { CevrimiciDugmesi, HakkimdaKarti, TaahhutKapisi, TelegramBildirimDugmesi, YetkinlikTestKarti } from '../advisor-onboarding/kartlar';
-import { BaglantiDugmesi, KartCercevesi, useCanli } from '../../shell/bloklar/panelKarti';
+import { KartCercevesi, useCanli } from '../../shell/bloklar/panelKarti';
 import { onayliMi } from '../../platform/api/danisman/kayitlar';
-import { KendiDanisanKarti } from '../advisor-recruit/KendiDanisanKarti';
-import { BolgeselFiyatKarti } from './BolgeselFiyatKarti';
-import { FiyatHizmetKarti } from './FiyatHizmetKarti';
-import { adresiAc, handoffKodu, magazaAdresi, magazaHostu, numerolojiAdresi, sayfayiYenile } from './gecis';
-import { HaklarimKarti } from './HaklarimKarti';
-import { HizliYanitKarti } from './HizliYanitKarti';
-import { PANEL_METINLERI } from './metinler/panel';
-import { OdemeBilgileriKarti } from './OdemeBilgileriKarti';
-import { TanitimVideosuKarti } from './TanitimVideosuKarti';
-import { YorumlarimKarti } from './YorumlarimKarti';
+import { PANEL_UST_METINLERI } from './metinler/panelUst';
+
+// a visitor without a session is sent to the sign-in page, so the cards and the gate load only with a token
+const govdeGetir = () => import('./PanelGovdesi');
+const kapiGetir = () => Promise.all([import('../advisor-onboarding/kartlar/TaahhutKapisi'), import('./gecis')]);
+const PanelGovdesi = lazy(() => govdeGetir().then((m) => ({ default: m.PanelGovdesi })));
+const TaahhutKapisi = lazy(() =>
+  kapiGetir().then(([k, g]) => ({ default: function Kapi() { return <k.TaahhutKapisi onOnay={g.sayfayiYenile} />; } })),
+);
 
 type Durum = 'yukleniyor' | 'sec' | 'numerolojiyeYonleniyor';
 
 export function DanismanDispatcher() {
   const { colors } = useTheme();
-  const { t, dil } = useArayuz(PANEL_METINLERI);
+  const { t, dil } = useArayuz(PANEL_UST_METINLERI);
   const [durum, setDurum] = useState<Durum>('yukleniyor');
   const [onayli, setOnayli] = useState(false);
   const [telefon, setTelefon] = useState('');
   const [tokenVar, setTokenVar] = useState(false);
+  const [oturumlu, setOturumlu] = useState(false);
   const canli = useCanli();
 
   const girisPanelle = useCallback(() => yolaGit(danismanGirisYolu(dil, 'panel'), 'replace'), [dil]);
@@ -46,6 +43,12 @@ export function DanismanDispatcher() {
       girisPanelle();
       return;
     }
+    void govdeGetir();
+    // the gate shows itself once its chunk is in
+    kapiGetir().then(
+      () => canli.current && setOturumlu(true),
+      () => {},
+    );
     danismanHesabim()
       .then((y) => {
         if (!canli.current) return;
@@ -78,73 +81,34 @@ export function DanismanDispatcher() {
     [canli],
   );
 
-  const numerolojiyeGit = async () => {
-    setDurum('numerolojiyeYonleniyor');
-    adresiAc(numerolojiAdresi(await handoffKodu()));
-  };
-  const magazadaSat = async () => adresiAc(magazaAdresi(await handoffKodu()));
-  const cikisYap = () => {
+  const yonlen = useCallback(() => setDurum('numerolojiyeYonleniyor'), []);
+  const cikisYap = useCallback(() => {
     danismanCikisYap();
     yolaGit(danismanYolu(dil, 'giris'), 'replace');
-  };
+  }, [dil]);
 
-  const sade = { color: colors.textMuted, fontSize: 13, lineHeight: 19 };
-  const buyukDugme = (baslik: string, alt: string, bas: () => void, testID: string): ReactNode => (
-    <Pressable testID={testID} role="button" aria-label={baslik} onPress={bas} style={{ borderRadius: 14, borderWidth: 1, borderColor: colors.gold, padding: 14, gap: 4 }}>
-      <Text style={{ color: colors.text, fontWeight: '700', fontSize: 16 }}>{baslik}</Text>
-      <Text style={sade}>{alt}</Text>
-    </Pressable>
+  const bekleKarti = (
+    <KartCercevesi testID="panel-bekle" style={{ alignItems: 'center' }}>
+      <ActivityIndicator color={colors.gold} />
+      <Text style={{ color: colors.textMuted, fontSize: 13, lineHeight: 19 }}>{t(durum === 'numerolojiyeYonleniyor' ? 'yonleniyor' : 'kontrol')}</Text>
+    </KartCercevesi>
   );
 
   return (
     <PageShell contentStyle={{ width: '100%', maxWidth: 760, alignSelf: 'center', padding: 16, gap: 14 }}>
       <YabanciBaslik dil={dil} baslik={t('sayfaBasligi')} />
-      <TaahhutKapisi onOnay={sayfayiYenile} />
+      {oturumlu ? (
+        <Suspense fallback={null}>
+          <TaahhutKapisi />
+        </Suspense>
+      ) : null}
       {durum !== 'sec' ? (
-        <KartCercevesi testID="panel-bekle" style={{ alignItems: 'center' }}>
-          <ActivityIndicator color={colors.gold} />
-          <Text style={sade}>{t(durum === 'yukleniyor' ? 'kontrol' : 'yonleniyor')}</Text>
-        </KartCercevesi>
+        bekleKarti
       ) : (
-        <View testID="danisman-paneli" style={{ gap: 14 }}>
-          {telefon || tokenVar ? (
-            <KartCercevesi testID="panel-hesap" style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', flexWrap: 'wrap' }}>
-              {telefon ? <Text style={{ color: colors.text, fontSize: 14 }}>{t('girisYaptin', { tel: telefon })}</Text> : <View />}
-              <BaglantiDugmesi metin={t('cikis')} onPress={cikisYap} />
-            </KartCercevesi>
-          ) : null}
-          {telefon ? (
-            <>
-              <HakkimdaKarti />
-              <SifreDegistirKart tur="danisman" />
-            </>
-          ) : null}
-          <CevrimiciDugmesi />
-          <TelegramBildirimDugmesi />
-          {onayli ? <FiyatHizmetKarti /> : null}
-          {onayli ? <TanitimVideosuKarti /> : null}
-          <HizliYanitKarti />
-          <BolgeselFiyatKarti />
-          {onayli ? <KendiDanisanKarti /> : null}
-          {onayli ? <YorumlarimKarti /> : null}
-          <HaklarimKarti onUygulama={() => void numerolojiyeGit()} />
-          <Bolum kimlik="yetkinlik">
-            <YetkinlikTestKarti />
-          </Bolum>
-          <Bolum kimlik="odeme-bilgileri">
-            <OdemeBilgileriKarti />
-          </Bolum>
-          <KartCercevesi testID="panel-secici">
-            <Text style={{ color: colors.gold, fontSize: 12, fontWeight: '700', letterSpacing: 1 }}>{t('eyebrow')}</Text>
-            <Text role="heading" aria-level={2} style={{ color: colors.text, fontSize: 18, fontWeight: '700' }}>
-              {t('hangiUygulama')}
-            </Text>
-            {buyukDugme(t('numerolojiAc'), t('numerolojiPaketin'), () => void numerolojiyeGit(), 'panel-numeroloji')}
-            {buyukDugme(t('astroAc'), t('astroPaketin'), () => yolaGit(danismanYolu(dil, 'orbitra'), 'replace'), 'panel-orbitra')}
-            <BaglantiDugmesi metin={t(onayli ? 'profilFiyat' : 'pazaryeri')} onPress={() => yolaGit(danismanYolu(dil, 'basvuru'))} />
-          </KartCercevesi>
-          {buyukDugme(t('magazaSat'), t('magazaAlt', { site: magazaHostu }), () => void magazadaSat(), 'panel-magaza')}
-        </View>
+        // until the cards' chunk arrives the check's notice stays where it is
+        <Suspense fallback={bekleKarti}>
+          <PanelGovdesi telefon={telefon} tokenVar={tokenVar} onayli={onayli} onYonlen={yonlen} onCikis={cikisYap} />
+        </Suspense>
       )}
     </PageShell>
   );

@@ -1,59 +1,48 @@
-// The advisor application page: the onboarding cards of the status, then the form or the status view.
+// The advisor application page: its heading, then the cards and the form or the status view once the status is known.
+import { lazy, Suspense, useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
+import { metinBul, type Yerlestirmeler } from '../../../platform/dil/metin';
+import { getDanismanToken } from '../../../platform/api/danisman/istemci';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { useArayuz } from '../../../shell/dil/SiteDili';
 import { YabanciBaslik } from '../../../shell/hesap/YabanciBaslik';
-import { CevrimiciDugmesi, TaahhutKapisi, TelegramBildirimDugmesi, YetkinlikTestKarti } from '../kartlar';
-import { basvuruGorunumu } from '../../../platform/api/danisman/kayitlar';
-import type { BasvuruProfili } from '../../../platform/api/danisman/tipler';
-import { BasvuruDurumGorunumu } from './BasvuruDurumGorunumu';
-import { BasvuruFormu } from './BasvuruFormu';
-import { BASVURU_METINLERI } from './metinler';
+import { yukleyiciKur } from '../../../shell/yukleme/yukleyici';
+import { UST_METINLERI } from './metinler/ust';
 import { useBasvuru } from './useBasvuru';
 
-function sayfayiYenile() {
-  // the phone build's location has an empty reload, so the page simply stays
-  try {
-    (globalThis as { location?: { reload?: () => void } }).location?.reload?.();
-  } catch {
-    // nothing to do
-  }
-}
+// without a session the page goes to the sign-in page, so the rest loads only with a token
+const govde = yukleyiciKur(() => import('./BasvuruGovdesi'));
+const BasvuruGovdesi = lazy(() => govde.yukle().then((m) => ({ default: m.BasvuruGovdesi })));
 
 export function DanismanBasvur() {
   const { colors } = useTheme();
-  const { t, dil } = useArayuz(BASVURU_METINLERI);
+  const { t: ustT, dil } = useArayuz(UST_METINLERI);
+  // the page's actions run from the loaded part, so its table is in by then
+  const t = useCallback((k: string, d?: Yerlestirmeler) => metinBul(govde.hazir()?.BASVURU_METINLERI ?? UST_METINLERI, k, dil, d), [dil]);
   const s = useBasvuru(dil, t);
-  const gosterilen: BasvuruProfili | null = s.gonderildi ? { status: 'beklemede', foto_url: s.form.foto?.onizleme ?? '' } : s.profil;
-  const durum = basvuruGorunumu(gosterilen);
-  const hamDurum = gosterilen ? String(gosterilen.status ?? '') : '';
+
+  useEffect(() => {
+    if (getDanismanToken()) void govde.yukle();
+  }, []);
+
+  const bekle = <ActivityIndicator color={colors.gold} testID="basvuru-yukleniyor" />;
 
   return (
     <PageShell testID="danisman-basvur" contentStyle={stil.alan}>
-      <YabanciBaslik dil={dil} baslik={t('sayfaBasligi')} />
+      <YabanciBaslik dil={dil} baslik={ustT('sayfaBasligi')} />
       <View style={stil.sutun}>
-        <Text style={[stil.ust, { color: colors.gold }]}>{t('eyebrow')}</Text>
+        <Text style={[stil.ust, { color: colors.gold }]}>{ustT('eyebrow')}</Text>
         <Text role="heading" aria-level={1} style={[stil.baslik, { color: colors.text }]}>
-          {t('baslik')}
+          {ustT('baslik')}
         </Text>
         {s.yukleniyor ? (
-          <ActivityIndicator color={colors.gold} testID="basvuru-yukleniyor" />
+          bekle
         ) : (
-          <>
-            {gosterilen ? null : <Text style={{ color: colors.textMuted, lineHeight: 21 }}>{t('lede')}</Text>}
-            {durum === 'onaylandi' ? (
-              <>
-                <TaahhutKapisi onOnay={sayfayiYenile} />
-                <CevrimiciDugmesi />
-                <TelegramBildirimDugmesi />
-                <YetkinlikTestKarti />
-              </>
-            ) : null}
-            {hamDurum === 'beklemede' ? <YetkinlikTestKarti /> : null}
-            {gosterilen ? <BasvuruDurumGorunumu s={s} profil={gosterilen} t={t} dil={dil} /> : <BasvuruFormu s={s} t={t} dil={dil} />}
-          </>
+          <Suspense fallback={bekle}>
+            <BasvuruGovdesi s={s} t={t} dil={dil} />
+          </Suspense>
         )}
       </View>
     </PageShell>

@@ -40,7 +40,8 @@ test('picking a country keeps the typed number and previews it with the country 
   fireEvent.changeText(screen.getByLabelText('Your phone number'), '0532 123 45 67 x');
   expect(screen.queryByTestId('telefon-hata')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Choose your country' }));
-  fireEvent.changeText(screen.getByLabelText('Search country…'), 'türk');
+  // the picker comes with the phone data, which the first keystroke sent for
+  fireEvent.changeText(await screen.findByLabelText('Search country…'), 'türk');
   fireEvent.press(await screen.findByText(/Türkiye/));
   expect(degisimler.at(-1)).toEqual({
     ulke: 'TR',
@@ -56,7 +57,9 @@ test('a faulty number shows its line; an input without digits shows none', async
   // the names arrive after the first show
   await act(async () => {});
   fireEvent.changeText(screen.getByLabelText('Telefon numaran'), '123456');
-  expect(screen.getByTestId('telefon-hata')).toHaveTextContent('Numara eksik görünüyor.');
+  // judged once the phone data is in
+  expect(await screen.findByTestId('telefon-hata')).toHaveTextContent('Numara eksik görünüyor.');
+  expect(degisimler.at(-1)?.sonuc).toEqual({ tamam: false, hata: 'kisa' });
   fireEvent.changeText(screen.getByLabelText('Telefon numaran'), 'abc');
   expect(screen.queryByTestId('telefon-hata')).toBeNull();
   expect(degisimler.at(-1)?.yerel).toBe('');

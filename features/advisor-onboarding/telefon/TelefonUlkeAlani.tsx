@@ -1,15 +1,19 @@
 // The phone field: a country button with its picker, the number input, and a line that previews or faults it.
-import { useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
 import { metinBul } from '../../../platform/dil/metin';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { bayrak } from '../../../shell/yollar/danismanBaglantilari';
-import { telefonDegeri, telefonBirlestir, ulkeTelefonKodu, yerelSuz } from './telefon';
+import { useCanli } from '../../../shell/bloklar/panelKarti';
+import { yukleyiciKur } from '../../../shell/yukleme/yukleyici';
 import { TELEFON_METINLERI } from './telefonMetinleri';
-import type { TelefonDegeri } from './tipler';
-import { UlkeSecici, useUlkeListesi } from './UlkeSecici';
+import { ILK_ALAN_KODLARI, yerelSuz, type TelefonDegeri } from './tipler';
+
+// the full phone data is large: it comes with the first focus, tap or keystroke, or with a number to check
+const ek = yukleyiciKur(() => import('./TelefonEki'));
+const TelefonEki = lazy(() => ek.yukle().then((m) => ({ default: m.TelefonEki })));
 
 type Ozellikler = { deger: TelefonDegeri; onChange: (yeni: TelefonDegeri) => void; dil: DilKodu; kayit?: boolean };
 
@@ -17,27 +21,40 @@ export function TelefonUlkeAlani({ deger, onChange, dil, kayit = false }: Ozelli
   const { colors } = useTheme();
   const t = (k: keyof typeof TELEFON_METINLERI) => metinBul(TELEFON_METINLERI, k, dil);
   const [acik, setAcik] = useState(false);
-  const liste = useUlkeListesi(dil);
-  const adi = (kod: string) => liste.find((s) => s.kod === kod)?.ad ?? kod;
+  const [modul, setModul] = useState(() => ek.hazir());
+  const canli = useCanli();
   const { ulke, yerel } = deger;
-  const sonuc = useMemo(() => (ulke ? telefonBirlestir(ulke, yerel) : null), [ulke, yerel]);
+  // a value typed before the data arrived is judged once it is in
+  const son = useRef({ deger, onChange });
+  useEffect(() => {
+    son.current = { deger, onChange };
+  });
 
-  let satir = <View style={stil.bosSatir} />;
-  if (sonuc?.tamam) {
-    satir = (
-      <Text testID="telefon-onizleme" style={[stil.satir, { color: colors.textMuted }]}>
-        {`${t(kayit ? 'kaydedilecek' : 'numaran')} ${sonuc.ulke ? `${bayrak(sonuc.ulke)} ` : ''}`}
-        <Text style={{ fontWeight: '700', color: colors.text }}>{sonuc.uluslararasi}</Text>
-        {sonuc.ulke ? ` · ${adi(sonuc.ulke)}` : ''}
-      </Text>
+  const yukle = useCallback(() => {
+    if (ek.hazir()) return;
+    ek.yukle().then(
+      (m) => {
+        if (!canli.current) return;
+        setModul(m);
+        const d = son.current.deger;
+        if (d.ulke && d.yerel) son.current.onChange(m.telefonDegeri(d.ulke, d.yerel));
+      },
+      () => {},
     );
-  } else if (sonuc && sonuc.hata !== 'bos' && /\d/.test(yerel)) {
-    satir = (
-      <Text testID="telefon-hata" style={[stil.satir, { color: colors.danger }]}>
-        {t(sonuc.hata)}
-      </Text>
-    );
-  }
+  }, [canli]);
+
+  useEffect(() => {
+    if (son.current.deger.yerel) yukle();
+  }, [yukle]);
+
+  const alanKodu = (kod: string) => (modul ? modul.ulkeTelefonKodu(kod) : (ILK_ALAN_KODLARI[kod] ?? ''));
+  const yaz = (metin: string) => {
+    const yeni = yerelSuz(metin);
+    if (modul) return onChange(modul.telefonDegeri(ulke, yeni));
+    onChange(ulke ? { ulke, yerel: yeni, sonuc: null, kodluHam: alanKodu(ulke) + yeni.replace(/\D/g, '').replace(/^0+/, '') } : { ulke, yerel: yeni, sonuc: null, kodluHam: '' });
+    yukle();
+  };
+  const bosSatir = <View style={stil.bosSatir} />;
 
   return (
     <View style={stil.alan}>
@@ -45,17 +62,21 @@ export function TelefonUlkeAlani({ deger, onChange, dil, kayit = false }: Ozelli
         <Pressable
           role="button"
           // the name carries the calling code that the button shows, for speech input and screen readers alike
-          aria-label={ulke ? `${t('ulkeSec')}: +${ulkeTelefonKodu(ulke)}` : t('ulkeSec')}
-          onPress={() => setAcik(true)}
+          aria-label={ulke ? `${t('ulkeSec')}: +${alanKodu(ulke)}` : t('ulkeSec')}
+          onPress={() => {
+            setAcik(true);
+            yukle();
+          }}
           style={[stil.ulke, { borderColor: ulke ? colors.border : colors.gold, backgroundColor: colors.surfaceAlt }]}
         >
           <Text style={{ color: ulke ? colors.text : colors.gold, fontSize: 15 }}>
-            {ulke ? `${bayrak(ulke)} +${ulkeTelefonKodu(ulke)} ▾` : `${t('ulkeSec')} ▾`}
+            {ulke ? `${bayrak(ulke)} +${alanKodu(ulke)} ▾` : `${t('ulkeSec')} ▾`}
           </Text>
         </Pressable>
         <TextInput
           value={yerel}
-          onChangeText={(m) => onChange(telefonDegeri(ulke, yerelSuz(m)))}
+          onFocus={yukle}
+          onChangeText={yaz}
           placeholder={ulke === 'TR' ? '5xx xxx xx xx' : t('numara')}
           aria-label={t('numara')}
           keyboardType="phone-pad"
@@ -66,17 +87,24 @@ export function TelefonUlkeAlani({ deger, onChange, dil, kayit = false }: Ozelli
         />
       </View>
       <Text style={[stil.ipucu, { color: colors.textMuted }]}>{t('ipucu')}</Text>
-      {satir}
-      <UlkeSecici
-        acik={acik}
-        dil={dil}
-        liste={liste}
-        kapat={() => setAcik(false)}
-        sec={(kod) => {
-          setAcik(false);
-          onChange(telefonDegeri(kod, yerel));
-        }}
-      />
+      {modul ? (
+        <Suspense fallback={bosSatir}>
+          <TelefonEki
+            ulke={ulke}
+            yerel={yerel}
+            dil={dil}
+            kayit={kayit}
+            acik={acik}
+            kapat={() => setAcik(false)}
+            sec={(kod) => {
+              setAcik(false);
+              onChange(modul.telefonDegeri(kod, yerel));
+            }}
+          />
+        </Suspense>
+      ) : (
+        bosSatir
+      )}
     </View>
   );
 }
@@ -87,6 +115,5 @@ const stil = StyleSheet.create({
   ulke: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 10, justifyContent: 'center', minHeight: 44 },
   girdi: { flex: 1, borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, fontSize: 15, minWidth: 0 },
   ipucu: { fontSize: 12, lineHeight: 17 },
-  satir: { fontSize: 13, lineHeight: 18 },
   bosSatir: { height: 8 },
 });

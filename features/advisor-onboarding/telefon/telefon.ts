@@ -10,6 +10,8 @@ import {
 
 import type { TelefonDegeri, TelefonSonucu } from './tipler';
 
+export { yerelSuz } from './tipler';
+
 export const ULKELER: readonly string[] = getCountries();
 const ULKE_KUMESI = new Set(ULKELER);
 
@@ -22,7 +24,6 @@ export function ulkeTelefonKodu(ulke: string): string {
 }
 
 const EN_KISA_ONEK = 6;
-const YEREL_EN_UZUN = 24;
 
 function coz(metin: string, ulke?: CountryCode): PhoneNumber | undefined {
   try {
@@ -89,11 +90,6 @@ export function uluslararasiCoz(metin: string | null | undefined): TelefonSonucu
   const numara = gecerli(`+${rakamlar}`);
   if (numara) return basari(numara);
   return hataSinifi(rakamlar, uzunlukHukmu(`+${rakamlar}`), (onek) => gecerli(`+${onek}`) !== null);
-}
-
-/** What the number input keeps of a typed text: digits and the usual separators, at most 24 characters. */
-export function yerelSuz(metin: string): string {
-  return metin.replace(/[^\d\s()+\-.]/g, '').slice(0, YEREL_EN_UZUN);
 }
 
 /** A whole new field value: the verdict and the fallback number recomputed for the country and the number. */

@@ -16,3 +16,13 @@ export type TelefonDegeri = {
 export function ilkTelefonDegeri(dil: string): TelefonDegeri {
   return { ulke: dil === 'tr' ? 'TR' : null, yerel: '', kodluHam: '' };
 }
+
+/** The calling code of the country a field starts with, shown before the phone data arrives. */
+export const ILK_ALAN_KODLARI: Readonly<Record<string, string>> = { TR: '90' };
+
+const YEREL_EN_UZUN = 24;
+
+/** What the number input keeps of a typed text: digits and the usual separators, at most 24 characters. */
+export function yerelSuz(metin: string): string {
+  return metin.replace(/[^\d\s()+\-.]/g, '').slice(0, YEREL_EN_UZUN);
+}

@@ -2,9 +2,6 @@
 import type { ArayuzMetinleri } from '../../../../platform/dil/metin';
 
 export const FORM_METINLERI = {
-  sayfaBasligi: { tr: 'Danışman Başvurusu', en: 'Advisor Application', es: 'Solicitud de asesor', pt: 'Inscrição de consultor', fr: 'Candidature de conseiller', de: 'Beraterbewerbung' },
-  eyebrow: { tr: 'DANIŞMAN BAŞVURUSU', en: 'ADVISOR APPLICATION', es: 'SOLICITUD DE ASESOR', pt: 'INSCRIÇÃO DE CONSULTOR', fr: 'CANDIDATURE DE CONSEILLER', de: 'BERATERBEWERBUNG' },
-  baslik: { tr: 'Zirnova’da danışman ol', en: 'Become an advisor on Zirnova', es: 'Hazte asesor en Zirnova', pt: 'Seja consultor na Zirnova', fr: 'Deviens conseiller sur Zirnova', de: 'Werde Berater bei Zirnova' },
   lede: {
     tr: 'Formu doldur, ekibimiz başvurunu inceleyip sana bu sayfadan dönsün. Ücretini ve çalışma şeklini sen belirlersin; onaydan sonra profilin danışanlara açılır.',
     en: 'Fill in the form and our team will review your application and answer you on this page. You set your own prices and way of working; once approved, your profile opens to clients.',
