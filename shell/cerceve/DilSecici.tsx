@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../platform/tema';
 import { DIL_BILGI, type DilKodu } from '../../platform/dil/diller';
 import { dilCereziYaz } from '../../platform/dil/secim';
+import { altliklariHazirla } from './altlik/yukleme';
 import { dilIsareti } from './dilIsareti';
 import { sunulanDiller } from './sunulanDiller';
 
@@ -21,7 +22,10 @@ export function DilSecici({ dil, yol, kisa = false }: Ozellikler) {
         role="button"
         accessibilityLabel="Language / Dil / Idioma"
         aria-expanded={acik}
-        onPress={() => setAcik((a) => !a)}
+        onPress={() => {
+          altliklariHazirla();
+          setAcik((a) => !a);
+        }}
         style={[stiller.dugme, { borderColor: colors.border }]}
       >
         <Text style={[stiller.dugmeMetni, { color: colors.text }]}>{etiket}</Text>

@@ -12,15 +12,9 @@ import { DANISMAN_YOLLARI, yerelYol } from '../yollar';
 import { ANA_SITE, GOOGLE_PLAY, GENEL_EPOSTA, MAGAZA_SITESI, NUMEROLOJI_URUNU } from '../../platform/site/ayarlar';
 import { ALTLIK_SIRKETI, sirketSatiri } from '../../platform/site/sirket';
 import { DisBaglanti } from './DisBaglanti';
-import {
-  EN_FOOTER_METINLERI,
-  FIYAT_YOLLARI,
-  HAKKIMIZDA_YOLLARI,
-  IMPRESSUM_ADRESI,
-  SITE_HARITASI_YOLLARI,
-  YASAL_BELGELER,
-  yabanciMi,
-} from './enFooterVerisi';
+import { useYuklu } from '../yukleme/yukleyici';
+import { ALTLIK_YUKLEYICILERI } from './altlik/yukleme';
+import { FIYAT_YOLLARI, yabanciMi } from './enFooterVerisi';
 import { menuBul } from './menuler';
 import { dilIsareti } from './dilIsareti';
 import { sunulanDiller } from './sunulanDiller';
@@ -32,13 +26,15 @@ export function EnFooter() {
   const yol = usePathname() || '/';
   const dil = yoldanDil(yol);
   const { colors } = useTheme();
-  const t = EN_FOOTER_METINLERI[yabanciMi(dil) ? dil : 'en'];
   const fiyat = yabanciMi(dil) && (dil === 'fr' || dil === 'de') ? FIYAT_YOLLARI[dil] : ingilizceyle(FIYAT_YOLLARI, dil);
   // a path without a language prefix takes the English record throughout
   const yasalDil: YabanciDil = yabanciMi(dil) ? dil : 'en';
+  // the page's language's chunk is in before it hydrates; a later visit to another language waits for it
+  const kayit = useYuklu(ALTLIK_YUKLEYICILERI[yasalDil]);
+  const t = kayit.metin;
   const uygulamaYolu = yerelYol('/uygulama', dil);
   const uygulamaEtiketi = UYGULAMA_PANELI[dil]?.footer;
-  const impressum = yabanciMi(dil) ? IMPRESSUM_ADRESI[dil] : undefined;
+  const impressum = kayit.impressumAdresi;
   const playAdresi = `${GOOGLE_PLAY}${GOOGLE_PLAY.includes('?') ? '&' : '?'}hl=${dil}`;
   const sirket = sirketSatiri(ALTLIK_SIRKETI, new Date().getFullYear());
 
@@ -63,7 +59,7 @@ export function EnFooter() {
         <Link href={DANISMAN_YOLLARI.tanitim[dil] as never} style={bag}>
           {t.danismanOl}
         </Link>
-        <Link href={ingilizceyle(HAKKIMIZDA_YOLLARI, dil) as never} style={bag}>
+        <Link href={kayit.hakkimizda as never} style={bag}>
           {t.hakkimizda}
         </Link>
         <DisBaglanti href={NUMEROLOJI_URUNU.adres(yasalDil)} style={vurgu}>
@@ -84,7 +80,7 @@ export function EnFooter() {
         ))}
       </View>
       <View style={stiller.satir}>
-        {YASAL_BELGELER[yasalDil].map(([etiket, slug]) => (
+        {kayit.yasal.map(([etiket, slug]) => (
           <DisBaglanti key={slug} href={`${ANA_SITE}/${yasalDil}/${slug}.html`} style={bag}>
             {etiket}
           </DisBaglanti>
@@ -94,7 +90,7 @@ export function EnFooter() {
             {t.impressum}
           </DisBaglanti>
         ) : null}
-        <Link href={ingilizceyle(SITE_HARITASI_YOLLARI, dil) as never} style={bag}>
+        <Link href={kayit.siteHaritasi as never} style={bag}>
           {t.siteHaritasi}
         </Link>
         <DisBaglanti href={`mailto:${GENEL_EPOSTA}`} style={bag}>
