@@ -3,9 +3,9 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
-import type { Browser, Route } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 
-import { erisimHatalari, etkilesimeHazir, kararliBekle, olunca, siteAc, sonunda, tarayiciAc } from './ortak';
+import { erisimHatalari, etkilesimeHazir, istenenBetikler, kararliBekle, olunca, siteAc, sonunda, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -57,6 +57,22 @@ const olayGeldi = (olaylar: Olay[], uyan: (o: Olay) => boolean) => olunca(() => 
 
 const statik = (yol: string) => readFileSync(`dist-danisan/${yol}.html`, 'utf8');
 
+// the tag of the series loader's failure message, which only the chart engines' chunk carries
+const MOTOR_IZI = '[efemeris]';
+
+async function dogumGir(sayfa: Page, ad: string) {
+  await etkilesimeHazir(sayfa.getByTestId('dogum-sehir'));
+  await sayfa.getByTestId('dogum-ad').fill(ad);
+  await sayfa.getByTestId('dogum-gun').fill('05');
+  await sayfa.getByTestId('dogum-ay').fill('11');
+  await sayfa.getByTestId('dogum-yil').fill('1990');
+  await sayfa.getByTestId('dogum-saat').fill('14');
+  await sayfa.getByTestId('dogum-dakika').fill('30');
+  await sayfa.getByTestId('dogum-sehir').fill('ankar');
+  await sayfa.getByTestId('dogum-oneri-Ankara').click();
+  await sayfa.getByTestId('dogum-gonder').click();
+}
+
 describe('the astrology studio', () => {
   test('the hub head and the tool pages are in the static HTML', () => {
     const hub = statik('burc/index');
@@ -89,6 +105,26 @@ describe('the astrology studio', () => {
       await sayfa.goBack();
       await sayfa.waitForURL((u) => u.pathname === '/burc');
       await olayGeldi(olaylar, (o) => o.event === 'burc_tool_click' && o.payload.tool_id === 'rising_sign');
+      assert.deepEqual(hatalar, []);
+    } finally {
+      await kapat();
+    }
+  });
+
+  test('the synastry page fetches the chart engines on the first birth entered; two births compare', async () => {
+    const { sayfa, hatalar, kapat } = await ac();
+    try {
+      const js = istenenBetikler(sayfa, 'dist-danisan');
+      await sayfa.goto(`${site.adres}/burc/araclar/synastry_compatibility`);
+      await etkilesimeHazir(sayfa.getByTestId('dogum-sehir'));
+      assert.ok(!js().includes(MOTOR_IZI), 'the form alone carries no chart engine');
+      await dogumGir(sayfa, 'Ada');
+      await sayfa.getByRole('heading', { name: '👤 2. Kişi' }).waitFor({ timeout: 20_000 });
+      assert.ok(js().includes(MOTOR_IZI));
+      await dogumGir(sayfa, 'Can');
+      await sayfa.getByText('Ada ✕ Can — genel uyum').waitFor({ timeout: 20_000 });
+      // one birth twice: every body meets its own double at orb 0
+      assert.match((await sayfa.getByTestId('capraz-acilar').textContent()) ?? '', /^🌟 En Güçlü Çapraz AçılarAda · Güneş — Can · Güneş: Kavuşum \(orb 0°\)/);
       assert.deepEqual(hatalar, []);
     } finally {
       await kapat();

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { etkilesimeHazir, siteAc, tarayiciAc } from './ortak';
+import { etkilesimeHazir, istenenBetikler, siteAc, tarayiciAc } from './ortak';
 
 const TOKEN_ANAHTARI = 'lumora_account_token';
 const ERISIM = '/api/lumora/dogum-haritasi/erisim';
@@ -46,6 +46,9 @@ async function ac(erisim: (n: number) => Cevap, token = false) {
   const erisimler = () => istekler.filter((i) => i.yol === ERISIM);
   return { sayfa, erisimler, hatalar, kapat: () => baglam.close() };
 }
+
+// the tag of the series loader's failure message, which only the chart engines' chunk carries
+const MOTOR_IZI = '[efemeris]';
 
 async function doldur(sayfa: Page) {
   await etkilesimeHazir(sayfa.getByTestId('dogum-sehir'));
@@ -90,19 +93,22 @@ describe('the natal chart page', () => {
     await kapat();
   });
 
-  test('hak_yok shows the pay box; a double click sends one paid request; the chart opens', async () => {
+  test('hak_yok shows the pay box; a double click sends one paid request; the chart opens, its engine fetched only then', async () => {
     const { sayfa, erisimler, hatalar, kapat } = await ac(
       (n) => (n === 1 ? { status: 402, govde: { error: 'hak yok', code: 'hak_yok', fiyatTry: 149.5, bakiyeTry: 300 } } : { status: 200, govde: { ok: true } }),
       true,
     );
+    const js = istenenBetikler(sayfa, 'dist-danisan');
     await sayfa.goto(`${site.adres}/dogum-haritasi`);
     await doldur(sayfa);
+    assert.ok(!js().includes(MOTOR_IZI), 'the form alone carries no chart engine');
     await sayfa.getByTestId('dogum-gonder').click();
     const buton = sayfa.getByTestId('odeme-butonu');
     await buton.waitFor();
     assert.equal(await buton.textContent(), '₺150 — Bakiyemle Aç');
     await buton.dblclick();
     await sayfa.getByTestId('yazdir-baglantisi').waitFor({ timeout: 20_000 });
+    assert.ok(js().includes(MOTOR_IZI));
     assert.equal(erisimler().length, 2);
     assert.deepEqual(erisimler()[1]?.govde, {
       ad: 'Ada', dogumTarihiISO: '1990-11-05T12:30:00.000Z', saatBilinmiyor: false, sehirAdi: 'Ankara', bakiyeIleOde: true, beklenenTutar: 149.5, paraBirimi: 'TRY',

@@ -190,3 +190,13 @@ export function betikOkuyucu(sayfa: Page, adres: string, kok: string): (yol: str
     return [...yollar].map((p) => readFileSync(join(kok, decodeURIComponent(p).replace(/^\//, '')), 'utf8')).join('\n');
   };
 }
+
+/** The text of every script the page has asked for so far, read from the export on disk: for what a tap brings in. */
+export function istenenBetikler(sayfa: Page, kok: string): () => string {
+  const yollar = new Set<string>();
+  sayfa.on('request', (i) => {
+    const u = new URL(i.url());
+    if (u.pathname.endsWith('.js')) yollar.add(u.pathname);
+  });
+  return () => [...yollar].map((p) => readFileSync(join(kok, decodeURIComponent(p).replace(/^\//, '')), 'utf8')).join('\n');
+}

@@ -1,19 +1,20 @@
 // Pillars and the sexagenary calendar: cycle indices of year, month, day and hour, and the ten gods.
 import { gunesTerimiAniMs, julyenGunSayisi } from './gunes';
-import { BAZI_DALLAR, BAZI_GOKLER, BAZI_GUNES_TERIMLERI, BAZI_ON_TANRILAR, BAZI_ON_TANRI_SIRASI } from './tablolar';
+import { baziOnTanri } from './on-tanri';
+import { BAZI_DALLAR, BAZI_GOKLER, BAZI_GUNES_TERIMLERI } from './tablolar';
 import type {
   BaziDalTanimi,
   BaziGokTanimi,
   BaziSutunKonumu,
   BaziSutunu,
   GunesTerimiTanimi,
-  OnTanriTanimi,
   TerimAni,
   YillikSutun,
 } from './tipler';
 import { mod } from './yardimci';
 
 export { mod } from './yardimci';
+export { baziOnTanri } from './on-tanri';
 
 function gokAl(indeks: number): BaziGokTanimi {
   const gok = BAZI_GOKLER[mod(indeks, 10)];
@@ -25,15 +26,6 @@ function dalAl(indeks: number): BaziDalTanimi {
   const dal = BAZI_DALLAR[mod(indeks, 12)];
   if (!dal) throw new Error(`branch ${indeks}`);
   return dal;
-}
-
-/** Ten god of `gokIndeksi` relative to the day stem. */
-export function baziOnTanri(gunGokIndeksi: number, gokIndeksi: number): OnTanriTanimi {
-  const fark = mod(Math.floor(gokIndeksi / 2) - Math.floor(gunGokIndeksi / 2), 5);
-  const ayniKutup = mod(gokIndeksi, 2) === mod(gunGokIndeksi, 2);
-  const anahtar = BAZI_ON_TANRI_SIRASI[fark * 2 + (ayniKutup ? 0 : 1)];
-  if (!anahtar) throw new Error(`ten god ${fark}`);
-  return BAZI_ON_TANRILAR[anahtar];
 }
 
 export function baziSutunOlustur(cevrimIndeksi: number, konum: BaziSutunKonumu, gunGokIndeksi: number): BaziSutunu {

@@ -5,7 +5,6 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { useTheme, type ThemeColors } from '../../platform/tema';
 import { DogumFormu } from '../astrology/DogumFormu';
-import { SonucSekmeleri } from '../astrology/sonuc';
 import type { SekmeKimligi } from '../../content/astroloji/sozluk';
 import { bakiyeMetni, odemeButonu, tamLira, yazdirYolu } from './dogum-haritasi';
 import { useDogumHaritasi } from './useDogumHaritasi';
@@ -86,7 +85,7 @@ export function DogumHaritasiForm({ ilkSekme }: { ilkSekme: SekmeKimligi }) {
       ) : null}
 
       {harita ? (
-        <SonucSekmeleri
+        <harita.Gorunum
           kisiAdi={harita.ad}
           gezegenler={harita.gezegenler}
           acilar={harita.acilar}

@@ -2,7 +2,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getNatalV2, type EvSistemi, type NatalHaritaKaydi } from '../../engines/astrology';
+import type { EvSistemi, NatalHaritaKaydi } from '../../engines/astrology';
 import { getDanismanToken } from '../../platform/api/danisman/istemci';
 import { danismanHesabim } from '../../platform/api/danisman/oturum';
 import { getAccountToken } from '../../platform/api/istek';
@@ -10,8 +10,8 @@ import { getMe } from '../../platform/api/musteri/hesap';
 import { dogumHaritasiErisimIste } from '../../platform/api/musteri/raporlar';
 import { oturumDeposuOku, oturumDeposuYaz } from '../../platform/ortam';
 import type { DogumFormuBaslangici, DogumGirdisi } from '../../platform/dogum/dogum-formu';
-import { efemerisIle } from '../../platform/efemeris/efemeris';
 import { useTekIstek } from '../../platform/para/tek-istek';
+import { uyariGoster } from '../../platform/uyari';
 import {
   ACILAMADI,
   BEKLEYEN_ANAHTARI,
@@ -24,7 +24,15 @@ import {
   type OdemeTeklifi,
 } from './dogum-haritasi';
 
-export type GosterilenHarita = NatalHaritaKaydi & { ad: string };
+const hesapModulu = () => import('./dogum-haritasi-hesabi');
+
+// what a failed series load says: the engine's chunk failing to arrive is the same failure to the visitor
+const YUKLENEMEDI = 'Gökyüzü verisi yüklenemedi. Bağlantını kontrol edip tekrar dener misin?';
+
+export type GosterilenHarita = NatalHaritaKaydi & {
+  ad: string;
+  Gorunum: Awaited<ReturnType<typeof hesapModulu>>['SonucSekmeleri'];
+};
 
 export function useDogumHaritasi() {
   const router = useRouter();
@@ -53,17 +61,26 @@ export function useDogumHaritasi() {
 
   const hesapla = useCallback((bilgi: DogumGirdisi, sistem: EvSistemi) => {
     const no = ++sonHesap.current;
-    efemerisIle(() => {
-      if (!canli.current || no !== sonHesap.current) return;
-      const s = bilgi.sehir;
-      const kayit = getNatalV2(bilgi.tarih, s ? s.enlem : 0, s ? s.boylam : 0, bilgi.saatBilinmiyor, sistem);
-      setHarita({ ad: bilgi.ad, ...kayit });
-      setSonGirdi(bilgi);
-    });
+    hesapModulu().then(
+      (m) =>
+        m.efemerisIle(() => {
+          if (!canli.current || no !== sonHesap.current) return;
+          const s = bilgi.sehir;
+          const kayit = m.getNatalV2(bilgi.tarih, s ? s.enlem : 0, s ? s.boylam : 0, bilgi.saatBilinmiyor, sistem);
+          setHarita({ ad: bilgi.ad, ...kayit, Gorunum: m.SonucSekmeleri });
+          setSonGirdi(bilgi);
+        }),
+      (hata: unknown) => {
+        console.error('[dogum-haritasi] hesap yüklenemedi', hata);
+        uyariGoster(YUKLENEMEDI);
+      },
+    );
   }, []);
 
   const erisimliHesapla = useCallback(
     async (bilgi: DogumGirdisi, bakiyeIleOde = false, fiyatTry?: number): Promise<void> => {
+      // the engine's chunk comes in while the access is asked
+      hesapModulu().catch(() => undefined);
       // after an unanswered payment, one free access ask tells whether the charge went through
       for (let kontrol = false; ; kontrol = true) {
         // only the latest request's answer may change the page

@@ -1,18 +1,12 @@
+import { GUN_EFENDISI_KIMLIKLERI } from './kimlikler';
 import type { GunEfendisiKaydi } from './tip';
 
 export const YANG_AHSAP: GunEfendisiKaydi = {
-  slug: 'yang-ahsap',
-  gokIndeks: 0,
-  ad: 'Yang Ahşap',
-  karakter: '甲',
-  pinyin: 'Jiǎ',
-  imge: 'ulu ağaç',
+  ...GUN_EFENDISI_KIMLIKLERI[0],
   baslikH1: 'Yang Ahşap Gün Efendisi (Jiǎ): Karakter, Aşk ve Kariyer',
   seoBaslik: 'Yang Ahşap Gün Efendisi (Jiǎ) – Kişilik, Aşk, Kariyer',
   seoAciklama:
     'Yang Ahşap (Jiǎ) Gün Efendisi isen ulu bir ağaç gibi dik ve ilkelisin: karakterin, aşkın, kariyerin ve seni besleyen elementler.',
-  kisaOzet:
-    'Ulu bir ağaç gibi köklerine sadık, dimdik ve hep yukarı uzanan; ilkeleriyle yol gösteren, koruyan bir karakter.',
   dogrudanYanit:
     'Yang Ahşap, gün sütununun göğü 甲 (Jiǎ) olan kişinin Gün Efendisidir; haritanın merkezi, yani senin özündür. Klasik imgesi ulu ağaçtır: toprağa derin kök salar, gövdesi dik durur, dalları gölgesinde başkalarını korur. Bu imge dürüstlüğü, büyüme isteğini ve kolay eğilmeyen bir duruşu anlatır.',
   kisilik: [
@@ -59,18 +53,11 @@ export const YANG_AHSAP: GunEfendisiKaydi = {
 };
 
 export const YIN_AHSAP: GunEfendisiKaydi = {
-  slug: 'yin-ahsap',
-  gokIndeks: 1,
-  ad: 'Yin Ahşap',
-  karakter: '乙',
-  pinyin: 'Yǐ',
-  imge: 'sarmaşık, çiçek',
+  ...GUN_EFENDISI_KIMLIKLERI[1],
   baslikH1: 'Yin Ahşap Gün Efendisi (Yǐ): Karakter, Aşk ve Kariyer',
   seoBaslik: 'Yin Ahşap Gün Efendisi (Yǐ) – Kişilik, Aşk, Kariyer',
   seoAciklama:
     'Yin Ahşap (Yǐ) Gün Efendisi isen sarmaşık gibi esnek, uyumlu ve çiçek gibi zarifsin: karakterin, aşkın, kariyerin ve dengen üzerine.',
-  kisaOzet:
-    'Sarmaşık gibi her duvarda yol bulan, çiçek gibi zarif ve uyumlu; ilişkiler içinde filizlenen, dayanıklı bir karakter.',
   dogrudanYanit:
     'Yin Ahşap, gün sütununun göğü 乙 (Yǐ) olan kişinin Gün Efendisidir; haritanın merkezi, yani senin özündür. Klasik imgesi sarmaşık ve çiçektir: tek başına dev olmaz ama tutunduğu her yüzeyi yeşertir, rüzgârda eğilir ve kırılmaz. Bu imge esnekliği, zarafeti ve sessiz bir dayanıklılığı anlatır.',
   kisilik: [

@@ -1,18 +1,12 @@
+import { GUN_EFENDISI_KIMLIKLERI } from './kimlikler';
 import type { GunEfendisiKaydi } from './tip';
 
 export const YANG_ATES: GunEfendisiKaydi = {
-  slug: 'yang-ates',
-  gokIndeks: 2,
-  ad: 'Yang Ateş',
-  karakter: '丙',
-  pinyin: 'Bǐng',
-  imge: 'güneş',
+  ...GUN_EFENDISI_KIMLIKLERI[2],
   baslikH1: 'Yang Ateş Gün Efendisi (Bǐng): Karakter, Aşk ve Kariyer',
   seoBaslik: 'Yang Ateş Gün Efendisi (Bǐng) – Kişilik, Aşk, Kariyer',
   seoAciklama:
     'Yang Ateş (Bǐng) Gün Efendisi isen güneş gibi cömert, sıcak ve görünürsün: karakterin, aşkın, kariyerin ve enerjinin dengesi.',
-  kisaOzet:
-    'Güneş gibi herkesi ayrım yapmadan ısıtan, cömert, coşkulu ve görünür; girdiği her ortamı aydınlatan bir karakter.',
   dogrudanYanit:
     'Yang Ateş, gün sütununun göğü 丙 (Bǐng) olan kişinin Gün Efendisidir; haritanın merkezi, yani senin özündür. Klasik imgesi güneştir: her sabah yeniden doğar, ışığını kimseden esirgemez ve her şeyin büyümesine güç verir. Bu imge cömertliği, açıklığı, iyimserliği ve doğal bir sahne ışığını anlatır.',
   kisilik: [
@@ -59,18 +53,11 @@ export const YANG_ATES: GunEfendisiKaydi = {
 };
 
 export const YIN_ATES: GunEfendisiKaydi = {
-  slug: 'yin-ates',
-  gokIndeks: 3,
-  ad: 'Yin Ateş',
-  karakter: '丁',
-  pinyin: 'Dīng',
-  imge: 'kandil, mum',
+  ...GUN_EFENDISI_KIMLIKLERI[3],
   baslikH1: 'Yin Ateş Gün Efendisi (Dīng): Karakter, Aşk ve Kariyer',
   seoBaslik: 'Yin Ateş Gün Efendisi (Dīng) – Kişilik, Aşk, Kariyer',
   seoAciklama:
     'Yin Ateş (Dīng) Gün Efendisi isen bir kandil gibi sıcak, sezgili ve yol göstericisin: karakterin, aşkın, kariyerin ve dengen.',
-  kisaOzet:
-    'Karanlıkta yanan bir kandil gibi sıcak, odaklı ve sezgili; yakınlarına yol gösteren, sessizce ışık veren bir karakter.',
   dogrudanYanit:
     'Yin Ateş, gün sütununun göğü 丁 (Dīng) olan kişinin Gün Efendisidir; haritanın merkezi, yani senin özündür. Klasik imgesi kandil ve mumdur: güneş kadar büyük değildir ama karanlıkta tam ihtiyaç duyulan yeri aydınlatır. Bu imge sıcaklığı, odaklanmayı, sezgiyi ve sessiz bir yol göstericiliği anlatır.',
   kisilik: [

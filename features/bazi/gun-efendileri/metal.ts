@@ -1,18 +1,12 @@
+import { GUN_EFENDISI_KIMLIKLERI } from './kimlikler';
 import type { GunEfendisiKaydi } from './tip';
 
 export const YANG_METAL: GunEfendisiKaydi = {
-  slug: 'yang-metal',
-  gokIndeks: 6,
-  ad: 'Yang Metal',
-  karakter: '庚',
-  pinyin: 'Gēng',
-  imge: 'kılıç, ham demir',
+  ...GUN_EFENDISI_KIMLIKLERI[6],
   baslikH1: 'Yang Metal Gün Efendisi (Gēng): Karakter, Aşk ve Kariyer',
   seoBaslik: 'Yang Metal Gün Efendisi (Gēng) – Kişilik, Aşk, Kariyer',
   seoAciklama:
     'Yang Metal (Gēng) Gün Efendisi isen kılıç gibi keskin, cesur, adil ve kararlısın: karakterin, aşkın, kariyerin ve dengen üzerine.',
-  kisaOzet:
-    'Dövülerek keskinleşen bir kılıç gibi cesur, adil ve kararlı; zorluklarla güçlenen, sözünü sakınmayan bir karakter.',
   dogrudanYanit:
     'Yang Metal, gün sütununun göğü 庚 (Gēng) olan kişinin Gün Efendisidir; haritanın merkezi, yani senin özündür. Klasik imgesi kılıç ve ham demirdir: ocakta ısıtılıp dövüldükçe biçim bulur, keskinleşir ve güçlenir. Bu imge cesareti, adalet duygusunu, kararlılığı ve zorlukla olgunlaşan bir dayanıklılığı anlatır.',
   kisilik: [
@@ -59,18 +53,11 @@ export const YANG_METAL: GunEfendisiKaydi = {
 };
 
 export const YIN_METAL: GunEfendisiKaydi = {
-  slug: 'yin-metal',
-  gokIndeks: 7,
-  ad: 'Yin Metal',
-  karakter: '辛',
-  pinyin: 'Xīn',
-  imge: 'mücevher',
+  ...GUN_EFENDISI_KIMLIKLERI[7],
   baslikH1: 'Yin Metal Gün Efendisi (Xīn): Karakter, Aşk ve Kariyer',
   seoBaslik: 'Yin Metal Gün Efendisi (Xīn) – Kişilik, Aşk, Kariyer',
   seoAciklama:
     'Yin Metal (Xīn) Gün Efendisi isen bir mücevher gibi zarif, titiz ve değerlisin: karakterin, aşkın, kariyerin ve dengen üzerine.',
-  kisaOzet:
-    'İşlenmiş bir mücevher gibi zarif, titiz ve ışıltılı; kendi değerini bilen, incelikle parlayan hassas bir karakter.',
   dogrudanYanit:
     'Yin Metal, gün sütununun göğü 辛 (Xīn) olan kişinin Gün Efendisidir; haritanın merkezi, yani senin özündür. Klasik imgesi mücevherdir: toprağın derinliğinden çıkar, özenle işlenir ve ışığı yakaladığında parlar. Bu imge zarafeti, titizliği, estetik bir duyarlılığı ve kendi değerinin farkında olmayı anlatır.',
   kisilik: [

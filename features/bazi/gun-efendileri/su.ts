@@ -1,18 +1,12 @@
+import { GUN_EFENDISI_KIMLIKLERI } from './kimlikler';
 import type { GunEfendisiKaydi } from './tip';
 
 export const YANG_SU: GunEfendisiKaydi = {
-  slug: 'yang-su',
-  gokIndeks: 8,
-  ad: 'Yang Su',
-  karakter: '壬',
-  pinyin: 'Rén',
-  imge: 'okyanus, büyük nehir',
+  ...GUN_EFENDISI_KIMLIKLERI[8],
   baslikH1: 'Yang Su Gün Efendisi (Rén): Karakter, Aşk ve Kariyer',
   seoBaslik: 'Yang Su Gün Efendisi (Rén) – Kişilik, Aşk, Kariyer',
   seoAciklama:
     'Yang Su (Rén) Gün Efendisi isen okyanus gibi geniş, hareketli ve bilgesin: karakterin, aşkın, kariyerin ve dengede kalma yolun.',
-  kisaOzet:
-    'Okyanus ve büyük nehir gibi geniş, akıcı ve güçlü; durmadan yeni ufuklara uzanan, bilge ve özgür ruhlu bir karakter.',
   dogrudanYanit:
     'Yang Su, gün sütununun göğü 壬 (Rén) olan kişinin Gün Efendisidir; haritanın merkezi, yani senin özündür. Klasik imgesi okyanus ve büyük nehirdir: durmadan akar, önüne çıkanı aşar, geçtiği toprakları besler. Bu imge özgürlüğü, geniş bir zihni, uyum gücünü ve derin bir bilgeliği anlatır.',
   kisilik: [
@@ -59,18 +53,11 @@ export const YANG_SU: GunEfendisiKaydi = {
 };
 
 export const YIN_SU: GunEfendisiKaydi = {
-  slug: 'yin-su',
-  gokIndeks: 9,
-  ad: 'Yin Su',
-  karakter: '癸',
-  pinyin: 'Guǐ',
-  imge: 'yağmur, çiy',
+  ...GUN_EFENDISI_KIMLIKLERI[9],
   baslikH1: 'Yin Su Gün Efendisi (Guǐ): Karakter, Aşk ve Kariyer',
   seoBaslik: 'Yin Su Gün Efendisi (Guǐ) – Kişilik, Aşk, Kariyer',
   seoAciklama:
     'Yin Su (Guǐ) Gün Efendisi isen yağmur ve çiy gibi ince, sezgili ve besleyicisin: karakterin, aşkın, kariyerin ve dengen üzerine.',
-  kisaOzet:
-    'Yağmur ve sabah çiyi gibi ince, sezgili ve besleyici; sessizce her yere ulaşan, hayal gücü zengin bir karakter.',
   dogrudanYanit:
     'Yin Su, gün sütununun göğü 癸 (Guǐ) olan kişinin Gün Efendisidir; haritanın merkezi, yani senin özündür. Klasik imgesi yağmur ve çiydir: göze çarpmadan düşer, toprağa sızar ve her canlıya yaşam verir. Bu imge sezgiyi, inceliği, hayal gücünü ve sessiz ama derin bir etkiyi anlatır.',
   kisilik: [

@@ -1,18 +1,12 @@
+import { GUN_EFENDISI_KIMLIKLERI } from './kimlikler';
 import type { GunEfendisiKaydi } from './tip';
 
 export const YANG_TOPRAK: GunEfendisiKaydi = {
-  slug: 'yang-toprak',
-  gokIndeks: 4,
-  ad: 'Yang Toprak',
-  karakter: '戊',
-  pinyin: 'Wù',
-  imge: 'dağ',
+  ...GUN_EFENDISI_KIMLIKLERI[4],
   baslikH1: 'Yang Toprak Gün Efendisi (Wù): Karakter, Aşk ve Kariyer',
   seoBaslik: 'Yang Toprak Gün Efendisi (Wù) – Kişilik, Aşk, Kariyer',
   seoAciklama:
     'Yang Toprak (Wù) Gün Efendisi isen dağ gibi sağlam, güvenilir ve koruyucusun: karakterin, aşkın, kariyerin ve dengen üzerine.',
-  kisaOzet:
-    'Bir dağ gibi sağlam, sakin ve güvenilir; fırtınada yerinden oynamayan, çevresine sığınak olan koruyucu bir karakter.',
   dogrudanYanit:
     'Yang Toprak, gün sütununun göğü 戊 (Wù) olan kişinin Gün Efendisidir; haritanın merkezi, yani senin özündür. Klasik imgesi dağdır: mevsimler değişir, rüzgârlar eser ama dağ yerinde durur, yamaçlarında hayat barındırır. Bu imge istikrarı, güveni, sabrı ve koruyucu bir gücü anlatır.',
   kisilik: [
@@ -59,18 +53,11 @@ export const YANG_TOPRAK: GunEfendisiKaydi = {
 };
 
 export const YIN_TOPRAK: GunEfendisiKaydi = {
-  slug: 'yin-toprak',
-  gokIndeks: 5,
-  ad: 'Yin Toprak',
-  karakter: '己',
-  pinyin: 'Jǐ',
-  imge: 'bahçe toprağı, tarla',
+  ...GUN_EFENDISI_KIMLIKLERI[5],
   baslikH1: 'Yin Toprak Gün Efendisi (Jǐ): Karakter, Aşk ve Kariyer',
   seoBaslik: 'Yin Toprak Gün Efendisi (Jǐ) – Kişilik, Aşk, Kariyer',
   seoAciklama:
     'Yin Toprak (Jǐ) Gün Efendisi isen bahçe toprağı gibi besleyici, sabırlı, özenli ve pratiksin: karakterin, aşkın, kariyerin ve dengen.',
-  kisaOzet:
-    'Verimli bir bahçe toprağı gibi besleyen, özenli ve pratik; ekilen her tohumu sabırla büyüten, cömert bir karakter.',
   dogrudanYanit:
     'Yin Toprak, gün sütununun göğü 己 (Jǐ) olan kişinin Gün Efendisidir; haritanın merkezi, yani senin özündür. Klasik imgesi bahçe toprağı ve tarladır: yumuşaktır, nemini korur, içine düşen tohumu sessizce büyütür. Bu imge besleyiciliği, özeni, pratik bir zekâyı ve verimliliği anlatır.',
   kisilik: [

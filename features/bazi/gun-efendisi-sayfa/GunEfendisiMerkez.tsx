@@ -1,10 +1,10 @@
 // The day-master index: what a day master is, the ten of them as cards, why it matters, Yang and Yin.
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { BAZI_GOKLER } from '../../../engines/bazi';
+import { BAZI_GOKLER } from '../../../engines/bazi/tablolar';
 import { KartBaglantisi } from '../../../shell/bloklar/KartBaglantisi';
 import { ELEMENT_RENK } from '../etiketler';
-import { GUN_EFENDILERI } from '../gun-efendileri';
+import { GUN_EFENDISI_KIMLIKLERI } from '../gun-efendileri/kimlikler';
 import { BAZI_GE_GORSEL, BaziRehber, Cta, H2, P, useRehberStil } from '../rehber';
 import { MERKEZ_ONEM, MERKEZ_SSS, MERKEZ_YANG_YIN, MERKEZ_YANIT } from './merkez-metni';
 
@@ -20,7 +20,7 @@ export function GunEfendisiMerkez() {
     >
       <H2>10 Gün Efendisi</H2>
       <View style={stiller.izgara}>
-        {GUN_EFENDILERI.map((k) => {
+        {GUN_EFENDISI_KIMLIKLERI.map((k) => {
           const gorsel = Object.hasOwn(BAZI_GE_GORSEL, k.slug) ? BAZI_GE_GORSEL[k.slug] : undefined;
           return (
             <KartBaglantisi

@@ -2,9 +2,10 @@
 // to each day master, computed by the engine.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BAZI_GOKLER, baziOnTanri } from '../../../engines/bazi';
+import { baziOnTanri } from '../../../engines/bazi/on-tanri';
+import { BAZI_GOKLER } from '../../../engines/bazi/tablolar';
 import { ELEMENT_RENK, ON_TANRI_AD } from '../etiketler';
-import { GUN_EFENDILERI } from '../gun-efendileri';
+import { GUN_EFENDISI_KIMLIKLERI } from '../gun-efendileri/kimlikler';
 import { BaziRehber, Cta, H2, IcLink, Madde, P, useRehberStil } from '../rehber';
 import {
   AY_SATIRLARI_2027,
@@ -61,7 +62,7 @@ export function Bazi2027() {
       <P>{Y2027_UC_AY}</P>
       <H2>Gün Efendine göre 2027</H2>
       <P>{Y2027_GE_GIRIS}</P>
-      {GUN_EFENDILERI.map((k) => {
+      {GUN_EFENDISI_KIMLIKLERI.map((k) => {
         const gok = baziOnTanri(k.gokIndeks, YIL_GOKU).slug;
         const dal = baziOnTanri(k.gokIndeks, YIL_DALI_ANA_GOK).slug;
         return (

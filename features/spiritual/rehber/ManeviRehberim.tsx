@@ -1,18 +1,21 @@
 // The Turkish spiritual-guide chat: continues the first listed session, with the history panel, the usage-limit
 // card and the ask-an-advisor card; its head comes from the shell's Turkish head.
-import { useMemo } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { GecmisimPaneli } from '../../ai-readings/GecmisimPaneli';
-import { OdemeKutusu } from '../../ai-readings/OdemeKutusu';
 import { sohbetHakMetni } from '../../../shell/ai-araclar/odeme';
-import { DanismanaSorKarti, SinirDoluKarti } from '../../ai-readings/SonucKartlari';
 import { YapayZekaBilgi } from '../../ai-readings/YapayZekaBilgi';
 import { rehberYanitSayisi, TR_TASLAK_ANAHTARI, trHata } from './akis';
 import { Balonlar, GirdiCubugu, GUVERCIN, HataSatiri, MesajAlani } from './parcalar';
 import { useRehberSohbet, type RehberAyari } from './useRehberSohbet';
+
+// shown only once a chat asks for them (the limit, a payment, a second answer): they come in then
+const SinirDoluKarti = lazy(() => import('../../ai-readings/SonucKartlari').then((m) => ({ default: m.SinirDoluKarti })));
+const DanismanaSorKarti = lazy(() => import('../../ai-readings/SonucKartlari').then((m) => ({ default: m.DanismanaSorKarti })));
+const OdemeKutusu = lazy(() => import('../../ai-readings/OdemeKutusu').then((m) => ({ default: m.OdemeKutusu<Record<string, unknown>> })));
 
 const YOL = '/rehberim';
 
@@ -63,9 +66,14 @@ export function ManeviRehberim() {
           </>
         ) : null}
         <Balonlar mesajlar={r.mesajlar} gonderiyor={r.gonderiyor} />
-        {r.sinir ? <SinirDoluKarti kod="rehber" dil="tr" /> : null}
-        <OdemeKutusu odeme={r.odeme} />
-        {danisman ? <DanismanaSorKarti kod="rehber" dil="tr" /> : null}
+        {/* no boundary in the static page, whose chat has none of the three */}
+        {r.sinir || r.odeme.durum.acik || danisman ? (
+          <Suspense fallback={null}>
+            {r.sinir ? <SinirDoluKarti kod="rehber" dil="tr" /> : null}
+            {r.odeme.durum.acik ? <OdemeKutusu odeme={r.odeme} /> : null}
+            {danisman ? <DanismanaSorKarti kod="rehber" dil="tr" /> : null}
+          </Suspense>
+        ) : null}
       </MesajAlani>
       <YapayZekaBilgi tur="metin" />
       <HataSatiri metin={r.hata} />

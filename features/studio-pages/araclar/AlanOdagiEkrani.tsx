@@ -6,17 +6,15 @@ import { StudioIskelet } from '../StudioIskelet';
 import { ODAK_ARACLARI, type OdakAraci } from './arac-tablolari';
 import { puanMetni, yildizlar } from './bicim';
 import { AciKarti, FormKarti, TamHaritaDugmesi } from './HaritaParcalari';
-import { alanAcilari, alanPuanlari } from './natal-ozet';
 import { useEkranStilleri } from './useEkranStilleri';
 import { useProfilHaritasi } from './useProfilHaritasi';
 
 export function AlanOdagiEkrani({ toolId }: { toolId: OdakAraci }) {
   const s = useEkranStilleri();
   const { sonuc, formGerekli, gonder } = useProfilHaritasi(toolId);
-  const harita = sonuc?.harita;
   const alan = ODAK_ARACLARI[toolId].alan;
-  const puanlar = useMemo(() => (harita ? alanPuanlari(harita) : []), [harita]);
-  const acilar = useMemo(() => (harita ? alanAcilari(harita, alan) : []), [harita, alan]);
+  const puanlar = useMemo(() => (sonuc ? sonuc.m.alanPuanlari(sonuc.harita) : []), [sonuc]);
+  const acilar = useMemo(() => (sonuc ? sonuc.m.alanAcilari(sonuc.harita, alan) : []), [sonuc, alan]);
   const satir = puanlar.find((p) => p.alan === alan);
 
   if (!sonuc) {

@@ -2,15 +2,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getAyEvresi } from '../../../engines/astrology';
 import type { AyEvresiKaydi } from '../../../engines/astrology/tipler';
 import { useTheme } from '../../../platform/tema';
-import { efemerisIle } from '../../../platform/efemeris/efemeris';
 import { AyEvresiGorseli } from '../StudioGorselleri';
 import { AY_EVRESI_SIRASI } from '../studio-gorselleri';
 import { StudioIskelet } from '../StudioIskelet';
 import { AY_EVRESI_KISA } from './arac-tablolari';
 import { duzOndalik } from './bicim';
+import { motorIle } from './motor';
 import { useEkranStilleri } from './useEkranStilleri';
 
 export function AyEvresiEkrani() {
@@ -20,8 +19,8 @@ export function AyEvresiEkrani() {
 
   useEffect(() => {
     let canli = true;
-    efemerisIle(() => {
-      const kayit = getAyEvresi(Date.now());
+    motorIle((m) => {
+      const kayit = m.getAyEvresi(Date.now());
       if (canli) setEvre(kayit);
     });
     return () => {

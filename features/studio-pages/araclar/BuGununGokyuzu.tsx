@@ -2,14 +2,12 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { getAspectMatrix, getPlanetSigns } from '../../../engines/astrology';
 import type { AciKaydi, GezegenKonumu } from '../../../engines/astrology/tipler';
-import { HaritaCemberi } from '../../astrology/cember';
-import { efemerisIle } from '../../../platform/efemeris/efemeris';
 import { StudioIskelet } from '../StudioIskelet';
+import { motorIle, type AracMotoru } from './motor';
 import { useEkranStilleri } from './useEkranStilleri';
 
-type Gokyuzu = { gezegenler: GezegenKonumu[]; acilar: AciKaydi[] };
+type Gokyuzu = { gezegenler: GezegenKonumu[]; acilar: AciKaydi[]; Cember: AracMotoru['HaritaCemberi'] };
 
 export function BuGununGokyuzu() {
   const s = useEkranStilleri();
@@ -17,9 +15,9 @@ export function BuGununGokyuzu() {
 
   useEffect(() => {
     let canli = true;
-    efemerisIle(() => {
+    motorIle((m) => {
       const an = Date.now();
-      const sonuc = { gezegenler: getPlanetSigns(an), acilar: getAspectMatrix(an) };
+      const sonuc = { gezegenler: m.getPlanetSigns(an), acilar: m.getAspectMatrix(an), Cember: m.HaritaCemberi };
       if (canli) setGok(sonuc);
     });
     return () => {
@@ -35,7 +33,7 @@ export function BuGununGokyuzu() {
       <Text style={s.soluk}>
         Doğum bilgisi gerektirmez — herkese aynı, gezegenlerin ŞU ANKİ gerçek konumları ve aralarındaki büyük açılar. Kendi doğum haritanla karşılaştırmak istersen &quot;Doğum Haritası&quot; aracını dene.
       </Text>
-      {gok ? <HaritaCemberi mod="acilar" gezegenler={gok.gezegenler} acilar={gok.acilar} /> : <StudioIskelet yukseklik={220} />}
+      {gok ? <gok.Cember mod="acilar" gezegenler={gok.gezegenler} acilar={gok.acilar} /> : <StudioIskelet yukseklik={220} />}
     </View>
   );
 }

@@ -93,7 +93,7 @@ describe('natal summary and focus', () => {
     await bekle();
     expect(screen.getByText(/^Bu odağı çıkarabilmemiz için/)).toBeTruthy();
     fireEvent.click(screen.getByTestId('form-gonder'));
-    expect(screen.getByText(/^Ayla için KARİYER odaklı/)).toBeTruthy();
+    expect(await screen.findByText(/^Ayla için KARİYER odaklı/)).toBeTruthy();
     expect(mockPush).not.toHaveBeenCalled();
   });
 
@@ -133,14 +133,14 @@ describe('natal summary and focus', () => {
 });
 
 describe('synastry', () => {
-  test('one birth entered twice: orb-0 aspects first, in the first person’s body order; the reset empties both', () => {
+  test('one birth entered twice: orb-0 aspects first, in the first person’s body order; the reset empties both', async () => {
     render(<SinastriEkrani />);
     fireEvent.click(screen.getByTestId('form-gonder'));
-    expect(screen.getByText('Ayla')).toBeTruthy();
+    expect(await screen.findByText('Ayla')).toBeTruthy();
     expect(screen.getByText('👤 2. Kişi')).toBeTruthy();
     mockSiradaki = girdi('Can');
     fireEvent.click(screen.getByTestId('form-gonder'));
-    expect(screen.getByText('Ayla ✕ Can — genel uyum')).toBeTruthy();
+    expect(await screen.findByText('Ayla ✕ Can — genel uyum')).toBeTruthy();
     const acilar = screen.getByTestId('capraz-acilar').textContent ?? '';
     expect(acilar.startsWith('🌟 En Güçlü Çapraz AçılarAyla · Güneş — Can · Güneş: Kavuşum (orb 0°)')).toBe(true);
     // eight lines, all of orb 0, the first person's bodies never going back in the body order
@@ -154,12 +154,13 @@ describe('synastry', () => {
     expect(screen.queryByText('Ayla')).toBeNull();
   });
 
-  test('no cross aspect: 50 per cent, every area 3,0 with the neutral reason, the aspect card only its title', () => {
+  test('no cross aspect: 50 per cent, every area 3,0 with the neutral reason, the aspect card only its title', async () => {
     mockBos = true;
     render(<SinastriEkrani />);
     fireEvent.click(screen.getByTestId('form-gonder'));
+    await screen.findByText('👤 2. Kişi');
     fireEvent.click(screen.getByTestId('form-gonder'));
-    expect(screen.getByText('%50')).toBeTruthy();
+    expect(await screen.findByText('%50')).toBeTruthy();
     expect(screen.getAllByText('Bu alanda belirgin bir çapraz açı yok — nötr görünüm.')).toHaveLength(4);
     expect(screen.getByText('⭐ Alan Alan Uyum').parentElement?.textContent).toContain('★★★  3,0');
     expect(screen.getByTestId('capraz-acilar').textContent).toBe('🌟 En Güçlü Çapraz Açılar');

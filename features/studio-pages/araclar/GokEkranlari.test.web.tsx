@@ -44,10 +44,10 @@ describe('moon phase', () => {
     [0, 'Yeni Ay', '%0', '0°'],
     [359.96, 'Yeni Ay', '%0', '360°'],
     [45, 'Hilal (Büyüyen)', '%14.6', '45°'],
-  ])('a phase angle of %p: %p, %p lit, %p', (faz, ad, yuzde, aci) => {
+  ])('a phase angle of %p: %p, %p lit, %p', async (faz, ad, yuzde, aci) => {
     mockFaz = faz;
     render(<AyEvresiEkrani />);
-    const kart = screen.getByTestId('ay-evresi');
+    const kart = await screen.findByTestId('ay-evresi');
     expect(kart.textContent).toContain(ad);
     expect(screen.getByText(yuzde)).toBeTruthy();
     expect(screen.getByText(aci)).toBeTruthy();
@@ -58,9 +58,11 @@ describe('moon phase', () => {
   });
 });
 
-test("today's sky: one instant, the aspect view without houses, the nodes always opposite", () => {
+test("today's sky: one instant, the aspect view without houses, the nodes always opposite", async () => {
   const simdi = jest.spyOn(Date, 'now');
   render(<BuGununGokyuzu />);
+  expect(screen.getByTestId('studio-iskelet')).toBeTruthy();
+  await screen.findByTestId('cember');
   expect(simdi).toHaveBeenCalledTimes(1);
   simdi.mockRestore();
   expect(screen.getByRole('heading').textContent).toBe('🔭 Bugünün Gökyüzü');
@@ -72,11 +74,11 @@ test("today's sky: one instant, the aspect view without houses, the nodes always
 });
 
 describe('solar return screen', () => {
-  test('shows the year, the instant in Turkish time and the wheel; the reset brings the empty form back', () => {
+  test('shows the year, the instant in Turkish time and the wheel; the reset brings the empty form back', async () => {
     mockSonuc = { ad: 'Ayla', an: Date.UTC(2025, 2, 13, 22, 5), yil: 2025, harita: { gezegenler: [], acilar: [], evler: [], yukselen: null, mc: null, parsFortuna: null } as never };
     render(<GunesDonusuEkrani />);
     fireEvent.click(screen.getByTestId('form-gonder'));
-    expect(screen.getByText('🎂 2025 Güneş Dönüşün')).toBeTruthy();
+    expect(await screen.findByText('🎂 2025 Güneş Dönüşün')).toBeTruthy();
     expect(screen.getByText('Tam an: 14 Mart 2025 01:05 (Türkiye saati)')).toBeTruthy();
     expect(screen.getByText(/^Bu harita, Ayla için bu doğum gününden/)).toBeTruthy();
     expect(screen.getByTestId('cember').textContent).toBe('ozet');

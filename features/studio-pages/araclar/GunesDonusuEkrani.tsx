@@ -3,19 +3,18 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { uyariGoster } from '../../../platform/uyari';
-import { HaritaCemberi } from '../../astrology/cember';
 import { DogumFormu } from '../../astrology/DogumFormu';
 import type { DogumGirdisi } from '../../../platform/dogum/dogum-formu';
-import { efemerisIle } from '../../../platform/efemeris/efemeris';
 import { turkiyeSaatiyle } from './bicim';
-import { gunesDonusuBul, type GunesDonusuSonucu } from './gunes-donusu';
+import type { GunesDonusuSonucu } from './gunes-donusu';
+import { motorIle, type AracMotoru } from './motor';
 import { useEkranStilleri } from './useEkranStilleri';
 
 export const DONUS_BULUNAMADI = 'Bu doğum bilgisiyle Güneş Dönüşü anı bulunamadı. Tarihi kontrol edip tekrar dener misin?';
 
 export function GunesDonusuEkrani() {
   const s = useEkranStilleri();
-  const [sonuc, setSonuc] = useState<GunesDonusuSonucu | null>(null);
+  const [sonuc, setSonuc] = useState<(GunesDonusuSonucu & { Cember: AracMotoru['HaritaCemberi'] }) | null>(null);
   const canli = useRef(true);
   useEffect(
     () => () => {
@@ -25,10 +24,10 @@ export function GunesDonusuEkrani() {
   );
 
   const hesapla = (girdi: DogumGirdisi) =>
-    efemerisIle(() => {
-      const bulunan = gunesDonusuBul(girdi, Date.now());
+    motorIle((m) => {
+      const bulunan = m.gunesDonusuBul(girdi, Date.now());
       if (!canli.current) return;
-      if (bulunan) setSonuc(bulunan);
+      if (bulunan) setSonuc({ ...bulunan, Cember: m.HaritaCemberi });
       else uyariGoster(DONUS_BULUNAMADI);
     });
 
@@ -52,7 +51,7 @@ export function GunesDonusuEkrani() {
             </Text>
           </View>
           <View style={s.kart}>
-            <HaritaCemberi mod="ozet" gezegenler={h.gezegenler} acilar={h.acilar} evler={h.evler} yukselen={h.yukselen} mc={h.mc} parsFortuna={h.parsFortuna} />
+            <sonuc.Cember mod="ozet" gezegenler={h.gezegenler} acilar={h.acilar} evler={h.evler} yukselen={h.yukselen} mc={h.mc} parsFortuna={h.parsFortuna} />
           </View>
           <Pressable role="button" style={s.ikincilDugme} onPress={() => setSonuc(null)}>
             <Text style={s.ikincilDugmeMetni}>↺ Farklı Doğum Verisiyle Hesapla</Text>

@@ -2,28 +2,25 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { HaritaCemberi } from '../../astrology/cember';
 import { StudioIskelet } from '../StudioIskelet';
 import { puanMetni, yildizlar } from './bicim';
 import { AciKarti, FormKarti, TamHaritaDugmesi } from './HaritaParcalari';
-import { alanPuanlari, baskinEnerjiMetni, buyukUcluMetni, enSikiAcilar } from './natal-ozet';
 import { useEkranStilleri } from './useEkranStilleri';
 import { useProfilHaritasi } from './useProfilHaritasi';
 
 export function NatalOzetEkrani() {
   const s = useEkranStilleri();
   const { sonuc, formGerekli, gonder } = useProfilHaritasi('natal_chart');
-  const harita = sonuc?.harita;
-  const ozet = useMemo(
-    () =>
-      harita && {
-        buyukUclu: buyukUcluMetni(harita),
-        baskin: baskinEnerjiMetni(harita.gezegenler),
-        acilar: enSikiAcilar(harita),
-        alanlar: alanPuanlari(harita),
-      },
-    [harita],
-  );
+  const ozet = useMemo(() => {
+    if (!sonuc) return null;
+    const { harita, m } = sonuc;
+    return {
+      buyukUclu: m.buyukUcluMetni(harita),
+      baskin: m.baskinEnerjiMetni(harita.gezegenler),
+      acilar: m.enSikiAcilar(harita),
+      alanlar: m.alanPuanlari(harita),
+    };
+  }, [sonuc]);
 
   if (!sonuc || !ozet) {
     if (formGerekli) {
@@ -32,6 +29,7 @@ export function NatalOzetEkrani() {
     return <StudioIskelet yukseklik={260} />;
   }
   const h = sonuc.harita;
+  const { HaritaCemberi } = sonuc.m;
   return (
     <View style={s.ekran} testID="natal-ozet">
       <Text style={s.paragraf}>

@@ -2,18 +2,15 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GOK_CISMI_ADLARI, getNatalV2 } from '../../../engines/astrology';
 import type { GezegenKonumu } from '../../../engines/astrology/tipler';
-import { sinastriHesapla } from '../../../engines/synastry';
 import { DogumFormu } from '../../astrology/DogumFormu';
 import type { DogumGirdisi } from '../../../platform/dogum/dogum-formu';
-import { efemerisIle } from '../../../platform/efemeris/efemeris';
 import { duzOndalik, puanMetni, yildizlar } from './bicim';
+import { motorIle, type AracMotoru } from './motor';
 import { useEkranStilleri } from './useEkranStilleri';
 
-type Kisi = { ad: string; gezegenler: readonly GezegenKonumu[] };
-
-const cisimAdi = (k: string) => (GOK_CISMI_ADLARI as Record<string, string>)[k] ?? k;
+// `m`: the engines the chart came from, which also compare it
+type Kisi = { ad: string; gezegenler: readonly GezegenKonumu[]; m: AracMotoru };
 
 export function SinastriEkrani() {
   const s = useEkranStilleri();
@@ -28,12 +25,13 @@ export function SinastriEkrani() {
   );
 
   const hesapla = (yaz: (k: Kisi) => void) => (g: DogumGirdisi) =>
-    efemerisIle(() => {
-      const { gezegenler } = getNatalV2(g.tarih, g.sehir.enlem ?? 0, g.sehir.boylam ?? 0, g.saatBilinmiyor);
-      if (canli.current) yaz({ ad: g.ad, gezegenler });
+    motorIle((m) => {
+      const { gezegenler } = m.getNatalV2(g.tarih, g.sehir.enlem ?? 0, g.sehir.boylam ?? 0, g.saatBilinmiyor);
+      if (canli.current) yaz({ ad: g.ad, gezegenler, m });
     });
 
-  const sonuc = useMemo(() => (birinci && ikinci ? sinastriHesapla(birinci.gezegenler, ikinci.gezegenler) : null), [birinci, ikinci]);
+  const sonuc = useMemo(() => (birinci && ikinci ? ikinci.m.sinastriHesapla(birinci.gezegenler, ikinci.gezegenler) : null), [birinci, ikinci]);
+  const cisimAdi = (k: string) => (ikinci ? (ikinci.m.GOK_CISMI_ADLARI as Record<string, string>)[k] : undefined) ?? k;
 
   return (
     <View style={s.ekran} testID="sinastri">

@@ -3,15 +3,15 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getNatalV2 } from '../../../engines/astrology';
 import type { NatalHaritaKaydi } from '../../../engines/astrology/tipler';
 import { getAccountToken } from '../../../platform/api/istek';
 import { getMe } from '../../../platform/api/musteri/hesap';
 import type { DogumGirdisi } from '../../../platform/dogum/dogum-formu';
-import { efemerisIle } from '../../../platform/efemeris/efemeris';
-import { profildenDogum } from './natal-ozet';
+import { motorIle, type AracMotoru } from './motor';
+import { profildenDogum } from './profil-dogumu';
 
-export type AdliHarita = { harita: NatalHaritaKaydi; ad: string };
+// `m`: the engines the chart came from, for what the screen reads off it
+export type AdliHarita = { harita: NatalHaritaKaydi; ad: string; m: AracMotoru };
 
 type Dogum = Pick<DogumGirdisi, 'ad' | 'tarih' | 'saatBilinmiyor'> & { sehir: { enlem?: number; boylam?: number } };
 
@@ -34,9 +34,9 @@ export function useProfilHaritasi(toolId: string, okumaAnahtari: string = toolId
   }, []);
 
   const hesapla = useCallback((d: Dogum) => {
-    efemerisIle(() => {
-      const harita = getNatalV2(d.tarih, d.sehir.enlem ?? 0, d.sehir.boylam ?? 0, d.saatBilinmiyor);
-      if (canli.current) setSonuc({ harita, ad: d.ad });
+    motorIle((m) => {
+      const harita = m.getNatalV2(d.tarih, d.sehir.enlem ?? 0, d.sehir.boylam ?? 0, d.saatBilinmiyor);
+      if (canli.current) setSonuc({ harita, ad: d.ad, m });
     });
   }, []);
 
