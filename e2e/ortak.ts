@@ -172,31 +172,34 @@ export async function olunca(kosul: () => boolean | Promise<boolean>, enCok = 30
   }
 }
 
-/**
- * Opens `yol` and gives the text of every script the page asked for until it hydrated and the network fell quiet,
- * read from the export on disk: a response body can be gone from the browser by the time the test asks for it.
- */
-export function betikOkuyucu(sayfa: Page, adres: string, kok: string): (yol: string) => Promise<string> {
-  const yollar = new Set<string>();
-  sayfa.on('request', (i) => {
-    const u = new URL(i.url());
-    if (u.origin === adres && u.pathname.endsWith('.js')) yollar.add(u.pathname);
-  });
-  return async (yol) => {
-    yollar.clear();
-    await sayfa.goto(`${adres}${yol}`, { waitUntil: 'networkidle', timeout: 120_000 });
-    // on a loaded machine the network can fall quiet while the entry script still runs, before it asks for the page's data
-    await etkilesimeHazir(sayfa.getByRole('heading', { level: 1 }));
-    return [...yollar].map((p) => readFileSync(join(kok, decodeURIComponent(p).replace(/^\//, '')), 'utf8')).join('\n');
-  };
-}
-
-/** The text of every script the page has asked for so far, read from the export on disk: for what a tap brings in. */
-export function istenenBetikler(sayfa: Page, kok: string): () => string {
+/** The paths of the scripts the page asks for, from now on. */
+function betikYollari(sayfa: Page): Set<string> {
   const yollar = new Set<string>();
   sayfa.on('request', (i) => {
     const u = new URL(i.url());
     if (u.pathname.endsWith('.js')) yollar.add(u.pathname);
   });
-  return () => [...yollar].map((p) => readFileSync(join(kok, decodeURIComponent(p).replace(/^\//, '')), 'utf8')).join('\n');
+  return yollar;
+}
+
+// read from the export on disk: a response body can be gone from the browser by the time the test asks for it
+const betikMetni = (kok: string, yollar: Set<string>) =>
+  [...yollar].map((p) => readFileSync(join(kok, decodeURIComponent(p).replace(/^\//, '')), 'utf8')).join('\n');
+
+/** Opens `yol` and gives the text of every script the page asked for until it hydrated and the network fell quiet. */
+export function betikOkuyucu(sayfa: Page, adres: string, kok: string): (yol: string) => Promise<string> {
+  const yollar = betikYollari(sayfa);
+  return async (yol) => {
+    yollar.clear();
+    await sayfa.goto(`${adres}${yol}`, { waitUntil: 'networkidle', timeout: 120_000 });
+    // on a loaded machine the network can fall quiet while the entry script still runs, before it asks for the page's data
+    await etkilesimeHazir(sayfa.getByRole('heading', { level: 1 }));
+    return betikMetni(kok, yollar);
+  };
+}
+
+/** The text of every script the page has asked for so far: for what a tap brings in. */
+export function istenenBetikler(sayfa: Page, kok: string): () => string {
+  const yollar = betikYollari(sayfa);
+  return () => betikMetni(kok, yollar);
 }
