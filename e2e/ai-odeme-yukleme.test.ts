@@ -25,7 +25,7 @@ const IZLER: readonly (readonly [string, string])[] = [
   ['box: dream contents', KUTU_METINLERI.en.ruyaIcerik],
   ['box: photo contents', KUTU_METINLERI.en.falIcerik],
   ['box: refund note', KUTU_METINLERI.en.not],
-  ['card top-up', KART_YUKLE_METINLERI.aciklama.en.split('{')[0]],
+  ['card top-up', KART_YUKLE_METINLERI.aciklama.en.split('{')[0]!],
 ];
 
 describe('the AI reading pages load no payment box or top-up code at first', () => {
