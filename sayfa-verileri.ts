@@ -7,6 +7,7 @@ export const VERI_MODULLERI: readonly VeriModulu[] = [
   { adlar: /^melek-[a-z]{2}$/, getir: () => import('./features/angel-numbers/paketler') },
   { adlar: /^cin-[a-z]{2}$/, getir: () => import('./features/chinese-zodiac/paketler') },
   { adlar: /^burc-uyumu-\d$/, getir: () => import('./features/compatibility/ikili-paketler') },
+  { adlar: /^ruya-slug-[a-z]{2}$/, getir: () => import('./shell/sluglar/ruya') },
   { adlar: /^ruya-[a-z]{2}-\d$/, getir: () => import('./features/dreams/sembol-paketleri') },
   { adlar: /^yasal-[a-z]{2}$/, getir: () => import('./features/shop/yasal/paketler') },
   { adlar: /^burc-kisi$/, getir: () => import('./features/signs/kisi/kisi-yukleme') },

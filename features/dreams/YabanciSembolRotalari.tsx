@@ -1,13 +1,12 @@
 // The foreign symbol routes. Each page brings in through import() only the batch of its language's records that holds
 // its symbol; its route hands it the language's texts, so a page carries no other language's.
-import { RUYA_KAYITLI } from '../../content/sluglar/ruya-kayitli';
 import type { YabanciDil } from '../../content/sluglar/tipler';
 import { RUYA_SLUG_SIRASI } from '../../content/tr/ruya/sira';
 import { RUYA_GUNCELLEME, RUYA_YAYIN } from '../../content/tr/ruya/tarihler';
 import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
-import { SLUG_TABLOLARI } from '../../shell/sluglar';
+import { ruyaKayitliListesi, SLUG_TABLOLARI, useRuyaSluglari } from '../../shell/sluglar';
 import { useYuklu } from '../../shell/yukleme/yukleyici';
 import { YABANCI_ROTALAR, yabanciSembolGirdisi, type YabanciTablolar } from './rotalar';
 import { RuyaSembolGorunumu } from './RuyaSembolGorunumu';
@@ -36,7 +35,7 @@ const BOS = { liste: [], cevaplar: {}, adlar: {}, kategoriAd: {} };
 type Gorunum = { dil: YabanciDil; metin: SembolMetinleri; slug: string };
 
 function YabanciGorunum({ dil, metin, slug, parca }: Gorunum & { parca: Omit<YabanciTablolar, 'guncelleme' | 'yayin' | 'kayitli'> }) {
-  const tablolar: YabanciTablolar = { ...parca, guncelleme: RUYA_GUNCELLEME, yayin: RUYA_YAYIN, kayitli: RUYA_KAYITLI[dil] };
+  const tablolar: YabanciTablolar = { ...parca, guncelleme: RUYA_GUNCELLEME, yayin: RUYA_YAYIN, kayitli: ruyaKayitliListesi(dil) };
   const { girdi, bas, hazirlaniyor } = yabanciSembolGirdisi(YABANCI_ROTALAR[dil], tablolar, slug, SLUG_TABLOLARI.ruya[dil]);
   if (hazirlaniyor) return <DilHazirlaniyor dil={dil} />;
   return <RuyaSembolGorunumu {...girdi} metin={metin} {...(bas ? { seo: <DilSeoHead {...bas} /> } : {})} />;
@@ -46,14 +45,18 @@ function YabanciIcerik({ sira, ...g }: Gorunum & { sira: number }) {
   return <YabanciGorunum {...g} parca={useYuklu(YABANCI_PARCALAR[g.dil][sira]!)} />;
 }
 
+// the page links its record in every language (switch, footer, alternates): it waits for all five tables
+function YabanciSecim(g: Gorunum) {
+  useRuyaSluglari();
+  const tr = yabanciTrSlug(g.dil, g.slug);
+  const sira = tr === undefined ? undefined : yabanciParcaSirasi(tr);
+  // a slug off the language's table needs no records to be shown as not found
+  return sira === undefined ? <YabanciGorunum {...g} parca={BOS} /> : <YabanciIcerik {...g} sira={sira} />;
+}
+
 /** The symbol page of `dil`, laid out with `metin`, the language's texts its route imports. */
 export function yabanciSembolSayfasi(dil: YabanciDil, metin: SembolMetinleri) {
   return function YabanciSembolSayfasi({ slug }: Slug) {
-    const s = slugMetni(slug);
-    const tr = yabanciTrSlug(dil, s);
-    const sira = tr === undefined ? undefined : yabanciParcaSirasi(tr);
-    // a slug off the language's table needs no records to be shown as not found
-    const icerik = bekle(sira === undefined ? <YabanciGorunum dil={dil} metin={metin} slug={s} parca={BOS} /> : <YabanciIcerik dil={dil} metin={metin} slug={s} sira={sira} />);
-    return <SiteDiliSaglayici dil={dil}>{icerik}</SiteDiliSaglayici>;
+    return <SiteDiliSaglayici dil={dil}>{bekle(<YabanciSecim dil={dil} metin={metin} slug={slugMetni(slug)} />)}</SiteDiliSaglayici>;
   };
 }

@@ -18,6 +18,10 @@ import { RUYA_GUNCELLEME } from '../../content/tr/ruya/tarihler';
 import { RUYA_PARCA_SONLARI, TR_PARCALAR, YABANCI_PARCALAR } from './sembol-paketleri';
 import { parcaSirasi } from './SembolRotalari';
 import { yabanciParcaSirasi, yabanciTrSlug } from './YabanciSembolRotalari';
+import { ruyaSluglariniYukle } from '../../shell/sluglar';
+
+// the dream tables come in per language, as a page would bring them
+beforeAll(() => ruyaSluglariniYukle());
 
 describe('the batches of the dream records', () => {
   test.each([

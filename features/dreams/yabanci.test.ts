@@ -44,7 +44,7 @@ import { RUYA_KAYITLI } from '../../content/sluglar/ruya-kayitli';
 import { RUYA_CEVAPLARI } from '../../content/tr/ruya/cevaplar';
 import { RUYA_KATEGORI_AD, RUYA_SEMBOL_LISTESI } from '../../content/tr/ruya/katalog';
 import { RUYA_GUNCELLEME } from '../../content/tr/ruya/tarihler';
-import { SLUG_TABLOLARI } from '../../shell/sluglar';
+import { ruyaSluglariniYukle, SLUG_TABLOLARI } from '../../shell/sluglar';
 import type { YabanciDil } from '../../content/sluglar/tipler';
 import { RUYA_OZET } from '../../content/ruyaOzeti';
 import { HARITA_DE } from '../site-maps/harita/de';
@@ -60,6 +60,9 @@ import { paketHatalari, type DilPaketi, type TrKaynagi } from './paket-kontrol';
 import { ruyaSssSorusu } from './metinler';
 import { ruyaSembolBul } from './semboller';
 import { yabanciHafifHatalari, yabanciKayitHatalari } from './yabanci-kontrol';
+
+// the dream tables come in per language, as a page would bring them
+beforeAll(() => ruyaSluglariniYukle());
 
 const paket = (
   dil: YabanciDil,

@@ -17,6 +17,10 @@ import { HARITA_PT } from './harita/pt';
 import { HARITA_TR } from './haritaTr';
 import { SITE_HARITASI_METNI } from './metinler';
 import type { HaritaBolumu } from './tipler';
+import { ruyaSluglariniYukle } from '../../shell/sluglar';
+
+// the dream tables come in per language, as a page would bring them
+beforeAll(() => ruyaSluglariniYukle());
 
 const { yerelYol: GERCEK } = jest.requireActual<typeof import('../../shell/yollar')>('../../shell/yollar');
 let mockCeviri: ((yol: string, dil: never) => string | null) | null = null;

@@ -6,11 +6,6 @@ import { BURC_SLUG_EN } from '../../content/sluglar/burc-en';
 import { BURC_SLUG_ES } from '../../content/sluglar/burc-es';
 import { BURC_SLUG_FR } from '../../content/sluglar/burc-fr';
 import { BURC_SLUG_PT } from '../../content/sluglar/burc-pt';
-import { RUYA_SLUG_DE } from '../../content/sluglar/ruya-de';
-import { RUYA_SLUG_EN } from '../../content/sluglar/ruya-en';
-import { RUYA_SLUG_ES } from '../../content/sluglar/ruya-es';
-import { RUYA_SLUG_FR } from '../../content/sluglar/ruya-fr';
-import { RUYA_SLUG_PT } from '../../content/sluglar/ruya-pt';
 import { bosMu, type SlugHaritasi, type YabanciDil } from '../../content/sluglar/tipler';
 import { EN_DANISMANLAR_YAYINDA, ES_PT_DANISMANLAR_YAYINDA, kurulu } from '../yollar';
 
@@ -27,7 +22,7 @@ export function menuleriKur(b: { enDanismanlar: boolean; esPtDanismanlar: boolea
   return {
     en: kur([
       ['Advisors', '/en/advisors', b.enDanismanlar],
-      ['Dream Meanings', '/en/dream-meaning/dictionary', RUYA_SLUG_EN],
+      ['Dream Meanings', '/en/dream-meaning/dictionary', S.RUYA_YAYINDA.en],
       ['Tarot Card Meanings', '/en/tarot-card-meanings', S.TAROT_SLUG_EN],
       ['Angel Numbers', '/en/angel-numbers', S.MELEK_SLUG_EN],
       ['Zodiac Signs', '/en/zodiac-signs', !bosMu(BURC_SLUG_EN) && kurulu('/burc', 'en')],
@@ -37,7 +32,7 @@ export function menuleriKur(b: { enDanismanlar: boolean; esPtDanismanlar: boolea
     ]),
     es: kur([
       ['Asesores', '/es/asesores', b.esPtDanismanlar],
-      ['Significado de los sueños', '/es/suenos/diccionario', RUYA_SLUG_ES],
+      ['Significado de los sueños', '/es/suenos/diccionario', S.RUYA_YAYINDA.es],
       ['Cartas del tarot', '/es/cartas-del-tarot', S.TAROT_SLUG_ES],
       ['Números angelicales', '/es/numeros-angelicales', S.MELEK_SLUG_ES],
       ['Signos del zodiaco', '/es/signos-del-zodiaco', !bosMu(BURC_SLUG_ES) && kurulu('/burc', 'es')],
@@ -51,7 +46,7 @@ export function menuleriKur(b: { enDanismanlar: boolean; esPtDanismanlar: boolea
       ['Signos do zodíaco', '/pt/signos-do-zodiaco', !bosMu(BURC_SLUG_PT) && kurulu('/burc', 'pt')],
       ['Horóscopo chinês', '/pt/horoscopo-chines', S.CIN_SLUG_PT],
       ['Cartas do tarô', '/pt/cartas-do-taro', S.TAROT_SLUG_PT],
-      ['Significado dos sonhos', '/pt/sonhos/dicionario', RUYA_SLUG_PT],
+      ['Significado dos sonhos', '/pt/sonhos/dicionario', S.RUYA_YAYINDA.pt],
       ['Ferramentas grátis', '/pt/ferramentas-gratis'],
       ['Guias', '/pt/guias'],
     ]),
@@ -61,7 +56,7 @@ export function menuleriKur(b: { enDanismanlar: boolean; esPtDanismanlar: boolea
       ['Signes du zodiaque', '/fr/signes-du-zodiaque', !bosMu(BURC_SLUG_FR) && kurulu('/burc', 'fr')],
       ['Horoscope chinois', '/fr/horoscope-chinois', S.CIN_SLUG_FR],
       ['Cartes du tarot', '/fr/cartes-du-tarot', S.TAROT_SLUG_FR],
-      ['Signification des rêves', '/fr/reves/dictionnaire', RUYA_SLUG_FR],
+      ['Signification des rêves', '/fr/reves/dictionnaire', S.RUYA_YAYINDA.fr],
       ['Outils gratuits', '/fr/outils-gratuits'],
       ['Guides', '/fr/guides'],
     ]),
@@ -71,7 +66,7 @@ export function menuleriKur(b: { enDanismanlar: boolean; esPtDanismanlar: boolea
       ['Sternzeichen', '/de/sternzeichen', !bosMu(BURC_SLUG_DE) && kurulu('/burc', 'de')],
       ['Chinesisches Horoskop', '/de/chinesisches-horoskop', S.CIN_SLUG_DE],
       ['Tarotkarten', '/de/tarotkarten', S.TAROT_SLUG_DE],
-      ['Traumdeutung', '/de/traeume/lexikon', RUYA_SLUG_DE],
+      ['Traumdeutung', '/de/traeume/lexikon', S.RUYA_YAYINDA.de],
       ['Kostenlose Tools', '/de/kostenlose-tools'],
       ['Ratgeber', '/de/ratgeber'],
     ]),

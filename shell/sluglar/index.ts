@@ -1,18 +1,14 @@
 import { BURC_SLUG_DE } from '../../content/sluglar/burc-de';
-import { RUYA_SLUG_DE } from '../../content/sluglar/ruya-de';
 import { BURC_SLUG_EN } from '../../content/sluglar/burc-en';
-import { RUYA_SLUG_EN } from '../../content/sluglar/ruya-en';
 import { BURC_SLUG_ES } from '../../content/sluglar/burc-es';
-import { RUYA_SLUG_ES } from '../../content/sluglar/ruya-es';
 import { BURC_SLUG_FR } from '../../content/sluglar/burc-fr';
-import { RUYA_SLUG_FR } from '../../content/sluglar/ruya-fr';
 import { BURC_SLUG_PT } from '../../content/sluglar/burc-pt';
-import { RUYA_SLUG_PT } from '../../content/sluglar/ruya-pt';
 import * as de from './de';
 import * as en from './en';
 import * as es from './es';
 import * as fr from './fr';
 import * as pt from './pt';
+import { RUYA_SLUGLARI } from './ruya';
 import type { SlugHaritasi, YabanciDil } from '../../content/sluglar/tipler';
 
 export * from './de';
@@ -21,12 +17,14 @@ export * from './es';
 export * from './fr';
 export * from './pt';
 export * from './yayin';
+export { RUYA_YAYINDA, ruyaKayitli, ruyaKayitliListesi, ruyaSluglariniYukle, ruyaSurumu, ruyaTablosuHazir, useRuyaSluglari } from './ruya';
 
 export type AileAdi = 'ruya' | 'tarot' | 'melek' | 'burc' | 'yasamYolu' | 'cin';
 
 /** The six families' tables by language, for readers that walk every family. */
 export const SLUG_TABLOLARI: Readonly<Record<AileAdi, Readonly<Record<YabanciDil, SlugHaritasi>>>> = {
-  ruya: { en: RUYA_SLUG_EN, es: RUYA_SLUG_ES, pt: RUYA_SLUG_PT, fr: RUYA_SLUG_FR, de: RUYA_SLUG_DE },
+  // filled per language as the dream pages load them
+  ruya: RUYA_SLUGLARI,
   tarot: { en: en.TAROT_SLUG_EN, es: es.TAROT_SLUG_ES, pt: pt.TAROT_SLUG_PT, fr: fr.TAROT_SLUG_FR, de: de.TAROT_SLUG_DE },
   melek: { en: en.MELEK_SLUG_EN, es: es.MELEK_SLUG_ES, pt: pt.MELEK_SLUG_PT, fr: fr.MELEK_SLUG_FR, de: de.MELEK_SLUG_DE },
   burc: { en: BURC_SLUG_EN, es: BURC_SLUG_ES, pt: BURC_SLUG_PT, fr: BURC_SLUG_FR, de: BURC_SLUG_DE },

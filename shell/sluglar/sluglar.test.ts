@@ -3,6 +3,7 @@ import {
   DE_YAYIN,
   FR_YAYIN,
   MELEK_SLUG_EN,
+  ruyaSluglariniYukle,
   SLUG_TABLOLARI,
   TAROT_SLUG_DE,
   TAROT_SLUG_EN,
@@ -19,6 +20,9 @@ import { RUYA_SLUG_FR } from '../../content/sluglar/ruya-fr';
 import { RUYA_SLUG_PT } from '../../content/sluglar/ruya-pt';
 import { YABANCI_DILLER } from '../../content/sluglar/tipler';
 import { TAROT_RUTBELERI, TAROT_TAKIMLARI } from './tarot';
+
+// the dream tables come in per language, as a page would bring them
+beforeAll(() => ruyaSluglariniYukle());
 
 const SAYILAR: Record<AileAdi, number> = { ruya: 157, tarot: 78, melek: 18, burc: 12, yasamYolu: 12, cin: 12 };
 const AILELER = Object.keys(SAYILAR) as AileAdi[];

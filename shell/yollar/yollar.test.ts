@@ -1,5 +1,5 @@
 import { DIL_BILGI } from '../../platform/dil/diller';
-import { FR_YAYIN, SLUG_TABLOLARI, type AileAdi } from '../sluglar';
+import { FR_YAYIN, ruyaSluglariniYukle, SLUG_TABLOLARI, type AileAdi } from '../sluglar';
 import { YABANCI_DILLER, type YabanciDil } from '../../content/sluglar/tipler';
 import { DOGUM_KARTI_ARAC } from './burcTarotYollari';
 import { yolCevirisiKur, type YolKaynaklari } from './ceviri';
@@ -21,6 +21,9 @@ import {
   yerelYol,
   YOL_KAYNAKLARI,
 } from './yollar';
+
+// the dream tables come in per language, as a page would bring them
+beforeAll(() => ruyaSluglariniYukle());
 
 const UUID = '3f2a9c4e-1B7d-4e8f-9a0b-c1d2e3f4a5b6';
 
@@ -69,7 +72,10 @@ describe('fixed page pairs', () => {
 
 describe('round trip', () => {
   const sabitler = Object.keys(YOL_KARSILIKLARI);
-  const aileler = aileYollari();
+  let aileler: string[] = [];
+  beforeAll(() => {
+    aileler = aileYollari();
+  });
 
   test('the families hold every slug of their tables', () => {
     expect(aileler.filter((y) => y.startsWith('/ruya-tabiri/'))).toHaveLength(157);

@@ -1,9 +1,10 @@
 // Path translation between the Turkish site and the five foreign sites. A page's identity is its
 // Turkish path; links are written as Turkish paths and localised here.
-import { RUYA_KAYITLI } from '../../content/sluglar/ruya-kayitli';
-import { DE_YAYIN, FR_YAYIN, SLUG_TABLOLARI } from '../sluglar';
+import { DIL_BILGI, type DilKodu } from '../../platform/dil/diller';
+import { YABANCI_DILLER, type YabanciDil } from '../../content/sluglar/tipler';
+import { DE_YAYIN, FR_YAYIN, ruyaKayitli, ruyaSurumu, ruyaTablosuHazir, SLUG_TABLOLARI } from '../sluglar';
 import { BURC_TAROT_ONEK, burcTarotSlugHaritasi, DOGUM_KARTI_ARAC } from './burcTarotYollari';
-import { yolCevirisiKur, type YolKaynaklari } from './ceviri';
+import { yolCevirisiKur, yolTemizle, type YolKaynaklari } from './ceviri';
 import { KATEGORI_DIZIN_YOLU, kategoriSlugHaritasi } from './kategori-sluglari';
 import { KURULMAMIS_AILELER, KURULMAMIS_SAYFALAR } from './kurulmamis';
 
@@ -20,29 +21,66 @@ export const YOL_KAYNAKLARI: YolKaynaklari = {
   dogumKartiArac: DOGUM_KARTI_ARAC,
   kategoriDizinYolu: KATEGORI_DIZIN_YOLU,
   kategoriHaritasi: kategoriSlugHaritasi,
-  sembolKayitli: (aile, dil, trSlug) => aile !== 'ruya' || RUYA_KAYITLI[dil].includes(trSlug),
+  sembolKayitli: (aile, dil, trSlug) => aile !== 'ruya' || ruyaKayitli(dil, trSlug),
   kurulmamis: { aileler: KURULMAMIS_AILELER, sayfalar: KURULMAMIS_SAYFALAR },
 };
 
-const ceviri = yolCevirisiKur(YOL_KAYNAKLARI);
+const ilk = yolCevirisiKur(YOL_KAYNAKLARI);
 
-export const {
-  YOL_KARSILIKLARI,
-  FR_YOLLARI,
-  DE_YOLLARI,
-  KIMLIK_ONEKLERI,
-  SLUG_AILELERI,
-  FR_ACIK,
-  DE_ACIK,
-  FR_ADRESLERI,
-  DE_ADRESLERI,
-  yerelYol,
-  trYolu,
-  dilKarsiliklari,
-  kurulu,
-  frHazir,
-  deHazir,
-} = ceviri;
+export const { YOL_KARSILIKLARI, FR_YOLLARI, DE_YOLLARI, KIMLIK_ONEKLERI, SLUG_AILELERI, FR_ACIK, DE_ACIK, FR_ADRESLERI, DE_ADRESLERI, kurulu, frHazir, deHazir } =
+  ilk;
+
+// The dream tables arrive per language after the vocabulary is built: the translation is built again once one
+// has arrived, since it reads the tables backwards from maps it makes when it is built.
+let ceviri = ilk;
+let kurulanSurum = ruyaSurumu();
+function guncel() {
+  const s = ruyaSurumu();
+  if (s !== kurulanSurum) {
+    kurulanSurum = s;
+    ceviri = yolCevirisiKur(YOL_KAYNAKLARI);
+  }
+  return ceviri;
+}
+
+const RUYA = SLUG_AILELERI.find((a) => a.trOnek === '/ruya-tabiri/')!;
+const tekParca = (kalan: string) => kalan.length > 0 && !kalan.includes('/');
+
+/** Whether a clean Turkish path names a dream record (the dictionary and other fixed pages do not). */
+function ruyaKaydiMi(tr: string): boolean {
+  return tr.startsWith(RUYA.trOnek) && tekParca(tr.slice(RUYA.trOnek.length)) && YOL_KARSILIKLARI[tr] === undefined;
+}
+
+const YABANCI_SABIT = new Set(
+  Object.values(YOL_KARSILIKLARI).flatMap((y) => YABANCI_DILLER.flatMap((dil) => (y[dil] === undefined ? [] : [DIL_BILGI[dil].onek + y[dil]]))),
+);
+
+/** The language whose dream record a clean foreign path names. */
+function yabanciRuyaDili(yol: string): YabanciDil | undefined {
+  if (YABANCI_SABIT.has(yol)) return undefined;
+  return YABANCI_DILLER.find((dil) => {
+    const onek = DIL_BILGI[dil].onek + (RUYA.yerel[dil]?.onek ?? '');
+    return RUYA.yerel[dil] !== undefined && yol.startsWith(onek) && tekParca(yol.slice(onek.length));
+  });
+}
+
+export function yerelYol(yol: string, dil: DilKodu): string | null {
+  if (dil !== 'tr' && ruyaKaydiMi(yolTemizle(yol))) ruyaTablosuHazir(dil);
+  return guncel().yerelYol(yol, dil);
+}
+
+export function trYolu(yol: string): string | null {
+  const dil = yabanciRuyaDili(yolTemizle(yol));
+  if (dil) ruyaTablosuHazir(dil);
+  return guncel().trYolu(yol);
+}
+
+export function dilKarsiliklari(yol: string): Partial<Record<DilKodu, string>> {
+  const tr = trYolu(yol);
+  if (tr === null) return {};
+  if (ruyaKaydiMi(tr)) for (const dil of YABANCI_DILLER) ruyaTablosuHazir(dil);
+  return guncel().dilKarsiliklari(tr);
+}
 
 export const FR_GUNLUK_BURC = true;
 export const DE_GUNLUK_BURC = true;

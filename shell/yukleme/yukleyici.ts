@@ -61,8 +61,13 @@ export function sayfaKaydi(): { yol: string; adlar: string[] } {
   return { yol: sayfaYolu, adlar: okunanlar ? [...okunanlar] : [] };
 }
 
+/** Marks a named loader as read by the page the server is rendering, for readers outside a component. */
+export function okunduKaydet(y: Yukleyici<unknown>): void {
+  if (y.ad && okunanlar && typeof window === 'undefined') okunanlar.add(y.ad);
+}
+
 /** Inside a Suspense boundary: the module, suspending until it has arrived. */
 export function useYuklu<M>(y: Yukleyici<M>): M {
-  if (y.ad && okunanlar && typeof window === 'undefined') okunanlar.add(y.ad);
+  okunduKaydet(y);
   return y.hazir() ?? use(y.yukle());
 }

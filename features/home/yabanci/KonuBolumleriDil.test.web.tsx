@@ -4,6 +4,10 @@ import type { ReactNode } from 'react';
 import type { KonuTablosu, MelekKonusu } from '../../../content/ana-sayfa/tipler';
 import { KONU_EN } from '../../../content/en/konu';
 import { KonuBolumleriDil } from './KonuBolumleriDil';
+import { ruyaSluglariniYukle } from '../../../shell/sluglar';
+
+// the dream tables come in per language, as a page would bring them
+beforeAll(() => ruyaSluglariniYukle());
 
 jest.mock('expo-router', () => ({
   usePathname: () => '/en',

@@ -8,6 +8,10 @@ import { REHBER_PAKETLERI } from '../../../content/rehber/paketler';
 import { REHBERLER } from '../../../content/rehber/rehberler';
 import { aracKartlari, kategoriCipleri, populerCipler, rehberKartlari, ucAnahtarKartlari, type Cevirici } from './anaSayfaListeleri';
 import { ANA_SAYFA_METNI } from './metinler';
+import { ruyaSluglariniYukle } from '../../../shell/sluglar';
+
+// the dream tables come in per language, as a page would bring them
+beforeAll(() => ruyaSluglariniYukle());
 
 const m = ANA_SAYFA_METNI_EN;
 const hrefler = (l: readonly { href: string }[]) => l.map((k) => k.href);

@@ -1,7 +1,7 @@
 // The topic sections' contents, worked out from a topic table and the path translation before drawing.
 import type { AnaSayfaDili, KonuTablosu } from '../../../content/ana-sayfa/tipler';
 import { DIGER_RUYA, ONE_CIKAN_MELEK, ONE_CIKAN_RUYA } from '../../../content/ana-sayfa/yollar';
-import { RUYA_KAYITLI } from '../../../content/sluglar/ruya-kayitli';
+import { ruyaKayitli } from '../../../shell/sluglar';
 import { yerelYol } from '../../../shell/yollar';
 
 export type KonuKarti = { href: string; baslik: string; ozet: string };
@@ -27,7 +27,7 @@ function cipler<T>(liste: readonly T[], yol: (e: T) => string, metin: (e: T) => 
 
 export function konuBolumleri(dil: AnaSayfaDili, veri: KonuTablosu): KonuBolumleri {
   // a dream whose foreign page has no record yet has an address but no page: it gets no card or chip
-  const ruyaYolu = (trSlug: string) => (RUYA_KAYITLI[dil].includes(trSlug) ? yerelYol(`/ruya-tabiri/${trSlug}`, dil) : null);
+  const ruyaYolu = (trSlug: string) => (ruyaKayitli(dil, trSlug) ? yerelYol(`/ruya-tabiri/${trSlug}`, dil) : null);
   const ruyaKartlari = ONE_CIKAN_RUYA.flatMap((slug) => {
     const e = veri.ruya.find((r) => r.trSlug === slug);
     const href = e ? ruyaYolu(e.trSlug) : null;

@@ -2,7 +2,7 @@ import { RUYA_HAFIF } from '../../../content/tr/ruya/hafif';
 import { RUYA_SEMBOL_LISTESI } from '../../../content/tr/ruya/katalog';
 import { MELEK_HAFIF } from '../../../content/tr/melek/hafif';
 import { CIN_ZODYAGI_HAYVANLARI } from '../../../engines/chinese-zodiac';
-import { SLUG_TABLOLARI } from '../../../shell/sluglar';
+import { ruyaSluglariniYukle, SLUG_TABLOLARI } from '../../../shell/sluglar';
 import { YABANCI_DILLER, type YabanciDil } from '../../../content/sluglar/tipler';
 import { MELEK_SAYILARI, YASAM_YOLU_SAYILARI } from '../../../shell/sluglar/sayilar';
 import { yerelYol } from '../../../shell/yollar';
@@ -12,6 +12,9 @@ import { KONU } from './konuTablolari';
 import { ANA_SAYFA_METNI } from './metinler';
 import { VITRIN_SEKMELERI, type KonuTablosu } from '../../../content/ana-sayfa/tipler';
 import { ARACLAR_TR, DIGER_RUYA, ONE_CIKAN_MELEK, ONE_CIKAN_RUYA, POPULER_TR, UC_ANAHTAR_TR } from '../../../content/ana-sayfa/yollar';
+
+// the dream tables come in per language, as a page would bring them
+beforeAll(() => ruyaSluglariniYukle());
 
 // The sign and animal names the site maps print too, in zodiac order and in cycle order from the Rat.
 const BURC_ADLARI: Readonly<Record<YabanciDil, readonly string[]>> = {
