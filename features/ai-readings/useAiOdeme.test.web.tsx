@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { ApiHatasi, setAccountToken } from '../../platform/api/istek';
 import { disOdemeGizli, SITE_DERLEMESI } from '../../platform/surum/derleme';
 import type { ParaBirimi } from '../../platform/para/para-birimi';
-import { odemeMetni, yuklemeNotu } from '../../shell/ai-araclar/odeme';
+import { yuklemeNotu } from '../../shell/ai-araclar/odeme';
 import { KUTU_METINLERI } from '../../shell/ai-araclar/kutu-metinleri';
 import { OdemeKutusu } from './OdemeKutusu';
 import type { AiOdemeEki } from '../../platform/api/tipler/yorumlar';
