@@ -157,6 +157,7 @@ const ldOku = (html: string) =>
 const deKayit = (trSlug: string) => RUYA_SEMBOLLERI_DE.find((k) => k.trSlug === trSlug)!;
 // a piece of a record's general text as the bundle spells it: the bundler writes letters beyond ASCII as escapes
 const iz = (trSlug: string) => deKayit(trSlug).genel.split(/[^\x20-\x7e]/).sort((a, b) => b.length - a.length)[0]!.slice(0, 60);
+const trIz = (slug: string) => RUYA_SEMBOLLERI.find((k) => k.slug === slug)!.genel.split(/[^\x20-\x7e]/).sort((a, b) => b.length - a.length)[0]!.slice(0, 60);
 
 describe('the German dream pages', () => {
   test('the dictionary and two symbol pages carry their heads, dates and FAQ data in the static HTML', () => {
@@ -237,6 +238,25 @@ describe('the German dream pages', () => {
     for (const yol of ['/de/traeume/lexikon', '/de/traumdeutung']) {
       const metin = await js(yol);
       for (const r of RUYA_SEMBOLLERI_DE) assert.ok(!metin.includes(iz(r.trSlug)), `${yol} carries ${r.trSlug}`);
+    }
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+    await site.kapat();
+  });
+
+  test('a Turkish symbol page brings in its own record only; the dictionary and the reading page no record texts', async () => {
+    const site = await siteAc('web');
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    const js = betikOkuyucu(sayfa, site.adres, 'dist-web');
+    // one page of the first batch and one of a later one
+    for (const slug of ['yilan', 'ay']) {
+      const metin = await js(`/ruya-tabiri/${slug}`);
+      assert.ok(metin.includes(trIz(slug)), `${slug}: its own record`);
+      for (const r of RUYA_SEMBOLLERI) if (r.slug !== slug) assert.ok(!metin.includes(trIz(r.slug)), `${slug} carries ${r.slug}`);
+    }
+    for (const yol of ['/ruya-tabiri/sozluk', '/ruya-tabiri']) {
+      const metin = await js(yol);
+      for (const r of RUYA_SEMBOLLERI) assert.ok(!metin.includes(trIz(r.slug)), `${yol} carries ${r.slug}`);
     }
     assert.deepEqual(hatalar, []);
     await baglam.close();

@@ -15,13 +15,15 @@ import { RUYA_SEMBOLLERI_3 } from '../../content/tr/ruya/semboller-3';
 import { RUYA_SEMBOLLERI_4A } from '../../content/tr/ruya/semboller-4a';
 import { RUYA_SEMBOLLERI_4B } from '../../content/tr/ruya/semboller-4b';
 import { RUYA_GUNCELLEME } from '../../content/tr/ruya/tarihler';
-import { RUYA_PARCA_SONLARI, TR_PARCALAR, YABANCI_PARCALAR } from './sembol-paketleri';
-import { parcaSirasi } from './SembolRotalari';
+import { konumParcasi, RUYA_PARCA_SONLARI, YABANCI_PARCALAR } from './sembol-paketleri';
 import { yabanciParcaSirasi, yabanciTrSlug } from './YabanciSembolRotalari';
 import { ruyaSluglariniYukle } from '../../shell/sluglar';
 
 // the dream tables come in per language, as a page would bring them
 beforeAll(() => ruyaSluglariniYukle());
+
+// the batch of a Turkish slug from its catalogue position
+const parcaSirasi = (slug: string) => konumParcasi(RUYA_SEMBOL_LISTESI.findIndex((o) => o.slug === slug));
 
 describe('the batches of the dream records', () => {
   test.each([
@@ -54,11 +56,8 @@ describe('the batches of the dream records', () => {
     expect(Object.keys({ ...RUYA_CEVAPLARI_1, ...RUYA_CEVAPLARI_2, ...RUYA_CEVAPLARI_3 }).sort()).toEqual(set);
   });
 
-  test('every language has five named loaders, and the Turkish last batch loads its records without answers', async () => {
-    expect(TR_PARCALAR.map((y) => y.ad)).toEqual(['ruya-tr-1', 'ruya-tr-2', 'ruya-tr-3', 'ruya-tr-4', 'ruya-tr-5']);
+  test('every foreign language has five named loaders', async () => {
     for (const [dil, liste] of Object.entries(YABANCI_PARCALAR)) expect(liste.map((y) => y.ad)).toEqual([1, 2, 3, 4, 5].map((n) => `ruya-${dil}-${n}`));
-    const son = await TR_PARCALAR[4]!.yukle();
-    expect([son.kayitlar.at(-1)?.slug, son.cevaplar, son.satirlar.at(-1)?.[0]]).toEqual(['insaat', {}, 'insaat']);
     const de = await YABANCI_PARCALAR.de[0]!.yukle();
     // the first batch holds the registered symbols of its positions, and answers for those of the answer set
     const ilk = RUYA_KAYITLI.de.filter((s) => parcaSirasi(s) === 0);

@@ -1,8 +1,7 @@
-// The dream records of every language in five batches by catalogue position, each brought in through import() on its
-// own, so that a symbol page carries its batch only; the small names and labels table comes with it for the chips, and
-// a Turkish batch brings its pages' head rows.
-import type { RuyaSatiri } from '../../content/seo/ruyaSeo';
-import type { RuyaCevapPaketi, RuyaSaklananKayit, RuyaYabanciKayit } from '../../content/ruya/tipler';
+// The foreign dream records of each language in five batches by catalogue position, each brought in through import()
+// on its own, so that a symbol page carries its batch only; the small names and labels table comes with it for the
+// chips. A Turkish page brings in its own record alone (`tr-kayit-yukleme`).
+import type { RuyaCevapPaketi, RuyaYabanciKayit } from '../../content/ruya/tipler';
 import type { YabanciDil } from '../../content/sluglar/tipler';
 import { yukleyiciKur, type Yukleyici } from '../../shell/yukleme/yukleyici';
 
@@ -14,21 +13,6 @@ export function konumParcasi(konum: number): number | undefined {
   const n = konum < 0 ? -1 : RUYA_PARCA_SONLARI.findIndex((son) => konum < son);
   return n < 0 ? undefined : n;
 }
-
-export type TrParca = { kayitlar: readonly RuyaSaklananKayit[]; cevaplar: RuyaCevapPaketi; satirlar: readonly RuyaSatiri[] };
-
-// the later batches' symbols have no extra answers
-const CEVAPSIZ = () => Promise.resolve<RuyaCevapPaketi>({});
-const tr = (n: number, getir: () => Promise<readonly RuyaSaklananKayit[]>, cevaplar: () => Promise<RuyaCevapPaketi>, satirlar: () => Promise<readonly RuyaSatiri[]>) =>
-  yukleyiciKur(() => Promise.all([getir(), cevaplar(), satirlar()]).then(([kayitlar, c, s]): TrParca => ({ kayitlar, cevaplar: c, satirlar: s })), `ruya-tr-${n}`);
-
-export const TR_PARCALAR: readonly Yukleyici<TrParca>[] = [
-  tr(1, () => import('../../content/tr/ruya/semboller-1').then((m) => m.RUYA_SEMBOLLERI_1), () => import('../../content/tr/ruya/cevaplar-1').then((m) => m.RUYA_CEVAPLARI_1), () => import('../../content/seo/ruyaSeo-1').then((m) => m.RUYA_SATIRLARI_1)),
-  tr(2, () => import('../../content/tr/ruya/semboller-2').then((m) => m.RUYA_SEMBOLLERI_2), () => import('../../content/tr/ruya/cevaplar-2').then((m) => m.RUYA_CEVAPLARI_2), () => import('../../content/seo/ruyaSeo-2').then((m) => m.RUYA_SATIRLARI_2)),
-  tr(3, () => import('../../content/tr/ruya/semboller-3').then((m) => m.RUYA_SEMBOLLERI_3), () => import('../../content/tr/ruya/cevaplar-3').then((m) => m.RUYA_CEVAPLARI_3), () => import('../../content/seo/ruyaSeo-3').then((m) => m.RUYA_SATIRLARI_3)),
-  tr(4, () => import('../../content/tr/ruya/semboller-4a').then((m) => m.RUYA_SEMBOLLERI_4A), CEVAPSIZ, () => import('../../content/seo/ruyaSeo-4').then((m) => m.RUYA_SATIRLARI_4)),
-  tr(5, () => import('../../content/tr/ruya/semboller-4b').then((m) => m.RUYA_SEMBOLLERI_4B), CEVAPSIZ, () => import('../../content/seo/ruyaSeo-5').then((m) => m.RUYA_SATIRLARI_5)),
-];
 
 type Parca = { liste: readonly RuyaYabanciKayit[]; cevaplar: RuyaCevapPaketi };
 type Adlar = { adlar: Readonly<Record<string, string>>; kategoriAd: Readonly<Record<string, string>> };

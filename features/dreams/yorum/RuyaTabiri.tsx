@@ -1,7 +1,7 @@
 // The Turkish AI dream reading page: the dream with an optional name and birth date, the free preview and the
 // paid full reading, the limit card, the bridge to advisors and reports, and the reader's history.
 import { Link } from 'expo-router';
-import { useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getAccountToken } from '../../../platform/api/istek';
@@ -17,12 +17,17 @@ import { sinirHatasiMi } from '../../../platform/api/musteri/ai-gecmis';
 import { OdemeKutusu } from '../../ai-readings/OdemeKutusu';
 import { okumaStili } from '../../../platform/tema/okumaStili';
 import { AiNotuVeHata, OkumaBasligi, OkumaPasajlari } from '../../ai-readings/OkumaParcalari';
-import { SinirDoluKarti, SonucKoprusu } from '../../ai-readings/SonucKartlari';
 import type { AiYorumSonucu } from '../../../platform/api/tipler/yorumlar';
 import { useAiOdeme } from '../../ai-readings/useAiOdeme';
 import { RUYA_TABIRI_BOLUMLERI } from './metinlerTr';
 import { MikrofonDugmesi, RuyaSonucu, YorumlaDugmesi } from './parcalar';
 import { ruyaBaglami, taslakAl, taslakKaydet, TR_TASLAK_ANAHTARI, yeterliMi } from './taslak';
+
+// the cards only an answer shows (the bridge to advisors and reports, the daily limit), brought in when a dream is sent
+let sonucKartlari: Promise<typeof import('../../ai-readings/SonucKartlari')> | undefined;
+const sonucKartlariniGetir = () => (sonucKartlari ??= import('../../ai-readings/SonucKartlari'));
+const SonucKoprusu = lazy(() => sonucKartlariniGetir().then((m) => ({ default: m.SonucKoprusu })));
+const SinirDoluKarti = lazy(() => sonucKartlariniGetir().then((m) => ({ default: m.SinirDoluKarti })));
 
 export const RUYA_GIRIS_YOLU = `/hesabim/giris?redirect=${encodeURIComponent('/ruya-tabiri')}`;
 const KISA = 'Rüyanı biraz daha detaylı anlat (en az birkaç cümle).';
@@ -69,6 +74,7 @@ export function RuyaTabiri() {
       yolaGit(RUYA_GIRIS_YOLU);
       return;
     }
+    void sonucKartlariniGetir();
     setMesgul(true);
     setSonuc(null);
     setOnizleme(false);
@@ -131,11 +137,19 @@ export function RuyaTabiri() {
         }}
       />
       <AiNotuVeHata hata={hata} />
-      {sinir ? <SinirDoluKarti kod="ruya" dil="tr" /> : null}
+      {sinir ? (
+        <Suspense fallback={null}>
+          <SinirDoluKarti kod="ruya" dil="tr" />
+        </Suspense>
+      ) : null}
       <YorumlaDugmesi metin="Rüyamı Yorumla →" aria="Rüyamı Yorumla" mesgul={mesgul} onPress={() => void yorumla()} />
       {sonuc !== null ? <RuyaSonucu etiket={onizleme ? 'ÖNİZLEME' : 'YORUMUN'} metin={sonuc} /> : null}
       <OdemeKutusu odeme={odeme} />
-      {sonuc !== null ? <SonucKoprusu kod="ruya" dil="tr" /> : null}
+      {sonuc !== null ? (
+        <Suspense fallback={null}>
+          <SonucKoprusu kod="ruya" dil="tr" />
+        </Suspense>
+      ) : null}
       {gecmisHazir ? <GecmisimPaneli tur="ruya" dil="tr" /> : null}
       <View style={s.kart}>
         <Text role="heading" aria-level={2} style={s.h2}>
