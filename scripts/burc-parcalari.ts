@@ -1,12 +1,11 @@
 // Writes one module per Turkish sign for each table a sign page reads for its own sign alone (the long texts, the
 // page's own sections, the codes card) and the loaders that bring them in, so that a sign page carries its sign only.
 // Run after one of these tables changes: npx tsx scripts/burc-parcalari.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
 import { BURC_METINLERI } from '../content/burc/burc-metinleri';
 import { BURC_PARAMETRELERI } from '../content/burc/burc-temel';
 import { BURC_SIFRE } from '../content/tr/burc-sifre/sifreler';
 import { BURC_BOLUM } from '../features/signs/sayfa/burc-bolum';
+import { dosyalariYaz } from './uretilen-dosyalar';
 
 type Tablo = {
   /** the loader table's name and the loader names' middle part */
@@ -62,10 +61,4 @@ export function dosyalar(): Map<string, string> {
   return m;
 }
 
-if (require.main === module) {
-  const kok = join(__dirname, '..');
-  for (const [yol, metin] of dosyalar()) {
-    mkdirSync(dirname(join(kok, yol)), { recursive: true });
-    writeFileSync(join(kok, yol), metin);
-  }
-}
+if (require.main === module) dosyalariYaz(dosyalar());

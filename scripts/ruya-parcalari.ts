@@ -2,12 +2,11 @@
 // its answers and dates, the head row, the related symbols' catalogue entries) and the loaders that bring them in, so
 // that a symbol page carries its own record only. Run after a record, answer, date, row or catalogue entry changes:
 // npx tsx scripts/ruya-parcalari.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
 import { RUYA_SATIRLARI, ruyaTarihleri } from '../content/seo/ruyaSeo';
 import { RUYA_KATEGORI_AD, RUYA_SEMBOL_LISTESI } from '../content/tr/ruya/katalog';
 import type { RuyaTekKaydi } from '../content/tr/ruya/tek-tipi';
 import { RUYA_SEMBOLLERI } from '../features/dreams/semboller';
+import { dosyalariYaz } from './uretilen-dosyalar';
 
 const KLASOR = 'content/tr/ruya/tek';
 const YUKLEME = 'features/dreams/tr-kayit-yukleme.ts';
@@ -62,10 +61,4 @@ export function dosyalar(): Map<string, string> {
   return m;
 }
 
-if (require.main === module) {
-  const kok = join(__dirname, '..');
-  for (const [yol, metin] of dosyalar()) {
-    mkdirSync(dirname(join(kok, yol)), { recursive: true });
-    writeFileSync(join(kok, yol), metin);
-  }
-}
+if (require.main === module) dosyalariYaz(dosyalar());

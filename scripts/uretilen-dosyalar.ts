@@ -1,0 +1,11 @@
+// Writes what a generator makes: each path from the repository's root to its text.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+export function dosyalariYaz(dosyalar: ReadonlyMap<string, string>): void {
+  const kok = join(__dirname, '..');
+  for (const [yol, metin] of dosyalar) {
+    mkdirSync(dirname(join(kok, yol)), { recursive: true });
+    writeFileSync(join(kok, yol), metin);
+  }
+}
