@@ -32,6 +32,14 @@ export function yukleyiciKur<M>(getir: () => Promise<M>, ad?: string): Yukleyici
   return y;
 }
 
+/**
+ * A chunk of code that the server never renders (it shows only with a session or after a tap): loaded once and
+ * then read synchronously, like a loader, but never listed for a page nor brought in before it hydrates.
+ */
+export function sonradanKur<M>(getir: () => Promise<M>): Yukleyici<M> {
+  return yukleyiciKur(getir);
+}
+
 /** The named loader, if some loaded module has made it. */
 export function adliYukleyici(ad: string): Yukleyici<unknown> | undefined {
   return ADLI.get(ad);

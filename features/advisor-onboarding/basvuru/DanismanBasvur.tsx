@@ -8,12 +8,12 @@ import { getDanismanToken } from '../../../platform/api/danisman/istemci';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { useArayuz } from '../../../shell/dil/SiteDili';
 import { YabanciBaslik } from '../../../shell/hesap/YabanciBaslik';
-import { yukleyiciKur } from '../../../shell/yukleme/yukleyici';
+import { sonradanKur } from '../../../shell/yukleme/yukleyici';
 import { UST_METINLERI } from './metinler/ust';
 import { useBasvuru } from './useBasvuru';
 
 // without a session the page goes to the sign-in page, so the rest loads only with a token
-const govde = yukleyiciKur(() => import('./BasvuruGovdesi'));
+const govde = sonradanKur(() => import('./BasvuruGovdesi'));
 const BasvuruGovdesi = lazy(() => govde.yukle().then((m) => ({ default: m.BasvuruGovdesi })));
 
 export function DanismanBasvur() {

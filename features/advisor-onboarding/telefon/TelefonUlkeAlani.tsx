@@ -7,12 +7,12 @@ import { metinBul } from '../../../platform/dil/metin';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { bayrak } from '../../../shell/yollar/danismanBaglantilari';
 import { useCanli } from '../../../shell/bloklar/panelKarti';
-import { yukleyiciKur } from '../../../shell/yukleme/yukleyici';
+import { sonradanKur } from '../../../shell/yukleme/yukleyici';
 import { TELEFON_METINLERI } from './telefonMetinleri';
 import { ILK_ALAN_KODLARI, yerelSuz, type TelefonDegeri } from './tipler';
 
 // the full phone data is large: it comes with the first focus, tap or keystroke, or with a number to check
-const ek = yukleyiciKur(() => import('./TelefonEki'));
+const ek = sonradanKur(() => import('./TelefonEki'));
 const TelefonEki = lazy(() => ek.yukle().then((m) => ({ default: m.TelefonEki })));
 
 type Ozellikler = { deger: TelefonDegeri; onChange: (yeni: TelefonDegeri) => void; dil: DilKodu; kayit?: boolean };
