@@ -77,6 +77,8 @@ describe('a sign-in by link is never silent (web edition)', () => {
     test(`${giris}: a notice names the account, until dismissed, with a sign-out`, async () => {
       const { sayfa, baglam, hatalar, yuklemeler } = await ac(hesap);
       await sayfa.goto(site.adres + giris);
+      // the page that traded the code may show the notice too, for the moment before its reload commits
+      await olunca(() => yuklemeler() >= 2);
       const bildirim = sayfa.getByTestId('zv-handoff-bildirimi');
       await bildirim.getByText(metin, { exact: false }).waitFor();
       assert.ok(!(await bildirim.textContent())?.includes('ayla@ornek.com'), 'the e-mail is shown masked');
