@@ -17,6 +17,7 @@ after(async () => {
 
 const DEGISIM = '/api/lumora/auth/handoff/exchange';
 
+
 describe('web-to-app handoff (web edition)', () => {
   for (const giris of ['//evil.example/?kh=KOD-1', '//evil.example/x?a=1&kh=KOD-1#ust']) {
     test(`arriving at ${giris} trades the code and stays on the site`, async () => {
@@ -37,7 +38,8 @@ describe('web-to-app handoff (web edition)', () => {
         if (new URL(r.url()).pathname === DEGISIM) govdeler.push(r.postDataJSON());
       });
       let yuklemeler = 0;
-      sayfa.on('load', () => void (yuklemeler += 1));
+      // documents parsed, the first and the reload's: the first one's load event never comes when the reload cuts its images short
+      sayfa.on('domcontentloaded', () => void (yuklemeler += 1));
 
       await sayfa.goto(site.adres + giris);
       // the trade is followed by a reload at the clean address
@@ -66,7 +68,8 @@ describe('a sign-in by link is never silent (web edition)', () => {
       api: (yol) => (yol === DEGISIM ? { token: 'yabanci-token' } : yol === HESAP ? { account: hesap } : undefined),
     });
     let yuklemeler = 0;
-    sayfa.on('load', () => void (yuklemeler += 1));
+    // as above: the first page's load event may never come
+    sayfa.on('domcontentloaded', () => void (yuklemeler += 1));
     return { sayfa, baglam, hatalar, yuklemeler: () => yuklemeler };
   }
 
