@@ -18,18 +18,27 @@ after(async () => {
   await tarayici?.close();
 });
 
-type Durum = { yol: string; parca: string; lang: string; baslik: string; yenidenDene: string; anaSayfa: string; ev: string };
+type Durum = { yol: string; lang: string; baslik: string; yenidenDene: string; anaSayfa: string; ev: string };
 const DURUMLAR: Durum[] = [
-  { yol: '/hakkimizda', parca: 'hakkimizda', lang: 'tr', baslik: 'Bir şeyler ters gitti', yenidenDene: 'Yeniden dene', anaSayfa: 'Ana sayfaya dön', ev: '/' },
-  { yol: '/en/about', parca: 'about', lang: 'en', baslik: 'Something went wrong', yenidenDene: 'Try again', anaSayfa: 'Back to the home page', ev: '/en' },
+  { yol: '/hakkimizda', lang: 'tr', baslik: 'Bir şeyler ters gitti', yenidenDene: 'Yeniden dene', anaSayfa: 'Ana sayfaya dön', ev: '/' },
+  { yol: '/en/about', lang: 'en', baslik: 'Something went wrong', yenidenDene: 'Try again', anaSayfa: 'Back to the home page', ev: '/en' },
 ];
+
+const betikler = async (yol: string) => {
+  const html = await (await fetch(site.adres + yol)).text();
+  return new Set([...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]!));
+};
 
 describe('root error page', () => {
   for (const d of DURUMLAR) {
     test(`a page whose code cannot be fetched shows the error page at ${d.yol}, and the retry brings the page back`, async () => {
       const { sayfa, baglam } = await sayfaAc(tarayici);
-      // the route's own chunk is refused, as when a deploy replaced it; everything else loads
-      const parcaYolu = (url: URL) => url.pathname.startsWith(`/_expo/static/js/web/${d.parca}-`) && url.pathname.endsWith('.js');
+      // the route's own chunk is refused, as when a deploy replaced it; everything else loads. It is the one script
+      // the page's HTML names and its language's home page does not.
+      const evde = await betikler(d.ev);
+      const kendi = [...(await betikler(d.yol))].filter((b) => !evde.has(b));
+      assert.equal(kendi.length, 1, kendi.join(' '));
+      const parcaYolu = (url: URL) => url.pathname === kendi[0];
       let reddedilen = 0;
       await baglam.route(parcaYolu, async (route) => {
         reddedilen += 1;

@@ -1,17 +1,59 @@
-const { adlariKisalt } = require('./kisa-adlar') as { adlariKisalt: <K>(adlar: Map<K, string>) => Map<K, string> };
+type Parca = { deps: Set<Modul>; isAsync: boolean };
+type Modul = { path: string; dependencies: Map<string, { absolutePath?: string; data: { data: { asyncType: string | null } } }> };
+const { adlariKisalt, rotaParcalari } = require('./kisa-adlar') as {
+  adlariKisalt: <K>(adlar: Map<K, string>, rotalar?: Set<K>) => Map<K, string>;
+  rotaParcalari: (chunks: Set<Parca>, chunksByPath: Map<string, Parca>) => Set<Parca>;
+};
 
 const H1 = '0123456789abcdef0123456789abcdef';
 const H2 = '0123456789ffffffffffffffffffffff';
 const H3 = 'fedcba9876543210fedcba9876543210';
+const H4 = '01234567aaaaaaaaaaaaaaaaaaaaaaaa';
+const D = '_expo/static/js/web';
 
 describe('chunk names with a shorter hash', () => {
   it.each([
-    ['cuts the hash of each name', [`_expo/static/js/web/index-${H1}.js`, `_expo/static/js/web/index-${H3}.js`], [`_expo/static/js/web/index-0123456789.js`, `_expo/static/js/web/index-fedcba9876.js`]],
-    ['keeps the whole hash of names whose short forms would meet', [`_expo/static/js/web/[slug]-${H1}.js`, `_expo/static/js/web/[slug]-${H2}.js`, `_expo/static/js/web/kart-${H1}.js`], [`_expo/static/js/web/[slug]-${H1}.js`, `_expo/static/js/web/[slug]-${H2}.js`, `_expo/static/js/web/kart-0123456789.js`]],
-    ['leaves a name without a content hash alone', ['index.ts', `_expo/static/js/web/a-${H1.slice(0, 20)}.js`], ['index.ts', `_expo/static/js/web/a-${H1.slice(0, 20)}.js`]],
-  ])('%s', (_, adlar, beklenen) => {
+    ['cuts the hash of each name', [`${D}/index-${H1}.js`, `${D}/index-${H3}.js`], [], [`${D}/index-0123456789.js`, `${D}/index-fedcba9876.js`]],
+    ['keeps the whole hash of names whose short forms would meet', [`${D}/[slug]-${H1}.js`, `${D}/[slug]-${H2}.js`, `${D}/kart-${H1}.js`], [], [`${D}/[slug]-${H1}.js`, `${D}/[slug]-${H2}.js`, `${D}/kart-0123456789.js`]],
+    ['leaves a name without a content hash alone', ['index.ts', `${D}/a-${H1.slice(0, 20)}.js`], [0, 1], ['index.ts', `${D}/a-${H1.slice(0, 20)}.js`]],
+    ['names a route chunk by eight digits of its hash alone', [`${D}/about-${H1}.js`, `${D}/[slug]-${H3}.js`, `${D}/HandoffKutusu-${H3}.js`], [0, 1], [`${D}/01234567.js`, `${D}/fedcba98.js`, `${D}/HandoffKutusu-fedcba9876.js`]],
+    ['keeps the whole names of route chunks whose hashes begin alike', [`${D}/about-${H1}.js`, `${D}/[slug]-${H4}.js`, `${D}/kart-${H3}.js`], [0, 1, 2], [`${D}/about-${H1}.js`, `${D}/[slug]-${H4}.js`, `${D}/fedcba98.js`]],
+    ['names a route chunk outside any folder by its hash too', [`about-${H1}.js`], [0], ['01234567.js']],
+  ])('%s', (_, adlar, rotalar, beklenen) => {
     const girdi = new Map(adlar.map((ad, i) => [i, ad]));
-    expect([...adlariKisalt(girdi).values()]).toEqual(beklenen);
-    expect([...adlariKisalt(girdi).keys()]).toEqual([...girdi.keys()]);
+    const sonuc = adlariKisalt(girdi, new Set(rotalar));
+    expect([...sonuc.values()]).toEqual(beklenen);
+    expect([...sonuc.keys()]).toEqual([...girdi.keys()]);
+  });
+});
+
+describe('the chunks a route table loads', () => {
+  const modul = (yol: string, baglar: [string, string | null][] = []): Modul => ({
+    path: yol,
+    dependencies: new Map(baglar.map(([hedef, asyncType], i) => [String(i), { absolutePath: hedef, data: { data: { asyncType } } }])),
+  });
+  const parca = (isAsync: boolean, ...deps: Modul[]): Parca => ({ deps: new Set(deps), isAsync });
+
+  it('takes the async targets of a context module but the root layout, and nothing that other modules load', () => {
+    const kok = '/proje/app';
+    const hakkinda = parca(true, modul(`${kok}/en/about.tsx`));
+    const yerlesim = parca(true, modul(`${kok}/_layout.tsx`));
+    const icYerlesim = parca(true, modul(`${kok}/magaza/_layout.tsx`));
+    const bildirim = parca(true, modul('/proje/shell/HandoffKutusu.tsx'));
+    const ortak = parca(false, modul('/proje/shell/ortak.ts'));
+    const tablo = modul(`${kok}?ctx=0123abcd`, [
+      [`${kok}/en/about.tsx`, 'async'],
+      [`${kok}/_layout.tsx`, 'async'],
+      [`${kok}/magaza/_layout.tsx`, 'async'],
+      ['/proje/shell/ortak.ts', 'async'],
+      ['/proje/shell/gecis.ts', null],
+    ]);
+    const giris = parca(false, modul('/proje/index.ts'), tablo, modul('/proje/shell/kabuk.tsx', [['/proje/shell/HandoffKutusu.tsx', 'async']]));
+    const parcalar = new Set([giris, hakkinda, yerlesim, icYerlesim, bildirim, ortak]);
+    const yollar = new Map<string, Parca>();
+    for (const p of parcalar) for (const m of p.deps) yollar.set(m.path, p);
+    const sonuc = rotaParcalari(parcalar, yollar);
+    expect(sonuc).toEqual(new Set([hakkinda, icYerlesim]));
+    expect(sonuc.has(hakkinda) && sonuc.has(icYerlesim)).toBe(true);
   });
 });
