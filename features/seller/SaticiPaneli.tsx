@@ -10,25 +10,19 @@ import type { SaticiOzeti } from '../../platform/api/tipler/satici';
 import type { StudyoBilgisi } from '../../platform/api/tipler/studyo';
 import { useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
-import { SifreDegistirKart } from '../advisor-onboarding/SifreDegistirKart';
-import { StudyoErisimIcerik } from '../seller-studio/erisim/StudyoErisimIcerik';
-import { IlanHedefiKarti } from '../seller-studio/ilan-hedefi/IlanHedefiKarti';
+import { sonradanKur } from '../../shell/yukleme/yukleyici';
 import { STUDYO_SATICI } from '../seller-studio/metinler/satici';
-import { tlDil } from '../shop/bicim';
 import { cevir, useT } from '../shop/ceviri';
 import { konumaGit } from '../shop/konum';
 import { ORTAK } from '../shop/ortak';
 import { LUMORA_URL, mp } from '../shop/yollar';
-import { haklarimaGit } from './haklarim';
-import { komisyonEki } from './komisyon';
-import { MagazaErisimBasvuru } from './MagazaErisimBasvuru';
 import { SATICI } from './metinler';
 import { ozetHatasiDurumu, type PanelDurumu } from './panel-kurallari';
 import { SaticiGiris } from './SaticiGiris';
-import { MenuGirisi, StudyoGirisleri } from './SaticiMenusu';
 import { ss } from './stil';
 
-const sayi = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+// the signed-in body, fetched beside the summary: a visit without a session never needs it
+const govde = sonradanKur(() => import('./SaticiPanelGovdesi'));
 
 export function SaticiPaneli() {
   const { colors } = useTheme();
@@ -67,8 +61,8 @@ export function SaticiPaneli() {
     queueMicrotask(() => {
       if (sira.current === no) setDurum('yukleniyor');
     });
-    saticiOzet().then(
-      (y) => {
+    Promise.all([saticiOzet(), govde.yukle()]).then(
+      ([y]) => {
         if (sira.current !== no) return;
         setOzet(y ?? {});
         setBilgi(null);
@@ -99,6 +93,7 @@ export function SaticiPaneli() {
     setDurum('giris');
   };
 
+  const Panel = govde.hazir()?.Panel;
   const kart = [ss.kart, { borderColor: colors.border, backgroundColor: colors.surface }];
   const cikisBaglantisi = (
     <Pressable role="link" onPress={cikis}>
@@ -144,74 +139,7 @@ export function SaticiPaneli() {
           {cikisBaglantisi}
         </View>
       ) : null}
-      {durum === 'panel' && ozet ? <Panel ozet={ozet} bilgi={bilgi} yenile={yukle} studyoYenile={studyoYenile} cikis={cikisBaglantisi} /> : null}
+      {durum === 'panel' && ozet && Panel ? <Panel ozet={ozet} bilgi={bilgi} yenile={yukle} studyoYenile={studyoYenile} cikis={cikisBaglantisi} /> : null}
     </PageShell>
-  );
-}
-
-type PanelOzellikleri = { ozet: SaticiOzeti; bilgi: StudyoBilgisi | null; yenile: () => void; studyoYenile: () => void; cikis: React.ReactNode };
-
-function Panel({ ozet, bilgi, yenile, studyoYenile, cikis }: PanelOzellikleri) {
-  const { colors } = useTheme();
-  const { t, dil } = useT(SATICI);
-  const erisim = ozet.magaza_erisim;
-  const satabilir = !erisim || erisim.erisim === true;
-  const bekleyen = sayi(ozet.bekleyen_urun);
-  const kutular: [string, string][] = [
-    ['aktifUrun', String(sayi(ozet.aktif_urun))],
-    ...(bekleyen !== 0 ? ([['bekleyenUrunEtiket', String(bekleyen)]] as [string, string][]) : []),
-    ['acikSiparis', String(sayi(ozet.acik_siparis))],
-    ['bekleyenHakedis', tlDil(sayi(ozet.bekleyen_hakedis_try), dil)],
-    ['bakiyeyeIslenen', tlDil(sayi(ozet.islenen_hakedis_try), dil)],
-  ];
-  const yuzde = typeof ozet.komisyon_yuzde === 'number' && Number.isFinite(ozet.komisyon_yuzde) ? ozet.komisyon_yuzde : null;
-  const ad = typeof ozet.profil?.goruntu_ad === 'string' ? ozet.profil.goruntu_ad : '';
-  return (
-    <View testID="satici-panel">
-      <View style={[ss.kart, { borderColor: colors.border, backgroundColor: colors.surface }]} testID="satici-ozet">
-        {ad ? (
-          <Text role="heading" aria-level={2} style={[ss.baslik2, { color: colors.text }]}>
-            {ad}
-          </Text>
-        ) : null}
-        <Pressable role="link" onPress={() => void haklarimaGit(dil)}>
-          <Text style={[ss.baglanti, { color: colors.gold }]}>{`${t('haklarimBaglanti')} →`}</Text>
-        </Pressable>
-        <View style={ss.satir}>
-          {kutular.map(([anahtar, deger]) => (
-            <View key={anahtar} testID={`kutu-${anahtar}`} style={{ minWidth: 130, flexGrow: 1, borderRadius: 10, padding: 10, backgroundColor: colors.surfaceAlt }}>
-              <Text style={[ss.etiket, { color: colors.textMuted }]}>{t(anahtar)}</Text>
-              <Text style={{ color: colors.text, fontSize: 18, fontWeight: '700' }}>{deger}</Text>
-            </View>
-          ))}
-        </View>
-        {yuzde !== null ? (
-          <Text testID="komisyon-notu" style={{ color: colors.textMuted, fontSize: 12, lineHeight: 18 }}>
-            {t('komisyonNotu', { yuzde: yuzde.toLocaleString(dil === 'tr' ? 'tr-TR' : 'en-US'), ek: komisyonEki(yuzde) })}
-          </Text>
-        ) : null}
-      </View>
-      <IlanHedefiKarti />
-      {satabilir ? (
-        <MenuGirisi yol="/satici/urunler" baslik={t('urunlerBaslik')} alt={t('menuUrunlerAlt')} />
-      ) : (
-        <MagazaErisimBasvuru onDegisti={yenile} />
-      )}
-      <MenuGirisi yol="/satici/siparisler" baslik={t('siparislerBaslik')} alt={t('menuSiparislerAlt')} />
-      <MenuGirisi yol="/satici/kazanc" baslik={t('kazancBaslik')} alt={t('menuKazancAlt')} />
-      <MenuGirisi yol="/satici/iade" baslik={t('iadeBaslik')} alt={t('menuIadeAlt')} />
-      {satabilir ? <MenuGirisi yol="/satici/pazaryeri" baslik={t('pazaryeriBaslik')} alt={t('menuPazaryeriAlt')} /> : null}
-      <Text role="heading" aria-level={2} style={[ss.etiket, { color: colors.gold, marginTop: 10, marginBottom: 8 }]}>
-        {t('studyoBaslik')}
-      </Text>
-      {/* without studio access the seller sees how to apply, or where the application stands, instead of the menu */}
-      {bilgi && bilgi.erisim !== true ? (
-        <StudyoErisimIcerik bilgi={bilgi} onYenile={studyoYenile} />
-      ) : (
-        <StudyoGirisleri t={t} dil={dil} bilgi={bilgi} />
-      )}
-      <SifreDegistirKart tur="danisman" dil={dil} />
-      {cikis}
-    </View>
   );
 }
