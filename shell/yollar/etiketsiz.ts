@@ -1,14 +1,30 @@
 // Pages that no outside tag may see: the account, the advisor area, the report readers, buying and paying, and
 // the consultation window. Their addresses carry keys, codes and personal data.
 import { DILLER, type DilKodu } from '../../platform/dil/diller';
-import { DANISMAN_YOLLARI } from './danisman';
 import { GORUSME_ONEKI, HESAP_YOLLARI } from './hesap';
 
 // pages only the Turkish site has: the report readers and the buying pages
 const TR_ONEKLERI = ['/raporlar/oku', '/raporlar/benim', '/raporlar/satin-al', '/tam-rapor', '/onizleme', '/bazi/rapor', '/bazi/sorularim'];
 
-// the advisors' store, and the foreign report pages' reader below their page of the table ("/basla"); kept here
-// rather than read from the path tables, which every page would then carry. etiketsiz.test.ts holds them to the tables.
+// the advisor panel, its sign-in and store, and the foreign report pages' reader below their page of the table
+// ("/basla"): kept here rather than read from the path tables, which every page would then carry, and held to them
+// by etiketsiz.test.ts
+const DANISMAN_PANELI: Readonly<Record<DilKodu, string>> = {
+  tr: '/danisman',
+  en: '/en/advisor',
+  es: '/es/asesor',
+  pt: '/pt/consultor',
+  fr: '/fr/conseiller',
+  de: '/de/beraterbereich',
+};
+const DANISMAN_GIRISI: Readonly<Record<DilKodu, string>> = {
+  tr: '/danisman/giris',
+  en: '/en/advisor/login',
+  es: '/es/asesor/iniciar-sesion',
+  pt: '/pt/consultor/entrar',
+  fr: '/fr/conseiller/connexion',
+  de: '/de/beraterbereich/anmelden',
+};
 export const DANISMAN_PAKETLERI: Readonly<Record<DilKodu, string>> = {
   tr: '/danisman/paketler',
   en: '/en/advisor-packages',
@@ -29,8 +45,8 @@ function dilinOnekleri(dil: DilKodu): string[] {
   const liste = [
     HESAP_YOLLARI.hesabim[dil],
     // the advisor panel with its sign-in, application and rights pages, and the advisors' store
-    DANISMAN_YOLLARI.panel[dil],
-    DANISMAN_YOLLARI.giris[dil],
+    DANISMAN_PANELI[dil],
+    DANISMAN_GIRISI[dil],
     DANISMAN_PAKETLERI[dil],
     GORUSME_ONEKI[dil],
   ];
