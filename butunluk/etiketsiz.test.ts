@@ -5,7 +5,8 @@ import { DILLER } from '../platform/dil/diller';
 import { adresTemizMi, etiketliSayfaMi, etiketsizYollariBildir } from '../platform/reklam/adres';
 import { danismanGirisYolu } from '../shell/yollar/danisman';
 import { GORUSME_ONEKI, hesapYolu } from '../shell/yollar/hesap';
-import { ETIKETSIZ_ONEKLER, etiketsizYolMu } from '../shell/yollar/etiketsiz';
+import { DANISMAN_PAKETLERI, ETIKETSIZ_ONEKLER, etiketsizYolMu, RAPOR_OKUYUCULARI } from '../shell/yollar/etiketsiz';
+import { yerelYol } from '../shell/yollar/yollar';
 
 describe('pages without tags', () => {
   test.each([
@@ -38,6 +39,14 @@ describe('pages without tags', () => {
       expect(etiketsizYolMu(yol)).toBe(false);
     },
   );
+
+  test.each(DILLER)('the advisor area and the report reader in %s are the pages the path tables name', (dil) => {
+    for (const tr of ['/danisman', '/danisman/giris']) expect(ETIKETSIZ_ONEKLER[dil]).toContain(yerelYol(tr, dil));
+    expect(DANISMAN_PAKETLERI[dil]).toBe(yerelYol('/danisman/paketler', dil));
+    if (dil === 'tr') return;
+    expect(RAPOR_OKUYUCULARI[dil].startsWith(`${yerelYol('/basla', dil)}/`)).toBe(true);
+    if (dil !== 'en') expect(RAPOR_OKUYUCULARI[dil]).toBe(VER_YOLLARI[dil]);
+  });
 
   test('each language has its own list', () => {
     for (const dil of DILLER) {

@@ -20,6 +20,8 @@ const SAYFALAR: readonly (readonly [yol: string, dil: keyof typeof ISARETLER | '
   ['/de/ratgeber', 'de', 'en-footer'],
   ['/es/guias', 'es', 'en-footer'],
   ['/en/advisors', 'en', 'en-footer'],
+  // a page whose own code has no path vocabulary: the footer's language links bring it in before hydration
+  ['/de/konto/anmelden', 'de', 'en-footer'],
   ['/ruya-tabiri/yilan', 'tr', 'tr-footer'],
 ];
 
@@ -61,4 +63,28 @@ describe('a page fetches only its own language footer and keeps it while it hydr
       await baglam.close();
     });
   }
+});
+
+test('on a page whose code has no path vocabulary the footer and the picker lead to the same page in each language', async () => {
+  const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { api: () => ({}) });
+  await sayfa.goto(`${site.adres}/de/konto/anmelden`);
+  const beklenen = [
+    ['Türkçe', '/hesabim/giris'],
+    ['English', '/en/account/login'],
+    ['Español', '/es/cuenta/iniciar-sesion'],
+    ['Português', '/pt/conta/entrar'],
+    ['Français', '/fr/compte/connexion'],
+  ];
+  const altlik = sayfa.getByTestId('en-footer');
+  // the hreflang marks are set once the footer has hydrated
+  await altlik.locator('a[hreflang="fr"]').waitFor();
+  assert.deepEqual(await altlik.locator('a[hreflang]').evaluateAll((a) => a.map((x) => [x.textContent, x.getAttribute('href')])), beklenen);
+  const dugme = sayfa.getByTestId('en-header').getByRole('button', { name: 'Language / Dil / Idioma' });
+  await etkilesimeHazir(dugme);
+  await dugme.click();
+  const liste = sayfa.getByTestId('dil-secici-liste');
+  await liste.waitFor();
+  assert.deepEqual(await liste.locator('a').evaluateAll((a) => a.map((x) => [x.textContent, x.getAttribute('href')])), beklenen);
+  assert.deepEqual(hatalar, []);
+  await baglam.close();
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
+import { YOL_SOZLUGU } from '../yollar/yollar';
 import { DilOneriSeridi, dilOnerisi } from './DilOneriSeridi';
 
 const mockYol = { deger: '/' };
@@ -39,7 +40,7 @@ describe('language suggestion', () => {
   ])('%s', (_ad, diller, secim, yol, beklenen) => {
     tarayiciDilleri = diller;
     if (secim) document.cookie = `zv_dil=${secim}; Path=/`;
-    expect(dilOnerisi(yol)).toEqual(beklenen);
+    expect(dilOnerisi(yol, YOL_SOZLUGU)).toEqual(beklenen);
   });
 });
 

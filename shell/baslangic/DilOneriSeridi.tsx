@@ -1,23 +1,28 @@
 // Offers the current page in the visitor's browser language until a language is chosen. The strip's own code
-// comes only when there is something to offer.
+// comes only when there is something to offer, and the path vocabulary only when a language is worth offering.
 import { usePathname } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { yoldanDil, type DilKodu } from '../../platform/dil/diller';
 import { dilCereziOku, dilCereziYaz, tarayiciDili } from '../../platform/dil/secim';
-import { dilKarsiliklari } from '../yollar';
+import { YOL_SOZLUGU, type YolSozlugu } from '../yollar/sozluk';
 import { useSonradanYukle } from './sonradan';
 
 const kutuyuGetir = () => import('./DilOneriKutusu');
 
 export type DilOnerisi = { dil: DilKodu; yol: string };
 
-export function dilOnerisi(yol: string): DilOnerisi | null {
+/** The browser's language, when no language was chosen and the page is in another one. */
+function onerilecekDil(yol: string): DilKodu | null {
   if (dilCereziOku()) return null;
   const tarayici = tarayiciDili();
-  if (!tarayici || tarayici === yoldanDil(yol)) return null;
-  const hedef = dilKarsiliklari(yol)[tarayici];
-  return hedef ? { dil: tarayici, yol: hedef } : null;
+  return tarayici && tarayici !== yoldanDil(yol) ? tarayici : null;
+}
+
+export function dilOnerisi(yol: string, sozluk: YolSozlugu): DilOnerisi | null {
+  const dil = onerilecekDil(yol);
+  const hedef = dil ? sozluk.dilKarsiliklari(yol)[dil] : undefined;
+  return dil && hedef ? { dil, yol: hedef } : null;
 }
 
 function gecerliSorgu(): string {
@@ -45,8 +50,24 @@ export function DilOneriSeridi() {
 
   useEffect(() => {
     // reads the browser and the stored choice, so only after mount
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setOneri(dilOnerisi(yol));
+    const hazir = YOL_SOZLUGU.hazir();
+    if (hazir || !onerilecekDil(yol)) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setOneri(hazir ? dilOnerisi(yol, hazir) : null);
+      return;
+    }
+    setOneri(null);
+    let bagli = true;
+    // a vocabulary that does not come leaves the page without the strip
+    YOL_SOZLUGU.yukle().then(
+      (s) => {
+        if (bagli) setOneri(dilOnerisi(yol, s));
+      },
+      () => {},
+    );
+    return () => {
+      bagli = false;
+    };
   }, [yol]);
 
   const kutu = useSonradanYukle(oneri !== null, kutuyuGetir);

@@ -1,6 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 
+import type { YolSozlugu } from '../yollar/sozluk';
 import { DilSecici } from './DilSecici';
+
+// the vocabulary is not at hand: the picker brings it when it opens
+const mockSozluk = jest.fn<Promise<YolSozlugu>, []>();
+jest.mock('../yollar/sozluk', () => ({
+  ...jest.requireActual<object>('../yollar/sozluk'),
+  YOL_SOZLUGU: { hazir: () => undefined, yukle: () => mockSozluk() },
+}));
+const gercek = () => jest.requireActual<typeof import('../yollar/yollar')>('../yollar/yollar').YOL_SOZLUGU;
 
 const mockCerez = jest.fn();
 jest.mock('../../platform/dil/secim', () => ({ dilCereziYaz: (d: string) => mockCerez(d) }));
@@ -12,15 +21,24 @@ jest.mock('expo-router', () => ({
   ),
 }));
 
-test('the short picker opens its list, remembers the chosen language and closes', () => {
+test('the short picker opens its list, remembers the chosen language and closes', async () => {
+  mockSozluk.mockResolvedValue(gercek());
   render(<DilSecici dil="tr" yol="/melek-sayilari" kisa />);
   const dugme = screen.getByRole('button', { name: 'Language / Dil / Idioma' });
   expect(dugme.textContent).toBe('TR ▾');
   fireEvent.click(dugme);
-  const deutsch = screen.getByText('Deutsch');
+  const deutsch = await screen.findByText('Deutsch');
   expect(deutsch.getAttribute('href')).toBe('/de/engelszahlen');
   expect(deutsch.getAttribute('lang')).toBe('de');
   fireEvent.click(deutsch);
   expect(mockCerez).toHaveBeenCalledWith('de');
   expect(screen.queryByText('Deutsch')).toBeNull();
+});
+
+test('a vocabulary that does not come leaves the list leading each language to its home page', async () => {
+  mockSozluk.mockRejectedValue(new Error('chunk'));
+  render(<DilSecici dil="de" yol="/de/engelszahlen" />);
+  fireEvent.click(screen.getByRole('button', { name: 'Language / Dil / Idioma' }));
+  expect((await screen.findByText('Türkçe')).getAttribute('href')).toBe('/');
+  expect(screen.getAllByRole('link').map((a) => a.getAttribute('href'))).toEqual(['/', '/en', '/es', '/pt', '/fr']);
 });

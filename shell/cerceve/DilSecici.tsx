@@ -9,12 +9,19 @@ import { dilCereziYaz } from '../../platform/dil/secim';
 import { altliklariHazirla } from './altlik/yukleme';
 import { dilIsareti } from './dilIsareti';
 import { sunulanDiller } from './sunulanDiller';
+import { YOL_SOZLUGU, type YolSozlugu } from '../yollar/sozluk';
+
+// without the vocabulary (its chunk did not come) every language leads to its home page
+const SOZLUKSUZ: YolSozlugu = { dilKarsiliklari: () => ({}), yerelYol: (yol) => yol };
 
 type Ozellikler = { dil: DilKodu; yol: string; kisa?: boolean };
 
 export function DilSecici({ dil, yol, kisa = false }: Ozellikler) {
   const { colors } = useTheme();
   const [acik, setAcik] = useState(false);
+  // the page's equivalents: at hand on a page whose code or footer has the vocabulary, else brought on opening
+  const [sozluk, setSozluk] = useState<YolSozlugu | undefined>(undefined);
+  const liste = acik ? (sozluk ?? YOL_SOZLUGU.hazir()) : undefined;
   const etiket = kisa ? `${dil.toUpperCase()} ▾` : `🌐 ${DIL_BILGI[dil].yerelAd} ▾`;
   return (
     <View style={stiller.kok}>
@@ -24,15 +31,16 @@ export function DilSecici({ dil, yol, kisa = false }: Ozellikler) {
         aria-expanded={acik}
         onPress={() => {
           altliklariHazirla();
+          if (!YOL_SOZLUGU.hazir()) YOL_SOZLUGU.yukle().then(setSozluk, () => setSozluk(SOZLUKSUZ));
           setAcik((a) => !a);
         }}
         style={[stiller.dugme, { borderColor: colors.border }]}
       >
         <Text style={[stiller.dugmeMetni, { color: colors.text }]}>{etiket}</Text>
       </Pressable>
-      {acik ? (
+      {liste ? (
         <View testID="dil-secici-liste" style={[stiller.liste, { backgroundColor: colors.surface, borderColor: colors.border }]}>
-          {sunulanDiller(dil, yol).map((s) => (
+          {sunulanDiller(dil, yol, liste).map((s) => (
             <Link
               key={s.dil}
               href={s.hedef as never}

@@ -8,7 +8,8 @@ import { yoldanDil } from '../../platform/dil/diller';
 import { dilCereziYaz } from '../../platform/dil/secim';
 import { UYGULAMA_PANELI } from '../indirme/uygulama-paneli';
 import type { YabanciDil } from '../../content/sluglar/tipler';
-import { DANISMAN_YOLLARI, yerelYol } from '../yollar';
+import { DANISMAN_YOLLARI } from '../yollar/danisman';
+import { sozluguOnceden, YOL_SOZLUGU } from '../yollar/sozluk';
 import { ANA_SITE, GOOGLE_PLAY, GENEL_EPOSTA, MAGAZA_SITESI, NUMEROLOJI_URUNU } from '../../platform/site/ayarlar';
 import { ALTLIK_SIRKETI, sirketSatiri } from '../../platform/site/sirket';
 import { DisBaglanti } from './DisBaglanti';
@@ -18,6 +19,8 @@ import { FIYAT_YOLLARI, yabanciMi } from './enFooterVerisi';
 import { menuBul } from './menuler';
 import { dilIsareti } from './dilIsareti';
 import { sunulanDiller } from './sunulanDiller';
+
+sozluguOnceden();
 
 const ingilizceyle = <T,>(tablo: Readonly<Partial<Record<YabanciDil, T>>>, dil: string): T | undefined =>
   (tablo as Readonly<Record<string, T>>)[dil] ?? tablo.en;
@@ -32,7 +35,9 @@ export function EnFooter() {
   // the page's language's chunk is in before it hydrates; a later visit to another language waits for it
   const kayit = useYuklu(ALTLIK_YUKLEYICILERI[yasalDil]);
   const t = kayit.metin;
-  const uygulamaYolu = yerelYol('/uygulama', dil);
+  // the page's own code has the vocabulary, or its HTML lists it and it is in before hydration
+  const sozluk = useYuklu(YOL_SOZLUGU);
+  const uygulamaYolu = sozluk.yerelYol('/uygulama', dil);
   const uygulamaEtiketi = UYGULAMA_PANELI[dil]?.footer;
   const impressum = kayit.impressumAdresi;
   const playAdresi = `${GOOGLE_PLAY}${GOOGLE_PLAY.includes('?') ? '&' : '?'}hl=${dil}`;
@@ -73,7 +78,7 @@ export function EnFooter() {
             {uygulamaEtiketi}
           </Link>
         ) : null}
-        {sunulanDiller(dil, yol).map((s) => (
+        {sunulanDiller(dil, yol, sozluk).map((s) => (
           <Link key={s.dil} href={s.hedef as never} onPress={() => dilCereziYaz(s.dil)} style={bag} {...dilIsareti(s.dil)}>
             {s.ad}
           </Link>

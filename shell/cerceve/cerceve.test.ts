@@ -1,11 +1,12 @@
 import { sirketSatiri } from '../../platform/site/sirket';
-import { fiyatYollariKur } from './enFooterVerisi';
+import { deHazir, frHazir, YOL_SOZLUGU } from '../yollar/yollar';
+import { FIYAT_YOLLARI, fiyatYollariKur } from './enFooterVerisi';
 import { menuleriKur } from './menuler';
 import { sayfaAltligi } from './PageShell';
 import { sunulanDiller } from './sunulanDiller';
 
 test('the picker offers, in order, the page in every other language', () => {
-  expect(sunulanDiller('fr', '/fr/nombres-angeliques').map((s) => [s.ad, s.hedef])).toEqual([
+  expect(sunulanDiller('fr', '/fr/nombres-angeliques', YOL_SOZLUGU).map((s) => [s.ad, s.hedef])).toEqual([
     ['Türkçe', '/melek-sayilari'],
     ['English', '/en/angel-numbers'],
     ['Español', '/es/numeros-angelicales'],
@@ -15,13 +16,13 @@ test('the picker offers, in order, the page in every other language', () => {
 });
 
 test('a page a language does not build yet leads that language to its home page', () => {
-  expect(sunulanDiller('tr', '/burc/koc').map((s) => s.hedef)).toEqual(['/en', '/es', '/pt', '/fr', '/de']);
-  expect(sunulanDiller('tr', '/burc-tarot/koc').map((s) => s.hedef)).toEqual(['/en/zodiac-tarot/aries', '/es/tarot-del-zodiaco/aries', '/pt/taro-dos-signos/aries', '/fr/tarot-du-zodiaque/belier', '/de/sternzeichen-tarot/widder']);
+  expect(sunulanDiller('tr', '/burc/koc', YOL_SOZLUGU).map((s) => s.hedef)).toEqual(['/en', '/es', '/pt', '/fr', '/de']);
+  expect(sunulanDiller('tr', '/burc-tarot/koc', YOL_SOZLUGU).map((s) => s.hedef)).toEqual(['/en/zodiac-tarot/aries', '/es/tarot-del-zodiaco/aries', '/pt/taro-dos-signos/aries', '/fr/tarot-du-zodiaque/belier', '/de/sternzeichen-tarot/widder']);
 });
 
 test('a page without a counterpart leads each language to its home page', () => {
-  expect(sunulanDiller('en', '/en/no-such-page').map((s) => s.hedef)).toEqual(['/', '/es', '/pt', '/fr', '/de']);
-  expect(sunulanDiller('tr', '/').map((s) => s.dil)).toEqual(['en', 'es', 'pt', 'fr', 'de']);
+  expect(sunulanDiller('en', '/en/no-such-page', YOL_SOZLUGU).map((s) => s.hedef)).toEqual(['/', '/es', '/pt', '/fr', '/de']);
+  expect(sunulanDiller('tr', '/', YOL_SOZLUGU).map((s) => s.dil)).toEqual(['en', 'es', 'pt', 'fr', 'de']);
 });
 
 test.each([
@@ -47,6 +48,8 @@ test('menus: French always lists its advisors, English hides them without the fl
 
 test('prices: French and German rows only while their gate is open', () => {
   expect(fiyatYollariKur(false, true)).toEqual({ en: '/en/pricing', es: '/es/precios', pt: '/pt/precos', de: '/de/preise' });
+  // the footer's own flags agree with the gate the path tables put on /paketler
+  expect({ fr: FIYAT_YOLLARI.fr !== undefined, de: FIYAT_YOLLARI.de !== undefined }).toEqual({ fr: frHazir('/paketler'), de: deHazir('/paketler') });
 });
 
 test('the company line shows only with a company record, with the given year', () => {

@@ -5,9 +5,9 @@ import { use } from 'react';
 
 import { YABANCI_DILLER, type SlugHaritasi, type YabanciDil } from '../../content/sluglar/tipler';
 import { okunduKaydet, yukleyiciKur, type Yukleyici } from '../yukleme/yukleyici';
+import { RUYA_YAYINDA } from './dolu';
 
-/** Languages whose dream table has entries: the menus and the site conditions need no more than this. */
-export const RUYA_YAYINDA: Readonly<Record<YabanciDil, boolean>> = { en: true, es: true, pt: true, fr: true, de: true };
+export { RUYA_YAYINDA };
 
 type RuyaTablosu = { sluglar: SlugHaritasi; kayitli: readonly string[] };
 

@@ -13,12 +13,13 @@ import {
   type AileAdi,
 } from '.';
 import { BURC_SLUG_DE } from '../../content/sluglar/burc-de';
+import { bosMu, YABANCI_DILLER } from '../../content/sluglar/tipler';
+import { AILE_DOLU, type DoluAile } from './dolu';
 import { RUYA_SLUG_DE } from '../../content/sluglar/ruya-de';
 import { RUYA_SLUG_EN } from '../../content/sluglar/ruya-en';
 import { RUYA_SLUG_ES } from '../../content/sluglar/ruya-es';
 import { RUYA_SLUG_FR } from '../../content/sluglar/ruya-fr';
 import { RUYA_SLUG_PT } from '../../content/sluglar/ruya-pt';
-import { YABANCI_DILLER } from '../../content/sluglar/tipler';
 import { TAROT_RUTBELERI, TAROT_TAKIMLARI } from './tarot';
 
 // the dream tables come in per language, as a page would bring them
@@ -152,6 +153,10 @@ describe('dream symbols', () => {
   ] as const)('the %s clause forms belong to these symbols', (_dil, tablo, onek, anahtarlar) => {
     expect(Object.keys(tablo).filter((k) => tablo[k]?.startsWith(onek))).toEqual(anahtarlar);
   });
+});
+
+test.each(Object.keys(AILE_DOLU) as DoluAile[])('the menus\' flags of the %s family follow its tables', (aile) => {
+  for (const dil of YABANCI_DILLER) expect([dil, AILE_DOLU[aile][dil]]).toEqual([dil, !bosMu(SLUG_TABLOLARI[aile][dil])]);
 });
 
 test('both publication lists release every group in this build', () => {

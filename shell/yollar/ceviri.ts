@@ -5,6 +5,7 @@ import type { AileAdi } from '../sluglar';
 import { bosMu, kendiDegeri, YABANCI_DILLER, type SlugHaritasi, type YabanciDil } from '../../content/sluglar/tipler';
 import type { YayinListesi } from '../sluglar/yayin';
 import { SABIT_SAYFALAR } from './karsiliklar';
+import { listeyeGoreKurulu } from './kurulmamis';
 
 export type YolKaynaklari = {
   sluglar: Readonly<Record<AileAdi, Readonly<Record<YabanciDil, SlugHaritasi>>>>;
@@ -332,18 +333,8 @@ export function yolCevirisiKur(k: YolKaynaklari) {
     return true;
   }
 
-  const aileOnekleri: readonly (readonly [string, string])[] = [
-    ...AILE_ONEKLERI.map(([aile, trOnek]) => [aile, trOnek] as const),
-    ['burcTarot', '/burc-tarot/'],
-  ];
   /** Whether the language builds the page of this Turkish path (the path itself may still translate). */
-  function kurulu(tr: string, dil: DilKodu): boolean {
-    if (dil === 'tr' || !k.kurulmamis) return true;
-    const yol = yolTemizle(tr);
-    if (k.kurulmamis.sayfalar[dil].includes(yol)) return false;
-    const aileler = k.kurulmamis.aileler[dil];
-    return !aileOnekleri.some(([aile, onek]) => yol.startsWith(onek) && aileler.includes(aile));
-  }
+  const kurulu = (tr: string, dil: DilKodu): boolean => listeyeGoreKurulu(k.kurulmamis, tr, dil);
 
   function dilKarsiliklari(yol: string): Partial<Record<DilKodu, string>> {
     const tr = trYolu(yol);

@@ -1,3 +1,4 @@
+import type { DilKodu } from '../../platform/dil/diller';
 import type { YabanciDil } from '../../content/sluglar/tipler';
 
 // Foreign pages the path tables already name but no route builds yet. The language switcher, the banner, the
@@ -23,3 +24,29 @@ export const KURULMAMIS_SAYFALAR: Readonly<Record<YabanciDil, readonly string[]>
   fr: NUMEROLOJI,
   de: [],
 };
+
+export type KurulmamisListesi = {
+  aileler: Readonly<Record<YabanciDil, readonly string[]>>;
+  sayfalar: Readonly<Record<YabanciDil, readonly string[]>>;
+};
+
+// the Turkish prefixes of the families above
+const AILE_ONEKLERI: Readonly<Record<KurulmamisAile, string>> = {
+  burc: '/burc/',
+  yasamYolu: '/numeroloji/yasam-yolu/',
+  tarot: '/tarot/kartlar/',
+  burcTarot: '/burc-tarot/',
+};
+
+/** Whether the language builds the page of this Turkish path by the given lists (the path itself may still translate). */
+export function listeyeGoreKurulu(liste: KurulmamisListesi | undefined, tr: string, dil: DilKodu): boolean {
+  if (dil === 'tr' || !liste) return true;
+  const yol = tr.replace(/\/+$/, '') || '/';
+  if (liste.sayfalar[dil].includes(yol)) return false;
+  const aileler = liste.aileler[dil];
+  return !Object.entries(AILE_ONEKLERI).some(([aile, onek]) => yol.startsWith(onek) && aileler.includes(aile));
+}
+
+/** Whether the language builds the page of this Turkish path. */
+export const kurulu = (tr: string, dil: DilKodu): boolean =>
+  listeyeGoreKurulu({ aileler: KURULMAMIS_AILELER, sayfalar: KURULMAMIS_SAYFALAR }, tr, dil);

@@ -7,6 +7,8 @@ import { BURC_TAROT_ONEK, burcTarotSlugHaritasi, DOGUM_KARTI_ARAC } from './burc
 import { yolCevirisiKur, yolTemizle, type YolKaynaklari } from './ceviri';
 import { KATEGORI_DIZIN_YOLU, kategoriSlugHaritasi } from './kategori-sluglari';
 import { KURULMAMIS_AILELER, KURULMAMIS_SAYFALAR } from './kurulmamis';
+import { kendindeKaydet } from '../yukleme/yukleyici';
+import { SOZLUK_ADI, sozluguVer, type YolSozlugu } from './sozluk';
 
 export { yoldanDil } from '../../platform/dil/diller';
 export type { AileDili, AltSayfa, DilYollari, KimlikOneki, SlugAilesi, YayinSatiri } from './ceviri';
@@ -64,25 +66,41 @@ function yabanciRuyaDili(yol: string): YabanciDil | undefined {
   });
 }
 
-export function yerelYol(yol: string, dil: DilKodu): string | null {
+function yerelCeviri(yol: string, dil: DilKodu): string | null {
   if (dil !== 'tr' && ruyaKaydiMi(yolTemizle(yol))) ruyaTablosuHazir(dil);
   return guncel().yerelYol(yol, dil);
 }
 
-export function trYolu(yol: string): string | null {
+function trCeviri(yol: string): string | null {
   const dil = yabanciRuyaDili(yolTemizle(yol));
   if (dil) ruyaTablosuHazir(dil);
   return guncel().trYolu(yol);
 }
 
-export function dilKarsiliklari(yol: string): Partial<Record<DilKodu, string>> {
-  const tr = trYolu(yol);
+function karsiliklar(yol: string): Partial<Record<DilKodu, string>> {
+  const tr = trCeviri(yol);
   if (tr === null) return {};
   if (ruyaKaydiMi(tr)) for (const dil of YABANCI_DILLER) ruyaTablosuHazir(dil);
   return guncel().dilKarsiliklari(tr);
 }
 
-export const FR_GUNLUK_BURC = true;
-export const DE_GUNLUK_BURC = true;
-export const EN_DANISMANLAR_YAYINDA = true;
-export const ES_PT_DANISMANLAR_YAYINDA = true;
+// the frame's readers use these through the loader; a page's own use marks its code as carrying the vocabulary
+export const YOL_SOZLUGU: YolSozlugu = { dilKarsiliklari: karsiliklar, yerelYol: yerelCeviri };
+sozluguVer(YOL_SOZLUGU);
+
+export function yerelYol(yol: string, dil: DilKodu): string | null {
+  kendindeKaydet(SOZLUK_ADI);
+  return yerelCeviri(yol, dil);
+}
+
+export function trYolu(yol: string): string | null {
+  kendindeKaydet(SOZLUK_ADI);
+  return trCeviri(yol);
+}
+
+export function dilKarsiliklari(yol: string): Partial<Record<DilKodu, string>> {
+  kendindeKaydet(SOZLUK_ADI);
+  return karsiliklar(yol);
+}
+
+export { DE_GUNLUK_BURC, EN_DANISMANLAR_YAYINDA, ES_PT_DANISMANLAR_YAYINDA, FR_GUNLUK_BURC } from './bayraklar';

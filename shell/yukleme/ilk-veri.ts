@@ -4,3 +4,8 @@ import type { VeriModulu } from './yukleyici';
 export function ilkVeriyiGetir(_moduller: readonly VeriModulu[]): Promise<void> | undefined {
   return undefined;
 }
+
+/** No page on the phone lists loader names. */
+export function ilkVeriAdlari(_metin: string | null | undefined, _konum: string): string[] {
+  return [];
+}

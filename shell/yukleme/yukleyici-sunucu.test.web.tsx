@@ -4,7 +4,7 @@
 // On the server, a page's reads of named loaders are recorded anew for each page.
 import type { ReactElement } from 'react';
 
-import { okumaKaydiniBaslat, sayfaKaydi, sayfaYolunuKaydet, useYuklu, yukleyiciKur } from './yukleyici';
+import { kendindeKaydet, okumaKaydiniBaslat, sayfaKaydi, sayfaYolunuKaydet, useYuklu, yukleyiciKur } from './yukleyici';
 
 const { renderToString } = jest.requireActual<{ renderToString: (el: ReactElement) => string }>('react-dom/server.node');
 
@@ -25,4 +25,29 @@ test('each page lists its path and the named loaders it read, once each, anew fo
   okumaKaydiniBaslat();
   renderToString(<Oku y={B} />);
   expect(sayfaKaydi()).toEqual({ yol: '', adlar: ['sunucu-b'] });
+});
+
+test("a loader whose module the page's own code used is left off that page's list only", () => {
+  okumaKaydiniBaslat();
+  renderToString(<Oku y={A} />);
+  kendindeKaydet('sunucu-a');
+  renderToString(<Oku y={B} />);
+  expect(sayfaKaydi().adlar).toEqual(['sunucu-b']);
+  okumaKaydiniBaslat();
+  renderToString(<Oku y={A} />);
+  expect(sayfaKaydi().adlar).toEqual(['sunucu-a']);
+});
+
+test("the path vocabulary: a page's own translations mark it as carrying the tables, the frame's reads do not", async () => {
+  const { dilKarsiliklari, YOL_SOZLUGU } = await import('../yollar/yollar');
+  const { YOL_SOZLUGU: yukleyici } = await import('../yollar/sozluk');
+  const Altlik = () => <>{useYuklu(yukleyici).dilKarsiliklari('/en/about').tr}</>;
+  okumaKaydiniBaslat();
+  expect(renderToString(<Altlik />)).toBe('/hakkimizda');
+  expect(YOL_SOZLUGU.yerelYol('/', 'de')).toBe('/de');
+  expect(sayfaKaydi().adlar).toEqual(['yol-sozlugu']);
+  okumaKaydiniBaslat();
+  expect(dilKarsiliklari('/en/about').de).toBe('/de/ueber-uns');
+  renderToString(<Altlik />);
+  expect(sayfaKaydi().adlar).toEqual([]);
 });

@@ -50,13 +50,16 @@ export function kayitliAdlar(): string[] {
   return [...ADLI.keys()];
 }
 
-// while one page is rendered on the server: its path and the names of the loaders it read
+// while one page is rendered on the server: its path, the names of the loaders it read and of those its own code
+// stood in for
 let okunanlar: Set<string> | undefined;
+let kendindeOlanlar: Set<string> | undefined;
 let sayfaYolu = '';
 
 /** The server starts recording a page; `sayfaKaydi` gives its path and loaders once the page is rendered. */
 export function okumaKaydiniBaslat(): void {
   okunanlar = new Set();
+  kendindeOlanlar = new Set();
   sayfaYolu = '';
 }
 
@@ -66,7 +69,15 @@ export function sayfaYolunuKaydet(yol: string): void {
 }
 
 export function sayfaKaydi(): { yol: string; adlar: string[] } {
-  return { yol: sayfaYolu, adlar: okunanlar ? [...okunanlar] : [] };
+  return { yol: sayfaYolu, adlar: okunanlar ? [...okunanlar].filter((ad) => !kendindeOlanlar?.has(ad)) : [] };
+}
+
+/**
+ * The page the server is rendering used, in its own code, the module that the loader `ad` brings: the browser has
+ * it with the page's code, so the loader is not listed for the page even where the page read it.
+ */
+export function kendindeKaydet(ad: string): void {
+  if (kendindeOlanlar && typeof window === 'undefined') kendindeOlanlar.add(ad);
 }
 
 /** Marks a named loader as read by the page the server is rendering, for readers outside a component. */
