@@ -4,3 +4,5 @@ import type { VeriModulu } from './yukleyici';
 export function ilkVeriyiGetir(_moduller: readonly VeriModulu[]): Promise<void> | undefined {
   return undefined;
 }
+
+export function sunucudaGetir(_moduller: readonly VeriModulu[]): void {}
