@@ -6,6 +6,11 @@ import { KesfetPaneliYuvasi } from '../features/ai-readings/KesfetPaneliYuvasi';
 import { MetinSorYuvasi } from '../platform/metinSor';
 import { RootLayout } from '../shell/baslangic/RootLayout';
 import type { CerceveYuvalari } from '../shell/cerceve/yuvalar';
+import { VERI_MODULLERI } from '../sayfa-verileri';
+import { sunucudaGetir } from '../shell/yukleme/ilk-veri';
+
+// the export loads this layout while it lists the pages, before it renders any of them
+sunucudaGetir(VERI_MODULLERI);
 
 // a page that throws while drawing shows the error page in its language instead of a blank screen
 export { HataSayfasi as ErrorBoundary } from '../shell/hata/HataSayfasi';

@@ -94,7 +94,8 @@ siteDescribe('danisan', 'foreign report in the client edition', (adres) => {
       await sayfa.getByTestId('rapor-kapali').waitFor();
       await new Promise((ok) => setTimeout(ok, 300));
       assert.equal(await sayfa.getByTestId('rapor-odeme').count(), 0);
-      assert.ok(await sayfa.getByTestId('rapor-onizleme').getByText('11', { exact: true }).first().isVisible());
+      // the report itself comes once the language's packs are in
+      await sayfa.getByTestId('rapor-onizleme').getByText('11', { exact: true }).first().waitFor();
       // the page asks for packages and card state only: no order, no quiz, nothing carrying the name
       assert.deepEqual(istekler.filter((x) => !x.startsWith('GET ') || /en-rapor|quiz|Eleanor|1992/i.test(x)), []);
       assert.deepEqual(hatalar, []);

@@ -15,6 +15,8 @@ const SAYFALAR = [
   '/tarot/kartlar/degnek-krali',
   '/burc/oglak/erkek',
   '/burc/oglak/yukselen',
+  '/de/numerologie-bericht/beispiel',
+  '/en/numerology-report/sample',
 ];
 
 let tarayici: Browser;

@@ -1,8 +1,9 @@
 // Zahlentexte des Berichts auf Deutsch: Schwerpunkt-Bezeichnungen, Ausdruck, Seelenzahl, Persönlichkeit, persönliches Jahr und Abschluss.
 import type { RaporSayilari } from '../rapor/tipler';
+import { RAPOR_ODAK_DE } from './rapor-odak';
 
 export const RAPOR_SAYILARI_DE: RaporSayilari = {
-  odak: { genel: 'Allgemein', ask: 'Liebe', kariyer: 'Beruf', para: 'Geld' },
+  odak: RAPOR_ODAK_DE,
   expression: {
     1: { title: 'Die Impulsgebende', text: 'Dein Name trägt den Drang, Dinge in Gang zu setzen. Du drückst dich am besten aus, wenn du ein Vorhaben von der ersten Idee an führst, schnell entscheidest und den Weg bahnst. Dein Talent wächst, wenn Unabhängigkeit auf Geduld mit Langsameren trifft.' },
     2: { title: 'Die Vermittelnde', text: 'Dein Name spricht von Zusammenarbeit. Du spürst Stimmungen, bringst Gegensätze zusammen und vollendest, was andere begonnen haben. Deine stillen Beiträge halten oft das Team zusammen; lass sie sichtbar werden.' },

@@ -1,12 +1,5 @@
-// The English report's own tables: focus labels, number texts, the closing, and what each paid layer holds.
-import type { OdakAlani, SayiTablosu } from '../rapor/tipler';
-
-export const ODAK_EN: Readonly<Record<OdakAlani, string>> = {
-  genel: 'General',
-  ask: 'Love',
-  kariyer: 'Career',
-  para: 'Money',
-};
+// The English report's number texts and its closing.
+import type { SayiTablosu } from '../rapor/tipler';
 
 export const EXPRESSION_EN: SayiTablosu = {
   1: { title: 'The Initiator', text: 'Your name carries the drive to begin things. You express yourself best when you lead a project from the first idea, decide quickly and let others follow the trail you open. Your talent grows when independence is paired with patience for people who move more slowly.' },
@@ -67,19 +60,3 @@ export const PERSONAL_YEAR_EN: SayiTablosu = {
 
 export const KAPANIS_EN =
   'Numbers do not decide your life; they describe tendencies you can work with. Read this report as a mirror: keep what rings true, question what does not, and use it as a starting point for your own reflection. This report is for entertainment and self-reflection and is no substitute for professional medical, legal or financial advice.';
-
-export const RAPOR_ICERIGI_EN = {
-  single: [
-    'Your four core numbers: Life Path, Expression, Soul Urge and Personality',
-    'A full Life Path reading plus a section for your chosen focus (love, career, money or general)',
-    'Detailed Expression, Soul Urge and Personality interpretations',
-    'Your Personal Year theme for this calendar year',
-    'A closing affirmation to carry with you',
-  ],
-  extended: [
-    'Everything in the Single Report',
-    'Yildizname: your Sun sign, ruling planet and how they meet your Life Path',
-    'Your Solfeggio frequency and crystal suggestions for relaxation',
-    'Your personal Life Path affirmation and a simple daily practice',
-  ],
-} as const;

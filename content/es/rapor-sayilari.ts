@@ -1,8 +1,9 @@
 // Textos de los números del informe en español: etiquetas de enfoque, expresión, alma, personalidad, año personal y cierre.
 import type { RaporSayilari } from '../rapor/tipler';
+import { RAPOR_ODAK_ES } from './rapor-odak';
 
 export const RAPOR_SAYILARI_ES: RaporSayilari = {
-  odak: { genel: 'General', ask: 'Amor', kariyer: 'Carrera', para: 'Dinero' },
+  odak: RAPOR_ODAK_ES,
   expression: {
     1: { title: 'El iniciador', text: 'Tu nombre lleva el impulso de empezar. Te expresas mejor cuando lideras un proyecto desde la primera idea, decides con rapidez y abres el camino. Tu talento crece cuando unes la independencia con paciencia hacia quienes van más despacio.' },
     2: { title: 'El diplomático', text: 'Tu nombre habla de cooperación. Sabes leer el ambiente, acercar posturas y rematar lo que otros empiezan. Tus aportes discretos suelen ser el pegamento del equipo; deja que se vean.' },

@@ -1,8 +1,9 @@
 // Textes des nombres du rapport en français : libellés de l’axe, expression, élan du cœur, personnalité, année personnelle et conclusion.
 import type { RaporSayilari } from '../rapor/tipler';
+import { RAPOR_ODAK_FR } from './rapor-odak';
 
 export const RAPOR_SAYILARI_FR: RaporSayilari = {
-  odak: { genel: 'Général', ask: 'Amour', kariyer: 'Carrière', para: 'Argent' },
+  odak: RAPOR_ODAK_FR,
   expression: {
     1: { title: 'L’initiateur', text: 'Votre nom porte l’élan de commencer. Vous vous exprimez au mieux quand vous menez un projet dès la première idée, décidez vite et ouvrez la voie. Votre talent grandit quand l’indépendance s’accompagne de patience envers ceux qui vont plus lentement.' },
     2: { title: 'Le diplomate', text: 'Votre nom parle de coopération. Vous savez sentir une ambiance, rapprocher les points de vue et achever ce que d’autres ont commencé. Vos contributions discrètes sont souvent le ciment de l’équipe ; laissez-les se voir.' },

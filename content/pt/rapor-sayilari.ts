@@ -1,8 +1,9 @@
 // Textos dos números do relatório em português: rótulos de foco, expressão, alma, personalidade, ano pessoal e fecho.
 import type { RaporSayilari } from '../rapor/tipler';
+import { RAPOR_ODAK_PT } from './rapor-odak';
 
 export const RAPOR_SAYILARI_PT: RaporSayilari = {
-  odak: { genel: 'Geral', ask: 'Amor', kariyer: 'Carreira', para: 'Dinheiro' },
+  odak: RAPOR_ODAK_PT,
   expression: {
     1: { title: 'O iniciador', text: 'Seu nome carrega o impulso de começar. Você se expressa melhor quando lidera um projeto desde a primeira ideia, decide rápido e abre o caminho. Seu talento cresce quando a independência vem junto com paciência para quem anda mais devagar.' },
     2: { title: 'O diplomata', text: 'Seu nome fala de cooperação. Você sabe ler o ambiente, aproximar lados opostos e concluir o que outros começaram. Suas contribuições discretas costumam ser a cola da equipe; deixe que elas apareçam.' },

@@ -9,3 +9,5 @@ export function ilkVeriyiGetir(_moduller: readonly VeriModulu[]): Promise<void> 
 export function ilkVeriAdlari(_metin: string | null | undefined, _konum: string): string[] {
   return [];
 }
+
+export function sunucudaGetir(_moduller: readonly VeriModulu[]): void {}

@@ -67,3 +67,13 @@ export function ilkVeriyiGetir(moduller: readonly VeriModulu[]): Promise<void> |
     yukle().then(bitti, bitti);
   });
 }
+
+/**
+ * On the server, every module that makes loaders, brought in while the export lists the pages: a page without a
+ * route parameter has no other moment to load its chunks, and a module that starts its own there has them at hand
+ * by the time the pages are rendered.
+ */
+export function sunucudaGetir(moduller: readonly VeriModulu[]): void {
+  if (typeof document !== 'undefined') return;
+  for (const m of moduller) void m.getir().catch(() => undefined);
+}

@@ -1,4 +1,4 @@
-import { SampleReport } from '../../../features/reports/dil-rapor/RaporOrnekSayfasi';
+import { SampleReport } from '../../../features/reports/dil-rapor/SampleReport';
 
 export default function SampleReportRoute() {
   return <SampleReport />;

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 
 import { ApiHatasi } from '../../../platform/api/istek';
 import { useTheme } from '../../../platform/tema';
-import { ODAK_EN, RAPOR_ICERIGI_EN } from './en-paketleri';
+import { ODAK_EN, RAPOR_ICERIGI_EN } from '../../../content/en/rapor-sayfa';
 import { NumerolojiRaporuEn } from './NumerolojiRaporuEn';
 import { useEnPaketler } from './paketler';
 import { sayfaStilleri } from './sayfaStilleri';

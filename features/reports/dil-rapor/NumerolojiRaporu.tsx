@@ -1,9 +1,12 @@
 // The report laid out from its sections: the four-language member and the English one share this body.
-import { useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RaporEtiketleri, RaporPaketSeti, SayiMetni } from '../../../content/rapor/tipler';
+import type { RaporDili, RaporEtiketleri, RaporPaketSeti, SayiMetni } from '../../../content/rapor/tipler';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
+import { HataSiniri } from '../../../shell/hata/HataSiniri';
+import { Bekleme } from '../../../shell/yukleme/Bekleme';
+import { useYuklu, type Yukleyici } from '../../../shell/yukleme/yukleyici';
 import { raporBolumleri, type RaporBolumu } from './bolumler';
 import type { DilRaporKaynagi } from './metin-kur';
 
@@ -141,6 +144,22 @@ export function NumerolojiRaporu({ paketSeti, etiketler, ...g }: Girdi & { paket
   return <Rapor bolumler={raporBolumleri(g, paketSeti, etiketler, buYil())} />;
 }
 
+function YukluRapor({ paketler, ...g }: Girdi & { paketler: Yukleyici<RaporPaketSeti>; etiketler: RaporEtiketleri }) {
+  const paketSeti = useYuklu(paketler);
+  return <NumerolojiRaporu {...g} paketSeti={paketSeti} />;
+}
+
+/** The report once its language's packs are in; a pack that cannot be loaded leaves an error line in its place. */
+export function PaketliRapor({ dil, ...g }: Girdi & { dil: RaporDili | 'en'; paketler: Yukleyici<RaporPaketSeti>; etiketler: RaporEtiketleri }) {
+  return (
+    <HataSiniri dil={dil} testID="numeroloji-raporu">
+      <Suspense fallback={<Bekleme dil={dil} testID="numeroloji-raporu-yukleniyor" />}>
+        <YukluRapor {...g} />
+      </Suspense>
+    </HataSiniri>
+  );
+}
+
 export function NumerolojiRaporuDil({ kaynak, ...g }: Girdi & { kaynak: DilRaporKaynagi }) {
-  return <NumerolojiRaporu {...g} paketSeti={kaynak.paketSeti} etiketler={kaynak.metin} />;
+  return <PaketliRapor {...g} dil={kaynak.dil} paketler={kaynak.paketSeti} etiketler={kaynak.metin} />;
 }

@@ -1,7 +1,8 @@
 // The English report, from the English packs alone.
-import { EN_ETIKETLER, EN_PAKET_SETI } from './en-paketleri';
-import { NumerolojiRaporu, type Girdi } from './NumerolojiRaporu';
+import { EN_ETIKETLER } from './en-etiketler';
+import { PaketliRapor, type Girdi } from './NumerolojiRaporu';
+import { RAPOR_PAKETLERI } from './paket-yukleme';
 
 export function NumerolojiRaporuEn(g: Girdi) {
-  return <NumerolojiRaporu {...g} paketSeti={EN_PAKET_SETI} etiketler={EN_ETIKETLER} />;
+  return <PaketliRapor {...g} dil="en" paketler={RAPOR_PAKETLERI.en} etiketler={EN_ETIKETLER} />;
 }

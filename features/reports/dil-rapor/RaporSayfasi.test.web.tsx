@@ -1,10 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
+import type { RaporPaketSeti } from '../../../content/rapor/tipler';
 import { API_BASE } from '../../../platform/api/istek';
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
+import { yukleyiciKur } from '../../../shell/yukleme/yukleyici';
 import { paraDurumunuSifirla } from '../../wallet/para-durumu';
 import { RAPOR_KAYNAGI_ES } from './kaynaklar/es';
+import type { DilRaporKaynagi } from './metin-kur';
 import { RaporSayfasi } from './RaporSayfasi';
 
 // the page head and links need no router here
@@ -41,10 +44,10 @@ beforeEach(() => {
 
 const siparisler = () => fetchSahte.mock.calls.filter(([u]) => String(u).endsWith('/api/lumora/en-rapor/satin-al'));
 
-async function hazirla() {
+function onizle(kaynak: DilRaporKaynagi = RAPOR_KAYNAGI_ES) {
   render(
     <SiteDiliSaglayici dil="es">
-      <RaporSayfasi kaynak={RAPOR_KAYNAGI_ES} />
+      <RaporSayfasi kaynak={kaynak} />
     </SiteDiliSaglayici>,
   );
   fireEvent.change(screen.getByLabelText('Nombre completo de nacimiento'), { target: { value: 'Ana Lee' } });
@@ -52,6 +55,10 @@ async function hazirla() {
   fireEvent.change(screen.getByLabelText('mes de nacimiento'), { target: { value: '3' } });
   fireEvent.change(screen.getByLabelText('año de nacimiento'), { target: { value: '1990' } });
   fireEvent.click(screen.getByRole('button', { name: 'Ver mi vista previa gratis' }));
+}
+
+async function hazirla() {
+  onizle();
   await screen.findByTestId('rapor-odeme');
   fireEvent.change(screen.getByLabelText('Correo electrónico para tu recibo'), { target: { value: 'ana@example.com' } });
   fireEvent.click(screen.getByRole('checkbox'));
@@ -97,4 +104,27 @@ test('a changed price is shown on the package and the button, and the next press
   fireEvent.click(dugme);
   await waitFor(() => expect(siparisler()).toHaveLength(2));
   expect(JSON.parse(String(siparisler()[1]?.[1]?.body))).toMatchObject({ beklenenTutar: 24.9, paraBirimi: 'USD' });
+});
+
+describe('the preview reads the Spanish packs once they are in', () => {
+  test('the life path of the name and date shows with its Spanish title', async () => {
+    onizle();
+    await screen.findByText('La Luz Intuitiva');
+    expect(screen.getByTestId('numeroloji-raporu')).toBeTruthy();
+  });
+
+  test('packs that cannot be loaded leave a Spanish error line, and the form keeps what was typed', async () => {
+    // the boundary's own reports of the failure, expected here
+    const hataGunlugu = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const uyariGunlugu = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const kirik = yukleyiciKur<RaporPaketSeti>(() => Promise.reject(new Error('chunk')));
+    onizle({ ...RAPOR_KAYNAGI_ES, paketSeti: kirik });
+    await screen.findByText('No hemos podido mostrar esta sección ahora mismo; el resto de la página sigue funcionando.');
+    expect(screen.queryByText('La Luz Intuitiva')).toBeNull();
+    expect((screen.getByLabelText('Nombre completo de nacimiento') as HTMLInputElement).value).toBe('Ana Lee');
+    // the order box below the preview still works
+    await screen.findByTestId('rapor-odeme');
+    hataGunlugu.mockRestore();
+    uyariGunlugu.mockRestore();
+  });
 });

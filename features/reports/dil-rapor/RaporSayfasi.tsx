@@ -22,7 +22,7 @@ export function RaporSayfasi({ kaynak }: { kaynak: DilRaporKaynagi }) {
         ...m,
         dil,
         yol: m.yol.rapor,
-        odaklar: kaynak.paketSeti.sayilar.odak,
+        odaklar: kaynak.odaklar,
         tek: m.icerik.single,
         genisEk: m.icerik.extended.slice(1),
         genisIsaret: '✦',

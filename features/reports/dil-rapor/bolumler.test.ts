@@ -1,5 +1,6 @@
 import { raporBolumleri, katmanOku, type RaporBolumu } from './bolumler';
-import { EN_ETIKETLER, EN_PAKET_SETI } from './en-paketleri';
+import { EN_ETIKETLER } from './en-etiketler';
+import { EN_PAKET_SETI } from './en-paketleri';
 import { PAKET_SETLERI } from './paket-setleri';
 import { RAPOR_METIN } from './metin';
 import type { RaporPaketSeti } from '../../../content/rapor/tipler';

@@ -1,6 +1,8 @@
 // The report as a list of sections, computed from the name, the date and the packs of one language.
 import type { OdakAlani, RaporEtiketleri, RaporKatmani, RaporPaketSeti, SayiMetni, SayiTablosu } from '../../../content/rapor/tipler';
-import { calcAstro, calcCore, calcPersonalYear, forceSingle } from '../../../engines/numerology';
+// the engine's own files rather than its index: the index brings every compatibility text along
+import { zodiacKey } from '../../../engines/numerology/burc-araligi';
+import { calcCore, calcPersonalYear, forceSingle } from '../../../engines/numerology/core';
 
 export type RaporBolumu =
   | { tur: 'izgara'; kartlar: readonly { sayi: number; etiket: string }[] }
@@ -65,7 +67,7 @@ export function raporBolumleri(g: RaporGirdisi, p: RaporPaketSeti, e: RaporEtike
 
   if (katman === 'extended') {
     const s = forceSingle(c.lifePath);
-    const burcAnahtari = calcAstro(c.parsed, c.lifePath).signKey;
+    const burcAnahtari = zodiacKey(c.parsed.day, c.parsed.month);
     const burc = p.burc[burcAnahtari];
     if (burc) {
       const gezegen = p.gezegen[s];

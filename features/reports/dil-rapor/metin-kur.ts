@@ -1,9 +1,10 @@
 // How a language's report texts and packs are put together, for the pages of that language alone.
-import type { RaporDili, RaporMetinPaketi, RaporMetinYazisi, RaporPaketSeti } from '../../../content/rapor/tipler';
+import type { RaporDili, RaporMetinPaketi, RaporMetinYazisi, RaporPaketSeti, RaporSayilari } from '../../../content/rapor/tipler';
+import type { Yukleyici } from '../../../shell/yukleme/yukleyici';
 import { SABIT_SAYFALAR } from '../../../shell/yollar/karsiliklar';
 
-/** One language's report pages' own texts and packs: a page imports its language's alone. */
-export type DilRaporKaynagi = { dil: RaporDili; metin: RaporMetinPaketi; paketSeti: RaporPaketSeti };
+/** One language's report pages' own texts, focus labels and the loader of its packs: a page imports its language's alone. */
+export type DilRaporKaynagi = { dil: RaporDili; metin: RaporMetinPaketi; odaklar: RaporSayilari['odak']; paketSeti: Yukleyici<RaporPaketSeti> };
 
 export const RAPOR_DILLERI: readonly RaporDili[] = ['es', 'pt', 'fr', 'de'];
 

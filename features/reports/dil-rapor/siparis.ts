@@ -1,6 +1,6 @@
 // The order page's rules: the free preview's checks, the e-mail rule, the order body and the language marker.
 import type { OdakAlani } from '../../../content/rapor/tipler';
-import { calcCore } from '../../../engines/numerology';
+import { calcCore } from '../../../engines/numerology/core';
 import { tarihCoz, type TarihAlanlari } from '../../../shell/dogum-tarihi';
 import type { RaporSiparisi } from '../../../platform/api/musteri/raporlar';
 import type { RaporPaketi } from './paketler';
