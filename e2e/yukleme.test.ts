@@ -15,6 +15,7 @@ const SAYFALAR = [
   '/tarot/kartlar/degnek-krali',
   '/burc/oglak/erkek',
   '/burc/oglak/yukselen',
+  '/bazi/gun-efendisi/yin-su',
 ];
 
 let tarayici: Browser;
