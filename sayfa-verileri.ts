@@ -17,6 +17,7 @@ export const VERI_MODULLERI: readonly VeriModulu[] = [
   { adlar: /^burc-bolum-[a-z]{2}(-[a-z]+)?$/, getir: () => import('./features/signs/yabanci/bolum-yukleme') },
   { adlar: /^yukselen-burc$/, getir: () => import('./features/signs/yukselen/yukselen-yukleme') },
   { adlar: /^yukselen-[a-z]{2}$/, getir: () => import('./features/signs/yukselen/yabanci-yukleme') },
+  { adlar: /^gun-efendisi-(yang|yin)-[a-z]+$/, getir: () => import('./features/bazi/gun-efendileri/yukleme') },
   { adlar: /^tarot-[a-z]{2}(-[a-z]+)?$/, getir: () => import('./features/tarot/deste-yukleme') },
   { adlar: /^rapor-(paket|ornek)-[a-z]{2}$/, getir: () => import('./features/reports/dil-rapor/paket-yukleme') },
 ];

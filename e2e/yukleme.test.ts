@@ -17,6 +17,7 @@ const SAYFALAR = [
   '/burc/oglak/yukselen',
   '/de/numerologie-bericht/beispiel',
   '/en/numerology-report/sample',
+  '/bazi/gun-efendisi/yin-su',
 ];
 
 let tarayici: Browser;

@@ -3,16 +3,19 @@ import { Link } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { baziHesaplaAsync, type BaziCinsiyet, type BaziHaritasi } from '../../engines/bazi';
+import type { BaziCinsiyet, BaziHaritasi } from '../../engines/bazi';
 import { useTheme, type ThemeColors } from '../../platform/tema';
 import { BaziFormu } from './BaziFormu';
 import type { BaziFormuKaydi } from './bazi-formu';
-import { SansDonemleri } from './SansDonemleri';
+
+const hesapModulu = () => import('./sans-donemi-hesabi');
+
+type Sonuc = { harita: BaziHaritasi; Gorunum: Awaited<ReturnType<typeof hesapModulu>>['SansDonemleri'] };
 
 export function SansDonemiAraci() {
   const { colors } = useTheme();
   const s = useMemo(() => stilYap(colors), [colors]);
-  const [sonuc, setSonuc] = useState<BaziHaritasi | null>(null);
+  const [sonuc, setSonuc] = useState<Sonuc | null>(null);
   const [yon, setYon] = useState<BaziCinsiyet>('kadin');
   const [yukleniyor, setYukleniyor] = useState(false);
   const [hata, setHata] = useState('');
@@ -21,9 +24,10 @@ export function SansDonemiAraci() {
     setHata('');
     setYukleniyor(true);
     try {
-      const yeni = await baziHesaplaAsync(girdi);
+      const m = await hesapModulu();
+      const harita = await m.baziHesaplaAsync(girdi);
       setYon(girdi.cinsiyet ?? 'kadin');
-      setSonuc(yeni);
+      setSonuc({ harita, Gorunum: m.SansDonemleri });
     } catch (e) {
       console.warn('[bazi] şans dönemi', e);
       setHata('Şu an hesaplanamadı. Bağlantını kontrol edip bir kez daha dener misin?');
@@ -44,7 +48,7 @@ export function SansDonemiAraci() {
       </View>
       {sonuc ? (
         <>
-          <SansDonemleri sonuc={sonuc} yon={yon} onYon={setYon} />
+          <sonuc.Gorunum sonuc={sonuc.harita} yon={yon} onYon={setYon} />
           <Link href={'/bazi' as never} style={s.link}>
             Dört Sütun’unun tamamını, element dengeni ve 2027 eğrini gör →
           </Link>

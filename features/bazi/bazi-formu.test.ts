@@ -1,6 +1,7 @@
 import type { DunyaSehri } from '../../engines/places';
 import { dunyaSehriAra, dunyaSehriBul, DUNYA_SEHIRLERI } from '../../engines/places/dunya-sehirleri';
 import { BAZI_FORM_MESAJLARI as M, baziFormuOku, baziSehirOnerileri, sadeceRakam, sehirTrAd, type BaziFormuAlanlari } from './bazi-formu';
+import { sehirTablosunuYukle } from './sehir-tablosu';
 
 const IZMIR = DUNYA_SEHIRLERI.find((s) => s.trAd === 'İzmir')!;
 const BERLIN = dunyaSehriBul('Berlin', 'DE')!;
@@ -66,6 +67,9 @@ describe('the record handed over', () => {
 });
 
 describe('cities', () => {
+  // a city is named only once the place field has brought in the table
+  beforeAll(() => sehirTablosunuYukle());
+
   test('a province alone, any other city with its country', () => {
     expect(sehirTrAd(IZMIR)).toBe('İzmir');
     expect(sehirTrAd(BERLIN)).toBe('Berlin, Almanya');

@@ -3,7 +3,7 @@
 import type { BaziCinsiyet, BaziGirdisi } from '../../engines/bazi';
 import type { DunyaSehri } from '../../engines/places';
 import { platformAdi } from '../../shell/danisman/ulke-dil';
-import { ULKE_ADLARI_TR } from './ulke-adlari';
+import { ulkeAdlari } from './sehir-tablosu';
 
 export const BAZI_ONERI_SAYISI = 7;
 
@@ -45,7 +45,7 @@ function sayi(metin: string): number | null {
 }
 
 function ulkeAdi(kod: string): string {
-  const tablodan = ULKE_ADLARI_TR[kod];
+  const tablodan = ulkeAdlari()?.[kod];
   if (tablodan) return tablodan;
   try {
     return platformAdi(kod, 'region', 'tr') || kod;

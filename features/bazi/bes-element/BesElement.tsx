@@ -2,7 +2,7 @@
 // are worked out.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BAZI_ELEMENT_SIRASI } from '../../../engines/bazi';
+import { BAZI_ELEMENT_SIRASI } from '../../../engines/bazi/tablolar';
 import { ELEMENT_AD, ELEMENT_ANLAM, ELEMENT_RENK, ELEMENT_SIMGE } from '../etiketler';
 import { BaziRehber, Cta, H2, H3, Madde, P, useRehberStil } from '../rehber';
 import {

@@ -1,10 +1,16 @@
-// The ten day-master records in the engine's stem order, and their two lookups.
-import { YANG_AHSAP, YIN_AHSAP } from './ahsap';
-import { YANG_ATES, YIN_ATES } from './ates';
-import { YANG_METAL, YIN_METAL } from './metal';
-import { YANG_SU, YIN_SU } from './su';
+// The ten day-master records in the engine's stem order, and their two lookups; for the tests and tools that
+// need them all at once (a page brings in its own record through `yukleme`).
+import { KAYIT as YANG_AHSAP } from './kayitlar/yang-ahsap';
+import { KAYIT as YANG_ATES } from './kayitlar/yang-ates';
+import { KAYIT as YANG_METAL } from './kayitlar/yang-metal';
+import { KAYIT as YANG_SU } from './kayitlar/yang-su';
+import { KAYIT as YANG_TOPRAK } from './kayitlar/yang-toprak';
+import { KAYIT as YIN_AHSAP } from './kayitlar/yin-ahsap';
+import { KAYIT as YIN_ATES } from './kayitlar/yin-ates';
+import { KAYIT as YIN_METAL } from './kayitlar/yin-metal';
+import { KAYIT as YIN_SU } from './kayitlar/yin-su';
+import { KAYIT as YIN_TOPRAK } from './kayitlar/yin-toprak';
 import type { GunEfendisiKaydi } from './tip';
-import { YANG_TOPRAK, YIN_TOPRAK } from './toprak';
 
 export type { GunEfendisiKaydi, SssCifti } from './tip';
 

@@ -1,43 +1,46 @@
-// A chart reads one day master's record: its element's pack comes in through import() once the chart is there,
-// so a BaZi tool's first load carries none of the ten.
+// One named loader per day master: its guide page and a chart's card bring in that record alone, and the guide
+// page lists it so the browser has it before hydrating.
 import { useEffect, useState } from 'react';
 
+import { yukleyiciKur, type Yukleyici } from '../../../shell/yukleme/yukleyici';
 import type { GunEfendisiKaydi } from './tip';
 
-type Cift = readonly [yang: GunEfendisiKaydi, yin: GunEfendisiKaydi];
+const kayit = (getir: () => Promise<{ KAYIT: GunEfendisiKaydi }>, slug: string) =>
+  yukleyiciKur(() => getir().then((m) => m.KAYIT), `gun-efendisi-${slug}`);
 
-// by element, in the engine's stem order: two stems (yang, yin) to each
-const PAKETLER: readonly (() => Promise<Cift>)[] = [
-  () => import('./ahsap').then((m) => [m.YANG_AHSAP, m.YIN_AHSAP] as const),
-  () => import('./ates').then((m) => [m.YANG_ATES, m.YIN_ATES] as const),
-  () => import('./toprak').then((m) => [m.YANG_TOPRAK, m.YIN_TOPRAK] as const),
-  () => import('./metal').then((m) => [m.YANG_METAL, m.YIN_METAL] as const),
-  () => import('./su').then((m) => [m.YANG_SU, m.YIN_SU] as const),
+/** Position i loads the record of stem i. */
+export const GUN_EFENDISI_YUKLEYICILERI: readonly Yukleyici<GunEfendisiKaydi>[] = [
+  kayit(() => import('./kayitlar/yang-ahsap'), 'yang-ahsap'),
+  kayit(() => import('./kayitlar/yin-ahsap'), 'yin-ahsap'),
+  kayit(() => import('./kayitlar/yang-ates'), 'yang-ates'),
+  kayit(() => import('./kayitlar/yin-ates'), 'yin-ates'),
+  kayit(() => import('./kayitlar/yang-toprak'), 'yang-toprak'),
+  kayit(() => import('./kayitlar/yin-toprak'), 'yin-toprak'),
+  kayit(() => import('./kayitlar/yang-metal'), 'yang-metal'),
+  kayit(() => import('./kayitlar/yin-metal'), 'yin-metal'),
+  kayit(() => import('./kayitlar/yang-su'), 'yang-su'),
+  kayit(() => import('./kayitlar/yin-su'), 'yin-su'),
 ];
 
-const YUKLU = new Map<number, GunEfendisiKaydi>();
+const yukleyicisi = (indeks: number) => (Number.isInteger(indeks) ? GUN_EFENDISI_YUKLEYICILERI[indeks] : undefined);
 
-/** The record of stem `indeks` (0–9) if its pack has arrived. */
+/** The record of stem `indeks` (0–9) if it has arrived. */
 export function yukluGunEfendisi(indeks: number): GunEfendisiKaydi | undefined {
-  return YUKLU.get(indeks);
+  return yukleyicisi(indeks)?.hazir();
 }
 
 export async function gunEfendisiYukle(indeks: number): Promise<GunEfendisiKaydi | undefined> {
-  const getir = Number.isInteger(indeks) ? PAKETLER[Math.floor(indeks / 2)] : undefined;
-  if (!getir) return undefined;
-  const [yang, yin] = await getir();
-  YUKLU.set(indeks - (indeks % 2), yang).set(indeks - (indeks % 2) + 1, yin);
-  return YUKLU.get(indeks);
+  return yukleyicisi(indeks)?.yukle();
 }
 
-/** The record of stem `indeks`, nothing until its pack has arrived or when it cannot be fetched. */
+/** The record of stem `indeks`, nothing until it has arrived or when it cannot be fetched. */
 export function useGunEfendisi(indeks: number): GunEfendisiKaydi | undefined {
   const [gelen, setGelen] = useState<{ indeks: number; kayit: GunEfendisiKaydi | undefined }>();
   useEffect(() => {
     let gecerli = true;
     gunEfendisiYukle(indeks).then(
-      (kayit) => {
-        if (gecerli) setGelen({ indeks, kayit });
+      (k) => {
+        if (gecerli) setGelen({ indeks, kayit: k });
       },
       () => undefined,
     );

@@ -1,13 +1,18 @@
 // One day master's guide page: identity, personality, strengths, love, career, its ten-god table and the
 // other nine day masters; an unknown slug gets a not-found view that is never indexed.
 import { Link } from 'expo-router';
+import { Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BAZI_GOKLER } from '../../../engines/bazi';
+import { BAZI_GOKLER } from '../../../engines/bazi/tablolar';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { BasYaz } from '../../../shell/seo/ogeler';
+import { useYuklu, type Yukleyici } from '../../../shell/yukleme/yukleyici';
+import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
 import { ELEMENT_AD, ELEMENT_RENK } from '../etiketler';
-import { GUN_EFENDILERI, gunEfendisiBul, type GunEfendisiKaydi } from '../gun-efendileri';
+import type { GunEfendisiKaydi } from '../gun-efendileri';
+import { GUN_EFENDISI_KIMLIKLERI } from '../gun-efendileri/kimlikler';
+import { GUN_EFENDISI_YUKLEYICILERI } from '../gun-efendileri/yukleme';
 import { BaziRehber, Cta, H2, IcLink, Madde, P, useRehberStil } from '../rehber';
 import { onTanriSatirlari, satirMetni, tabloEtiketi } from './on-tanri-tablosu';
 
@@ -17,9 +22,24 @@ const BULUNAMADI_BASI = [
   { tip: 'meta', name: 'robots', content: 'noindex' },
 ] as const;
 
+/** Exact match only: a route parameter is never normalised into another page's slug. */
+export function gunEfendisiYukleyicisi(slug: string): Yukleyici<GunEfendisiKaydi> | undefined {
+  const kimlik = GUN_EFENDISI_KIMLIKLERI.find((k) => k.slug === slug);
+  return kimlik ? GUN_EFENDISI_YUKLEYICILERI[kimlik.gokIndeks] : undefined;
+}
+
 export function GunEfendisiSayfasi({ slug }: { slug?: string }) {
-  const kayit = gunEfendisiBul(slug ?? '');
-  return kayit ? <Detay kayit={kayit} /> : <Bulunamadi />;
+  const y = gunEfendisiYukleyicisi(slug ?? '');
+  if (!y) return <Bulunamadi />;
+  return (
+    <Suspense fallback={<YuklemeSayfasi testID="ge-yukleniyor" />}>
+      <Kayitli y={y} />
+    </Suspense>
+  );
+}
+
+function Kayitli({ y }: { y: Yukleyici<GunEfendisiKaydi> }) {
+  return <Detay kayit={useYuklu(y)} />;
 }
 
 function Bulunamadi() {
@@ -43,7 +63,7 @@ function Detay({ kayit }: { kayit: GunEfendisiKaydi }) {
   const gok = BAZI_GOKLER[kayit.gokIndeks]!;
   const renk = ELEMENT_RENK[gok.element];
   const satirlar = onTanriSatirlari(kayit.gokIndeks);
-  const digerleri = GUN_EFENDILERI.filter((k) => k.slug !== kayit.slug);
+  const digerleri = GUN_EFENDISI_KIMLIKLERI.filter((k) => k.slug !== kayit.slug);
   const bilgi = (etiket: string, deger: string) => (
     <Text style={[stiller.bilgi, { color: colors.text }]}>
       <Text style={stiller.kalin}>{etiket}</Text>

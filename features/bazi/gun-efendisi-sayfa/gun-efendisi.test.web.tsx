@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import { BAZI_GUN_EFENDISI_SEO } from '../gun-efendisi-seo';
 import { GUN_EFENDILERI } from '../gun-efendileri';
+import { GUN_EFENDISI_YUKLEYICILERI } from '../gun-efendileri/yukleme';
 import { GunEfendisiMerkez } from './GunEfendisiMerkez';
 import { GunEfendisiSayfasi } from './GunEfendisiSayfasi';
 import { onTanriSatirlari, satirMetni } from './on-tanri-tablosu';
@@ -56,8 +57,11 @@ describe('ten-god table', () => {
 });
 
 describe('detail page', () => {
-  test('yang-ahsap: heading, facts, medallion, table label, nine other day masters, nine cluster links', () => {
-    render(<GunEfendisiSayfasi slug="yang-ahsap" />);
+  test('yang-ahsap: heading, facts, medallion, table label, nine other day masters, nine cluster links', async () => {
+    // the record arrives while the page waits for it
+    await act(async () => {
+      render(<GunEfendisiSayfasi slug="yang-ahsap" />);
+    });
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Yang Ahşap Gün Efendisi (Jiǎ): Karakter, Aşk ve Kariyer');
     expect(screen.getByText('Element:').parentElement!.textContent).toBe('Element: Ahşap (Yang)');
     expect(screen.getByTestId('ge-madalyon').getAttribute('aria-label')).toBe('甲, Jiǎ: Yang Ahşap');
@@ -82,14 +86,26 @@ describe('detail page', () => {
     expect(screen.queryAllByRole('link')).toHaveLength(1);
   });
 
-  test('ten prebuilt pages in stem order, each with its head row and three questions', () => {
-    expect(generateStaticParams().map((p) => p.slug)).toEqual(GUN_EFENDILERI.map((k) => k.slug));
-    expect(generateStaticParams()).toHaveLength(10);
+  test('ten prebuilt pages in stem order, each with its head row and three questions', async () => {
+    const parametreler = await generateStaticParams();
+    expect(parametreler.map((p) => p.slug)).toEqual(GUN_EFENDILERI.map((k) => k.slug));
+    expect(parametreler).toHaveLength(10);
     for (const k of GUN_EFENDILERI) {
       expect(BAZI_GUN_EFENDISI_SEO[k.slug]).toEqual([k.seoBaslik, k.seoAciklama]);
       expect(k.sss).toHaveLength(3);
     }
     expect(Object.keys(BAZI_GUN_EFENDISI_SEO)).toEqual(GUN_EFENDILERI.map((k) => k.slug));
+  });
+
+  test('each page loads its own record, at hand once the pages are listed, so it renders with no loading view', async () => {
+    await generateStaticParams();
+    expect(GUN_EFENDISI_YUKLEYICILERI.map((y) => y.hazir())).toEqual(GUN_EFENDILERI);
+    for (const k of GUN_EFENDILERI) {
+      const { unmount } = render(<GunEfendisiSayfasi slug={k.slug} />);
+      expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(k.baslikH1);
+      expect(screen.getByTestId('ge-madalyon').textContent).toBe(k.karakter);
+      unmount();
+    }
   });
 });
 

@@ -1,6 +1,8 @@
 // The ten-god table of one day master: per element, the god of the same-polarity stem and of the other one,
 // always computed by the engine.
-import { BAZI_ELEMENT_SIRASI, baziOnTanri, type BaziElementAnahtari, type OnTanriAnahtari } from '../../../engines/bazi';
+import type { BaziElementAnahtari, OnTanriAnahtari } from '../../../engines/bazi';
+import { baziOnTanri } from '../../../engines/bazi/on-tanri';
+import { BAZI_ELEMENT_SIRASI } from '../../../engines/bazi/tablolar';
 import { ELEMENT_AD, ON_TANRI_AD, ON_TANRI_ANLAM } from '../etiketler';
 
 export interface OnTanriSatiri {

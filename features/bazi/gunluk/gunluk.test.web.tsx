@@ -11,8 +11,8 @@ import { BaziGunlukTakvim } from './BaziGunlukTakvim';
 jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }));
 jest.mock('expo-router', () => ({ Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a> }));
 // the chart work of a renewal has its own tests; here it answers at once
-jest.mock('../urun/ek', () => ({
-  ...jest.requireActual('../urun/ek'),
+jest.mock('../urun/ek-hesap', () => ({
+  ...jest.requireActual('../urun/ek-hesap'),
   girdidenSonuc: jest.fn(async () => ({ kimlik: 'harita' })),
   baziTakvimVerisi: jest.fn(async (_h: unknown, ilk: string, n: number) => Array.from({ length: n }, (_, i) => ({ tarih: `${ilk}#${i}` }))),
 }));
@@ -204,7 +204,7 @@ describe('BaziGunlukSayfasi', () => {
   });
 
   test('a failure before the request keeps the fixed text', async () => {
-    const { baziTakvimVerisi } = jest.requireMock('../urun/ek') as { baziTakvimVerisi: jest.Mock };
+    const { baziTakvimVerisi } = jest.requireMock('../urun/ek-hesap') as { baziTakvimVerisi: jest.Mock };
     baziTakvimVerisi.mockRejectedValueOnce(new Error('günlük skor hesaplanamadı'));
     ac();
     await yuklendi();

@@ -6,8 +6,7 @@ import { getBakiye } from '../../../platform/api/musteri/para';
 import { odemeOnayUyarisi } from '../../../content/yasal/yasal';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { tl } from '../../../platform/para/tl';
-import { baziGunlukSatinAl, baziTakvimVerisi, getBaziGunluk, girdidenSonuc, type BaziGunlukPlani, type BaziGunlukYaniti } from '../urun/ek';
-import { baziHaritaVerisi } from '../urun/harita-verisi';
+import { baziGunlukSatinAl, getBaziGunluk, type BaziGunlukPlani, type BaziGunlukYaniti } from '../urun/ek';
 import { bakiyeSayisi, baziOdemeHatasi, fiyatDegistiMetni } from '../urun/odeme-hatasi';
 import { baziFiyat } from '../urun/urunler';
 
@@ -15,6 +14,9 @@ export const YENILEME_HATASI = 'Yenileme tamamlanamadı; bakiyenden bir şey dü
 export const YENILENEMIYOR = 'Takvimin şu an yenilenemiyor; sayfayı yenileyip tekrar dene.';
 export const SONUC_KONTROL =
   'Yenilemenin sonucu henüz belli değil; takvimlerini ve bakiyeni yeniden kontrol ediyoruz. Ödeme alındıysa yeni dönemin birazdan burada görünür; tekrar ödemeden önce listeye bak.';
+
+// the chart engine comes in only when a renewal is paid for
+const hesapModulu = () => import('../urun/ek-hesap');
 
 export type YukDurumu = '' | 'giris' | 'hata';
 
@@ -84,10 +86,11 @@ export function useGunluk() {
       const fiyat = baziFiyat(v.urun);
       let hazir;
       try {
-        const sonuc = await girdidenSonuc(plan.girdi);
+        const h = await hesapModulu();
+        const sonuc = await h.girdidenSonuc(plan.girdi);
         const cinsiyet = plan.girdi.cinsiyet ?? null;
-        const harita = await baziHaritaVerisi(sonuc, { cinsiyet, sehirAdi: plan.girdi.sehir });
-        const takvim = await baziTakvimVerisi(sonuc, plan.yenilemeBaslangic, v.sureGun, cinsiyet);
+        const harita = await h.baziHaritaVerisi(sonuc, { cinsiyet, sehirAdi: plan.girdi.sehir });
+        const takvim = await h.baziTakvimVerisi(sonuc, plan.yenilemeBaslangic, v.sureGun, cinsiyet);
         hazir = { harita, ad: plan.ad, takvim, beklenenTutar: fiyat };
       } catch (e) {
         console.warn('[bazi] takvim yenileme', e);

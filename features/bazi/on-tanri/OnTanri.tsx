@@ -2,7 +2,8 @@
 // and the five groups.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BAZI_ON_TANRILAR, type OnTanriAnahtari } from '../../../engines/bazi';
+import type { OnTanriAnahtari } from '../../../engines/bazi';
+import { BAZI_ON_TANRILAR } from '../../../engines/bazi/tablolar';
 import { ON_TANRI_AD, ON_TANRI_ANLAM } from '../etiketler';
 import { BaziRehber, Cta, H2, P, useRehberStil } from '../rehber';
 import { PARAGRAF_ROLU } from '../../../shell/bloklar/paragrafRolu';

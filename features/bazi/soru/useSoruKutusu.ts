@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { BaziHaritasi } from '../../../engines/bazi';
 import { useTekIstek } from '../../../platform/para/tek-istek';
-import { baziEkYilVerisi, baziSoruGonder, getBaziSoru, getBaziSorular, girdidenSonuc, type BaziSoruKaydi } from '../urun/ek';
+import { baziSoruGonder, getBaziSoru, getBaziSorular, type BaziSoruKaydi } from '../urun/ek';
 import type { BaziHaritaGirdisi } from '../urun/urunler';
 import { sunucuMetni } from '../../../platform/para/ret';
 import { IZLEME_MS, IZLEME_TEKRAR, KUTU, SORU_EN_AZ, soruTemizle } from './soru-kurallari';
@@ -16,6 +16,9 @@ export type SoruKutusuGirdileri = {
   girdi?: BaziHaritaGirdisi | null;
   gecmisGoster?: boolean;
 };
+
+// the chart engine comes in only when a question is sent
+const hesapModulu = () => import('../urun/ek-hesap');
 
 const KAPALI = '\u0000';
 
@@ -96,9 +99,11 @@ export function useSoruKutusu({ parmakIzi, kalan, onKalan, sonuc, girdi, gecmisG
       if (soru.length < SORU_EN_AZ) return setHata(KUTU.kisa);
       if (!(kalan > 0)) return setHata(KUTU.hakYok);
       const iz = parmakIzi;
+      // the extra year only sharpens the answer: without the engine's chunk the question still goes
+      const h = await hesapModulu().catch(() => null);
       let harita = sonuc ?? null;
-      if (!harita && girdi) harita = await girdidenSonuc(girdi).catch(() => null);
-      const ekYil = harita ? await baziEkYilVerisi(harita, soru, girdi?.cinsiyet ?? harita.girdi.cinsiyet ?? null) : undefined;
+      if (!harita && girdi && h) harita = await h.girdidenSonuc(girdi).catch(() => null);
+      const ekYil = harita && h ? await h.baziEkYilVerisi(harita, soru, girdi?.cinsiyet ?? harita.girdi.cinsiyet ?? null) : undefined;
       try {
         const y = await baziSoruGonder(ekYil ? { parmakIzi: iz, soru, ekYil } : { parmakIzi: iz, soru });
         if (iz !== guncelIz.current) return;

@@ -21,8 +21,8 @@ jest.mock('../urun/harita-verisi', () => ({
   })),
   baziUyumSkoru: jest.fn(() => undefined),
 }));
-jest.mock('../urun/ek', () => ({
-  ...jest.requireActual('../urun/ek'),
+jest.mock('../urun/ek-hesap', () => ({
+  ...jest.requireActual('../urun/ek-hesap'),
   baziTakvimVerisi: jest.fn(async (_h: unknown, ilk: string, n: number) => Array.from({ length: n }, (_, i) => ({ tarih: `${ilk}+${i}` }))),
 }));
 jest.mock('../../../engines/bazi', () => ({

@@ -1,6 +1,6 @@
 import { baziHesaplaAsync, baziOnYillik, baziYilZamanlama, type BaziGirdisi, type BaziHaritasi } from '../../../engines/bazi';
 import { gunAdi, tarihTr } from '../../../content/tr/tarih';
-import { baziEkYilVerisi, baziTakvimVerisi, girdidenSonuc, soruYili } from './ek';
+import { baziEkYilVerisi, baziTakvimVerisi, girdidenSonuc, soruYili } from './ek-hesap';
 import { baziHaritaVerisi } from './harita-verisi';
 
 jest.mock('../../../engines/astrology/vsop-seri');
