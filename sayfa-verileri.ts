@@ -17,4 +17,5 @@ export const VERI_MODULLERI: readonly VeriModulu[] = [
   { adlar: /^yukselen-burc$/, getir: () => import('./features/signs/yukselen/yukselen-yukleme') },
   { adlar: /^yukselen-[a-z]{2}$/, getir: () => import('./features/signs/yukselen/yabanci-yukleme') },
   { adlar: /^tarot-[a-z]{2}(-[a-z]+)?$/, getir: () => import('./features/tarot/deste-yukleme') },
+  { adlar: /^ai-araclar-[a-z]{2}$/, getir: () => import('./shell/ai-araclar/metin-yukleme') },
 ];
