@@ -20,4 +20,5 @@ export const VERI_MODULLERI: readonly VeriModulu[] = [
   { adlar: /^gun-efendisi-(yang|yin)-[a-z]+$/, getir: () => import('./features/bazi/gun-efendileri/yukleme') },
   { adlar: /^tarot-[a-z]{2}(-[a-z]+)?$/, getir: () => import('./features/tarot/deste-yukleme') },
   { adlar: /^rapor-(paket|ornek)-[a-z]{2}$/, getir: () => import('./features/reports/dil-rapor/paket-yukleme') },
+  { adlar: /^ai-araclar-[a-z]{2}$/, getir: () => import('./shell/ai-araclar/metin-yukleme') },
 ];

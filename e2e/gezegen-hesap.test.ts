@@ -6,11 +6,14 @@ import type { Browser, Page } from 'playwright-core';
 
 import { GEZEGEN_SAYFALARI } from '../content/astroloji/arac-katalogu';
 import { SABIT_META } from '../content/seo/sabitSayfalar';
-import { erisimHatalari, etkilesimeHazir, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, etkilesimeHazir, istenenBetikler, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 const KLASOR = 'dist-danisan';
 // the first terms of the Earth and Jupiter series, as the export check finds them
 const SERI_IZLERI = ['1.75347045673', '6283.0758499914', '0.59954691494'];
+
+// the tag of the series loader's failure message, which only the engines' chunk carries
+const MOTOR_IZI = '[efemeris]';
 
 const statik = (yol: string) => readFileSync(join(KLASOR, `${yol}.html`), 'utf8');
 const seriParcasiMi = (yol: string) => {
@@ -59,8 +62,9 @@ describe('planet-sign calculators', () => {
     assert.ok(sss.mainEntity.length >= 4);
   });
 
-  test('the series load only on the first submission; a blocked chunk gives the load message and the next press answers', async () => {
+  test('the engines and the series load only on the first submission; a blocked chunk gives the load message and the next press answers', async () => {
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { api: () => undefined });
+    const js = istenenBetikler(sayfa, KLASOR);
     const seriIstekleri: string[] = [];
     let engellendi = false;
     await baglam.route(
@@ -76,9 +80,11 @@ describe('planet-sign calculators', () => {
     await sayfa.goto(`${site.adres}/araclar/jupiter-burcu-hesaplama`);
     await doldur(sayfa);
     assert.deepEqual(seriIstekleri, []);
+    assert.ok(!js().includes(MOTOR_IZI), 'the form and the texts alone carry no engine');
     await sayfa.getByTestId('dogum-gonder').click();
     await sayfa.getByText('Gökyüzü verisi yüklenemedi; bağlantını kontrol edip tekrar dene.').waitFor();
     assert.ok(seriIstekleri.length > 0);
+    assert.ok(js().includes(MOTOR_IZI));
     await sayfa.getByTestId('dogum-gonder').click();
     await sayfa.getByText("Jüpiter'in Boğa burcunda").waitFor();
     assert.deepEqual(await erisimHatalari(sayfa), []);

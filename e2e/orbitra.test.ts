@@ -5,9 +5,11 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { erisimHatalari, olunca, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, istenenBetikler, olunca, siteAc, tarayiciAc } from './ortak';
 
 const LISTE = '/api/lumora/orbitra/danisanlar';
+// the tag of the series loader's failure message, which only the chart engines' chunk carries
+const MOTOR_IZI = '[efemeris]';
 const HAFTALIK = '/api/lumora/burc/haftalik/';
 
 const kayit = (id: string, ad: string, tarihISO: string, olusturmaISO: string) => ({
@@ -125,7 +127,7 @@ describe('the Orbitra workbench', () => {
 });
 
 describe('the Orbitra workbench of the web edition', () => {
-  test('prints the natal block through a hidden frame and downloads it as an Excel workbook', async () => {
+  test('fetches the chart engines only once a client is opened; prints the natal block through a hidden frame and downloads it as an Excel workbook', async () => {
     const web = await siteAc('web');
     const baglam = await tarayici.newContext({ viewport: { width: 1280, height: 900 }, acceptDownloads: true });
     await baglam.route(
@@ -141,11 +143,15 @@ describe('the Orbitra workbench of the web edition', () => {
     const sayfa = await baglam.newPage();
     const hatalar: string[] = [];
     sayfa.on('pageerror', (e) => hatalar.push(String(e)));
+    const js = istenenBetikler(sayfa, 'dist-web');
     await sayfa.goto(`${web.adres}/orbitra`);
     await sayfa.getByText('📂 Danışan: 1').waitFor({ timeout: 20_000 });
     await sayfa.getByTestId('kart-astro_natal').click();
+    await sayfa.getByTestId('sec-dada').waitFor();
+    assert.ok(!js().includes(MOTOR_IZI), 'the grid and the client list carry no chart engine');
     await sayfa.getByTestId('sec-dada').click();
     await sayfa.getByTestId('natal-blok').waitFor({ timeout: 20_000 });
+    assert.ok(js().includes(MOTOR_IZI));
     assert.equal(await sayfa.getByTestId('premium-iste').count(), 0);
     const indirme = sayfa.waitForEvent('download');
     await sayfa.getByTestId('excel-aktar').click();

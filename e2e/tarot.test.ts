@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { etkilesimeHazir, siteAc, tarayiciAc } from './ortak';
+import { etkilesimeHazir, istenenBetikler, siteAc, tarayiciAc } from './ortak';
 
 const TOKEN_ANAHTARI = 'lumora_account_token';
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -71,10 +71,12 @@ async function erisimHatalari(sayfa: Page, secici: string): Promise<string[]> {
 }
 
 describe('the Turkish tarot page', () => {
-  test('a signed-out draw goes to sign-in with the way back and sends nothing', async () => {
+  test('a signed-out draw goes to sign-in with the way back and sends nothing; a guest fetches no history panel', async () => {
     const { sayfa, istekler, kapat } = await ac(false);
+    const js = istenenBetikler(sayfa, 'dist-danisan');
     await sayfa.goto(`${site.adres}/tarot`);
     await etkilesimeHazir(sayfa.getByTestId('tarot-cek'));
+    assert.ok(!js().includes('gecmisim-paneli'));
     await sayfa.getByTestId('tarot-cek').click();
     await sayfa.waitForURL(`${site.adres}/hesabim/giris?redirect=%2Ftarot`);
     assert.equal(istekler.filter((i) => i.yol === '/api/lumora/tarot/cek').length, 0);
@@ -84,8 +86,12 @@ describe('the Turkish tarot page', () => {
   test('three cards: preview, continue, a double click pays once with the preview cards; events reach the data layer', async () => {
     const { sayfa, istekler, hatalar, kapat } = await ac(true);
     await sayfa.clock.install();
+    const js = istenenBetikler(sayfa, 'dist-danisan');
     await sayfa.goto(`${site.adres}/tarot`);
     await etkilesimeHazir(sayfa.getByTestId('tarot-cek'));
+    // the bridge under an answer comes with the draw; a signed-in reader's history panel after the first render
+    assert.ok(!js().includes('ai-sonuc-koprusu'), 'the form alone carries no answer cards');
+    await sayfa.getByTestId('gecmisim-paneli').waitFor();
     await sayfa.getByTestId('tarot-soru').fill('Bu yıl işimde beni ne bekliyor?');
     await sayfa.getByTestId('tarot-cek').click();
     await sayfa.getByText('3 kart seç (0/3)').waitFor();
@@ -94,6 +100,7 @@ describe('the Turkish tarot page', () => {
     await sayfa.clock.runFor(400);
     await sayfa.getByTestId('tarot-devam').click();
     await sayfa.getByText('Kule eski bir yapıyı sarsıyor.').waitFor();
+    await sayfa.getByTestId('ai-sonuc-koprusu').waitFor();
     await sayfa.getByText('GEÇMİŞ', { exact: true }).waitFor();
     await sayfa.getByText('ÖNİZLEME', { exact: true }).waitFor();
     const ode = sayfa.getByTestId('ai-odeme-kutusu').getByRole('button', { name: /₺60/ });

@@ -2,6 +2,10 @@ import { Slot } from 'expo-router';
 
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 
+// the server lists the routes before it renders any page: the German AI pages' texts load meanwhile, so that their
+// pages are rendered with them rather than with the loading view (the browser brings them in as each page lists)
+if (typeof document === 'undefined') void import('../../shell/ai-araclar/metin-yukleme').then((m) => m.AI_ARAC_METINLERI.de.yukle());
+
 // Every page under the prefix, the home included, sees its site language through this provider.
 export default function DeLayout() {
   return (

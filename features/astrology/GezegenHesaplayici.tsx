@@ -11,12 +11,18 @@ import type { GezegenAnahtari, GezegenBolumu, GezegenMetinKaydi } from '../../co
 import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';
 import { DogumFormu } from './DogumFormu';
 import type { DogumGirdisi } from '../../platform/dogum/dogum-formu';
-import { efemerisIle } from '../../platform/efemeris/efemeris';
-import { gezegenSonucuHesapla, YUKLEME_HATASI, type GezegenSonucu } from './gezegen-hesap';
+import { birKezYukle } from './bir-kez-yukle';
+import type { GezegenSonucu } from './gezegen-hesap';
 import { BurcListesi, DigerHesaplayicilar, SonucBloklari } from './GezegenParcalari';
 import { useGezegenStilleri, type GezegenStilleri } from './gezegen-stilleri';
 
 const BANNER = require('../../assets/yukselen/banner.webp');
+
+// the engines and the series come in on the first submission
+const MOTOR = birKezYukle(() => import('./gezegen-motoru'));
+
+// the engines' chunk failing to arrive is the same failure to the visitor as the series failing to
+const YUKLEME_HATASI = 'Gökyüzü verisi yüklenemedi; bağlantını kontrol edip tekrar dene.';
 
 export function sssVerisi(sayfa: GezegenSayfasi, metin: GezegenMetinKaydi): object {
   return {
@@ -60,9 +66,13 @@ export function GezegenHesaplayici({ anahtar, metin }: { anahtar: GezegenAnahtar
 
   const hesapla = (girdi: DogumGirdisi) => {
     // until the work runs the previous answer stays; the last submission's answer is the one that stays
-    efemerisIle(
-      () => setSonuc(gezegenSonucuHesapla(anahtar, girdi)),
-      () => setSonuc({ hata: YUKLEME_HATASI }),
+    const hata = () => setSonuc({ hata: YUKLEME_HATASI });
+    MOTOR.yukle().then(
+      (m) => m.efemerisIle(() => setSonuc(m.gezegenSonucuHesapla(anahtar, girdi)), hata),
+      (e: unknown) => {
+        console.error('[gezegen] motor yüklenemedi', e);
+        hata();
+      },
     );
   };
 

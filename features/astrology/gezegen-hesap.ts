@@ -5,7 +5,6 @@ import type { DogumGirdisi } from '../../platform/dogum/dogum-formu';
 
 export type GezegenSonucu = { hata: string } | { burclar: BurcSlug[]; uyari?: string };
 
-export const YUKLEME_HATASI = 'Gökyüzü verisi yüklenemedi; bağlantını kontrol edip tekrar dene.';
 export const YUKSELEN_SAAT_HATASI =
   'Yükselen burç yaklaşık 2 saatte bir değiştiği için doğum saatin ve doğum yerin olmadan hesaplanamaz. Saatini öğrenince tekrar dene; nüfus kayıt örneğinde ya da doğum belgesinde yazıyor olabilir.';
 export const YUKSELEN_YOK_HATASI = 'Bu doğum yeri için yükselen hesaplanamadı.';

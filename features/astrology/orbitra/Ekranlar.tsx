@@ -2,7 +2,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { DogumFormu } from '../DogumFormu';
-import { dogumGunuMetni } from './bicim';
+import { dogumGunuMetni } from './dogum-bicimi';
 import type { AstroDanisanKaydi } from './danisanlar';
 import { BirincilDugme, CizgiliDugme, MetinBag } from './Dugmeler';
 import { ASTRO_MODUL_KARTLARI, TRANSIT_DONEMLERI } from './moduller';

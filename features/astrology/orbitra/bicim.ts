@@ -1,8 +1,9 @@
 // Formatting rules of the workbench's reports: sign names, stars, dates in UTC, in Turkish time and in the
 // birth place's own time.
-import { istanbulUtcOfsetiDakika, tzUtcOfsetiOku } from '../../../engines/places';
+import { istanbulUtcOfsetiDakika } from '../../../engines/places';
 import { BURC_ADLARI, sozlukte } from '../../../content/astroloji/sozluk';
 import { puanMetni, zirveGunAdi, zirveTarihKisa } from '../sonuc/bicim';
+import { iki, kaydir } from './dogum-bicimi';
 
 // one sign-name table for the natal view, its printout and the workbench
 export const ASTRO_BURC_ADLARI = BURC_ADLARI;
@@ -38,12 +39,6 @@ export function utcGunMetni(iso: string): string {
 }
 
 const AYLAR = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'];
-const iki = (n: number) => String(n).padStart(2, '0');
-
-/** The wall clock of an instant shifted by an offset, read through the UTC fields. */
-function kaydir(ms: number, dakika: number): Date {
-  return new Date(ms + dakika * 60_000);
-}
 
 /** "12 Mart 2026 14:05" in Turkish time; empty when the instant or the zone cannot be read. */
 export function istanbulTamAn(ms: number): string {
@@ -56,25 +51,4 @@ export function istanbulTamAn(ms: number): string {
   }
 }
 
-/** The birth instant on the birth place's clock (the record's own zone, else Turkish time), never the device's. */
-function dogumYerelAni(tarihISO: string, tz?: unknown): Date | null {
-  const ms = Date.parse(tarihISO);
-  if (!Number.isFinite(ms)) return null;
-  const dilim = typeof tz === 'string' && tz ? tz : 'Europe/Istanbul';
-  const o = tzUtcOfsetiOku(ms, dilim);
-  const yedek = o.ok ? o : tzUtcOfsetiOku(ms, 'Europe/Istanbul');
-  const d = kaydir(ms, yedek.ok ? yedek.dakika : 0);
-  return Number.isNaN(d.getTime()) ? null : d;
-}
-
-/** "05.11.1990": the day the client gave, so an advisor abroad sees the same day. */
-export function dogumGunuMetni(tarihISO: string, tz?: unknown): string {
-  const d = dogumYerelAni(tarihISO, tz);
-  return d ? `${iki(d.getUTCDate())}.${iki(d.getUTCMonth() + 1)}.${d.getUTCFullYear()}` : '—';
-}
-
-/** "14:30" on the birth place's clock; empty when it cannot be read. */
-export function dogumSaatiMetni(tarihISO: string, tz?: unknown): string {
-  const d = dogumYerelAni(tarihISO, tz);
-  return d ? `${iki(d.getUTCHours())}:${iki(d.getUTCMinutes())}` : '';
-}
+export { dogumGunuMetni, dogumSaatiMetni } from './dogum-bicimi';

@@ -12,10 +12,7 @@ export type AstroSinastriRaporu = { ikinciKisi: string; sonuc: SinastriSonucu };
 export type AstroTransitRaporu = { periyot: PeriyotAnahtari; sonuc: TransitRaporu };
 export type AstroHataKaydi = { modul: AstroModulKodu; mesaj: string };
 
-export const GOKYUZU_HATASI = 'Gökyüzü verisi yüklenemedi — bağlantını kontrol edip tekrar dener misin?';
-export const HAFTALIK_HATASI = 'Haftalık yorum alınamadı — internet bağlantını kontrol et.';
-export const DONUS_YOK_HATASI =
-  'Bu yıl için Güneş dönüşü anı bulunamadı; danışanın doğum bilgilerini kontrol edip yeniden dener misin?';
+export { DONUS_YOK_HATASI, GOKYUZU_HATASI, HAFTALIK_HATASI } from './hatalar';
 
 /** The rows a transit card shows; the rest are counted in a note. */
 export const TRANSIT_SATIR_SINIRI = 12;

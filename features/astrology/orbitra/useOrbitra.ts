@@ -2,30 +2,23 @@
 // reports. Every answer or deferred build checks that the client and analysis it was started for still stand.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { efemerisYukle, getNatalV2, getTransitV1, gunesDonusuAni, type PeriyotAnahtari } from '../../../engines/astrology';
-import { alanPuanlariniHesapla, type YasamAlani } from '../../../engines/life-areas';
-import { sinastriHesapla } from '../../../engines/synastry';
+import type { PeriyotAnahtari } from '../../../engines/astrology';
+import type { YasamAlani } from '../../../engines/life-areas';
 import { getDanismanToken } from '../../../platform/api/danisman/istemci';
 import { getHaftalikBurcYorumu } from '../../../platform/api/musteri/burclar';
 import type { DogumGirdisi } from '../../../platform/dogum/dogum-formu';
-import { efemerisIle } from '../../../platform/efemeris/efemeris';
+import { uyariGoster } from '../../../platform/uyari';
+import { birKezYukle } from '../bir-kez-yukle';
 import { kayitOlustur, type AstroAktifHarita, type AstroDanisanKaydi } from './danisanlar';
 import { danisanlariOku, danisanlariYaz } from './depo';
 import { danisanListesiGetir, danisanListesiGonder } from './istekler';
 import type { AstroModulKodu } from './moduller';
-import {
-  DONUS_YOK_HATASI,
-  GOKYUZU_HATASI,
-  HAFTALIK_HATASI,
-  alanRaporu,
-  gunesDonusuRaporu,
-  haftalikRapor,
-  type AstroHataKaydi,
-  type AstroRaporKaydi,
-  type AstroSinastriRaporu,
-  type AstroTransitRaporu,
-} from './raporlar';
+import { DONUS_YOK_HATASI, GOKYUZU_HATASI, HAFTALIK_HATASI } from './hatalar';
+import type { AstroHataKaydi, AstroRaporKaydi, AstroSinastriRaporu, AstroTransitRaporu } from './raporlar';
 import { danisanSenkronuKur, type DanisanSenkronu } from './senkron';
+
+// the engines and the report builders come in when the first client is opened; a chart on screen means they are here
+const MOTOR = birKezYukle(() => import('./motor'));
 
 export type OrbitraEkrani = 'izgara' | 'danisan' | 'ayar' | 'sonuc';
 
@@ -116,7 +109,10 @@ export function useOrbitra() {
   }, [listeKoy]);
 
   const alanlar = useMemo(
-    () => (aktif ? alanPuanlariniHesapla(aktif.gezegenler, aktif.acilar, aktif.yukselen?.burcSlug ?? null, null) : []),
+    () => {
+      const m = MOTOR.hazir();
+      return aktif && m ? m.alanPuanlariniHesapla(aktif.gezegenler, aktif.acilar, aktif.yukselen?.burcSlug ?? null, null) : [];
+    },
     [aktif],
   );
 
@@ -134,13 +130,20 @@ export function useOrbitra() {
       const hedef: OrbitraEkrani = !modulRef.current || modulRef.current === 'astro_natal' ? 'sonuc' : 'ayar';
       const no = ++acmaNo.current;
       const n = nesil.current;
-      efemerisIle(() => {
-        // a later choice, another analysis or a closed page makes this opening moot
-        if (!canli.current || no !== acmaNo.current || n !== nesil.current) return;
-        const harita = getNatalV2(new Date(k.tarihISO), k.enlem, k.boylam, k.saatBilinmiyor);
-        aktifKoy({ ...harita, ad: k.ad, danisanId: k.id });
-        setEkran(hedef);
-      });
+      MOTOR.yukle().then(
+        (m) =>
+          m.efemerisIle(() => {
+            // a later choice, another analysis or a closed page makes this opening moot
+            if (!canli.current || no !== acmaNo.current || n !== nesil.current) return;
+            const harita = m.getNatalV2(new Date(k.tarihISO), k.enlem, k.boylam, k.saatBilinmiyor);
+            aktifKoy({ ...harita, ad: k.ad, danisanId: k.id });
+            setEkran(hedef);
+          }),
+        (e: unknown) => {
+          console.error('[orbitra] motor yüklenemedi', e);
+          if (canli.current) uyariGoster(GOKYUZU_HATASI);
+        },
+      );
     },
     [aktifKoy],
   );
@@ -206,9 +209,10 @@ export function useOrbitra() {
 
   const transitRaporUret = async (a: AstroAktifHarita, donem: PeriyotAnahtari, n: number) => {
     try {
-      await efemerisYukle();
+      const m = await MOTOR.yukle();
+      await m.efemerisYukle();
       if (!gecerli(n)) return;
-      setTransit({ periyot: donem, sonuc: getTransitV1(a.gezegenler, donem, Date.now()) });
+      setTransit({ periyot: donem, sonuc: m.getTransitV1(a.gezegenler, donem, Date.now()) });
       setEkran('sonuc');
     } catch {
       if (gecerli(n)) setHata({ modul: 'astro_transit', mesaj: GOKYUZU_HATASI });
@@ -220,8 +224,10 @@ export function useOrbitra() {
     const gunes = a.gezegenler.find((g) => g.gokCismi === 'gunes');
     if (!kayit || !gunes) return;
     setHata(null);
+    let m;
     try {
-      await efemerisYukle();
+      m = await MOTOR.yukle();
+      await m.efemerisYukle();
     } catch {
       if (gecerli(n)) setHata({ modul: 'astro_solar_return', mesaj: GOKYUZU_HATASI });
       return;
@@ -230,8 +236,8 @@ export function useOrbitra() {
     // a year far outside the series' span may give no instant or no chart: the same message for both
     let rapor: AstroRaporKaydi | null = null;
     try {
-      const an = gunesDonusuAni(gunes.boylam, secilenYil, new Date(kayit.tarihISO));
-      if (an !== null) rapor = gunesDonusuRaporu(secilenYil, a.ad, an, getNatalV2(an, kayit.enlem, kayit.boylam, false, 'whole-sign'));
+      const an = m.gunesDonusuAni(gunes.boylam, secilenYil, new Date(kayit.tarihISO));
+      if (an !== null) rapor = m.gunesDonusuRaporu(secilenYil, a.ad, an, m.getNatalV2(an, kayit.enlem, kayit.boylam, false, 'whole-sign'));
     } catch {
       rapor = null;
     }
@@ -249,11 +255,11 @@ export function useOrbitra() {
     setHata(null);
     setMesgul('astro_weekly');
     try {
-      const cevap = await getHaftalikBurcYorumu(gunes.burcSlug);
+      const [cevap, m] = await Promise.all([getHaftalikBurcYorumu(gunes.burcSlug), MOTOR.yukle()]);
       if (!gecerli(n)) return;
       const yorum = (cevap as { yorum?: unknown } | null)?.yorum;
       if (typeof yorum !== 'string' || yorum.trim() === '') throw new Error('yorum yok');
-      setMetinRaporu(haftalikRapor(a.ad, gunes.burcSlug, yorum));
+      setMetinRaporu(m.haftalikRapor(a.ad, gunes.burcSlug, yorum));
       setEkran('sonuc');
     } catch {
       if (gecerli(n)) setHata({ modul: 'astro_weekly', mesaj: HAFTALIK_HATASI });
@@ -275,9 +281,10 @@ export function useOrbitra() {
       void gunesDonusuRaporUret(a, yil, n);
     } else if (odak) {
       const puan = alanlar.find((p) => p.alan === odak.alan);
-      if (!puan) return;
+      const motor = MOTOR.hazir();
+      if (!puan || !motor) return;
       setHata(null);
-      setMetinRaporu(alanRaporu(m, odak.etiket, a.ad, puan));
+      setMetinRaporu(motor.alanRaporu(m, odak.etiket, a.ad, puan));
       setEkran('sonuc');
     } else if (m === 'astro_weekly') {
       void haftalikRaporUret(a, n);
@@ -289,8 +296,10 @@ export function useOrbitra() {
     if (!a) return;
     const n = nesil.current;
     setHata(null);
+    let m;
     try {
-      await efemerisYukle();
+      m = await MOTOR.yukle();
+      await m.efemerisYukle();
     } catch {
       if (gecerli(n)) setHata({ modul: 'astro_synastry', mesaj: GOKYUZU_HATASI });
       return;
@@ -298,8 +307,8 @@ export function useOrbitra() {
     if (!gecerli(n)) return;
     const s = girdi.sehir;
     try {
-      const ikinci = getNatalV2(girdi.tarih, s ? s.enlem : 0, s ? s.boylam : 0, girdi.saatBilinmiyor);
-      setSinastri({ ikinciKisi: girdi.ad, sonuc: sinastriHesapla(a.gezegenler, ikinci.gezegenler) });
+      const ikinci = m.getNatalV2(girdi.tarih, s ? s.enlem : 0, s ? s.boylam : 0, girdi.saatBilinmiyor);
+      setSinastri({ ikinciKisi: girdi.ad, sonuc: m.sinastriHesapla(a.gezegenler, ikinci.gezegenler) });
       setEkran('sonuc');
     } catch {
       setHata({ modul: 'astro_synastry', mesaj: GOKYUZU_HATASI });

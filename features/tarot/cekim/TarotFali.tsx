@@ -5,6 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TAROT_FALI_PASAJLARI } from '../../../content/tr/tarotFali';
+import { getAccountToken } from '../../../platform/api/istek';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { TAROT_GORSELI } from '../../../shell/bloklar/gorsel/tarot';
 import { SayfaBanner } from '../../../shell/bloklar/SayfaBanner';
@@ -13,14 +14,13 @@ import { SITE } from '../../../shell/seo/site';
 import { KonuDanismanlari } from '../../advisors/konu/KonuDanismanlari';
 import { SeoIcerikBlogu } from '../../../shell/bloklar/SeoIcerikBlogu';
 import { TAROT } from '../../../content/seo/icerik/tarot';
-import { GecmisimPaneli } from '../../ai-readings/GecmisimPaneli';
 import { sinirHatasiMi } from '../../../platform/api/musteri/ai-gecmis';
 import { OdemeKutusu } from '../../ai-readings/OdemeKutusu';
 import { okumaStili } from '../../../platform/tema/okumaStili';
 import { AiNotuVeHata, OkumaBasligi, OkumaPasajlari } from '../../ai-readings/OkumaParcalari';
-import { SinirDoluKarti, SonucKoprusu } from '../../ai-readings/SonucKartlari';
 import { kartSatirlari, type KartMetinleri } from './akis';
 import { AnaDugme, CekilenKartlar, CekimSecimi, SoruKutusu, type SecimMetinleri } from './parcalar';
+import { GecmisimPaneli, SinirDoluKarti, SonucKoprusu, sonucKartlariniHazirla } from './sonradan';
 import { useTarotCekim } from './useTarotCekim';
 
 const YOL = '/tarot';
@@ -39,10 +39,11 @@ export function TarotFali() {
   const { colors } = useTheme();
   const s = useMemo(() => stilKur(colors), [colors]);
   const [sinir, setSinir] = useState(false);
-  // the history panel reads the sign-in at its first showing: after mount, so the static page and the first render agree
+  // the history panel reads the sign-in at its first showing: after mount, so the static page and the first render
+  // agree; it shows nothing to a guest, so a guest's page never brings it in
   const [gecmisHazir, setGecmisHazir] = useState(false);
   // eslint-disable-next-line react-hooks/set-state-in-effect
-  useEffect(() => setGecmisHazir(true), []);
+  useEffect(() => setGecmisHazir(Boolean(getAccountToken())), []);
   const c = useTarotCekim({
     dil: 'tr',
     girisYolu: TAROT_GIRIS_YOLU,
@@ -57,6 +58,7 @@ export function TarotFali() {
   });
 
   const cek = () => {
+    sonucKartlariniHazirla();
     setSinir(false);
     void c.cek();
   };

@@ -7,6 +7,7 @@ import TirageTarot from '../../../app/fr/tirage-tarot';
 import { setAccountToken, setApiDil } from '../../../platform/api/istek';
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 import { ARAC_AYAR } from '../../../shell/ai-araclar/aracAyar';
+import { AI_ARAC_METINLERI } from '../../../shell/ai-araclar/metin-yukleme';
 import { TAROT_AD } from '../../../shell/ai-araclar/tarotAd';
 import { konuListeleriniUnut } from '../../../shell/danisman/konu';
 import { TarotOkumaDil } from './TarotOkumaDil';
@@ -28,6 +29,9 @@ jest.mock('../../../shell/yollar', () => ({
 
 type Istek = { govde: Record<string, unknown>; dil: string; coz: (status: number, govde: unknown) => void };
 let cekimler: Istek[];
+// in the browser the page's own texts arrive before it hydrates, as listed in its HTML
+beforeAll(() => Promise.all(Object.values(AI_ARAC_METINLERI).map((y) => y.yukle())));
+
 beforeEach(() => {
   konuListeleriniUnut();
   mockGit.mockReset();

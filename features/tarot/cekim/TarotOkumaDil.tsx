@@ -1,24 +1,37 @@
-// The AI tarot page of the Spanish, Portuguese, French and German sites.
-import { useMemo } from 'react';
+// The AI tarot page of the Spanish, Portuguese, French and German sites. The language's texts come in one chunk
+// of their own, listed in the page so that the browser brings it in before it hydrates.
+import { Suspense, useMemo } from 'react';
 
-import { ARAC_AYAR, dilApi, dilGirisYolu, dilHata, tarotKartDil, type AracDili } from '../../../shell/ai-araclar/aracAyar';
+import { ARAC_YOLLARI, dilApi, dilGirisYolu, dilHata, tarotKartiBul, type AracDili } from '../../../shell/ai-araclar/aracYollari';
+import { AI_ARAC_METINLERI } from '../../../shell/ai-araclar/metin-yukleme';
+import { useYuklu } from '../../../shell/yukleme/yukleyici';
+import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
 import { TarotOkumaGovdesi } from './TarotOkumaGovdesi';
 
-export function TarotOkumaDil({ dil }: { dil: AracDili }) {
+function Icerik({ dil }: { dil: AracDili }) {
+  const m = useYuklu(AI_ARAC_METINLERI[dil]);
   const ayar = useMemo(() => {
-    const a = ARAC_AYAR[dil];
+    const a = ARAC_YOLLARI[dil];
     return {
       dil,
-      t: a.m.tarot,
-      sssBaslik: a.m.ortak.sssBaslik,
+      t: m.tarot,
+      sssBaslik: m.ortak.sssBaslik,
       yol: a.yol.tarot,
       kartlar: a.kartlar,
       danismanlar: a.danismanlar,
       girisYolu: dilGirisYolu(dil, a.yol.tarot),
       api: () => dilApi(dil),
       hata: dilHata,
-      kart: (trAd: string) => tarotKartDil(dil, trAd),
+      kart: (trAd: string) => tarotKartiBul(dil, trAd, m.tarot.kartYedek),
     };
-  }, [dil]);
+  }, [dil, m]);
   return <TarotOkumaGovdesi ayar={ayar} />;
+}
+
+export function TarotOkumaDil({ dil }: { dil: AracDili }) {
+  return (
+    <Suspense fallback={<YuklemeSayfasi testID="tarot-okuma-yukleniyor" dil={dil} />}>
+      <Icerik dil={dil} />
+    </Suspense>
+  );
 }
