@@ -14,6 +14,20 @@ describe('loaders', () => {
     expect(adliYukleyici('bir-kez')).toBe(y);
   });
 
+  test('a failed fetch is not kept: the next ask fetches again, and callers waiting on the failed one see the failure', async () => {
+    const getir = jest
+      .fn<Promise<{ n: number }>, []>()
+      .mockRejectedValueOnce(new Error('chunk refused'))
+      .mockResolvedValueOnce({ n: 2 });
+    const y = yukleyiciKur(getir);
+    await expect(Promise.all([y.yukle(), y.yukle()])).rejects.toThrow('chunk refused');
+    expect(y.hazir()).toBeUndefined();
+    await expect(y.yukle()).resolves.toEqual({ n: 2 });
+    await y.yukle();
+    expect(getir).toHaveBeenCalledTimes(2);
+    expect(y.hazir()).toEqual({ n: 2 });
+  });
+
   test('an unnamed loader is not listed', () => {
     const y = yukleyiciKur(async () => 1);
     expect(y.ad).toBeUndefined();

@@ -20,11 +20,18 @@ export function yukleyiciKur<M>(getir: () => Promise<M>, ad?: string): Yukleyici
   let modul: M | undefined;
   let bekleyen: Promise<M> | undefined;
   const y: Yukleyici<M> = {
+    // a failed fetch (a dropped connection, a chunk a deploy replaced) is forgotten, so the next ask tries again
     yukle: () =>
-      (bekleyen ??= getir().then((m) => {
-        modul = m;
-        return m;
-      })),
+      (bekleyen ??= getir().then(
+        (m) => {
+          modul = m;
+          return m;
+        },
+        (hata: unknown) => {
+          bekleyen = undefined;
+          throw hata;
+        },
+      )),
     hazir: () => modul,
     ...(ad ? { ad } : {}),
   };
