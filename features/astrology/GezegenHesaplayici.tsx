@@ -11,7 +11,7 @@ import type { GezegenAnahtari, GezegenBolumu, GezegenMetinKaydi } from '../../co
 import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';
 import { DogumFormu } from './DogumFormu';
 import type { DogumGirdisi } from '../../platform/dogum/dogum-formu';
-import { birKezYukle } from './bir-kez-yukle';
+import { sonradanKur } from '../../shell/yukleme/yukleyici';
 import type { GezegenSonucu } from './gezegen-hesap';
 import { BurcListesi, DigerHesaplayicilar, SonucBloklari } from './GezegenParcalari';
 import { useGezegenStilleri, type GezegenStilleri } from './gezegen-stilleri';
@@ -19,7 +19,7 @@ import { useGezegenStilleri, type GezegenStilleri } from './gezegen-stilleri';
 const BANNER = require('../../assets/yukselen/banner.webp');
 
 // the engines and the series come in on the first submission
-const MOTOR = birKezYukle(() => import('./gezegen-motoru'));
+const MOTOR = sonradanKur(() => import('./gezegen-motoru'));
 
 // the engines' chunk failing to arrive is the same failure to the visitor as the series failing to
 const YUKLEME_HATASI = 'Gökyüzü verisi yüklenemedi; bağlantını kontrol edip tekrar dene.';

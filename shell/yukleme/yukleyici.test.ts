@@ -1,6 +1,6 @@
 // Loaders load once; a named one is found by its name, and the server records which of them a page read.
 
-import { adliYukleyici, yukleyiciKur } from './yukleyici';
+import { adliYukleyici, sonradanKur, yukleyiciKur } from './yukleyici';
 
 describe('loaders', () => {
   test('the module is fetched once, however often it is asked for', async () => {
@@ -14,22 +14,28 @@ describe('loaders', () => {
     expect(adliYukleyici('bir-kez')).toBe(y);
   });
 
-  test('a failed fetch is not kept: the next ask fetches again, and callers waiting on the failed one see the failure', async () => {
-    const getir = jest
-      .fn<Promise<{ n: number }>, []>()
-      .mockRejectedValueOnce(new Error('chunk refused'))
-      .mockResolvedValueOnce({ n: 2 });
-    const y = yukleyiciKur(getir);
-    await expect(Promise.all([y.yukle(), y.yukle()])).rejects.toThrow('chunk refused');
-    expect(y.hazir()).toBeUndefined();
-    await expect(y.yukle()).resolves.toEqual({ n: 2 });
-    await y.yukle();
-    expect(getir).toHaveBeenCalledTimes(2);
-    expect(y.hazir()).toEqual({ n: 2 });
-  });
-
   test('an unnamed loader is not listed', () => {
     const y = yukleyiciKur(async () => 1);
     expect(y.ad).toBeUndefined();
+  });
+
+  test('calls during one load share it; a failed load is tried again on the next call, a good one never, in call order', async () => {
+    const getir = jest
+      .fn<Promise<{ n: number }>, []>()
+      .mockRejectedValueOnce(new Error('ağ'))
+      .mockResolvedValueOnce({ n: 2 })
+      .mockResolvedValue({ n: 3 });
+    const y = sonradanKur(getir);
+    const ilkler = [y.yukle(), y.yukle()];
+    for (const p of ilkler) await expect(p).rejects.toThrow('ağ');
+    expect(getir).toHaveBeenCalledTimes(1);
+    expect(y.hazir()).toBeUndefined();
+
+    const sira: number[] = [];
+    await Promise.all([1, 2, 3].map((i) => y.yukle().then(() => sira.push(i))));
+    expect(sira).toEqual([1, 2, 3]);
+    expect(await y.yukle()).toEqual({ n: 2 });
+    expect(y.hazir()).toEqual({ n: 2 });
+    expect(getir).toHaveBeenCalledTimes(2);
   });
 });

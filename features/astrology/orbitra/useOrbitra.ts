@@ -8,7 +8,7 @@ import { getDanismanToken } from '../../../platform/api/danisman/istemci';
 import { getHaftalikBurcYorumu } from '../../../platform/api/musteri/burclar';
 import type { DogumGirdisi } from '../../../platform/dogum/dogum-formu';
 import { uyariGoster } from '../../../platform/uyari';
-import { birKezYukle } from '../bir-kez-yukle';
+import { sonradanKur } from '../../../shell/yukleme/yukleyici';
 import { kayitOlustur, type AstroAktifHarita, type AstroDanisanKaydi } from './danisanlar';
 import { danisanlariOku, danisanlariYaz } from './depo';
 import { danisanListesiGetir, danisanListesiGonder } from './istekler';
@@ -18,7 +18,7 @@ import type { AstroHataKaydi, AstroRaporKaydi, AstroSinastriRaporu, AstroTransit
 import { danisanSenkronuKur, type DanisanSenkronu } from './senkron';
 
 // the engines and the report builders come in when the first client is opened; a chart on screen means they are here
-const MOTOR = birKezYukle(() => import('./motor'));
+const MOTOR = sonradanKur(() => import('./motor'));
 
 export type OrbitraEkrani = 'izgara' | 'danisan' | 'ayar' | 'sonuc';
 
