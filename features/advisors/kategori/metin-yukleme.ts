@@ -18,3 +18,16 @@ export const KATEGORI_METIN_YUKLEYICILERI: Readonly<Record<KategoriDili, Yukleyi
 export function kategoriMetni(m: KategoriMetinleri, anahtar: string): KategoriDilMetni | undefined {
   return Object.prototype.hasOwnProperty.call(m.metin, anahtar) ? m.metin[anahtar] : undefined;
 }
+
+const hepsi = () => {
+  for (const y of Object.values(KATEGORI_METIN_YUKLEYICILERI)) void y.yukle();
+};
+
+// without a page to hydrate (the static export, the phone, a page drawn in the browser alone) every language's
+// texts are at hand before the first page draws. A pre-rendered category page lists its own, brought in before it
+// hydrates; one served for another value of its route's parameter lists none, so its language's chunk starts here.
+if (typeof document === 'undefined' || !document.getElementById('root')?.firstChild) hepsi();
+else if (document.querySelector('[data-testid="kategori-detay"], [data-testid="kategori-dizini"]')) {
+  const onek = /^\/(en|es|pt|fr|de)\//.exec(window.location.pathname)?.[1] as KategoriDili | undefined;
+  if (onek) void KATEGORI_METIN_YUKLEYICILERI[onek].yukle();
+}
