@@ -11,6 +11,7 @@ export const VERI_MODULLERI: readonly VeriModulu[] = [
   { adlar: /^ruya-slug-[a-z]{2}$/, getir: () => import('./shell/sluglar/ruya') },
   { adlar: /^ruya-[a-z]{2}-\d$/, getir: () => import('./features/dreams/sembol-paketleri') },
   { adlar: /^ruya-tr-[a-z]+(-[a-z]+)*$/, getir: () => import('./features/dreams/tr-kayit-yukleme') },
+  { adlar: /^kategori-metin-[a-z]{2}$/, getir: () => import('./features/advisors/kategori/metin-yukleme') },
   { adlar: /^yasal-[a-z]{2}$/, getir: () => import('./features/shop/yasal/paketler') },
   { adlar: /^burc-kisi$/, getir: () => import('./features/signs/kisi/kisi-yukleme') },
   { adlar: /^burc-tr-(metin|bolum|sifre)-[a-z]+$/, getir: () => import('./features/signs/sayfa/burc-yukleme') },

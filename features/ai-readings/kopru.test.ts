@@ -1,5 +1,6 @@
 import type { DanismanKaydi } from '../../platform/api/tipler/danismanlar';
-import { aiArac, type AiAracKaydi } from '../../shell/ai-araclar/araclar';
+import { AI_ARACLAR, aiArac, type AiAracKaydi } from '../../shell/ai-araclar/araclar';
+import { kategoriDilKaydi } from '../../shell/yollar/kategoriler';
 import { kategoriYolu, sirala, uyanDanismanlar } from './kopru';
 
 const d = (id: string, online: boolean, ai: boolean, fiyat?: number): DanismanKaydi => ({
@@ -36,4 +37,13 @@ test.each([
   ['en', { ...aiArac('tarot'), danismanKategori: 'yok-boyle' } as AiAracKaydi, '/en/advisors'],
 ] as const)('%s category link of %#', (dil, arac, beklenen) => {
   expect(kategoriYolu(arac, dil)).toBe(beklenen);
+});
+
+test("every tool's English category link leads to a category that has an English page", () => {
+  for (const arac of AI_ARACLAR) {
+    const yol = kategoriYolu(arac, 'en');
+    if (yol === '/en/advisors') continue;
+    const kayit = kategoriDilKaydi(arac.danismanKategori, 'en');
+    expect([arac.kod, yol]).toEqual([arac.kod, `/en/advisors/category/${kayit?.slug}`]);
+  }
 });

@@ -1,7 +1,7 @@
 // The advisors under an AI result: which ones fit the tool, in which order, and where "all" leads.
 import { DANISMAN_LISTE_YOLU } from '../../shell/yollar/danismanBaglantilari';
 import { uzmanlikEslesir } from '../../content/danisman/kategoriler';
-import { KATEGORI_DIZIN_YOLU, kategoriDilKaydi } from '../../shell/yollar/kategoriler';
+import { KATEGORI_DIZIN_YOLU, kategoriSlugHaritasi } from '../../shell/yollar/kategori-sluglari';
 import type { DanismanKaydi } from '../../platform/api/tipler/danismanlar';
 import type { AiAracKaydi } from '../../shell/ai-araclar/araclar';
 
@@ -33,7 +33,9 @@ export function uyanDanismanlar(liste: readonly DanismanKaydi[], arac: AiAracKay
 export function kategoriYolu(arac: AiAracKaydi | undefined, dil: 'tr' | 'en'): string {
   const kategori = arac?.danismanKategori ?? '';
   if (dil === 'tr') return `/danismanlar/kategori/${kategori}`;
-  const kayit = kategori ? kategoriDilKaydi(kategori, 'en') : undefined;
+  // the slugs alone: the category texts of every language stay off the pages that only link to a category
+  const sluglar = kategoriSlugHaritasi('en');
+  const slug = Object.prototype.hasOwnProperty.call(sluglar, kategori) ? sluglar[kategori] : undefined;
   const dizin = KATEGORI_DIZIN_YOLU.en;
-  return kayit && dizin ? `${dizin}/${kayit.slug}` : DANISMAN_LISTE_YOLU.en;
+  return slug && dizin ? `${dizin}/${slug}` : DANISMAN_LISTE_YOLU.en;
 }

@@ -1,12 +1,8 @@
 // Texts of the dollar and euro balance view; a missing language reads the English text.
+import { BAKIYE_SAYFA_BASLIGI } from './bakiye-basligi';
+
 export const YABANCI_BAKIYE_METINLERI = {
-  baslikSayfa: {
-    en: "My Balance",
-    es: "Mi saldo",
-    pt: "Meu saldo",
-    fr: "Mon solde",
-    de: "Mein Guthaben",
-  },
+  baslikSayfa: BAKIYE_SAYFA_BASLIGI,
   geri: {
     en: "← My account",
     es: "← Mi cuenta",

@@ -1,6 +1,13 @@
-import { KATEGORI_DIL, KATEGORI_DIZIN_YOLU, KATEGORI_SAYFA_METNI, KATEGORI_SLUGLARI, kategoriDiliMi, kategoriSlugHaritasi } from './kategoriler';
+import { KATEGORI_METNI_DE, KATEGORI_SAYFA_METNI_DE } from '../../content/danisman/kategori-dil/de';
+import { KATEGORI_METNI_EN, KATEGORI_SAYFA_METNI_EN } from '../../content/danisman/kategori-dil/en';
+import { KATEGORI_METNI_ES, KATEGORI_SAYFA_METNI_ES } from '../../content/danisman/kategori-dil/es';
+import { KATEGORI_METNI_FR, KATEGORI_SAYFA_METNI_FR } from '../../content/danisman/kategori-dil/fr';
+import { KATEGORI_METNI_PT, KATEGORI_SAYFA_METNI_PT } from '../../content/danisman/kategori-dil/pt';
+import { KATEGORI_DIL, KATEGORI_DIZIN_YOLU, KATEGORI_SLUGLARI, kategoriDiliMi, kategoriSlugHaritasi } from './kategoriler';
 
 const DILLER = ['en', 'es', 'pt', 'fr', 'de'] as const;
+const METINLER = { en: KATEGORI_METNI_EN, es: KATEGORI_METNI_ES, pt: KATEGORI_METNI_PT, fr: KATEGORI_METNI_FR, de: KATEGORI_METNI_DE };
+const KATEGORI_SAYFA_METNI = { en: KATEGORI_SAYFA_METNI_EN, es: KATEGORI_SAYFA_METNI_ES, pt: KATEGORI_SAYFA_METNI_PT, fr: KATEGORI_SAYFA_METNI_FR, de: KATEGORI_SAYFA_METNI_DE };
 
 describe('kategoriSlugHaritasi', () => {
   test('Turkish and unknown codes give an empty map', () => {
@@ -48,17 +55,20 @@ describe('category texts of the foreign sites', () => {
       if (!k) continue;
       sluglar.add(k.slug);
       expect(k.slug).toBe(kategoriSlugHaritasi(dil)[anahtar]);
-      expect(k.kisa.length).toBeGreaterThanOrEqual(49);
-      expect(k.kisa.length).toBeLessThanOrEqual(114);
-      expect(k.seo.length).toBeGreaterThanOrEqual(130);
-      expect(k.seo.length).toBeLessThanOrEqual(331);
+      const metin = METINLER[dil][anahtar];
+      expect({ anahtar, ad: metin?.ad }).toEqual({ anahtar, ad: k.ad });
+      if (!metin) continue;
+      expect(metin.kisa.length).toBeGreaterThanOrEqual(49);
+      expect(metin.kisa.length).toBeLessThanOrEqual(114);
+      expect(metin.seo.length).toBeGreaterThanOrEqual(130);
+      expect(metin.seo.length).toBeLessThanOrEqual(331);
     }
     expect(sluglar.size).toBe(KATEGORI_SLUGLARI.length);
   });
 
   test('the sound-healing text ends by saying it is not medical treatment, in every language', () => {
     const sonlar = { en: /not medical treatment\.$/, es: /no un tratamiento médico\.$/, pt: /não um tratamento médico\.$/, fr: /pas un traitement médical\.$/, de: /keine medizinische Behandlung\.$/ };
-    for (const dil of DILLER) expect(KATEGORI_DIL.sifalama?.[dil]?.seo).toMatch(sonlar[dil]);
+    for (const dil of DILLER) expect(METINLER[dil].sifalama?.seo).toMatch(sonlar[dil]);
   });
 
   test.each([

@@ -1,35 +1,35 @@
-// The advisor categories on the five foreign sites: slug, name and texts per language, the directory
-// paths and the page texts. The frame's path translation reads the light slug module directly.
-import { KATEGORI_METNI_DE, KATEGORI_SAYFA_METNI_DE } from '../../content/danisman/kategori-dil/de';
-import { KATEGORI_METNI_EN, KATEGORI_SAYFA_METNI_EN } from '../../content/danisman/kategori-dil/en';
-import { KATEGORI_METNI_ES, KATEGORI_SAYFA_METNI_ES } from '../../content/danisman/kategori-dil/es';
-import { KATEGORI_METNI_FR, KATEGORI_SAYFA_METNI_FR } from '../../content/danisman/kategori-dil/fr';
-import { KATEGORI_METNI_PT, KATEGORI_SAYFA_METNI_PT } from '../../content/danisman/kategori-dil/pt';
-import type { KategoriDilMetni, KategoriSayfaMetni } from '../../content/danisman/kategori-dil/tipler';
+// The advisor categories on the five foreign sites: slug and name per language and the directory paths. The
+// texts of a category page are the page's own, one language each; the frame's path translation reads the light
+// slug module directly.
+import { KATEGORI_ADI_DE } from '../../content/danisman/kategori-dil/ad/de';
+import { KATEGORI_ADI_EN } from '../../content/danisman/kategori-dil/ad/en';
+import { KATEGORI_ADI_ES } from '../../content/danisman/kategori-dil/ad/es';
+import { KATEGORI_ADI_FR } from '../../content/danisman/kategori-dil/ad/fr';
+import { KATEGORI_ADI_PT } from '../../content/danisman/kategori-dil/ad/pt';
 import { KATEGORI_SLUGLARI, type KategoriDili } from './kategori-sluglari';
 
 export { KATEGORI_DIZIN_YOLU, KATEGORI_SLUGLARI, kategoriDiliMi, kategoriSlugHaritasi, type KategoriDili } from './kategori-sluglari';
 export type { KategoriDilMetni, KategoriSayfaMetni, SssCifti } from '../../content/danisman/kategori-dil/tipler';
 
-export type KategoriDilKaydi = { slug: string } & KategoriDilMetni;
+export type KategoriDilKaydi = { slug: string; ad: string };
 
-const METINLER: Readonly<Record<KategoriDili, Readonly<Record<string, KategoriDilMetni>>>> = {
-  en: KATEGORI_METNI_EN,
-  es: KATEGORI_METNI_ES,
-  pt: KATEGORI_METNI_PT,
-  fr: KATEGORI_METNI_FR,
-  de: KATEGORI_METNI_DE,
+const ADLAR: Readonly<Record<KategoriDili, Readonly<Record<string, string>>>> = {
+  en: KATEGORI_ADI_EN,
+  es: KATEGORI_ADI_ES,
+  pt: KATEGORI_ADI_PT,
+  fr: KATEGORI_ADI_FR,
+  de: KATEGORI_ADI_DE,
 };
 
 function kur(): Record<string, Partial<Record<KategoriDili, KategoriDilKaydi>>> {
   const tablo: Record<string, Partial<Record<KategoriDili, KategoriDilKaydi>>> = {};
   for (const [anahtar, sluglar] of KATEGORI_SLUGLARI) {
     const satir: Partial<Record<KategoriDili, KategoriDilKaydi>> = {};
-    for (const dil of Object.keys(METINLER) as KategoriDili[]) {
+    for (const dil of Object.keys(ADLAR) as KategoriDili[]) {
       const slug = sluglar[dil];
-      const metin = Object.prototype.hasOwnProperty.call(METINLER[dil], anahtar) ? METINLER[dil][anahtar] : undefined;
-      // a language needs both its slug and its texts, or the category has no page there
-      if (slug && metin) satir[dil] = { slug, ...metin };
+      const ad = Object.prototype.hasOwnProperty.call(ADLAR[dil], anahtar) ? ADLAR[dil][anahtar] : undefined;
+      // a language needs both its slug and its name, or the category has no page there
+      if (slug && ad) satir[dil] = { slug, ad };
     }
     tablo[anahtar] = satir;
   }
@@ -38,14 +38,6 @@ function kur(): Record<string, Partial<Record<KategoriDili, KategoriDilKaydi>>> 
 
 /** Turkish category key to its record in each foreign language that has one. */
 export const KATEGORI_DIL: Readonly<Record<string, Readonly<Partial<Record<KategoriDili, KategoriDilKaydi>>>>> = kur();
-
-export const KATEGORI_SAYFA_METNI: Readonly<Record<KategoriDili, KategoriSayfaMetni>> = {
-  en: KATEGORI_SAYFA_METNI_EN,
-  es: KATEGORI_SAYFA_METNI_ES,
-  pt: KATEGORI_SAYFA_METNI_PT,
-  fr: KATEGORI_SAYFA_METNI_FR,
-  de: KATEGORI_SAYFA_METNI_DE,
-};
 
 /** The category's record in `dil`, or nothing when the category has no page there. */
 export function kategoriDilKaydi(anahtar: string, dil: string): KategoriDilKaydi | undefined {

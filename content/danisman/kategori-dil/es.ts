@@ -1,90 +1,77 @@
 // Spanish category names and texts, and the Spanish directory and category page texts.
-import type { KategoriDilMetni, KategoriSayfaMetni } from './tipler';
+import { KATEGORI_ADI_ES } from './ad/es';
+import { adlarlaBirlestir, type KategoriDilMetni, type KategoriSayfaMetni, type KategoriUzunMetni } from './tipler';
 
 const min = (ad: string) => ad.toLocaleLowerCase('es');
 
-export const KATEGORI_METNI_ES: Readonly<Record<string, KategoriDilMetni>> = {
+const METIN: Readonly<Record<string, KategoriUzunMetni>> = {
   numeroloji: {
-    ad: 'Numerología',
     kisa: 'Tu nombre y tu fecha de nacimiento esconden números que describen tu camino.',
     seo: 'Nuestros asesores de numerología leen contigo tus números del Camino de Vida, del Destino y del Alma, y te explican qué trae tu año personal para que planifiques tus próximos pasos con más claridad.',
   },
   astroloji: {
-    ad: 'Astrología (12 signos)',
     kisa: 'Tu carta natal muestra cómo los planetas influyen en tu carácter y tus tiempos.',
     seo: 'Los asesores de astrología leen contigo tu carta natal, tu ascendente y los tránsitos actuales, te cuentan qué traen los próximos meses para el amor y el trabajo y responden a tus preguntas.',
   },
   'uyum-analizi': {
-    ad: 'Análisis de compatibilidad',
     kisa: 'Descubre en qué fluyes con tu pareja y dónde necesitáis más cuidado.',
     seo: 'Los asesores de compatibilidad comparan dos cartas natales y dos perfiles numerológicos, te muestran los puntos fuertes y los roces de tu relación y te ayudan a hablar de ellos con más comprensión.',
   },
   'melek-sayilari-369': {
-    ad: 'Números angelicales y 369',
     kisa: 'Entiende los números que ves una y otra vez y fija tus intenciones con el método 369.',
     seo: 'Cuando 111, 222 o 333 aparecen sin parar, estos asesores te ayudan a leer el mensaje que esconden y te acompañan en el método 369, desde escribir tu intención hasta mantenerla día tras día.',
   },
   'el-fali': {
-    ad: 'Quiromancia',
     kisa: 'Las líneas de tu mano cuentan una historia sobre tu energía y tus decisiones.',
     seo: 'Los quiromantes estudian tus líneas de la vida, del corazón, de la cabeza y del destino, además de los montes de tu mano, y te explican qué dicen de tu carácter y de tus relaciones.',
   },
   'aura-okuma': {
-    ad: 'Lectura del aura',
     kisa: 'Descubre qué dicen los colores de tu aura sobre tu ánimo y tu energía.',
     seo: 'Los lectores del aura describen los colores y las capas de tu campo energético, te explican cómo reflejan tu estado emocional y te proponen formas sencillas de recuperar el equilibrio.',
   },
   'yuz-okuma': {
-    ad: 'Lectura del rostro',
     kisa: 'Tus rasgos dan pistas sobre tu temperamento y tu forma de estar en el mundo.',
     seo: 'Los lectores del rostro observan tu frente, tus ojos, tu nariz y tus labios según la tradición de la lectura facial y te cuentan qué sugieren sobre tu temperamento y tus talentos.',
   },
   'kahve-fali': {
-    ad: 'Lectura del café',
     kisa: 'Las formas que quedan en tu taza se convierten en una historia sobre lo que viene.',
     seo: 'Los lectores del café interpretan las formas de tu taza y tu plato de café turco a partir de tus fotos y convierten los símbolos en una lectura cercana sobre el amor, el trabajo y los días que vienen.',
   },
   'tarot-fali': {
-    ad: 'Lectura de tarot',
     kisa: 'Una tirada de tarot te ayuda a mirar tu pregunta desde otro ángulo.',
     seo: 'Los tarotistas preparan una tirada para tu pregunta sobre el amor, el trabajo o una decisión, explican cada carta al derecho o invertida y te muestran cómo dialogan las cartas en tu situación.',
   },
   'manevi-rehberlik': {
-    ad: 'Guía espiritual (chat IA)',
     kisa: 'Una conversación serena para encontrar sentido y rumbo cuando todo pesa.',
     seo: 'Los guías espirituales te escuchan sin juzgar, te ayudan a encontrar sentido y rumbo en un momento difícil y te sugieren prácticas diarias sencillas, de la reflexión a la gratitud, para fortalecer tu equilibrio interior.',
   },
   sifalama: {
-    ad: 'Sanación (frecuencias sonoras)',
     kisa: 'Las frecuencias sonoras y los cristales pueden ayudarte a relajarte y encontrar equilibrio.',
     seo: 'Los asesores de sanación te presentan frecuencias sonoras, cristales y ejercicios de respiración que te ayudan a relajarte y centrarte, y te enseñan a usarlos en casa. Es una práctica de bienestar, no un tratamiento médico.',
   },
   yildiznamen: {
-    ad: 'Yildizname (carta estelar)',
     kisa: 'Una antigua lectura del libro de las estrellas a partir de tu nombre y el de tu madre.',
     seo: 'Los asesores de yildizname siguen la tradición otomana del libro de las estrellas: hallan tu estrella con el valor de las letras de tu nombre y del de tu madre y te cuentan qué dice de tu naturaleza y de tus próximos días.',
   },
   'isim-analizi': {
-    ad: 'Análisis del nombre',
     kisa: 'Las letras de tu nombre revelan los números que hay detrás de tu personalidad.',
     seo: 'Los asesores de análisis del nombre usan la numerología pitagórica para convertir las letras de tu nombre en tus números del Destino, del Alma y de la Personalidad y te explican qué dice cada uno de ti.',
   },
   'feng-shui': {
-    ad: 'Feng Shui',
     kisa: 'Organiza tu casa para que su energía apoye tu descanso, tu trabajo y tu amor.',
     seo: 'Los asesores de feng shui calculan tu número Kua, te indican tus direcciones favorables y te ayudan a colocar habitaciones, escritorio y cama para que la energía de tu casa te acompañe.',
   },
   'ruya-tabiri': {
-    ad: 'Interpretación de sueños',
     kisa: 'Descubre lo que los símbolos de tu sueño intentan decirte.',
     seo: 'Los intérpretes de sueños escuchan tu sueño, te explican sus símbolos en su sentido tradicional y psicológico y te ayudan a relacionarlos con lo que estás viviendo ahora.',
   },
   bazi: {
-    ad: 'BaZi (cuatro pilares)',
     kisa: 'Los cuatro pilares de tu nacimiento describen tus elementos, fortalezas y ciclos.',
     seo: 'Los asesores de BaZi leen contigo los cuatro pilares de tu fecha y hora de nacimiento: tu maestro del día, el equilibrio de los cinco elementos y tus periodos de suerte, con consejos prácticos para los próximos años.',
   },
 };
+
+export const KATEGORI_METNI_ES: Readonly<Record<string, KategoriDilMetni>> = adlarlaBirlestir(KATEGORI_ADI_ES, METIN);
 
 export const KATEGORI_SAYFA_METNI_ES: KategoriSayfaMetni = {
   tum: '← Todos los asesores',

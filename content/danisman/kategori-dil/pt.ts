@@ -1,90 +1,77 @@
 // Portuguese category names and texts, and the Portuguese directory and category page texts.
-import type { KategoriDilMetni, KategoriSayfaMetni } from './tipler';
+import { KATEGORI_ADI_PT } from './ad/pt';
+import { adlarlaBirlestir, type KategoriDilMetni, type KategoriSayfaMetni, type KategoriUzunMetni } from './tipler';
 
 const min = (ad: string) => ad.toLocaleLowerCase('pt-BR');
 
-export const KATEGORI_METNI_PT: Readonly<Record<string, KategoriDilMetni>> = {
+const METIN: Readonly<Record<string, KategoriUzunMetni>> = {
   numeroloji: {
-    ad: 'Numerologia',
     kisa: 'Seu nome e sua data de nascimento guardam números que descrevem o seu caminho.',
     seo: 'Nossos consultores de numerologia leem com você os seus números do Caminho de Vida, do Destino e da Alma e explicam o que o seu ano pessoal traz, para você planejar os próximos passos com mais clareza.',
   },
   astroloji: {
-    ad: 'Astrologia (12 signos)',
     kisa: 'Seu mapa astral mostra como os planetas moldam seu jeito de ser e seus momentos.',
     seo: 'Os consultores de astrologia leem com você o seu mapa astral, o ascendente e os trânsitos atuais, contam o que os próximos meses trazem para o amor e o trabalho e respondem às suas perguntas.',
   },
   'uyum-analizi': {
-    ad: 'Análise de compatibilidade',
     kisa: 'Veja onde você e seu par se entendem e onde a relação pede mais cuidado.',
     seo: 'Os consultores de compatibilidade comparam dois mapas astrais e dois perfis numerológicos, mostram os pontos fortes e os atritos da sua relação e ajudam você a conversar sobre eles com mais compreensão.',
   },
   'melek-sayilari-369': {
-    ad: 'Números angelicais e 369',
     kisa: 'Entenda os números que aparecem para você e firme suas intenções com o método 369.',
     seo: 'Quando 111, 222 ou 333 não param de aparecer, estes consultores ajudam você a ler a mensagem por trás deles e acompanham o método 369, da escrita da intenção até mantê-la dia após dia.',
   },
   'el-fali': {
-    ad: 'Quiromancia',
     kisa: 'As linhas da sua mão contam uma história sobre sua energia e suas escolhas.',
     seo: 'Os quiromantes estudam as suas linhas da vida, do coração, da cabeça e do destino e os montes da sua mão, e explicam o que dizem sobre o seu temperamento e os seus relacionamentos.',
   },
   'aura-okuma': {
-    ad: 'Leitura de aura',
     kisa: 'Descubra o que as cores da sua aura dizem sobre seu humor e sua energia.',
     seo: 'Os leitores de aura descrevem as cores e as camadas do seu campo energético, explicam como elas refletem o seu estado emocional e sugerem formas simples de trazer sua energia de volta ao equilíbrio.',
   },
   'yuz-okuma': {
-    ad: 'Leitura facial',
     kisa: 'Seus traços dão pistas sobre seu temperamento e seu jeito de encarar o mundo.',
     seo: 'Os leitores faciais observam sua testa, seus olhos, seu nariz e seus lábios segundo a tradição da leitura do rosto e contam o que sugerem sobre o seu temperamento e os seus talentos.',
   },
   'kahve-fali': {
-    ad: 'Leitura da borra de café',
     kisa: 'As formas que ficam na sua xícara viram uma história sobre o que vem pela frente.',
     seo: 'Os leitores da borra de café interpretam as formas da sua xícara e do pires de café turco a partir das suas fotos e transformam os símbolos numa leitura acolhedora sobre amor, trabalho e os próximos dias.',
   },
   'tarot-fali': {
-    ad: 'Leitura de tarô',
     kisa: 'Uma tiragem de tarô ajuda você a olhar para a sua pergunta de outro ângulo.',
     seo: 'Os tarólogos montam uma tiragem para a sua pergunta sobre amor, carreira ou uma decisão, explicam cada carta na posição normal ou invertida e mostram como as cartas conversam na sua situação.',
   },
   'manevi-rehberlik': {
-    ad: 'Orientação espiritual (chat IA)',
     kisa: 'Uma conversa tranquila para encontrar sentido e direção quando a vida pesa.',
     seo: 'Os guias espirituais ouvem você sem julgamentos, ajudam a encontrar sentido e direção num momento difícil e sugerem práticas diárias simples, da reflexão à gratidão, que fortalecem o seu equilíbrio interior.',
   },
   sifalama: {
-    ad: 'Cura (frequências sonoras)',
     kisa: 'Frequências sonoras e cristais podem ajudar você a relaxar e se equilibrar.',
     seo: 'Os consultores de cura apresentam frequências sonoras, cristais e exercícios de respiração que ajudam você a relaxar e se centrar, e mostram como usá-los em casa. É uma prática de bem-estar, não um tratamento médico.',
   },
   yildiznamen: {
-    ad: 'Yildizname (mapa estelar)',
     kisa: 'Uma antiga leitura do livro das estrelas feita com o seu nome e o da sua mãe.',
     seo: 'Os consultores de yildizname seguem a tradição otomana do livro das estrelas: encontram a sua estrela pelo valor das letras do seu nome e do nome da sua mãe e contam o que ela diz sobre a sua natureza e os seus próximos dias.',
   },
   'isim-analizi': {
-    ad: 'Análise do nome',
     kisa: 'As letras do seu nome revelam os números por trás da sua personalidade.',
     seo: 'Os consultores de análise do nome usam a numerologia pitagórica para transformar as letras do seu nome nos seus números do Destino, da Alma e da Personalidade e explicam o que cada um diz sobre você.',
   },
   'feng-shui': {
-    ad: 'Feng Shui',
     kisa: 'Organize sua casa para que a energia dela apoie seu descanso, trabalho e amor.',
     seo: 'Os consultores de feng shui calculam o seu número Kua, indicam as suas direções favoráveis e ajudam você a posicionar cômodos, mesa e cama para que a energia da sua casa trabalhe a seu favor.',
   },
   'ruya-tabiri': {
-    ad: 'Interpretação de sonhos',
     kisa: 'Descubra o que os símbolos do seu sonho estão tentando dizer a você.',
     seo: 'Os intérpretes de sonhos ouvem o seu sonho, explicam os símbolos no sentido tradicional e psicológico e ajudam você a ligá-los ao que está vivendo agora.',
   },
   bazi: {
-    ad: 'BaZi (quatro pilares)',
     kisa: 'Os quatro pilares do seu nascimento descrevem seus elementos, forças e ciclos.',
     seo: 'Os consultores de BaZi leem com você os quatro pilares da sua data e hora de nascimento: o mestre do dia, o equilíbrio dos cinco elementos e os seus períodos de sorte, com conselhos práticos para os próximos anos.',
   },
 };
+
+export const KATEGORI_METNI_PT: Readonly<Record<string, KategoriDilMetni>> = adlarlaBirlestir(KATEGORI_ADI_PT, METIN);
 
 export const KATEGORI_SAYFA_METNI_PT: KategoriSayfaMetni = {
   tum: '← Todos os consultores',

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
@@ -36,11 +36,15 @@ beforeEach(() => {
 });
 
 async function ac(dil: KategoriDili, slug: string | undefined) {
-  render(
-    <SiteDiliSaglayici dil={dil}>
-      <KategoriDetayDil dil={dil} slug={slug} />
-    </SiteDiliSaglayici>,
-  );
+  // the page's texts come in their language's chunk, then the list's answer
+  await act(async () => {
+    render(
+      <SiteDiliSaglayici dil={dil}>
+        <KategoriDetayDil dil={dil} slug={slug} />
+      </SiteDiliSaglayici>,
+    );
+  });
+  await waitFor(() => expect(screen.queryByTestId('kategori-metin-bekliyor')).toBeNull());
   await act(async () => {});
 }
 

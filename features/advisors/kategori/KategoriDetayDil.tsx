@@ -1,7 +1,7 @@
 // A category page of a foreign site: matching advisors of the language, sponsored first, and a text
 // block whose questions also go out as FAQ data.
 import { Link } from 'expo-router';
-import { useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
@@ -12,24 +12,43 @@ import { BasYaz } from '../../../shell/seo/ogeler';
 import { SITE } from '../../../shell/seo/site';
 import { bulunamadiBasi } from '../../../shell/seo/bulunamadiBasi';
 import { DanismanKart } from '../kart/DanismanKart';
-import { kategoriDilKaydi, KATEGORI_DIZIN_YOLU, KATEGORI_SAYFA_METNI, type KategoriDili } from '../../../shell/yollar/kategoriler';
+import { Bekleme } from '../../../shell/yukleme/Bekleme';
+import { useYuklu } from '../../../shell/yukleme/yukleyici';
+import { kategoriDilKaydi, KATEGORI_DIZIN_YOLU, type KategoriDili } from '../../../shell/yollar/kategoriler';
+import { KATEGORI_METIN_YUKLEYICILERI, kategoriMetni } from './metin-yukleme';
 import { dilKategorisi, eslesenler, parantezsizAd, sayfaYolu, sssLd, ucretsizAracYolu } from './eslesme';
 import { kategoriStilleri } from './stil';
 import { useKategoriListesi } from './useKategoriListesi';
 
+type Stiller = ReturnType<typeof kategoriStilleri>;
+
 export function KategoriDetayDil({ dil, slug }: { dil: KategoriDili; slug: string | undefined }) {
   const { colors } = useTheme();
   const s = useMemo(() => kategoriStilleri(colors), [colors]);
-  const m = KATEGORI_SAYFA_METNI[dil];
+  return (
+    <PageShell testID="kategori-detay" contentStyle={s.alan}>
+      <Suspense fallback={<Bekleme dil={dil} style={s.yukleniyor} testID="kategori-metin-bekliyor" />}>
+        <KategoriDetayi dil={dil} slug={slug} s={s} />
+      </Suspense>
+    </PageShell>
+  );
+}
+
+function KategoriDetayi({ dil, slug, s }: { dil: KategoriDili; slug: string | undefined; s: Stiller }) {
+  const { colors } = useTheme();
+  const metinler = useYuklu(KATEGORI_METIN_YUKLEYICILERI[dil]);
+  const m = metinler.sayfa;
   const dizin = KATEGORI_DIZIN_YOLU[dil] ?? '';
   const k = useMemo(() => dilKategorisi(dil, slug), [dil, slug]);
-  const yerel = k ? kategoriDilKaydi(k.slug, dil) : undefined;
+  const kayit = k ? kategoriDilKaydi(k.slug, dil) : undefined;
+  const metin = k ? kategoriMetni(metinler, k.slug) : undefined;
+  const yerel = kayit && metin ? { ...metin, ...kayit } : undefined;
   const { rows, hata, yenile } = useKategoriListesi(dil, () => m.hata);
   const liste = useMemo(() => (rows && k ? eslesenler(rows, k) : []), [rows, k]);
 
   if (!k || !yerel) {
     return (
-      <PageShell testID="kategori-detay" contentStyle={s.alan}>
+      <>
         {/* no page head: only the title the exported page needs, kept out of the index */}
         <BasYaz ogeler={bulunamadiBasi(dil, m.dizinBaslik)} />
         <View style={s.sutun}>
@@ -40,7 +59,7 @@ export function KategoriDetayDil({ dil, slug }: { dil: KategoriDili; slug: strin
             {m.hata}
           </Text>
         </View>
-      </PageShell>
+      </>
     );
   }
 
@@ -49,7 +68,7 @@ export function KategoriDetayDil({ dil, slug }: { dil: KategoriDili; slug: strin
   const arac = ucretsizAracYolu(k, dil);
   const sss = m.sss(ad);
   return (
-    <PageShell testID="kategori-detay" contentStyle={s.alan}>
+    <>
       <DilSeoHead
         dil={dil}
         yol={yol}
@@ -108,6 +127,6 @@ export function KategoriDetayDil({ dil, slug }: { dil: KategoriDili; slug: strin
           </Link>
         </View>
       </View>
-    </PageShell>
+    </>
   );
 }

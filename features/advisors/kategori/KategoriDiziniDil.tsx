@@ -1,6 +1,6 @@
 // The advisor category directory of a foreign site: the categories that have a text in its language.
 import { Link } from 'expo-router';
-import { useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
@@ -8,22 +8,39 @@ import { PageShell } from '../../../shell/cerceve/PageShell';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { danismanlarHref } from '../../../shell/yollar/danismanBaglantilari';
 import { DANISMAN_KATEGORILERI } from '../../../content/danisman/kategoriler';
-import { kategoriDilKaydi, KATEGORI_DIZIN_YOLU, KATEGORI_SAYFA_METNI, type KategoriDili } from '../../../shell/yollar/kategoriler';
+import { Bekleme } from '../../../shell/yukleme/Bekleme';
+import { useYuklu } from '../../../shell/yukleme/yukleyici';
+import { kategoriDilKaydi, KATEGORI_DIZIN_YOLU, type KategoriDili } from '../../../shell/yollar/kategoriler';
+import { KATEGORI_METIN_YUKLEYICILERI, kategoriMetni } from './metin-yukleme';
 import { sayfaYolu } from './eslesme';
 import { KategoriKarti } from './KategoriKarti';
 import { kategoriStilleri } from './stil';
 
+type Stiller = ReturnType<typeof kategoriStilleri>;
+
 export function KategoriDiziniDil({ dil }: { dil: KategoriDili }) {
   const { colors } = useTheme();
   const s = useMemo(() => kategoriStilleri(colors), [colors]);
-  const m = KATEGORI_SAYFA_METNI[dil];
+  return (
+    <PageShell testID="kategori-dizini" contentStyle={s.alan}>
+      <Suspense fallback={<Bekleme dil={dil} style={s.yukleniyor} testID="kategori-metin-bekliyor" />}>
+        <KategoriDizini dil={dil} s={s} />
+      </Suspense>
+    </PageShell>
+  );
+}
+
+function KategoriDizini({ dil, s }: { dil: KategoriDili; s: Stiller }) {
+  const metinler = useYuklu(KATEGORI_METIN_YUKLEYICILERI[dil]);
+  const m = metinler.sayfa;
   const dizin = KATEGORI_DIZIN_YOLU[dil] ?? danismanlarHref(dil);
   const kartlar = DANISMAN_KATEGORILERI.flatMap((k) => {
     const kayit = kategoriDilKaydi(k.slug, dil);
-    return kayit ? [{ k, kayit }] : [];
+    const metin = kategoriMetni(metinler, k.slug);
+    return kayit && metin ? [{ k, kayit, metin }] : [];
   });
   return (
-    <PageShell testID="kategori-dizini" contentStyle={s.alan}>
+    <>
       <DilSeoHead
         dil={dil}
         yol={dizin}
@@ -42,11 +59,11 @@ export function KategoriDiziniDil({ dil }: { dil: KategoriDili }) {
         </Text>
         <Text style={s.lede}>{m.dizinLede}</Text>
         <View style={s.izgara}>
-          {kartlar.map(({ k, kayit }) => (
-            <KategoriKarti key={k.slug} href={sayfaYolu(dil, kayit.slug)} ikon={k.icon} ad={kayit.ad} metin={kayit.kisa} s={s} />
+          {kartlar.map(({ k, kayit, metin }) => (
+            <KategoriKarti key={k.slug} href={sayfaYolu(dil, kayit.slug)} ikon={k.icon} ad={kayit.ad} metin={metin.kisa} s={s} />
           ))}
         </View>
       </View>
-    </PageShell>
+    </>
   );
 }

@@ -68,9 +68,11 @@ test.each([
   [
     'a short balance shows the web top-up text and area',
     { code: 'insufficient_balance', error: 'x', eksik: 120, para_birimi: 'TRY' },
-    () => {
+    async () => {
       expect(screen.getByTestId('bakiye-yukle').textContent).toContain('web sitemizde bakiye yükleyebilirsin');
       expect(screen.queryByTestId('talep-gonder')).toBeNull();
+      // the area's own chunk arrives after the refusal
+      expect(await screen.findByTestId('site-bakiye-yukle')).toBeTruthy();
     },
   ],
   [
@@ -92,7 +94,7 @@ test.each([
   onayla();
   gonder();
   await bekle();
-  dogrula();
+  await dogrula();
 });
 
 test('changing the duration after a short balance brings the button back', async () => {

@@ -1,9 +1,11 @@
 // The advisor profile of every site language: who the advisor is, when they are free, the booking card
-// and the reviews. The page writes its own head.
+// and the reviews. The page writes its own head. The server draws the spinner alone: the texts of the page's
+// language come in while the page waits, then the profile is asked for.
 import { Link, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, Text, View } from 'react-native';
 
+import type { DilKodu } from '../../../platform/dil/diller';
 import { getDanismanProfile } from '../../../platform/api/musteri/danismanlar';
 import { dilliHata } from '../../../platform/api/hata';
 import { ApiHatasi } from '../../../platform/api/istek';
@@ -12,7 +14,7 @@ import { disBaglantiAc } from '../../../platform/ortam';
 import { useTheme } from '../../../platform/tema';
 import { YuklemeHatasi } from '../../../shell/bloklar/YuklemeHatasi';
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import { useArayuz } from '../../../shell/dil/SiteDili';
+import { useSiteDili } from '../../../shell/dil/SiteDili';
 import { BasYaz } from '../../../shell/seo/ogeler';
 import { icerikBildirimHref } from '../../../shell/yollar/icerikBildirimi';
 import { yasalDil } from '../../../content/yasal/yasal';
@@ -26,7 +28,7 @@ import { PuanSatiri } from '../kart/PuanSatiri';
 import { CevrimIciRozeti, PremiumRozeti } from '../kart/Rozetler';
 import { httpsMi } from '../../../shell/yollar/https';
 import { yorumOzeti, type Profil, type Yorum } from './hesap';
-import { PROFIL_METINLERI } from './metinler';
+import { LISTE_ADI, profilCevirmeni, profilMetinleri, profilMetinleriniGetir, type ProfilCevirmeni } from './metinler';
 import { MusaitlikTablosu } from './MusaitlikTablosu';
 import { ProfilBasi } from './ProfilBasi';
 import { RezervasyonKarti, sunulanHizmetler } from './RezervasyonKarti';
@@ -43,8 +45,52 @@ function tekDeger(v: string | string[] | undefined): string {
   return typeof v === 'string' ? v : Array.isArray(v) ? (v[0] ?? '') : '';
 }
 
+/** What the page shows before its profile is in, and what the server draws for every id. */
+function ProfilBekleniyor({ dil, hata }: { dil: DilKodu; hata?: () => void }) {
+  const { colors } = useTheme();
+  const s = useMemo(() => sayfaStilleri(colors), [colors]);
+  return (
+    <PageShell testID="danisman-profil">
+      {/* the exported page serves every id: a title until the profile writes its own head */}
+      <BasYaz ogeler={bulunamadiBasi(dil, LISTE_ADI[dil]).slice(0, 2)} />
+      <View style={s.orta}>
+        {hata ? <YuklemeHatasi dil={dil} yenile={hata} /> : <ActivityIndicator size="large" color={colors.gold} testID="profil-yukleniyor" />}
+      </View>
+    </PageShell>
+  );
+}
+
 export function DanismanProfil() {
-  const { t, dil } = useArayuz(PROFIL_METINLERI);
+  const dil = useSiteDili();
+  const [, setGeldi] = useState(0);
+  const [hata, setHata] = useState(false);
+  const [deneme, setDeneme] = useState(0);
+  const metinler = profilMetinleri(dil);
+  const t = useMemo(() => (metinler ? profilCevirmeni(metinler) : null), [metinler]);
+
+  useEffect(() => {
+    if (profilMetinleri(dil)) return undefined;
+    let gecerli = true;
+    profilMetinleriniGetir(dil).then(
+      () => gecerli && setGeldi((n) => n + 1),
+      () => gecerli && setHata(true),
+    );
+    return () => {
+      gecerli = false;
+    };
+  }, [dil, deneme]);
+
+  if (!t) {
+    const yenile = () => {
+      setHata(false);
+      setDeneme((n) => n + 1);
+    };
+    return <ProfilBekleniyor dil={dil} hata={hata ? yenile : undefined} />;
+  }
+  return <ProfilGovdesi dil={dil} t={t} />;
+}
+
+function ProfilGovdesi({ dil, t }: { dil: DilKodu; t: ProfilCevirmeni }) {
   const { colors } = useTheme();
   const s = useMemo(() => sayfaStilleri(colors), [colors]);
   const id = tekDeger(useLocalSearchParams<{ id?: string | string[] }>().id);
@@ -68,7 +114,7 @@ export function DanismanProfil() {
     );
   }, [id, dil]);
 
-  const r = useRezervasyon({ id, dil, profil, yenidenYukle });
+  const r = useRezervasyon({ id, dil, t, profil, yenidenYukle });
   const kurRef = useRef(r.kur);
   useEffect(() => {
     kurRef.current = r.kur;
@@ -118,7 +164,7 @@ export function DanismanProfil() {
   if (mesaj && !profil) {
     return (
       <PageShell testID="danisman-profil">
-        <BasYaz ogeler={bulunamadiBasi(dil, t('listeAd'))} />
+        <BasYaz ogeler={bulunamadiBasi(dil, LISTE_ADI[dil])} />
         <View style={s.orta}>
           {yuklenemedi ? (
             <YuklemeHatasi dil={dil} metin={mesaj} yenile={() => setDeneme((n) => n + 1)} />
@@ -134,17 +180,7 @@ export function DanismanProfil() {
       </PageShell>
     );
   }
-  if (!profil) {
-    return (
-      <PageShell testID="danisman-profil">
-        {/* the exported page serves every id: a title until the profile writes its own head */}
-        <BasYaz ogeler={bulunamadiBasi(dil, t('listeAd')).slice(0, 2)} />
-        <View style={s.orta}>
-          <ActivityIndicator size="large" color={colors.gold} testID="profil-yukleniyor" />
-        </View>
-      </PageShell>
-    );
-  }
+  if (!profil) return <ProfilBekleniyor dil={dil} />;
 
   const p = profil;
   const ai = p.is_ai_danisman === true;
@@ -159,7 +195,7 @@ export function DanismanProfil() {
 
   return (
     <PageShell testID="danisman-profil" contentStyle={s.alan}>
-      <ProfilBasi p={p} id={id} dil={dil} listeAd={t('listeAd')} />
+      <ProfilBasi p={p} id={id} dil={dil} listeAd={LISTE_ADI[dil]} />
       <View style={s.sutun}>
         <Link href={danismanlarHref(dil) as never} style={s.geri}>
           {t('tum')}

@@ -4,12 +4,17 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import type { DilKodu } from '../../../platform/dil/diller';
 import { hesapYolu } from '../../../shell/yollar';
-import { BakiyeYuklemeAlani } from '../../wallet/BakiyeYuklemeAlani';
 import { disOdemeGizli, SITE_DERLEMESI } from '../../../platform/surum/derleme';
 import { paraYaz } from '../../../platform/para/para-birimi';
+import { sonradanBilesen } from '../../../shell/yukleme/sonradan';
 import { odenecekTutar } from './hesap';
 import type { KartStilleri } from './stil';
 import type { Rezervasyon } from './useRezervasyon';
+
+// the top-up boxes show only when a request finds the balance short
+const BakiyeYuklemeAlani = sonradanBilesen(() => import('../../wallet/BakiyeYuklemeAlani').then((m) => m.BakiyeYuklemeAlani), {
+  testID: 'bakiye-yukle-alani',
+});
 
 type Ozellikler = {
   r: Rezervasyon;
@@ -75,7 +80,10 @@ export function OdemeAlani({ r, dil, t, s, altin, fiyatVar }: Ozellikler) {
       aria-label={t('talepOde')}
       disabled={kapali}
       aria-disabled={kapali}
-      onPress={r.book}
+      onPress={() => {
+        if (disOdemeGizli) BakiyeYuklemeAlani.hazirla();
+        r.book();
+      }}
       style={[s.dugme, kapali || !r.onay ? s.soluk : null]}
     >
       {r.mesgul ? <ActivityIndicator color={altin} /> : <Text style={[s.dugmeMetni, kapali || !r.onay ? s.dugmeMetniSoluk : null]}>{t('talepOde')}</Text>}

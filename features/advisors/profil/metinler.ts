@@ -1,322 +1,55 @@
-// Texts of the advisor profile, its booking card and pay-and-request.
-import type { ArayuzMetinleri } from '../../../platform/dil/metin';
-import { HIZMET_TURLERI } from '../kart/metinler';
+// Texts of the advisor profile, its booking card and pay-and-request. The server draws the page's spinner alone
+// (the profile comes from the back end in the browser), so every text but the list's name comes in a chunk of
+// the page's language while the page waits for the profile.
+import type { DilKodu } from '../../../platform/dil/diller';
+import type { Yerlestirmeler } from '../../../platform/dil/metin';
+import { birKezDaha } from '../../../shell/hata/yukleme';
+import type { ProfilMetinleri } from './metin/tip';
 
-const KALKAN = '\u{1F6E1}\u{FE0F}';
+/** The advisor list's name: the head of the page before its profile is in. */
+export const LISTE_ADI: Readonly<Record<DilKodu, string>> = {
+  tr: 'Danışmanlar',
+  en: 'Advisors',
+  es: 'Asesores',
+  pt: 'Consultores',
+  fr: 'Conseillers',
+  de: 'Berater',
+};
 
-function hizmetAdi(anahtar: string) {
-  return HIZMET_TURLERI.find((h) => h.anahtar === anahtar)!.ad;
+export type ProfilCevirmeni = (anahtar: string, degerler?: Yerlestirmeler) => string;
+
+/** A key's text with its `{name}` places filled; an unknown key reads as itself. */
+export function profilCevirmeni(metinler: ProfilMetinleri): ProfilCevirmeni {
+  return (anahtar, degerler) => {
+    let metin = Object.prototype.hasOwnProperty.call(metinler, anahtar) ? metinler[anahtar as keyof ProfilMetinleri] : anahtar;
+    if (degerler) for (const [ad, deger] of Object.entries(degerler)) metin = metin.split(`{${ad}}`).join(String(deger));
+    return metin;
+  };
 }
 
-export const PROFIL_METINLERI: ArayuzMetinleri = {
-  bulunamadi: {
-    tr: 'Profil bulunamadı.',
-    en: 'Profile not found.',
-    es: 'No se ha encontrado el perfil.',
-    pt: 'Perfil não encontrado.',
-    fr: 'Profil introuvable.',
-    de: 'Profil nicht gefunden.',
-  },
-  yuklenemedi: {
-    tr: 'Danışman profili şu an yüklenemedi. Bağlantını kontrol edip tekrar dene.',
-    en: 'The advisor’s profile could not be loaded right now. Check your connection and try again.',
-    es: 'No se ha podido cargar el perfil del asesor. Comprueba tu conexión e inténtalo de nuevo.',
-    pt: 'Não foi possível carregar o perfil do consultor agora. Verifique sua conexão e tente novamente.',
-    fr: 'Le profil du conseiller n’a pas pu être chargé. Vérifie ta connexion et réessaie.',
-    de: 'Das Beraterprofil konnte gerade nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.',
-  },
-  donus: {
-    tr: '← Danışmanlara Dön',
-    en: '← Back to advisors',
-    es: '← Volver a los asesores',
-    pt: '← Voltar aos consultores',
-    fr: '← Retour aux conseillers',
-    de: '← Zurück zu den Beratern',
-  },
-  tum: {
-    tr: '← Tüm Danışmanlar',
-    en: '← All advisors',
-    es: '← Todos los asesores',
-    pt: '← Todos os consultores',
-    fr: '← Tous les conseillers',
-    de: '← Alle Berater',
-  },
-  eyebrow: {
-    tr: 'DANIŞMAN PROFİLİ',
-    en: 'ADVISOR PROFILE',
-    es: 'PERFIL DEL ASESOR',
-    pt: 'PERFIL DO CONSULTOR',
-    fr: 'PROFIL DU CONSEILLER',
-    de: 'BERATERPROFIL',
-  },
-  fotoBuyut: { tr: 'Fotoğrafı büyüt', en: 'Enlarge photo', es: 'Ampliar la foto', pt: 'Ampliar a foto', fr: 'Agrandir la photo', de: 'Foto vergrößern' },
-  kapat: { tr: 'Kapat', en: 'Close', es: 'Cerrar', pt: 'Fechar', fr: 'Fermer', de: 'Schließen' },
-  ai: {
-    tr: '🤖 Yapay Zeka Destekli Danışman',
-    en: '🤖 AI-Powered Advisor',
-    es: '🤖 Asesor con inteligencia artificial',
-    pt: '🤖 Consultor com inteligência artificial',
-    fr: '🤖 Conseiller propulsé par l’IA',
-    de: '🤖 KI-gestützter Berater',
-  },
-  yorum: { tr: 'yorum', en: 'reviews', es: 'reseñas', pt: 'avaliações', fr: 'avis', de: 'Bewertungen' },
-  deneyim: {
-    tr: 'yıl deneyim',
-    en: 'years of experience',
-    es: 'años de experiencia',
-    pt: 'anos de experiência',
-    fr: 'ans d’expérience',
-    de: 'Jahre Erfahrung',
-  },
-  tanitimVideo: {
-    tr: 'TANITIM VİDEOSU',
-    en: 'INTRO VIDEO',
-    es: 'VÍDEO DE PRESENTACIÓN',
-    pt: 'VÍDEO DE APRESENTAÇÃO',
-    fr: 'VIDÉO DE PRÉSENTATION',
-    de: 'VORSTELLUNGSVIDEO',
-  },
-  videoIzle: { tr: 'Videoyu izle', en: 'Watch the video', es: 'Ver el vídeo', pt: 'Assistir ao vídeo', fr: 'Voir la vidéo', de: 'Video ansehen' },
-  musaitBaslik: {
-    tr: '🗓 Müsait olduğu saatler',
-    en: '🗓 Available hours',
-    es: '🗓 Horario disponible',
-    pt: '🗓 Horários disponíveis',
-    fr: '🗓 Horaires de disponibilité',
-    de: '🗓 Verfügbare Zeiten',
-  },
-  musaitTz: {
-    tr: 'Saatler danışmanın saat dilimine göre:',
-    en: 'Times are in the advisor’s time zone:',
-    es: 'Los horarios están en la zona horaria del asesor:',
-    pt: 'Os horários estão no fuso horário do consultor:',
-    fr: 'Les horaires sont indiqués dans le fuseau horaire du conseiller :',
-    de: 'Die Zeiten gelten in der Zeitzone des Beraters:',
-  },
-  musaitTalep: {
-    tr: 'Şu an çevrim içi değilse de talebini bırakabilirsin; danışmana telefonundan anında bildirim gider.',
-    en: 'Even if they are not online right now, you can leave your request; the advisor gets an instant notification on their phone.',
-    es: 'Aunque ahora no esté conectado, puedes dejar tu solicitud; el asesor recibe al instante un aviso en su teléfono.',
-    pt: 'Mesmo que ele não esteja on-line agora, você pode deixar sua solicitação; o consultor recebe na hora uma notificação no celular.',
-    fr: 'Même s’il n’est pas en ligne pour le moment, tu peux laisser ta demande : le conseiller reçoit aussitôt une notification sur son téléphone.',
-    de: 'Auch wenn der Berater gerade nicht online ist, kannst du deine Anfrage hinterlassen; er bekommt sofort eine Benachrichtigung aufs Handy.',
-  },
-  dakika: { tr: 'dakika', en: 'minutes', es: 'minutos', pt: 'minutos', fr: 'minutes', de: 'Minuten' },
-  baslayan: {
-    tr: "'den başlayan fiyatlarla",
-    en: 'starting price',
-    es: 'precio inicial',
-    pt: 'preço inicial',
-    fr: 'prix de départ',
-    de: 'Startpreis',
-  },
-  notAi: {
-    tr: 'Bu danışman yapay zeka destekli — talebin gönderir gönderilmez sohbet hemen başlar. Danışman o an başka bir görüşmedeyse sana uygun bir saat otomatik önerilir. Süre dolduğunda görüşme otomatik sona erer.',
-    en: 'This advisor is AI-powered and replies in your language — the chat starts as soon as you send your request. If the advisor is in another session, a suitable time is suggested automatically. The session ends automatically when the time is up.',
-    es: 'Este asesor funciona con inteligencia artificial y te responde en tu idioma: el chat empieza en cuanto envías tu solicitud. Si el asesor está en otra sesión, se te propone automáticamente una hora adecuada. La sesión termina sola cuando se acaba el tiempo.',
-    pt: 'Este consultor funciona com inteligência artificial e responde no seu idioma: o chat começa assim que você envia sua solicitação. Se o consultor estiver em outra sessão, um horário adequado é sugerido automaticamente. A sessão termina sozinha quando o tempo acaba.',
-    fr: 'Ce conseiller fonctionne avec l’intelligence artificielle et te répond dans ta langue : le chat commence dès que tu envoies ta demande. Si le conseiller est déjà en séance, un horaire adapté t’est proposé automatiquement. La séance se termine d’elle-même à la fin du temps prévu.',
-    de: 'Dieser Berater ist KI-gestützt und antwortet in deiner Sprache – der Chat beginnt, sobald du deine Anfrage sendest. Ist der Berater gerade in einer anderen Sitzung, wird dir automatisch eine passende Uhrzeit vorgeschlagen. Die Sitzung endet automatisch, wenn die Zeit abgelaufen ist.',
-  },
-  notInsan: {
-    tr: 'Talebini gönderdikten sonra danışman onayladığında görüşme/sohbet otomatik başlar. Süre dolduğunda görüşme otomatik sona erer.',
-    en: 'After you send your request, the session starts automatically once the advisor accepts it. The session ends automatically when the time is up.',
-    es: 'Después de enviar tu solicitud, la sesión empieza automáticamente en cuanto el asesor la acepta. La sesión termina sola cuando se acaba el tiempo.',
-    pt: 'Depois que você envia sua solicitação, a sessão começa automaticamente assim que o consultor a aceita. A sessão termina sozinha quando o tempo acaba.',
-    fr: 'Une fois ta demande envoyée, la séance commence automatiquement dès que le conseiller l’accepte. Elle se termine d’elle-même à la fin du temps prévu.',
-    de: 'Nachdem du deine Anfrage gesendet hast, beginnt die Sitzung automatisch, sobald der Berater sie annimmt. Sie endet automatisch, wenn die Zeit abgelaufen ist.',
-  },
-  kural: {
-    tr: 'Görüşmeler otomatik içerik denetimine tabidir. Cinsel içerik, çocukları içeren her türlü uygunsuz içerik, terör, siyasi içerik ve hakaret kesinlikle yasaktır; ihlaller kaydedilir. Görüntü kaydedilmez.',
-    en: 'Sessions are subject to automated content moderation. Sexual content, any inappropriate content involving children, terrorism, political content and insults are strictly prohibited; violations are recorded. Video is never recorded.',
-    es: 'Las sesiones pasan por una moderación automática de contenido. Queda terminantemente prohibido el contenido sexual, cualquier contenido inapropiado relacionado con menores, el terrorismo, el contenido político y los insultos; las infracciones quedan registradas. La imagen nunca se graba.',
-    pt: 'As sessões passam por moderação automática de conteúdo. Conteúdo sexual, qualquer conteúdo impróprio envolvendo crianças, terrorismo, conteúdo político e insultos são terminantemente proibidos; as infrações ficam registradas. A imagem nunca é gravada.',
-    fr: 'Les séances font l’objet d’une modération automatique des contenus. Les contenus sexuels, tout contenu inapproprié impliquant des enfants, le terrorisme, les contenus politiques et les insultes sont strictement interdits ; les infractions sont enregistrées. L’image n’est jamais enregistrée.',
-    de: 'Sitzungen unterliegen einer automatischen Inhaltsprüfung. Sexuelle Inhalte, jegliche unangemessenen Inhalte mit Kindern, Terror, politische Inhalte und Beleidigungen sind streng verboten; Verstöße werden protokolliert. Das Bild wird nie aufgezeichnet.',
-  },
-  guvence: {
-    tr: `${KALKAN} Danışman şu an çevrim dışı olsa da talebini bırakabilirsin; talebin ona hemen bildirilir. {sure} içinde yanıt gelmezse ücretin bakiyene kendiliğinden iade edilir.`,
-    en: `${KALKAN} Even if the advisor is offline right now, you can leave your request; they are notified immediately. If there is no reply within {sure}, your payment is refunded to your balance automatically.`,
-    es: `${KALKAN} Aunque el asesor esté desconectado ahora, puedes dejar tu solicitud; se le avisa al momento. Si no responde en {sure}, el importe se te devuelve automáticamente al saldo.`,
-    pt: `${KALKAN} Mesmo que o consultor esteja off-line agora, você pode deixar sua solicitação; ele é avisado na hora. Se não houver resposta em {sure}, o valor volta automaticamente para o seu saldo.`,
-    fr: `${KALKAN} Même si le conseiller est hors ligne pour le moment, tu peux laisser ta demande ; il est prévenu immédiatement. Sans réponse sous {sure}, ton paiement est automatiquement remboursé sur ton solde.`,
-    de: `${KALKAN} Auch wenn der Berater gerade offline ist, kannst du deine Anfrage hinterlassen; er wird sofort benachrichtigt. Kommt innerhalb von {sure} keine Antwort, wird dir der Betrag automatisch auf dein Guthaben erstattet.`,
-  },
-  yorumlar: { tr: 'Yorumlar', en: 'Reviews', es: 'Reseñas', pt: 'Avaliações', fr: 'Avis', de: 'Bewertungen' },
-  yorumBildir: { tr: 'Bildir', en: 'Report', es: 'Denunciar', pt: 'Denunciar', fr: 'Signaler', de: 'Melden' },
-  profilBildir: {
-    tr: 'Bu profili ya da içeriğini bildir',
-    en: 'Report this profile or its content',
-    es: 'Denunciar este perfil o su contenido',
-    pt: 'Denunciar este perfil ou o seu conteúdo',
-    fr: 'Signaler ce profil ou son contenu',
-    de: 'Dieses Profil oder seinen Inhalt melden',
-  },
-  listeAd: { tr: 'Danışmanlar', en: 'Advisors', es: 'Asesores', pt: 'Consultores', fr: 'Conseillers', de: 'Berater' },
-  video: hizmetAdi('video'),
-  sesli: hizmetAdi('sesli'),
-  metin: hizmetAdi('yazili'),
-
-  konu: {
-    tr: 'Hangi konuda görüşmek istiyorsun?',
-    en: 'What would you like to talk about?',
-    es: '¿De qué tema quieres hablar?',
-    pt: 'Sobre o que você quer conversar?',
-    fr: 'De quoi aimerais-tu parler ?',
-    de: 'Worüber möchtest du sprechen?',
-  },
-  dk: { tr: 'dk', en: 'min', es: 'min', pt: 'min', fr: 'min', de: 'Min.' },
-  talepOde: {
-    tr: 'Ödemeyi onaylıyorum, talebi gönder →',
-    en: 'Confirm payment and send my request →',
-    es: 'Confirmo el pago, enviar mi solicitud →',
-    pt: 'Confirmo o pagamento, enviar minha solicitação →',
-    fr: 'Je confirme le paiement, envoyer ma demande →',
-    de: 'Zahlung bestätigen und Anfrage senden →',
-  },
-  talepHata: {
-    tr: 'Talep gönderilemedi.',
-    en: 'Your request could not be sent.',
-    es: 'No se ha podido enviar tu solicitud.',
-    pt: 'Não foi possível enviar sua solicitação.',
-    fr: 'Ta demande n’a pas pu être envoyée.',
-    de: 'Deine Anfrage konnte nicht gesendet werden.',
-  },
-  fiyatDegisti: {
-    tr: 'Fiyat güncellendi: yeni tutar {tutar}. Kontrol edip yeniden onayla.',
-    en: 'The price has been updated: the new amount is {tutar}. Please check it and confirm again.',
-    es: 'El precio se ha actualizado: el nuevo importe es {tutar}. Revísalo y vuelve a confirmar.',
-    pt: 'O preço foi atualizado: o novo valor é {tutar}. Confira e confirme de novo.',
-    fr: 'Le prix a été mis à jour : le nouveau montant est de {tutar}. Vérifie-le et confirme à nouveau.',
-    de: 'Der Preis wurde aktualisiert: Der neue Betrag ist {tutar}. Bitte prüfe ihn und bestätige erneut.',
-  },
-  fiyatYenilendi: {
-    tr: 'Fiyat güncellendi. Yeni fiyatı kontrol edip yeniden onayla.',
-    en: 'The price has been updated. Please check the new price and confirm again.',
-    es: 'El precio se ha actualizado. Revisa el nuevo precio y vuelve a confirmar.',
-    pt: 'O preço foi atualizado. Confira o novo preço e confirme de novo.',
-    fr: 'Le prix a été mis à jour. Vérifie le nouveau prix et confirme à nouveau.',
-    de: 'Der Preis wurde aktualisiert. Bitte prüfe den neuen Preis und bestätige erneut.',
-  },
-  fiyatYok: {
-    tr: 'Bu danışmanın bu para biriminde fiyatı yok.',
-    en: 'This advisor has no price in this currency yet — try the other currency.',
-    es: 'Este asesor aún no tiene precio en esta moneda: prueba con la otra.',
-    pt: 'Este consultor ainda não tem preço nesta moeda — tente a outra moeda.',
-    fr: 'Ce conseiller n’a pas encore de prix dans cette devise — essaie l’autre devise.',
-    de: 'Dieser Berater hat in dieser Währung noch keinen Preis – versuch es mit der anderen Währung.',
-  },
-  hediye: {
-    tr: '🎁 İlk görüşmene özel %{y} indirim',
-    en: '🎁 {y}% off your first session',
-    es: '🎁 {y} % de descuento en tu primera sesión',
-    pt: '🎁 {y}% de desconto na sua primeira sessão',
-    fr: '🎁 {y} % de réduction sur ta première séance',
-    de: '🎁 {y} % Rabatt auf deine erste Sitzung',
-  },
-  hediyeTutar: {
-    tr: '{eski} yerine {yeni} ödersin',
-    en: 'You pay {yeni} instead of {eski}',
-    es: 'Pagas {yeni} en lugar de {eski}',
-    pt: 'Você paga {yeni} em vez de {eski}',
-    fr: 'Tu paies {yeni} au lieu de {eski}',
-    de: 'Du zahlst {yeni} statt {eski}',
-  },
-  odemeNotPlay: {
-    tr: 'Bakiyen bu görüşmeye yetmiyor. Aşağıdan Google Play ile bakiye yükleyebilirsin; bakiyen yüklenince talebini tek dokunuşla gönderirsin, seçimin kaybolmaz.',
-    en: 'Your balance does not cover this session. You can top up with Google Play below; once your balance is loaded, you can send your request with one tap and your selection is kept.',
-    es: 'Tu saldo no alcanza para esta sesión. Puedes recargarlo abajo con Google Play; cuando tengas el saldo, envías tu solicitud con un solo toque y tu elección se mantiene.',
-    pt: 'Seu saldo não cobre esta sessão. Você pode recarregar abaixo com o Google Play; assim que o saldo entrar, você envia sua solicitação com um toque e sua escolha continua salva.',
-    fr: 'Ton solde ne suffit pas pour cette séance. Tu peux le recharger ci-dessous avec Google Play ; une fois le solde crédité, tu envoies ta demande d’un seul geste et ton choix est conservé.',
-    de: 'Dein Guthaben reicht für diese Sitzung nicht aus. Du kannst es unten über Google Play aufladen; sobald es gutgeschrieben ist, sendest du deine Anfrage mit einem Tipp, und deine Auswahl bleibt erhalten.',
-  },
-  // this build tops up on the web site, never through the store
-  odemeNotSite: {
-    tr: 'Bakiyen bu görüşmeye yetmiyor. Aşağıdaki bağlantıyla web sitemizde bakiye yükleyebilirsin; bakiyen yüklenince bu sayfaya dönüp talebini tek dokunuşla gönderirsin.',
-    en: 'Your balance does not cover this session. You can top up on our website with the link below; once your balance is loaded, come back to this page and send your request with one tap.',
-    es: 'Tu saldo no alcanza para esta sesión. Puedes recargarlo en nuestra web con el enlace de abajo; cuando tengas el saldo, vuelve a esta página y envía tu solicitud con un solo toque.',
-    pt: 'Seu saldo não cobre esta sessão. Você pode recarregar no nosso site pelo link abaixo; assim que o saldo entrar, volte a esta página e envie sua solicitação com um toque.',
-    fr: 'Ton solde ne suffit pas pour cette séance. Tu peux le recharger sur notre site grâce au lien ci-dessous ; une fois le solde crédité, reviens sur cette page et envoie ta demande d’un seul geste.',
-    de: 'Dein Guthaben reicht für diese Sitzung nicht aus. Über den Link unten kannst du es auf unserer Website aufladen; sobald es gutgeschrieben ist, kehrst du auf diese Seite zurück und sendest deine Anfrage mit einem Tipp.',
-  },
-  odemeNot: {
-    tr: 'Bakiyen bu görüşmeye yetmiyor. Kartla öde; ödemen onaylanınca talebin kendiliğinden gönderilir, seçimin kaybolmaz.',
-    en: 'Your balance does not cover this session. Pay by card; once your payment is confirmed your request is sent automatically and your selection is kept.',
-    es: 'Tu saldo no alcanza para esta sesión. Paga con tarjeta; en cuanto se confirme el pago, tu solicitud se envía sola y tu elección se mantiene.',
-    pt: 'Seu saldo não cobre esta sessão. Pague com cartão; assim que o pagamento for confirmado, sua solicitação é enviada automaticamente e sua escolha continua salva.',
-    fr: 'Ton solde ne suffit pas pour cette séance. Paie par carte ; dès que ton paiement est confirmé, ta demande part automatiquement et ton choix est conservé.',
-    de: 'Dein Guthaben reicht für diese Sitzung nicht aus. Zahl per Karte; sobald die Zahlung bestätigt ist, wird deine Anfrage automatisch gesendet, und deine Auswahl bleibt erhalten.',
-  },
-  odeVeGonder: {
-    tr: '{tutar} öde ve talebi gönder →',
-    en: 'Pay {tutar} and send my request →',
-    es: 'Pagar {tutar} y enviar mi solicitud →',
-    pt: 'Pagar {tutar} e enviar minha solicitação →',
-    fr: 'Payer {tutar} et envoyer ma demande →',
-    de: '{tutar} zahlen und Anfrage senden →',
-  },
-  fazlaNot: {
-    tr: 'Ödemenin {fazla} kadarı bakiyende kalır, sonraki görüşmende kullanabilirsin.',
-    en: '{fazla} of your payment stays in your balance for your next session.',
-    es: '{fazla} de tu pago se queda en tu saldo para tu próxima sesión.',
-    pt: '{fazla} do seu pagamento fica no seu saldo para a próxima sessão.',
-    fr: '{fazla} de ton paiement reste sur ton solde pour ta prochaine séance.',
-    de: '{fazla} deiner Zahlung bleiben als Guthaben für deine nächste Sitzung.',
-  },
-  yukle: {
-    tr: "💰 Bakiyem'den Yükle →",
-    en: '💰 Top up my balance →',
-    es: '💰 Recargar mi saldo →',
-    pt: '💰 Recarregar meu saldo →',
-    fr: '💰 Recharger mon solde →',
-    de: '💰 Mein Guthaben aufladen →',
-  },
-  havaleIle: {
-    tr: 'Havale/FAST ile yüklemek istersen: Bakiyem →',
-    en: 'Go to my balance →',
-    es: 'Ir a mi saldo →',
-    pt: 'Ir para o meu saldo →',
-    fr: 'Aller à mon solde →',
-    de: 'Zu meinem Guthaben →',
-  },
-  odemeKontrol: {
-    tr: '⏳ Ödemen kontrol ediliyor; onaylanınca talebin kendiliğinden gönderilecek…',
-    en: '⏳ Checking your payment; your request will be sent as soon as it is confirmed…',
-    es: '⏳ Estamos comprobando tu pago; tu solicitud se enviará en cuanto se confirme…',
-    pt: '⏳ Estamos verificando seu pagamento; sua solicitação será enviada assim que ele for confirmado…',
-    fr: '⏳ Vérification de ton paiement ; ta demande partira dès qu’il sera confirmé…',
-    de: '⏳ Deine Zahlung wird geprüft; deine Anfrage wird gesendet, sobald sie bestätigt ist …',
-  },
-  odemeSekmede: {
-    tr: 'Ödemeni yeni açılan sekmede tamamla; onaylanınca talebin buradan kendiliğinden gönderilir.',
-    en: 'Complete your payment in the new tab; once it is confirmed your request is sent from here automatically.',
-    es: 'Completa el pago en la pestaña que se ha abierto; en cuanto se confirme, tu solicitud se envía sola desde aquí.',
-    pt: 'Conclua o pagamento na nova aba; assim que ele for confirmado, sua solicitação é enviada daqui automaticamente.',
-    fr: 'Termine ton paiement dans le nouvel onglet ; dès qu’il est confirmé, ta demande part automatiquement d’ici.',
-    de: 'Schließ die Zahlung im neuen Tab ab; sobald sie bestätigt ist, wird deine Anfrage von hier aus automatisch gesendet.',
-  },
-  odemeIptal: {
-    tr: 'Ödeme tamamlanmadı, kartından para çekilmedi. Seçimin duruyor; yeniden deneyebilirsin.',
-    en: 'The payment was not completed and your card was not charged. Your selection is still here — you can try again.',
-    es: 'El pago no se ha completado y no se ha hecho ningún cargo en tu tarjeta. Tu elección sigue aquí: puedes volver a intentarlo.',
-    pt: 'O pagamento não foi concluído e nada foi cobrado no seu cartão. Sua escolha continua aqui — você pode tentar de novo.',
-    fr: 'Le paiement n’a pas abouti et ta carte n’a pas été débitée. Ton choix est toujours là — tu peux réessayer.',
-    de: 'Die Zahlung wurde nicht abgeschlossen, deine Karte wurde nicht belastet. Deine Auswahl ist noch da – du kannst es noch einmal versuchen.',
-  },
-  odemeHata: {
-    tr: 'Ödemen alındı ve bakiyene yüklendi, ama talep oluşturulamadı: {neden} Bakiyenle yeniden deneyebilir ya da başka bir danışman seçebilirsin.',
-    en: 'Your payment was received and added to your balance, but the request could not be created: {neden} You can try again with your balance or choose another advisor.',
-    es: 'Hemos recibido tu pago y lo hemos añadido a tu saldo, pero no se ha podido crear la solicitud: {neden} Puedes intentarlo de nuevo con tu saldo o elegir a otro asesor.',
-    pt: 'Recebemos seu pagamento e ele foi adicionado ao seu saldo, mas não foi possível criar a solicitação: {neden} Você pode tentar de novo com seu saldo ou escolher outro consultor.',
-    fr: 'Ton paiement a bien été reçu et ajouté à ton solde, mais la demande n’a pas pu être créée : {neden} Tu peux réessayer avec ton solde ou choisir un autre conseiller.',
-    de: 'Deine Zahlung ist eingegangen und wurde deinem Guthaben gutgeschrieben, aber die Anfrage konnte nicht erstellt werden: {neden} Du kannst es mit deinem Guthaben erneut versuchen oder einen anderen Berater wählen.',
-  },
-  odemeGecikme: {
-    tr: 'Ödemen henüz onaylanmadı. Onaylanınca talebin kendiliğinden gönderilir; Hesabım → Görüşmelerim bölümünden takip edebilirsin.',
-    en: 'Your payment has not been confirmed yet. Once it is, your request is sent automatically; you can follow it under My account → My sessions.',
-    es: 'Tu pago aún no se ha confirmado. Cuando se confirme, tu solicitud se enviará sola; puedes seguirla en Mi cuenta → Mis sesiones.',
-    pt: 'Seu pagamento ainda não foi confirmado. Quando for, sua solicitação é enviada automaticamente; você pode acompanhá-la em Minha conta → Minhas sessões.',
-    fr: 'Ton paiement n’est pas encore confirmé. Dès qu’il le sera, ta demande partira automatiquement ; tu peux la suivre dans Mon compte → Mes séances.',
-    de: 'Deine Zahlung ist noch nicht bestätigt. Sobald sie es ist, wird deine Anfrage automatisch gesendet; du kannst sie unter Mein Konto → Meine Sitzungen verfolgen.',
-  },
+const GETIR: Readonly<Record<DilKodu, () => Promise<ProfilMetinleri>>> = {
+  tr: () => import('./metin/tr').then((m) => m.METINLER),
+  en: () => import('./metin/en').then((m) => m.METINLER),
+  es: () => import('./metin/es').then((m) => m.METINLER),
+  pt: () => import('./metin/pt').then((m) => m.METINLER),
+  fr: () => import('./metin/fr').then((m) => m.METINLER),
+  de: () => import('./metin/de').then((m) => m.METINLER),
 };
+const gelen: Partial<Record<DilKodu, ProfilMetinleri>> = {};
+const bekleyen: Partial<Record<DilKodu, Promise<ProfilMetinleri>>> = {};
+
+/** The texts of `dil`, once they are in. */
+export function profilMetinleri(dil: DilKodu): ProfilMetinleri | undefined {
+  return gelen[dil];
+}
+
+/** Brings in the texts of `dil`; a chunk that fails twice is forgotten, so that a retry asks again. */
+export function profilMetinleriniGetir(dil: DilKodu): Promise<ProfilMetinleri> {
+  return (bekleyen[dil] ??= birKezDaha(GETIR[dil]).then(
+    (m) => (gelen[dil] = m),
+    (e: unknown) => {
+      delete bekleyen[dil];
+      throw e;
+    },
+  ));
+}

@@ -11,7 +11,6 @@ import { huniOlay } from '../../../platform/huni';
 import { danisanUygulamasiMi, oturumDeposuOku, oturumDeposuYaz, sorguParametresi } from '../../../platform/ortam';
 import { reklamDonusum } from '../../../platform/reklam/donusum';
 import type { DilKodu } from '../../../platform/dil/diller';
-import { metinBul } from '../../../platform/dil/metin';
 import { gorusmeYolu, hesapYolu } from '../../../shell/yollar';
 import { bildirimIzniIste } from '../../../platform/alarm/alarm';
 import { disOdemeGizli } from '../../../platform/surum/derleme';
@@ -34,7 +33,7 @@ import {
   type Profil,
   type Secim,
 } from './hesap';
-import { PROFIL_METINLERI } from './metinler';
+import type { ProfilCevirmeni } from './metinler';
 
 export type EksikTutar = { eksik: number; para: string };
 
@@ -72,13 +71,12 @@ function adrestenTemizle(): void {
   }
 }
 
-type Girdiler = { id: string; dil: DilKodu; profil: Profil | null; yenidenYukle: () => void };
+type Girdiler = { id: string; dil: DilKodu; t: ProfilCevirmeni; profil: Profil | null; yenidenYukle: () => void };
 
-export function useRezervasyon({ id, dil, profil, yenidenYukle }: Girdiler) {
+export function useRezervasyon({ id, dil, t, profil, yenidenYukle }: Girdiler) {
   const router = useRouter();
   const { para } = useParaBirimi(dil);
   const { calistir, mesgul } = useTekIstek();
-  const t = useCallback((k: string, d?: Record<string, string | number>) => metinBul(PROFIL_METINLERI, k, dil, d), [dil]);
 
   const [secim, setSecim] = useState<Secim | null>(null);
   const [onay, setOnay] = useState(false);

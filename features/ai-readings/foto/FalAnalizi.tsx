@@ -12,6 +12,7 @@ import { KAHVE_GORSELI } from '../../../shell/bloklar/gorsel/kahve';
 import { SayfaBanner } from '../../../shell/bloklar/SayfaBanner';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { SITE } from '../../../shell/seo/site';
+import { sonradanBilesen } from '../../../shell/yukleme/sonradan';
 import { FAL_ANALIZI } from '../../../content/seo/icerik/fal-analizi';
 import { SeoIcerikBlogu } from '../../../shell/bloklar/SeoIcerikBlogu';
 import { falAraci, type AiAracKodu } from '../../../shell/ai-araclar/araclar';
@@ -20,11 +21,15 @@ import { GecmisimPaneli } from '../GecmisimPaneli';
 import { sinirHatasiMi } from '../../../platform/api/musteri/ai-gecmis';
 import type { FalTuru } from '../../../content/ai-araclar/tipler';
 import { OdemeKutusu } from '../OdemeKutusu';
-import { SinirDoluKarti, SonucKoprusu } from '../SonucKartlari';
 import { YapayZekaBilgi } from '../YapayZekaBilgi';
 import { yapayZekaFotoUyarisi } from '../yapayZekaMetinleri';
 import { FAL_IKON, FotoAlani, OkuDugmesi, SonucPaneli, TurSekmeleri } from './parcalar';
 import { useFotoOkuma } from './useFotoOkuma';
+
+// the cards only an answer shows (the limit, the bridge to advisors and reports) come with the first answer
+const sonucKartlari = () => import('../SonucKartlari');
+const SinirDoluKarti = sonradanBilesen(() => sonucKartlari().then((m) => m.SinirDoluKarti), { testID: 'sinir-karti' });
+const SonucKoprusu = sonradanBilesen(() => sonucKartlari().then((m) => m.SonucKoprusu), { testID: 'sonuc-koprusu' });
 
 const TURLER: readonly FalTuru[] = ['el', 'aura', 'yuz', 'kahve'];
 
@@ -98,6 +103,7 @@ export function FalAnalizi() {
     if (!d.foto) return setHata('Önce bir fotoğraf seç.');
     if (!d.riza) return setHata(yapayZekaFotoUyarisi('tr'));
     setSinir(false);
+    SonucKoprusu.hazirla();
     void analiz({
       hataMetni: (e) => {
         if (sinirHatasiMi(e)) {
