@@ -24,10 +24,18 @@ export function sonradanBilesen<P extends object>(
     }));
   const kur = () => lazy(() => yukle().then((Bilesen) => ({ default: Bilesen })));
 
+  // one lazy part for every showing, so a second showing finds it at once; a retry from the boundary starts afresh
+  let Bilesen = kur();
   function Sonradan(ozellikler: P) {
-    const [Bilesen, setBilesen] = useState(kur);
+    const [, yenile] = useState(0);
     return (
-      <HataSiniri testID={secenek.testID} onYenidenDene={() => setBilesen(kur)}>
+      <HataSiniri
+        testID={secenek.testID}
+        onYenidenDene={() => {
+          Bilesen = kur();
+          yenile((n) => n + 1);
+        }}
+      >
         <Suspense fallback={secenek.bekleme ?? null}>
           <Bilesen {...ozellikler} />
         </Suspense>
