@@ -7,7 +7,7 @@ import { useTheme, altinUzeriMetin, type ThemeColors } from '../../../platform/t
 import { KartBaglantisi } from '../../../shell/bloklar/KartBaglantisi';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { BasYaz } from '../../../shell/seo/ogeler';
-import { useYuklu } from '../../../shell/yukleme/yukleyici';
+import { useYuklu, type Yukleyici } from '../../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
 import { sssVerisi } from '../../../shell/seo/sss';
 import { Bolum } from '../Bolum';
@@ -18,7 +18,8 @@ import type { BurcTemelKaydi } from '../../../content/burc/tipler';
 import { Baslik, Paragraf } from '../ortak';
 import { KisiKahraman } from './KisiKahraman';
 import type { KisiCinsi, KisiMetinKaydi } from '../../../content/burc/kisi-metin-kaydi';
-import { KISI_METINLERI } from './kisi-yukleme';
+import { kendiDegeri } from '../../../content/sluglar/tipler';
+import { KISI_YUKLEYICI } from './kisi-yukleme';
 
 /** Title word, running word, gift-heading word, and the sister page with its word. */
 const SOZCUK: Record<KisiCinsi, { T: string; W: string; hediye: string; kardes: KisiCinsi; kardesW: string }> = {
@@ -159,13 +160,18 @@ function Sayfa({ burc, cins, m }: { burc: BurcTemelKaydi; cins: KisiCinsi; m: Ki
   );
 }
 
-function Icerik({ slug, cins }: { slug: string; cins: KisiCinsi }) {
-  // no hook after the load: the render that resumes once the pack is in must call the same hooks
-  const { kisiMetin } = useYuklu(KISI_METINLERI);
-  const burc = burcTemeli(slug);
-  const m = burc ? kisiMetin(burc.slug, cins) : undefined;
-  if (!burc || !m) return <Bulunamadi />;
+function Makale({ burc, cins, y }: { burc: BurcTemelKaydi; cins: KisiCinsi; y: Yukleyici<KisiMetinKaydi> }) {
+  // no hook after the load: the render that resumes once the article is in must call the same hooks
+  const m = useYuklu(y);
   return <Sayfa burc={burc} cins={cins} m={m} />;
+}
+
+function Icerik({ slug, cins }: { slug: string; cins: KisiCinsi }) {
+  const burc = burcTemeli(slug);
+  // only this sign's and kind's article is brought in; a slug or kind without one is a missing page
+  const y = burc ? kendiDegeri(KISI_YUKLEYICI, `${burc.slug}-${cins}`) : undefined;
+  if (!burc || !y) return <Bulunamadi />;
+  return <Makale burc={burc} cins={cins} y={y} />;
 }
 
 export function BurcKisiSayfasi({ slug, cins }: { slug: string; cins: KisiCinsi }) {

@@ -4,18 +4,18 @@ import type { ReactNode } from 'react';
 import { SITE } from '../../../shell/seo/site';
 import { BurcKisiSayfasi } from './BurcKisiSayfasi';
 import type { KisiMetinKaydi } from '../../../content/burc/kisi-metin-kaydi';
-import { KISI_METINLERI } from './kisi-yukleme';
 
-// the real articles, with a hook for a test to change one record's compatible signs
+// the real articles, each read when the page renders, with a hook for a test to change a record's compatible signs
 const mockUyumlu: { yeni?: KisiMetinKaydi['uyumlu'] } = {};
 jest.mock('./kisi-yukleme', () => {
-  const { yukleyiciKur } = jest.requireActual('../../../shell/yukleme/yukleyici');
-  const gercek = jest.requireActual('./kisi-metin');
-  const kisiMetin = (slug: string, cins: string) => {
-    const k = gercek.kisiMetin(slug, cins);
+  const { kisiMetin, KISI_METIN } = jest.requireActual('./kisi-metin');
+  const oku = (anahtar: string) => {
+    const [slug, cins] = anahtar.split('-') as [string, string];
+    const k = kisiMetin(slug, cins);
     return k && mockUyumlu.yeni ? { ...k, uyumlu: mockUyumlu.yeni } : k;
   };
-  return { KISI_METINLERI: yukleyiciKur(async () => ({ kisiMetin })) };
+  const tablo = Object.fromEntries(Object.keys(KISI_METIN).map((a) => [a, { yukle: async () => oku(a), hazir: () => oku(a) }]));
+  return { KISI_YUKLEYICI: tablo };
 });
 jest.mock('expo-router', () => ({
   Link: ({ href, children, asChild }: { href: string; children: ReactNode; asChild?: boolean }) =>
@@ -25,8 +25,6 @@ jest.mock('expo-router/head', () => ({ __esModule: true, default: ({ children }:
 jest.mock('../../../shell/cerceve/PageShell', () => ({
   PageShell: ({ children, testID }: { children: ReactNode; testID?: string }) => <main data-testid={testID}>{children}</main>,
 }));
-
-beforeAll(() => KISI_METINLERI.yukle());
 
 afterEach(() => {
   delete mockUyumlu.yeni;

@@ -1,28 +1,39 @@
-// A foreign rising-sign route's page: the shared renderer over the language's texts, which arrive through
-// import() (the export loads them before it lists the pages, so the static HTML holds each sign's text).
+// A foreign rising-sign route's page: the shared renderer over its own sign's text, which arrives through import()
+// (the export loads every sign's before it lists the pages, so the static HTML holds each sign's text).
 import { useLocalSearchParams } from 'expo-router';
 import { Suspense } from 'react';
 
-import type { YukselenMetinTablosu } from '../../../content/burc/tipler';
+import { slugIleBul } from '../../../content/burc/kur';
+import type { BurcSlug, YukselenMetinKaydi } from '../../../content/burc/tipler';
+import { kendiDegeri } from '../../../content/sluglar/tipler';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { useYuklu, type Yukleyici } from '../../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
 import type { YukselenAyari } from './uyarlayici';
 import { YukselenSayfasi } from './YukselenSayfasi';
 
-/** One language's rising route: its texts' loader and its settings, made once when its module loads. */
-export type YabanciYukselenDili = { dil: Exclude<DilKodu, 'tr'>; metinler: Yukleyici<YukselenMetinTablosu>; ayar: YukselenAyari };
+/** One language's rising route: its signs' text loaders (by Turkish slug) and its settings, made once when its
+ * module loads. */
+export type YabanciYukselenDili = { dil: Exclude<DilKodu, 'tr'>; metinler: Readonly<Record<BurcSlug, Yukleyici<YukselenMetinKaydi>>>; ayar: YukselenAyari };
 
-/** The language's slugs, once its texts are in. */
+/** The language's slugs, once every sign's text is in. */
 export async function yabanciYukselenParametreleri(d: YabanciYukselenDili): Promise<{ slug: string }[]> {
-  await d.metinler.yukle();
+  await Promise.all(Object.values(d.metinler).map((y) => y.yukle()));
   return d.ayar.liste.map((b) => ({ slug: b.slug }));
 }
 
+function Metinli({ d, slug, trSlug, y }: { d: YabanciYukselenDili; slug: string; trSlug: BurcSlug; y: Yukleyici<YukselenMetinKaydi> }) {
+  // no hook after the load: the render that resumes once the text is in must call the same hooks
+  const m = useYuklu(y);
+  return <YukselenSayfasi slug={slug} dil={d.dil} metinler={{ [trSlug]: m }} ayar={d.ayar} />;
+}
+
 function Icerik({ d, slug }: { d: YabanciYukselenDili; slug: string }) {
-  // no hook after the load: the render that resumes once the pack is in must call the same hooks
-  const metinler = useYuklu(d.metinler);
-  return <YukselenSayfasi slug={slug} dil={d.dil} metinler={metinler} ayar={d.ayar} />;
+  const burc = slugIleBul(d.ayar.liste, slug);
+  const y = burc ? kendiDegeri(d.metinler, burc.trSlug) : undefined;
+  // a slug without a text is the renderer's missing page
+  if (!burc || !y) return <YukselenSayfasi slug={slug} dil={d.dil} metinler={{}} ayar={d.ayar} />;
+  return <Metinli d={d} slug={slug} trSlug={burc.trSlug} y={y} />;
 }
 
 export function YabanciYukselenRotasi({ d }: { d: YabanciYukselenDili }) {

@@ -1,15 +1,23 @@
-// The Turkish rising-sign route's page: the renderer over the Turkish texts, which arrive through import().
+// The Turkish rising-sign route's page: the renderer over its own sign's text, which arrives through import().
 import { Suspense } from 'react';
 
-import { useYuklu } from '../../../shell/yukleme/yukleyici';
+import { kendiDegeri } from '../../../content/sluglar/tipler';
+import type { YukselenMetinKaydi } from '../../../content/burc/tipler';
+import { useYuklu, type Yukleyici } from '../../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
 import { YukselenSayfasi } from './YukselenSayfasi';
-import { YUKSELEN_METINLERI } from './yukselen-yukleme';
+import { YUKSELEN_YUKLEYICI } from './yukselen-yukleme';
+
+function Metinli({ slug, y }: { slug: string; y: Yukleyici<YukselenMetinKaydi> }) {
+  // no hook after the load: the render that resumes once the text is in must call the same hooks
+  const m = useYuklu(y);
+  return <YukselenSayfasi slug={slug} dil="tr" metinler={{ [slug]: m }} />;
+}
 
 function Icerik({ slug }: { slug: string }) {
-  // no hook after the load: the render that resumes once the pack is in must call the same hooks
-  const { YUKSELEN_METIN } = useYuklu(YUKSELEN_METINLERI);
-  return <YukselenSayfasi slug={slug} dil="tr" metinler={YUKSELEN_METIN} />;
+  const y = kendiDegeri(YUKSELEN_YUKLEYICI, slug);
+  // a slug without a text is the renderer's missing page
+  return y ? <Metinli slug={slug} y={y} /> : <YukselenSayfasi slug={slug} dil="tr" metinler={{}} />;
 }
 
 export function YukselenBurcSayfasi({ slug }: { slug: string }) {

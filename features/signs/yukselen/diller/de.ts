@@ -1,12 +1,12 @@
-// The German rising-sign pages: the texts' loader and the settings, one constant for every rendering.
+// The German rising-sign pages: the texts' loaders and the settings, one constant for every rendering.
 import { BURC_HAFIF_DE } from '../../../../content/de/burc/hafif';
 import { burcHrefDe, ELEMENT_DE, gezegenEtiketDe, NITELIK_DE } from '../../../../shell/etiketler/de';
 import type { YabanciYukselenDili } from '../YabanciYukselenRotasi';
-import { YUKSELEN_METINLERI_DE } from '../yabanci-yukleme';
+import { YUKSELEN_YUKLEYICI_DE } from '../yabanci-yukleme';
 
 export const ASZENDENT: YabanciYukselenDili = {
   dil: 'de',
-  metinler: YUKSELEN_METINLERI_DE,
+  metinler: YUKSELEN_YUKLEYICI_DE,
   // the light list agrees with the full one on every field this page reads
   ayar: {
     liste: BURC_HAFIF_DE,

@@ -1,12 +1,12 @@
-// The English rising-sign pages: the texts' loader and the settings, one constant for every rendering.
+// The English rising-sign pages: the texts' loaders and the settings, one constant for every rendering.
 import { BURC_HAFIF_EN } from '../../../../content/en/burc/hafif';
 import { burcHrefEn, ELEMENT_EN, gezegenEtiketEn, NITELIK_EN } from '../../../../shell/etiketler/en';
 import type { YabanciYukselenDili } from '../YabanciYukselenRotasi';
-import { YUKSELEN_METINLERI_EN } from '../yabanci-yukleme';
+import { YUKSELEN_YUKLEYICI_EN } from '../yabanci-yukleme';
 
 export const RISING: YabanciYukselenDili = {
   dil: 'en',
-  metinler: YUKSELEN_METINLERI_EN,
+  metinler: YUKSELEN_YUKLEYICI_EN,
   // the light list agrees with the full one on every field this page reads
   ayar: {
     liste: BURC_HAFIF_EN,

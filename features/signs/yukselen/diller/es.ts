@@ -1,12 +1,12 @@
-// The Spanish rising-sign pages: the texts' loader and the settings, one constant for every rendering.
+// The Spanish rising-sign pages: the texts' loaders and the settings, one constant for every rendering.
 import { BURC_HAFIF_ES } from '../../../../content/es/burc/hafif';
 import { burcHrefEs, ELEMENT_ES, gezegenEtiketEs, NITELIK_ES } from '../../../../shell/etiketler/es';
 import type { YabanciYukselenDili } from '../YabanciYukselenRotasi';
-import { YUKSELEN_METINLERI_ES } from '../yabanci-yukleme';
+import { YUKSELEN_YUKLEYICI_ES } from '../yabanci-yukleme';
 
 export const ASCENDENTE_ES: YabanciYukselenDili = {
   dil: 'es',
-  metinler: YUKSELEN_METINLERI_ES,
+  metinler: YUKSELEN_YUKLEYICI_ES,
   // the light list agrees with the full one on every field this page reads
   ayar: {
     liste: BURC_HAFIF_ES,

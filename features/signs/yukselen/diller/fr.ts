@@ -1,12 +1,12 @@
-// The French rising-sign pages: the texts' loader and the settings, one constant for every rendering.
+// The French rising-sign pages: the texts' loaders and the settings, one constant for every rendering.
 import { BURC_HAFIF_FR } from '../../../../content/fr/burc/hafif';
 import { burcHrefFr, ELEMENT_FR, gezegenEtiketFr, NITELIK_FR } from '../../../../shell/etiketler/fr';
 import type { YabanciYukselenDili } from '../YabanciYukselenRotasi';
-import { YUKSELEN_METINLERI_FR } from '../yabanci-yukleme';
+import { YUKSELEN_YUKLEYICI_FR } from '../yabanci-yukleme';
 
 export const ASCENDANT_FR: YabanciYukselenDili = {
   dil: 'fr',
-  metinler: YUKSELEN_METINLERI_FR,
+  metinler: YUKSELEN_YUKLEYICI_FR,
   // the light list agrees with the full one on every field this page reads
   ayar: {
     liste: BURC_HAFIF_FR,

@@ -1,12 +1,12 @@
-// The Portuguese rising-sign pages: the texts' loader and the settings, one constant for every rendering.
+// The Portuguese rising-sign pages: the texts' loaders and the settings, one constant for every rendering.
 import { BURC_HAFIF_PT } from '../../../../content/pt/burc/hafif';
 import { burcHrefPt, ELEMENT_PT, gezegenEtiketPt, NITELIK_PT } from '../../../../shell/etiketler/pt';
 import type { YabanciYukselenDili } from '../YabanciYukselenRotasi';
-import { YUKSELEN_METINLERI_PT } from '../yabanci-yukleme';
+import { YUKSELEN_YUKLEYICI_PT } from '../yabanci-yukleme';
 
 export const ASCENDENTE_PT: YabanciYukselenDili = {
   dil: 'pt',
-  metinler: YUKSELEN_METINLERI_PT,
+  metinler: YUKSELEN_YUKLEYICI_PT,
   // the light list agrees with the full one on every field this page reads
   ayar: {
     liste: BURC_HAFIF_PT,

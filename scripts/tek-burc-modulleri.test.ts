@@ -1,0 +1,52 @@
+// The per-record modules of the sign sub-pages and their loaders are written from the whole tables: each file on
+// disk is what the generator writes now, and each loader brings in its own record under its own name.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { BURC_PARAMETRELERI } from '../content/burc/burc-temel';
+import type { BurcSlug, YukselenMetinTablosu } from '../content/burc/tipler';
+import { YUKSELEN_METIN_DE } from '../content/de/yukselen/metin';
+import { YUKSELEN_METIN_EN } from '../content/en/yukselen/metin';
+import { YUKSELEN_METIN_ES } from '../content/es/yukselen/metin';
+import { YUKSELEN_METIN_FR } from '../content/fr/yukselen/metin';
+import { YUKSELEN_METIN_PT } from '../content/pt/yukselen/metin';
+import { KISI_METIN } from '../features/signs/kisi/kisi-metin';
+import { KISI_YUKLEYICI } from '../features/signs/kisi/kisi-yukleme';
+import { YUKSELEN_YUKLEYICI_DE, YUKSELEN_YUKLEYICI_EN, YUKSELEN_YUKLEYICI_ES, YUKSELEN_YUKLEYICI_FR, YUKSELEN_YUKLEYICI_PT } from '../features/signs/yukselen/yabanci-yukleme';
+import { YUKSELEN_METIN } from '../features/signs/yukselen/yukselen-metin';
+import { YUKSELEN_YUKLEYICI } from '../features/signs/yukselen/yukselen-yukleme';
+import { adliYukleyici, type Yukleyici } from '../shell/yukleme/yukleyici';
+import { dosyalar } from './tek-burc-modulleri';
+
+const KOK = join(__dirname, '..');
+
+test('every generated file is what the generator writes from the whole tables (npx tsx scripts/tek-burc-modulleri.ts)', () => {
+  const yazilacak = dosyalar();
+  // 24 articles and 6 × 12 rising texts, and the three loader modules
+  expect(yazilacak.size).toBe(24 + 72 + 3);
+  for (const [yol, metin] of yazilacak) expect({ yol, metin: readFileSync(join(KOK, yol), 'utf8') }).toEqual({ yol, metin });
+});
+
+type Satir = readonly [string, Readonly<Record<string, Yukleyici<unknown>>>, Readonly<Record<string, unknown>>, readonly string[]];
+
+const SLUGLAR: readonly BurcSlug[] = BURC_PARAMETRELERI.map((b) => b.slug);
+const yukselen = (dil: string, tablo: Readonly<Record<string, Yukleyici<unknown>>>, butun: YukselenMetinTablosu): Satir => [`yukselen-${dil}-`, tablo, butun, SLUGLAR];
+
+const TABLOLAR: readonly Satir[] = [
+  ['burc-kisi-', KISI_YUKLEYICI, KISI_METIN, SLUGLAR.flatMap((s) => [`${s}-kadin`, `${s}-erkek`])],
+  yukselen('tr', YUKSELEN_YUKLEYICI, YUKSELEN_METIN),
+  yukselen('en', YUKSELEN_YUKLEYICI_EN, YUKSELEN_METIN_EN),
+  yukselen('es', YUKSELEN_YUKLEYICI_ES, YUKSELEN_METIN_ES),
+  yukselen('pt', YUKSELEN_YUKLEYICI_PT, YUKSELEN_METIN_PT),
+  yukselen('fr', YUKSELEN_YUKLEYICI_FR, YUKSELEN_METIN_FR),
+  yukselen('de', YUKSELEN_YUKLEYICI_DE, YUKSELEN_METIN_DE),
+];
+
+test.each(TABLOLAR)('the %s loaders: one per record, each named and bringing in that record', async (onEk, tablo, butun, anahtarlar) => {
+  expect(Object.keys(tablo)).toEqual(anahtarlar);
+  for (const anahtar of anahtarlar) {
+    const y = tablo[anahtar]!;
+    expect({ anahtar, ayni: adliYukleyici(`${onEk}${anahtar}`) === y }).toEqual({ anahtar, ayni: true });
+    expect({ anahtar, kayit: await y.yukle() }).toEqual({ anahtar, kayit: butun[anahtar] });
+  }
+});
