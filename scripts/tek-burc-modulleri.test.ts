@@ -1,4 +1,4 @@
-// The per-record modules of the sign sub-pages and their loaders are written from the whole tables: each file on
+// The per-record modules of the sign pages and their loaders are written from the whole tables: each file on
 // disk is what the generator writes now, and each loader brings in its own record under its own name.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,6 +10,13 @@ import { YUKSELEN_METIN_EN } from '../content/en/yukselen/metin';
 import { YUKSELEN_METIN_ES } from '../content/es/yukselen/metin';
 import { YUKSELEN_METIN_FR } from '../content/fr/yukselen/metin';
 import { YUKSELEN_METIN_PT } from '../content/pt/yukselen/metin';
+import { CIN_ZODYAGI_DE } from '../features/chinese-zodiac/cin-zodyagi-de';
+import { CIN_ZODYAGI_EN } from '../features/chinese-zodiac/cin-zodyagi-en';
+import { CIN_ZODYAGI_ES } from '../features/chinese-zodiac/cin-zodyagi-es';
+import { CIN_ZODYAGI_FR } from '../features/chinese-zodiac/cin-zodyagi-fr';
+import { CIN_ZODYAGI_PT } from '../features/chinese-zodiac/cin-zodyagi-pt';
+import type { CinBurcuKaydi, CinTekKaydi } from '../features/chinese-zodiac/kayit';
+import { CIN_YUKLEYICI_DE, CIN_YUKLEYICI_EN, CIN_YUKLEYICI_ES, CIN_YUKLEYICI_FR, CIN_YUKLEYICI_PT } from '../features/chinese-zodiac/paketler';
 import { KISI_METIN } from '../features/signs/kisi/kisi-metin';
 import { KISI_YUKLEYICI } from '../features/signs/kisi/kisi-yukleme';
 import { YUKSELEN_YUKLEYICI_DE, YUKSELEN_YUKLEYICI_EN, YUKSELEN_YUKLEYICI_ES, YUKSELEN_YUKLEYICI_FR, YUKSELEN_YUKLEYICI_PT } from '../features/signs/yukselen/yabanci-yukleme';
@@ -22,8 +29,8 @@ const KOK = join(__dirname, '..');
 
 test('every generated file is what the generator writes from the whole tables (npx tsx scripts/tek-burc-modulleri.ts)', () => {
   const yazilacak = dosyalar();
-  // 24 articles and 6 × 12 rising texts, and the three loader modules
-  expect(yazilacak.size).toBe(24 + 72 + 3);
+  // 24 articles, 6 × 12 rising texts, 5 × 12 Chinese animals, and the four loader modules
+  expect(yazilacak.size).toBe(24 + 72 + 60 + 4);
   for (const [yol, metin] of yazilacak) expect({ yol, metin: readFileSync(join(KOK, yol), 'utf8') }).toEqual({ yol, metin });
 });
 
@@ -41,6 +48,24 @@ const TABLOLAR: readonly Satir[] = [
   yukselen('fr', YUKSELEN_YUKLEYICI_FR, YUKSELEN_METIN_FR),
   yukselen('de', YUKSELEN_YUKLEYICI_DE, YUKSELEN_METIN_DE),
 ];
+
+const CIN: readonly (readonly [string, Readonly<Record<string, Yukleyici<CinTekKaydi>>>, readonly CinBurcuKaydi[]])[] = [
+  ['en', CIN_YUKLEYICI_EN, CIN_ZODYAGI_EN],
+  ['es', CIN_YUKLEYICI_ES, CIN_ZODYAGI_ES],
+  ['pt', CIN_YUKLEYICI_PT, CIN_ZODYAGI_PT],
+  ['fr', CIN_YUKLEYICI_FR, CIN_ZODYAGI_FR],
+  ['de', CIN_YUKLEYICI_DE, CIN_ZODYAGI_DE],
+];
+
+test.each(CIN)('the %s Chinese animals: one loader per page slug, named by the Turkish slug, bringing the record and the twelve in short', async (dil, tablo, paket) => {
+  expect(Object.keys(tablo)).toEqual(paket.map((k) => k.slug));
+  const kisa = paket.map((k) => ({ slug: k.slug, trSlug: k.trSlug, ad: k.ad, emoji: k.emoji }));
+  for (const kayit of paket) {
+    const y = tablo[kayit.slug]!;
+    expect({ slug: kayit.slug, ayni: adliYukleyici(`cin-${dil}-${kayit.trSlug}`) === y }).toEqual({ slug: kayit.slug, ayni: true });
+    expect({ slug: kayit.slug, tek: await y.yukle() }).toEqual({ slug: kayit.slug, tek: { kayit, liste: kisa } });
+  }
+});
 
 test.each(TABLOLAR)('the %s loaders: one per record, each named and bringing in that record', async (onEk, tablo, butun, anahtarlar) => {
   expect(Object.keys(tablo)).toEqual(anahtarlar);

@@ -1,4 +1,4 @@
-// The German page of one Chinese animal, from the full German pack that arrives through import().
+// The German page of one Chinese animal, from its own German record, which arrives through import().
 import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,13 +13,15 @@ import { kisalt } from '../../shell/etiketler/ortak';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
-import { useYuklu } from '../../shell/yukleme/yukleyici';
+import { useYuklu, type Yukleyici } from '../../shell/yukleme/yukleyici';
+import { kendiDegeri } from '../../content/sluglar/tipler';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
 import { KonuGorseli } from '../advisors/konu/KonuGorseli';
 import { Baslik, Haplar, MetinLink, Paragraf, sutun, Ust } from '../../shell/bloklar/metinBloklari';
 import { sssLd } from '../../shell/bloklar/SSS';
 import { CinZodyagiGorseli } from './CinZodyagiGorseli';
-import { CIN_DE_PAKETI } from './paketler';
+import type { CinKisaKaydi, CinTekKaydi } from './kayit';
+import { CIN_YUKLEYICI_DE } from './paketler';
 import { genitiv, ilkHarfBuyuk, nominativ, onek } from './dil-de';
 import { basYillari, GRUP_ANAHTARI, sayfaYillari, uyumGruplari, type UyumGrubu } from './hesap';
 import { BANNER_ALT_DE, GRUP_ETIKETI_DE, KAPANIS_DE, sorularDe, yilNotuDe } from './sayfa-metin';
@@ -27,16 +29,16 @@ import { hayvanBaglantilari, Listeler, MetinKartlari, OzellikCipleri, Sorular, U
 
 type DeKayit = CinBurcuKaydi & { trSlug: string };
 
-export { CIN_DE_PAKETI };
+export { CIN_YUKLEYICI_DE };
 
 const KOK = '/de/chinesisches-horoskop/';
 
 export async function cinStatikParametreleriDe(): Promise<{ slug: string }[]> {
-  return (await CIN_DE_PAKETI.yukle()).map((k) => ({ slug: k.slug }));
+  return (await Promise.all(Object.values(CIN_YUKLEYICI_DE).map((y) => y.yukle()))).map((t) => ({ slug: t.kayit.slug }));
 }
 
 /** A group's note: its German pair text, only when it has a title. */
-function grupNotu(g: UyumGrubu<DeKayit>): string | undefined {
+function grupNotu(g: UyumGrubu<CinKisaKaydi>): string | undefined {
   const m = astroEkDe(GRUP_ANAHTARI[g.seviye]);
   return m?.baslik ? `${m.baslik}: ${m.aciklama ?? ''}` : undefined;
 }
@@ -58,11 +60,22 @@ function Bulunamadi() {
   );
 }
 
+function Yuklu({ y }: { y: Yukleyici<CinTekKaydi> }) {
+  // no hook after the load: the render that resumes once the animal is in must call the same hooks
+  const { kayit, liste } = useYuklu(y);
+  return <Govde k={kayit} liste={liste} />;
+}
+
 function Icerik({ slug, paket }: { slug: string; paket?: readonly DeKayit[] }) {
-  const yuklu = useYuklu(CIN_DE_PAKETI);
-  const liste = paket ?? yuklu;
-  const k = liste.find((x) => x.slug === slug);
-  if (!k) return <Bulunamadi />;
+  if (paket) {
+    const k = paket.find((x) => x.slug === slug);
+    return k ? <Govde k={k} liste={paket} /> : <Bulunamadi />;
+  }
+  const y = kendiDegeri(CIN_YUKLEYICI_DE, slug);
+  return y ? <Yuklu y={y} /> : <Bulunamadi />;
+}
+
+function Govde({ k, liste }: { k: DeKayit; liste: readonly CinKisaKaydi[] }) {
   const yillar = sayfaYillari(k.trSlug);
   const gruplar = uyumGruplari(liste, k.trSlug, (x) => x.trSlug);
   const sss = sorularDe(k, gruplar);
@@ -112,7 +125,7 @@ function Icerik({ slug, paket }: { slug: string; paket?: readonly DeKayit[] }) {
   );
 }
 
-/** `paket` stands in for the loaded pack in tests. */
+/** `paket` stands in for the loaded animals in tests. */
 export function ChinesischesSternzeichen({ slug, paket }: { slug?: string | string[]; paket?: readonly DeKayit[] }) {
   return (
     <SiteDiliSaglayici dil="de">

@@ -1,11 +1,11 @@
-// The French Chinese sign pages; the full pack arrives through import(), so no other page carries it.
+// The French Chinese sign pages; each animal arrives through import(), so a page carries its own alone.
 import { astroEkFr } from '../../content/fr/burc-alt';
 import { SAYFA_FR } from './sayfa-metin-fr';
-import { CIN_FR_PAKETI } from './paketler';
+import { CIN_YUKLEYICI_FR } from './paketler';
 import { cinSayfasiKur, cinStatikParametreleri } from './YabanciCinSayfasi';
 
-export { CIN_FR_PAKETI };
+export { CIN_YUKLEYICI_FR };
 
-export const SigneChinois = cinSayfasiKur({ metin: SAYFA_FR, paket: CIN_FR_PAKETI, astroEk: astroEkFr });
+export const SigneChinois = cinSayfasiKur({ metin: SAYFA_FR, paket: CIN_YUKLEYICI_FR, astroEk: astroEkFr });
 
-export const frStatikParametreler = () => cinStatikParametreleri(CIN_FR_PAKETI);
+export const frStatikParametreler = () => cinStatikParametreleri(CIN_YUKLEYICI_FR);

@@ -1,5 +1,5 @@
 // The sign page of one Chinese animal on the English, Spanish, French and Portuguese sites: one design, each
-// language bringing its full pack (through import()), its pair texts and its texts.
+// language bringing its animals one by one (through import()), its pair texts and its texts.
 import Head from 'expo-router/head';
 import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,6 +15,7 @@ import { kisalt } from '../../shell/etiketler/ortak';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
 import { useYuklu, type Yukleyici } from '../../shell/yukleme/yukleyici';
+import { kendiDegeri } from '../../content/sluglar/tipler';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { KonuGorseli } from '../advisors/konu/KonuGorseli';
@@ -23,42 +24,60 @@ import { Baslik, Haplar, MetinLink, Paragraf, sutun, Ust } from '../../shell/blo
 import { sssLd } from '../../shell/bloklar/SSS';
 import { CinZodyagiGorseli } from './CinZodyagiGorseli';
 import { yerelAd } from './dil-yabanci';
+import type { CinKisaKaydi, CinTekKaydi } from './kayit';
 import { basYillari, GRUP_ANAHTARI, sayfaYillari, uyumGruplari, type UyumGrubu } from './hesap';
 import { sorular, type SayfaMetni } from './sayfa-metin-yabanci';
 import { hayvanBaglantilari, Listeler, MetinKartlari, OzellikCipleri, Sorular, UyumKarti, YillarKarti } from './SayfaParcalari';
 
 export type YabanciKayit = CinBurcuKaydi & { trSlug: string };
 
-export type CinSayfaAyari = { metin: SayfaMetni; paket: Yukleyici<readonly YabanciKayit[]>; astroEk: AstroEk };
+/** A language's animals by the page's slug, each brought in with the twelve in short. */
+export type CinYukleyicileri = Readonly<Record<string, Yukleyici<CinTekKaydi>>>;
 
-export async function cinStatikParametreleri(paket: Yukleyici<readonly YabanciKayit[]>): Promise<{ slug: string }[]> {
-  return (await paket.yukle()).map((k) => ({ slug: k.slug }));
+export type CinSayfaAyari = { metin: SayfaMetni; paket: CinYukleyicileri; astroEk: AstroEk };
+
+export async function cinStatikParametreleri(paket: CinYukleyicileri): Promise<{ slug: string }[]> {
+  return (await Promise.all(Object.values(paket).map((y) => y.yukle()))).map((t) => ({ slug: t.kayit.slug }));
+}
+
+// an address without a record is a missing page; its no-index head is written here in the page's language,
+// since the shared missing page only writes one once it runs in the browser
+function Bulunamadi({ M }: { M: SayfaMetni }) {
+  return (
+    <>
+      <Head>
+        <title>{`${BULUNAMADI_METINLERI[M.dil].baslik} | Zirnova`}</title>
+        <meta name="robots" content="noindex, nofollow" />
+      </Head>
+      <SayfaBulunamadi />
+    </>
+  );
+}
+
+function Yuklu({ ayar, y }: { ayar: CinSayfaAyari; y: Yukleyici<CinTekKaydi> }) {
+  // no hook after the load: the render that resumes once the animal is in must call the same hooks
+  const { kayit, liste } = useYuklu(y);
+  return <Govde ayar={ayar} k={kayit} liste={liste} />;
 }
 
 function Icerik({ ayar, slug, paket }: { ayar: CinSayfaAyari; slug: string; paket?: readonly YabanciKayit[] }) {
+  if (paket) {
+    const k = paket.find((x) => x.slug === slug);
+    return k ? <Govde ayar={ayar} k={k} liste={paket} /> : <Bulunamadi M={ayar.metin} />;
+  }
+  const y = kendiDegeri(ayar.paket, slug);
+  return y ? <Yuklu ayar={ayar} y={y} /> : <Bulunamadi M={ayar.metin} />;
+}
+
+function Govde({ ayar, k, liste }: { ayar: CinSayfaAyari; k: YabanciKayit; liste: readonly CinKisaKaydi[] }) {
   const { metin: M, astroEk } = ayar;
-  const yuklu = useYuklu(ayar.paket);
-  const liste = paket ?? yuklu;
-  const k = liste.find((x) => x.slug === slug);
-  // an address without a record is a missing page; its no-index head is written here in the page's language,
-  // since the shared missing page only writes one once it runs in the browser
-  if (!k)
-    return (
-      <>
-        <Head>
-          <title>{`${BULUNAMADI_METINLERI[M.dil].baslik} | Zirnova`}</title>
-          <meta name="robots" content="noindex, nofollow" />
-        </Head>
-        <SayfaBulunamadi />
-      </>
-    );
   const kok = `${M.dizin}/`;
   const yillar = sayfaYillari(k.trSlug);
   const gruplar = uyumGruplari(liste, k.trSlug, (x) => x.trSlug);
   const sss = sorular(M, k, gruplar);
   const ornek = yillar[3];
   const not = ornek ? M.yilNotu(ornek.yil, yerelAd(M.elementler, ornek.element.ad), k) : undefined;
-  const grupNotu = (g: UyumGrubu<YabanciKayit>) => {
+  const grupNotu = (g: UyumGrubu<CinKisaKaydi>) => {
     const m = astroEk(GRUP_ANAHTARI[g.seviye]);
     return m?.baslik ? `${m.baslik}${M.notAyrac}${m.aciklama ?? ''}` : undefined;
   };
@@ -107,7 +126,7 @@ function Icerik({ ayar, slug, paket }: { ayar: CinSayfaAyari; slug: string; pake
   );
 }
 
-/** The page of one language; `paket` stands in for the loaded pack in tests. */
+/** The page of one language; `paket` stands in for the loaded animals in tests. */
 export function cinSayfasiKur(ayar: CinSayfaAyari) {
   return function CinSayfasi({ slug, paket }: { slug?: string | string[]; paket?: readonly YabanciKayit[] }) {
     return (

@@ -15,3 +15,9 @@ export type CinUmutKaydi = { readonly umut: string; readonly olumlama: string };
 export function hafifKayit(k: CinBurcuKaydi & { readonly trSlug: string }): CinBurcuHafifKaydi {
   return { slug: k.slug, trSlug: k.trSlug, ad: k.ad, emoji: k.emoji, genelOzet: k.genelOzet, gucluYonler: k.gucluYonler, dikkatNoktalari: k.dikkatNoktalari };
 }
+
+/** What a foreign sign page reads of every animal: its link and its name. */
+export type CinKisaKaydi = Pick<CinBurcuHafifKaydi, 'slug' | 'trSlug' | 'ad' | 'emoji'>;
+
+/** A foreign sign page's own animal, in full, with the twelve in short. */
+export type CinTekKaydi = { readonly kayit: CinBurcuKaydi & { readonly trSlug: string }; readonly liste: readonly CinKisaKaydi[] };

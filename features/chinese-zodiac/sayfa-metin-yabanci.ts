@@ -45,7 +45,7 @@ type Kayit = Ad & { ozellikler: readonly string[]; genelOzet: string };
 
 const uyeler = <K>(g: readonly UyumGrubu<K>[], s: CinUyumSeviyesi) => g.find((x) => x.seviye === s)?.uyeler ?? [];
 
-export function sorular<K extends Kayit>(M: SayfaMetni, k: K, gruplar: readonly UyumGrubu<K>[]): SoruCevap[] {
+export function sorular<K extends Ad>(M: SayfaMetni, k: Kayit, gruplar: readonly UyumGrubu<K>[]): SoruCevap[] {
   const enIyi = listele(uyeler(gruplar, 'guclu').map(M.uyeAdi), M.ve);
   const enZor = listele(uyeler(gruplar, 'zorlu').map(M.uyeAdi), M.ve);
   return [

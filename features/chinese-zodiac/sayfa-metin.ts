@@ -3,6 +3,7 @@ import type { CinBurcuKaydi, CinUyumSeviyesi } from '../../engines/chinese-zodia
 import { dativ, genitiv, nominativ, onek } from './dil-de';
 import { cevapYillari, ilkCumle, type UyumGrubu, type YilElementi } from './hesap';
 import { deListe } from './hesap-metin-de';
+import type { Ad } from './dil-yabanci';
 
 export type SoruCevap = { s: string; c: string };
 
@@ -44,7 +45,7 @@ export function sorularTr(k: CinBurcuKaydi, gruplar: readonly UyumGrubu<CinBurcu
 
 type DeKayit = CinBurcuKaydi & { trSlug: string };
 
-export function sorularDe(k: DeKayit, gruplar: readonly UyumGrubu<DeKayit>[]): SoruCevap[] {
+export function sorularDe(k: DeKayit, gruplar: readonly UyumGrubu<Ad>[]): SoruCevap[] {
   const guclu = uyeler(gruplar, 'guclu').map(dativ);
   const zorlu = uyeler(gruplar, 'zorlu').map(dativ);
   const uyum = guclu.length

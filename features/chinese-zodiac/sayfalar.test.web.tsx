@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { CIN_ZODYAGI_HAYVANLARI } from '../../engines/chinese-zodiac';
 import { ChinesischesHoroskop } from './ChinesischesHoroskop';
-import { CIN_DE_PAKETI, ChinesischesSternzeichen, cinStatikParametreleriDe } from './ChinesischesSternzeichen';
+import { CIN_YUKLEYICI_DE, ChinesischesSternzeichen, cinStatikParametreleriDe } from './ChinesischesSternzeichen';
 import { CinBurclari } from './CinBurclari';
 import { CinBurcuSayfasi, cinStatikParametreleriTr } from './CinBurcuSayfasi';
 import { CIN_ZODYAGI_DE } from './cin-zodyagi-de';
@@ -18,7 +18,7 @@ jest.mock('../../shell/cerceve/PageShell', () => ({
   PageShell: ({ children, testID }: { children: ReactNode; testID?: string }) => <main data-testid={testID}>{children}</main>,
 }));
 
-beforeAll(() => CIN_DE_PAKETI.yukle());
+beforeAll(() => Promise.all(Object.values(CIN_YUKLEYICI_DE).map((y) => y.yukle())));
 
 const metin = (id: string) => screen.getByTestId(id).textContent ?? '';
 const ld = () => [...document.querySelectorAll('script[type="application/ld+json"]')].map((s) => s.textContent ?? '');

@@ -3,14 +3,18 @@ import type { ReactNode } from 'react';
 
 import { astroEk } from '../../content/en/astro-ek';
 import { ChineseZodiac } from './ChineseZodiac';
-import { CIN_EN_PAKETI, ChineseZodiacSign, enStatikParametreler } from './ChineseZodiacSign';
+import { CIN_YUKLEYICI_EN, ChineseZodiacSign, enStatikParametreler } from './ChineseZodiacSign';
 import { CIN_HAFIF_FR } from './cin-hafif-fr';
+import { CIN_ZODYAGI_EN } from './cin-zodyagi-en';
+import { CIN_ZODYAGI_ES } from './cin-zodyagi-es';
+import { CIN_ZODYAGI_FR } from './cin-zodyagi-fr';
+import { CIN_ZODYAGI_PT } from './cin-zodyagi-pt';
 import { HoroscopeChinois } from './HoroscopeChinois';
 import { HoroscopoChines } from './HoroscopoChines';
 import { SAYFA_EN } from './sayfa-metin-en';
-import { CIN_FR_PAKETI, SigneChinois } from './SigneChinois';
-import { CIN_ES_PAKETI, SignoChino } from './SignoChino';
-import { CIN_PT_PAKETI, SignoChines } from './SignoChines';
+import { CIN_YUKLEYICI_FR, SigneChinois } from './SigneChinois';
+import { CIN_YUKLEYICI_ES, SignoChino } from './SignoChino';
+import { CIN_YUKLEYICI_PT, SignoChines } from './SignoChines';
 import { cinSayfasiKur, type YabanciKayit } from './YabanciCinSayfasi';
 import { ZodiacoChino } from './ZodiacoChino';
 
@@ -26,8 +30,8 @@ jest.mock('../../shell/cerceve/PageShell', () => ({
 jest.mock('../../shell/bulunamadi/SayfaBulunamadi', () => ({ SayfaBulunamadi: () => <p data-testid="sayfa-bulunamadi" /> }));
 jest.mock('../advisors/konu/KonuDanismanlari', () => ({ KonuDanismanlari: ({ konu }: { konu: string }) => <div data-testid={`danismanlar-${konu}`} /> }));
 
-const PAKETLER = [CIN_EN_PAKETI, CIN_ES_PAKETI, CIN_FR_PAKETI, CIN_PT_PAKETI];
-beforeAll(() => Promise.all(PAKETLER.map((p) => p.yukle())));
+const PAKETLER = [CIN_YUKLEYICI_EN, CIN_YUKLEYICI_ES, CIN_YUKLEYICI_FR, CIN_YUKLEYICI_PT];
+beforeAll(() => Promise.all(PAKETLER.flatMap((p) => Object.values(p).map((y) => y.yukle()))));
 
 const metin = (id: string) => screen.getByTestId(id).textContent ?? '';
 const h1 = () => screen.getByRole('heading', { level: 1 }).textContent;
@@ -76,7 +80,7 @@ describe('the English sign pages', () => {
   });
 
   test('a lookup without the neutral text leaves that row without a note', () => {
-    const Sayfa = cinSayfasiKur({ metin: SAYFA_EN, paket: CIN_EN_PAKETI, astroEk: (k) => (k === 'cin-notr' ? undefined : astroEk(k)) });
+    const Sayfa = cinSayfasiKur({ metin: SAYFA_EN, paket: CIN_YUKLEYICI_EN, astroEk: (k) => (k === 'cin-notr' ? undefined : astroEk(k)) });
     render(<Sayfa slug="rat" />);
     expect(grupAdlari('notr')).toHaveLength(7);
     expect(metin('cin-uyum-notr')).not.toContain(':');
@@ -84,7 +88,7 @@ describe('the English sign pages', () => {
   });
 
   test('pack texts reach the FAQ node with "<" escaped', async () => {
-    const [rat, ...diger] = await CIN_EN_PAKETI.yukle();
+    const [rat, ...diger] = CIN_ZODYAGI_EN as readonly YabanciKayit[];
     const paket = [{ ...rat, ozellikler: ['<b>bold</b>', ...rat!.ozellikler.slice(1)] } as YabanciKayit, ...diger];
     render(<ChineseZodiacSign slug="rat" paket={paket} />);
     const ham = document.querySelector('script[type="application/ld+json"]')?.textContent ?? '';
@@ -93,9 +97,9 @@ describe('the English sign pages', () => {
   });
 
   test('every page of the four languages has a cut description and a static entry', async () => {
-    expect((await enStatikParametreler()).map((p) => p.slug)).toEqual((await CIN_EN_PAKETI.yukle()).map((k) => k.slug));
-    for (const [Sayfa, paket] of [[ChineseZodiacSign, CIN_EN_PAKETI], [SignoChino, CIN_ES_PAKETI], [SigneChinois, CIN_FR_PAKETI], [SignoChines, CIN_PT_PAKETI]] as const) {
-      for (const k of await paket.yukle()) {
+    expect((await enStatikParametreler()).map((p) => p.slug)).toEqual(CIN_ZODYAGI_EN.map((k) => k.slug));
+    for (const [Sayfa, paket] of [[ChineseZodiacSign, CIN_ZODYAGI_EN], [SignoChino, CIN_ZODYAGI_ES], [SigneChinois, CIN_ZODYAGI_FR], [SignoChines, CIN_ZODYAGI_PT]] as const) {
+      for (const k of paket) {
         const { unmount } = render(<Sayfa slug={k.slug} />);
         const d = aciklama();
         expect(d.length).toBeLessThanOrEqual(155);
