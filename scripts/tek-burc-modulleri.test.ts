@@ -29,18 +29,31 @@ const KOK = join(__dirname, '..');
 
 test('every generated file is what the generator writes from the whole tables (npx tsx scripts/tek-burc-modulleri.ts)', () => {
   const yazilacak = dosyalar();
-  // 24 articles, 6 × 12 rising texts, 5 × 12 Chinese animals, and the four loader modules
-  expect(yazilacak.size).toBe(24 + 72 + 60 + 4);
+  // 24 articles, 6 × 12 rising texts, 5 × 12 Chinese animals, the four loader modules and a module of each
+  // foreign language's loaders for the rising texts and for the animals
+  expect(yazilacak.size).toBe(24 + 72 + 60 + 4 + 2 * 5);
   for (const [yol, metin] of yazilacak) expect({ yol, metin: readFileSync(join(KOK, yol), 'utf8') }).toEqual({ yol, metin });
 });
 
-type Satir = readonly [string, Readonly<Record<string, Yukleyici<unknown>>>, Readonly<Record<string, unknown>>, readonly string[]];
+type Tablo<T> = Readonly<Record<string, Yukleyici<T>>>;
+
+/** A table of loaders at hand, or one a named loader brings in. */
+type Kaynak<T> = Tablo<T> | Yukleyici<Tablo<T>>;
+
+async function tablosu<T>(k: Kaynak<T>, ad: string): Promise<Tablo<T>> {
+  if (typeof k.yukle !== 'function') return k as Tablo<T>;
+  const y = k as Yukleyici<Tablo<T>>;
+  expect({ ad, ayni: adliYukleyici(ad) === y }).toEqual({ ad, ayni: true });
+  return y.yukle();
+}
+
+type Satir = readonly [string, Kaynak<unknown>, Readonly<Record<string, unknown>>, readonly string[]];
 
 const SLUGLAR: readonly BurcSlug[] = BURC_PARAMETRELERI.map((b) => b.slug);
-const yukselen = (dil: string, tablo: Readonly<Record<string, Yukleyici<unknown>>>, butun: YukselenMetinTablosu): Satir => [`yukselen-${dil}-`, tablo, butun, SLUGLAR];
+const yukselen = (dil: string, tablo: Kaynak<unknown>, butun: YukselenMetinTablosu): Satir => [`yukselen-${dil}`, tablo, butun, SLUGLAR];
 
 const TABLOLAR: readonly Satir[] = [
-  ['burc-kisi-', KISI_YUKLEYICI, KISI_METIN, SLUGLAR.flatMap((s) => [`${s}-kadin`, `${s}-erkek`])],
+  ['burc-kisi', KISI_YUKLEYICI, KISI_METIN, SLUGLAR.flatMap((s) => [`${s}-kadin`, `${s}-erkek`])],
   yukselen('tr', YUKSELEN_YUKLEYICI, YUKSELEN_METIN),
   yukselen('en', YUKSELEN_YUKLEYICI_EN, YUKSELEN_METIN_EN),
   yukselen('es', YUKSELEN_YUKLEYICI_ES, YUKSELEN_METIN_ES),
@@ -49,7 +62,17 @@ const TABLOLAR: readonly Satir[] = [
   yukselen('de', YUKSELEN_YUKLEYICI_DE, YUKSELEN_METIN_DE),
 ];
 
-const CIN: readonly (readonly [string, Readonly<Record<string, Yukleyici<CinTekKaydi>>>, readonly CinBurcuKaydi[]])[] = [
+test.each(TABLOLAR)('the %s loaders: one per record, each named and bringing in that record', async (ad, kaynak, butun, anahtarlar) => {
+  const tablo = await tablosu(kaynak, ad);
+  expect(Object.keys(tablo)).toEqual(anahtarlar);
+  for (const anahtar of anahtarlar) {
+    const y = tablo[anahtar]!;
+    expect({ anahtar, ayni: adliYukleyici(`${ad}-${anahtar}`) === y }).toEqual({ anahtar, ayni: true });
+    expect({ anahtar, kayit: await y.yukle() }).toEqual({ anahtar, kayit: butun[anahtar] });
+  }
+});
+
+const CIN: readonly (readonly [string, Yukleyici<Tablo<CinTekKaydi>>, readonly CinBurcuKaydi[]])[] = [
   ['en', CIN_YUKLEYICI_EN, CIN_ZODYAGI_EN],
   ['es', CIN_YUKLEYICI_ES, CIN_ZODYAGI_ES],
   ['pt', CIN_YUKLEYICI_PT, CIN_ZODYAGI_PT],
@@ -57,21 +80,13 @@ const CIN: readonly (readonly [string, Readonly<Record<string, Yukleyici<CinTekK
   ['de', CIN_YUKLEYICI_DE, CIN_ZODYAGI_DE],
 ];
 
-test.each(CIN)('the %s Chinese animals: one loader per page slug, named by the Turkish slug, bringing the record and the twelve in short', async (dil, tablo, paket) => {
+test.each(CIN)('the %s Chinese animals: one loader per page slug, named by the Turkish slug, bringing the record and the twelve in short', async (dil, kaynak, paket) => {
+  const tablo = await tablosu(kaynak, `cin-${dil}`);
   expect(Object.keys(tablo)).toEqual(paket.map((k) => k.slug));
   const kisa = paket.map((k) => ({ slug: k.slug, trSlug: k.trSlug, ad: k.ad, emoji: k.emoji }));
   for (const kayit of paket) {
     const y = tablo[kayit.slug]!;
     expect({ slug: kayit.slug, ayni: adliYukleyici(`cin-${dil}-${kayit.trSlug}`) === y }).toEqual({ slug: kayit.slug, ayni: true });
     expect({ slug: kayit.slug, tek: await y.yukle() }).toEqual({ slug: kayit.slug, tek: { kayit, liste: kisa } });
-  }
-});
-
-test.each(TABLOLAR)('the %s loaders: one per record, each named and bringing in that record', async (onEk, tablo, butun, anahtarlar) => {
-  expect(Object.keys(tablo)).toEqual(anahtarlar);
-  for (const anahtar of anahtarlar) {
-    const y = tablo[anahtar]!;
-    expect({ anahtar, ayni: adliYukleyici(`${onEk}${anahtar}`) === y }).toEqual({ anahtar, ayni: true });
-    expect({ anahtar, kayit: await y.yukle() }).toEqual({ anahtar, kayit: butun[anahtar] });
   }
 });

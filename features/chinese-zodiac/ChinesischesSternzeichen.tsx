@@ -34,7 +34,7 @@ export { CIN_YUKLEYICI_DE };
 const KOK = '/de/chinesisches-horoskop/';
 
 export async function cinStatikParametreleriDe(): Promise<{ slug: string }[]> {
-  return (await Promise.all(Object.values(CIN_YUKLEYICI_DE).map((y) => y.yukle()))).map((t) => ({ slug: t.kayit.slug }));
+  return (await Promise.all(Object.values(await CIN_YUKLEYICI_DE.yukle()).map((y) => y.yukle()))).map((t) => ({ slug: t.kayit.slug }));
 }
 
 /** A group's note: its German pair text, only when it has a title. */
@@ -71,7 +71,11 @@ function Icerik({ slug, paket }: { slug: string; paket?: readonly DeKayit[] }) {
     const k = paket.find((x) => x.slug === slug);
     return k ? <Govde k={k} liste={paket} /> : <Bulunamadi />;
   }
-  const y = kendiDegeri(CIN_YUKLEYICI_DE, slug);
+  return <Dizinli slug={slug} />;
+}
+
+function Dizinli({ slug }: { slug: string }) {
+  const y = kendiDegeri(useYuklu(CIN_YUKLEYICI_DE), slug);
   return y ? <Yuklu y={y} /> : <Bulunamadi />;
 }
 

@@ -34,10 +34,10 @@ export type YabanciKayit = CinBurcuKaydi & { trSlug: string };
 /** A language's animals by the page's slug, each brought in with the twelve in short. */
 export type CinYukleyicileri = Readonly<Record<string, Yukleyici<CinTekKaydi>>>;
 
-export type CinSayfaAyari = { metin: SayfaMetni; paket: CinYukleyicileri; astroEk: AstroEk };
+export type CinSayfaAyari = { metin: SayfaMetni; paket: Yukleyici<CinYukleyicileri>; astroEk: AstroEk };
 
-export async function cinStatikParametreleri(paket: CinYukleyicileri): Promise<{ slug: string }[]> {
-  return (await Promise.all(Object.values(paket).map((y) => y.yukle()))).map((t) => ({ slug: t.kayit.slug }));
+export async function cinStatikParametreleri(paket: Yukleyici<CinYukleyicileri>): Promise<{ slug: string }[]> {
+  return (await Promise.all(Object.values(await paket.yukle()).map((y) => y.yukle()))).map((t) => ({ slug: t.kayit.slug }));
 }
 
 // an address without a record is a missing page; its no-index head is written here in the page's language,
@@ -65,7 +65,11 @@ function Icerik({ ayar, slug, paket }: { ayar: CinSayfaAyari; slug: string; pake
     const k = paket.find((x) => x.slug === slug);
     return k ? <Govde ayar={ayar} k={k} liste={paket} /> : <Bulunamadi M={ayar.metin} />;
   }
-  const y = kendiDegeri(ayar.paket, slug);
+  return <Dizinli ayar={ayar} slug={slug} />;
+}
+
+function Dizinli({ ayar, slug }: { ayar: CinSayfaAyari; slug: string }) {
+  const y = kendiDegeri(useYuklu(ayar.paket), slug);
   return y ? <Yuklu ayar={ayar} y={y} /> : <Bulunamadi M={ayar.metin} />;
 }
 

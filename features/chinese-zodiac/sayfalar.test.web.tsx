@@ -18,7 +18,7 @@ jest.mock('../../shell/cerceve/PageShell', () => ({
   PageShell: ({ children, testID }: { children: ReactNode; testID?: string }) => <main data-testid={testID}>{children}</main>,
 }));
 
-beforeAll(() => Promise.all(Object.values(CIN_YUKLEYICI_DE).map((y) => y.yukle())));
+beforeAll(async () => Promise.all(Object.values(await CIN_YUKLEYICI_DE.yukle()).map((y) => y.yukle())));
 
 const metin = (id: string) => screen.getByTestId(id).textContent ?? '';
 const ld = () => [...document.querySelectorAll('script[type="application/ld+json"]')].map((s) => s.textContent ?? '');

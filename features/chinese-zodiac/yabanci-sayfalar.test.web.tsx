@@ -31,7 +31,7 @@ jest.mock('../../shell/bulunamadi/SayfaBulunamadi', () => ({ SayfaBulunamadi: ()
 jest.mock('../advisors/konu/KonuDanismanlari', () => ({ KonuDanismanlari: ({ konu }: { konu: string }) => <div data-testid={`danismanlar-${konu}`} /> }));
 
 const PAKETLER = [CIN_YUKLEYICI_EN, CIN_YUKLEYICI_ES, CIN_YUKLEYICI_FR, CIN_YUKLEYICI_PT];
-beforeAll(() => Promise.all(PAKETLER.flatMap((p) => Object.values(p).map((y) => y.yukle()))));
+beforeAll(async () => Promise.all((await Promise.all(PAKETLER.map((p) => p.yukle()))).flatMap((t) => Object.values(t).map((y) => y.yukle()))));
 
 const metin = (id: string) => screen.getByTestId(id).textContent ?? '';
 const h1 = () => screen.getByRole('heading', { level: 1 }).textContent;

@@ -12,13 +12,17 @@ import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
 import type { YukselenAyari } from './uyarlayici';
 import { YukselenSayfasi } from './YukselenSayfasi';
 
-/** One language's rising route: its signs' text loaders (by Turkish slug) and its settings, made once when its
- * module loads. */
-export type YabanciYukselenDili = { dil: Exclude<DilKodu, 'tr'>; metinler: Readonly<Record<BurcSlug, Yukleyici<YukselenMetinKaydi>>>; ayar: YukselenAyari };
+/** One language's rising route: the loader of its signs' text loaders (by Turkish slug) and its settings, made once
+ * when its module loads. */
+export type YabanciYukselenDili = {
+  dil: Exclude<DilKodu, 'tr'>;
+  metinler: Yukleyici<Readonly<Record<BurcSlug, Yukleyici<YukselenMetinKaydi>>>>;
+  ayar: YukselenAyari;
+};
 
 /** The language's slugs, once every sign's text is in. */
 export async function yabanciYukselenParametreleri(d: YabanciYukselenDili): Promise<{ slug: string }[]> {
-  await Promise.all(Object.values(d.metinler).map((y) => y.yukle()));
+  await Promise.all(Object.values(await d.metinler.yukle()).map((y) => y.yukle()));
   return d.ayar.liste.map((b) => ({ slug: b.slug }));
 }
 
@@ -28,12 +32,16 @@ function Metinli({ d, slug, trSlug, y }: { d: YabanciYukselenDili; slug: string;
   return <YukselenSayfasi slug={slug} dil={d.dil} metinler={{ [trSlug]: m }} ayar={d.ayar} />;
 }
 
+function Isaretli({ d, slug, trSlug }: { d: YabanciYukselenDili; slug: string; trSlug: BurcSlug }) {
+  const y = kendiDegeri(useYuklu(d.metinler), trSlug);
+  return y ? <Metinli d={d} slug={slug} trSlug={trSlug} y={y} /> : <YukselenSayfasi slug={slug} dil={d.dil} metinler={{}} ayar={d.ayar} />;
+}
+
 function Icerik({ d, slug }: { d: YabanciYukselenDili; slug: string }) {
   const burc = slugIleBul(d.ayar.liste, slug);
-  const y = burc ? kendiDegeri(d.metinler, burc.trSlug) : undefined;
-  // a slug without a text is the renderer's missing page
-  if (!burc || !y) return <YukselenSayfasi slug={slug} dil={d.dil} metinler={{}} ayar={d.ayar} />;
-  return <Metinli d={d} slug={slug} trSlug={burc.trSlug} y={y} />;
+  // a slug without a sign or a text is the renderer's missing page
+  if (!burc) return <YukselenSayfasi slug={slug} dil={d.dil} metinler={{}} ayar={d.ayar} />;
+  return <Isaretli d={d} slug={slug} trSlug={burc.trSlug} />;
 }
 
 export function YabanciYukselenRotasi({ d }: { d: YabanciYukselenDili }) {
