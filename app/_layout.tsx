@@ -5,6 +5,7 @@ import { GorusmeManagerProvider } from '../features/consultations/GorusmeManager
 import { KesfetPaneliYuvasi } from '../features/ai-readings/KesfetPaneliYuvasi';
 import { MetinSorYuvasi } from '../platform/metinSor';
 import { RootLayout } from '../shell/baslangic/RootLayout';
+import { YolDili } from '../shell/dil/SiteDili';
 import type { CerceveYuvalari } from '../shell/cerceve/yuvalar';
 import { VERI_MODULLERI } from '../sayfa-verileri';
 import { sunucudaGetir } from '../shell/yukleme/ilk-veri';
@@ -32,7 +33,7 @@ const YUVALAR: CerceveYuvalari = { KesfetPaneli: KesfetPaneliYuvasi, ...(Altlik 
 function Saglayici({ children }: { children: ReactNode }) {
   return (
     <GorusmeManagerProvider>
-      {children}
+      <YolDili>{children}</YolDili>
       <MetinSorYuvasi />
     </GorusmeManagerProvider>
   );

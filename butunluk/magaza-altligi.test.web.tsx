@@ -16,6 +16,7 @@ jest.mock('../shell/baslangic/RootLayout', () => ({
 jest.mock('../features/consultations/GorusmeManager', () => ({ GorusmeManagerProvider: () => null }));
 jest.mock('../features/ai-readings/KesfetPaneliYuvasi', () => ({ KesfetPaneliYuvasi: () => null }));
 jest.mock('../shell/hata/HataSayfasi', () => ({ HataSayfasi: () => null }));
+jest.mock('../shell/dil/SiteDili', () => ({ YolDili: ({ children }: { children: unknown }) => children }));
 jest.mock('../features/shop/MagazaFooter', () => {
   mockAltlikYuklendi = true;
   return { MagazaFooter: () => null };

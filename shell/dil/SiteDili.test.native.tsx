@@ -1,8 +1,10 @@
 import { render } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import * as istek from '../../platform/api/istek';
-import { SiteDiliSaglayici, useArayuz, useSiteDili } from './SiteDili';
+import { SiteDiliSaglayici, useArayuz, useSiteDili, YolDili } from './SiteDili';
 import type { ArayuzMetinleri } from '../../platform/dil/metin';
 
 const METIN: ArayuzMetinleri = { merhaba: { tr: 'Merhaba', en: 'Hello', de: 'Hallo' } };
@@ -35,5 +37,53 @@ describe('site language', () => {
     );
     expect(getByTestId('cikti').props.children).toBe('pt|pt|Hello');
     expect(spy.mock.calls.map((c) => c[0])).toEqual(['de', 'pt']);
+  });
+});
+
+describe('the language of the route a page is drawn in', () => {
+  // the root layout as the app draws it: the path's language around the stack of pages
+  function Kok() {
+    return (
+      <YolDili>
+        <Stack />
+      </YolDili>
+    );
+  }
+  const Sayfa = (ad: string) =>
+    function SayfaBileseni() {
+      return <Text testID={`sayfa-${ad}`}>{useSiteDili()}</Text>;
+    };
+  const dosyalar = {
+    _layout: Kok,
+    index: Sayfa('kok'),
+    'ruya-tabiri/index': Sayfa('tr'),
+    'en/about': Sayfa('en'),
+    'de/index': Sayfa('de'),
+    'es/suenos/[slug]': Sayfa('es'),
+    'pt/+not-found': Sayfa('pt'),
+  };
+
+  test.each([
+    ['/', 'kok', 'tr'],
+    ['/ruya-tabiri', 'tr', 'tr'],
+    ['/en/about', 'en', 'en'],
+    ['/de', 'de', 'de'],
+    ['/es/suenos/agua', 'es', 'es'],
+    ['/pt/nada-aqui', 'pt', 'pt'],
+  ])('%s is drawn in its language, and the API asks in it', (adres, ad, dil) => {
+    renderRouter(dosyalar, { initialUrl: adres });
+    expect(screen.getByTestId(`sayfa-${ad}`).props.children).toBe(dil);
+    expect(istek.getApiDil()).toBe(dil);
+  });
+
+  test('a page left under another keeps its language; the API follows the page on top', () => {
+    renderRouter(dosyalar, { initialUrl: '/en/about' });
+    act(() => router.push('/de'));
+    expect(screen.getByTestId('sayfa-de').props.children).toBe('de');
+    expect(screen.getByTestId('sayfa-en', { includeHiddenElements: true }).props.children).toBe('en');
+    expect(istek.getApiDil()).toBe('de');
+    act(() => router.back());
+    expect(screen.getByTestId('sayfa-en').props.children).toBe('en');
+    expect(istek.getApiDil()).toBe('en');
   });
 });

@@ -1,7 +1,7 @@
 // Before a pre-rendered page hydrates, the browser brings in the data chunks its HTML was made from (the server
 // lists their loaders' names in the page). Hydrating with them at hand keeps the server's HTML on screen; waiting for
 // one while hydrating would let the navigation's first update throw that HTML away for the loading view.
-import { adliYukleyici, ILK_VERI_KIMLIGI, type VeriModulu } from './yukleyici';
+import { adliYukleyici, ILK_VERI_KIMLIGI, kayitliAdlar, type VeriModulu } from './yukleyici';
 
 // a chunk that does not arrive in time must not keep the page from working: it then hydrates and waits
 const EN_UZUN_MS = 4000;
@@ -69,11 +69,18 @@ export function ilkVeriyiGetir(moduller: readonly VeriModulu[]): Promise<void> |
 }
 
 /**
- * On the server, every module that makes loaders, brought in while the export lists the pages: a page without a
- * route parameter has no other moment to load its chunks, and a module that starts its own there has them at hand
- * by the time the pages are rendered.
+ * On the server, every module that makes loaders, brought in while the export lists the pages, then the loaders it
+ * made: a page without a route parameter has no other moment to load its chunks, and has them at hand by the time
+ * the pages are rendered.
  */
 export function sunucudaGetir(moduller: readonly VeriModulu[]): void {
   if (typeof document !== 'undefined') return;
-  for (const m of moduller) void m.getir().catch(() => undefined);
+  for (const m of moduller) {
+    void m.getir().then(
+      () => {
+        for (const ad of kayitliAdlar()) if (m.adlar.test(ad)) void adliYukleyici(ad)?.yukle().catch(() => undefined);
+      },
+      () => undefined,
+    );
+  }
 }

@@ -4,6 +4,7 @@
 // On the server, a page's reads of named loaders are recorded anew for each page.
 import type { ReactElement } from 'react';
 
+import { sunucudaGetir } from './ilk-veri.web';
 import { kendindeKaydet, okumaKaydiniBaslat, sayfaKaydi, sayfaYolunuKaydet, useYuklu, yukleyiciKur } from './yukleyici';
 
 const { renderToString } = jest.requireActual<{ renderToString: (el: ReactElement) => string }>('react-dom/server.node');
@@ -50,4 +51,28 @@ test("the path vocabulary: a page's own translations mark it as carrying the tab
   expect(dilKarsiliklari('/en/about').de).toBe('/de/ueber-uns');
   renderToString(<Altlik />);
   expect(sayfaKaydi().adlar).toEqual([]);
+});
+
+test('while the pages are listed, each module is brought in and then every loader it made, and only those', async () => {
+  const yuklenen: string[] = [];
+  let ikisiGeldi = () => {};
+  const ikisi = new Promise<void>((ok) => (ikisiGeldi = ok));
+  const kur = (ad: string, hata = false) =>
+    yukleyiciKur(async () => {
+      yuklenen.push(ad);
+      if (yuklenen.length === 3) ikisiGeldi();
+      if (hata) throw new Error('parça gelmedi');
+      return ad;
+    }, ad);
+  const baska = kur('sunucu-baska');
+  let modul: Record<string, ReturnType<typeof kur>> = {};
+  sunucudaGetir([
+    { adlar: /^sunucu-modul-/, getir: async () => (modul = { a: kur('sunucu-modul-a'), b: kur('sunucu-modul-b'), c: kur('sunucu-modul-c', true) }) },
+    { adlar: /^sunucu-kirik-/, getir: () => Promise.reject(new Error('modül gelmedi')) },
+  ]);
+  await ikisi;
+  // a loader that fails is passed over, as is a module that fails to load
+  expect(yuklenen).toEqual(['sunucu-modul-a', 'sunucu-modul-b', 'sunucu-modul-c']);
+  await modul.a!.yukle();
+  expect([modul.a!.hazir(), modul.b!.hazir(), baska.hazir()]).toEqual(['sunucu-modul-a', 'sunucu-modul-b', undefined]);
 });
