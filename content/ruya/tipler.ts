@@ -54,3 +54,16 @@ export type RuyaYabanciHafif = RuyaHafifKaydi & { readonly trSlug: string };
 
 /** A pack's answer entries, keyed by Turkish slug. */
 export type RuyaCevapPaketi = Readonly<Record<string, readonly RuyaSoruCevap[]>>;
+
+/**
+ * What a foreign symbol page reads for its own symbol alone, keyed as the whole tables are: its stored record, its
+ * answers, the names of its related symbols, its category's label and its dates.
+ */
+export type RuyaYabanciTek = {
+  readonly liste: readonly RuyaYabanciSaklanan[];
+  readonly cevaplar: RuyaCevapPaketi;
+  readonly adlar: Readonly<Record<string, string>>;
+  readonly kategoriAd: Readonly<Record<string, string>>;
+  readonly guncelleme: Readonly<Record<string, string>>;
+  readonly yayin: Readonly<Record<string, string>>;
+};
