@@ -33,7 +33,8 @@ import * as pt3 from '../content/pt/ruya/semboller-3';
 import * as pt4 from '../content/pt/ruya/semboller-4';
 import * as pt5 from '../content/pt/ruya/semboller-5';
 import { RUYA_ADLAR_PT, RUYA_KATEGORI_AD_PT } from '../content/pt/ruya/adlar';
-import type { RuyaCevapPaketi, RuyaYabanciSaklanan, RuyaYabanciTek } from '../content/ruya/tipler';
+import type { RuyaCevapPaketi, RuyaDilYollari, RuyaYabanciSaklanan, RuyaYabanciTek } from '../content/ruya/tipler';
+import { RUYA_KAYITLI } from '../content/sluglar/ruya-kayitli';
 import { RUYA_SATIRLARI, ruyaTarihleri } from '../content/seo/ruyaSeo';
 import { RUYA_SLUG_DE } from '../content/sluglar/ruya-de';
 import { RUYA_SLUG_EN } from '../content/sluglar/ruya-en';
@@ -81,6 +82,16 @@ const tek = <T>(tablo: Readonly<Record<string, T>>, k: string): Record<string, T
   return v === undefined ? {} : { [k]: v };
 };
 
+/** A symbol's paths in every foreign language whose table has it, and whether that language has its page. */
+export function karsilikYollari(trSlug: string): RuyaDilYollari {
+  const d: Record<string, readonly [string, boolean]> = {};
+  for (const dil of YABANCI_DILLER) {
+    const slug = kendiDegeri(YABANCI_KAYNAKLAR[dil].sluglar, trSlug);
+    if (slug !== undefined) d[dil] = [slug, RUYA_KAYITLI[dil].includes(trSlug)];
+  }
+  return d;
+}
+
 /** What the Turkish page of `slug` reads, from the whole tables. */
 export function tekKayit(slug: string): RuyaTekKaydi {
   const kayit = RUYA_SEMBOLLERI.find((k) => k.slug === slug);
@@ -91,6 +102,7 @@ export function tekKayit(slug: string): RuyaTekKaydi {
     satir: [satir[1], satir[2], ...ruyaTarihleri(slug)],
     ilgililer: RUYA_SEMBOL_LISTESI.filter((o) => kayit.ilgili?.includes(o.slug)),
     kategoriAd: (RUYA_KATEGORI_AD as Readonly<Record<string, string>>)[kayit.kategori] ?? '',
+    diller: karsilikYollari(slug),
   };
 }
 
@@ -98,15 +110,21 @@ export function tekKayit(slug: string): RuyaTekKaydi {
 export function yabanciTekKayit(dil: YabanciDil, r: RuyaYabanciSaklanan, cevaplar: RuyaCevapPaketi): RuyaYabanciTek {
   const k = YABANCI_KAYNAKLAR[dil];
   const adlar: Record<string, string> = {};
+  const sluglar: Record<string, string> = tek(k.sluglar, r.trSlug);
   for (const s of r.ilgili) {
     // the related symbol's Turkish slug, read backwards as the page reads its language's table
     const tr = Object.keys(k.sluglar).find((t) => k.sluglar[t] === s);
-    if (tr !== undefined) Object.assign(adlar, tek(k.adlar, tr));
+    if (tr === undefined) continue;
+    Object.assign(adlar, tek(k.adlar, tr));
+    sluglar[tr] = s;
   }
   // the page sets a record's answers and dates from the tables alone, whatever the record carries
   const { cevaplar: _c, guncelleme: _g, yayin: _y, ...saklanan } = r as RuyaYabanciSaklanan & { cevaplar?: unknown; guncelleme?: unknown; yayin?: unknown };
   return {
     liste: [saklanan],
+    sluglar,
+    kayitli: Object.keys(sluglar).filter((tr) => RUYA_KAYITLI[dil].includes(tr)),
+    diller: karsilikYollari(r.trSlug),
     cevaplar: tek(cevaplar, r.trSlug),
     adlar,
     kategoriAd: tek(k.kategoriAd, r.kategori),

@@ -1,12 +1,12 @@
 // The foreign symbol routes. Each page brings in through import() only its path's group and its own record, with
-// what the page reads of the other records; its route hands it the language's texts, so a page carries no other
-// language's.
+// what the page reads of the other records and the symbol's paths in every language; its route hands it the
+// language's texts, so a page carries no other language's texts nor any language's slug table.
 import type { RuyaYabanciTek } from '../../content/ruya/tipler';
 import type { YabanciDil } from '../../content/sluglar/tipler';
 import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
-import { ruyaKayitliListesi, SLUG_TABLOLARI, useRuyaSluglari } from '../../shell/sluglar';
+import { ruyaKayitliListesi, useRuyaSluglari } from '../../shell/sluglar';
 import { useYuklu, type Yukleyici } from '../../shell/yukleme/yukleyici';
 import { kumedeKayit, kumeYukleyicisi, tumKayitlar } from './kayit-yukleme';
 import { YABANCI_ROTALAR, yabanciSembolGirdisi, type YabanciTablolar } from './rotalar';
@@ -18,27 +18,30 @@ export async function yabanciStatikParametreler(dil: YabanciDil): Promise<{ slug
   return (await tumKayitlar(dil)).map(([slug]) => ({ slug }));
 }
 
-const BOS: RuyaYabanciTek = { liste: [], cevaplar: {}, adlar: {}, kategoriAd: {}, guncelleme: {}, yayin: {} };
-
 type Gorunum = { dil: YabanciDil; metin: SembolMetinleri; slug: string };
 
-function YabanciGorunum({ dil, metin, slug, tek }: Gorunum & { tek: RuyaYabanciTek }) {
-  const tablolar: YabanciTablolar = { ...tek, kayitli: ruyaKayitliListesi(dil) };
-  const { girdi, bas, hazirlaniyor } = yabanciSembolGirdisi(YABANCI_ROTALAR[dil], tablolar, slug, SLUG_TABLOLARI.ruya[dil]);
+function YabanciGorunum({ dil, metin, slug, tablolar, yolSluglari }: Gorunum & { tablolar: YabanciTablolar; yolSluglari: Readonly<Record<string, string>> }) {
+  const { girdi, bas, hazirlaniyor } = yabanciSembolGirdisi(YABANCI_ROTALAR[dil], tablolar, slug, yolSluglari);
   if (hazirlaniyor) return <DilHazirlaniyor dil={dil} />;
   return <RuyaSembolGorunumu {...girdi} metin={metin} {...(bas ? { seo: <DilSeoHead {...bas} /> } : {})} />;
 }
 
+// the record names its related symbols' paths and its own in every language (switch, footer, alternates)
 function YabanciIcerik({ y, ...g }: Gorunum & { y: Yukleyici<RuyaYabanciTek> }) {
-  return <YabanciGorunum {...g} tek={useYuklu(y)} />;
+  const tek = useYuklu(y);
+  return <YabanciGorunum {...g} tablolar={tek} yolSluglari={tek.sluglar} />;
 }
 
-// the page links its record in every language (switch, footer, alternates): it waits for all five tables
+// a slug without a record is shown as not found, or as being prepared when its language's table knows it
+function KayitsizYol(g: Gorunum) {
+  const sluglar = useRuyaSluglari();
+  const tablolar: YabanciTablolar = { liste: [], cevaplar: {}, adlar: {}, kategoriAd: {}, guncelleme: {}, yayin: {}, kayitli: ruyaKayitliListesi(g.dil) };
+  return <YabanciGorunum {...g} tablolar={tablolar} yolSluglari={sluglar[g.dil]} />;
+}
+
 function YabanciSecim(g: Gorunum) {
-  useRuyaSluglari();
   const y = kumedeKayit(useYuklu(kumeYukleyicisi(g.dil, g.slug)), g.slug);
-  // a slug without a record is shown as not found, or as being prepared when its language's table knows it
-  return y ? <YabanciIcerik {...g} y={y} /> : <YabanciGorunum {...g} tek={BOS} />;
+  return y ? <YabanciIcerik {...g} y={y} /> : <KayitsizYol {...g} />;
 }
 
 /** The symbol page of `dil`, laid out with `metin`, the language's texts its route imports. */

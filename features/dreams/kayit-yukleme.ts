@@ -1,12 +1,14 @@
 // The loaders of the dream symbol pages of every language, in two steps, so that no page carries a table of every
 // symbol: a path falls in one of a few groups by its slug alone, a group's chunk names the record chunks of its
 // paths, and a page brings in its group and its own record. The server lists both for the page, and the browser
-// brings them in before it hydrates.
-import type { RuyaYabanciTek } from '../../content/ruya/tipler';
+// brings them in before it hydrates. A record also names the symbol's paths in every language, which the path
+// vocabulary takes from it, so that the page needs no whole slug table for its alternates and language links.
+import type { RuyaDilYollari, RuyaYabanciTek } from '../../content/ruya/tipler';
 import type { RuyaTekKaydi } from '../../content/tr/ruya/tek-tipi';
 import type { YabanciDil } from '../../content/sluglar/tipler';
 import { kendiDegeri } from '../../content/sluglar/tipler';
 import { yukleyiciKur, type Yukleyici } from '../../shell/yukleme/yukleyici';
+import { ruyaKaydiGeldi } from './gosterilen';
 
 export type RuyaDili = 'tr' | YabanciDil;
 export type RuyaKaydi<D extends RuyaDili> = D extends 'tr' ? RuyaTekKaydi : RuyaYabanciTek;
@@ -37,11 +39,15 @@ const DILLER: { readonly [D in RuyaDili]: () => Promise<RuyaKumeleri<RuyaKaydi<D
 type Kayitlar<T> = Readonly<Record<string, Yukleyici<T>>>;
 
 // one record loader per path, made once its group has arrived
-function kayitlariKur<T>(dil: RuyaDili, kume: RuyaKumesi<T>): Kayitlar<T> {
+function kayitlariKur<T extends { diller: RuyaDilYollari }>(dil: RuyaDili, kume: RuyaKumesi<T>): Kayitlar<T> {
   return Object.fromEntries(
     Object.entries(kume).map(([slug, [tr, getir]]) => {
       const ad = `${dil}-${tr}`;
-      return [slug, yukleyiciKur(() => getir().then((m) => m.KAYIT), `ruya-${ad}`)];
+      const kayit = (m: { KAYIT: T }) => {
+        ruyaKaydiGeldi(`ruya-${ad}`, tr, m.KAYIT.diller);
+        return m.KAYIT;
+      };
+      return [slug, yukleyiciKur(() => getir().then(kayit), `ruya-${ad}`)];
     }),
   );
 }

@@ -19,6 +19,10 @@ const KOK = join(__dirname, '..', '..');
 
 beforeAll(() => ruyaSluglariniYukle());
 
+// a symbol's paths in every language, as the whole slug tables and the lists of pages name them
+const dillerdeYollar = (tr: string) =>
+  Object.fromEntries(YABANCI_DILLER.flatMap((d) => (SLUG_TABLOLARI.ruya[d][tr] ? [[d, [SLUG_TABLOLARI.ruya[d][tr], RUYA_KAYITLI[d].includes(tr)]]] : [])));
+
 test('every generated file is what the generator writes from the whole tables, and none is left over (npx tsx scripts/ruya-parcalari.ts)', () => {
   const yazilacak = dosyalar();
   const yabanci = YABANCI_DILLER.reduce((n, dil) => n + dilYollari(dil).length, 0);
@@ -36,6 +40,7 @@ describe('each symbol has one named loader in its path’s group that brings in 
     expect(RUYA_SEMBOLLERI.map((k) => k.slug).every((s) => RUYA_SLUG_SIRASI.includes(s))).toBe(true);
     for (const [slug, modul] of kayitlar) {
       expect({ slug, kayit: modul.kayit, yuklu: adliYukleyici(`ruya-tr-${slug}`)?.hazir() }).toEqual({ slug, kayit: RUYA_SEMBOLLERI.find((k) => k.slug === slug), yuklu: modul });
+      expect({ slug, diller: modul.diller }).toEqual({ slug, diller: dillerdeYollar(slug) });
     }
   });
 
@@ -57,11 +62,11 @@ describe('each symbol has one named loader in its path’s group that brings in 
     for (const [slug, tr] of yollar) {
       const tek = kayitlar.get(slug)!;
       expect({ slug, grup: kumeNo(slug) < KUME_SAYISI, yuklu: adliYukleyici(`ruya-${dil}-${tr}`)?.hazir() }).toEqual({ slug, grup: true, yuklu: tek });
-      const tablo = SLUG_TABLOLARI.ruya[dil];
-      expect({ slug, ...yabanciSembolGirdisi(YABANCI_ROTALAR[dil], { ...tek, kayitli: RUYA_KAYITLI[dil] }, slug, tablo) }).toEqual({
+      expect({ slug, ...yabanciSembolGirdisi(YABANCI_ROTALAR[dil], tek, slug, tek.sluglar) }).toEqual({
         slug,
-        ...yabanciSembolGirdisi(YABANCI_ROTALAR[dil], butun, slug, tablo),
+        ...yabanciSembolGirdisi(YABANCI_ROTALAR[dil], butun, slug, SLUG_TABLOLARI.ruya[dil]),
       });
+      expect({ slug, diller: tek.diller }).toEqual({ slug, diller: dillerdeYollar(tr) });
     }
   });
 });

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "abdest"
     }
   ],
+  sluglar: {
+    abdest: "von-der-rituellen-waschung-traeumen",
+    "namaz-kilmak": "vom-beten-traeumen",
+    su: "von-wasser-traeumen",
+    cami: "von-einer-moschee-traeumen",
+    ezan: "vom-gebetsruf-traeumen",
+    "temizlik-yapmak": "vom-putzen-traeumen"
+  },
+  kayitli: [
+    "abdest",
+    "namaz-kilmak",
+    "su",
+    "cami",
+    "ezan",
+    "temizlik-yapmak"
+  ],
+  diller: {
+    en: [
+      "ablution",
+      true
+    ],
+    es: [
+      "sonar-con-hacer-la-ablucion",
+      true
+    ],
+    pt: [
+      "sonhar-com-ablucao",
+      true
+    ],
+    fr: [
+      "rever-d-ablutions",
+      true
+    ],
+    de: [
+      "von-der-rituellen-waschung-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "namaz-kilmak": "Beten",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "agac"
     }
   ],
+  sluglar: {
+    agac: "von-baeumen-traeumen",
+    cicek: "von-blumen-traeumen",
+    elma: "von-aepfeln-traeumen",
+    uzum: "von-weintrauben-traeumen",
+    ruzgar: "von-wind-traeumen",
+    ev: "von-einem-haus-traeumen"
+  },
+  kayitli: [
+    "agac",
+    "cicek",
+    "elma",
+    "uzum",
+    "ruzgar",
+    "ev"
+  ],
+  diller: {
+    en: [
+      "tree",
+      true
+    ],
+    es: [
+      "sonar-con-un-arbol",
+      true
+    ],
+    pt: [
+      "sonhar-com-arvore",
+      true
+    ],
+    fr: [
+      "rever-d-arbre",
+      true
+    ],
+    de: [
+      "von-baeumen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cicek: "Blumen",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "aglamak"
     }
   ],
+  sluglar: {
+    aglamak: "vom-weinen-traeumen",
+    "olmus-birini-gormek": "von-verstorbenen-traeumen",
+    gulmek: "vom-lachen-traeumen",
+    "eski-sevgili": "vom-ex-traeumen",
+    olmek: "vom-sterben-traeumen",
+    yagmur: "von-regen-traeumen"
+  },
+  kayitli: [
+    "aglamak",
+    "olmus-birini-gormek",
+    "gulmek",
+    "eski-sevgili",
+    "olmek",
+    "yagmur"
+  ],
+  diller: {
+    en: [
+      "crying",
+      true
+    ],
+    es: [
+      "sonar-con-llorar",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-chorando",
+      true
+    ],
+    fr: [
+      "rever-de-pleurer",
+      true
+    ],
+    de: [
+      "vom-weinen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     aglamak: [
       {

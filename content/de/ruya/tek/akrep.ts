@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "akrep"
     }
   ],
+  sluglar: {
+    akrep: "von-skorpionen-traeumen",
+    yilan: "von-schlangen-traeumen",
+    orumcek: "von-spinnen-traeumen",
+    bocek: "von-insekten-traeumen",
+    "kavga-etmek": "vom-streiten-traeumen",
+    kurt: "von-woelfen-traeumen"
+  },
+  kayitli: [
+    "akrep",
+    "yilan",
+    "orumcek",
+    "bocek",
+    "kavga-etmek",
+    "kurt"
+  ],
+  diller: {
+    en: [
+      "scorpion",
+      true
+    ],
+    es: [
+      "sonar-con-escorpiones",
+      true
+    ],
+    pt: [
+      "sonhar-com-escorpiao",
+      true
+    ],
+    fr: [
+      "rever-de-scorpion",
+      true
+    ],
+    de: [
+      "von-skorpionen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     akrep: [
       {

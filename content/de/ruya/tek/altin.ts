@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "altin"
     }
   ],
+  sluglar: {
+    altin: "von-gold-traeumen",
+    para: "von-geld-traeumen",
+    yuzuk: "von-einem-ring-traeumen",
+    cuzdan: "von-einer-geldboerse-traeumen",
+    canta: "von-einer-tasche-traeumen",
+    gelinlik: "von-einem-brautkleid-traeumen"
+  },
+  kayitli: [
+    "altin",
+    "para",
+    "yuzuk",
+    "cuzdan",
+    "canta",
+    "gelinlik"
+  ],
+  diller: {
+    en: [
+      "gold",
+      true
+    ],
+    es: [
+      "sonar-con-oro",
+      true
+    ],
+    pt: [
+      "sonhar-com-ouro",
+      true
+    ],
+    fr: [
+      "rever-d-or",
+      true
+    ],
+    de: [
+      "von-gold-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     altin: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "anahtar"
     }
   ],
+  sluglar: {
+    anahtar: "von-schluesseln-traeumen",
+    kapi: "von-einer-tuer-traeumen",
+    ev: "von-einem-haus-traeumen",
+    canta: "von-einer-tasche-traeumen",
+    altin: "von-gold-traeumen",
+    araba: "von-einem-auto-traeumen"
+  },
+  kayitli: [
+    "anahtar",
+    "kapi",
+    "ev",
+    "canta",
+    "altin",
+    "araba"
+  ],
+  diller: {
+    en: [
+      "keys",
+      true
+    ],
+    es: [
+      "sonar-con-llaves",
+      true
+    ],
+    pt: [
+      "sonhar-com-chave",
+      true
+    ],
+    fr: [
+      "rever-de-cle",
+      true
+    ],
+    de: [
+      "von-schluesseln-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kapi: "Tür",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "araba"
     }
   ],
+  sluglar: {
+    araba: "von-einem-auto-traeumen",
+    ucak: "von-einem-flugzeug-traeumen",
+    tren: "von-einem-zug-traeumen",
+    otobus: "von-einem-bus-traeumen",
+    kaybolmak: "vom-verirren-traeumen",
+    anahtar: "von-schluesseln-traeumen"
+  },
+  kayitli: [
+    "araba",
+    "ucak",
+    "tren",
+    "otobus",
+    "kaybolmak",
+    "anahtar"
+  ],
+  diller: {
+    en: [
+      "car",
+      true
+    ],
+    es: [
+      "sonar-con-un-coche",
+      true
+    ],
+    pt: [
+      "sonhar-com-carro",
+      true
+    ],
+    fr: [
+      "rever-de-voiture",
+      true
+    ],
+    de: [
+      "von-einem-auto-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     araba: [
       {

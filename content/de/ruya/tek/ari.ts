@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ari"
     }
   ],
+  sluglar: {
+    ari: "von-bienen-traeumen",
+    bal: "von-honig-traeumen",
+    cicek: "von-blumen-traeumen",
+    kelebek: "von-schmetterlingen-traeumen",
+    orumcek: "von-spinnen-traeumen",
+    bocek: "von-insekten-traeumen"
+  },
+  kayitli: [
+    "ari",
+    "bal",
+    "cicek",
+    "kelebek",
+    "orumcek",
+    "bocek"
+  ],
+  diller: {
+    en: [
+      "bee",
+      true
+    ],
+    es: [
+      "sonar-con-abejas",
+      true
+    ],
+    pt: [
+      "sonhar-com-abelha",
+      true
+    ],
+    fr: [
+      "rever-d-abeille",
+      true
+    ],
+    de: [
+      "von-bienen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     bal: "Honig",

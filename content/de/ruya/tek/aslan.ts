@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "aslan"
     }
   ],
+  sluglar: {
+    aslan: "von-loewen-traeumen",
+    kurt: "von-woelfen-traeumen",
+    kedi: "von-katzen-traeumen",
+    at: "von-pferden-traeumen",
+    kartal: "von-einem-adler-traeumen",
+    kovalanmak: "vom-verfolgtwerden-traeumen"
+  },
+  kayitli: [
+    "aslan",
+    "kurt",
+    "kedi",
+    "at",
+    "kartal",
+    "kovalanmak"
+  ],
+  diller: {
+    en: [
+      "lion",
+      true
+    ],
+    es: [
+      "sonar-con-un-leon",
+      true
+    ],
+    pt: [
+      "sonhar-com-leao",
+      true
+    ],
+    fr: [
+      "rever-de-lion",
+      true
+    ],
+    de: [
+      "von-loewen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kurt: "Wolf",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "at"
     }
   ],
+  sluglar: {
+    at: "von-pferden-traeumen",
+    kopek: "von-hunden-traeumen",
+    aslan: "von-loewen-traeumen",
+    ucmak: "vom-fliegen-traeumen",
+    kovalanmak: "vom-verfolgtwerden-traeumen",
+    araba: "von-einem-auto-traeumen"
+  },
+  kayitli: [
+    "at",
+    "kopek",
+    "aslan",
+    "ucmak",
+    "kovalanmak",
+    "araba"
+  ],
+  diller: {
+    en: [
+      "horse",
+      true
+    ],
+    es: [
+      "sonar-con-caballos",
+      true
+    ],
+    pt: [
+      "sonhar-com-cavalo",
+      true
+    ],
+    fr: [
+      "rever-de-cheval",
+      true
+    ],
+    de: [
+      "von-pferden-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     at: [
       {

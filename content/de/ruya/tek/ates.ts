@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ates"
     }
   ],
+  sluglar: {
+    ates: "von-feuer-traeumen",
+    isik: "von-licht-traeumen",
+    gunes: "von-der-sonne-traeumen",
+    ev: "von-einem-haus-traeumen",
+    "kavga-etmek": "vom-streiten-traeumen",
+    sigara: "von-zigaretten-traeumen"
+  },
+  kayitli: [
+    "ates",
+    "isik",
+    "gunes",
+    "ev",
+    "kavga-etmek",
+    "sigara"
+  ],
+  diller: {
+    en: [
+      "fire",
+      true
+    ],
+    es: [
+      "sonar-con-fuego",
+      true
+    ],
+    pt: [
+      "sonhar-com-fogo",
+      true
+    ],
+    fr: [
+      "rever-de-feu",
+      true
+    ],
+    de: [
+      "von-feuer-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     ates: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ay"
     }
   ],
+  sluglar: {
+    ay: "vom-mond-traeumen",
+    gunes: "von-der-sonne-traeumen",
+    isik: "von-licht-traeumen",
+    kus: "von-voegeln-traeumen",
+    "namaz-kilmak": "vom-beten-traeumen",
+    deniz: "vom-meer-traeumen"
+  },
+  kayitli: [
+    "ay",
+    "gunes",
+    "isik",
+    "kus",
+    "namaz-kilmak",
+    "deniz"
+  ],
+  diller: {
+    en: [
+      "moon",
+      true
+    ],
+    es: [
+      "sonar-con-la-luna",
+      true
+    ],
+    pt: [
+      "sonhar-com-a-lua",
+      true
+    ],
+    fr: [
+      "rever-de-la-lune",
+      true
+    ],
+    de: [
+      "vom-mond-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     gunes: "Sonne",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ayakkabi"
     }
   ],
+  sluglar: {
+    ayakkabi: "von-schuhen-traeumen",
+    valiz: "von-einem-koffer-traeumen",
+    kaybolmak: "vom-verirren-traeumen",
+    corap: "von-socken-traeumen",
+    tren: "von-einem-zug-traeumen",
+    "ciplak-olmak": "vom-nacktsein-traeumen"
+  },
+  kayitli: [
+    "ayakkabi",
+    "valiz",
+    "kaybolmak",
+    "corap",
+    "tren",
+    "ciplak-olmak"
+  ],
+  diller: {
+    en: [
+      "shoes",
+      true
+    ],
+    es: [
+      "sonar-con-zapatos",
+      true
+    ],
+    pt: [
+      "sonhar-com-sapato",
+      true
+    ],
+    fr: [
+      "rever-de-chaussures",
+      true
+    ],
+    de: [
+      "von-schuhen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     valiz: "Koffer",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ayi"
     }
   ],
+  sluglar: {
+    ayi: "von-baeren-traeumen",
+    aslan: "von-loewen-traeumen",
+    kurt: "von-woelfen-traeumen",
+    kovalanmak: "vom-verfolgtwerden-traeumen",
+    fil: "von-elefanten-traeumen",
+    timsah: "von-krokodilen-traeumen"
+  },
+  kayitli: [
+    "ayi",
+    "aslan",
+    "kurt",
+    "kovalanmak",
+    "fil",
+    "timsah"
+  ],
+  diller: {
+    en: [
+      "bear",
+      true
+    ],
+    es: [
+      "sonar-con-un-oso",
+      true
+    ],
+    pt: [
+      "sonhar-com-urso",
+      true
+    ],
+    fr: [
+      "rever-d-ours",
+      true
+    ],
+    de: [
+      "von-baeren-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     aslan: "Löwe",

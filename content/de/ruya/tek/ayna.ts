@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ayna"
     }
   ],
+  sluglar: {
+    ayna: "von-einem-spiegel-traeumen",
+    "ciplak-olmak": "vom-nacktsein-traeumen",
+    "sac-kesmek": "vom-haareschneiden-traeumen",
+    gelinlik: "von-einem-brautkleid-traeumen",
+    ev: "von-einem-haus-traeumen",
+    isik: "von-licht-traeumen"
+  },
+  kayitli: [
+    "ayna",
+    "ciplak-olmak",
+    "sac-kesmek",
+    "gelinlik",
+    "ev",
+    "isik"
+  ],
+  diller: {
+    en: [
+      "mirror",
+      true
+    ],
+    es: [
+      "sonar-con-un-espejo",
+      true
+    ],
+    pt: [
+      "sonhar-com-espelho",
+      true
+    ],
+    fr: [
+      "rever-de-miroir",
+      true
+    ],
+    de: [
+      "von-einem-spiegel-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "ciplak-olmak": "Nacktsein",

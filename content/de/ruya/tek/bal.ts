@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "bal"
     }
   ],
+  sluglar: {
+    bal: "von-honig-traeumen",
+    ari: "von-bienen-traeumen",
+    cicek: "von-blumen-traeumen",
+    ekmek: "von-brot-traeumen",
+    sut: "von-milch-traeumen",
+    elma: "von-aepfeln-traeumen"
+  },
+  kayitli: [
+    "bal",
+    "ari",
+    "cicek",
+    "ekmek",
+    "sut",
+    "elma"
+  ],
+  diller: {
+    en: [
+      "honey",
+      true
+    ],
+    es: [
+      "sonar-con-miel",
+      true
+    ],
+    pt: [
+      "sonhar-com-mel",
+      true
+    ],
+    fr: [
+      "rever-de-miel",
+      true
+    ],
+    de: [
+      "von-honig-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ari: "Biene",

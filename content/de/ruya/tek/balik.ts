@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "balik"
     }
   ],
+  sluglar: {
+    balik: "von-fischen-traeumen",
+    deniz: "vom-meer-traeumen",
+    su: "von-wasser-traeumen",
+    yuzmek: "vom-schwimmen-traeumen",
+    nehir: "von-einem-fluss-traeumen",
+    gol: "von-einem-see-traeumen"
+  },
+  kayitli: [
+    "balik",
+    "deniz",
+    "su",
+    "yuzmek",
+    "nehir",
+    "gol"
+  ],
+  diller: {
+    en: [
+      "fish",
+      true
+    ],
+    es: [
+      "sonar-con-peces",
+      true
+    ],
+    pt: [
+      "sonhar-com-peixe",
+      true
+    ],
+    fr: [
+      "rever-de-poisson",
+      true
+    ],
+    de: [
+      "von-fischen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     balik: [
       {

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "bebek"
     }
   ],
+  sluglar: {
+    bebek: "von-einem-baby-traeumen",
+    cocuk: "von-kindern-traeumen",
+    "hamile-olmak": "von-einer-schwangerschaft-traeumen",
+    "dogum-yapmak": "von-einer-geburt-traeumen",
+    "ikiz-bebek": "von-zwillingen-traeumen",
+    evlenmek: "vom-heiraten-traeumen"
+  },
+  kayitli: [
+    "bebek",
+    "cocuk",
+    "hamile-olmak",
+    "dogum-yapmak",
+    "ikiz-bebek",
+    "evlenmek"
+  ],
+  diller: {
+    en: [
+      "baby",
+      true
+    ],
+    es: [
+      "sonar-con-un-bebe",
+      true
+    ],
+    pt: [
+      "sonhar-com-bebe",
+      true
+    ],
+    fr: [
+      "rever-de-bebe",
+      true
+    ],
+    de: [
+      "von-einem-baby-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     bebek: [
       {

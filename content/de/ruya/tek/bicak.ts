@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "bicak"
     }
   ],
+  sluglar: {
+    bicak: "von-einem-messer-traeumen",
+    silah: "von-waffen-traeumen",
+    kan: "von-blut-traeumen",
+    "kavga-etmek": "vom-streiten-traeumen",
+    ekmek: "von-brot-traeumen",
+    et: "von-fleisch-traeumen"
+  },
+  kayitli: [
+    "bicak",
+    "silah",
+    "kan",
+    "kavga-etmek",
+    "ekmek",
+    "et"
+  ],
+  diller: {
+    en: [
+      "knife",
+      true
+    ],
+    es: [
+      "sonar-con-un-cuchillo",
+      true
+    ],
+    pt: [
+      "sonhar-com-faca",
+      true
+    ],
+    fr: [
+      "rever-de-couteau",
+      true
+    ],
+    de: [
+      "von-einem-messer-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     silah: "Waffe",

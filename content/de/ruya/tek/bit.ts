@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "bit"
     }
   ],
+  sluglar: {
+    bit: "von-laeusen-traeumen",
+    fare: "von-maeusen-traeumen",
+    bocek: "von-insekten-traeumen",
+    "sac-kesmek": "vom-haareschneiden-traeumen",
+    para: "von-geld-traeumen",
+    "temizlik-yapmak": "vom-putzen-traeumen"
+  },
+  kayitli: [
+    "bit",
+    "fare",
+    "bocek",
+    "sac-kesmek",
+    "para",
+    "temizlik-yapmak"
+  ],
+  diller: {
+    en: [
+      "lice",
+      true
+    ],
+    es: [
+      "sonar-con-piojos",
+      true
+    ],
+    pt: [
+      "sonhar-com-piolho",
+      true
+    ],
+    fr: [
+      "rever-de-poux",
+      true
+    ],
+    de: [
+      "von-laeusen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     fare: "Maus",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "bocek"
     }
   ],
+  sluglar: {
+    bocek: "von-insekten-traeumen",
+    orumcek: "von-spinnen-traeumen",
+    bit: "von-laeusen-traeumen",
+    ari: "von-bienen-traeumen",
+    "temizlik-yapmak": "vom-putzen-traeumen",
+    kelebek: "von-schmetterlingen-traeumen"
+  },
+  kayitli: [
+    "bocek",
+    "orumcek",
+    "bit",
+    "ari",
+    "temizlik-yapmak",
+    "kelebek"
+  ],
+  diller: {
+    en: [
+      "bugs",
+      true
+    ],
+    es: [
+      "sonar-con-insectos",
+      true
+    ],
+    pt: [
+      "sonhar-com-inseto",
+      true
+    ],
+    fr: [
+      "rever-d-insectes",
+      true
+    ],
+    de: [
+      "von-insekten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     orumcek: "Spinne",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cami"
     }
   ],
+  sluglar: {
+    cami: "von-einer-moschee-traeumen",
+    "namaz-kilmak": "vom-beten-traeumen",
+    ezan: "vom-gebetsruf-traeumen",
+    abdest: "von-der-rituellen-waschung-traeumen",
+    kabe: "von-der-kaaba-traeumen",
+    kuran: "vom-lesen-des-korans-traeumen"
+  },
+  kayitli: [
+    "cami",
+    "namaz-kilmak",
+    "ezan",
+    "abdest",
+    "kabe",
+    "kuran"
+  ],
+  diller: {
+    en: [
+      "mosque",
+      true
+    ],
+    es: [
+      "sonar-con-una-mezquita",
+      true
+    ],
+    pt: [
+      "sonhar-com-mesquita",
+      true
+    ],
+    fr: [
+      "rever-de-mosquee",
+      true
+    ],
+    de: [
+      "von-einer-moschee-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "namaz-kilmak": "Beten",

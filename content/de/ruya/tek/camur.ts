@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "camur"
     }
   ],
+  sluglar: {
+    camur: "von-schlamm-traeumen",
+    yagmur: "von-regen-traeumen",
+    sel: "von-einer-ueberschwemmung-traeumen",
+    su: "von-wasser-traeumen",
+    ayakkabi: "von-schuhen-traeumen",
+    "temizlik-yapmak": "vom-putzen-traeumen"
+  },
+  kayitli: [
+    "camur",
+    "yagmur",
+    "sel",
+    "su",
+    "ayakkabi",
+    "temizlik-yapmak"
+  ],
+  diller: {
+    en: [
+      "mud",
+      true
+    ],
+    es: [
+      "sonar-con-barro",
+      true
+    ],
+    pt: [
+      "sonhar-com-lama",
+      true
+    ],
+    fr: [
+      "rever-de-boue",
+      true
+    ],
+    de: [
+      "von-schlamm-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     yagmur: "Regen",

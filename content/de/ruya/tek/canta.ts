@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "canta"
     }
   ],
+  sluglar: {
+    canta: "von-einer-tasche-traeumen",
+    cuzdan: "von-einer-geldboerse-traeumen",
+    valiz: "von-einem-koffer-traeumen",
+    para: "von-geld-traeumen",
+    anahtar: "von-schluesseln-traeumen",
+    altin: "von-gold-traeumen"
+  },
+  kayitli: [
+    "canta",
+    "cuzdan",
+    "valiz",
+    "para",
+    "anahtar",
+    "altin"
+  ],
+  diller: {
+    en: [
+      "bag",
+      true
+    ],
+    es: [
+      "sonar-con-un-bolso",
+      true
+    ],
+    pt: [
+      "sonhar-com-bolsa",
+      true
+    ],
+    fr: [
+      "rever-de-sac",
+      true
+    ],
+    de: [
+      "von-einer-tasche-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cuzdan: "Geldbörse",

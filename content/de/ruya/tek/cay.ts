@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cay"
     }
   ],
+  sluglar: {
+    cay: "von-tee-traeumen",
+    kahve: "von-kaffee-traeumen",
+    ekmek: "von-brot-traeumen",
+    seker: "von-zucker-traeumen",
+    sut: "von-milch-traeumen",
+    dugun: "von-einer-hochzeit-traeumen"
+  },
+  kayitli: [
+    "cay",
+    "kahve",
+    "ekmek",
+    "seker",
+    "sut",
+    "dugun"
+  ],
+  diller: {
+    en: [
+      "drinking-tea",
+      true
+    ],
+    es: [
+      "sonar-con-te",
+      true
+    ],
+    pt: [
+      "sonhar-com-cha",
+      true
+    ],
+    fr: [
+      "rever-de-the",
+      true
+    ],
+    de: [
+      "von-tee-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kahve: "Kaffee",

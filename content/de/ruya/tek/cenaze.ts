@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cenaze"
     }
   ],
+  sluglar: {
+    cenaze: "von-einer-beerdigung-traeumen",
+    mezarlik: "von-einem-friedhof-traeumen",
+    olmek: "vom-sterben-traeumen",
+    "olmus-birini-gormek": "von-verstorbenen-traeumen",
+    aglamak: "vom-weinen-traeumen",
+    "namaz-kilmak": "vom-beten-traeumen"
+  },
+  kayitli: [
+    "cenaze",
+    "mezarlik",
+    "olmek",
+    "olmus-birini-gormek",
+    "aglamak",
+    "namaz-kilmak"
+  ],
+  diller: {
+    en: [
+      "funeral",
+      true
+    ],
+    es: [
+      "sonar-con-un-funeral",
+      true
+    ],
+    pt: [
+      "sonhar-com-velorio",
+      true
+    ],
+    fr: [
+      "rever-d-enterrement",
+      true
+    ],
+    de: [
+      "von-einer-beerdigung-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     mezarlik: "Friedhof",

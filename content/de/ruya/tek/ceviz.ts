@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ceviz"
     }
   ],
+  sluglar: {
+    ceviz: "von-walnuessen-traeumen",
+    agac: "von-baeumen-traeumen",
+    incir: "von-feigen-traeumen",
+    para: "von-geld-traeumen",
+    ekmek: "von-brot-traeumen",
+    bal: "von-honig-traeumen"
+  },
+  kayitli: [
+    "ceviz",
+    "agac",
+    "incir",
+    "para",
+    "ekmek",
+    "bal"
+  ],
+  diller: {
+    en: [
+      "walnut",
+      true
+    ],
+    es: [
+      "sonar-con-nueces",
+      true
+    ],
+    pt: [
+      "sonhar-com-noz",
+      true
+    ],
+    fr: [
+      "rever-de-noix",
+      true
+    ],
+    de: [
+      "von-walnuessen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     agac: "Baum",

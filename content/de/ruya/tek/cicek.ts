@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cicek"
     }
   ],
+  sluglar: {
+    cicek: "von-blumen-traeumen",
+    agac: "von-baeumen-traeumen",
+    ari: "von-bienen-traeumen",
+    kelebek: "von-schmetterlingen-traeumen",
+    gelinlik: "von-einem-brautkleid-traeumen",
+    bal: "von-honig-traeumen"
+  },
+  kayitli: [
+    "cicek",
+    "agac",
+    "ari",
+    "kelebek",
+    "gelinlik",
+    "bal"
+  ],
+  diller: {
+    en: [
+      "flowers",
+      true
+    ],
+    es: [
+      "sonar-con-flores",
+      true
+    ],
+    pt: [
+      "sonhar-com-flores",
+      true
+    ],
+    fr: [
+      "rever-de-fleurs",
+      true
+    ],
+    de: [
+      "von-blumen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     agac: "Baum",

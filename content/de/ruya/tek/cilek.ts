@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cilek"
     }
   ],
+  sluglar: {
+    cilek: "von-erdbeeren-traeumen",
+    elma: "von-aepfeln-traeumen",
+    visne: "von-sauerkirschen-traeumen",
+    seker: "von-zucker-traeumen",
+    cicek: "von-blumen-traeumen",
+    uzum: "von-weintrauben-traeumen"
+  },
+  kayitli: [
+    "cilek",
+    "elma",
+    "visne",
+    "seker",
+    "cicek",
+    "uzum"
+  ],
+  diller: {
+    en: [
+      "strawberry",
+      true
+    ],
+    es: [
+      "sonar-con-fresas",
+      true
+    ],
+    pt: [
+      "sonhar-com-morango",
+      true
+    ],
+    fr: [
+      "rever-de-fraises",
+      true
+    ],
+    de: [
+      "von-erdbeeren-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     elma: "Apfel",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cin"
     }
   ],
+  sluglar: {
+    cin: "von-dschinn-traeumen",
+    seytan: "vom-teufel-traeumen",
+    "namaz-kilmak": "vom-beten-traeumen",
+    kuran: "vom-lesen-des-korans-traeumen",
+    kovalanmak: "vom-verfolgtwerden-traeumen",
+    tesbih: "von-einer-gebetskette-traeumen"
+  },
+  kayitli: [
+    "cin",
+    "seytan",
+    "namaz-kilmak",
+    "kuran",
+    "kovalanmak",
+    "tesbih"
+  ],
+  diller: {
+    en: [
+      "jinn",
+      true
+    ],
+    es: [
+      "sonar-con-genio-o-espiritu",
+      true
+    ],
+    pt: [
+      "sonhar-com-genio",
+      true
+    ],
+    fr: [
+      "rever-de-djinn",
+      true
+    ],
+    de: [
+      "von-dschinn-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     seytan: "Teufel",

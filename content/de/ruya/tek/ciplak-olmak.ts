@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ciplak-olmak"
     }
   ],
+  sluglar: {
+    "ciplak-olmak": "vom-nacktsein-traeumen",
+    ayna: "von-einem-spiegel-traeumen",
+    sinav: "von-einer-pruefung-traeumen",
+    kaybolmak: "vom-verirren-traeumen",
+    ayakkabi: "von-schuhen-traeumen",
+    dugun: "von-einer-hochzeit-traeumen"
+  },
+  kayitli: [
+    "ciplak-olmak",
+    "ayna",
+    "sinav",
+    "kaybolmak",
+    "ayakkabi",
+    "dugun"
+  ],
+  diller: {
+    en: [
+      "being-naked",
+      true
+    ],
+    es: [
+      "sonar-que-estas-desnudo",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-nu",
+      true
+    ],
+    fr: [
+      "rever-d-etre-nu",
+      true
+    ],
+    de: [
+      "vom-nacktsein-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ayna: "Spiegel",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cocuk"
     }
   ],
+  sluglar: {
+    cocuk: "von-kindern-traeumen",
+    bebek: "von-einem-baby-traeumen",
+    okul: "von-der-schule-traeumen",
+    "hamile-olmak": "von-einer-schwangerschaft-traeumen",
+    gulmek: "vom-lachen-traeumen",
+    "ikiz-bebek": "von-zwillingen-traeumen"
+  },
+  kayitli: [
+    "cocuk",
+    "bebek",
+    "okul",
+    "hamile-olmak",
+    "gulmek",
+    "ikiz-bebek"
+  ],
+  diller: {
+    en: [
+      "child",
+      true
+    ],
+    es: [
+      "sonar-con-un-nino",
+      true
+    ],
+    pt: [
+      "sonhar-com-crianca",
+      true
+    ],
+    fr: [
+      "rever-d-enfant",
+      true
+    ],
+    de: [
+      "von-kindern-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     bebek: "Baby",

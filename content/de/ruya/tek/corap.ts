@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "corap"
     }
   ],
+  sluglar: {
+    corap: "von-socken-traeumen",
+    ayakkabi: "von-schuhen-traeumen",
+    canta: "von-einer-tasche-traeumen",
+    hali: "von-einem-teppich-traeumen",
+    igne: "von-einer-nadel-traeumen",
+    gelinlik: "von-einem-brautkleid-traeumen"
+  },
+  kayitli: [
+    "corap",
+    "ayakkabi",
+    "canta",
+    "hali",
+    "igne",
+    "gelinlik"
+  ],
+  diller: {
+    en: [
+      "socks",
+      true
+    ],
+    es: [
+      "sonar-con-calcetines",
+      true
+    ],
+    pt: [
+      "sonhar-com-meia",
+      true
+    ],
+    fr: [
+      "rever-de-chaussettes",
+      true
+    ],
+    de: [
+      "von-socken-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ayakkabi: "Schuhe",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cuzdan"
     }
   ],
+  sluglar: {
+    cuzdan: "von-einer-geldboerse-traeumen",
+    para: "von-geld-traeumen",
+    canta: "von-einer-tasche-traeumen",
+    altin: "von-gold-traeumen",
+    anahtar: "von-schluesseln-traeumen",
+    kaybolmak: "vom-verirren-traeumen"
+  },
+  kayitli: [
+    "cuzdan",
+    "para",
+    "canta",
+    "altin",
+    "anahtar",
+    "kaybolmak"
+  ],
+  diller: {
+    en: [
+      "wallet",
+      true
+    ],
+    es: [
+      "sonar-con-una-cartera",
+      true
+    ],
+    pt: [
+      "sonhar-com-carteira",
+      true
+    ],
+    fr: [
+      "rever-de-portefeuille",
+      true
+    ],
+    de: [
+      "von-einer-geldboerse-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     para: "Geld",

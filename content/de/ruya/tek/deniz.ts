@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "deniz"
     }
   ],
+  sluglar: {
+    deniz: "vom-meer-traeumen",
+    su: "von-wasser-traeumen",
+    balik: "von-fischen-traeumen",
+    yuzmek: "vom-schwimmen-traeumen",
+    gemi: "von-einem-schiff-traeumen",
+    firtina: "von-einem-sturm-traeumen"
+  },
+  kayitli: [
+    "deniz",
+    "su",
+    "balik",
+    "yuzmek",
+    "gemi",
+    "firtina"
+  ],
+  diller: {
+    en: [
+      "sea",
+      true
+    ],
+    es: [
+      "sonar-con-el-mar",
+      true
+    ],
+    pt: [
+      "sonhar-com-mar",
+      true
+    ],
+    fr: [
+      "rever-de-la-mer",
+      true
+    ],
+    de: [
+      "vom-meer-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     deniz: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "deprem"
     }
   ],
+  sluglar: {
+    deprem: "von-einem-erdbeben-traeumen",
+    sel: "von-einer-ueberschwemmung-traeumen",
+    firtina: "von-einem-sturm-traeumen",
+    ev: "von-einem-haus-traeumen",
+    insaat: "von-einer-baustelle-traeumen",
+    dusmek: "vom-fallen-traeumen"
+  },
+  kayitli: [
+    "deprem",
+    "sel",
+    "firtina",
+    "ev",
+    "insaat",
+    "dusmek"
+  ],
+  diller: {
+    en: [
+      "earthquake",
+      true
+    ],
+    es: [
+      "sonar-con-un-terremoto",
+      true
+    ],
+    pt: [
+      "sonhar-com-terremoto",
+      true
+    ],
+    fr: [
+      "rever-de-tremblement-de-terre",
+      true
+    ],
+    de: [
+      "von-einem-erdbeben-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     sel: "Überschwemmung",

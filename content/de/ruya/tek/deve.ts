@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "deve"
     }
   ],
+  sluglar: {
+    deve: "von-einem-kamel-traeumen",
+    at: "von-pferden-traeumen",
+    esek: "von-einem-esel-traeumen",
+    kabe: "von-der-kaaba-traeumen",
+    umre: "von-der-umra-traeumen",
+    su: "von-wasser-traeumen"
+  },
+  kayitli: [
+    "deve",
+    "at",
+    "esek",
+    "kabe",
+    "umre",
+    "su"
+  ],
+  diller: {
+    en: [
+      "camel",
+      true
+    ],
+    es: [
+      "sonar-con-un-camello",
+      true
+    ],
+    pt: [
+      "sonhar-com-camelo",
+      true
+    ],
+    fr: [
+      "rever-de-chameau",
+      true
+    ],
+    de: [
+      "von-einem-kamel-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     at: "Pferd",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "dis-dokulmesi"
     }
   ],
+  sluglar: {
+    "dis-dokulmesi": "von-ausfallenden-zaehnen-traeumen",
+    "sac-dokulmesi": "von-haarausfall-traeumen",
+    kan: "von-blut-traeumen",
+    olmek: "vom-sterben-traeumen",
+    aglamak: "vom-weinen-traeumen",
+    ayna: "von-einem-spiegel-traeumen"
+  },
+  kayitli: [
+    "dis-dokulmesi",
+    "sac-dokulmesi",
+    "kan",
+    "olmek",
+    "aglamak",
+    "ayna"
+  ],
+  diller: {
+    en: [
+      "teeth-falling-out",
+      true
+    ],
+    es: [
+      "sonar-que-se-caen-los-dientes",
+      true
+    ],
+    pt: [
+      "sonhar-com-dente-caindo",
+      true
+    ],
+    fr: [
+      "rever-de-perdre-ses-dents",
+      true
+    ],
+    de: [
+      "von-ausfallenden-zaehnen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     "dis-dokulmesi": [
       {

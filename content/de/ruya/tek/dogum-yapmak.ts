@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "dogum-yapmak"
     }
   ],
+  sluglar: {
+    "dogum-yapmak": "von-einer-geburt-traeumen",
+    "hamile-olmak": "von-einer-schwangerschaft-traeumen",
+    bebek: "von-einem-baby-traeumen",
+    "ikiz-bebek": "von-zwillingen-traeumen",
+    hastane: "von-einem-krankenhaus-traeumen",
+    cocuk: "von-kindern-traeumen"
+  },
+  kayitli: [
+    "dogum-yapmak",
+    "hamile-olmak",
+    "bebek",
+    "ikiz-bebek",
+    "hastane",
+    "cocuk"
+  ],
+  diller: {
+    en: [
+      "giving-birth",
+      true
+    ],
+    es: [
+      "sonar-que-das-a-luz",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-dando-a-luz",
+      true
+    ],
+    fr: [
+      "rever-d-accoucher",
+      true
+    ],
+    de: [
+      "von-einer-geburt-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "hamile-olmak": "Schwangerschaft",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "domates"
     }
   ],
+  sluglar: {
+    domates: "von-tomaten-traeumen",
+    elma: "von-aepfeln-traeumen",
+    karpuz: "von-wassermelonen-traeumen",
+    patates: "von-kartoffeln-traeumen",
+    sarimsak: "von-knoblauch-traeumen",
+    visne: "von-sauerkirschen-traeumen"
+  },
+  kayitli: [
+    "domates",
+    "elma",
+    "karpuz",
+    "patates",
+    "sarimsak",
+    "visne"
+  ],
+  diller: {
+    en: [
+      "tomato",
+      true
+    ],
+    es: [
+      "sonar-con-tomates",
+      true
+    ],
+    pt: [
+      "sonhar-com-tomate",
+      true
+    ],
+    fr: [
+      "rever-de-tomate",
+      true
+    ],
+    de: [
+      "von-tomaten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     elma: "Apfel",

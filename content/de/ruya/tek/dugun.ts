@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "dugun"
     }
   ],
+  sluglar: {
+    dugun: "von-einer-hochzeit-traeumen",
+    evlenmek: "vom-heiraten-traeumen",
+    gelinlik: "von-einem-brautkleid-traeumen",
+    nisanlanmak: "von-einer-verlobung-traeumen",
+    yuzuk: "von-einem-ring-traeumen",
+    pasta: "von-einer-torte-traeumen"
+  },
+  kayitli: [
+    "dugun",
+    "evlenmek",
+    "gelinlik",
+    "nisanlanmak",
+    "yuzuk",
+    "pasta"
+  ],
+  diller: {
+    en: [
+      "wedding",
+      true
+    ],
+    es: [
+      "sonar-con-una-boda",
+      true
+    ],
+    pt: [
+      "sonhar-com-festa-de-casamento",
+      true
+    ],
+    fr: [
+      "rever-de-mariage",
+      true
+    ],
+    de: [
+      "von-einer-hochzeit-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     evlenmek: "Heiraten",

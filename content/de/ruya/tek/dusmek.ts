@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "dusmek"
     }
   ],
+  sluglar: {
+    dusmek: "vom-fallen-traeumen",
+    ucmak: "vom-fliegen-traeumen",
+    merdiven: "von-einer-treppe-traeumen",
+    deprem: "von-einem-erdbeben-traeumen",
+    kaybolmak: "vom-verirren-traeumen",
+    olmek: "vom-sterben-traeumen"
+  },
+  kayitli: [
+    "dusmek",
+    "ucmak",
+    "merdiven",
+    "deprem",
+    "kaybolmak",
+    "olmek"
+  ],
+  diller: {
+    en: [
+      "falling",
+      true
+    ],
+    es: [
+      "sonar-que-te-caes-desde-lo-alto",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-caindo",
+      true
+    ],
+    fr: [
+      "rever-de-tomber",
+      true
+    ],
+    de: [
+      "vom-fallen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     dusmek: [
       {

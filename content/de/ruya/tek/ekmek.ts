@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ekmek"
     }
   ],
+  sluglar: {
+    ekmek: "von-brot-traeumen",
+    un: "von-mehl-traeumen",
+    hamur: "von-teig-traeumen",
+    bal: "von-honig-traeumen",
+    sut: "von-milch-traeumen",
+    para: "von-geld-traeumen"
+  },
+  kayitli: [
+    "ekmek",
+    "un",
+    "hamur",
+    "bal",
+    "sut",
+    "para"
+  ],
+  diller: {
+    en: [
+      "bread",
+      true
+    ],
+    es: [
+      "sonar-con-pan",
+      true
+    ],
+    pt: [
+      "sonhar-com-pao",
+      true
+    ],
+    fr: [
+      "rever-de-pain",
+      true
+    ],
+    de: [
+      "von-brot-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     un: "Mehl",

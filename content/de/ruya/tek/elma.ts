@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "elma"
     }
   ],
+  sluglar: {
+    elma: "von-aepfeln-traeumen",
+    uzum: "von-weintrauben-traeumen",
+    karpuz: "von-wassermelonen-traeumen",
+    agac: "von-baeumen-traeumen",
+    bal: "von-honig-traeumen",
+    cilek: "von-erdbeeren-traeumen"
+  },
+  kayitli: [
+    "elma",
+    "uzum",
+    "karpuz",
+    "agac",
+    "bal",
+    "cilek"
+  ],
+  diller: {
+    en: [
+      "apple",
+      true
+    ],
+    es: [
+      "sonar-con-manzanas",
+      true
+    ],
+    pt: [
+      "sonhar-com-maca",
+      true
+    ],
+    fr: [
+      "rever-de-pomme",
+      true
+    ],
+    de: [
+      "von-aepfeln-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     uzum: "Weintrauben",

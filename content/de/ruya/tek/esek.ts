@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "esek"
     }
   ],
+  sluglar: {
+    esek: "von-einem-esel-traeumen",
+    at: "von-pferden-traeumen",
+    deve: "von-einem-kamel-traeumen",
+    inek: "von-kuehen-traeumen",
+    tasinmak: "von-einem-umzug-traeumen",
+    merdiven: "von-einer-treppe-traeumen"
+  },
+  kayitli: [
+    "esek",
+    "at",
+    "deve",
+    "inek",
+    "tasinmak",
+    "merdiven"
+  ],
+  diller: {
+    en: [
+      "donkey",
+      true
+    ],
+    es: [
+      "sonar-con-un-burro",
+      true
+    ],
+    pt: [
+      "sonhar-com-burro",
+      true
+    ],
+    fr: [
+      "rever-d-ane",
+      true
+    ],
+    de: [
+      "von-einem-esel-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     at: "Pferd",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "eski-sevgili"
     }
   ],
+  sluglar: {
+    "eski-sevgili": "vom-ex-traeumen",
+    evlenmek: "vom-heiraten-traeumen",
+    aglamak: "vom-weinen-traeumen",
+    dugun: "von-einer-hochzeit-traeumen",
+    "olmus-birini-gormek": "von-verstorbenen-traeumen",
+    telefon: "von-einem-telefon-traeumen"
+  },
+  kayitli: [
+    "eski-sevgili",
+    "evlenmek",
+    "aglamak",
+    "dugun",
+    "olmus-birini-gormek",
+    "telefon"
+  ],
+  diller: {
+    en: [
+      "ex-partner",
+      true
+    ],
+    es: [
+      "sonar-con-tu-ex-pareja",
+      true
+    ],
+    pt: [
+      "sonhar-com-ex",
+      true
+    ],
+    fr: [
+      "rever-de-son-ex",
+      true
+    ],
+    de: [
+      "vom-ex-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     "eski-sevgili": [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "et"
     }
   ],
+  sluglar: {
+    et: "von-fleisch-traeumen",
+    ekmek: "von-brot-traeumen",
+    bicak: "von-einem-messer-traeumen",
+    yumurta: "von-eiern-traeumen",
+    inek: "von-kuehen-traeumen",
+    pirinc: "von-reis-traeumen"
+  },
+  kayitli: [
+    "et",
+    "ekmek",
+    "bicak",
+    "yumurta",
+    "inek",
+    "pirinc"
+  ],
+  diller: {
+    en: [
+      "meat",
+      true
+    ],
+    es: [
+      "sonar-con-carne",
+      true
+    ],
+    pt: [
+      "sonhar-com-carne",
+      true
+    ],
+    fr: [
+      "rever-de-viande",
+      true
+    ],
+    de: [
+      "von-fleisch-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ekmek: "Brot",

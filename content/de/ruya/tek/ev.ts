@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ev"
     }
   ],
+  sluglar: {
+    ev: "von-einem-haus-traeumen",
+    kapi: "von-einer-tuer-traeumen",
+    anahtar: "von-schluesseln-traeumen",
+    tasinmak: "von-einem-umzug-traeumen",
+    merdiven: "von-einer-treppe-traeumen",
+    "temizlik-yapmak": "vom-putzen-traeumen"
+  },
+  kayitli: [
+    "ev",
+    "kapi",
+    "anahtar",
+    "tasinmak",
+    "merdiven",
+    "temizlik-yapmak"
+  ],
+  diller: {
+    en: [
+      "house",
+      true
+    ],
+    es: [
+      "sonar-con-una-casa",
+      true
+    ],
+    pt: [
+      "sonhar-com-casa",
+      true
+    ],
+    fr: [
+      "rever-de-maison",
+      true
+    ],
+    de: [
+      "von-einem-haus-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     ev: [
       {

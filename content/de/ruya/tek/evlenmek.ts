@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "evlenmek"
     }
   ],
+  sluglar: {
+    evlenmek: "vom-heiraten-traeumen",
+    gelinlik: "von-einem-brautkleid-traeumen",
+    dugun: "von-einer-hochzeit-traeumen",
+    nisanlanmak: "von-einer-verlobung-traeumen",
+    yuzuk: "von-einem-ring-traeumen",
+    "eski-sevgili": "vom-ex-traeumen"
+  },
+  kayitli: [
+    "evlenmek",
+    "gelinlik",
+    "dugun",
+    "nisanlanmak",
+    "yuzuk",
+    "eski-sevgili"
+  ],
+  diller: {
+    en: [
+      "getting-married",
+      true
+    ],
+    es: [
+      "sonar-con-casarse",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-se-casando",
+      true
+    ],
+    fr: [
+      "rever-de-se-marier",
+      true
+    ],
+    de: [
+      "vom-heiraten-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     evlenmek: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ezan"
     }
   ],
+  sluglar: {
+    ezan: "vom-gebetsruf-traeumen",
+    cami: "von-einer-moschee-traeumen",
+    "namaz-kilmak": "vom-beten-traeumen",
+    abdest: "von-der-rituellen-waschung-traeumen",
+    kuran: "vom-lesen-des-korans-traeumen",
+    kabe: "von-der-kaaba-traeumen"
+  },
+  kayitli: [
+    "ezan",
+    "cami",
+    "namaz-kilmak",
+    "abdest",
+    "kuran",
+    "kabe"
+  ],
+  diller: {
+    en: [
+      "call-to-prayer",
+      true
+    ],
+    es: [
+      "sonar-con-llamada-a-la-oracion",
+      true
+    ],
+    pt: [
+      "sonhar-com-o-chamado-a-oracao",
+      true
+    ],
+    fr: [
+      "rever-de-l-appel-a-la-priere",
+      true
+    ],
+    de: [
+      "vom-gebetsruf-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cami: "Moschee",

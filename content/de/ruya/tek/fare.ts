@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "fare"
     }
   ],
+  sluglar: {
+    fare: "von-maeusen-traeumen",
+    kedi: "von-katzen-traeumen",
+    bit: "von-laeusen-traeumen",
+    bocek: "von-insekten-traeumen",
+    orumcek: "von-spinnen-traeumen",
+    ev: "von-einem-haus-traeumen"
+  },
+  kayitli: [
+    "fare",
+    "kedi",
+    "bit",
+    "bocek",
+    "orumcek",
+    "ev"
+  ],
+  diller: {
+    en: [
+      "mouse",
+      true
+    ],
+    es: [
+      "sonar-con-ratas",
+      true
+    ],
+    pt: [
+      "sonhar-com-rato",
+      true
+    ],
+    fr: [
+      "rever-de-souris",
+      true
+    ],
+    de: [
+      "von-maeusen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     fare: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "fil"
     }
   ],
+  sluglar: {
+    fil: "von-elefanten-traeumen",
+    aslan: "von-loewen-traeumen",
+    ayi: "von-baeren-traeumen",
+    deve: "von-einem-kamel-traeumen",
+    zurafa: "von-einer-giraffe-traeumen",
+    inek: "von-kuehen-traeumen"
+  },
+  kayitli: [
+    "fil",
+    "aslan",
+    "ayi",
+    "deve",
+    "zurafa",
+    "inek"
+  ],
+  diller: {
+    en: [
+      "elephant",
+      true
+    ],
+    es: [
+      "sonar-con-un-elefante",
+      true
+    ],
+    pt: [
+      "sonhar-com-elefante",
+      true
+    ],
+    fr: [
+      "rever-d-elephant",
+      true
+    ],
+    de: [
+      "von-elefanten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     aslan: "Löwe",

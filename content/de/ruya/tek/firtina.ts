@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "firtina"
     }
   ],
+  sluglar: {
+    firtina: "von-einem-sturm-traeumen",
+    yagmur: "von-regen-traeumen",
+    sel: "von-einer-ueberschwemmung-traeumen",
+    deprem: "von-einem-erdbeben-traeumen",
+    ruzgar: "von-wind-traeumen",
+    deniz: "vom-meer-traeumen"
+  },
+  kayitli: [
+    "firtina",
+    "yagmur",
+    "sel",
+    "deprem",
+    "ruzgar",
+    "deniz"
+  ],
+  diller: {
+    en: [
+      "storm",
+      true
+    ],
+    es: [
+      "sonar-con-una-tormenta",
+      true
+    ],
+    pt: [
+      "sonhar-com-tempestade",
+      true
+    ],
+    fr: [
+      "rever-de-tempete",
+      true
+    ],
+    de: [
+      "von-einem-sturm-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     yagmur: "Regen",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "gelinlik"
     }
   ],
+  sluglar: {
+    gelinlik: "von-einem-brautkleid-traeumen",
+    evlenmek: "vom-heiraten-traeumen",
+    dugun: "von-einer-hochzeit-traeumen",
+    nisanlanmak: "von-einer-verlobung-traeumen",
+    yuzuk: "von-einem-ring-traeumen",
+    ayna: "von-einem-spiegel-traeumen"
+  },
+  kayitli: [
+    "gelinlik",
+    "evlenmek",
+    "dugun",
+    "nisanlanmak",
+    "yuzuk",
+    "ayna"
+  ],
+  diller: {
+    en: [
+      "wedding-dress",
+      true
+    ],
+    es: [
+      "sonar-con-vestido-de-novia",
+      true
+    ],
+    pt: [
+      "sonhar-com-vestido-de-noiva",
+      true
+    ],
+    fr: [
+      "rever-de-robe-de-mariee",
+      true
+    ],
+    de: [
+      "von-einem-brautkleid-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     gelinlik: [
       {

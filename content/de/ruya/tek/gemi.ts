@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "gemi"
     }
   ],
+  sluglar: {
+    gemi: "von-einem-schiff-traeumen",
+    deniz: "vom-meer-traeumen",
+    vapur: "von-einer-faehre-traeumen",
+    yuzmek: "vom-schwimmen-traeumen",
+    firtina: "von-einem-sturm-traeumen",
+    valiz: "von-einem-koffer-traeumen"
+  },
+  kayitli: [
+    "gemi",
+    "deniz",
+    "vapur",
+    "yuzmek",
+    "firtina",
+    "valiz"
+  ],
+  diller: {
+    en: [
+      "ship",
+      true
+    ],
+    es: [
+      "sonar-con-un-barco",
+      true
+    ],
+    pt: [
+      "sonhar-com-navio",
+      true
+    ],
+    fr: [
+      "rever-de-bateau",
+      true
+    ],
+    de: [
+      "von-einem-schiff-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     deniz: "Meer",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "geyik"
     }
   ],
+  sluglar: {
+    geyik: "von-einem-hirsch-traeumen",
+    tavsan: "von-hasen-traeumen",
+    at: "von-pferden-traeumen",
+    agac: "von-baeumen-traeumen",
+    kartal: "von-einem-adler-traeumen",
+    kelebek: "von-schmetterlingen-traeumen"
+  },
+  kayitli: [
+    "geyik",
+    "tavsan",
+    "at",
+    "agac",
+    "kartal",
+    "kelebek"
+  ],
+  diller: {
+    en: [
+      "deer",
+      true
+    ],
+    es: [
+      "sonar-con-ciervos",
+      true
+    ],
+    pt: [
+      "sonhar-com-cervo",
+      true
+    ],
+    fr: [
+      "rever-de-cerf",
+      true
+    ],
+    de: [
+      "von-einem-hirsch-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     tavsan: "Hase",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "gol"
     }
   ],
+  sluglar: {
+    gol: "von-einem-see-traeumen",
+    su: "von-wasser-traeumen",
+    deniz: "vom-meer-traeumen",
+    nehir: "von-einem-fluss-traeumen",
+    balik: "von-fischen-traeumen",
+    havuz: "von-einem-schwimmbad-traeumen"
+  },
+  kayitli: [
+    "gol",
+    "su",
+    "deniz",
+    "nehir",
+    "balik",
+    "havuz"
+  ],
+  diller: {
+    en: [
+      "lake",
+      true
+    ],
+    es: [
+      "sonar-con-un-lago",
+      true
+    ],
+    pt: [
+      "sonhar-com-lago",
+      true
+    ],
+    fr: [
+      "rever-de-lac",
+      true
+    ],
+    de: [
+      "von-einem-see-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     su: "Wasser",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "gulmek"
     }
   ],
+  sluglar: {
+    gulmek: "vom-lachen-traeumen",
+    aglamak: "vom-weinen-traeumen",
+    dugun: "von-einer-hochzeit-traeumen",
+    bebek: "von-einem-baby-traeumen",
+    evlenmek: "vom-heiraten-traeumen",
+    "olmus-birini-gormek": "von-verstorbenen-traeumen"
+  },
+  kayitli: [
+    "gulmek",
+    "aglamak",
+    "dugun",
+    "bebek",
+    "evlenmek",
+    "olmus-birini-gormek"
+  ],
+  diller: {
+    en: [
+      "laughing",
+      true
+    ],
+    es: [
+      "sonar-con-reir",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-rindo",
+      true
+    ],
+    fr: [
+      "rever-de-rire",
+      true
+    ],
+    de: [
+      "vom-lachen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     aglamak: "Weinen",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "gunes"
     }
   ],
+  sluglar: {
+    gunes: "von-der-sonne-traeumen",
+    ay: "vom-mond-traeumen",
+    isik: "von-licht-traeumen",
+    ates: "von-feuer-traeumen",
+    agac: "von-baeumen-traeumen",
+    cicek: "von-blumen-traeumen"
+  },
+  kayitli: [
+    "gunes",
+    "ay",
+    "isik",
+    "ates",
+    "agac",
+    "cicek"
+  ],
+  diller: {
+    en: [
+      "sun",
+      true
+    ],
+    es: [
+      "sonar-con-el-sol",
+      true
+    ],
+    pt: [
+      "sonhar-com-o-sol",
+      true
+    ],
+    fr: [
+      "rever-du-soleil",
+      true
+    ],
+    de: [
+      "von-der-sonne-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ay: "Mond",

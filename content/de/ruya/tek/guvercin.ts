@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "guvercin"
     }
   ],
+  sluglar: {
+    guvercin: "von-tauben-traeumen",
+    kus: "von-voegeln-traeumen",
+    leylek: "von-einem-storch-traeumen",
+    kartal: "von-einem-adler-traeumen",
+    kelebek: "von-schmetterlingen-traeumen",
+    papagan: "von-einem-papagei-traeumen"
+  },
+  kayitli: [
+    "guvercin",
+    "kus",
+    "leylek",
+    "kartal",
+    "kelebek",
+    "papagan"
+  ],
+  diller: {
+    en: [
+      "dove",
+      true
+    ],
+    es: [
+      "sonar-con-una-paloma",
+      true
+    ],
+    pt: [
+      "sonhar-com-pomba",
+      true
+    ],
+    fr: [
+      "rever-de-colombe",
+      true
+    ],
+    de: [
+      "von-tauben-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kus: "Vogel",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "hali"
     }
   ],
+  sluglar: {
+    hali: "von-einem-teppich-traeumen",
+    ev: "von-einem-haus-traeumen",
+    "temizlik-yapmak": "vom-putzen-traeumen",
+    tasinmak: "von-einem-umzug-traeumen",
+    ucmak: "vom-fliegen-traeumen",
+    kapi: "von-einer-tuer-traeumen"
+  },
+  kayitli: [
+    "hali",
+    "ev",
+    "temizlik-yapmak",
+    "tasinmak",
+    "ucmak",
+    "kapi"
+  ],
+  diller: {
+    en: [
+      "carpet",
+      true
+    ],
+    es: [
+      "sonar-con-una-alfombra",
+      true
+    ],
+    pt: [
+      "sonhar-com-tapete",
+      true
+    ],
+    fr: [
+      "rever-de-tapis",
+      true
+    ],
+    de: [
+      "von-einem-teppich-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ev: "Haus",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "hamile-olmak"
     }
   ],
+  sluglar: {
+    "hamile-olmak": "von-einer-schwangerschaft-traeumen",
+    "dogum-yapmak": "von-einer-geburt-traeumen",
+    bebek: "von-einem-baby-traeumen",
+    "ikiz-bebek": "von-zwillingen-traeumen",
+    evlenmek: "vom-heiraten-traeumen",
+    cocuk: "von-kindern-traeumen"
+  },
+  kayitli: [
+    "hamile-olmak",
+    "dogum-yapmak",
+    "bebek",
+    "ikiz-bebek",
+    "evlenmek",
+    "cocuk"
+  ],
+  diller: {
+    en: [
+      "being-pregnant",
+      true
+    ],
+    es: [
+      "sonar-que-estas-embarazada",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-gravida",
+      true
+    ],
+    fr: [
+      "rever-d-etre-enceinte",
+      true
+    ],
+    de: [
+      "von-einer-schwangerschaft-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     "hamile-olmak": [
       {

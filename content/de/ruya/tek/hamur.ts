@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "hamur"
     }
   ],
+  sluglar: {
+    hamur: "von-teig-traeumen",
+    ekmek: "von-brot-traeumen",
+    un: "von-mehl-traeumen",
+    pasta: "von-einer-torte-traeumen",
+    yumurta: "von-eiern-traeumen",
+    seker: "von-zucker-traeumen"
+  },
+  kayitli: [
+    "hamur",
+    "ekmek",
+    "un",
+    "pasta",
+    "yumurta",
+    "seker"
+  ],
+  diller: {
+    en: [
+      "dough",
+      true
+    ],
+    es: [
+      "sonar-con-masa",
+      true
+    ],
+    pt: [
+      "sonhar-com-massa-de-pao",
+      true
+    ],
+    fr: [
+      "rever-de-pate-a-pain",
+      true
+    ],
+    de: [
+      "von-teig-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ekmek: "Brot",

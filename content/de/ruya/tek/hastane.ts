@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "hastane"
     }
   ],
+  sluglar: {
+    hastane: "von-einem-krankenhaus-traeumen",
+    kan: "von-blut-traeumen",
+    kusmak: "vom-erbrechen-traeumen",
+    "dogum-yapmak": "von-einer-geburt-traeumen",
+    olmek: "vom-sterben-traeumen",
+    aglamak: "vom-weinen-traeumen"
+  },
+  kayitli: [
+    "hastane",
+    "kan",
+    "kusmak",
+    "dogum-yapmak",
+    "olmek",
+    "aglamak"
+  ],
+  diller: {
+    en: [
+      "hospital",
+      true
+    ],
+    es: [
+      "sonar-con-un-hospital",
+      true
+    ],
+    pt: [
+      "sonhar-com-hospital",
+      true
+    ],
+    fr: [
+      "rever-d-hopital",
+      true
+    ],
+    de: [
+      "von-einem-krankenhaus-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kan: "Blut",

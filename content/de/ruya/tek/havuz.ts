@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "havuz"
     }
   ],
+  sluglar: {
+    havuz: "von-einem-schwimmbad-traeumen",
+    yuzmek: "vom-schwimmen-traeumen",
+    su: "von-wasser-traeumen",
+    gol: "von-einem-see-traeumen",
+    deniz: "vom-meer-traeumen",
+    ev: "von-einem-haus-traeumen"
+  },
+  kayitli: [
+    "havuz",
+    "yuzmek",
+    "su",
+    "gol",
+    "deniz",
+    "ev"
+  ],
+  diller: {
+    en: [
+      "swimming-pool",
+      true
+    ],
+    es: [
+      "sonar-con-una-piscina",
+      true
+    ],
+    pt: [
+      "sonhar-com-piscina",
+      true
+    ],
+    fr: [
+      "rever-de-piscine",
+      true
+    ],
+    de: [
+      "von-einem-schwimmbad-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     yuzmek: "Schwimmen",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "igne"
     }
   ],
+  sluglar: {
+    igne: "von-einer-nadel-traeumen",
+    utu: "von-einem-buegeleisen-traeumen",
+    corap: "von-socken-traeumen",
+    bicak: "von-einem-messer-traeumen",
+    gelinlik: "von-einem-brautkleid-traeumen",
+    hastane: "von-einem-krankenhaus-traeumen"
+  },
+  kayitli: [
+    "igne",
+    "utu",
+    "corap",
+    "bicak",
+    "gelinlik",
+    "hastane"
+  ],
+  diller: {
+    en: [
+      "needle",
+      true
+    ],
+    es: [
+      "sonar-con-una-aguja",
+      true
+    ],
+    pt: [
+      "sonhar-com-agulha",
+      true
+    ],
+    fr: [
+      "rever-d-aiguille",
+      true
+    ],
+    de: [
+      "von-einer-nadel-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     utu: "Bügeleisen",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ikiz-bebek"
     }
   ],
+  sluglar: {
+    "ikiz-bebek": "von-zwillingen-traeumen",
+    bebek: "von-einem-baby-traeumen",
+    "hamile-olmak": "von-einer-schwangerschaft-traeumen",
+    "dogum-yapmak": "von-einer-geburt-traeumen",
+    cocuk: "von-kindern-traeumen",
+    leylek: "von-einem-storch-traeumen"
+  },
+  kayitli: [
+    "ikiz-bebek",
+    "bebek",
+    "hamile-olmak",
+    "dogum-yapmak",
+    "cocuk",
+    "leylek"
+  ],
+  diller: {
+    en: [
+      "twin-babies",
+      true
+    ],
+    es: [
+      "sonar-con-bebes-gemelos",
+      true
+    ],
+    pt: [
+      "sonhar-com-gemeos",
+      true
+    ],
+    fr: [
+      "rever-de-jumeaux",
+      true
+    ],
+    de: [
+      "von-zwillingen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     bebek: "Baby",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "incir"
     }
   ],
+  sluglar: {
+    incir: "von-feigen-traeumen",
+    uzum: "von-weintrauben-traeumen",
+    zeytin: "von-oliven-traeumen",
+    agac: "von-baeumen-traeumen",
+    bal: "von-honig-traeumen",
+    ceviz: "von-walnuessen-traeumen"
+  },
+  kayitli: [
+    "incir",
+    "uzum",
+    "zeytin",
+    "agac",
+    "bal",
+    "ceviz"
+  ],
+  diller: {
+    en: [
+      "fig",
+      true
+    ],
+    es: [
+      "sonar-con-higos",
+      true
+    ],
+    pt: [
+      "sonhar-com-figo",
+      true
+    ],
+    fr: [
+      "rever-de-figue",
+      true
+    ],
+    de: [
+      "von-feigen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     uzum: "Weintrauben",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "inek"
     }
   ],
+  sluglar: {
+    inek: "von-kuehen-traeumen",
+    at: "von-pferden-traeumen",
+    sut: "von-milch-traeumen",
+    ekmek: "von-brot-traeumen",
+    et: "von-fleisch-traeumen",
+    kopek: "von-hunden-traeumen"
+  },
+  kayitli: [
+    "inek",
+    "at",
+    "sut",
+    "ekmek",
+    "et",
+    "kopek"
+  ],
+  diller: {
+    en: [
+      "cow",
+      true
+    ],
+    es: [
+      "sonar-con-una-vaca",
+      true
+    ],
+    pt: [
+      "sonhar-com-vaca",
+      true
+    ],
+    fr: [
+      "rever-de-vache",
+      true
+    ],
+    de: [
+      "von-kuehen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     at: "Pferd",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "insaat"
     }
   ],
+  sluglar: {
+    insaat: "von-einer-baustelle-traeumen",
+    ev: "von-einem-haus-traeumen",
+    merdiven: "von-einer-treppe-traeumen",
+    tasinmak: "von-einem-umzug-traeumen",
+    kapi: "von-einer-tuer-traeumen",
+    deprem: "von-einem-erdbeben-traeumen"
+  },
+  kayitli: [
+    "insaat",
+    "ev",
+    "merdiven",
+    "tasinmak",
+    "kapi",
+    "deprem"
+  ],
+  diller: {
+    en: [
+      "construction-site",
+      true
+    ],
+    es: [
+      "sonar-con-una-construccion",
+      true
+    ],
+    pt: [
+      "sonhar-com-construcao",
+      true
+    ],
+    fr: [
+      "rever-de-chantier",
+      true
+    ],
+    de: [
+      "von-einer-baustelle-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ev: "Haus",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "isik"
     }
   ],
+  sluglar: {
+    isik: "von-licht-traeumen",
+    gunes: "von-der-sonne-traeumen",
+    ay: "vom-mond-traeumen",
+    ates: "von-feuer-traeumen",
+    cami: "von-einer-moschee-traeumen",
+    "namaz-kilmak": "vom-beten-traeumen"
+  },
+  kayitli: [
+    "isik",
+    "gunes",
+    "ay",
+    "ates",
+    "cami",
+    "namaz-kilmak"
+  ],
+  diller: {
+    en: [
+      "light",
+      true
+    ],
+    es: [
+      "sonar-con-luz",
+      true
+    ],
+    pt: [
+      "sonhar-com-luz",
+      true
+    ],
+    fr: [
+      "rever-de-lumiere",
+      true
+    ],
+    de: [
+      "von-licht-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     gunes: "Sonne",

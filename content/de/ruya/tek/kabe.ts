@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kabe"
     }
   ],
+  sluglar: {
+    kabe: "von-der-kaaba-traeumen",
+    umre: "von-der-umra-traeumen",
+    "namaz-kilmak": "vom-beten-traeumen",
+    cami: "von-einer-moschee-traeumen",
+    ezan: "vom-gebetsruf-traeumen",
+    kuran: "vom-lesen-des-korans-traeumen"
+  },
+  kayitli: [
+    "kabe",
+    "umre",
+    "namaz-kilmak",
+    "cami",
+    "ezan",
+    "kuran"
+  ],
+  diller: {
+    en: [
+      "kaaba",
+      true
+    ],
+    es: [
+      "sonar-con-la-kaaba",
+      true
+    ],
+    pt: [
+      "sonhar-com-a-caaba",
+      true
+    ],
+    fr: [
+      "rever-de-la-kaaba",
+      true
+    ],
+    de: [
+      "von-der-kaaba-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     umre: "Umra",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kahve"
     }
   ],
+  sluglar: {
+    kahve: "von-kaffee-traeumen",
+    cay: "von-tee-traeumen",
+    seker: "von-zucker-traeumen",
+    lokum: "von-lokum-traeumen",
+    telefon: "von-einem-telefon-traeumen",
+    ev: "von-einem-haus-traeumen"
+  },
+  kayitli: [
+    "kahve",
+    "cay",
+    "seker",
+    "lokum",
+    "telefon",
+    "ev"
+  ],
+  diller: {
+    en: [
+      "drinking-coffee",
+      true
+    ],
+    es: [
+      "sonar-con-cafe",
+      true
+    ],
+    pt: [
+      "sonhar-com-cafe",
+      true
+    ],
+    fr: [
+      "rever-de-cafe",
+      true
+    ],
+    de: [
+      "von-kaffee-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cay: "Tee",

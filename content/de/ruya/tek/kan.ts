@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kan"
     }
   ],
+  sluglar: {
+    kan: "von-blut-traeumen",
+    "dis-dokulmesi": "von-ausfallenden-zaehnen-traeumen",
+    "regl-olmak": "von-der-periode-traeumen",
+    kusmak: "vom-erbrechen-traeumen",
+    bicak: "von-einem-messer-traeumen",
+    hastane: "von-einem-krankenhaus-traeumen"
+  },
+  kayitli: [
+    "kan",
+    "dis-dokulmesi",
+    "regl-olmak",
+    "kusmak",
+    "bicak",
+    "hastane"
+  ],
+  diller: {
+    en: [
+      "blood",
+      true
+    ],
+    es: [
+      "sonar-con-sangre",
+      true
+    ],
+    pt: [
+      "sonhar-com-sangue",
+      true
+    ],
+    fr: [
+      "rever-de-sang",
+      true
+    ],
+    de: [
+      "von-blut-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     kan: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kapi"
     }
   ],
+  sluglar: {
+    kapi: "von-einer-tuer-traeumen",
+    anahtar: "von-schluesseln-traeumen",
+    ev: "von-einem-haus-traeumen",
+    merdiven: "von-einer-treppe-traeumen",
+    tasinmak: "von-einem-umzug-traeumen",
+    okul: "von-der-schule-traeumen"
+  },
+  kayitli: [
+    "kapi",
+    "anahtar",
+    "ev",
+    "merdiven",
+    "tasinmak",
+    "okul"
+  ],
+  diller: {
+    en: [
+      "door",
+      true
+    ],
+    es: [
+      "sonar-con-una-puerta",
+      true
+    ],
+    pt: [
+      "sonhar-com-porta",
+      true
+    ],
+    fr: [
+      "rever-de-porte",
+      true
+    ],
+    de: [
+      "von-einer-tuer-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     anahtar: "Schlüssel",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kar"
     }
   ],
+  sluglar: {
+    kar: "von-schnee-traeumen",
+    yagmur: "von-regen-traeumen",
+    su: "von-wasser-traeumen",
+    firtina: "von-einem-sturm-traeumen",
+    agac: "von-baeumen-traeumen",
+    isik: "von-licht-traeumen"
+  },
+  kayitli: [
+    "kar",
+    "yagmur",
+    "su",
+    "firtina",
+    "agac",
+    "isik"
+  ],
+  diller: {
+    en: [
+      "snow",
+      true
+    ],
+    es: [
+      "sonar-con-nieve",
+      true
+    ],
+    pt: [
+      "sonhar-com-neve",
+      true
+    ],
+    fr: [
+      "rever-de-neige",
+      true
+    ],
+    de: [
+      "von-schnee-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     kar: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "karpuz"
     }
   ],
+  sluglar: {
+    karpuz: "von-wassermelonen-traeumen",
+    uzum: "von-weintrauben-traeumen",
+    elma: "von-aepfeln-traeumen",
+    su: "von-wasser-traeumen",
+    bal: "von-honig-traeumen",
+    cilek: "von-erdbeeren-traeumen"
+  },
+  kayitli: [
+    "karpuz",
+    "uzum",
+    "elma",
+    "su",
+    "bal",
+    "cilek"
+  ],
+  diller: {
+    en: [
+      "watermelon",
+      true
+    ],
+    es: [
+      "sonar-con-sandia",
+      true
+    ],
+    pt: [
+      "sonhar-com-melancia",
+      true
+    ],
+    fr: [
+      "rever-de-pasteque",
+      true
+    ],
+    de: [
+      "von-wassermelonen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     uzum: "Weintrauben",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kartal"
     }
   ],
+  sluglar: {
+    kartal: "von-einem-adler-traeumen",
+    kus: "von-voegeln-traeumen",
+    guvercin: "von-tauben-traeumen",
+    aslan: "von-loewen-traeumen",
+    ucmak: "vom-fliegen-traeumen",
+    geyik: "von-einem-hirsch-traeumen"
+  },
+  kayitli: [
+    "kartal",
+    "kus",
+    "guvercin",
+    "aslan",
+    "ucmak",
+    "geyik"
+  ],
+  diller: {
+    en: [
+      "eagle",
+      true
+    ],
+    es: [
+      "sonar-con-un-aguila",
+      true
+    ],
+    pt: [
+      "sonhar-com-aguia",
+      true
+    ],
+    fr: [
+      "rever-d-aigle",
+      true
+    ],
+    de: [
+      "von-einem-adler-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kus: "Vogel",

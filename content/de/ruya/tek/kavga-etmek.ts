@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kavga-etmek"
     }
   ],
+  sluglar: {
+    "kavga-etmek": "vom-streiten-traeumen",
+    bicak: "von-einem-messer-traeumen",
+    silah: "von-waffen-traeumen",
+    kovalanmak: "vom-verfolgtwerden-traeumen",
+    polis: "von-der-polizei-traeumen",
+    "eski-sevgili": "vom-ex-traeumen"
+  },
+  kayitli: [
+    "kavga-etmek",
+    "bicak",
+    "silah",
+    "kovalanmak",
+    "polis",
+    "eski-sevgili"
+  ],
+  diller: {
+    en: [
+      "fighting",
+      true
+    ],
+    es: [
+      "sonar-que-peleas",
+      true
+    ],
+    pt: [
+      "sonhar-com-briga",
+      true
+    ],
+    fr: [
+      "rever-de-se-disputer",
+      true
+    ],
+    de: [
+      "vom-streiten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     bicak: "Messer",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kaybolmak"
     }
   ],
+  sluglar: {
+    kaybolmak: "vom-verirren-traeumen",
+    kovalanmak: "vom-verfolgtwerden-traeumen",
+    ayakkabi: "von-schuhen-traeumen",
+    tren: "von-einem-zug-traeumen",
+    cocuk: "von-kindern-traeumen",
+    dusmek: "vom-fallen-traeumen"
+  },
+  kayitli: [
+    "kaybolmak",
+    "kovalanmak",
+    "ayakkabi",
+    "tren",
+    "cocuk",
+    "dusmek"
+  ],
+  diller: {
+    en: [
+      "getting-lost",
+      true
+    ],
+    es: [
+      "sonar-con-perderse",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-perdido",
+      true
+    ],
+    fr: [
+      "rever-d-etre-perdu",
+      true
+    ],
+    de: [
+      "vom-verirren-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kovalanmak: "Verfolgt werden",

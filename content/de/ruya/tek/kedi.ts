@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kedi"
     }
   ],
+  sluglar: {
+    kedi: "von-katzen-traeumen",
+    kopek: "von-hunden-traeumen",
+    fare: "von-maeusen-traeumen",
+    aslan: "von-loewen-traeumen",
+    kus: "von-voegeln-traeumen",
+    yilan: "von-schlangen-traeumen"
+  },
+  kayitli: [
+    "kedi",
+    "kopek",
+    "fare",
+    "aslan",
+    "kus",
+    "yilan"
+  ],
+  diller: {
+    en: [
+      "cat",
+      true
+    ],
+    es: [
+      "sonar-con-gatos",
+      true
+    ],
+    pt: [
+      "sonhar-com-gato",
+      true
+    ],
+    fr: [
+      "rever-de-chat",
+      true
+    ],
+    de: [
+      "von-katzen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     kedi: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kelebek"
     }
   ],
+  sluglar: {
+    kelebek: "von-schmetterlingen-traeumen",
+    kus: "von-voegeln-traeumen",
+    ari: "von-bienen-traeumen",
+    cicek: "von-blumen-traeumen",
+    ucmak: "vom-fliegen-traeumen",
+    yilan: "von-schlangen-traeumen"
+  },
+  kayitli: [
+    "kelebek",
+    "kus",
+    "ari",
+    "cicek",
+    "ucmak",
+    "yilan"
+  ],
+  diller: {
+    en: [
+      "butterfly",
+      true
+    ],
+    es: [
+      "sonar-con-mariposas",
+      true
+    ],
+    pt: [
+      "sonhar-com-borboleta",
+      true
+    ],
+    fr: [
+      "rever-de-papillon",
+      true
+    ],
+    de: [
+      "von-schmetterlingen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kus: "Vogel",

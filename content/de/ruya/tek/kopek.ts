@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kopek"
     }
   ],
+  sluglar: {
+    kopek: "von-hunden-traeumen",
+    kedi: "von-katzen-traeumen",
+    kurt: "von-woelfen-traeumen",
+    at: "von-pferden-traeumen",
+    aslan: "von-loewen-traeumen",
+    kovalanmak: "vom-verfolgtwerden-traeumen"
+  },
+  kayitli: [
+    "kopek",
+    "kedi",
+    "kurt",
+    "at",
+    "aslan",
+    "kovalanmak"
+  ],
+  diller: {
+    en: [
+      "dog",
+      true
+    ],
+    es: [
+      "sonar-con-perros",
+      true
+    ],
+    pt: [
+      "sonhar-com-cachorro",
+      true
+    ],
+    fr: [
+      "rever-de-chien",
+      true
+    ],
+    de: [
+      "von-hunden-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     kopek: [
       {

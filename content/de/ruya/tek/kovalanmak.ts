@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kovalanmak"
     }
   ],
+  sluglar: {
+    kovalanmak: "vom-verfolgtwerden-traeumen",
+    kaybolmak: "vom-verirren-traeumen",
+    kurt: "von-woelfen-traeumen",
+    at: "von-pferden-traeumen",
+    "kavga-etmek": "vom-streiten-traeumen",
+    polis: "von-der-polizei-traeumen"
+  },
+  kayitli: [
+    "kovalanmak",
+    "kaybolmak",
+    "kurt",
+    "at",
+    "kavga-etmek",
+    "polis"
+  ],
+  diller: {
+    en: [
+      "being-chased",
+      true
+    ],
+    es: [
+      "sonar-que-te-persiguen",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-sendo-perseguido",
+      true
+    ],
+    fr: [
+      "rever-d-etre-poursuivi",
+      true
+    ],
+    de: [
+      "vom-verfolgtwerden-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kaybolmak: "Sich verirren",

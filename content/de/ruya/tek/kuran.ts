@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kuran"
     }
   ],
+  sluglar: {
+    kuran: "vom-lesen-des-korans-traeumen",
+    "namaz-kilmak": "vom-beten-traeumen",
+    cami: "von-einer-moschee-traeumen",
+    ezan: "vom-gebetsruf-traeumen",
+    abdest: "von-der-rituellen-waschung-traeumen",
+    tesbih: "von-einer-gebetskette-traeumen"
+  },
+  kayitli: [
+    "kuran",
+    "namaz-kilmak",
+    "cami",
+    "ezan",
+    "abdest",
+    "tesbih"
+  ],
+  diller: {
+    en: [
+      "reading-quran",
+      true
+    ],
+    es: [
+      "sonar-con-leer-el-coran",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-lendo-o-alcorao",
+      true
+    ],
+    fr: [
+      "rever-de-lire-le-coran",
+      true
+    ],
+    de: [
+      "vom-lesen-des-korans-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "namaz-kilmak": "Beten",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kurbaga"
     }
   ],
+  sluglar: {
+    kurbaga: "von-froeschen-traeumen",
+    yilan: "von-schlangen-traeumen",
+    yagmur: "von-regen-traeumen",
+    nehir: "von-einem-fluss-traeumen",
+    balik: "von-fischen-traeumen",
+    bocek: "von-insekten-traeumen"
+  },
+  kayitli: [
+    "kurbaga",
+    "yilan",
+    "yagmur",
+    "nehir",
+    "balik",
+    "bocek"
+  ],
+  diller: {
+    en: [
+      "frog",
+      true
+    ],
+    es: [
+      "sonar-con-una-rana",
+      true
+    ],
+    pt: [
+      "sonhar-com-sapo",
+      true
+    ],
+    fr: [
+      "rever-de-grenouille",
+      true
+    ],
+    de: [
+      "von-froeschen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     yilan: "Schlange",

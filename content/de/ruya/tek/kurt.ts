@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kurt"
     }
   ],
+  sluglar: {
+    kurt: "von-woelfen-traeumen",
+    kopek: "von-hunden-traeumen",
+    aslan: "von-loewen-traeumen",
+    yilan: "von-schlangen-traeumen",
+    kovalanmak: "vom-verfolgtwerden-traeumen",
+    kaybolmak: "vom-verirren-traeumen"
+  },
+  kayitli: [
+    "kurt",
+    "kopek",
+    "aslan",
+    "yilan",
+    "kovalanmak",
+    "kaybolmak"
+  ],
+  diller: {
+    en: [
+      "wolf",
+      true
+    ],
+    es: [
+      "sonar-con-un-lobo",
+      true
+    ],
+    pt: [
+      "sonhar-com-lobo",
+      true
+    ],
+    fr: [
+      "rever-de-loup",
+      true
+    ],
+    de: [
+      "von-woelfen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kopek: "Hund",

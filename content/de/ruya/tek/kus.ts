@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kus"
     }
   ],
+  sluglar: {
+    kus: "von-voegeln-traeumen",
+    ucmak: "vom-fliegen-traeumen",
+    guvercin: "von-tauben-traeumen",
+    kartal: "von-einem-adler-traeumen",
+    kelebek: "von-schmetterlingen-traeumen",
+    kedi: "von-katzen-traeumen"
+  },
+  kayitli: [
+    "kus",
+    "ucmak",
+    "guvercin",
+    "kartal",
+    "kelebek",
+    "kedi"
+  ],
+  diller: {
+    en: [
+      "bird",
+      true
+    ],
+    es: [
+      "sonar-con-pajaros",
+      true
+    ],
+    pt: [
+      "sonhar-com-passaro",
+      true
+    ],
+    fr: [
+      "rever-d-oiseau",
+      true
+    ],
+    de: [
+      "von-voegeln-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ucmak: "Fliegen",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kusmak"
     }
   ],
+  sluglar: {
+    kusmak: "vom-erbrechen-traeumen",
+    kan: "von-blut-traeumen",
+    hastane: "von-einem-krankenhaus-traeumen",
+    "temizlik-yapmak": "vom-putzen-traeumen",
+    aglamak: "vom-weinen-traeumen",
+    "hamile-olmak": "von-einer-schwangerschaft-traeumen"
+  },
+  kayitli: [
+    "kusmak",
+    "kan",
+    "hastane",
+    "temizlik-yapmak",
+    "aglamak",
+    "hamile-olmak"
+  ],
+  diller: {
+    en: [
+      "vomiting",
+      true
+    ],
+    es: [
+      "sonar-con-vomitar",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-vomitando",
+      true
+    ],
+    fr: [
+      "rever-de-vomir",
+      true
+    ],
+    de: [
+      "vom-erbrechen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kan: "Blut",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "leylek"
     }
   ],
+  sluglar: {
+    leylek: "von-einem-storch-traeumen",
+    kus: "von-voegeln-traeumen",
+    guvercin: "von-tauben-traeumen",
+    bebek: "von-einem-baby-traeumen",
+    ucak: "von-einem-flugzeug-traeumen",
+    "hamile-olmak": "von-einer-schwangerschaft-traeumen"
+  },
+  kayitli: [
+    "leylek",
+    "kus",
+    "guvercin",
+    "bebek",
+    "ucak",
+    "hamile-olmak"
+  ],
+  diller: {
+    en: [
+      "stork",
+      true
+    ],
+    es: [
+      "sonar-con-una-ciguena",
+      true
+    ],
+    pt: [
+      "sonhar-com-cegonha",
+      true
+    ],
+    fr: [
+      "rever-de-cigogne",
+      true
+    ],
+    de: [
+      "von-einem-storch-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kus: "Vogel",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "limon"
     }
   ],
+  sluglar: {
+    limon: "von-zitronen-traeumen",
+    elma: "von-aepfeln-traeumen",
+    su: "von-wasser-traeumen",
+    cay: "von-tee-traeumen",
+    incir: "von-feigen-traeumen",
+    bal: "von-honig-traeumen"
+  },
+  kayitli: [
+    "limon",
+    "elma",
+    "su",
+    "cay",
+    "incir",
+    "bal"
+  ],
+  diller: {
+    en: [
+      "lemon",
+      true
+    ],
+    es: [
+      "sonar-con-limones",
+      true
+    ],
+    pt: [
+      "sonhar-com-limao",
+      true
+    ],
+    fr: [
+      "rever-de-citron",
+      true
+    ],
+    de: [
+      "von-zitronen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     elma: "Apfel",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "lokum"
     }
   ],
+  sluglar: {
+    lokum: "von-lokum-traeumen",
+    seker: "von-zucker-traeumen",
+    kahve: "von-kaffee-traeumen",
+    bal: "von-honig-traeumen",
+    dugun: "von-einer-hochzeit-traeumen",
+    pasta: "von-einer-torte-traeumen"
+  },
+  kayitli: [
+    "lokum",
+    "seker",
+    "kahve",
+    "bal",
+    "dugun",
+    "pasta"
+  ],
+  diller: {
+    en: [
+      "turkish-delight",
+      true
+    ],
+    es: [
+      "sonar-con-lokum",
+      true
+    ],
+    pt: [
+      "sonhar-com-lokum",
+      true
+    ],
+    fr: [
+      "rever-de-loukoum",
+      true
+    ],
+    de: [
+      "von-lokum-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     seker: "Zucker",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "mantar"
     }
   ],
+  sluglar: {
+    mantar: "von-pilzen-traeumen",
+    agac: "von-baeumen-traeumen",
+    yagmur: "von-regen-traeumen",
+    ekmek: "von-brot-traeumen",
+    para: "von-geld-traeumen",
+    sarimsak: "von-knoblauch-traeumen"
+  },
+  kayitli: [
+    "mantar",
+    "agac",
+    "yagmur",
+    "ekmek",
+    "para",
+    "sarimsak"
+  ],
+  diller: {
+    en: [
+      "mushroom",
+      true
+    ],
+    es: [
+      "sonar-con-setas",
+      true
+    ],
+    pt: [
+      "sonhar-com-cogumelo",
+      true
+    ],
+    fr: [
+      "rever-de-champignon",
+      true
+    ],
+    de: [
+      "von-pilzen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     agac: "Baum",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "maymun"
     }
   ],
+  sluglar: {
+    maymun: "von-affen-traeumen",
+    kedi: "von-katzen-traeumen",
+    papagan: "von-einem-papagei-traeumen",
+    fil: "von-elefanten-traeumen",
+    kovalanmak: "vom-verfolgtwerden-traeumen",
+    tavsan: "von-hasen-traeumen"
+  },
+  kayitli: [
+    "maymun",
+    "kedi",
+    "papagan",
+    "fil",
+    "kovalanmak",
+    "tavsan"
+  ],
+  diller: {
+    en: [
+      "monkey",
+      true
+    ],
+    es: [
+      "sonar-con-un-mono",
+      true
+    ],
+    pt: [
+      "sonhar-com-macaco",
+      true
+    ],
+    fr: [
+      "rever-de-singe",
+      true
+    ],
+    de: [
+      "von-affen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kedi: "Katze",

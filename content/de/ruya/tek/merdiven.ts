@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "merdiven"
     }
   ],
+  sluglar: {
+    merdiven: "von-einer-treppe-traeumen",
+    ev: "von-einem-haus-traeumen",
+    dusmek: "vom-fallen-traeumen",
+    okul: "von-der-schule-traeumen",
+    ucmak: "vom-fliegen-traeumen",
+    kapi: "von-einer-tuer-traeumen"
+  },
+  kayitli: [
+    "merdiven",
+    "ev",
+    "dusmek",
+    "okul",
+    "ucmak",
+    "kapi"
+  ],
+  diller: {
+    en: [
+      "climbing-stairs",
+      true
+    ],
+    es: [
+      "sonar-con-subir-escaleras",
+      true
+    ],
+    pt: [
+      "sonhar-com-escada",
+      true
+    ],
+    fr: [
+      "rever-d-escalier",
+      true
+    ],
+    de: [
+      "von-einer-treppe-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ev: "Haus",

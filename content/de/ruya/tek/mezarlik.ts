@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "mezarlik"
     }
   ],
+  sluglar: {
+    mezarlik: "von-einem-friedhof-traeumen",
+    cenaze: "von-einer-beerdigung-traeumen",
+    olmek: "vom-sterben-traeumen",
+    "olmus-birini-gormek": "von-verstorbenen-traeumen",
+    "namaz-kilmak": "vom-beten-traeumen",
+    aglamak: "vom-weinen-traeumen"
+  },
+  kayitli: [
+    "mezarlik",
+    "cenaze",
+    "olmek",
+    "olmus-birini-gormek",
+    "namaz-kilmak",
+    "aglamak"
+  ],
+  diller: {
+    en: [
+      "cemetery",
+      true
+    ],
+    es: [
+      "sonar-con-un-cementerio",
+      true
+    ],
+    pt: [
+      "sonhar-com-cemiterio",
+      true
+    ],
+    fr: [
+      "rever-de-cimetiere",
+      true
+    ],
+    de: [
+      "von-einem-friedhof-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cenaze: "Beerdigung",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "misir"
     }
   ],
+  sluglar: {
+    misir: "von-mais-traeumen",
+    un: "von-mehl-traeumen",
+    ekmek: "von-brot-traeumen",
+    pirinc: "von-reis-traeumen",
+    altin: "von-gold-traeumen",
+    gunes: "von-der-sonne-traeumen"
+  },
+  kayitli: [
+    "misir",
+    "un",
+    "ekmek",
+    "pirinc",
+    "altin",
+    "gunes"
+  ],
+  diller: {
+    en: [
+      "corn",
+      true
+    ],
+    es: [
+      "sonar-con-maiz",
+      true
+    ],
+    pt: [
+      "sonhar-com-milho",
+      true
+    ],
+    fr: [
+      "rever-de-mais",
+      true
+    ],
+    de: [
+      "von-mais-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     un: "Mehl",

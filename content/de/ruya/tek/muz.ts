@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "muz"
     }
   ],
+  sluglar: {
+    muz: "von-bananen-traeumen",
+    elma: "von-aepfeln-traeumen",
+    maymun: "von-affen-traeumen",
+    uzum: "von-weintrauben-traeumen",
+    incir: "von-feigen-traeumen",
+    cilek: "von-erdbeeren-traeumen"
+  },
+  kayitli: [
+    "muz",
+    "elma",
+    "maymun",
+    "uzum",
+    "incir",
+    "cilek"
+  ],
+  diller: {
+    en: [
+      "banana",
+      true
+    ],
+    es: [
+      "sonar-con-platanos",
+      true
+    ],
+    pt: [
+      "sonhar-com-banana",
+      true
+    ],
+    fr: [
+      "rever-de-banane",
+      true
+    ],
+    de: [
+      "von-bananen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     elma: "Apfel",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "namaz-kilmak"
     }
   ],
+  sluglar: {
+    "namaz-kilmak": "vom-beten-traeumen",
+    cami: "von-einer-moschee-traeumen",
+    abdest: "von-der-rituellen-waschung-traeumen",
+    ezan: "vom-gebetsruf-traeumen",
+    kabe: "von-der-kaaba-traeumen",
+    kuran: "vom-lesen-des-korans-traeumen"
+  },
+  kayitli: [
+    "namaz-kilmak",
+    "cami",
+    "abdest",
+    "ezan",
+    "kabe",
+    "kuran"
+  ],
+  diller: {
+    en: [
+      "praying",
+      true
+    ],
+    es: [
+      "sonar-con-rezar",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-rezando",
+      true
+    ],
+    fr: [
+      "rever-de-prier",
+      true
+    ],
+    de: [
+      "vom-beten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cami: "Moschee",

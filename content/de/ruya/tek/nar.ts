@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "nar"
     }
   ],
+  sluglar: {
+    nar: "von-granataepfeln-traeumen",
+    elma: "von-aepfeln-traeumen",
+    uzum: "von-weintrauben-traeumen",
+    incir: "von-feigen-traeumen",
+    agac: "von-baeumen-traeumen",
+    evlenmek: "vom-heiraten-traeumen"
+  },
+  kayitli: [
+    "nar",
+    "elma",
+    "uzum",
+    "incir",
+    "agac",
+    "evlenmek"
+  ],
+  diller: {
+    en: [
+      "pomegranate",
+      true
+    ],
+    es: [
+      "sonar-con-granadas",
+      true
+    ],
+    pt: [
+      "sonhar-com-roma",
+      true
+    ],
+    fr: [
+      "rever-de-grenade",
+      true
+    ],
+    de: [
+      "von-granataepfeln-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     elma: "Apfel",

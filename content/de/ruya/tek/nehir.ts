@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "nehir"
     }
   ],
+  sluglar: {
+    nehir: "von-einem-fluss-traeumen",
+    su: "von-wasser-traeumen",
+    deniz: "vom-meer-traeumen",
+    yuzmek: "vom-schwimmen-traeumen",
+    sel: "von-einer-ueberschwemmung-traeumen",
+    balik: "von-fischen-traeumen"
+  },
+  kayitli: [
+    "nehir",
+    "su",
+    "deniz",
+    "yuzmek",
+    "sel",
+    "balik"
+  ],
+  diller: {
+    en: [
+      "river",
+      true
+    ],
+    es: [
+      "sonar-con-un-rio",
+      true
+    ],
+    pt: [
+      "sonhar-com-rio",
+      true
+    ],
+    fr: [
+      "rever-de-riviere",
+      true
+    ],
+    de: [
+      "von-einem-fluss-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     su: "Wasser",

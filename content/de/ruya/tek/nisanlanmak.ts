@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "nisanlanmak"
     }
   ],
+  sluglar: {
+    nisanlanmak: "von-einer-verlobung-traeumen",
+    evlenmek: "vom-heiraten-traeumen",
+    yuzuk: "von-einem-ring-traeumen",
+    dugun: "von-einer-hochzeit-traeumen",
+    "eski-sevgili": "vom-ex-traeumen",
+    gelinlik: "von-einem-brautkleid-traeumen"
+  },
+  kayitli: [
+    "nisanlanmak",
+    "evlenmek",
+    "yuzuk",
+    "dugun",
+    "eski-sevgili",
+    "gelinlik"
+  ],
+  diller: {
+    en: [
+      "getting-engaged",
+      true
+    ],
+    es: [
+      "sonar-con-comprometerse",
+      true
+    ],
+    pt: [
+      "sonhar-com-noivado",
+      true
+    ],
+    fr: [
+      "rever-de-fiancailles",
+      true
+    ],
+    de: [
+      "von-einer-verlobung-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     evlenmek: "Heiraten",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "okul"
     }
   ],
+  sluglar: {
+    okul: "von-der-schule-traeumen",
+    sinav: "von-einer-pruefung-traeumen",
+    cocuk: "von-kindern-traeumen",
+    merdiven: "von-einer-treppe-traeumen",
+    kapi: "von-einer-tuer-traeumen",
+    kaybolmak: "vom-verirren-traeumen"
+  },
+  kayitli: [
+    "okul",
+    "sinav",
+    "cocuk",
+    "merdiven",
+    "kapi",
+    "kaybolmak"
+  ],
+  diller: {
+    en: [
+      "school",
+      true
+    ],
+    es: [
+      "sonar-con-la-escuela",
+      true
+    ],
+    pt: [
+      "sonhar-com-escola",
+      true
+    ],
+    fr: [
+      "rever-d-ecole",
+      true
+    ],
+    de: [
+      "von-der-schule-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     sinav: "Prüfung",

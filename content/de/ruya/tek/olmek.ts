@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "olmek"
     }
   ],
+  sluglar: {
+    olmek: "vom-sterben-traeumen",
+    "olmus-birini-gormek": "von-verstorbenen-traeumen",
+    cenaze: "von-einer-beerdigung-traeumen",
+    mezarlik: "von-einem-friedhof-traeumen",
+    dusmek: "vom-fallen-traeumen",
+    kelebek: "von-schmetterlingen-traeumen"
+  },
+  kayitli: [
+    "olmek",
+    "olmus-birini-gormek",
+    "cenaze",
+    "mezarlik",
+    "dusmek",
+    "kelebek"
+  ],
+  diller: {
+    en: [
+      "dying",
+      true
+    ],
+    es: [
+      "sonar-con-morir",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-morrendo",
+      true
+    ],
+    fr: [
+      "rever-de-mourir",
+      true
+    ],
+    de: [
+      "vom-sterben-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     olmek: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "olmus-birini-gormek"
     }
   ],
+  sluglar: {
+    "olmus-birini-gormek": "von-verstorbenen-traeumen",
+    olmek: "vom-sterben-traeumen",
+    mezarlik: "von-einem-friedhof-traeumen",
+    cenaze: "von-einer-beerdigung-traeumen",
+    aglamak: "vom-weinen-traeumen",
+    "namaz-kilmak": "vom-beten-traeumen"
+  },
+  kayitli: [
+    "olmus-birini-gormek",
+    "olmek",
+    "mezarlik",
+    "cenaze",
+    "aglamak",
+    "namaz-kilmak"
+  ],
+  diller: {
+    en: [
+      "dead-person",
+      true
+    ],
+    es: [
+      "sonar-con-una-persona-fallecida",
+      true
+    ],
+    pt: [
+      "sonhar-com-pessoa-que-ja-morreu",
+      true
+    ],
+    fr: [
+      "rever-d-une-personne-decedee",
+      true
+    ],
+    de: [
+      "von-verstorbenen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     "olmus-birini-gormek": [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ordek"
     }
   ],
+  sluglar: {
+    ordek: "von-enten-traeumen",
+    kus: "von-voegeln-traeumen",
+    guvercin: "von-tauben-traeumen",
+    tavuk: "von-huehnern-traeumen",
+    nehir: "von-einem-fluss-traeumen",
+    deniz: "vom-meer-traeumen"
+  },
+  kayitli: [
+    "ordek",
+    "kus",
+    "guvercin",
+    "tavuk",
+    "nehir",
+    "deniz"
+  ],
+  diller: {
+    en: [
+      "duck",
+      true
+    ],
+    es: [
+      "sonar-con-patos",
+      true
+    ],
+    pt: [
+      "sonhar-com-pato",
+      true
+    ],
+    fr: [
+      "rever-de-canard",
+      true
+    ],
+    de: [
+      "von-enten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kus: "Vogel",

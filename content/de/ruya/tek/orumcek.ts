@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "orumcek"
     }
   ],
+  sluglar: {
+    orumcek: "von-spinnen-traeumen",
+    yilan: "von-schlangen-traeumen",
+    akrep: "von-skorpionen-traeumen",
+    bocek: "von-insekten-traeumen",
+    fare: "von-maeusen-traeumen",
+    ari: "von-bienen-traeumen"
+  },
+  kayitli: [
+    "orumcek",
+    "yilan",
+    "akrep",
+    "bocek",
+    "fare",
+    "ari"
+  ],
+  diller: {
+    en: [
+      "spider",
+      true
+    ],
+    es: [
+      "sonar-con-aranas",
+      true
+    ],
+    pt: [
+      "sonhar-com-aranha",
+      true
+    ],
+    fr: [
+      "rever-d-araignee",
+      true
+    ],
+    de: [
+      "von-spinnen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     orumcek: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "otobus"
     }
   ],
+  sluglar: {
+    otobus: "von-einem-bus-traeumen",
+    araba: "von-einem-auto-traeumen",
+    tren: "von-einem-zug-traeumen",
+    ucak: "von-einem-flugzeug-traeumen",
+    kaybolmak: "vom-verirren-traeumen",
+    valiz: "von-einem-koffer-traeumen"
+  },
+  kayitli: [
+    "otobus",
+    "araba",
+    "tren",
+    "ucak",
+    "kaybolmak",
+    "valiz"
+  ],
+  diller: {
+    en: [
+      "bus",
+      true
+    ],
+    es: [
+      "sonar-con-un-autobus",
+      true
+    ],
+    pt: [
+      "sonhar-com-onibus",
+      true
+    ],
+    fr: [
+      "rever-de-bus",
+      true
+    ],
+    de: [
+      "von-einem-bus-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     araba: "Auto",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "papagan"
     }
   ],
+  sluglar: {
+    papagan: "von-einem-papagei-traeumen",
+    kus: "von-voegeln-traeumen",
+    guvercin: "von-tauben-traeumen",
+    maymun: "von-affen-traeumen",
+    telefon: "von-einem-telefon-traeumen",
+    ordek: "von-enten-traeumen"
+  },
+  kayitli: [
+    "papagan",
+    "kus",
+    "guvercin",
+    "maymun",
+    "telefon",
+    "ordek"
+  ],
+  diller: {
+    en: [
+      "parrot",
+      true
+    ],
+    es: [
+      "sonar-con-un-loro",
+      true
+    ],
+    pt: [
+      "sonhar-com-papagaio",
+      true
+    ],
+    fr: [
+      "rever-de-perroquet",
+      true
+    ],
+    de: [
+      "von-einem-papagei-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kus: "Vogel",

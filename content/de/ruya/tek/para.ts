@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "para"
     }
   ],
+  sluglar: {
+    para: "von-geld-traeumen",
+    altin: "von-gold-traeumen",
+    cuzdan: "von-einer-geldboerse-traeumen",
+    canta: "von-einer-tasche-traeumen",
+    ekmek: "von-brot-traeumen",
+    bit: "von-laeusen-traeumen"
+  },
+  kayitli: [
+    "para",
+    "altin",
+    "cuzdan",
+    "canta",
+    "ekmek",
+    "bit"
+  ],
+  diller: {
+    en: [
+      "money",
+      true
+    ],
+    es: [
+      "sonar-con-dinero",
+      true
+    ],
+    pt: [
+      "sonhar-com-dinheiro",
+      true
+    ],
+    fr: [
+      "rever-d-argent",
+      true
+    ],
+    de: [
+      "von-geld-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     para: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "pasta"
     }
   ],
+  sluglar: {
+    pasta: "von-einer-torte-traeumen",
+    seker: "von-zucker-traeumen",
+    dugun: "von-einer-hochzeit-traeumen",
+    hamur: "von-teig-traeumen",
+    yumurta: "von-eiern-traeumen",
+    lokum: "von-lokum-traeumen"
+  },
+  kayitli: [
+    "pasta",
+    "seker",
+    "dugun",
+    "hamur",
+    "yumurta",
+    "lokum"
+  ],
+  diller: {
+    en: [
+      "cake",
+      true
+    ],
+    es: [
+      "sonar-con-un-pastel",
+      true
+    ],
+    pt: [
+      "sonhar-com-bolo",
+      true
+    ],
+    fr: [
+      "rever-de-gateau",
+      true
+    ],
+    de: [
+      "von-einer-torte-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     seker: "Zucker",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "patates"
     }
   ],
+  sluglar: {
+    patates: "von-kartoffeln-traeumen",
+    domates: "von-tomaten-traeumen",
+    ekmek: "von-brot-traeumen",
+    pirinc: "von-reis-traeumen",
+    un: "von-mehl-traeumen",
+    et: "von-fleisch-traeumen"
+  },
+  kayitli: [
+    "patates",
+    "domates",
+    "ekmek",
+    "pirinc",
+    "un",
+    "et"
+  ],
+  diller: {
+    en: [
+      "potato",
+      true
+    ],
+    es: [
+      "sonar-con-patatas",
+      true
+    ],
+    pt: [
+      "sonhar-com-batata",
+      true
+    ],
+    fr: [
+      "rever-de-pomme-de-terre",
+      true
+    ],
+    de: [
+      "von-kartoffeln-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     domates: "Tomaten",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "pirinc"
     }
   ],
+  sluglar: {
+    pirinc: "von-reis-traeumen",
+    misir: "von-mais-traeumen",
+    un: "von-mehl-traeumen",
+    ekmek: "von-brot-traeumen",
+    dugun: "von-einer-hochzeit-traeumen",
+    tuz: "von-salz-traeumen"
+  },
+  kayitli: [
+    "pirinc",
+    "misir",
+    "un",
+    "ekmek",
+    "dugun",
+    "tuz"
+  ],
+  diller: {
+    en: [
+      "rice",
+      true
+    ],
+    es: [
+      "sonar-con-arroz",
+      true
+    ],
+    pt: [
+      "sonhar-com-arroz",
+      true
+    ],
+    fr: [
+      "rever-de-riz",
+      true
+    ],
+    de: [
+      "von-reis-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     misir: "Mais",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "polis"
     }
   ],
+  sluglar: {
+    polis: "von-der-polizei-traeumen",
+    "hapse-girmek": "vom-gefaengnis-traeumen",
+    kovalanmak: "vom-verfolgtwerden-traeumen",
+    silah: "von-waffen-traeumen",
+    "kavga-etmek": "vom-streiten-traeumen",
+    araba: "von-einem-auto-traeumen"
+  },
+  kayitli: [
+    "polis",
+    "hapse-girmek",
+    "kovalanmak",
+    "silah",
+    "kavga-etmek",
+    "araba"
+  ],
+  diller: {
+    en: [
+      "police",
+      true
+    ],
+    es: [
+      "sonar-con-la-policia",
+      true
+    ],
+    pt: [
+      "sonhar-com-policia",
+      true
+    ],
+    fr: [
+      "rever-de-police",
+      true
+    ],
+    de: [
+      "von-der-polizei-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "hapse-girmek": "Gefängnis",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "regl-olmak"
     }
   ],
+  sluglar: {
+    "regl-olmak": "von-der-periode-traeumen",
+    kan: "von-blut-traeumen",
+    "hamile-olmak": "von-einer-schwangerschaft-traeumen",
+    abdest: "von-der-rituellen-waschung-traeumen",
+    "dogum-yapmak": "von-einer-geburt-traeumen",
+    "temizlik-yapmak": "vom-putzen-traeumen"
+  },
+  kayitli: [
+    "regl-olmak",
+    "kan",
+    "hamile-olmak",
+    "abdest",
+    "dogum-yapmak",
+    "temizlik-yapmak"
+  ],
+  diller: {
+    en: [
+      "getting-your-period",
+      true
+    ],
+    es: [
+      "sonar-con-la-menstruacion",
+      true
+    ],
+    pt: [
+      "sonhar-com-menstruacao",
+      true
+    ],
+    fr: [
+      "rever-d-avoir-ses-regles",
+      true
+    ],
+    de: [
+      "von-der-periode-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kan: "Blut",

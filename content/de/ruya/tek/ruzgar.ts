@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ruzgar"
     }
   ],
+  sluglar: {
+    ruzgar: "von-wind-traeumen",
+    firtina: "von-einem-sturm-traeumen",
+    yagmur: "von-regen-traeumen",
+    ucmak: "vom-fliegen-traeumen",
+    gemi: "von-einem-schiff-traeumen",
+    agac: "von-baeumen-traeumen"
+  },
+  kayitli: [
+    "ruzgar",
+    "firtina",
+    "yagmur",
+    "ucmak",
+    "gemi",
+    "agac"
+  ],
+  diller: {
+    en: [
+      "wind",
+      true
+    ],
+    es: [
+      "sonar-con-viento",
+      true
+    ],
+    pt: [
+      "sonhar-com-vento",
+      true
+    ],
+    fr: [
+      "rever-de-vent",
+      true
+    ],
+    de: [
+      "von-wind-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     firtina: "Sturm",

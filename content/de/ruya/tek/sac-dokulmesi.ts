@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "sac-dokulmesi"
     }
   ],
+  sluglar: {
+    "sac-dokulmesi": "von-haarausfall-traeumen",
+    "sac-kesmek": "vom-haareschneiden-traeumen",
+    "dis-dokulmesi": "von-ausfallenden-zaehnen-traeumen",
+    ayna: "von-einem-spiegel-traeumen",
+    aglamak: "vom-weinen-traeumen",
+    tirnak: "von-fingernaegeln-traeumen"
+  },
+  kayitli: [
+    "sac-dokulmesi",
+    "sac-kesmek",
+    "dis-dokulmesi",
+    "ayna",
+    "aglamak",
+    "tirnak"
+  ],
+  diller: {
+    en: [
+      "hair-loss",
+      true
+    ],
+    es: [
+      "sonar-que-se-cae-el-cabello",
+      true
+    ],
+    pt: [
+      "sonhar-com-cabelo-caindo",
+      true
+    ],
+    fr: [
+      "rever-de-perdre-ses-cheveux",
+      true
+    ],
+    de: [
+      "von-haarausfall-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "sac-kesmek": "Haare schneiden",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "sac-kesmek"
     }
   ],
+  sluglar: {
+    "sac-kesmek": "vom-haareschneiden-traeumen",
+    "sac-dokulmesi": "von-haarausfall-traeumen",
+    ayna: "von-einem-spiegel-traeumen",
+    "dis-dokulmesi": "von-ausfallenden-zaehnen-traeumen",
+    gelinlik: "von-einem-brautkleid-traeumen",
+    bit: "von-laeusen-traeumen"
+  },
+  kayitli: [
+    "sac-kesmek",
+    "sac-dokulmesi",
+    "ayna",
+    "dis-dokulmesi",
+    "gelinlik",
+    "bit"
+  ],
+  diller: {
+    en: [
+      "cutting-hair",
+      true
+    ],
+    es: [
+      "sonar-con-cortarse-el-pelo",
+      true
+    ],
+    pt: [
+      "sonhar-que-corta-o-cabelo",
+      true
+    ],
+    fr: [
+      "rever-de-se-couper-les-cheveux",
+      true
+    ],
+    de: [
+      "vom-haareschneiden-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     "sac-kesmek": [
       {

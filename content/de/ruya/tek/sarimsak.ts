@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "sarimsak"
     }
   ],
+  sluglar: {
+    sarimsak: "von-knoblauch-traeumen",
+    limon: "von-zitronen-traeumen",
+    domates: "von-tomaten-traeumen",
+    tuz: "von-salz-traeumen",
+    mantar: "von-pilzen-traeumen",
+    hastane: "von-einem-krankenhaus-traeumen"
+  },
+  kayitli: [
+    "sarimsak",
+    "limon",
+    "domates",
+    "tuz",
+    "mantar",
+    "hastane"
+  ],
+  diller: {
+    en: [
+      "garlic",
+      true
+    ],
+    es: [
+      "sonar-con-ajo",
+      true
+    ],
+    pt: [
+      "sonhar-com-alho",
+      true
+    ],
+    fr: [
+      "rever-d-ail",
+      true
+    ],
+    de: [
+      "von-knoblauch-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     limon: "Zitrone",

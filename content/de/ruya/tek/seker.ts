@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "seker"
     }
   ],
+  sluglar: {
+    seker: "von-zucker-traeumen",
+    bal: "von-honig-traeumen",
+    lokum: "von-lokum-traeumen",
+    pasta: "von-einer-torte-traeumen",
+    cay: "von-tee-traeumen",
+    cilek: "von-erdbeeren-traeumen"
+  },
+  kayitli: [
+    "seker",
+    "bal",
+    "lokum",
+    "pasta",
+    "cay",
+    "cilek"
+  ],
+  diller: {
+    en: [
+      "sugar",
+      true
+    ],
+    es: [
+      "sonar-con-azucar",
+      true
+    ],
+    pt: [
+      "sonhar-com-acucar",
+      true
+    ],
+    fr: [
+      "rever-de-sucre",
+      true
+    ],
+    de: [
+      "von-zucker-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     bal: "Honig",

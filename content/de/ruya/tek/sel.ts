@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "sel"
     }
   ],
+  sluglar: {
+    sel: "von-einer-ueberschwemmung-traeumen",
+    su: "von-wasser-traeumen",
+    yagmur: "von-regen-traeumen",
+    deprem: "von-einem-erdbeben-traeumen",
+    firtina: "von-einem-sturm-traeumen",
+    nehir: "von-einem-fluss-traeumen"
+  },
+  kayitli: [
+    "sel",
+    "su",
+    "yagmur",
+    "deprem",
+    "firtina",
+    "nehir"
+  ],
+  diller: {
+    en: [
+      "flood",
+      true
+    ],
+    es: [
+      "sonar-con-una-inundacion",
+      true
+    ],
+    pt: [
+      "sonhar-com-enchente",
+      true
+    ],
+    fr: [
+      "rever-d-inondation",
+      true
+    ],
+    de: [
+      "von-einer-ueberschwemmung-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     su: "Wasser",

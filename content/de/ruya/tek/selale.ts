@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "selale"
     }
   ],
+  sluglar: {
+    selale: "von-einem-wasserfall-traeumen",
+    su: "von-wasser-traeumen",
+    nehir: "von-einem-fluss-traeumen",
+    gol: "von-einem-see-traeumen",
+    yagmur: "von-regen-traeumen",
+    deniz: "vom-meer-traeumen"
+  },
+  kayitli: [
+    "selale",
+    "su",
+    "nehir",
+    "gol",
+    "yagmur",
+    "deniz"
+  ],
+  diller: {
+    en: [
+      "waterfall",
+      true
+    ],
+    es: [
+      "sonar-con-una-cascada",
+      true
+    ],
+    pt: [
+      "sonhar-com-cachoeira",
+      true
+    ],
+    fr: [
+      "rever-de-cascade",
+      true
+    ],
+    de: [
+      "von-einem-wasserfall-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     su: "Wasser",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "semsiye"
     }
   ],
+  sluglar: {
+    semsiye: "von-einem-regenschirm-traeumen",
+    yagmur: "von-regen-traeumen",
+    firtina: "von-einem-sturm-traeumen",
+    gunes: "von-der-sonne-traeumen",
+    canta: "von-einer-tasche-traeumen",
+    ruzgar: "von-wind-traeumen"
+  },
+  kayitli: [
+    "semsiye",
+    "yagmur",
+    "firtina",
+    "gunes",
+    "canta",
+    "ruzgar"
+  ],
+  diller: {
+    en: [
+      "umbrella",
+      true
+    ],
+    es: [
+      "sonar-con-un-paraguas",
+      true
+    ],
+    pt: [
+      "sonhar-com-guarda-chuva",
+      true
+    ],
+    fr: [
+      "rever-de-parapluie",
+      true
+    ],
+    de: [
+      "von-einem-regenschirm-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     yagmur: "Regen",

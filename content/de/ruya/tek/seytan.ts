@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "seytan"
     }
   ],
+  sluglar: {
+    seytan: "vom-teufel-traeumen",
+    cin: "von-dschinn-traeumen",
+    "namaz-kilmak": "vom-beten-traeumen",
+    kuran: "vom-lesen-des-korans-traeumen",
+    ezan: "vom-gebetsruf-traeumen",
+    "kavga-etmek": "vom-streiten-traeumen"
+  },
+  kayitli: [
+    "seytan",
+    "cin",
+    "namaz-kilmak",
+    "kuran",
+    "ezan",
+    "kavga-etmek"
+  ],
+  diller: {
+    en: [
+      "devil",
+      true
+    ],
+    es: [
+      "sonar-con-el-diablo",
+      true
+    ],
+    pt: [
+      "sonhar-com-o-diabo",
+      true
+    ],
+    fr: [
+      "rever-du-diable",
+      true
+    ],
+    de: [
+      "vom-teufel-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cin: "Dschinn",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "sigara"
     }
   ],
+  sluglar: {
+    sigara: "von-zigaretten-traeumen",
+    ates: "von-feuer-traeumen",
+    kahve: "von-kaffee-traeumen",
+    cay: "von-tee-traeumen",
+    hastane: "von-einem-krankenhaus-traeumen",
+    kusmak: "vom-erbrechen-traeumen"
+  },
+  kayitli: [
+    "sigara",
+    "ates",
+    "kahve",
+    "cay",
+    "hastane",
+    "kusmak"
+  ],
+  diller: {
+    en: [
+      "smoking-cigarette",
+      true
+    ],
+    es: [
+      "sonar-con-fumar",
+      true
+    ],
+    pt: [
+      "sonhar-com-cigarro",
+      true
+    ],
+    fr: [
+      "rever-de-cigarette",
+      true
+    ],
+    de: [
+      "von-zigaretten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ates: "Feuer",

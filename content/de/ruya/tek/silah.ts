@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "silah"
     }
   ],
+  sluglar: {
+    silah: "von-waffen-traeumen",
+    bicak: "von-einem-messer-traeumen",
+    "kavga-etmek": "vom-streiten-traeumen",
+    polis: "von-der-polizei-traeumen",
+    kovalanmak: "vom-verfolgtwerden-traeumen",
+    "hapse-girmek": "vom-gefaengnis-traeumen"
+  },
+  kayitli: [
+    "silah",
+    "bicak",
+    "kavga-etmek",
+    "polis",
+    "kovalanmak",
+    "hapse-girmek"
+  ],
+  diller: {
+    en: [
+      "gun",
+      true
+    ],
+    es: [
+      "sonar-con-un-arma",
+      true
+    ],
+    pt: [
+      "sonhar-com-arma",
+      true
+    ],
+    fr: [
+      "rever-d-arme",
+      true
+    ],
+    de: [
+      "von-waffen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     bicak: "Messer",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "sinav"
     }
   ],
+  sluglar: {
+    sinav: "von-einer-pruefung-traeumen",
+    okul: "von-der-schule-traeumen",
+    merdiven: "von-einer-treppe-traeumen",
+    kaybolmak: "vom-verirren-traeumen",
+    "ciplak-olmak": "vom-nacktsein-traeumen",
+    telefon: "von-einem-telefon-traeumen"
+  },
+  kayitli: [
+    "sinav",
+    "okul",
+    "merdiven",
+    "kaybolmak",
+    "ciplak-olmak",
+    "telefon"
+  ],
+  diller: {
+    en: [
+      "taking-exam",
+      true
+    ],
+    es: [
+      "sonar-con-un-examen",
+      true
+    ],
+    pt: [
+      "sonhar-com-prova",
+      true
+    ],
+    fr: [
+      "rever-d-examen",
+      true
+    ],
+    de: [
+      "von-einer-pruefung-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     okul: "Schule",

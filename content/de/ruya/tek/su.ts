@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "su"
     }
   ],
+  sluglar: {
+    su: "von-wasser-traeumen",
+    deniz: "vom-meer-traeumen",
+    yagmur: "von-regen-traeumen",
+    nehir: "von-einem-fluss-traeumen",
+    yuzmek: "vom-schwimmen-traeumen",
+    abdest: "von-der-rituellen-waschung-traeumen"
+  },
+  kayitli: [
+    "su",
+    "deniz",
+    "yagmur",
+    "nehir",
+    "yuzmek",
+    "abdest"
+  ],
+  diller: {
+    en: [
+      "water",
+      true
+    ],
+    es: [
+      "sonar-con-agua",
+      true
+    ],
+    pt: [
+      "sonhar-com-agua",
+      true
+    ],
+    fr: [
+      "rever-d-eau",
+      true
+    ],
+    de: [
+      "von-wasser-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     su: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "sut"
     }
   ],
+  sluglar: {
+    sut: "von-milch-traeumen",
+    inek: "von-kuehen-traeumen",
+    bal: "von-honig-traeumen",
+    ekmek: "von-brot-traeumen",
+    bebek: "von-einem-baby-traeumen",
+    yumurta: "von-eiern-traeumen"
+  },
+  kayitli: [
+    "sut",
+    "inek",
+    "bal",
+    "ekmek",
+    "bebek",
+    "yumurta"
+  ],
+  diller: {
+    en: [
+      "milk",
+      true
+    ],
+    es: [
+      "sonar-con-leche",
+      true
+    ],
+    pt: [
+      "sonhar-com-leite",
+      true
+    ],
+    fr: [
+      "rever-de-lait",
+      true
+    ],
+    de: [
+      "von-milch-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     inek: "Kuh",

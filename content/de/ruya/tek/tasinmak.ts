@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "tasinmak"
     }
   ],
+  sluglar: {
+    tasinmak: "von-einem-umzug-traeumen",
+    ev: "von-einem-haus-traeumen",
+    kapi: "von-einer-tuer-traeumen",
+    anahtar: "von-schluesseln-traeumen",
+    valiz: "von-einem-koffer-traeumen",
+    kaybolmak: "vom-verirren-traeumen"
+  },
+  kayitli: [
+    "tasinmak",
+    "ev",
+    "kapi",
+    "anahtar",
+    "valiz",
+    "kaybolmak"
+  ],
+  diller: {
+    en: [
+      "moving-house",
+      true
+    ],
+    es: [
+      "sonar-con-mudarse",
+      true
+    ],
+    pt: [
+      "sonhar-com-mudanca-de-casa",
+      true
+    ],
+    fr: [
+      "rever-de-demenager",
+      true
+    ],
+    de: [
+      "von-einem-umzug-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ev: "Haus",

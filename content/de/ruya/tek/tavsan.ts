@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "tavsan"
     }
   ],
+  sluglar: {
+    tavsan: "von-hasen-traeumen",
+    kedi: "von-katzen-traeumen",
+    kopek: "von-hunden-traeumen",
+    fare: "von-maeusen-traeumen",
+    kovalanmak: "vom-verfolgtwerden-traeumen",
+    kurt: "von-woelfen-traeumen"
+  },
+  kayitli: [
+    "tavsan",
+    "kedi",
+    "kopek",
+    "fare",
+    "kovalanmak",
+    "kurt"
+  ],
+  diller: {
+    en: [
+      "rabbit",
+      true
+    ],
+    es: [
+      "sonar-con-conejos",
+      true
+    ],
+    pt: [
+      "sonhar-com-coelho",
+      true
+    ],
+    fr: [
+      "rever-de-lapin",
+      true
+    ],
+    de: [
+      "von-hasen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kedi: "Katze",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "tavuk"
     }
   ],
+  sluglar: {
+    tavuk: "von-huehnern-traeumen",
+    yumurta: "von-eiern-traeumen",
+    ordek: "von-enten-traeumen",
+    ev: "von-einem-haus-traeumen",
+    ekmek: "von-brot-traeumen",
+    kus: "von-voegeln-traeumen"
+  },
+  kayitli: [
+    "tavuk",
+    "yumurta",
+    "ordek",
+    "ev",
+    "ekmek",
+    "kus"
+  ],
+  diller: {
+    en: [
+      "chicken",
+      true
+    ],
+    es: [
+      "sonar-con-una-gallina",
+      true
+    ],
+    pt: [
+      "sonhar-com-galinha",
+      true
+    ],
+    fr: [
+      "rever-de-poule",
+      true
+    ],
+    de: [
+      "von-huehnern-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     yumurta: "Eier",

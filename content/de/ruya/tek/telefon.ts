@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "telefon"
     }
   ],
+  sluglar: {
+    telefon: "von-einem-telefon-traeumen",
+    papagan: "von-einem-papagei-traeumen",
+    "olmus-birini-gormek": "von-verstorbenen-traeumen",
+    "eski-sevgili": "vom-ex-traeumen",
+    anahtar: "von-schluesseln-traeumen",
+    cuzdan: "von-einer-geldboerse-traeumen"
+  },
+  kayitli: [
+    "telefon",
+    "papagan",
+    "olmus-birini-gormek",
+    "eski-sevgili",
+    "anahtar",
+    "cuzdan"
+  ],
+  diller: {
+    en: [
+      "phone",
+      true
+    ],
+    es: [
+      "sonar-con-un-telefono",
+      true
+    ],
+    pt: [
+      "sonhar-com-celular",
+      true
+    ],
+    fr: [
+      "rever-de-telephone",
+      true
+    ],
+    de: [
+      "von-einem-telefon-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     papagan: "Papagei",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "temizlik-yapmak"
     }
   ],
+  sluglar: {
+    "temizlik-yapmak": "vom-putzen-traeumen",
+    ev: "von-einem-haus-traeumen",
+    su: "von-wasser-traeumen",
+    abdest: "von-der-rituellen-waschung-traeumen",
+    hali: "von-einem-teppich-traeumen",
+    tasinmak: "von-einem-umzug-traeumen"
+  },
+  kayitli: [
+    "temizlik-yapmak",
+    "ev",
+    "su",
+    "abdest",
+    "hali",
+    "tasinmak"
+  ],
+  diller: {
+    en: [
+      "cleaning",
+      true
+    ],
+    es: [
+      "sonar-con-limpiar",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-fazendo-faxina",
+      true
+    ],
+    fr: [
+      "rever-de-faire-le-menage",
+      true
+    ],
+    de: [
+      "vom-putzen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ev: "Haus",

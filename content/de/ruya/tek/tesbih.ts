@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "tesbih"
     }
   ],
+  sluglar: {
+    tesbih: "von-einer-gebetskette-traeumen",
+    "namaz-kilmak": "vom-beten-traeumen",
+    cami: "von-einer-moschee-traeumen",
+    umre: "von-der-umra-traeumen",
+    kuran: "vom-lesen-des-korans-traeumen",
+    abdest: "von-der-rituellen-waschung-traeumen"
+  },
+  kayitli: [
+    "tesbih",
+    "namaz-kilmak",
+    "cami",
+    "umre",
+    "kuran",
+    "abdest"
+  ],
+  diller: {
+    en: [
+      "prayer-beads",
+      true
+    ],
+    es: [
+      "sonar-con-rosario-islamico",
+      true
+    ],
+    pt: [
+      "sonhar-com-terco-islamico",
+      true
+    ],
+    fr: [
+      "rever-de-chapelet",
+      true
+    ],
+    de: [
+      "von-einer-gebetskette-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "namaz-kilmak": "Beten",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "timsah"
     }
   ],
+  sluglar: {
+    timsah: "von-krokodilen-traeumen",
+    yilan: "von-schlangen-traeumen",
+    deniz: "vom-meer-traeumen",
+    nehir: "von-einem-fluss-traeumen",
+    kovalanmak: "vom-verfolgtwerden-traeumen",
+    akrep: "von-skorpionen-traeumen"
+  },
+  kayitli: [
+    "timsah",
+    "yilan",
+    "deniz",
+    "nehir",
+    "kovalanmak",
+    "akrep"
+  ],
+  diller: {
+    en: [
+      "crocodile",
+      true
+    ],
+    es: [
+      "sonar-con-un-cocodrilo",
+      true
+    ],
+    pt: [
+      "sonhar-com-jacare",
+      true
+    ],
+    fr: [
+      "rever-de-crocodile",
+      true
+    ],
+    de: [
+      "von-krokodilen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     yilan: "Schlange",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "tirnak"
     }
   ],
+  sluglar: {
+    tirnak: "von-fingernaegeln-traeumen",
+    "sac-dokulmesi": "von-haarausfall-traeumen",
+    "dis-dokulmesi": "von-ausfallenden-zaehnen-traeumen",
+    kan: "von-blut-traeumen",
+    bicak: "von-einem-messer-traeumen",
+    ayna: "von-einem-spiegel-traeumen"
+  },
+  kayitli: [
+    "tirnak",
+    "sac-dokulmesi",
+    "dis-dokulmesi",
+    "kan",
+    "bicak",
+    "ayna"
+  ],
+  diller: {
+    en: [
+      "nails",
+      true
+    ],
+    es: [
+      "sonar-con-unas",
+      true
+    ],
+    pt: [
+      "sonhar-com-unha",
+      true
+    ],
+    fr: [
+      "rever-d-ongles",
+      true
+    ],
+    de: [
+      "von-fingernaegeln-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "sac-dokulmesi": "Haarausfall",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "tren"
     }
   ],
+  sluglar: {
+    tren: "von-einem-zug-traeumen",
+    ucak: "von-einem-flugzeug-traeumen",
+    otobus: "von-einem-bus-traeumen",
+    araba: "von-einem-auto-traeumen",
+    valiz: "von-einem-koffer-traeumen",
+    kaybolmak: "vom-verirren-traeumen"
+  },
+  kayitli: [
+    "tren",
+    "ucak",
+    "otobus",
+    "araba",
+    "valiz",
+    "kaybolmak"
+  ],
+  diller: {
+    en: [
+      "train",
+      true
+    ],
+    es: [
+      "sonar-con-un-tren",
+      true
+    ],
+    pt: [
+      "sonhar-com-trem",
+      true
+    ],
+    fr: [
+      "rever-de-train",
+      true
+    ],
+    de: [
+      "von-einem-zug-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ucak: "Flugzeug",

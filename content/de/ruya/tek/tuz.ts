@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "tuz"
     }
   ],
+  sluglar: {
+    tuz: "von-salz-traeumen",
+    ekmek: "von-brot-traeumen",
+    seker: "von-zucker-traeumen",
+    deniz: "vom-meer-traeumen",
+    sarimsak: "von-knoblauch-traeumen",
+    su: "von-wasser-traeumen"
+  },
+  kayitli: [
+    "tuz",
+    "ekmek",
+    "seker",
+    "deniz",
+    "sarimsak",
+    "su"
+  ],
+  diller: {
+    en: [
+      "salt",
+      true
+    ],
+    es: [
+      "sonar-con-sal",
+      true
+    ],
+    pt: [
+      "sonhar-com-sal",
+      true
+    ],
+    fr: [
+      "rever-de-sel",
+      true
+    ],
+    de: [
+      "von-salz-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ekmek: "Brot",

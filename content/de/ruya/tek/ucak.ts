@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ucak"
     }
   ],
+  sluglar: {
+    ucak: "von-einem-flugzeug-traeumen",
+    ucmak: "vom-fliegen-traeumen",
+    araba: "von-einem-auto-traeumen",
+    tren: "von-einem-zug-traeumen",
+    valiz: "von-einem-koffer-traeumen",
+    gemi: "von-einem-schiff-traeumen"
+  },
+  kayitli: [
+    "ucak",
+    "ucmak",
+    "araba",
+    "tren",
+    "valiz",
+    "gemi"
+  ],
+  diller: {
+    en: [
+      "airplane",
+      true
+    ],
+    es: [
+      "sonar-con-un-avion",
+      true
+    ],
+    pt: [
+      "sonhar-com-aviao",
+      true
+    ],
+    fr: [
+      "rever-d-avion",
+      true
+    ],
+    de: [
+      "von-einem-flugzeug-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ucmak: "Fliegen",

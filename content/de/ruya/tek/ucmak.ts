@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ucmak"
     }
   ],
+  sluglar: {
+    ucmak: "vom-fliegen-traeumen",
+    kus: "von-voegeln-traeumen",
+    dusmek: "vom-fallen-traeumen",
+    ucak: "von-einem-flugzeug-traeumen",
+    merdiven: "von-einer-treppe-traeumen",
+    kelebek: "von-schmetterlingen-traeumen"
+  },
+  kayitli: [
+    "ucmak",
+    "kus",
+    "dusmek",
+    "ucak",
+    "merdiven",
+    "kelebek"
+  ],
+  diller: {
+    en: [
+      "flying",
+      true
+    ],
+    es: [
+      "sonar-con-volar",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-voando",
+      true
+    ],
+    fr: [
+      "rever-de-voler",
+      true
+    ],
+    de: [
+      "vom-fliegen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     ucmak: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "umre"
     }
   ],
+  sluglar: {
+    umre: "von-der-umra-traeumen",
+    kabe: "von-der-kaaba-traeumen",
+    "namaz-kilmak": "vom-beten-traeumen",
+    tesbih: "von-einer-gebetskette-traeumen",
+    cami: "von-einer-moschee-traeumen",
+    ucak: "von-einem-flugzeug-traeumen"
+  },
+  kayitli: [
+    "umre",
+    "kabe",
+    "namaz-kilmak",
+    "tesbih",
+    "cami",
+    "ucak"
+  ],
+  diller: {
+    en: [
+      "umrah",
+      true
+    ],
+    es: [
+      "sonar-con-ir-a-la-umrah",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-indo-a-umrah",
+      true
+    ],
+    fr: [
+      "rever-de-faire-la-omra",
+      true
+    ],
+    de: [
+      "von-der-umra-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kabe: "Kaaba",

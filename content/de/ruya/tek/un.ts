@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "un"
     }
   ],
+  sluglar: {
+    un: "von-mehl-traeumen",
+    hamur: "von-teig-traeumen",
+    ekmek: "von-brot-traeumen",
+    misir: "von-mais-traeumen",
+    pirinc: "von-reis-traeumen",
+    pasta: "von-einer-torte-traeumen"
+  },
+  kayitli: [
+    "un",
+    "hamur",
+    "ekmek",
+    "misir",
+    "pirinc",
+    "pasta"
+  ],
+  diller: {
+    en: [
+      "flour",
+      true
+    ],
+    es: [
+      "sonar-con-harina",
+      true
+    ],
+    pt: [
+      "sonhar-com-farinha",
+      true
+    ],
+    fr: [
+      "rever-de-farine",
+      true
+    ],
+    de: [
+      "von-mehl-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     hamur: "Teig",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "unlu-biri"
     }
   ],
+  sluglar: {
+    "unlu-biri": "von-prominenten-traeumen",
+    evlenmek: "vom-heiraten-traeumen",
+    ayna: "von-einem-spiegel-traeumen",
+    altin: "von-gold-traeumen",
+    dugun: "von-einer-hochzeit-traeumen",
+    gulmek: "vom-lachen-traeumen"
+  },
+  kayitli: [
+    "unlu-biri",
+    "evlenmek",
+    "ayna",
+    "altin",
+    "dugun",
+    "gulmek"
+  ],
+  diller: {
+    en: [
+      "celebrity",
+      true
+    ],
+    es: [
+      "sonar-con-una-persona-famosa",
+      true
+    ],
+    pt: [
+      "sonhar-com-pessoa-famosa",
+      true
+    ],
+    fr: [
+      "rever-d-une-celebrite",
+      true
+    ],
+    de: [
+      "von-prominenten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     evlenmek: "Heiraten",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "utu"
     }
   ],
+  sluglar: {
+    utu: "von-einem-buegeleisen-traeumen",
+    igne: "von-einer-nadel-traeumen",
+    "temizlik-yapmak": "vom-putzen-traeumen",
+    corap: "von-socken-traeumen",
+    gelinlik: "von-einem-brautkleid-traeumen",
+    ates: "von-feuer-traeumen"
+  },
+  kayitli: [
+    "utu",
+    "igne",
+    "temizlik-yapmak",
+    "corap",
+    "gelinlik",
+    "ates"
+  ],
+  diller: {
+    en: [
+      "iron",
+      true
+    ],
+    es: [
+      "sonar-con-una-plancha",
+      true
+    ],
+    pt: [
+      "sonhar-com-ferro-de-passar",
+      true
+    ],
+    fr: [
+      "rever-de-fer-a-repasser",
+      true
+    ],
+    de: [
+      "von-einem-buegeleisen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     igne: "Nadel",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "uzum"
     }
   ],
+  sluglar: {
+    uzum: "von-weintrauben-traeumen",
+    elma: "von-aepfeln-traeumen",
+    karpuz: "von-wassermelonen-traeumen",
+    agac: "von-baeumen-traeumen",
+    bal: "von-honig-traeumen",
+    incir: "von-feigen-traeumen"
+  },
+  kayitli: [
+    "uzum",
+    "elma",
+    "karpuz",
+    "agac",
+    "bal",
+    "incir"
+  ],
+  diller: {
+    en: [
+      "grapes",
+      true
+    ],
+    es: [
+      "sonar-con-uvas",
+      true
+    ],
+    pt: [
+      "sonhar-com-uva",
+      true
+    ],
+    fr: [
+      "rever-de-raisin",
+      true
+    ],
+    de: [
+      "von-weintrauben-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     elma: "Apfel",

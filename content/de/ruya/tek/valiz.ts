@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "valiz"
     }
   ],
+  sluglar: {
+    valiz: "von-einem-koffer-traeumen",
+    tasinmak: "von-einem-umzug-traeumen",
+    ucak: "von-einem-flugzeug-traeumen",
+    tren: "von-einem-zug-traeumen",
+    cuzdan: "von-einer-geldboerse-traeumen",
+    otobus: "von-einem-bus-traeumen"
+  },
+  kayitli: [
+    "valiz",
+    "tasinmak",
+    "ucak",
+    "tren",
+    "cuzdan",
+    "otobus"
+  ],
+  diller: {
+    en: [
+      "suitcase",
+      true
+    ],
+    es: [
+      "sonar-con-una-maleta",
+      true
+    ],
+    pt: [
+      "sonhar-com-mala",
+      true
+    ],
+    fr: [
+      "rever-de-valise",
+      true
+    ],
+    de: [
+      "von-einem-koffer-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     tasinmak: "Umzug",

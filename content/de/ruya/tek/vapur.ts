@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "vapur"
     }
   ],
+  sluglar: {
+    vapur: "von-einer-faehre-traeumen",
+    gemi: "von-einem-schiff-traeumen",
+    deniz: "vom-meer-traeumen",
+    otobus: "von-einem-bus-traeumen",
+    tren: "von-einem-zug-traeumen",
+    nehir: "von-einem-fluss-traeumen"
+  },
+  kayitli: [
+    "vapur",
+    "gemi",
+    "deniz",
+    "otobus",
+    "tren",
+    "nehir"
+  ],
+  diller: {
+    en: [
+      "ferry",
+      true
+    ],
+    es: [
+      "sonar-con-barco-de-vapor",
+      true
+    ],
+    pt: [
+      "sonhar-com-balsa",
+      true
+    ],
+    fr: [
+      "rever-de-ferry",
+      true
+    ],
+    de: [
+      "von-einer-faehre-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     gemi: "Schiff",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "visne"
     }
   ],
+  sluglar: {
+    visne: "von-sauerkirschen-traeumen",
+    cilek: "von-erdbeeren-traeumen",
+    nar: "von-granataepfeln-traeumen",
+    agac: "von-baeumen-traeumen",
+    uzum: "von-weintrauben-traeumen",
+    seker: "von-zucker-traeumen"
+  },
+  kayitli: [
+    "visne",
+    "cilek",
+    "nar",
+    "agac",
+    "uzum",
+    "seker"
+  ],
+  diller: {
+    en: [
+      "sour-cherry",
+      true
+    ],
+    es: [
+      "sonar-con-cerezas-acidas",
+      true
+    ],
+    pt: [
+      "sonhar-com-ginja",
+      true
+    ],
+    fr: [
+      "rever-de-griottes",
+      true
+    ],
+    de: [
+      "von-sauerkirschen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cilek: "Erdbeeren",

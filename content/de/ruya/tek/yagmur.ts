@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "yagmur"
     }
   ],
+  sluglar: {
+    yagmur: "von-regen-traeumen",
+    su: "von-wasser-traeumen",
+    firtina: "von-einem-sturm-traeumen",
+    sel: "von-einer-ueberschwemmung-traeumen",
+    gunes: "von-der-sonne-traeumen",
+    semsiye: "von-einem-regenschirm-traeumen"
+  },
+  kayitli: [
+    "yagmur",
+    "su",
+    "firtina",
+    "sel",
+    "gunes",
+    "semsiye"
+  ],
+  diller: {
+    en: [
+      "rain",
+      true
+    ],
+    es: [
+      "sonar-con-lluvia",
+      true
+    ],
+    pt: [
+      "sonhar-com-chuva",
+      true
+    ],
+    fr: [
+      "rever-de-pluie",
+      true
+    ],
+    de: [
+      "von-regen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     yagmur: [
       {

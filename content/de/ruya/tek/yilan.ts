@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "yilan"
     }
   ],
+  sluglar: {
+    yilan: "von-schlangen-traeumen",
+    akrep: "von-skorpionen-traeumen",
+    orumcek: "von-spinnen-traeumen",
+    kurt: "von-woelfen-traeumen",
+    kelebek: "von-schmetterlingen-traeumen",
+    seytan: "vom-teufel-traeumen"
+  },
+  kayitli: [
+    "yilan",
+    "akrep",
+    "orumcek",
+    "kurt",
+    "kelebek",
+    "seytan"
+  ],
+  diller: {
+    en: [
+      "snake",
+      true
+    ],
+    es: [
+      "sonar-con-serpientes",
+      true
+    ],
+    pt: [
+      "sonhar-com-cobra",
+      true
+    ],
+    fr: [
+      "rever-de-serpent",
+      true
+    ],
+    de: [
+      "von-schlangen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     yilan: [
       {

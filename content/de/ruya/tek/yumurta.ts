@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "yumurta"
     }
   ],
+  sluglar: {
+    yumurta: "von-eiern-traeumen",
+    tavuk: "von-huehnern-traeumen",
+    ekmek: "von-brot-traeumen",
+    bebek: "von-einem-baby-traeumen",
+    "hamile-olmak": "von-einer-schwangerschaft-traeumen",
+    et: "von-fleisch-traeumen"
+  },
+  kayitli: [
+    "yumurta",
+    "tavuk",
+    "ekmek",
+    "bebek",
+    "hamile-olmak",
+    "et"
+  ],
+  diller: {
+    en: [
+      "eggs",
+      true
+    ],
+    es: [
+      "sonar-con-huevos",
+      true
+    ],
+    pt: [
+      "sonhar-com-ovo",
+      true
+    ],
+    fr: [
+      "rever-d-oeufs",
+      true
+    ],
+    de: [
+      "von-eiern-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     tavuk: "Huhn",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "yuzmek"
     }
   ],
+  sluglar: {
+    yuzmek: "vom-schwimmen-traeumen",
+    su: "von-wasser-traeumen",
+    deniz: "vom-meer-traeumen",
+    havuz: "von-einem-schwimmbad-traeumen",
+    balik: "von-fischen-traeumen",
+    nehir: "von-einem-fluss-traeumen"
+  },
+  kayitli: [
+    "yuzmek",
+    "su",
+    "deniz",
+    "havuz",
+    "balik",
+    "nehir"
+  ],
+  diller: {
+    en: [
+      "swimming",
+      true
+    ],
+    es: [
+      "sonar-con-nadar",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-nadando",
+      true
+    ],
+    fr: [
+      "rever-de-nager",
+      true
+    ],
+    de: [
+      "vom-schwimmen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     su: "Wasser",

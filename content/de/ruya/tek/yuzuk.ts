@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "yuzuk"
     }
   ],
+  sluglar: {
+    yuzuk: "von-einem-ring-traeumen",
+    evlenmek: "vom-heiraten-traeumen",
+    nisanlanmak: "von-einer-verlobung-traeumen",
+    altin: "von-gold-traeumen",
+    gelinlik: "von-einem-brautkleid-traeumen",
+    dugun: "von-einer-hochzeit-traeumen"
+  },
+  kayitli: [
+    "yuzuk",
+    "evlenmek",
+    "nisanlanmak",
+    "altin",
+    "gelinlik",
+    "dugun"
+  ],
+  diller: {
+    en: [
+      "ring",
+      true
+    ],
+    es: [
+      "sonar-con-un-anillo",
+      true
+    ],
+    pt: [
+      "sonhar-com-anel",
+      true
+    ],
+    fr: [
+      "rever-de-bague",
+      true
+    ],
+    de: [
+      "von-einem-ring-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     evlenmek: "Heiraten",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "zeytin"
     }
   ],
+  sluglar: {
+    zeytin: "von-oliven-traeumen",
+    agac: "von-baeumen-traeumen",
+    incir: "von-feigen-traeumen",
+    ekmek: "von-brot-traeumen",
+    guvercin: "von-tauben-traeumen",
+    uzum: "von-weintrauben-traeumen"
+  },
+  kayitli: [
+    "zeytin",
+    "agac",
+    "incir",
+    "ekmek",
+    "guvercin",
+    "uzum"
+  ],
+  diller: {
+    en: [
+      "olive",
+      true
+    ],
+    es: [
+      "sonar-con-aceitunas",
+      true
+    ],
+    pt: [
+      "sonhar-com-azeitona",
+      true
+    ],
+    fr: [
+      "rever-d-olives",
+      true
+    ],
+    de: [
+      "von-oliven-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     agac: "Baum",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "zurafa"
     }
   ],
+  sluglar: {
+    zurafa: "von-einer-giraffe-traeumen",
+    fil: "von-elefanten-traeumen",
+    at: "von-pferden-traeumen",
+    agac: "von-baeumen-traeumen",
+    deve: "von-einem-kamel-traeumen",
+    geyik: "von-einem-hirsch-traeumen"
+  },
+  kayitli: [
+    "zurafa",
+    "fil",
+    "at",
+    "agac",
+    "deve",
+    "geyik"
+  ],
+  diller: {
+    en: [
+      "giraffe",
+      true
+    ],
+    es: [
+      "sonar-con-una-jirafa",
+      true
+    ],
+    pt: [
+      "sonhar-com-girafa",
+      true
+    ],
+    fr: [
+      "rever-de-girafe",
+      true
+    ],
+    de: [
+      "von-einer-giraffe-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     fil: "Elefant",

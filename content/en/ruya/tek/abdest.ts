@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "abdest"
     }
   ],
+  sluglar: {
+    abdest: "ablution",
+    "namaz-kilmak": "praying",
+    su: "water",
+    cami: "mosque",
+    ezan: "call-to-prayer",
+    "temizlik-yapmak": "cleaning"
+  },
+  kayitli: [
+    "abdest",
+    "namaz-kilmak",
+    "su",
+    "cami",
+    "ezan",
+    "temizlik-yapmak"
+  ],
+  diller: {
+    en: [
+      "ablution",
+      true
+    ],
+    es: [
+      "sonar-con-hacer-la-ablucion",
+      true
+    ],
+    pt: [
+      "sonhar-com-ablucao",
+      true
+    ],
+    fr: [
+      "rever-d-ablutions",
+      true
+    ],
+    de: [
+      "von-der-rituellen-waschung-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "namaz-kilmak": "Praying",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "agac"
     }
   ],
+  sluglar: {
+    agac: "tree",
+    cicek: "flowers",
+    elma: "apple",
+    uzum: "grapes",
+    ruzgar: "wind",
+    ev: "house"
+  },
+  kayitli: [
+    "agac",
+    "cicek",
+    "elma",
+    "uzum",
+    "ruzgar",
+    "ev"
+  ],
+  diller: {
+    en: [
+      "tree",
+      true
+    ],
+    es: [
+      "sonar-con-un-arbol",
+      true
+    ],
+    pt: [
+      "sonhar-com-arvore",
+      true
+    ],
+    fr: [
+      "rever-d-arbre",
+      true
+    ],
+    de: [
+      "von-baeumen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cicek: "Flowers",

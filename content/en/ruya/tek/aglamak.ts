@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "aglamak"
     }
   ],
+  sluglar: {
+    aglamak: "crying",
+    "olmus-birini-gormek": "dead-person",
+    gulmek: "laughing",
+    "eski-sevgili": "ex-partner",
+    olmek: "dying",
+    yagmur: "rain"
+  },
+  kayitli: [
+    "aglamak",
+    "olmus-birini-gormek",
+    "gulmek",
+    "eski-sevgili",
+    "olmek",
+    "yagmur"
+  ],
+  diller: {
+    en: [
+      "crying",
+      true
+    ],
+    es: [
+      "sonar-con-llorar",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-chorando",
+      true
+    ],
+    fr: [
+      "rever-de-pleurer",
+      true
+    ],
+    de: [
+      "vom-weinen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     aglamak: [
       {

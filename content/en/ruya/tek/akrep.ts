@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "akrep"
     }
   ],
+  sluglar: {
+    akrep: "scorpion",
+    yilan: "snake",
+    orumcek: "spider",
+    bocek: "bugs",
+    "kavga-etmek": "fighting",
+    kurt: "wolf"
+  },
+  kayitli: [
+    "akrep",
+    "yilan",
+    "orumcek",
+    "bocek",
+    "kavga-etmek",
+    "kurt"
+  ],
+  diller: {
+    en: [
+      "scorpion",
+      true
+    ],
+    es: [
+      "sonar-con-escorpiones",
+      true
+    ],
+    pt: [
+      "sonhar-com-escorpiao",
+      true
+    ],
+    fr: [
+      "rever-de-scorpion",
+      true
+    ],
+    de: [
+      "von-skorpionen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     akrep: [
       {

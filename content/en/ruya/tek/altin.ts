@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "altin"
     }
   ],
+  sluglar: {
+    altin: "gold",
+    para: "money",
+    yuzuk: "ring",
+    cuzdan: "wallet",
+    canta: "bag",
+    gelinlik: "wedding-dress"
+  },
+  kayitli: [
+    "altin",
+    "para",
+    "yuzuk",
+    "cuzdan",
+    "canta",
+    "gelinlik"
+  ],
+  diller: {
+    en: [
+      "gold",
+      true
+    ],
+    es: [
+      "sonar-con-oro",
+      true
+    ],
+    pt: [
+      "sonhar-com-ouro",
+      true
+    ],
+    fr: [
+      "rever-d-or",
+      true
+    ],
+    de: [
+      "von-gold-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     altin: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "anahtar"
     }
   ],
+  sluglar: {
+    anahtar: "keys",
+    kapi: "door",
+    ev: "house",
+    canta: "bag",
+    altin: "gold",
+    araba: "car"
+  },
+  kayitli: [
+    "anahtar",
+    "kapi",
+    "ev",
+    "canta",
+    "altin",
+    "araba"
+  ],
+  diller: {
+    en: [
+      "keys",
+      true
+    ],
+    es: [
+      "sonar-con-llaves",
+      true
+    ],
+    pt: [
+      "sonhar-com-chave",
+      true
+    ],
+    fr: [
+      "rever-de-cle",
+      true
+    ],
+    de: [
+      "von-schluesseln-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kapi: "Door",

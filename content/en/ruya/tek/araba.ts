@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "araba"
     }
   ],
+  sluglar: {
+    araba: "car",
+    ucak: "airplane",
+    tren: "train",
+    otobus: "bus",
+    kaybolmak: "getting-lost",
+    anahtar: "keys"
+  },
+  kayitli: [
+    "araba",
+    "ucak",
+    "tren",
+    "otobus",
+    "kaybolmak",
+    "anahtar"
+  ],
+  diller: {
+    en: [
+      "car",
+      true
+    ],
+    es: [
+      "sonar-con-un-coche",
+      true
+    ],
+    pt: [
+      "sonhar-com-carro",
+      true
+    ],
+    fr: [
+      "rever-de-voiture",
+      true
+    ],
+    de: [
+      "von-einem-auto-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     araba: [
       {

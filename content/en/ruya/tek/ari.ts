@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ari"
     }
   ],
+  sluglar: {
+    ari: "bee",
+    bal: "honey",
+    cicek: "flowers",
+    kelebek: "butterfly",
+    orumcek: "spider",
+    bocek: "bugs"
+  },
+  kayitli: [
+    "ari",
+    "bal",
+    "cicek",
+    "kelebek",
+    "orumcek",
+    "bocek"
+  ],
+  diller: {
+    en: [
+      "bee",
+      true
+    ],
+    es: [
+      "sonar-con-abejas",
+      true
+    ],
+    pt: [
+      "sonhar-com-abelha",
+      true
+    ],
+    fr: [
+      "rever-d-abeille",
+      true
+    ],
+    de: [
+      "von-bienen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     bal: "Honey",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "aslan"
     }
   ],
+  sluglar: {
+    aslan: "lion",
+    kurt: "wolf",
+    kedi: "cat",
+    at: "horse",
+    kartal: "eagle",
+    kovalanmak: "being-chased"
+  },
+  kayitli: [
+    "aslan",
+    "kurt",
+    "kedi",
+    "at",
+    "kartal",
+    "kovalanmak"
+  ],
+  diller: {
+    en: [
+      "lion",
+      true
+    ],
+    es: [
+      "sonar-con-un-leon",
+      true
+    ],
+    pt: [
+      "sonhar-com-leao",
+      true
+    ],
+    fr: [
+      "rever-de-lion",
+      true
+    ],
+    de: [
+      "von-loewen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kurt: "Wolf",

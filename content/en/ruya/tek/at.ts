@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "at"
     }
   ],
+  sluglar: {
+    at: "horse",
+    kopek: "dog",
+    aslan: "lion",
+    ucmak: "flying",
+    kovalanmak: "being-chased",
+    araba: "car"
+  },
+  kayitli: [
+    "at",
+    "kopek",
+    "aslan",
+    "ucmak",
+    "kovalanmak",
+    "araba"
+  ],
+  diller: {
+    en: [
+      "horse",
+      true
+    ],
+    es: [
+      "sonar-con-caballos",
+      true
+    ],
+    pt: [
+      "sonhar-com-cavalo",
+      true
+    ],
+    fr: [
+      "rever-de-cheval",
+      true
+    ],
+    de: [
+      "von-pferden-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     at: [
       {

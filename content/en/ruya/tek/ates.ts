@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ates"
     }
   ],
+  sluglar: {
+    ates: "fire",
+    isik: "light",
+    gunes: "sun",
+    ev: "house",
+    "kavga-etmek": "fighting",
+    sigara: "smoking-cigarette"
+  },
+  kayitli: [
+    "ates",
+    "isik",
+    "gunes",
+    "ev",
+    "kavga-etmek",
+    "sigara"
+  ],
+  diller: {
+    en: [
+      "fire",
+      true
+    ],
+    es: [
+      "sonar-con-fuego",
+      true
+    ],
+    pt: [
+      "sonhar-com-fogo",
+      true
+    ],
+    fr: [
+      "rever-de-feu",
+      true
+    ],
+    de: [
+      "von-feuer-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     ates: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ay"
     }
   ],
+  sluglar: {
+    ay: "moon",
+    gunes: "sun",
+    isik: "light",
+    kus: "bird",
+    "namaz-kilmak": "praying",
+    deniz: "sea"
+  },
+  kayitli: [
+    "ay",
+    "gunes",
+    "isik",
+    "kus",
+    "namaz-kilmak",
+    "deniz"
+  ],
+  diller: {
+    en: [
+      "moon",
+      true
+    ],
+    es: [
+      "sonar-con-la-luna",
+      true
+    ],
+    pt: [
+      "sonhar-com-a-lua",
+      true
+    ],
+    fr: [
+      "rever-de-la-lune",
+      true
+    ],
+    de: [
+      "vom-mond-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     gunes: "Sun",

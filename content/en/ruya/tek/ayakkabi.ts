@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ayakkabi"
     }
   ],
+  sluglar: {
+    ayakkabi: "shoes",
+    valiz: "suitcase",
+    kaybolmak: "getting-lost",
+    corap: "socks",
+    tren: "train",
+    "ciplak-olmak": "being-naked"
+  },
+  kayitli: [
+    "ayakkabi",
+    "valiz",
+    "kaybolmak",
+    "corap",
+    "tren",
+    "ciplak-olmak"
+  ],
+  diller: {
+    en: [
+      "shoes",
+      true
+    ],
+    es: [
+      "sonar-con-zapatos",
+      true
+    ],
+    pt: [
+      "sonhar-com-sapato",
+      true
+    ],
+    fr: [
+      "rever-de-chaussures",
+      true
+    ],
+    de: [
+      "von-schuhen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     valiz: "Suitcase",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ayi"
     }
   ],
+  sluglar: {
+    ayi: "bear",
+    aslan: "lion",
+    kurt: "wolf",
+    kovalanmak: "being-chased",
+    fil: "elephant",
+    timsah: "crocodile"
+  },
+  kayitli: [
+    "ayi",
+    "aslan",
+    "kurt",
+    "kovalanmak",
+    "fil",
+    "timsah"
+  ],
+  diller: {
+    en: [
+      "bear",
+      true
+    ],
+    es: [
+      "sonar-con-un-oso",
+      true
+    ],
+    pt: [
+      "sonhar-com-urso",
+      true
+    ],
+    fr: [
+      "rever-d-ours",
+      true
+    ],
+    de: [
+      "von-baeren-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     aslan: "Lion",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ayna"
     }
   ],
+  sluglar: {
+    ayna: "mirror",
+    "ciplak-olmak": "being-naked",
+    "sac-kesmek": "cutting-hair",
+    gelinlik: "wedding-dress",
+    ev: "house",
+    isik: "light"
+  },
+  kayitli: [
+    "ayna",
+    "ciplak-olmak",
+    "sac-kesmek",
+    "gelinlik",
+    "ev",
+    "isik"
+  ],
+  diller: {
+    en: [
+      "mirror",
+      true
+    ],
+    es: [
+      "sonar-con-un-espejo",
+      true
+    ],
+    pt: [
+      "sonhar-com-espelho",
+      true
+    ],
+    fr: [
+      "rever-de-miroir",
+      true
+    ],
+    de: [
+      "von-einem-spiegel-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "ciplak-olmak": "Being Naked",

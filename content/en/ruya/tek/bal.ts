@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "bal"
     }
   ],
+  sluglar: {
+    bal: "honey",
+    ari: "bee",
+    cicek: "flowers",
+    ekmek: "bread",
+    sut: "milk",
+    elma: "apple"
+  },
+  kayitli: [
+    "bal",
+    "ari",
+    "cicek",
+    "ekmek",
+    "sut",
+    "elma"
+  ],
+  diller: {
+    en: [
+      "honey",
+      true
+    ],
+    es: [
+      "sonar-con-miel",
+      true
+    ],
+    pt: [
+      "sonhar-com-mel",
+      true
+    ],
+    fr: [
+      "rever-de-miel",
+      true
+    ],
+    de: [
+      "von-honig-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ari: "Bee",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "balik"
     }
   ],
+  sluglar: {
+    balik: "fish",
+    deniz: "sea",
+    su: "water",
+    yuzmek: "swimming",
+    nehir: "river",
+    gol: "lake"
+  },
+  kayitli: [
+    "balik",
+    "deniz",
+    "su",
+    "yuzmek",
+    "nehir",
+    "gol"
+  ],
+  diller: {
+    en: [
+      "fish",
+      true
+    ],
+    es: [
+      "sonar-con-peces",
+      true
+    ],
+    pt: [
+      "sonhar-com-peixe",
+      true
+    ],
+    fr: [
+      "rever-de-poisson",
+      true
+    ],
+    de: [
+      "von-fischen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     balik: [
       {

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "bebek"
     }
   ],
+  sluglar: {
+    bebek: "baby",
+    cocuk: "child",
+    "hamile-olmak": "being-pregnant",
+    "dogum-yapmak": "giving-birth",
+    "ikiz-bebek": "twin-babies",
+    evlenmek: "getting-married"
+  },
+  kayitli: [
+    "bebek",
+    "cocuk",
+    "hamile-olmak",
+    "dogum-yapmak",
+    "ikiz-bebek",
+    "evlenmek"
+  ],
+  diller: {
+    en: [
+      "baby",
+      true
+    ],
+    es: [
+      "sonar-con-un-bebe",
+      true
+    ],
+    pt: [
+      "sonhar-com-bebe",
+      true
+    ],
+    fr: [
+      "rever-de-bebe",
+      true
+    ],
+    de: [
+      "von-einem-baby-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     bebek: [
       {

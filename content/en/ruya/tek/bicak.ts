@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "bicak"
     }
   ],
+  sluglar: {
+    bicak: "knife",
+    silah: "gun",
+    kan: "blood",
+    "kavga-etmek": "fighting",
+    ekmek: "bread",
+    et: "meat"
+  },
+  kayitli: [
+    "bicak",
+    "silah",
+    "kan",
+    "kavga-etmek",
+    "ekmek",
+    "et"
+  ],
+  diller: {
+    en: [
+      "knife",
+      true
+    ],
+    es: [
+      "sonar-con-un-cuchillo",
+      true
+    ],
+    pt: [
+      "sonhar-com-faca",
+      true
+    ],
+    fr: [
+      "rever-de-couteau",
+      true
+    ],
+    de: [
+      "von-einem-messer-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     silah: "Gun",

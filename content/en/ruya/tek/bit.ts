@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "bit"
     }
   ],
+  sluglar: {
+    bit: "lice",
+    fare: "mouse",
+    bocek: "bugs",
+    "sac-kesmek": "cutting-hair",
+    para: "money",
+    "temizlik-yapmak": "cleaning"
+  },
+  kayitli: [
+    "bit",
+    "fare",
+    "bocek",
+    "sac-kesmek",
+    "para",
+    "temizlik-yapmak"
+  ],
+  diller: {
+    en: [
+      "lice",
+      true
+    ],
+    es: [
+      "sonar-con-piojos",
+      true
+    ],
+    pt: [
+      "sonhar-com-piolho",
+      true
+    ],
+    fr: [
+      "rever-de-poux",
+      true
+    ],
+    de: [
+      "von-laeusen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     fare: "Mouse",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "bocek"
     }
   ],
+  sluglar: {
+    bocek: "bugs",
+    orumcek: "spider",
+    bit: "lice",
+    ari: "bee",
+    "temizlik-yapmak": "cleaning",
+    kelebek: "butterfly"
+  },
+  kayitli: [
+    "bocek",
+    "orumcek",
+    "bit",
+    "ari",
+    "temizlik-yapmak",
+    "kelebek"
+  ],
+  diller: {
+    en: [
+      "bugs",
+      true
+    ],
+    es: [
+      "sonar-con-insectos",
+      true
+    ],
+    pt: [
+      "sonhar-com-inseto",
+      true
+    ],
+    fr: [
+      "rever-d-insectes",
+      true
+    ],
+    de: [
+      "von-insekten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     orumcek: "Spider",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cami"
     }
   ],
+  sluglar: {
+    cami: "mosque",
+    "namaz-kilmak": "praying",
+    ezan: "call-to-prayer",
+    abdest: "ablution",
+    kabe: "kaaba",
+    kuran: "reading-quran"
+  },
+  kayitli: [
+    "cami",
+    "namaz-kilmak",
+    "ezan",
+    "abdest",
+    "kabe",
+    "kuran"
+  ],
+  diller: {
+    en: [
+      "mosque",
+      true
+    ],
+    es: [
+      "sonar-con-una-mezquita",
+      true
+    ],
+    pt: [
+      "sonhar-com-mesquita",
+      true
+    ],
+    fr: [
+      "rever-de-mosquee",
+      true
+    ],
+    de: [
+      "von-einer-moschee-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "namaz-kilmak": "Praying",

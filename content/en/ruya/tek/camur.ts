@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "camur"
     }
   ],
+  sluglar: {
+    camur: "mud",
+    yagmur: "rain",
+    sel: "flood",
+    su: "water",
+    ayakkabi: "shoes",
+    "temizlik-yapmak": "cleaning"
+  },
+  kayitli: [
+    "camur",
+    "yagmur",
+    "sel",
+    "su",
+    "ayakkabi",
+    "temizlik-yapmak"
+  ],
+  diller: {
+    en: [
+      "mud",
+      true
+    ],
+    es: [
+      "sonar-con-barro",
+      true
+    ],
+    pt: [
+      "sonhar-com-lama",
+      true
+    ],
+    fr: [
+      "rever-de-boue",
+      true
+    ],
+    de: [
+      "von-schlamm-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     yagmur: "Rain",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "canta"
     }
   ],
+  sluglar: {
+    canta: "bag",
+    cuzdan: "wallet",
+    valiz: "suitcase",
+    para: "money",
+    anahtar: "keys",
+    altin: "gold"
+  },
+  kayitli: [
+    "canta",
+    "cuzdan",
+    "valiz",
+    "para",
+    "anahtar",
+    "altin"
+  ],
+  diller: {
+    en: [
+      "bag",
+      true
+    ],
+    es: [
+      "sonar-con-un-bolso",
+      true
+    ],
+    pt: [
+      "sonhar-com-bolsa",
+      true
+    ],
+    fr: [
+      "rever-de-sac",
+      true
+    ],
+    de: [
+      "von-einer-tasche-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cuzdan: "Wallet",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cay"
     }
   ],
+  sluglar: {
+    cay: "drinking-tea",
+    kahve: "drinking-coffee",
+    ekmek: "bread",
+    seker: "sugar",
+    sut: "milk",
+    dugun: "wedding"
+  },
+  kayitli: [
+    "cay",
+    "kahve",
+    "ekmek",
+    "seker",
+    "sut",
+    "dugun"
+  ],
+  diller: {
+    en: [
+      "drinking-tea",
+      true
+    ],
+    es: [
+      "sonar-con-te",
+      true
+    ],
+    pt: [
+      "sonhar-com-cha",
+      true
+    ],
+    fr: [
+      "rever-de-the",
+      true
+    ],
+    de: [
+      "von-tee-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kahve: "Drinking Coffee",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cenaze"
     }
   ],
+  sluglar: {
+    cenaze: "funeral",
+    mezarlik: "cemetery",
+    olmek: "dying",
+    "olmus-birini-gormek": "dead-person",
+    aglamak: "crying",
+    "namaz-kilmak": "praying"
+  },
+  kayitli: [
+    "cenaze",
+    "mezarlik",
+    "olmek",
+    "olmus-birini-gormek",
+    "aglamak",
+    "namaz-kilmak"
+  ],
+  diller: {
+    en: [
+      "funeral",
+      true
+    ],
+    es: [
+      "sonar-con-un-funeral",
+      true
+    ],
+    pt: [
+      "sonhar-com-velorio",
+      true
+    ],
+    fr: [
+      "rever-d-enterrement",
+      true
+    ],
+    de: [
+      "von-einer-beerdigung-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     mezarlik: "Cemetery",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ceviz"
     }
   ],
+  sluglar: {
+    ceviz: "walnut",
+    agac: "tree",
+    incir: "fig",
+    para: "money",
+    ekmek: "bread",
+    bal: "honey"
+  },
+  kayitli: [
+    "ceviz",
+    "agac",
+    "incir",
+    "para",
+    "ekmek",
+    "bal"
+  ],
+  diller: {
+    en: [
+      "walnut",
+      true
+    ],
+    es: [
+      "sonar-con-nueces",
+      true
+    ],
+    pt: [
+      "sonhar-com-noz",
+      true
+    ],
+    fr: [
+      "rever-de-noix",
+      true
+    ],
+    de: [
+      "von-walnuessen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     agac: "Tree",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cicek"
     }
   ],
+  sluglar: {
+    cicek: "flowers",
+    agac: "tree",
+    ari: "bee",
+    kelebek: "butterfly",
+    gelinlik: "wedding-dress",
+    bal: "honey"
+  },
+  kayitli: [
+    "cicek",
+    "agac",
+    "ari",
+    "kelebek",
+    "gelinlik",
+    "bal"
+  ],
+  diller: {
+    en: [
+      "flowers",
+      true
+    ],
+    es: [
+      "sonar-con-flores",
+      true
+    ],
+    pt: [
+      "sonhar-com-flores",
+      true
+    ],
+    fr: [
+      "rever-de-fleurs",
+      true
+    ],
+    de: [
+      "von-blumen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     agac: "Tree",

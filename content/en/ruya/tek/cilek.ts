@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cilek"
     }
   ],
+  sluglar: {
+    cilek: "strawberry",
+    elma: "apple",
+    visne: "sour-cherry",
+    seker: "sugar",
+    cicek: "flowers",
+    uzum: "grapes"
+  },
+  kayitli: [
+    "cilek",
+    "elma",
+    "visne",
+    "seker",
+    "cicek",
+    "uzum"
+  ],
+  diller: {
+    en: [
+      "strawberry",
+      true
+    ],
+    es: [
+      "sonar-con-fresas",
+      true
+    ],
+    pt: [
+      "sonhar-com-morango",
+      true
+    ],
+    fr: [
+      "rever-de-fraises",
+      true
+    ],
+    de: [
+      "von-erdbeeren-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     elma: "Apple",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cin"
     }
   ],
+  sluglar: {
+    cin: "jinn",
+    seytan: "devil",
+    "namaz-kilmak": "praying",
+    kuran: "reading-quran",
+    kovalanmak: "being-chased",
+    tesbih: "prayer-beads"
+  },
+  kayitli: [
+    "cin",
+    "seytan",
+    "namaz-kilmak",
+    "kuran",
+    "kovalanmak",
+    "tesbih"
+  ],
+  diller: {
+    en: [
+      "jinn",
+      true
+    ],
+    es: [
+      "sonar-con-genio-o-espiritu",
+      true
+    ],
+    pt: [
+      "sonhar-com-genio",
+      true
+    ],
+    fr: [
+      "rever-de-djinn",
+      true
+    ],
+    de: [
+      "von-dschinn-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     seytan: "Devil",

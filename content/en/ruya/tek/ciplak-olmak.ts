@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ciplak-olmak"
     }
   ],
+  sluglar: {
+    "ciplak-olmak": "being-naked",
+    ayna: "mirror",
+    sinav: "taking-exam",
+    kaybolmak: "getting-lost",
+    ayakkabi: "shoes",
+    dugun: "wedding"
+  },
+  kayitli: [
+    "ciplak-olmak",
+    "ayna",
+    "sinav",
+    "kaybolmak",
+    "ayakkabi",
+    "dugun"
+  ],
+  diller: {
+    en: [
+      "being-naked",
+      true
+    ],
+    es: [
+      "sonar-que-estas-desnudo",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-nu",
+      true
+    ],
+    fr: [
+      "rever-d-etre-nu",
+      true
+    ],
+    de: [
+      "vom-nacktsein-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ayna: "Mirror",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cocuk"
     }
   ],
+  sluglar: {
+    cocuk: "child",
+    bebek: "baby",
+    okul: "school",
+    "hamile-olmak": "being-pregnant",
+    gulmek: "laughing",
+    "ikiz-bebek": "twin-babies"
+  },
+  kayitli: [
+    "cocuk",
+    "bebek",
+    "okul",
+    "hamile-olmak",
+    "gulmek",
+    "ikiz-bebek"
+  ],
+  diller: {
+    en: [
+      "child",
+      true
+    ],
+    es: [
+      "sonar-con-un-nino",
+      true
+    ],
+    pt: [
+      "sonhar-com-crianca",
+      true
+    ],
+    fr: [
+      "rever-d-enfant",
+      true
+    ],
+    de: [
+      "von-kindern-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     bebek: "Baby",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "corap"
     }
   ],
+  sluglar: {
+    corap: "socks",
+    ayakkabi: "shoes",
+    canta: "bag",
+    hali: "carpet",
+    igne: "needle",
+    gelinlik: "wedding-dress"
+  },
+  kayitli: [
+    "corap",
+    "ayakkabi",
+    "canta",
+    "hali",
+    "igne",
+    "gelinlik"
+  ],
+  diller: {
+    en: [
+      "socks",
+      true
+    ],
+    es: [
+      "sonar-con-calcetines",
+      true
+    ],
+    pt: [
+      "sonhar-com-meia",
+      true
+    ],
+    fr: [
+      "rever-de-chaussettes",
+      true
+    ],
+    de: [
+      "von-socken-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ayakkabi: "Shoes",

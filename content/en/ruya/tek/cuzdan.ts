@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cuzdan"
     }
   ],
+  sluglar: {
+    cuzdan: "wallet",
+    para: "money",
+    canta: "bag",
+    altin: "gold",
+    anahtar: "keys",
+    kaybolmak: "getting-lost"
+  },
+  kayitli: [
+    "cuzdan",
+    "para",
+    "canta",
+    "altin",
+    "anahtar",
+    "kaybolmak"
+  ],
+  diller: {
+    en: [
+      "wallet",
+      true
+    ],
+    es: [
+      "sonar-con-una-cartera",
+      true
+    ],
+    pt: [
+      "sonhar-com-carteira",
+      true
+    ],
+    fr: [
+      "rever-de-portefeuille",
+      true
+    ],
+    de: [
+      "von-einer-geldboerse-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     para: "Money",

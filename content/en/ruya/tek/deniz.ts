@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "deniz"
     }
   ],
+  sluglar: {
+    deniz: "sea",
+    su: "water",
+    balik: "fish",
+    yuzmek: "swimming",
+    gemi: "ship",
+    firtina: "storm"
+  },
+  kayitli: [
+    "deniz",
+    "su",
+    "balik",
+    "yuzmek",
+    "gemi",
+    "firtina"
+  ],
+  diller: {
+    en: [
+      "sea",
+      true
+    ],
+    es: [
+      "sonar-con-el-mar",
+      true
+    ],
+    pt: [
+      "sonhar-com-mar",
+      true
+    ],
+    fr: [
+      "rever-de-la-mer",
+      true
+    ],
+    de: [
+      "vom-meer-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     deniz: [
       {

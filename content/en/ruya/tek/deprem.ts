@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "deprem"
     }
   ],
+  sluglar: {
+    deprem: "earthquake",
+    sel: "flood",
+    firtina: "storm",
+    ev: "house",
+    insaat: "construction-site",
+    dusmek: "falling"
+  },
+  kayitli: [
+    "deprem",
+    "sel",
+    "firtina",
+    "ev",
+    "insaat",
+    "dusmek"
+  ],
+  diller: {
+    en: [
+      "earthquake",
+      true
+    ],
+    es: [
+      "sonar-con-un-terremoto",
+      true
+    ],
+    pt: [
+      "sonhar-com-terremoto",
+      true
+    ],
+    fr: [
+      "rever-de-tremblement-de-terre",
+      true
+    ],
+    de: [
+      "von-einem-erdbeben-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     sel: "Flood",

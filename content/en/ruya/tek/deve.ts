@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "deve"
     }
   ],
+  sluglar: {
+    deve: "camel",
+    at: "horse",
+    esek: "donkey",
+    kabe: "kaaba",
+    umre: "umrah",
+    su: "water"
+  },
+  kayitli: [
+    "deve",
+    "at",
+    "esek",
+    "kabe",
+    "umre",
+    "su"
+  ],
+  diller: {
+    en: [
+      "camel",
+      true
+    ],
+    es: [
+      "sonar-con-un-camello",
+      true
+    ],
+    pt: [
+      "sonhar-com-camelo",
+      true
+    ],
+    fr: [
+      "rever-de-chameau",
+      true
+    ],
+    de: [
+      "von-einem-kamel-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     at: "Horses",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "dis-dokulmesi"
     }
   ],
+  sluglar: {
+    "dis-dokulmesi": "teeth-falling-out",
+    "sac-dokulmesi": "hair-loss",
+    kan: "blood",
+    olmek: "dying",
+    aglamak: "crying",
+    ayna: "mirror"
+  },
+  kayitli: [
+    "dis-dokulmesi",
+    "sac-dokulmesi",
+    "kan",
+    "olmek",
+    "aglamak",
+    "ayna"
+  ],
+  diller: {
+    en: [
+      "teeth-falling-out",
+      true
+    ],
+    es: [
+      "sonar-que-se-caen-los-dientes",
+      true
+    ],
+    pt: [
+      "sonhar-com-dente-caindo",
+      true
+    ],
+    fr: [
+      "rever-de-perdre-ses-dents",
+      true
+    ],
+    de: [
+      "von-ausfallenden-zaehnen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     "dis-dokulmesi": [
       {

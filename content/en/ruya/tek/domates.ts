@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "domates"
     }
   ],
+  sluglar: {
+    domates: "tomato",
+    elma: "apple",
+    karpuz: "watermelon",
+    patates: "potato",
+    sarimsak: "garlic",
+    visne: "sour-cherry"
+  },
+  kayitli: [
+    "domates",
+    "elma",
+    "karpuz",
+    "patates",
+    "sarimsak",
+    "visne"
+  ],
+  diller: {
+    en: [
+      "tomato",
+      true
+    ],
+    es: [
+      "sonar-con-tomates",
+      true
+    ],
+    pt: [
+      "sonhar-com-tomate",
+      true
+    ],
+    fr: [
+      "rever-de-tomate",
+      true
+    ],
+    de: [
+      "von-tomaten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     elma: "Apple",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "dugun"
     }
   ],
+  sluglar: {
+    dugun: "wedding",
+    evlenmek: "getting-married",
+    gelinlik: "wedding-dress",
+    nisanlanmak: "getting-engaged",
+    yuzuk: "ring",
+    pasta: "cake"
+  },
+  kayitli: [
+    "dugun",
+    "evlenmek",
+    "gelinlik",
+    "nisanlanmak",
+    "yuzuk",
+    "pasta"
+  ],
+  diller: {
+    en: [
+      "wedding",
+      true
+    ],
+    es: [
+      "sonar-con-una-boda",
+      true
+    ],
+    pt: [
+      "sonhar-com-festa-de-casamento",
+      true
+    ],
+    fr: [
+      "rever-de-mariage",
+      true
+    ],
+    de: [
+      "von-einer-hochzeit-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     evlenmek: "Getting Married",

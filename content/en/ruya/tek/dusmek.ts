@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "dusmek"
     }
   ],
+  sluglar: {
+    dusmek: "falling",
+    ucmak: "flying",
+    merdiven: "climbing-stairs",
+    deprem: "earthquake",
+    kaybolmak: "getting-lost",
+    olmek: "dying"
+  },
+  kayitli: [
+    "dusmek",
+    "ucmak",
+    "merdiven",
+    "deprem",
+    "kaybolmak",
+    "olmek"
+  ],
+  diller: {
+    en: [
+      "falling",
+      true
+    ],
+    es: [
+      "sonar-que-te-caes-desde-lo-alto",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-caindo",
+      true
+    ],
+    fr: [
+      "rever-de-tomber",
+      true
+    ],
+    de: [
+      "vom-fallen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     dusmek: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ekmek"
     }
   ],
+  sluglar: {
+    ekmek: "bread",
+    un: "flour",
+    hamur: "dough",
+    bal: "honey",
+    sut: "milk",
+    para: "money"
+  },
+  kayitli: [
+    "ekmek",
+    "un",
+    "hamur",
+    "bal",
+    "sut",
+    "para"
+  ],
+  diller: {
+    en: [
+      "bread",
+      true
+    ],
+    es: [
+      "sonar-con-pan",
+      true
+    ],
+    pt: [
+      "sonhar-com-pao",
+      true
+    ],
+    fr: [
+      "rever-de-pain",
+      true
+    ],
+    de: [
+      "von-brot-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     un: "Flour",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "elma"
     }
   ],
+  sluglar: {
+    elma: "apple",
+    uzum: "grapes",
+    karpuz: "watermelon",
+    agac: "tree",
+    bal: "honey",
+    cilek: "strawberry"
+  },
+  kayitli: [
+    "elma",
+    "uzum",
+    "karpuz",
+    "agac",
+    "bal",
+    "cilek"
+  ],
+  diller: {
+    en: [
+      "apple",
+      true
+    ],
+    es: [
+      "sonar-con-manzanas",
+      true
+    ],
+    pt: [
+      "sonhar-com-maca",
+      true
+    ],
+    fr: [
+      "rever-de-pomme",
+      true
+    ],
+    de: [
+      "von-aepfeln-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     uzum: "Grapes",

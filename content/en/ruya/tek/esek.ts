@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "esek"
     }
   ],
+  sluglar: {
+    esek: "donkey",
+    at: "horse",
+    deve: "camel",
+    inek: "cow",
+    tasinmak: "moving-house",
+    merdiven: "climbing-stairs"
+  },
+  kayitli: [
+    "esek",
+    "at",
+    "deve",
+    "inek",
+    "tasinmak",
+    "merdiven"
+  ],
+  diller: {
+    en: [
+      "donkey",
+      true
+    ],
+    es: [
+      "sonar-con-un-burro",
+      true
+    ],
+    pt: [
+      "sonhar-com-burro",
+      true
+    ],
+    fr: [
+      "rever-d-ane",
+      true
+    ],
+    de: [
+      "von-einem-esel-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     at: "Horses",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "eski-sevgili"
     }
   ],
+  sluglar: {
+    "eski-sevgili": "ex-partner",
+    evlenmek: "getting-married",
+    aglamak: "crying",
+    dugun: "wedding",
+    "olmus-birini-gormek": "dead-person",
+    telefon: "phone"
+  },
+  kayitli: [
+    "eski-sevgili",
+    "evlenmek",
+    "aglamak",
+    "dugun",
+    "olmus-birini-gormek",
+    "telefon"
+  ],
+  diller: {
+    en: [
+      "ex-partner",
+      true
+    ],
+    es: [
+      "sonar-con-tu-ex-pareja",
+      true
+    ],
+    pt: [
+      "sonhar-com-ex",
+      true
+    ],
+    fr: [
+      "rever-de-son-ex",
+      true
+    ],
+    de: [
+      "vom-ex-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     "eski-sevgili": [
       {

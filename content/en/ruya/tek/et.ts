@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "et"
     }
   ],
+  sluglar: {
+    et: "meat",
+    ekmek: "bread",
+    bicak: "knife",
+    yumurta: "eggs",
+    inek: "cow",
+    pirinc: "rice"
+  },
+  kayitli: [
+    "et",
+    "ekmek",
+    "bicak",
+    "yumurta",
+    "inek",
+    "pirinc"
+  ],
+  diller: {
+    en: [
+      "meat",
+      true
+    ],
+    es: [
+      "sonar-con-carne",
+      true
+    ],
+    pt: [
+      "sonhar-com-carne",
+      true
+    ],
+    fr: [
+      "rever-de-viande",
+      true
+    ],
+    de: [
+      "von-fleisch-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ekmek: "Bread",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ev"
     }
   ],
+  sluglar: {
+    ev: "house",
+    kapi: "door",
+    anahtar: "keys",
+    tasinmak: "moving-house",
+    merdiven: "climbing-stairs",
+    "temizlik-yapmak": "cleaning"
+  },
+  kayitli: [
+    "ev",
+    "kapi",
+    "anahtar",
+    "tasinmak",
+    "merdiven",
+    "temizlik-yapmak"
+  ],
+  diller: {
+    en: [
+      "house",
+      true
+    ],
+    es: [
+      "sonar-con-una-casa",
+      true
+    ],
+    pt: [
+      "sonhar-com-casa",
+      true
+    ],
+    fr: [
+      "rever-de-maison",
+      true
+    ],
+    de: [
+      "von-einem-haus-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     ev: [
       {

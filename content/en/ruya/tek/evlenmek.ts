@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "evlenmek"
     }
   ],
+  sluglar: {
+    evlenmek: "getting-married",
+    gelinlik: "wedding-dress",
+    dugun: "wedding",
+    nisanlanmak: "getting-engaged",
+    yuzuk: "ring",
+    "eski-sevgili": "ex-partner"
+  },
+  kayitli: [
+    "evlenmek",
+    "gelinlik",
+    "dugun",
+    "nisanlanmak",
+    "yuzuk",
+    "eski-sevgili"
+  ],
+  diller: {
+    en: [
+      "getting-married",
+      true
+    ],
+    es: [
+      "sonar-con-casarse",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-se-casando",
+      true
+    ],
+    fr: [
+      "rever-de-se-marier",
+      true
+    ],
+    de: [
+      "vom-heiraten-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     evlenmek: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ezan"
     }
   ],
+  sluglar: {
+    ezan: "call-to-prayer",
+    cami: "mosque",
+    "namaz-kilmak": "praying",
+    abdest: "ablution",
+    kuran: "reading-quran",
+    kabe: "kaaba"
+  },
+  kayitli: [
+    "ezan",
+    "cami",
+    "namaz-kilmak",
+    "abdest",
+    "kuran",
+    "kabe"
+  ],
+  diller: {
+    en: [
+      "call-to-prayer",
+      true
+    ],
+    es: [
+      "sonar-con-llamada-a-la-oracion",
+      true
+    ],
+    pt: [
+      "sonhar-com-o-chamado-a-oracao",
+      true
+    ],
+    fr: [
+      "rever-de-l-appel-a-la-priere",
+      true
+    ],
+    de: [
+      "vom-gebetsruf-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cami: "Mosque",

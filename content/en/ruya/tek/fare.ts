@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "fare"
     }
   ],
+  sluglar: {
+    fare: "mouse",
+    kedi: "cat",
+    bit: "lice",
+    bocek: "bugs",
+    orumcek: "spider",
+    ev: "house"
+  },
+  kayitli: [
+    "fare",
+    "kedi",
+    "bit",
+    "bocek",
+    "orumcek",
+    "ev"
+  ],
+  diller: {
+    en: [
+      "mouse",
+      true
+    ],
+    es: [
+      "sonar-con-ratas",
+      true
+    ],
+    pt: [
+      "sonhar-com-rato",
+      true
+    ],
+    fr: [
+      "rever-de-souris",
+      true
+    ],
+    de: [
+      "von-maeusen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     fare: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "fil"
     }
   ],
+  sluglar: {
+    fil: "elephant",
+    aslan: "lion",
+    ayi: "bear",
+    deve: "camel",
+    zurafa: "giraffe",
+    inek: "cow"
+  },
+  kayitli: [
+    "fil",
+    "aslan",
+    "ayi",
+    "deve",
+    "zurafa",
+    "inek"
+  ],
+  diller: {
+    en: [
+      "elephant",
+      true
+    ],
+    es: [
+      "sonar-con-un-elefante",
+      true
+    ],
+    pt: [
+      "sonhar-com-elefante",
+      true
+    ],
+    fr: [
+      "rever-d-elephant",
+      true
+    ],
+    de: [
+      "von-elefanten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     aslan: "Lion",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "firtina"
     }
   ],
+  sluglar: {
+    firtina: "storm",
+    yagmur: "rain",
+    sel: "flood",
+    deprem: "earthquake",
+    ruzgar: "wind",
+    deniz: "sea"
+  },
+  kayitli: [
+    "firtina",
+    "yagmur",
+    "sel",
+    "deprem",
+    "ruzgar",
+    "deniz"
+  ],
+  diller: {
+    en: [
+      "storm",
+      true
+    ],
+    es: [
+      "sonar-con-una-tormenta",
+      true
+    ],
+    pt: [
+      "sonhar-com-tempestade",
+      true
+    ],
+    fr: [
+      "rever-de-tempete",
+      true
+    ],
+    de: [
+      "von-einem-sturm-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     yagmur: "Rain",

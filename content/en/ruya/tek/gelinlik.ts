@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "gelinlik"
     }
   ],
+  sluglar: {
+    gelinlik: "wedding-dress",
+    evlenmek: "getting-married",
+    dugun: "wedding",
+    nisanlanmak: "getting-engaged",
+    yuzuk: "ring",
+    ayna: "mirror"
+  },
+  kayitli: [
+    "gelinlik",
+    "evlenmek",
+    "dugun",
+    "nisanlanmak",
+    "yuzuk",
+    "ayna"
+  ],
+  diller: {
+    en: [
+      "wedding-dress",
+      true
+    ],
+    es: [
+      "sonar-con-vestido-de-novia",
+      true
+    ],
+    pt: [
+      "sonhar-com-vestido-de-noiva",
+      true
+    ],
+    fr: [
+      "rever-de-robe-de-mariee",
+      true
+    ],
+    de: [
+      "von-einem-brautkleid-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     gelinlik: [
       {

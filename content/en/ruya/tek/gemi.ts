@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "gemi"
     }
   ],
+  sluglar: {
+    gemi: "ship",
+    deniz: "sea",
+    vapur: "ferry",
+    yuzmek: "swimming",
+    firtina: "storm",
+    valiz: "suitcase"
+  },
+  kayitli: [
+    "gemi",
+    "deniz",
+    "vapur",
+    "yuzmek",
+    "firtina",
+    "valiz"
+  ],
+  diller: {
+    en: [
+      "ship",
+      true
+    ],
+    es: [
+      "sonar-con-un-barco",
+      true
+    ],
+    pt: [
+      "sonhar-com-navio",
+      true
+    ],
+    fr: [
+      "rever-de-bateau",
+      true
+    ],
+    de: [
+      "von-einem-schiff-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     deniz: "Sea",

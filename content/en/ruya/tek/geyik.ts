@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "geyik"
     }
   ],
+  sluglar: {
+    geyik: "deer",
+    tavsan: "rabbit",
+    at: "horse",
+    agac: "tree",
+    kartal: "eagle",
+    kelebek: "butterfly"
+  },
+  kayitli: [
+    "geyik",
+    "tavsan",
+    "at",
+    "agac",
+    "kartal",
+    "kelebek"
+  ],
+  diller: {
+    en: [
+      "deer",
+      true
+    ],
+    es: [
+      "sonar-con-ciervos",
+      true
+    ],
+    pt: [
+      "sonhar-com-cervo",
+      true
+    ],
+    fr: [
+      "rever-de-cerf",
+      true
+    ],
+    de: [
+      "von-einem-hirsch-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     tavsan: "Rabbit",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "gol"
     }
   ],
+  sluglar: {
+    gol: "lake",
+    su: "water",
+    deniz: "sea",
+    nehir: "river",
+    balik: "fish",
+    havuz: "swimming-pool"
+  },
+  kayitli: [
+    "gol",
+    "su",
+    "deniz",
+    "nehir",
+    "balik",
+    "havuz"
+  ],
+  diller: {
+    en: [
+      "lake",
+      true
+    ],
+    es: [
+      "sonar-con-un-lago",
+      true
+    ],
+    pt: [
+      "sonhar-com-lago",
+      true
+    ],
+    fr: [
+      "rever-de-lac",
+      true
+    ],
+    de: [
+      "von-einem-see-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     su: "Water",

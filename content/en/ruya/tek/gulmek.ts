@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "gulmek"
     }
   ],
+  sluglar: {
+    gulmek: "laughing",
+    aglamak: "crying",
+    dugun: "wedding",
+    bebek: "baby",
+    evlenmek: "getting-married",
+    "olmus-birini-gormek": "dead-person"
+  },
+  kayitli: [
+    "gulmek",
+    "aglamak",
+    "dugun",
+    "bebek",
+    "evlenmek",
+    "olmus-birini-gormek"
+  ],
+  diller: {
+    en: [
+      "laughing",
+      true
+    ],
+    es: [
+      "sonar-con-reir",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-rindo",
+      true
+    ],
+    fr: [
+      "rever-de-rire",
+      true
+    ],
+    de: [
+      "vom-lachen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     aglamak: "Crying",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "gunes"
     }
   ],
+  sluglar: {
+    gunes: "sun",
+    ay: "moon",
+    isik: "light",
+    ates: "fire",
+    agac: "tree",
+    cicek: "flowers"
+  },
+  kayitli: [
+    "gunes",
+    "ay",
+    "isik",
+    "ates",
+    "agac",
+    "cicek"
+  ],
+  diller: {
+    en: [
+      "sun",
+      true
+    ],
+    es: [
+      "sonar-con-el-sol",
+      true
+    ],
+    pt: [
+      "sonhar-com-o-sol",
+      true
+    ],
+    fr: [
+      "rever-du-soleil",
+      true
+    ],
+    de: [
+      "von-der-sonne-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ay: "Moon",

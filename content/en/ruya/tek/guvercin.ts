@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "guvercin"
     }
   ],
+  sluglar: {
+    guvercin: "dove",
+    kus: "bird",
+    leylek: "stork",
+    kartal: "eagle",
+    kelebek: "butterfly",
+    papagan: "parrot"
+  },
+  kayitli: [
+    "guvercin",
+    "kus",
+    "leylek",
+    "kartal",
+    "kelebek",
+    "papagan"
+  ],
+  diller: {
+    en: [
+      "dove",
+      true
+    ],
+    es: [
+      "sonar-con-una-paloma",
+      true
+    ],
+    pt: [
+      "sonhar-com-pomba",
+      true
+    ],
+    fr: [
+      "rever-de-colombe",
+      true
+    ],
+    de: [
+      "von-tauben-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kus: "Bird",

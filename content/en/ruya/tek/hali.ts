@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "hali"
     }
   ],
+  sluglar: {
+    hali: "carpet",
+    ev: "house",
+    "temizlik-yapmak": "cleaning",
+    tasinmak: "moving-house",
+    ucmak: "flying",
+    kapi: "door"
+  },
+  kayitli: [
+    "hali",
+    "ev",
+    "temizlik-yapmak",
+    "tasinmak",
+    "ucmak",
+    "kapi"
+  ],
+  diller: {
+    en: [
+      "carpet",
+      true
+    ],
+    es: [
+      "sonar-con-una-alfombra",
+      true
+    ],
+    pt: [
+      "sonhar-com-tapete",
+      true
+    ],
+    fr: [
+      "rever-de-tapis",
+      true
+    ],
+    de: [
+      "von-einem-teppich-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ev: "House",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "hamile-olmak"
     }
   ],
+  sluglar: {
+    "hamile-olmak": "being-pregnant",
+    "dogum-yapmak": "giving-birth",
+    bebek: "baby",
+    "ikiz-bebek": "twin-babies",
+    evlenmek: "getting-married",
+    cocuk: "child"
+  },
+  kayitli: [
+    "hamile-olmak",
+    "dogum-yapmak",
+    "bebek",
+    "ikiz-bebek",
+    "evlenmek",
+    "cocuk"
+  ],
+  diller: {
+    en: [
+      "being-pregnant",
+      true
+    ],
+    es: [
+      "sonar-que-estas-embarazada",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-gravida",
+      true
+    ],
+    fr: [
+      "rever-d-etre-enceinte",
+      true
+    ],
+    de: [
+      "von-einer-schwangerschaft-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     "hamile-olmak": [
       {

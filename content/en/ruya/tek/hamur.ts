@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "hamur"
     }
   ],
+  sluglar: {
+    hamur: "dough",
+    ekmek: "bread",
+    un: "flour",
+    pasta: "cake",
+    yumurta: "eggs",
+    seker: "sugar"
+  },
+  kayitli: [
+    "hamur",
+    "ekmek",
+    "un",
+    "pasta",
+    "yumurta",
+    "seker"
+  ],
+  diller: {
+    en: [
+      "dough",
+      true
+    ],
+    es: [
+      "sonar-con-masa",
+      true
+    ],
+    pt: [
+      "sonhar-com-massa-de-pao",
+      true
+    ],
+    fr: [
+      "rever-de-pate-a-pain",
+      true
+    ],
+    de: [
+      "von-teig-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ekmek: "Bread",

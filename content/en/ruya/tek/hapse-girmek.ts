@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "hapse-girmek"
     }
   ],
+  sluglar: {
+    "hapse-girmek": "going-to-prison",
+    polis: "police",
+    kovalanmak: "being-chased",
+    kaybolmak: "getting-lost",
+    kapi: "door",
+    anahtar: "keys"
+  },
+  kayitli: [
+    "hapse-girmek",
+    "polis",
+    "kovalanmak",
+    "kaybolmak",
+    "kapi",
+    "anahtar"
+  ],
+  diller: {
+    en: [
+      "going-to-prison",
+      true
+    ],
+    es: [
+      "sonar-con-entrar-en-prision",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-preso",
+      true
+    ],
+    fr: [
+      "rever-d-aller-en-prison",
+      true
+    ],
+    de: [
+      "vom-gefaengnis-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     polis: "Police",

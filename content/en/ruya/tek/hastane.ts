@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "hastane"
     }
   ],
+  sluglar: {
+    hastane: "hospital",
+    kan: "blood",
+    kusmak: "vomiting",
+    "dogum-yapmak": "giving-birth",
+    olmek: "dying",
+    aglamak: "crying"
+  },
+  kayitli: [
+    "hastane",
+    "kan",
+    "kusmak",
+    "dogum-yapmak",
+    "olmek",
+    "aglamak"
+  ],
+  diller: {
+    en: [
+      "hospital",
+      true
+    ],
+    es: [
+      "sonar-con-un-hospital",
+      true
+    ],
+    pt: [
+      "sonhar-com-hospital",
+      true
+    ],
+    fr: [
+      "rever-d-hopital",
+      true
+    ],
+    de: [
+      "von-einem-krankenhaus-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kan: "Blood",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "havuz"
     }
   ],
+  sluglar: {
+    havuz: "swimming-pool",
+    yuzmek: "swimming",
+    su: "water",
+    gol: "lake",
+    deniz: "sea",
+    ev: "house"
+  },
+  kayitli: [
+    "havuz",
+    "yuzmek",
+    "su",
+    "gol",
+    "deniz",
+    "ev"
+  ],
+  diller: {
+    en: [
+      "swimming-pool",
+      true
+    ],
+    es: [
+      "sonar-con-una-piscina",
+      true
+    ],
+    pt: [
+      "sonhar-com-piscina",
+      true
+    ],
+    fr: [
+      "rever-de-piscine",
+      true
+    ],
+    de: [
+      "von-einem-schwimmbad-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     yuzmek: "Swimming",

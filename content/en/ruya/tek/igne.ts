@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "igne"
     }
   ],
+  sluglar: {
+    igne: "needle",
+    utu: "iron",
+    corap: "socks",
+    bicak: "knife",
+    gelinlik: "wedding-dress",
+    hastane: "hospital"
+  },
+  kayitli: [
+    "igne",
+    "utu",
+    "corap",
+    "bicak",
+    "gelinlik",
+    "hastane"
+  ],
+  diller: {
+    en: [
+      "needle",
+      true
+    ],
+    es: [
+      "sonar-con-una-aguja",
+      true
+    ],
+    pt: [
+      "sonhar-com-agulha",
+      true
+    ],
+    fr: [
+      "rever-d-aiguille",
+      true
+    ],
+    de: [
+      "von-einer-nadel-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     utu: "Iron",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ikiz-bebek"
     }
   ],
+  sluglar: {
+    "ikiz-bebek": "twin-babies",
+    bebek: "baby",
+    "hamile-olmak": "being-pregnant",
+    "dogum-yapmak": "giving-birth",
+    cocuk: "child",
+    leylek: "stork"
+  },
+  kayitli: [
+    "ikiz-bebek",
+    "bebek",
+    "hamile-olmak",
+    "dogum-yapmak",
+    "cocuk",
+    "leylek"
+  ],
+  diller: {
+    en: [
+      "twin-babies",
+      true
+    ],
+    es: [
+      "sonar-con-bebes-gemelos",
+      true
+    ],
+    pt: [
+      "sonhar-com-gemeos",
+      true
+    ],
+    fr: [
+      "rever-de-jumeaux",
+      true
+    ],
+    de: [
+      "von-zwillingen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     bebek: "Baby",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "incir"
     }
   ],
+  sluglar: {
+    incir: "fig",
+    uzum: "grapes",
+    zeytin: "olive",
+    agac: "tree",
+    bal: "honey",
+    ceviz: "walnut"
+  },
+  kayitli: [
+    "incir",
+    "uzum",
+    "zeytin",
+    "agac",
+    "bal",
+    "ceviz"
+  ],
+  diller: {
+    en: [
+      "fig",
+      true
+    ],
+    es: [
+      "sonar-con-higos",
+      true
+    ],
+    pt: [
+      "sonhar-com-figo",
+      true
+    ],
+    fr: [
+      "rever-de-figue",
+      true
+    ],
+    de: [
+      "von-feigen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     uzum: "Grapes",

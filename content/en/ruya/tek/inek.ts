@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "inek"
     }
   ],
+  sluglar: {
+    inek: "cow",
+    at: "horse",
+    sut: "milk",
+    ekmek: "bread",
+    et: "meat",
+    kopek: "dog"
+  },
+  kayitli: [
+    "inek",
+    "at",
+    "sut",
+    "ekmek",
+    "et",
+    "kopek"
+  ],
+  diller: {
+    en: [
+      "cow",
+      true
+    ],
+    es: [
+      "sonar-con-una-vaca",
+      true
+    ],
+    pt: [
+      "sonhar-com-vaca",
+      true
+    ],
+    fr: [
+      "rever-de-vache",
+      true
+    ],
+    de: [
+      "von-kuehen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     at: "Horses",

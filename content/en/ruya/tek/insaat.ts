@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "insaat"
     }
   ],
+  sluglar: {
+    insaat: "construction-site",
+    ev: "house",
+    merdiven: "climbing-stairs",
+    tasinmak: "moving-house",
+    kapi: "door",
+    deprem: "earthquake"
+  },
+  kayitli: [
+    "insaat",
+    "ev",
+    "merdiven",
+    "tasinmak",
+    "kapi",
+    "deprem"
+  ],
+  diller: {
+    en: [
+      "construction-site",
+      true
+    ],
+    es: [
+      "sonar-con-una-construccion",
+      true
+    ],
+    pt: [
+      "sonhar-com-construcao",
+      true
+    ],
+    fr: [
+      "rever-de-chantier",
+      true
+    ],
+    de: [
+      "von-einer-baustelle-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ev: "House",

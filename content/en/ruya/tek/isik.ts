@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "isik"
     }
   ],
+  sluglar: {
+    isik: "light",
+    gunes: "sun",
+    ay: "moon",
+    ates: "fire",
+    cami: "mosque",
+    "namaz-kilmak": "praying"
+  },
+  kayitli: [
+    "isik",
+    "gunes",
+    "ay",
+    "ates",
+    "cami",
+    "namaz-kilmak"
+  ],
+  diller: {
+    en: [
+      "light",
+      true
+    ],
+    es: [
+      "sonar-con-luz",
+      true
+    ],
+    pt: [
+      "sonhar-com-luz",
+      true
+    ],
+    fr: [
+      "rever-de-lumiere",
+      true
+    ],
+    de: [
+      "von-licht-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     gunes: "Sun",

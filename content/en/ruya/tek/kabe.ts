@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kabe"
     }
   ],
+  sluglar: {
+    kabe: "kaaba",
+    umre: "umrah",
+    "namaz-kilmak": "praying",
+    cami: "mosque",
+    ezan: "call-to-prayer",
+    kuran: "reading-quran"
+  },
+  kayitli: [
+    "kabe",
+    "umre",
+    "namaz-kilmak",
+    "cami",
+    "ezan",
+    "kuran"
+  ],
+  diller: {
+    en: [
+      "kaaba",
+      true
+    ],
+    es: [
+      "sonar-con-la-kaaba",
+      true
+    ],
+    pt: [
+      "sonhar-com-a-caaba",
+      true
+    ],
+    fr: [
+      "rever-de-la-kaaba",
+      true
+    ],
+    de: [
+      "von-der-kaaba-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     umre: "Going on Umrah",

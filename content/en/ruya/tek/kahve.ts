@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kahve"
     }
   ],
+  sluglar: {
+    kahve: "drinking-coffee",
+    cay: "drinking-tea",
+    seker: "sugar",
+    lokum: "turkish-delight",
+    telefon: "phone",
+    ev: "house"
+  },
+  kayitli: [
+    "kahve",
+    "cay",
+    "seker",
+    "lokum",
+    "telefon",
+    "ev"
+  ],
+  diller: {
+    en: [
+      "drinking-coffee",
+      true
+    ],
+    es: [
+      "sonar-con-cafe",
+      true
+    ],
+    pt: [
+      "sonhar-com-cafe",
+      true
+    ],
+    fr: [
+      "rever-de-cafe",
+      true
+    ],
+    de: [
+      "von-kaffee-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cay: "Drinking Tea",

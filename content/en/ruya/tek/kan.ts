@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kan"
     }
   ],
+  sluglar: {
+    kan: "blood",
+    "dis-dokulmesi": "teeth-falling-out",
+    "regl-olmak": "getting-your-period",
+    kusmak: "vomiting",
+    bicak: "knife",
+    hastane: "hospital"
+  },
+  kayitli: [
+    "kan",
+    "dis-dokulmesi",
+    "regl-olmak",
+    "kusmak",
+    "bicak",
+    "hastane"
+  ],
+  diller: {
+    en: [
+      "blood",
+      true
+    ],
+    es: [
+      "sonar-con-sangre",
+      true
+    ],
+    pt: [
+      "sonhar-com-sangue",
+      true
+    ],
+    fr: [
+      "rever-de-sang",
+      true
+    ],
+    de: [
+      "von-blut-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     kan: [
       {

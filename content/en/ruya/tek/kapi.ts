@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kapi"
     }
   ],
+  sluglar: {
+    kapi: "door",
+    anahtar: "keys",
+    ev: "house",
+    merdiven: "climbing-stairs",
+    tasinmak: "moving-house",
+    okul: "school"
+  },
+  kayitli: [
+    "kapi",
+    "anahtar",
+    "ev",
+    "merdiven",
+    "tasinmak",
+    "okul"
+  ],
+  diller: {
+    en: [
+      "door",
+      true
+    ],
+    es: [
+      "sonar-con-una-puerta",
+      true
+    ],
+    pt: [
+      "sonhar-com-porta",
+      true
+    ],
+    fr: [
+      "rever-de-porte",
+      true
+    ],
+    de: [
+      "von-einer-tuer-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     anahtar: "Keys",

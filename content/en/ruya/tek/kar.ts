@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kar"
     }
   ],
+  sluglar: {
+    kar: "snow",
+    yagmur: "rain",
+    su: "water",
+    firtina: "storm",
+    agac: "tree",
+    isik: "light"
+  },
+  kayitli: [
+    "kar",
+    "yagmur",
+    "su",
+    "firtina",
+    "agac",
+    "isik"
+  ],
+  diller: {
+    en: [
+      "snow",
+      true
+    ],
+    es: [
+      "sonar-con-nieve",
+      true
+    ],
+    pt: [
+      "sonhar-com-neve",
+      true
+    ],
+    fr: [
+      "rever-de-neige",
+      true
+    ],
+    de: [
+      "von-schnee-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     kar: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "karpuz"
     }
   ],
+  sluglar: {
+    karpuz: "watermelon",
+    uzum: "grapes",
+    elma: "apple",
+    su: "water",
+    bal: "honey",
+    cilek: "strawberry"
+  },
+  kayitli: [
+    "karpuz",
+    "uzum",
+    "elma",
+    "su",
+    "bal",
+    "cilek"
+  ],
+  diller: {
+    en: [
+      "watermelon",
+      true
+    ],
+    es: [
+      "sonar-con-sandia",
+      true
+    ],
+    pt: [
+      "sonhar-com-melancia",
+      true
+    ],
+    fr: [
+      "rever-de-pasteque",
+      true
+    ],
+    de: [
+      "von-wassermelonen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     uzum: "Grapes",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kartal"
     }
   ],
+  sluglar: {
+    kartal: "eagle",
+    kus: "bird",
+    guvercin: "dove",
+    aslan: "lion",
+    ucmak: "flying",
+    geyik: "deer"
+  },
+  kayitli: [
+    "kartal",
+    "kus",
+    "guvercin",
+    "aslan",
+    "ucmak",
+    "geyik"
+  ],
+  diller: {
+    en: [
+      "eagle",
+      true
+    ],
+    es: [
+      "sonar-con-un-aguila",
+      true
+    ],
+    pt: [
+      "sonhar-com-aguia",
+      true
+    ],
+    fr: [
+      "rever-d-aigle",
+      true
+    ],
+    de: [
+      "von-einem-adler-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kus: "Bird",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kavga-etmek"
     }
   ],
+  sluglar: {
+    "kavga-etmek": "fighting",
+    bicak: "knife",
+    silah: "gun",
+    kovalanmak: "being-chased",
+    polis: "police",
+    "eski-sevgili": "ex-partner"
+  },
+  kayitli: [
+    "kavga-etmek",
+    "bicak",
+    "silah",
+    "kovalanmak",
+    "polis",
+    "eski-sevgili"
+  ],
+  diller: {
+    en: [
+      "fighting",
+      true
+    ],
+    es: [
+      "sonar-que-peleas",
+      true
+    ],
+    pt: [
+      "sonhar-com-briga",
+      true
+    ],
+    fr: [
+      "rever-de-se-disputer",
+      true
+    ],
+    de: [
+      "vom-streiten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     bicak: "Knife",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kaybolmak"
     }
   ],
+  sluglar: {
+    kaybolmak: "getting-lost",
+    kovalanmak: "being-chased",
+    ayakkabi: "shoes",
+    tren: "train",
+    cocuk: "child",
+    dusmek: "falling"
+  },
+  kayitli: [
+    "kaybolmak",
+    "kovalanmak",
+    "ayakkabi",
+    "tren",
+    "cocuk",
+    "dusmek"
+  ],
+  diller: {
+    en: [
+      "getting-lost",
+      true
+    ],
+    es: [
+      "sonar-con-perderse",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-perdido",
+      true
+    ],
+    fr: [
+      "rever-d-etre-perdu",
+      true
+    ],
+    de: [
+      "vom-verirren-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kovalanmak: "Being Chased",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kedi"
     }
   ],
+  sluglar: {
+    kedi: "cat",
+    kopek: "dog",
+    fare: "mouse",
+    aslan: "lion",
+    kus: "bird",
+    yilan: "snake"
+  },
+  kayitli: [
+    "kedi",
+    "kopek",
+    "fare",
+    "aslan",
+    "kus",
+    "yilan"
+  ],
+  diller: {
+    en: [
+      "cat",
+      true
+    ],
+    es: [
+      "sonar-con-gatos",
+      true
+    ],
+    pt: [
+      "sonhar-com-gato",
+      true
+    ],
+    fr: [
+      "rever-de-chat",
+      true
+    ],
+    de: [
+      "von-katzen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     kedi: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kelebek"
     }
   ],
+  sluglar: {
+    kelebek: "butterfly",
+    kus: "bird",
+    ari: "bee",
+    cicek: "flowers",
+    ucmak: "flying",
+    yilan: "snake"
+  },
+  kayitli: [
+    "kelebek",
+    "kus",
+    "ari",
+    "cicek",
+    "ucmak",
+    "yilan"
+  ],
+  diller: {
+    en: [
+      "butterfly",
+      true
+    ],
+    es: [
+      "sonar-con-mariposas",
+      true
+    ],
+    pt: [
+      "sonhar-com-borboleta",
+      true
+    ],
+    fr: [
+      "rever-de-papillon",
+      true
+    ],
+    de: [
+      "von-schmetterlingen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kus: "Bird",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kopek"
     }
   ],
+  sluglar: {
+    kopek: "dog",
+    kedi: "cat",
+    kurt: "wolf",
+    at: "horse",
+    aslan: "lion",
+    kovalanmak: "being-chased"
+  },
+  kayitli: [
+    "kopek",
+    "kedi",
+    "kurt",
+    "at",
+    "aslan",
+    "kovalanmak"
+  ],
+  diller: {
+    en: [
+      "dog",
+      true
+    ],
+    es: [
+      "sonar-con-perros",
+      true
+    ],
+    pt: [
+      "sonhar-com-cachorro",
+      true
+    ],
+    fr: [
+      "rever-de-chien",
+      true
+    ],
+    de: [
+      "von-hunden-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     kopek: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kovalanmak"
     }
   ],
+  sluglar: {
+    kovalanmak: "being-chased",
+    kaybolmak: "getting-lost",
+    kurt: "wolf",
+    at: "horse",
+    "kavga-etmek": "fighting",
+    polis: "police"
+  },
+  kayitli: [
+    "kovalanmak",
+    "kaybolmak",
+    "kurt",
+    "at",
+    "kavga-etmek",
+    "polis"
+  ],
+  diller: {
+    en: [
+      "being-chased",
+      true
+    ],
+    es: [
+      "sonar-que-te-persiguen",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-sendo-perseguido",
+      true
+    ],
+    fr: [
+      "rever-d-etre-poursuivi",
+      true
+    ],
+    de: [
+      "vom-verfolgtwerden-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kaybolmak: "Getting Lost",

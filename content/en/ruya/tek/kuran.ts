@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kuran"
     }
   ],
+  sluglar: {
+    kuran: "reading-quran",
+    "namaz-kilmak": "praying",
+    cami: "mosque",
+    ezan: "call-to-prayer",
+    abdest: "ablution",
+    tesbih: "prayer-beads"
+  },
+  kayitli: [
+    "kuran",
+    "namaz-kilmak",
+    "cami",
+    "ezan",
+    "abdest",
+    "tesbih"
+  ],
+  diller: {
+    en: [
+      "reading-quran",
+      true
+    ],
+    es: [
+      "sonar-con-leer-el-coran",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-lendo-o-alcorao",
+      true
+    ],
+    fr: [
+      "rever-de-lire-le-coran",
+      true
+    ],
+    de: [
+      "vom-lesen-des-korans-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "namaz-kilmak": "Praying",

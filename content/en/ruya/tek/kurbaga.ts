@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kurbaga"
     }
   ],
+  sluglar: {
+    kurbaga: "frog",
+    yilan: "snake",
+    yagmur: "rain",
+    nehir: "river",
+    balik: "fish",
+    bocek: "bugs"
+  },
+  kayitli: [
+    "kurbaga",
+    "yilan",
+    "yagmur",
+    "nehir",
+    "balik",
+    "bocek"
+  ],
+  diller: {
+    en: [
+      "frog",
+      true
+    ],
+    es: [
+      "sonar-con-una-rana",
+      true
+    ],
+    pt: [
+      "sonhar-com-sapo",
+      true
+    ],
+    fr: [
+      "rever-de-grenouille",
+      true
+    ],
+    de: [
+      "von-froeschen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     yilan: "Snake",

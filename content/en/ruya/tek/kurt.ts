@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kurt"
     }
   ],
+  sluglar: {
+    kurt: "wolf",
+    kopek: "dog",
+    aslan: "lion",
+    yilan: "snake",
+    kovalanmak: "being-chased",
+    kaybolmak: "getting-lost"
+  },
+  kayitli: [
+    "kurt",
+    "kopek",
+    "aslan",
+    "yilan",
+    "kovalanmak",
+    "kaybolmak"
+  ],
+  diller: {
+    en: [
+      "wolf",
+      true
+    ],
+    es: [
+      "sonar-con-un-lobo",
+      true
+    ],
+    pt: [
+      "sonhar-com-lobo",
+      true
+    ],
+    fr: [
+      "rever-de-loup",
+      true
+    ],
+    de: [
+      "von-woelfen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kopek: "Dog",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kus"
     }
   ],
+  sluglar: {
+    kus: "bird",
+    ucmak: "flying",
+    guvercin: "dove",
+    kartal: "eagle",
+    kelebek: "butterfly",
+    kedi: "cat"
+  },
+  kayitli: [
+    "kus",
+    "ucmak",
+    "guvercin",
+    "kartal",
+    "kelebek",
+    "kedi"
+  ],
+  diller: {
+    en: [
+      "bird",
+      true
+    ],
+    es: [
+      "sonar-con-pajaros",
+      true
+    ],
+    pt: [
+      "sonhar-com-passaro",
+      true
+    ],
+    fr: [
+      "rever-d-oiseau",
+      true
+    ],
+    de: [
+      "von-voegeln-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ucmak: "Flying",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kusmak"
     }
   ],
+  sluglar: {
+    kusmak: "vomiting",
+    kan: "blood",
+    hastane: "hospital",
+    "temizlik-yapmak": "cleaning",
+    aglamak: "crying",
+    "hamile-olmak": "being-pregnant"
+  },
+  kayitli: [
+    "kusmak",
+    "kan",
+    "hastane",
+    "temizlik-yapmak",
+    "aglamak",
+    "hamile-olmak"
+  ],
+  diller: {
+    en: [
+      "vomiting",
+      true
+    ],
+    es: [
+      "sonar-con-vomitar",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-vomitando",
+      true
+    ],
+    fr: [
+      "rever-de-vomir",
+      true
+    ],
+    de: [
+      "vom-erbrechen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kan: "Blood",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "leylek"
     }
   ],
+  sluglar: {
+    leylek: "stork",
+    kus: "bird",
+    guvercin: "dove",
+    bebek: "baby",
+    ucak: "airplane",
+    "hamile-olmak": "being-pregnant"
+  },
+  kayitli: [
+    "leylek",
+    "kus",
+    "guvercin",
+    "bebek",
+    "ucak",
+    "hamile-olmak"
+  ],
+  diller: {
+    en: [
+      "stork",
+      true
+    ],
+    es: [
+      "sonar-con-una-ciguena",
+      true
+    ],
+    pt: [
+      "sonhar-com-cegonha",
+      true
+    ],
+    fr: [
+      "rever-de-cigogne",
+      true
+    ],
+    de: [
+      "von-einem-storch-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kus: "Bird",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "limon"
     }
   ],
+  sluglar: {
+    limon: "lemon",
+    elma: "apple",
+    su: "water",
+    cay: "drinking-tea",
+    incir: "fig",
+    bal: "honey"
+  },
+  kayitli: [
+    "limon",
+    "elma",
+    "su",
+    "cay",
+    "incir",
+    "bal"
+  ],
+  diller: {
+    en: [
+      "lemon",
+      true
+    ],
+    es: [
+      "sonar-con-limones",
+      true
+    ],
+    pt: [
+      "sonhar-com-limao",
+      true
+    ],
+    fr: [
+      "rever-de-citron",
+      true
+    ],
+    de: [
+      "von-zitronen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     elma: "Apple",

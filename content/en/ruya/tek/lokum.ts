@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "lokum"
     }
   ],
+  sluglar: {
+    lokum: "turkish-delight",
+    seker: "sugar",
+    kahve: "drinking-coffee",
+    bal: "honey",
+    dugun: "wedding",
+    pasta: "cake"
+  },
+  kayitli: [
+    "lokum",
+    "seker",
+    "kahve",
+    "bal",
+    "dugun",
+    "pasta"
+  ],
+  diller: {
+    en: [
+      "turkish-delight",
+      true
+    ],
+    es: [
+      "sonar-con-lokum",
+      true
+    ],
+    pt: [
+      "sonhar-com-lokum",
+      true
+    ],
+    fr: [
+      "rever-de-loukoum",
+      true
+    ],
+    de: [
+      "von-lokum-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     seker: "Sugar",

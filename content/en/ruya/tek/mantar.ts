@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "mantar"
     }
   ],
+  sluglar: {
+    mantar: "mushroom",
+    agac: "tree",
+    yagmur: "rain",
+    ekmek: "bread",
+    para: "money",
+    sarimsak: "garlic"
+  },
+  kayitli: [
+    "mantar",
+    "agac",
+    "yagmur",
+    "ekmek",
+    "para",
+    "sarimsak"
+  ],
+  diller: {
+    en: [
+      "mushroom",
+      true
+    ],
+    es: [
+      "sonar-con-setas",
+      true
+    ],
+    pt: [
+      "sonhar-com-cogumelo",
+      true
+    ],
+    fr: [
+      "rever-de-champignon",
+      true
+    ],
+    de: [
+      "von-pilzen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     agac: "Tree",

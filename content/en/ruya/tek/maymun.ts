@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "maymun"
     }
   ],
+  sluglar: {
+    maymun: "monkey",
+    kedi: "cat",
+    papagan: "parrot",
+    fil: "elephant",
+    kovalanmak: "being-chased",
+    tavsan: "rabbit"
+  },
+  kayitli: [
+    "maymun",
+    "kedi",
+    "papagan",
+    "fil",
+    "kovalanmak",
+    "tavsan"
+  ],
+  diller: {
+    en: [
+      "monkey",
+      true
+    ],
+    es: [
+      "sonar-con-un-mono",
+      true
+    ],
+    pt: [
+      "sonhar-com-macaco",
+      true
+    ],
+    fr: [
+      "rever-de-singe",
+      true
+    ],
+    de: [
+      "von-affen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kedi: "Cat",

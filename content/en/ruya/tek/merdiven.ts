@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "merdiven"
     }
   ],
+  sluglar: {
+    merdiven: "climbing-stairs",
+    ev: "house",
+    dusmek: "falling",
+    okul: "school",
+    ucmak: "flying",
+    kapi: "door"
+  },
+  kayitli: [
+    "merdiven",
+    "ev",
+    "dusmek",
+    "okul",
+    "ucmak",
+    "kapi"
+  ],
+  diller: {
+    en: [
+      "climbing-stairs",
+      true
+    ],
+    es: [
+      "sonar-con-subir-escaleras",
+      true
+    ],
+    pt: [
+      "sonhar-com-escada",
+      true
+    ],
+    fr: [
+      "rever-d-escalier",
+      true
+    ],
+    de: [
+      "von-einer-treppe-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ev: "House",

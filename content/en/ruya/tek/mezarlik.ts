@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "mezarlik"
     }
   ],
+  sluglar: {
+    mezarlik: "cemetery",
+    cenaze: "funeral",
+    olmek: "dying",
+    "olmus-birini-gormek": "dead-person",
+    "namaz-kilmak": "praying",
+    aglamak: "crying"
+  },
+  kayitli: [
+    "mezarlik",
+    "cenaze",
+    "olmek",
+    "olmus-birini-gormek",
+    "namaz-kilmak",
+    "aglamak"
+  ],
+  diller: {
+    en: [
+      "cemetery",
+      true
+    ],
+    es: [
+      "sonar-con-un-cementerio",
+      true
+    ],
+    pt: [
+      "sonhar-com-cemiterio",
+      true
+    ],
+    fr: [
+      "rever-de-cimetiere",
+      true
+    ],
+    de: [
+      "von-einem-friedhof-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cenaze: "Funeral",

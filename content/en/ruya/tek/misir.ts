@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "misir"
     }
   ],
+  sluglar: {
+    misir: "corn",
+    un: "flour",
+    ekmek: "bread",
+    pirinc: "rice",
+    altin: "gold",
+    gunes: "sun"
+  },
+  kayitli: [
+    "misir",
+    "un",
+    "ekmek",
+    "pirinc",
+    "altin",
+    "gunes"
+  ],
+  diller: {
+    en: [
+      "corn",
+      true
+    ],
+    es: [
+      "sonar-con-maiz",
+      true
+    ],
+    pt: [
+      "sonhar-com-milho",
+      true
+    ],
+    fr: [
+      "rever-de-mais",
+      true
+    ],
+    de: [
+      "von-mais-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     un: "Flour",

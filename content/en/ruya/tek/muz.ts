@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "muz"
     }
   ],
+  sluglar: {
+    muz: "banana",
+    elma: "apple",
+    maymun: "monkey",
+    uzum: "grapes",
+    incir: "fig",
+    cilek: "strawberry"
+  },
+  kayitli: [
+    "muz",
+    "elma",
+    "maymun",
+    "uzum",
+    "incir",
+    "cilek"
+  ],
+  diller: {
+    en: [
+      "banana",
+      true
+    ],
+    es: [
+      "sonar-con-platanos",
+      true
+    ],
+    pt: [
+      "sonhar-com-banana",
+      true
+    ],
+    fr: [
+      "rever-de-banane",
+      true
+    ],
+    de: [
+      "von-bananen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     elma: "Apple",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "namaz-kilmak"
     }
   ],
+  sluglar: {
+    "namaz-kilmak": "praying",
+    cami: "mosque",
+    abdest: "ablution",
+    ezan: "call-to-prayer",
+    kabe: "kaaba",
+    kuran: "reading-quran"
+  },
+  kayitli: [
+    "namaz-kilmak",
+    "cami",
+    "abdest",
+    "ezan",
+    "kabe",
+    "kuran"
+  ],
+  diller: {
+    en: [
+      "praying",
+      true
+    ],
+    es: [
+      "sonar-con-rezar",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-rezando",
+      true
+    ],
+    fr: [
+      "rever-de-prier",
+      true
+    ],
+    de: [
+      "vom-beten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cami: "Mosque",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "nar"
     }
   ],
+  sluglar: {
+    nar: "pomegranate",
+    elma: "apple",
+    uzum: "grapes",
+    incir: "fig",
+    agac: "tree",
+    evlenmek: "getting-married"
+  },
+  kayitli: [
+    "nar",
+    "elma",
+    "uzum",
+    "incir",
+    "agac",
+    "evlenmek"
+  ],
+  diller: {
+    en: [
+      "pomegranate",
+      true
+    ],
+    es: [
+      "sonar-con-granadas",
+      true
+    ],
+    pt: [
+      "sonhar-com-roma",
+      true
+    ],
+    fr: [
+      "rever-de-grenade",
+      true
+    ],
+    de: [
+      "von-granataepfeln-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     elma: "Apple",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "nehir"
     }
   ],
+  sluglar: {
+    nehir: "river",
+    su: "water",
+    deniz: "sea",
+    yuzmek: "swimming",
+    sel: "flood",
+    balik: "fish"
+  },
+  kayitli: [
+    "nehir",
+    "su",
+    "deniz",
+    "yuzmek",
+    "sel",
+    "balik"
+  ],
+  diller: {
+    en: [
+      "river",
+      true
+    ],
+    es: [
+      "sonar-con-un-rio",
+      true
+    ],
+    pt: [
+      "sonhar-com-rio",
+      true
+    ],
+    fr: [
+      "rever-de-riviere",
+      true
+    ],
+    de: [
+      "von-einem-fluss-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     su: "Water",

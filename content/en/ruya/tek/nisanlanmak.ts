@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "nisanlanmak"
     }
   ],
+  sluglar: {
+    nisanlanmak: "getting-engaged",
+    evlenmek: "getting-married",
+    yuzuk: "ring",
+    dugun: "wedding",
+    "eski-sevgili": "ex-partner",
+    gelinlik: "wedding-dress"
+  },
+  kayitli: [
+    "nisanlanmak",
+    "evlenmek",
+    "yuzuk",
+    "dugun",
+    "eski-sevgili",
+    "gelinlik"
+  ],
+  diller: {
+    en: [
+      "getting-engaged",
+      true
+    ],
+    es: [
+      "sonar-con-comprometerse",
+      true
+    ],
+    pt: [
+      "sonhar-com-noivado",
+      true
+    ],
+    fr: [
+      "rever-de-fiancailles",
+      true
+    ],
+    de: [
+      "von-einer-verlobung-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     evlenmek: "Getting Married",

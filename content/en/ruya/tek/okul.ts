@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "okul"
     }
   ],
+  sluglar: {
+    okul: "school",
+    sinav: "taking-exam",
+    cocuk: "child",
+    merdiven: "climbing-stairs",
+    kapi: "door",
+    kaybolmak: "getting-lost"
+  },
+  kayitli: [
+    "okul",
+    "sinav",
+    "cocuk",
+    "merdiven",
+    "kapi",
+    "kaybolmak"
+  ],
+  diller: {
+    en: [
+      "school",
+      true
+    ],
+    es: [
+      "sonar-con-la-escuela",
+      true
+    ],
+    pt: [
+      "sonhar-com-escola",
+      true
+    ],
+    fr: [
+      "rever-d-ecole",
+      true
+    ],
+    de: [
+      "von-der-schule-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     sinav: "Taking an Exam",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "olmek"
     }
   ],
+  sluglar: {
+    olmek: "dying",
+    "olmus-birini-gormek": "dead-person",
+    cenaze: "funeral",
+    mezarlik: "cemetery",
+    dusmek: "falling",
+    kelebek: "butterfly"
+  },
+  kayitli: [
+    "olmek",
+    "olmus-birini-gormek",
+    "cenaze",
+    "mezarlik",
+    "dusmek",
+    "kelebek"
+  ],
+  diller: {
+    en: [
+      "dying",
+      true
+    ],
+    es: [
+      "sonar-con-morir",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-morrendo",
+      true
+    ],
+    fr: [
+      "rever-de-mourir",
+      true
+    ],
+    de: [
+      "vom-sterben-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     olmek: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "olmus-birini-gormek"
     }
   ],
+  sluglar: {
+    "olmus-birini-gormek": "dead-person",
+    olmek: "dying",
+    mezarlik: "cemetery",
+    cenaze: "funeral",
+    aglamak: "crying",
+    "namaz-kilmak": "praying"
+  },
+  kayitli: [
+    "olmus-birini-gormek",
+    "olmek",
+    "mezarlik",
+    "cenaze",
+    "aglamak",
+    "namaz-kilmak"
+  ],
+  diller: {
+    en: [
+      "dead-person",
+      true
+    ],
+    es: [
+      "sonar-con-una-persona-fallecida",
+      true
+    ],
+    pt: [
+      "sonhar-com-pessoa-que-ja-morreu",
+      true
+    ],
+    fr: [
+      "rever-d-une-personne-decedee",
+      true
+    ],
+    de: [
+      "von-verstorbenen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     "olmus-birini-gormek": [
       {

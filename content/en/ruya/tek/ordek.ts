@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ordek"
     }
   ],
+  sluglar: {
+    ordek: "duck",
+    kus: "bird",
+    guvercin: "dove",
+    tavuk: "chicken",
+    nehir: "river",
+    deniz: "sea"
+  },
+  kayitli: [
+    "ordek",
+    "kus",
+    "guvercin",
+    "tavuk",
+    "nehir",
+    "deniz"
+  ],
+  diller: {
+    en: [
+      "duck",
+      true
+    ],
+    es: [
+      "sonar-con-patos",
+      true
+    ],
+    pt: [
+      "sonhar-com-pato",
+      true
+    ],
+    fr: [
+      "rever-de-canard",
+      true
+    ],
+    de: [
+      "von-enten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kus: "Bird",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "orumcek"
     }
   ],
+  sluglar: {
+    orumcek: "spider",
+    yilan: "snake",
+    akrep: "scorpion",
+    bocek: "bugs",
+    fare: "mouse",
+    ari: "bee"
+  },
+  kayitli: [
+    "orumcek",
+    "yilan",
+    "akrep",
+    "bocek",
+    "fare",
+    "ari"
+  ],
+  diller: {
+    en: [
+      "spider",
+      true
+    ],
+    es: [
+      "sonar-con-aranas",
+      true
+    ],
+    pt: [
+      "sonhar-com-aranha",
+      true
+    ],
+    fr: [
+      "rever-d-araignee",
+      true
+    ],
+    de: [
+      "von-spinnen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     orumcek: [
       {

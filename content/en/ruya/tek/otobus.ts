@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "otobus"
     }
   ],
+  sluglar: {
+    otobus: "bus",
+    araba: "car",
+    tren: "train",
+    ucak: "airplane",
+    kaybolmak: "getting-lost",
+    valiz: "suitcase"
+  },
+  kayitli: [
+    "otobus",
+    "araba",
+    "tren",
+    "ucak",
+    "kaybolmak",
+    "valiz"
+  ],
+  diller: {
+    en: [
+      "bus",
+      true
+    ],
+    es: [
+      "sonar-con-un-autobus",
+      true
+    ],
+    pt: [
+      "sonhar-com-onibus",
+      true
+    ],
+    fr: [
+      "rever-de-bus",
+      true
+    ],
+    de: [
+      "von-einem-bus-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     araba: "Car",

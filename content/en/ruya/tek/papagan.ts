@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "papagan"
     }
   ],
+  sluglar: {
+    papagan: "parrot",
+    kus: "bird",
+    guvercin: "dove",
+    maymun: "monkey",
+    telefon: "phone",
+    ordek: "duck"
+  },
+  kayitli: [
+    "papagan",
+    "kus",
+    "guvercin",
+    "maymun",
+    "telefon",
+    "ordek"
+  ],
+  diller: {
+    en: [
+      "parrot",
+      true
+    ],
+    es: [
+      "sonar-con-un-loro",
+      true
+    ],
+    pt: [
+      "sonhar-com-papagaio",
+      true
+    ],
+    fr: [
+      "rever-de-perroquet",
+      true
+    ],
+    de: [
+      "von-einem-papagei-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kus: "Bird",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "para"
     }
   ],
+  sluglar: {
+    para: "money",
+    altin: "gold",
+    cuzdan: "wallet",
+    canta: "bag",
+    ekmek: "bread",
+    bit: "lice"
+  },
+  kayitli: [
+    "para",
+    "altin",
+    "cuzdan",
+    "canta",
+    "ekmek",
+    "bit"
+  ],
+  diller: {
+    en: [
+      "money",
+      true
+    ],
+    es: [
+      "sonar-con-dinero",
+      true
+    ],
+    pt: [
+      "sonhar-com-dinheiro",
+      true
+    ],
+    fr: [
+      "rever-d-argent",
+      true
+    ],
+    de: [
+      "von-geld-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     para: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "pasta"
     }
   ],
+  sluglar: {
+    pasta: "cake",
+    seker: "sugar",
+    dugun: "wedding",
+    hamur: "dough",
+    yumurta: "eggs",
+    lokum: "turkish-delight"
+  },
+  kayitli: [
+    "pasta",
+    "seker",
+    "dugun",
+    "hamur",
+    "yumurta",
+    "lokum"
+  ],
+  diller: {
+    en: [
+      "cake",
+      true
+    ],
+    es: [
+      "sonar-con-un-pastel",
+      true
+    ],
+    pt: [
+      "sonhar-com-bolo",
+      true
+    ],
+    fr: [
+      "rever-de-gateau",
+      true
+    ],
+    de: [
+      "von-einer-torte-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     seker: "Sugar",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "patates"
     }
   ],
+  sluglar: {
+    patates: "potato",
+    domates: "tomato",
+    ekmek: "bread",
+    pirinc: "rice",
+    un: "flour",
+    et: "meat"
+  },
+  kayitli: [
+    "patates",
+    "domates",
+    "ekmek",
+    "pirinc",
+    "un",
+    "et"
+  ],
+  diller: {
+    en: [
+      "potato",
+      true
+    ],
+    es: [
+      "sonar-con-patatas",
+      true
+    ],
+    pt: [
+      "sonhar-com-batata",
+      true
+    ],
+    fr: [
+      "rever-de-pomme-de-terre",
+      true
+    ],
+    de: [
+      "von-kartoffeln-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     domates: "Tomato",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "pirinc"
     }
   ],
+  sluglar: {
+    pirinc: "rice",
+    misir: "corn",
+    un: "flour",
+    ekmek: "bread",
+    dugun: "wedding",
+    tuz: "salt"
+  },
+  kayitli: [
+    "pirinc",
+    "misir",
+    "un",
+    "ekmek",
+    "dugun",
+    "tuz"
+  ],
+  diller: {
+    en: [
+      "rice",
+      true
+    ],
+    es: [
+      "sonar-con-arroz",
+      true
+    ],
+    pt: [
+      "sonhar-com-arroz",
+      true
+    ],
+    fr: [
+      "rever-de-riz",
+      true
+    ],
+    de: [
+      "von-reis-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     misir: "Corn",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "polis"
     }
   ],
+  sluglar: {
+    polis: "police",
+    "hapse-girmek": "going-to-prison",
+    kovalanmak: "being-chased",
+    silah: "gun",
+    "kavga-etmek": "fighting",
+    araba: "car"
+  },
+  kayitli: [
+    "polis",
+    "hapse-girmek",
+    "kovalanmak",
+    "silah",
+    "kavga-etmek",
+    "araba"
+  ],
+  diller: {
+    en: [
+      "police",
+      true
+    ],
+    es: [
+      "sonar-con-la-policia",
+      true
+    ],
+    pt: [
+      "sonhar-com-policia",
+      true
+    ],
+    fr: [
+      "rever-de-police",
+      true
+    ],
+    de: [
+      "von-der-polizei-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "hapse-girmek": "Going to Prison",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "regl-olmak"
     }
   ],
+  sluglar: {
+    "regl-olmak": "getting-your-period",
+    kan: "blood",
+    "hamile-olmak": "being-pregnant",
+    abdest: "ablution",
+    "dogum-yapmak": "giving-birth",
+    "temizlik-yapmak": "cleaning"
+  },
+  kayitli: [
+    "regl-olmak",
+    "kan",
+    "hamile-olmak",
+    "abdest",
+    "dogum-yapmak",
+    "temizlik-yapmak"
+  ],
+  diller: {
+    en: [
+      "getting-your-period",
+      true
+    ],
+    es: [
+      "sonar-con-la-menstruacion",
+      true
+    ],
+    pt: [
+      "sonhar-com-menstruacao",
+      true
+    ],
+    fr: [
+      "rever-d-avoir-ses-regles",
+      true
+    ],
+    de: [
+      "von-der-periode-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kan: "Blood",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ruzgar"
     }
   ],
+  sluglar: {
+    ruzgar: "wind",
+    firtina: "storm",
+    yagmur: "rain",
+    ucmak: "flying",
+    gemi: "ship",
+    agac: "tree"
+  },
+  kayitli: [
+    "ruzgar",
+    "firtina",
+    "yagmur",
+    "ucmak",
+    "gemi",
+    "agac"
+  ],
+  diller: {
+    en: [
+      "wind",
+      true
+    ],
+    es: [
+      "sonar-con-viento",
+      true
+    ],
+    pt: [
+      "sonhar-com-vento",
+      true
+    ],
+    fr: [
+      "rever-de-vent",
+      true
+    ],
+    de: [
+      "von-wind-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     firtina: "Storm",

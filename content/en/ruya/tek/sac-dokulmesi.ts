@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "sac-dokulmesi"
     }
   ],
+  sluglar: {
+    "sac-dokulmesi": "hair-loss",
+    "sac-kesmek": "cutting-hair",
+    "dis-dokulmesi": "teeth-falling-out",
+    ayna: "mirror",
+    aglamak: "crying",
+    tirnak: "nails"
+  },
+  kayitli: [
+    "sac-dokulmesi",
+    "sac-kesmek",
+    "dis-dokulmesi",
+    "ayna",
+    "aglamak",
+    "tirnak"
+  ],
+  diller: {
+    en: [
+      "hair-loss",
+      true
+    ],
+    es: [
+      "sonar-que-se-cae-el-cabello",
+      true
+    ],
+    pt: [
+      "sonhar-com-cabelo-caindo",
+      true
+    ],
+    fr: [
+      "rever-de-perdre-ses-cheveux",
+      true
+    ],
+    de: [
+      "von-haarausfall-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "sac-kesmek": "Cutting Hair",

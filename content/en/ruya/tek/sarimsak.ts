@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "sarimsak"
     }
   ],
+  sluglar: {
+    sarimsak: "garlic",
+    limon: "lemon",
+    domates: "tomato",
+    tuz: "salt",
+    mantar: "mushroom",
+    hastane: "hospital"
+  },
+  kayitli: [
+    "sarimsak",
+    "limon",
+    "domates",
+    "tuz",
+    "mantar",
+    "hastane"
+  ],
+  diller: {
+    en: [
+      "garlic",
+      true
+    ],
+    es: [
+      "sonar-con-ajo",
+      true
+    ],
+    pt: [
+      "sonhar-com-alho",
+      true
+    ],
+    fr: [
+      "rever-d-ail",
+      true
+    ],
+    de: [
+      "von-knoblauch-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     limon: "Lemons",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "seker"
     }
   ],
+  sluglar: {
+    seker: "sugar",
+    bal: "honey",
+    lokum: "turkish-delight",
+    pasta: "cake",
+    cay: "drinking-tea",
+    cilek: "strawberry"
+  },
+  kayitli: [
+    "seker",
+    "bal",
+    "lokum",
+    "pasta",
+    "cay",
+    "cilek"
+  ],
+  diller: {
+    en: [
+      "sugar",
+      true
+    ],
+    es: [
+      "sonar-con-azucar",
+      true
+    ],
+    pt: [
+      "sonhar-com-acucar",
+      true
+    ],
+    fr: [
+      "rever-de-sucre",
+      true
+    ],
+    de: [
+      "von-zucker-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     bal: "Honey",

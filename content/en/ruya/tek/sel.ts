@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "sel"
     }
   ],
+  sluglar: {
+    sel: "flood",
+    su: "water",
+    yagmur: "rain",
+    deprem: "earthquake",
+    firtina: "storm",
+    nehir: "river"
+  },
+  kayitli: [
+    "sel",
+    "su",
+    "yagmur",
+    "deprem",
+    "firtina",
+    "nehir"
+  ],
+  diller: {
+    en: [
+      "flood",
+      true
+    ],
+    es: [
+      "sonar-con-una-inundacion",
+      true
+    ],
+    pt: [
+      "sonhar-com-enchente",
+      true
+    ],
+    fr: [
+      "rever-d-inondation",
+      true
+    ],
+    de: [
+      "von-einer-ueberschwemmung-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     su: "Water",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "selale"
     }
   ],
+  sluglar: {
+    selale: "waterfall",
+    su: "water",
+    nehir: "river",
+    gol: "lake",
+    yagmur: "rain",
+    deniz: "sea"
+  },
+  kayitli: [
+    "selale",
+    "su",
+    "nehir",
+    "gol",
+    "yagmur",
+    "deniz"
+  ],
+  diller: {
+    en: [
+      "waterfall",
+      true
+    ],
+    es: [
+      "sonar-con-una-cascada",
+      true
+    ],
+    pt: [
+      "sonhar-com-cachoeira",
+      true
+    ],
+    fr: [
+      "rever-de-cascade",
+      true
+    ],
+    de: [
+      "von-einem-wasserfall-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     su: "Water",

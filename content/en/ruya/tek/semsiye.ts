@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "semsiye"
     }
   ],
+  sluglar: {
+    semsiye: "umbrella",
+    yagmur: "rain",
+    firtina: "storm",
+    gunes: "sun",
+    canta: "bag",
+    ruzgar: "wind"
+  },
+  kayitli: [
+    "semsiye",
+    "yagmur",
+    "firtina",
+    "gunes",
+    "canta",
+    "ruzgar"
+  ],
+  diller: {
+    en: [
+      "umbrella",
+      true
+    ],
+    es: [
+      "sonar-con-un-paraguas",
+      true
+    ],
+    pt: [
+      "sonhar-com-guarda-chuva",
+      true
+    ],
+    fr: [
+      "rever-de-parapluie",
+      true
+    ],
+    de: [
+      "von-einem-regenschirm-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     yagmur: "Rain",

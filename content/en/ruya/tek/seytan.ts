@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "seytan"
     }
   ],
+  sluglar: {
+    seytan: "devil",
+    cin: "jinn",
+    "namaz-kilmak": "praying",
+    kuran: "reading-quran",
+    ezan: "call-to-prayer",
+    "kavga-etmek": "fighting"
+  },
+  kayitli: [
+    "seytan",
+    "cin",
+    "namaz-kilmak",
+    "kuran",
+    "ezan",
+    "kavga-etmek"
+  ],
+  diller: {
+    en: [
+      "devil",
+      true
+    ],
+    es: [
+      "sonar-con-el-diablo",
+      true
+    ],
+    pt: [
+      "sonhar-com-o-diabo",
+      true
+    ],
+    fr: [
+      "rever-du-diable",
+      true
+    ],
+    de: [
+      "vom-teufel-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cin: "Jinn",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "sigara"
     }
   ],
+  sluglar: {
+    sigara: "smoking-cigarette",
+    ates: "fire",
+    kahve: "drinking-coffee",
+    cay: "drinking-tea",
+    hastane: "hospital",
+    kusmak: "vomiting"
+  },
+  kayitli: [
+    "sigara",
+    "ates",
+    "kahve",
+    "cay",
+    "hastane",
+    "kusmak"
+  ],
+  diller: {
+    en: [
+      "smoking-cigarette",
+      true
+    ],
+    es: [
+      "sonar-con-fumar",
+      true
+    ],
+    pt: [
+      "sonhar-com-cigarro",
+      true
+    ],
+    fr: [
+      "rever-de-cigarette",
+      true
+    ],
+    de: [
+      "von-zigaretten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ates: "Fire",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "silah"
     }
   ],
+  sluglar: {
+    silah: "gun",
+    bicak: "knife",
+    "kavga-etmek": "fighting",
+    polis: "police",
+    kovalanmak: "being-chased",
+    "hapse-girmek": "going-to-prison"
+  },
+  kayitli: [
+    "silah",
+    "bicak",
+    "kavga-etmek",
+    "polis",
+    "kovalanmak",
+    "hapse-girmek"
+  ],
+  diller: {
+    en: [
+      "gun",
+      true
+    ],
+    es: [
+      "sonar-con-un-arma",
+      true
+    ],
+    pt: [
+      "sonhar-com-arma",
+      true
+    ],
+    fr: [
+      "rever-d-arme",
+      true
+    ],
+    de: [
+      "von-waffen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     bicak: "Knife",

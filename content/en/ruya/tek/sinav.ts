@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "sinav"
     }
   ],
+  sluglar: {
+    sinav: "taking-exam",
+    okul: "school",
+    merdiven: "climbing-stairs",
+    kaybolmak: "getting-lost",
+    "ciplak-olmak": "being-naked",
+    telefon: "phone"
+  },
+  kayitli: [
+    "sinav",
+    "okul",
+    "merdiven",
+    "kaybolmak",
+    "ciplak-olmak",
+    "telefon"
+  ],
+  diller: {
+    en: [
+      "taking-exam",
+      true
+    ],
+    es: [
+      "sonar-con-un-examen",
+      true
+    ],
+    pt: [
+      "sonhar-com-prova",
+      true
+    ],
+    fr: [
+      "rever-d-examen",
+      true
+    ],
+    de: [
+      "von-einer-pruefung-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     okul: "School",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "su"
     }
   ],
+  sluglar: {
+    su: "water",
+    deniz: "sea",
+    yagmur: "rain",
+    nehir: "river",
+    yuzmek: "swimming",
+    abdest: "ablution"
+  },
+  kayitli: [
+    "su",
+    "deniz",
+    "yagmur",
+    "nehir",
+    "yuzmek",
+    "abdest"
+  ],
+  diller: {
+    en: [
+      "water",
+      true
+    ],
+    es: [
+      "sonar-con-agua",
+      true
+    ],
+    pt: [
+      "sonhar-com-agua",
+      true
+    ],
+    fr: [
+      "rever-d-eau",
+      true
+    ],
+    de: [
+      "von-wasser-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     su: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "sut"
     }
   ],
+  sluglar: {
+    sut: "milk",
+    inek: "cow",
+    bal: "honey",
+    ekmek: "bread",
+    bebek: "baby",
+    yumurta: "eggs"
+  },
+  kayitli: [
+    "sut",
+    "inek",
+    "bal",
+    "ekmek",
+    "bebek",
+    "yumurta"
+  ],
+  diller: {
+    en: [
+      "milk",
+      true
+    ],
+    es: [
+      "sonar-con-leche",
+      true
+    ],
+    pt: [
+      "sonhar-com-leite",
+      true
+    ],
+    fr: [
+      "rever-de-lait",
+      true
+    ],
+    de: [
+      "von-milch-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     inek: "Cow",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "tasinmak"
     }
   ],
+  sluglar: {
+    tasinmak: "moving-house",
+    ev: "house",
+    kapi: "door",
+    anahtar: "keys",
+    valiz: "suitcase",
+    kaybolmak: "getting-lost"
+  },
+  kayitli: [
+    "tasinmak",
+    "ev",
+    "kapi",
+    "anahtar",
+    "valiz",
+    "kaybolmak"
+  ],
+  diller: {
+    en: [
+      "moving-house",
+      true
+    ],
+    es: [
+      "sonar-con-mudarse",
+      true
+    ],
+    pt: [
+      "sonhar-com-mudanca-de-casa",
+      true
+    ],
+    fr: [
+      "rever-de-demenager",
+      true
+    ],
+    de: [
+      "von-einem-umzug-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ev: "House",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "tavsan"
     }
   ],
+  sluglar: {
+    tavsan: "rabbit",
+    kedi: "cat",
+    kopek: "dog",
+    fare: "mouse",
+    kovalanmak: "being-chased",
+    kurt: "wolf"
+  },
+  kayitli: [
+    "tavsan",
+    "kedi",
+    "kopek",
+    "fare",
+    "kovalanmak",
+    "kurt"
+  ],
+  diller: {
+    en: [
+      "rabbit",
+      true
+    ],
+    es: [
+      "sonar-con-conejos",
+      true
+    ],
+    pt: [
+      "sonhar-com-coelho",
+      true
+    ],
+    fr: [
+      "rever-de-lapin",
+      true
+    ],
+    de: [
+      "von-hasen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kedi: "Cat",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "tavuk"
     }
   ],
+  sluglar: {
+    tavuk: "chicken",
+    yumurta: "eggs",
+    ordek: "duck",
+    ev: "house",
+    ekmek: "bread",
+    kus: "bird"
+  },
+  kayitli: [
+    "tavuk",
+    "yumurta",
+    "ordek",
+    "ev",
+    "ekmek",
+    "kus"
+  ],
+  diller: {
+    en: [
+      "chicken",
+      true
+    ],
+    es: [
+      "sonar-con-una-gallina",
+      true
+    ],
+    pt: [
+      "sonhar-com-galinha",
+      true
+    ],
+    fr: [
+      "rever-de-poule",
+      true
+    ],
+    de: [
+      "von-huehnern-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     yumurta: "Eggs",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "telefon"
     }
   ],
+  sluglar: {
+    telefon: "phone",
+    papagan: "parrot",
+    "olmus-birini-gormek": "dead-person",
+    "eski-sevgili": "ex-partner",
+    anahtar: "keys",
+    cuzdan: "wallet"
+  },
+  kayitli: [
+    "telefon",
+    "papagan",
+    "olmus-birini-gormek",
+    "eski-sevgili",
+    "anahtar",
+    "cuzdan"
+  ],
+  diller: {
+    en: [
+      "phone",
+      true
+    ],
+    es: [
+      "sonar-con-un-telefono",
+      true
+    ],
+    pt: [
+      "sonhar-com-celular",
+      true
+    ],
+    fr: [
+      "rever-de-telephone",
+      true
+    ],
+    de: [
+      "von-einem-telefon-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     papagan: "Parrot",

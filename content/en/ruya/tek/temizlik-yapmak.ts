@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "temizlik-yapmak"
     }
   ],
+  sluglar: {
+    "temizlik-yapmak": "cleaning",
+    ev: "house",
+    su: "water",
+    abdest: "ablution",
+    hali: "carpet",
+    tasinmak: "moving-house"
+  },
+  kayitli: [
+    "temizlik-yapmak",
+    "ev",
+    "su",
+    "abdest",
+    "hali",
+    "tasinmak"
+  ],
+  diller: {
+    en: [
+      "cleaning",
+      true
+    ],
+    es: [
+      "sonar-con-limpiar",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-fazendo-faxina",
+      true
+    ],
+    fr: [
+      "rever-de-faire-le-menage",
+      true
+    ],
+    de: [
+      "vom-putzen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ev: "House",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "tesbih"
     }
   ],
+  sluglar: {
+    tesbih: "prayer-beads",
+    "namaz-kilmak": "praying",
+    cami: "mosque",
+    umre: "umrah",
+    kuran: "reading-quran",
+    abdest: "ablution"
+  },
+  kayitli: [
+    "tesbih",
+    "namaz-kilmak",
+    "cami",
+    "umre",
+    "kuran",
+    "abdest"
+  ],
+  diller: {
+    en: [
+      "prayer-beads",
+      true
+    ],
+    es: [
+      "sonar-con-rosario-islamico",
+      true
+    ],
+    pt: [
+      "sonhar-com-terco-islamico",
+      true
+    ],
+    fr: [
+      "rever-de-chapelet",
+      true
+    ],
+    de: [
+      "von-einer-gebetskette-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "namaz-kilmak": "Praying",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "timsah"
     }
   ],
+  sluglar: {
+    timsah: "crocodile",
+    yilan: "snake",
+    deniz: "sea",
+    nehir: "river",
+    kovalanmak: "being-chased",
+    akrep: "scorpion"
+  },
+  kayitli: [
+    "timsah",
+    "yilan",
+    "deniz",
+    "nehir",
+    "kovalanmak",
+    "akrep"
+  ],
+  diller: {
+    en: [
+      "crocodile",
+      true
+    ],
+    es: [
+      "sonar-con-un-cocodrilo",
+      true
+    ],
+    pt: [
+      "sonhar-com-jacare",
+      true
+    ],
+    fr: [
+      "rever-de-crocodile",
+      true
+    ],
+    de: [
+      "von-krokodilen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     yilan: "Snake",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "tirnak"
     }
   ],
+  sluglar: {
+    tirnak: "nails",
+    "sac-dokulmesi": "hair-loss",
+    "dis-dokulmesi": "teeth-falling-out",
+    kan: "blood",
+    bicak: "knife",
+    ayna: "mirror"
+  },
+  kayitli: [
+    "tirnak",
+    "sac-dokulmesi",
+    "dis-dokulmesi",
+    "kan",
+    "bicak",
+    "ayna"
+  ],
+  diller: {
+    en: [
+      "nails",
+      true
+    ],
+    es: [
+      "sonar-con-unas",
+      true
+    ],
+    pt: [
+      "sonhar-com-unha",
+      true
+    ],
+    fr: [
+      "rever-d-ongles",
+      true
+    ],
+    de: [
+      "von-fingernaegeln-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "sac-dokulmesi": "Hair Loss",

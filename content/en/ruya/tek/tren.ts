@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "tren"
     }
   ],
+  sluglar: {
+    tren: "train",
+    ucak: "airplane",
+    otobus: "bus",
+    araba: "car",
+    valiz: "suitcase",
+    kaybolmak: "getting-lost"
+  },
+  kayitli: [
+    "tren",
+    "ucak",
+    "otobus",
+    "araba",
+    "valiz",
+    "kaybolmak"
+  ],
+  diller: {
+    en: [
+      "train",
+      true
+    ],
+    es: [
+      "sonar-con-un-tren",
+      true
+    ],
+    pt: [
+      "sonhar-com-trem",
+      true
+    ],
+    fr: [
+      "rever-de-train",
+      true
+    ],
+    de: [
+      "von-einem-zug-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ucak: "Airplane",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "tuz"
     }
   ],
+  sluglar: {
+    tuz: "salt",
+    ekmek: "bread",
+    seker: "sugar",
+    deniz: "sea",
+    sarimsak: "garlic",
+    su: "water"
+  },
+  kayitli: [
+    "tuz",
+    "ekmek",
+    "seker",
+    "deniz",
+    "sarimsak",
+    "su"
+  ],
+  diller: {
+    en: [
+      "salt",
+      true
+    ],
+    es: [
+      "sonar-con-sal",
+      true
+    ],
+    pt: [
+      "sonhar-com-sal",
+      true
+    ],
+    fr: [
+      "rever-de-sel",
+      true
+    ],
+    de: [
+      "von-salz-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ekmek: "Bread",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ucak"
     }
   ],
+  sluglar: {
+    ucak: "airplane",
+    ucmak: "flying",
+    araba: "car",
+    tren: "train",
+    valiz: "suitcase",
+    gemi: "ship"
+  },
+  kayitli: [
+    "ucak",
+    "ucmak",
+    "araba",
+    "tren",
+    "valiz",
+    "gemi"
+  ],
+  diller: {
+    en: [
+      "airplane",
+      true
+    ],
+    es: [
+      "sonar-con-un-avion",
+      true
+    ],
+    pt: [
+      "sonhar-com-aviao",
+      true
+    ],
+    fr: [
+      "rever-d-avion",
+      true
+    ],
+    de: [
+      "von-einem-flugzeug-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ucmak: "Flying",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ucmak"
     }
   ],
+  sluglar: {
+    ucmak: "flying",
+    kus: "bird",
+    dusmek: "falling",
+    ucak: "airplane",
+    merdiven: "climbing-stairs",
+    kelebek: "butterfly"
+  },
+  kayitli: [
+    "ucmak",
+    "kus",
+    "dusmek",
+    "ucak",
+    "merdiven",
+    "kelebek"
+  ],
+  diller: {
+    en: [
+      "flying",
+      true
+    ],
+    es: [
+      "sonar-con-volar",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-voando",
+      true
+    ],
+    fr: [
+      "rever-de-voler",
+      true
+    ],
+    de: [
+      "vom-fliegen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     ucmak: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "umre"
     }
   ],
+  sluglar: {
+    umre: "umrah",
+    kabe: "kaaba",
+    "namaz-kilmak": "praying",
+    tesbih: "prayer-beads",
+    cami: "mosque",
+    ucak: "airplane"
+  },
+  kayitli: [
+    "umre",
+    "kabe",
+    "namaz-kilmak",
+    "tesbih",
+    "cami",
+    "ucak"
+  ],
+  diller: {
+    en: [
+      "umrah",
+      true
+    ],
+    es: [
+      "sonar-con-ir-a-la-umrah",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-indo-a-umrah",
+      true
+    ],
+    fr: [
+      "rever-de-faire-la-omra",
+      true
+    ],
+    de: [
+      "von-der-umra-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kabe: "Kaaba",

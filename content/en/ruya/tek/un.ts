@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "un"
     }
   ],
+  sluglar: {
+    un: "flour",
+    hamur: "dough",
+    ekmek: "bread",
+    misir: "corn",
+    pirinc: "rice",
+    pasta: "cake"
+  },
+  kayitli: [
+    "un",
+    "hamur",
+    "ekmek",
+    "misir",
+    "pirinc",
+    "pasta"
+  ],
+  diller: {
+    en: [
+      "flour",
+      true
+    ],
+    es: [
+      "sonar-con-harina",
+      true
+    ],
+    pt: [
+      "sonhar-com-farinha",
+      true
+    ],
+    fr: [
+      "rever-de-farine",
+      true
+    ],
+    de: [
+      "von-mehl-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     hamur: "Dough",

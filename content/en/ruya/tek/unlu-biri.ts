@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "unlu-biri"
     }
   ],
+  sluglar: {
+    "unlu-biri": "celebrity",
+    evlenmek: "getting-married",
+    ayna: "mirror",
+    altin: "gold",
+    dugun: "wedding",
+    gulmek: "laughing"
+  },
+  kayitli: [
+    "unlu-biri",
+    "evlenmek",
+    "ayna",
+    "altin",
+    "dugun",
+    "gulmek"
+  ],
+  diller: {
+    en: [
+      "celebrity",
+      true
+    ],
+    es: [
+      "sonar-con-una-persona-famosa",
+      true
+    ],
+    pt: [
+      "sonhar-com-pessoa-famosa",
+      true
+    ],
+    fr: [
+      "rever-d-une-celebrite",
+      true
+    ],
+    de: [
+      "von-prominenten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     evlenmek: "Getting Married",

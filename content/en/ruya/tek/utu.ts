@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "utu"
     }
   ],
+  sluglar: {
+    utu: "iron",
+    igne: "needle",
+    "temizlik-yapmak": "cleaning",
+    corap: "socks",
+    gelinlik: "wedding-dress",
+    ates: "fire"
+  },
+  kayitli: [
+    "utu",
+    "igne",
+    "temizlik-yapmak",
+    "corap",
+    "gelinlik",
+    "ates"
+  ],
+  diller: {
+    en: [
+      "iron",
+      true
+    ],
+    es: [
+      "sonar-con-una-plancha",
+      true
+    ],
+    pt: [
+      "sonhar-com-ferro-de-passar",
+      true
+    ],
+    fr: [
+      "rever-de-fer-a-repasser",
+      true
+    ],
+    de: [
+      "von-einem-buegeleisen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     igne: "Needle",

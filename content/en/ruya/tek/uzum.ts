@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "uzum"
     }
   ],
+  sluglar: {
+    uzum: "grapes",
+    elma: "apple",
+    karpuz: "watermelon",
+    agac: "tree",
+    bal: "honey",
+    incir: "fig"
+  },
+  kayitli: [
+    "uzum",
+    "elma",
+    "karpuz",
+    "agac",
+    "bal",
+    "incir"
+  ],
+  diller: {
+    en: [
+      "grapes",
+      true
+    ],
+    es: [
+      "sonar-con-uvas",
+      true
+    ],
+    pt: [
+      "sonhar-com-uva",
+      true
+    ],
+    fr: [
+      "rever-de-raisin",
+      true
+    ],
+    de: [
+      "von-weintrauben-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     elma: "Apple",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "vapur"
     }
   ],
+  sluglar: {
+    vapur: "ferry",
+    gemi: "ship",
+    deniz: "sea",
+    otobus: "bus",
+    tren: "train",
+    nehir: "river"
+  },
+  kayitli: [
+    "vapur",
+    "gemi",
+    "deniz",
+    "otobus",
+    "tren",
+    "nehir"
+  ],
+  diller: {
+    en: [
+      "ferry",
+      true
+    ],
+    es: [
+      "sonar-con-barco-de-vapor",
+      true
+    ],
+    pt: [
+      "sonhar-com-balsa",
+      true
+    ],
+    fr: [
+      "rever-de-ferry",
+      true
+    ],
+    de: [
+      "von-einer-faehre-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     gemi: "Ship",

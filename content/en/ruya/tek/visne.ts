@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "visne"
     }
   ],
+  sluglar: {
+    visne: "sour-cherry",
+    cilek: "strawberry",
+    nar: "pomegranate",
+    agac: "tree",
+    uzum: "grapes",
+    seker: "sugar"
+  },
+  kayitli: [
+    "visne",
+    "cilek",
+    "nar",
+    "agac",
+    "uzum",
+    "seker"
+  ],
+  diller: {
+    en: [
+      "sour-cherry",
+      true
+    ],
+    es: [
+      "sonar-con-cerezas-acidas",
+      true
+    ],
+    pt: [
+      "sonhar-com-ginja",
+      true
+    ],
+    fr: [
+      "rever-de-griottes",
+      true
+    ],
+    de: [
+      "von-sauerkirschen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cilek: "Strawberries",

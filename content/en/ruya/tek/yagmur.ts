@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "yagmur"
     }
   ],
+  sluglar: {
+    yagmur: "rain",
+    su: "water",
+    firtina: "storm",
+    sel: "flood",
+    gunes: "sun",
+    semsiye: "umbrella"
+  },
+  kayitli: [
+    "yagmur",
+    "su",
+    "firtina",
+    "sel",
+    "gunes",
+    "semsiye"
+  ],
+  diller: {
+    en: [
+      "rain",
+      true
+    ],
+    es: [
+      "sonar-con-lluvia",
+      true
+    ],
+    pt: [
+      "sonhar-com-chuva",
+      true
+    ],
+    fr: [
+      "rever-de-pluie",
+      true
+    ],
+    de: [
+      "von-regen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     yagmur: [
       {

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "yilan"
     }
   ],
+  sluglar: {
+    yilan: "snake",
+    akrep: "scorpion",
+    orumcek: "spider",
+    kurt: "wolf",
+    kelebek: "butterfly",
+    seytan: "devil"
+  },
+  kayitli: [
+    "yilan",
+    "akrep",
+    "orumcek",
+    "kurt",
+    "kelebek",
+    "seytan"
+  ],
+  diller: {
+    en: [
+      "snake",
+      true
+    ],
+    es: [
+      "sonar-con-serpientes",
+      true
+    ],
+    pt: [
+      "sonhar-com-cobra",
+      true
+    ],
+    fr: [
+      "rever-de-serpent",
+      true
+    ],
+    de: [
+      "von-schlangen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     yilan: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "yumurta"
     }
   ],
+  sluglar: {
+    yumurta: "eggs",
+    tavuk: "chicken",
+    ekmek: "bread",
+    bebek: "baby",
+    "hamile-olmak": "being-pregnant",
+    et: "meat"
+  },
+  kayitli: [
+    "yumurta",
+    "tavuk",
+    "ekmek",
+    "bebek",
+    "hamile-olmak",
+    "et"
+  ],
+  diller: {
+    en: [
+      "eggs",
+      true
+    ],
+    es: [
+      "sonar-con-huevos",
+      true
+    ],
+    pt: [
+      "sonhar-com-ovo",
+      true
+    ],
+    fr: [
+      "rever-d-oeufs",
+      true
+    ],
+    de: [
+      "von-eiern-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     tavuk: "Chicken",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "yuzmek"
     }
   ],
+  sluglar: {
+    yuzmek: "swimming",
+    su: "water",
+    deniz: "sea",
+    havuz: "swimming-pool",
+    balik: "fish",
+    nehir: "river"
+  },
+  kayitli: [
+    "yuzmek",
+    "su",
+    "deniz",
+    "havuz",
+    "balik",
+    "nehir"
+  ],
+  diller: {
+    en: [
+      "swimming",
+      true
+    ],
+    es: [
+      "sonar-con-nadar",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-nadando",
+      true
+    ],
+    fr: [
+      "rever-de-nager",
+      true
+    ],
+    de: [
+      "vom-schwimmen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     su: "Water",

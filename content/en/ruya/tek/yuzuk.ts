@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "yuzuk"
     }
   ],
+  sluglar: {
+    yuzuk: "ring",
+    evlenmek: "getting-married",
+    nisanlanmak: "getting-engaged",
+    altin: "gold",
+    gelinlik: "wedding-dress",
+    dugun: "wedding"
+  },
+  kayitli: [
+    "yuzuk",
+    "evlenmek",
+    "nisanlanmak",
+    "altin",
+    "gelinlik",
+    "dugun"
+  ],
+  diller: {
+    en: [
+      "ring",
+      true
+    ],
+    es: [
+      "sonar-con-un-anillo",
+      true
+    ],
+    pt: [
+      "sonhar-com-anel",
+      true
+    ],
+    fr: [
+      "rever-de-bague",
+      true
+    ],
+    de: [
+      "von-einem-ring-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     evlenmek: "Getting Married",

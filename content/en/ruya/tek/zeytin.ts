@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "zeytin"
     }
   ],
+  sluglar: {
+    zeytin: "olive",
+    agac: "tree",
+    incir: "fig",
+    ekmek: "bread",
+    guvercin: "dove",
+    uzum: "grapes"
+  },
+  kayitli: [
+    "zeytin",
+    "agac",
+    "incir",
+    "ekmek",
+    "guvercin",
+    "uzum"
+  ],
+  diller: {
+    en: [
+      "olive",
+      true
+    ],
+    es: [
+      "sonar-con-aceitunas",
+      true
+    ],
+    pt: [
+      "sonhar-com-azeitona",
+      true
+    ],
+    fr: [
+      "rever-d-olives",
+      true
+    ],
+    de: [
+      "von-oliven-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     agac: "Tree",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "zurafa"
     }
   ],
+  sluglar: {
+    zurafa: "giraffe",
+    fil: "elephant",
+    at: "horse",
+    agac: "tree",
+    deve: "camel",
+    geyik: "deer"
+  },
+  kayitli: [
+    "zurafa",
+    "fil",
+    "at",
+    "agac",
+    "deve",
+    "geyik"
+  ],
+  diller: {
+    en: [
+      "giraffe",
+      true
+    ],
+    es: [
+      "sonar-con-una-jirafa",
+      true
+    ],
+    pt: [
+      "sonhar-com-girafa",
+      true
+    ],
+    fr: [
+      "rever-de-girafe",
+      true
+    ],
+    de: [
+      "von-einer-giraffe-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     fil: "Elephant",

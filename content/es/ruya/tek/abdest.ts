@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "abdest"
     }
   ],
+  sluglar: {
+    abdest: "sonar-con-hacer-la-ablucion",
+    "namaz-kilmak": "sonar-con-rezar",
+    su: "sonar-con-agua",
+    cami: "sonar-con-una-mezquita",
+    ezan: "sonar-con-llamada-a-la-oracion",
+    "temizlik-yapmak": "sonar-con-limpiar"
+  },
+  kayitli: [
+    "abdest",
+    "namaz-kilmak",
+    "su",
+    "cami",
+    "ezan",
+    "temizlik-yapmak"
+  ],
+  diller: {
+    en: [
+      "ablution",
+      true
+    ],
+    es: [
+      "sonar-con-hacer-la-ablucion",
+      true
+    ],
+    pt: [
+      "sonhar-com-ablucao",
+      true
+    ],
+    fr: [
+      "rever-d-ablutions",
+      true
+    ],
+    de: [
+      "von-der-rituellen-waschung-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "namaz-kilmak": "Rezar",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "agac"
     }
   ],
+  sluglar: {
+    agac: "sonar-con-un-arbol",
+    cicek: "sonar-con-flores",
+    elma: "sonar-con-manzanas",
+    uzum: "sonar-con-uvas",
+    ruzgar: "sonar-con-viento",
+    ev: "sonar-con-una-casa"
+  },
+  kayitli: [
+    "agac",
+    "cicek",
+    "elma",
+    "uzum",
+    "ruzgar",
+    "ev"
+  ],
+  diller: {
+    en: [
+      "tree",
+      true
+    ],
+    es: [
+      "sonar-con-un-arbol",
+      true
+    ],
+    pt: [
+      "sonhar-com-arvore",
+      true
+    ],
+    fr: [
+      "rever-d-arbre",
+      true
+    ],
+    de: [
+      "von-baeumen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cicek: "Flor",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "aglamak"
     }
   ],
+  sluglar: {
+    aglamak: "sonar-con-llorar",
+    "olmus-birini-gormek": "sonar-con-una-persona-fallecida",
+    gulmek: "sonar-con-reir",
+    "eski-sevgili": "sonar-con-tu-ex-pareja",
+    olmek: "sonar-con-morir",
+    yagmur: "sonar-con-lluvia"
+  },
+  kayitli: [
+    "aglamak",
+    "olmus-birini-gormek",
+    "gulmek",
+    "eski-sevgili",
+    "olmek",
+    "yagmur"
+  ],
+  diller: {
+    en: [
+      "crying",
+      true
+    ],
+    es: [
+      "sonar-con-llorar",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-chorando",
+      true
+    ],
+    fr: [
+      "rever-de-pleurer",
+      true
+    ],
+    de: [
+      "vom-weinen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     aglamak: [
       {

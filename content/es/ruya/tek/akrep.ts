@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "akrep"
     }
   ],
+  sluglar: {
+    akrep: "sonar-con-escorpiones",
+    yilan: "sonar-con-serpientes",
+    orumcek: "sonar-con-aranas",
+    bocek: "sonar-con-insectos",
+    "kavga-etmek": "sonar-que-peleas",
+    kurt: "sonar-con-un-lobo"
+  },
+  kayitli: [
+    "akrep",
+    "yilan",
+    "orumcek",
+    "bocek",
+    "kavga-etmek",
+    "kurt"
+  ],
+  diller: {
+    en: [
+      "scorpion",
+      true
+    ],
+    es: [
+      "sonar-con-escorpiones",
+      true
+    ],
+    pt: [
+      "sonhar-com-escorpiao",
+      true
+    ],
+    fr: [
+      "rever-de-scorpion",
+      true
+    ],
+    de: [
+      "von-skorpionen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     akrep: [
       {

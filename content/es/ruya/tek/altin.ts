@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "altin"
     }
   ],
+  sluglar: {
+    altin: "sonar-con-oro",
+    para: "sonar-con-dinero",
+    yuzuk: "sonar-con-un-anillo",
+    cuzdan: "sonar-con-una-cartera",
+    canta: "sonar-con-un-bolso",
+    gelinlik: "sonar-con-vestido-de-novia"
+  },
+  kayitli: [
+    "altin",
+    "para",
+    "yuzuk",
+    "cuzdan",
+    "canta",
+    "gelinlik"
+  ],
+  diller: {
+    en: [
+      "gold",
+      true
+    ],
+    es: [
+      "sonar-con-oro",
+      true
+    ],
+    pt: [
+      "sonhar-com-ouro",
+      true
+    ],
+    fr: [
+      "rever-d-or",
+      true
+    ],
+    de: [
+      "von-gold-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     altin: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "anahtar"
     }
   ],
+  sluglar: {
+    anahtar: "sonar-con-llaves",
+    kapi: "sonar-con-una-puerta",
+    ev: "sonar-con-una-casa",
+    canta: "sonar-con-un-bolso",
+    altin: "sonar-con-oro",
+    araba: "sonar-con-un-coche"
+  },
+  kayitli: [
+    "anahtar",
+    "kapi",
+    "ev",
+    "canta",
+    "altin",
+    "araba"
+  ],
+  diller: {
+    en: [
+      "keys",
+      true
+    ],
+    es: [
+      "sonar-con-llaves",
+      true
+    ],
+    pt: [
+      "sonhar-com-chave",
+      true
+    ],
+    fr: [
+      "rever-de-cle",
+      true
+    ],
+    de: [
+      "von-schluesseln-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kapi: "Puerta",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "araba"
     }
   ],
+  sluglar: {
+    araba: "sonar-con-un-coche",
+    ucak: "sonar-con-un-avion",
+    tren: "sonar-con-un-tren",
+    otobus: "sonar-con-un-autobus",
+    kaybolmak: "sonar-con-perderse",
+    anahtar: "sonar-con-llaves"
+  },
+  kayitli: [
+    "araba",
+    "ucak",
+    "tren",
+    "otobus",
+    "kaybolmak",
+    "anahtar"
+  ],
+  diller: {
+    en: [
+      "car",
+      true
+    ],
+    es: [
+      "sonar-con-un-coche",
+      true
+    ],
+    pt: [
+      "sonhar-com-carro",
+      true
+    ],
+    fr: [
+      "rever-de-voiture",
+      true
+    ],
+    de: [
+      "von-einem-auto-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     araba: [
       {

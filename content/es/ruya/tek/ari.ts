@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ari"
     }
   ],
+  sluglar: {
+    ari: "sonar-con-abejas",
+    bal: "sonar-con-miel",
+    cicek: "sonar-con-flores",
+    kelebek: "sonar-con-mariposas",
+    orumcek: "sonar-con-aranas",
+    bocek: "sonar-con-insectos"
+  },
+  kayitli: [
+    "ari",
+    "bal",
+    "cicek",
+    "kelebek",
+    "orumcek",
+    "bocek"
+  ],
+  diller: {
+    en: [
+      "bee",
+      true
+    ],
+    es: [
+      "sonar-con-abejas",
+      true
+    ],
+    pt: [
+      "sonhar-com-abelha",
+      true
+    ],
+    fr: [
+      "rever-d-abeille",
+      true
+    ],
+    de: [
+      "von-bienen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     bal: "Miel",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "aslan"
     }
   ],
+  sluglar: {
+    aslan: "sonar-con-un-leon",
+    kurt: "sonar-con-un-lobo",
+    kedi: "sonar-con-gatos",
+    at: "sonar-con-caballos",
+    kartal: "sonar-con-un-aguila",
+    kovalanmak: "sonar-que-te-persiguen"
+  },
+  kayitli: [
+    "aslan",
+    "kurt",
+    "kedi",
+    "at",
+    "kartal",
+    "kovalanmak"
+  ],
+  diller: {
+    en: [
+      "lion",
+      true
+    ],
+    es: [
+      "sonar-con-un-leon",
+      true
+    ],
+    pt: [
+      "sonhar-com-leao",
+      true
+    ],
+    fr: [
+      "rever-de-lion",
+      true
+    ],
+    de: [
+      "von-loewen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kurt: "Lobo",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "at"
     }
   ],
+  sluglar: {
+    at: "sonar-con-caballos",
+    kopek: "sonar-con-perros",
+    aslan: "sonar-con-un-leon",
+    ucmak: "sonar-con-volar",
+    kovalanmak: "sonar-que-te-persiguen",
+    araba: "sonar-con-un-coche"
+  },
+  kayitli: [
+    "at",
+    "kopek",
+    "aslan",
+    "ucmak",
+    "kovalanmak",
+    "araba"
+  ],
+  diller: {
+    en: [
+      "horse",
+      true
+    ],
+    es: [
+      "sonar-con-caballos",
+      true
+    ],
+    pt: [
+      "sonhar-com-cavalo",
+      true
+    ],
+    fr: [
+      "rever-de-cheval",
+      true
+    ],
+    de: [
+      "von-pferden-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     at: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ates"
     }
   ],
+  sluglar: {
+    ates: "sonar-con-fuego",
+    isik: "sonar-con-luz",
+    gunes: "sonar-con-el-sol",
+    ev: "sonar-con-una-casa",
+    "kavga-etmek": "sonar-que-peleas",
+    sigara: "sonar-con-fumar"
+  },
+  kayitli: [
+    "ates",
+    "isik",
+    "gunes",
+    "ev",
+    "kavga-etmek",
+    "sigara"
+  ],
+  diller: {
+    en: [
+      "fire",
+      true
+    ],
+    es: [
+      "sonar-con-fuego",
+      true
+    ],
+    pt: [
+      "sonhar-com-fogo",
+      true
+    ],
+    fr: [
+      "rever-de-feu",
+      true
+    ],
+    de: [
+      "von-feuer-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     ates: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ay"
     }
   ],
+  sluglar: {
+    ay: "sonar-con-la-luna",
+    gunes: "sonar-con-el-sol",
+    isik: "sonar-con-luz",
+    kus: "sonar-con-pajaros",
+    "namaz-kilmak": "sonar-con-rezar",
+    deniz: "sonar-con-el-mar"
+  },
+  kayitli: [
+    "ay",
+    "gunes",
+    "isik",
+    "kus",
+    "namaz-kilmak",
+    "deniz"
+  ],
+  diller: {
+    en: [
+      "moon",
+      true
+    ],
+    es: [
+      "sonar-con-la-luna",
+      true
+    ],
+    pt: [
+      "sonhar-com-a-lua",
+      true
+    ],
+    fr: [
+      "rever-de-la-lune",
+      true
+    ],
+    de: [
+      "vom-mond-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     gunes: "Sol",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ayakkabi"
     }
   ],
+  sluglar: {
+    ayakkabi: "sonar-con-zapatos",
+    valiz: "sonar-con-una-maleta",
+    kaybolmak: "sonar-con-perderse",
+    corap: "sonar-con-calcetines",
+    tren: "sonar-con-un-tren",
+    "ciplak-olmak": "sonar-que-estas-desnudo"
+  },
+  kayitli: [
+    "ayakkabi",
+    "valiz",
+    "kaybolmak",
+    "corap",
+    "tren",
+    "ciplak-olmak"
+  ],
+  diller: {
+    en: [
+      "shoes",
+      true
+    ],
+    es: [
+      "sonar-con-zapatos",
+      true
+    ],
+    pt: [
+      "sonhar-com-sapato",
+      true
+    ],
+    fr: [
+      "rever-de-chaussures",
+      true
+    ],
+    de: [
+      "von-schuhen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     valiz: "Maleta",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ayi"
     }
   ],
+  sluglar: {
+    ayi: "sonar-con-un-oso",
+    aslan: "sonar-con-un-leon",
+    kurt: "sonar-con-un-lobo",
+    kovalanmak: "sonar-que-te-persiguen",
+    fil: "sonar-con-un-elefante",
+    timsah: "sonar-con-un-cocodrilo"
+  },
+  kayitli: [
+    "ayi",
+    "aslan",
+    "kurt",
+    "kovalanmak",
+    "fil",
+    "timsah"
+  ],
+  diller: {
+    en: [
+      "bear",
+      true
+    ],
+    es: [
+      "sonar-con-un-oso",
+      true
+    ],
+    pt: [
+      "sonhar-com-urso",
+      true
+    ],
+    fr: [
+      "rever-d-ours",
+      true
+    ],
+    de: [
+      "von-baeren-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     aslan: "León",

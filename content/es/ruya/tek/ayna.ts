@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ayna"
     }
   ],
+  sluglar: {
+    ayna: "sonar-con-un-espejo",
+    "ciplak-olmak": "sonar-que-estas-desnudo",
+    "sac-kesmek": "sonar-con-cortarse-el-pelo",
+    gelinlik: "sonar-con-vestido-de-novia",
+    ev: "sonar-con-una-casa",
+    isik: "sonar-con-luz"
+  },
+  kayitli: [
+    "ayna",
+    "ciplak-olmak",
+    "sac-kesmek",
+    "gelinlik",
+    "ev",
+    "isik"
+  ],
+  diller: {
+    en: [
+      "mirror",
+      true
+    ],
+    es: [
+      "sonar-con-un-espejo",
+      true
+    ],
+    pt: [
+      "sonhar-com-espelho",
+      true
+    ],
+    fr: [
+      "rever-de-miroir",
+      true
+    ],
+    de: [
+      "von-einem-spiegel-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "ciplak-olmak": "Estar desnudo",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "bal"
     }
   ],
+  sluglar: {
+    bal: "sonar-con-miel",
+    ari: "sonar-con-abejas",
+    cicek: "sonar-con-flores",
+    ekmek: "sonar-con-pan",
+    sut: "sonar-con-leche",
+    elma: "sonar-con-manzanas"
+  },
+  kayitli: [
+    "bal",
+    "ari",
+    "cicek",
+    "ekmek",
+    "sut",
+    "elma"
+  ],
+  diller: {
+    en: [
+      "honey",
+      true
+    ],
+    es: [
+      "sonar-con-miel",
+      true
+    ],
+    pt: [
+      "sonhar-com-mel",
+      true
+    ],
+    fr: [
+      "rever-de-miel",
+      true
+    ],
+    de: [
+      "von-honig-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ari: "Abeja",

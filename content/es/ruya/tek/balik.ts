@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "balik"
     }
   ],
+  sluglar: {
+    balik: "sonar-con-peces",
+    deniz: "sonar-con-el-mar",
+    su: "sonar-con-agua",
+    yuzmek: "sonar-con-nadar",
+    nehir: "sonar-con-un-rio",
+    gol: "sonar-con-un-lago"
+  },
+  kayitli: [
+    "balik",
+    "deniz",
+    "su",
+    "yuzmek",
+    "nehir",
+    "gol"
+  ],
+  diller: {
+    en: [
+      "fish",
+      true
+    ],
+    es: [
+      "sonar-con-peces",
+      true
+    ],
+    pt: [
+      "sonhar-com-peixe",
+      true
+    ],
+    fr: [
+      "rever-de-poisson",
+      true
+    ],
+    de: [
+      "von-fischen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     balik: [
       {

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "bebek"
     }
   ],
+  sluglar: {
+    bebek: "sonar-con-un-bebe",
+    cocuk: "sonar-con-un-nino",
+    "hamile-olmak": "sonar-que-estas-embarazada",
+    "dogum-yapmak": "sonar-que-das-a-luz",
+    "ikiz-bebek": "sonar-con-bebes-gemelos",
+    evlenmek: "sonar-con-casarse"
+  },
+  kayitli: [
+    "bebek",
+    "cocuk",
+    "hamile-olmak",
+    "dogum-yapmak",
+    "ikiz-bebek",
+    "evlenmek"
+  ],
+  diller: {
+    en: [
+      "baby",
+      true
+    ],
+    es: [
+      "sonar-con-un-bebe",
+      true
+    ],
+    pt: [
+      "sonhar-com-bebe",
+      true
+    ],
+    fr: [
+      "rever-de-bebe",
+      true
+    ],
+    de: [
+      "von-einem-baby-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     bebek: [
       {

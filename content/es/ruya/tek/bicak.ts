@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "bicak"
     }
   ],
+  sluglar: {
+    bicak: "sonar-con-un-cuchillo",
+    silah: "sonar-con-un-arma",
+    kan: "sonar-con-sangre",
+    "kavga-etmek": "sonar-que-peleas",
+    ekmek: "sonar-con-pan",
+    et: "sonar-con-carne"
+  },
+  kayitli: [
+    "bicak",
+    "silah",
+    "kan",
+    "kavga-etmek",
+    "ekmek",
+    "et"
+  ],
+  diller: {
+    en: [
+      "knife",
+      true
+    ],
+    es: [
+      "sonar-con-un-cuchillo",
+      true
+    ],
+    pt: [
+      "sonhar-com-faca",
+      true
+    ],
+    fr: [
+      "rever-de-couteau",
+      true
+    ],
+    de: [
+      "von-einem-messer-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     silah: "Arma",

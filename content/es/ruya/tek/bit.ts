@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "bit"
     }
   ],
+  sluglar: {
+    bit: "sonar-con-piojos",
+    fare: "sonar-con-ratas",
+    bocek: "sonar-con-insectos",
+    "sac-kesmek": "sonar-con-cortarse-el-pelo",
+    para: "sonar-con-dinero",
+    "temizlik-yapmak": "sonar-con-limpiar"
+  },
+  kayitli: [
+    "bit",
+    "fare",
+    "bocek",
+    "sac-kesmek",
+    "para",
+    "temizlik-yapmak"
+  ],
+  diller: {
+    en: [
+      "lice",
+      true
+    ],
+    es: [
+      "sonar-con-piojos",
+      true
+    ],
+    pt: [
+      "sonhar-com-piolho",
+      true
+    ],
+    fr: [
+      "rever-de-poux",
+      true
+    ],
+    de: [
+      "von-laeusen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     fare: "Rata",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "bocek"
     }
   ],
+  sluglar: {
+    bocek: "sonar-con-insectos",
+    orumcek: "sonar-con-aranas",
+    bit: "sonar-con-piojos",
+    ari: "sonar-con-abejas",
+    "temizlik-yapmak": "sonar-con-limpiar",
+    kelebek: "sonar-con-mariposas"
+  },
+  kayitli: [
+    "bocek",
+    "orumcek",
+    "bit",
+    "ari",
+    "temizlik-yapmak",
+    "kelebek"
+  ],
+  diller: {
+    en: [
+      "bugs",
+      true
+    ],
+    es: [
+      "sonar-con-insectos",
+      true
+    ],
+    pt: [
+      "sonhar-com-inseto",
+      true
+    ],
+    fr: [
+      "rever-d-insectes",
+      true
+    ],
+    de: [
+      "von-insekten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     orumcek: "Araña",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cami"
     }
   ],
+  sluglar: {
+    cami: "sonar-con-una-mezquita",
+    "namaz-kilmak": "sonar-con-rezar",
+    ezan: "sonar-con-llamada-a-la-oracion",
+    abdest: "sonar-con-hacer-la-ablucion",
+    kabe: "sonar-con-la-kaaba",
+    kuran: "sonar-con-leer-el-coran"
+  },
+  kayitli: [
+    "cami",
+    "namaz-kilmak",
+    "ezan",
+    "abdest",
+    "kabe",
+    "kuran"
+  ],
+  diller: {
+    en: [
+      "mosque",
+      true
+    ],
+    es: [
+      "sonar-con-una-mezquita",
+      true
+    ],
+    pt: [
+      "sonhar-com-mesquita",
+      true
+    ],
+    fr: [
+      "rever-de-mosquee",
+      true
+    ],
+    de: [
+      "von-einer-moschee-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "namaz-kilmak": "Rezar",

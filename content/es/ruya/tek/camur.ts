@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "camur"
     }
   ],
+  sluglar: {
+    camur: "sonar-con-barro",
+    yagmur: "sonar-con-lluvia",
+    sel: "sonar-con-una-inundacion",
+    su: "sonar-con-agua",
+    ayakkabi: "sonar-con-zapatos",
+    "temizlik-yapmak": "sonar-con-limpiar"
+  },
+  kayitli: [
+    "camur",
+    "yagmur",
+    "sel",
+    "su",
+    "ayakkabi",
+    "temizlik-yapmak"
+  ],
+  diller: {
+    en: [
+      "mud",
+      true
+    ],
+    es: [
+      "sonar-con-barro",
+      true
+    ],
+    pt: [
+      "sonhar-com-lama",
+      true
+    ],
+    fr: [
+      "rever-de-boue",
+      true
+    ],
+    de: [
+      "von-schlamm-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     yagmur: "Lluvia",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "canta"
     }
   ],
+  sluglar: {
+    canta: "sonar-con-un-bolso",
+    cuzdan: "sonar-con-una-cartera",
+    valiz: "sonar-con-una-maleta",
+    para: "sonar-con-dinero",
+    anahtar: "sonar-con-llaves",
+    altin: "sonar-con-oro"
+  },
+  kayitli: [
+    "canta",
+    "cuzdan",
+    "valiz",
+    "para",
+    "anahtar",
+    "altin"
+  ],
+  diller: {
+    en: [
+      "bag",
+      true
+    ],
+    es: [
+      "sonar-con-un-bolso",
+      true
+    ],
+    pt: [
+      "sonhar-com-bolsa",
+      true
+    ],
+    fr: [
+      "rever-de-sac",
+      true
+    ],
+    de: [
+      "von-einer-tasche-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cuzdan: "Cartera",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cay"
     }
   ],
+  sluglar: {
+    cay: "sonar-con-te",
+    kahve: "sonar-con-cafe",
+    ekmek: "sonar-con-pan",
+    seker: "sonar-con-azucar",
+    sut: "sonar-con-leche",
+    dugun: "sonar-con-una-boda"
+  },
+  kayitli: [
+    "cay",
+    "kahve",
+    "ekmek",
+    "seker",
+    "sut",
+    "dugun"
+  ],
+  diller: {
+    en: [
+      "drinking-tea",
+      true
+    ],
+    es: [
+      "sonar-con-te",
+      true
+    ],
+    pt: [
+      "sonhar-com-cha",
+      true
+    ],
+    fr: [
+      "rever-de-the",
+      true
+    ],
+    de: [
+      "von-tee-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kahve: "Café",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cenaze"
     }
   ],
+  sluglar: {
+    cenaze: "sonar-con-un-funeral",
+    mezarlik: "sonar-con-un-cementerio",
+    olmek: "sonar-con-morir",
+    "olmus-birini-gormek": "sonar-con-una-persona-fallecida",
+    aglamak: "sonar-con-llorar",
+    "namaz-kilmak": "sonar-con-rezar"
+  },
+  kayitli: [
+    "cenaze",
+    "mezarlik",
+    "olmek",
+    "olmus-birini-gormek",
+    "aglamak",
+    "namaz-kilmak"
+  ],
+  diller: {
+    en: [
+      "funeral",
+      true
+    ],
+    es: [
+      "sonar-con-un-funeral",
+      true
+    ],
+    pt: [
+      "sonhar-com-velorio",
+      true
+    ],
+    fr: [
+      "rever-d-enterrement",
+      true
+    ],
+    de: [
+      "von-einer-beerdigung-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     mezarlik: "Cementerio",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ceviz"
     }
   ],
+  sluglar: {
+    ceviz: "sonar-con-nueces",
+    agac: "sonar-con-un-arbol",
+    incir: "sonar-con-higos",
+    para: "sonar-con-dinero",
+    ekmek: "sonar-con-pan",
+    bal: "sonar-con-miel"
+  },
+  kayitli: [
+    "ceviz",
+    "agac",
+    "incir",
+    "para",
+    "ekmek",
+    "bal"
+  ],
+  diller: {
+    en: [
+      "walnut",
+      true
+    ],
+    es: [
+      "sonar-con-nueces",
+      true
+    ],
+    pt: [
+      "sonhar-com-noz",
+      true
+    ],
+    fr: [
+      "rever-de-noix",
+      true
+    ],
+    de: [
+      "von-walnuessen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     agac: "Árbol",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cicek"
     }
   ],
+  sluglar: {
+    cicek: "sonar-con-flores",
+    agac: "sonar-con-un-arbol",
+    ari: "sonar-con-abejas",
+    kelebek: "sonar-con-mariposas",
+    gelinlik: "sonar-con-vestido-de-novia",
+    bal: "sonar-con-miel"
+  },
+  kayitli: [
+    "cicek",
+    "agac",
+    "ari",
+    "kelebek",
+    "gelinlik",
+    "bal"
+  ],
+  diller: {
+    en: [
+      "flowers",
+      true
+    ],
+    es: [
+      "sonar-con-flores",
+      true
+    ],
+    pt: [
+      "sonhar-com-flores",
+      true
+    ],
+    fr: [
+      "rever-de-fleurs",
+      true
+    ],
+    de: [
+      "von-blumen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     agac: "Árbol",

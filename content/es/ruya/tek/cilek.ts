@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cilek"
     }
   ],
+  sluglar: {
+    cilek: "sonar-con-fresas",
+    elma: "sonar-con-manzanas",
+    visne: "sonar-con-cerezas-acidas",
+    seker: "sonar-con-azucar",
+    cicek: "sonar-con-flores",
+    uzum: "sonar-con-uvas"
+  },
+  kayitli: [
+    "cilek",
+    "elma",
+    "visne",
+    "seker",
+    "cicek",
+    "uzum"
+  ],
+  diller: {
+    en: [
+      "strawberry",
+      true
+    ],
+    es: [
+      "sonar-con-fresas",
+      true
+    ],
+    pt: [
+      "sonhar-com-morango",
+      true
+    ],
+    fr: [
+      "rever-de-fraises",
+      true
+    ],
+    de: [
+      "von-erdbeeren-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     elma: "Manzana",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cin"
     }
   ],
+  sluglar: {
+    cin: "sonar-con-genio-o-espiritu",
+    seytan: "sonar-con-el-diablo",
+    "namaz-kilmak": "sonar-con-rezar",
+    kuran: "sonar-con-leer-el-coran",
+    kovalanmak: "sonar-que-te-persiguen",
+    tesbih: "sonar-con-rosario-islamico"
+  },
+  kayitli: [
+    "cin",
+    "seytan",
+    "namaz-kilmak",
+    "kuran",
+    "kovalanmak",
+    "tesbih"
+  ],
+  diller: {
+    en: [
+      "jinn",
+      true
+    ],
+    es: [
+      "sonar-con-genio-o-espiritu",
+      true
+    ],
+    pt: [
+      "sonhar-com-genio",
+      true
+    ],
+    fr: [
+      "rever-de-djinn",
+      true
+    ],
+    de: [
+      "von-dschinn-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     seytan: "Diablo",

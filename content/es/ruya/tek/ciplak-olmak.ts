@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ciplak-olmak"
     }
   ],
+  sluglar: {
+    "ciplak-olmak": "sonar-que-estas-desnudo",
+    ayna: "sonar-con-un-espejo",
+    sinav: "sonar-con-un-examen",
+    kaybolmak: "sonar-con-perderse",
+    ayakkabi: "sonar-con-zapatos",
+    dugun: "sonar-con-una-boda"
+  },
+  kayitli: [
+    "ciplak-olmak",
+    "ayna",
+    "sinav",
+    "kaybolmak",
+    "ayakkabi",
+    "dugun"
+  ],
+  diller: {
+    en: [
+      "being-naked",
+      true
+    ],
+    es: [
+      "sonar-que-estas-desnudo",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-nu",
+      true
+    ],
+    fr: [
+      "rever-d-etre-nu",
+      true
+    ],
+    de: [
+      "vom-nacktsein-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ayna: "Espejo",

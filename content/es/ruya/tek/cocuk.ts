@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cocuk"
     }
   ],
+  sluglar: {
+    cocuk: "sonar-con-un-nino",
+    bebek: "sonar-con-un-bebe",
+    okul: "sonar-con-la-escuela",
+    "hamile-olmak": "sonar-que-estas-embarazada",
+    gulmek: "sonar-con-reir",
+    "ikiz-bebek": "sonar-con-bebes-gemelos"
+  },
+  kayitli: [
+    "cocuk",
+    "bebek",
+    "okul",
+    "hamile-olmak",
+    "gulmek",
+    "ikiz-bebek"
+  ],
+  diller: {
+    en: [
+      "child",
+      true
+    ],
+    es: [
+      "sonar-con-un-nino",
+      true
+    ],
+    pt: [
+      "sonhar-com-crianca",
+      true
+    ],
+    fr: [
+      "rever-d-enfant",
+      true
+    ],
+    de: [
+      "von-kindern-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     bebek: "Bebé",

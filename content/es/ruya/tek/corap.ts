@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "corap"
     }
   ],
+  sluglar: {
+    corap: "sonar-con-calcetines",
+    ayakkabi: "sonar-con-zapatos",
+    canta: "sonar-con-un-bolso",
+    hali: "sonar-con-una-alfombra",
+    igne: "sonar-con-una-aguja",
+    gelinlik: "sonar-con-vestido-de-novia"
+  },
+  kayitli: [
+    "corap",
+    "ayakkabi",
+    "canta",
+    "hali",
+    "igne",
+    "gelinlik"
+  ],
+  diller: {
+    en: [
+      "socks",
+      true
+    ],
+    es: [
+      "sonar-con-calcetines",
+      true
+    ],
+    pt: [
+      "sonhar-com-meia",
+      true
+    ],
+    fr: [
+      "rever-de-chaussettes",
+      true
+    ],
+    de: [
+      "von-socken-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ayakkabi: "Zapatos",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cuzdan"
     }
   ],
+  sluglar: {
+    cuzdan: "sonar-con-una-cartera",
+    para: "sonar-con-dinero",
+    canta: "sonar-con-un-bolso",
+    altin: "sonar-con-oro",
+    anahtar: "sonar-con-llaves",
+    kaybolmak: "sonar-con-perderse"
+  },
+  kayitli: [
+    "cuzdan",
+    "para",
+    "canta",
+    "altin",
+    "anahtar",
+    "kaybolmak"
+  ],
+  diller: {
+    en: [
+      "wallet",
+      true
+    ],
+    es: [
+      "sonar-con-una-cartera",
+      true
+    ],
+    pt: [
+      "sonhar-com-carteira",
+      true
+    ],
+    fr: [
+      "rever-de-portefeuille",
+      true
+    ],
+    de: [
+      "von-einer-geldboerse-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     para: "Dinero",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "deniz"
     }
   ],
+  sluglar: {
+    deniz: "sonar-con-el-mar",
+    su: "sonar-con-agua",
+    balik: "sonar-con-peces",
+    yuzmek: "sonar-con-nadar",
+    gemi: "sonar-con-un-barco",
+    firtina: "sonar-con-una-tormenta"
+  },
+  kayitli: [
+    "deniz",
+    "su",
+    "balik",
+    "yuzmek",
+    "gemi",
+    "firtina"
+  ],
+  diller: {
+    en: [
+      "sea",
+      true
+    ],
+    es: [
+      "sonar-con-el-mar",
+      true
+    ],
+    pt: [
+      "sonhar-com-mar",
+      true
+    ],
+    fr: [
+      "rever-de-la-mer",
+      true
+    ],
+    de: [
+      "vom-meer-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     deniz: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "deprem"
     }
   ],
+  sluglar: {
+    deprem: "sonar-con-un-terremoto",
+    sel: "sonar-con-una-inundacion",
+    firtina: "sonar-con-una-tormenta",
+    ev: "sonar-con-una-casa",
+    insaat: "sonar-con-una-construccion",
+    dusmek: "sonar-que-te-caes-desde-lo-alto"
+  },
+  kayitli: [
+    "deprem",
+    "sel",
+    "firtina",
+    "ev",
+    "insaat",
+    "dusmek"
+  ],
+  diller: {
+    en: [
+      "earthquake",
+      true
+    ],
+    es: [
+      "sonar-con-un-terremoto",
+      true
+    ],
+    pt: [
+      "sonhar-com-terremoto",
+      true
+    ],
+    fr: [
+      "rever-de-tremblement-de-terre",
+      true
+    ],
+    de: [
+      "von-einem-erdbeben-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     sel: "Inundación",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "deve"
     }
   ],
+  sluglar: {
+    deve: "sonar-con-un-camello",
+    at: "sonar-con-caballos",
+    esek: "sonar-con-un-burro",
+    kabe: "sonar-con-la-kaaba",
+    umre: "sonar-con-ir-a-la-umrah",
+    su: "sonar-con-agua"
+  },
+  kayitli: [
+    "deve",
+    "at",
+    "esek",
+    "kabe",
+    "umre",
+    "su"
+  ],
+  diller: {
+    en: [
+      "camel",
+      true
+    ],
+    es: [
+      "sonar-con-un-camello",
+      true
+    ],
+    pt: [
+      "sonhar-com-camelo",
+      true
+    ],
+    fr: [
+      "rever-de-chameau",
+      true
+    ],
+    de: [
+      "von-einem-kamel-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     at: "Caballo",

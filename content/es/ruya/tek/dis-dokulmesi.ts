@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "dis-dokulmesi"
     }
   ],
+  sluglar: {
+    "dis-dokulmesi": "sonar-que-se-caen-los-dientes",
+    "sac-dokulmesi": "sonar-que-se-cae-el-cabello",
+    kan: "sonar-con-sangre",
+    olmek: "sonar-con-morir",
+    aglamak: "sonar-con-llorar",
+    ayna: "sonar-con-un-espejo"
+  },
+  kayitli: [
+    "dis-dokulmesi",
+    "sac-dokulmesi",
+    "kan",
+    "olmek",
+    "aglamak",
+    "ayna"
+  ],
+  diller: {
+    en: [
+      "teeth-falling-out",
+      true
+    ],
+    es: [
+      "sonar-que-se-caen-los-dientes",
+      true
+    ],
+    pt: [
+      "sonhar-com-dente-caindo",
+      true
+    ],
+    fr: [
+      "rever-de-perdre-ses-dents",
+      true
+    ],
+    de: [
+      "von-ausfallenden-zaehnen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     "dis-dokulmesi": [
       {

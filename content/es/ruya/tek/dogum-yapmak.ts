@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "dogum-yapmak"
     }
   ],
+  sluglar: {
+    "dogum-yapmak": "sonar-que-das-a-luz",
+    "hamile-olmak": "sonar-que-estas-embarazada",
+    bebek: "sonar-con-un-bebe",
+    "ikiz-bebek": "sonar-con-bebes-gemelos",
+    hastane: "sonar-con-un-hospital",
+    cocuk: "sonar-con-un-nino"
+  },
+  kayitli: [
+    "dogum-yapmak",
+    "hamile-olmak",
+    "bebek",
+    "ikiz-bebek",
+    "hastane",
+    "cocuk"
+  ],
+  diller: {
+    en: [
+      "giving-birth",
+      true
+    ],
+    es: [
+      "sonar-que-das-a-luz",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-dando-a-luz",
+      true
+    ],
+    fr: [
+      "rever-d-accoucher",
+      true
+    ],
+    de: [
+      "von-einer-geburt-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "hamile-olmak": "Estar embarazada",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "domates"
     }
   ],
+  sluglar: {
+    domates: "sonar-con-tomates",
+    elma: "sonar-con-manzanas",
+    karpuz: "sonar-con-sandia",
+    patates: "sonar-con-patatas",
+    sarimsak: "sonar-con-ajo",
+    visne: "sonar-con-cerezas-acidas"
+  },
+  kayitli: [
+    "domates",
+    "elma",
+    "karpuz",
+    "patates",
+    "sarimsak",
+    "visne"
+  ],
+  diller: {
+    en: [
+      "tomato",
+      true
+    ],
+    es: [
+      "sonar-con-tomates",
+      true
+    ],
+    pt: [
+      "sonhar-com-tomate",
+      true
+    ],
+    fr: [
+      "rever-de-tomate",
+      true
+    ],
+    de: [
+      "von-tomaten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     elma: "Manzana",

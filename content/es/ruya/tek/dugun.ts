@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "dugun"
     }
   ],
+  sluglar: {
+    dugun: "sonar-con-una-boda",
+    evlenmek: "sonar-con-casarse",
+    gelinlik: "sonar-con-vestido-de-novia",
+    nisanlanmak: "sonar-con-comprometerse",
+    yuzuk: "sonar-con-un-anillo",
+    pasta: "sonar-con-un-pastel"
+  },
+  kayitli: [
+    "dugun",
+    "evlenmek",
+    "gelinlik",
+    "nisanlanmak",
+    "yuzuk",
+    "pasta"
+  ],
+  diller: {
+    en: [
+      "wedding",
+      true
+    ],
+    es: [
+      "sonar-con-una-boda",
+      true
+    ],
+    pt: [
+      "sonhar-com-festa-de-casamento",
+      true
+    ],
+    fr: [
+      "rever-de-mariage",
+      true
+    ],
+    de: [
+      "von-einer-hochzeit-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     evlenmek: "Casarse",

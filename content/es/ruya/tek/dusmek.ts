@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "dusmek"
     }
   ],
+  sluglar: {
+    dusmek: "sonar-que-te-caes-desde-lo-alto",
+    ucmak: "sonar-con-volar",
+    merdiven: "sonar-con-subir-escaleras",
+    deprem: "sonar-con-un-terremoto",
+    kaybolmak: "sonar-con-perderse",
+    olmek: "sonar-con-morir"
+  },
+  kayitli: [
+    "dusmek",
+    "ucmak",
+    "merdiven",
+    "deprem",
+    "kaybolmak",
+    "olmek"
+  ],
+  diller: {
+    en: [
+      "falling",
+      true
+    ],
+    es: [
+      "sonar-que-te-caes-desde-lo-alto",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-caindo",
+      true
+    ],
+    fr: [
+      "rever-de-tomber",
+      true
+    ],
+    de: [
+      "vom-fallen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     dusmek: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ekmek"
     }
   ],
+  sluglar: {
+    ekmek: "sonar-con-pan",
+    un: "sonar-con-harina",
+    hamur: "sonar-con-masa",
+    bal: "sonar-con-miel",
+    sut: "sonar-con-leche",
+    para: "sonar-con-dinero"
+  },
+  kayitli: [
+    "ekmek",
+    "un",
+    "hamur",
+    "bal",
+    "sut",
+    "para"
+  ],
+  diller: {
+    en: [
+      "bread",
+      true
+    ],
+    es: [
+      "sonar-con-pan",
+      true
+    ],
+    pt: [
+      "sonhar-com-pao",
+      true
+    ],
+    fr: [
+      "rever-de-pain",
+      true
+    ],
+    de: [
+      "von-brot-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     un: "Harina",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "elma"
     }
   ],
+  sluglar: {
+    elma: "sonar-con-manzanas",
+    uzum: "sonar-con-uvas",
+    karpuz: "sonar-con-sandia",
+    agac: "sonar-con-un-arbol",
+    bal: "sonar-con-miel",
+    cilek: "sonar-con-fresas"
+  },
+  kayitli: [
+    "elma",
+    "uzum",
+    "karpuz",
+    "agac",
+    "bal",
+    "cilek"
+  ],
+  diller: {
+    en: [
+      "apple",
+      true
+    ],
+    es: [
+      "sonar-con-manzanas",
+      true
+    ],
+    pt: [
+      "sonhar-com-maca",
+      true
+    ],
+    fr: [
+      "rever-de-pomme",
+      true
+    ],
+    de: [
+      "von-aepfeln-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     uzum: "Uvas",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "esek"
     }
   ],
+  sluglar: {
+    esek: "sonar-con-un-burro",
+    at: "sonar-con-caballos",
+    deve: "sonar-con-un-camello",
+    inek: "sonar-con-una-vaca",
+    tasinmak: "sonar-con-mudarse",
+    merdiven: "sonar-con-subir-escaleras"
+  },
+  kayitli: [
+    "esek",
+    "at",
+    "deve",
+    "inek",
+    "tasinmak",
+    "merdiven"
+  ],
+  diller: {
+    en: [
+      "donkey",
+      true
+    ],
+    es: [
+      "sonar-con-un-burro",
+      true
+    ],
+    pt: [
+      "sonhar-com-burro",
+      true
+    ],
+    fr: [
+      "rever-d-ane",
+      true
+    ],
+    de: [
+      "von-einem-esel-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     at: "Caballo",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "eski-sevgili"
     }
   ],
+  sluglar: {
+    "eski-sevgili": "sonar-con-tu-ex-pareja",
+    evlenmek: "sonar-con-casarse",
+    aglamak: "sonar-con-llorar",
+    dugun: "sonar-con-una-boda",
+    "olmus-birini-gormek": "sonar-con-una-persona-fallecida",
+    telefon: "sonar-con-un-telefono"
+  },
+  kayitli: [
+    "eski-sevgili",
+    "evlenmek",
+    "aglamak",
+    "dugun",
+    "olmus-birini-gormek",
+    "telefon"
+  ],
+  diller: {
+    en: [
+      "ex-partner",
+      true
+    ],
+    es: [
+      "sonar-con-tu-ex-pareja",
+      true
+    ],
+    pt: [
+      "sonhar-com-ex",
+      true
+    ],
+    fr: [
+      "rever-de-son-ex",
+      true
+    ],
+    de: [
+      "vom-ex-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     "eski-sevgili": [
       {

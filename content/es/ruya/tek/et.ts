@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "et"
     }
   ],
+  sluglar: {
+    et: "sonar-con-carne",
+    ekmek: "sonar-con-pan",
+    bicak: "sonar-con-un-cuchillo",
+    yumurta: "sonar-con-huevos",
+    inek: "sonar-con-una-vaca",
+    pirinc: "sonar-con-arroz"
+  },
+  kayitli: [
+    "et",
+    "ekmek",
+    "bicak",
+    "yumurta",
+    "inek",
+    "pirinc"
+  ],
+  diller: {
+    en: [
+      "meat",
+      true
+    ],
+    es: [
+      "sonar-con-carne",
+      true
+    ],
+    pt: [
+      "sonhar-com-carne",
+      true
+    ],
+    fr: [
+      "rever-de-viande",
+      true
+    ],
+    de: [
+      "von-fleisch-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ekmek: "Pan",

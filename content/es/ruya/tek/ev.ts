@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ev"
     }
   ],
+  sluglar: {
+    ev: "sonar-con-una-casa",
+    kapi: "sonar-con-una-puerta",
+    anahtar: "sonar-con-llaves",
+    tasinmak: "sonar-con-mudarse",
+    merdiven: "sonar-con-subir-escaleras",
+    "temizlik-yapmak": "sonar-con-limpiar"
+  },
+  kayitli: [
+    "ev",
+    "kapi",
+    "anahtar",
+    "tasinmak",
+    "merdiven",
+    "temizlik-yapmak"
+  ],
+  diller: {
+    en: [
+      "house",
+      true
+    ],
+    es: [
+      "sonar-con-una-casa",
+      true
+    ],
+    pt: [
+      "sonhar-com-casa",
+      true
+    ],
+    fr: [
+      "rever-de-maison",
+      true
+    ],
+    de: [
+      "von-einem-haus-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     ev: [
       {

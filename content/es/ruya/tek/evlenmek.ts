@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "evlenmek"
     }
   ],
+  sluglar: {
+    evlenmek: "sonar-con-casarse",
+    gelinlik: "sonar-con-vestido-de-novia",
+    dugun: "sonar-con-una-boda",
+    nisanlanmak: "sonar-con-comprometerse",
+    yuzuk: "sonar-con-un-anillo",
+    "eski-sevgili": "sonar-con-tu-ex-pareja"
+  },
+  kayitli: [
+    "evlenmek",
+    "gelinlik",
+    "dugun",
+    "nisanlanmak",
+    "yuzuk",
+    "eski-sevgili"
+  ],
+  diller: {
+    en: [
+      "getting-married",
+      true
+    ],
+    es: [
+      "sonar-con-casarse",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-se-casando",
+      true
+    ],
+    fr: [
+      "rever-de-se-marier",
+      true
+    ],
+    de: [
+      "vom-heiraten-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     evlenmek: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ezan"
     }
   ],
+  sluglar: {
+    ezan: "sonar-con-llamada-a-la-oracion",
+    cami: "sonar-con-una-mezquita",
+    "namaz-kilmak": "sonar-con-rezar",
+    abdest: "sonar-con-hacer-la-ablucion",
+    kuran: "sonar-con-leer-el-coran",
+    kabe: "sonar-con-la-kaaba"
+  },
+  kayitli: [
+    "ezan",
+    "cami",
+    "namaz-kilmak",
+    "abdest",
+    "kuran",
+    "kabe"
+  ],
+  diller: {
+    en: [
+      "call-to-prayer",
+      true
+    ],
+    es: [
+      "sonar-con-llamada-a-la-oracion",
+      true
+    ],
+    pt: [
+      "sonhar-com-o-chamado-a-oracao",
+      true
+    ],
+    fr: [
+      "rever-de-l-appel-a-la-priere",
+      true
+    ],
+    de: [
+      "vom-gebetsruf-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cami: "Mezquita",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "fare"
     }
   ],
+  sluglar: {
+    fare: "sonar-con-ratas",
+    kedi: "sonar-con-gatos",
+    bit: "sonar-con-piojos",
+    bocek: "sonar-con-insectos",
+    orumcek: "sonar-con-aranas",
+    ev: "sonar-con-una-casa"
+  },
+  kayitli: [
+    "fare",
+    "kedi",
+    "bit",
+    "bocek",
+    "orumcek",
+    "ev"
+  ],
+  diller: {
+    en: [
+      "mouse",
+      true
+    ],
+    es: [
+      "sonar-con-ratas",
+      true
+    ],
+    pt: [
+      "sonhar-com-rato",
+      true
+    ],
+    fr: [
+      "rever-de-souris",
+      true
+    ],
+    de: [
+      "von-maeusen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     fare: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "fil"
     }
   ],
+  sluglar: {
+    fil: "sonar-con-un-elefante",
+    aslan: "sonar-con-un-leon",
+    ayi: "sonar-con-un-oso",
+    deve: "sonar-con-un-camello",
+    zurafa: "sonar-con-una-jirafa",
+    inek: "sonar-con-una-vaca"
+  },
+  kayitli: [
+    "fil",
+    "aslan",
+    "ayi",
+    "deve",
+    "zurafa",
+    "inek"
+  ],
+  diller: {
+    en: [
+      "elephant",
+      true
+    ],
+    es: [
+      "sonar-con-un-elefante",
+      true
+    ],
+    pt: [
+      "sonhar-com-elefante",
+      true
+    ],
+    fr: [
+      "rever-d-elephant",
+      true
+    ],
+    de: [
+      "von-elefanten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     aslan: "León",

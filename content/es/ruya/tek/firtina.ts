@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "firtina"
     }
   ],
+  sluglar: {
+    firtina: "sonar-con-una-tormenta",
+    yagmur: "sonar-con-lluvia",
+    sel: "sonar-con-una-inundacion",
+    deprem: "sonar-con-un-terremoto",
+    ruzgar: "sonar-con-viento",
+    deniz: "sonar-con-el-mar"
+  },
+  kayitli: [
+    "firtina",
+    "yagmur",
+    "sel",
+    "deprem",
+    "ruzgar",
+    "deniz"
+  ],
+  diller: {
+    en: [
+      "storm",
+      true
+    ],
+    es: [
+      "sonar-con-una-tormenta",
+      true
+    ],
+    pt: [
+      "sonhar-com-tempestade",
+      true
+    ],
+    fr: [
+      "rever-de-tempete",
+      true
+    ],
+    de: [
+      "von-einem-sturm-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     yagmur: "Lluvia",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "gelinlik"
     }
   ],
+  sluglar: {
+    gelinlik: "sonar-con-vestido-de-novia",
+    evlenmek: "sonar-con-casarse",
+    dugun: "sonar-con-una-boda",
+    nisanlanmak: "sonar-con-comprometerse",
+    yuzuk: "sonar-con-un-anillo",
+    ayna: "sonar-con-un-espejo"
+  },
+  kayitli: [
+    "gelinlik",
+    "evlenmek",
+    "dugun",
+    "nisanlanmak",
+    "yuzuk",
+    "ayna"
+  ],
+  diller: {
+    en: [
+      "wedding-dress",
+      true
+    ],
+    es: [
+      "sonar-con-vestido-de-novia",
+      true
+    ],
+    pt: [
+      "sonhar-com-vestido-de-noiva",
+      true
+    ],
+    fr: [
+      "rever-de-robe-de-mariee",
+      true
+    ],
+    de: [
+      "von-einem-brautkleid-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     gelinlik: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "gemi"
     }
   ],
+  sluglar: {
+    gemi: "sonar-con-un-barco",
+    deniz: "sonar-con-el-mar",
+    vapur: "sonar-con-barco-de-vapor",
+    yuzmek: "sonar-con-nadar",
+    firtina: "sonar-con-una-tormenta",
+    valiz: "sonar-con-una-maleta"
+  },
+  kayitli: [
+    "gemi",
+    "deniz",
+    "vapur",
+    "yuzmek",
+    "firtina",
+    "valiz"
+  ],
+  diller: {
+    en: [
+      "ship",
+      true
+    ],
+    es: [
+      "sonar-con-un-barco",
+      true
+    ],
+    pt: [
+      "sonhar-com-navio",
+      true
+    ],
+    fr: [
+      "rever-de-bateau",
+      true
+    ],
+    de: [
+      "von-einem-schiff-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     deniz: "Mar",

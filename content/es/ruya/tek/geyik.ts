@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "geyik"
     }
   ],
+  sluglar: {
+    geyik: "sonar-con-ciervos",
+    tavsan: "sonar-con-conejos",
+    at: "sonar-con-caballos",
+    agac: "sonar-con-un-arbol",
+    kartal: "sonar-con-un-aguila",
+    kelebek: "sonar-con-mariposas"
+  },
+  kayitli: [
+    "geyik",
+    "tavsan",
+    "at",
+    "agac",
+    "kartal",
+    "kelebek"
+  ],
+  diller: {
+    en: [
+      "deer",
+      true
+    ],
+    es: [
+      "sonar-con-ciervos",
+      true
+    ],
+    pt: [
+      "sonhar-com-cervo",
+      true
+    ],
+    fr: [
+      "rever-de-cerf",
+      true
+    ],
+    de: [
+      "von-einem-hirsch-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     tavsan: "Conejo",

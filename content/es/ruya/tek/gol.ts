@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "gol"
     }
   ],
+  sluglar: {
+    gol: "sonar-con-un-lago",
+    su: "sonar-con-agua",
+    deniz: "sonar-con-el-mar",
+    nehir: "sonar-con-un-rio",
+    balik: "sonar-con-peces",
+    havuz: "sonar-con-una-piscina"
+  },
+  kayitli: [
+    "gol",
+    "su",
+    "deniz",
+    "nehir",
+    "balik",
+    "havuz"
+  ],
+  diller: {
+    en: [
+      "lake",
+      true
+    ],
+    es: [
+      "sonar-con-un-lago",
+      true
+    ],
+    pt: [
+      "sonhar-com-lago",
+      true
+    ],
+    fr: [
+      "rever-de-lac",
+      true
+    ],
+    de: [
+      "von-einem-see-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     su: "Agua",

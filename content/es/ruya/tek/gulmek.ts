@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "gulmek"
     }
   ],
+  sluglar: {
+    gulmek: "sonar-con-reir",
+    aglamak: "sonar-con-llorar",
+    dugun: "sonar-con-una-boda",
+    bebek: "sonar-con-un-bebe",
+    evlenmek: "sonar-con-casarse",
+    "olmus-birini-gormek": "sonar-con-una-persona-fallecida"
+  },
+  kayitli: [
+    "gulmek",
+    "aglamak",
+    "dugun",
+    "bebek",
+    "evlenmek",
+    "olmus-birini-gormek"
+  ],
+  diller: {
+    en: [
+      "laughing",
+      true
+    ],
+    es: [
+      "sonar-con-reir",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-rindo",
+      true
+    ],
+    fr: [
+      "rever-de-rire",
+      true
+    ],
+    de: [
+      "vom-lachen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     aglamak: "Llorar",

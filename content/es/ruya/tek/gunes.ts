@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "gunes"
     }
   ],
+  sluglar: {
+    gunes: "sonar-con-el-sol",
+    ay: "sonar-con-la-luna",
+    isik: "sonar-con-luz",
+    ates: "sonar-con-fuego",
+    agac: "sonar-con-un-arbol",
+    cicek: "sonar-con-flores"
+  },
+  kayitli: [
+    "gunes",
+    "ay",
+    "isik",
+    "ates",
+    "agac",
+    "cicek"
+  ],
+  diller: {
+    en: [
+      "sun",
+      true
+    ],
+    es: [
+      "sonar-con-el-sol",
+      true
+    ],
+    pt: [
+      "sonhar-com-o-sol",
+      true
+    ],
+    fr: [
+      "rever-du-soleil",
+      true
+    ],
+    de: [
+      "von-der-sonne-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ay: "Luna",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "guvercin"
     }
   ],
+  sluglar: {
+    guvercin: "sonar-con-una-paloma",
+    kus: "sonar-con-pajaros",
+    leylek: "sonar-con-una-ciguena",
+    kartal: "sonar-con-un-aguila",
+    kelebek: "sonar-con-mariposas",
+    papagan: "sonar-con-un-loro"
+  },
+  kayitli: [
+    "guvercin",
+    "kus",
+    "leylek",
+    "kartal",
+    "kelebek",
+    "papagan"
+  ],
+  diller: {
+    en: [
+      "dove",
+      true
+    ],
+    es: [
+      "sonar-con-una-paloma",
+      true
+    ],
+    pt: [
+      "sonhar-com-pomba",
+      true
+    ],
+    fr: [
+      "rever-de-colombe",
+      true
+    ],
+    de: [
+      "von-tauben-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kus: "Pájaro",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "hali"
     }
   ],
+  sluglar: {
+    hali: "sonar-con-una-alfombra",
+    ev: "sonar-con-una-casa",
+    "temizlik-yapmak": "sonar-con-limpiar",
+    tasinmak: "sonar-con-mudarse",
+    ucmak: "sonar-con-volar",
+    kapi: "sonar-con-una-puerta"
+  },
+  kayitli: [
+    "hali",
+    "ev",
+    "temizlik-yapmak",
+    "tasinmak",
+    "ucmak",
+    "kapi"
+  ],
+  diller: {
+    en: [
+      "carpet",
+      true
+    ],
+    es: [
+      "sonar-con-una-alfombra",
+      true
+    ],
+    pt: [
+      "sonhar-com-tapete",
+      true
+    ],
+    fr: [
+      "rever-de-tapis",
+      true
+    ],
+    de: [
+      "von-einem-teppich-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ev: "Casa",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "hamile-olmak"
     }
   ],
+  sluglar: {
+    "hamile-olmak": "sonar-que-estas-embarazada",
+    "dogum-yapmak": "sonar-que-das-a-luz",
+    bebek: "sonar-con-un-bebe",
+    "ikiz-bebek": "sonar-con-bebes-gemelos",
+    evlenmek: "sonar-con-casarse",
+    cocuk: "sonar-con-un-nino"
+  },
+  kayitli: [
+    "hamile-olmak",
+    "dogum-yapmak",
+    "bebek",
+    "ikiz-bebek",
+    "evlenmek",
+    "cocuk"
+  ],
+  diller: {
+    en: [
+      "being-pregnant",
+      true
+    ],
+    es: [
+      "sonar-que-estas-embarazada",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-gravida",
+      true
+    ],
+    fr: [
+      "rever-d-etre-enceinte",
+      true
+    ],
+    de: [
+      "von-einer-schwangerschaft-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     "hamile-olmak": [
       {

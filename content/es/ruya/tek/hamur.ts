@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "hamur"
     }
   ],
+  sluglar: {
+    hamur: "sonar-con-masa",
+    ekmek: "sonar-con-pan",
+    un: "sonar-con-harina",
+    pasta: "sonar-con-un-pastel",
+    yumurta: "sonar-con-huevos",
+    seker: "sonar-con-azucar"
+  },
+  kayitli: [
+    "hamur",
+    "ekmek",
+    "un",
+    "pasta",
+    "yumurta",
+    "seker"
+  ],
+  diller: {
+    en: [
+      "dough",
+      true
+    ],
+    es: [
+      "sonar-con-masa",
+      true
+    ],
+    pt: [
+      "sonhar-com-massa-de-pao",
+      true
+    ],
+    fr: [
+      "rever-de-pate-a-pain",
+      true
+    ],
+    de: [
+      "von-teig-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ekmek: "Pan",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "hapse-girmek"
     }
   ],
+  sluglar: {
+    "hapse-girmek": "sonar-con-entrar-en-prision",
+    polis: "sonar-con-la-policia",
+    kovalanmak: "sonar-que-te-persiguen",
+    kaybolmak: "sonar-con-perderse",
+    kapi: "sonar-con-una-puerta",
+    anahtar: "sonar-con-llaves"
+  },
+  kayitli: [
+    "hapse-girmek",
+    "polis",
+    "kovalanmak",
+    "kaybolmak",
+    "kapi",
+    "anahtar"
+  ],
+  diller: {
+    en: [
+      "going-to-prison",
+      true
+    ],
+    es: [
+      "sonar-con-entrar-en-prision",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-preso",
+      true
+    ],
+    fr: [
+      "rever-d-aller-en-prison",
+      true
+    ],
+    de: [
+      "vom-gefaengnis-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     polis: "Policía",

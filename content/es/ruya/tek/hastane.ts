@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "hastane"
     }
   ],
+  sluglar: {
+    hastane: "sonar-con-un-hospital",
+    kan: "sonar-con-sangre",
+    kusmak: "sonar-con-vomitar",
+    "dogum-yapmak": "sonar-que-das-a-luz",
+    olmek: "sonar-con-morir",
+    aglamak: "sonar-con-llorar"
+  },
+  kayitli: [
+    "hastane",
+    "kan",
+    "kusmak",
+    "dogum-yapmak",
+    "olmek",
+    "aglamak"
+  ],
+  diller: {
+    en: [
+      "hospital",
+      true
+    ],
+    es: [
+      "sonar-con-un-hospital",
+      true
+    ],
+    pt: [
+      "sonhar-com-hospital",
+      true
+    ],
+    fr: [
+      "rever-d-hopital",
+      true
+    ],
+    de: [
+      "von-einem-krankenhaus-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kan: "Sangre",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "havuz"
     }
   ],
+  sluglar: {
+    havuz: "sonar-con-una-piscina",
+    yuzmek: "sonar-con-nadar",
+    su: "sonar-con-agua",
+    gol: "sonar-con-un-lago",
+    deniz: "sonar-con-el-mar",
+    ev: "sonar-con-una-casa"
+  },
+  kayitli: [
+    "havuz",
+    "yuzmek",
+    "su",
+    "gol",
+    "deniz",
+    "ev"
+  ],
+  diller: {
+    en: [
+      "swimming-pool",
+      true
+    ],
+    es: [
+      "sonar-con-una-piscina",
+      true
+    ],
+    pt: [
+      "sonhar-com-piscina",
+      true
+    ],
+    fr: [
+      "rever-de-piscine",
+      true
+    ],
+    de: [
+      "von-einem-schwimmbad-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     yuzmek: "Nadar",

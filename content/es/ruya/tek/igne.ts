@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "igne"
     }
   ],
+  sluglar: {
+    igne: "sonar-con-una-aguja",
+    utu: "sonar-con-una-plancha",
+    corap: "sonar-con-calcetines",
+    bicak: "sonar-con-un-cuchillo",
+    gelinlik: "sonar-con-vestido-de-novia",
+    hastane: "sonar-con-un-hospital"
+  },
+  kayitli: [
+    "igne",
+    "utu",
+    "corap",
+    "bicak",
+    "gelinlik",
+    "hastane"
+  ],
+  diller: {
+    en: [
+      "needle",
+      true
+    ],
+    es: [
+      "sonar-con-una-aguja",
+      true
+    ],
+    pt: [
+      "sonhar-com-agulha",
+      true
+    ],
+    fr: [
+      "rever-d-aiguille",
+      true
+    ],
+    de: [
+      "von-einer-nadel-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     utu: "Plancha",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ikiz-bebek"
     }
   ],
+  sluglar: {
+    "ikiz-bebek": "sonar-con-bebes-gemelos",
+    bebek: "sonar-con-un-bebe",
+    "hamile-olmak": "sonar-que-estas-embarazada",
+    "dogum-yapmak": "sonar-que-das-a-luz",
+    cocuk: "sonar-con-un-nino",
+    leylek: "sonar-con-una-ciguena"
+  },
+  kayitli: [
+    "ikiz-bebek",
+    "bebek",
+    "hamile-olmak",
+    "dogum-yapmak",
+    "cocuk",
+    "leylek"
+  ],
+  diller: {
+    en: [
+      "twin-babies",
+      true
+    ],
+    es: [
+      "sonar-con-bebes-gemelos",
+      true
+    ],
+    pt: [
+      "sonhar-com-gemeos",
+      true
+    ],
+    fr: [
+      "rever-de-jumeaux",
+      true
+    ],
+    de: [
+      "von-zwillingen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     bebek: "Bebé",

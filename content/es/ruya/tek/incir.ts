@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "incir"
     }
   ],
+  sluglar: {
+    incir: "sonar-con-higos",
+    uzum: "sonar-con-uvas",
+    zeytin: "sonar-con-aceitunas",
+    agac: "sonar-con-un-arbol",
+    bal: "sonar-con-miel",
+    ceviz: "sonar-con-nueces"
+  },
+  kayitli: [
+    "incir",
+    "uzum",
+    "zeytin",
+    "agac",
+    "bal",
+    "ceviz"
+  ],
+  diller: {
+    en: [
+      "fig",
+      true
+    ],
+    es: [
+      "sonar-con-higos",
+      true
+    ],
+    pt: [
+      "sonhar-com-figo",
+      true
+    ],
+    fr: [
+      "rever-de-figue",
+      true
+    ],
+    de: [
+      "von-feigen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     uzum: "Uvas",

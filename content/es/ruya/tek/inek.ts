@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "inek"
     }
   ],
+  sluglar: {
+    inek: "sonar-con-una-vaca",
+    at: "sonar-con-caballos",
+    sut: "sonar-con-leche",
+    ekmek: "sonar-con-pan",
+    et: "sonar-con-carne",
+    kopek: "sonar-con-perros"
+  },
+  kayitli: [
+    "inek",
+    "at",
+    "sut",
+    "ekmek",
+    "et",
+    "kopek"
+  ],
+  diller: {
+    en: [
+      "cow",
+      true
+    ],
+    es: [
+      "sonar-con-una-vaca",
+      true
+    ],
+    pt: [
+      "sonhar-com-vaca",
+      true
+    ],
+    fr: [
+      "rever-de-vache",
+      true
+    ],
+    de: [
+      "von-kuehen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     at: "Caballo",

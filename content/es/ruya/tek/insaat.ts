@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "insaat"
     }
   ],
+  sluglar: {
+    insaat: "sonar-con-una-construccion",
+    ev: "sonar-con-una-casa",
+    merdiven: "sonar-con-subir-escaleras",
+    tasinmak: "sonar-con-mudarse",
+    kapi: "sonar-con-una-puerta",
+    deprem: "sonar-con-un-terremoto"
+  },
+  kayitli: [
+    "insaat",
+    "ev",
+    "merdiven",
+    "tasinmak",
+    "kapi",
+    "deprem"
+  ],
+  diller: {
+    en: [
+      "construction-site",
+      true
+    ],
+    es: [
+      "sonar-con-una-construccion",
+      true
+    ],
+    pt: [
+      "sonhar-com-construcao",
+      true
+    ],
+    fr: [
+      "rever-de-chantier",
+      true
+    ],
+    de: [
+      "von-einer-baustelle-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ev: "Casa",

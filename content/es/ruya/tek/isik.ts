@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "isik"
     }
   ],
+  sluglar: {
+    isik: "sonar-con-luz",
+    gunes: "sonar-con-el-sol",
+    ay: "sonar-con-la-luna",
+    ates: "sonar-con-fuego",
+    cami: "sonar-con-una-mezquita",
+    "namaz-kilmak": "sonar-con-rezar"
+  },
+  kayitli: [
+    "isik",
+    "gunes",
+    "ay",
+    "ates",
+    "cami",
+    "namaz-kilmak"
+  ],
+  diller: {
+    en: [
+      "light",
+      true
+    ],
+    es: [
+      "sonar-con-luz",
+      true
+    ],
+    pt: [
+      "sonhar-com-luz",
+      true
+    ],
+    fr: [
+      "rever-de-lumiere",
+      true
+    ],
+    de: [
+      "von-licht-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     gunes: "Sol",

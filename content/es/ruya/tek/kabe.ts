@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kabe"
     }
   ],
+  sluglar: {
+    kabe: "sonar-con-la-kaaba",
+    umre: "sonar-con-ir-a-la-umrah",
+    "namaz-kilmak": "sonar-con-rezar",
+    cami: "sonar-con-una-mezquita",
+    ezan: "sonar-con-llamada-a-la-oracion",
+    kuran: "sonar-con-leer-el-coran"
+  },
+  kayitli: [
+    "kabe",
+    "umre",
+    "namaz-kilmak",
+    "cami",
+    "ezan",
+    "kuran"
+  ],
+  diller: {
+    en: [
+      "kaaba",
+      true
+    ],
+    es: [
+      "sonar-con-la-kaaba",
+      true
+    ],
+    pt: [
+      "sonhar-com-a-caaba",
+      true
+    ],
+    fr: [
+      "rever-de-la-kaaba",
+      true
+    ],
+    de: [
+      "von-der-kaaba-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     umre: "Ir a la Umrah",

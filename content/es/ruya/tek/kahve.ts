@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kahve"
     }
   ],
+  sluglar: {
+    kahve: "sonar-con-cafe",
+    cay: "sonar-con-te",
+    seker: "sonar-con-azucar",
+    lokum: "sonar-con-lokum",
+    telefon: "sonar-con-un-telefono",
+    ev: "sonar-con-una-casa"
+  },
+  kayitli: [
+    "kahve",
+    "cay",
+    "seker",
+    "lokum",
+    "telefon",
+    "ev"
+  ],
+  diller: {
+    en: [
+      "drinking-coffee",
+      true
+    ],
+    es: [
+      "sonar-con-cafe",
+      true
+    ],
+    pt: [
+      "sonhar-com-cafe",
+      true
+    ],
+    fr: [
+      "rever-de-cafe",
+      true
+    ],
+    de: [
+      "von-kaffee-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cay: "Té",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kan"
     }
   ],
+  sluglar: {
+    kan: "sonar-con-sangre",
+    "dis-dokulmesi": "sonar-que-se-caen-los-dientes",
+    "regl-olmak": "sonar-con-la-menstruacion",
+    kusmak: "sonar-con-vomitar",
+    bicak: "sonar-con-un-cuchillo",
+    hastane: "sonar-con-un-hospital"
+  },
+  kayitli: [
+    "kan",
+    "dis-dokulmesi",
+    "regl-olmak",
+    "kusmak",
+    "bicak",
+    "hastane"
+  ],
+  diller: {
+    en: [
+      "blood",
+      true
+    ],
+    es: [
+      "sonar-con-sangre",
+      true
+    ],
+    pt: [
+      "sonhar-com-sangue",
+      true
+    ],
+    fr: [
+      "rever-de-sang",
+      true
+    ],
+    de: [
+      "von-blut-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     kan: [
       {

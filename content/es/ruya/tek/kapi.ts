@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kapi"
     }
   ],
+  sluglar: {
+    kapi: "sonar-con-una-puerta",
+    anahtar: "sonar-con-llaves",
+    ev: "sonar-con-una-casa",
+    merdiven: "sonar-con-subir-escaleras",
+    tasinmak: "sonar-con-mudarse",
+    okul: "sonar-con-la-escuela"
+  },
+  kayitli: [
+    "kapi",
+    "anahtar",
+    "ev",
+    "merdiven",
+    "tasinmak",
+    "okul"
+  ],
+  diller: {
+    en: [
+      "door",
+      true
+    ],
+    es: [
+      "sonar-con-una-puerta",
+      true
+    ],
+    pt: [
+      "sonhar-com-porta",
+      true
+    ],
+    fr: [
+      "rever-de-porte",
+      true
+    ],
+    de: [
+      "von-einer-tuer-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     anahtar: "Llave",

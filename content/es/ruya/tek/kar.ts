@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kar"
     }
   ],
+  sluglar: {
+    kar: "sonar-con-nieve",
+    yagmur: "sonar-con-lluvia",
+    su: "sonar-con-agua",
+    firtina: "sonar-con-una-tormenta",
+    agac: "sonar-con-un-arbol",
+    isik: "sonar-con-luz"
+  },
+  kayitli: [
+    "kar",
+    "yagmur",
+    "su",
+    "firtina",
+    "agac",
+    "isik"
+  ],
+  diller: {
+    en: [
+      "snow",
+      true
+    ],
+    es: [
+      "sonar-con-nieve",
+      true
+    ],
+    pt: [
+      "sonhar-com-neve",
+      true
+    ],
+    fr: [
+      "rever-de-neige",
+      true
+    ],
+    de: [
+      "von-schnee-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     kar: [
       {

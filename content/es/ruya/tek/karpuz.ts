@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "karpuz"
     }
   ],
+  sluglar: {
+    karpuz: "sonar-con-sandia",
+    uzum: "sonar-con-uvas",
+    elma: "sonar-con-manzanas",
+    su: "sonar-con-agua",
+    bal: "sonar-con-miel",
+    cilek: "sonar-con-fresas"
+  },
+  kayitli: [
+    "karpuz",
+    "uzum",
+    "elma",
+    "su",
+    "bal",
+    "cilek"
+  ],
+  diller: {
+    en: [
+      "watermelon",
+      true
+    ],
+    es: [
+      "sonar-con-sandia",
+      true
+    ],
+    pt: [
+      "sonhar-com-melancia",
+      true
+    ],
+    fr: [
+      "rever-de-pasteque",
+      true
+    ],
+    de: [
+      "von-wassermelonen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     uzum: "Uvas",

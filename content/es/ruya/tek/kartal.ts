@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kartal"
     }
   ],
+  sluglar: {
+    kartal: "sonar-con-un-aguila",
+    kus: "sonar-con-pajaros",
+    guvercin: "sonar-con-una-paloma",
+    aslan: "sonar-con-un-leon",
+    ucmak: "sonar-con-volar",
+    geyik: "sonar-con-ciervos"
+  },
+  kayitli: [
+    "kartal",
+    "kus",
+    "guvercin",
+    "aslan",
+    "ucmak",
+    "geyik"
+  ],
+  diller: {
+    en: [
+      "eagle",
+      true
+    ],
+    es: [
+      "sonar-con-un-aguila",
+      true
+    ],
+    pt: [
+      "sonhar-com-aguia",
+      true
+    ],
+    fr: [
+      "rever-d-aigle",
+      true
+    ],
+    de: [
+      "von-einem-adler-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kus: "Pájaro",

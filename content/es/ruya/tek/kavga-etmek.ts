@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kavga-etmek"
     }
   ],
+  sluglar: {
+    "kavga-etmek": "sonar-que-peleas",
+    bicak: "sonar-con-un-cuchillo",
+    silah: "sonar-con-un-arma",
+    kovalanmak: "sonar-que-te-persiguen",
+    polis: "sonar-con-la-policia",
+    "eski-sevgili": "sonar-con-tu-ex-pareja"
+  },
+  kayitli: [
+    "kavga-etmek",
+    "bicak",
+    "silah",
+    "kovalanmak",
+    "polis",
+    "eski-sevgili"
+  ],
+  diller: {
+    en: [
+      "fighting",
+      true
+    ],
+    es: [
+      "sonar-que-peleas",
+      true
+    ],
+    pt: [
+      "sonhar-com-briga",
+      true
+    ],
+    fr: [
+      "rever-de-se-disputer",
+      true
+    ],
+    de: [
+      "vom-streiten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     bicak: "Cuchillo",

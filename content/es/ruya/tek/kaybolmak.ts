@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kaybolmak"
     }
   ],
+  sluglar: {
+    kaybolmak: "sonar-con-perderse",
+    kovalanmak: "sonar-que-te-persiguen",
+    ayakkabi: "sonar-con-zapatos",
+    tren: "sonar-con-un-tren",
+    cocuk: "sonar-con-un-nino",
+    dusmek: "sonar-que-te-caes-desde-lo-alto"
+  },
+  kayitli: [
+    "kaybolmak",
+    "kovalanmak",
+    "ayakkabi",
+    "tren",
+    "cocuk",
+    "dusmek"
+  ],
+  diller: {
+    en: [
+      "getting-lost",
+      true
+    ],
+    es: [
+      "sonar-con-perderse",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-perdido",
+      true
+    ],
+    fr: [
+      "rever-d-etre-perdu",
+      true
+    ],
+    de: [
+      "vom-verirren-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kovalanmak: "Ser perseguido",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kedi"
     }
   ],
+  sluglar: {
+    kedi: "sonar-con-gatos",
+    kopek: "sonar-con-perros",
+    fare: "sonar-con-ratas",
+    aslan: "sonar-con-un-leon",
+    kus: "sonar-con-pajaros",
+    yilan: "sonar-con-serpientes"
+  },
+  kayitli: [
+    "kedi",
+    "kopek",
+    "fare",
+    "aslan",
+    "kus",
+    "yilan"
+  ],
+  diller: {
+    en: [
+      "cat",
+      true
+    ],
+    es: [
+      "sonar-con-gatos",
+      true
+    ],
+    pt: [
+      "sonhar-com-gato",
+      true
+    ],
+    fr: [
+      "rever-de-chat",
+      true
+    ],
+    de: [
+      "von-katzen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     kedi: [
       {

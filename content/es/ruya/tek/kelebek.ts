@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kelebek"
     }
   ],
+  sluglar: {
+    kelebek: "sonar-con-mariposas",
+    kus: "sonar-con-pajaros",
+    ari: "sonar-con-abejas",
+    cicek: "sonar-con-flores",
+    ucmak: "sonar-con-volar",
+    yilan: "sonar-con-serpientes"
+  },
+  kayitli: [
+    "kelebek",
+    "kus",
+    "ari",
+    "cicek",
+    "ucmak",
+    "yilan"
+  ],
+  diller: {
+    en: [
+      "butterfly",
+      true
+    ],
+    es: [
+      "sonar-con-mariposas",
+      true
+    ],
+    pt: [
+      "sonhar-com-borboleta",
+      true
+    ],
+    fr: [
+      "rever-de-papillon",
+      true
+    ],
+    de: [
+      "von-schmetterlingen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kus: "Pájaro",

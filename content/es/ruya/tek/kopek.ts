@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kopek"
     }
   ],
+  sluglar: {
+    kopek: "sonar-con-perros",
+    kedi: "sonar-con-gatos",
+    kurt: "sonar-con-un-lobo",
+    at: "sonar-con-caballos",
+    aslan: "sonar-con-un-leon",
+    kovalanmak: "sonar-que-te-persiguen"
+  },
+  kayitli: [
+    "kopek",
+    "kedi",
+    "kurt",
+    "at",
+    "aslan",
+    "kovalanmak"
+  ],
+  diller: {
+    en: [
+      "dog",
+      true
+    ],
+    es: [
+      "sonar-con-perros",
+      true
+    ],
+    pt: [
+      "sonhar-com-cachorro",
+      true
+    ],
+    fr: [
+      "rever-de-chien",
+      true
+    ],
+    de: [
+      "von-hunden-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     kopek: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kovalanmak"
     }
   ],
+  sluglar: {
+    kovalanmak: "sonar-que-te-persiguen",
+    kaybolmak: "sonar-con-perderse",
+    kurt: "sonar-con-un-lobo",
+    at: "sonar-con-caballos",
+    "kavga-etmek": "sonar-que-peleas",
+    polis: "sonar-con-la-policia"
+  },
+  kayitli: [
+    "kovalanmak",
+    "kaybolmak",
+    "kurt",
+    "at",
+    "kavga-etmek",
+    "polis"
+  ],
+  diller: {
+    en: [
+      "being-chased",
+      true
+    ],
+    es: [
+      "sonar-que-te-persiguen",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-sendo-perseguido",
+      true
+    ],
+    fr: [
+      "rever-d-etre-poursuivi",
+      true
+    ],
+    de: [
+      "vom-verfolgtwerden-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kaybolmak: "Perderse",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kuran"
     }
   ],
+  sluglar: {
+    kuran: "sonar-con-leer-el-coran",
+    "namaz-kilmak": "sonar-con-rezar",
+    cami: "sonar-con-una-mezquita",
+    ezan: "sonar-con-llamada-a-la-oracion",
+    abdest: "sonar-con-hacer-la-ablucion",
+    tesbih: "sonar-con-rosario-islamico"
+  },
+  kayitli: [
+    "kuran",
+    "namaz-kilmak",
+    "cami",
+    "ezan",
+    "abdest",
+    "tesbih"
+  ],
+  diller: {
+    en: [
+      "reading-quran",
+      true
+    ],
+    es: [
+      "sonar-con-leer-el-coran",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-lendo-o-alcorao",
+      true
+    ],
+    fr: [
+      "rever-de-lire-le-coran",
+      true
+    ],
+    de: [
+      "vom-lesen-des-korans-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "namaz-kilmak": "Rezar",

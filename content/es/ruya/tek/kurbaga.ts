@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kurbaga"
     }
   ],
+  sluglar: {
+    kurbaga: "sonar-con-una-rana",
+    yilan: "sonar-con-serpientes",
+    yagmur: "sonar-con-lluvia",
+    nehir: "sonar-con-un-rio",
+    balik: "sonar-con-peces",
+    bocek: "sonar-con-insectos"
+  },
+  kayitli: [
+    "kurbaga",
+    "yilan",
+    "yagmur",
+    "nehir",
+    "balik",
+    "bocek"
+  ],
+  diller: {
+    en: [
+      "frog",
+      true
+    ],
+    es: [
+      "sonar-con-una-rana",
+      true
+    ],
+    pt: [
+      "sonhar-com-sapo",
+      true
+    ],
+    fr: [
+      "rever-de-grenouille",
+      true
+    ],
+    de: [
+      "von-froeschen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     yilan: "Serpiente",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kurt"
     }
   ],
+  sluglar: {
+    kurt: "sonar-con-un-lobo",
+    kopek: "sonar-con-perros",
+    aslan: "sonar-con-un-leon",
+    yilan: "sonar-con-serpientes",
+    kovalanmak: "sonar-que-te-persiguen",
+    kaybolmak: "sonar-con-perderse"
+  },
+  kayitli: [
+    "kurt",
+    "kopek",
+    "aslan",
+    "yilan",
+    "kovalanmak",
+    "kaybolmak"
+  ],
+  diller: {
+    en: [
+      "wolf",
+      true
+    ],
+    es: [
+      "sonar-con-un-lobo",
+      true
+    ],
+    pt: [
+      "sonhar-com-lobo",
+      true
+    ],
+    fr: [
+      "rever-de-loup",
+      true
+    ],
+    de: [
+      "von-woelfen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kopek: "Perro",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kus"
     }
   ],
+  sluglar: {
+    kus: "sonar-con-pajaros",
+    ucmak: "sonar-con-volar",
+    guvercin: "sonar-con-una-paloma",
+    kartal: "sonar-con-un-aguila",
+    kelebek: "sonar-con-mariposas",
+    kedi: "sonar-con-gatos"
+  },
+  kayitli: [
+    "kus",
+    "ucmak",
+    "guvercin",
+    "kartal",
+    "kelebek",
+    "kedi"
+  ],
+  diller: {
+    en: [
+      "bird",
+      true
+    ],
+    es: [
+      "sonar-con-pajaros",
+      true
+    ],
+    pt: [
+      "sonhar-com-passaro",
+      true
+    ],
+    fr: [
+      "rever-d-oiseau",
+      true
+    ],
+    de: [
+      "von-voegeln-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ucmak: "Volar",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kusmak"
     }
   ],
+  sluglar: {
+    kusmak: "sonar-con-vomitar",
+    kan: "sonar-con-sangre",
+    hastane: "sonar-con-un-hospital",
+    "temizlik-yapmak": "sonar-con-limpiar",
+    aglamak: "sonar-con-llorar",
+    "hamile-olmak": "sonar-que-estas-embarazada"
+  },
+  kayitli: [
+    "kusmak",
+    "kan",
+    "hastane",
+    "temizlik-yapmak",
+    "aglamak",
+    "hamile-olmak"
+  ],
+  diller: {
+    en: [
+      "vomiting",
+      true
+    ],
+    es: [
+      "sonar-con-vomitar",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-vomitando",
+      true
+    ],
+    fr: [
+      "rever-de-vomir",
+      true
+    ],
+    de: [
+      "vom-erbrechen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kan: "Sangre",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "leylek"
     }
   ],
+  sluglar: {
+    leylek: "sonar-con-una-ciguena",
+    kus: "sonar-con-pajaros",
+    guvercin: "sonar-con-una-paloma",
+    bebek: "sonar-con-un-bebe",
+    ucak: "sonar-con-un-avion",
+    "hamile-olmak": "sonar-que-estas-embarazada"
+  },
+  kayitli: [
+    "leylek",
+    "kus",
+    "guvercin",
+    "bebek",
+    "ucak",
+    "hamile-olmak"
+  ],
+  diller: {
+    en: [
+      "stork",
+      true
+    ],
+    es: [
+      "sonar-con-una-ciguena",
+      true
+    ],
+    pt: [
+      "sonhar-com-cegonha",
+      true
+    ],
+    fr: [
+      "rever-de-cigogne",
+      true
+    ],
+    de: [
+      "von-einem-storch-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kus: "Pájaro",

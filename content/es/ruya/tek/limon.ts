@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "limon"
     }
   ],
+  sluglar: {
+    limon: "sonar-con-limones",
+    elma: "sonar-con-manzanas",
+    su: "sonar-con-agua",
+    cay: "sonar-con-te",
+    incir: "sonar-con-higos",
+    bal: "sonar-con-miel"
+  },
+  kayitli: [
+    "limon",
+    "elma",
+    "su",
+    "cay",
+    "incir",
+    "bal"
+  ],
+  diller: {
+    en: [
+      "lemon",
+      true
+    ],
+    es: [
+      "sonar-con-limones",
+      true
+    ],
+    pt: [
+      "sonhar-com-limao",
+      true
+    ],
+    fr: [
+      "rever-de-citron",
+      true
+    ],
+    de: [
+      "von-zitronen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     elma: "Manzana",

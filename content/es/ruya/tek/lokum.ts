@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "lokum"
     }
   ],
+  sluglar: {
+    lokum: "sonar-con-lokum",
+    seker: "sonar-con-azucar",
+    kahve: "sonar-con-cafe",
+    bal: "sonar-con-miel",
+    dugun: "sonar-con-una-boda",
+    pasta: "sonar-con-un-pastel"
+  },
+  kayitli: [
+    "lokum",
+    "seker",
+    "kahve",
+    "bal",
+    "dugun",
+    "pasta"
+  ],
+  diller: {
+    en: [
+      "turkish-delight",
+      true
+    ],
+    es: [
+      "sonar-con-lokum",
+      true
+    ],
+    pt: [
+      "sonhar-com-lokum",
+      true
+    ],
+    fr: [
+      "rever-de-loukoum",
+      true
+    ],
+    de: [
+      "von-lokum-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     seker: "Azúcar",

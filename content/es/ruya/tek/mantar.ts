@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "mantar"
     }
   ],
+  sluglar: {
+    mantar: "sonar-con-setas",
+    agac: "sonar-con-un-arbol",
+    yagmur: "sonar-con-lluvia",
+    ekmek: "sonar-con-pan",
+    para: "sonar-con-dinero",
+    sarimsak: "sonar-con-ajo"
+  },
+  kayitli: [
+    "mantar",
+    "agac",
+    "yagmur",
+    "ekmek",
+    "para",
+    "sarimsak"
+  ],
+  diller: {
+    en: [
+      "mushroom",
+      true
+    ],
+    es: [
+      "sonar-con-setas",
+      true
+    ],
+    pt: [
+      "sonhar-com-cogumelo",
+      true
+    ],
+    fr: [
+      "rever-de-champignon",
+      true
+    ],
+    de: [
+      "von-pilzen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     agac: "Árbol",

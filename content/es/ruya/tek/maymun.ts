@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "maymun"
     }
   ],
+  sluglar: {
+    maymun: "sonar-con-un-mono",
+    kedi: "sonar-con-gatos",
+    papagan: "sonar-con-un-loro",
+    fil: "sonar-con-un-elefante",
+    kovalanmak: "sonar-que-te-persiguen",
+    tavsan: "sonar-con-conejos"
+  },
+  kayitli: [
+    "maymun",
+    "kedi",
+    "papagan",
+    "fil",
+    "kovalanmak",
+    "tavsan"
+  ],
+  diller: {
+    en: [
+      "monkey",
+      true
+    ],
+    es: [
+      "sonar-con-un-mono",
+      true
+    ],
+    pt: [
+      "sonhar-com-macaco",
+      true
+    ],
+    fr: [
+      "rever-de-singe",
+      true
+    ],
+    de: [
+      "von-affen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kedi: "Gato",

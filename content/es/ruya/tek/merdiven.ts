@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "merdiven"
     }
   ],
+  sluglar: {
+    merdiven: "sonar-con-subir-escaleras",
+    ev: "sonar-con-una-casa",
+    dusmek: "sonar-que-te-caes-desde-lo-alto",
+    okul: "sonar-con-la-escuela",
+    ucmak: "sonar-con-volar",
+    kapi: "sonar-con-una-puerta"
+  },
+  kayitli: [
+    "merdiven",
+    "ev",
+    "dusmek",
+    "okul",
+    "ucmak",
+    "kapi"
+  ],
+  diller: {
+    en: [
+      "climbing-stairs",
+      true
+    ],
+    es: [
+      "sonar-con-subir-escaleras",
+      true
+    ],
+    pt: [
+      "sonhar-com-escada",
+      true
+    ],
+    fr: [
+      "rever-d-escalier",
+      true
+    ],
+    de: [
+      "von-einer-treppe-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ev: "Casa",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "mezarlik"
     }
   ],
+  sluglar: {
+    mezarlik: "sonar-con-un-cementerio",
+    cenaze: "sonar-con-un-funeral",
+    olmek: "sonar-con-morir",
+    "olmus-birini-gormek": "sonar-con-una-persona-fallecida",
+    "namaz-kilmak": "sonar-con-rezar",
+    aglamak: "sonar-con-llorar"
+  },
+  kayitli: [
+    "mezarlik",
+    "cenaze",
+    "olmek",
+    "olmus-birini-gormek",
+    "namaz-kilmak",
+    "aglamak"
+  ],
+  diller: {
+    en: [
+      "cemetery",
+      true
+    ],
+    es: [
+      "sonar-con-un-cementerio",
+      true
+    ],
+    pt: [
+      "sonhar-com-cemiterio",
+      true
+    ],
+    fr: [
+      "rever-de-cimetiere",
+      true
+    ],
+    de: [
+      "von-einem-friedhof-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cenaze: "Funeral",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "misir"
     }
   ],
+  sluglar: {
+    misir: "sonar-con-maiz",
+    un: "sonar-con-harina",
+    ekmek: "sonar-con-pan",
+    pirinc: "sonar-con-arroz",
+    altin: "sonar-con-oro",
+    gunes: "sonar-con-el-sol"
+  },
+  kayitli: [
+    "misir",
+    "un",
+    "ekmek",
+    "pirinc",
+    "altin",
+    "gunes"
+  ],
+  diller: {
+    en: [
+      "corn",
+      true
+    ],
+    es: [
+      "sonar-con-maiz",
+      true
+    ],
+    pt: [
+      "sonhar-com-milho",
+      true
+    ],
+    fr: [
+      "rever-de-mais",
+      true
+    ],
+    de: [
+      "von-mais-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     un: "Harina",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "muz"
     }
   ],
+  sluglar: {
+    muz: "sonar-con-platanos",
+    elma: "sonar-con-manzanas",
+    maymun: "sonar-con-un-mono",
+    uzum: "sonar-con-uvas",
+    incir: "sonar-con-higos",
+    cilek: "sonar-con-fresas"
+  },
+  kayitli: [
+    "muz",
+    "elma",
+    "maymun",
+    "uzum",
+    "incir",
+    "cilek"
+  ],
+  diller: {
+    en: [
+      "banana",
+      true
+    ],
+    es: [
+      "sonar-con-platanos",
+      true
+    ],
+    pt: [
+      "sonhar-com-banana",
+      true
+    ],
+    fr: [
+      "rever-de-banane",
+      true
+    ],
+    de: [
+      "von-bananen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     elma: "Manzana",

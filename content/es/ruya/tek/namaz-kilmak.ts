@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "namaz-kilmak"
     }
   ],
+  sluglar: {
+    "namaz-kilmak": "sonar-con-rezar",
+    cami: "sonar-con-una-mezquita",
+    abdest: "sonar-con-hacer-la-ablucion",
+    ezan: "sonar-con-llamada-a-la-oracion",
+    kabe: "sonar-con-la-kaaba",
+    kuran: "sonar-con-leer-el-coran"
+  },
+  kayitli: [
+    "namaz-kilmak",
+    "cami",
+    "abdest",
+    "ezan",
+    "kabe",
+    "kuran"
+  ],
+  diller: {
+    en: [
+      "praying",
+      true
+    ],
+    es: [
+      "sonar-con-rezar",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-rezando",
+      true
+    ],
+    fr: [
+      "rever-de-prier",
+      true
+    ],
+    de: [
+      "vom-beten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cami: "Mezquita",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "nar"
     }
   ],
+  sluglar: {
+    nar: "sonar-con-granadas",
+    elma: "sonar-con-manzanas",
+    uzum: "sonar-con-uvas",
+    incir: "sonar-con-higos",
+    agac: "sonar-con-un-arbol",
+    evlenmek: "sonar-con-casarse"
+  },
+  kayitli: [
+    "nar",
+    "elma",
+    "uzum",
+    "incir",
+    "agac",
+    "evlenmek"
+  ],
+  diller: {
+    en: [
+      "pomegranate",
+      true
+    ],
+    es: [
+      "sonar-con-granadas",
+      true
+    ],
+    pt: [
+      "sonhar-com-roma",
+      true
+    ],
+    fr: [
+      "rever-de-grenade",
+      true
+    ],
+    de: [
+      "von-granataepfeln-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     elma: "Manzana",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "nehir"
     }
   ],
+  sluglar: {
+    nehir: "sonar-con-un-rio",
+    su: "sonar-con-agua",
+    deniz: "sonar-con-el-mar",
+    yuzmek: "sonar-con-nadar",
+    sel: "sonar-con-una-inundacion",
+    balik: "sonar-con-peces"
+  },
+  kayitli: [
+    "nehir",
+    "su",
+    "deniz",
+    "yuzmek",
+    "sel",
+    "balik"
+  ],
+  diller: {
+    en: [
+      "river",
+      true
+    ],
+    es: [
+      "sonar-con-un-rio",
+      true
+    ],
+    pt: [
+      "sonhar-com-rio",
+      true
+    ],
+    fr: [
+      "rever-de-riviere",
+      true
+    ],
+    de: [
+      "von-einem-fluss-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     su: "Agua",

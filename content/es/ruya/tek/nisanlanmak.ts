@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "nisanlanmak"
     }
   ],
+  sluglar: {
+    nisanlanmak: "sonar-con-comprometerse",
+    evlenmek: "sonar-con-casarse",
+    yuzuk: "sonar-con-un-anillo",
+    dugun: "sonar-con-una-boda",
+    "eski-sevgili": "sonar-con-tu-ex-pareja",
+    gelinlik: "sonar-con-vestido-de-novia"
+  },
+  kayitli: [
+    "nisanlanmak",
+    "evlenmek",
+    "yuzuk",
+    "dugun",
+    "eski-sevgili",
+    "gelinlik"
+  ],
+  diller: {
+    en: [
+      "getting-engaged",
+      true
+    ],
+    es: [
+      "sonar-con-comprometerse",
+      true
+    ],
+    pt: [
+      "sonhar-com-noivado",
+      true
+    ],
+    fr: [
+      "rever-de-fiancailles",
+      true
+    ],
+    de: [
+      "von-einer-verlobung-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     evlenmek: "Casarse",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "okul"
     }
   ],
+  sluglar: {
+    okul: "sonar-con-la-escuela",
+    sinav: "sonar-con-un-examen",
+    cocuk: "sonar-con-un-nino",
+    merdiven: "sonar-con-subir-escaleras",
+    kapi: "sonar-con-una-puerta",
+    kaybolmak: "sonar-con-perderse"
+  },
+  kayitli: [
+    "okul",
+    "sinav",
+    "cocuk",
+    "merdiven",
+    "kapi",
+    "kaybolmak"
+  ],
+  diller: {
+    en: [
+      "school",
+      true
+    ],
+    es: [
+      "sonar-con-la-escuela",
+      true
+    ],
+    pt: [
+      "sonhar-com-escola",
+      true
+    ],
+    fr: [
+      "rever-d-ecole",
+      true
+    ],
+    de: [
+      "von-der-schule-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     sinav: "Examen",

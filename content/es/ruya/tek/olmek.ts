@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "olmek"
     }
   ],
+  sluglar: {
+    olmek: "sonar-con-morir",
+    "olmus-birini-gormek": "sonar-con-una-persona-fallecida",
+    cenaze: "sonar-con-un-funeral",
+    mezarlik: "sonar-con-un-cementerio",
+    dusmek: "sonar-que-te-caes-desde-lo-alto",
+    kelebek: "sonar-con-mariposas"
+  },
+  kayitli: [
+    "olmek",
+    "olmus-birini-gormek",
+    "cenaze",
+    "mezarlik",
+    "dusmek",
+    "kelebek"
+  ],
+  diller: {
+    en: [
+      "dying",
+      true
+    ],
+    es: [
+      "sonar-con-morir",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-morrendo",
+      true
+    ],
+    fr: [
+      "rever-de-mourir",
+      true
+    ],
+    de: [
+      "vom-sterben-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     olmek: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "olmus-birini-gormek"
     }
   ],
+  sluglar: {
+    "olmus-birini-gormek": "sonar-con-una-persona-fallecida",
+    olmek: "sonar-con-morir",
+    mezarlik: "sonar-con-un-cementerio",
+    cenaze: "sonar-con-un-funeral",
+    aglamak: "sonar-con-llorar",
+    "namaz-kilmak": "sonar-con-rezar"
+  },
+  kayitli: [
+    "olmus-birini-gormek",
+    "olmek",
+    "mezarlik",
+    "cenaze",
+    "aglamak",
+    "namaz-kilmak"
+  ],
+  diller: {
+    en: [
+      "dead-person",
+      true
+    ],
+    es: [
+      "sonar-con-una-persona-fallecida",
+      true
+    ],
+    pt: [
+      "sonhar-com-pessoa-que-ja-morreu",
+      true
+    ],
+    fr: [
+      "rever-d-une-personne-decedee",
+      true
+    ],
+    de: [
+      "von-verstorbenen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     "olmus-birini-gormek": [
       {

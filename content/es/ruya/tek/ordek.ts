@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ordek"
     }
   ],
+  sluglar: {
+    ordek: "sonar-con-patos",
+    kus: "sonar-con-pajaros",
+    guvercin: "sonar-con-una-paloma",
+    tavuk: "sonar-con-una-gallina",
+    nehir: "sonar-con-un-rio",
+    deniz: "sonar-con-el-mar"
+  },
+  kayitli: [
+    "ordek",
+    "kus",
+    "guvercin",
+    "tavuk",
+    "nehir",
+    "deniz"
+  ],
+  diller: {
+    en: [
+      "duck",
+      true
+    ],
+    es: [
+      "sonar-con-patos",
+      true
+    ],
+    pt: [
+      "sonhar-com-pato",
+      true
+    ],
+    fr: [
+      "rever-de-canard",
+      true
+    ],
+    de: [
+      "von-enten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kus: "Pájaro",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "orumcek"
     }
   ],
+  sluglar: {
+    orumcek: "sonar-con-aranas",
+    yilan: "sonar-con-serpientes",
+    akrep: "sonar-con-escorpiones",
+    bocek: "sonar-con-insectos",
+    fare: "sonar-con-ratas",
+    ari: "sonar-con-abejas"
+  },
+  kayitli: [
+    "orumcek",
+    "yilan",
+    "akrep",
+    "bocek",
+    "fare",
+    "ari"
+  ],
+  diller: {
+    en: [
+      "spider",
+      true
+    ],
+    es: [
+      "sonar-con-aranas",
+      true
+    ],
+    pt: [
+      "sonhar-com-aranha",
+      true
+    ],
+    fr: [
+      "rever-d-araignee",
+      true
+    ],
+    de: [
+      "von-spinnen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     orumcek: [
       {

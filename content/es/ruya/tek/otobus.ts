@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "otobus"
     }
   ],
+  sluglar: {
+    otobus: "sonar-con-un-autobus",
+    araba: "sonar-con-un-coche",
+    tren: "sonar-con-un-tren",
+    ucak: "sonar-con-un-avion",
+    kaybolmak: "sonar-con-perderse",
+    valiz: "sonar-con-una-maleta"
+  },
+  kayitli: [
+    "otobus",
+    "araba",
+    "tren",
+    "ucak",
+    "kaybolmak",
+    "valiz"
+  ],
+  diller: {
+    en: [
+      "bus",
+      true
+    ],
+    es: [
+      "sonar-con-un-autobus",
+      true
+    ],
+    pt: [
+      "sonhar-com-onibus",
+      true
+    ],
+    fr: [
+      "rever-de-bus",
+      true
+    ],
+    de: [
+      "von-einem-bus-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     araba: "Coche",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "papagan"
     }
   ],
+  sluglar: {
+    papagan: "sonar-con-un-loro",
+    kus: "sonar-con-pajaros",
+    guvercin: "sonar-con-una-paloma",
+    maymun: "sonar-con-un-mono",
+    telefon: "sonar-con-un-telefono",
+    ordek: "sonar-con-patos"
+  },
+  kayitli: [
+    "papagan",
+    "kus",
+    "guvercin",
+    "maymun",
+    "telefon",
+    "ordek"
+  ],
+  diller: {
+    en: [
+      "parrot",
+      true
+    ],
+    es: [
+      "sonar-con-un-loro",
+      true
+    ],
+    pt: [
+      "sonhar-com-papagaio",
+      true
+    ],
+    fr: [
+      "rever-de-perroquet",
+      true
+    ],
+    de: [
+      "von-einem-papagei-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kus: "Pájaro",

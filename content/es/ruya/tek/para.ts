@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "para"
     }
   ],
+  sluglar: {
+    para: "sonar-con-dinero",
+    altin: "sonar-con-oro",
+    cuzdan: "sonar-con-una-cartera",
+    canta: "sonar-con-un-bolso",
+    ekmek: "sonar-con-pan",
+    bit: "sonar-con-piojos"
+  },
+  kayitli: [
+    "para",
+    "altin",
+    "cuzdan",
+    "canta",
+    "ekmek",
+    "bit"
+  ],
+  diller: {
+    en: [
+      "money",
+      true
+    ],
+    es: [
+      "sonar-con-dinero",
+      true
+    ],
+    pt: [
+      "sonhar-com-dinheiro",
+      true
+    ],
+    fr: [
+      "rever-d-argent",
+      true
+    ],
+    de: [
+      "von-geld-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     para: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "pasta"
     }
   ],
+  sluglar: {
+    pasta: "sonar-con-un-pastel",
+    seker: "sonar-con-azucar",
+    dugun: "sonar-con-una-boda",
+    hamur: "sonar-con-masa",
+    yumurta: "sonar-con-huevos",
+    lokum: "sonar-con-lokum"
+  },
+  kayitli: [
+    "pasta",
+    "seker",
+    "dugun",
+    "hamur",
+    "yumurta",
+    "lokum"
+  ],
+  diller: {
+    en: [
+      "cake",
+      true
+    ],
+    es: [
+      "sonar-con-un-pastel",
+      true
+    ],
+    pt: [
+      "sonhar-com-bolo",
+      true
+    ],
+    fr: [
+      "rever-de-gateau",
+      true
+    ],
+    de: [
+      "von-einer-torte-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     seker: "Azúcar",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "patates"
     }
   ],
+  sluglar: {
+    patates: "sonar-con-patatas",
+    domates: "sonar-con-tomates",
+    ekmek: "sonar-con-pan",
+    pirinc: "sonar-con-arroz",
+    un: "sonar-con-harina",
+    et: "sonar-con-carne"
+  },
+  kayitli: [
+    "patates",
+    "domates",
+    "ekmek",
+    "pirinc",
+    "un",
+    "et"
+  ],
+  diller: {
+    en: [
+      "potato",
+      true
+    ],
+    es: [
+      "sonar-con-patatas",
+      true
+    ],
+    pt: [
+      "sonhar-com-batata",
+      true
+    ],
+    fr: [
+      "rever-de-pomme-de-terre",
+      true
+    ],
+    de: [
+      "von-kartoffeln-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     domates: "Tomate",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "pirinc"
     }
   ],
+  sluglar: {
+    pirinc: "sonar-con-arroz",
+    misir: "sonar-con-maiz",
+    un: "sonar-con-harina",
+    ekmek: "sonar-con-pan",
+    dugun: "sonar-con-una-boda",
+    tuz: "sonar-con-sal"
+  },
+  kayitli: [
+    "pirinc",
+    "misir",
+    "un",
+    "ekmek",
+    "dugun",
+    "tuz"
+  ],
+  diller: {
+    en: [
+      "rice",
+      true
+    ],
+    es: [
+      "sonar-con-arroz",
+      true
+    ],
+    pt: [
+      "sonhar-com-arroz",
+      true
+    ],
+    fr: [
+      "rever-de-riz",
+      true
+    ],
+    de: [
+      "von-reis-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     misir: "Maíz",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "polis"
     }
   ],
+  sluglar: {
+    polis: "sonar-con-la-policia",
+    "hapse-girmek": "sonar-con-entrar-en-prision",
+    kovalanmak: "sonar-que-te-persiguen",
+    silah: "sonar-con-un-arma",
+    "kavga-etmek": "sonar-que-peleas",
+    araba: "sonar-con-un-coche"
+  },
+  kayitli: [
+    "polis",
+    "hapse-girmek",
+    "kovalanmak",
+    "silah",
+    "kavga-etmek",
+    "araba"
+  ],
+  diller: {
+    en: [
+      "police",
+      true
+    ],
+    es: [
+      "sonar-con-la-policia",
+      true
+    ],
+    pt: [
+      "sonhar-com-policia",
+      true
+    ],
+    fr: [
+      "rever-de-police",
+      true
+    ],
+    de: [
+      "von-der-polizei-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "hapse-girmek": "Entrar en prisión",

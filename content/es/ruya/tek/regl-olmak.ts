@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "regl-olmak"
     }
   ],
+  sluglar: {
+    "regl-olmak": "sonar-con-la-menstruacion",
+    kan: "sonar-con-sangre",
+    "hamile-olmak": "sonar-que-estas-embarazada",
+    abdest: "sonar-con-hacer-la-ablucion",
+    "dogum-yapmak": "sonar-que-das-a-luz",
+    "temizlik-yapmak": "sonar-con-limpiar"
+  },
+  kayitli: [
+    "regl-olmak",
+    "kan",
+    "hamile-olmak",
+    "abdest",
+    "dogum-yapmak",
+    "temizlik-yapmak"
+  ],
+  diller: {
+    en: [
+      "getting-your-period",
+      true
+    ],
+    es: [
+      "sonar-con-la-menstruacion",
+      true
+    ],
+    pt: [
+      "sonhar-com-menstruacao",
+      true
+    ],
+    fr: [
+      "rever-d-avoir-ses-regles",
+      true
+    ],
+    de: [
+      "von-der-periode-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kan: "Sangre",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ruzgar"
     }
   ],
+  sluglar: {
+    ruzgar: "sonar-con-viento",
+    firtina: "sonar-con-una-tormenta",
+    yagmur: "sonar-con-lluvia",
+    ucmak: "sonar-con-volar",
+    gemi: "sonar-con-un-barco",
+    agac: "sonar-con-un-arbol"
+  },
+  kayitli: [
+    "ruzgar",
+    "firtina",
+    "yagmur",
+    "ucmak",
+    "gemi",
+    "agac"
+  ],
+  diller: {
+    en: [
+      "wind",
+      true
+    ],
+    es: [
+      "sonar-con-viento",
+      true
+    ],
+    pt: [
+      "sonhar-com-vento",
+      true
+    ],
+    fr: [
+      "rever-de-vent",
+      true
+    ],
+    de: [
+      "von-wind-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     firtina: "Tormenta",

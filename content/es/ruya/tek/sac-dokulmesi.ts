@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "sac-dokulmesi"
     }
   ],
+  sluglar: {
+    "sac-dokulmesi": "sonar-que-se-cae-el-cabello",
+    "sac-kesmek": "sonar-con-cortarse-el-pelo",
+    "dis-dokulmesi": "sonar-que-se-caen-los-dientes",
+    ayna: "sonar-con-un-espejo",
+    aglamak: "sonar-con-llorar",
+    tirnak: "sonar-con-unas"
+  },
+  kayitli: [
+    "sac-dokulmesi",
+    "sac-kesmek",
+    "dis-dokulmesi",
+    "ayna",
+    "aglamak",
+    "tirnak"
+  ],
+  diller: {
+    en: [
+      "hair-loss",
+      true
+    ],
+    es: [
+      "sonar-que-se-cae-el-cabello",
+      true
+    ],
+    pt: [
+      "sonhar-com-cabelo-caindo",
+      true
+    ],
+    fr: [
+      "rever-de-perdre-ses-cheveux",
+      true
+    ],
+    de: [
+      "von-haarausfall-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "sac-kesmek": "Cortarse el pelo",

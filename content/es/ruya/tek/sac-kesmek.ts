@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "sac-kesmek"
     }
   ],
+  sluglar: {
+    "sac-kesmek": "sonar-con-cortarse-el-pelo",
+    "sac-dokulmesi": "sonar-que-se-cae-el-cabello",
+    ayna: "sonar-con-un-espejo",
+    "dis-dokulmesi": "sonar-que-se-caen-los-dientes",
+    gelinlik: "sonar-con-vestido-de-novia",
+    bit: "sonar-con-piojos"
+  },
+  kayitli: [
+    "sac-kesmek",
+    "sac-dokulmesi",
+    "ayna",
+    "dis-dokulmesi",
+    "gelinlik",
+    "bit"
+  ],
+  diller: {
+    en: [
+      "cutting-hair",
+      true
+    ],
+    es: [
+      "sonar-con-cortarse-el-pelo",
+      true
+    ],
+    pt: [
+      "sonhar-que-corta-o-cabelo",
+      true
+    ],
+    fr: [
+      "rever-de-se-couper-les-cheveux",
+      true
+    ],
+    de: [
+      "vom-haareschneiden-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     "sac-kesmek": [
       {

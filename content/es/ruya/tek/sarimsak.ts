@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "sarimsak"
     }
   ],
+  sluglar: {
+    sarimsak: "sonar-con-ajo",
+    limon: "sonar-con-limones",
+    domates: "sonar-con-tomates",
+    tuz: "sonar-con-sal",
+    mantar: "sonar-con-setas",
+    hastane: "sonar-con-un-hospital"
+  },
+  kayitli: [
+    "sarimsak",
+    "limon",
+    "domates",
+    "tuz",
+    "mantar",
+    "hastane"
+  ],
+  diller: {
+    en: [
+      "garlic",
+      true
+    ],
+    es: [
+      "sonar-con-ajo",
+      true
+    ],
+    pt: [
+      "sonhar-com-alho",
+      true
+    ],
+    fr: [
+      "rever-d-ail",
+      true
+    ],
+    de: [
+      "von-knoblauch-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     limon: "Limón",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "seker"
     }
   ],
+  sluglar: {
+    seker: "sonar-con-azucar",
+    bal: "sonar-con-miel",
+    lokum: "sonar-con-lokum",
+    pasta: "sonar-con-un-pastel",
+    cay: "sonar-con-te",
+    cilek: "sonar-con-fresas"
+  },
+  kayitli: [
+    "seker",
+    "bal",
+    "lokum",
+    "pasta",
+    "cay",
+    "cilek"
+  ],
+  diller: {
+    en: [
+      "sugar",
+      true
+    ],
+    es: [
+      "sonar-con-azucar",
+      true
+    ],
+    pt: [
+      "sonhar-com-acucar",
+      true
+    ],
+    fr: [
+      "rever-de-sucre",
+      true
+    ],
+    de: [
+      "von-zucker-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     bal: "Miel",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "sel"
     }
   ],
+  sluglar: {
+    sel: "sonar-con-una-inundacion",
+    su: "sonar-con-agua",
+    yagmur: "sonar-con-lluvia",
+    deprem: "sonar-con-un-terremoto",
+    firtina: "sonar-con-una-tormenta",
+    nehir: "sonar-con-un-rio"
+  },
+  kayitli: [
+    "sel",
+    "su",
+    "yagmur",
+    "deprem",
+    "firtina",
+    "nehir"
+  ],
+  diller: {
+    en: [
+      "flood",
+      true
+    ],
+    es: [
+      "sonar-con-una-inundacion",
+      true
+    ],
+    pt: [
+      "sonhar-com-enchente",
+      true
+    ],
+    fr: [
+      "rever-d-inondation",
+      true
+    ],
+    de: [
+      "von-einer-ueberschwemmung-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     su: "Agua",

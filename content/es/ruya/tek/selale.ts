@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "selale"
     }
   ],
+  sluglar: {
+    selale: "sonar-con-una-cascada",
+    su: "sonar-con-agua",
+    nehir: "sonar-con-un-rio",
+    gol: "sonar-con-un-lago",
+    yagmur: "sonar-con-lluvia",
+    deniz: "sonar-con-el-mar"
+  },
+  kayitli: [
+    "selale",
+    "su",
+    "nehir",
+    "gol",
+    "yagmur",
+    "deniz"
+  ],
+  diller: {
+    en: [
+      "waterfall",
+      true
+    ],
+    es: [
+      "sonar-con-una-cascada",
+      true
+    ],
+    pt: [
+      "sonhar-com-cachoeira",
+      true
+    ],
+    fr: [
+      "rever-de-cascade",
+      true
+    ],
+    de: [
+      "von-einem-wasserfall-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     su: "Agua",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "semsiye"
     }
   ],
+  sluglar: {
+    semsiye: "sonar-con-un-paraguas",
+    yagmur: "sonar-con-lluvia",
+    firtina: "sonar-con-una-tormenta",
+    gunes: "sonar-con-el-sol",
+    canta: "sonar-con-un-bolso",
+    ruzgar: "sonar-con-viento"
+  },
+  kayitli: [
+    "semsiye",
+    "yagmur",
+    "firtina",
+    "gunes",
+    "canta",
+    "ruzgar"
+  ],
+  diller: {
+    en: [
+      "umbrella",
+      true
+    ],
+    es: [
+      "sonar-con-un-paraguas",
+      true
+    ],
+    pt: [
+      "sonhar-com-guarda-chuva",
+      true
+    ],
+    fr: [
+      "rever-de-parapluie",
+      true
+    ],
+    de: [
+      "von-einem-regenschirm-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     yagmur: "Lluvia",

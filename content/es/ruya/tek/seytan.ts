@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "seytan"
     }
   ],
+  sluglar: {
+    seytan: "sonar-con-el-diablo",
+    cin: "sonar-con-genio-o-espiritu",
+    "namaz-kilmak": "sonar-con-rezar",
+    kuran: "sonar-con-leer-el-coran",
+    ezan: "sonar-con-llamada-a-la-oracion",
+    "kavga-etmek": "sonar-que-peleas"
+  },
+  kayitli: [
+    "seytan",
+    "cin",
+    "namaz-kilmak",
+    "kuran",
+    "ezan",
+    "kavga-etmek"
+  ],
+  diller: {
+    en: [
+      "devil",
+      true
+    ],
+    es: [
+      "sonar-con-el-diablo",
+      true
+    ],
+    pt: [
+      "sonhar-com-o-diabo",
+      true
+    ],
+    fr: [
+      "rever-du-diable",
+      true
+    ],
+    de: [
+      "vom-teufel-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cin: "Genio",

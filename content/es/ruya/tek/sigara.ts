@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "sigara"
     }
   ],
+  sluglar: {
+    sigara: "sonar-con-fumar",
+    ates: "sonar-con-fuego",
+    kahve: "sonar-con-cafe",
+    cay: "sonar-con-te",
+    hastane: "sonar-con-un-hospital",
+    kusmak: "sonar-con-vomitar"
+  },
+  kayitli: [
+    "sigara",
+    "ates",
+    "kahve",
+    "cay",
+    "hastane",
+    "kusmak"
+  ],
+  diller: {
+    en: [
+      "smoking-cigarette",
+      true
+    ],
+    es: [
+      "sonar-con-fumar",
+      true
+    ],
+    pt: [
+      "sonhar-com-cigarro",
+      true
+    ],
+    fr: [
+      "rever-de-cigarette",
+      true
+    ],
+    de: [
+      "von-zigaretten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ates: "Fuego",

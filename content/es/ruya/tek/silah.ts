@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "silah"
     }
   ],
+  sluglar: {
+    silah: "sonar-con-un-arma",
+    bicak: "sonar-con-un-cuchillo",
+    "kavga-etmek": "sonar-que-peleas",
+    polis: "sonar-con-la-policia",
+    kovalanmak: "sonar-que-te-persiguen",
+    "hapse-girmek": "sonar-con-entrar-en-prision"
+  },
+  kayitli: [
+    "silah",
+    "bicak",
+    "kavga-etmek",
+    "polis",
+    "kovalanmak",
+    "hapse-girmek"
+  ],
+  diller: {
+    en: [
+      "gun",
+      true
+    ],
+    es: [
+      "sonar-con-un-arma",
+      true
+    ],
+    pt: [
+      "sonhar-com-arma",
+      true
+    ],
+    fr: [
+      "rever-d-arme",
+      true
+    ],
+    de: [
+      "von-waffen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     bicak: "Cuchillo",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "sinav"
     }
   ],
+  sluglar: {
+    sinav: "sonar-con-un-examen",
+    okul: "sonar-con-la-escuela",
+    merdiven: "sonar-con-subir-escaleras",
+    kaybolmak: "sonar-con-perderse",
+    "ciplak-olmak": "sonar-que-estas-desnudo",
+    telefon: "sonar-con-un-telefono"
+  },
+  kayitli: [
+    "sinav",
+    "okul",
+    "merdiven",
+    "kaybolmak",
+    "ciplak-olmak",
+    "telefon"
+  ],
+  diller: {
+    en: [
+      "taking-exam",
+      true
+    ],
+    es: [
+      "sonar-con-un-examen",
+      true
+    ],
+    pt: [
+      "sonhar-com-prova",
+      true
+    ],
+    fr: [
+      "rever-d-examen",
+      true
+    ],
+    de: [
+      "von-einer-pruefung-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     okul: "Escuela",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "su"
     }
   ],
+  sluglar: {
+    su: "sonar-con-agua",
+    deniz: "sonar-con-el-mar",
+    yagmur: "sonar-con-lluvia",
+    nehir: "sonar-con-un-rio",
+    yuzmek: "sonar-con-nadar",
+    abdest: "sonar-con-hacer-la-ablucion"
+  },
+  kayitli: [
+    "su",
+    "deniz",
+    "yagmur",
+    "nehir",
+    "yuzmek",
+    "abdest"
+  ],
+  diller: {
+    en: [
+      "water",
+      true
+    ],
+    es: [
+      "sonar-con-agua",
+      true
+    ],
+    pt: [
+      "sonhar-com-agua",
+      true
+    ],
+    fr: [
+      "rever-d-eau",
+      true
+    ],
+    de: [
+      "von-wasser-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     su: [
       {

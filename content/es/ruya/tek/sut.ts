@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "sut"
     }
   ],
+  sluglar: {
+    sut: "sonar-con-leche",
+    inek: "sonar-con-una-vaca",
+    bal: "sonar-con-miel",
+    ekmek: "sonar-con-pan",
+    bebek: "sonar-con-un-bebe",
+    yumurta: "sonar-con-huevos"
+  },
+  kayitli: [
+    "sut",
+    "inek",
+    "bal",
+    "ekmek",
+    "bebek",
+    "yumurta"
+  ],
+  diller: {
+    en: [
+      "milk",
+      true
+    ],
+    es: [
+      "sonar-con-leche",
+      true
+    ],
+    pt: [
+      "sonhar-com-leite",
+      true
+    ],
+    fr: [
+      "rever-de-lait",
+      true
+    ],
+    de: [
+      "von-milch-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     inek: "Vaca",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "tasinmak"
     }
   ],
+  sluglar: {
+    tasinmak: "sonar-con-mudarse",
+    ev: "sonar-con-una-casa",
+    kapi: "sonar-con-una-puerta",
+    anahtar: "sonar-con-llaves",
+    valiz: "sonar-con-una-maleta",
+    kaybolmak: "sonar-con-perderse"
+  },
+  kayitli: [
+    "tasinmak",
+    "ev",
+    "kapi",
+    "anahtar",
+    "valiz",
+    "kaybolmak"
+  ],
+  diller: {
+    en: [
+      "moving-house",
+      true
+    ],
+    es: [
+      "sonar-con-mudarse",
+      true
+    ],
+    pt: [
+      "sonhar-com-mudanca-de-casa",
+      true
+    ],
+    fr: [
+      "rever-de-demenager",
+      true
+    ],
+    de: [
+      "von-einem-umzug-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ev: "Casa",

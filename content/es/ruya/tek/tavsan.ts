@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "tavsan"
     }
   ],
+  sluglar: {
+    tavsan: "sonar-con-conejos",
+    kedi: "sonar-con-gatos",
+    kopek: "sonar-con-perros",
+    fare: "sonar-con-ratas",
+    kovalanmak: "sonar-que-te-persiguen",
+    kurt: "sonar-con-un-lobo"
+  },
+  kayitli: [
+    "tavsan",
+    "kedi",
+    "kopek",
+    "fare",
+    "kovalanmak",
+    "kurt"
+  ],
+  diller: {
+    en: [
+      "rabbit",
+      true
+    ],
+    es: [
+      "sonar-con-conejos",
+      true
+    ],
+    pt: [
+      "sonhar-com-coelho",
+      true
+    ],
+    fr: [
+      "rever-de-lapin",
+      true
+    ],
+    de: [
+      "von-hasen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kedi: "Gato",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "tavuk"
     }
   ],
+  sluglar: {
+    tavuk: "sonar-con-una-gallina",
+    yumurta: "sonar-con-huevos",
+    ordek: "sonar-con-patos",
+    ev: "sonar-con-una-casa",
+    ekmek: "sonar-con-pan",
+    kus: "sonar-con-pajaros"
+  },
+  kayitli: [
+    "tavuk",
+    "yumurta",
+    "ordek",
+    "ev",
+    "ekmek",
+    "kus"
+  ],
+  diller: {
+    en: [
+      "chicken",
+      true
+    ],
+    es: [
+      "sonar-con-una-gallina",
+      true
+    ],
+    pt: [
+      "sonhar-com-galinha",
+      true
+    ],
+    fr: [
+      "rever-de-poule",
+      true
+    ],
+    de: [
+      "von-huehnern-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     yumurta: "Huevos",

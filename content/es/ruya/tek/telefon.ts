@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "telefon"
     }
   ],
+  sluglar: {
+    telefon: "sonar-con-un-telefono",
+    papagan: "sonar-con-un-loro",
+    "olmus-birini-gormek": "sonar-con-una-persona-fallecida",
+    "eski-sevgili": "sonar-con-tu-ex-pareja",
+    anahtar: "sonar-con-llaves",
+    cuzdan: "sonar-con-una-cartera"
+  },
+  kayitli: [
+    "telefon",
+    "papagan",
+    "olmus-birini-gormek",
+    "eski-sevgili",
+    "anahtar",
+    "cuzdan"
+  ],
+  diller: {
+    en: [
+      "phone",
+      true
+    ],
+    es: [
+      "sonar-con-un-telefono",
+      true
+    ],
+    pt: [
+      "sonhar-com-celular",
+      true
+    ],
+    fr: [
+      "rever-de-telephone",
+      true
+    ],
+    de: [
+      "von-einem-telefon-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     papagan: "Loro",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "temizlik-yapmak"
     }
   ],
+  sluglar: {
+    "temizlik-yapmak": "sonar-con-limpiar",
+    ev: "sonar-con-una-casa",
+    su: "sonar-con-agua",
+    abdest: "sonar-con-hacer-la-ablucion",
+    hali: "sonar-con-una-alfombra",
+    tasinmak: "sonar-con-mudarse"
+  },
+  kayitli: [
+    "temizlik-yapmak",
+    "ev",
+    "su",
+    "abdest",
+    "hali",
+    "tasinmak"
+  ],
+  diller: {
+    en: [
+      "cleaning",
+      true
+    ],
+    es: [
+      "sonar-con-limpiar",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-fazendo-faxina",
+      true
+    ],
+    fr: [
+      "rever-de-faire-le-menage",
+      true
+    ],
+    de: [
+      "vom-putzen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ev: "Casa",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "tesbih"
     }
   ],
+  sluglar: {
+    tesbih: "sonar-con-rosario-islamico",
+    "namaz-kilmak": "sonar-con-rezar",
+    cami: "sonar-con-una-mezquita",
+    umre: "sonar-con-ir-a-la-umrah",
+    kuran: "sonar-con-leer-el-coran",
+    abdest: "sonar-con-hacer-la-ablucion"
+  },
+  kayitli: [
+    "tesbih",
+    "namaz-kilmak",
+    "cami",
+    "umre",
+    "kuran",
+    "abdest"
+  ],
+  diller: {
+    en: [
+      "prayer-beads",
+      true
+    ],
+    es: [
+      "sonar-con-rosario-islamico",
+      true
+    ],
+    pt: [
+      "sonhar-com-terco-islamico",
+      true
+    ],
+    fr: [
+      "rever-de-chapelet",
+      true
+    ],
+    de: [
+      "von-einer-gebetskette-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "namaz-kilmak": "Rezar",

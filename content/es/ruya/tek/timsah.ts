@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "timsah"
     }
   ],
+  sluglar: {
+    timsah: "sonar-con-un-cocodrilo",
+    yilan: "sonar-con-serpientes",
+    deniz: "sonar-con-el-mar",
+    nehir: "sonar-con-un-rio",
+    kovalanmak: "sonar-que-te-persiguen",
+    akrep: "sonar-con-escorpiones"
+  },
+  kayitli: [
+    "timsah",
+    "yilan",
+    "deniz",
+    "nehir",
+    "kovalanmak",
+    "akrep"
+  ],
+  diller: {
+    en: [
+      "crocodile",
+      true
+    ],
+    es: [
+      "sonar-con-un-cocodrilo",
+      true
+    ],
+    pt: [
+      "sonhar-com-jacare",
+      true
+    ],
+    fr: [
+      "rever-de-crocodile",
+      true
+    ],
+    de: [
+      "von-krokodilen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     yilan: "Serpiente",

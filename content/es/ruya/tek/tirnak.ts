@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "tirnak"
     }
   ],
+  sluglar: {
+    tirnak: "sonar-con-unas",
+    "sac-dokulmesi": "sonar-que-se-cae-el-cabello",
+    "dis-dokulmesi": "sonar-que-se-caen-los-dientes",
+    kan: "sonar-con-sangre",
+    bicak: "sonar-con-un-cuchillo",
+    ayna: "sonar-con-un-espejo"
+  },
+  kayitli: [
+    "tirnak",
+    "sac-dokulmesi",
+    "dis-dokulmesi",
+    "kan",
+    "bicak",
+    "ayna"
+  ],
+  diller: {
+    en: [
+      "nails",
+      true
+    ],
+    es: [
+      "sonar-con-unas",
+      true
+    ],
+    pt: [
+      "sonhar-com-unha",
+      true
+    ],
+    fr: [
+      "rever-d-ongles",
+      true
+    ],
+    de: [
+      "von-fingernaegeln-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "sac-dokulmesi": "Caída del cabello",

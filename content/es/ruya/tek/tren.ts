@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "tren"
     }
   ],
+  sluglar: {
+    tren: "sonar-con-un-tren",
+    ucak: "sonar-con-un-avion",
+    otobus: "sonar-con-un-autobus",
+    araba: "sonar-con-un-coche",
+    valiz: "sonar-con-una-maleta",
+    kaybolmak: "sonar-con-perderse"
+  },
+  kayitli: [
+    "tren",
+    "ucak",
+    "otobus",
+    "araba",
+    "valiz",
+    "kaybolmak"
+  ],
+  diller: {
+    en: [
+      "train",
+      true
+    ],
+    es: [
+      "sonar-con-un-tren",
+      true
+    ],
+    pt: [
+      "sonhar-com-trem",
+      true
+    ],
+    fr: [
+      "rever-de-train",
+      true
+    ],
+    de: [
+      "von-einem-zug-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ucak: "Avión",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "tuz"
     }
   ],
+  sluglar: {
+    tuz: "sonar-con-sal",
+    ekmek: "sonar-con-pan",
+    seker: "sonar-con-azucar",
+    deniz: "sonar-con-el-mar",
+    sarimsak: "sonar-con-ajo",
+    su: "sonar-con-agua"
+  },
+  kayitli: [
+    "tuz",
+    "ekmek",
+    "seker",
+    "deniz",
+    "sarimsak",
+    "su"
+  ],
+  diller: {
+    en: [
+      "salt",
+      true
+    ],
+    es: [
+      "sonar-con-sal",
+      true
+    ],
+    pt: [
+      "sonhar-com-sal",
+      true
+    ],
+    fr: [
+      "rever-de-sel",
+      true
+    ],
+    de: [
+      "von-salz-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ekmek: "Pan",

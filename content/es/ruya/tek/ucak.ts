@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ucak"
     }
   ],
+  sluglar: {
+    ucak: "sonar-con-un-avion",
+    ucmak: "sonar-con-volar",
+    araba: "sonar-con-un-coche",
+    tren: "sonar-con-un-tren",
+    valiz: "sonar-con-una-maleta",
+    gemi: "sonar-con-un-barco"
+  },
+  kayitli: [
+    "ucak",
+    "ucmak",
+    "araba",
+    "tren",
+    "valiz",
+    "gemi"
+  ],
+  diller: {
+    en: [
+      "airplane",
+      true
+    ],
+    es: [
+      "sonar-con-un-avion",
+      true
+    ],
+    pt: [
+      "sonhar-com-aviao",
+      true
+    ],
+    fr: [
+      "rever-d-avion",
+      true
+    ],
+    de: [
+      "von-einem-flugzeug-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ucmak: "Volar",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ucmak"
     }
   ],
+  sluglar: {
+    ucmak: "sonar-con-volar",
+    kus: "sonar-con-pajaros",
+    dusmek: "sonar-que-te-caes-desde-lo-alto",
+    ucak: "sonar-con-un-avion",
+    merdiven: "sonar-con-subir-escaleras",
+    kelebek: "sonar-con-mariposas"
+  },
+  kayitli: [
+    "ucmak",
+    "kus",
+    "dusmek",
+    "ucak",
+    "merdiven",
+    "kelebek"
+  ],
+  diller: {
+    en: [
+      "flying",
+      true
+    ],
+    es: [
+      "sonar-con-volar",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-voando",
+      true
+    ],
+    fr: [
+      "rever-de-voler",
+      true
+    ],
+    de: [
+      "vom-fliegen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     ucmak: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "umre"
     }
   ],
+  sluglar: {
+    umre: "sonar-con-ir-a-la-umrah",
+    kabe: "sonar-con-la-kaaba",
+    "namaz-kilmak": "sonar-con-rezar",
+    tesbih: "sonar-con-rosario-islamico",
+    cami: "sonar-con-una-mezquita",
+    ucak: "sonar-con-un-avion"
+  },
+  kayitli: [
+    "umre",
+    "kabe",
+    "namaz-kilmak",
+    "tesbih",
+    "cami",
+    "ucak"
+  ],
+  diller: {
+    en: [
+      "umrah",
+      true
+    ],
+    es: [
+      "sonar-con-ir-a-la-umrah",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-indo-a-umrah",
+      true
+    ],
+    fr: [
+      "rever-de-faire-la-omra",
+      true
+    ],
+    de: [
+      "von-der-umra-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kabe: "Kaaba",

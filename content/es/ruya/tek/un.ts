@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "un"
     }
   ],
+  sluglar: {
+    un: "sonar-con-harina",
+    hamur: "sonar-con-masa",
+    ekmek: "sonar-con-pan",
+    misir: "sonar-con-maiz",
+    pirinc: "sonar-con-arroz",
+    pasta: "sonar-con-un-pastel"
+  },
+  kayitli: [
+    "un",
+    "hamur",
+    "ekmek",
+    "misir",
+    "pirinc",
+    "pasta"
+  ],
+  diller: {
+    en: [
+      "flour",
+      true
+    ],
+    es: [
+      "sonar-con-harina",
+      true
+    ],
+    pt: [
+      "sonhar-com-farinha",
+      true
+    ],
+    fr: [
+      "rever-de-farine",
+      true
+    ],
+    de: [
+      "von-mehl-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     hamur: "Masa",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "unlu-biri"
     }
   ],
+  sluglar: {
+    "unlu-biri": "sonar-con-una-persona-famosa",
+    evlenmek: "sonar-con-casarse",
+    ayna: "sonar-con-un-espejo",
+    altin: "sonar-con-oro",
+    dugun: "sonar-con-una-boda",
+    gulmek: "sonar-con-reir"
+  },
+  kayitli: [
+    "unlu-biri",
+    "evlenmek",
+    "ayna",
+    "altin",
+    "dugun",
+    "gulmek"
+  ],
+  diller: {
+    en: [
+      "celebrity",
+      true
+    ],
+    es: [
+      "sonar-con-una-persona-famosa",
+      true
+    ],
+    pt: [
+      "sonhar-com-pessoa-famosa",
+      true
+    ],
+    fr: [
+      "rever-d-une-celebrite",
+      true
+    ],
+    de: [
+      "von-prominenten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     evlenmek: "Casarse",

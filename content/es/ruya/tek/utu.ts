@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "utu"
     }
   ],
+  sluglar: {
+    utu: "sonar-con-una-plancha",
+    igne: "sonar-con-una-aguja",
+    "temizlik-yapmak": "sonar-con-limpiar",
+    corap: "sonar-con-calcetines",
+    gelinlik: "sonar-con-vestido-de-novia",
+    ates: "sonar-con-fuego"
+  },
+  kayitli: [
+    "utu",
+    "igne",
+    "temizlik-yapmak",
+    "corap",
+    "gelinlik",
+    "ates"
+  ],
+  diller: {
+    en: [
+      "iron",
+      true
+    ],
+    es: [
+      "sonar-con-una-plancha",
+      true
+    ],
+    pt: [
+      "sonhar-com-ferro-de-passar",
+      true
+    ],
+    fr: [
+      "rever-de-fer-a-repasser",
+      true
+    ],
+    de: [
+      "von-einem-buegeleisen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     igne: "Aguja",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "uzum"
     }
   ],
+  sluglar: {
+    uzum: "sonar-con-uvas",
+    elma: "sonar-con-manzanas",
+    karpuz: "sonar-con-sandia",
+    agac: "sonar-con-un-arbol",
+    bal: "sonar-con-miel",
+    incir: "sonar-con-higos"
+  },
+  kayitli: [
+    "uzum",
+    "elma",
+    "karpuz",
+    "agac",
+    "bal",
+    "incir"
+  ],
+  diller: {
+    en: [
+      "grapes",
+      true
+    ],
+    es: [
+      "sonar-con-uvas",
+      true
+    ],
+    pt: [
+      "sonhar-com-uva",
+      true
+    ],
+    fr: [
+      "rever-de-raisin",
+      true
+    ],
+    de: [
+      "von-weintrauben-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     elma: "Manzana",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "valiz"
     }
   ],
+  sluglar: {
+    valiz: "sonar-con-una-maleta",
+    tasinmak: "sonar-con-mudarse",
+    ucak: "sonar-con-un-avion",
+    tren: "sonar-con-un-tren",
+    cuzdan: "sonar-con-una-cartera",
+    otobus: "sonar-con-un-autobus"
+  },
+  kayitli: [
+    "valiz",
+    "tasinmak",
+    "ucak",
+    "tren",
+    "cuzdan",
+    "otobus"
+  ],
+  diller: {
+    en: [
+      "suitcase",
+      true
+    ],
+    es: [
+      "sonar-con-una-maleta",
+      true
+    ],
+    pt: [
+      "sonhar-com-mala",
+      true
+    ],
+    fr: [
+      "rever-de-valise",
+      true
+    ],
+    de: [
+      "von-einem-koffer-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     tasinmak: "Mudarse",

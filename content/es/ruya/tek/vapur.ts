@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "vapur"
     }
   ],
+  sluglar: {
+    vapur: "sonar-con-barco-de-vapor",
+    gemi: "sonar-con-un-barco",
+    deniz: "sonar-con-el-mar",
+    otobus: "sonar-con-un-autobus",
+    tren: "sonar-con-un-tren",
+    nehir: "sonar-con-un-rio"
+  },
+  kayitli: [
+    "vapur",
+    "gemi",
+    "deniz",
+    "otobus",
+    "tren",
+    "nehir"
+  ],
+  diller: {
+    en: [
+      "ferry",
+      true
+    ],
+    es: [
+      "sonar-con-barco-de-vapor",
+      true
+    ],
+    pt: [
+      "sonhar-com-balsa",
+      true
+    ],
+    fr: [
+      "rever-de-ferry",
+      true
+    ],
+    de: [
+      "von-einer-faehre-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     gemi: "Barco",

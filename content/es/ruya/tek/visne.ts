@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "visne"
     }
   ],
+  sluglar: {
+    visne: "sonar-con-cerezas-acidas",
+    cilek: "sonar-con-fresas",
+    nar: "sonar-con-granadas",
+    agac: "sonar-con-un-arbol",
+    uzum: "sonar-con-uvas",
+    seker: "sonar-con-azucar"
+  },
+  kayitli: [
+    "visne",
+    "cilek",
+    "nar",
+    "agac",
+    "uzum",
+    "seker"
+  ],
+  diller: {
+    en: [
+      "sour-cherry",
+      true
+    ],
+    es: [
+      "sonar-con-cerezas-acidas",
+      true
+    ],
+    pt: [
+      "sonhar-com-ginja",
+      true
+    ],
+    fr: [
+      "rever-de-griottes",
+      true
+    ],
+    de: [
+      "von-sauerkirschen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cilek: "Fresas",

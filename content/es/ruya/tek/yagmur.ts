@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "yagmur"
     }
   ],
+  sluglar: {
+    yagmur: "sonar-con-lluvia",
+    su: "sonar-con-agua",
+    firtina: "sonar-con-una-tormenta",
+    sel: "sonar-con-una-inundacion",
+    gunes: "sonar-con-el-sol",
+    semsiye: "sonar-con-un-paraguas"
+  },
+  kayitli: [
+    "yagmur",
+    "su",
+    "firtina",
+    "sel",
+    "gunes",
+    "semsiye"
+  ],
+  diller: {
+    en: [
+      "rain",
+      true
+    ],
+    es: [
+      "sonar-con-lluvia",
+      true
+    ],
+    pt: [
+      "sonhar-com-chuva",
+      true
+    ],
+    fr: [
+      "rever-de-pluie",
+      true
+    ],
+    de: [
+      "von-regen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     yagmur: [
       {

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "yilan"
     }
   ],
+  sluglar: {
+    yilan: "sonar-con-serpientes",
+    akrep: "sonar-con-escorpiones",
+    orumcek: "sonar-con-aranas",
+    kurt: "sonar-con-un-lobo",
+    kelebek: "sonar-con-mariposas",
+    seytan: "sonar-con-el-diablo"
+  },
+  kayitli: [
+    "yilan",
+    "akrep",
+    "orumcek",
+    "kurt",
+    "kelebek",
+    "seytan"
+  ],
+  diller: {
+    en: [
+      "snake",
+      true
+    ],
+    es: [
+      "sonar-con-serpientes",
+      true
+    ],
+    pt: [
+      "sonhar-com-cobra",
+      true
+    ],
+    fr: [
+      "rever-de-serpent",
+      true
+    ],
+    de: [
+      "von-schlangen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     yilan: [
       {

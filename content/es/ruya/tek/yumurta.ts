@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "yumurta"
     }
   ],
+  sluglar: {
+    yumurta: "sonar-con-huevos",
+    tavuk: "sonar-con-una-gallina",
+    ekmek: "sonar-con-pan",
+    bebek: "sonar-con-un-bebe",
+    "hamile-olmak": "sonar-que-estas-embarazada",
+    et: "sonar-con-carne"
+  },
+  kayitli: [
+    "yumurta",
+    "tavuk",
+    "ekmek",
+    "bebek",
+    "hamile-olmak",
+    "et"
+  ],
+  diller: {
+    en: [
+      "eggs",
+      true
+    ],
+    es: [
+      "sonar-con-huevos",
+      true
+    ],
+    pt: [
+      "sonhar-com-ovo",
+      true
+    ],
+    fr: [
+      "rever-d-oeufs",
+      true
+    ],
+    de: [
+      "von-eiern-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     tavuk: "Gallina",

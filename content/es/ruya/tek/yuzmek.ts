@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "yuzmek"
     }
   ],
+  sluglar: {
+    yuzmek: "sonar-con-nadar",
+    su: "sonar-con-agua",
+    deniz: "sonar-con-el-mar",
+    havuz: "sonar-con-una-piscina",
+    balik: "sonar-con-peces",
+    nehir: "sonar-con-un-rio"
+  },
+  kayitli: [
+    "yuzmek",
+    "su",
+    "deniz",
+    "havuz",
+    "balik",
+    "nehir"
+  ],
+  diller: {
+    en: [
+      "swimming",
+      true
+    ],
+    es: [
+      "sonar-con-nadar",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-nadando",
+      true
+    ],
+    fr: [
+      "rever-de-nager",
+      true
+    ],
+    de: [
+      "vom-schwimmen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     su: "Agua",

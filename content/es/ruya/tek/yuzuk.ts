@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "yuzuk"
     }
   ],
+  sluglar: {
+    yuzuk: "sonar-con-un-anillo",
+    evlenmek: "sonar-con-casarse",
+    nisanlanmak: "sonar-con-comprometerse",
+    altin: "sonar-con-oro",
+    gelinlik: "sonar-con-vestido-de-novia",
+    dugun: "sonar-con-una-boda"
+  },
+  kayitli: [
+    "yuzuk",
+    "evlenmek",
+    "nisanlanmak",
+    "altin",
+    "gelinlik",
+    "dugun"
+  ],
+  diller: {
+    en: [
+      "ring",
+      true
+    ],
+    es: [
+      "sonar-con-un-anillo",
+      true
+    ],
+    pt: [
+      "sonhar-com-anel",
+      true
+    ],
+    fr: [
+      "rever-de-bague",
+      true
+    ],
+    de: [
+      "von-einem-ring-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     evlenmek: "Casarse",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "zeytin"
     }
   ],
+  sluglar: {
+    zeytin: "sonar-con-aceitunas",
+    agac: "sonar-con-un-arbol",
+    incir: "sonar-con-higos",
+    ekmek: "sonar-con-pan",
+    guvercin: "sonar-con-una-paloma",
+    uzum: "sonar-con-uvas"
+  },
+  kayitli: [
+    "zeytin",
+    "agac",
+    "incir",
+    "ekmek",
+    "guvercin",
+    "uzum"
+  ],
+  diller: {
+    en: [
+      "olive",
+      true
+    ],
+    es: [
+      "sonar-con-aceitunas",
+      true
+    ],
+    pt: [
+      "sonhar-com-azeitona",
+      true
+    ],
+    fr: [
+      "rever-d-olives",
+      true
+    ],
+    de: [
+      "von-oliven-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     agac: "Árbol",

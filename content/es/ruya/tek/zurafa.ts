@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "zurafa"
     }
   ],
+  sluglar: {
+    zurafa: "sonar-con-una-jirafa",
+    fil: "sonar-con-un-elefante",
+    at: "sonar-con-caballos",
+    agac: "sonar-con-un-arbol",
+    deve: "sonar-con-un-camello",
+    geyik: "sonar-con-ciervos"
+  },
+  kayitli: [
+    "zurafa",
+    "fil",
+    "at",
+    "agac",
+    "deve",
+    "geyik"
+  ],
+  diller: {
+    en: [
+      "giraffe",
+      true
+    ],
+    es: [
+      "sonar-con-una-jirafa",
+      true
+    ],
+    pt: [
+      "sonhar-com-girafa",
+      true
+    ],
+    fr: [
+      "rever-de-girafe",
+      true
+    ],
+    de: [
+      "von-einer-giraffe-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     fil: "Elefante",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "abdest"
     }
   ],
+  sluglar: {
+    abdest: "rever-d-ablutions",
+    "namaz-kilmak": "rever-de-prier",
+    su: "rever-d-eau",
+    cami: "rever-de-mosquee",
+    ezan: "rever-de-l-appel-a-la-priere",
+    "temizlik-yapmak": "rever-de-faire-le-menage"
+  },
+  kayitli: [
+    "abdest",
+    "namaz-kilmak",
+    "su",
+    "cami",
+    "ezan",
+    "temizlik-yapmak"
+  ],
+  diller: {
+    en: [
+      "ablution",
+      true
+    ],
+    es: [
+      "sonar-con-hacer-la-ablucion",
+      true
+    ],
+    pt: [
+      "sonhar-com-ablucao",
+      true
+    ],
+    fr: [
+      "rever-d-ablutions",
+      true
+    ],
+    de: [
+      "von-der-rituellen-waschung-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "namaz-kilmak": "Prier",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "agac"
     }
   ],
+  sluglar: {
+    agac: "rever-d-arbre",
+    cicek: "rever-de-fleurs",
+    elma: "rever-de-pomme",
+    uzum: "rever-de-raisin",
+    ruzgar: "rever-de-vent",
+    ev: "rever-de-maison"
+  },
+  kayitli: [
+    "agac",
+    "cicek",
+    "elma",
+    "uzum",
+    "ruzgar",
+    "ev"
+  ],
+  diller: {
+    en: [
+      "tree",
+      true
+    ],
+    es: [
+      "sonar-con-un-arbol",
+      true
+    ],
+    pt: [
+      "sonhar-com-arvore",
+      true
+    ],
+    fr: [
+      "rever-d-arbre",
+      true
+    ],
+    de: [
+      "von-baeumen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cicek: "Fleurs",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "aglamak"
     }
   ],
+  sluglar: {
+    aglamak: "rever-de-pleurer",
+    "olmus-birini-gormek": "rever-d-une-personne-decedee",
+    gulmek: "rever-de-rire",
+    "eski-sevgili": "rever-de-son-ex",
+    olmek: "rever-de-mourir",
+    yagmur: "rever-de-pluie"
+  },
+  kayitli: [
+    "aglamak",
+    "olmus-birini-gormek",
+    "gulmek",
+    "eski-sevgili",
+    "olmek",
+    "yagmur"
+  ],
+  diller: {
+    en: [
+      "crying",
+      true
+    ],
+    es: [
+      "sonar-con-llorar",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-chorando",
+      true
+    ],
+    fr: [
+      "rever-de-pleurer",
+      true
+    ],
+    de: [
+      "vom-weinen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     aglamak: [
       {

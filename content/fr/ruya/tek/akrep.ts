@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "akrep"
     }
   ],
+  sluglar: {
+    akrep: "rever-de-scorpion",
+    yilan: "rever-de-serpent",
+    orumcek: "rever-d-araignee",
+    bocek: "rever-d-insectes",
+    "kavga-etmek": "rever-de-se-disputer",
+    kurt: "rever-de-loup"
+  },
+  kayitli: [
+    "akrep",
+    "yilan",
+    "orumcek",
+    "bocek",
+    "kavga-etmek",
+    "kurt"
+  ],
+  diller: {
+    en: [
+      "scorpion",
+      true
+    ],
+    es: [
+      "sonar-con-escorpiones",
+      true
+    ],
+    pt: [
+      "sonhar-com-escorpiao",
+      true
+    ],
+    fr: [
+      "rever-de-scorpion",
+      true
+    ],
+    de: [
+      "von-skorpionen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     akrep: [
       {

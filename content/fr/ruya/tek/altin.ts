@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "altin"
     }
   ],
+  sluglar: {
+    altin: "rever-d-or",
+    para: "rever-d-argent",
+    yuzuk: "rever-de-bague",
+    cuzdan: "rever-de-portefeuille",
+    canta: "rever-de-sac",
+    gelinlik: "rever-de-robe-de-mariee"
+  },
+  kayitli: [
+    "altin",
+    "para",
+    "yuzuk",
+    "cuzdan",
+    "canta",
+    "gelinlik"
+  ],
+  diller: {
+    en: [
+      "gold",
+      true
+    ],
+    es: [
+      "sonar-con-oro",
+      true
+    ],
+    pt: [
+      "sonhar-com-ouro",
+      true
+    ],
+    fr: [
+      "rever-d-or",
+      true
+    ],
+    de: [
+      "von-gold-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     altin: [
       {

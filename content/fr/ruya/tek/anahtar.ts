@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "anahtar"
     }
   ],
+  sluglar: {
+    anahtar: "rever-de-cle",
+    kapi: "rever-de-porte",
+    ev: "rever-de-maison",
+    canta: "rever-de-sac",
+    altin: "rever-d-or",
+    araba: "rever-de-voiture"
+  },
+  kayitli: [
+    "anahtar",
+    "kapi",
+    "ev",
+    "canta",
+    "altin",
+    "araba"
+  ],
+  diller: {
+    en: [
+      "keys",
+      true
+    ],
+    es: [
+      "sonar-con-llaves",
+      true
+    ],
+    pt: [
+      "sonhar-com-chave",
+      true
+    ],
+    fr: [
+      "rever-de-cle",
+      true
+    ],
+    de: [
+      "von-schluesseln-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kapi: "Porte",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "araba"
     }
   ],
+  sluglar: {
+    araba: "rever-de-voiture",
+    ucak: "rever-d-avion",
+    tren: "rever-de-train",
+    otobus: "rever-de-bus",
+    kaybolmak: "rever-d-etre-perdu",
+    anahtar: "rever-de-cle"
+  },
+  kayitli: [
+    "araba",
+    "ucak",
+    "tren",
+    "otobus",
+    "kaybolmak",
+    "anahtar"
+  ],
+  diller: {
+    en: [
+      "car",
+      true
+    ],
+    es: [
+      "sonar-con-un-coche",
+      true
+    ],
+    pt: [
+      "sonhar-com-carro",
+      true
+    ],
+    fr: [
+      "rever-de-voiture",
+      true
+    ],
+    de: [
+      "von-einem-auto-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     araba: [
       {

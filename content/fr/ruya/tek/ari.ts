@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ari"
     }
   ],
+  sluglar: {
+    ari: "rever-d-abeille",
+    bal: "rever-de-miel",
+    cicek: "rever-de-fleurs",
+    kelebek: "rever-de-papillon",
+    orumcek: "rever-d-araignee",
+    bocek: "rever-d-insectes"
+  },
+  kayitli: [
+    "ari",
+    "bal",
+    "cicek",
+    "kelebek",
+    "orumcek",
+    "bocek"
+  ],
+  diller: {
+    en: [
+      "bee",
+      true
+    ],
+    es: [
+      "sonar-con-abejas",
+      true
+    ],
+    pt: [
+      "sonhar-com-abelha",
+      true
+    ],
+    fr: [
+      "rever-d-abeille",
+      true
+    ],
+    de: [
+      "von-bienen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     bal: "Miel",

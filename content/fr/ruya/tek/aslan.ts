@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "aslan"
     }
   ],
+  sluglar: {
+    aslan: "rever-de-lion",
+    kurt: "rever-de-loup",
+    kedi: "rever-de-chat",
+    at: "rever-de-cheval",
+    kartal: "rever-d-aigle",
+    kovalanmak: "rever-d-etre-poursuivi"
+  },
+  kayitli: [
+    "aslan",
+    "kurt",
+    "kedi",
+    "at",
+    "kartal",
+    "kovalanmak"
+  ],
+  diller: {
+    en: [
+      "lion",
+      true
+    ],
+    es: [
+      "sonar-con-un-leon",
+      true
+    ],
+    pt: [
+      "sonhar-com-leao",
+      true
+    ],
+    fr: [
+      "rever-de-lion",
+      true
+    ],
+    de: [
+      "von-loewen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kurt: "Loup",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "at"
     }
   ],
+  sluglar: {
+    at: "rever-de-cheval",
+    kopek: "rever-de-chien",
+    aslan: "rever-de-lion",
+    ucmak: "rever-de-voler",
+    kovalanmak: "rever-d-etre-poursuivi",
+    araba: "rever-de-voiture"
+  },
+  kayitli: [
+    "at",
+    "kopek",
+    "aslan",
+    "ucmak",
+    "kovalanmak",
+    "araba"
+  ],
+  diller: {
+    en: [
+      "horse",
+      true
+    ],
+    es: [
+      "sonar-con-caballos",
+      true
+    ],
+    pt: [
+      "sonhar-com-cavalo",
+      true
+    ],
+    fr: [
+      "rever-de-cheval",
+      true
+    ],
+    de: [
+      "von-pferden-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     at: [
       {

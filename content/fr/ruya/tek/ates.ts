@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ates"
     }
   ],
+  sluglar: {
+    ates: "rever-de-feu",
+    isik: "rever-de-lumiere",
+    gunes: "rever-du-soleil",
+    ev: "rever-de-maison",
+    "kavga-etmek": "rever-de-se-disputer",
+    sigara: "rever-de-cigarette"
+  },
+  kayitli: [
+    "ates",
+    "isik",
+    "gunes",
+    "ev",
+    "kavga-etmek",
+    "sigara"
+  ],
+  diller: {
+    en: [
+      "fire",
+      true
+    ],
+    es: [
+      "sonar-con-fuego",
+      true
+    ],
+    pt: [
+      "sonhar-com-fogo",
+      true
+    ],
+    fr: [
+      "rever-de-feu",
+      true
+    ],
+    de: [
+      "von-feuer-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     ates: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ay"
     }
   ],
+  sluglar: {
+    ay: "rever-de-la-lune",
+    gunes: "rever-du-soleil",
+    isik: "rever-de-lumiere",
+    kus: "rever-d-oiseau",
+    "namaz-kilmak": "rever-de-prier",
+    deniz: "rever-de-la-mer"
+  },
+  kayitli: [
+    "ay",
+    "gunes",
+    "isik",
+    "kus",
+    "namaz-kilmak",
+    "deniz"
+  ],
+  diller: {
+    en: [
+      "moon",
+      true
+    ],
+    es: [
+      "sonar-con-la-luna",
+      true
+    ],
+    pt: [
+      "sonhar-com-a-lua",
+      true
+    ],
+    fr: [
+      "rever-de-la-lune",
+      true
+    ],
+    de: [
+      "vom-mond-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     gunes: "Soleil",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ayakkabi"
     }
   ],
+  sluglar: {
+    ayakkabi: "rever-de-chaussures",
+    valiz: "rever-de-valise",
+    kaybolmak: "rever-d-etre-perdu",
+    corap: "rever-de-chaussettes",
+    tren: "rever-de-train",
+    "ciplak-olmak": "rever-d-etre-nu"
+  },
+  kayitli: [
+    "ayakkabi",
+    "valiz",
+    "kaybolmak",
+    "corap",
+    "tren",
+    "ciplak-olmak"
+  ],
+  diller: {
+    en: [
+      "shoes",
+      true
+    ],
+    es: [
+      "sonar-con-zapatos",
+      true
+    ],
+    pt: [
+      "sonhar-com-sapato",
+      true
+    ],
+    fr: [
+      "rever-de-chaussures",
+      true
+    ],
+    de: [
+      "von-schuhen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     valiz: "Valise",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ayi"
     }
   ],
+  sluglar: {
+    ayi: "rever-d-ours",
+    aslan: "rever-de-lion",
+    kurt: "rever-de-loup",
+    kovalanmak: "rever-d-etre-poursuivi",
+    fil: "rever-d-elephant",
+    timsah: "rever-de-crocodile"
+  },
+  kayitli: [
+    "ayi",
+    "aslan",
+    "kurt",
+    "kovalanmak",
+    "fil",
+    "timsah"
+  ],
+  diller: {
+    en: [
+      "bear",
+      true
+    ],
+    es: [
+      "sonar-con-un-oso",
+      true
+    ],
+    pt: [
+      "sonhar-com-urso",
+      true
+    ],
+    fr: [
+      "rever-d-ours",
+      true
+    ],
+    de: [
+      "von-baeren-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     aslan: "Lion",

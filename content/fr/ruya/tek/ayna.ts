@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ayna"
     }
   ],
+  sluglar: {
+    ayna: "rever-de-miroir",
+    "ciplak-olmak": "rever-d-etre-nu",
+    "sac-kesmek": "rever-de-se-couper-les-cheveux",
+    gelinlik: "rever-de-robe-de-mariee",
+    ev: "rever-de-maison",
+    isik: "rever-de-lumiere"
+  },
+  kayitli: [
+    "ayna",
+    "ciplak-olmak",
+    "sac-kesmek",
+    "gelinlik",
+    "ev",
+    "isik"
+  ],
+  diller: {
+    en: [
+      "mirror",
+      true
+    ],
+    es: [
+      "sonar-con-un-espejo",
+      true
+    ],
+    pt: [
+      "sonhar-com-espelho",
+      true
+    ],
+    fr: [
+      "rever-de-miroir",
+      true
+    ],
+    de: [
+      "von-einem-spiegel-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "ciplak-olmak": "Être nu",

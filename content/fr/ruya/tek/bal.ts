@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "bal"
     }
   ],
+  sluglar: {
+    bal: "rever-de-miel",
+    ari: "rever-d-abeille",
+    cicek: "rever-de-fleurs",
+    ekmek: "rever-de-pain",
+    sut: "rever-de-lait",
+    elma: "rever-de-pomme"
+  },
+  kayitli: [
+    "bal",
+    "ari",
+    "cicek",
+    "ekmek",
+    "sut",
+    "elma"
+  ],
+  diller: {
+    en: [
+      "honey",
+      true
+    ],
+    es: [
+      "sonar-con-miel",
+      true
+    ],
+    pt: [
+      "sonhar-com-mel",
+      true
+    ],
+    fr: [
+      "rever-de-miel",
+      true
+    ],
+    de: [
+      "von-honig-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ari: "Abeille",

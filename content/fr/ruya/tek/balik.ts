@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "balik"
     }
   ],
+  sluglar: {
+    balik: "rever-de-poisson",
+    deniz: "rever-de-la-mer",
+    su: "rever-d-eau",
+    yuzmek: "rever-de-nager",
+    nehir: "rever-de-riviere",
+    gol: "rever-de-lac"
+  },
+  kayitli: [
+    "balik",
+    "deniz",
+    "su",
+    "yuzmek",
+    "nehir",
+    "gol"
+  ],
+  diller: {
+    en: [
+      "fish",
+      true
+    ],
+    es: [
+      "sonar-con-peces",
+      true
+    ],
+    pt: [
+      "sonhar-com-peixe",
+      true
+    ],
+    fr: [
+      "rever-de-poisson",
+      true
+    ],
+    de: [
+      "von-fischen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     balik: [
       {

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "bebek"
     }
   ],
+  sluglar: {
+    bebek: "rever-de-bebe",
+    cocuk: "rever-d-enfant",
+    "hamile-olmak": "rever-d-etre-enceinte",
+    "dogum-yapmak": "rever-d-accoucher",
+    "ikiz-bebek": "rever-de-jumeaux",
+    evlenmek: "rever-de-se-marier"
+  },
+  kayitli: [
+    "bebek",
+    "cocuk",
+    "hamile-olmak",
+    "dogum-yapmak",
+    "ikiz-bebek",
+    "evlenmek"
+  ],
+  diller: {
+    en: [
+      "baby",
+      true
+    ],
+    es: [
+      "sonar-con-un-bebe",
+      true
+    ],
+    pt: [
+      "sonhar-com-bebe",
+      true
+    ],
+    fr: [
+      "rever-de-bebe",
+      true
+    ],
+    de: [
+      "von-einem-baby-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     bebek: [
       {

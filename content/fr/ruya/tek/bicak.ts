@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "bicak"
     }
   ],
+  sluglar: {
+    bicak: "rever-de-couteau",
+    silah: "rever-d-arme",
+    kan: "rever-de-sang",
+    "kavga-etmek": "rever-de-se-disputer",
+    ekmek: "rever-de-pain",
+    et: "rever-de-viande"
+  },
+  kayitli: [
+    "bicak",
+    "silah",
+    "kan",
+    "kavga-etmek",
+    "ekmek",
+    "et"
+  ],
+  diller: {
+    en: [
+      "knife",
+      true
+    ],
+    es: [
+      "sonar-con-un-cuchillo",
+      true
+    ],
+    pt: [
+      "sonhar-com-faca",
+      true
+    ],
+    fr: [
+      "rever-de-couteau",
+      true
+    ],
+    de: [
+      "von-einem-messer-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     silah: "Arme",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "bit"
     }
   ],
+  sluglar: {
+    bit: "rever-de-poux",
+    fare: "rever-de-souris",
+    bocek: "rever-d-insectes",
+    "sac-kesmek": "rever-de-se-couper-les-cheveux",
+    para: "rever-d-argent",
+    "temizlik-yapmak": "rever-de-faire-le-menage"
+  },
+  kayitli: [
+    "bit",
+    "fare",
+    "bocek",
+    "sac-kesmek",
+    "para",
+    "temizlik-yapmak"
+  ],
+  diller: {
+    en: [
+      "lice",
+      true
+    ],
+    es: [
+      "sonar-con-piojos",
+      true
+    ],
+    pt: [
+      "sonhar-com-piolho",
+      true
+    ],
+    fr: [
+      "rever-de-poux",
+      true
+    ],
+    de: [
+      "von-laeusen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     fare: "Souris",

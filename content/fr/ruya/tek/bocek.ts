@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "bocek"
     }
   ],
+  sluglar: {
+    bocek: "rever-d-insectes",
+    orumcek: "rever-d-araignee",
+    bit: "rever-de-poux",
+    ari: "rever-d-abeille",
+    "temizlik-yapmak": "rever-de-faire-le-menage",
+    kelebek: "rever-de-papillon"
+  },
+  kayitli: [
+    "bocek",
+    "orumcek",
+    "bit",
+    "ari",
+    "temizlik-yapmak",
+    "kelebek"
+  ],
+  diller: {
+    en: [
+      "bugs",
+      true
+    ],
+    es: [
+      "sonar-con-insectos",
+      true
+    ],
+    pt: [
+      "sonhar-com-inseto",
+      true
+    ],
+    fr: [
+      "rever-d-insectes",
+      true
+    ],
+    de: [
+      "von-insekten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     orumcek: "Araignée",

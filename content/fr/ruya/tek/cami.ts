@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cami"
     }
   ],
+  sluglar: {
+    cami: "rever-de-mosquee",
+    "namaz-kilmak": "rever-de-prier",
+    ezan: "rever-de-l-appel-a-la-priere",
+    abdest: "rever-d-ablutions",
+    kabe: "rever-de-la-kaaba",
+    kuran: "rever-de-lire-le-coran"
+  },
+  kayitli: [
+    "cami",
+    "namaz-kilmak",
+    "ezan",
+    "abdest",
+    "kabe",
+    "kuran"
+  ],
+  diller: {
+    en: [
+      "mosque",
+      true
+    ],
+    es: [
+      "sonar-con-una-mezquita",
+      true
+    ],
+    pt: [
+      "sonhar-com-mesquita",
+      true
+    ],
+    fr: [
+      "rever-de-mosquee",
+      true
+    ],
+    de: [
+      "von-einer-moschee-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "namaz-kilmak": "Prier",

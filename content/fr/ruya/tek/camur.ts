@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "camur"
     }
   ],
+  sluglar: {
+    camur: "rever-de-boue",
+    yagmur: "rever-de-pluie",
+    sel: "rever-d-inondation",
+    su: "rever-d-eau",
+    ayakkabi: "rever-de-chaussures",
+    "temizlik-yapmak": "rever-de-faire-le-menage"
+  },
+  kayitli: [
+    "camur",
+    "yagmur",
+    "sel",
+    "su",
+    "ayakkabi",
+    "temizlik-yapmak"
+  ],
+  diller: {
+    en: [
+      "mud",
+      true
+    ],
+    es: [
+      "sonar-con-barro",
+      true
+    ],
+    pt: [
+      "sonhar-com-lama",
+      true
+    ],
+    fr: [
+      "rever-de-boue",
+      true
+    ],
+    de: [
+      "von-schlamm-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     yagmur: "Pluie",

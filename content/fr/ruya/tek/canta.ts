@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "canta"
     }
   ],
+  sluglar: {
+    canta: "rever-de-sac",
+    cuzdan: "rever-de-portefeuille",
+    valiz: "rever-de-valise",
+    para: "rever-d-argent",
+    anahtar: "rever-de-cle",
+    altin: "rever-d-or"
+  },
+  kayitli: [
+    "canta",
+    "cuzdan",
+    "valiz",
+    "para",
+    "anahtar",
+    "altin"
+  ],
+  diller: {
+    en: [
+      "bag",
+      true
+    ],
+    es: [
+      "sonar-con-un-bolso",
+      true
+    ],
+    pt: [
+      "sonhar-com-bolsa",
+      true
+    ],
+    fr: [
+      "rever-de-sac",
+      true
+    ],
+    de: [
+      "von-einer-tasche-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cuzdan: "Portefeuille",

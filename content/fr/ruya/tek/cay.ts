@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cay"
     }
   ],
+  sluglar: {
+    cay: "rever-de-the",
+    kahve: "rever-de-cafe",
+    ekmek: "rever-de-pain",
+    seker: "rever-de-sucre",
+    sut: "rever-de-lait",
+    dugun: "rever-de-mariage"
+  },
+  kayitli: [
+    "cay",
+    "kahve",
+    "ekmek",
+    "seker",
+    "sut",
+    "dugun"
+  ],
+  diller: {
+    en: [
+      "drinking-tea",
+      true
+    ],
+    es: [
+      "sonar-con-te",
+      true
+    ],
+    pt: [
+      "sonhar-com-cha",
+      true
+    ],
+    fr: [
+      "rever-de-the",
+      true
+    ],
+    de: [
+      "von-tee-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kahve: "Café",

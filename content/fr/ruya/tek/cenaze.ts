@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cenaze"
     }
   ],
+  sluglar: {
+    cenaze: "rever-d-enterrement",
+    mezarlik: "rever-de-cimetiere",
+    olmek: "rever-de-mourir",
+    "olmus-birini-gormek": "rever-d-une-personne-decedee",
+    aglamak: "rever-de-pleurer",
+    "namaz-kilmak": "rever-de-prier"
+  },
+  kayitli: [
+    "cenaze",
+    "mezarlik",
+    "olmek",
+    "olmus-birini-gormek",
+    "aglamak",
+    "namaz-kilmak"
+  ],
+  diller: {
+    en: [
+      "funeral",
+      true
+    ],
+    es: [
+      "sonar-con-un-funeral",
+      true
+    ],
+    pt: [
+      "sonhar-com-velorio",
+      true
+    ],
+    fr: [
+      "rever-d-enterrement",
+      true
+    ],
+    de: [
+      "von-einer-beerdigung-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     mezarlik: "Cimetière",

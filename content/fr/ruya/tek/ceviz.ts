@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ceviz"
     }
   ],
+  sluglar: {
+    ceviz: "rever-de-noix",
+    agac: "rever-d-arbre",
+    incir: "rever-de-figue",
+    para: "rever-d-argent",
+    ekmek: "rever-de-pain",
+    bal: "rever-de-miel"
+  },
+  kayitli: [
+    "ceviz",
+    "agac",
+    "incir",
+    "para",
+    "ekmek",
+    "bal"
+  ],
+  diller: {
+    en: [
+      "walnut",
+      true
+    ],
+    es: [
+      "sonar-con-nueces",
+      true
+    ],
+    pt: [
+      "sonhar-com-noz",
+      true
+    ],
+    fr: [
+      "rever-de-noix",
+      true
+    ],
+    de: [
+      "von-walnuessen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     agac: "Arbre",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cicek"
     }
   ],
+  sluglar: {
+    cicek: "rever-de-fleurs",
+    agac: "rever-d-arbre",
+    ari: "rever-d-abeille",
+    kelebek: "rever-de-papillon",
+    gelinlik: "rever-de-robe-de-mariee",
+    bal: "rever-de-miel"
+  },
+  kayitli: [
+    "cicek",
+    "agac",
+    "ari",
+    "kelebek",
+    "gelinlik",
+    "bal"
+  ],
+  diller: {
+    en: [
+      "flowers",
+      true
+    ],
+    es: [
+      "sonar-con-flores",
+      true
+    ],
+    pt: [
+      "sonhar-com-flores",
+      true
+    ],
+    fr: [
+      "rever-de-fleurs",
+      true
+    ],
+    de: [
+      "von-blumen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     agac: "Arbre",

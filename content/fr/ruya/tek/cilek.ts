@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cilek"
     }
   ],
+  sluglar: {
+    cilek: "rever-de-fraises",
+    elma: "rever-de-pomme",
+    visne: "rever-de-griottes",
+    seker: "rever-de-sucre",
+    cicek: "rever-de-fleurs",
+    uzum: "rever-de-raisin"
+  },
+  kayitli: [
+    "cilek",
+    "elma",
+    "visne",
+    "seker",
+    "cicek",
+    "uzum"
+  ],
+  diller: {
+    en: [
+      "strawberry",
+      true
+    ],
+    es: [
+      "sonar-con-fresas",
+      true
+    ],
+    pt: [
+      "sonhar-com-morango",
+      true
+    ],
+    fr: [
+      "rever-de-fraises",
+      true
+    ],
+    de: [
+      "von-erdbeeren-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     elma: "Pomme",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cin"
     }
   ],
+  sluglar: {
+    cin: "rever-de-djinn",
+    seytan: "rever-du-diable",
+    "namaz-kilmak": "rever-de-prier",
+    kuran: "rever-de-lire-le-coran",
+    kovalanmak: "rever-d-etre-poursuivi",
+    tesbih: "rever-de-chapelet"
+  },
+  kayitli: [
+    "cin",
+    "seytan",
+    "namaz-kilmak",
+    "kuran",
+    "kovalanmak",
+    "tesbih"
+  ],
+  diller: {
+    en: [
+      "jinn",
+      true
+    ],
+    es: [
+      "sonar-con-genio-o-espiritu",
+      true
+    ],
+    pt: [
+      "sonhar-com-genio",
+      true
+    ],
+    fr: [
+      "rever-de-djinn",
+      true
+    ],
+    de: [
+      "von-dschinn-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     seytan: "Diable",

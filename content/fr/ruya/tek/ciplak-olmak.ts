@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ciplak-olmak"
     }
   ],
+  sluglar: {
+    "ciplak-olmak": "rever-d-etre-nu",
+    ayna: "rever-de-miroir",
+    sinav: "rever-d-examen",
+    kaybolmak: "rever-d-etre-perdu",
+    ayakkabi: "rever-de-chaussures",
+    dugun: "rever-de-mariage"
+  },
+  kayitli: [
+    "ciplak-olmak",
+    "ayna",
+    "sinav",
+    "kaybolmak",
+    "ayakkabi",
+    "dugun"
+  ],
+  diller: {
+    en: [
+      "being-naked",
+      true
+    ],
+    es: [
+      "sonar-que-estas-desnudo",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-nu",
+      true
+    ],
+    fr: [
+      "rever-d-etre-nu",
+      true
+    ],
+    de: [
+      "vom-nacktsein-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ayna: "Miroir",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cocuk"
     }
   ],
+  sluglar: {
+    cocuk: "rever-d-enfant",
+    bebek: "rever-de-bebe",
+    okul: "rever-d-ecole",
+    "hamile-olmak": "rever-d-etre-enceinte",
+    gulmek: "rever-de-rire",
+    "ikiz-bebek": "rever-de-jumeaux"
+  },
+  kayitli: [
+    "cocuk",
+    "bebek",
+    "okul",
+    "hamile-olmak",
+    "gulmek",
+    "ikiz-bebek"
+  ],
+  diller: {
+    en: [
+      "child",
+      true
+    ],
+    es: [
+      "sonar-con-un-nino",
+      true
+    ],
+    pt: [
+      "sonhar-com-crianca",
+      true
+    ],
+    fr: [
+      "rever-d-enfant",
+      true
+    ],
+    de: [
+      "von-kindern-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     bebek: "Bébé",

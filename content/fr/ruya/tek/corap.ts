@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "corap"
     }
   ],
+  sluglar: {
+    corap: "rever-de-chaussettes",
+    ayakkabi: "rever-de-chaussures",
+    canta: "rever-de-sac",
+    hali: "rever-de-tapis",
+    igne: "rever-d-aiguille",
+    gelinlik: "rever-de-robe-de-mariee"
+  },
+  kayitli: [
+    "corap",
+    "ayakkabi",
+    "canta",
+    "hali",
+    "igne",
+    "gelinlik"
+  ],
+  diller: {
+    en: [
+      "socks",
+      true
+    ],
+    es: [
+      "sonar-con-calcetines",
+      true
+    ],
+    pt: [
+      "sonhar-com-meia",
+      true
+    ],
+    fr: [
+      "rever-de-chaussettes",
+      true
+    ],
+    de: [
+      "von-socken-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ayakkabi: "Chaussures",

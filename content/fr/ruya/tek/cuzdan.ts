@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cuzdan"
     }
   ],
+  sluglar: {
+    cuzdan: "rever-de-portefeuille",
+    para: "rever-d-argent",
+    canta: "rever-de-sac",
+    altin: "rever-d-or",
+    anahtar: "rever-de-cle",
+    kaybolmak: "rever-d-etre-perdu"
+  },
+  kayitli: [
+    "cuzdan",
+    "para",
+    "canta",
+    "altin",
+    "anahtar",
+    "kaybolmak"
+  ],
+  diller: {
+    en: [
+      "wallet",
+      true
+    ],
+    es: [
+      "sonar-con-una-cartera",
+      true
+    ],
+    pt: [
+      "sonhar-com-carteira",
+      true
+    ],
+    fr: [
+      "rever-de-portefeuille",
+      true
+    ],
+    de: [
+      "von-einer-geldboerse-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     para: "Argent",

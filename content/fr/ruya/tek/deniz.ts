@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "deniz"
     }
   ],
+  sluglar: {
+    deniz: "rever-de-la-mer",
+    su: "rever-d-eau",
+    balik: "rever-de-poisson",
+    yuzmek: "rever-de-nager",
+    gemi: "rever-de-bateau",
+    firtina: "rever-de-tempete"
+  },
+  kayitli: [
+    "deniz",
+    "su",
+    "balik",
+    "yuzmek",
+    "gemi",
+    "firtina"
+  ],
+  diller: {
+    en: [
+      "sea",
+      true
+    ],
+    es: [
+      "sonar-con-el-mar",
+      true
+    ],
+    pt: [
+      "sonhar-com-mar",
+      true
+    ],
+    fr: [
+      "rever-de-la-mer",
+      true
+    ],
+    de: [
+      "vom-meer-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     deniz: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "deprem"
     }
   ],
+  sluglar: {
+    deprem: "rever-de-tremblement-de-terre",
+    sel: "rever-d-inondation",
+    firtina: "rever-de-tempete",
+    ev: "rever-de-maison",
+    insaat: "rever-de-chantier",
+    dusmek: "rever-de-tomber"
+  },
+  kayitli: [
+    "deprem",
+    "sel",
+    "firtina",
+    "ev",
+    "insaat",
+    "dusmek"
+  ],
+  diller: {
+    en: [
+      "earthquake",
+      true
+    ],
+    es: [
+      "sonar-con-un-terremoto",
+      true
+    ],
+    pt: [
+      "sonhar-com-terremoto",
+      true
+    ],
+    fr: [
+      "rever-de-tremblement-de-terre",
+      true
+    ],
+    de: [
+      "von-einem-erdbeben-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     sel: "Inondation",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "deve"
     }
   ],
+  sluglar: {
+    deve: "rever-de-chameau",
+    at: "rever-de-cheval",
+    esek: "rever-d-ane",
+    kabe: "rever-de-la-kaaba",
+    umre: "rever-de-faire-la-omra",
+    su: "rever-d-eau"
+  },
+  kayitli: [
+    "deve",
+    "at",
+    "esek",
+    "kabe",
+    "umre",
+    "su"
+  ],
+  diller: {
+    en: [
+      "camel",
+      true
+    ],
+    es: [
+      "sonar-con-un-camello",
+      true
+    ],
+    pt: [
+      "sonhar-com-camelo",
+      true
+    ],
+    fr: [
+      "rever-de-chameau",
+      true
+    ],
+    de: [
+      "von-einem-kamel-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     at: "Cheval",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "dis-dokulmesi"
     }
   ],
+  sluglar: {
+    "dis-dokulmesi": "rever-de-perdre-ses-dents",
+    "sac-dokulmesi": "rever-de-perdre-ses-cheveux",
+    kan: "rever-de-sang",
+    olmek: "rever-de-mourir",
+    aglamak: "rever-de-pleurer",
+    ayna: "rever-de-miroir"
+  },
+  kayitli: [
+    "dis-dokulmesi",
+    "sac-dokulmesi",
+    "kan",
+    "olmek",
+    "aglamak",
+    "ayna"
+  ],
+  diller: {
+    en: [
+      "teeth-falling-out",
+      true
+    ],
+    es: [
+      "sonar-que-se-caen-los-dientes",
+      true
+    ],
+    pt: [
+      "sonhar-com-dente-caindo",
+      true
+    ],
+    fr: [
+      "rever-de-perdre-ses-dents",
+      true
+    ],
+    de: [
+      "von-ausfallenden-zaehnen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     "dis-dokulmesi": [
       {

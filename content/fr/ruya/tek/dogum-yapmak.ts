@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "dogum-yapmak"
     }
   ],
+  sluglar: {
+    "dogum-yapmak": "rever-d-accoucher",
+    "hamile-olmak": "rever-d-etre-enceinte",
+    bebek: "rever-de-bebe",
+    "ikiz-bebek": "rever-de-jumeaux",
+    hastane: "rever-d-hopital",
+    cocuk: "rever-d-enfant"
+  },
+  kayitli: [
+    "dogum-yapmak",
+    "hamile-olmak",
+    "bebek",
+    "ikiz-bebek",
+    "hastane",
+    "cocuk"
+  ],
+  diller: {
+    en: [
+      "giving-birth",
+      true
+    ],
+    es: [
+      "sonar-que-das-a-luz",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-dando-a-luz",
+      true
+    ],
+    fr: [
+      "rever-d-accoucher",
+      true
+    ],
+    de: [
+      "von-einer-geburt-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "hamile-olmak": "Être enceinte",

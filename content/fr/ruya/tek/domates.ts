@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "domates"
     }
   ],
+  sluglar: {
+    domates: "rever-de-tomate",
+    elma: "rever-de-pomme",
+    karpuz: "rever-de-pasteque",
+    patates: "rever-de-pomme-de-terre",
+    sarimsak: "rever-d-ail",
+    visne: "rever-de-griottes"
+  },
+  kayitli: [
+    "domates",
+    "elma",
+    "karpuz",
+    "patates",
+    "sarimsak",
+    "visne"
+  ],
+  diller: {
+    en: [
+      "tomato",
+      true
+    ],
+    es: [
+      "sonar-con-tomates",
+      true
+    ],
+    pt: [
+      "sonhar-com-tomate",
+      true
+    ],
+    fr: [
+      "rever-de-tomate",
+      true
+    ],
+    de: [
+      "von-tomaten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     elma: "Pomme",

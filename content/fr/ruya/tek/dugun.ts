@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "dugun"
     }
   ],
+  sluglar: {
+    dugun: "rever-de-mariage",
+    evlenmek: "rever-de-se-marier",
+    gelinlik: "rever-de-robe-de-mariee",
+    nisanlanmak: "rever-de-fiancailles",
+    yuzuk: "rever-de-bague",
+    pasta: "rever-de-gateau"
+  },
+  kayitli: [
+    "dugun",
+    "evlenmek",
+    "gelinlik",
+    "nisanlanmak",
+    "yuzuk",
+    "pasta"
+  ],
+  diller: {
+    en: [
+      "wedding",
+      true
+    ],
+    es: [
+      "sonar-con-una-boda",
+      true
+    ],
+    pt: [
+      "sonhar-com-festa-de-casamento",
+      true
+    ],
+    fr: [
+      "rever-de-mariage",
+      true
+    ],
+    de: [
+      "von-einer-hochzeit-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     evlenmek: "Se marier",

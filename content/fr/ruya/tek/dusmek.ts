@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "dusmek"
     }
   ],
+  sluglar: {
+    dusmek: "rever-de-tomber",
+    ucmak: "rever-de-voler",
+    merdiven: "rever-d-escalier",
+    deprem: "rever-de-tremblement-de-terre",
+    kaybolmak: "rever-d-etre-perdu",
+    olmek: "rever-de-mourir"
+  },
+  kayitli: [
+    "dusmek",
+    "ucmak",
+    "merdiven",
+    "deprem",
+    "kaybolmak",
+    "olmek"
+  ],
+  diller: {
+    en: [
+      "falling",
+      true
+    ],
+    es: [
+      "sonar-que-te-caes-desde-lo-alto",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-caindo",
+      true
+    ],
+    fr: [
+      "rever-de-tomber",
+      true
+    ],
+    de: [
+      "vom-fallen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     dusmek: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ekmek"
     }
   ],
+  sluglar: {
+    ekmek: "rever-de-pain",
+    un: "rever-de-farine",
+    hamur: "rever-de-pate-a-pain",
+    bal: "rever-de-miel",
+    sut: "rever-de-lait",
+    para: "rever-d-argent"
+  },
+  kayitli: [
+    "ekmek",
+    "un",
+    "hamur",
+    "bal",
+    "sut",
+    "para"
+  ],
+  diller: {
+    en: [
+      "bread",
+      true
+    ],
+    es: [
+      "sonar-con-pan",
+      true
+    ],
+    pt: [
+      "sonhar-com-pao",
+      true
+    ],
+    fr: [
+      "rever-de-pain",
+      true
+    ],
+    de: [
+      "von-brot-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     un: "Farine",

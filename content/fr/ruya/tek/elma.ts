@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "elma"
     }
   ],
+  sluglar: {
+    elma: "rever-de-pomme",
+    uzum: "rever-de-raisin",
+    karpuz: "rever-de-pasteque",
+    agac: "rever-d-arbre",
+    bal: "rever-de-miel",
+    cilek: "rever-de-fraises"
+  },
+  kayitli: [
+    "elma",
+    "uzum",
+    "karpuz",
+    "agac",
+    "bal",
+    "cilek"
+  ],
+  diller: {
+    en: [
+      "apple",
+      true
+    ],
+    es: [
+      "sonar-con-manzanas",
+      true
+    ],
+    pt: [
+      "sonhar-com-maca",
+      true
+    ],
+    fr: [
+      "rever-de-pomme",
+      true
+    ],
+    de: [
+      "von-aepfeln-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     uzum: "Raisin",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "esek"
     }
   ],
+  sluglar: {
+    esek: "rever-d-ane",
+    at: "rever-de-cheval",
+    deve: "rever-de-chameau",
+    inek: "rever-de-vache",
+    tasinmak: "rever-de-demenager",
+    merdiven: "rever-d-escalier"
+  },
+  kayitli: [
+    "esek",
+    "at",
+    "deve",
+    "inek",
+    "tasinmak",
+    "merdiven"
+  ],
+  diller: {
+    en: [
+      "donkey",
+      true
+    ],
+    es: [
+      "sonar-con-un-burro",
+      true
+    ],
+    pt: [
+      "sonhar-com-burro",
+      true
+    ],
+    fr: [
+      "rever-d-ane",
+      true
+    ],
+    de: [
+      "von-einem-esel-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     at: "Cheval",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "eski-sevgili"
     }
   ],
+  sluglar: {
+    "eski-sevgili": "rever-de-son-ex",
+    evlenmek: "rever-de-se-marier",
+    aglamak: "rever-de-pleurer",
+    dugun: "rever-de-mariage",
+    "olmus-birini-gormek": "rever-d-une-personne-decedee",
+    telefon: "rever-de-telephone"
+  },
+  kayitli: [
+    "eski-sevgili",
+    "evlenmek",
+    "aglamak",
+    "dugun",
+    "olmus-birini-gormek",
+    "telefon"
+  ],
+  diller: {
+    en: [
+      "ex-partner",
+      true
+    ],
+    es: [
+      "sonar-con-tu-ex-pareja",
+      true
+    ],
+    pt: [
+      "sonhar-com-ex",
+      true
+    ],
+    fr: [
+      "rever-de-son-ex",
+      true
+    ],
+    de: [
+      "vom-ex-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     "eski-sevgili": [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "et"
     }
   ],
+  sluglar: {
+    et: "rever-de-viande",
+    ekmek: "rever-de-pain",
+    bicak: "rever-de-couteau",
+    yumurta: "rever-d-oeufs",
+    inek: "rever-de-vache",
+    pirinc: "rever-de-riz"
+  },
+  kayitli: [
+    "et",
+    "ekmek",
+    "bicak",
+    "yumurta",
+    "inek",
+    "pirinc"
+  ],
+  diller: {
+    en: [
+      "meat",
+      true
+    ],
+    es: [
+      "sonar-con-carne",
+      true
+    ],
+    pt: [
+      "sonhar-com-carne",
+      true
+    ],
+    fr: [
+      "rever-de-viande",
+      true
+    ],
+    de: [
+      "von-fleisch-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ekmek: "Pain",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ev"
     }
   ],
+  sluglar: {
+    ev: "rever-de-maison",
+    kapi: "rever-de-porte",
+    anahtar: "rever-de-cle",
+    tasinmak: "rever-de-demenager",
+    merdiven: "rever-d-escalier",
+    "temizlik-yapmak": "rever-de-faire-le-menage"
+  },
+  kayitli: [
+    "ev",
+    "kapi",
+    "anahtar",
+    "tasinmak",
+    "merdiven",
+    "temizlik-yapmak"
+  ],
+  diller: {
+    en: [
+      "house",
+      true
+    ],
+    es: [
+      "sonar-con-una-casa",
+      true
+    ],
+    pt: [
+      "sonhar-com-casa",
+      true
+    ],
+    fr: [
+      "rever-de-maison",
+      true
+    ],
+    de: [
+      "von-einem-haus-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     ev: [
       {

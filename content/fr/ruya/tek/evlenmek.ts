@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "evlenmek"
     }
   ],
+  sluglar: {
+    evlenmek: "rever-de-se-marier",
+    gelinlik: "rever-de-robe-de-mariee",
+    dugun: "rever-de-mariage",
+    nisanlanmak: "rever-de-fiancailles",
+    yuzuk: "rever-de-bague",
+    "eski-sevgili": "rever-de-son-ex"
+  },
+  kayitli: [
+    "evlenmek",
+    "gelinlik",
+    "dugun",
+    "nisanlanmak",
+    "yuzuk",
+    "eski-sevgili"
+  ],
+  diller: {
+    en: [
+      "getting-married",
+      true
+    ],
+    es: [
+      "sonar-con-casarse",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-se-casando",
+      true
+    ],
+    fr: [
+      "rever-de-se-marier",
+      true
+    ],
+    de: [
+      "vom-heiraten-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     evlenmek: [
       {

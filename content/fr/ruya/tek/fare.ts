@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "fare"
     }
   ],
+  sluglar: {
+    fare: "rever-de-souris",
+    kedi: "rever-de-chat",
+    bit: "rever-de-poux",
+    bocek: "rever-d-insectes",
+    orumcek: "rever-d-araignee",
+    ev: "rever-de-maison"
+  },
+  kayitli: [
+    "fare",
+    "kedi",
+    "bit",
+    "bocek",
+    "orumcek",
+    "ev"
+  ],
+  diller: {
+    en: [
+      "mouse",
+      true
+    ],
+    es: [
+      "sonar-con-ratas",
+      true
+    ],
+    pt: [
+      "sonhar-com-rato",
+      true
+    ],
+    fr: [
+      "rever-de-souris",
+      true
+    ],
+    de: [
+      "von-maeusen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     fare: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "fil"
     }
   ],
+  sluglar: {
+    fil: "rever-d-elephant",
+    aslan: "rever-de-lion",
+    ayi: "rever-d-ours",
+    deve: "rever-de-chameau",
+    zurafa: "rever-de-girafe",
+    inek: "rever-de-vache"
+  },
+  kayitli: [
+    "fil",
+    "aslan",
+    "ayi",
+    "deve",
+    "zurafa",
+    "inek"
+  ],
+  diller: {
+    en: [
+      "elephant",
+      true
+    ],
+    es: [
+      "sonar-con-un-elefante",
+      true
+    ],
+    pt: [
+      "sonhar-com-elefante",
+      true
+    ],
+    fr: [
+      "rever-d-elephant",
+      true
+    ],
+    de: [
+      "von-elefanten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     aslan: "Lion",

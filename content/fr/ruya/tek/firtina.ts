@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "firtina"
     }
   ],
+  sluglar: {
+    firtina: "rever-de-tempete",
+    yagmur: "rever-de-pluie",
+    sel: "rever-d-inondation",
+    deprem: "rever-de-tremblement-de-terre",
+    ruzgar: "rever-de-vent",
+    deniz: "rever-de-la-mer"
+  },
+  kayitli: [
+    "firtina",
+    "yagmur",
+    "sel",
+    "deprem",
+    "ruzgar",
+    "deniz"
+  ],
+  diller: {
+    en: [
+      "storm",
+      true
+    ],
+    es: [
+      "sonar-con-una-tormenta",
+      true
+    ],
+    pt: [
+      "sonhar-com-tempestade",
+      true
+    ],
+    fr: [
+      "rever-de-tempete",
+      true
+    ],
+    de: [
+      "von-einem-sturm-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     yagmur: "Pluie",

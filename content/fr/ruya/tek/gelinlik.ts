@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "gelinlik"
     }
   ],
+  sluglar: {
+    gelinlik: "rever-de-robe-de-mariee",
+    evlenmek: "rever-de-se-marier",
+    dugun: "rever-de-mariage",
+    nisanlanmak: "rever-de-fiancailles",
+    yuzuk: "rever-de-bague",
+    ayna: "rever-de-miroir"
+  },
+  kayitli: [
+    "gelinlik",
+    "evlenmek",
+    "dugun",
+    "nisanlanmak",
+    "yuzuk",
+    "ayna"
+  ],
+  diller: {
+    en: [
+      "wedding-dress",
+      true
+    ],
+    es: [
+      "sonar-con-vestido-de-novia",
+      true
+    ],
+    pt: [
+      "sonhar-com-vestido-de-noiva",
+      true
+    ],
+    fr: [
+      "rever-de-robe-de-mariee",
+      true
+    ],
+    de: [
+      "von-einem-brautkleid-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     gelinlik: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "gemi"
     }
   ],
+  sluglar: {
+    gemi: "rever-de-bateau",
+    deniz: "rever-de-la-mer",
+    vapur: "rever-de-ferry",
+    yuzmek: "rever-de-nager",
+    firtina: "rever-de-tempete",
+    valiz: "rever-de-valise"
+  },
+  kayitli: [
+    "gemi",
+    "deniz",
+    "vapur",
+    "yuzmek",
+    "firtina",
+    "valiz"
+  ],
+  diller: {
+    en: [
+      "ship",
+      true
+    ],
+    es: [
+      "sonar-con-un-barco",
+      true
+    ],
+    pt: [
+      "sonhar-com-navio",
+      true
+    ],
+    fr: [
+      "rever-de-bateau",
+      true
+    ],
+    de: [
+      "von-einem-schiff-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     deniz: "Mer",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "geyik"
     }
   ],
+  sluglar: {
+    geyik: "rever-de-cerf",
+    tavsan: "rever-de-lapin",
+    at: "rever-de-cheval",
+    agac: "rever-d-arbre",
+    kartal: "rever-d-aigle",
+    kelebek: "rever-de-papillon"
+  },
+  kayitli: [
+    "geyik",
+    "tavsan",
+    "at",
+    "agac",
+    "kartal",
+    "kelebek"
+  ],
+  diller: {
+    en: [
+      "deer",
+      true
+    ],
+    es: [
+      "sonar-con-ciervos",
+      true
+    ],
+    pt: [
+      "sonhar-com-cervo",
+      true
+    ],
+    fr: [
+      "rever-de-cerf",
+      true
+    ],
+    de: [
+      "von-einem-hirsch-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     tavsan: "Lapin",

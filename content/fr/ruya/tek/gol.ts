@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "gol"
     }
   ],
+  sluglar: {
+    gol: "rever-de-lac",
+    su: "rever-d-eau",
+    deniz: "rever-de-la-mer",
+    nehir: "rever-de-riviere",
+    balik: "rever-de-poisson",
+    havuz: "rever-de-piscine"
+  },
+  kayitli: [
+    "gol",
+    "su",
+    "deniz",
+    "nehir",
+    "balik",
+    "havuz"
+  ],
+  diller: {
+    en: [
+      "lake",
+      true
+    ],
+    es: [
+      "sonar-con-un-lago",
+      true
+    ],
+    pt: [
+      "sonhar-com-lago",
+      true
+    ],
+    fr: [
+      "rever-de-lac",
+      true
+    ],
+    de: [
+      "von-einem-see-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     su: "Eau",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "gulmek"
     }
   ],
+  sluglar: {
+    gulmek: "rever-de-rire",
+    aglamak: "rever-de-pleurer",
+    dugun: "rever-de-mariage",
+    bebek: "rever-de-bebe",
+    evlenmek: "rever-de-se-marier",
+    "olmus-birini-gormek": "rever-d-une-personne-decedee"
+  },
+  kayitli: [
+    "gulmek",
+    "aglamak",
+    "dugun",
+    "bebek",
+    "evlenmek",
+    "olmus-birini-gormek"
+  ],
+  diller: {
+    en: [
+      "laughing",
+      true
+    ],
+    es: [
+      "sonar-con-reir",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-rindo",
+      true
+    ],
+    fr: [
+      "rever-de-rire",
+      true
+    ],
+    de: [
+      "vom-lachen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     aglamak: "Pleurer",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "gunes"
     }
   ],
+  sluglar: {
+    gunes: "rever-du-soleil",
+    ay: "rever-de-la-lune",
+    isik: "rever-de-lumiere",
+    ates: "rever-de-feu",
+    agac: "rever-d-arbre",
+    cicek: "rever-de-fleurs"
+  },
+  kayitli: [
+    "gunes",
+    "ay",
+    "isik",
+    "ates",
+    "agac",
+    "cicek"
+  ],
+  diller: {
+    en: [
+      "sun",
+      true
+    ],
+    es: [
+      "sonar-con-el-sol",
+      true
+    ],
+    pt: [
+      "sonhar-com-o-sol",
+      true
+    ],
+    fr: [
+      "rever-du-soleil",
+      true
+    ],
+    de: [
+      "von-der-sonne-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ay: "Lune",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "guvercin"
     }
   ],
+  sluglar: {
+    guvercin: "rever-de-colombe",
+    kus: "rever-d-oiseau",
+    leylek: "rever-de-cigogne",
+    kartal: "rever-d-aigle",
+    kelebek: "rever-de-papillon",
+    papagan: "rever-de-perroquet"
+  },
+  kayitli: [
+    "guvercin",
+    "kus",
+    "leylek",
+    "kartal",
+    "kelebek",
+    "papagan"
+  ],
+  diller: {
+    en: [
+      "dove",
+      true
+    ],
+    es: [
+      "sonar-con-una-paloma",
+      true
+    ],
+    pt: [
+      "sonhar-com-pomba",
+      true
+    ],
+    fr: [
+      "rever-de-colombe",
+      true
+    ],
+    de: [
+      "von-tauben-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kus: "Oiseau",

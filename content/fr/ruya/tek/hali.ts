@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "hali"
     }
   ],
+  sluglar: {
+    hali: "rever-de-tapis",
+    ev: "rever-de-maison",
+    "temizlik-yapmak": "rever-de-faire-le-menage",
+    tasinmak: "rever-de-demenager",
+    ucmak: "rever-de-voler",
+    kapi: "rever-de-porte"
+  },
+  kayitli: [
+    "hali",
+    "ev",
+    "temizlik-yapmak",
+    "tasinmak",
+    "ucmak",
+    "kapi"
+  ],
+  diller: {
+    en: [
+      "carpet",
+      true
+    ],
+    es: [
+      "sonar-con-una-alfombra",
+      true
+    ],
+    pt: [
+      "sonhar-com-tapete",
+      true
+    ],
+    fr: [
+      "rever-de-tapis",
+      true
+    ],
+    de: [
+      "von-einem-teppich-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ev: "Maison",

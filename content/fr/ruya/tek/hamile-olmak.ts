@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "hamile-olmak"
     }
   ],
+  sluglar: {
+    "hamile-olmak": "rever-d-etre-enceinte",
+    "dogum-yapmak": "rever-d-accoucher",
+    bebek: "rever-de-bebe",
+    "ikiz-bebek": "rever-de-jumeaux",
+    evlenmek: "rever-de-se-marier",
+    cocuk: "rever-d-enfant"
+  },
+  kayitli: [
+    "hamile-olmak",
+    "dogum-yapmak",
+    "bebek",
+    "ikiz-bebek",
+    "evlenmek",
+    "cocuk"
+  ],
+  diller: {
+    en: [
+      "being-pregnant",
+      true
+    ],
+    es: [
+      "sonar-que-estas-embarazada",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-gravida",
+      true
+    ],
+    fr: [
+      "rever-d-etre-enceinte",
+      true
+    ],
+    de: [
+      "von-einer-schwangerschaft-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     "hamile-olmak": [
       {

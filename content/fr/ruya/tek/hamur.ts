@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "hamur"
     }
   ],
+  sluglar: {
+    hamur: "rever-de-pate-a-pain",
+    ekmek: "rever-de-pain",
+    un: "rever-de-farine",
+    pasta: "rever-de-gateau",
+    yumurta: "rever-d-oeufs",
+    seker: "rever-de-sucre"
+  },
+  kayitli: [
+    "hamur",
+    "ekmek",
+    "un",
+    "pasta",
+    "yumurta",
+    "seker"
+  ],
+  diller: {
+    en: [
+      "dough",
+      true
+    ],
+    es: [
+      "sonar-con-masa",
+      true
+    ],
+    pt: [
+      "sonhar-com-massa-de-pao",
+      true
+    ],
+    fr: [
+      "rever-de-pate-a-pain",
+      true
+    ],
+    de: [
+      "von-teig-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ekmek: "Pain",

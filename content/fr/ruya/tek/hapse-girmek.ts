@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "hapse-girmek"
     }
   ],
+  sluglar: {
+    "hapse-girmek": "rever-d-aller-en-prison",
+    polis: "rever-de-police",
+    kovalanmak: "rever-d-etre-poursuivi",
+    kaybolmak: "rever-d-etre-perdu",
+    kapi: "rever-de-porte",
+    anahtar: "rever-de-cle"
+  },
+  kayitli: [
+    "hapse-girmek",
+    "polis",
+    "kovalanmak",
+    "kaybolmak",
+    "kapi",
+    "anahtar"
+  ],
+  diller: {
+    en: [
+      "going-to-prison",
+      true
+    ],
+    es: [
+      "sonar-con-entrar-en-prision",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-preso",
+      true
+    ],
+    fr: [
+      "rever-d-aller-en-prison",
+      true
+    ],
+    de: [
+      "vom-gefaengnis-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     polis: "Police",

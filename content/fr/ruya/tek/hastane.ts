@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "hastane"
     }
   ],
+  sluglar: {
+    hastane: "rever-d-hopital",
+    kan: "rever-de-sang",
+    kusmak: "rever-de-vomir",
+    "dogum-yapmak": "rever-d-accoucher",
+    olmek: "rever-de-mourir",
+    aglamak: "rever-de-pleurer"
+  },
+  kayitli: [
+    "hastane",
+    "kan",
+    "kusmak",
+    "dogum-yapmak",
+    "olmek",
+    "aglamak"
+  ],
+  diller: {
+    en: [
+      "hospital",
+      true
+    ],
+    es: [
+      "sonar-con-un-hospital",
+      true
+    ],
+    pt: [
+      "sonhar-com-hospital",
+      true
+    ],
+    fr: [
+      "rever-d-hopital",
+      true
+    ],
+    de: [
+      "von-einem-krankenhaus-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kan: "Sang",

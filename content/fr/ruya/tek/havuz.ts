@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "havuz"
     }
   ],
+  sluglar: {
+    havuz: "rever-de-piscine",
+    yuzmek: "rever-de-nager",
+    su: "rever-d-eau",
+    gol: "rever-de-lac",
+    deniz: "rever-de-la-mer",
+    ev: "rever-de-maison"
+  },
+  kayitli: [
+    "havuz",
+    "yuzmek",
+    "su",
+    "gol",
+    "deniz",
+    "ev"
+  ],
+  diller: {
+    en: [
+      "swimming-pool",
+      true
+    ],
+    es: [
+      "sonar-con-una-piscina",
+      true
+    ],
+    pt: [
+      "sonhar-com-piscina",
+      true
+    ],
+    fr: [
+      "rever-de-piscine",
+      true
+    ],
+    de: [
+      "von-einem-schwimmbad-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     yuzmek: "Nager",

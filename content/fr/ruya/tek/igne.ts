@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "igne"
     }
   ],
+  sluglar: {
+    igne: "rever-d-aiguille",
+    utu: "rever-de-fer-a-repasser",
+    corap: "rever-de-chaussettes",
+    bicak: "rever-de-couteau",
+    gelinlik: "rever-de-robe-de-mariee",
+    hastane: "rever-d-hopital"
+  },
+  kayitli: [
+    "igne",
+    "utu",
+    "corap",
+    "bicak",
+    "gelinlik",
+    "hastane"
+  ],
+  diller: {
+    en: [
+      "needle",
+      true
+    ],
+    es: [
+      "sonar-con-una-aguja",
+      true
+    ],
+    pt: [
+      "sonhar-com-agulha",
+      true
+    ],
+    fr: [
+      "rever-d-aiguille",
+      true
+    ],
+    de: [
+      "von-einer-nadel-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     utu: "Fer à repasser",

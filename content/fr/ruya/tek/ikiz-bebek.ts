@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ikiz-bebek"
     }
   ],
+  sluglar: {
+    "ikiz-bebek": "rever-de-jumeaux",
+    bebek: "rever-de-bebe",
+    "hamile-olmak": "rever-d-etre-enceinte",
+    "dogum-yapmak": "rever-d-accoucher",
+    cocuk: "rever-d-enfant",
+    leylek: "rever-de-cigogne"
+  },
+  kayitli: [
+    "ikiz-bebek",
+    "bebek",
+    "hamile-olmak",
+    "dogum-yapmak",
+    "cocuk",
+    "leylek"
+  ],
+  diller: {
+    en: [
+      "twin-babies",
+      true
+    ],
+    es: [
+      "sonar-con-bebes-gemelos",
+      true
+    ],
+    pt: [
+      "sonhar-com-gemeos",
+      true
+    ],
+    fr: [
+      "rever-de-jumeaux",
+      true
+    ],
+    de: [
+      "von-zwillingen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     bebek: "Bébé",

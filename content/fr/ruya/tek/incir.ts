@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "incir"
     }
   ],
+  sluglar: {
+    incir: "rever-de-figue",
+    uzum: "rever-de-raisin",
+    zeytin: "rever-d-olives",
+    agac: "rever-d-arbre",
+    bal: "rever-de-miel",
+    ceviz: "rever-de-noix"
+  },
+  kayitli: [
+    "incir",
+    "uzum",
+    "zeytin",
+    "agac",
+    "bal",
+    "ceviz"
+  ],
+  diller: {
+    en: [
+      "fig",
+      true
+    ],
+    es: [
+      "sonar-con-higos",
+      true
+    ],
+    pt: [
+      "sonhar-com-figo",
+      true
+    ],
+    fr: [
+      "rever-de-figue",
+      true
+    ],
+    de: [
+      "von-feigen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     uzum: "Raisin",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "inek"
     }
   ],
+  sluglar: {
+    inek: "rever-de-vache",
+    at: "rever-de-cheval",
+    sut: "rever-de-lait",
+    ekmek: "rever-de-pain",
+    et: "rever-de-viande",
+    kopek: "rever-de-chien"
+  },
+  kayitli: [
+    "inek",
+    "at",
+    "sut",
+    "ekmek",
+    "et",
+    "kopek"
+  ],
+  diller: {
+    en: [
+      "cow",
+      true
+    ],
+    es: [
+      "sonar-con-una-vaca",
+      true
+    ],
+    pt: [
+      "sonhar-com-vaca",
+      true
+    ],
+    fr: [
+      "rever-de-vache",
+      true
+    ],
+    de: [
+      "von-kuehen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     at: "Cheval",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "insaat"
     }
   ],
+  sluglar: {
+    insaat: "rever-de-chantier",
+    ev: "rever-de-maison",
+    merdiven: "rever-d-escalier",
+    tasinmak: "rever-de-demenager",
+    kapi: "rever-de-porte",
+    deprem: "rever-de-tremblement-de-terre"
+  },
+  kayitli: [
+    "insaat",
+    "ev",
+    "merdiven",
+    "tasinmak",
+    "kapi",
+    "deprem"
+  ],
+  diller: {
+    en: [
+      "construction-site",
+      true
+    ],
+    es: [
+      "sonar-con-una-construccion",
+      true
+    ],
+    pt: [
+      "sonhar-com-construcao",
+      true
+    ],
+    fr: [
+      "rever-de-chantier",
+      true
+    ],
+    de: [
+      "von-einer-baustelle-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ev: "Maison",

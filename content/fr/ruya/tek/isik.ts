@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "isik"
     }
   ],
+  sluglar: {
+    isik: "rever-de-lumiere",
+    gunes: "rever-du-soleil",
+    ay: "rever-de-la-lune",
+    ates: "rever-de-feu",
+    cami: "rever-de-mosquee",
+    "namaz-kilmak": "rever-de-prier"
+  },
+  kayitli: [
+    "isik",
+    "gunes",
+    "ay",
+    "ates",
+    "cami",
+    "namaz-kilmak"
+  ],
+  diller: {
+    en: [
+      "light",
+      true
+    ],
+    es: [
+      "sonar-con-luz",
+      true
+    ],
+    pt: [
+      "sonhar-com-luz",
+      true
+    ],
+    fr: [
+      "rever-de-lumiere",
+      true
+    ],
+    de: [
+      "von-licht-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     gunes: "Soleil",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kabe"
     }
   ],
+  sluglar: {
+    kabe: "rever-de-la-kaaba",
+    umre: "rever-de-faire-la-omra",
+    "namaz-kilmak": "rever-de-prier",
+    cami: "rever-de-mosquee",
+    ezan: "rever-de-l-appel-a-la-priere",
+    kuran: "rever-de-lire-le-coran"
+  },
+  kayitli: [
+    "kabe",
+    "umre",
+    "namaz-kilmak",
+    "cami",
+    "ezan",
+    "kuran"
+  ],
+  diller: {
+    en: [
+      "kaaba",
+      true
+    ],
+    es: [
+      "sonar-con-la-kaaba",
+      true
+    ],
+    pt: [
+      "sonhar-com-a-caaba",
+      true
+    ],
+    fr: [
+      "rever-de-la-kaaba",
+      true
+    ],
+    de: [
+      "von-der-kaaba-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     umre: "Faire la Omra",

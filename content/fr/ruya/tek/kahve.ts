@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kahve"
     }
   ],
+  sluglar: {
+    kahve: "rever-de-cafe",
+    cay: "rever-de-the",
+    seker: "rever-de-sucre",
+    lokum: "rever-de-loukoum",
+    telefon: "rever-de-telephone",
+    ev: "rever-de-maison"
+  },
+  kayitli: [
+    "kahve",
+    "cay",
+    "seker",
+    "lokum",
+    "telefon",
+    "ev"
+  ],
+  diller: {
+    en: [
+      "drinking-coffee",
+      true
+    ],
+    es: [
+      "sonar-con-cafe",
+      true
+    ],
+    pt: [
+      "sonhar-com-cafe",
+      true
+    ],
+    fr: [
+      "rever-de-cafe",
+      true
+    ],
+    de: [
+      "von-kaffee-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cay: "Thé",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kan"
     }
   ],
+  sluglar: {
+    kan: "rever-de-sang",
+    "dis-dokulmesi": "rever-de-perdre-ses-dents",
+    "regl-olmak": "rever-d-avoir-ses-regles",
+    kusmak: "rever-de-vomir",
+    bicak: "rever-de-couteau",
+    hastane: "rever-d-hopital"
+  },
+  kayitli: [
+    "kan",
+    "dis-dokulmesi",
+    "regl-olmak",
+    "kusmak",
+    "bicak",
+    "hastane"
+  ],
+  diller: {
+    en: [
+      "blood",
+      true
+    ],
+    es: [
+      "sonar-con-sangre",
+      true
+    ],
+    pt: [
+      "sonhar-com-sangue",
+      true
+    ],
+    fr: [
+      "rever-de-sang",
+      true
+    ],
+    de: [
+      "von-blut-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     kan: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kapi"
     }
   ],
+  sluglar: {
+    kapi: "rever-de-porte",
+    anahtar: "rever-de-cle",
+    ev: "rever-de-maison",
+    merdiven: "rever-d-escalier",
+    tasinmak: "rever-de-demenager",
+    okul: "rever-d-ecole"
+  },
+  kayitli: [
+    "kapi",
+    "anahtar",
+    "ev",
+    "merdiven",
+    "tasinmak",
+    "okul"
+  ],
+  diller: {
+    en: [
+      "door",
+      true
+    ],
+    es: [
+      "sonar-con-una-puerta",
+      true
+    ],
+    pt: [
+      "sonhar-com-porta",
+      true
+    ],
+    fr: [
+      "rever-de-porte",
+      true
+    ],
+    de: [
+      "von-einer-tuer-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     anahtar: "Clé",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kar"
     }
   ],
+  sluglar: {
+    kar: "rever-de-neige",
+    yagmur: "rever-de-pluie",
+    su: "rever-d-eau",
+    firtina: "rever-de-tempete",
+    agac: "rever-d-arbre",
+    isik: "rever-de-lumiere"
+  },
+  kayitli: [
+    "kar",
+    "yagmur",
+    "su",
+    "firtina",
+    "agac",
+    "isik"
+  ],
+  diller: {
+    en: [
+      "snow",
+      true
+    ],
+    es: [
+      "sonar-con-nieve",
+      true
+    ],
+    pt: [
+      "sonhar-com-neve",
+      true
+    ],
+    fr: [
+      "rever-de-neige",
+      true
+    ],
+    de: [
+      "von-schnee-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     kar: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "karpuz"
     }
   ],
+  sluglar: {
+    karpuz: "rever-de-pasteque",
+    uzum: "rever-de-raisin",
+    elma: "rever-de-pomme",
+    su: "rever-d-eau",
+    bal: "rever-de-miel",
+    cilek: "rever-de-fraises"
+  },
+  kayitli: [
+    "karpuz",
+    "uzum",
+    "elma",
+    "su",
+    "bal",
+    "cilek"
+  ],
+  diller: {
+    en: [
+      "watermelon",
+      true
+    ],
+    es: [
+      "sonar-con-sandia",
+      true
+    ],
+    pt: [
+      "sonhar-com-melancia",
+      true
+    ],
+    fr: [
+      "rever-de-pasteque",
+      true
+    ],
+    de: [
+      "von-wassermelonen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     uzum: "Raisin",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kartal"
     }
   ],
+  sluglar: {
+    kartal: "rever-d-aigle",
+    kus: "rever-d-oiseau",
+    guvercin: "rever-de-colombe",
+    aslan: "rever-de-lion",
+    ucmak: "rever-de-voler",
+    geyik: "rever-de-cerf"
+  },
+  kayitli: [
+    "kartal",
+    "kus",
+    "guvercin",
+    "aslan",
+    "ucmak",
+    "geyik"
+  ],
+  diller: {
+    en: [
+      "eagle",
+      true
+    ],
+    es: [
+      "sonar-con-un-aguila",
+      true
+    ],
+    pt: [
+      "sonhar-com-aguia",
+      true
+    ],
+    fr: [
+      "rever-d-aigle",
+      true
+    ],
+    de: [
+      "von-einem-adler-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kus: "Oiseau",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kavga-etmek"
     }
   ],
+  sluglar: {
+    "kavga-etmek": "rever-de-se-disputer",
+    bicak: "rever-de-couteau",
+    silah: "rever-d-arme",
+    kovalanmak: "rever-d-etre-poursuivi",
+    polis: "rever-de-police",
+    "eski-sevgili": "rever-de-son-ex"
+  },
+  kayitli: [
+    "kavga-etmek",
+    "bicak",
+    "silah",
+    "kovalanmak",
+    "polis",
+    "eski-sevgili"
+  ],
+  diller: {
+    en: [
+      "fighting",
+      true
+    ],
+    es: [
+      "sonar-que-peleas",
+      true
+    ],
+    pt: [
+      "sonhar-com-briga",
+      true
+    ],
+    fr: [
+      "rever-de-se-disputer",
+      true
+    ],
+    de: [
+      "vom-streiten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     bicak: "Couteau",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kaybolmak"
     }
   ],
+  sluglar: {
+    kaybolmak: "rever-d-etre-perdu",
+    kovalanmak: "rever-d-etre-poursuivi",
+    ayakkabi: "rever-de-chaussures",
+    tren: "rever-de-train",
+    cocuk: "rever-d-enfant",
+    dusmek: "rever-de-tomber"
+  },
+  kayitli: [
+    "kaybolmak",
+    "kovalanmak",
+    "ayakkabi",
+    "tren",
+    "cocuk",
+    "dusmek"
+  ],
+  diller: {
+    en: [
+      "getting-lost",
+      true
+    ],
+    es: [
+      "sonar-con-perderse",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-perdido",
+      true
+    ],
+    fr: [
+      "rever-d-etre-perdu",
+      true
+    ],
+    de: [
+      "vom-verirren-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kovalanmak: "Être poursuivi",

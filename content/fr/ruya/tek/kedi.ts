@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kedi"
     }
   ],
+  sluglar: {
+    kedi: "rever-de-chat",
+    kopek: "rever-de-chien",
+    fare: "rever-de-souris",
+    aslan: "rever-de-lion",
+    kus: "rever-d-oiseau",
+    yilan: "rever-de-serpent"
+  },
+  kayitli: [
+    "kedi",
+    "kopek",
+    "fare",
+    "aslan",
+    "kus",
+    "yilan"
+  ],
+  diller: {
+    en: [
+      "cat",
+      true
+    ],
+    es: [
+      "sonar-con-gatos",
+      true
+    ],
+    pt: [
+      "sonhar-com-gato",
+      true
+    ],
+    fr: [
+      "rever-de-chat",
+      true
+    ],
+    de: [
+      "von-katzen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     kedi: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kelebek"
     }
   ],
+  sluglar: {
+    kelebek: "rever-de-papillon",
+    kus: "rever-d-oiseau",
+    ari: "rever-d-abeille",
+    cicek: "rever-de-fleurs",
+    ucmak: "rever-de-voler",
+    yilan: "rever-de-serpent"
+  },
+  kayitli: [
+    "kelebek",
+    "kus",
+    "ari",
+    "cicek",
+    "ucmak",
+    "yilan"
+  ],
+  diller: {
+    en: [
+      "butterfly",
+      true
+    ],
+    es: [
+      "sonar-con-mariposas",
+      true
+    ],
+    pt: [
+      "sonhar-com-borboleta",
+      true
+    ],
+    fr: [
+      "rever-de-papillon",
+      true
+    ],
+    de: [
+      "von-schmetterlingen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kus: "Oiseau",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kopek"
     }
   ],
+  sluglar: {
+    kopek: "rever-de-chien",
+    kedi: "rever-de-chat",
+    kurt: "rever-de-loup",
+    at: "rever-de-cheval",
+    aslan: "rever-de-lion",
+    kovalanmak: "rever-d-etre-poursuivi"
+  },
+  kayitli: [
+    "kopek",
+    "kedi",
+    "kurt",
+    "at",
+    "aslan",
+    "kovalanmak"
+  ],
+  diller: {
+    en: [
+      "dog",
+      true
+    ],
+    es: [
+      "sonar-con-perros",
+      true
+    ],
+    pt: [
+      "sonhar-com-cachorro",
+      true
+    ],
+    fr: [
+      "rever-de-chien",
+      true
+    ],
+    de: [
+      "von-hunden-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     kopek: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kovalanmak"
     }
   ],
+  sluglar: {
+    kovalanmak: "rever-d-etre-poursuivi",
+    kaybolmak: "rever-d-etre-perdu",
+    kurt: "rever-de-loup",
+    at: "rever-de-cheval",
+    "kavga-etmek": "rever-de-se-disputer",
+    polis: "rever-de-police"
+  },
+  kayitli: [
+    "kovalanmak",
+    "kaybolmak",
+    "kurt",
+    "at",
+    "kavga-etmek",
+    "polis"
+  ],
+  diller: {
+    en: [
+      "being-chased",
+      true
+    ],
+    es: [
+      "sonar-que-te-persiguen",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-sendo-perseguido",
+      true
+    ],
+    fr: [
+      "rever-d-etre-poursuivi",
+      true
+    ],
+    de: [
+      "vom-verfolgtwerden-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kaybolmak: "Être perdu",

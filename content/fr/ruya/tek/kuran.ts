@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kuran"
     }
   ],
+  sluglar: {
+    kuran: "rever-de-lire-le-coran",
+    "namaz-kilmak": "rever-de-prier",
+    cami: "rever-de-mosquee",
+    ezan: "rever-de-l-appel-a-la-priere",
+    abdest: "rever-d-ablutions",
+    tesbih: "rever-de-chapelet"
+  },
+  kayitli: [
+    "kuran",
+    "namaz-kilmak",
+    "cami",
+    "ezan",
+    "abdest",
+    "tesbih"
+  ],
+  diller: {
+    en: [
+      "reading-quran",
+      true
+    ],
+    es: [
+      "sonar-con-leer-el-coran",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-lendo-o-alcorao",
+      true
+    ],
+    fr: [
+      "rever-de-lire-le-coran",
+      true
+    ],
+    de: [
+      "vom-lesen-des-korans-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "namaz-kilmak": "Prier",

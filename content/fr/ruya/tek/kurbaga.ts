@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kurbaga"
     }
   ],
+  sluglar: {
+    kurbaga: "rever-de-grenouille",
+    yilan: "rever-de-serpent",
+    yagmur: "rever-de-pluie",
+    nehir: "rever-de-riviere",
+    balik: "rever-de-poisson",
+    bocek: "rever-d-insectes"
+  },
+  kayitli: [
+    "kurbaga",
+    "yilan",
+    "yagmur",
+    "nehir",
+    "balik",
+    "bocek"
+  ],
+  diller: {
+    en: [
+      "frog",
+      true
+    ],
+    es: [
+      "sonar-con-una-rana",
+      true
+    ],
+    pt: [
+      "sonhar-com-sapo",
+      true
+    ],
+    fr: [
+      "rever-de-grenouille",
+      true
+    ],
+    de: [
+      "von-froeschen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     yilan: "Serpent",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kurt"
     }
   ],
+  sluglar: {
+    kurt: "rever-de-loup",
+    kopek: "rever-de-chien",
+    aslan: "rever-de-lion",
+    yilan: "rever-de-serpent",
+    kovalanmak: "rever-d-etre-poursuivi",
+    kaybolmak: "rever-d-etre-perdu"
+  },
+  kayitli: [
+    "kurt",
+    "kopek",
+    "aslan",
+    "yilan",
+    "kovalanmak",
+    "kaybolmak"
+  ],
+  diller: {
+    en: [
+      "wolf",
+      true
+    ],
+    es: [
+      "sonar-con-un-lobo",
+      true
+    ],
+    pt: [
+      "sonhar-com-lobo",
+      true
+    ],
+    fr: [
+      "rever-de-loup",
+      true
+    ],
+    de: [
+      "von-woelfen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kopek: "Chien",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kus"
     }
   ],
+  sluglar: {
+    kus: "rever-d-oiseau",
+    ucmak: "rever-de-voler",
+    guvercin: "rever-de-colombe",
+    kartal: "rever-d-aigle",
+    kelebek: "rever-de-papillon",
+    kedi: "rever-de-chat"
+  },
+  kayitli: [
+    "kus",
+    "ucmak",
+    "guvercin",
+    "kartal",
+    "kelebek",
+    "kedi"
+  ],
+  diller: {
+    en: [
+      "bird",
+      true
+    ],
+    es: [
+      "sonar-con-pajaros",
+      true
+    ],
+    pt: [
+      "sonhar-com-passaro",
+      true
+    ],
+    fr: [
+      "rever-d-oiseau",
+      true
+    ],
+    de: [
+      "von-voegeln-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ucmak: "Voler",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kusmak"
     }
   ],
+  sluglar: {
+    kusmak: "rever-de-vomir",
+    kan: "rever-de-sang",
+    hastane: "rever-d-hopital",
+    "temizlik-yapmak": "rever-de-faire-le-menage",
+    aglamak: "rever-de-pleurer",
+    "hamile-olmak": "rever-d-etre-enceinte"
+  },
+  kayitli: [
+    "kusmak",
+    "kan",
+    "hastane",
+    "temizlik-yapmak",
+    "aglamak",
+    "hamile-olmak"
+  ],
+  diller: {
+    en: [
+      "vomiting",
+      true
+    ],
+    es: [
+      "sonar-con-vomitar",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-vomitando",
+      true
+    ],
+    fr: [
+      "rever-de-vomir",
+      true
+    ],
+    de: [
+      "vom-erbrechen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kan: "Sang",

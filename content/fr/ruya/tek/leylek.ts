@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "leylek"
     }
   ],
+  sluglar: {
+    leylek: "rever-de-cigogne",
+    kus: "rever-d-oiseau",
+    guvercin: "rever-de-colombe",
+    bebek: "rever-de-bebe",
+    ucak: "rever-d-avion",
+    "hamile-olmak": "rever-d-etre-enceinte"
+  },
+  kayitli: [
+    "leylek",
+    "kus",
+    "guvercin",
+    "bebek",
+    "ucak",
+    "hamile-olmak"
+  ],
+  diller: {
+    en: [
+      "stork",
+      true
+    ],
+    es: [
+      "sonar-con-una-ciguena",
+      true
+    ],
+    pt: [
+      "sonhar-com-cegonha",
+      true
+    ],
+    fr: [
+      "rever-de-cigogne",
+      true
+    ],
+    de: [
+      "von-einem-storch-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kus: "Oiseau",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "limon"
     }
   ],
+  sluglar: {
+    limon: "rever-de-citron",
+    elma: "rever-de-pomme",
+    su: "rever-d-eau",
+    cay: "rever-de-the",
+    incir: "rever-de-figue",
+    bal: "rever-de-miel"
+  },
+  kayitli: [
+    "limon",
+    "elma",
+    "su",
+    "cay",
+    "incir",
+    "bal"
+  ],
+  diller: {
+    en: [
+      "lemon",
+      true
+    ],
+    es: [
+      "sonar-con-limones",
+      true
+    ],
+    pt: [
+      "sonhar-com-limao",
+      true
+    ],
+    fr: [
+      "rever-de-citron",
+      true
+    ],
+    de: [
+      "von-zitronen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     elma: "Pomme",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "lokum"
     }
   ],
+  sluglar: {
+    lokum: "rever-de-loukoum",
+    seker: "rever-de-sucre",
+    kahve: "rever-de-cafe",
+    bal: "rever-de-miel",
+    dugun: "rever-de-mariage",
+    pasta: "rever-de-gateau"
+  },
+  kayitli: [
+    "lokum",
+    "seker",
+    "kahve",
+    "bal",
+    "dugun",
+    "pasta"
+  ],
+  diller: {
+    en: [
+      "turkish-delight",
+      true
+    ],
+    es: [
+      "sonar-con-lokum",
+      true
+    ],
+    pt: [
+      "sonhar-com-lokum",
+      true
+    ],
+    fr: [
+      "rever-de-loukoum",
+      true
+    ],
+    de: [
+      "von-lokum-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     seker: "Sucre",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "mantar"
     }
   ],
+  sluglar: {
+    mantar: "rever-de-champignon",
+    agac: "rever-d-arbre",
+    yagmur: "rever-de-pluie",
+    ekmek: "rever-de-pain",
+    para: "rever-d-argent",
+    sarimsak: "rever-d-ail"
+  },
+  kayitli: [
+    "mantar",
+    "agac",
+    "yagmur",
+    "ekmek",
+    "para",
+    "sarimsak"
+  ],
+  diller: {
+    en: [
+      "mushroom",
+      true
+    ],
+    es: [
+      "sonar-con-setas",
+      true
+    ],
+    pt: [
+      "sonhar-com-cogumelo",
+      true
+    ],
+    fr: [
+      "rever-de-champignon",
+      true
+    ],
+    de: [
+      "von-pilzen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     agac: "Arbre",

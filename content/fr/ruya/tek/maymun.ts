@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "maymun"
     }
   ],
+  sluglar: {
+    maymun: "rever-de-singe",
+    kedi: "rever-de-chat",
+    papagan: "rever-de-perroquet",
+    fil: "rever-d-elephant",
+    kovalanmak: "rever-d-etre-poursuivi",
+    tavsan: "rever-de-lapin"
+  },
+  kayitli: [
+    "maymun",
+    "kedi",
+    "papagan",
+    "fil",
+    "kovalanmak",
+    "tavsan"
+  ],
+  diller: {
+    en: [
+      "monkey",
+      true
+    ],
+    es: [
+      "sonar-con-un-mono",
+      true
+    ],
+    pt: [
+      "sonhar-com-macaco",
+      true
+    ],
+    fr: [
+      "rever-de-singe",
+      true
+    ],
+    de: [
+      "von-affen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kedi: "Chat",

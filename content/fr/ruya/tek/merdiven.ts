@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "merdiven"
     }
   ],
+  sluglar: {
+    merdiven: "rever-d-escalier",
+    ev: "rever-de-maison",
+    dusmek: "rever-de-tomber",
+    okul: "rever-d-ecole",
+    ucmak: "rever-de-voler",
+    kapi: "rever-de-porte"
+  },
+  kayitli: [
+    "merdiven",
+    "ev",
+    "dusmek",
+    "okul",
+    "ucmak",
+    "kapi"
+  ],
+  diller: {
+    en: [
+      "climbing-stairs",
+      true
+    ],
+    es: [
+      "sonar-con-subir-escaleras",
+      true
+    ],
+    pt: [
+      "sonhar-com-escada",
+      true
+    ],
+    fr: [
+      "rever-d-escalier",
+      true
+    ],
+    de: [
+      "von-einer-treppe-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ev: "Maison",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "mezarlik"
     }
   ],
+  sluglar: {
+    mezarlik: "rever-de-cimetiere",
+    cenaze: "rever-d-enterrement",
+    olmek: "rever-de-mourir",
+    "olmus-birini-gormek": "rever-d-une-personne-decedee",
+    "namaz-kilmak": "rever-de-prier",
+    aglamak: "rever-de-pleurer"
+  },
+  kayitli: [
+    "mezarlik",
+    "cenaze",
+    "olmek",
+    "olmus-birini-gormek",
+    "namaz-kilmak",
+    "aglamak"
+  ],
+  diller: {
+    en: [
+      "cemetery",
+      true
+    ],
+    es: [
+      "sonar-con-un-cementerio",
+      true
+    ],
+    pt: [
+      "sonhar-com-cemiterio",
+      true
+    ],
+    fr: [
+      "rever-de-cimetiere",
+      true
+    ],
+    de: [
+      "von-einem-friedhof-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cenaze: "Enterrement",

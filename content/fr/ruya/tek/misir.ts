@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "misir"
     }
   ],
+  sluglar: {
+    misir: "rever-de-mais",
+    un: "rever-de-farine",
+    ekmek: "rever-de-pain",
+    pirinc: "rever-de-riz",
+    altin: "rever-d-or",
+    gunes: "rever-du-soleil"
+  },
+  kayitli: [
+    "misir",
+    "un",
+    "ekmek",
+    "pirinc",
+    "altin",
+    "gunes"
+  ],
+  diller: {
+    en: [
+      "corn",
+      true
+    ],
+    es: [
+      "sonar-con-maiz",
+      true
+    ],
+    pt: [
+      "sonhar-com-milho",
+      true
+    ],
+    fr: [
+      "rever-de-mais",
+      true
+    ],
+    de: [
+      "von-mais-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     un: "Farine",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "muz"
     }
   ],
+  sluglar: {
+    muz: "rever-de-banane",
+    elma: "rever-de-pomme",
+    maymun: "rever-de-singe",
+    uzum: "rever-de-raisin",
+    incir: "rever-de-figue",
+    cilek: "rever-de-fraises"
+  },
+  kayitli: [
+    "muz",
+    "elma",
+    "maymun",
+    "uzum",
+    "incir",
+    "cilek"
+  ],
+  diller: {
+    en: [
+      "banana",
+      true
+    ],
+    es: [
+      "sonar-con-platanos",
+      true
+    ],
+    pt: [
+      "sonhar-com-banana",
+      true
+    ],
+    fr: [
+      "rever-de-banane",
+      true
+    ],
+    de: [
+      "von-bananen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     elma: "Pomme",

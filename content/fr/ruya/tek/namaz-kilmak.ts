@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "namaz-kilmak"
     }
   ],
+  sluglar: {
+    "namaz-kilmak": "rever-de-prier",
+    cami: "rever-de-mosquee",
+    abdest: "rever-d-ablutions",
+    ezan: "rever-de-l-appel-a-la-priere",
+    kabe: "rever-de-la-kaaba",
+    kuran: "rever-de-lire-le-coran"
+  },
+  kayitli: [
+    "namaz-kilmak",
+    "cami",
+    "abdest",
+    "ezan",
+    "kabe",
+    "kuran"
+  ],
+  diller: {
+    en: [
+      "praying",
+      true
+    ],
+    es: [
+      "sonar-con-rezar",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-rezando",
+      true
+    ],
+    fr: [
+      "rever-de-prier",
+      true
+    ],
+    de: [
+      "vom-beten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cami: "Mosquée",

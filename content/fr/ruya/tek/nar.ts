@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "nar"
     }
   ],
+  sluglar: {
+    nar: "rever-de-grenade",
+    elma: "rever-de-pomme",
+    uzum: "rever-de-raisin",
+    incir: "rever-de-figue",
+    agac: "rever-d-arbre",
+    evlenmek: "rever-de-se-marier"
+  },
+  kayitli: [
+    "nar",
+    "elma",
+    "uzum",
+    "incir",
+    "agac",
+    "evlenmek"
+  ],
+  diller: {
+    en: [
+      "pomegranate",
+      true
+    ],
+    es: [
+      "sonar-con-granadas",
+      true
+    ],
+    pt: [
+      "sonhar-com-roma",
+      true
+    ],
+    fr: [
+      "rever-de-grenade",
+      true
+    ],
+    de: [
+      "von-granataepfeln-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     elma: "Pomme",

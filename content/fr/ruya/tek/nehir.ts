@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "nehir"
     }
   ],
+  sluglar: {
+    nehir: "rever-de-riviere",
+    su: "rever-d-eau",
+    deniz: "rever-de-la-mer",
+    yuzmek: "rever-de-nager",
+    sel: "rever-d-inondation",
+    balik: "rever-de-poisson"
+  },
+  kayitli: [
+    "nehir",
+    "su",
+    "deniz",
+    "yuzmek",
+    "sel",
+    "balik"
+  ],
+  diller: {
+    en: [
+      "river",
+      true
+    ],
+    es: [
+      "sonar-con-un-rio",
+      true
+    ],
+    pt: [
+      "sonhar-com-rio",
+      true
+    ],
+    fr: [
+      "rever-de-riviere",
+      true
+    ],
+    de: [
+      "von-einem-fluss-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     su: "Eau",

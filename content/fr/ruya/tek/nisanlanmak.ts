@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "nisanlanmak"
     }
   ],
+  sluglar: {
+    nisanlanmak: "rever-de-fiancailles",
+    evlenmek: "rever-de-se-marier",
+    yuzuk: "rever-de-bague",
+    dugun: "rever-de-mariage",
+    "eski-sevgili": "rever-de-son-ex",
+    gelinlik: "rever-de-robe-de-mariee"
+  },
+  kayitli: [
+    "nisanlanmak",
+    "evlenmek",
+    "yuzuk",
+    "dugun",
+    "eski-sevgili",
+    "gelinlik"
+  ],
+  diller: {
+    en: [
+      "getting-engaged",
+      true
+    ],
+    es: [
+      "sonar-con-comprometerse",
+      true
+    ],
+    pt: [
+      "sonhar-com-noivado",
+      true
+    ],
+    fr: [
+      "rever-de-fiancailles",
+      true
+    ],
+    de: [
+      "von-einer-verlobung-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     evlenmek: "Se marier",

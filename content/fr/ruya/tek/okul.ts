@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "okul"
     }
   ],
+  sluglar: {
+    okul: "rever-d-ecole",
+    sinav: "rever-d-examen",
+    cocuk: "rever-d-enfant",
+    merdiven: "rever-d-escalier",
+    kapi: "rever-de-porte",
+    kaybolmak: "rever-d-etre-perdu"
+  },
+  kayitli: [
+    "okul",
+    "sinav",
+    "cocuk",
+    "merdiven",
+    "kapi",
+    "kaybolmak"
+  ],
+  diller: {
+    en: [
+      "school",
+      true
+    ],
+    es: [
+      "sonar-con-la-escuela",
+      true
+    ],
+    pt: [
+      "sonhar-com-escola",
+      true
+    ],
+    fr: [
+      "rever-d-ecole",
+      true
+    ],
+    de: [
+      "von-der-schule-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     sinav: "Examen",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "olmek"
     }
   ],
+  sluglar: {
+    olmek: "rever-de-mourir",
+    "olmus-birini-gormek": "rever-d-une-personne-decedee",
+    cenaze: "rever-d-enterrement",
+    mezarlik: "rever-de-cimetiere",
+    dusmek: "rever-de-tomber",
+    kelebek: "rever-de-papillon"
+  },
+  kayitli: [
+    "olmek",
+    "olmus-birini-gormek",
+    "cenaze",
+    "mezarlik",
+    "dusmek",
+    "kelebek"
+  ],
+  diller: {
+    en: [
+      "dying",
+      true
+    ],
+    es: [
+      "sonar-con-morir",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-morrendo",
+      true
+    ],
+    fr: [
+      "rever-de-mourir",
+      true
+    ],
+    de: [
+      "vom-sterben-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     olmek: [
       {

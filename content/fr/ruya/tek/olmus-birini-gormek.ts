@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "olmus-birini-gormek"
     }
   ],
+  sluglar: {
+    "olmus-birini-gormek": "rever-d-une-personne-decedee",
+    olmek: "rever-de-mourir",
+    mezarlik: "rever-de-cimetiere",
+    cenaze: "rever-d-enterrement",
+    aglamak: "rever-de-pleurer",
+    "namaz-kilmak": "rever-de-prier"
+  },
+  kayitli: [
+    "olmus-birini-gormek",
+    "olmek",
+    "mezarlik",
+    "cenaze",
+    "aglamak",
+    "namaz-kilmak"
+  ],
+  diller: {
+    en: [
+      "dead-person",
+      true
+    ],
+    es: [
+      "sonar-con-una-persona-fallecida",
+      true
+    ],
+    pt: [
+      "sonhar-com-pessoa-que-ja-morreu",
+      true
+    ],
+    fr: [
+      "rever-d-une-personne-decedee",
+      true
+    ],
+    de: [
+      "von-verstorbenen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     "olmus-birini-gormek": [
       {

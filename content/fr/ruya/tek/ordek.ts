@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ordek"
     }
   ],
+  sluglar: {
+    ordek: "rever-de-canard",
+    kus: "rever-d-oiseau",
+    guvercin: "rever-de-colombe",
+    tavuk: "rever-de-poule",
+    nehir: "rever-de-riviere",
+    deniz: "rever-de-la-mer"
+  },
+  kayitli: [
+    "ordek",
+    "kus",
+    "guvercin",
+    "tavuk",
+    "nehir",
+    "deniz"
+  ],
+  diller: {
+    en: [
+      "duck",
+      true
+    ],
+    es: [
+      "sonar-con-patos",
+      true
+    ],
+    pt: [
+      "sonhar-com-pato",
+      true
+    ],
+    fr: [
+      "rever-de-canard",
+      true
+    ],
+    de: [
+      "von-enten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kus: "Oiseau",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "orumcek"
     }
   ],
+  sluglar: {
+    orumcek: "rever-d-araignee",
+    yilan: "rever-de-serpent",
+    akrep: "rever-de-scorpion",
+    bocek: "rever-d-insectes",
+    fare: "rever-de-souris",
+    ari: "rever-d-abeille"
+  },
+  kayitli: [
+    "orumcek",
+    "yilan",
+    "akrep",
+    "bocek",
+    "fare",
+    "ari"
+  ],
+  diller: {
+    en: [
+      "spider",
+      true
+    ],
+    es: [
+      "sonar-con-aranas",
+      true
+    ],
+    pt: [
+      "sonhar-com-aranha",
+      true
+    ],
+    fr: [
+      "rever-d-araignee",
+      true
+    ],
+    de: [
+      "von-spinnen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     orumcek: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "otobus"
     }
   ],
+  sluglar: {
+    otobus: "rever-de-bus",
+    araba: "rever-de-voiture",
+    tren: "rever-de-train",
+    ucak: "rever-d-avion",
+    kaybolmak: "rever-d-etre-perdu",
+    valiz: "rever-de-valise"
+  },
+  kayitli: [
+    "otobus",
+    "araba",
+    "tren",
+    "ucak",
+    "kaybolmak",
+    "valiz"
+  ],
+  diller: {
+    en: [
+      "bus",
+      true
+    ],
+    es: [
+      "sonar-con-un-autobus",
+      true
+    ],
+    pt: [
+      "sonhar-com-onibus",
+      true
+    ],
+    fr: [
+      "rever-de-bus",
+      true
+    ],
+    de: [
+      "von-einem-bus-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     araba: "Voiture",

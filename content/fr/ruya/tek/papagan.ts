@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "papagan"
     }
   ],
+  sluglar: {
+    papagan: "rever-de-perroquet",
+    kus: "rever-d-oiseau",
+    guvercin: "rever-de-colombe",
+    maymun: "rever-de-singe",
+    telefon: "rever-de-telephone",
+    ordek: "rever-de-canard"
+  },
+  kayitli: [
+    "papagan",
+    "kus",
+    "guvercin",
+    "maymun",
+    "telefon",
+    "ordek"
+  ],
+  diller: {
+    en: [
+      "parrot",
+      true
+    ],
+    es: [
+      "sonar-con-un-loro",
+      true
+    ],
+    pt: [
+      "sonhar-com-papagaio",
+      true
+    ],
+    fr: [
+      "rever-de-perroquet",
+      true
+    ],
+    de: [
+      "von-einem-papagei-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kus: "Oiseau",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "para"
     }
   ],
+  sluglar: {
+    para: "rever-d-argent",
+    altin: "rever-d-or",
+    cuzdan: "rever-de-portefeuille",
+    canta: "rever-de-sac",
+    ekmek: "rever-de-pain",
+    bit: "rever-de-poux"
+  },
+  kayitli: [
+    "para",
+    "altin",
+    "cuzdan",
+    "canta",
+    "ekmek",
+    "bit"
+  ],
+  diller: {
+    en: [
+      "money",
+      true
+    ],
+    es: [
+      "sonar-con-dinero",
+      true
+    ],
+    pt: [
+      "sonhar-com-dinheiro",
+      true
+    ],
+    fr: [
+      "rever-d-argent",
+      true
+    ],
+    de: [
+      "von-geld-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     para: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "pasta"
     }
   ],
+  sluglar: {
+    pasta: "rever-de-gateau",
+    seker: "rever-de-sucre",
+    dugun: "rever-de-mariage",
+    hamur: "rever-de-pate-a-pain",
+    yumurta: "rever-d-oeufs",
+    lokum: "rever-de-loukoum"
+  },
+  kayitli: [
+    "pasta",
+    "seker",
+    "dugun",
+    "hamur",
+    "yumurta",
+    "lokum"
+  ],
+  diller: {
+    en: [
+      "cake",
+      true
+    ],
+    es: [
+      "sonar-con-un-pastel",
+      true
+    ],
+    pt: [
+      "sonhar-com-bolo",
+      true
+    ],
+    fr: [
+      "rever-de-gateau",
+      true
+    ],
+    de: [
+      "von-einer-torte-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     seker: "Sucre",

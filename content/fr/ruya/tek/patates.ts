@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "patates"
     }
   ],
+  sluglar: {
+    patates: "rever-de-pomme-de-terre",
+    domates: "rever-de-tomate",
+    ekmek: "rever-de-pain",
+    pirinc: "rever-de-riz",
+    un: "rever-de-farine",
+    et: "rever-de-viande"
+  },
+  kayitli: [
+    "patates",
+    "domates",
+    "ekmek",
+    "pirinc",
+    "un",
+    "et"
+  ],
+  diller: {
+    en: [
+      "potato",
+      true
+    ],
+    es: [
+      "sonar-con-patatas",
+      true
+    ],
+    pt: [
+      "sonhar-com-batata",
+      true
+    ],
+    fr: [
+      "rever-de-pomme-de-terre",
+      true
+    ],
+    de: [
+      "von-kartoffeln-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     domates: "Tomate",

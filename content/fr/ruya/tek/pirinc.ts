@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "pirinc"
     }
   ],
+  sluglar: {
+    pirinc: "rever-de-riz",
+    misir: "rever-de-mais",
+    un: "rever-de-farine",
+    ekmek: "rever-de-pain",
+    dugun: "rever-de-mariage",
+    tuz: "rever-de-sel"
+  },
+  kayitli: [
+    "pirinc",
+    "misir",
+    "un",
+    "ekmek",
+    "dugun",
+    "tuz"
+  ],
+  diller: {
+    en: [
+      "rice",
+      true
+    ],
+    es: [
+      "sonar-con-arroz",
+      true
+    ],
+    pt: [
+      "sonhar-com-arroz",
+      true
+    ],
+    fr: [
+      "rever-de-riz",
+      true
+    ],
+    de: [
+      "von-reis-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     misir: "Maïs",

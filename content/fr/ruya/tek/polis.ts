@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "polis"
     }
   ],
+  sluglar: {
+    polis: "rever-de-police",
+    "hapse-girmek": "rever-d-aller-en-prison",
+    kovalanmak: "rever-d-etre-poursuivi",
+    silah: "rever-d-arme",
+    "kavga-etmek": "rever-de-se-disputer",
+    araba: "rever-de-voiture"
+  },
+  kayitli: [
+    "polis",
+    "hapse-girmek",
+    "kovalanmak",
+    "silah",
+    "kavga-etmek",
+    "araba"
+  ],
+  diller: {
+    en: [
+      "police",
+      true
+    ],
+    es: [
+      "sonar-con-la-policia",
+      true
+    ],
+    pt: [
+      "sonhar-com-policia",
+      true
+    ],
+    fr: [
+      "rever-de-police",
+      true
+    ],
+    de: [
+      "von-der-polizei-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "hapse-girmek": "Aller en prison",

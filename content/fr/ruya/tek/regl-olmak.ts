@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "regl-olmak"
     }
   ],
+  sluglar: {
+    "regl-olmak": "rever-d-avoir-ses-regles",
+    kan: "rever-de-sang",
+    "hamile-olmak": "rever-d-etre-enceinte",
+    abdest: "rever-d-ablutions",
+    "dogum-yapmak": "rever-d-accoucher",
+    "temizlik-yapmak": "rever-de-faire-le-menage"
+  },
+  kayitli: [
+    "regl-olmak",
+    "kan",
+    "hamile-olmak",
+    "abdest",
+    "dogum-yapmak",
+    "temizlik-yapmak"
+  ],
+  diller: {
+    en: [
+      "getting-your-period",
+      true
+    ],
+    es: [
+      "sonar-con-la-menstruacion",
+      true
+    ],
+    pt: [
+      "sonhar-com-menstruacao",
+      true
+    ],
+    fr: [
+      "rever-d-avoir-ses-regles",
+      true
+    ],
+    de: [
+      "von-der-periode-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kan: "Sang",

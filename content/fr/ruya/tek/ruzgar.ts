@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ruzgar"
     }
   ],
+  sluglar: {
+    ruzgar: "rever-de-vent",
+    firtina: "rever-de-tempete",
+    yagmur: "rever-de-pluie",
+    ucmak: "rever-de-voler",
+    gemi: "rever-de-bateau",
+    agac: "rever-d-arbre"
+  },
+  kayitli: [
+    "ruzgar",
+    "firtina",
+    "yagmur",
+    "ucmak",
+    "gemi",
+    "agac"
+  ],
+  diller: {
+    en: [
+      "wind",
+      true
+    ],
+    es: [
+      "sonar-con-viento",
+      true
+    ],
+    pt: [
+      "sonhar-com-vento",
+      true
+    ],
+    fr: [
+      "rever-de-vent",
+      true
+    ],
+    de: [
+      "von-wind-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     firtina: "Tempête",

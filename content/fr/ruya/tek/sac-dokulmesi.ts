@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "sac-dokulmesi"
     }
   ],
+  sluglar: {
+    "sac-dokulmesi": "rever-de-perdre-ses-cheveux",
+    "sac-kesmek": "rever-de-se-couper-les-cheveux",
+    "dis-dokulmesi": "rever-de-perdre-ses-dents",
+    ayna: "rever-de-miroir",
+    aglamak: "rever-de-pleurer",
+    tirnak: "rever-d-ongles"
+  },
+  kayitli: [
+    "sac-dokulmesi",
+    "sac-kesmek",
+    "dis-dokulmesi",
+    "ayna",
+    "aglamak",
+    "tirnak"
+  ],
+  diller: {
+    en: [
+      "hair-loss",
+      true
+    ],
+    es: [
+      "sonar-que-se-cae-el-cabello",
+      true
+    ],
+    pt: [
+      "sonhar-com-cabelo-caindo",
+      true
+    ],
+    fr: [
+      "rever-de-perdre-ses-cheveux",
+      true
+    ],
+    de: [
+      "von-haarausfall-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "sac-kesmek": "Se couper les cheveux",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "sac-kesmek"
     }
   ],
+  sluglar: {
+    "sac-kesmek": "rever-de-se-couper-les-cheveux",
+    "sac-dokulmesi": "rever-de-perdre-ses-cheveux",
+    ayna: "rever-de-miroir",
+    "dis-dokulmesi": "rever-de-perdre-ses-dents",
+    gelinlik: "rever-de-robe-de-mariee",
+    bit: "rever-de-poux"
+  },
+  kayitli: [
+    "sac-kesmek",
+    "sac-dokulmesi",
+    "ayna",
+    "dis-dokulmesi",
+    "gelinlik",
+    "bit"
+  ],
+  diller: {
+    en: [
+      "cutting-hair",
+      true
+    ],
+    es: [
+      "sonar-con-cortarse-el-pelo",
+      true
+    ],
+    pt: [
+      "sonhar-que-corta-o-cabelo",
+      true
+    ],
+    fr: [
+      "rever-de-se-couper-les-cheveux",
+      true
+    ],
+    de: [
+      "vom-haareschneiden-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     "sac-kesmek": [
       {

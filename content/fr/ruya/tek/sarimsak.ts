@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "sarimsak"
     }
   ],
+  sluglar: {
+    sarimsak: "rever-d-ail",
+    limon: "rever-de-citron",
+    domates: "rever-de-tomate",
+    tuz: "rever-de-sel",
+    mantar: "rever-de-champignon",
+    hastane: "rever-d-hopital"
+  },
+  kayitli: [
+    "sarimsak",
+    "limon",
+    "domates",
+    "tuz",
+    "mantar",
+    "hastane"
+  ],
+  diller: {
+    en: [
+      "garlic",
+      true
+    ],
+    es: [
+      "sonar-con-ajo",
+      true
+    ],
+    pt: [
+      "sonhar-com-alho",
+      true
+    ],
+    fr: [
+      "rever-d-ail",
+      true
+    ],
+    de: [
+      "von-knoblauch-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     limon: "Citron",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "seker"
     }
   ],
+  sluglar: {
+    seker: "rever-de-sucre",
+    bal: "rever-de-miel",
+    lokum: "rever-de-loukoum",
+    pasta: "rever-de-gateau",
+    cay: "rever-de-the",
+    cilek: "rever-de-fraises"
+  },
+  kayitli: [
+    "seker",
+    "bal",
+    "lokum",
+    "pasta",
+    "cay",
+    "cilek"
+  ],
+  diller: {
+    en: [
+      "sugar",
+      true
+    ],
+    es: [
+      "sonar-con-azucar",
+      true
+    ],
+    pt: [
+      "sonhar-com-acucar",
+      true
+    ],
+    fr: [
+      "rever-de-sucre",
+      true
+    ],
+    de: [
+      "von-zucker-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     bal: "Miel",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "sel"
     }
   ],
+  sluglar: {
+    sel: "rever-d-inondation",
+    su: "rever-d-eau",
+    yagmur: "rever-de-pluie",
+    deprem: "rever-de-tremblement-de-terre",
+    firtina: "rever-de-tempete",
+    nehir: "rever-de-riviere"
+  },
+  kayitli: [
+    "sel",
+    "su",
+    "yagmur",
+    "deprem",
+    "firtina",
+    "nehir"
+  ],
+  diller: {
+    en: [
+      "flood",
+      true
+    ],
+    es: [
+      "sonar-con-una-inundacion",
+      true
+    ],
+    pt: [
+      "sonhar-com-enchente",
+      true
+    ],
+    fr: [
+      "rever-d-inondation",
+      true
+    ],
+    de: [
+      "von-einer-ueberschwemmung-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     su: "Eau",

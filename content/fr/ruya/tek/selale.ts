@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "selale"
     }
   ],
+  sluglar: {
+    selale: "rever-de-cascade",
+    su: "rever-d-eau",
+    nehir: "rever-de-riviere",
+    gol: "rever-de-lac",
+    yagmur: "rever-de-pluie",
+    deniz: "rever-de-la-mer"
+  },
+  kayitli: [
+    "selale",
+    "su",
+    "nehir",
+    "gol",
+    "yagmur",
+    "deniz"
+  ],
+  diller: {
+    en: [
+      "waterfall",
+      true
+    ],
+    es: [
+      "sonar-con-una-cascada",
+      true
+    ],
+    pt: [
+      "sonhar-com-cachoeira",
+      true
+    ],
+    fr: [
+      "rever-de-cascade",
+      true
+    ],
+    de: [
+      "von-einem-wasserfall-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     su: "Eau",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "semsiye"
     }
   ],
+  sluglar: {
+    semsiye: "rever-de-parapluie",
+    yagmur: "rever-de-pluie",
+    firtina: "rever-de-tempete",
+    gunes: "rever-du-soleil",
+    canta: "rever-de-sac",
+    ruzgar: "rever-de-vent"
+  },
+  kayitli: [
+    "semsiye",
+    "yagmur",
+    "firtina",
+    "gunes",
+    "canta",
+    "ruzgar"
+  ],
+  diller: {
+    en: [
+      "umbrella",
+      true
+    ],
+    es: [
+      "sonar-con-un-paraguas",
+      true
+    ],
+    pt: [
+      "sonhar-com-guarda-chuva",
+      true
+    ],
+    fr: [
+      "rever-de-parapluie",
+      true
+    ],
+    de: [
+      "von-einem-regenschirm-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     yagmur: "Pluie",

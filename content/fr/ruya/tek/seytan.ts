@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "seytan"
     }
   ],
+  sluglar: {
+    seytan: "rever-du-diable",
+    cin: "rever-de-djinn",
+    "namaz-kilmak": "rever-de-prier",
+    kuran: "rever-de-lire-le-coran",
+    ezan: "rever-de-l-appel-a-la-priere",
+    "kavga-etmek": "rever-de-se-disputer"
+  },
+  kayitli: [
+    "seytan",
+    "cin",
+    "namaz-kilmak",
+    "kuran",
+    "ezan",
+    "kavga-etmek"
+  ],
+  diller: {
+    en: [
+      "devil",
+      true
+    ],
+    es: [
+      "sonar-con-el-diablo",
+      true
+    ],
+    pt: [
+      "sonhar-com-o-diabo",
+      true
+    ],
+    fr: [
+      "rever-du-diable",
+      true
+    ],
+    de: [
+      "vom-teufel-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cin: "Djinn",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "sigara"
     }
   ],
+  sluglar: {
+    sigara: "rever-de-cigarette",
+    ates: "rever-de-feu",
+    kahve: "rever-de-cafe",
+    cay: "rever-de-the",
+    hastane: "rever-d-hopital",
+    kusmak: "rever-de-vomir"
+  },
+  kayitli: [
+    "sigara",
+    "ates",
+    "kahve",
+    "cay",
+    "hastane",
+    "kusmak"
+  ],
+  diller: {
+    en: [
+      "smoking-cigarette",
+      true
+    ],
+    es: [
+      "sonar-con-fumar",
+      true
+    ],
+    pt: [
+      "sonhar-com-cigarro",
+      true
+    ],
+    fr: [
+      "rever-de-cigarette",
+      true
+    ],
+    de: [
+      "von-zigaretten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ates: "Feu",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "silah"
     }
   ],
+  sluglar: {
+    silah: "rever-d-arme",
+    bicak: "rever-de-couteau",
+    "kavga-etmek": "rever-de-se-disputer",
+    polis: "rever-de-police",
+    kovalanmak: "rever-d-etre-poursuivi",
+    "hapse-girmek": "rever-d-aller-en-prison"
+  },
+  kayitli: [
+    "silah",
+    "bicak",
+    "kavga-etmek",
+    "polis",
+    "kovalanmak",
+    "hapse-girmek"
+  ],
+  diller: {
+    en: [
+      "gun",
+      true
+    ],
+    es: [
+      "sonar-con-un-arma",
+      true
+    ],
+    pt: [
+      "sonhar-com-arma",
+      true
+    ],
+    fr: [
+      "rever-d-arme",
+      true
+    ],
+    de: [
+      "von-waffen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     bicak: "Couteau",

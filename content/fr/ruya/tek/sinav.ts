@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "sinav"
     }
   ],
+  sluglar: {
+    sinav: "rever-d-examen",
+    okul: "rever-d-ecole",
+    merdiven: "rever-d-escalier",
+    kaybolmak: "rever-d-etre-perdu",
+    "ciplak-olmak": "rever-d-etre-nu",
+    telefon: "rever-de-telephone"
+  },
+  kayitli: [
+    "sinav",
+    "okul",
+    "merdiven",
+    "kaybolmak",
+    "ciplak-olmak",
+    "telefon"
+  ],
+  diller: {
+    en: [
+      "taking-exam",
+      true
+    ],
+    es: [
+      "sonar-con-un-examen",
+      true
+    ],
+    pt: [
+      "sonhar-com-prova",
+      true
+    ],
+    fr: [
+      "rever-d-examen",
+      true
+    ],
+    de: [
+      "von-einer-pruefung-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     okul: "École",

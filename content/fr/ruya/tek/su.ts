@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "su"
     }
   ],
+  sluglar: {
+    su: "rever-d-eau",
+    deniz: "rever-de-la-mer",
+    yagmur: "rever-de-pluie",
+    nehir: "rever-de-riviere",
+    yuzmek: "rever-de-nager",
+    abdest: "rever-d-ablutions"
+  },
+  kayitli: [
+    "su",
+    "deniz",
+    "yagmur",
+    "nehir",
+    "yuzmek",
+    "abdest"
+  ],
+  diller: {
+    en: [
+      "water",
+      true
+    ],
+    es: [
+      "sonar-con-agua",
+      true
+    ],
+    pt: [
+      "sonhar-com-agua",
+      true
+    ],
+    fr: [
+      "rever-d-eau",
+      true
+    ],
+    de: [
+      "von-wasser-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     su: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "sut"
     }
   ],
+  sluglar: {
+    sut: "rever-de-lait",
+    inek: "rever-de-vache",
+    bal: "rever-de-miel",
+    ekmek: "rever-de-pain",
+    bebek: "rever-de-bebe",
+    yumurta: "rever-d-oeufs"
+  },
+  kayitli: [
+    "sut",
+    "inek",
+    "bal",
+    "ekmek",
+    "bebek",
+    "yumurta"
+  ],
+  diller: {
+    en: [
+      "milk",
+      true
+    ],
+    es: [
+      "sonar-con-leche",
+      true
+    ],
+    pt: [
+      "sonhar-com-leite",
+      true
+    ],
+    fr: [
+      "rever-de-lait",
+      true
+    ],
+    de: [
+      "von-milch-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     inek: "Vache",

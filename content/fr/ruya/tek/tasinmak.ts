@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "tasinmak"
     }
   ],
+  sluglar: {
+    tasinmak: "rever-de-demenager",
+    ev: "rever-de-maison",
+    kapi: "rever-de-porte",
+    anahtar: "rever-de-cle",
+    valiz: "rever-de-valise",
+    kaybolmak: "rever-d-etre-perdu"
+  },
+  kayitli: [
+    "tasinmak",
+    "ev",
+    "kapi",
+    "anahtar",
+    "valiz",
+    "kaybolmak"
+  ],
+  diller: {
+    en: [
+      "moving-house",
+      true
+    ],
+    es: [
+      "sonar-con-mudarse",
+      true
+    ],
+    pt: [
+      "sonhar-com-mudanca-de-casa",
+      true
+    ],
+    fr: [
+      "rever-de-demenager",
+      true
+    ],
+    de: [
+      "von-einem-umzug-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ev: "Maison",

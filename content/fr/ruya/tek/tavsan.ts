@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "tavsan"
     }
   ],
+  sluglar: {
+    tavsan: "rever-de-lapin",
+    kedi: "rever-de-chat",
+    kopek: "rever-de-chien",
+    fare: "rever-de-souris",
+    kovalanmak: "rever-d-etre-poursuivi",
+    kurt: "rever-de-loup"
+  },
+  kayitli: [
+    "tavsan",
+    "kedi",
+    "kopek",
+    "fare",
+    "kovalanmak",
+    "kurt"
+  ],
+  diller: {
+    en: [
+      "rabbit",
+      true
+    ],
+    es: [
+      "sonar-con-conejos",
+      true
+    ],
+    pt: [
+      "sonhar-com-coelho",
+      true
+    ],
+    fr: [
+      "rever-de-lapin",
+      true
+    ],
+    de: [
+      "von-hasen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kedi: "Chat",

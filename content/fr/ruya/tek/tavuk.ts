@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "tavuk"
     }
   ],
+  sluglar: {
+    tavuk: "rever-de-poule",
+    yumurta: "rever-d-oeufs",
+    ordek: "rever-de-canard",
+    ev: "rever-de-maison",
+    ekmek: "rever-de-pain",
+    kus: "rever-d-oiseau"
+  },
+  kayitli: [
+    "tavuk",
+    "yumurta",
+    "ordek",
+    "ev",
+    "ekmek",
+    "kus"
+  ],
+  diller: {
+    en: [
+      "chicken",
+      true
+    ],
+    es: [
+      "sonar-con-una-gallina",
+      true
+    ],
+    pt: [
+      "sonhar-com-galinha",
+      true
+    ],
+    fr: [
+      "rever-de-poule",
+      true
+    ],
+    de: [
+      "von-huehnern-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     yumurta: "Œufs",

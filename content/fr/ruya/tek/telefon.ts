@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "telefon"
     }
   ],
+  sluglar: {
+    telefon: "rever-de-telephone",
+    papagan: "rever-de-perroquet",
+    "olmus-birini-gormek": "rever-d-une-personne-decedee",
+    "eski-sevgili": "rever-de-son-ex",
+    anahtar: "rever-de-cle",
+    cuzdan: "rever-de-portefeuille"
+  },
+  kayitli: [
+    "telefon",
+    "papagan",
+    "olmus-birini-gormek",
+    "eski-sevgili",
+    "anahtar",
+    "cuzdan"
+  ],
+  diller: {
+    en: [
+      "phone",
+      true
+    ],
+    es: [
+      "sonar-con-un-telefono",
+      true
+    ],
+    pt: [
+      "sonhar-com-celular",
+      true
+    ],
+    fr: [
+      "rever-de-telephone",
+      true
+    ],
+    de: [
+      "von-einem-telefon-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     papagan: "Perroquet",

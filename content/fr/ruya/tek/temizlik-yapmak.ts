@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "temizlik-yapmak"
     }
   ],
+  sluglar: {
+    "temizlik-yapmak": "rever-de-faire-le-menage",
+    ev: "rever-de-maison",
+    su: "rever-d-eau",
+    abdest: "rever-d-ablutions",
+    hali: "rever-de-tapis",
+    tasinmak: "rever-de-demenager"
+  },
+  kayitli: [
+    "temizlik-yapmak",
+    "ev",
+    "su",
+    "abdest",
+    "hali",
+    "tasinmak"
+  ],
+  diller: {
+    en: [
+      "cleaning",
+      true
+    ],
+    es: [
+      "sonar-con-limpiar",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-fazendo-faxina",
+      true
+    ],
+    fr: [
+      "rever-de-faire-le-menage",
+      true
+    ],
+    de: [
+      "vom-putzen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ev: "Maison",

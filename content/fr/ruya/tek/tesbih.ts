@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "tesbih"
     }
   ],
+  sluglar: {
+    tesbih: "rever-de-chapelet",
+    "namaz-kilmak": "rever-de-prier",
+    cami: "rever-de-mosquee",
+    umre: "rever-de-faire-la-omra",
+    kuran: "rever-de-lire-le-coran",
+    abdest: "rever-d-ablutions"
+  },
+  kayitli: [
+    "tesbih",
+    "namaz-kilmak",
+    "cami",
+    "umre",
+    "kuran",
+    "abdest"
+  ],
+  diller: {
+    en: [
+      "prayer-beads",
+      true
+    ],
+    es: [
+      "sonar-con-rosario-islamico",
+      true
+    ],
+    pt: [
+      "sonhar-com-terco-islamico",
+      true
+    ],
+    fr: [
+      "rever-de-chapelet",
+      true
+    ],
+    de: [
+      "von-einer-gebetskette-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "namaz-kilmak": "Prier",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "timsah"
     }
   ],
+  sluglar: {
+    timsah: "rever-de-crocodile",
+    yilan: "rever-de-serpent",
+    deniz: "rever-de-la-mer",
+    nehir: "rever-de-riviere",
+    kovalanmak: "rever-d-etre-poursuivi",
+    akrep: "rever-de-scorpion"
+  },
+  kayitli: [
+    "timsah",
+    "yilan",
+    "deniz",
+    "nehir",
+    "kovalanmak",
+    "akrep"
+  ],
+  diller: {
+    en: [
+      "crocodile",
+      true
+    ],
+    es: [
+      "sonar-con-un-cocodrilo",
+      true
+    ],
+    pt: [
+      "sonhar-com-jacare",
+      true
+    ],
+    fr: [
+      "rever-de-crocodile",
+      true
+    ],
+    de: [
+      "von-krokodilen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     yilan: "Serpent",

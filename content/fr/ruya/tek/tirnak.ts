@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "tirnak"
     }
   ],
+  sluglar: {
+    tirnak: "rever-d-ongles",
+    "sac-dokulmesi": "rever-de-perdre-ses-cheveux",
+    "dis-dokulmesi": "rever-de-perdre-ses-dents",
+    kan: "rever-de-sang",
+    bicak: "rever-de-couteau",
+    ayna: "rever-de-miroir"
+  },
+  kayitli: [
+    "tirnak",
+    "sac-dokulmesi",
+    "dis-dokulmesi",
+    "kan",
+    "bicak",
+    "ayna"
+  ],
+  diller: {
+    en: [
+      "nails",
+      true
+    ],
+    es: [
+      "sonar-con-unas",
+      true
+    ],
+    pt: [
+      "sonhar-com-unha",
+      true
+    ],
+    fr: [
+      "rever-d-ongles",
+      true
+    ],
+    de: [
+      "von-fingernaegeln-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "sac-dokulmesi": "Perdre ses cheveux",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "tren"
     }
   ],
+  sluglar: {
+    tren: "rever-de-train",
+    ucak: "rever-d-avion",
+    otobus: "rever-de-bus",
+    araba: "rever-de-voiture",
+    valiz: "rever-de-valise",
+    kaybolmak: "rever-d-etre-perdu"
+  },
+  kayitli: [
+    "tren",
+    "ucak",
+    "otobus",
+    "araba",
+    "valiz",
+    "kaybolmak"
+  ],
+  diller: {
+    en: [
+      "train",
+      true
+    ],
+    es: [
+      "sonar-con-un-tren",
+      true
+    ],
+    pt: [
+      "sonhar-com-trem",
+      true
+    ],
+    fr: [
+      "rever-de-train",
+      true
+    ],
+    de: [
+      "von-einem-zug-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ucak: "Avion",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "tuz"
     }
   ],
+  sluglar: {
+    tuz: "rever-de-sel",
+    ekmek: "rever-de-pain",
+    seker: "rever-de-sucre",
+    deniz: "rever-de-la-mer",
+    sarimsak: "rever-d-ail",
+    su: "rever-d-eau"
+  },
+  kayitli: [
+    "tuz",
+    "ekmek",
+    "seker",
+    "deniz",
+    "sarimsak",
+    "su"
+  ],
+  diller: {
+    en: [
+      "salt",
+      true
+    ],
+    es: [
+      "sonar-con-sal",
+      true
+    ],
+    pt: [
+      "sonhar-com-sal",
+      true
+    ],
+    fr: [
+      "rever-de-sel",
+      true
+    ],
+    de: [
+      "von-salz-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ekmek: "Pain",

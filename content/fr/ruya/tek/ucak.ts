@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ucak"
     }
   ],
+  sluglar: {
+    ucak: "rever-d-avion",
+    ucmak: "rever-de-voler",
+    araba: "rever-de-voiture",
+    tren: "rever-de-train",
+    valiz: "rever-de-valise",
+    gemi: "rever-de-bateau"
+  },
+  kayitli: [
+    "ucak",
+    "ucmak",
+    "araba",
+    "tren",
+    "valiz",
+    "gemi"
+  ],
+  diller: {
+    en: [
+      "airplane",
+      true
+    ],
+    es: [
+      "sonar-con-un-avion",
+      true
+    ],
+    pt: [
+      "sonhar-com-aviao",
+      true
+    ],
+    fr: [
+      "rever-d-avion",
+      true
+    ],
+    de: [
+      "von-einem-flugzeug-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ucmak: "Voler",

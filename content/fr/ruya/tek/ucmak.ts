@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ucmak"
     }
   ],
+  sluglar: {
+    ucmak: "rever-de-voler",
+    kus: "rever-d-oiseau",
+    dusmek: "rever-de-tomber",
+    ucak: "rever-d-avion",
+    merdiven: "rever-d-escalier",
+    kelebek: "rever-de-papillon"
+  },
+  kayitli: [
+    "ucmak",
+    "kus",
+    "dusmek",
+    "ucak",
+    "merdiven",
+    "kelebek"
+  ],
+  diller: {
+    en: [
+      "flying",
+      true
+    ],
+    es: [
+      "sonar-con-volar",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-voando",
+      true
+    ],
+    fr: [
+      "rever-de-voler",
+      true
+    ],
+    de: [
+      "vom-fliegen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     ucmak: [
       {

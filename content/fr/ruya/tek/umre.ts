@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "umre"
     }
   ],
+  sluglar: {
+    umre: "rever-de-faire-la-omra",
+    kabe: "rever-de-la-kaaba",
+    "namaz-kilmak": "rever-de-prier",
+    tesbih: "rever-de-chapelet",
+    cami: "rever-de-mosquee",
+    ucak: "rever-d-avion"
+  },
+  kayitli: [
+    "umre",
+    "kabe",
+    "namaz-kilmak",
+    "tesbih",
+    "cami",
+    "ucak"
+  ],
+  diller: {
+    en: [
+      "umrah",
+      true
+    ],
+    es: [
+      "sonar-con-ir-a-la-umrah",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-indo-a-umrah",
+      true
+    ],
+    fr: [
+      "rever-de-faire-la-omra",
+      true
+    ],
+    de: [
+      "von-der-umra-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kabe: "Kaaba",

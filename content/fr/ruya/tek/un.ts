@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "un"
     }
   ],
+  sluglar: {
+    un: "rever-de-farine",
+    hamur: "rever-de-pate-a-pain",
+    ekmek: "rever-de-pain",
+    misir: "rever-de-mais",
+    pirinc: "rever-de-riz",
+    pasta: "rever-de-gateau"
+  },
+  kayitli: [
+    "un",
+    "hamur",
+    "ekmek",
+    "misir",
+    "pirinc",
+    "pasta"
+  ],
+  diller: {
+    en: [
+      "flour",
+      true
+    ],
+    es: [
+      "sonar-con-harina",
+      true
+    ],
+    pt: [
+      "sonhar-com-farinha",
+      true
+    ],
+    fr: [
+      "rever-de-farine",
+      true
+    ],
+    de: [
+      "von-mehl-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     hamur: "Pâte à pain",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "unlu-biri"
     }
   ],
+  sluglar: {
+    "unlu-biri": "rever-d-une-celebrite",
+    evlenmek: "rever-de-se-marier",
+    ayna: "rever-de-miroir",
+    altin: "rever-d-or",
+    dugun: "rever-de-mariage",
+    gulmek: "rever-de-rire"
+  },
+  kayitli: [
+    "unlu-biri",
+    "evlenmek",
+    "ayna",
+    "altin",
+    "dugun",
+    "gulmek"
+  ],
+  diller: {
+    en: [
+      "celebrity",
+      true
+    ],
+    es: [
+      "sonar-con-una-persona-famosa",
+      true
+    ],
+    pt: [
+      "sonhar-com-pessoa-famosa",
+      true
+    ],
+    fr: [
+      "rever-d-une-celebrite",
+      true
+    ],
+    de: [
+      "von-prominenten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     evlenmek: "Se marier",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "utu"
     }
   ],
+  sluglar: {
+    utu: "rever-de-fer-a-repasser",
+    igne: "rever-d-aiguille",
+    "temizlik-yapmak": "rever-de-faire-le-menage",
+    corap: "rever-de-chaussettes",
+    gelinlik: "rever-de-robe-de-mariee",
+    ates: "rever-de-feu"
+  },
+  kayitli: [
+    "utu",
+    "igne",
+    "temizlik-yapmak",
+    "corap",
+    "gelinlik",
+    "ates"
+  ],
+  diller: {
+    en: [
+      "iron",
+      true
+    ],
+    es: [
+      "sonar-con-una-plancha",
+      true
+    ],
+    pt: [
+      "sonhar-com-ferro-de-passar",
+      true
+    ],
+    fr: [
+      "rever-de-fer-a-repasser",
+      true
+    ],
+    de: [
+      "von-einem-buegeleisen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     igne: "Aiguille",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "uzum"
     }
   ],
+  sluglar: {
+    uzum: "rever-de-raisin",
+    elma: "rever-de-pomme",
+    karpuz: "rever-de-pasteque",
+    agac: "rever-d-arbre",
+    bal: "rever-de-miel",
+    incir: "rever-de-figue"
+  },
+  kayitli: [
+    "uzum",
+    "elma",
+    "karpuz",
+    "agac",
+    "bal",
+    "incir"
+  ],
+  diller: {
+    en: [
+      "grapes",
+      true
+    ],
+    es: [
+      "sonar-con-uvas",
+      true
+    ],
+    pt: [
+      "sonhar-com-uva",
+      true
+    ],
+    fr: [
+      "rever-de-raisin",
+      true
+    ],
+    de: [
+      "von-weintrauben-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     elma: "Pomme",

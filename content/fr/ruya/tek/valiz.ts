@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "valiz"
     }
   ],
+  sluglar: {
+    valiz: "rever-de-valise",
+    tasinmak: "rever-de-demenager",
+    ucak: "rever-d-avion",
+    tren: "rever-de-train",
+    cuzdan: "rever-de-portefeuille",
+    otobus: "rever-de-bus"
+  },
+  kayitli: [
+    "valiz",
+    "tasinmak",
+    "ucak",
+    "tren",
+    "cuzdan",
+    "otobus"
+  ],
+  diller: {
+    en: [
+      "suitcase",
+      true
+    ],
+    es: [
+      "sonar-con-una-maleta",
+      true
+    ],
+    pt: [
+      "sonhar-com-mala",
+      true
+    ],
+    fr: [
+      "rever-de-valise",
+      true
+    ],
+    de: [
+      "von-einem-koffer-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     tasinmak: "Déménager",

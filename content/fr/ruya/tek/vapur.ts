@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "vapur"
     }
   ],
+  sluglar: {
+    vapur: "rever-de-ferry",
+    gemi: "rever-de-bateau",
+    deniz: "rever-de-la-mer",
+    otobus: "rever-de-bus",
+    tren: "rever-de-train",
+    nehir: "rever-de-riviere"
+  },
+  kayitli: [
+    "vapur",
+    "gemi",
+    "deniz",
+    "otobus",
+    "tren",
+    "nehir"
+  ],
+  diller: {
+    en: [
+      "ferry",
+      true
+    ],
+    es: [
+      "sonar-con-barco-de-vapor",
+      true
+    ],
+    pt: [
+      "sonhar-com-balsa",
+      true
+    ],
+    fr: [
+      "rever-de-ferry",
+      true
+    ],
+    de: [
+      "von-einer-faehre-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     gemi: "Bateau",

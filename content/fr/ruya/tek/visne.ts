@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "visne"
     }
   ],
+  sluglar: {
+    visne: "rever-de-griottes",
+    cilek: "rever-de-fraises",
+    nar: "rever-de-grenade",
+    agac: "rever-d-arbre",
+    uzum: "rever-de-raisin",
+    seker: "rever-de-sucre"
+  },
+  kayitli: [
+    "visne",
+    "cilek",
+    "nar",
+    "agac",
+    "uzum",
+    "seker"
+  ],
+  diller: {
+    en: [
+      "sour-cherry",
+      true
+    ],
+    es: [
+      "sonar-con-cerezas-acidas",
+      true
+    ],
+    pt: [
+      "sonhar-com-ginja",
+      true
+    ],
+    fr: [
+      "rever-de-griottes",
+      true
+    ],
+    de: [
+      "von-sauerkirschen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cilek: "Fraises",

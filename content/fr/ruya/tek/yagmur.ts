@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "yagmur"
     }
   ],
+  sluglar: {
+    yagmur: "rever-de-pluie",
+    su: "rever-d-eau",
+    firtina: "rever-de-tempete",
+    sel: "rever-d-inondation",
+    gunes: "rever-du-soleil",
+    semsiye: "rever-de-parapluie"
+  },
+  kayitli: [
+    "yagmur",
+    "su",
+    "firtina",
+    "sel",
+    "gunes",
+    "semsiye"
+  ],
+  diller: {
+    en: [
+      "rain",
+      true
+    ],
+    es: [
+      "sonar-con-lluvia",
+      true
+    ],
+    pt: [
+      "sonhar-com-chuva",
+      true
+    ],
+    fr: [
+      "rever-de-pluie",
+      true
+    ],
+    de: [
+      "von-regen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     yagmur: [
       {

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "yilan"
     }
   ],
+  sluglar: {
+    yilan: "rever-de-serpent",
+    akrep: "rever-de-scorpion",
+    orumcek: "rever-d-araignee",
+    kurt: "rever-de-loup",
+    kelebek: "rever-de-papillon",
+    seytan: "rever-du-diable"
+  },
+  kayitli: [
+    "yilan",
+    "akrep",
+    "orumcek",
+    "kurt",
+    "kelebek",
+    "seytan"
+  ],
+  diller: {
+    en: [
+      "snake",
+      true
+    ],
+    es: [
+      "sonar-con-serpientes",
+      true
+    ],
+    pt: [
+      "sonhar-com-cobra",
+      true
+    ],
+    fr: [
+      "rever-de-serpent",
+      true
+    ],
+    de: [
+      "von-schlangen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     yilan: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "yumurta"
     }
   ],
+  sluglar: {
+    yumurta: "rever-d-oeufs",
+    tavuk: "rever-de-poule",
+    ekmek: "rever-de-pain",
+    bebek: "rever-de-bebe",
+    "hamile-olmak": "rever-d-etre-enceinte",
+    et: "rever-de-viande"
+  },
+  kayitli: [
+    "yumurta",
+    "tavuk",
+    "ekmek",
+    "bebek",
+    "hamile-olmak",
+    "et"
+  ],
+  diller: {
+    en: [
+      "eggs",
+      true
+    ],
+    es: [
+      "sonar-con-huevos",
+      true
+    ],
+    pt: [
+      "sonhar-com-ovo",
+      true
+    ],
+    fr: [
+      "rever-d-oeufs",
+      true
+    ],
+    de: [
+      "von-eiern-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     tavuk: "Poule",

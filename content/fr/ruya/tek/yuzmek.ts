@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "yuzmek"
     }
   ],
+  sluglar: {
+    yuzmek: "rever-de-nager",
+    su: "rever-d-eau",
+    deniz: "rever-de-la-mer",
+    havuz: "rever-de-piscine",
+    balik: "rever-de-poisson",
+    nehir: "rever-de-riviere"
+  },
+  kayitli: [
+    "yuzmek",
+    "su",
+    "deniz",
+    "havuz",
+    "balik",
+    "nehir"
+  ],
+  diller: {
+    en: [
+      "swimming",
+      true
+    ],
+    es: [
+      "sonar-con-nadar",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-nadando",
+      true
+    ],
+    fr: [
+      "rever-de-nager",
+      true
+    ],
+    de: [
+      "vom-schwimmen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     su: "Eau",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "yuzuk"
     }
   ],
+  sluglar: {
+    yuzuk: "rever-de-bague",
+    evlenmek: "rever-de-se-marier",
+    nisanlanmak: "rever-de-fiancailles",
+    altin: "rever-d-or",
+    gelinlik: "rever-de-robe-de-mariee",
+    dugun: "rever-de-mariage"
+  },
+  kayitli: [
+    "yuzuk",
+    "evlenmek",
+    "nisanlanmak",
+    "altin",
+    "gelinlik",
+    "dugun"
+  ],
+  diller: {
+    en: [
+      "ring",
+      true
+    ],
+    es: [
+      "sonar-con-un-anillo",
+      true
+    ],
+    pt: [
+      "sonhar-com-anel",
+      true
+    ],
+    fr: [
+      "rever-de-bague",
+      true
+    ],
+    de: [
+      "von-einem-ring-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     evlenmek: "Se marier",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "zeytin"
     }
   ],
+  sluglar: {
+    zeytin: "rever-d-olives",
+    agac: "rever-d-arbre",
+    incir: "rever-de-figue",
+    ekmek: "rever-de-pain",
+    guvercin: "rever-de-colombe",
+    uzum: "rever-de-raisin"
+  },
+  kayitli: [
+    "zeytin",
+    "agac",
+    "incir",
+    "ekmek",
+    "guvercin",
+    "uzum"
+  ],
+  diller: {
+    en: [
+      "olive",
+      true
+    ],
+    es: [
+      "sonar-con-aceitunas",
+      true
+    ],
+    pt: [
+      "sonhar-com-azeitona",
+      true
+    ],
+    fr: [
+      "rever-d-olives",
+      true
+    ],
+    de: [
+      "von-oliven-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     agac: "Arbre",

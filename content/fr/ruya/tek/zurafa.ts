@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "zurafa"
     }
   ],
+  sluglar: {
+    zurafa: "rever-de-girafe",
+    fil: "rever-d-elephant",
+    at: "rever-de-cheval",
+    agac: "rever-d-arbre",
+    deve: "rever-de-chameau",
+    geyik: "rever-de-cerf"
+  },
+  kayitli: [
+    "zurafa",
+    "fil",
+    "at",
+    "agac",
+    "deve",
+    "geyik"
+  ],
+  diller: {
+    en: [
+      "giraffe",
+      true
+    ],
+    es: [
+      "sonar-con-una-jirafa",
+      true
+    ],
+    pt: [
+      "sonhar-com-girafa",
+      true
+    ],
+    fr: [
+      "rever-de-girafe",
+      true
+    ],
+    de: [
+      "von-einer-giraffe-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     fil: "Éléphant",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "abdest"
     }
   ],
+  sluglar: {
+    abdest: "sonhar-com-ablucao",
+    "namaz-kilmak": "sonhar-que-esta-rezando",
+    su: "sonhar-com-agua",
+    cami: "sonhar-com-mesquita",
+    ezan: "sonhar-com-o-chamado-a-oracao",
+    "temizlik-yapmak": "sonhar-que-esta-fazendo-faxina"
+  },
+  kayitli: [
+    "abdest",
+    "namaz-kilmak",
+    "su",
+    "cami",
+    "ezan",
+    "temizlik-yapmak"
+  ],
+  diller: {
+    en: [
+      "ablution",
+      true
+    ],
+    es: [
+      "sonar-con-hacer-la-ablucion",
+      true
+    ],
+    pt: [
+      "sonhar-com-ablucao",
+      true
+    ],
+    fr: [
+      "rever-d-ablutions",
+      true
+    ],
+    de: [
+      "von-der-rituellen-waschung-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "namaz-kilmak": "Rezar",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "agac"
     }
   ],
+  sluglar: {
+    agac: "sonhar-com-arvore",
+    cicek: "sonhar-com-flores",
+    elma: "sonhar-com-maca",
+    uzum: "sonhar-com-uva",
+    ruzgar: "sonhar-com-vento",
+    ev: "sonhar-com-casa"
+  },
+  kayitli: [
+    "agac",
+    "cicek",
+    "elma",
+    "uzum",
+    "ruzgar",
+    "ev"
+  ],
+  diller: {
+    en: [
+      "tree",
+      true
+    ],
+    es: [
+      "sonar-con-un-arbol",
+      true
+    ],
+    pt: [
+      "sonhar-com-arvore",
+      true
+    ],
+    fr: [
+      "rever-d-arbre",
+      true
+    ],
+    de: [
+      "von-baeumen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cicek: "Flores",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "aglamak"
     }
   ],
+  sluglar: {
+    aglamak: "sonhar-que-esta-chorando",
+    "olmus-birini-gormek": "sonhar-com-pessoa-que-ja-morreu",
+    gulmek: "sonhar-que-esta-rindo",
+    "eski-sevgili": "sonhar-com-ex",
+    olmek: "sonhar-que-esta-morrendo",
+    yagmur: "sonhar-com-chuva"
+  },
+  kayitli: [
+    "aglamak",
+    "olmus-birini-gormek",
+    "gulmek",
+    "eski-sevgili",
+    "olmek",
+    "yagmur"
+  ],
+  diller: {
+    en: [
+      "crying",
+      true
+    ],
+    es: [
+      "sonar-con-llorar",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-chorando",
+      true
+    ],
+    fr: [
+      "rever-de-pleurer",
+      true
+    ],
+    de: [
+      "vom-weinen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     aglamak: [
       {

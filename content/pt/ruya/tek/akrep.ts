@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "akrep"
     }
   ],
+  sluglar: {
+    akrep: "sonhar-com-escorpiao",
+    yilan: "sonhar-com-cobra",
+    orumcek: "sonhar-com-aranha",
+    bocek: "sonhar-com-inseto",
+    "kavga-etmek": "sonhar-com-briga",
+    kurt: "sonhar-com-lobo"
+  },
+  kayitli: [
+    "akrep",
+    "yilan",
+    "orumcek",
+    "bocek",
+    "kavga-etmek",
+    "kurt"
+  ],
+  diller: {
+    en: [
+      "scorpion",
+      true
+    ],
+    es: [
+      "sonar-con-escorpiones",
+      true
+    ],
+    pt: [
+      "sonhar-com-escorpiao",
+      true
+    ],
+    fr: [
+      "rever-de-scorpion",
+      true
+    ],
+    de: [
+      "von-skorpionen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     akrep: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "altin"
     }
   ],
+  sluglar: {
+    altin: "sonhar-com-ouro",
+    para: "sonhar-com-dinheiro",
+    yuzuk: "sonhar-com-anel",
+    cuzdan: "sonhar-com-carteira",
+    canta: "sonhar-com-bolsa",
+    gelinlik: "sonhar-com-vestido-de-noiva"
+  },
+  kayitli: [
+    "altin",
+    "para",
+    "yuzuk",
+    "cuzdan",
+    "canta",
+    "gelinlik"
+  ],
+  diller: {
+    en: [
+      "gold",
+      true
+    ],
+    es: [
+      "sonar-con-oro",
+      true
+    ],
+    pt: [
+      "sonhar-com-ouro",
+      true
+    ],
+    fr: [
+      "rever-d-or",
+      true
+    ],
+    de: [
+      "von-gold-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     altin: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "anahtar"
     }
   ],
+  sluglar: {
+    anahtar: "sonhar-com-chave",
+    kapi: "sonhar-com-porta",
+    ev: "sonhar-com-casa",
+    canta: "sonhar-com-bolsa",
+    altin: "sonhar-com-ouro",
+    araba: "sonhar-com-carro"
+  },
+  kayitli: [
+    "anahtar",
+    "kapi",
+    "ev",
+    "canta",
+    "altin",
+    "araba"
+  ],
+  diller: {
+    en: [
+      "keys",
+      true
+    ],
+    es: [
+      "sonar-con-llaves",
+      true
+    ],
+    pt: [
+      "sonhar-com-chave",
+      true
+    ],
+    fr: [
+      "rever-de-cle",
+      true
+    ],
+    de: [
+      "von-schluesseln-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kapi: "Porta",

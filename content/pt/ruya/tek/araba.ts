@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "araba"
     }
   ],
+  sluglar: {
+    araba: "sonhar-com-carro",
+    ucak: "sonhar-com-aviao",
+    tren: "sonhar-com-trem",
+    otobus: "sonhar-com-onibus",
+    kaybolmak: "sonhar-que-esta-perdido",
+    anahtar: "sonhar-com-chave"
+  },
+  kayitli: [
+    "araba",
+    "ucak",
+    "tren",
+    "otobus",
+    "kaybolmak",
+    "anahtar"
+  ],
+  diller: {
+    en: [
+      "car",
+      true
+    ],
+    es: [
+      "sonar-con-un-coche",
+      true
+    ],
+    pt: [
+      "sonhar-com-carro",
+      true
+    ],
+    fr: [
+      "rever-de-voiture",
+      true
+    ],
+    de: [
+      "von-einem-auto-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     araba: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ari"
     }
   ],
+  sluglar: {
+    ari: "sonhar-com-abelha",
+    bal: "sonhar-com-mel",
+    cicek: "sonhar-com-flores",
+    kelebek: "sonhar-com-borboleta",
+    orumcek: "sonhar-com-aranha",
+    bocek: "sonhar-com-inseto"
+  },
+  kayitli: [
+    "ari",
+    "bal",
+    "cicek",
+    "kelebek",
+    "orumcek",
+    "bocek"
+  ],
+  diller: {
+    en: [
+      "bee",
+      true
+    ],
+    es: [
+      "sonar-con-abejas",
+      true
+    ],
+    pt: [
+      "sonhar-com-abelha",
+      true
+    ],
+    fr: [
+      "rever-d-abeille",
+      true
+    ],
+    de: [
+      "von-bienen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     bal: "Mel",

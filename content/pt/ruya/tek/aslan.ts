@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "aslan"
     }
   ],
+  sluglar: {
+    aslan: "sonhar-com-leao",
+    kurt: "sonhar-com-lobo",
+    kedi: "sonhar-com-gato",
+    at: "sonhar-com-cavalo",
+    kartal: "sonhar-com-aguia",
+    kovalanmak: "sonhar-que-esta-sendo-perseguido"
+  },
+  kayitli: [
+    "aslan",
+    "kurt",
+    "kedi",
+    "at",
+    "kartal",
+    "kovalanmak"
+  ],
+  diller: {
+    en: [
+      "lion",
+      true
+    ],
+    es: [
+      "sonar-con-un-leon",
+      true
+    ],
+    pt: [
+      "sonhar-com-leao",
+      true
+    ],
+    fr: [
+      "rever-de-lion",
+      true
+    ],
+    de: [
+      "von-loewen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kurt: "Lobo",

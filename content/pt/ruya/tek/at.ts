@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "at"
     }
   ],
+  sluglar: {
+    at: "sonhar-com-cavalo",
+    kopek: "sonhar-com-cachorro",
+    aslan: "sonhar-com-leao",
+    ucmak: "sonhar-que-esta-voando",
+    kovalanmak: "sonhar-que-esta-sendo-perseguido",
+    araba: "sonhar-com-carro"
+  },
+  kayitli: [
+    "at",
+    "kopek",
+    "aslan",
+    "ucmak",
+    "kovalanmak",
+    "araba"
+  ],
+  diller: {
+    en: [
+      "horse",
+      true
+    ],
+    es: [
+      "sonar-con-caballos",
+      true
+    ],
+    pt: [
+      "sonhar-com-cavalo",
+      true
+    ],
+    fr: [
+      "rever-de-cheval",
+      true
+    ],
+    de: [
+      "von-pferden-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     at: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ates"
     }
   ],
+  sluglar: {
+    ates: "sonhar-com-fogo",
+    isik: "sonhar-com-luz",
+    gunes: "sonhar-com-o-sol",
+    ev: "sonhar-com-casa",
+    "kavga-etmek": "sonhar-com-briga",
+    sigara: "sonhar-com-cigarro"
+  },
+  kayitli: [
+    "ates",
+    "isik",
+    "gunes",
+    "ev",
+    "kavga-etmek",
+    "sigara"
+  ],
+  diller: {
+    en: [
+      "fire",
+      true
+    ],
+    es: [
+      "sonar-con-fuego",
+      true
+    ],
+    pt: [
+      "sonhar-com-fogo",
+      true
+    ],
+    fr: [
+      "rever-de-feu",
+      true
+    ],
+    de: [
+      "von-feuer-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     ates: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ay"
     }
   ],
+  sluglar: {
+    ay: "sonhar-com-a-lua",
+    gunes: "sonhar-com-o-sol",
+    isik: "sonhar-com-luz",
+    kus: "sonhar-com-passaro",
+    "namaz-kilmak": "sonhar-que-esta-rezando",
+    deniz: "sonhar-com-mar"
+  },
+  kayitli: [
+    "ay",
+    "gunes",
+    "isik",
+    "kus",
+    "namaz-kilmak",
+    "deniz"
+  ],
+  diller: {
+    en: [
+      "moon",
+      true
+    ],
+    es: [
+      "sonar-con-la-luna",
+      true
+    ],
+    pt: [
+      "sonhar-com-a-lua",
+      true
+    ],
+    fr: [
+      "rever-de-la-lune",
+      true
+    ],
+    de: [
+      "vom-mond-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     gunes: "Sol",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ayakkabi"
     }
   ],
+  sluglar: {
+    ayakkabi: "sonhar-com-sapato",
+    valiz: "sonhar-com-mala",
+    kaybolmak: "sonhar-que-esta-perdido",
+    corap: "sonhar-com-meia",
+    tren: "sonhar-com-trem",
+    "ciplak-olmak": "sonhar-que-esta-nu"
+  },
+  kayitli: [
+    "ayakkabi",
+    "valiz",
+    "kaybolmak",
+    "corap",
+    "tren",
+    "ciplak-olmak"
+  ],
+  diller: {
+    en: [
+      "shoes",
+      true
+    ],
+    es: [
+      "sonar-con-zapatos",
+      true
+    ],
+    pt: [
+      "sonhar-com-sapato",
+      true
+    ],
+    fr: [
+      "rever-de-chaussures",
+      true
+    ],
+    de: [
+      "von-schuhen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     valiz: "Mala",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ayi"
     }
   ],
+  sluglar: {
+    ayi: "sonhar-com-urso",
+    aslan: "sonhar-com-leao",
+    kurt: "sonhar-com-lobo",
+    kovalanmak: "sonhar-que-esta-sendo-perseguido",
+    fil: "sonhar-com-elefante",
+    timsah: "sonhar-com-jacare"
+  },
+  kayitli: [
+    "ayi",
+    "aslan",
+    "kurt",
+    "kovalanmak",
+    "fil",
+    "timsah"
+  ],
+  diller: {
+    en: [
+      "bear",
+      true
+    ],
+    es: [
+      "sonar-con-un-oso",
+      true
+    ],
+    pt: [
+      "sonhar-com-urso",
+      true
+    ],
+    fr: [
+      "rever-d-ours",
+      true
+    ],
+    de: [
+      "von-baeren-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     aslan: "Leão",

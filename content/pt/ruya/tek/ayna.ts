@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ayna"
     }
   ],
+  sluglar: {
+    ayna: "sonhar-com-espelho",
+    "ciplak-olmak": "sonhar-que-esta-nu",
+    "sac-kesmek": "sonhar-que-corta-o-cabelo",
+    gelinlik: "sonhar-com-vestido-de-noiva",
+    ev: "sonhar-com-casa",
+    isik: "sonhar-com-luz"
+  },
+  kayitli: [
+    "ayna",
+    "ciplak-olmak",
+    "sac-kesmek",
+    "gelinlik",
+    "ev",
+    "isik"
+  ],
+  diller: {
+    en: [
+      "mirror",
+      true
+    ],
+    es: [
+      "sonar-con-un-espejo",
+      true
+    ],
+    pt: [
+      "sonhar-com-espelho",
+      true
+    ],
+    fr: [
+      "rever-de-miroir",
+      true
+    ],
+    de: [
+      "von-einem-spiegel-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "ciplak-olmak": "Estar nu",

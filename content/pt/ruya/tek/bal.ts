@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "bal"
     }
   ],
+  sluglar: {
+    bal: "sonhar-com-mel",
+    ari: "sonhar-com-abelha",
+    cicek: "sonhar-com-flores",
+    ekmek: "sonhar-com-pao",
+    sut: "sonhar-com-leite",
+    elma: "sonhar-com-maca"
+  },
+  kayitli: [
+    "bal",
+    "ari",
+    "cicek",
+    "ekmek",
+    "sut",
+    "elma"
+  ],
+  diller: {
+    en: [
+      "honey",
+      true
+    ],
+    es: [
+      "sonar-con-miel",
+      true
+    ],
+    pt: [
+      "sonhar-com-mel",
+      true
+    ],
+    fr: [
+      "rever-de-miel",
+      true
+    ],
+    de: [
+      "von-honig-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ari: "Abelha",

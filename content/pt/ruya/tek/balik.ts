@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "balik"
     }
   ],
+  sluglar: {
+    balik: "sonhar-com-peixe",
+    deniz: "sonhar-com-mar",
+    su: "sonhar-com-agua",
+    yuzmek: "sonhar-que-esta-nadando",
+    nehir: "sonhar-com-rio",
+    gol: "sonhar-com-lago"
+  },
+  kayitli: [
+    "balik",
+    "deniz",
+    "su",
+    "yuzmek",
+    "nehir",
+    "gol"
+  ],
+  diller: {
+    en: [
+      "fish",
+      true
+    ],
+    es: [
+      "sonar-con-peces",
+      true
+    ],
+    pt: [
+      "sonhar-com-peixe",
+      true
+    ],
+    fr: [
+      "rever-de-poisson",
+      true
+    ],
+    de: [
+      "von-fischen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     balik: [
       {

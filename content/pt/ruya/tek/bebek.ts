@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "bebek"
     }
   ],
+  sluglar: {
+    bebek: "sonhar-com-bebe",
+    cocuk: "sonhar-com-crianca",
+    "hamile-olmak": "sonhar-que-esta-gravida",
+    "dogum-yapmak": "sonhar-que-esta-dando-a-luz",
+    "ikiz-bebek": "sonhar-com-gemeos",
+    evlenmek: "sonhar-que-esta-se-casando"
+  },
+  kayitli: [
+    "bebek",
+    "cocuk",
+    "hamile-olmak",
+    "dogum-yapmak",
+    "ikiz-bebek",
+    "evlenmek"
+  ],
+  diller: {
+    en: [
+      "baby",
+      true
+    ],
+    es: [
+      "sonar-con-un-bebe",
+      true
+    ],
+    pt: [
+      "sonhar-com-bebe",
+      true
+    ],
+    fr: [
+      "rever-de-bebe",
+      true
+    ],
+    de: [
+      "von-einem-baby-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     bebek: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "bicak"
     }
   ],
+  sluglar: {
+    bicak: "sonhar-com-faca",
+    silah: "sonhar-com-arma",
+    kan: "sonhar-com-sangue",
+    "kavga-etmek": "sonhar-com-briga",
+    ekmek: "sonhar-com-pao",
+    et: "sonhar-com-carne"
+  },
+  kayitli: [
+    "bicak",
+    "silah",
+    "kan",
+    "kavga-etmek",
+    "ekmek",
+    "et"
+  ],
+  diller: {
+    en: [
+      "knife",
+      true
+    ],
+    es: [
+      "sonar-con-un-cuchillo",
+      true
+    ],
+    pt: [
+      "sonhar-com-faca",
+      true
+    ],
+    fr: [
+      "rever-de-couteau",
+      true
+    ],
+    de: [
+      "von-einem-messer-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     silah: "Arma",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "bit"
     }
   ],
+  sluglar: {
+    bit: "sonhar-com-piolho",
+    fare: "sonhar-com-rato",
+    bocek: "sonhar-com-inseto",
+    "sac-kesmek": "sonhar-que-corta-o-cabelo",
+    para: "sonhar-com-dinheiro",
+    "temizlik-yapmak": "sonhar-que-esta-fazendo-faxina"
+  },
+  kayitli: [
+    "bit",
+    "fare",
+    "bocek",
+    "sac-kesmek",
+    "para",
+    "temizlik-yapmak"
+  ],
+  diller: {
+    en: [
+      "lice",
+      true
+    ],
+    es: [
+      "sonar-con-piojos",
+      true
+    ],
+    pt: [
+      "sonhar-com-piolho",
+      true
+    ],
+    fr: [
+      "rever-de-poux",
+      true
+    ],
+    de: [
+      "von-laeusen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     fare: "Rato",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "bocek"
     }
   ],
+  sluglar: {
+    bocek: "sonhar-com-inseto",
+    orumcek: "sonhar-com-aranha",
+    bit: "sonhar-com-piolho",
+    ari: "sonhar-com-abelha",
+    "temizlik-yapmak": "sonhar-que-esta-fazendo-faxina",
+    kelebek: "sonhar-com-borboleta"
+  },
+  kayitli: [
+    "bocek",
+    "orumcek",
+    "bit",
+    "ari",
+    "temizlik-yapmak",
+    "kelebek"
+  ],
+  diller: {
+    en: [
+      "bugs",
+      true
+    ],
+    es: [
+      "sonar-con-insectos",
+      true
+    ],
+    pt: [
+      "sonhar-com-inseto",
+      true
+    ],
+    fr: [
+      "rever-d-insectes",
+      true
+    ],
+    de: [
+      "von-insekten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     orumcek: "Aranha",

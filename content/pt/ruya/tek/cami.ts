@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cami"
     }
   ],
+  sluglar: {
+    cami: "sonhar-com-mesquita",
+    "namaz-kilmak": "sonhar-que-esta-rezando",
+    ezan: "sonhar-com-o-chamado-a-oracao",
+    abdest: "sonhar-com-ablucao",
+    kabe: "sonhar-com-a-caaba",
+    kuran: "sonhar-que-esta-lendo-o-alcorao"
+  },
+  kayitli: [
+    "cami",
+    "namaz-kilmak",
+    "ezan",
+    "abdest",
+    "kabe",
+    "kuran"
+  ],
+  diller: {
+    en: [
+      "mosque",
+      true
+    ],
+    es: [
+      "sonar-con-una-mezquita",
+      true
+    ],
+    pt: [
+      "sonhar-com-mesquita",
+      true
+    ],
+    fr: [
+      "rever-de-mosquee",
+      true
+    ],
+    de: [
+      "von-einer-moschee-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "namaz-kilmak": "Rezar",

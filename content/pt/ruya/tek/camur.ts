@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "camur"
     }
   ],
+  sluglar: {
+    camur: "sonhar-com-lama",
+    yagmur: "sonhar-com-chuva",
+    sel: "sonhar-com-enchente",
+    su: "sonhar-com-agua",
+    ayakkabi: "sonhar-com-sapato",
+    "temizlik-yapmak": "sonhar-que-esta-fazendo-faxina"
+  },
+  kayitli: [
+    "camur",
+    "yagmur",
+    "sel",
+    "su",
+    "ayakkabi",
+    "temizlik-yapmak"
+  ],
+  diller: {
+    en: [
+      "mud",
+      true
+    ],
+    es: [
+      "sonar-con-barro",
+      true
+    ],
+    pt: [
+      "sonhar-com-lama",
+      true
+    ],
+    fr: [
+      "rever-de-boue",
+      true
+    ],
+    de: [
+      "von-schlamm-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     yagmur: "Chuva",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "canta"
     }
   ],
+  sluglar: {
+    canta: "sonhar-com-bolsa",
+    cuzdan: "sonhar-com-carteira",
+    valiz: "sonhar-com-mala",
+    para: "sonhar-com-dinheiro",
+    anahtar: "sonhar-com-chave",
+    altin: "sonhar-com-ouro"
+  },
+  kayitli: [
+    "canta",
+    "cuzdan",
+    "valiz",
+    "para",
+    "anahtar",
+    "altin"
+  ],
+  diller: {
+    en: [
+      "bag",
+      true
+    ],
+    es: [
+      "sonar-con-un-bolso",
+      true
+    ],
+    pt: [
+      "sonhar-com-bolsa",
+      true
+    ],
+    fr: [
+      "rever-de-sac",
+      true
+    ],
+    de: [
+      "von-einer-tasche-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cuzdan: "Carteira",

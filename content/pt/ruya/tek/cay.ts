@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cay"
     }
   ],
+  sluglar: {
+    cay: "sonhar-com-cha",
+    kahve: "sonhar-com-cafe",
+    ekmek: "sonhar-com-pao",
+    seker: "sonhar-com-acucar",
+    sut: "sonhar-com-leite",
+    dugun: "sonhar-com-festa-de-casamento"
+  },
+  kayitli: [
+    "cay",
+    "kahve",
+    "ekmek",
+    "seker",
+    "sut",
+    "dugun"
+  ],
+  diller: {
+    en: [
+      "drinking-tea",
+      true
+    ],
+    es: [
+      "sonar-con-te",
+      true
+    ],
+    pt: [
+      "sonhar-com-cha",
+      true
+    ],
+    fr: [
+      "rever-de-the",
+      true
+    ],
+    de: [
+      "von-tee-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kahve: "Café",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cenaze"
     }
   ],
+  sluglar: {
+    cenaze: "sonhar-com-velorio",
+    mezarlik: "sonhar-com-cemiterio",
+    olmek: "sonhar-que-esta-morrendo",
+    "olmus-birini-gormek": "sonhar-com-pessoa-que-ja-morreu",
+    aglamak: "sonhar-que-esta-chorando",
+    "namaz-kilmak": "sonhar-que-esta-rezando"
+  },
+  kayitli: [
+    "cenaze",
+    "mezarlik",
+    "olmek",
+    "olmus-birini-gormek",
+    "aglamak",
+    "namaz-kilmak"
+  ],
+  diller: {
+    en: [
+      "funeral",
+      true
+    ],
+    es: [
+      "sonar-con-un-funeral",
+      true
+    ],
+    pt: [
+      "sonhar-com-velorio",
+      true
+    ],
+    fr: [
+      "rever-d-enterrement",
+      true
+    ],
+    de: [
+      "von-einer-beerdigung-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     mezarlik: "Cemitério",

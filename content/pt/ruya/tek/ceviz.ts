@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ceviz"
     }
   ],
+  sluglar: {
+    ceviz: "sonhar-com-noz",
+    agac: "sonhar-com-arvore",
+    incir: "sonhar-com-figo",
+    para: "sonhar-com-dinheiro",
+    ekmek: "sonhar-com-pao",
+    bal: "sonhar-com-mel"
+  },
+  kayitli: [
+    "ceviz",
+    "agac",
+    "incir",
+    "para",
+    "ekmek",
+    "bal"
+  ],
+  diller: {
+    en: [
+      "walnut",
+      true
+    ],
+    es: [
+      "sonar-con-nueces",
+      true
+    ],
+    pt: [
+      "sonhar-com-noz",
+      true
+    ],
+    fr: [
+      "rever-de-noix",
+      true
+    ],
+    de: [
+      "von-walnuessen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     agac: "Árvore",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cicek"
     }
   ],
+  sluglar: {
+    cicek: "sonhar-com-flores",
+    agac: "sonhar-com-arvore",
+    ari: "sonhar-com-abelha",
+    kelebek: "sonhar-com-borboleta",
+    gelinlik: "sonhar-com-vestido-de-noiva",
+    bal: "sonhar-com-mel"
+  },
+  kayitli: [
+    "cicek",
+    "agac",
+    "ari",
+    "kelebek",
+    "gelinlik",
+    "bal"
+  ],
+  diller: {
+    en: [
+      "flowers",
+      true
+    ],
+    es: [
+      "sonar-con-flores",
+      true
+    ],
+    pt: [
+      "sonhar-com-flores",
+      true
+    ],
+    fr: [
+      "rever-de-fleurs",
+      true
+    ],
+    de: [
+      "von-blumen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     agac: "Árvore",

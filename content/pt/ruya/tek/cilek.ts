@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cilek"
     }
   ],
+  sluglar: {
+    cilek: "sonhar-com-morango",
+    elma: "sonhar-com-maca",
+    visne: "sonhar-com-ginja",
+    seker: "sonhar-com-acucar",
+    cicek: "sonhar-com-flores",
+    uzum: "sonhar-com-uva"
+  },
+  kayitli: [
+    "cilek",
+    "elma",
+    "visne",
+    "seker",
+    "cicek",
+    "uzum"
+  ],
+  diller: {
+    en: [
+      "strawberry",
+      true
+    ],
+    es: [
+      "sonar-con-fresas",
+      true
+    ],
+    pt: [
+      "sonhar-com-morango",
+      true
+    ],
+    fr: [
+      "rever-de-fraises",
+      true
+    ],
+    de: [
+      "von-erdbeeren-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     elma: "Maçã",

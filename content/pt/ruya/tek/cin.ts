@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cin"
     }
   ],
+  sluglar: {
+    cin: "sonhar-com-genio",
+    seytan: "sonhar-com-o-diabo",
+    "namaz-kilmak": "sonhar-que-esta-rezando",
+    kuran: "sonhar-que-esta-lendo-o-alcorao",
+    kovalanmak: "sonhar-que-esta-sendo-perseguido",
+    tesbih: "sonhar-com-terco-islamico"
+  },
+  kayitli: [
+    "cin",
+    "seytan",
+    "namaz-kilmak",
+    "kuran",
+    "kovalanmak",
+    "tesbih"
+  ],
+  diller: {
+    en: [
+      "jinn",
+      true
+    ],
+    es: [
+      "sonar-con-genio-o-espiritu",
+      true
+    ],
+    pt: [
+      "sonhar-com-genio",
+      true
+    ],
+    fr: [
+      "rever-de-djinn",
+      true
+    ],
+    de: [
+      "von-dschinn-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     seytan: "Diabo",

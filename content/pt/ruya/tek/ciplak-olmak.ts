@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ciplak-olmak"
     }
   ],
+  sluglar: {
+    "ciplak-olmak": "sonhar-que-esta-nu",
+    ayna: "sonhar-com-espelho",
+    sinav: "sonhar-com-prova",
+    kaybolmak: "sonhar-que-esta-perdido",
+    ayakkabi: "sonhar-com-sapato",
+    dugun: "sonhar-com-festa-de-casamento"
+  },
+  kayitli: [
+    "ciplak-olmak",
+    "ayna",
+    "sinav",
+    "kaybolmak",
+    "ayakkabi",
+    "dugun"
+  ],
+  diller: {
+    en: [
+      "being-naked",
+      true
+    ],
+    es: [
+      "sonar-que-estas-desnudo",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-nu",
+      true
+    ],
+    fr: [
+      "rever-d-etre-nu",
+      true
+    ],
+    de: [
+      "vom-nacktsein-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ayna: "Espelho",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cocuk"
     }
   ],
+  sluglar: {
+    cocuk: "sonhar-com-crianca",
+    bebek: "sonhar-com-bebe",
+    okul: "sonhar-com-escola",
+    "hamile-olmak": "sonhar-que-esta-gravida",
+    gulmek: "sonhar-que-esta-rindo",
+    "ikiz-bebek": "sonhar-com-gemeos"
+  },
+  kayitli: [
+    "cocuk",
+    "bebek",
+    "okul",
+    "hamile-olmak",
+    "gulmek",
+    "ikiz-bebek"
+  ],
+  diller: {
+    en: [
+      "child",
+      true
+    ],
+    es: [
+      "sonar-con-un-nino",
+      true
+    ],
+    pt: [
+      "sonhar-com-crianca",
+      true
+    ],
+    fr: [
+      "rever-d-enfant",
+      true
+    ],
+    de: [
+      "von-kindern-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     bebek: "Bebê",

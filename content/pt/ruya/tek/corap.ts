@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "corap"
     }
   ],
+  sluglar: {
+    corap: "sonhar-com-meia",
+    ayakkabi: "sonhar-com-sapato",
+    canta: "sonhar-com-bolsa",
+    hali: "sonhar-com-tapete",
+    igne: "sonhar-com-agulha",
+    gelinlik: "sonhar-com-vestido-de-noiva"
+  },
+  kayitli: [
+    "corap",
+    "ayakkabi",
+    "canta",
+    "hali",
+    "igne",
+    "gelinlik"
+  ],
+  diller: {
+    en: [
+      "socks",
+      true
+    ],
+    es: [
+      "sonar-con-calcetines",
+      true
+    ],
+    pt: [
+      "sonhar-com-meia",
+      true
+    ],
+    fr: [
+      "rever-de-chaussettes",
+      true
+    ],
+    de: [
+      "von-socken-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ayakkabi: "Sapato",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "cuzdan"
     }
   ],
+  sluglar: {
+    cuzdan: "sonhar-com-carteira",
+    para: "sonhar-com-dinheiro",
+    canta: "sonhar-com-bolsa",
+    altin: "sonhar-com-ouro",
+    anahtar: "sonhar-com-chave",
+    kaybolmak: "sonhar-que-esta-perdido"
+  },
+  kayitli: [
+    "cuzdan",
+    "para",
+    "canta",
+    "altin",
+    "anahtar",
+    "kaybolmak"
+  ],
+  diller: {
+    en: [
+      "wallet",
+      true
+    ],
+    es: [
+      "sonar-con-una-cartera",
+      true
+    ],
+    pt: [
+      "sonhar-com-carteira",
+      true
+    ],
+    fr: [
+      "rever-de-portefeuille",
+      true
+    ],
+    de: [
+      "von-einer-geldboerse-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     para: "Dinheiro",

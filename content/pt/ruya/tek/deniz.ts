@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "deniz"
     }
   ],
+  sluglar: {
+    deniz: "sonhar-com-mar",
+    su: "sonhar-com-agua",
+    balik: "sonhar-com-peixe",
+    yuzmek: "sonhar-que-esta-nadando",
+    gemi: "sonhar-com-navio",
+    firtina: "sonhar-com-tempestade"
+  },
+  kayitli: [
+    "deniz",
+    "su",
+    "balik",
+    "yuzmek",
+    "gemi",
+    "firtina"
+  ],
+  diller: {
+    en: [
+      "sea",
+      true
+    ],
+    es: [
+      "sonar-con-el-mar",
+      true
+    ],
+    pt: [
+      "sonhar-com-mar",
+      true
+    ],
+    fr: [
+      "rever-de-la-mer",
+      true
+    ],
+    de: [
+      "vom-meer-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     deniz: [
       {

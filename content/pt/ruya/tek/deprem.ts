@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "deprem"
     }
   ],
+  sluglar: {
+    deprem: "sonhar-com-terremoto",
+    sel: "sonhar-com-enchente",
+    firtina: "sonhar-com-tempestade",
+    ev: "sonhar-com-casa",
+    insaat: "sonhar-com-construcao",
+    dusmek: "sonhar-que-esta-caindo"
+  },
+  kayitli: [
+    "deprem",
+    "sel",
+    "firtina",
+    "ev",
+    "insaat",
+    "dusmek"
+  ],
+  diller: {
+    en: [
+      "earthquake",
+      true
+    ],
+    es: [
+      "sonar-con-un-terremoto",
+      true
+    ],
+    pt: [
+      "sonhar-com-terremoto",
+      true
+    ],
+    fr: [
+      "rever-de-tremblement-de-terre",
+      true
+    ],
+    de: [
+      "von-einem-erdbeben-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     sel: "Enchente",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "deve"
     }
   ],
+  sluglar: {
+    deve: "sonhar-com-camelo",
+    at: "sonhar-com-cavalo",
+    esek: "sonhar-com-burro",
+    kabe: "sonhar-com-a-caaba",
+    umre: "sonhar-que-esta-indo-a-umrah",
+    su: "sonhar-com-agua"
+  },
+  kayitli: [
+    "deve",
+    "at",
+    "esek",
+    "kabe",
+    "umre",
+    "su"
+  ],
+  diller: {
+    en: [
+      "camel",
+      true
+    ],
+    es: [
+      "sonar-con-un-camello",
+      true
+    ],
+    pt: [
+      "sonhar-com-camelo",
+      true
+    ],
+    fr: [
+      "rever-de-chameau",
+      true
+    ],
+    de: [
+      "von-einem-kamel-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     at: "Cavalo",

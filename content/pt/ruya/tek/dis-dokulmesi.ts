@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "dis-dokulmesi"
     }
   ],
+  sluglar: {
+    "dis-dokulmesi": "sonhar-com-dente-caindo",
+    "sac-dokulmesi": "sonhar-com-cabelo-caindo",
+    kan: "sonhar-com-sangue",
+    olmek: "sonhar-que-esta-morrendo",
+    aglamak: "sonhar-que-esta-chorando",
+    ayna: "sonhar-com-espelho"
+  },
+  kayitli: [
+    "dis-dokulmesi",
+    "sac-dokulmesi",
+    "kan",
+    "olmek",
+    "aglamak",
+    "ayna"
+  ],
+  diller: {
+    en: [
+      "teeth-falling-out",
+      true
+    ],
+    es: [
+      "sonar-que-se-caen-los-dientes",
+      true
+    ],
+    pt: [
+      "sonhar-com-dente-caindo",
+      true
+    ],
+    fr: [
+      "rever-de-perdre-ses-dents",
+      true
+    ],
+    de: [
+      "von-ausfallenden-zaehnen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     "dis-dokulmesi": [
       {

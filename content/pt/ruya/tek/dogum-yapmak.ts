@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "dogum-yapmak"
     }
   ],
+  sluglar: {
+    "dogum-yapmak": "sonhar-que-esta-dando-a-luz",
+    "hamile-olmak": "sonhar-que-esta-gravida",
+    bebek: "sonhar-com-bebe",
+    "ikiz-bebek": "sonhar-com-gemeos",
+    hastane: "sonhar-com-hospital",
+    cocuk: "sonhar-com-crianca"
+  },
+  kayitli: [
+    "dogum-yapmak",
+    "hamile-olmak",
+    "bebek",
+    "ikiz-bebek",
+    "hastane",
+    "cocuk"
+  ],
+  diller: {
+    en: [
+      "giving-birth",
+      true
+    ],
+    es: [
+      "sonar-que-das-a-luz",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-dando-a-luz",
+      true
+    ],
+    fr: [
+      "rever-d-accoucher",
+      true
+    ],
+    de: [
+      "von-einer-geburt-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "hamile-olmak": "Gravidez",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "domates"
     }
   ],
+  sluglar: {
+    domates: "sonhar-com-tomate",
+    elma: "sonhar-com-maca",
+    karpuz: "sonhar-com-melancia",
+    patates: "sonhar-com-batata",
+    sarimsak: "sonhar-com-alho",
+    visne: "sonhar-com-ginja"
+  },
+  kayitli: [
+    "domates",
+    "elma",
+    "karpuz",
+    "patates",
+    "sarimsak",
+    "visne"
+  ],
+  diller: {
+    en: [
+      "tomato",
+      true
+    ],
+    es: [
+      "sonar-con-tomates",
+      true
+    ],
+    pt: [
+      "sonhar-com-tomate",
+      true
+    ],
+    fr: [
+      "rever-de-tomate",
+      true
+    ],
+    de: [
+      "von-tomaten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     elma: "Maçã",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "dugun"
     }
   ],
+  sluglar: {
+    dugun: "sonhar-com-festa-de-casamento",
+    evlenmek: "sonhar-que-esta-se-casando",
+    gelinlik: "sonhar-com-vestido-de-noiva",
+    nisanlanmak: "sonhar-com-noivado",
+    yuzuk: "sonhar-com-anel",
+    pasta: "sonhar-com-bolo"
+  },
+  kayitli: [
+    "dugun",
+    "evlenmek",
+    "gelinlik",
+    "nisanlanmak",
+    "yuzuk",
+    "pasta"
+  ],
+  diller: {
+    en: [
+      "wedding",
+      true
+    ],
+    es: [
+      "sonar-con-una-boda",
+      true
+    ],
+    pt: [
+      "sonhar-com-festa-de-casamento",
+      true
+    ],
+    fr: [
+      "rever-de-mariage",
+      true
+    ],
+    de: [
+      "von-einer-hochzeit-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     evlenmek: "Casar",

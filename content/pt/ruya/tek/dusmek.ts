@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "dusmek"
     }
   ],
+  sluglar: {
+    dusmek: "sonhar-que-esta-caindo",
+    ucmak: "sonhar-que-esta-voando",
+    merdiven: "sonhar-com-escada",
+    deprem: "sonhar-com-terremoto",
+    kaybolmak: "sonhar-que-esta-perdido",
+    olmek: "sonhar-que-esta-morrendo"
+  },
+  kayitli: [
+    "dusmek",
+    "ucmak",
+    "merdiven",
+    "deprem",
+    "kaybolmak",
+    "olmek"
+  ],
+  diller: {
+    en: [
+      "falling",
+      true
+    ],
+    es: [
+      "sonar-que-te-caes-desde-lo-alto",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-caindo",
+      true
+    ],
+    fr: [
+      "rever-de-tomber",
+      true
+    ],
+    de: [
+      "vom-fallen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     dusmek: [
       {

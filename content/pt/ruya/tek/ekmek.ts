@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ekmek"
     }
   ],
+  sluglar: {
+    ekmek: "sonhar-com-pao",
+    un: "sonhar-com-farinha",
+    hamur: "sonhar-com-massa-de-pao",
+    bal: "sonhar-com-mel",
+    sut: "sonhar-com-leite",
+    para: "sonhar-com-dinheiro"
+  },
+  kayitli: [
+    "ekmek",
+    "un",
+    "hamur",
+    "bal",
+    "sut",
+    "para"
+  ],
+  diller: {
+    en: [
+      "bread",
+      true
+    ],
+    es: [
+      "sonar-con-pan",
+      true
+    ],
+    pt: [
+      "sonhar-com-pao",
+      true
+    ],
+    fr: [
+      "rever-de-pain",
+      true
+    ],
+    de: [
+      "von-brot-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     un: "Farinha",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "elma"
     }
   ],
+  sluglar: {
+    elma: "sonhar-com-maca",
+    uzum: "sonhar-com-uva",
+    karpuz: "sonhar-com-melancia",
+    agac: "sonhar-com-arvore",
+    bal: "sonhar-com-mel",
+    cilek: "sonhar-com-morango"
+  },
+  kayitli: [
+    "elma",
+    "uzum",
+    "karpuz",
+    "agac",
+    "bal",
+    "cilek"
+  ],
+  diller: {
+    en: [
+      "apple",
+      true
+    ],
+    es: [
+      "sonar-con-manzanas",
+      true
+    ],
+    pt: [
+      "sonhar-com-maca",
+      true
+    ],
+    fr: [
+      "rever-de-pomme",
+      true
+    ],
+    de: [
+      "von-aepfeln-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     uzum: "Uva",

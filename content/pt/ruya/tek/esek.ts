@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "esek"
     }
   ],
+  sluglar: {
+    esek: "sonhar-com-burro",
+    at: "sonhar-com-cavalo",
+    deve: "sonhar-com-camelo",
+    inek: "sonhar-com-vaca",
+    tasinmak: "sonhar-com-mudanca-de-casa",
+    merdiven: "sonhar-com-escada"
+  },
+  kayitli: [
+    "esek",
+    "at",
+    "deve",
+    "inek",
+    "tasinmak",
+    "merdiven"
+  ],
+  diller: {
+    en: [
+      "donkey",
+      true
+    ],
+    es: [
+      "sonar-con-un-burro",
+      true
+    ],
+    pt: [
+      "sonhar-com-burro",
+      true
+    ],
+    fr: [
+      "rever-d-ane",
+      true
+    ],
+    de: [
+      "von-einem-esel-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     at: "Cavalo",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "eski-sevgili"
     }
   ],
+  sluglar: {
+    "eski-sevgili": "sonhar-com-ex",
+    evlenmek: "sonhar-que-esta-se-casando",
+    aglamak: "sonhar-que-esta-chorando",
+    dugun: "sonhar-com-festa-de-casamento",
+    "olmus-birini-gormek": "sonhar-com-pessoa-que-ja-morreu",
+    telefon: "sonhar-com-celular"
+  },
+  kayitli: [
+    "eski-sevgili",
+    "evlenmek",
+    "aglamak",
+    "dugun",
+    "olmus-birini-gormek",
+    "telefon"
+  ],
+  diller: {
+    en: [
+      "ex-partner",
+      true
+    ],
+    es: [
+      "sonar-con-tu-ex-pareja",
+      true
+    ],
+    pt: [
+      "sonhar-com-ex",
+      true
+    ],
+    fr: [
+      "rever-de-son-ex",
+      true
+    ],
+    de: [
+      "vom-ex-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     "eski-sevgili": [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "et"
     }
   ],
+  sluglar: {
+    et: "sonhar-com-carne",
+    ekmek: "sonhar-com-pao",
+    bicak: "sonhar-com-faca",
+    yumurta: "sonhar-com-ovo",
+    inek: "sonhar-com-vaca",
+    pirinc: "sonhar-com-arroz"
+  },
+  kayitli: [
+    "et",
+    "ekmek",
+    "bicak",
+    "yumurta",
+    "inek",
+    "pirinc"
+  ],
+  diller: {
+    en: [
+      "meat",
+      true
+    ],
+    es: [
+      "sonar-con-carne",
+      true
+    ],
+    pt: [
+      "sonhar-com-carne",
+      true
+    ],
+    fr: [
+      "rever-de-viande",
+      true
+    ],
+    de: [
+      "von-fleisch-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ekmek: "Pão",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ev"
     }
   ],
+  sluglar: {
+    ev: "sonhar-com-casa",
+    kapi: "sonhar-com-porta",
+    anahtar: "sonhar-com-chave",
+    tasinmak: "sonhar-com-mudanca-de-casa",
+    merdiven: "sonhar-com-escada",
+    "temizlik-yapmak": "sonhar-que-esta-fazendo-faxina"
+  },
+  kayitli: [
+    "ev",
+    "kapi",
+    "anahtar",
+    "tasinmak",
+    "merdiven",
+    "temizlik-yapmak"
+  ],
+  diller: {
+    en: [
+      "house",
+      true
+    ],
+    es: [
+      "sonar-con-una-casa",
+      true
+    ],
+    pt: [
+      "sonhar-com-casa",
+      true
+    ],
+    fr: [
+      "rever-de-maison",
+      true
+    ],
+    de: [
+      "von-einem-haus-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     ev: [
       {

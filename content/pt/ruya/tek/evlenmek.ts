@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "evlenmek"
     }
   ],
+  sluglar: {
+    evlenmek: "sonhar-que-esta-se-casando",
+    gelinlik: "sonhar-com-vestido-de-noiva",
+    dugun: "sonhar-com-festa-de-casamento",
+    nisanlanmak: "sonhar-com-noivado",
+    yuzuk: "sonhar-com-anel",
+    "eski-sevgili": "sonhar-com-ex"
+  },
+  kayitli: [
+    "evlenmek",
+    "gelinlik",
+    "dugun",
+    "nisanlanmak",
+    "yuzuk",
+    "eski-sevgili"
+  ],
+  diller: {
+    en: [
+      "getting-married",
+      true
+    ],
+    es: [
+      "sonar-con-casarse",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-se-casando",
+      true
+    ],
+    fr: [
+      "rever-de-se-marier",
+      true
+    ],
+    de: [
+      "vom-heiraten-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     evlenmek: [
       {

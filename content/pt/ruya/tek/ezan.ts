@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ezan"
     }
   ],
+  sluglar: {
+    ezan: "sonhar-com-o-chamado-a-oracao",
+    cami: "sonhar-com-mesquita",
+    "namaz-kilmak": "sonhar-que-esta-rezando",
+    abdest: "sonhar-com-ablucao",
+    kuran: "sonhar-que-esta-lendo-o-alcorao",
+    kabe: "sonhar-com-a-caaba"
+  },
+  kayitli: [
+    "ezan",
+    "cami",
+    "namaz-kilmak",
+    "abdest",
+    "kuran",
+    "kabe"
+  ],
+  diller: {
+    en: [
+      "call-to-prayer",
+      true
+    ],
+    es: [
+      "sonar-con-llamada-a-la-oracion",
+      true
+    ],
+    pt: [
+      "sonhar-com-o-chamado-a-oracao",
+      true
+    ],
+    fr: [
+      "rever-de-l-appel-a-la-priere",
+      true
+    ],
+    de: [
+      "vom-gebetsruf-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cami: "Mesquita",

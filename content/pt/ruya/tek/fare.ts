@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "fare"
     }
   ],
+  sluglar: {
+    fare: "sonhar-com-rato",
+    kedi: "sonhar-com-gato",
+    bit: "sonhar-com-piolho",
+    bocek: "sonhar-com-inseto",
+    orumcek: "sonhar-com-aranha",
+    ev: "sonhar-com-casa"
+  },
+  kayitli: [
+    "fare",
+    "kedi",
+    "bit",
+    "bocek",
+    "orumcek",
+    "ev"
+  ],
+  diller: {
+    en: [
+      "mouse",
+      true
+    ],
+    es: [
+      "sonar-con-ratas",
+      true
+    ],
+    pt: [
+      "sonhar-com-rato",
+      true
+    ],
+    fr: [
+      "rever-de-souris",
+      true
+    ],
+    de: [
+      "von-maeusen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     fare: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "fil"
     }
   ],
+  sluglar: {
+    fil: "sonhar-com-elefante",
+    aslan: "sonhar-com-leao",
+    ayi: "sonhar-com-urso",
+    deve: "sonhar-com-camelo",
+    zurafa: "sonhar-com-girafa",
+    inek: "sonhar-com-vaca"
+  },
+  kayitli: [
+    "fil",
+    "aslan",
+    "ayi",
+    "deve",
+    "zurafa",
+    "inek"
+  ],
+  diller: {
+    en: [
+      "elephant",
+      true
+    ],
+    es: [
+      "sonar-con-un-elefante",
+      true
+    ],
+    pt: [
+      "sonhar-com-elefante",
+      true
+    ],
+    fr: [
+      "rever-d-elephant",
+      true
+    ],
+    de: [
+      "von-elefanten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     aslan: "Leão",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "firtina"
     }
   ],
+  sluglar: {
+    firtina: "sonhar-com-tempestade",
+    yagmur: "sonhar-com-chuva",
+    sel: "sonhar-com-enchente",
+    deprem: "sonhar-com-terremoto",
+    ruzgar: "sonhar-com-vento",
+    deniz: "sonhar-com-mar"
+  },
+  kayitli: [
+    "firtina",
+    "yagmur",
+    "sel",
+    "deprem",
+    "ruzgar",
+    "deniz"
+  ],
+  diller: {
+    en: [
+      "storm",
+      true
+    ],
+    es: [
+      "sonar-con-una-tormenta",
+      true
+    ],
+    pt: [
+      "sonhar-com-tempestade",
+      true
+    ],
+    fr: [
+      "rever-de-tempete",
+      true
+    ],
+    de: [
+      "von-einem-sturm-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     yagmur: "Chuva",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "gelinlik"
     }
   ],
+  sluglar: {
+    gelinlik: "sonhar-com-vestido-de-noiva",
+    evlenmek: "sonhar-que-esta-se-casando",
+    dugun: "sonhar-com-festa-de-casamento",
+    nisanlanmak: "sonhar-com-noivado",
+    yuzuk: "sonhar-com-anel",
+    ayna: "sonhar-com-espelho"
+  },
+  kayitli: [
+    "gelinlik",
+    "evlenmek",
+    "dugun",
+    "nisanlanmak",
+    "yuzuk",
+    "ayna"
+  ],
+  diller: {
+    en: [
+      "wedding-dress",
+      true
+    ],
+    es: [
+      "sonar-con-vestido-de-novia",
+      true
+    ],
+    pt: [
+      "sonhar-com-vestido-de-noiva",
+      true
+    ],
+    fr: [
+      "rever-de-robe-de-mariee",
+      true
+    ],
+    de: [
+      "von-einem-brautkleid-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     gelinlik: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "gemi"
     }
   ],
+  sluglar: {
+    gemi: "sonhar-com-navio",
+    deniz: "sonhar-com-mar",
+    vapur: "sonhar-com-balsa",
+    yuzmek: "sonhar-que-esta-nadando",
+    firtina: "sonhar-com-tempestade",
+    valiz: "sonhar-com-mala"
+  },
+  kayitli: [
+    "gemi",
+    "deniz",
+    "vapur",
+    "yuzmek",
+    "firtina",
+    "valiz"
+  ],
+  diller: {
+    en: [
+      "ship",
+      true
+    ],
+    es: [
+      "sonar-con-un-barco",
+      true
+    ],
+    pt: [
+      "sonhar-com-navio",
+      true
+    ],
+    fr: [
+      "rever-de-bateau",
+      true
+    ],
+    de: [
+      "von-einem-schiff-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     deniz: "Mar",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "geyik"
     }
   ],
+  sluglar: {
+    geyik: "sonhar-com-cervo",
+    tavsan: "sonhar-com-coelho",
+    at: "sonhar-com-cavalo",
+    agac: "sonhar-com-arvore",
+    kartal: "sonhar-com-aguia",
+    kelebek: "sonhar-com-borboleta"
+  },
+  kayitli: [
+    "geyik",
+    "tavsan",
+    "at",
+    "agac",
+    "kartal",
+    "kelebek"
+  ],
+  diller: {
+    en: [
+      "deer",
+      true
+    ],
+    es: [
+      "sonar-con-ciervos",
+      true
+    ],
+    pt: [
+      "sonhar-com-cervo",
+      true
+    ],
+    fr: [
+      "rever-de-cerf",
+      true
+    ],
+    de: [
+      "von-einem-hirsch-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     tavsan: "Coelho",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "gol"
     }
   ],
+  sluglar: {
+    gol: "sonhar-com-lago",
+    su: "sonhar-com-agua",
+    deniz: "sonhar-com-mar",
+    nehir: "sonhar-com-rio",
+    balik: "sonhar-com-peixe",
+    havuz: "sonhar-com-piscina"
+  },
+  kayitli: [
+    "gol",
+    "su",
+    "deniz",
+    "nehir",
+    "balik",
+    "havuz"
+  ],
+  diller: {
+    en: [
+      "lake",
+      true
+    ],
+    es: [
+      "sonar-con-un-lago",
+      true
+    ],
+    pt: [
+      "sonhar-com-lago",
+      true
+    ],
+    fr: [
+      "rever-de-lac",
+      true
+    ],
+    de: [
+      "von-einem-see-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     su: "Água",

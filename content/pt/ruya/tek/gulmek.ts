@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "gulmek"
     }
   ],
+  sluglar: {
+    gulmek: "sonhar-que-esta-rindo",
+    aglamak: "sonhar-que-esta-chorando",
+    dugun: "sonhar-com-festa-de-casamento",
+    bebek: "sonhar-com-bebe",
+    evlenmek: "sonhar-que-esta-se-casando",
+    "olmus-birini-gormek": "sonhar-com-pessoa-que-ja-morreu"
+  },
+  kayitli: [
+    "gulmek",
+    "aglamak",
+    "dugun",
+    "bebek",
+    "evlenmek",
+    "olmus-birini-gormek"
+  ],
+  diller: {
+    en: [
+      "laughing",
+      true
+    ],
+    es: [
+      "sonar-con-reir",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-rindo",
+      true
+    ],
+    fr: [
+      "rever-de-rire",
+      true
+    ],
+    de: [
+      "vom-lachen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     aglamak: "Chorar",

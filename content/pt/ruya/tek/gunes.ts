@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "gunes"
     }
   ],
+  sluglar: {
+    gunes: "sonhar-com-o-sol",
+    ay: "sonhar-com-a-lua",
+    isik: "sonhar-com-luz",
+    ates: "sonhar-com-fogo",
+    agac: "sonhar-com-arvore",
+    cicek: "sonhar-com-flores"
+  },
+  kayitli: [
+    "gunes",
+    "ay",
+    "isik",
+    "ates",
+    "agac",
+    "cicek"
+  ],
+  diller: {
+    en: [
+      "sun",
+      true
+    ],
+    es: [
+      "sonar-con-el-sol",
+      true
+    ],
+    pt: [
+      "sonhar-com-o-sol",
+      true
+    ],
+    fr: [
+      "rever-du-soleil",
+      true
+    ],
+    de: [
+      "von-der-sonne-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ay: "Lua",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "guvercin"
     }
   ],
+  sluglar: {
+    guvercin: "sonhar-com-pomba",
+    kus: "sonhar-com-passaro",
+    leylek: "sonhar-com-cegonha",
+    kartal: "sonhar-com-aguia",
+    kelebek: "sonhar-com-borboleta",
+    papagan: "sonhar-com-papagaio"
+  },
+  kayitli: [
+    "guvercin",
+    "kus",
+    "leylek",
+    "kartal",
+    "kelebek",
+    "papagan"
+  ],
+  diller: {
+    en: [
+      "dove",
+      true
+    ],
+    es: [
+      "sonar-con-una-paloma",
+      true
+    ],
+    pt: [
+      "sonhar-com-pomba",
+      true
+    ],
+    fr: [
+      "rever-de-colombe",
+      true
+    ],
+    de: [
+      "von-tauben-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kus: "Pássaro",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "hali"
     }
   ],
+  sluglar: {
+    hali: "sonhar-com-tapete",
+    ev: "sonhar-com-casa",
+    "temizlik-yapmak": "sonhar-que-esta-fazendo-faxina",
+    tasinmak: "sonhar-com-mudanca-de-casa",
+    ucmak: "sonhar-que-esta-voando",
+    kapi: "sonhar-com-porta"
+  },
+  kayitli: [
+    "hali",
+    "ev",
+    "temizlik-yapmak",
+    "tasinmak",
+    "ucmak",
+    "kapi"
+  ],
+  diller: {
+    en: [
+      "carpet",
+      true
+    ],
+    es: [
+      "sonar-con-una-alfombra",
+      true
+    ],
+    pt: [
+      "sonhar-com-tapete",
+      true
+    ],
+    fr: [
+      "rever-de-tapis",
+      true
+    ],
+    de: [
+      "von-einem-teppich-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ev: "Casa",

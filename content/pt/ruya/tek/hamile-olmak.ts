@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "hamile-olmak"
     }
   ],
+  sluglar: {
+    "hamile-olmak": "sonhar-que-esta-gravida",
+    "dogum-yapmak": "sonhar-que-esta-dando-a-luz",
+    bebek: "sonhar-com-bebe",
+    "ikiz-bebek": "sonhar-com-gemeos",
+    evlenmek: "sonhar-que-esta-se-casando",
+    cocuk: "sonhar-com-crianca"
+  },
+  kayitli: [
+    "hamile-olmak",
+    "dogum-yapmak",
+    "bebek",
+    "ikiz-bebek",
+    "evlenmek",
+    "cocuk"
+  ],
+  diller: {
+    en: [
+      "being-pregnant",
+      true
+    ],
+    es: [
+      "sonar-que-estas-embarazada",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-gravida",
+      true
+    ],
+    fr: [
+      "rever-d-etre-enceinte",
+      true
+    ],
+    de: [
+      "von-einer-schwangerschaft-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     "hamile-olmak": [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "hamur"
     }
   ],
+  sluglar: {
+    hamur: "sonhar-com-massa-de-pao",
+    ekmek: "sonhar-com-pao",
+    un: "sonhar-com-farinha",
+    pasta: "sonhar-com-bolo",
+    yumurta: "sonhar-com-ovo",
+    seker: "sonhar-com-acucar"
+  },
+  kayitli: [
+    "hamur",
+    "ekmek",
+    "un",
+    "pasta",
+    "yumurta",
+    "seker"
+  ],
+  diller: {
+    en: [
+      "dough",
+      true
+    ],
+    es: [
+      "sonar-con-masa",
+      true
+    ],
+    pt: [
+      "sonhar-com-massa-de-pao",
+      true
+    ],
+    fr: [
+      "rever-de-pate-a-pain",
+      true
+    ],
+    de: [
+      "von-teig-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ekmek: "Pão",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "hapse-girmek"
     }
   ],
+  sluglar: {
+    "hapse-girmek": "sonhar-que-esta-preso",
+    polis: "sonhar-com-policia",
+    kovalanmak: "sonhar-que-esta-sendo-perseguido",
+    kaybolmak: "sonhar-que-esta-perdido",
+    kapi: "sonhar-com-porta",
+    anahtar: "sonhar-com-chave"
+  },
+  kayitli: [
+    "hapse-girmek",
+    "polis",
+    "kovalanmak",
+    "kaybolmak",
+    "kapi",
+    "anahtar"
+  ],
+  diller: {
+    en: [
+      "going-to-prison",
+      true
+    ],
+    es: [
+      "sonar-con-entrar-en-prision",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-preso",
+      true
+    ],
+    fr: [
+      "rever-d-aller-en-prison",
+      true
+    ],
+    de: [
+      "vom-gefaengnis-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     polis: "Polícia",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "hastane"
     }
   ],
+  sluglar: {
+    hastane: "sonhar-com-hospital",
+    kan: "sonhar-com-sangue",
+    kusmak: "sonhar-que-esta-vomitando",
+    "dogum-yapmak": "sonhar-que-esta-dando-a-luz",
+    olmek: "sonhar-que-esta-morrendo",
+    aglamak: "sonhar-que-esta-chorando"
+  },
+  kayitli: [
+    "hastane",
+    "kan",
+    "kusmak",
+    "dogum-yapmak",
+    "olmek",
+    "aglamak"
+  ],
+  diller: {
+    en: [
+      "hospital",
+      true
+    ],
+    es: [
+      "sonar-con-un-hospital",
+      true
+    ],
+    pt: [
+      "sonhar-com-hospital",
+      true
+    ],
+    fr: [
+      "rever-d-hopital",
+      true
+    ],
+    de: [
+      "von-einem-krankenhaus-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kan: "Sangue",

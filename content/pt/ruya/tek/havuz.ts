@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "havuz"
     }
   ],
+  sluglar: {
+    havuz: "sonhar-com-piscina",
+    yuzmek: "sonhar-que-esta-nadando",
+    su: "sonhar-com-agua",
+    gol: "sonhar-com-lago",
+    deniz: "sonhar-com-mar",
+    ev: "sonhar-com-casa"
+  },
+  kayitli: [
+    "havuz",
+    "yuzmek",
+    "su",
+    "gol",
+    "deniz",
+    "ev"
+  ],
+  diller: {
+    en: [
+      "swimming-pool",
+      true
+    ],
+    es: [
+      "sonar-con-una-piscina",
+      true
+    ],
+    pt: [
+      "sonhar-com-piscina",
+      true
+    ],
+    fr: [
+      "rever-de-piscine",
+      true
+    ],
+    de: [
+      "von-einem-schwimmbad-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     yuzmek: "Nadar",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "igne"
     }
   ],
+  sluglar: {
+    igne: "sonhar-com-agulha",
+    utu: "sonhar-com-ferro-de-passar",
+    corap: "sonhar-com-meia",
+    bicak: "sonhar-com-faca",
+    gelinlik: "sonhar-com-vestido-de-noiva",
+    hastane: "sonhar-com-hospital"
+  },
+  kayitli: [
+    "igne",
+    "utu",
+    "corap",
+    "bicak",
+    "gelinlik",
+    "hastane"
+  ],
+  diller: {
+    en: [
+      "needle",
+      true
+    ],
+    es: [
+      "sonar-con-una-aguja",
+      true
+    ],
+    pt: [
+      "sonhar-com-agulha",
+      true
+    ],
+    fr: [
+      "rever-d-aiguille",
+      true
+    ],
+    de: [
+      "von-einer-nadel-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     utu: "Ferro de passar",

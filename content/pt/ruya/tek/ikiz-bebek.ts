@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ikiz-bebek"
     }
   ],
+  sluglar: {
+    "ikiz-bebek": "sonhar-com-gemeos",
+    bebek: "sonhar-com-bebe",
+    "hamile-olmak": "sonhar-que-esta-gravida",
+    "dogum-yapmak": "sonhar-que-esta-dando-a-luz",
+    cocuk: "sonhar-com-crianca",
+    leylek: "sonhar-com-cegonha"
+  },
+  kayitli: [
+    "ikiz-bebek",
+    "bebek",
+    "hamile-olmak",
+    "dogum-yapmak",
+    "cocuk",
+    "leylek"
+  ],
+  diller: {
+    en: [
+      "twin-babies",
+      true
+    ],
+    es: [
+      "sonar-con-bebes-gemelos",
+      true
+    ],
+    pt: [
+      "sonhar-com-gemeos",
+      true
+    ],
+    fr: [
+      "rever-de-jumeaux",
+      true
+    ],
+    de: [
+      "von-zwillingen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     bebek: "Bebê",

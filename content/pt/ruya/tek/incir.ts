@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "incir"
     }
   ],
+  sluglar: {
+    incir: "sonhar-com-figo",
+    uzum: "sonhar-com-uva",
+    zeytin: "sonhar-com-azeitona",
+    agac: "sonhar-com-arvore",
+    bal: "sonhar-com-mel",
+    ceviz: "sonhar-com-noz"
+  },
+  kayitli: [
+    "incir",
+    "uzum",
+    "zeytin",
+    "agac",
+    "bal",
+    "ceviz"
+  ],
+  diller: {
+    en: [
+      "fig",
+      true
+    ],
+    es: [
+      "sonar-con-higos",
+      true
+    ],
+    pt: [
+      "sonhar-com-figo",
+      true
+    ],
+    fr: [
+      "rever-de-figue",
+      true
+    ],
+    de: [
+      "von-feigen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     uzum: "Uva",

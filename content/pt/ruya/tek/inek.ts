@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "inek"
     }
   ],
+  sluglar: {
+    inek: "sonhar-com-vaca",
+    at: "sonhar-com-cavalo",
+    sut: "sonhar-com-leite",
+    ekmek: "sonhar-com-pao",
+    et: "sonhar-com-carne",
+    kopek: "sonhar-com-cachorro"
+  },
+  kayitli: [
+    "inek",
+    "at",
+    "sut",
+    "ekmek",
+    "et",
+    "kopek"
+  ],
+  diller: {
+    en: [
+      "cow",
+      true
+    ],
+    es: [
+      "sonar-con-una-vaca",
+      true
+    ],
+    pt: [
+      "sonhar-com-vaca",
+      true
+    ],
+    fr: [
+      "rever-de-vache",
+      true
+    ],
+    de: [
+      "von-kuehen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     at: "Cavalo",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "insaat"
     }
   ],
+  sluglar: {
+    insaat: "sonhar-com-construcao",
+    ev: "sonhar-com-casa",
+    merdiven: "sonhar-com-escada",
+    tasinmak: "sonhar-com-mudanca-de-casa",
+    kapi: "sonhar-com-porta",
+    deprem: "sonhar-com-terremoto"
+  },
+  kayitli: [
+    "insaat",
+    "ev",
+    "merdiven",
+    "tasinmak",
+    "kapi",
+    "deprem"
+  ],
+  diller: {
+    en: [
+      "construction-site",
+      true
+    ],
+    es: [
+      "sonar-con-una-construccion",
+      true
+    ],
+    pt: [
+      "sonhar-com-construcao",
+      true
+    ],
+    fr: [
+      "rever-de-chantier",
+      true
+    ],
+    de: [
+      "von-einer-baustelle-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ev: "Casa",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "isik"
     }
   ],
+  sluglar: {
+    isik: "sonhar-com-luz",
+    gunes: "sonhar-com-o-sol",
+    ay: "sonhar-com-a-lua",
+    ates: "sonhar-com-fogo",
+    cami: "sonhar-com-mesquita",
+    "namaz-kilmak": "sonhar-que-esta-rezando"
+  },
+  kayitli: [
+    "isik",
+    "gunes",
+    "ay",
+    "ates",
+    "cami",
+    "namaz-kilmak"
+  ],
+  diller: {
+    en: [
+      "light",
+      true
+    ],
+    es: [
+      "sonar-con-luz",
+      true
+    ],
+    pt: [
+      "sonhar-com-luz",
+      true
+    ],
+    fr: [
+      "rever-de-lumiere",
+      true
+    ],
+    de: [
+      "von-licht-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     gunes: "Sol",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kabe"
     }
   ],
+  sluglar: {
+    kabe: "sonhar-com-a-caaba",
+    umre: "sonhar-que-esta-indo-a-umrah",
+    "namaz-kilmak": "sonhar-que-esta-rezando",
+    cami: "sonhar-com-mesquita",
+    ezan: "sonhar-com-o-chamado-a-oracao",
+    kuran: "sonhar-que-esta-lendo-o-alcorao"
+  },
+  kayitli: [
+    "kabe",
+    "umre",
+    "namaz-kilmak",
+    "cami",
+    "ezan",
+    "kuran"
+  ],
+  diller: {
+    en: [
+      "kaaba",
+      true
+    ],
+    es: [
+      "sonar-con-la-kaaba",
+      true
+    ],
+    pt: [
+      "sonhar-com-a-caaba",
+      true
+    ],
+    fr: [
+      "rever-de-la-kaaba",
+      true
+    ],
+    de: [
+      "von-der-kaaba-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     umre: "Umrah",

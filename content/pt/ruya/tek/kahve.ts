@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kahve"
     }
   ],
+  sluglar: {
+    kahve: "sonhar-com-cafe",
+    cay: "sonhar-com-cha",
+    seker: "sonhar-com-acucar",
+    lokum: "sonhar-com-lokum",
+    telefon: "sonhar-com-celular",
+    ev: "sonhar-com-casa"
+  },
+  kayitli: [
+    "kahve",
+    "cay",
+    "seker",
+    "lokum",
+    "telefon",
+    "ev"
+  ],
+  diller: {
+    en: [
+      "drinking-coffee",
+      true
+    ],
+    es: [
+      "sonar-con-cafe",
+      true
+    ],
+    pt: [
+      "sonhar-com-cafe",
+      true
+    ],
+    fr: [
+      "rever-de-cafe",
+      true
+    ],
+    de: [
+      "von-kaffee-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cay: "Chá",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kan"
     }
   ],
+  sluglar: {
+    kan: "sonhar-com-sangue",
+    "dis-dokulmesi": "sonhar-com-dente-caindo",
+    "regl-olmak": "sonhar-com-menstruacao",
+    kusmak: "sonhar-que-esta-vomitando",
+    bicak: "sonhar-com-faca",
+    hastane: "sonhar-com-hospital"
+  },
+  kayitli: [
+    "kan",
+    "dis-dokulmesi",
+    "regl-olmak",
+    "kusmak",
+    "bicak",
+    "hastane"
+  ],
+  diller: {
+    en: [
+      "blood",
+      true
+    ],
+    es: [
+      "sonar-con-sangre",
+      true
+    ],
+    pt: [
+      "sonhar-com-sangue",
+      true
+    ],
+    fr: [
+      "rever-de-sang",
+      true
+    ],
+    de: [
+      "von-blut-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     kan: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kapi"
     }
   ],
+  sluglar: {
+    kapi: "sonhar-com-porta",
+    anahtar: "sonhar-com-chave",
+    ev: "sonhar-com-casa",
+    merdiven: "sonhar-com-escada",
+    tasinmak: "sonhar-com-mudanca-de-casa",
+    okul: "sonhar-com-escola"
+  },
+  kayitli: [
+    "kapi",
+    "anahtar",
+    "ev",
+    "merdiven",
+    "tasinmak",
+    "okul"
+  ],
+  diller: {
+    en: [
+      "door",
+      true
+    ],
+    es: [
+      "sonar-con-una-puerta",
+      true
+    ],
+    pt: [
+      "sonhar-com-porta",
+      true
+    ],
+    fr: [
+      "rever-de-porte",
+      true
+    ],
+    de: [
+      "von-einer-tuer-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     anahtar: "Chave",

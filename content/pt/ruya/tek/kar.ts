@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kar"
     }
   ],
+  sluglar: {
+    kar: "sonhar-com-neve",
+    yagmur: "sonhar-com-chuva",
+    su: "sonhar-com-agua",
+    firtina: "sonhar-com-tempestade",
+    agac: "sonhar-com-arvore",
+    isik: "sonhar-com-luz"
+  },
+  kayitli: [
+    "kar",
+    "yagmur",
+    "su",
+    "firtina",
+    "agac",
+    "isik"
+  ],
+  diller: {
+    en: [
+      "snow",
+      true
+    ],
+    es: [
+      "sonar-con-nieve",
+      true
+    ],
+    pt: [
+      "sonhar-com-neve",
+      true
+    ],
+    fr: [
+      "rever-de-neige",
+      true
+    ],
+    de: [
+      "von-schnee-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     kar: [
       {

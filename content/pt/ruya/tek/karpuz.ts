@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "karpuz"
     }
   ],
+  sluglar: {
+    karpuz: "sonhar-com-melancia",
+    uzum: "sonhar-com-uva",
+    elma: "sonhar-com-maca",
+    su: "sonhar-com-agua",
+    bal: "sonhar-com-mel",
+    cilek: "sonhar-com-morango"
+  },
+  kayitli: [
+    "karpuz",
+    "uzum",
+    "elma",
+    "su",
+    "bal",
+    "cilek"
+  ],
+  diller: {
+    en: [
+      "watermelon",
+      true
+    ],
+    es: [
+      "sonar-con-sandia",
+      true
+    ],
+    pt: [
+      "sonhar-com-melancia",
+      true
+    ],
+    fr: [
+      "rever-de-pasteque",
+      true
+    ],
+    de: [
+      "von-wassermelonen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     uzum: "Uva",

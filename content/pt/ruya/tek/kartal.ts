@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kartal"
     }
   ],
+  sluglar: {
+    kartal: "sonhar-com-aguia",
+    kus: "sonhar-com-passaro",
+    guvercin: "sonhar-com-pomba",
+    aslan: "sonhar-com-leao",
+    ucmak: "sonhar-que-esta-voando",
+    geyik: "sonhar-com-cervo"
+  },
+  kayitli: [
+    "kartal",
+    "kus",
+    "guvercin",
+    "aslan",
+    "ucmak",
+    "geyik"
+  ],
+  diller: {
+    en: [
+      "eagle",
+      true
+    ],
+    es: [
+      "sonar-con-un-aguila",
+      true
+    ],
+    pt: [
+      "sonhar-com-aguia",
+      true
+    ],
+    fr: [
+      "rever-d-aigle",
+      true
+    ],
+    de: [
+      "von-einem-adler-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kus: "Pássaro",

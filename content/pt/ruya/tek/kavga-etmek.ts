@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kavga-etmek"
     }
   ],
+  sluglar: {
+    "kavga-etmek": "sonhar-com-briga",
+    bicak: "sonhar-com-faca",
+    silah: "sonhar-com-arma",
+    kovalanmak: "sonhar-que-esta-sendo-perseguido",
+    polis: "sonhar-com-policia",
+    "eski-sevgili": "sonhar-com-ex"
+  },
+  kayitli: [
+    "kavga-etmek",
+    "bicak",
+    "silah",
+    "kovalanmak",
+    "polis",
+    "eski-sevgili"
+  ],
+  diller: {
+    en: [
+      "fighting",
+      true
+    ],
+    es: [
+      "sonar-que-peleas",
+      true
+    ],
+    pt: [
+      "sonhar-com-briga",
+      true
+    ],
+    fr: [
+      "rever-de-se-disputer",
+      true
+    ],
+    de: [
+      "vom-streiten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     bicak: "Faca",

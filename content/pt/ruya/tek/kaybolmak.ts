@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kaybolmak"
     }
   ],
+  sluglar: {
+    kaybolmak: "sonhar-que-esta-perdido",
+    kovalanmak: "sonhar-que-esta-sendo-perseguido",
+    ayakkabi: "sonhar-com-sapato",
+    tren: "sonhar-com-trem",
+    cocuk: "sonhar-com-crianca",
+    dusmek: "sonhar-que-esta-caindo"
+  },
+  kayitli: [
+    "kaybolmak",
+    "kovalanmak",
+    "ayakkabi",
+    "tren",
+    "cocuk",
+    "dusmek"
+  ],
+  diller: {
+    en: [
+      "getting-lost",
+      true
+    ],
+    es: [
+      "sonar-con-perderse",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-perdido",
+      true
+    ],
+    fr: [
+      "rever-d-etre-perdu",
+      true
+    ],
+    de: [
+      "vom-verirren-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kovalanmak: "Ser perseguido",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kedi"
     }
   ],
+  sluglar: {
+    kedi: "sonhar-com-gato",
+    kopek: "sonhar-com-cachorro",
+    fare: "sonhar-com-rato",
+    aslan: "sonhar-com-leao",
+    kus: "sonhar-com-passaro",
+    yilan: "sonhar-com-cobra"
+  },
+  kayitli: [
+    "kedi",
+    "kopek",
+    "fare",
+    "aslan",
+    "kus",
+    "yilan"
+  ],
+  diller: {
+    en: [
+      "cat",
+      true
+    ],
+    es: [
+      "sonar-con-gatos",
+      true
+    ],
+    pt: [
+      "sonhar-com-gato",
+      true
+    ],
+    fr: [
+      "rever-de-chat",
+      true
+    ],
+    de: [
+      "von-katzen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     kedi: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kelebek"
     }
   ],
+  sluglar: {
+    kelebek: "sonhar-com-borboleta",
+    kus: "sonhar-com-passaro",
+    ari: "sonhar-com-abelha",
+    cicek: "sonhar-com-flores",
+    ucmak: "sonhar-que-esta-voando",
+    yilan: "sonhar-com-cobra"
+  },
+  kayitli: [
+    "kelebek",
+    "kus",
+    "ari",
+    "cicek",
+    "ucmak",
+    "yilan"
+  ],
+  diller: {
+    en: [
+      "butterfly",
+      true
+    ],
+    es: [
+      "sonar-con-mariposas",
+      true
+    ],
+    pt: [
+      "sonhar-com-borboleta",
+      true
+    ],
+    fr: [
+      "rever-de-papillon",
+      true
+    ],
+    de: [
+      "von-schmetterlingen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kus: "Pássaro",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kopek"
     }
   ],
+  sluglar: {
+    kopek: "sonhar-com-cachorro",
+    kedi: "sonhar-com-gato",
+    kurt: "sonhar-com-lobo",
+    at: "sonhar-com-cavalo",
+    aslan: "sonhar-com-leao",
+    kovalanmak: "sonhar-que-esta-sendo-perseguido"
+  },
+  kayitli: [
+    "kopek",
+    "kedi",
+    "kurt",
+    "at",
+    "aslan",
+    "kovalanmak"
+  ],
+  diller: {
+    en: [
+      "dog",
+      true
+    ],
+    es: [
+      "sonar-con-perros",
+      true
+    ],
+    pt: [
+      "sonhar-com-cachorro",
+      true
+    ],
+    fr: [
+      "rever-de-chien",
+      true
+    ],
+    de: [
+      "von-hunden-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     kopek: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kovalanmak"
     }
   ],
+  sluglar: {
+    kovalanmak: "sonhar-que-esta-sendo-perseguido",
+    kaybolmak: "sonhar-que-esta-perdido",
+    kurt: "sonhar-com-lobo",
+    at: "sonhar-com-cavalo",
+    "kavga-etmek": "sonhar-com-briga",
+    polis: "sonhar-com-policia"
+  },
+  kayitli: [
+    "kovalanmak",
+    "kaybolmak",
+    "kurt",
+    "at",
+    "kavga-etmek",
+    "polis"
+  ],
+  diller: {
+    en: [
+      "being-chased",
+      true
+    ],
+    es: [
+      "sonar-que-te-persiguen",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-sendo-perseguido",
+      true
+    ],
+    fr: [
+      "rever-d-etre-poursuivi",
+      true
+    ],
+    de: [
+      "vom-verfolgtwerden-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kaybolmak: "Estar perdido",

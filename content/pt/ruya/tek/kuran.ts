@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kuran"
     }
   ],
+  sluglar: {
+    kuran: "sonhar-que-esta-lendo-o-alcorao",
+    "namaz-kilmak": "sonhar-que-esta-rezando",
+    cami: "sonhar-com-mesquita",
+    ezan: "sonhar-com-o-chamado-a-oracao",
+    abdest: "sonhar-com-ablucao",
+    tesbih: "sonhar-com-terco-islamico"
+  },
+  kayitli: [
+    "kuran",
+    "namaz-kilmak",
+    "cami",
+    "ezan",
+    "abdest",
+    "tesbih"
+  ],
+  diller: {
+    en: [
+      "reading-quran",
+      true
+    ],
+    es: [
+      "sonar-con-leer-el-coran",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-lendo-o-alcorao",
+      true
+    ],
+    fr: [
+      "rever-de-lire-le-coran",
+      true
+    ],
+    de: [
+      "vom-lesen-des-korans-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "namaz-kilmak": "Rezar",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kurbaga"
     }
   ],
+  sluglar: {
+    kurbaga: "sonhar-com-sapo",
+    yilan: "sonhar-com-cobra",
+    yagmur: "sonhar-com-chuva",
+    nehir: "sonhar-com-rio",
+    balik: "sonhar-com-peixe",
+    bocek: "sonhar-com-inseto"
+  },
+  kayitli: [
+    "kurbaga",
+    "yilan",
+    "yagmur",
+    "nehir",
+    "balik",
+    "bocek"
+  ],
+  diller: {
+    en: [
+      "frog",
+      true
+    ],
+    es: [
+      "sonar-con-una-rana",
+      true
+    ],
+    pt: [
+      "sonhar-com-sapo",
+      true
+    ],
+    fr: [
+      "rever-de-grenouille",
+      true
+    ],
+    de: [
+      "von-froeschen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     yilan: "Cobra",

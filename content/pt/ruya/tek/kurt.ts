@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kurt"
     }
   ],
+  sluglar: {
+    kurt: "sonhar-com-lobo",
+    kopek: "sonhar-com-cachorro",
+    aslan: "sonhar-com-leao",
+    yilan: "sonhar-com-cobra",
+    kovalanmak: "sonhar-que-esta-sendo-perseguido",
+    kaybolmak: "sonhar-que-esta-perdido"
+  },
+  kayitli: [
+    "kurt",
+    "kopek",
+    "aslan",
+    "yilan",
+    "kovalanmak",
+    "kaybolmak"
+  ],
+  diller: {
+    en: [
+      "wolf",
+      true
+    ],
+    es: [
+      "sonar-con-un-lobo",
+      true
+    ],
+    pt: [
+      "sonhar-com-lobo",
+      true
+    ],
+    fr: [
+      "rever-de-loup",
+      true
+    ],
+    de: [
+      "von-woelfen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kopek: "Cachorro",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kus"
     }
   ],
+  sluglar: {
+    kus: "sonhar-com-passaro",
+    ucmak: "sonhar-que-esta-voando",
+    guvercin: "sonhar-com-pomba",
+    kartal: "sonhar-com-aguia",
+    kelebek: "sonhar-com-borboleta",
+    kedi: "sonhar-com-gato"
+  },
+  kayitli: [
+    "kus",
+    "ucmak",
+    "guvercin",
+    "kartal",
+    "kelebek",
+    "kedi"
+  ],
+  diller: {
+    en: [
+      "bird",
+      true
+    ],
+    es: [
+      "sonar-con-pajaros",
+      true
+    ],
+    pt: [
+      "sonhar-com-passaro",
+      true
+    ],
+    fr: [
+      "rever-d-oiseau",
+      true
+    ],
+    de: [
+      "von-voegeln-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ucmak: "Voar",

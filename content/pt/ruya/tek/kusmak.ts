@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "kusmak"
     }
   ],
+  sluglar: {
+    kusmak: "sonhar-que-esta-vomitando",
+    kan: "sonhar-com-sangue",
+    hastane: "sonhar-com-hospital",
+    "temizlik-yapmak": "sonhar-que-esta-fazendo-faxina",
+    aglamak: "sonhar-que-esta-chorando",
+    "hamile-olmak": "sonhar-que-esta-gravida"
+  },
+  kayitli: [
+    "kusmak",
+    "kan",
+    "hastane",
+    "temizlik-yapmak",
+    "aglamak",
+    "hamile-olmak"
+  ],
+  diller: {
+    en: [
+      "vomiting",
+      true
+    ],
+    es: [
+      "sonar-con-vomitar",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-vomitando",
+      true
+    ],
+    fr: [
+      "rever-de-vomir",
+      true
+    ],
+    de: [
+      "vom-erbrechen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kan: "Sangue",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "leylek"
     }
   ],
+  sluglar: {
+    leylek: "sonhar-com-cegonha",
+    kus: "sonhar-com-passaro",
+    guvercin: "sonhar-com-pomba",
+    bebek: "sonhar-com-bebe",
+    ucak: "sonhar-com-aviao",
+    "hamile-olmak": "sonhar-que-esta-gravida"
+  },
+  kayitli: [
+    "leylek",
+    "kus",
+    "guvercin",
+    "bebek",
+    "ucak",
+    "hamile-olmak"
+  ],
+  diller: {
+    en: [
+      "stork",
+      true
+    ],
+    es: [
+      "sonar-con-una-ciguena",
+      true
+    ],
+    pt: [
+      "sonhar-com-cegonha",
+      true
+    ],
+    fr: [
+      "rever-de-cigogne",
+      true
+    ],
+    de: [
+      "von-einem-storch-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kus: "Pássaro",

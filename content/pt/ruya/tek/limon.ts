@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "limon"
     }
   ],
+  sluglar: {
+    limon: "sonhar-com-limao",
+    elma: "sonhar-com-maca",
+    su: "sonhar-com-agua",
+    cay: "sonhar-com-cha",
+    incir: "sonhar-com-figo",
+    bal: "sonhar-com-mel"
+  },
+  kayitli: [
+    "limon",
+    "elma",
+    "su",
+    "cay",
+    "incir",
+    "bal"
+  ],
+  diller: {
+    en: [
+      "lemon",
+      true
+    ],
+    es: [
+      "sonar-con-limones",
+      true
+    ],
+    pt: [
+      "sonhar-com-limao",
+      true
+    ],
+    fr: [
+      "rever-de-citron",
+      true
+    ],
+    de: [
+      "von-zitronen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     elma: "Maçã",

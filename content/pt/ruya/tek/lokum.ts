@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "lokum"
     }
   ],
+  sluglar: {
+    lokum: "sonhar-com-lokum",
+    seker: "sonhar-com-acucar",
+    kahve: "sonhar-com-cafe",
+    bal: "sonhar-com-mel",
+    dugun: "sonhar-com-festa-de-casamento",
+    pasta: "sonhar-com-bolo"
+  },
+  kayitli: [
+    "lokum",
+    "seker",
+    "kahve",
+    "bal",
+    "dugun",
+    "pasta"
+  ],
+  diller: {
+    en: [
+      "turkish-delight",
+      true
+    ],
+    es: [
+      "sonar-con-lokum",
+      true
+    ],
+    pt: [
+      "sonhar-com-lokum",
+      true
+    ],
+    fr: [
+      "rever-de-loukoum",
+      true
+    ],
+    de: [
+      "von-lokum-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     seker: "Açúcar",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "mantar"
     }
   ],
+  sluglar: {
+    mantar: "sonhar-com-cogumelo",
+    agac: "sonhar-com-arvore",
+    yagmur: "sonhar-com-chuva",
+    ekmek: "sonhar-com-pao",
+    para: "sonhar-com-dinheiro",
+    sarimsak: "sonhar-com-alho"
+  },
+  kayitli: [
+    "mantar",
+    "agac",
+    "yagmur",
+    "ekmek",
+    "para",
+    "sarimsak"
+  ],
+  diller: {
+    en: [
+      "mushroom",
+      true
+    ],
+    es: [
+      "sonar-con-setas",
+      true
+    ],
+    pt: [
+      "sonhar-com-cogumelo",
+      true
+    ],
+    fr: [
+      "rever-de-champignon",
+      true
+    ],
+    de: [
+      "von-pilzen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     agac: "Árvore",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "maymun"
     }
   ],
+  sluglar: {
+    maymun: "sonhar-com-macaco",
+    kedi: "sonhar-com-gato",
+    papagan: "sonhar-com-papagaio",
+    fil: "sonhar-com-elefante",
+    kovalanmak: "sonhar-que-esta-sendo-perseguido",
+    tavsan: "sonhar-com-coelho"
+  },
+  kayitli: [
+    "maymun",
+    "kedi",
+    "papagan",
+    "fil",
+    "kovalanmak",
+    "tavsan"
+  ],
+  diller: {
+    en: [
+      "monkey",
+      true
+    ],
+    es: [
+      "sonar-con-un-mono",
+      true
+    ],
+    pt: [
+      "sonhar-com-macaco",
+      true
+    ],
+    fr: [
+      "rever-de-singe",
+      true
+    ],
+    de: [
+      "von-affen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kedi: "Gato",

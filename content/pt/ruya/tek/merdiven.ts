@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "merdiven"
     }
   ],
+  sluglar: {
+    merdiven: "sonhar-com-escada",
+    ev: "sonhar-com-casa",
+    dusmek: "sonhar-que-esta-caindo",
+    okul: "sonhar-com-escola",
+    ucmak: "sonhar-que-esta-voando",
+    kapi: "sonhar-com-porta"
+  },
+  kayitli: [
+    "merdiven",
+    "ev",
+    "dusmek",
+    "okul",
+    "ucmak",
+    "kapi"
+  ],
+  diller: {
+    en: [
+      "climbing-stairs",
+      true
+    ],
+    es: [
+      "sonar-con-subir-escaleras",
+      true
+    ],
+    pt: [
+      "sonhar-com-escada",
+      true
+    ],
+    fr: [
+      "rever-d-escalier",
+      true
+    ],
+    de: [
+      "von-einer-treppe-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ev: "Casa",

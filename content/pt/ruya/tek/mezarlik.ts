@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "mezarlik"
     }
   ],
+  sluglar: {
+    mezarlik: "sonhar-com-cemiterio",
+    cenaze: "sonhar-com-velorio",
+    olmek: "sonhar-que-esta-morrendo",
+    "olmus-birini-gormek": "sonhar-com-pessoa-que-ja-morreu",
+    "namaz-kilmak": "sonhar-que-esta-rezando",
+    aglamak: "sonhar-que-esta-chorando"
+  },
+  kayitli: [
+    "mezarlik",
+    "cenaze",
+    "olmek",
+    "olmus-birini-gormek",
+    "namaz-kilmak",
+    "aglamak"
+  ],
+  diller: {
+    en: [
+      "cemetery",
+      true
+    ],
+    es: [
+      "sonar-con-un-cementerio",
+      true
+    ],
+    pt: [
+      "sonhar-com-cemiterio",
+      true
+    ],
+    fr: [
+      "rever-de-cimetiere",
+      true
+    ],
+    de: [
+      "von-einem-friedhof-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cenaze: "Velório",

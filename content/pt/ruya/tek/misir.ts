@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "misir"
     }
   ],
+  sluglar: {
+    misir: "sonhar-com-milho",
+    un: "sonhar-com-farinha",
+    ekmek: "sonhar-com-pao",
+    pirinc: "sonhar-com-arroz",
+    altin: "sonhar-com-ouro",
+    gunes: "sonhar-com-o-sol"
+  },
+  kayitli: [
+    "misir",
+    "un",
+    "ekmek",
+    "pirinc",
+    "altin",
+    "gunes"
+  ],
+  diller: {
+    en: [
+      "corn",
+      true
+    ],
+    es: [
+      "sonar-con-maiz",
+      true
+    ],
+    pt: [
+      "sonhar-com-milho",
+      true
+    ],
+    fr: [
+      "rever-de-mais",
+      true
+    ],
+    de: [
+      "von-mais-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     un: "Farinha",

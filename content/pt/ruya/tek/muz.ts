@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "muz"
     }
   ],
+  sluglar: {
+    muz: "sonhar-com-banana",
+    elma: "sonhar-com-maca",
+    maymun: "sonhar-com-macaco",
+    uzum: "sonhar-com-uva",
+    incir: "sonhar-com-figo",
+    cilek: "sonhar-com-morango"
+  },
+  kayitli: [
+    "muz",
+    "elma",
+    "maymun",
+    "uzum",
+    "incir",
+    "cilek"
+  ],
+  diller: {
+    en: [
+      "banana",
+      true
+    ],
+    es: [
+      "sonar-con-platanos",
+      true
+    ],
+    pt: [
+      "sonhar-com-banana",
+      true
+    ],
+    fr: [
+      "rever-de-banane",
+      true
+    ],
+    de: [
+      "von-bananen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     elma: "Maçã",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "namaz-kilmak"
     }
   ],
+  sluglar: {
+    "namaz-kilmak": "sonhar-que-esta-rezando",
+    cami: "sonhar-com-mesquita",
+    abdest: "sonhar-com-ablucao",
+    ezan: "sonhar-com-o-chamado-a-oracao",
+    kabe: "sonhar-com-a-caaba",
+    kuran: "sonhar-que-esta-lendo-o-alcorao"
+  },
+  kayitli: [
+    "namaz-kilmak",
+    "cami",
+    "abdest",
+    "ezan",
+    "kabe",
+    "kuran"
+  ],
+  diller: {
+    en: [
+      "praying",
+      true
+    ],
+    es: [
+      "sonar-con-rezar",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-rezando",
+      true
+    ],
+    fr: [
+      "rever-de-prier",
+      true
+    ],
+    de: [
+      "vom-beten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cami: "Mesquita",

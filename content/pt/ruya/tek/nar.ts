@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "nar"
     }
   ],
+  sluglar: {
+    nar: "sonhar-com-roma",
+    elma: "sonhar-com-maca",
+    uzum: "sonhar-com-uva",
+    incir: "sonhar-com-figo",
+    agac: "sonhar-com-arvore",
+    evlenmek: "sonhar-que-esta-se-casando"
+  },
+  kayitli: [
+    "nar",
+    "elma",
+    "uzum",
+    "incir",
+    "agac",
+    "evlenmek"
+  ],
+  diller: {
+    en: [
+      "pomegranate",
+      true
+    ],
+    es: [
+      "sonar-con-granadas",
+      true
+    ],
+    pt: [
+      "sonhar-com-roma",
+      true
+    ],
+    fr: [
+      "rever-de-grenade",
+      true
+    ],
+    de: [
+      "von-granataepfeln-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     elma: "Maçã",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "nehir"
     }
   ],
+  sluglar: {
+    nehir: "sonhar-com-rio",
+    su: "sonhar-com-agua",
+    deniz: "sonhar-com-mar",
+    yuzmek: "sonhar-que-esta-nadando",
+    sel: "sonhar-com-enchente",
+    balik: "sonhar-com-peixe"
+  },
+  kayitli: [
+    "nehir",
+    "su",
+    "deniz",
+    "yuzmek",
+    "sel",
+    "balik"
+  ],
+  diller: {
+    en: [
+      "river",
+      true
+    ],
+    es: [
+      "sonar-con-un-rio",
+      true
+    ],
+    pt: [
+      "sonhar-com-rio",
+      true
+    ],
+    fr: [
+      "rever-de-riviere",
+      true
+    ],
+    de: [
+      "von-einem-fluss-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     su: "Água",

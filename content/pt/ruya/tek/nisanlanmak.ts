@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "nisanlanmak"
     }
   ],
+  sluglar: {
+    nisanlanmak: "sonhar-com-noivado",
+    evlenmek: "sonhar-que-esta-se-casando",
+    yuzuk: "sonhar-com-anel",
+    dugun: "sonhar-com-festa-de-casamento",
+    "eski-sevgili": "sonhar-com-ex",
+    gelinlik: "sonhar-com-vestido-de-noiva"
+  },
+  kayitli: [
+    "nisanlanmak",
+    "evlenmek",
+    "yuzuk",
+    "dugun",
+    "eski-sevgili",
+    "gelinlik"
+  ],
+  diller: {
+    en: [
+      "getting-engaged",
+      true
+    ],
+    es: [
+      "sonar-con-comprometerse",
+      true
+    ],
+    pt: [
+      "sonhar-com-noivado",
+      true
+    ],
+    fr: [
+      "rever-de-fiancailles",
+      true
+    ],
+    de: [
+      "von-einer-verlobung-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     evlenmek: "Casar",

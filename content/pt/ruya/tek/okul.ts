@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "okul"
     }
   ],
+  sluglar: {
+    okul: "sonhar-com-escola",
+    sinav: "sonhar-com-prova",
+    cocuk: "sonhar-com-crianca",
+    merdiven: "sonhar-com-escada",
+    kapi: "sonhar-com-porta",
+    kaybolmak: "sonhar-que-esta-perdido"
+  },
+  kayitli: [
+    "okul",
+    "sinav",
+    "cocuk",
+    "merdiven",
+    "kapi",
+    "kaybolmak"
+  ],
+  diller: {
+    en: [
+      "school",
+      true
+    ],
+    es: [
+      "sonar-con-la-escuela",
+      true
+    ],
+    pt: [
+      "sonhar-com-escola",
+      true
+    ],
+    fr: [
+      "rever-d-ecole",
+      true
+    ],
+    de: [
+      "von-der-schule-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     sinav: "Prova",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "olmek"
     }
   ],
+  sluglar: {
+    olmek: "sonhar-que-esta-morrendo",
+    "olmus-birini-gormek": "sonhar-com-pessoa-que-ja-morreu",
+    cenaze: "sonhar-com-velorio",
+    mezarlik: "sonhar-com-cemiterio",
+    dusmek: "sonhar-que-esta-caindo",
+    kelebek: "sonhar-com-borboleta"
+  },
+  kayitli: [
+    "olmek",
+    "olmus-birini-gormek",
+    "cenaze",
+    "mezarlik",
+    "dusmek",
+    "kelebek"
+  ],
+  diller: {
+    en: [
+      "dying",
+      true
+    ],
+    es: [
+      "sonar-con-morir",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-morrendo",
+      true
+    ],
+    fr: [
+      "rever-de-mourir",
+      true
+    ],
+    de: [
+      "vom-sterben-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     olmek: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "olmus-birini-gormek"
     }
   ],
+  sluglar: {
+    "olmus-birini-gormek": "sonhar-com-pessoa-que-ja-morreu",
+    olmek: "sonhar-que-esta-morrendo",
+    mezarlik: "sonhar-com-cemiterio",
+    cenaze: "sonhar-com-velorio",
+    aglamak: "sonhar-que-esta-chorando",
+    "namaz-kilmak": "sonhar-que-esta-rezando"
+  },
+  kayitli: [
+    "olmus-birini-gormek",
+    "olmek",
+    "mezarlik",
+    "cenaze",
+    "aglamak",
+    "namaz-kilmak"
+  ],
+  diller: {
+    en: [
+      "dead-person",
+      true
+    ],
+    es: [
+      "sonar-con-una-persona-fallecida",
+      true
+    ],
+    pt: [
+      "sonhar-com-pessoa-que-ja-morreu",
+      true
+    ],
+    fr: [
+      "rever-d-une-personne-decedee",
+      true
+    ],
+    de: [
+      "von-verstorbenen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     "olmus-birini-gormek": [
       {

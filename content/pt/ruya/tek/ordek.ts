@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ordek"
     }
   ],
+  sluglar: {
+    ordek: "sonhar-com-pato",
+    kus: "sonhar-com-passaro",
+    guvercin: "sonhar-com-pomba",
+    tavuk: "sonhar-com-galinha",
+    nehir: "sonhar-com-rio",
+    deniz: "sonhar-com-mar"
+  },
+  kayitli: [
+    "ordek",
+    "kus",
+    "guvercin",
+    "tavuk",
+    "nehir",
+    "deniz"
+  ],
+  diller: {
+    en: [
+      "duck",
+      true
+    ],
+    es: [
+      "sonar-con-patos",
+      true
+    ],
+    pt: [
+      "sonhar-com-pato",
+      true
+    ],
+    fr: [
+      "rever-de-canard",
+      true
+    ],
+    de: [
+      "von-enten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kus: "Pássaro",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "orumcek"
     }
   ],
+  sluglar: {
+    orumcek: "sonhar-com-aranha",
+    yilan: "sonhar-com-cobra",
+    akrep: "sonhar-com-escorpiao",
+    bocek: "sonhar-com-inseto",
+    fare: "sonhar-com-rato",
+    ari: "sonhar-com-abelha"
+  },
+  kayitli: [
+    "orumcek",
+    "yilan",
+    "akrep",
+    "bocek",
+    "fare",
+    "ari"
+  ],
+  diller: {
+    en: [
+      "spider",
+      true
+    ],
+    es: [
+      "sonar-con-aranas",
+      true
+    ],
+    pt: [
+      "sonhar-com-aranha",
+      true
+    ],
+    fr: [
+      "rever-d-araignee",
+      true
+    ],
+    de: [
+      "von-spinnen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     orumcek: [
       {

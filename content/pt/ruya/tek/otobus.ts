@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "otobus"
     }
   ],
+  sluglar: {
+    otobus: "sonhar-com-onibus",
+    araba: "sonhar-com-carro",
+    tren: "sonhar-com-trem",
+    ucak: "sonhar-com-aviao",
+    kaybolmak: "sonhar-que-esta-perdido",
+    valiz: "sonhar-com-mala"
+  },
+  kayitli: [
+    "otobus",
+    "araba",
+    "tren",
+    "ucak",
+    "kaybolmak",
+    "valiz"
+  ],
+  diller: {
+    en: [
+      "bus",
+      true
+    ],
+    es: [
+      "sonar-con-un-autobus",
+      true
+    ],
+    pt: [
+      "sonhar-com-onibus",
+      true
+    ],
+    fr: [
+      "rever-de-bus",
+      true
+    ],
+    de: [
+      "von-einem-bus-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     araba: "Carro",

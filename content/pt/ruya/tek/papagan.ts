@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "papagan"
     }
   ],
+  sluglar: {
+    papagan: "sonhar-com-papagaio",
+    kus: "sonhar-com-passaro",
+    guvercin: "sonhar-com-pomba",
+    maymun: "sonhar-com-macaco",
+    telefon: "sonhar-com-celular",
+    ordek: "sonhar-com-pato"
+  },
+  kayitli: [
+    "papagan",
+    "kus",
+    "guvercin",
+    "maymun",
+    "telefon",
+    "ordek"
+  ],
+  diller: {
+    en: [
+      "parrot",
+      true
+    ],
+    es: [
+      "sonar-con-un-loro",
+      true
+    ],
+    pt: [
+      "sonhar-com-papagaio",
+      true
+    ],
+    fr: [
+      "rever-de-perroquet",
+      true
+    ],
+    de: [
+      "von-einem-papagei-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kus: "Pássaro",

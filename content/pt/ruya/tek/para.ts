@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "para"
     }
   ],
+  sluglar: {
+    para: "sonhar-com-dinheiro",
+    altin: "sonhar-com-ouro",
+    cuzdan: "sonhar-com-carteira",
+    canta: "sonhar-com-bolsa",
+    ekmek: "sonhar-com-pao",
+    bit: "sonhar-com-piolho"
+  },
+  kayitli: [
+    "para",
+    "altin",
+    "cuzdan",
+    "canta",
+    "ekmek",
+    "bit"
+  ],
+  diller: {
+    en: [
+      "money",
+      true
+    ],
+    es: [
+      "sonar-con-dinero",
+      true
+    ],
+    pt: [
+      "sonhar-com-dinheiro",
+      true
+    ],
+    fr: [
+      "rever-d-argent",
+      true
+    ],
+    de: [
+      "von-geld-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     para: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "pasta"
     }
   ],
+  sluglar: {
+    pasta: "sonhar-com-bolo",
+    seker: "sonhar-com-acucar",
+    dugun: "sonhar-com-festa-de-casamento",
+    hamur: "sonhar-com-massa-de-pao",
+    yumurta: "sonhar-com-ovo",
+    lokum: "sonhar-com-lokum"
+  },
+  kayitli: [
+    "pasta",
+    "seker",
+    "dugun",
+    "hamur",
+    "yumurta",
+    "lokum"
+  ],
+  diller: {
+    en: [
+      "cake",
+      true
+    ],
+    es: [
+      "sonar-con-un-pastel",
+      true
+    ],
+    pt: [
+      "sonhar-com-bolo",
+      true
+    ],
+    fr: [
+      "rever-de-gateau",
+      true
+    ],
+    de: [
+      "von-einer-torte-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     seker: "Açúcar",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "patates"
     }
   ],
+  sluglar: {
+    patates: "sonhar-com-batata",
+    domates: "sonhar-com-tomate",
+    ekmek: "sonhar-com-pao",
+    pirinc: "sonhar-com-arroz",
+    un: "sonhar-com-farinha",
+    et: "sonhar-com-carne"
+  },
+  kayitli: [
+    "patates",
+    "domates",
+    "ekmek",
+    "pirinc",
+    "un",
+    "et"
+  ],
+  diller: {
+    en: [
+      "potato",
+      true
+    ],
+    es: [
+      "sonar-con-patatas",
+      true
+    ],
+    pt: [
+      "sonhar-com-batata",
+      true
+    ],
+    fr: [
+      "rever-de-pomme-de-terre",
+      true
+    ],
+    de: [
+      "von-kartoffeln-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     domates: "Tomate",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "pirinc"
     }
   ],
+  sluglar: {
+    pirinc: "sonhar-com-arroz",
+    misir: "sonhar-com-milho",
+    un: "sonhar-com-farinha",
+    ekmek: "sonhar-com-pao",
+    dugun: "sonhar-com-festa-de-casamento",
+    tuz: "sonhar-com-sal"
+  },
+  kayitli: [
+    "pirinc",
+    "misir",
+    "un",
+    "ekmek",
+    "dugun",
+    "tuz"
+  ],
+  diller: {
+    en: [
+      "rice",
+      true
+    ],
+    es: [
+      "sonar-con-arroz",
+      true
+    ],
+    pt: [
+      "sonhar-com-arroz",
+      true
+    ],
+    fr: [
+      "rever-de-riz",
+      true
+    ],
+    de: [
+      "von-reis-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     misir: "Milho",

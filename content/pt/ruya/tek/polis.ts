@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "polis"
     }
   ],
+  sluglar: {
+    polis: "sonhar-com-policia",
+    "hapse-girmek": "sonhar-que-esta-preso",
+    kovalanmak: "sonhar-que-esta-sendo-perseguido",
+    silah: "sonhar-com-arma",
+    "kavga-etmek": "sonhar-com-briga",
+    araba: "sonhar-com-carro"
+  },
+  kayitli: [
+    "polis",
+    "hapse-girmek",
+    "kovalanmak",
+    "silah",
+    "kavga-etmek",
+    "araba"
+  ],
+  diller: {
+    en: [
+      "police",
+      true
+    ],
+    es: [
+      "sonar-con-la-policia",
+      true
+    ],
+    pt: [
+      "sonhar-com-policia",
+      true
+    ],
+    fr: [
+      "rever-de-police",
+      true
+    ],
+    de: [
+      "von-der-polizei-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "hapse-girmek": "Ser preso",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "regl-olmak"
     }
   ],
+  sluglar: {
+    "regl-olmak": "sonhar-com-menstruacao",
+    kan: "sonhar-com-sangue",
+    "hamile-olmak": "sonhar-que-esta-gravida",
+    abdest: "sonhar-com-ablucao",
+    "dogum-yapmak": "sonhar-que-esta-dando-a-luz",
+    "temizlik-yapmak": "sonhar-que-esta-fazendo-faxina"
+  },
+  kayitli: [
+    "regl-olmak",
+    "kan",
+    "hamile-olmak",
+    "abdest",
+    "dogum-yapmak",
+    "temizlik-yapmak"
+  ],
+  diller: {
+    en: [
+      "getting-your-period",
+      true
+    ],
+    es: [
+      "sonar-con-la-menstruacion",
+      true
+    ],
+    pt: [
+      "sonhar-com-menstruacao",
+      true
+    ],
+    fr: [
+      "rever-d-avoir-ses-regles",
+      true
+    ],
+    de: [
+      "von-der-periode-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kan: "Sangue",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ruzgar"
     }
   ],
+  sluglar: {
+    ruzgar: "sonhar-com-vento",
+    firtina: "sonhar-com-tempestade",
+    yagmur: "sonhar-com-chuva",
+    ucmak: "sonhar-que-esta-voando",
+    gemi: "sonhar-com-navio",
+    agac: "sonhar-com-arvore"
+  },
+  kayitli: [
+    "ruzgar",
+    "firtina",
+    "yagmur",
+    "ucmak",
+    "gemi",
+    "agac"
+  ],
+  diller: {
+    en: [
+      "wind",
+      true
+    ],
+    es: [
+      "sonar-con-viento",
+      true
+    ],
+    pt: [
+      "sonhar-com-vento",
+      true
+    ],
+    fr: [
+      "rever-de-vent",
+      true
+    ],
+    de: [
+      "von-wind-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     firtina: "Tempestade",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "sac-dokulmesi"
     }
   ],
+  sluglar: {
+    "sac-dokulmesi": "sonhar-com-cabelo-caindo",
+    "sac-kesmek": "sonhar-que-corta-o-cabelo",
+    "dis-dokulmesi": "sonhar-com-dente-caindo",
+    ayna: "sonhar-com-espelho",
+    aglamak: "sonhar-que-esta-chorando",
+    tirnak: "sonhar-com-unha"
+  },
+  kayitli: [
+    "sac-dokulmesi",
+    "sac-kesmek",
+    "dis-dokulmesi",
+    "ayna",
+    "aglamak",
+    "tirnak"
+  ],
+  diller: {
+    en: [
+      "hair-loss",
+      true
+    ],
+    es: [
+      "sonar-que-se-cae-el-cabello",
+      true
+    ],
+    pt: [
+      "sonhar-com-cabelo-caindo",
+      true
+    ],
+    fr: [
+      "rever-de-perdre-ses-cheveux",
+      true
+    ],
+    de: [
+      "von-haarausfall-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "sac-kesmek": "Cortar o cabelo",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "sac-kesmek"
     }
   ],
+  sluglar: {
+    "sac-kesmek": "sonhar-que-corta-o-cabelo",
+    "sac-dokulmesi": "sonhar-com-cabelo-caindo",
+    ayna: "sonhar-com-espelho",
+    "dis-dokulmesi": "sonhar-com-dente-caindo",
+    gelinlik: "sonhar-com-vestido-de-noiva",
+    bit: "sonhar-com-piolho"
+  },
+  kayitli: [
+    "sac-kesmek",
+    "sac-dokulmesi",
+    "ayna",
+    "dis-dokulmesi",
+    "gelinlik",
+    "bit"
+  ],
+  diller: {
+    en: [
+      "cutting-hair",
+      true
+    ],
+    es: [
+      "sonar-con-cortarse-el-pelo",
+      true
+    ],
+    pt: [
+      "sonhar-que-corta-o-cabelo",
+      true
+    ],
+    fr: [
+      "rever-de-se-couper-les-cheveux",
+      true
+    ],
+    de: [
+      "vom-haareschneiden-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     "sac-kesmek": [
       {

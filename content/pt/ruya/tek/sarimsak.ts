@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "sarimsak"
     }
   ],
+  sluglar: {
+    sarimsak: "sonhar-com-alho",
+    limon: "sonhar-com-limao",
+    domates: "sonhar-com-tomate",
+    tuz: "sonhar-com-sal",
+    mantar: "sonhar-com-cogumelo",
+    hastane: "sonhar-com-hospital"
+  },
+  kayitli: [
+    "sarimsak",
+    "limon",
+    "domates",
+    "tuz",
+    "mantar",
+    "hastane"
+  ],
+  diller: {
+    en: [
+      "garlic",
+      true
+    ],
+    es: [
+      "sonar-con-ajo",
+      true
+    ],
+    pt: [
+      "sonhar-com-alho",
+      true
+    ],
+    fr: [
+      "rever-d-ail",
+      true
+    ],
+    de: [
+      "von-knoblauch-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     limon: "Limão",

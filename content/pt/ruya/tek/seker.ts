@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "seker"
     }
   ],
+  sluglar: {
+    seker: "sonhar-com-acucar",
+    bal: "sonhar-com-mel",
+    lokum: "sonhar-com-lokum",
+    pasta: "sonhar-com-bolo",
+    cay: "sonhar-com-cha",
+    cilek: "sonhar-com-morango"
+  },
+  kayitli: [
+    "seker",
+    "bal",
+    "lokum",
+    "pasta",
+    "cay",
+    "cilek"
+  ],
+  diller: {
+    en: [
+      "sugar",
+      true
+    ],
+    es: [
+      "sonar-con-azucar",
+      true
+    ],
+    pt: [
+      "sonhar-com-acucar",
+      true
+    ],
+    fr: [
+      "rever-de-sucre",
+      true
+    ],
+    de: [
+      "von-zucker-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     bal: "Mel",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "sel"
     }
   ],
+  sluglar: {
+    sel: "sonhar-com-enchente",
+    su: "sonhar-com-agua",
+    yagmur: "sonhar-com-chuva",
+    deprem: "sonhar-com-terremoto",
+    firtina: "sonhar-com-tempestade",
+    nehir: "sonhar-com-rio"
+  },
+  kayitli: [
+    "sel",
+    "su",
+    "yagmur",
+    "deprem",
+    "firtina",
+    "nehir"
+  ],
+  diller: {
+    en: [
+      "flood",
+      true
+    ],
+    es: [
+      "sonar-con-una-inundacion",
+      true
+    ],
+    pt: [
+      "sonhar-com-enchente",
+      true
+    ],
+    fr: [
+      "rever-d-inondation",
+      true
+    ],
+    de: [
+      "von-einer-ueberschwemmung-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     su: "Água",

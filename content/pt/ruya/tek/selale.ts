@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "selale"
     }
   ],
+  sluglar: {
+    selale: "sonhar-com-cachoeira",
+    su: "sonhar-com-agua",
+    nehir: "sonhar-com-rio",
+    gol: "sonhar-com-lago",
+    yagmur: "sonhar-com-chuva",
+    deniz: "sonhar-com-mar"
+  },
+  kayitli: [
+    "selale",
+    "su",
+    "nehir",
+    "gol",
+    "yagmur",
+    "deniz"
+  ],
+  diller: {
+    en: [
+      "waterfall",
+      true
+    ],
+    es: [
+      "sonar-con-una-cascada",
+      true
+    ],
+    pt: [
+      "sonhar-com-cachoeira",
+      true
+    ],
+    fr: [
+      "rever-de-cascade",
+      true
+    ],
+    de: [
+      "von-einem-wasserfall-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     su: "Água",

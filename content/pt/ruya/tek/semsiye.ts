@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "semsiye"
     }
   ],
+  sluglar: {
+    semsiye: "sonhar-com-guarda-chuva",
+    yagmur: "sonhar-com-chuva",
+    firtina: "sonhar-com-tempestade",
+    gunes: "sonhar-com-o-sol",
+    canta: "sonhar-com-bolsa",
+    ruzgar: "sonhar-com-vento"
+  },
+  kayitli: [
+    "semsiye",
+    "yagmur",
+    "firtina",
+    "gunes",
+    "canta",
+    "ruzgar"
+  ],
+  diller: {
+    en: [
+      "umbrella",
+      true
+    ],
+    es: [
+      "sonar-con-un-paraguas",
+      true
+    ],
+    pt: [
+      "sonhar-com-guarda-chuva",
+      true
+    ],
+    fr: [
+      "rever-de-parapluie",
+      true
+    ],
+    de: [
+      "von-einem-regenschirm-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     yagmur: "Chuva",

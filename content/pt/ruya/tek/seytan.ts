@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "seytan"
     }
   ],
+  sluglar: {
+    seytan: "sonhar-com-o-diabo",
+    cin: "sonhar-com-genio",
+    "namaz-kilmak": "sonhar-que-esta-rezando",
+    kuran: "sonhar-que-esta-lendo-o-alcorao",
+    ezan: "sonhar-com-o-chamado-a-oracao",
+    "kavga-etmek": "sonhar-com-briga"
+  },
+  kayitli: [
+    "seytan",
+    "cin",
+    "namaz-kilmak",
+    "kuran",
+    "ezan",
+    "kavga-etmek"
+  ],
+  diller: {
+    en: [
+      "devil",
+      true
+    ],
+    es: [
+      "sonar-con-el-diablo",
+      true
+    ],
+    pt: [
+      "sonhar-com-o-diabo",
+      true
+    ],
+    fr: [
+      "rever-du-diable",
+      true
+    ],
+    de: [
+      "vom-teufel-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cin: "Gênio",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "sigara"
     }
   ],
+  sluglar: {
+    sigara: "sonhar-com-cigarro",
+    ates: "sonhar-com-fogo",
+    kahve: "sonhar-com-cafe",
+    cay: "sonhar-com-cha",
+    hastane: "sonhar-com-hospital",
+    kusmak: "sonhar-que-esta-vomitando"
+  },
+  kayitli: [
+    "sigara",
+    "ates",
+    "kahve",
+    "cay",
+    "hastane",
+    "kusmak"
+  ],
+  diller: {
+    en: [
+      "smoking-cigarette",
+      true
+    ],
+    es: [
+      "sonar-con-fumar",
+      true
+    ],
+    pt: [
+      "sonhar-com-cigarro",
+      true
+    ],
+    fr: [
+      "rever-de-cigarette",
+      true
+    ],
+    de: [
+      "von-zigaretten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ates: "Fogo",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "silah"
     }
   ],
+  sluglar: {
+    silah: "sonhar-com-arma",
+    bicak: "sonhar-com-faca",
+    "kavga-etmek": "sonhar-com-briga",
+    polis: "sonhar-com-policia",
+    kovalanmak: "sonhar-que-esta-sendo-perseguido",
+    "hapse-girmek": "sonhar-que-esta-preso"
+  },
+  kayitli: [
+    "silah",
+    "bicak",
+    "kavga-etmek",
+    "polis",
+    "kovalanmak",
+    "hapse-girmek"
+  ],
+  diller: {
+    en: [
+      "gun",
+      true
+    ],
+    es: [
+      "sonar-con-un-arma",
+      true
+    ],
+    pt: [
+      "sonhar-com-arma",
+      true
+    ],
+    fr: [
+      "rever-d-arme",
+      true
+    ],
+    de: [
+      "von-waffen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     bicak: "Faca",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "sinav"
     }
   ],
+  sluglar: {
+    sinav: "sonhar-com-prova",
+    okul: "sonhar-com-escola",
+    merdiven: "sonhar-com-escada",
+    kaybolmak: "sonhar-que-esta-perdido",
+    "ciplak-olmak": "sonhar-que-esta-nu",
+    telefon: "sonhar-com-celular"
+  },
+  kayitli: [
+    "sinav",
+    "okul",
+    "merdiven",
+    "kaybolmak",
+    "ciplak-olmak",
+    "telefon"
+  ],
+  diller: {
+    en: [
+      "taking-exam",
+      true
+    ],
+    es: [
+      "sonar-con-un-examen",
+      true
+    ],
+    pt: [
+      "sonhar-com-prova",
+      true
+    ],
+    fr: [
+      "rever-d-examen",
+      true
+    ],
+    de: [
+      "von-einer-pruefung-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     okul: "Escola",

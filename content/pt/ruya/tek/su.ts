@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "su"
     }
   ],
+  sluglar: {
+    su: "sonhar-com-agua",
+    deniz: "sonhar-com-mar",
+    yagmur: "sonhar-com-chuva",
+    nehir: "sonhar-com-rio",
+    yuzmek: "sonhar-que-esta-nadando",
+    abdest: "sonhar-com-ablucao"
+  },
+  kayitli: [
+    "su",
+    "deniz",
+    "yagmur",
+    "nehir",
+    "yuzmek",
+    "abdest"
+  ],
+  diller: {
+    en: [
+      "water",
+      true
+    ],
+    es: [
+      "sonar-con-agua",
+      true
+    ],
+    pt: [
+      "sonhar-com-agua",
+      true
+    ],
+    fr: [
+      "rever-d-eau",
+      true
+    ],
+    de: [
+      "von-wasser-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     su: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "sut"
     }
   ],
+  sluglar: {
+    sut: "sonhar-com-leite",
+    inek: "sonhar-com-vaca",
+    bal: "sonhar-com-mel",
+    ekmek: "sonhar-com-pao",
+    bebek: "sonhar-com-bebe",
+    yumurta: "sonhar-com-ovo"
+  },
+  kayitli: [
+    "sut",
+    "inek",
+    "bal",
+    "ekmek",
+    "bebek",
+    "yumurta"
+  ],
+  diller: {
+    en: [
+      "milk",
+      true
+    ],
+    es: [
+      "sonar-con-leche",
+      true
+    ],
+    pt: [
+      "sonhar-com-leite",
+      true
+    ],
+    fr: [
+      "rever-de-lait",
+      true
+    ],
+    de: [
+      "von-milch-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     inek: "Vaca",

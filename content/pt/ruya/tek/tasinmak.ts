@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "tasinmak"
     }
   ],
+  sluglar: {
+    tasinmak: "sonhar-com-mudanca-de-casa",
+    ev: "sonhar-com-casa",
+    kapi: "sonhar-com-porta",
+    anahtar: "sonhar-com-chave",
+    valiz: "sonhar-com-mala",
+    kaybolmak: "sonhar-que-esta-perdido"
+  },
+  kayitli: [
+    "tasinmak",
+    "ev",
+    "kapi",
+    "anahtar",
+    "valiz",
+    "kaybolmak"
+  ],
+  diller: {
+    en: [
+      "moving-house",
+      true
+    ],
+    es: [
+      "sonar-con-mudarse",
+      true
+    ],
+    pt: [
+      "sonhar-com-mudanca-de-casa",
+      true
+    ],
+    fr: [
+      "rever-de-demenager",
+      true
+    ],
+    de: [
+      "von-einem-umzug-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ev: "Casa",

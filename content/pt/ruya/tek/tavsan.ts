@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "tavsan"
     }
   ],
+  sluglar: {
+    tavsan: "sonhar-com-coelho",
+    kedi: "sonhar-com-gato",
+    kopek: "sonhar-com-cachorro",
+    fare: "sonhar-com-rato",
+    kovalanmak: "sonhar-que-esta-sendo-perseguido",
+    kurt: "sonhar-com-lobo"
+  },
+  kayitli: [
+    "tavsan",
+    "kedi",
+    "kopek",
+    "fare",
+    "kovalanmak",
+    "kurt"
+  ],
+  diller: {
+    en: [
+      "rabbit",
+      true
+    ],
+    es: [
+      "sonar-con-conejos",
+      true
+    ],
+    pt: [
+      "sonhar-com-coelho",
+      true
+    ],
+    fr: [
+      "rever-de-lapin",
+      true
+    ],
+    de: [
+      "von-hasen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kedi: "Gato",

@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "tavuk"
     }
   ],
+  sluglar: {
+    tavuk: "sonhar-com-galinha",
+    yumurta: "sonhar-com-ovo",
+    ordek: "sonhar-com-pato",
+    ev: "sonhar-com-casa",
+    ekmek: "sonhar-com-pao",
+    kus: "sonhar-com-passaro"
+  },
+  kayitli: [
+    "tavuk",
+    "yumurta",
+    "ordek",
+    "ev",
+    "ekmek",
+    "kus"
+  ],
+  diller: {
+    en: [
+      "chicken",
+      true
+    ],
+    es: [
+      "sonar-con-una-gallina",
+      true
+    ],
+    pt: [
+      "sonhar-com-galinha",
+      true
+    ],
+    fr: [
+      "rever-de-poule",
+      true
+    ],
+    de: [
+      "von-huehnern-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     yumurta: "Ovo",

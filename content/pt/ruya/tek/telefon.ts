@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "telefon"
     }
   ],
+  sluglar: {
+    telefon: "sonhar-com-celular",
+    papagan: "sonhar-com-papagaio",
+    "olmus-birini-gormek": "sonhar-com-pessoa-que-ja-morreu",
+    "eski-sevgili": "sonhar-com-ex",
+    anahtar: "sonhar-com-chave",
+    cuzdan: "sonhar-com-carteira"
+  },
+  kayitli: [
+    "telefon",
+    "papagan",
+    "olmus-birini-gormek",
+    "eski-sevgili",
+    "anahtar",
+    "cuzdan"
+  ],
+  diller: {
+    en: [
+      "phone",
+      true
+    ],
+    es: [
+      "sonar-con-un-telefono",
+      true
+    ],
+    pt: [
+      "sonhar-com-celular",
+      true
+    ],
+    fr: [
+      "rever-de-telephone",
+      true
+    ],
+    de: [
+      "von-einem-telefon-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     papagan: "Papagaio",

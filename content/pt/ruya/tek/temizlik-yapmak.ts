@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "temizlik-yapmak"
     }
   ],
+  sluglar: {
+    "temizlik-yapmak": "sonhar-que-esta-fazendo-faxina",
+    ev: "sonhar-com-casa",
+    su: "sonhar-com-agua",
+    abdest: "sonhar-com-ablucao",
+    hali: "sonhar-com-tapete",
+    tasinmak: "sonhar-com-mudanca-de-casa"
+  },
+  kayitli: [
+    "temizlik-yapmak",
+    "ev",
+    "su",
+    "abdest",
+    "hali",
+    "tasinmak"
+  ],
+  diller: {
+    en: [
+      "cleaning",
+      true
+    ],
+    es: [
+      "sonar-con-limpiar",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-fazendo-faxina",
+      true
+    ],
+    fr: [
+      "rever-de-faire-le-menage",
+      true
+    ],
+    de: [
+      "vom-putzen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ev: "Casa",

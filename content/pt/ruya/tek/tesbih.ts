@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "tesbih"
     }
   ],
+  sluglar: {
+    tesbih: "sonhar-com-terco-islamico",
+    "namaz-kilmak": "sonhar-que-esta-rezando",
+    cami: "sonhar-com-mesquita",
+    umre: "sonhar-que-esta-indo-a-umrah",
+    kuran: "sonhar-que-esta-lendo-o-alcorao",
+    abdest: "sonhar-com-ablucao"
+  },
+  kayitli: [
+    "tesbih",
+    "namaz-kilmak",
+    "cami",
+    "umre",
+    "kuran",
+    "abdest"
+  ],
+  diller: {
+    en: [
+      "prayer-beads",
+      true
+    ],
+    es: [
+      "sonar-con-rosario-islamico",
+      true
+    ],
+    pt: [
+      "sonhar-com-terco-islamico",
+      true
+    ],
+    fr: [
+      "rever-de-chapelet",
+      true
+    ],
+    de: [
+      "von-einer-gebetskette-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "namaz-kilmak": "Rezar",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "timsah"
     }
   ],
+  sluglar: {
+    timsah: "sonhar-com-jacare",
+    yilan: "sonhar-com-cobra",
+    deniz: "sonhar-com-mar",
+    nehir: "sonhar-com-rio",
+    kovalanmak: "sonhar-que-esta-sendo-perseguido",
+    akrep: "sonhar-com-escorpiao"
+  },
+  kayitli: [
+    "timsah",
+    "yilan",
+    "deniz",
+    "nehir",
+    "kovalanmak",
+    "akrep"
+  ],
+  diller: {
+    en: [
+      "crocodile",
+      true
+    ],
+    es: [
+      "sonar-con-un-cocodrilo",
+      true
+    ],
+    pt: [
+      "sonhar-com-jacare",
+      true
+    ],
+    fr: [
+      "rever-de-crocodile",
+      true
+    ],
+    de: [
+      "von-krokodilen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     yilan: "Cobra",

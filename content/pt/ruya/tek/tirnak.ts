@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "tirnak"
     }
   ],
+  sluglar: {
+    tirnak: "sonhar-com-unha",
+    "sac-dokulmesi": "sonhar-com-cabelo-caindo",
+    "dis-dokulmesi": "sonhar-com-dente-caindo",
+    kan: "sonhar-com-sangue",
+    bicak: "sonhar-com-faca",
+    ayna: "sonhar-com-espelho"
+  },
+  kayitli: [
+    "tirnak",
+    "sac-dokulmesi",
+    "dis-dokulmesi",
+    "kan",
+    "bicak",
+    "ayna"
+  ],
+  diller: {
+    en: [
+      "nails",
+      true
+    ],
+    es: [
+      "sonar-con-unas",
+      true
+    ],
+    pt: [
+      "sonhar-com-unha",
+      true
+    ],
+    fr: [
+      "rever-d-ongles",
+      true
+    ],
+    de: [
+      "von-fingernaegeln-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     "sac-dokulmesi": "Cabelo caindo",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "tren"
     }
   ],
+  sluglar: {
+    tren: "sonhar-com-trem",
+    ucak: "sonhar-com-aviao",
+    otobus: "sonhar-com-onibus",
+    araba: "sonhar-com-carro",
+    valiz: "sonhar-com-mala",
+    kaybolmak: "sonhar-que-esta-perdido"
+  },
+  kayitli: [
+    "tren",
+    "ucak",
+    "otobus",
+    "araba",
+    "valiz",
+    "kaybolmak"
+  ],
+  diller: {
+    en: [
+      "train",
+      true
+    ],
+    es: [
+      "sonar-con-un-tren",
+      true
+    ],
+    pt: [
+      "sonhar-com-trem",
+      true
+    ],
+    fr: [
+      "rever-de-train",
+      true
+    ],
+    de: [
+      "von-einem-zug-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ucak: "Avião",

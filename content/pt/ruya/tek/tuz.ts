@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "tuz"
     }
   ],
+  sluglar: {
+    tuz: "sonhar-com-sal",
+    ekmek: "sonhar-com-pao",
+    seker: "sonhar-com-acucar",
+    deniz: "sonhar-com-mar",
+    sarimsak: "sonhar-com-alho",
+    su: "sonhar-com-agua"
+  },
+  kayitli: [
+    "tuz",
+    "ekmek",
+    "seker",
+    "deniz",
+    "sarimsak",
+    "su"
+  ],
+  diller: {
+    en: [
+      "salt",
+      true
+    ],
+    es: [
+      "sonar-con-sal",
+      true
+    ],
+    pt: [
+      "sonhar-com-sal",
+      true
+    ],
+    fr: [
+      "rever-de-sel",
+      true
+    ],
+    de: [
+      "von-salz-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ekmek: "Pão",

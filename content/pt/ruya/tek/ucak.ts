@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ucak"
     }
   ],
+  sluglar: {
+    ucak: "sonhar-com-aviao",
+    ucmak: "sonhar-que-esta-voando",
+    araba: "sonhar-com-carro",
+    tren: "sonhar-com-trem",
+    valiz: "sonhar-com-mala",
+    gemi: "sonhar-com-navio"
+  },
+  kayitli: [
+    "ucak",
+    "ucmak",
+    "araba",
+    "tren",
+    "valiz",
+    "gemi"
+  ],
+  diller: {
+    en: [
+      "airplane",
+      true
+    ],
+    es: [
+      "sonar-con-un-avion",
+      true
+    ],
+    pt: [
+      "sonhar-com-aviao",
+      true
+    ],
+    fr: [
+      "rever-d-avion",
+      true
+    ],
+    de: [
+      "von-einem-flugzeug-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     ucmak: "Voar",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "ucmak"
     }
   ],
+  sluglar: {
+    ucmak: "sonhar-que-esta-voando",
+    kus: "sonhar-com-passaro",
+    dusmek: "sonhar-que-esta-caindo",
+    ucak: "sonhar-com-aviao",
+    merdiven: "sonhar-com-escada",
+    kelebek: "sonhar-com-borboleta"
+  },
+  kayitli: [
+    "ucmak",
+    "kus",
+    "dusmek",
+    "ucak",
+    "merdiven",
+    "kelebek"
+  ],
+  diller: {
+    en: [
+      "flying",
+      true
+    ],
+    es: [
+      "sonar-con-volar",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-voando",
+      true
+    ],
+    fr: [
+      "rever-de-voler",
+      true
+    ],
+    de: [
+      "vom-fliegen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     ucmak: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "umre"
     }
   ],
+  sluglar: {
+    umre: "sonhar-que-esta-indo-a-umrah",
+    kabe: "sonhar-com-a-caaba",
+    "namaz-kilmak": "sonhar-que-esta-rezando",
+    tesbih: "sonhar-com-terco-islamico",
+    cami: "sonhar-com-mesquita",
+    ucak: "sonhar-com-aviao"
+  },
+  kayitli: [
+    "umre",
+    "kabe",
+    "namaz-kilmak",
+    "tesbih",
+    "cami",
+    "ucak"
+  ],
+  diller: {
+    en: [
+      "umrah",
+      true
+    ],
+    es: [
+      "sonar-con-ir-a-la-umrah",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-indo-a-umrah",
+      true
+    ],
+    fr: [
+      "rever-de-faire-la-omra",
+      true
+    ],
+    de: [
+      "von-der-umra-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     kabe: "Caaba",

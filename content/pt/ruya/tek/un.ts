@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "un"
     }
   ],
+  sluglar: {
+    un: "sonhar-com-farinha",
+    hamur: "sonhar-com-massa-de-pao",
+    ekmek: "sonhar-com-pao",
+    misir: "sonhar-com-milho",
+    pirinc: "sonhar-com-arroz",
+    pasta: "sonhar-com-bolo"
+  },
+  kayitli: [
+    "un",
+    "hamur",
+    "ekmek",
+    "misir",
+    "pirinc",
+    "pasta"
+  ],
+  diller: {
+    en: [
+      "flour",
+      true
+    ],
+    es: [
+      "sonar-con-harina",
+      true
+    ],
+    pt: [
+      "sonhar-com-farinha",
+      true
+    ],
+    fr: [
+      "rever-de-farine",
+      true
+    ],
+    de: [
+      "von-mehl-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     hamur: "Massa de pão",

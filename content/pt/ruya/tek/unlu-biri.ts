@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "unlu-biri"
     }
   ],
+  sluglar: {
+    "unlu-biri": "sonhar-com-pessoa-famosa",
+    evlenmek: "sonhar-que-esta-se-casando",
+    ayna: "sonhar-com-espelho",
+    altin: "sonhar-com-ouro",
+    dugun: "sonhar-com-festa-de-casamento",
+    gulmek: "sonhar-que-esta-rindo"
+  },
+  kayitli: [
+    "unlu-biri",
+    "evlenmek",
+    "ayna",
+    "altin",
+    "dugun",
+    "gulmek"
+  ],
+  diller: {
+    en: [
+      "celebrity",
+      true
+    ],
+    es: [
+      "sonar-con-una-persona-famosa",
+      true
+    ],
+    pt: [
+      "sonhar-com-pessoa-famosa",
+      true
+    ],
+    fr: [
+      "rever-d-une-celebrite",
+      true
+    ],
+    de: [
+      "von-prominenten-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     evlenmek: "Casar",

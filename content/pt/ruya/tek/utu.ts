@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "utu"
     }
   ],
+  sluglar: {
+    utu: "sonhar-com-ferro-de-passar",
+    igne: "sonhar-com-agulha",
+    "temizlik-yapmak": "sonhar-que-esta-fazendo-faxina",
+    corap: "sonhar-com-meia",
+    gelinlik: "sonhar-com-vestido-de-noiva",
+    ates: "sonhar-com-fogo"
+  },
+  kayitli: [
+    "utu",
+    "igne",
+    "temizlik-yapmak",
+    "corap",
+    "gelinlik",
+    "ates"
+  ],
+  diller: {
+    en: [
+      "iron",
+      true
+    ],
+    es: [
+      "sonar-con-una-plancha",
+      true
+    ],
+    pt: [
+      "sonhar-com-ferro-de-passar",
+      true
+    ],
+    fr: [
+      "rever-de-fer-a-repasser",
+      true
+    ],
+    de: [
+      "von-einem-buegeleisen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     igne: "Agulha",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "uzum"
     }
   ],
+  sluglar: {
+    uzum: "sonhar-com-uva",
+    elma: "sonhar-com-maca",
+    karpuz: "sonhar-com-melancia",
+    agac: "sonhar-com-arvore",
+    bal: "sonhar-com-mel",
+    incir: "sonhar-com-figo"
+  },
+  kayitli: [
+    "uzum",
+    "elma",
+    "karpuz",
+    "agac",
+    "bal",
+    "incir"
+  ],
+  diller: {
+    en: [
+      "grapes",
+      true
+    ],
+    es: [
+      "sonar-con-uvas",
+      true
+    ],
+    pt: [
+      "sonhar-com-uva",
+      true
+    ],
+    fr: [
+      "rever-de-raisin",
+      true
+    ],
+    de: [
+      "von-weintrauben-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     elma: "Maçã",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "valiz"
     }
   ],
+  sluglar: {
+    valiz: "sonhar-com-mala",
+    tasinmak: "sonhar-com-mudanca-de-casa",
+    ucak: "sonhar-com-aviao",
+    tren: "sonhar-com-trem",
+    cuzdan: "sonhar-com-carteira",
+    otobus: "sonhar-com-onibus"
+  },
+  kayitli: [
+    "valiz",
+    "tasinmak",
+    "ucak",
+    "tren",
+    "cuzdan",
+    "otobus"
+  ],
+  diller: {
+    en: [
+      "suitcase",
+      true
+    ],
+    es: [
+      "sonar-con-una-maleta",
+      true
+    ],
+    pt: [
+      "sonhar-com-mala",
+      true
+    ],
+    fr: [
+      "rever-de-valise",
+      true
+    ],
+    de: [
+      "von-einem-koffer-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     tasinmak: "Mudança de casa",

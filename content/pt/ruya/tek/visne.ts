@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "visne"
     }
   ],
+  sluglar: {
+    visne: "sonhar-com-ginja",
+    cilek: "sonhar-com-morango",
+    nar: "sonhar-com-roma",
+    agac: "sonhar-com-arvore",
+    uzum: "sonhar-com-uva",
+    seker: "sonhar-com-acucar"
+  },
+  kayitli: [
+    "visne",
+    "cilek",
+    "nar",
+    "agac",
+    "uzum",
+    "seker"
+  ],
+  diller: {
+    en: [
+      "sour-cherry",
+      true
+    ],
+    es: [
+      "sonar-con-cerezas-acidas",
+      true
+    ],
+    pt: [
+      "sonhar-com-ginja",
+      true
+    ],
+    fr: [
+      "rever-de-griottes",
+      true
+    ],
+    de: [
+      "von-sauerkirschen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     cilek: "Morango",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "yagmur"
     }
   ],
+  sluglar: {
+    yagmur: "sonhar-com-chuva",
+    su: "sonhar-com-agua",
+    firtina: "sonhar-com-tempestade",
+    sel: "sonhar-com-enchente",
+    gunes: "sonhar-com-o-sol",
+    semsiye: "sonhar-com-guarda-chuva"
+  },
+  kayitli: [
+    "yagmur",
+    "su",
+    "firtina",
+    "sel",
+    "gunes",
+    "semsiye"
+  ],
+  diller: {
+    en: [
+      "rain",
+      true
+    ],
+    es: [
+      "sonar-con-lluvia",
+      true
+    ],
+    pt: [
+      "sonhar-com-chuva",
+      true
+    ],
+    fr: [
+      "rever-de-pluie",
+      true
+    ],
+    de: [
+      "von-regen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     yagmur: [
       {

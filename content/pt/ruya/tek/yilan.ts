@@ -56,6 +56,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "yilan"
     }
   ],
+  sluglar: {
+    yilan: "sonhar-com-cobra",
+    akrep: "sonhar-com-escorpiao",
+    orumcek: "sonhar-com-aranha",
+    kurt: "sonhar-com-lobo",
+    kelebek: "sonhar-com-borboleta",
+    seytan: "sonhar-com-o-diabo"
+  },
+  kayitli: [
+    "yilan",
+    "akrep",
+    "orumcek",
+    "kurt",
+    "kelebek",
+    "seytan"
+  ],
+  diller: {
+    en: [
+      "snake",
+      true
+    ],
+    es: [
+      "sonar-con-serpientes",
+      true
+    ],
+    pt: [
+      "sonhar-com-cobra",
+      true
+    ],
+    fr: [
+      "rever-de-serpent",
+      true
+    ],
+    de: [
+      "von-schlangen-traeumen",
+      true
+    ]
+  },
   cevaplar: {
     yilan: [
       {

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "yumurta"
     }
   ],
+  sluglar: {
+    yumurta: "sonhar-com-ovo",
+    tavuk: "sonhar-com-galinha",
+    ekmek: "sonhar-com-pao",
+    bebek: "sonhar-com-bebe",
+    "hamile-olmak": "sonhar-que-esta-gravida",
+    et: "sonhar-com-carne"
+  },
+  kayitli: [
+    "yumurta",
+    "tavuk",
+    "ekmek",
+    "bebek",
+    "hamile-olmak",
+    "et"
+  ],
+  diller: {
+    en: [
+      "eggs",
+      true
+    ],
+    es: [
+      "sonar-con-huevos",
+      true
+    ],
+    pt: [
+      "sonhar-com-ovo",
+      true
+    ],
+    fr: [
+      "rever-d-oeufs",
+      true
+    ],
+    de: [
+      "von-eiern-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     tavuk: "Galinha",

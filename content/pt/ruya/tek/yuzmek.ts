@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "yuzmek"
     }
   ],
+  sluglar: {
+    yuzmek: "sonhar-que-esta-nadando",
+    su: "sonhar-com-agua",
+    deniz: "sonhar-com-mar",
+    havuz: "sonhar-com-piscina",
+    balik: "sonhar-com-peixe",
+    nehir: "sonhar-com-rio"
+  },
+  kayitli: [
+    "yuzmek",
+    "su",
+    "deniz",
+    "havuz",
+    "balik",
+    "nehir"
+  ],
+  diller: {
+    en: [
+      "swimming",
+      true
+    ],
+    es: [
+      "sonar-con-nadar",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-nadando",
+      true
+    ],
+    fr: [
+      "rever-de-nager",
+      true
+    ],
+    de: [
+      "vom-schwimmen-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     su: "Água",

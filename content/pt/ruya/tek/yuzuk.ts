@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "yuzuk"
     }
   ],
+  sluglar: {
+    yuzuk: "sonhar-com-anel",
+    evlenmek: "sonhar-que-esta-se-casando",
+    nisanlanmak: "sonhar-com-noivado",
+    altin: "sonhar-com-ouro",
+    gelinlik: "sonhar-com-vestido-de-noiva",
+    dugun: "sonhar-com-festa-de-casamento"
+  },
+  kayitli: [
+    "yuzuk",
+    "evlenmek",
+    "nisanlanmak",
+    "altin",
+    "gelinlik",
+    "dugun"
+  ],
+  diller: {
+    en: [
+      "ring",
+      true
+    ],
+    es: [
+      "sonar-con-un-anillo",
+      true
+    ],
+    pt: [
+      "sonhar-com-anel",
+      true
+    ],
+    fr: [
+      "rever-de-bague",
+      true
+    ],
+    de: [
+      "von-einem-ring-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     evlenmek: "Casar",

@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "zeytin"
     }
   ],
+  sluglar: {
+    zeytin: "sonhar-com-azeitona",
+    agac: "sonhar-com-arvore",
+    incir: "sonhar-com-figo",
+    ekmek: "sonhar-com-pao",
+    guvercin: "sonhar-com-pomba",
+    uzum: "sonhar-com-uva"
+  },
+  kayitli: [
+    "zeytin",
+    "agac",
+    "incir",
+    "ekmek",
+    "guvercin",
+    "uzum"
+  ],
+  diller: {
+    en: [
+      "olive",
+      true
+    ],
+    es: [
+      "sonar-con-aceitunas",
+      true
+    ],
+    pt: [
+      "sonhar-com-azeitona",
+      true
+    ],
+    fr: [
+      "rever-d-olives",
+      true
+    ],
+    de: [
+      "von-oliven-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     agac: "Árvore",

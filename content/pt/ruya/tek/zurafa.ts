@@ -52,6 +52,44 @@ export const KAYIT: RuyaYabanciTek = {
       trSlug: "zurafa"
     }
   ],
+  sluglar: {
+    zurafa: "sonhar-com-girafa",
+    fil: "sonhar-com-elefante",
+    at: "sonhar-com-cavalo",
+    agac: "sonhar-com-arvore",
+    deve: "sonhar-com-camelo",
+    geyik: "sonhar-com-cervo"
+  },
+  kayitli: [
+    "zurafa",
+    "fil",
+    "at",
+    "agac",
+    "deve",
+    "geyik"
+  ],
+  diller: {
+    en: [
+      "giraffe",
+      true
+    ],
+    es: [
+      "sonar-con-una-jirafa",
+      true
+    ],
+    pt: [
+      "sonhar-com-girafa",
+      true
+    ],
+    fr: [
+      "rever-de-girafe",
+      true
+    ],
+    de: [
+      "von-einer-giraffe-traeumen",
+      true
+    ]
+  },
   cevaplar: {},
   adlar: {
     fil: "Elefante",
