@@ -1,4 +1,5 @@
 // The records of the dream dictionary, the same in every language.
+import type { YabanciDil } from '../sluglar/tipler';
 
 /** A question with its answer: the record's own questions and the longer extra ones joined to it. */
 export type RuyaSoruCevap = { readonly s: string; readonly c: string };
@@ -54,3 +55,24 @@ export type RuyaYabanciHafif = RuyaHafifKaydi & { readonly trSlug: string };
 
 /** A pack's answer entries, keyed by Turkish slug. */
 export type RuyaCevapPaketi = Readonly<Record<string, readonly RuyaSoruCevap[]>>;
+
+/** A symbol's path slug in each language whose table has it, and whether the language has a page for it. */
+export type RuyaDilYollari = Partial<Record<YabanciDil, readonly [slug: string, kayitli: boolean]>>;
+
+/**
+ * What a foreign symbol page reads for its own symbol alone, keyed as the whole tables are: its stored record, its
+ * answers, the names of its related symbols, its category's label and its dates.
+ */
+export type RuyaYabanciTek = {
+  readonly liste: readonly RuyaYabanciSaklanan[];
+  /** the language's path slugs of the symbol and of its related ones, by Turkish slug */
+  readonly sluglar: Readonly<Record<string, string>>;
+  /** which of those have a page in the language */
+  readonly kayitli: readonly string[];
+  readonly diller: RuyaDilYollari;
+  readonly cevaplar: RuyaCevapPaketi;
+  readonly adlar: Readonly<Record<string, string>>;
+  readonly kategoriAd: Readonly<Record<string, string>>;
+  readonly guncelleme: Readonly<Record<string, string>>;
+  readonly yayin: Readonly<Record<string, string>>;
+};

@@ -1,57 +1,47 @@
-// The foreign symbol routes. Each page brings in through import() only the batch of its language's records that holds
-// its symbol; its route hands it the language's texts, so a page carries no other language's.
+// The foreign symbol routes. Each page brings in through import() only its path's group and its own record, with
+// what the page reads of the other records and the symbol's paths in every language; its route hands it the
+// language's texts, so a page carries no other language's texts nor any language's slug table.
+import type { RuyaYabanciTek } from '../../content/ruya/tipler';
 import type { YabanciDil } from '../../content/sluglar/tipler';
-import { RUYA_SLUG_SIRASI } from '../../content/tr/ruya/sira';
-import { RUYA_GUNCELLEME, RUYA_YAYIN } from '../../content/tr/ruya/tarihler';
 import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
-import { ruyaKayitliListesi, SLUG_TABLOLARI, useRuyaSluglari } from '../../shell/sluglar';
-import { useYuklu } from '../../shell/yukleme/yukleyici';
+import { ruyaKayitliListesi, useRuyaSluglari } from '../../shell/sluglar';
+import { useYuklu, type Yukleyici } from '../../shell/yukleme/yukleyici';
+import { kumedeKayit, kumeYukleyicisi, tumKayitlar } from './kayit-yukleme';
 import { YABANCI_ROTALAR, yabanciSembolGirdisi, type YabanciTablolar } from './rotalar';
 import { RuyaSembolGorunumu } from './RuyaSembolGorunumu';
 import type { SembolMetinleri } from './sembol-metinleri/tip';
 import { bekle, slugMetni, type Slug } from './sembol-ortak';
-import { konumParcasi, YABANCI_PARCALAR } from './sembol-paketleri';
 
 export async function yabanciStatikParametreler(dil: YabanciDil): Promise<{ slug: string }[]> {
-  const parcalar = await Promise.all(YABANCI_PARCALAR[dil].map((y) => y.yukle()));
-  return parcalar.flatMap((p) => p.liste.map((k) => ({ slug: k.slug })));
+  return (await tumKayitlar(dil)).map(([slug]) => ({ slug }));
 }
-
-/** The Turkish slug of a language's symbol slug, through the language's table read backwards. */
-export function yabanciTrSlug(dil: YabanciDil, slug: string): string | undefined {
-  const tablo = SLUG_TABLOLARI.ruya[dil];
-  return Object.keys(tablo).find((tr) => tablo[tr] === slug);
-}
-
-/** The batch of a Turkish slug from the slug order alone, which a foreign page carries instead of the catalogue. */
-export function yabanciParcaSirasi(trSlug: string): number | undefined {
-  return konumParcasi(RUYA_SLUG_SIRASI.indexOf(trSlug));
-}
-
-const BOS = { liste: [], cevaplar: {}, adlar: {}, kategoriAd: {} };
 
 type Gorunum = { dil: YabanciDil; metin: SembolMetinleri; slug: string };
 
-function YabanciGorunum({ dil, metin, slug, parca }: Gorunum & { parca: Omit<YabanciTablolar, 'guncelleme' | 'yayin' | 'kayitli'> }) {
-  const tablolar: YabanciTablolar = { ...parca, guncelleme: RUYA_GUNCELLEME, yayin: RUYA_YAYIN, kayitli: ruyaKayitliListesi(dil) };
-  const { girdi, bas, hazirlaniyor } = yabanciSembolGirdisi(YABANCI_ROTALAR[dil], tablolar, slug, SLUG_TABLOLARI.ruya[dil]);
+function YabanciGorunum({ dil, metin, slug, tablolar, yolSluglari }: Gorunum & { tablolar: YabanciTablolar; yolSluglari: Readonly<Record<string, string>> }) {
+  const { girdi, bas, hazirlaniyor } = yabanciSembolGirdisi(YABANCI_ROTALAR[dil], tablolar, slug, yolSluglari);
   if (hazirlaniyor) return <DilHazirlaniyor dil={dil} />;
   return <RuyaSembolGorunumu {...girdi} metin={metin} {...(bas ? { seo: <DilSeoHead {...bas} /> } : {})} />;
 }
 
-function YabanciIcerik({ sira, ...g }: Gorunum & { sira: number }) {
-  return <YabanciGorunum {...g} parca={useYuklu(YABANCI_PARCALAR[g.dil][sira]!)} />;
+// the record names its related symbols' paths and its own in every language (switch, footer, alternates)
+function YabanciIcerik({ y, ...g }: Gorunum & { y: Yukleyici<RuyaYabanciTek> }) {
+  const tek = useYuklu(y);
+  return <YabanciGorunum {...g} tablolar={tek} yolSluglari={tek.sluglar} />;
 }
 
-// the page links its record in every language (switch, footer, alternates): it waits for all five tables
+// a slug without a record is shown as not found, or as being prepared when its language's table knows it
+function KayitsizYol(g: Gorunum) {
+  const sluglar = useRuyaSluglari();
+  const tablolar: YabanciTablolar = { liste: [], cevaplar: {}, adlar: {}, kategoriAd: {}, guncelleme: {}, yayin: {}, kayitli: ruyaKayitliListesi(g.dil) };
+  return <YabanciGorunum {...g} tablolar={tablolar} yolSluglari={sluglar[g.dil]} />;
+}
+
 function YabanciSecim(g: Gorunum) {
-  useRuyaSluglari();
-  const tr = yabanciTrSlug(g.dil, g.slug);
-  const sira = tr === undefined ? undefined : yabanciParcaSirasi(tr);
-  // a slug off the language's table needs no records to be shown as not found
-  return sira === undefined ? <YabanciGorunum {...g} parca={BOS} /> : <YabanciIcerik {...g} sira={sira} />;
+  const y = kumedeKayit(useYuklu(kumeYukleyicisi(g.dil, g.slug)), g.slug);
+  return y ? <YabanciIcerik {...g} y={y} /> : <KayitsizYol {...g} />;
 }
 
 /** The symbol page of `dil`, laid out with `metin`, the language's texts its route imports. */

@@ -1,4 +1,5 @@
 import { RUYA_KAYITLI } from '../../content/sluglar/ruya-kayitli';
+import { RUYA_SLUG_DE } from '../../content/sluglar/ruya-de';
 import { RUYA_CEVAPLARI_1 } from '../../content/tr/ruya/cevaplar-1';
 import { RUYA_CEVAPLARI_2 } from '../../content/tr/ruya/cevaplar-2';
 import { RUYA_CEVAPLARI_3 } from '../../content/tr/ruya/cevaplar-3';
@@ -15,12 +16,9 @@ import { RUYA_SEMBOLLERI_3 } from '../../content/tr/ruya/semboller-3';
 import { RUYA_SEMBOLLERI_4A } from '../../content/tr/ruya/semboller-4a';
 import { RUYA_SEMBOLLERI_4B } from '../../content/tr/ruya/semboller-4b';
 import { RUYA_GUNCELLEME } from '../../content/tr/ruya/tarihler';
-import { konumParcasi, RUYA_PARCA_SONLARI, YABANCI_PARCALAR } from './sembol-paketleri';
-import { yabanciParcaSirasi, yabanciTrSlug } from './YabanciSembolRotalari';
-import { ruyaSluglariniYukle } from '../../shell/sluglar';
-
-// the dream tables come in per language, as a page would bring them
-beforeAll(() => ruyaSluglariniYukle());
+import type { YabanciDil } from '../../content/sluglar/tipler';
+import { kumedeKayit, kumeYukleyicisi } from './kayit-yukleme';
+import { konumParcasi, RUYA_PARCA_SONLARI } from './sembol-paketleri';
 
 // the batch of a Turkish slug from its catalogue position
 const parcaSirasi = (slug: string) => konumParcasi(RUYA_SEMBOL_LISTESI.findIndex((o) => o.slug === slug));
@@ -29,16 +27,19 @@ describe('the batches of the dream records', () => {
   test.each([
     ['yilan', 0], ['cocuk', 0], ['su', 1], ['kahve', 2], ['elma', 2], ['ayi', 3], ['insaat', 4], ['ejderha', undefined], ['', undefined],
   ] as const)('%s lies in batch %s, from the catalogue and from the slug order alike', (slug, sira) => {
-    expect([parcaSirasi(slug), yabanciParcaSirasi(slug)]).toEqual([sira, sira]);
+    expect([parcaSirasi(slug), konumParcasi(RUYA_SLUG_SIRASI.indexOf(slug))]).toEqual([sira, sira]);
   });
 
   test('the slug order a foreign page carries instead of the catalogue is the catalogue’s', () => {
     expect(RUYA_SLUG_SIRASI).toEqual(RUYA_SEMBOL_LISTESI.map((o) => o.slug));
   });
 
-  test('a foreign slug finds its Turkish slug through its language’s table only', () => {
-    expect([yabanciTrSlug('de', 'von-schlangen-traeumen'), yabanciTrSlug('de', 'vom-ex-traeumen'), yabanciTrSlug('en', 'snake')]).toEqual(['yilan', 'eski-sevgili', 'yilan']);
-    expect([yabanciTrSlug('de', 'snake'), yabanciTrSlug('de', 'yilan'), yabanciTrSlug('de', 'Von-schlangen-traeumen')]).toEqual([undefined, undefined, undefined]);
+  test('a foreign slug finds its Turkish slug’s record through its language’s group of that path only', async () => {
+    const ad = async (dil: YabanciDil, slug: string) => kumedeKayit(await kumeYukleyicisi(dil, slug).yukle(), slug)?.ad;
+    const bulunan = await Promise.all([ad('de', 'von-schlangen-traeumen'), ad('de', 'vom-ex-traeumen'), ad('en', 'snake')]);
+    expect(bulunan).toEqual(['ruya-de-yilan', 'ruya-de-eski-sevgili', 'ruya-en-yilan']);
+    const bulunmayan = await Promise.all([ad('de', 'snake'), ad('de', 'yilan'), ad('de', 'Von-schlangen-traeumen'), ad('de', 'constructor')]);
+    expect(bulunmayan).toEqual([undefined, undefined, undefined, undefined]);
   });
 
   test('each Turkish batch holds its catalogue positions, in order, with their head rows and the answers of its own symbols', () => {
@@ -56,13 +57,20 @@ describe('the batches of the dream records', () => {
     expect(Object.keys({ ...RUYA_CEVAPLARI_1, ...RUYA_CEVAPLARI_2, ...RUYA_CEVAPLARI_3 }).sort()).toEqual(set);
   });
 
-  test('every foreign language has five named loaders', async () => {
-    for (const [dil, liste] of Object.entries(YABANCI_PARCALAR)) expect(liste.map((y) => y.ad)).toEqual([1, 2, 3, 4, 5].map((n) => `ruya-${dil}-${n}`));
-    const de = await YABANCI_PARCALAR.de[0]!.yukle();
-    // the first batch holds the registered symbols of its positions, and answers for those of the answer set
+  test('a German symbol’s own loader brings its record with its answers, names and label, its first batch’s symbols each theirs', async () => {
+    // the registered symbols of the first batch's positions, and the answers of those in the answer set
     const ilk = RUYA_KAYITLI.de.filter((s) => parcaSirasi(s) === 0);
     const setteki = ilk.filter((s) => RUYA_GUNCELLEME[s] === '2026-11-02');
-    expect([de.liste.map((k) => k.trSlug), Object.keys(de.cevaplar), de.adlar.kedi, de.kategoriAd.hayvanlar]).toEqual([ilk, setteki, 'Katze', 'Tiere']);
     expect(ilk.slice(0, 2)).toEqual(['yilan', 'kedi']);
+    const kayitlar = await Promise.all(
+      ilk.map(async (tr) => {
+        const slug = RUYA_SLUG_DE[tr]!;
+        return kumedeKayit(await kumeYukleyicisi('de', slug).yukle(), slug)!.yukle();
+      }),
+    );
+    expect(kayitlar.map((k) => k.liste.map((r) => r.trSlug))).toEqual(ilk.map((s) => [s]));
+    expect(kayitlar.flatMap((k) => Object.keys(k.cevaplar))).toEqual(setteki);
+    const yilan = kayitlar[0]!;
+    expect([yilan.adlar.orumcek, yilan.adlar.kedi, yilan.kategoriAd]).toEqual(['Spinne', undefined, { hayvanlar: 'Tiere' }]);
   });
 });

@@ -1,6 +1,8 @@
 // The dream-symbol slug tables, one chunk per language (with the list of symbols that have a record): a page
 // brings in a language's table only when it translates a dream record's path into or out of that language.
 // The server reads them all and lists the ones a page read, so the browser brings those in before it hydrates.
+// A symbol page needs none of them: its record names the symbol's paths in every language, and a page that shows
+// a record translates that record's paths from it (`features/dreams/gosterilen`).
 import { use } from 'react';
 
 import { YABANCI_DILLER, type SlugHaritasi, type YabanciDil } from '../../content/sluglar/tipler';
@@ -65,21 +67,47 @@ export function ruyaSurumu(): number {
   return surum;
 }
 
+/** What the dream symbol pages tell of the record a page shows: its Turkish slug, and whether a language has its page. */
+export type GosterilenKayit = { trSlug: () => string | undefined; kayitli: (dil: YabanciDil) => boolean | undefined };
+let gosterilen: GosterilenKayit | undefined;
+
+/** The symbol pages' code hands over what they know of the record shown. */
+export function ruyaGosterileniVer(g: GosterilenKayit): void {
+  gosterilen = g;
+}
+
+/** A symbol's path in a language, from the record that arrived: it joins the live table at once. */
+export function ruyaYoluEkle(dil: YabanciDil, trSlug: string, slug: string): void {
+  if (Object.prototype.hasOwnProperty.call(CANLI[dil], trSlug)) return;
+  CANLI[dil][trSlug] = slug;
+  surum++;
+}
+
 /**
  * Whether the language's table is at hand; the server records it as read by the page. In the browser a missing
- * table starts loading, and the path is not translated until it has arrived.
+ * table starts loading, and the path is not translated until it has arrived. A page that shows a dream record
+ * translates no other dream path, and takes that record's from the record: it neither records nor loads a table.
  */
 export function ruyaTablosuHazir(dil: YabanciDil): boolean {
   const y = YUKLEYICILER[dil];
+  if (gosterilen?.trSlug() !== undefined) return y.hazir() !== undefined;
   okunduKaydet(y);
   if (y.hazir()) return true;
   void y.yukle().catch(() => undefined);
   return false;
 }
 
-/** Whether the language's page of a dream symbol has its record; false while the table is not at hand. */
+/** Whether the language's page of a dream symbol has its record; false while neither the record shown nor the table tells. */
 export function ruyaKayitli(dil: YabanciDil, trSlug: string): boolean {
-  return ruyaTablosuHazir(dil) && (KAYITLI[dil]?.includes(trSlug) ?? false);
+  const bildirilen = gosterilen?.trSlug() === trSlug ? gosterilen.kayitli(dil) : undefined;
+  if (bildirilen !== undefined) return bildirilen;
+  const y = YUKLEYICILER[dil];
+  okunduKaydet(y);
+  if (!y.hazir()) {
+    void y.yukle().catch(() => undefined);
+    return false;
+  }
+  return KAYITLI[dil]?.includes(trSlug) ?? false;
 }
 
 /** The symbols whose page has a record in the language, once its table has arrived. */

@@ -1,5 +1,5 @@
 // What a Turkish dream-symbol page reads for its own symbol alone, one module per symbol (`tek/<slug>.ts`).
-import type { RuyaSembolKaydi } from '../../ruya/tipler';
+import type { RuyaDilYollari, RuyaSembolKaydi } from '../../ruya/tipler';
 import type { RuyaSeoSatiri } from '../../seo/seoTr';
 import type { RuyaSembolOgesi } from './katalog';
 
@@ -12,4 +12,6 @@ export type RuyaTekKaydi = {
   ilgililer: readonly RuyaSembolOgesi[];
   /** its category's name */
   kategoriAd: string;
+  /** its paths in the other languages, for its alternates and language links */
+  diller: RuyaDilYollari;
 };

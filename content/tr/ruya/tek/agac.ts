@@ -82,5 +82,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "doga"
     }
   ],
-  kategoriAd: "Doğa ve Gökyüzü"
+  kategoriAd: "Doğa ve Gökyüzü",
+  diller: {
+    en: [
+      "tree",
+      true
+    ],
+    es: [
+      "sonar-con-un-arbol",
+      true
+    ],
+    pt: [
+      "sonhar-com-arvore",
+      true
+    ],
+    fr: [
+      "rever-d-arbre",
+      true
+    ],
+    de: [
+      "von-baeumen-traeumen",
+      true
+    ]
+  }
 };

@@ -93,5 +93,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "hayvanlar"
     }
   ],
-  kategoriAd: "Hayvanlar"
+  kategoriAd: "Hayvanlar",
+  diller: {
+    en: [
+      "scorpion",
+      true
+    ],
+    es: [
+      "sonar-con-escorpiones",
+      true
+    ],
+    pt: [
+      "sonhar-com-escorpiao",
+      true
+    ],
+    fr: [
+      "rever-de-scorpion",
+      true
+    ],
+    de: [
+      "von-skorpionen-traeumen",
+      true
+    ]
+  }
 };

@@ -93,5 +93,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "mekanlar"
     }
   ],
-  kategoriAd: "Eşyalar ve Değerli Şeyler"
+  kategoriAd: "Eşyalar ve Değerli Şeyler",
+  diller: {
+    en: [
+      "car",
+      true
+    ],
+    es: [
+      "sonar-con-un-coche",
+      true
+    ],
+    pt: [
+      "sonhar-com-carro",
+      true
+    ],
+    fr: [
+      "rever-de-voiture",
+      true
+    ],
+    de: [
+      "von-einem-auto-traeumen",
+      true
+    ]
+  }
 };

@@ -93,5 +93,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "eylemler"
     }
   ],
-  kategoriAd: "Hayvanlar"
+  kategoriAd: "Hayvanlar",
+  diller: {
+    en: [
+      "horse",
+      true
+    ],
+    es: [
+      "sonar-con-caballos",
+      true
+    ],
+    pt: [
+      "sonhar-com-cavalo",
+      true
+    ],
+    fr: [
+      "rever-de-cheval",
+      true
+    ],
+    de: [
+      "von-pferden-traeumen",
+      true
+    ]
+  }
 };

@@ -82,5 +82,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "doga"
     }
   ],
-  kategoriAd: "Eşyalar ve Değerli Şeyler"
+  kategoriAd: "Eşyalar ve Değerli Şeyler",
+  diller: {
+    en: [
+      "mirror",
+      true
+    ],
+    es: [
+      "sonar-con-un-espejo",
+      true
+    ],
+    pt: [
+      "sonhar-com-espelho",
+      true
+    ],
+    fr: [
+      "rever-de-miroir",
+      true
+    ],
+    de: [
+      "von-einem-spiegel-traeumen",
+      true
+    ]
+  }
 };

@@ -82,5 +82,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "dini"
     }
   ],
-  kategoriAd: "Dini ve Manevi Semboller"
+  kategoriAd: "Dini ve Manevi Semboller",
+  diller: {
+    en: [
+      "mosque",
+      true
+    ],
+    es: [
+      "sonar-con-una-mezquita",
+      true
+    ],
+    pt: [
+      "sonhar-com-mesquita",
+      true
+    ],
+    fr: [
+      "rever-de-mosquee",
+      true
+    ],
+    de: [
+      "von-einer-moschee-traeumen",
+      true
+    ]
+  }
 };

@@ -82,5 +82,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "yiyecekler"
     }
   ],
-  kategoriAd: "Doğa ve Gökyüzü"
+  kategoriAd: "Doğa ve Gökyüzü",
+  diller: {
+    en: [
+      "flowers",
+      true
+    ],
+    es: [
+      "sonar-con-flores",
+      true
+    ],
+    pt: [
+      "sonhar-com-flores",
+      true
+    ],
+    fr: [
+      "rever-de-fleurs",
+      true
+    ],
+    de: [
+      "von-blumen-traeumen",
+      true
+    ]
+  }
 };

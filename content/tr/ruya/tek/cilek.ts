@@ -84,5 +84,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "yiyecekler"
     }
   ],
-  kategoriAd: "Yiyecek ve İçecekler"
+  kategoriAd: "Yiyecek ve İçecekler",
+  diller: {
+    en: [
+      "strawberry",
+      true
+    ],
+    es: [
+      "sonar-con-fresas",
+      true
+    ],
+    pt: [
+      "sonhar-com-morango",
+      true
+    ],
+    fr: [
+      "rever-de-fraises",
+      true
+    ],
+    de: [
+      "von-erdbeeren-traeumen",
+      true
+    ]
+  }
 };

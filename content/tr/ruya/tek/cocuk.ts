@@ -82,5 +82,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "beden"
     }
   ],
-  kategoriAd: "İnsanlar ve İlişkiler"
+  kategoriAd: "İnsanlar ve İlişkiler",
+  diller: {
+    en: [
+      "child",
+      true
+    ],
+    es: [
+      "sonar-con-un-nino",
+      true
+    ],
+    pt: [
+      "sonhar-com-crianca",
+      true
+    ],
+    fr: [
+      "rever-d-enfant",
+      true
+    ],
+    de: [
+      "von-kindern-traeumen",
+      true
+    ]
+  }
 };

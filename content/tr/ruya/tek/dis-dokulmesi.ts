@@ -93,5 +93,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "beden"
     }
   ],
-  kategoriAd: "Beden ve Duygular"
+  kategoriAd: "Beden ve Duygular",
+  diller: {
+    en: [
+      "teeth-falling-out",
+      true
+    ],
+    es: [
+      "sonar-que-se-caen-los-dientes",
+      true
+    ],
+    pt: [
+      "sonhar-com-dente-caindo",
+      true
+    ],
+    fr: [
+      "rever-de-perdre-ses-dents",
+      true
+    ],
+    de: [
+      "von-ausfallenden-zaehnen-traeumen",
+      true
+    ]
+  }
 };

@@ -82,5 +82,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "insanlar"
     }
   ],
-  kategoriAd: "Beden ve Duygular"
+  kategoriAd: "Beden ve Duygular",
+  diller: {
+    en: [
+      "giving-birth",
+      true
+    ],
+    es: [
+      "sonar-que-das-a-luz",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-dando-a-luz",
+      true
+    ],
+    fr: [
+      "rever-d-accoucher",
+      true
+    ],
+    de: [
+      "von-einer-geburt-traeumen",
+      true
+    ]
+  }
 };

@@ -82,5 +82,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "yiyecekler"
     }
   ],
-  kategoriAd: "Yiyecek ve İçecekler"
+  kategoriAd: "Yiyecek ve İçecekler",
+  diller: {
+    en: [
+      "meat",
+      true
+    ],
+    es: [
+      "sonar-con-carne",
+      true
+    ],
+    pt: [
+      "sonhar-com-carne",
+      true
+    ],
+    fr: [
+      "rever-de-viande",
+      true
+    ],
+    de: [
+      "von-fleisch-traeumen",
+      true
+    ]
+  }
 };

@@ -93,5 +93,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "eylemler"
     }
   ],
-  kategoriAd: "Eşyalar ve Değerli Şeyler"
+  kategoriAd: "Eşyalar ve Değerli Şeyler",
+  diller: {
+    en: [
+      "house",
+      true
+    ],
+    es: [
+      "sonar-con-una-casa",
+      true
+    ],
+    pt: [
+      "sonhar-com-casa",
+      true
+    ],
+    fr: [
+      "rever-de-maison",
+      true
+    ],
+    de: [
+      "von-einem-haus-traeumen",
+      true
+    ]
+  }
 };

@@ -82,5 +82,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "dini"
     }
   ],
-  kategoriAd: "Dini ve Manevi Semboller"
+  kategoriAd: "Dini ve Manevi Semboller",
+  diller: {
+    en: [
+      "call-to-prayer",
+      true
+    ],
+    es: [
+      "sonar-con-llamada-a-la-oracion",
+      true
+    ],
+    pt: [
+      "sonhar-com-o-chamado-a-oracao",
+      true
+    ],
+    fr: [
+      "rever-de-l-appel-a-la-priere",
+      true
+    ],
+    de: [
+      "vom-gebetsruf-traeumen",
+      true
+    ]
+  }
 };

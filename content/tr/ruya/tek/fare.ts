@@ -93,5 +93,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "hayvanlar"
     }
   ],
-  kategoriAd: "Hayvanlar"
+  kategoriAd: "Hayvanlar",
+  diller: {
+    en: [
+      "mouse",
+      true
+    ],
+    es: [
+      "sonar-con-ratas",
+      true
+    ],
+    pt: [
+      "sonhar-com-rato",
+      true
+    ],
+    fr: [
+      "rever-de-souris",
+      true
+    ],
+    de: [
+      "von-maeusen-traeumen",
+      true
+    ]
+  }
 };

@@ -84,5 +84,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "nesneler"
     }
   ],
-  kategoriAd: "Mekânlar ve Yolculuk"
+  kategoriAd: "Mekânlar ve Yolculuk",
+  diller: {
+    en: [
+      "ship",
+      true
+    ],
+    es: [
+      "sonar-con-un-barco",
+      true
+    ],
+    pt: [
+      "sonhar-com-navio",
+      true
+    ],
+    fr: [
+      "rever-de-bateau",
+      true
+    ],
+    de: [
+      "von-einem-schiff-traeumen",
+      true
+    ]
+  }
 };

@@ -84,5 +84,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "hayvanlar"
     }
   ],
-  kategoriAd: "Hayvanlar"
+  kategoriAd: "Hayvanlar",
+  diller: {
+    en: [
+      "deer",
+      true
+    ],
+    es: [
+      "sonar-con-ciervos",
+      true
+    ],
+    pt: [
+      "sonhar-com-cervo",
+      true
+    ],
+    fr: [
+      "rever-de-cerf",
+      true
+    ],
+    de: [
+      "von-einem-hirsch-traeumen",
+      true
+    ]
+  }
 };

@@ -88,5 +88,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "insanlar"
     }
   ],
-  kategoriAd: "Beden ve Duygular"
+  kategoriAd: "Beden ve Duygular",
+  diller: {
+    en: [
+      "laughing",
+      true
+    ],
+    es: [
+      "sonar-con-reir",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-rindo",
+      true
+    ],
+    fr: [
+      "rever-de-rire",
+      true
+    ],
+    de: [
+      "vom-lachen-traeumen",
+      true
+    ]
+  }
 };

@@ -84,5 +84,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "yiyecekler"
     }
   ],
-  kategoriAd: "Yiyecek ve İçecekler"
+  kategoriAd: "Yiyecek ve İçecekler",
+  diller: {
+    en: [
+      "dough",
+      true
+    ],
+    es: [
+      "sonar-con-masa",
+      true
+    ],
+    pt: [
+      "sonhar-com-massa-de-pao",
+      true
+    ],
+    fr: [
+      "rever-de-pate-a-pain",
+      true
+    ],
+    de: [
+      "von-teig-traeumen",
+      true
+    ]
+  }
 };

@@ -84,5 +84,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "insanlar"
     }
   ],
-  kategoriAd: "Eylemler ve Durumlar"
+  kategoriAd: "Eylemler ve Durumlar",
+  diller: {
+    en: [
+      "going-to-prison",
+      true
+    ],
+    es: [
+      "sonar-con-entrar-en-prision",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-preso",
+      true
+    ],
+    fr: [
+      "rever-d-aller-en-prison",
+      true
+    ],
+    de: [
+      "vom-gefaengnis-traeumen",
+      true
+    ]
+  }
 };

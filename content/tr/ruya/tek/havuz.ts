@@ -88,5 +88,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "doga"
     }
   ],
-  kategoriAd: "Mekânlar ve Yolculuk"
+  kategoriAd: "Mekânlar ve Yolculuk",
+  diller: {
+    en: [
+      "swimming-pool",
+      true
+    ],
+    es: [
+      "sonar-con-una-piscina",
+      true
+    ],
+    pt: [
+      "sonhar-com-piscina",
+      true
+    ],
+    fr: [
+      "rever-de-piscine",
+      true
+    ],
+    de: [
+      "von-einem-schwimmbad-traeumen",
+      true
+    ]
+  }
 };

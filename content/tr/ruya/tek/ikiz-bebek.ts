@@ -84,5 +84,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "hayvanlar"
     }
   ],
-  kategoriAd: "İnsanlar ve İlişkiler"
+  kategoriAd: "İnsanlar ve İlişkiler",
+  diller: {
+    en: [
+      "twin-babies",
+      true
+    ],
+    es: [
+      "sonar-con-bebes-gemelos",
+      true
+    ],
+    pt: [
+      "sonhar-com-gemeos",
+      true
+    ],
+    fr: [
+      "rever-de-jumeaux",
+      true
+    ],
+    de: [
+      "von-zwillingen-traeumen",
+      true
+    ]
+  }
 };

@@ -82,5 +82,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "dini"
     }
   ],
-  kategoriAd: "Dini ve Manevi Semboller"
+  kategoriAd: "Dini ve Manevi Semboller",
+  diller: {
+    en: [
+      "kaaba",
+      true
+    ],
+    es: [
+      "sonar-con-la-kaaba",
+      true
+    ],
+    pt: [
+      "sonhar-com-a-caaba",
+      true
+    ],
+    fr: [
+      "rever-de-la-kaaba",
+      true
+    ],
+    de: [
+      "von-der-kaaba-traeumen",
+      true
+    ]
+  }
 };

@@ -82,5 +82,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "hayvanlar"
     }
   ],
-  kategoriAd: "Hayvanlar"
+  kategoriAd: "Hayvanlar",
+  diller: {
+    en: [
+      "bird",
+      true
+    ],
+    es: [
+      "sonar-con-pajaros",
+      true
+    ],
+    pt: [
+      "sonhar-com-passaro",
+      true
+    ],
+    fr: [
+      "rever-d-oiseau",
+      true
+    ],
+    de: [
+      "von-voegeln-traeumen",
+      true
+    ]
+  }
 };

@@ -88,5 +88,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "eylemler"
     }
   ],
-  kategoriAd: "Doğa ve Gökyüzü"
+  kategoriAd: "Doğa ve Gökyüzü",
+  diller: {
+    en: [
+      "river",
+      true
+    ],
+    es: [
+      "sonar-con-un-rio",
+      true
+    ],
+    pt: [
+      "sonhar-com-rio",
+      true
+    ],
+    fr: [
+      "rever-de-riviere",
+      true
+    ],
+    de: [
+      "von-einem-fluss-traeumen",
+      true
+    ]
+  }
 };

@@ -84,5 +84,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "insanlar"
     }
   ],
-  kategoriAd: "İnsanlar ve İlişkiler"
+  kategoriAd: "İnsanlar ve İlişkiler",
+  diller: {
+    en: [
+      "getting-engaged",
+      true
+    ],
+    es: [
+      "sonar-con-comprometerse",
+      true
+    ],
+    pt: [
+      "sonhar-com-noivado",
+      true
+    ],
+    fr: [
+      "rever-de-fiancailles",
+      true
+    ],
+    de: [
+      "von-einer-verlobung-traeumen",
+      true
+    ]
+  }
 };

@@ -93,5 +93,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "dini"
     }
   ],
-  kategoriAd: "İnsanlar ve İlişkiler"
+  kategoriAd: "İnsanlar ve İlişkiler",
+  diller: {
+    en: [
+      "dead-person",
+      true
+    ],
+    es: [
+      "sonar-con-una-persona-fallecida",
+      true
+    ],
+    pt: [
+      "sonhar-com-pessoa-que-ja-morreu",
+      true
+    ],
+    fr: [
+      "rever-d-une-personne-decedee",
+      true
+    ],
+    de: [
+      "von-verstorbenen-traeumen",
+      true
+    ]
+  }
 };

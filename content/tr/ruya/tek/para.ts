@@ -93,5 +93,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "nesneler"
     }
   ],
-  kategoriAd: "Eşyalar ve Değerli Şeyler"
+  kategoriAd: "Eşyalar ve Değerli Şeyler",
+  diller: {
+    en: [
+      "money",
+      true
+    ],
+    es: [
+      "sonar-con-dinero",
+      true
+    ],
+    pt: [
+      "sonhar-com-dinheiro",
+      true
+    ],
+    fr: [
+      "rever-d-argent",
+      true
+    ],
+    de: [
+      "von-geld-traeumen",
+      true
+    ]
+  }
 };

@@ -88,5 +88,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "eylemler"
     }
   ],
-  kategoriAd: "İnsanlar ve İlişkiler"
+  kategoriAd: "İnsanlar ve İlişkiler",
+  diller: {
+    en: [
+      "police",
+      true
+    ],
+    es: [
+      "sonar-con-la-policia",
+      true
+    ],
+    pt: [
+      "sonhar-com-policia",
+      true
+    ],
+    fr: [
+      "rever-de-police",
+      true
+    ],
+    de: [
+      "von-der-polizei-traeumen",
+      true
+    ]
+  }
 };

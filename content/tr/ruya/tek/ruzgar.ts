@@ -84,5 +84,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "mekanlar"
     }
   ],
-  kategoriAd: "Doğa ve Gökyüzü"
+  kategoriAd: "Doğa ve Gökyüzü",
+  diller: {
+    en: [
+      "wind",
+      true
+    ],
+    es: [
+      "sonar-con-viento",
+      true
+    ],
+    pt: [
+      "sonhar-com-vento",
+      true
+    ],
+    fr: [
+      "rever-de-vent",
+      true
+    ],
+    de: [
+      "von-wind-traeumen",
+      true
+    ]
+  }
 };

@@ -93,5 +93,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "beden"
     }
   ],
-  kategoriAd: "Beden ve Duygular"
+  kategoriAd: "Beden ve Duygular",
+  diller: {
+    en: [
+      "cutting-hair",
+      true
+    ],
+    es: [
+      "sonar-con-cortarse-el-pelo",
+      true
+    ],
+    pt: [
+      "sonhar-que-corta-o-cabelo",
+      true
+    ],
+    fr: [
+      "rever-de-se-couper-les-cheveux",
+      true
+    ],
+    de: [
+      "vom-haareschneiden-traeumen",
+      true
+    ]
+  }
 };

@@ -88,5 +88,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "doga"
     }
   ],
-  kategoriAd: "Eşyalar ve Değerli Şeyler"
+  kategoriAd: "Eşyalar ve Değerli Şeyler",
+  diller: {
+    en: [
+      "umbrella",
+      true
+    ],
+    es: [
+      "sonar-con-un-paraguas",
+      true
+    ],
+    pt: [
+      "sonhar-com-guarda-chuva",
+      true
+    ],
+    fr: [
+      "rever-de-parapluie",
+      true
+    ],
+    de: [
+      "von-einem-regenschirm-traeumen",
+      true
+    ]
+  }
 };

@@ -82,5 +82,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "nesneler"
     }
   ],
-  kategoriAd: "Eylemler ve Durumlar"
+  kategoriAd: "Eylemler ve Durumlar",
+  diller: {
+    en: [
+      "taking-exam",
+      true
+    ],
+    es: [
+      "sonar-con-un-examen",
+      true
+    ],
+    pt: [
+      "sonhar-com-prova",
+      true
+    ],
+    fr: [
+      "rever-d-examen",
+      true
+    ],
+    de: [
+      "von-einer-pruefung-traeumen",
+      true
+    ]
+  }
 };

@@ -84,5 +84,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "nesneler"
     }
   ],
-  kategoriAd: "Eylemler ve Durumlar"
+  kategoriAd: "Eylemler ve Durumlar",
+  diller: {
+    en: [
+      "moving-house",
+      true
+    ],
+    es: [
+      "sonar-con-mudarse",
+      true
+    ],
+    pt: [
+      "sonhar-com-mudanca-de-casa",
+      true
+    ],
+    fr: [
+      "rever-de-demenager",
+      true
+    ],
+    de: [
+      "von-einem-umzug-traeumen",
+      true
+    ]
+  }
 };

@@ -84,5 +84,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "dini"
     }
   ],
-  kategoriAd: "Dini ve Manevi Semboller"
+  kategoriAd: "Dini ve Manevi Semboller",
+  diller: {
+    en: [
+      "prayer-beads",
+      true
+    ],
+    es: [
+      "sonar-con-rosario-islamico",
+      true
+    ],
+    pt: [
+      "sonhar-com-terco-islamico",
+      true
+    ],
+    fr: [
+      "rever-de-chapelet",
+      true
+    ],
+    de: [
+      "von-einer-gebetskette-traeumen",
+      true
+    ]
+  }
 };

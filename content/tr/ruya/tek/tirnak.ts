@@ -84,5 +84,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "beden"
     }
   ],
-  kategoriAd: "Beden ve Duygular"
+  kategoriAd: "Beden ve Duygular",
+  diller: {
+    en: [
+      "nails",
+      true
+    ],
+    es: [
+      "sonar-con-unas",
+      true
+    ],
+    pt: [
+      "sonhar-com-unha",
+      true
+    ],
+    fr: [
+      "rever-d-ongles",
+      true
+    ],
+    de: [
+      "von-fingernaegeln-traeumen",
+      true
+    ]
+  }
 };

@@ -88,5 +88,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "yiyecekler"
     }
   ],
-  kategoriAd: "Yiyecek ve İçecekler"
+  kategoriAd: "Yiyecek ve İçecekler",
+  diller: {
+    en: [
+      "salt",
+      true
+    ],
+    es: [
+      "sonar-con-sal",
+      true
+    ],
+    pt: [
+      "sonhar-com-sal",
+      true
+    ],
+    fr: [
+      "rever-de-sel",
+      true
+    ],
+    de: [
+      "von-salz-traeumen",
+      true
+    ]
+  }
 };

@@ -84,5 +84,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "mekanlar"
     }
   ],
-  kategoriAd: "Eşyalar ve Değerli Şeyler"
+  kategoriAd: "Eşyalar ve Değerli Şeyler",
+  diller: {
+    en: [
+      "suitcase",
+      true
+    ],
+    es: [
+      "sonar-con-una-maleta",
+      true
+    ],
+    pt: [
+      "sonhar-com-mala",
+      true
+    ],
+    fr: [
+      "rever-de-valise",
+      true
+    ],
+    de: [
+      "von-einem-koffer-traeumen",
+      true
+    ]
+  }
 };

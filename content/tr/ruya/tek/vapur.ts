@@ -88,5 +88,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "mekanlar"
     }
   ],
-  kategoriAd: "Eşyalar ve Değerli Şeyler"
+  kategoriAd: "Eşyalar ve Değerli Şeyler",
+  diller: {
+    en: [
+      "ferry",
+      true
+    ],
+    es: [
+      "sonar-con-barco-de-vapor",
+      true
+    ],
+    pt: [
+      "sonhar-com-balsa",
+      true
+    ],
+    fr: [
+      "rever-de-ferry",
+      true
+    ],
+    de: [
+      "von-einer-faehre-traeumen",
+      true
+    ]
+  }
 };

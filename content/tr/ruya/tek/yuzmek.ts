@@ -82,5 +82,27 @@ export const KAYIT: RuyaTekKaydi = {
       kategori: "mekanlar"
     }
   ],
-  kategoriAd: "Eylemler ve Durumlar"
+  kategoriAd: "Eylemler ve Durumlar",
+  diller: {
+    en: [
+      "swimming",
+      true
+    ],
+    es: [
+      "sonar-con-nadar",
+      true
+    ],
+    pt: [
+      "sonhar-que-esta-nadando",
+      true
+    ],
+    fr: [
+      "rever-de-nager",
+      true
+    ],
+    de: [
+      "vom-schwimmen-traeumen",
+      true
+    ]
+  }
 };

@@ -1,0 +1,91 @@
+// The loaders of the dream symbol pages of every language, in two steps, so that no page carries a table of every
+// symbol: a path falls in one of a few groups by its slug alone, a group's chunk names the record chunks of its
+// paths, and a page brings in its group and its own record. The server lists both for the page, and the browser
+// brings them in before it hydrates. A record also names the symbol's paths in every language, which the path
+// vocabulary takes from it, so that the page needs no whole slug table for its alternates and language links.
+import type { RuyaDilYollari, RuyaYabanciTek } from '../../content/ruya/tipler';
+import type { RuyaTekKaydi } from '../../content/tr/ruya/tek-tipi';
+import type { YabanciDil } from '../../content/sluglar/tipler';
+import { kendiDegeri } from '../../content/sluglar/tipler';
+import { yukleyiciKur, type Yukleyici } from '../../shell/yukleme/yukleyici';
+import { ruyaKaydiGeldi } from './gosterilen';
+
+export type RuyaDili = 'tr' | YabanciDil;
+export type RuyaKaydi<D extends RuyaDili> = D extends 'tr' ? RuyaTekKaydi : RuyaYabanciTek;
+
+/** A group's paths: each slug of the path with its Turkish slug and its record chunk. */
+export type RuyaKumesi<T> = Readonly<Record<string, readonly [trSlug: string, getir: () => Promise<{ KAYIT: T }>]>>;
+/** A language's groups, by `kumeNo`. */
+export type RuyaKumeleri<T> = readonly (() => Promise<{ KUME: RuyaKumesi<T> }>)[];
+
+export const KUME_SAYISI = 16;
+
+/** The group of a path's slug; the same for the generator that writes the groups and for the page. */
+export function kumeNo(slug: string): number {
+  let h = 0;
+  for (let i = 0; i < slug.length; i++) h = (h * 31 + slug.charCodeAt(i)) >>> 0;
+  return h % KUME_SAYISI;
+}
+
+const DILLER: { readonly [D in RuyaDili]: () => Promise<RuyaKumeleri<RuyaKaydi<D>>> } = {
+  tr: () => import('./kayitlar/tr').then((m) => m.KUMELER),
+  en: () => import('./kayitlar/en').then((m) => m.KUMELER),
+  es: () => import('./kayitlar/es').then((m) => m.KUMELER),
+  pt: () => import('./kayitlar/pt').then((m) => m.KUMELER),
+  fr: () => import('./kayitlar/fr').then((m) => m.KUMELER),
+  de: () => import('./kayitlar/de').then((m) => m.KUMELER),
+};
+
+type Kayitlar<T> = Readonly<Record<string, Yukleyici<T>>>;
+
+// one record loader per path, made once its group has arrived
+function kayitlariKur<T extends { diller: RuyaDilYollari }>(dil: RuyaDili, kume: RuyaKumesi<T>): Kayitlar<T> {
+  return Object.fromEntries(
+    Object.entries(kume).map(([slug, [tr, getir]]) => {
+      const ad = `${dil}-${tr}`;
+      const kayit = (m: { KAYIT: T }) => {
+        ruyaKaydiGeldi(`ruya-${ad}`, tr, m.KAYIT.diller);
+        return m.KAYIT;
+      };
+      return [slug, yukleyiciKur(() => getir().then(kayit), `ruya-${ad}`)];
+    }),
+  );
+}
+
+function dilKumeleri<D extends RuyaDili>(dil: D): readonly Yukleyici<Kayitlar<RuyaKaydi<D>>>[] {
+  return Array.from({ length: KUME_SAYISI }, (_, n) => {
+    const ad = `${dil}-k${n}`;
+    return yukleyiciKur(
+      () =>
+        DILLER[dil]()
+          .then((k) => k[n]!())
+          .then((m) => kayitlariKur(dil, m.KUME)),
+      `ruya-${ad}`,
+    );
+  });
+}
+
+const KUMELER: { readonly [D in RuyaDili]: readonly Yukleyici<Kayitlar<RuyaKaydi<D>>>[] } = {
+  tr: dilKumeleri('tr'),
+  en: dilKumeleri('en'),
+  es: dilKumeleri('es'),
+  pt: dilKumeleri('pt'),
+  fr: dilKumeleri('fr'),
+  de: dilKumeleri('de'),
+};
+
+/** The loader of the group that holds the path's slug. */
+export function kumeYukleyicisi<D extends RuyaDili>(dil: D, slug: string): Yukleyici<Kayitlar<RuyaKaydi<D>>> {
+  return KUMELER[dil][kumeNo(slug)]!;
+}
+
+/** The record loader of a slug in its group, if the language has a page for it. */
+export function kumedeKayit<T>(kume: Kayitlar<T>, slug: string): Yukleyici<T> | undefined {
+  return kendiDegeri(kume, slug);
+}
+
+/** Every path slug of the language with its record, all loaded: the static export renders each page from them. */
+export async function tumKayitlar<D extends RuyaDili>(dil: D): Promise<[slug: string, kayit: RuyaKaydi<D>][]> {
+  const kumeler = await Promise.all(KUMELER[dil].map((y) => y.yukle()));
+  return Promise.all(kumeler.flatMap((k) => Object.entries(k).map(async ([slug, y]) => [slug, await y.yukle()] as [string, RuyaKaydi<D>])));
+}
