@@ -10,7 +10,7 @@ import type { YabanciDil } from '../../content/sluglar/tipler';
 import { DANISMAN_YOLLARI } from '../yollar/danisman';
 import { sozluguOnceden, YOL_SOZLUGU } from '../yollar/sozluk';
 import { ANA_SITE, GOOGLE_PLAY, GENEL_EPOSTA, MAGAZA_SITESI, NUMEROLOJI_URUNU } from '../../platform/site/ayarlar';
-import { ALTLIK_SIRKETI, sirketSatiri } from '../../platform/site/sirket';
+import { ALTLIK_SIRKETI, sirketSatiri } from '../../platform/site/altlik-sirketi';
 import { DisBaglanti } from './DisBaglanti';
 import { useYuklu } from '../yukleme/yukleyici';
 import { ALTLIK_YUKLEYICILERI } from './altlik/yukleme';
