@@ -3,7 +3,6 @@
 import type { VeriModulu } from './shell/yukleme/yukleyici';
 
 export const VERI_MODULLERI: readonly VeriModulu[] = [
-  { adlar: /^footer-[a-z]{2}$/, getir: () => import('./shell/cerceve/altlik/yukleme') },
   { adlar: /^yol-sozlugu$/, getir: () => import('./shell/yollar/sozluk') },
   { adlar: /^melek-[a-z]{2}$/, getir: () => import('./features/angel-numbers/paketler') },
   { adlar: /^cin-(en|es|pt|fr|de)(-[a-z]+)?$/, getir: () => import('./features/chinese-zodiac/paketler') },
@@ -21,4 +20,5 @@ export const VERI_MODULLERI: readonly VeriModulu[] = [
   { adlar: /^tarot-[a-z]{2}(-[a-z]+)?$/, getir: () => import('./features/tarot/deste-yukleme') },
   { adlar: /^rapor-(paket|ornek)-[a-z]{2}$/, getir: () => import('./features/reports/dil-rapor/paket-yukleme') },
   { adlar: /^ai-araclar-[a-z]{2}$/, getir: () => import('./shell/ai-araclar/metin-yukleme') },
+  { adlar: /^cerceve-[a-z]{2}$/, getir: () => import('./shell/cerceve/altlik/yukleme') },
 ];

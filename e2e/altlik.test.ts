@@ -1,13 +1,14 @@
-// The foreign footer's texts come in one chunk per language: a page fetches its own language's alone, and its
-// server-drawn footer stays on screen from the first paint through hydration.
+// The header and footer come in one chunk per language: a page fetches its own language's alone, and its
+// server-drawn header and footer stay on screen from the first paint through hydration.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { betikOkuyucu, etkilesimeHazir, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
-// a text found only in that language's footer chunk
+// a text found only in that language's frame chunk
 const ISARETLER = {
+  tr: 'Zirnova Lumora ana sayfa',
   en: 'written to help you understand yourself',
   es: 'no sustituyen el asesoramiento',
   pt: 'substituem orienta',
@@ -15,7 +16,7 @@ const ISARETLER = {
   de: 'ersetzen keine professionelle medizinische',
 } as const;
 
-const SAYFALAR: readonly (readonly [yol: string, dil: keyof typeof ISARETLER | 'tr', altlik: string])[] = [
+const SAYFALAR: readonly (readonly [yol: string, dil: keyof typeof ISARETLER, altlik: string])[] = [
   ['/fr/reves/rever-de-serpent', 'fr', 'en-footer'],
   ['/de/ratgeber', 'de', 'en-footer'],
   ['/es/guias', 'es', 'en-footer'],
@@ -36,7 +37,7 @@ after(async () => {
   await tarayici?.close();
 });
 
-describe('a page fetches only its own language footer and keeps it while it hydrates', () => {
+describe('a page fetches only its own language frame and keeps its header and footer while it hydrates', () => {
   for (const [yol, dil, altlik] of SAYFALAR) {
     test(yol, async () => {
       const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { api: () => ({}) });
@@ -45,7 +46,7 @@ describe('a page fetches only its own language footer and keeps it while it hydr
         content: `(() => {
           const w = window; w.__zvAltlik = [];
           const bak = () => {
-            const an = document.querySelector('[data-testid="${altlik}"]') ? 'var' : 'yok';
+            const an = document.querySelector('[data-testid="${altlik}"]') && document.querySelector('[data-testid="${altlik.replace('footer', 'header')}"]') ? 'var' : 'yok';
             if (an !== w.__zvAltlik[w.__zvAltlik.length - 1]) w.__zvAltlik.push(an);
           };
           document.addEventListener('DOMContentLoaded', () => {
@@ -57,7 +58,7 @@ describe('a page fetches only its own language footer and keeps it while it hydr
       const js = await betikOkuyucu(sayfa, site.adres, 'dist-web')(yol);
       await etkilesimeHazir(sayfa.getByTestId(altlik));
       const getirilen = Object.entries(ISARETLER).flatMap(([d, metin]) => (js.includes(metin) ? [d] : []));
-      assert.deepEqual(getirilen, dil === 'tr' ? [] : [dil]);
+      assert.deepEqual(getirilen, [dil]);
       assert.deepEqual(await sayfa.evaluate(() => (window as unknown as { __zvAltlik: string[] }).__zvAltlik), ['var']);
       assert.deepEqual(hatalar, []);
       await baglam.close();

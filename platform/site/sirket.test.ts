@@ -1,3 +1,4 @@
+import { altlikSirketiKur } from './altlik-sirketi';
 import { sirketIslevleriKur, sirketKaydiKur, type SirketAlani, type SirketAyarlari } from './sirket';
 
 const TAM: SirketAyarlari = {
@@ -105,4 +106,16 @@ describe('settings check', () => {
     const { kayit } = sirketKaydiKur({ 'adres.ilce': 'Kadıköy', 'adres.il': 'İstanbul' });
     expect(sirketIslevleriKur(kayit).sirketAdresMetni()).toBe('Kadıköy / İstanbul');
   });
+});
+
+// the footers read their few facts apart from the record: both must print the same company
+test.each([
+  ['a full set of settings', TAM],
+  ['a registry entry not well formed', { ...TAM, ticaretSicil: '123456' }],
+  ['blanks around the facts', { ...TAM, unvan: '  Örnek A.Ş. ', 'adres.ilce': ' Kadıköy ' }],
+  ['no legal name', { ...TAM, unvan: ' ' }],
+] as const)('with %s the footer line reads the facts of the record', (_ad, ayar: SirketAyarlari) => {
+  const { kayit } = sirketKaydiKur(ayar);
+  const beklenen = kayit.unvan ? { unvan: kayit.unvan, ilce: kayit.adres.ilce, sehir: kayit.adres.il, ulke: 'Türkiye', sicilNo: kayit.ticaretSicil } : null;
+  expect(altlikSirketiKur({ unvan: ayar.unvan, ilce: ayar['adres.ilce'], sehir: ayar['adres.il'], ulke: ' Türkiye ', sicil: ayar.ticaretSicil })).toEqual(beklenen);
 });

@@ -1,6 +1,7 @@
 // The operating company's record: one place for the facts every page that names the company prints. The facts
 // are the deployment's settings; a fact that is not set (or not well formed) stays empty, and the pages then
 // leave its line and its structured-data field out, so no page shows a made-up company as real.
+import { SICIL_BICIMI } from './altlik-sirketi';
 import { DESTEK_EPOSTA, GENEL_EPOSTA } from './ayarlar';
 
 export type SirketAdresi = {
@@ -58,7 +59,7 @@ function isoGun(v: string): boolean {
 const BICIMLER: Partial<Record<SirketAlani, (v: string) => boolean>> = {
   mersis: (v) => /^\d{16}$/.test(v),
   vkn: (v) => /^\d{10}$/.test(v),
-  ticaretSicil: (v) => /^\S.* \d+-\d$/.test(v),
+  ticaretSicil: (v) => SICIL_BICIMI.test(v),
   kurulus: isoGun,
   eposta: (v) => EPOSTA.test(v),
   epostaYabanci: (v) => EPOSTA.test(v),
@@ -177,25 +178,4 @@ export const SIRKET_AYAR_SORUNLARI: readonly SirketAyarSorunu[] = kurulan.sorunl
 
 export const { sirketEposta, sirketAdresMetni, sirketSchemaAlanlari } = sirketIslevleriKur(SIRKET);
 
-/** The footer's company line: the legal name, district/city, the country in words, the trade-registry entry. */
-export type AltlikSirketi = { unvan: string; ilce: string; sehir: string; ulke: string; sicilNo: string };
-
-/** Read from the company record; null while the deployment names no legal name. */
-export const ALTLIK_SIRKETI: AltlikSirketi | null = SIRKET.unvan
-  ? {
-      unvan: SIRKET.unvan,
-      ilce: SIRKET.adres.ilce,
-      sehir: SIRKET.adres.il,
-      // the record keeps the country as its code; the line prints its name
-      ulke: (process.env.EXPO_PUBLIC_SIRKET_ULKE ?? '').trim(),
-      sicilNo: SIRKET.ticaretSicil,
-    }
-  : null;
-
-/** The company line: legal name, place and registry number, without empty parts. */
-export function sirketSatiri(kayit: AltlikSirketi | null, yil: number): string | null {
-  if (!kayit) return null;
-  const yer = [kayit.ilce, kayit.sehir].filter(Boolean).join('/');
-  const parcalar = [kayit.unvan, [yer, kayit.ulke].filter(Boolean).join(', '), kayit.sicilNo].filter(Boolean);
-  return `© ${yil} ${parcalar.join(' · ')}`;
-}
+export { ALTLIK_SIRKETI, sirketSatiri, type AltlikSirketi } from './altlik-sirketi';

@@ -1,8 +1,7 @@
 // The header above every page: the foreign-language header on foreign paths, else the Turkish one.
 import { StyleSheet, View } from 'react-native';
 
-import { EnHeader } from '../cerceve/EnHeader';
-import { Header } from '../cerceve/Header';
+import { DilParcasi } from '../cerceve/DilParcasi';
 import { yoldanDil } from '../../platform/dil/diller';
 
 export function BaslikYuvasi({ yol, bulunamadiMi, yuklendi }: { yol: string; bulunamadiMi: boolean; yuklendi: boolean }) {
@@ -10,8 +9,7 @@ export function BaslikYuvasi({ yol, bulunamadiMi, yuklendi }: { yol: string; bul
   const yabanci = yoldanDil(yol) !== 'tr' && (!bulunamadiMi || yuklendi);
   return (
     <View nativeID="zv-site-header" style={stiller.yuva}>
-      {/* the Turkish header renders only in the web edition */}
-      {yabanci ? <EnHeader /> : <Header />}
+      <DilParcasi yer="Baslik" yabanci={yabanci} yol={yol} />
     </View>
   );
 }

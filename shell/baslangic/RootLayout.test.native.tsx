@@ -56,6 +56,11 @@ jest.mock('./VarlikSinyalleri', () => ({
 }));
 jest.mock('./NativeUstBosluk', () => ({ NativeUstBosluk: mockParca('NativeUstBosluk') }));
 jest.mock('./NativeKabuk', () => ({ NativeKabuk: mockParca('NativeKabuk') }));
+// the header slot of the web edition, the only one that draws a header
+jest.mock('../../platform/surum/surumler', () => ({
+  ...jest.requireActual<object>('../../platform/surum/surumler'),
+  getActiveVariant: () => ({ ...jest.requireActual<typeof import('../../platform/surum/surumler')>('../../platform/surum/surumler').getActiveVariant(), key: 'web' }),
+}));
 jest.mock('../cerceve/Header', () => ({ Header: mockParca('Header') }));
 jest.mock('../cerceve/EnHeader', () => ({ EnHeader: mockParca('EnHeader') }));
 

@@ -6,17 +6,15 @@ import { useTheme } from '../../platform/tema';
 import { SosyalSatir } from '../bloklar/videolar/SosyalSatir';
 import { yoldanDil } from '../../platform/dil/diller';
 import { dilCereziYaz } from '../../platform/dil/secim';
-import { UYGULAMA_PANELI } from '../indirme/uygulama-paneli';
 import type { YabanciDil } from '../../content/sluglar/tipler';
 import { DANISMAN_YOLLARI } from '../yollar/danisman';
 import { sozluguOnceden, YOL_SOZLUGU } from '../yollar/sozluk';
 import { ANA_SITE, GOOGLE_PLAY, GENEL_EPOSTA, MAGAZA_SITESI, NUMEROLOJI_URUNU } from '../../platform/site/ayarlar';
-import { ALTLIK_SIRKETI, sirketSatiri } from '../../platform/site/sirket';
+import { ALTLIK_SIRKETI, sirketSatiri } from '../../platform/site/altlik-sirketi';
 import { DisBaglanti } from './DisBaglanti';
 import { useYuklu } from '../yukleme/yukleyici';
 import { ALTLIK_YUKLEYICILERI } from './altlik/yukleme';
 import { FIYAT_YOLLARI, yabanciMi } from './enFooterVerisi';
-import { menuBul } from './menuler';
 import { dilIsareti } from './dilIsareti';
 import { sunulanDiller } from './sunulanDiller';
 
@@ -32,13 +30,12 @@ export function EnFooter() {
   const fiyat = yabanciMi(dil) && (dil === 'fr' || dil === 'de') ? FIYAT_YOLLARI[dil] : ingilizceyle(FIYAT_YOLLARI, dil);
   // a path without a language prefix takes the English record throughout
   const yasalDil: YabanciDil = yabanciMi(dil) ? dil : 'en';
-  // the page's language's chunk is in before it hydrates; a later visit to another language waits for it
+  // its language's frame chunk is in: it brought this footer
   const kayit = useYuklu(ALTLIK_YUKLEYICILERI[yasalDil]);
   const t = kayit.metin;
   // the page's own code has the vocabulary, or its HTML lists it and it is in before hydration
   const sozluk = useYuklu(YOL_SOZLUGU);
   const uygulamaYolu = sozluk.yerelYol('/uygulama', dil);
-  const uygulamaEtiketi = UYGULAMA_PANELI[dil]?.footer;
   const impressum = kayit.impressumAdresi;
   const playAdresi = `${GOOGLE_PLAY}${GOOGLE_PLAY.includes('?') ? '&' : '?'}hl=${dil}`;
   const sirket = sirketSatiri(ALTLIK_SIRKETI, new Date().getFullYear());
@@ -51,7 +48,7 @@ export function EnFooter() {
       <Text style={[stiller.marka, { color: colors.gold }]}>Zirnova</Text>
       <Text style={[stiller.not, { color: colors.textMuted }]}>{t.not}</Text>
       <View style={stiller.satir}>
-        {menuBul(dil).map((o) => (
+        {kayit.menu.map((o) => (
           <Link key={o.href} href={o.href as never} style={bag}>
             {o.ad}
           </Link>
@@ -73,9 +70,9 @@ export function EnFooter() {
         <Link href={t.astrolojiHref as never} style={vurgu}>
           {t.astroloji}
         </Link>
-        {uygulamaYolu && uygulamaEtiketi ? (
+        {uygulamaYolu ? (
           <Link href={uygulamaYolu as never} style={vurgu}>
-            {uygulamaEtiketi}
+            {t.uygulamaIndir}
           </Link>
         ) : null}
         {sunulanDiller(dil, yol, sozluk).map((s) => (

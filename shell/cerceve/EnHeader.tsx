@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LogoKucuk } from '../../assets/anasayfa/LogoKucuk';
 import { useTheme } from '../../platform/tema';
-import { DIL_BILGI, yoldanDil, type DilKodu } from '../../platform/dil/diller';
+import { DIL_BILGI, yoldanDil } from '../../platform/dil/diller';
 import { getActiveVariant } from '../../platform/surum/surumler';
 import { DANISMAN_YOLLARI } from '../yollar/danisman';
 import { HESAP_YOLLARI } from '../yollar/hesap';
@@ -13,19 +13,10 @@ import { MAGAZA_SITESI } from '../../platform/site/ayarlar';
 import { DilSecici } from './DilSecici';
 import { DisBaglanti } from './DisBaglanti';
 import { magazayaGitEn } from './magaza';
-import { menuBul } from './menuler';
 import { useOturumlar } from './oturumlar';
 import { baslikStilleri } from './baslikStilleri';
-
-type BaslikMetni = { anaSayfa: string; magaza: string; danisman: string; haklar: string; giris: string; hesap: string; acik: string; koyu: string };
-
-export const EN_HEADER_METINLERI: Readonly<Partial<Record<DilKodu, BaslikMetni>>> = {
-  en: { anaSayfa: 'Zirnova home', magaza: '🛍️ Shop', danisman: '🧑💼 For Advisors', haklar: '📋 My rights', giris: '🔑 Sign In', hesap: '👤 My Account', acik: 'Light theme', koyu: 'Dark theme' },
-  es: { anaSayfa: 'Inicio de Zirnova', magaza: '🛍️ Tienda', danisman: '🧑💼 Para asesores', haklar: '📋 Mis derechos', giris: '🔑 Iniciar sesión', hesap: '👤 Mi cuenta', acik: 'Tema claro', koyu: 'Tema oscuro' },
-  pt: { anaSayfa: 'Início da Zirnova', magaza: '🛍️ Loja', danisman: '🧑💼 Para consultores', haklar: '📋 Meus direitos', giris: '🔑 Entrar', hesap: '👤 Minha conta', acik: 'Tema claro', koyu: 'Tema escuro' },
-  fr: { anaSayfa: 'Accueil Zirnova', magaza: '🛍️ Boutique', danisman: '🧑💼 Pour les conseillers', haklar: '📋 Mes droits', giris: '🔑 Se connecter', hesap: '👤 Mon compte', acik: 'Thème clair', koyu: 'Thème sombre' },
-  de: { anaSayfa: 'Zirnova Startseite', magaza: '🛍️ Shop', danisman: '🧑💼 Für Berater', haklar: '📋 Meine Rechte', giris: '🔑 Anmelden', hesap: '👤 Mein Konto', acik: 'Helles Design', koyu: 'Dunkles Design' },
-};
+import { useYuklu } from '../yukleme/yukleyici';
+import { ALTLIK_YUKLEYICILERI } from './altlik/yukleme';
 
 export function EnHeader() {
   if (getActiveVariant().key !== 'web') return null;
@@ -37,7 +28,9 @@ function YabanciBaslik() {
   const dil = yoldanDil(yol);
   const { colors, mode, toggleTheme } = useTheme();
   const oturum = useOturumlar();
-  const m = EN_HEADER_METINLERI[dil] ?? EN_HEADER_METINLERI.en!;
+  // its language's frame chunk is in: it brought this header
+  const kayit = useYuklu(ALTLIK_YUKLEYICILERI[dil === 'tr' ? 'en' : dil]);
+  const m = kayit.baslik;
   const ev = dil === 'tr' ? '/en' : DIL_BILGI[dil].onek;
   const karanlik = mode === 'dark';
   const baglanti = [stiller.baglanti, { color: colors.text }];
@@ -51,7 +44,7 @@ function YabanciBaslik() {
         </View>
       </Link>
       <View style={stiller.menu}>
-        {menuBul(dil).map((o) => (
+        {kayit.menu.map((o) => (
           <Link key={o.href} href={o.href as never} style={baglanti}>
             {o.ad}
           </Link>

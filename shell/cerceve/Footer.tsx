@@ -7,7 +7,7 @@ import { useTheme } from '../../platform/tema';
 import { SosyalSatir } from '../bloklar/videolar/SosyalSatir';
 import { getActiveVariant } from '../../platform/surum/surumler';
 import { GOOGLE_PLAY, MAGAZA_SITESI, NUMEROLOJI_URUNU, ORBITRA_ADRESI } from '../../platform/site/ayarlar';
-import { ALTLIK_SIRKETI, sirketSatiri } from '../../platform/site/sirket';
+import { ALTLIK_SIRKETI, sirketSatiri } from '../../platform/site/altlik-sirketi';
 import { DisBaglanti, webBaglantisi } from './DisBaglanti';
 import { useCerceveDurumu } from './olcum';
 import { REHBER_MENUSU } from './trMenuler';

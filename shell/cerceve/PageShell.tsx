@@ -1,12 +1,12 @@
 // The frame of every content page: a scroll view with the content and the footer of its language.
+import { usePathname } from 'expo-router';
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KaydirmaAlani } from '../../platform/bolumKaydirma';
 import { useTheme } from '../../platform/tema';
 import { useSiteDili } from '../dil/SiteDili';
-import { EnFooter } from './EnFooter';
-import { Footer } from './Footer';
+import { DilParcasi } from './DilParcasi';
 import { useCerceveYuvalari } from './yuvalar';
 
 type Ozellikler = { children?: ReactNode; contentStyle?: StyleProp<ViewStyle>; testID?: string };
@@ -22,6 +22,7 @@ export function PageShell({ children, contentStyle, testID }: Ozellikler) {
   const { Altlik } = useCerceveYuvalari();
   const alt = sayfaAltligi(Altlik !== undefined, dil);
   const kaydirici = useRef<ScrollView>(null);
+  const yol = usePathname() || '/';
   return (
     <ScrollView
       ref={kaydirici}
@@ -34,7 +35,7 @@ export function PageShell({ children, contentStyle, testID }: Ozellikler) {
       <KaydirmaAlani kaydirici={kaydirici}>
         <View style={[stiller.alan, contentStyle]}>{children}</View>
       </KaydirmaAlani>
-      {Altlik && alt === 'magaza' ? <Altlik /> : alt === 'yabanci' ? <EnFooter /> : <Footer />}
+      {Altlik && alt === 'magaza' ? <Altlik /> : <DilParcasi yer="Altlik" yabanci={alt === 'yabanci'} yol={yol} />}
     </ScrollView>
   );
 }

@@ -1,7 +1,12 @@
 import { sirketSatiri } from '../../platform/site/sirket';
 import { deHazir, frHazir, YOL_SOZLUGU } from '../yollar/yollar';
 import { FIYAT_YOLLARI, fiyatYollariKur } from './enFooterVerisi';
-import { menuleriKur } from './menuler';
+import { menuSatirlari as deMenu } from './altlik/de';
+import { menuSatirlari as enMenu } from './altlik/en';
+import { menuSatirlari as esMenu } from './altlik/es';
+import { menuSatirlari as frMenu } from './altlik/fr';
+import { menuSatirlari as ptMenu } from './altlik/pt';
+import type { MenuBayraklari } from './menuler';
 import { sayfaAltligi } from './PageShell';
 import { sunulanDiller } from './sunulanDiller';
 
@@ -33,6 +38,8 @@ test.each([
 ] as const)('shop root %p, language %s: footer %s', (kok, dil, alt) => {
   expect(sayfaAltligi(kok, dil)).toBe(alt);
 });
+
+const menuleriKur = (b: MenuBayraklari) => ({ en: enMenu(b), es: esMenu(b), pt: ptMenu(b), fr: frMenu(), de: deMenu() });
 
 test('menus: French always lists its advisors, English hides them without the flag', () => {
   const kapali = menuleriKur({ enDanismanlar: false, esPtDanismanlar: false });

@@ -25,6 +25,6 @@ describe('application download texts', () => {
     }
     if (dil === 'tr') return;
     expect(Object.keys(UYGULAMA_SAYFA[dil]?.kanallar ?? {}).sort()).toEqual([...KANALLAR].sort());
-    expect(UYGULAMA_PANELI[dil]?.footer).toBeTruthy();
+    expect(UYGULAMA_PANELI[dil]?.buton).toBeTruthy();
   });
 });

@@ -6,11 +6,9 @@ export type UygulamaPaneliMetni = {
   aciklama: string;
   buton: string;
   altLink: string;
-  /** The application link of the foreign footer. */
-  footer: string;
 };
 
-// No fallback: a language shows the panel and the footer link only with its own entry.
+// No fallback: a language shows the panel only with its own entry (the foreign footer's link has its own text).
 export const UYGULAMA_PANELI: Readonly<Partial<Record<DilKodu, UygulamaPaneliMetni>>> = {
   en: {
     ust: 'ZIRNOVA APP',
@@ -18,7 +16,6 @@ export const UYGULAMA_PANELI: Readonly<Partial<Record<DilKodu, UygulamaPaneliMet
     aciklama: 'Install Zirnova on your phone or computer: daily horoscopes, tarot and live advisors open in a tap, with the same account and balance.',
     buton: 'Get the app',
     altLink: 'All install options →',
-    footer: 'Get the app',
   },
   es: {
     ust: 'APP DE ZIRNOVA',
@@ -26,7 +23,6 @@ export const UYGULAMA_PANELI: Readonly<Partial<Record<DilKodu, UygulamaPaneliMet
     aciklama: 'Instala Zirnova en tu móvil o tu ordenador: horóscopo diario, tarot y asesores en vivo a un toque, con la misma cuenta y el mismo saldo.',
     buton: 'Descargar la app',
     altLink: 'Todas las formas de instalarla →',
-    footer: 'Descargar la app',
   },
   pt: {
     ust: 'APP ZIRNOVA',
@@ -34,7 +30,6 @@ export const UYGULAMA_PANELI: Readonly<Partial<Record<DilKodu, UygulamaPaneliMet
     aciklama: 'Instale o Zirnova no celular ou no computador: horóscopo do dia, tarô e consultores ao vivo a um toque, com a mesma conta e o mesmo saldo.',
     buton: 'Baixar o app',
     altLink: 'Todas as formas de instalar →',
-    footer: 'Baixar o app',
   },
   fr: {
     ust: 'APPLICATION ZIRNOVA',
@@ -42,7 +37,6 @@ export const UYGULAMA_PANELI: Readonly<Partial<Record<DilKodu, UygulamaPaneliMet
     aciklama: 'Installez Zirnova sur votre téléphone ou votre ordinateur : horoscope du jour, tarot et conseillers en direct en un geste, avec le même compte et le même solde.',
     buton: 'Télécharger l’application',
     altLink: 'Toutes les façons de l’installer →',
-    footer: 'Télécharger l’application',
   },
   de: {
     ust: 'ZIRNOVA APP',
@@ -50,6 +44,5 @@ export const UYGULAMA_PANELI: Readonly<Partial<Record<DilKodu, UygulamaPaneliMet
     aciklama: 'Installiere Zirnova auf Handy oder Computer: Tageshoroskop, Tarot und Live-Berater mit einem Tipp, mit demselben Konto und Guthaben.',
     buton: 'App holen',
     altLink: 'Alle Installationswege →',
-    footer: 'App holen',
   },
 };

@@ -1,6 +1,6 @@
 import type { DilKodu } from '../../../platform/dil/diller';
 import type { SosyalVerisi } from './tipler';
-import { sosyalOnbellekte, sosyalYukle } from './yukleme';
+import { sosyalOnbellekte, sosyalYukle } from './sosyal-yukleme';
 import { useYuklenen } from './yuklenen';
 
 /** The loaded accounts of a foreign language; Turkish asks nothing. */

@@ -1,6 +1,24 @@
-// The German footer's texts, legal documents and paths: only the German pages bring them in.
-import type { AltlikDili } from './tip';
+// The German header and footer with their texts, menu, legal documents and paths: only the German pages
+// bring them in.
+import { AILE_DOLU, RUYA_YAYINDA } from '../../sluglar/dolu';
+import { kurulu } from '../../yollar/kurulmamis';
+import { EnFooter } from '../EnFooter';
+import { EnHeader } from '../EnHeader';
+import { menuKur } from '../menuler';
+import type { AltlikDili, YabanciCerceve } from './tip';
 import { ANA_SITE } from '../../../platform/site/ayarlar';
+
+export const menuSatirlari = () =>
+  menuKur([
+    ['Berater', '/de/berater'],
+    ['Engelszahlen', '/de/engelszahlen', AILE_DOLU.melek.de],
+    ['Sternzeichen', '/de/sternzeichen', AILE_DOLU.burc.de && kurulu('/burc', 'de')],
+    ['Chinesisches Horoskop', '/de/chinesisches-horoskop', AILE_DOLU.cin.de],
+    ['Tarotkarten', '/de/tarotkarten', AILE_DOLU.tarot.de],
+    ['Traumdeutung', '/de/traeume/lexikon', RUYA_YAYINDA.de],
+    ['Kostenlose Tools', '/de/kostenlose-tools'],
+    ['Ratgeber', '/de/ratgeber'],
+  ]);
 
 export const ALTLIK: AltlikDili = {
   metin: {
@@ -11,14 +29,19 @@ export const ALTLIK: AltlikDili = {
     astrolojiHref: '/de/orbitra',
     siteHaritasi: 'Seitenübersicht',
     iletisim: 'Kontakt',
+    uygulamaIndir: 'App holen',
     uygulama: '▶️ Hol dir die App bei Google Play',
     magaza: '🛍️ Zirnova Shop (auf Englisch)',
     magazaHref: '/en',
     impressum: 'Impressum',
     not: 'Numerologie, Astrologie, Tarot und Traumdeutung — geschrieben, um dir zu helfen, dich selbst besser kennenzulernen, mit Hoffnung. Die Deutungen dienen der persönlichen Reflexion und ersetzen keine professionelle medizinische, rechtliche oder finanzielle Beratung.',
   },
+  baslik: { anaSayfa: 'Zirnova Startseite', magaza: '🛍️ Shop', danisman: '🧑💼 Für Berater', haklar: '📋 Meine Rechte', giris: '🔑 Anmelden', hesap: '👤 Mein Konto', acik: 'Helles Design', koyu: 'Dunkles Design' },
+  menu: menuSatirlari(),
   yasal: [['Datenschutzerklärung', 'datenschutz'], ['Nutzungsbedingungen', 'nutzungsbedingungen'], ['Erstattungsrichtlinie', 'rueckerstattung'], ['Fernabsatzvertrag', 'fernabsatzvertrag'], ['Vorvertragliche Informationen', 'vorvertragliche-informationen']],
   hakkimizda: '/de/ueber-uns',
   siteHaritasi: '/de/seitenuebersicht',
   impressumAdresi: `${ANA_SITE}/de/impressum.html`,
 };
+
+export const CERCEVE: YabanciCerceve = { ...ALTLIK, Baslik: EnHeader, Altlik: EnFooter };

@@ -1,5 +1,23 @@
-// The French footer's texts, legal documents and paths: only the French pages bring them in.
-import type { AltlikDili } from './tip';
+// The French header and footer with their texts, menu, legal documents and paths: only the French pages
+// bring them in.
+import { AILE_DOLU, RUYA_YAYINDA } from '../../sluglar/dolu';
+import { kurulu } from '../../yollar/kurulmamis';
+import { EnFooter } from '../EnFooter';
+import { EnHeader } from '../EnHeader';
+import { menuKur } from '../menuler';
+import type { AltlikDili, YabanciCerceve } from './tip';
+
+export const menuSatirlari = () =>
+  menuKur([
+    ['Conseillers', '/fr/conseillers'],
+    ['Nombres angéliques', '/fr/nombres-angeliques', AILE_DOLU.melek.fr],
+    ['Signes du zodiaque', '/fr/signes-du-zodiaque', AILE_DOLU.burc.fr && kurulu('/burc', 'fr')],
+    ['Horoscope chinois', '/fr/horoscope-chinois', AILE_DOLU.cin.fr],
+    ['Cartes du tarot', '/fr/cartes-du-tarot', AILE_DOLU.tarot.fr],
+    ['Signification des rêves', '/fr/reves/dictionnaire', RUYA_YAYINDA.fr],
+    ['Outils gratuits', '/fr/outils-gratuits'],
+    ['Guides', '/fr/guides'],
+  ]);
 
 export const ALTLIK: AltlikDili = {
   metin: {
@@ -10,12 +28,17 @@ export const ALTLIK: AltlikDili = {
     astrolojiHref: '/fr/orbitra',
     siteHaritasi: 'Plan du site',
     iletisim: 'Contact',
+    uygulamaIndir: 'Télécharger l’application',
     uygulama: '▶️ Télécharge l’app sur Google Play',
     magaza: '🛍️ Boutique Zirnova (en anglais)',
     magazaHref: '/en',
     not: 'Numérologie, astrologie, tarot et signification des rêves — écrits pour t’aider à mieux te connaître, avec espoir. Les interprétations servent à la réflexion personnelle et ne remplacent pas un avis médical, juridique ou financier professionnel.',
   },
+  baslik: { anaSayfa: 'Accueil Zirnova', magaza: '🛍️ Boutique', danisman: '🧑💼 Pour les conseillers', haklar: '📋 Mes droits', giris: '🔑 Se connecter', hesap: '👤 Mon compte', acik: 'Thème clair', koyu: 'Thème sombre' },
+  menu: menuSatirlari(),
   yasal: [['Politique de confidentialité', 'confidentialite'], ['Conditions d’utilisation', 'conditions'], ['Politique de remboursement', 'remboursement'], ['Contrat de vente à distance', 'vente-a-distance'], ['Informations précontractuelles', 'informations-precontractuelles']],
   hakkimizda: '/fr/a-propos',
   siteHaritasi: '/fr/plan-du-site',
 };
+
+export const CERCEVE: YabanciCerceve = { ...ALTLIK, Baslik: EnHeader, Altlik: EnFooter };

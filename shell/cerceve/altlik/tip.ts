@@ -1,3 +1,7 @@
+import type { ComponentType } from 'react';
+
+import type { MenuOgesi } from '../menuler';
+
 export type EnFooterMetni = {
   fiyat: string;
   danismanOl: string;
@@ -7,17 +11,28 @@ export type EnFooterMetni = {
   siteHaritasi: string;
   iletisim: string;
   uygulama: string;
+  /** The link to the page of the application's install options. */
+  uygulamaIndir: string;
   magaza: string;
   magazaHref: string;
   impressum?: string;
   not: string;
 };
 
-/** What the foreign footer of one language shows: its texts, its legal documents (label, slug) and its paths. */
+export type BaslikMetni = { anaSayfa: string; magaza: string; danisman: string; haklar: string; giris: string; hesap: string; acik: string; koyu: string };
+
+/** What the foreign header and footer of one language show: texts, menu, legal documents (label, slug) and paths. */
 export type AltlikDili = {
   metin: EnFooterMetni;
+  baslik: BaslikMetni;
+  menu: readonly MenuOgesi[];
   yasal: readonly (readonly [etiket: string, slug: string])[];
   hakkimizda: string;
   siteHaritasi: string;
   impressumAdresi?: string;
 };
+
+/** A language's header and footer, brought in one chunk with what they show. */
+export type DilCercevesi = { Baslik: ComponentType; Altlik: ComponentType };
+
+export type YabanciCerceve = AltlikDili & DilCercevesi;
