@@ -5,8 +5,10 @@ import type { ReactNode } from 'react';
 
 import { ANA_SAYFA_METNI_DE } from '../../../content/de/ana-sayfa';
 import { ANA_SAYFA_METNI_EN } from '../../../content/en/ana-sayfa';
-import { KATEGORI_METNI_DE } from '../../../content/danisman/kategori-dil/de';
-import { KATEGORI_METNI_EN } from '../../../content/danisman/kategori-dil/en';
+import { KATEGORI_ADI_DE } from '../../../content/danisman/kategori-dil/ad/de';
+import { REHBERLER_DE } from '../../../content/de/rehber-listesi';
+import { KATEGORI_ADI_EN } from '../../../content/danisman/kategori-dil/ad/en';
+import { REHBERLER_EN } from '../../../content/en/rehber-listesi';
 import { KONU_EN } from '../../../content/en/konu';
 import { SITE } from '../../../shell/seo/site';
 import { AnaSayfaDil } from './AnaSayfaDil';
@@ -58,7 +60,7 @@ async function ac(ogeler: ReactNode) {
 }
 
 test('the English home: its head at /en, the call, the panel, every section and the advisor strip links', async () => {
-  await ac(<AnaSayfaDil dil="en" m={ANA_SAYFA_METNI_EN} kategoriMetni={KATEGORI_METNI_EN} />);
+  await ac(<AnaSayfaDil dil="en" m={ANA_SAYFA_METNI_EN} kategoriAdlari={KATEGORI_ADI_EN} rehberler={REHBERLER_EN} />);
   expect(kanonik()).toBe(`${SITE}/en`);
   expect(document.querySelector('title')?.textContent).toBe(`${ANA_SAYFA_METNI_EN.seoBaslik} | Zirnova`);
   expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(ANA_SAYFA_METNI_EN.h1);
@@ -75,7 +77,7 @@ test('the English home: its head at /en, the call, the panel, every section and 
 
 test('without a home path, a report page, an app page, an advisor login or Orbitra, each of those is left out', async () => {
   mockEksik = ['/', '/basla', '/uygulama', '/danisman/giris', '/orbitra'];
-  await ac(<AnaSayfaDil dil="de" m={ANA_SAYFA_METNI_DE} kategoriMetni={KATEGORI_METNI_DE} />);
+  await ac(<AnaSayfaDil dil="de" m={ANA_SAYFA_METNI_DE} kategoriAdlari={KATEGORI_ADI_DE} rehberler={REHBERLER_DE} />);
   expect(kanonik()).toBe(`${SITE}/de`);
   expect(screen.queryByTestId('ana-cta')).toBeNull();
   expect(screen.queryByTestId('ana-uygulama-paneli')).toBeNull();
@@ -84,7 +86,7 @@ test('without a home path, a report page, an app page, an advisor login or Orbit
 });
 
 test('the extra sections sit between the popular searches and the categories', async () => {
-  await ac(<AnaSayfaDil dil="en" m={ANA_SAYFA_METNI_EN} kategoriMetni={KATEGORI_METNI_EN} ekBolumler={<p data-testid="ek">extra</p>} />);
+  await ac(<AnaSayfaDil dil="en" m={ANA_SAYFA_METNI_EN} kategoriAdlari={KATEGORI_ADI_EN} rehberler={REHBERLER_EN} ekBolumler={<p data-testid="ek">extra</p>} />);
   const sira = ['ana-populer', 'ek', 'ana-kategoriler'].map((id) => screen.getByTestId(id));
   expect(sira[0]!.compareDocumentPosition(sira[1]!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   expect(sira[1]!.compareDocumentPosition(sira[2]!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();

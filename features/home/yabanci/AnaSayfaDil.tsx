@@ -8,24 +8,28 @@ import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { SITE } from '../../../shell/seo/site';
 import { yerelYol } from '../../../shell/yollar';
 import { KATEGORI_DIZIN_YOLU } from '../../../shell/yollar/kategori-sluglari';
-import { REHBER_PAKETLERI } from '../../../content/rehber/paketler';
 import { AnaCagri, AnaKahraman, AnaSayfaCercevesi, AnaUygulamaPaneli } from '../AnaSayfaUstu';
 import { aracKartlari, kategoriCipleri, populerCipler, rehberKartlari, ucAnahtarKartlari } from './anaSayfaListeleri';
 import { CipBolumu, DanismanSeridiDil, KartBolumu, SssDil } from './AnaSayfaDilBolumleri';
 import { DanismanVitriniDil } from './DanismanVitriniDil';
 import type { AnaSayfaDili, AnaSayfaMetni } from '../../../content/ana-sayfa/tipler';
-import type { KategoriDilMetni } from '../../../content/danisman/kategori-dil/tipler';
+import type { RehberGirdisi } from '../../../content/rehber/tipler';
 
-/** `m` and `kategoriMetni` are the language's own records, passed by its route, so no home carries another's. */
+/**
+ * `m`, `kategoriAdlari` and `rehberler` are the language's own records, passed by its route, so no home carries
+ * another's; of the categories the home shows the names alone.
+ */
 export function AnaSayfaDil({
   dil,
   m,
-  kategoriMetni,
+  kategoriAdlari,
+  rehberler,
   ekBolumler,
 }: {
   dil: AnaSayfaDili;
   m: AnaSayfaMetni;
-  kategoriMetni: Readonly<Record<string, KategoriDilMetni>>;
+  kategoriAdlari: Readonly<Record<string, string>>;
+  rehberler: readonly RehberGirdisi[];
   ekBolumler?: ReactNode;
 }) {
   const yol = (tr: string) => yerelYol(tr, dil);
@@ -43,7 +47,7 @@ export function AnaSayfaDil({
     ],
     [basYolu, m.sss],
   );
-  const kategoriler = kategoriCipleri(dil, kategoriMetni);
+  const kategoriler = kategoriCipleri(dil, kategoriAdlari);
 
   return (
     <AnaSayfaCercevesi testID="ana-sayfa-dil" bas={<DilSeoHead dil={dil} yol={basYolu} baslik={m.seoBaslik} aciklama={m.seoAciklama} ekLd={ekLd} />}>
@@ -65,7 +69,7 @@ export function AnaSayfaDil({
       />
       <KartBolumu
         b={{ ...m.rehberler, sagLink: yol('/rehberler'), sagEtiket: m.rehberler.tumu }}
-        kartlar={rehberKartlari(dil, REHBER_PAKETLERI[dil])}
+        kartlar={rehberKartlari(dil, rehberler)}
         etiket={m.rehberler.etiket}
         testID="ana-rehberler"
       />

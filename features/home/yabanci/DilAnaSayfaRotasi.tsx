@@ -1,7 +1,7 @@
 // A foreign home route: the client application's landing screen in that language, else the web home with
 // the language's topic sections.
 import type { AnaSayfaDili, AnaSayfaMetni, KonuTablosu } from '../../../content/ana-sayfa/tipler';
-import type { KategoriDilMetni } from '../../../content/danisman/kategori-dil/tipler';
+import type { RehberGirdisi } from '../../../content/rehber/tipler';
 import { danisanUygulamasiMi } from '../../../platform/ortam';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { yerelYol } from '../../../shell/yollar';
@@ -13,9 +13,9 @@ const DanisanAnaSayfa =
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   process.env.EXPO_PUBLIC_ZV_SURUM !== 'web' ? (require('../DanisanAnaSayfa') as typeof import('../DanisanAnaSayfa')).DanisanAnaSayfa : undefined;
 
-type Ozellikler = { dil: AnaSayfaDili; m: AnaSayfaMetni; kategoriMetni: Readonly<Record<string, KategoriDilMetni>>; veri: KonuTablosu };
+type Ozellikler = { dil: AnaSayfaDili; m: AnaSayfaMetni; kategoriAdlari: Readonly<Record<string, string>>; rehberler: readonly RehberGirdisi[]; veri: KonuTablosu };
 
-export function DilAnaSayfaRotasi({ dil, m, kategoriMetni, veri }: Ozellikler) {
+export function DilAnaSayfaRotasi({ dil, m, kategoriAdlari, rehberler, veri }: Ozellikler) {
   if (danisanUygulamasiMi && DanisanAnaSayfa) {
     return (
       <>
@@ -24,5 +24,5 @@ export function DilAnaSayfaRotasi({ dil, m, kategoriMetni, veri }: Ozellikler) {
       </>
     );
   }
-  return <AnaSayfaDil dil={dil} m={m} kategoriMetni={kategoriMetni} ekBolumler={<KonuBolumleriDil dil={dil} veri={veri} />} />;
+  return <AnaSayfaDil dil={dil} m={m} kategoriAdlari={kategoriAdlari} rehberler={rehberler} ekBolumler={<KonuBolumleriDil dil={dil} veri={veri} />} />;
 }

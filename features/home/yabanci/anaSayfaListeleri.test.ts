@@ -1,6 +1,6 @@
 import type { AnaSayfaMetni } from '../../../content/ana-sayfa/tipler';
 import { ANA_SAYFA_METNI_EN } from '../../../content/en/ana-sayfa';
-import { KATEGORI_METNI_EN } from '../../../content/danisman/kategori-dil/en';
+import { KATEGORI_ADI_EN } from '../../../content/danisman/kategori-dil/ad/en';
 import { YABANCI_DILLER } from '../../../content/sluglar/tipler';
 import { yerelYol } from '../../../shell/yollar';
 import type { DanismanKategorisi } from '../../../content/danisman/kategoriler';
@@ -81,11 +81,11 @@ test('popular chips follow the list; a path without an address or a label gives 
 describe('category chips', () => {
   const kat = (slug: string): DanismanKategorisi => ({ slug, label: slug, icon: '✨', kisaAciklama: '', seoAciklama: '', aracHref: '' });
   const kategoriler = Array.from({ length: 12 }, (_, i) => kat(`k${i + 1}`));
-  const metinler = Object.fromEntries(kategoriler.filter((k) => k.slug !== 'k3').map((k) => [k.slug, { ad: `Name ${k.slug}`, kisa: '', seo: '' }]));
+  const adlar = Object.fromEntries(kategoriler.filter((k) => k.slug !== 'k3').map((k) => [k.slug, `Name ${k.slug}`]));
   const slugu = (anahtar: string) => (anahtar === 'k5' ? undefined : `${anahtar}-en`);
 
-  test('only the first ten count; one without texts or without a slug is skipped, not replaced', () => {
-    const cipler = kategoriCipleri('en', metinler, kategoriler, slugu);
+  test('only the first ten count; one without a name or without a slug is skipped, not replaced', () => {
+    const cipler = kategoriCipleri('en', adlar, kategoriler, slugu);
     expect(cipler).toHaveLength(8);
     expect(cipler[0]).toEqual({ href: '/en/advisors/category/k1-en', metin: '✨  Name k1' });
     expect(hrefler(cipler)).not.toContain('/en/advisors/category/k11-en');
@@ -94,6 +94,6 @@ describe('category chips', () => {
 
   test('none in the language gives no chips; the live tables name the tarot category', () => {
     expect(kategoriCipleri('en', {}, kategoriler, slugu)).toEqual([]);
-    expect(hrefler(kategoriCipleri('en', KATEGORI_METNI_EN))).toContain('/en/advisors/category/tarot-reading');
+    expect(hrefler(kategoriCipleri('en', KATEGORI_ADI_EN))).toContain('/en/advisors/category/tarot-reading');
   });
 });

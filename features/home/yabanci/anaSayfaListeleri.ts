@@ -9,7 +9,6 @@ import { yerelYol } from '../../../shell/yollar';
 import { DANISMAN_KATEGORILERI } from '../../../content/danisman/kategoriler';
 import type { RehberGirdisi } from '../../../content/rehber/tipler';
 import { KATEGORI_DIZIN_YOLU, kategoriSlugu } from '../../../shell/yollar/kategori-sluglari';
-import type { KategoriDilMetni } from '../../../content/danisman/kategori-dil/tipler';
 import { REHBERLER } from '../../../content/rehber/rehberler';
 import { REHBER_GORSELLERI } from '../rehberGorselleri';
 import { DOGUM_KARTI_KART, GIZLI_BURC_KART, GIZLI_BURC_YENI } from '../seritMetinleri';
@@ -66,19 +65,19 @@ export function populerCipler(dil: AnaSayfaDili, m: AnaSayfaMetni, yol: Cevirici
   });
 }
 
-/** The first ten categories only; one without a record in the language is skipped, not replaced. */
-/** The first ten advisor categories that have both a slug and texts in the language, as chips. */
+/** The first ten categories only; one without a name in the language is skipped, not replaced. */
+/** The first ten advisor categories that have both a slug and a name in the language, as chips. */
 export function kategoriCipleri(
   dil: AnaSayfaDili,
-  metinler: Readonly<Record<string, KategoriDilMetni>>,
+  adlar: Readonly<Record<string, string>>,
   kategoriler = DANISMAN_KATEGORILERI,
   slugu: (anahtar: string, dil: AnaSayfaDili) => string | undefined = kategoriSlugu,
 ): AnaCip[] {
   const dizin = KATEGORI_DIZIN_YOLU[dil];
   if (!dizin) return [];
   return kategoriler.slice(0, 10).flatMap((k) => {
-    const metin = Object.prototype.hasOwnProperty.call(metinler, k.slug) ? metinler[k.slug] : undefined;
+    const ad = Object.prototype.hasOwnProperty.call(adlar, k.slug) ? adlar[k.slug] : undefined;
     const slug = slugu(k.slug, dil);
-    return metin && slug ? [{ href: `${dizin}/${slug}`, metin: `${k.icon}  ${metin.ad}` }] : [];
+    return ad && slug ? [{ href: `${dizin}/${slug}`, metin: `${k.icon}  ${ad}` }] : [];
   });
 }
