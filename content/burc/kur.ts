@@ -36,13 +36,29 @@ export function hafifListeKur(
   return ortakAlanlar(sluglar, etiketler, metinler).map(({ ortak, metin }) => ({ ...ortak, ...metin }));
 }
 
+/** The facts and labels of a sign card: what a page reads of the other signs. */
+export type BurcKarti = Omit<Ortak, 'element'> & { element: BurcTemelKaydi['element'] };
+
+/**
+ * A language's sign cards, in zodiac order, for the signs `kayitlar` holds an entry of: the full list without its
+ * texts, which a sign page brings in for its own sign alone.
+ */
+export function kartListesiKur(sluglar: Readonly<Record<string, string>>, etiketler: BurcEtiketleri, kayitlar: Readonly<Partial<Record<BurcSlug, unknown>>>): BurcKarti[] {
+  return ortakAlanlar(sluglar, etiketler, kayitlar).map(({ b, ortak }) => ({ ...ortak, element: b.element }));
+}
+
 /** A language's full list, in zodiac order. */
 export function burclarKur(
   sluglar: Readonly<Record<string, string>>,
   etiketler: BurcEtiketleri,
   metinler: Readonly<Partial<Record<BurcSlug, BurcMetinKaydi>>>,
 ): YabanciBurcKaydi[] {
-  return ortakAlanlar(sluglar, etiketler, metinler).map(({ b, ortak, metin }) => ({ ...metin, ...ortak, element: b.element }));
+  return ortakAlanlar(sluglar, etiketler, metinler).map(({ b, ortak, metin }) => burcKaydiKur({ ...ortak, element: b.element }, metin));
+}
+
+/** A sign's full record from its card and its long texts: what the full list holds for it. */
+export function burcKaydiKur(kart: BurcKarti, metin: BurcMetinKaydi): YabanciBurcKaydi {
+  return { ...metin, ...kart };
 }
 
 /** The rising-text parts merged in order; a later part's record wins a slug both hold. */

@@ -12,7 +12,7 @@ jest.mock('expo-router', () => {
   return { Link: ({ children }: { children: ReactNode }) => <Text>{children}</Text>, useLocalSearchParams: () => ({ cift: 'koc-boga' }) };
 });
 jest.mock('../../shell/cerceve/PageShell', () => ({ PageShell: ({ children }: { children: ReactNode }) => children }));
-jest.mock('./ikili-paketler', () => ({ ikiliPaketleriniYukle: async () => undefined, useIkiliMetin: () => ({ ...jest.requireActual('./ornek-kayit').ornekKayit(), baslik: 'İki yıldız, bir iz' }) }));
+jest.mock('./ikili-yukleme', () => ({ ikiliMetinleriniYukle: async () => undefined, useIkiliMetin: () => ({ ...jest.requireActual('./ornek-kayit').ornekKayit(), baslik: 'İki yıldız, bir iz' }) }));
 
 test('koc-boga with its text', () => {
   render(<BurcIkiliSayfasi />);

@@ -18,7 +18,7 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('expo-router/head', () => ({ __esModule: true, default: ({ children }: { children: ReactNode }) => <div data-testid="bas">{children}</div> }));
 jest.mock('../../shell/cerceve/PageShell', () => ({ PageShell: ({ children, testID }: { children: ReactNode; testID?: string }) => <main data-testid={testID}>{children}</main> }));
-jest.mock('./ikili-paketler', () => ({ useIkiliMetin: () => mock.metin, ikiliPaketleriniYukle: async () => undefined }));
+jest.mock('./ikili-yukleme', () => ({ useIkiliMetin: () => mock.metin, ikiliMetinleriniYukle: async () => undefined }));
 
 function ac(cift: string | undefined, metin?: IkiliMetinKaydi) {
   mock.cift = cift;

@@ -11,7 +11,7 @@ import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
 import type { BurcTemelKaydi } from '../../content/burc/tipler';
 import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';
 import { IKILILER, ikiliPuan } from '../../engines/astrology/ikili-puan';
-import { ikiliPaketleriniYukle, useIkiliMetin } from './ikili-paketler';
+import { ikiliMetinleriniYukle, useIkiliMetin } from './ikili-yukleme';
 import { IkiliKahraman } from './IkiliKahraman';
 import { IkiliMetinGovdesi } from './IkiliMetinGovdesi';
 import { ikiliCoz, ortakCipleri, tamlayan, type GecerliIkili } from './ikili-sayfa';
@@ -20,7 +20,7 @@ import { useUyumStilleri } from './stil';
 
 /** The 78 pairs that a static build renders, koc-koc first; their texts are loaded first so the HTML holds them. */
 export async function generateStaticParams(): Promise<{ cift: string }[]> {
-  await ikiliPaketleriniYukle();
+  await ikiliMetinleriniYukle();
   return IKILILER.map(([a, b]) => ({ cift: `${a}-${b}` }));
 }
 

@@ -1,4 +1,4 @@
-import { IKILILER } from '../../engines/astrology/ikili-puan';
+import { IKILILER, ikiliAnahtar } from '../../engines/astrology/ikili-puan';
 import type { IkiliMetinKaydi } from '../../content/burc-uyumu/tipler';
 import { ornekKayit as ornek, ornekMetin as uzun } from './ornek-kayit';
 import { IKILI_METIN, ikiliMetin, METIN_PAKETLERI } from './ikili-metin';
@@ -71,16 +71,15 @@ describe('IKILI_METIN', () => {
   });
 });
 
-describe('one pack per pair page', () => {
-  test('every pair is found in the pack its page loads, and only there', async () => {
-    const { PAKET_YUKLEYICILERI, paketSirasi } = await import('./ikili-paketler');
-    const paketler = await Promise.all(PAKET_YUKLEYICILERI.map((y) => y.yukle()));
-    expect(paketler).toEqual(METIN_PAKETLERI);
+describe('one file per pair page', () => {
+  test('every pair, in either order, loads the file of its own record, and only pairs have files', async () => {
+    const { IKILI_YUKLEYICILERI, ikiliMetinleriniYukle } = await import('./ikili-yukleme');
+    await ikiliMetinleriniYukle();
+    expect([...IKILI_YUKLEYICILERI.keys()]).toEqual(IKILILER.map((c) => c.join('-')));
     for (const [a, b] of IKILILER) {
-      const i = paketSirasi(b, a)!;
-      const sahipler = paketler.flatMap((p, j) => (`${a}-${b}` in p ? [j] : []));
-      expect(sahipler).toEqual([i]);
+      const y = IKILI_YUKLEYICILERI.get(ikiliAnahtar(b, a));
+      expect({ a, b, kayit: y?.hazir()?.KAYIT }).toEqual({ a, b, kayit: IKILI_METIN[`${a}-${b}`] });
     }
-    expect(paketSirasi('koc', 'yilan')).toBeUndefined();
+    expect(IKILI_YUKLEYICILERI.get(ikiliAnahtar('koc', 'yilan'))).toBeUndefined();
   });
 });

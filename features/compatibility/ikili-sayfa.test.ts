@@ -6,7 +6,7 @@ import { ikiliCoz, ortakCipleri, tamlayan } from './ikili-sayfa';
 import { enUyumluIkililer, LEJANT, puanBandi } from './merkez-hesap';
 import { MERKEZ_ACIKLAMA } from '../../content/tr/burc-uyumu/merkez';
 
-jest.mock('./ikili-paketler', () => ({ useIkiliMetin: () => undefined, ikiliPaketleriniYukle: async () => undefined }));
+jest.mock('./ikili-yukleme', () => ({ useIkiliMetin: () => undefined, ikiliMetinleriniYukle: async () => undefined }));
 
 describe('ikiliCoz', () => {
   test.each([

@@ -1,42 +1,62 @@
-// A foreign sign route's page: the sign of its local slug in the language's full list, with its head and own
-// sections, or the site's missing page (with its no-index head) for any other slug.
+// A foreign sign route's page: the sign of its local slug among the language's cards, with its long texts and own
+// sections (brought in for that sign alone), its head, or the site's missing page (with its no-index head) for any
+// other slug.
 import { useLocalSearchParams } from 'expo-router';
+import { Suspense } from 'react';
 
-import { burcKaydi, slugIleBul } from '../../../content/burc/kur';
-import type { BurcBolumTablosu, YabanciBurcKaydi } from '../../../content/burc/tipler';
+import { burcKaydiKur, slugIleBul, type BurcKarti } from '../../../content/burc/kur';
+import type { BurcMetinKaydi, BurcSlug, OzgunBolumKaydi, YabanciBurcKaydi } from '../../../content/burc/tipler';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { SayfaBulunamadi } from '../../../shell/bulunamadi/SayfaBulunamadi';
 import { kisalt } from '../../../shell/etiketler/ortak';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
+import { useYuklu, type Yukleyici } from '../../../shell/yukleme/yukleyici';
+import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
 import { BurcSayfasi } from './BurcSayfasi';
 
-/** What one language hands to its sign route: its list, sections, paths, index and the head of a record. */
+/** One sign's module: its long texts and its page's own sections. */
+export type YabanciBurcModulu = { METIN: BurcMetinKaydi; BOLUM: OzgunBolumKaydi };
+
+/** What one language hands to its sign route: its cards, each sign's loader, paths, index and the head of a record. */
 export type YabanciBurcDili = {
   dil: Exclude<DilKodu, 'tr'>;
-  liste: readonly YabanciBurcKaydi[];
-  bolum: BurcBolumTablosu;
+  kartlar: readonly BurcKarti[];
+  kayitlar: Readonly<Record<BurcSlug, Yukleyici<YabanciBurcModulu>>>;
   burcHref: (slug: string, alt?: string) => string;
   dizin: { ad: string; yol: string };
   bas: (b: YabanciBurcKaydi) => { baslik: string; aciklama: string };
 };
 
-export function yabanciBurcParametreleri(d: Pick<YabanciBurcDili, 'liste'>): { slug: string }[] {
-  return d.liste.map((b) => ({ slug: b.slug }));
+/** The language's slugs, once every sign's texts are in, so that the exported HTML holds each sign's. */
+export async function yabanciBurcParametreleri(d: Pick<YabanciBurcDili, 'kartlar' | 'kayitlar'>): Promise<{ slug: string }[]> {
+  await Promise.all(d.kartlar.map((k) => d.kayitlar[k.trSlug].yukle()));
+  return d.kartlar.map((k) => ({ slug: k.slug }));
 }
 
-export function YabanciBurcRotasi({ d }: { d: YabanciBurcDili }) {
-  const { slug } = useLocalSearchParams<{ slug?: string }>();
-  const b = slugIleBul(d.liste, typeof slug === 'string' ? slug : '');
-  if (!b) return <SayfaBulunamadi dil={d.dil} />;
+function Icerik({ d, kart }: { d: YabanciBurcDili; kart: BurcKarti }) {
+  // no hook after the load: the render that resumes once the sign is in must call the same hooks
+  const { METIN, BOLUM } = useYuklu(d.kayitlar[kart.trSlug]);
+  const b = burcKaydiKur(kart, METIN);
   const { baslik, aciklama } = d.bas(b);
   return (
     <BurcSayfasi
       dil={d.dil}
       veri={b}
-      tumu={d.liste}
+      tumu={d.kartlar}
       burcHref={d.burcHref}
-      ozgun={burcKaydi(d.bolum, b)}
+      ozgun={BOLUM}
       seo={<DilSeoHead dil={d.dil} yol={d.burcHref(b.slug)} tur="Article" baslik={baslik} aciklama={kisalt(aciklama, 155)} ust={d.dizin} />}
     />
+  );
+}
+
+export function YabanciBurcRotasi({ d }: { d: YabanciBurcDili }) {
+  const { slug } = useLocalSearchParams<{ slug?: string }>();
+  const kart = slugIleBul(d.kartlar, typeof slug === 'string' ? slug : '');
+  if (!kart) return <SayfaBulunamadi dil={d.dil} />;
+  return (
+    <Suspense fallback={<YuklemeSayfasi testID="burc-sayfasi-yukleniyor" />}>
+      <Icerik d={d} kart={kart} />
+    </Suspense>
   );
 }

@@ -6,16 +6,17 @@ import { join } from 'node:path';
 import { BURC_METINLERI } from '../../../content/burc/burc-metinleri';
 import { BURC_PARAMETRELERI } from '../../../content/burc/burc-temel';
 import { BURC_SIFRE } from '../../../content/tr/burc-sifre/sifreler';
-import { dosyalar } from '../../../scripts/burc-parcalari';
+import { dosyalar, YABANCI_TABLOLAR } from '../../../scripts/burc-parcalari';
 import { adliYukleyici } from '../../../shell/yukleme/yukleyici';
 import { BURC_BOLUM } from './burc-bolum';
 import { BURC_BOLUM_YUKLEYICI, BURC_METIN_YUKLEYICI, BURC_SIFRE_YUKLEYICI } from './burc-yukleme';
+import { BURC_YUKLEYICI_DE, BURC_YUKLEYICI_EN, BURC_YUKLEYICI_ES, BURC_YUKLEYICI_FR, BURC_YUKLEYICI_PT } from './yabanci-burc-yukleme';
 
 const KOK = join(__dirname, '..', '..', '..');
 
 test('every generated file is what the generator writes from the whole tables (npx tsx scripts/burc-parcalari.ts)', () => {
   const yazilacak = dosyalar();
-  expect(yazilacak.size).toBe(3 * 12 + 1);
+  expect(yazilacak.size).toBe(3 * 12 + 1 + 5 * 12 + 1);
   for (const [yol, metin] of yazilacak) expect({ yol, metin: readFileSync(join(KOK, yol), 'utf8') }).toEqual({ yol, metin });
 });
 
@@ -31,5 +32,17 @@ test.each(TABLOLAR)('the %s loader of each sign is named and brings in that sign
     expect(adliYukleyici(`burc-tr-${ad}-${slug}`)).toBe(y);
     const modul = (await y.yukle()) as Record<string, unknown>;
     expect({ slug, kayit: modul[degisken] }).toEqual({ slug, kayit: butun[slug] });
+  }
+});
+
+const YABANCI_YUKLEYICILER = { en: BURC_YUKLEYICI_EN, es: BURC_YUKLEYICI_ES, pt: BURC_YUKLEYICI_PT, fr: BURC_YUKLEYICI_FR, de: BURC_YUKLEYICI_DE } as const;
+
+test.each(Object.entries(YABANCI_TABLOLAR) as [keyof typeof YABANCI_TABLOLAR, (typeof YABANCI_TABLOLAR)[keyof typeof YABANCI_TABLOLAR]][])('the %s loader of each sign is named and brings in that sign’s texts and own sections', async (dil, t) => {
+  const tablo = YABANCI_YUKLEYICILER[dil];
+  for (const { slug } of BURC_PARAMETRELERI) {
+    const y = tablo[slug];
+    expect(adliYukleyici(`burc-${dil}-tek-${slug}`)).toBe(y);
+    const { METIN, BOLUM } = await y.yukle();
+    expect({ slug, METIN, BOLUM }).toEqual({ slug, METIN: t.metin[slug], BOLUM: t.bolum[slug] });
   }
 });

@@ -13,6 +13,8 @@ import AscendantPage, { generateStaticParams as frYukselen } from '../../../app/
 import SignoPtPage, { generateStaticParams as ptSayfa } from '../../../app/pt/signos-do-zodiaco/[slug]/index';
 import AscendentePtPage, { generateStaticParams as ptYukselen } from '../../../app/pt/signos-do-zodiaco/[slug]/ascendente';
 import { BURC_HAFIF_DE } from '../../../content/de/burc/hafif';
+import { BURCLAR_FR } from '../../../content/fr/burc/burclar';
+import { BURCLAR_PT } from '../../../content/pt/burc/burclar';
 import { BURC_HAFIF_EN } from '../../../content/en/burc/hafif';
 import { BURC_HAFIF_ES } from '../../../content/es/burc/hafif';
 import { BURC_HAFIF_FR } from '../../../content/fr/burc/hafif';
@@ -49,6 +51,9 @@ const aciklama = () => document.querySelector('meta[name="description"]')?.getAt
 const sluglar = (l: readonly { slug: string }[]) => l.map((b) => b.slug);
 
 describe('the foreign sign and rising-sign routes', () => {
+  // the export brings every sign's texts in before it renders a page
+  beforeAll(() => Promise.all([deSayfa(), enSayfa(), esSayfa(), frSayfa(), ptSayfa(), deYukselen(), enYukselen(), esYukselen(), frYukselen(), ptYukselen()]));
+
   test.each([
     ['de', deSayfa, deYukselen, BURC_HAFIF_DE],
     ['en', enSayfa, enYukselen, BURC_HAFIF_EN],
@@ -57,7 +62,7 @@ describe('the foreign sign and rising-sign routes', () => {
     ['pt', ptSayfa, ptYukselen, BURC_HAFIF_PT],
   ])('%s: both routes list the twelve local slugs in list order', async (_, sayfa, yukselen, liste) => {
     expect(sluglar(liste)).toHaveLength(12);
-    expect(sluglar(sayfa())).toEqual(sluglar(liste));
+    expect(sluglar(await sayfa())).toEqual(sluglar(liste));
     expect(sluglar(await yukselen())).toEqual(sluglar(liste));
   });
 
@@ -83,10 +88,10 @@ describe('the foreign sign and rising-sign routes', () => {
   });
 
   test('French titles take the article of the sign; no Portuguese head says "por o" or "por a"', () => {
-    const fr = SIGNES_FR.liste.map((b) => SIGNES_FR.bas(b).baslik);
+    const fr = BURCLAR_FR.map((b) => SIGNES_FR.bas(b).baslik);
     expect(fr.filter((t) => /^Signe (des|de la) /.test(t)).map((t) => t.split('\u202F')[0])).toEqual(['Signe des Gémeaux', 'Signe de la Vierge', 'Signe de la Balance', 'Signe des Poissons']);
     expect(fr[0]).toBe('Signe du Bélier\u202F: personnalité, amour, travail et compatibilité');
-    expect(SIGNOS_PT.liste.map((b) => SIGNOS_PT.bas(b).aciklama).filter((a) => / por [oa] /.test(a))).toEqual([]);
+    expect(BURCLAR_PT.map((b) => SIGNOS_PT.bas(b).aciklama).filter((a) => / por [oa] /.test(a))).toEqual([]);
   });
 
   test.each([

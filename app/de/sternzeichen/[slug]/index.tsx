@@ -1,7 +1,7 @@
 import { STERNZEICHEN } from '../../../../features/signs/sayfa/diller/de';
 import { YabanciBurcRotasi, yabanciBurcParametreleri } from '../../../../features/signs/sayfa/YabanciBurcRotasi';
 
-export function generateStaticParams(): { slug: string }[] {
+export function generateStaticParams(): Promise<{ slug: string }[]> {
   return yabanciBurcParametreleri(STERNZEICHEN);
 }
 

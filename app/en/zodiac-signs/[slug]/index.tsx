@@ -1,7 +1,7 @@
 import { ZODIAC_SIGNS } from '../../../../features/signs/sayfa/diller/en';
 import { YabanciBurcRotasi, yabanciBurcParametreleri } from '../../../../features/signs/sayfa/YabanciBurcRotasi';
 
-export function generateStaticParams(): { slug: string }[] {
+export function generateStaticParams(): Promise<{ slug: string }[]> {
   return yabanciBurcParametreleri(ZODIAC_SIGNS);
 }
 

@@ -1,7 +1,7 @@
 import { SIGNOS_ES } from '../../../../features/signs/sayfa/diller/es';
 import { YabanciBurcRotasi, yabanciBurcParametreleri } from '../../../../features/signs/sayfa/YabanciBurcRotasi';
 
-export function generateStaticParams(): { slug: string }[] {
+export function generateStaticParams(): Promise<{ slug: string }[]> {
   return yabanciBurcParametreleri(SIGNOS_ES);
 }
 

@@ -1,7 +1,7 @@
 import { SIGNES_FR } from '../../../../features/signs/sayfa/diller/fr';
 import { YabanciBurcRotasi, yabanciBurcParametreleri } from '../../../../features/signs/sayfa/YabanciBurcRotasi';
 
-export function generateStaticParams(): { slug: string }[] {
+export function generateStaticParams(): Promise<{ slug: string }[]> {
   return yabanciBurcParametreleri(SIGNES_FR);
 }
 

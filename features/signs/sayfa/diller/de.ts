@@ -1,14 +1,16 @@
 // The German sign pages.
-import { BURCLAR_DE } from '../../../../content/de/burc/burclar';
-import { BURC_BOLUM } from '../../../../content/de/burc/bolum-sayfa';
+import { kartListesiKur } from '../../../../content/burc/kur';
+import { BURC_DE } from '../../../../content/de/burc/adlar';
+import { BURC_SLUG_DE } from '../../../../content/sluglar/burc-de';
 import { kendiDegeri } from '../../../../content/sluglar/tipler';
 import { burcHrefDe, ELEMENT_ZEICHEN_DE, vonGezegenDe } from '../../../../shell/etiketler/de';
 import type { YabanciBurcDili } from '../YabanciBurcRotasi';
+import { BURC_YUKLEYICI_DE } from '../yabanci-burc-yukleme';
 
 export const STERNZEICHEN: YabanciBurcDili = {
   dil: 'de',
-  liste: BURCLAR_DE,
-  bolum: BURC_BOLUM,
+  kartlar: kartListesiKur(BURC_SLUG_DE, BURC_DE, BURC_YUKLEYICI_DE),
+  kayitlar: BURC_YUKLEYICI_DE,
   burcHref: burcHrefDe,
   dizin: { ad: 'Sternzeichen', yol: '/de/sternzeichen' },
   bas: (b) => ({

@@ -1,14 +1,16 @@
 // The English sign pages.
-import { BURCLAR_EN } from '../../../../content/en/burc/burclar';
-import { BURC_BOLUM } from '../../../../content/en/burc/bolum-sayfa';
+import { kartListesiKur } from '../../../../content/burc/kur';
+import { BURC_EN } from '../../../../content/en/burc/adlar';
+import { BURC_SLUG_EN } from '../../../../content/sluglar/burc-en';
 import { kendiDegeri } from '../../../../content/sluglar/tipler';
 import { burcHrefEn, ELEMENT_EN, GEZEGEN_EN } from '../../../../shell/etiketler/en';
 import type { YabanciBurcDili } from '../YabanciBurcRotasi';
+import { BURC_YUKLEYICI_EN } from '../yabanci-burc-yukleme';
 
 export const ZODIAC_SIGNS: YabanciBurcDili = {
   dil: 'en',
-  liste: BURCLAR_EN,
-  bolum: BURC_BOLUM,
+  kartlar: kartListesiKur(BURC_SLUG_EN, BURC_EN, BURC_YUKLEYICI_EN),
+  kayitlar: BURC_YUKLEYICI_EN,
   burcHref: burcHrefEn,
   dizin: { ad: 'Zodiac Signs', yol: '/en/zodiac-signs' },
   bas: (b) => ({

@@ -1,14 +1,16 @@
 // The Spanish sign pages.
-import { BURCLAR_ES } from '../../../../content/es/burc/burclar';
-import { BURC_BOLUM } from '../../../../content/es/burc/bolum-sayfa';
+import { kartListesiKur } from '../../../../content/burc/kur';
+import { BURC_ES } from '../../../../content/es/burc/adlar';
+import { BURC_SLUG_ES } from '../../../../content/sluglar/burc-es';
 import { kendiDegeri } from '../../../../content/sluglar/tipler';
 import { burcHrefEs, ELEMENT_ES, GEZEGEN_ES } from '../../../../shell/etiketler/es';
 import type { YabanciBurcDili } from '../YabanciBurcRotasi';
+import { BURC_YUKLEYICI_ES } from '../yabanci-burc-yukleme';
 
 export const SIGNOS_ES: YabanciBurcDili = {
   dil: 'es',
-  liste: BURCLAR_ES,
-  bolum: BURC_BOLUM,
+  kartlar: kartListesiKur(BURC_SLUG_ES, BURC_ES, BURC_YUKLEYICI_ES),
+  kayitlar: BURC_YUKLEYICI_ES,
   burcHref: burcHrefEs,
   dizin: { ad: 'Signos del zodiaco', yol: '/es/signos-del-zodiaco' },
   bas: (b) => ({

@@ -1,14 +1,16 @@
 // The French sign pages; a narrow no-break space stands before the colon, as French typography has it.
-import { BURCLAR_FR } from '../../../../content/fr/burc/burclar';
-import { BURC_BOLUM } from '../../../../content/fr/burc/bolum-sayfa';
+import { kartListesiKur } from '../../../../content/burc/kur';
+import { BURC_FR } from '../../../../content/fr/burc/adlar';
+import { BURC_SLUG_FR } from '../../../../content/sluglar/burc-fr';
 import { kendiDegeri } from '../../../../content/sluglar/tipler';
 import { burcDeFr, burcHrefFr, ELEMENT_FR, GEZEGEN_FR } from '../../../../shell/etiketler/fr';
 import type { YabanciBurcDili } from '../YabanciBurcRotasi';
+import { BURC_YUKLEYICI_FR } from '../yabanci-burc-yukleme';
 
 export const SIGNES_FR: YabanciBurcDili = {
   dil: 'fr',
-  liste: BURCLAR_FR,
-  bolum: BURC_BOLUM,
+  kartlar: kartListesiKur(BURC_SLUG_FR, BURC_FR, BURC_YUKLEYICI_FR),
+  kayitlar: BURC_YUKLEYICI_FR,
   burcHref: burcHrefFr,
   dizin: { ad: 'Signes du zodiaque', yol: '/fr/signes-du-zodiaque' },
   bas: (b) => ({

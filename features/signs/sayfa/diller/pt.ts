@@ -1,14 +1,16 @@
 // The Portuguese sign pages.
-import { BURCLAR_PT } from '../../../../content/pt/burc/burclar';
-import { BURC_BOLUM } from '../../../../content/pt/burc/bolum-sayfa';
+import { kartListesiKur } from '../../../../content/burc/kur';
+import { BURC_PT } from '../../../../content/pt/burc/adlar';
+import { BURC_SLUG_PT } from '../../../../content/sluglar/burc-pt';
 import { kendiDegeri } from '../../../../content/sluglar/tipler';
 import { burcHrefPt, ELEMENT_PT, porGezegenPt } from '../../../../shell/etiketler/pt';
 import type { YabanciBurcDili } from '../YabanciBurcRotasi';
+import { BURC_YUKLEYICI_PT } from '../yabanci-burc-yukleme';
 
 export const SIGNOS_PT: YabanciBurcDili = {
   dil: 'pt',
-  liste: BURCLAR_PT,
-  bolum: BURC_BOLUM,
+  kartlar: kartListesiKur(BURC_SLUG_PT, BURC_PT, BURC_YUKLEYICI_PT),
+  kayitlar: BURC_YUKLEYICI_PT,
   burcHref: burcHrefPt,
   dizin: { ad: 'Signos do zodíaco', yol: '/pt/signos-do-zodiaco' },
   bas: (b) => ({
