@@ -48,7 +48,7 @@ test("each module's names lead to that module only, and nothing is made before i
       expect({ ad, moduller: VERI_MODULLERI.flatMap((n, j) => (n.adlar.test(ad) ? [j] : [])) }).toEqual({ ad, moduller: [i] });
     }
   }
-  for (const ad of ['melek-tr', 'melek-de', 'burc-uyumu-1', 'burc-uyumu-6', 'ruya-tr-yilan', 'ruya-tr-dis-dokulmesi', 'ruya-tr-insaat', 'ruya-fr-1', 'ruya-de-5', 'burc-kisi', 'yukselen-burc', 'tarot-tr', 'tarot-tr-kupa', 'burc-bolum-en', 'burc-bolum-de', 'rapor-paket-en', 'rapor-paket-de', 'rapor-ornek-en', 'rapor-ornek-fr', 'gun-efendisi-yang-ahsap', 'gun-efendisi-yin-su']) {
+  for (const ad of ['melek-tr', 'melek-de', 'melek-sayi-tr-000', 'melek-sayi-fr-1234', 'burc-uyumu-1', 'burc-uyumu-6', 'ruya-tr-yilan', 'ruya-tr-dis-dokulmesi', 'ruya-tr-insaat', 'ruya-fr-1', 'ruya-de-5', 'burc-kisi', 'yukselen-burc', 'tarot-kart-tr-deli', 'tarot-kart-tr-kupa-kralicesi', 'tarot-kart-en-degnek-2', 'tarot-kart-de-dunya', 'burc-tarot-dekan-tr-koc', 'burc-tarot-dekan-fr-balik', 'burc-bolum-en', 'burc-bolum-de', 'rapor-paket-en', 'rapor-paket-de', 'rapor-ornek-en', 'rapor-ornek-fr', 'gun-efendisi-yang-ahsap', 'gun-efendisi-yin-su']) {
     expect(adliYukleyici(ad)?.ad).toBe(ad);
   }
 });

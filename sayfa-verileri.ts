@@ -6,6 +6,7 @@ export const VERI_MODULLERI: readonly VeriModulu[] = [
   { adlar: /^footer-[a-z]{2}$/, getir: () => import('./shell/cerceve/altlik/yukleme') },
   { adlar: /^yol-sozlugu$/, getir: () => import('./shell/yollar/sozluk') },
   { adlar: /^melek-[a-z]{2}$/, getir: () => import('./features/angel-numbers/paketler') },
+  { adlar: /^melek-sayi-[a-z]{2}-\d+$/, getir: () => import('./features/angel-numbers/sayi-yukleme') },
   { adlar: /^cin-[a-z]{2}$/, getir: () => import('./features/chinese-zodiac/paketler') },
   { adlar: /^burc-uyumu-\d$/, getir: () => import('./features/compatibility/ikili-paketler') },
   { adlar: /^ruya-slug-[a-z]{2}$/, getir: () => import('./shell/sluglar/ruya') },
@@ -19,7 +20,8 @@ export const VERI_MODULLERI: readonly VeriModulu[] = [
   { adlar: /^yukselen-burc$/, getir: () => import('./features/signs/yukselen/yukselen-yukleme') },
   { adlar: /^yukselen-[a-z]{2}$/, getir: () => import('./features/signs/yukselen/yabanci-yukleme') },
   { adlar: /^gun-efendisi-(yang|yin)-[a-z]+$/, getir: () => import('./features/bazi/gun-efendileri/yukleme') },
-  { adlar: /^tarot-[a-z]{2}(-[a-z]+)?$/, getir: () => import('./features/tarot/deste-yukleme') },
+  { adlar: /^tarot-kart-[a-z]{2}-[a-z0-9-]+$/, getir: () => import('./features/tarot/kart-yukleme') },
+  { adlar: /^burc-tarot-dekan-[a-z]{2}-[a-z]+$/, getir: () => import('./features/tarot/dekan-yukleme') },
   { adlar: /^rapor-(paket|ornek)-[a-z]{2}$/, getir: () => import('./features/reports/dil-rapor/paket-yukleme') },
   { adlar: /^ai-araclar-[a-z]{2}$/, getir: () => import('./shell/ai-araclar/metin-yukleme') },
 ];
