@@ -9,7 +9,7 @@ import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { MELEK_SAYILARI as AILE_SAYILARI } from '../../shell/sluglar/sayilar';
 import type { MelekSayfaKaydi, MelekSayisiKaydi } from '../../content/melek/tipler';
 import type { YabanciDil } from '../../content/sluglar/tipler';
-import { useYuklu, type Yukleyici } from '../../shell/yukleme/yukleyici';
+import { adliYukleyici, useYuklu, type Yukleyici } from '../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
 import { MelekMerkezGorunumu } from './MelekMerkezGorunumu';
 import { MelekSayisiGorunumu } from './MelekSayisiGorunumu';
@@ -75,7 +75,11 @@ export async function melekStatikParametreler(dil: DilKodu): Promise<{ sayi: str
 }
 
 function DetayIcerik({ dil, sayi }: { dil: DilKodu; sayi: string }) {
-  // once any detail page has brought the loaders in, the page looks its number up at once
+  // the browser brings the page's loader in before it hydrates, so the page finds its number at once; an unknown
+  // number or an unwritten pack waits for the loaders once
+  if (hazirSayiModulu()?.MELEK_SAYI_SIRASI[dil].length === 0) return <DilHazirlaniyor dil={dil} />;
+  const adli = adliYukleyici(`melek-sayi-${dil}-${sayi}`) as Yukleyici<MelekSayfaKaydi> | undefined;
+  if (adli) return <KayitliDetay dil={dil} y={adli} />;
   const { MELEK_SAYI_SIRASI: sira, MELEK_SAYI_YUKLEYICI: yukleyiciler } = hazirSayiModulu() ?? use(sayiModulu());
   if (sira[dil].length === 0) return <DilHazirlaniyor dil={dil} />;
   const y = Object.prototype.hasOwnProperty.call(yukleyiciler[dil], sayi) ? yukleyiciler[dil][sayi] : undefined;

@@ -18,7 +18,7 @@ import type { BurcTarotMetinPaketi, SssMaddesi } from '../../content/tarot/burc-
 import { AltyaziliKart, BaglantiKarti, bulunamadiOgeleri, OkBaglanti, SssKutulari, sssDugumu, yerellestir } from './burc-tarot-parcalar';
 import { TarotKartGorseli } from './TarotKartGorseli';
 import { dekanYukleyicileri, hazirDekanYukleyicileri } from './dekan-okuma';
-import { useYuklu } from '../../shell/yukleme/yukleyici';
+import { adliYukleyici, useYuklu, type Yukleyici } from '../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
 
 // French sets a narrow no-break space before the colon
@@ -159,8 +159,10 @@ function BurcGovdesi({ m, a, burc, trSlug }: Govde) {
 }
 
 function DekanGovdesi({ m, a, burc, n, trSlug }: Govde & { n: DekanNo }) {
-  // once any decan page has brought the loaders in, the page looks its sign up at once
-  const metinler = useYuklu((hazirDekanYukleyicileri() ?? use(dekanYukleyicileri()))[m.dil][burc]!);
+  // the browser brings the page's loader in before it hydrates, and the export has them all: either way the page
+  // finds its sign's texts at once; otherwise it waits for the loaders once
+  const adli = adliYukleyici(`burc-tarot-dekan-${m.dil}-${burc}`) as Yukleyici<readonly string[]> | undefined;
+  const metinler = useYuklu(adli ?? (hazirDekanYukleyicileri() ?? use(dekanYukleyicileri()))[m.dil][burc]!);
   const b = sayfaBilgisi(m, a, burc, trSlug);
   const D = dekanBaglam(a, burc, n);
   const R = dekanBilgisi(burc, n)!;

@@ -16,8 +16,8 @@ function Kayitli({ y, goster }: { y: Yukleyici<TarotKartSayfaKaydi>; goster: Gos
 /** `trSlug`: the card's Turkish slug, undefined when the page's slug names no card. */
 export function KartKaydiyla({ dil, trSlug, goster }: { dil: DilKodu; trSlug: string | undefined; goster: Goster }) {
   if (trSlug === undefined) return goster(undefined);
-  // once any card page has brought the loaders in, the page looks its card up at once
-  if (!kartYukleyicileriHazir()) use(kartYukleyicileri());
-  const y = kartYukleyicisi(dil, trSlug);
+  // the browser brings the page's loader in before it hydrates, and the export has them all: either way the page
+  // finds its card at once; otherwise it waits for the loaders once
+  const y = kartYukleyicisi(dil, trSlug) ?? (kartYukleyicileriHazir() ? undefined : (use(kartYukleyicileri()), kartYukleyicisi(dil, trSlug)));
   return y ? <Kayitli y={y} goster={goster} /> : goster(undefined);
 }
