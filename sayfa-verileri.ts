@@ -5,6 +5,7 @@ import type { VeriModulu } from './shell/yukleme/yukleyici';
 export const VERI_MODULLERI: readonly VeriModulu[] = [
   { adlar: /^yol-sozlugu$/, getir: () => import('./shell/yollar/sozluk') },
   { adlar: /^melek-[a-z]{2}$/, getir: () => import('./features/angel-numbers/paketler') },
+  { adlar: /^melek-sayi-[a-z]{2}-\d+$/, getir: () => import('./features/angel-numbers/sayi-yukleme') },
   { adlar: /^cin-(en|es|pt|fr|de)(-[a-z]+)?$/, getir: () => import('./features/chinese-zodiac/paketler') },
   { adlar: /^burc-uyumu-[a-z]+-[a-z]+$/, getir: () => import('./features/compatibility/ikili-yukleme') },
   { adlar: /^ruya-slug-[a-z]{2}$/, getir: () => import('./shell/sluglar/ruya') },
@@ -18,7 +19,8 @@ export const VERI_MODULLERI: readonly VeriModulu[] = [
   { adlar: /^yukselen-tr-[a-z]+$/, getir: () => import('./features/signs/yukselen/yukselen-yukleme') },
   { adlar: /^yukselen-(en|es|pt|fr|de)(-[a-z]+)?$/, getir: () => import('./features/signs/yukselen/yabanci-yukleme') },
   { adlar: /^gun-efendisi-(yang|yin)-[a-z]+$/, getir: () => import('./features/bazi/gun-efendileri/yukleme') },
-  { adlar: /^tarot-[a-z]{2}(-[a-z]+)?$/, getir: () => import('./features/tarot/deste-yukleme') },
+  { adlar: /^tarot-kart-[a-z]{2}-[a-z0-9-]+$/, getir: () => import('./features/tarot/kart-yukleme') },
+  { adlar: /^burc-tarot-dekan-[a-z]{2}-[a-z]+$/, getir: () => import('./features/tarot/dekan-yukleme') },
   { adlar: /^rapor-(paket|ornek)-[a-z]{2}$/, getir: () => import('./features/reports/dil-rapor/paket-yukleme') },
   { adlar: /^ai-araclar-[a-z]{2}$/, getir: () => import('./shell/ai-araclar/metin-yukleme') },
   { adlar: /^cerceve-[a-z]{2}$/, getir: () => import('./shell/cerceve/altlik/yukleme') },

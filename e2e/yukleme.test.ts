@@ -9,10 +9,13 @@ import { etkilesimeHazir, sayfaAc, siteAc, tarayiciAc } from './ortak';
 const SAYFALAR = [
   '/melek-sayilari',
   '/en/angel-numbers/1212',
+  '/melek-sayilari/1010',
   '/burc-uyumu/koc-aslan',
   '/ruya-tabiri/eski-sevgili',
   '/en/dream-meaning/teeth-falling-out',
   '/tarot/kartlar/degnek-krali',
+  '/fr/cartes-du-tarot/le-mat',
+  '/burc-tarot/koc-2-dekan',
   '/burc/oglak/erkek',
   '/burc/oglak/yukselen',
   '/en/zodiac-signs/aries/rising',

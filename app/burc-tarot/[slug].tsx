@@ -5,8 +5,11 @@ import { BURC_TAROT_TR_SLUGLARI } from '../../features/tarot/burc-tarot';
 import { ADLAR_TR } from '../../features/tarot/burc-tarot-baglam';
 import { BurcTarotSayfasi } from '../../features/tarot/BurcTarotSayfasi';
 import { BurcTarotSeoHead } from '../../features/tarot/burc-tarot-basi';
+import { dekanMetinleriniYukle } from '../../features/tarot/dekan-okuma';
 
-export function generateStaticParams(): { slug: string }[] {
+// a decan page's texts are loaded as the pages are listed, so that each page is rendered with them
+export async function generateStaticParams(): Promise<{ slug: string }[]> {
+  await dekanMetinleriniYukle('tr');
   return BURC_TAROT_TR_SLUGLARI.map((slug) => ({ slug }));
 }
 

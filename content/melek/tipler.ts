@@ -21,3 +21,6 @@ export type MelekSayisiKaydi = {
   sss: readonly [SssCifti, SssCifti];
   trSlug?: string;
 };
+
+/** What one number's detail page reads: its record and the numbers of its pack in order, for the chips to the others. */
+export type MelekSayfaKaydi = { m: MelekSayisiKaydi; tumu: readonly { sayi: string }[] };

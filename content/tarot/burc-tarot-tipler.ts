@@ -46,7 +46,6 @@ export type BurcTarotMetinPaketi = {
   sssBurc: (b: BurcBaglami) => readonly SssMaddesi[];
   sssDekan: (d: DekanBaglami) => readonly SssMaddesi[];
   major: Readonly<Record<string, string>>;
-  dekan: Readonly<Record<string, string>>;
   as: Readonly<Record<string, string>>;
   gezegen: Readonly<Record<string, string>>;
 };

@@ -36,6 +36,18 @@ export type TarotKartKaydi = {
   olumlama: string;
 };
 
+/** A neighbour chip of a card page: what its label and link read. */
+export type TarotKomsuKart = Pick<TarotKartKaydi, 'slug' | 'ad' | 'numara' | 'arkana'>;
+
+/** What one card's meaning page reads: the card, its neighbours within its group, its image and suit names. */
+export type TarotKartSayfaKaydi = {
+  k: TarotKartKaydi;
+  onceki?: TarotKomsuKart;
+  sonraki?: TarotKomsuKart;
+  gorselAdi: string;
+  takimAd: string;
+};
+
 /** The fields a list of cards shows, each equal to the same field of the card's full record. */
 export type TarotHafifKaydi = {
   slug: string;

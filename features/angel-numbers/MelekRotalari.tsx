@@ -1,17 +1,20 @@
-// The six detail routes and the six hubs. The pack of the route's language comes through import().
-import { Suspense, type ReactNode } from 'react';
+// The six detail routes and the six hubs. A detail page brings in its own number's record through import(), a hub
+// the pack of its language.
+import { Suspense, use, type ReactNode } from 'react';
 
 import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
 import type { DilKodu } from '../../platform/dil/diller';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { MELEK_SAYILARI as AILE_SAYILARI } from '../../shell/sluglar/sayilar';
+import type { MelekSayfaKaydi, MelekSayisiKaydi } from '../../content/melek/tipler';
 import type { YabanciDil } from '../../content/sluglar/tipler';
-import { useYuklu } from '../../shell/yukleme/yukleyici';
+import { adliYukleyici, useYuklu, type Yukleyici } from '../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
 import { MelekMerkezGorunumu } from './MelekMerkezGorunumu';
 import { MelekSayisiGorunumu } from './MelekSayisiGorunumu';
 import { MELEK_PAKETLERI } from './paketler';
+import { hazirSayiModulu, sayiModulu } from './sayi-okuma';
 
 type Rota = { merkez: string; baslik: (n: string, b: string) => string; ustAd: string; merkezBaslik: string; merkezAciklama: string };
 
@@ -62,18 +65,34 @@ export function parametreMetni(sayi: unknown): string {
   return sayi === undefined || sayi === null ? '' : String(sayi);
 }
 
-/** One page per record, in pack order; while a pack is unwritten, its family's numbers keep their paths alive. */
+/** One page per record, in pack order, each record loaded as the pages are listed so that each page is rendered with
+ *  its number, and the hub with its pack; while a pack is unwritten, its family's numbers keep their paths alive. */
 export async function melekStatikParametreler(dil: DilKodu): Promise<{ sayi: string }[]> {
-  const p = await MELEK_PAKETLERI[dil].yukle();
-  const sayilar = p.liste.length > 0 ? p.liste.map((k) => k.sayi) : AILE_SAYILARI;
+  const [{ MELEK_SAYI_SIRASI: sira, MELEK_SAYI_YUKLEYICI: yukleyiciler }] = await Promise.all([sayiModulu(), MELEK_PAKETLERI[dil].yukle()]);
+  await Promise.all(sira[dil].map((s) => yukleyiciler[dil][s]?.yukle()));
+  const sayilar = sira[dil].length > 0 ? sira[dil] : AILE_SAYILARI;
   return sayilar.map((sayi) => ({ sayi }));
 }
 
 function DetayIcerik({ dil, sayi }: { dil: DilKodu; sayi: string }) {
-  const p = useYuklu(MELEK_PAKETLERI[dil]);
-  if (p.liste.length === 0) return <DilHazirlaniyor dil={dil} />;
-  const m = p.bul(sayi);
-  const ortak = { dil, m, tumu: p.liste, merkezHref: merkezYolu(dil), sayiHref: sayiYolu(dil) };
+  // the browser brings the page's loader in before it hydrates, so the page finds its number at once; an unknown
+  // number or an unwritten pack waits for the loaders once
+  if (hazirSayiModulu()?.MELEK_SAYI_SIRASI[dil].length === 0) return <DilHazirlaniyor dil={dil} />;
+  const adli = adliYukleyici(`melek-sayi-${dil}-${sayi}`) as Yukleyici<MelekSayfaKaydi> | undefined;
+  if (adli) return <KayitliDetay dil={dil} y={adli} />;
+  const { MELEK_SAYI_SIRASI: sira, MELEK_SAYI_YUKLEYICI: yukleyiciler } = hazirSayiModulu() ?? use(sayiModulu());
+  if (sira[dil].length === 0) return <DilHazirlaniyor dil={dil} />;
+  const y = Object.prototype.hasOwnProperty.call(yukleyiciler[dil], sayi) ? yukleyiciler[dil][sayi] : undefined;
+  return y ? <KayitliDetay dil={dil} y={y} /> : <Detay dil={dil} m={undefined} tumu={[]} />;
+}
+
+function KayitliDetay({ dil, y }: { dil: DilKodu; y: Yukleyici<MelekSayfaKaydi> }) {
+  const { m, tumu } = useYuklu(y);
+  return <Detay dil={dil} m={m} tumu={tumu} />;
+}
+
+function Detay({ dil, m, tumu }: { dil: DilKodu; m: MelekSayisiKaydi | undefined; tumu: MelekSayfaKaydi['tumu'] }) {
+  const ortak = { dil, m, tumu, merkezHref: merkezYolu(dil), sayiHref: sayiYolu(dil) };
   if (dil === 'tr') return <MelekSayisiGorunumu {...ortak} hesaplaHref="/numeroloji" {...(m ? { videoAnahtar: `melek/${m.sayi}` } : {})} />;
   const r = MELEK_ROTALARI[dil];
   const seo = m ? (

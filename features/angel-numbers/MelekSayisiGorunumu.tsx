@@ -19,7 +19,7 @@ import { melekEtiket, melekSssSorusu } from './sayfa-metin';
 export type MelekSayisiGirdisi = {
   dil: DilKodu;
   m: MelekSayisiKaydi | undefined;
-  tumu: readonly MelekSayisiKaydi[];
+  tumu: readonly Pick<MelekSayisiKaydi, 'sayi'>[];
   merkezHref: string;
   sayiHref: (sayi: string) => string;
   hesaplaHref?: string;

@@ -2,6 +2,8 @@
 import type { MelekSayisiKaydi } from '../../content/melek/tipler';
 import { MELEK_SAYILARI_DETAY } from '../../content/tr/melek/detay';
 
+export { MELEK_SAYILARI_DETAY };
+
 export function melekSayisiDetayBul(sayi: unknown): MelekSayisiKaydi | undefined {
   return typeof sayi === 'string' ? MELEK_SAYILARI_DETAY.find((k) => k.sayi === sayi) : undefined;
 }

@@ -9,9 +9,10 @@ import type { DilKodu } from '../../platform/dil/diller';
 import { MELEK_SAYILARI as AILE } from '../../shell/sluglar/sayilar';
 import type { MelekSayisiKaydi } from '../../content/melek/tipler';
 import { MelekMerkezGorunumu } from './MelekMerkezGorunumu';
-import { AngelNumberPage, AngelNumbersHub, EngelszahlDePage, melekStatikParametreler, MelekSayisiSayfasi, NumeroAngelicalPage } from './MelekRotalari';
+import { AngelNumberPage, AngelNumbersHub, EngelszahlDePage, EngelszahlenHub, melekStatikParametreler, MelekSayisiSayfasi, NumeroAngelicalPage } from './MelekRotalari';
 import { MelekSayisiGorunumu, type MelekSayisiGirdisi } from './MelekSayisiGorunumu';
 import { MELEK_PAKETLERI } from './paketler';
+import { sayiModulu } from './sayi-okuma';
 import { yukleyiciKur } from '../../shell/yukleme/yukleyici';
 import { melekEtiket, melekSssSorusu, MELEK_SAYFA_METIN } from './sayfa-metin';
 
@@ -172,9 +173,10 @@ describe('the hub view', () => {
 });
 
 describe('the routes', () => {
+  // the hub reads its language's pack, a detail page its own number's record
   const yukle = async (dil: DilKodu) => {
     await act(async () => {
-      await MELEK_PAKETLERI[dil].yukle();
+      await Promise.all([MELEK_PAKETLERI[dil].yukle(), melekStatikParametreler(dil)]);
     });
   };
 
@@ -219,15 +221,19 @@ describe('the routes', () => {
 
   test('a language with no records: the in-preparation page, its paths still listed', async () => {
     const tablo = MELEK_PAKETLERI as Record<DilKodu, (typeof MELEK_PAKETLERI)['de']>;
-    const asil = tablo.de;
+    const sira = (await sayiModulu()).MELEK_SAYI_SIRASI as Record<DilKodu, readonly string[]>;
+    const [asil, asilSira] = [tablo.de, sira.de];
     tablo.de = yukleyiciKur(async () => ({ liste: [], bul: () => undefined }));
+    sira.de = [];
     try {
       await yukle('de');
       expect((await melekStatikParametreler('de')).map((x) => x.sayi)).toEqual(AILE);
       render(<EngelszahlDePage sayi="111" />);
       expect(await screen.findByText('Diese Seite erscheint bald auf Deutsch')).toBeTruthy();
+      render(<EngelszahlenHub />);
+      expect(await screen.findAllByText('Diese Seite erscheint bald auf Deutsch')).toHaveLength(2);
     } finally {
-      tablo.de = asil;
+      [tablo.de, sira.de] = [asil, asilSira];
     }
   });
 });

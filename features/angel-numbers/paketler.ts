@@ -9,10 +9,8 @@ const yabanci = (dil: DilKodu, getir: () => Promise<readonly MelekSayisiKaydi[]>
   yukleyiciKur(() => getir().then((liste): MelekPaketi => ({ liste, bul: (sayi) => liste.find((k) => k.sayi === sayi) })), `melek-${dil}`);
 
 export const MELEK_PAKETLERI: Readonly<Record<DilKodu, Yukleyici<MelekPaketi>>> = {
-  tr: yukleyiciKur(() =>
-    Promise.all([import('../../content/tr/melek/detay'), import('./detay-bul')]).then(([p, b]) => ({ liste: p.MELEK_SAYILARI_DETAY, bul: b.melekSayisiDetayBul })),
-    'melek-tr',
-  ),
+  // through the lookup's module, which holds the records, so that they come in one chunk and not one in each
+  tr: yukleyiciKur(() => import('./detay-bul').then((b) => ({ liste: b.MELEK_SAYILARI_DETAY, bul: b.melekSayisiDetayBul })), 'melek-tr'),
   en: yabanci('en', () => import('../../content/en/melek-sayilari').then((m) => m.MELEK_SAYILARI_EN)),
   es: yabanci('es', () => import('../../content/es/melek-sayilari').then((m) => m.MELEK_SAYILARI_ES)),
   pt: yabanci('pt', () => import('../../content/pt/melek-sayilari').then((m) => m.MELEK_SAYILARI_PT)),

@@ -1,4 +1,6 @@
-// The tarot page of a sign or of one of its decans, in any language, from a text pack and a names pack.
+// The tarot page of a sign or of one of its decans, in any language, from a text pack and a names pack. A decan
+// page brings in its sign's decan texts through import().
+import { Suspense, use } from 'react';
 import { View } from 'react-native';
 
 import { PageShell } from '../../shell/cerceve/PageShell';
@@ -15,6 +17,9 @@ import type { AdlarPaketi } from '../../content/tarot/tipler';
 import type { BurcTarotMetinPaketi, SssMaddesi } from '../../content/tarot/burc-tarot-tipler';
 import { AltyaziliKart, BaglantiKarti, bulunamadiOgeleri, OkBaglanti, SssKutulari, sssDugumu, yerellestir } from './burc-tarot-parcalar';
 import { TarotKartGorseli } from './TarotKartGorseli';
+import { dekanYukleyicileri, hazirDekanYukleyicileri } from './dekan-okuma';
+import { adliYukleyici, useYuklu, type Yukleyici } from '../../shell/yukleme/yukleyici';
+import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
 
 // French sets a narrow no-break space before the colon
 const ikiNokta = (dil: string) => (dil === 'fr' ? '\u202F:' : ':');
@@ -37,7 +42,10 @@ export function BurcTarotSayfasi({ m, a, trSlug }: Oz) {
   }
   return (
     <SiteDiliSaglayici dil={m.dil}>
-      {c.dekan === null ? <BurcGovdesi m={m} a={a} burc={c.burc} trSlug={trSlug} /> : <DekanGovdesi m={m} a={a} burc={c.burc} n={c.dekan} trSlug={trSlug} />}
+      {/* inside the same boundary either way, so that a page made for another slug hydrates without a mismatch */}
+      <Suspense fallback={<YuklemeSayfasi testID="burc-tarot-yukleniyor" dil={m.dil} />}>
+        {c.dekan === null ? <BurcGovdesi m={m} a={a} burc={c.burc} trSlug={trSlug} /> : <DekanGovdesi m={m} a={a} burc={c.burc} n={c.dekan} trSlug={trSlug} />}
+      </Suspense>
     </SiteDiliSaglayici>
   );
 }
@@ -151,6 +159,10 @@ function BurcGovdesi({ m, a, burc, trSlug }: Govde) {
 }
 
 function DekanGovdesi({ m, a, burc, n, trSlug }: Govde & { n: DekanNo }) {
+  // the browser brings the page's loader in before it hydrates, and the export has them all: either way the page
+  // finds its sign's texts at once; otherwise it waits for the loaders once
+  const adli = adliYukleyici(`burc-tarot-dekan-${m.dil}-${burc}`) as Yukleyici<readonly string[]> | undefined;
+  const metinler = useYuklu(adli ?? (hazirDekanYukleyicileri() ?? use(dekanYukleyicileri()))[m.dil][burc]!);
   const b = sayfaBilgisi(m, a, burc, trSlug);
   const D = dekanBaglam(a, burc, n);
   const R = dekanBilgisi(burc, n)!;
@@ -167,7 +179,7 @@ function DekanGovdesi({ m, a, burc, n, trSlug }: Govde & { n: DekanNo }) {
         <AltyaziliKart kod={R.kod} genislik={150} altyazi={D.kart} />
       </View>
       <Baslik seviye={2}>{m.ui.dekanAnlamBaslik(D.kart)}</Baslik>
-      <Paragraf>{m.dekan[`${burc}-${n}`] ?? ''}</Paragraf>
+      <Paragraf>{metinler[n - 1] ?? ''}</Paragraf>
       <Baslik seviye={2}>{m.ui.gezegenBaslik(D.gezegen)}</Baslik>
       <Paragraf>{m.gezegen[R.gezegen] ?? ''}</Paragraf>
       <Baslik seviye={2}>{m.ui.burcVeElementBaslik}</Baslik>

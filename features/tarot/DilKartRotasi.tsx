@@ -1,38 +1,30 @@
-// A foreign card route's page: the group that holds the card comes through import(), found from the slug alone
-// through the language's slug table, so a slug off the table is not found at once, with no records loaded.
+// A foreign card route's page: the card's own record comes through import(), found from the slug alone through the
+// language's slug table, so a slug off the table is not found at once, with no records loaded.
 import { Suspense } from 'react';
 
 import type { YabanciDil } from '../../content/sluglar/tipler';
-import type { TakimTablosu, TarotKartKaydi } from '../../content/tarot/tipler';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
-import { useYuklu } from '../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
-import { DIL_KART_GRUPLARI, dilKartGrubu, type TrKartGrubu } from './deste-yukleme';
+import { dilKartTrSlugu, kartlariYukle } from './deste-yukleme';
 import { DilKartSayfasi } from './DilKartSayfasi';
 import { kartStatikParametreleri } from './kart-sayfasi';
+import { KartKaydiyla } from './KartKaydi';
 
-type Oz = { dil: YabanciDil; slug: string; takimlar: TakimTablosu };
+type Oz = { dil: YabanciDil; slug: string };
 
-const KART_YOK: readonly TarotKartKaydi[] = [];
-
-/** One static page per light record; the groups are loaded as the pages are listed, so that each page is rendered
- *  with its card rather than its loading view. */
+/** One static page per light record; the cards' records are loaded as the pages are listed, so that each page is
+ *  rendered with its card rather than its loading view. */
 export async function dilKartParametreleri(dil: YabanciDil, hafif: () => Promise<readonly { slug: string }[]>): Promise<{ slug: string }[]> {
-  const [liste] = await Promise.all([hafif(), ...Object.values(DIL_KART_GRUPLARI[dil]).map((g) => g.yukle())]);
+  const [liste] = await Promise.all([hafif(), kartlariYukle(dil)]);
   return kartStatikParametreleri(liste);
 }
 
-function GrupIcerik({ grup, ...oz }: Oz & { grup: TrKartGrubu }) {
-  return <DilKartSayfasi {...oz} deste={useYuklu(DIL_KART_GRUPLARI[oz.dil][grup])} />;
-}
-
-export function DilKartRotasi(oz: Oz) {
-  const grup = dilKartGrubu(oz.dil, oz.slug);
+export function DilKartRotasi({ dil, slug }: Oz) {
   // inside the same boundary either way, so that a page made for another slug hydrates without a mismatch
   return (
-    <SiteDiliSaglayici dil={oz.dil}>
+    <SiteDiliSaglayici dil={dil}>
       <Suspense fallback={<YuklemeSayfasi testID="tarot-kart-yukleniyor" />}>
-        {grup === undefined ? <DilKartSayfasi {...oz} deste={KART_YOK} /> : <GrupIcerik {...oz} grup={grup} />}
+        <KartKaydiyla dil={dil} trSlug={dilKartTrSlugu(dil, slug)} goster={(c) => <DilKartSayfasi dil={dil} sayfa={c} />} />
       </Suspense>
     </SiteDiliSaglayici>
   );

@@ -1,15 +1,14 @@
-// The card meaning page of another language over the records it is given (its card's group) and its suit table.
+// The card meaning page of another language over its card's page record; none for a slug off the deck.
 import { KART_BASI } from '../../content/tarot/kart-sayfasi';
-import type { TakimTablosu, TarotKartKaydi } from '../../content/tarot/tipler';
+import type { TarotKartSayfaKaydi } from '../../content/tarot/tipler';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
-import { CEK_YOLU, dilKartCoz, KARTLAR_YOLU, kartYolu } from './kart-sayfasi';
+import { CEK_YOLU, KARTLAR_YOLU, kartYolu } from './kart-sayfasi';
 import { TarotKartGorunumu } from './TarotKartGorunumu';
 
 type YabanciDil = 'en' | 'es' | 'pt' | 'fr' | 'de';
 
-export function DilKartSayfasi({ dil, slug, deste, takimlar }: { dil: YabanciDil; slug: string; deste: readonly TarotKartKaydi[]; takimlar: TakimTablosu }) {
-  const c = dilKartCoz(deste, takimlar, slug);
+export function DilKartSayfasi({ dil, sayfa: c }: { dil: YabanciDil; sayfa: TarotKartSayfaKaydi | null | undefined }) {
   const href = kartYolu(dil);
   const seo = c ? (
     <DilSeoHead

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { BASLIK_EKI, KART_SAYFASI_METINLERI, type KartSayfasiAnahtari } from '../../content/tarot/kart-sayfasi';
-import type { TarotKartKaydi } from '../../content/tarot/tipler';
+import type { TarotKartKaydi, TarotKomsuKart } from '../../content/tarot/tipler';
 import { OlumlamaKutusu } from '../../shell/bloklar/OlumlamaKutusu';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import type { DilKodu } from '../../platform/dil/diller';
@@ -23,8 +23,8 @@ export type TarotKartGorunumuOz = {
   takimAd: string;
   kartlarHref: string;
   kartHref: (slug: string) => string;
-  onceki?: TarotKartKaydi;
-  sonraki?: TarotKartKaydi;
+  onceki?: TarotKomsuKart | undefined;
+  sonraki?: TarotKomsuKart | undefined;
   cekHref: string | null;
   seo: ReactNode;
 };

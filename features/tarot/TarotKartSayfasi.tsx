@@ -1,41 +1,40 @@
-// The Turkish card meaning page: the card from the assembled deck; the site's Turkish head serves the path.
-// The card's group (the majors, or its suit) comes through import(), so the page's first load carries no records.
+// The Turkish card meaning page; the site's Turkish head serves the path. The card's own record comes through
+// import(), so the page's first load carries no other card's texts.
 import { Suspense } from 'react';
 
-import { useYuklu } from '../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
-import { gruptakiKart, kartGrubu, TR_DESTE, TR_KART_GRUPLARI } from './deste-yukleme';
-import { kartGorselAdi } from './kart-kaydi';
-import { CEK_YOLU, KARTLAR_YOLU, kartStatikParametreleri, kartYolu } from './kart-sayfasi';
+import { kartlariYukle } from './deste-yukleme';
+import { KartKaydiyla } from './KartKaydi';
+import { CEK_YOLU, KARTLAR_YOLU, kartYolu } from './kart-sayfasi';
 import { TarotKartGorunumu } from './TarotKartGorunumu';
 
+/** One static page per card in deck order; the records are loaded as the pages are listed, so that each page is
+ *  rendered with its card rather than its loading view. */
 export async function trKartParametreleri(): Promise<{ slug: string }[]> {
-  const [m] = await Promise.all([TR_DESTE.yukle(), ...Object.values(TR_KART_GRUPLARI).map((g) => g.yukle())]);
-  return kartStatikParametreleri(m.TUM_TAROT_KARTLARI);
-}
-
-function KartIcerik({ slug }: { slug: string }) {
-  const { kart: k, onceki, sonraki } = gruptakiKart(useYuklu(TR_KART_GRUPLARI[kartGrubu(slug)]), slug);
-  return (
-    <TarotKartGorunumu
-      dil="tr"
-      k={k}
-      gorselAdi={k ? kartGorselAdi(k) : ''}
-      takimAd={k?.takim ?? ''}
-      kartlarHref={KARTLAR_YOLU.tr}
-      kartHref={kartYolu('tr')}
-      onceki={onceki}
-      sonraki={sonraki}
-      cekHref={CEK_YOLU.tr}
-      seo={null}
-    />
-  );
+  return (await kartlariYukle('tr')).map((slug) => ({ slug }));
 }
 
 export function TarotKartSayfasi({ slug }: { slug: string }) {
   return (
     <Suspense fallback={<YuklemeSayfasi testID="tarot-kart-yukleniyor" />}>
-      <KartIcerik slug={slug} />
+      <KartKaydiyla
+        dil="tr"
+        trSlug={slug}
+        goster={(c) => (
+          <TarotKartGorunumu
+            dil="tr"
+            k={c?.k}
+            gorselAdi={c?.gorselAdi ?? ''}
+            takimAd={c?.takimAd ?? ''}
+            kartlarHref={KARTLAR_YOLU.tr}
+            kartHref={kartYolu('tr')}
+            onceki={c?.onceki}
+            sonraki={c?.sonraki}
+            cekHref={CEK_YOLU.tr}
+            seo={null}
+          />
+        )}
+      />
     </Suspense>
   );
 }

@@ -13,6 +13,7 @@ import { ARAC_TR } from '../../content/tr/tarot/dogum-karti';
 import { ADLAR_TR } from './burc-tarot-baglam';
 import { burcTarotRotasi } from './burc-tarot-rota';
 import { BurcTarotSayfasi } from './BurcTarotSayfasi';
+import { dekanMetinleriniYukle } from './dekan-okuma';
 import { DogumKartiSayfasi } from './DogumKartiSayfasi';
 
 jest.mock('expo-router', () => ({
@@ -45,6 +46,9 @@ const ldler = () =>
 const baglantilar = (id: string) => within(screen.getByTestId(id)).getAllByRole('link').map((a) => [a.textContent, a.getAttribute('href')]);
 
 describe('the sign and decan tarot pages', () => {
+  // a decan page's texts arrive through import(); once loaded the page renders at once
+  beforeAll(() => Promise.all((['tr', 'es', 'de', 'fr'] as const).map(dekanMetinleriniYukle)));
+
   test('the Turkish sign page of Koç: cards, decan rows, one FAQ node in the head, the link card', () => {
     render(<BurcTarotSayfasi m={SAYFA_TR} a={ADLAR_TR} trSlug="koc" />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Koç Burcunun Tarot Kartı: İmparator');

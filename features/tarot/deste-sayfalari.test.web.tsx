@@ -6,8 +6,6 @@ import type { ReactNode } from 'react';
 import { TAKIM_DE, TAROT_PASAJLAR_DE } from '../../content/de/tarot/hafif';
 import { TAKIM_EN } from '../../content/en/tarot/hafif';
 import { TAKIM_FR, TAROT_PASAJLAR_FR } from '../../content/fr/tarot/hafif';
-import { TAKIM_ES } from '../../content/es/tarot/takim';
-import { TAKIM_PT } from '../../content/pt/tarot/takim';
 import type { YabanciDil } from '../../content/sluglar/tipler';
 import type { TarotKartKaydi } from '../../content/tarot/tipler';
 import { TAROT_AD } from '../../shell/ai-araclar/tarotAd';
@@ -15,6 +13,7 @@ import { YABANCI_DESTELER } from './deste-kontrol';
 import { DilKartRotasi } from './DilKartRotasi';
 import { DilKartlarSayfasi } from './DilKartlarSayfasi';
 import { DilKartSayfasi } from './DilKartSayfasi';
+import { dilKartCoz } from './sayfa-kaydi';
 import { hafifKaydi, TAKIMLAR } from './kart-kaydi';
 import { KARTLAR_YOLU } from './kart-sayfasi';
 
@@ -53,7 +52,7 @@ describe('the English card pages with the English records', () => {
     ['king-of-wands', 'King of Wands', 'MINOR ARCANA · SUIT OF WANDS', ['← Queen of Wands', 'All 78 cards']],
   ])('%s: title, arcana line, picture, neighbours within its group and three answers', (slug, ad, satir, komsular) => {
     const kart = EN.find((k) => k.slug === slug)!;
-    render(<DilKartSayfasi dil="en" slug={slug} deste={EN} takimlar={TAKIM_EN} />);
+    render(<DilKartSayfasi dil="en" sayfa={dilKartCoz(EN, TAKIM_EN, slug)} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(`${ad} Tarot Card Meaning: Upright, Reversed, Love and Career`);
     expect(screen.getByText(satir)).toBeTruthy();
     expect(within(screen.getByTestId('kart-hero')).getAllByTestId('tarot-kart-gorseli')).toHaveLength(1);
@@ -65,28 +64,28 @@ describe('the English card pages with the English records', () => {
   });
 
   test('a card that answers maybe says so in English', () => {
-    render(<DilKartSayfasi dil="en" slug="the-high-priestess" deste={EN} takimlar={TAKIM_EN} />);
+    render(<DilKartSayfasi dil="en" sayfa={dilKartCoz(EN, TAKIM_EN, 'the-high-priestess')} />);
     expect(within(screen.getByTestId('tavsiye-kutusu')).getByText(/^In a yes \/ no question: Maybe$/)).toBeTruthy();
     expect(faq()[2]).toMatch(/^Maybe\. The High Priestess answers maybe/);
   });
 
   test('the Turkish slug finds no English card', () => {
-    render(<DilKartSayfasi dil="en" slug="deli" deste={EN} takimlar={TAKIM_EN} />);
+    render(<DilKartSayfasi dil="en" sayfa={dilKartCoz(EN, TAKIM_EN, 'deli')} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('This card was not found');
   });
 });
 
-// a group chunk may take a while on a loaded machine
+// a card's chunk may take a while on a loaded machine
 const YUKLEME = { timeout: 10_000 };
-const TAKIM = { en: TAKIM_EN, es: TAKIM_ES, pt: TAKIM_PT } as const;
 const baslik = () => screen.findByRole('heading', { level: 1 }, YUKLEME);
+type RotaDili = Extract<YabanciDil, 'en' | 'es' | 'pt'>;
 // React waits for a suspended route's chunk only inside an awaited act
-const rotaAc = (dil: keyof typeof TAKIM, slug: string) => act(async () => {
-  render(<DilKartRotasi dil={dil} slug={slug} takimlar={TAKIM[dil]} />);
+const rotaAc = (dil: RotaDili, slug: string) => act(async () => {
+  render(<DilKartRotasi dil={dil} slug={slug} />);
 });
 
-describe('a foreign card route loads the group of its card', () => {
-  test.each<[YabanciDil & keyof typeof TAKIM, string, string, string[]]>([
+describe('a foreign card route loads its card’s own record', () => {
+  test.each<[RotaDili, string, string, string[]]>([
     ['en', 'the-fool', 'The Fool Tarot Card Meaning: Upright, Reversed, Love and Career', ['1. The Magician →', 'All 78 cards']],
     ['en', 'the-world', 'The World Tarot Card Meaning: Upright, Reversed, Love and Career', ['← 20. Judgement', 'All 78 cards']],
     ['en', 'king-of-wands', 'King of Wands Tarot Card Meaning: Upright, Reversed, Love and Career', ['← Queen of Wands', 'All 78 cards']],
@@ -113,7 +112,7 @@ describe('a foreign card route loads the group of its card', () => {
     ['es', 'the-fool', 'No encontramos esta carta'],
     ['pt', 'constructor', 'Não encontramos esta carta'],
   ] as const)('%s %s is not found at once, with no records loaded', (dil, slug, h1) => {
-    render(<DilKartRotasi dil={dil} slug={slug} takimlar={TAKIM[dil]} />);
+    render(<DilKartRotasi dil={dil} slug={slug} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(h1);
     expect(screen.queryByTestId('tarot-kart-yukleniyor')).toBeNull();
   });
@@ -144,14 +143,14 @@ describe('the German and French card pages over a fixture deck', () => {
     ['fr', 'buyuk', 'ay', ['/fr/cartes-du-tarot/l-etoile', '/fr/cartes-du-tarot/le-soleil', '/fr/cartes-du-tarot']],
     ['fr', 'kilic', 'trois-de-batons-2', ['/fr/cartes-du-tarot/deux-d-epees', '/fr/cartes-du-tarot/quatre-d-epees', '/fr/cartes-du-tarot']],
   ])('%s %s %s: found, with its neighbours within its group', (dil, grup, slug, komsular) => {
-    render(<DilKartSayfasi dil={dil} slug={slug} deste={FIKSTUR[dil][grup]} takimlar={FIKSTUR[dil].takimlar} />);
+    render(<DilKartSayfasi dil={dil} sayfa={dilKartCoz(FIKSTUR[dil][grup], FIKSTUR[dil].takimlar, slug)} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toMatch(new RegExp(`^${FIKSTUR[dil][grup].find((k) => k.slug === slug)!.ad.replace(/[()]/g, '\\$&')}`));
     expect(komsuYollari()).toEqual(komsular);
   });
 
   test('the Fool in German: its arcana line, and the reversed answer quoting the first two sentences of its text', () => {
     const narr = FIKSTUR.de.buyuk[0]!;
-    render(<DilKartSayfasi dil="de" slug="der-narr" deste={FIKSTUR.de.buyuk} takimlar={TAKIM_DE} />);
+    render(<DilKartSayfasi dil="de" sayfa={dilKartCoz(FIKSTUR.de.buyuk, TAKIM_DE, 'der-narr')} />);
     expect(screen.getByText('GROSSE ARKANA · 0')).toBeTruthy();
     expect(faq()[1]?.endsWith(` ${narr.ters.split('. ').slice(0, 2).join('. ')}.`)).toBe(true);
   });
@@ -159,13 +158,13 @@ describe('the German and French card pages over a fixture deck', () => {
   test.each([['de', 'die-hohepriesterin', /: Vielleicht$/], ['fr', 'la-papesse-la-grande-pretresse', /\u202f: Peut-être$/]] as const)(
     '%s %s answers "Belki" in its language',
     (dil, slug, cevap) => {
-      render(<DilKartSayfasi dil={dil} slug={slug} deste={FIKSTUR[dil].buyuk} takimlar={FIKSTUR[dil].takimlar} />);
+      render(<DilKartSayfasi dil={dil} sayfa={dilKartCoz(FIKSTUR[dil].buyuk, FIKSTUR[dil].takimlar, slug)} />);
       expect(within(screen.getByTestId('tavsiye-kutusu')).getByText(cevap, { normalizer: AYNEN })).toBeTruthy();
     },
   );
 
   test.each([['de', 'Der-Narr'], ['de', 'der-gehängte'], ['fr', 'Le-Mat']] as const)('%s %s is not found, and not indexed', (dil, slug) => {
-    render(<DilKartSayfasi dil={dil} slug={slug} deste={FIKSTUR[dil].buyuk} takimlar={FIKSTUR[dil].takimlar} />);
+    render(<DilKartSayfasi dil={dil} sayfa={dilKartCoz(FIKSTUR[dil].buyuk, FIKSTUR[dil].takimlar, slug)} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(dil === 'de' ? 'Diese Karte wurde nicht gefunden' : 'Cette carte est introuvable');
     expect(document.querySelector('meta[name="robots"]')?.getAttribute('content')).toBe('noindex');
   });

@@ -1,6 +1,6 @@
 import { BUYUK_ARKANA_1 } from '../../content/tr/tarot/buyuk-arkana-1';
 import { KUCUK_ARKANA_1 } from '../../content/tr/tarot/kucuk-arkana-1';
-import { gruptakiKart, kartGrubu, TR_KART_GRUPLARI } from './deste-yukleme';
+import { kartlariYukle, kartYukleyicisi } from './deste-yukleme';
 import { hafifKaydi, TAKIM_ACIKLAMA, TAKIMLAR } from './kart-kaydi';
 import {
   BUYUK_ARKANA, desteKartiBul, kartGorselAdi, komsuKartlar, KUCUK_ARKANA, TAROT_KARTLARI, tarotKartiBul, TUM_TAROT_KARTLARI,
@@ -92,13 +92,17 @@ describe('the light records', () => {
   });
 });
 
-describe('a card page loads only its group', () => {
-  test('every card of the deck is in the group its slug names, with the same record and neighbours as in the deck', async () => {
-    const gruplar = Object.fromEntries(await Promise.all(Object.entries(TR_KART_GRUPLARI).map(async ([ad, g]) => [ad, await g.yukle()] as const)));
-    expect(Object.values(gruplar).map((g) => g.length)).toEqual([22, 14, 14, 14, 14]);
+describe('a card page loads only its own card', () => {
+  test('every card of the deck has its own record, with the same card and neighbours as in the deck', async () => {
+    expect(await kartlariYukle('tr')).toEqual(TUM_TAROT_KARTLARI.map((k) => k.slug));
+    const chip = (n: (typeof TUM_TAROT_KARTLARI)[number] | undefined) => n && { slug: n.slug, ad: n.ad, numara: n.numara, arkana: n.arkana };
     for (const k of TUM_TAROT_KARTLARI) {
-      expect({ slug: k.slug, ...gruptakiKart(gruplar[kartGrubu(k.slug)]!, k.slug) }).toEqual({ slug: k.slug, kart: k, ...komsuKartlar(k) });
+      const { onceki, sonraki } = komsuKartlar(k);
+      const c = kartYukleyicisi('tr', k.slug)?.hazir();
+      expect({ slug: k.slug, k: c?.k, onceki: c?.onceki, sonraki: c?.sonraki, gorsel: c?.gorselAdi, takim: c?.takimAd }).toEqual({
+        slug: k.slug, k, onceki: chip(onceki), sonraki: chip(sonraki), gorsel: kartGorselAdi(k), takim: k.takim ?? '',
+      });
     }
-    expect(gruptakiKart(gruplar.buyuk!, 'degnek-asi')).toEqual({ kart: undefined, onceki: undefined, sonraki: undefined });
+    expect([kartYukleyicisi('tr', 'the-fool'), kartYukleyicisi('tr', 'constructor')]).toEqual([undefined, undefined]);
   });
 });

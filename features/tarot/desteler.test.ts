@@ -1,5 +1,5 @@
 // The foreign decks as the site serves them: the light lists against the full records, the suit tables, the
-// groups a card page loads, the path translation of every card, and the names a drawn card is shown with.
+// records a card page loads, the path translation of every card, and the names a drawn card is shown with.
 import { TAKIM_DE as TAKIM_DE_TAM, TAROT_KARTLARI_DE } from '../../content/de/tarot/kartlar';
 import { TAKIM_DE, TAROT_HAFIF_DE, TAROT_PASAJLAR_DE } from '../../content/de/tarot/hafif';
 import { TAKIM_EN as TAKIM_EN_TAM, TAROT_KARTLARI_EN } from '../../content/en/tarot/kartlar';
@@ -17,7 +17,7 @@ import { TAROT_PASAJLAR_EN, TAROT_PASAJLAR_ES, TAROT_PASAJLAR_PT, TAROT_PASAJLAR
 import { tarotKartDil } from '../../shell/ai-araclar/aracAyar';
 import { tarotKartEn } from '../../shell/ai-araclar/enArac';
 import { dilKarsiliklari, trYolu, yerelYol } from '../../shell/yollar/yollar';
-import { DIL_KART_GRUPLARI, dilKartGrubu, type TrKartGrubu } from './deste-yukleme';
+import { dilKartTrSlugu, kartlariYukle, kartYukleyicisi } from './deste-yukleme';
 import { dizinListeleri, KARTLAR_YOLU, tarotSss } from './kart-sayfasi';
 import { TAKIMLAR } from './kart-kaydi';
 
@@ -30,7 +30,6 @@ const DESTELER = [
 ] as const;
 
 const ON_ALAN = ['slug', 'ad', 'numara', 'ozet', 'gorsel', 'gorselAd', 'arkana', 'takim', 'trSlug', 'anahtarKelimeler'] as const;
-const GRUPLAR: readonly TrKartGrubu[] = ['buyuk', 'degnek', 'kupa', 'kilic', 'tilsim'];
 
 describe.each(DESTELER)('the $dil deck', ({ dil, tam, hafif, takim, takimTam }) => {
   test('its light list repeats the full records field for field, with nothing of the long texts', () => {
@@ -42,12 +41,10 @@ describe.each(DESTELER)('the $dil deck', ({ dil, tam, hafif, takim, takimTam }) 
     expect(Object.keys(takim)).toEqual([...TAKIMLAR]);
   });
 
-  test('its card groups load in deck order the records the joined deck holds', async () => {
-    const gruplar = await Promise.all(GRUPLAR.map((g) => DIL_KART_GRUPLARI[dil][g].yukle()));
-    expect(gruplar.flat()).toEqual(tam);
-    gruplar.forEach((liste, i) => {
-      expect(liste.filter((k) => dilKartGrubu(dil, k.slug) !== GRUPLAR[i])).toEqual([]);
-    });
+  test('each card page loads, by its slug, its own record of the joined deck, in deck order', async () => {
+    expect(await kartlariYukle(dil)).toEqual(tam.map((k) => k.trSlug));
+    const yuklenen = tam.map((k) => kartYukleyicisi(dil, dilKartTrSlugu(dil, k.slug) ?? '')?.hazir()?.k);
+    expect(yuklenen).toEqual(tam);
   });
 });
 
@@ -84,12 +81,12 @@ test('the whole English index: 22 majors from The Fool to The World, four suits 
   expect([takimlar[0]?.kartlar[0]?.ad, takimlar[0]?.kartlar[13]?.ad]).toEqual(['Ace of Wands', 'King of Wands']);
 });
 
-test.each<[YabanciDil, string, TrKartGrubu | undefined]>([
-  ['en', 'the-fool', 'buyuk'], ['en', 'king-of-wands', 'degnek'], ['en', 'ace-of-cups', 'kupa'], ['es', 'as-de-oros', 'tilsim'],
-  ['pt', 'rei-de-espadas', 'kilic'], ['fr', 'trois-de-batons-2', 'kilic'], ['fr', 'adalet', 'buyuk'], ['de', 'der-mond', 'buyuk'],
+test.each<[YabanciDil, string, string | undefined]>([
+  ['en', 'the-fool', 'deli'], ['en', 'king-of-wands', 'degnek-krali'], ['en', 'ace-of-cups', 'kupa-asi'], ['es', 'as-de-oros', 'tilsim-asi'],
+  ['pt', 'rei-de-espadas', 'kilic-krali'], ['fr', 'trois-de-batons-2', 'kilic-3'], ['fr', 'adalet', 'adalet'], ['de', 'der-mond', 'ay'],
   ['en', 'deli', undefined], ['en', 'The-Fool', undefined], ['en', 'constructor', undefined], ['de', 'der-gehängte', undefined], ['es', '', undefined],
-])('%s %s lies in the group %s', (dil, slug, grup) => {
-  expect(dilKartGrubu(dil, slug)).toBe(grup);
+])('%s %s is the card %s', (dil, slug, tr) => {
+  expect(dilKartTrSlugu(dil, slug)).toBe(tr);
 });
 
 test.each([['tr', TAROT_PASAJLAR_TR], ['en', TAROT_PASAJLAR_EN], ['es', TAROT_PASAJLAR_ES], ['pt', TAROT_PASAJLAR_PT]] as const)(

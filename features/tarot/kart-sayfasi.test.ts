@@ -3,7 +3,8 @@ import { TAKIM_EN } from '../../content/en/tarot/hafif';
 import { TAROT_PASAJLAR_EN, TAROT_PASAJLAR_ES, TAROT_PASAJLAR_PT, TAROT_PASAJLAR_TR } from '../../content/tarot/pasajlar';
 import type { TarotKartKaydi } from '../../content/tarot/tipler';
 import { hafifKaydi } from './kart-kaydi';
-import { arkanaSatiri, dilKartCoz, dizinListeleri, evetHayirYaz, ilkIkiCumle, kartEtiketi, tarotSss } from './kart-sayfasi';
+import { arkanaSatiri, dizinListeleri, evetHayirYaz, ilkIkiCumle, kartEtiketi, tarotSss } from './kart-sayfasi';
+import { dilKartCoz } from './sayfa-kaydi';
 import { TAKIM_ACIKLAMA, TAKIMLAR, TAROT_HAFIF } from './tarot-hafif';
 import { desteKartiBul } from './tarot-kartlari';
 

@@ -1,9 +1,9 @@
 // What the card meaning page and the card index compute from the records: the FAQ, the arcana line,
-// the yes/no word, neighbour labels, a foreign deck's lookup and the index's rows and suit groups.
+// the yes/no word, neighbour labels and the index's rows and suit groups.
 import {
   ARKANA_SATIRI, EVET_HAYIR_CEVIRI, SSS_SORULARI, TERS_ACILISI,
 } from '../../content/tarot/kart-sayfasi';
-import type { TakimTablosu, TarotHafifKaydi, TarotKartKaydi } from '../../content/tarot/tipler';
+import type { TarotHafifKaydi, TarotKartKaydi } from '../../content/tarot/tipler';
 import { buyukHarf, type DilKodu } from '../../platform/dil/diller';
 import { kartGorselAdi, TAKIMLAR } from './kart-kaydi';
 
@@ -53,24 +53,6 @@ export function arkanaSatiri(k: Pick<TarotKartKaydi, 'arkana' | 'numara'>, takim
 /** A card's name in lists and neighbour chips: "1. Büyücü" for a major card, the name alone for a minor. */
 export function kartEtiketi(k: Pick<TarotKartKaydi, 'arkana' | 'numara' | 'ad'>): string {
   return k.arkana === 'kucuk' ? k.ad : `${k.numara}. ${k.ad}`;
-}
-
-export type DilKartCozumu = {
-  k: TarotKartKaydi;
-  onceki: TarotKartKaydi | undefined;
-  sonraki: TarotKartKaydi | undefined;
-  gorselAdi: string;
-  takimAd: string;
-};
-
-/** A card of a foreign deck by exact slug, with its neighbours within its arcana and suit, by list order. */
-export function dilKartCoz(deste: readonly TarotKartKaydi[], takimlar: TakimTablosu, slug: string): DilKartCozumu | null {
-  const k = deste.find((x) => x.slug === slug);
-  if (!k) return null;
-  const grup = deste.filter((x) => x.arkana === k.arkana && (k.arkana !== 'kucuk' || x.takim === k.takim));
-  const i = grup.indexOf(k);
-  const takim = k.takim && Object.prototype.hasOwnProperty.call(takimlar, k.takim) ? takimlar[k.takim] : undefined;
-  return { k, onceki: grup[i - 1], sonraki: grup[i + 1], gorselAdi: kartGorselAdi(k), takimAd: takim?.ad ?? '' };
 }
 
 export type DizinOgesi = { slug: string; ad: string; ozet: string; numara: number; gorselAdi: string };

@@ -6,10 +6,11 @@ import type { ReactNode } from 'react';
 import { TAKIM_EN } from '../../content/en/tarot/hafif';
 import { DilKartlarSayfasi } from './DilKartlarSayfasi';
 import { DilKartSayfasi } from './DilKartSayfasi';
+import { dilKartCoz } from './sayfa-kaydi';
 import { hafifKaydi } from './kart-kaydi';
 import type { TarotKartKaydi } from '../../content/tarot/tipler';
 import { TarotKartlari } from './TarotKartlari';
-import { TR_KART_GRUPLARI } from './deste-yukleme';
+import { kartlariYukle } from './deste-yukleme';
 import { TarotKartSayfasi } from './TarotKartSayfasi';
 import { desteKartiBul, TUM_TAROT_KARTLARI } from './tarot-kartlari';
 
@@ -37,8 +38,8 @@ const ldler = () =>
 const chipler = () => within(screen.getByTestId('komsu-kartlar')).getAllByRole('link').map((a) => [a.textContent, a.getAttribute('href')]);
 
 describe('the Turkish card page', () => {
-  // a card's group arrives through import(); once loaded the page renders at once
-  beforeAll(() => Promise.all(Object.values(TR_KART_GRUPLARI).map((g) => g.yukle())));
+  // a card's record arrives through import(); once loaded the page renders at once
+  beforeAll(() => kartlariYukle('tr'));
 
   test('the Fool: number 0, no previous chip, the draw button, the FAQ twice the same', () => {
     render(<TarotKartSayfasi slug="deli" />);
@@ -85,7 +86,7 @@ const DESTE = [ceviri('deli', 'The Fool'), ceviri('buyucu', 'The Magician', { ol
 
 describe('a foreign card page', () => {
   test('English: translated yes/no, no affirmation box when it is empty, the English draw link, its own head', () => {
-    render(<DilKartSayfasi dil="en" slug="the-magician" deste={DESTE} takimlar={TAKIM_EN} />);
+    render(<DilKartSayfasi dil="en" sayfa={dilKartCoz(DESTE, TAKIM_EN, 'the-magician')} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('The Magician Tarot Card Meaning: Upright, Reversed, Love and Career');
     expect(within(screen.getByTestId('tavsiye-kutusu')).getByText(/^In a yes \/ no question: Maybe$/)).toBeTruthy();
     expect(screen.queryByText('✨ YOUR MESSAGE TO THE UNIVERSE')).toBeNull();
@@ -95,7 +96,7 @@ describe('a foreign card page', () => {
   });
 
   test('a minor card of the fixture reads the suit table; Spanish shows no draw button', () => {
-    render(<DilKartSayfasi dil="es" slug="ace-of-wands" deste={DESTE} takimlar={{ ...TAKIM_EN, Değnek: { ad: 'Bastos', aciklama: '' } }} />);
+    render(<DilKartSayfasi dil="es" sayfa={dilKartCoz(DESTE, { ...TAKIM_EN, Değnek: { ad: 'Bastos', aciklama: '' } }, 'ace-of-wands')} />);
     expect(screen.getByText('ARCANOS MENORES · BASTOS')).toBeTruthy();
     expect(within(screen.getByTestId('kart-hero')).getAllByTestId('tarot-kart-gorseli')).toHaveLength(1);
     expect(screen.queryByTestId('kart-cek')).toBeNull();
@@ -103,7 +104,7 @@ describe('a foreign card page', () => {
   });
 
   test('an unknown slug passes no head of its own', () => {
-    render(<DilKartSayfasi dil="de" slug="the-fool" deste={[]} takimlar={TAKIM_EN} />);
+    render(<DilKartSayfasi dil="de" sayfa={dilKartCoz([], TAKIM_EN, 'the-fool')} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Diese Karte wurde nicht gefunden');
     expect(document.querySelector('link[rel="canonical"]')).toBeNull();
   });

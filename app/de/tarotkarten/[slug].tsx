@@ -1,6 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { TAKIM_DE } from '../../../content/de/tarot/takim';
 import { dilKartParametreleri, DilKartRotasi } from '../../../features/tarot/DilKartRotasi';
 
 // the light list is read at export time only, so no card page carries it
@@ -10,5 +9,5 @@ export function generateStaticParams(): Promise<{ slug: string }[]> {
 
 export default function TarotkartePage() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
-  return <DilKartRotasi dil="de" slug={typeof slug === 'string' ? slug : ''} takimlar={TAKIM_DE} />;
+  return <DilKartRotasi dil="de" slug={typeof slug === 'string' ? slug : ''} />;
 }

@@ -1,6 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { TAKIM_EN } from '../../../content/en/tarot/takim';
 import { dilKartParametreleri, DilKartRotasi } from '../../../features/tarot/DilKartRotasi';
 
 // the light list is read at export time only, so no card page carries it
@@ -10,5 +9,5 @@ export function generateStaticParams(): Promise<{ slug: string }[]> {
 
 export default function TarotCardPage() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
-  return <DilKartRotasi dil="en" slug={typeof slug === 'string' ? slug : ''} takimlar={TAKIM_EN} />;
+  return <DilKartRotasi dil="en" slug={typeof slug === 'string' ? slug : ''} />;
 }

@@ -1,6 +1,5 @@
 // Die deutschen Texte der Tarotseiten der Sternzeichen und ihrer Dekaden.
 import type { BurcTarotMetinPaketi } from '../../tarot/burc-tarot-tipler';
-import { DEKAN_METINLERI_DE } from './burc-tarot-dekan';
 
 /** Eine große Karte mitten im Satz: ihr Artikel wird klein ("der Herrscher"); der Rest bleibt, wie er ist. */
 const klein = (major: string) => (/^D(er|ie|as)/.test(major) ? `d${major.slice(1)}` : major);
@@ -104,7 +103,6 @@ export const SAYFA_DE: BurcTarotMetinPaketi = {
     kova: 'Der Stern zeigt eine nackte Frau unter einem großen achtzackigen Stern, die mit einem Fuß im Teich kniet und aus zwei Krügen auf Land und Teich gießt. In dieser Karte wird die fixe Luft des Wassermanns zu beständiger Hoffnung: Ideen, Zukunftsbilder und der Wunsch, anderen zu dienen, gewinnen eine heilende Klarheit. Die Karte verspricht dir, dass nach einer schweren Zeit neue Zuversicht aufsteigt.',
     balik: 'Der Mond leuchtet zwischen zwei Türmen über einem Weg, an dessen Rand ein Hund und ein Wolf zu ihm hinaufheulen, während aus dem Teich ein Krebs ans Ufer kriecht. In ihm zeigt das veränderliche Wasser der Fische seine tiefste Seite: Intuition, Träume und Bilder aus dem Unbewussten fließen ineinander. Die Karte erinnert dich daran, im Ungewissen deiner inneren Stimme zu trauen statt deiner Angst.',
   },
-  dekan: DEKAN_METINLERI_DE,
   as: {
     Değnek: 'Das Ass der Stäbe ist der Samen des Feuers: Eine Hand aus den Wolken hält einen grünenden Stab, Sinnbild für Tatkraft, Mut und Neubeginn. Es trägt die Energie am Ursprung von Widder, Löwe und Schütze und verspricht dir, dass dein Funke zündet.',
     Tılsım: 'Das Ass der Münzen ist der Samen der Erde: Eine Hand aus den Wolken reicht eine goldene Münze, Sinnbild für Wohlstand, Sicherheit und Wachstum. Es trägt die Energie am Ursprung von Stier, Jungfrau und Steinbock und verspricht dir reiche Ernte.',

@@ -1,6 +1,5 @@
 // The English texts of the sign and decan tarot pages.
 import type { BurcTarotMetinPaketi } from '../../tarot/burc-tarot-tipler';
-import { DEKAN_METINLERI_EN } from './burc-tarot-dekan';
 
 /** A card or planet name inside a sentence: "The Emperor" becomes "the Emperor". */
 const ic = (ad: string) => ad.replace(/^The /, 'the ');
@@ -92,7 +91,6 @@ export const SAYFA_EN: BurcTarotMetinPaketi = {
     kova: 'The Star is the card of hope and inspiration for Aquarius. Under a starry sky, a figure pours water onto the land and into a pool, standing for cleansing, healing and trust in the future. The inventive, humanitarian spirit of Aquarius finds its light in this card. It speaks of the calm that follows a hard time, of dreams sprouting again and of the wish to serve humanity.',
     balik: 'The Moon is the card of Pisces: a dog and a wolf howling between two towers at the water’s edge, and a crayfish climbing from the pool. The intuition of Pisces, its imagination and its bond with the unconscious deepen in this card. It says that not everything is as it seems, and advises trusting your intuition rather than your fear in times of uncertainty. Walking by moonlight, Pisces finds its way as it learns the language of its dreams.',
   },
-  dekan: DEKAN_METINLERI_EN,
   as: {
     Değnek: 'The Ace of Wands is the root of fire: a hand reaching from the clouds holds a budding staff. The shared source of Aries, Leo and Sagittarius, it stands for the creative spark, passion and the urge to begin. For the fire signs the ace is a raw but powerful potential; pointed in the right direction it can become a great venture, a work of art or a love.',
     Tılsım: 'The Ace of Pentacles is the root of earth: over a garden, a hand from the clouds offers a golden coin. The shared source of Taurus, Virgo and Capricorn, it stands for tangible opportunity, abundance and a firm beginning. For the earth signs the ace is a seed that grows with work; tended patiently, it becomes a secure home, a lasting career and material peace.',

@@ -1,6 +1,5 @@
 // Los textos en español de las páginas de tarot de los signos y de los decanatos.
 import type { BurcTarotMetinPaketi } from '../../tarot/burc-tarot-tipler';
-import { DEKAN_METINLERI_ES } from './burc-tarot-dekan';
 
 /** Una carta dentro de la frase: los arcanos mayores ya traen su artículo ("El Emperador"); una carta menor recibe "el". */
 const carta = (ad: string) => (/^(El|La|Los) /.test(ad) ? ad : `el ${ad}`);
@@ -100,7 +99,6 @@ export const SAYFA_ES: BurcTarotMetinPaketi = {
     kova: 'La Estrella es la carta de la esperanza y la inspiración de Acuario. Bajo un cielo estrellado, una figura derrama agua sobre la tierra y sobre un estanque, y representa la purificación, la sanación y la confianza en el futuro. El espíritu inventivo y humanitario de Acuario encuentra aquí su luz. La carta habla de la calma que llega después de una época difícil, de sueños que vuelven a brotar y del deseo de servir a los demás.',
     balik: 'La Luna es la carta de Piscis: un perro y un lobo aúllan entre dos torres junto al agua, mientras un cangrejo asoma del estanque. La intuición de Piscis, su imaginación y su vínculo con el inconsciente se hacen más profundos en esta carta. Te dice que no todo es lo que parece y te aconseja confiar en tu intuición, y no en el miedo, en los momentos de incertidumbre. Caminando bajo su luz, Piscis encuentra su camino a medida que aprende el lenguaje de sus sueños.',
   },
-  dekan: DEKAN_METINLERI_ES,
   as: {
     Değnek: 'El As de Bastos es la raíz del fuego: una mano que sale de las nubes sostiene un bastón del que brotan hojas nuevas. Fuente común de Aries, Leo y Sagitario, representa la chispa creativa, la pasión y las ganas de empezar. Para los signos de fuego, el As es un potencial en bruto pero poderoso; bien dirigido, puede convertirse en un gran proyecto, en una obra o en un amor que te cambie la vida. Su mensaje es sencillo: atrévete a dar el primer paso.',
     Tılsım: 'El As de Oros es la raíz de la tierra: sobre un jardín florido, una mano salida de las nubes ofrece una moneda de oro. Fuente común de Tauro, Virgo y Capricornio, representa las oportunidades concretas, la prosperidad y un comienzo sólido. Para los signos de tierra, el As es una semilla que crece con trabajo; cultivada con paciencia, se convierte en un hogar seguro, una carrera duradera y tranquilidad material.',

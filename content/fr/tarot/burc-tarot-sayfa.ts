@@ -1,6 +1,5 @@
 // Les textes français des pages de tarot des signes et de leurs décans.
 import type { BurcTarotMetinPaketi } from '../../tarot/burc-tarot-tipler';
-import { DEKAN_METINLERI_FR } from './burc-tarot-dekan';
 
 // La typographie française veut une espace fine insécable (U+202F) avant « : ; ? ! » et à l’intérieur des guillemets,
 // pour qu’aucune ligne ne commence par un signe isolé.
@@ -113,7 +112,6 @@ export const SAYFA_FR: BurcTarotMetinPaketi = {
     kova: 'L’Étoile montre une femme nue sous une grande étoile à huit branches, un genou à terre, qui verse deux cruches sur la terre et dans l’étang. Dans cette carte, l’air fixe du Verseau devient espérance durable\u202f: les idées, les rêves d’avenir et le désir de servir gagnent une clarté apaisante. La carte t’annonce qu’après une période difficile, la confiance renaît.',
     balik: 'La Lune brille entre deux tours, un chien et un loup hurlent vers elle et une écrevisse sort de l’étang. Dans cette carte, l’eau mutable des Poissons montre sa face la plus profonde\u202f: l’intuition, les rêves et les images de l’inconscient se mêlent. La carte te rappelle de faire confiance à ta voix intérieure plutôt qu’à ta peur dans l’incertitude.',
   },
-  dekan: DEKAN_METINLERI_FR,
   as: {
     Değnek: 'L’As de Bâtons est la graine du feu\u202f: une main sortant des nuages tient un bâton en bourgeons, promesse d’élan, de passion et de renouveau. Il porte l’énergie qui se trouve à la source du Bélier, du Lion et du Sagittaire, et t’annonce que ton étincelle peut devenir un grand feu.',
     Tılsım: 'L’As de Deniers est la graine de la terre\u202f: une main sortant des nuages offre une pièce d’or, promesse de prospérité, de sécurité et de croissance. Il porte l’énergie qui se trouve à la source du Taureau, de la Vierge et du Capricorne, et t’annonce une belle récolte.',

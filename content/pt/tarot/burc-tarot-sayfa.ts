@@ -1,6 +1,5 @@
 // Os textos em português das páginas de tarô dos signos e dos decanatos.
 import type { BurcTarotMetinPaketi } from '../../tarot/burc-tarot-tipler';
-import { DEKAN_METINLERI_PT } from './burc-tarot-dekan';
 
 /** O nome dentro da frase: "O Imperador" vira "o Imperador"; uma carta menor ganha "o" ("o Dois de Paus"). */
 const ic = (ad: string) => (/^(O|A|Os|As) /.test(ad) ? ad.charAt(0).toLowerCase() + ad.slice(1) : `o ${ad}`);
@@ -99,7 +98,6 @@ export const SAYFA_PT: BurcTarotMetinPaketi = {
     kova: 'A Estrela é a carta da esperança e da inspiração de Aquário. Sob um céu estrelado, uma figura derrama água sobre a terra e sobre um lago, representando a purificação, a cura e a confiança no futuro. O espírito inventivo e humanitário de Aquário encontra aqui a sua luz. A carta fala da calma que vem depois de um tempo difícil, de sonhos que voltam a brotar e do desejo de servir à humanidade.',
     balik: 'A Lua é a carta de Peixes: um cão e um lobo uivando entre duas torres à beira da água, e um lagostim saindo do lago. A intuição de Peixes, a sua imaginação e o seu laço com o inconsciente se aprofundam nesta carta. Ela diz que nem tudo é o que parece e aconselha confiar na intuição, e não no medo, nos momentos de incerteza. Caminhando sob a luz da Lua, Peixes encontra o seu caminho à medida que aprende a linguagem dos seus sonhos.',
   },
-  dekan: DEKAN_METINLERI_PT,
   as: {
     Değnek: 'O Ás de Paus é a raiz do fogo: uma mão que sai das nuvens segura um bastão que brota. Fonte comum de Áries, Leão e Sagitário, representa a centelha criativa, a paixão e a vontade de começar. Para os signos de fogo, o Ás é um potencial bruto, mas poderoso; bem direcionado, pode virar um grande projeto, uma obra de arte ou um amor.',
     Tılsım: 'O Ás de Ouros é a raiz da terra: sobre um jardim, uma mão saída das nuvens oferece uma moeda de ouro. Fonte comum de Touro, Virgem e Capricórnio, representa oportunidades concretas, prosperidade e um começo firme. Para os signos de terra, o Ás é uma semente que cresce com trabalho; cultivada com paciência, vira um lar seguro, uma carreira duradoura e tranquilidade material.',

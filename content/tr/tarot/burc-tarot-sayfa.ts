@@ -1,6 +1,5 @@
 // The Turkish texts of the sign and decan tarot pages.
 import type { BurcTarotMetinPaketi } from '../../tarot/burc-tarot-tipler';
-import { DEKAN_METINLERI_TR } from './burc-tarot-dekan';
 import { burcSeoTr, dekanSeoTr } from './burc-tarot-seo';
 
 export const SAYFA_TR: BurcTarotMetinPaketi = {
@@ -87,7 +86,6 @@ export const SAYFA_TR: BurcTarotMetinPaketi = {
     kova: 'Yıldız, Kova burcunun umut ve ilham kartıdır. Yıldızlı gökyüzü altında suyu hem toprağa hem göle döken çıplak figür, arınmayı, şifayı ve geleceğe duyulan güveni simgeler. Kova’nın yenilikçi ve insancıl ruhu bu kartta ışığını bulur. Kart, zor bir dönemin ardından gelen dinginliği, hayallerin yeniden filizlenmesini ve insanlığa hizmet etme isteğini anlatır.',
     balik: 'Ay, Balık burcunun kartıdır: iki kule arasında, suyun kenarında ulumaya başlayan köpek ve kurt, sudan çıkan bir kerevit. Balık’ın sezgisi, hayal gücü ve bilinçaltıyla bağı bu kartta derinleşir. Kart, her şeyin göründüğü gibi olmadığını, belirsizlikte korkuya değil sezgiye güvenmeyi öğütler. Ay ışığında yürüyen Balık, rüyalarının dilini çözdükçe yolunu bulur.',
   },
-  dekan: DEKAN_METINLERI_TR,
   as: {
     Değnek: 'Değnek Ası, ateş elementinin köküdür: bulutlardan uzanan bir elin tuttuğu, filizlenen bir değnek. Koç, Aslan ve Yay burçlarının ortak kaynağı olan bu kart, yaratıcı kıvılcımı, tutkuyu ve bir işe başlama arzusunu simgeler. Ateş burçları için As, henüz biçim almamış ama güçlü bir potansiyeldir; doğru yöne aktarıldığında büyük bir girişime, bir sanata ya da bir aşka dönüşebilir.',
     Tılsım: 'Tılsım Ası, toprak elementinin köküdür: bir bahçenin üzerinde, bulutlardan uzanan elin sunduğu altın bir sikke. Boğa, Başak ve Oğlak burçlarının ortak kaynağı olan bu kart, somut fırsatları, bereketi ve sağlam bir başlangıcı simgeler. Toprak burçları için As, emekle büyüyecek bir tohumdur; sabırla işlendiğinde güvenli bir yuvaya, kalıcı bir işe ve maddi huzura dönüşür.',
