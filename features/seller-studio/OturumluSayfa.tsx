@@ -9,7 +9,8 @@ import { useOturumYoksaPanel } from './gundem/ortak';
 
 const bosAbone = () => () => {};
 
-function Oturumlu({ children }: { children: ReactNode }) {
+/** Its children without the seller's token never draw: the page hands over to the panel. */
+export function Oturumlu({ children }: { children: ReactNode }) {
   const yok = useOturumYoksaPanel();
   return yok ? null : children;
 }

@@ -23,6 +23,19 @@ const ilkDurum = (): KapiDurumu => (getDanismanToken() ? { yerlesti: false } : {
 const BEKLIYOR: KapiDurumu = { yerlesti: false };
 const bosAbone = () => () => {};
 
+/** The gate's spinner in the page frame, until it knows what to show. */
+export function KapiBekleme() {
+  const { colors } = useTheme();
+  const { t } = useT(STUDYO_ERISIM);
+  return (
+    <PageShell>
+      <View testID="studyo-kapi-yukleniyor" style={{ paddingVertical: 40, alignItems: 'center' }}>
+        <ActivityIndicator color={colors.gold} size="large" aria-label={t('yukleniyor')} />
+      </View>
+    </PageShell>
+  );
+}
+
 export function StudyoKapi({ modul, children }: StudyoKapiOzellikleri) {
   const { colors } = useTheme();
   const { t } = useT(STUDYO_ERISIM);
@@ -61,15 +74,7 @@ export function StudyoKapi({ modul, children }: StudyoKapiOzellikleri) {
 
   const gorunum = kapiGorunumu(durum, modul || null);
   if (gorunum === 'ekran') return <>{children}</>;
-  if (gorunum === 'yukleniyor') {
-    return (
-      <PageShell>
-        <View testID="studyo-kapi-yukleniyor" style={{ paddingVertical: 40, alignItems: 'center' }}>
-          <ActivityIndicator color={colors.gold} size="large" aria-label={t('yukleniyor')} />
-        </View>
-      </PageShell>
-    );
-  }
+  if (gorunum === 'yukleniyor') return <KapiBekleme />;
   const bilgi = durum.yerlesti ? durum.bilgi : null;
   if (!bilgi) return <>{children}</>;
   return (
