@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
-import { useOturumYoksaPanel } from './gundem/ortak';
+import { useOturumYoksaPanel } from './oturum';
 
 const bosAbone = () => () => {};
 
