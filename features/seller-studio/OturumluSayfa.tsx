@@ -5,11 +5,12 @@ import { ActivityIndicator } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
-import { useOturumYoksaPanel } from './gundem/ortak';
+import { useOturumYoksaPanel } from './oturum';
 
 const bosAbone = () => () => {};
 
-function Oturumlu({ children }: { children: ReactNode }) {
+/** Its children without the seller's token never draw: the page hands over to the panel. */
+export function Oturumlu({ children }: { children: ReactNode }) {
   const yok = useOturumYoksaPanel();
   return yok ? null : children;
 }

@@ -16,7 +16,7 @@ import { cevir, useT } from '../shop/ceviri';
 import { konumaGit } from '../shop/konum';
 import { ORTAK } from '../shop/ortak';
 import { LUMORA_URL, mp } from '../shop/yollar';
-import { SATICI } from './metinler';
+import { SATICI_GIRIS } from './giris-metinleri';
 import { ozetHatasiDurumu, type PanelDurumu } from './panel-kurallari';
 import { SaticiGiris } from './SaticiGiris';
 import { ss } from './stil';
@@ -26,7 +26,7 @@ const govde = sonradanKur(() => import('./SaticiPanelGovdesi'));
 
 export function SaticiPaneli() {
   const { colors } = useTheme();
-  const { t, dil } = useT(SATICI);
+  const { t, dil } = useT(SATICI_GIRIS);
   const [durum, setDurum] = useState<PanelDurumu>('yukleniyor');
   const [ozet, setOzet] = useState<SaticiOzeti | null>(null);
   const [bilgi, setBilgi] = useState<StudyoBilgisi | null>(null);

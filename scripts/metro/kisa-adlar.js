@@ -2,10 +2,16 @@
 // each async chunk, and the 32 hex digits of each hash are what gzip cannot shrink there; a few bytes of the hash
 // already tell the versions of a chunk apart. A route's chunk is named by its hash alone: the table already holds
 // the route's file name as its key, 40 KB before the paths map and so out of gzip's reach.
+// The short hash is drawn from the long one together with the rule itself: Expo hashes a chunk's own code without the
+// names of the chunks it loads, so a change to this rule alone would change what an entry script holds but not its
+// name, and a browser that keeps it would ask for chunks that are gone.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 
-const HANE = 10;
-const ROTA_HANE = 8;
+const HANE = 8;
+const ROTA_HANE = 6;
+// change it whenever the rule below changes in any other way
+const KURAL = `kisa-adlar/${HANE}/${ROTA_HANE}/1`;
 const UZUN_AD = /^(.*\/)?([^/]*)-([0-9a-f]{32})\.js$/;
 const BAGLAM = /\?ctx=[0-9a-f]+$/;
 const KOK_YERLESIM = /^_layout\.[jt]sx?$/;
@@ -32,15 +38,21 @@ function rotaParcalari(chunks, chunksByPath) {
 }
 
 /**
- * The same names with the hash cut to HANE digits, or for the chunks in `rotalar` to the first ROTA_HANE digits of
- * the hash alone; a name whose short form another name takes keeps its whole name.
+ * `n` hex digits drawn from a chunk's long hash and the rule: a new rule renames every chunk. */
+function kuralOzeti(hash, n) {
+  return createHash('sha256').update(`${KURAL}\n${hash}`).digest('hex').slice(0, n);
+}
+
+/**
+ * The same names with the hash shortened to HANE digits, or for the chunks in `rotalar` to ROTA_HANE digits of the
+ * hash alone; a name whose short form another name takes keeps its whole name.
  */
-function adlariKisalt(adlar, rotalar = new Set()) {
+function adlariKisalt(adlar, rotalar = new Set(), ozet = kuralOzeti) {
   const kisa = new Map();
   const sayac = new Map();
   for (const [parca, ad] of adlar) {
     const k = ad.replace(UZUN_AD, (_, klasor = '', kok, h) =>
-      rotalar.has(parca) ? `${klasor}${h.slice(0, ROTA_HANE)}.js` : `${klasor}${kok}-${h.slice(0, HANE)}.js`,
+      rotalar.has(parca) ? `${klasor}${ozet(h, ROTA_HANE)}.js` : `${klasor}${kok}-${ozet(h, HANE)}.js`,
     );
     kisa.set(parca, k);
     sayac.set(k, (sayac.get(k) ?? 0) + 1);
@@ -70,4 +82,4 @@ function kisaAdlariKur() {
   modul.zvKisaAdlar = true;
 }
 
-module.exports = { adlariKisalt, kisaAdlariKur, rotaParcalari };
+module.exports = { adlariKisalt, kisaAdlariKur, kuralOzeti, rotaParcalari };

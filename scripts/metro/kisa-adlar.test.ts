@@ -1,9 +1,12 @@
 type Parca = { deps: Set<Modul>; isAsync: boolean };
 type Modul = { path: string; dependencies: Map<string, { absolutePath?: string; data: { data: { asyncType: string | null } } }> };
-const { adlariKisalt, rotaParcalari } = require('./kisa-adlar') as {
-  adlariKisalt: <K>(adlar: Map<K, string>, rotalar?: Set<K>) => Map<K, string>;
+const { adlariKisalt, kuralOzeti, rotaParcalari } = require('./kisa-adlar') as {
+  adlariKisalt: <K>(adlar: Map<K, string>, rotalar?: Set<K>, ozet?: (hash: string, n: number) => string) => Map<K, string>;
+  kuralOzeti: (hash: string, n: number) => string;
   rotaParcalari: (chunks: Set<Parca>, chunksByPath: Map<string, Parca>) => Set<Parca>;
 };
+// the leading digits of the hash stand in for the rule's digest, so that the cases can make short forms meet
+const onEk = (hash: string, n: number) => hash.slice(0, n);
 
 const H1 = '0123456789abcdef0123456789abcdef';
 const H2 = '0123456789ffffffffffffffffffffff';
@@ -13,17 +16,30 @@ const D = '_expo/static/js/web';
 
 describe('chunk names with a shorter hash', () => {
   it.each([
-    ['cuts the hash of each name', [`${D}/index-${H1}.js`, `${D}/index-${H3}.js`], [], [`${D}/index-0123456789.js`, `${D}/index-fedcba9876.js`]],
-    ['keeps the whole hash of names whose short forms would meet', [`${D}/[slug]-${H1}.js`, `${D}/[slug]-${H2}.js`, `${D}/kart-${H1}.js`], [], [`${D}/[slug]-${H1}.js`, `${D}/[slug]-${H2}.js`, `${D}/kart-0123456789.js`]],
+    ['cuts the hash of each name', [`${D}/index-${H1}.js`, `${D}/index-${H3}.js`], [], [`${D}/index-01234567.js`, `${D}/index-fedcba98.js`]],
+    ['keeps the whole hash of names whose short forms would meet', [`${D}/[slug]-${H1}.js`, `${D}/[slug]-${H2}.js`, `${D}/kart-${H1}.js`], [], [`${D}/[slug]-${H1}.js`, `${D}/[slug]-${H2}.js`, `${D}/kart-01234567.js`]],
     ['leaves a name without a content hash alone', ['index.ts', `${D}/a-${H1.slice(0, 20)}.js`], [0, 1], ['index.ts', `${D}/a-${H1.slice(0, 20)}.js`]],
-    ['names a route chunk by eight digits of its hash alone', [`${D}/about-${H1}.js`, `${D}/[slug]-${H3}.js`, `${D}/HandoffKutusu-${H3}.js`], [0, 1], [`${D}/01234567.js`, `${D}/fedcba98.js`, `${D}/HandoffKutusu-fedcba9876.js`]],
-    ['keeps the whole names of route chunks whose hashes begin alike', [`${D}/about-${H1}.js`, `${D}/[slug]-${H4}.js`, `${D}/kart-${H3}.js`], [0, 1, 2], [`${D}/about-${H1}.js`, `${D}/[slug]-${H4}.js`, `${D}/fedcba98.js`]],
-    ['names a route chunk outside any folder by its hash too', [`about-${H1}.js`], [0], ['01234567.js']],
+    ['names a route chunk by six digits of its hash alone', [`${D}/about-${H1}.js`, `${D}/[slug]-${H3}.js`, `${D}/HandoffKutusu-${H3}.js`], [0, 1], [`${D}/012345.js`, `${D}/fedcba.js`, `${D}/HandoffKutusu-fedcba98.js`]],
+    ['keeps the whole names of route chunks whose hashes begin alike', [`${D}/about-${H1}.js`, `${D}/[slug]-${H4}.js`, `${D}/kart-${H3}.js`], [0, 1, 2], [`${D}/about-${H1}.js`, `${D}/[slug]-${H4}.js`, `${D}/fedcba.js`]],
+    ['names a route chunk outside any folder by its hash too', [`about-${H1}.js`], [0], ['012345.js']],
   ])('%s', (_, adlar, rotalar, beklenen) => {
     const girdi = new Map(adlar.map((ad, i) => [i, ad]));
-    const sonuc = adlariKisalt(girdi, new Set(rotalar));
+    const sonuc = adlariKisalt(girdi, new Set(rotalar), onEk);
     expect([...sonuc.values()]).toEqual(beklenen);
     expect([...sonuc.keys()]).toEqual([...girdi.keys()]);
+  });
+});
+
+describe('the digits a short name takes', () => {
+  it('draws them from the long hash and the rule, so that a new rule renames a chunk whose code is the same', () => {
+    const [a, b] = [kuralOzeti(H1, 8), kuralOzeti(H3, 8)];
+    expect([a, b]).toEqual([expect.stringMatching(/^[0-9a-f]{8}$/), expect.stringMatching(/^[0-9a-f]{8}$/)]);
+    expect(a).not.toBe(b);
+    expect(a).not.toBe(H1.slice(0, 8));
+    expect(kuralOzeti(H1, 8)).toBe(a);
+    expect(kuralOzeti(H1, 6)).toBe(a.slice(0, 6));
+    const ad = adlariKisalt(new Map([[0, `${D}/index-${H1}.js`]]));
+    expect(ad.get(0)).toBe(`${D}/index-${a}.js`);
   });
 });
 

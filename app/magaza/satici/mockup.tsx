@@ -1,5 +1,8 @@
-import { StudyoMockup } from '../../../features/seller-studio/mockup/StudyoMockup';
+import { kapiliSayfa } from '../../../features/seller-studio/kapi/kapili';
 import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+
+// the screen comes in its own chunk, fetched only for a signed-in seller
+const StudyoMockup = kapiliSayfa('mockup', () => import('../../../features/seller-studio/mockup/StudyoMockup').then((m) => m.StudyoMockupIcerik), 'studyo-mockup-ekrani');
 
 export default function StudyoMockupSayfasi() {
   return (

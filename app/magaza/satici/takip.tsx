@@ -1,5 +1,8 @@
-import { Takip } from '../../../features/seller-studio/takip/Takip';
+import { kapiliSayfa } from '../../../features/seller-studio/kapi/kapili';
 import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+
+// the screen comes in its own chunk, fetched only for a signed-in seller
+const Takip = kapiliSayfa('arastir', () => import('../../../features/seller-studio/takip/Takip').then((m) => m.TakipIcerik), 'studyo-takip-ekrani');
 
 export default function TakipSayfasi() {
   return (

@@ -1,5 +1,8 @@
-import { SaticiTakvimi } from '../../../features/seller-studio/takvim/SaticiTakvimi';
+import { kapiliSayfa } from '../../../features/seller-studio/kapi/kapili';
 import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+
+// the screen comes in its own chunk, fetched only for a signed-in seller
+const SaticiTakvimi = kapiliSayfa(null, () => import('../../../features/seller-studio/takvim/SaticiTakvimi').then((m) => m.SaticiTakvimiIcerik), 'studyo-takvim-ekrani');
 
 export default function SaticiTakvimiSayfasi() {
   return (

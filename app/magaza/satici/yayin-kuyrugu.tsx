@@ -1,5 +1,8 @@
-import { YayinKuyrugu } from '../../../features/seller-studio/otomasyon/YayinKuyrugu';
+import { kapiliSayfa } from '../../../features/seller-studio/kapi/kapili';
 import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+
+// the screen comes in its own chunk, fetched only for a signed-in seller
+const YayinKuyrugu = kapiliSayfa('otomatik_ilan', () => import('../../../features/seller-studio/otomasyon/YayinKuyrugu').then((m) => m.KuyrukIcerik), 'studyo-yayin-kuyrugu-ekrani');
 
 export default function YayinKuyruguSayfasi() {
   return (

@@ -3,7 +3,6 @@ import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { getDanismanToken } from '../../../platform/api/danisman/istemci';
 import { studyoTakipEkle } from '../../../platform/api/danisman/studyo-arastirma';
 import { useTheme } from '../../../platform/tema';
 import type { Ceviren } from '../../shop/ceviri';
@@ -16,14 +15,7 @@ import { StudyoSayfaBasi } from '../SayfaBasi';
 export const arastirmaYolu = (kelime: string) => mp(`/satici/arastir?kelime=${encodeURIComponent(kelime)}`);
 export const tasarimYolu = (brief: string) => mp(`/satici/tasarla?fikir=${encodeURIComponent(brief)}`);
 
-/** Without the seller's token the page hands over to the panel, where the seller signs in; true when it did. */
-export function useOturumYoksaPanel(): boolean {
-  const [yok] = useState(() => !getDanismanToken());
-  useEffect(() => {
-    if (yok) router.replace(mp('/satici') as never);
-  }, [yok]);
-  return yok;
-}
+export { useOturumYoksaPanel } from '../oturum';
 
 export function SayfaBasi({ t, baslik, lede }: { t: Ceviren; baslik: string; lede: string }) {
   return <StudyoSayfaBasi eyebrow={t('eyebrow')} baslik={t(baslik)} lede={t(lede)} />;

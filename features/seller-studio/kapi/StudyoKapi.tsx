@@ -8,9 +8,9 @@ import { studyoBilgi } from '../../../platform/api/danisman/studyo-erisim';
 import type { StudyoModulu } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
+import { sonradanBilesen } from '../../../shell/yukleme/sonradan';
 import { useT } from '../../shop/ceviri';
 import { mp } from '../../shop/yollar';
-import { StudyoErisimIcerik } from '../erisim/StudyoErisimIcerik';
 import { STUDYO_ERISIM } from '../erisim/metinler';
 import { es } from '../erisim/stil';
 import { kapiGorunumu, type KapiDurumu } from './karar';
@@ -21,7 +21,30 @@ export type StudyoKapiOzellikleri = { modul?: StudyoModulu | '' | null; children
 // read once when the gate first shows: a token stored or removed later counts from the next opening
 const ilkDurum = (): KapiDurumu => (getDanismanToken() ? { yerlesti: false } : { yerlesti: true, bilgi: null });
 const BEKLIYOR: KapiDurumu = { yerlesti: false };
+// the access content shows only to a seller without studio access: its own chunk, behind the gate's spinner
+const StudyoErisimIcerik = sonradanBilesen(() => import('../erisim/StudyoErisimIcerik').then((m) => m.StudyoErisimIcerik), {
+  testID: 'studyo-erisim-yukleme',
+  bekleme: <ErisimBekleme />,
+});
+
+function ErisimBekleme() {
+  const { colors } = useTheme();
+  return <ActivityIndicator color={colors.gold} size="large" />;
+}
 const bosAbone = () => () => {};
+
+/** The gate's spinner in the page frame, until it knows what to show. */
+export function KapiBekleme() {
+  const { colors } = useTheme();
+  const { t } = useT(STUDYO_ERISIM);
+  return (
+    <PageShell>
+      <View testID="studyo-kapi-yukleniyor" style={{ paddingVertical: 40, alignItems: 'center' }}>
+        <ActivityIndicator color={colors.gold} size="large" aria-label={t('yukleniyor')} />
+      </View>
+    </PageShell>
+  );
+}
 
 export function StudyoKapi({ modul, children }: StudyoKapiOzellikleri) {
   const { colors } = useTheme();
@@ -61,15 +84,7 @@ export function StudyoKapi({ modul, children }: StudyoKapiOzellikleri) {
 
   const gorunum = kapiGorunumu(durum, modul || null);
   if (gorunum === 'ekran') return <>{children}</>;
-  if (gorunum === 'yukleniyor') {
-    return (
-      <PageShell>
-        <View testID="studyo-kapi-yukleniyor" style={{ paddingVertical: 40, alignItems: 'center' }}>
-          <ActivityIndicator color={colors.gold} size="large" aria-label={t('yukleniyor')} />
-        </View>
-      </PageShell>
-    );
-  }
+  if (gorunum === 'yukleniyor') return <KapiBekleme />;
   const bilgi = durum.yerlesti ? durum.bilgi : null;
   if (!bilgi) return <>{children}</>;
   return (

@@ -16,7 +16,7 @@ import { StudyoSayfaBasi } from '../SayfaBasi';
 
 const SOZLUK = studyoEkrani(STUDYO_KREDILER);
 
-function Krediler() {
+export function Krediler() {
   const { colors } = useTheme();
   const { t, dil } = useT(SOZLUK);
   const d = useKrediler(t, dil);

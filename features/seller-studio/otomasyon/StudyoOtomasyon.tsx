@@ -109,7 +109,7 @@ export function StudyoOtomasyonIcerik(yerler: OtomasyonYerleri = {}) {
 }
 
 // the review card and the bulk pieces keep their state for as long as the page is open
-function OtomasyonVeInceleme() {
+export function OtomasyonVeInceleme() {
   return <StudyoOtomasyonIcerik {...useIncelemeYerleri()} />;
 }
 
