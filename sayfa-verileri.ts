@@ -4,7 +4,7 @@ import type { VeriModulu } from './shell/yukleme/yukleyici';
 
 export const VERI_MODULLERI: readonly VeriModulu[] = [
   { adlar: /^footer-[a-z]{2}$/, getir: () => import('./shell/cerceve/altlik/yukleme') },
-  { adlar: /^yol-sozlugu$/, getir: () => import('./shell/yollar/sozluk') },
+  { adlar: /^yol-(sozlugu|cekirdek)$/, getir: () => import('./shell/yollar/sozluk') },
   { adlar: /^melek-[a-z]{2}$/, getir: () => import('./features/angel-numbers/paketler') },
   { adlar: /^cin-[a-z]{2}$/, getir: () => import('./features/chinese-zodiac/paketler') },
   { adlar: /^burc-uyumu-\d$/, getir: () => import('./features/compatibility/ikili-paketler') },

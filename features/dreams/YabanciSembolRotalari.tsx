@@ -6,7 +6,7 @@ import { RUYA_GUNCELLEME, RUYA_YAYIN } from '../../content/tr/ruya/tarihler';
 import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
-import { ruyaKayitliListesi, SLUG_TABLOLARI, useRuyaSluglari } from '../../shell/sluglar';
+import { ruyaKayitliListesi, RUYA_SLUGLARI, useRuyaSluglari } from '../../shell/sluglar/ruya';
 import { useYuklu } from '../../shell/yukleme/yukleyici';
 import { YABANCI_ROTALAR, yabanciSembolGirdisi, type YabanciTablolar } from './rotalar';
 import { RuyaSembolGorunumu } from './RuyaSembolGorunumu';
@@ -21,7 +21,7 @@ export async function yabanciStatikParametreler(dil: YabanciDil): Promise<{ slug
 
 /** The Turkish slug of a language's symbol slug, through the language's table read backwards. */
 export function yabanciTrSlug(dil: YabanciDil, slug: string): string | undefined {
-  const tablo = SLUG_TABLOLARI.ruya[dil];
+  const tablo = RUYA_SLUGLARI[dil];
   return Object.keys(tablo).find((tr) => tablo[tr] === slug);
 }
 
@@ -36,7 +36,7 @@ type Gorunum = { dil: YabanciDil; metin: SembolMetinleri; slug: string };
 
 function YabanciGorunum({ dil, metin, slug, parca }: Gorunum & { parca: Omit<YabanciTablolar, 'guncelleme' | 'yayin' | 'kayitli'> }) {
   const tablolar: YabanciTablolar = { ...parca, guncelleme: RUYA_GUNCELLEME, yayin: RUYA_YAYIN, kayitli: ruyaKayitliListesi(dil) };
-  const { girdi, bas, hazirlaniyor } = yabanciSembolGirdisi(YABANCI_ROTALAR[dil], tablolar, slug, SLUG_TABLOLARI.ruya[dil]);
+  const { girdi, bas, hazirlaniyor } = yabanciSembolGirdisi(YABANCI_ROTALAR[dil], tablolar, slug, RUYA_SLUGLARI[dil]);
   if (hazirlaniyor) return <DilHazirlaniyor dil={dil} />;
   return <RuyaSembolGorunumu {...girdi} metin={metin} {...(bas ? { seo: <DilSeoHead {...bas} /> } : {})} />;
 }

@@ -2,7 +2,7 @@
 import { KART_BASI } from '../../content/tarot/kart-sayfasi';
 import type { TakimTablosu, TarotKartKaydi } from '../../content/tarot/tipler';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
-import { DilSeoHead } from '../../shell/seo/DilSeoHead';
+import { AileSeoHead } from '../../shell/seo/AileSeoHead';
 import { CEK_YOLU, dilKartCoz, KARTLAR_YOLU, kartYolu } from './kart-sayfasi';
 import { TarotKartGorunumu } from './TarotKartGorunumu';
 
@@ -12,7 +12,7 @@ export function DilKartSayfasi({ dil, slug, deste, takimlar }: { dil: YabanciDil
   const c = dilKartCoz(deste, takimlar, slug);
   const href = kartYolu(dil);
   const seo = c ? (
-    <DilSeoHead
+    <AileSeoHead
       dil={dil}
       yol={href(c.k.slug)}
       tur="Article"

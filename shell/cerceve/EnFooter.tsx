@@ -9,7 +9,7 @@ import { dilCereziYaz } from '../../platform/dil/secim';
 import { UYGULAMA_PANELI } from '../indirme/uygulama-paneli';
 import type { YabanciDil } from '../../content/sluglar/tipler';
 import { DANISMAN_YOLLARI } from '../yollar/danisman';
-import { sozluguOnceden, YOL_SOZLUGU } from '../yollar/sozluk';
+import { sozluguOnceden, useYolSozlugu } from '../yollar/sozluk';
 import { ANA_SITE, GOOGLE_PLAY, GENEL_EPOSTA, MAGAZA_SITESI, NUMEROLOJI_URUNU } from '../../platform/site/ayarlar';
 import { ALTLIK_SIRKETI, sirketSatiri } from '../../platform/site/sirket';
 import { DisBaglanti } from './DisBaglanti';
@@ -35,8 +35,8 @@ export function EnFooter() {
   // the page's language's chunk is in before it hydrates; a later visit to another language waits for it
   const kayit = useYuklu(ALTLIK_YUKLEYICILERI[yasalDil]);
   const t = kayit.metin;
-  // the page's own code has the vocabulary, or its HTML lists it and it is in before hydration
-  const sozluk = useYuklu(YOL_SOZLUGU);
+  // the page's own code has the vocabulary or its core, or its HTML lists it and it is in before hydration
+  const sozluk = useYolSozlugu(yol);
   const uygulamaYolu = sozluk.yerelYol('/uygulama', dil);
   const uygulamaEtiketi = UYGULAMA_PANELI[dil]?.footer;
   const impressum = kayit.impressumAdresi;

@@ -7,7 +7,7 @@ import type { BurcBolumTablosu, YabanciBurcKaydi } from '../../../content/burc/t
 import type { DilKodu } from '../../../platform/dil/diller';
 import { SayfaBulunamadi } from '../../../shell/bulunamadi/SayfaBulunamadi';
 import { kisalt } from '../../../shell/etiketler/ortak';
-import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
+import { AileSeoHead } from '../../../shell/seo/AileSeoHead';
 import { BurcSayfasi } from './BurcSayfasi';
 
 /** What one language hands to its sign route: its list, sections, paths, index and the head of a record. */
@@ -36,7 +36,7 @@ export function YabanciBurcRotasi({ d }: { d: YabanciBurcDili }) {
       tumu={d.liste}
       burcHref={d.burcHref}
       ozgun={burcKaydi(d.bolum, b)}
-      seo={<DilSeoHead dil={d.dil} yol={d.burcHref(b.slug)} tur="Article" baslik={baslik} aciklama={kisalt(aciklama, 155)} ust={d.dizin} />}
+      seo={<AileSeoHead dil={d.dil} yol={d.burcHref(b.slug)} tur="Article" baslik={baslik} aciklama={kisalt(aciklama, 155)} ust={d.dizin} />}
     />
   );
 }
