@@ -3,7 +3,7 @@
 import type { VeriModulu } from './shell/yukleme/yukleyici';
 
 export const VERI_MODULLERI: readonly VeriModulu[] = [
-  { adlar: /^yol-sozlugu$/, getir: () => import('./shell/yollar/sozluk') },
+  { adlar: /^yol-(sozlugu|cekirdek)$/, getir: () => import('./shell/yollar/sozluk') },
   { adlar: /^melek-[a-z]{2}$/, getir: () => import('./features/angel-numbers/paketler') },
   { adlar: /^melek-sayi-[a-z]{2}-\d+$/, getir: () => import('./features/angel-numbers/sayi-yukleme') },
   { adlar: /^cin-(en|es|pt|fr|de)(-[a-z]+)?$/, getir: () => import('./features/chinese-zodiac/paketler') },

@@ -10,7 +10,7 @@ import { PageShell } from '../../shell/cerceve/PageShell';
 import { buyukHarf } from '../../platform/dil/diller';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { kisalt } from '../../shell/etiketler/ortak';
-import { DilSeoHead } from '../../shell/seo/DilSeoHead';
+import { AileSeoHead } from '../../shell/seo/AileSeoHead';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
 import { useYuklu, type Yukleyici } from '../../shell/yukleme/yukleyici';
@@ -87,7 +87,7 @@ function Govde({ k, liste }: { k: DeKayit; liste: readonly CinKisaKaydi[] }) {
   const not = yilNotuDe(yillar, k.ad);
   return (
     <PageShell testID="cin-burcu-sayfasi" contentStyle={sutun(860)}>
-      <DilSeoHead
+      <AileSeoHead
         dil="de"
         yol={`${KOK}${k.slug}`}
         tur="Article"

@@ -12,7 +12,7 @@ import { SayfaBulunamadi } from '../../shell/bulunamadi/SayfaBulunamadi';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { kisalt } from '../../shell/etiketler/ortak';
-import { DilSeoHead } from '../../shell/seo/DilSeoHead';
+import { AileSeoHead } from '../../shell/seo/AileSeoHead';
 import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
 import { useYuklu, type Yukleyici } from '../../shell/yukleme/yukleyici';
 import { kendiDegeri } from '../../content/sluglar/tipler';
@@ -87,7 +87,7 @@ function Govde({ ayar, k, liste }: { ayar: CinSayfaAyari; k: YabanciKayit; liste
   };
   return (
     <PageShell testID="cin-burcu-sayfasi" contentStyle={sutun(860)}>
-      <DilSeoHead
+      <AileSeoHead
         dil={M.dil}
         yol={`${kok}${k.slug}`}
         tur="Article"

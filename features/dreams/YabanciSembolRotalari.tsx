@@ -6,7 +6,7 @@ import type { YabanciDil } from '../../content/sluglar/tipler';
 import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
-import { ruyaKayitliListesi, useRuyaSluglari } from '../../shell/sluglar';
+import { ruyaKayitliListesi, useRuyaSluglari } from '../../shell/sluglar/ruya';
 import { useYuklu, type Yukleyici } from '../../shell/yukleme/yukleyici';
 import { kumedeKayit, kumeYukleyicisi, tumKayitlar } from './kayit-yukleme';
 import { YABANCI_ROTALAR, yabanciSembolGirdisi, type YabanciTablolar } from './rotalar';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
-import { DilSeoHead } from '../../shell/seo/DilSeoHead';
+import { AileSeoHead } from '../../shell/seo/AileSeoHead';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { SITE } from '../../shell/seo/site';
 import { yerelYol } from '../../shell/yollar';
@@ -76,7 +76,7 @@ function Bas({ m, b, baslik, aciklama, sss, ust }: { m: BurcTarotMetinPaketi; b:
   // the Turkish title, canonical and breadcrumb come from the root layout's head
   if (m.dil === 'tr') return <BasYaz ogeler={[{ tip: 'jsonld', veri: { '@context': 'https://schema.org', '@graph': [dugum] } }]} />;
   return (
-    <DilSeoHead
+    <AileSeoHead
       dil={m.dil}
       yol={b.kendi}
       tur="Article"

@@ -2,7 +2,7 @@
 import { KART_BASI } from '../../content/tarot/kart-sayfasi';
 import type { TarotKartSayfaKaydi } from '../../content/tarot/tipler';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
-import { DilSeoHead } from '../../shell/seo/DilSeoHead';
+import { AileSeoHead } from '../../shell/seo/AileSeoHead';
 import { CEK_YOLU, KARTLAR_YOLU, kartYolu } from './kart-sayfasi';
 import { TarotKartGorunumu } from './TarotKartGorunumu';
 
@@ -11,7 +11,7 @@ type YabanciDil = 'en' | 'es' | 'pt' | 'fr' | 'de';
 export function DilKartSayfasi({ dil, sayfa: c }: { dil: YabanciDil; sayfa: TarotKartSayfaKaydi | null | undefined }) {
   const href = kartYolu(dil);
   const seo = c ? (
-    <DilSeoHead
+    <AileSeoHead
       dil={dil}
       yol={href(c.k.slug)}
       tur="Article"

@@ -8,7 +8,7 @@ import { yoldanDil } from '../../platform/dil/diller';
 import { dilCereziYaz } from '../../platform/dil/secim';
 import type { YabanciDil } from '../../content/sluglar/tipler';
 import { DANISMAN_YOLLARI } from '../yollar/danisman';
-import { sozluguOnceden, YOL_SOZLUGU } from '../yollar/sozluk';
+import { sozluguOnceden, useYolSozlugu } from '../yollar/sozluk';
 import { ANA_SITE, GOOGLE_PLAY, GENEL_EPOSTA, MAGAZA_SITESI, NUMEROLOJI_URUNU } from '../../platform/site/ayarlar';
 import { ALTLIK_SIRKETI, sirketSatiri } from '../../platform/site/altlik-sirketi';
 import { DisBaglanti } from './DisBaglanti';
@@ -33,8 +33,8 @@ export function EnFooter() {
   // its language's frame chunk is in: it brought this footer
   const kayit = useYuklu(ALTLIK_YUKLEYICILERI[yasalDil]);
   const t = kayit.metin;
-  // the page's own code has the vocabulary, or its HTML lists it and it is in before hydration
-  const sozluk = useYuklu(YOL_SOZLUGU);
+  // the page's own code has the vocabulary or its core, or its HTML lists it and it is in before hydration
+  const sozluk = useYolSozlugu(yol);
   const uygulamaYolu = sozluk.yerelYol('/uygulama', dil);
   const impressum = kayit.impressumAdresi;
   const playAdresi = `${GOOGLE_PLAY}${GOOGLE_PLAY.includes('?') ? '&' : '?'}hl=${dil}`;

@@ -8,14 +8,16 @@ import { ORG_ID, SITE } from './site';
 // can be given an English equivalent
 let mockFrEvYok = false;
 let mockBaziEn = false;
-jest.mock('../yollar', () => {
-  const gercek = jest.requireActual<typeof import('../yollar')>('../yollar');
+// the Turkish head translates through the whole vocabulary, the foreign one through its core
+function mockYollar<M extends { yerelYol: (yol: string, dil: never) => string | null; dilKarsiliklari: (yol: string) => object }>(gercek: M): M {
   return {
     ...gercek,
-    yerelYol: (yol: string, dil: string) => (mockFrEvYok && dil === 'fr' && yol === '/' ? null : gercek.yerelYol(yol as never, dil as never)),
-    dilKarsiliklari: (yol: string) => (mockBaziEn && yol === '/bazi' ? { tr: '/bazi', en: '/en/bazi' } : gercek.dilKarsiliklari(yol as never)),
+    yerelYol: (yol: string, dil: string) => (mockFrEvYok && dil === 'fr' && yol === '/' ? null : gercek.yerelYol(yol, dil as never)),
+    dilKarsiliklari: (yol: string) => (mockBaziEn && yol === '/bazi' ? { tr: '/bazi', en: '/en/bazi' } : gercek.dilKarsiliklari(yol)),
   };
-});
+}
+jest.mock('../yollar', () => mockYollar(jest.requireActual<typeof import('../yollar')>('../yollar')));
+jest.mock('../yollar/cekirdek', () => mockYollar(jest.requireActual<typeof import('../yollar/cekirdek')>('../yollar/cekirdek')));
 
 const alternatifler = (o: BasOgesi[]) => o.flatMap((x) => (x.tip === 'link' && x.rel === 'alternate' ? [[x.hrefLang, x.href]] : []));
 const meta = (o: BasOgesi[], ad: string) => o.find((x) => x.tip === 'meta' && (x.name === ad || x.property === ad));

@@ -4,24 +4,10 @@ import type { BurcSlug } from '../../engines/astrology/tipler';
 import { SLUG_TABLOLARI } from '../sluglar';
 import { kendiDegeri, type SlugHaritasi, type YabanciDil } from '../../content/sluglar/tipler';
 
+export { BURC_TAROT_ONEK, DOGUM_KARTI_ARAC } from './burc-tarot-onekleri';
+
 const BURCLAR: readonly BurcSlug[] = ['koc', 'boga', 'ikizler', 'yengec', 'aslan', 'basak', 'terazi', 'akrep', 'yay', 'oglak', 'kova', 'balik'];
 const DEKANLAR = [1, 2, 3] as const;
-
-export const DOGUM_KARTI_ARAC: Readonly<Record<YabanciDil, string>> = {
-  en: '/birth-tarot-card',
-  es: '/carta-del-tarot-de-nacimiento',
-  pt: '/carta-de-taro-de-nascimento',
-  fr: '/carte-de-tarot-de-naissance',
-  de: '/tarot-geburtskarte',
-};
-
-export const BURC_TAROT_ONEK: Readonly<Record<YabanciDil, string>> = {
-  en: '/zodiac-tarot/',
-  es: '/tarot-del-zodiaco/',
-  pt: '/taro-dos-signos/',
-  fr: '/tarot-du-zodiaque/',
-  de: '/sternzeichen-tarot/',
-};
 
 const DEKAN_KELIMESI: Readonly<Record<YabanciDil, string>> = {
   en: 'decan',

@@ -1,14 +1,8 @@
 // Paths of the advisor categories on the foreign sites: light enough for the frame's path translation.
 
-export type KategoriDili = 'en' | 'es' | 'pt' | 'fr' | 'de';
+import type { KategoriDili } from './kategori-dizini';
 
-export const KATEGORI_DIZIN_YOLU: Readonly<Partial<Record<KategoriDili, string>>> = {
-  en: '/en/advisors/category',
-  es: '/es/asesores/categoria',
-  pt: '/pt/consultores/categoria',
-  fr: '/fr/conseillers/categorie',
-  de: '/de/berater/kategorie',
-};
+export { KATEGORI_DIZIN_YOLU, type KategoriDili } from './kategori-dizini';
 
 /** Each category's page slug per language, in list order; a missing language means no page there. */
 export const KATEGORI_SLUGLARI: readonly (readonly [string, Readonly<Partial<Record<KategoriDili, string>>>])[] = [

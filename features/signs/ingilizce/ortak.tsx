@@ -11,7 +11,7 @@ import { BURC_HAFIF_EN } from '../../../content/en/burc/hafif';
 import { DisBaglanti } from '../../../shell/cerceve/DisBaglanti';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { burcHrefEn } from '../../../shell/etiketler/en';
-import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
+import { AileSeoHead } from '../../../shell/seo/AileSeoHead';
 import { httpsMi } from '../../../shell/yollar/https';
 import { BurcIkon } from '../BurcIkon';
 import { altBolumleriYukle } from '../yabanci/bolum-okuma';
@@ -53,7 +53,7 @@ export function EnCerceve({ burc, alt, baslik, aciklama, ust, h1, testID, childr
   const s = useBurcStilleri();
   return (
     <PageShell testID={testID} contentStyle={s.sutun}>
-      <DilSeoHead dil="en" yol={burcHrefEn(burc.slug, alt)} tur="Article" baslik={baslik} aciklama={aciklama} ust={{ ad: `${burc.ad} Zodiac Sign`, yol: burcHrefEn(burc.slug) }} />
+      <AileSeoHead dil="en" yol={burcHrefEn(burc.slug, alt)} tur="Article" baslik={baslik} aciklama={aciklama} ust={{ ad: `${burc.ad} Zodiac Sign`, yol: burcHrefEn(burc.slug) }} />
       <Link href={burcHrefEn(burc.slug) as never} style={s.geri}>
         {`← Back to ${burc.ad}`}
       </Link>

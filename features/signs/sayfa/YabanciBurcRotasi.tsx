@@ -9,7 +9,7 @@ import type { BurcMetinKaydi, BurcSlug, OzgunBolumKaydi, YabanciBurcKaydi } from
 import type { DilKodu } from '../../../platform/dil/diller';
 import { SayfaBulunamadi } from '../../../shell/bulunamadi/SayfaBulunamadi';
 import { kisalt } from '../../../shell/etiketler/ortak';
-import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
+import { AileSeoHead } from '../../../shell/seo/AileSeoHead';
 import { useYuklu, type Yukleyici } from '../../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
 import { BurcSayfasi } from './BurcSayfasi';
@@ -45,7 +45,7 @@ function Icerik({ d, kart }: { d: YabanciBurcDili; kart: BurcKarti }) {
       tumu={d.kartlar}
       burcHref={d.burcHref}
       ozgun={BOLUM}
-      seo={<DilSeoHead dil={d.dil} yol={d.burcHref(b.slug)} tur="Article" baslik={baslik} aciklama={kisalt(aciklama, 155)} ust={d.dizin} />}
+      seo={<AileSeoHead dil={d.dil} yol={d.burcHref(b.slug)} tur="Article" baslik={baslik} aciklama={kisalt(aciklama, 155)} ust={d.dizin} />}
     />
   );
 }

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
+import { AileSeoHead } from '../../../shell/seo/AileSeoHead';
 import { BurcIkon } from '../BurcIkon';
 import type { BurcBolumTablosu, BurcHafifKaydi } from '../../../content/burc/tipler';
 import { Baslik, Paragraf, useBurcStilleri } from '../ortak';
@@ -48,7 +48,7 @@ export function birlestir(ogeler: readonly (string | number)[], ve: string): str
 
 export function AltBas({ dil, burc, ayar, t, adres, baslik, aciklama }: { dil: AltDil; burc: BurcHafifKaydi; ayar: BurcAltAyari; t: BurcAltMetinleri; adres: string; baslik: string; aciklama: string }) {
   return (
-    <DilSeoHead
+    <AileSeoHead
       dil={dil}
       yol={`${ayar.kok}/${burc.slug}/${adres}`}
       tur="Article"

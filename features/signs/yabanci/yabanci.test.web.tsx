@@ -26,6 +26,8 @@ jest.mock('expo-router/head', () => {
   };
 });
 jest.mock('../../../shell/seo/DilSeoHead', () => ({ DilSeoHead: ({ yol, baslik }: { yol: string; baslik: string }) => <span data-testid="seo" data-yol={yol} title={baslik} /> }));
+// the sign pages' head brings the whole path vocabulary
+jest.mock('../../../shell/seo/AileSeoHead', () => ({ AileSeoHead: ({ yol, baslik }: { yol: string; baslik: string }) => <span data-testid="seo" data-yol={yol} title={baslik} /> }));
 jest.mock('../../../shell/cerceve/PageShell', () => ({
   PageShell: ({ children, testID }: { children: ReactNode; testID?: string }) => <main data-testid={testID}>{children}</main>,
 }));

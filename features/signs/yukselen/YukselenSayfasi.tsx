@@ -10,7 +10,7 @@ import { KartBaglantisi } from '../../../shell/bloklar/KartBaglantisi';
 import { buyukHarf, type DilKodu } from '../../../platform/dil/diller';
 import { trBuyuk } from '../../../platform/dil/tr-harf';
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
+import { AileSeoHead } from '../../../shell/seo/AileSeoHead';
 import { BasYaz } from '../../../shell/seo/ogeler';
 import { sssVerisi } from '../../../shell/seo/sss';
 import { GECE } from '../../../shell/bloklar/gece';
@@ -238,7 +238,7 @@ export function YukselenSayfasi({ slug, dil = 'tr', metinler, ayar }: Ozellikler
   return (
     <PageShell testID="yukselen-sayfasi" contentStyle={st.sutun}>
       {dil !== 'tr' && e.seoBaslik && e.ust ? (
-        <DilSeoHead
+        <AileSeoHead
           dil={dil}
           yol={yol}
           tur="Article"

@@ -14,6 +14,8 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('expo-router/head', () => ({ __esModule: true, default: ({ children }: { children: ReactNode }) => <div data-testid="bas">{children}</div> }));
 jest.mock('../../../shell/seo/DilSeoHead', () => ({ DilSeoHead: () => null }));
+// the sign pages' head brings the whole path vocabulary
+jest.mock('../../../shell/seo/AileSeoHead', () => ({ AileSeoHead: () => null }));
 jest.mock('../../../shell/cerceve/PageShell', () => ({
   PageShell: ({ children, testID }: { children: ReactNode; testID?: string }) => <main data-testid={testID}>{children}</main>,
 }));

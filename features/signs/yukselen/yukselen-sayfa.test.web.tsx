@@ -21,6 +21,13 @@ jest.mock('../../../shell/seo/DilSeoHead', () => ({
     return null;
   },
 }));
+// the sign pages' head brings the whole path vocabulary
+jest.mock('../../../shell/seo/AileSeoHead', () => ({
+  AileSeoHead: (p: Record<string, unknown>) => {
+    mockSeo.push(p);
+    return null;
+  },
+}));
 jest.mock('../../../shell/cerceve/PageShell', () => ({
   PageShell: ({ children, testID }: { children: ReactNode; testID?: string }) => <main data-testid={testID}>{children}</main>,
 }));

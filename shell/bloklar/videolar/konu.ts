@@ -1,6 +1,6 @@
 // Pages and family names of video topics ("ruya/yilan", "melek/111", "numeroloji/yasam-yolu").
 import { DIL_BILGI, type DilKodu } from '../../../platform/dil/diller';
-import { yerelYol } from '../../yollar';
+import { yerelYol } from '../../yollar/cekirdek';
 
 function trYollari(konu: string): { sayfa: string; dizin: string } {
   const [aile = '', oge = ''] = konu.split('/');
