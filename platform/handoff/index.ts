@@ -7,7 +7,7 @@ import { yoldanDil, type DilKodu } from '../dil/diller';
 import { handoffGirisiniKaydet } from './bildirim';
 
 export { handoffGirisiniDinle, handoffGirisiniUnut, handoffGirisiVarMi, HANDOFF_GIRIS_ANAHTARI } from './bildirim';
-export { ciftEgikCizgiyiDuzelt, yolBasiniDuzelt } from './ilkAdres';
+export { adresteKodVarMi, ciftEgikCizgiyiDuzelt, yolBasiniDuzelt } from './ilkAdres';
 
 const HESAP_DEGISIMI_SORUSU: Record<DilKodu, string> = {
   tr: 'Bu bağlantı seni başka bir hesapla oturum açtıracak ve şu anki oturumun kapanacak. Devam etmek istiyor musun?',

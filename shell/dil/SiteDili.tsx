@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
-import { setApiDil } from '../../platform/api/istek';
+import { setApiDil } from '../../platform/api/kimlik';
 import { DIL_BILGI, VARSAYILAN_DIL, type DilKodu } from '../../platform/dil/diller';
 import { metinBul, type ArayuzMetinleri, type Yerlestirmeler } from '../../platform/dil/metin';
 import { uygulamaDili, uygulamaDiliAbone } from '../../platform/dil/secim';

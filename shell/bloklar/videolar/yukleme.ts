@@ -1,6 +1,6 @@
 // Per-language caches of the back end's videos and accounts. Every block of a language shares one
 // pending request; a failure caches nothing, so the next use asks again.
-import { API_BASE } from '../../../platform/api/istek';
+import { API_BASE } from '../../../platform/ayarlar';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { httpsMi } from '../../yollar/https';
 import type { SosyalVerisi, VideoKaydi, VideoPlatformu, VideoVerisi } from './tipler';
