@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import * as istek from '../../platform/api/istek';
+import * as kimlik from '../../platform/api/kimlik';
 import { SiteDiliSaglayici, useArayuz, useSiteDili } from './SiteDili';
 import type { ArayuzMetinleri } from '../../platform/dil/metin';
 
@@ -20,14 +20,14 @@ describe('site language', () => {
   });
 
   test('a provider sets the subtree language and the API language', () => {
-    const spy = jest.spyOn(istek, 'setApiDil');
+    const spy = jest.spyOn(kimlik, 'setApiDil');
     const { getByTestId, rerender } = render(
       <SiteDiliSaglayici dil="de">
         <Ornek />
       </SiteDiliSaglayici>,
     );
     expect(getByTestId('cikti').props.children).toBe('de|de|Hallo');
-    expect(istek.getApiDil()).toBe('de');
+    expect(kimlik.getApiDil()).toBe('de');
     rerender(
       <SiteDiliSaglayici dil="pt">
         <Ornek />
