@@ -52,8 +52,10 @@ export function RootLayoutInner({ Saglayici = Fragment, yuvalar = BOS_YUVALAR }:
     // the trade's code (and the account calls it makes) comes only with an address that carries a code; a chunk
     // that does not come leaves the visitor as they were, as a refused code does
     if (adresteKodVarMi()) {
+      // the address as it is now: the router may rewrite it before the chunk arrives
+      const adres = (globalThis as { location?: { href?: string } }).location?.href;
       birKezDaha(() => import('../../platform/handoff'))
-        .then((m) => m.handoffIsleLumora())
+        .then((m) => m.handoffIsleLumora({ adres }))
         .catch(() => {});
     }
   }, []);
