@@ -1,5 +1,6 @@
-// The storage module installs the phone build's browser layer as it loads, before any page module runs.
-import '../platform/depo';
+// The phone build's browser layer installs itself as its module loads, before any page module runs; the web's
+// module of that name is empty, so the site's pages carry none of the phone's storage.
+import '../platform/depo/webUyumu';
 import type { ReactNode } from 'react';
 import { GorusmeManagerProvider } from '../features/consultations/GorusmeManager';
 import { KesfetPaneliYuvasi } from '../features/ai-readings/KesfetPaneliYuvasi';

@@ -40,6 +40,8 @@ const bekle = () =>
     await new Promise((r) => setTimeout(r, 0));
   });
 const yaz = (etiket: string, deger: string) => fireEvent.change(screen.getByLabelText(etiket), { target: { value: deger } });
+// the registration's own fields come in their own chunk after the switch
+const kayitAlaninaYaz = async (etiket: string, deger: string) => fireEvent.change(await screen.findByLabelText(etiket), { target: { value: deger } });
 
 test.each<[string, Record<string, string>, string, string, string | null]>([
   ['a phone number logs in', {}, '05321234567', 'x', null],
@@ -73,7 +75,7 @@ test.each<[string, string, boolean]>([
   render(<GirisKayit />);
   yaz('E-posta', ' ada@ornek.com ');
   yaz('Şifre', 'gizli1');
-  yaz('Doğum Tarihi — GG-AA-YYYY (haritan için önerilir)', tarih);
+  await kayitAlaninaYaz('Doğum Tarihi — GG-AA-YYYY (haritan için önerilir)', tarih);
   fireEvent.click(screen.getByRole('button', { name: 'Hesap Aç' }));
   await bekle();
   if (gider) {
@@ -117,7 +119,7 @@ test.each<[string, string | null]>([
   }
 });
 
-test('a held token leaves for the target at once; typed values survive a mode switch', () => {
+test('a held token leaves for the target at once; typed values survive a mode switch', async () => {
   setAccountToken('tok-eski');
   mockParametreler.deger = { redirect: '%2Fburc' };
   render(<GirisKayit />);
@@ -126,6 +128,12 @@ test('a held token leaves for the target at once; typed values survive a mode sw
   yaz('E-posta veya telefon (05xx...)', 'ada@ornek.com');
   fireEvent.click(screen.getByText('Hesabın yok mu? Hesap aç'));
   expect((screen.getByLabelText('E-posta') as HTMLInputElement).value).toBe('ada@ornek.com');
+  // the registration's fields and its legal links arrive, and a name typed there survives switching back and forth
+  await kayitAlaninaYaz('Ad Soyad (kimliğindeki gibi)', 'Ada Yıldız');
+  expect(await screen.findByText('Aydınlatma Metni')).toBeTruthy();
+  fireEvent.click(screen.getByText('Zaten hesabın var mı? Giriş yap'));
+  fireEvent.click(screen.getByText('Hesabın yok mu? Hesap aç'));
+  expect(((await screen.findByLabelText('Ad Soyad (kimliğindeki gibi)')) as HTMLInputElement).value).toBe('Ada Yıldız');
 });
 
 test('the static HTML, made without the query, hydrates without a mismatch; mode=register follows after', async () => {

@@ -5,23 +5,30 @@ import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-nativ
 
 import { getAccountToken } from '../../platform/api/istek';
 import { loginAccount, registerAccount, sifremiUnuttum } from '../../platform/api/musteri/hesap';
-import { webMi } from '../../platform/ortam';
-import { reklamDonusum } from '../../platform/reklam/donusum';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
-import { SecimKutusu } from '../../shell/bloklar/SecimKutusu';
-import { DisBaglanti } from '../../shell/cerceve/DisBaglanti';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { useArayuz } from '../../shell/dil/SiteDili';
-import { EpostaKodKutusu } from './EpostaKodKutusu';
 import { GIRIS_METINLERI } from './girisMetinleri';
 import { hataMetni } from '../../shell/hata/hataMetni';
 import { dogumBicimiMi, girisHedefi, kayitEpostasiMi } from '../../shell/hesap/kurallar';
-import { yasalAdres } from '../../content/yasal/yasal';
-import { SehirAutocomplete } from './SehirAutocomplete';
 import { BASARI_YESILI, hs } from '../../shell/hesap/stil';
 import { YabanciBaslik } from '../../shell/hesap/YabanciBaslik';
+import { Bekleme } from '../../shell/yukleme/Bekleme';
+import { sonradanBilesen } from '../../shell/yukleme/sonradan';
 
 type Mod = 'login' | 'register';
+
+// a visitor who signs in never loads what only a registration shows
+const kayitParcasi = () => import('./KayitAlanlari');
+const KayitUstAlanlari = sonradanBilesen(() => kayitParcasi().then((m) => m.KayitUstAlanlari), {
+  testID: 'kayit-alanlari',
+  bekleme: <Bekleme testID="kayit-alanlari-bekliyor" />,
+});
+const KayitAltAlanlari = sonradanBilesen(() => kayitParcasi().then((m) => m.KayitAltAlanlari), { testID: 'kayit-onayi' });
+const KayitSonrasi = sonradanBilesen(() => kayitParcasi().then((m) => m.KayitSonrasi), {
+  testID: 'kayit-sonrasi',
+  bekleme: <Bekleme testID="kayit-sonrasi-bekliyor" />,
+});
 
 export function GirisKayit() {
   const { colors } = useTheme();
@@ -85,11 +92,9 @@ export function GirisKayit() {
     setKayitli(true);
     setMesgul(false);
     // the ad conversion never fails the registration
-    try {
-      reklamDonusum('kayit');
-    } catch {
-      // nothing to show
-    }
+    kayitParcasi()
+      .then((m) => m.kayitDonusumu())
+      .catch(() => {});
   };
 
   const unuttum = async () => {
@@ -113,6 +118,7 @@ export function GirisKayit() {
   };
 
   const modDegistir = () => {
+    KayitUstAlanlari.hazirla();
     setHata('');
     setBilgi('');
     setMod((m) => (m === 'login' ? 'register' : 'login'));
@@ -133,23 +139,21 @@ export function GirisKayit() {
           {kayitli ? t('hosgeldin') : baslik}
         </Text>
         {kayitli ? (
-          <>
-            <EpostaKodKutusu dil={dil} onDogrulandi={hedefeGit} />
-            <Text role="link" onPress={hedefeGit} style={[hs.baglanti, { color: colors.gold }]}>
-              {t('sonra')}
-            </Text>
-          </>
+          <KayitSonrasi onDevam={hedefeGit} />
         ) : (
           <>
             {mod === 'register' ? (
-              <>
-                {alan(ad, setAd, t('adSoyad'), { autoCapitalize: 'words', autoComplete: 'name' })}
-                {webMi && dil === 'tr' ? <Text style={[hs.ipucu, { color: colors.gold }]}>{t('adUyari')}</Text> : null}
-                {alan(dogumTarihi, setDogumTarihi, t('dogumTarihi'), { keyboardType: 'numbers-and-punctuation' })}
-                <SehirAutocomplete deger={dogumYeri} onDegisti={setDogumYeri} placeholder={t('dogumYeri')} />
-                {alan(dogumSaati, setDogumSaati, t('dogumSaati'))}
-                <Text style={[hs.ipucu, { color: colors.textMuted }]}>{t('dogumIpucu')}</Text>
-              </>
+              <KayitUstAlanlari
+                alan={alan}
+                ad={ad}
+                setAd={setAd}
+                dogumTarihi={dogumTarihi}
+                setDogumTarihi={setDogumTarihi}
+                dogumYeri={dogumYeri}
+                setDogumYeri={setDogumYeri}
+                dogumSaati={dogumSaati}
+                setDogumSaati={setDogumSaati}
+              />
             ) : null}
             {mod === 'login'
               ? alan(kimlik, setKimlik, t('epostaVeyaTel'), { autoCapitalize: 'none', autoComplete: 'username' })
@@ -158,24 +162,7 @@ export function GirisKayit() {
             {mod === 'login' ? (
               <Text style={[hs.ipucu, { color: colors.textMuted }]}>{t('danismanIpucu')}</Text>
             ) : (
-              <>
-                <Text style={[hs.ipucu, { color: colors.textMuted }]}>{t('kayitIpucu')}</Text>
-                <SecimKutusu isaretli={ticari} onDegis={setTicari}>
-                  {t('ticariIleti')}
-                </SecimKutusu>
-                <Text style={[hs.ipucu, { color: colors.textMuted }]}>
-                  {t('aydinlatma1')}
-                  <DisBaglanti href={yasalAdres(dil, 'gizlilik')} style={[hs.ipucu, { color: colors.gold, textDecorationLine: 'underline' }]}>
-                    {t('aydinlatmaBag')}
-                  </DisBaglanti>
-                  {t('aydinlatma2')}
-                  {t('sartlar1')}
-                  <DisBaglanti href={yasalAdres(dil, 'sartlar')} style={[hs.ipucu, { color: colors.gold, textDecorationLine: 'underline' }]}>
-                    {t('sartlarBag')}
-                  </DisBaglanti>
-                  {t('sartlar2')}
-                </Text>
-              </>
+              <KayitAltAlanlari ticari={ticari} setTicari={setTicari} />
             )}
             {hata ? (
               <Text role="alert" style={[hs.metin, { color: colors.danger }]}>

@@ -12,7 +12,8 @@ const mock = { yol: '/burc', params: {} as Record<string, string> };
 jest.mock('expo-router', () => ({ usePathname: () => mock.yol, useLocalSearchParams: () => mock.params }));
 jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../platform/huni', () => ({ huniOlay: () => {} }));
-jest.mock('../../platform/alarm/alarm', () => ({ planliGorusmeAlarmiVer: () => {}, sesKilidiniAc: () => {} }));
+const mockSesKilidi = jest.fn();
+jest.mock('../../platform/alarm/alarm', () => ({ planliGorusmeAlarmiVer: () => {}, sesKilidiniAc: () => mockSesKilidi() }));
 
 const yuvalar: GorusmeYuvalari = {
   connect: () => {},
@@ -51,6 +52,7 @@ beforeEach(() => {
   mock.yol = '/burc';
   mock.params = {};
   aktif = null;
+  mockSesKilidi.mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -76,8 +78,9 @@ test('a signed-in start opens the first approved consultation, without the busy 
   expect(screen.getByTestId('yuzen-panel')).toBeTruthy();
 });
 
+// the sound's first-touch unlock is set up for a signed-in client only (or by a page that opens a window)
 test.each([
-  ['no token: no request, no window', null, () => ({ govde: { rows: [{ id: 8, durum: 'onaylandi' }] } }), 0, null],
+  ['no token: no request, no window, no sound unlock', null, () => ({ govde: { rows: [{ id: 8, durum: 'onaylandi' }] } }), 0, null],
   ['nothing approved', 'tok', () => ({ govde: { rows: [{ id: 5, durum: 'beklemede' }, { id: 6, durum: 'tamamlandi' }] } }), 1, null],
   ['a failed list', 'tok', () => ({ durum: 500, govde: { error: 'x' } }), 1, null],
   ['a list that is no list', 'tok', () => ({ govde: { rows: 'yok' } }), 1, null],
@@ -92,6 +95,7 @@ test.each([
   await bekle();
   expect(istekler.filter((i) => i.yol === '/api/lumora/my/gorusmeler')).toHaveLength(istek);
   expect(aktif).toBe(beklenen);
+  expect(mockSesKilidi).toHaveBeenCalledTimes(istek);
 });
 
 test('a resume answer after a page opened another consultation leaves that window alone', async () => {
@@ -137,6 +141,7 @@ test('the same id again keeps the running window; another id starts a fresh one'
   await bekle();
   const okumalar = (id: string) => istekler.filter((i) => i.yol === `/api/lumora/gorusmeler/${id}`).length;
   expect(okumalar('42')).toBe(1);
+  expect(mockSesKilidi).toHaveBeenCalled();
 
   // only the busy marker changes: nothing restarts
   mock.params = { id: '42', mesgul: '1' };

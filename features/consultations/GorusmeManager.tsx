@@ -3,11 +3,10 @@
 import { usePathname } from 'expo-router';
 import { createContext, lazy, startTransition, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { getAccountToken } from '../../platform/api/istek';
+import { getAccountToken } from '../../platform/api/kimlik';
 import { yoldanDil } from '../../platform/dil/diller';
 import { HataSiniri } from '../../shell/hata/HataSiniri';
 import { birKezDaha } from '../../shell/hata/yukleme';
-import { sesKilidiniAc } from '../../platform/alarm/alarm';
 import { GorusmeYuvalariSaglayici, type GorusmeYuvalari } from './yuvalar';
 
 export type GorusmeManagerDegeri = {
@@ -20,6 +19,12 @@ export type GorusmeManagerDegeri = {
 const pencereYukleyicisi = () => lazy(() => birKezDaha(() => import('./GorusmeCagrisi')).then((m) => ({ default: m.GorusmeCagrisi })));
 
 const GorusmeManagerBaglami = createContext<GorusmeManagerDegeri | null>(null);
+
+// the alarm sounds only in an open window: its first-touch unlock is set up for a signed-in client or a page that
+// opens one, never for a plain visit
+function sesiHazirla(): void {
+  import('../../platform/alarm/alarm').then((m) => m.sesKilidiniAc()).catch(() => {});
+}
 
 type Aktif = { id: string; mesgul: boolean };
 
@@ -44,14 +49,15 @@ export function GorusmeManagerProvider({ children, yuvalar }: { children?: React
   const baslatGorusme = useCallback((gorusmeId: string | number, mesgul?: boolean) => {
     const id = String(gorusmeId ?? '').trim();
     if (!id) return;
+    sesiHazirla();
     sayfaActi.current = true;
     setAktif({ id, mesgul: mesgul === true });
   }, []);
   const onKapatildi = useCallback(() => setAktif(null), []);
 
   useEffect(() => {
-    sesKilidiniAc();
     if (!getAccountToken()) return;
+    sesiHazirla();
     let bagli = true;
     // the account's code only for a signed-in client, who may have a consultation to resume
     import('../../platform/api/musteri/hesap')

@@ -1,17 +1,16 @@
-// The request convention of the whole system, and the customer's client state (token, API language).
-import { API_BASE, API_SORGU_ANAHTARI_ACIK, URETIM_API_BASE } from '../ayarlar';
-import { danisanUygulamasiMi, yerelOku, yerelYaz } from '../ortam';
+// The request convention of the whole system. The client state it sends (tokens, API language) and the choice of
+// back end live in their own small modules, which the frame reads without this one.
+import { danisanUygulamasiMi } from '../ortam';
 import { zamanliIstek, type SureSecenegi } from './cekirdek-istek';
+import { getAccountToken, getApiDil } from './kimlik';
+import { resolveApiBase } from './taban';
 import type { DilKodu } from '../dil/diller';
 
-export { API_BASE };
+export { API_BASE, API_MODU_ANAHTARI, getActiveApiMode, resolveApiBase, setApiModeOverride, type ApiModu } from './taban';
+export { getAccountToken, getApiDil, HESAP_TOKEN_ANAHTARI, hesapTokeniDinle, logoutAccount, setAccountToken, setApiDil } from './kimlik';
 export { VARSAYILAN_ISTEK_SURESI_MS, YUKLEME_ISTEK_SURESI_MS, ZamanAsimiHatasi, zamanAsimiMi } from './cekirdek-istek';
 
 export const API_HTML_YANIT = 'API_HTML_YANIT';
-export const API_MODU_ANAHTARI = 'lumora_api_mode';
-export const HESAP_TOKEN_ANAHTARI = 'lumora_account_token';
-
-export type ApiModu = 'prod' | 'local';
 
 /** The error every back-end call raises. */
 export class ApiHatasi extends Error {
@@ -28,100 +27,7 @@ export class ApiHatasi extends Error {
   }
 }
 
-type Pencere = { location?: { protocol?: string; hostname?: string; search?: string; reload?: () => void } };
-
-function pencere(): Pencere | null {
-  return typeof window === 'undefined' ? null : (window as unknown as Pencere);
-}
-
-function yerelBase(): string {
-  const konum = pencere()?.location;
-  if (konum?.protocol && konum.hostname) return `${konum.protocol}//${konum.hostname}:3001`;
-  return 'http://localhost:3001';
-}
-
-function modMu(v: unknown): v is ApiModu {
-  return v === 'prod' || v === 'local';
-}
-
-export function resolveApiBase(): string {
-  const w = pencere();
-  if (!w) return API_BASE;
-  // a production build never reads the stored mode: a planted "local" would send the bearer token elsewhere
-  if (!API_SORGU_ANAHTARI_ACIK) return API_BASE;
-  try {
-    const sorgu = w.location?.search;
-    const istenen = sorgu ? new URLSearchParams(sorgu).get('api') : null;
-    if (modMu(istenen)) yerelYaz(API_MODU_ANAHTARI, istenen);
-  } catch {
-    // a broken location is no reason to fail the request
-  }
-  const mod = yerelOku(API_MODU_ANAHTARI);
-  if (mod === 'prod') return URETIM_API_BASE;
-  if (mod === 'local') return yerelBase();
-  return API_BASE;
-}
-
-export function getActiveApiMode(): { base: string; overridden: boolean; isLocalBase: boolean } {
-  const base = resolveApiBase();
-  return { base, overridden: base !== API_BASE, isLocalBase: base === yerelBase() };
-}
-
-export function setApiModeOverride(mod: ApiModu | null): void {
-  const w = pencere();
-  if (!w) return;
-  yerelYaz(API_MODU_ANAHTARI, mod);
-  try {
-    w.location?.reload?.();
-  } catch {
-    // nothing to reload
-  }
-}
-
-let hesapTokeni: string | null = yerelOku(HESAP_TOKEN_ANAHTARI) || null;
-let apiDil: DilKodu = 'tr';
-
-const tokenDinleyicileri = new Set<(token: string | null) => void>();
-
-/** Hears every change of the customer token (login, logout, account switch); returns the remover. */
-export function hesapTokeniDinle(dinleyici: (token: string | null) => void): () => void {
-  tokenDinleyicileri.add(dinleyici);
-  return () => {
-    tokenDinleyicileri.delete(dinleyici);
-  };
-}
-
-export function setAccountToken(token: string | null): void {
-  const onceki = hesapTokeni;
-  hesapTokeni = token || null;
-  yerelYaz(HESAP_TOKEN_ANAHTARI, hesapTokeni);
-  if (onceki === hesapTokeni) return;
-  for (const d of [...tokenDinleyicileri]) {
-    try {
-      d(hesapTokeni);
-    } catch {
-      // a listener's failure is its own
-    }
-  }
-}
-
-export function getAccountToken(): string | null {
-  return hesapTokeni;
-}
-
-export function logoutAccount(): void {
-  setAccountToken(null);
-}
-
-export function setApiDil(dil: DilKodu): void {
-  apiDil = dil;
-}
-
-export function getApiDil(): DilKodu {
-  return apiDil;
-}
-
-export function apiHtmlYanitHatasi(yol: string, status: number, dil: DilKodu = apiDil): ApiHatasi {
+export function apiHtmlYanitHatasi(yol: string, status: number, dil: DilKodu = getApiDil()): ApiHatasi {
   const mesaj =
     dil === 'tr'
       ? `API JSON yerine HTML/metin döndürdü: ${yol} (${status})`
@@ -140,7 +46,7 @@ export type IstekSecenekleri = Omit<RequestInit, 'headers' | 'body'> &
 export type CekirdekSecenekleri = Omit<RequestInit, 'headers'> & SureSecenegi & { headers?: Record<string, string> };
 
 /** Reads an answer by the convention: empty is {}, not JSON is the non-JSON error, non-2xx is `ApiHatasi`. */
-export async function yanitiCoz<T>(yol: string, yanit: Response, dil: DilKodu = apiDil): Promise<T> {
+export async function yanitiCoz<T>(yol: string, yanit: Response, dil: DilKodu = getApiDil()): Promise<T> {
   const metin = await yanit.text();
   let govde: unknown = {};
   if (metin !== '') {
@@ -216,7 +122,7 @@ export function jsonIstek<T>(
 
 /** The customer client's one request function. */
 export function request<T = unknown>(yol: string, secenekler: IstekSecenekleri = {}): Promise<T> {
-  return jsonIstek<T>(yol, secenekler, { token: hesapTokeni, dil: apiDil }, true);
+  return jsonIstek<T>(yol, secenekler, { token: getAccountToken(), dil: getApiDil() }, true);
 }
 
 export const ISTEMCI_BASLIGI = 'X-ZV-Istemci';

@@ -1,22 +1,11 @@
+import { iyiBicimliMetinMi } from '../derin-baglanti/guvenliYol';
 import { ApiHatasi } from './istek';
+
+export { iyiBicimliMetinMi };
 
 export const GECERSIZ_YOL_PARCASI = 'GECERSIZ_YOL_PARCASI';
 /** A segment holding a lone surrogate: it has no UTF-8 form, so it cannot be percent-encoded at all. */
 export const BOZUK_YOL_PARCASI = 'BOZUK_YOL_PARCASI';
-
-/** Whether every surrogate of the text is half of a pair, so that the text has a UTF-8 form. */
-export function iyiBicimliMetinMi(metin: string): boolean {
-  for (let i = 0; i < metin.length; i += 1) {
-    const c = metin.charCodeAt(i);
-    if (c >= 0xdc00 && c <= 0xdfff) return false;
-    if (c >= 0xd800 && c <= 0xdbff) {
-      const d = metin.charCodeAt(i + 1);
-      if (!(d >= 0xdc00 && d <= 0xdfff)) return false;
-      i += 1;
-    }
-  }
-  return true;
-}
 
 /**
  * One path segment from an id that came from a link or the back end. Encoding keeps "/", "?" and "#" inside the

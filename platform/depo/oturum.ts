@@ -1,5 +1,5 @@
 // The customer token across restarts: read straight from the secure store before any page renders.
-import { getAccountToken, setAccountToken } from '../api/istek';
+import { getAccountToken, setAccountToken } from '../api/kimlik';
 import { depoOkuSenkron, depoSil, depoYaz } from './guvenli';
 
 export const OTURUM_TOKEN_ANAHTARI = 'lumora_account_token';

@@ -1,6 +1,9 @@
 // Everything from outside that names a place in the application becomes a safe in-application path here.
-import { iyiBicimliMetinMi, yolParcasi } from '../api/yol';
+import { yolParcasi } from '../api/yol';
 import { LUMORA_WEB_KOKU } from '../ayarlar';
+import { guvenliYolMu } from './guvenliYol';
+
+export { guvenliYolMu };
 
 export const UYGULAMA_SEMASI = 'zirnovadanisan';
 export const ESKI_SEMALAR: readonly string[] = ['zirnova', 'com.zirnova.danisan'];
@@ -15,17 +18,6 @@ function hostAdi(kok: string): string {
 
 export const LUMORA_WEB_HOST: string = hostAdi(LUMORA_WEB_KOKU);
 export const LUMORA_WEB_ADRESI = `https://${LUMORA_WEB_HOST}`;
-
-// Whitespace, a backslash or a control character never belongs in a route.
-const YASAK_KARAKTER = /[\s\\\u0000-\u001f\u007f-\u009f]/;
-
-/**
- * One leading "/", not "//", and nothing that could leave the route: the rule for every path from outside.
- * Text with a lone surrogate is refused as well, since the router cannot encode it into an address.
- */
-export function guvenliYolMu(yol: string): boolean {
-  return yol.startsWith('/') && !yol.startsWith('//') && !YASAK_KARAKTER.test(yol) && iyiBicimliMetinMi(yol);
-}
 
 function guvenliYol(metin: string): string {
   const yol = metin.trim();

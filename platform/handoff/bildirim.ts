@@ -1,5 +1,5 @@
 // The record that the account now signed in came from a link's code, held until the visitor dismisses its notice.
-import { getAccountToken, hesapTokeniDinle } from '../api/istek';
+import { getAccountToken, hesapTokeniDinle } from '../api/kimlik';
 import { yerelOku, yerelYaz } from '../ortam';
 
 export const HANDOFF_GIRIS_ANAHTARI = 'zv_handoff_girisi';

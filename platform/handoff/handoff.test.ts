@@ -1,6 +1,6 @@
 import '../testDestek/yerelDepo';
 import { getAccountToken, setAccountToken } from '../api/istek';
-import { ciftEgikCizgiyiDuzelt, handoffGirisiniDinle, handoffGirisiniUnut, handoffGirisiVarMi, handoffIsle, handoffIsleLumora, HANDOFF_GIRIS_ANAHTARI, yolBasiniDuzelt } from '.';
+import { adresteKodVarMi, ciftEgikCizgiyiDuzelt, handoffGirisiniDinle, handoffGirisiniUnut, handoffGirisiVarMi, handoffIsle, handoffIsleLumora, HANDOFF_GIRIS_ANAHTARI, yolBasiniDuzelt } from '.';
 
 const mockMusteri = jest.fn();
 const mockDanisman = jest.fn();
@@ -148,6 +148,24 @@ describe('handoffIsleLumora', () => {
     await expect(handoffIsleLumora()).resolves.toBeUndefined();
     expect(replaceState).not.toHaveBeenCalled();
   });
+});
+
+// the frame brings in the trade only when this says so: an address it passes over must be one the trade leaves alone
+test.each([
+  ['https://zirnova.com/hesabim?a=1&kh=KOD&b=2#ust', true],
+  ['https://zirnova.com/?handoff=D1', true],
+  ['https://zirnova.com/x?%6Bh=K&b=2', true],
+  ['https://zirnova.com/x?kh=&handoff=D', true],
+  ['https://zirnova.com/burc?kh=', false],
+  ['https://zirnova.com/burc?kh=&handoff=', false],
+  ['https://zirnova.com/burc?khx=K#kh=K', false],
+  ['https://zirnova.com/burc', false],
+  ['not a url', false],
+])('%s carries a code: %s, and the trade agrees', async (href, kodVar) => {
+  adresKur(href);
+  expect(adresteKodVarMi()).toBe(kodVar);
+  await handoffIsleLumora();
+  expect(replaceState.mock.calls.length > 0).toBe(kodVar);
 });
 
 test('handoffIsle trades the advisor code with the client defaults and keeps no customer token', async () => {

@@ -1,7 +1,7 @@
 // The address as the router must find it when its module loads (it takes the address then, once).
 
 type Pencere = {
-  location?: { pathname?: string; search?: string; hash?: string };
+  location?: { pathname?: string; search?: string; hash?: string; href?: string };
   history?: { replaceState(veri: unknown, baslik: string, adres: string): void };
 };
 
@@ -20,5 +20,17 @@ export function ciftEgikCizgiyiDuzelt(): void {
     w.history.replaceState(null, '', yolBasiniDuzelt(yol) + (konum?.search ?? '') + (konum?.hash ?? ''));
   } catch {
     // the router's own fallback
+  }
+}
+
+/** Whether the address carries a one-time sign-in code (`kh` or `handoff`, not empty): only then is there a trade. */
+export function adresteKodVarMi(): boolean {
+  try {
+    const href = typeof window === 'undefined' ? undefined : (window as unknown as Pencere).location?.href;
+    if (typeof href !== 'string') return false;
+    const sorgu = new URL(href).searchParams;
+    return !!(sorgu.get('kh') || sorgu.get('handoff'));
+  } catch {
+    return false;
   }
 }

@@ -7,7 +7,7 @@ import { yoldanDil, type DilKodu } from '../dil/diller';
 import { handoffGirisiniKaydet } from './bildirim';
 
 export { handoffGirisiniDinle, handoffGirisiniUnut, handoffGirisiVarMi, HANDOFF_GIRIS_ANAHTARI } from './bildirim';
-export { ciftEgikCizgiyiDuzelt, yolBasiniDuzelt } from './ilkAdres';
+export { adresteKodVarMi, ciftEgikCizgiyiDuzelt, yolBasiniDuzelt } from './ilkAdres';
 
 const HESAP_DEGISIMI_SORUSU: Record<DilKodu, string> = {
   tr: 'Bu bağlantı seni başka bir hesapla oturum açtıracak ve şu anki oturumun kapanacak. Devam etmek istiyor musun?',
@@ -58,15 +58,15 @@ function kodsuzSorgu(sorgu: string): string {
   return kalan.length ? `?${kalan.join('&')}` : '';
 }
 
-type Secenekler = { onayla?: (soru: string) => boolean; lumora: boolean };
+type Secenekler = { onayla?: (soru: string) => boolean; lumora: boolean; adres?: string };
 
-async function isle({ onayla, lumora }: Secenekler): Promise<void> {
+async function isle({ onayla, lumora, adres: verilen }: Secenekler): Promise<void> {
   try {
     const w = pencere();
     if (!w?.location) return;
     let adres: URL;
     try {
-      adres = new URL(w.location.href);
+      adres = new URL(verilen ?? w.location.href);
     } catch {
       return;
     }
@@ -113,7 +113,8 @@ async function isle({ onayla, lumora }: Secenekler): Promise<void> {
   }
 }
 
-export function handoffIsleLumora(secenekler: { onayla?: (soru: string) => boolean } = {}): Promise<void> {
+/** `adres`: the address as it was when the page started, should the trade's code come after the router moved it. */
+export function handoffIsleLumora(secenekler: { onayla?: (soru: string) => boolean; adres?: string } = {}): Promise<void> {
   return isle({ ...secenekler, lumora: true });
 }
 

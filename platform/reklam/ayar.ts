@@ -1,5 +1,6 @@
 // Ad settings handed out by the back end: memory first, then a 10-minute per-run cache, then the request.
-import { getApiDil, resolveApiBase } from '../api/istek';
+import { getApiDil } from '../api/kimlik';
+import { resolveApiBase } from '../api/taban';
 import { zamanliIstek } from '../api/cekirdek-istek';
 import { oturumDeposuOku, oturumDeposunaYaz } from './depo';
 

@@ -1,7 +1,7 @@
 // Reports a visit that came from outside (another site or a campaign link) once per start.
 import { useEffect } from 'react';
 
-import { API_BASE } from '../../platform/api/istek';
+import { API_BASE } from '../../platform/ayarlar';
 
 type Konum = { search?: string; hostname?: string; pathname?: string };
 

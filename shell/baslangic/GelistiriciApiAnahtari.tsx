@@ -1,7 +1,7 @@
 // The developer's switch between the local and the production back end; only in builds with a local base.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { API_BASE, setApiModeOverride } from '../../platform/api/istek';
+import { API_BASE, setApiModeOverride } from '../../platform/api/taban';
 
 export type ApiModuKaydi = { base: string; overridden: boolean; isLocalBase: boolean };
 

@@ -1,6 +1,6 @@
-// The phone shell below the page stack. Loading this module installs the browser-compatibility layer
-// (through the storage module), so it is imported before anything that renders a page.
-import '../../platform/depo';
+// The phone shell below the page stack. Loading this module installs the browser-compatibility layer, so it is
+// imported before anything that renders a page.
+import '../../platform/depo/webUyumu';
 import { useSyncExternalStore } from 'react';
 
 import { danisanUygulamasiMi } from '../../platform/ortam';

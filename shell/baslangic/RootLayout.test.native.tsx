@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { RootLayoutInner } from './RootLayout';
@@ -13,6 +13,7 @@ const mock = {
     | { base: string; overridden: boolean; isLocalBase: boolean }
     | null,
   modAyari: jest.fn(),
+  kodVar: true,
   handoff: jest.fn(async (): Promise<void> => {}),
 };
 
@@ -29,7 +30,7 @@ jest.mock('expo-router', () => ({
   Stack: mockParca('Stack'),
 }));
 jest.mock('expo-status-bar', () => ({ StatusBar: mockParca('StatusBar') }));
-jest.mock('../../platform/api/istek', () => ({
+jest.mock('../../platform/api/taban', () => ({
   get API_BASE() {
     return mock.base;
   },
@@ -38,9 +39,8 @@ jest.mock('../../platform/api/istek', () => ({
     return mock.mod;
   },
   setApiModeOverride: (m: string) => mock.modAyari(m),
-  getAccountToken: () => null,
-  hesapTokeniDinle: () => () => {},
 }));
+jest.mock('../../platform/handoff/ilkAdres', () => ({ adresteKodVarMi: () => mock.kodVar }));
 jest.mock('../../platform/handoff', () => ({ handoffIsleLumora: () => mock.handoff() }));
 jest.mock('../../platform/reklam/ReklamPikselleri', () => ({ ReklamPikselleri: mockParca('ReklamPikselleri') }));
 jest.mock('./AiZiyaretSayaci', () => ({
@@ -71,6 +71,7 @@ beforeEach(() => {
     segmentler: [],
     base: 'https://api.zirnova.example',
     mod: { base: 'https://api.zirnova.example', overridden: false, isLocalBase: false },
+    kodVar: true,
   });
   mock.modAyari.mockClear();
   mock.handoff.mockClear();
@@ -79,7 +80,7 @@ beforeEach(() => {
 const basliklar = () => mockKayit.filter((ad) => ad === 'Header' || ad === 'EnHeader');
 
 describe('root layout', () => {
-  test('renders the frame in order and starts the handoff once after the first render', () => {
+  test('renders the frame in order and starts the handoff once after the first render', async () => {
     render(<RootLayoutInner />);
     const ilkKare = mockKayit.slice(0, mockKayit.indexOf('NativeKabuk') + 1);
     expect(ilkKare).toEqual([
@@ -94,7 +95,16 @@ describe('root layout', () => {
       'Stack',
       'NativeKabuk',
     ]);
-    expect(mock.handoff).toHaveBeenCalledTimes(1);
+    // the trade's module comes in after the first render
+    await waitFor(() => expect(mock.handoff).toHaveBeenCalledTimes(1));
+  });
+
+  test('an address without a code starts no handoff', async () => {
+    mock.kodVar = false;
+    render(<RootLayoutInner />);
+    await act(async () => {});
+    expect(mockKayit).toContain('NativeKabuk');
+    expect(mock.handoff).not.toHaveBeenCalled();
   });
 
   test.each([

@@ -5,12 +5,13 @@ import { Stack, usePathname, useSegments } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { Fragment, startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import { getActiveApiMode } from '../../platform/api/istek';
-import { handoffIsleLumora } from '../../platform/handoff';
+import { getActiveApiMode } from '../../platform/api/taban';
+import { adresteKodVarMi } from '../../platform/handoff/ilkAdres';
 import { ReklamPikselleri } from '../../platform/reklam/ReklamPikselleri';
 import { ThemeProvider, useTheme } from '../../platform/tema';
 import { etiketsizYolMu } from '../yollar/etiketsiz';
 import { CerceveYuvalariBaglami, type CerceveYuvalari } from '../cerceve/yuvalar';
+import { birKezDaha } from '../hata/yukleme';
 import { sayfaYolunuKaydet } from '../yukleme/yukleyici';
 import { AiZiyaretSayaci } from './AiZiyaretSayaci';
 import { BaslikYuvasi } from './BaslikYuvasi';
@@ -48,7 +49,15 @@ export function RootLayoutInner({ Saglayici = Fragment, yuvalar = BOS_YUVALAR }:
         // no mode, no switch
       }
     });
-    handoffIsleLumora().catch(() => {});
+    // the trade's code (and the account calls it makes) comes only with an address that carries a code; a chunk
+    // that does not come leaves the visitor as they were, as a refused code does
+    if (adresteKodVarMi()) {
+      // the address as it is now: the router may rewrite it before the chunk arrives
+      const adres = (globalThis as { location?: { href?: string } }).location?.href;
+      birKezDaha(() => import('../../platform/handoff'))
+        .then((m) => m.handoffIsleLumora({ adres }))
+        .catch(() => {});
+    }
   }, []);
 
   return (

@@ -9,7 +9,7 @@ const mockDurum: { token: string | null; onPlanda: boolean; dinleyici: ((onPland
 };
 const mockGonder = jest.fn(async (_d: string) => ({}));
 
-jest.mock('../../platform/api/istek', () => ({ getAccountToken: () => mockDurum.token }));
+jest.mock('../../platform/api/kimlik', () => ({ getAccountToken: () => mockDurum.token }));
 jest.mock('../../platform/api/musteri/hesap', () => ({ hesapVarlikGonder: (d: string) => mockGonder(d) }));
 jest.mock('../../platform/uygulamaDurumu', () => ({
   onPlandaMi: () => mockDurum.onPlanda,
@@ -28,6 +28,12 @@ function durumaGec(onPlanda: boolean) {
 
 const tik = () => act(() => jest.advanceTimersByTime(VARLIK_ARALIGI_MS));
 
+// each report first brings in the account's module: what was sent is read once the pending promises ran
+async function gonderilenler(): Promise<string[][]> {
+  await act(async () => {});
+  return mockGonder.mock.calls;
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   mockGonder.mockClear();
@@ -38,49 +44,50 @@ afterEach(() => {
 });
 
 describe('customer presence', () => {
-  test('"online" at mount and on every tick while logged in and in the foreground', () => {
+  test('"online" at mount and on every tick while logged in and in the foreground', async () => {
     render(<DanisanVarlikSinyali />);
     tik();
     tik();
-    expect(mockGonder.mock.calls).toEqual([['online'], ['online'], ['online']]);
+    expect(await gonderilenler()).toEqual([['online'], ['online'], ['online']]);
   });
 
-  test('nothing without a customer, and a logout stops the reports at the next tick', () => {
+  test('nothing without a customer, and a logout stops the reports at the next tick', async () => {
     mockDurum.token = null;
     render(<DanisanVarlikSinyali />);
-    expect(mockGonder).not.toHaveBeenCalled();
+    expect(await gonderilenler()).toEqual([]);
     mockDurum.token = 'musteri-token';
     tik();
     mockDurum.token = null;
     tik();
-    expect(mockGonder.mock.calls).toEqual([['online']]);
+    expect(await gonderilenler()).toEqual([['online']]);
   });
 
-  test('leaving the foreground sends "offline", the interval then stays silent, coming back sends "online"', () => {
+  test('leaving the foreground sends "offline", the interval then stays silent, coming back sends "online"', async () => {
     render(<DanisanVarlikSinyali />);
+    await gonderilenler();
     mockGonder.mockClear();
     durumaGec(false);
     tik();
     tik();
-    expect(mockGonder.mock.calls).toEqual([['offline']]);
+    expect(await gonderilenler()).toEqual([['offline']]);
     durumaGec(true);
-    expect(mockGonder.mock.calls).toEqual([['offline'], ['online']]);
+    expect(await gonderilenler()).toEqual([['offline'], ['online']]);
   });
 
-  test('leaving the foreground while logged out sends nothing', () => {
+  test('leaving the foreground while logged out sends nothing', async () => {
     mockDurum.token = null;
     render(<DanisanVarlikSinyali />);
     durumaGec(false);
-    expect(mockGonder).not.toHaveBeenCalled();
+    expect(await gonderilenler()).toEqual([]);
   });
 
   test('a failed request is swallowed; unmounting stops interval and listener', async () => {
     mockGonder.mockRejectedValue(new Error('offline'));
     const { unmount } = render(<DanisanVarlikSinyali />);
-    await act(async () => {});
+    await gonderilenler();
     unmount();
     expect(mockDurum.dinleyici).toBeNull();
     tik();
-    expect(mockGonder).toHaveBeenCalledTimes(1);
+    expect(await gonderilenler()).toHaveLength(1);
   });
 });

@@ -1,18 +1,14 @@
 // Presence of the logged-in customer: "online" while in the foreground, "offline" on leaving it.
 import { useEffect } from 'react';
 
-import { getAccountToken } from '../../platform/api/istek';
-import { hesapVarlikGonder } from '../../platform/api/musteri/hesap';
+import { getAccountToken } from '../../platform/api/kimlik';
 import { durumDegisince, onPlandaMi } from '../../platform/uygulamaDurumu';
 
 export const VARLIK_ARALIGI_MS = 30_000;
 
+// the account's calls come only once someone is signed in; a chunk that fails to come is one lost report
 function gonder(durum: 'online' | 'offline'): void {
-  try {
-    hesapVarlikGonder(durum).catch(() => {});
-  } catch {
-    // presence is fire-and-forget
-  }
+  import('../../platform/api/musteri/hesap').then((m) => m.hesapVarlikGonder(durum)).catch(() => {});
 }
 
 function cevrimiciyse(): void {

@@ -15,8 +15,11 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('../../platform/boyutlar', () => ({ pencereBoyutu: () => ({ width: mockGenislik, height: 800 }), boyutDegisince: () => () => {} }));
 jest.mock('../../platform/surum/surumler', () => ({ getActiveVariant: () => ({ key: mockSurum }) }));
-jest.mock('../../platform/api/istek', () => ({ ...jest.requireActual('../../platform/api/istek'), getAccountToken: () => mockMusteri }));
-jest.mock('../../platform/api/danisman/istemci', () => ({ ...jest.requireActual('../../platform/api/danisman/istemci'), getDanismanToken: () => mockDanisman }));
+jest.mock('../../platform/api/kimlik', () => ({
+  ...jest.requireActual('../../platform/api/kimlik'),
+  getAccountToken: () => mockMusteri,
+  getDanismanToken: () => mockDanisman,
+}));
 
 beforeEach(() => {
   mockGenislik = 1200;

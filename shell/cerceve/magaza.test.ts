@@ -5,7 +5,7 @@ const mockGit = jest.fn();
 let mockToken: string | null = null;
 const mockKod = jest.fn();
 jest.mock('../../platform/ortam', () => ({ disBaglantiAc: (adres: string) => mockGit(adres) }));
-jest.mock('../../platform/api/istek', () => ({ getAccountToken: () => mockToken }));
+jest.mock('../../platform/api/kimlik', () => ({ getAccountToken: () => mockToken }));
 jest.mock('../../platform/api/musteri/hesap', () => ({ lumoraHandoffKoduAl: () => mockKod() }));
 
 beforeEach(() => {

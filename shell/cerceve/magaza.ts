@@ -1,6 +1,5 @@
 // Ways to the shop site: with a customer signed in, a one-time handoff code signs the shop in too.
-import { getAccountToken } from '../../platform/api/istek';
-import { lumoraHandoffKoduAl } from '../../platform/api/musteri/hesap';
+import { getAccountToken } from '../../platform/api/kimlik';
 import { disBaglantiAc } from '../../platform/ortam';
 import { MAGAZA_SITESI } from '../../platform/site/ayarlar';
 
@@ -11,6 +10,8 @@ function pencereyiGonder(adres: string): void {
 async function kodlaGit(kodluAdres: string, yalinAdres: string): Promise<void> {
   if (getAccountToken()) {
     try {
+      // the account's calls come only when a signed-in customer goes to the shop
+      const { lumoraHandoffKoduAl } = await import('../../platform/api/musteri/hesap');
       const { code } = await lumoraHandoffKoduAl();
       if (code) {
         pencereyiGonder(`${kodluAdres}?kh=${encodeURIComponent(code)}`);

@@ -1,8 +1,7 @@
 // The frame state the Turkish header and footer measure after mount.
 import { useEffect, useState } from 'react';
 
-import { getDanismanToken } from '../../platform/api/danisman/istemci';
-import { getAccountToken } from '../../platform/api/istek';
+import { getAccountToken, getDanismanToken } from '../../platform/api/kimlik';
 import { boyutDegisince, pencereBoyutu } from '../../platform/boyutlar';
 
 export type CerceveDurumu = { mobil: boolean; girisliMi: boolean; danismanGirisliMi: boolean };

@@ -2,8 +2,7 @@
 import { usePathname } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { getDanismanToken } from '../../platform/api/danisman/istemci';
-import { getAccountToken } from '../../platform/api/istek';
+import { getAccountToken, getDanismanToken } from '../../platform/api/kimlik';
 
 export type Oturumlar = { girisliMi: boolean; danismanGirisliMi: boolean };
 

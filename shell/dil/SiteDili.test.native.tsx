@@ -3,7 +3,7 @@ import { router, Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import * as istek from '../../platform/api/istek';
+import * as kimlik from '../../platform/api/kimlik';
 import { SiteDiliSaglayici, useArayuz, useSiteDili, YolDili } from './SiteDili';
 import type { ArayuzMetinleri } from '../../platform/dil/metin';
 
@@ -22,14 +22,14 @@ describe('site language', () => {
   });
 
   test('a provider sets the subtree language and the API language', () => {
-    const spy = jest.spyOn(istek, 'setApiDil');
+    const spy = jest.spyOn(kimlik, 'setApiDil');
     const { getByTestId, rerender } = render(
       <SiteDiliSaglayici dil="de">
         <Ornek />
       </SiteDiliSaglayici>,
     );
     expect(getByTestId('cikti').props.children).toBe('de|de|Hallo');
-    expect(istek.getApiDil()).toBe('de');
+    expect(kimlik.getApiDil()).toBe('de');
     rerender(
       <SiteDiliSaglayici dil="pt">
         <Ornek />
@@ -73,7 +73,7 @@ describe('the language of the route a page is drawn in', () => {
   ])('%s is drawn in its language, and the API asks in it', (adres, ad, dil) => {
     renderRouter(dosyalar, { initialUrl: adres });
     expect(screen.getByTestId(`sayfa-${ad}`).props.children).toBe(dil);
-    expect(istek.getApiDil()).toBe(dil);
+    expect(kimlik.getApiDil()).toBe(dil);
   });
 
   test('a page left under another keeps its language; the API follows the page on top', () => {
@@ -81,9 +81,9 @@ describe('the language of the route a page is drawn in', () => {
     act(() => router.push('/de'));
     expect(screen.getByTestId('sayfa-de').props.children).toBe('de');
     expect(screen.getByTestId('sayfa-en', { includeHiddenElements: true }).props.children).toBe('en');
-    expect(istek.getApiDil()).toBe('de');
+    expect(kimlik.getApiDil()).toBe('de');
     act(() => router.back());
     expect(screen.getByTestId('sayfa-en').props.children).toBe('en');
-    expect(istek.getApiDil()).toBe('en');
+    expect(kimlik.getApiDil()).toBe('en');
   });
 });

@@ -2,7 +2,7 @@ import { usePathname } from 'expo-router';
 import { useRouteNode } from 'expo-router/build/Route';
 import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
-import { setApiDil } from '../../platform/api/istek';
+import { setApiDil } from '../../platform/api/kimlik';
 import { DIL_BILGI, VARSAYILAN_DIL, yoldanDil, type DilKodu } from '../../platform/dil/diller';
 import { metinBul, type ArayuzMetinleri, type Yerlestirmeler } from '../../platform/dil/metin';
 import { uygulamaDili, uygulamaDiliAbone } from '../../platform/dil/secim';

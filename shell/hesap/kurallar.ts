@@ -1,5 +1,5 @@
 // The checks and small rules the account pages share: plain functions over plain values.
-import { guvenliYolMu } from '../../platform/derin-baglanti/giris';
+import { guvenliYolMu } from '../../platform/derin-baglanti/guvenliYol';
 import type { DilKodu } from '../../platform/dil/diller';
 import { hesapYolu } from '../yollar/hesap';
 

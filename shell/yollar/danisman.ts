@@ -1,6 +1,6 @@
 // Advisor-area paths by page key, and the advisor login with a return address.
 import type { DilKodu } from '../../platform/dil/diller';
-import { guvenliYolMu } from '../../platform/derin-baglanti/giris';
+import { guvenliYolMu } from '../../platform/derin-baglanti/guvenliYol';
 
 export type DanismanSayfasi = 'tanitim' | 'giris' | 'basvuru' | 'panel' | 'haklarim' | 'orbitra';
 

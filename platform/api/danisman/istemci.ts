@@ -3,10 +3,10 @@ import { ApiHatasi, getApiDil, jsonIstek, YUKLEME_ISTEK_SURESI_MS, type Cekirdek
 import { rastgeleBaytlar } from '../../rastgele';
 import { BOZUK_YOL_PARCASI, GECERSIZ_YOL_PARCASI, yolParcasi } from '../yol';
 import { yerelOku, yerelYaz } from '../../ortam';
+import { DANISMAN_TOKEN_ANAHTARI, getDanismanToken } from '../kimlik';
 
-export { BOZUK_YOL_PARCASI, GECERSIZ_YOL_PARCASI, yolParcasi };
+export { BOZUK_YOL_PARCASI, GECERSIZ_YOL_PARCASI, yolParcasi, DANISMAN_TOKEN_ANAHTARI, getDanismanToken };
 
-export const DANISMAN_TOKEN_ANAHTARI = 'numeroloji_account_token';
 export const DANISMAN_AD_ANAHTARI = 'zv_danisman_ad';
 export const DANISMAN_CIHAZ_ANAHTARI = 'zv_danisman_cihaz';
 export const EKIP_DAVET_ANAHTARI = 'zv_ekip_davet';
@@ -21,11 +21,6 @@ function lsYaz(anahtar: string, deger: string): void {
 
 function lsSil(anahtar: string): void {
   yerelYaz(anahtar, null);
-}
-
-// No copy in memory: a handoff, a sign-out or the start-up restore counts from the next call on.
-export function getDanismanToken(): string | null {
-  return lsOku(DANISMAN_TOKEN_ANAHTARI) || null;
 }
 
 export function setDanismanToken(token: string | null | undefined): void {

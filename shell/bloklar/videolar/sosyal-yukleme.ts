@@ -1,6 +1,6 @@
 // The follow-us row's accounts per language, cached: the footers carry this, the video lists stay apart. Every row
 // of a language shares one pending request; a failure caches nothing, so the next use asks again.
-import { API_BASE } from '../../../platform/api/istek';
+import { API_BASE } from '../../../platform/ayarlar';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { httpsMi } from '../../yollar/https';
 import type { SosyalVerisi } from './tipler';

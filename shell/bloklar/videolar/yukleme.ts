@@ -1,5 +1,5 @@
 // Per-language caches of the back end's videos; the accounts of the follow-us row are in `sosyal-yukleme`.
-import { API_BASE } from '../../../platform/api/istek';
+import { API_BASE } from '../../../platform/ayarlar';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { httpsMi } from '../../yollar/https';
 import { dilUyar, iste, Okunamadi, onbellegiSifirla, sosyalSifirla, yeniOnbellek, yukle } from './sosyal-yukleme';
