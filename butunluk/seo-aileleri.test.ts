@@ -103,6 +103,6 @@ describe('the frame', () => {
     const yasak = cerceve.filter((d) => /^content\/seo\/|^shell\/seo\/(testDestek|aileler)\/|-basi\.tsx$/.test(d));
     expect(yasak).toEqual([]);
     // the walk does reach the frame's own parts
-    expect(cerceve).toContain('shell/cerceve/Header.tsx');
+    expect(cerceve).toContain('shell/cerceve/PageShell.tsx');
   });
 });

@@ -9,7 +9,7 @@ import type { MelekSayfaKaydi, MelekSayisiKaydi } from '../content/melek/tipler'
 import { MELEK_SAYILARI_PT } from '../content/pt/melek-sayilari';
 import { MELEK_SAYILARI_DETAY } from '../content/tr/melek/detay';
 import type { DilKodu } from '../platform/dil/diller';
-import { dosyalariYaz } from './uretilen-dosyalar';
+import { dosyalariYaz, kayitMetni } from './uretilen-dosyalar';
 
 export const PAKETLER: readonly (readonly [DilKodu, readonly MelekSayisiKaydi[]])[] = [
   ['tr', MELEK_SAYILARI_DETAY],
@@ -22,11 +22,6 @@ export const PAKETLER: readonly (readonly [DilKodu, readonly MelekSayisiKaydi[]]
 
 const klasor = (dil: DilKodu) => `content/${dil}/melek/tek`;
 const YUKLEME = 'features/angel-numbers/sayi-yukleme';
-
-/** A record as TypeScript: JSON with the identifier keys bare. */
-function kayitMetni(kayit: unknown): string {
-  return JSON.stringify(kayit, null, 2).replace(/^(\s*)"([A-Za-z_][A-Za-z0-9_]*)":/gm, '$1$2:');
-}
 
 /** What the detail page of a number of a pack reads. */
 export const sayfaKaydi = (liste: readonly MelekSayisiKaydi[], m: MelekSayisiKaydi): MelekSayfaKaydi => ({ m, tumu: liste.map((k) => ({ sayi: k.sayi })) });

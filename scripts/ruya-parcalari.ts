@@ -47,7 +47,7 @@ import { RUYA_GUNCELLEME, RUYA_YAYIN } from '../content/tr/ruya/tarihler';
 import type { RuyaTekKaydi } from '../content/tr/ruya/tek-tipi';
 import { KUME_SAYISI, kumeNo, type RuyaDili } from '../features/dreams/kayit-yukleme';
 import { RUYA_SEMBOLLERI } from '../features/dreams/semboller';
-import { dosyalariYaz } from './uretilen-dosyalar';
+import { dosyalariYaz, kayitMetni } from './uretilen-dosyalar';
 
 const KLASOR = 'content/tr/ruya/tek';
 const KAYITLAR = 'features/dreams/kayitlar';
@@ -70,11 +70,6 @@ export const YABANCI_KAYNAKLAR: Readonly<Record<YabanciDil, DilKaynagi>> = {
   fr: { parcalar: parcalar(fr1, fr2, fr3, fr4, fr5), adlar: RUYA_ADLAR_FR, kategoriAd: RUYA_KATEGORI_AD_FR, sluglar: RUYA_SLUG_FR },
   de: { parcalar: parcalar(de1, de2, de3, de4, de5), adlar: RUYA_ADLAR_DE, kategoriAd: RUYA_KATEGORI_AD_DE, sluglar: RUYA_SLUG_DE },
 };
-
-/** A record as TypeScript: JSON with the identifier keys bare. */
-function kayitMetni(kayit: unknown): string {
-  return JSON.stringify(kayit, null, 2).replace(/^(\s*)"([A-Za-z_][A-Za-z0-9_]*)":/gm, '$1$2:');
-}
 
 const anahtar = (s: string) => (/^[a-z]+$/.test(s) ? s : `'${s}'`);
 const tek = <T>(tablo: Readonly<Record<string, T>>, k: string): Record<string, T> => {

@@ -10,12 +10,7 @@ import type { TarotKartSayfaKaydi } from '../content/tarot/tipler';
 import type { DilKodu } from '../platform/dil/diller';
 import { dilKartCoz, kartSayfaKaydi } from '../features/tarot/sayfa-kaydi';
 import { komsuKartlar, TUM_TAROT_KARTLARI } from '../features/tarot/tarot-kartlari';
-import { dosyalariYaz } from './uretilen-dosyalar';
-
-/** A card record as TypeScript: JSON with the identifier keys bare. */
-function kayitMetni(kayit: unknown): string {
-  return JSON.stringify(kayit, null, 2).replace(/^(\s*)"([A-Za-z_][A-Za-z0-9_]*)":/gm, '$1$2:');
-}
+import { dosyalariYaz, kayitMetni } from './uretilen-dosyalar';
 
 const YABANCI = [
   ['en', TAROT_KARTLARI_EN, TAKIM_EN],

@@ -16,7 +16,7 @@ import { CIN_ZODYAGI_PT } from '../features/chinese-zodiac/cin-zodyagi-pt';
 import type { CinTekKaydi } from '../features/chinese-zodiac/kayit';
 import { KISI_METIN } from '../features/signs/kisi/kisi-metin';
 import { YUKSELEN_METIN } from '../features/signs/yukselen/yukselen-metin';
-import { dosyalariYaz } from './uretilen-dosyalar';
+import { dosyalariYaz, kayitMetni } from './uretilen-dosyalar';
 import { basename, dirname, relative } from 'node:path';
 
 type Grup = {
@@ -52,11 +52,6 @@ type YukleyiciModulu = {
    */
   ikiAdim?: true;
 };
-
-/** A record as TypeScript: JSON with the identifier keys bare. */
-function kayitMetni(kayit: unknown): string {
-  return JSON.stringify(kayit, null, 2).replace(/^(\s*)"([A-Za-z_][A-Za-z0-9_]*)":/gm, '$1$2:');
-}
 
 const SLUGLAR = BURC_PARAMETRELERI.map((b) => b.slug);
 

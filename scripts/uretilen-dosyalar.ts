@@ -9,3 +9,8 @@ export function dosyalariYaz(dosyalar: ReadonlyMap<string, string>): void {
     writeFileSync(join(kok, yol), metin);
   }
 }
+
+/** A record as TypeScript: JSON with the identifier keys bare. */
+export function kayitMetni(kayit: unknown): string {
+  return JSON.stringify(kayit, null, 2).replace(/^(\s*)"([A-Za-z_][A-Za-z0-9_]*)":/gm, '$1$2:');
+}

@@ -6,10 +6,11 @@ import { yoldanDil } from '../../platform/dil/diller';
 
 export function BaslikYuvasi({ yol, bulunamadiMi, yuklendi }: { yol: string; bulunamadiMi: boolean; yuklendi: boolean }) {
   // the not-found page is exported without an address: its first render takes the Turkish header
-  const yabanci = yoldanDil(yol) !== 'tr' && (!bulunamadiMi || yuklendi);
+  const dil = yoldanDil(yol);
+  const yabanci = dil !== 'tr' && (!bulunamadiMi || yuklendi);
   return (
     <View nativeID="zv-site-header" style={stiller.yuva}>
-      <DilParcasi yer="Baslik" yabanci={yabanci} yol={yol} />
+      <DilParcasi yer="Baslik" yabanci={yabanci} dil={dil} anahtar={yol} />
     </View>
   );
 }

@@ -3,30 +3,31 @@
 // nothing meanwhile, and a chunk that does not come leaves the part out until the path changes.
 import { Component, Suspense, type ReactNode } from 'react';
 
-import { yoldanDil } from '../../platform/dil/diller';
+import type { DilKodu } from '../../platform/dil/diller';
 import { getActiveVariant } from '../../platform/surum/surumler';
 import { useYuklu } from '../yukleme/yukleyici';
 import { cerceveYukleyicisi } from './altlik/yukleme';
 
 type Yer = 'Baslik' | 'Altlik';
-type Ozellikler = { yer: Yer; yabanci: boolean; yol: string };
+/** `anahtar` changes when a part that failed may be tried again: the path for the header, the page for a footer. */
+type Ozellikler = { yer: Yer; yabanci: boolean; dil: DilKodu; anahtar: string };
 
-function Parca({ yer, yabanci, yol }: Ozellikler) {
-  const Ciz = useYuklu(cerceveYukleyicisi(yabanci, yoldanDil(yol)))[yer];
+function Parca({ yer, yabanci, dil }: Ozellikler) {
+  const Ciz = useYuklu(cerceveYukleyicisi(yabanci, dil))[yer];
   return <Ciz />;
 }
 
-type Durum = { hata: boolean; yol: string };
+type Durum = { hata: boolean; anahtar: string };
 
-class Sinir extends Component<{ yol: string; children: ReactNode }, Durum> {
-  state: Durum = { hata: false, yol: this.props.yol };
+class Sinir extends Component<{ anahtar: string; children: ReactNode }, Durum> {
+  state: Durum = { hata: false, anahtar: this.props.anahtar };
 
   static getDerivedStateFromError(): Partial<Durum> {
     return { hata: true };
   }
 
-  static getDerivedStateFromProps(p: { yol: string }, d: Durum): Partial<Durum> | null {
-    return p.yol !== d.yol ? { hata: false, yol: p.yol } : null;
+  static getDerivedStateFromProps(p: { anahtar: string }, d: Durum): Partial<Durum> | null {
+    return p.anahtar !== d.anahtar ? { hata: false, anahtar: p.anahtar } : null;
   }
 
   render() {
@@ -42,7 +43,7 @@ export function cizilirMi(yer: Yer, yabanci: boolean, surum = getActiveVariant()
 export function DilParcasi(ozellikler: Ozellikler) {
   if (!cizilirMi(ozellikler.yer, ozellikler.yabanci)) return null;
   return (
-    <Sinir yol={ozellikler.yol}>
+    <Sinir anahtar={ozellikler.anahtar}>
       <Suspense fallback={null}>
         <Parca {...ozellikler} />
       </Suspense>

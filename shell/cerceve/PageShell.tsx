@@ -1,5 +1,4 @@
 // The frame of every content page: a scroll view with the content and the footer of its language.
-import { usePathname } from 'expo-router';
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -22,7 +21,6 @@ export function PageShell({ children, contentStyle, testID }: Ozellikler) {
   const { Altlik } = useCerceveYuvalari();
   const alt = sayfaAltligi(Altlik !== undefined, dil);
   const kaydirici = useRef<ScrollView>(null);
-  const yol = usePathname() || '/';
   return (
     <ScrollView
       ref={kaydirici}
@@ -35,7 +33,7 @@ export function PageShell({ children, contentStyle, testID }: Ozellikler) {
       <KaydirmaAlani kaydirici={kaydirici}>
         <View style={[stiller.alan, contentStyle]}>{children}</View>
       </KaydirmaAlani>
-      {Altlik && alt === 'magaza' ? <Altlik /> : <DilParcasi yer="Altlik" yabanci={alt === 'yabanci'} yol={yol} />}
+      {Altlik && alt === 'magaza' ? <Altlik /> : <DilParcasi yer="Altlik" yabanci={alt === 'yabanci'} dil={dil} anahtar={dil} />}
     </ScrollView>
   );
 }
