@@ -60,6 +60,22 @@ function kodsuzSorgu(sorgu: string): string {
 
 type Secenekler = { onayla?: (soru: string) => boolean; lumora: boolean; adres?: string };
 
+/**
+ * Loads the page afresh at the clean address. An address that differs from the current one by its fragment alone
+ * would only scroll: the address already stands clean in the history, so the page reloads there instead.
+ */
+function yenidenYukle(w: NonNullable<ReturnType<typeof pencere>>, temiz: string): void {
+  const konum = w.location as { href?: string; replace(adres: string): void; reload?: () => void };
+  let ayni = false;
+  try {
+    ayni = typeof konum.href === 'string' && new URL(temiz, konum.href).href === konum.href;
+  } catch {
+    ayni = false;
+  }
+  if (ayni && typeof konum.reload === 'function') konum.reload();
+  else konum.replace(temiz);
+}
+
 async function isle({ onayla, lumora, adres: verilen }: Secenekler): Promise<void> {
   try {
     const w = pencere();
@@ -107,7 +123,7 @@ async function isle({ onayla, lumora, adres: verilen }: Secenekler): Promise<voi
     }
     // nobody is signed in by a link without being told whose account it is
     if (musteriGirdi) handoffGirisiniKaydet();
-    if (tamam) w.location.replace(temiz);
+    if (tamam) yenidenYukle(w, temiz);
   } catch {
     // a refused or failed trade leaves the user as they were, at the clean address
   }
