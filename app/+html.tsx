@@ -4,17 +4,22 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
+import { ceviriKaydi, ceviriKaydiniBaslat } from '../shell/yollar/sozluk';
 import { ILK_VERI_KIMLIGI, okumaKaydiniBaslat, sayfaKaydi } from '../shell/yukleme/yukleyici';
 
 // rendered after the page in the same pass, so the page's reads are all in
 function IlkVeriListesi() {
   const kayit = sayfaKaydi();
-  if (!kayit.adlar.length) return null;
-  return <script type="application/json" id={ILK_VERI_KIMLIGI} dangerouslySetInnerHTML={{ __html: JSON.stringify(kayit).replace(/</g, '\\u003c') }} />;
+  // a route's page for any value of its parameter is served for other paths, which its answers do not name
+  const ceviri = kayit.yol.includes('[') ? undefined : ceviriKaydi();
+  if (!kayit.adlar.length && !ceviri) return null;
+  const metin = JSON.stringify(ceviri ? { ...kayit, ceviri } : kayit);
+  return <script type="application/json" id={ILK_VERI_KIMLIGI} dangerouslySetInnerHTML={{ __html: metin.replace(/</g, '\\u003c') }} />;
 }
 
 export default function Belge({ children }: PropsWithChildren) {
   okumaKaydiniBaslat();
+  ceviriKaydiniBaslat();
   return (
     <html dir="ltr">
       <head>

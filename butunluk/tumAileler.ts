@@ -18,6 +18,7 @@ import { tarotAilesi } from '../shell/seo/aileler/tarot';
 import type { BasOgesi } from '../shell/seo/ogeler';
 import type { SayfaMetasi } from '../content/seo/tipler';
 import { trBasOgeleri } from '../shell/seo/trBas';
+import { dilKarsiliklari } from '../shell/yollar';
 import { metaKur, type Aile } from '../shell/seo/trMeta';
 
 export const sabitAilesi: Aile = sabitAilesiKur(SABIT_META);
@@ -45,5 +46,5 @@ export function metaBul(hamYol?: string | null): SayfaMetasi {
 
 /** The elements of the Turkish head for path `yol` from the whole lookup; empty where another head owns the page. */
 export function seoHeadOgeleri(yol: string): BasOgesi[] {
-  return trBasOgeleri(yol, metaBul);
+  return trBasOgeleri(yol, metaBul, dilKarsiliklari);
 }

@@ -9,10 +9,10 @@ import { RUYA_SEMBOLLERI_FR } from '../../content/fr/ruya-semboller';
 import { RUYA_SEMBOLLERI_PT } from '../../content/pt/ruya-semboller';
 import { RUYA_KAYITLI } from '../../content/sluglar/ruya-kayitli';
 import { RUYA_GUNCELLEME, RUYA_YAYIN } from '../../content/tr/ruya/tarihler';
-import { dilSeoOgeleri } from '../../shell/seo/DilSeoHead';
+import { dilBasOgeleri } from '../../shell/seo/dilBasi';
 import { SLUG_TABLOLARI } from '../../shell/sluglar';
 import { yolCevirisiKur } from '../../shell/yollar/ceviri';
-import { dilKarsiliklari, YOL_KAYNAKLARI } from '../../shell/yollar/yollar';
+import { dilKarsiliklari, YOL_KAYNAKLARI, YOL_SOZLUGU } from '../../shell/yollar/yollar';
 import type { RuyaYabanciKayit } from '../../content/ruya/tipler';
 import { ruyaSssSorusu, sembolMetinleri } from './metinler';
 import { trSembolGirdisi, YABANCI_ROTALAR, yabanciSembolGirdisi, type YabanciTablolar } from './rotalar';
@@ -91,7 +91,7 @@ describe('the foreign symbol routes', () => {
   ] as const)('%s page of %s: modified %s, published %s', (dil, trSlug, tarih, yayin, ldTarihli) => {
     const { bas } = yabanciSembolGirdisi(YABANCI_ROTALAR[dil], tablo([kayit('x', trSlug)]), 'x');
     expect([bas?.tarih, bas?.yayin]).toEqual([tarih, yayin]);
-    const ld = dilSeoOgeleri(bas!).find((o) => o.tip === 'jsonld');
+    const ld = dilBasOgeleri(bas!, YOL_SOZLUGU).find((o) => o.tip === 'jsonld');
     const sayfa = (ld as { veri: { '@graph': Record<string, unknown>[] } }).veri['@graph'][0]!;
     expect('dateModified' in sayfa).toBe(ldTarihli);
   });

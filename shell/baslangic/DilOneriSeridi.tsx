@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 
 import { yoldanDil, type DilKodu } from '../../platform/dil/diller';
 import { dilCereziOku, dilCereziYaz, tarayiciDili } from '../../platform/dil/secim';
-import { YOL_SOZLUGU, type YolSozlugu } from '../yollar/sozluk';
+import { ilkSozluk, YOL_SOZLUGU, type YolSozlugu } from '../yollar/sozluk';
 import { useSonradanYukle } from './sonradan';
 
 const kutuyuGetir = () => import('./DilOneriKutusu');
@@ -50,7 +50,8 @@ export function DilOneriSeridi() {
 
   useEffect(() => {
     // reads the browser and the stored choice, so only after mount
-    const hazir = YOL_SOZLUGU.hazir();
+    // the page's own translations answer on its first load; a later page asks the vocabulary
+    const hazir = ilkSozluk(yol) ?? YOL_SOZLUGU.hazir();
     if (hazir || !onerilecekDil(yol)) {
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setOneri(hazir ? dilOnerisi(yol, hazir) : null);

@@ -9,7 +9,7 @@ import { dilCereziYaz } from '../../platform/dil/secim';
 import { altliklariHazirla } from './altlik/yukleme';
 import { dilIsareti } from './dilIsareti';
 import { sunulanDiller } from './sunulanDiller';
-import { YOL_SOZLUGU, type YolSozlugu } from '../yollar/sozluk';
+import { ilkSozluk, YOL_SOZLUGU, type YolSozlugu } from '../yollar/sozluk';
 
 // without the vocabulary (its chunk did not come) every language leads to its home page
 const SOZLUKSUZ: YolSozlugu = { dilKarsiliklari: () => ({}), yerelYol: (yol) => yol };
@@ -19,9 +19,9 @@ type Ozellikler = { dil: DilKodu; yol: string; kisa?: boolean };
 export function DilSecici({ dil, yol, kisa = false }: Ozellikler) {
   const { colors } = useTheme();
   const [acik, setAcik] = useState(false);
-  // the page's equivalents: at hand on a page whose code or footer has the vocabulary, else brought on opening
+  // the page's equivalents: at hand from the page's own translations or a vocabulary already in, else brought on opening
   const [sozluk, setSozluk] = useState<YolSozlugu | undefined>(undefined);
-  const liste = acik ? (sozluk ?? YOL_SOZLUGU.hazir()) : undefined;
+  const liste = acik ? (sozluk ?? ilkSozluk(yol) ?? YOL_SOZLUGU.hazir()) : undefined;
   const etiket = kisa ? `${dil.toUpperCase()} ▾` : `🌐 ${DIL_BILGI[dil].yerelAd} ▾`;
   return (
     <View style={stiller.kok}>
@@ -31,7 +31,7 @@ export function DilSecici({ dil, yol, kisa = false }: Ozellikler) {
         aria-expanded={acik}
         onPress={() => {
           altliklariHazirla();
-          if (!YOL_SOZLUGU.hazir()) YOL_SOZLUGU.yukle().then(setSozluk, () => setSozluk(SOZLUKSUZ));
+          if (!ilkSozluk(yol) && !YOL_SOZLUGU.hazir()) YOL_SOZLUGU.yukle().then(setSozluk, () => setSozluk(SOZLUKSUZ));
           setAcik((a) => !a);
         }}
         style={[stiller.dugme, { borderColor: colors.border }]}

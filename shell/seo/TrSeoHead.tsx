@@ -3,6 +3,7 @@
 import { usePathname, useSegments } from 'expo-router';
 
 import { yoldanDil } from '../../platform/dil/diller';
+import { useBasSozlugu } from './basSozlugu';
 import { BasYaz } from './ogeler';
 import { trBasOgeleri } from './trBas';
 import { metaKur, type Aile } from './trMeta';
@@ -13,5 +14,8 @@ export function TrSeoHead({ aile }: { aile?: Aile }) {
   // an address without a page carries the not-found head, never the metadata of whatever it happens to spell
   const bulunamadi = (useSegments() as string[]).includes('+not-found');
   const aileler = aile ? [aile] : [];
-  return <BasYaz ogeler={trBasOgeleri(bulunamadi && yoldanDil(yol) === 'tr' ? '/+not-found' : yol, (y) => metaKur(y, aileler))} />;
+  const bas = bulunamadi && yoldanDil(yol) === 'tr' ? '/+not-found' : yol;
+  // before the vocabulary has come, a later page of the visit names no alternates
+  const sozluk = useBasSozlugu(bas, true);
+  return <BasYaz ogeler={trBasOgeleri(bas, (y) => metaKur(y, aileler), (y) => sozluk?.dilKarsiliklari(y) ?? {})} />;
 }

@@ -1,8 +1,12 @@
-import { dilSeoOgeleri } from './DilSeoHead';
+import { dilKarsiliklari, yerelYol } from '../yollar/cekirdek';
+import { dilBasOgeleri, type DilSeoBilgisi } from './dilBasi';
 import { jsonLdMetni } from './jsonLd';
 import type { BasOgesi } from './ogeler';
 import { seoHeadOgeleri } from '../../butunluk/tumAileler';
 import { ORG_ID, SITE } from './site';
+
+// the foreign head as it translates on the server, through the vocabulary's core
+const dilSeoOgeleri = (b: DilSeoBilgisi) => dilBasOgeleri(b, { dilKarsiliklari, yerelYol });
 
 // the French home page can be switched off to model an unpublished site, and a Turkish-only page
 // can be given an English equivalent

@@ -24,15 +24,17 @@ export type DilSeoBilgisi = {
 
 const altEtiket = (dil: DilKodu) => DIL_BILGI[dil].bcp47.split('-')[0] ?? dil;
 
-export function dilBasOgeleri(b: DilSeoBilgisi, sozluk: YolSozlugu): BasOgesi[] {
+/** Without `sozluk` (a later page of the visit, before the vocabulary has come) the head has no alternates and
+ *  keeps the language's indexing as it stands. */
+export function dilBasOgeleri(b: DilSeoBilgisi, sozluk: YolSozlugu | undefined): BasOgesi[] {
   const tur = b.tur ?? 'WebPage';
   const u = SITE + b.yol;
-  const a = b.karsiliklar ?? sozluk.dilKarsiliklari(b.yol);
+  const a = b.karsiliklar ?? sozluk?.dilKarsiliklari(b.yol) ?? {};
   const diller = Object.entries(a).filter((g): g is [DilKodu, string] => typeof g[1] === 'string');
   const baslik = `${b.baslik} | Zirnova`;
   const g = altEtiket(b.dil);
   const ev = SITE + (DIL_BILGI[b.dil].onek || '/');
-  const canli = b.dil === 'tr' || sozluk.yerelYol('/', b.dil) !== null;
+  const canli = b.dil === 'tr' || !sozluk || sozluk.yerelYol('/', b.dil) !== null;
 
   const o: BasOgesi[] = [
     { tip: 'html', lang: g },

@@ -1,4 +1,4 @@
-export { DilSeoHead, dilSeoOgeleri, type DilSeoBilgisi } from './DilSeoHead';
+export { DilSeoHead, type DilSeoBilgisi } from './DilSeoHead';
 export { IcerikImzasi, imzaMetni, tarihYaz } from './IcerikImzasi';
 export { jsonLdMetni } from './jsonLd';
 export { aciklamaKes } from './kesim';

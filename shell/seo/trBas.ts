@@ -1,6 +1,6 @@
 // The elements of a Turkish page head from its path and its meta record; shared by the page heads and by the
 // whole-table lookup.
-import { dilKarsiliklari, yoldanDil } from '../yollar';
+import { yoldanDil, type DilKodu } from '../../platform/dil/diller';
 import { SCHEMA_BAGLAM, VARSAYILAN_OG_GORSEL, type BasOgesi } from './ogeler';
 import { ICERIK_GUNCELLEME, ORG_ID, SITE } from './site';
 import type { SayfaMetasi } from '../../content/seo/tipler';
@@ -48,14 +48,19 @@ function yapilandirilmisVeri(m: SayfaMetasi): unknown {
   return { '@context': SCHEMA_BAGLAM, '@graph': graf };
 }
 
-/** The elements of the Turkish head for path `yol`, its record from `bul`; empty where another head owns the page. */
-export function trBasOgeleri(yol: string, bul: (yol: string) => SayfaMetasi): BasOgesi[] {
+/** The elements of the Turkish head for path `yol`, its record from `bul` and its counterparts from `karsiliklar`;
+ *  empty where another head owns the page. */
+export function trBasOgeleri(
+  yol: string,
+  bul: (yol: string) => SayfaMetasi,
+  karsiliklar: (yol: string) => Partial<Record<DilKodu, string>>,
+): BasOgesi[] {
   if (yoldanDil(yol) !== 'tr' || DANISMAN_PROFILI.test(yol)) return [];
   const m = bul(yol);
   // a page that is never indexed keeps its full head in its exported template too
   if (yol.includes('[') && !m.noindex) return [{ tip: 'meta', name: 'robots', content: 'noindex' }];
 
-  const a = dilKarsiliklari(yol);
+  const a = karsiliklar(yol);
   const diller = Object.entries(a);
   const indekslenir = !m.noindex;
   const baslik = m.markaEkiYok || m.noindex ? m.baslik : m.baslik + MARKA_EKI;

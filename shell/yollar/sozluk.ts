@@ -3,9 +3,11 @@
 // vocabulary hands it over as it loads; any other page lists its loader and brings it in before it hydrates.
 // Its core (cekirdek.ts) translates every path but those of the families whose tables it leaves out: a page
 // whose own path is one of the others needs no more than the core.
+import { use } from 'react';
+
 import type { DilKodu } from '../../platform/dil/diller';
 import { ilkVeriAdlari } from '../yukleme/ilk-veri';
-import { ILK_VERI_KIMLIGI, kendindeKaydet, useYuklu, yukleyiciKur, type Yukleyici } from '../yukleme/yukleyici';
+import { ILK_VERI_KIMLIGI, kendindeKaydet, okunduKaydet, yukleyiciKur, type Yukleyici } from '../yukleme/yukleyici';
 
 export type YolSozlugu = {
   dilKarsiliklari: (yol: string) => Partial<Record<DilKodu, string>>;
@@ -59,13 +61,132 @@ export const YOL_CEKIRDEGI: Yukleyici<YolSozlugu> = {
   ad: CEKIRDEK_ADI,
 };
 
-/** Inside a Suspense boundary: the core where it translates `yol`, else the whole vocabulary. */
+// The page's own translations. What the frame and the head ask of the vocabulary while the server renders a page
+// (its path's counterparts, where a few fixed pages lead in each language) goes into the page's HTML; the browser
+// answers the same questions from there when it hydrates, so those readers need no vocabulary chunk on first load.
+// A later page of the same visit asks the vocabulary itself.
+export type IlkCeviri = {
+  /** Path → its counterparts by language. */
+  k: Record<string, Partial<Record<DilKodu, string>>>;
+  /** Path → language → its localised path, or null where it has none. */
+  y: Record<string, Partial<Record<DilKodu, string | null>>>;
+};
+
+const temiz = (yol: string) => (yol.length > 1 ? yol.replace(/\/+$/, '') || '/' : yol || '/');
+const cozulmus = (yol: string) => {
+  try {
+    return decodeURIComponent(yol);
+  } catch {
+    return yol;
+  }
+};
+const sunucuda = () => typeof window === 'undefined';
+
+// the server has every module: the whole vocabulary is in before the export renders its first page
+if (sunucuda()) void yukleyici.yukle().catch(() => undefined);
+
+let sunucuKaydi: IlkCeviri | undefined;
+
+/** The server starts recording a page's translations; `ceviriKaydi` gives them once the page is rendered. */
+export function ceviriKaydiniBaslat(): void {
+  if (sunucuda()) sunucuKaydi = { k: {}, y: {} };
+}
+
+/** What the page asked, or nothing when it asked nothing. */
+export function ceviriKaydi(): IlkCeviri | undefined {
+  const k = sunucuKaydi;
+  return k && (Object.keys(k.k).length || Object.keys(k.y).length) ? k : undefined;
+}
+
+function kaydeden(s: YolSozlugu, kayit: IlkCeviri): YolSozlugu {
+  return {
+    dilKarsiliklari: (yol) => (kayit.k[temiz(yol)] = s.dilKarsiliklari(yol)),
+    yerelYol: (yol, dil) => {
+      const y = s.yerelYol(yol, dil);
+      (kayit.y[temiz(yol)] ??= {})[dil] = y;
+      return y;
+    },
+  };
+}
+
+const DILLER_ = ['tr', 'en', 'es', 'pt', 'fr', 'de'] as const;
+const YOL = /^\/[^\s"<>]*$/;
+
+/** The record in the page's HTML, when it is well formed: anything else reads as none. */
+export function ilkCeviriOku(metin: string | null | undefined): IlkCeviri | undefined {
+  if (!metin) return undefined;
+  try {
+    const c = (JSON.parse(metin) as { ceviri?: unknown }).ceviri as { k?: unknown; y?: unknown } | undefined;
+    if (!c || typeof c !== 'object' || !c.k || !c.y || typeof c.k !== 'object' || typeof c.y !== 'object') return undefined;
+    const tablo = <T,>(t: object, uygun: (v: unknown) => v is T) =>
+      Object.fromEntries(
+        Object.entries(t).flatMap(([yol, satir]) =>
+          YOL.test(yol) && satir && typeof satir === 'object'
+            ? [[yol, Object.fromEntries(Object.entries(satir as object).filter(([d, v]) => (DILLER_ as readonly string[]).includes(d) && uygun(v)))]]
+            : [],
+        ),
+      );
+    const yolMu = (v: unknown): v is string => typeof v === 'string' && YOL.test(v);
+    return {
+      k: tablo(c.k, yolMu) as IlkCeviri['k'],
+      y: tablo(c.y, (v): v is string | null => v === null || yolMu(v)) as IlkCeviri['y'],
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+let tarayiciKaydi: IlkCeviri | null | undefined;
+function tarayicidaKayit(): IlkCeviri | null {
+  if (tarayiciKaydi === undefined) {
+    tarayiciKaydi = (typeof document !== 'undefined' && ilkCeviriOku(document.getElementById(ILK_VERI_KIMLIGI)?.textContent)) || null;
+  }
+  return tarayiciKaydi;
+}
+
+/** Tests: forget the record read from the page. */
+export function ilkCeviriyiUnut(): void {
+  tarayiciKaydi = undefined;
+}
+
+/**
+ * A vocabulary that answers for `yol` without a chunk: on the server the whole one, recording what it is asked; in
+ * the browser the page's record, where it holds `yol`. Nothing where neither does.
+ */
+export function ilkSozluk(yol: string): YolSozlugu | undefined {
+  if (sunucuda()) {
+    const tam = verilen ?? yukleyici.hazir();
+    if (!sunucuKaydi) return tam;
+    // a page rendered without its alternates would go out quietly wrong: the export stops instead
+    if (!tam) throw new Error('the path vocabulary was not loaded before the page was rendered');
+    return kaydeden(tam, sunucuKaydi);
+  }
+  const kayit = tarayicidaKayit();
+  const k = kayit?.k[temiz(yol)];
+  if (!kayit || !k) return undefined;
+  return {
+    dilKarsiliklari: (y) => kayit.k[temiz(y)] ?? (verilen ?? yukleyici.hazir())?.dilKarsiliklari(y) ?? {},
+    yerelYol: (y, dil) => {
+      const satir = kayit.y[temiz(y)];
+      if (satir && dil in satir) return satir[dil] ?? null;
+      return (verilen ?? yukleyici.hazir() ?? cekirdek)?.yerelYol(y, dil) ?? null;
+    },
+  };
+}
+
+/** Inside a Suspense boundary: the page's own translations, else the core where it translates `yol`, else the
+ *  whole vocabulary. */
 export function useYolSozlugu(yol: string): YolSozlugu {
-  const c = useYuklu(YOL_CEKIRDEGI);
+  const ilk = ilkSozluk(yol);
+  if (ilk) return ilk;
+  okunduKaydet(YOL_CEKIRDEGI);
+  const c = YOL_CEKIRDEGI.hazir() ?? use(YOL_CEKIRDEGI.yukle());
   const tam = c.kapsar ? !c.kapsar(yol) : false;
   // the whole vocabulary brings what the core would, so the page lists the core only when it needs no more
-  if (tam) kendindeKaydet(CEKIRDEK_ADI);
-  return useYuklu(tam ? YOL_SOZLUGU : YOL_CEKIRDEGI);
+  if (!tam) return c;
+  kendindeKaydet(CEKIRDEK_ADI);
+  okunduKaydet(YOL_SOZLUGU);
+  return YOL_SOZLUGU.hazir() ?? use(YOL_SOZLUGU.yukle());
 }
 
 /**
@@ -78,6 +199,7 @@ export function sozluguOnceden(): void {
   if (typeof document === 'undefined' || !document.getElementById('root')?.firstChild) hemen();
   else if (
     document.querySelector('[data-testid="en-footer"]') &&
+    !tarayicidaKayit()?.k[temiz(cozulmus(window.location.pathname))] &&
     !ilkVeriAdlari(document.getElementById(ILK_VERI_KIMLIGI)?.textContent, window.location.pathname).length
   )
     hemen();

@@ -1,0 +1,98 @@
+// A page's own translations come in its HTML: its head's alternates, the footer's language links, the picker and
+// the language suggestion answer from there on first load, so no page fetches the path vocabulary for them.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { etkilesimeHazir, olunca, sayfaAc, siteAc, tarayiciAc } from './ortak';
+
+// the vocabulary's chunks and its core's, by their stem
+const SOZLUK_PARCASI = /\/(?:yollar|cekirdek)-[0-9a-f]{8}\.js$/;
+
+// [path, the language the browser asks for]: the suggestion leads to the page's alternate in that language
+const SAYFALAR: readonly (readonly [yol: string, tarayiciDili: string])[] = [
+  ['/hakkimizda', 'de-DE'],
+  ['/ruya-tabiri/yilan', 'en-US'],
+  ['/de/konto/anmelden', 'fr-FR'],
+  ['/fr/reves/rever-de-serpent', 'es-ES'],
+  ['/en/orbitra', 'pt-BR'],
+  ['/de/tarotkarten/der-narr', 'tr-TR'],
+];
+
+const KOK = 'dist-web';
+
+/** The head's alternates as [hreflang, href], in order. */
+const alternatifler = (sayfa: Page) =>
+  sayfa.locator('head link[rel="alternate"][hreflang]').evaluateAll((l) => l.map((x) => [x.getAttribute('hreflang'), x.getAttribute('href')]));
+
+const DIL_ADLARI: Readonly<Record<string, string>> = { tr: 'Türkçe', en: 'English', es: 'Español', pt: 'Português', fr: 'Français', de: 'Deutsch' };
+
+const html = (yol: string) => readFileSync(join(KOK, `${yol.replace(/^\//, '') || 'index'}.html`), 'utf8');
+const oznitelik = (etiket: string, ad: string) => new RegExp(`\\s${ad}="([^"]+)"`, 'i').exec(etiket)?.[1] ?? '';
+
+function htmlAlternatifleri(yol: string): string[][] {
+  return [...html(yol).matchAll(/<link\b[^>]*rel="alternate"[^>]*>/g)].map((m) => [oznitelik(m[0], 'hreflang'), oznitelik(m[0], 'href')]);
+}
+
+/** Where the exported page leads a visitor of language `dil`: its alternate, else its footer's language link. */
+function htmlKarsiligi(yol: string, dil: string): string | undefined {
+  const alternatif = htmlAlternatifleri(yol).find(([d]) => d === dil)?.[1];
+  if (alternatif) return new URL(alternatif).pathname;
+  // the footer's language links, named in their own language (their hreflang comes with hydration)
+  const baglanti = [...html(yol).matchAll(/<a\b[^>]*>([^<]*)<\/a>/g)].find((m) => m[1] === DIL_ADLARI[dil]);
+  return baglanti ? oznitelik(baglanti[0], 'href') : undefined;
+}
+
+let tarayici: Browser;
+let site: Awaited<ReturnType<typeof siteAc>>;
+before(async () => {
+  tarayici = await tarayiciAc();
+  site = await siteAc('web');
+});
+after(async () => {
+  await site?.kapat();
+  await tarayici?.close();
+});
+
+describe('first load translates the page from its own HTML', () => {
+  for (const [yol, tarayiciDili] of SAYFALAR) {
+    test(yol, async () => {
+      const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { api: () => ({}) });
+      await sayfa.addInitScript({ content: `Object.defineProperty(navigator, 'languages', { get: () => ['${tarayiciDili}'] }); Object.defineProperty(navigator, 'language', { get: () => '${tarayiciDili}' });` });
+      const betikler: string[] = [];
+      sayfa.on('request', (i) => void betikler.push(new URL(i.url()).pathname));
+      await sayfa.goto(`${site.adres}${yol}`, { waitUntil: 'networkidle', timeout: 120_000 });
+      await etkilesimeHazir(sayfa.getByRole('heading', { level: 1 }));
+      // the hydrated head keeps what the HTML named
+      const statik = htmlAlternatifleri(yol);
+      await olunca(async () => JSON.stringify(await alternatifler(sayfa)) === JSON.stringify(statik));
+      const oneri = htmlKarsiligi(yol, tarayiciDili.slice(0, 2));
+      assert.ok(oneri, `${yol} leads somewhere in ${tarayiciDili}`);
+      const kutu = sayfa.getByTestId('zv-dil-oneri');
+      await kutu.waitFor();
+      await sayfa.waitForLoadState('networkidle');
+      assert.deepEqual(betikler.filter((b) => SOZLUK_PARCASI.test(b)), [], 'no vocabulary chunk before idle');
+      await etkilesimeHazir(kutu.getByRole('link'));
+      await kutu.getByRole('link').click();
+      await sayfa.waitForURL((u) => u.pathname === oneri);
+      assert.deepEqual(hatalar, []);
+      await baglam.close();
+    });
+  }
+});
+
+test('a later page of the visit still gets its alternates and footer links, from the vocabulary', async () => {
+  const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { api: () => ({}) });
+  await sayfa.goto(`${site.adres}/de/ratgeber`);
+  const altlik = sayfa.getByTestId('en-footer');
+  const baglanti = altlik.getByRole('link', { name: 'Über uns' });
+  await etkilesimeHazir(baglanti);
+  await baglanti.click();
+  await sayfa.waitForURL((u) => u.pathname === '/de/ueber-uns');
+  await olunca(async () => JSON.stringify(await alternatifler(sayfa)) === JSON.stringify(htmlAlternatifleri('/de/ueber-uns')));
+  await altlik.locator('a[hreflang="fr"][href="/fr/a-propos"]').first().waitFor({ state: 'attached' });
+  assert.deepEqual(hatalar, []);
+  await baglam.close();
+});
