@@ -4,7 +4,7 @@ import { cihazDili, kayitliUygulamaDili, uygulamaDili, uygulamaDiliAbone, uygula
 
 let mockCihazYereli: string | undefined;
 let bicimYereli = 'en-US';
-jest.mock('expo-localization', () => ({ getLocales: () => (mockCihazYereli ? [{ languageTag: mockCihazYereli }] : []) }));
+jest.mock('./cihazYereli', () => ({ cihazYerelKimligi: () => mockCihazYereli ?? null }));
 
 
 const gercekBicim = Intl.DateTimeFormat;

@@ -1,5 +1,6 @@
 // The language the user chose, the device language and the application language with its subscribers.
 import { danisanUygulamasiMi, nativeMi, yerelOku, yerelYaz } from '../ortam';
+import { cihazYerelKimligi } from './cihazYereli';
 import { DILLER, dilMi, type DilKodu } from './diller';
 
 export const UYGULAMA_DIL_ANAHTARI = 'zv_dil';
@@ -18,17 +19,6 @@ function koddanDil(aday: unknown): DilKodu | null {
   if (typeof aday !== 'string' || !aday) return null;
   const ilk = aday.toLowerCase().split(/[-_]/)[0];
   return dilMi(ilk) ? ilk : null;
-}
-
-function cihazYerelKimligi(): string | null {
-  try {
-    // optional at run time: a build without the module simply has no device locale
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const yerellestirme = require('expo-localization') as { getLocales?: () => { languageTag?: string }[] };
-    return yerellestirme.getLocales?.()[0]?.languageTag ?? null;
-  } catch {
-    return null;
-  }
 }
 
 export function cihazDili(): DilKodu | null {
