@@ -4,7 +4,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
-import { SayfaBanner } from '../../shell/bloklar';
+import { SayfaBanner } from '../../shell/bloklar/SayfaBanner';
 import { MELEK_GORSELI } from '../../shell/bloklar/gorsel/melek';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import type { DilKodu } from '../../platform/dil/diller';

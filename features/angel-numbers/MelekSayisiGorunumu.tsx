@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { MelekSayisiKaydi } from '../../content/melek/tipler';
 import { useTheme, type ThemeColors } from '../../platform/tema';
-import { OlumlamaKutusu } from '../../shell/bloklar';
+import { OlumlamaKutusu } from '../../shell/bloklar/OlumlamaKutusu';
 import { MELEK_GORSELI } from '../../shell/bloklar/gorsel/melek';
 import { Baslik2, KonuBulunamadi, konuDetayStilleri, KonuMedyasi } from '../../shell/bloklar/KonuDetay';
 import { PageShell } from '../../shell/cerceve/PageShell';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { abjadSingle, calculateAbjad, calculateKabala, kabalaSingle, nameNumbers } from '../../engines/numerology';
-import { SayfaBanner } from '../../shell/bloklar';
+import { SayfaBanner } from '../../shell/bloklar/SayfaBanner';
 import { KADER_GORSELI } from '../../shell/bloklar/gorsel/kader';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { Baslik, DugmeLink, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';

@@ -3,7 +3,8 @@ import { Link } from 'expo-router';
 import { Text, View } from 'react-native';
 
 import { MERKEZ_ARACLARI, MERKEZ_BOLUMLERI, MERKEZ_LEDE, MERKEZ_SORULARI } from '../../content/numeroloji/merkez';
-import { KonuVideosu, SayfaBanner } from '../../shell/bloklar';
+import { KonuVideosu } from '../../shell/bloklar/videolar/KonuVideosu';
+import { SayfaBanner } from '../../shell/bloklar/SayfaBanner';
 import { NUMEROLOJI_GORSELI } from '../../shell/bloklar/gorsel/numeroloji';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';

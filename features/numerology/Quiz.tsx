@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-nativ
 import { getAccountToken } from '../../platform/api/istek';
 import { getMe } from '../../platform/api/musteri/hesap';
 import { submitQuiz } from '../../platform/api/musteri/raporlar';
-import { SayfaBanner } from '../../shell/bloklar';
+import { SayfaBanner } from '../../shell/bloklar/SayfaBanner';
 import { LUMORA_GORSELI } from '../../shell/bloklar/gorsel/lumora';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { Baslik, Paragraf, sutun, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { NASIL_METNI_TR, YASAM_YOLU_ETIKETLERI, type YasamYoluEtiketleri } from '../../content/numeroloji/yasam-yolu-etiketleri';
-import { KonuVideosu } from '../../shell/bloklar';
+import { KonuVideosu } from '../../shell/bloklar/videolar/KonuVideosu';
 import { YASAM_YOLU_GORSELI } from '../../shell/bloklar/gorsel/yasamYolu';
 import { DisBaglanti } from '../../shell/cerceve/DisBaglanti';
 import { PageShell } from '../../shell/cerceve/PageShell';
