@@ -4,9 +4,13 @@ import '../../platform/testDestek/yerelDepo';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
-import { DIL_HAZIRLANIYOR_METINLERI } from '../../shell/cerceve/DilHazirlaniyor';
+import { DIL_HAZIRLANIYOR_METINLERI } from '../../shell/cerceve/dil-hazirlaniyor-metinleri';
 import { CalculateurNombresAngeliques, CalculadoraNumerosAngelicales } from './MelekAraciDil';
 import { MelekSayilariPage } from './MelekSayilariPage';
+import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/cerceve/dil-hazirlaniyor-yukleme';
+
+// the page in preparation reads its texts from their chunk
+beforeAll(() => DIL_HAZIRLANIYOR_YUKLEYICISI.yukle());
 
 jest.mock('expo-router', () => ({
   Link: ({ href, children, testID }: { href: string; children: ReactNode; testID?: string }) => (

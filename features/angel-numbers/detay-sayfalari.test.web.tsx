@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { MELEK_SAYILARI_EN } from '../../content/en/melek-sayilari';
 import { MELEK_SAYILARI_DETAY } from '../../content/tr/melek/detay';
-import { DIL_HAZIRLANIYOR_METINLERI } from '../../shell/cerceve/DilHazirlaniyor';
+import { DIL_HAZIRLANIYOR_METINLERI } from '../../shell/cerceve/dil-hazirlaniyor-metinleri';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import type { DilKodu } from '../../platform/dil/diller';
 import { MELEK_SAYILARI as AILE } from '../../shell/sluglar/sayilar';
@@ -15,6 +15,10 @@ import { MELEK_PAKETLERI } from './paketler';
 import { sayiModulu } from './sayi-okuma';
 import { yukleyiciKur } from '../../shell/yukleme/yukleyici';
 import { melekEtiket, melekSssSorusu, MELEK_SAYFA_METIN } from './sayfa-metin';
+import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/cerceve/dil-hazirlaniyor-yukleme';
+
+// the page in preparation reads its texts from their chunk
+beforeAll(() => DIL_HAZIRLANIYOR_YUKLEYICISI.yukle());
 
 jest.mock('expo-router', () => ({
   Link: ({ href, children, testID }: { href: string; children: ReactNode; testID?: string }) => (

@@ -7,6 +7,10 @@ import { CIN_YUKLEYICI_DE, ChinesischesSternzeichen, cinStatikParametreleriDe } 
 import { CinBurclari } from './CinBurclari';
 import { CinBurcuSayfasi, cinStatikParametreleriTr } from './CinBurcuSayfasi';
 import { CIN_ZODYAGI_DE } from './cin-zodyagi-de';
+import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/cerceve/dil-hazirlaniyor-yukleme';
+
+// the page in preparation reads its texts from their chunk
+beforeAll(() => DIL_HAZIRLANIYOR_YUKLEYICISI.yukle());
 
 jest.mock('expo-router', () => ({
   Link: ({ href, children, asChild }: { href: string; children: ReactNode; asChild?: boolean }) =>

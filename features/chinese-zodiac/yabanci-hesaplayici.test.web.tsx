@@ -5,6 +5,10 @@ import { CalculadoraChinaEs } from './CalculadoraChinaEs';
 import { CalculadoraChinaPt } from './CalculadoraChinaPt';
 import { CalculateurChinoisFr } from './CalculateurChinoisFr';
 import { ChineseZodiacCalculator } from './ChineseZodiacCalculator';
+import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/cerceve/dil-hazirlaniyor-yukleme';
+
+// the page in preparation reads its texts from their chunk
+beforeAll(() => DIL_HAZIRLANIYOR_YUKLEYICISI.yukle());
 
 jest.mock('expo-router', () => ({
   Link: ({ href, children, testID }: { href: string; children: ReactNode; testID?: string }) => (

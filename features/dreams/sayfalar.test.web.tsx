@@ -22,6 +22,10 @@ import { RUYA_KATEGORI_AD_FR } from '../../content/fr/ruya-hafif';
 import { DreamDictionary } from './sozluk/en';
 import { DicionarioSonhos } from './sozluk/pt';
 import { yabanciSozluk } from './SozlukRotalari';
+import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/cerceve/dil-hazirlaniyor-yukleme';
+
+// the page in preparation reads its texts from their chunk
+beforeAll(() => DIL_HAZIRLANIYOR_YUKLEYICISI.yukle());
 
 jest.mock('expo-router', () => ({
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,

@@ -16,6 +16,10 @@ import { DilKartSayfasi } from './DilKartSayfasi';
 import { dilKartCoz } from './sayfa-kaydi';
 import { hafifKaydi, TAKIMLAR } from './kart-kaydi';
 import { KARTLAR_YOLU } from './kart-sayfasi';
+import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/cerceve/dil-hazirlaniyor-yukleme';
+
+// the page in preparation reads its texts from their chunk
+beforeAll(() => DIL_HAZIRLANIYOR_YUKLEYICISI.yukle());
 
 jest.mock('expo-router', () => ({
   Link: ({ href, children, testID }: { href: string; children: ReactNode; testID?: string }) => (

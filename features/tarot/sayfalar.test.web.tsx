@@ -13,6 +13,10 @@ import { TarotKartlari } from './TarotKartlari';
 import { kartlariYukle } from './deste-yukleme';
 import { TarotKartSayfasi } from './TarotKartSayfasi';
 import { desteKartiBul, TUM_TAROT_KARTLARI } from './tarot-kartlari';
+import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/cerceve/dil-hazirlaniyor-yukleme';
+
+// the page in preparation reads its texts from their chunk
+beforeAll(() => DIL_HAZIRLANIYOR_YUKLEYICISI.yukle());
 
 jest.mock('expo-router', () => ({
   Link: ({ href, children, testID }: { href: string; children: ReactNode; testID?: string }) => (

@@ -2,6 +2,10 @@ import { render, screen } from '@testing-library/react';
 import { isValidElement, type ReactNode } from 'react';
 
 import { DilHazirlaniyor } from './DilHazirlaniyor';
+import { DIL_HAZIRLANIYOR_YUKLEYICISI } from './dil-hazirlaniyor-yukleme';
+
+// the page in preparation reads its texts from their chunk
+beforeAll(() => DIL_HAZIRLANIYOR_YUKLEYICISI.yukle());
 
 let mockBas: ReactNode[] = [];
 jest.mock('expo-router/head', () => ({

@@ -11,6 +11,10 @@ import { setAccountToken, setApiDil } from '../../../platform/api/istek';
 import { oturumDeposuOku, oturumDeposuYaz } from '../../../platform/ortam';
 import { konuListeleriniUnut } from '../../../shell/danisman/konu';
 import { ARAC_AYAR } from '../../../shell/ai-araclar/aracAyar';
+import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../../shell/cerceve/dil-hazirlaniyor-yukleme';
+
+// the page in preparation reads its texts from their chunk
+beforeAll(() => DIL_HAZIRLANIYOR_YUKLEYICISI.yukle());
 
 jest.mock('expo-router', () => ({
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,

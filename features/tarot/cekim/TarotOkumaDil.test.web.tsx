@@ -12,6 +12,10 @@ import { TAROT_AD } from '../../../shell/ai-araclar/tarotAd';
 import { konuListeleriniUnut } from '../../../shell/danisman/konu';
 import { TarotOkumaDil } from './TarotOkumaDil';
 import { TarotReading } from './TarotReading';
+import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../../shell/cerceve/dil-hazirlaniyor-yukleme';
+
+// the page in preparation reads its texts from their chunk
+beforeAll(() => DIL_HAZIRLANIYOR_YUKLEYICISI.yukle());
 
 jest.mock('expo-router', () => ({
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
