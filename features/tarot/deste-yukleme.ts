@@ -4,7 +4,11 @@
 import { kendiDegeri, type YabanciDil } from '../../content/sluglar/tipler';
 import type { TarotKartSayfaKaydi } from '../../content/tarot/tipler';
 import type { DilKodu } from '../../platform/dil/diller';
-import { SLUG_TABLOLARI } from '../../shell/sluglar';
+import { TAROT_SLUG_DE } from '../../shell/sluglar/de';
+import { TAROT_SLUG_EN } from '../../shell/sluglar/en';
+import { TAROT_SLUG_ES } from '../../shell/sluglar/es';
+import { TAROT_SLUG_FR } from '../../shell/sluglar/fr';
+import { TAROT_SLUG_PT } from '../../shell/sluglar/pt';
 import { adliYukleyici, type Yukleyici } from '../../shell/yukleme/yukleyici';
 
 type Yukleyiciler = Readonly<Record<DilKodu, Readonly<Record<string, Yukleyici<TarotKartSayfaKaydi>>>>>;
@@ -38,7 +42,10 @@ export async function kartlariYukle(dil: DilKodu): Promise<string[]> {
 }
 
 /** The Turkish slug of a foreign card slug, through the language's slug table; none off the table. */
+// the card tables alone: the whole slug index would bring every family's tables to every card page
+const TAROT_SLUGLARI = { en: TAROT_SLUG_EN, es: TAROT_SLUG_ES, pt: TAROT_SLUG_PT, fr: TAROT_SLUG_FR, de: TAROT_SLUG_DE } as const;
+
 export function dilKartTrSlugu(dil: YabanciDil, slug: string): string | undefined {
-  const tablo = SLUG_TABLOLARI.tarot[dil];
+  const tablo = TAROT_SLUGLARI[dil];
   return Object.keys(tablo).find((t) => kendiDegeri(tablo, t) === slug);
 }
