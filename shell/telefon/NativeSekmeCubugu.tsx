@@ -19,6 +19,8 @@ export function NativeSekmeCubugu() {
   const { bottom } = useSafeAreaInsets();
   const { KesfetPaneli } = useCerceveYuvalari();
   const [panelAcik, setPanelAcik] = useState(false);
+  // the sheet (and its chunk of tool cards) comes with the first touch of its tab, not with every page
+  const [panelIstendi, setPanelIstendi] = useState(false);
   const paneliKapat = useCallback(() => setPanelAcik(false), []);
 
   if (sekmeGizliMi(yol)) return null;
@@ -26,6 +28,7 @@ export function NativeSekmeCubugu() {
 
   const bas = (sekme: Sekme) => {
     if (!sekme.rota) {
+      setPanelIstendi(true);
       setPanelAcik(true);
       return;
     }
@@ -56,6 +59,7 @@ export function NativeSekmeCubugu() {
               role="tab"
               aria-selected={secili}
               aria-label={etiket}
+              onPressIn={sekme.rota ? undefined : () => setPanelIstendi(true)}
               onPress={() => bas(sekme)}
               style={stiller.sekme}
             >
@@ -69,7 +73,7 @@ export function NativeSekmeCubugu() {
           );
         })}
       </View>
-      {KesfetPaneli ? <KesfetPaneli acik={panelAcik} kapat={paneliKapat} dil={dil} /> : null}
+      {KesfetPaneli && panelIstendi ? <KesfetPaneli acik={panelAcik} kapat={paneliKapat} dil={dil} /> : null}
     </>
   );
 }
