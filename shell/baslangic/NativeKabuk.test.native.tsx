@@ -13,7 +13,8 @@ const mock = {
 };
 
 jest.mock('expo-router', () => ({ usePathname: () => mock.yol, router: { push: (y: string) => mock.push(y) } }));
-jest.mock('../../platform/api/istek', () => ({ getAccountToken: () => mock.token }));
+// the storage layer reads the token while the module loads, before the test's table exists
+jest.mock('../../platform/api/kimlik', () => ({ ...jest.requireActual('../../platform/api/kimlik'), getAccountToken: () => (mock as typeof mock | undefined)?.token ?? null }));
 jest.mock('../../platform/bildirim', () => ({
   bildirimleriKaydet: (s: { soruSor?: boolean; dil?: unknown }) => mock.kaydet(s),
   bildirimDinleyicileriniKur: (git: (yol: string) => void) => mock.dinleyiciKur(git),

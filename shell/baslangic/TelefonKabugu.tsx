@@ -2,7 +2,7 @@
 import { router, usePathname } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
-import { getAccountToken } from '../../platform/api/istek';
+import { getAccountToken } from '../../platform/api/kimlik';
 import { bildirimDinleyicileriniKur } from '../../platform/bildirim';
 import { konumuGuncelle } from '../../platform/depo';
 import { GuncellemeSeridi } from '../telefon/GuncellemeSeridi';
