@@ -72,6 +72,7 @@ export type IlkCeviri = {
   y: Record<string, Partial<Record<DilKodu, string | null>>>;
 };
 
+const DILLER_ = ['tr', 'en', 'es', 'pt', 'fr', 'de'] as const;
 const temiz = (yol: string) => (yol.length > 1 ? yol.replace(/\/+$/, '') || '/' : yol || '/');
 const cozulmus = (yol: string) => {
   try {
@@ -92,10 +93,19 @@ export function ceviriKaydiniBaslat(): void {
   if (sunucuda()) sunucuKaydi = { k: {}, y: {} };
 }
 
+// where the frame's parts lead in every language, whichever of them the server drew: the picker asks them later
+const CERCEVE_YOLLARI = ['/', '/uygulama'] as const;
+
 /** What the page asked, or nothing when it asked nothing. */
 export function ceviriKaydi(): IlkCeviri | undefined {
   const k = sunucuKaydi;
-  return k && (Object.keys(k.k).length || Object.keys(k.y).length) ? k : undefined;
+  if (!k || !Object.keys(k.k).length) return undefined;
+  const tam = verilen ?? yukleyici.hazir();
+  for (const yol of CERCEVE_YOLLARI) {
+    const satir = (k.y[yol] ??= {});
+    for (const dil of DILLER_) if (tam && satir[dil] === undefined) satir[dil] = tam.yerelYol(yol, dil);
+  }
+  return k;
 }
 
 function kaydeden(s: YolSozlugu, kayit: IlkCeviri): YolSozlugu {
@@ -109,7 +119,6 @@ function kaydeden(s: YolSozlugu, kayit: IlkCeviri): YolSozlugu {
   };
 }
 
-const DILLER_ = ['tr', 'en', 'es', 'pt', 'fr', 'de'] as const;
 const YOL = /^\/[^\s"<>]*$/;
 
 /** The record in the page's HTML, when it is well formed: anything else reads as none. */
