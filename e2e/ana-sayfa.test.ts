@@ -3,8 +3,14 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import type { AnaSayfaMetni } from '../content/ana-sayfa/tipler';
+import { ANA_SAYFA_METNI_DE } from '../content/de/ana-sayfa';
+import { ANA_SAYFA_METNI_EN } from '../content/en/ana-sayfa';
+import { ANA_SAYFA_METNI_ES } from '../content/es/ana-sayfa';
+import { ANA_SAYFA_METNI_FR } from '../content/fr/ana-sayfa';
+import { ANA_SAYFA_METNI_PT } from '../content/pt/ana-sayfa';
 import { SABIT_META } from '../content/seo/sabitSayfalar';
-import { erisimHatalari, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
+import { betikOkuyucu, erisimHatalari, istenenBetikler, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
 
 const baslik = (html: string) => /<title[^>]*>([^<]*)<\/title>/.exec(html)?.[1];
 const satirlar = (on: string, n: number) => Array.from({ length: n }, (_, i) => ({ id: `${on}${i}`, goruntu_ad: `Danışman ${on}${i}`, sponsorlu: i === 0 }));
@@ -23,6 +29,24 @@ function vitrinSorgulari(sayfa: Page): string[] {
   });
   return sorgular;
 }
+
+// the advisor card's own code, written the same in the minified chunks
+const KART_IZI = 'danisman-kart-';
+
+const YABANCI_METINLER: readonly (readonly [string, AnaSayfaMetni])[] = [
+  ['/en', ANA_SAYFA_METNI_EN],
+  ['/es', ANA_SAYFA_METNI_ES],
+  ['/pt', ANA_SAYFA_METNI_PT],
+  ['/fr', ANA_SAYFA_METNI_FR],
+  ['/de', ANA_SAYFA_METNI_DE],
+];
+
+// a plain-ASCII text of a home's wording (its questions), written the same in the minified chunks
+const metinIzi = (m: AnaSayfaMetni): string => {
+  const iz = m.sss.flatMap((q) => q.c.split(/[^ -~]/)).find((p) => p.length >= 30);
+  assert.ok(iz);
+  return iz;
+};
 
 const HOMES = [
   ['/', 'tr'],
@@ -105,6 +129,27 @@ describe('client edition', () => {
     }
   }
 
+  test('a foreign landing carries none of the web home\'s wording, and its cards\' code comes with their rows', async () => {
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { telefon: true });
+    const js = betikOkuyucu(sayfa, site.adres, 'dist-danisan');
+    for (const [yol, m] of YABANCI_METINLER) {
+      await sayfa.addInitScript((d) => localStorage.setItem('zv_dil', d), yol.slice(1));
+      const metin = await js(yol);
+      assert.ok(!metin.includes(metinIzi(m)), `${yol} carries the web home's texts`);
+      assert.ok(!metin.includes(KART_IZI), `${yol} carries the advisor cards without rows`);
+    }
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+    const ikinci = await sayfaAc(tarayici, { telefon: true, api: vitrinApi });
+    const betikler = istenenBetikler(ikinci.sayfa, 'dist-danisan');
+    await ikinci.sayfa.addInitScript(() => localStorage.setItem('zv_dil', 'de'));
+    await ikinci.sayfa.goto(`${site.adres}/de`);
+    await ikinci.sayfa.getByText('Danışman v2').waitFor();
+    assert.ok(betikler().includes(KART_IZI));
+    assert.deepEqual(ikinci.hatalar, []);
+    await ikinci.baglam.close();
+  });
+
   test('on the English landing the picker stores Deutsch and replaces the route by /de', async () => {
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { telefon: true, api: vitrinApi });
     await sayfa.addInitScript(() => {
@@ -145,6 +190,34 @@ describe('web edition', () => {
         await baglam.close();
       });
     }
+  }
+
+  test('no home carries the showcase cards\' code before rows arrive, nor another language\'s wording', async () => {
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    const js = betikOkuyucu(sayfa, site.adres, 'dist-web');
+    for (const [yol] of HOMES) {
+      const metin = await js(yol);
+      assert.ok(!metin.includes(KART_IZI), `${yol} carries the advisor cards without rows`);
+      for (const [baska, m] of YABANCI_METINLER) assert.equal(metin.includes(metinIzi(m)), baska === yol, `${yol} and the texts of ${baska}`);
+    }
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+
+  for (const [yol, kutu] of [
+    ['/', 'ana-vitrin'],
+    ['/de', 'vitrin-dil'],
+  ] as const) {
+    test(`the showcase of ${yol} shows the rows once their cards' code has come`, async () => {
+      const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { api: (y) => (y === '/api/lumora/vitrin' ? { dil: 'de', rows: satirlar('v', 3) } : undefined) });
+      const betikler = istenenBetikler(sayfa, 'dist-web');
+      await sayfa.goto(`${site.adres}${yol}`);
+      await sayfa.getByTestId(kutu).getByText('Danışman v2').waitFor();
+      assert.ok(betikler().includes(KART_IZI));
+      assert.deepEqual(await erisimHatalari(sayfa), []);
+      assert.deepEqual(hatalar, []);
+      await baglam.close();
+    });
   }
 
   test('/ carries the head of its meta row in the static HTML', () => {

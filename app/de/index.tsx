@@ -1,9 +1,12 @@
-import { ANA_SAYFA_METNI_DE } from '../../content/de/ana-sayfa';
-import { KATEGORI_ADI_DE } from '../../content/danisman/kategori-dil/ad/de';
-import { KONU_DE } from '../../content/de/konu';
-import { REHBERLER_DE } from '../../content/de/rehber-listesi';
+import { ANA_SAYFA_SEO_DE } from '../../content/de/ana-sayfa-seo';
 import { DilAnaSayfaRotasi } from '../../features/home/yabanci/DilAnaSayfaRotasi';
 
+// the web home's records are read in place: the bundler folds the edition setting and leaves them out of the
+// client application, whose landing needs the head alone
+const web =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_ZV_SURUM !== 'danisan' ? (require('../../features/home/yabanci/paket/de') as typeof import('../../features/home/yabanci/paket/de')).WEB_PAKETI_DE : undefined;
+
 export default function StartseiteDe() {
-  return <DilAnaSayfaRotasi dil="de" m={ANA_SAYFA_METNI_DE} kategoriAdlari={KATEGORI_ADI_DE} rehberler={REHBERLER_DE} veri={KONU_DE} />;
+  return <DilAnaSayfaRotasi dil="de" seo={ANA_SAYFA_SEO_DE} web={web} />;
 }

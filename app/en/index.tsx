@@ -1,9 +1,12 @@
-import { ANA_SAYFA_METNI_EN } from '../../content/en/ana-sayfa';
-import { KATEGORI_ADI_EN } from '../../content/danisman/kategori-dil/ad/en';
-import { KONU_EN } from '../../content/en/konu';
-import { REHBERLER_EN } from '../../content/en/rehber-listesi';
+import { ANA_SAYFA_SEO_EN } from '../../content/en/ana-sayfa-seo';
 import { DilAnaSayfaRotasi } from '../../features/home/yabanci/DilAnaSayfaRotasi';
 
+// the web home's records are read in place: the bundler folds the edition setting and leaves them out of the
+// client application, whose landing needs the head alone
+const web =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_ZV_SURUM !== 'danisan' ? (require('../../features/home/yabanci/paket/en') as typeof import('../../features/home/yabanci/paket/en')).WEB_PAKETI_EN : undefined;
+
 export default function EnglishHome() {
-  return <DilAnaSayfaRotasi dil="en" m={ANA_SAYFA_METNI_EN} kategoriAdlari={KATEGORI_ADI_EN} rehberler={REHBERLER_EN} veri={KONU_EN} />;
+  return <DilAnaSayfaRotasi dil="en" seo={ANA_SAYFA_SEO_EN} web={web} />;
 }

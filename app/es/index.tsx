@@ -1,9 +1,12 @@
-import { ANA_SAYFA_METNI_ES } from '../../content/es/ana-sayfa';
-import { KATEGORI_ADI_ES } from '../../content/danisman/kategori-dil/ad/es';
-import { KONU_ES } from '../../content/es/konu';
-import { REHBERLER_ES } from '../../content/es/rehber-listesi';
+import { ANA_SAYFA_SEO_ES } from '../../content/es/ana-sayfa-seo';
 import { DilAnaSayfaRotasi } from '../../features/home/yabanci/DilAnaSayfaRotasi';
 
+// the web home's records are read in place: the bundler folds the edition setting and leaves them out of the
+// client application, whose landing needs the head alone
+const web =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_ZV_SURUM !== 'danisan' ? (require('../../features/home/yabanci/paket/es') as typeof import('../../features/home/yabanci/paket/es')).WEB_PAKETI_ES : undefined;
+
 export default function InicioEspanol() {
-  return <DilAnaSayfaRotasi dil="es" m={ANA_SAYFA_METNI_ES} kategoriAdlari={KATEGORI_ADI_ES} rehberler={REHBERLER_ES} veri={KONU_ES} />;
+  return <DilAnaSayfaRotasi dil="es" seo={ANA_SAYFA_SEO_ES} web={web} />;
 }

@@ -1,9 +1,12 @@
-import { ANA_SAYFA_METNI_FR } from '../../content/fr/ana-sayfa';
-import { KATEGORI_ADI_FR } from '../../content/danisman/kategori-dil/ad/fr';
-import { KONU_FR } from '../../content/fr/konu';
-import { REHBERLER_FR } from '../../content/fr/rehber-listesi';
+import { ANA_SAYFA_SEO_FR } from '../../content/fr/ana-sayfa-seo';
 import { DilAnaSayfaRotasi } from '../../features/home/yabanci/DilAnaSayfaRotasi';
 
+// the web home's records are read in place: the bundler folds the edition setting and leaves them out of the
+// client application, whose landing needs the head alone
+const web =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_ZV_SURUM !== 'danisan' ? (require('../../features/home/yabanci/paket/fr') as typeof import('../../features/home/yabanci/paket/fr')).WEB_PAKETI_FR : undefined;
+
 export default function AccueilFr() {
-  return <DilAnaSayfaRotasi dil="fr" m={ANA_SAYFA_METNI_FR} kategoriAdlari={KATEGORI_ADI_FR} rehberler={REHBERLER_FR} veri={KONU_FR} />;
+  return <DilAnaSayfaRotasi dil="fr" seo={ANA_SAYFA_SEO_FR} web={web} />;
 }

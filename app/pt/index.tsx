@@ -1,9 +1,12 @@
-import { ANA_SAYFA_METNI_PT } from '../../content/pt/ana-sayfa';
-import { KATEGORI_ADI_PT } from '../../content/danisman/kategori-dil/ad/pt';
-import { KONU_PT } from '../../content/pt/konu';
-import { REHBERLER_PT } from '../../content/pt/rehber-listesi';
+import { ANA_SAYFA_SEO_PT } from '../../content/pt/ana-sayfa-seo';
 import { DilAnaSayfaRotasi } from '../../features/home/yabanci/DilAnaSayfaRotasi';
 
+// the web home's records are read in place: the bundler folds the edition setting and leaves them out of the
+// client application, whose landing needs the head alone
+const web =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_ZV_SURUM !== 'danisan' ? (require('../../features/home/yabanci/paket/pt') as typeof import('../../features/home/yabanci/paket/pt')).WEB_PAKETI_PT : undefined;
+
 export default function InicioPortugues() {
-  return <DilAnaSayfaRotasi dil="pt" m={ANA_SAYFA_METNI_PT} kategoriAdlari={KATEGORI_ADI_PT} rehberler={REHBERLER_PT} veri={KONU_PT} />;
+  return <DilAnaSayfaRotasi dil="pt" seo={ANA_SAYFA_SEO_PT} web={web} />;
 }

@@ -19,6 +19,14 @@ export type VitrinMetni = {
 export type UcAnahtarKarti = { readonly tr: string; readonly vurgu: string; readonly baslik: string; readonly aciklama: string };
 export type AracKarti = { readonly tr: string; readonly baslik: string; readonly aciklama: string };
 
+/** A promoted tool's card; `dugme` is the label of its strip's button. */
+export type TanitimKarti = { readonly baslik: string; readonly aciklama: string; readonly dugme: string };
+/** The promoted tools of a language: the badge and the two cards. */
+export type Tanitim = { readonly yeni: string; readonly dogumKarti: TanitimKarti; readonly gizliBurc: TanitimKarti };
+
+/** The head of a foreign home: the title and the description. */
+export type AnaSayfaSeo = { readonly baslik: string; readonly aciklama: string };
+
 export type AnaSayfaMetni = {
   readonly seoBaslik: string;
   readonly seoAciklama: string;
@@ -52,8 +60,15 @@ export type AnaSayfaMetni = {
     readonly app: { readonly ust: string; readonly baslik: string; readonly aciklama: string; readonly url: string };
     readonly astro: { readonly ust: string };
   };
+  /** The birth-card and hidden-sign tool cards that lead the tools with their badge. */
+  readonly tanitim: Tanitim;
+  /** The labels of the topic sections. */
+  readonly konular: KonuEtiketleri;
   readonly sss: readonly SoruCevap[];
 };
+
+type KonuEtiketi = { readonly ust: string; readonly baslik: string; readonly tumu?: string; readonly etiket?: string };
+export type KonuEtiketleri = Readonly<Record<'ruya' | 'melek' | 'yasam' | 'burc' | 'cin' | 'tarot', KonuEtiketi>>;
 
 export type RuyaKonusu = { readonly trSlug: string; readonly slug: string; readonly baslik: string; readonly ozet: string };
 export type MelekKonusu = { readonly sayi: string; readonly trSlug: string; readonly baslik: string; readonly ozet: string };

@@ -1,11 +1,11 @@
 // The German home's own wording; tool cards, chips and guides link through the Turkish paths they name.
 import { NUMEROLOJI_URUNU } from '../../platform/site/ayarlar';
 import type { AnaSayfaMetni } from '../ana-sayfa/tipler';
+import { ANA_SAYFA_SEO_DE } from './ana-sayfa-seo';
 
 export const ANA_SAYFA_METNI_DE: AnaSayfaMetni = {
-  seoBaslik: 'Zirnova – Numerologie, Tarot, Astrologie und Live-Berater',
-  seoAciklama:
-    'Kostenlose Numerologie, Tarot, Traumdeutung, Engelszahlen und Sternzeichen, dazu Live-Beratungen mit echten Beraterinnen und Beratern. Symbole, die dein Leben in neuem Licht zeigen.',
+  seoBaslik: ANA_SAYFA_SEO_DE.baslik,
+  seoAciklama: ANA_SAYFA_SEO_DE.aciklama,
   logoAlt: 'Zirnova-Logo: ein goldener Stern vor einem Nachthimmel',
   eyebrow: 'NUMEROLOGIE · TAROT · ASTROLOGIE',
   h1: 'Lies die Zeichen deiner eigenen Geschichte',
@@ -127,6 +127,19 @@ export const ANA_SAYFA_METNI_DE: AnaSayfaMetni = {
       url: NUMEROLOJI_URUNU.adres('de'),
     },
     astro: { ust: 'Orbitra für Astrologen' },
+  },
+  tanitim: {
+    yeni: 'NEU',
+    dogumKarti: { baslik: 'Deine Tarot-Geburtskarte', aciklama: 'Finde mit deinem Geburtsdatum die Tarotkarten deines Sternzeichens und deiner Dekade: Dekaden-, Zeichen- und Elementkarte.', dugme: 'Meine Karten zeigen →' },
+    gizliBurc: { baslik: 'Dein verborgenes Sternzeichen', aciklama: 'Finde dein inneres Zeichen mit deinem Namen und dem deiner Mutter – Schritt für Schritt nach der Abdschad-Methode des osmanischen Yildizname.', dugme: 'Berechnen →' },
+  },
+  konular: {
+    ruya: { ust: 'AM MEISTEN GESUCHT', baslik: 'Die häufigsten Träume', tumu: 'Alle ansehen →', etiket: 'Bedeutung lesen →' },
+    melek: { ust: 'ZEICHEN DES UNIVERSUMS', baslik: 'Engelszahlen', tumu: 'Alle ansehen →', etiket: 'Bedeutung lesen →' },
+    yasam: { ust: 'NUMEROLOGIE', baslik: 'Lebenszahlen' },
+    burc: { ust: 'ASTROLOGIE', baslik: 'Sternzeichen', tumu: 'Alle ansehen →' },
+    cin: { ust: 'CHINESISCHE ASTROLOGIE', baslik: 'Chinesisches Horoskop', tumu: 'Alle ansehen →' },
+    tarot: { ust: 'TAROT', baslik: 'Große Arkana des Tarot', tumu: 'Alle 78 Karten ansehen →' },
   },
   sss: [
     {

@@ -1,11 +1,11 @@
 // The English home's own wording; tool cards, chips and guides link through the Turkish paths they name.
 import { NUMEROLOJI_URUNU } from '../../platform/site/ayarlar';
 import type { AnaSayfaMetni } from '../ana-sayfa/tipler';
+import { ANA_SAYFA_SEO_EN } from './ana-sayfa-seo';
 
 export const ANA_SAYFA_METNI_EN: AnaSayfaMetni = {
-  seoBaslik: 'Zirnova – Numerology, Tarot, Astrology and Live Advisors',
-  seoAciklama:
-    'Free numerology, tarot, dream meanings, angel numbers and zodiac guides, plus live readings with real advisors. Symbolic insight for looking at your life with fresh eyes.',
+  seoBaslik: ANA_SAYFA_SEO_EN.baslik,
+  seoAciklama: ANA_SAYFA_SEO_EN.aciklama,
   logoAlt: 'Zirnova logo: a golden star over a night sky',
   eyebrow: 'NUMEROLOGY · TAROT · ASTROLOGY',
   h1: 'Read the Signs of Your Own Story',
@@ -119,6 +119,19 @@ export const ANA_SAYFA_METNI_EN: AnaSayfaMetni = {
       url: NUMEROLOJI_URUNU.adres('en'),
     },
     astro: { ust: 'Orbitra for astrologers' },
+  },
+  tanitim: {
+    yeni: 'NEW',
+    dogumKarti: { baslik: 'Your Birth Tarot Card', aciklama: 'Find the tarot cards of your zodiac sign and decan from your birth date: your decan card, sign card and element card.', dugme: 'Show my cards →' },
+    gizliBurc: { baslik: 'Your Hidden Zodiac Sign', aciklama: 'Find your inner sign from your name and your mother’s name, step by step, with the abjad method of the Ottoman yildizname.', dugme: 'Calculate →' },
+  },
+  konular: {
+    ruya: { ust: 'MOST SEARCHED', baslik: 'Common Dreams', tumu: 'All dreams →', etiket: 'Read the meaning →' },
+    melek: { ust: 'SIGNS FROM THE UNIVERSE', baslik: 'Angel Numbers', tumu: 'All angel numbers →', etiket: 'Read the meaning →' },
+    yasam: { ust: 'NUMEROLOGY', baslik: 'Life Path Numbers' },
+    burc: { ust: 'ASTROLOGY', baslik: 'Zodiac Signs', tumu: 'All signs →' },
+    cin: { ust: 'CHINESE ASTROLOGY', baslik: 'Chinese Zodiac', tumu: 'All animals →' },
+    tarot: { ust: 'TAROT', baslik: 'Major Arcana', tumu: 'All 78 cards →' },
   },
   sss: [
     {

@@ -1,11 +1,11 @@
 // The Spanish home's own wording; tool cards, chips and guides link through the Turkish paths they name.
 import { NUMEROLOJI_URUNU } from '../../platform/site/ayarlar';
 import type { AnaSayfaMetni } from '../ana-sayfa/tipler';
+import { ANA_SAYFA_SEO_ES } from './ana-sayfa-seo';
 
 export const ANA_SAYFA_METNI_ES: AnaSayfaMetni = {
-  seoBaslik: 'Zirnova – Numerología, tarot, astrología y asesores en vivo',
-  seoAciklama:
-    'Numerología, tarot, significado de los sueños, números angelicales y signos del zodiaco gratis, además de lecturas en vivo con asesores reales. Símbolos para mirar tu vida con otros ojos.',
+  seoBaslik: ANA_SAYFA_SEO_ES.baslik,
+  seoAciklama: ANA_SAYFA_SEO_ES.aciklama,
   logoAlt: 'Logotipo de Zirnova: una estrella dorada sobre un cielo nocturno',
   eyebrow: 'NUMEROLOGÍA · TAROT · ASTROLOGÍA',
   h1: 'Lee las señales de tu propia historia',
@@ -127,6 +127,19 @@ export const ANA_SAYFA_METNI_ES: AnaSayfaMetni = {
       url: NUMEROLOJI_URUNU.adres('es'),
     },
     astro: { ust: 'Orbitra para astrólogos' },
+  },
+  tanitim: {
+    yeni: 'NUEVO',
+    dogumKarti: { baslik: 'Tu carta del tarot de nacimiento', aciklama: 'Descubre con tu fecha de nacimiento las cartas del tarot de tu signo y tu decanato: carta del decanato, del signo y del elemento.', dugme: 'Ver mis cartas →' },
+    gizliBurc: { baslik: 'Tu signo oculto', aciklama: 'Descubre tu signo interior con tu nombre y el de tu madre, paso a paso, con el método abjad del yildizname otomano.', dugme: 'Calcular →' },
+  },
+  konular: {
+    ruya: { ust: 'LOS MÁS BUSCADOS', baslik: 'Sueños frecuentes', tumu: 'Ver todos →', etiket: 'Leer el significado →' },
+    melek: { ust: 'SEÑALES DEL UNIVERSO', baslik: 'Números angelicales', tumu: 'Ver todos →', etiket: 'Leer el significado →' },
+    yasam: { ust: 'NUMEROLOGÍA', baslik: 'Número del camino de vida' },
+    burc: { ust: 'ASTROLOGÍA', baslik: 'Signos del zodiaco', tumu: 'Ver todos →' },
+    cin: { ust: 'ASTROLOGÍA CHINA', baslik: 'Zodiaco chino', tumu: 'Ver todos →' },
+    tarot: { ust: 'TAROT', baslik: 'Arcanos mayores del tarot', tumu: 'Ver las 78 cartas →' },
   },
   sss: [
     {

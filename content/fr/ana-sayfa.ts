@@ -1,11 +1,11 @@
 // The French home's own wording; tool cards, chips and guides link through the Turkish paths they name.
 import { NUMEROLOJI_URUNU } from '../../platform/site/ayarlar';
 import type { AnaSayfaMetni } from '../ana-sayfa/tipler';
+import { ANA_SAYFA_SEO_FR } from './ana-sayfa-seo';
 
 export const ANA_SAYFA_METNI_FR: AnaSayfaMetni = {
-  seoBaslik: 'Zirnova – Numérologie, tarot, astrologie et conseillers en direct',
-  seoAciklama:
-    'Numérologie, tarot, signification des rêves, nombres angéliques et signes du zodiaque gratuits, et des consultations en direct avec de vrais conseillers. Des symboles pour regarder ta vie autrement.',
+  seoBaslik: ANA_SAYFA_SEO_FR.baslik,
+  seoAciklama: ANA_SAYFA_SEO_FR.aciklama,
   logoAlt: 'Logo de Zirnova : une étoile dorée sur un ciel de nuit',
   eyebrow: 'NUMÉROLOGIE · TAROT · ASTROLOGIE',
   h1: 'Lis les signes de ta propre histoire',
@@ -127,6 +127,19 @@ export const ANA_SAYFA_METNI_FR: AnaSayfaMetni = {
       url: NUMEROLOJI_URUNU.adres('fr'),
     },
     astro: { ust: 'Orbitra pour les astrologues' },
+  },
+  tanitim: {
+    yeni: 'NOUVEAU',
+    dogumKarti: { baslik: 'Ta carte de tarot de naissance', aciklama: 'Trouve avec ta date de naissance les cartes de tarot de ton signe et de ton décan : carte du décan, du signe et de l’élément.', dugme: 'Voir mes cartes →' },
+    gizliBurc: { baslik: 'Ton signe caché', aciklama: 'Découvre ton signe intérieur avec ton prénom et celui de ta mère, étape par étape, selon la méthode abjad du yildizname ottoman.', dugme: 'Calculer →' },
+  },
+  konular: {
+    ruya: { ust: 'LES PLUS RECHERCHÉS', baslik: 'Les rêves les plus fréquents', tumu: 'Voir tout →', etiket: 'Lire la signification →' },
+    melek: { ust: 'SIGNES DE L’UNIVERS', baslik: 'Nombres angéliques', tumu: 'Voir tout →', etiket: 'Lire la signification →' },
+    yasam: { ust: 'NUMÉROLOGIE', baslik: 'Nombre du chemin de vie' },
+    burc: { ust: 'ASTROLOGIE', baslik: 'Signes du zodiaque', tumu: 'Voir tout →' },
+    cin: { ust: 'ASTROLOGIE CHINOISE', baslik: 'Horoscope chinois', tumu: 'Voir tout →' },
+    tarot: { ust: 'TAROT', baslik: 'Arcanes majeurs du tarot', tumu: 'Voir les 78 cartes →' },
   },
   sss: [
     {

@@ -1,11 +1,11 @@
 // The Portuguese home's own wording; tool cards, chips and guides link through the Turkish paths they name.
 import { NUMEROLOJI_URUNU } from '../../platform/site/ayarlar';
 import type { AnaSayfaMetni } from '../ana-sayfa/tipler';
+import { ANA_SAYFA_SEO_PT } from './ana-sayfa-seo';
 
 export const ANA_SAYFA_METNI_PT: AnaSayfaMetni = {
-  seoBaslik: 'Zirnova – Numerologia, tarô, astrologia e consultores ao vivo',
-  seoAciklama:
-    'Numerologia, tarô, significado dos sonhos, números angelicais e signos grátis, além de leituras ao vivo com consultores de verdade. Símbolos para olhar sua vida com outros olhos.',
+  seoBaslik: ANA_SAYFA_SEO_PT.baslik,
+  seoAciklama: ANA_SAYFA_SEO_PT.aciklama,
   logoAlt: 'Logotipo da Zirnova: uma estrela dourada sobre um céu noturno',
   eyebrow: 'NUMEROLOGIA · TARÔ · ASTROLOGIA',
   h1: 'Leia os sinais da sua própria história',
@@ -127,6 +127,19 @@ export const ANA_SAYFA_METNI_PT: AnaSayfaMetni = {
       url: NUMEROLOJI_URUNU.adres('pt'),
     },
     astro: { ust: 'Conheça o Orbitra para astrólogos' },
+  },
+  tanitim: {
+    yeni: 'NOVO',
+    dogumKarti: { baslik: 'Sua carta de tarô de nascimento', aciklama: 'Descubra pela data de nascimento as cartas de tarô do seu signo e do seu decanato: carta do decanato, do signo e do elemento.', dugme: 'Ver minhas cartas →' },
+    gizliBurc: { baslik: 'Seu signo oculto', aciklama: 'Descubra seu signo interior com o seu nome e o da sua mãe, passo a passo, pelo método abjad do yildizname otomano.', dugme: 'Calcular →' },
+  },
+  konular: {
+    ruya: { ust: 'OS MAIS PROCURADOS', baslik: 'Sonhos mais procurados', tumu: 'Ver todos →', etiket: 'Ler o significado →' },
+    melek: { ust: 'SINAIS DO UNIVERSO', baslik: 'Números angelicais', tumu: 'Ver todos →', etiket: 'Ler o significado →' },
+    yasam: { ust: 'NUMEROLOGIA', baslik: 'Número do caminho de vida' },
+    burc: { ust: 'ASTROLOGIA', baslik: 'Signos do zodíaco', tumu: 'Ver todos →' },
+    cin: { ust: 'ASTROLOGIA CHINESA', baslik: 'Horóscopo chinês', tumu: 'Ver todos →' },
+    tarot: { ust: 'TARÔ', baslik: 'Arcanos Maiores do tarô', tumu: 'Ver as 78 cartas →' },
   },
   sss: [
     {

@@ -2,7 +2,6 @@
 import { Link } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useVitrinTikDinle } from '../../platform/huni';
 import { useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { getActiveVariant, type AppVariant } from '../../platform/surum/surumler';
@@ -41,8 +40,7 @@ function KisaAnaSayfa({ surum }: { surum: AppVariant }) {
 
 export function AnaSayfa() {
   const surum = getActiveVariant();
-  // both are set up for every edition; the showcase loads only on the web home
-  useVitrinTikDinle();
+  // set up for every edition; the showcase loads only on the web home
   const vitrin = useAnaVitrin(surum.key === 'web');
   if (surum.key === 'web' && WebAnaSayfa) return <WebAnaSayfa vitrin={vitrin} />;
   if (surum.key === 'danisan' && DanisanAnaSayfa) return <DanisanAnaSayfa yolDili="tr" />;

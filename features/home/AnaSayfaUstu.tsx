@@ -4,11 +4,11 @@ import { Link } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import tarotResmi from '../../assets/gorsel/tarot.jpg';
 import { LogoBuyuk } from '../../assets/anasayfa/LogoBuyuk';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { yolaGit } from '../../platform/yonlendirici';
 import { GorselliPanel } from '../../shell/bloklar/GorselliPanel';
-import { TAROT_GORSELI } from '../../shell/bloklar/gorsel/tarot';
 import { PageShell } from '../../shell/cerceve/PageShell';
 
 function adreseGit(adres: string): void {
@@ -69,7 +69,7 @@ export function AnaUygulamaPaneli({ href, m, testID }: { href: string; m: PanelM
   return (
     <View style={stiller.panel} testID={testID}>
       <GorselliPanel
-        gorsel={TAROT_GORSELI.kart}
+        gorsel={tarotResmi}
         renk={colors.gold}
         genislik="100%"
         ust={m.ust}

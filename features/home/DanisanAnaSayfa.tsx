@@ -3,10 +3,10 @@ import { startTransition, useEffect, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LogoKucuk } from '../../assets/anasayfa/LogoKucuk';
+import lumoraResmi from '../../assets/gorsel/lumora.jpg';
 import { nativeMi } from '../../platform/ortam';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { yolaGit } from '../../platform/yonlendirici';
-import { LUMORA_GORSELI } from '../../shell/bloklar/gorsel/lumora';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { dilAnaSayfasi, type DilKodu } from '../../platform/dil/diller';
 import { useUygulamaDili } from '../../shell/dil/SiteDili';
@@ -62,7 +62,7 @@ export function DanisanAnaSayfa({ yolDili }: { yolDili: DilKodu }) {
           <UygulamaDilSecici dil={yolDili} ustSatir />
         </View>
 
-        <ImageBackground source={LUMORA_GORSELI.banner} resizeMode="cover" style={stiller.kahraman} imageStyle={stiller.kahramanResmi}>
+        <ImageBackground source={lumoraResmi} resizeMode="cover" style={stiller.kahraman} imageStyle={stiller.kahramanResmi}>
           <View style={[StyleSheet.absoluteFill, stiller.pece]} />
           <View style={stiller.kahramanIci}>
             <Text role="heading" aria-level={1} style={stiller.ad}>

@@ -5,15 +5,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getVitrin, vitrinOlay } from '../../platform/api/musteri/danismanlar';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
-import { Izgara } from '../../shell/bloklar/Izgara';
 import { dilMi } from '../../platform/dil/diller';
 import { yerelYol } from '../../shell/yollar';
-import { DanismanKart } from '../advisors/kart/DanismanKart';
+import { sonradanKur } from '../../shell/yukleme/yukleyici';
 import type { DanismanKaydi } from '../../platform/api/tipler/danismanlar';
 import { VITRIN_METNI, VITRIN_SEKMELERI, type VitrinSekmesi } from './danisanMetinleri';
 import { vitrinSatirlari } from './vitrinSatirlari';
 
 const EN_COK = 8;
+/** The cards' code, brought in with the first answer: the heading and the tabs are drawn without it. */
+const KARTLAR = sonradanKur(() => import('./VitrinKartlari'));
 const sutun = (g: number) => (g >= 640 ? 3 : 2);
 
 export function DanisanVitrin({ dil }: { dil: string }) {
@@ -24,17 +25,23 @@ export function DanisanVitrin({ dil }: { dil: string }) {
 
   useEffect(() => {
     let gecerli = true;
-    getVitrin(sekme, [], dil).then(
-      (cevap) => {
-        if (!gecerli) return;
+    getVitrin(sekme, [], dil)
+      .then(async (cevap) => {
         const satirlar = (vitrinSatirlari(cevap) ?? []).slice(0, EN_COK);
-        setListe(satirlar);
-        vitrinOlay('gosterim', `app:${dil}:${sekme}`, satirlar.map((d) => d.id));
-      },
-      () => {
-        if (gecerli) setListe([]);
-      },
-    );
+        if (satirlar.length > 0) await KARTLAR.yukle();
+        return satirlar;
+      })
+      .then(
+        (satirlar) => {
+          if (!gecerli) return;
+          setListe(satirlar);
+          vitrinOlay('gosterim', `app:${dil}:${sekme}`, satirlar.map((d) => d.id));
+        },
+        // a failed answer, or cards whose code did not come, count as no rows
+        () => {
+          if (gecerli) setListe([]);
+        },
+      );
     return () => {
       gecerli = false;
     };
@@ -43,6 +50,7 @@ export function DanisanVitrin({ dil }: { dil: string }) {
   // an empty or failed featured tab hides the whole block
   if (liste && liste.length === 0 && sekme === 'one-cikan') return null;
 
+  const Kartlar = KARTLAR.hazir();
   const tumu = (dilMi(dil) ? yerelYol('/danismanlar', dil) : null) ?? '/danismanlar';
   const yer = `app:${dil}:${sekme}`;
   return (
@@ -71,13 +79,9 @@ export function DanisanVitrin({ dil }: { dil: string }) {
           );
         })}
       </View>
-      {liste ? (
-        <Izgara aralik={10} sutun={sutun}>
-          {(genislik) =>
-            liste.map((d, i) => <DanismanKart key={String(d.id)} d={d} kompakt genislik={genislik} sponsorlu={Boolean(d.sponsorlu)} olayYeri={yer} konum={i} />)
-          }
-        </Izgara>
-      ) : null}
+      {/* the Turkish landing reports taps on its cards' profile links */}
+      {Kartlar && dil === 'tr' ? <Kartlar.VitrinTikDinleyici /> : null}
+      {liste && Kartlar ? <Kartlar.VitrinKartlari liste={liste} yer={yer} aralik={10} sutun={sutun} /> : null}
     </View>
   );
 }

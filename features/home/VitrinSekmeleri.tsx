@@ -1,10 +1,10 @@
-// The tabs, the chosen tab's one-line note and the card grid that every web home's showcase shares.
+// The tabs, the chosen tab's one-line note and the card grid that every web home's showcase shares; only the
+// showcases' own chunks import it.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
-import { Izgara } from '../../shell/bloklar/Izgara';
-import { DanismanKart } from '../advisors/kart/DanismanKart';
 import type { DanismanKaydi } from '../../platform/api/tipler/danismanlar';
+import { VitrinKartlari } from './VitrinKartlari';
 
 export type VitrinSekmesi = { anahtar: string; etiket: string; aciklama: string };
 
@@ -41,11 +41,7 @@ export function VitrinSekmeleri({ sekmeler, sekme, setSekme, liste, yer }: Ozell
         })}
       </View>
       {secili ? <Text style={[stiller.aciklama, { color: colors.textMuted }]}>{secili.aciklama}</Text> : null}
-      <Izgara aralik={12} sutun={sutun}>
-        {(genislik) =>
-          liste.map((d, i) => <DanismanKart key={String(d.id)} d={d} kompakt genislik={genislik} sponsorlu={Boolean(d.sponsorlu)} olayYeri={yer} konum={i} />)
-        }
-      </Izgara>
+      <VitrinKartlari liste={liste} yer={yer} aralik={12} sutun={sutun} />
     </>
   );
 }

@@ -1,9 +1,8 @@
 // The Turkish web home: hero, showcase, dream videos, the numerology call, the app panel and the sections.
 import { RuyaVideoSeridi } from '../../shell/bloklar/videolar/RuyaVideoSeridi';
 import { AnaCagri, AnaKahraman, AnaSayfaCercevesi, AnaUygulamaPaneli } from './AnaSayfaUstu';
-import type { AnaVitrin } from './anaVitrin';
+import { VITRIN_BOLUMU, type AnaVitrin } from './anaVitrin';
 import { AnaSss, Araclar, DanismanlarIcin, Kategoriler, PopulerAramalar, Rehberler, UcAnahtar } from './webBolumler';
-import { WebVitrinBolumu } from './WebVitrinBolumu';
 
 const UYGULAMA_PANELI_TR = {
   ust: '📲 ZIRNOVA UYGULAMASI',
@@ -14,11 +13,13 @@ const UYGULAMA_PANELI_TR = {
 };
 
 export function WebAnaSayfa({ vitrin }: { vitrin: AnaVitrin }) {
+  // the list is set only once the section's code has come
+  const WebVitrinBolumu = vitrin.liste ? VITRIN_BOLUMU.hazir()?.WebVitrinBolumu : undefined;
   return (
     <AnaSayfaCercevesi testID="web-ana-sayfa">
       <AnaKahraman logoEtiketi="Zirnova logosu" ust="ZIRNOVA · LUMORA" h1={'Adın ve doğum tarihin,\nkaderinin şifresini taşıyor.'} />
 
-      <WebVitrinBolumu vitrin={vitrin} />
+      {WebVitrinBolumu ? <WebVitrinBolumu vitrin={vitrin} /> : null}
       <RuyaVideoSeridi dil="tr" />
 
       <AnaCagri

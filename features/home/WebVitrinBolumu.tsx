@@ -1,12 +1,22 @@
-// The showcase section of the Turkish web home: six tabs over the back end's selection of advisors.
+// The showcase section of the Turkish web home: six tabs over the back end's selection of advisors. A chunk of its
+// own, brought in with the first rows (see anaVitrin).
 import { Link } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
 import { GuvenSeridi } from '../advisors/guven/GuvenSeridi';
-import { ANA_SEKMELER } from './anaSayfaTablolari';
 import { anaVitrinYeri, type AnaVitrin } from './anaVitrin';
-import { VitrinSekmeleri } from './VitrinSekmeleri';
+import { VitrinTikDinleyici } from './VitrinKartlari';
+import { VitrinSekmeleri, type VitrinSekmesi } from './VitrinSekmeleri';
+
+export const ANA_SEKMELER: readonly VitrinSekmesi[] = [
+  { anahtar: 'one-cikan', etiket: '⭐ Öne Çıkanlar', aciklama: 'Puanı, yorumları, görüşmeleri ve aktifliğiyle öne çıkan danışmanlar — her ziyarette farklı bir seçki.' },
+  { anahtar: 'puan', etiket: 'En Yüksek Puan', aciklama: 'Danışanlarından en yüksek puanı alan danışmanlar.' },
+  { anahtar: 'yorum', etiket: 'En Çok Yorum', aciklama: 'En çok danışan yorumu alan, deneyimi kanıtlanmış danışmanlar.' },
+  { anahtar: 'gorusme', etiket: 'En Çok Görüşme', aciklama: 'En çok görüşmeyi tamamlayan danışmanlar.' },
+  { anahtar: 'cevrimici', etiket: 'Şu An Çevrimiçi', aciklama: 'Şu an çevrimiçi olan, hemen görüşebileceğin danışmanlar.' },
+  { anahtar: 'yeni', etiket: 'Yeni Katılanlar', aciklama: 'Aramıza yeni katılan danışmanlar.' },
+];
 
 export function WebVitrinBolumu({ vitrin }: { vitrin: AnaVitrin }) {
   const { colors } = useTheme();
@@ -15,6 +25,7 @@ export function WebVitrinBolumu({ vitrin }: { vitrin: AnaVitrin }) {
   const yer = anaVitrinYeri(sekme);
   return (
     <View style={stiller.kok} testID="ana-vitrin">
+      <VitrinTikDinleyici />
       <View style={stiller.baslikSatiri}>
         <Text role="heading" aria-level={2} style={[stiller.baslik, { color: colors.text }]}>
           🎥 Canlı Danışmanlarımız

@@ -1,4 +1,11 @@
-// Fixed texts of the Turkish web home: the advisors' strip and the two questions with their answers.
+// Fixed texts of the Turkish web home: the promoted tools, the advisors' strip and the two questions with their answers.
+import type { Tanitim } from '../../content/ana-sayfa/tipler';
+
+export const TANITIM_TR: Tanitim = {
+  yeni: 'YENİ',
+  dogumKarti: { baslik: 'Doğum Kartın', aciklama: 'Doğum tarihinle burcunun ve dekanının tarot kartlarını bul: dekan kartın, burç kartın ve element kartın.', dugme: 'Kartlarımı göster →' },
+  gizliBurc: { baslik: 'Gizli Burcun', aciklama: 'Adın ve annenin adıyla, yıldızname geleneğindeki iç burcunu ebced hesabıyla adım adım bul.', dugme: 'Hesapla →' },
+};
 
 export const DANISMAN_SERIDI =
   'Zirnova’da canlı danışmanlık vererek yeni danışanlara ulaşabilir, kendi danışanlarını danışmanlar için hazırladığımız ayrı numeroloji uygulamasıyla yönetebilir, Orbitra ile doğum haritası ve uyum raporları hazırlayabilirsin.';

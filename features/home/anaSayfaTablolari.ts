@@ -1,56 +1,46 @@
-// The Turkish web home's tables: showcase tabs, card sections and popular searches.
+// The Turkish web home's tables: card sections and popular searches.
 import type { ImageSourcePropType } from 'react-native';
 
+import baziResmi from '../../assets/gorsel/bazi.jpg';
+import burclar12Resmi from '../../assets/gorsel/burclar12.jpg';
+import burclarResmi from '../../assets/gorsel/burclar.jpg';
+import dogumKartiResmi from '../../assets/gorsel/dogumKarti.jpg';
+import gizliBurcResmi from '../../assets/gorsel/gizliBurc.jpg';
+import kaderResmi from '../../assets/gorsel/kader.jpg';
+import kahveResmi from '../../assets/gorsel/kahve.jpg';
+import lumoraResmi from '../../assets/gorsel/lumora.jpg';
+import numerolojiResmi from '../../assets/gorsel/numeroloji.jpg';
+import ruhResmi from '../../assets/gorsel/ruh.jpg';
+import ruyaTabiriResmi from '../../assets/gorsel/ruyaTabiri.jpg';
+import tarotResmi from '../../assets/gorsel/tarot.jpg';
+import uyumResmi from '../../assets/gorsel/uyum.jpg';
+import yasamYoluResmi from '../../assets/gorsel/yasamYolu.jpg';
 import yukselenResmi from '../../assets/anasayfa/yukselen.webp';
-import { BAZI_GORSELI } from '../../shell/bloklar/gorsel/bazi';
-import { BURCLAR_GORSELI } from '../../shell/bloklar/gorsel/burclar';
-import { BURCLAR_12_GORSELI } from '../../shell/bloklar/gorsel/burclar12';
-import { DOGUM_KARTI_GORSELI } from '../../shell/bloklar/gorsel/dogumKarti';
-import { GIZLI_BURC_GORSELI } from '../../shell/bloklar/gorsel/gizliBurc';
-import { KADER_GORSELI } from '../../shell/bloklar/gorsel/kader';
-import { KAHVE_GORSELI } from '../../shell/bloklar/gorsel/kahve';
-import { LUMORA_GORSELI } from '../../shell/bloklar/gorsel/lumora';
-import { NUMEROLOJI_GORSELI } from '../../shell/bloklar/gorsel/numeroloji';
-import { RUH_GORSELI } from '../../shell/bloklar/gorsel/ruh';
-import { RUYA_TABIRI_GORSELI } from '../../shell/bloklar/gorsel/ruyaTabiri';
-import { TAROT_GORSELI } from '../../shell/bloklar/gorsel/tarot';
-import { UYUM_GORSELI } from '../../shell/bloklar/gorsel/uyum';
-import { YASAM_YOLU_GORSELI } from '../../shell/bloklar/gorsel/yasamYolu';
-import { DOGUM_KARTI_KART, GIZLI_BURC_KART } from './seritMetinleri';
+import { TANITIM_TR } from './anaSayfaMetinleri';
 
 export { REHBER_GORSELLERI } from './rehberGorselleri';
 
-export type AnaSekme = { anahtar: string; etiket: string; aciklama: string };
 export type AnaKart = { href: string; gorsel: ImageSourcePropType; baslik: string; aciklama: string; vurgu?: string; yeni?: boolean };
 
-export const ANA_SEKMELER: readonly AnaSekme[] = [
-  { anahtar: 'one-cikan', etiket: '⭐ Öne Çıkanlar', aciklama: 'Puanı, yorumları, görüşmeleri ve aktifliğiyle öne çıkan danışmanlar — her ziyarette farklı bir seçki.' },
-  { anahtar: 'puan', etiket: 'En Yüksek Puan', aciklama: 'Danışanlarından en yüksek puanı alan danışmanlar.' },
-  { anahtar: 'yorum', etiket: 'En Çok Yorum', aciklama: 'En çok danışan yorumu alan, deneyimi kanıtlanmış danışmanlar.' },
-  { anahtar: 'gorusme', etiket: 'En Çok Görüşme', aciklama: 'En çok görüşmeyi tamamlayan danışmanlar.' },
-  { anahtar: 'cevrimici', etiket: 'Şu An Çevrimiçi', aciklama: 'Şu an çevrimiçi olan, hemen görüşebileceğin danışmanlar.' },
-  { anahtar: 'yeni', etiket: 'Yeni Katılanlar', aciklama: 'Aramıza yeni katılan danışmanlar.' },
-];
-
 export const UC_ANAHTAR: readonly AnaKart[] = [
-  { href: '/numeroloji', gorsel: YASAM_YOLU_GORSELI.kart, vurgu: 'DOĞUM TARİHİNDEN', baslik: 'Yaşam Yolu Sayın', aciklama: 'Doğum tarihinden çıkan, hayatının ana temasını gösteren sayı. 1’den 9’a ve usta sayıların anlamlarını keşfet.' },
-  { href: '/isim-analizi', gorsel: KADER_GORSELI.kart, vurgu: 'İSMİNİN HARFLERİNDEN', baslik: 'Kader Sayın', aciklama: 'İsminin harflerinden çıkan, potansiyelini ve hayattaki görevini gösteren sayı.' },
-  { href: '/basla', gorsel: RUH_GORSELI.kart, vurgu: 'İSMİNDEKİ SESLİLERDEN', baslik: 'Ruh Güdüsü', aciklama: 'İçten içe seni yönlendiren, gerçek arzularını gösteren sayı. 2 dakikada ücretsiz hesapla.' },
+  { href: '/numeroloji', gorsel: yasamYoluResmi, vurgu: 'DOĞUM TARİHİNDEN', baslik: 'Yaşam Yolu Sayın', aciklama: 'Doğum tarihinden çıkan, hayatının ana temasını gösteren sayı. 1’den 9’a ve usta sayıların anlamlarını keşfet.' },
+  { href: '/isim-analizi', gorsel: kaderResmi, vurgu: 'İSMİNİN HARFLERİNDEN', baslik: 'Kader Sayın', aciklama: 'İsminin harflerinden çıkan, potansiyelini ve hayattaki görevini gösteren sayı.' },
+  { href: '/basla', gorsel: ruhResmi, vurgu: 'İSMİNDEKİ SESLİLERDEN', baslik: 'Ruh Güdüsü', aciklama: 'İçten içe seni yönlendiren, gerçek arzularını gösteren sayı. 2 dakikada ücretsiz hesapla.' },
 ];
 
 export const ARAC_KARTLARI: readonly AnaKart[] = [
-  { href: '/bazi', gorsel: BAZI_GORSELI.kart, baslik: 'BaZi Haritan (Dört Sütun)', aciklama: 'Çin astrolojisinin sekiz karakterini hesapla: Gün Efendin, element dengen ve on yıllık şans dönemlerin.', yeni: true },
-  { href: '/dogum-kartin', gorsel: DOGUM_KARTI_GORSELI.kart, baslik: DOGUM_KARTI_KART.tr.baslik, aciklama: DOGUM_KARTI_KART.tr.aciklama, yeni: true },
-  { href: '/gizli-burc', gorsel: GIZLI_BURC_GORSELI.kart, baslik: GIZLI_BURC_KART.tr.baslik, aciklama: GIZLI_BURC_KART.tr.aciklama, yeni: true },
-  { href: '/basla', gorsel: LUMORA_GORSELI.kart, baslik: 'Numeroloji Haritan', aciklama: 'Adın ve doğum tarihinle yaşam yolu, kader ve ruh güdüsü sayılarını 2 dakikada ücretsiz hesapla.' },
-  { href: '/burc', gorsel: BURCLAR_GORSELI.kart, baslik: '12 Burç', aciklama: 'Burcunun genel görünümünü, güçlü yönlerini ve günlük yorumunu keşfet.' },
+  { href: '/bazi', gorsel: baziResmi, baslik: 'BaZi Haritan (Dört Sütun)', aciklama: 'Çin astrolojisinin sekiz karakterini hesapla: Gün Efendin, element dengen ve on yıllık şans dönemlerin.', yeni: true },
+  { href: '/dogum-kartin', gorsel: dogumKartiResmi, baslik: TANITIM_TR.dogumKarti.baslik, aciklama: TANITIM_TR.dogumKarti.aciklama, yeni: true },
+  { href: '/gizli-burc', gorsel: gizliBurcResmi, baslik: TANITIM_TR.gizliBurc.baslik, aciklama: TANITIM_TR.gizliBurc.aciklama, yeni: true },
+  { href: '/basla', gorsel: lumoraResmi, baslik: 'Numeroloji Haritan', aciklama: 'Adın ve doğum tarihinle yaşam yolu, kader ve ruh güdüsü sayılarını 2 dakikada ücretsiz hesapla.' },
+  { href: '/burc', gorsel: burclarResmi, baslik: '12 Burç', aciklama: 'Burcunun genel görünümünü, güçlü yönlerini ve günlük yorumunu keşfet.' },
   { href: '/araclar/yukselen-burc-hesaplama', gorsel: yukselenResmi, baslik: 'Yükselen ve Ay Burcu', aciklama: 'Doğum tarihin, saatin ve şehrinle yükselen, Ay, Venüs, Mars ve diğer gezegen burçlarını ücretsiz hesapla.', yeni: true },
-  { href: '/burc#kadin-erkek', gorsel: BURCLAR_12_GORSELI.kart, baslik: 'Burç Kadını ve Erkeği', aciklama: '12 burcun kadını ve erkeği: kişiliği, aşkta tavrı, kalbine nasıl ulaşılır ve en uyumlu burçları.', yeni: true },
-  { href: '/numeroloji/kisisel-yil', gorsel: NUMEROLOJI_GORSELI.kart, baslik: 'Kişisel Yıl 2027', aciklama: 'Doğum günün ve ayınla 2027 kişisel yıl sayını hesapla, ay ay rehberini oku.' },
-  { href: '/tarot', gorsel: TAROT_GORSELI.kart, baslik: 'Tarot Falı', aciklama: 'Niyetini tut, kartını çek, yorumunu al.' },
-  { href: '/fal-analizi', gorsel: KAHVE_GORSELI.kart, baslik: 'Fal Analizi', aciklama: 'Kahve falı, el falı, aura ve yüz okuma.' },
-  { href: '/uyum', gorsel: UYUM_GORSELI.kart, baslik: 'Uyum Hesaplayıcı', aciklama: 'İki kişinin yaşam yolu sayılarını karşılaştır.' },
-  { href: '/ruya-tabiri', gorsel: RUYA_TABIRI_GORSELI.kart, baslik: 'Rüya Tabiri', aciklama: 'Rüyandaki sembollerin sana ne anlattığını yorumla.' },
+  { href: '/burc#kadin-erkek', gorsel: burclar12Resmi, baslik: 'Burç Kadını ve Erkeği', aciklama: '12 burcun kadını ve erkeği: kişiliği, aşkta tavrı, kalbine nasıl ulaşılır ve en uyumlu burçları.', yeni: true },
+  { href: '/numeroloji/kisisel-yil', gorsel: numerolojiResmi, baslik: 'Kişisel Yıl 2027', aciklama: 'Doğum günün ve ayınla 2027 kişisel yıl sayını hesapla, ay ay rehberini oku.' },
+  { href: '/tarot', gorsel: tarotResmi, baslik: 'Tarot Falı', aciklama: 'Niyetini tut, kartını çek, yorumunu al.' },
+  { href: '/fal-analizi', gorsel: kahveResmi, baslik: 'Fal Analizi', aciklama: 'Kahve falı, el falı, aura ve yüz okuma.' },
+  { href: '/uyum', gorsel: uyumResmi, baslik: 'Uyum Hesaplayıcı', aciklama: 'İki kişinin yaşam yolu sayılarını karşılaştır.' },
+  { href: '/ruya-tabiri', gorsel: ruyaTabiriResmi, baslik: 'Rüya Tabiri', aciklama: 'Rüyandaki sembollerin sana ne anlattığını yorumla.' },
 ];
 
 /** Cover images of the guide cards by path; any other guide gets the brand's card. */

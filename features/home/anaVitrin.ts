@@ -4,7 +4,11 @@ import { startTransition, useEffect, useState } from 'react';
 import { getVitrin, vitrinOlay } from '../../platform/api/musteri/danismanlar';
 import { yerelOku, yerelYaz } from '../../platform/ortam';
 import type { DanismanKaydi } from '../../platform/api/tipler/danismanlar';
+import { sonradanKur } from '../../shell/yukleme/yukleyici';
 import { vitrinSatirlari } from './vitrinSatirlari';
+
+/** The section's code, brought in with the first rows: a visit whose showcase stays empty never needs it. */
+export const VITRIN_BOLUMU = sonradanKur(() => import('./WebVitrinBolumu'));
 
 export const VITRIN_SON_ANAHTARI = 'zv_vitrin_son';
 const ONE_CIKAN = 'one-cikan';
@@ -34,17 +38,19 @@ export function useAnaVitrin(etkin: boolean): AnaVitrin {
     if (!etkin) return;
     let gecerli = true;
     const haric = sekme === ONE_CIKAN ? sonGosterilenler() : [];
-    getVitrin(sekme, haric).then(
-      (cevap) => {
+    getVitrin(sekme, haric)
+      .then(async (cevap) => {
         const satirlar = vitrinSatirlari(cevap);
         // a late answer, or one without rows, leaves the last good list
         if (!gecerli || !satirlar) return;
+        await VITRIN_BOLUMU.yukle();
+        if (!gecerli) return;
         startTransition(() => setListe(satirlar));
         if (sekme === ONE_CIKAN) yerelYaz(VITRIN_SON_ANAHTARI, JSON.stringify(satirlar.filter((d) => !d.sponsorlu).map((d) => String(d.id))));
         vitrinOlay('gosterim', anaVitrinYeri(sekme), satirlar.map((d) => d.id));
-      },
-      () => {},
-    );
+      })
+      // a failed answer, or a section chunk that did not come, leaves the last good list too
+      .catch(() => {});
     return () => {
       gecerli = false;
     };

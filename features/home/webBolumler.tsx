@@ -2,19 +2,18 @@
 import { Link } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
+import lumoraResmi from '../../assets/gorsel/lumora.jpg';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { BolumBasligi } from '../../shell/bloklar/BolumBasligi';
 import { DisLink } from '../../shell/bloklar/DisLink';
-import { LUMORA_GORSELI } from '../../shell/bloklar/gorsel/lumora';
 import { Izgara } from '../../shell/bloklar/Izgara';
 import { SpirituelKart } from '../../shell/bloklar/SpirituelKart';
 import { NUMEROLOJI_URUNU, ORBITRA_ADRESI } from '../../platform/site/ayarlar';
-import { DANISMAN_KATEGORILERI } from '../../content/danisman/kategoriler';
+import { KATEGORI_SIMGELERI } from '../../content/danisman/kategori-simgeleri';
 import { REHBERLER } from '../../content/rehber/rehberler';
-import { ANA_SSS, DANISMAN_SERIDI } from './anaSayfaMetinleri';
+import { ANA_SSS, DANISMAN_SERIDI, TANITIM_TR } from './anaSayfaMetinleri';
 import { AnaSssListesi } from './AnaSssListesi';
 import { ARAC_KARTLARI, POPULER_ARAMALAR, REHBER_GORSELLERI, UC_ANAHTAR, UYUM_REHBERI } from './anaSayfaTablolari';
-import { GIZLI_BURC_YENI } from './seritMetinleri';
 
 /** Six guide cards: the list without the signs guide, its first five, then the compatibility guide. */
 export function anaRehberler(): { href: string; baslik: string; aciklama: string }[] {
@@ -39,7 +38,7 @@ export function Araclar() {
       <Izgara>
         {(g) =>
           ARAC_KARTLARI.map((k) => (
-            <SpirituelKart key={k.href} href={k.href} gorsel={k.gorsel} baslik={k.baslik} aciklama={k.aciklama} genislik={g} kapla rozet={k.yeni ? GIZLI_BURC_YENI.tr : undefined} />
+            <SpirituelKart key={k.href} href={k.href} gorsel={k.gorsel} baslik={k.baslik} aciklama={k.aciklama} genislik={g} kapla rozet={k.yeni ? TANITIM_TR.yeni : undefined} />
           ))
         }
       </Izgara>
@@ -54,7 +53,7 @@ export function Rehberler() {
       <Izgara>
         {(g) =>
           anaRehberler().map((r) => (
-            <SpirituelKart key={r.href} href={r.href} gorsel={REHBER_GORSELLERI[r.href] ?? LUMORA_GORSELI.kart} baslik={r.baslik} aciklama={r.aciklama} etiket="Rehberi Oku →" genislik={g} kapla />
+            <SpirituelKart key={r.href} href={r.href} gorsel={REHBER_GORSELLERI[r.href] ?? lumoraResmi} baslik={r.baslik} aciklama={r.aciklama} etiket="Rehberi Oku →" genislik={g} kapla />
           ))
         }
       </Izgara>
@@ -89,7 +88,7 @@ export function Kategoriler() {
     <View style={stiller.bolum} testID="ana-kategoriler">
       <BolumBasligi ust="UZMANLIK ALANLARI" baslik="Kategoriye Göre Keşfet" sagLink="/danismanlar/kategori" sagEtiket="Tüm Kategoriler →" />
       <View style={stiller.cipler}>
-        {DANISMAN_KATEGORILERI.slice(0, 10).map((k) => (
+        {KATEGORI_SIMGELERI.slice(0, 10).map((k) => (
           <Cip key={k.slug} href={`/danismanlar/kategori/${k.slug}`} metin={`${k.icon}  ${k.label}`} />
         ))}
       </View>

@@ -1,8 +1,17 @@
 // Card pictures of the AI tools, of the client application's landing cards and of the explore sheet's
-// free tools: the page-image table's cards and the client application's own card files.
+// free tools: the page-image table's pictures and the client application's own card files.
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import { GORSEL } from '../bloklar/gorseller';
+import baziResmi from '../../assets/gorsel/bazi.jpg';
+import burclar12Resmi from '../../assets/gorsel/burclar12.jpg';
+import dogumKartiResmi from '../../assets/gorsel/dogumKarti.jpg';
+import gizliBurcResmi from '../../assets/gorsel/gizliBurc.jpg';
+import kahveResmi from '../../assets/gorsel/kahve.jpg';
+import lumoraResmi from '../../assets/gorsel/lumora.jpg';
+import numerolojiResmi from '../../assets/gorsel/numeroloji.jpg';
+import ruyaTabiriResmi from '../../assets/gorsel/ruyaTabiri.jpg';
+import tarotResmi from '../../assets/gorsel/tarot.jpg';
+import uyumResmi from '../../assets/gorsel/uyum.jpg';
 import elFali from '../../assets/app-danisan/kart/el-fali.webp';
 import yuzOkuma from '../../assets/app-danisan/kart/yuz-okuma.webp';
 import auraOkuma from '../../assets/app-danisan/kart/aura-okuma.webp';
@@ -12,11 +21,14 @@ import kisiselRapor from '../../assets/app-danisan/kart/kisisel-rapor.webp';
 import yukselen from '../../assets/anasayfa/yukselen.webp';
 import type { AiAracKodu } from './araclar';
 
+// a card shows the picture alone, so it takes the file rather than the page-image record with its alternative texts
+const RESIMLER = { kahve: kahveResmi, tarot: tarotResmi, ruyaTabiri: ruyaTabiriResmi, burclar12: burclar12Resmi, numeroloji: numerolojiResmi, dogumKarti: dogumKartiResmi, gizliBurc: gizliBurcResmi, uyum: uyumResmi, bazi: baziResmi, lumora: lumoraResmi } as const;
+
 /** A card picture: its name, the image file and the two tones of its backdrop (for a band around it). */
 export type KartGorseli = { anahtar: string; kaynak: ImageSourcePropType; renkler: readonly [string, string] };
 
 // the backdrop tones the drawing script gave each picture
-const TONLAR: Readonly<Partial<Record<keyof typeof GORSEL, readonly [string, string]>>> = {
+const TONLAR: Readonly<Partial<Record<keyof typeof RESIMLER, readonly [string, string]>>> = {
   kahve: ['#1a0f0a', '#4a2c1a'],
   tarot: ['#120c26', '#3b2a6b'],
   ruyaTabiri: ['#0b1030', '#2a3b7a'],
@@ -32,10 +44,10 @@ const TONLAR: Readonly<Partial<Record<keyof typeof GORSEL, readonly [string, str
 const SAYFA_KARTLARI = new Map<string, KartGorseli>();
 
 /** One card record per page image, so that two paths of the same picture give the same record. */
-function sayfaKarti(anahtar: keyof typeof GORSEL): KartGorseli {
+function sayfaKarti(anahtar: keyof typeof RESIMLER): KartGorseli {
   let kart = SAYFA_KARTLARI.get(anahtar);
   if (!kart) {
-    kart = { anahtar, kaynak: GORSEL[anahtar].kart, renkler: TONLAR[anahtar] ?? ['#120e24', '#3b2a6b'] };
+    kart = { anahtar, kaynak: RESIMLER[anahtar], renkler: TONLAR[anahtar] ?? ['#120e24', '#3b2a6b'] };
     SAYFA_KARTLARI.set(anahtar, kart);
   }
   return kart;

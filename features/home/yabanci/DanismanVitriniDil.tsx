@@ -1,20 +1,19 @@
 // The advisor showcase of a foreign home: tabs over the back end's selection, or the device's own order
 // of the language's advisor list when the back end answers in another language.
-import { Link } from 'expo-router';
 import { startTransition, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { getDanismanlar, getVitrin, vitrinOlay } from '../../../platform/api/musteri/danismanlar';
 import { yerelYaz } from '../../../platform/ortam';
-import { useTheme } from '../../../platform/tema';
-import { danismanlarHref } from '../../../shell/yollar/danismanBaglantilari';
 import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
-import { VitrinSekmeleri } from '../VitrinSekmeleri';
+import { sonradanKur } from '../../../shell/yukleme/yukleyici';
 import { vitrinSatirlari } from '../vitrinSatirlari';
 import type { AnaSayfaDili, VitrinMetni } from '../../../content/ana-sayfa/tipler';
 import { sonAnahtar, sonGosterilenlerDil, vitrinYeriDil, yedekVitrin } from './yedekVitrin';
 
 const ONE_CIKAN = 'one-cikan';
+
+/** The drawn showcase, brought in with the first rows: a visit whose showcase stays empty never needs it. */
+const BOLUM = sonradanKur(() => import('./VitrinDilBolumu'));
 
 async function vitrinYukle(dil: AnaSayfaDili, sekme: string, son: readonly string[]): Promise<DanismanKaydi[]> {
   const cevap = await getVitrin(sekme, son, dil);
@@ -28,8 +27,13 @@ async function vitrinYukle(dil: AnaSayfaDili, sekme: string, son: readonly strin
   return yedekVitrin(liste, sekme, son);
 }
 
+async function bolumleYukle(dil: AnaSayfaDili, sekme: string, son: readonly string[]): Promise<DanismanKaydi[]> {
+  const satirlar = await vitrinYukle(dil, sekme, son);
+  await BOLUM.yukle();
+  return satirlar;
+}
+
 export function DanismanVitriniDil({ dil, m }: { dil: AnaSayfaDili; m: VitrinMetni }) {
-  const { colors } = useTheme();
   const [sekme, setSekme] = useState(ONE_CIKAN);
   const [liste, setListe] = useState<DanismanKaydi[] | null>(null);
 
@@ -37,7 +41,7 @@ export function DanismanVitriniDil({ dil, m }: { dil: AnaSayfaDili; m: VitrinMet
     let iptal = false;
     // the stored ids are read and written on the featured tab only
     const son = sekme === ONE_CIKAN ? sonGosterilenlerDil(dil) : [];
-    vitrinYukle(dil, sekme, son).then(
+    bolumleYukle(dil, sekme, son).then(
       (satirlar) => {
         if (iptal) return;
         startTransition(() => setListe(satirlar));
@@ -57,26 +61,8 @@ export function DanismanVitriniDil({ dil, m }: { dil: AnaSayfaDili; m: VitrinMet
     };
   }, [dil, sekme]);
 
-  if (!liste) return null;
-  const yer = vitrinYeriDil(dil, sekme);
-  return (
-    <View style={stiller.kok} testID="vitrin-dil">
-      <View style={stiller.baslikSatiri}>
-        <Text role="heading" aria-level={2} style={[stiller.baslik, { color: colors.text }]}>
-          {m.baslik}
-        </Text>
-        <Link href={danismanlarHref(dil) as never} style={[stiller.tumu, { color: colors.gold }]}>
-          {m.tumu}
-        </Link>
-      </View>
-      <VitrinSekmeleri sekmeler={m.sekmeler.map((s) => ({ anahtar: s.key, etiket: s.etiket, aciklama: s.aciklama }))} sekme={sekme} setSekme={setSekme} liste={liste} yer={yer} />
-    </View>
-  );
+  // the list is set only once the drawn part has come
+  const VitrinDilBolumu = liste ? BOLUM.hazir()?.VitrinDilBolumu : undefined;
+  if (!liste || !VitrinDilBolumu) return null;
+  return <VitrinDilBolumu dil={dil} m={m} sekme={sekme} setSekme={setSekme} liste={liste} />;
 }
-
-const stiller = StyleSheet.create({
-  kok: { marginBottom: 32 },
-  baslikSatiri: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', gap: 8, marginBottom: 12 },
-  baslik: { fontFamily: 'Cinzel', fontSize: 24, fontWeight: '700', flexShrink: 1 },
-  tumu: { fontSize: 14, fontWeight: '600' },
-});

@@ -1,28 +1,37 @@
 // A foreign home route: the client application's landing screen in that language, else the web home with
 // the language's topic sections.
-import type { AnaSayfaDili, AnaSayfaMetni, KonuTablosu } from '../../../content/ana-sayfa/tipler';
+import type { AnaSayfaDili, AnaSayfaMetni, AnaSayfaSeo, KonuTablosu } from '../../../content/ana-sayfa/tipler';
 import type { RehberGirdisi } from '../../../content/rehber/tipler';
 import { danisanUygulamasiMi } from '../../../platform/ortam';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { yerelYol } from '../../../shell/yollar';
-import { AnaSayfaDil } from './AnaSayfaDil';
-import { KonuBolumleriDil } from './KonuBolumleriDil';
 
-// the client landing is read in place: the bundler folds the edition setting and leaves it out of the web site
+// each edition's home is read in place: the bundler folds the edition setting and leaves the other edition's
+// home out of the route (a build without the setting, and the tests, keep both)
+/* eslint-disable @typescript-eslint/no-require-imports */
 const DanisanAnaSayfa =
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   process.env.EXPO_PUBLIC_ZV_SURUM !== 'web' ? (require('../DanisanAnaSayfa') as typeof import('../DanisanAnaSayfa')).DanisanAnaSayfa : undefined;
+const webHome =
+  process.env.EXPO_PUBLIC_ZV_SURUM !== 'danisan'
+    ? { AnaSayfaDil: (require('./AnaSayfaDil') as typeof import('./AnaSayfaDil')).AnaSayfaDil, KonuBolumleriDil: (require('./KonuBolumleriDil') as typeof import('./KonuBolumleriDil')).KonuBolumleriDil }
+    : undefined;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-type Ozellikler = { dil: AnaSayfaDili; m: AnaSayfaMetni; kategoriAdlari: Readonly<Record<string, string>>; rehberler: readonly RehberGirdisi[]; veri: KonuTablosu };
+/** The web home's records of one language; its route leaves them out of the client application. */
+export type DilWebPaketi = { m: AnaSayfaMetni; kategoriAdlari: Readonly<Record<string, string>>; rehberler: readonly RehberGirdisi[]; veri: KonuTablosu };
 
-export function DilAnaSayfaRotasi({ dil, m, kategoriAdlari, rehberler, veri }: Ozellikler) {
-  if (danisanUygulamasiMi && DanisanAnaSayfa) {
+type Ozellikler = { dil: AnaSayfaDili; seo: AnaSayfaSeo; web: DilWebPaketi | undefined };
+
+export function DilAnaSayfaRotasi({ dil, seo, web }: Ozellikler) {
+  if ((danisanUygulamasiMi || !web || !webHome) && DanisanAnaSayfa) {
     return (
       <>
-        <DilSeoHead dil={dil} yol={yerelYol('/', dil) ?? `/${dil}`} baslik={m.seoBaslik} aciklama={m.seoAciklama} />
+        <DilSeoHead dil={dil} yol={yerelYol('/', dil) ?? `/${dil}`} baslik={seo.baslik} aciklama={seo.aciklama} />
         <DanisanAnaSayfa yolDili={dil} />
       </>
     );
   }
-  return <AnaSayfaDil dil={dil} m={m} kategoriAdlari={kategoriAdlari} rehberler={rehberler} ekBolumler={<KonuBolumleriDil dil={dil} veri={veri} />} />;
+  if (!web || !webHome) return null;
+  const { AnaSayfaDil, KonuBolumleriDil } = webHome;
+  return <AnaSayfaDil dil={dil} m={web.m} kategoriAdlari={web.kategoriAdlari} rehberler={web.rehberler} ekBolumler={<KonuBolumleriDil dil={dil} veri={web.veri} etiketler={web.m.konular} />} />;
 }

@@ -3,15 +3,14 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import type { AnaSayfaDili, KonuTablosu } from '../../../content/ana-sayfa/tipler';
+import melekResmi from '../../../assets/gorsel/melek.jpg';
+import ruyaSozluguResmi from '../../../assets/gorsel/ruyaSozlugu.jpg';
+import type { AnaSayfaDili, KonuEtiketleri, KonuTablosu } from '../../../content/ana-sayfa/tipler';
 import { BolumBasligi } from '../../../shell/bloklar/BolumBasligi';
-import { MELEK_GORSELI } from '../../../shell/bloklar/gorsel/melek';
-import { RUYA_SOZLUGU_GORSELI } from '../../../shell/bloklar/gorsel/ruyaSozlugu';
 import { Izgara } from '../../../shell/bloklar/Izgara';
 import { SpirituelKart } from '../../../shell/bloklar/SpirituelKart';
 import { yerelYol } from '../../../shell/yollar';
 import { Cip, CipSirasi } from './Cip';
-import { KONU_ETIKETLERI } from './konuEtiketleri';
 import { konuBolumleri, type KonuCipi, type KonuKarti } from './konular';
 
 type Etiket = { ust: string; baslik: string; tumu?: string; etiket?: string };
@@ -40,22 +39,22 @@ function Kartlar({ liste, gorsel, etiket }: { liste: readonly KonuKarti[]; gorse
   );
 }
 
-export function KonuBolumleriDil({ dil, veri }: { dil: AnaSayfaDili; veri: KonuTablosu }) {
+/** `etiketler`: the section labels of the language's texts record. */
+export function KonuBolumleriDil({ dil, veri, etiketler: e }: { dil: AnaSayfaDili; veri: KonuTablosu; etiketler: KonuEtiketleri }) {
   const b = useMemo(() => konuBolumleri(dil, veri), [dil, veri]);
-  const e = KONU_ETIKETLERI[dil];
   return (
     <>
       {b.ruya ? (
         <View style={stiller.bolum} testID="konu-ruya">
           <Baslik e={e.ruya} dizin="/ruya-tabiri/sozluk" dil={dil} />
-          <Kartlar liste={b.ruya.kartlar} gorsel={RUYA_SOZLUGU_GORSELI.kart} etiket={e.ruya.etiket} />
+          <Kartlar liste={b.ruya.kartlar} gorsel={ruyaSozluguResmi} etiket={e.ruya.etiket} />
           <Cipler liste={b.ruya.cipler} testID="konu-ruya-cipler" />
         </View>
       ) : null}
       {b.melek ? (
         <View style={stiller.bolum} testID="konu-melek">
           <Baslik e={e.melek} dizin="/melek-sayilari" dil={dil} />
-          <Kartlar liste={b.melek.kartlar} gorsel={MELEK_GORSELI.kart} etiket={e.melek.etiket} />
+          <Kartlar liste={b.melek.kartlar} gorsel={melekResmi} etiket={e.melek.etiket} />
           <Cipler liste={b.melek.cipler} testID="konu-melek-cipler" />
         </View>
       ) : null}

@@ -2,16 +2,15 @@
 // pack and the path translation; a card or chip whose page has no address in the language is left out.
 import type { ImageSourcePropType } from 'react-native';
 
-import { DOGUM_KARTI_GORSELI } from '../../../shell/bloklar/gorsel/dogumKarti';
-import { GIZLI_BURC_GORSELI } from '../../../shell/bloklar/gorsel/gizliBurc';
-import { LUMORA_GORSELI } from '../../../shell/bloklar/gorsel/lumora';
+import dogumKartiResmi from '../../../assets/gorsel/dogumKarti.jpg';
+import gizliBurcResmi from '../../../assets/gorsel/gizliBurc.jpg';
+import lumoraResmi from '../../../assets/gorsel/lumora.jpg';
 import { yerelYol } from '../../../shell/yollar';
-import { DANISMAN_KATEGORILERI } from '../../../content/danisman/kategoriler';
+import { KATEGORI_SIMGELERI } from '../../../content/danisman/kategori-simgeleri';
 import type { RehberGirdisi } from '../../../content/rehber/tipler';
 import { KATEGORI_DIZIN_YOLU, kategoriSlugu } from '../../../shell/yollar/kategori-sluglari';
 import { REHBERLER } from '../../../content/rehber/rehberler';
 import { REHBER_GORSELLERI } from '../rehberGorselleri';
-import { DOGUM_KARTI_KART, GIZLI_BURC_KART, GIZLI_BURC_YENI } from '../seritMetinleri';
 import { YOL_GORSELLERI, ucAnahtarGorseli } from './gorseller';
 import type { AnaSayfaDili, AnaSayfaMetni } from '../../../content/ana-sayfa/tipler';
 import { ARACLAR_TR, POPULER_TR } from '../../../content/ana-sayfa/yollar';
@@ -21,7 +20,7 @@ export type AnaKartDil = { href: string; gorsel: ImageSourcePropType; baslik: st
 export type AnaCip = { href: string; metin: string };
 
 const varsayilan: Cevirici = yerelYol;
-const yedekGorsel = LUMORA_GORSELI.kart;
+const yedekGorsel = lumoraResmi;
 const araclarda: readonly string[] = ARACLAR_TR;
 
 export function ucAnahtarKartlari(dil: AnaSayfaDili, m: AnaSayfaMetni, yol: Cevirici = varsayilan): AnaKartDil[] {
@@ -33,10 +32,10 @@ export function ucAnahtarKartlari(dil: AnaSayfaDili, m: AnaSayfaMetni, yol: Cevi
 
 /** The birth card and the hidden sign first, with the NEW badge; then the record's own tools of the list. */
 export function aracKartlari(dil: AnaSayfaDili, m: AnaSayfaMetni, yol: Cevirici = varsayilan): AnaKartDil[] {
-  const rozet = GIZLI_BURC_YENI[dil];
+  const { yeni: rozet, dogumKarti, gizliBurc } = m.tanitim;
   const adaylar: (Omit<AnaKartDil, 'href'> & { tr: string })[] = [
-    { tr: '/dogum-kartin', gorsel: DOGUM_KARTI_GORSELI.kart, baslik: DOGUM_KARTI_KART[dil].baslik, aciklama: DOGUM_KARTI_KART[dil].aciklama, rozet },
-    { tr: '/gizli-burc', gorsel: GIZLI_BURC_GORSELI.kart, baslik: GIZLI_BURC_KART[dil].baslik, aciklama: GIZLI_BURC_KART[dil].aciklama, rozet },
+    { tr: '/dogum-kartin', gorsel: dogumKartiResmi, baslik: dogumKarti.baslik, aciklama: dogumKarti.aciklama, rozet },
+    { tr: '/gizli-burc', gorsel: gizliBurcResmi, baslik: gizliBurc.baslik, aciklama: gizliBurc.aciklama, rozet },
     ...m.araclar.kartlar
       .filter((k) => araclarda.includes(k.tr))
       .map((k) => ({ tr: k.tr, gorsel: YOL_GORSELLERI[k.tr] ?? yedekGorsel, baslik: k.baslik, aciklama: k.aciklama })),
@@ -70,7 +69,7 @@ export function populerCipler(dil: AnaSayfaDili, m: AnaSayfaMetni, yol: Cevirici
 export function kategoriCipleri(
   dil: AnaSayfaDili,
   adlar: Readonly<Record<string, string>>,
-  kategoriler = DANISMAN_KATEGORILERI,
+  kategoriler: readonly { slug: string; icon: string }[] = KATEGORI_SIMGELERI,
   slugu: (anahtar: string, dil: AnaSayfaDili) => string | undefined = kategoriSlugu,
 ): AnaCip[] {
   const dizin = KATEGORI_DIZIN_YOLU[dil];

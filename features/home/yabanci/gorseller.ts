@@ -1,26 +1,27 @@
-// Card images of the foreign home by Turkish path key; a three-keys card looks under its path and "#uc".
+// Card images of the foreign home by Turkish path key; a three-keys card looks under its path and "#uc". A card
+// shows the picture alone, so the homes import it rather than its page-image record with six alternative texts.
 import type { ImageSourcePropType } from 'react-native';
 
-import { BURCLAR_GORSELI } from '../../../shell/bloklar/gorsel/burclar';
-import { KADER_GORSELI } from '../../../shell/bloklar/gorsel/kader';
-import { KAHVE_GORSELI } from '../../../shell/bloklar/gorsel/kahve';
-import { LUMORA_GORSELI } from '../../../shell/bloklar/gorsel/lumora';
-import { RUH_GORSELI } from '../../../shell/bloklar/gorsel/ruh';
-import { RUYA_TABIRI_GORSELI } from '../../../shell/bloklar/gorsel/ruyaTabiri';
-import { TAROT_GORSELI } from '../../../shell/bloklar/gorsel/tarot';
-import { UYUM_GORSELI } from '../../../shell/bloklar/gorsel/uyum';
-import { YASAM_YOLU_GORSELI } from '../../../shell/bloklar/gorsel/yasamYolu';
+import burclarResmi from '../../../assets/gorsel/burclar.jpg';
+import kaderResmi from '../../../assets/gorsel/kader.jpg';
+import kahveResmi from '../../../assets/gorsel/kahve.jpg';
+import lumoraResmi from '../../../assets/gorsel/lumora.jpg';
+import ruhResmi from '../../../assets/gorsel/ruh.jpg';
+import ruyaTabiriResmi from '../../../assets/gorsel/ruyaTabiri.jpg';
+import tarotResmi from '../../../assets/gorsel/tarot.jpg';
+import uyumResmi from '../../../assets/gorsel/uyum.jpg';
+import yasamYoluResmi from '../../../assets/gorsel/yasamYolu.jpg';
 
 export const YOL_GORSELLERI: Readonly<Record<string, ImageSourcePropType>> = {
-  '/numeroloji#uc': YASAM_YOLU_GORSELI.kart,
-  '/isim-analizi': KADER_GORSELI.kart,
-  '/basla#uc': RUH_GORSELI.kart,
-  '/basla': LUMORA_GORSELI.kart,
-  '/burc': BURCLAR_GORSELI.kart,
-  '/tarot': TAROT_GORSELI.kart,
-  '/fal-analizi': KAHVE_GORSELI.kart,
-  '/uyum': UYUM_GORSELI.kart,
-  '/ruya-tabiri': RUYA_TABIRI_GORSELI.kart,
+  '/numeroloji#uc': yasamYoluResmi,
+  '/isim-analizi': kaderResmi,
+  '/basla#uc': ruhResmi,
+  '/basla': lumoraResmi,
+  '/burc': burclarResmi,
+  '/tarot': tarotResmi,
+  '/fal-analizi': kahveResmi,
+  '/uyum': uyumResmi,
+  '/ruya-tabiri': ruyaTabiriResmi,
 };
 
 export function ucAnahtarGorseli(tr: string): ImageSourcePropType | undefined {

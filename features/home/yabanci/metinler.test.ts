@@ -165,8 +165,10 @@ describe.each(YABANCI_DILLER)('the %s topic table', (dil) => {
 });
 
 describe('texts across languages', () => {
-  // Names fixed by the sign, animal and card tables may agree between languages; written texts may not.
-  const ortakOlabilir = /^(burc|cin|tarot)\[|\.(url|trSlug|slug|sayi|tr|key)$/;
+  // Names fixed by the sign, animal and card tables may agree between languages; written texts may not. A topic
+  // section's kicker ("TAROT"), its see-all link ("Ver todos →") and a promoted tool's button ("Calcular →") are
+  // words two languages can share.
+  const ortakOlabilir = /^(burc|cin|tarot)\[|\.(url|trSlug|slug|sayi|tr|key)$|^ANA_SAYFA_METNI\.(konular\.[a-z]+\.(ust|tumu)|tanitim\.[a-zA-Z]+\.dugme)$/;
 
   it('never repeats a text in the same field of another language', () => {
     const goruldu = new Map<string, string>();

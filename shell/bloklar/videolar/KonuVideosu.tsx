@@ -6,7 +6,7 @@ import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { buyukHarf, type DilKodu } from '../../../platform/dil/diller';
 import { DisLink } from '../DisLink';
 import { useVideoVerisi } from './video-kancalari';
-import { KART_METINLERI } from './metinler';
+import { KART_METINLERI } from './kart-metinleri';
 import type { VideoPlatformu } from './tipler';
 
 const PILLER: readonly (readonly [VideoPlatformu, string])[] = [

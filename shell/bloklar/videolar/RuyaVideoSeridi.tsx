@@ -2,14 +2,14 @@
 import { Link } from 'expo-router';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import burclarResmi from '../../../assets/gorsel/burclar.jpg';
+import lumoraResmi from '../../../assets/gorsel/lumora.jpg';
+import melekResmi from '../../../assets/gorsel/melek.jpg';
+import numerolojiResmi from '../../../assets/gorsel/numeroloji.jpg';
+import ruyaTabiriResmi from '../../../assets/gorsel/ruyaTabiri.jpg';
+import tarotResmi from '../../../assets/gorsel/tarot.jpg';
 import { useTheme } from '../../../platform/tema';
 import type { DilKodu } from '../../../platform/dil/diller';
-import { BURCLAR_GORSELI } from '../gorsel/burclar';
-import { LUMORA_GORSELI } from '../gorsel/lumora';
-import { MELEK_GORSELI } from '../gorsel/melek';
-import { NUMEROLOJI_GORSELI } from '../gorsel/numeroloji';
-import { RUYA_TABIRI_GORSELI } from '../gorsel/ruyaTabiri';
-import { TAROT_GORSELI } from '../gorsel/tarot';
 import { useVideoVerisi } from './video-kancalari';
 import { konuEtiketi, konuHref } from './konu';
 import { seritMetni } from './metinler';
@@ -19,16 +19,16 @@ const YUKSEKLIK = Math.round((GENISLIK * 16) / 9);
 
 // a video without its own cover shows its topic's picture, never an empty tile
 const KONU_KAPAKLARI: readonly (readonly [string, ImageSourcePropType])[] = [
-  ['ruya/', RUYA_TABIRI_GORSELI.kart],
-  ['melek/', MELEK_GORSELI.kart],
-  ['numeroloji/', NUMEROLOJI_GORSELI.kart],
-  ['tarot/', TAROT_GORSELI.kart],
-  ['burc/', BURCLAR_GORSELI.kart],
+  ['ruya/', ruyaTabiriResmi],
+  ['melek/', melekResmi],
+  ['numeroloji/', numerolojiResmi],
+  ['tarot/', tarotResmi],
+  ['burc/', burclarResmi],
 ];
 
 export function videoKapagi(kapak: string | null, konu: string): ImageSourcePropType {
   if (kapak) return { uri: kapak };
-  return KONU_KAPAKLARI.find(([on]) => konu.startsWith(on))?.[1] ?? LUMORA_GORSELI.kart;
+  return KONU_KAPAKLARI.find(([on]) => konu.startsWith(on))?.[1] ?? lumoraResmi;
 }
 
 export function RuyaVideoSeridi({ dil = 'tr' }: { dil?: DilKodu }) {
