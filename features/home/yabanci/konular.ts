@@ -1,7 +1,7 @@
 // The topic sections' contents, worked out from a topic table and the path translation before drawing.
 import type { AnaSayfaDili, KonuTablosu } from '../../../content/ana-sayfa/tipler';
 import { DIGER_RUYA, ONE_CIKAN_MELEK, ONE_CIKAN_RUYA } from '../../../content/ana-sayfa/yollar';
-import { ruyaKayitli } from '../../../shell/sluglar';
+import { ruyaKayitli } from '../../../shell/sluglar/ruya';
 import { yerelYol } from '../../../shell/yollar';
 
 export type KonuKarti = { href: string; baslik: string; ozet: string };
