@@ -2,8 +2,8 @@
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { getDanismanToken } from '../../platform/api/danisman/istemci';
-import { mp } from '../shop/yollar';
+import { getDanismanToken } from '../../platform/api/kimlik';
+import { mp } from '../shop/magaza-yolu';
 
 /** Without the seller's token the page hands over to the panel, where the seller signs in; true when it did. */
 export function useOturumYoksaPanel(): boolean {

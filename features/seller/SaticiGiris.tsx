@@ -8,7 +8,7 @@ import { useTekIstek } from '../../platform/para/tek-istek';
 import { useTheme } from '../../platform/tema';
 import { DanismanSifremiUnuttum } from '../advisor-onboarding/DanismanSifremiUnuttum';
 import { konumaGit } from '../shop/konum';
-import { LUMORA_URL, mp } from '../shop/yollar';
+import { LUMORA_URL, mp } from '../shop/magaza-yolu';
 import type { DilKodu } from '../../platform/dil/diller';
 import { hataMetni } from '../../shell/hata/hataMetni';
 import { STUDYO_SATICI } from '../seller-studio/metinler/satici';

@@ -14,8 +14,8 @@ import { sonradanKur } from '../../shell/yukleme/yukleyici';
 import { STUDYO_SATICI } from '../seller-studio/metinler/satici';
 import { cevir, useT } from '../shop/ceviri';
 import { konumaGit } from '../shop/konum';
-import { ORTAK } from '../shop/ortak';
-import { LUMORA_URL, mp } from '../shop/yollar';
+import { GERI_METINLERI } from '../shop/geri-metinleri';
+import { LUMORA_URL, mp } from '../shop/magaza-yolu';
 import { SATICI_GIRIS } from './giris-metinleri';
 import { ozetHatasiDurumu, type PanelDurumu } from './panel-kurallari';
 import { SaticiGiris } from './SaticiGiris';
@@ -106,7 +106,7 @@ export function SaticiPaneli() {
       <View style={{ gap: 6, marginBottom: 14 }}>
         <Link href={mp('') as never} asChild>
           <Pressable role="link">
-            <Text style={[ss.baglanti, { color: colors.gold }]}>{cevir(ORTAK, dil, 'geriMagaza')}</Text>
+            <Text style={[ss.baglanti, { color: colors.gold }]}>{cevir(GERI_METINLERI, dil, 'geriMagaza')}</Text>
           </Pressable>
         </Link>
         <Text style={[ss.etiket, { color: colors.gold }]}>{t('eyebrow')}</Text>

@@ -5,7 +5,10 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
-import { mp } from '../shop/yollar';
+import { cevir, useT } from '../shop/ceviri';
+import { GERI_METINLERI } from '../shop/geri-metinleri';
+import { mp } from '../shop/magaza-yolu';
+import { SATICI_BASLIKLARI } from './basliklar';
 import { ss } from './stil';
 
 type Ozellikler = { geri: string; eyebrow: string; baslik: string; lede?: string; yan?: ReactNode };
@@ -28,5 +31,15 @@ export function SaticiSayfaBasi({ geri, eyebrow, baslik, lede, yan }: Ozellikler
       {yan !== undefined ? <View style={[ss.satir, { alignItems: 'center', justifyContent: 'space-between' }]}>{h1}{yan}</View> : h1}
       {lede ? <Text style={[ss.lede, { color: colors.textMuted }]}>{lede}</Text> : null}
     </>
+  );
+}
+
+/** A panel page's head from its title's (and lede's) key, the same in the page and in its waiting view. */
+export function SaticiBasi({ baslik, lede }: { baslik: string; lede?: string }) {
+  const { t, dil } = useT(SATICI_BASLIKLARI);
+  return (
+    <View style={{ gap: 6, marginBottom: 14 }}>
+      <SaticiSayfaBasi geri={cevir(GERI_METINLERI, dil, 'geriSaticiPaneli')} eyebrow={t('eyebrow')} baslik={t(baslik)} lede={lede ? t(lede) : undefined} />
+    </View>
   );
 }

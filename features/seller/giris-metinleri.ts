@@ -1,10 +1,10 @@
 // The seller panel's head and sign-in texts: all a visit without a session reads, apart from the rest of the panel's.
-import type { DilKodu } from '../../platform/dil/diller';
+import { SATICI_BASLIKLARI, type Metin } from './basliklar';
 
-export type Metin = Readonly<{ tr: string; en: string } & Partial<Record<Exclude<DilKodu, 'tr' | 'en'>, string>>>;
+export type { Metin };
 
 export const SATICI_GIRIS: Readonly<Record<string, Metin>> = {
-  eyebrow: { tr: 'SATICI PANELİ', en: 'SELLER PANEL' },
+  ...SATICI_BASLIKLARI,
   baslik: { tr: '🧑‍💼 Danışman Ürünleri', en: '🧑‍💼 Advisor Products' },
   girisLede: {
     tr: 'Danışman hesabınla giriş yap: web sürümündeki danışman girişinde kullandığın telefon ve şifre burada da geçerli. Kendi kitaplarını, tasarladığın tişörtleri ve takılarını mağazada satabilirsin.',

@@ -1,9 +1,7 @@
 // The seller panel's texts. Two-language entries show English on the other foreign pages; the product
 // editor's language section speaks all six.
-import { MAGAZA_URL } from '../shop/yollar';
+import { MAGAZA_HOSTU } from './basliklar';
 import { SATICI_GIRIS, type Metin } from './giris-metinleri';
-
-const MAGAZA_HOSTU = MAGAZA_URL.replace(/^https?:\/\//, '').split(/[/?#]/)[0] ?? '';
 
 export const SATICI: Readonly<Record<string, Metin>> = {
   ...SATICI_GIRIS,
@@ -19,16 +17,12 @@ export const SATICI: Readonly<Record<string, Metin>> = {
   },
 
   // menu
-  urunlerBaslik: { tr: '👕 Ürünlerim', en: '👕 My Products' },
   menuUrunlerAlt: { tr: 'Ürün ekle, düzenle, fotoğraf yükle', en: 'Add and edit products, upload photos' },
-  siparislerBaslik: { tr: `🛍️ Mağaza Siparişleri (${MAGAZA_HOSTU})`, en: `🛍️ Store Orders (${MAGAZA_HOSTU})` },
   menuSiparislerAlt: {
     tr: `${MAGAZA_HOSTU} üzerinden gelen siparişler (Etsy siparişleri değil); kendin gönderdiğin ürünlerin kargo bilgisini buradan girersin`,
     en: `Orders placed on ${MAGAZA_HOSTU} (not Etsy orders); enter shipping details here for the items you ship yourself`,
   },
-  kazancBaslik: { tr: '💰 Kazancım', en: '💰 My Earnings' },
   menuKazancAlt: { tr: 'Bakiye, hakedişler ve para çekme', en: 'Balance, earnings and withdrawals' },
-  iadeBaslik: { tr: '↩️ İade Ayarları', en: '↩️ Return Settings' },
   menuIadeAlt: { tr: 'İade kabulü, iade süresi ve iade adresi', en: 'Accepting returns, the return period and the return address' },
   pazaryeriBaslik: { tr: '🌐 Pazaryerleri', en: '🌐 Marketplaces' },
   menuPazaryeriAlt: { tr: 'Etsy, Trendyol ve diğer pazaryeri bağlantıların', en: 'Your Etsy, Trendyol and other marketplace connections' },
@@ -93,11 +87,6 @@ export const SATICI: Readonly<Record<string, Metin>> = {
   basvuruGonderilemedi: { tr: 'Başvuru gönderilemedi. Biraz sonra tekrar dene.', en: 'The request could not be sent. Please try again in a moment.' },
 
   // product list and editor
-  yeniUrun: { tr: '+ Yeni Ürün', en: '+ New Product' },
-  onayBilgiYeni: {
-    tr: 'Yeni eklediğin ürünler satışa çıkmadan önce ekibimiz tarafından incelenir.',
-    en: 'New products you add are reviewed by our team before they go on sale.',
-  },
   henuzUrunYok: { tr: 'Henüz ürünün yok — "+ Yeni Ürün" ile başla.', en: 'You have no products yet — start with "+ New Product".' },
   kendinGonderirsin: { tr: '📦 Kendin gönderirsin', en: '📦 You ship it yourself' },
   baskiMerkeziMaliyet: { tr: '🖨️ Baskı merkezi · maliyet {maliyet}', en: '🖨️ Print centre · cost {maliyet}' },
@@ -441,10 +430,6 @@ export const SATICI: Readonly<Record<string, Metin>> = {
   hataKazanc: { tr: 'Kazanç bilgilerin alınamadı.', en: 'Your earnings could not be loaded.' },
 
   // return settings
-  iadeLede: {
-    tr: 'Mağazandaki ürünler için iade kabul edip etmediğini, iade süresini ve iadelerin gönderileceği adresi buradan belirlersin.',
-    en: 'Here you decide whether your store accepts returns, how long the return period is and where returns are sent.',
-  },
   iadeYuklenemedi: { tr: 'İade ayarların yüklenemedi.', en: 'Your return settings could not be loaded.' },
   iadeKabulLbl: { tr: 'İade kabul ediyorum', en: 'I accept returns' },
   iadeKabulAcik: {

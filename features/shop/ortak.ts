@@ -1,5 +1,6 @@
 // The texts every shop page shares, in all six languages.
 import type { Metinler } from './ceviri';
+import { GERI_METINLERI } from './geri-metinleri';
 
 const YIL = new Date().getFullYear();
 
@@ -36,14 +37,6 @@ export const ORTAK = {
     fr: "🛒 Panier",
     de: "🛒 Warenkorb",
   },
-  geriMagaza: {
-    tr: "← Mağaza",
-    en: "← Store",
-    es: "← Tienda",
-    pt: "← Loja",
-    fr: "← Boutique",
-    de: "← Shop",
-  },
   geriHesabim: {
     tr: "← Hesabım",
     en: "← My Account",
@@ -52,14 +45,7 @@ export const ORTAK = {
     fr: "← Mon compte",
     de: "← Mein Konto",
   },
-  geriSaticiPaneli: {
-    tr: "← Satıcı Paneli",
-    en: "← Seller Panel",
-    es: "← Panel de vendedor",
-    pt: "← Painel do vendedor",
-    fr: "← Espace vendeur",
-    de: "← Verkäuferbereich",
-  },
+  ...GERI_METINLERI,
   footMagaza: {
     tr: "MAĞAZA",
     en: "STORE",

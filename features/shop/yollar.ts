@@ -1,23 +1,22 @@
 // The shop's placement, addresses per language, the stored shop language and the jump to the web edition.
 import { getAccountToken } from '../../platform/api/istek';
 import { lumoraHandoffKoduAl } from '../../platform/api/musteri/hesap';
-import { LUMORA_WEB_KOKU } from '../../platform/ayarlar';
 import { guvenliYolMu } from '../../platform/derin-baglanti/giris';
 import { DILLER, dilMi, type DilKodu } from '../../platform/dil/diller';
 import { yerelOku } from '../../platform/ortam';
 import { ANA_SITE, MAGAZA_SITESI } from '../../platform/site/ayarlar';
 import { konumaGit } from './konum';
 import { MAGAZA_KOK } from './magaza-kok';
+import { ICERI_ONEK, LUMORA_URL, mp } from './magaza-yolu';
 import type { DilAdresleri } from './magaza-dili';
 import type { MagazaUrunu } from './tipler';
 
-export { MAGAZA_KOK, DILLER, dilMi };
+export { MAGAZA_KOK, DILLER, dilMi, LUMORA_URL, mp };
 export type { DilKodu, DilAdresleri };
 export { LocaleContext, useDil } from './magaza-dili';
 
 /** One setting, one address: the shop's names for the site settings. */
 export const ZIRNOVA_URL = ANA_SITE;
-export const LUMORA_URL = LUMORA_WEB_KOKU.replace(/\/+$/, '');
 export const MAGAZA_SITE = MAGAZA_SITESI;
 export const MAGAZA_URL = MAGAZA_SITESI;
 
@@ -34,13 +33,6 @@ export const YASAL_YOLLARI: Readonly<Record<DilKodu, string>> = {
   tr: '/yasal', en: '/en/legal', es: '/es/informacion-legal', pt: '/pt/informacoes-legais', fr: '/fr/mentions-legales', de: '/de/rechtliches',
 };
 
-const ICERI_ONEK = '/magaza';
-
-/** A shop path ("" or "/…", maybe with a query) as a link: under "/magaza" inside the site, bare at the own root. */
-export function mp(yol: string): string {
-  if (MAGAZA_KOK) return yol || '/';
-  return ICERI_ONEK + yol;
-}
 
 export function vitrinYolu(dil: DilKodu): string {
   return MAGAZA_KOK ? VITRIN_YOLLARI[dil] : ICERI_ONEK;

@@ -1,11 +1,14 @@
-import { StudyoKurulum } from '../../../features/seller-studio/kurulum/StudyoKurulum';
+import { oturumluSayfa } from '../../../features/seller-studio/OturumluSayfa';
 import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+
+// the screen comes in its own chunk, fetched only for a signed-in seller
+const Ekran = oturumluSayfa(() => import('../../../features/seller-studio/kurulum/StudyoKurulum').then((m) => m.StudyoKurulum), 'studyo-kurulum-ekrani');
 
 export default function StudyoKurulumSayfasi() {
   return (
     <>
       <TrSeoHead />
-      <StudyoKurulum />
+      <Ekran />
     </>
   );
 }

@@ -1,11 +1,14 @@
-import { StudyoRehber } from '../../../features/seller-studio/rehber/StudyoRehber';
+import { oturumluSayfa } from '../../../features/seller-studio/OturumluSayfa';
 import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+
+// the screen comes in its own chunk, fetched only for a signed-in seller
+const Ekran = oturumluSayfa(() => import('../../../features/seller-studio/rehber/StudyoRehber').then((m) => m.StudyoRehber), 'studyo-rehber-ekrani');
 
 export default function StudyoRehberSayfasi() {
   return (
     <>
       <TrSeoHead />
-      <StudyoRehber />
+      <Ekran />
     </>
   );
 }

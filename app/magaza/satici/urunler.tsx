@@ -1,11 +1,15 @@
-import { SaticiUrunler } from '../../../features/seller/urunler/SaticiUrunler';
+import { oturumluSayfa } from '../../../features/seller-studio/OturumluSayfa';
+import { UrunlerBekleme } from '../../../features/seller/SaticiBekleme';
 import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+
+// the screen comes in its own chunk, fetched only for a signed-in seller
+const Ekran = oturumluSayfa(() => import('../../../features/seller/urunler/SaticiUrunler').then((m) => m.SaticiUrunler), 'satici-urunler-ekrani', UrunlerBekleme);
 
 export default function SaticiUrunlerSayfasi() {
   return (
     <>
       <TrSeoHead />
-      <SaticiUrunler />
+      <Ekran />
     </>
   );
 }

@@ -1,10 +1,9 @@
 // The texts of the studio gate, its module lock, the access content and the access application.
-type Metin = Readonly<{ tr: string; en: string }>;
+import { KAPI_METINLERI, type Metin } from '../kapi/metinler';
 
 export const STUDYO_ERISIM = {
-  // gate and module lock
-  panelGeri: { tr: '← Satıcı Paneli', en: '← Seller Panel' },
-  yukleniyor: { tr: 'Stüdyo bilgilerin yükleniyor…', en: 'Loading your studio details…' },
+  ...KAPI_METINLERI,
+  // module lock
   kilitBaslik: { tr: 'Bu modül henüz açık değil', en: 'This module is not open yet' },
   kilitLede: {
     tr: 'Stüdyoya erişimin var, ama {modul} modülü hesabında henüz tanımlı değil. İstersen ekibimizden bu modülü açmasını isteyebilirsin; talebin incelenince sana haber veririz.',

@@ -10,11 +10,10 @@ import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { sonradanBilesen } from '../../../shell/yukleme/sonradan';
 import { useT } from '../../shop/ceviri';
-import { mp } from '../../shop/yollar';
-import { STUDYO_ERISIM } from '../erisim/metinler';
+import { mp } from '../../shop/magaza-yolu';
 import { es } from '../erisim/stil';
 import { kapiGorunumu, type KapiDurumu } from './karar';
-import { StudyoModulKilidi } from './StudyoModulKilidi';
+import { KAPI_METINLERI } from './metinler';
 
 export type StudyoKapiOzellikleri = { modul?: StudyoModulu | '' | null; children: ReactNode };
 
@@ -24,6 +23,11 @@ const BEKLIYOR: KapiDurumu = { yerlesti: false };
 // the access content shows only to a seller without studio access: its own chunk, behind the gate's spinner
 const StudyoErisimIcerik = sonradanBilesen(() => import('../erisim/StudyoErisimIcerik').then((m) => m.StudyoErisimIcerik), {
   testID: 'studyo-erisim-yukleme',
+  bekleme: <ErisimBekleme />,
+});
+// so is the lock, shown only to a seller with access but without the page's module
+const StudyoModulKilidi = sonradanBilesen(() => import('./StudyoModulKilidi').then((m) => m.StudyoModulKilidi), {
+  testID: 'studyo-kilit-yukleme',
   bekleme: <ErisimBekleme />,
 });
 
@@ -36,7 +40,7 @@ const bosAbone = () => () => {};
 /** The gate's spinner in the page frame, until it knows what to show. */
 export function KapiBekleme() {
   const { colors } = useTheme();
-  const { t } = useT(STUDYO_ERISIM);
+  const { t } = useT(KAPI_METINLERI);
   return (
     <PageShell>
       <View testID="studyo-kapi-yukleniyor" style={{ paddingVertical: 40, alignItems: 'center' }}>
@@ -48,7 +52,7 @@ export function KapiBekleme() {
 
 export function StudyoKapi({ modul, children }: StudyoKapiOzellikleri) {
   const { colors } = useTheme();
-  const { t } = useT(STUDYO_ERISIM);
+  const { t } = useT(KAPI_METINLERI);
   // the exported page knows no token: it and its hydration show the loading view, then the browser decides
   const calisiyor = useSyncExternalStore(bosAbone, () => true, () => false);
   const [kayitli, setDurum] = useState<KapiDurumu | null>(() => (calisiyor ? ilkDurum() : null));

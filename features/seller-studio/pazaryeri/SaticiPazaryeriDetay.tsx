@@ -1,5 +1,4 @@
 // One marketplace connection: its header, the authorisation warning, the tab row and the active tab.
-import { Link } from 'expo-router';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
@@ -7,9 +6,9 @@ import { PageShell } from '../../../shell/cerceve/PageShell';
 import { httpsMi } from '../../../shell/yollar/https';
 import { useT } from '../../shop/ceviri';
 import { ORTAK } from '../../shop/ortak';
-import { mp } from '../../shop/yollar';
 import { arkaUcAdresiniAc } from '../dis-adres';
 import { AyarlarSekmesi } from './AyarlarSekmesi';
+import { PazaryeriDetayBasi } from './Bekleme';
 import { Dugme } from './Dugme';
 import { altSatir, gorunenAd, type Sekme } from './kurallar';
 import { PAZARYERI, pazaryeriIkonu } from './metinler';
@@ -48,12 +47,7 @@ export function SaticiPazaryeriDetay() {
   return (
     <PageShell>
       <View testID="pazaryeri-detay" style={ps.sayfa}>
-        <Link href={mp('/satici/pazaryeri') as never} asChild>
-          <Pressable role="link">
-            <Text style={[ps.baglanti, { color: colors.gold }]}>{t('geriPazaryerleri')}</Text>
-          </Pressable>
-        </Link>
-        <Text style={[ps.eyebrow, { color: colors.gold }]}>{t('eyebrow')}</Text>
+        <PazaryeriDetayBasi />
         {!detay && !d.hata ? <ActivityIndicator testID="detay-yukleniyor" color={colors.gold} size="large" /> : null}
         {d.hata ? <Text role="alert" style={[ps.metin, { color: colors.danger }]}>{d.hata}</Text> : null}
         {detay && b ? (

@@ -1,13 +1,12 @@
 // The marketplace connections page: the return banner, the seller's connections and the two ways to add one.
-import { Link } from 'expo-router';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { useT } from '../../shop/ceviri';
 import { ORTAK } from '../../shop/ortak';
-import { mp } from '../../shop/yollar';
 import { ApiKutusu } from './ApiKutusu';
+import { PazaryerleriBasi } from './Bekleme';
 import { BaglantiKarti } from './BaglantiKarti';
 import { EtsyKutusu } from './EtsyKutusu';
 import { PAZARYERI } from './metinler';
@@ -23,14 +22,7 @@ export function SaticiPazaryerleri() {
   return (
     <PageShell>
       <View testID="satici-pazaryerleri" style={ps.sayfa}>
-        <Link href={mp('/satici') as never} asChild>
-          <Pressable role="link">
-            <Text style={[ps.baglanti, { color: colors.gold }]}>{ortak.t('geriSaticiPaneli')}</Text>
-          </Pressable>
-        </Link>
-        <Text style={[ps.eyebrow, { color: colors.gold }]}>{t('eyebrow')}</Text>
-        <Text role="heading" aria-level={1} style={[ps.sayfaBaslik, { color: colors.text }]}>{t('baslik')}</Text>
-        <Text style={[ps.metin, { color: colors.textMuted }]}>{t('lede')}</Text>
+        <PazaryerleriBasi />
         {bant?.tur === 'ok' ? (
           <Text role="status" testID="etsy-bandi" style={[ps.uyari, ps.metin, { borderColor: YESIL, color: YESIL }]}>{t('etsyOk')}</Text>
         ) : null}

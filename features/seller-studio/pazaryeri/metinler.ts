@@ -1,14 +1,10 @@
 // Texts of the marketplace connections page and of a connection's detail page, and a symbol per marketplace.
 import type { StudyoListesi } from '../metinler/tip';
+import { PAZARYERI_BASI } from './metinler-basi';
 import { PAZARYERI_SEKMELER } from './metinler-sekmeler';
 
 export const PAZARYERI_CERCEVE: StudyoListesi = Object.freeze({
-  eyebrow: { tr: 'PAZARYERLERİ', en: 'MARKETPLACES' },
-  baslik: { tr: '🔗 Pazaryeri Bağlantıları', en: '🔗 Marketplace Connections' },
-  lede: {
-    tr: 'Etsy ve diğer pazaryerlerindeki mağazalarını stüdyoya bağla; ürünlerini gönder, ilanlarını çek, siparişlerini ve istatistiklerini tek yerden izle.',
-    en: 'Connect your shops on Etsy and other marketplaces to the studio, then send products, pull in listings and follow orders and statistics in one place.',
-  },
+  ...PAZARYERI_BASI,
   hataBaglantilar: {
     tr: 'Pazaryeri bağlantıların yüklenemedi. Biraz sonra yeniden dene.',
     en: "Your marketplace connections couldn't be loaded. Please try again shortly.",
@@ -93,7 +89,6 @@ export const PAZARYERI_CERCEVE: StudyoListesi = Object.freeze({
     tr: 'Etsy bağlantısı tamamlanamadı. Yeniden deneyebilirsin.',
     en: "The Etsy connection couldn't be completed. You can try again.",
   },
-  geriPazaryerleri: { tr: '← Pazaryeri bağlantıları', en: '← Marketplace connections' },
   hataBaglanti: {
     tr: 'Bu bağlantı yüklenemedi. Biraz sonra yeniden dene.',
     en: "This connection couldn't be loaded. Please try again shortly.",

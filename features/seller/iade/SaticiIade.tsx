@@ -9,17 +9,16 @@ import { useTekIstek } from '../../../platform/para/tek-istek';
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { hataMetni } from '../../../shell/hata/hataMetni';
-import { cevir, useT } from '../../shop/ceviri';
-import { ORTAK } from '../../shop/ortak';
+import { useT } from '../../shop/ceviri';
 import { mp } from '../../shop/yollar';
 import { SATICI } from '../metinler';
-import { SaticiSayfaBasi } from '../SayfaBasi';
+import { SaticiBasi } from '../SayfaBasi';
 import { ss, YESIL } from '../stil';
 import { gunMetni, iadeKontrol } from './kurallar';
 
 export function SaticiIade() {
   const { colors } = useTheme();
-  const { t, dil } = useT(SATICI);
+  const { t } = useT(SATICI);
   const [yuklendi, setYuklendi] = useState(false);
   const [kabul, setKabul] = useState(false);
   const [gun, setGun] = useState('14');
@@ -84,9 +83,7 @@ export function SaticiIade() {
 
   return (
     <PageShell testID="satici-iade">
-      <View style={{ gap: 6, marginBottom: 14 }}>
-        <SaticiSayfaBasi geri={cevir(ORTAK, dil, 'geriSaticiPaneli')} eyebrow={t('eyebrow')} baslik={t('iadeBaslik')} lede={t('iadeLede')} />
-      </View>
+      <SaticiBasi baslik="iadeBaslik" lede="iadeLede" />
 
       {!yuklendi && !hata ? <ActivityIndicator testID="iade-yukleniyor" color={colors.gold} size="large" /> : null}
       {!yuklendi ? hataSatiri : null}

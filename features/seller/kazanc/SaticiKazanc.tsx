@@ -15,12 +15,11 @@ import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { hataMetni } from '../../../shell/hata/hataMetni';
 import { tlDil, tutarSayisi } from '../../shop/bicim';
-import { cevir, useT } from '../../shop/ceviri';
-import { ORTAK } from '../../shop/ortak';
+import { useT } from '../../shop/ceviri';
 import { LUMORA_URL, mp, ZIRNOVA_URL } from '../../shop/yollar';
 import { CuzdanOzetKarti } from '../../wallet/CuzdanOzetKarti';
 import { SATICI } from '../metinler';
-import { SaticiSayfaBasi } from '../SayfaBasi';
+import { SaticiBasi } from '../SayfaBasi';
 import { ss, YESIL } from '../stil';
 import { cuzdanDili, hareketSatiri } from './kurallar';
 
@@ -69,9 +68,7 @@ export function SaticiKazanc() {
 
   return (
     <PageShell testID="satici-kazanc">
-      <View style={{ gap: 6, marginBottom: 14 }}>
-        <SaticiSayfaBasi geri={cevir(ORTAK, dil, 'geriSaticiPaneli')} eyebrow={t('eyebrow')} baslik={t('kazancBaslik')} />
-      </View>
+      <SaticiBasi baslik="kazancBaslik" />
 
       <View style={{ marginBottom: 14 }}>
         <CuzdanOzetKarti getir={danismanCuzdan} aktar={danismanCuzdanAktar} dil={cuzdanDili(dil)} linkler={LINKLER} />

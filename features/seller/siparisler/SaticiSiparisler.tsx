@@ -1,12 +1,11 @@
 // The seller's orders: each order's share and state, and the seller's steps of preparing, shipping and delivering.
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import { cevir, useT } from '../../shop/ceviri';
-import { ORTAK } from '../../shop/ortak';
+import { useT } from '../../shop/ceviri';
 import { SATICI } from '../metinler';
-import { SaticiSayfaBasi } from '../SayfaBasi';
+import { SaticiBasi } from '../SayfaBasi';
 import { ss } from '../stil';
 import { siparisAnahtari } from './kurallar';
 import { SiparisKarti } from './SiparisKarti';
@@ -18,9 +17,7 @@ export function SaticiSiparisler() {
   const d = useSiparisler(t, dil);
   return (
     <PageShell testID="satici-siparisler">
-      <View style={{ gap: 6, marginBottom: 14 }}>
-        <SaticiSayfaBasi geri={cevir(ORTAK, dil, 'geriSaticiPaneli')} eyebrow={t('eyebrow')} baslik={t('siparislerBaslik')} />
-      </View>
+      <SaticiBasi baslik="siparislerBaslik" />
       {!d.liste && !d.yukHata ? <ActivityIndicator testID="siparisler-yukleniyor" color={colors.gold} size="large" /> : null}
       {d.yukHata ? (
         <Text role="alert" style={{ color: colors.danger, fontSize: 14, marginBottom: 10 }}>

@@ -1,11 +1,15 @@
-import { SaticiPazaryeriDetay } from '../../../../features/seller-studio/pazaryeri/SaticiPazaryeriDetay';
+import { oturumluSayfa } from '../../../../features/seller-studio/OturumluSayfa';
+import { PazaryeriDetayBekleme } from '../../../../features/seller-studio/pazaryeri/Bekleme';
 import { TrSeoHead } from '../../../../shell/seo/TrSeoHead';
+
+// the screen comes in its own chunk, fetched only for a signed-in seller
+const Ekran = oturumluSayfa(() => import('../../../../features/seller-studio/pazaryeri/SaticiPazaryeriDetay').then((m) => m.SaticiPazaryeriDetay), 'pazaryeri-detay-ekrani', PazaryeriDetayBekleme);
 
 export default function PazaryeriDetaySayfasi() {
   return (
     <>
       <TrSeoHead />
-      <SaticiPazaryeriDetay />
+      <Ekran />
     </>
   );
 }

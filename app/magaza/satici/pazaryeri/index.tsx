@@ -1,11 +1,15 @@
-import { SaticiPazaryerleri } from '../../../../features/seller-studio/pazaryeri/SaticiPazaryerleri';
+import { oturumluSayfa } from '../../../../features/seller-studio/OturumluSayfa';
+import { PazaryerleriBekleme } from '../../../../features/seller-studio/pazaryeri/Bekleme';
 import { TrSeoHead } from '../../../../shell/seo/TrSeoHead';
+
+// the screen comes in its own chunk, fetched only for a signed-in seller
+const Ekran = oturumluSayfa(() => import('../../../../features/seller-studio/pazaryeri/SaticiPazaryerleri').then((m) => m.SaticiPazaryerleri), 'pazaryerleri-ekrani', PazaryerleriBekleme);
 
 export default function PazaryerleriSayfasi() {
   return (
     <>
       <TrSeoHead />
-      <SaticiPazaryerleri />
+      <Ekran />
     </>
   );
 }

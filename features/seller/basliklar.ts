@@ -1,0 +1,25 @@
+// The panel pages' heads, apart from the rest of the panel's texts: a page's waiting view, drawn before its screen
+// arrives, carries only these.
+import type { DilKodu } from '../../platform/dil/diller';
+import { MAGAZA_SITESI } from '../../platform/site/ayarlar';
+
+export type Metin = Readonly<{ tr: string; en: string } & Partial<Record<Exclude<DilKodu, 'tr' | 'en'>, string>>>;
+
+export const MAGAZA_HOSTU = MAGAZA_SITESI.replace(/^https?:\/\//, '').split(/[/?#]/)[0] ?? '';
+
+export const SATICI_BASLIKLARI: Readonly<Record<string, Metin>> = {
+  eyebrow: { tr: 'SATICI PANELİ', en: 'SELLER PANEL' },
+  urunlerBaslik: { tr: '👕 Ürünlerim', en: '👕 My Products' },
+  siparislerBaslik: { tr: `🛍️ Mağaza Siparişleri (${MAGAZA_HOSTU})`, en: `🛍️ Store Orders (${MAGAZA_HOSTU})` },
+  kazancBaslik: { tr: '💰 Kazancım', en: '💰 My Earnings' },
+  iadeBaslik: { tr: '↩️ İade Ayarları', en: '↩️ Return Settings' },
+  iadeLede: {
+    tr: 'Mağazandaki ürünler için iade kabul edip etmediğini, iade süresini ve iadelerin gönderileceği adresi buradan belirlersin.',
+    en: 'Here you decide whether your store accepts returns, how long the return period is and where returns are sent.',
+  },
+  yeniUrun: { tr: '+ Yeni Ürün', en: '+ New Product' },
+  onayBilgiYeni: {
+    tr: 'Yeni eklediğin ürünler satışa çıkmadan önce ekibimiz tarafından incelenir.',
+    en: 'New products you add are reviewed by our team before they go on sale.',
+  },
+};
