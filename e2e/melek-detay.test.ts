@@ -1,13 +1,16 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { MELEK_SAYILARI_DE } from '../content/de/melek-sayilari';
 import { MELEK_SAYILARI_EN } from '../content/en/melek-sayilari';
 import { MELEK_SAYILARI_DETAY } from '../content/tr/melek/detay';
 import { MELEK_PAKETLERI } from '../features/angel-numbers/paketler';
+import { sayfaBetikleri } from '../scripts/ilk-yukleme';
 import { MELEK_SAYILARI as AILE } from '../shell/sluglar/sayilar';
-import { erisimHatalari, etkilesimeHazir, kararliBekle, olunca, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { betikOkuyucu, erisimHatalari, etkilesimeHazir, kararliBekle, olunca, sayfaAc, siteAc, tarayiciAc, yazildigiGibi } from './ortak';
 
 const statik = (yol: string) => readFileSync(`dist-web${yol}.html`, 'utf8');
 const baslik = (html: string) => /<title[^>]*>([^<]*)<\/title>/.exec(html)?.[1]?.replace(/&amp;/g, '&');
@@ -86,6 +89,23 @@ describe('angel-number detail pages in the static HTML', () => {
 });
 
 describe('angel-number pages in the browser', () => {
+  test('a hub’s scripts, those its HTML names and those it fetches until it is idle, hold its rows and no number’s own texts', async () => {
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { api: sayac().api });
+    try {
+      const oku = betikOkuyucu(sayfa, site.adres, 'dist-web');
+      for (const [yol, liste] of [['/melek-sayilari', MELEK_SAYILARI_DETAY], ['/de/engelszahlen', MELEK_SAYILARI_DE]] as const) {
+        const getirilen = await oku(yol);
+        const betikler = yazildigiGibi([...sayfaBetikleri(statik(`${yol}/index`)).map((b) => readFileSync(join('dist-web', b), 'utf8')), getirilen].join('\n'));
+        assert.deepEqual(liste.filter((k) => !betikler.includes(k.ozet)).map((k) => k.sayi), [], `${yol}: the rows`);
+        const kendi = (k: (typeof liste)[number]) => [k.genel, k.ask, k.ikizAlev, k.kariyer, k.ruhsal, k.olumlama];
+        assert.deepEqual(liste.filter((k) => kendi(k).some((m) => betikler.includes(m))).map((k) => k.sayi), [], yol);
+      }
+      assert.deepEqual(hatalar, []);
+    } finally {
+      await baglam.close();
+    }
+  });
+
   test('the Turkish hub lists 18 rows in pack order and passes the audit', async () => {
     const { istekler, api } = sayac();
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { api });

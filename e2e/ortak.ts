@@ -203,3 +203,10 @@ export function istenenBetikler(sayfa: Page, kok: string): () => string {
   const yollar = betikYollari(sayfa);
   return () => betikMetni(kok, yollar);
 }
+
+/** A script's text with its string literals as they read: the bundle writes every letter beyond ASCII as an escape. */
+export function yazildigiGibi(js: string): string {
+  return js
+    .replace(/\\(?:u([0-9a-fA-F]{4})|x([0-9a-fA-F]{2}))/g, (_, u?: string, x?: string) => String.fromCharCode(parseInt(u ?? x ?? '', 16)))
+    .replace(/\\(["'\\])/g, '$1');
+}

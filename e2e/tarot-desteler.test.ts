@@ -9,9 +9,11 @@ import type { Browser } from 'playwright-core';
 import { TAROT_KARTLARI_EN } from '../content/en/tarot/kartlar';
 import { TAROT_KARTLARI_ES } from '../content/es/tarot/kartlar';
 import { TAROT_KARTLARI_PT } from '../content/pt/tarot/kartlar';
-import { TAROT_PASAJLAR_EN, TAROT_PASAJLAR_ES, TAROT_PASAJLAR_PT } from '../content/tarot/pasajlar';
+import { TAROT_PASAJLAR_EN } from '../content/en/tarot/hafif';
+import { TAROT_PASAJLAR_ES } from '../content/es/tarot/hafif';
+import { TAROT_PASAJLAR_PT } from '../content/pt/tarot/hafif';
 import { sayfaBetikleri } from '../scripts/ilk-yukleme';
-import { betikOkuyucu, erisimHatalari, etkilesimeHazir, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { betikOkuyucu, erisimHatalari, etkilesimeHazir, sayfaAc, siteAc, tarayiciAc, yazildigiGibi } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -104,6 +106,10 @@ describe('the foreign tarot decks in the web edition', () => {
     for (const { yol, kartlar } of DESTELER) {
       const betikler = (await betikMetinleri(yol, `${yol}/index`)).join('\n');
       assert.deepEqual(kartlar.filter((k) => betikler.includes(acilis(k.duz))).map((k) => k.slug), [], yol);
+      // the rows' summaries are there, and none of the texts a row does not show, not even the picture's description
+      const okunan = yazildigiGibi(betikler);
+      assert.deepEqual(kartlar.filter((k) => !okunan.includes(k.ozet)).map((k) => k.slug), [], `${yol}: the rows`);
+      assert.deepEqual(kartlar.filter((k) => [k.gorsel, k.ters, k.ask].some((m) => okunan.includes(m))).map((k) => k.slug), [], yol);
     }
     const betikler = (await betikMetinleri('/en/tarot-card-meanings/the-fool', '/en/tarot-card-meanings/the-fool')).join('\n');
     const kupaAsi = TAROT_KARTLARI_EN.find((k) => k.slug === 'ace-of-cups')!;

@@ -10,10 +10,10 @@ import { TAROT_KARTLARI_FR } from '../content/fr/tarot/kartlar';
 import { TAROT_KARTLARI_PT } from '../content/pt/tarot/kartlar';
 import type { TarotKartKaydi } from '../content/tarot/tipler';
 import { hafifKaydi } from '../features/tarot/kart-kaydi';
-import { KARTLAR_YOLU } from '../features/tarot/kart-sayfasi';
+import { KARTLAR_YOLU } from '../features/tarot/dizin';
 import { TUM_TAROT_KARTLARI } from '../features/tarot/tarot-kartlari';
 
-const ANAHTARLAR = ['slug', 'ad', 'numara', 'ozet', 'gorsel', 'arkana', 'anahtarKelimeler', 'gorselAd', 'takim', 'trSlug'] as const;
+const ANAHTARLAR = ['slug', 'ad', 'numara', 'ozet', 'arkana', 'gorselAd', 'takim'] as const;
 
 function kayitYaz(k: Record<string, unknown>): string {
   const satirlar = ANAHTARLAR.filter((a) => k[a] !== undefined).map((a) => `    ${a}: ${JSON.stringify(k[a])},`);

@@ -1,5 +1,5 @@
 import { DIZIN_SABIT } from '../../content/seo/sabit/dizinler';
-import { MelekSayilariMerkezi } from '../../features/angel-numbers/MelekRotalari';
+import { MelekSayilariMerkezi } from '../../features/angel-numbers/MelekMerkezRotalari';
 import { SabitSeoHead } from '../../shell/seo/aileler/sabit';
 
 export default function MelekSayilari() {

@@ -48,25 +48,30 @@ export type TarotKartSayfaKaydi = {
   takimAd: string;
 };
 
-/** The fields a list of cards shows, each equal to the same field of the card's full record. */
+/** The fields a list of cards shows (its row's picture, name and summary, and its group), each equal to the same
+ *  field of the card's full record. */
 export type TarotHafifKaydi = {
   slug: string;
   ad: string;
   numara: number;
   ozet: string;
-  gorsel: string;
   arkana: TarotArkana;
-  anahtarKelimeler: readonly string[];
   /** Minor cards of the Turkish list; every card of the foreign lists. */
   gorselAd?: string;
   /** Minor cards only. */
   takim?: TarotTakim;
-  /** The Turkish slug of the same card, on the foreign lists only. */
-  trSlug?: string;
 };
 
 /** A language's suit names and notes, keyed by the Turkish suit name. */
 export type TakimTablosu = Readonly<Record<TarotTakim, { readonly ad: string; readonly aciklama: string }>>;
+
+export type KartlarSayfasiAnahtari = 'eyebrow' | 'baslik' | 'cek' | 'buyuk' | 'buyukNot' | 'takim' | 'lede' | 'paragraf' | 'not';
+
+/** A language's texts of the card index, `{t}` in `takim` standing for the suit; a foreign index has its own head. */
+export type KartlarSayfasiMetni = {
+  metin: Readonly<Record<KartlarSayfasiAnahtari, string>>;
+  bas?: { readonly baslik: string; readonly aciklama: string };
+};
 
 /** A headed paragraph of the card index; `soru` is unique within its list. */
 export type TarotPasaji = { readonly soru: string; readonly metin: string };

@@ -4,40 +4,39 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
-import { SayfaBanner } from '../../shell/bloklar/SayfaBanner';
 import { MELEK_GORSELI } from '../../shell/bloklar/gorsel/melek';
+import { konuDetayStilleri } from '../../shell/bloklar/konuStilleri';
+import { SayfaBanner } from '../../shell/bloklar/SayfaBanner';
 import { PageShell } from '../../shell/cerceve/PageShell';
-import type { DilKodu } from '../../platform/dil/diller';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
-import { melekStilKur } from './MelekSayisiGorunumu';
-import { melekEtiket } from './sayfa-metin';
+import type { MelekMerkezi, MerkezSatiri } from './merkez-kaydi';
 
-export type MerkezSatiri = { sayi: string; baslik: string; ozet: string };
+export type { MerkezSatiri };
 export type MerkezPasaji = { soru: string; metin: string };
 
 export type MelekMerkezGirdisi = {
-  dil: DilKodu;
+  metin: MelekMerkezi['metin'];
   liste: readonly MerkezSatiri[];
   sayiHref: (sayi: string) => string;
   seo?: ReactNode;
   pasajlar?: readonly MerkezPasaji[];
 };
 
-export function MelekMerkezGorunumu({ dil, liste, sayiHref, seo, pasajlar }: MelekMerkezGirdisi) {
+export function MelekMerkezGorunumu({ metin, liste, sayiHref, seo, pasajlar }: MelekMerkezGirdisi) {
   const { colors } = useTheme();
-  const s = useMemo(() => melekStilKur(colors), [colors]);
-  const e = (anahtar: Parameters<typeof melekEtiket>[1]) => melekEtiket(dil, anahtar);
+  // the detail pages' styles, without their code: a hub shows no record
+  const s = useMemo(() => StyleSheet.create(konuDetayStilleri(colors)), [colors]);
   return (
     <PageShell testID="melek-merkez" contentStyle={s.alan}>
       {seo}
       <View style={s.sutun}>
         <SayfaBanner gorsel={MELEK_GORSELI} altBosluk={4} />
-        <Text style={s.eyebrow}>{e('mEyebrow')}</Text>
+        <Text style={s.eyebrow}>{metin.eyebrow}</Text>
         <Text role="heading" aria-level={1} style={s.baslik}>
-          {e('mBaslik')}
+          {metin.baslik}
         </Text>
-        <Text style={s.ozet}>{e('mLede')}</Text>
-        <Text style={s.metin}>{e('mParagraf')}</Text>
+        <Text style={s.ozet}>{metin.lede}</Text>
+        <Text style={s.metin}>{metin.paragraf}</Text>
         {(pasajlar ?? []).map((p) => (
           <View key={p.soru} style={{ gap: 8 }} testID="melek-pasaj">
             <Text role="heading" aria-level={2} style={s.h2}>
@@ -61,7 +60,7 @@ export function MelekMerkezGorunumu({ dil, liste, sayiHref, seo, pasajlar }: Mel
             </Link>
           ))}
         </View>
-        <Text style={s.not}>{e('not')}</Text>
+        <Text style={s.not}>{metin.not}</Text>
         <KonuDanismanlari konu="melek" />
       </View>
     </PageShell>

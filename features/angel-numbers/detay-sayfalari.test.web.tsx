@@ -9,7 +9,10 @@ import type { DilKodu } from '../../platform/dil/diller';
 import { MELEK_SAYILARI as AILE } from '../../shell/sluglar/sayilar';
 import type { MelekSayisiKaydi } from '../../content/melek/tipler';
 import { MelekMerkezGorunumu } from './MelekMerkezGorunumu';
-import { AngelNumberPage, AngelNumbersHub, EngelszahlDePage, EngelszahlenHub, melekStatikParametreler, MelekSayisiSayfasi, NumeroAngelicalPage } from './MelekRotalari';
+import { AngelNumbersHub, EngelszahlenHub } from './MelekMerkezRotalari';
+import { AngelNumberPage, EngelszahlDePage, melekStatikParametreler, MelekSayisiSayfasi, NumeroAngelicalPage } from './MelekRotalari';
+import { MELEK_MERKEZ_METIN } from './merkez-metin';
+import { MERKEZ as TR_MERKEZ } from './merkez/tr';
 import { MelekSayisiGorunumu, type MelekSayisiGirdisi } from './MelekSayisiGorunumu';
 import { MELEK_PAKETLERI } from './paketler';
 import { sayiModulu } from './sayi-okuma';
@@ -129,9 +132,10 @@ describe('the detail view', () => {
 
 describe('the labels', () => {
   test('every key in all six languages, placeholders kept, French spaced', () => {
-    for (const [anahtar, satir] of Object.entries(MELEK_SAYFA_METIN)) {
+    const tablolar: readonly Readonly<Record<string, Readonly<Record<string, string>>>>[] = [MELEK_SAYFA_METIN, MELEK_MERKEZ_METIN];
+    for (const [anahtar, satir] of tablolar.flatMap((t) => Object.entries(t))) {
       const yer = (t: string) => t.match(/\{[nb]\}/g)?.sort().join() ?? '';
-      for (const t of Object.values(satir)) expect([anahtar, yer(t)]).toEqual([anahtar, yer(satir.tr)]);
+      for (const t of Object.values(satir)) expect([anahtar, yer(t)]).toEqual([anahtar, yer(satir.tr ?? '')]);
       expect(Object.keys(satir)).toEqual(['tr', 'en', 'es', 'pt', 'fr', 'de']);
       expect(satir.fr).not.toMatch(/\S[?:]/);
     }
@@ -156,7 +160,7 @@ describe('the hub view', () => {
   const merkez = (liste: { sayi: string; baslik: string; ozet: string }[], pasajlar?: { soru: string; metin: string }[]) =>
     render(
       <SiteDiliSaglayici dil="tr">
-        <MelekMerkezGorunumu dil="tr" liste={liste} sayiHref={(n) => `/melek-sayilari/${n}`} {...(pasajlar ? { pasajlar } : {})} />
+        <MelekMerkezGorunumu metin={TR_MERKEZ.metin} liste={liste} sayiHref={(n) => `/melek-sayilari/${n}`} {...(pasajlar ? { pasajlar } : {})} />
       </SiteDiliSaglayici>,
     );
 
@@ -218,7 +222,7 @@ describe('the routes', () => {
     const paket = MELEK_PAKETLERI[dil].hazir()!;
     expect((await melekStatikParametreler(dil)).map((x) => x.sayi)).toEqual(AILE);
     render(<Sayfa sayi="111" />);
-    const kayit = paket.bul('111');
+    const kayit = paket.liste.find((k) => k.sayi === '111');
     if (kayit) expect(await screen.findByText(kayit.ozet)).toBeTruthy();
     else expect(await screen.findByText(DIL_HAZIRLANIYOR_METINLERI[dil].baslik)).toBeTruthy();
   });
@@ -227,7 +231,7 @@ describe('the routes', () => {
     const tablo = MELEK_PAKETLERI as Record<DilKodu, (typeof MELEK_PAKETLERI)['de']>;
     const sira = (await sayiModulu()).MELEK_SAYI_SIRASI as Record<DilKodu, readonly string[]>;
     const [asil, asilSira] = [tablo.de, sira.de];
-    tablo.de = yukleyiciKur(async () => ({ liste: [], bul: () => undefined }));
+    tablo.de = yukleyiciKur(async () => ({ ...(await asil.yukle()), liste: [] }));
     sira.de = [];
     try {
       await yukle('de');

@@ -7,7 +7,7 @@ import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
 import { dilKartTrSlugu, kartlariYukle } from './deste-yukleme';
 import { DilKartSayfasi } from './DilKartSayfasi';
-import { kartStatikParametreleri } from './kart-sayfasi';
+import { kartStatikParametreleri } from './dizin';
 import { KartKaydiyla } from './KartKaydi';
 
 type Oz = { dil: YabanciDil; slug: string };

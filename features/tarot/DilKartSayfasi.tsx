@@ -3,7 +3,7 @@ import { KART_BASI } from '../../content/tarot/kart-sayfasi';
 import type { TarotKartSayfaKaydi } from '../../content/tarot/tipler';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { AileSeoHead } from '../../shell/seo/AileSeoHead';
-import { CEK_YOLU, KARTLAR_YOLU, kartYolu } from './kart-sayfasi';
+import { CEK_YOLU, KARTLAR_YOLU, kartYolu } from './dizin';
 import { TarotKartGorunumu } from './TarotKartGorunumu';
 
 type YabanciDil = 'en' | 'es' | 'pt' | 'fr' | 'de';

@@ -5,7 +5,7 @@ import { Suspense } from 'react';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
 import { kartlariYukle } from './deste-yukleme';
 import { KartKaydiyla } from './KartKaydi';
-import { CEK_YOLU, KARTLAR_YOLU, kartYolu } from './kart-sayfasi';
+import { CEK_YOLU, KARTLAR_YOLU, kartYolu } from './dizin';
 import { TarotKartGorunumu } from './TarotKartGorunumu';
 
 /** One static page per card in deck order; the records are loaded as the pages are listed, so that each page is

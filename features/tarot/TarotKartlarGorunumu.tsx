@@ -3,19 +3,20 @@ import { Link } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { KARTLAR_SAYFASI_METINLERI, type KartlarSayfasiAnahtari } from '../../content/tarot/kartlar-sayfasi';
-import type { TarotPasaji } from '../../content/tarot/tipler';
+import type { KartlarSayfasiAnahtari, KartlarSayfasiMetni, TarotPasaji } from '../../content/tarot/tipler';
 import { TAROT_REHBER_GORSELI } from '../../shell/bloklar/gorsel/tarotRehber';
 import { SayfaBanner } from '../../shell/bloklar/SayfaBanner';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { buyukHarf, type DilKodu } from '../../platform/dil/diller';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { Baslik, DugmeLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
-import type { DizinOgesi, TakimGrubu } from './kart-sayfasi';
+import type { DizinOgesi, TakimGrubu } from './dizin';
 import { TarotKartGorseli } from './TarotKartGorseli';
 
 export type TarotKartlarGorunumuOz = {
   dil: DilKodu;
+  /** The index's texts in `dil`. */
+  metin: KartlarSayfasiMetni['metin'];
   buyuk: readonly DizinOgesi[];
   takimlar: readonly TakimGrubu[];
   kartHref: (slug: string) => string;
@@ -41,8 +42,8 @@ function Satir({ o, buyuk, href }: { o: DizinOgesi; buyuk: boolean; href: string
   );
 }
 
-export function TarotKartlarGorunumu({ dil, buyuk, takimlar, kartHref, cekHref, seo, pasajlar = [] }: TarotKartlarGorunumuOz) {
-  const t = (anahtar: KartlarSayfasiAnahtari) => KARTLAR_SAYFASI_METINLERI[anahtar][dil];
+export function TarotKartlarGorunumu({ dil, metin, buyuk, takimlar, kartHref, cekHref, seo, pasajlar = [] }: TarotKartlarGorunumuOz) {
+  const t = (anahtar: KartlarSayfasiAnahtari) => metin[anahtar];
   return (
     <PageShell testID="tarot-kartlar" contentStyle={sutun(900)}>
       {seo}

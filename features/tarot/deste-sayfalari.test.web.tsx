@@ -3,9 +3,9 @@ import '../../platform/testDestek/yerelDepo';
 import { act, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
-import { TAKIM_DE, TAROT_PASAJLAR_DE } from '../../content/de/tarot/hafif';
+import { KARTLAR_METNI_DE, TAKIM_DE, TAROT_PASAJLAR_DE } from '../../content/de/tarot/hafif';
 import { TAKIM_EN } from '../../content/en/tarot/hafif';
-import { TAKIM_FR, TAROT_PASAJLAR_FR } from '../../content/fr/tarot/hafif';
+import { KARTLAR_METNI_FR, TAKIM_FR, TAROT_PASAJLAR_FR } from '../../content/fr/tarot/hafif';
 import type { YabanciDil } from '../../content/sluglar/tipler';
 import type { TarotKartKaydi } from '../../content/tarot/tipler';
 import { TAROT_AD } from '../../shell/ai-araclar/tarotAd';
@@ -15,7 +15,7 @@ import { DilKartlarSayfasi } from './DilKartlarSayfasi';
 import { DilKartSayfasi } from './DilKartSayfasi';
 import { dilKartCoz } from './sayfa-kaydi';
 import { hafifKaydi, TAKIMLAR } from './kart-kaydi';
-import { KARTLAR_YOLU } from './kart-sayfasi';
+import { KARTLAR_YOLU } from './dizin';
 import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/cerceve/dil-hazirlaniyor-yukleme';
 
 // the page in preparation reads its texts from their chunk
@@ -176,19 +176,19 @@ describe('the German and French card pages over a fixture deck', () => {
 
 describe('the German and French indexes over a fixture light list', () => {
   test.each([
-    ['de', TAKIM_DE, TAROT_PASAJLAR_DE, 'GROSSE ARKANA (22 KARTEN)', ['STÄBE (14 KARTEN)', 'KELCHE (14 KARTEN)', 'SCHWERTER (14 KARTEN)', 'MÜNZEN (14 KARTEN)']],
-    ['fr', TAKIM_FR, TAROT_PASAJLAR_FR, 'ARCANES MAJEURS (22 CARTES)', ['BÂTONS (14 CARTES)', 'COUPES (14 CARTES)', 'ÉPÉES (14 CARTES)', 'DENIERS (14 CARTES)']],
-  ] as const)('%s: the passages above the majors, each suit with its note, and no draw link', (dil, takimlar, pasajlar, buyuk, takimBasliklari) => {
+    ['de', KARTLAR_METNI_DE, TAKIM_DE, TAROT_PASAJLAR_DE, 'GROSSE ARKANA (22 KARTEN)', ['STÄBE (14 KARTEN)', 'KELCHE (14 KARTEN)', 'SCHWERTER (14 KARTEN)', 'MÜNZEN (14 KARTEN)']],
+    ['fr', KARTLAR_METNI_FR, TAKIM_FR, TAROT_PASAJLAR_FR, 'ARCANES MAJEURS (22 CARTES)', ['BÂTONS (14 CARTES)', 'COUPES (14 CARTES)', 'ÉPÉES (14 CARTES)', 'DENIERS (14 CARTES)']],
+  ] as const)('%s: the passages above the majors, each suit with its note, and no draw link', (dil, metin, takimlar, pasajlar, buyuk, takimBasliklari) => {
     const hafif = [...FIKSTUR[dil].buyuk.slice(0, 2), FIKSTUR[dil].kupa[0]!].map((k) => hafifKaydi({ ...k, arkana: k.arkana ?? 'buyuk' }));
-    render(<DilKartlarSayfasi dil={dil} hafif={hafif} takimlar={takimlar} pasajlar={pasajlar} />);
+    render(<DilKartlarSayfasi dil={dil} metin={metin} hafif={hafif} takimlar={takimlar} pasajlar={pasajlar} />);
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([...pasajlar.map((p) => p.soru), buyuk, ...takimBasliklari]);
     for (const t of TAKIMLAR) expect(within(screen.getByTestId(`takim-${t}`)).getByText(takimlar[t].aciklama, { normalizer: AYNEN })).toBeTruthy();
     expect(within(screen.getByTestId('takim-Kupa')).getAllByRole('link').map((a) => a.getAttribute('href'))).toEqual([`${KARTLAR_YOLU[dil]}/${hafif[2]!.slug}`]);
     expect(screen.queryByTestId('kartlar-cek')).toBeNull();
   });
 
-  test.each(['de', 'fr'] as const)('%s with an empty list still shows the preparation page', (dil) => {
-    render(<DilKartlarSayfasi dil={dil} hafif={[]} takimlar={FIKSTUR[dil].takimlar} pasajlar={[]} />);
+  test.each([['de', KARTLAR_METNI_DE], ['fr', KARTLAR_METNI_FR]] as const)('%s with an empty list still shows the preparation page', (dil, metin) => {
+    render(<DilKartlarSayfasi dil={dil} metin={metin} hafif={[]} takimlar={FIKSTUR[dil].takimlar} pasajlar={[]} />);
     expect(screen.getByTestId('dil-hazirlaniyor')).toBeTruthy();
   });
 });

@@ -3,22 +3,22 @@
 import { TAKIM_DE as TAKIM_DE_TAM, TAROT_KARTLARI_DE } from '../../content/de/tarot/kartlar';
 import { TAKIM_DE, TAROT_HAFIF_DE, TAROT_PASAJLAR_DE } from '../../content/de/tarot/hafif';
 import { TAKIM_EN as TAKIM_EN_TAM, TAROT_KARTLARI_EN } from '../../content/en/tarot/kartlar';
-import { TAKIM_EN, TAROT_HAFIF_EN } from '../../content/en/tarot/hafif';
+import { TAKIM_EN, TAROT_HAFIF_EN, TAROT_PASAJLAR_EN } from '../../content/en/tarot/hafif';
 import { TAKIM_ES as TAKIM_ES_TAM, TAROT_KARTLARI_ES } from '../../content/es/tarot/kartlar';
-import { TAKIM_ES, TAROT_HAFIF_ES } from '../../content/es/tarot/hafif';
+import { TAKIM_ES, TAROT_HAFIF_ES, TAROT_PASAJLAR_ES } from '../../content/es/tarot/hafif';
 import { TAKIM_FR as TAKIM_FR_TAM, TAROT_KARTLARI_FR } from '../../content/fr/tarot/kartlar';
-import { TAKIM_FR, TAROT_HAFIF_FR, TAROT_PASAJLAR_FR } from '../../content/fr/tarot/hafif';
+import { KARTLAR_METNI_FR, TAKIM_FR, TAROT_HAFIF_FR, TAROT_PASAJLAR_FR } from '../../content/fr/tarot/hafif';
 import { TAKIM_PT as TAKIM_PT_TAM, TAROT_KARTLARI_PT } from '../../content/pt/tarot/kartlar';
-import { TAKIM_PT, TAROT_HAFIF_PT } from '../../content/pt/tarot/hafif';
+import { TAKIM_PT, TAROT_HAFIF_PT, TAROT_PASAJLAR_PT } from '../../content/pt/tarot/hafif';
 import type { YabanciDil } from '../../content/sluglar/tipler';
+import { TAROT_PASAJLAR_TR } from '../../content/tr/tarot/dizin';
 import { BASLIK_EKI, KART_BASI, KART_SAYFASI_METINLERI, SSS_SORULARI, TERS_ACILISI } from '../../content/tarot/kart-sayfasi';
-import { KARTLAR_BASI, KARTLAR_SAYFASI_METINLERI } from '../../content/tarot/kartlar-sayfasi';
-import { TAROT_PASAJLAR_EN, TAROT_PASAJLAR_ES, TAROT_PASAJLAR_PT, TAROT_PASAJLAR_TR } from '../../content/tarot/pasajlar';
 import { tarotKartDil } from '../../shell/ai-araclar/aracAyar';
 import { tarotKartEn } from '../../shell/ai-araclar/enArac';
 import { dilKarsiliklari, trYolu, yerelYol } from '../../shell/yollar/yollar';
 import { dilKartTrSlugu, kartlariYukle, kartYukleyicisi } from './deste-yukleme';
-import { dizinListeleri, KARTLAR_YOLU, tarotSss } from './kart-sayfasi';
+import { dizinListeleri, KARTLAR_YOLU } from './dizin';
+import { tarotSss } from './kart-sayfasi';
 import { TAKIMLAR } from './kart-kaydi';
 
 const DESTELER = [
@@ -29,7 +29,8 @@ const DESTELER = [
   { dil: 'de', tam: TAROT_KARTLARI_DE, hafif: TAROT_HAFIF_DE, takim: TAKIM_DE, takimTam: TAKIM_DE_TAM },
 ] as const;
 
-const ON_ALAN = ['slug', 'ad', 'numara', 'ozet', 'gorsel', 'gorselAd', 'arkana', 'takim', 'trSlug', 'anahtarKelimeler'] as const;
+// what an index row shows: no long text, not even the picture's description or the keywords
+const ON_ALAN = ['slug', 'ad', 'numara', 'ozet', 'gorselAd', 'arkana', 'takim'] as const;
 
 describe.each(DESTELER)('the $dil deck', ({ dil, tam, hafif, takim, takimTam }) => {
   test('its light list repeats the full records field for field, with nothing of the long texts', () => {
@@ -112,8 +113,8 @@ describe('a drawn card named by the back end', () => {
 describe('the French frames of the card page and the index', () => {
   const fr = [
     ...Object.values(KART_SAYFASI_METINLERI).map((t) => t.fr),
-    ...Object.values(KARTLAR_SAYFASI_METINLERI).map((t) => t.fr),
-    BASLIK_EKI.fr, KART_BASI.fr.baslikEki, KARTLAR_BASI.fr.baslik, KARTLAR_BASI.fr.aciklama,
+    ...Object.values(KARTLAR_METNI_FR.metin),
+    BASLIK_EKI.fr, KART_BASI.fr.baslikEki, KARTLAR_METNI_FR.bas.baslik, KARTLAR_METNI_FR.bas.aciklama,
     ...SSS_SORULARI.fr.flat(), ...TERS_ACILISI.fr,
     ...Object.values(TAKIM_FR).map((t) => t.aciklama),
     ...TAROT_PASAJLAR_FR.flatMap((p) => [p.soru, p.metin]),

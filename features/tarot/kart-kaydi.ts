@@ -15,18 +15,15 @@ export function kartGorselAdi(kart: { ad: string; gorselAd?: string }): string {
   return kart.gorselAd ? kart.gorselAd : kart.ad;
 }
 
-/** The light record of a card of a deck, field for field (foreign decks keep their `trSlug`). */
+/** The light record of a card of a deck, field for field: what a list of cards shows. */
 export function hafifKaydi(k: TarotKartKaydi & { arkana: TarotArkana }): TarotHafifKaydi {
   return {
     slug: k.slug,
     ad: k.ad,
     numara: k.numara,
     ozet: k.ozet,
-    gorsel: k.gorsel,
     arkana: k.arkana,
-    anahtarKelimeler: k.anahtarKelimeler,
     ...(k.gorselAd !== undefined ? { gorselAd: k.gorselAd } : {}),
     ...(k.takim !== undefined ? { takim: k.takim } : {}),
-    ...(k.trSlug !== undefined ? { trSlug: k.trSlug } : {}),
   };
 }

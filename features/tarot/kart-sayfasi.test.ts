@@ -1,9 +1,12 @@
 import { TAKIM_DE } from '../../content/de/tarot/hafif';
-import { TAKIM_EN } from '../../content/en/tarot/hafif';
-import { TAROT_PASAJLAR_EN, TAROT_PASAJLAR_ES, TAROT_PASAJLAR_PT, TAROT_PASAJLAR_TR } from '../../content/tarot/pasajlar';
+import { TAKIM_EN, TAROT_PASAJLAR_EN } from '../../content/en/tarot/hafif';
+import { TAROT_PASAJLAR_ES } from '../../content/es/tarot/hafif';
+import { TAROT_PASAJLAR_PT } from '../../content/pt/tarot/hafif';
 import type { TarotKartKaydi } from '../../content/tarot/tipler';
+import { TAROT_PASAJLAR_TR } from '../../content/tr/tarot/dizin';
+import { dizinListeleri } from './dizin';
 import { hafifKaydi } from './kart-kaydi';
-import { arkanaSatiri, dizinListeleri, evetHayirYaz, ilkIkiCumle, kartEtiketi, tarotSss } from './kart-sayfasi';
+import { arkanaSatiri, evetHayirYaz, ilkIkiCumle, kartEtiketi, tarotSss } from './kart-sayfasi';
 import { dilKartCoz } from './sayfa-kaydi';
 import { TAKIM_ACIKLAMA, TAKIMLAR, TAROT_HAFIF } from './tarot-hafif';
 import { desteKartiBul } from './tarot-kartlari';

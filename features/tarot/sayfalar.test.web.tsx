@@ -3,7 +3,8 @@ import '../../platform/testDestek/yerelDepo';
 import { render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
-import { TAKIM_EN } from '../../content/en/tarot/hafif';
+import { KARTLAR_METNI_DE } from '../../content/de/tarot/hafif';
+import { KARTLAR_METNI_EN, TAKIM_EN } from '../../content/en/tarot/hafif';
 import { DilKartlarSayfasi } from './DilKartlarSayfasi';
 import { DilKartSayfasi } from './DilKartSayfasi';
 import { dilKartCoz } from './sayfa-kaydi';
@@ -129,7 +130,7 @@ describe('the card index', () => {
 
   test('English with a fixture list and no passages: the majors come straight after the introduction', () => {
     const hafif = [...TUM_TAROT_KARTLARI.slice(0, 2), TUM_TAROT_KARTLARI[22]!].map((k) => hafifKaydi({ ...k, slug: `x-${k.slug}` }));
-    render(<DilKartlarSayfasi dil="en" hafif={hafif} takimlar={TAKIM_EN} pasajlar={[]} />);
+    render(<DilKartlarSayfasi dil="en" metin={KARTLAR_METNI_EN} hafif={hafif} takimlar={TAKIM_EN} pasajlar={[]} />);
     expect(screen.queryAllByTestId('tarot-pasaj')).toEqual([]);
     const basliklar = screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
     expect(basliklar).toEqual(['MAJOR ARCANA (22 CARDS)', 'SUIT OF WANDS (14 CARDS)', 'SUIT OF CUPS (14 CARDS)', 'SUIT OF SWORDS (14 CARDS)', 'SUIT OF PENTACLES (14 CARDS)']);
@@ -138,7 +139,7 @@ describe('the card index', () => {
   });
 
   test('an empty German list shows the German preparation page and no list', () => {
-    render(<DilKartlarSayfasi dil="de" hafif={[]} takimlar={TAKIM_EN} pasajlar={[]} />);
+    render(<DilKartlarSayfasi dil="de" metin={KARTLAR_METNI_DE} hafif={[]} takimlar={TAKIM_EN} pasajlar={[]} />);
     expect(screen.getByTestId('dil-hazirlaniyor')).toBeTruthy();
     expect(screen.getByText('Diese Seite erscheint bald auf Deutsch')).toBeTruthy();
     expect(screen.queryByTestId('tarot-kartlar')).toBeNull();

@@ -1,3 +1,3 @@
-import { EngelszahlenHub } from '../../../features/angel-numbers/MelekRotalari';
+import { EngelszahlenHub } from '../../../features/angel-numbers/MelekMerkezRotalari';
 
 export default EngelszahlenHub;

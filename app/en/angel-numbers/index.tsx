@@ -1,3 +1,3 @@
-import { AngelNumbersHub } from '../../../features/angel-numbers/MelekRotalari';
+import { AngelNumbersHub } from '../../../features/angel-numbers/MelekMerkezRotalari';
 
 export default AngelNumbersHub;

@@ -1,7 +1,6 @@
-import { TAKIM_EN, TAROT_HAFIF_EN } from '../../../content/en/tarot/hafif';
-import { TAROT_PASAJLAR_EN } from '../../../content/tarot/pasajlar';
+import { KARTLAR_METNI_EN, TAKIM_EN, TAROT_HAFIF_EN, TAROT_PASAJLAR_EN } from '../../../content/en/tarot/hafif';
 import { DilKartlarSayfasi } from '../../../features/tarot/DilKartlarSayfasi';
 
 export default function TarotCardMeanings() {
-  return <DilKartlarSayfasi dil="en" hafif={TAROT_HAFIF_EN} takimlar={TAKIM_EN} pasajlar={TAROT_PASAJLAR_EN} />;
+  return <DilKartlarSayfasi dil="en" metin={KARTLAR_METNI_EN} hafif={TAROT_HAFIF_EN} takimlar={TAKIM_EN} pasajlar={TAROT_PASAJLAR_EN} />;
 }

@@ -1,3 +1,3 @@
-import { NumerosAngelicalesHub } from '../../../features/angel-numbers/MelekRotalari';
+import { NumerosAngelicalesHub } from '../../../features/angel-numbers/MelekMerkezRotalari';
 
 export default NumerosAngelicalesHub;

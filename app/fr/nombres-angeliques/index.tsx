@@ -1,3 +1,3 @@
-import { NombresAngeliquesHub } from '../../../features/angel-numbers/MelekRotalari';
+import { NombresAngeliquesHub } from '../../../features/angel-numbers/MelekMerkezRotalari';
 
 export default NombresAngeliquesHub;

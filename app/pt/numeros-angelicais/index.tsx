@@ -1,3 +1,3 @@
-import { NumerosAngelicaisHub } from '../../../features/angel-numbers/MelekRotalari';
+import { NumerosAngelicaisHub } from '../../../features/angel-numbers/MelekMerkezRotalari';
 
 export default NumerosAngelicaisHub;
