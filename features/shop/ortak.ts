@@ -1,9 +1,11 @@
 // The texts every shop page shares, in all six languages.
 import type { Metinler } from './ceviri';
+import { HESAP_ORTAK } from './metinler/hesap-ortak';
 
 const YIL = new Date().getFullYear();
 
 export const ORTAK = {
+  ...HESAP_ORTAK,
   magazaAdi: {
     tr: "Zirnova Mağaza",
     en: "Zirnova Store",
@@ -12,22 +14,6 @@ export const ORTAK = {
     fr: "Boutique Zirnova",
     de: "Zirnova Shop",
   },
-  eyebrow: {
-    tr: "ZIRNOVA MAĞAZA",
-    en: "ZIRNOVA STORE",
-    es: "TIENDA ZIRNOVA",
-    pt: "LOJA ZIRNOVA",
-    fr: "BOUTIQUE ZIRNOVA",
-    de: "ZIRNOVA SHOP",
-  },
-  hesabim: {
-    tr: "👤 Hesabım",
-    en: "👤 My Account",
-    es: "👤 Mi cuenta",
-    pt: "👤 Minha conta",
-    fr: "👤 Mon compte",
-    de: "👤 Mein Konto",
-  },
   sepet: {
     tr: "🛒 Sepet",
     en: "🛒 Cart",
@@ -35,22 +21,6 @@ export const ORTAK = {
     pt: "🛒 Carrinho",
     fr: "🛒 Panier",
     de: "🛒 Warenkorb",
-  },
-  geriMagaza: {
-    tr: "← Mağaza",
-    en: "← Store",
-    es: "← Tienda",
-    pt: "← Loja",
-    fr: "← Boutique",
-    de: "← Shop",
-  },
-  geriHesabim: {
-    tr: "← Hesabım",
-    en: "← My Account",
-    es: "← Mi cuenta",
-    pt: "← Minha conta",
-    fr: "← Mon compte",
-    de: "← Mein Konto",
   },
   geriSaticiPaneli: {
     tr: "← Satıcı Paneli",
@@ -499,14 +469,6 @@ export const ORTAK = {
     pt: "Fechar",
     fr: "Fermer",
     de: "Schließen",
-  },
-  hataGenel: {
-    tr: "Bir şeyler ters gitti.",
-    en: "Something went wrong.",
-    es: "Algo salió mal.",
-    pt: "Algo deu errado.",
-    fr: "Un problème est survenu.",
-    de: "Etwas ist schiefgelaufen.",
   },
   hataUrunler: {
     tr: "Ürünler alınamadı.",
