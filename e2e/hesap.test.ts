@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { etkilesimeHazir, olunca, siteAc, tarayiciAc } from './ortak';
+import { etkilesimeHazir, istenenBetikler, olunca, siteAc, tarayiciAc } from './ortak';
 
 // The back end of these tests: one answer per "METHOD path"; anything else is refused and recorded.
 type Yanit = { status?: number; body: unknown };
@@ -285,16 +285,21 @@ describe('account pages', () => {
     await bos.baglam.close();
   });
 
-  test('without a token each account page sends the visitor to the login path of its language', async () => {
-    for (const [yol, giris] of [
-      ['/hesabim/gorusmelerim', '/hesabim/giris'],
-      ['/es/cuenta/perfil', '/es/cuenta/iniciar-sesion'],
-      ['/pt/conta', '/pt/conta/entrar'],
+  test('without a token each account page sends the visitor to the login path of its language and never loads its body', async () => {
+    // each row: the page, its login, and a mark only the page's signed-in body carries
+    for (const [yol, giris, govde] of [
+      ['/hesabim/gorusmelerim', '/hesabim/giris', 'gorusme-satiri'],
+      ['/es/cuenta/perfil', '/es/cuenta/iniciar-sesion', 'hesap-sil-kart'],
+      ['/pt/conta', '/pt/conta/entrar', 'kisisel-ozet'],
+      ['/de/konto', '/de/konto/anmelden', 'kisisel-ozet'],
     ]) {
       const { sayfa, baglam, istekler } = await ac({});
+      const betikler = istenenBetikler(sayfa, 'dist-danisan');
       await sayfa.goto(site.adres + yol!);
       await sayfa.waitForURL(site.adres + giris!);
+      await etkilesimeHazir(sayfa.getByRole('heading', { level: 1 }));
       assert.deepEqual(istekler.filter((i) => /\/api\/lumora\/(auth|my)\//.test(i.anahtar)), []);
+      assert.ok(!betikler().includes(govde!), `${yol} loaded its signed-in body`);
       await baglam.close();
     }
   });

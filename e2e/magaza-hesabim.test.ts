@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { erisimHatalari, etkilesimeHazir, siteAc, sonunda, tarayiciAc } from './ortak';
+import { erisimHatalari, etkilesimeHazir, istenenBetikler, siteAc, sonunda, tarayiciAc } from './ortak';
 
 // One answer per "METHOD path"; anything else is refused and every request is recorded.
 type Istek = { anahtar: string; govde: unknown };
@@ -119,5 +119,23 @@ describe('the shop account pages', () => {
     await sonunda(async () => istekler.find((i) => i.anahtar === 'POST /api/lumora/auth/sifre-sifirla')?.govde, { token: 'a+b', password: 'yeni123' });
     assert.deepEqual(hatalar, []);
     await baglam.close();
+  });
+
+  test('without a token the orders and the profile hand over to the sign-in without loading their bodies', async () => {
+    // each row: the page and a mark only its signed-in body carries
+    for (const [yol, govde] of [
+      ['/magaza/hesabim/siparisler', 'uretim-rozeti'],
+      ['/magaza/hesabim/profil', 'profil-kaydet'],
+    ]) {
+      const { sayfa, baglam, istekler, hatalar } = await ac({});
+      const betikler = istenenBetikler(sayfa, 'dist-danisan');
+      await sayfa.goto(site.adres + yol!);
+      await sayfa.waitForURL(`${site.adres}/magaza/hesabim`);
+      await etkilesimeHazir(sayfa.getByTestId('hesabim-gonder'));
+      assert.deepEqual(istekler.filter((i) => /\/api\/(lumora\/auth|magaza\/hesabim)\//.test(i.anahtar)), []);
+      assert.ok(!betikler().includes(govde!), `${yol} loaded its signed-in body`);
+      assert.deepEqual(hatalar, []);
+      await baglam.close();
+    }
   });
 });

@@ -1,18 +1,12 @@
 // Texts of the consultations page.
 import type { ArayuzMetinleri } from '../../platform/dil/metin';
 import { GERI_HESABIM_METNI, LISTE_HATASI_METNI } from '../../shell/hesap/ortakMetinler';
+import { GORUSME_BASLIKLARI } from './sayfaBasliklari';
 
 export const GORUSME_METINLERI = {
   ...GERI_HESABIM_METNI,
+  ...GORUSME_BASLIKLARI,
   ...LISTE_HATASI_METNI,
-  sayfaBasligi: {
-    tr: "Görüşmelerim",
-    en: "My Sessions",
-    es: "Mis sesiones",
-    pt: "Minhas sessões",
-    fr: "Mes séances",
-    de: "Meine Sitzungen",
-  },
   turVideo: {
     tr: "Görüntülü Görüşme",
     en: "Video Session",
@@ -68,22 +62,6 @@ export const GORUSME_METINLERI = {
     pt: "Cancelada",
     fr: "Annulée",
     de: "Storniert",
-  },
-  eyebrow: {
-    tr: "CANLI DANIŞMANLIK",
-    en: "LIVE ADVICE",
-    es: "ASESORÍA EN VIVO",
-    pt: "CONSULTA AO VIVO",
-    fr: "CONSEIL EN DIRECT",
-    de: "LIVE-BERATUNG",
-  },
-  baslik: {
-    tr: "Görüşmelerim",
-    en: "My Sessions",
-    es: "Mis sesiones",
-    pt: "Minhas sessões",
-    fr: "Mes séances",
-    de: "Meine Sitzungen",
   },
   bos: {
     tr: "Henüz bir danışmandan görüşme talep etmedin.",

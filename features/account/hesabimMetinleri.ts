@@ -1,19 +1,13 @@
 // Texts of the account page.
 import type { ArayuzMetinleri } from '../../platform/dil/metin';
 import { DOGRULAMA_ROZETI_METINLERI, HESAP_UST_METNI, LISTE_HATASI_METNI } from '../../shell/hesap/ortakMetinler';
+import { HESABIM_BASLIGI } from './sayfaBasliklari';
 
 export const HESABIM_METINLERI = {
   ...HESAP_UST_METNI,
   ...DOGRULAMA_ROZETI_METINLERI,
   ...LISTE_HATASI_METNI,
-  sayfaBasligi: {
-    tr: "Hesabım",
-    en: "My Account",
-    es: "Mi cuenta",
-    pt: "Minha conta",
-    fr: "Mon compte",
-    de: "Mein Konto",
-  },
+  sayfaBasligi: HESABIM_BASLIGI,
   durumBeklemede: {
     tr: "⏳ Ödeme bekleniyor",
     en: "⏳ Awaiting payment",

@@ -1,20 +1,14 @@
 // Texts of the profile page.
 import type { ArayuzMetinleri } from '../../platform/dil/metin';
 import { DOGRULAMA_ROZETI_METINLERI, FORM_METINLERI, GERI_HESABIM_METNI, HESAP_UST_METNI } from '../../shell/hesap/ortakMetinler';
+import { PROFIL_BASLIGI } from './sayfaBasliklari';
 
 export const PROFIL_METINLERI = {
   ...FORM_METINLERI,
   ...HESAP_UST_METNI,
   ...GERI_HESABIM_METNI,
   ...DOGRULAMA_ROZETI_METINLERI,
-  sayfaBasligi: {
-    tr: "Profilim",
-    en: "My Profile",
-    es: "Mi perfil",
-    pt: "Meu perfil",
-    fr: "Mon profil",
-    de: "Mein Profil",
-  },
+  sayfaBasligi: PROFIL_BASLIGI,
   kaydedildi: {
     tr: "Bilgilerin kaydedildi.",
     en: "Your details have been saved.",

@@ -1,10 +1,12 @@
 // The texts every shop page shares, in all six languages.
 import type { Metinler } from './ceviri';
 import { GERI_METINLERI } from './geri-metinleri';
+import { HESAP_ORTAK } from './metinler/hesap-ortak';
 
 const YIL = new Date().getFullYear();
 
 export const ORTAK = {
+  ...HESAP_ORTAK,
   magazaAdi: {
     tr: "Zirnova Mağaza",
     en: "Zirnova Store",
@@ -13,22 +15,6 @@ export const ORTAK = {
     fr: "Boutique Zirnova",
     de: "Zirnova Shop",
   },
-  eyebrow: {
-    tr: "ZIRNOVA MAĞAZA",
-    en: "ZIRNOVA STORE",
-    es: "TIENDA ZIRNOVA",
-    pt: "LOJA ZIRNOVA",
-    fr: "BOUTIQUE ZIRNOVA",
-    de: "ZIRNOVA SHOP",
-  },
-  hesabim: {
-    tr: "👤 Hesabım",
-    en: "👤 My Account",
-    es: "👤 Mi cuenta",
-    pt: "👤 Minha conta",
-    fr: "👤 Mon compte",
-    de: "👤 Mein Konto",
-  },
   sepet: {
     tr: "🛒 Sepet",
     en: "🛒 Cart",
@@ -36,14 +22,6 @@ export const ORTAK = {
     pt: "🛒 Carrinho",
     fr: "🛒 Panier",
     de: "🛒 Warenkorb",
-  },
-  geriHesabim: {
-    tr: "← Hesabım",
-    en: "← My Account",
-    es: "← Mi cuenta",
-    pt: "← Minha conta",
-    fr: "← Mon compte",
-    de: "← Mein Konto",
   },
   ...GERI_METINLERI,
   footMagaza: {
@@ -485,14 +463,6 @@ export const ORTAK = {
     pt: "Fechar",
     fr: "Fermer",
     de: "Schließen",
-  },
-  hataGenel: {
-    tr: "Bir şeyler ters gitti.",
-    en: "Something went wrong.",
-    es: "Algo salió mal.",
-    pt: "Algo deu errado.",
-    fr: "Un problème est survenu.",
-    de: "Etwas ist schiefgelaufen.",
   },
   hataUrunler: {
     tr: "Ürünler alınamadı.",

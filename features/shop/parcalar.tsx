@@ -1,7 +1,7 @@
 // Pieces every shop page shares: the top row with its cart button, the eyebrow and a note card.
 import { Link } from 'expo-router';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
 import type { DilKodu } from '../../platform/dil/diller';
@@ -26,28 +26,10 @@ export function UstSatir({ sol, dil, adet }: { sol: ReactNode; dil: DilKodu; ade
   );
 }
 
-export function Eyebrow({ dil }: { dil: DilKodu }) {
-  const { colors } = useTheme();
-  return <Text style={[stiller.eyebrow, { color: colors.gold }]}>{cevir(ORTAK, dil, 'eyebrow')}</Text>;
-}
-
-export function NotKarti({ children, testID, uyari }: { children: ReactNode; testID?: string; uyari?: boolean }) {
-  const { colors } = useTheme();
-  return (
-    <View
-      testID={testID}
-      role={uyari ? 'alert' : undefined}
-      style={[stiller.not, { backgroundColor: colors.surfaceAlt, borderColor: uyari ? colors.danger : colors.border }]}
-    >
-      {children}
-    </View>
-  );
-}
+export { Eyebrow, NotKarti } from './parcalar-yalin';
 
 export const stiller = StyleSheet.create({
   ust: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
   sol: { flexShrink: 1 },
   sepet: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 6, fontSize: 14, fontWeight: '700' },
-  eyebrow: { fontSize: 12, fontWeight: '700', letterSpacing: 1.5, marginTop: 18 },
-  not: { borderWidth: 1, borderRadius: 12, padding: 14, gap: 6 },
 });

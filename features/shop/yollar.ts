@@ -7,11 +7,11 @@ import { yerelOku } from '../../platform/ortam';
 import { ANA_SITE, MAGAZA_SITESI } from '../../platform/site/ayarlar';
 import { konumaGit } from './konum';
 import { MAGAZA_KOK } from './magaza-kok';
-import { ICERI_ONEK, LUMORA_URL, mp } from './magaza-yolu';
+import { ICERI_ONEK, LUMORA_URL, mp, VITRIN_YOLLARI, vitrinYolu } from './magaza-yolu';
 import type { DilAdresleri } from './magaza-dili';
 import type { MagazaUrunu } from './tipler';
 
-export { MAGAZA_KOK, DILLER, dilMi, LUMORA_URL, mp };
+export { MAGAZA_KOK, DILLER, dilMi, LUMORA_URL, mp, VITRIN_YOLLARI, vitrinYolu };
 export type { DilKodu, DilAdresleri };
 export { LocaleContext, useDil } from './magaza-dili';
 
@@ -28,15 +28,11 @@ export const DIL_AD: Readonly<Record<DilKodu, string>> = {
 export const DIL_STORAGE_KEY = 'zv_magaza_dil';
 
 export const DIL_ONEK: Readonly<Record<DilKodu, string>> = { tr: '', en: '/en', es: '/es', pt: '/pt', fr: '/fr', de: '/de' };
-export const VITRIN_YOLLARI: Readonly<Record<DilKodu, string>> = { tr: '/', en: '/en', es: '/es', pt: '/pt', fr: '/fr', de: '/de' };
 export const YASAL_YOLLARI: Readonly<Record<DilKodu, string>> = {
   tr: '/yasal', en: '/en/legal', es: '/es/informacion-legal', pt: '/pt/informacoes-legais', fr: '/fr/mentions-legales', de: '/de/rechtliches',
 };
 
 
-export function vitrinYolu(dil: DilKodu): string {
-  return MAGAZA_KOK ? VITRIN_YOLLARI[dil] : ICERI_ONEK;
-}
 
 export function yasalYolu(dil: DilKodu, capa?: string): string {
   const yol = MAGAZA_KOK ? YASAL_YOLLARI[dil] : `${ICERI_ONEK}/yasal`;

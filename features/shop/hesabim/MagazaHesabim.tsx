@@ -7,29 +7,29 @@ import { ApiHatasi, getAccountToken } from '../../../platform/api/istek';
 import { getMe, loginAccount, logoutAccount, registerAccount, resendLumoraVerification, sifremiUnuttum } from '../../../platform/api/musteri/hesap';
 import type { MusteriHesabi } from '../../../platform/api/musteri/tipler';
 import { useTekIstek } from '../../../platform/para/tek-istek';
-import { reklamDonusum } from '../../../platform/reklam';
+import { ANA_SITE } from '../../../platform/site/ayarlar';
 import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { hataMetni } from '../../../shell/hata/hataMetni';
 import { oturumDustuMu } from '../../../shell/hesap/kurallar';
 import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
 import { cevir, useT } from '../ceviri';
-import { HESABIM } from '../metinler/hesabim';
-import { ORTAK } from '../ortak';
-import { NotKarti } from '../parcalar';
-import { ZIRNOVA_URL, mp, vitrinYolu } from '../yollar';
+import { GIRIS } from '../metinler/giris';
+import { HESAP_ORTAK } from '../metinler/hesap-ortak';
+import { mp, vitrinYolu } from '../magaza-yolu';
+import { NotKarti } from '../parcalar-yalin';
 import { SIFRE_EN_AZ, epostaGecerliMi, epostaTemizle, oturumDegisti } from './kurallar';
 import { Alan, AnaDugme, HesabimBasi, Satir, stiller } from './parcalar';
 
 type Gorunum = 'yukleniyor' | 'hata' | 'girisli' | 'form';
 type Mod = 'login' | 'register' | 'unuttum';
 
-const SITE = ZIRNOVA_URL.replace(/^[a-z]+:\/\//i, '').replace(/\/.*$/, '');
+const SITE = ANA_SITE.replace(/^[a-z]+:\/\//i, '').replace(/\/.*$/, '');
 
 export function MagazaHesabim() {
-  const { t, dil } = useT(HESABIM);
+  const { t, dil } = useT(GIRIS);
   const { colors } = useTheme();
-  const o = (anahtar: string) => cevir(ORTAK, dil, anahtar);
+  const o = (anahtar: keyof typeof HESAP_ORTAK) => cevir(HESAP_ORTAK, dil, anahtar);
   const [gorunum, setGorunum] = useState<Gorunum>('yukleniyor');
   const [mod, setMod] = useState<Mod>('login');
   const [hesap, setHesap] = useState<MusteriHesabi | null>(null);
@@ -96,7 +96,8 @@ export function MagazaHesabim() {
     void calistir(async () => {
       try {
         const y = kayit ? await registerAccount(adres, sifre, ad.trim() || undefined, undefined, undefined, undefined, false) : await loginAccount(adres, sifre);
-        if (kayit) reklamDonusum('kayit');
+        // the ad tags' code comes only with a registration
+        if (kayit) void import('../../../platform/reklam/donusum').then((m) => m.reklamDonusum('kayit'));
         if (!acik.current) return;
         setHesap(y.account);
         setGorunum('girisli');

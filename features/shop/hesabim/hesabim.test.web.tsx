@@ -1,7 +1,7 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
 import { getAccountToken, setAccountToken } from '../../../platform/api/istek';
-import { reklamDonusum } from '../../../platform/reklam';
+import { reklamDonusum } from '../../../platform/reklam/donusum';
 import { fetchStub, type StubCevap, type StubIstek } from '../../../platform/testDestek/fetchStub';
 import { LocaleContext, type MagazaDili } from '../magaza-dili';
 import { HESABIM, type HesabimAnahtari } from '../metinler/hesabim';
@@ -19,7 +19,7 @@ jest.mock('expo-router', () => {
   };
 });
 jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }));
-jest.mock('../../../platform/reklam', () => ({ ...jest.requireActual('../../../platform/reklam'), reklamDonusum: jest.fn() }));
+jest.mock('../../../platform/reklam/donusum', () => ({ reklamDonusum: jest.fn() }));
 
 const BEKLE = { timeout: 10_000 };
 const tr = (k: HesabimAnahtari) => HESABIM[k].tr;
@@ -81,7 +81,7 @@ describe('the sign-in and registration forms', () => {
     bas(tr('hesapAc'));
     await screen.findByText(tr('hosGeldin'), {}, BEKLE);
     expect(govdeler('/auth/register')[0]).not.toHaveProperty('name');
-    expect(reklamDonusum).toHaveBeenCalledWith('kayit');
+    await waitFor(() => expect(reklamDonusum).toHaveBeenCalledWith('kayit'), BEKLE);
     expect(screen.queryByTestId('dogrulama-uyari')).toBeNull();
     // a sign-out after a registration brings the registration form back
     bas(tr('cikisYap'));

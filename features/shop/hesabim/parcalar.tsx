@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, type TextInp
 
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import type { DilKodu } from '../../../platform/dil/diller';
-import { Eyebrow } from '../parcalar';
+import { Eyebrow } from '../parcalar-yalin';
 
 export function HesabimBasi({ geri, geriMetni, baslik, dil }: { geri: string; geriMetni: string; baslik: string; dil: DilKodu }) {
   const { colors } = useTheme();
@@ -59,6 +59,7 @@ export function Satir({ metin, hata, testID }: { metin: string; hata?: boolean; 
 
 export const stiller = StyleSheet.create({
   sayfa: { width: '100%', maxWidth: 560, alignSelf: 'center', padding: 20, gap: 12 },
+  genis: { maxWidth: 760 },
   link: { fontSize: 14, fontWeight: '700' },
   baslik: { fontSize: 28, fontWeight: '800' },
   kart: { borderWidth: 1, borderRadius: 14, padding: 16, gap: 10 },

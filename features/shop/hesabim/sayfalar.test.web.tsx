@@ -21,6 +21,7 @@ jest.mock('expo-router', () => {
     usePathname: () => '/magaza/hesabim',
     useSegments: () => ['magaza', 'hesabim'],
     useRouter: () => ({ replace: mockReplace, push: jest.fn() }),
+    router: { replace: (yol: string) => mockReplace(yol) },
     Link: ({ href, children, testID, style: _s, ...geri }: { href: string; children?: React.ReactNode; testID?: string; style?: unknown }) =>
       createElement('a', { href, 'data-testid': testID, ...geri }, children),
   };

@@ -1,0 +1,39 @@
+// An account page whose body needs the session, which lives in the browser's storage. The server and the hydration
+// draw the page's waiting view; without a session the page goes to the sign-in and never brings the body in; with
+// one the body comes in a chunk of its own behind the same view.
+import { router } from 'expo-router';
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { getAccountToken } from '../../platform/api/kimlik';
+import type { DilKodu } from '../../platform/dil/diller';
+import { useSiteDili } from '../dil/SiteDili';
+import { hesapYolu } from '../yollar/hesap';
+import { sonradanBilesen } from '../yukleme/sonradan';
+
+type Secenekler = {
+  testID: string;
+  /** What the page shows until its body is there; the body starts from the same view. */
+  bekleme: ComponentType;
+  /** Where a visit without a session goes; the sign-in of the site's language unless told. */
+  giris?: (dil: DilKodu) => string;
+};
+
+export function oturumluSayfa(getir: () => Promise<ComponentType>, { testID, bekleme: Bekleyis, giris }: Secenekler): ComponentType {
+  const Govde = sonradanBilesen<object>(getir, { testID, bekleme: <Bekleyis /> });
+  function OturumluSayfa() {
+    const dil = useSiteDili();
+    const [oturumlu, setOturumlu] = useState(false);
+    useEffect(() => {
+      if (!getAccountToken()) {
+        router.replace((giris ? giris(dil) : hesapYolu(dil, 'giris')) as never);
+        return;
+      }
+      // the pre-rendered page cannot know the token
+      setOturumlu(true);
+      // once, when the page opens
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return oturumlu ? <Govde /> : <Bekleyis />;
+  }
+  return OturumluSayfa;
+}
