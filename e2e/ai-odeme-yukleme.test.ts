@@ -54,10 +54,13 @@ describe('the AI reading pages load no payment flow, box, top-up or history code
 
 type Bolum = 'tarot' | 'ruya' | 'fal' | 'rehber';
 
-// a plain-ASCII text of a language's texts of one page, written the same in the minified chunks
+const metinler = (v: unknown): string[] => (typeof v === 'string' ? [v] : v && typeof v === 'object' ? Object.values(v).flatMap(metinler) : []);
+
+// the longest plain-ASCII run of a language's texts of one page: the minified chunks write the other letters escaped
 const iz = (m: AiAracMetinPaketi, bolum: Bolum): string => {
-  const bulunan = Object.values(m[bolum]).find((v): v is string => typeof v === 'string' && v.length >= 12 && /^[ -~]+$/.test(v));
-  assert.ok(bulunan, bolum);
+  const parcalar = metinler(m[bolum]).flatMap((v) => v.split(/[^ -~]|["\\]/));
+  const bulunan = parcalar.reduce((a, b) => (b.length > a.length ? b : a), '');
+  assert.ok(bulunan.length >= 16, bolum);
   return bulunan;
 };
 
