@@ -1,5 +1,5 @@
-// The dream summary of each foreign AI dream page: the size of its dictionary and six popular symbols. The English
-// page reads its own light list; its entry is kept for the checks and scripts that read every language here.
+// The dream summary of each foreign AI dream page: the size of its dictionary and six popular symbols, so that
+// the page carries no dictionary list. The checks hold each entry to its language's light list.
 export type PopulerRuya = { trSlug: string; slug: string; sembol: string };
 export type RuyaOzeti = { sayi: number; populer: readonly PopulerRuya[] };
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { FalTuru } from '../../content/ai-araclar/tipler';
 import { useTheme } from '../../platform/tema';
 import { useSiteDili } from '../../shell/dil/SiteDili';
-import { aiDili } from '../../shell/ai-araclar/araclar';
+import { aiDili } from '../../shell/ai-araclar/aiDili';
 import { CEKIM_IPUCLARI, IPUCU_BASLIGI } from './cekimIpuclari';
 
 export function CekimIpuclari({ tur, dil }: { tur: FalTuru; dil?: 'tr' | 'en' }) {

@@ -19,4 +19,4 @@ export {
 export { GecmisimPaneli } from './GecmisimPaneli';
 export { useAiOdeme, type AiCagri, type AiOdemeTutamagi } from './useAiOdeme';
 export { OdemeKutusu } from './OdemeKutusu';
-export { aiOdemeHatasiMi } from '../../shell/ai-araclar/odeme';
+export { aiOdemeHatasiMi } from '../../shell/ai-araclar/odemeDurumu';

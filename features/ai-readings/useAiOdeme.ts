@@ -3,28 +3,31 @@
 import { useRef, useState } from 'react';
 
 import type { DilKodu } from '../../platform/dil/diller';
-import { getBakiye } from '../../platform/api/musteri/para';
 import type { ParaBirimi } from '../../platform/para/para-birimi';
 import { tekIstekKur } from '../../platform/para/tek-istek';
-import { beklenenOdeme } from '../../platform/para/tutar';
 import { useParaBirimi } from '../wallet/useParaBirimi';
-import { aiHaklar } from '../../platform/api/musteri/ai-gecmis';
 import {
   AI_DOVIZ_FIYATI,
-  bakiyeUygula,
-  haklarUygula,
   KAPALI_DURUM,
-  koduIsle,
   odemeDili,
   odemeKodu,
   odenebilirFiyat,
-  onayHataMetni,
-  onizlemeDurumu,
-  yuklemeUygula,
   type AiOdemeDurumu,
-  type OdemeDili,
-} from '../../shell/ai-araclar/odeme';
+} from '../../shell/ai-araclar/odemeDurumu';
+import type { OdemeDili } from '../../shell/ai-araclar/odemeMetinleri';
 import type { AiOdemeEki } from '../../platform/api/tipler/yorumlar';
+import { sonradanKur } from '../../shell/yukleme/yukleyici';
+
+// the flow's code comes with a page's first call, never with the page; a box only opens once it is here
+const AKIS = sonradanKur(() => import('./odemeAkisi'));
+type Akis = typeof import('./odemeAkisi');
+
+/** Runs `is` with the flow's code: at once when it is here, else once it has come; a failed fetch runs nothing. */
+function akisIle(is: (a: Akis) => void): void {
+  const a = AKIS.hazir();
+  if (a) is(a);
+  else AKIS.yukle().then(is, () => undefined);
+}
 
 export type AiCagri<T = unknown> = (ek: AiOdemeEki) => Promise<T>;
 
@@ -73,18 +76,20 @@ export function useAiOdemeIle<T = unknown>({ dil: verilenDil, urun, onSonuc }: A
     const no = ++acilisNo.current;
     const ayar = ayarRef.current;
     const guncel = () => no === acilisNo.current && gecerli.current.acik;
-    aiHaklar(ayar.doviz ? ayar.para : undefined).then(
-      (h) => {
-        if (guncel()) uygula((d) => haklarUygula(d, h, ayar));
-      },
-      () => undefined,
-    );
-    getBakiye().then(
-      (b) => {
-        if (guncel()) uygula((d) => bakiyeUygula(d, b, ayar.para));
-      },
-      () => undefined,
-    );
+    akisIle((a) => {
+      a.aiHaklar(ayar.doviz ? ayar.para : undefined).then(
+        (h) => {
+          if (guncel()) uygula((d) => a.haklarUygula(d, h, ayar));
+        },
+        () => undefined,
+      );
+      a.getBakiye().then(
+        (b) => {
+          if (guncel()) uygula((d) => a.bakiyeUygula(d, b, ayar.para));
+        },
+        () => undefined,
+      );
+    });
   };
 
   const ek = (): AiOdemeEki => (ayarRef.current.doviz ? { paraBirimi: ayarRef.current.para } : {});
@@ -94,24 +99,36 @@ export function useAiOdemeIle<T = unknown>({ dil: verilenDil, urun, onSonuc }: A
     if (!kod) return false;
     if (cagri) cagriRef.current = cagri;
     const govde = hata && typeof hata === 'object' ? (hata as { body?: unknown }).body : undefined;
-    uygula((d) => koduIsle(d, kod, govde, ayarRef.current));
+    const nesil = kapatNo.current;
+    akisIle((a) => {
+      if (nesil === kapatNo.current) uygula((d) => a.koduIsle(d, kod, govde, ayarRef.current));
+    });
     return true;
   };
 
   const baslat = async (cagri: AiCagri<T>): Promise<T | undefined> => {
     const nesil = kapatNo.current;
     cagriRef.current = cagri;
+    // fetched alongside the call, so that a box the answer opens is ready with it
+    const akis = AKIS.yukle().catch(() => undefined);
     let yanit: T;
     try {
       yanit = await cagri(ek());
     } catch (e) {
       if (nesil !== kapatNo.current) return undefined;
-      if (isle(e)) return undefined;
-      throw e;
+      if (!odemeKodu(e)) throw e;
+      if (!AKIS.hazir()) await akis;
+      if (nesil === kapatNo.current) isle(e);
+      return undefined;
     }
     if (nesil !== kapatNo.current) return undefined;
     const onizleme = Boolean(yanit && typeof yanit === 'object' && (yanit as { onizleme?: unknown }).onizleme === true);
-    uygula(() => (onizleme ? onizlemeDurumu(yanit) : KAPALI_DURUM));
+    if (onizleme) {
+      // without the flow's code the preview still reaches the page, only with no box to pay for the rest
+      const a = AKIS.hazir() ?? (await akis);
+      if (nesil !== kapatNo.current) return undefined;
+      uygula(() => (a ? a.onizlemeDurumu(yanit) : KAPALI_DURUM));
+    } else uygula(() => KAPALI_DURUM);
     onSonucRef.current(yanit);
     return yanit;
   };
@@ -119,7 +136,9 @@ export function useAiOdemeIle<T = unknown>({ dil: verilenDil, urun, onSonuc }: A
   const onayla = async (): Promise<void> => {
     const cagri = cagriRef.current;
     const d = gecerli.current;
-    if (!cagri || koruma.mesgulMu() || d.fiyatYok || !odenebilirFiyat(d.fiyat)) return;
+    // an open box means the flow's code is here
+    const a = AKIS.hazir();
+    if (!a || !cagri || koruma.mesgulMu() || d.fiyatYok || !odenebilirFiyat(d.fiyat)) return;
     const ayar = ayarRef.current;
     const beklenen = d.para === ayar.para ? d.fiyat : undefined;
     const nesil = kapatNo.current;
@@ -127,7 +146,7 @@ export function useAiOdemeIle<T = unknown>({ dil: verilenDil, urun, onSonuc }: A
       uygula((x) => ({ ...x, mesgul: true, hata: '' }));
       try {
         // the paid repeat names its currency in every build, lira included
-        const yanit = await cagri({ ...ek(), bakiyeIleOde: true, ...beklenenOdeme(beklenen, ayar.para) });
+        const yanit = await cagri({ ...ek(), bakiyeIleOde: true, ...a.beklenenOdeme(beklenen, ayar.para) });
         // a closed box does not stop a paid answer from reaching the page; it only keeps a newer box as it is
         if (nesil === kapatNo.current) uygula(() => KAPALI_DURUM);
         onSonucRef.current(yanit);
@@ -135,8 +154,8 @@ export function useAiOdemeIle<T = unknown>({ dil: verilenDil, urun, onSonuc }: A
         if (nesil !== kapatNo.current) return;
         const kod = odemeKodu(e);
         const govde = e && typeof e === 'object' ? (e as { body?: unknown }).body : undefined;
-        if (kod) uygula((x) => koduIsle(x, kod, govde, ayarRef.current));
-        else uygula((x) => ({ ...x, mesgul: false, hata: onayHataMetni(e, ayar.dil) }));
+        if (kod) uygula((x) => a.koduIsle(x, kod, govde, ayarRef.current));
+        else uygula((x) => ({ ...x, mesgul: false, hata: a.onayHataMetni(e, ayar.dil) }));
       }
     });
   };
@@ -147,7 +166,7 @@ export function useAiOdemeIle<T = unknown>({ dil: verilenDil, urun, onSonuc }: A
     uygula(() => KAPALI_DURUM);
   };
 
-  const bakiyeGuncelle = (deger: unknown) => uygula((d) => yuklemeUygula(d, deger));
+  const bakiyeGuncelle = (deger: unknown) => akisIle((a) => uygula((d) => a.yuklemeUygula(d, deger)));
 
   return { durum, dil, urun, ek, baslat, isle, onayla, kapat, bakiyeGuncelle };
 }

@@ -164,6 +164,8 @@ describe('the English list', () => {
   test('the summary table, the site map, the topic table and the joined answers repeat it', () => {
     expect(RUYA_OZET.en.sayi).toBe(RUYA_HAFIF_EN.length);
     const kayit = new Map(RUYA_HAFIF_EN.map((k) => [k.trSlug, k]));
+    // the AI dream page's chips and count come from the summary, which must name light records
+    for (const o of RUYA_OZET.en.populer) expect(kayit.get(o.trSlug)).toMatchObject({ slug: o.slug, sembol: o.sembol });
     expect(HARITA_EN.ruya.map((e) => e.baslik).sort()).toEqual(RUYA_HAFIF_EN.map((k) => k.baslik).sort());
     for (const e of HARITA_EN.ruya) expect(e.baslik).toBe(kayit.get(e.trSlug)?.baslik);
     for (const e of KONU_EN.ruya) expect([e.slug, e.baslik]).toEqual([kayit.get(e.trSlug)?.slug, kayit.get(e.trSlug)?.baslik]);

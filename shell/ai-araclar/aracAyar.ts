@@ -1,22 +1,24 @@
-// The settings every AI page of the Spanish, Portuguese, French and German sites shares, with every language's
-// texts at hand, and the small helpers that go with them. A page that needs only its own language's texts reads
-// `aracYollari` and `metin-yukleme` instead.
+// The settings of every AI page of the Spanish, Portuguese, French and German sites with every language's texts
+// at hand, for the checks that compare the languages. A page reads only its own language's texts, through
+// `aracYollari` and `metin-yukleme`.
 import type { AiAracMetinPaketi } from '../../content/ai-araclar/tipler';
 import { AI_ARACLAR_DE } from '../../content/de/ai-araclar';
 import { AI_ARACLAR_ES } from '../../content/es/ai-araclar';
 import { AI_ARACLAR_FR } from '../../content/fr/ai-araclar';
 import { AI_ARACLAR_PT } from '../../content/pt/ai-araclar';
-import { ARAC_YOLLARI, tarotKartiBul, type AracDili, type AracYollari } from './aracYollari';
+import { RUYA_OZET, type RuyaOzeti } from '../../content/ruyaOzeti';
+import { ARAC_YOLLARI, type AracDili, type AracYollari } from './aracYollari';
+import { tarotKartiBul } from './tarotKarti';
 
 export { dilApi, dilGirisYolu, dilHata, type AracDili } from './aracYollari';
 
-export type AracAyari = AracYollari & { m: AiAracMetinPaketi };
+export type AracAyari = AracYollari & { m: AiAracMetinPaketi; ruyaOzet: RuyaOzeti };
 
 export const ARAC_AYAR: Readonly<Record<AracDili, AracAyari>> = {
-  es: { ...ARAC_YOLLARI.es, m: AI_ARACLAR_ES },
-  pt: { ...ARAC_YOLLARI.pt, m: AI_ARACLAR_PT },
-  fr: { ...ARAC_YOLLARI.fr, m: AI_ARACLAR_FR },
-  de: { ...ARAC_YOLLARI.de, m: AI_ARACLAR_DE },
+  es: { ...ARAC_YOLLARI.es, m: AI_ARACLAR_ES, ruyaOzet: RUYA_OZET.es },
+  pt: { ...ARAC_YOLLARI.pt, m: AI_ARACLAR_PT, ruyaOzet: RUYA_OZET.pt },
+  fr: { ...ARAC_YOLLARI.fr, m: AI_ARACLAR_FR, ruyaOzet: RUYA_OZET.fr },
+  de: { ...ARAC_YOLLARI.de, m: AI_ARACLAR_DE, ruyaOzet: RUYA_OZET.de },
 };
 
 /** A drawn card's name in the language and its meaning page; an unknown card gets the pack's name, no page. */

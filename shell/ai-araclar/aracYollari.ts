@@ -1,10 +1,8 @@
-// The paths and settings of the Spanish, Portuguese, French and German AI pages, apart from their texts: a page
-// reads its own language's texts through `AI_ARAC_METINLERI`, so it carries no other language's.
+// The paths and settings of the Spanish, Portuguese, French and German AI pages, apart from their texts and
+// the data of one page alone: a page reads its own language's texts through `AI_ARAC_METINLERI`, so it carries
+// no other language's.
 import { dilHata } from '../../platform/api/hata';
 import { setApiDil } from '../../platform/api/istek';
-import { kendiDegeri } from '../../content/sluglar/tipler';
-import { RUYA_OZET, type RuyaOzeti } from '../../content/ruyaOzeti';
-import { TAROT_AD } from './tarotAd';
 
 export { dilHata };
 
@@ -19,7 +17,6 @@ export type AracYollari = {
   danismanlar: string;
   guvenli: string;
   ses: string;
-  ruyaOzet: RuyaOzeti;
 };
 
 export const ARAC_YOLLARI: Readonly<Record<AracDili, AracYollari>> = {
@@ -32,7 +29,6 @@ export const ARAC_YOLLARI: Readonly<Record<AracDili, AracYollari>> = {
     danismanlar: '/es/asesores',
     guvenli: '/es/son-confiables-las-lecturas-online',
     ses: 'es-ES',
-    ruyaOzet: RUYA_OZET.es,
   },
   pt: {
     yol: { tarot: '/pt/leitura-de-taro', ruya: '/pt/interpretacao-de-sonhos', fal: '/pt/quiromancia-e-leitura-da-borra-de-cafe', rehber: '/pt/guia-espiritual' },
@@ -43,7 +39,6 @@ export const ARAC_YOLLARI: Readonly<Record<AracDili, AracYollari>> = {
     danismanlar: '/pt/consultores',
     guvenli: '/pt/leituras-online-sao-confiaveis',
     ses: 'pt-BR',
-    ruyaOzet: RUYA_OZET.pt,
   },
   fr: {
     yol: { tarot: '/fr/tirage-tarot', ruya: '/fr/interpretation-des-reves', fal: '/fr/chiromancie-et-lecture-du-marc-de-cafe', rehber: '/fr/guide-spirituel' },
@@ -54,7 +49,6 @@ export const ARAC_YOLLARI: Readonly<Record<AracDili, AracYollari>> = {
     danismanlar: '/fr/conseillers',
     guvenli: '/fr/voyance-en-ligne-est-elle-fiable',
     ses: 'fr-FR',
-    ruyaOzet: RUYA_OZET.fr,
   },
   de: {
     yol: { tarot: '/de/tarot-legen', ruya: '/de/traumdeutung', fal: '/de/handlesen-und-kaffeesatz', rehber: '/de/spiritueller-begleiter' },
@@ -65,7 +59,6 @@ export const ARAC_YOLLARI: Readonly<Record<AracDili, AracYollari>> = {
     danismanlar: '/de/berater',
     guvenli: '/de/online-wahrsagen-seriositaet',
     ses: 'de-DE',
-    ruyaOzet: RUYA_OZET.de,
   },
 };
 
@@ -77,11 +70,4 @@ export function dilApi(dil: AracDili): void {
 /** The language's sign-in page with the way back; every "/" of the path is written %2F. */
 export function dilGirisYolu(dil: AracDili, yol: string): string {
   return `${ARAC_YOLLARI[dil].giris}?redirect=${encodeURIComponent(yol)}`;
-}
-
-/** A drawn card's name in the language and its meaning page; an unknown card gets `yedek`, no page. */
-export function tarotKartiBul(dil: AracDili, trAd: string, yedek: string): { ad: string; yol?: string } {
-  const girdi = kendiDegeri(TAROT_AD[dil], trAd);
-  if (!girdi) return { ad: yedek };
-  return { ad: girdi.ad, yol: `${ARAC_YOLLARI[dil].kartlar}/${girdi.slug}` };
 }

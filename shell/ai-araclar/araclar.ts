@@ -1,6 +1,9 @@
 // The seven AI tools: codes, order, limits and the per-language card the explore sheet shows.
 import type { DilKodu } from '../../platform/dil/diller';
 import { yerelYol } from '../yollar';
+import { aiDili } from './aiDili';
+
+export { aiDili };
 
 type TrEn = { tr: string; en: string };
 
@@ -187,10 +190,6 @@ const TR_SAYFA: Readonly<Record<AiAracKodu, string>> = {
   rehber: '/rehberim',
 };
 
-/** The kit's own texts speak Turkish on Turkish pages and English everywhere else. */
-export function aiDili(dil: unknown): 'tr' | 'en' {
-  return dil === 'tr' ? 'tr' : 'en';
-}
 
 export function aiAraclari(secim: { fotografli?: boolean } = {}): AiAracKaydi[] {
   const { fotografli } = secim;

@@ -1,87 +1,35 @@
-// The AI payment flow as plain functions over its state: the payment codes, the loads, the texts of the box.
+// The AI payment flow as plain functions over its state: what a preview answer, a payment code, the price table
+// and the balances make of the box, and the box's messages. The hook brings this in with a page's first call; the
+// state a page starts with is in `odemeDurumu`.
 import { dilliHata } from '../../platform/api/hata';
 import { BILINMEYEN_TUTAR } from '../../platform/para/tutar';
 import type { BakiyeKaydi } from '../../platform/api/tipler/cuzdan';
 import { paraYaz, type ParaBirimi } from '../../platform/para/para-birimi';
 import type { AiHaklarYaniti, AiUrunKodu } from '../../platform/api/musteri/ai-gecmis';
-import { AI_ODEME_METINLERI, ONIZLEME_ETIKETLERI, SOHBET_HAK_METINLERI, type OdemeDili, type OdemeMetinAnahtari } from './odemeMetinleri';
+import { AI_ODEME_METINLERI, type OdemeDili, type OdemeMetinAnahtari } from './odemeMetinleri';
 import type { KutuAnahtari } from './kutu-metinleri/tipler';
+import { KAPALI_DURUM, metinDoldur, odenebilirFiyat, sayiOku, type AiOdemeDurumu, type AiOdemeHataKodu } from './odemeDurumu';
 
+export {
+  AI_DOVIZ_FIYATI,
+  AiOdemeHataKodlari,
+  aiOdemeHatasiMi,
+  KAPALI_DURUM,
+  metinDoldur,
+  odemeDili,
+  odemeKodu,
+  odenebilirFiyat,
+  onizlemeEtiketi,
+  sayiOku,
+  type AiOdemeDurumu,
+  type AiOdemeHataKodu,
+} from './odemeDurumu';
+export { sohbetHakMetni } from './sohbetHak';
 export type { AiOdemeEki } from '../../platform/api/tipler/yorumlar';
 export type { OdemeDili } from './odemeMetinleri';
 
-/** Pricing AI readings in dollars or euros on the foreign sites; off in this build, every price is in lira. */
-export const AI_DOVIZ_FIYATI: boolean = false;
-
-export type AiOdemeDurumu = {
-  acik: boolean;
-  neden: 'onizleme' | 'odeme' | 'paket';
-  para: ParaBirimi;
-  fiyat: number | null;
-  bakiye: number | null;
-  paketMesaj: number | null;
-  fiyatYok: boolean;
-  bakiyeYetersiz: boolean;
-  hata: string;
-  mesgul: boolean;
-};
-
-export const KAPALI_DURUM: AiOdemeDurumu = {
-  acik: false,
-  neden: 'onizleme',
-  para: 'TRY',
-  fiyat: null,
-  bakiye: null,
-  paketMesaj: null,
-  fiyatYok: false,
-  bakiyeYetersiz: false,
-  hata: '',
-  mesgul: false,
-};
-
-export const AiOdemeHataKodlari = ['odeme_gerekli', 'insufficient_balance', 'fiyat_degisti', 'fiyat_yok', 'islem_suruyor'] as const;
-export type AiOdemeHataKodu = (typeof AiOdemeHataKodlari)[number];
-
-const KODLAR: ReadonlySet<string> = new Set(AiOdemeHataKodlari);
-
-function kodOku(hata: unknown): string {
-  const kod = hata && typeof hata === 'object' ? (hata as { code?: unknown }).code : undefined;
-  return kod === undefined || kod === null ? '' : String(kod);
-}
-
-export function aiOdemeHatasiMi(hata: unknown): boolean {
-  return KODLAR.has(kodOku(hata));
-}
-
-export function odemeKodu(hata: unknown): AiOdemeHataKodu | null {
-  const kod = kodOku(hata);
-  return KODLAR.has(kod) ? (kod as AiOdemeHataKodu) : null;
-}
-
-const DILLER: readonly OdemeDili[] = ['tr', 'en', 'es', 'pt', 'fr', 'de'];
-
-export function odemeDili(dil: unknown): OdemeDili {
-  return DILLER.includes(dil as OdemeDili) ? (dil as OdemeDili) : 'en';
-}
-
-/** Every "{name}" whose value is given is replaced; the others stay as written. */
-export function metinDoldur(metin: string, degerler: Readonly<Record<string, string | number | undefined>> = {}): string {
-  return metin.replace(/\{(\w+)\}/g, (butun, ad: string) => {
-    const v = Object.prototype.hasOwnProperty.call(degerler, ad) ? degerler[ad] : undefined;
-    return v === undefined ? butun : String(v);
-  });
-}
-
 export function odemeMetni(dil: OdemeDili, anahtar: OdemeMetinAnahtari, degerler?: Readonly<Record<string, string | number | undefined>>): string {
   return metinDoldur(AI_ODEME_METINLERI[anahtar][dil], degerler);
-}
-
-/** A number, or a text that converts to a finite one; anything else is none. */
-export function sayiOku(v: unknown): number | null {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
-  if (typeof v !== 'string' || v.trim() === '') return null;
-  const n = Number(v);
-  return Number.isFinite(n) ? n : null;
 }
 
 export type FiyatKaydi = { para: ParaBirimi; fiyat: number | null; bakiye: number | null; paketMesaj: number | null };
@@ -96,11 +44,6 @@ export function fiyatKaydiOku(kayit: unknown): FiyatKaydi {
     bakiye: sayiOku(doviz ? k.bakiye : k.bakiyeTry),
     paketMesaj: sayiOku(k.paketMesaj),
   };
-}
-
-/** A price the client can be charged: a positive amount. A price of 0 is never offered. */
-export function odenebilirFiyat(fiyat: number | null): fiyat is number {
-  return fiyat !== null && fiyat > 0;
 }
 
 /** The state after a preview answer. */
@@ -177,20 +120,6 @@ export function onayHataMetni(hata: unknown, dil: OdemeDili): string {
 export function yuklemeNotu(bayraklar: { siteDerlemesi: boolean; disOdemeGizli: boolean }): KutuAnahtari {
   if (!bayraklar.disOdemeGizli) return 'kartNot';
   return bayraklar.siteDerlemesi ? 'siteNot' : 'playNot';
-}
-
-export function sohbetHakMetni(dil: unknown, haklar?: { ucretsizKalan?: number | null; kredi?: number | null } | null): string {
-  if (!haklar) return '';
-  const m = SOHBET_HAK_METINLERI[odemeDili(dil)];
-  const ucretsiz = sayiOku(haklar.ucretsizKalan) ?? 0;
-  const kredi = sayiOku(haklar.kredi) ?? 0;
-  if (ucretsiz > 0) return metinDoldur(m.ucretsiz, { n: ucretsiz });
-  if (kredi > 0) return metinDoldur(m.kredi, { n: kredi });
-  return m.bitti;
-}
-
-export function onizlemeEtiketi(dil: unknown): string {
-  return ONIZLEME_ETIKETLERI[odemeDili(dil)];
 }
 
 export type { AiUrunKodu };

@@ -1,4 +1,5 @@
-// Texts of the AI payment hook's messages, in the six site languages; the box's own texts are in kutu-metinleri/.
+// Texts of the AI payment hook's messages, in the six site languages; the box's own texts are in kutu-metinleri/,
+// the preview label in `odemeDurumu` and the chat's rights line in `sohbetHak`.
 export type OdemeDili = 'tr' | 'en' | 'es' | 'pt' | 'fr' | 'de';
 
 type AltiDil = Readonly<Record<OdemeDili, string>>;
@@ -39,20 +40,3 @@ export const AI_ODEME_METINLERI = {
 } as const satisfies Readonly<Record<string, AltiDil>>;
 
 export type OdemeMetinAnahtari = keyof typeof AI_ODEME_METINLERI;
-
-export const SOHBET_HAK_METINLERI: Readonly<Record<OdemeDili, Readonly<Record<'ucretsiz' | 'kredi' | 'bitti', string>>>> = {
-  tr: { ucretsiz: '{n} ücretsiz mesajın kaldı', kredi: '{n} mesaj kredin var', bitti: 'Ücretsiz mesajların bitti; mesaj paketiyle devam edebilirsin' },
-  en: { ucretsiz: '{n} free messages left', kredi: 'You have {n} message credits', bitti: 'Your free messages are used up; you can continue with a message pack' },
-  es: { ucretsiz: 'Te quedan {n} mensajes gratuitos', kredi: 'Tienes {n} créditos de mensajes', bitti: 'Has usado tus mensajes gratuitos; puedes seguir con un paquete de mensajes' },
-  pt: { ucretsiz: 'Você tem {n} mensagens gratuitas', kredi: 'Você tem {n} créditos de mensagens', bitti: 'Suas mensagens gratuitas acabaram; você pode continuar com um pacote de mensagens' },
-  fr: { ucretsiz: 'Il te reste {n} messages gratuits', kredi: 'Tu as {n} crédits de messages', bitti: 'Tes messages gratuits sont épuisés ; tu peux continuer avec un pack de messages' },
-  de: { ucretsiz: 'Noch {n} kostenlose Nachrichten', kredi: 'Du hast {n} Nachrichtenguthaben', bitti: 'Deine kostenlosen Nachrichten sind aufgebraucht; mit einem Nachrichtenpaket geht es weiter' },
-};
-export const ONIZLEME_ETIKETLERI: Readonly<Record<OdemeDili, string>> = {
-  tr: 'ÖNİZLEME',
-  en: 'PREVIEW',
-  es: 'VISTA PREVIA',
-  pt: 'PRÉVIA',
-  fr: 'APERÇU',
-  de: 'VORSCHAU',
-};

@@ -15,9 +15,9 @@ import { SITE } from '../../../shell/seo/site';
 import { sonradanBilesen } from '../../../shell/yukleme/sonradan';
 import { FAL_ANALIZI } from '../../../content/seo/icerik/fal-analizi';
 import { SeoIcerikBlogu } from '../../../shell/bloklar/SeoIcerikBlogu';
-import { falAraci, type AiAracKodu } from '../../../shell/ai-araclar/araclar';
+import type { AiAracKodu } from '../../../shell/ai-araclar/araclar';
 import { CekimIpuclari } from '../CekimIpuclari';
-import { GecmisimPaneli } from '../GecmisimPaneli';
+import { GecmisimSonradan } from '../GecmisimSonradan';
 import { sinirHatasiMi } from '../../../platform/api/musteri/ai-gecmis';
 import type { FalTuru } from '../../../content/ai-araclar/tipler';
 import { OdemeKutusu } from '../OdemeKutusu';
@@ -52,20 +52,20 @@ export function falGirisYolu(tur: FalTuru): string {
   return `/hesabim/giris?redirect=${encodeURIComponent(geri)}`;
 }
 
-const aracKodu = (tur: FalTuru): AiAracKodu => falAraci(tur)?.kod ?? 'kahve';
 
 export function FalAnalizi() {
   const { colors } = useTheme();
   const s = useMemo(() => stilKur(colors), [colors]);
   const { durum: d, odeme, setHata, setRiza, turSec, fotoKoy, sifirla, analiz } = useFotoOkuma('tr');
   const [sinir, setSinir] = useState(false);
-  // the history panel reads the sign-in at its first showing: after mount, so the static page and the first render agree
+  // the history panel shows for a signed-in reader only, read after mount so the static page and the first
+  // render agree; a guest's page never fetches its code
   const [gecmisHazir, setGecmisHazir] = useState(false);
 
   useEffect(() => {
     let bagli = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setGecmisHazir(true);
+    setGecmisHazir(Boolean(getAccountToken()));
     try {
       const tur = sorguParametresi('tur');
       if (turMu(tur)) turSec(tur);
@@ -116,7 +116,8 @@ export function FalAnalizi() {
   };
 
   const tur = TUR_METNI[d.tur];
-  const kod = aracKodu(d.tur);
+  // a photo kind is the code of its tool, as the tools table holds
+  const kod: AiAracKodu = d.tur;
   return (
     <PageShell testID="fal-analizi" contentStyle={s.sayfa}>
       <SayfaBanner gorsel={KAHVE_GORSELI} />
@@ -162,7 +163,7 @@ export function FalAnalizi() {
       ) : null}
       <OdemeKutusu odeme={odeme} />
       {d.sonuc !== null ? <SonucKoprusu kod={kod} dil="tr" /> : null}
-      {gecmisHazir ? <GecmisimPaneli tur="fal" dil="tr" /> : null}
+      {gecmisHazir ? <GecmisimSonradan tur="fal" dil="tr" /> : null}
       <Text style={s.uyari}>{UYARI}</Text>
       <SeoIcerikBlogu icerik={FAL_ANALIZI} url={`${SITE}${YOL}`} />
     </PageShell>

@@ -6,6 +6,7 @@ import { getApiDil, setAccountToken, setApiDil } from '../../../platform/api/ist
 import type { GaleriSonucu } from '../../../platform/fotoAlma';
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 import { ARAC_AYAR } from '../../../shell/ai-araclar/aracAyar';
+import { AI_ARAC_METINLERI } from '../../../shell/ai-araclar/metin-yukleme';
 import { FalAnaliziDil } from './FalAnaliziDil';
 import { sonucBasligi } from './FotoOkumaDil';
 import { PalmAndCoffeeCupReading } from './PalmAndCoffeeCupReading';
@@ -23,6 +24,10 @@ jest.mock('../../../platform/fotoAlma', () => ({ galeridenAl: () => mockGaleri()
 type Yanit = { status: number; govde: unknown };
 let yanitlar: (() => Promise<Yanit>)[];
 let gonderilen: { govde: Record<string, unknown>; dil: string }[];
+
+// in the browser the page's own texts arrive before it hydrates, as listed in its HTML
+beforeAll(() => Promise.all(Object.values(AI_ARAC_METINLERI).map((y) => y.yukle())));
+
 beforeEach(() => {
   mockGit.mockReset();
   mockGaleri.mockReset();

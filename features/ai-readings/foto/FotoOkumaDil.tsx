@@ -17,7 +17,7 @@ import { sssLd } from '../../../shell/bloklar/SSS';
 import { AiSss } from '../AiSss';
 import type { AiAracMetinPaketi, FalTuru } from '../../../content/ai-araclar/tipler';
 import { OdemeKutusu } from '../OdemeKutusu';
-import { onizlemeEtiketi } from '../../../shell/ai-araclar/odeme';
+import { onizlemeEtiketi } from '../../../shell/ai-araclar/odemeDurumu';
 import { YapayZekaBilgi } from '../YapayZekaBilgi';
 import { yapayZekaFotoUyarisi } from '../yapayZekaMetinleri';
 import { FotoAlani, OkuDugmesi, SonucPaneli, TurSekmeleri, FAL_IKON } from './parcalar';

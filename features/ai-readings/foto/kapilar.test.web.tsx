@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import Chiromancie from '../../../app/fr/chiromancie-et-lecture-du-marc-de-cafe';
 import HandlesenUndKaffeesatz from '../../../app/de/handlesen-und-kaffeesatz';
+import { AI_ARAC_METINLERI } from '../../../shell/ai-araclar/metin-yukleme';
 
 jest.mock('expo-router', () => ({
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
@@ -16,6 +17,9 @@ jest.mock('../../../shell/yollar', () => ({
   frHazir: (yol: string) => (yol === '/fal-analizi' ? mockAcik : true),
   deHazir: (yol: string) => (yol === '/fal-analizi' ? mockAcik : true),
 }));
+
+// in the browser the page's own texts arrive before it hydrates, as listed in its HTML
+beforeAll(() => Promise.all(Object.values(AI_ARAC_METINLERI).map((y) => y.yukle())));
 
 test.each([
   ['fr', Chiromancie, 'Cette page arrive bientôt en français'],

@@ -1,9 +1,8 @@
-// The English AI dream reading page: the foreign page with the English texts, the English light dream list
-// for its count and chips, and the English helpers.
-import { RUYA_HAFIF_EN } from '../../../content/en/ruya-hafif';
+// The English AI dream reading page: the foreign page with the English texts, the English dream summary for its
+// count and chips (the checks hold it to the light list, which the page does not carry), and the English helpers.
 import { EN_RUYA, EN_RUYA_ORTAK } from '../../../content/en/ruyaYorum';
+import { RUYA_OZET, type PopulerRuya } from '../../../content/ruyaOzeti';
 import { enApi, enGirisYolu, enHata } from '../../../shell/ai-araclar/enArac';
-import type { RuyaYabanciHafif } from '../../../content/ruya/tipler';
 import { RuyaYorumGovdesi, sozlukMetni, type PopulerCip, type RuyaYorumAyari } from './RuyaYorumGovdesi';
 import { dilTaslakAnahtari } from './taslak';
 
@@ -12,7 +11,7 @@ const ONEK = '/en/dream-meaning/';
 const POPULER_TR = ['yilan', 'dis-dokulmesi', 'ucmak', 'kovalanmak', 'su', 'olmek'] as const;
 
 /** The popular chips in their set order; a Turkish slug the English list does not hold gives no chip. */
-export function enPopuler(liste: readonly RuyaYabanciHafif[]): PopulerCip[] {
+export function enPopuler(liste: readonly PopulerRuya[]): PopulerCip[] {
   return POPULER_TR.flatMap((tr) => {
     const k = liste.find((r) => r.trSlug === tr);
     return k ? [{ sembol: k.sembol, yol: ONEK + k.slug }] : [];
@@ -25,8 +24,8 @@ const AYAR: RuyaYorumAyari = {
   ortak: EN_RUYA_ORTAK,
   yol: YOL,
   sozluk: '/en/dream-meaning/dictionary',
-  sozlukMetni: sozlukMetni(EN_RUYA.sozlukBag, RUYA_HAFIF_EN.length),
-  populer: enPopuler(RUYA_HAFIF_EN),
+  sozlukMetni: sozlukMetni(EN_RUYA.sozlukBag, RUYA_OZET.en.sayi),
+  populer: enPopuler(RUYA_OZET.en.populer),
   girisYolu: enGirisYolu(YOL),
   taslakAnahtari: dilTaslakAnahtari('en'),
   api: enApi,

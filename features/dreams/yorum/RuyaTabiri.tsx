@@ -11,8 +11,9 @@ import { yolaGit } from '../../../platform/yonlendirici';
 import { RUYA_TABIRI_GORSELI } from '../../../shell/bloklar/gorsel/ruyaTabiri';
 import { SayfaBanner } from '../../../shell/bloklar/SayfaBanner';
 import { PageShell } from '../../../shell/cerceve/PageShell';
+import { sonradanKur } from '../../../shell/yukleme/yukleyici';
 import { KonuDanismanlari } from '../../advisors/konu/KonuDanismanlari';
-import { GecmisimPaneli } from '../../ai-readings/GecmisimPaneli';
+import { GecmisimSonradan } from '../../ai-readings/GecmisimSonradan';
 import { sinirHatasiMi } from '../../../platform/api/musteri/ai-gecmis';
 import { OdemeKutusu } from '../../ai-readings/OdemeKutusu';
 import { okumaStili } from '../../../platform/tema/okumaStili';
@@ -21,7 +22,10 @@ import type { AiYorumSonucu } from '../../../platform/api/tipler/yorumlar';
 import { useAiOdeme } from '../../ai-readings/useAiOdeme';
 import { RUYA_TABIRI_BOLUMLERI } from './metinlerTr';
 import { MikrofonDugmesi, RuyaSonucu, YorumlaDugmesi } from './parcalar';
-import { ruyaBaglami, taslakAl, taslakKaydet, TR_TASLAK_ANAHTARI, yeterliMi } from './taslak';
+import { taslakAl, taslakKaydet, TR_TASLAK_ANAHTARI, yeterliMi } from './taslak';
+
+// the numerology of the birth date is worked out only when a dream is sent
+const BAGLAM = sonradanKur(() => import('./baglam'));
 
 // the cards only an answer shows (the bridge to advisors and reports, the daily limit), brought in when a dream is sent
 let sonucKartlari: Promise<typeof import('../../ai-readings/SonucKartlari')> | undefined;
@@ -44,7 +48,8 @@ export function RuyaTabiri() {
   const [sonuc, setSonuc] = useState<string | null>(null);
   const [onizleme, setOnizleme] = useState(false);
   const [sinir, setSinir] = useState(false);
-  // the history panel reads the sign-in after mount, so the static page and the first render agree
+  // the history panel shows for a signed-in reader only, read after mount so the static page and the first
+  // render agree; a guest's page never fetches its code
   const [gecmisHazir, setGecmisHazir] = useState(false);
   const odeme = useAiOdeme<AiYorumSonucu>({
     dil: 'tr',
@@ -57,7 +62,7 @@ export function RuyaTabiri() {
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setGecmisHazir(true);
+    setGecmisHazir(Boolean(getAccountToken()));
     const f = taslakAl(TR_TASLAK_ANAHTARI);
     if (f) {
       setDream(f.dream);
@@ -81,8 +86,8 @@ export function RuyaTabiri() {
     setSinir(false);
     odeme.kapat();
     const metin = dream.trim();
-    const baglam = ruyaBaglami(name, date);
     try {
+      const baglam = (await BAGLAM.yukle()).ruyaBaglami(name, date);
       await odeme.baslat((ek) => interpretDream(metin, baglam, ek));
     } catch (e) {
       if (sinirHatasiMi(e)) setSinir(true);
@@ -150,7 +155,7 @@ export function RuyaTabiri() {
           <SonucKoprusu kod="ruya" dil="tr" />
         </Suspense>
       ) : null}
-      {gecmisHazir ? <GecmisimPaneli tur="ruya" dil="tr" /> : null}
+      {gecmisHazir ? <GecmisimSonradan tur="ruya" dil="tr" /> : null}
       <View style={s.kart}>
         <Text role="heading" aria-level={2} style={s.h2}>
           Tam profilini keşfet

@@ -11,6 +11,7 @@ import { setAccountToken, setApiDil } from '../../../platform/api/istek';
 import { oturumDeposuOku, oturumDeposuYaz } from '../../../platform/ortam';
 import { konuListeleriniUnut } from '../../../shell/danisman/konu';
 import { ARAC_AYAR } from '../../../shell/ai-araclar/aracAyar';
+import { AI_ARAC_METINLERI } from '../../../shell/ai-araclar/metin-yukleme';
 import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../../shell/cerceve/dil-hazirlaniyor-yukleme';
 
 // the page in preparation reads its texts from their chunk
@@ -32,6 +33,9 @@ jest.mock('../../../shell/yollar', () => ({
 
 type Istek = { govde: Record<string, unknown>; dil: string; coz: (status: number, govde: unknown) => void };
 let istekler: Istek[];
+
+// in the browser the page's own texts arrive before it hydrates, as listed in its HTML
+beforeAll(() => Promise.all(Object.values(AI_ARAC_METINLERI).map((y) => y.yukle())));
 
 beforeEach(() => {
   konuListeleriniUnut();

@@ -16,18 +16,22 @@ import type { DilKodu } from '../../../platform/dil/diller';
 import { BirthDateFields } from '../../../shell/dogum-tarihi/BirthDateFields';
 import { BOS_TARIH, type TarihAlanlari } from '../../../shell/dogum-tarihi/tarih';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
+import { sonradanKur } from '../../../shell/yukleme/yukleyici';
 import { KonuDanismanlari } from '../../advisors/konu/KonuDanismanlari';
 import { AiSss } from '../../ai-readings/AiSss';
 import type { AiAracMetinPaketi } from '../../../content/ai-araclar/tipler';
 import { OdemeKutusu } from '../../ai-readings/OdemeKutusu';
-import { onizlemeEtiketi } from '../../../shell/ai-araclar/odeme';
+import { onizlemeEtiketi } from '../../../shell/ai-araclar/odemeDurumu';
 import { okumaStili } from '../../../platform/tema/okumaStili';
 import { AiNotuVeHata, OkumaBasligi, OkumaPasajlari } from '../../ai-readings/OkumaParcalari';
 import type { AiYorumSonucu } from '../../../platform/api/tipler/yorumlar';
 import { useAiOdeme } from '../../ai-readings/useAiOdeme';
 import { sssLd } from '../../../shell/bloklar/SSS';
 import { MikrofonDugmesi, RuyaSonucu, YorumlaDugmesi } from './parcalar';
-import { dilRuyaBaglami, dilTaslakAl, dilTaslakKaydet, EN_FAZLA_RUYA, yeterliMi } from './taslak';
+import { dilTaslakAl, dilTaslakKaydet, EN_FAZLA_RUYA, yeterliMi } from './taslak';
+
+// the numerology of the birth date is worked out only when a dream is sent
+const BAGLAM = sonradanKur(() => import('./baglam'));
 
 export type PopulerCip = { sembol: string; yol: string };
 
@@ -88,14 +92,14 @@ export function RuyaYorumGovdesi({ ayar }: { ayar: RuyaYorumAyari }) {
       yolaGit(ayar.girisYolu);
       return;
     }
-    ayar.api();
     setMesgul(true);
     setSonuc(null);
     setOnizleme(false);
     odeme.kapat();
     const metin = ruya.trim();
-    const baglam = dilRuyaBaglami(ad, tarih, dil);
     try {
+      const baglam = (await BAGLAM.yukle()).dilRuyaBaglami(ad, tarih, dil);
+      ayar.api();
       await odeme.baslat((ek) => interpretDream(metin, baglam, ek));
     } catch (e) {
       setHata(ayar.hata(e, m.hata));

@@ -1,9 +1,6 @@
-// The dream form a guest leaves behind while signing in, and the numerology context sent with a dream.
-import { calcCore } from '../../../engines/numerology/core';
+// The dream form a guest leaves behind while signing in; the numerology context sent with a dream is in `baglam`.
 import { oturumDeposuOku, oturumDeposuYaz } from '../../../platform/ortam';
-import type { RuyaBaglami } from '../../../platform/api/musteri/yorumlar';
-import { DIL_BILGI, type DilKodu } from '../../../platform/dil/diller';
-import { tarihCoz, type TarihAlanlari } from '../../../shell/dogum-tarihi/tarih';
+import type { TarihAlanlari } from '../../../shell/dogum-tarihi/tarih';
 
 export type RuyaFormu = { dream: string; name: string; date: string };
 
@@ -46,14 +43,6 @@ export function taslakKaydet(anahtar: string, form: RuyaFormu): void {
 
 export const yeterliMi = (dream: string): boolean => dream.trim().length >= EN_AZ_RUYA;
 
-/** Context only when both the name and a readable date are given; the dream goes without one otherwise. */
-export function ruyaBaglami(name: string, date: string, dil: DilKodu = 'tr'): RuyaBaglami | undefined {
-  if (!name.trim() || !date.trim()) return undefined;
-  const c = calcCore(name, date, DIL_BILGI[dil].bcp47);
-  if (!c) return undefined;
-  return { fullName: c.fullName, lifePath: c.lifePath, destiny: c.destiny };
-}
-
 /** The form of the foreign pages: the birth date in three digit fields. */
 export type DilRuyaFormu = { ruya: string; ad: string; tarih: TarihAlanlari };
 
@@ -92,10 +81,4 @@ export function dilTaslakKaydet(anahtar: string, form: DilRuyaFormu): void {
   } catch {
     // the sign-in goes ahead; the form is simply not kept
   }
-}
-
-/** Context only with a name and a real birth date from 1900 up to today. */
-export function dilRuyaBaglami(ad: string, tarih: TarihAlanlari, dil: DilKodu, bugun: Date = new Date()): RuyaBaglami | undefined {
-  const t = tarihCoz(tarih, bugun);
-  return ad.trim() && t ? ruyaBaglami(ad, t.metin, dil) : undefined;
 }

@@ -5,8 +5,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import { GecmisimPaneli } from '../../ai-readings/GecmisimPaneli';
-import { sohbetHakMetni } from '../../../shell/ai-araclar/odeme';
+import { GecmisimSonradan } from '../../ai-readings/GecmisimSonradan';
+import { sohbetHakMetni } from '../../../shell/ai-araclar/sohbetHak';
 import { YapayZekaBilgi } from '../../ai-readings/YapayZekaBilgi';
 import { rehberYanitSayisi, TR_TASLAK_ANAHTARI, trHata } from './akis';
 import { Balonlar, GirdiCubugu, GUVERCIN, HataSatiri, MesajAlani } from './parcalar';
@@ -56,7 +56,7 @@ export function ManeviRehberim() {
         </Text>
       </View>
       <MesajAlani mesajlar={r.mesajlar}>
-        {r.misafir ? null : <GecmisimPaneli tur="rehber" dil="tr" />}
+        {r.misafir ? null : <GecmisimSonradan tur="rehber" dil="tr" />}
         {r.mesajlar.length === 0 ? (
           <>
             <Text style={s.giris}>Merhaba, ben Manevi Rehberin. Bugün ne konuşmak istersin — bir düşünce, bir soru, ya da sadece paylaşmak istediğin bir şey?</Text>

@@ -11,7 +11,7 @@ import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { AiSss } from '../../ai-readings/AiSss';
 import type { AiAracMetinPaketi } from '../../../content/ai-araclar/tipler';
 import { OdemeKutusu } from '../../ai-readings/OdemeKutusu';
-import { sohbetHakMetni } from '../../../shell/ai-araclar/odeme';
+import { sohbetHakMetni } from '../../../shell/ai-araclar/sohbetHak';
 import { YapayZekaBilgi } from '../../ai-readings/YapayZekaBilgi';
 import { sssLd } from '../../../shell/bloklar/SSS';
 import { dilTaslakAnahtari, EN_FAZLA_MESAJ, oturumAnahtari } from './akis';

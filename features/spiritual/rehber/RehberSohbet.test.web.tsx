@@ -9,6 +9,7 @@ import { setAccountToken, setApiDil } from '../../../platform/api/istek';
 import { oturumDeposuOku, oturumDeposuYaz, yerelOku, yerelYaz } from '../../../platform/ortam';
 import { konuListeleriniUnut } from '../../../shell/danisman/konu';
 import { ARAC_AYAR } from '../../../shell/ai-araclar/aracAyar';
+import { AI_ARAC_METINLERI } from '../../../shell/ai-araclar/metin-yukleme';
 
 jest.mock('expo-router', () => ({
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
@@ -33,6 +34,9 @@ function bekleyen() {
   const soz = new Promise<Cevap>((r) => (coz = r));
   return { soz, coz };
 }
+
+// in the browser the page's own texts arrive before it hydrates, as listed in its HTML
+beforeAll(() => Promise.all(Object.values(AI_ARAC_METINLERI).map((y) => y.yukle())));
 
 beforeEach(() => {
   konuListeleriniUnut();

@@ -1,6 +1,6 @@
 // The guide chat's rules as plain functions: reading the back end's records, the storage keys, the echo.
 import { oturumDeposuOku, oturumDeposuYaz, yerelOku, yerelYaz } from '../../../platform/ortam';
-import { sayiOku } from '../../../shell/ai-araclar/odeme';
+import { sayiOku } from '../../../shell/ai-araclar/odemeDurumu';
 import type { RehberHaklari, RehberMesaji } from './tipler';
 
 export const TR_TASLAK_ANAHTARI = 'zv_rehber_taslak';

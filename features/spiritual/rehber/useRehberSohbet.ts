@@ -6,7 +6,7 @@ import { getAccountToken } from '../../../platform/api/istek';
 import { chatPaketAl, createChatSession, getChatMessages, getChatSessions, sendChatMessage } from '../../../platform/api/musteri/yorumlar';
 import { yolaGit } from '../../../platform/yonlendirici';
 import { aiHaklar, sinirHatasiMi } from '../../../platform/api/musteri/ai-gecmis';
-import { odemeKodu } from '../../../shell/ai-araclar/odeme';
+import { odemeKodu } from '../../../shell/ai-araclar/odemeDurumu';
 import { useAiOdeme } from '../../ai-readings/useAiOdeme';
 import {
   aiHaklarindan,

@@ -2,7 +2,8 @@
 // of their own, listed in the page so that the browser brings it in before it hydrates.
 import { Suspense, useMemo } from 'react';
 
-import { ARAC_YOLLARI, dilApi, dilGirisYolu, dilHata, tarotKartiBul, type AracDili } from '../../../shell/ai-araclar/aracYollari';
+import { ARAC_YOLLARI, dilApi, dilGirisYolu, dilHata, type AracDili } from '../../../shell/ai-araclar/aracYollari';
+import { tarotKartiBul } from '../../../shell/ai-araclar/tarotKarti';
 import { AI_ARAC_METINLERI } from '../../../shell/ai-araclar/metin-yukleme';
 import { useYuklu } from '../../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';

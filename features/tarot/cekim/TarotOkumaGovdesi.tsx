@@ -14,7 +14,7 @@ import { KonuDanismanlari } from '../../advisors/konu/KonuDanismanlari';
 import { AiSss } from '../../ai-readings/AiSss';
 import type { AiAracMetinPaketi } from '../../../content/ai-araclar/tipler';
 import { OdemeKutusu } from '../../ai-readings/OdemeKutusu';
-import { onizlemeEtiketi } from '../../../shell/ai-araclar/odeme';
+import { onizlemeEtiketi } from '../../../shell/ai-araclar/odemeDurumu';
 import { okumaStili } from '../../../platform/tema/okumaStili';
 import { AiNotuVeHata, OkumaBasligi, OkumaPasajlari } from '../../ai-readings/OkumaParcalari';
 import { sssLd } from '../../../shell/bloklar/SSS';

@@ -1,0 +1,6 @@
+// What the payment hook needs once a page's call is under way: the flow's functions and the calls for the price
+// table and the balances. A page's first call brings it in, so no page carries it before a tap.
+export { getBakiye } from '../../platform/api/musteri/para';
+export { aiHaklar } from '../../platform/api/musteri/ai-gecmis';
+export { beklenenOdeme } from '../../platform/para/tutar';
+export { bakiyeUygula, haklarUygula, koduIsle, onayHataMetni, onizlemeDurumu, yuklemeUygula } from '../../shell/ai-araclar/odeme';
