@@ -5,6 +5,10 @@ import type { ReactNode } from 'react';
 import Chiromancie from '../../../app/fr/chiromancie-et-lecture-du-marc-de-cafe';
 import HandlesenUndKaffeesatz from '../../../app/de/handlesen-und-kaffeesatz';
 import { AI_ARAC_METINLERI } from '../../../shell/ai-araclar/metin-yukleme';
+import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../../shell/cerceve/dil-hazirlaniyor-yukleme';
+
+// the page in preparation reads its texts from their chunk
+beforeAll(() => DIL_HAZIRLANIYOR_YUKLEYICISI.yukle());
 
 jest.mock('expo-router', () => ({
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
