@@ -3,21 +3,21 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../../platform/tema';
-import { GUVEN, GUVEN_ARAYUZ, SERIT_SIRASI, guvenMetni } from './guven';
+import { GUVEN_KISA, SERIT_ARAYUZ, SERIT_SIRASI, guvenMetni } from './serit';
 
 export function GuvenSeridi({ dil, manset = true }: { dil: string; manset?: boolean }) {
   const { colors } = useTheme();
   const s = useMemo(() => stilKur(colors), [colors]);
   return (
-    <View style={s.serit} accessibilityLabel={guvenMetni(GUVEN_ARAYUZ.serit, dil)} role="group" testID="guven-seridi">
-      {manset ? <Text style={s.manset}>{guvenMetni(GUVEN_ARAYUZ.manset, dil)}</Text> : null}
+    <View style={s.serit} accessibilityLabel={guvenMetni(SERIT_ARAYUZ.serit, dil)} role="group" testID="guven-seridi">
+      {manset ? <Text style={s.manset}>{guvenMetni(SERIT_ARAYUZ.manset, dil)}</Text> : null}
       <View style={s.rozetler}>
         {SERIT_SIRASI.map((k) => (
           <View key={k} style={s.rozet}>
             <Text aria-hidden importantForAccessibility="no-hide-descendants">
-              {GUVEN[k].ikon}
+              {GUVEN_KISA[k].ikon}
             </Text>
-            <Text style={s.metin}>{guvenMetni(GUVEN[k].kisa, dil)}</Text>
+            <Text style={s.metin}>{guvenMetni(GUVEN_KISA[k].kisa, dil)}</Text>
           </View>
         ))}
       </View>

@@ -1,117 +1,63 @@
-// The promises shown before a paid consultation, in the six site languages.
-export type DilMetni = Readonly<Record<'tr' | 'en' | 'es' | 'pt' | 'fr' | 'de', string>>;
-export type GuvenMaddesi = { ikon: string; kisa: DilMetni; uzun: DilMetni };
-export type GuvenAnahtari = 'iade' | 'yorum' | 'iletisim' | 'seffaf' | 'diller';
+// The promises shown before a paid consultation, in the six site languages: the strip's short ones with the
+// booking box's long ones.
+import { GUVEN_KISA, SERIT_ARAYUZ, type DilMetni, type GuvenAnahtari } from './serit';
 
-export const GUVEN: Readonly<Record<GuvenAnahtari, GuvenMaddesi>> = {
+export { SERIT_SIRASI, type DilMetni, type GuvenAnahtari } from './serit';
+export type GuvenMaddesi = { ikon: string; kisa: DilMetni; uzun: DilMetni };
+
+const UZUN: Readonly<Record<GuvenAnahtari, DilMetni>> = {
   iade: {
-    ikon: '\u{1F6E1}\u{FE0F}',
-    kisa: {
-      tr: 'Yanıt yoksa otomatik iade',
-      en: 'Auto refund if no reply',
-      es: 'Reembolso automático si no hay respuesta',
-      pt: 'Reembolso automático se não houver resposta',
-      fr: 'Remboursement automatique sans réponse',
-      de: 'Automatische Erstattung ohne Antwort',
-    },
-    uzun: {
-      tr: 'Danışman talebine {sure} içinde yanıt vermezse ödediğin ücretin tamamı bakiyene kendiliğinden döner.',
-      en: 'If the advisor does not reply to your request within {sure}, the full amount you paid goes back to your balance automatically.',
-      es: 'Si el asesor no responde a tu solicitud en {sure}, el importe completo que pagaste vuelve a tu saldo automáticamente.',
-      pt: 'Se o consultor não responder ao seu pedido em {sure}, o valor total que você pagou volta automaticamente para o seu saldo.',
-      fr: 'Si le conseiller ne répond pas à ta demande sous {sure}, la totalité du montant payé revient automatiquement sur ton solde.',
-      de: 'Wenn der Berater deine Anfrage nicht innerhalb von {sure} beantwortet, geht der volle bezahlte Betrag automatisch auf dein Guthaben zurück.',
-    },
+    tr: 'Danışman talebine {sure} içinde yanıt vermezse ödediğin ücretin tamamı bakiyene kendiliğinden döner.',
+    en: 'If the advisor does not reply to your request within {sure}, the full amount you paid goes back to your balance automatically.',
+    es: 'Si el asesor no responde a tu solicitud en {sure}, el importe completo que pagaste vuelve a tu saldo automáticamente.',
+    pt: 'Se o consultor não responder ao seu pedido em {sure}, o valor total que você pagou volta automaticamente para o seu saldo.',
+    fr: 'Si le conseiller ne répond pas à ta demande sous {sure}, la totalité du montant payé revient automatiquement sur ton solde.',
+    de: 'Wenn der Berater deine Anfrage nicht innerhalb von {sure} beantwortet, geht der volle bezahlte Betrag automatisch auf dein Guthaben zurück.',
   },
   yorum: {
-    ikon: '\u{2B50}',
-    kisa: {
-      tr: 'Yalnız görüşenlerin yorumu',
-      en: 'Reviews only from real clients',
-      es: 'Reseñas solo de clientes reales',
-      pt: 'Avaliações só de clientes reais',
-      fr: 'Avis uniquement de vrais clients',
-      de: 'Bewertungen nur von echten Kunden',
-    },
-    uzun: {
-      tr: 'Yorumu yalnız o danışmanla Zirnova’nda görüşmesini tamamlamış danışanlar yazabilir; dışarıdan yorum eklenemez.',
-      en: 'Only clients who have completed a session with that advisor on Zirnova can leave a review; reviews cannot be added from outside.',
-      es: 'Solo pueden dejar una reseña los clientes que completaron una sesión con ese asesor en Zirnova; no se pueden añadir reseñas desde fuera.',
-      pt: 'Só podem avaliar os clientes que concluíram uma sessão com esse consultor na Zirnova; não é possível adicionar avaliações de fora.',
-      fr: 'Seuls les clients qui ont terminé une séance avec ce conseiller sur Zirnova peuvent laisser un avis ; aucun avis ne peut être ajouté de l’extérieur.',
-      de: 'Nur Kunden, die auf Zirnova eine Sitzung mit diesem Berater abgeschlossen haben, können eine Bewertung schreiben; von außen lassen sich keine Bewertungen hinzufügen.',
-    },
+    tr: 'Yorumu yalnız o danışmanla Zirnova’nda görüşmesini tamamlamış danışanlar yazabilir; dışarıdan yorum eklenemez.',
+    en: 'Only clients who have completed a session with that advisor on Zirnova can leave a review; reviews cannot be added from outside.',
+    es: 'Solo pueden dejar una reseña los clientes que completaron una sesión con ese asesor en Zirnova; no se pueden añadir reseñas desde fuera.',
+    pt: 'Só podem avaliar os clientes que concluíram uma sessão com esse consultor na Zirnova; não é possível adicionar avaliações de fora.',
+    fr: 'Seuls les clients qui ont terminé une séance avec ce conseiller sur Zirnova peuvent laisser un avis ; aucun avis ne peut être ajouté de l’extérieur.',
+    de: 'Nur Kunden, die auf Zirnova eine Sitzung mit diesem Berater abgeschlossen haben, können eine Bewertung schreiben; von außen lassen sich keine Bewertungen hinzufügen.',
   },
   iletisim: {
-    ikon: '\u{1F512}',
-    kisa: {
-      tr: 'Numaran paylaşılmaz',
-      en: 'Your number stays private',
-      es: 'Tu número sigue siendo privado',
-      pt: 'Seu número fica privado',
-      fr: 'Ton numéro reste privé',
-      de: 'Deine Nummer bleibt privat',
-    },
-    uzun: {
-      tr: 'Numaran danışmana verilmez; görüşmen baştan sona Zirnova içinde kalır. Mesajlarda telefon, e-posta ve IBAN paylaşımı otomatik olarak engellenir.',
-      en: 'Your number is never given to the advisor; your session stays inside Zirnova from start to finish. Phone numbers, e-mail addresses and IBANs are blocked automatically in messages.',
-      es: 'Tu número nunca se comparte con el asesor; tu sesión se queda dentro de Zirnova de principio a fin. Los teléfonos, correos electrónicos e IBAN se bloquean automáticamente en los mensajes.',
-      pt: 'Seu número nunca é passado ao consultor; sua sessão fica dentro da Zirnova do início ao fim. Telefones, e-mails e IBANs são bloqueados automaticamente nas mensagens.',
-      fr: 'Ton numéro n’est jamais transmis au conseiller ; ta séance reste dans Zirnova du début à la fin. Les numéros de téléphone, adresses e-mail et IBAN sont bloqués automatiquement dans les messages.',
-      de: 'Deine Nummer wird nie an den Berater weitergegeben; deine Sitzung bleibt von Anfang bis Ende in Zirnova. Telefonnummern, E-Mail-Adressen und IBANs werden in Nachrichten automatisch blockiert.',
-    },
+    tr: 'Numaran danışmana verilmez; görüşmen baştan sona Zirnova içinde kalır. Mesajlarda telefon, e-posta ve IBAN paylaşımı otomatik olarak engellenir.',
+    en: 'Your number is never given to the advisor; your session stays inside Zirnova from start to finish. Phone numbers, e-mail addresses and IBANs are blocked automatically in messages.',
+    es: 'Tu número nunca se comparte con el asesor; tu sesión se queda dentro de Zirnova de principio a fin. Los teléfonos, correos electrónicos e IBAN se bloquean automáticamente en los mensajes.',
+    pt: 'Seu número nunca é passado ao consultor; sua sessão fica dentro da Zirnova do início ao fim. Telefones, e-mails e IBANs são bloqueados automaticamente nas mensagens.',
+    fr: 'Ton numéro n’est jamais transmis au conseiller ; ta séance reste dans Zirnova du début à la fin. Les numéros de téléphone, adresses e-mail et IBAN sont bloqués automatiquement dans les messages.',
+    de: 'Deine Nummer wird nie an den Berater weitergegeben; deine Sitzung bleibt von Anfang bis Ende in Zirnova. Telefonnummern, E-Mail-Adressen und IBANs werden in Nachrichten automatisch blockiert.',
   },
   seffaf: {
-    ikon: '\u{1F7E2}',
-    kisa: {
-      tr: 'Çevrimiçi durumu ve fiyat baştan görünür',
-      en: 'Online status and price shown upfront',
-      es: 'Estado en línea y precio a la vista desde el inicio',
-      pt: 'Status online e preço visíveis desde o início',
-      fr: 'Statut en ligne et prix affichés d’emblée',
-      de: 'Online-Status und Preis von Anfang an sichtbar',
-    },
-    uzun: {
-      tr: 'Danışmanın şu an çevrimiçi olup olmadığını ve her sürenin fiyatını ödemeden önce görürsün; sürpriz ücret yoktur.',
-      en: 'You see whether the advisor is online right now and the price of every session length before you pay; there are no surprise fees.',
-      es: 'Ves si el asesor está en línea ahora mismo y el precio de cada duración antes de pagar; no hay cargos sorpresa.',
-      pt: 'Você vê se o consultor está online agora e o preço de cada duração antes de pagar; não há cobranças surpresa.',
-      fr: 'Tu vois si le conseiller est en ligne en ce moment et le prix de chaque durée avant de payer ; aucun frais surprise.',
-      de: 'Du siehst vor dem Bezahlen, ob der Berater gerade online ist und was jede Sitzungsdauer kostet; es gibt keine versteckten Kosten.',
-    },
+    tr: 'Danışmanın şu an çevrimiçi olup olmadığını ve her sürenin fiyatını ödemeden önce görürsün; sürpriz ücret yoktur.',
+    en: 'You see whether the advisor is online right now and the price of every session length before you pay; there are no surprise fees.',
+    es: 'Ves si el asesor está en línea ahora mismo y el precio de cada duración antes de pagar; no hay cargos sorpresa.',
+    pt: 'Você vê se o consultor está online agora e o preço de cada duração antes de pagar; não há cobranças surpresa.',
+    fr: 'Tu vois si le conseiller est en ligne en ce moment et le prix de chaque durée avant de payer ; aucun frais surprise.',
+    de: 'Du siehst vor dem Bezahlen, ob der Berater gerade online ist und was jede Sitzungsdauer kostet; es gibt keine versteckten Kosten.',
   },
   diller: {
-    ikon: '\u{1F30D}',
-    kisa: {
-      tr: '6 dilde danışman',
-      en: 'Advisors in 6 languages',
-      es: 'Asesores en 6 idiomas',
-      pt: 'Consultores em 6 idiomas',
-      fr: 'Conseillers en 6 langues',
-      de: 'Berater in 6 Sprachen',
-    },
-    uzun: {
-      tr: 'Türkçe, İngilizce, İspanyolca, Portekizce, Fransızca ve Almanca konuşan danışmanlarla görüşebilirsin.',
-      en: 'You can talk to advisors in Turkish, English, Spanish, Portuguese, French and German.',
-      es: 'Puedes hablar con asesores en turco, inglés, español, portugués, francés y alemán.',
-      pt: 'Você pode conversar com consultores em turco, inglês, espanhol, português, francês e alemão.',
-      fr: 'Tu peux échanger avec des conseillers en turc, anglais, espagnol, portugais, français et allemand.',
-      de: 'Du kannst mit Beratern auf Türkisch, Englisch, Spanisch, Portugiesisch, Französisch und Deutsch sprechen.',
-    },
+    tr: 'Türkçe, İngilizce, İspanyolca, Portekizce, Fransızca ve Almanca konuşan danışmanlarla görüşebilirsin.',
+    en: 'You can talk to advisors in Turkish, English, Spanish, Portuguese, French and German.',
+    es: 'Puedes hablar con asesores en turco, inglés, español, portugués, francés y alemán.',
+    pt: 'Você pode conversar com consultores em turco, inglês, espanhol, português, francês e alemão.',
+    fr: 'Tu peux échanger avec des conseillers en turc, anglais, espagnol, portugais, français et allemand.',
+    de: 'Du kannst mit Beratern auf Türkisch, Englisch, Spanisch, Portugiesisch, Französisch und Deutsch sprechen.',
   },
 };
 
-export const SERIT_SIRASI: readonly GuvenAnahtari[] = ['iade', 'yorum', 'iletisim', 'seffaf', 'diller'];
+export const GUVEN: Readonly<Record<GuvenAnahtari, GuvenMaddesi>> = {
+  iade: { ...GUVEN_KISA.iade, uzun: UZUN.iade },
+  yorum: { ...GUVEN_KISA.yorum, uzun: UZUN.yorum },
+  iletisim: { ...GUVEN_KISA.iletisim, uzun: UZUN.iletisim },
+  seffaf: { ...GUVEN_KISA.seffaf, uzun: UZUN.seffaf },
+  diller: { ...GUVEN_KISA.diller, uzun: UZUN.diller },
+};
 
 export const GUVEN_ARAYUZ: Readonly<Record<'manset' | 'kutuBaslik' | 'kutuKapanis' | 'serit', DilMetni>> = {
-  manset: {
-    tr: 'Onaylı danışmanlar, korumalı ödeme, gerçek yorumlar.',
-    en: 'Approved advisors, protected payments, genuine reviews.',
-    es: 'Asesores verificados, pagos protegidos, reseñas auténticas.',
-    pt: 'Consultores aprovados, pagamentos protegidos, avaliações verdadeiras.',
-    fr: 'Conseillers approuvés, paiements protégés, avis authentiques.',
-    de: 'Geprüfte Berater, geschützte Zahlungen, echte Bewertungen.',
-  },
+  ...SERIT_ARAYUZ,
   kutuBaslik: {
     tr: 'Gönül rahatlığıyla görüş',
     en: 'Book with peace of mind',
@@ -128,5 +74,4 @@ export const GUVEN_ARAYUZ: Readonly<Record<'manset' | 'kutuBaslik' | 'kutuKapani
     fr: 'Pose ta question en toute confiance ; tu es à un pas de la réponse que tu cherches.',
     de: 'Stell deine Frage mit Vertrauen; du bist der Antwort, die du suchst, einen Schritt näher.',
   },
-  serit: { tr: 'Güvence', en: 'Our promises', es: 'Nuestras garantías', pt: 'Nossas garantias', fr: 'Nos engagements', de: 'Unsere Zusagen' },
 };

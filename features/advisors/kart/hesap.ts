@@ -7,6 +7,8 @@ import type { DanismanKaydi, FiyatSecenegi, HizmetTuru } from '../../../platform
 import { ilkHarfBuyuk } from '../../../shell/danisman/ulke-dil';
 import { HIZMET_TURLERI, KART_METINLERI, VITRIN_ROZET_ADLARI } from './metinler';
 
+export { kategoriSponsoru } from './sponsor';
+
 const dilOf = (dil: string) => (dilMi(dil) ? dil : 'en');
 export const kartMetni = (anahtar: string, dil: string, degerler?: Record<string, string | number>) =>
   metinBul(KART_METINLERI, anahtar, dilOf(dil), degerler);
@@ -155,10 +157,3 @@ export function nedenGoster(d: DanismanKaydi, dil: string): boolean {
   return typeof d.neden === 'string' && d.neden.trim() !== '' && (dil === 'tr' || d.neden_dil === dil);
 }
 
-/** Sponsored in a category: the placements hold "kategori:" and the slug, as a list or as one text. */
-export function kategoriSponsoru(d: Pick<DanismanKaydi, 'sponsor'>, slug: string): boolean {
-  const hedef = `kategori:${slug}`;
-  const s = d.sponsor;
-  if (Array.isArray(s)) return s.some((x) => x === hedef);
-  return typeof s === 'string' && s.split(/[\s,;|]+/).includes(hedef);
-}

@@ -9,7 +9,7 @@ import { YuklemeHatasi } from '../../../shell/bloklar/YuklemeHatasi';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { BasYaz } from '../../../shell/seo/ogeler';
 import { SITE } from '../../../shell/seo/site';
-import { DanismanKart } from '../kart/DanismanKart';
+import { SonradanKart } from '../kart/sonradan';
 import { kategoriIcerigi } from '../seo-icerik/kategori';
 import { SeoIcerikBlogu } from '../../../shell/bloklar/SeoIcerikBlogu';
 import { eslesenler, trKategori } from './eslesme';
@@ -60,7 +60,7 @@ export function KategoriDetay({ slug }: { slug: string | undefined }) {
             ) : null}
             <View style={s.izgara}>
               {liste.map((e, i) => (
-                <DanismanKart key={String(e.d.id)} d={e.d} sponsorlu={e.sponsorlu} olayYeri={`kategori:${k.slug}`} konum={i} />
+                <SonradanKart key={String(e.d.id)} d={e.d} sponsorlu={e.sponsorlu} olayYeri={`kategori:${k.slug}`} konum={i} />
               ))}
             </View>
             <SeoIcerikBlogu icerik={kategoriIcerigi(k)} url={`${SITE}/danismanlar/kategori/${k.slug}`} />

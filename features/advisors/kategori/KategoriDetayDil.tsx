@@ -11,7 +11,7 @@ import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { BasYaz } from '../../../shell/seo/ogeler';
 import { SITE } from '../../../shell/seo/site';
 import { bulunamadiBasi } from '../../../shell/seo/bulunamadiBasi';
-import { DanismanKart } from '../kart/DanismanKart';
+import { SonradanKart } from '../kart/sonradan';
 import { Bekleme } from '../../../shell/yukleme/Bekleme';
 import { useYuklu } from '../../../shell/yukleme/yukleyici';
 import { kategoriDilKaydi, KATEGORI_DIZIN_YOLU, type KategoriDili } from '../../../shell/yollar/kategoriler';
@@ -99,7 +99,7 @@ function KategoriDetayi({ dil, slug, s }: { dil: KategoriDili; slug: string | un
         ) : null}
         <View style={s.izgara}>
           {liste.map((e, i) => (
-            <DanismanKart key={String(e.d.id)} d={e.d} sponsorlu={e.sponsorlu} olayYeri={`kategori:${k.slug}`} konum={i} />
+            <SonradanKart key={String(e.d.id)} d={e.d} sponsorlu={e.sponsorlu} olayYeri={`kategori:${k.slug}`} konum={i} />
           ))}
         </View>
         <View style={s.blok} testID="kategori-blok">

@@ -1,6 +1,9 @@
 import { DANISMAN_KATEGORILERI } from '../../../content/danisman/kategoriler';
 import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
-import { dilKategorisi, eslesenler, kategoriStatikParametreleri, parantezsizAd, sssLd, trKategori, ucretsizAracYolu } from './eslesme';
+import { yerelYol } from '../../../shell/yollar';
+import { danismanlarHref } from '../../../shell/yollar/danismanBaglantilari';
+import { kategoriDilKaydi, type KategoriDili } from '../../../shell/yollar/kategoriler';
+import { dilKategorisi, eslesenler, kategoriStatikParametreleri, parantezsizAd, sayfaYolu, sssLd, trKategori, ucretsizAracYolu } from './eslesme';
 
 const tarot = trKategori('tarot-fali')!;
 const d = (id: string, alanlar: Partial<DanismanKaydi> = {}): DanismanKaydi => ({ id, uzmanlik_alanlari: [tarot.label], ...alanlar });
@@ -53,6 +56,19 @@ test('the free-tool link falls back to the tools index, then to the advisor list
   const arac = { ...tarot, aracHref: '/yok-boyle-bir-arac' };
   expect(ucretsizAracYolu(arac, 'en')).toBe('/en/free-tools');
   expect(ucretsizAracYolu({ ...tarot, aracHref: '' }, 'es')).toBe('/es/herramientas-gratis');
+});
+
+const DILLER: readonly KategoriDili[] = ['en', 'es', 'pt', 'fr', 'de'];
+const HER_KATEGORI_VE_DIL = DANISMAN_KATEGORILERI.flatMap((k) => DILLER.map((dil) => [k.slug, dil, k] as const));
+
+test.each(HER_KATEGORI_VE_DIL)('%s in %s links the free tool the path vocabulary gives', (_slug, dil, k) => {
+  expect(ucretsizAracYolu(k, dil)).toBe(yerelYol(k.aracHref, dil) ?? yerelYol('/araclar', dil) ?? danismanlarHref(dil));
+});
+
+test.each(HER_KATEGORI_VE_DIL)('%s in %s has the page path the path vocabulary gives', (slug, dil) => {
+  const kayit = kategoriDilKaydi(slug, dil);
+  const yol = yerelYol(`/danismanlar/kategori/${slug}`, dil);
+  expect(kayit ? sayfaYolu(dil, kayit.slug) : null).toBe(yol);
 });
 
 test('the FAQ data carries the page address with "#sss" and the pairs in order', () => {

@@ -1,11 +1,10 @@
 // Category pages' rules: finding the category by its slug, matching and ordering its advisors,
 // the shown name, the free-tool path and the FAQ data.
-import type { DilKodu } from '../../../platform/dil/diller';
 import { SCHEMA_BAGLAM } from '../../../shell/seo/ogeler';
-import { yerelYol } from '../../../shell/yollar';
 import { danismanlarHref } from '../../../shell/yollar/danismanBaglantilari';
 import { DANISMAN_KATEGORILERI, uzmanlikEslesir, type DanismanKategorisi } from '../../../content/danisman/kategoriler';
-import { kategoriSponsoru } from '../kart/hesap';
+import { kategoriSponsoru } from '../kart/sponsor';
+import { ARAC_YOLLARI, ARACLAR_YOLU } from './arac-yollari';
 import { kategoriDilKaydi, KATEGORI_DIZIN_YOLU, type KategoriDili, type SssCifti } from '../../../shell/yollar/kategoriler';
 import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
 
@@ -39,8 +38,9 @@ export function sayfaYolu(dil: KategoriDili, yerelSlug: string): string {
 }
 
 /** The category's free tool in the language, else the free-tools index there, else the advisor list. */
-export function ucretsizAracYolu(k: DanismanKategorisi, dil: DilKodu): string {
-  return (k.aracHref ? yerelYol(k.aracHref, dil) : null) ?? yerelYol('/araclar', dil) ?? danismanlarHref(dil);
+export function ucretsizAracYolu(k: DanismanKategorisi, dil: KategoriDili): string {
+  const arac = Object.prototype.hasOwnProperty.call(ARAC_YOLLARI, k.aracHref) ? ARAC_YOLLARI[k.aracHref]?.[dil] : undefined;
+  return arac ?? ARACLAR_YOLU[dil] ?? danismanlarHref(dil);
 }
 
 export function sssLd(sayfaAdresi: string, sss: readonly SssCifti[]) {

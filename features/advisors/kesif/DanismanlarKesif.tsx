@@ -17,7 +17,7 @@ import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { SITE } from '../../../shell/seo/site';
 import { danismanlarHref } from '../../../shell/yollar/danismanBaglantilari';
 import { GuvenSeridi } from '../guven/GuvenSeridi';
-import { DanismanKart } from '../kart/DanismanKart';
+import { kartlaGelsin, SonradanKart } from '../kart/sonradan';
 import { DANISMANLAR } from '../seo-icerik/danismanlar';
 import { SeoIcerikBlogu } from '../../../shell/bloklar/SeoIcerikBlogu';
 import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
@@ -36,16 +36,19 @@ export function DanismanlarKesif() {
 
   useEffect(() => {
     let bagli = true;
-    getDanismanlar(dil).then(
-      (y) => {
-        if (!bagli) return;
-        if (Array.isArray(y?.rows)) setListe(y.rows);
-        else setHata(t('hata'));
-      },
-      (e: unknown) => {
-        if (bagli) setHata(dilliHata(e, dil, t('hata')));
-      },
-    );
+    // a list with advisors shows once the card's chunk has come too, the loading view standing till then
+    getDanismanlar(dil)
+      .then((y) => (Array.isArray(y?.rows) ? kartlaGelsin(y.rows).then(() => y.rows) : null))
+      .then(
+        (rows) => {
+          if (!bagli) return;
+          if (rows) setListe(rows);
+          else setHata(t('hata'));
+        },
+        (e: unknown) => {
+          if (bagli) setHata(dilliHata(e, dil, t('hata')));
+        },
+      );
     return () => {
       bagli = false;
     };
@@ -124,7 +127,7 @@ export function DanismanlarKesif() {
 
         <View style={s.kartlar}>
           {suzulen.map((d, i) => (
-            <DanismanKart key={String(d.id)} d={d} olayYeri={olayYeri} konum={i} />
+            <SonradanKart key={String(d.id)} d={d} olayYeri={olayYeri} konum={i} />
           ))}
         </View>
 
