@@ -6,6 +6,7 @@ import { ADLAR_TR } from '../../features/tarot/burc-tarot-baglam';
 import { BurcTarotSayfasi } from '../../features/tarot/BurcTarotSayfasi';
 import { BurcTarotSeoHead } from '../../features/tarot/burc-tarot-basi';
 import { dekanMetinleriniYukle } from '../../features/tarot/dekan-okuma';
+import { BURC_TAROT_YOLLARI_TR } from '../../features/tarot/burc-tarot-yollari/tr';
 
 // a decan page's texts are loaded as the pages are listed, so that each page is rendered with them
 export async function generateStaticParams(): Promise<{ slug: string }[]> {
@@ -18,7 +19,7 @@ export default function BurcTarotSayfasiTr() {
   return (
     <>
       <BurcTarotSeoHead />
-      <BurcTarotSayfasi m={SAYFA_TR} a={ADLAR_TR} trSlug={typeof slug === 'string' ? slug : ''} />
+      <BurcTarotSayfasi m={SAYFA_TR} a={ADLAR_TR} y={BURC_TAROT_YOLLARI_TR} trSlug={typeof slug === 'string' ? slug : ''} />
     </>
   );
 }

@@ -8,7 +8,6 @@ import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { AileSeoHead } from '../../shell/seo/AileSeoHead';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { SITE } from '../../shell/seo/site';
-import { yerelYol } from '../../shell/yollar';
 import { Baslik, Kart, MetinLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 import type { BurcSlug } from '../../engines/astrology/tipler';
 import { asKodu, asSlug, BURC_MAJOR, burcElementi, burcTarotSlugCoz, burcTarotTrSlug, DEKANLAR, dekanBilgisi, ELEMENT_TAKIM, type DekanNo } from './burc-tarot';
@@ -17,6 +16,7 @@ import type { AdlarPaketi } from '../../content/tarot/tipler';
 import type { BurcTarotMetinPaketi, SssMaddesi } from '../../content/tarot/burc-tarot-tipler';
 import { AltyaziliKart, BaglantiKarti, bulunamadiOgeleri, OkBaglanti, SssKutulari, sssDugumu, yerellestir } from './burc-tarot-parcalar';
 import { TarotKartGorseli } from './TarotKartGorseli';
+import type { BurcTarotYollari } from './burc-tarot-yollari';
 import { dekanYukleyicileri, hazirDekanYukleyicileri } from './dekan-okuma';
 import { adliYukleyici, useYuklu, type Yukleyici } from '../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
@@ -24,11 +24,11 @@ import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
 // French sets a narrow no-break space before the colon
 const ikiNokta = (dil: string) => (dil === 'fr' ? '\u202F:' : ':');
 
-type Oz = { m: BurcTarotMetinPaketi; a: AdlarPaketi; trSlug: string };
+type Oz = { m: BurcTarotMetinPaketi; a: AdlarPaketi; y: BurcTarotYollari; trSlug: string };
 
 const TARIH = '2026-12-03';
 
-export function BurcTarotSayfasi({ m, a, trSlug }: Oz) {
+export function BurcTarotSayfasi({ m, a, y, trSlug }: Oz) {
   const c = burcTarotSlugCoz(trSlug);
   if (!c) {
     return (
@@ -44,23 +44,23 @@ export function BurcTarotSayfasi({ m, a, trSlug }: Oz) {
     <SiteDiliSaglayici dil={m.dil}>
       {/* inside the same boundary either way, so that a page made for another slug hydrates without a mismatch */}
       <Suspense fallback={<YuklemeSayfasi testID="burc-tarot-yukleniyor" dil={m.dil} />}>
-        {c.dekan === null ? <BurcGovdesi m={m} a={a} burc={c.burc} trSlug={trSlug} /> : <DekanGovdesi m={m} a={a} burc={c.burc} n={c.dekan} trSlug={trSlug} />}
+        {c.dekan === null ? <BurcGovdesi m={m} a={a} y={y} burc={c.burc} trSlug={trSlug} /> : <DekanGovdesi m={m} a={a} y={y} burc={c.burc} n={c.dekan} trSlug={trSlug} />}
       </Suspense>
     </SiteDiliSaglayici>
   );
 }
 
-type Govde = { m: BurcTarotMetinPaketi; a: AdlarPaketi; burc: BurcSlug; trSlug: string };
+type Govde = { m: BurcTarotMetinPaketi; a: AdlarPaketi; y: BurcTarotYollari; burc: BurcSlug; trSlug: string };
 
-function sayfaBilgisi(m: BurcTarotMetinPaketi, a: AdlarPaketi, burc: BurcSlug, trSlug: string) {
-  const kendi = yerelYol(`/burc-tarot/${trSlug}`, m.dil) ?? `/burc-tarot/${trSlug}`;
+function sayfaBilgisi(a: AdlarPaketi, y: BurcTarotYollari, burc: BurcSlug, trSlug: string) {
+  const kendi = y.yol(`/burc-tarot/${trSlug}`) ?? `/burc-tarot/${trSlug}`;
   const takim = ELEMENT_TAKIM[burcElementi(burc) ?? 'ates'];
   const major = BURC_MAJOR[burc];
   return {
     kendi,
     url: SITE + kendi,
-    arac: yerelYol('/dogum-kartin', m.dil),
-    burcYolu: yerelYol(`/burc-tarot/${burc}`, m.dil),
+    arac: y.yol('/dogum-kartin'),
+    burcYolu: y.yol(`/burc-tarot/${burc}`),
     takim,
     major,
     majorAd: a.major[major.kod] ?? major.kod,
@@ -98,18 +98,18 @@ function sonBaglantilar(m: BurcTarotMetinPaketi, burc: BurcSlug, burcAd: string)
   ];
 }
 
-function Kapanis({ m, baglantilar }: { m: BurcTarotMetinPaketi; baglantilar: readonly { tr: string; metin: string }[] }) {
+function Kapanis({ m, y, baglantilar }: { m: BurcTarotMetinPaketi; y: BurcTarotYollari; baglantilar: readonly { tr: string; metin: string }[] }) {
   return (
     <>
-      <BaglantiKarti baslik={m.ui.baglantilar} dil={m.dil} baglantilar={yerellestir(m.dil, baglantilar)} testID="burc-tarot-baglantilar" />
+      <BaglantiKarti baslik={m.ui.baglantilar} dil={m.dil} baglantilar={yerellestir(y.yol, baglantilar)} testID="burc-tarot-baglantilar" />
       <Paragraf style={{ fontStyle: 'italic' }}>{m.ui.umut}</Paragraf>
     </>
   );
 }
 
-function BurcGovdesi({ m, a, burc, trSlug }: Govde) {
+function BurcGovdesi({ m, a, y, burc, trSlug }: Govde) {
   const { s } = useNumerolojiStilleri();
-  const b = sayfaBilgisi(m, a, burc, trSlug);
+  const b = sayfaBilgisi(a, y, burc, trSlug);
   const C = burcBaglam(a, burc);
   const sss = m.sssBurc(C);
   return (
@@ -129,7 +129,7 @@ function BurcGovdesi({ m, a, burc, trSlug }: Govde) {
       <Baslik seviye={2}>{m.ui.dekanlarBaslik(C.burc)}</Baslik>
       {DEKANLAR.map((d, i) => {
         const k = dekanBilgisi(burc, d)!;
-        const yol = yerelYol(`/burc-tarot/${burcTarotTrSlug(burc, d)}`, m.dil);
+        const yol = y.yol(`/burc-tarot/${burcTarotTrSlug(burc, d)}`);
         const kart = C.kartlar[i] ?? '';
         const baslik = `${a.dekan(d)} (${k.baslangicDerece}–${k.bitisDerece}°)${ikiNokta(m.dil)} ${kart}`;
         return (
@@ -148,6 +148,7 @@ function BurcGovdesi({ m, a, burc, trSlug }: Govde) {
       <SssKutulari baslik={m.ui.sssBaslik} liste={sss} testID="burc-tarot-sss" />
       <Kapanis
         m={m}
+        y={y}
         baglantilar={[
           { tr: `/tarot/kartlar/${b.major.slug}`, metin: m.ui.kartAnlami(C.major) },
           { tr: `/tarot/kartlar/${asSlug(b.takim)}`, metin: m.ui.kartAnlami(C.as) },
@@ -158,12 +159,12 @@ function BurcGovdesi({ m, a, burc, trSlug }: Govde) {
   );
 }
 
-function DekanGovdesi({ m, a, burc, n, trSlug }: Govde & { n: DekanNo }) {
+function DekanGovdesi({ m, a, y, burc, n, trSlug }: Govde & { n: DekanNo }) {
   // the browser brings the page's loader in before it hydrates, and the export has them all: either way the page
   // finds its sign's texts at once; otherwise it waits for the loaders once
   const adli = adliYukleyici(`burc-tarot-dekan-${m.dil}-${burc}`) as Yukleyici<readonly string[]> | undefined;
   const metinler = useYuklu(adli ?? (hazirDekanYukleyicileri() ?? use(dekanYukleyicileri()))[m.dil][burc]!);
-  const b = sayfaBilgisi(m, a, burc, trSlug);
+  const b = sayfaBilgisi(a, y, burc, trSlug);
   const D = dekanBaglam(a, burc, n);
   const R = dekanBilgisi(burc, n)!;
   const sss = m.sssDekan(D);
@@ -200,7 +201,7 @@ function DekanGovdesi({ m, a, burc, n, trSlug }: Govde & { n: DekanNo }) {
       <Baslik seviye={2}>{m.ui.digerDekanlar(D.burc)}</Baslik>
       <View testID="burc-tarot-diger-dekanlar">
         {DEKANLAR.filter((d) => d !== n).map((d) => {
-          const yol = yerelYol(`/burc-tarot/${burcTarotTrSlug(burc, d)}`, m.dil);
+          const yol = y.yol(`/burc-tarot/${burcTarotTrSlug(burc, d)}`);
           const k = dekanBilgisi(burc, d)!;
           return yol ? (
             <OkBaglanti key={d} yol={yol}>
@@ -211,7 +212,7 @@ function DekanGovdesi({ m, a, burc, n, trSlug }: Govde & { n: DekanNo }) {
       </View>
       {b.burcYolu ? <OkBaglanti yol={b.burcYolu}>{m.ui.burcSayfasinaDon(D.burc)}</OkBaglanti> : null}
       <SssKutulari baslik={m.ui.sssBaslik} liste={sss} testID="burc-tarot-sss" />
-      <Kapanis m={m} baglantilar={[{ tr: `/tarot/kartlar/${R.kartSlug}`, metin: m.ui.kartAnlami(D.kart) }, ...sonBaglantilar(m, burc, D.burc)]} />
+      <Kapanis m={m} y={y} baglantilar={[{ tr: `/tarot/kartlar/${R.kartSlug}`, metin: m.ui.kartAnlami(D.kart) }, ...sonBaglantilar(m, burc, D.burc)]} />
     </PageShell>
   );
 }

@@ -147,7 +147,7 @@ function Sonuc({ m, a, r }: Oz & { r: DogumKartiSonucu }) {
         baslik={m.sonuc.baglantilar}
         dil={m.dil}
         testID="dogum-karti-baglantilar"
-        baglantilar={yerellestir(m.dil, [
+        baglantilar={yerellestir((tr) => yerelYol(tr, m.dil), [
           { tr: `/burc-tarot/${r.burc}`, metin: m.sonuc.burcTarot(burcAd) },
           { tr: `/burc/${r.burc}`, metin: m.sonuc.burcSayfasi(burcAd) },
           { tr: '/gizli-burc', metin: m.sonuc.gizliBurc },

@@ -1,9 +1,10 @@
 import { ADLAR_DE, ADLAR_EN, ADLAR_ES, ADLAR_FR, ADLAR_PT } from '../../content/tarot/adlar';
 import { burcSeoTr, dekanSeoTr } from '../../content/tr/tarot/burc-tarot-seo';
 import { metaBul } from '../../butunluk/tumAileler';
-import { burcTarotSlugHaritasi } from './burc-tarot';
+import { burcTarotSlugHaritasi } from '../../shell/yollar/burcTarotYollari';
 import { ADLAR_TR, burcBaglam, dekanBaglam, kartAd } from './burc-tarot-baglam';
 import { burcTarotRotasi } from './burc-tarot-rota';
+import { BURC_TAROT_YOLLARI_EN } from './burc-tarot-yollari/en';
 
 describe('names packs and contexts', () => {
   test('the sign context of Koç and its Turkish head', () => {
@@ -73,14 +74,14 @@ describe('names packs and contexts', () => {
 
 describe('the foreign routes’ slug maps', () => {
   test.each(['en', 'es', 'pt', 'fr', 'de'] as const)('%s inverts its 48 slugs', (dil) => {
-    const r = burcTarotRotasi(dil);
     const harita = burcTarotSlugHaritasi(dil);
+    const r = burcTarotRotasi(harita);
     expect(r.statik()).toHaveLength(48);
     for (const [tr, yerel] of Object.entries(harita)) expect(r.trSlug(yerel)).toBe(tr);
   });
 
   test('another language’s slug, a Turkish one or none gives the empty slug', () => {
-    const en = burcTarotRotasi('en');
+    const en = burcTarotRotasi(BURC_TAROT_YOLLARI_EN.sluglar);
     expect([en.trSlug('widder'), en.trSlug('koc'), en.trSlug(undefined), en.trSlug('aries'), en.trSlug('aries-decan-2')]).toEqual(['', '', '', 'koc', 'koc-2-dekan']);
   });
 });

@@ -4,7 +4,6 @@ import { Text, View } from 'react-native';
 import type { SssMaddesi } from '../../content/tarot/burc-tarot-tipler';
 import type { DilKodu } from '../../platform/dil/diller';
 import type { BasOgesi } from '../../shell/seo/ogeler';
-import { yerelYol } from '../../shell/yollar';
 import { Baslik, Kart, MetinLink, Paragraf, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 import { TarotKartGorseli } from './TarotKartGorseli';
 
@@ -28,10 +27,10 @@ export const bulunamadiOgeleri = (dil: DilKodu): BasOgesi[] => [
 
 export type Baglanti = { yol: string; metin: string };
 
-/** Turkish paths through the language's table; a target without a path there drops out. */
-export function yerellestir(dil: DilKodu, liste: readonly { tr: string; metin: string }[]): Baglanti[] {
+/** Turkish paths through the language's links; a target without a path there drops out. */
+export function yerellestir(yerel: (tr: string) => string | null, liste: readonly { tr: string; metin: string }[]): Baglanti[] {
   return liste.flatMap((b) => {
-    const yol = yerelYol(b.tr, dil);
+    const yol = yerel(b.tr);
     return yol ? [{ yol, metin: b.metin }] : [];
   });
 }

@@ -13,6 +13,11 @@ import { ARAC_TR } from '../../content/tr/tarot/dogum-karti';
 import { ADLAR_TR } from './burc-tarot-baglam';
 import { burcTarotRotasi } from './burc-tarot-rota';
 import { BurcTarotSayfasi } from './BurcTarotSayfasi';
+import { BURC_TAROT_YOLLARI_TR } from './burc-tarot-yollari/tr';
+import { BURC_TAROT_YOLLARI_DE } from './burc-tarot-yollari/de';
+import { BURC_TAROT_YOLLARI_EN } from './burc-tarot-yollari/en';
+import { BURC_TAROT_YOLLARI_ES } from './burc-tarot-yollari/es';
+import { BURC_TAROT_YOLLARI_FR } from './burc-tarot-yollari/fr';
 import { dekanMetinleriniYukle } from './dekan-okuma';
 import { DogumKartiSayfasi } from './DogumKartiSayfasi';
 
@@ -50,7 +55,7 @@ describe('the sign and decan tarot pages', () => {
   beforeAll(() => Promise.all((['tr', 'es', 'de', 'fr'] as const).map(dekanMetinleriniYukle)));
 
   test('the Turkish sign page of Koç: cards, decan rows, one FAQ node in the head, the link card', () => {
-    render(<BurcTarotSayfasi m={SAYFA_TR} a={ADLAR_TR} trSlug="koc" />);
+    render(<BurcTarotSayfasi m={SAYFA_TR} a={ADLAR_TR} y={BURC_TAROT_YOLLARI_TR} trSlug="koc" />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Koç Burcunun Tarot Kartı: İmparator');
     expect(screen.getByText('İmparator (IV)')).toBeTruthy();
     expect(baglantilar('burc-tarot-dekan-1')).toEqual([['1. dekan (0–10°): Değnek İkilisi', '/burc-tarot/koc-1-dekan']]);
@@ -65,7 +70,7 @@ describe('the sign and decan tarot pages', () => {
   });
 
   test('the Turkish decan page of Koç 2: other decans, the way back, the card link', () => {
-    render(<BurcTarotSayfasi m={SAYFA_TR} a={ADLAR_TR} trSlug="koc-2-dekan" />);
+    render(<BurcTarotSayfasi m={SAYFA_TR} a={ADLAR_TR} y={BURC_TAROT_YOLLARI_TR} trSlug="koc-2-dekan" />);
     expect(baglantilar('burc-tarot-diger-dekanlar')).toEqual([
       ['→ 1. dekan: Değnek İkilisi (Mars)', '/burc-tarot/koc-1-dekan'],
       ['→ 3. dekan: Değnek Dörtlüsü (Venüs)', '/burc-tarot/koc-3-dekan'],
@@ -76,7 +81,7 @@ describe('the sign and decan tarot pages', () => {
   });
 
   test('the Spanish pages of Aries link to the Spanish card, tool, sign and decan pages', () => {
-    const { unmount } = render(<BurcTarotSayfasi m={SAYFA_ES} a={ADLAR_ES} trSlug={burcTarotRotasi('es').trSlug('aries')} />);
+    const { unmount } = render(<BurcTarotSayfasi m={SAYFA_ES} a={ADLAR_ES} y={BURC_TAROT_YOLLARI_ES} trSlug={burcTarotRotasi(BURC_TAROT_YOLLARI_ES.sluglar).trSlug('aries')} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('La carta del tarot de Aries: El Emperador');
     expect(baglantilar('burc-tarot-dekan-2')).toEqual([['segundo decanato (10–20°): Tres de Bastos', '/es/tarot-del-zodiaco/aries-decanato-2']]);
     expect(within(screen.getByTestId('burc-tarot-baglantilar')).getByRole('heading').textContent).toBe('PÁGINAS RELACIONADAS');
@@ -89,7 +94,7 @@ describe('the sign and decan tarot pages', () => {
       ['→ Habla con un tarotista', '/es/asesores'],
     ]);
     unmount();
-    render(<BurcTarotSayfasi m={SAYFA_ES} a={ADLAR_ES} trSlug={burcTarotRotasi('es').trSlug('aries-decanato-1')} />);
+    render(<BurcTarotSayfasi m={SAYFA_ES} a={ADLAR_ES} y={BURC_TAROT_YOLLARI_ES} trSlug={burcTarotRotasi(BURC_TAROT_YOLLARI_ES.sluglar).trSlug('aries-decanato-1')} />);
     expect(baglantilar('burc-tarot-diger-dekanlar')).toEqual([
       ['→ segundo decanato: Tres de Bastos (el Sol)', '/es/tarot-del-zodiaco/aries-decanato-2'],
       ['→ tercer decanato: Cuatro de Bastos (Venus)', '/es/tarot-del-zodiaco/aries-decanato-3'],
@@ -99,7 +104,7 @@ describe('the sign and decan tarot pages', () => {
   });
 
   test('the German pages of Widder: headings, decan rows and links in German', () => {
-    const { unmount } = render(<BurcTarotSayfasi m={SAYFA_DE} a={ADLAR_DE} trSlug={burcTarotRotasi('de').trSlug('widder')} />);
+    const { unmount } = render(<BurcTarotSayfasi m={SAYFA_DE} a={ADLAR_DE} y={BURC_TAROT_YOLLARI_DE} trSlug={burcTarotRotasi(BURC_TAROT_YOLLARI_DE.sluglar).trSlug('widder')} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Tarotkarte des Sternzeichens Widder: der Herrscher');
     expect(screen.getByText('Der Herrscher und das Sternzeichen Widder')).toBeTruthy();
     expect(baglantilar('burc-tarot-dekan-2')).toEqual([['2. Dekade (10–20°): Drei der Stäbe', '/de/sternzeichen-tarot/widder-dekade-2']]);
@@ -108,7 +113,7 @@ describe('the sign and decan tarot pages', () => {
     expect(baglantilar('burc-tarot-baglantilar').map(([t]) => t)).toEqual(expect.arrayContaining(['→ Tarot-Geburtskarte: finde deine Karten mit deinem Geburtsdatum']));
     expect(baglantilar('burc-tarot-baglantilar').every(([, h]) => h?.startsWith('/de/'))).toBe(true);
     unmount();
-    render(<BurcTarotSayfasi m={SAYFA_DE} a={ADLAR_DE} trSlug={burcTarotRotasi('de').trSlug('widder-dekade-2')} />);
+    render(<BurcTarotSayfasi m={SAYFA_DE} a={ADLAR_DE} y={BURC_TAROT_YOLLARI_DE} trSlug={burcTarotRotasi(BURC_TAROT_YOLLARI_DE.sluglar).trSlug('widder-dekade-2')} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Widder, 2. Dekade: Drei der Stäbe');
     expect(screen.getByText('Der Herrscher dieser Dekade: Die Sonne')).toBeTruthy();
     expect(baglantilar('burc-tarot-diger-dekanlar').map(([, h]) => h)).toEqual(['/de/sternzeichen-tarot/widder-dekade-1', '/de/sternzeichen-tarot/widder-dekade-3']);
@@ -116,22 +121,22 @@ describe('the sign and decan tarot pages', () => {
   });
 
   test('the French pages of Balance: headings with narrow spaces, decan rows and links in French', () => {
-    const { unmount } = render(<BurcTarotSayfasi m={SAYFA_FR} a={ADLAR_FR} trSlug={burcTarotRotasi('fr').trSlug('balance')} />);
+    const { unmount } = render(<BurcTarotSayfasi m={SAYFA_FR} a={ADLAR_FR} y={BURC_TAROT_YOLLARI_FR} trSlug={burcTarotRotasi(BURC_TAROT_YOLLARI_FR.sluglar).trSlug('balance')} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Carte de tarot de la Balance\u202f: la Justice');
     expect(baglantilar('burc-tarot-dekan-1').map(([t, h]) => [t?.includes('°)\u202f: Deux d’Épées'), h])).toEqual([[true, '/fr/tarot-du-zodiaque/balance-decan-1']]);
     expect(screen.getByTestId('burc-tarot-dekan-1').textContent).toContain('Maître\u202f: la Lune · environ du 23 septembre au 2 octobre');
     expect(within(screen.getByTestId('burc-tarot-baglantilar')).getByRole('heading').textContent).toBe('CONTINUE D’EXPLORER');
     expect(baglantilar('burc-tarot-baglantilar').every(([, h]) => h?.startsWith('/fr/'))).toBe(true);
     unmount();
-    render(<BurcTarotSayfasi m={SAYFA_FR} a={ADLAR_FR} trSlug={burcTarotRotasi('fr').trSlug('balance-decan-1')} />);
+    render(<BurcTarotSayfasi m={SAYFA_FR} a={ADLAR_FR} y={BURC_TAROT_YOLLARI_FR} trSlug={burcTarotRotasi(BURC_TAROT_YOLLARI_FR.sluglar).trSlug('balance-decan-1')} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Balance, premier décan\u202f: Deux d’Épées');
     expect(baglantilar('burc-tarot-diger-dekanlar').map(([, h]) => h)).toEqual(['/fr/tarot-du-zodiaque/balance-decan-2', '/fr/tarot-du-zodiaque/balance-decan-3']);
     expect(baglantilar('burc-tarot-diger-dekanlar').every(([t]) => /\u202f: /.test(t ?? '') && !/ : |[^\u202f]: /.test(t ?? ''))).toBe(true);
     expect(screen.getByText('→ La carte de tarot de la Balance').closest('a')?.getAttribute('href')).toBe('/fr/tarot-du-zodiaque/balance');
   });
 
-  test.each(['koc-4-dekan', 'koc-0-dekan', 'Koc', 'koc-dekan-1', '', burcTarotRotasi('en').trSlug('widder'), burcTarotRotasi('de').trSlug('aries'), burcTarotRotasi('fr').trSlug('widder')])('%p is a 404 with a noindex head of its own', (slug) => {
-    render(<BurcTarotSayfasi m={SAYFA_TR} a={ADLAR_TR} trSlug={slug} />);
+  test.each(['koc-4-dekan', 'koc-0-dekan', 'Koc', 'koc-dekan-1', '', burcTarotRotasi(BURC_TAROT_YOLLARI_EN.sluglar).trSlug('widder'), burcTarotRotasi(BURC_TAROT_YOLLARI_DE.sluglar).trSlug('aries'), burcTarotRotasi(BURC_TAROT_YOLLARI_FR.sluglar).trSlug('widder')])('%p is a 404 with a noindex head of its own', (slug) => {
+    render(<BurcTarotSayfasi m={SAYFA_TR} a={ADLAR_TR} y={BURC_TAROT_YOLLARI_TR} trSlug={slug} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('404');
     expect(screen.queryAllByRole('link')).toHaveLength(0);
     expect(document.querySelector('meta[name="robots"]')?.getAttribute('content')).toBe('noindex');

@@ -1,8 +1,9 @@
 import { YABANCI_DILLER } from '../../content/sluglar/tipler';
 import { yerelYol } from '../../shell/yollar';
+import { burcTarotSlugHaritasi } from '../../shell/yollar/burcTarotYollari';
 import {
   boylamdanDekan, BURC_SIRASI, BURC_TAROT_ONEK, BURC_TAROT_TR_SLUGLARI, burcElementi, burcNiteligi, burcTarotSlugCoz,
-  burcTarotSlugHaritasi, burcTarotTrSlug, dekanBilgisi, dekanTarihAraligi, DEKANLAR, DOGUM_KARTI_ARAC, dogumKartiHesapla,
+  burcTarotTrSlug, dekanBilgisi, dekanTarihAraligi, DEKANLAR, DOGUM_KARTI_ARAC, dogumKartiHesapla,
   gecerliTarih, kucukKartAdTr,
 } from './burc-tarot';
 

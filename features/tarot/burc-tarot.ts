@@ -1,12 +1,12 @@
 // Golden Dawn correspondences between the zodiac and the deck, the Sun's longitude of a date with the
 // birth card it gives, and the paths of the birth card tool and the 48 sign and decan tarot pages.
 import type { AyGun, KaldeGezegeni, TarotTakim } from '../../content/tarot/tipler';
-// Pure functions over constant tables; the foreign paths are the path translation's (shell/yollar).
+// Pure functions over constant tables; the foreign prefixes are the path translation's (shell/yollar).
 import type { BurcSlug } from '../../engines/astrology/tipler';
 import { BURC_SIRASI } from '../../engines/astrology/ikili-puan';
 
 export { BURC_SIRASI };
-export { BURC_TAROT_ONEK, DOGUM_KARTI_ARAC, burcTarotSlugHaritasi } from '../../shell/yollar/burcTarotYollari';
+export { BURC_TAROT_ONEK, DOGUM_KARTI_ARAC } from '../../shell/yollar/burc-tarot-onekleri';
 
 export type BurcElementi = 'ates' | 'toprak' | 'hava' | 'su';
 export type BurcNiteligi = 'oncu' | 'sabit' | 'degisken';

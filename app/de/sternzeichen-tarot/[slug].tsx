@@ -1,13 +1,14 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ADLAR_DE } from '../../../content/tarot/adlar';
+import { ADLAR_DE } from '../../../content/tarot/adlar/de';
 import { SAYFA_DE } from '../../../content/de/tarot/burc-tarot-sayfa';
 import { burcTarotRotasi } from '../../../features/tarot/burc-tarot-rota';
 import { dekanMetinleriniYukle } from '../../../features/tarot/dekan-okuma';
 import { BurcTarotSayfasi } from '../../../features/tarot/BurcTarotSayfasi';
+import { BURC_TAROT_YOLLARI_DE } from '../../../features/tarot/burc-tarot-yollari/de';
 
 // the slug map is inverted once, when the route loads
-const ROTA = burcTarotRotasi('de');
+const ROTA = burcTarotRotasi(BURC_TAROT_YOLLARI_DE.sluglar);
 
 // a decan page's texts are loaded as the pages are listed, so that each page is rendered with them
 export async function generateStaticParams(): Promise<{ slug: string }[]> {
@@ -17,5 +18,5 @@ export async function generateStaticParams(): Promise<{ slug: string }[]> {
 
 export default function BurcTarotDE() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
-  return <BurcTarotSayfasi m={SAYFA_DE} a={ADLAR_DE} trSlug={ROTA.trSlug(typeof slug === 'string' ? slug : undefined)} />;
+  return <BurcTarotSayfasi m={SAYFA_DE} a={ADLAR_DE} y={BURC_TAROT_YOLLARI_DE} trSlug={ROTA.trSlug(typeof slug === 'string' ? slug : undefined)} />;
 }

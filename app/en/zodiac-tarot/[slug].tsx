@@ -1,13 +1,14 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ADLAR_EN } from '../../../content/tarot/adlar';
+import { ADLAR_EN } from '../../../content/tarot/adlar/en';
 import { SAYFA_EN } from '../../../content/en/tarot/burc-tarot-sayfa';
 import { burcTarotRotasi } from '../../../features/tarot/burc-tarot-rota';
 import { dekanMetinleriniYukle } from '../../../features/tarot/dekan-okuma';
 import { BurcTarotSayfasi } from '../../../features/tarot/BurcTarotSayfasi';
+import { BURC_TAROT_YOLLARI_EN } from '../../../features/tarot/burc-tarot-yollari/en';
 
 // the slug map is inverted once, when the route loads
-const ROTA = burcTarotRotasi('en');
+const ROTA = burcTarotRotasi(BURC_TAROT_YOLLARI_EN.sluglar);
 
 // a decan page's texts are loaded as the pages are listed, so that each page is rendered with them
 export async function generateStaticParams(): Promise<{ slug: string }[]> {
@@ -17,5 +18,5 @@ export async function generateStaticParams(): Promise<{ slug: string }[]> {
 
 export default function BurcTarotEN() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
-  return <BurcTarotSayfasi m={SAYFA_EN} a={ADLAR_EN} trSlug={ROTA.trSlug(typeof slug === 'string' ? slug : undefined)} />;
+  return <BurcTarotSayfasi m={SAYFA_EN} a={ADLAR_EN} y={BURC_TAROT_YOLLARI_EN} trSlug={ROTA.trSlug(typeof slug === 'string' ? slug : undefined)} />;
 }

@@ -1,13 +1,14 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ADLAR_ES } from '../../../content/tarot/adlar';
+import { ADLAR_ES } from '../../../content/tarot/adlar/es';
 import { SAYFA_ES } from '../../../content/es/tarot/burc-tarot-sayfa';
 import { burcTarotRotasi } from '../../../features/tarot/burc-tarot-rota';
 import { dekanMetinleriniYukle } from '../../../features/tarot/dekan-okuma';
 import { BurcTarotSayfasi } from '../../../features/tarot/BurcTarotSayfasi';
+import { BURC_TAROT_YOLLARI_ES } from '../../../features/tarot/burc-tarot-yollari/es';
 
 // the slug map is inverted once, when the route loads
-const ROTA = burcTarotRotasi('es');
+const ROTA = burcTarotRotasi(BURC_TAROT_YOLLARI_ES.sluglar);
 
 // a decan page's texts are loaded as the pages are listed, so that each page is rendered with them
 export async function generateStaticParams(): Promise<{ slug: string }[]> {
@@ -17,5 +18,5 @@ export async function generateStaticParams(): Promise<{ slug: string }[]> {
 
 export default function BurcTarotES() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
-  return <BurcTarotSayfasi m={SAYFA_ES} a={ADLAR_ES} trSlug={ROTA.trSlug(typeof slug === 'string' ? slug : undefined)} />;
+  return <BurcTarotSayfasi m={SAYFA_ES} a={ADLAR_ES} y={BURC_TAROT_YOLLARI_ES} trSlug={ROTA.trSlug(typeof slug === 'string' ? slug : undefined)} />;
 }

@@ -1,13 +1,14 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ADLAR_PT } from '../../../content/tarot/adlar';
+import { ADLAR_PT } from '../../../content/tarot/adlar/pt';
 import { SAYFA_PT } from '../../../content/pt/tarot/burc-tarot-sayfa';
 import { burcTarotRotasi } from '../../../features/tarot/burc-tarot-rota';
 import { dekanMetinleriniYukle } from '../../../features/tarot/dekan-okuma';
 import { BurcTarotSayfasi } from '../../../features/tarot/BurcTarotSayfasi';
+import { BURC_TAROT_YOLLARI_PT } from '../../../features/tarot/burc-tarot-yollari/pt';
 
 // the slug map is inverted once, when the route loads
-const ROTA = burcTarotRotasi('pt');
+const ROTA = burcTarotRotasi(BURC_TAROT_YOLLARI_PT.sluglar);
 
 // a decan page's texts are loaded as the pages are listed, so that each page is rendered with them
 export async function generateStaticParams(): Promise<{ slug: string }[]> {
@@ -17,5 +18,5 @@ export async function generateStaticParams(): Promise<{ slug: string }[]> {
 
 export default function BurcTarotPT() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
-  return <BurcTarotSayfasi m={SAYFA_PT} a={ADLAR_PT} trSlug={ROTA.trSlug(typeof slug === 'string' ? slug : undefined)} />;
+  return <BurcTarotSayfasi m={SAYFA_PT} a={ADLAR_PT} y={BURC_TAROT_YOLLARI_PT} trSlug={ROTA.trSlug(typeof slug === 'string' ? slug : undefined)} />;
 }
