@@ -57,14 +57,7 @@ export const PROFIL_METINLERI = {
     fr: "Le compte n’a pas pu être supprimé.",
     de: "Dein Konto konnte nicht gelöscht werden.",
   },
-  baslik: {
-    tr: "Profilim",
-    en: "My Profile",
-    es: "Mi perfil",
-    pt: "Meu perfil",
-    fr: "Mon profil",
-    de: "Mein Profil",
-  },
+  baslik: PROFIL_BASLIGI,
   eposta: {
     tr: "E-POSTA",
     en: "E-MAIL",

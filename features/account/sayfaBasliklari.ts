@@ -17,16 +17,18 @@ export const PROFIL_BASLIGI = {
   de: "Mein Profil",
 };
 
+const GORUSMELERIM = {
+  tr: "Görüşmelerim",
+  en: "My Sessions",
+  es: "Mis sesiones",
+  pt: "Minhas sessões",
+  fr: "Mes séances",
+  de: "Meine Sitzungen",
+};
+
 /** The head of the consultations page: its title, the line above its heading and the heading. */
 export const GORUSME_BASLIKLARI = {
-  sayfaBasligi: {
-    tr: "Görüşmelerim",
-    en: "My Sessions",
-    es: "Mis sesiones",
-    pt: "Minhas sessões",
-    fr: "Mes séances",
-    de: "Meine Sitzungen",
-  },
+  sayfaBasligi: GORUSMELERIM,
   eyebrow: {
     tr: "CANLI DANIŞMANLIK",
     en: "LIVE ADVICE",
@@ -35,12 +37,5 @@ export const GORUSME_BASLIKLARI = {
     fr: "CONSEIL EN DIRECT",
     de: "LIVE-BERATUNG",
   },
-  baslik: {
-    tr: "Görüşmelerim",
-    en: "My Sessions",
-    es: "Mis sesiones",
-    pt: "Minhas sessões",
-    fr: "Mes séances",
-    de: "Meine Sitzungen",
-  },
+  baslik: GORUSMELERIM,
 };
