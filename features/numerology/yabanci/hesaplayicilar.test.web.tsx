@@ -14,6 +14,10 @@ import { YASAM_YOLU_DE } from '../../../content/de/yasam-yolu';
 import { YASAM_YOLU_EN } from '../../../content/en/yasam-yolu';
 import { UyumHesaplayiciDil } from './UyumHesaplayiciDil';
 import { yasamYoluBasi } from './YasamYoluRotasi';
+import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../../shell/cerceve/dil-hazirlaniyor-yukleme';
+
+// the page in preparation reads its texts from their chunk
+beforeAll(() => DIL_HAZIRLANIYOR_YUKLEYICISI.yukle());
 
 let mockSayi: string | undefined;
 jest.mock('expo-router', () => ({

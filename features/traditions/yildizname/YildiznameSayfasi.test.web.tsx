@@ -7,6 +7,10 @@ import { YILDIZNAME_DILI_DE } from './dil-de';
 import { YILDIZNAME_DILI_EN } from './dil-en';
 import { YILDIZNAME_DILI_FR } from './dil-fr';
 import { YildiznameSayfasi } from './YildiznameSayfasi';
+import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../../shell/cerceve/dil-hazirlaniyor-yukleme';
+
+// the page in preparation reads its texts from their chunk
+beforeAll(() => DIL_HAZIRLANIYOR_YUKLEYICISI.yukle());
 
 // the footer asks the gate while modules load, before any test variable exists: the switch lives on globalThis
 type Kapi = { yzKapali?: string[] };
