@@ -21,6 +21,7 @@ export const VERI_MODULLERI: readonly VeriModulu[] = [
   { adlar: /^gun-efendisi-(yang|yin)-[a-z]+$/, getir: () => import('./features/bazi/gun-efendileri/yukleme') },
   { adlar: /^tarot-kart-[a-z]{2}-[a-z0-9-]+$/, getir: () => import('./features/tarot/kart-yukleme') },
   { adlar: /^burc-tarot-dekan-[a-z]{2}-[a-z]+$/, getir: () => import('./features/tarot/dekan-yukleme') },
+  { adlar: /^burc-tarot-resim-[a-z]+$/, getir: () => import('./features/tarot/burc-resim-yukleme') },
   { adlar: /^rapor-(paket|ornek)-[a-z]{2}$/, getir: () => import('./features/reports/dil-rapor/paket-yukleme') },
   { adlar: /^ai-araclar-[a-z]{2}$/, getir: () => import('./shell/ai-araclar/metin-yukleme') },
   { adlar: /^cerceve-[a-z]{2}$/, getir: () => import('./shell/cerceve/altlik/yukleme') },

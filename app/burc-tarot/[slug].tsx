@@ -5,12 +5,14 @@ import { BURC_TAROT_TR_SLUGLARI } from '../../features/tarot/burc-tarot';
 import { ADLAR_TR } from '../../features/tarot/burc-tarot-baglam';
 import { BurcTarotSayfasi } from '../../features/tarot/BurcTarotSayfasi';
 import { BurcTarotSeoHead } from '../../features/tarot/burc-tarot-basi';
+import { burcResimleriniYukle } from '../../features/tarot/burc-resim-okuma';
 import { dekanMetinleriniYukle } from '../../features/tarot/dekan-okuma';
 import { BURC_TAROT_YOLLARI_TR } from '../../features/tarot/burc-tarot-yollari/tr';
 
-// a decan page's texts are loaded as the pages are listed, so that each page is rendered with them
+// a decan page's texts and the signs' pictures are loaded as the pages are listed, so that each page is rendered
+// with them
 export async function generateStaticParams(): Promise<{ slug: string }[]> {
-  await dekanMetinleriniYukle('tr');
+  await Promise.all([dekanMetinleriniYukle('tr'), burcResimleriniYukle()]);
   return BURC_TAROT_TR_SLUGLARI.map((slug) => ({ slug }));
 }
 

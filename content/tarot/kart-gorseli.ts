@@ -68,4 +68,4 @@ export const TAROT_GORSEL_ADLARI: readonly string[] = [
   ...TAKIM.flatMap(([t]) => RUTBE.map(([r]) => `${r} - ${t}`)),
 ];
 
-export const KART_ORANI = 1.72;
+export { KART_ORANI } from './kart-orani';

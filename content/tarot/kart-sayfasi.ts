@@ -1,5 +1,7 @@
 // Texts of the tarot card meaning page in the six languages; any other language reads the English entry.
 import type { DilKodu } from '../../platform/dil/diller';
+import { KART_YOK_METINLERI } from './kart-yok';
+import type { KartSayfasiMetni } from './tipler';
 
 export type KartSayfasiAnahtari =
   | 'bulunamadi'
@@ -20,23 +22,14 @@ export type KartSayfasiAnahtari =
   | 'tamami'
   | 'not';
 
+function yokMetni(a: 'bulunamadi' | 'tumKartlar'): Readonly<Record<DilKodu, string>> {
+  const t = KART_YOK_METINLERI;
+  return { tr: t.tr[a], en: t.en[a], es: t.es[a], pt: t.pt[a], fr: t.fr[a], de: t.de[a] };
+}
+
 export const KART_SAYFASI_METINLERI: Readonly<Record<KartSayfasiAnahtari, Readonly<Record<DilKodu, string>>>> = {
-  bulunamadi: {
-    tr: 'Bu kart bulunamadı',
-    en: 'This card was not found',
-    es: 'No encontramos esta carta',
-    pt: 'Não encontramos esta carta',
-    fr: 'Cette carte est introuvable',
-    de: 'Diese Karte wurde nicht gefunden',
-  },
-  tumKartlar: {
-    tr: '← Tüm tarot kartları',
-    en: '← All tarot cards',
-    es: '← Todas las cartas del tarot',
-    pt: '← Todas as cartas do tarô',
-    fr: '← Toutes les cartes de tarot',
-    de: '← Alle Tarotkarten',
-  },
+  bulunamadi: yokMetni('bulunamadi'),
+  tumKartlar: yokMetni('tumKartlar'),
   geri: {
     tr: '← Tarot kartları ve anlamları',
     en: '← Tarot card meanings',
@@ -218,3 +211,19 @@ export const KART_BASI: Readonly<Record<Exclude<DilKodu, 'tr'>, { baslikEki: str
   fr: { baslikEki: ' au tarot : signification à l’endroit, inversée, amour et travail', ustAd: 'Cartes du tarot' },
   de: { baslikEki: ' im Tarot: Bedeutung aufrecht, umgekehrt, in Liebe und Beruf', ustAd: 'Tarotkarten' },
 };
+
+/** The texts of one language's card pages, as each card's record carries them. */
+export function kartSayfasiMetni(dil: DilKodu): KartSayfasiMetni {
+  const etiket = Object.fromEntries(
+    Object.entries(KART_SAYFASI_METINLERI).flatMap(([a, t]) => (a === 'bulunamadi' || a === 'tumKartlar' ? [] : [[a, t[dil]]])),
+  ) as KartSayfasiMetni['etiket'];
+  return {
+    etiket,
+    baslikEki: BASLIK_EKI[dil],
+    arkana: ARKANA_SATIRI[dil],
+    ...(dil === 'tr' ? {} : { evetHayir: EVET_HAYIR_CEVIRI[dil] }),
+    sss: SSS_SORULARI[dil],
+    tersAcilisi: TERS_ACILISI[dil],
+    ...(dil === 'tr' ? {} : { bas: KART_BASI[dil] }),
+  };
+}

@@ -1,6 +1,9 @@
 // The records the tarot packs are written in: a card's full and light record, the suit table, the index's
 // paragraphs, and the names pack of a language with the sign and decan contexts built from it.
+import type { ImageSourcePropType } from 'react-native';
+
 import type { DilKodu } from '../../platform/dil/diller';
+import type { KartSayfasiAnahtari } from './kart-sayfasi';
 
 export type TarotTakim = 'Değnek' | 'Kupa' | 'Kılıç' | 'Tılsım';
 export type TarotArkana = 'buyuk' | 'kucuk';
@@ -39,13 +42,34 @@ export type TarotKartKaydi = {
 /** A neighbour chip of a card page: what its label and link read. */
 export type TarotKomsuKart = Pick<TarotKartKaydi, 'slug' | 'ad' | 'numara' | 'arkana'>;
 
-/** What one card's meaning page reads: the card, its neighbours within its group, its image and suit names. */
+type Sablon = readonly [once: string, sonra: string];
+
+/** One language's texts of a card meaning page: each card's record carries them, so that no page holds the others'. */
+export type KartSayfasiMetni = {
+  etiket: Readonly<Record<Exclude<KartSayfasiAnahtari, 'bulunamadi' | 'tumKartlar'>, string>>;
+  baslikEki: string;
+  arkana: { readonly buyuk: string; readonly kucuk: readonly [string, string] };
+  /** The yes/no words by the record's Turkish value; none on the Turkish pages, which show the value itself. */
+  evetHayir?: Readonly<Record<string, string>>;
+  sss: readonly [Sablon, Sablon, Sablon];
+  tersAcilisi: Sablon;
+  /** The foreign head: text after the card's name, and the index's name as the parent page. */
+  bas?: { readonly baslikEki: string; readonly ustAd: string };
+};
+
+/** What one card's meaning page reads: the card, its neighbours within its group, its image and suit names, its
+ *  picture, its language's page texts and, on the Turkish deck, its head row. */
 export type TarotKartSayfaKaydi = {
   k: TarotKartKaydi;
   onceki?: TarotKomsuKart;
   sonraki?: TarotKomsuKart;
   gorselAdi: string;
   takimAd: string;
+  /** None for an image name without a picture. */
+  resim?: ImageSourcePropType;
+  m: KartSayfasiMetni;
+  /** The Turkish head's card name and description. */
+  bas?: readonly [ad: string, aciklama: string];
 };
 
 /** The fields a list of cards shows (its row's picture, name and summary, and its group), each equal to the same

@@ -1,5 +1,5 @@
 // The tarot page of a sign or of one of its decans, in any language, from a text pack and a names pack. A decan
-// page brings in its sign's decan texts through import().
+// page brings in its sign's decan texts through import(), and either page its sign's five pictures.
 import { Suspense, use } from 'react';
 import { View } from 'react-native';
 
@@ -15,7 +15,8 @@ import { burcBaglam, dekanBaglam, kartAd } from './burc-tarot-baglam';
 import type { AdlarPaketi } from '../../content/tarot/tipler';
 import type { BurcTarotMetinPaketi, SssMaddesi } from '../../content/tarot/burc-tarot-tipler';
 import { AltyaziliKart, BaglantiKarti, bulunamadiOgeleri, OkBaglanti, SssKutulari, sssDugumu, yerellestir } from './burc-tarot-parcalar';
-import { TarotKartGorseli } from './TarotKartGorseli';
+import { useBurcResimleri } from './burc-resim-okuma';
+import { TarotKartResmi } from './TarotKartResmi';
 import type { BurcTarotYollari } from './burc-tarot-yollari';
 import { dekanYukleyicileri, hazirDekanYukleyicileri } from './dekan-okuma';
 import { adliYukleyici, useYuklu, type Yukleyici } from '../../shell/yukleme/yukleyici';
@@ -109,6 +110,7 @@ function Kapanis({ m, y, baglantilar }: { m: BurcTarotMetinPaketi; y: BurcTarotY
 
 function BurcGovdesi({ m, a, y, burc, trSlug }: Govde) {
   const { s } = useNumerolojiStilleri();
+  const r = useBurcResimleri(burc);
   const b = sayfaBilgisi(a, y, burc, trSlug);
   const C = burcBaglam(a, burc);
   const sss = m.sssBurc(C);
@@ -119,8 +121,8 @@ function BurcGovdesi({ m, a, y, burc, trSlug }: Govde) {
       <Baslik seviye={1}>{m.ui.h1Burc(C)}</Baslik>
       <Paragraf>{m.ui.ozetBurc(C)}</Paragraf>
       <View testID="burc-tarot-kartlar" style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 24, marginVertical: 12 }}>
-        <AltyaziliKart kod={b.major.kod} genislik={150} altyazi={`${C.major} (${C.no})`} />
-        <AltyaziliKart kod={asKodu(b.takim)} genislik={110} altyazi={C.as} />
+        <AltyaziliKart resim={r[b.major.kod]} genislik={150} altyazi={`${C.major} (${C.no})`} />
+        <AltyaziliKart resim={r[asKodu(b.takim)]} genislik={110} altyazi={C.as} />
       </View>
       <Baslik seviye={2}>{m.ui.majorBaslik(C)}</Baslik>
       <Paragraf>{m.major[burc] ?? ''}</Paragraf>
@@ -134,7 +136,7 @@ function BurcGovdesi({ m, a, y, burc, trSlug }: Govde) {
         const baslik = `${a.dekan(d)} (${k.baslangicDerece}–${k.bitisDerece}°)${ikiNokta(m.dil)} ${kart}`;
         return (
           <Kart key={d} testID={`burc-tarot-dekan-${d}`} style={{ flexDirection: 'row', gap: 14, alignItems: 'center', marginVertical: 6 }}>
-            <TarotKartGorseli isim={k.kod} genislik={56} />
+            <TarotKartResmi resim={r[k.kod]} genislik={56} />
             <View style={{ flex: 1 }}>
               {yol ? <MetinLink href={yol}>{baslik}</MetinLink> : <Paragraf style={s.h3}>{kart}</Paragraf>}
               <Paragraf kucuk>{m.ui.dekanSatiri(C.gezegenler[i] ?? '', C.araliklar[i] ?? '')}</Paragraf>
@@ -164,6 +166,7 @@ function DekanGovdesi({ m, a, y, burc, n, trSlug }: Govde & { n: DekanNo }) {
   // finds its sign's texts at once; otherwise it waits for the loaders once
   const adli = adliYukleyici(`burc-tarot-dekan-${m.dil}-${burc}`) as Yukleyici<readonly string[]> | undefined;
   const metinler = useYuklu(adli ?? (hazirDekanYukleyicileri() ?? use(dekanYukleyicileri()))[m.dil][burc]!);
+  const r = useBurcResimleri(burc);
   const b = sayfaBilgisi(a, y, burc, trSlug);
   const D = dekanBaglam(a, burc, n);
   const R = dekanBilgisi(burc, n)!;
@@ -177,7 +180,7 @@ function DekanGovdesi({ m, a, y, burc, n, trSlug }: Govde & { n: DekanNo }) {
       <Paragraf>{m.ui.ozetDekan(D)}</Paragraf>
       <Paragraf kucuk style={{ fontStyle: 'italic' }}>{m.ui.tarihNotu}</Paragraf>
       <View style={{ alignItems: 'flex-start', marginVertical: 12 }}>
-        <AltyaziliKart kod={R.kod} genislik={150} altyazi={D.kart} />
+        <AltyaziliKart resim={r[R.kod]} genislik={150} altyazi={D.kart} />
       </View>
       <Baslik seviye={2}>{m.ui.dekanAnlamBaslik(D.kart)}</Baslik>
       <Paragraf>{metinler[n - 1] ?? ''}</Paragraf>
@@ -185,14 +188,14 @@ function DekanGovdesi({ m, a, y, burc, n, trSlug }: Govde & { n: DekanNo }) {
       <Paragraf>{m.gezegen[R.gezegen] ?? ''}</Paragraf>
       <Baslik seviye={2}>{m.ui.burcVeElementBaslik}</Baslik>
       <Kart testID="burc-tarot-major-satiri" style={satir}>
-        <TarotKartGorseli isim={b.major.kod} genislik={56} />
+        <TarotKartResmi resim={r[b.major.kod]} genislik={56} />
         <View style={{ flex: 1 }}>
           {b.burcYolu ? <MetinLink href={b.burcYolu}>{D.major}</MetinLink> : <Paragraf>{D.major}</Paragraf>}
           <Paragraf kucuk>{m.ui.burcKartiCumle(D.major, D.burc)}</Paragraf>
         </View>
       </Kart>
       <Kart testID="burc-tarot-as-satiri" style={satir}>
-        <TarotKartGorseli isim={asKodu(b.takim)} genislik={56} />
+        <TarotKartResmi resim={r[asKodu(b.takim)]} genislik={56} />
         <View style={{ flex: 1 }}>
           <Paragraf>{D.as}</Paragraf>
           <Paragraf kucuk>{m.ui.elementKartiCumle(D.as, a.element[burcElementi(burc) ?? ''] ?? '')}</Paragraf>

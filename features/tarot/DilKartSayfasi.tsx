@@ -1,5 +1,5 @@
-// The card meaning page of another language over its card's page record; none for a slug off the deck.
-import { KART_BASI } from '../../content/tarot/kart-sayfasi';
+// The card meaning page of another language over its card's page record, whose texts give the head too; none for a
+// slug off the deck.
 import type { TarotKartSayfaKaydi } from '../../content/tarot/tipler';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { AileSeoHead } from '../../shell/seo/AileSeoHead';
@@ -10,30 +10,20 @@ type YabanciDil = 'en' | 'es' | 'pt' | 'fr' | 'de';
 
 export function DilKartSayfasi({ dil, sayfa: c }: { dil: YabanciDil; sayfa: TarotKartSayfaKaydi | null | undefined }) {
   const href = kartYolu(dil);
-  const seo = c ? (
+  const bas = c?.m.bas;
+  const seo = c && bas ? (
     <AileSeoHead
       dil={dil}
       yol={href(c.k.slug)}
       tur="Article"
-      baslik={`${c.k.ad}${KART_BASI[dil].baslikEki}`}
+      baslik={`${c.k.ad}${bas.baslikEki}`}
       aciklama={c.k.ozet}
-      ust={{ ad: KART_BASI[dil].ustAd, yol: KARTLAR_YOLU[dil] }}
+      ust={{ ad: bas.ustAd, yol: KARTLAR_YOLU[dil] }}
     />
   ) : null;
   return (
     <SiteDiliSaglayici dil={dil}>
-      <TarotKartGorunumu
-        dil={dil}
-        k={c?.k}
-        gorselAdi={c?.gorselAdi ?? ''}
-        takimAd={c?.takimAd ?? ''}
-        kartlarHref={KARTLAR_YOLU[dil]}
-        kartHref={href}
-        onceki={c?.onceki}
-        sonraki={c?.sonraki}
-        cekHref={CEK_YOLU[dil]}
-        seo={seo}
-      />
+      <TarotKartGorunumu dil={dil} c={c} kartlarHref={KARTLAR_YOLU[dil]} kartHref={href} cekHref={CEK_YOLU[dil]} seo={seo} />
     </SiteDiliSaglayici>
   );
 }

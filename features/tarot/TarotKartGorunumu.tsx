@@ -1,11 +1,12 @@
-// One card's meaning page in any of the six languages, from its full record and what the route resolved.
+// One card's meaning page in any of the six languages, from its record (which brings its language's texts and its
+// picture) and what the route resolved.
 import { Link } from 'expo-router';
 import Head from 'expo-router/head';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { BASLIK_EKI, KART_SAYFASI_METINLERI, type KartSayfasiAnahtari } from '../../content/tarot/kart-sayfasi';
-import type { TarotKartKaydi, TarotKomsuKart } from '../../content/tarot/tipler';
+import { KART_YOK_METINLERI } from '../../content/tarot/kart-yok';
+import type { TarotKartSayfaKaydi } from '../../content/tarot/tipler';
 import { OlumlamaKutusu } from '../../shell/bloklar/OlumlamaKutusu';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import type { DilKodu } from '../../platform/dil/diller';
@@ -13,44 +14,42 @@ import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
 import { jsonLdMetni } from '../../shell/seo/jsonLd';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { Baslik, DugmeLink, Haplar, Kart, Paragraf, sssLd, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
-import { arkanaSatiri, evetHayirYaz, kartEtiketi, tarotSss } from './kart-sayfasi';
-import { TarotKartGorseli } from './TarotKartGorseli';
+import { arkanaMetni, evetHayirMetni, kartEtiketi, kartSss } from './kart-metni';
+import { TarotKartResmi } from './TarotKartResmi';
 
 export type TarotKartGorunumuOz = {
   dil: DilKodu;
-  k: TarotKartKaydi | undefined;
-  gorselAdi: string;
-  takimAd: string;
+  /** None for a slug off the deck. */
+  c: TarotKartSayfaKaydi | null | undefined;
   kartlarHref: string;
   kartHref: (slug: string) => string;
-  onceki?: TarotKomsuKart | undefined;
-  sonraki?: TarotKomsuKart | undefined;
   cekHref: string | null;
   seo: ReactNode;
 };
 
-const metin = (anahtar: KartSayfasiAnahtari, dil: DilKodu) => KART_SAYFASI_METINLERI[anahtar][dil];
-
-export function TarotKartGorunumu({ dil, k, gorselAdi, takimAd, kartlarHref, kartHref, onceki, sonraki, cekHref, seo }: TarotKartGorunumuOz) {
+export function TarotKartGorunumu({ dil, c, kartlarHref, kartHref, cekHref, seo }: TarotKartGorunumuOz) {
   const { s } = useNumerolojiStilleri();
-  const t = (anahtar: KartSayfasiAnahtari) => metin(anahtar, dil);
+  const k = c?.k;
 
-  if (!k) {
+  if (!c || !k) {
+    const yok = KART_YOK_METINLERI[dil];
     return (
       <PageShell testID="tarot-kart-yok" contentStyle={sutun(820)}>
         <Head>
-          <title>{`${t('bulunamadi')} | Zirnova`}</title>
+          <title>{`${yok.bulunamadi} | Zirnova`}</title>
           <meta name="robots" content="noindex" />
         </Head>
-        <Baslik seviye={1}>{t('bulunamadi')}</Baslik>
+        <Baslik seviye={1}>{yok.bulunamadi}</Baslik>
         <Link href={kartlarHref as never} style={s.link}>
-          {t('tumKartlar')}
+          {yok.tumKartlar}
         </Link>
       </PageShell>
     );
   }
 
-  const sss = tarotSss(k, dil);
+  const { m, onceki, sonraki } = c;
+  const t = (anahtar: keyof typeof m.etiket) => m.etiket[anahtar];
+  const sss = kartSss(k, m);
   const ld = sssLd(sss.map((p) => ({ soru: p.s, cevap: p.c })));
   const komsular = [
     ...(onceki ? [{ href: kartHref(onceki.slug), etiket: `← ${kartEtiketi(onceki)}` }] : []),
@@ -68,13 +67,13 @@ export function TarotKartGorunumu({ dil, k, gorselAdi, takimAd, kartlarHref, kar
         {t('geri')}
       </Link>
       <View style={{ marginTop: 18 }}>
-        <Ust>{arkanaSatiri(k, takimAd, dil)}</Ust>
+        <Ust>{arkanaMetni(k, c.takimAd, m, dil)}</Ust>
       </View>
-      <Baslik seviye={1}>{`${k.ad}${BASLIK_EKI[dil]}`}</Baslik>
+      <Baslik seviye={1}>{`${k.ad}${m.baslikEki}`}</Baslik>
       <IcerikImzasi />
       {/* the hero: the card beside a text column that wraps below it on narrow screens */}
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 20, marginTop: 10 }} testID="kart-hero">
-        <TarotKartGorseli isim={gorselAdi} genislik={150} />
+        <TarotKartResmi resim={c.resim} genislik={150} />
         <View style={{ flex: 1, minWidth: 260 }}>
           <Paragraf>{k.ozet}</Paragraf>
           <Paragraf kucuk>{`${t('digerAdlari')}${k.digerAdlar.join(', ')}`}</Paragraf>
@@ -101,7 +100,7 @@ export function TarotKartGorunumu({ dil, k, gorselAdi, takimAd, kartlarHref, kar
       <Kart testID="tavsiye-kutusu">
         <Text style={s.kartBaslik}>{t('tavsiye')}</Text>
         <Paragraf>{k.tavsiye}</Paragraf>
-        <Text style={s.kartBaslik}>{`${t('evetHayir')}${evetHayirYaz(k.evetHayir, dil)}`}</Text>
+        <Text style={s.kartBaslik}>{`${t('evetHayir')}${evetHayirMetni(k.evetHayir, m)}`}</Text>
         <Paragraf>{k.evetHayirNot}</Paragraf>
         <Paragraf kucuk>{k.gelenek}</Paragraf>
       </Kart>

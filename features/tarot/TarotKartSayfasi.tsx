@@ -1,7 +1,10 @@
-// The Turkish card meaning page; the site's Turkish head serves the path. The card's own record comes through
-// import(), so the page's first load carries no other card's texts.
+// The Turkish card meaning page; the site's Turkish head serves the path, from the row that the card's own record
+// brings. The record comes through import(), so the page's first load carries no other card's texts.
 import { Suspense } from 'react';
 
+import type { TarotKartSayfaKaydi } from '../../content/tarot/tipler';
+import { tarotSatirAilesi } from '../../shell/seo/aileler/tarot-satir';
+import { TrSeoHead } from '../../shell/seo/TrSeoHead';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
 import { kartlariYukle } from './deste-yukleme';
 import { KartKaydiyla } from './KartKaydi';
@@ -14,6 +17,11 @@ export async function trKartParametreleri(): Promise<{ slug: string }[]> {
   return (await kartlariYukle('tr')).map((slug) => ({ slug }));
 }
 
+// a slug off the deck has only the not-found view's own title and noindex
+function KartBasi({ c }: { c: TarotKartSayfaKaydi | undefined }) {
+  return c?.bas ? <TrSeoHead aile={tarotSatirAilesi({ [c.k.slug]: c.bas })} /> : null;
+}
+
 export function TarotKartSayfasi({ slug }: { slug: string }) {
   return (
     <Suspense fallback={<YuklemeSayfasi testID="tarot-kart-yukleniyor" />}>
@@ -21,18 +29,10 @@ export function TarotKartSayfasi({ slug }: { slug: string }) {
         dil="tr"
         trSlug={slug}
         goster={(c) => (
-          <TarotKartGorunumu
-            dil="tr"
-            k={c?.k}
-            gorselAdi={c?.gorselAdi ?? ''}
-            takimAd={c?.takimAd ?? ''}
-            kartlarHref={KARTLAR_YOLU.tr}
-            kartHref={kartYolu('tr')}
-            onceki={c?.onceki}
-            sonraki={c?.sonraki}
-            cekHref={CEK_YOLU.tr}
-            seo={null}
-          />
+          <>
+            <KartBasi c={c} />
+            <TarotKartGorunumu dil="tr" c={c} kartlarHref={KARTLAR_YOLU.tr} kartHref={kartYolu('tr')} cekHref={CEK_YOLU.tr} seo={null} />
+          </>
         )}
       />
     </Suspense>

@@ -1,11 +1,11 @@
 // Pieces shared by the birth card tool and the sign and decan tarot pages.
-import { Text, View } from 'react-native';
+import { Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { SssMaddesi } from '../../content/tarot/burc-tarot-tipler';
 import type { DilKodu } from '../../platform/dil/diller';
 import type { BasOgesi } from '../../shell/seo/ogeler';
 import { Baslik, Kart, MetinLink, Paragraf, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
-import { TarotKartGorseli } from './TarotKartGorseli';
+import { TarotKartResmi } from './TarotKartResmi';
 
 export const buyukHarf = (metin: string, dil: DilKodu) => metin.toLocaleUpperCase(dil === 'tr' ? 'tr-TR' : dil);
 
@@ -75,11 +75,11 @@ export function SssKutulari({ baslik, liste, testID }: { baslik: string; liste: 
 }
 
 /** An upright card with its caption centred under it. */
-export function AltyaziliKart({ kod, genislik, altyazi }: { kod: string; genislik: number; altyazi: string }) {
+export function AltyaziliKart({ resim, genislik, altyazi }: { resim: ImageSourcePropType | undefined; genislik: number; altyazi: string }) {
   const { s } = useNumerolojiStilleri();
   return (
     <View style={{ alignItems: 'center', maxWidth: 170, gap: 8 }}>
-      <TarotKartGorseli isim={kod} genislik={genislik} />
+      <TarotKartResmi resim={resim} genislik={genislik} />
       <Text style={[s.kucuk, { textAlign: 'center', marginBottom: 0 }]}>{altyazi}</Text>
     </View>
   );

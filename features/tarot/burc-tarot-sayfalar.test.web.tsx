@@ -18,6 +18,7 @@ import { BURC_TAROT_YOLLARI_DE } from './burc-tarot-yollari/de';
 import { BURC_TAROT_YOLLARI_EN } from './burc-tarot-yollari/en';
 import { BURC_TAROT_YOLLARI_ES } from './burc-tarot-yollari/es';
 import { BURC_TAROT_YOLLARI_FR } from './burc-tarot-yollari/fr';
+import { burcResimleriniYukle } from './burc-resim-okuma';
 import { dekanMetinleriniYukle } from './dekan-okuma';
 import { DogumKartiSayfasi } from './DogumKartiSayfasi';
 
@@ -52,7 +53,7 @@ const baglantilar = (id: string) => within(screen.getByTestId(id)).getAllByRole(
 
 describe('the sign and decan tarot pages', () => {
   // a decan page's texts arrive through import(); once loaded the page renders at once
-  beforeAll(() => Promise.all((['tr', 'es', 'de', 'fr'] as const).map(dekanMetinleriniYukle)));
+  beforeAll(() => Promise.all([...(['tr', 'es', 'de', 'fr'] as const).map(dekanMetinleriniYukle), burcResimleriniYukle()]));
 
   test('the Turkish sign page of Koç: cards, decan rows, one FAQ node in the head, the link card', () => {
     render(<BurcTarotSayfasi m={SAYFA_TR} a={ADLAR_TR} y={BURC_TAROT_YOLLARI_TR} trSlug="koc" />);

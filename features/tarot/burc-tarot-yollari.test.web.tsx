@@ -25,6 +25,7 @@ import { BURC_TAROT_YOLLARI_ES } from './burc-tarot-yollari/es';
 import { BURC_TAROT_YOLLARI_FR } from './burc-tarot-yollari/fr';
 import { BURC_TAROT_YOLLARI_PT } from './burc-tarot-yollari/pt';
 import { BurcTarotSayfasi } from './BurcTarotSayfasi';
+import { burcResimleriniYukle } from './burc-resim-okuma';
 import { dekanMetinleriniYukle } from './dekan-okuma';
 
 jest.mock('expo-router', () => ({
@@ -59,7 +60,7 @@ function ciz(m: BurcTarotMetinPaketi, a: AdlarPaketi, y: BurcTarotYollari, trSlu
 }
 
 describe('the sign and decan tarot pages’ own links', () => {
-  beforeAll(() => Promise.all(DILLER.map(([dil]) => dekanMetinleriniYukle(dil))));
+  beforeAll(() => Promise.all([...DILLER.map(([dil]) => dekanMetinleriniYukle(dil)), burcResimleriniYukle()]));
 
   test.each(DILLER)('every %s page writes the page the path vocabulary would', (dil, m, a, y) => {
     const sorulan = new Set<string>();

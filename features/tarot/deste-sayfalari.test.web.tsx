@@ -11,9 +11,15 @@ import type { TarotKartKaydi } from '../../content/tarot/tipler';
 import { TAROT_AD } from '../../shell/ai-araclar/tarotAd';
 import { YABANCI_DESTELER } from './deste-kontrol';
 import { DilKartRotasi } from './DilKartRotasi';
+import { TR_SLUGLARI as TR_DE } from './kart-sluglari/de';
+import { TR_SLUGLARI as TR_EN } from './kart-sluglari/en';
+import { TR_SLUGLARI as TR_ES } from './kart-sluglari/es';
+import { TR_SLUGLARI as TR_FR } from './kart-sluglari/fr';
+import { TR_SLUGLARI as TR_PT } from './kart-sluglari/pt';
 import { DilKartlarSayfasi } from './DilKartlarSayfasi';
 import { DilKartSayfasi } from './DilKartSayfasi';
 import { dilKartCoz } from './sayfa-kaydi';
+import { resimli } from './kart-resmi';
 import { hafifKaydi, TAKIMLAR } from './kart-kaydi';
 import { KARTLAR_YOLU } from './dizin';
 import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/cerceve/dil-hazirlaniyor-yukleme';
@@ -56,7 +62,7 @@ describe('the English card pages with the English records', () => {
     ['king-of-wands', 'King of Wands', 'MINOR ARCANA · SUIT OF WANDS', ['← Queen of Wands', 'All 78 cards']],
   ])('%s: title, arcana line, picture, neighbours within its group and three answers', (slug, ad, satir, komsular) => {
     const kart = EN.find((k) => k.slug === slug)!;
-    render(<DilKartSayfasi dil="en" sayfa={dilKartCoz(EN, TAKIM_EN, slug)} />);
+    render(<DilKartSayfasi dil="en" sayfa={resimli(dilKartCoz(EN, TAKIM_EN, slug, 'en'))} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(`${ad} Tarot Card Meaning: Upright, Reversed, Love and Career`);
     expect(screen.getByText(satir)).toBeTruthy();
     expect(within(screen.getByTestId('kart-hero')).getAllByTestId('tarot-kart-gorseli')).toHaveLength(1);
@@ -68,13 +74,13 @@ describe('the English card pages with the English records', () => {
   });
 
   test('a card that answers maybe says so in English', () => {
-    render(<DilKartSayfasi dil="en" sayfa={dilKartCoz(EN, TAKIM_EN, 'the-high-priestess')} />);
+    render(<DilKartSayfasi dil="en" sayfa={resimli(dilKartCoz(EN, TAKIM_EN, 'the-high-priestess', 'en'))} />);
     expect(within(screen.getByTestId('tavsiye-kutusu')).getByText(/^In a yes \/ no question: Maybe$/)).toBeTruthy();
     expect(faq()[2]).toMatch(/^Maybe\. The High Priestess answers maybe/);
   });
 
   test('the Turkish slug finds no English card', () => {
-    render(<DilKartSayfasi dil="en" sayfa={dilKartCoz(EN, TAKIM_EN, 'deli')} />);
+    render(<DilKartSayfasi dil="en" sayfa={resimli(dilKartCoz(EN, TAKIM_EN, 'deli', 'en'))} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('This card was not found');
   });
 });
@@ -83,9 +89,10 @@ describe('the English card pages with the English records', () => {
 const YUKLEME = { timeout: 10_000 };
 const baslik = () => screen.findByRole('heading', { level: 1 }, YUKLEME);
 type RotaDili = Extract<YabanciDil, 'en' | 'es' | 'pt'>;
+const TR_SLUGLARI: Readonly<Record<YabanciDil, Readonly<Record<string, string>>>> = { en: TR_EN, es: TR_ES, pt: TR_PT, fr: TR_FR, de: TR_DE };
 // React waits for a suspended route's chunk only inside an awaited act
 const rotaAc = (dil: RotaDili, slug: string) => act(async () => {
-  render(<DilKartRotasi dil={dil} slug={slug} />);
+  render(<DilKartRotasi dil={dil} slug={slug} trSluglari={TR_SLUGLARI[dil]} />);
 });
 
 describe('a foreign card route loads its card’s own record', () => {
@@ -116,7 +123,7 @@ describe('a foreign card route loads its card’s own record', () => {
     ['es', 'the-fool', 'No encontramos esta carta'],
     ['pt', 'constructor', 'Não encontramos esta carta'],
   ] as const)('%s %s is not found at once, with no records loaded', (dil, slug, h1) => {
-    render(<DilKartRotasi dil={dil} slug={slug} />);
+    render(<DilKartRotasi dil={dil} slug={slug} trSluglari={TR_SLUGLARI[dil]} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(h1);
     expect(screen.queryByTestId('tarot-kart-yukleniyor')).toBeNull();
   });
@@ -147,14 +154,14 @@ describe('the German and French card pages over a fixture deck', () => {
     ['fr', 'buyuk', 'ay', ['/fr/cartes-du-tarot/l-etoile', '/fr/cartes-du-tarot/le-soleil', '/fr/cartes-du-tarot']],
     ['fr', 'kilic', 'trois-de-batons-2', ['/fr/cartes-du-tarot/deux-d-epees', '/fr/cartes-du-tarot/quatre-d-epees', '/fr/cartes-du-tarot']],
   ])('%s %s %s: found, with its neighbours within its group', (dil, grup, slug, komsular) => {
-    render(<DilKartSayfasi dil={dil} sayfa={dilKartCoz(FIKSTUR[dil][grup], FIKSTUR[dil].takimlar, slug)} />);
+    render(<DilKartSayfasi dil={dil} sayfa={resimli(dilKartCoz(FIKSTUR[dil][grup], FIKSTUR[dil].takimlar, slug, dil))} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toMatch(new RegExp(`^${FIKSTUR[dil][grup].find((k) => k.slug === slug)!.ad.replace(/[()]/g, '\\$&')}`));
     expect(komsuYollari()).toEqual(komsular);
   });
 
   test('the Fool in German: its arcana line, and the reversed answer quoting the first two sentences of its text', () => {
     const narr = FIKSTUR.de.buyuk[0]!;
-    render(<DilKartSayfasi dil="de" sayfa={dilKartCoz(FIKSTUR.de.buyuk, TAKIM_DE, 'der-narr')} />);
+    render(<DilKartSayfasi dil="de" sayfa={resimli(dilKartCoz(FIKSTUR.de.buyuk, TAKIM_DE, 'der-narr', 'de'))} />);
     expect(screen.getByText('GROSSE ARKANA · 0')).toBeTruthy();
     expect(faq()[1]?.endsWith(` ${narr.ters.split('. ').slice(0, 2).join('. ')}.`)).toBe(true);
   });
@@ -162,13 +169,13 @@ describe('the German and French card pages over a fixture deck', () => {
   test.each([['de', 'die-hohepriesterin', /: Vielleicht$/], ['fr', 'la-papesse-la-grande-pretresse', /\u202f: Peut-être$/]] as const)(
     '%s %s answers "Belki" in its language',
     (dil, slug, cevap) => {
-      render(<DilKartSayfasi dil={dil} sayfa={dilKartCoz(FIKSTUR[dil].buyuk, FIKSTUR[dil].takimlar, slug)} />);
+      render(<DilKartSayfasi dil={dil} sayfa={resimli(dilKartCoz(FIKSTUR[dil].buyuk, FIKSTUR[dil].takimlar, slug, dil))} />);
       expect(within(screen.getByTestId('tavsiye-kutusu')).getByText(cevap, { normalizer: AYNEN })).toBeTruthy();
     },
   );
 
   test.each([['de', 'Der-Narr'], ['de', 'der-gehängte'], ['fr', 'Le-Mat']] as const)('%s %s is not found, and not indexed', (dil, slug) => {
-    render(<DilKartSayfasi dil={dil} sayfa={dilKartCoz(FIKSTUR[dil].buyuk, FIKSTUR[dil].takimlar, slug)} />);
+    render(<DilKartSayfasi dil={dil} sayfa={resimli(dilKartCoz(FIKSTUR[dil].buyuk, FIKSTUR[dil].takimlar, slug, dil))} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(dil === 'de' ? 'Diese Karte wurde nicht gefunden' : 'Cette carte est introuvable');
     expect(document.querySelector('meta[name="robots"]')?.getAttribute('content')).toBe('noindex');
   });

@@ -1,14 +1,8 @@
 // A card page's record comes through import(), one module per card and language, so a card page's first load
 // carries its own card alone. The module of those loaders is reached through import() too, so that no route's
 // chunk holds them.
-import { kendiDegeri, type YabanciDil } from '../../content/sluglar/tipler';
 import type { TarotKartSayfaKaydi } from '../../content/tarot/tipler';
 import type { DilKodu } from '../../platform/dil/diller';
-import { TAROT_SLUG_DE } from '../../shell/sluglar/de';
-import { TAROT_SLUG_EN } from '../../shell/sluglar/en';
-import { TAROT_SLUG_ES } from '../../shell/sluglar/es';
-import { TAROT_SLUG_FR } from '../../shell/sluglar/fr';
-import { TAROT_SLUG_PT } from '../../shell/sluglar/pt';
 import { adliYukleyici, type Yukleyici } from '../../shell/yukleme/yukleyici';
 
 type Yukleyiciler = Readonly<Record<DilKodu, Readonly<Record<string, Yukleyici<TarotKartSayfaKaydi>>>>>;
@@ -39,13 +33,4 @@ export async function kartlariYukle(dil: DilKodu): Promise<string[]> {
   const t = (await kartYukleyicileri())[dil];
   await Promise.all(Object.values(t).map((y) => y.yukle()));
   return Object.keys(t);
-}
-
-/** The Turkish slug of a foreign card slug, through the language's slug table; none off the table. */
-// the card tables alone: the whole slug index would bring every family's tables to every card page
-const TAROT_SLUGLARI = { en: TAROT_SLUG_EN, es: TAROT_SLUG_ES, pt: TAROT_SLUG_PT, fr: TAROT_SLUG_FR, de: TAROT_SLUG_DE } as const;
-
-export function dilKartTrSlugu(dil: YabanciDil, slug: string): string | undefined {
-  const tablo = TAROT_SLUGLARI[dil];
-  return Object.keys(tablo).find((t) => kendiDegeri(tablo, t) === slug);
 }

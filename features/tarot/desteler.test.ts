@@ -10,16 +10,25 @@ import { TAKIM_FR as TAKIM_FR_TAM, TAROT_KARTLARI_FR } from '../../content/fr/ta
 import { KARTLAR_METNI_FR, TAKIM_FR, TAROT_HAFIF_FR, TAROT_PASAJLAR_FR } from '../../content/fr/tarot/hafif';
 import { TAKIM_PT as TAKIM_PT_TAM, TAROT_KARTLARI_PT } from '../../content/pt/tarot/kartlar';
 import { TAKIM_PT, TAROT_HAFIF_PT, TAROT_PASAJLAR_PT } from '../../content/pt/tarot/hafif';
-import type { YabanciDil } from '../../content/sluglar/tipler';
+import { kendiDegeri, type YabanciDil } from '../../content/sluglar/tipler';
 import { TAROT_PASAJLAR_TR } from '../../content/tr/tarot/dizin';
 import { BASLIK_EKI, KART_BASI, KART_SAYFASI_METINLERI, SSS_SORULARI, TERS_ACILISI } from '../../content/tarot/kart-sayfasi';
 import { tarotKartDil } from '../../shell/ai-araclar/aracAyar';
 import { tarotKartEn } from '../../shell/ai-araclar/enArac';
 import { dilKarsiliklari, trYolu, yerelYol } from '../../shell/yollar/yollar';
-import { dilKartTrSlugu, kartlariYukle, kartYukleyicisi } from './deste-yukleme';
+import { kartlariYukle, kartYukleyicisi } from './deste-yukleme';
+import { TR_SLUGLARI as TR_DE } from './kart-sluglari/de';
+import { TR_SLUGLARI as TR_EN } from './kart-sluglari/en';
+import { TR_SLUGLARI as TR_ES } from './kart-sluglari/es';
+import { TR_SLUGLARI as TR_FR } from './kart-sluglari/fr';
+import { TR_SLUGLARI as TR_PT } from './kart-sluglari/pt';
 import { dizinListeleri, KARTLAR_YOLU } from './dizin';
 import { tarotSss } from './kart-sayfasi';
 import { TAKIMLAR } from './kart-kaydi';
+
+// the tables the card routes pass in
+const TR_SLUGLARI = { en: TR_EN, es: TR_ES, pt: TR_PT, fr: TR_FR, de: TR_DE } as const;
+const dilKartTrSlugu = (dil: keyof typeof TR_SLUGLARI, slug: string) => kendiDegeri(TR_SLUGLARI[dil], slug);
 
 const DESTELER = [
   { dil: 'en', tam: TAROT_KARTLARI_EN, hafif: TAROT_HAFIF_EN, takim: TAKIM_EN, takimTam: TAKIM_EN_TAM },

@@ -6,22 +6,24 @@ import { join } from 'node:path';
 import { dosyalar, sayfaKayitlari } from '../../scripts/tarot-parcalari';
 import { adliYukleyici } from '../../shell/yukleme/yukleyici';
 import { kartYukleyicileri } from './deste-yukleme';
+import { resimli } from './kart-resmi';
 
 const KOK = join(__dirname, '..', '..');
 
 test('every generated file is what the generator writes from the whole decks (npx tsx scripts/tarot-parcalari.ts)', () => {
   const yazilacak = dosyalar();
-  expect(yazilacak.size).toBe(6 * (78 + 5) + 1);
+  // a module per card and group in each language, the loaders, and each foreign language's slug table
+  expect(yazilacak.size).toBe(6 * (78 + 5) + 1 + 5);
   for (const [yol, metin] of yazilacak) expect({ yol, metin: readFileSync(join(KOK, yol), 'utf8') }).toEqual({ yol, metin });
 });
 
-test.each([...sayfaKayitlari()])('the %s deck has one named loader per card, each bringing in that card’s record', async (dil, kayitlar) => {
+test.each([...sayfaKayitlari()])('the %s deck has one named loader per card, each bringing in that card’s record and picture', async (dil, kayitlar) => {
   const tablo = (await kartYukleyicileri())[dil];
   expect(Object.keys(tablo)).toEqual([...kayitlar.keys()]);
   for (const [slug, kayit] of kayitlar) {
     const y = tablo[slug]!;
     expect(adliYukleyici(`tarot-kart-${dil}-${slug}`)).toBe(y);
-    expect({ slug, kayit: await y.yukle() }).toEqual({ slug, kayit });
+    expect({ slug, kayit: await y.yukle() }).toEqual({ slug, kayit: resimli(kayit) });
   }
 });
 

@@ -93,12 +93,12 @@ describe('a foreign deck', () => {
     ['two-of-cups', 'ace-of-cups', undefined, 'Cups'],
     ['ace-of-swords', undefined, 'two-of-swords', 'Swords'],
   ])('%s: neighbours within its group and the suit name', (slug, onceki, sonraki, takim) => {
-    const c = dilKartCoz(FIKSTUR, TAKIM_EN, slug)!;
+    const c = dilKartCoz(FIKSTUR, TAKIM_EN, slug, 'en')!;
     expect([c.onceki?.slug, c.sonraki?.slug, c.takimAd, c.gorselAdi]).toEqual([onceki, sonraki, takim, `g-${slug}`]);
   });
 
   test.each(['The-Fool', ' the-fool', '', 'deli'])('%j matches no card', (slug) => {
-    expect(dilKartCoz(FIKSTUR, TAKIM_EN, slug)).toBeNull();
+    expect(dilKartCoz(FIKSTUR, TAKIM_EN, slug, 'en')).toBeNull();
   });
 
   test('the index groups the fixture in the fixed suit order with the language\'s names', () => {

@@ -14,6 +14,7 @@ import { TAROT_KARTLARI_PT_KUPA } from '../../content/pt/tarot/kartlar-kupa';
 import { TAROT_KARTLARI_PT_TILSIM } from '../../content/pt/tarot/kartlar-tilsim';
 import { DilKartSayfasi } from './DilKartSayfasi';
 import { dilKartCoz } from './sayfa-kaydi';
+import { resimli } from './kart-resmi';
 
 jest.mock('expo-router', () => ({
   Link: ({ href, children, testID }: { href: string; children: ReactNode; testID?: string }) => (
@@ -62,7 +63,7 @@ describe('the Portuguese and Spanish card pages at the ends of their groups', ()
   ] as const)('%s %s: title, arcana line, picture, neighbours within its group and three answers', (dil, slug, ad, satir, komsular, evet) => {
     const { deste, takimlar } = DESTELER[dil];
     const kart = deste.find((k) => k.slug === slug)!;
-    render(<DilKartSayfasi dil={dil} sayfa={dilKartCoz(deste, takimlar, slug)} />);
+    render(<DilKartSayfasi dil={dil} sayfa={resimli(dilKartCoz(deste, takimlar, slug, dil))} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(BASLIK[dil](ad));
     expect(screen.getByText(satir)).toBeTruthy();
     expect(within(screen.getByTestId('kart-hero')).getAllByTestId('tarot-kart-gorseli')).toHaveLength(1);
@@ -81,7 +82,7 @@ describe('the Portuguese and Spanish card pages at the ends of their groups', ()
     ['es', 'cuatro-de-copas', 'En una pregunta de sí o no: Quizás', 'Quizás'],
   ] as const)('%s: a card that answers maybe says so (%s)', (dil, slug, satir, kelime) => {
     const { deste, takimlar } = DESTELER[dil];
-    render(<DilKartSayfasi dil={dil} sayfa={dilKartCoz(deste, takimlar, slug)} />);
+    render(<DilKartSayfasi dil={dil} sayfa={resimli(dilKartCoz(deste, takimlar, slug, dil))} />);
     expect(within(screen.getByTestId('tavsiye-kutusu')).getByText(new RegExp(`^${satir}$`))).toBeTruthy();
     expect(faq()[2]).toMatch(new RegExp(`^${kelime}\\. `));
   });

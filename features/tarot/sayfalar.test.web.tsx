@@ -8,6 +8,7 @@ import { KARTLAR_METNI_EN, TAKIM_EN } from '../../content/en/tarot/hafif';
 import { DilKartlarSayfasi } from './DilKartlarSayfasi';
 import { DilKartSayfasi } from './DilKartSayfasi';
 import { dilKartCoz } from './sayfa-kaydi';
+import { resimli } from './kart-resmi';
 import { hafifKaydi } from './kart-kaydi';
 import type { TarotKartKaydi } from '../../content/tarot/tipler';
 import { TarotKartlari } from './TarotKartlari';
@@ -15,17 +16,24 @@ import { kartlariYukle } from './deste-yukleme';
 import { TarotKartSayfasi } from './TarotKartSayfasi';
 import { desteKartiBul, TUM_TAROT_KARTLARI } from './tarot-kartlari';
 import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/cerceve/dil-hazirlaniyor-yukleme';
+import { tarotAilesi } from '../../shell/seo/aileler/tarot';
+import { metaKur } from '../../shell/seo/trMeta';
 
 // the page in preparation reads its texts from their chunk
 beforeAll(() => DIL_HAZIRLANIYOR_YUKLEYICISI.yukle());
 
+// the path the head reads; a card page's own in the tests of its head
+let mockYol = '/';
+afterEach(() => {
+  mockYol = '/';
+});
 jest.mock('expo-router', () => ({
   Link: ({ href, children, testID }: { href: string; children: ReactNode; testID?: string }) => (
     <a href={href} data-testid={testID}>
       {children}
     </a>
   ),
-  usePathname: () => '/',
+  usePathname: () => mockYol,
   useSegments: () => [],
 }));
 // the head's elements are gathered in one place so the tests can read them; <html> cannot sit in a div
@@ -72,6 +80,15 @@ describe('the Turkish card page', () => {
     expect(chipler().map(([t]) => t)).toEqual(['← 20. Mahkeme', '78 kartın tamamı']);
   });
 
+  test.each(['deli', 'kupa-3', 'tilsim-krali'])('%s: the head names the card as the whole table of head rows does', (slug) => {
+    mockYol = `/tarot/kartlar/${slug}`;
+    const beklenen = metaKur(mockYol, [tarotAilesi]);
+    render(<TarotKartSayfasi slug={slug} />);
+    expect(document.querySelector('title')?.textContent).toContain(beklenen.baslik);
+    expect(document.querySelector('meta[name="description"]')?.getAttribute('content')).toBe(beklenen.aciklama);
+    expect(document.querySelector('link[rel="canonical"]')?.getAttribute('href')).toMatch(new RegExp(`/tarot/kartlar/${slug}$`));
+  });
+
   test('an unknown slug: only the message, the way back and noindex', () => {
     render(<TarotKartSayfasi slug="yok" />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Bu kart bulunamadı');
@@ -91,7 +108,7 @@ const DESTE = [ceviri('deli', 'The Fool'), ceviri('buyucu', 'The Magician', { ol
 
 describe('a foreign card page', () => {
   test('English: translated yes/no, no affirmation box when it is empty, the English draw link, its own head', () => {
-    render(<DilKartSayfasi dil="en" sayfa={dilKartCoz(DESTE, TAKIM_EN, 'the-magician')} />);
+    render(<DilKartSayfasi dil="en" sayfa={resimli(dilKartCoz(DESTE, TAKIM_EN, 'the-magician', 'en'))} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('The Magician Tarot Card Meaning: Upright, Reversed, Love and Career');
     expect(within(screen.getByTestId('tavsiye-kutusu')).getByText(/^In a yes \/ no question: Maybe$/)).toBeTruthy();
     expect(screen.queryByText('✨ YOUR MESSAGE TO THE UNIVERSE')).toBeNull();
@@ -101,7 +118,7 @@ describe('a foreign card page', () => {
   });
 
   test('a minor card of the fixture reads the suit table; Spanish shows no draw button', () => {
-    render(<DilKartSayfasi dil="es" sayfa={dilKartCoz(DESTE, { ...TAKIM_EN, Değnek: { ad: 'Bastos', aciklama: '' } }, 'ace-of-wands')} />);
+    render(<DilKartSayfasi dil="es" sayfa={resimli(dilKartCoz(DESTE, { ...TAKIM_EN, Değnek: { ad: 'Bastos', aciklama: '' } }, 'ace-of-wands', 'es'))} />);
     expect(screen.getByText('ARCANOS MENORES · BASTOS')).toBeTruthy();
     expect(within(screen.getByTestId('kart-hero')).getAllByTestId('tarot-kart-gorseli')).toHaveLength(1);
     expect(screen.queryByTestId('kart-cek')).toBeNull();
@@ -109,7 +126,7 @@ describe('a foreign card page', () => {
   });
 
   test('an unknown slug passes no head of its own', () => {
-    render(<DilKartSayfasi dil="de" sayfa={dilKartCoz([], TAKIM_EN, 'the-fool')} />);
+    render(<DilKartSayfasi dil="de" sayfa={resimli(dilKartCoz([], TAKIM_EN, 'the-fool', 'de'))} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Diese Karte wurde nicht gefunden');
     expect(document.querySelector('link[rel="canonical"]')).toBeNull();
   });

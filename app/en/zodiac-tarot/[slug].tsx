@@ -3,6 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { ADLAR_EN } from '../../../content/tarot/adlar/en';
 import { SAYFA_EN } from '../../../content/en/tarot/burc-tarot-sayfa';
 import { burcTarotRotasi } from '../../../features/tarot/burc-tarot-rota';
+import { burcResimleriniYukle } from '../../../features/tarot/burc-resim-okuma';
 import { dekanMetinleriniYukle } from '../../../features/tarot/dekan-okuma';
 import { BurcTarotSayfasi } from '../../../features/tarot/BurcTarotSayfasi';
 import { BURC_TAROT_YOLLARI_EN } from '../../../features/tarot/burc-tarot-yollari/en';
@@ -10,9 +11,10 @@ import { BURC_TAROT_YOLLARI_EN } from '../../../features/tarot/burc-tarot-yollar
 // the slug map is inverted once, when the route loads
 const ROTA = burcTarotRotasi(BURC_TAROT_YOLLARI_EN.sluglar);
 
-// a decan page's texts are loaded as the pages are listed, so that each page is rendered with them
+// a decan page's texts and the signs' pictures are loaded as the pages are listed, so that each page is rendered
+// with them
 export async function generateStaticParams(): Promise<{ slug: string }[]> {
-  await dekanMetinleriniYukle('en');
+  await Promise.all([dekanMetinleriniYukle('en'), burcResimleriniYukle()]);
   return ROTA.statik();
 }
 

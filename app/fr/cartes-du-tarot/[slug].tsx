@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { dilKartParametreleri, DilKartRotasi } from '../../../features/tarot/DilKartRotasi';
+import { TR_SLUGLARI } from '../../../features/tarot/kart-sluglari/fr';
 
 // the light list is read at export time only, so no card page carries it
 export function generateStaticParams(): Promise<{ slug: string }[]> {
@@ -9,5 +10,5 @@ export function generateStaticParams(): Promise<{ slug: string }[]> {
 
 export default function CarteTarotPage() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
-  return <DilKartRotasi dil="fr" slug={typeof slug === 'string' ? slug : ''} />;
+  return <DilKartRotasi dil="fr" slug={typeof slug === 'string' ? slug : ''} trSluglari={TR_SLUGLARI} />;
 }

@@ -3,6 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { ADLAR_FR } from '../../../content/tarot/adlar/fr';
 import { SAYFA_FR } from '../../../content/fr/tarot/burc-tarot-sayfa';
 import { burcTarotRotasi } from '../../../features/tarot/burc-tarot-rota';
+import { burcResimleriniYukle } from '../../../features/tarot/burc-resim-okuma';
 import { dekanMetinleriniYukle } from '../../../features/tarot/dekan-okuma';
 import { BurcTarotSayfasi } from '../../../features/tarot/BurcTarotSayfasi';
 import { BURC_TAROT_YOLLARI_FR } from '../../../features/tarot/burc-tarot-yollari/fr';
@@ -10,9 +11,10 @@ import { BURC_TAROT_YOLLARI_FR } from '../../../features/tarot/burc-tarot-yollar
 // the slug map is inverted once, when the route loads
 const ROTA = burcTarotRotasi(BURC_TAROT_YOLLARI_FR.sluglar);
 
-// a decan page's texts are loaded as the pages are listed, so that each page is rendered with them
+// a decan page's texts and the signs' pictures are loaded as the pages are listed, so that each page is rendered
+// with them
 export async function generateStaticParams(): Promise<{ slug: string }[]> {
-  await dekanMetinleriniYukle('fr');
+  await Promise.all([dekanMetinleriniYukle('fr'), burcResimleriniYukle()]);
   return ROTA.statik();
 }
 

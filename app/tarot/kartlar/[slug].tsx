@@ -1,7 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { TarotKartSayfasi as KartSayfasi, trKartParametreleri } from '../../../features/tarot/TarotKartSayfasi';
-import { TarotSeoHead } from '../../../shell/seo/aileler/tarot';
 
 export function generateStaticParams(): Promise<{ slug: string }[]> {
   return trKartParametreleri();
@@ -9,10 +8,5 @@ export function generateStaticParams(): Promise<{ slug: string }[]> {
 
 export default function TarotKartSayfasi() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
-  return (
-    <>
-      <TarotSeoHead />
-      <KartSayfasi slug={typeof slug === 'string' ? slug : ''} />
-    </>
-  );
+  return <KartSayfasi slug={typeof slug === 'string' ? slug : ''} />;
 }

@@ -1,0 +1,25 @@
+// A card face from its picture, upright or reversed, 1.72 times as high as it is wide; without a picture, an empty
+// card of the same size. A card page passes its own card's picture, so that it carries no other card's.
+import { Image, View, type ImageSourcePropType } from 'react-native';
+
+import { KART_ORANI } from '../../content/tarot/kart-orani';
+import { useTheme } from '../../platform/tema';
+
+export function kartBoyutu(genislik: number = 110): { width: number; height: number } {
+  return { width: genislik, height: genislik * KART_ORANI };
+}
+
+export function TarotKartResmi({ resim, ters = false, genislik = 110 }: { resim: ImageSourcePropType | undefined; ters?: boolean; genislik?: number }) {
+  const { colors } = useTheme();
+  const kutu = { ...kartBoyutu(genislik), borderRadius: 8, borderWidth: 1, borderColor: colors.border };
+  if (!resim) return <View testID="tarot-kart-bos" accessible={false} style={[kutu, { backgroundColor: colors.surfaceAlt }]} />;
+  return (
+    <Image
+      testID="tarot-kart-gorseli"
+      accessible={false}
+      source={resim}
+      resizeMode="cover"
+      style={[kutu, { transform: [{ rotate: ters ? '180deg' : '0deg' }] }]}
+    />
+  );
+}
