@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { erisimHatalari, etkilesimeHazir, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
+import { betikOkuyucu, erisimHatalari, etkilesimeHazir, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -53,6 +53,25 @@ describe('birth card and sign-tarot pages in the web edition', () => {
     await sonunda(() => sayfa.getByRole('button', { name: 'Kartlarımı paylaş' }).isVisible(), true);
     assert.deepEqual(await erisimHatalari(sayfa), []);
     assert.deepEqual(hatalar, []);
+  });
+
+  test('a sign page and a decan page carry the pictures of their sign and of no other', async () => {
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    try {
+      const oku = betikOkuyucu(sayfa, site.adres, 'dist-web');
+      for (const [yol, gosterilen, baskasi] of [
+        // path, pictures it shows, pictures of other signs
+        ['/burc-tarot/koc', ['major-04-emperor', 'minor-wands-ace', 'minor-wands-2', 'minor-wands-4'], ['major-13-death', 'minor-wands-5']],
+        ['/burc-tarot/akrep-1-dekan', ['major-13-death', 'minor-cups-ace', 'minor-cups-5'], ['major-04-emperor', 'minor-cups-8']],
+      ] as const) {
+        const betikler = await oku(yol);
+        assert.deepEqual(gosterilen.filter((r) => !betikler.includes(r)), [], yol);
+        assert.deepEqual(baskasi.filter((r) => betikler.includes(r)), [], yol);
+      }
+      assert.deepEqual(hatalar, []);
+    } finally {
+      await baglam.close();
+    }
   });
 
   test('a decan page opens clean; an unknown slug is a noindex 404', async () => {

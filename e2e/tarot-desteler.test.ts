@@ -12,6 +12,7 @@ import { TAROT_KARTLARI_PT } from '../content/pt/tarot/kartlar';
 import { TAROT_PASAJLAR_EN } from '../content/en/tarot/hafif';
 import { TAROT_PASAJLAR_ES } from '../content/es/tarot/hafif';
 import { TAROT_PASAJLAR_PT } from '../content/pt/tarot/hafif';
+import { KART_SAYFASI_METINLERI } from '../content/tarot/kart-sayfasi';
 import { sayfaBetikleri } from '../scripts/ilk-yukleme';
 import { betikOkuyucu, erisimHatalari, etkilesimeHazir, sayfaAc, siteAc, tarayiciAc, yazildigiGibi } from './ortak';
 
@@ -115,5 +116,10 @@ describe('the foreign tarot decks in the web edition', () => {
     const kupaAsi = TAROT_KARTLARI_EN.find((k) => k.slug === 'ace-of-cups')!;
     assert.ok(betikler.includes(acilis(TAROT_KARTLARI_EN[0]!.duz)), 'the Fool\'s own group');
     assert.ok(!betikler.includes(acilis(kupaAsi.duz)), 'the Ace of Cups');
+    // its own language's page texts and its own picture alone
+    assert.ok(betikler.includes(acilis(KART_SAYFASI_METINLERI.not.en)), 'the English page texts');
+    assert.deepEqual((['es', 'fr', 'de'] as const).filter((d) => betikler.includes(acilis(KART_SAYFASI_METINLERI.not[d]))), []);
+    assert.ok(betikler.includes('major-00-fool'), 'the Fool\'s picture');
+    assert.deepEqual(['major-01-magician', 'minor-cups-ace'].filter((r) => betikler.includes(r)), []);
   });
 });

@@ -4,8 +4,9 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
+import { SEO_TR_TAROT } from '../content/seo/tr-tarot';
 import { TUM_TAROT_KARTLARI } from '../features/tarot/tarot-kartlari';
-import { erisimHatalari, kararliBekle, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { betikOkuyucu, erisimHatalari, kararliBekle, sayfaAc, siteAc, tarayiciAc, yazildigiGibi } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -83,5 +84,19 @@ describe('tarot card pages in the web edition', () => {
     const kes = await sayfa.getByText(TUM_TAROT_KARTLARI[0]!.ozet).evaluate((e) => getComputedStyle(e).webkitLineClamp);
     assert.equal(kes, '2');
     assert.deepEqual(hatalar, []);
+  });
+
+  test('a card page carries its own head row and picture, and no other card\'s', async () => {
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    try {
+      const betikler = yazildigiGibi(await betikOkuyucu(sayfa, site.adres, 'dist-web')('/tarot/kartlar/degnek-asi'));
+      assert.ok(betikler.includes(SEO_TR_TAROT['degnek-asi']![1]), 'its own row');
+      assert.deepEqual(['deli', 'kupa-asi', 'tilsim-krali'].filter((s) => betikler.includes(SEO_TR_TAROT[s]![1])), []);
+      assert.ok(betikler.includes('minor-wands-ace'), 'its own picture');
+      assert.deepEqual(['major-00-fool', 'minor-cups-ace', 'minor-wands-2'].filter((r) => betikler.includes(r)), []);
+      assert.deepEqual(hatalar, []);
+    } finally {
+      await baglam.close();
+    }
   });
 });
