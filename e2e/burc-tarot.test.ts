@@ -21,6 +21,8 @@ const statik = (...yol: string[]) => readFileSync(join('dist-web', ...yol), 'utf
 const baslik = (html: string) => /<title[^>]*>([\s\S]*?)<\/title>/.exec(html)?.[1]?.trim() ?? '';
 const ldler = (html: string) =>
   [...html.matchAll(/<script[^>]*type="application\/ld\+json"[^>]*>([\s\S]*?)<\/script>/g)].map((m) => JSON.parse(m[1] ?? '') as { '@graph'?: { '@type': string; '@id'?: string }[] });
+// a picture's asset as a script registers it (the file names alone stand in other tables too)
+const resim = (ad: string) => `/assets/tarot/${ad}.`;
 const dugumler = (html: string) => ldler(html).flatMap((l) => l['@graph'] ?? []);
 
 describe('birth card and sign-tarot pages in the web edition', () => {
@@ -65,8 +67,8 @@ describe('birth card and sign-tarot pages in the web edition', () => {
         ['/burc-tarot/akrep-1-dekan', ['major-13-death', 'minor-cups-ace', 'minor-cups-5'], ['major-04-emperor', 'minor-cups-8']],
       ] as const) {
         const betikler = await oku(yol);
-        assert.deepEqual(gosterilen.filter((r) => !betikler.includes(r)), [], yol);
-        assert.deepEqual(baskasi.filter((r) => betikler.includes(r)), [], yol);
+        assert.deepEqual(gosterilen.filter((r) => !betikler.includes(resim(r))), [], yol);
+        assert.deepEqual(baskasi.filter((r) => betikler.includes(resim(r))), [], yol);
       }
       assert.deepEqual(hatalar, []);
     } finally {

@@ -119,7 +119,8 @@ describe('the foreign tarot decks in the web edition', () => {
     // its own language's page texts and its own picture alone
     assert.ok(betikler.includes(acilis(KART_SAYFASI_METINLERI.not.en)), 'the English page texts');
     assert.deepEqual((['es', 'fr', 'de'] as const).filter((d) => betikler.includes(acilis(KART_SAYFASI_METINLERI.not[d]))), []);
-    assert.ok(betikler.includes('major-00-fool'), 'the Fool\'s picture');
-    assert.deepEqual(['major-01-magician', 'minor-cups-ace'].filter((r) => betikler.includes(r)), []);
+    const resim = (ad: string) => `/assets/tarot/${ad}.`;
+    assert.ok(betikler.includes(resim('major-00-fool')), 'the Fool\'s picture');
+    assert.deepEqual(['major-01-magician', 'minor-cups-ace'].filter((r) => betikler.includes(resim(r))), []);
   });
 });

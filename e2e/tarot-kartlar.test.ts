@@ -92,8 +92,10 @@ describe('tarot card pages in the web edition', () => {
       const betikler = yazildigiGibi(await betikOkuyucu(sayfa, site.adres, 'dist-web')('/tarot/kartlar/degnek-asi'));
       assert.ok(betikler.includes(SEO_TR_TAROT['degnek-asi']![1]), 'its own row');
       assert.deepEqual(['deli', 'kupa-asi', 'tilsim-krali'].filter((s) => betikler.includes(SEO_TR_TAROT[s]![1])), []);
-      assert.ok(betikler.includes('minor-wands-ace'), 'its own picture');
-      assert.deepEqual(['major-00-fool', 'minor-cups-ace', 'minor-wands-2'].filter((r) => betikler.includes(r)), []);
+      // a picture's asset as a script registers it
+      const resim = (ad: string) => `/assets/tarot/${ad}.`;
+      assert.ok(betikler.includes(resim('minor-wands-ace')), 'its own picture');
+      assert.deepEqual(['major-00-fool', 'minor-cups-ace', 'minor-wands-2'].filter((r) => betikler.includes(resim(r))), []);
       assert.deepEqual(hatalar, []);
     } finally {
       await baglam.close();
