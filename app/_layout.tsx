@@ -14,13 +14,6 @@ import { sunucudaGetir } from '../shell/yukleme/ilk-veri';
 // the export loads this layout while it lists the pages, before it renders any of them
 sunucudaGetir(VERI_MODULLERI);
 
-// The client application's tab bar and explore sheet translate paths on every page after hydration: there the path
-// vocabulary comes with the frame, once, rather than as a copy inside each of their chunks. The site leaves it out.
-if ((process.env.EXPO_PUBLIC_ZV_SURUM || 'danisan') === 'danisan') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../shell/yollar/yollar');
-}
-
 // a page that throws while drawing shows the error page in its language instead of a blank screen
 export { HataSayfasi as ErrorBoundary } from '../shell/hata/HataSayfasi';
 

@@ -16,6 +16,9 @@ after(async () => {
   await tarayici?.close();
 });
 
+// the path vocabulary's chunks and its core's, by their stem
+const SOZLUK_PARCASI = /\/(?:yollar|cekirdek)-[0-9a-f]{8}\.js$/;
+
 // Turkish as the chosen language: the shell then follows the path, whatever the machine's locale.
 async function turkceAc(): Promise<Awaited<ReturnType<typeof sayfaAc>>> {
   const acilan = await sayfaAc(tarayici, { telefon: true, api: () => undefined });
@@ -48,6 +51,29 @@ describe('phone shell in the client edition', () => {
       const { sayfa, baglam, hatalar } = await turkceAc();
       await sayfa.goto(site.adres + yol);
       assert.equal(await etkinSekme(sayfa), sekme);
+      assert.deepEqual(hatalar, []);
+      await baglam.close();
+    });
+  }
+
+  // the bar's targets come with the shell, not with the path vocabulary: none of these pages fetches it on first load
+  const dilSayfalari: [yol: string, danismanlar: string][] = [
+    ['/ruya-tabiri/yilan', '/danismanlar'],
+    ['/en/dream-meaning/snake', '/en/advisors'],
+    ['/de/tarotkarten/der-narr', '/de/berater'],
+  ];
+  for (const [yol, danismanlar] of dilSayfalari) {
+    test(`on ${yol} the bar is drawn without the path vocabulary and leads to ${danismanlar}`, async () => {
+      const { sayfa, baglam, hatalar } = await turkceAc();
+      const betikler: string[] = [];
+      sayfa.on('request', (i) => void betikler.push(new URL(i.url()).pathname));
+      await sayfa.goto(site.adres + yol);
+      assert.equal(await etkinSekme(sayfa), 'sekme-lumora');
+      await sayfa.waitForLoadState('networkidle');
+      assert.deepEqual(betikler.filter((b) => SOZLUK_PARCASI.test(b)), [], 'no vocabulary chunk before idle');
+      await sayfa.getByTestId('sekme-danismanlar').click();
+      await sayfa.waitForFunction((y) => location.pathname === y, danismanlar);
+      assert.equal(await etkinSekme(sayfa), 'sekme-danismanlar');
       assert.deepEqual(hatalar, []);
       await baglam.close();
     });

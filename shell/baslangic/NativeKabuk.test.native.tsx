@@ -19,11 +19,8 @@ jest.mock('../../platform/bildirim', () => ({
   bildirimleriKaydet: (s: { soruSor?: boolean; dil?: unknown }) => mock.kaydet(s),
   bildirimDinleyicileriniKur: (git: (yol: string) => void) => mock.dinleyiciKur(git),
 }));
-jest.mock('../../platform/depo', () => ({
-  konumuGuncelle: (y: string) => mock.konumlar.push(y),
-  depoOku: async () => null,
-  depoYaz: async () => {},
-}));
+jest.mock('../../platform/depo/webUyumu', () => ({ konumuGuncelle: (y: string) => mock.konumlar.push(y) }));
+jest.mock('../../platform/depo', () => ({ depoOku: async () => null, depoYaz: async () => {} }));
 jest.mock('../telefon/GuncellemeSeridi', () => ({ GuncellemeSeridi: () => null }));
 jest.mock('../telefon/NativeSekmeCubugu', () => ({ NativeSekmeCubugu: () => null }));
 jest.mock('../dil/SiteDili', () => ({ ...jest.requireActual('../dil/SiteDili'), useUygulamaDili: () => 'tr' }));

@@ -4,11 +4,10 @@ import { useEffect, useRef } from 'react';
 
 import { getAccountToken } from '../../platform/api/kimlik';
 import { bildirimDinleyicileriniKur } from '../../platform/bildirim';
-import { konumuGuncelle } from '../../platform/depo';
+import { konumuGuncelle } from '../../platform/depo/webUyumu';
 import { GuncellemeSeridi } from '../telefon/GuncellemeSeridi';
 import { useKabukDili } from '../telefon/kabukDili';
 import { NativeSekmeCubugu } from '../telefon/NativeSekmeCubugu';
-import { ilkBildirimKaydi } from './bildirimIzni';
 
 function yolaIt(yol: string): void {
   try {
@@ -33,7 +32,8 @@ export function TelefonKabugu() {
     // a customer who logs in later is registered at the next path change
     if (basladi.current || !getAccountToken()) return;
     basladi.current = true;
-    void ilkBildirimKaydi(dil);
+    // only a signed-in customer registers: the storage it reads comes with that, not with every visitor's first page
+    void import('./bildirimIzni').then((m) => m.ilkBildirimKaydi(dil)).catch(() => undefined);
   }, [yol, dil]);
 
   return (

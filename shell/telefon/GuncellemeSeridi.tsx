@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { guncellemeEtkinMi, guncellemeyiIndir, guncellemeyleYenile } from '../../platform/guncelleme';
 import { durumDegisince } from '../../platform/uygulamaDurumu';
 import { useUygulamaDili } from '../dil/SiteDili';
-import { GUNCELLEME_METNI } from './metinler';
+import { GUNCELLEME_METNI } from './guncellemeMetni';
 
 export const DENETIM_ARALIGI_MS = 30 * 60 * 1000;
 

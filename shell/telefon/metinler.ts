@@ -1,4 +1,4 @@
-// Texts and free tools of the explore sheet, and the update banner's line.
+// Texts and free tools of the explore sheet.
 import type { DilKodu } from '../../platform/dil/diller';
 
 type Metin = Readonly<Record<DilKodu, string>>;
@@ -101,13 +101,4 @@ export const PANEL_METINLERI: Readonly<Record<'baslik' | 'altBaslik' | 'bolumBas
     fr: 'Fermer',
     de: 'Schließen',
   },
-};
-
-export const GUNCELLEME_METNI: Partial<Metin> = {
-  tr: '✨ Yeni sürüm hazır — yenilemek için dokun',
-  en: '✨ New version ready — tap to refresh',
-  es: '✨ Nueva versión lista — toca para actualizar',
-  pt: '✨ Nova versão pronta — toque para atualizar',
-  fr: '✨ Nouvelle version prête — touche pour actualiser',
-  de: '✨ Neue Version bereit — zum Aktualisieren tippen',
 };

@@ -1,6 +1,7 @@
 // The five tabs of the phone shell: labels, targets and the path prefixes that make each one active.
 import { DILLER, dilAnaSayfasi, type DilKodu } from '../../platform/dil/diller';
-import { GORUSME_ONEKI, yerelYol } from '../yollar';
+import { GORUSME_ONEKI } from '../yollar/hesap';
+import { sekmeYolu, type SekmeYolu } from './sekmeYollari';
 
 export type SekmeKodu = 'ana' | 'danismanlar' | 'raporlar' | 'lumora' | 'hesabim';
 
@@ -21,14 +22,11 @@ function dilBasina<T>(tr: T, yabanci: (dil: YabanciDil) => T): Record<DilKodu, T
   return kayit;
 }
 
-function yerelListe(dil: DilKodu, yollar: readonly string[]): string[] {
-  return yollar.map((y) => yerelYol(y, dil)).filter((y): y is string => y !== null);
+function yerelListe(dil: YabanciDil, yollar: readonly SekmeYolu[]): string[] {
+  return yollar.map((y) => sekmeYolu(y, dil));
 }
 
-const hedef = (dil: DilKodu, trYol: string): string => yerelYol(trYol, dil) ?? dilAnaSayfasi(dil);
-
-function sonParcasiz(yol: string | null): string | null {
-  if (!yol) return null;
+function sonParcasiz(yol: string): string | null {
   const kesik = yol.slice(0, yol.lastIndexOf('/'));
   return kesik || null;
 }
@@ -45,13 +43,13 @@ export const SEKMELER: readonly Sekme[] = [
   {
     kod: 'danismanlar',
     etiket: etiket('Danışmanlar', 'Advisors', 'Asesores', 'Consultores', 'Conseillers', 'Berater'),
-    rota: dilBasina('/danismanlar', (d) => hedef(d, '/danismanlar')),
+    rota: dilBasina('/danismanlar', (d) => sekmeYolu('/danismanlar', d)),
     onekler: dilBasina<readonly string[]>(['/danismanlar', '/gorusme'], (d) => [...yerelListe(d, ['/danismanlar']), GORUSME_ONEKI[d]]),
   },
   {
     kod: 'raporlar',
     etiket: etiket('Raporlar', 'Reports', 'Informes', 'Relatórios', 'Rapports', 'Berichte'),
-    rota: dilBasina('/raporlar', (d) => hedef(d, '/basla')),
+    rota: dilBasina('/raporlar', (d) => sekmeYolu('/basla', d)),
     onekler: dilBasina<readonly string[]>(['/raporlar', '/tam-rapor', '/onizleme', '/paketler'], (d) => yerelListe(d, ['/basla', '/paketler'])),
   },
   {
@@ -73,7 +71,7 @@ export const SEKMELER: readonly Sekme[] = [
           '/melek-sayilari',
           '/dogum-haritasi',
         ]);
-        const sozlukKoku = sonParcasiz(yerelYol('/ruya-tabiri/sozluk', d));
+        const sozlukKoku = sonParcasiz(sekmeYolu('/ruya-tabiri/sozluk', d));
         return sozlukKoku ? [...liste, sozlukKoku] : liste;
       },
     ),
@@ -81,7 +79,7 @@ export const SEKMELER: readonly Sekme[] = [
   {
     kod: 'hesabim',
     etiket: etiket('Hesabım', 'Account', 'Cuenta', 'Conta', 'Compte', 'Konto'),
-    rota: dilBasina('/hesabim', (d) => hedef(d, '/hesabim')),
+    rota: dilBasina('/hesabim', (d) => sekmeYolu('/hesabim', d)),
     onekler: dilBasina<readonly string[]>(['/hesabim'], (d) => yerelListe(d, ['/hesabim'])),
   },
 ];
