@@ -4,7 +4,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../platform/tema';
-import { OlumlamaKutusu } from '../../shell/bloklar/OlumlamaKutusu';
+import { OlumlamaGovdesi } from '../../shell/bloklar/OlumlamaGovdesi';
 import { RUYA_TABIRI_GORSELI } from '../../shell/bloklar/gorsel/ruyaTabiri';
 import { Baslik2, KonuBulunamadi, konuDetayStilleri, KonuMedyasi } from '../../shell/bloklar/KonuDetay';
 import { PageShell } from '../../shell/cerceve/PageShell';
@@ -89,7 +89,7 @@ export function RuyaSembolGorunumu({ dil, r, kategoriAd, sozlukHref, ilgililer, 
             <Text style={s.metin}>{d.anlam}</Text>
           </View>
         ))}
-        <OlumlamaKutusu umut={r.umut} olumlama={r.olumlama} />
+        <OlumlamaGovdesi umut={r.umut} olumlama={r.olumlama} metin={m.olumlama} />
         {yorumlatHref ? (
           <Link href={yorumlatHref as never} style={s.buton}>
             {m.yorumlat}

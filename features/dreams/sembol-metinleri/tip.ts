@@ -1,3 +1,5 @@
+import type { OlumlamaMetni } from '../../../shell/bloklar/OlumlamaGovdesi';
+
 // The fixed texts of a dream symbol page; each language has its own file, so a page carries only its language's.
 export type SembolMetinleri = {
   bulunamadi: string;
@@ -18,6 +20,8 @@ export type SembolMetinleri = {
   k3: string;
   k4: string;
   not: string;
+  /** The affirmation box's label, hint and quotation marks. */
+  olumlama: OlumlamaMetni;
   /** The banner's own text; tr and en take the picture record's. */
   bannerAlt?: string;
 };

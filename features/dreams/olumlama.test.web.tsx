@@ -1,0 +1,18 @@
+import { render } from '@testing-library/react';
+
+import { DILLER } from '../../platform/dil/diller';
+import { OlumlamaGovdesi } from '../../shell/bloklar/OlumlamaGovdesi';
+import { OlumlamaKutusu } from '../../shell/bloklar/OlumlamaKutusu';
+import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
+import { sembolMetinleri } from './metinler';
+
+// the symbol pages carry their language's texts for the box; they must read as every other page's box
+test.each(DILLER)('%s: the symbol page’s affirmation box is the shared one', (dil) => {
+  const ortak = render(
+    <SiteDiliSaglayici dil={dil}>
+      <OlumlamaKutusu umut="Umut." olumlama="Olumlama." />
+    </SiteDiliSaglayici>,
+  ).container.innerHTML;
+  const sembol = render(<OlumlamaGovdesi umut="Umut." olumlama="Olumlama." metin={sembolMetinleri(dil).olumlama} />).container.innerHTML;
+  expect(sembol).toBe(ortak);
+});
