@@ -7,29 +7,41 @@ import type { RuyaYabanciTek } from '../../content/ruya/tipler';
 import type { YabanciDil } from '../../content/sluglar/tipler';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
+import { ruyaKayitliListesi, useRuyaSluglari } from '../../shell/sluglar/ruya';
 import { useYuklu, type Yukleyici } from '../../shell/yukleme/yukleyici';
 import { kumedeKayit, kumeYukleyicisi, tumKayitlar } from './kayit-yukleme';
 import { YABANCI_ROTALAR } from './rotalar';
 import { RuyaSembolGorunumu } from './RuyaSembolGorunumu';
 import type { SembolMetinleri } from './sembol-metinleri/tip';
 import { bekle, slugMetni, type Slug } from './sembol-ortak';
-import { yabanciSembolGirdisi } from './yabanci-girdi';
-import type { Gorunum } from './yabanci-kayitsiz';
+import { yabanciSembolGirdisi, type YabanciTablolar } from './yabanci-girdi';
 
-// every exported page has its record, so the views of a path without one wait inside the boundary until asked for
-const KayitsizYol = lazy(() => import('./yabanci-kayitsiz').then((m) => ({ default: m.KayitsizYol })));
+// no exported page shows a record being prepared, so its view waits inside the boundary until a visit needs it
 const Hazirlaniyor = lazy(() => import('./yabanci-kayitsiz').then((m) => ({ default: m.Hazirlaniyor })));
 
 export async function yabanciStatikParametreler(dil: YabanciDil): Promise<{ slug: string }[]> {
   return (await tumKayitlar(dil)).map(([slug]) => ({ slug }));
 }
 
-// the record names its related symbols' paths and its own in every language (switch, footer, alternates)
-function YabanciIcerik({ y, dil, metin, slug }: Gorunum & { y: Yukleyici<RuyaYabanciTek> }) {
-  const tek = useYuklu(y);
-  const { girdi, bas, hazirlaniyor } = yabanciSembolGirdisi(YABANCI_ROTALAR[dil], tek, slug, tek.sluglar);
+type Gorunum = { dil: YabanciDil; metin: SembolMetinleri; slug: string };
+
+function YabanciGorunum({ dil, metin, slug, tablolar, yolSluglari }: Gorunum & { tablolar: YabanciTablolar; yolSluglari: Readonly<Record<string, string>> }) {
+  const { girdi, bas, hazirlaniyor } = yabanciSembolGirdisi(YABANCI_ROTALAR[dil], tablolar, slug, yolSluglari);
   if (hazirlaniyor) return <Hazirlaniyor dil={dil} />;
   return <RuyaSembolGorunumu {...girdi} metin={metin} {...(bas ? { seo: <DilSeoHead {...bas} /> } : {})} />;
+}
+
+// the record names its related symbols' paths and its own in every language (switch, footer, alternates)
+function YabanciIcerik({ y, ...g }: Gorunum & { y: Yukleyici<RuyaYabanciTek> }) {
+  const tek = useYuklu(y);
+  return <YabanciGorunum {...g} tablolar={tek} yolSluglari={tek.sluglar} />;
+}
+
+// a slug without a record is shown as not found, or as being prepared when its language's table knows it
+function KayitsizYol(g: Gorunum) {
+  const sluglar = useRuyaSluglari();
+  const tablolar: YabanciTablolar = { liste: [], cevaplar: {}, adlar: {}, kategoriAd: {}, guncelleme: {}, yayin: {}, kayitli: ruyaKayitliListesi(g.dil) };
+  return <YabanciGorunum {...g} tablolar={tablolar} yolSluglari={sluglar[g.dil]} />;
 }
 
 function YabanciSecim(g: Gorunum) {

@@ -6,7 +6,8 @@ import { GORSEL } from '../gorseller';
 import { RuyaVideoSeridi, videoKapagi } from './RuyaVideoSeridi';
 import { SosyalSatir } from './SosyalSatir';
 import { SOSYAL_HESAPLAR } from './veri';
-import { onbellekleriSifirla } from './yukleme';
+import { sosyalSifirla } from './sosyal-yukleme';
+import { videolariSifirla } from './yukleme';
 
 jest.mock('expo-router', () => ({
   Link: ({ href, children, accessibilityLabel }: { href: string; children: ReactNode; accessibilityLabel?: string }) => (
@@ -20,7 +21,8 @@ const yanit = (govde: unknown, ok = true) => Promise.resolve({ ok, status: ok ? 
 const video = (konu: string, linkler: Record<string, string>) => ({ konu, baslik: `Başlık ${konu}`, kapak: null, linkler });
 
 beforeEach(() => {
-  onbellekleriSifirla();
+  videolariSifirla();
+  sosyalSifirla();
 });
 
 test.each([
