@@ -22,4 +22,5 @@ export const SEMBOL_METINLERI_DE: SembolMetinleri = {
   not: 'Träume sind die Symbolsprache des Unterbewusstseins: Sie flüstern dir etwas zu, und du entscheidest, was du damit machst.',
   bannerAlt: 'Aufgeschlagenes Traumbuch mit leuchtenden Symbolen',
   olumlama: { etiket: '✨ DEINE BOTSCHAFT AN DAS UNIVERSUM', ipucu: 'Wiederhole diesen Satz im Laufe des Tages ein paar Mal, von Herzen. Deine Gedanken und Worte sind die Samen dessen, was du in dein Leben einlädst.', tirnak: ['„', '“'] },
+  imza: { etiket: 'Zuletzt aktualisiert', yazan: 'Von Zirnova · Redaktion', bag: 'Zirnova-Team', hakkinda: '/de/ueber-uns' },
 };

@@ -21,4 +21,5 @@ export const SEMBOL_METINLERI_EN: SembolMetinleri = {
   k4: '• Its limits: a dream reading is no prediction and no final verdict, but a mirror that helps you understand yourself. It does not replace professional advice on health, legal or money matters.',
   not: 'Dreams are the symbolic language of the subconscious: they whisper something to you, and you decide what to do with it.',
   olumlama: { etiket: '✨ YOUR MESSAGE TO THE UNIVERSE', ipucu: 'Repeat this sentence a few times during the day, from the heart. Your thoughts and words are the seeds of what you invite into your life.', tirnak: ['“', '”'] },
+  imza: { etiket: 'Last updated', yazan: 'By Zirnova · Editor', bag: 'The Zirnova team', hakkinda: '/en/about' },
 };

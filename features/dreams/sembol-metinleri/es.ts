@@ -22,4 +22,5 @@ export const SEMBOL_METINLERI_ES: SembolMetinleri = {
   not: 'Los sueños son el lenguaje simbólico del subconsciente: te susurran algo, y tú decides qué hacer con ello.',
   bannerAlt: 'Libro abierto de sueños con símbolos luminosos',
   olumlama: { etiket: '✨ TU MENSAJE AL UNIVERSO', ipucu: 'Repite esta frase varias veces a lo largo del día, de corazón. Tus pensamientos y tus palabras son las semillas de lo que invitas a tu vida.', tirnak: ['«', '»'] },
+  imza: { etiket: 'Última actualización', yazan: 'Por Zirnova · Editor', bag: 'Equipo de Zirnova', hakkinda: '/es/sobre-nosotros' },
 };

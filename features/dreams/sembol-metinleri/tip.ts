@@ -1,4 +1,5 @@
 import type { OlumlamaMetni } from '../../../shell/bloklar/OlumlamaGovdesi';
+import type { ImzaDili } from '../../../shell/seo/ImzaSatiri';
 
 // The fixed texts of a dream symbol page; each language has its own file, so a page carries only its language's.
 export type SembolMetinleri = {
@@ -22,6 +23,8 @@ export type SembolMetinleri = {
   not: string;
   /** The affirmation box's label, hint and quotation marks. */
   olumlama: OlumlamaMetni;
+  /** The byline's texts; Turkish has its own wording with the month names. */
+  imza?: ImzaDili;
   /** The banner's own text; tr and en take the picture record's. */
   bannerAlt?: string;
 };
