@@ -8,6 +8,7 @@ export const VERI_MODULLERI: readonly VeriModulu[] = [
   { adlar: /^melek-sayi-[a-z]{2}-\d+$/, getir: () => import('./features/angel-numbers/sayi-yukleme') },
   { adlar: /^cin-(en|es|pt|fr|de)(-[a-z]+)?$/, getir: () => import('./features/chinese-zodiac/paketler') },
   { adlar: /^burc-uyumu-[a-z]+-[a-z]+$/, getir: () => import('./features/compatibility/ikili-yukleme') },
+  { adlar: /^konu-videosu$/, getir: () => import('./shell/bloklar/videolar/kart-yukleme') },
   { adlar: /^ruya-slug-[a-z]{2}$/, getir: () => import('./shell/sluglar/ruya') },
   { adlar: /^ruya-(tr|en|es|pt|fr|de)-[a-z0-9-]+$/, getir: () => import('./features/dreams/kayit-yukleme') },
   { adlar: /^kategori-metin-[a-z]{2}$/, getir: () => import('./features/advisors/kategori/metin-yukleme') },

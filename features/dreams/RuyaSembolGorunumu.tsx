@@ -4,12 +4,12 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../platform/tema';
-import { OlumlamaKutusu } from '../../shell/bloklar/OlumlamaKutusu';
+import { OlumlamaGovdesi } from '../../shell/bloklar/OlumlamaGovdesi';
 import { RUYA_TABIRI_GORSELI } from '../../shell/bloklar/gorsel/ruyaTabiri';
 import { Baslik2, KonuBulunamadi, konuDetayStilleri, KonuMedyasi } from '../../shell/bloklar/KonuDetay';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { buyukHarf, type DilKodu } from '../../platform/dil/diller';
-import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
+import { ImzaSatiri, trImza, yabanciImza } from '../../shell/seo/ImzaSatiri';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { KonuGorseli } from '../advisors/konu/KonuGorseli';
@@ -64,7 +64,7 @@ export function RuyaSembolGorunumu({ dil, r, kategoriAd, sozlukHref, ilgililer, 
         <Text role="heading" aria-level={1} style={s.baslik}>
           {r.baslik + m.baslikEki}
         </Text>
-        <IcerikImzasi tarih={r.guncelleme ?? null} />
+        <ImzaSatiri {...(dil !== 'tr' && m.imza ? yabanciImza(dil, m.imza, r.guncelleme ?? null) : trImza(r.guncelleme ?? null))} />
         <Text style={s.ozet}>{r.ozet}</Text>
         {medya}
         {(r.cevaplar ?? []).map((p) => (
@@ -89,7 +89,7 @@ export function RuyaSembolGorunumu({ dil, r, kategoriAd, sozlukHref, ilgililer, 
             <Text style={s.metin}>{d.anlam}</Text>
           </View>
         ))}
-        <OlumlamaKutusu umut={r.umut} olumlama={r.olumlama} />
+        <OlumlamaGovdesi umut={r.umut} olumlama={r.olumlama} metin={m.olumlama} />
         {yorumlatHref ? (
           <Link href={yorumlatHref as never} style={s.buton}>
             {m.yorumlat}

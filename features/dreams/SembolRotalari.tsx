@@ -3,7 +3,7 @@
 // carries the other's texts.
 import type { RuyaTekKaydi } from '../../content/tr/ruya/tek-tipi';
 import { ruyaSatirAilesi } from '../../shell/seo/aileler/ruya-satir';
-import { TrSeoHead } from '../../shell/seo/TrSeoHead';
+import { TrAileSeoHead } from '../../shell/seo/TrAileSeoHead';
 import { useYuklu, type Yukleyici } from '../../shell/yukleme/yukleyici';
 import { kumedeKayit, kumeYukleyicisi, tumKayitlar } from './kayit-yukleme';
 import { trSembolGirdisi } from './rotalar';
@@ -20,7 +20,7 @@ function Kayitli({ y }: { y: Yukleyici<RuyaTekKaydi> }) {
   const { kayit, satir, ilgililer, kategoriAd } = useYuklu(y);
   return (
     <>
-      <TrSeoHead aile={ruyaSatirAilesi({ [kayit.slug]: satir })} />
+      <TrAileSeoHead aile={ruyaSatirAilesi({ [kayit.slug]: satir })} />
       <RuyaSembolGorunumu {...trSembolGirdisi(kayit, ilgililer, { [kayit.kategori]: kategoriAd })} metin={SEMBOL_METINLERI_TR} />
     </>
   );
@@ -28,7 +28,7 @@ function Kayitli({ y }: { y: Yukleyici<RuyaTekKaydi> }) {
 
 const Bulunamadi = () => (
   <>
-    <TrSeoHead />
+    <TrAileSeoHead />
     <RuyaSembolGorunumu {...trSembolGirdisi(undefined, [], {})} metin={SEMBOL_METINLERI_TR} />
   </>
 );

@@ -1,18 +1,23 @@
 // The foreign symbol routes. Each page brings in through import() only its path's group and its own record, with
 // what the page reads of the other records and the symbol's paths in every language; its route hands it the
 // language's texts, so a page carries no other language's texts nor any language's slug table.
+import { lazy } from 'react';
+
 import type { RuyaYabanciTek } from '../../content/ruya/tipler';
 import type { YabanciDil } from '../../content/sluglar/tipler';
-import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { ruyaKayitliListesi, useRuyaSluglari } from '../../shell/sluglar/ruya';
 import { useYuklu, type Yukleyici } from '../../shell/yukleme/yukleyici';
 import { kumedeKayit, kumeYukleyicisi, tumKayitlar } from './kayit-yukleme';
-import { YABANCI_ROTALAR, yabanciSembolGirdisi, type YabanciTablolar } from './rotalar';
+import { YABANCI_ROTALAR } from './rotalar';
 import { RuyaSembolGorunumu } from './RuyaSembolGorunumu';
 import type { SembolMetinleri } from './sembol-metinleri/tip';
 import { bekle, slugMetni, type Slug } from './sembol-ortak';
+import { yabanciSembolGirdisi, type YabanciTablolar } from './yabanci-girdi';
+
+// no exported page shows a record being prepared, so its view waits inside the boundary until a visit needs it
+const Hazirlaniyor = lazy(() => import('./yabanci-kayitsiz').then((m) => ({ default: m.Hazirlaniyor })));
 
 export async function yabanciStatikParametreler(dil: YabanciDil): Promise<{ slug: string }[]> {
   return (await tumKayitlar(dil)).map(([slug]) => ({ slug }));
@@ -22,7 +27,7 @@ type Gorunum = { dil: YabanciDil; metin: SembolMetinleri; slug: string };
 
 function YabanciGorunum({ dil, metin, slug, tablolar, yolSluglari }: Gorunum & { tablolar: YabanciTablolar; yolSluglari: Readonly<Record<string, string>> }) {
   const { girdi, bas, hazirlaniyor } = yabanciSembolGirdisi(YABANCI_ROTALAR[dil], tablolar, slug, yolSluglari);
-  if (hazirlaniyor) return <DilHazirlaniyor dil={dil} />;
+  if (hazirlaniyor) return <Hazirlaniyor dil={dil} />;
   return <RuyaSembolGorunumu {...girdi} metin={metin} {...(bas ? { seo: <DilSeoHead {...bas} /> } : {})} />;
 }
 

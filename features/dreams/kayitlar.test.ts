@@ -12,7 +12,8 @@ import { dilYollari, dosyalar, tekKayit, YABANCI_KAYNAKLAR } from '../../scripts
 import { SLUG_TABLOLARI, ruyaSluglariniYukle } from '../../shell/sluglar';
 import { adliYukleyici } from '../../shell/yukleme/yukleyici';
 import { KUME_SAYISI, kumeNo, tumKayitlar } from './kayit-yukleme';
-import { YABANCI_ROTALAR, yabanciSembolGirdisi } from './rotalar';
+import { YABANCI_ROTALAR } from './rotalar';
+import { yabanciSembolGirdisi } from './yabanci-girdi';
 import { RUYA_SEMBOLLERI } from './semboller';
 
 const KOK = join(__dirname, '..', '..');

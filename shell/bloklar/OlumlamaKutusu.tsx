@@ -1,7 +1,5 @@
-import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-
-import { useTheme, type ThemeColors } from '../../platform/tema';
+// The affirmation box with its texts in all six languages, for pages that carry no texts of their own for it.
+import { OlumlamaGovdesi } from './OlumlamaGovdesi';
 import { useArayuz } from '../dil/SiteDili';
 import type { DilKodu } from '../../platform/dil/diller';
 import type { ArayuzMetinleri } from '../../platform/dil/metin';
@@ -30,33 +28,7 @@ const TIRNAKLAR: Readonly<Record<DilKodu, readonly [string, string]>> = {
   tr: ['“', '”'], en: ['“', '”'], es: ['«', '»'], pt: ['“', '”'], fr: ['«\u202f', '\u202f»'], de: ['„', '“'],
 };
 
-function stilKur(c: ThemeColors) {
-  return StyleSheet.create({
-    kutu: { borderWidth: 1, borderColor: c.gold, backgroundColor: c.surfaceAlt, borderRadius: 16, padding: 18, gap: 10 },
-    etiket: { color: c.gold, fontSize: 12, fontWeight: '700', letterSpacing: 1.5 },
-    umut: { color: c.text, fontSize: 15, lineHeight: 23 },
-    olumlama: { color: c.text, fontSize: 19, lineHeight: 28, fontStyle: 'italic' },
-    ipucu: { color: c.textMuted, fontSize: 13, lineHeight: 20 },
-  });
-}
-
 export function OlumlamaKutusu({ olumlama, umut }: { olumlama?: string; umut?: string }) {
-  const { colors } = useTheme();
   const { t, dil } = useArayuz(METINLER);
-  const [ac, kapa] = TIRNAKLAR[dil] ?? TIRNAKLAR.tr;
-  // rebuilt only when the theme's colours change
-  const s = useMemo(() => stilKur(colors), [colors]);
-  if (!olumlama && !umut) return null;
-  return (
-    <View style={s.kutu}>
-      <Text style={s.etiket}>{t('etiket')}</Text>
-      {umut ? <Text style={s.umut}>{umut}</Text> : null}
-      {olumlama ? (
-        <>
-          <Text style={s.olumlama}>{`${ac}${olumlama}${kapa}`}</Text>
-          <Text style={s.ipucu}>{t('ipucu')}</Text>
-        </>
-      ) : null}
-    </View>
-  );
+  return <OlumlamaGovdesi olumlama={olumlama} umut={umut} metin={{ etiket: t('etiket'), ipucu: t('ipucu'), tirnak: TIRNAKLAR[dil] ?? TIRNAKLAR.tr }} />;
 }

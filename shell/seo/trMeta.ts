@@ -2,11 +2,8 @@
 // lists first, then each lookup, then a default. Never throws. A page hands over only its own family, so the
 // tables of the others stay out of its scripts.
 import { EV_ACIKLAMA } from '../../content/seo/evAciklama';
-import { SITE } from './site';
-import type { SabitSatir, SayfaMetasi } from '../../content/seo/tipler';
-
-/** One content family: the row of a path it owns, or null. */
-export type Aile = (yol: string) => SabitSatir | null;
+import type { SayfaMetasi } from '../../content/seo/tipler';
+import { ayniGun, metaKurIle, sahip, VARSAYILAN_BASLIK, type Aile } from './trMetaCekirdek';
 
 const NOINDEX_TAM = new Set(['/danisman', '/danisman/basvur']);
 const NOINDEX_ONEK = [
@@ -14,7 +11,6 @@ const NOINDEX_ONEK = [
   '/danisman/giris', '/burc/rapor', '/bazi/rapor', '/bazi/sorularim', '/bazi/gunluk', '/magaza', '/_',
 ];
 
-const VARSAYILAN_BASLIK = 'Zirnova Lumora';
 // Pages kept out of the index still name themselves in the tab and the history (the nearest listed parent path).
 const NOINDEX_BASLIKLARI: Readonly<Record<string, string>> = {
   '/hesabim': 'Hesabım',
@@ -59,12 +55,7 @@ const NOINDEX_BASLIKLARI: Readonly<Record<string, string>> = {
   '/burc/rapor/print': 'Burç Raporu – Yazdırılabilir Sürüm',
 };
 
-export const sahip = (tablo: object, anahtar: string) => Object.prototype.hasOwnProperty.call(tablo, anahtar);
-export const ayniGun = (gun: string) => ({ tarih: gun, yayin: gun });
-
-function normalize(yol: string | null | undefined): string {
-  return (yol ?? '').replace(/\/+$/, '') || '/';
-}
+export { ayniGun, sahip, type Aile };
 
 function noindexBasligi(yol: string): string {
   for (let y = yol; y; y = y.slice(0, y.lastIndexOf('/'))) {
@@ -78,16 +69,5 @@ function noindexMi(yol: string): boolean {
 }
 
 export function metaKur(hamYol: string | null | undefined, aileler: readonly Aile[]): SayfaMetasi {
-  const yol = normalize(typeof hamYol === 'string' ? hamYol : '');
-  const adres = { yol, url: yol === '/' ? `${SITE}/` : SITE + yol };
-  try {
-    if (noindexMi(yol)) return { ...adres, baslik: noindexBasligi(yol), aciklama: EV_ACIKLAMA, noindex: true };
-    for (const aile of aileler) {
-      const satir = aile(yol);
-      if (satir) return { ...adres, ...satir };
-    }
-  } catch {
-    // a faulty content table must not take the page head down
-  }
-  return { ...adres, baslik: VARSAYILAN_BASLIK, aciklama: EV_ACIKLAMA, tur: 'WebPage' };
+  return metaKurIle(hamYol, aileler, (yol) => (noindexMi(yol) ? { baslik: noindexBasligi(yol), aciklama: EV_ACIKLAMA, noindex: true } : null));
 }

@@ -21,4 +21,6 @@ export const SEMBOL_METINLERI_DE: SembolMetinleri = {
   k4: '• Ihre Grenzen: Eine Traumdeutung ist keine Vorhersage und kein endgültiges Urteil, sondern ein Spiegel, der dir hilft, dich selbst besser zu verstehen. Sie ersetzt keinen fachlichen Rat in Fragen der Gesundheit, des Rechts oder des Geldes.',
   not: 'Träume sind die Symbolsprache des Unterbewusstseins: Sie flüstern dir etwas zu, und du entscheidest, was du damit machst.',
   bannerAlt: 'Aufgeschlagenes Traumbuch mit leuchtenden Symbolen',
+  olumlama: { etiket: '✨ DEINE BOTSCHAFT AN DAS UNIVERSUM', ipucu: 'Wiederhole diesen Satz im Laufe des Tages ein paar Mal, von Herzen. Deine Gedanken und Worte sind die Samen dessen, was du in dein Leben einlädst.', tirnak: ['„', '“'] },
+  imza: { etiket: 'Zuletzt aktualisiert', yazan: 'Von Zirnova · Redaktion', bag: 'Zirnova-Team', hakkinda: '/de/ueber-uns' },
 };

@@ -20,4 +20,6 @@ export const SEMBOL_METINLERI_EN: SembolMetinleri = {
   k3: '• The texts: the writing on this page was composed by the Zirnova team itself, starting from the general approach of these sources. No sentence is a quotation attributed to a work, and it is worth remembering that the dream books themselves differ on the same symbol.',
   k4: '• Its limits: a dream reading is no prediction and no final verdict, but a mirror that helps you understand yourself. It does not replace professional advice on health, legal or money matters.',
   not: 'Dreams are the symbolic language of the subconscious: they whisper something to you, and you decide what to do with it.',
+  olumlama: { etiket: '✨ YOUR MESSAGE TO THE UNIVERSE', ipucu: 'Repeat this sentence a few times during the day, from the heart. Your thoughts and words are the seeds of what you invite into your life.', tirnak: ['“', '”'] },
+  imza: { etiket: 'Last updated', yazan: 'By Zirnova · Editor', bag: 'The Zirnova team', hakkinda: '/en/about' },
 };

@@ -21,4 +21,6 @@ export const SEMBOL_METINLERI_ES: SembolMetinleri = {
   k4: '• Sus límites: una interpretación de un sueño no es una predicción ni un veredicto definitivo, sino un espejo para entenderte mejor. No sustituye el consejo de un profesional en temas de salud, legales o de dinero.',
   not: 'Los sueños son el lenguaje simbólico del subconsciente: te susurran algo, y tú decides qué hacer con ello.',
   bannerAlt: 'Libro abierto de sueños con símbolos luminosos',
+  olumlama: { etiket: '✨ TU MENSAJE AL UNIVERSO', ipucu: 'Repite esta frase varias veces a lo largo del día, de corazón. Tus pensamientos y tus palabras son las semillas de lo que invitas a tu vida.', tirnak: ['«', '»'] },
+  imza: { etiket: 'Última actualización', yazan: 'Por Zirnova · Editor', bag: 'Equipo de Zirnova', hakkinda: '/es/sobre-nosotros' },
 };

@@ -21,4 +21,6 @@ export const SEMBOL_METINLERI_FR: SembolMetinleri = {
   k4: '• Ses limites : une interprétation de rêve n’est ni une prédiction ni un verdict définitif, mais un miroir pour mieux te comprendre. Elle ne remplace pas l’avis d’un professionnel pour les questions de santé, de droit ou d’argent.',
   not: 'Les rêves sont le langage symbolique de l’inconscient : ils te murmurent quelque chose, et c’est toi qui décides de ce que tu en fais.',
   bannerAlt: 'Livre des rêves ouvert, avec des symboles lumineux',
+  olumlama: { etiket: '✨ TON MESSAGE À L’UNIVERS', ipucu: 'Répète cette phrase plusieurs fois dans la journée, avec le cœur. Tes pensées et tes paroles sont les graines de ce que tu invites dans ta vie.', tirnak: ['«\u202f', '\u202f»'] },
+  imza: { etiket: 'Dernière mise à jour', yazan: 'Par Zirnova · Rédacteur', bag: 'Équipe Zirnova', hakkinda: '/fr/a-propos' },
 };

@@ -21,4 +21,6 @@ export const SEMBOL_METINLERI_PT: SembolMetinleri = {
   k4: '• Seus limites: a interpretação de um sonho não é uma previsão nem um veredito final, mas um espelho para você se entender melhor. Ela não substitui a orientação de um profissional em questões de saúde, jurídicas ou financeiras.',
   not: 'Os sonhos são a linguagem simbólica do subconsciente: eles sussurram algo para você, e é você quem decide o que fazer com isso.',
   bannerAlt: 'Livro aberto dos sonhos com símbolos luminosos',
+  olumlama: { etiket: '✨ SUA MENSAGEM AO UNIVERSO', ipucu: 'Repita esta frase algumas vezes ao longo do dia, de coração. Seus pensamentos e suas palavras são as sementes do que você convida para a sua vida.', tirnak: ['“', '”'] },
+  imza: { etiket: 'Última atualização', yazan: 'Por Zirnova · Editor', bag: 'Equipe da Zirnova', hakkinda: '/pt/sobre-nos' },
 };

@@ -20,4 +20,5 @@ export const SEMBOL_METINLERI_TR: SembolMetinleri = {
   k3: '• Metinler: Bu sayfadaki yazılar, bu kaynakların genel yaklaşımından yola çıkarak Zirnova ekibi tarafından özgün olarak kaleme alınmıştır. Hiçbir cümle bir esere atfedilmiş alıntı değildir; rüya kitaplarının aynı sembol için farklı yorumlar verdiğini de unutmamak gerekir.',
   k4: '• Sınır: Bir rüya yorumu kehanet ya da kesin bir hüküm değil, kendini daha iyi anlaman için bir aynadır. Sağlık, hukuk ya da para konularında bir uzmanın görüşünün yerini tutmaz.',
   not: 'Rüyalar bilinçaltının sembol dilidir: sana bir şey fısıldarlar, onunla ne yapacağına ise sen karar verirsin.',
+  olumlama: { etiket: '✨ KAİNATA MESAJIN', ipucu: 'Bu cümleyi gün içinde birkaç kez, içinden gelerek tekrarla. Düşüncelerin ve sözlerin, hayatına davet ettiğin şeylerin tohumudur.', tirnak: ['“', '”'] },
 };

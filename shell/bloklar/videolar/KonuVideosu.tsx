@@ -1,68 +1,53 @@
-// The video card of one topic, near the top of dream, angel-number and numerology pages.
-import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+// The video of one topic, near the top of dream, angel-number and numerology pages. A topic with a built-in video
+// shows its card from the start; any other shows `yedek` and asks the back end, and the card's code comes in only
+// if the answer has a video for the topic.
+import { use, useEffect, useState } from 'react';
 
-import { altinUzeriMetin, useTheme } from '../../../platform/tema';
-import { buyukHarf, type DilKodu } from '../../../platform/dil/diller';
-import { DisLink } from '../DisLink';
-import { useVideoVerisi } from './video-kancalari';
-import { KART_METINLERI } from './kart-metinleri';
-import type { VideoPlatformu } from './tipler';
+import type { DilKodu } from '../../../platform/dil/diller';
+import { okunduKaydet } from '../../yukleme/yukleyici';
+import { hazirKonuVar } from './hazir-konular';
+import type { KonuKarti, Ozellikler } from './KonuKarti';
+import { KART_YUKLEYICI } from './kart-yukleme';
+import { videoOnbellekte, videoYukle } from './yukleme';
+import { useYuklenen } from './yuklenen';
 
-const PILLER: readonly (readonly [VideoPlatformu, string])[] = [
-  ['tiktok', 'TikTok'],
-  ['facebook', 'Facebook'],
-  ['x', 'X'],
-  ['pinterest', 'Pinterest'],
-];
+type KartModulu = { KonuKarti: typeof KonuKarti };
 
-type Ozellikler = { anahtar: string; dil?: DilKodu; yedek?: ReactNode };
-
-export function KonuVideosu({ anahtar, dil = 'tr', yedek = null }: Ozellikler) {
-  const { colors } = useTheme();
-  const liste = useVideoVerisi(dil);
-  const video = liste.videolar.find((v) => v.konu === anahtar);
-  if (!video) return <>{yedek}</>;
-  const m = KART_METINLERI[dil] ?? KART_METINLERI.en!;
-  const izle = video.linkler.youtube ?? video.linkler.tiktok;
-  const ust = liste.yedek && m.ingilizce ? `${m.ust} · ${buyukHarf(m.ingilizce, dil)}` : m.ust;
-  return (
-    <View testID="konu-videosu" style={[stiller.kart, { borderColor: colors.gold, backgroundColor: colors.surface }]} {...(dil !== 'tr' ? { dataSet: { zvKonuVideosu: dil } } : {})}>
-      {video.kapak ? <Image role="img" source={{ uri: video.kapak }} accessibilityLabel={m.kapak(video.baslik)} style={stiller.kapak} /> : null}
-      <View style={stiller.govde}>
-        <Text style={[stiller.ust, { color: colors.gold }]}>{ust}</Text>
-        <Text role="heading" aria-level={2} style={[stiller.baslik, { color: colors.text }]}>
-          {m.baslik}
-        </Text>
-        <Text style={[stiller.metin, { color: colors.textMuted }]}>
-          {video.baslik}
-          {m.alt}
-        </Text>
-        {izle ? (
-          <DisLink href={izle} style={[stiller.buton, { backgroundColor: colors.gold, color: altinUzeriMetin }]}>
-            {`▶ ${video.linkler.youtube ? m.yt : m.tt}`}
-          </DisLink>
-        ) : null}
-        <View style={stiller.piller}>
-          {PILLER.filter(([p]) => video.linkler[p] && video.linkler[p] !== izle).map(([p, ad]) => (
-            <DisLink key={p} href={video.linkler[p]!} style={[stiller.pil, { borderColor: colors.border, color: colors.text }]}>
-              {ad}
-            </DisLink>
-          ))}
-        </View>
-      </View>
-    </View>
-  );
+function useKart(gerekli: boolean): KartModulu | undefined {
+  const [modul, setModul] = useState(() => KART_YUKLEYICI.hazir());
+  const hazir = modul ?? KART_YUKLEYICI.hazir();
+  useEffect(() => {
+    if (!gerekli || hazir) return;
+    let gecerli = true;
+    KART_YUKLEYICI.yukle().then(
+      (m) => {
+        if (gecerli) setModul(m);
+      },
+      // a chunk that fails leaves the fallback on screen; the next page asks again
+      () => undefined,
+    );
+    return () => {
+      gecerli = false;
+    };
+  }, [gerekli, hazir]);
+  if (!gerekli) return undefined;
+  okunduKaydet(KART_YUKLEYICI);
+  return hazir ?? (typeof window === 'undefined' ? use(KART_YUKLEYICI.yukle()) : undefined);
 }
 
-const stiller = StyleSheet.create({
-  kart: { flexDirection: 'row', gap: 16, borderWidth: 1, borderRadius: 16, padding: 14, marginBottom: 20, flexWrap: 'wrap' },
-  kapak: { width: 112, height: 199, borderRadius: 10 },
-  govde: { flex: 1, minWidth: 200, gap: 8 },
-  ust: { fontSize: 11, fontWeight: '700', letterSpacing: 1.5 },
-  baslik: { fontFamily: 'Cinzel', fontSize: 20, fontWeight: '700' },
-  metin: { fontSize: 14, lineHeight: 21 },
-  buton: { alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: 16, paddingVertical: 8, fontWeight: '700', overflow: 'hidden' },
-  piller: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  pil: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4, fontSize: 12 },
-});
+// no built-in video: the back end's list decides, and only a match brings in the card
+function Sonradan({ anahtar, dil, yedek }: { anahtar: string; dil: DilKodu; yedek: Ozellikler['yedek'] }) {
+  const durum = useYuklenen(dil, videoOnbellekte, videoYukle);
+  const kart = useKart(!!durum?.videolar.some((v) => v.konu === anahtar));
+  return kart ? <kart.KonuKarti anahtar={anahtar} dil={dil} yedek={yedek} /> : <>{yedek}</>;
+}
+
+function Hazir({ anahtar, dil, yedek }: { anahtar: string; dil: DilKodu; yedek: Ozellikler['yedek'] }) {
+  const kart = useKart(true);
+  return kart ? <kart.KonuKarti anahtar={anahtar} dil={dil} yedek={yedek} /> : <>{yedek}</>;
+}
+
+export function KonuVideosu({ anahtar, dil = 'tr', yedek = null }: Ozellikler) {
+  const Secilen = hazirKonuVar(anahtar, dil) ? Hazir : Sonradan;
+  return <Secilen anahtar={anahtar} dil={dil} yedek={yedek} />;
+}

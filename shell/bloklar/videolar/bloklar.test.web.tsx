@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import { KonuVideosu } from './KonuVideosu';
@@ -6,7 +6,8 @@ import { GORSEL } from '../gorseller';
 import { RuyaVideoSeridi, videoKapagi } from './RuyaVideoSeridi';
 import { SosyalSatir } from './SosyalSatir';
 import { SOSYAL_HESAPLAR } from './veri';
-import { onbellekleriSifirla } from './yukleme';
+import { sosyalSifirla } from './sosyal-yukleme';
+import { videolariSifirla } from './yukleme';
 
 jest.mock('expo-router', () => ({
   Link: ({ href, children, accessibilityLabel }: { href: string; children: ReactNode; accessibilityLabel?: string }) => (
@@ -16,11 +17,12 @@ jest.mock('expo-router', () => ({
   ),
 }));
 
-const yanit = (govde: unknown) => Promise.resolve({ ok: true, status: 200, json: () => Promise.resolve(govde) } as Response);
+const yanit = (govde: unknown, ok = true) => Promise.resolve({ ok, status: ok ? 200 : 500, json: () => Promise.resolve(govde) } as Response);
 const video = (konu: string, linkler: Record<string, string>) => ({ konu, baslik: `Başlık ${konu}`, kapak: null, linkler });
 
 beforeEach(() => {
-  onbellekleriSifirla();
+  videolariSifirla();
+  sosyalSifirla();
 });
 
 test.each([
@@ -35,6 +37,19 @@ test.each([
   expect([a?.getAttribute('target'), a?.getAttribute('rel')]).toEqual(['_blank', 'noopener']);
   expect(['TikTok', 'Facebook', 'X', 'Pinterest'].filter((p) => screen.queryByText(p))).toEqual(piller);
   expect(screen.queryByText('yedek')).toBeNull();
+});
+
+test('a built-in video shows though the back end fails; a topic its answer lacks keeps its fallback', async () => {
+  globalThis.fetch = jest.fn(() => yanit({}, false)) as unknown as typeof fetch;
+  render(
+    <>
+      <KonuVideosu anahtar="ruya/yilan" yedek={<span>yilan yedek</span>} />
+      <KonuVideosu anahtar="ruya/kalem" yedek={<span>kalem yedek</span>} />
+    </>,
+  );
+  expect(await screen.findByText("▶ YouTube'da izle")).toBeTruthy();
+  await waitFor(() => expect(globalThis.fetch).toHaveBeenCalledTimes(1));
+  expect([screen.queryByText('yilan yedek'), screen.getByText('kalem yedek')].map(Boolean)).toEqual([false, true]);
 });
 
 test('a Spanish page shown English videos marks them and lists only the loaded ones', async () => {

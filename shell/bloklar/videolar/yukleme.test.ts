@@ -1,13 +1,15 @@
 import { API_BASE } from '../../../platform/api/istek';
 import { sunulanListe } from './liste';
-import { onbellekleriSifirla, sosyalYukle, videoYukle } from './yukleme';
+import { sosyalSifirla, sosyalYukle } from './sosyal-yukleme';
+import { videolariSifirla, videoYukle } from './yukleme';
 import { VIDEOLAR } from './veri';
 
 const yanit = (govde: unknown, ok = true) => Promise.resolve({ ok, status: ok ? 200 : 500, json: () => Promise.resolve(govde) } as Response);
 let fetchSahte: jest.Mock;
 
 beforeEach(() => {
-  onbellekleriSifirla();
+  videolariSifirla();
+  sosyalSifirla();
   fetchSahte = jest.fn();
   globalThis.fetch = fetchSahte as unknown as typeof fetch;
 });

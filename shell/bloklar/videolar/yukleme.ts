@@ -2,10 +2,8 @@
 import { API_BASE } from '../../../platform/ayarlar';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { httpsMi } from '../../yollar/https';
-import { dilUyar, iste, Okunamadi, onbellegiSifirla, sosyalSifirla, yeniOnbellek, yukle } from './sosyal-yukleme';
+import { dilUyar, iste, Okunamadi, onbellegiSifirla, yeniOnbellek, yukle } from './istek';
 import type { VideoKaydi, VideoPlatformu, VideoVerisi } from './tipler';
-
-export { sosyalOnbellekte, sosyalYukle } from './sosyal-yukleme';
 
 const videoOnbellek = yeniOnbellek<VideoVerisi>();
 
@@ -49,8 +47,5 @@ export function videoOnbellekte(dil: DilKodu): { var: boolean; deger: VideoVeris
   return { var: videoOnbellek.sonuc.has(dil), deger: videoOnbellek.sonuc.get(dil) ?? null };
 }
 
-/** For tests: forget everything loaded. */
-export function onbellekleriSifirla(): void {
-  onbellegiSifirla(videoOnbellek);
-  sosyalSifirla();
-}
+/** For tests: forget the videos loaded (the accounts have `sosyalSifirla`). */
+export const videolariSifirla = () => onbellegiSifirla(videoOnbellek);

@@ -1,7 +1,7 @@
 // The head of a Turkish dream-symbol page from a table of rows, whichever rows its holder has at hand.
 import type { RuyaSeoSatiri } from '../../../content/seo/seoTr';
 import { aciklamaKes } from '../kesim';
-import { sahip, type Aile } from '../trMeta';
+import { sahip, type Aile } from '../trMetaCekirdek';
 
 export function ruyaSatirAilesi(tablo: Readonly<Record<string, RuyaSeoSatiri>>): Aile {
   return (yol) => {

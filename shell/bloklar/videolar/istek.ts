@@ -1,0 +1,47 @@
+// The video blocks' shared request to the back end and the per-language cache of its answers: every block of a
+// language shares one pending request; a failure caches nothing, so the next use asks again.
+import { API_BASE } from '../../../platform/ayarlar';
+import type { DilKodu } from '../../../platform/dil/diller';
+
+export type Onbellek<T> = { sonuc: Map<DilKodu, T | null>; yolda: Map<DilKodu, Promise<T | null>> };
+
+export const yeniOnbellek = <T,>(): Onbellek<T> => ({ sonuc: new Map(), yolda: new Map() });
+
+export class Okunamadi extends Error {}
+
+export async function iste(yol: string): Promise<Record<string, unknown> | null> {
+  // straight to the back end's base, without token or language header
+  const yanit = await fetch(API_BASE.replace(/\/+$/, '') + yol);
+  if (!yanit.ok) return null;
+  const govde: unknown = await yanit.json();
+  if (!govde || typeof govde !== 'object') throw new Okunamadi();
+  return govde as Record<string, unknown>;
+}
+
+export function dilUyar(g: Record<string, unknown>, dil: DilKodu): boolean {
+  return g.dil === dil && (g.kaynakDil === dil || g.kaynakDil === 'en');
+}
+
+export function yukle<T>(o: Onbellek<T>, dil: DilKodu, istek: (d: DilKodu) => Promise<T | null>): Promise<T | null> {
+  if (o.sonuc.has(dil)) return Promise.resolve(o.sonuc.get(dil) ?? null);
+  const bekleyen = o.yolda.get(dil);
+  if (bekleyen) return bekleyen;
+  const yeni = istek(dil).then(
+    (sonuc) => {
+      o.sonuc.set(dil, sonuc);
+      o.yolda.delete(dil);
+      return sonuc;
+    },
+    () => {
+      o.yolda.delete(dil);
+      return null;
+    },
+  );
+  o.yolda.set(dil, yeni);
+  return yeni;
+}
+
+export function onbellegiSifirla<T>(o: Onbellek<T>): void {
+  o.sonuc.clear();
+  o.yolda.clear();
+}
