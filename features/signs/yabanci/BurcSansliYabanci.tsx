@@ -10,6 +10,7 @@ import { SayfaBulunamadi } from '../../../shell/bulunamadi/SayfaBulunamadi';
 import { SANS_KANALI } from '../../../content/burc/sans-kanali';
 import { Paragraf, useBurcStilleri } from '../ortak';
 import { AltBas, AltCerceve, birlestir, Sss, useAltBurc, type AltSayfaGirdisi } from './ortak';
+import type { BurcSansliAyari } from './tipler';
 
 function stilYap(c: ThemeColors) {
   return StyleSheet.create({
@@ -25,7 +26,7 @@ function stilYap(c: ThemeColors) {
   });
 }
 
-export function BurcSansliYabanci({ dil, ayar: dilAyari, t: dilMetni, ozgun }: AltSayfaGirdisi) {
+export function BurcSansliYabanci({ dil, ayar: dilAyari, t: dilMetni, ozgun }: AltSayfaGirdisi<BurcSansliAyari>) {
   const bulunan = useAltBurc(dilAyari, dilMetni);
   const { colors } = useTheme();
   const st = useMemo(() => stilYap(colors), [colors]);
