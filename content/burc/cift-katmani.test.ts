@@ -1,6 +1,7 @@
 import { burcSansliSayisi } from '../../engines/numerology/astro';
 import { BURC_SIRASI as PUAN_SIRASI } from '../../engines/astrology/ikili-puan';
-import { ACILAR, BURC_SIRASI, burcCiftKatmani, burcNitelik, NITELIK_METNI, SANS_KANALI } from './cift-katmani';
+import { ACILAR, BURC_SIRASI, burcCiftKatmani, burcNitelik, NITELIK_METNI } from './cift-katmani';
+import { SANS_KANALI } from './sans-kanali';
 
 describe('burcCiftKatmani', () => {
   test.each([

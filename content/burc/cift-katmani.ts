@@ -1,10 +1,10 @@
-// How two signs stand to each other apart from their scores (distance and modality texts) and each
-// sign's lucky channel. Other pages look these up by the Turkish names, so the names are keys too.
+// How two signs stand to each other apart from their scores (distance and modality texts); each sign's lucky
+// channel is in sans-kanali.ts, which only the lucky-number pages read. Other pages look these up by the Turkish
+// names, so the names are keys too.
 import type { BurcSlug } from '../../engines/astrology/tipler';
 import { BURC_SIRASI } from '../../engines/astrology/ikili-puan';
 
 export { BURC_SIRASI };
-export { SANS_KANALI, type SansKanaliKaydi } from './sans-kanali';
 
 export type NitelikAdi = 'Öncü' | 'Sabit' | 'Değişken';
 

@@ -33,6 +33,15 @@ export function hafifListeKur(
   etiketler: BurcEtiketleri,
   metinler: Readonly<Partial<Record<BurcSlug, HafifMetin>>>,
 ): BurcHafifKaydi[] {
+  return metinliListeKur(sluglar, etiketler, metinler);
+}
+
+/** A language's cards each with its part of the light texts, in zodiac order: what one sub-page reads. */
+export function metinliListeKur<M extends object>(
+  sluglar: Readonly<Record<string, string>>,
+  etiketler: BurcEtiketleri,
+  metinler: Readonly<Partial<Record<BurcSlug, M>>>,
+): (Ortak & M)[] {
   return ortakAlanlar(sluglar, etiketler, metinler).map(({ ortak, metin }) => ({ ...ortak, ...metin }));
 }
 

@@ -1,7 +1,7 @@
 // French typography of the labels the French sign pages show: a narrow no-break space before ":", ";", "?" and
 // "!", never an ordinary or a plain no-break one, and the typographic apostrophe.
 import { BURC_FR } from '../../content/fr/burc/adlar';
-import { burcSayfaMetinleri } from './sayfa/sayfa-metinleri';
+import { SAYFA_METINLERI_FR } from './sayfa/metinler/fr';
 import { FR_METIN } from './yabanci/metinler-fr';
 import { YUKSELEN_ETIKET } from './yukselen/etiketler';
 
@@ -15,7 +15,7 @@ function metinler(kayit: object): string[] {
 }
 
 test.each([
-  ['the sign page', burcSayfaMetinleri('fr')!],
+  ['the sign page', SAYFA_METINLERI_FR],
   ['the rising page', YUKSELEN_ETIKET.fr],
   ['the sub-pages', FR_METIN],
 ])('%s: French spacing and apostrophes', (_, kayit) => {

@@ -1,19 +1,19 @@
 import { BURC_DIZINI_ES } from '../../../content/es/burc/dizin';
 import { BURC_ES } from '../../../content/es/burc/adlar';
-import { BURC_HAFIF_ES } from '../../../content/es/burc/hafif';
-import { YASAM_YOLU_ES } from '../../../content/es/yasam-yolu';
+import { BURC_KARTLARI_ES } from '../../../content/es/burc/kartlar';
+import { YASAM_YOLU_SAYILARI } from '../../../content/burc/yasam-yolu-sayilari';
 import { BurcDizini } from '../../../features/signs/dizin/BurcDizini';
 import { burcHrefEs, ELEMENT_ES, gezegenEtiketEs } from '../../../shell/etiketler/es';
 
 const herZaman = () => true;
 
 const KAYNAKLAR = {
-  liste: BURC_HAFIF_ES,
+  liste: BURC_KARTLARI_ES,
   etiketler: BURC_ES,
   elementAd: ELEMENT_ES,
   gezegenAd: gezegenEtiketEs,
   href: burcHrefEs,
-  yasamYolu: YASAM_YOLU_ES,
+  yasamYolu: YASAM_YOLU_SAYILARI,
   hazir: herZaman,
 };
 

@@ -1,19 +1,19 @@
 import { BURC_DIZINI_FR } from '../../../content/fr/burc/dizin';
 import { BURC_FR } from '../../../content/fr/burc/adlar';
-import { BURC_HAFIF_FR } from '../../../content/fr/burc/hafif';
-import { YASAM_YOLU_FR } from '../../../content/fr/yasam-yolu';
+import { BURC_KARTLARI_FR } from '../../../content/fr/burc/kartlar';
+import { YASAM_YOLU_SAYILARI } from '../../../content/burc/yasam-yolu-sayilari';
 import { BurcDizini } from '../../../features/signs/dizin/BurcDizini';
+import { dizinHazir } from '../../../features/signs/dizin/hazir';
 import { burcHrefFr, ELEMENT_FR, gezegenEtiketFr } from '../../../shell/etiketler/fr';
-import { frHazir } from '../../../shell/yollar';
 
 const KAYNAKLAR = {
-  liste: BURC_HAFIF_FR,
+  liste: BURC_KARTLARI_FR,
   etiketler: BURC_FR,
   elementAd: ELEMENT_FR,
   gezegenAd: gezegenEtiketFr,
   href: burcHrefFr,
-  yasamYolu: YASAM_YOLU_FR,
-  hazir: frHazir,
+  yasamYolu: YASAM_YOLU_SAYILARI,
+  hazir: dizinHazir('fr'),
   kapili: true,
 };
 

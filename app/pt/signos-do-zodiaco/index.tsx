@@ -1,19 +1,19 @@
 import { BURC_DIZINI_PT } from '../../../content/pt/burc/dizin';
 import { BURC_PT } from '../../../content/pt/burc/adlar';
-import { BURC_HAFIF_PT } from '../../../content/pt/burc/hafif';
-import { YASAM_YOLU_PT } from '../../../content/pt/yasam-yolu';
+import { BURC_KARTLARI_PT } from '../../../content/pt/burc/kartlar';
+import { YASAM_YOLU_SAYILARI } from '../../../content/burc/yasam-yolu-sayilari';
 import { BurcDizini } from '../../../features/signs/dizin/BurcDizini';
 import { burcHrefPt, ELEMENT_PT, gezegenEtiketPt } from '../../../shell/etiketler/pt';
 
 const herZaman = () => true;
 
 const KAYNAKLAR = {
-  liste: BURC_HAFIF_PT,
+  liste: BURC_KARTLARI_PT,
   etiketler: BURC_PT,
   elementAd: ELEMENT_PT,
   gezegenAd: gezegenEtiketPt,
   href: burcHrefPt,
-  yasamYolu: YASAM_YOLU_PT,
+  yasamYolu: YASAM_YOLU_SAYILARI,
   hazir: herZaman,
 };
 

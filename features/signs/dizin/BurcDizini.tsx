@@ -16,7 +16,7 @@ import { BurcIkon } from '../BurcIkon';
 import { elementPuanlari, kesfetCipleri, type Cip } from './kurallar';
 
 export type BurcDizinKaynaklari = {
-  liste: readonly BurcHafifKaydi[];
+  liste: readonly Pick<BurcHafifKaydi, 'slug' | 'trSlug' | 'ad' | 'sembol' | 'element' | 'yoneticiGezegen'>[];
   etiketler: Readonly<Record<string, BurcEtiketi>>;
   elementAd: Readonly<Record<string, string>>;
   gezegenAd: (gezegen: string) => string;

@@ -1,6 +1,6 @@
 // The sign index's computed parts: the three element scores and the chips of the closing block.
 import type { KesfetKurali } from '../../../content/burc/dizin-tipler';
-import { elementUyumu } from '../../../engines/numerology/element-uyumu';
+import { elementPuani } from '../../../engines/numerology/element-puani';
 
 const PUAN_CIFTLERI = [
   ['Ateş', 'Ateş'],
@@ -10,7 +10,7 @@ const PUAN_CIFTLERI = [
 
 /** The three scores as the element function gives them, each with the language's percent sign. */
 export function elementPuanlari(yuzdeBoslugu: string): [string, string, string] {
-  const [a, b, c] = PUAN_CIFTLERI.map(([x, y]) => `${elementUyumu(x, y)?.puan ?? ''}${yuzdeBoslugu}%`);
+  const [a, b, c] = PUAN_CIFTLERI.map(([x, y]) => `${elementPuani(x, y) ?? ''}${yuzdeBoslugu}%`);
   return [a ?? '', b ?? '', c ?? ''];
 }
 

@@ -5,11 +5,10 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { trSlugIleBul } from '../../../content/burc/kur';
-import { SANS_KANALI } from '../../../content/burc/sans-kanali';
+import { SANS_SAYILARI } from '../../../content/burc/sans-sayilari';
 import { astroEk } from '../../../content/en/astro-ek';
 import { BURC_HAFIF_EN } from '../../../content/en/burc/hafif';
 import { kendiDegeri } from '../../../content/sluglar/tipler';
-import { burcSansliSayisi } from '../../../engines/numerology/astro';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { SayfaBulunamadi } from '../../../shell/bulunamadi/SayfaBulunamadi';
 import { burcHrefEn, GEZEGEN_EN } from '../../../shell/etiketler/en';
@@ -37,13 +36,13 @@ export function EnSansliSayfasi({ liste = BURC_HAFIF_EN, bolum }: EnAltGirdisi) 
   const st = useMemo(() => stilYap(colors), [colors]);
   const s = useBurcStilleri();
   const trSlug = burc?.trSlug;
-  const n = useMemo(() => (trSlug ? burcSansliSayisi(trSlug).sayi : 0), [trSlug]);
+  const n = trSlug ? (kendiDegeri(SANS_SAYILARI, trSlug)?.sayi ?? 1) : 0;
   if (!burc) return <SayfaBulunamadi dil="en" />;
   const { ad } = burc;
   const AD = ad.toUpperCase();
   const sans = astroEk(`sans-${n}`);
-  const kanal = kendiDegeri(SANS_KANALI, burc.trSlug);
-  const kardes = kanal?.kardes ? trSlugIleBul(liste, kanal.kardes.slug) : undefined;
+  const kanal = kendiDegeri(SANS_SAYILARI, burc.trSlug);
+  const kardes = kanal?.kardes ? trSlugIleBul(liste, kanal.kardes) : undefined;
   // "the Sun" and "the Moon" keep their article here
   const gezegen = kanal ? (kendiDegeri(GEZEGEN_EN, kanal.klasikGezegen) ?? kanal.klasikGezegen) : '';
   const kutular = [

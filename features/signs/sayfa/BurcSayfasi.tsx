@@ -18,7 +18,7 @@ import { OzgunBolum } from '../OzgunBolum';
 import { BurcHero } from './BurcHero';
 import type { BurcSifreKaydi } from '../../../content/tr/burc-sifre/sifreler';
 import { BurcSifreleri } from './BurcSifreleri';
-import { burcSayfaMetinleri, YUKSELEN_BAGLANTISI } from './sayfa-metinleri';
+import { YUKSELEN_BAGLANTISI, type BurcSayfaMetinleri } from './sayfa-metinleri';
 
 type Kayit = BurcKaydi<string>;
 // the other signs' cards read only these
@@ -27,6 +27,8 @@ type DigerKayit = Pick<Kayit, 'slug' | 'trSlug' | 'ad' | 'sembol' | 'tarih' | 'e
 // the record and the list come from the route, so a page carries only its own language's texts
 type Ozellikler = {
   dil?: DilKodu;
+  /** A foreign page's labels, from its language's module; the Turkish page has its own. */
+  metinler?: BurcSayfaMetinleri;
   veri: Kayit;
   tumu: readonly DigerKayit[];
   burcHref?: (slug: string, alt?: string) => string;
@@ -71,13 +73,13 @@ function MetinKarti({ s, baslik, children }: { s: ReturnType<typeof stilYap>; ba
   );
 }
 
-export function BurcSayfasi({ dil = 'tr', veri, tumu, burcHref = turkceBurcHref, seo, ozgun, sifre }: Ozellikler) {
+export function BurcSayfasi({ dil = 'tr', metinler, veri, tumu, burcHref = turkceBurcHref, seo, ozgun, sifre }: Ozellikler) {
   const { colors } = useTheme();
   const s = useMemo(() => stilYap(colors), [colors]);
   const bs = useBurcStilleri();
   const b = veri;
   const tr = dil === 'tr';
-  const m = tr ? undefined : burcSayfaMetinleri(dil);
+  const m = tr ? undefined : metinler;
   const liste = tumu;
   const resimSlug = b.trSlug ?? b.slug;
   const yukselen = YUKSELEN_BAGLANTISI[dil] ?? YUKSELEN_BAGLANTISI.en;

@@ -13,6 +13,7 @@ import { AileSeoHead } from '../../../shell/seo/AileSeoHead';
 import { useYuklu, type Yukleyici } from '../../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
 import { BurcSayfasi } from './BurcSayfasi';
+import type { BurcSayfaMetinleri } from './sayfa-metinleri';
 
 /** One sign's module: its long texts and its page's own sections. */
 export type YabanciBurcModulu = { METIN: BurcMetinKaydi; BOLUM: OzgunBolumKaydi };
@@ -20,6 +21,7 @@ export type YabanciBurcModulu = { METIN: BurcMetinKaydi; BOLUM: OzgunBolumKaydi 
 /** What one language hands to its sign route: its cards, each sign's loader, paths, index and the head of a record. */
 export type YabanciBurcDili = {
   dil: Exclude<DilKodu, 'tr'>;
+  metinler: BurcSayfaMetinleri;
   kartlar: readonly BurcKarti[];
   kayitlar: Readonly<Record<BurcSlug, Yukleyici<YabanciBurcModulu>>>;
   burcHref: (slug: string, alt?: string) => string;
@@ -41,6 +43,7 @@ function Icerik({ d, kart }: { d: YabanciBurcDili; kart: BurcKarti }) {
   return (
     <BurcSayfasi
       dil={d.dil}
+      metinler={d.metinler}
       veri={b}
       tumu={d.kartlar}
       burcHref={d.burcHref}

@@ -3,6 +3,7 @@ import { Link } from 'expo-router';
 import { Suspense, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { elementUyumu } from '../../../engines/numerology/element-uyumu';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { buyukHarf } from '../../../shell/dil';
 import { trKucuk } from '../../../platform/dil/tr-harf';
@@ -36,6 +37,7 @@ function stilYap(c: ThemeColors) {
 
 function UyumKarti({ burc, satir, st }: { burc: BurcTemelKaydi; satir: UyumSatiri<BurcTemelKaydi>; st: ReturnType<typeof stilYap> }) {
   const { burc: diger, skor, katman, yol } = satir;
+  const metin = elementUyumu(burc.element, diger.element);
   return (
     <View style={st.kart} testID={`uyum-kart-${diger.slug}`}>
       <View style={st.kartBas}>
@@ -43,8 +45,8 @@ function UyumKarti({ burc, satir, st }: { burc: BurcTemelKaydi; satir: UyumSatir
         <Text style={st.kartAd}>{`${burc.ad} · ${diger.ad}`}</Text>
         <Text style={st.puan}>{`%${skor.puan}`}</Text>
       </View>
-      <Text style={st.skorBaslik}>{skor.baslik}</Text>
-      <Paragraf>{skor.aciklama}</Paragraf>
+      <Text style={st.skorBaslik}>{metin?.baslik ?? ''}</Text>
+      <Paragraf>{metin?.aciklama ?? ''}</Paragraf>
       <Text style={st.katman}>{`${katman.aci.ad} · ${katman.nitelikA} – ${katman.nitelikB}`}</Text>
       <Paragraf>{`${katman.aci.metin} ${katman.nitelik}`}</Paragraf>
       <Link href={yol as never} style={st.link}>

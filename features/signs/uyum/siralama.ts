@@ -1,5 +1,6 @@
-// The compatibility pages' ranking of the eleven other signs: element score first, zodiac order on a tie.
-import { elementUyumu, type ElementUyumKaydi } from '../../../engines/numerology/element-uyumu';
+// The compatibility pages' ranking of the eleven other signs: element score first, zodiac order on a tie. It reads the
+// scores alone; each page writes the pairing's text in its own language.
+import { elementPuani } from '../../../engines/numerology/element-puani';
 import { burcCiftKatmani, type CiftKatmanKaydi } from '../../../content/burc/cift-katmani';
 import { kanonikSira } from '../../../engines/astrology/ikili-puan';
 
@@ -7,18 +8,20 @@ import { kanonikSira } from '../../../engines/astrology/ikili-puan';
 type Burc = { slug: string; trSlug?: string; ad: string; element: string };
 const tr = (b: Burc) => b.trSlug ?? b.slug;
 
-export type UyumSatiri<B extends Burc> = { burc: B; skor: ElementUyumKaydi; katman: CiftKatmanKaydi; yol: string };
+export type UyumSkoru = { puan: number };
+
+export type UyumSatiri<B extends Burc> = { burc: B; skor: UyumSkoru; katman: CiftKatmanKaydi; yol: string };
 
 /** A ranked row; a sign outside the twelve, or without a modality, has no pair layer. */
-export type PuanSatiri<B extends Burc> = { burc: B; skor: ElementUyumKaydi; katman: CiftKatmanKaydi | null };
+export type PuanSatiri<B extends Burc> = { burc: B; skor: UyumSkoru; katman: CiftKatmanKaydi | null };
 
 /** Every other sign with a score, highest first; Array.prototype.sort is stable, so equal scores keep the list's order. */
 export function puanSiralamasi<B extends Burc>(burc: Burc, liste: readonly B[]): PuanSatiri<B>[] {
   const satirlar: PuanSatiri<B>[] = [];
   for (const diger of liste) {
     if (diger.slug === burc.slug) continue;
-    const skor = elementUyumu(burc.element, diger.element);
-    if (skor) satirlar.push({ burc: diger, skor, katman: burcCiftKatmani(tr(burc), tr(diger)) });
+    const puan = elementPuani(burc.element, diger.element);
+    if (puan !== undefined) satirlar.push({ burc: diger, skor: { puan }, katman: burcCiftKatmani(tr(burc), tr(diger)) });
   }
   return satirlar.sort((a, b) => b.skor.puan - a.skor.puan);
 }

@@ -3,12 +3,13 @@
 import { Suspense } from 'react';
 
 import { burcKaydi } from '../../../content/burc/kur';
-import type { BurcBolumTablosu, BurcHafifKaydi } from '../../../content/burc/tipler';
+import type { BurcBolumTablosu } from '../../../content/burc/tipler';
+import type { AltBurc } from './tipler';
 import { OzgunBolum } from '../OzgunBolum';
 import { useAltBolum } from './bolum-okuma';
 import type { AltBolumTuru, BolumDili } from './bolum-yukleme';
 
-type Ozellikler = { dil: BolumDili; tur: AltBolumTuru; burc: BurcHafifKaydi; tablo?: BurcBolumTablosu; baslik: string; sssBaslik: string };
+type Ozellikler = { dil: BolumDili; tur: AltBolumTuru; burc: AltBurc; tablo?: BurcBolumTablosu; baslik: string; sssBaslik: string };
 
 function YukluBolum({ dil, tur, burc, baslik, sssBaslik }: Ozellikler) {
   return <OzgunBolum baslik={baslik} kayit={useAltBolum(dil, burc.trSlug, tur)} sssBaslik={sssBaslik} />;

@@ -9,6 +9,7 @@ import { Bekleme } from '../../../shell/yukleme/Bekleme';
 import { gunlukTarihi, paragraflar, useGunlukOkuma } from '../gunluk-okuma';
 import { Paragraf } from '../ortak';
 import { AltBas, AltCerceve, Sss, useAltBurc, type AltSayfaGirdisi } from './ortak';
+import type { BurcGunlukAyari } from './tipler';
 
 function stilYap(c: ThemeColors) {
   return StyleSheet.create({
@@ -21,7 +22,7 @@ function stilYap(c: ThemeColors) {
   });
 }
 
-export function BurcGunlukYabanci({ dil, ayar: dilAyari, t: dilMetni, ozgun }: AltSayfaGirdisi) {
+export function BurcGunlukYabanci({ dil, ayar: dilAyari, t: dilMetni, ozgun }: AltSayfaGirdisi<BurcGunlukAyari>) {
   const bulunan = useAltBurc(dilAyari, dilMetni);
   const { colors } = useTheme();
   const st = useMemo(() => stilYap(colors), [colors]);

@@ -4,12 +4,13 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { trSlugIleBul } from '../../../content/burc/kur';
-import { burcSansliSayisi } from '../../../engines/numerology/astro';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { SayfaBulunamadi } from '../../../shell/bulunamadi/SayfaBulunamadi';
-import { SANS_KANALI } from '../../../content/burc/sans-kanali';
+import { SANS_SAYILARI } from '../../../content/burc/sans-sayilari';
+import { kendiDegeri } from '../../../content/sluglar/tipler';
 import { Paragraf, useBurcStilleri } from '../ortak';
 import { AltBas, AltCerceve, birlestir, Sss, useAltBurc, type AltSayfaGirdisi } from './ortak';
+import type { BurcSansliAyari } from './tipler';
 
 function stilYap(c: ThemeColors) {
   return StyleSheet.create({
@@ -25,17 +26,17 @@ function stilYap(c: ThemeColors) {
   });
 }
 
-export function BurcSansliYabanci({ dil, ayar: dilAyari, t: dilMetni, ozgun }: AltSayfaGirdisi) {
+export function BurcSansliYabanci({ dil, ayar: dilAyari, t: dilMetni, ozgun }: AltSayfaGirdisi<BurcSansliAyari>) {
   const bulunan = useAltBurc(dilAyari, dilMetni);
   const { colors } = useTheme();
   const st = useMemo(() => stilYap(colors), [colors]);
   const s = useBurcStilleri();
   if (!bulunan) return <SayfaBulunamadi dil={dil} />;
   const { burc, ayar, t } = bulunan;
-  const { sayi } = burcSansliSayisi(burc.trSlug);
+  const kanal = kendiDegeri(SANS_SAYILARI, burc.trSlug);
+  const sayi = kanal?.sayi ?? 1;
   const sans = ayar.astroEk(`sans-${sayi}`);
-  const kanal = Object.prototype.hasOwnProperty.call(SANS_KANALI, burc.trSlug) ? SANS_KANALI[burc.trSlug] : undefined;
-  const kardes = kanal?.kardes ? trSlugIleBul(ayar.burclar, kanal.kardes.slug) : undefined;
+  const kardes = kanal?.kardes ? trSlugIleBul(ayar.burclar, kanal.kardes) : undefined;
   const gezegen = kanal ? ayar.gezegen(kanal.klasikGezegen) : '';
   const n = String(sayi);
   const kutular = [

@@ -10,8 +10,9 @@ import { BurcIkon } from '../BurcIkon';
 import { Paragraf, useBurcStilleri } from '../ortak';
 import { uyumSiralamasi, type UyumSatiri } from '../uyum/siralama';
 import { AltBas, AltCerceve, birlestir, Sss, useAltBurc, type AltSayfaGirdisi } from './ortak';
-import type { BurcAltAyari } from './tipler';
-import type { BurcHafifKaydi } from '../../../content/burc/tipler';
+import type { BurcUyumAyari } from './tipler';
+
+type UyumBurcu = BurcUyumAyari['burclar'][number];
 
 function stilYap(c: ThemeColors) {
   return StyleSheet.create({
@@ -28,7 +29,7 @@ function stilYap(c: ThemeColors) {
 const ACI_SIRASI = Object.entries(ACILAR);
 const etiket = (tablo: Readonly<Record<string, string>>, deger: string) => (Object.prototype.hasOwnProperty.call(tablo, deger) ? (tablo[deger] ?? deger) : deger);
 
-function Kart({ burc, satir, ayar, st }: { burc: BurcHafifKaydi; satir: UyumSatiri<BurcHafifKaydi>; ayar: BurcAltAyari; st: ReturnType<typeof stilYap> }) {
+function Kart({ burc, satir, ayar, st }: { burc: UyumBurcu; satir: UyumSatiri<UyumBurcu>; ayar: BurcUyumAyari; st: ReturnType<typeof stilYap> }) {
   const { burc: diger, skor, katman } = satir;
   const paket = ayar.elementUyumu(burc.element, diger.element);
   const d = Number(ACI_SIRASI.find(([, a]) => a.ad === katman.aci.ad)?.[0] ?? 0);
@@ -51,7 +52,7 @@ function Kart({ burc, satir, ayar, st }: { burc: BurcHafifKaydi; satir: UyumSati
   );
 }
 
-export function BurcUyumYabanci({ dil, ayar: dilAyari, t: dilMetni, ozgun }: AltSayfaGirdisi) {
+export function BurcUyumYabanci({ dil, ayar: dilAyari, t: dilMetni, ozgun }: AltSayfaGirdisi<BurcUyumAyari>) {
   const bulunan = useAltBurc(dilAyari, dilMetni);
   const { colors } = useTheme();
   const st = useMemo(() => stilYap(colors), [colors]);

@@ -7,33 +7,33 @@ import { Text, View } from 'react-native';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { AileSeoHead } from '../../../shell/seo/AileSeoHead';
 import { BurcIkon } from '../BurcIkon';
-import type { BurcBolumTablosu, BurcHafifKaydi } from '../../../content/burc/tipler';
+import type { BurcBolumTablosu } from '../../../content/burc/tipler';
 import { Baslik, Paragraf, useBurcStilleri } from '../ortak';
 import { slugIleBul } from '../../../content/burc/kur';
 import { AltBolum } from './AltBolum';
 import { altBolumleriYukle } from './bolum-okuma';
 import type { AltBolumTuru } from './bolum-yukleme';
-import type { AltDil, BurcAltAyari, BurcAltMetinleri } from './tipler';
+import type { AltBurc, AltDil, BurcAltAyari, BurcAltMetinleri, BurcGunlukAyari } from './tipler';
 
 /** The route hands over its language's settings and labels, so a page carries no other language's texts; the own
  * sections come from the sign's module, or from a table a test passes. */
-export type AltSayfaGirdisi = { dil: AltDil; ayar: BurcAltAyari; t: BurcAltMetinleri; ozgun?: BurcBolumTablosu };
+export type AltSayfaGirdisi<A extends BurcGunlukAyari = BurcAltAyari> = { dil: AltDil; ayar: A; t: BurcAltMetinleri; ozgun?: BurcBolumTablosu };
 
-/** The route's sign in the language's light list, exact match; nothing for any other slug. */
-export function useAltBurc(ayar: BurcAltAyari, t: BurcAltMetinleri): { burc: BurcHafifKaydi; ayar: BurcAltAyari; t: BurcAltMetinleri } | undefined {
+/** The route's sign in the language's list, exact match; nothing for any other slug. */
+export function useAltBurc<A extends BurcGunlukAyari>(ayar: A, t: BurcAltMetinleri): { burc: A['burclar'][number]; ayar: A; t: BurcAltMetinleri } | undefined {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
   const aranan = typeof slug === 'string' ? slug : '';
   const burc = slugIleBul(ayar.burclar, aranan);
   return burc ? { burc, ayar, t } : undefined;
 }
 
-/** One {slug} per sign of the language's light list, in its order; nothing while any of the route's gates is shut. */
-export function burcAltParametreleri(ayar: BurcAltAyari, ...kapilar: readonly boolean[]): { slug: string }[] {
+/** One {slug} per sign of the language's list, in its order; nothing while any of the route's gates is shut. */
+export function burcAltParametreleri(ayar: BurcGunlukAyari, ...kapilar: readonly boolean[]): { slug: string }[] {
   return kapilar.every(Boolean) ? ayar.burclar.map((b) => ({ slug: b.slug })) : [];
 }
 
 /** The static parameters of a route, once every sign's own sections of its language are loaded for the export. */
-export async function altSayfaParametreleri(dil: AltDil, ayar: BurcAltAyari, ...kapilar: readonly boolean[]): Promise<{ slug: string }[]> {
+export async function altSayfaParametreleri(dil: AltDil, ayar: BurcGunlukAyari, ...kapilar: readonly boolean[]): Promise<{ slug: string }[]> {
   const parametreler = burcAltParametreleri(ayar, ...kapilar);
   if (parametreler.length) await altBolumleriYukle(dil);
   return parametreler;
@@ -46,7 +46,7 @@ export function birlestir(ogeler: readonly (string | number)[], ve: string): str
   return `${m.slice(0, -1).join(', ')} ${ve} ${m[m.length - 1]}`;
 }
 
-export function AltBas({ dil, burc, ayar, t, adres, baslik, aciklama }: { dil: AltDil; burc: BurcHafifKaydi; ayar: BurcAltAyari; t: BurcAltMetinleri; adres: string; baslik: string; aciklama: string }) {
+export function AltBas({ dil, burc, ayar, t, adres, baslik, aciklama }: { dil: AltDil; burc: AltBurc; ayar: BurcGunlukAyari; t: BurcAltMetinleri; adres: string; baslik: string; aciklama: string }) {
   return (
     <AileSeoHead
       dil={dil}
@@ -60,13 +60,13 @@ export function AltBas({ dil, burc, ayar, t, adres, baslik, aciklama }: { dil: A
 }
 
 /** The sign's own sections; nothing without an entry, and no FAQ structured data. */
-export function Sss({ dil, tur, burc, ozgun, baslik, sss }: { dil: AltDil; tur: AltBolumTuru; burc: BurcHafifKaydi; ozgun?: BurcBolumTablosu; baslik: string; sss: string }) {
+export function Sss({ dil, tur, burc, ozgun, baslik, sss }: { dil: AltDil; tur: AltBolumTuru; burc: AltBurc; ozgun?: BurcBolumTablosu; baslik: string; sss: string }) {
   return <AltBolum dil={dil} tur={tur} burc={burc} tablo={ozgun} baslik={baslik} sssBaslik={sss} />;
 }
 
 type CerceveOzellikleri = {
-  burc: BurcHafifKaydi;
-  ayar: BurcAltAyari;
+  burc: AltBurc;
+  ayar: BurcGunlukAyari;
   t: BurcAltMetinleri;
   ust: string;
   baslik: string;

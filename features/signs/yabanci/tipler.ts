@@ -3,18 +3,36 @@ import type { AstroEk, BurcHafifKaydi } from '../../../content/burc/tipler';
 
 export type AltDil = 'es' | 'pt' | 'fr' | 'de';
 
-export type BurcAltAyari = {
-  burclar: readonly BurcHafifKaydi[];
+/** What every sub-page reads of its sign: the card, without the texts only some pages show. */
+export type AltBurc = Pick<BurcHafifKaydi, 'slug' | 'trSlug' | 'ad' | 'sembol' | 'element' | 'yoneticiGezegen' | 'tarih'>;
+
+/** The daily page's settings: the sign cards and the links, which carry none of the sub-page texts. */
+export type BurcGunlukAyari = {
+  burclar: readonly AltBurc[];
+  href: (slug: string, alt?: string) => string;
+  kok: string;
+};
+
+/** The lucky-number page's settings: the cards with their luck texts, and the luck records. */
+export type BurcSansliAyari = BurcGunlukAyari & {
+  burclar: readonly (AltBurc & Pick<BurcHafifKaydi, 'sansMetin' | 'sansKardesFark'>)[];
+  astroEk: AstroEk;
+  gezegen: (gezegen: string) => string;
+};
+
+/** The compatibility page's settings: the cards with their relationship texts, and the pair packs. */
+export type BurcUyumAyari = BurcGunlukAyari & {
+  burclar: readonly (AltBurc & Pick<BurcHafifKaydi, 'iliskiDinamigi'>)[];
   astroEk: AstroEk;
   elementUyumu: (a: string, b: string) => { baslik: string; aciklama: string } | undefined;
   nitelikMetni: (anahtar: string) => string | undefined;
   aciAd: Readonly<Record<number, string>>;
   element: Readonly<Record<string, string>>;
   nitelik: Readonly<Record<string, string>>;
-  gezegen: (gezegen: string) => string;
-  href: (slug: string, alt?: string) => string;
-  kok: string;
 };
+
+/** All of a language's sub-page settings at once, for checks across the pages. */
+export type BurcAltAyari = BurcSansliAyari & BurcUyumAyari & { burclar: readonly BurcHafifKaydi[] };
 
 /** The fixed texts of one language's sign sub-pages; a text built from values is a function of them. */
 type Sabit = 've' | 'sss' | 'anaSayfa' | 'uyumAdres' | 'uyumPromoBaslik' | 'uyumPromoBtn' | 'uyumPromoMetin' | 'sansAdres' | 'senin' | 'renk' | 'gun' | 'tas' | 'acilir' | 'sansPromoBaslik' | 'sansPromoBtn' | 'gunlukAdres' | 'yerel' | 'tumu' | 'sansPromoMetin' | 'gunlukHata' | 'gunlukPromoMetin';

@@ -25,6 +25,7 @@ import { BurcSansliYabanci } from './BurcSansliYabanci';
 import { BurcUyumYabanci } from './BurcUyumYabanci';
 import { BURC_ALT_AYAR } from './ayar';
 import { BURC_ALT_METIN } from './metinler';
+import type { AltSayfaGirdisi } from './ortak';
 import type { AltDil } from './tipler';
 
 const mockRota = { slug: 'aries' as string | undefined };
@@ -44,7 +45,7 @@ beforeEach(() => {
   global.fetch = jest.fn(async () => ({ status: 200, text: async () => JSON.stringify({ tarih: '2025-03-09', yorum: 'Hoy.' }) }) as Response) as unknown as typeof fetch;
 });
 
-type Sayfa = readonly [ad: string, Bilesen: typeof BurcUyumYabanci, tablo: Readonly<Record<string, OzgunBolumKaydi>>, baslik: (ad: string) => string];
+type Sayfa = readonly [ad: string, Bilesen: (g: AltSayfaGirdisi) => ReactNode, tablo: Readonly<Record<string, OzgunBolumKaydi>>, baslik: (ad: string) => string];
 type Dil = { dil: AltDil; liste: readonly BurcHafifKaydi[]; sayfalar: readonly Sayfa[] };
 const DILLER: readonly Dil[] = [
   {

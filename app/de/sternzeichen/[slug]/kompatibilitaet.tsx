@@ -1,13 +1,13 @@
 import { BurcUyumYabanci } from '../../../../features/signs/yabanci/BurcUyumYabanci';
-import { DE_AYAR } from '../../../../features/signs/yabanci/ayar-de';
+import { DE_UYUM_AYAR } from '../../../../features/signs/yabanci/uyum-ayar-de';
 import { DE_METIN } from '../../../../features/signs/yabanci/metinler-de';
 import { altSayfaParametreleri } from '../../../../features/signs/yabanci/ortak';
 import { DE_YAYIN } from '../../../../shell/sluglar/yayin';
 
 export function generateStaticParams(): Promise<{ slug: string }[]> {
-  return altSayfaParametreleri('de', DE_AYAR, DE_YAYIN.burcOzgun);
+  return altSayfaParametreleri('de', DE_UYUM_AYAR, DE_YAYIN.burcOzgun);
 }
 
 export default function Sayfa() {
-  return <BurcUyumYabanci dil="de" ayar={DE_AYAR} t={DE_METIN} />;
+  return <BurcUyumYabanci dil="de" ayar={DE_UYUM_AYAR} t={DE_METIN} />;
 }

@@ -1,12 +1,12 @@
 import { BurcUyumYabanci } from '../../../../features/signs/yabanci/BurcUyumYabanci';
-import { ES_AYAR } from '../../../../features/signs/yabanci/ayar-es';
+import { ES_UYUM_AYAR } from '../../../../features/signs/yabanci/uyum-ayar-es';
 import { ES_METIN } from '../../../../features/signs/yabanci/metinler-es';
 import { altSayfaParametreleri } from '../../../../features/signs/yabanci/ortak';
 
 export function generateStaticParams(): Promise<{ slug: string }[]> {
-  return altSayfaParametreleri('es', ES_AYAR);
+  return altSayfaParametreleri('es', ES_UYUM_AYAR);
 }
 
 export default function Sayfa() {
-  return <BurcUyumYabanci dil="es" ayar={ES_AYAR} t={ES_METIN} />;
+  return <BurcUyumYabanci dil="es" ayar={ES_UYUM_AYAR} t={ES_METIN} />;
 }

@@ -1,13 +1,13 @@
 import { BurcUyumYabanci } from '../../../../features/signs/yabanci/BurcUyumYabanci';
-import { FR_AYAR } from '../../../../features/signs/yabanci/ayar-fr';
+import { FR_UYUM_AYAR } from '../../../../features/signs/yabanci/uyum-ayar-fr';
 import { FR_METIN } from '../../../../features/signs/yabanci/metinler-fr';
 import { altSayfaParametreleri } from '../../../../features/signs/yabanci/ortak';
 import { FR_YAYIN } from '../../../../shell/sluglar/yayin';
 
 export function generateStaticParams(): Promise<{ slug: string }[]> {
-  return altSayfaParametreleri('fr', FR_AYAR, FR_YAYIN.burcOzgun);
+  return altSayfaParametreleri('fr', FR_UYUM_AYAR, FR_YAYIN.burcOzgun);
 }
 
 export default function Sayfa() {
-  return <BurcUyumYabanci dil="fr" ayar={FR_AYAR} t={FR_METIN} />;
+  return <BurcUyumYabanci dil="fr" ayar={FR_UYUM_AYAR} t={FR_METIN} />;
 }

@@ -1,12 +1,12 @@
 import { BurcUyumYabanci } from '../../../../features/signs/yabanci/BurcUyumYabanci';
-import { PT_AYAR } from '../../../../features/signs/yabanci/ayar-pt';
+import { PT_UYUM_AYAR } from '../../../../features/signs/yabanci/uyum-ayar-pt';
 import { PT_METIN } from '../../../../features/signs/yabanci/metinler-pt';
 import { altSayfaParametreleri } from '../../../../features/signs/yabanci/ortak';
 
 export function generateStaticParams(): Promise<{ slug: string }[]> {
-  return altSayfaParametreleri('pt', PT_AYAR);
+  return altSayfaParametreleri('pt', PT_UYUM_AYAR);
 }
 
 export default function Sayfa() {
-  return <BurcUyumYabanci dil="pt" ayar={PT_AYAR} t={PT_METIN} />;
+  return <BurcUyumYabanci dil="pt" ayar={PT_UYUM_AYAR} t={PT_METIN} />;
 }

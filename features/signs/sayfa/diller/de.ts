@@ -4,11 +4,13 @@ import { BURC_DE } from '../../../../content/de/burc/adlar';
 import { BURC_SLUG_DE } from '../../../../content/sluglar/burc-de';
 import { kendiDegeri } from '../../../../content/sluglar/tipler';
 import { burcHrefDe, ELEMENT_ZEICHEN_DE, vonGezegenDe } from '../../../../shell/etiketler/de';
+import { SAYFA_METINLERI_DE } from '../metinler/de';
 import type { YabanciBurcDili } from '../YabanciBurcRotasi';
 import { BURC_YUKLEYICI_DE } from '../yabanci-burc-yukleme';
 
 export const STERNZEICHEN: YabanciBurcDili = {
   dil: 'de',
+  metinler: SAYFA_METINLERI_DE,
   kartlar: kartListesiKur(BURC_SLUG_DE, BURC_DE, BURC_YUKLEYICI_DE),
   kayitlar: BURC_YUKLEYICI_DE,
   burcHref: burcHrefDe,

@@ -4,11 +4,13 @@ import { BURC_EN } from '../../../../content/en/burc/adlar';
 import { BURC_SLUG_EN } from '../../../../content/sluglar/burc-en';
 import { kendiDegeri } from '../../../../content/sluglar/tipler';
 import { burcHrefEn, ELEMENT_EN, GEZEGEN_EN } from '../../../../shell/etiketler/en';
+import { SAYFA_METINLERI_EN } from '../metinler/en';
 import type { YabanciBurcDili } from '../YabanciBurcRotasi';
 import { BURC_YUKLEYICI_EN } from '../yabanci-burc-yukleme';
 
 export const ZODIAC_SIGNS: YabanciBurcDili = {
   dil: 'en',
+  metinler: SAYFA_METINLERI_EN,
   kartlar: kartListesiKur(BURC_SLUG_EN, BURC_EN, BURC_YUKLEYICI_EN),
   kayitlar: BURC_YUKLEYICI_EN,
   burcHref: burcHrefEn,

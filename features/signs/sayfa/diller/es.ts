@@ -4,11 +4,13 @@ import { BURC_ES } from '../../../../content/es/burc/adlar';
 import { BURC_SLUG_ES } from '../../../../content/sluglar/burc-es';
 import { kendiDegeri } from '../../../../content/sluglar/tipler';
 import { burcHrefEs, ELEMENT_ES, GEZEGEN_ES } from '../../../../shell/etiketler/es';
+import { SAYFA_METINLERI_ES } from '../metinler/es';
 import type { YabanciBurcDili } from '../YabanciBurcRotasi';
 import { BURC_YUKLEYICI_ES } from '../yabanci-burc-yukleme';
 
 export const SIGNOS_ES: YabanciBurcDili = {
   dil: 'es',
+  metinler: SAYFA_METINLERI_ES,
   kartlar: kartListesiKur(BURC_SLUG_ES, BURC_ES, BURC_YUKLEYICI_ES),
   kayitlar: BURC_YUKLEYICI_ES,
   burcHref: burcHrefEs,

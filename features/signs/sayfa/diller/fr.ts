@@ -4,11 +4,13 @@ import { BURC_FR } from '../../../../content/fr/burc/adlar';
 import { BURC_SLUG_FR } from '../../../../content/sluglar/burc-fr';
 import { kendiDegeri } from '../../../../content/sluglar/tipler';
 import { burcDeFr, burcHrefFr, ELEMENT_FR, GEZEGEN_FR } from '../../../../shell/etiketler/fr';
+import { SAYFA_METINLERI_FR } from '../metinler/fr';
 import type { YabanciBurcDili } from '../YabanciBurcRotasi';
 import { BURC_YUKLEYICI_FR } from '../yabanci-burc-yukleme';
 
 export const SIGNES_FR: YabanciBurcDili = {
   dil: 'fr',
+  metinler: SAYFA_METINLERI_FR,
   kartlar: kartListesiKur(BURC_SLUG_FR, BURC_FR, BURC_YUKLEYICI_FR),
   kayitlar: BURC_YUKLEYICI_FR,
   burcHref: burcHrefFr,

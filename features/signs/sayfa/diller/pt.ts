@@ -4,11 +4,13 @@ import { BURC_PT } from '../../../../content/pt/burc/adlar';
 import { BURC_SLUG_PT } from '../../../../content/sluglar/burc-pt';
 import { kendiDegeri } from '../../../../content/sluglar/tipler';
 import { burcHrefPt, ELEMENT_PT, porGezegenPt } from '../../../../shell/etiketler/pt';
+import { SAYFA_METINLERI_PT } from '../metinler/pt';
 import type { YabanciBurcDili } from '../YabanciBurcRotasi';
 import { BURC_YUKLEYICI_PT } from '../yabanci-burc-yukleme';
 
 export const SIGNOS_PT: YabanciBurcDili = {
   dil: 'pt',
+  metinler: SAYFA_METINLERI_PT,
   kartlar: kartListesiKur(BURC_SLUG_PT, BURC_PT, BURC_YUKLEYICI_PT),
   kayitlar: BURC_YUKLEYICI_PT,
   burcHref: burcHrefPt,

@@ -1,5 +1,5 @@
 // The German rising-sign pages: the texts' loaders and the settings, one constant for every rendering.
-import { BURC_HAFIF_DE } from '../../../../content/de/burc/hafif';
+import { BURC_KARTLARI_DE } from '../../../../content/de/burc/kartlar';
 import { burcHrefDe, ELEMENT_DE, gezegenEtiketDe, NITELIK_DE } from '../../../../shell/etiketler/de';
 import type { YabanciYukselenDili } from '../YabanciYukselenRotasi';
 import { YUKSELEN_YUKLEYICI_DE } from '../yabanci-yukleme';
@@ -7,9 +7,9 @@ import { YUKSELEN_YUKLEYICI_DE } from '../yabanci-yukleme';
 export const ASZENDENT: YabanciYukselenDili = {
   dil: 'de',
   metinler: YUKSELEN_YUKLEYICI_DE,
-  // the light list agrees with the full one on every field this page reads
+  // the cards agree with the full list on every field this page reads
   ayar: {
-    liste: BURC_HAFIF_DE,
+    liste: BURC_KARTLARI_DE,
     alt: 'aszendent',
     href: (slug) => burcHrefDe(slug),
     uyumAlt: 'kompatibilitaet',

@@ -1,5 +1,5 @@
 // The English rising-sign pages: the texts' loaders and the settings, one constant for every rendering.
-import { BURC_HAFIF_EN } from '../../../../content/en/burc/hafif';
+import { BURC_KARTLARI_EN } from '../../../../content/en/burc/kartlar';
 import { burcHrefEn, ELEMENT_EN, gezegenEtiketEn, NITELIK_EN } from '../../../../shell/etiketler/en';
 import type { YabanciYukselenDili } from '../YabanciYukselenRotasi';
 import { YUKSELEN_YUKLEYICI_EN } from '../yabanci-yukleme';
@@ -7,9 +7,9 @@ import { YUKSELEN_YUKLEYICI_EN } from '../yabanci-yukleme';
 export const RISING: YabanciYukselenDili = {
   dil: 'en',
   metinler: YUKSELEN_YUKLEYICI_EN,
-  // the light list agrees with the full one on every field this page reads
+  // the cards agree with the full list on every field this page reads
   ayar: {
-    liste: BURC_HAFIF_EN,
+    liste: BURC_KARTLARI_EN,
     alt: 'rising',
     href: (slug) => burcHrefEn(slug),
     uyumAlt: 'compatibility',

@@ -1,5 +1,5 @@
 // The Spanish rising-sign pages: the texts' loaders and the settings, one constant for every rendering.
-import { BURC_HAFIF_ES } from '../../../../content/es/burc/hafif';
+import { BURC_KARTLARI_ES } from '../../../../content/es/burc/kartlar';
 import { burcHrefEs, ELEMENT_ES, gezegenEtiketEs, NITELIK_ES } from '../../../../shell/etiketler/es';
 import type { YabanciYukselenDili } from '../YabanciYukselenRotasi';
 import { YUKSELEN_YUKLEYICI_ES } from '../yabanci-yukleme';
@@ -7,9 +7,9 @@ import { YUKSELEN_YUKLEYICI_ES } from '../yabanci-yukleme';
 export const ASCENDENTE_ES: YabanciYukselenDili = {
   dil: 'es',
   metinler: YUKSELEN_YUKLEYICI_ES,
-  // the light list agrees with the full one on every field this page reads
+  // the cards agree with the full list on every field this page reads
   ayar: {
-    liste: BURC_HAFIF_ES,
+    liste: BURC_KARTLARI_ES,
     alt: 'ascendente',
     href: (slug) => burcHrefEs(slug),
     uyumAlt: 'compatibilidad',

@@ -1,5 +1,5 @@
 // The French rising-sign pages: the texts' loaders and the settings, one constant for every rendering.
-import { BURC_HAFIF_FR } from '../../../../content/fr/burc/hafif';
+import { BURC_KARTLARI_FR } from '../../../../content/fr/burc/kartlar';
 import { burcHrefFr, ELEMENT_FR, gezegenEtiketFr, NITELIK_FR } from '../../../../shell/etiketler/fr';
 import type { YabanciYukselenDili } from '../YabanciYukselenRotasi';
 import { YUKSELEN_YUKLEYICI_FR } from '../yabanci-yukleme';
@@ -7,9 +7,9 @@ import { YUKSELEN_YUKLEYICI_FR } from '../yabanci-yukleme';
 export const ASCENDANT_FR: YabanciYukselenDili = {
   dil: 'fr',
   metinler: YUKSELEN_YUKLEYICI_FR,
-  // the light list agrees with the full one on every field this page reads
+  // the cards agree with the full list on every field this page reads
   ayar: {
-    liste: BURC_HAFIF_FR,
+    liste: BURC_KARTLARI_FR,
     alt: 'ascendant',
     href: (slug) => burcHrefFr(slug),
     uyumAlt: 'compatibilite',

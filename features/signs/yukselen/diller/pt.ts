@@ -1,5 +1,5 @@
 // The Portuguese rising-sign pages: the texts' loaders and the settings, one constant for every rendering.
-import { BURC_HAFIF_PT } from '../../../../content/pt/burc/hafif';
+import { BURC_KARTLARI_PT } from '../../../../content/pt/burc/kartlar';
 import { burcHrefPt, ELEMENT_PT, gezegenEtiketPt, NITELIK_PT } from '../../../../shell/etiketler/pt';
 import type { YabanciYukselenDili } from '../YabanciYukselenRotasi';
 import { YUKSELEN_YUKLEYICI_PT } from '../yabanci-yukleme';
@@ -7,9 +7,9 @@ import { YUKSELEN_YUKLEYICI_PT } from '../yabanci-yukleme';
 export const ASCENDENTE_PT: YabanciYukselenDili = {
   dil: 'pt',
   metinler: YUKSELEN_YUKLEYICI_PT,
-  // the light list agrees with the full one on every field this page reads
+  // the cards agree with the full list on every field this page reads
   ayar: {
-    liste: BURC_HAFIF_PT,
+    liste: BURC_KARTLARI_PT,
     alt: 'ascendente',
     href: (slug) => burcHrefPt(slug),
     uyumAlt: 'compatibilidade',
