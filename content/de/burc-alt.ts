@@ -2,6 +2,7 @@
 // of aspects, luck records, element pairings and modality pairings.
 import type { BurcSlug } from '../../engines/astrology/tipler';
 import type { HafifMetin, CinUyumMetni, SansKaydi } from '../burc/tipler';
+import { CIN_UYUM_DE } from './cin-uyum';
 
 export const BURC_HAFIF_METIN_DE: Readonly<Record<BurcSlug, HafifMetin>> = {
   koc: {
@@ -116,11 +117,7 @@ export const ASTRO_EK_DE: Readonly<Record<string, { metin: string } | SansKaydi 
   'sans-7': { renk: 'Violett, Marineblau', gun: 'Montag', tas: 'Katzenauge', yorum: 'Die 7 öffnet dein Glück, wenn du in die Tiefe gehst und dich in etwas vertiefst. Das Glück findet dich in stiller Forschung und in den Momenten, in denen du auf deine innere Stimme hörst.' },
   'sans-8': { renk: 'Marineblau, Schwarz, Violett', gun: 'Samstag', tas: 'Blauer Saphir', yorum: 'Die 8 öffnet dein Glück durch Beständigkeit und langfristigen Einsatz. Der Samstag begünstigt Finanzen, Pläne und diszipliniertes Arbeiten.' },
   'sans-9': { renk: 'Rot, Bordeaux', gun: 'Dienstag', tas: 'Koralle', yorum: 'Die 9 öffnet dein Glück, wenn du einen Kreis schließt und wagst, einen neuen zu beginnen. Der Dienstag ist ideal für Herausforderungen und mutige Entscheidungen.' },
-  'cin-ayni': { baslik: 'Gleiches Tier, gleiche Sprache', aciklama: 'Zwei Menschen desselben Tieres verstehen einander fast ohne Worte, denn sie teilen dieselben Stärken und dieselben Schatten. Diese Verbindung fällt leicht, birgt aber die Gefahr, gemeinsam dieselben Fehler zu wiederholen; bringt deshalb bewusst Neues in euer Leben.' },
-  'cin-sanhe': { baslik: 'San He – die Dreierharmonie', aciklama: 'Ihr gehört zur selben Dreiergruppe der Harmonie, und zwischen euch besteht ein natürliches Verständnis. Ihr unterstützt die Ziele des anderen, ergänzt euch in euren Talenten und seid gemeinsam stärker als jeder für sich.' },
-  'cin-liuhe': { baslik: 'Liu He – heimliche Freunde', aciklama: 'Die Tradition nennt dieses Paar „heimliche Freunde“: Auf den ersten Blick wirkt ihr verschieden, doch zusammen findet ihr zu einer ruhigen, stabilen Bindung, in der sich jeder auf den anderen verlassen kann.' },
-  'cin-liuchong': { baslik: 'Liu Chong – der Gegensatz', aciklama: 'Eure Tiere stehen sich im Kreis der zwölf genau gegenüber. Eine Beziehung ist keineswegs unmöglich, aber sie ist lehrreich: Sie verlangt, dass ihr eure Unterschiede bewusst annehmt, statt gegeneinander zu kämpfen.' },
-  'cin-notr': { baslik: 'Neutrale Verbindung', aciklama: 'Dieses Paar gehört zu keiner der traditionellen Gruppen der Harmonie oder des Gegensatzes. Wie eure Beziehung verläuft, hängt weniger von den Tieren ab als vom übrigen Charakter zweier Menschen und von dem, was ihr gemeinsam daraus macht.' },
+  ...CIN_UYUM_DE,
 };
 
 export const ELEMENT_UYUMU_DE: Readonly<Record<string, { baslik: string; aciklama: string }>> = {

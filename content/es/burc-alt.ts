@@ -3,6 +3,7 @@
 import type { BurcSlug } from '../../engines/astrology/tipler';
 import type { HafifMetin, AstroEk, CinUyumMetni, SansKaydi } from '../burc/tipler';
 import { tablodan } from '../burc/kur';
+import { CIN_UYUM_ES } from './cin-uyum';
 
 export const BURC_HAFIF_METIN_ES: Readonly<Record<BurcSlug, HafifMetin>> = {
   koc: {
@@ -117,11 +118,7 @@ export const ASTRO_EK_ES: Readonly<Record<string, { metin: string } | SansKaydi 
   'sans-7': { renk: 'Morado, azul marino', gun: 'Lunes', tas: 'Ojo de gato', yorum: 'El 7 abre la suerte cuando profundizas y te especializas en algo. La suerte te encuentra en la investigación tranquila y en los momentos en que escuchas tu voz interior.' },
   'sans-8': { renk: 'Azul marino, negro, morado', gun: 'Sábado', tas: 'Zafiro azul', yorum: 'El 8 abre la suerte a través de la constancia y el esfuerzo a largo plazo. Los sábados favorecen las cuentas, los planes y el trabajo disciplinado.' },
   'sans-9': { renk: 'Rojo, burdeos', gun: 'Martes', tas: 'Coral', yorum: 'El 9 abre la suerte cuando cierras un ciclo y te atreves a empezar otro. Los martes son ideales para los retos y las decisiones valientes.' },
-  'cin-ayni': { baslik: 'El mismo animal', aciklama: 'Dos personas del mismo animal se reconocen al instante: comparten ritmo, deseos y también los mismos puntos débiles. La complicidad es fácil, pero conviene que cada uno aporte algo propio para que la relación no repita siempre los mismos errores.' },
-  'cin-sanhe': { baslik: 'San He, la triple armonía', aciklama: 'Estos dos animales pertenecen al mismo trío de armonía de la astrología china. Persiguen metas parecidas, se entienden sin largas explicaciones y juntos se vuelven más fuertes de lo que serían por separado.' },
-  'cin-liuhe': { baslik: 'Liu He, los amigos secretos', aciklama: 'La tradición llama a esta pareja «amigos secretos»: a primera vista parecen muy distintos, pero se completan con naturalidad y construyen un vínculo tranquilo, leal y estable.' },
-  'cin-liuchong': { baslik: 'Liu Chong, el choque', aciklama: 'Estos dos animales ocupan lugares opuestos en el ciclo de doce años. La relación no es imposible, pero sí exigente: pide paciencia, diálogo y la voluntad de ver en las diferencias una oportunidad para crecer.' },
-  'cin-notr': { baslik: 'Una relación neutral', aciklama: 'Esta pareja no forma parte de ningún grupo tradicional de afinidad ni de choque. El rumbo de la relación depende menos de los signos que del carácter, los valores y el esfuerzo de cada persona.' },
+  ...CIN_UYUM_ES,
 };
 
 export const astroEkEs: AstroEk = tablodan(ASTRO_EK_ES);

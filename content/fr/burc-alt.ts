@@ -3,6 +3,7 @@
 import type { BurcSlug } from '../../engines/astrology/tipler';
 import type { HafifMetin, AstroEk, CinUyumMetni, SansKaydi } from '../burc/tipler';
 import { tablodan } from '../burc/kur';
+import { CIN_UYUM_FR } from './cin-uyum';
 
 export const BURC_HAFIF_METIN_FR: Readonly<Record<BurcSlug, HafifMetin>> = {
   koc: {
@@ -117,11 +118,7 @@ export const ASTRO_EK_FR: Readonly<Record<string, { metin: string } | SansKaydi 
   'sans-7': { renk: 'Violet, bleu marine', gun: 'Lundi', tas: 'Œil-de-chat', yorum: 'Le 7 ouvre ta chance quand tu approfondis et que tu te spécialises. La chance te trouve dans la recherche tranquille et dans les moments où tu écoutes ta voix intérieure.' },
   'sans-8': { renk: 'Bleu marine, noir, violet', gun: 'Samedi', tas: 'Saphir bleu', yorum: 'Le 8 ouvre ta chance par la constance et l’effort sur la durée. Le samedi favorise les comptes, les plans et le travail discipliné.' },
   'sans-9': { renk: 'Rouge, bordeaux', gun: 'Mardi', tas: 'Corail', yorum: 'Le 9 ouvre ta chance quand tu clos un cycle et que tu oses en commencer un autre. Le mardi est idéal pour les défis et les décisions courageuses.' },
-  'cin-ayni': { baslik: 'Le même animal', aciklama: 'Deux personnes du même animal se reconnaissent tout de suite : elles partagent le même rythme, les mêmes envies et aussi les mêmes faiblesses. La complicité vient facilement, mais chacun gagne à apporter quelque chose de différent pour ne pas répéter ensemble les mêmes erreurs.' },
-  'cin-sanhe': { baslik: 'San He, la triple harmonie', aciklama: 'Ces deux animaux appartiennent au même trio d’harmonie de l’astrologie chinoise. Ils poursuivent des buts proches, se comprennent sans longues explications et deviennent ensemble plus forts qu’ils ne le seraient chacun de leur côté.' },
-  'cin-liuhe': { baslik: 'Liu He, les amis secrets', aciklama: 'La tradition appelle ce duo les « amis secrets » : à première vue très différents, ils se complètent pourtant naturellement et construisent un lien calme, loyal et stable.' },
-  'cin-liuchong': { baslik: 'Liu Chong, l’opposition', aciklama: 'Ces deux animaux se font face dans le cycle de douze ans. La relation n’a rien d’impossible, mais elle est exigeante : elle demande de la patience, du dialogue et l’envie de voir dans les différences une occasion de grandir.' },
-  'cin-notr': { baslik: 'Une relation neutre', aciklama: 'Ce duo n’appartient à aucun groupe traditionnel d’affinité ni d’opposition. L’avenir de la relation dépend moins des signes que du caractère, des valeurs et des efforts de chacun.' },
+  ...CIN_UYUM_FR,
 };
 
 export const astroEkFr: AstroEk = tablodan(ASTRO_EK_FR);

@@ -3,6 +3,7 @@
 import type { BurcSlug } from '../../engines/astrology/tipler';
 import type { HafifMetin, AstroEk, CinUyumMetni, SansKaydi } from '../burc/tipler';
 import { tablodan } from '../burc/kur';
+import { CIN_UYUM_PT } from './cin-uyum';
 
 export const BURC_HAFIF_METIN_PT: Readonly<Record<BurcSlug, HafifMetin>> = {
   koc: {
@@ -117,11 +118,7 @@ export const ASTRO_EK_PT: Readonly<Record<string, { metin: string } | SansKaydi 
   'sans-7': { renk: 'Roxo, azul-marinho', gun: 'Segunda-feira', tas: 'Olho-de-gato', yorum: 'O 7 abre a sorte quando você se aprofunda e se especializa em algo. A sorte encontra você na pesquisa tranquila e nos momentos em que escuta a sua voz interior.' },
   'sans-8': { renk: 'Azul-marinho, preto, roxo', gun: 'Sábado', tas: 'Safira azul', yorum: 'O 8 abre a sorte pela constância e pelo esforço de longo prazo. Os sábados favorecem as contas, os planos e o trabalho disciplinado.' },
   'sans-9': { renk: 'Vermelho, bordô', gun: 'Terça-feira', tas: 'Coral', yorum: 'O 9 abre a sorte quando você fecha um ciclo e ousa começar outro. As terças-feiras são ideais para desafios e decisões corajosas.' },
-  'cin-ayni': { baslik: 'O mesmo animal', aciklama: 'Duas pessoas do mesmo animal se reconhecem na hora: compartilham o ritmo, os desejos e também os mesmos pontos fracos. A cumplicidade vem fácil, mas vale a pena que cada um traga algo próprio para que a relação não repita sempre os mesmos erros.' },
-  'cin-sanhe': { baslik: 'San He, a tripla harmonia', aciklama: 'Esses dois animais fazem parte do mesmo trio de harmonia da astrologia chinesa. Buscam metas parecidas, se entendem sem longas explicações e juntos ficam mais fortes do que seriam separados.' },
-  'cin-liuhe': { baslik: 'Liu He, os amigos secretos', aciklama: 'A tradição chama essa dupla de «amigos secretos»: à primeira vista parecem muito diferentes, mas se completam com naturalidade e constroem um vínculo tranquilo, leal e estável.' },
-  'cin-liuchong': { baslik: 'Liu Chong, o choque', aciklama: 'Esses dois animais ocupam lugares opostos no ciclo de doze anos. A relação não é impossível, mas é exigente: pede paciência, diálogo e disposição para enxergar nas diferenças uma chance de crescer.' },
-  'cin-notr': { baslik: 'Uma relação neutra', aciklama: 'Essa dupla não faz parte de nenhum grupo tradicional de afinidade ou de choque. O rumo da relação depende menos dos signos do que do caráter, dos valores e do esforço de cada pessoa.' },
+  ...CIN_UYUM_PT,
 };
 
 export const astroEkPt: AstroEk = tablodan(ASTRO_EK_PT);

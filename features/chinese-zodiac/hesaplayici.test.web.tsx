@@ -127,17 +127,18 @@ describe('the Turkish calculator', () => {
 });
 
 describe('the German calculator', () => {
-  test('the submit key computes: Metall-Pferd with its profile link; the pair text comes by its key', () => {
+  test('the submit key computes: Metall-Pferd with its profile link; the pair text comes by its key', async () => {
     render(<RechnerChinesischesHoroskopDe />);
     expect(metin('cin-bu-yil')).toContain('Jahr des Pferdes');
     yaz(' 1990abc');
     fireEvent.keyDown(screen.getByTestId('cin-hesap-girdi'), { key: 'Enter' });
-    expect(metin('cin-sonuc-ad')).toBe('🐎 Pferd');
+    // the animals' texts come through import() at the first press
+    expect((await screen.findByTestId('cin-sonuc-ad', {}, { timeout: 10_000 })).textContent).toBe('🐎 Pferd');
     expect(metin('cin-sonuc-element')).toBe('⚔️ Metall-Pferd');
     expect(metin('cin-sonuc-cumle')).toMatch(/^Du bist 1990 geboren: Du bist Metall-Pferd\. /);
     expect(metin('cin-element-notu')).toContain('Was stimmt: Feuer oder Metall?');
     expect(screen.getByText('Das vollständige Profil des Pferdes lesen: Liebe, Beruf und Kompatibilität →').getAttribute('href')).toBe('/de/chinesisches-horoskop/pferd');
-    expect(metin('cin-detay')).toContain('DAS PFERD AUF EINEN BLICK');
+    expect((await screen.findByTestId('cin-detay', {}, { timeout: 10_000 })).textContent).toContain('DAS PFERD AUF EINEN BLICK');
     yaz('1899');
     bas();
     expect(metin('cin-hesap-hata')).toBe('Gib ein gültiges Geburtsjahr ein (zum Beispiel 1990).');
