@@ -6,6 +6,7 @@ import { bosMu, kendiDegeri, YABANCI_DILLER, type SlugHaritasi, type YabanciDil 
 import type { YayinListesi } from '../sluglar/yayin';
 import { SABIT_SAYFALAR } from './karsiliklar';
 import { listeyeGoreKurulu } from './kurulmamis';
+import { yolTemizle } from './bicim';
 
 export type YolKaynaklari = {
   sluglar: Readonly<Record<AileAdi, Readonly<Record<YabanciDil, SlugHaritasi>>>>;
@@ -36,9 +37,7 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const SLUG = /^[a-z0-9-]+$/;
 
 /** Removes every trailing slash; nothing left is the home page. */
-export function yolTemizle(yol: string): string {
-  return yol.replace(/\/+$/, '') || '/';
-}
+export { yolTemizle };
 
 // Family index pages: shown only while the family's table in that language has entries.
 const DIZIN_SAYFALARI: Readonly<Record<string, AileAdi>> = {

@@ -5,8 +5,9 @@
 // whose own path is one of the others needs no more than the core.
 import { use } from 'react';
 
-import type { DilKodu } from '../../platform/dil/diller';
+import { DILLER, dilMi, type DilKodu } from '../../platform/dil/diller';
 import { ilkVeriAdlari } from '../yukleme/ilk-veri';
+import { yolCoz, yolTemizle } from './bicim';
 import { ILK_VERI_KIMLIGI, kendindeKaydet, okunduKaydet, yukleyiciKur, type Yukleyici } from '../yukleme/yukleyici';
 
 export type YolSozlugu = {
@@ -72,15 +73,6 @@ export type IlkCeviri = {
   y: Record<string, Partial<Record<DilKodu, string | null>>>;
 };
 
-const DILLER_ = ['tr', 'en', 'es', 'pt', 'fr', 'de'] as const;
-const temiz = (yol: string) => (yol.length > 1 ? yol.replace(/\/+$/, '') || '/' : yol || '/');
-const cozulmus = (yol: string) => {
-  try {
-    return decodeURIComponent(yol);
-  } catch {
-    return yol;
-  }
-};
 const sunucuda = () => typeof window === 'undefined';
 
 // the server has every module: the whole vocabulary is in before the export renders its first page
@@ -103,17 +95,17 @@ export function ceviriKaydi(): IlkCeviri | undefined {
   const tam = verilen ?? yukleyici.hazir();
   for (const yol of CERCEVE_YOLLARI) {
     const satir = (k.y[yol] ??= {});
-    for (const dil of DILLER_) if (tam && satir[dil] === undefined) satir[dil] = tam.yerelYol(yol, dil);
+    for (const dil of DILLER) if (tam && satir[dil] === undefined) satir[dil] = tam.yerelYol(yol, dil);
   }
   return k;
 }
 
 function kaydeden(s: YolSozlugu, kayit: IlkCeviri): YolSozlugu {
   return {
-    dilKarsiliklari: (yol) => (kayit.k[temiz(yol)] = s.dilKarsiliklari(yol)),
+    dilKarsiliklari: (yol) => (kayit.k[yolTemizle(yol)] = s.dilKarsiliklari(yol)),
     yerelYol: (yol, dil) => {
       const y = s.yerelYol(yol, dil);
-      (kayit.y[temiz(yol)] ??= {})[dil] = y;
+      (kayit.y[yolTemizle(yol)] ??= {})[dil] = y;
       return y;
     },
   };
@@ -131,7 +123,7 @@ export function ilkCeviriOku(metin: string | null | undefined): IlkCeviri | unde
       Object.fromEntries(
         Object.entries(t).flatMap(([yol, satir]) =>
           YOL.test(yol) && satir && typeof satir === 'object'
-            ? [[yol, Object.fromEntries(Object.entries(satir as object).filter(([d, v]) => (DILLER_ as readonly string[]).includes(d) && uygun(v)))]]
+            ? [[yol, Object.fromEntries(Object.entries(satir as object).filter(([d, v]) => dilMi(d) && uygun(v)))]]
             : [],
         ),
       );
@@ -171,12 +163,12 @@ export function ilkSozluk(yol: string): YolSozlugu | undefined {
     return kaydeden(tam, sunucuKaydi);
   }
   const kayit = tarayicidaKayit();
-  const k = kayit?.k[temiz(yol)];
+  const k = kayit?.k[yolTemizle(yol)];
   if (!kayit || !k) return undefined;
   return {
-    dilKarsiliklari: (y) => kayit.k[temiz(y)] ?? (verilen ?? yukleyici.hazir())?.dilKarsiliklari(y) ?? {},
+    dilKarsiliklari: (y) => kayit.k[yolTemizle(y)] ?? (verilen ?? yukleyici.hazir())?.dilKarsiliklari(y) ?? {},
     yerelYol: (y, dil) => {
-      const satir = kayit.y[temiz(y)];
+      const satir = kayit.y[yolTemizle(y)];
       if (satir && dil in satir) return satir[dil] ?? null;
       return (verilen ?? yukleyici.hazir() ?? cekirdek)?.yerelYol(y, dil) ?? null;
     },
@@ -208,7 +200,7 @@ export function sozluguOnceden(): void {
   if (typeof document === 'undefined' || !document.getElementById('root')?.firstChild) hemen();
   else if (
     document.querySelector('[data-testid="en-footer"]') &&
-    !tarayicidaKayit()?.k[temiz(cozulmus(window.location.pathname))] &&
+    !tarayicidaKayit()?.k[yolTemizle(yolCoz(window.location.pathname))] &&
     !ilkVeriAdlari(document.getElementById(ILK_VERI_KIMLIGI)?.textContent, window.location.pathname).length
   )
     hemen();
