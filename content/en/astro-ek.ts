@@ -3,6 +3,7 @@
 import { tablodan } from '../burc/kur';
 import { kendiDegeri } from '../sluglar/tipler';
 import type { AstroEk, CinUyumMetni, SansKaydi } from '../burc/tipler';
+import { CIN_UYUM_EN } from './cin-uyum';
 
 export const ASTRO_EK_EN: Readonly<Record<string, { metin: string } | SansKaydi | CinUyumMetni>> = {
   'aci-1': { metin: 'Neighbouring signs sit side by side, and each of you holds the lesson the other is missing: one knows when to stop, the other when to go. Early misreadings are normal; in time they teach you both.' },
@@ -20,31 +21,7 @@ export const ASTRO_EK_EN: Readonly<Record<string, { metin: string } | SansKaydi 
   'sans-7': { renk: 'Purple, sea blue', gun: 'Monday', tas: 'Cat’s eye', yorum: 'The 7 opens your luck when you go deep and master a field. Luck finds you in quiet research and in the moments you listen to your inner voice.' },
   'sans-8': { renk: 'Navy, black, purple', gun: 'Saturday', tas: 'Blue sapphire', yorum: 'The 8 opens your luck through perseverance and long-term effort. Saturday favours finances, plans and disciplined work.' },
   'sans-9': { renk: 'Red, burgundy', gun: 'Tuesday', tas: 'Coral', yorum: 'The 9 opens your luck when you close a circle and dare to begin a new one. Tuesday is ideal for challenges and bold decisions.' },
-  'cin-ayni': {
-    baslik: 'The same animal',
-    aciklama:
-      'Two people of the same animal recognise each other at once: they share a rhythm, the same wishes and the same blind spots. Closeness comes easily, but each of you should bring something of your own so that the two of you do not keep repeating the same mistakes.',
-  },
-  'cin-sanhe': {
-    baslik: 'San He, the triple harmony',
-    aciklama:
-      'These two animals belong to the same harmony trio of Chinese astrology. They pursue similar goals, understand each other without long explanations and grow stronger together than either would be alone.',
-  },
-  'cin-liuhe': {
-    baslik: 'Liu He, the secret friends',
-    aciklama:
-      'Tradition calls this pair the “secret friends”: at first sight they seem very different, yet they complete each other naturally and build a calm, loyal and steady bond.',
-  },
-  'cin-liuchong': {
-    baslik: 'Liu Chong, the clash',
-    aciklama:
-      'These two animals stand opposite each other in the twelve-year cycle. The relationship is far from impossible, but it is demanding: it asks for patience, honest talk and the will to see your differences as a chance to grow.',
-  },
-  'cin-notr': {
-    baslik: 'A neutral match',
-    aciklama:
-      'This pair belongs to no traditional group of harmony or clash. Where the relationship goes depends less on the signs than on the character, values and effort of the two people involved.',
-  },
+  ...CIN_UYUM_EN,
 };
 
 export const astroEk: AstroEk = tablodan(ASTRO_EK_EN);

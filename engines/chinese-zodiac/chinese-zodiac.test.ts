@@ -1,4 +1,5 @@
 import {
+  CIN_SLUGLARI,
   CIN_ZODYAGI_HAYVANLARI,
   cinBurcuHesapla,
   cinBurcuSlugtanBul,
@@ -34,6 +35,7 @@ describe('animal of a year', () => {
     expect(CIN_ZODYAGI_HAYVANLARI.map((h) => h.slug)).toEqual([
       'sican', 'okuz', 'kaplan', 'tavsan', 'ejderha', 'yilan', 'at', 'koyun', 'maymun', 'horoz', 'kopek', 'domuz',
     ]);
+    expect(CIN_SLUGLARI).toEqual(CIN_ZODYAGI_HAYVANLARI.map((h) => h.slug));
     expect(cinBurcuSlugtanBul('at')?.ad).toBe('At');
     expect(cinBurcuSlugtanBul('fare')).toBeUndefined();
   });

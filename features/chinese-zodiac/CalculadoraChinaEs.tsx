@@ -1,11 +1,13 @@
 // The Spanish Chinese zodiac calculator.
-import { astroEkEs } from '../../content/es/burc-alt';
-import { CIN_HAFIF_ES } from './cin-hafif-es';
+import { cinUyumEs } from '../../content/es/cin-uyum';
+import { CIN_KISA_ES } from './kisa-es';
 import { HESAP_ES } from './hesap-metin-es';
 import type { CinBurcuHafifKaydi } from './kayit';
-import { YabanciHesaplayici } from './YabanciHesaplayici';
+import { hesapPaketi, metinYukleyici, YabanciHesaplayici } from './YabanciHesaplayici';
 
-/** `paket` and `hazir` stand in for the shipped list and publication table in tests. */
-export function CalculadoraChinaEs({ paket = CIN_HAFIF_ES, hazir = () => true }: { paket?: readonly CinBurcuHafifKaydi[]; hazir?: (yol: string) => boolean } = {}) {
-  return <YabanciHesaplayici metin={HESAP_ES} paket={paket} astroEk={astroEkEs} hazir={hazir} />;
+const METINLER = metinYukleyici(() => import('./cin-hafif-es').then((m) => m.CIN_HAFIF_ES));
+
+/** `paket` and `hazir` stand in for the shipped lists and publication table in tests. */
+export function CalculadoraChinaEs({ paket, hazir = () => true }: { paket?: readonly CinBurcuHafifKaydi[]; hazir?: (yol: string) => boolean } = {}) {
+  return <YabanciHesaplayici metin={HESAP_ES} {...hesapPaketi(paket, CIN_KISA_ES, METINLER)} astroEk={cinUyumEs} hazir={hazir} />;
 }

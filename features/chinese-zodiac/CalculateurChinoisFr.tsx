@@ -1,12 +1,14 @@
 // The French Chinese zodiac calculator.
-import { astroEkFr } from '../../content/fr/burc-alt';
-import { frHazir } from '../../shell/yollar';
-import { CIN_HAFIF_FR } from './cin-hafif-fr';
+import { cinUyumFr } from '../../content/fr/cin-uyum';
+import { frAcik } from './acik';
+import { CIN_KISA_FR } from './kisa-fr';
 import { HESAP_FR } from './hesap-metin-fr';
 import type { CinBurcuHafifKaydi } from './kayit';
-import { YabanciHesaplayici } from './YabanciHesaplayici';
+import { hesapPaketi, metinYukleyici, YabanciHesaplayici } from './YabanciHesaplayici';
 
-/** `paket` and `hazir` stand in for the shipped list and publication table in tests. */
-export function CalculateurChinoisFr({ paket = CIN_HAFIF_FR, hazir = frHazir }: { paket?: readonly CinBurcuHafifKaydi[]; hazir?: (yol: string) => boolean } = {}) {
-  return <YabanciHesaplayici metin={HESAP_FR} paket={paket} astroEk={astroEkFr} hazir={hazir} />;
+const METINLER = metinYukleyici(() => import('./cin-hafif-fr').then((m) => m.CIN_HAFIF_FR));
+
+/** `paket` and `hazir` stand in for the shipped lists and publication table in tests. */
+export function CalculateurChinoisFr({ paket, hazir = frAcik }: { paket?: readonly CinBurcuHafifKaydi[]; hazir?: (yol: string) => boolean } = {}) {
+  return <YabanciHesaplayici metin={HESAP_FR} {...hesapPaketi(paket, CIN_KISA_FR, METINLER)} astroEk={cinUyumFr} hazir={hazir} />;
 }

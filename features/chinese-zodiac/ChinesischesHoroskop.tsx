@@ -7,16 +7,16 @@ import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
-import { deHazir } from '../../shell/yollar';
 import { Baslik, MetinLink, Paragraf, sutun, Ust } from '../../shell/bloklar/metinBloklari';
-import { CIN_HAFIF_DE } from './cin-hafif-de';
-import { DIZIN_DE as M } from './dizin-metin';
+import { deAcik } from './acik';
+import { CIN_KISA_DE } from './kisa-de';
+import { DIZIN_DE as M } from './dizin-metin-de';
 import { HayvanKartlari } from './HayvanKartlari';
-import type { CinBurcuHafifKaydi } from './kayit';
+import type { CinKisaKaydi } from './kayit';
 
-type Oz = { paket?: readonly CinBurcuHafifKaydi[]; hazir?: (yol: string) => boolean };
+type Oz = { paket?: readonly CinKisaKaydi[]; hazir?: (yol: string) => boolean };
 
-export function ChinesischesHoroskop({ paket = CIN_HAFIF_DE, hazir = deHazir }: Oz = {}) {
+export function ChinesischesHoroskop({ paket = CIN_KISA_DE, hazir = deAcik }: Oz = {}) {
   return <SiteDiliSaglayici dil="de">{paket.length === 0 ? <DilHazirlaniyor dil="de" /> : <Dizin paket={paket} hazir={hazir} />}</SiteDiliSaglayici>;
 }
 

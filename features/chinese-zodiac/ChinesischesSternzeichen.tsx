@@ -2,7 +2,7 @@
 import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { astroEkDe } from '../../content/de/burc-alt';
+import { cinUyumDe } from '../../content/de/cin-uyum';
 import type { CinBurcuKaydi } from '../../engines/chinese-zodiac';
 import { OlumlamaKutusu } from '../../shell/bloklar/OlumlamaKutusu';
 import { CIN_GORSELI } from '../../shell/bloklar/gorsel/cin';
@@ -24,7 +24,7 @@ import type { CinKisaKaydi, CinTekKaydi } from './kayit';
 import { CIN_YUKLEYICI_DE } from './paketler';
 import { genitiv, ilkHarfBuyuk, nominativ, onek } from './dil-de';
 import { basYillari, GRUP_ANAHTARI, sayfaYillari, uyumGruplari, type UyumGrubu } from './hesap';
-import { BANNER_ALT_DE, GRUP_ETIKETI_DE, KAPANIS_DE, sorularDe, yilNotuDe } from './sayfa-metin';
+import { BANNER_ALT_DE, GRUP_ETIKETI_DE, KAPANIS_DE, sorularDe, yilNotuDe } from './sayfa-metin-de';
 import { hayvanBaglantilari, Listeler, MetinKartlari, OzellikCipleri, Sorular, UyumKarti, YillarKarti } from './SayfaParcalari';
 
 type DeKayit = CinBurcuKaydi & { trSlug: string };
@@ -39,7 +39,7 @@ export async function cinStatikParametreleriDe(): Promise<{ slug: string }[]> {
 
 /** A group's note: its German pair text, only when it has a title. */
 function grupNotu(g: UyumGrubu<CinKisaKaydi>): string | undefined {
-  const m = astroEkDe(GRUP_ANAHTARI[g.seviye]);
+  const m = cinUyumDe(GRUP_ANAHTARI[g.seviye]);
   return m?.baslik ? `${m.baslik}: ${m.aciklama ?? ''}` : undefined;
 }
 

@@ -1,5 +1,4 @@
 // The Turkish index of the twelve Chinese animals.
-import { CIN_ZODYAGI_HAYVANLARI } from '../../engines/chinese-zodiac';
 import { SayfaBanner } from '../../shell/bloklar/SayfaBanner';
 import { CIN_GORSELI } from '../../shell/bloklar/gorsel/cin';
 import { PageShell } from '../../shell/cerceve/PageShell';
@@ -7,8 +6,9 @@ import { Baslik, DugmeLink, Paragraf, sutun, Ust } from '../../shell/bloklar/met
 import { BaziKopruKarti } from './BaziKopruKarti';
 import { DIZIN_TR as M } from './dizin-metin';
 import { HayvanKartlari } from './HayvanKartlari';
+import { CIN_KISA_TR } from './kisa-tr';
 
-const KARTLAR = CIN_ZODYAGI_HAYVANLARI.map((k) => ({ trSlug: k.slug, href: `/cin-burcu/${k.slug}`, emoji: k.emoji, ad: k.ad }));
+const KARTLAR = CIN_KISA_TR.map((k) => ({ trSlug: k.trSlug, href: `/cin-burcu/${k.slug}`, emoji: k.emoji, ad: k.ad }));
 
 export function CinBurclari() {
   return (

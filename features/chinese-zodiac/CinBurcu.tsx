@@ -1,9 +1,11 @@
 // The Turkish Chinese zodiac calculator: the animal and element of a birth year, this year's animal, the details
 // of any animal and the traditional compatibility of two. Computed on the device; nothing is sent or stored.
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { CIN_ZODYAGI_HAYVANLARI, cinBurcuSlugtanBul, cinUyumHesapla } from '../../engines/chinese-zodiac';
+import { cinUyumHesapla } from '../../engines/chinese-zodiac/dongu';
+import type { CinBurcuKaydi } from '../../engines/chinese-zodiac/hayvanlar';
+import { sonradanKur, useYuklu } from '../../shell/yukleme/yukleyici';
 import { useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { BaziKopruKarti } from './BaziKopruKarti';
@@ -11,18 +13,36 @@ import { CinDetay } from './CinDetay';
 import { CIN_ZODYAGI_HERO, CinZodyagiGorseli } from './CinZodyagiGorseli';
 import { cinOlculeri, heroBoyutu, satirlar } from './hesap';
 import { elementNotuTr, HESAP_TR as M } from './hesap-metin-tr';
-import { useCinHesaplayici } from './hesaplayici-durumu';
+import { trIle, useCinHesaplayici } from './hesaplayici-durumu';
 import { HesapGirisi, KapanisKarti, SatirKarti, SoruListesi } from './HesaplayiciParcalari';
 import { HayvanCipi } from './HayvanCipi';
 import { YilGirdisi } from './YilGirdisi';
+import { CIN_KISA_TR } from './kisa-tr';
 import { boyutDinle, icGenislik } from './pencere';
 
 const ZEMIN = '#141225';
 
+// the animals' texts show only after a press or a choice: the whole Turkish records come through import() then
+const KAYITLAR = sonradanKur(() => import('../../engines/chinese-zodiac/hayvanlar').then((m) => m.CIN_ZODYAGI_HAYVANLARI));
+
+function Kayitli({ slug, children }: { slug: string; children: (k: CinBurcuKaydi) => ReactNode }) {
+  const k = useYuklu(KAYITLAR).find((x) => x.slug === slug);
+  return k ? children(k) : null;
+}
+
+/** An animal's texts once they are in; nothing in their place meanwhile, as nothing stood there before. */
+function KayitBekle(oz: { slug: string; children: (k: CinBurcuKaydi) => ReactNode }) {
+  return (
+    <Suspense fallback={null}>
+      <Kayitli {...oz} />
+    </Suspense>
+  );
+}
+
 function Secici({ no, secili, sec, cip, resim }: { no: 1 | 2; secili: string | null; sec: (s: string) => void; cip: number; resim: number }) {
   return (
     <>
-      {satirlar(CIN_ZODYAGI_HAYVANLARI, 6).map((satir, i) => (
+      {satirlar(CIN_KISA_TR, 6).map((satir, i) => (
         <View key={i} style={[stiller.satir, { gap: 8 }]}>
           {satir.map((h) => (
             <HayvanCipi key={h.slug} trSlug={h.slug} ad={h.ad} genislik={cip} resim={resim} secili={secili === h.slug} onPress={() => sec(h.slug)} testID={`cin-secici-${no}-${h.slug}`} />
@@ -36,7 +56,7 @@ function Secici({ no, secili, sec, cip, resim }: { no: 1 | 2; secili: string | n
 export function CinBurcu() {
   const { colors } = useTheme();
   const o = cinOlculeri(useWindowDimensions().width);
-  const h = useCinHesaplayici(cinBurcuSlugtanBul, M.hata);
+  const h = useCinHesaplayici((slug) => trIle(CIN_KISA_TR, slug), M.hata);
   const { sonuc, secili, setSecili, bir, iki, simdikiYil, buYil, buYilEl, sonucEl, ayni, detay } = h;
   const [hero, setHero] = useState<{ g: number; y: number } | undefined>();
 
@@ -82,39 +102,43 @@ export function CinBurcu() {
         <YilGirdisi metin={h.metin} degistir={h.setMetin} hesapla={h.hesapla} yerTutucu={M.yerTutucu} etiket={M.yerTutucu} hata={h.hata} dugme={M.dugme} ustBosluk={14} enterIleHesapla={false} />
 
         {sonuc && sonucEl && (
-          <View testID="cin-sonuc" style={kart}>
-            <View style={stiller.sonucBas}>
-              <CinZodyagiGorseli slug={sonuc.kayit.slug} boyut={o.sonucResim} />
-              <View style={stiller.buYilMetin}>
-                <Text testID="cin-sonuc-ad" style={[stiller.buyukAd, { color: colors.gold }]}>
-                  {sonuc.kayit.ad}
+          <KayitBekle slug={sonuc.trSlug}>
+            {(k) => (
+              <View testID="cin-sonuc" style={kart}>
+                <View style={stiller.sonucBas}>
+                  <CinZodyagiGorseli slug={k.slug} boyut={o.sonucResim} />
+                  <View style={stiller.buYilMetin}>
+                    <Text testID="cin-sonuc-ad" style={[stiller.buyukAd, { color: colors.gold }]}>
+                      {k.ad}
+                    </Text>
+                    <Text style={soluk}>{M.sonucAlt}</Text>
+                    <Text testID="cin-sonuc-element" style={p}>{`${sonucEl.sembol} ${sonucEl.ad} elementi`}</Text>
+                  </View>
+                </View>
+                <Text testID="cin-sonuc-cumle" style={p}>
+                  {`${sonuc.yil} doğumlusun — ${sonucEl.ad} ${k.ad} burcusun. ${sonucEl.aciklama} ${k.gucluYonler[0] ?? ''}`.trim()}
                 </Text>
-                <Text style={soluk}>{M.sonucAlt}</Text>
-                <Text testID="cin-sonuc-element" style={p}>{`${sonucEl.sembol} ${sonucEl.ad} elementi`}</Text>
+                {ayni && buYilEl && simdikiYil !== undefined && buYilEl.ad !== sonucEl.ad && (
+                  <SatirKarti testID="cin-element-notu" {...elementNotuTr(buYilEl.ad, sonucEl.ad, k.ad, simdikiYil)} kart={altKart} p={p} />
+                )}
+                {ayni && <SatirKarti testID="cin-dogum-yili-karti" baslik={M.dogumYiliBaslik} metin={M.dogumYiliMetin} kart={altKart} p={p} />}
+                <Text style={[soluk, stiller.kucuk]}>{M.not}</Text>
               </View>
-            </View>
-            <Text testID="cin-sonuc-cumle" style={p}>
-              {`${sonuc.yil} doğumlusun — ${sonucEl.ad} ${sonuc.kayit.ad} burcusun. ${sonucEl.aciklama} ${sonuc.kayit.gucluYonler[0] ?? ''}`.trim()}
-            </Text>
-            {ayni && buYilEl && simdikiYil !== undefined && buYilEl.ad !== sonucEl.ad && (
-              <SatirKarti testID="cin-element-notu" {...elementNotuTr(buYilEl.ad, sonucEl.ad, sonuc.kayit.ad, simdikiYil)} kart={altKart} p={p} />
             )}
-            {ayni && <SatirKarti testID="cin-dogum-yili-karti" baslik={M.dogumYiliBaslik} metin={M.dogumYiliMetin} kart={altKart} p={p} />}
-            <Text style={[soluk, stiller.kucuk]}>{M.not}</Text>
-          </View>
+          </KayitBekle>
         )}
 
         <Text role="heading" aria-level={2} style={etiket}>
           {M.izgaraBaslik}
         </Text>
-        {satirlar(CIN_ZODYAGI_HAYVANLARI, 4).map((satir, i) => (
+        {satirlar(CIN_KISA_TR, 4).map((satir, i) => (
           <View key={i} style={[stiller.satir, { gap: 10 }]}>
             {satir.map((h) => (
               <HayvanCipi key={h.slug} trSlug={h.slug} ad={h.ad} genislik={o.izgaraCip} resim={o.izgaraResim} secili={secili === h.slug} onPress={() => setSecili(h.slug)} testID={`cin-izgara-${h.slug}`} />
             ))}
           </View>
         ))}
-        {detay && <CinDetay kayit={detay} {...(simdikiYil !== undefined ? { simdikiYil } : {})} />}
+        {detay && <KayitBekle slug={detay.trSlug}>{(k) => <CinDetay kayit={k} {...(simdikiYil !== undefined ? { simdikiYil } : {})} />}</KayitBekle>}
 
         <Text role="heading" aria-level={2} style={[etiket, stiller.bolum]}>
           {M.uyumBaslik}

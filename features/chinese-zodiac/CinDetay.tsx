@@ -2,7 +2,8 @@
 import { Link } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cinBurcuYillariAralik, type CinBurcuKaydi } from '../../engines/chinese-zodiac';
+import { cinBurcuYillariAralik } from '../../engines/chinese-zodiac/dongu';
+import type { CinBurcuKaydi } from '../../engines/chinese-zodiac/hayvanlar';
 import { buyukHarf } from '../../platform/dil/diller';
 import { useTheme } from '../../platform/tema';
 import { HESAP_TR as M } from './hesap-metin-tr';

@@ -14,7 +14,7 @@ import { sssLd } from '../../shell/bloklar/SSS';
 import { CinZodyagiGorseli } from './CinZodyagiGorseli';
 import { HayvanCipi } from './HayvanCipi';
 import { HesapGirisi, SatirKarti } from './HesaplayiciParcalari';
-import type { CinBurcuHafifKaydi } from './kayit';
+import type { CinBurcuHafifKaydi, CinKisaKaydi } from './kayit';
 import { YilGirdisi } from './YilGirdisi';
 
 /** The page's themed styles. */
@@ -127,7 +127,7 @@ export function ProfilBaglantisi({ href, metin, testID }: Baglanti) {
 }
 
 type Secim = { secili: string | null; sec: (trSlug: string) => void };
-type CipOz = Secim & { paket: readonly CinBurcuHafifKaydi[]; genislik: number; resim: number; on: string; kimlik: (k: CinBurcuHafifKaydi) => string };
+type CipOz = Secim & { paket: readonly CinKisaKaydi[]; genislik: number; resim: number; on: string; kimlik: (k: CinKisaKaydi) => string };
 
 /** A flowing row of animal chips; `kimlik` picks the slug that ends each chip's test id. */
 export function HayvanCipleri({ paket, secili, sec, genislik, resim, on, kimlik }: CipOz) {
@@ -140,7 +140,7 @@ export function HayvanCipleri({ paket, secili, sec, genislik, resim, on, kimlik 
   );
 }
 
-type IzgaraOz = Secim & { baslik: string; paket: readonly CinBurcuHafifKaydi[]; kimlik: (k: CinBurcuHafifKaydi) => string; children: ReactNode };
+type IzgaraOz = Secim & { baslik: string; paket: readonly CinKisaKaydi[]; kimlik: (k: CinKisaKaydi) => string; children: ReactNode };
 
 /** The grid of the twelve animals and, below it, the chosen one's details. */
 export function HayvanIzgarasi({ baslik, paket, secili, sec, kimlik, children }: IzgaraOz) {
@@ -181,7 +181,7 @@ export function DetayIcerigi({ kayit, yillarEtiketi, yillar, guclu, dikkat }: De
 }
 
 type Ikili = { bir: string | null; setBir: (s: string) => void; iki: string | null; setIki: (s: string) => void };
-type UyumOz = { metin: { uyumBaslik: string; birinci: string; ikinci: string }; paket: readonly CinBurcuHafifKaydi[]; kimlik: (k: CinBurcuHafifKaydi) => string; durum: Ikili; sonuc?: Not | undefined };
+type UyumOz = { metin: { uyumBaslik: string; birinci: string; ikinci: string }; paket: readonly CinKisaKaydi[]; kimlik: (k: CinKisaKaydi) => string; durum: Ikili; sonuc?: Not | undefined };
 
 /** The two pickers of the compatibility check and the pair's reading. */
 export function UyumBolumu({ metin: M, paket, kimlik, durum: d, sonuc }: UyumOz) {

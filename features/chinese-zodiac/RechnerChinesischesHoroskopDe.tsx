@@ -1,37 +1,41 @@
-// The German Chinese zodiac calculator: the same computation as the Turkish one, read through the German light
-// pack; the pair texts come from the German extra texts.
+// The German Chinese zodiac calculator: the same computation as the Turkish one, read through the German short
+// list, the animals' texts arriving at the first press or choice; the pair texts come from the German verdicts.
 import { Text, View } from 'react-native';
 
-import { astroEkDe } from '../../content/de/burc-alt';
-import { cinBurcuYillariAralik } from '../../engines/chinese-zodiac';
+import { cinUyumDe } from '../../content/de/cin-uyum';
+import { cinBurcuYillariAralik } from '../../engines/chinese-zodiac/dongu';
 import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { buyukHarf } from '../../platform/dil/diller';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
-import { deHazir } from '../../shell/yollar';
-import { CIN_HAFIF_DE } from './cin-hafif-de';
+import { deAcik } from './acik';
 import { BuYilKarti, DetayIcerigi, DilHesapBasi, DilYilFormu, HayvanIzgarasi, ProfilBaglantisi, S, SonucKarti, UyumBolumu, useDilHesapStilleri } from './DilHesapParcalari';
 import { elementDe, genitiv, nominativ, onek } from './dil-de';
 import { uyumAnahtari } from './hesap';
 import { elementNotuDe, HESAP_DE as M } from './hesap-metin-de';
 import { trIle, useCinHesaplayici } from './hesaplayici-durumu';
 import { KapanisKarti, SoruListesi } from './HesaplayiciParcalari';
-import type { CinBurcuHafifKaydi } from './kayit';
+import { CIN_KISA_DE } from './kisa-de';
+import type { CinBurcuHafifKaydi, CinKisaKaydi } from './kayit';
+import { hesapPaketi, MetinBekle, metinYukleyici, type CinMetinleri } from './YabanciHesaplayici';
+
+const METINLER = metinYukleyici(() => import('./cin-hafif-de').then((m) => m.CIN_HAFIF_DE));
 
 type Oz = { paket?: readonly CinBurcuHafifKaydi[]; hazir?: (yol: string) => boolean };
+type RechnerOz = { paket: readonly CinKisaKaydi[]; metinler: CinMetinleri; hazir: (yol: string) => boolean };
 
 // the sign chips end their test ids in the German slug
-const deKimlik = (k: CinBurcuHafifKaydi) => k.slug;
+const deKimlik = (k: CinKisaKaydi) => k.slug;
 
-export function RechnerChinesischesHoroskopDe({ paket = CIN_HAFIF_DE, hazir = deHazir }: Oz = {}) {
-  return <SiteDiliSaglayici dil="de">{hazir('/araclar/cin-burcu') ? <Rechner paket={paket} hazir={hazir} /> : <DilHazirlaniyor dil="de" />}</SiteDiliSaglayici>;
+export function RechnerChinesischesHoroskopDe({ paket, hazir = deAcik }: Oz = {}) {
+  return <SiteDiliSaglayici dil="de">{hazir('/araclar/cin-burcu') ? <Rechner {...hesapPaketi(paket, CIN_KISA_DE, METINLER)} hazir={hazir} /> : <DilHazirlaniyor dil="de" />}</SiteDiliSaglayici>;
 }
 
-function Rechner({ paket, hazir }: Required<Oz>) {
+function Rechner({ paket, metinler, hazir }: RechnerOz) {
   const s = useDilHesapStilleri();
   const h = useCinHesaplayici((trSlug) => trIle(paket, trSlug), M.hata);
   const { sonuc, simdikiYil, buYil, buYilEl, sonucEl, detay, a, b } = h;
-  const cift = a && b ? astroEkDe(uyumAnahtari(a.trSlug, b.trSlug)) : undefined;
+  const cift = a && b ? cinUyumDe(uyumAnahtari(a.trSlug, b.trSlug)) : undefined;
   const ciftSatiri = a && b && cift ? { baslik: `${a.ad} + ${b.ad}: ${cift.baslik ?? ''}`, metin: cift.aciklama ?? '' } : undefined;
   const numeroloji = hazir('/isim-analizi') ? M.isimDugme : M.rehberDugme;
 
@@ -51,33 +55,41 @@ function Rechner({ paket, hazir }: Required<Oz>) {
       )}
       <DilYilFormu metin={M} deger={h.metin} degistir={h.setMetin} hesapla={h.hesapla} hata={h.hata} />
       {sonuc && sonucEl && (
-        <SonucKarti
-          trSlug={sonuc.kayit.trSlug}
-          ad={`${sonuc.kayit.emoji} ${sonuc.kayit.ad}`}
-          alt={M.sonucAlt}
-          element={`${sonucEl.sembol} ${onek(sonucEl)}-${sonuc.kayit.ad}`}
-          cumle={`Du bist ${sonuc.yil} geboren: Du bist ${onek(sonucEl)}-${sonuc.kayit.ad}. ${elementDe(sonucEl).aciklama} ${sonuc.kayit.gucluYonler[0] ?? ''}`.trim()}
-          notu={h.ayni && buYilEl && simdikiYil !== undefined && buYilEl.ad !== sonucEl.ad ? elementNotuDe(elementDe(buYilEl).ad, elementDe(sonucEl).ad, sonuc.kayit.ad, simdikiYil) : undefined}
-          kendiYili={h.ayni ? { baslik: M.dogumYiliBaslik, metin: M.dogumYiliMetin } : undefined}
-          not={M.not}
-          baglanti={{ href: `/de/chinesisches-horoskop/${sonuc.kayit.slug}`, metin: `Das vollständige Profil ${genitiv(sonuc.kayit)} lesen: Liebe, Beruf und Kompatibilität →` }}
-        />
+        <MetinBekle metinler={metinler} trSlug={sonuc.trSlug}>
+          {(k) => (
+            <SonucKarti
+              trSlug={k.trSlug}
+              ad={`${k.emoji} ${k.ad}`}
+              alt={M.sonucAlt}
+              element={`${sonucEl.sembol} ${onek(sonucEl)}-${k.ad}`}
+              cumle={`Du bist ${sonuc.yil} geboren: Du bist ${onek(sonucEl)}-${k.ad}. ${elementDe(sonucEl).aciklama} ${k.gucluYonler[0] ?? ''}`.trim()}
+              notu={h.ayni && buYilEl && simdikiYil !== undefined && buYilEl.ad !== sonucEl.ad ? elementNotuDe(elementDe(buYilEl).ad, elementDe(sonucEl).ad, k.ad, simdikiYil) : undefined}
+              kendiYili={h.ayni ? { baslik: M.dogumYiliBaslik, metin: M.dogumYiliMetin } : undefined}
+              not={M.not}
+              baglanti={{ href: `/de/chinesisches-horoskop/${k.slug}`, metin: `Das vollständige Profil ${genitiv(k)} lesen: Liebe, Beruf und Kompatibilität →` }}
+            />
+          )}
+        </MetinBekle>
       )}
       <HayvanIzgarasi baslik={M.izgaraBaslik} paket={paket} secili={h.secili} sec={h.setSecili} kimlik={deKimlik}>
         {detay && (
-          <View testID="cin-detay">
-            <Text role="heading" aria-level={3} style={[S.h3, { color: s.colors.gold }]}>
-              {`${buyukHarf(nominativ(detay), 'de')}${M.bakis}`}
-            </Text>
-            <DetayIcerigi
-              kayit={detay}
-              yillarEtiketi={`Jahre ${genitiv(detay)} (1924–2044)`}
-              yillar={cinBurcuYillariAralik(detay.trSlug, 1924, 2044).join(' · ')}
-              guclu={M.gucluYonler}
-              dikkat={M.dikkat}
-            />
-            <ProfilBaglantisi href={`/de/chinesisches-horoskop/${detay.slug}`} metin={`Alles über das Zeichen ${detay.ad}: Jahre, Liebe, Beruf und Kompatibilität →`} />
-          </View>
+          <MetinBekle metinler={metinler} trSlug={detay.trSlug}>
+            {(k) => (
+              <View testID="cin-detay">
+                <Text role="heading" aria-level={3} style={[S.h3, { color: s.colors.gold }]}>
+                  {`${buyukHarf(nominativ(k), 'de')}${M.bakis}`}
+                </Text>
+                <DetayIcerigi
+                  kayit={k}
+                  yillarEtiketi={`Jahre ${genitiv(k)} (1924–2044)`}
+                  yillar={cinBurcuYillariAralik(k.trSlug, 1924, 2044).join(' · ')}
+                  guclu={M.gucluYonler}
+                  dikkat={M.dikkat}
+                />
+                <ProfilBaglantisi href={`/de/chinesisches-horoskop/${k.slug}`} metin={`Alles über das Zeichen ${k.ad}: Jahre, Liebe, Beruf und Kompatibilität →`} />
+              </View>
+            )}
+          </MetinBekle>
         )}
       </HayvanIzgarasi>
       <UyumBolumu metin={M} paket={paket} kimlik={deKimlik} durum={h} sonuc={ciftSatiri} />

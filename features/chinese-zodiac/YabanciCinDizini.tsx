@@ -1,5 +1,5 @@
 // The Chinese zodiac index of the English, Spanish, French and Portuguese sites: the twelve animals as cards
-// from the language's light list.
+// from the language's short list.
 import { useMemo } from 'react';
 
 import { SayfaBanner } from '../../shell/bloklar/SayfaBanner';
@@ -11,9 +11,9 @@ import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { Baslik, MetinLink, Paragraf, sutun, Ust } from '../../shell/bloklar/metinBloklari';
 import type { DizinMetni } from './dizin-metin-yabanci';
 import { HayvanKartlari } from './HayvanKartlari';
-import type { CinBurcuHafifKaydi } from './kayit';
+import type { CinKisaKaydi } from './kayit';
 
-export type DizinAyari = { metin: DizinMetni; paket: readonly CinBurcuHafifKaydi[]; hazir: (yol: string) => boolean };
+export type DizinAyari = { metin: DizinMetni; paket: readonly CinKisaKaydi[]; hazir: (yol: string) => boolean };
 
 export function YabanciCinDizini(ayar: DizinAyari) {
   const { metin: M, paket } = ayar;

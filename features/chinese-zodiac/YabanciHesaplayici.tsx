@@ -1,8 +1,10 @@
 // The Chinese zodiac calculator of the English, Spanish, French and Portuguese sites: one design, each language
-// bringing its light list, its pair texts and its texts.
+// bringing its short list, its pair texts and its texts. The animals' texts show only after a press or a choice,
+// so they come through import() then.
+import { Suspense, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { cinBurcuYillariAralik, type CinElementKaydi } from '../../engines/chinese-zodiac';
+import { cinBurcuYillariAralik, type CinElementKaydi } from '../../engines/chinese-zodiac/dongu';
 import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
@@ -12,17 +14,43 @@ import { uyumAnahtari, yerelElement } from './hesap';
 import type { HesapMetni } from './hesap-metin';
 import { trIle, useCinHesaplayici } from './hesaplayici-durumu';
 import { KapanisKarti, SoruListesi } from './HesaplayiciParcalari';
-import type { CinBurcuHafifKaydi } from './kayit';
+import type { CinBurcuHafifKaydi, CinKisaKaydi } from './kayit';
+import { sonradanKur, useYuklu, type Yukleyici } from '../../shell/yukleme/yukleyici';
+
+export type CinMetinleri = Yukleyici<readonly CinBurcuHafifKaydi[]>;
 
 export type HesapAyari = {
   metin: HesapMetni;
-  paket: readonly CinBurcuHafifKaydi[];
+  paket: readonly CinKisaKaydi[];
+  metinler: CinMetinleri;
   astroEk: AstroEk;
   hazir: (yol: string) => boolean;
 };
 
+/** The animals' texts of a language, loaded at the first press or choice. */
+export const metinYukleyici = (getir: () => Promise<readonly CinBurcuHafifKaydi[]>): CinMetinleri => sonradanKur(getir);
+
+/** The chips' list and the texts: the shipped short list and its loader, or a whole list that tests hand in. */
+export function hesapPaketi(paket: readonly CinBurcuHafifKaydi[] | undefined, kisa: readonly CinKisaKaydi[], metinler: CinMetinleri): { paket: readonly CinKisaKaydi[]; metinler: CinMetinleri } {
+  return paket ? { paket, metinler: { yukle: () => Promise.resolve(paket), hazir: () => paket } } : { paket: kisa, metinler };
+}
+
+function Metinli({ metinler, trSlug, children }: { metinler: CinMetinleri; trSlug: string; children: (k: CinBurcuHafifKaydi) => ReactNode }) {
+  const k = trIle(useYuklu(metinler), trSlug);
+  return k ? children(k) : null;
+}
+
+/** What shows an animal's texts, once they are in; nothing in its place meanwhile, as nothing stood there before. */
+export function MetinBekle(oz: { metinler: CinMetinleri; trSlug: string; children: (k: CinBurcuHafifKaydi) => ReactNode }) {
+  return (
+    <Suspense fallback={null}>
+      <Metinli {...oz} />
+    </Suspense>
+  );
+}
+
 // the sign chips end their test ids in the Turkish slug
-const trKimlik = (k: CinBurcuHafifKaydi) => k.trSlug;
+const trKimlik = (k: CinKisaKaydi) => k.trSlug;
 
 export function YabanciHesaplayici(ayar: HesapAyari) {
   const { metin: M, hazir } = ayar;
@@ -30,7 +58,7 @@ export function YabanciHesaplayici(ayar: HesapAyari) {
   return <SiteDiliSaglayici dil={M.dil}>{acik ? <Hesaplayici {...ayar} /> : <DilHazirlaniyor dil={M.dil} />}</SiteDiliSaglayici>;
 }
 
-function Hesaplayici({ metin: M, paket, astroEk, hazir }: HesapAyari) {
+function Hesaplayici({ metin: M, paket, metinler, astroEk, hazir }: HesapAyari) {
   const s = useDilHesapStilleri();
   const h = useCinHesaplayici((trSlug) => trIle(paket, trSlug), M.hata);
   const { sonuc, simdikiYil, buYil, detay, a, b } = h;
@@ -58,25 +86,33 @@ function Hesaplayici({ metin: M, paket, astroEk, hazir }: HesapAyari) {
       )}
       <DilYilFormu metin={M} deger={h.metin} degistir={h.setMetin} hesapla={h.hesapla} hata={h.hata} />
       {sonuc && sonucEl && (
-        <SonucKarti
-          trSlug={sonuc.kayit.trSlug}
-          ad={`${sonuc.kayit.emoji} ${sonuc.kayit.ad}`}
-          alt={M.sonucAlt}
-          element={M.sonucElement(sonucEl.sembol, sonucEl.ad, sonuc.kayit)}
-          cumle={`${M.sonucAcilis(sonuc.yil, sonucEl.ad, sonuc.kayit)}${sonucEl.aciklama} ${sonuc.kayit.gucluYonler[0] ?? ''}`.trim()}
-          notu={h.ayni && buYilEl && simdikiYil !== undefined && buYilEl.ad !== sonucEl.ad ? M.elementNotu(buYilEl.ad, sonucEl.ad, sonuc.kayit, simdikiYil) : undefined}
-          kendiYili={h.ayni ? M.kendiYili : undefined}
-          not={M.not}
-          baglanti={{ href: `${M.kok}${sonuc.kayit.slug}`, metin: M.sonucLink(sonuc.kayit), testID: 'cin-sonuc-link' }}
-        />
+        <MetinBekle metinler={metinler} trSlug={sonuc.trSlug}>
+          {(k) => (
+            <SonucKarti
+              trSlug={k.trSlug}
+              ad={`${k.emoji} ${k.ad}`}
+              alt={M.sonucAlt}
+              element={M.sonucElement(sonucEl.sembol, sonucEl.ad, k)}
+              cumle={`${M.sonucAcilis(sonuc.yil, sonucEl.ad, k)}${sonucEl.aciklama} ${k.gucluYonler[0] ?? ''}`.trim()}
+              notu={h.ayni && buYilEl && simdikiYil !== undefined && buYilEl.ad !== sonucEl.ad ? M.elementNotu(buYilEl.ad, sonucEl.ad, k, simdikiYil) : undefined}
+              kendiYili={h.ayni ? M.kendiYili : undefined}
+              not={M.not}
+              baglanti={{ href: `${M.kok}${k.slug}`, metin: M.sonucLink(k), testID: 'cin-sonuc-link' }}
+            />
+          )}
+        </MetinBekle>
       )}
       <HayvanIzgarasi baslik={M.izgaraBaslik} paket={paket} secili={h.secili} sec={h.setSecili} kimlik={trKimlik}>
         {detay && (
-          <View testID="cin-detay" style={s.kart}>
-            <Text style={[S.h3, { color: s.colors.gold }]}>{M.detayBaslik(detay)}</Text>
-            <DetayIcerigi kayit={detay} yillarEtiketi={M.yillarEtiketi(detay)} yillar={cinBurcuYillariAralik(detay.trSlug, 1924, 2044).join(' · ')} guclu={M.guclu} dikkat={M.dikkat} />
-            <ProfilBaglantisi testID="cin-detay-link" href={`${M.kok}${detay.slug}`} metin={M.detayLink(detay)} />
-          </View>
+          <MetinBekle metinler={metinler} trSlug={detay.trSlug}>
+            {(k) => (
+              <View testID="cin-detay" style={s.kart}>
+                <Text style={[S.h3, { color: s.colors.gold }]}>{M.detayBaslik(k)}</Text>
+                <DetayIcerigi kayit={k} yillarEtiketi={M.yillarEtiketi(k)} yillar={cinBurcuYillariAralik(k.trSlug, 1924, 2044).join(' · ')} guclu={M.guclu} dikkat={M.dikkat} />
+                <ProfilBaglantisi testID="cin-detay-link" href={`${M.kok}${k.slug}`} metin={M.detayLink(k)} />
+              </View>
+            )}
+          </MetinBekle>
         )}
       </HayvanIzgarasi>
       <UyumBolumu metin={M} paket={paket} kimlik={trKimlik} durum={h} sonuc={ciftSatiri} />

@@ -1,7 +1,8 @@
 import { CIN_ZODYAGI_HAYVANLARI, cinYiliElementi, type CinBurcuKaydi } from '../../engines/chinese-zodiac';
 import { CIN_ZODYAGI_DE } from './cin-zodyagi-de';
 import { cevapYillari, cinOlculeri, heroBoyutu, ilkCumle, kartYillari, sayfaYillari, uyumAnahtari, uyumGruplari, yilHesapla, yilOku } from './hesap';
-import { sorularDe, sorularTr, yilNotuDe, yilNotuTr } from './sayfa-metin';
+import { sorularTr, yilNotuTr } from './sayfa-metin';
+import { sorularDe, yilNotuDe } from './sayfa-metin-de';
 
 describe('the year a user typed', () => {
   test.each([
@@ -14,7 +15,7 @@ describe('the year a user typed', () => {
     const r = yilHesapla(metin, 2026);
     expect('hata' in r).toBe(false);
     if (!('hata' in r)) {
-      expect(r.hayvan.slug).toBe(slug);
+      expect(r.trSlug).toBe(slug);
       expect(cinYiliElementi(r.yil).ad).toBe(element);
     }
   });

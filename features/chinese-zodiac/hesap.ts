@@ -1,6 +1,6 @@
 // The computations behind the Chinese zodiac pages of every language: the year a user typed, the layout
 // measures of the calculator, the years line and the compatibility groups of a sign page.
-import { cinBurcuHesapla, cinBurcuYillariAralik, cinUyumHesapla, cinYiliElementi, type CinBurcuKaydi, type CinElementKaydi, type CinUyumSeviyesi } from '../../engines/chinese-zodiac';
+import { cinBurcuSlugu, cinBurcuYillariAralik, cinUyumHesapla, cinYiliElementi, type CinElementKaydi, type CinUyumSeviyesi } from '../../engines/chinese-zodiac/dongu';
 import { kendiDegeri } from '../../content/sluglar/tipler';
 
 /** A leading whole number in base 10, as a leading-number parse reads it: " 1990abc" is 1990, "abc" nothing. */
@@ -9,14 +9,14 @@ export function yilOku(metin: string): number | undefined {
   return m?.[1] ? Number.parseInt(m[1], 10) : undefined;
 }
 
-export type YilSonucu = { yil: number; hayvan: CinBurcuKaydi } | { hata: true };
+export type YilSonucu = { yil: number; trSlug: string } | { hata: true };
 
 /** The press of the calculator: a year from 1900 to the current one, read from the clock at the press. */
 export function yilHesapla(metin: string, simdikiYil: number): YilSonucu {
   const yil = yilOku(metin);
   if (yil === undefined || yil === 0 || yil < 1900 || yil > simdikiYil) return { hata: true };
-  const hayvan = cinBurcuHesapla(yil);
-  return hayvan ? { yil, hayvan } : { hata: true };
+  const trSlug = cinBurcuSlugu(yil);
+  return trSlug ? { yil, trSlug } : { hata: true };
 }
 
 const sinirla = (x: number, alt: number, ust: number) => Math.min(ust, Math.max(alt, x));
@@ -84,6 +84,9 @@ export const GRUP_ANAHTARI: Readonly<Record<CinUyumSeviyesi, string>> = { guclu:
 export const GRUP_SIRASI: readonly CinUyumSeviyesi[] = ['guclu', 'iyi', 'notr', 'zorlu'];
 
 export type UyumGrubu<K> = { seviye: CinUyumSeviyesi; uyeler: K[]; baslik: string; aciklama: string };
+
+/** The members of one group, none where the page has no such group. */
+export const grupUyeleri = <K>(g: readonly UyumGrubu<K>[], s: CinUyumSeviyesi): K[] => g.find((x) => x.seviye === s)?.uyeler ?? [];
 
 /** The other animals of a pack grouped by their compatibility with `trSlug`, strongest first; empty groups left out. */
 export function uyumGruplari<K>(paket: readonly K[], trSlug: string, trAnahtar: (k: K) => string): UyumGrubu<K>[] {

@@ -3,7 +3,7 @@
 // its own record lookup by Turkish slug.
 import { startTransition, useEffect, useState } from 'react';
 
-import { cinBurcuHesapla, cinYiliElementi } from '../../engines/chinese-zodiac';
+import { cinBurcuSlugu, cinYiliElementi } from '../../engines/chinese-zodiac/dongu';
 import { yilHesapla } from './hesap';
 
 export type HesapSonucu<K> = { yil: number; trSlug: string; kayit: K };
@@ -34,14 +34,14 @@ export function useCinHesaplayici<K>(bul: (trSlug: string) => K | undefined, hat
       return;
     }
     // a pack without the animal leaves the page as it was
-    const kayit = bul(r.hayvan.slug);
+    const kayit = bul(r.trSlug);
     if (kayit === undefined) return;
-    setSonuc({ yil: r.yil, trSlug: r.hayvan.slug, kayit });
-    setSecili(r.hayvan.slug);
+    setSonuc({ yil: r.yil, trSlug: r.trSlug, kayit });
+    setSecili(r.trSlug);
   };
 
   const ara = (trSlug: string | null | undefined) => (trSlug ? bul(trSlug) : undefined);
-  const buYilSlug = simdikiYil !== undefined ? cinBurcuHesapla(simdikiYil)?.slug : undefined;
+  const buYilSlug = simdikiYil !== undefined ? cinBurcuSlugu(simdikiYil) : undefined;
   const buYil = ara(buYilSlug);
 
   return {

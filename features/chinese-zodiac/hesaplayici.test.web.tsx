@@ -28,13 +28,16 @@ afterEach(() => jest.useRealTimers());
 const yaz = (m: string) => fireEvent.change(screen.getByTestId('cin-hesap-girdi'), { target: { value: m } });
 const bas = (id = 'cin-hesap-dugme') => fireEvent.click(screen.getByTestId(id));
 const metin = (id: string) => screen.queryByTestId(id)?.textContent;
+// the animals' texts come through import() at the first press or choice
+const gelen = async (id: string) => (await screen.findByTestId(id, {}, { timeout: 10_000 })).textContent;
 
 describe('the Turkish calculator', () => {
-  test('1900 is the Rat of Metal; refused years keep the earlier result and its details', () => {
+  test('1900 is the Rat of Metal; refused years keep the earlier result and its details', async () => {
     render(<CinBurcu />);
     yaz('1900');
-    bas();
-    expect(metin('cin-sonuc-ad')).toBe('Sıçan');
+    // the press suspends on the texts' chunk: an awaited act lets the boundary resume
+    await act(async () => bas());
+    expect(await gelen('cin-sonuc-ad')).toBe('Sıçan');
     expect(metin('cin-sonuc-element')).toBe('⚔️ Metal elementi');
     for (const kotu of ['1899', '2027', '', '0', 'abc', '1800']) {
       yaz(kotu);
@@ -49,11 +52,12 @@ describe('the Turkish calculator', () => {
     expect(metin('cin-sonuc-ad')).toBe('At');
   });
 
-  test('" 1990abc" is the Metal Horse; 2000 typed changes nothing until the press, then the Dragon', () => {
+  test('" 1990abc" is the Metal Horse; 2000 typed changes nothing until the press, then the Dragon', async () => {
     render(<CinBurcu />);
     yaz(' 1990abc');
-    bas();
-    expect(metin('cin-sonuc-cumle')).toMatch(/^1990 doğumlusun — Metal At burcusun\. /);
+    // the press suspends on the texts' chunk: an awaited act lets the boundary resume
+    await act(async () => bas());
+    expect(await gelen('cin-sonuc-cumle')).toMatch(/^1990 doğumlusun — Metal At burcusun\. /);
     yaz('2000');
     expect(metin('cin-sonuc-cumle')).toMatch(/^1990 doğumlusun — Metal At/);
     expect(metin('cin-element-notu')).toContain('Hangisi doğru — Ateş mi Metal mi?');
@@ -70,21 +74,24 @@ describe('the Turkish calculator', () => {
     ['1966', true, false],
     ['1954', true, true],
     ['1991', false, false],
-  ])('with 2026 on the clock, %s shows the birth-year card %p and the element note %p', (yil, kart, notu) => {
+  ])('with 2026 on the clock, %s shows the birth-year card %p and the element note %p', async (yil, kart, notu) => {
     render(<CinBurcu />);
     expect(metin('cin-bu-yil')).toContain('BU YILIN BURCU · 2026');
     yaz(yil);
-    bas();
+    // the press suspends on the texts' chunk: an awaited act lets the boundary resume
+    await act(async () => bas());
+    await gelen('cin-sonuc-ad');
     expect(!!metin('cin-dogum-yili-karti')).toBe(kart);
     expect(!!metin('cin-element-notu')).toBe(notu);
     if (notu) expect(metin('cin-element-notu')).toContain('Hangisi doğru — Ateş mi Ahşap mi?');
   });
 
-  test('a grid chip changes the details, not the result; the Snake upper-cases to YILAN; this year is highlighted', () => {
+  test('a grid chip changes the details, not the result; the Snake upper-cases to YILAN; this year is highlighted', async () => {
     render(<CinBurcu />);
     yaz('1990');
-    bas();
-    expect(metin('cin-detay-bu-yil')).toBe('2026');
+    // the press suspends on the texts' chunk: an awaited act lets the boundary resume
+    await act(async () => bas());
+    expect(await gelen('cin-detay-bu-yil')).toBe('2026');
     bas('cin-izgara-yilan');
     expect(metin('cin-detay')).toContain('YILAN — GENEL ÖZET');
     expect(metin('cin-sonuc-ad')).toBe('At');
@@ -127,17 +134,18 @@ describe('the Turkish calculator', () => {
 });
 
 describe('the German calculator', () => {
-  test('the submit key computes: Metall-Pferd with its profile link; the pair text comes by its key', () => {
+  test('the submit key computes: Metall-Pferd with its profile link; the pair text comes by its key', async () => {
     render(<RechnerChinesischesHoroskopDe />);
     expect(metin('cin-bu-yil')).toContain('Jahr des Pferdes');
     yaz(' 1990abc');
     fireEvent.keyDown(screen.getByTestId('cin-hesap-girdi'), { key: 'Enter' });
-    expect(metin('cin-sonuc-ad')).toBe('🐎 Pferd');
+    // the animals' texts come through import() at the first press
+    expect((await screen.findByTestId('cin-sonuc-ad', {}, { timeout: 10_000 })).textContent).toBe('🐎 Pferd');
     expect(metin('cin-sonuc-element')).toBe('⚔️ Metall-Pferd');
     expect(metin('cin-sonuc-cumle')).toMatch(/^Du bist 1990 geboren: Du bist Metall-Pferd\. /);
     expect(metin('cin-element-notu')).toContain('Was stimmt: Feuer oder Metall?');
     expect(screen.getByText('Das vollständige Profil des Pferdes lesen: Liebe, Beruf und Kompatibilität →').getAttribute('href')).toBe('/de/chinesisches-horoskop/pferd');
-    expect(metin('cin-detay')).toContain('DAS PFERD AUF EINEN BLICK');
+    expect((await screen.findByTestId('cin-detay', {}, { timeout: 10_000 })).textContent).toContain('DAS PFERD AUF EINEN BLICK');
     yaz('1899');
     bas();
     expect(metin('cin-hesap-hata')).toBe('Gib ein gültiges Geburtsjahr ein (zum Beispiel 1990).');

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import { CalculadoraChinaEs } from './CalculadoraChinaEs';
@@ -33,13 +33,15 @@ const yaz = (m: string) => fireEvent.change(screen.getByTestId('cin-hesap-girdi'
 const bas = () => fireEvent.click(screen.getByTestId('cin-hesap-dugme'));
 const metin = (id: string) => screen.queryByTestId(id)?.textContent;
 const dokun = (id: string) => fireEvent.click(screen.getByTestId(id));
+// the animals' texts come through import() at the first press or choice
+const gelen = async (id: string) => (await screen.findByTestId(id, {}, { timeout: 10_000 })).textContent;
 
 describe('the English calculator', () => {
-  test('reads years leniently from 1900 to this year and keeps the last result when a year is refused', () => {
+  test('reads years leniently from 1900 to this year and keeps the last result when a year is refused', async () => {
     render(<ChineseZodiacCalculator />);
     yaz('1900');
     bas();
-    expect(metin('cin-sonuc-ad')).toBe('🐀 Rat');
+    expect(await gelen('cin-sonuc-ad')).toBe('🐀 Rat');
     for (const kotu of ['1899', '2027', '', 'abc', '0', '-1990', '19 90']) {
       yaz(kotu);
       bas();
@@ -63,12 +65,12 @@ describe('the English calculator', () => {
     ['2020', '🐀 Rat', 'Metal Rat'],
     ['2044', '🐀 Rat', 'Wood Rat'],
     ['1989', '🐍 Snake', 'Earth Snake'],
-  ])('%s gives %s, %s', (yil, ad, element) => {
+  ])('%s gives %s, %s', async (yil, ad, element) => {
     saat(2050);
     render(<ChineseZodiacCalculator />);
     yaz(yil);
     bas();
-    expect(metin('cin-sonuc-ad')).toBe(ad);
+    expect(await gelen('cin-sonuc-ad')).toBe(ad);
     expect(metin('cin-sonuc-element')).toContain(element);
   });
 
@@ -77,23 +79,24 @@ describe('the English calculator', () => {
     ['2026', true, false],
     ['1966', true, false],
     ['1991', false, false],
-  ])('with 2026 on the clock, %s shows the own-year note %p and the element note %p', (yil, kendi, element) => {
+  ])('with 2026 on the clock, %s shows the own-year note %p and the element note %p', async (yil, kendi, element) => {
     render(<ChineseZodiacCalculator />);
     expect(metin('cin-bu-yil')).toContain("THIS YEAR'S SIGN · 2026");
     expect(metin('cin-bu-yil')).toContain('Year of the Horse');
     yaz(yil);
     bas();
+    await gelen('cin-sonuc-ad');
     expect(!!metin('cin-dogum-yili-karti')).toBe(kendi);
     expect(!!metin('cin-element-notu')).toBe(element);
     if (element) expect(metin('cin-element-notu')).toContain('Which is right: Fire or Wood?');
   });
 
-  test('the submit key computes, opens the animal panel and a grid chip then changes only the panel', () => {
+  test('the submit key computes, opens the animal panel and a grid chip then changes only the panel', async () => {
     render(<ChineseZodiacCalculator />);
     yaz('1990');
     fireEvent.keyDown(screen.getByTestId('cin-hesap-girdi'), { key: 'Enter' });
-    expect(metin('cin-sonuc-ad')).toBe('🐎 Horse');
-    expect(metin('cin-detay')).toContain('THE HORSE AT A GLANCE');
+    expect(await gelen('cin-sonuc-ad')).toBe('🐎 Horse');
+    expect(await gelen('cin-detay')).toContain('THE HORSE AT A GLANCE');
     expect(screen.getByTestId('cin-sonuc-link').getAttribute('href')).toBe('/en/chinese-zodiac/horse');
     dokun('cin-izgara-sican');
     dokun('cin-izgara-sican');
@@ -140,20 +143,21 @@ describe('the Spanish, French and Portuguese calculators', () => {
     [CalculateurChinoisFr, 'at', 'Années du Cheval (1924–2044)', 'Tout sur le Cheval :', '/fr/horoscope-chinois/cheval'],
     [CalculadoraChinaPt, 'yilan', 'Anos da Serpente (1924–2044)', 'Tudo sobre a Serpente:', '/pt/horoscopo-chines/serpente'],
     [CalculadoraChinaPt, 'at', 'Anos do Cavalo (1924–2044)', 'Tudo sobre o Cavalo:', '/pt/horoscopo-chines/cavalo'],
-  ])('%p puts the articles around %s', (Sayfa, trSlug, yillar, link, href) => {
+  ])('%p puts the articles around %s', async (Sayfa, trSlug, yillar, link, href) => {
     render(<Sayfa />);
-    dokun(`cin-izgara-${trSlug}`);
-    expect(metin('cin-detay')).toContain(yillar);
+    // the choice suspends on the texts' chunk: an awaited act lets the boundary resume
+    await act(async () => dokun(`cin-izgara-${trSlug}`));
+    expect(await gelen('cin-detay')).toContain(yillar);
     expect(metin('cin-detay-link')).toContain(link);
     expect(screen.getByTestId('cin-detay-link').getAttribute('href')).toBe(href);
   });
 
-  test('the Spanish year line, result and refusal speak Spanish', () => {
+  test('the Spanish year line, result and refusal speak Spanish', async () => {
     render(<CalculadoraChinaEs />);
     expect(metin('cin-bu-yil')).toContain('Año del Caballo');
     yaz('1991');
     bas();
-    expect(metin('cin-sonuc-cumle')).toMatch(/^Naciste en 1991: eres Cabra de Metal\. /);
+    expect(await gelen('cin-sonuc-cumle')).toMatch(/^Naciste en 1991: eres Cabra de Metal\. /);
     yaz('abc');
     bas();
     expect(metin('cin-hesap-hata')).toBe('Escribe un año de nacimiento válido (por ejemplo, 1990).');

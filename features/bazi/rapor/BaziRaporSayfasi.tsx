@@ -1,6 +1,7 @@
-// The reader of a bought BaZi report at /bazi/rapor/<id>: waits while it is written, then reads it.
+// The reader of a bought BaZi report at /bazi/rapor/<id>: waits while it is written, then reads it. The reader's
+// code comes only once a report has come back, as the page's HTML always shows the wait.
 import { Link, useLocalSearchParams } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { ApiHatasi, getAccountToken } from '../../../platform/api/istek';
@@ -12,14 +13,21 @@ import { hesapYolu } from '../../../shell/yollar/hesap';
 import { getRapor } from '../../../platform/api/rapor/istemci';
 import { girisGerekliMi } from '../../../platform/api/rapor/kayitlar';
 import { erisimAnahtari, raporIzleyiciKur, type IzleyiciDurumu, type OkuHatasi, type RaporIzleyici } from '../../../platform/api/rapor/erisim';
-import { Okuma } from '../../reports/oku/Okuma';
 import { os } from '../../../shell/bloklar/raporOkumaStili';
 import { RaporHead } from '../../reports/RaporHead';
 import { baziKoduMu, baziRaporYolu } from '../urun/urunler';
-import { BaziRaporSonu } from './BaziRaporSonu';
+import { sonradanKur, useYuklu } from '../../../shell/yukleme/yukleyici';
+import type { BaziOkumasi } from './BaziOkumasi';
 import { R } from './metinler';
 
 export const BAZI_YOKLAMA_MS = 6000;
+
+const OKUMA = sonradanKur(() => import('./BaziOkumasi'));
+
+function YukluOkuma(oz: Parameters<typeof BaziOkumasi>[0]) {
+  const { BaziOkumasi: Okuma } = useYuklu(OKUMA);
+  return <Okuma {...oz} />;
+}
 
 type Parametreler = { id?: string | string[]; k?: string | string[] };
 
@@ -132,30 +140,33 @@ function RaporGovdesi({ id, erisim }: { id: string; erisim: string | null }) {
     );
 
   const bolumler = Array.isArray(rapor?.bolumler) ? rapor.bolumler : [];
-  if (!rapor || rapor.durum === 'hazirlaniyor' || bolumler.length === 0) {
-    // a ready report without sections is not asked again, and a long wait stops asking: both offer a retry
-    const durdu = hata === 'sure' || (rapor !== null && rapor.durum !== 'hazirlaniyor');
-    return cerceve(
-      <>
-        {bas(rapor?.baslik || R.varsayilanBaslik)}
-        <View testID="bazi-rapor-bekle" style={os.orta}>
-          {durdu ? null : <ActivityIndicator size="large" color={colors.gold} />}
-          {rapor ? notu(hata === 'sure' ? R.uzun : durdu ? R.bolumsuz : R.hazirlaniyor) : null}
-          {durdu ? yenidenDugmesi : null}
-        </View>
-      </>,
-    );
-  }
+  // a ready report without sections is not asked again, and a long wait stops asking: both offer a retry
+  const durdu = hata === 'sure' || (rapor !== null && rapor.durum !== 'hazirlaniyor');
+  const bekleme = (
+    <>
+      {bas(rapor?.baslik || R.varsayilanBaslik)}
+      <View testID="bazi-rapor-bekle" style={os.orta}>
+        {durdu ? null : <ActivityIndicator size="large" color={colors.gold} />}
+        {rapor ? notu(hata === 'sure' ? R.uzun : durdu ? R.bolumsuz : R.hazirlaniyor) : null}
+        {durdu ? yenidenDugmesi : null}
+      </View>
+    </>
+  );
+  if (!rapor || rapor.durum === 'hazirlaniyor' || bolumler.length === 0) return cerceve(bekleme);
 
+  // while the reader's code comes in, the wait stays on
   return cerceve(
-    <Okuma
-      rapor={rapor}
-      bolumler={bolumler}
-      ust={trBuyuk(`${R.ust} · ${rapor.kisi ?? ''}`)}
-      erisim={erisim}
-      bolumBazli
-      uyariRengi
-      son={<BaziRaporSonu kod={rapor.kod} />}
-    />,
+    <Suspense
+      fallback={
+        <>
+          {bas(rapor.baslik || R.varsayilanBaslik)}
+          <View testID="bazi-rapor-bekle" style={os.orta}>
+            <ActivityIndicator size="large" color={colors.gold} />
+          </View>
+        </>
+      }
+    >
+      <YukluOkuma rapor={rapor} bolumler={bolumler} ust={trBuyuk(`${R.ust} · ${rapor.kisi ?? ''}`)} erisim={erisim} />
+    </Suspense>,
   );
 }
