@@ -1,12 +1,13 @@
 import { DANISMANLIK_SABIT } from '../../content/seo/sabit/danismanlik';
 import { DanismanPaketleriSayfasi } from '../../features/advisor-packages/DanismanPaketleriSayfasi';
 import { SabitSeoHead } from '../../shell/seo/aileler/sabit';
+import { YEDEK_KATALOG_TR } from '../../content/tr/danisman-paketleri';
 
 export default function DanismanPaketleri() {
   return (
     <>
       <SabitSeoHead satirlar={DANISMANLIK_SABIT} />
-      <DanismanPaketleriSayfasi dil="tr" />
+      <DanismanPaketleriSayfasi dil="tr" yedek={YEDEK_KATALOG_TR} />
     </>
   );
 }

@@ -1,10 +1,9 @@
 import { GEZEGEN_BUGUN_DE } from '../../content/de/gezegen-burclari';
 import { BURC_IM_DE } from '../../shell/etiketler/de';
 import { BURC_SLUG_DE } from '../../content/sluglar/burc-de';
-import { kendiDegeri } from '../../content/sluglar/tipler';
+import { bosMu, kendiDegeri } from '../../content/sluglar/tipler';
 import { GezegenlerBugun } from '../../features/astrology/yabanci/GezegenlerBugun';
 import type { BurcDili } from '../../features/astrology/yabanci/gok-satiri';
-import { deHazir } from '../../shell/yollar';
 
 const BURC: BurcDili = {
   ifade: (s) => kendiDegeri(BURC_IM_DE, s),
@@ -14,5 +13,5 @@ const BURC: BurcDili = {
 };
 
 export default function PlanetenHeuteDe() {
-  return <GezegenlerBugun m={GEZEGEN_BUGUN_DE} burc={BURC} burcSayfalari={deHazir('/burc')} />;
+  return <GezegenlerBugun m={GEZEGEN_BUGUN_DE} burc={BURC} burcSayfalari={!bosMu(BURC_SLUG_DE)} />;
 }

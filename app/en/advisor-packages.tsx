@@ -1,7 +1,8 @@
 import { DanismanPaketleriSayfasi } from '../../features/advisor-packages/DanismanPaketleriSayfasi';
+import { YEDEK_KATALOG_EN } from '../../content/en/danisman-paketleri';
 
 export default function AdvisorPackages() {
   return (
-    <DanismanPaketleriSayfasi dil="en" />
+    <DanismanPaketleriSayfasi dil="en" yedek={YEDEK_KATALOG_EN} />
   );
 }

@@ -1,7 +1,8 @@
 import { DanismanPaketleriSayfasi } from '../../features/advisor-packages/DanismanPaketleriSayfasi';
+import { YEDEK_KATALOG_EN } from '../../content/en/danisman-paketleri';
 
 export default function PaquetesParaAsesores() {
   return (
-    <DanismanPaketleriSayfasi dil="es" />
+    <DanismanPaketleriSayfasi dil="es" yedek={YEDEK_KATALOG_EN} />
   );
 }

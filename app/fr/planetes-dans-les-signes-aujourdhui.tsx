@@ -1,10 +1,9 @@
 import { GEZEGEN_BUGUN_FR } from '../../content/fr/gezegen-burclari';
 import { BURC_FR } from '../../content/fr/burc/adlar';
 import { BURC_SLUG_FR } from '../../content/sluglar/burc-fr';
-import { kendiDegeri } from '../../content/sluglar/tipler';
+import { bosMu, kendiDegeri } from '../../content/sluglar/tipler';
 import { GezegenlerBugun } from '../../features/astrology/yabanci/GezegenlerBugun';
 import type { BurcDili } from '../../features/astrology/yabanci/gok-satiri';
-import { frHazir } from '../../shell/yollar';
 
 const BURC: BurcDili = {
   ifade: (s) => {
@@ -17,5 +16,5 @@ const BURC: BurcDili = {
 };
 
 export default function PlanetesAujourdhuiFr() {
-  return <GezegenlerBugun m={GEZEGEN_BUGUN_FR} burc={BURC} burcSayfalari={frHazir('/burc')} />;
+  return <GezegenlerBugun m={GEZEGEN_BUGUN_FR} burc={BURC} burcSayfalari={!bosMu(BURC_SLUG_FR)} />;
 }

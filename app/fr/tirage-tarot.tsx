@@ -1,10 +1,10 @@
 import { TarotOkumaDil } from '../../features/tarot/cekim/TarotOkumaDil';
-import { DilKapisi } from '../../shell/cerceve/DilKapisi';
+import { bosMu } from '../../content/sluglar/tipler';
+import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
+import { TAROT_SLUG_FR } from '../../shell/sluglar/fr';
+import { FR_YAYIN } from '../../shell/sluglar/yayin';
 
+// the tools' publication flag and the card table decide, as the path tables do, without carrying them
 export default function TirageTarot() {
-  return (
-    <DilKapisi dil="fr" trYol="/tarot">
-      <TarotOkumaDil dil="fr" />
-    </DilKapisi>
-  );
+  return FR_YAYIN.araclar && !bosMu(TAROT_SLUG_FR) ? <TarotOkumaDil dil="fr" /> : <DilHazirlaniyor dil="fr" />;
 }

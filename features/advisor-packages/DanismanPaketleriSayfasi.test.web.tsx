@@ -36,7 +36,7 @@ const bekle = () =>
 async function ac(dil: 'tr' | 'en' = 'tr') {
   render(
     <SiteDiliSaglayici dil={dil}>
-      <DanismanPaketleriSayfasi dil={dil} />
+      <DanismanPaketleriSayfasi dil={dil} yedek={yedekKatalog(dil)} />
     </SiteDiliSaglayici>,
   );
   await bekle();

@@ -22,7 +22,6 @@ import { useTabloMetni } from './metin';
 import { SAYFA_METIN } from './sayfa-metin';
 import type { PaketDurumu } from './tipler';
 import { useKartDonusu } from './useKartDonusu';
-import { yedekKatalog } from './yedekKatalog';
 
 const siraliBolumler = (k: PaketKatalogu): KatalogBolumu[] => [...(Array.isArray(k.bolumler) ? k.bolumler : [])].sort((a, b) => a.sira - b.sira);
 
@@ -36,12 +35,14 @@ export function paketSssVerisi(dil: DilKodu, bolumler: readonly KatalogBolumu[],
   };
 }
 
-export function DanismanPaketleriSayfasi({ dil }: { dil: DilKodu }) {
+/** `yedek`: the built-in catalogue of the page's language, drawn until the back end's arrives; the route hands
+ *  it over so that a page carries only its own. */
+export function DanismanPaketleriSayfasi({ dil, yedek }: { dil: DilKodu; yedek: PaketKatalogu }) {
   const { colors } = useTheme();
   const t = useTabloMetni(SAYFA_METIN, dil);
   const doviz = useParaBirimi(dil).para;
   const para = dil === 'tr' ? 'TRY' : doviz;
-  const [katalog, setKatalog] = useState<PaketKatalogu>(() => yedekKatalog(dil));
+  const [katalog, setKatalog] = useState<PaketKatalogu>(yedek);
   const [girisli, setGirisli] = useState(false);
   const [durum, setDurum] = useState<PaketDurumu | null>(null);
   const sira = useRef(0);

@@ -3,14 +3,8 @@ import { Link } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import {
-  ayDugumleriHesapla,
-  GOK_CISMI_ADLARI,
-  GOK_CISMI_SIRASI,
-  type AyDugumleri,
-  type BurcSayfasiGokCismi,
-  type BurcSlug,
-} from '../../engines/astrology';
+import { ayDugumleriHesapla, GOK_CISMI_ADLARI, GOK_CISMI_SIRASI } from '../../engines/astrology/efemeris';
+import type { AyDugumleri, BurcSayfasiGokCismi, BurcSlug } from '../../engines/astrology/tipler';
 import { useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';

@@ -12,7 +12,7 @@ import { useTheme } from '../../platform/tema';
 import { yolaGit } from '../../platform/yonlendirici';
 import { yoldanDil } from '../../shell/dil';
 import { TEKRAR_DENE } from '../../shell/bloklar/YuklemeHatasi';
-import { hesapYolu } from '../../shell/yollar';
+import { hesapYolu } from '../../shell/yollar/hesap';
 import { planliGorusmeAlarmiVer } from '../../platform/alarm/alarm';
 import { BeklemeKisa, BeklemeTam } from './BeklemeGorunumu';
 import { denetle, kalanSaniye, ON_POLL_MS, ON_POLL_SINIRI, type GorunumDurumu } from './denetim';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../platform/tema';
 import { yolaGit } from '../../platform/yonlendirici';
 import type { DilKodu } from '../../shell/dil';
-import { hesapYolu } from '../../shell/yollar';
+import { hesapYolu } from '../../shell/yollar/hesap';
 
 const METINLER: Readonly<Record<DilKodu, { liste: string; ana: string }>> = {
   tr: { liste: '← Görüşmelerim', ana: 'Ana Sayfa' },

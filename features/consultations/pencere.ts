@@ -1,6 +1,6 @@
 // Consultation paths with the id encoded, the full-screen test and opening the page from a web page.
 import { DILLER, type DilKodu } from '../../shell/dil';
-import { gorusmeYolu } from '../../shell/yollar';
+import { gorusmeYolu } from '../../shell/yollar/hesap';
 
 /** The consultation page of a language; an id from a link cannot reach another path. */
 export function gorusmeSayfaYolu(dil: DilKodu, gorusmeId: string | number): string {

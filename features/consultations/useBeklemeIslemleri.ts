@@ -6,7 +6,7 @@ import { gorusmeyiIptalEt, musaitlikBildir, teklifiYanitla } from '../../platfor
 import { dilliHata } from '../../platform/api/hata';
 import { yolaGit } from '../../platform/yonlendirici';
 import type { DilKodu } from '../../shell/dil';
-import { hesapYolu } from '../../shell/yollar';
+import { hesapYolu } from '../../shell/yollar/hesap';
 import { teklifOku, yerelTarih } from './denetim';
 import { gorusmeMetni, type GorusmeMetinAnahtari } from './metinler';
 

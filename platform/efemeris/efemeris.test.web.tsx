@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 
-import { efemerisHazirMi, efemerisYukle } from '../../engines/astrology';
+import { efemerisHazirMi, efemerisYukle } from '../../engines/astrology/efemeris';
 import { beklenenKonsolHatasi } from '../testDestek/konsol';
 import { EFEMERIS_UYARISI, efemerisIle, useEfemeris } from './efemeris';
 
-jest.mock('../../engines/astrology', () => ({ efemerisHazirMi: jest.fn(), efemerisYukle: jest.fn() }));
+jest.mock('../../engines/astrology/efemeris', () => ({ efemerisHazirMi: jest.fn(), efemerisYukle: jest.fn() }));
 
 const hazirMi = jest.mocked(efemerisHazirMi);
 const yukle = jest.mocked(efemerisYukle);

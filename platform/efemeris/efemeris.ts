@@ -2,15 +2,10 @@
 // render, and a call that runs one piece of work once the series are there.
 import { useEffect, useState } from 'react';
 
-import {
-  burcSerileriGetir,
-  efemerisHazirMi,
-  efemerisYukle,
-  kabaGezegenBurclari,
-  tumGezegenBurclariHesapla,
-  type BurcSayfasiGokCismi,
-  type BurcSlug,
-} from '../../engines/astrology';
+// the modules themselves, not the engine's index: a page asking for signs needs no chart or transit code
+import { efemerisHazirMi, efemerisYukle, kabaGezegenBurclari, tumGezegenBurclariHesapla } from '../../engines/astrology/efemeris';
+import type { BurcSayfasiGokCismi, BurcSlug } from '../../engines/astrology/tipler';
+import { burcSerileriGetir } from '../../engines/astrology/vsop-seri';
 import { uyariGoster } from '../uyari';
 
 export const EFEMERIS_UYARISI = 'Gökyüzü verisi yüklenemedi. Bağlantını kontrol edip tekrar dener misin?';

@@ -1,11 +1,9 @@
 import { RaporGoruntuleSayfasi } from '../../../features/reports/dil-rapor/RaporGoruntuleSayfasi';
 import { RAPOR_KAYNAGI_DE } from '../../../features/reports/dil-rapor/kaynaklar/de';
-import { DilKapisi } from '../../../shell/cerceve/DilKapisi';
+import { DilHazirlaniyor } from '../../../shell/cerceve/DilHazirlaniyor';
+import { DE_YAYIN } from '../../../shell/sluglar/yayin';
 
+// the report's publication flag decides, as the path tables do, without carrying them
 export default function BerichtAnsehen() {
-  return (
-    <DilKapisi dil="de" trYol="/basla">
-      <RaporGoruntuleSayfasi kaynak={RAPOR_KAYNAGI_DE} />
-    </DilKapisi>
-  );
+  return DE_YAYIN.rapor ? <RaporGoruntuleSayfasi kaynak={RAPOR_KAYNAGI_DE} /> : <DilHazirlaniyor dil="de" />;
 }

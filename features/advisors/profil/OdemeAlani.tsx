@@ -3,7 +3,7 @@ import { Link } from 'expo-router';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import type { DilKodu } from '../../../platform/dil/diller';
-import { hesapYolu } from '../../../shell/yollar';
+import { hesapYolu } from '../../../shell/yollar/hesap';
 import { disOdemeGizli, SITE_DERLEMESI } from '../../../platform/surum/derleme';
 import { paraYaz } from '../../../platform/para/para-birimi';
 import { sonradanBilesen } from '../../../shell/yukleme/sonradan';

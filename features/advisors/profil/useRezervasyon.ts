@@ -11,7 +11,7 @@ import { huniOlay } from '../../../platform/huni';
 import { danisanUygulamasiMi, oturumDeposuOku, oturumDeposuYaz, sorguParametresi } from '../../../platform/ortam';
 import { reklamDonusum } from '../../../platform/reklam/donusum';
 import type { DilKodu } from '../../../platform/dil/diller';
-import { gorusmeYolu, hesapYolu } from '../../../shell/yollar';
+import { gorusmeYolu, hesapYolu } from '../../../shell/yollar/hesap';
 import { bildirimIzniIste } from '../../../platform/alarm/alarm';
 import { disOdemeGizli } from '../../../platform/surum/derleme';
 import { gorusmeTalepEt, odeyerekTalep, type OdeyerekTalepYaniti, type TalepEdilenGorusme } from '../../../platform/api/cuzdan';

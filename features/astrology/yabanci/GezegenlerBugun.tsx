@@ -7,7 +7,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import type { GezegenBugunMetni } from '../../../content/astroloji/gezegen-bugun-tipler';
 import { burcTemeli } from '../../../content/burc/burc-temel';
 import { ayDugumleriHesapla, GOK_CISMI_SIRASI } from '../../../engines/astrology/efemeris';
-import type { AyDugumleri, BurcSayfasiGokCismi, BurcSlug } from '../../../engines/astrology';
+import type { AyDugumleri, BurcSayfasiGokCismi, BurcSlug } from '../../../engines/astrology/tipler';
 import { gezegenBurclariIle } from '../../../platform/efemeris/efemeris';
 import { useTheme } from '../../../platform/tema';
 import { PARAGRAF_ROLU } from '../../../shell/bloklar/paragrafRolu';

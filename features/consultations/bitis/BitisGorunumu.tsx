@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { getGorusme, rateGorusme } from '../../../platform/api/musteri/gorusmeler';
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { yolaGit } from '../../../platform/yonlendirici';
-import { hesapYolu } from '../../../shell/yollar';
+import { hesapYolu } from '../../../shell/yollar/hesap';
 import { guvenlikMetni } from '../guvenlik/metinler';
 import { bitisKaydiniAl, saniyeOku } from '../kayit';
 import { bitisIstegi } from '../oda/bitir';

@@ -10,7 +10,7 @@ import { istekKimligi } from '../../../platform/rastgele/kimlik';
 import { useTheme } from '../../../platform/tema';
 import { yolaGit } from '../../../platform/yonlendirici';
 import { yoldanDil } from '../../../shell/dil';
-import { hesapYolu } from '../../../shell/yollar';
+import { hesapYolu } from '../../../shell/yollar/hesap';
 import { odemeSonucu } from '../../../platform/para/ret';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { odaMetni } from '../oda/metinler';

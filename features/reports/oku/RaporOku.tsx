@@ -4,19 +4,33 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
-import { HataSiniri } from '../../../shell/hata/HataSiniri';
 import { useTekParcaParametre } from '../../../shell/yollar/hamParca';
 import { hesapYolu } from '../../../shell/yollar/hesap';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { rm, trBuyuk } from '../dil';
 import { em } from '../ek-metinler';
-import { IkinciKisiFormu } from '../ikinci/IkinciKisiFormu';
 import { girdiBekliyorMu } from '../../../platform/api/rapor/kayitlar';
 import { raporOkuYolu } from '../../../shell/yollar/rapor';
 import { RaporHead } from '../RaporHead';
 import { erisimAnahtari, raporIzleyiciKur, type IzleyiciDurumu, type RaporIzleyici } from '../../../platform/api/rapor/erisim';
-import { Okuma } from './Okuma';
+import { sonradanBilesen } from '../../../shell/yukleme/sonradan';
 import { os } from '../../../shell/bloklar/raporOkumaStili';
+
+function Bekleme() {
+  const { colors } = useTheme();
+  return (
+    <View testID="zv-oku-bekle" style={os.orta}>
+      <ActivityIndicator size="large" color={colors.gold} />
+    </View>
+  );
+}
+
+// the report's body and the second person's form show only once the report is in: each comes in then
+const Okuma = sonradanBilesen(() => import('./Okuma').then((m) => m.Okuma), { testID: 'zv-rapor-govdesi', bekleme: <Bekleme /> });
+const IkinciKisiFormu = sonradanBilesen(() => import('../ikinci/IkinciKisiFormu').then((m) => m.IkinciKisiFormu), {
+  testID: 'zv-ikinci-kisi',
+  bekleme: <Bekleme />,
+});
 
 type Parametreler = { raporId?: string | string[]; k?: string | string[] };
 
@@ -118,10 +132,6 @@ function OkuGovdesi({ raporId, erisim }: { raporId: string; erisim: string | nul
     );
   }
 
-  // a report body that cannot be drawn says so under the page's title and frame
-  return cerceve(
-    <HataSiniri dil="tr" testID="zv-rapor-govdesi">
-      <Okuma rapor={rapor} bolumler={bolumler} ust={ust} erisim={erisim} />
-    </HataSiniri>,
-  );
+  // a report body that cannot be drawn (or whose chunk cannot be fetched) says so under the page's title and frame
+  return cerceve(<Okuma rapor={rapor} bolumler={bolumler} ust={ust} erisim={erisim} />);
 }
