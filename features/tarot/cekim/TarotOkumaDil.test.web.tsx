@@ -25,11 +25,13 @@ jest.mock('expo-router/head', () => () => null);
 const mockGit = jest.fn();
 jest.mock('../../../platform/yonlendirici', () => ({ yolaGit: (...a: unknown[]) => mockGit(...a) }));
 let mockAcik = true;
-jest.mock('../../../shell/yollar', () => ({
-  ...jest.requireActual('../../../shell/yollar'),
-  frHazir: (yol: string) => (yol === '/tarot' ? mockAcik : true),
-  deHazir: (yol: string) => (yol === '/tarot' ? mockAcik : true),
-}));
+// the reading routes open with the tools' publication flag
+jest.mock('../../../shell/sluglar/yayin', () => {
+  const gercek = jest.requireActual('../../../shell/sluglar/yayin');
+  const kapili = <T extends object>(y: T): T =>
+    new Proxy(y, { get: (t, k) => (k === 'araclar' ? mockAcik && Reflect.get(t, k) : Reflect.get(t, k)) });
+  return { ...gercek, FR_YAYIN: kapili(gercek.FR_YAYIN), DE_YAYIN: kapili(gercek.DE_YAYIN) };
+});
 
 type Istek = { govde: Record<string, unknown>; dil: string; coz: (status: number, govde: unknown) => void };
 let cekimler: Istek[];
