@@ -1,5 +1,6 @@
 import type { DilKodu } from '../../platform/dil/diller';
 import type { YabanciDil } from '../../content/sluglar/tipler';
+import { yolTemizle } from './bicim';
 
 // Foreign pages the path tables already name but no route builds yet. The language switcher, the banner, the
 // alternates and the menus leave them out; kurulmamis.test.ts holds this list to app/, so it shrinks as pages land.
@@ -41,7 +42,7 @@ const AILE_ONEKLERI: Readonly<Record<KurulmamisAile, string>> = {
 /** Whether the language builds the page of this Turkish path by the given lists (the path itself may still translate). */
 export function listeyeGoreKurulu(liste: KurulmamisListesi | undefined, tr: string, dil: DilKodu): boolean {
   if (dil === 'tr' || !liste) return true;
-  const yol = tr.replace(/\/+$/, '') || '/';
+  const yol = yolTemizle(tr);
   if (liste.sayfalar[dil].includes(yol)) return false;
   const aileler = liste.aileler[dil];
   return !Object.entries(AILE_ONEKLERI).some(([aile, onek]) => yol.startsWith(onek) && aileler.includes(aile));
