@@ -139,6 +139,8 @@ describe('the automated listing page', () => {
       await sayfa.clock.runFor(4000);
       await olunca(() => listeler.length > once);
     }
+    // a read's time is filled in after it is recorded: wait for every one before comparing them
+    await olunca(() => listeler.every((l) => l.zaman > 0));
     assert.match(gorunumler(), /^(kc|ck)k{2,}$/);
     const poll = listeler.slice(2);
     for (let i = 1; i < poll.length; i++) assert.ok(poll[i]!.zaman - poll[i - 1]!.zaman >= 3900, String(poll.map((l) => l.zaman)));
