@@ -7,6 +7,7 @@ jest.mock('expo-router', () => ({ usePathname: () => mockYol }));
 
 // the frame hands its own list in; one private prefix stands for it here
 const ETIKETSIZ = (yol: string) => yol.startsWith('/raporlar/oku');
+const ETIKETSIZ_GETIR = async () => ETIKETSIZ;
 
 const AYAR = { googleAdsId: '', googleAdsDonusum: {}, metaPixelId: '998877', tiktokPixelId: '', ga4Id: '' };
 
@@ -33,7 +34,7 @@ function ziyaret(yol = '/'): { r: typeof ReklamModulu; t: typeof RTL } {
 
 async function goster(yol = '/') {
   const z = ziyaret(yol);
-  const sonuc = z.t.render(<z.r.ReklamPikselleri etiketsizYolMu={ETIKETSIZ} />);
+  const sonuc = z.t.render(<z.r.ReklamPikselleri etiketsizKurali={ETIKETSIZ_GETIR} />);
   await z.t.act(async () => {});
   return { ...z, ...sonuc };
 }
@@ -146,7 +147,7 @@ test('an answer that arrives after unmount is ignored', async () => {
   localStorage.setItem('zv_reklam_onay', 'kabul');
   fetchSahte.mockReturnValue(new Promise((c) => (cozumle = c)));
   const { r, t } = ziyaret('/');
-  const { unmount } = t.render(<r.ReklamPikselleri etiketsizYolMu={ETIKETSIZ} />);
+  const { unmount } = t.render(<r.ReklamPikselleri etiketsizKurali={ETIKETSIZ_GETIR} />);
   unmount();
   await t.act(async () => cozumle(yanit(AYAR)));
   expect(betikler()).toEqual([]);

@@ -4,15 +4,20 @@ import { useEffect, useRef, useState } from 'react';
 
 import { kaynakYakala } from '../kaynak';
 import { webMi } from '../ortam';
-import { etiketsizYollariBildir, type EtiketsizKurali } from './adres';
+import type { EtiketsizKurali } from './adres';
 import { bellektekiAyar, pikselVarMi, reklamAyariGetir, type ReklamAyari } from './ayar';
-import { etiketler, pikselleriBaslat } from './baslat';
+import { etiketler, etiketsizKuraliniBildir, pikselleriBaslat } from './baslat';
 import { reklamOnayiOku } from './onay';
 
 // the consent strip's code comes only to a visitor who has not answered yet
 const bandiGetir = () => import('./OnayBandi');
 
-function WebPikselleri({ etiketsizYolMu }: { etiketsizYolMu: EtiketsizKurali }) {
+type Ozellikler = {
+  /** The frame's pages without tags, fetched only when the tags are. */
+  etiketsizKurali: () => Promise<EtiketsizKurali>;
+};
+
+function WebPikselleri({ etiketsizKurali }: Ozellikler) {
   const [bantAyari, setBantAyari] = useState<ReklamAyari | null>(null);
   const [bant, setBant] = useState<typeof import('./OnayBandi') | null>(null);
   const yol = usePathname();
@@ -29,7 +34,7 @@ function WebPikselleri({ etiketsizYolMu }: { etiketsizYolMu: EtiketsizKurali }) 
 
   useEffect(() => {
     let bagli = true;
-    etiketsizYollariBildir(etiketsizYolMu);
+    etiketsizKuraliniBildir(etiketsizKurali);
     kaynakYakala();
     reklamAyariGetir()
       .then((ayar) => {
@@ -47,13 +52,13 @@ function WebPikselleri({ etiketsizYolMu }: { etiketsizYolMu: EtiketsizKurali }) 
     return () => {
       bagli = false;
     };
-  }, [etiketsizYolMu]);
+  }, [etiketsizKurali]);
 
   if (!bantAyari || !bant) return null;
   return <bant.OnayBandi ayar={bantAyari} onKapat={() => setBantAyari(null)} />;
 }
 
 /** The pixel component; the phone build renders nothing here and fetches nothing. */
-export function ReklamPikselleri({ etiketsizYolMu }: { etiketsizYolMu: EtiketsizKurali }) {
-  return webMi ? <WebPikselleri etiketsizYolMu={etiketsizYolMu} /> : null;
+export function ReklamPikselleri(ozellikler: Ozellikler) {
+  return webMi ? <WebPikselleri {...ozellikler} /> : null;
 }

@@ -4,6 +4,9 @@ import { adresTemizMi, etiketliSayfaMi, reklamAdresi } from './adres';
 import { ayariBellegeAl, bellektekiAyar, pikselVarMi, type ReklamAyari } from './ayar';
 import { kuyrukOku, kuyrukYaz, reklamOnayiOku, type KuyrukGirdisi } from './onay';
 
+// the rule arrives with this chunk (baslat)
+export { etiketsizYollariBildir } from './adres';
+
 export const GOOGLE_TAG_ADRESI = 'https://www.googletagmanager.com/gtag/js';
 export const META_PIKSEL_ADRESI = 'https://connect.facebook.net/en_US/fbevents.js';
 export const TIKTOK_PIKSEL_ADRESI = 'https://analytics.tiktok.com/i18n/pixel/events.js';

@@ -21,7 +21,7 @@ afterEach(() => {
 });
 
 test('the slot renders nothing and asks for no settings', () => {
-  const { toJSON } = render(<ReklamPikselleri etiketsizYolMu={() => false} />);
+  const { toJSON } = render(<ReklamPikselleri etiketsizKurali={async () => () => false} />);
   expect(toJSON()).toBeNull();
   expect(global.fetch).not.toHaveBeenCalled();
 });

@@ -9,7 +9,6 @@ import { getActiveApiMode } from '../../platform/api/taban';
 import { adresteKodVarMi } from '../../platform/handoff/ilkAdres';
 import { ReklamPikselleri } from '../../platform/reklam/ReklamPikselleri';
 import { ThemeProvider, useTheme } from '../../platform/tema';
-import { etiketsizYolMu } from '../yollar/etiketsiz';
 import { CerceveYuvalariBaglami, type CerceveYuvalari } from '../cerceve/yuvalar';
 import { birKezDaha } from '../hata/yukleme';
 import { sayfaYolunuKaydet } from '../yukleme/yukleyici';
@@ -28,6 +27,9 @@ export type KokOzellikleri = {
 };
 
 const BOS_YUVALAR: CerceveYuvalari = {};
+
+// the list of pages without tags is fetched only with the tags, for a visitor who consented
+const etiketsizKurali = () => birKezDaha(() => import('../yollar/etiketsiz')).then((m) => m.etiketsizYolMu);
 
 export function RootLayoutInner({ Saglayici = Fragment, yuvalar = BOS_YUVALAR }: KokOzellikleri) {
   const yol = usePathname() || '/';
@@ -64,7 +66,7 @@ export function RootLayoutInner({ Saglayici = Fragment, yuvalar = BOS_YUVALAR }:
     <Saglayici>
       <CerceveYuvalariBaglami.Provider value={yuvalar}>
         <AiZiyaretSayaci host="lumora" />
-        <ReklamPikselleri etiketsizYolMu={etiketsizYolMu} />
+        <ReklamPikselleri etiketsizKurali={etiketsizKurali} />
         <DilOneriSeridi />
         <DanismanVarlikSinyali />
         <DanisanVarlikSinyali />
