@@ -15,7 +15,7 @@ import { sunucudaGetir } from '../shell/yukleme/ilk-veri';
 sunucudaGetir(VERI_MODULLERI);
 
 // a page that throws while drawing shows the error page in its language instead of a blank screen
-export { HataSayfasi as ErrorBoundary } from '../shell/hata/HataSayfasi';
+export { HataSayfasiYuvasi as ErrorBoundary } from '../shell/hata/HataSayfasiYuvasi';
 
 // the setting is read in place: the bundler folds it and leaves the shop footer's module out of the site's pages
 const Altlik: CerceveYuvalari['Altlik'] =

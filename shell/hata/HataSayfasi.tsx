@@ -13,18 +13,24 @@ import { PageShell } from '../cerceve/PageShell';
 import { DIL_BILGI, yoldanDil } from '../../platform/dil/diller';
 import { SiteDiliSaglayici } from '../dil/SiteDili';
 import { HATA_METINLERI } from './metinler';
+import { HATA_SAYFASI_METINLERI } from './sayfaMetinleri';
 import { yuklemeHatasiMi } from './yukleme';
 
 type Konum = { pathname?: string; reload?: () => void };
 const konum = (): Konum | undefined => (globalThis as { location?: Konum }).location;
 
-function Govde({ error, retry }: ErrorBoundaryProps) {
+type Ozellikler = ErrorBoundaryProps & {
+  /** The address the page failed at, when the boundary kept it. */
+  yol?: string;
+};
+
+function Govde({ error, retry, yol: verilenYol }: Ozellikler) {
   const { colors } = useTheme();
   const routerYolu = usePathname() || '/';
   // the browser's address is the one the visitor asked for, also when the router has not settled on it
-  const yol = konum()?.pathname || routerYolu;
+  const yol = verilenYol || konum()?.pathname || routerYolu;
   const dil = yoldanDil(yol);
-  const m = HATA_METINLERI[dil];
+  const m = { ...HATA_METINLERI[dil], ...HATA_SAYFASI_METINLERI[dil] };
   const yenidenDene = () => {
     // a page whose code could not be fetched comes back only with a fresh load of the page
     if (yuklemeHatasiMi(error)) konum()?.reload?.();
@@ -58,7 +64,7 @@ function Govde({ error, retry }: ErrorBoundaryProps) {
   );
 }
 
-export function HataSayfasi(ozellikler: ErrorBoundaryProps) {
+export function HataSayfasi(ozellikler: Ozellikler) {
   return (
     <ThemeProvider>
       <Govde {...ozellikler} />
