@@ -2,7 +2,6 @@
 // page stack and phone shell. Each page renders its own head, so that no page's head rows are loaded by the frame.
 import { NativeKabuk } from './NativeKabuk';
 import { Stack, usePathname, useSegments } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { Fragment, startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { getActiveApiMode } from '../../platform/api/taban';
@@ -15,6 +14,7 @@ import { sayfaYolunuKaydet } from '../yukleme/yukleyici';
 import { AiZiyaretSayaci } from './AiZiyaretSayaci';
 import { BaslikYuvasi } from './BaslikYuvasi';
 import { DilOneriSeridi } from './DilOneriSeridi';
+import { DurumCubugu } from './DurumCubugu';
 import { GelistiriciApiAnahtari, type ApiModuKaydi } from './GelistiriciApiAnahtari';
 import { HandoffBildirimi } from './HandoffBildirimi';
 import { NativeUstBosluk } from './NativeUstBosluk';
@@ -70,7 +70,7 @@ export function RootLayoutInner({ Saglayici = Fragment, yuvalar = BOS_YUVALAR }:
         <DilOneriSeridi />
         <DanismanVarlikSinyali />
         <DanisanVarlikSinyali />
-        <StatusBar style="auto" />
+        <DurumCubugu style="auto" />
         <NativeUstBosluk />
         <BaslikYuvasi yol={yol} bulunamadiMi={segmentler.includes('+not-found')} yuklendi={yuklendi} />
         <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.bg, overflow: 'hidden' } }} />
