@@ -11,7 +11,7 @@ import { siteSunucusu } from '../scripts/sunucu';
 
 const SAYFALAR = ['/bazi', '/burc-uyumu/koc-aslan', '/tarot/kartlar/degnek-krali', '/araclar/venus-burcu-hesaplama', '/dogum-haritasi'];
 const YAVASLATMA = 4;
-const TUR = 3;
+const TUR = 5;
 const SESSIZ_MS = 2000;
 
 // Runs in the page before its scripts: when the heading hydrates, and where each long task ends.
