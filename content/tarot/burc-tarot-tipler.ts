@@ -45,10 +45,18 @@ export type BurcTarotMetinPaketi = {
   };
   sssBurc: (b: BurcBaglami) => readonly SssMaddesi[];
   sssDekan: (d: DekanBaglami) => readonly SssMaddesi[];
+};
+
+/** The long paragraphs of the sign-tarot pages: by sign, by suit of the element's ace, by ruling planet. */
+export type BurcTarotParagraflari = {
   major: Readonly<Record<string, string>>;
   as: Readonly<Record<string, string>>;
   gezegen: Readonly<Record<string, string>>;
 };
+
+/** What a sign-tarot page reads of its own sign: the decan texts and their rulers' paragraphs in decan order, the
+ * sign's major card paragraph and its element's ace paragraph. */
+export type BurcTarotParcasi = { dekanlar: readonly string[]; gezegenler: readonly string[]; major: string; as: string };
 
 export type DogumKartiMetinPaketi = {
   dil: DilKodu;

@@ -1,5 +1,5 @@
-// The tarot page of a sign or of one of its decans, in any language, from a text pack and a names pack. A decan
-// page brings in its sign's decan texts through import(), and either page its sign's five pictures.
+// The tarot page of a sign or of one of its decans, in any language, from a text pack and a names pack. Either page
+// brings in its sign's long texts and its sign's five pictures through import().
 import { Suspense, use } from 'react';
 import { View } from 'react-native';
 
@@ -13,7 +13,7 @@ import type { BurcSlug } from '../../engines/astrology/tipler';
 import { asKodu, asSlug, BURC_MAJOR, burcElementi, burcTarotSlugCoz, burcTarotTrSlug, DEKANLAR, dekanBilgisi, ELEMENT_TAKIM, type DekanNo } from './burc-tarot';
 import { burcBaglam, dekanBaglam, kartAd } from './burc-tarot-baglam';
 import type { AdlarPaketi } from '../../content/tarot/tipler';
-import type { BurcTarotMetinPaketi, SssMaddesi } from '../../content/tarot/burc-tarot-tipler';
+import type { BurcTarotMetinPaketi, BurcTarotParcasi, SssMaddesi } from '../../content/tarot/burc-tarot-tipler';
 import { AltyaziliKart, BaglantiKarti, bulunamadiOgeleri, OkBaglanti, SssKutulari, sssDugumu, yerellestir } from './burc-tarot-parcalar';
 import { useBurcResimleri } from './burc-resim-okuma';
 import { TarotKartResmi } from './TarotKartResmi';
@@ -108,8 +108,16 @@ function Kapanis({ m, y, baglantilar }: { m: BurcTarotMetinPaketi; y: BurcTarotY
   );
 }
 
+// the browser brings the page's loader in before it hydrates, and the export has them all: either way the page
+// finds its sign's texts at once; otherwise it waits for the loaders once
+function useBurcParcasi(dil: BurcTarotMetinPaketi['dil'], burc: BurcSlug): BurcTarotParcasi {
+  const adli = adliYukleyici(`burc-tarot-dekan-${dil}-${burc}`) as Yukleyici<BurcTarotParcasi> | undefined;
+  return useYuklu(adli ?? (hazirDekanYukleyicileri() ?? use(dekanYukleyicileri()))[dil][burc]!);
+}
+
 function BurcGovdesi({ m, a, y, burc, trSlug }: Govde) {
   const { s } = useNumerolojiStilleri();
+  const p = useBurcParcasi(m.dil, burc);
   const r = useBurcResimleri(burc);
   const b = sayfaBilgisi(a, y, burc, trSlug);
   const C = burcBaglam(a, burc);
@@ -125,9 +133,9 @@ function BurcGovdesi({ m, a, y, burc, trSlug }: Govde) {
         <AltyaziliKart resim={r[asKodu(b.takim)]} genislik={110} altyazi={C.as} />
       </View>
       <Baslik seviye={2}>{m.ui.majorBaslik(C)}</Baslik>
-      <Paragraf>{m.major[burc] ?? ''}</Paragraf>
+      <Paragraf>{p.major}</Paragraf>
       <Baslik seviye={2}>{m.ui.asBaslik(C.as)}</Baslik>
-      <Paragraf>{m.as[b.takim] ?? ''}</Paragraf>
+      <Paragraf>{p.as}</Paragraf>
       <Baslik seviye={2}>{m.ui.dekanlarBaslik(C.burc)}</Baslik>
       {DEKANLAR.map((d, i) => {
         const k = dekanBilgisi(burc, d)!;
@@ -162,10 +170,7 @@ function BurcGovdesi({ m, a, y, burc, trSlug }: Govde) {
 }
 
 function DekanGovdesi({ m, a, y, burc, n, trSlug }: Govde & { n: DekanNo }) {
-  // the browser brings the page's loader in before it hydrates, and the export has them all: either way the page
-  // finds its sign's texts at once; otherwise it waits for the loaders once
-  const adli = adliYukleyici(`burc-tarot-dekan-${m.dil}-${burc}`) as Yukleyici<readonly string[]> | undefined;
-  const metinler = useYuklu(adli ?? (hazirDekanYukleyicileri() ?? use(dekanYukleyicileri()))[m.dil][burc]!);
+  const p = useBurcParcasi(m.dil, burc);
   const r = useBurcResimleri(burc);
   const b = sayfaBilgisi(a, y, burc, trSlug);
   const D = dekanBaglam(a, burc, n);
@@ -183,9 +188,9 @@ function DekanGovdesi({ m, a, y, burc, n, trSlug }: Govde & { n: DekanNo }) {
         <AltyaziliKart resim={r[R.kod]} genislik={150} altyazi={D.kart} />
       </View>
       <Baslik seviye={2}>{m.ui.dekanAnlamBaslik(D.kart)}</Baslik>
-      <Paragraf>{metinler[n - 1] ?? ''}</Paragraf>
+      <Paragraf>{p.dekanlar[n - 1] ?? ''}</Paragraf>
       <Baslik seviye={2}>{m.ui.gezegenBaslik(D.gezegen)}</Baslik>
-      <Paragraf>{m.gezegen[R.gezegen] ?? ''}</Paragraf>
+      <Paragraf>{p.gezegenler[n - 1] ?? ''}</Paragraf>
       <Baslik seviye={2}>{m.ui.burcVeElementBaslik}</Baslik>
       <Kart testID="burc-tarot-major-satiri" style={satir}>
         <TarotKartResmi resim={r[b.major.kod]} genislik={56} />

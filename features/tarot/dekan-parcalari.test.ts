@@ -1,11 +1,11 @@
-// The per-sign modules of the decan texts and their loaders are written from the whole tables: each file on disk is
-// what the generator writes now, and each loader brings in its own sign's three texts under its own name.
+// The per-sign modules of the sign-tarot texts and their loaders are written from the whole tables: each file on disk
+// is what the generator writes now, and each loader brings in its own sign's texts under its own name.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { DEKAN_METINLERI, dosyalar } from '../../scripts/dekan-parcalari';
 import { adliYukleyici } from '../../shell/yukleme/yukleyici';
-import { BURC_SIRASI, DEKANLAR } from './burc-tarot';
+import { BURC_SIRASI, burcElementi, DEKANLAR, dekanBilgisi, ELEMENT_TAKIM } from './burc-tarot';
 import { dekanYukleyicileri } from './dekan-okuma';
 
 const KOK = join(__dirname, '..', '..');
@@ -16,11 +16,22 @@ test('every generated file is what the generator writes from the whole tables (n
   for (const [yol, metin] of yazilacak) expect({ yol, metin: readFileSync(join(KOK, yol), 'utf8') }).toEqual({ yol, metin });
 });
 
-test.each(DEKAN_METINLERI.map(([dil, t]) => [dil, t] as const))('the %s signs: one named loader each, bringing in its three decan texts in order', async (dil, tablo) => {
-  const yukleyiciler = (await dekanYukleyicileri())[dil];
-  expect(Object.keys(yukleyiciler)).toEqual([...BURC_SIRASI]);
-  for (const b of BURC_SIRASI) {
-    expect(adliYukleyici(`burc-tarot-dekan-${dil}-${b}`)).toBe(yukleyiciler[b]);
-    expect({ b, metinler: await yukleyiciler[b]!.yukle() }).toEqual({ b, metinler: DEKANLAR.map((d) => tablo[`${b}-${d}`]) });
-  }
-});
+test.each(DEKAN_METINLERI.map(([dil, t, p]) => [dil, t, p] as const))(
+  'the %s signs: one named loader each, bringing in its decan texts and rulers in order, its major card and its ace',
+  async (dil, tablo, p) => {
+    const yukleyiciler = (await dekanYukleyicileri())[dil];
+    expect(Object.keys(yukleyiciler)).toEqual([...BURC_SIRASI]);
+    for (const b of BURC_SIRASI) {
+      expect(adliYukleyici(`burc-tarot-dekan-${dil}-${b}`)).toBe(yukleyiciler[b]);
+      expect({ b, parca: await yukleyiciler[b]!.yukle() }).toEqual({
+        b,
+        parca: {
+          dekanlar: DEKANLAR.map((d) => tablo[`${b}-${d}`]),
+          gezegenler: DEKANLAR.map((d) => p.gezegen[dekanBilgisi(b, d)!.gezegen]),
+          major: p.major[b],
+          as: p.as[ELEMENT_TAKIM[burcElementi(b)!]],
+        },
+      });
+    }
+  },
+);

@@ -1,4 +1,6 @@
 // Die deutschen Texte zu den 36 Dekadenkarten, nach Sternzeichen und Dekade.
+import type { BurcTarotParagraflari } from '../../tarot/burc-tarot-tipler';
+
 export const DEKAN_METINLERI_DE: Readonly<Record<string, string>> = {
   'koc-1':
     'Die Zwei der Stäbe zeigt einen Mann auf einer Burgmauer, der einen kleinen Globus in der Hand hält und über das Meer blickt. Beherrscht wird diese erste Dekade des Widders von Mars, der ihr Kühnheit, Weitblick und den Hunger nach eigenem Terrain verleiht. Die Karte erinnert dich daran, dass dir die Welt offensteht, sobald du dich für eine Richtung entscheidest.',
@@ -72,4 +74,37 @@ export const DEKAN_METINLERI_DE: Readonly<Record<string, string>> = {
     'Die Neun der Kelche zeigt einen zufriedenen Mann, der mit verschränkten Armen auf einer Bank sitzt, hinter ihm neun Kelche in einem Bogen auf einem blau verhängten Tisch. Beherrscht wird diese Dekade der Fische von Jupiter, der ihr Fülle, Zufriedenheit und die Erfüllung von Herzenswünschen schenkt. Die Karte verspricht dir, dass ein lang gehegter Wunsch in Erfüllung gehen kann.',
   'balik-3':
     'Die Zehn der Kelche zeigt ein Paar mit erhobenen Armen vor einem Regenbogen aus zehn Kelchen, daneben tanzen zwei Kinder, und in der Ferne steht ein Haus am Fluss. Diese letzte Dekade der Fische wird von Mars beherrscht, der ihr Tatkraft, Schutzinstinkt und den Mut schenkt, für das gemeinsame Glück einzustehen. Die Karte verspricht dir ein Zuhause, in dem Liebe und Frieden wohnen.',
+};
+
+// the sign, ace and ruler paragraphs, which the pages bring in per sign with the decan texts
+export const BURC_PARAGRAFLARI_DE: BurcTarotParagraflari = {
+  major: {
+    koc: 'Der Herrscher sitzt auf einem steinernen Thron, den Widderköpfe schmücken, hält Zepter und Reichsapfel in den Händen. In ihm nimmt das kardinale Feuer des Widders Gestalt an: Der Drang, als Erster loszugehen, wird zu Ordnung, Verantwortung und einem Reich, das auch morgen noch steht. Die Karte erinnert dich daran, dass dein Mut erst zu echter Stärke wird, wenn du dich selbst zu führen weißt.',
+    boga: 'Der Hierophant thront zwischen zwei Säulen und hebt die rechte Hand zum Segen, während vor ihm zwei Schüler über zwei gekreuzten Schlüsseln knien. Hier wird die fixe Erde des Stiers zu gelebter Überlieferung: zu Werten, die tragen, zu Ritualen, die Halt geben, und zu einem Glauben, der nicht im Wind wankt. Die Karte verspricht dir festen Grund, sobald du das Erlernte mit deiner eigenen Erfahrung füllst.',
+    ikizler: 'Die Liebenden zeigen eine Frau und einen Mann, über denen ein Engel vor der Sonne schwebt; hinter ihr wächst ein Apfelbaum, hinter ihm ein Baum aus Flammen. In dieser Karte findet die veränderliche Luft der Zwillinge ihre Mitte: Aus Neugier und tausend Gesprächen wird eine bewusste Wahl zwischen zwei Wegen. Sie erinnert dich daran, dass jede echte Entscheidung aus deinen eigenen Werten kommt.',
+    yengec: 'Der Wagen zeigt einen gepanzerten Lenker unter einem Sternenbaldachin, vor dessen Gefährt eine schwarze und eine weiße Sphinx ruhen, die er ohne Zügel lenkt. Hier setzt sich das kardinale Wasser des Krebses in Bewegung: Gefühle, die sonst schützen, werden zu Entschlossenheit und einem klaren Kurs. Die Karte verspricht dir, dass du vorankommst, ohne dein Zuhause und deine Liebsten zurückzulassen.',
+    aslan: 'Die Kraft zeigt eine Frau in weißem Gewand, die einem Löwen sanft das Maul schließt, über ihrem Kopf die liegende Acht der Unendlichkeit. In ihr brennt das fixe Feuer des Löwen als stetige Glut: nicht als rohe Gewalt, sondern als Geduld, Herzenswärme und ruhiges Vertrauen in sich selbst. Die Karte erinnert dich daran, dass du am stärksten bist, wenn du deinen inneren Löwen mit Liebe zähmst.',
+    basak: 'Der Eremit steht allein auf einem verschneiten Gipfel, stützt sich auf seinen Stab und hält eine Laterne hoch, in der ein sechszackiger Stern leuchtet. In ihm wird die veränderliche Erde der Jungfrau zur Suche nach innen: Genauigkeit, Prüfung und Fleiß wenden sich vom Alltag ab und dem Wesentlichen zu. Die Karte verspricht dir, dass das Licht, das du in der Stille findest, auch anderen den Weg zeigt.',
+    terazi: 'Die Gerechtigkeit sitzt zwischen zwei Säulen, in der rechten Hand ein erhobenes Schwert, in der linken eine Waage mit zwei Schalen. Hier ergreift die kardinale Luft der Waage die Initiative: Das Streben nach Harmonie wird zu klarem Urteil, zu Ehrlichkeit und zur Bereitschaft, für das eigene Handeln einzustehen. Die Karte erinnert dich daran, dass eine gerechte Entscheidung Herz und Verstand zugleich wiegt.',
+    akrep: 'Der Tod reitet als Skelett in schwarzer Rüstung auf einem weißen Pferd und trägt eine schwarze Fahne mit einer weißen Rose, während am Horizont zwischen zwei Türmen die Sonne aufgeht. In dieser Karte zeigt das fixe Wasser des Skorpions seine ganze Tiefe: Was festgehalten wurde, darf enden, damit sich das Leben erneuert. Die Karte verspricht dir, dass jedes Loslassen Raum für einen Neubeginn schafft.',
+    yay: 'Die Mäßigkeit zeigt einen geflügelten Engel, der Wasser zwischen zwei Kelchen gießt, einen Fuß auf dem Ufer, den anderen im Teich, während hinter ihm ein Weg zu einer Krone aus Licht führt. Hier findet das veränderliche Feuer des Schützen sein Maß: Die Lust auf Ferne verbindet sich mit Geduld zu einer Mischung, die trägt. Die Karte erinnert dich daran, dass sich Gegensätze versöhnen, wenn du ihnen Zeit lässt.',
+    oglak: 'Der Teufel hockt mit Hörnern und Fledermausflügeln auf einem dunklen Sockel, an den ein nacktes Paar mit so losen Ketten gebunden ist, dass es sich jederzeit befreien könnte. In ihm zeigt die kardinale Erde des Steinbocks ihre Schattenseite: Ehrgeiz und Sinn für das Greifbare können zu Macht werden oder zu Fesseln aus Gewohnheit und Angst. Die Karte verspricht dir Freiheit, sobald du erkennst, was dich bindet.',
+    kova: 'Der Stern zeigt eine nackte Frau unter einem großen achtzackigen Stern, die mit einem Fuß im Teich kniet und aus zwei Krügen auf Land und Teich gießt. In dieser Karte wird die fixe Luft des Wassermanns zu beständiger Hoffnung: Ideen, Zukunftsbilder und der Wunsch, anderen zu dienen, gewinnen eine heilende Klarheit. Die Karte verspricht dir, dass nach einer schweren Zeit neue Zuversicht aufsteigt.',
+    balik: 'Der Mond leuchtet zwischen zwei Türmen über einem Weg, an dessen Rand ein Hund und ein Wolf zu ihm hinaufheulen, während aus dem Teich ein Krebs ans Ufer kriecht. In ihm zeigt das veränderliche Wasser der Fische seine tiefste Seite: Intuition, Träume und Bilder aus dem Unbewussten fließen ineinander. Die Karte erinnert dich daran, im Ungewissen deiner inneren Stimme zu trauen statt deiner Angst.',
+  },
+  as: {
+    Değnek: 'Das Ass der Stäbe ist der Samen des Feuers: Eine Hand aus den Wolken hält einen grünenden Stab, Sinnbild für Tatkraft, Mut und Neubeginn. Es trägt die Energie am Ursprung von Widder, Löwe und Schütze und verspricht dir, dass dein Funke zündet.',
+    Tılsım: 'Das Ass der Münzen ist der Samen der Erde: Eine Hand aus den Wolken reicht eine goldene Münze, Sinnbild für Wohlstand, Sicherheit und Wachstum. Es trägt die Energie am Ursprung von Stier, Jungfrau und Steinbock und verspricht dir reiche Ernte.',
+    Kılıç: 'Das Ass der Schwerter ist der Samen der Luft: Eine Hand aus den Wolken hebt ein gekröntes Schwert, Sinnbild für Klarheit, Wahrheit und Mut. Es trägt die Energie am Ursprung der Zeichen Zwillinge, Waage und Wassermann und verspricht dir klare Sicht.',
+    Kupa: 'Das Ass der Kelche ist der Samen des Wassers: Eine Hand aus den Wolken reicht einen überfließenden Kelch, Sinnbild für Liebe, Mitgefühl und Hingabe. Es trägt die Energie am Ursprung von Krebs, Skorpion und Fischen und verspricht dir ein offenes Herz.',
+  },
+  gezegen: {
+    saturn: 'Saturn schenkt einer Dekade Ausdauer, Struktur und Reife; was du unter seinem Einfluss aufbaust, wächst langsam, aber es hält ein Leben lang.',
+    jupiter: 'Jupiter schenkt einer Dekade Weite, Zuversicht und Fülle; unter seinem Einfluss darfst du größer denken und dem Glück ruhig die Tür öffnen.',
+    mars: 'Mars schenkt einer Dekade Mut, Tatkraft und Kampfgeist; richte sein Feuer auf ein klares Ziel, und kein Hindernis hält dich lange auf.',
+    gunes: 'Die Sonne schenkt einer Dekade Lebenskraft, Selbstvertrauen und Ausstrahlung; in ihrem Licht darfst du zeigen, wer du bist, und andere mitwärmen.',
+    venus: 'Venus schenkt einer Dekade Liebe, Harmonie und Sinn für Schönheit; unter ihrem Einfluss gelingt es dir, Nähe zu schaffen und das Leben zu genießen.',
+    merkur: 'Merkur schenkt einer Dekade Verstand, Beweglichkeit und die Gabe des Wortes; unter seinem Einfluss findest du für jeden Gedanken den passenden Ausdruck.',
+    ay: 'Der Mond schenkt einer Dekade Intuition, Gefühlstiefe und Wandlungsfähigkeit; vertraue deinem Gespür, denn es erkennt früher als dein Verstand, was zählt.',
+  },
 };

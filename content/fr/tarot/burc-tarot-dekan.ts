@@ -1,4 +1,6 @@
 // Les textes français sur les 36 cartes des décans, par signe et par décan.
+import type { BurcTarotParagraflari } from '../../tarot/burc-tarot-tipler';
+
 export const DEKAN_METINLERI_FR: Readonly<Record<string, string>> = {
   'koc-1':
     'Le Deux de Bâtons montre un homme sur les remparts d’un château, un petit globe dans la main, le regard tourné vers la mer. Ce premier décan du Bélier, gouverné par Mars, lui donne audace, vision et soif de conquête. La carte te rappelle que le monde s’ouvre à toi dès que tu choisis une direction.',
@@ -72,4 +74,37 @@ export const DEKAN_METINLERI_FR: Readonly<Record<string, string>> = {
     'Le Neuf de Coupes montre un homme satisfait, assis les bras croisés, neuf coupes alignées en arc derrière lui sur une table drapée de bleu. Gouverné par Jupiter, ce décan des Poissons reçoit abondance, contentement et vœux exaucés. La carte t’annonce qu’un souhait longtemps porté peut se réaliser.',
   'balik-3':
     'Le Dix de Coupes montre un couple aux bras levés sous un arc-en-ciel de dix coupes, deux enfants qui dansent à côté, et une maison au bord d’une rivière. Ce dernier décan des Poissons, gouverné par Mars, apporte énergie, instinct protecteur et courage de défendre le bonheur commun. La carte t’annonce un foyer où habitent l’amour et la paix.',
+};
+
+// the sign, ace and ruler paragraphs, which the pages bring in per sign with the decan texts
+export const BURC_PARAGRAFLARI_FR: BurcTarotParagraflari = {
+  major: {
+    koc: 'L’Empereur siège sur un trône de pierre orné de têtes de bélier, le sceptre dans une main et le globe dans l’autre. En lui, le feu cardinal du Bélier prend forme\u202f: l’élan de celui qui ouvre la voie devient ordre, structure et responsabilité. La carte te rappelle que ton courage devient une vraie force dès que tu apprends à te gouverner toi-même.',
+    boga: 'Le Pape (le Hiérophante) trône entre deux colonnes, la main levée pour bénir deux disciples agenouillés devant lui, au-dessus de deux clés croisées. Ici, la terre fixe du Taureau devient tradition vivante\u202f: des valeurs solides, des rituels qui apaisent, une foi qui ne plie pas. La carte t’annonce un sol ferme dès que tu nourris ce que tu as appris de ta propre expérience.',
+    ikizler: 'L’Amoureux montre un homme et une femme sous un ange aux ailes déployées et un soleil éclatant, un pommier derrière elle et un arbre de flammes derrière lui. Dans cette carte, l’air mutable des Gémeaux trouve son centre\u202f: la curiosité et les mille échanges deviennent un vrai choix entre deux chemins. Elle te rappelle que chaque décision juste naît de tes propres valeurs.',
+    yengec: 'Le Chariot montre un conducteur en armure sous un dais étoilé, devant lequel reposent un sphinx noir et un sphinx blanc qu’il guide sans rênes. Ici, l’eau cardinale du Cancer se met en mouvement\u202f: les émotions qui protègent deviennent détermination et cap clair. La carte t’annonce que tu avanceras sans laisser derrière toi ton foyer ni ceux que tu aimes.',
+    aslan: 'La Force montre une femme vêtue de blanc qui ferme la gueule d’un lion, le signe de l’infini au-dessus de sa tête. En elle, le feu fixe du Lion brûle comme une braise constante\u202f: non pas la force brute, mais la patience, la chaleur du cœur et une calme confiance en soi. La carte te rappelle que tu es le plus fort quand tu apprivoises ton lion intérieur avec amour.',
+    basak: 'L’Ermite se tient seul au sommet d’une montagne, appuyé sur son bâton, et lève une lanterne où brille une étoile à six branches. En lui, la terre mutable de la Vierge devient quête intérieure\u202f: la précision, l’examen et le soin se détournent du bruit pour servir l’essentiel. La carte t’annonce que la lumière trouvée dans le silence éclairera aussi le chemin des autres.',
+    terazi: 'La Justice siège entre deux colonnes, une épée levée dans la main droite et une balance dans la main gauche. Ici, l’air cardinal de la Balance prend l’initiative\u202f: le désir d’harmonie devient jugement clair, honnêteté et volonté d’assumer les conséquences de ses actes. La carte te rappelle qu’une décision juste pèse à la fois le cœur et la raison.',
+    akrep: 'La Mort chevauche un cheval blanc sous les traits d’un squelette en armure noire, portant un étendard frappé d’une rose blanche, tandis qu’entre deux tours le soleil se lève. Dans cette carte, l’eau fixe du Scorpion révèle sa profondeur\u202f: ce qui était retenu peut finir pour que la vie se renouvelle. La carte t’annonce que chaque lâcher-prise fait place à un renouveau.',
+    yay: 'La Tempérance montre un ange ailé qui verse l’eau d’une coupe dans l’autre, un pied sur la rive et l’autre dans l’eau, tandis qu’un chemin mène vers une couronne de lumière. Ici, le feu mutable du Sagittaire trouve sa juste mesure\u202f: la soif d’horizons lointains s’allie à la patience. La carte te rappelle que les contraires se réconcilient quand tu leur laisses du temps.',
+    oglak: 'Le Diable, cornu et doté d’ailes de chauve-souris, se dresse sur un socle sombre où un couple nu est attaché par des chaînes si lâches qu’il pourrait s’en libérer. En lui, la terre cardinale du Capricorne montre son ombre\u202f: l’ambition et le sens du concret deviennent pouvoir ou prison d’habitudes et de peurs. La carte t’annonce la liberté dès que tu vois ce qui te lie.',
+    kova: 'L’Étoile montre une femme nue sous une grande étoile à huit branches, un genou à terre, qui verse deux cruches sur la terre et dans l’étang. Dans cette carte, l’air fixe du Verseau devient espérance durable\u202f: les idées, les rêves d’avenir et le désir de servir gagnent une clarté apaisante. La carte t’annonce qu’après une période difficile, la confiance renaît.',
+    balik: 'La Lune brille entre deux tours, un chien et un loup hurlent vers elle et une écrevisse sort de l’étang. Dans cette carte, l’eau mutable des Poissons montre sa face la plus profonde\u202f: l’intuition, les rêves et les images de l’inconscient se mêlent. La carte te rappelle de faire confiance à ta voix intérieure plutôt qu’à ta peur dans l’incertitude.',
+  },
+  as: {
+    Değnek: 'L’As de Bâtons est la graine du feu\u202f: une main sortant des nuages tient un bâton en bourgeons, promesse d’élan, de passion et de renouveau. Il porte l’énergie qui se trouve à la source du Bélier, du Lion et du Sagittaire, et t’annonce que ton étincelle peut devenir un grand feu.',
+    Tılsım: 'L’As de Deniers est la graine de la terre\u202f: une main sortant des nuages offre une pièce d’or, promesse de prospérité, de sécurité et de croissance. Il porte l’énergie qui se trouve à la source du Taureau, de la Vierge et du Capricorne, et t’annonce une belle récolte.',
+    Kılıç: 'L’As d’Épées est la graine de l’air\u202f: une main sortant des nuages brandit une épée couronnée, promesse de clarté, de vérité et de décision. Il porte l’énergie qui se trouve à la source des Gémeaux, de la Balance et du Verseau, et t’annonce un esprit libre et lucide.',
+    Kupa: 'L’As de Coupes est la graine de l’eau\u202f: une main sortant des nuages offre une coupe qui déborde, promesse d’amour, de compassion et d’ouverture du cœur. Il porte l’énergie qui se trouve à la source du Cancer, du Scorpion et des Poissons, et t’annonce des liens sincères.',
+  },
+  gezegen: {
+    saturn: 'Saturne offre au décan patience, structure et maturité\u202f; ce que tu bâtis sous son regard grandit lentement, mais dure toute une vie.',
+    jupiter: 'Jupiter offre au décan expansion, confiance et abondance\u202f; sous son influence, tu peux voir plus grand et ouvrir la porte à la chance.',
+    mars: 'Mars offre au décan courage, énergie et esprit de combat\u202f; dirige son feu vers un but clair et aucun obstacle ne t’arrêtera longtemps.',
+    gunes: 'Le Soleil offre au décan vitalité, confiance en soi et rayonnement\u202f; dans sa lumière, tu peux montrer qui tu es et réchauffer les autres.',
+    venus: 'Vénus offre au décan amour, harmonie et sens de la beauté\u202f; sous son influence, tu sais créer des liens tendres et savourer la vie.',
+    merkur: 'Mercure offre au décan intelligence, mobilité et don de la parole\u202f; sous son influence, tu trouves le mot juste pour chaque idée.',
+    ay: 'La Lune offre au décan intuition, sensibilité et faculté de changement\u202f; fais confiance à ton ressenti, il voit souvent avant ta raison.',
+  },
 };

@@ -1,14 +1,15 @@
 // The video card of one topic with the built-in videos it falls back on; `KonuVideosu` brings it in through
-// import() when the page shows a card.
-import type { ReactNode } from 'react';
+// import() when the page shows a card, and hands it the back end's list it holds, so that this chunk carries no
+// loading code of its own.
+import { useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { buyukHarf, type DilKodu } from '../../../platform/dil/diller';
 import { DisLink } from '../DisLink';
-import { useVideoVerisi } from './video-kancalari';
 import { KART_METINLERI } from './kart-metinleri';
-import type { VideoPlatformu } from './tipler';
+import { sunulanListe } from './liste';
+import type { VideoPlatformu, VideoVerisi } from './tipler';
 
 const PILLER: readonly (readonly [VideoPlatformu, string])[] = [
   ['tiktok', 'TikTok'],
@@ -19,9 +20,10 @@ const PILLER: readonly (readonly [VideoPlatformu, string])[] = [
 
 export type Ozellikler = { anahtar: string; dil?: DilKodu; yedek?: ReactNode };
 
-export function KonuKarti({ anahtar, dil = 'tr', yedek = null }: Ozellikler) {
+/** `durum`: the back end's list of the language as far as it has loaded. */
+export function KonuKarti({ anahtar, dil = 'tr', yedek = null, durum }: Ozellikler & { durum: VideoVerisi | null }) {
   const { colors } = useTheme();
-  const liste = useVideoVerisi(dil);
+  const liste = useMemo(() => sunulanListe(durum, dil), [durum, dil]);
   const video = liste.videolar.find((v) => v.konu === anahtar);
   if (!video) return <>{yedek}</>;
   const m = KART_METINLERI[dil] ?? KART_METINLERI.en!;

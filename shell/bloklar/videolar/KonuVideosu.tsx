@@ -39,12 +39,14 @@ function useKart(gerekli: boolean): KartModulu | undefined {
 function Sonradan({ anahtar, dil, yedek }: { anahtar: string; dil: DilKodu; yedek: Ozellikler['yedek'] }) {
   const durum = useYuklenen(dil, videoOnbellekte, videoYukle);
   const kart = useKart(!!durum?.videolar.some((v) => v.konu === anahtar));
-  return kart ? <kart.KonuKarti anahtar={anahtar} dil={dil} yedek={yedek} /> : <>{yedek}</>;
+  return kart ? <kart.KonuKarti anahtar={anahtar} dil={dil} yedek={yedek} durum={durum} /> : <>{yedek}</>;
 }
 
 function Hazir({ anahtar, dil, yedek }: { anahtar: string; dil: DilKodu; yedek: Ozellikler['yedek'] }) {
+  // the back end's list may take the built-in video's place once it loads
+  const durum = useYuklenen(dil, videoOnbellekte, videoYukle);
   const kart = useKart(true);
-  return kart ? <kart.KonuKarti anahtar={anahtar} dil={dil} yedek={yedek} /> : <>{yedek}</>;
+  return kart ? <kart.KonuKarti anahtar={anahtar} dil={dil} yedek={yedek} durum={durum} /> : <>{yedek}</>;
 }
 
 export function KonuVideosu({ anahtar, dil = 'tr', yedek = null }: Ozellikler) {

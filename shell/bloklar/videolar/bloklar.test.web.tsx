@@ -5,7 +5,7 @@ import { KonuVideosu } from './KonuVideosu';
 import { GORSEL } from '../gorseller';
 import { RuyaVideoSeridi, videoKapagi } from './RuyaVideoSeridi';
 import { SosyalSatir } from './SosyalSatir';
-import { SOSYAL_HESAPLAR } from './veri';
+import { SOSYAL_HESAPLAR } from './sosyal';
 import { sosyalSifirla } from './sosyal-yukleme';
 import { videolariSifirla } from './yukleme';
 

@@ -2,8 +2,6 @@
 import type { DilKodu } from '../../../platform/dil/diller';
 import type { HazirVideo } from './tipler';
 
-export { SOSYAL_HESAPLAR, SOSYAL_HESAPLAR_DIL } from './sosyal';
-
 const yt = (arama: string) => `https://www.youtube.com/@zirnova/search?query=${encodeURIComponent(arama)}`;
 const TIKTOK = 'https://www.tiktok.com/@zirnova';
 const EN_YT = (arama: string) => `https://www.youtube.com/@zirnova.en/search?query=${encodeURIComponent(arama)}`;
