@@ -1,8 +1,9 @@
-// One life-path number's page in any of the six languages: meaning, focus areas, the explainer and the other numbers.
+// One life-path number's page in any of the six languages, from the record it is given: meaning, focus areas, the
+// explainer and the other numbers. It reads no language's meanings table itself.
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { NASIL_METNI_TR, YASAM_YOLU_ETIKETLERI, type YasamYoluEtiketleri } from '../../content/numeroloji/yasam-yolu-etiketleri';
+import { FOCUS_LABELS, NASIL_METNI_TR, YASAM_YOLU_ETIKETLERI, type OdakAlani, type YasamYoluEtiketleri } from '../../content/numeroloji/yasam-yolu-etiketleri';
 import { KonuVideosu } from '../../shell/bloklar/videolar/KonuVideosu';
 import { YASAM_YOLU_GORSELI } from '../../shell/bloklar/gorsel/yasamYolu';
 import { DisBaglanti } from '../../shell/cerceve/DisBaglanti';
@@ -19,7 +20,7 @@ import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { KonuGorseli } from '../advisors/konu/KonuGorseli';
 import { KY_SAYILAR } from '../../content/numeroloji/kisisel-yil';
 import { Baslik, DugmeLink, Haplar, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
-import { FOCUS_LABELS, getLifePathMeaning, type OdakAlani, type YasamYoluAnlami } from '../../content/numeroloji/yasam-yolu-anlamlari';
+import type { YasamYoluAnlami } from '../../content/numeroloji/yasam-yolu-anlamlari';
 
 const ODAKLAR: readonly OdakAlani[] = ['genel', 'ask', 'kariyer', 'para'];
 
@@ -47,12 +48,11 @@ function promoHedefi(d: YabanciDil): string {
   return d === 'en' ? `${SITE}/en/` : `/${d}`;
 }
 
-type Ozellikler = { number: number; dil?: string; veri?: YasamYoluAnlami; seo?: ReactNode };
+export type YasamYoluOzellikleri = { number: number; dil?: string; veri: YasamYoluAnlami; seo?: ReactNode };
 
-export function YasamYoluSayfasi({ number, dil = 'tr', veri, seo }: Ozellikler) {
+export function YasamYoluIcerigi({ number, dil = 'tr', veri: a, seo }: YasamYoluOzellikleri) {
   const { s } = useNumerolojiStilleri();
   const tr = dil === 'tr';
-  const a = veri ?? getLifePathMeaning(number);
   const d = etiketDili(dil);
   const e: YasamYoluEtiketleri = YASAM_YOLU_ETIKETLERI[d];
   const odakAd = (k: OdakAlani) => (tr ? FOCUS_LABELS[k] : (ODAK_ADLARI[d][k] ?? ''));
