@@ -1,3 +1,3 @@
-import { EngelszahlenRechner } from '../../features/angel-numbers/MelekAraciDil';
+import { EngelszahlenRechner } from '../../features/angel-numbers/arac-sayfasi/de';
 
 export default EngelszahlenRechner;

@@ -1,3 +1,3 @@
-import { AngelNumberCalculator } from '../../features/angel-numbers/MelekAraciDil';
+import { AngelNumberCalculator } from '../../features/angel-numbers/arac-sayfasi/en';
 
 export default AngelNumberCalculator;

@@ -1,3 +1,3 @@
-import { CalculadoraNumerosAngelicales } from '../../features/angel-numbers/MelekAraciDil';
+import { CalculadoraNumerosAngelicales } from '../../features/angel-numbers/arac-sayfasi/es';
 
 export default CalculadoraNumerosAngelicales;

@@ -1,3 +1,3 @@
-import { CalculateurNombresAngeliques } from '../../features/angel-numbers/MelekAraciDil';
+import { CalculateurNombresAngeliques } from '../../features/angel-numbers/arac-sayfasi/fr';
 
 export default CalculateurNombresAngeliques;

@@ -1,3 +1,3 @@
-import { CalculadoraNumerosAngelicais } from '../../features/angel-numbers/MelekAraciDil';
+import { CalculadoraNumerosAngelicais } from '../../features/angel-numbers/arac-sayfasi/pt';
 
 export default CalculadoraNumerosAngelicais;

@@ -120,3 +120,6 @@ export type AiAracMetinPaketi = {
     danismanBag: string;
   };
 };
+
+/** The part of the pack the dream reading page reads. */
+export type AiRuyaMetni = Pick<AiAracMetinPaketi, 'ortak' | 'ruya'>;

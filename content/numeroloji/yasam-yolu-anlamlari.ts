@@ -1,19 +1,14 @@
 // Turkish life-path meanings: the name, the summary and one paragraph per focus area of every number.
 
-export type OdakAlani = 'ask' | 'kariyer' | 'para' | 'genel';
+import { FOCUS_LABELS, type OdakAlani } from './yasam-yolu-etiketleri';
+
+export { FOCUS_LABELS, type OdakAlani };
 
 export type YasamYoluAnlami = {
   title: string;
   summary: string;
   byFocus: Readonly<Record<OdakAlani, string>>;
   slug?: string;
-};
-
-export const FOCUS_LABELS: Readonly<Record<OdakAlani, string>> = {
-  ask: 'Aşk ve İlişkiler',
-  kariyer: 'Kariyer ve Amaç',
-  para: 'Para ve Bolluk',
-  genel: 'Hayatının Genel Teması',
 };
 
 export const LIFE_PATH_MEANINGS: Readonly<Record<number, YasamYoluAnlami>> = {

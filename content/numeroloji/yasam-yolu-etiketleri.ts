@@ -1,5 +1,15 @@
 // Labels of the life-path page per language, and the explainer paragraph in all six languages.
 
+export type OdakAlani = 'ask' | 'kariyer' | 'para' | 'genel';
+
+/** The Turkish focus-area names; here rather than with the meanings, so a foreign page needs no Turkish table. */
+export const FOCUS_LABELS: Readonly<Record<OdakAlani, string>> = {
+  ask: 'Aşk ve İlişkiler',
+  kariyer: 'Kariyer ve Amaç',
+  para: 'Para ve Bolluk',
+  genel: 'Hayatının Genel Teması',
+};
+
 export type YasamYoluEtiketleri = {
   ust: string;
   baslik: (n: number, ad: string) => string;

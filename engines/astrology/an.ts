@@ -1,6 +1,6 @@
 // The one reading of an instant for every chart operation: a value that names no instant is refused
 // with a named error instead of giving a sky computed from NaN.
-import { gecerliAnMs } from '../places/saat-dilimi';
+import { gecerliAnMs } from '../places/gecerli-an';
 import type { An } from './tipler';
 
 export const GECERSIZ_AN_MESAJI = 'Geçersiz an — tarih ve saat bir zaman belirtmiyor; harita hesaplanamadı.';

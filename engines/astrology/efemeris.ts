@@ -1,5 +1,4 @@
 // Geocentric ecliptic longitudes of the fourteen chart bodies and the on-demand load of the VSOP87B series.
-import { CalendarGregorianToJD } from 'astronomia/julian';
 import { kepler2, kepler3, trueAnomaly } from 'astronomia/kepler';
 import { node as ayDugumu, perigee as ayPerigee } from 'astronomia/moonposition';
 import type { PlanetSeries } from 'astronomia/planetposition';
@@ -217,6 +216,17 @@ function degerlendirici(anahtar: VsopSeriAnahtari): HizliSeri {
 // A chart reads its instant and the day before once per body and again for the houses: the last two are kept.
 const sonJdeler: { ms: number; jde: number }[] = [];
 
+// Meeus (7.1) with the arithmetic of astronomia's CalendarGregorianToJD: its module brings the Delta T tables along
+function gregoryenJD(yil: number, ay: number, gun: number): number {
+  if (ay < 3) {
+    yil--;
+    ay += 12;
+  }
+  const a = Math.floor(yil / 100);
+  const b = 2 - a + Math.floor(a / 4);
+  return Math.floor((36525 * Math.trunc(yil + 4716)) / 100) + (Math.floor((306 * (ay + 1)) / 10) + b) + gun - 1524.5;
+}
+
 /** Julian Day of the instant's UTC calendar reading, milliseconds dropped; used as JDE (no Delta T). */
 export function tarihtenJDE(an: An = Date.now()): number {
   const ms = anMs(an);
@@ -239,7 +249,7 @@ export function tarihtenJDE(an: An = Date.now()): number {
   const dakika = Math.floor(gunIci / 60_000) % 60;
   const saniye = Math.floor(gunIci / 1000) % 60;
   const gun = yilGunu - Math.floor((153 * mp + 2) / 5) + 1 + (saat + dakika / 60 + saniye / 3600) / 24;
-  const jde = CalendarGregorianToJD(devirYili + devir * 400 + (ay <= 2 ? 1 : 0), ay, gun);
+  const jde = gregoryenJD(devirYili + devir * 400 + (ay <= 2 ? 1 : 0), ay, gun);
   sonJdeler.unshift({ ms, jde });
   sonJdeler.length = Math.min(sonJdeler.length, 2);
   return jde;

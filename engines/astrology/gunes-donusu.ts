@@ -1,5 +1,5 @@
 // Solar return: the instant near the birthday at which the Sun comes back to its natal longitude.
-import { gecerliAnMs } from '../places/saat-dilimi';
+import { gecerliAnMs } from '../places/gecerli-an';
 
 import { gezegenBoylamDerece, gunesBoylamKaba, normalizeDerece } from './efemeris';
 import type { An } from './tipler';

@@ -1,5 +1,5 @@
 // Transits of a day, week or month against a natal chart, sampled at noon UTC.
-import { gecerliAnMs } from '../places/saat-dilimi';
+import { gecerliAnMs } from '../places/gecerli-an';
 
 import { ACI_TANIMLARI, aciFarkiHesapla, enYakinAciyiBul } from './acilar';
 import { anMs, gecersizAnHatasi } from './an';

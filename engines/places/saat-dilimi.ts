@@ -2,6 +2,9 @@
 // The offsets come from the platform's time-zone database. Where the formatter cannot print a
 // long offset (older Intl builds, Hermes), the offset is worked out from the wall-clock fields the
 // same formatter gives for the zone; a zone that cannot be resolved is reported, never read as 0.
+import { gecerliAnMs } from './gecerli-an';
+
+export { gecerliAnMs };
 
 export type An = number | Date;
 
@@ -211,15 +214,6 @@ function verisizOfset(tz: string, ms: number): number | null {
   if (etc) return (etc[1] === '+' ? -1 : 1) * Number(etc[2]) * 60;
   if (tz === ISTANBUL_SAAT_DILIMI && ms >= ISTANBUL_SABIT_BASLANGIC) return 180;
   return null;
-}
-
-// The span a Date can hold; beyond it no calendar reading exists.
-const EN_BUYUK_AN_MS = 8.64e15;
-
-/** Milliseconds since 1970 of an instant, or null when the value names no instant a Date can hold. */
-export function gecerliAnMs(an: unknown): number | null {
-  const ms = typeof an === 'number' ? an : an instanceof Date ? an.getTime() : Number.NaN;
-  return Number.isFinite(ms) && Math.abs(ms) <= EN_BUYUK_AN_MS ? ms : null;
 }
 
 /** The offset of a zone at an instant, in whole minutes east of UTC, or the reason it cannot be given. */

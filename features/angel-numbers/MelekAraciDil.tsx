@@ -1,4 +1,5 @@
-// The angel-number calculator page of the foreign sites, from its language's record; the five routes.
+// The angel-number calculator page of the foreign sites, from its language's records; each route hands in its own
+// (arac-sayfasi), so a page loads no other language's texts.
 import { View } from 'react-native';
 
 import { DilKapisi } from '../../shell/cerceve/DilKapisi';
@@ -8,7 +9,8 @@ import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { SITE } from '../../shell/seo/site';
 import type { YabanciDil } from '../../content/sluglar/tipler';
 import { Baslik, DugmeLink, Kart, MetinLink, Paragraf, sutun, Ust } from '../../shell/bloklar/metinBloklari';
-import { MELEK_ARACI_METIN, type MelekAraciMetni } from './arac-metin';
+import type { MelekAraciMetni } from './arac-metin';
+import type { MelekBulucuMetni } from './bulucu-metin';
 import { bilinenListesi, type BilinenSayi } from './kayit';
 import { MelekBulucu } from './MelekBulucu';
 import { SayiKarti } from './SayiKarti';
@@ -35,15 +37,14 @@ export function aracBilinenleri(m: MelekAraciMetni): readonly BilinenSayi[] {
   return liste;
 }
 
-export function MelekAraciDil({ dil }: { dil: YabanciDil }) {
-  const m = MELEK_ARACI_METIN[dil];
+export function MelekAraciDil({ dil, m, b }: { dil: YabanciDil; m: MelekAraciMetni; b: MelekBulucuMetni }) {
   return (
     <PageShell testID="melek-araci" contentStyle={sutun(760)}>
       <DilSeoHead dil={dil} yol={m.yol} tur="WebApplication" baslik={m.seoBaslik} aciklama={m.seoAciklama} ekLd={[melekSssDugumu(m)]} />
       <Ust>{m.eyebrow}</Ust>
       <Baslik seviye={1}>{m.h1}</Baslik>
       <Paragraf>{m.lede}</Paragraf>
-      <MelekBulucu dil={dil} bilinenler={aracBilinenleri(m)} />
+      <MelekBulucu m={b} bilinenler={aracBilinenleri(m)} />
       <Baslik seviye={2}>{m.listeH2}</Baslik>
       <View testID="melek-kartlar">
         {m.liste.map((k) => (
@@ -73,8 +74,9 @@ export function MelekAraciDil({ dil }: { dil: YabanciDil }) {
   );
 }
 
-function dilSayfasi(dil: YabanciDil) {
-  const sayfa = <MelekAraciDil dil={dil} />;
+/** A language's calculator route: the page with its records, behind the gate where that language has one. */
+export function melekAraciSayfasi(dil: YabanciDil, m: MelekAraciMetni, b: MelekBulucuMetni) {
+  const sayfa = <MelekAraciDil dil={dil} m={m} b={b} />;
   return (
     <SiteDiliSaglayici dil={dil}>
       {dil === 'fr' || dil === 'de' ? (
@@ -87,9 +89,3 @@ function dilSayfasi(dil: YabanciDil) {
     </SiteDiliSaglayici>
   );
 }
-
-export const AngelNumberCalculator = () => dilSayfasi('en');
-export const CalculadoraNumerosAngelicales = () => dilSayfasi('es');
-export const CalculadoraNumerosAngelicais = () => dilSayfasi('pt');
-export const CalculateurNombresAngeliques = () => dilSayfasi('fr');
-export const EngelszahlenRechner = () => dilSayfasi('de');

@@ -3,9 +3,8 @@ import { Link } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import type { DilKodu } from '../../platform/dil/diller';
 import { Baslik, Kart, Paragraf, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
-import { MELEK_BULUCU_METIN, type MelekBulucuMetni, type RakamAnahtari, type UstaAnahtari } from './bulucu-metin';
+import type { MelekBulucuMetni, RakamAnahtari, UstaAnahtari } from './bulucu-metin';
 import { melekCozumle, melekGirdisi, type MelekDeseni } from './cozumle';
 import type { BilinenSayi } from './kayit';
 
@@ -59,9 +58,9 @@ function BilinenSonuc({ kayit, m }: { kayit: BilinenSayi; m: MelekBulucuMetni })
   );
 }
 
-export function MelekBulucu({ dil, bilinenler }: { dil: DilKodu; bilinenler: readonly BilinenSayi[] }) {
+// the page hands in its own language's texts, so it loads no other language's
+export function MelekBulucu({ m, bilinenler }: { m: MelekBulucuMetni; bilinenler: readonly BilinenSayi[] }) {
   const { s, colors } = useNumerolojiStilleri();
-  const m = MELEK_BULUCU_METIN[dil];
   const [girdi, setGirdi] = useState('');
   const [kabul, setKabul] = useState<string | null>(null);
   const [hata, setHata] = useState('');

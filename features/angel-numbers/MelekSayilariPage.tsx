@@ -6,6 +6,7 @@ import { MELEK_SAYILARI } from '../../content/tr/melek/sozluk';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { Baslik, DugmeLink, Kart, MetinLink, Paragraf, sutun, Ust } from '../../shell/bloklar/metinBloklari';
 import { bilinenListesi } from './kayit';
+import { MELEK_BULUCU_TR } from './bulucu-dil/tr';
 import { MelekBulucu } from './MelekBulucu';
 import { SayiKarti } from './SayiKarti';
 
@@ -20,7 +21,7 @@ export function MelekSayilariPage() {
       <Ust>ÜCRETSİZ ARAÇ</Ust>
       <Baslik seviye={1}>Melek Sayıları Sözlüğü</Baslik>
       <Paragraf>Saatte, plakada, fişte hep aynı sayıları mı görüyorsun? Bu bir tesadüf değil — her tekrar eden sayı dizisinin kendine özgü bir mesajı vardır.</Paragraf>
-      <MelekBulucu dil="tr" bilinenler={BILINENLER} />
+      <MelekBulucu m={MELEK_BULUCU_TR} bilinenler={BILINENLER} />
       {MELEK_SAYILARI.length > 0 ? (
         <View testID="melek-kartlar">
           {MELEK_SAYILARI.map((k) => (

@@ -5,7 +5,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import { DIL_HAZIRLANIYOR_METINLERI } from '../../shell/cerceve/dil-hazirlaniyor-metinleri';
-import { CalculateurNombresAngeliques, CalculadoraNumerosAngelicales } from './MelekAraciDil';
+import { CalculadoraNumerosAngelicales } from './arac-sayfasi/es';
+import { CalculateurNombresAngeliques } from './arac-sayfasi/fr';
 import { MelekSayilariPage } from './MelekSayilariPage';
 import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/cerceve/dil-hazirlaniyor-yukleme';
 

@@ -5,7 +5,10 @@ import type { ReactNode } from 'react';
 
 import { SITE } from '../../shell/seo/site';
 import { MELEK_ARACI_METIN } from './arac-metin';
-import { aracBilinenleri, AngelNumberCalculator, EngelszahlenRechner, MelekAraciDil } from './MelekAraciDil';
+import { AngelNumberCalculator } from './arac-sayfasi/en';
+import { EngelszahlenRechner } from './arac-sayfasi/de';
+import { MELEK_BULUCU_METIN } from './bulucu-metin';
+import { aracBilinenleri, MelekAraciDil } from './MelekAraciDil';
 import { MelekBulucu } from './MelekBulucu';
 import { MelekSayilariPage } from './MelekSayilariPage';
 
@@ -39,7 +42,7 @@ const BILINEN = [
 
 describe('the finder', () => {
   test('717: digits, steps, root line and mirror pattern, then the closing', () => {
-    render(<MelekBulucu dil="tr" bilinenler={BILINEN} />);
+    render(<MelekBulucu m={MELEK_BULUCU_METIN.tr} bilinenler={BILINEN} />);
     sor('717');
     const s = within(sonuc());
     expect(s.getByRole('heading', { level: 2 }).textContent).toBe('717 sayısının çözümlemesi');
@@ -56,7 +59,7 @@ describe('the finder', () => {
   });
 
   test('a master root shows its master text; 00 reads as root 0 with the repeat pattern', () => {
-    render(<MelekBulucu dil="en" bilinenler={[]} />);
+    render(<MelekBulucu m={MELEK_BULUCU_METIN.en} bilinenler={[]} />);
     sor('29');
     expect(screen.getByTestId('melek-kok-metni').textContent).toMatch(/^Master number 11:/);
     expect(screen.getByTestId('melek-desen').textContent).toMatch(/^A mixed sequence/);
@@ -67,7 +70,7 @@ describe('the finder', () => {
   });
 
   test('separators are dropped; the submit key does what the button does', () => {
-    render(<MelekBulucu dil="tr" bilinenler={[]} />);
+    render(<MelekBulucu m={MELEK_BULUCU_METIN.tr} bilinenler={[]} />);
     for (const g of ['11:11', '11.11', '11 11', '1-1-1-1']) {
       sor(g);
       expect(within(sonuc()).getByRole('heading', { level: 2 }).textContent).toBe('1111 sayısının çözümlemesi');
@@ -78,7 +81,7 @@ describe('the finder', () => {
   });
 
   test.each(['123456789', '7', '+111', '1a1', '١١', ''])('%j: the error line, the result hidden, the text kept', (g) => {
-    render(<MelekBulucu dil="tr" bilinenler={[]} />);
+    render(<MelekBulucu m={MELEK_BULUCU_METIN.tr} bilinenler={[]} />);
     sor('717');
     sor(g);
     expect(hata()).toBe('2 ile 8 haneli bir sayı yaz (yalnız rakam).');
@@ -90,7 +93,7 @@ describe('the finder', () => {
   });
 
   test('editing after a result keeps it until the next submission', () => {
-    render(<MelekBulucu dil="tr" bilinenler={[]} />);
+    render(<MelekBulucu m={MELEK_BULUCU_METIN.tr} bilinenler={[]} />);
     sor('717');
     yaz('44');
     expect(screen.getByTestId('melek-kok').textContent).toBe('Kök sayı: 6');
@@ -99,7 +102,7 @@ describe('the finder', () => {
   });
 
   test('a known number shows its entry, matched exactly as text; a "$" stays literal', () => {
-    render(<MelekBulucu dil="tr" bilinenler={BILINEN} />);
+    render(<MelekBulucu m={MELEK_BULUCU_METIN.tr} bilinenler={BILINEN} />);
     sor('111');
     const b = within(screen.getByTestId('melek-bilinen'));
     expect(b.getByText('Bu sayı sözlüğümüzde var')).toBeTruthy();
@@ -167,7 +170,7 @@ describe('the foreign calculator pages', () => {
   });
 
   test.each(['es', 'pt', 'fr'] as const)('%s: its own record, hub links with the number as slug', (dil) => {
-    render(<MelekAraciDil dil={dil} />);
+    render(<MelekAraciDil dil={dil} m={MELEK_ARACI_METIN[dil]} b={MELEK_BULUCU_METIN[dil]} />);
     const m = MELEK_ARACI_METIN[dil];
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(m.h1);
     sor('2222');

@@ -12,6 +12,7 @@ import { oturumDeposuOku, oturumDeposuYaz } from '../../../platform/ortam';
 import { konuListeleriniUnut } from '../../../shell/danisman/konu';
 import { ARAC_AYAR } from '../../../shell/ai-araclar/aracAyar';
 import { AI_ARAC_METINLERI } from '../../../shell/ai-araclar/metin-yukleme';
+import { AI_RUYA_METINLERI } from '../../../shell/ai-araclar/ruya-metin-yukleme';
 import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../../shell/cerceve/dil-hazirlaniyor-yukleme';
 
 // the page in preparation reads its texts from their chunk
@@ -35,7 +36,7 @@ type Istek = { govde: Record<string, unknown>; dil: string; coz: (status: number
 let istekler: Istek[];
 
 // in the browser the page's own texts arrive before it hydrates, as listed in its HTML
-beforeAll(() => Promise.all(Object.values(AI_ARAC_METINLERI).map((y) => y.yukle())));
+beforeAll(() => Promise.all([...Object.values(AI_ARAC_METINLERI), ...Object.values(AI_RUYA_METINLERI)].map((y) => y.yukle())));
 
 beforeEach(() => {
   konuListeleriniUnut();

@@ -1,17 +1,17 @@
-// The AI dream reading page of the Spanish, Portuguese, French and German sites. The language's texts come in one
-// chunk of their own, listed in the page so that the browser brings it in before it hydrates.
+// The AI dream reading page of the Spanish, Portuguese, French and German sites. The language's dream texts come in
+// one chunk of their own, listed in the page so that the browser brings it in before it hydrates.
 import { Suspense, useMemo } from 'react';
 
 import { RUYA_OZET } from '../../../content/ruyaOzeti';
 import { ARAC_YOLLARI, dilApi, dilGirisYolu, dilHata, type AracDili } from '../../../shell/ai-araclar/aracYollari';
-import { AI_ARAC_METINLERI } from '../../../shell/ai-araclar/metin-yukleme';
+import { AI_RUYA_METINLERI } from '../../../shell/ai-araclar/ruya-metin-yukleme';
 import { useYuklu } from '../../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
 import { RuyaYorumGovdesi, sozlukMetni, type RuyaYorumAyari } from './RuyaYorumGovdesi';
 import { dilTaslakAnahtari } from './taslak';
 
 function Icerik({ dil }: { dil: AracDili }) {
-  const m = useYuklu(AI_ARAC_METINLERI[dil]);
+  const m = useYuklu(AI_RUYA_METINLERI[dil]);
   const ayar = useMemo<RuyaYorumAyari>(() => {
     const a = ARAC_YOLLARI[dil];
     const ozet = RUYA_OZET[dil];

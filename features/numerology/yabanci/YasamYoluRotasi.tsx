@@ -5,7 +5,7 @@ import type { YasamYoluKaydi } from '../../../content/rapor/tipler';
 import { SayfaBulunamadi } from '../../../shell/bulunamadi/SayfaBulunamadi';
 import { kisalt } from '../../../shell/etiketler/ortak';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
-import { YasamYoluSayfasi } from '../YasamYoluSayfasi';
+import { YasamYoluIcerigi } from '../YasamYoluIcerigi';
 
 export type YasamYoluDili = 'en' | 'de';
 
@@ -45,5 +45,5 @@ export function YasamYoluRotasi({ dil, paket, sayi }: Ozellikler) {
   const k = paket.find((x) => x.slug === (typeof sayi === 'string' ? sayi : ''));
   if (!k) return <SayfaBulunamadi dil={dil} />;
   const b = yasamYoluBasi(dil, k);
-  return <YasamYoluSayfasi number={Number(k.slug)} dil={dil} veri={anlam(k)} seo={<DilSeoHead dil={dil} yol={b.yol} tur="Article" baslik={b.baslik} aciklama={b.aciklama} />} />;
+  return <YasamYoluIcerigi number={Number(k.slug)} dil={dil} veri={anlam(k)} seo={<DilSeoHead dil={dil} yol={b.yol} tur="Article" baslik={b.baslik} aciklama={b.aciklama} />} />;
 }

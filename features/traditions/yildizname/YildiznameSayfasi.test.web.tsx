@@ -39,9 +39,11 @@ jest.mock('../../../shell/seo/ogeler', () => ({
   ),
 }));
 
-const tarih = (gun: string, ay: string, yil: string) => {
+// the reading's code loads on the first press: every press ends in a reading or the refusal
+const tarih = async (gun: string, ay: string, yil: string) => {
   for (const [ad, deger] of [['gun', gun], ['ay', ay], ['yil', yil]] as const) fireEvent.change(screen.getByTestId(`dogum-tarihi-${ad}`), { target: { value: deger } });
   fireEvent.click(screen.getByTestId('yz-hesapla'));
+  await screen.findByTestId(/^yz-(sonuc|hata)$/);
 };
 const metin = (id: string) => screen.getByTestId(id).textContent ?? '';
 const ldDugumleri = () => [...document.querySelectorAll('script[type="application/ld+json"]')].flatMap((s) => JSON.parse(s.textContent ?? '{}')['@graph'] ?? []);
@@ -62,8 +64,8 @@ afterEach(() => {
 describe('the English yıldızname page', () => {
   beforeEach(() => render(<YildiznameSayfasi d={YILDIZNAME_DILI_EN} />));
 
-  test('15 July 1990: Cancer, 5, its lists, its sign page and the odd record', () => {
-    tarih('15', '07', '1990');
+  test('15 July 1990: Cancer, 5, its lists, its sign page and the odd record', async () => {
+    await tarih('15', '07', '1990');
     expect(metin('yz-burc')).toContain('Cancer · Water · the Moon');
     expect(screen.getByRole('link', { name: 'Read the full Cancer profile →' }).getAttribute('href')).toBe('/en/zodiac-signs/cancer');
     expect(metin('yz-listeler')).toBe('Friendly: 1, 4, 5, 6 · Challenging: — · Neutral: 2, 3, 7, 8, 9');
@@ -72,19 +74,19 @@ describe('the English yıldızname page', () => {
     expect(istekler.filter((y) => y !== '/api/lumora/sosyal')).toEqual([]);
   });
 
-  test('a birth date after today gets the same refusal as an impossible one', () => {
+  test('a birth date after today gets the same refusal as an impossible one', async () => {
     const yarin = new Date(Date.now() + 86_400_000);
-    tarih(String(yarin.getDate()), String(yarin.getMonth() + 1), String(yarin.getFullYear()));
+    await tarih(String(yarin.getDate()), String(yarin.getMonth() + 1), String(yarin.getFullYear()));
     expect(metin('yz-hata')).toBe(YILDIZNAME_DILI_EN.m.hata);
     expect(screen.queryByTestId('yz-sonuc')).toBeNull();
   });
 
-  test('1 September 1990 (11) reads as 2 with the even record; a refused press then removes the reading', () => {
+  test('1 September 1990 (11) reads as 2 with the even record; a refused press then removes the reading', async () => {
     expect(screen.queryByTestId('yz-sonuc')).toBeNull();
-    tarih('1', '9', '1990');
+    await tarih('1', '9', '1990');
     expect(screen.getByText(/^YOUR LUCKY SIGNS · LIFE PATH /).textContent).toBe('YOUR LUCKY SIGNS · LIFE PATH 2');
     expect(metin('yz-tek-cift')).toContain('EVEN NUMBERS');
-    tarih('', '9', '1990');
+    await tarih('', '9', '1990');
     expect(metin('yz-hata')).toBe(YILDIZNAME_DILI_EN.m.hata);
     expect(screen.queryByTestId('yz-sonuc')).toBeNull();
   });
@@ -103,10 +105,10 @@ test('a question holding a closing script tag cannot end the FAQ script', () => 
   expect(ldDugumleri().find((d: { '@type': string }) => d['@type'] === 'FAQPage').mainEntity[0].name).toBe('Why </script><b>?');
 });
 
-test('a language table that lacks the lucky or the planet record of the number leaves those cards out', () => {
+test('a language table that lacks the lucky or the planet record of the number leaves those cards out', async () => {
   const { t } = YILDIZNAME_DILI_EN;
   render(<YildiznameSayfasi d={{ ...YILDIZNAME_DILI_EN, t: { ...t, astroEk: () => undefined, gezegenDavranis: {} } }} />);
-  tarih('15', '7', '1990');
+  await tarih('15', '7', '1990');
   expect(screen.queryByTestId('yz-sans')).toBeNull();
   expect(screen.queryByTestId('yz-gezegen')).toBeNull();
   expect(metin('yz-sayilar')).toContain('Mercury');
@@ -117,16 +119,16 @@ test.each([
   ['1', '6', 'Lire le profil complet des Gémeaux →'],
   ['1', '9', 'Lire le profil complet de la Vierge →'],
   ['1', '10', 'Lire le profil complet de la Balance →'],
-])('French %s.%s: "%s"', (gun, ay, baglanti) => {
+])('French %s.%s: "%s"', async (gun, ay, baglanti) => {
   render(<YildiznameSayfasi d={YILDIZNAME_DILI_FR} />);
-  tarih(gun, ay, '1990');
+  await tarih(gun, ay, '1990');
   expect(screen.getByRole('link', { name: baglanti })).toBeTruthy();
 });
 
 describe('the German route', () => {
-  test('with its page published: the link names the sign in its own phrase', () => {
+  test('with its page published: the link names the sign in its own phrase', async () => {
     render(<YildiznameDe />);
-    tarih('21', '3', '1990');
+    await tarih('21', '3', '1990');
     expect(screen.getByRole('link', { name: 'Das vollständige Profil des Sternzeichens Widder lesen →' }).getAttribute('href')).toBe('/de/sternzeichen/widder');
   });
 

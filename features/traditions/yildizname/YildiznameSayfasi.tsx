@@ -3,27 +3,19 @@ import { useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { YildiznameDili } from '../../../content/yildizname/tipler';
-import { calcAstro, type AstroNumeroloji } from '../../../engines/numerology/astro';
-import { calcCore, forceSingle } from '../../../engines/numerology/core';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 import { BirthDateFields } from '../../../shell/dogum-tarihi/BirthDateFields';
-import { BOS_TARIH, tarihCoz, type TarihAlanlari } from '../../../shell/dogum-tarihi/tarih';
+import { BOS_TARIH, type TarihAlanlari } from '../../../shell/dogum-tarihi/tarih';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { Baslik, DugmeLink, Kart, MetinLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../../shell/bloklar/metinBloklari';
 import { sssLd } from '../../../shell/bloklar/SSS';
+import { sonradanKur } from '../../../shell/yukleme/yukleyici';
+import type { YildiznameSonucu } from './hesap';
 import { sayiListesi } from './ortak';
 
-export type YildiznameSonucu = { p: AstroNumeroloji; n: number };
-
-export function yildiznameHesapla(deger: TarihAlanlari, bugun: Date = new Date()): YildiznameSonucu | null {
-  const t = tarihCoz(deger, bugun);
-  if (!t) return null;
-  // the engine refuses a blank name; the name's numbers are not read
-  const c = calcCore('X', t.metin);
-  if (!c) return null;
-  return { p: calcAstro(c.parsed, c.lifePath), n: forceSingle(c.lifePath) };
-}
+// the reading's engine and its Turkish tables show only after a press, so they load on the first one
+const HESAP = sonradanKur(() => import('./hesap'));
 
 export function YildiznameSayfasi({ d }: { d: YildiznameDili }) {
   const { m } = d;
@@ -36,9 +28,14 @@ export function YildiznameSayfasi({ d }: { d: YildiznameDili }) {
   const hesapla = () => {
     setHata('');
     setSonuc(null);
-    const r = yildiznameHesapla(tarih);
-    if (!r) return setHata(m.hata);
-    setSonuc(r);
+    const goster = (h: typeof import('./hesap')) => {
+      const r = h.yildiznameHesapla(tarih);
+      if (!r) return setHata(m.hata);
+      setSonuc(r);
+    };
+    const hazir = HESAP.hazir();
+    if (hazir) return goster(hazir);
+    HESAP.yukle().then(goster, () => setHata(m.hata));
   };
 
   return (

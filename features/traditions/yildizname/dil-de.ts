@@ -1,5 +1,6 @@
 // The yıldızname page of the de site: its texts and the tables its cards read.
-import { ASTRO_EK_DE } from '../../../content/de/burc-alt';
+// the cards read only the lucky-number records, not the whole sub-page set
+import { SANS_EK_DE } from '../../../content/de/burc/alt/sans';
 import { YILDIZNAME_DE } from '../../../content/de/yildizname';
 import type { YildiznameDili } from '../../../content/yildizname/tipler';
 import { ELEMENT_DE, burcHrefDe } from '../../../shell/etiketler/de';
@@ -17,7 +18,7 @@ export const YILDIZNAME_DILI_DE: YildiznameDili = {
     burcSayiMetni: BURC_SAYI_METNI_DE,
     burcYolu: (b) => burcHrefDe(BURC_SLUG_DE[b] ?? b),
     burcIfadesi: (b) => BURC_DE[b]?.ad ?? '',
-    astroEk: tablodan(ASTRO_EK_DE),
+    astroEk: tablodan(SANS_EK_DE),
     gezegenDavranis: GEZEGEN_DAVRANIS_DE,
     // the report's planet names are written for its own sentences (dative); the label here wants the plain name
     sayiGezegen: Object.fromEntries(Object.entries(GEZEGEN_DAVRANIS_DE).map(([n, g]) => [n, g?.gezegen ?? ''])),

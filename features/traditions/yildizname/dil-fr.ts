@@ -1,5 +1,6 @@
 // The yıldızname page of the fr site: its texts and the tables its cards read.
-import { ASTRO_EK_FR } from '../../../content/fr/burc-alt';
+// the cards read only the lucky-number records, not the whole sub-page set
+import { SANS_EK_FR } from '../../../content/fr/burc/alt/sans';
 import { YILDIZNAME_FR } from '../../../content/fr/yildizname';
 import type { YildiznameDili } from '../../../content/yildizname/tipler';
 import { ELEMENT_FR, burcHrefFr, burcDeFr } from '../../../shell/etiketler/fr';
@@ -17,7 +18,7 @@ export const YILDIZNAME_DILI_FR: YildiznameDili = {
     burcSayiMetni: BURC_SAYI_METNI_FR,
     burcYolu: (b) => burcHrefFr(BURC_SLUG_FR[b] ?? b),
     burcIfadesi: burcDeFr,
-    astroEk: tablodan(ASTRO_EK_FR),
+    astroEk: tablodan(SANS_EK_FR),
     gezegenDavranis: GEZEGEN_DAVRANIS_FR,
     sayiGezegen: SAYI_GEZEGEN_FR,
     dostlukNotu: DOSTLUK_NOTU_FR,

@@ -4,7 +4,7 @@ import { YILDIZNAME_DILI_EN } from './dil-en';
 import { YILDIZNAME_DILI_ES } from './dil-es';
 import { YILDIZNAME_DILI_FR } from './dil-fr';
 import { YILDIZNAME_DILI_PT } from './dil-pt';
-import { yildiznameHesapla } from './YildiznameSayfasi';
+import { yildiznameHesapla } from './hesap';
 
 const SAYILAR = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 // each language's names of the planets of 1 to 9, in the order of the number-to-planet table

@@ -1,0 +1,100 @@
+// One life-path number's page in any of the six languages, from the record it is given: meaning, focus areas, the
+// explainer and the other numbers. It reads no language's meanings table itself.
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { FOCUS_LABELS, NASIL_METNI_TR, YASAM_YOLU_ETIKETLERI, type OdakAlani, type YasamYoluEtiketleri } from '../../content/numeroloji/yasam-yolu-etiketleri';
+import { KonuVideosu } from '../../shell/bloklar/videolar/KonuVideosu';
+import { YASAM_YOLU_GORSELI } from '../../shell/bloklar/gorsel/yasamYolu';
+import { DisBaglanti } from '../../shell/cerceve/DisBaglanti';
+import { PageShell } from '../../shell/cerceve/PageShell';
+import type { DilKodu } from '../../platform/dil/diller';
+import { ODAK_DE } from '../../shell/etiketler/de-odak';
+import { ODAK_EN } from '../../shell/etiketler/en';
+import { ODAK_ES } from '../../shell/etiketler/es';
+import { ODAK_FR } from '../../shell/etiketler/fr-odak';
+import { ODAK_PT } from '../../shell/etiketler/pt-odak';
+import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
+import { SITE } from '../../shell/seo/site';
+import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
+import { KonuGorseli } from '../advisors/konu/KonuGorseli';
+import { KY_SAYILAR } from '../../content/numeroloji/kisisel-yil';
+import { Baslik, DugmeLink, Haplar, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
+import type { YasamYoluAnlami } from '../../content/numeroloji/yasam-yolu-anlamlari';
+
+const ODAKLAR: readonly OdakAlani[] = ['genel', 'ask', 'kariyer', 'para'];
+
+type YabanciDil = keyof typeof YASAM_YOLU_ETIKETLERI;
+
+const ODAK_ADLARI: Readonly<Record<YabanciDil, Readonly<Record<string, string>>>> = { en: ODAK_EN, es: ODAK_ES, pt: ODAK_PT, fr: ODAK_FR, de: ODAK_DE };
+
+/** es, pt, fr and de have their own labels; every other language reads the English set. */
+export function etiketDili(dil: string): YabanciDil {
+  return dil === 'es' || dil === 'pt' || dil === 'fr' || dil === 'de' ? dil : 'en';
+}
+
+/** The topic picture's text in the page language, with the fallbacks of each language. */
+export function yasamYoluAlti(dil: string): string {
+  const g = YASAM_YOLU_GORSELI;
+  if (dil === 'tr') return g.alt;
+  if (dil === 'es') return g.altEs || g.alt;
+  if (dil === 'pt') return g.altPt || g.alt;
+  if (dil === 'fr') return g.altFr || g.altEn || g.alt;
+  if (dil === 'de') return g.altDe || g.altEn || g.alt;
+  return g.altEn || g.alt;
+}
+
+function promoHedefi(d: YabanciDil): string {
+  return d === 'en' ? `${SITE}/en/` : `/${d}`;
+}
+
+export type YasamYoluOzellikleri = { number: number; dil?: string; veri: YasamYoluAnlami; seo?: ReactNode };
+
+export function YasamYoluIcerigi({ number, dil = 'tr', veri: a, seo }: YasamYoluOzellikleri) {
+  const { s } = useNumerolojiStilleri();
+  const tr = dil === 'tr';
+  const d = etiketDili(dil);
+  const e: YasamYoluEtiketleri = YASAM_YOLU_ETIKETLERI[d];
+  const odakAd = (k: OdakAlani) => (tr ? FOCUS_LABELS[k] : (ODAK_ADLARI[d][k] ?? ''));
+  const gorsel = <KonuGorseli gorsel={YASAM_YOLU_GORSELI.banner} alt={yasamYoluAlti(dil)} />;
+  const hedef = promoHedefi(d);
+  const digerleri = KY_SAYILAR.filter((n) => n !== number).map((n) => ({ href: tr ? `/numeroloji/yasam-yolu/${n}` : `${e.href}${n}`, etiket: String(n) }));
+
+  return (
+    <PageShell testID="yasam-yolu-sayfasi" contentStyle={sutun(760)}>
+      {seo}
+      <Ust>{tr ? 'NUMEROLOJİ · YAŞAM YOLU SAYISI' : e.ust}</Ust>
+      <Baslik seviye={1}>{tr ? `Yaşam Yolu ${number}: ${a.title}` : e.baslik(number, a.title)}</Baslik>
+      <IcerikImzasi />
+      {tr ? gorsel : <KonuVideosu anahtar="numeroloji/yasam-yolu" dil={dil as DilKodu} yedek={gorsel} />}
+      <Paragraf>{a.summary}</Paragraf>
+      <Kart>
+        <Text style={s.kartBaslik}>{tr ? 'Nasıl hesaplanır?' : e.nasil}</Text>
+        <Paragraf kucuk>{tr ? NASIL_METNI_TR : e.nasilMetin}</Paragraf>
+      </Kart>
+      <Ust>{tr ? 'ODAK ALANINA GÖRE' : e.odak}</Ust>
+      {ODAKLAR.map((k) => (
+        <View key={k} testID={`odak-${k}`}>
+          <Baslik seviye={3}>{odakAd(k)}</Baslik>
+          <Paragraf>{a.byFocus?.[k] ?? ''}</Paragraf>
+        </View>
+      ))}
+      <Kart>
+        <Text style={s.kartBaslik}>{tr ? 'Kendi Yaşam Yolu sayını öğren' : e.promoBaslik}</Text>
+        <Paragraf kucuk>{tr ? 'Bu sadece bir sayının anlamı — asıl önemli olan SENİN sayın. 2 dakikada ücretsiz öğren.' : e.promoMetin}</Paragraf>
+        {tr ? (
+          <DugmeLink href="/basla">Ücretsiz keşfet →</DugmeLink>
+        ) : hedef.startsWith('/') ? (
+          <DugmeLink href={hedef}>{e.promoBtn}</DugmeLink>
+        ) : (
+          <DisBaglanti href={hedef} style={s.dugme}>
+            {e.promoBtn}
+          </DisBaglanti>
+        )}
+      </Kart>
+      <Ust>{tr ? 'Diğer Yaşam Yolu Sayıları' : e.digerleri}</Ust>
+      <Haplar ogeler={digerleri} testID="diger-sayilar" />
+      <KonuDanismanlari konu="numeroloji" />
+    </PageShell>
+  );
+}
