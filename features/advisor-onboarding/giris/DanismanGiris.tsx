@@ -16,6 +16,10 @@ import { hataKodu, hataMesaji } from '../hata';
 import { ilkTelefonDegeri, type TelefonDegeri } from '../telefon/tipler';
 import { DANISMAN_GIRIS_METINLERI } from './girisMetinleri';
 import { danismanGirisHedefi } from './hedef';
+import { devirKarsiliklariniVer } from '../../../shell/yollar/devir';
+
+// the frame translates this page's path from the small tables, however the visitor came
+devirKarsiliklariniVer();
 
 // the phone data is large: the field and its module arrive after the page is shown
 const TelefonUlkeAlani = lazy(() => import('../telefon/TelefonUlkeAlani').then((m) => ({ default: m.TelefonUlkeAlani })));
