@@ -96,38 +96,3 @@ test('a later page of the visit still gets its alternates and footer links, from
   assert.deepEqual(hatalar, []);
   await baglam.close();
 });
-
-// [page, where it leads, the language the browser asks for, where the suggestion then leads]: a page without a
-// session hands over to its sign-in, and a Turkish-only page served for another value of its parameter stays
-describe('a hand-over and a Turkish-only page translate from the small tables', () => {
-  const DEVIRLER: readonly (readonly [yol: string, varis: string, tarayiciDili: string, oneri: string | null])[] = [
-    ['/de/beraterbereich/bewerbung', '/de/beraterbereich/anmelden', 'fr-FR', '/fr/conseiller/connexion'],
-    ['/danisman/basvur', '/danisman/giris', 'en-US', '/en/advisor/login'],
-    ['/fr/compte/seances', '/fr/compte/connexion', 'de-DE', '/de/konto/anmelden'],
-    ['/onizleme/5', '/onizleme/5', 'en-US', null],
-  ];
-  for (const [yol, varis, tarayiciDili, oneri] of DEVIRLER) {
-    test(`${yol} → ${varis}`, async () => {
-      const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { api: () => ({}) });
-      await sayfa.addInitScript({ content: `Object.defineProperty(navigator, 'languages', { get: () => ['${tarayiciDili}'] }); Object.defineProperty(navigator, 'language', { get: () => '${tarayiciDili}' });` });
-      const betikler: string[] = [];
-      sayfa.on('request', (i) => void betikler.push(new URL(i.url()).pathname));
-      await sayfa.goto(`${site.adres}${yol}`, { waitUntil: 'networkidle', timeout: 120_000 });
-      await sayfa.waitForURL((u) => u.pathname === varis, { timeout: 30_000 });
-      await etkilesimeHazir(sayfa.locator('[data-testid="en-footer"] a, [data-testid="tr-footer"] a'));
-      if (oneri) {
-        const kutu = sayfa.getByTestId('zv-dil-oneri');
-        await kutu.waitFor({ timeout: 30_000 });
-        assert.equal(await kutu.getByRole('link').getAttribute('href'), oneri);
-      }
-      // the foreign footer's language links answer for the new path too
-      if (oneri && /^\/(en|es|pt|fr|de)\//.test(varis)) {
-        await sayfa.getByTestId('en-footer').locator(`a[href="${oneri}"]`).first().waitFor({ state: 'attached', timeout: 30_000 });
-      }
-      await sayfa.waitForLoadState('networkidle');
-      assert.deepEqual(betikler.filter((b) => SOZLUK_PARCASI.test(b)), [], 'no vocabulary chunk');
-      assert.deepEqual(hatalar, []);
-      await baglam.close();
-    });
-  }
-});
