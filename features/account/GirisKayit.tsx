@@ -15,6 +15,10 @@ import { BASARI_YESILI, hs } from '../../shell/hesap/stil';
 import { YabanciBaslik } from '../../shell/hesap/YabanciBaslik';
 import { Bekleme } from '../../shell/yukleme/Bekleme';
 import { sonradanBilesen } from '../../shell/yukleme/sonradan';
+import { devirKarsiliklariniVer } from '../../shell/yollar/devir';
+
+// the frame translates this page's path from the small tables, however the visitor came
+devirKarsiliklariniVer();
 
 type Mod = 'login' | 'register';
 

@@ -6,6 +6,10 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { getAccountToken } from '../../platform/api/istek';
 import { useSiteDili } from '../../shell/dil/SiteDili';
 import { hesapYolu } from '../../shell/yollar/hesap';
+import { devirKarsiliklariniVer } from '../../shell/yollar/devir';
+
+// without a session the pages hand over to the sign-in page, whose path the frame reads from the small tables
+devirKarsiliklariniVer();
 
 /** True while the page is on screen. */
 export function useAcik(): RefObject<boolean> {

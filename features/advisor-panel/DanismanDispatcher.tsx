@@ -15,6 +15,10 @@ import { YabanciBaslik } from '../../shell/hesap/YabanciBaslik';
 import { KartCercevesi, useCanli } from '../../shell/bloklar/panelKarti';
 import { onayliMi } from '../../platform/api/danisman/kayitlar';
 import { PANEL_UST_METINLERI } from './metinler/panelUst';
+import { devirKarsiliklariniVer } from '../../shell/yollar/devir';
+
+// without a session the page hands over to the sign-in page, whose path the frame reads from the small tables
+devirKarsiliklariniVer();
 
 // a visitor without a session is sent to the sign-in page, so the cards and the gate load only with a token
 const govdeGetir = () => import('./PanelGovdesi');

@@ -13,6 +13,10 @@ import { BaglantiDugmesi } from '../../shell/bloklar/panelKarti';
 import { adresiAc, handoffKodu, numerolojiAdresi } from './gecis';
 import { HaklarimKarti } from './HaklarimKarti';
 import { HAKLARIM_SAYFA_METINLERI } from './metinler/haklarim';
+import { devirKarsiliklariniVer } from '../../shell/yollar/devir';
+
+// without a session the page hands over to the sign-in page, whose path the frame reads from the small tables
+devirKarsiliklariniVer();
 
 const numerolojiyeGec = async () => adresiAc(numerolojiAdresi(await handoffKodu()));
 

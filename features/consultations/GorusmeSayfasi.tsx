@@ -8,6 +8,10 @@ import { useTheme } from '../../platform/tema';
 import { DIL_BILGI, type DilKodu } from '../../shell/dil';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { useGorusmeManager } from './GorusmeManager';
+import { devirKarsiliklariniVer } from '../../shell/yollar/devir';
+
+// a path with no counterpart and the sign-in it may hand over to: the frame reads both from the small tables
+devirKarsiliklariniVer();
 
 const SAYFA_ADI: Partial<Record<DilKodu, string>> = {
   en: 'Live Session',

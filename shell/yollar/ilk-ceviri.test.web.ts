@@ -1,5 +1,5 @@
 import { ILK_VERI_KIMLIGI } from '../yukleme/yukleyici';
-import { ilkCeviriOku, ilkCeviriyiUnut, ilkSozluk } from './sozluk';
+import { ilkCeviriOku, ilkCeviriyiUnut, ilkSozluk, karsiliklariVer } from './sozluk';
 
 const kayit = (ceviri: unknown) => JSON.stringify({ yol: '/x', adlar: [], ceviri });
 
@@ -33,6 +33,20 @@ describe("the page's own translations in its HTML", () => {
     expect(s?.dilKarsiliklari('/de/ueber-uns')).toEqual({ tr: '/hakkimizda', de: '/de/ueber-uns' });
     expect([s?.yerelYol('/', 'de'), s?.yerelYol('/', 'fr')]).toEqual(['/de', null]);
     expect(ilkSozluk('/de/ratgeber')).toBeUndefined();
+    ilkCeviriyiUnut();
+  });
+
+  test("a path the page's code knows is answered after the record, with or without one", () => {
+    karsiliklariVer((yol) => (yol === '/de/konto/anmelden' ? { tr: '/hesabim/giris', de: '/de/konto/anmelden' } : undefined));
+    for (const ceviri of [{ k: { '/de/konto': { tr: '/hesabim', de: '/de/konto' } }, y: { '/': { de: '/de' } } }, null]) {
+      document.body.innerHTML = ceviri ? `<div id="root"></div><script type="application/json" id="${ILK_VERI_KIMLIGI}">${kayit(ceviri)}</script>` : '<div id="root"></div>';
+      ilkCeviriyiUnut();
+      const s = ilkSozluk('/de/konto/anmelden/');
+      expect(s?.dilKarsiliklari('/de/konto/anmelden')).toEqual({ tr: '/hesabim/giris', de: '/de/konto/anmelden' });
+      expect(s?.yerelYol('/', 'de')).toBe(ceviri ? '/de' : null);
+      expect(ilkSozluk('/de/konto')?.dilKarsiliklari('/de/konto')).toEqual(ceviri ? { tr: '/hesabim', de: '/de/konto' } : undefined);
+      expect(ilkSozluk('/de/ratgeber')).toBeUndefined();
+    }
     ilkCeviriyiUnut();
   });
 });

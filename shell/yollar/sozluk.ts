@@ -150,6 +150,24 @@ export function ilkCeviriyiUnut(): void {
   tarayiciKaydi = undefined;
 }
 
+// counterparts a page's own code knows for paths it leads to or serves, asked after the page's record
+type Karsilik = (yol: string) => Partial<Record<DilKodu, string>> | undefined;
+const bilinenler: Karsilik[] = [];
+
+/** A page's code gives the counterparts of a few paths, as the whole vocabulary gives them. */
+export function karsiliklariVer(k: Karsilik): void {
+  if (!bilinenler.includes(k)) bilinenler.push(k);
+}
+
+function bilinen(yol: string): Partial<Record<DilKodu, string>> | undefined {
+  const temiz = yolTemizle(yol);
+  for (const k of bilinenler) {
+    const sonuc = k(temiz);
+    if (sonuc) return sonuc;
+  }
+  return undefined;
+}
+
 /**
  * A vocabulary that answers for `yol` without a chunk: on the server the whole one, recording what it is asked; in
  * the browser the page's record, where it holds `yol`. Nothing where neither does.
@@ -163,12 +181,12 @@ export function ilkSozluk(yol: string): YolSozlugu | undefined {
     return kaydeden(tam, sunucuKaydi);
   }
   const kayit = tarayicidaKayit();
-  const k = kayit?.k[yolTemizle(yol)];
-  if (!kayit || !k) return undefined;
+  const k = kayit?.k[yolTemizle(yol)] ?? bilinen(yol);
+  if (!k) return undefined;
   return {
-    dilKarsiliklari: (y) => kayit.k[yolTemizle(y)] ?? (verilen ?? yukleyici.hazir())?.dilKarsiliklari(y) ?? {},
+    dilKarsiliklari: (y) => kayit?.k[yolTemizle(y)] ?? bilinen(y) ?? (verilen ?? yukleyici.hazir())?.dilKarsiliklari(y) ?? {},
     yerelYol: (y, dil) => {
-      const satir = kayit.y[yolTemizle(y)];
+      const satir = kayit?.y[yolTemizle(y)];
       if (satir && dil in satir) return satir[dil] ?? null;
       return (verilen ?? yukleyici.hazir() ?? cekirdek)?.yerelYol(y, dil) ?? null;
     },
@@ -201,6 +219,7 @@ export function sozluguOnceden(): void {
   else if (
     document.querySelector('[data-testid="en-footer"]') &&
     !tarayicidaKayit()?.k[yolTemizle(yolCoz(window.location.pathname))] &&
+    !bilinen(yolCoz(window.location.pathname)) &&
     !ilkVeriAdlari(document.getElementById(ILK_VERI_KIMLIGI)?.textContent, window.location.pathname).length
   )
     hemen();

@@ -207,7 +207,8 @@ describe('publication gates', () => {
     expect(Object.keys(FR_ADRESLERI)).toHaveLength(50);
   });
 
-  test.each([['/hakkimizda'], ['/bilinmeyen'], ['/paketler/'], ['/paketler']])('%s is ready', (yol) => {
+  // the French and German account routes render their page without a gate: they count on these
+  test.each([['/hakkimizda'], ['/bilinmeyen'], ['/paketler/'], ['/paketler'], ['/hesabim'], ['/hesabim/giris'], ['/hesabim/profilim'], ['/hesabim/gorusmelerim']])('%s is ready', (yol) => {
     expect(frHazir(yol)).toBe(true);
     expect(deHazir(yol)).toBe(true);
   });

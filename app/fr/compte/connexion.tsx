@@ -1,10 +1,5 @@
 import { GirisKayit } from '../../../features/account/GirisKayit';
-import { DilKapisi } from '../../../shell/cerceve/DilKapisi';
 
 export default function GirisKayitFr() {
-  return (
-    <DilKapisi dil="fr" trYol="/hesabim/giris">
-      <GirisKayit />
-    </DilKapisi>
-  );
+  return <GirisKayit />;
 }

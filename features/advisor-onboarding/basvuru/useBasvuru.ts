@@ -13,6 +13,10 @@ import { fotoSureGun, tabanOku, type OkunanTaban } from '../../../platform/api/d
 import { useKur } from '../../../platform/para/useKur';
 import type { SecilenFoto } from './DanismanFotoSecici';
 import { basvuruDenetle, basvuruGovdesi, type BasvuruFormu, type FiyatMetinleri, type Hata, type TaahhutMetni } from './kurallar';
+import { devirKarsiliklariniVer } from '../../../shell/yollar/devir';
+
+// without a session the page hands over to the sign-in page, whose path the frame reads from the small tables
+devirKarsiliklariniVer();
 
 export type BasvuruMesaji = { id?: unknown; yazan?: unknown; created_at?: unknown; metin?: unknown };
 type Durum<T extends string> = '' | T;

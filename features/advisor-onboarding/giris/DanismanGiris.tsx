@@ -9,13 +9,18 @@ import { type DanismanGirisYaniti } from '../../../platform/api/danisman/tipler'
 import { webMi } from '../../../platform/ortam';
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import { useArayuz } from '../../../shell/dil/SiteDili';
+import { useArayuz, useSiteDili } from '../../../shell/dil/SiteDili';
+import { useYuklu } from '../../../shell/yukleme/yukleyici';
 import { YabanciBaslik } from '../../../shell/hesap/YabanciBaslik';
 import { DanismanSifremiUnuttum } from '../DanismanSifremiUnuttum';
 import { hataKodu, hataMesaji } from '../hata';
 import { ilkTelefonDegeri, type TelefonDegeri } from '../telefon/tipler';
-import { DANISMAN_GIRIS_METINLERI } from './girisMetinleri';
+import { GIRIS_METINLERI } from './metin-yukleme';
 import { danismanGirisHedefi } from './hedef';
+import { devirKarsiliklariniVer } from '../../../shell/yollar/devir';
+
+// the frame translates this page's path from the small tables, however the visitor came
+devirKarsiliklariniVer();
 
 // the phone data is large: the field and its module arrive after the page is shown
 const TelefonUlkeAlani = lazy(() => import('../telefon/TelefonUlkeAlani').then((m) => ({ default: m.TelefonUlkeAlani })));
@@ -37,7 +42,8 @@ export function gonderilecekNumara(deger: TelefonDegeri, mod: Mod): { numara: st
 
 export function DanismanGiris() {
   const { colors } = useTheme();
-  const { t, dil } = useArayuz(DANISMAN_GIRIS_METINLERI);
+  // the page lists its language's texts, so they are in before it hydrates; after a hand-over they come first
+  const { t, dil } = useArayuz(useYuklu(GIRIS_METINLERI[useSiteDili()]));
   const { mode, redirect } = useLocalSearchParams<{ mode?: string; redirect?: string }>();
   // the static HTML is rendered without the query: the mode follows after hydration, or the markup would differ
   const [mod, setMod] = useState<Mod>('login');

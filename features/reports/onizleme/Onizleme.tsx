@@ -14,6 +14,10 @@ import { hataMesaji } from '../paketler/kurallar';
 import { ps } from '../paketler/stil';
 import { RaporHead } from '../RaporHead';
 import { UrunKarti } from '../UrunKarti';
+import { devirKarsiliklariniVer } from '../../../shell/yollar/devir';
+
+// a Turkish-only path and the sign-in it may hand over to: the frame reads both from the small tables
+devirKarsiliklariniVer();
 
 const ODAK_ETIKETLERI: Readonly<Record<string, string>> = {
   ask: 'Aşk & İlişkiler',

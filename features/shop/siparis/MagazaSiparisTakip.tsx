@@ -17,6 +17,10 @@ import { Alan, AnaDugme } from '../odeme/girdiler';
 import { adimIndeksi, adresMetni, kalemAdiDil, kalemMetni, ODEME_DURUMLARI, tcMaskesi, URETIM_ADIMLARI, type MagazaSiparisi } from './kurallar';
 import { OdemeKarti } from './OdemeKarti';
 import { useSiparis } from './useSiparis';
+import { devirKarsiliklariniVer } from '../../../shell/yollar/devir';
+
+// a Turkish-only path and the sign-in it may hand over to: the frame reads both from the small tables
+devirKarsiliklariniVer();
 
 // readable on the light and the dark background alike
 const ODENDI_RENGI = '#3f9b5a';

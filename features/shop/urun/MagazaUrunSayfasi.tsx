@@ -21,6 +21,10 @@ import type { MagazaUrunu } from '../tipler';
 import { urunAdresleri, urunDilYolu, useDil, vitrinYolu, yolDili } from '../yollar';
 import { bulunamadiBasi, sepetKalemi, urunBasi, yuklenirkenBasi } from './bilgi';
 import { UrunBilgisi } from './UrunBilgisi';
+import { devirKarsiliklariniVer } from '../../../shell/yollar/devir';
+
+// a Turkish-only path and the sign-in it may hand over to: the frame reads both from the small tables
+devirKarsiliklariniVer();
 
 const tekDeger = (v: string | string[] | undefined) => (Array.isArray(v) ? v[0] : v);
 
