@@ -14,7 +14,7 @@ import { DIL_BILGI, yoldanDil } from '../../platform/dil/diller';
 import { SiteDiliSaglayici } from '../dil/SiteDili';
 import { HATA_METINLERI } from './metinler';
 import { HATA_SAYFASI_METINLERI } from './sayfaMetinleri';
-import { yuklemeHatasiMi } from './yukleme';
+import { sayfayiYenidenYukle, yuklemeHatasiMi } from './yukleme';
 
 type Konum = { pathname?: string; reload?: () => void };
 const konum = (): Konum | undefined => (globalThis as { location?: Konum }).location;
@@ -33,7 +33,7 @@ function Govde({ error, retry, yol: verilenYol }: Ozellikler) {
   const m = { ...HATA_METINLERI[dil], ...HATA_SAYFASI_METINLERI[dil] };
   const yenidenDene = () => {
     // a page whose code could not be fetched comes back only with a fresh load of the page
-    if (yuklemeHatasiMi(error)) konum()?.reload?.();
+    if (yuklemeHatasiMi(error)) sayfayiYenidenYukle(yol);
     void retry();
   };
   return (

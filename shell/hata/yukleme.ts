@@ -10,3 +10,15 @@ export function yuklemeHatasiMi(hata: unknown): boolean {
   const { name, message } = hata as { name?: unknown; message?: unknown };
   return name === 'AsyncRequireError' || name === 'ChunkLoadError' || (typeof message === 'string' && /^Loading module .* failed/.test(message));
 }
+
+type Konum = { pathname?: string; reload?: () => void; assign?: (yol: string) => void };
+
+/** A fresh load of the page that failed: the router may have moved the address bar (to "/") after the page's
+ *  chunk failed, and a plain reload would then bring the home page. */
+export function sayfayiYenidenYukle(yol: string): void {
+  const konum = (globalThis as { location?: Konum }).location;
+  if (!konum) return;
+  // only a path of this site: a doubled slash would name another host
+  if (konum.pathname === yol || !/^\/(?!\/)/.test(yol)) konum.reload?.();
+  else konum.assign?.(yol);
+}
