@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { melekStatikParametreler, MelekSayisiSayfasi } from '../../features/angel-numbers/MelekRotalari';
+import { MelekSayisiSayfasi } from '../../features/angel-numbers/detay/tr';
+import { melekStatikParametreler } from '../../features/angel-numbers/MelekRotalari';
 import { MelekSeoHead } from '../../shell/seo/aileler/melek';
 
 export function generateStaticParams(): Promise<{ sayi: string }[]> {

@@ -1,5 +1,6 @@
-// The six detail routes: a page brings in its own number's record through import(). The hubs are in
-// MelekMerkezRotalari.tsx, so that neither kind of page carries the other's code.
+// The six detail routes: a page brings in its own number's record through import(), and its route its own
+// language's labels (detay/<dil>.ts). The hubs are in MelekMerkezRotalari.tsx, so that neither kind of page carries
+// the other's code.
 import { Suspense, use, type ReactNode } from 'react';
 
 import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
@@ -8,6 +9,7 @@ import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { MELEK_SAYILARI as AILE_SAYILARI } from '../../shell/sluglar/sayilar';
 import type { MelekSayfaKaydi, MelekSayisiKaydi } from '../../content/melek/tipler';
+import type { MelekEtiketleri } from './etiketler/tip';
 import { adliYukleyici, useYuklu, type Yukleyici } from '../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
 import { MelekSayisiGorunumu } from './MelekSayisiGorunumu';
@@ -30,25 +32,27 @@ export async function melekStatikParametreler(dil: DilKodu): Promise<{ sayi: str
   return sayilar.map((sayi) => ({ sayi }));
 }
 
-function DetayIcerik({ dil, sayi }: { dil: DilKodu; sayi: string }) {
+type Dil = { dil: DilKodu; etiket: MelekEtiketleri };
+
+function DetayIcerik({ dil, etiket, sayi }: Dil & { sayi: string }) {
   // the browser brings the page's loader in before it hydrates, so the page finds its number at once; an unknown
   // number or an unwritten pack waits for the loaders once
   if (hazirSayiModulu()?.MELEK_SAYI_SIRASI[dil].length === 0) return <DilHazirlaniyor dil={dil} />;
   const adli = adliYukleyici(`melek-sayi-${dil}-${sayi}`) as Yukleyici<MelekSayfaKaydi> | undefined;
-  if (adli) return <KayitliDetay dil={dil} y={adli} />;
+  if (adli) return <KayitliDetay dil={dil} etiket={etiket} y={adli} />;
   const { MELEK_SAYI_SIRASI: sira, MELEK_SAYI_YUKLEYICI: yukleyiciler } = hazirSayiModulu() ?? use(sayiModulu());
   if (sira[dil].length === 0) return <DilHazirlaniyor dil={dil} />;
   const y = Object.prototype.hasOwnProperty.call(yukleyiciler[dil], sayi) ? yukleyiciler[dil][sayi] : undefined;
-  return y ? <KayitliDetay dil={dil} y={y} /> : <Detay dil={dil} m={undefined} tumu={[]} />;
+  return y ? <KayitliDetay dil={dil} etiket={etiket} y={y} /> : <Detay dil={dil} etiket={etiket} m={undefined} tumu={[]} />;
 }
 
-function KayitliDetay({ dil, y }: { dil: DilKodu; y: Yukleyici<MelekSayfaKaydi> }) {
+function KayitliDetay({ dil, etiket, y }: Dil & { y: Yukleyici<MelekSayfaKaydi> }) {
   const { m, tumu } = useYuklu(y);
-  return <Detay dil={dil} m={m} tumu={tumu} />;
+  return <Detay dil={dil} etiket={etiket} m={m} tumu={tumu} />;
 }
 
-function Detay({ dil, m, tumu }: { dil: DilKodu; m: MelekSayisiKaydi | undefined; tumu: MelekSayfaKaydi['tumu'] }) {
-  const ortak = { dil, m, tumu, merkezHref: merkezYolu(dil), sayiHref: sayiYolu(dil) };
+function Detay({ dil, etiket, m, tumu }: Dil & { m: MelekSayisiKaydi | undefined; tumu: MelekSayfaKaydi['tumu'] }) {
+  const ortak = { dil, etiket, m, tumu, merkezHref: merkezYolu(dil), sayiHref: sayiYolu(dil) };
   if (dil === 'tr') return <MelekSayisiGorunumu {...ortak} hesaplaHref="/numeroloji" {...(m ? { videoAnahtar: `melek/${m.sayi}` } : {})} />;
   const r = MELEK_ROTALARI[dil];
   const seo = m ? (
@@ -63,15 +67,9 @@ const cerceve = (dil: DilKodu, icerik: ReactNode) => (
   </SiteDiliSaglayici>
 );
 
-function detaySayfasi(dil: DilKodu) {
+/** The detail page of `dil`, laid out with `etiket`, the language's labels its route brings in. */
+export function detaySayfasi(dil: DilKodu, etiket: MelekEtiketleri) {
   return function MelekDetaySayfasi({ sayi }: { sayi?: unknown }) {
-    return cerceve(dil, <DetayIcerik dil={dil} sayi={parametreMetni(sayi)} />);
+    return cerceve(dil, <DetayIcerik dil={dil} etiket={etiket} sayi={parametreMetni(sayi)} />);
   };
 }
-
-export const MelekSayisiSayfasi = detaySayfasi('tr');
-export const AngelNumberPage = detaySayfasi('en');
-export const NumeroAngelicalPage = detaySayfasi('es');
-export const NumeroAngelicalPtPage = detaySayfasi('pt');
-export const NombreAngeliqueFrPage = detaySayfasi('fr');
-export const EngelszahlDePage = detaySayfasi('de');

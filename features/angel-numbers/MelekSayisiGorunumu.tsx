@@ -14,10 +14,12 @@ import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { KonuGorseli } from '../advisors/konu/KonuGorseli';
-import { melekEtiket, melekSssSorusu } from './sayfa-metin';
+import { etiketYaz, type MelekEtiketi, type MelekEtiketleri } from './etiketler/tip';
 
 export type MelekSayisiGirdisi = {
   dil: DilKodu;
+  /** The page language's labels, which its route brings in. */
+  etiket: MelekEtiketleri;
   m: MelekSayisiKaydi | undefined;
   tumu: readonly Pick<MelekSayisiKaydi, 'sayi'>[];
   merkezHref: string;
@@ -41,8 +43,8 @@ export function melekBannerAlti(dil: DilKodu): string {
 }
 
 /** The FAQPage: the standard question answered by the summary, then the record's own pairs. */
-export function melekSssVerisi(m: MelekSayisiKaydi, dil: DilKodu): Record<string, unknown> {
-  const ciftler = [{ s: melekSssSorusu(m.sayi, dil), c: m.ozet }, ...m.sss];
+export function melekSssVerisi(m: MelekSayisiKaydi, etiket: MelekEtiketleri): Record<string, unknown> {
+  const ciftler = [{ s: etiketYaz(etiket, 'sssSoru', [['n', m.sayi]]), c: m.ozet }, ...m.sss];
   return {
     '@context': 'https://schema.org',
     '@type': 'FAQPage',
@@ -59,11 +61,11 @@ export function melekStilKur(c: ThemeColors) {
   });
 }
 
-export function MelekSayisiGorunumu({ dil, m, tumu, merkezHref, sayiHref, hesaplaHref, videoAnahtar, seo }: MelekSayisiGirdisi) {
+export function MelekSayisiGorunumu({ dil, etiket, m, tumu, merkezHref, sayiHref, hesaplaHref, videoAnahtar, seo }: MelekSayisiGirdisi) {
   const { colors } = useTheme();
   // rebuilt only when the theme's colours change
   const s = useMemo(() => melekStilKur(colors), [colors]);
-  const e = (anahtar: Parameters<typeof melekEtiket>[1], degerler?: readonly (readonly [string, string])[]) => melekEtiket(dil, anahtar, degerler);
+  const e = (anahtar: MelekEtiketi, degerler?: readonly (readonly [string, string])[]) => etiketYaz(etiket, anahtar, degerler);
 
   if (!m) return <KonuBulunamadi testID="melek-sayisi-bulunamadi" baslik={e('bulunamadi')} geri={e('tumu')} geriHref={merkezHref} />;
 
@@ -80,7 +82,7 @@ export function MelekSayisiGorunumu({ dil, m, tumu, merkezHref, sayiHref, hesapl
   return (
     <PageShell testID="melek-sayisi" contentStyle={s.alan}>
       {seo}
-      <BasYaz ogeler={[{ tip: 'jsonld', veri: melekSssVerisi(m, dil) }]} />
+      <BasYaz ogeler={[{ tip: 'jsonld', veri: melekSssVerisi(m, etiket) }]} />
       <View style={s.sutun}>
         <Link href={merkezHref as never} style={s.geri}>
           {e('geri')}

@@ -10,14 +10,18 @@ import { MELEK_SAYILARI as AILE } from '../../shell/sluglar/sayilar';
 import type { MelekSayisiKaydi } from '../../content/melek/tipler';
 import { MelekMerkezGorunumu } from './MelekMerkezGorunumu';
 import { AngelNumbersHub, EngelszahlenHub } from './MelekMerkezRotalari';
-import { AngelNumberPage, EngelszahlDePage, melekStatikParametreler, MelekSayisiSayfasi, NumeroAngelicalPage } from './MelekRotalari';
+import { EngelszahlDePage } from './detay/de';
+import { AngelNumberPage } from './detay/en';
+import { NumeroAngelicalPage } from './detay/es';
+import { MelekSayisiSayfasi } from './detay/tr';
+import { melekStatikParametreler } from './MelekRotalari';
 import { MELEK_MERKEZ_METIN } from './merkez-metin';
 import { MERKEZ as TR_MERKEZ } from './merkez/tr';
 import { MelekSayisiGorunumu, type MelekSayisiGirdisi } from './MelekSayisiGorunumu';
 import { MELEK_PAKETLERI } from './paketler';
 import { sayiModulu } from './sayi-okuma';
 import { yukleyiciKur } from '../../shell/yukleme/yukleyici';
-import { melekEtiket, melekSssSorusu, MELEK_SAYFA_METIN } from './sayfa-metin';
+import { MELEK_ETIKETLERI, melekEtiket, melekSssSorusu, MELEK_SAYFA_METIN } from './sayfa-metin';
 import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/cerceve/dil-hazirlaniyor-yukleme';
 
 // the page in preparation reads its texts from their chunk
@@ -61,7 +65,9 @@ beforeEach(() => {
 const TR111 = MELEK_SAYILARI_DETAY[1]!;
 
 function ac(degisen: Partial<MelekSayisiGirdisi> = {}, dil: DilKodu = 'tr') {
-  const girdi: MelekSayisiGirdisi = { dil, m: TR111, tumu: MELEK_SAYILARI_DETAY, merkezHref: '/melek-sayilari', sayiHref: (n) => `/melek-sayilari/${n}`, ...degisen };
+  // a language without labels of its own is laid out with the English ones
+  const etiket = Object.prototype.hasOwnProperty.call(MELEK_ETIKETLERI, dil) ? MELEK_ETIKETLERI[dil] : MELEK_ETIKETLERI.en;
+  const girdi: MelekSayisiGirdisi = { dil, etiket, m: TR111, tumu: MELEK_SAYILARI_DETAY, merkezHref: '/melek-sayilari', sayiHref: (n) => `/melek-sayilari/${n}`, ...degisen };
   return render(
     // the frame's blocks know only the six sites
     <SiteDiliSaglayici dil={dil in MELEK_SAYFA_METIN.not ? dil : 'en'}>

@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { melekStatikParametreler, EngelszahlDePage } from '../../../features/angel-numbers/MelekRotalari';
+import { EngelszahlDePage } from '../../../features/angel-numbers/detay/de';
+import { melekStatikParametreler } from '../../../features/angel-numbers/MelekRotalari';
 
 export function generateStaticParams(): Promise<{ sayi: string }[]> {
   return melekStatikParametreler('de');

@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { melekStatikParametreler, AngelNumberPage } from '../../../features/angel-numbers/MelekRotalari';
+import { AngelNumberPage } from '../../../features/angel-numbers/detay/en';
+import { melekStatikParametreler } from '../../../features/angel-numbers/MelekRotalari';
 
 export function generateStaticParams(): Promise<{ sayi: string }[]> {
   return melekStatikParametreler('en');

@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { melekStatikParametreler, NumeroAngelicalPage } from '../../../features/angel-numbers/MelekRotalari';
+import { NumeroAngelicalPage } from '../../../features/angel-numbers/detay/es';
+import { melekStatikParametreler } from '../../../features/angel-numbers/MelekRotalari';
 
 export function generateStaticParams(): Promise<{ sayi: string }[]> {
   return melekStatikParametreler('es');

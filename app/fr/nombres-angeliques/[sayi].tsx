@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { melekStatikParametreler, NombreAngeliqueFrPage } from '../../../features/angel-numbers/MelekRotalari';
+import { NombreAngeliqueFrPage } from '../../../features/angel-numbers/detay/fr';
+import { melekStatikParametreler } from '../../../features/angel-numbers/MelekRotalari';
 
 export function generateStaticParams(): Promise<{ sayi: string }[]> {
   return melekStatikParametreler('fr');

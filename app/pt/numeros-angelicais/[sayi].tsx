@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { melekStatikParametreler, NumeroAngelicalPtPage } from '../../../features/angel-numbers/MelekRotalari';
+import { NumeroAngelicalPtPage } from '../../../features/angel-numbers/detay/pt';
+import { melekStatikParametreler } from '../../../features/angel-numbers/MelekRotalari';
 
 export function generateStaticParams(): Promise<{ sayi: string }[]> {
   return melekStatikParametreler('pt');
