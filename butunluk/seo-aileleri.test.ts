@@ -102,7 +102,7 @@ describe('the frame', () => {
     const cerceve = [...statikIcerikler(join(KOK, 'app/_layout.tsx'))].map((d) => d.slice(KOK.length + 1));
     const yasak = cerceve.filter((d) => /^content\/seo\/|^shell\/seo\/(testDestek|aileler)\/|-basi\.tsx$/.test(d));
     expect(yasak).toEqual([]);
-    // the walk does reach the frame's own parts
-    expect(cerceve).toContain('shell/cerceve/PageShell.tsx');
+    // the walk does reach the frame's own parts (the error page, which draws the page shell, comes on demand)
+    expect(cerceve).toEqual(expect.arrayContaining(['shell/baslangic/RootLayout.tsx', 'shell/baslangic/BaslikYuvasi.tsx', 'shell/hata/HataSayfasiYuvasi.tsx']));
   });
 });
