@@ -7,7 +7,9 @@ import { getAccountToken } from '../../platform/api/kimlik';
 import { yoldanDil } from '../../platform/dil/diller';
 import { HataSiniri } from '../../shell/hata/HataSiniri';
 import { birKezDaha } from '../../shell/hata/yukleme';
-import { GorusmeYuvalariSaglayici, type GorusmeYuvalari } from './yuvalar';
+import './baslangic';
+import { GorusmeYuvalariBaglami } from './yuvaBaglami';
+import type { GorusmeYuvalari } from './yuvalar';
 
 export type GorusmeManagerDegeri = {
   aktifGorusmeId: string | null;
@@ -88,7 +90,7 @@ export function GorusmeManagerProvider({ children, yuvalar }: { children?: React
   return (
     <GorusmeManagerBaglami.Provider value={deger}>
       {children}
-      {yuvalar ? <GorusmeYuvalariSaglayici value={yuvalar}>{pencere}</GorusmeYuvalariSaglayici> : pencere}
+      {yuvalar ? <GorusmeYuvalariBaglami.Provider value={yuvalar}>{pencere}</GorusmeYuvalariBaglami.Provider> : pencere}
     </GorusmeManagerBaglami.Provider>
   );
 }

@@ -1,11 +1,12 @@
 // What the consultation window hands over to the media room, the written chat and the ended view, and
-// the live table of their implementations. The window is part of every page's frame: an implementation
+// the live table of their implementations. The table comes with the window's chunk; an implementation
 // that is heavy comes in through `lazy(() => import(…))` or an `import()` inside `connect`.
-import { createContext, lazy, useContext, type ComponentType } from 'react';
+import { lazy, useContext, type ComponentType } from 'react';
 
 import type { DilKodu } from '../../shell/dil';
 import type { GorunumDurumu } from './denetim';
 import { ODA_YUVALARI } from './oda/yuva';
+import { GorusmeYuvalariBaglami } from './yuvaBaglami';
 import type { ErkenBitis, GorusmeKaydi } from '../../platform/api/tipler/gorusmeler';
 
 export type MedyaTuru = 'video' | 'sesli';
@@ -81,9 +82,6 @@ export const GORUSME_YUVALARI: GorusmeYuvalari = {
   SohbetIcerigi: lazy(() => import('./oda/agir').then((m) => ({ default: m.SohbetIcerigi }))),
 };
 
-const YuvaBaglami = createContext<GorusmeYuvalari>(GORUSME_YUVALARI);
-export const GorusmeYuvalariSaglayici = YuvaBaglami.Provider;
-
 export function useGorusmeYuvalari(): GorusmeYuvalari {
-  return useContext(YuvaBaglami);
+  return useContext(GorusmeYuvalariBaglami) ?? GORUSME_YUVALARI;
 }

@@ -11,12 +11,12 @@ import { ThemeProvider, useTheme } from '../../platform/tema';
 import { CerceveYuvalariBaglami, type CerceveYuvalari } from '../cerceve/yuvalar';
 import { birKezDaha } from '../hata/yukleme';
 import { sayfaYolunuKaydet } from '../yukleme/yukleyici';
-import { AiZiyaretSayaci } from './AiZiyaretSayaci';
 import { BaslikYuvasi } from './BaslikYuvasi';
 import { DilOneriSeridi } from './DilOneriSeridi';
 import { DurumCubugu } from './DurumCubugu';
-import { GelistiriciApiAnahtari, type ApiModuKaydi } from './GelistiriciApiAnahtari';
+import type { ApiModuKaydi } from './GelistiriciApiAnahtari';
 import { HandoffBildirimi } from './HandoffBildirimi';
+import { AiZiyaretSayaci, GelistiriciApiAnahtari } from './kosulluParcalar';
 import { NativeUstBosluk } from './NativeUstBosluk';
 import { DanisanVarlikSinyali, DanismanVarlikSinyali } from './VarlikSinyalleri';
 
