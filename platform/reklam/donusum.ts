@@ -2,7 +2,8 @@
 import { webMi } from '../ortam';
 import { bellektekiAyar, pikselVarMi } from './ayar';
 import { etiketlerYuklendiMi, girdiGonder, sayfaEtiketlereAcikMi, type ReklamDonusumTuru } from './etiketler';
-import { kuyrukOku, kuyrukYaz, reklamOnayiOku, type KuyrukGirdisi } from './onay';
+import { kuyrukOku, kuyrukYaz, type KuyrukGirdisi } from './kuyruk';
+import { reklamOnayiOku } from './onay';
 
 /** Reports one conversion or queues it; returns nothing and never raises. */
 export function reklamDonusum(tur: ReklamDonusumTuru | string, secenekler: { tutarTry?: number } = {}): void {

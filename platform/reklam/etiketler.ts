@@ -2,7 +2,8 @@
 import { webMi } from '../ortam';
 import { adresTemizMi, etiketliSayfaMi, reklamAdresi } from './adres';
 import { ayariBellegeAl, bellektekiAyar, pikselVarMi, type ReklamAyari } from './ayar';
-import { kuyrukOku, kuyrukYaz, reklamOnayiOku, type KuyrukGirdisi } from './onay';
+import { kuyrukOku, kuyrukYaz, type KuyrukGirdisi } from './kuyruk';
+import { reklamOnayiOku } from './onay';
 
 // the rule arrives with this chunk (baslat)
 export { etiketsizYollariBildir } from './adres';
