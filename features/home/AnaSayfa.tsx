@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { getActiveVariant, type AppVariant } from '../../platform/surum/surumler';
+import { surumVitrini } from '../../platform/surum/vitrin';
 import { useAnaVitrin } from './anaVitrin';
 
 // each edition's home is read in place: the bundler folds the edition setting and leaves the other edition's
@@ -18,6 +19,7 @@ const DanisanAnaSayfa =
 
 function KisaAnaSayfa({ surum }: { surum: AppVariant }) {
   const { colors } = useTheme();
+  const vitrin = surumVitrini(surum.key);
   return (
     <PageShell testID="kisa-ana-sayfa" contentStyle={stiller.alan}>
       <View style={stiller.sutun}>
@@ -25,9 +27,9 @@ function KisaAnaSayfa({ surum }: { surum: AppVariant }) {
         <Text role="heading" aria-level={1} style={[stiller.baslik, { color: colors.text }]}>
           {surum.displayName}
         </Text>
-        <Text style={[stiller.slogan, { color: colors.textMuted }]}>{surum.tagline}</Text>
+        <Text style={[stiller.slogan, { color: colors.textMuted }]}>{vitrin.tagline}</Text>
         <View style={stiller.cipler}>
-          {surum.navItems.map((o) => (
+          {vitrin.navItems.map((o) => (
             <Link key={o.href} href={o.href as never} style={[stiller.cip, { color: colors.text, borderColor: surum.primaryColor }]}>
               {`${o.icon} ${o.label}`}
             </Link>

@@ -27,10 +27,10 @@ jest.mock('../../platform/api/musteri/danismanlar', () => ({
   ...jest.requireActual('../../platform/api/musteri/danismanlar'),
   getVitrin: jest.fn(),
 }));
-let mockSurum: Record<string, unknown> | null = null;
-jest.mock('../../platform/surum/surumler', () => {
-  const gercek = jest.requireActual('../../platform/surum/surumler');
-  return { ...gercek, getActiveVariant: () => mockSurum ?? gercek.APP_VARIANTS.danisan };
+let mockVitrin: Record<string, unknown> | null = null;
+jest.mock('../../platform/surum/vitrin', () => {
+  const gercek = jest.requireActual('../../platform/surum/vitrin');
+  return { ...gercek, surumVitrini: (anahtar: string) => mockVitrin ?? gercek.surumVitrini(anahtar) };
 });
 
 type Cozucu = { ok: (v: unknown) => void; hata: (e: unknown) => void; sekme: string };
@@ -40,7 +40,7 @@ const satirlar = (n: number, on = 'd') => Array.from({ length: n }, (_, i) => ({
 beforeEach(() => {
   jest.clearAllMocks();
   mockYol = '/';
-  mockSurum = null;
+  mockVitrin = null;
   bekleyenler = [];
   localStorage.setItem('zv_dil', 'tr');
   globalThis.fetch = jest.fn(() => new Promise<Response>(() => {})) as unknown as typeof fetch;
@@ -102,7 +102,7 @@ describe('landing screen', () => {
   });
 
   test('without a live-advisor menu item there is no button, the trust line stays', () => {
-    mockSurum = { key: 'danisan', displayName: 'X', tagline: 'Y', navItems: [{ href: '/tarot', icon: '🃏', label: 'Tarot Falı' }] };
+    mockVitrin = { tagline: 'Y', navItems: [{ href: '/tarot', icon: '🃏', label: 'Tarot Falı' }] };
     render(<DanisanAnaSayfa yolDili="tr" />);
     expect(screen.queryByLabelText('Canlı danışmana bağlan')).toBeNull();
     expect(screen.getByText('Onaylı danışmanlar · Yanıt yoksa otomatik iade')).toBeTruthy();

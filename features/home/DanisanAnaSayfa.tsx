@@ -11,6 +11,7 @@ import { PageShell } from '../../shell/cerceve/PageShell';
 import { dilAnaSayfasi, type DilKodu } from '../../platform/dil/diller';
 import { useUygulamaDili } from '../../shell/dil/SiteDili';
 import { getActiveVariant, type AppVariant } from '../../platform/surum/surumler';
+import { surumVitrini, type SurumVitrini } from '../../platform/surum/vitrin';
 import { KartResmi, rotaGorseli } from '../../shell/ai-araclar/gorseller';
 import { ACILIS_METNI } from './danisanMetinleri';
 import { DanisanVitrin } from './DanisanVitrin';
@@ -18,9 +19,9 @@ import { kisayolHedefi, kisayollar } from './kisayol';
 import { UcretsizDeneKartlari } from './UcretsizDeneKartlari';
 import { UygulamaDilSecici } from './UygulamaDilSecici';
 
-function adVeSlogan(surum: AppVariant, dil: DilKodu): { ad: string; slogan: string } {
-  const yerel = dil === 'tr' ? undefined : surum.yerel?.[dil];
-  return { ad: yerel?.displayName || surum.displayName, slogan: yerel?.tagline || surum.tagline };
+function adVeSlogan(surum: AppVariant, vitrin: SurumVitrini, dil: DilKodu): { ad: string; slogan: string } {
+  const yerel = dil === 'tr' ? undefined : vitrin.yerel?.[dil];
+  return { ad: yerel?.displayName || surum.displayName, slogan: yerel?.tagline || vitrin.tagline };
 }
 
 /** True once the stored application language can be read: at once on the phone, after hydration on the web. */
@@ -46,9 +47,10 @@ export function DanisanAnaSayfa({ yolDili }: { yolDili: DilKodu }) {
   if (yolDili === 'tr' && (!bilinir || yonlenecek)) return <View testID="danisan-yonlendirme" style={[stiller.bos, { backgroundColor: colors.bg }]} />;
 
   const surum = getActiveVariant();
-  const { ad, slogan } = adVeSlogan(surum, yolDili);
-  const canli = surum.navItems.find((o) => o.href === '/danismanlar');
-  const izgara = kisayollar(surum, yolDili);
+  const vitrin = surumVitrini(surum.key);
+  const { ad, slogan } = adVeSlogan(surum, vitrin, yolDili);
+  const canli = vitrin.navItems.find((o) => o.href === '/danismanlar');
+  const izgara = kisayollar(vitrin, yolDili);
   const cta = ACILIS_METNI.cta[yolDili];
 
   return (

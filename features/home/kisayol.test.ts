@@ -1,7 +1,7 @@
-import { APP_VARIANTS } from '../../platform/surum/surumler';
+import { VITRINLER } from '../../platform/surum/vitrin';
 import { kisayolHedefi, kisayollar } from './kisayol';
 
-const DANISAN = APP_VARIANTS.danisan!;
+const DANISAN = VITRINLER.danisan!;
 
 test('the Turkish grid keeps the Turkish paths and never the account pages', () => {
   const izgara = kisayollar(DANISAN, 'tr');

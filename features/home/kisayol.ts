@@ -1,6 +1,7 @@
 // Where a menu item of the client edition leads and how it is labelled on the landing of each language.
 import type { DilKodu } from '../../platform/dil/diller';
-import type { AppVariant, KisayolOgesi } from '../../platform/surum/surumler';
+import type { KisayolOgesi } from '../../platform/surum/surumler';
+import type { SurumVitrini } from '../../platform/surum/vitrin';
 import { yerelYol } from '../../shell/yollar';
 import { EK_KISAYOLLAR, KISAYOL_ETIKETLERI } from './danisanMetinleri';
 
@@ -19,7 +20,7 @@ export function kisayolEtiketi(oge: KisayolOgesi, dil: DilKodu): string {
 export type Kisayol = { href: string; hedef: string; etiket: string };
 
 /** The quick-access grid of a landing: the menu without the account pages, plus the Turkish extras at home. */
-export function kisayollar(surum: Pick<AppVariant, 'navItems'>, dil: DilKodu): Kisayol[] {
+export function kisayollar(surum: Pick<SurumVitrini, 'navItems'>, dil: DilKodu): Kisayol[] {
   const taban = surum.navItems.filter((o) => !o.href.startsWith('/hesabim'));
   const ekler = dil === 'tr' ? EK_KISAYOLLAR.filter((e) => !taban.some((o) => o.href === e.href)) : [];
   return [...taban, ...ekler].map((o) => ({

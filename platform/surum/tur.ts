@@ -1,4 +1,4 @@
-// The shape of an edition and the shortcuts several editions share.
+// The shape of an edition, and the shape of what its home shows.
 export type YabanciDil = 'en' | 'es' | 'pt' | 'fr' | 'de';
 
 export type KisayolOgesi = {
@@ -9,28 +9,18 @@ export type KisayolOgesi = {
   yabanciKarsilik?: string;
 };
 
+/** What every page may read of its edition. */
 export type AppVariant = {
   key: string;
   displayName: string;
-  tagline: string;
   primaryColor: string;
   bundleId: string;
   scheme: string;
+};
+
+/** What only the home reads: its slogan, its menu and their translations. */
+export type SurumVitrini = {
+  tagline: string;
   navItems: KisayolOgesi[];
   yerel?: Partial<Record<YabanciDil, { displayName: string; tagline: string }>>;
 };
-
-export const CANLI_DANISMAN: KisayolOgesi = {
-  href: '/danismanlar',
-  icon: '🎥',
-  label: 'Canlı Danışman',
-  etiket: { en: 'Live Advisors', es: 'Asesores en vivo', pt: 'Consultores ao vivo', fr: 'Conseillers en direct', de: 'Live-Berater' },
-};
-
-export const HESABIM: KisayolOgesi = {
-  href: '/hesabim',
-  icon: '👤',
-  label: 'Hesabım',
-  etiket: { en: 'My Account', es: 'Mi cuenta', pt: 'Minha conta', fr: 'Mon compte', de: 'Mein Konto' },
-};
-
