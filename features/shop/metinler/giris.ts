@@ -1,7 +1,7 @@
 // Texts of the shop's account page (sign-in, registration, the reset request and the signed-in menu), in the six shop
 // languages, apart from the other account pages' texts so that the sign-in carries only its own.
 import type { DilKodu } from '../../../platform/dil/diller';
-import { DOGRULAMA_METINLERI } from './adres-fatura';
+import { DOGRULAMA_METINLERI } from './dogrulama';
 import { SIPARISLERIM } from './hesap-ortak';
 
 export type GirisAnahtari =
