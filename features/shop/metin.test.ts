@@ -1,5 +1,6 @@
 import { DILLER } from '../../platform/dil/diller';
-import { tlDil, usdDil, tarihDil, renkDil, secenekMetniDil, urunAd, urunAciklama, RENKLER } from './bicim';
+import { tlDil, usdDil, tarihDil, renkDil, secenekMetniDil, urunAd, urunAciklama } from './bicim';
+import { RENKLER } from './renkler';
 import { cevir, dilleriVer, type Metinler } from './ceviri';
 import { ORTAK } from './ortak';
 
