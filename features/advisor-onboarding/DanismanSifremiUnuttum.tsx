@@ -1,24 +1,30 @@
-// The forgot-password box under the advisor and seller logins: a reset link by phone number or e-mail.
+// The forgot-password box under the advisor and seller logins: a reset link by phone number or e-mail. Few who sign
+// in open it: the open box's code and texts come with the first tap.
 import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { danismanSifremiUnuttum } from '../../platform/api/danisman/oturum';
-import { disBaglantiAc } from '../../platform/ortam';
+import { metinBul } from '../../platform/dil/metin';
 import { useTheme } from '../../platform/tema';
 import type { DilKodu } from '../../platform/dil/diller';
-import { DESTEK_MESAJ_BAGLANTISI } from './ayarlar';
+import { useSonradanYukle } from '../../shell/baslangic/sonradan';
+import { useSiteDili } from '../../shell/dil/SiteDili';
 import { hataMesaji } from './hata';
-import { BASARI_RENGI, MesgulDugme, SifreGirdisi, useSifreMetni } from './sifreOrtak';
+import { UNUTTUM_METNI } from './unuttumMetni';
+
+const govdeyiGetir = () => import('./SifremiUnuttumGovdesi');
 
 export function DanismanSifremiUnuttum({ onceden = '', dil }: { onceden?: string; dil?: DilKodu }) {
   const { colors } = useTheme();
-  const t = useSifreMetni(dil);
+  const siteDili = useSiteDili();
+  const gecerliDil = dil ?? siteDili;
   const [acik, setAcik] = useState(false);
   const [girdi, setGirdi] = useState('');
   const [mesgul, setMesgul] = useState(false);
   const [gitti, setGitti] = useState(false);
   const [hata, setHata] = useState('');
   const istekte = useRef(false);
+  const govde = useSonradanYukle(acik, govdeyiGetir);
 
   const ac = () => {
     setAcik((a) => !a);
@@ -29,7 +35,8 @@ export function DanismanSifremiUnuttum({ onceden = '', dil }: { onceden?: string
   };
 
   const gonder = async () => {
-    if (istekte.current) return;
+    if (istekte.current || !govde) return;
+    const t = (k: Parameters<typeof govde.sifreMetni>[0]) => govde.sifreMetni(k, gecerliDil);
     setHata('');
     setGitti(false);
     if (!girdi.trim()) return setHata(t('girdiBos'));
@@ -49,23 +56,10 @@ export function DanismanSifremiUnuttum({ onceden = '', dil }: { onceden?: string
   return (
     <View testID="sifremi-unuttum" style={{ gap: 10 }}>
       <Text role="button" aria-expanded={acik} onPress={ac} style={{ color: colors.textMuted, textAlign: 'center', textDecorationLine: 'underline', fontSize: 14 }}>
-        {t('unuttum')}
+        {metinBul({ unuttum: UNUTTUM_METNI }, 'unuttum', gecerliDil)}
       </Text>
-      {acik ? (
-        <>
-          <Text style={{ color: colors.textMuted, fontSize: 13, lineHeight: 19 }}>{t('unuttumAlt')}</Text>
-          <SifreGirdisi etiket={t('girdiYer')} value={girdi} onChangeText={setGirdi} autoCapitalize="none" autoComplete="username" />
-          <MesgulDugme etiket={t('gonder')} mesgul={mesgul} onPress={() => void gonder()} />
-          {gitti ? <Text style={{ color: BASARI_RENGI, fontSize: 13, lineHeight: 19 }}>{t('gonderildi')}</Text> : null}
-          {hata ? (
-            <Text role="alert" style={{ color: colors.danger, fontSize: 13 }}>
-              {hata}
-            </Text>
-          ) : null}
-          <Text role="link" onPress={() => disBaglantiAc(DESTEK_MESAJ_BAGLANTISI)} style={{ color: colors.gold, fontSize: 13, lineHeight: 19 }}>
-            {t('yardim')}
-          </Text>
-        </>
+      {acik && govde ? (
+        <govde.SifremiUnuttumGovdesi dil={gecerliDil} girdi={girdi} setGirdi={setGirdi} mesgul={mesgul} gitti={gitti} hata={hata} gonder={() => void gonder()} />
       ) : null}
     </View>
   );

@@ -75,8 +75,11 @@ test('a double press on save sends once', async () => {
 });
 
 describe('forgot-password box', () => {
+  const ETIKET = 'Telefon (05xx…) ya da e-posta';
   const kutuyuAc = () => fireEvent.click(screen.getByRole('button', { name: 'Şifremi unuttum' }));
-  const girdi = () => screen.getByLabelText('Telefon (05xx…) ya da e-posta') as HTMLInputElement;
+  // the open box's code comes with the first tap
+  const acilinca = async (etiket = ETIKET) => screen.findByLabelText(etiket, {}, { timeout: 30_000 });
+  const girdi = () => screen.getByLabelText(ETIKET) as HTMLInputElement;
   const gonder = async () => {
     fireEvent.click(screen.getByRole('button', { name: 'Bağlantıyı gönder' }));
     await bekle();
@@ -89,6 +92,7 @@ describe('forgot-password box', () => {
   ])('%j is sent as %j', async (metin, govde) => {
     render(<DanismanSifremiUnuttum dil="tr" />);
     kutuyuAc();
+    await acilinca();
     fireEvent.change(girdi(), { target: { value: metin } });
     await gonder();
     if (govde) {
@@ -101,9 +105,10 @@ describe('forgot-password box', () => {
     expect(girdi().value).toBe(metin);
   });
 
-  test('the login number fills an empty input only, and typed text survives closing', () => {
+  test('the login number fills an empty input only, and typed text survives closing', async () => {
     const { rerender } = render(<DanismanSifremiUnuttum dil="tr" onceden="+905321234567" />);
     kutuyuAc();
+    await acilinca();
     expect(girdi().value).toBe('+905321234567');
     fireEvent.change(girdi(), { target: { value: 'ada@ornek.com' } });
     kutuyuAc();
@@ -115,6 +120,7 @@ describe('forgot-password box', () => {
   test('a refusal shows its text; sending again hides the old success until the answer', async () => {
     render(<DanismanSifremiUnuttum dil="en" onceden="a@b.co" />);
     fireEvent.click(screen.getByRole('button', { name: 'Forgot password' }));
+    await acilinca('Phone number or e-mail');
     fireEvent.click(screen.getByRole('button', { name: 'Send the link' }));
     await bekle();
     expect(screen.getByText(/If an account is registered/)).toBeTruthy();

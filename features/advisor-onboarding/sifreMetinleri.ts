@@ -1,16 +1,10 @@
 // Texts of the forgot-password box and the password change card, shared by the advisor, seller and client accounts.
 import type { ArayuzMetinleri } from '../../platform/dil/metin';
 import { DESTEK_EPOSTA } from './ayarlar';
+import { UNUTTUM_METNI } from './unuttumMetni';
 
 export const SIFRE_METINLERI = {
-  unuttum: {
-    tr: 'Şifremi unuttum',
-    en: 'Forgot password',
-    es: 'He olvidado mi contraseña',
-    pt: 'Esqueci minha senha',
-    fr: 'Mot de passe oublié',
-    de: 'Passwort vergessen',
-  },
+  unuttum: UNUTTUM_METNI,
   unuttumAlt: {
     tr: 'Kayıtlı telefon numaranı ya da e-posta adresini yaz; e-postana 1 saat geçerli bir şifre yenileme bağlantısı gönderelim.',
     en: 'Enter your registered phone number or e-mail address and we will send a password reset link (valid for 1 hour) to your e-mail.',

@@ -9,6 +9,7 @@ import { sorguParametresi, yerelYaz } from '../../platform/ortam';
 import { konumaGit } from './konum';
 import { LocaleContext, type DilAdresleri, type MagazaDili } from './magaza-dili';
 import { MAGAZA_KOK } from './magaza-kok';
+import './metinler/diller';
 import { DIL_STORAGE_KEY, dilOku, turkceAdresliMi, yalinYol, yolDili } from './yollar';
 
 function sorguDili(): DilKodu | null {

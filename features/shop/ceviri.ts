@@ -13,10 +13,19 @@ export type Degerler = Readonly<Record<string, string | number>>;
 
 const YER_TUTUCU = /\{([^{}]+)\}/g;
 
+// the other languages of a dictionary kept in Turkish alone, given where a language provider is mounted
+const DIGER_DILLER = new Map<Metinler, Metinler>();
+
+/** Gives the other languages of `sozluk`, read before its own entries. */
+export function dilleriVer(sozluk: Metinler, diger: Metinler): void {
+  DIGER_DILLER.set(sozluk, diger);
+}
+
 export function cevir(sozluk: Metinler, dil: DilKodu, anahtar: string, degerler?: Degerler): string {
   const giris = kendiDegeri(sozluk, anahtar);
   if (!giris) return anahtar;
-  const metin = (dil === 'tr' ? giris.tr : (giris[dil] ?? giris.en)) ?? anahtar;
+  const diger = dil === 'tr' ? undefined : kendiDegeri(DIGER_DILLER.get(sozluk) ?? {}, anahtar);
+  const metin = (dil === 'tr' ? giris.tr : (diger?.[dil] ?? giris[dil] ?? diger?.en ?? giris.en)) ?? anahtar;
   if (!degerler) return metin;
   // one pass: a filled value is never read again as a placeholder, and "$" in it stays literal
   return metin.replace(YER_TUTUCU, (butun, ad: string) =>

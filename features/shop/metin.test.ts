@@ -1,6 +1,7 @@
 import { DILLER } from '../../platform/dil/diller';
-import { tlDil, usdDil, tarihDil, renkDil, secenekMetniDil, urunAd, urunAciklama, RENKLER } from './bicim';
-import { cevir, type Metinler } from './ceviri';
+import { tlDil, usdDil, tarihDil, renkDil, secenekMetniDil, urunAd, urunAciklama } from './bicim';
+import { RENKLER } from './renkler';
+import { cevir, dilleriVer, type Metinler } from './ceviri';
 import { ORTAK } from './ortak';
 
 describe('text lookup', () => {
@@ -22,6 +23,21 @@ describe('text lookup', () => {
     ['a key named like an object member is missing', 'tr', 'toString', undefined, 'toString'],
   ])('%s', (_ad, dil, anahtar, degerler, beklenen) => {
     expect(cevir(S, dil, anahtar, degerler)).toBe(beklenen);
+  });
+});
+
+describe('a dictionary kept in Turkish with its other languages beside it', () => {
+  const TR: Metinler = { selam: { tr: 'Merhaba' }, ortak: { tr: 'Ortak', de: 'Gemeinsam' } };
+  const BOS: Metinler = { selam: { tr: 'Merhaba' } };
+  dilleriVer(TR, { selam: { en: 'Hello', de: 'Hallo' } });
+  test.each<[string, Metinler, Parameters<typeof cevir>[1], string, string]>([
+    ['German reads its given text', TR, 'de', 'selam', 'Hallo'],
+    ['French falls back to the given English', TR, 'fr', 'selam', 'Hello'],
+    ['Turkish reads Turkish', TR, 'tr', 'selam', 'Merhaba'],
+    ['a key the other languages lack reads its own entries', TR, 'de', 'ortak', 'Gemeinsam'],
+    ['another dictionary gets none of them', BOS, 'de', 'selam', 'selam'],
+  ])('%s', (_ad, sozluk, dil, anahtar, beklenen) => {
+    expect(cevir(sozluk, dil, anahtar)).toBe(beklenen);
   });
 });
 

@@ -1,6 +1,6 @@
 // The frame and the two button looks that the advisor's onboarding and panel cards share, and the guard
 // against late answers.
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
@@ -8,17 +8,7 @@ import { altinUzeriMetin, useTheme } from '../../platform/tema';
 export const YESIL = '#4ade80';
 export const AMBER = '#f5b041';
 
-/** False once the card has gone away: answers that arrive later are dropped. */
-export function useCanli(): { readonly current: boolean } {
-  const canli = useRef(true);
-  useEffect(() => {
-    canli.current = true;
-    return () => {
-      canli.current = false;
-    };
-  }, []);
-  return canli;
-}
+export { useCanli } from './canli';
 
 export function KartCercevesi({ testID, style, children, ...geri }: { testID: string; style?: StyleProp<ViewStyle>; children: ReactNode; role?: 'alert' }) {
   const { colors } = useTheme();

@@ -130,7 +130,8 @@ describe('login', () => {
     await ac();
     yaz('Telefon numaran', '0532 123 45 67');
     fireEvent.click(screen.getByRole('button', { name: 'Şifremi unuttum' }));
-    expect((screen.getByLabelText('Telefon (05xx…) ya da e-posta') as HTMLInputElement).value).toBe('+905321234567');
+    // the open box's code comes with the tap
+    expect(((await screen.findByLabelText('Telefon (05xx…) ya da e-posta', {}, { timeout: 30_000 })) as HTMLInputElement).value).toBe('+905321234567');
   });
 });
 

@@ -6,7 +6,7 @@ import { useTheme } from '../../../platform/tema';
 import { metinBul } from '../../../platform/dil/metin';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { bayrak } from '../../../shell/yollar/danismanBaglantilari';
-import { useCanli } from '../../../shell/bloklar/panelKarti';
+import { useCanli } from '../../../shell/bloklar/canli';
 import { sonradanKur } from '../../../shell/yukleme/yukleyici';
 import { TELEFON_METINLERI } from './telefonMetinleri';
 import { ILK_ALAN_KODLARI, yerelSuz, type TelefonDegeri } from './tipler';

@@ -1,6 +1,6 @@
 // Contact, address and invoice labels that the checkout and the account profile show alike.
 import type { DilKodu } from '../../../platform/dil/diller';
-import { DOGRULAMA_METINLERI } from './giris';
+import { DOGRULAMA_METINLERI } from './dogrulama';
 
 export const ADRES_FATURA = {
   ...DOGRULAMA_METINLERI,

@@ -3,12 +3,18 @@
 import { DILLER, type DilKodu } from '../../../platform/dil/diller';
 import { HESABIM } from './hesabim';
 import { ODEME } from './odeme';
+import { ODEME_DILLER } from './odeme-diller';
 import { SEPET } from './sepet';
 import { SIPARIS } from './siparis';
+import { SIPARIS_DILLER } from './siparis-diller';
 import { URUN } from './urun';
 import { VITRIN } from './vitrin';
 
 type Sozluk = Readonly<Record<string, Readonly<Partial<Record<DilKodu, unknown>>>>>;
+
+/** A dictionary kept in Turkish with its other languages beside it, as the pages under a language provider read it. */
+const birlesik = (tr: Sozluk, diger: Sozluk): Sozluk =>
+  Object.fromEntries(Object.entries(tr).map(([anahtar, girdi]) => [anahtar, { ...girdi, ...diger[anahtar] }]));
 
 /** "key" or "key:placeholder,placeholder", separated by blanks. */
 function liste(metin: string): Record<string, readonly string[]> {
@@ -51,7 +57,7 @@ const SATIRLAR: readonly Satir[] = [
   },
   {
     ad: 'ODEME',
-    sozluk: ODEME,
+    sozluk: birlesik(ODEME, ODEME_DILLER),
     anahtarlar: liste(`
       baslik lede ledeUsd geriSepet bosOnceEkle bolumOzet bolumIletisim bolumAdres bolumFatura bolumOnaylar phAd phEmail
       phEmailUsd phTelefon phUlke phNot phIl phIlce phAcikAdres phPostaKodu phTc phUnvan phVergiDairesi phVergiNo phFIl
@@ -65,7 +71,7 @@ const SATIRLAR: readonly Satir[] = [
   },
   {
     ad: 'SIPARIS',
-    sozluk: SIPARIS,
+    sozluk: birlesik(SIPARIS, SIPARIS_DILLER),
     anahtarlar: liste(`
       baslik:no goruntule emailIste phEmail getir hataBulunamadi durum iptalEdildi uretimSure:gun teslimBaslik
       teslimTarih:tarih teslimDosya kartBaslik kartAciklama:saglayici kartDugme:tutar kartDugmeUsd:tutar
@@ -244,6 +250,13 @@ function denetle(satirlar: readonly Satir[]): string[] {
 describe('shop page dictionaries', () => {
   test('every dictionary holds exactly the keys its page reads, each in six languages, as plain text', () => {
     expect(denetle(SATIRLAR)).toEqual([]);
+  });
+
+  test.each([
+    ['ODEME', ODEME, ODEME_DILLER],
+    ['SIPARIS', SIPARIS, SIPARIS_DILLER],
+  ] as const)('%s has in Turkish every key its other languages give', (_ad, tr, diger) => {
+    expect(Object.keys(diger).filter((anahtar) => !(anahtar in tr))).toEqual([]);
   });
 
   const ornek = (girdi: Partial<Record<DilKodu, string>>) => ({

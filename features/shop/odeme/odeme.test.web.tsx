@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 
 import { ApiHatasi } from '../../../platform/api/istek';
 import { LocaleContext } from '../magaza-dili';
+// the other languages, as the language provider brings them
+import '../metinler/diller';
 import { sepetOku, sepetYaz, type SepetKalemi } from '../sepet';
 import type { DilKodu } from '../yollar';
 import { MagazaOdeme } from './MagazaOdeme';

@@ -10,7 +10,6 @@ import { LUMORA_WEB_KOKU } from '../../../platform/ayarlar';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { odemeyeGit } from '../../../platform/para/kart';
 import { useTekIstek } from '../../../platform/para/tek-istek';
-import { reklamDonusum } from '../../../platform/reklam/donusum';
 import { hataMetni } from '../../../shell/hata/hataMetni';
 import type { Ceviren } from '../ceviri';
 import { sepetOku, sepetTemizle, sepetYaz, sepetiTamamla, type MagazaSepeti } from '../sepet';
@@ -178,6 +177,8 @@ export function useOdeme(dil: DilKodu, t: Ceviren) {
       return;
     }
     const talep = siparisTalebi(akis, form, sepet, girdiler, dijital, varsayilanKargo, dil);
+    // the ad tags' code comes with an order only, fetched while the order is being made
+    const donusum = import('../../../platform/reklam/donusum').catch(() => null);
     let cevap: Awaited<ReturnType<typeof magazaSiparisOlustur>>;
     try {
       cevap = await magazaSiparisOlustur(talep);
@@ -188,7 +189,8 @@ export function useOdeme(dil: DilKodu, t: Ceviren) {
     const siparis = cevap.siparis ?? {};
     if (cevap.tekrar !== true) {
       const tutar = Number(siparis.toplam_try);
-      reklamDonusum('siparis', Number.isFinite(tutar) && tutar > 0 ? { tutarTry: tutar } : {});
+      // awaited: the card page opened next would cut it short
+      (await donusum)?.reklamDonusum('siparis', Number.isFinite(tutar) && tutar > 0 ? { tutarTry: tutar } : {});
     }
     const no = String(siparis.siparis_no ?? '');
     const email = String(siparis.musteri_email ?? talep.musteri.email);

@@ -6,6 +6,7 @@ import { ActivityIndicator, Image, Linking, Pressable, StyleSheet, Text, View } 
 import { httpsMi } from '../../../platform/ortam/adres';
 import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
+import { useSonradanYukle } from '../../../shell/baslangic/sonradan';
 import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
 import { tarihDil, tlDil, usdDil } from '../bicim';
 import { cevir, useT } from '../ceviri';
@@ -15,7 +16,6 @@ import { Eyebrow } from '../parcalar';
 import { vitrinYolu } from '../yollar';
 import { Alan, AnaDugme } from '../odeme/girdiler';
 import { adimIndeksi, adresMetni, kalemAdiDil, kalemMetni, ODEME_DURUMLARI, tcMaskesi, URETIM_ADIMLARI, type MagazaSiparisi } from './kurallar';
-import { OdemeKarti } from './OdemeKarti';
 import { useSiparis } from './useSiparis';
 import { devirKarsiliklariniVer } from '../../../shell/yollar/devir';
 
@@ -27,6 +27,8 @@ const ODENDI_RENGI = '#3f9b5a';
 
 const param = (v: string | string[] | undefined) => (Array.isArray(v) ? (v[0] ?? '') : (v ?? ''));
 const bosAbone = () => () => {};
+// the payment box shows only for an order awaiting payment, after its lookup: its code comes then
+const odemeKartiniGetir = () => import('./OdemeKarti');
 
 function dosyaAc(url: string) {
   const w = (globalThis as { window?: { open?: (u: string, h: string, o: string) => unknown } }).window;
@@ -44,6 +46,7 @@ export function MagazaSiparisTakip() {
   const { colors } = useTheme();
   const d = useSiparis(no, e, calisiyor ? param(p.odeme) : '', dil, t);
   const s = d.siparis;
+  const odemeKarti = useSonradanYukle(s?.odeme_durumu === 'bekliyor', odemeKartiniGetir);
   const metin = { color: colors.text };
   const soluk = { color: colors.textMuted };
   const ortak = (k: string) => cevir(ORTAK, dil, k);
@@ -123,7 +126,7 @@ export function MagazaSiparisTakip() {
           ) : null}
           {odeme !== 'bekliyor' && d.mesaj ? <Text testID="siparis-mesaj" style={metin}>{d.mesaj}</Text> : null}
         </View>
-        {odeme === 'bekliyor' ? <OdemeKarti d={d} t={t} dil={dil} /> : null}
+        {odeme === 'bekliyor' && odemeKarti ? <odemeKarti.OdemeKarti d={d} t={t} dil={dil} /> : null}
         <View testID="kalemler" style={[stiller.kart, { borderColor: colors.border, backgroundColor: colors.surface }]}>
           <Text role="heading" aria-level={2} style={[stiller.altBaslik, metin]}>{t('urunler')}</Text>
           {kalemler.map((k, i) => (

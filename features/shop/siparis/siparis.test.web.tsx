@@ -295,7 +295,9 @@ describe('the status card by payment and production state', () => {
     mockApi.sorgula.mockResolvedValue({ ...cevap({ odeme_durumu: odeme, uretim_durumu: uretim, kargo_firma: 'Aras', kargo_takip_no: '123' }), uretim_suresi_gun: gun });
     ac();
     const durum = await screen.findByTestId('durum-karti', {}, { timeout: 10000 });
-    expect(screen.queryByTestId('odeme-karti') !== null).toBe(kart);
+    // the payment box's code comes once the order is known to await payment
+    if (kart) expect(await screen.findByTestId('odeme-karti', {}, { timeout: 30_000 })).toBeTruthy();
+    else expect(screen.queryByTestId('odeme-karti')).toBeNull();
     if (var_) expect(durum.textContent).toContain(var_);
     if (yok) expect(durum.textContent).not.toContain(yok);
   });
