@@ -2,10 +2,11 @@
 // Light on purpose: the shell's page-meta lookup imports this module.
 import type { BurcSlug } from '../../engines/astrology/tipler';
 import {
-  asKodu, BURC_AD_TR, BURC_MAJOR, burcElementi, burcNiteligi, dekanBilgisi, dekanTarihAraligi, ELEMENT_TAKIM,
-  GEZEGEN_AD_TR, kucukKartAdTr, ROMA, type DekanNo,
+  asKodu, BURC_AD_TR, BURC_MAJOR, burcElementi, burcNiteligi, dekanBilgisi, ELEMENT_TAKIM, GEZEGEN_AD_TR,
+  kucukKartAdTr, ROMA, type DekanNo,
 } from './burc-tarot';
-import { MAJOR_ADLARI_TR } from '../../content/tarot/kart-gorseli';
+import { dekanGunleri } from './dekan-araliklari';
+import { MAJOR_ADLARI_TR } from '../../content/tarot/major-adlari';
 import type { AdlarPaketi, AyGun, BurcBaglami, DekanBaglami, TarotTakim } from '../../content/tarot/tipler';
 
 export { burcTarotSlugCoz } from './burc-tarot';
@@ -46,7 +47,7 @@ function ortak(a: AdlarPaketi, burc: BurcSlug) {
 
 export function burcBaglam(a: AdlarPaketi, burc: BurcSlug): BurcBaglami {
   const o = ortak(a, burc);
-  const kayit = uclu((d) => ({ k: dekanBilgisi(burc, d)!, t: dekanTarihAraligi(burc, d)! }));
+  const kayit = uclu((d) => ({ k: dekanBilgisi(burc, d)!, t: dekanGunleri(burc, d) }));
   const her = <T,>(f: (x: (typeof kayit)[0]) => T) => [f(kayit[0]), f(kayit[1]), f(kayit[2])] as const;
   return {
     burc: o.burc,
@@ -64,7 +65,7 @@ export function burcBaglam(a: AdlarPaketi, burc: BurcSlug): BurcBaglami {
 export function dekanBaglam(a: AdlarPaketi, burc: BurcSlug, n: DekanNo): DekanBaglami {
   const o = ortak(a, burc);
   const k = dekanBilgisi(burc, n)!;
-  const t = dekanTarihAraligi(burc, n)!;
+  const t = dekanGunleri(burc, n);
   return {
     burc: o.burc,
     dekan: a.dekan(n),
