@@ -17,7 +17,7 @@ import type { DilKodu } from '../../platform/dil/diller';
 import { yerelYol } from '../../shell/yollar';
 import { burcTarotSlugHaritasi } from '../../shell/yollar/burcTarotYollari';
 import { BURC_TAROT_TR_SLUGLARI } from './burc-tarot';
-import { ADLAR_TR } from './burc-tarot-baglam';
+import { ADLAR_TR } from './burc-tarot-adlar-tr';
 import type { BurcTarotYollari, YabanciBurcTarotYollari } from './burc-tarot-yollari';
 import { BURC_TAROT_YOLLARI_TR } from './burc-tarot-yollari/tr';
 import { BURC_TAROT_YOLLARI_DE } from './burc-tarot-yollari/de';
