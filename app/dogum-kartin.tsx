@@ -1,6 +1,6 @@
 import { DIZIN_SABIT } from '../content/seo/sabit/dizinler';
 import { ARAC_TR } from '../content/tr/tarot/dogum-karti';
-import { ADLAR_TR } from '../features/tarot/burc-tarot-baglam';
+import { ADLAR_TR } from '../features/tarot/burc-tarot-adlar-tr';
 import { DogumKartiSayfasi } from '../features/tarot/DogumKartiSayfasi';
 import { SabitSeoHead } from '../shell/seo/aileler/sabit';
 

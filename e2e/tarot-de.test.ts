@@ -8,7 +8,7 @@ import type { Browser } from 'playwright-core';
 
 import { TAROT_KARTLARI_DE } from '../content/de/tarot/kartlar';
 import { TUM_TAROT_KARTLARI } from '../features/tarot/tarot-kartlari';
-import { erisimHatalari, olunca, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, etkilesimeHazir, olunca, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -86,6 +86,21 @@ describe('the German card pages in the web edition', () => {
       }
     });
   }
+
+  test('a neighbour\'s link opens that card, found from its slug alone', async () => {
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    try {
+      await sayfa.goto(`${site.adres}${YOL}/der-narr`, { waitUntil: 'networkidle', timeout: 120_000 });
+      const link = sayfa.getByTestId('komsu-kartlar').getByRole('link', { name: '1. Der Magier →' });
+      await etkilesimeHazir(link);
+      await link.click();
+      await sayfa.getByRole('heading', { level: 1, name: `${kayit('der-magier').ad}${BASLIK_EKI}` }).waitFor({ timeout: 30_000 });
+      assert.equal(new URL(sayfa.url()).pathname, `${YOL}/der-magier`);
+      assert.deepEqual(hatalar, []);
+    } finally {
+      await baglam.close();
+    }
+  });
 
   test('the export holds one titled page per German record, and the index links each of them', () => {
     const sayfalar = readdirSync(join(KOK, YOL)).filter((d) => d.endsWith('.html') && !d.startsWith('[') && d !== 'index.html');

@@ -1,5 +1,5 @@
-// Writes one module per sign and language with the texts of its three decan cards, their rulers' paragraphs and the
-// sign's major card and ace paragraphs, and the loaders that bring them in, so that a sign-tarot page carries no
+// Writes one module per sign and language with the texts of its three decan cards, their rulers' paragraphs, the
+// sign's major card and ace paragraphs and the slugs of the cards its pages link to, and the loaders that bring them in, so that a sign-tarot page carries no
 // other sign's texts. Run after one of these texts changes: npx tsx scripts/dekan-parcalari.ts
 import { BURC_PARAGRAFLARI_DE, DEKAN_METINLERI_DE } from '../content/de/tarot/burc-tarot-dekan';
 import { BURC_PARAGRAFLARI_EN, DEKAN_METINLERI_EN } from '../content/en/tarot/burc-tarot-dekan';
@@ -8,17 +8,24 @@ import { BURC_PARAGRAFLARI_FR, DEKAN_METINLERI_FR } from '../content/fr/tarot/bu
 import { BURC_PARAGRAFLARI_PT, DEKAN_METINLERI_PT } from '../content/pt/tarot/burc-tarot-dekan';
 import { BURC_PARAGRAFLARI_TR, DEKAN_METINLERI_TR } from '../content/tr/tarot/burc-tarot-dekan';
 import type { BurcTarotParagraflari, BurcTarotParcasi } from '../content/tarot/burc-tarot-tipler';
+import type { SlugHaritasi } from '../content/sluglar/tipler';
 import type { DilKodu } from '../platform/dil/diller';
-import { BURC_SIRASI, burcElementi, DEKANLAR, dekanBilgisi, ELEMENT_TAKIM } from '../features/tarot/burc-tarot';
+import { asSlug, BURC_MAJOR, BURC_SIRASI, burcElementi, DEKANLAR, dekanBilgisi, ELEMENT_TAKIM } from '../features/tarot/burc-tarot';
+import { TAROT_SLUG_DE } from '../shell/sluglar/de';
+import { TAROT_SLUG_EN } from '../shell/sluglar/en';
+import { TAROT_SLUG_ES } from '../shell/sluglar/es';
+import { TAROT_SLUG_FR } from '../shell/sluglar/fr';
+import { TAROT_SLUG_PT } from '../shell/sluglar/pt';
 import { dosyalariYaz } from './uretilen-dosyalar';
 
-export const DEKAN_METINLERI: readonly (readonly [DilKodu, Readonly<Record<string, string>>, BurcTarotParagraflari])[] = [
-  ['tr', DEKAN_METINLERI_TR, BURC_PARAGRAFLARI_TR],
-  ['en', DEKAN_METINLERI_EN, BURC_PARAGRAFLARI_EN],
-  ['es', DEKAN_METINLERI_ES, BURC_PARAGRAFLARI_ES],
-  ['pt', DEKAN_METINLERI_PT, BURC_PARAGRAFLARI_PT],
-  ['fr', DEKAN_METINLERI_FR, BURC_PARAGRAFLARI_FR],
-  ['de', DEKAN_METINLERI_DE, BURC_PARAGRAFLARI_DE],
+/** Each language's decan texts, sign paragraphs and card slugs (none for Turkish, whose links are its own slugs). */
+export const DEKAN_METINLERI: readonly (readonly [DilKodu, Readonly<Record<string, string>>, BurcTarotParagraflari, SlugHaritasi | null])[] = [
+  ['tr', DEKAN_METINLERI_TR, BURC_PARAGRAFLARI_TR, null],
+  ['en', DEKAN_METINLERI_EN, BURC_PARAGRAFLARI_EN, TAROT_SLUG_EN],
+  ['es', DEKAN_METINLERI_ES, BURC_PARAGRAFLARI_ES, TAROT_SLUG_ES],
+  ['pt', DEKAN_METINLERI_PT, BURC_PARAGRAFLARI_PT, TAROT_SLUG_PT],
+  ['fr', DEKAN_METINLERI_FR, BURC_PARAGRAFLARI_FR, TAROT_SLUG_FR],
+  ['de', DEKAN_METINLERI_DE, BURC_PARAGRAFLARI_DE, TAROT_SLUG_DE],
 ];
 
 const klasor = (dil: DilKodu) => `content/${dil}/tarot/dekan`;
@@ -39,13 +46,19 @@ const bul = (tablo: Readonly<Record<string, string>>, anahtar: string): string =
   return t;
 };
 
-/** What a sign's pages read of its texts, from the whole tables. */
-export function burcParcasi(metinler: Readonly<Record<string, string>>, p: BurcTarotParagraflari, burc: string): BurcTarotParcasi {
+/** The Turkish slugs of the cards a sign's pages link to: its major, its ace and its three decan cards. */
+export function burcunKartlari(burc: string): string[] {
+  return [BURC_MAJOR[burc as keyof typeof BURC_MAJOR].slug, asSlug(ELEMENT_TAKIM[burcElementi(burc)!]), ...DEKANLAR.map((d) => dekanBilgisi(burc, d)!.kartSlug)];
+}
+
+/** What a sign's pages read of its texts and, in another language, of its card slugs, from the whole tables. */
+export function burcParcasi(metinler: Readonly<Record<string, string>>, p: BurcTarotParagraflari, burc: string, kartSluglari: SlugHaritasi | null): BurcTarotParcasi {
   return {
     dekanlar: burcunDekanlari(metinler, burc),
     gezegenler: DEKANLAR.map((d) => bul(p.gezegen, dekanBilgisi(burc, d)!.gezegen)),
     major: bul(p.major, burc),
     as: bul(p.as, ELEMENT_TAKIM[burcElementi(burc)!]),
+    ...(kartSluglari ? { kartlar: Object.fromEntries(burcunKartlari(burc).map((k) => [k, bul(kartSluglari, k)])) } : {}),
   };
 }
 
@@ -101,8 +114,8 @@ ${DEKAN_METINLERI.map(([d]) => `  ${d}: dilin('${d}'),`).join('\n')}
 /** Every file the script writes, path from the repository's root to its text. */
 export function dosyalar(): Map<string, string> {
   const m = new Map<string, string>();
-  for (const [dil, metinler, paragraflar] of DEKAN_METINLERI) {
-    for (const b of BURC_SIRASI) m.set(`${klasor(dil)}/${b}.ts`, modulMetni(burcParcasi(metinler, paragraflar, b)));
+  for (const [dil, metinler, paragraflar, kartlar] of DEKAN_METINLERI) {
+    for (const b of BURC_SIRASI) m.set(`${klasor(dil)}/${b}.ts`, modulMetni(burcParcasi(metinler, paragraflar, b, kartlar)));
     m.set(`${YUKLEME}/${dil}.ts`, tabloMetni(dil));
   }
   m.set(`${YUKLEME}.ts`, yuklemeMetni());

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { SAYFA_TR } from '../../content/tr/tarot/burc-tarot-sayfa';
 import { BURC_TAROT_TR_SLUGLARI } from '../../features/tarot/burc-tarot';
-import { ADLAR_TR } from '../../features/tarot/burc-tarot-baglam';
+import { ADLAR_TR } from '../../features/tarot/burc-tarot-adlar-tr';
 import { BurcTarotSayfasi } from '../../features/tarot/BurcTarotSayfasi';
 import { BurcTarotSeoHead } from '../../features/tarot/burc-tarot-basi';
 import { burcResimleriniYukle } from '../../features/tarot/burc-resim-okuma';

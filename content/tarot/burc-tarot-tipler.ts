@@ -56,7 +56,14 @@ export type BurcTarotParagraflari = {
 
 /** What a sign-tarot page reads of its own sign: the decan texts and their rulers' paragraphs in decan order, the
  * sign's major card paragraph and its element's ace paragraph. */
-export type BurcTarotParcasi = { dekanlar: readonly string[]; gezegenler: readonly string[]; major: string; as: string };
+export type BurcTarotParcasi = {
+  dekanlar: readonly string[];
+  gezegenler: readonly string[];
+  major: string;
+  as: string;
+  /** In another language: the slugs of the cards the sign's pages link to, by the card's Turkish slug. */
+  kartlar?: Readonly<Record<string, string>>;
+};
 
 export type DogumKartiMetinPaketi = {
   dil: DilKodu;

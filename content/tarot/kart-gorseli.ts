@@ -1,29 +1,35 @@
 // The picture name of a card from its Turkish image name: one set of 78 pictures serves every language.
+import { MAJOR_ADLARI_TR } from './major-adlari';
 
-const MAJOR: readonly (readonly [string, string])[] = [
-  ['Deli', 'major-00-fool'],
-  ['Büyücü', 'major-01-magician'],
-  ['Azize', 'major-02-high-priestess'],
-  ['İmparatoriçe', 'major-03-empress'],
-  ['İmparator', 'major-04-emperor'],
-  ['Aziz', 'major-05-hierophant'],
-  ['Aşıklar', 'major-06-lovers'],
-  ['Savaş Arabası', 'major-07-chariot'],
-  ['Güç', 'major-08-strength'],
-  ['Ermiş', 'major-09-hermit'],
-  ['Kader Çarkı', 'major-10-wheel-of-fortune'],
-  ['Adalet', 'major-11-justice'],
-  ['Asılan Adam', 'major-12-hanged-man'],
-  ['Ölüm', 'major-13-death'],
-  ['Denge', 'major-14-temperance'],
-  ['Şeytan', 'major-15-devil'],
-  ['Kule', 'major-16-tower'],
-  ['Yıldız', 'major-17-star'],
-  ['Ay', 'major-18-moon'],
-  ['Güneş', 'major-19-sun'],
-  ['Mahkeme', 'major-20-judgement'],
-  ['Dünya', 'major-21-world'],
+export { MAJOR_ADLARI_TR };
+
+// the pictures of the majors, in the order of their names
+const MAJOR_RESIMLERI: readonly string[] = [
+  'major-00-fool',
+  'major-01-magician',
+  'major-02-high-priestess',
+  'major-03-empress',
+  'major-04-emperor',
+  'major-05-hierophant',
+  'major-06-lovers',
+  'major-07-chariot',
+  'major-08-strength',
+  'major-09-hermit',
+  'major-10-wheel-of-fortune',
+  'major-11-justice',
+  'major-12-hanged-man',
+  'major-13-death',
+  'major-14-temperance',
+  'major-15-devil',
+  'major-16-tower',
+  'major-17-star',
+  'major-18-moon',
+  'major-19-sun',
+  'major-20-judgement',
+  'major-21-world',
 ];
+
+const MAJOR: readonly (readonly [string, string])[] = MAJOR_ADLARI_TR.map((ad, i) => [ad, MAJOR_RESIMLERI[i]!]);
 
 const RUTBE: readonly (readonly [string, string])[] = [
   ['As', 'ace'], ['2', '2'], ['3', '3'], ['4', '4'], ['5', '5'], ['6', '6'], ['7', '7'], ['8', '8'], ['9', '9'], ['10', '10'],
@@ -36,9 +42,6 @@ const TAKIM: readonly (readonly [string, string])[] = [
   ['Kılıç', 'swords'],
   ['Tılsım', 'pentacles'],
 ];
-
-/** The 22 Turkish major names in number order. */
-export const MAJOR_ADLARI_TR: readonly string[] = MAJOR.map(([ad]) => ad);
 
 const majorHaritasi = new Map(MAJOR);
 const rutbeHaritasi = new Map(RUTBE);

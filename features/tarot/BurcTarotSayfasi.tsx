@@ -99,10 +99,11 @@ function sonBaglantilar(m: BurcTarotMetinPaketi, burc: BurcSlug, burcAd: string)
   ];
 }
 
-function Kapanis({ m, y, baglantilar }: { m: BurcTarotMetinPaketi; y: BurcTarotYollari; baglantilar: readonly { tr: string; metin: string }[] }) {
+// the card pages' slugs come with the sign's texts, which name the cards its pages link to
+function Kapanis({ m, y, p, baglantilar }: { m: BurcTarotMetinPaketi; y: BurcTarotYollari; p: BurcTarotParcasi; baglantilar: readonly { tr: string; metin: string }[] }) {
   return (
     <>
-      <BaglantiKarti baslik={m.ui.baglantilar} dil={m.dil} baglantilar={yerellestir(y.yol, baglantilar)} testID="burc-tarot-baglantilar" />
+      <BaglantiKarti baslik={m.ui.baglantilar} dil={m.dil} baglantilar={yerellestir((tr) => y.yol(tr, p.kartlar), baglantilar)} testID="burc-tarot-baglantilar" />
       <Paragraf style={{ fontStyle: 'italic' }}>{m.ui.umut}</Paragraf>
     </>
   );
@@ -159,6 +160,7 @@ function BurcGovdesi({ m, a, y, burc, trSlug }: Govde) {
       <Kapanis
         m={m}
         y={y}
+        p={p}
         baglantilar={[
           { tr: `/tarot/kartlar/${b.major.slug}`, metin: m.ui.kartAnlami(C.major) },
           { tr: `/tarot/kartlar/${asSlug(b.takim)}`, metin: m.ui.kartAnlami(C.as) },
@@ -220,7 +222,7 @@ function DekanGovdesi({ m, a, y, burc, n, trSlug }: Govde & { n: DekanNo }) {
       </View>
       {b.burcYolu ? <OkBaglanti yol={b.burcYolu}>{m.ui.burcSayfasinaDon(D.burc)}</OkBaglanti> : null}
       <SssKutulari baslik={m.ui.sssBaslik} liste={sss} testID="burc-tarot-sss" />
-      <Kapanis m={m} y={y} baglantilar={[{ tr: `/tarot/kartlar/${R.kartSlug}`, metin: m.ui.kartAnlami(D.kart) }, ...sonBaglantilar(m, burc, D.burc)]} />
+      <Kapanis m={m} y={y} p={p} baglantilar={[{ tr: `/tarot/kartlar/${R.kartSlug}`, metin: m.ui.kartAnlami(D.kart) }, ...sonBaglantilar(m, burc, D.burc)]} />
     </PageShell>
   );
 }

@@ -1,32 +1,68 @@
-// A foreign card route's page: the card's own record comes through import(), found from the slug alone through the
-// language's slug table (which its route passes in, so that no route carries another language's), so a slug off the
-// table is not found at once, with no records loaded.
-import { Suspense } from 'react';
+// A foreign card route's page: the card's own record comes through import(). A page opened from its HTML has that
+// record in before it hydrates, and the record names its slug, so the page finds its card without the language's
+// slug table; that table (which the route passes in, so that no route carries another language's) comes through
+// import() only when the page was reached another way.
+import { Suspense, use } from 'react';
 
 import { kendiDegeri, type YabanciDil } from '../../content/sluglar/tipler';
+import type { TarotKartSayfaKaydi } from '../../content/tarot/tipler';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
+import { adliYukleyici, kayitliAdlar, sonradanKur, type Yukleyici } from '../../shell/yukleme/yukleyici';
 import { kartlariYukle } from './deste-yukleme';
 import { DilKartSayfasi } from './DilKartSayfasi';
 import { kartStatikParametreleri } from './dizin';
 import { KartKaydiyla } from './KartKaydi';
 
-/** `trSluglari`: the language's card slugs, each to the card's Turkish slug (kart-sluglari/<dil>.ts). */
-type Oz = { dil: YabanciDil; slug: string; trSluglari: Readonly<Record<string, string>> };
+type Tablo = Readonly<Record<string, string>>;
+/** The module of the language's card slugs, each to the card's Turkish slug (kart-sluglari/<dil>.ts). */
+export type SlugModulu = () => Promise<{ TR_SLUGLARI: Tablo }>;
 
-/** One static page per light record; the cards' records are loaded as the pages are listed, so that each page is
- *  rendered with its card rather than its loading view. */
-export async function dilKartParametreleri(dil: YabanciDil, hafif: () => Promise<readonly { slug: string }[]>): Promise<{ slug: string }[]> {
-  const [liste] = await Promise.all([hafif(), kartlariYukle(dil)]);
+type Oz = { dil: YabanciDil; slug: string; sluglar: SlugModulu };
+
+const TABLOLAR = new Map<YabanciDil, Yukleyici<Tablo>>();
+
+const tablosu = (dil: YabanciDil, sluglar: SlugModulu): Yukleyici<Tablo> => {
+  let y = TABLOLAR.get(dil);
+  if (!y) TABLOLAR.set(dil, (y = sonradanKur(() => sluglar().then((m) => m.TR_SLUGLARI))));
+  return y;
+};
+
+/** The Turkish slug of the card whose record has arrived under the page's slug, if one has. */
+function gelenKart(dil: YabanciDil, slug: string): string | undefined {
+  const on = `tarot-kart-${dil}-`;
+  for (const ad of kayitliAdlar()) {
+    if (ad.startsWith(on) && (adliYukleyici(ad)?.hazir() as TarotKartSayfaKaydi | undefined)?.k.slug === slug) return ad.slice(on.length);
+  }
+  return undefined;
+}
+
+/** One static page per light record; the cards' records and the slug table are loaded as the pages are listed, so
+ *  that each page, the route's own one too, is rendered with its card rather than its loading view. */
+export async function dilKartParametreleri(
+  dil: YabanciDil,
+  hafif: () => Promise<readonly { slug: string }[]>,
+  sluglar: SlugModulu,
+): Promise<{ slug: string }[]> {
+  const [liste] = await Promise.all([hafif(), kartlariYukle(dil), tablosu(dil, sluglar).yukle()]);
   return kartStatikParametreleri(liste);
 }
 
-export function DilKartRotasi({ dil, slug, trSluglari }: Oz) {
+function Bulunan({ dil, slug, sluglar }: Oz) {
+  let trSlug = gelenKart(dil, slug);
+  if (trSlug === undefined) {
+    const t = tablosu(dil, sluglar);
+    trSlug = kendiDegeri(t.hazir() ?? use(t.yukle()), slug);
+  }
+  return <KartKaydiyla dil={dil} trSlug={trSlug} goster={(c) => <DilKartSayfasi dil={dil} sayfa={c} />} />;
+}
+
+export function DilKartRotasi(oz: Oz) {
   // inside the same boundary either way, so that a page made for another slug hydrates without a mismatch
   return (
-    <SiteDiliSaglayici dil={dil}>
+    <SiteDiliSaglayici dil={oz.dil}>
       <Suspense fallback={<YuklemeSayfasi testID="tarot-kart-yukleniyor" />}>
-        <KartKaydiyla dil={dil} trSlug={kendiDegeri(trSluglari, slug)} goster={(c) => <DilKartSayfasi dil={dil} sayfa={c} />} />
+        <Bulunan {...oz} />
       </Suspense>
     </SiteDiliSaglayici>
   );

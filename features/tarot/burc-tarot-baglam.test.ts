@@ -2,7 +2,8 @@ import { ADLAR_DE, ADLAR_EN, ADLAR_ES, ADLAR_FR, ADLAR_PT } from '../../content/
 import { burcSeoTr, dekanSeoTr } from '../../content/tr/tarot/burc-tarot-seo';
 import { metaBul } from '../../butunluk/tumAileler';
 import { burcTarotSlugHaritasi } from '../../shell/yollar/burcTarotYollari';
-import { ADLAR_TR, burcBaglam, dekanBaglam, kartAd } from './burc-tarot-baglam';
+import { ADLAR_TR } from './burc-tarot-adlar-tr';
+import { burcBaglam, dekanBaglam, kartAd } from './burc-tarot-baglam';
 import { burcTarotRotasi } from './burc-tarot-rota';
 import { BURC_TAROT_YOLLARI_EN } from './burc-tarot-yollari/en';
 

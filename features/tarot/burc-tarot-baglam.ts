@@ -1,31 +1,10 @@
-// The Turkish names pack, and the sign and decan contexts built from a language's names pack.
-// Light on purpose: the shell's page-meta lookup imports this module.
+// The sign and decan contexts built from a language's names pack.
 import type { BurcSlug } from '../../engines/astrology/tipler';
-import {
-  asKodu, BURC_AD_TR, BURC_MAJOR, burcElementi, burcNiteligi, dekanBilgisi, dekanTarihAraligi, ELEMENT_TAKIM,
-  GEZEGEN_AD_TR, kucukKartAdTr, ROMA, type DekanNo,
-} from './burc-tarot';
-import { MAJOR_ADLARI_TR } from '../../content/tarot/kart-gorseli';
-import type { AdlarPaketi, AyGun, BurcBaglami, DekanBaglami, TarotTakim } from '../../content/tarot/tipler';
+import { asKodu, BURC_MAJOR, burcElementi, burcNiteligi, dekanBilgisi, ELEMENT_TAKIM, ROMA, type DekanNo } from './burc-tarot';
+import { dekanGunleri } from './dekan-araliklari';
+import type { AdlarPaketi, BurcBaglami, DekanBaglami, TarotTakim } from '../../content/tarot/tipler';
 
 export { burcTarotSlugCoz } from './burc-tarot';
-
-const AYLAR_TR = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'];
-const ay = (aylar: readonly string[], g: AyGun) => aylar[g.ay - 1] ?? '';
-
-export const ADLAR_TR: AdlarPaketi = {
-  dil: 'tr',
-  burc: BURC_AD_TR,
-  gezegen: GEZEGEN_AD_TR,
-  element: { ates: 'Ateş', toprak: 'Toprak', hava: 'Hava', su: 'Su' },
-  nitelik: { oncu: 'öncü', sabit: 'sabit', degisken: 'değişken' },
-  major: Object.fromEntries(MAJOR_ADLARI_TR.map((ad) => [ad, ad])),
-  kucuk: kucukKartAdTr,
-  dekan: (n) => `${n}. dekan`,
-  aralik: (b, s) =>
-    b.ay === s.ay ? `yaklaşık ${b.gun}–${s.gun} ${ay(AYLAR_TR, b)}` : `yaklaşık ${b.gun} ${ay(AYLAR_TR, b)} – ${s.gun} ${ay(AYLAR_TR, s)}`,
-  ve: 've',
-};
 
 const KUCUK_KART = /^(As|10|[1-9]) - (Değnek|Kupa|Kılıç|Tılsım)$/;
 
@@ -46,7 +25,7 @@ function ortak(a: AdlarPaketi, burc: BurcSlug) {
 
 export function burcBaglam(a: AdlarPaketi, burc: BurcSlug): BurcBaglami {
   const o = ortak(a, burc);
-  const kayit = uclu((d) => ({ k: dekanBilgisi(burc, d)!, t: dekanTarihAraligi(burc, d)! }));
+  const kayit = uclu((d) => ({ k: dekanBilgisi(burc, d)!, t: dekanGunleri(burc, d) }));
   const her = <T,>(f: (x: (typeof kayit)[0]) => T) => [f(kayit[0]), f(kayit[1]), f(kayit[2])] as const;
   return {
     burc: o.burc,
@@ -64,7 +43,7 @@ export function burcBaglam(a: AdlarPaketi, burc: BurcSlug): BurcBaglami {
 export function dekanBaglam(a: AdlarPaketi, burc: BurcSlug, n: DekanNo): DekanBaglami {
   const o = ortak(a, burc);
   const k = dekanBilgisi(burc, n)!;
-  const t = dekanTarihAraligi(burc, n)!;
+  const t = dekanGunleri(burc, n);
   return {
     burc: o.burc,
     dekan: a.dekan(n),

@@ -1,6 +1,7 @@
 // Sign and decan tarot: /burc-tarot/<sign> and /burc-tarot/<sign>-<n>-dekan.
 import { burcSeoTr, dekanSeoTr } from '../../content/tr/tarot/burc-tarot-seo';
-import { ADLAR_TR, burcBaglam, burcTarotSlugCoz, dekanBaglam } from './burc-tarot-baglam';
+import { ADLAR_TR } from './burc-tarot-adlar-tr';
+import { burcBaglam, burcTarotSlugCoz, dekanBaglam } from './burc-tarot-baglam';
 import { TrSeoHead } from '../../shell/seo/TrSeoHead';
 import { ayniGun, type Aile } from '../../shell/seo/trMeta';
 

@@ -22,7 +22,8 @@ import { BURC_PARAGRAFLARI_TR, DEKAN_METINLERI_TR } from '../../content/tr/tarot
 import { ARAC_TR } from '../../content/tr/tarot/dogum-karti';
 import type { BurcSlug } from '../../engines/astrology/tipler';
 import { BURC_SIRASI, DEKANLAR, DOGUM_KARTI_ARAC, dekanBilgisi, ELEMENT_TAKIM, BURC_MAJOR, asKodu, KALDE_SIRASI, burcElementi, type DekanNo } from './burc-tarot';
-import { ADLAR_TR, burcBaglam, dekanBaglam } from './burc-tarot-baglam';
+import { ADLAR_TR } from './burc-tarot-adlar-tr';
+import { burcBaglam, dekanBaglam } from './burc-tarot-baglam';
 import { dogumKartiLd } from './dogum-karti';
 
 // each pack with its decan texts and long paragraphs, which the pages bring in on their own

@@ -10,7 +10,7 @@ import { ADLAR_DE, ADLAR_EN, ADLAR_ES, ADLAR_FR } from '../../content/tarot/adla
 import type { DogumKartiMetinPaketi } from '../../content/tarot/burc-tarot-tipler';
 import { SAYFA_TR } from '../../content/tr/tarot/burc-tarot-sayfa';
 import { ARAC_TR } from '../../content/tr/tarot/dogum-karti';
-import { ADLAR_TR } from './burc-tarot-baglam';
+import { ADLAR_TR } from './burc-tarot-adlar-tr';
 import { burcTarotRotasi } from './burc-tarot-rota';
 import { BurcTarotSayfasi } from './BurcTarotSayfasi';
 import { BURC_TAROT_YOLLARI_TR } from './burc-tarot-yollari/tr';

@@ -9,6 +9,7 @@ import { SAYFA_ES } from '../../content/es/tarot/burc-tarot-sayfa';
 import { SAYFA_FR } from '../../content/fr/tarot/burc-tarot-sayfa';
 import { SAYFA_PT } from '../../content/pt/tarot/burc-tarot-sayfa';
 import { ADLAR_DE, ADLAR_EN, ADLAR_ES, ADLAR_FR, ADLAR_PT } from '../../content/tarot/adlar';
+import type { SlugHaritasi } from '../../content/sluglar/tipler';
 import type { BurcTarotMetinPaketi } from '../../content/tarot/burc-tarot-tipler';
 import type { AdlarPaketi } from '../../content/tarot/tipler';
 import { SAYFA_TR } from '../../content/tr/tarot/burc-tarot-sayfa';
@@ -16,7 +17,7 @@ import type { DilKodu } from '../../platform/dil/diller';
 import { yerelYol } from '../../shell/yollar';
 import { burcTarotSlugHaritasi } from '../../shell/yollar/burcTarotYollari';
 import { BURC_TAROT_TR_SLUGLARI } from './burc-tarot';
-import { ADLAR_TR } from './burc-tarot-baglam';
+import { ADLAR_TR } from './burc-tarot-adlar-tr';
 import type { BurcTarotYollari, YabanciBurcTarotYollari } from './burc-tarot-yollari';
 import { BURC_TAROT_YOLLARI_TR } from './burc-tarot-yollari/tr';
 import { BURC_TAROT_YOLLARI_DE } from './burc-tarot-yollari/de';
@@ -63,8 +64,9 @@ describe('the sign and decan tarot pages’ own links', () => {
   beforeAll(() => Promise.all([...DILLER.map(([dil]) => dekanMetinleriniYukle(dil)), burcResimleriniYukle()]));
 
   test.each(DILLER)('every %s page writes the page the path vocabulary would', (dil, m, a, y) => {
-    const sorulan = new Set<string>();
-    const izlenen: BurcTarotYollari = { dil, yol: (tr) => (sorulan.add(tr), y.yol(tr)) };
+    // each path with the card slugs the page gave along
+    const sorulan = new Map<string, SlugHaritasi | undefined>();
+    const izlenen: BurcTarotYollari = { dil, yol: (tr, kartlar) => (sorulan.set(tr, kartlar), y.yol(tr, kartlar)) };
     const sozlukle: BurcTarotYollari = { dil, yol: (tr) => yerelYol(tr, dil) };
     for (const slug of BURC_TAROT_TR_SLUGLARI) {
       const yeni = ciz(m, a, izlenen, slug);
@@ -76,7 +78,7 @@ describe('the sign and decan tarot pages’ own links', () => {
     }
     // and each path asked for, one by one
     expect(sorulan.size).toBeGreaterThan(48);
-    for (const tr of sorulan) expect([tr, y.yol(tr)]).toEqual([tr, yerelYol(tr, dil)]);
+    for (const [tr, kartlar] of sorulan) expect([tr, y.yol(tr, kartlar)]).toEqual([tr, yerelYol(tr, dil)]);
   });
 
   test.each(DILLER.filter((d): d is [Exclude<DilKodu, 'tr'>, BurcTarotMetinPaketi, AdlarPaketi, YabanciBurcTarotYollari] => d[0] !== 'tr'))(

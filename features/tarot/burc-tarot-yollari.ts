@@ -1,5 +1,6 @@
-// The links of the sign and decan tarot pages in one language, from that language's sign and card slug tables and
-// the few fixed pages they name, so that these pages carry one language's tables rather than the path vocabulary.
+// The links of the sign and decan tarot pages in one language, from that language's sign slug table and the few
+// fixed pages they name, so that these pages carry one language's tables rather than the path vocabulary. A card
+// page's slug comes from the page's own record, which names the few cards the sign's pages link to.
 import { kendiDegeri, type SlugHaritasi, type YabanciDil } from '../../content/sluglar/tipler';
 import { DIL_BILGI, type DilKodu } from '../../platform/dil/diller';
 import { BURC_TAROT_ONEK, DOGUM_KARTI_ARAC } from '../../shell/yollar/burc-tarot-onekleri';
@@ -7,8 +8,9 @@ import { BURC_SIRASI, DEKANLAR } from './burc-tarot';
 
 export type BurcTarotYollari = {
   dil: DilKodu;
-  /** The language's path of a Turkish path the pages link to; null where the language has none. */
-  yol: (tr: string) => string | null;
+  /** The language's path of a Turkish path the pages link to; null where the language has none. `kartlar`: the
+   *  page's card slugs by Turkish slug, which a card page's path is found in. */
+  yol: (tr: string, kartlar?: SlugHaritasi) => string | null;
 };
 
 export type YabanciBurcTarotYollari = BurcTarotYollari & {
@@ -19,11 +21,14 @@ export type YabanciBurcTarotYollari = BurcTarotYollari & {
 
 type Aile = { onek: string; harita: SlugHaritasi };
 
+const BOS: SlugHaritasi = {};
+
 export type BurcTarotDilTablosu = {
   /** The decan word of the language's decan slugs ("decan" in aries-decan-1). */
   dekanKelimesi: string;
   burc: Aile;
-  tarot: Aile;
+  /** The prefix of the card pages, without the language prefix. */
+  tarot: { onek: string };
   /** The other fixed pages the pages link to: Turkish path to the language's path, without the language prefix. */
   sabit: SlugHaritasi;
 };
@@ -43,18 +48,18 @@ function dekanSluglari(burcSluglari: SlugHaritasi, kelime: string): SlugHaritasi
 export function burcTarotYollariKur(dil: YabanciDil, t: BurcTarotDilTablosu): YabanciBurcTarotYollari {
   const onek = DIL_BILGI[dil].onek;
   const sluglar = dekanSluglari(t.burc.harita, t.dekanKelimesi);
-  const aileler: readonly (readonly [string, Aile])[] = [
-    ['/tarot/kartlar/', t.tarot],
+  const aileler = (kartlar: SlugHaritasi): readonly (readonly [string, Aile])[] => [
+    ['/tarot/kartlar/', { onek: t.tarot.onek, harita: kartlar }],
     ['/burc/', t.burc],
     ['/burc-tarot/', { onek: BURC_TAROT_ONEK[dil], harita: sluglar }],
   ];
   return {
     dil,
     sluglar,
-    yol: (tr) => {
+    yol: (tr, kartlar = BOS) => {
       const sabit = tr === '/dogum-kartin' ? DOGUM_KARTI_ARAC[dil] : kendiDegeri(t.sabit, tr);
       if (sabit !== undefined) return onek + sabit;
-      for (const [trOnek, aile] of aileler) {
+      for (const [trOnek, aile] of aileler(kartlar)) {
         if (!tr.startsWith(trOnek)) continue;
         const yerel = kendiDegeri(aile.harita, tr.slice(trOnek.length));
         return yerel === undefined ? null : onek + aile.onek + yerel;

@@ -1,11 +1,13 @@
 import { YABANCI_DILLER } from '../../content/sluglar/tipler';
 import { yerelYol } from '../../shell/yollar';
 import { burcTarotSlugHaritasi } from '../../shell/yollar/burcTarotYollari';
+import { BURC_SIRASI as MOTOR_SIRASI } from '../../engines/astrology/ikili-puan';
 import {
-  boylamdanDekan, BURC_SIRASI, BURC_TAROT_ONEK, BURC_TAROT_TR_SLUGLARI, burcElementi, burcNiteligi, burcTarotSlugCoz,
-  burcTarotTrSlug, dekanBilgisi, dekanTarihAraligi, DEKANLAR, DOGUM_KARTI_ARAC, dogumKartiHesapla,
-  gecerliTarih, kucukKartAdTr,
+  BURC_SIRASI, BURC_TAROT_ONEK, BURC_TAROT_TR_SLUGLARI, burcElementi, burcNiteligi, burcTarotSlugCoz,
+  burcTarotTrSlug, dekanBilgisi, DEKANLAR, DOGUM_KARTI_ARAC, kucukKartAdTr,
 } from './burc-tarot';
+import { dekanGunleri } from './dekan-araliklari';
+import { boylamdanDekan, dekanTarihAraligi, dogumKartiHesapla, gecerliTarih } from './dogum-karti-hesabi';
 
 const DEKAN_TABLOSU: readonly (readonly [string, string, string, string])[] = [
   ['koc', '2 - Değnek, mars, 21 Mar – 30 Mar', '3 - Değnek, gunes, 31 Mar – 9 Apr', '4 - Değnek, venus, 10 Apr – 19 Apr'],
@@ -90,6 +92,11 @@ describe('the dates of a decan', () => {
       return `${k.kod}, ${k.gezegen}, ${a.bas.gun} ${AY[a.bas.ay - 1]} – ${a.bit.gun} ${AY[a.bit.ay - 1]}`;
     };
     expect(BURC_SIRASI.map((b) => [b, ...DEKANLAR.map((d) => satir(b, d))])).toEqual(DEKAN_TABLOSU);
+  });
+
+  test('the pages print the reckoned days, in the sign order of the engine', () => {
+    expect(BURC_SIRASI).toEqual(MOTOR_SIRASI);
+    for (const b of BURC_SIRASI) for (const d of DEKANLAR) expect(dekanGunleri(b, d)).toEqual(dekanTarihAraligi(b, d));
   });
 
   test('a sign or decan outside the tables gives none', () => {

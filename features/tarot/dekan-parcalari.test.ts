@@ -10,15 +10,31 @@ import { dekanYukleyicileri } from './dekan-okuma';
 
 const KOK = join(__dirname, '..', '..');
 
+// the cards a sign's pages link to: its major, the ace of its element and its three decan cards
+const KART_SLUGLARI: Readonly<Record<string, readonly string[]>> = {
+  koc: ['imparator', 'degnek-asi', 'degnek-2', 'degnek-3', 'degnek-4'],
+  boga: ['aziz', 'tilsim-asi', 'tilsim-5', 'tilsim-6', 'tilsim-7'],
+  ikizler: ['asiklar', 'kilic-asi', 'kilic-8', 'kilic-9', 'kilic-10'],
+  yengec: ['savas-arabasi', 'kupa-asi', 'kupa-2', 'kupa-3', 'kupa-4'],
+  aslan: ['guc', 'degnek-asi', 'degnek-5', 'degnek-6', 'degnek-7'],
+  basak: ['ermis', 'tilsim-asi', 'tilsim-8', 'tilsim-9', 'tilsim-10'],
+  terazi: ['adalet', 'kilic-asi', 'kilic-2', 'kilic-3', 'kilic-4'],
+  akrep: ['olum', 'kupa-asi', 'kupa-5', 'kupa-6', 'kupa-7'],
+  yay: ['denge', 'degnek-asi', 'degnek-8', 'degnek-9', 'degnek-10'],
+  oglak: ['seytan', 'tilsim-asi', 'tilsim-2', 'tilsim-3', 'tilsim-4'],
+  kova: ['yildiz', 'kilic-asi', 'kilic-5', 'kilic-6', 'kilic-7'],
+  balik: ['ay', 'kupa-asi', 'kupa-8', 'kupa-9', 'kupa-10'],
+};
+
 test('every generated file is what the generator writes from the whole tables (npx tsx scripts/dekan-parcalari.ts)', () => {
   const yazilacak = dosyalar();
   expect(yazilacak.size).toBe(6 * (12 + 1) + 1);
   for (const [yol, metin] of yazilacak) expect({ yol, metin: readFileSync(join(KOK, yol), 'utf8') }).toEqual({ yol, metin });
 });
 
-test.each(DEKAN_METINLERI.map(([dil, t, p]) => [dil, t, p] as const))(
-  'the %s signs: one named loader each, bringing in its decan texts and rulers in order, its major card and its ace',
-  async (dil, tablo, p) => {
+test.each(DEKAN_METINLERI.map(([dil, t, p, k]) => [dil, t, p, k] as const))(
+  'the %s signs: one named loader each, bringing in its decan texts and rulers in order, its major card, its ace and its cards\' slugs',
+  async (dil, tablo, p, kartSluglari) => {
     const yukleyiciler = (await dekanYukleyicileri())[dil];
     expect(Object.keys(yukleyiciler)).toEqual([...BURC_SIRASI]);
     for (const b of BURC_SIRASI) {
@@ -30,6 +46,7 @@ test.each(DEKAN_METINLERI.map(([dil, t, p]) => [dil, t, p] as const))(
           gezegenler: DEKANLAR.map((d) => p.gezegen[dekanBilgisi(b, d)!.gezegen]),
           major: p.major[b],
           as: p.as[ELEMENT_TAKIM[burcElementi(b)!]],
+          ...(kartSluglari ? { kartlar: Object.fromEntries(KART_SLUGLARI[b]!.map((k) => [k, kartSluglari[k]])) } : {}),
         },
       });
     }

@@ -10,12 +10,8 @@ import type { YabanciDil } from '../../content/sluglar/tipler';
 import type { TarotKartKaydi } from '../../content/tarot/tipler';
 import { TAROT_AD } from '../../shell/ai-araclar/tarotAd';
 import { YABANCI_DESTELER } from './deste-kontrol';
-import { DilKartRotasi } from './DilKartRotasi';
-import { TR_SLUGLARI as TR_DE } from './kart-sluglari/de';
-import { TR_SLUGLARI as TR_EN } from './kart-sluglari/en';
-import { TR_SLUGLARI as TR_ES } from './kart-sluglari/es';
-import { TR_SLUGLARI as TR_FR } from './kart-sluglari/fr';
-import { TR_SLUGLARI as TR_PT } from './kart-sluglari/pt';
+import { kartYukleyicileri } from './deste-yukleme';
+import { DilKartRotasi, type SlugModulu } from './DilKartRotasi';
 import { DilKartlarSayfasi } from './DilKartlarSayfasi';
 import { DilKartSayfasi } from './DilKartSayfasi';
 import { dilKartCoz } from './sayfa-kaydi';
@@ -89,10 +85,14 @@ describe('the English card pages with the English records', () => {
 const YUKLEME = { timeout: 10_000 };
 const baslik = () => screen.findByRole('heading', { level: 1 }, YUKLEME);
 type RotaDili = Extract<YabanciDil, 'en' | 'es' | 'pt'>;
-const TR_SLUGLARI: Readonly<Record<YabanciDil, Readonly<Record<string, string>>>> = { en: TR_EN, es: TR_ES, pt: TR_PT, fr: TR_FR, de: TR_DE };
+const SLUGLAR: Readonly<Record<RotaDili, SlugModulu>> = {
+  en: () => import('./kart-sluglari/en'),
+  es: () => import('./kart-sluglari/es'),
+  pt: () => import('./kart-sluglari/pt'),
+};
 // React waits for a suspended route's chunk only inside an awaited act
 const rotaAc = (dil: RotaDili, slug: string) => act(async () => {
-  render(<DilKartRotasi dil={dil} slug={slug} trSluglari={TR_SLUGLARI[dil]} />);
+  render(<DilKartRotasi dil={dil} slug={slug} sluglar={SLUGLAR[dil]} />);
 });
 
 describe('a foreign card route loads its card’s own record', () => {
@@ -122,10 +122,19 @@ describe('a foreign card route loads its card’s own record', () => {
     ['en', 'The-Fool', 'This card was not found'],
     ['es', 'the-fool', 'No encontramos esta carta'],
     ['pt', 'constructor', 'Não encontramos esta carta'],
-  ] as const)('%s %s is not found at once, with no records loaded', (dil, slug, h1) => {
-    render(<DilKartRotasi dil={dil} slug={slug} trSluglari={TR_SLUGLARI[dil]} />);
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(h1);
+  ] as const)('%s %s is not found once its slug table is in, with no records loaded', async (dil, slug, h1) => {
+    await rotaAc(dil, slug);
+    expect((await baslik()).textContent).toBe(h1);
     expect(screen.queryByTestId('tarot-kart-yukleniyor')).toBeNull();
+  });
+
+  test('a page whose record came in before it hydrates finds its card without the slug table', async () => {
+    await (await kartYukleyicileri()).de['kupa-8']!.yukle();
+    const tablo = jest.fn(() => import('./kart-sluglari/de'));
+    render(<DilKartRotasi dil="de" slug="acht-der-kelche" sluglar={tablo} />);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toContain('Acht der Kelche');
+    expect(screen.queryByTestId('tarot-kart-yukleniyor')).toBeNull();
+    expect(tablo).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,5 @@
 // The birth card tool's pure steps: field cleaning, the computation, the degree text and the head's nodes.
-import { dogumKartiHesapla, type DogumKartiSonucu } from './burc-tarot';
+import { dogumKartiHesapla, type DogumKartiSonucu } from './dogum-karti-hesabi';
 import type { DogumKartiMetinPaketi } from '../../content/tarot/burc-tarot-tipler';
 import { sssDugumu } from './burc-tarot-parcalar';
 import { SITE } from '../../shell/seo/site';

@@ -2,7 +2,7 @@ import { SEO_TR } from '../../content/seo/seoTr';
 import type { TarotKartKaydi } from '../../content/tarot/tipler';
 import { KUCUK_ARKANA_1 } from '../../content/tr/tarot/kucuk-arkana-1';
 import { KUCUK_ARKANA_2 } from '../../content/tr/tarot/kucuk-arkana-2';
-import { ADLAR_TR } from './burc-tarot-baglam';
+import { ADLAR_TR } from './burc-tarot-adlar-tr';
 import { BUYUK_ARKANA_SIRASI, BUYUK_GELENEK, gelenekHatalari, kartHatalari, listeHatalari, tersCevabi } from './kayit-kontrol';
 import { TAROT_KARTLARI, tarotKartiBul } from './tarot-kartlari';
 

@@ -1,6 +1,6 @@
 // The builder of a foreign language's names pack: signs, planets, elements, qualities, cards, decans and date ranges.
 import type { BurcSlug } from '../../../engines/astrology/tipler';
-import { MAJOR_ADLARI_TR } from '../kart-gorseli';
+import { MAJOR_ADLARI_TR } from '../major-adlari';
 import type { AdlarPaketi, AyGun, KaldeGezegeni, TarotTakim } from '../tipler';
 
 const ELEMENTLER = ['ates', 'toprak', 'hava', 'su'];

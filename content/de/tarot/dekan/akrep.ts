@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Venus schenkt einer Dekade Liebe, Harmonie und Sinn für Schönheit; unter ihrem Einfluss gelingt es dir, Nähe zu schaffen und das Leben zu genießen."
   ],
   "major": "Der Tod reitet als Skelett in schwarzer Rüstung auf einem weißen Pferd und trägt eine schwarze Fahne mit einer weißen Rose, während am Horizont zwischen zwei Türmen die Sonne aufgeht. In dieser Karte zeigt das fixe Wasser des Skorpions seine ganze Tiefe: Was festgehalten wurde, darf enden, damit sich das Leben erneuert. Die Karte verspricht dir, dass jedes Loslassen Raum für einen Neubeginn schafft.",
-  "as": "Das Ass der Kelche ist der Samen des Wassers: Eine Hand aus den Wolken reicht einen überfließenden Kelch, Sinnbild für Liebe, Mitgefühl und Hingabe. Es trägt die Energie am Ursprung von Krebs, Skorpion und Fischen und verspricht dir ein offenes Herz."
+  "as": "Das Ass der Kelche ist der Samen des Wassers: Eine Hand aus den Wolken reicht einen überfließenden Kelch, Sinnbild für Liebe, Mitgefühl und Hingabe. Es trägt die Energie am Ursprung von Krebs, Skorpion und Fischen und verspricht dir ein offenes Herz.",
+  "kartlar": {
+    "olum": "der-tod",
+    "kupa-asi": "ass-der-kelche",
+    "kupa-5": "fuenf-der-kelche",
+    "kupa-6": "sechs-der-kelche",
+    "kupa-7": "sieben-der-kelche"
+  }
 };

@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Mars schenkt einer Dekade Mut, Tatkraft und Kampfgeist; richte sein Feuer auf ein klares Ziel, und kein Hindernis hält dich lange auf."
   ],
   "major": "Die Kraft zeigt eine Frau in weißem Gewand, die einem Löwen sanft das Maul schließt, über ihrem Kopf die liegende Acht der Unendlichkeit. In ihr brennt das fixe Feuer des Löwen als stetige Glut: nicht als rohe Gewalt, sondern als Geduld, Herzenswärme und ruhiges Vertrauen in sich selbst. Die Karte erinnert dich daran, dass du am stärksten bist, wenn du deinen inneren Löwen mit Liebe zähmst.",
-  "as": "Das Ass der Stäbe ist der Samen des Feuers: Eine Hand aus den Wolken hält einen grünenden Stab, Sinnbild für Tatkraft, Mut und Neubeginn. Es trägt die Energie am Ursprung von Widder, Löwe und Schütze und verspricht dir, dass dein Funke zündet."
+  "as": "Das Ass der Stäbe ist der Samen des Feuers: Eine Hand aus den Wolken hält einen grünenden Stab, Sinnbild für Tatkraft, Mut und Neubeginn. Es trägt die Energie am Ursprung von Widder, Löwe und Schütze und verspricht dir, dass dein Funke zündet.",
+  "kartlar": {
+    "guc": "die-kraft",
+    "degnek-asi": "ass-der-staebe",
+    "degnek-5": "fuenf-der-staebe",
+    "degnek-6": "sechs-der-staebe",
+    "degnek-7": "sieben-der-staebe"
+  }
 };

@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Mars schenkt einer Dekade Mut, Tatkraft und Kampfgeist; richte sein Feuer auf ein klares Ziel, und kein Hindernis hält dich lange auf."
   ],
   "major": "Der Mond leuchtet zwischen zwei Türmen über einem Weg, an dessen Rand ein Hund und ein Wolf zu ihm hinaufheulen, während aus dem Teich ein Krebs ans Ufer kriecht. In ihm zeigt das veränderliche Wasser der Fische seine tiefste Seite: Intuition, Träume und Bilder aus dem Unbewussten fließen ineinander. Die Karte erinnert dich daran, im Ungewissen deiner inneren Stimme zu trauen statt deiner Angst.",
-  "as": "Das Ass der Kelche ist der Samen des Wassers: Eine Hand aus den Wolken reicht einen überfließenden Kelch, Sinnbild für Liebe, Mitgefühl und Hingabe. Es trägt die Energie am Ursprung von Krebs, Skorpion und Fischen und verspricht dir ein offenes Herz."
+  "as": "Das Ass der Kelche ist der Samen des Wassers: Eine Hand aus den Wolken reicht einen überfließenden Kelch, Sinnbild für Liebe, Mitgefühl und Hingabe. Es trägt die Energie am Ursprung von Krebs, Skorpion und Fischen und verspricht dir ein offenes Herz.",
+  "kartlar": {
+    "ay": "der-mond",
+    "kupa-asi": "ass-der-kelche",
+    "kupa-8": "acht-der-kelche",
+    "kupa-9": "neun-der-kelche",
+    "kupa-10": "zehn-der-kelche"
+  }
 };

@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Merkur schenkt einer Dekade Verstand, Beweglichkeit und die Gabe des Wortes; unter seinem Einfluss findest du für jeden Gedanken den passenden Ausdruck."
   ],
   "major": "Der Eremit steht allein auf einem verschneiten Gipfel, stützt sich auf seinen Stab und hält eine Laterne hoch, in der ein sechszackiger Stern leuchtet. In ihm wird die veränderliche Erde der Jungfrau zur Suche nach innen: Genauigkeit, Prüfung und Fleiß wenden sich vom Alltag ab und dem Wesentlichen zu. Die Karte verspricht dir, dass das Licht, das du in der Stille findest, auch anderen den Weg zeigt.",
-  "as": "Das Ass der Münzen ist der Samen der Erde: Eine Hand aus den Wolken reicht eine goldene Münze, Sinnbild für Wohlstand, Sicherheit und Wachstum. Es trägt die Energie am Ursprung von Stier, Jungfrau und Steinbock und verspricht dir reiche Ernte."
+  "as": "Das Ass der Münzen ist der Samen der Erde: Eine Hand aus den Wolken reicht eine goldene Münze, Sinnbild für Wohlstand, Sicherheit und Wachstum. Es trägt die Energie am Ursprung von Stier, Jungfrau und Steinbock und verspricht dir reiche Ernte.",
+  "kartlar": {
+    "ermis": "der-eremit",
+    "tilsim-asi": "ass-der-muenzen",
+    "tilsim-8": "acht-der-muenzen",
+    "tilsim-9": "neun-der-muenzen",
+    "tilsim-10": "zehn-der-muenzen"
+  }
 };

@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Saturn schenkt einer Dekade Ausdauer, Struktur und Reife; was du unter seinem Einfluss aufbaust, wächst langsam, aber es hält ein Leben lang."
   ],
   "major": "Der Hierophant thront zwischen zwei Säulen und hebt die rechte Hand zum Segen, während vor ihm zwei Schüler über zwei gekreuzten Schlüsseln knien. Hier wird die fixe Erde des Stiers zu gelebter Überlieferung: zu Werten, die tragen, zu Ritualen, die Halt geben, und zu einem Glauben, der nicht im Wind wankt. Die Karte verspricht dir festen Grund, sobald du das Erlernte mit deiner eigenen Erfahrung füllst.",
-  "as": "Das Ass der Münzen ist der Samen der Erde: Eine Hand aus den Wolken reicht eine goldene Münze, Sinnbild für Wohlstand, Sicherheit und Wachstum. Es trägt die Energie am Ursprung von Stier, Jungfrau und Steinbock und verspricht dir reiche Ernte."
+  "as": "Das Ass der Münzen ist der Samen der Erde: Eine Hand aus den Wolken reicht eine goldene Münze, Sinnbild für Wohlstand, Sicherheit und Wachstum. Es trägt die Energie am Ursprung von Stier, Jungfrau und Steinbock und verspricht dir reiche Ernte.",
+  "kartlar": {
+    "aziz": "der-hierophant",
+    "tilsim-asi": "ass-der-muenzen",
+    "tilsim-5": "fuenf-der-muenzen",
+    "tilsim-6": "sechs-der-muenzen",
+    "tilsim-7": "sieben-der-muenzen"
+  }
 };

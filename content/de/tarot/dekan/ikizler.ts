@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Die Sonne schenkt einer Dekade Lebenskraft, Selbstvertrauen und Ausstrahlung; in ihrem Licht darfst du zeigen, wer du bist, und andere mitwärmen."
   ],
   "major": "Die Liebenden zeigen eine Frau und einen Mann, über denen ein Engel vor der Sonne schwebt; hinter ihr wächst ein Apfelbaum, hinter ihm ein Baum aus Flammen. In dieser Karte findet die veränderliche Luft der Zwillinge ihre Mitte: Aus Neugier und tausend Gesprächen wird eine bewusste Wahl zwischen zwei Wegen. Sie erinnert dich daran, dass jede echte Entscheidung aus deinen eigenen Werten kommt.",
-  "as": "Das Ass der Schwerter ist der Samen der Luft: Eine Hand aus den Wolken hebt ein gekröntes Schwert, Sinnbild für Klarheit, Wahrheit und Mut. Es trägt die Energie am Ursprung der Zeichen Zwillinge, Waage und Wassermann und verspricht dir klare Sicht."
+  "as": "Das Ass der Schwerter ist der Samen der Luft: Eine Hand aus den Wolken hebt ein gekröntes Schwert, Sinnbild für Klarheit, Wahrheit und Mut. Es trägt die Energie am Ursprung der Zeichen Zwillinge, Waage und Wassermann und verspricht dir klare Sicht.",
+  "kartlar": {
+    "asiklar": "die-liebenden",
+    "kilic-asi": "ass-der-schwerter",
+    "kilic-8": "acht-der-schwerter",
+    "kilic-9": "neun-der-schwerter",
+    "kilic-10": "zehn-der-schwerter"
+  }
 };

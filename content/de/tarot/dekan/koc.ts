@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Venus schenkt einer Dekade Liebe, Harmonie und Sinn für Schönheit; unter ihrem Einfluss gelingt es dir, Nähe zu schaffen und das Leben zu genießen."
   ],
   "major": "Der Herrscher sitzt auf einem steinernen Thron, den Widderköpfe schmücken, hält Zepter und Reichsapfel in den Händen. In ihm nimmt das kardinale Feuer des Widders Gestalt an: Der Drang, als Erster loszugehen, wird zu Ordnung, Verantwortung und einem Reich, das auch morgen noch steht. Die Karte erinnert dich daran, dass dein Mut erst zu echter Stärke wird, wenn du dich selbst zu führen weißt.",
-  "as": "Das Ass der Stäbe ist der Samen des Feuers: Eine Hand aus den Wolken hält einen grünenden Stab, Sinnbild für Tatkraft, Mut und Neubeginn. Es trägt die Energie am Ursprung von Widder, Löwe und Schütze und verspricht dir, dass dein Funke zündet."
+  "as": "Das Ass der Stäbe ist der Samen des Feuers: Eine Hand aus den Wolken hält einen grünenden Stab, Sinnbild für Tatkraft, Mut und Neubeginn. Es trägt die Energie am Ursprung von Widder, Löwe und Schütze und verspricht dir, dass dein Funke zündet.",
+  "kartlar": {
+    "imparator": "der-herrscher",
+    "degnek-asi": "ass-der-staebe",
+    "degnek-2": "zwei-der-staebe",
+    "degnek-3": "drei-der-staebe",
+    "degnek-4": "vier-der-staebe"
+  }
 };

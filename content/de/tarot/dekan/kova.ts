@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Der Mond schenkt einer Dekade Intuition, Gefühlstiefe und Wandlungsfähigkeit; vertraue deinem Gespür, denn es erkennt früher als dein Verstand, was zählt."
   ],
   "major": "Der Stern zeigt eine nackte Frau unter einem großen achtzackigen Stern, die mit einem Fuß im Teich kniet und aus zwei Krügen auf Land und Teich gießt. In dieser Karte wird die fixe Luft des Wassermanns zu beständiger Hoffnung: Ideen, Zukunftsbilder und der Wunsch, anderen zu dienen, gewinnen eine heilende Klarheit. Die Karte verspricht dir, dass nach einer schweren Zeit neue Zuversicht aufsteigt.",
-  "as": "Das Ass der Schwerter ist der Samen der Luft: Eine Hand aus den Wolken hebt ein gekröntes Schwert, Sinnbild für Klarheit, Wahrheit und Mut. Es trägt die Energie am Ursprung der Zeichen Zwillinge, Waage und Wassermann und verspricht dir klare Sicht."
+  "as": "Das Ass der Schwerter ist der Samen der Luft: Eine Hand aus den Wolken hebt ein gekröntes Schwert, Sinnbild für Klarheit, Wahrheit und Mut. Es trägt die Energie am Ursprung der Zeichen Zwillinge, Waage und Wassermann und verspricht dir klare Sicht.",
+  "kartlar": {
+    "yildiz": "der-stern",
+    "kilic-asi": "ass-der-schwerter",
+    "kilic-5": "fuenf-der-schwerter",
+    "kilic-6": "sechs-der-schwerter",
+    "kilic-7": "sieben-der-schwerter"
+  }
 };

@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Die Sonne schenkt einer Dekade Lebenskraft, Selbstvertrauen und Ausstrahlung; in ihrem Licht darfst du zeigen, wer du bist, und andere mitwärmen."
   ],
   "major": "Der Teufel hockt mit Hörnern und Fledermausflügeln auf einem dunklen Sockel, an den ein nacktes Paar mit so losen Ketten gebunden ist, dass es sich jederzeit befreien könnte. In ihm zeigt die kardinale Erde des Steinbocks ihre Schattenseite: Ehrgeiz und Sinn für das Greifbare können zu Macht werden oder zu Fesseln aus Gewohnheit und Angst. Die Karte verspricht dir Freiheit, sobald du erkennst, was dich bindet.",
-  "as": "Das Ass der Münzen ist der Samen der Erde: Eine Hand aus den Wolken reicht eine goldene Münze, Sinnbild für Wohlstand, Sicherheit und Wachstum. Es trägt die Energie am Ursprung von Stier, Jungfrau und Steinbock und verspricht dir reiche Ernte."
+  "as": "Das Ass der Münzen ist der Samen der Erde: Eine Hand aus den Wolken reicht eine goldene Münze, Sinnbild für Wohlstand, Sicherheit und Wachstum. Es trägt die Energie am Ursprung von Stier, Jungfrau und Steinbock und verspricht dir reiche Ernte.",
+  "kartlar": {
+    "seytan": "der-teufel",
+    "tilsim-asi": "ass-der-muenzen",
+    "tilsim-2": "zwei-der-muenzen",
+    "tilsim-3": "drei-der-muenzen",
+    "tilsim-4": "vier-der-muenzen"
+  }
 };

@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Jupiter schenkt einer Dekade Weite, Zuversicht und Fülle; unter seinem Einfluss darfst du größer denken und dem Glück ruhig die Tür öffnen."
   ],
   "major": "Die Gerechtigkeit sitzt zwischen zwei Säulen, in der rechten Hand ein erhobenes Schwert, in der linken eine Waage mit zwei Schalen. Hier ergreift die kardinale Luft der Waage die Initiative: Das Streben nach Harmonie wird zu klarem Urteil, zu Ehrlichkeit und zur Bereitschaft, für das eigene Handeln einzustehen. Die Karte erinnert dich daran, dass eine gerechte Entscheidung Herz und Verstand zugleich wiegt.",
-  "as": "Das Ass der Schwerter ist der Samen der Luft: Eine Hand aus den Wolken hebt ein gekröntes Schwert, Sinnbild für Klarheit, Wahrheit und Mut. Es trägt die Energie am Ursprung der Zeichen Zwillinge, Waage und Wassermann und verspricht dir klare Sicht."
+  "as": "Das Ass der Schwerter ist der Samen der Luft: Eine Hand aus den Wolken hebt ein gekröntes Schwert, Sinnbild für Klarheit, Wahrheit und Mut. Es trägt die Energie am Ursprung der Zeichen Zwillinge, Waage und Wassermann und verspricht dir klare Sicht.",
+  "kartlar": {
+    "adalet": "die-gerechtigkeit",
+    "kilic-asi": "ass-der-schwerter",
+    "kilic-2": "zwei-der-schwerter",
+    "kilic-3": "drei-der-schwerter",
+    "kilic-4": "vier-der-schwerter"
+  }
 };

@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Saturn schenkt einer Dekade Ausdauer, Struktur und Reife; was du unter seinem Einfluss aufbaust, wächst langsam, aber es hält ein Leben lang."
   ],
   "major": "Die Mäßigkeit zeigt einen geflügelten Engel, der Wasser zwischen zwei Kelchen gießt, einen Fuß auf dem Ufer, den anderen im Teich, während hinter ihm ein Weg zu einer Krone aus Licht führt. Hier findet das veränderliche Feuer des Schützen sein Maß: Die Lust auf Ferne verbindet sich mit Geduld zu einer Mischung, die trägt. Die Karte erinnert dich daran, dass sich Gegensätze versöhnen, wenn du ihnen Zeit lässt.",
-  "as": "Das Ass der Stäbe ist der Samen des Feuers: Eine Hand aus den Wolken hält einen grünenden Stab, Sinnbild für Tatkraft, Mut und Neubeginn. Es trägt die Energie am Ursprung von Widder, Löwe und Schütze und verspricht dir, dass dein Funke zündet."
+  "as": "Das Ass der Stäbe ist der Samen des Feuers: Eine Hand aus den Wolken hält einen grünenden Stab, Sinnbild für Tatkraft, Mut und Neubeginn. Es trägt die Energie am Ursprung von Widder, Löwe und Schütze und verspricht dir, dass dein Funke zündet.",
+  "kartlar": {
+    "denge": "die-maessigkeit",
+    "degnek-asi": "ass-der-staebe",
+    "degnek-8": "acht-der-staebe",
+    "degnek-9": "neun-der-staebe",
+    "degnek-10": "zehn-der-staebe"
+  }
 };

@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Der Mond schenkt einer Dekade Intuition, Gefühlstiefe und Wandlungsfähigkeit; vertraue deinem Gespür, denn es erkennt früher als dein Verstand, was zählt."
   ],
   "major": "Der Wagen zeigt einen gepanzerten Lenker unter einem Sternenbaldachin, vor dessen Gefährt eine schwarze und eine weiße Sphinx ruhen, die er ohne Zügel lenkt. Hier setzt sich das kardinale Wasser des Krebses in Bewegung: Gefühle, die sonst schützen, werden zu Entschlossenheit und einem klaren Kurs. Die Karte verspricht dir, dass du vorankommst, ohne dein Zuhause und deine Liebsten zurückzulassen.",
-  "as": "Das Ass der Kelche ist der Samen des Wassers: Eine Hand aus den Wolken reicht einen überfließenden Kelch, Sinnbild für Liebe, Mitgefühl und Hingabe. Es trägt die Energie am Ursprung von Krebs, Skorpion und Fischen und verspricht dir ein offenes Herz."
+  "as": "Das Ass der Kelche ist der Samen des Wassers: Eine Hand aus den Wolken reicht einen überfließenden Kelch, Sinnbild für Liebe, Mitgefühl und Hingabe. Es trägt die Energie am Ursprung von Krebs, Skorpion und Fischen und verspricht dir ein offenes Herz.",
+  "kartlar": {
+    "savas-arabasi": "der-wagen",
+    "kupa-asi": "ass-der-kelche",
+    "kupa-2": "zwei-der-kelche",
+    "kupa-3": "drei-der-kelche",
+    "kupa-4": "vier-der-kelche"
+  }
 };

@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "As a decan ruler, Venus brings love, harmony and beauty. In the decans it rules, relationships, art, pleasure and sharing come to the fore. Venus softens the harder sides of a card and gives it grace. People born in a Venus decan bring calm to those around them; they know how to enjoy life and how to build bonds with the people they love."
   ],
   "major": "Death is the card of transformation for Scorpio. The skeleton on a white horse stands not for an ending to fear but for a threshold where the old ends and the new begins. The depth of Scorpio and its power of renewal find their clearest form in this card. It tells you that letting go of what no longer lives is painful but freeing, and that every ending carries the seed of a rebirth.",
-  "as": "The Ace of Cups is the root of water: a hand from the clouds offers a cup overflowing in five streams. The shared source of Cancer, Scorpio and Pisces, it stands for love, emotional opening and compassion. For the water signs the ace is the heart opening like a spring; it heralds a new relationship, a deep bond or a spiritual awakening."
+  "as": "The Ace of Cups is the root of water: a hand from the clouds offers a cup overflowing in five streams. The shared source of Cancer, Scorpio and Pisces, it stands for love, emotional opening and compassion. For the water signs the ace is the heart opening like a spring; it heralds a new relationship, a deep bond or a spiritual awakening.",
+  "kartlar": {
+    "olum": "death",
+    "kupa-asi": "ace-of-cups",
+    "kupa-5": "five-of-cups",
+    "kupa-6": "six-of-cups",
+    "kupa-7": "seven-of-cups"
+  }
 };

@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "As a decan ruler, Mars brings courage, energy and fighting spirit. In the decans it rules, the urge to act, competitiveness and determination are strong. The fire of Mars can sometimes turn into impatience or conflict; directed well, it is a force that overcomes obstacles. People born in a Mars decan do not shy away from stepping forward in hard moments."
   ],
   "major": "Strength is the card of Leo: a woman gently closing the jaws of a lion. The courage of Leo is not brute force here but patience and inner confidence. The card says that taming the instincts and calming fear with love is true strength. Leo longs to shine, and shines brightest through the warmth of its heart; before leading others, it learns to make friends with the lion within.",
-  "as": "The Ace of Wands is the root of fire: a hand reaching from the clouds holds a budding staff. The shared source of Aries, Leo and Sagittarius, it stands for the creative spark, passion and the urge to begin. For the fire signs the ace is a raw but powerful potential; pointed in the right direction it can become a great venture, a work of art or a love."
+  "as": "The Ace of Wands is the root of fire: a hand reaching from the clouds holds a budding staff. The shared source of Aries, Leo and Sagittarius, it stands for the creative spark, passion and the urge to begin. For the fire signs the ace is a raw but powerful potential; pointed in the right direction it can become a great venture, a work of art or a love.",
+  "kartlar": {
+    "guc": "strength",
+    "degnek-asi": "ace-of-wands",
+    "degnek-5": "five-of-wands",
+    "degnek-6": "six-of-wands",
+    "degnek-7": "seven-of-wands"
+  }
 };

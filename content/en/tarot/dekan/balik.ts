@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "As a decan ruler, Mars brings courage, energy and fighting spirit. In the decans it rules, the urge to act, competitiveness and determination are strong. The fire of Mars can sometimes turn into impatience or conflict; directed well, it is a force that overcomes obstacles. People born in a Mars decan do not shy away from stepping forward in hard moments."
   ],
   "major": "The Moon is the card of Pisces: a dog and a wolf howling between two towers at the water’s edge, and a crayfish climbing from the pool. The intuition of Pisces, its imagination and its bond with the unconscious deepen in this card. It says that not everything is as it seems, and advises trusting your intuition rather than your fear in times of uncertainty. Walking by moonlight, Pisces finds its way as it learns the language of its dreams.",
-  "as": "The Ace of Cups is the root of water: a hand from the clouds offers a cup overflowing in five streams. The shared source of Cancer, Scorpio and Pisces, it stands for love, emotional opening and compassion. For the water signs the ace is the heart opening like a spring; it heralds a new relationship, a deep bond or a spiritual awakening."
+  "as": "The Ace of Cups is the root of water: a hand from the clouds offers a cup overflowing in five streams. The shared source of Cancer, Scorpio and Pisces, it stands for love, emotional opening and compassion. For the water signs the ace is the heart opening like a spring; it heralds a new relationship, a deep bond or a spiritual awakening.",
+  "kartlar": {
+    "ay": "the-moon",
+    "kupa-asi": "ace-of-cups",
+    "kupa-8": "eight-of-cups",
+    "kupa-9": "nine-of-cups",
+    "kupa-10": "ten-of-cups"
+  }
 };

@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "As a decan ruler, Mercury brings intelligence, communication and movement. In the decans it rules, curiosity, learning, trade and the power of words stand out. Mercury lifts the meaning of the card onto a mental plane and speeds it up. People born in a Mercury decan express their thoughts with ease; they are skilled at connecting ideas and finding solutions."
   ],
   "major": "The Hermit carries the inward wisdom of Virgo. The old figure on the mountaintop with a lantern stands for a truth sought and found in solitude. The analytical power and precision of Virgo become a spiritual quest in this card. It advises stepping away from the noise to hear your own inner voice, and then using what you have found to light the way for others.",
-  "as": "The Ace of Pentacles is the root of earth: over a garden, a hand from the clouds offers a golden coin. The shared source of Taurus, Virgo and Capricorn, it stands for tangible opportunity, abundance and a firm beginning. For the earth signs the ace is a seed that grows with work; tended patiently, it becomes a secure home, a lasting career and material peace."
+  "as": "The Ace of Pentacles is the root of earth: over a garden, a hand from the clouds offers a golden coin. The shared source of Taurus, Virgo and Capricorn, it stands for tangible opportunity, abundance and a firm beginning. For the earth signs the ace is a seed that grows with work; tended patiently, it becomes a secure home, a lasting career and material peace.",
+  "kartlar": {
+    "ermis": "the-hermit",
+    "tilsim-asi": "ace-of-pentacles",
+    "tilsim-8": "eight-of-pentacles",
+    "tilsim-9": "nine-of-pentacles",
+    "tilsim-10": "ten-of-pentacles"
+  }
 };

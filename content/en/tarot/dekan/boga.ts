@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "As a decan ruler, Saturn brings limits, time and maturity. In the decans it rules, patience, discipline and responsibility come to the fore; successes that are not easily won but last are shaped here. Saturn’s lessons can feel heavy, yet every test strengthens character. People born in a Saturn decan are reliable and deep, and their worth grows with time."
   ],
   "major": "The Hierophant is the card of tradition and teaching on the firm ground of Taurus. The figure passing knowledge to two students speaks of values handed down the generations, of trustworthy structures and the calm that faith can bring. The patience of Taurus and its search for permanence take on a spiritual foundation in this card. It advises respecting your roots while filling what you have learned with your own experience.",
-  "as": "The Ace of Pentacles is the root of earth: over a garden, a hand from the clouds offers a golden coin. The shared source of Taurus, Virgo and Capricorn, it stands for tangible opportunity, abundance and a firm beginning. For the earth signs the ace is a seed that grows with work; tended patiently, it becomes a secure home, a lasting career and material peace."
+  "as": "The Ace of Pentacles is the root of earth: over a garden, a hand from the clouds offers a golden coin. The shared source of Taurus, Virgo and Capricorn, it stands for tangible opportunity, abundance and a firm beginning. For the earth signs the ace is a seed that grows with work; tended patiently, it becomes a secure home, a lasting career and material peace.",
+  "kartlar": {
+    "aziz": "the-hierophant",
+    "tilsim-asi": "ace-of-pentacles",
+    "tilsim-5": "five-of-pentacles",
+    "tilsim-6": "six-of-pentacles",
+    "tilsim-7": "seven-of-pentacles"
+  }
 };

@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "As a decan ruler, the Sun brings vitality, confidence and visibility. In the decans it rules, a person’s light, creativity and power of self-expression shine. The Sun adds warmth and clarity to the meaning of the card. People born in a decan of the Sun are noticed when they enter a room; their greatest gift is that they can shed light on others too."
   ],
   "major": "The Lovers turns the duality of Gemini into a card of choice and union. Two figures blessed by an angel stand for the meeting of head and heart, of two paths or two people. The curiosity and communicative gift of Gemini become the wish to form a meaningful bond. The card reminds you that a true choice is made by your values, and that choosing one door means letting the other go.",
-  "as": "The Ace of Swords is the root of air: a hand from the clouds holds an upright sword topped with a crown. The shared source of Gemini, Libra and Aquarius, it stands for mental clarity, truth and the power of a sharp idea. For the air signs the ace recalls the cutting force of decisions and words; used well, it clears away confusion and brings justice."
+  "as": "The Ace of Swords is the root of air: a hand from the clouds holds an upright sword topped with a crown. The shared source of Gemini, Libra and Aquarius, it stands for mental clarity, truth and the power of a sharp idea. For the air signs the ace recalls the cutting force of decisions and words; used well, it clears away confusion and brings justice.",
+  "kartlar": {
+    "asiklar": "the-lovers",
+    "kilic-asi": "ace-of-swords",
+    "kilic-8": "eight-of-swords",
+    "kilic-9": "nine-of-swords",
+    "kilic-10": "ten-of-swords"
+  }
 };

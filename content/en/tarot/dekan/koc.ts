@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "As a decan ruler, Venus brings love, harmony and beauty. In the decans it rules, relationships, art, pleasure and sharing come to the fore. Venus softens the harder sides of a card and gives it grace. People born in a Venus decan bring calm to those around them; they know how to enjoy life and how to build bonds with the people they love."
   ],
   "major": "The Emperor turns the fire of Aries into order and structure. Seated on a stone throne with a sceptre in hand, he stands for leadership, responsibility and the will to build a realm of one’s own. Here the pioneering energy of Aries does not stop at starting things; it sets out to build something that lasts. The card reminds you that courage joined with discipline becomes real authority, and that whoever sets the rules must first master themselves.",
-  "as": "The Ace of Wands is the root of fire: a hand reaching from the clouds holds a budding staff. The shared source of Aries, Leo and Sagittarius, it stands for the creative spark, passion and the urge to begin. For the fire signs the ace is a raw but powerful potential; pointed in the right direction it can become a great venture, a work of art or a love."
+  "as": "The Ace of Wands is the root of fire: a hand reaching from the clouds holds a budding staff. The shared source of Aries, Leo and Sagittarius, it stands for the creative spark, passion and the urge to begin. For the fire signs the ace is a raw but powerful potential; pointed in the right direction it can become a great venture, a work of art or a love.",
+  "kartlar": {
+    "imparator": "the-emperor",
+    "degnek-asi": "ace-of-wands",
+    "degnek-2": "two-of-wands",
+    "degnek-3": "three-of-wands",
+    "degnek-4": "four-of-wands"
+  }
 };

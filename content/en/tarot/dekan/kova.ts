@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "As a decan ruler, the Moon brings intuition, feeling and changeability. In the decans it rules, the inner world, memory and the instinct to protect come to the fore. The Moon adds depth and softness to the meaning of the card; moods can ebb and flow like the tide. People born in a decan of the Moon sense what others feel and look after their loved ones with tenderness."
   ],
   "major": "The Star is the card of hope and inspiration for Aquarius. Under a starry sky, a figure pours water onto the land and into a pool, standing for cleansing, healing and trust in the future. The inventive, humanitarian spirit of Aquarius finds its light in this card. It speaks of the calm that follows a hard time, of dreams sprouting again and of the wish to serve humanity.",
-  "as": "The Ace of Swords is the root of air: a hand from the clouds holds an upright sword topped with a crown. The shared source of Gemini, Libra and Aquarius, it stands for mental clarity, truth and the power of a sharp idea. For the air signs the ace recalls the cutting force of decisions and words; used well, it clears away confusion and brings justice."
+  "as": "The Ace of Swords is the root of air: a hand from the clouds holds an upright sword topped with a crown. The shared source of Gemini, Libra and Aquarius, it stands for mental clarity, truth and the power of a sharp idea. For the air signs the ace recalls the cutting force of decisions and words; used well, it clears away confusion and brings justice.",
+  "kartlar": {
+    "yildiz": "the-star",
+    "kilic-asi": "ace-of-swords",
+    "kilic-5": "five-of-swords",
+    "kilic-6": "six-of-swords",
+    "kilic-7": "seven-of-swords"
+  }
 };

@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "As a decan ruler, the Sun brings vitality, confidence and visibility. In the decans it rules, a person’s light, creativity and power of self-expression shine. The Sun adds warmth and clarity to the meaning of the card. People born in a decan of the Sun are noticed when they enter a room; their greatest gift is that they can shed light on others too."
   ],
   "major": "The Devil is the card of Capricorn and stands for attachment to the material world. The two chained figures could in fact slip their chains with ease. The ambition of Capricorn and its drive for worldly success appear in this card as both a power and a trap. It invites you to recognise the habits, fears and desires that bind you; the moment you see them, you can be free.",
-  "as": "The Ace of Pentacles is the root of earth: over a garden, a hand from the clouds offers a golden coin. The shared source of Taurus, Virgo and Capricorn, it stands for tangible opportunity, abundance and a firm beginning. For the earth signs the ace is a seed that grows with work; tended patiently, it becomes a secure home, a lasting career and material peace."
+  "as": "The Ace of Pentacles is the root of earth: over a garden, a hand from the clouds offers a golden coin. The shared source of Taurus, Virgo and Capricorn, it stands for tangible opportunity, abundance and a firm beginning. For the earth signs the ace is a seed that grows with work; tended patiently, it becomes a secure home, a lasting career and material peace.",
+  "kartlar": {
+    "seytan": "the-devil",
+    "tilsim-asi": "ace-of-pentacles",
+    "tilsim-2": "two-of-pentacles",
+    "tilsim-3": "three-of-pentacles",
+    "tilsim-4": "four-of-pentacles"
+  }
 };

@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "As a decan ruler, Jupiter brings expansion, optimism and abundance. In the decans it rules, horizons widen, opportunities multiply and faith and generosity grow stronger. Jupiter enlarges the meaning of the card and brings out its bright side. People born in a Jupiter decan are often called lucky; their real luck is the trust with which they meet life."
   ],
   "major": "Justice is the natural card of Libra: an upright figure holding scales in one hand and a sword in the other. Libra’s search for balance and harmony becomes fairness, honesty and accountability here. The card says every action has its consequence and a fair decision weighs both heart and mind. For Libra the real balance lies between pleasing others and staying true to yourself.",
-  "as": "The Ace of Swords is the root of air: a hand from the clouds holds an upright sword topped with a crown. The shared source of Gemini, Libra and Aquarius, it stands for mental clarity, truth and the power of a sharp idea. For the air signs the ace recalls the cutting force of decisions and words; used well, it clears away confusion and brings justice."
+  "as": "The Ace of Swords is the root of air: a hand from the clouds holds an upright sword topped with a crown. The shared source of Gemini, Libra and Aquarius, it stands for mental clarity, truth and the power of a sharp idea. For the air signs the ace recalls the cutting force of decisions and words; used well, it clears away confusion and brings justice.",
+  "kartlar": {
+    "adalet": "justice",
+    "kilic-asi": "ace-of-swords",
+    "kilic-2": "two-of-swords",
+    "kilic-3": "three-of-swords",
+    "kilic-4": "four-of-swords"
+  }
 };

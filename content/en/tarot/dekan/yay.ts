@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "As a decan ruler, Saturn brings limits, time and maturity. In the decans it rules, patience, discipline and responsibility come to the fore; successes that are not easily won but last are shaped here. Saturn’s lessons can feel heavy, yet every test strengthens character. People born in a Saturn decan are reliable and deep, and their worth grows with time."
   ],
   "major": "Temperance is the card of Sagittarius: a winged angel pouring water between two cups. The fiery quest of Sagittarius turns here into measure, patience and the art of joining opposites. The card speaks of finding the middle path between extremes and blending different experiences into wisdom. For Sagittarius the real journey is made as much in the inner world as in the outer one.",
-  "as": "The Ace of Wands is the root of fire: a hand reaching from the clouds holds a budding staff. The shared source of Aries, Leo and Sagittarius, it stands for the creative spark, passion and the urge to begin. For the fire signs the ace is a raw but powerful potential; pointed in the right direction it can become a great venture, a work of art or a love."
+  "as": "The Ace of Wands is the root of fire: a hand reaching from the clouds holds a budding staff. The shared source of Aries, Leo and Sagittarius, it stands for the creative spark, passion and the urge to begin. For the fire signs the ace is a raw but powerful potential; pointed in the right direction it can become a great venture, a work of art or a love.",
+  "kartlar": {
+    "denge": "temperance",
+    "degnek-asi": "ace-of-wands",
+    "degnek-8": "eight-of-wands",
+    "degnek-9": "nine-of-wands",
+    "degnek-10": "ten-of-wands"
+  }
 };

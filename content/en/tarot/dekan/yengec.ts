@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "As a decan ruler, the Moon brings intuition, feeling and changeability. In the decans it rules, the inner world, memory and the instinct to protect come to the fore. The Moon adds depth and softness to the meaning of the card; moods can ebb and flow like the tide. People born in a decan of the Moon sense what others feel and look after their loved ones with tenderness."
   ],
   "major": "The Chariot turns the protective shell of Cancer into a fortress on the move. An armoured driver steers two sphinxes pulling in opposite directions by sheer will. The emotional strength of Cancer flows into determination and progress. The card speaks of guiding your feelings rather than suppressing them, and of moving steadily towards your goal while protecting your home and your people.",
-  "as": "The Ace of Cups is the root of water: a hand from the clouds offers a cup overflowing in five streams. The shared source of Cancer, Scorpio and Pisces, it stands for love, emotional opening and compassion. For the water signs the ace is the heart opening like a spring; it heralds a new relationship, a deep bond or a spiritual awakening."
+  "as": "The Ace of Cups is the root of water: a hand from the clouds offers a cup overflowing in five streams. The shared source of Cancer, Scorpio and Pisces, it stands for love, emotional opening and compassion. For the water signs the ace is the heart opening like a spring; it heralds a new relationship, a deep bond or a spiritual awakening.",
+  "kartlar": {
+    "savas-arabasi": "the-chariot",
+    "kupa-asi": "ace-of-cups",
+    "kupa-2": "two-of-cups",
+    "kupa-3": "three-of-cups",
+    "kupa-4": "four-of-cups"
+  }
 };

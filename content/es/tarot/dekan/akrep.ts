@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Como regente de un decanato, Venus aporta amor, armonía y belleza. En los decanatos que gobierna cobran protagonismo las relaciones, el arte, el placer y el gusto por compartir. Venus suaviza los aspectos más duros de una carta y le da gracia. Quienes nacen en un decanato de Venus transmiten calma a quienes los rodean; saben disfrutar de la vida y crear lazos sinceros y duraderos con las personas que quieren."
   ],
   "major": "La Muerte es la carta de la transformación de Escorpio. El esqueleto sobre el caballo blanco no anuncia un final que temer, sino un umbral donde lo viejo termina y lo nuevo empieza. La profundidad de Escorpio y su poder de renovación encuentran aquí su forma más clara. La carta te dice que soltar lo que ya no tiene vida duele, pero libera, y que cada final guarda la semilla de un renacimiento. Escorpio no teme mirar a la oscuridad, y por eso sabe renacer.",
-  "as": "El As de Copas es la raíz del agua: una mano salida de las nubes ofrece una copa que se desborda en cinco corrientes. Fuente común de Cáncer, Escorpio y Piscis, representa el amor, la apertura emocional y la compasión. Para los signos de agua, el As es el corazón que se abre como un manantial; anuncia una relación nueva, un vínculo profundo o un despertar espiritual. Te invita a recibir el amor sin miedo y a dejar que tus emociones fluyan con libertad."
+  "as": "El As de Copas es la raíz del agua: una mano salida de las nubes ofrece una copa que se desborda en cinco corrientes. Fuente común de Cáncer, Escorpio y Piscis, representa el amor, la apertura emocional y la compasión. Para los signos de agua, el As es el corazón que se abre como un manantial; anuncia una relación nueva, un vínculo profundo o un despertar espiritual. Te invita a recibir el amor sin miedo y a dejar que tus emociones fluyan con libertad.",
+  "kartlar": {
+    "olum": "la-muerte",
+    "kupa-asi": "as-de-copas",
+    "kupa-5": "cinco-de-copas",
+    "kupa-6": "seis-de-copas",
+    "kupa-7": "siete-de-copas"
+  }
 };

@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Como regente de un decanato, Marte aporta valor, energía y espíritu de lucha. En los decanatos que gobierna se hacen fuertes las ganas de actuar, la competitividad y la determinación. El fuego de Marte a veces se convierte en impaciencia o en conflicto; bien dirigido, es una fuerza que supera cualquier obstáculo. Quienes nacen en un decanato de Marte no dudan en dar un paso al frente en los momentos difíciles."
   ],
   "major": "La Fuerza es la carta de Leo: una mujer que cierra con delicadeza las fauces de un león. El valor de Leo no es fuerza bruta, sino paciencia y confianza interior. La carta te dice que domar los instintos y calmar el miedo con amor es la verdadera fortaleza. Leo quiere brillar, y brilla todavía más con la calidez de su corazón; antes de guiar a los demás, aprende a hacer las paces con el león que lleva dentro.",
-  "as": "El As de Bastos es la raíz del fuego: una mano que sale de las nubes sostiene un bastón del que brotan hojas nuevas. Fuente común de Aries, Leo y Sagitario, representa la chispa creativa, la pasión y las ganas de empezar. Para los signos de fuego, el As es un potencial en bruto pero poderoso; bien dirigido, puede convertirse en un gran proyecto, en una obra o en un amor que te cambie la vida. Su mensaje es sencillo: atrévete a dar el primer paso."
+  "as": "El As de Bastos es la raíz del fuego: una mano que sale de las nubes sostiene un bastón del que brotan hojas nuevas. Fuente común de Aries, Leo y Sagitario, representa la chispa creativa, la pasión y las ganas de empezar. Para los signos de fuego, el As es un potencial en bruto pero poderoso; bien dirigido, puede convertirse en un gran proyecto, en una obra o en un amor que te cambie la vida. Su mensaje es sencillo: atrévete a dar el primer paso.",
+  "kartlar": {
+    "guc": "la-fuerza",
+    "degnek-asi": "as-de-bastos",
+    "degnek-5": "cinco-de-bastos",
+    "degnek-6": "seis-de-bastos",
+    "degnek-7": "siete-de-bastos"
+  }
 };

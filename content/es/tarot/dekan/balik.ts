@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Como regente de un decanato, Marte aporta valor, energía y espíritu de lucha. En los decanatos que gobierna se hacen fuertes las ganas de actuar, la competitividad y la determinación. El fuego de Marte a veces se convierte en impaciencia o en conflicto; bien dirigido, es una fuerza que supera cualquier obstáculo. Quienes nacen en un decanato de Marte no dudan en dar un paso al frente en los momentos difíciles."
   ],
   "major": "La Luna es la carta de Piscis: un perro y un lobo aúllan entre dos torres junto al agua, mientras un cangrejo asoma del estanque. La intuición de Piscis, su imaginación y su vínculo con el inconsciente se hacen más profundos en esta carta. Te dice que no todo es lo que parece y te aconseja confiar en tu intuición, y no en el miedo, en los momentos de incertidumbre. Caminando bajo su luz, Piscis encuentra su camino a medida que aprende el lenguaje de sus sueños.",
-  "as": "El As de Copas es la raíz del agua: una mano salida de las nubes ofrece una copa que se desborda en cinco corrientes. Fuente común de Cáncer, Escorpio y Piscis, representa el amor, la apertura emocional y la compasión. Para los signos de agua, el As es el corazón que se abre como un manantial; anuncia una relación nueva, un vínculo profundo o un despertar espiritual. Te invita a recibir el amor sin miedo y a dejar que tus emociones fluyan con libertad."
+  "as": "El As de Copas es la raíz del agua: una mano salida de las nubes ofrece una copa que se desborda en cinco corrientes. Fuente común de Cáncer, Escorpio y Piscis, representa el amor, la apertura emocional y la compasión. Para los signos de agua, el As es el corazón que se abre como un manantial; anuncia una relación nueva, un vínculo profundo o un despertar espiritual. Te invita a recibir el amor sin miedo y a dejar que tus emociones fluyan con libertad.",
+  "kartlar": {
+    "ay": "la-luna",
+    "kupa-asi": "as-de-copas",
+    "kupa-8": "ocho-de-copas",
+    "kupa-9": "nueve-de-copas",
+    "kupa-10": "diez-de-copas"
+  }
 };

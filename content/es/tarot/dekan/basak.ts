@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Como regente de un decanato, Mercurio aporta inteligencia, comunicación y movimiento. En los decanatos que gobierna destacan la curiosidad, el aprendizaje, el comercio y el poder de la palabra. Mercurio lleva el significado de la carta al plano mental y lo acelera. Quienes nacen en un decanato de Mercurio expresan sus ideas con soltura; tienen habilidad para relacionar pensamientos y encontrar soluciones."
   ],
   "major": "El Ermitaño aporta la sabiduría introspectiva de Virgo. El anciano en lo alto de la montaña, con su farol en la mano, representa una verdad buscada y encontrada en la soledad. La capacidad de análisis y el esmero de Virgo se convierten aquí en una búsqueda espiritual. La carta te aconseja alejarte del ruido para escuchar tu voz interior y, después, usar lo que hayas encontrado para alumbrar el camino de otras personas.",
-  "as": "El As de Oros es la raíz de la tierra: sobre un jardín florido, una mano salida de las nubes ofrece una moneda de oro. Fuente común de Tauro, Virgo y Capricornio, representa las oportunidades concretas, la prosperidad y un comienzo sólido. Para los signos de tierra, el As es una semilla que crece con trabajo; cultivada con paciencia, se convierte en un hogar seguro, una carrera duradera y tranquilidad material."
+  "as": "El As de Oros es la raíz de la tierra: sobre un jardín florido, una mano salida de las nubes ofrece una moneda de oro. Fuente común de Tauro, Virgo y Capricornio, representa las oportunidades concretas, la prosperidad y un comienzo sólido. Para los signos de tierra, el As es una semilla que crece con trabajo; cultivada con paciencia, se convierte en un hogar seguro, una carrera duradera y tranquilidad material.",
+  "kartlar": {
+    "ermis": "el-ermitano",
+    "tilsim-asi": "as-de-oros",
+    "tilsim-8": "ocho-de-oros",
+    "tilsim-9": "nueve-de-oros",
+    "tilsim-10": "diez-de-oros"
+  }
 };

@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Como regente de un decanato, Saturno aporta límites, tiempo y madurez. En los decanatos que gobierna destacan la paciencia, la disciplina y la responsabilidad; aquí se forjan logros que no llegan fácilmente, pero que duran. Las lecciones de Saturno pueden pesar, aunque cada prueba fortalece el carácter. Quienes nacen en un decanato de Saturno son fiables y profundos, y su valor crece con los años."
   ],
   "major": "El Hierofante es la carta de la tradición y de la enseñanza en la tierra firme de Tauro. La figura que transmite su saber a dos discípulos habla de valores heredados, de estructuras fiables y de la serenidad que da la fe. La paciencia de Tauro y su búsqueda de lo permanente encuentran aquí una base espiritual. La carta te aconseja respetar tus raíces, pero también llenar lo aprendido con tu propia experiencia, para que la tradición sea un apoyo y no una jaula.",
-  "as": "El As de Oros es la raíz de la tierra: sobre un jardín florido, una mano salida de las nubes ofrece una moneda de oro. Fuente común de Tauro, Virgo y Capricornio, representa las oportunidades concretas, la prosperidad y un comienzo sólido. Para los signos de tierra, el As es una semilla que crece con trabajo; cultivada con paciencia, se convierte en un hogar seguro, una carrera duradera y tranquilidad material."
+  "as": "El As de Oros es la raíz de la tierra: sobre un jardín florido, una mano salida de las nubes ofrece una moneda de oro. Fuente común de Tauro, Virgo y Capricornio, representa las oportunidades concretas, la prosperidad y un comienzo sólido. Para los signos de tierra, el As es una semilla que crece con trabajo; cultivada con paciencia, se convierte en un hogar seguro, una carrera duradera y tranquilidad material.",
+  "kartlar": {
+    "aziz": "el-hierofante",
+    "tilsim-asi": "as-de-oros",
+    "tilsim-5": "cinco-de-oros",
+    "tilsim-6": "seis-de-oros",
+    "tilsim-7": "siete-de-oros"
+  }
 };

@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Como regente de un decanato, el Sol aporta vitalidad, confianza en uno mismo y presencia. En los decanatos del Sol brillan la luz propia de la persona, su creatividad y su capacidad de expresarse. El Sol añade calidez y claridad al significado de la carta. A quienes nacen en un decanato del Sol se les nota en cuanto entran en una sala; su mayor don es saber iluminar también a los demás sin apagar a nadie."
   ],
   "major": "Los Enamorados convierten la dualidad de Géminis en una carta de elección y de unión. Dos figuras bendecidas por un ángel representan el encuentro entre la mente y el corazón, entre dos caminos o entre dos personas. La curiosidad y el don de la palabra de Géminis se transforman aquí en el deseo de crear un vínculo con sentido. La carta te recuerda que las elecciones verdaderas se hacen desde los propios valores, y que elegir una puerta significa dejar otra cerrada.",
-  "as": "El As de Espadas es la raíz del aire: una mano salida de las nubes empuña una espada en alto, coronada en su punta. Fuente común de Géminis, Libra y Acuario, representa la claridad mental, la verdad y el poder de una idea afilada. Para los signos de aire, el As recuerda la fuerza cortante de las decisiones y de las palabras; bien usada, disipa la confusión y abre paso a la justicia. Mal usada, hiere; por eso pide pensar antes de hablar."
+  "as": "El As de Espadas es la raíz del aire: una mano salida de las nubes empuña una espada en alto, coronada en su punta. Fuente común de Géminis, Libra y Acuario, representa la claridad mental, la verdad y el poder de una idea afilada. Para los signos de aire, el As recuerda la fuerza cortante de las decisiones y de las palabras; bien usada, disipa la confusión y abre paso a la justicia. Mal usada, hiere; por eso pide pensar antes de hablar.",
+  "kartlar": {
+    "asiklar": "los-enamorados",
+    "kilic-asi": "as-de-espadas",
+    "kilic-8": "ocho-de-espadas",
+    "kilic-9": "nueve-de-espadas",
+    "kilic-10": "diez-de-espadas"
+  }
 };

@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Como regente de un decanato, Venus aporta amor, armonía y belleza. En los decanatos que gobierna cobran protagonismo las relaciones, el arte, el placer y el gusto por compartir. Venus suaviza los aspectos más duros de una carta y le da gracia. Quienes nacen en un decanato de Venus transmiten calma a quienes los rodean; saben disfrutar de la vida y crear lazos sinceros y duraderos con las personas que quieren."
   ],
   "major": "El Emperador convierte el fuego de Aries en orden y estructura. Sentado en un trono de piedra adornado con cabezas de carnero, con el cetro en la mano, representa el liderazgo, la responsabilidad y la voluntad de levantar un territorio propio. Aquí la energía pionera de Aries no se conforma con empezar: quiere construir algo que dure. La carta te recuerda que el valor unido a la disciplina se convierte en autoridad verdadera, y que quien marca las reglas debe saber gobernarse primero a sí mismo.",
-  "as": "El As de Bastos es la raíz del fuego: una mano que sale de las nubes sostiene un bastón del que brotan hojas nuevas. Fuente común de Aries, Leo y Sagitario, representa la chispa creativa, la pasión y las ganas de empezar. Para los signos de fuego, el As es un potencial en bruto pero poderoso; bien dirigido, puede convertirse en un gran proyecto, en una obra o en un amor que te cambie la vida. Su mensaje es sencillo: atrévete a dar el primer paso."
+  "as": "El As de Bastos es la raíz del fuego: una mano que sale de las nubes sostiene un bastón del que brotan hojas nuevas. Fuente común de Aries, Leo y Sagitario, representa la chispa creativa, la pasión y las ganas de empezar. Para los signos de fuego, el As es un potencial en bruto pero poderoso; bien dirigido, puede convertirse en un gran proyecto, en una obra o en un amor que te cambie la vida. Su mensaje es sencillo: atrévete a dar el primer paso.",
+  "kartlar": {
+    "imparator": "el-emperador",
+    "degnek-asi": "as-de-bastos",
+    "degnek-2": "dos-de-bastos",
+    "degnek-3": "tres-de-bastos",
+    "degnek-4": "cuatro-de-bastos"
+  }
 };

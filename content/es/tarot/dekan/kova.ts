@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Como regente de un decanato, la Luna aporta intuición, sentimiento y cambio. En los decanatos de la Luna cobran importancia el mundo interior, la memoria y el instinto de protección. La Luna da profundidad y suavidad al significado de la carta; los estados de ánimo pueden subir y bajar como las mareas. Quienes nacen en un decanato de la Luna perciben lo que sienten los demás y cuidan con ternura a quienes aman."
   ],
   "major": "La Estrella es la carta de la esperanza y la inspiración de Acuario. Bajo un cielo estrellado, una figura derrama agua sobre la tierra y sobre un estanque, y representa la purificación, la sanación y la confianza en el futuro. El espíritu inventivo y humanitario de Acuario encuentra aquí su luz. La carta habla de la calma que llega después de una época difícil, de sueños que vuelven a brotar y del deseo de servir a los demás.",
-  "as": "El As de Espadas es la raíz del aire: una mano salida de las nubes empuña una espada en alto, coronada en su punta. Fuente común de Géminis, Libra y Acuario, representa la claridad mental, la verdad y el poder de una idea afilada. Para los signos de aire, el As recuerda la fuerza cortante de las decisiones y de las palabras; bien usada, disipa la confusión y abre paso a la justicia. Mal usada, hiere; por eso pide pensar antes de hablar."
+  "as": "El As de Espadas es la raíz del aire: una mano salida de las nubes empuña una espada en alto, coronada en su punta. Fuente común de Géminis, Libra y Acuario, representa la claridad mental, la verdad y el poder de una idea afilada. Para los signos de aire, el As recuerda la fuerza cortante de las decisiones y de las palabras; bien usada, disipa la confusión y abre paso a la justicia. Mal usada, hiere; por eso pide pensar antes de hablar.",
+  "kartlar": {
+    "yildiz": "la-estrella",
+    "kilic-asi": "as-de-espadas",
+    "kilic-5": "cinco-de-espadas",
+    "kilic-6": "seis-de-espadas",
+    "kilic-7": "siete-de-espadas"
+  }
 };

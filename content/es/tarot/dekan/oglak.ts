@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Como regente de un decanato, el Sol aporta vitalidad, confianza en uno mismo y presencia. En los decanatos del Sol brillan la luz propia de la persona, su creatividad y su capacidad de expresarse. El Sol añade calidez y claridad al significado de la carta. A quienes nacen en un decanato del Sol se les nota en cuanto entran en una sala; su mayor don es saber iluminar también a los demás sin apagar a nadie."
   ],
   "major": "El Diablo es la carta de Capricornio y representa el apego al mundo material. Las dos figuras encadenadas a sus pies podrían quitarse las cadenas con facilidad. La ambición de Capricornio y su impulso hacia el éxito aparecen en esta carta como poder y como trampa. Te invita a reconocer los hábitos, los miedos y los deseos que te atan; en el momento en que los ves con claridad, empiezas a liberarte de ellos.",
-  "as": "El As de Oros es la raíz de la tierra: sobre un jardín florido, una mano salida de las nubes ofrece una moneda de oro. Fuente común de Tauro, Virgo y Capricornio, representa las oportunidades concretas, la prosperidad y un comienzo sólido. Para los signos de tierra, el As es una semilla que crece con trabajo; cultivada con paciencia, se convierte en un hogar seguro, una carrera duradera y tranquilidad material."
+  "as": "El As de Oros es la raíz de la tierra: sobre un jardín florido, una mano salida de las nubes ofrece una moneda de oro. Fuente común de Tauro, Virgo y Capricornio, representa las oportunidades concretas, la prosperidad y un comienzo sólido. Para los signos de tierra, el As es una semilla que crece con trabajo; cultivada con paciencia, se convierte en un hogar seguro, una carrera duradera y tranquilidad material.",
+  "kartlar": {
+    "seytan": "el-diablo",
+    "tilsim-asi": "as-de-oros",
+    "tilsim-2": "dos-de-oros",
+    "tilsim-3": "tres-de-oros",
+    "tilsim-4": "cuatro-de-oros"
+  }
 };

@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Como regente de un decanato, Júpiter aporta expansión, optimismo y abundancia. En los decanatos que gobierna se amplían los horizontes, se multiplican las oportunidades y se refuerzan la fe y la generosidad. Júpiter agranda el significado de la carta y resalta su lado luminoso. A quienes nacen en un decanato de Júpiter se les suele llamar afortunados; su verdadera suerte es la confianza con la que miran la vida."
   ],
   "major": "La Justicia es la carta natural de Libra: una figura erguida que sostiene una balanza en una mano y una espada en la otra. La búsqueda de equilibrio y de armonía de Libra se vuelve aquí equidad, honestidad y responsabilidad. La carta te dice que cada acto tiene su consecuencia y que una decisión justa pesa a la vez el corazón y la razón. Para Libra, el verdadero equilibrio está entre complacer a los demás y ser fiel a uno mismo.",
-  "as": "El As de Espadas es la raíz del aire: una mano salida de las nubes empuña una espada en alto, coronada en su punta. Fuente común de Géminis, Libra y Acuario, representa la claridad mental, la verdad y el poder de una idea afilada. Para los signos de aire, el As recuerda la fuerza cortante de las decisiones y de las palabras; bien usada, disipa la confusión y abre paso a la justicia. Mal usada, hiere; por eso pide pensar antes de hablar."
+  "as": "El As de Espadas es la raíz del aire: una mano salida de las nubes empuña una espada en alto, coronada en su punta. Fuente común de Géminis, Libra y Acuario, representa la claridad mental, la verdad y el poder de una idea afilada. Para los signos de aire, el As recuerda la fuerza cortante de las decisiones y de las palabras; bien usada, disipa la confusión y abre paso a la justicia. Mal usada, hiere; por eso pide pensar antes de hablar.",
+  "kartlar": {
+    "adalet": "la-justicia",
+    "kilic-asi": "as-de-espadas",
+    "kilic-2": "dos-de-espadas",
+    "kilic-3": "tres-de-espadas",
+    "kilic-4": "cuatro-de-espadas"
+  }
 };

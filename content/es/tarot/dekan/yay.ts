@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Como regente de un decanato, Saturno aporta límites, tiempo y madurez. En los decanatos que gobierna destacan la paciencia, la disciplina y la responsabilidad; aquí se forjan logros que no llegan fácilmente, pero que duran. Las lecciones de Saturno pueden pesar, aunque cada prueba fortalece el carácter. Quienes nacen en un decanato de Saturno son fiables y profundos, y su valor crece con los años."
   ],
   "major": "La Templanza es la carta de Sagitario: un ángel con alas que vierte el agua de una copa a otra, con un pie en la tierra y otro en el río. La búsqueda ardiente de Sagitario se convierte aquí en medida, paciencia y arte de unir los opuestos. La carta habla de encontrar el punto medio entre los extremos y de mezclar experiencias distintas hasta convertirlas en sabiduría. Para Sagitario, el verdadero viaje ocurre tanto en el mundo interior como en el exterior.",
-  "as": "El As de Bastos es la raíz del fuego: una mano que sale de las nubes sostiene un bastón del que brotan hojas nuevas. Fuente común de Aries, Leo y Sagitario, representa la chispa creativa, la pasión y las ganas de empezar. Para los signos de fuego, el As es un potencial en bruto pero poderoso; bien dirigido, puede convertirse en un gran proyecto, en una obra o en un amor que te cambie la vida. Su mensaje es sencillo: atrévete a dar el primer paso."
+  "as": "El As de Bastos es la raíz del fuego: una mano que sale de las nubes sostiene un bastón del que brotan hojas nuevas. Fuente común de Aries, Leo y Sagitario, representa la chispa creativa, la pasión y las ganas de empezar. Para los signos de fuego, el As es un potencial en bruto pero poderoso; bien dirigido, puede convertirse en un gran proyecto, en una obra o en un amor que te cambie la vida. Su mensaje es sencillo: atrévete a dar el primer paso.",
+  "kartlar": {
+    "denge": "la-templanza",
+    "degnek-asi": "as-de-bastos",
+    "degnek-8": "ocho-de-bastos",
+    "degnek-9": "nueve-de-bastos",
+    "degnek-10": "diez-de-bastos"
+  }
 };

@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Como regente de un decanato, la Luna aporta intuición, sentimiento y cambio. En los decanatos de la Luna cobran importancia el mundo interior, la memoria y el instinto de protección. La Luna da profundidad y suavidad al significado de la carta; los estados de ánimo pueden subir y bajar como las mareas. Quienes nacen en un decanato de la Luna perciben lo que sienten los demás y cuidan con ternura a quienes aman."
   ],
   "major": "El Carro convierte el caparazón protector de Cáncer en una fortaleza en movimiento. Un conductor con armadura guía, solo con la fuerza de su voluntad, a dos esfinges que tiran en direcciones opuestas. La fuerza emocional de Cáncer se vuelve aquí determinación y avance. La carta habla de dirigir los sentimientos en lugar de reprimirlos y de seguir firme hacia tu objetivo sin dejar de proteger tu hogar y a las personas que quieres.",
-  "as": "El As de Copas es la raíz del agua: una mano salida de las nubes ofrece una copa que se desborda en cinco corrientes. Fuente común de Cáncer, Escorpio y Piscis, representa el amor, la apertura emocional y la compasión. Para los signos de agua, el As es el corazón que se abre como un manantial; anuncia una relación nueva, un vínculo profundo o un despertar espiritual. Te invita a recibir el amor sin miedo y a dejar que tus emociones fluyan con libertad."
+  "as": "El As de Copas es la raíz del agua: una mano salida de las nubes ofrece una copa que se desborda en cinco corrientes. Fuente común de Cáncer, Escorpio y Piscis, representa el amor, la apertura emocional y la compasión. Para los signos de agua, el As es el corazón que se abre como un manantial; anuncia una relación nueva, un vínculo profundo o un despertar espiritual. Te invita a recibir el amor sin miedo y a dejar que tus emociones fluyan con libertad.",
+  "kartlar": {
+    "savas-arabasi": "el-carro",
+    "kupa-asi": "as-de-copas",
+    "kupa-2": "dos-de-copas",
+    "kupa-3": "tres-de-copas",
+    "kupa-4": "cuatro-de-copas"
+  }
 };

@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Vénus offre au décan amour, harmonie et sens de la beauté ; sous son influence, tu sais créer des liens tendres et savourer la vie."
   ],
   "major": "La Mort chevauche un cheval blanc sous les traits d’un squelette en armure noire, portant un étendard frappé d’une rose blanche, tandis qu’entre deux tours le soleil se lève. Dans cette carte, l’eau fixe du Scorpion révèle sa profondeur : ce qui était retenu peut finir pour que la vie se renouvelle. La carte t’annonce que chaque lâcher-prise fait place à un renouveau.",
-  "as": "L’As de Coupes est la graine de l’eau : une main sortant des nuages offre une coupe qui déborde, promesse d’amour, de compassion et d’ouverture du cœur. Il porte l’énergie qui se trouve à la source du Cancer, du Scorpion et des Poissons, et t’annonce des liens sincères."
+  "as": "L’As de Coupes est la graine de l’eau : une main sortant des nuages offre une coupe qui déborde, promesse d’amour, de compassion et d’ouverture du cœur. Il porte l’énergie qui se trouve à la source du Cancer, du Scorpion et des Poissons, et t’annonce des liens sincères.",
+  "kartlar": {
+    "olum": "la-mort",
+    "kupa-asi": "as-de-coupes",
+    "kupa-5": "cinq-de-coupes",
+    "kupa-6": "six-de-coupes",
+    "kupa-7": "sept-de-coupes"
+  }
 };

@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Mars offre au décan courage, énergie et esprit de combat ; dirige son feu vers un but clair et aucun obstacle ne t’arrêtera longtemps."
   ],
   "major": "La Force montre une femme vêtue de blanc qui ferme la gueule d’un lion, le signe de l’infini au-dessus de sa tête. En elle, le feu fixe du Lion brûle comme une braise constante : non pas la force brute, mais la patience, la chaleur du cœur et une calme confiance en soi. La carte te rappelle que tu es le plus fort quand tu apprivoises ton lion intérieur avec amour.",
-  "as": "L’As de Bâtons est la graine du feu : une main sortant des nuages tient un bâton en bourgeons, promesse d’élan, de passion et de renouveau. Il porte l’énergie qui se trouve à la source du Bélier, du Lion et du Sagittaire, et t’annonce que ton étincelle peut devenir un grand feu."
+  "as": "L’As de Bâtons est la graine du feu : une main sortant des nuages tient un bâton en bourgeons, promesse d’élan, de passion et de renouveau. Il porte l’énergie qui se trouve à la source du Bélier, du Lion et du Sagittaire, et t’annonce que ton étincelle peut devenir un grand feu.",
+  "kartlar": {
+    "guc": "la-force",
+    "degnek-asi": "as-de-batons",
+    "degnek-5": "cinq-de-batons",
+    "degnek-6": "six-de-batons",
+    "degnek-7": "sept-de-batons"
+  }
 };

@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Mars offre au décan courage, énergie et esprit de combat ; dirige son feu vers un but clair et aucun obstacle ne t’arrêtera longtemps."
   ],
   "major": "La Lune brille entre deux tours, un chien et un loup hurlent vers elle et une écrevisse sort de l’étang. Dans cette carte, l’eau mutable des Poissons montre sa face la plus profonde : l’intuition, les rêves et les images de l’inconscient se mêlent. La carte te rappelle de faire confiance à ta voix intérieure plutôt qu’à ta peur dans l’incertitude.",
-  "as": "L’As de Coupes est la graine de l’eau : une main sortant des nuages offre une coupe qui déborde, promesse d’amour, de compassion et d’ouverture du cœur. Il porte l’énergie qui se trouve à la source du Cancer, du Scorpion et des Poissons, et t’annonce des liens sincères."
+  "as": "L’As de Coupes est la graine de l’eau : une main sortant des nuages offre une coupe qui déborde, promesse d’amour, de compassion et d’ouverture du cœur. Il porte l’énergie qui se trouve à la source du Cancer, du Scorpion et des Poissons, et t’annonce des liens sincères.",
+  "kartlar": {
+    "ay": "ay",
+    "kupa-asi": "as-de-coupes",
+    "kupa-8": "huit-de-coupes",
+    "kupa-9": "neuf-de-coupes",
+    "kupa-10": "dix-de-coupes"
+  }
 };

@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Mercure offre au décan intelligence, mobilité et don de la parole ; sous son influence, tu trouves le mot juste pour chaque idée."
   ],
   "major": "L’Ermite se tient seul au sommet d’une montagne, appuyé sur son bâton, et lève une lanterne où brille une étoile à six branches. En lui, la terre mutable de la Vierge devient quête intérieure : la précision, l’examen et le soin se détournent du bruit pour servir l’essentiel. La carte t’annonce que la lumière trouvée dans le silence éclairera aussi le chemin des autres.",
-  "as": "L’As de Deniers est la graine de la terre : une main sortant des nuages offre une pièce d’or, promesse de prospérité, de sécurité et de croissance. Il porte l’énergie qui se trouve à la source du Taureau, de la Vierge et du Capricorne, et t’annonce une belle récolte."
+  "as": "L’As de Deniers est la graine de la terre : une main sortant des nuages offre une pièce d’or, promesse de prospérité, de sécurité et de croissance. Il porte l’énergie qui se trouve à la source du Taureau, de la Vierge et du Capricorne, et t’annonce une belle récolte.",
+  "kartlar": {
+    "ermis": "l-ermite",
+    "tilsim-asi": "as-de-deniers",
+    "tilsim-8": "huit-de-deniers",
+    "tilsim-9": "neuf-de-deniers",
+    "tilsim-10": "dix-de-deniers"
+  }
 };

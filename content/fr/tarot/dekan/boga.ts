@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Saturne offre au décan patience, structure et maturité ; ce que tu bâtis sous son regard grandit lentement, mais dure toute une vie."
   ],
   "major": "Le Pape (le Hiérophante) trône entre deux colonnes, la main levée pour bénir deux disciples agenouillés devant lui, au-dessus de deux clés croisées. Ici, la terre fixe du Taureau devient tradition vivante : des valeurs solides, des rituels qui apaisent, une foi qui ne plie pas. La carte t’annonce un sol ferme dès que tu nourris ce que tu as appris de ta propre expérience.",
-  "as": "L’As de Deniers est la graine de la terre : une main sortant des nuages offre une pièce d’or, promesse de prospérité, de sécurité et de croissance. Il porte l’énergie qui se trouve à la source du Taureau, de la Vierge et du Capricorne, et t’annonce une belle récolte."
+  "as": "L’As de Deniers est la graine de la terre : une main sortant des nuages offre une pièce d’or, promesse de prospérité, de sécurité et de croissance. Il porte l’énergie qui se trouve à la source du Taureau, de la Vierge et du Capricorne, et t’annonce une belle récolte.",
+  "kartlar": {
+    "aziz": "le-pape",
+    "tilsim-asi": "as-de-deniers",
+    "tilsim-5": "cinq-de-deniers",
+    "tilsim-6": "six-de-deniers",
+    "tilsim-7": "sept-de-deniers"
+  }
 };

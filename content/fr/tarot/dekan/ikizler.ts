@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Le Soleil offre au décan vitalité, confiance en soi et rayonnement ; dans sa lumière, tu peux montrer qui tu es et réchauffer les autres."
   ],
   "major": "L’Amoureux montre un homme et une femme sous un ange aux ailes déployées et un soleil éclatant, un pommier derrière elle et un arbre de flammes derrière lui. Dans cette carte, l’air mutable des Gémeaux trouve son centre : la curiosité et les mille échanges deviennent un vrai choix entre deux chemins. Elle te rappelle que chaque décision juste naît de tes propres valeurs.",
-  "as": "L’As d’Épées est la graine de l’air : une main sortant des nuages brandit une épée couronnée, promesse de clarté, de vérité et de décision. Il porte l’énergie qui se trouve à la source des Gémeaux, de la Balance et du Verseau, et t’annonce un esprit libre et lucide."
+  "as": "L’As d’Épées est la graine de l’air : une main sortant des nuages brandit une épée couronnée, promesse de clarté, de vérité et de décision. Il porte l’énergie qui se trouve à la source des Gémeaux, de la Balance et du Verseau, et t’annonce un esprit libre et lucide.",
+  "kartlar": {
+    "asiklar": "l-amoureux",
+    "kilic-asi": "as-d-epees",
+    "kilic-8": "huit-d-epees",
+    "kilic-9": "neuf-d-epees",
+    "kilic-10": "dix-de-epees"
+  }
 };

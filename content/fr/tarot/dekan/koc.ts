@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Vénus offre au décan amour, harmonie et sens de la beauté ; sous son influence, tu sais créer des liens tendres et savourer la vie."
   ],
   "major": "L’Empereur siège sur un trône de pierre orné de têtes de bélier, le sceptre dans une main et le globe dans l’autre. En lui, le feu cardinal du Bélier prend forme : l’élan de celui qui ouvre la voie devient ordre, structure et responsabilité. La carte te rappelle que ton courage devient une vraie force dès que tu apprends à te gouverner toi-même.",
-  "as": "L’As de Bâtons est la graine du feu : une main sortant des nuages tient un bâton en bourgeons, promesse d’élan, de passion et de renouveau. Il porte l’énergie qui se trouve à la source du Bélier, du Lion et du Sagittaire, et t’annonce que ton étincelle peut devenir un grand feu."
+  "as": "L’As de Bâtons est la graine du feu : une main sortant des nuages tient un bâton en bourgeons, promesse d’élan, de passion et de renouveau. Il porte l’énergie qui se trouve à la source du Bélier, du Lion et du Sagittaire, et t’annonce que ton étincelle peut devenir un grand feu.",
+  "kartlar": {
+    "imparator": "l-empereur",
+    "degnek-asi": "as-de-batons",
+    "degnek-2": "deux-de-batons",
+    "degnek-3": "trois-de-batons",
+    "degnek-4": "quatre-de-batons"
+  }
 };

@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "La Lune offre au décan intuition, sensibilité et faculté de changement ; fais confiance à ton ressenti, il voit souvent avant ta raison."
   ],
   "major": "L’Étoile montre une femme nue sous une grande étoile à huit branches, un genou à terre, qui verse deux cruches sur la terre et dans l’étang. Dans cette carte, l’air fixe du Verseau devient espérance durable : les idées, les rêves d’avenir et le désir de servir gagnent une clarté apaisante. La carte t’annonce qu’après une période difficile, la confiance renaît.",
-  "as": "L’As d’Épées est la graine de l’air : une main sortant des nuages brandit une épée couronnée, promesse de clarté, de vérité et de décision. Il porte l’énergie qui se trouve à la source des Gémeaux, de la Balance et du Verseau, et t’annonce un esprit libre et lucide."
+  "as": "L’As d’Épées est la graine de l’air : une main sortant des nuages brandit une épée couronnée, promesse de clarté, de vérité et de décision. Il porte l’énergie qui se trouve à la source des Gémeaux, de la Balance et du Verseau, et t’annonce un esprit libre et lucide.",
+  "kartlar": {
+    "yildiz": "l-etoile",
+    "kilic-asi": "as-d-epees",
+    "kilic-5": "cinq-d-epees",
+    "kilic-6": "six-d-epees",
+    "kilic-7": "sept-d-epees"
+  }
 };

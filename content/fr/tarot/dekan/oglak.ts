@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Le Soleil offre au décan vitalité, confiance en soi et rayonnement ; dans sa lumière, tu peux montrer qui tu es et réchauffer les autres."
   ],
   "major": "Le Diable, cornu et doté d’ailes de chauve-souris, se dresse sur un socle sombre où un couple nu est attaché par des chaînes si lâches qu’il pourrait s’en libérer. En lui, la terre cardinale du Capricorne montre son ombre : l’ambition et le sens du concret deviennent pouvoir ou prison d’habitudes et de peurs. La carte t’annonce la liberté dès que tu vois ce qui te lie.",
-  "as": "L’As de Deniers est la graine de la terre : une main sortant des nuages offre une pièce d’or, promesse de prospérité, de sécurité et de croissance. Il porte l’énergie qui se trouve à la source du Taureau, de la Vierge et du Capricorne, et t’annonce une belle récolte."
+  "as": "L’As de Deniers est la graine de la terre : une main sortant des nuages offre une pièce d’or, promesse de prospérité, de sécurité et de croissance. Il porte l’énergie qui se trouve à la source du Taureau, de la Vierge et du Capricorne, et t’annonce une belle récolte.",
+  "kartlar": {
+    "seytan": "le-diable",
+    "tilsim-asi": "as-de-deniers",
+    "tilsim-2": "deux-de-deniers",
+    "tilsim-3": "trois-de-deniers",
+    "tilsim-4": "quatre-de-deniers"
+  }
 };

@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Jupiter offre au décan expansion, confiance et abondance ; sous son influence, tu peux voir plus grand et ouvrir la porte à la chance."
   ],
   "major": "La Justice siège entre deux colonnes, une épée levée dans la main droite et une balance dans la main gauche. Ici, l’air cardinal de la Balance prend l’initiative : le désir d’harmonie devient jugement clair, honnêteté et volonté d’assumer les conséquences de ses actes. La carte te rappelle qu’une décision juste pèse à la fois le cœur et la raison.",
-  "as": "L’As d’Épées est la graine de l’air : une main sortant des nuages brandit une épée couronnée, promesse de clarté, de vérité et de décision. Il porte l’énergie qui se trouve à la source des Gémeaux, de la Balance et du Verseau, et t’annonce un esprit libre et lucide."
+  "as": "L’As d’Épées est la graine de l’air : une main sortant des nuages brandit une épée couronnée, promesse de clarté, de vérité et de décision. Il porte l’énergie qui se trouve à la source des Gémeaux, de la Balance et du Verseau, et t’annonce un esprit libre et lucide.",
+  "kartlar": {
+    "adalet": "adalet",
+    "kilic-asi": "as-d-epees",
+    "kilic-2": "deux-d-epees",
+    "kilic-3": "trois-de-batons-2",
+    "kilic-4": "quatre-d-epees"
+  }
 };

@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Saturne offre au décan patience, structure et maturité ; ce que tu bâtis sous son regard grandit lentement, mais dure toute une vie."
   ],
   "major": "La Tempérance montre un ange ailé qui verse l’eau d’une coupe dans l’autre, un pied sur la rive et l’autre dans l’eau, tandis qu’un chemin mène vers une couronne de lumière. Ici, le feu mutable du Sagittaire trouve sa juste mesure : la soif d’horizons lointains s’allie à la patience. La carte te rappelle que les contraires se réconcilient quand tu leur laisses du temps.",
-  "as": "L’As de Bâtons est la graine du feu : une main sortant des nuages tient un bâton en bourgeons, promesse d’élan, de passion et de renouveau. Il porte l’énergie qui se trouve à la source du Bélier, du Lion et du Sagittaire, et t’annonce que ton étincelle peut devenir un grand feu."
+  "as": "L’As de Bâtons est la graine du feu : une main sortant des nuages tient un bâton en bourgeons, promesse d’élan, de passion et de renouveau. Il porte l’énergie qui se trouve à la source du Bélier, du Lion et du Sagittaire, et t’annonce que ton étincelle peut devenir un grand feu.",
+  "kartlar": {
+    "denge": "la-temperance",
+    "degnek-asi": "as-de-batons",
+    "degnek-8": "huit-de-batons",
+    "degnek-9": "neuf-de-batons",
+    "degnek-10": "dix-de-batons"
+  }
 };

@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "La Lune offre au décan intuition, sensibilité et faculté de changement ; fais confiance à ton ressenti, il voit souvent avant ta raison."
   ],
   "major": "Le Chariot montre un conducteur en armure sous un dais étoilé, devant lequel reposent un sphinx noir et un sphinx blanc qu’il guide sans rênes. Ici, l’eau cardinale du Cancer se met en mouvement : les émotions qui protègent deviennent détermination et cap clair. La carte t’annonce que tu avanceras sans laisser derrière toi ton foyer ni ceux que tu aimes.",
-  "as": "L’As de Coupes est la graine de l’eau : une main sortant des nuages offre une coupe qui déborde, promesse d’amour, de compassion et d’ouverture du cœur. Il porte l’énergie qui se trouve à la source du Cancer, du Scorpion et des Poissons, et t’annonce des liens sincères."
+  "as": "L’As de Coupes est la graine de l’eau : une main sortant des nuages offre une coupe qui déborde, promesse d’amour, de compassion et d’ouverture du cœur. Il porte l’énergie qui se trouve à la source du Cancer, du Scorpion et des Poissons, et t’annonce des liens sincères.",
+  "kartlar": {
+    "savas-arabasi": "le-chariot",
+    "kupa-asi": "as-de-coupes",
+    "kupa-2": "deux-de-coupes",
+    "kupa-3": "trois-de-coupes",
+    "kupa-4": "quatre-de-coupes"
+  }
 };

@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Como regente de decanato, Vênus traz amor, harmonia e beleza. Nos decanatos que governa, os relacionamentos, a arte, o prazer e a partilha ganham destaque. Vênus suaviza os lados mais duros de uma carta e lhe dá graça. Os nascidos num decanato de Vênus trazem calma a quem está por perto; sabem aproveitar a vida e criar laços com as pessoas que amam."
   ],
   "major": "A Morte é a carta da transformação de Escorpião. O esqueleto sobre o cavalo branco não representa um fim a temer, mas um limiar em que o velho termina e o novo começa. A profundidade de Escorpião e o seu poder de renovação encontram aqui a forma mais clara. A carta diz que largar o que já não vive dói, mas liberta, e que todo fim guarda a semente de um renascimento.",
-  "as": "O Ás de Copas é a raiz da água: uma mão saída das nuvens oferece uma taça que transborda em cinco correntes. Fonte comum de Câncer, Escorpião e Peixes, representa o amor, a abertura emocional e a compaixão. Para os signos de água, o Ás é o coração que se abre como uma nascente; anuncia um novo relacionamento, um laço profundo ou um despertar espiritual."
+  "as": "O Ás de Copas é a raiz da água: uma mão saída das nuvens oferece uma taça que transborda em cinco correntes. Fonte comum de Câncer, Escorpião e Peixes, representa o amor, a abertura emocional e a compaixão. Para os signos de água, o Ás é o coração que se abre como uma nascente; anuncia um novo relacionamento, um laço profundo ou um despertar espiritual.",
+  "kartlar": {
+    "olum": "a-morte",
+    "kupa-asi": "as-de-copas",
+    "kupa-5": "cinco-de-copas",
+    "kupa-6": "seis-de-copas",
+    "kupa-7": "sete-de-copas"
+  }
 };

@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Como regente de decanato, Marte traz coragem, energia e espírito de luta. Nos decanatos que governa, a vontade de agir, a competitividade e a determinação ficam fortes. O fogo de Marte às vezes vira impaciência ou conflito; bem direcionado, é uma força que vence obstáculos. Os nascidos num decanato de Marte não fogem de dar um passo à frente nos momentos difíceis."
   ],
   "major": "A Força é a carta de Leão: uma mulher que fecha com delicadeza a boca de um leão. A coragem de Leão não é força bruta, mas paciência e confiança interior. A carta diz que domar os instintos e acalmar o medo com amor é a verdadeira força. Leão quer brilhar e brilha mais com o calor do coração; antes de liderar os outros, aprende a fazer as pazes com o leão que mora dentro de si.",
-  "as": "O Ás de Paus é a raiz do fogo: uma mão que sai das nuvens segura um bastão que brota. Fonte comum de Áries, Leão e Sagitário, representa a centelha criativa, a paixão e a vontade de começar. Para os signos de fogo, o Ás é um potencial bruto, mas poderoso; bem direcionado, pode virar um grande projeto, uma obra de arte ou um amor."
+  "as": "O Ás de Paus é a raiz do fogo: uma mão que sai das nuvens segura um bastão que brota. Fonte comum de Áries, Leão e Sagitário, representa a centelha criativa, a paixão e a vontade de começar. Para os signos de fogo, o Ás é um potencial bruto, mas poderoso; bem direcionado, pode virar um grande projeto, uma obra de arte ou um amor.",
+  "kartlar": {
+    "guc": "a-forca",
+    "degnek-asi": "as-de-paus",
+    "degnek-5": "cinco-de-paus",
+    "degnek-6": "seis-de-paus",
+    "degnek-7": "sete-de-paus"
+  }
 };

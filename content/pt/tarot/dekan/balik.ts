@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Como regente de decanato, Marte traz coragem, energia e espírito de luta. Nos decanatos que governa, a vontade de agir, a competitividade e a determinação ficam fortes. O fogo de Marte às vezes vira impaciência ou conflito; bem direcionado, é uma força que vence obstáculos. Os nascidos num decanato de Marte não fogem de dar um passo à frente nos momentos difíceis."
   ],
   "major": "A Lua é a carta de Peixes: um cão e um lobo uivando entre duas torres à beira da água, e um lagostim saindo do lago. A intuição de Peixes, a sua imaginação e o seu laço com o inconsciente se aprofundam nesta carta. Ela diz que nem tudo é o que parece e aconselha confiar na intuição, e não no medo, nos momentos de incerteza. Caminhando sob a luz da Lua, Peixes encontra o seu caminho à medida que aprende a linguagem dos seus sonhos.",
-  "as": "O Ás de Copas é a raiz da água: uma mão saída das nuvens oferece uma taça que transborda em cinco correntes. Fonte comum de Câncer, Escorpião e Peixes, representa o amor, a abertura emocional e a compaixão. Para os signos de água, o Ás é o coração que se abre como uma nascente; anuncia um novo relacionamento, um laço profundo ou um despertar espiritual."
+  "as": "O Ás de Copas é a raiz da água: uma mão saída das nuvens oferece uma taça que transborda em cinco correntes. Fonte comum de Câncer, Escorpião e Peixes, representa o amor, a abertura emocional e a compaixão. Para os signos de água, o Ás é o coração que se abre como uma nascente; anuncia um novo relacionamento, um laço profundo ou um despertar espiritual.",
+  "kartlar": {
+    "ay": "a-lua",
+    "kupa-asi": "as-de-copas",
+    "kupa-8": "oito-de-copas",
+    "kupa-9": "nove-de-copas",
+    "kupa-10": "dez-de-copas"
+  }
 };

@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Como regente de decanato, Mercúrio traz inteligência, comunicação e movimento. Nos decanatos que governa, a curiosidade, o aprendizado, o comércio e o poder da palavra se destacam. Mercúrio leva o significado da carta para o plano mental e o acelera. Os nascidos num decanato de Mercúrio expressam as ideias com facilidade; são hábeis em ligar pensamentos e encontrar soluções."
   ],
   "major": "O Eremita traz a sabedoria introspectiva de Virgem. O velho no alto da montanha, com a lanterna na mão, representa uma verdade buscada e encontrada na solidão. O poder de análise e o capricho de Virgem viram aqui uma busca espiritual. A carta aconselha afastar-se do barulho para ouvir a própria voz interior e, depois, usar o que foi encontrado para iluminar o caminho dos outros.",
-  "as": "O Ás de Ouros é a raiz da terra: sobre um jardim, uma mão saída das nuvens oferece uma moeda de ouro. Fonte comum de Touro, Virgem e Capricórnio, representa oportunidades concretas, prosperidade e um começo firme. Para os signos de terra, o Ás é uma semente que cresce com trabalho; cultivada com paciência, vira um lar seguro, uma carreira duradoura e tranquilidade material."
+  "as": "O Ás de Ouros é a raiz da terra: sobre um jardim, uma mão saída das nuvens oferece uma moeda de ouro. Fonte comum de Touro, Virgem e Capricórnio, representa oportunidades concretas, prosperidade e um começo firme. Para os signos de terra, o Ás é uma semente que cresce com trabalho; cultivada com paciência, vira um lar seguro, uma carreira duradoura e tranquilidade material.",
+  "kartlar": {
+    "ermis": "o-eremita",
+    "tilsim-asi": "as-de-ouros",
+    "tilsim-8": "oito-de-ouros",
+    "tilsim-9": "nove-de-ouros",
+    "tilsim-10": "dez-de-ouros"
+  }
 };

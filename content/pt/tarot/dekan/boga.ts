@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Como regente de decanato, Saturno traz limites, tempo e maturidade. Nos decanatos que governa, a paciência, a disciplina e a responsabilidade ganham destaque; aqui se formam conquistas que não vêm fácil, mas duram. As lições de Saturno podem pesar, porém cada prova fortalece o caráter. Os nascidos num decanato de Saturno são confiáveis e profundos, e o seu valor cresce com o tempo."
   ],
   "major": "O Hierofante é a carta da tradição e do ensinamento no solo firme de Touro. A figura que transmite o saber a dois discípulos fala de valores passados de geração em geração, de estruturas confiáveis e da paz que a fé pode trazer. A paciência de Touro e a sua busca por permanência ganham aqui uma base espiritual. A carta aconselha respeitar as raízes, mas preencher o que foi aprendido com a própria experiência.",
-  "as": "O Ás de Ouros é a raiz da terra: sobre um jardim, uma mão saída das nuvens oferece uma moeda de ouro. Fonte comum de Touro, Virgem e Capricórnio, representa oportunidades concretas, prosperidade e um começo firme. Para os signos de terra, o Ás é uma semente que cresce com trabalho; cultivada com paciência, vira um lar seguro, uma carreira duradoura e tranquilidade material."
+  "as": "O Ás de Ouros é a raiz da terra: sobre um jardim, uma mão saída das nuvens oferece uma moeda de ouro. Fonte comum de Touro, Virgem e Capricórnio, representa oportunidades concretas, prosperidade e um começo firme. Para os signos de terra, o Ás é uma semente que cresce com trabalho; cultivada com paciência, vira um lar seguro, uma carreira duradoura e tranquilidade material.",
+  "kartlar": {
+    "aziz": "o-hierofante",
+    "tilsim-asi": "as-de-ouros",
+    "tilsim-5": "cinco-de-ouros",
+    "tilsim-6": "seis-de-ouros",
+    "tilsim-7": "sete-de-ouros"
+  }
 };

@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Como regente de decanato, o Sol traz vitalidade, autoconfiança e visibilidade. Nos decanatos do Sol, a luz da pessoa, a sua criatividade e o seu poder de expressão brilham. O Sol acrescenta calor e clareza ao significado da carta. Os nascidos num decanato do Sol são notados quando entram numa sala; o seu maior dom é conseguir iluminar também os outros."
   ],
   "major": "Os Enamorados transformam a dualidade de Gêmeos numa carta de escolha e de união. Duas figuras abençoadas por um anjo representam o encontro entre mente e coração, entre dois caminhos ou duas pessoas. A curiosidade e o dom da comunicação de Gêmeos viram aqui o desejo de criar um vínculo com sentido. A carta lembra que a escolha verdadeira se faz pelos valores e que escolher uma porta é deixar a outra.",
-  "as": "O Ás de Espadas é a raiz do ar: uma mão saída das nuvens empunha uma espada erguida, coroada na ponta. Fonte comum de Gêmeos, Libra e Aquário, representa a clareza mental, a verdade e o poder de uma ideia afiada. Para os signos de ar, o Ás lembra a força cortante das decisões e das palavras; bem usada, dissipa a confusão e traz justiça."
+  "as": "O Ás de Espadas é a raiz do ar: uma mão saída das nuvens empunha uma espada erguida, coroada na ponta. Fonte comum de Gêmeos, Libra e Aquário, representa a clareza mental, a verdade e o poder de uma ideia afiada. Para os signos de ar, o Ás lembra a força cortante das decisões e das palavras; bem usada, dissipa a confusão e traz justiça.",
+  "kartlar": {
+    "asiklar": "os-enamorados",
+    "kilic-asi": "as-de-espadas",
+    "kilic-8": "oito-de-espadas",
+    "kilic-9": "nove-de-espadas",
+    "kilic-10": "dez-de-espadas"
+  }
 };

@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Como regente de decanato, Vênus traz amor, harmonia e beleza. Nos decanatos que governa, os relacionamentos, a arte, o prazer e a partilha ganham destaque. Vênus suaviza os lados mais duros de uma carta e lhe dá graça. Os nascidos num decanato de Vênus trazem calma a quem está por perto; sabem aproveitar a vida e criar laços com as pessoas que amam."
   ],
   "major": "O Imperador transforma o fogo de Áries em ordem e estrutura. Sentado num trono de pedra, com o cetro na mão, ele representa a liderança, a responsabilidade e a vontade de construir um território próprio. Aqui a energia pioneira de Áries não se contenta em começar: quer erguer algo que dure. A carta lembra que a coragem unida à disciplina vira autoridade verdadeira, e que quem dita as regras precisa antes governar a si mesmo.",
-  "as": "O Ás de Paus é a raiz do fogo: uma mão que sai das nuvens segura um bastão que brota. Fonte comum de Áries, Leão e Sagitário, representa a centelha criativa, a paixão e a vontade de começar. Para os signos de fogo, o Ás é um potencial bruto, mas poderoso; bem direcionado, pode virar um grande projeto, uma obra de arte ou um amor."
+  "as": "O Ás de Paus é a raiz do fogo: uma mão que sai das nuvens segura um bastão que brota. Fonte comum de Áries, Leão e Sagitário, representa a centelha criativa, a paixão e a vontade de começar. Para os signos de fogo, o Ás é um potencial bruto, mas poderoso; bem direcionado, pode virar um grande projeto, uma obra de arte ou um amor.",
+  "kartlar": {
+    "imparator": "o-imperador",
+    "degnek-asi": "as-de-paus",
+    "degnek-2": "dois-de-paus",
+    "degnek-3": "tres-de-paus",
+    "degnek-4": "quatro-de-paus"
+  }
 };

@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Como regente de decanato, a Lua traz intuição, sentimento e mudança. Nos decanatos da Lua, o mundo interior, a memória e o instinto de proteção ganham destaque. A Lua dá profundidade e suavidade ao significado da carta; os humores podem subir e descer como a maré. Os nascidos num decanato da Lua percebem o que os outros sentem e cuidam com ternura de quem amam."
   ],
   "major": "A Estrela é a carta da esperança e da inspiração de Aquário. Sob um céu estrelado, uma figura derrama água sobre a terra e sobre um lago, representando a purificação, a cura e a confiança no futuro. O espírito inventivo e humanitário de Aquário encontra aqui a sua luz. A carta fala da calma que vem depois de um tempo difícil, de sonhos que voltam a brotar e do desejo de servir à humanidade.",
-  "as": "O Ás de Espadas é a raiz do ar: uma mão saída das nuvens empunha uma espada erguida, coroada na ponta. Fonte comum de Gêmeos, Libra e Aquário, representa a clareza mental, a verdade e o poder de uma ideia afiada. Para os signos de ar, o Ás lembra a força cortante das decisões e das palavras; bem usada, dissipa a confusão e traz justiça."
+  "as": "O Ás de Espadas é a raiz do ar: uma mão saída das nuvens empunha uma espada erguida, coroada na ponta. Fonte comum de Gêmeos, Libra e Aquário, representa a clareza mental, a verdade e o poder de uma ideia afiada. Para os signos de ar, o Ás lembra a força cortante das decisões e das palavras; bem usada, dissipa a confusão e traz justiça.",
+  "kartlar": {
+    "yildiz": "a-estrela",
+    "kilic-asi": "as-de-espadas",
+    "kilic-5": "cinco-de-espadas",
+    "kilic-6": "seis-de-espadas",
+    "kilic-7": "sete-de-espadas"
+  }
 };

@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Como regente de decanato, o Sol traz vitalidade, autoconfiança e visibilidade. Nos decanatos do Sol, a luz da pessoa, a sua criatividade e o seu poder de expressão brilham. O Sol acrescenta calor e clareza ao significado da carta. Os nascidos num decanato do Sol são notados quando entram numa sala; o seu maior dom é conseguir iluminar também os outros."
   ],
   "major": "O Diabo é a carta de Capricórnio e representa o apego ao mundo material. As duas figuras acorrentadas, na verdade, poderiam tirar as correntes com facilidade. A ambição de Capricórnio e o seu impulso para o sucesso aparecem nesta carta como poder e como armadilha. Ela convida a reconhecer os hábitos, os medos e os desejos que prendem você; no momento em que os enxerga, você pode se libertar.",
-  "as": "O Ás de Ouros é a raiz da terra: sobre um jardim, uma mão saída das nuvens oferece uma moeda de ouro. Fonte comum de Touro, Virgem e Capricórnio, representa oportunidades concretas, prosperidade e um começo firme. Para os signos de terra, o Ás é uma semente que cresce com trabalho; cultivada com paciência, vira um lar seguro, uma carreira duradoura e tranquilidade material."
+  "as": "O Ás de Ouros é a raiz da terra: sobre um jardim, uma mão saída das nuvens oferece uma moeda de ouro. Fonte comum de Touro, Virgem e Capricórnio, representa oportunidades concretas, prosperidade e um começo firme. Para os signos de terra, o Ás é uma semente que cresce com trabalho; cultivada com paciência, vira um lar seguro, uma carreira duradoura e tranquilidade material.",
+  "kartlar": {
+    "seytan": "o-diabo",
+    "tilsim-asi": "as-de-ouros",
+    "tilsim-2": "dois-de-ouros",
+    "tilsim-3": "tres-de-ouros",
+    "tilsim-4": "quatro-de-ouros"
+  }
 };

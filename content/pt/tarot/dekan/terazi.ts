@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Como regente de decanato, Júpiter traz expansão, otimismo e fartura. Nos decanatos que governa, os horizontes se ampliam, as oportunidades se multiplicam e a fé e a generosidade se fortalecem. Júpiter amplia o significado da carta e realça o seu lado luminoso. Os nascidos num decanato de Júpiter costumam ser chamados de sortudos; a sorte verdadeira deles é a confiança com que encaram a vida."
   ],
   "major": "A Justiça é a carta natural de Libra: uma figura ereta que segura uma balança numa mão e uma espada na outra. A busca de equilíbrio e harmonia de Libra vira aqui equidade, honestidade e responsabilidade. A carta diz que toda ação tem a sua consequência e que uma decisão justa pesa o coração e a razão. Para Libra, o verdadeiro equilíbrio está entre agradar aos outros e ser fiel a si.",
-  "as": "O Ás de Espadas é a raiz do ar: uma mão saída das nuvens empunha uma espada erguida, coroada na ponta. Fonte comum de Gêmeos, Libra e Aquário, representa a clareza mental, a verdade e o poder de uma ideia afiada. Para os signos de ar, o Ás lembra a força cortante das decisões e das palavras; bem usada, dissipa a confusão e traz justiça."
+  "as": "O Ás de Espadas é a raiz do ar: uma mão saída das nuvens empunha uma espada erguida, coroada na ponta. Fonte comum de Gêmeos, Libra e Aquário, representa a clareza mental, a verdade e o poder de uma ideia afiada. Para os signos de ar, o Ás lembra a força cortante das decisões e das palavras; bem usada, dissipa a confusão e traz justiça.",
+  "kartlar": {
+    "adalet": "a-justica",
+    "kilic-asi": "as-de-espadas",
+    "kilic-2": "dois-de-espadas",
+    "kilic-3": "tres-de-espadas",
+    "kilic-4": "quatro-de-espadas"
+  }
 };

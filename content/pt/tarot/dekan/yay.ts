@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Como regente de decanato, Saturno traz limites, tempo e maturidade. Nos decanatos que governa, a paciência, a disciplina e a responsabilidade ganham destaque; aqui se formam conquistas que não vêm fácil, mas duram. As lições de Saturno podem pesar, porém cada prova fortalece o caráter. Os nascidos num decanato de Saturno são confiáveis e profundos, e o seu valor cresce com o tempo."
   ],
   "major": "A Temperança é a carta de Sagitário: um anjo alado que passa a água de uma taça para outra. A busca ardente de Sagitário vira aqui medida, paciência e a arte de unir os opostos. A carta fala de encontrar o caminho do meio entre os extremos e de misturar experiências diferentes até virarem sabedoria. Para Sagitário, a verdadeira viagem acontece tanto no mundo interior quanto no exterior.",
-  "as": "O Ás de Paus é a raiz do fogo: uma mão que sai das nuvens segura um bastão que brota. Fonte comum de Áries, Leão e Sagitário, representa a centelha criativa, a paixão e a vontade de começar. Para os signos de fogo, o Ás é um potencial bruto, mas poderoso; bem direcionado, pode virar um grande projeto, uma obra de arte ou um amor."
+  "as": "O Ás de Paus é a raiz do fogo: uma mão que sai das nuvens segura um bastão que brota. Fonte comum de Áries, Leão e Sagitário, representa a centelha criativa, a paixão e a vontade de começar. Para os signos de fogo, o Ás é um potencial bruto, mas poderoso; bem direcionado, pode virar um grande projeto, uma obra de arte ou um amor.",
+  "kartlar": {
+    "denge": "a-temperanca",
+    "degnek-asi": "as-de-paus",
+    "degnek-8": "oito-de-paus",
+    "degnek-9": "nove-de-paus",
+    "degnek-10": "dez-de-paus"
+  }
 };

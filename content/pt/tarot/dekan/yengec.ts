@@ -13,5 +13,12 @@ export const PARCA: BurcTarotParcasi = {
     "Como regente de decanato, a Lua traz intuição, sentimento e mudança. Nos decanatos da Lua, o mundo interior, a memória e o instinto de proteção ganham destaque. A Lua dá profundidade e suavidade ao significado da carta; os humores podem subir e descer como a maré. Os nascidos num decanato da Lua percebem o que os outros sentem e cuidam com ternura de quem amam."
   ],
   "major": "O Carro transforma a concha protetora de Câncer numa fortaleza em movimento. Um condutor de armadura guia, só pela força da vontade, duas esfinges que puxam para lados opostos. A força emocional de Câncer flui aqui para a determinação e o avanço. A carta fala de conduzir os sentimentos em vez de reprimi-los e de seguir firme rumo ao objetivo, protegendo o lar e as pessoas queridas.",
-  "as": "O Ás de Copas é a raiz da água: uma mão saída das nuvens oferece uma taça que transborda em cinco correntes. Fonte comum de Câncer, Escorpião e Peixes, representa o amor, a abertura emocional e a compaixão. Para os signos de água, o Ás é o coração que se abre como uma nascente; anuncia um novo relacionamento, um laço profundo ou um despertar espiritual."
+  "as": "O Ás de Copas é a raiz da água: uma mão saída das nuvens oferece uma taça que transborda em cinco correntes. Fonte comum de Câncer, Escorpião e Peixes, representa o amor, a abertura emocional e a compaixão. Para os signos de água, o Ás é o coração que se abre como uma nascente; anuncia um novo relacionamento, um laço profundo ou um despertar espiritual.",
+  "kartlar": {
+    "savas-arabasi": "o-carro",
+    "kupa-asi": "as-de-copas",
+    "kupa-2": "dois-de-copas",
+    "kupa-3": "tres-de-copas",
+    "kupa-4": "quatro-de-copas"
+  }
 };

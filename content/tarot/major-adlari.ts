@@ -1,0 +1,26 @@
+// The 22 Turkish major names in number order, apart from the pictures' table, for the pages that name the
+// majors without showing every picture.
+export const MAJOR_ADLARI_TR: readonly string[] = [
+  'Deli',
+  'Büyücü',
+  'Azize',
+  'İmparatoriçe',
+  'İmparator',
+  'Aziz',
+  'Aşıklar',
+  'Savaş Arabası',
+  'Güç',
+  'Ermiş',
+  'Kader Çarkı',
+  'Adalet',
+  'Asılan Adam',
+  'Ölüm',
+  'Denge',
+  'Şeytan',
+  'Kule',
+  'Yıldız',
+  'Ay',
+  'Güneş',
+  'Mahkeme',
+  'Dünya',
+];
