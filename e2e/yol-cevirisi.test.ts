@@ -88,6 +88,8 @@ test('a later page of the visit still gets its alternates and footer links, from
   await sayfa.goto(`${site.adres}/de/ratgeber`);
   const altlik = sayfa.getByTestId('en-footer');
   const baglanti = altlik.getByRole('link', { name: 'Über uns' });
+  // the real footer comes as it nears the screen
+  await altlik.scrollIntoViewIfNeeded();
   await etkilesimeHazir(baglanti);
   await baglanti.click();
   await sayfa.waitForURL((u) => u.pathname === '/de/ueber-uns');
