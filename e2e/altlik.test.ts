@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { betikOkuyucu, etkilesimeHazir, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
+import { altligaKaydir, betikOkuyucu, etkilesimeHazir, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
 
 // a text found only in that language's frame chunk
 const ISARETLER = {
@@ -72,7 +72,7 @@ describe('a page fetches only its own language frame and keeps its header and fo
       const js = await betikOkuyucu(sayfa, site.adres, 'dist-web')(yol);
       if (uzak) assert.ok(!js.includes(altlikKodu(altlik)), 'the footer code came before the page was idle');
       // the real footer takes the kept one's place as it nears the screen
-      await sayfa.getByTestId(altlik).scrollIntoViewIfNeeded();
+      await altligaKaydir(sayfa);
       await etkilesimeHazir(sayfa.getByTestId(altlik));
       const getirilen = Object.entries(ISARETLER).flatMap(([d, metin]) => (js.includes(metin) ? [d] : []));
       assert.deepEqual(getirilen, [dil]);
@@ -89,7 +89,7 @@ test('a footer drawn as it nears the screen keeps the language picked through it
   await sayfa.goto(`${site.adres}/fr/reves/rever-de-serpent`);
   await etkilesimeHazir(sayfa.getByTestId('en-header'));
   const altlik = sayfa.getByTestId('en-footer');
-  await altlik.scrollIntoViewIfNeeded();
+  await altligaKaydir(sayfa);
   await etkilesimeHazir(altlik);
   assert.equal(await altlik.evaluate((e) => getComputedStyle(e).backgroundColor), 'rgb(23, 21, 31)');
   // the hreflang marks are set by the real footer
@@ -127,7 +127,7 @@ test('on a page whose code has no path vocabulary the footer and the picker lead
     ['Français', '/fr/compte/connexion'],
   ];
   const altlik = sayfa.getByTestId('en-footer');
-  await altlik.scrollIntoViewIfNeeded();
+  await altligaKaydir(sayfa);
   // the hreflang marks are set once the footer has hydrated
   await altlik.locator('a[hreflang="fr"]').waitFor({ timeout: 30_000 });
   assert.deepEqual(await altlik.locator('a[hreflang]').evaluateAll((a) => a.map((x) => [x.textContent, x.getAttribute('href')])), beklenen);
