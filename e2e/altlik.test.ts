@@ -1,10 +1,12 @@
-// The header and footer come in one chunk per language: a page fetches its own language's alone, and its
-// server-drawn header and footer stay on screen from the first paint through hydration.
+// The header comes in one chunk per language: a page fetches its own language's alone, and its server-drawn header
+// and footer stay on screen from the first paint through hydration. The footer's code comes only once the footer
+// nears the screen (or at a first touch), so a page whose footer lies far below does not fetch it before idle; the
+// server's footer stays in place until then.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { betikOkuyucu, etkilesimeHazir, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { altligaKaydir, betikOkuyucu, etkilesimeHazir, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
 
 // a text found only in that language's frame chunk
 const ISARETLER = {
@@ -16,15 +18,26 @@ const ISARETLER = {
   de: 'ersetzen keine professionelle medizinische',
 } as const;
 
-const SAYFALAR: readonly (readonly [yol: string, dil: keyof typeof ISARETLER, altlik: string])[] = [
-  ['/fr/reves/rever-de-serpent', 'fr', 'en-footer'],
-  ['/de/ratgeber', 'de', 'en-footer'],
-  ['/es/guias', 'es', 'en-footer'],
-  ['/en/advisors', 'en', 'en-footer'],
+// `uzak`: the footer lies well below the first screen
+const SAYFALAR: readonly (readonly [yol: string, dil: keyof typeof ISARETLER, altlik: string, uzak: boolean])[] = [
+  ['/fr/reves/rever-de-serpent', 'fr', 'en-footer', true],
+  ['/de/ratgeber', 'de', 'en-footer', false],
+  ['/es/guias', 'es', 'en-footer', false],
+  ['/en/advisors', 'en', 'en-footer', false],
   // a page whose own code has no path vocabulary: the footer's language links bring it in before hydration
-  ['/de/konto/anmelden', 'de', 'en-footer'],
-  ['/ruya-tabiri/yilan', 'tr', 'tr-footer'],
+  ['/de/konto/anmelden', 'de', 'en-footer', false],
+  ['/ruya-tabiri/yilan', 'tr', 'tr-footer', true],
 ];
+
+// the footer's own code, which names its element
+const altlikKodu = (altlik: string) => `testID:"${altlik}"`;
+
+// a footer drawn late must still agree with its server HTML
+function hidrasyonHatalari(sayfa: Page, hatalar: string[]) {
+  sayfa.on('console', (m) => {
+    if (m.type() === 'error' && /Minified React error|hydrat/i.test(m.text())) hatalar.push(m.text());
+  });
+}
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -38,9 +51,10 @@ after(async () => {
 });
 
 describe('a page fetches only its own language frame and keeps its header and footer while it hydrates', () => {
-  for (const [yol, dil, altlik] of SAYFALAR) {
+  for (const [yol, dil, altlik, uzak] of SAYFALAR) {
     test(yol, async () => {
       const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { api: () => ({}) });
+      hidrasyonHatalari(sayfa, hatalar);
       // every change of the footer's presence once the page is parsed
       await sayfa.addInitScript({
         content: `(() => {
@@ -56,6 +70,9 @@ describe('a page fetches only its own language frame and keeps its header and fo
         })()`,
       });
       const js = await betikOkuyucu(sayfa, site.adres, 'dist-web')(yol);
+      if (uzak) assert.ok(!js.includes(altlikKodu(altlik)), 'the footer code came before the page was idle');
+      // the real footer takes the kept one's place as it nears the screen
+      await altligaKaydir(sayfa);
       await etkilesimeHazir(sayfa.getByTestId(altlik));
       const getirilen = Object.entries(ISARETLER).flatMap(([d, metin]) => (js.includes(metin) ? [d] : []));
       assert.deepEqual(getirilen, [dil]);
@@ -64,6 +81,39 @@ describe('a page fetches only its own language frame and keeps its header and fo
       await baglam.close();
     });
   }
+});
+
+test('a footer drawn as it nears the screen keeps the language picked through its links, and its theme', async () => {
+  const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { api: () => ({}) });
+  hidrasyonHatalari(sayfa, hatalar);
+  await sayfa.goto(`${site.adres}/fr/reves/rever-de-serpent`);
+  await etkilesimeHazir(sayfa.getByTestId('en-header'));
+  const altlik = sayfa.getByTestId('en-footer');
+  await altligaKaydir(sayfa);
+  await etkilesimeHazir(altlik);
+  assert.equal(await altlik.evaluate((e) => getComputedStyle(e).backgroundColor), 'rgb(23, 21, 31)');
+  // the hreflang marks are set by the real footer
+  const baglanti = altlik.locator('a[hreflang="de"]');
+  await baglanti.waitFor({ timeout: 30_000 });
+  const hedef = await baglanti.getAttribute('href');
+  assert.ok(hedef?.startsWith('/de/'));
+  await baglanti.click();
+  await sayfa.waitForURL((u) => u.pathname === hedef);
+  await sonunda(async () => (await baglam.cookies()).find((c) => c.name === 'zv_dil')?.value, 'de');
+  assert.deepEqual(hatalar, []);
+  await baglam.close();
+});
+
+test('with the light theme chosen the real footer comes at once, in that theme', async () => {
+  const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { api: () => ({}) });
+  hidrasyonHatalari(sayfa, hatalar);
+  await sayfa.addInitScript(() => localStorage.setItem('lumora_tema_modu', 'light'));
+  await sayfa.goto(`${site.adres}/ruya-tabiri/yilan`);
+  const altlik = sayfa.getByTestId('tr-footer');
+  await etkilesimeHazir(altlik);
+  await sonunda(() => altlik.evaluate((e) => getComputedStyle(e).backgroundColor), 'rgb(255, 255, 255)');
+  assert.deepEqual(hatalar, []);
+  await baglam.close();
 });
 
 test('on a page whose code has no path vocabulary the footer and the picker lead to the same page in each language', async () => {
@@ -77,8 +127,9 @@ test('on a page whose code has no path vocabulary the footer and the picker lead
     ['Français', '/fr/compte/connexion'],
   ];
   const altlik = sayfa.getByTestId('en-footer');
+  await altligaKaydir(sayfa);
   // the hreflang marks are set once the footer has hydrated
-  await altlik.locator('a[hreflang="fr"]').waitFor();
+  await altlik.locator('a[hreflang="fr"]').waitFor({ timeout: 30_000 });
   assert.deepEqual(await altlik.locator('a[hreflang]').evaluateAll((a) => a.map((x) => [x.textContent, x.getAttribute('href')])), beklenen);
   const dugme = sayfa.getByTestId('en-header').getByRole('button', { name: 'Language / Dil / Idioma' });
   await etkilesimeHazir(dugme);

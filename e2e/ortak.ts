@@ -210,3 +210,17 @@ export function yazildigiGibi(js: string): string {
     .replace(/\\(?:u([0-9a-fA-F]{4})|x([0-9a-fA-F]{2}))/g, (_, u?: string, x?: string) => String.fromCharCode(parseInt(u ?? x ?? '', 16)))
     .replace(/\\(["'\\])/g, '$1');
 }
+
+/**
+ * Brings the page's footer near the screen, so that its code comes; found and scrolled in one step, since the real
+ * footer may take the server's place at any moment.
+ */
+export async function altligaKaydir(sayfa: Page): Promise<void> {
+  await olunca(() =>
+    sayfa.evaluate(() => {
+      const altlik = document.querySelector('[data-testid$="-footer"]');
+      altlik?.scrollIntoView();
+      return !!altlik;
+    }),
+  );
+}

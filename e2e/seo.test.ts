@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { sayfaAc, siteAc, tarayiciAc, type Surum } from './ortak';
+import { altligaKaydir, sayfaAc, siteAc, tarayiciAc, type Surum } from './ortak';
 
 const SITE = 'https://zirnova.com';
 
@@ -96,8 +96,9 @@ for (const surum of ['danisan', 'web'] as Surum[]) {
         ['Deutsch', '/de/ratgeber'],
       ];
       const altlik = sayfa.getByTestId('en-footer');
-      // the hreflang marks are set once the footer has hydrated
-      await altlik.locator('a[hreflang="de"]').waitFor();
+      // the real footer comes as it nears the screen, and sets the hreflang marks then
+      await altligaKaydir(sayfa);
+      await altlik.locator('a[hreflang="de"]').waitFor({ timeout: 30_000 });
       assert.deepEqual(await altlik.locator('a[hreflang]').evaluateAll((a) => a.map((x) => [x.textContent, x.getAttribute('href')])), beklenen);
 
       if (surum === 'web') {
@@ -136,6 +137,8 @@ for (const surum of ['danisan', 'web'] as Surum[]) {
       const altlik = sayfa.getByTestId('en-footer');
       await altlik.getByText('Datenschutzerklärung').waitFor();
       assert.ok(await altlik.getByText('Impressum', { exact: true }).isVisible());
+      await altligaKaydir(sayfa);
+      await altlik.locator('a[hreflang="tr"]').waitFor({ timeout: 30_000 });
       assert.equal(await altlik.locator('a[hreflang="tr"]').getAttribute('href'), '/dogum-haritasi');
       assert.deepEqual(hatalar, []);
       await baglam.close();

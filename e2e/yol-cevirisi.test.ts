@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { etkilesimeHazir, olunca, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { altligaKaydir, etkilesimeHazir, olunca, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 // the vocabulary's chunks and its core's, by their stem
 const SOZLUK_PARCASI = /\/(?:yollar|cekirdek)-[0-9a-f]{8}\.js$/;
@@ -88,6 +88,8 @@ test('a later page of the visit still gets its alternates and footer links, from
   await sayfa.goto(`${site.adres}/de/ratgeber`);
   const altlik = sayfa.getByTestId('en-footer');
   const baglanti = altlik.getByRole('link', { name: 'Über uns' });
+  // the real footer comes as it nears the screen
+  await altligaKaydir(sayfa);
   await etkilesimeHazir(baglanti);
   await baglanti.click();
   await sayfa.waitForURL((u) => u.pathname === '/de/ueber-uns');

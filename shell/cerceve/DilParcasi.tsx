@@ -1,19 +1,26 @@
-// The header or the footer of a page's language, drawn from that language's frame chunk. The page lists the chunk,
-// so it is in before the page hydrates; on a later visit to another language the part waits for it, drawing
-// nothing meanwhile, and a chunk that does not come leaves the part out until the path changes.
+// The header or the footer of a page's language. The header is drawn from that language's frame chunk, which the
+// page lists, so it is in before the page hydrates; the footer's code comes on its own, and a pre-rendered page
+// keeps the footer's server HTML until then. On a later visit to another language the part waits for its chunk,
+// drawing nothing meanwhile, and a chunk that does not come leaves the part out until the path changes.
 import { Component, Suspense, type ReactNode } from 'react';
 
 import type { DilKodu } from '../../platform/dil/diller';
 import { getActiveVariant } from '../../platform/surum/surumler';
 import { useYuklu } from '../yukleme/yukleyici';
-import { cerceveYukleyicisi } from './altlik/yukleme';
+import { altlikKodu, cerceveYukleyicisi } from './altlik/yukleme';
+import { AltlikAdasi } from './AltlikAdasi';
 
 type Yer = 'Baslik' | 'Altlik';
 /** `anahtar` changes when a part that failed may be tried again: the path for the header, the page for a footer. */
 type Ozellikler = { yer: Yer; yabanci: boolean; dil: DilKodu; anahtar: string };
 
-function Parca({ yer, yabanci, dil }: Ozellikler) {
-  const Ciz = useYuklu(cerceveYukleyicisi(yabanci, dil))[yer];
+function Baslik({ yabanci, dil }: { yabanci: boolean; dil: DilKodu }) {
+  const Ciz = useYuklu(cerceveYukleyicisi(yabanci, dil)).Baslik;
+  return <Ciz />;
+}
+
+function Altlik({ yabanci, dil }: { yabanci: boolean; dil: DilKodu }) {
+  const Ciz = useYuklu(altlikKodu(yabanci, dil)).Altlik;
   return <Ciz />;
 }
 
@@ -45,7 +52,13 @@ export function DilParcasi(ozellikler: Ozellikler) {
   return (
     <Sinir anahtar={ozellikler.anahtar}>
       <Suspense fallback={null}>
-        <Parca {...ozellikler} />
+        {ozellikler.yer === 'Baslik' ? (
+          <Baslik yabanci={ozellikler.yabanci} dil={ozellikler.dil} />
+        ) : (
+          <AltlikAdasi kod={altlikKodu(ozellikler.yabanci, ozellikler.dil)}>
+            <Altlik yabanci={ozellikler.yabanci} dil={ozellikler.dil} />
+          </AltlikAdasi>
+        )}
       </Suspense>
     </Sinir>
   );

@@ -1,5 +1,6 @@
 // The footer of every page whose site language is not Turkish; renders in every edition.
 import { Link, usePathname } from 'expo-router';
+import { use } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
@@ -12,7 +13,6 @@ import { sozluguOnceden, useYolSozlugu } from '../yollar/sozluk';
 import { ANA_SITE, GOOGLE_PLAY, GENEL_EPOSTA, MAGAZA_SITESI, NUMEROLOJI_URUNU } from '../../platform/site/ayarlar';
 import { ALTLIK_SIRKETI, sirketSatiri } from '../../platform/site/altlik-sirketi';
 import { DisBaglanti } from './DisBaglanti';
-import { useYuklu } from '../yukleme/yukleyici';
 import { ALTLIK_YUKLEYICILERI } from './altlik/yukleme';
 import { FIYAT_YOLLARI, yabanciMi } from './enFooterVerisi';
 import { dilIsareti } from './dilIsareti';
@@ -30,8 +30,10 @@ export function EnFooter() {
   const fiyat = yabanciMi(dil) && (dil === 'fr' || dil === 'de') ? FIYAT_YOLLARI[dil] : ingilizceyle(FIYAT_YOLLARI, dil);
   // a path without a language prefix takes the English record throughout
   const yasalDil: YabanciDil = yabanciMi(dil) ? dil : 'en';
-  // its language's frame chunk is in: it brought this footer
-  const kayit = useYuklu(ALTLIK_YUKLEYICILERI[yasalDil]);
+  // its language's frame came with this footer's code; read without listing it for the page, whose footer can
+  // wait for it
+  const cerceve = ALTLIK_YUKLEYICILERI[yasalDil];
+  const kayit = cerceve.hazir() ?? use(cerceve.yukle());
   const t = kayit.metin;
   // the page's own code has the vocabulary or its core, or its HTML lists it and it is in before hydration
   const sozluk = useYolSozlugu(yol);

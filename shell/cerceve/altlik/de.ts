@@ -1,8 +1,7 @@
-// The German header and footer with their texts, menu, legal documents and paths: only the German pages
+// The German header, and its footer's texts, menu, legal documents and paths: only the German pages
 // bring them in.
 import { AILE_DOLU, RUYA_YAYINDA } from '../../sluglar/dolu';
 import { kurulu } from '../../yollar/kurulmamis';
-import { EnFooter } from '../EnFooter';
 import { EnHeader } from '../EnHeader';
 import { menuKur } from '../menuler';
 import type { AltlikDili, YabanciCerceve } from './tip';
@@ -44,4 +43,4 @@ export const ALTLIK: AltlikDili = {
   impressumAdresi: `${ANA_SITE}/de/impressum.html`,
 };
 
-export const CERCEVE: YabanciCerceve = { ...ALTLIK, Baslik: EnHeader, Altlik: EnFooter };
+export const CERCEVE: YabanciCerceve = { ...ALTLIK, Baslik: EnHeader };

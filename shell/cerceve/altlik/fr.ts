@@ -1,8 +1,7 @@
-// The French header and footer with their texts, menu, legal documents and paths: only the French pages
+// The French header, and its footer's texts, menu, legal documents and paths: only the French pages
 // bring them in.
 import { AILE_DOLU, RUYA_YAYINDA } from '../../sluglar/dolu';
 import { kurulu } from '../../yollar/kurulmamis';
-import { EnFooter } from '../EnFooter';
 import { EnHeader } from '../EnHeader';
 import { menuKur } from '../menuler';
 import type { AltlikDili, YabanciCerceve } from './tip';
@@ -41,4 +40,4 @@ export const ALTLIK: AltlikDili = {
   siteHaritasi: '/fr/plan-du-site',
 };
 
-export const CERCEVE: YabanciCerceve = { ...ALTLIK, Baslik: EnHeader, Altlik: EnFooter };
+export const CERCEVE: YabanciCerceve = { ...ALTLIK, Baslik: EnHeader };

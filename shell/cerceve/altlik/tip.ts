@@ -32,7 +32,7 @@ export type AltlikDili = {
   impressumAdresi?: string;
 };
 
-/** A language's header and footer, brought in one chunk with what they show. */
-export type DilCercevesi = { Baslik: ComponentType; Altlik: ComponentType };
+/** A language's header, brought in one chunk with what it and the footer show; the footer's code comes on its own. */
+export type DilCercevesi = { Baslik: ComponentType };
 
 export type YabanciCerceve = AltlikDili & DilCercevesi;
