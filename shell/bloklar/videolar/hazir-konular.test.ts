@@ -1,5 +1,6 @@
 import { DILLER } from '../../../platform/dil/diller';
 import { hazirKonuVar } from './hazir-konular';
+import { KART_YUKLEYICILERI } from './kart-yukleme';
 import { hazirListe } from './liste';
 import { VIDEOLAR, VIDEOLAR_DIL } from './veri';
 
@@ -9,5 +10,13 @@ test('each language names exactly the topics its built-in videos cover', () => {
   for (const dil of DILLER) {
     const hazir = new Set(hazirListe(dil).videolar.map((v) => v.konu));
     expect({ dil, konular: konular.filter((k) => hazirKonuVar(k, dil)) }).toEqual({ dil, konular: konular.filter((k) => hazir.has(k)) });
+  }
+});
+
+// a card carries its own language's built-in videos alone; they must be the ones the whole table gives the language
+test("each language's card brings the built-in list the whole table gives it", async () => {
+  for (const dil of DILLER) {
+    const kart = await KART_YUKLEYICILERI[dil].yukle();
+    expect({ dil, hazir: kart.HAZIR }).toEqual({ dil, hazir: hazirListe(dil) });
   }
 });
