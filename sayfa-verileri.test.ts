@@ -48,7 +48,7 @@ test("each module's names lead to that module only, and nothing is made before i
       expect({ ad, moduller: VERI_MODULLERI.flatMap((n, j) => (n.adlar.test(ad) ? [j] : [])) }).toEqual({ ad, moduller: [i] });
     }
   }
-  for (const ad of ['melek-tr', 'melek-de', 'melek-sayi-tr-000', 'melek-sayi-fr-1234', 'burc-uyumu-koc-koc', 'burc-uyumu-koc-aslan', 'burc-uyumu-balik-balik', 'konu-videosu-tr', 'konu-videosu-de', 'ruya-tr-k0', 'ruya-tr-k15', 'ruya-fr-k3', 'ruya-de-k15', 'burc-kisi-koc-kadin', 'burc-kisi-balik-erkek', 'yukselen-tr-koc', 'yukselen-en', 'yukselen-de', 'cin-en', 'cin-de', 'tarot-kart-tr-deli', 'tarot-kart-tr-kupa-kralicesi', 'tarot-kart-en-degnek-2', 'tarot-kart-de-dunya', 'burc-tarot-dekan-tr-koc', 'burc-tarot-dekan-fr-balik', 'burc-bolum-en', 'burc-bolum-de', 'burc-en-tek-koc', 'burc-de-tek-balik', 'rapor-paket-en', 'rapor-paket-de', 'rapor-ornek-en', 'rapor-ornek-fr', 'gun-efendisi-yang-ahsap', 'gun-efendisi-yin-su']) {
+  for (const ad of ['melek-tr', 'melek-de', 'melek-sayi-tr-000', 'melek-sayi-fr-1234', 'burc-uyumu-koc-koc', 'burc-uyumu-koc-aslan', 'burc-uyumu-balik-balik', 'konu-videosu', 'ruya-tr-k0', 'ruya-tr-k15', 'ruya-fr-k3', 'ruya-de-k15', 'burc-kisi-koc-kadin', 'burc-kisi-balik-erkek', 'yukselen-tr-koc', 'yukselen-en', 'yukselen-de', 'cin-en', 'cin-de', 'tarot-kart-tr-deli', 'tarot-kart-tr-kupa-kralicesi', 'tarot-kart-en-degnek-2', 'tarot-kart-de-dunya', 'burc-tarot-dekan-tr-koc', 'burc-tarot-dekan-fr-balik', 'burc-bolum-en', 'burc-bolum-de', 'burc-en-tek-koc', 'burc-de-tek-balik', 'rapor-paket-en', 'rapor-paket-de', 'rapor-ornek-en', 'rapor-ornek-fr', 'gun-efendisi-yang-ahsap', 'gun-efendisi-yin-su']) {
     expect(adliYukleyici(ad)?.ad).toBe(ad);
   }
 });

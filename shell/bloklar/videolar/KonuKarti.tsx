@@ -1,6 +1,6 @@
-// The video card of one topic; `KonuVideosu` brings it in through import() with its language's texts and built-in
-// videos (`kartlar`) when the page shows a card, and hands it the back end's list it holds, so that this chunk
-// carries no loading code nor any other language's videos.
+// The video card of one topic. `KonuVideosu` brings it in through import() (`kart-dilleri`) when the page shows a
+// card, and hands it the back end's list it holds with its language's built-in list and texts, so that this chunk
+// carries no loading code of its own nor any language's videos.
 import { useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 import { DILLER } from '../../../platform/dil/diller';
 import { hazirKonuVar } from './hazir-konular';
-import { KART_YUKLEYICILERI } from './kart-yukleme';
+import { KART_DILLERI } from './kart-dilleri';
 import { hazirListe } from './liste';
 import { VIDEOLAR, VIDEOLAR_DIL } from './veri';
 
@@ -16,7 +16,7 @@ test('each language names exactly the topics its built-in videos cover', () => {
 // a card carries its own language's built-in videos alone; they must be the ones the whole table gives the language
 test("each language's card brings the built-in list the whole table gives it", async () => {
   for (const dil of DILLER) {
-    const kart = await KART_YUKLEYICILERI[dil].yukle();
+    const kart = await KART_DILLERI[dil].yukle();
     expect({ dil, hazir: kart.HAZIR }).toEqual({ dil, hazir: hazirListe(dil) });
   }
 });

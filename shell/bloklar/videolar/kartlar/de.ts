@@ -4,8 +4,6 @@ import { hazirdan } from '../liste-ortak';
 import type { VideoVerisi } from '../tipler';
 import { VIDEOLAR_EN } from '../veri/en';
 
-export { KonuKarti } from '../KonuKarti';
-
 export const METIN: KartMetni = { ust: 'KURZVIDEO · 1 MINUTE', baslik: '▶ Das Video zu diesem Thema', yt: 'Auf YouTube ansehen', tt: 'Auf TikTok ansehen', ingilizce: 'Video auf Englisch', alt: ' Schau dir das kurze Video an und wiederhole die Affirmation am Ende dreimal innerlich.', kapak: (b) => `Videocover: ${b}` };
 
 export const HAZIR: VideoVerisi = { videolar: hazirdan(VIDEOLAR_EN), kaynakDil: 'en', yedek: true };

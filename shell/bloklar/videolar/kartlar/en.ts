@@ -4,8 +4,6 @@ import { hazirdan } from '../liste-ortak';
 import type { VideoVerisi } from '../tipler';
 import { VIDEOLAR_EN } from '../veri/en';
 
-export { KonuKarti } from '../KonuKarti';
-
 export const METIN: KartMetni = { ust: 'SHORT VIDEO · 1 MINUTE', baslik: '▶ Video on this topic', yt: 'Watch on YouTube', tt: 'Watch on TikTok', alt: ' Watch the short video and silently repeat the affirmation at the end three times.', kapak: (b) => `Cover of the video: ${b}` };
 
 export const HAZIR: VideoVerisi = { videolar: hazirdan(VIDEOLAR_EN), kaynakDil: 'en', yedek: false };

@@ -4,8 +4,6 @@ import { hazirdan } from '../liste-ortak';
 import type { VideoVerisi } from '../tipler';
 import { VIDEOLAR_EN } from '../veri/en';
 
-export { KonuKarti } from '../KonuKarti';
-
 export const METIN: KartMetni = { ust: 'VIDÉO COURTE · 1 MINUTE', baslik: '▶ La vidéo de ce sujet', yt: 'Regarder sur YouTube', tt: 'Regarder sur TikTok', ingilizce: 'Vidéo en anglais', alt: ' Regarde la courte vidéo et répète intérieurement trois fois l’affirmation de la fin.', kapak: (b) => `Couverture de la vidéo : ${b}` };
 
 export const HAZIR: VideoVerisi = { videolar: hazirdan(VIDEOLAR_EN), kaynakDil: 'en', yedek: true };

@@ -4,8 +4,6 @@ import { hazirdan } from '../liste-ortak';
 import type { VideoVerisi } from '../tipler';
 import { VIDEOLAR_EN } from '../veri/en';
 
-export { KonuKarti } from '../KonuKarti';
-
 export const METIN: KartMetni = { ust: 'VÍDEO CURTO · 1 MINUTO', baslik: '▶ O vídeo deste tema', yt: 'Assistir no YouTube', tt: 'Assistir no TikTok', ingilizce: 'Vídeo em inglês', alt: ' Assista ao vídeo curto e repita mentalmente três vezes a afirmação do final.', kapak: (b) => `Capa do vídeo: ${b}` };
 
 export const HAZIR: VideoVerisi = { videolar: hazirdan(VIDEOLAR_EN), kaynakDil: 'en', yedek: true };
