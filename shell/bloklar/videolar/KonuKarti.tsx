@@ -7,8 +7,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { buyukHarf, type DilKodu } from '../../../platform/dil/diller';
 import { DisLink } from '../DisLink';
-import type { KartMetni } from './kart-metinleri';
-import { listeBirlestir } from './liste-ortak';
+import type { KartDili } from './kart-metinleri';
+import { hazirdan, listeBirlestir } from './liste-ortak';
 import type { VideoPlatformu, VideoVerisi } from './tipler';
 
 const PILLER: readonly (readonly [VideoPlatformu, string])[] = [
@@ -20,12 +20,13 @@ const PILLER: readonly (readonly [VideoPlatformu, string])[] = [
 
 export type Ozellikler = { anahtar: string; dil?: DilKodu; yedek?: ReactNode };
 
-/** `durum`: the back end's list of the language as far as it has loaded; `hazir` and `metin`: the language's built-in list and texts. */
-export function KonuKarti({ anahtar, dil = 'tr', yedek = null, durum, hazir, metin: m }: Ozellikler & { durum: VideoVerisi | null; hazir: VideoVerisi; metin: KartMetni }) {
+/** `durum`: the back end's list of the language as far as it has loaded; `dili`: the language's texts and built-in videos. */
+export function KonuKarti({ anahtar, dil = 'tr', yedek = null, durum, dili }: Ozellikler & { durum: VideoVerisi | null; dili: KartDili }) {
   const { colors } = useTheme();
-  const liste = useMemo(() => listeBirlestir(durum, hazir), [durum, hazir]);
+  const liste = useMemo(() => listeBirlestir(durum, { ...dili.KAYNAK, videolar: hazirdan(dili.VIDEOLAR) }), [durum, dili]);
   const video = liste.videolar.find((v) => v.konu === anahtar);
   if (!video) return <>{yedek}</>;
+  const m = dili.METIN;
   const izle = video.linkler.youtube ?? video.linkler.tiktok;
   const ust = liste.yedek && m.ingilizce ? `${m.ust} · ${buyukHarf(m.ingilizce, dil)}` : m.ust;
   return (

@@ -18,45 +18,42 @@ type Kart = { KonuKarti: typeof KonuKarti; dili: KartDili };
 function useKart(gerekli: boolean, dil: DilKodu): Kart | undefined {
   // re-renders once both chunks have arrived; the loaders then hold them
   const [, geldi] = useState(0);
-  const kod = KART_YUKLEYICI.hazir();
-  const dili = kod?.KART_DILLERI[dil].hazir();
+  const hazir = KART_YUKLEYICI.hazir()?.KART_DILLERI[dil].hazir();
   useEffect(() => {
-    if (!gerekli || dili) return;
+    if (!gerekli || hazir) return;
     let gecerli = true;
     KART_YUKLEYICI.yukle()
       .then((m) => m.KART_DILLERI[dil].yukle())
-      .then(
-        () => {
-          if (gecerli) geldi((n) => n + 1);
-        },
-        // a chunk that fails leaves the fallback on screen; the next page asks again
-        () => undefined,
-      );
+      // a chunk that fails leaves the fallback on screen; the next page asks again
+      .then(() => gecerli && geldi((n) => n + 1), () => undefined);
     return () => {
       gecerli = false;
     };
-  }, [gerekli, dili, dil]);
+  }, [gerekli, hazir, dil]);
   if (!gerekli) return undefined;
+  // the server waits for both; the browser has them before it hydrates a page the server rendered with a card
+  const sunucu = typeof window === 'undefined';
   okunduKaydet(KART_YUKLEYICI);
-  if (typeof window !== 'undefined') return kod && dili ? { KonuKarti: kod.KonuKarti, dili } : undefined;
-  const m = kod ?? use(KART_YUKLEYICI.yukle());
-  const y = m.KART_DILLERI[dil];
+  const kod = KART_YUKLEYICI.hazir() ?? (sunucu ? use(KART_YUKLEYICI.yukle()) : undefined);
+  const y = kod?.KART_DILLERI[dil];
+  if (!kod || !y) return undefined;
   okunduKaydet(y);
-  return { KonuKarti: m.KonuKarti, dili: y.hazir() ?? use(y.yukle()) };
+  const dili = y.hazir() ?? (sunucu ? use(y.yukle()) : undefined);
+  return dili && { KonuKarti: kod.KonuKarti, dili };
 }
 
 // no built-in video: the back end's list decides, and only a match brings in the card
 function Sonradan({ anahtar, dil, yedek }: { anahtar: string; dil: DilKodu; yedek: Ozellikler['yedek'] }) {
   const durum = useYuklenen(dil, videoOnbellekte, videoYukle);
   const kart = useKart(!!durum?.videolar.some((v) => v.konu === anahtar), dil);
-  return kart ? <kart.KonuKarti anahtar={anahtar} dil={dil} yedek={yedek} durum={durum} hazir={kart.dili.HAZIR} metin={kart.dili.METIN} /> : <>{yedek}</>;
+  return kart ? <kart.KonuKarti anahtar={anahtar} dil={dil} yedek={yedek} durum={durum} dili={kart.dili} /> : <>{yedek}</>;
 }
 
 function Hazir({ anahtar, dil, yedek }: { anahtar: string; dil: DilKodu; yedek: Ozellikler['yedek'] }) {
   // the back end's list may take the built-in video's place once it loads
   const durum = useYuklenen(dil, videoOnbellekte, videoYukle);
   const kart = useKart(true, dil);
-  return kart ? <kart.KonuKarti anahtar={anahtar} dil={dil} yedek={yedek} durum={durum} hazir={kart.dili.HAZIR} metin={kart.dili.METIN} /> : <>{yedek}</>;
+  return kart ? <kart.KonuKarti anahtar={anahtar} dil={dil} yedek={yedek} durum={durum} dili={kart.dili} /> : <>{yedek}</>;
 }
 
 export function KonuVideosu({ anahtar, dil = 'tr', yedek = null }: Ozellikler) {

@@ -2,6 +2,7 @@ import { DILLER } from '../../../platform/dil/diller';
 import { hazirKonuVar } from './hazir-konular';
 import { KART_DILLERI } from './kart-dilleri';
 import { hazirListe } from './liste';
+import { hazirdan } from './liste-ortak';
 import { VIDEOLAR, VIDEOLAR_DIL } from './veri';
 
 // a topic the list misses would lose its card from the page's HTML; one it names in vain would load the card for nothing
@@ -17,6 +18,6 @@ test('each language names exactly the topics its built-in videos cover', () => {
 test("each language's card brings the built-in list the whole table gives it", async () => {
   for (const dil of DILLER) {
     const kart = await KART_DILLERI[dil].yukle();
-    expect({ dil, hazir: kart.HAZIR }).toEqual({ dil, hazir: hazirListe(dil) });
+    expect({ dil, hazir: { ...kart.KAYNAK, videolar: hazirdan(kart.VIDEOLAR) } }).toEqual({ dil, hazir: hazirListe(dil) });
   }
 });

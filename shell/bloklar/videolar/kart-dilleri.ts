@@ -3,10 +3,10 @@
 // hydrates.
 import type { DilKodu } from '../../../platform/dil/diller';
 import { yukleyiciKur, type Yukleyici } from '../../yukleme/yukleyici';
+import type { KartDili } from './kart-metinleri';
 
 export { KonuKarti } from './KonuKarti';
-
-export type KartDili = typeof import('./kartlar/tr');
+export type { KartDili };
 
 export const KART_DILLERI: Readonly<Record<DilKodu, Yukleyici<KartDili>>> = {
   tr: yukleyiciKur(() => import('./kartlar/tr'), 'konu-videosu-tr'),
