@@ -42,21 +42,9 @@ function useKart(gerekli: boolean, dil: DilKodu): Kart | undefined {
   return dili && { KonuKarti: kod.KonuKarti, dili };
 }
 
-// no built-in video: the back end's list decides, and only a match brings in the card
-function Sonradan({ anahtar, dil, yedek }: { anahtar: string; dil: DilKodu; yedek: Ozellikler['yedek'] }) {
-  const durum = useYuklenen(dil, videoOnbellekte, videoYukle);
-  const kart = useKart(!!durum?.videolar.some((v) => v.konu === anahtar), dil);
-  return kart ? <kart.KonuKarti anahtar={anahtar} dil={dil} yedek={yedek} durum={durum} dili={kart.dili} /> : <>{yedek}</>;
-}
-
-function Hazir({ anahtar, dil, yedek }: { anahtar: string; dil: DilKodu; yedek: Ozellikler['yedek'] }) {
-  // the back end's list may take the built-in video's place once it loads
-  const durum = useYuklenen(dil, videoOnbellekte, videoYukle);
-  const kart = useKart(true, dil);
-  return kart ? <kart.KonuKarti anahtar={anahtar} dil={dil} yedek={yedek} durum={durum} dili={kart.dili} /> : <>{yedek}</>;
-}
-
 export function KonuVideosu({ anahtar, dil = 'tr', yedek = null }: Ozellikler) {
-  const Secilen = hazirKonuVar(anahtar, dil) ? Hazir : Sonradan;
-  return <Secilen anahtar={anahtar} dil={dil} yedek={yedek} />;
+  // the back end's list may take a built-in video's place once it loads; without one, only its match brings in the card
+  const durum = useYuklenen(dil, videoOnbellekte, videoYukle);
+  const kart = useKart(hazirKonuVar(anahtar, dil) || !!durum?.videolar.some((v) => v.konu === anahtar), dil);
+  return kart ? <kart.KonuKarti anahtar={anahtar} dil={dil} yedek={yedek} durum={durum} dili={kart.dili} /> : <>{yedek}</>;
 }
