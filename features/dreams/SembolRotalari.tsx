@@ -6,7 +6,7 @@ import { ruyaSatirAilesi } from '../../shell/seo/aileler/ruya-satir';
 import { TrAileSeoHead } from '../../shell/seo/TrAileSeoHead';
 import { useYuklu, type Yukleyici } from '../../shell/yukleme/yukleyici';
 import { kumedeKayit, kumeYukleyicisi, tumKayitlar } from './kayit-yukleme';
-import { trSembolGirdisi } from './rotalar';
+import { trSembolGirdisi } from './tr-girdi';
 import { RuyaSembolGorunumu } from './RuyaSembolGorunumu';
 import { bekle, slugMetni, type Slug } from './sembol-ortak';
 import { SEMBOL_METINLERI_TR } from './sembol-metinleri/tr';

@@ -5,7 +5,7 @@ import type { RuyaDilYollari } from '../../content/ruya/tipler';
 import { YABANCI_DILLER, type YabanciDil } from '../../content/sluglar/tipler';
 import { ruyaGosterileniVer, ruyaYoluEkle } from '../../shell/sluglar/ruya';
 import { sayfaKaydi } from '../../shell/yukleme/yukleyici';
-import { TR_SEMBOL_ONEKI, YABANCI_ROTALAR } from './rotalar';
+import { TR_SEMBOL_ONEKI, YABANCI_ONEKLER } from './onekler';
 
 // what the records that arrived tell: their paths by language, and the Turkish slug of each loader and page path
 const DILLER = new Map<string, RuyaDilYollari>();
@@ -21,7 +21,7 @@ export function ruyaKaydiGeldi(ad: string, trSlug: string, diller: RuyaDilYollar
   for (const dil of YABANCI_DILLER) {
     const d = diller[dil];
     if (!d) continue;
-    YOLLAR.set(YABANCI_ROTALAR[dil].onek + d[0], trSlug);
+    YOLLAR.set(YABANCI_ONEKLER[dil] + d[0], trSlug);
     ruyaYoluEkle(dil, trSlug, d[0]);
   }
 }

@@ -8,7 +8,7 @@ import { RuyaSembolGorunumu, type RuyaSembolGirdisi } from './RuyaSembolGorunumu
 import { RuyaSozlukGorunumu, type SozlukGirisi } from './RuyaSozlukGorunumu';
 import { RUYA_KATEGORI_AD, RUYA_SEMBOL_LISTESI } from '../../content/tr/ruya/katalog';
 import { sembolMetinleri } from './metinler';
-import { trSembolGirdisi } from './rotalar';
+import { trSembolGirdisi } from './tr-girdi';
 import { SEMBOL_METINLERI_TR } from './sembol-metinleri/tr';
 import { sozlukMetinleri } from './sozluk-metinleri';
 import { RUYA_SEMBOLLERI, ruyaSembolBul } from './semboller';

@@ -1,13 +1,14 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { SEMBOL_METINLERI_EN } from '../../../features/dreams/sembol-metinleri/en';
+import { ROTA_EN } from '../../../features/dreams/rota/en';
 import { yabanciSembolSayfasi, yabanciStatikParametreler } from '../../../features/dreams/YabanciSembolRotalari';
 
 export function generateStaticParams(): Promise<{ slug: string }[]> {
   return yabanciStatikParametreler('en');
 }
 
-const DreamSymbolPage = yabanciSembolSayfasi('en', SEMBOL_METINLERI_EN);
+const DreamSymbolPage = yabanciSembolSayfasi(ROTA_EN, SEMBOL_METINLERI_EN);
 
 export default function Sembol() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();

@@ -1,14 +1,14 @@
-// The video card of one topic with the built-in videos it falls back on; `KonuVideosu` brings it in through
-// import() when the page shows a card, and hands it the back end's list it holds, so that this chunk carries no
-// loading code of its own.
+// The video card of one topic. `KonuVideosu` brings it in through import() (`kart-dilleri`) when the page shows a
+// card, and hands it the back end's list it holds with its language's built-in list and texts, so that this chunk
+// carries no loading code of its own nor any language's videos.
 import { useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { buyukHarf, type DilKodu } from '../../../platform/dil/diller';
 import { DisLink } from '../DisLink';
-import { KART_METINLERI } from './kart-metinleri';
-import { sunulanListe } from './liste';
+import type { KartDili } from './kart-metinleri';
+import { hazirdan, listeBirlestir } from './liste-ortak';
 import type { VideoPlatformu, VideoVerisi } from './tipler';
 
 const PILLER: readonly (readonly [VideoPlatformu, string])[] = [
@@ -20,13 +20,13 @@ const PILLER: readonly (readonly [VideoPlatformu, string])[] = [
 
 export type Ozellikler = { anahtar: string; dil?: DilKodu; yedek?: ReactNode };
 
-/** `durum`: the back end's list of the language as far as it has loaded. */
-export function KonuKarti({ anahtar, dil = 'tr', yedek = null, durum }: Ozellikler & { durum: VideoVerisi | null }) {
+/** `durum`: the back end's list of the language as far as it has loaded; `dili`: the language's texts and built-in videos. */
+export function KonuKarti({ anahtar, dil = 'tr', yedek = null, durum, dili }: Ozellikler & { durum: VideoVerisi | null; dili: KartDili }) {
   const { colors } = useTheme();
-  const liste = useMemo(() => sunulanListe(durum, dil), [durum, dil]);
+  const liste = useMemo(() => listeBirlestir(durum, { ...dili.KAYNAK, videolar: hazirdan(dili.VIDEOLAR) }), [durum, dili]);
   const video = liste.videolar.find((v) => v.konu === anahtar);
   if (!video) return <>{yedek}</>;
-  const m = KART_METINLERI[dil] ?? KART_METINLERI.en!;
+  const m = dili.METIN;
   const izle = video.linkler.youtube ?? video.linkler.tiktok;
   const ust = liste.yedek && m.ingilizce ? `${m.ust} · ${buyukHarf(m.ingilizce, dil)}` : m.ust;
   return (

@@ -6,50 +6,45 @@ import { use, useEffect, useState } from 'react';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { okunduKaydet } from '../../yukleme/yukleyici';
 import { hazirKonuVar } from './hazir-konular';
-import type { KonuKarti, Ozellikler } from './KonuKarti';
+import type { KartDili, KonuKarti } from './kart-dilleri';
+import type { Ozellikler } from './KonuKarti';
 import { KART_YUKLEYICI } from './kart-yukleme';
 import { videoOnbellekte, videoYukle } from './yukleme';
 import { useYuklenen } from './yuklenen';
 
-type KartModulu = { KonuKarti: typeof KonuKarti };
+type Kart = { KonuKarti: typeof KonuKarti; dili: KartDili };
 
-function useKart(gerekli: boolean): KartModulu | undefined {
-  const [modul, setModul] = useState(() => KART_YUKLEYICI.hazir());
-  const hazir = modul ?? KART_YUKLEYICI.hazir();
+// the card's code, then the texts and built-in videos of the page's language, which the card's chunk names
+function useKart(gerekli: boolean, dil: DilKodu): Kart | undefined {
+  // re-renders once both chunks have arrived; the loaders then hold them
+  const [, geldi] = useState(0);
+  const hazir = KART_YUKLEYICI.hazir()?.KART_DILLERI[dil].hazir();
   useEffect(() => {
     if (!gerekli || hazir) return;
     let gecerli = true;
-    KART_YUKLEYICI.yukle().then(
-      (m) => {
-        if (gecerli) setModul(m);
-      },
+    KART_YUKLEYICI.yukle()
+      .then((m) => m.KART_DILLERI[dil].yukle())
       // a chunk that fails leaves the fallback on screen; the next page asks again
-      () => undefined,
-    );
+      .then(() => gecerli && geldi((n) => n + 1), () => undefined);
     return () => {
       gecerli = false;
     };
-  }, [gerekli, hazir]);
+  }, [gerekli, hazir, dil]);
   if (!gerekli) return undefined;
+  // the server waits for both; the browser has them before it hydrates a page the server rendered with a card
+  const sunucu = typeof window === 'undefined';
   okunduKaydet(KART_YUKLEYICI);
-  return hazir ?? (typeof window === 'undefined' ? use(KART_YUKLEYICI.yukle()) : undefined);
-}
-
-// no built-in video: the back end's list decides, and only a match brings in the card
-function Sonradan({ anahtar, dil, yedek }: { anahtar: string; dil: DilKodu; yedek: Ozellikler['yedek'] }) {
-  const durum = useYuklenen(dil, videoOnbellekte, videoYukle);
-  const kart = useKart(!!durum?.videolar.some((v) => v.konu === anahtar));
-  return kart ? <kart.KonuKarti anahtar={anahtar} dil={dil} yedek={yedek} durum={durum} /> : <>{yedek}</>;
-}
-
-function Hazir({ anahtar, dil, yedek }: { anahtar: string; dil: DilKodu; yedek: Ozellikler['yedek'] }) {
-  // the back end's list may take the built-in video's place once it loads
-  const durum = useYuklenen(dil, videoOnbellekte, videoYukle);
-  const kart = useKart(true);
-  return kart ? <kart.KonuKarti anahtar={anahtar} dil={dil} yedek={yedek} durum={durum} /> : <>{yedek}</>;
+  const kod = KART_YUKLEYICI.hazir() ?? (sunucu ? use(KART_YUKLEYICI.yukle()) : undefined);
+  const y = kod?.KART_DILLERI[dil];
+  if (!kod || !y) return undefined;
+  okunduKaydet(y);
+  const dili = y.hazir() ?? (sunucu ? use(y.yukle()) : undefined);
+  return dili && { KonuKarti: kod.KonuKarti, dili };
 }
 
 export function KonuVideosu({ anahtar, dil = 'tr', yedek = null }: Ozellikler) {
-  const Secilen = hazirKonuVar(anahtar, dil) ? Hazir : Sonradan;
-  return <Secilen anahtar={anahtar} dil={dil} yedek={yedek} />;
+  // the back end's list may take a built-in video's place once it loads; without one, only its match brings in the card
+  const durum = useYuklenen(dil, videoOnbellekte, videoYukle);
+  const kart = useKart(hazirKonuVar(anahtar, dil) || !!durum?.videolar.some((v) => v.konu === anahtar), dil);
+  return kart ? <kart.KonuKarti anahtar={anahtar} dil={dil} yedek={yedek} durum={durum} dili={kart.dili} /> : <>{yedek}</>;
 }

@@ -6,16 +6,17 @@
 import type { ReactElement } from 'react';
 
 import { okumaKaydiniBaslat, sayfaKaydi } from '../../yukleme/yukleyici';
+import { KART_DILLERI } from './kart-dilleri';
 import { KART_YUKLEYICI } from './kart-yukleme';
 import { KonuVideosu } from './KonuVideosu';
 
 const { renderToString } = jest.requireActual<{ renderToString: (el: ReactElement) => string }>('react-dom/server.node');
 
-beforeAll(() => KART_YUKLEYICI.yukle());
+beforeAll(() => Promise.all([KART_YUKLEYICI, ...Object.values(KART_DILLERI)].map((y) => y.yukle())));
 
 test.each([
-  ['a Turkish topic with a built-in video', 'ruya/yilan', 'tr', 'Rüyada yılan görmek ne anlama gelir?', ['konu-videosu']],
-  ['a German page shown the English video', 'ruya/ucmak', 'de', 'Dreaming of flying', ['konu-videosu']],
+  ['a Turkish topic with a built-in video', 'ruya/yilan', 'tr', 'Rüyada yılan görmek ne anlama gelir?', ['konu-videosu', 'konu-videosu-tr']],
+  ['a German page shown the English video', 'ruya/ucmak', 'de', 'Dreaming of flying', ['konu-videosu', 'konu-videosu-de']],
   ['a topic without one', 'ruya/kalem', 'tr', 'yedek', []],
   ['a Spanish topic only English has', 'ruya/ucmak', 'es', 'yedek', []],
 ] as const)('%s', (_ad, anahtar, dil, metin, adlar) => {
