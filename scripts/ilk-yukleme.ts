@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 /** What a page's own scripts (those its HTML names) may weigh beyond the blank app, in KiB of gzip. It may only go
  *  down. The chunks a page fetches through import() before idle are counted beside it and reported against the
  *  goals below (+80 KiB for the largest page, +50 for the median), which the budget moves towards. */
-export const BUTCE_KIB = 88;
+export const BUTCE_KIB = 80;
 const EN_BUYUK_MODUL_SAYISI = 15;
 const HEDEF_EN_BUYUK_KIB = 80;
 const HEDEF_ORTANCA_KIB = 50;
