@@ -1,0 +1,163 @@
+// The header and the footer of a pre-rendered page stay as the server drew them (plain links, which work without
+// code) until their code is needed: the footer's as it nears the screen, the header's at the visitor's first sign
+// (a pointer over the page, a touch, a focus, a key) or a path change; either at once for a theme other than the
+// server's dark one. The kept HTML is given back to React as the element's inner HTML, which hydration leaves as it
+// is, so the part is never empty and never drops back to a fallback. A press on a control of the kept HTML that is
+// not a link (a menu, the language picker) is held and played again on the real control once it has drawn.
+import { usePathname } from 'expo-router';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+
+import { useTheme } from '../../platform/tema';
+import { yolCoz, yolTemizle } from '../yollar/bicim';
+import type { Yukleyici } from '../yukleme/yukleyici';
+
+export type AdaTuru = 'baslik' | 'altlik';
+
+const yolBicimi = (y: string) => yolTemizle(yolCoz(y));
+
+// read once, before the page hydrates; a page served for another value of its route's parameter holds parts
+// drawn for another path, which are not kept. One object for every render: React sets the inner HTML afresh, new
+// nodes and all, whenever the object changes.
+function sunucununki(tur: AdaTuru) {
+  const kap = typeof document === 'undefined' ? null : document.querySelector(`#root [data-zv-${tur}]`);
+  const yol = kap?.getAttribute(`data-zv-${tur}`);
+  return kap && yol && yolBicimi(yol) === yolBicimi(window.location.pathname) ? { yol, html: { __html: kap.innerHTML } } : null;
+}
+
+const ILK = { baslik: sunucununki('baslik'), altlik: sunucununki('altlik') };
+
+const OLAYLAR: Readonly<Record<AdaTuru, readonly string[]>> = {
+  altlik: ['pointerdown', 'focusin', 'keydown'],
+  // the header is always on screen: a pointer passing over the page already asks for it
+  baslik: ['pointerdown', 'focusin', 'keydown', 'mouseover', 'touchstart'],
+};
+
+type Im = { ad: string } | { yer: number[] };
+
+// a control by its key or its label, which the kept and the real part share; else by its place under the island
+function imi(kok: Element, el: Element): Im {
+  const ad = el.getAttribute('data-zv-dugme') ?? el.getAttribute('aria-label');
+  if (ad) return { ad };
+  const yer: number[] = [];
+  for (let e: Element = el; e !== kok && e.parentElement; e = e.parentElement) yer.unshift(Array.prototype.indexOf.call(e.parentElement.children, e));
+  return { yer };
+}
+
+function bul(kok: Element, im: Im): HTMLElement | undefined {
+  if ('ad' in im) {
+    return [...kok.querySelectorAll<HTMLElement>('[data-zv-dugme], [aria-label]')].find((e) => (e.getAttribute('data-zv-dugme') ?? e.getAttribute('aria-label')) === im.ad);
+  }
+  let e: Element | undefined = kok;
+  for (const i of im.yer) e = e?.children[i];
+  return e instanceof HTMLElement ? e : undefined;
+}
+
+export function Ada({ tur, kod, children }: { tur: AdaTuru; kod: Yukleyici<unknown>; children?: ReactNode }) {
+  const yol = usePathname() || '/';
+  const ilk = ILK[tur];
+  // the footer's HTML holds its path's links and goes with a path change; the header keeps its HTML until its
+  // code is in rather than drawing nothing
+  const ada = ilk && (tur === 'baslik' || yolBicimi(ilk.yol) === yolBicimi(yol)) ? ilk : null;
+  const yolDegisti = !!ada && yolBicimi(ada.yol) !== yolBicimi(yol);
+  const [geldi, setGeldi] = useState(() => !ada || kod.hazir() !== undefined);
+  // the server drew the dark theme; another one wants the real part at once
+  const { mode } = useTheme();
+  const kap = useRef<HTMLDivElement>(null);
+  // what the visitor pressed and where the focus was in the kept HTML, for the real part
+  const bekleyen = useRef<{ basilan?: Im; odak?: Im }>({});
+
+  useEffect(() => {
+    const kok = kap.current;
+    if (geldi || !kok?.firstElementChild) return undefined;
+    let gozcu: IntersectionObserver | undefined;
+    let istendi = false;
+    let geldiMi = false;
+    let basili = false;
+    let bitti = false;
+    const olaylar = OLAYLAR[tur];
+    const birak = () => {
+      for (const o of olaylar) window.removeEventListener(o, getir, true);
+      gozcu?.disconnect();
+    };
+    const ciz = () => {
+      if (bitti) return;
+      bitti = true;
+      const odak = document.activeElement;
+      if (odak && odak !== kok && kok.contains(odak)) bekleyen.current.odak = imi(kok, odak);
+      cikar();
+      startTransition(() => setGeldi(true));
+    };
+    // a failed fetch leaves the kept part, whose links work without it
+    function getir() {
+      if (istendi) return;
+      istendi = true;
+      birak();
+      void kod.yukle().then(
+        () => {
+          geldiMi = true;
+          if (!basili) ciz();
+        },
+        () => undefined,
+      );
+    }
+    // a press under way on the kept HTML ends there: the real part drawn under the pointer would never get its click
+    const bas = () => void (basili = true);
+    const kalk = () =>
+      setTimeout(() => {
+        basili = false;
+        if (geldiMi) ciz();
+      }, 0);
+    const tikla = (e: Event) => {
+      if (e instanceof KeyboardEvent && e.key !== 'Enter' && e.key !== ' ') return;
+      const hedef = e.target instanceof Element ? e.target.closest('a[href], [role="button"]') : null;
+      if (!hedef || !kok.contains(hedef) || hedef.matches('a[href]')) return;
+      e.preventDefault();
+      bekleyen.current.basilan = imi(kok, hedef);
+      getir();
+    };
+    const dinle: readonly [EventTarget, string, EventListener][] = [
+      [kok, 'pointerdown', bas],
+      [kok, 'click', tikla],
+      [kok, 'keydown', tikla],
+      [window, 'pointerup', kalk],
+      [window, 'pointercancel', kalk],
+    ];
+    for (const [h, o, f] of dinle) h.addEventListener(o, f, true);
+    function cikar() {
+      birak();
+      for (const [h, o, f] of dinle) h.removeEventListener(o, f, true);
+    }
+    if (mode !== 'dark' || yolDegisti || (tur === 'altlik' && typeof IntersectionObserver === 'undefined')) getir();
+    else {
+      for (const o of olaylar) window.addEventListener(o, getir, { capture: true, passive: true });
+      if (tur === 'altlik') {
+        // the page's scroll view, whose edges tell when the footer is a phone screen and more away
+        let alan = kok.parentElement;
+        while (alan && !/auto|scroll/.test(getComputedStyle(alan).overflowY)) alan = alan.parentElement;
+        gozcu = new IntersectionObserver((g) => g.some((x) => x.isIntersecting) && getir(), { root: alan, rootMargin: '1000px 0px' });
+        gozcu.observe(kok.firstElementChild);
+      }
+    }
+    return cikar;
+  }, [geldi, kod, mode, tur, yolDegisti]);
+
+  // the press and the focus the kept HTML took reach the real part
+  useEffect(() => {
+    const kok = kap.current;
+    const { basilan, odak } = bekleyen.current;
+    if (!geldi || !kok || (!basilan && !odak)) return;
+    bekleyen.current = {};
+    if (odak) bul(kok, odak)?.focus();
+    if (basilan) bul(kok, basilan)?.click();
+  }, [geldi]);
+
+  // the wrapper adds no box: the part lays out as its container's own child
+  const oz = { [`data-zv-${tur}`]: ada && !geldi ? ada.yol : yol };
+  return ada && !geldi ? (
+    <div ref={kap} {...oz} style={{ display: 'contents' }} suppressHydrationWarning dangerouslySetInnerHTML={ada.html} />
+  ) : (
+    <div ref={kap} {...oz} style={{ display: 'contents' }}>
+      {children}
+    </div>
+  );
+}
