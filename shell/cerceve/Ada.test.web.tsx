@@ -23,8 +23,8 @@ type Tema = typeof import('../../platform/tema');
 // the page as the server drew it, for the path its header and footer were drawn for
 const SUNUCU = {
   altlik: '<div data-testid="en-footer"><a href="/pt/sobre-nos">Sobre nós</a></div>',
-  // the picker's key is on the control; the menu button has none, and is found by its place
-  baslik: '<div data-testid="en-header"><a href="/pt">Início</a><div><div role="button" tabindex="0" data-zv-dugme="dil">PT ▾</div></div><div role="button" tabindex="0">☰</div></div>',
+  // each control carries its key, which the real header's controls share
+  baslik: '<div data-testid="en-header"><a href="/pt">Início</a><div><div role="button" tabindex="0" data-zv-dugme="dil">PT ▾</div></div><div role="button" tabindex="0" data-zv-dugme="menu">☰</div></div>',
 };
 const sunucuHtml = (yol: string, tur: 'altlik' | 'baslik' = 'altlik') => `<div data-zv-${tur}="${yol}" style="display:contents">${SUNUCU[tur]}</div>`;
 
@@ -81,18 +81,17 @@ async function hydrate(m: ReturnType<typeof sayfaKur>, kod: Yukleyici<unknown>, 
   return { kok, hatalar, birak: () => hata.mockRestore(), yenidenCiz };
 }
 
-// the real header: its picker carries its key, its menu button only its place, each opening what it holds
+// the real header, whose controls each open what they hold; the menu button stands elsewhere than in the kept one
 function CanliBaslik({ React }: { React: typeof ReactTipi }) {
   const [acik, setAcik] = React.useState('');
   const h = React.createElement;
-  const dugme = (ad: string, metin: string, anahtar?: string) =>
-    h('div', { role: 'button', tabIndex: 0, 'data-zv-dugme': anahtar, onClick: () => setAcik(ad) }, metin);
+  const dugme = (ad: string, metin: string) => h('div', { role: 'button', tabIndex: 0, 'data-zv-dugme': ad, onClick: () => setAcik(ad) }, metin);
   return h(
     'div',
     { 'data-testid': 'en-header' },
-    h('a', { href: '/pt' }, 'Início (canlı)'),
-    h('div', null, dugme('dil', 'PT ▾', 'dil')),
     dugme('menu', '☰'),
+    h('a', { href: '/pt' }, 'Início (canlı)'),
+    h('div', null, dugme('dil', 'PT ▾')),
     acik ? h('div', { 'data-testid': 'acik' }, acik) : null,
   );
 }
@@ -174,7 +173,7 @@ describe('a pre-rendered header keeps its server HTML until its code is needed',
     expect(kok.textContent).toBe('InícioPT ▾☰');
     await m.React.act(async () => ver({}));
     await gelene(m, kok);
-    expect(gorulen).toEqual(['InícioPT ▾☰', 'Início (canlı)PT ▾☰']);
+    expect(gorulen).toEqual(['InícioPT ▾☰', '☰Início (canlı)PT ▾']);
     birak();
     expect(hatalar).toEqual([]);
   });
@@ -197,6 +196,20 @@ describe('a pre-rendered header keeps its server HTML until its code is needed',
     await m.React.act(async () => ver({}));
     await gelene(m, kok);
     expect(kok.querySelector('[data-testid="acik"]')?.textContent).toBe(hangi);
+    birak();
+    expect(hatalar).toEqual([]);
+  });
+
+  test('the focus a kept link took moves to the real one', async () => {
+    const m = sayfaKur('/pt/sonhos/voar', 'baslik');
+    let ver: (v: object) => void = () => {};
+    istenen.mockImplementationOnce(() => new Promise((ok) => (ver = ok)));
+    const { kok, hatalar, birak } = await hydrate(m, m.kurKod(), 'dark', 'baslik');
+    await m.React.act(async () => kok.querySelector('a')!.focus());
+    expect(istenen).toHaveBeenCalledTimes(1);
+    await m.React.act(async () => ver({}));
+    await gelene(m, kok);
+    expect(document.activeElement?.textContent).toBe('Início (canlı)');
     birak();
     expect(hatalar).toEqual([]);
   });

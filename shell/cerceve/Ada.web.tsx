@@ -32,25 +32,10 @@ const OLAYLAR: Readonly<Record<AdaTuru, readonly string[]>> = {
   baslik: ['pointerdown', 'focusin', 'keydown', 'mouseover', 'touchstart'],
 };
 
-type Im = { ad: string } | { yer: number[] };
-
-// a control by its key or its label, which the kept and the real part share; else by its place under the island
-function imi(kok: Element, el: Element): Im {
-  const ad = el.getAttribute('data-zv-dugme') ?? el.getAttribute('aria-label');
-  if (ad) return { ad };
-  const yer: number[] = [];
-  for (let e: Element = el; e !== kok && e.parentElement; e = e.parentElement) yer.unshift(Array.prototype.indexOf.call(e.parentElement.children, e));
-  return { yer };
-}
-
-function bul(kok: Element, im: Im): HTMLElement | undefined {
-  if ('ad' in im) {
-    return [...kok.querySelectorAll<HTMLElement>('[data-zv-dugme], [aria-label]')].find((e) => (e.getAttribute('data-zv-dugme') ?? e.getAttribute('aria-label')) === im.ad);
-  }
-  let e: Element | undefined = kok;
-  for (const i of im.yer) e = e?.children[i];
-  return e instanceof HTMLElement ? e : undefined;
-}
+// a control by its key, a link by its address: the kept and the real part share both
+const IMLI = '[data-zv-dugme], a[href]';
+const imi = (el: Element) => el.getAttribute('data-zv-dugme') ?? `>${el.getAttribute('href')}`;
+const bul = (kok: Element, im: string) => [...kok.querySelectorAll<HTMLElement>(IMLI)].find((e) => imi(e) === im);
 
 export function Ada({ tur, kod, children }: { tur: AdaTuru; kod: Yukleyici<unknown>; children?: ReactNode }) {
   const yol = usePathname() || '/';
@@ -64,7 +49,7 @@ export function Ada({ tur, kod, children }: { tur: AdaTuru; kod: Yukleyici<unkno
   const { mode } = useTheme();
   const kap = useRef<HTMLDivElement>(null);
   // what the visitor pressed and where the focus was in the kept HTML, for the real part
-  const bekleyen = useRef<{ basilan?: Im; odak?: Im }>({});
+  const bekleyen = useRef<{ basilan?: string; odak?: string }>({});
 
   useEffect(() => {
     const kok = kap.current;
@@ -82,8 +67,8 @@ export function Ada({ tur, kod, children }: { tur: AdaTuru; kod: Yukleyici<unkno
     const ciz = () => {
       if (bitti) return;
       bitti = true;
-      const odak = document.activeElement;
-      if (odak && odak !== kok && kok.contains(odak)) bekleyen.current.odak = imi(kok, odak);
+      const odak = document.activeElement?.closest(IMLI);
+      if (odak && kok.contains(odak)) bekleyen.current.odak = imi(odak);
       cikar();
       startTransition(() => setGeldi(true));
     };
@@ -109,10 +94,11 @@ export function Ada({ tur, kod, children }: { tur: AdaTuru; kod: Yukleyici<unkno
       }, 0);
     const tikla = (e: Event) => {
       if (e instanceof KeyboardEvent && e.key !== 'Enter' && e.key !== ' ') return;
-      const hedef = e.target instanceof Element ? e.target.closest('a[href], [role="button"]') : null;
-      if (!hedef || !kok.contains(hedef) || hedef.matches('a[href]')) return;
+      const hedef = e.target instanceof Element ? e.target.closest(IMLI) : null;
+      // a link works as it is
+      if (!hedef || !kok.contains(hedef) || hedef.matches('a')) return;
       e.preventDefault();
-      bekleyen.current.basilan = imi(kok, hedef);
+      bekleyen.current.basilan = imi(hedef);
       getir();
     };
     const dinle: readonly [EventTarget, string, EventListener][] = [
