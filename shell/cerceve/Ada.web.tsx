@@ -34,6 +34,7 @@ const OLAYLAR: Readonly<Record<AdaTuru, readonly string[]>> = {
 
 // a control by its key, a link by its address: the kept and the real part share both
 const IMLI = '[data-zv-dugme], a[href]';
+const BASIS = ['pointerdown', 'click', 'keydown'];
 const imi = (el: Element) => el.getAttribute('data-zv-dugme') ?? `>${el.getAttribute('href')}`;
 const bul = (kok: Element, im: string) => [...kok.querySelectorAll<HTMLElement>(IMLI)].find((e) => imi(e) === im);
 
@@ -53,66 +54,45 @@ export function Ada({ tur, kod, children }: { tur: AdaTuru; kod: Yukleyici<unkno
 
   useEffect(() => {
     const kok = kap.current;
-    if (geldi || !kok?.firstElementChild) return undefined;
+    if (!kok) return undefined;
+    if (geldi) {
+      // the press and the focus the kept HTML took reach the real part
+      const { basilan, odak } = bekleyen.current;
+      bekleyen.current = {};
+      if (odak) bul(kok, odak)?.focus();
+      if (basilan) bul(kok, basilan)?.click();
+      return undefined;
+    }
+    if (!kok.firstElementChild) return undefined;
     let gozcu: IntersectionObserver | undefined;
-    let istendi = false;
-    let geldiMi = false;
-    let basili = false;
-    let bitti = false;
     const olaylar = OLAYLAR[tur];
     const birak = () => {
       for (const o of olaylar) window.removeEventListener(o, getir, true);
+      for (const o of BASIS) kok.removeEventListener(o, tut, true);
       gozcu?.disconnect();
     };
-    const ciz = () => {
-      if (bitti) return;
-      bitti = true;
-      const odak = document.activeElement?.closest(IMLI);
-      if (odak && kok.contains(odak)) bekleyen.current.odak = imi(odak);
-      cikar();
-      startTransition(() => setGeldi(true));
-    };
     // a failed fetch leaves the kept part, whose links work without it
+    let istendi = false;
     function getir() {
       if (istendi) return;
       istendi = true;
-      birak();
-      void kod.yukle().then(
-        () => {
-          geldiMi = true;
-          if (!basili) ciz();
-        },
-        () => undefined,
-      );
+      void kod.yukle().then(() => {
+        const odak = document.activeElement?.closest(IMLI);
+        if (odak && kok!.contains(odak)) bekleyen.current.odak = imi(odak);
+        birak();
+        startTransition(() => setGeldi(true));
+      }, birak);
     }
-    // a press under way on the kept HTML ends there: the real part drawn under the pointer would never get its click
-    const bas = () => void (basili = true);
-    const kalk = () =>
-      setTimeout(() => {
-        basili = false;
-        if (geldiMi) ciz();
-      }, 0);
-    const tikla = (e: Event) => {
-      if (e instanceof KeyboardEvent && e.key !== 'Enter' && e.key !== ' ') return;
-      const hedef = e.target instanceof Element ? e.target.closest(IMLI) : null;
-      // a link works as it is
-      if (!hedef || !kok.contains(hedef) || hedef.matches('a')) return;
-      e.preventDefault();
+    // a press on a control is held from the pointer's going down: the real part may draw under the pointer before
+    // the click; a link works as it is
+    function tut(e: Event) {
+      const hedef = e.target instanceof Element ? e.target.closest('[data-zv-dugme]') : null;
+      if (!hedef || (e instanceof KeyboardEvent && e.key !== 'Enter' && e.key !== ' ')) return;
+      if (e.type !== 'pointerdown') e.preventDefault();
       bekleyen.current.basilan = imi(hedef);
       getir();
-    };
-    const dinle: readonly [EventTarget, string, EventListener][] = [
-      [kok, 'pointerdown', bas],
-      [kok, 'click', tikla],
-      [kok, 'keydown', tikla],
-      [window, 'pointerup', kalk],
-      [window, 'pointercancel', kalk],
-    ];
-    for (const [h, o, f] of dinle) h.addEventListener(o, f, true);
-    function cikar() {
-      birak();
-      for (const [h, o, f] of dinle) h.removeEventListener(o, f, true);
     }
+    for (const o of BASIS) kok.addEventListener(o, tut, true);
     if (mode !== 'dark' || yolDegisti || (tur === 'altlik' && typeof IntersectionObserver === 'undefined')) getir();
     else {
       for (const o of olaylar) window.addEventListener(o, getir, { capture: true, passive: true });
@@ -124,18 +104,8 @@ export function Ada({ tur, kod, children }: { tur: AdaTuru; kod: Yukleyici<unkno
         gozcu.observe(kok.firstElementChild);
       }
     }
-    return cikar;
+    return birak;
   }, [geldi, kod, mode, tur, yolDegisti]);
-
-  // the press and the focus the kept HTML took reach the real part
-  useEffect(() => {
-    const kok = kap.current;
-    const { basilan, odak } = bekleyen.current;
-    if (!geldi || !kok || (!basilan && !odak)) return;
-    bekleyen.current = {};
-    if (odak) bul(kok, odak)?.focus();
-    if (basilan) bul(kok, basilan)?.click();
-  }, [geldi]);
 
   // the wrapper adds no box: the part lays out as its container's own child
   const oz = { [`data-zv-${tur}`]: ada && !geldi ? ada.yol : yol };
