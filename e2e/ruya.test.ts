@@ -21,6 +21,8 @@ import { betikOkuyucu, erisimHatalari, etkilesimeHazir, sayfaAc, siteAc, tarayic
 /** Picks `dil` in the page's language switcher. */
 async function dilSec(sayfa: Page, dil: string): Promise<void> {
   const dugme = sayfa.getByRole('button', { name: 'Language / Dil / Idioma' }).first();
+  // the header's code comes at the first pointer over it
+  await dugme.hover();
   await etkilesimeHazir(dugme);
   await dugme.click();
   const liste = sayfa.getByTestId('dil-secici-liste').first();
