@@ -613,7 +613,9 @@ describe('the Spanish dream pages', () => {
     const site = await siteAc('web');
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
     const js = betikOkuyucu(sayfa, site.adres, 'dist-web');
-    assert.ok((await js('/es/suenos/sonar-con-agua')).includes(esIz('su')), 'its own record');
+    const su = await js('/es/suenos/sonar-con-agua');
+    assert.ok(yazildigiGibi(su).includes(esKayit('su').ozet), 'its own record');
+    assert.ok(!su.includes(esIz('su')), 'its own long texts, which its HTML shows');
     for (const yol of ['/es/suenos/diccionario', '/es/interpretacion-de-suenos']) {
       const metin = await js(yol);
       for (const r of RUYA_SEMBOLLERI_ES) assert.ok(!metin.includes(esIz(r.trSlug)), `${yol} carries ${r.trSlug}`);
