@@ -44,6 +44,30 @@ function adreseGit(yol: string): void {
   }
 }
 
+type Bekleyen = { requestIdleCallback?: (f: () => void, o?: { timeout: number }) => number; cancelIdleCallback?: (n: number) => void };
+
+/** Runs `is` once the document has loaded and the browser is next idle, the routes' code having run; gives a cancel. */
+function sayfaOturunca(is: () => void): () => void {
+  const g = globalThis as typeof globalThis & Bekleyen;
+  let iptal = () => {};
+  const bosta = () => {
+    if (g.requestIdleCallback) {
+      const n = g.requestIdleCallback(is, { timeout: 3000 });
+      iptal = () => g.cancelIdleCallback?.(n);
+    } else {
+      const n = setTimeout(is, 0);
+      iptal = () => clearTimeout(n);
+    }
+  };
+  if (typeof document === 'undefined' || document.readyState === 'complete') bosta();
+  else {
+    const yuklenince = () => bosta();
+    window.addEventListener('load', yuklenince, { once: true });
+    iptal = () => window.removeEventListener('load', yuklenince);
+  }
+  return () => iptal();
+}
+
 export function DilOneriSeridi() {
   const yol = usePathname() || '/';
   const [oneri, setOneri] = useState<DilOnerisi | null>(null);
@@ -59,15 +83,25 @@ export function DilOneriSeridi() {
     }
     setOneri(null);
     let bagli = true;
-    // a vocabulary that does not come leaves the page without the strip
-    YOL_SOZLUGU.yukle().then(
-      (s) => {
-        if (bagli) setOneri(dilOnerisi(yol, s));
-      },
-      () => {},
-    );
+    // a route drawn in a later hydration pass (one with a parameter) gives its own paths' counterparts as its
+    // code runs, after this effect: the vocabulary comes only if the page, once settled, still has no answer
+    const vazgec = sayfaOturunca(() => {
+      const sonra = ilkSozluk(yol) ?? YOL_SOZLUGU.hazir();
+      if (sonra) {
+        setOneri(dilOnerisi(yol, sonra));
+        return;
+      }
+      // a vocabulary that does not come leaves the page without the strip
+      YOL_SOZLUGU.yukle().then(
+        (s) => {
+          if (bagli) setOneri(dilOnerisi(yol, s));
+        },
+        () => {},
+      );
+    });
     return () => {
       bagli = false;
+      vazgec();
     };
   }, [yol]);
 
