@@ -44,28 +44,14 @@ function adreseGit(yol: string): void {
   }
 }
 
-type Bekleyen = { requestIdleCallback?: (f: () => void, o?: { timeout: number }) => number; cancelIdleCallback?: (n: number) => void };
+type Bosta = { requestIdleCallback?: (f: () => void, o: { timeout: number }) => void };
 
-/** Runs `is` once the document has loaded and the browser is next idle, the routes' code having run; gives a cancel. */
-function sayfaOturunca(is: () => void): () => void {
-  const g = globalThis as typeof globalThis & Bekleyen;
-  let iptal = () => {};
-  const bosta = () => {
-    if (g.requestIdleCallback) {
-      const n = g.requestIdleCallback(is, { timeout: 3000 });
-      iptal = () => g.cancelIdleCallback?.(n);
-    } else {
-      const n = setTimeout(is, 0);
-      iptal = () => clearTimeout(n);
-    }
-  };
+/** Runs `is` once the document has loaded and the browser is next idle: the routes' code has run by then. */
+function sayfaOturunca(is: () => void): void {
+  const g = globalThis as typeof globalThis & Bosta;
+  const bosta = () => void (g.requestIdleCallback ? g.requestIdleCallback(is, { timeout: 3000 }) : setTimeout(is, 0));
   if (typeof document === 'undefined' || document.readyState === 'complete') bosta();
-  else {
-    const yuklenince = () => bosta();
-    window.addEventListener('load', yuklenince, { once: true });
-    iptal = () => window.removeEventListener('load', yuklenince);
-  }
-  return () => iptal();
+  else window.addEventListener('load', bosta, { once: true });
 }
 
 export function DilOneriSeridi() {
@@ -85,7 +71,8 @@ export function DilOneriSeridi() {
     let bagli = true;
     // a route drawn in a later hydration pass (one with a parameter) gives its own paths' counterparts as its
     // code runs, after this effect: the vocabulary comes only if the page, once settled, still has no answer
-    const vazgec = sayfaOturunca(() => {
+    sayfaOturunca(() => {
+      if (!bagli) return;
       const sonra = ilkSozluk(yol) ?? YOL_SOZLUGU.hazir();
       if (sonra) {
         setOneri(dilOnerisi(yol, sonra));
@@ -101,7 +88,6 @@ export function DilOneriSeridi() {
     });
     return () => {
       bagli = false;
-      vazgec();
     };
   }, [yol]);
 
