@@ -2,6 +2,7 @@
 // make it active from the table of a language's fixed pages. The labels and Turkish rows are small and always at
 // hand; a foreign language's table comes when a path or a tap needs it.
 import { DILLER, dilAnaSayfasi, type DilKodu } from '../../platform/dil/diller';
+import { GORUSME_ONEKI } from '../yollar/gorusmeOneki';
 
 export type SekmeKodu = 'ana' | 'danismanlar' | 'raporlar' | 'lumora' | 'hesabim';
 
@@ -35,15 +36,6 @@ export type Sekme = {
   onekler: Readonly<Partial<Record<DilKodu, readonly string[]>>>;
 };
 
-/** Where a live consultation runs, by language; held to the account paths by its test. */
-export const GORUSME_YOLU: Readonly<Record<DilKodu, string>> = {
-  tr: '/gorusme',
-  en: '/en/session',
-  es: '/es/sesion',
-  pt: '/pt/sessao',
-  fr: '/fr/seance',
-  de: '/de/sitzung',
-};
 
 function sonParcasiz(yol: string): string | null {
   const kesik = yol.slice(0, yol.lastIndexOf('/'));
@@ -83,7 +75,7 @@ const KURALLAR: readonly Kural[] = [
     kod: 'danismanlar',
     etiket: etiket('Danışmanlar', 'Advisors', 'Asesores', 'Consultores', 'Conseillers', 'Berater'),
     rota: { tr: '/danismanlar', yabanci: (_d, y) => y['/danismanlar'] },
-    onekler: { tr: ['/danismanlar', '/gorusme'], yabanci: (d, y) => [y['/danismanlar'], GORUSME_YOLU[d]] },
+    onekler: { tr: ['/danismanlar', '/gorusme'], yabanci: (d, y) => [y['/danismanlar'], GORUSME_ONEKI[d]] },
   },
   {
     kod: 'raporlar',
@@ -129,7 +121,7 @@ export function sekmeleriKur(tablolar: Readonly<Partial<Record<YabanciDil, DilYo
 }
 
 /** Paths of a running live consultation: no tab bar there. */
-export const SEKME_GIZLI_ONEKLER: readonly string[] = DILLER.map((d) => `${GORUSME_YOLU[d]}/`);
+export const SEKME_GIZLI_ONEKLER: readonly string[] = DILLER.map((d) => `${GORUSME_ONEKI[d]}/`);
 
 /** The active tab among `sekmeler`: the language's prefixes first, then the Turkish ones. */
 export function sekmelerdeEtkin(sekmeler: readonly Sekme[], yol: string, dil: DilKodu): SekmeKodu {

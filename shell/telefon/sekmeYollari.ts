@@ -9,7 +9,6 @@ import { YOLLAR as fr } from './sekmeYollari/fr';
 import { YOLLAR as pt } from './sekmeYollari/pt';
 
 export type { SekmeYolu } from './sekmeKurallari';
-export { GORUSME_YOLU } from './sekmeKurallari';
 
 export const DIL_YOLLARI: Readonly<Record<YabanciDil, DilYollari>> = { en, es, pt, fr, de };
 
