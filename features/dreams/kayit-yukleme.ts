@@ -8,7 +8,7 @@ import type { RuyaDilYollari, RuyaGovde, RuyaYabanciTek, RuyaYabanciTekBasi } fr
 import type { RuyaTekBasi, RuyaTekKaydi } from '../../content/tr/ruya/tek-tipi';
 import type { YabanciDil } from '../../content/sluglar/tipler';
 import { kendiDegeri } from '../../content/sluglar/tipler';
-import { yukleyiciKur, type Yukleyici } from '../../shell/yukleme/yukleyici';
+import { sonradanKur, yukleyiciKur, type Yukleyici } from '../../shell/yukleme/yukleyici';
 import { ruyaKaydiGeldi } from './gosterilen';
 import { trBirlesik, yabanciBirlesik } from './govde';
 
@@ -50,13 +50,13 @@ type Kayitlar<T> = Readonly<Record<string, RuyaYolu<T>>>;
 function kayitlariKur<T extends { diller: RuyaDilYollari }>(dil: RuyaDili, kume: RuyaKumesi<T>): Kayitlar<T> {
   return Object.fromEntries(
     Object.entries(kume).map(([slug, [tr, getir, govde]]): [string, RuyaYolu<T>] => {
-      const ad = `ruya-${dil}-${tr}`;
+      const ad = `${dil}-${tr}`;
       const kayit = (m: { KAYIT: T }) => {
-        ruyaKaydiGeldi(ad, tr, m.KAYIT.diller);
+        ruyaKaydiGeldi(`ruya-${ad}`, tr, m.KAYIT.diller);
         return m.KAYIT;
       };
-      const bas = yukleyiciKur(() => getir().then(kayit), ad) as RuyaYolu<T>['bas'];
-      return [slug, { bas, govde: yukleyiciKur(() => govde().then((m) => m.GOVDE)) }];
+      const bas = yukleyiciKur(() => getir().then(kayit), `ruya-${ad}`) as RuyaYolu<T>['bas'];
+      return [slug, { bas, govde: sonradanKur(() => govde().then((m) => m.GOVDE)) }];
     }),
   );
 }
