@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { altligaKaydir, betikOkuyucu, etkilesimeHazir, istenenBetikler, olunca, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
+import { altligaKaydir, betikOkuyucu, etkilesimeHazir, hidrasyonHatalari, istenenBetikler, olunca, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
 
 // a text found only in that language's header or its texts
 const ISARETLER = {
@@ -33,13 +33,6 @@ const SAYFALAR: readonly (readonly [yol: string, dil: keyof typeof ISARETLER, al
 // a part's own code, which names its element
 const altlikKodu = (altlik: string) => `testID:"${altlik}"`;
 const BASLIK_KODU = /testID:"(en|tr)-header"/;
-
-// a footer drawn late must still agree with its server HTML
-function hidrasyonHatalari(sayfa: Page, hatalar: string[]) {
-  sayfa.on('console', (m) => {
-    if (m.type() === 'error' && /Minified React error|hydrat/i.test(m.text())) hatalar.push(m.text());
-  });
-}
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;

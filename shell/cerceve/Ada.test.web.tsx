@@ -16,7 +16,7 @@ globalThis.IntersectionObserver = class {
 
 type Modul = typeof import('./Ada.web');
 type Istemci = {
-  hydrateRoot: (kap: Element, e: ReactTipi.ReactElement, s: { onRecoverableError: (hata: unknown) => void }) => { render: (e: ReactTipi.ReactElement) => void };
+  hydrateRoot: (kap: Element, e: ReactTipi.ReactElement, s: { onRecoverableError: (hata: unknown) => void }) => { render: (e: ReactTipi.ReactElement) => void; unmount: () => void };
 };
 type Tema = typeof import('../../platform/tema');
 
@@ -58,7 +58,9 @@ function izle(kok: Element): string[] {
   return gorulen;
 }
 
-async function hydrate(m: ReturnType<typeof sayfaKur>, kod: Yukleyici<unknown>, mod: 'dark' | 'light' = 'dark', tur: 'altlik' | 'baslik' = 'altlik') {
+type Ek = { hemen?: boolean; duzelt?: (kok: HTMLElement) => void };
+
+async function hydrate(m: ReturnType<typeof sayfaKur>, kod: Yukleyici<unknown>, mod: 'dark' | 'light' = 'dark', tur: 'altlik' | 'baslik' = 'altlik', ek: () => Ek = () => ({})) {
   const { React, istemci, tema, Ada } = m;
   const hatalar: unknown[] = [];
   const hata = jest.spyOn(console, 'error').mockImplementation((...a) => void hatalar.push(a));
@@ -70,13 +72,15 @@ async function hydrate(m: ReturnType<typeof sayfaKur>, kod: Yukleyici<unknown>, 
       tema.ThemeContext.Provider,
       { value: { ...deger } },
       tur === 'baslik'
-        ? React.createElement(Ada, { tur, kod }, React.createElement(CanliBaslik, { React }))
+        ? React.createElement(Ada, { tur, kod, ...ek() }, React.createElement(CanliBaslik, { React }))
         : React.createElement(Ada, { tur, kod }, React.createElement('div', { 'data-testid': 'en-footer' }, React.createElement('a', { href: '/pt/sobre-nos' }, 'Sobre nós (canlı)'))),
     );
   let kokR: ReturnType<Istemci['hydrateRoot']> | undefined;
   await React.act(async () => {
     kokR = istemci.hydrateRoot(kok, agac(), { onRecoverableError: (e) => hatalar.push(e) });
   });
+  const r = kokR!;
+  kaldir.push(() => React.act(async () => r.unmount()));
   const yenidenCiz = () => React.act(async () => kokR!.render(agac()));
   return { kok, hatalar, birak: () => hata.mockRestore(), yenidenCiz };
 }
@@ -103,7 +107,17 @@ async function gelene(m: ReturnType<typeof sayfaKur>, kok: Element) {
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 });
-beforeEach(() => istenen.mockClear());
+// a case's page goes with it: its listeners on the window must not answer the next case's events
+const kaldir: (() => Promise<void>)[] = [];
+afterEach(async () => {
+  for (const k of kaldir.splice(0)) await k();
+});
+
+// a case that left a held fetch unasked must not hand it to the next one
+beforeEach(() => {
+  istenen.mockReset();
+  istenen.mockImplementation(() => Promise.resolve({}));
+});
 
 describe('a pre-rendered footer keeps its server HTML until its code is needed', () => {
   test.each([
@@ -219,9 +233,70 @@ describe('a pre-rendered header keeps its server HTML until its code is needed',
     istenen.mockImplementationOnce(() => new Promise(() => {}));
     const { kok, birak } = await hydrate(m, m.kurKod(), 'dark', 'baslik');
     const e = new MouseEvent('click', { bubbles: true, cancelable: true });
+    // what the island did to the click, read before the test's own stop keeps the test page where it is
+    let tutuldu: boolean | undefined;
+    window.addEventListener('click', (o) => ((tutuldu = o.defaultPrevented), o.preventDefault()), { once: true });
     // a click on a link arrives after its pointer went down, which has asked for the code already
     await m.React.act(async () => void kok.querySelector('a')!.dispatchEvent(e));
     birak();
-    expect(e.defaultPrevented).toBe(false);
+    expect(tutuldu).toBe(false);
   });
+
+  test('a caller that asks for the code at once gets it, the kept header staying until it is in', async () => {
+    const m = sayfaKur('/pt/sonhos/voar', 'baslik');
+    let ver: (v: object) => void = () => {};
+    istenen.mockImplementationOnce(() => new Promise((ok) => (ver = ok)));
+    let hemen = false;
+    const { kok, hatalar, birak, yenidenCiz } = await hydrate(m, m.kurKod(), 'dark', 'baslik', () => ({ hemen }));
+    expect(istenen).not.toHaveBeenCalled();
+    hemen = true;
+    await yenidenCiz();
+    expect(istenen).toHaveBeenCalledTimes(1);
+    expect(kok.textContent).toBe('InícioPT ▾☰');
+    await m.React.act(async () => ver({}));
+    await gelene(m, kok);
+    expect(kok.textContent).toBe('☰Início (canlı)PT ▾');
+    birak();
+    expect(hatalar).toEqual([]);
+  });
+
+  test('a change the caller makes reaches the kept HTML alone, and is made again when it changes', async () => {
+    const m = sayfaKur('/pt/sonhos/voar', 'baslik');
+    let ver: (v: object) => void = () => {};
+    istenen.mockImplementationOnce(() => new Promise((ok) => (ver = ok)));
+    const yaz = (metin: string) => (kap: HTMLElement) => void (kap.querySelector('a')!.textContent = metin);
+    const duzeltmeler = { bir: jest.fn(yaz('Home')), iki: jest.fn(yaz('Inicio')) };
+    let duzelt: (kok: HTMLElement) => void = duzeltmeler.bir;
+    const { kok, hatalar, birak, yenidenCiz } = await hydrate(m, m.kurKod(), 'dark', 'baslik', () => ({ duzelt }));
+    // the same function on a later render changes nothing more
+    await yenidenCiz();
+    expect(duzeltmeler.bir).toHaveBeenCalledTimes(1);
+    expect(kok.textContent).toBe('HomePT ▾☰');
+    duzelt = duzeltmeler.iki;
+    await yenidenCiz();
+    expect(kok.textContent).toBe('InicioPT ▾☰');
+    await m.React.act(async () => window.dispatchEvent(new Event('touchstart')));
+    await m.React.act(async () => ver({}));
+    await gelene(m, kok);
+    await yenidenCiz();
+    expect(duzeltmeler.iki).toHaveBeenCalledTimes(1);
+    expect(kok.textContent).toBe('☰Início (canlı)PT ▾');
+    birak();
+    expect(hatalar).toEqual([]);
+  });
+});
+
+test('an empty kept part, a bar hidden on its page, still brings its code on a path change', async () => {
+  const m = sayfaKur('/pt/sonhos/voar', 'baslik');
+  document.querySelector('[data-zv-baslik]')!.innerHTML = '';
+  const { kok, hatalar, birak, yenidenCiz } = await hydrate(m, m.kurKod(), 'dark', 'baslik');
+  await m.React.act(async () => window.dispatchEvent(new Event('touchstart')));
+  expect(istenen).not.toHaveBeenCalled();
+  mockYol = '/pt/sobre-nos';
+  await yenidenCiz();
+  await gelene(m, kok);
+  expect(istenen).toHaveBeenCalledTimes(1);
+  expect(kok.textContent).toBe('☰Início (canlı)PT ▾');
+  birak();
+  expect(hatalar).toEqual([]);
 });

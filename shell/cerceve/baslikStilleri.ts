@@ -18,5 +18,5 @@ export const baslikStilleri: { kok: ViewStyle; marka: TextStyle; markaIc: ViewSt
   markaMetni: { fontFamily: 'Cinzel', fontSize: 18, fontWeight: '700' },
 };
 
-/** A header control's key, which its server HTML and the real header share: a press that came before the code is played again on it. */
+/** A header or tab bar control's key, which its server HTML and the real part share: a press that came before the code is played again on it. */
 export const dugme = (ad: string): object => ({ dataSet: { zvDugme: ad } });

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { yoldanDil } from '../../platform/dil/diller';
 import { useTheme } from '../../platform/tema';
+import { dugme } from '../cerceve/baslikStilleri';
 import { useCerceveYuvalari } from '../cerceve/yuvalar';
 import { useKabukDili } from './kabukDili';
 import { dilleri, sekmeGizliMi, sekmelerdeEtkin, type Sekme, type SekmeKodu } from './sekmeKurallari';
@@ -79,6 +80,7 @@ export function NativeSekmeCubugu() {
             <Pressable
               key={sekme.kod}
               testID={`sekme-${sekme.kod}`}
+              {...dugme(`sekme-${sekme.kod}`)}
               role="tab"
               aria-selected={secili}
               aria-label={etiket}

@@ -1,10 +1,11 @@
-// The five tabs of the phone shell: labels, and the rules that give each one its target and the path prefixes that
-// make it active from the table of a language's fixed pages. The labels and Turkish rows are small and always at
+// The five tabs of the phone shell: the rules that give each one its target and the path prefixes that
+// make it active from the table of a language's fixed pages. The Turkish rows are small and always at
 // hand; a foreign language's table comes when a path or a tap needs it.
 import { DILLER, dilAnaSayfasi, type DilKodu } from '../../platform/dil/diller';
 import { GORUSME_ONEKI } from '../yollar/gorusmeOneki';
+import { SEKME_ETIKETLERI, type SekmeKodu } from './sekmeEtiketleri';
 
-export type SekmeKodu = 'ana' | 'danismanlar' | 'raporlar' | 'lumora' | 'hesabim';
+export type { SekmeKodu } from './sekmeEtiketleri';
 
 export type SekmeYolu =
   | '/danismanlar'
@@ -42,11 +43,8 @@ function sonParcasiz(yol: string): string | null {
   return kesik || null;
 }
 
-const etiket = (tr: string, en: string, es: string, pt: string, fr: string, de: string) => ({ tr, en, es, pt, fr, de });
-
 type Kural = {
   kod: SekmeKodu;
-  etiket: Readonly<Record<DilKodu, string>>;
   rota: { tr: string; yabanci: (d: YabanciDil, y: DilYollari) => string } | null;
   onekler: { tr: readonly string[]; yabanci: (d: YabanciDil, y: DilYollari) => readonly string[] };
 };
@@ -67,25 +65,21 @@ const KESFET_YOLLARI: readonly SekmeYolu[] = [
 const KURALLAR: readonly Kural[] = [
   {
     kod: 'ana',
-    etiket: etiket('Ana sayfa', 'Home', 'Inicio', 'Início', 'Accueil', 'Start'),
     rota: { tr: '/', yabanci: (d) => dilAnaSayfasi(d) },
     onekler: { tr: [], yabanci: () => [] },
   },
   {
     kod: 'danismanlar',
-    etiket: etiket('Danışmanlar', 'Advisors', 'Asesores', 'Consultores', 'Conseillers', 'Berater'),
     rota: { tr: '/danismanlar', yabanci: (_d, y) => y['/danismanlar'] },
     onekler: { tr: ['/danismanlar', '/gorusme'], yabanci: (d, y) => [y['/danismanlar'], GORUSME_ONEKI[d]] },
   },
   {
     kod: 'raporlar',
-    etiket: etiket('Raporlar', 'Reports', 'Informes', 'Relatórios', 'Rapports', 'Berichte'),
     rota: { tr: '/raporlar', yabanci: (_d, y) => y['/basla'] },
     onekler: { tr: ['/raporlar', '/tam-rapor', '/onizleme', '/paketler'], yabanci: (_d, y) => [y['/basla'], y['/paketler']] },
   },
   {
     kod: 'lumora',
-    etiket: etiket('Keşfet', 'Explore', 'Explorar', 'Explorar', 'Explorer', 'Entdecken'),
     rota: null,
     onekler: {
       tr: ['/fal-analizi', '/tarot', '/ruya-tabiri', '/rehberim', '/burc', '/basla', '/uyum', '/numeroloji'],
@@ -98,7 +92,6 @@ const KURALLAR: readonly Kural[] = [
   },
   {
     kod: 'hesabim',
-    etiket: etiket('Hesabım', 'Account', 'Cuenta', 'Conta', 'Compte', 'Konto'),
     rota: { tr: '/hesabim', yabanci: (_d, y) => y['/hesabim'] },
     onekler: { tr: ['/hesabim'], yabanci: (_d, y) => [y['/hesabim']] },
   },
@@ -116,7 +109,7 @@ export function sekmeleriKur(tablolar: Readonly<Partial<Record<YabanciDil, DilYo
       if (rota && k.rota) rota[d] = k.rota.yabanci(d, tablolar[d]!);
       onekler[d] = k.onekler.yabanci(d, tablolar[d]!);
     }
-    return { kod: k.kod, etiket: k.etiket, rota, onekler };
+    return { kod: k.kod, etiket: SEKME_ETIKETLERI[k.kod], rota, onekler };
   });
 }
 
