@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { altligaKaydir, betikOkuyucu, etkilesimeHazir, hidrasyonHatalari, istenenBetikler, olunca, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
+import { altligaKaydir, betikOkuyucu, betikTut, etkilesimeHazir, hidrasyonHatalari, istenenBetikler, olunca, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
 
 // a text found only in that language's header or its texts
 const ISARETLER = {
@@ -163,24 +163,14 @@ describe('a header control pressed before its code is in still acts once the cod
     test(ad, async () => {
       const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { api: () => ({}), telefon });
       hidrasyonHatalari(sayfa, hatalar);
-      let birak = () => {};
-      const tutma = new Promise<void>((ok) => (birak = ok));
-      let istendi = false;
-      await baglam.route(
-        (u) => BASLIK_PARCASI.test(u.pathname),
-        async (r) => {
-          istendi = true;
-          await tutma;
-          await r.continue();
-        },
-      );
+      const { istendi, birak } = await betikTut(baglam, BASLIK_PARCASI);
       await sayfa.goto(`${site.adres}${yol}`);
       await etkilesimeHazir(sayfa.getByRole('heading', { level: 1 }));
       const baslik = sayfa.getByTestId(ust);
       const metin = await baslik.textContent();
       const kontrol = baslik.getByRole('button', { name: dugme });
       await (telefon ? kontrol.tap() : kontrol.click());
-      await olunca(() => istendi);
+      await olunca(istendi);
       // the code is on its way: the server's header stays, as it was, and nothing acted yet
       assert.equal(await baslik.textContent(), metin);
       assert.ok(metin);

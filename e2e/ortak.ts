@@ -231,3 +231,19 @@ export function hidrasyonHatalari(sayfa: Page, hatalar: string[]): void {
     if (m.type() === 'error' && /Minified React error|hydrat/i.test(m.text())) hatalar.push(m.text());
   });
 }
+
+/** Holds back the scripts whose path matches `desen` until `birak()`; `istendi()` tells whether one was asked for. */
+export async function betikTut(baglam: BrowserContext, desen: RegExp): Promise<{ istendi: () => boolean; birak: () => void }> {
+  let birak = () => {};
+  const tutma = new Promise<void>((ok) => (birak = ok));
+  let istendi = false;
+  await baglam.route(
+    (u) => desen.test(u.pathname),
+    async (r) => {
+      istendi = true;
+      await tutma;
+      await r.continue();
+    },
+  );
+  return { istendi: () => istendi, birak };
+}

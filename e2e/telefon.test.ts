@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { hidrasyonHatalari, kararliBekle, olunca, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { betikTut, hidrasyonHatalari, kararliBekle, olunca, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -164,23 +164,13 @@ describe('phone shell in the client edition', () => {
   test('a tab tapped before the shell code is in acts once it has come, and the bar stays meanwhile', async () => {
     const { sayfa, baglam, hatalar } = await turkceAc();
     hidrasyonHatalari(sayfa, hatalar);
-    let birak = () => {};
-    const tutma = new Promise<void>((ok) => (birak = ok));
-    let istendi = false;
-    await baglam.route(
-      (u) => KABUK_PARCASI.test(u.pathname),
-      async (r) => {
-        istendi = true;
-        await tutma;
-        await r.continue();
-      },
-    );
+    const { istendi, birak } = await betikTut(baglam, KABUK_PARCASI);
     await sayfa.goto(`${site.adres}/ruya-tabiri/yilan`);
     await sayfa.waitForLoadState('networkidle');
     const cubuk = sayfa.getByTestId('sekme-cubugu');
     const metin = await cubuk.textContent();
     await sayfa.getByTestId('sekme-danismanlar').tap();
-    await olunca(() => istendi);
+    await olunca(istendi);
     // the code is on its way: the server's bar stays as it was, and the page has not moved
     assert.equal(await cubuk.textContent(), metin);
     assert.equal(new URL(sayfa.url()).pathname, '/ruya-tabiri/yilan');
