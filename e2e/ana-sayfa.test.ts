@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
@@ -32,6 +33,8 @@ function vitrinSorgulari(sayfa: Page): string[] {
 
 // the advisor card's own code, written the same in the minified chunks
 const KART_IZI = 'danisman-kart-';
+// the client landing's own module, by the test id of its forwarding view
+const ACILIS_IZI = 'danisan-yonlendirme';
 
 const YABANCI_METINLER: readonly (readonly [string, AnaSayfaMetni])[] = [
   ['/en', ANA_SAYFA_METNI_EN],
@@ -97,6 +100,25 @@ describe('client edition', () => {
     await sayfa.getByText('Danışman v2').waitFor();
     assert.equal(await sayfa.evaluate(() => (window as unknown as { zvTurkce: boolean }).zvTurkce), false);
     assert.deepEqual(sorgular, ['?sekme=one-cikan&dil=en']);
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+
+  test('an English browser with no stored choice is forwarded from / to /en, fetching the landing code once', async () => {
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { telefon: true, api: vitrinApi });
+    const betikler: string[] = [];
+    sayfa.on('request', (i) => {
+      const { pathname } = new URL(i.url());
+      if (pathname.endsWith('.js')) betikler.push(decodeURIComponent(pathname));
+    });
+    await sayfa.goto(`${site.adres}/`);
+    await sayfa.waitForURL(`${site.adres}/en`);
+    await sayfa.getByTestId('danisan-ana-sayfa').waitFor({ timeout: 30_000 });
+    await sayfa.getByText('Danışman v2').waitFor({ timeout: 30_000 });
+    await sayfa.waitForLoadState('networkidle');
+    assert.match(await sayfa.evaluate(() => navigator.language), /^en/);
+    const tasiyanlar = betikler.filter((p) => readFileSync(join('dist-danisan', p), 'utf8').includes(ACILIS_IZI));
+    assert.equal(tasiyanlar.length, 1, `the landing's code came in ${tasiyanlar.join(', ')}`);
     assert.deepEqual(hatalar, []);
     await baglam.close();
   });

@@ -11,6 +11,7 @@ import { KATEGORI_ADI_EN } from '../../../content/danisman/kategori-dil/ad/en';
 import { REHBERLER_EN } from '../../../content/en/rehber-listesi';
 import { KONU_EN } from '../../../content/en/konu';
 import { SITE } from '../../../shell/seo/site';
+import { DANISAN_ANA_SAYFA } from '../danisan-yukleme';
 import { AnaSayfaDil } from './AnaSayfaDil';
 
 let mockEksik: string[] = [];
@@ -44,6 +45,9 @@ jest.mock('../../../platform/ortam', () => ({
 }));
 jest.mock('../DanisanAnaSayfa', () => ({ DanisanAnaSayfa: ({ yolDili }: { yolDili: string }) => <p data-testid="danisan">{yolDili}</p> }));
 jest.mock('../../../shell/bloklar/videolar/kancalar', () => ({ ...jest.requireActual('../../../shell/bloklar/videolar/kancalar'), useSosyalVerisi: () => null }));
+
+// the client landing comes through its loader, which a landing page has in before it hydrates
+beforeAll(() => DANISAN_ANA_SAYFA.yukle());
 
 beforeEach(() => {
   mockEksik = [];

@@ -10,7 +10,7 @@ import { useAnaSayfaYollari } from './yolCevirisi';
 // home out of the route (a build without the setting, and the tests, keep both)
 /* eslint-disable @typescript-eslint/no-require-imports */
 const DanisanAnaSayfa =
-  process.env.EXPO_PUBLIC_ZV_SURUM !== 'web' ? (require('../DanisanAnaSayfa') as typeof import('../DanisanAnaSayfa')).DanisanAnaSayfa : undefined;
+  process.env.EXPO_PUBLIC_ZV_SURUM !== 'web' ? (require('../DanisanAnaSayfaKapisi') as typeof import('../DanisanAnaSayfaKapisi')).DanisanAnaSayfaKapisi : undefined;
 const webHome =
   process.env.EXPO_PUBLIC_ZV_SURUM !== 'danisan'
     ? { AnaSayfaDil: (require('./AnaSayfaDil') as typeof import('./AnaSayfaDil')).AnaSayfaDil, KonuBolumleriDil: (require('./KonuBolumleriDil') as typeof import('./KonuBolumleriDil')).KonuBolumleriDil }
