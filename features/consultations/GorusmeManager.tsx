@@ -71,12 +71,14 @@ export function GorusmeManagerProvider({ children, yuvalar }: { children?: React
     sesiHazirla();
     let bagli = true;
     // the account's code only for a signed-in client, who may have a consultation to resume
-    import('./devam')
-      .then((m) => m.onayliGorusmeKimligi())
-      .then((id) => {
-        if (!bagli || sayfaActi.current || id === null) return;
+    import('../../platform/api/musteri/hesap')
+      .then((m) => m.getMyGorusmeler())
+      .then((yanit) => {
+        if (!bagli || sayfaActi.current) return;
+        const satirlar = Array.isArray(yanit?.rows) ? yanit.rows : [];
+        const onayli = satirlar.find((s) => s?.durum === 'onaylandi' && s.id !== null && s.id !== undefined && String(s.id) !== '');
         // a transition: an answer arriving while the page still hydrates must not throw away its server HTML
-        startTransition(() => setAktif({ id, mesgul: false }));
+        if (onayli) startTransition(() => setAktif({ id: String(onayli.id), mesgul: false }));
       })
       .catch(() => {});
     return () => {
