@@ -1,14 +1,15 @@
 // The one owner of the client's active live consultation, around every page: which consultation's window
 // is shown, how a page starts one, and the resume of an approved consultation at start.
 import { usePathname } from 'expo-router';
-import { createContext, lazy, startTransition, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getAccountToken } from '../../platform/api/kimlik';
 import { yoldanDil } from '../../platform/dil/diller';
-import { HataSiniri } from '../../shell/hata/HataSiniri';
+import { useTheme } from '../../platform/tema';
+import { HATA_METINLERI } from '../../shell/hata/metinler';
 import { birKezDaha } from '../../shell/hata/yukleme';
 import './baslangic';
-import { GorusmeYuvalariBaglami } from './yuvaBaglami';
 import type { GorusmeYuvalari } from './yuvalar';
 
 export type GorusmeManagerDegeri = {
@@ -16,9 +17,10 @@ export type GorusmeManagerDegeri = {
   baslatGorusme: (gorusmeId: string | number, mesgul?: boolean) => void;
 };
 
-// the window (waiting room, call, chat and their texts) loads when a consultation opens, not with every page;
-// a failed load is asked for once more, and a retry from the boundary starts a fresh loader
-const pencereYukleyicisi = () => lazy(() => birKezDaha(() => import('./GorusmeCagrisi')).then((m) => ({ default: m.GorusmeCagrisi })));
+// the window (its boundary, waiting room, call, chat and their texts) loads when a consultation opens, not with
+// every page; a failed load is asked for once more
+type PencereModulu = typeof import('./GorusmePenceresi');
+const pencereyiGetir = () => birKezDaha(() => import('./GorusmePenceresi'));
 
 const GorusmeManagerBaglami = createContext<GorusmeManagerDegeri | null>(null);
 
@@ -30,21 +32,28 @@ function sesiHazirla(): void {
 
 type Aktif = { id: string; mesgul: boolean };
 
-/** The window's boundary speaks the language of the path, as the window does. */
-function PencereSiniri({ children, onYenidenDene }: { children: ReactNode; onYenidenDene: () => void }) {
-  const dil = yoldanDil(usePathname() || '/');
+/** The window's own chunk did not come (offline): its place says so in the path's language, with a retry. */
+function PencereGelmedi({ onYenidenDene }: { onYenidenDene: () => void }) {
+  const { colors } = useTheme();
+  const m = HATA_METINLERI[yoldanDil(usePathname() || '/')];
   return (
-    <HataSiniri dil={dil} testID="gorusme-penceresi" onYenidenDene={onYenidenDene}>
-      {children}
-    </HataSiniri>
+    <View testID="gorusme-penceresi-hata" role="alert" style={[stil.kutu, { borderColor: colors.border, backgroundColor: colors.surface }]}>
+      <Text style={[stil.baslik, { color: colors.text }]}>{m.baslik}</Text>
+      <Pressable role="button" aria-label={m.yenidenDene} onPress={onYenidenDene}>
+        <Text style={[stil.baslik, { color: colors.gold }]}>{m.yenidenDene}</Text>
+      </Pressable>
+    </View>
   );
 }
 
 /** `yuvalar` replaces the live media room, chat and ended view; tests hand in fakes. */
 export function GorusmeManagerProvider({ children, yuvalar }: { children?: ReactNode; yuvalar?: GorusmeYuvalari }) {
   const [aktif, setAktif] = useState<Aktif | null>(null);
-  const [GorusmeCagrisi, setGorusmeCagrisi] = useState(() => pencereYukleyicisi());
-  const yenidenYukle = useCallback(() => setGorusmeCagrisi(() => pencereYukleyicisi()), []);
+  const [pencereModulu, setPencereModulu] = useState<PencereModulu | null>(null);
+  // the try of the window's chunk: a retry from its place counts up, and a failure is marked with its try
+  const [deneme, setDeneme] = useState(0);
+  const [gelmeyen, setGelmeyen] = useState(-1);
+  const acik = aktif !== null;
   // a page that opened a consultation keeps it: a late resume answer leaves its window alone
   const sayfaActi = useRef(false);
 
@@ -77,20 +86,33 @@ export function GorusmeManagerProvider({ children, yuvalar }: { children?: React
     };
   }, []);
 
+  useEffect(() => {
+    if (!acik || pencereModulu) return;
+    let bagli = true;
+    pencereyiGetir().then(
+      (m) => {
+        if (bagli) setPencereModulu(() => m);
+      },
+      () => {
+        if (bagli) setGelmeyen(deneme);
+      },
+    );
+    return () => {
+      bagli = false;
+    };
+  }, [acik, pencereModulu, deneme]);
+  const yenidenDene = useCallback(() => setDeneme((d) => d + 1), []);
+
   const aktifGorusmeId = aktif?.id ?? null;
   const deger = useMemo(() => ({ aktifGorusmeId, baslatGorusme }), [aktifGorusmeId, baslatGorusme]);
   // a window that cannot load or draw says so in its place; the page under it stays
-  const pencere = aktif ? (
-    <PencereSiniri key={aktif.id} onYenidenDene={yenidenYukle}>
-      <Suspense fallback={null}>
-        <GorusmeCagrisi id={aktif.id} mesgul={aktif.mesgul} onKapatildi={onKapatildi} />
-      </Suspense>
-    </PencereSiniri>
-  ) : null;
+  let pencere: ReactNode = null;
+  if (pencereModulu) pencere = <pencereModulu.GorusmePenceresi aktif={aktif} onKapatildi={onKapatildi} yuvalar={yuvalar} />;
+  else if (acik && gelmeyen === deneme) pencere = <PencereGelmedi onYenidenDene={yenidenDene} />;
   return (
     <GorusmeManagerBaglami.Provider value={deger}>
       {children}
-      {yuvalar ? <GorusmeYuvalariBaglami.Provider value={yuvalar}>{pencere}</GorusmeYuvalariBaglami.Provider> : pencere}
+      {pencere}
     </GorusmeManagerBaglami.Provider>
   );
 }
@@ -100,3 +122,8 @@ export function useGorusmeManager(): GorusmeManagerDegeri {
   if (!deger) throw new Error('useGorusmeManager RootLayout dışında kullanılamaz.');
   return deger;
 }
+
+const stil = StyleSheet.create({
+  kutu: { borderWidth: 1, borderRadius: 12, padding: 14, gap: 8 },
+  baslik: { fontSize: 16, fontWeight: '700' },
+});

@@ -1,8 +1,9 @@
 // The record that the account now signed in came from a link's code, held until the visitor dismisses its notice.
 import { getAccountToken, hesapTokeniDinle } from '../api/kimlik';
 import { yerelOku, yerelYaz } from '../ortam';
+import { HANDOFF_GIRIS_ANAHTARI } from './kayit';
 
-export const HANDOFF_GIRIS_ANAHTARI = 'zv_handoff_girisi';
+export { HANDOFF_GIRIS_ANAHTARI };
 
 const dinleyiciler = new Set<() => void>();
 

@@ -1,12 +1,13 @@
-// After a link's code signed someone in: the notice of whose account this is. Its code comes only when there is
-// such a sign-in to tell of, which a plain visit never has.
+// After a link's code signed someone in: the notice of whose account this is. Only the trade of an address that
+// carries a code records such a sign-in, so the watch over the record (and the notice's code) comes only with such
+// an address or a record an earlier visit left.
 import { useEffect, useState } from 'react';
 
-import { handoffGirisiniDinle, handoffGirisiVarMi } from '../../platform/handoff/bildirim';
+import { handoffGirisiOlabilir } from '../../platform/handoff/kayit';
 import { webMi } from '../../platform/ortam';
 import { useSonradanYukle } from './sonradan';
 
-const kutuyuGetir = () => import('./HandoffKutusu');
+const izleyiciyiGetir = () => import('./HandoffIzleyici');
 
 export function HandoffBildirimi() {
   return webMi ? <Bildirim /> : null;
@@ -16,12 +17,9 @@ function Bildirim() {
   const [gerekli, setGerekli] = useState(false);
   useEffect(() => {
     // storage is read only after mount: the exported page and its hydration must agree
-    const bak = () => {
-      if (handoffGirisiVarMi()) setGerekli(true);
-    };
-    bak();
-    return handoffGirisiniDinle(bak);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (handoffGirisiOlabilir()) setGerekli(true);
   }, []);
-  const kutu = useSonradanYukle(gerekli, kutuyuGetir);
-  return kutu ? <kutu.HandoffKutusu /> : null;
+  const izleyici = useSonradanYukle(gerekli, izleyiciyiGetir);
+  return izleyici ? <izleyici.HandoffIzleyici /> : null;
 }

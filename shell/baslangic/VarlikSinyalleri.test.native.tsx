@@ -1,15 +1,30 @@
 import { act, render } from '@testing-library/react-native';
 
-import { DanisanVarlikSinyali, VARLIK_ARALIGI_MS } from './VarlikSinyalleri';
+import { VarlikBildirimi as DanisanVarlikSinyali, VARLIK_ARALIGI_MS } from './VarlikBildirimi';
+import { DanisanVarlikSinyali as VarlikYuvasi } from './VarlikSinyalleri';
 
-const mockDurum: { token: string | null; onPlanda: boolean; dinleyici: ((onPlanda: boolean) => void) | null } = {
+const mockDurum: {
+  token: string | null;
+  onPlanda: boolean;
+  dinleyici: ((onPlanda: boolean) => void) | null;
+  tokenDinleyici: ((token: string | null) => void) | null;
+} = {
   token: null,
   onPlanda: true,
   dinleyici: null,
+  tokenDinleyici: null,
 };
 const mockGonder = jest.fn(async (_d: string) => ({}));
 
-jest.mock('../../platform/api/kimlik', () => ({ getAccountToken: () => mockDurum.token }));
+jest.mock('../../platform/api/kimlik', () => ({
+  getAccountToken: () => mockDurum.token,
+  hesapTokeniDinle: (d: (token: string | null) => void) => {
+    mockDurum.tokenDinleyici = d;
+    return () => {
+      mockDurum.tokenDinleyici = null;
+    };
+  },
+}));
 jest.mock('../../platform/api/musteri/hesap', () => ({ hesapVarlikGonder: (d: string) => mockGonder(d) }));
 jest.mock('../../platform/uygulamaDurumu', () => ({
   onPlandaMi: () => mockDurum.onPlanda,
@@ -37,7 +52,7 @@ async function gonderilenler(): Promise<string[][]> {
 beforeEach(() => {
   jest.useFakeTimers();
   mockGonder.mockClear();
-  Object.assign(mockDurum, { token: 'musteri-token', onPlanda: true, dinleyici: null });
+  Object.assign(mockDurum, { token: 'musteri-token', onPlanda: true, dinleyici: null, tokenDinleyici: null });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -89,5 +104,28 @@ describe('customer presence', () => {
     expect(mockDurum.dinleyici).toBeNull();
     tik();
     expect(await gonderilenler()).toHaveLength(1);
+  });
+});
+
+describe('the frame slot', () => {
+  test('a customer signed in at start gets the reports, "online" first', async () => {
+    render(<VarlikYuvasi />);
+    expect(await gonderilenler()).toEqual([['online']]);
+    tik();
+    expect(await gonderilenler()).toEqual([['online'], ['online']]);
+  });
+
+  test('a visitor gets nothing, until a sign-in brings the reports in', async () => {
+    mockDurum.token = null;
+    render(<VarlikYuvasi />);
+    tik();
+    durumaGec(false);
+    expect(await gonderilenler()).toEqual([]);
+    durumaGec(true);
+    mockDurum.token = 'musteri-token';
+    act(() => mockDurum.tokenDinleyici?.('musteri-token'));
+    expect(await gonderilenler()).toEqual([['online']]);
+    tik();
+    expect(await gonderilenler()).toEqual([['online'], ['online']]);
   });
 });

@@ -1,34 +1,25 @@
-// Presence of the logged-in customer: "online" while in the foreground, "offline" on leaving it.
-import { useEffect } from 'react';
+// The frame's presence slots. The customer's reports (their timer, the foreground listener and the account's
+// calls) come only once a customer is signed in, which a plain visit never is.
+import { useEffect, useState } from 'react';
 
-import { getAccountToken } from '../../platform/api/kimlik';
-import { durumDegisince, onPlandaMi } from '../../platform/uygulamaDurumu';
+import { getAccountToken, hesapTokeniDinle } from '../../platform/api/kimlik';
+import { useSonradanYukle } from './sonradan';
 
-export const VARLIK_ARALIGI_MS = 30_000;
-
-// the account's calls come only once someone is signed in; a chunk that fails to come is one lost report
-function gonder(durum: 'online' | 'offline'): void {
-  import('../../platform/api/musteri/hesap').then((m) => m.hesapVarlikGonder(durum)).catch(() => {});
-}
-
-function cevrimiciyse(): void {
-  if (getAccountToken() && onPlandaMi()) gonder('online');
-}
+const bildirimiGetir = () => import('./VarlikBildirimi');
 
 export function DanisanVarlikSinyali() {
+  const [oturum, setOturum] = useState(false);
   useEffect(() => {
-    cevrimiciyse();
-    const zamanlayici = setInterval(cevrimiciyse, VARLIK_ARALIGI_MS);
-    const birak = durumDegisince((onPlanda) => {
-      if (onPlanda) cevrimiciyse();
-      else if (getAccountToken()) gonder('offline');
+    // after mount: the exported page and its hydration must agree
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (getAccountToken()) setOturum(true);
+    return hesapTokeniDinle((token) => {
+      if (token) setOturum(true);
     });
-    return () => {
-      clearInterval(zamanlayici);
-      birak();
-    };
   }, []);
-  return null;
+  // once in, the reports themselves check the token at every tick
+  const modul = useSonradanYukle(oturum, bildirimiGetir);
+  return modul ? <modul.VarlikBildirimi /> : null;
 }
 
 /** Advisors keep their presence in their own application; nothing to send from here. */

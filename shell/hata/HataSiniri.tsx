@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../platform/tema';
 import type { DilKodu } from '../../platform/dil/diller';
 import { useSiteDili } from '../dil/SiteDili';
+import { BLOK_METINLERI } from './blokMetinleri';
 import { HATA_METINLERI } from './metinler';
 
 type Ozellikler = {
@@ -53,7 +54,7 @@ export function HataKutusu({ dil, testID, onYenidenDene }: { dil: DilKodu; testI
   return (
     <View testID={testID ? `${testID}-hata` : 'blok-hatasi'} role="alert" style={[stil.kutu, { borderColor: colors.border, backgroundColor: colors.surface }]}>
       <Text style={[stil.baslik, { color: colors.text }]}>{m.baslik}</Text>
-      <Text style={[stil.metin, { color: colors.textMuted }]}>{m.blok}</Text>
+      <Text style={[stil.metin, { color: colors.textMuted }]}>{BLOK_METINLERI[dil]}</Text>
       <Pressable role="button" aria-label={m.yenidenDene} onPress={onYenidenDene} style={[stil.dugme, { borderColor: colors.gold }]}>
         <Text style={[stil.dugmeMetni, { color: colors.gold }]}>{m.yenidenDene}</Text>
       </Pressable>

@@ -27,25 +27,32 @@ const yabanciParca = (kod: () => Promise<ParcaKodu['Ciz']>) => {
   return { en: kur('en'), es: kur('es'), pt: kur('pt'), fr: kur('fr'), de: kur('de') } satisfies Record<YabanciDil, Yukleyici<ParcaKodu>>;
 };
 
-const BASLIKLAR = yabanciParca(() => import('../EnHeader').then((m) => m.EnHeader));
+// the setting is read in place: the bundler folds it, and the client edition, which draws no header and no
+// Turkish footer (see `cizilirMi`), carries none of their loaders
+const BASLIKLAR = process.env.EXPO_PUBLIC_ZV_SURUM !== 'danisan' ? yabanciParca(() => import('../EnHeader').then((m) => m.EnHeader)) : undefined;
 /** The Turkish header, which only the web edition draws. */
-const TR_BASLIGI = sonradanKur<ParcaKodu>(() => import('../Header').then((m) => ({ Ciz: m.Header })));
+const TR_BASLIGI =
+  process.env.EXPO_PUBLIC_ZV_SURUM !== 'danisan' ? sonradanKur<ParcaKodu>(() => import('../Header').then((m) => ({ Ciz: m.Header }))) : undefined;
 
 const ALTLIKLAR = yabanciParca(() => import('../EnFooter').then((m) => m.EnFooter));
-const TR_ALTLIGI = sonradanKur<ParcaKodu>(() => import('../Footer').then((m) => ({ Ciz: m.Footer })));
+const TR_ALTLIGI =
+  process.env.EXPO_PUBLIC_ZV_SURUM !== 'danisan' ? sonradanKur<ParcaKodu>(() => import('../Footer').then((m) => ({ Ciz: m.Footer }))) : undefined;
+
+// asked only of an edition that draws the part
+const YOK = sonradanKur<ParcaKodu>(() => Promise.reject(new Error('this edition draws no such part')));
 
 /** The header's code for a page in `dil`. */
 export function baslikKodu(yabanci: boolean, dil: DilKodu): Yukleyici<ParcaKodu> {
-  return yabanci ? BASLIKLAR[yabanciDili(dil)] : TR_BASLIGI;
+  return (yabanci ? BASLIKLAR?.[yabanciDili(dil)] : TR_BASLIGI) ?? YOK;
 }
 
 /** The footer's code for a page in `dil`. */
 export function altlikKodu(yabanci: boolean, dil: DilKodu): Yukleyici<ParcaKodu> {
-  return yabanci ? ALTLIKLAR[yabanciDili(dil)] : TR_ALTLIGI;
+  return (yabanci ? ALTLIKLAR[yabanciDili(dil)] : TR_ALTLIGI) ?? YOK;
 }
 
 const hepsi = () => {
-  for (const y of [TR_BASLIGI, TR_ALTLIGI, ...Object.values(BASLIKLAR), ...Object.values(ALTLIKLAR)]) void y.yukle().catch(() => undefined);
+  for (const y of [TR_BASLIGI, TR_ALTLIGI, ...Object.values(BASLIKLAR ?? {}), ...Object.values(ALTLIKLAR)]) void y?.yukle().catch(() => undefined);
 };
 
 // without a page to hydrate (the static export, the phone, a page drawn in the browser alone) every header and
