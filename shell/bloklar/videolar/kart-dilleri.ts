@@ -5,7 +5,7 @@ import type { DilKodu } from '../../../platform/dil/diller';
 import { yukleyiciKur, type Yukleyici } from '../../yukleme/yukleyici';
 import type { KartDili } from './kart-metinleri';
 
-export { KonuKarti } from './KonuKarti';
+export { KonuKarti, kartOzeti } from './KonuKarti';
 export type { KartDili };
 
 export const KART_DILLERI: Readonly<Record<DilKodu, Yukleyici<KartDili>>> = {
