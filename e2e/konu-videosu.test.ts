@@ -118,10 +118,9 @@ test('a client-side move to another dream page shows that page\'s card', async (
   await sayfa.evaluate(() => void ((window as unknown as { __ayniSayfa: boolean }).__ayniSayfa = true));
   await sayfa.locator('a[href="/ruya-tabiri/yilan"]').first().click();
   await sayfa.waitForURL('**/ruya-tabiri/yilan', { timeout: 30_000 });
-  const kart = sayfa.getByTestId('konu-videosu');
-  await sonunda(async () => (await kart.textContent())?.includes('Rüyada yılan görmek ne anlama gelir?'), true);
+  // the page left stays in the navigator's stack, hidden, with its own card
+  await sayfa.getByTestId('konu-videosu').filter({ hasText: 'Rüyada yılan görmek ne anlama gelir?' }).waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(await sayfa.evaluate(() => (window as unknown as { __ayniSayfa?: boolean }).__ayniSayfa), true, 'moved without a reload');
-  assert.equal(await kart.count(), 1);
   assert.deepEqual(hatalar, []);
   await baglam.close();
 });
