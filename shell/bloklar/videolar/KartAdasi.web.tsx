@@ -4,18 +4,14 @@
 // hydration leaves as it is. Built as the footer's island (`AltlikAdasi`), keyed by topic; only a page drawn with
 // a card brings it in.
 import { usePathname } from 'expo-router';
-import { useLayoutEffect, useReducer, useRef } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 
 import { useTheme } from '../../../platform/tema';
-import { okunduKaydet } from '../../yukleme/yukleyici';
 import { yolCoz, yolTemizle } from '../../yollar/bicim';
-import { hazirKonuVar } from './hazir-konular';
-import { useKart } from './kart-kancasi';
+import type { Kart } from './kart-kancasi';
 import { kartDegisimi, type KartOzeti } from './kart-ozeti';
-import { ADA_YUKLEYICI } from './kart-yukleme';
 import type { Ozellikler } from './KonuKarti';
-import { videoOnbellekte, videoYukle } from './yukleme';
-import { useYuklenen } from './yuklenen';
+import type { VideoVerisi } from './tipler';
 
 type KalanKart = { ozet: KartOzeti; ham: string; yol: string; html: { __html: string } };
 
@@ -68,8 +64,11 @@ function izle(el: HTMLElement, tutulan: boolean, uyan: () => void): (() => void)
   };
 }
 
-export function KonuAdasi({ anahtar, dil = 'tr', yedek = null }: Ozellikler) {
-  const durum = useYuklenen(dil, videoOnbellekte, videoYukle);
+/**
+ * `KonuVideosu` hands its state in, so that this chunk carries none of the modules the page has already:
+ * `durum`, the back end's list; `kart`, the card's code once it is asked for (`iste`) and has come.
+ */
+export function KonuAdasi({ anahtar, dil = 'tr', yedek = null, durum, kart, iste }: Ozellikler & { durum: VideoVerisi | null; kart: Kart | undefined; iste: () => void }) {
   const yol = usePathname() || '/';
   const k = ILK.get(anahtar);
   const kalan = k && yolBicimi(k.yol) === yolBicimi(yol) ? k : null;
@@ -77,17 +76,14 @@ export function KonuAdasi({ anahtar, dil = 'tr', yedek = null }: Ozellikler) {
   const koyu = useTheme().mode === 'dark';
   const [uyandi, uyan] = useReducer(() => true, false);
   const degisim = kalan && kartDegisimi(kalan.ozet, durum, anahtar);
-  const kart = useKart(
-    kalan ? degisim !== 'yok' && (uyandi || !koyu || degisim === 'baska') : hazirKonuVar(anahtar, dil) || !!durum?.videolar.some((v) => v.konu === anahtar),
-    dil,
-  );
+  // nothing kept (another topic, a move to another page) wants the code as soon as a card is due
+  const gerekli = !kalan || (degisim !== 'yok' && (uyandi || !koyu || degisim === 'baska'));
+  useEffect(() => void (gerekli && iste()), [gerekli, iste]);
   const kap = useRef<HTMLDivElement>(null);
   const tutulan = !!kalan && !kart;
   useLayoutEffect(() => (kap.current ? izle(kap.current, tutulan, uyan) : undefined), [tutulan]);
   const ozet = kart?.kartOzeti(anahtar, durum, kart.dili);
   if (degisim === 'yok' || !(tutulan || (kart && ozet))) return <>{yedek}</>;
-  // the server lists the island for the page it draws with a card
-  okunduKaydet(ADA_YUKLEYICI);
   // one element either way, the kept HTML as its inner HTML or the real card as its children; no box of its own
   return (
     <div
