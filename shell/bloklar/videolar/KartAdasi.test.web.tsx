@@ -13,7 +13,7 @@ const baska = { konu: 'ruya/ucmak', baslik: 'Voar em sonho, o vídeo novo', kapa
 
 // the modules as a fresh page has them
 function moduller() {
-  let m: { React: typeof ReactTipi; KonuVideosu: Modul['KonuVideosu']; yukleme: Yukleme['KART_YUKLEYICI']; ada: Yukleme['ADA_YUKLEYICI']; istemci: Istemci & { createRoot: (kap: Element) => { render: (e: ReactTipi.ReactElement) => void; unmount: () => void } }; sifirla: () => void } | undefined;
+  let m: { React: typeof ReactTipi; KonuVideosu: Modul['KonuVideosu']; yukleme: Yukleme['KART_YUKLEYICI']; istemci: Istemci & { createRoot: (kap: Element) => { render: (e: ReactTipi.ReactElement) => void; unmount: () => void } }; sifirla: () => void } | undefined;
   // a fresh registry, not an isolated one: the card's chunks, required when their import() resolves, share its React
   jest.resetModules();
   {
@@ -21,7 +21,6 @@ function moduller() {
       React: require('react'),
       KonuVideosu: (require('./KonuVideosu') as Modul).KonuVideosu,
       yukleme: (require('./kart-yukleme') as Yukleme).KART_YUKLEYICI,
-      ada: (require('./kart-yukleme') as Yukleme).ADA_YUKLEYICI,
       istemci: require('react-dom/client'),
       sifirla: (require('./yukleme') as typeof import('./yukleme')).videolariSifirla,
     };
@@ -36,7 +35,6 @@ async function sayfaKur() {
   window.history.replaceState(null, '', '/pt/sonhos/sonhar-que-esta-voando');
   globalThis.fetch = jest.fn(() => new Promise(() => {})) as unknown as typeof fetch;
   const s = moduller();
-  await s.ada.yukle();
   const kod = await s.yukleme.yukle();
   await kod.KART_DILLERI.pt.yukle();
   const kap = document.createElement('div');
@@ -44,10 +42,7 @@ async function sayfaKur() {
   await s.React.act(async () => kok.render(kart(s)));
   document.body.innerHTML = `<div id="root">${kap.innerHTML}</div>`;
   s.React.act(() => kok.unmount());
-  // the island, listed by the page, comes before hydration
-  const m = moduller();
-  await m.ada.yukle();
-  return m;
+  return moduller();
 }
 
 async function hydrate(m: ReturnType<typeof moduller>, cevap: Promise<Response>) {

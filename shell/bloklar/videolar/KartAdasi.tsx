@@ -1,8 +1,14 @@
-// On the phone the topic card draws as its code does; the web keeps the server's card until its code is needed.
-import type { ComponentType } from 'react';
+// On the phone the topic card draws as it is; the web keeps the server's card until its code is needed.
+import type { ReactNode } from 'react';
 
-import type { Kart } from './kart-kancasi';
-import type { Ozellikler } from './KonuKarti';
-import type { VideoVerisi } from './tipler';
+import type { KartOzeti } from './kart-ozeti';
 
-export const KonuAdasi: ComponentType<Ozellikler & { durum: VideoVerisi | null; kart: Kart | undefined; iste: () => void }> | undefined = undefined;
+export type KalanKart = { ozet: KartOzeti };
+
+export function useKalanKart(_anahtar: string): { kalan: KalanKart | null; koyu: boolean } {
+  return { kalan: null, koyu: true };
+}
+
+export function KartAdasi({ children }: { anahtar: string; kalan: KalanKart | null; ozet?: KartOzeti | null; uyan: () => void; children?: ReactNode }) {
+  return children;
+}

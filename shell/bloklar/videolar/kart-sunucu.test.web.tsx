@@ -1,21 +1,20 @@
 /**
  * @jest-environment node
  */
-// On the server a topic with a built-in video renders its card, with what it shows written on it, and lists only
-// the card's island for the browser, which keeps the card's HTML and brings in its code only when needed; a topic
-// without one renders its fallback and lists nothing.
+// On the server a topic with a built-in video renders its card, with what it shows written on it for the browser,
+// which keeps the card's HTML and brings in its code only when needed: no page lists the card's loaders.
 import type { ReactElement } from 'react';
 
 import { okumaKaydiniBaslat, sayfaKaydi } from '../../yukleme/yukleyici';
 import { KART_DILLERI } from './kart-dilleri';
-import { ADA_YUKLEYICI, KART_YUKLEYICI } from './kart-yukleme';
+import { KART_YUKLEYICI } from './kart-yukleme';
 import { KonuVideosu } from './KonuVideosu';
 
 jest.mock('expo-router', () => ({ usePathname: () => '/sayfa' }));
 
 const { renderToString } = jest.requireActual<{ renderToString: (el: ReactElement) => string }>('react-dom/server.node');
 
-beforeAll(() => Promise.all([KART_YUKLEYICI, ADA_YUKLEYICI, ...Object.values(KART_DILLERI)].map((y) => y.yukle())));
+beforeAll(() => Promise.all([KART_YUKLEYICI, ...Object.values(KART_DILLERI)].map((y) => y.yukle())));
 
 test.each([
   ['a Turkish topic with a built-in video', 'ruya/yilan', 'tr', 'Rüyada yılan görmek ne anlama gelir?', { k: 'tr', y: false }],
@@ -32,6 +31,6 @@ test.each([
   expect(yazilan && { k: yazilan.k, y: yazilan.y }).toEqual(ozet);
   if (yazilan) expect(html).toContain(yazilan.v.baslik);
   if (yazilan) expect(html).toContain(`data-zv-kart-yol="/sayfa"`);
-  expect(sayfaKaydi().adlar).toEqual(ozet ? ['konu-videosu'] : []);
+  expect(sayfaKaydi().adlar).toEqual([]);
   expect(globalThis.fetch).not.toHaveBeenCalled();
 });

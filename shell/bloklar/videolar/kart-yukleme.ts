@@ -1,11 +1,9 @@
-// The topic video card's code behind import(), with the loaders of each language's texts and built-in videos, and
-// the island that keeps a card the server drew: the server lists the island for a page it rendered with a card,
-// so the browser brings it in before hydrating; the card's code comes only once the card is due.
+// The topic video card's code behind import(), with the loaders of each language's texts and built-in videos: the
+// server lists the loader for a page it rendered with a card, so the browser brings it in before hydrating;
+// elsewhere it comes once a card is due.
 import { yukleyiciKur } from '../../yukleme/yukleyici';
 
-export const KART_YUKLEYICI = yukleyiciKur(() => import('./kart-dilleri'));
+export const KART_YUKLEYICI = yukleyiciKur(() => import('./kart-dilleri'), 'konu-videosu');
 
-export const ADA_YUKLEYICI = yukleyiciKur(() => import('./KartAdasi'), 'konu-videosu');
-
-// the server renders every page with the card and its island at hand
-if (typeof window === 'undefined') for (const y of [KART_YUKLEYICI, ADA_YUKLEYICI]) void y.yukle();
+// the server renders every page with the card at hand
+if (typeof window === 'undefined') void KART_YUKLEYICI.yukle();
