@@ -1,14 +1,15 @@
-// The header comes in one chunk per language: a page fetches its own language's alone, and its server-drawn header
-// and footer stay on screen from the first paint through hydration. The footer's code comes only once the footer
-// nears the screen (or at a first touch), so a page whose footer lies far below does not fetch it before idle; the
-// server's footer stays in place until then.
+// A page's server-drawn header and footer stay on screen from the first paint through hydration, and their code
+// comes only once it is needed: the footer's as it nears the screen (or at a first touch), so a page whose footer
+// lies far below does not fetch it before idle; the header's at the visitor's first pointer, touch, focus or key,
+// so no page fetches it before idle. The server's parts stay in place until then, and a page fetches its own
+// language's texts alone.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { altligaKaydir, betikOkuyucu, etkilesimeHazir, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
+import { altligaKaydir, betikOkuyucu, etkilesimeHazir, hidrasyonHatalari, istenenBetikler, olunca, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
 
-// a text found only in that language's frame chunk
+// a text found only in that language's header or its texts
 const ISARETLER = {
   tr: 'Zirnova Lumora ana sayfa',
   en: 'written to help you understand yourself',
@@ -29,15 +30,9 @@ const SAYFALAR: readonly (readonly [yol: string, dil: keyof typeof ISARETLER, al
   ['/ruya-tabiri/yilan', 'tr', 'tr-footer', true],
 ];
 
-// the footer's own code, which names its element
+// a part's own code, which names its element
 const altlikKodu = (altlik: string) => `testID:"${altlik}"`;
-
-// a footer drawn late must still agree with its server HTML
-function hidrasyonHatalari(sayfa: Page, hatalar: string[]) {
-  sayfa.on('console', (m) => {
-    if (m.type() === 'error' && /Minified React error|hydrat/i.test(m.text())) hatalar.push(m.text());
-  });
-}
+const BASLIK_KODU = /testID:"(en|tr)-header"/;
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -50,7 +45,7 @@ after(async () => {
   await tarayici?.close();
 });
 
-describe('a page fetches only its own language frame and keeps its header and footer while it hydrates', () => {
+describe('a page fetches no header code before idle, only its own language frame, and keeps its header and footer while it hydrates', () => {
   for (const [yol, dil, altlik, uzak] of SAYFALAR) {
     test(yol, async () => {
       const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { api: () => ({}) });
@@ -69,12 +64,18 @@ describe('a page fetches only its own language frame and keeps its header and fo
           });
         })()`,
       });
+      const hepsi = istenenBetikler(sayfa, 'dist-web');
       const js = await betikOkuyucu(sayfa, site.adres, 'dist-web')(yol);
+      assert.ok(!BASLIK_KODU.test(js), 'the header code came before the page was idle');
       if (uzak) assert.ok(!js.includes(altlikKodu(altlik)), 'the footer code came before the page was idle');
       // the real footer takes the kept one's place as it nears the screen
       await altligaKaydir(sayfa);
       await etkilesimeHazir(sayfa.getByTestId(altlik));
-      const getirilen = Object.entries(ISARETLER).flatMap(([d, metin]) => (js.includes(metin) ? [d] : []));
+      // and the real header at the first pointer over it
+      const baslik = sayfa.getByTestId(altlik.replace('footer', 'header'));
+      await baslik.hover();
+      await etkilesimeHazir(baslik);
+      const getirilen = Object.entries(ISARETLER).flatMap(([d, metin]) => (hepsi().includes(metin) ? [d] : []));
       assert.deepEqual(getirilen, [dil]);
       assert.deepEqual(await sayfa.evaluate(() => (window as unknown as { __zvAltlik: string[] }).__zvAltlik), ['var']);
       assert.deepEqual(hatalar, []);
@@ -87,6 +88,7 @@ test('a footer drawn as it nears the screen keeps the language picked through it
   const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { api: () => ({}) });
   hidrasyonHatalari(sayfa, hatalar);
   await sayfa.goto(`${site.adres}/fr/reves/rever-de-serpent`);
+  await sayfa.getByTestId('en-header').hover();
   await etkilesimeHazir(sayfa.getByTestId('en-header'));
   const altlik = sayfa.getByTestId('en-footer');
   await altligaKaydir(sayfa);
@@ -104,14 +106,18 @@ test('a footer drawn as it nears the screen keeps the language picked through it
   await baglam.close();
 });
 
-test('with the light theme chosen the real footer comes at once, in that theme', async () => {
+test('with the light theme chosen the real header and footer come at once, in that theme', async () => {
   const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { api: () => ({}) });
   hidrasyonHatalari(sayfa, hatalar);
   await sayfa.addInitScript(() => localStorage.setItem('lumora_tema_modu', 'light'));
   await sayfa.goto(`${site.adres}/ruya-tabiri/yilan`);
   const altlik = sayfa.getByTestId('tr-footer');
+  const baslik = sayfa.getByTestId('tr-header');
+  // no pointer, key or scroll: the theme alone brings them
   await etkilesimeHazir(altlik);
+  await etkilesimeHazir(baslik);
   await sonunda(() => altlik.evaluate((e) => getComputedStyle(e).backgroundColor), 'rgb(255, 255, 255)');
+  await sonunda(() => baslik.evaluate((e) => getComputedStyle(e).backgroundColor), 'rgb(255, 255, 255)');
   assert.deepEqual(hatalar, []);
   await baglam.close();
 });
@@ -132,6 +138,7 @@ test('on a page whose code has no path vocabulary the footer and the picker lead
   await altlik.locator('a[hreflang="fr"]').waitFor({ timeout: 30_000 });
   assert.deepEqual(await altlik.locator('a[hreflang]').evaluateAll((a) => a.map((x) => [x.textContent, x.getAttribute('href')])), beklenen);
   const dugme = sayfa.getByTestId('en-header').getByRole('button', { name: 'Language / Dil / Idioma' });
+  await dugme.hover();
   await etkilesimeHazir(dugme);
   await dugme.click();
   const liste = sayfa.getByTestId('dil-secici-liste');
@@ -139,4 +146,49 @@ test('on a page whose code has no path vocabulary the footer and the picker lead
   assert.deepEqual(await liste.locator('a').evaluateAll((a) => a.map((x) => [x.textContent, x.getAttribute('href')])), beklenen);
   assert.deepEqual(hatalar, []);
   await baglam.close();
+});
+
+// the header's code, held back until the test lets it through
+const BASLIK_PARCASI = /\/(En)?Header-[^/]*\.js$/;
+
+describe('a header control pressed before its code is in still acts once the code has come, and the header stays meanwhile', () => {
+  const acikListe = (sayfa: Page) => sayfa.getByTestId('dil-secici-liste').count().then((n) => n > 0);
+  const acikTema = (sayfa: Page, ust: string) => sayfa.getByTestId(ust).evaluate((e) => getComputedStyle(e).backgroundColor === 'rgb(255, 255, 255)');
+  for (const [ad, yol, ust, telefon, dugme, acti] of [
+    ['the Turkish picker, clicked', '/ruya-tabiri/yilan', 'tr-header', false, 'Language / Dil / Idioma', acikListe],
+    ['the Turkish picker, tapped on a phone', '/ruya-tabiri/yilan', 'tr-header', true, 'Language / Dil / Idioma', acikListe],
+    ['the English picker, clicked', '/en/advisors', 'en-header', false, 'Language / Dil / Idioma', acikListe],
+    ['the German theme button, clicked', '/de/ratgeber', 'en-header', false, 'Helles Design', (s: Page) => acikTema(s, 'en-header')],
+  ] as const) {
+    test(ad, async () => {
+      const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { api: () => ({}), telefon });
+      hidrasyonHatalari(sayfa, hatalar);
+      let birak = () => {};
+      const tutma = new Promise<void>((ok) => (birak = ok));
+      let istendi = false;
+      await baglam.route(
+        (u) => BASLIK_PARCASI.test(u.pathname),
+        async (r) => {
+          istendi = true;
+          await tutma;
+          await r.continue();
+        },
+      );
+      await sayfa.goto(`${site.adres}${yol}`);
+      await etkilesimeHazir(sayfa.getByRole('heading', { level: 1 }));
+      const baslik = sayfa.getByTestId(ust);
+      const metin = await baslik.textContent();
+      const kontrol = baslik.getByRole('button', { name: dugme });
+      await (telefon ? kontrol.tap() : kontrol.click());
+      await olunca(() => istendi);
+      // the code is on its way: the server's header stays, as it was, and nothing acted yet
+      assert.equal(await baslik.textContent(), metin);
+      assert.ok(metin);
+      assert.equal(await acti(sayfa), false);
+      birak();
+      await olunca(() => acti(sayfa));
+      assert.deepEqual(hatalar, []);
+      await baglam.close();
+    });
+  }
 });

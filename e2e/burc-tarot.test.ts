@@ -207,6 +207,8 @@ describe('the German and French sign-tarot pages in the web edition', () => {
     const { sayfa, hatalar } = await sayfaAc(tarayici);
     const sec = async (ust: string, dil: string) => {
       const baslik_ = sayfa.getByTestId(ust);
+      // the header's code comes at the first pointer over it
+      await baslik_.getByRole('button', { name: 'Language / Dil / Idioma' }).hover();
       await etkilesimeHazir(baslik_.getByRole('button', { name: 'Language / Dil / Idioma' }));
       await baslik_.getByRole('button', { name: 'Language / Dil / Idioma' }).click();
       await baslik_.getByTestId('dil-secici-liste').getByText(dil, { exact: true }).click();

@@ -91,6 +91,8 @@ describe('spiritual tools', () => {
     await kararliBekle(sayfa, () => document.querySelectorAll('[data-testid="burc-frekans-tablosu"] [data-testid^="burc-frekans-"]').length === 12);
     assert.equal(await sayfa.getByTestId('burc-frekans-tablosu').getByTestId(/^burc-frekans-/).count(), 12);
     const ust = sayfa.getByTestId('tr-header');
+    // the header's code comes at the first pointer over it
+    await ust.getByRole('button', { name: 'Language / Dil / Idioma' }).hover();
     await etkilesimeHazir(ust.getByRole('button', { name: 'Language / Dil / Idioma' }));
     await ust.getByRole('button', { name: 'Language / Dil / Idioma' }).click();
     await ust.getByTestId('dil-secici-liste').getByText('English', { exact: true }).click();

@@ -161,6 +161,8 @@ describe('angel-number pages in the browser', () => {
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { api });
     await sayfa.goto(`${site.adres}/melek-sayilari/1234`);
     const ust = sayfa.getByTestId('tr-header');
+    // the header's code comes at the first pointer over it
+    await ust.getByRole('button', { name: 'Language / Dil / Idioma' }).hover();
     await etkilesimeHazir(ust.getByRole('button', { name: 'Language / Dil / Idioma' }));
     await ust.getByRole('button', { name: 'Language / Dil / Idioma' }).click();
     await ust.getByTestId('dil-secici-liste').getByText('Español', { exact: true }).click();

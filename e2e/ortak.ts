@@ -224,3 +224,10 @@ export async function altligaKaydir(sayfa: Page): Promise<void> {
     }),
   );
 }
+
+/** A part drawn late must still agree with its server HTML: React's hydration errors join the page's errors. */
+export function hidrasyonHatalari(sayfa: Page, hatalar: string[]): void {
+  sayfa.on('console', (m) => {
+    if (m.type() === 'error' && /Minified React error|hydrat/i.test(m.text())) hatalar.push(m.text());
+  });
+}

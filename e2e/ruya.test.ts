@@ -14,13 +14,15 @@ import { RUYA_HAFIF_PT } from '../content/pt/ruya-hafif';
 import { RUYA_CEVAPLARI_PT, RUYA_SEMBOLLERI_PT } from '../content/pt/ruya-semboller';
 import { RUYA_KAYITLI } from '../content/sluglar/ruya-kayitli';
 import { RUYA_SEMBOLLERI } from '../features/dreams/semboller';
-import { betikOkuyucu, erisimHatalari, etkilesimeHazir, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { betikOkuyucu, erisimHatalari, etkilesimeHazir, sayfaAc, siteAc, tarayiciAc, yazildigiGibi } from './ortak';
 
 // the exported pages of a symbol folder, without the dictionary, the dream reading at the folder's index and the
 // route's own fallback page
 /** Picks `dil` in the page's language switcher. */
 async function dilSec(sayfa: Page, dil: string): Promise<void> {
   const dugme = sayfa.getByRole('button', { name: 'Language / Dil / Idioma' }).first();
+  // the header's code comes at the first pointer over it
+  await dugme.hover();
   await etkilesimeHazir(dugme);
   await dugme.click();
   const liste = sayfa.getByTestId('dil-secici-liste').first();
@@ -233,7 +235,9 @@ describe('the German dream pages', () => {
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
     const js = betikOkuyucu(sayfa, site.adres, 'dist-web');
     const yilan = await js('/de/traeume/von-schlangen-traeumen');
-    assert.ok(yilan.includes(iz('yilan')), 'its own record');
+    // its record, without the long texts that its HTML already shows
+    assert.ok(yazildigiGibi(yilan).includes(deKayit('yilan').ozet), 'its own record');
+    assert.ok(!yilan.includes(iz('yilan')), 'its own long texts');
     for (const s of ['su', 'ucmak', 'olmek']) assert.ok(!yilan.includes(iz(s)), `no record of another batch: ${s}`);
     for (const yol of ['/de/traeume/lexikon', '/de/traumdeutung']) {
       const metin = await js(yol);
@@ -251,7 +255,8 @@ describe('the German dream pages', () => {
     // one page of the first batch and one of a later one
     for (const slug of ['yilan', 'ay']) {
       const metin = await js(`/ruya-tabiri/${slug}`);
-      assert.ok(metin.includes(trIz(slug)), `${slug}: its own record`);
+      assert.ok(yazildigiGibi(metin).includes(RUYA_SEMBOLLERI.find((k) => k.slug === slug)!.ozet), `${slug}: its own record`);
+      assert.ok(!metin.includes(trIz(slug)), `${slug}: its own long texts, which its HTML shows`);
       for (const r of RUYA_SEMBOLLERI) if (r.slug !== slug) assert.ok(!metin.includes(trIz(r.slug)), `${slug} carries ${r.slug}`);
     }
     for (const yol of ['/ruya-tabiri/sozluk', '/ruya-tabiri']) {
@@ -500,11 +505,13 @@ describe('the English dream pages', () => {
     await site.kapat();
   });
 
-  test('the dictionary and the AI page bring in no record texts; a symbol page brings in its own', async () => {
+  test('the dictionary and the AI page bring in no record texts; a symbol page brings in its own record, not its long texts', async () => {
     const site = await siteAc('web');
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
     const js = betikOkuyucu(sayfa, site.adres, 'dist-web');
-    assert.ok((await js('/en/dream-meaning/crying')).includes(enIz('aglamak')), 'its own record');
+    const aglamak = await js('/en/dream-meaning/crying');
+    assert.ok(yazildigiGibi(aglamak).includes(enKayit('aglamak').ozet), 'its own record');
+    assert.ok(!aglamak.includes(enIz('aglamak')), 'its own long texts, which its HTML shows');
     for (const yol of ['/en/dream-meaning/dictionary', '/en/dream-interpretation']) {
       const metin = await js(yol);
       for (const r of RUYA_SEMBOLLERI_EN) assert.ok(!metin.includes(enIz(r.trSlug)), `${yol} carries ${r.trSlug}`);
@@ -604,11 +611,13 @@ describe('the Spanish dream pages', () => {
     await site.kapat();
   });
 
-  test('the dictionary and the AI page bring in no record texts; a symbol page brings in its own', async () => {
+  test('the dictionary and the AI page bring in no record texts; a symbol page brings in its own record, not its long texts', async () => {
     const site = await siteAc('web');
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
     const js = betikOkuyucu(sayfa, site.adres, 'dist-web');
-    assert.ok((await js('/es/suenos/sonar-con-agua')).includes(esIz('su')), 'its own record');
+    const su = await js('/es/suenos/sonar-con-agua');
+    assert.ok(yazildigiGibi(su).includes(esKayit('su').ozet), 'its own record');
+    assert.ok(!su.includes(esIz('su')), 'its own long texts, which its HTML shows');
     for (const yol of ['/es/suenos/diccionario', '/es/interpretacion-de-suenos']) {
       const metin = await js(yol);
       for (const r of RUYA_SEMBOLLERI_ES) assert.ok(!metin.includes(esIz(r.trSlug)), `${yol} carries ${r.trSlug}`);

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { kararliBekle, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { hidrasyonHatalari, kararliBekle, olunca, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -20,14 +20,17 @@ after(async () => {
 const SOZLUK_PARCASI = /\/(?:yollar|cekirdek)-[0-9a-f]{8}\.js$/;
 
 // Turkish as the chosen language: the shell then follows the path, whatever the machine's locale.
-async function turkceAc(): Promise<Awaited<ReturnType<typeof sayfaAc>>> {
+async function turkceAc(dil = 'tr'): Promise<Awaited<ReturnType<typeof sayfaAc>>> {
   const acilan = await sayfaAc(tarayici, { telefon: true, api: () => undefined });
-  await acilan.sayfa.addInitScript(() => {
-    window.localStorage.setItem('zv_dil', 'tr');
-    document.cookie = 'zv_dil=tr; path=/';
-  });
+  await acilan.sayfa.addInitScript((d) => {
+    window.localStorage.setItem('zv_dil', d);
+    document.cookie = `zv_dil=${d}; path=/`;
+  }, dil);
   return acilan;
 }
+
+// the phone shell's own code: the bar, the sheet, the tab tables
+const KABUK_PARCASI = /\/TelefonKabugu-[0-9a-f]{8}\.js$/;
 
 async function etkinSekme(sayfa: Page): Promise<string | null> {
   // the bar is drawn again once the phone shell's chunk is in: read it once it has settled
@@ -127,6 +130,66 @@ describe('phone shell in the client edition', () => {
     assert.equal(await etkinSekme(sayfa), 'sekme-lumora');
 
     await sayfa.screenshot({ path: 'e2e/screenshots/telefon-basla.png' });
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+
+  // the server draws the bar; its code waits for the visitor's first sign, and a Turkish path's labels follow the
+  // application's language meanwhile
+  const kayitlilar: [ad: string, yol: string, dil: string, etiketler: string[]][] = [
+    ['a Turkish page', '/ruya-tabiri/yilan', 'tr', ['Ana sayfa', 'Danışmanlar', 'Raporlar', 'Keşfet', 'Hesabım']],
+    ['a German page', '/de/tarotkarten/der-narr', 'tr', ['Start', 'Berater', 'Berichte', 'Entdecken', 'Konto']],
+    ['a Turkish page in an application set to English', '/ruya-tabiri/yilan', 'en', ['Home', 'Advisors', 'Reports', 'Explore', 'Account']],
+  ];
+  for (const [ad, yol, dil, etiketler] of kayitlilar) {
+    test(`${ad} shows the bar from its HTML and fetches no shell code before the visitor acts`, async () => {
+      const { sayfa, baglam, hatalar } = await turkceAc(dil);
+      hidrasyonHatalari(sayfa, hatalar);
+      const html = await (await sayfa.request.get(site.adres + yol)).text();
+      assert.match(html, /data-testid="sekme-cubugu"/);
+      const kabuk: string[] = [];
+      sayfa.on('request', (i) => void (KABUK_PARCASI.test(new URL(i.url()).pathname) && kabuk.push(i.url())));
+      await sayfa.goto(site.adres + yol);
+      await sayfa.waitForLoadState('networkidle');
+      const okunan = () => sayfa.locator('[role="tab"]').allTextContents();
+      await olunca(async () => JSON.stringify(await okunan()) === JSON.stringify(etiketler));
+      assert.deepEqual(await sayfa.locator('[role="tab"]').evaluateAll((l) => l.map((e) => e.getAttribute('aria-label'))), etiketler);
+      assert.equal(await etkinSekme(sayfa), 'sekme-lumora');
+      assert.deepEqual(kabuk, [], 'no shell code before the visitor acts');
+      assert.deepEqual(hatalar, []);
+      await baglam.close();
+    });
+  }
+
+  test('a tab tapped before the shell code is in acts once it has come, and the bar stays meanwhile', async () => {
+    const { sayfa, baglam, hatalar } = await turkceAc();
+    hidrasyonHatalari(sayfa, hatalar);
+    let birak = () => {};
+    const tutma = new Promise<void>((ok) => (birak = ok));
+    let istendi = false;
+    await baglam.route(
+      (u) => KABUK_PARCASI.test(u.pathname),
+      async (r) => {
+        istendi = true;
+        await tutma;
+        await r.continue();
+      },
+    );
+    await sayfa.goto(`${site.adres}/ruya-tabiri/yilan`);
+    await sayfa.waitForLoadState('networkidle');
+    const cubuk = sayfa.getByTestId('sekme-cubugu');
+    const metin = await cubuk.textContent();
+    await sayfa.getByTestId('sekme-danismanlar').tap();
+    await olunca(() => istendi);
+    // the code is on its way: the server's bar stays as it was, and the page has not moved
+    assert.equal(await cubuk.textContent(), metin);
+    assert.equal(new URL(sayfa.url()).pathname, '/ruya-tabiri/yilan');
+    birak();
+    await sayfa.waitForFunction(() => location.pathname === '/danismanlar');
+    assert.equal(await etkinSekme(sayfa), 'sekme-danismanlar');
+    // the explore tab of the real bar opens its sheet as before
+    await sayfa.getByTestId('sekme-lumora').tap();
+    await sayfa.getByTestId('lumora-paneli').waitFor();
     assert.deepEqual(hatalar, []);
     await baglam.close();
   });

@@ -16,6 +16,8 @@ const SAYFALAR = [
   '/tarot/kartlar/degnek-krali',
   '/fr/cartes-du-tarot/le-mat',
   '/burc-tarot/koc-2-dekan',
+  // a sign's pictures come in the chunk of its texts in the page's language
+  '/en/zodiac-tarot/aquarius-decan-1',
   '/burc/oglak/erkek',
   '/burc/oglak/yukselen',
   '/en/zodiac-signs/aries/rising',

@@ -1,11 +1,10 @@
 import { RAPOR_METIN_DE } from '../../content/de/rapor-metin';
 import { FiyatSayfasi } from '../../features/reports/dil-rapor/FiyatSayfasi';
-import { DilKapisi } from '../../shell/cerceve/DilKapisi';
+import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
+import { DE_YAYIN } from '../../shell/sluglar/yayin';
 
+// the prices open with the reports' publication flag, the rule the path tables keep for them: read here, the
+// flag spares the page the tables' weight
 export default function Preise() {
-  return (
-    <DilKapisi dil="de" trYol="/paketler">
-      <FiyatSayfasi dil="de" yazi={RAPOR_METIN_DE} />
-    </DilKapisi>
-  );
+  return DE_YAYIN.rapor ? <FiyatSayfasi dil="de" yazi={RAPOR_METIN_DE} /> : <DilHazirlaniyor dil="de" />;
 }

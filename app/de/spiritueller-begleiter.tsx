@@ -1,10 +1,9 @@
 import { RehberDil } from '../../features/spiritual/rehber/RehberDil';
-import { DilKapisi } from '../../shell/cerceve/DilKapisi';
+import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
+import { DE_YAYIN } from '../../shell/sluglar/yayin';
 
+// the guide opens with the AI tools' publication flag, the rule the path tables keep for it: read here, the flag
+// spares the page the tables' weight
 export default function SpirituellerBegleiter() {
-  return (
-    <DilKapisi dil="de" trYol="/rehberim">
-      <RehberDil dil="de" />
-    </DilKapisi>
-  );
+  return DE_YAYIN.araclar ? <RehberDil dil="de" /> : <DilHazirlaniyor dil="de" />;
 }

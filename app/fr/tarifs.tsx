@@ -1,11 +1,10 @@
 import { RAPOR_METIN_FR } from '../../content/fr/rapor-metin';
 import { FiyatSayfasi } from '../../features/reports/dil-rapor/FiyatSayfasi';
-import { DilKapisi } from '../../shell/cerceve/DilKapisi';
+import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
+import { FR_YAYIN } from '../../shell/sluglar/yayin';
 
+// the prices open with the reports' publication flag, the rule the path tables keep for them: read here, the
+// flag spares the page the tables' weight
 export default function Tarifs() {
-  return (
-    <DilKapisi dil="fr" trYol="/paketler">
-      <FiyatSayfasi dil="fr" yazi={RAPOR_METIN_FR} />
-    </DilKapisi>
-  );
+  return FR_YAYIN.rapor ? <FiyatSayfasi dil="fr" yazi={RAPOR_METIN_FR} /> : <DilHazirlaniyor dil="fr" />;
 }

@@ -123,3 +123,6 @@ export type AiAracMetinPaketi = {
 
 /** The part of the pack the dream reading page reads. */
 export type AiRuyaMetni = Pick<AiAracMetinPaketi, 'ortak' | 'ruya'>;
+
+/** The part of the pack the spiritual guide page reads. */
+export type AiRehberMetni = Pick<AiAracMetinPaketi, 'ortak' | 'rehber'>;

@@ -1,12 +1,10 @@
 // The German texts the AI dream reading page reads, in a chunk of their own: that page loads neither the other
 // tools' texts nor the full pack.
 import type { AiRuyaMetni } from '../ai-araclar/tipler';
+import { AI_ORTAK_DE } from './ai-ortak';
 
 export const AI_RUYA_DE: AiRuyaMetni = {
-  ortak: {
-    sssBaslik: 'Häufige Fragen',
-    hesapNotu: 'Du brauchst ein kostenloses Zirnova-Konto: Was du geschrieben hast, bleibt erhalten, und nach der Anmeldung kommst du direkt hierher zurück.',
-  },
+  ortak: AI_ORTAK_DE,
   ruya: {
     seoBaslik: 'Traumdeutung mit KI: was dein Traum bedeutet',
     seoAciklama: 'Erzähle deinen Traum und erhalte eine persönliche Deutung seiner Symbole, Gefühle und Botschaft, auf Wunsch verbunden mit deinem Numerologie-Profil. Kostenlose Vorschau mit Konto; die vollständige Deutung ist kostenpflichtig.',

@@ -1,12 +1,10 @@
 // The Spanish texts the AI dream reading page reads, in a chunk of their own: that page loads neither the other
 // tools' texts nor the full pack.
 import type { AiRuyaMetni } from '../ai-araclar/tipler';
+import { AI_ORTAK_ES } from './ai-ortak';
 
 export const AI_RUYA_ES: AiRuyaMetni = {
-  ortak: {
-    sssBaslik: 'Preguntas frecuentes',
-    hesapNotu: 'Necesitas una cuenta gratuita de Zirnova: lo que has escrito se guarda y, al iniciar sesión, volverás directamente aquí.',
-  },
+  ortak: AI_ORTAK_ES,
   ruya: {
     seoBaslik: 'Interpretación de sueños con IA: qué significa tu sueño',
     seoAciklama: 'Cuenta tu sueño y recibe una interpretación personal de sus símbolos, sus emociones y su mensaje, si quieres unida a tu perfil numerológico. Vista previa gratuita con tu cuenta; la interpretación completa es de pago.',

@@ -1,12 +1,10 @@
 // The French texts the AI dream reading page reads, in a chunk of their own: that page loads neither the other
 // tools' texts nor the full pack.
 import type { AiRuyaMetni } from '../ai-araclar/tipler';
+import { AI_ORTAK_FR } from './ai-ortak';
 
 export const AI_RUYA_FR: AiRuyaMetni = {
-  ortak: {
-    sssBaslik: 'Questions fréquentes',
-    hesapNotu: 'Un compte Zirnova gratuit est nécessaire : ce que vous avez écrit est conservé et vous reviendrez directement ici après vous être connecté.',
-  },
+  ortak: AI_ORTAK_FR,
   ruya: {
     seoBaslik: 'Interprétation des rêves par IA : le sens de votre rêve',
     seoAciklama: 'Racontez votre rêve et recevez une interprétation personnelle de ses symboles, de ses émotions et de son message, reliée si vous le souhaitez à votre profil numérologique. Aperçu gratuit avec un compte ; l’interprétation complète est payante.',

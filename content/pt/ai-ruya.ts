@@ -1,12 +1,10 @@
 // The Portuguese texts the AI dream reading page reads, in a chunk of their own: that page loads neither the other
 // tools' texts nor the full pack.
 import type { AiRuyaMetni } from '../ai-araclar/tipler';
+import { AI_ORTAK_PT } from './ai-ortak';
 
 export const AI_RUYA_PT: AiRuyaMetni = {
-  ortak: {
-    sssBaslik: 'Perguntas frequentes',
-    hesapNotu: 'É preciso ter uma conta gratuita na Zirnova: o que você escreveu fica guardado e, depois de entrar, você volta direto para cá.',
-  },
+  ortak: AI_ORTAK_PT,
   ruya: {
     seoBaslik: 'Interpretação de sonhos com IA: o que o seu sonho significa',
     seoAciklama: 'Conte o seu sonho e receba uma interpretação pessoal dos símbolos, das emoções e da mensagem dele, se quiser ligada ao seu perfil numerológico. Prévia gratuita com a sua conta; a interpretação completa é paga.',

@@ -76,3 +76,14 @@ export type RuyaYabanciTek = {
   readonly guncelleme: Readonly<Record<string, string>>;
   readonly yayin: Readonly<Record<string, string>>;
 };
+
+/**
+ * The long texts of a symbol page, which the page only displays: they come in a chunk of their own, so that a
+ * pre-rendered page hydrates without them (its HTML already holds them).
+ */
+export type RuyaGovde = Pick<RuyaSembolKaydi, 'genel' | 'geleneksel' | 'psikolojik' | 'durumlar' | 'umut' | 'olumlama' | 'sss' | 'cevaplar'>;
+
+/** A foreign symbol page's own module without its long texts and answers, which `RuyaGovde` holds. */
+export type RuyaYabanciTekBasi = Omit<RuyaYabanciTek, 'liste' | 'cevaplar'> & {
+  readonly liste: readonly Omit<RuyaYabanciSaklanan, keyof RuyaGovde>[];
+};

@@ -1,5 +1,5 @@
 // The rights list on a page of its own, for the links of the application status view and other advisor pages.
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { getDanismanToken } from '../../platform/api/danisman/istemci';
@@ -10,15 +10,19 @@ import { useArayuz } from '../../shell/dil/SiteDili';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { danismanGirisYolu, danismanYolu } from '../../shell/yollar/danisman';
 import { BaglantiDugmesi } from '../../shell/bloklar/panelKarti';
-import { adresiAc, handoffKodu, numerolojiAdresi } from './gecis';
-import { HaklarimKarti } from './HaklarimKarti';
 import { HAKLARIM_SAYFA_METINLERI } from './metinler/haklarim';
 import { devirKarsiliklariniVer } from '../../shell/yollar/devir';
 
 // without a session the page hands over to the sign-in page, whose path the frame reads from the small tables
 devirKarsiliklariniVer();
 
-const numerolojiyeGec = async () => adresiAc(numerolojiAdresi(await handoffKodu()));
+// the card and the path vocabulary its targets need come only with a session: without one the page hands over at once
+const HaklarimKarti = lazy(() => import('./HaklarimKarti').then((m) => ({ default: m.HaklarimKarti })));
+
+const numerolojiyeGec = async () => {
+  const { adresiAc, handoffKodu, numerolojiAdresi } = await import('./gecis');
+  adresiAc(numerolojiAdresi(await handoffKodu()));
+};
 
 export function HaklarimSayfasi() {
   const { colors } = useTheme();
@@ -32,6 +36,12 @@ export function HaklarimSayfasi() {
     else yolaGit(danismanGirisYolu(dil, 'haklarim'), 'replace');
   }, [dil]);
 
+  const baslik = (
+    <Text role="heading" aria-level={1} style={{ color: colors.text, fontSize: 22, fontWeight: '700' }}>
+      {t('h1')}
+    </Text>
+  );
+
   return (
     <PageShell testID="haklarim-sayfasi" contentStyle={{ width: '100%', maxWidth: 760, alignSelf: 'center', padding: 16, gap: 14 }}>
       {/* every language, Turkish too, is titled here: the page is kept out of search */}
@@ -44,11 +54,11 @@ export function HaklarimSayfasi() {
       />
       <BaglantiDugmesi metin={t('panel')} onPress={() => yolaGit(danismanYolu(dil, 'panel'))} />
       {hazir ? (
-        <HaklarimKarti sayfa onUygulama={() => void numerolojiyeGec()} />
+        <Suspense fallback={baslik}>
+          <HaklarimKarti sayfa onUygulama={() => void numerolojiyeGec()} />
+        </Suspense>
       ) : (
-        <Text role="heading" aria-level={1} style={{ color: colors.text, fontSize: 22, fontWeight: '700' }}>
-          {t('h1')}
-        </Text>
+        baslik
       )}
     </PageShell>
   );

@@ -1,3 +1,5 @@
+import { DILLER } from '../../platform/dil/diller';
+import { yerelYol } from '../../shell/yollar';
 import { kanallariBirlestir, kanallariYerellestir, uygulamaKanallariniGetir, UYGULAMA_KANALLARI, type UygulamaKanali } from './kanallar';
 
 const kanal = (liste: readonly UygulamaKanali[], id: string) => liste.find((k) => k.id === id)!;
@@ -90,6 +92,10 @@ describe('kanallariYerellestir', () => {
     const apk = kanal(fr, 'apk');
     expect([apk.ust, apk.ad, 'not' in apk]).toEqual(['Android', 'APK İndir', false]);
     expect(kanal(fr, 'web')).toMatchObject({ ad: 'Web Uygulaması', url: '/fr' });
+  });
+
+  it.each(DILLER.filter((d) => d !== 'tr'))('sends web in %s to the home the path tables give', (dil) => {
+    expect(kanal(kanallariYerellestir(dil), 'web').url).toBe(yerelYol('/', dil));
   });
 
   it('leaves the Turkish table as it is', () => {

@@ -4,7 +4,6 @@ import { GOOGLE_PLAY } from '../../platform/site/ayarlar';
 import { guvenliYolMu } from '../../platform/derin-baglanti/giris';
 import { DIL_BILGI, type DilKodu } from '../../platform/dil/diller';
 import { UYGULAMA_SAYFA, type KanalId, type UygulamaSayfaMetni } from '../../shell/indirme/uygulama-sayfa';
-import { yerelYol } from '../../shell/yollar/yollar';
 
 export const KANAL_DURUMLARI = ['hazir', 'yakinda', 'gizli'] as const;
 export type KanalDurumu = (typeof KANAL_DURUMLARI)[number];
@@ -106,7 +105,8 @@ export function kanallariYerellestir(
     const kopya: UygulamaKanali = giris
       ? { ...geri, ust: giris.ust as string, ad: giris.ad as string, ...(giris.not !== undefined ? { not: giris.not } : {}) }
       : { ...geri, ust, ad };
-    if (kopya.id === 'web' && kopya.url === '/') kopya.url = yerelYol('/', dil) ?? (DIL_BILGI[dil]?.onek || '/');
+    // a home is its language's prefix: the page needs no path vocabulary for it
+    if (kopya.id === 'web' && kopya.url === '/') kopya.url = DIL_BILGI[dil]?.onek || '/';
     return kopya;
   });
 }

@@ -14,6 +14,8 @@ import { BasYaz } from '../../shell/seo/ogeler';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { KonuGorseli } from '../advisors/konu/KonuGorseli';
 import type { RuyaSembolKaydi } from '../../content/ruya/tipler';
+import type { RuyaAdasi } from './govde';
+import { GovdeAdasi } from './govde-adasi';
 import type { SembolMetinleri } from './sembol-metinleri/tip';
 import { sssVerisi } from './sss-verisi';
 
@@ -28,6 +30,8 @@ export type RuyaSembolGirdisi = {
   yorumlatHref?: string;
   videoAnahtar?: string;
   seo?: ReactNode;
+  /** where the long texts come from, on the web; without it they are drawn from `r` */
+  ada?: RuyaAdasi;
 };
 
 function stilKur(c: ThemeColors) {
@@ -40,7 +44,7 @@ function stilKur(c: ThemeColors) {
 }
 
 /** `metin` is the page language's texts, which its route brings in. */
-export function RuyaSembolGorunumu({ dil, r, kategoriAd, sozlukHref, ilgililer, yorumlatHref, videoAnahtar, seo, metin: m }: RuyaSembolGirdisi & { metin: SembolMetinleri }) {
+export function RuyaSembolGorunumu({ dil, r, kategoriAd, sozlukHref, ilgililer, yorumlatHref, videoAnahtar, seo, ada, metin: m }: RuyaSembolGirdisi & { metin: SembolMetinleri }) {
   const { colors } = useTheme();
   // rebuilt only when the theme's colours change
   const s = useMemo(() => stilKur(colors), [colors]);
@@ -55,7 +59,7 @@ export function RuyaSembolGorunumu({ dil, r, kategoriAd, sozlukHref, ilgililer, 
   return (
     <PageShell testID="ruya-sembol" contentStyle={s.alan}>
       {seo}
-      <BasYaz ogeler={[{ tip: 'jsonld', veri: sssVerisi(r, dil) }]} />
+      <BasYaz ogeler={[{ tip: 'jsonld', veri: ada?.sss ?? sssVerisi(r, dil) }]} />
       <View style={s.sutun}>
         <Link href={sozlukHref as never} style={s.geri}>
           {m.geri}
@@ -67,43 +71,47 @@ export function RuyaSembolGorunumu({ dil, r, kategoriAd, sozlukHref, ilgililer, 
         <ImzaSatiri {...(dil !== 'tr' && m.imza ? yabanciImza(dil, m.imza, r.guncelleme ?? null) : trImza(r.guncelleme ?? null))} />
         <Text style={s.ozet}>{r.ozet}</Text>
         {medya}
-        {(r.cevaplar ?? []).map((p) => (
-          <View key={p.s} testID="ruya-cevap">
-            <Baslik2 stil={s.cevapBaslik}>{p.s}</Baslik2>
-            <Text style={s.metin}>{p.c}</Text>
-          </View>
-        ))}
-        <Baslik2 stil={s.h2}>{m.genel}</Baslik2>
-        <Text style={s.metin}>{r.genel}</Text>
-        <Baslik2 stil={s.h2}>{m.geleneksel}</Baslik2>
-        <Text style={s.metin}>{r.geleneksel}</Text>
-        <Text style={s.kaynakSatir}>{m.kaynakSatir}</Text>
-        <Baslik2 stil={s.h2}>{m.psikolojik}</Baslik2>
-        <Text style={s.metin}>{r.psikolojik}</Text>
-        <Baslik2 stil={s.h2}>{m.nasil}</Baslik2>
-        {r.durumlar.map((d) => (
-          <View key={d.durum} style={s.kart}>
-            <Text role="heading" aria-level={3} style={s.h3}>
-              {d.durum}
-            </Text>
-            <Text style={s.metin}>{d.anlam}</Text>
-          </View>
-        ))}
-        <OlumlamaGovdesi umut={r.umut} olumlama={r.olumlama} metin={m.olumlama} />
+        <GovdeAdasi ada={ada} parca={0}>
+          {(r.cevaplar ?? []).map((p) => (
+            <View key={p.s} testID="ruya-cevap">
+              <Baslik2 stil={s.cevapBaslik}>{p.s}</Baslik2>
+              <Text style={s.metin}>{p.c}</Text>
+            </View>
+          ))}
+          <Baslik2 stil={s.h2}>{m.genel}</Baslik2>
+          <Text style={s.metin}>{r.genel}</Text>
+          <Baslik2 stil={s.h2}>{m.geleneksel}</Baslik2>
+          <Text style={s.metin}>{r.geleneksel}</Text>
+          <Text style={s.kaynakSatir}>{m.kaynakSatir}</Text>
+          <Baslik2 stil={s.h2}>{m.psikolojik}</Baslik2>
+          <Text style={s.metin}>{r.psikolojik}</Text>
+          <Baslik2 stil={s.h2}>{m.nasil}</Baslik2>
+          {r.durumlar.map((d) => (
+            <View key={d.durum} style={s.kart}>
+              <Text role="heading" aria-level={3} style={s.h3}>
+                {d.durum}
+              </Text>
+              <Text style={s.metin}>{d.anlam}</Text>
+            </View>
+          ))}
+          <OlumlamaGovdesi umut={r.umut} olumlama={r.olumlama} metin={m.olumlama} />
+        </GovdeAdasi>
         {yorumlatHref ? (
           <Link href={yorumlatHref as never} style={s.buton}>
             {m.yorumlat}
           </Link>
         ) : null}
         <Baslik2 stil={s.h2}>{m.sss}</Baslik2>
-        {r.sss.map((p) => (
-          <View key={p.s}>
-            <Text role="heading" aria-level={3} style={s.h3}>
-              {p.s}
-            </Text>
-            <Text style={s.metin}>{p.c}</Text>
-          </View>
-        ))}
+        <GovdeAdasi ada={ada} parca={1}>
+          {r.sss.map((p) => (
+            <View key={p.s}>
+              <Text role="heading" aria-level={3} style={s.h3}>
+                {p.s}
+              </Text>
+              <Text style={s.metin}>{p.c}</Text>
+            </View>
+          ))}
+        </GovdeAdasi>
         {ilgililer.length > 0 ? (
           <>
             <Baslik2 stil={s.h2}>{m.ilgili}</Baslik2>

@@ -1,11 +1,13 @@
 // The Turkish symbol route. The page brings in through import() only its path's group and its own symbol's record,
 // with its head row and its chips' catalogue entries; the foreign routes live in their own module so that neither
 // carries the other's texts.
-import type { RuyaTekKaydi } from '../../content/tr/ruya/tek-tipi';
+import type { RuyaTekBasi } from '../../content/tr/ruya/tek-tipi';
 import { ruyaSatirAilesi } from '../../shell/seo/aileler/ruya-satir';
 import { TrAileSeoHead } from '../../shell/seo/TrAileSeoHead';
-import { useYuklu, type Yukleyici } from '../../shell/yukleme/yukleyici';
-import { kumedeKayit, kumeYukleyicisi, tumKayitlar } from './kayit-yukleme';
+import { useYuklu } from '../../shell/yukleme/yukleyici';
+import { trBirlesik } from './govde';
+import { govdeyiBaslat, useRuyaGovdesi } from './govde-adasi';
+import { kumedeYol, kumeYukleyicisi, tumKayitlar, type RuyaYolu } from './kayit-yukleme';
 import { trSembolGirdisi } from './tr-girdi';
 import { RuyaSembolGorunumu } from './RuyaSembolGorunumu';
 import { bekle, slugMetni, type Slug } from './sembol-ortak';
@@ -16,12 +18,17 @@ export async function trStatikParametreler(): Promise<{ slug: string }[]> {
   return (await tumKayitlar('tr')).map(([slug]) => ({ slug }));
 }
 
-function Kayitli({ y }: { y: Yukleyici<RuyaTekKaydi> }) {
-  const { kayit, satir, ilgililer, kategoriAd } = useYuklu(y);
+// the long texts come apart from the record, and a pre-rendered page keeps the server's drawing of them
+function Kayitli({ yol }: { yol: RuyaYolu<RuyaTekBasi> }) {
+  govdeyiBaslat(yol);
+  // the texts' hooks come before any wait: a component that resumes after a wait may not add hooks
+  const { govde, ada } = useRuyaGovdesi(yol);
+  const bas = useYuklu(yol.bas);
+  const { kayit, satir, ilgililer, kategoriAd } = trBirlesik(bas, govde);
   return (
     <>
       <TrAileSeoHead aile={ruyaSatirAilesi({ [kayit.slug]: satir })} />
-      <RuyaSembolGorunumu {...trSembolGirdisi(kayit, ilgililer, { [kayit.kategori]: kategoriAd })} metin={SEMBOL_METINLERI_TR} />
+      <RuyaSembolGorunumu {...trSembolGirdisi(kayit, ilgililer, { [kayit.kategori]: kategoriAd })} metin={SEMBOL_METINLERI_TR} {...(ada ? { ada } : {})} />
     </>
   );
 }
@@ -34,8 +41,8 @@ const Bulunamadi = () => (
 );
 
 function TrIcerik({ slug }: { slug: string }) {
-  const y = kumedeKayit(useYuklu(kumeYukleyicisi('tr', slug)), slug);
-  return y ? <Kayitli y={y} /> : <Bulunamadi />;
+  const yol = kumedeYol(useYuklu(kumeYukleyicisi('tr', slug)), slug);
+  return yol ? <Kayitli key={yol.bas.ad} yol={yol} /> : <Bulunamadi />;
 }
 
 export function RuyaSembolSayfasi({ slug }: Slug) {

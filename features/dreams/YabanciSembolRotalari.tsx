@@ -3,13 +3,15 @@
 // language's row and texts, so a page carries no other language's row or texts nor any language's slug table.
 import { lazy } from 'react';
 
-import type { RuyaYabanciTek } from '../../content/ruya/tipler';
+import type { RuyaYabanciTekBasi } from '../../content/ruya/tipler';
 import type { YabanciDil } from '../../content/sluglar/tipler';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { ruyaKayitliListesi, useRuyaSluglari } from '../../shell/sluglar/ruya';
-import { useYuklu, type Yukleyici } from '../../shell/yukleme/yukleyici';
-import { kumedeKayit, kumeYukleyicisi, tumKayitlar } from './kayit-yukleme';
+import { useYuklu } from '../../shell/yukleme/yukleyici';
+import { yabanciBirlesik, type RuyaAdasi } from './govde';
+import { govdeyiBaslat, useRuyaGovdesi } from './govde-adasi';
+import { kumedeYol, kumeYukleyicisi, tumKayitlar, type RuyaYolu } from './kayit-yukleme';
 import type { YabanciRota } from './rotalar';
 import { RuyaSembolGorunumu } from './RuyaSembolGorunumu';
 import type { SembolMetinleri } from './sembol-metinleri/tip';
@@ -25,16 +27,23 @@ export async function yabanciStatikParametreler(dil: YabanciDil): Promise<{ slug
 
 type Gorunum = { rota: YabanciRota; metin: SembolMetinleri; slug: string };
 
-function YabanciGorunum({ rota, metin, slug, tablolar, yolSluglari }: Gorunum & { tablolar: YabanciTablolar; yolSluglari: Readonly<Record<string, string>> }) {
+type Tablolu = Gorunum & { tablolar: YabanciTablolar; yolSluglari: Readonly<Record<string, string>>; ada?: RuyaAdasi };
+
+function YabanciGorunum({ rota, metin, slug, tablolar, yolSluglari, ada }: Tablolu) {
   const { girdi, bas, hazirlaniyor } = yabanciSembolGirdisi(rota, tablolar, slug, yolSluglari);
   if (hazirlaniyor) return <Hazirlaniyor dil={rota.dil} />;
-  return <RuyaSembolGorunumu {...girdi} metin={metin} {...(bas ? { seo: <DilSeoHead {...bas} /> } : {})} />;
+  return <RuyaSembolGorunumu {...girdi} metin={metin} {...(bas ? { seo: <DilSeoHead {...bas} /> } : {})} {...(ada ? { ada } : {})} />;
 }
 
-// the record names its related symbols' paths and its own in every language (switch, footer, alternates)
-function YabanciIcerik({ y, ...g }: Gorunum & { y: Yukleyici<RuyaYabanciTek> }) {
-  const tek = useYuklu(y);
-  return <YabanciGorunum {...g} tablolar={tek} yolSluglari={tek.sluglar} />;
+// the record names its related symbols' paths and its own in every language (switch, footer, alternates); its long
+// texts come apart, and a pre-rendered page keeps the server's drawing of them
+function YabanciIcerik({ yol, ...g }: Gorunum & { yol: RuyaYolu<RuyaYabanciTekBasi> }) {
+  govdeyiBaslat(yol);
+  // the texts' hooks come before any wait: a component that resumes after a wait may not add hooks
+  const { govde, ada } = useRuyaGovdesi(yol);
+  const b = useYuklu(yol.bas);
+  const tek = yabanciBirlesik(b, govde);
+  return <YabanciGorunum {...g} tablolar={tek} yolSluglari={tek.sluglar} {...(ada ? { ada } : {})} />;
 }
 
 // a slug without a record is shown as not found, or as being prepared when its language's table knows it
@@ -45,8 +54,8 @@ function KayitsizYol(g: Gorunum) {
 }
 
 function YabanciSecim(g: Gorunum) {
-  const y = kumedeKayit(useYuklu(kumeYukleyicisi(g.rota.dil, g.slug)), g.slug);
-  return y ? <YabanciIcerik {...g} y={y} /> : <KayitsizYol {...g} />;
+  const yol = kumedeYol(useYuklu(kumeYukleyicisi(g.rota.dil, g.slug)), g.slug);
+  return yol ? <YabanciIcerik key={yol.bas.ad} {...g} yol={yol} /> : <KayitsizYol {...g} />;
 }
 
 /** The symbol page of the language of `rota`, its route's row, laid out with `metin`, the language's texts its route imports. */

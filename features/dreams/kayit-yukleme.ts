@@ -3,18 +3,24 @@
 // paths, and a page brings in its group and its own record. The server lists both for the page, and the browser
 // brings them in before it hydrates. A record also names the symbol's paths in every language, which the path
 // vocabulary takes from it, so that the page needs no whole slug table for its alternates and language links.
-import type { RuyaDilYollari, RuyaYabanciTek } from '../../content/ruya/tipler';
-import type { RuyaTekKaydi } from '../../content/tr/ruya/tek-tipi';
+// A record's long texts are a third chunk, never listed: the pre-rendered page already shows them (`govde-adasi`).
+import type { RuyaDilYollari, RuyaGovde, RuyaYabanciTek, RuyaYabanciTekBasi } from '../../content/ruya/tipler';
+import type { RuyaTekBasi, RuyaTekKaydi } from '../../content/tr/ruya/tek-tipi';
 import type { YabanciDil } from '../../content/sluglar/tipler';
 import { kendiDegeri } from '../../content/sluglar/tipler';
-import { yukleyiciKur, type Yukleyici } from '../../shell/yukleme/yukleyici';
+import { sonradanKur, yukleyiciKur, type Yukleyici } from '../../shell/yukleme/yukleyici';
 import { ruyaKaydiGeldi } from './gosterilen';
+import { trBirlesik, yabanciBirlesik } from './govde';
 
 export type RuyaDili = 'tr' | YabanciDil;
 export type RuyaKaydi<D extends RuyaDili> = D extends 'tr' ? RuyaTekKaydi : RuyaYabanciTek;
+/** What a record's own chunk holds: the record without its long texts. */
+export type RuyaBasi<D extends RuyaDili> = D extends 'tr' ? RuyaTekBasi : RuyaYabanciTekBasi;
 
-/** A group's paths: each slug of the path with its Turkish slug and its record chunk. */
-export type RuyaKumesi<T> = Readonly<Record<string, readonly [trSlug: string, getir: () => Promise<{ KAYIT: T }>]>>;
+/** A group's paths: each slug of the path with its Turkish slug, its record chunk and its long texts' chunk. */
+export type RuyaKumesi<T> = Readonly<
+  Record<string, readonly [trSlug: string, getir: () => Promise<{ KAYIT: T }>, govde: () => Promise<{ GOVDE: RuyaGovde }>]>
+>;
 /** A language's groups, by `kumeNo`. */
 export type RuyaKumeleri<T> = readonly (() => Promise<{ KUME: RuyaKumesi<T> }>)[];
 
@@ -27,7 +33,7 @@ export function kumeNo(slug: string): number {
   return h % KUME_SAYISI;
 }
 
-const DILLER: { readonly [D in RuyaDili]: () => Promise<RuyaKumeleri<RuyaKaydi<D>>> } = {
+const DILLER: { readonly [D in RuyaDili]: () => Promise<RuyaKumeleri<RuyaBasi<D>>> } = {
   tr: () => import('./kayitlar/tr').then((m) => m.KUMELER),
   en: () => import('./kayitlar/en').then((m) => m.KUMELER),
   es: () => import('./kayitlar/es').then((m) => m.KUMELER),
@@ -36,23 +42,26 @@ const DILLER: { readonly [D in RuyaDili]: () => Promise<RuyaKumeleri<RuyaKaydi<D
   de: () => import('./kayitlar/de').then((m) => m.KUMELER),
 };
 
-type Kayitlar<T> = Readonly<Record<string, Yukleyici<T>>>;
+/** A path's record loader, named, and its long texts' loader, which has no name: no page lists it. */
+export type RuyaYolu<T> = { readonly bas: Yukleyici<T> & { readonly ad: string }; readonly govde: Yukleyici<RuyaGovde> };
+type Kayitlar<T> = Readonly<Record<string, RuyaYolu<T>>>;
 
 // one record loader per path, made once its group has arrived
 function kayitlariKur<T extends { diller: RuyaDilYollari }>(dil: RuyaDili, kume: RuyaKumesi<T>): Kayitlar<T> {
   return Object.fromEntries(
-    Object.entries(kume).map(([slug, [tr, getir]]) => {
+    Object.entries(kume).map(([slug, [tr, getir, govde]]): [string, RuyaYolu<T>] => {
       const ad = `${dil}-${tr}`;
       const kayit = (m: { KAYIT: T }) => {
         ruyaKaydiGeldi(`ruya-${ad}`, tr, m.KAYIT.diller);
         return m.KAYIT;
       };
-      return [slug, yukleyiciKur(() => getir().then(kayit), `ruya-${ad}`)];
+      const bas = yukleyiciKur(() => getir().then(kayit), `ruya-${ad}`) as RuyaYolu<T>['bas'];
+      return [slug, { bas, govde: sonradanKur(() => govde().then((m) => m.GOVDE)) }];
     }),
   );
 }
 
-function dilKumeleri<D extends RuyaDili>(dil: D): readonly Yukleyici<Kayitlar<RuyaKaydi<D>>>[] {
+function dilKumeleri<D extends RuyaDili>(dil: D): readonly Yukleyici<Kayitlar<RuyaBasi<D>>>[] {
   return Array.from({ length: KUME_SAYISI }, (_, n) => {
     const ad = `${dil}-k${n}`;
     return yukleyiciKur(
@@ -65,7 +74,7 @@ function dilKumeleri<D extends RuyaDili>(dil: D): readonly Yukleyici<Kayitlar<Ru
   });
 }
 
-const KUMELER: { readonly [D in RuyaDili]: readonly Yukleyici<Kayitlar<RuyaKaydi<D>>>[] } = {
+const KUMELER: { readonly [D in RuyaDili]: readonly Yukleyici<Kayitlar<RuyaBasi<D>>>[] } = {
   tr: dilKumeleri('tr'),
   en: dilKumeleri('en'),
   es: dilKumeleri('es'),
@@ -75,17 +84,35 @@ const KUMELER: { readonly [D in RuyaDili]: readonly Yukleyici<Kayitlar<RuyaKaydi
 };
 
 /** The loader of the group that holds the path's slug. */
-export function kumeYukleyicisi<D extends RuyaDili>(dil: D, slug: string): Yukleyici<Kayitlar<RuyaKaydi<D>>> {
+export function kumeYukleyicisi<D extends RuyaDili>(dil: D, slug: string): Yukleyici<Kayitlar<RuyaBasi<D>>> {
   return KUMELER[dil][kumeNo(slug)]!;
+}
+
+/** The loaders of a slug in its group, if the language has a page for it. */
+export function kumedeYol<T>(kume: Kayitlar<T>, slug: string): RuyaYolu<T> | undefined {
+  return kendiDegeri(kume, slug);
 }
 
 /** The record loader of a slug in its group, if the language has a page for it. */
 export function kumedeKayit<T>(kume: Kayitlar<T>, slug: string): Yukleyici<T> | undefined {
-  return kendiDegeri(kume, slug);
+  return kumedeYol(kume, slug)?.bas;
 }
 
-/** Every path slug of the language with its record, all loaded: the static export renders each page from them. */
+const birlesik = <D extends RuyaDili>(dil: D, b: RuyaBasi<D>, g: RuyaGovde) =>
+  (dil === 'tr' ? trBirlesik(b as RuyaTekBasi, g) : yabanciBirlesik(b as RuyaYabanciTekBasi, g)) as RuyaKaydi<D>;
+
+/**
+ * Every path slug of the language with its whole record, record and texts all loaded: the static export renders
+ * each page from them.
+ */
 export async function tumKayitlar<D extends RuyaDili>(dil: D): Promise<[slug: string, kayit: RuyaKaydi<D>][]> {
   const kumeler = await Promise.all(KUMELER[dil].map((y) => y.yukle()));
-  return Promise.all(kumeler.flatMap((k) => Object.entries(k).map(async ([slug, y]) => [slug, await y.yukle()] as [string, RuyaKaydi<D>])));
+  return Promise.all(
+    kumeler.flatMap((k) =>
+      Object.entries(k).map(async ([slug, y]): Promise<[string, RuyaKaydi<D>]> => {
+        const [b, g] = await Promise.all([y.bas.yukle(), y.govde.yukle()]);
+        return [slug, birlesik(dil, b, g)];
+      }),
+    ),
+  );
 }

@@ -8,7 +8,7 @@ import { RUYA_KAYITLI } from '../../content/sluglar/ruya-kayitli';
 import { YABANCI_DILLER } from '../../content/sluglar/tipler';
 import { RUYA_SLUG_SIRASI } from '../../content/tr/ruya/sira';
 import { RUYA_GUNCELLEME, RUYA_YAYIN } from '../../content/tr/ruya/tarihler';
-import { dilYollari, dosyalar, tekKayit, YABANCI_KAYNAKLAR } from '../../scripts/ruya-parcalari';
+import { dilYollari, dosyalar, govdeAyir, tekKayit, YABANCI_KAYNAKLAR } from '../../scripts/ruya-parcalari';
 import { SLUG_TABLOLARI, ruyaSluglariniYukle } from '../../shell/sluglar';
 import { adliYukleyici } from '../../shell/yukleme/yukleyici';
 import { KUME_SAYISI, kumeNo, tumKayitlar } from './kayit-yukleme';
@@ -27,20 +27,26 @@ const dillerdeYollar = (tr: string) =>
 test('every generated file is what the generator writes from the whole tables, and none is left over (npx tsx scripts/ruya-parcalari.ts)', () => {
   const yazilacak = dosyalar();
   const yabanci = YABANCI_DILLER.reduce((n, dil) => n + dilYollari(dil).length, 0);
-  expect(yazilacak.size).toBe(RUYA_SEMBOLLERI.length + yabanci + 6 * (KUME_SAYISI + 1));
+  // each symbol's record and its long texts apart
+  expect(yazilacak.size).toBe(2 * (RUYA_SEMBOLLERI.length + yabanci) + 6 * (KUME_SAYISI + 1));
   for (const [yol, metin] of yazilacak) expect({ yol, metin: readFileSync(join(KOK, yol), 'utf8') }).toEqual({ yol, metin });
-  const klasorler = ['features/dreams/kayitlar', ...['tr', ...YABANCI_DILLER].map((dil) => `content/${dil}/ruya/tek`)];
+  const klasorler = ['features/dreams/kayitlar', ...['tr', ...YABANCI_DILLER].flatMap((dil) => [`content/${dil}/ruya/tek`, `content/${dil}/ruya/govde`])];
   const diskte = klasorler.flatMap((k) => readdirSync(join(KOK, k)).map((ad) => `${k}/${ad}`));
   expect(diskte.filter((yol) => !yazilacak.has(yol))).toEqual([]);
 });
 
+// the named loader, which a pre-rendered page lists, brings the record without its long texts
 describe('each symbol has one named loader in its path’s group that brings in its own record', () => {
   test('Turkish: the record joined with its answers and dates, in catalogue order', async () => {
     const kayitlar = await tumKayitlar('tr');
     expect(kayitlar.map(([slug]) => slug).sort()).toEqual(RUYA_SEMBOLLERI.map((k) => k.slug).sort());
     expect(RUYA_SEMBOLLERI.map((k) => k.slug).every((s) => RUYA_SLUG_SIRASI.includes(s))).toBe(true);
     for (const [slug, modul] of kayitlar) {
-      expect({ slug, kayit: modul.kayit, yuklu: adliYukleyici(`ruya-tr-${slug}`)?.hazir() }).toEqual({ slug, kayit: RUYA_SEMBOLLERI.find((k) => k.slug === slug), yuklu: modul });
+      expect({ slug, kayit: modul.kayit, yuklu: adliYukleyici(`ruya-tr-${slug}`)?.hazir() }).toEqual({
+        slug,
+        kayit: RUYA_SEMBOLLERI.find((k) => k.slug === slug),
+        yuklu: { ...modul, kayit: govdeAyir(modul.kayit)[0] },
+      });
       expect({ slug, diller: modul.diller }).toEqual({ slug, diller: dillerdeYollar(slug) });
     }
   });
@@ -62,7 +68,12 @@ describe('each symbol has one named loader in its path’s group that brings in 
     };
     for (const [slug, tr] of yollar) {
       const tek = kayitlar.get(slug)!;
-      expect({ slug, grup: kumeNo(slug) < KUME_SAYISI, yuklu: adliYukleyici(`ruya-${dil}-${tr}`)?.hazir() }).toEqual({ slug, grup: true, yuklu: tek });
+      const { cevaplar: _c, ...kalan } = tek;
+      expect({ slug, grup: kumeNo(slug) < KUME_SAYISI, yuklu: adliYukleyici(`ruya-${dil}-${tr}`)?.hazir() }).toEqual({
+        slug,
+        grup: true,
+        yuklu: { ...kalan, liste: tek.liste.map((r) => govdeAyir(r)[0]) },
+      });
       expect({ slug, ...yabanciSembolGirdisi(YABANCI_ROTALAR[dil], tek, slug, tek.sluglar) }).toEqual({
         slug,
         ...yabanciSembolGirdisi(YABANCI_ROTALAR[dil], butun, slug, SLUG_TABLOLARI.ruya[dil]),

@@ -17,7 +17,8 @@ import { RUYA_SEMBOLLERI_4A } from '../../content/tr/ruya/semboller-4a';
 import { RUYA_SEMBOLLERI_4B } from '../../content/tr/ruya/semboller-4b';
 import { RUYA_GUNCELLEME } from '../../content/tr/ruya/tarihler';
 import type { YabanciDil } from '../../content/sluglar/tipler';
-import { kumedeKayit, kumeYukleyicisi } from './kayit-yukleme';
+import { yabanciBirlesik } from './govde';
+import { kumedeKayit, kumedeYol, kumeYukleyicisi } from './kayit-yukleme';
 import { konumParcasi, RUYA_PARCA_SONLARI } from './sembol-paketleri';
 
 // the batch of a Turkish slug from its catalogue position
@@ -57,7 +58,7 @@ describe('the batches of the dream records', () => {
     expect(Object.keys({ ...RUYA_CEVAPLARI_1, ...RUYA_CEVAPLARI_2, ...RUYA_CEVAPLARI_3 }).sort()).toEqual(set);
   });
 
-  test('a German symbol’s own loader brings its record with its answers, names and label, its first batch’s symbols each theirs', async () => {
+  test('a German symbol’s own loaders bring its record with its answers, names and label, its first batch’s symbols each theirs', async () => {
     // the registered symbols of the first batch's positions, and the answers of those in the answer set
     const ilk = RUYA_KAYITLI.de.filter((s) => parcaSirasi(s) === 0);
     const setteki = ilk.filter((s) => RUYA_GUNCELLEME[s] === '2026-11-02');
@@ -65,7 +66,8 @@ describe('the batches of the dream records', () => {
     const kayitlar = await Promise.all(
       ilk.map(async (tr) => {
         const slug = RUYA_SLUG_DE[tr]!;
-        return kumedeKayit(await kumeYukleyicisi('de', slug).yukle(), slug)!.yukle();
+        const yol = kumedeYol(await kumeYukleyicisi('de', slug).yukle(), slug)!;
+        return yabanciBirlesik(await yol.bas.yukle(), await yol.govde.yukle());
       }),
     );
     expect(kayitlar.map((k) => k.liste.map((r) => r.trSlug))).toEqual(ilk.map((s) => [s]));

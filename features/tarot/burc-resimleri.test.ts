@@ -1,22 +1,13 @@
-// The sign pages' pictures are written from the sign tables: each file on disk is what the generator writes now, and
-// each sign's loader brings in, under its own name, the deck's pictures of the five cards its pages show.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { burcResimAdlari, dosyalar } from '../../scripts/tarot-burc-resimleri';
+// The sign pages' pictures are written from the sign tables into each sign's text modules (their files are held to
+// the generator by dekan-parcalari.test.ts): each sign's loader brings in, under its own name, the deck's pictures of
+// the five cards its pages show, and every language's module carries the same ones.
+import { burcResimAdlari } from '../../scripts/tarot-burc-resimleri';
 import { tarotKartSlugu } from '../../content/tarot/kart-gorseli';
+import { DILLER } from '../../platform/dil/diller';
 import { adliYukleyici } from '../../shell/yukleme/yukleyici';
-import { BURC_RESIM_YUKLEYICI } from './burc-resim-yukleme';
 import { BURC_SIRASI } from './burc-tarot';
+import { BURC_RESIM_YUKLEYICI } from './dekan-yukleme';
 import { TAROT_RESIMLERI } from './kart-resimleri';
-
-const KOK = join(__dirname, '..', '..');
-
-test('every generated file is what the generator writes (npx tsx scripts/tarot-burc-resimleri.ts)', () => {
-  const yazilacak = dosyalar();
-  expect(yazilacak.size).toBe(12 + 1);
-  for (const [yol, metin] of yazilacak) expect({ yol, metin: readFileSync(join(KOK, yol), 'utf8') }).toEqual({ yol, metin });
-});
 
 test.each([
   // sign, the image names its pages show: major, ace, the three decans
@@ -34,4 +25,10 @@ test.each([...BURC_SIRASI])('%s: its named loader brings in the deck’s picture
   const adlar = burcResimAdlari(burc);
   expect(Object.keys(resimler)).toEqual(adlar);
   for (const ad of adlar) expect({ ad, resim: resimler[ad] }).toEqual({ ad, resim: TAROT_RESIMLERI[tarotKartSlugu(ad)!] });
+});
+
+test.each([...BURC_SIRASI])('%s: every language\'s text module carries the same pictures', async (burc) => {
+  const tablolar = await Promise.all(DILLER.map((d) => import(`./dekan-yukleme/${d}`) as Promise<typeof import('./dekan-yukleme/tr')>));
+  const moduller = await Promise.all(tablolar.map((t) => t.BURCLAR[burc]!()));
+  for (const m of moduller) expect(m.RESIMLER).toEqual(moduller[0]!.RESIMLER);
 });

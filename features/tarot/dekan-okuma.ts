@@ -1,24 +1,28 @@
-// The module of the decan-text loaders comes through import(), so that no route's chunk holds it; once in, a decan
-// page finds its sign's loader at once.
+// The module of the decan-text and sign-picture loaders comes through import(), so that no route's chunk holds it;
+// once in, a decan page finds its sign's loaders at once.
 import type { DilKodu } from '../../platform/dil/diller';
 
-type Yukleyiciler = (typeof import('./dekan-yukleme'))['DEKAN_YUKLEYICI'];
+type Modul = typeof import('./dekan-yukleme');
+type Yukleyiciler = Modul['DEKAN_YUKLEYICI'];
 
-let gelen: Yukleyiciler | undefined;
-let bekleyen: Promise<Yukleyiciler> | undefined;
+let gelen: Modul | undefined;
+let bekleyen: Promise<Modul> | undefined;
 
-export const hazirDekanYukleyicileri = (): Yukleyiciler | undefined => gelen;
+export const hazirDekanModulu = (): Modul | undefined => gelen;
+export const hazirDekanYukleyicileri = (): Yukleyiciler | undefined => gelen?.DEKAN_YUKLEYICI;
 
 /** Fetched once; a failed fetch is forgotten, so the next ask tries again. */
-export function dekanYukleyicileri(): Promise<Yukleyiciler> {
+export function dekanModulu(): Promise<Modul> {
   return (bekleyen ??= import('./dekan-yukleme').then(
-    (m) => (gelen = m.DEKAN_YUKLEYICI),
+    (m) => (gelen = m),
     (hata: unknown) => {
       bekleyen = undefined;
       throw hata;
     },
   ));
 }
+
+export const dekanYukleyicileri = (): Promise<Yukleyiciler> => dekanModulu().then((m) => m.DEKAN_YUKLEYICI);
 
 /** For the static export: every sign's decan texts of the language at hand before its pages are rendered. */
 export async function dekanMetinleriniYukle(dil: DilKodu): Promise<void> {

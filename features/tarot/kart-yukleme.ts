@@ -40,13 +40,13 @@ const TABLOLAR: Readonly<Record<string, () => Promise<Grup>>> = {
   'de-tilsim': () => import('./kart-yukleme/de-tilsim'),
 };
 
+// a suit's cards are its ranks, each slug led by the suit's name
+const SIRALAR = ['asi', '2', '3', '4', '5', '6', '7', '8', '9', '10', 'usagi', 'sovalyesi', 'kralicesi', 'krali'];
+
 /** Each group's Turkish slugs in deck order; every language's deck holds the same cards. */
 const GRUPLAR: Readonly<Record<string, readonly string[]>> = {
   buyuk: ['deli', 'buyucu', 'azize', 'imparatorice', 'imparator', 'aziz', 'asiklar', 'savas-arabasi', 'guc', 'ermis', 'kader-carki', 'adalet', 'asilan-adam', 'olum', 'denge', 'seytan', 'kule', 'yildiz', 'ay', 'gunes', 'mahkeme', 'dunya'],
-  degnek: ['degnek-asi', 'degnek-2', 'degnek-3', 'degnek-4', 'degnek-5', 'degnek-6', 'degnek-7', 'degnek-8', 'degnek-9', 'degnek-10', 'degnek-usagi', 'degnek-sovalyesi', 'degnek-kralicesi', 'degnek-krali'],
-  kupa: ['kupa-asi', 'kupa-2', 'kupa-3', 'kupa-4', 'kupa-5', 'kupa-6', 'kupa-7', 'kupa-8', 'kupa-9', 'kupa-10', 'kupa-usagi', 'kupa-sovalyesi', 'kupa-kralicesi', 'kupa-krali'],
-  kilic: ['kilic-asi', 'kilic-2', 'kilic-3', 'kilic-4', 'kilic-5', 'kilic-6', 'kilic-7', 'kilic-8', 'kilic-9', 'kilic-10', 'kilic-usagi', 'kilic-sovalyesi', 'kilic-kralicesi', 'kilic-krali'],
-  tilsim: ['tilsim-asi', 'tilsim-2', 'tilsim-3', 'tilsim-4', 'tilsim-5', 'tilsim-6', 'tilsim-7', 'tilsim-8', 'tilsim-9', 'tilsim-10', 'tilsim-usagi', 'tilsim-sovalyesi', 'tilsim-kralicesi', 'tilsim-krali'],
+  ...Object.fromEntries(['degnek', 'kupa', 'kilic', 'tilsim'].map((t) => [t, SIRALAR.map((r) => `${t}-${r}`)])),
 };
 
 const kur = (dil: DilKodu, grup: string, slug: string): Yukleyici<TarotKartSayfaKaydi> => {

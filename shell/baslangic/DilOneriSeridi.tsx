@@ -44,6 +44,16 @@ function adreseGit(yol: string): void {
   }
 }
 
+type Bosta = { requestIdleCallback?: (f: () => void, o: { timeout: number }) => void };
+
+/** Runs `is` once the document has loaded and the browser is next idle: the routes' code has run by then. */
+function sayfaOturunca(is: () => void): void {
+  const g = globalThis as typeof globalThis & Bosta;
+  const bosta = () => void (g.requestIdleCallback ? g.requestIdleCallback(is, { timeout: 3000 }) : setTimeout(is, 0));
+  if (typeof document === 'undefined' || document.readyState === 'complete') bosta();
+  else window.addEventListener('load', bosta, { once: true });
+}
+
 export function DilOneriSeridi() {
   const yol = usePathname() || '/';
   const [oneri, setOneri] = useState<DilOnerisi | null>(null);
@@ -59,13 +69,23 @@ export function DilOneriSeridi() {
     }
     setOneri(null);
     let bagli = true;
-    // a vocabulary that does not come leaves the page without the strip
-    YOL_SOZLUGU.yukle().then(
-      (s) => {
-        if (bagli) setOneri(dilOnerisi(yol, s));
-      },
-      () => {},
-    );
+    // a route drawn in a later hydration pass (one with a parameter) gives its own paths' counterparts as its
+    // code runs, after this effect: the vocabulary comes only if the page, once settled, still has no answer
+    sayfaOturunca(() => {
+      if (!bagli) return;
+      const sonra = ilkSozluk(yol) ?? YOL_SOZLUGU.hazir();
+      if (sonra) {
+        setOneri(dilOnerisi(yol, sonra));
+        return;
+      }
+      // a vocabulary that does not come leaves the page without the strip
+      YOL_SOZLUGU.yukle().then(
+        (s) => {
+          if (bagli) setOneri(dilOnerisi(yol, s));
+        },
+        () => {},
+      );
+    });
     return () => {
       bagli = false;
     };

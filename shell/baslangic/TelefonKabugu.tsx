@@ -1,21 +1,14 @@
 // The phone shell's parts: update strip, tab bar, notification listeners and the first device registration.
-import { router, usePathname } from 'expo-router';
+import { usePathname } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
 import { getAccountToken } from '../../platform/api/kimlik';
-import { bildirimDinleyicileriniKur } from '../../platform/bildirim';
 import { konumuGuncelle } from '../../platform/depo/webUyumu';
-import { GuncellemeSeridi } from '../telefon/GuncellemeSeridi';
 import { useKabukDili } from '../telefon/kabukDili';
 import { NativeSekmeCubugu } from '../telefon/NativeSekmeCubugu';
+import { TelefonEkleri } from './TelefonEkleri';
 
-function yolaIt(yol: string): void {
-  try {
-    router.push(yol as never);
-  } catch {
-    // a tap that cannot navigate leaves the user where they are
-  }
-}
+export { dilTablosunuYukle as sekmeTablosunuYukle } from '../telefon/sekmeTablosu';
 
 export function TelefonKabugu() {
   const yol = usePathname() || '/';
@@ -25,8 +18,6 @@ export function TelefonKabugu() {
   useEffect(() => {
     konumuGuncelle(yol);
   }, [yol]);
-
-  useEffect(() => bildirimDinleyicileriniKur(yolaIt), []);
 
   useEffect(() => {
     // a customer who logs in later is registered at the next path change
@@ -38,7 +29,7 @@ export function TelefonKabugu() {
 
   return (
     <>
-      <GuncellemeSeridi />
+      <TelefonEkleri />
       <NativeSekmeCubugu />
     </>
   );

@@ -1,13 +1,57 @@
-// In the browser the shell joins after hydration anyway: its code (tab bar, panels, their texts and tables)
-// loads then, not with every page.
-import { lazy, Suspense } from 'react';
+// In the browser a pre-rendered page's tab bar stays as the server drew it (see `Ada`) until the visitor's first
+// sign: its code (bar, explore sheet, the page language's tab table) comes then, not with every page. A press on a
+// tab of the kept bar is played again on the real one.
+import { usePathname } from 'expo-router';
+import { Suspense, useMemo } from 'react';
 
-const TelefonKabugu = lazy(() => import('./TelefonKabugu').then((m) => ({ default: m.TelefonKabugu })));
+import { getAccountToken } from '../../platform/api/kimlik';
+import { DILLER, yoldanDil, type DilKodu } from '../../platform/dil/diller';
+import { Ada } from '../cerceve/Ada';
+import { useKabukDili } from '../telefon/kabukDili';
+import { SEKME_ETIKETLERI, type SekmeKodu } from '../telefon/sekmeEtiketleri';
+import { sonradanKur, useYuklu } from '../yukleme/yukleyici';
+
+const KABUK = sonradanKur(async () => {
+  const m = await import('./TelefonKabugu');
+  // the server draws every language's bar; a browser wants its page's table, and the bar draws without it too
+  const diller: readonly DilKodu[] = typeof window === 'undefined' ? DILLER : [yoldanDil(window.location.pathname)];
+  await Promise.all(diller.map((d) => m.sekmeTablosunuYukle(d))).catch(() => undefined);
+  return m;
+});
+
+// the export has the bar at hand before it draws a page; a page served for another value of its route's parameter
+// holds a bar drawn for another path, which is not kept: its code starts here at once
+if (typeof document === 'undefined' || document.querySelector('#root [data-zv-sekme*="["]')) void KABUK.yukle().catch(() => undefined);
+
+function Kabuk() {
+  const { TelefonKabugu } = useYuklu(KABUK);
+  return <TelefonKabugu />;
+}
+
+/** A Turkish path's bar is drawn with Turkish labels; an application in another language has its own at once. */
+function etiketleriYaz(dil: DilKodu) {
+  return (kok: HTMLElement) => {
+    for (const [kod, etiket] of Object.entries(SEKME_ETIKETLERI) as [SekmeKodu, Readonly<Record<DilKodu, string>>][]) {
+      const sekme = kok.querySelector(`[data-zv-dugme="sekme-${kod}"]`);
+      const yazi = sekme?.lastElementChild;
+      if (!sekme || !yazi || yazi.textContent !== sekme.getAttribute('aria-label')) continue;
+      sekme.setAttribute('aria-label', etiket[dil]);
+      yazi.textContent = etiket[dil];
+    }
+  };
+}
 
 export function TelefonKabuguYuvasi() {
+  const yol = usePathname() || '/';
+  const dil = useKabukDili();
+  const baskaDil = dil !== yoldanDil(yol);
+  const duzelt = useMemo(() => (baskaDil ? etiketleriYaz(dil) : undefined), [baskaDil, dil]);
   return (
     <Suspense fallback={null}>
-      <TelefonKabugu />
+      {/* a signed-in customer's first device registration runs with the shell */}
+      <Ada tur="sekme" kod={KABUK} hemen={!!getAccountToken()} duzelt={duzelt}>
+        <Kabuk />
+      </Ada>
     </Suspense>
   );
 }

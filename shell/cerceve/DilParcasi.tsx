@@ -1,26 +1,22 @@
-// The header or the footer of a page's language. The header is drawn from that language's frame chunk, which the
-// page lists, so it is in before the page hydrates; the footer's code comes on its own, and a pre-rendered page
-// keeps the footer's server HTML until then. On a later visit to another language the part waits for its chunk,
-// drawing nothing meanwhile, and a chunk that does not come leaves the part out until the path changes.
+// The header or the footer of a page's language. Each one's code comes on its own, and a pre-rendered page keeps
+// the part's server HTML until then (see `Ada`). On a later visit to another language the part waits for its
+// chunk, drawing nothing meanwhile, and a chunk that does not come leaves the part out until the path changes.
 import { Component, Suspense, type ReactNode } from 'react';
 
 import type { DilKodu } from '../../platform/dil/diller';
 import { getActiveVariant } from '../../platform/surum/surumler';
 import { useYuklu } from '../yukleme/yukleyici';
-import { altlikKodu, cerceveYukleyicisi } from './altlik/yukleme';
-import { AltlikAdasi } from './AltlikAdasi';
+import { altlikKodu, baslikKodu } from './altlik/yukleme';
+import type { ParcaKodu } from './altlik/tip';
+import type { Yukleyici } from '../yukleme/yukleyici';
+import { Ada } from './Ada';
 
 type Yer = 'Baslik' | 'Altlik';
 /** `anahtar` changes when a part that failed may be tried again: the path for the header, the page for a footer. */
 type Ozellikler = { yer: Yer; yabanci: boolean; dil: DilKodu; anahtar: string };
 
-function Baslik({ yabanci, dil }: { yabanci: boolean; dil: DilKodu }) {
-  const Ciz = useYuklu(cerceveYukleyicisi(yabanci, dil)).Baslik;
-  return <Ciz />;
-}
-
-function Altlik({ yabanci, dil }: { yabanci: boolean; dil: DilKodu }) {
-  const Ciz = useYuklu(altlikKodu(yabanci, dil)).Altlik;
+function Parca({ kod }: { kod: Yukleyici<ParcaKodu> }) {
+  const Ciz = useYuklu(kod).Ciz;
   return <Ciz />;
 }
 
@@ -49,16 +45,13 @@ export function cizilirMi(yer: Yer, yabanci: boolean, surum = getActiveVariant()
 
 export function DilParcasi(ozellikler: Ozellikler) {
   if (!cizilirMi(ozellikler.yer, ozellikler.yabanci)) return null;
+  const kod = (ozellikler.yer === 'Baslik' ? baslikKodu : altlikKodu)(ozellikler.yabanci, ozellikler.dil);
   return (
     <Sinir anahtar={ozellikler.anahtar}>
       <Suspense fallback={null}>
-        {ozellikler.yer === 'Baslik' ? (
-          <Baslik yabanci={ozellikler.yabanci} dil={ozellikler.dil} />
-        ) : (
-          <AltlikAdasi kod={altlikKodu(ozellikler.yabanci, ozellikler.dil)}>
-            <Altlik yabanci={ozellikler.yabanci} dil={ozellikler.dil} />
-          </AltlikAdasi>
-        )}
+        <Ada tur={ozellikler.yer === 'Baslik' ? 'baslik' : 'altlik'} kod={kod}>
+          <Parca kod={kod} />
+        </Ada>
       </Suspense>
     </Sinir>
   );

@@ -7,6 +7,7 @@ import { useTheme } from '../../platform/tema';
 import { DIL_BILGI, type DilKodu } from '../../platform/dil/diller';
 import { dilCereziYaz } from '../../platform/dil/secim';
 import { altliklariHazirla } from './altlik/yukleme';
+import { dugme } from './baslikStilleri';
 import { dilIsareti } from './dilIsareti';
 import { sunulanDiller } from './sunulanDiller';
 import { ilkSozluk, YOL_SOZLUGU, type YolSozlugu } from '../yollar/sozluk';
@@ -35,6 +36,7 @@ export function DilSecici({ dil, yol, kisa = false }: Ozellikler) {
           setAcik((a) => !a);
         }}
         style={[stiller.dugme, { borderColor: colors.border }]}
+        {...dugme('dil')}
       >
         <Text style={[stiller.dugmeMetni, { color: colors.text }]}>{etiket}</Text>
       </Pressable>

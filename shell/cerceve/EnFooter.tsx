@@ -13,7 +13,7 @@ import { sozluguOnceden, useYolSozlugu } from '../yollar/sozluk';
 import { ANA_SITE, GOOGLE_PLAY, GENEL_EPOSTA, MAGAZA_SITESI, NUMEROLOJI_URUNU } from '../../platform/site/ayarlar';
 import { ALTLIK_SIRKETI, sirketSatiri } from '../../platform/site/altlik-sirketi';
 import { DisBaglanti } from './DisBaglanti';
-import { ALTLIK_YUKLEYICILERI } from './altlik/yukleme';
+import { metinler } from './altlik/yukleme';
 import { FIYAT_YOLLARI, yabanciMi } from './enFooterVerisi';
 import { dilIsareti } from './dilIsareti';
 import { sunulanDiller } from './sunulanDiller';
@@ -30,15 +30,15 @@ export function EnFooter() {
   const fiyat = yabanciMi(dil) && (dil === 'fr' || dil === 'de') ? FIYAT_YOLLARI[dil] : ingilizceyle(FIYAT_YOLLARI, dil);
   // a path without a language prefix takes the English record throughout
   const yasalDil: YabanciDil = yabanciMi(dil) ? dil : 'en';
-  // its language's frame came with this footer's code; read without listing it for the page, whose footer can
-  // wait for it
-  const cerceve = ALTLIK_YUKLEYICILERI[yasalDil];
-  const kayit = cerceve.hazir() ?? use(cerceve.yukle());
+  // its language's texts came with this footer's code; read without listing them for the page, whose footer can
+  // wait for them
+  const metin = metinler(yasalDil);
+  const kayit = metin.hazir() ?? use(metin.yukle());
   const t = kayit.metin;
   // the page's own code has the vocabulary or its core, or its HTML lists it and it is in before hydration
   const sozluk = useYolSozlugu(yol);
   const uygulamaYolu = sozluk.yerelYol('/uygulama', dil);
-  const impressum = kayit.impressumAdresi;
+  const impressum = kayit.impressumAdresi && ANA_SITE + kayit.impressumAdresi;
   const playAdresi = `${GOOGLE_PLAY}${GOOGLE_PLAY.includes('?') ? '&' : '?'}hl=${dil}`;
   const sirket = sirketSatiri(ALTLIK_SIRKETI, new Date().getFullYear());
 

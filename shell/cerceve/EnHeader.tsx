@@ -14,9 +14,9 @@ import { DilSecici } from './DilSecici';
 import { DisBaglanti } from './DisBaglanti';
 import { magazayaGitEn } from './magaza';
 import { useOturumlar } from './oturumlar';
-import { baslikStilleri } from './baslikStilleri';
+import { baslikStilleri, dugme } from './baslikStilleri';
 import { useYuklu } from '../yukleme/yukleyici';
-import { ALTLIK_YUKLEYICILERI } from './altlik/yukleme';
+import { metinler } from './altlik/yukleme';
 
 export function EnHeader() {
   if (getActiveVariant().key !== 'web') return null;
@@ -28,8 +28,8 @@ function YabanciBaslik() {
   const dil = yoldanDil(yol);
   const { colors, mode, toggleTheme } = useTheme();
   const oturum = useOturumlar();
-  // its language's frame chunk is in: it brought this header
-  const kayit = useYuklu(ALTLIK_YUKLEYICILERI[dil === 'tr' ? 'en' : dil]);
+  // its language's texts came with this header's code
+  const kayit = useYuklu(metinler(dil));
   const m = kayit.baslik;
   const ev = dil === 'tr' ? '/en' : DIL_BILGI[dil].onek;
   const karanlik = mode === 'dark';
@@ -72,7 +72,7 @@ function YabanciBaslik() {
           </Link>
         )}
         <DilSecici dil={dil} yol={yol} />
-        <Pressable role="button" accessibilityLabel={karanlik ? m.acik : m.koyu} onPress={toggleTheme} style={stiller.tema}>
+        <Pressable role="button" accessibilityLabel={karanlik ? m.acik : m.koyu} onPress={toggleTheme} style={stiller.tema} {...dugme('tema')}>
           <Text>{karanlik ? '☀️' : '🌙'}</Text>
         </Pressable>
       </View>

@@ -13,7 +13,7 @@ import { DisBaglanti } from './DisBaglanti';
 import { magazayaGit } from './magaza';
 import { useCerceveDurumu } from './olcum';
 import { TR_YASAL } from './yasal';
-import { baslikStilleri } from './baslikStilleri';
+import { baslikStilleri, dugme } from './baslikStilleri';
 import { DANISMAN_MENUSU } from './trMenuler';
 
 const ADRES = Object.fromEntries(TR_YASAL) as Record<string, string>;
@@ -33,7 +33,7 @@ function Marka() {
 function TemaDugmesi() {
   const { mode, toggleTheme } = useTheme();
   return (
-    <Pressable role="button" onPress={toggleTheme} style={stiller.dugme}>
+    <Pressable role="button" onPress={toggleTheme} style={stiller.dugme} {...dugme('tema')}>
       <Text>{mode === 'dark' ? '☀️' : '🌙'}</Text>
     </Pressable>
   );
@@ -85,7 +85,7 @@ function WebHeader() {
           <View style={stiller.sag}>
             {secici}
             <TemaDugmesi />
-            <Pressable role="button" accessibilityLabel="Menü" onPress={() => setPanelAcik((a) => !a)} style={stiller.dugme}>
+            <Pressable role="button" accessibilityLabel="Menü" onPress={() => setPanelAcik((a) => !a)} style={stiller.dugme} {...dugme('menu')}>
               <Text style={{ color: colors.text, fontSize: 20 }}>{panelAcik ? '✕' : '☰'}</Text>
             </Pressable>
           </View>
@@ -140,7 +140,7 @@ function WebHeader() {
       <Marka />
       <View style={stiller.orta}>
         <View style={stiller.acilirKok}>
-          <Pressable role="button" onPress={() => setDanismanAcik((a) => !a)}>
+          <Pressable role="button" onPress={() => setDanismanAcik((a) => !a)} {...dugme('danismanlar')}>
             <Text style={bag}>{`Danışmanlar ${danismanAcik ? '▴' : '▾'}`}</Text>
           </Pressable>
           {danismanAcik ? (
@@ -175,7 +175,7 @@ function WebHeader() {
           🛍️ Mağaza
         </DisBaglanti>
         <View style={stiller.acilirKok}>
-          <Pressable role="button" onPress={() => setYasalAcik((a) => !a)}>
+          <Pressable role="button" onPress={() => setYasalAcik((a) => !a)} {...dugme('yasal')}>
             <Text style={bag}>{`Yasal ${yasalAcik ? '▴' : '▾'}`}</Text>
           </Pressable>
           {yasalAcik ? (

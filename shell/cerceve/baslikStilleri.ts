@@ -17,3 +17,6 @@ export const baslikStilleri: { kok: ViewStyle; marka: TextStyle; markaIc: ViewSt
   markaIc: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   markaMetni: { fontFamily: 'Cinzel', fontSize: 18, fontWeight: '700' },
 };
+
+/** A header or tab bar control's key, which its server HTML and the real part share: a press that came before the code is played again on it. */
+export const dugme = (ad: string): object => ({ dataSet: { zvDugme: ad } });

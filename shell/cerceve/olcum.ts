@@ -1,5 +1,5 @@
 // The frame state the Turkish header and footer measure after mount.
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { getAccountToken, getDanismanToken } from '../../platform/api/kimlik';
 import { boyutDegisince, pencereBoyutu } from '../../platform/boyutlar';
@@ -18,9 +18,16 @@ export function cerceveOlc(): CerceveDurumu {
   return { mobil: pencereBoyutu().width < DAR_SINIR, girisliMi: !!getAccountToken(), danismanGirisliMi: danisman };
 }
 
-/** Null until measured; measured again on every resize and whenever `tetik` changes. */
+const bos = () => () => {};
+
+/**
+ * Null until measured, while the part hydrates; a part drawn afresh (the header whose code came once it was
+ * needed) is measured at once, so that it does not redraw in another layout under a pressed control. Measured
+ * again on every resize and whenever `tetik` changes.
+ */
 export function useCerceveDurumu(tetik?: unknown): CerceveDurumu | null {
-  const [durum, setDurum] = useState<CerceveDurumu | null>(null);
+  const hidrasyonda = useSyncExternalStore(bos, () => false, () => true);
+  const [durum, setDurum] = useState<CerceveDurumu | null>(() => (hidrasyonda ? null : cerceveOlc()));
   useEffect(() => {
     // measured after mount: the exported page and its hydration must agree
     // eslint-disable-next-line react-hooks/set-state-in-effect

@@ -4,11 +4,14 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { yoldanDil } from '../../platform/dil/diller';
 import { useTheme } from '../../platform/tema';
+import { dugme } from '../cerceve/baslikStilleri';
 import { useCerceveYuvalari } from '../cerceve/yuvalar';
 import { useKabukDili } from './kabukDili';
-import { SEKMELER, etkinSekme, sekmeGizliMi, type Sekme } from './sekmeler';
+import { dilleri, sekmeGizliMi, sekmelerdeEtkin, type Sekme, type SekmeKodu } from './sekmeKurallari';
 import { SekmeSimgesi } from './SekmeSimgesi';
+import { dilTablosunuYukle, useSekmeler } from './sekmeTablosu';
 
 const SOLUK_ALTIN = 'rgba(217,172,92,0.16)';
 
@@ -22,9 +25,24 @@ export function NativeSekmeCubugu() {
   // the sheet (and its chunk of tool cards) comes with the first touch of its tab, not with every page
   const [panelIstendi, setPanelIstendi] = useState(false);
   const paneliKapat = useCallback(() => setPanelAcik(false), []);
+  const sekmeler = useSekmeler(yol);
+  // a path in a language whose table is still coming keeps the tab it had until the table is in
+  const [oncekiSekme, setOncekiSekme] = useState<SekmeKodu>('ana');
+  const tabloVar = dilleri(sekmeler, yoldanDil(yol));
+  const yolunSekmesi = tabloVar ? sekmelerdeEtkin(sekmeler, yol, dil) : oncekiSekme;
+  if (tabloVar && yolunSekmesi !== oncekiSekme) setOncekiSekme(yolunSekmesi);
 
   if (sekmeGizliMi(yol)) return null;
-  const etkin = panelAcik ? 'lumora' : etkinSekme(yol, dil);
+  const etkin = panelAcik ? 'lumora' : yolunSekmesi;
+
+  const git = (hedef: string) => {
+    if (hedef === yol) return;
+    try {
+      router.navigate(hedef as never);
+    } catch {
+      // navigation is best effort
+    }
+  };
 
   const bas = (sekme: Sekme) => {
     if (!sekme.rota) {
@@ -33,12 +51,18 @@ export function NativeSekmeCubugu() {
       return;
     }
     const hedef = sekme.rota[dil];
-    if (hedef === yol) return;
-    try {
-      router.navigate(hedef as never);
-    } catch {
-      // navigation is best effort
+    if (hedef !== undefined) {
+      git(hedef);
+      return;
     }
+    // a tab of a language whose table has not come yet leads there once it has
+    void dilTablosunuYukle(dil).then(
+      (gelen) => {
+        const yeni = gelen.find((s) => s.kod === sekme.kod)?.rota?.[dil];
+        if (yeni !== undefined) git(yeni);
+      },
+      () => undefined,
+    );
   };
 
   return (
@@ -48,7 +72,7 @@ export function NativeSekmeCubugu() {
         role="tablist"
         style={[stiller.cubuk, { backgroundColor: colors.surface, borderTopColor: colors.border, paddingBottom: Math.max(bottom, 6) }]}
       >
-        {SEKMELER.map((sekme) => {
+        {sekmeler.map((sekme) => {
           const secili = sekme.kod === etkin;
           const renk = secili ? colors.gold : colors.textMuted;
           const etiket = sekme.etiket[dil];
@@ -56,6 +80,7 @@ export function NativeSekmeCubugu() {
             <Pressable
               key={sekme.kod}
               testID={`sekme-${sekme.kod}`}
+              {...dugme(`sekme-${sekme.kod}`)}
               role="tab"
               aria-selected={secili}
               aria-label={etiket}

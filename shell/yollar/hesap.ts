@@ -1,5 +1,6 @@
 // Account, consultation and advisor-profile paths of the customer side, by page key.
 import type { DilKodu } from '../../platform/dil/diller';
+import { GORUSME_ONEKI } from './gorusmeOneki';
 
 export type HesapSayfasi = 'hesabim' | 'profilim' | 'bakiyem' | 'gorusmelerim' | 'giris' | 'danismanlar' | 'anaSayfa';
 
@@ -41,14 +42,7 @@ export const HESAP_YOLLARI: Readonly<Record<HesapSayfasi, Readonly<Record<DilKod
   anaSayfa: { tr: '/', en: '/en', es: '/es', pt: '/pt', fr: '/fr', de: '/de' },
 };
 
-export const GORUSME_ONEKI: Readonly<Record<DilKodu, string>> = {
-  tr: '/gorusme',
-  en: '/en/session',
-  es: '/es/sesion',
-  pt: '/pt/sessao',
-  fr: '/fr/seance',
-  de: '/de/sitzung',
-};
+export { GORUSME_ONEKI };
 
 // A value that is not a language code takes the English entry.
 function dilde(tablo: Readonly<Record<DilKodu, string>>, dil: DilKodu): string {

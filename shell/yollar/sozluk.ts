@@ -193,11 +193,16 @@ export function ilkSozluk(yol: string): YolSozlugu | undefined {
   };
 }
 
+// the browser was told to bring the whole vocabulary at once (`sozluguOnceden`)
+let tamIstendi = false;
+
 /** Inside a Suspense boundary: the page's own translations, else the core where it translates `yol`, else the
  *  whole vocabulary. */
 export function useYolSozlugu(yol: string): YolSozlugu {
   const ilk = ilkSozluk(yol);
   if (ilk) return ilk;
+  // in the browser a vocabulary already on its way answers for the core, whose chunk repeats its tables
+  if (!sunucuda() && tamIstendi) return YOL_SOZLUGU.hazir() ?? use(YOL_SOZLUGU.yukle());
   okunduKaydet(YOL_CEKIRDEGI);
   const c = YOL_CEKIRDEGI.hazir() ?? use(YOL_CEKIRDEGI.yukle());
   const tam = c.kapsar ? !c.kapsar(yol) : false;
@@ -214,7 +219,10 @@ export function useYolSozlugu(yol: string): YolSozlugu {
  * lists no names for this path: when its HTML holds a foreign footer, the vocabulary starts at once too.
  */
 export function sozluguOnceden(): void {
-  const hemen = () => void yukleyici.yukle().catch(() => {});
+  const hemen = () => {
+    tamIstendi = true;
+    void yukleyici.yukle().catch(() => {});
+  };
   if (typeof document === 'undefined' || !document.getElementById('root')?.firstChild) hemen();
   else if (
     document.querySelector('[data-testid="en-footer"]') &&

@@ -40,8 +40,9 @@ export function yukleyiciKur<M>(getir: () => Promise<M>, ad?: string): Yukleyici
 }
 
 /**
- * A chunk of code that the server never renders (it shows only with a session or after a tap): loaded once and
- * then read synchronously, like a loader, but never listed for a page nor brought in before it hydrates.
+ * A chunk that is loaded once and then read synchronously, like a loader, but never listed for a page nor brought in
+ * before it hydrates: code the server never renders (it shows only with a session or after a tap), or texts that a
+ * pre-rendered page keeps as the server drew them.
  */
 export function sonradanKur<M>(getir: () => Promise<M>): Yukleyici<M> {
   return yukleyiciKur(getir);

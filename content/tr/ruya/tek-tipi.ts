@@ -1,5 +1,5 @@
 // What a Turkish dream-symbol page reads for its own symbol alone, one module per symbol (`tek/<slug>.ts`).
-import type { RuyaDilYollari, RuyaSembolKaydi } from '../../ruya/tipler';
+import type { RuyaDilYollari, RuyaGovde, RuyaSembolKaydi } from '../../ruya/tipler';
 import type { RuyaSeoSatiri } from '../../seo/seoTr';
 import type { RuyaSembolOgesi } from './katalog';
 
@@ -15,3 +15,6 @@ export type RuyaTekKaydi = {
   /** its paths in the other languages, for its alternates and language links */
   diller: RuyaDilYollari;
 };
+
+/** A Turkish symbol page's own module without its long texts and answers, which `RuyaGovde` holds. */
+export type RuyaTekBasi = Omit<RuyaTekKaydi, 'kayit'> & { readonly kayit: Omit<RuyaSembolKaydi, keyof RuyaGovde> };

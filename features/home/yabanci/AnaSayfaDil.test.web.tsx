@@ -32,9 +32,9 @@ jest.mock('expo-router/head', () => {
     return <div data-testid="bas">{Children.toArray(children).filter((c: { type?: unknown }) => c.type !== 'html')}</div>;
   };
 });
-jest.mock('../../../shell/yollar', () => {
+jest.mock('./yolCevirisi', () => {
   const gercek = jest.requireActual('../../../shell/yollar');
-  return { ...gercek, yerelYol: (yol: string, dil: string) => (mockEksik.includes(yol) ? null : gercek.yerelYol(yol, dil)) };
+  return { useAnaSayfaYollari: () => (yol: string, dil: string) => (mockEksik.includes(yol) ? null : gercek.yerelYol(yol, dil)) };
 });
 jest.mock('../../../platform/ortam', () => ({
   ...jest.requireActual('../../../platform/ortam'),

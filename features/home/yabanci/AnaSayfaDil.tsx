@@ -6,12 +6,12 @@ import { RuyaVideoSeridi } from '../../../shell/bloklar/videolar/RuyaVideoSeridi
 import { UYGULAMA_PANELI } from '../../../shell/indirme/uygulama-paneli';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { SITE } from '../../../shell/seo/site';
-import { yerelYol } from '../../../shell/yollar';
 import { KATEGORI_DIZIN_YOLU } from '../../../shell/yollar/kategori-sluglari';
 import { AnaCagri, AnaKahraman, AnaSayfaCercevesi, AnaUygulamaPaneli } from '../AnaSayfaUstu';
 import { aracKartlari, kategoriCipleri, populerCipler, rehberKartlari, ucAnahtarKartlari } from './anaSayfaListeleri';
 import { CipBolumu, DanismanSeridiDil, KartBolumu, SssDil } from './AnaSayfaDilBolumleri';
 import { DanismanVitriniDil } from './DanismanVitriniDil';
+import { useAnaSayfaYollari } from './yolCevirisi';
 import type { AnaSayfaDili, AnaSayfaMetni } from '../../../content/ana-sayfa/tipler';
 import type { RehberGirdisi } from '../../../content/rehber/tipler';
 
@@ -32,7 +32,8 @@ export function AnaSayfaDil({
   rehberler: readonly RehberGirdisi[];
   ekBolumler?: ReactNode;
 }) {
-  const yol = (tr: string) => yerelYol(tr, dil);
+  const cevir = useAnaSayfaYollari(dil);
+  const yol = (tr: string) => cevir(tr, dil);
   const basYolu = yol('/') ?? `/${dil}`;
   const basla = yol('/basla');
   const uygulama = yol('/uygulama');
@@ -60,22 +61,22 @@ export function AnaSayfaDil({
 
       {uygulama && panel ? <AnaUygulamaPaneli href={uygulama} m={panel} testID="ana-uygulama-paneli" /> : null}
 
-      <KartBolumu b={m.ucAnahtar} kartlar={ucAnahtarKartlari(dil, m)} etiket={m.ucAnahtar.etiket} yukseklik={210} testID="ana-uc-anahtar" />
+      <KartBolumu b={m.ucAnahtar} kartlar={ucAnahtarKartlari(dil, m, cevir)} etiket={m.ucAnahtar.etiket} yukseklik={210} testID="ana-uc-anahtar" />
       <KartBolumu
         b={{ ...m.araclar, sagLink: yol('/araclar'), sagEtiket: m.araclar.tumu }}
-        kartlar={aracKartlari(dil, m)}
+        kartlar={aracKartlari(dil, m, cevir)}
         etiket={m.araclar.etiket}
         testID="ana-araclar"
       />
       <KartBolumu
         b={{ ...m.rehberler, sagLink: yol('/rehberler'), sagEtiket: m.rehberler.tumu }}
-        kartlar={rehberKartlari(dil, rehberler)}
+        kartlar={rehberKartlari(dil, rehberler, cevir)}
         etiket={m.rehberler.etiket}
         testID="ana-rehberler"
       />
       <CipBolumu
         b={{ ...m.populer, sagLink: yol('/site-haritasi'), sagEtiket: m.populer.siteHaritasi }}
-        cipler={populerCipler(dil, m)}
+        cipler={populerCipler(dil, m, cevir)}
         testID="ana-populer"
       />
       {ekBolumler}

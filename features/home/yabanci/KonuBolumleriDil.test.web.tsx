@@ -7,6 +7,8 @@ import { ANA_SAYFA_METNI_EN } from '../../../content/en/ana-sayfa';
 import { KONU_EN } from '../../../content/en/konu';
 import { KonuBolumleriDil } from './KonuBolumleriDil';
 import { ruyaSluglariniYukle } from '../../../shell/sluglar';
+// the path vocabulary at hand, as on a home reached from another page
+import '../../../shell/yollar/yollar';
 
 // the dream tables come in per language, as a page would bring them
 beforeAll(() => ruyaSluglariniYukle());

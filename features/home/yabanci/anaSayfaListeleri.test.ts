@@ -21,7 +21,7 @@ describe('tool cards', () => {
   test.each(YABANCI_DILLER.map((dil, i) => [dil, ['NEW', 'NUEVO', 'NOVO', 'NOUVEAU', 'NEU'][i]!]))(
     'in %s the birth card and the hidden sign come first with the badge %s',
     (dil, rozet) => {
-      const kartlar = aracKartlari(dil, ANA_SAYFA_METNI[dil]);
+      const kartlar = aracKartlari(dil, ANA_SAYFA_METNI[dil], yerelYol);
       expect(kartlar.slice(0, 2).map((k) => [k.href, k.rozet])).toEqual([
         [yerelYol('/dogum-kartin', dil), rozet],
         [yerelYol('/gizli-burc', dil), rozet],
@@ -34,7 +34,7 @@ describe('tool cards', () => {
   test('a card of the record outside the tools list is never shown, even with a page', () => {
     const ek: AnaSayfaMetni = { ...m, araclar: { ...m.araclar, kartlar: [{ tr: '/araclar/cin-burcu', baslik: 'Extra', aciklama: 'Extra tool.' }, ...m.araclar.kartlar] } };
     expect(yerelYol('/araclar/cin-burcu', 'en')).not.toBeNull();
-    expect(aracKartlari('en', ek).map((k) => k.baslik)).not.toContain('Extra');
+    expect(aracKartlari('en', ek, yerelYol).map((k) => k.baslik)).not.toContain('Extra');
   });
 
   test('a card whose page has no address is dropped, the others keep their order', () => {
@@ -44,7 +44,7 @@ describe('tool cards', () => {
 });
 
 test('three-keys cards take their image by path and "#uc", the name card by its own path', () => {
-  const kartlar = ucAnahtarKartlari('en', m);
+  const kartlar = ucAnahtarKartlari('en', m, yerelYol);
   expect(hrefler(kartlar)).toEqual(['/en/numerology', '/en/name-numerology-calculator', '/en/numerology-report']);
   expect(kartlar.map((k) => k.vurgu)).toEqual(m.ucAnahtar.kartlar.map((k) => k.vurgu));
   expect(hrefler(ucAnahtarKartlari('en', m, eksikle('/isim-analizi')))).toEqual(['/en/numerology', '/en/numerology-report']);
@@ -52,14 +52,14 @@ test('three-keys cards take their image by path and "#uc", the name card by its 
 
 describe('guide cards', () => {
   test.each(YABANCI_DILLER)('%s shows the first six Turkish guides from its own pack', (dil) => {
-    const kartlar = rehberKartlari(dil, REHBER_PAKETLERI[dil]);
+    const kartlar = rehberKartlari(dil, REHBER_PAKETLERI[dil], yerelYol);
     expect(hrefler(kartlar)).toEqual(REHBERLER.slice(0, 6).map((r) => yerelYol(r.href, dil)));
     expect(kartlar[0]?.baslik).toBe(REHBER_PAKETLERI[dil][0]?.baslik);
   });
 
   test('a guide missing from the pack gives no card, and the seventh never shows', () => {
     const paket = REHBER_PAKETLERI.en.filter((r) => r.href !== '/en/angel-numbers');
-    const kartlar = rehberKartlari('en', paket);
+    const kartlar = rehberKartlari('en', paket, yerelYol);
     expect(kartlar).toHaveLength(5);
     expect(hrefler(kartlar)).not.toContain('/en/are-online-psychic-readings-safe');
     expect(hrefler(rehberKartlari('en', REHBER_PAKETLERI.en, eksikle('/burc')))).toHaveLength(5);
@@ -67,14 +67,14 @@ describe('guide cards', () => {
 });
 
 test('popular chips follow the list; a path without an address or a label gives none', () => {
-  expect(populerCipler('en', m).slice(0, 2)).toEqual([
+  expect(populerCipler('en', m, yerelYol).slice(0, 2)).toEqual([
     { href: '/en/angel-numbers/444', metin: m.populer.etiketler['/melek-sayilari/444'] },
     { href: '/en/angel-numbers/111', metin: m.populer.etiketler['/melek-sayilari/111'] },
   ]);
-  expect(hrefler(populerCipler('en', m))).toContain('/en/zodiac-signs/aquarius');
-  expect(hrefler(populerCipler('en', m))).toContain('/en/advisors/category/tarot-reading');
+  expect(hrefler(populerCipler('en', m, yerelYol))).toContain('/en/zodiac-signs/aquarius');
+  expect(hrefler(populerCipler('en', m, yerelYol))).toContain('/en/advisors/category/tarot-reading');
   const etiketsiz = { ...m, populer: { ...m.populer, etiketler: { ...m.populer.etiketler, '/burc/kova': '' } } };
-  expect(hrefler(populerCipler('en', etiketsiz))).not.toContain('/en/zodiac-signs/aquarius');
+  expect(hrefler(populerCipler('en', etiketsiz, yerelYol))).not.toContain('/en/zodiac-signs/aquarius');
   expect(populerCipler('en', m, eksikle('/melek-sayilari/444'))).toHaveLength(17);
 });
 

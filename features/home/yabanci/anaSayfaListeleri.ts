@@ -5,7 +5,6 @@ import type { ImageSourcePropType } from 'react-native';
 import dogumKartiResmi from '../../../assets/gorsel/dogumKarti.jpg';
 import gizliBurcResmi from '../../../assets/gorsel/gizliBurc.jpg';
 import lumoraResmi from '../../../assets/gorsel/lumora.jpg';
-import { yerelYol } from '../../../shell/yollar';
 import { KATEGORI_SIMGELERI } from '../../../content/danisman/kategori-simgeleri';
 import type { RehberGirdisi } from '../../../content/rehber/tipler';
 import { KATEGORI_DIZIN_YOLU, kategoriSlugu } from '../../../shell/yollar/kategori-sluglari';
@@ -15,15 +14,16 @@ import { YOL_GORSELLERI, ucAnahtarGorseli } from './gorseller';
 import type { AnaSayfaDili, AnaSayfaMetni } from '../../../content/ana-sayfa/tipler';
 import { ARACLAR_TR, POPULER_TR } from '../../../content/ana-sayfa/yollar';
 
-export type Cevirici = (tr: string, dil: AnaSayfaDili) => string | null;
+import type { Cevirici } from './yolCevirisi';
+
+export type { Cevirici };
 export type AnaKartDil = { href: string; gorsel: ImageSourcePropType; baslik: string; aciklama: string; vurgu?: string; rozet?: string };
 export type AnaCip = { href: string; metin: string };
 
-const varsayilan: Cevirici = yerelYol;
 const yedekGorsel = lumoraResmi;
 const araclarda: readonly string[] = ARACLAR_TR;
 
-export function ucAnahtarKartlari(dil: AnaSayfaDili, m: AnaSayfaMetni, yol: Cevirici = varsayilan): AnaKartDil[] {
+export function ucAnahtarKartlari(dil: AnaSayfaDili, m: AnaSayfaMetni, yol: Cevirici): AnaKartDil[] {
   return m.ucAnahtar.kartlar.flatMap((k) => {
     const href = yol(k.tr, dil);
     return href ? [{ href, gorsel: ucAnahtarGorseli(k.tr) ?? yedekGorsel, vurgu: k.vurgu, baslik: k.baslik, aciklama: k.aciklama }] : [];
@@ -31,7 +31,7 @@ export function ucAnahtarKartlari(dil: AnaSayfaDili, m: AnaSayfaMetni, yol: Cevi
 }
 
 /** The birth card and the hidden sign first, with the NEW badge; then the record's own tools of the list. */
-export function aracKartlari(dil: AnaSayfaDili, m: AnaSayfaMetni, yol: Cevirici = varsayilan): AnaKartDil[] {
+export function aracKartlari(dil: AnaSayfaDili, m: AnaSayfaMetni, yol: Cevirici): AnaKartDil[] {
   const { yeni: rozet, dogumKarti, gizliBurc } = m.tanitim;
   const adaylar: (Omit<AnaKartDil, 'href'> & { tr: string })[] = [
     { tr: '/dogum-kartin', gorsel: dogumKartiResmi, baslik: dogumKarti.baslik, aciklama: dogumKarti.aciklama, rozet },
@@ -47,7 +47,7 @@ export function aracKartlari(dil: AnaSayfaDili, m: AnaSayfaMetni, yol: Cevirici 
 }
 
 /** At most six: each of the first six Turkish guides that translates and that the language's pack holds. */
-export function rehberKartlari(dil: AnaSayfaDili, paket: readonly RehberGirdisi[], yol: Cevirici = varsayilan): AnaKartDil[] {
+export function rehberKartlari(dil: AnaSayfaDili, paket: readonly RehberGirdisi[], yol: Cevirici): AnaKartDil[] {
   return REHBERLER.slice(0, 6).flatMap((r) => {
     const href = yol(r.href, dil);
     const girdi = href ? paket.find((p) => p.href === href) : undefined;
@@ -55,7 +55,7 @@ export function rehberKartlari(dil: AnaSayfaDili, paket: readonly RehberGirdisi[
   });
 }
 
-export function populerCipler(dil: AnaSayfaDili, m: AnaSayfaMetni, yol: Cevirici = varsayilan): AnaCip[] {
+export function populerCipler(dil: AnaSayfaDili, m: AnaSayfaMetni, yol: Cevirici): AnaCip[] {
   const etiketler: Readonly<Record<string, string | undefined>> = m.populer.etiketler;
   return POPULER_TR.flatMap((tr) => {
     const href = yol(tr, dil);

@@ -9,7 +9,7 @@ import { setAccountToken, setApiDil } from '../../../platform/api/istek';
 import { oturumDeposuOku, oturumDeposuYaz, yerelOku, yerelYaz } from '../../../platform/ortam';
 import { konuListeleriniUnut } from '../../../shell/danisman/konu';
 import { ARAC_AYAR } from '../../../shell/ai-araclar/aracAyar';
-import { AI_ARAC_METINLERI } from '../../../shell/ai-araclar/metin-yukleme';
+import { AI_REHBER_METINLERI } from '../../../shell/ai-araclar/rehber-metin-yukleme';
 
 jest.mock('expo-router', () => ({
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
@@ -36,7 +36,7 @@ function bekleyen() {
 }
 
 // in the browser the page's own texts arrive before it hydrates, as listed in its HTML
-beforeAll(() => Promise.all(Object.values(AI_ARAC_METINLERI).map((y) => y.yukle())));
+beforeAll(() => Promise.all(Object.values(AI_REHBER_METINLERI).map((y) => y.yukle())));
 
 beforeEach(() => {
   konuListeleriniUnut();

@@ -1,11 +1,9 @@
-// The German header, and its footer's texts, menu, legal documents and paths: only the German pages
-// bring them in.
+// What the German header and footer show: texts, menu, legal documents and paths. Only the German pages
+// bring them in, with the header's or the footer's code.
 import { AILE_DOLU, RUYA_YAYINDA } from '../../sluglar/dolu';
 import { kurulu } from '../../yollar/kurulmamis';
-import { EnHeader } from '../EnHeader';
 import { menuKur } from '../menuler';
-import type { AltlikDili, YabanciCerceve } from './tip';
-import { ANA_SITE } from '../../../platform/site/ayarlar';
+import type { AltlikDili } from './tip';
 
 export const menuSatirlari = () =>
   menuKur([
@@ -40,7 +38,6 @@ export const ALTLIK: AltlikDili = {
   yasal: [['Datenschutzerklärung', 'datenschutz'], ['Nutzungsbedingungen', 'nutzungsbedingungen'], ['Erstattungsrichtlinie', 'rueckerstattung'], ['Fernabsatzvertrag', 'fernabsatzvertrag'], ['Vorvertragliche Informationen', 'vorvertragliche-informationen']],
   hakkimizda: '/de/ueber-uns',
   siteHaritasi: '/de/seitenuebersicht',
-  impressumAdresi: `${ANA_SITE}/de/impressum.html`,
+  impressumAdresi: '/de/impressum.html',
 };
 
-export const CERCEVE: YabanciCerceve = { ...ALTLIK, Baslik: EnHeader };

@@ -1,10 +1,9 @@
-// The Spanish header, and its footer's texts, menu, legal documents and paths: only the Spanish pages
-// bring them in.
+// What the Spanish header and footer show: texts, menu, legal documents and paths. Only the Spanish pages
+// bring them in, with the header's or the footer's code.
 import { AILE_DOLU, RUYA_YAYINDA } from '../../sluglar/dolu';
 import { kurulu } from '../../yollar/kurulmamis';
-import { EnHeader } from '../EnHeader';
 import { MENU_BAYRAKLARI, menuKur, type MenuBayraklari } from '../menuler';
-import type { AltlikDili, YabanciCerceve } from './tip';
+import type { AltlikDili } from './tip';
 
 export const menuSatirlari = (b: MenuBayraklari) =>
   menuKur([
@@ -40,4 +39,3 @@ export const ALTLIK: AltlikDili = {
   siteHaritasi: '/es/mapa-del-sitio',
 };
 
-export const CERCEVE: YabanciCerceve = { ...ALTLIK, Baslik: EnHeader };

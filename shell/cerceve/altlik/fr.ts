@@ -1,10 +1,9 @@
-// The French header, and its footer's texts, menu, legal documents and paths: only the French pages
-// bring them in.
+// What the French header and footer show: texts, menu, legal documents and paths. Only the French pages
+// bring them in, with the header's or the footer's code.
 import { AILE_DOLU, RUYA_YAYINDA } from '../../sluglar/dolu';
 import { kurulu } from '../../yollar/kurulmamis';
-import { EnHeader } from '../EnHeader';
 import { menuKur } from '../menuler';
-import type { AltlikDili, YabanciCerceve } from './tip';
+import type { AltlikDili } from './tip';
 
 export const menuSatirlari = () =>
   menuKur([
@@ -40,4 +39,3 @@ export const ALTLIK: AltlikDili = {
   siteHaritasi: '/fr/plan-du-site',
 };
 
-export const CERCEVE: YabanciCerceve = { ...ALTLIK, Baslik: EnHeader };

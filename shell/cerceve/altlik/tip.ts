@@ -29,10 +29,9 @@ export type AltlikDili = {
   yasal: readonly (readonly [etiket: string, slug: string])[];
   hakkimizda: string;
   siteHaritasi: string;
+  /** On the main site: the footer, which has its address, puts it in front. */
   impressumAdresi?: string;
 };
 
-/** A language's header, brought in one chunk with what it and the footer show; the footer's code comes on its own. */
-export type DilCercevesi = { Baslik: ComponentType };
-
-export type YabanciCerceve = AltlikDili & DilCercevesi;
+/** A header's or a footer's code, which comes on its own chunk once that part is needed. */
+export type ParcaKodu = { Ciz: ComponentType };

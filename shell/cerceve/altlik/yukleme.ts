@@ -1,69 +1,61 @@
-// Each language's header with what it and the footer show, one chunk per language: a page carries only its own
-// language's. The footers' code comes in chunks of their own that no page lists: a pre-rendered page keeps its
-// footer's server HTML until the footer is needed (see `AltlikAdasi`). Every page may load this module before it
-// hydrates, so it holds the loaders alone.
-import type { ComponentType } from 'react';
-
+// The frame's code, in chunks no page lists: each language's texts (which its header and footer share), the
+// header's code and the footers' code. A pre-rendered page keeps the server HTML of its header and footer until
+// each is needed (see `Ada`), so none of them comes before the page is idle unless the footer is on screen. Every
+// page may load this module before it hydrates, so it holds the loaders alone.
 import type { YabanciDil } from '../../../content/sluglar/tipler';
 import type { DilKodu } from '../../../platform/dil/diller';
-import { sonradanKur, yukleyiciKur, type Yukleyici } from '../../yukleme/yukleyici';
-import type { DilCercevesi, YabanciCerceve } from './tip';
+import { sonradanKur, type Yukleyici } from '../../yukleme/yukleyici';
+import type { AltlikDili, ParcaKodu } from './tip';
 
-export const ALTLIK_YUKLEYICILERI: Readonly<Record<YabanciDil, Yukleyici<YabanciCerceve>>> = {
-  en: yukleyiciKur(() => import('./en').then((m) => m.CERCEVE), 'cerceve-en'),
-  es: yukleyiciKur(() => import('./es').then((m) => m.CERCEVE), 'cerceve-es'),
-  pt: yukleyiciKur(() => import('./pt').then((m) => m.CERCEVE), 'cerceve-pt'),
-  fr: yukleyiciKur(() => import('./fr').then((m) => m.CERCEVE), 'cerceve-fr'),
-  de: yukleyiciKur(() => import('./de').then((m) => m.CERCEVE), 'cerceve-de'),
+/** What a foreign header and footer show, per language. */
+export const METINLER: Readonly<Record<YabanciDil, Yukleyici<AltlikDili>>> = {
+  en: sonradanKur(() => import('./en').then((m) => m.ALTLIK)),
+  es: sonradanKur(() => import('./es').then((m) => m.ALTLIK)),
+  pt: sonradanKur(() => import('./pt').then((m) => m.ALTLIK)),
+  fr: sonradanKur(() => import('./fr').then((m) => m.ALTLIK)),
+  de: sonradanKur(() => import('./de').then((m) => m.ALTLIK)),
 };
-
-/** The Turkish header, which only the web edition draws. */
-export const TR_CERCEVESI: Yukleyici<DilCercevesi> = yukleyiciKur(() => import('./tr').then((m) => m.CERCEVE), 'cerceve-tr');
 
 const yabanciDili = (dil: DilKodu): YabanciDil => (dil === 'tr' ? 'en' : dil);
 
-/** The frame of a page in `dil`; a foreign frame on a path without a language prefix is the English one. */
-export function cerceveYukleyicisi(yabanci: boolean, dil: DilKodu): Yukleyici<DilCercevesi> {
-  if (!yabanci) return TR_CERCEVESI;
-  return ALTLIK_YUKLEYICILERI[yabanciDili(dil)];
-}
+/** The texts of a page in `dil`; a path without a language prefix takes the English ones. */
+export const metinler = (dil: DilKodu): Yukleyici<AltlikDili> => METINLER[yabanciDili(dil)];
 
-// the foreign footer reads its texts from its language's frame, so both are in when it draws
-const yabanciAltlik = (dil: YabanciDil) =>
-  sonradanKur<AltlikKodu>(() => Promise.all([import('../EnFooter'), ALTLIK_YUKLEYICILERI[dil].yukle()]).then(([m]) => ({ Altlik: m.EnFooter })));
-
-/** A footer's code. */
-export type AltlikKodu = { Altlik: ComponentType };
-
-const ALTLIK_KODLARI: Readonly<Record<YabanciDil, Yukleyici<AltlikKodu>>> = {
-  en: yabanciAltlik('en'),
-  es: yabanciAltlik('es'),
-  pt: yabanciAltlik('pt'),
-  fr: yabanciAltlik('fr'),
-  de: yabanciAltlik('de'),
+// a foreign part reads its texts synchronously, so both are in when it draws
+const yabanciParca = (kod: () => Promise<ParcaKodu['Ciz']>) => {
+  const kur = (dil: YabanciDil) => sonradanKur<ParcaKodu>(() => Promise.all([kod(), METINLER[dil].yukle()]).then(([Ciz]) => ({ Ciz })));
+  return { en: kur('en'), es: kur('es'), pt: kur('pt'), fr: kur('fr'), de: kur('de') } satisfies Record<YabanciDil, Yukleyici<ParcaKodu>>;
 };
 
-const TR_ALTLIGI: Yukleyici<AltlikKodu> = sonradanKur(() => import('../Footer').then((m) => ({ Altlik: m.Footer })));
+const BASLIKLAR = yabanciParca(() => import('../EnHeader').then((m) => m.EnHeader));
+/** The Turkish header, which only the web edition draws. */
+const TR_BASLIGI = sonradanKur<ParcaKodu>(() => import('../Header').then((m) => ({ Ciz: m.Header })));
+
+const ALTLIKLAR = yabanciParca(() => import('../EnFooter').then((m) => m.EnFooter));
+const TR_ALTLIGI = sonradanKur<ParcaKodu>(() => import('../Footer').then((m) => ({ Ciz: m.Footer })));
+
+/** The header's code for a page in `dil`. */
+export function baslikKodu(yabanci: boolean, dil: DilKodu): Yukleyici<ParcaKodu> {
+  return yabanci ? BASLIKLAR[yabanciDili(dil)] : TR_BASLIGI;
+}
 
 /** The footer's code for a page in `dil`. */
-export function altlikKodu(yabanci: boolean, dil: DilKodu): Yukleyici<AltlikKodu> {
-  return yabanci ? ALTLIK_KODLARI[yabanciDili(dil)] : TR_ALTLIGI;
+export function altlikKodu(yabanci: boolean, dil: DilKodu): Yukleyici<ParcaKodu> {
+  return yabanci ? ALTLIKLAR[yabanciDili(dil)] : TR_ALTLIGI;
 }
 
 const hepsi = () => {
-  for (const y of [TR_CERCEVESI, ...Object.values(ALTLIK_YUKLEYICILERI), TR_ALTLIGI, ...Object.values(ALTLIK_KODLARI)]) void y.yukle().catch(() => undefined);
+  for (const y of [TR_BASLIGI, TR_ALTLIGI, ...Object.values(BASLIKLAR), ...Object.values(ALTLIKLAR)]) void y.yukle().catch(() => undefined);
 };
 
-// without a page to hydrate (the static export, the phone, a page drawn in the browser alone) every frame and
-// footer is at hand before the first page draws. A pre-rendered page lists its header's frame, brought in before
-// it hydrates; one served for another value of its route's parameter lists none, so when its HTML holds a header,
-// that language's chunk starts here at once.
+// without a page to hydrate (the static export, the phone, a page drawn in the browser alone) every header and
+// footer is at hand before the first page draws. A page served for another value of its route's parameter holds
+// a header and a footer drawn for another path, which are not kept: their code starts here at once.
 if (typeof document === 'undefined' || !document.getElementById('root')?.firstChild) hepsi();
 else {
   const onek = (/^\/(es|pt|fr|de)(\/|$)/.exec(window.location.pathname)?.[1] as YabanciDil | undefined) ?? 'en';
-  if (document.querySelector('[data-testid="en-header"]')) void ALTLIK_YUKLEYICILERI[onek].yukle();
-  else if (document.querySelector('[data-testid="tr-header"]')) void TR_CERCEVESI.yukle();
-  // such a page's footer was drawn for its route, not this path, so it is not kept: its code starts at once too
+  const bas = document.querySelector('#root [data-zv-baslik*="["]');
+  if (bas) void baslikKodu(!bas.querySelector('[data-testid="tr-header"]'), onek).yukle().catch(() => undefined);
   const alt = document.querySelector('#root [data-zv-altlik*="["]');
   if (alt) void altlikKodu(!alt.querySelector('[data-testid="tr-footer"]'), onek).yukle().catch(() => undefined);
 }

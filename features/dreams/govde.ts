@@ -1,0 +1,27 @@
+// A symbol page's own module holds what the page reads; its long texts, which the page only displays, come in a
+// chunk of their own (see `kayit-yukleme`). These join the two back into what the page lays out.
+import type { RuyaGovde, RuyaYabanciTek, RuyaYabanciTekBasi } from '../../content/ruya/tipler';
+import type { RuyaTekBasi, RuyaTekKaydi } from '../../content/tr/ruya/tek-tipi';
+
+/** The texts of a page whose pre-rendered HTML shows them: the page hydrates with these and keeps the server's. */
+export const BOS_GOVDE: RuyaGovde = { genel: '', geleneksel: '', psikolojik: '', durumlar: [], umut: '', olumlama: '', sss: [] };
+
+export const trBirlesik = (b: RuyaTekBasi, g: RuyaGovde): RuyaTekKaydi => ({ ...b, kayit: { ...b.kayit, ...g } });
+
+/** The foreign module keeps its answers keyed by Turkish slug, as the whole tables do. */
+export function yabanciBirlesik(b: RuyaYabanciTekBasi, g: RuyaGovde): RuyaYabanciTek {
+  const { cevaplar, ...metin } = g;
+  const tr = b.liste[0]?.trSlug;
+  return { ...b, liste: b.liste.map((k) => ({ ...k, ...metin })), cevaplar: cevaplar && tr !== undefined ? { [tr]: cevaplar } : {} };
+}
+
+/**
+ * Where a symbol page's long texts come from: `html`, the server's drawing of their two parts kept by the browser,
+ * with `sss`, the structured data drawn from them; without it the parts are drawn from the texts, inside the
+ * elements the browser looks for by `kimlik`.
+ */
+export type RuyaAdasi = {
+  readonly kimlik: string;
+  readonly html?: readonly [{ readonly __html: string }, { readonly __html: string }];
+  readonly sss?: unknown;
+};

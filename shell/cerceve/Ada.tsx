@@ -1,0 +1,10 @@
+// On the phone the header, the footer and the tab bar draw as they are; the web keeps their server HTML until their code is needed.
+import type { ReactNode } from 'react';
+
+import type { Yukleyici } from '../yukleme/yukleyici';
+
+export type AdaTuru = 'baslik' | 'altlik' | 'sekme';
+
+export function Ada({ children }: { tur: AdaTuru; kod: Yukleyici<unknown>; hemen?: boolean; duzelt?: (kok: HTMLElement) => void; children?: ReactNode }) {
+  return children;
+}

@@ -1,0 +1,138 @@
+// The header, the footer and the phone shell's tab bar of a pre-rendered page stay as the server drew them (plain
+// links, which work without code) until their code is needed: the footer's as it nears the screen, the header's and
+// the bar's at the visitor's first sign (a pointer over the page, a touch, a focus, a key) or a path change; any of
+// them at once for a theme other than the server's dark one, or when the caller asks (`hemen`). The kept HTML is given back to React as the element's inner HTML, which hydration leaves as it
+// is, so the part is never empty and never drops back to a fallback. A press on a control of the kept HTML that is
+// not a link (a menu, the language picker) is held and played again on the real control once it has drawn.
+import { usePathname } from 'expo-router';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+import { useTheme } from '../../platform/tema';
+import { yolCoz, yolTemizle } from '../yollar/bicim';
+import type { Yukleyici } from '../yukleme/yukleyici';
+
+export type AdaTuru = 'baslik' | 'altlik' | 'sekme';
+
+const yolBicimi = (y: string) => yolTemizle(yolCoz(y));
+
+// read once, before the page hydrates; a page served for another value of its route's parameter holds parts
+// drawn for another path, which are not kept. One object for every render: React sets the inner HTML afresh, new
+// nodes and all, whenever the object changes.
+function sunucununki(tur: AdaTuru) {
+  const kap = typeof document === 'undefined' ? null : document.querySelector(`#root [data-zv-${tur}]`);
+  const yol = kap?.getAttribute(`data-zv-${tur}`);
+  return kap && yol && yolBicimi(yol) === yolBicimi(window.location.pathname) ? { yol, html: { __html: kap.innerHTML } } : null;
+}
+
+const ILK = { baslik: sunucununki('baslik'), altlik: sunucununki('altlik'), sekme: sunucununki('sekme') };
+
+// the header and the tab bar are always on screen: a pointer passing over the page already asks for them
+const GORUNEN = ['pointerdown', 'focusin', 'keydown', 'mouseover', 'touchstart'];
+const OLAYLAR: Readonly<Record<AdaTuru, readonly string[]>> = {
+  altlik: ['pointerdown', 'focusin', 'keydown'],
+  baslik: GORUNEN,
+  sekme: GORUNEN,
+};
+
+// a control by its key, a link by its address: the kept and the real part share both
+const IMLI = '[data-zv-dugme], a[href]';
+const BASIS = ['pointerdown', 'click', 'keydown'];
+const imi = (el: Element) => el.getAttribute('data-zv-dugme') ?? `>${el.getAttribute('href')}`;
+const bul = (kok: Element, im: string) => [...kok.querySelectorAll<HTMLElement>(IMLI)].find((e) => imi(e) === im);
+
+type Ozellikler = {
+  tur: AdaTuru;
+  kod: Yukleyici<unknown>;
+  /** The kept HTML will not do for long: the code comes at once, the kept part staying until it is in. */
+  hemen?: boolean;
+  /** Brings the kept HTML up to what the visitor would see, where a small change does it (same function, same change). */
+  duzelt?: (kok: HTMLElement) => void;
+  children?: ReactNode;
+};
+
+export function Ada({ tur, kod, hemen = false, duzelt, children }: Ozellikler) {
+  const yol = usePathname() || '/';
+  const ilk = ILK[tur];
+  // the footer's HTML holds its path's links and goes with a path change; the header and the bar keep their HTML
+  // until their code is in rather than drawing nothing
+  const ada = ilk && (tur !== 'altlik' || yolBicimi(ilk.yol) === yolBicimi(yol)) ? ilk : null;
+  const yolDegisti = !!ada && yolBicimi(ada.yol) !== yolBicimi(yol);
+  const [geldi, setGeldi] = useState(() => !ada || kod.hazir() !== undefined);
+  // the server drew the dark theme; another one wants the real part at once
+  const { mode } = useTheme();
+  const kap = useRef<HTMLDivElement>(null);
+  // what the visitor pressed and where the focus was in the kept HTML, for the real part
+  const bekleyen = useRef<{ basilan?: string; odak?: string }>({});
+  const tutuluyor = !!ada && !geldi;
+
+  useLayoutEffect(() => {
+    if (tutuluyor && duzelt && kap.current) duzelt(kap.current);
+  }, [tutuluyor, duzelt]);
+
+  useEffect(() => {
+    const kok = kap.current;
+    if (!kok) return undefined;
+    if (geldi) {
+      // the press and the focus the kept HTML took reach the real part
+      const { basilan, odak } = bekleyen.current;
+      bekleyen.current = {};
+      if (odak) bul(kok, odak)?.focus();
+      if (basilan) bul(kok, basilan)?.click();
+      return undefined;
+    }
+    const simdi = hemen || mode !== 'dark' || yolDegisti;
+    const ilkOge = kok.firstElementChild;
+    if (!simdi && !ilkOge) return undefined;
+    let gozcu: IntersectionObserver | undefined;
+    const olaylar = OLAYLAR[tur];
+    const birak = () => {
+      for (const o of olaylar) window.removeEventListener(o, getir, true);
+      for (const o of BASIS) kok.removeEventListener(o, tut, true);
+      gozcu?.disconnect();
+    };
+    // a failed fetch leaves the kept part, whose links work without it
+    let istendi = false;
+    function getir() {
+      if (istendi) return;
+      istendi = true;
+      void kod.yukle().then(() => {
+        const odak = document.activeElement?.closest(IMLI);
+        if (odak && kok!.contains(odak)) bekleyen.current.odak = imi(odak);
+        birak();
+        startTransition(() => setGeldi(true));
+      }, birak);
+    }
+    // a press on a control is held from the pointer's going down: the real part may draw under the pointer before
+    // the click; a link works as it is
+    function tut(e: Event) {
+      const hedef = e.target instanceof Element ? e.target.closest('[data-zv-dugme]') : null;
+      if (!hedef || (e instanceof KeyboardEvent && e.key !== 'Enter' && e.key !== ' ')) return;
+      if (e.type !== 'pointerdown') e.preventDefault();
+      bekleyen.current.basilan = imi(hedef);
+      getir();
+    }
+    for (const o of BASIS) kok.addEventListener(o, tut, true);
+    if (simdi || (tur === 'altlik' && typeof IntersectionObserver === 'undefined')) getir();
+    else {
+      for (const o of olaylar) window.addEventListener(o, getir, { capture: true, passive: true });
+      if (tur === 'altlik' && ilkOge) {
+        // the page's scroll view, whose edges tell when the footer is a phone screen and more away
+        let alan = kok.parentElement;
+        while (alan && !/auto|scroll/.test(getComputedStyle(alan).overflowY)) alan = alan.parentElement;
+        gozcu = new IntersectionObserver((g) => g.some((x) => x.isIntersecting) && getir(), { root: alan, rootMargin: '1000px 0px' });
+        gozcu.observe(ilkOge);
+      }
+    }
+    return birak;
+  }, [geldi, hemen, kod, mode, tur, yolDegisti]);
+
+  // the wrapper adds no box: the part lays out as its container's own child
+  const oz = { [`data-zv-${tur}`]: tutuluyor ? ada.yol : yol };
+  return tutuluyor ? (
+    <div ref={kap} {...oz} style={{ display: 'contents' }} suppressHydrationWarning dangerouslySetInnerHTML={ada.html} />
+  ) : (
+    <div ref={kap} {...oz} style={{ display: 'contents' }}>
+      {children}
+    </div>
+  );
+}
