@@ -81,6 +81,17 @@ describe('a built-in topic video keeps its card from the first paint, with no ca
   }
 });
 
+test('a dream page drawn without a card fetches no card code, in either edition', async () => {
+  for (const surum of ['web', 'danisan'] as const) {
+    const { sayfa, baglam, hatalar, betikler } = await ac(surum, '/es/suenos/sonar-con-volar');
+    assert.equal(await sayfa.getByTestId('konu-videosu').count(), 0);
+    const js = yazildigiGibi(betikler());
+    for (const metin of Object.values(IZLE)) assert.ok(!js.includes(metin), `card texts on ${surum}: ${metin}`);
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  }
+});
+
 test('a tap on the kept card\'s watch button opens its video, once, and the real card takes over', async () => {
   const { sayfa, baglam, hatalar } = await ac('web', '/pt/sonhos/sonhar-que-esta-voando');
   // the video's address is answered here, never fetched

@@ -1,5 +1,6 @@
 // A topic card the server drew keeps its HTML through hydration and brings its code only on a first touch or
-// focus, or once the back end's answer changes the card; what showed never gives way to nothing.
+// focus, or once the back end's answer changes the card; a page drawn without one brings it only for an answer that
+// names the topic. What showed never gives way to nothing.
 import type * as ReactTipi from 'react';
 
 jest.mock('expo-router', () => ({ usePathname: () => '/pt/sonhos/sonhar-que-esta-voando' }));
@@ -28,24 +29,28 @@ function moduller() {
   return m!;
 }
 
-const kart = (m: ReturnType<typeof moduller>) => m.React.createElement(m.KonuVideosu, { anahtar: 'ruya/ucmak', dil: 'pt', yedek: m.React.createElement('span', null, 'imagem') });
+// a topic with a built-in video, or, with `kartsiz`, one without
+const kart = (m: ReturnType<typeof moduller>, kartsiz = false) =>
+  m.React.createElement(m.KonuVideosu, { anahtar: kartsiz ? 'ruya/kalem' : 'ruya/ucmak', dil: 'pt', yedek: m.React.createElement('span', null, 'imagem') });
 
 // the page as the server drew it, with the card's code at hand: the built-in English video, marked as English
-async function sayfaKur() {
+async function sayfaKur(kartsiz = false) {
   window.history.replaceState(null, '', '/pt/sonhos/sonhar-que-esta-voando');
+  // no page before it: its islands would be read as this one's
+  document.body.innerHTML = '';
   globalThis.fetch = jest.fn(() => new Promise(() => {})) as unknown as typeof fetch;
   const s = moduller();
   const kod = await s.yukleme.yukle();
   await kod.KART_DILLERI.pt.yukle();
   const kap = document.createElement('div');
   const kok = s.istemci.createRoot(kap);
-  await s.React.act(async () => kok.render(kart(s)));
+  await s.React.act(async () => kok.render(kart(s, kartsiz)));
   document.body.innerHTML = `<div id="root">${kap.innerHTML}</div>`;
   s.React.act(() => kok.unmount());
   return moduller();
 }
 
-async function hydrate(m: ReturnType<typeof moduller>, cevap: Promise<Response>) {
+async function hydrate(m: ReturnType<typeof moduller>, cevap: Promise<Response>, kartsiz = false) {
   globalThis.fetch = jest.fn(() => cevap) as unknown as typeof fetch;
   const hatalar: unknown[] = [];
   const hata = jest.spyOn(console, 'error').mockImplementation((...a) => void hatalar.push(a));
@@ -55,7 +60,7 @@ async function hydrate(m: ReturnType<typeof moduller>, cevap: Promise<Response>)
     if (gorulen[gorulen.length - 1] !== kok.textContent) gorulen.push(kok.textContent ?? '');
   }).observe(kok, { subtree: true, childList: true, characterData: true });
   await m.React.act(async () => {
-    m.istemci.hydrateRoot(kok, kart(m), { onRecoverableError: (e) => hatalar.push(e) });
+    m.istemci.hydrateRoot(kok, kart(m, kartsiz), { onRecoverableError: (e) => hatalar.push(e) });
   });
   // the answer and whatever chunk it calls for
   await m.React.act(() => cevap.then(() => new Promise((ok) => setTimeout(ok, 0))));
@@ -96,17 +101,16 @@ describe('a card the server drew keeps its HTML until its code is needed', () =>
   });
 });
 
-test('an answer with another video swaps the card; one of another language without the topic shows the fallback, with no code', async () => {
-  for (const [cevap, metin, kod] of [
-    [yanit({ dil: 'pt', kaynakDil: 'en', videolar: [baska] }), 'Voar em sonho, o vídeo novo', true],
-    [yanit({ dil: 'pt', kaynakDil: 'pt', videolar: [{ ...baska, konu: 'ruya/yilan' }] }), 'imagem', false],
+test('an answer with another video swaps the card; one of another language without the topic gives way to the fallback', async () => {
+  for (const [cevap, metin] of [
+    [yanit({ dil: 'pt', kaynakDil: 'en', videolar: [baska] }), 'Voar em sonho, o vídeo novo'],
+    [yanit({ dil: 'pt', kaynakDil: 'pt', videolar: [{ ...baska, konu: 'ruya/yilan' }] }), 'imagem'],
   ] as const) {
     const m = await sayfaKur();
     const { kok, gorulen, hatalar, birak } = await hydrate(m, cevap);
     await gelene(m, () => !!kok.textContent?.includes(metin));
     expect(kok.textContent).toContain(metin);
     expect(gorulen.every((t) => t !== '')).toBe(true);
-    expect(m.yukleme.hazir() !== undefined).toBe(kod);
     birak();
     expect(hatalar).toEqual([]);
   }
@@ -120,6 +124,22 @@ test('the focus on the kept card moves to the same link of the real one', async 
   await gelene(m, () => !kok.contains(link));
   expect(document.activeElement).not.toBe(link);
   expect(document.activeElement?.textContent).toContain(IZLE);
+  birak();
+  expect(hatalar).toEqual([]);
+});
+
+test.each([
+  ['a back end that fails', yanit({}, false), 'imagem', false],
+  ['an answer without the topic', yanit({ dil: 'pt', kaynakDil: 'en', videolar: [{ ...baska, konu: 'ruya/yilan' }] }), 'imagem', false],
+  ['an answer that names the topic', yanit({ dil: 'pt', kaynakDil: 'en', videolar: [{ ...baska, konu: 'ruya/kalem' }] }), 'Voar em sonho, o vídeo novo', true],
+] as const)('a page drawn without a card keeps its fallback with %s, and brings the code only for a card', async (_ad, cevap, metin, kod) => {
+  const m = await sayfaKur(true);
+  const { kok, gorulen, hatalar, birak } = await hydrate(m, cevap, true);
+  await gelene(m, () => !!kok.textContent?.includes(metin));
+  expect(kok.textContent).toContain(metin);
+  expect(m.yukleme.hazir() !== undefined).toBe(kod);
+  // the fallback stays until the card has drawn
+  expect(gorulen.every((t) => t !== '')).toBe(true);
   birak();
   expect(hatalar).toEqual([]);
 });
