@@ -24,12 +24,14 @@ type Tema = typeof import('../../platform/tema');
 const SUNUCU = {
   altlik: '<div data-testid="en-footer"><a href="/pt/sobre-nos">Sobre nós</a></div>',
   // each control carries its key, which the real header's controls share
+  kart: '<div data-testid="konu-videosu"><a href="https://youtu.be/v">▶ Assistir</a></div>',
   baslik: '<div data-testid="en-header"><a href="/pt">Início</a><div><div role="button" tabindex="0" data-zv-dugme="dil">PT ▾</div></div><div role="button" tabindex="0" data-zv-dugme="menu">☰</div></div>',
 };
-const sunucuHtml = (yol: string, tur: 'altlik' | 'baslik' = 'altlik') => `<div data-zv-${tur}="${yol}" style="display:contents">${SUNUCU[tur]}</div>`;
+type Tur = 'altlik' | 'baslik' | 'kart';
+const sunucuHtml = (yol: string, tur: Tur = 'altlik') => `<div data-zv-${tur}="${yol}" style="display:contents">${SUNUCU[tur]}</div>`;
 
 // a fresh page for each case: the footer's server HTML is read once, when the module loads
-function sayfaKur(yol: string, tur: 'altlik' | 'baslik' = 'altlik') {
+function sayfaKur(yol: string, tur: Tur = 'altlik') {
   mockYol = '/pt/sonhos/voar';
   window.history.replaceState(null, '', '/pt/sonhos/voar');
   document.body.innerHTML = `<div id="root">${sunucuHtml(yol, tur)}</div>`;
@@ -60,7 +62,7 @@ function izle(kok: Element): string[] {
 
 type Ek = { hemen?: boolean; duzelt?: (kok: HTMLElement) => void };
 
-async function hydrate(m: ReturnType<typeof sayfaKur>, kod: Yukleyici<unknown>, mod: 'dark' | 'light' = 'dark', tur: 'altlik' | 'baslik' = 'altlik', ek: () => Ek = () => ({})) {
+async function hydrate(m: ReturnType<typeof sayfaKur>, kod: Yukleyici<unknown>, mod: 'dark' | 'light' = 'dark', tur: Tur = 'altlik', ek: () => Ek = () => ({})) {
   const { React, istemci, tema, Ada } = m;
   const hatalar: unknown[] = [];
   const hata = jest.spyOn(console, 'error').mockImplementation((...a) => void hatalar.push(a));
@@ -73,7 +75,9 @@ async function hydrate(m: ReturnType<typeof sayfaKur>, kod: Yukleyici<unknown>, 
       { value: { ...deger } },
       tur === 'baslik'
         ? React.createElement(Ada, { tur, kod, ...ek() }, React.createElement(CanliBaslik, { React }))
-        : React.createElement(Ada, { tur, kod }, React.createElement('div', { 'data-testid': 'en-footer' }, React.createElement('a', { href: '/pt/sobre-nos' }, 'Sobre nós (canlı)'))),
+        : tur === 'kart'
+          ? React.createElement(Ada, { tur, kod, ...ek() }, React.createElement('div', { 'data-testid': 'konu-videosu' }, React.createElement('a', { href: 'https://youtu.be/v' }, '▶ Assistir (canlı)')))
+          : React.createElement(Ada, { tur, kod }, React.createElement('div', { 'data-testid': 'en-footer' }, React.createElement('a', { href: '/pt/sobre-nos' }, 'Sobre nós (canlı)'))),
     );
   let kokR: ReturnType<Istemci['hydrateRoot']> | undefined;
   await React.act(async () => {
@@ -299,4 +303,43 @@ test('an empty kept part, a bar hidden on its page, still brings its code on a p
   expect(kok.textContent).toBe('☰Início (canlı)PT ▾');
   birak();
   expect(hatalar).toEqual([]);
+});
+
+describe('a pre-rendered topic card keeps its server HTML until its code is needed, and only on its own path', () => {
+  test.each<[string, () => void, boolean, Ek?]>([
+    ['a first touch', () => window.dispatchEvent(new Event('pointerdown')), true],
+    ['a first key', () => window.dispatchEvent(new KeyboardEvent('keydown')), true],
+    ['a focus on the card', () => document.querySelector('[data-testid="konu-videosu"] a')!.dispatchEvent(new FocusEvent('focusin', { bubbles: true })), true],
+    ['the caller asking', () => undefined, true, { hemen: true }],
+    ['a pointer passing over', () => document.body.dispatchEvent(new MouseEvent('mouseover', { bubbles: true })), false],
+    ['a scroll to the card', () => mockGozcu?.([{ isIntersecting: true }]), false],
+  ])('%s', async (_ad, tetikle, gelir, ek = {}) => {
+    const m = sayfaKur('/pt/sonhos/voar', 'kart');
+    mockGozcu = undefined;
+    // from before hydration: the caller's ask brings the code as the card hydrates
+    const gorulen = izle(document.getElementById('root')!);
+    const { kok, hatalar, birak } = await hydrate(m, m.kurKod(), 'dark', 'kart', () => ek);
+    await m.React.act(async () => tetikle());
+    // the code is asked for within the event, if at all
+    if (gelir) await gelene(m, kok);
+    expect(istenen).toHaveBeenCalledTimes(gelir ? 1 : 0);
+    expect(gorulen).toEqual(gelir ? ['▶ Assistir', '▶ Assistir (canlı)'] : ['▶ Assistir']);
+    birak();
+    expect(hatalar).toEqual([]);
+  });
+
+  test('a path change lets the kept card go; its path gives it back', async () => {
+    const m = sayfaKur('/pt/sonhos/voar', 'kart');
+    const { kok, birak, yenidenCiz } = await hydrate(m, m.kurKod(), 'dark', 'kart');
+    const tutulur = (require('./Ada.web') as Modul).tutulur;
+    expect(tutulur('kart', '/pt/sonhos/voar')).toBe(true);
+    mockYol = '/pt/sonhos/cobra';
+    await yenidenCiz();
+    expect(kok.textContent).toBe('▶ Assistir (canlı)');
+    expect(istenen).not.toHaveBeenCalled();
+    mockYol = '/pt/sonhos/voar';
+    await yenidenCiz();
+    expect(kok.textContent).toBe('▶ Assistir');
+    birak();
+  });
 });

@@ -1,9 +1,12 @@
-// On the phone the header, the footer and the tab bar draw as they are; the web keeps their server HTML until their code is needed.
+// On the phone the header, the footer, the tab bar and the video card draw as they are; the web keeps their server HTML until their code is needed.
 import type { ReactNode } from 'react';
 
 import type { Yukleyici } from '../yukleme/yukleyici';
 
-export type AdaTuru = 'baslik' | 'altlik' | 'sekme';
+export type AdaTuru = 'baslik' | 'altlik' | 'sekme' | 'kart';
+
+/** Nothing is kept on the phone. */
+export const tutulur = (_tur: AdaTuru, _yol: string) => false;
 
 export function Ada({ children }: { tur: AdaTuru; kod: Yukleyici<unknown>; hemen?: boolean; duzelt?: (kok: HTMLElement) => void; children?: ReactNode }) {
   return children;

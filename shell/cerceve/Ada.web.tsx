@@ -1,9 +1,11 @@
-// The header, the footer and the phone shell's tab bar of a pre-rendered page stay as the server drew them (plain
-// links, which work without code) until their code is needed: the footer's as it nears the screen, the header's and
-// the bar's at the visitor's first sign (a pointer over the page, a touch, a focus, a key) or a path change; any of
-// them at once for a theme other than the server's dark one, or when the caller asks (`hemen`). The kept HTML is given back to React as the element's inner HTML, which hydration leaves as it
-// is, so the part is never empty and never drops back to a fallback. A press on a control of the kept HTML that is
-// not a link (a menu, the language picker) is held and played again on the real control once it has drawn.
+// The header, the footer, the phone shell's tab bar and a topic's video card of a pre-rendered page stay as the
+// server drew them (plain links, which work without code) until their code is needed: the footer's as it nears the
+// screen, the card's at a first touch, focus or key, the header's and the bar's at the visitor's first sign (a
+// pointer over the page, a touch, a focus, a key) or a path change; any of them at once for a theme other than the
+// server's dark one, or when the caller asks (`hemen`). The kept HTML is given back to React as the element's inner
+// HTML, which hydration leaves as it is, so the part is never empty and never drops back to a fallback. A press on a
+// control of the kept HTML that is not a link (a menu, the language picker) is held and played again on the real
+// control once it has drawn.
 import { usePathname } from 'expo-router';
 import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
@@ -11,7 +13,7 @@ import { useTheme } from '../../platform/tema';
 import { yolCoz, yolTemizle } from '../yollar/bicim';
 import type { Yukleyici } from '../yukleme/yukleyici';
 
-export type AdaTuru = 'baslik' | 'altlik' | 'sekme';
+export type AdaTuru = 'baslik' | 'altlik' | 'sekme' | 'kart';
 
 const yolBicimi = (y: string) => yolTemizle(yolCoz(y));
 
@@ -24,12 +26,18 @@ function sunucununki(tur: AdaTuru) {
   return kap && yol && yolBicimi(yol) === yolBicimi(window.location.pathname) ? { yol, html: { __html: kap.innerHTML } } : null;
 }
 
-const ILK = { baslik: sunucununki('baslik'), altlik: sunucununki('altlik'), sekme: sunucununki('sekme') };
+const ILK = { baslik: sunucununki('baslik'), altlik: sunucununki('altlik'), sekme: sunucununki('sekme'), kart: sunucununki('kart') };
+
+/** Whether the server's HTML of `tur` is kept on `yol`: the footer's and the card's hold their path's links and go
+ * with a path change; the header and the bar keep theirs until their code is in rather than drawing nothing. */
+export const tutulur = (tur: AdaTuru, yol: string) => !!ILK[tur] && (tur === 'baslik' || tur === 'sekme' || yolBicimi(ILK[tur].yol) === yolBicimi(yol));
 
 // the header and the tab bar are always on screen: a pointer passing over the page already asks for them
 const GORUNEN = ['pointerdown', 'focusin', 'keydown', 'mouseover', 'touchstart'];
+const ILKTE = ['pointerdown', 'focusin', 'keydown'];
 const OLAYLAR: Readonly<Record<AdaTuru, readonly string[]>> = {
-  altlik: ['pointerdown', 'focusin', 'keydown'],
+  altlik: ILKTE,
+  kart: ILKTE,
   baslik: GORUNEN,
   sekme: GORUNEN,
 };
@@ -53,9 +61,7 @@ type Ozellikler = {
 export function Ada({ tur, kod, hemen = false, duzelt, children }: Ozellikler) {
   const yol = usePathname() || '/';
   const ilk = ILK[tur];
-  // the footer's HTML holds its path's links and goes with a path change; the header and the bar keep their HTML
-  // until their code is in rather than drawing nothing
-  const ada = ilk && (tur !== 'altlik' || yolBicimi(ilk.yol) === yolBicimi(yol)) ? ilk : null;
+  const ada = tutulur(tur, yol) ? ilk : null;
   const yolDegisti = !!ada && yolBicimi(ada.yol) !== yolBicimi(yol);
   const [geldi, setGeldi] = useState(() => !ada || kod.hazir() !== undefined);
   // the server drew the dark theme; another one wants the real part at once

@@ -9,7 +9,7 @@ import { buyukHarf, type DilKodu } from '../../../platform/dil/diller';
 import { DisLink } from '../DisLink';
 import type { KartDili } from './kart-metinleri';
 import { hazirdan, listeBirlestir } from './liste-ortak';
-import type { VideoPlatformu, VideoVerisi } from './tipler';
+import type { VideoKaydi, VideoPlatformu, VideoVerisi } from './tipler';
 
 const PILLER: readonly (readonly [VideoPlatformu, string])[] = [
   ['tiktok', 'TikTok'],
@@ -20,17 +20,24 @@ const PILLER: readonly (readonly [VideoPlatformu, string])[] = [
 
 export type Ozellikler = { anahtar: string; dil?: DilKodu; yedek?: ReactNode };
 
+/** What the card of `anahtar` shows, if it shows one: written on the card, for the browser to keep it by. */
+export function kartOzeti(anahtar: string, durum: VideoVerisi | null, dili: KartDili): { v: VideoKaydi; y: boolean; k: DilKodu } | null {
+  const liste = listeBirlestir(durum, { ...dili.KAYNAK, videolar: hazirdan(dili.VIDEOLAR) });
+  const video = liste.videolar.find((v) => v.konu === anahtar);
+  return video ? { v: video, y: liste.yedek, k: dili.KAYNAK.kaynakDil } : null;
+}
+
 /** `durum`: the back end's list of the language as far as it has loaded; `dili`: the language's texts and built-in videos. */
 export function KonuKarti({ anahtar, dil = 'tr', yedek = null, durum, dili }: Ozellikler & { durum: VideoVerisi | null; dili: KartDili }) {
   const { colors } = useTheme();
-  const liste = useMemo(() => listeBirlestir(durum, { ...dili.KAYNAK, videolar: hazirdan(dili.VIDEOLAR) }), [durum, dili]);
-  const video = liste.videolar.find((v) => v.konu === anahtar);
-  if (!video) return <>{yedek}</>;
+  const ozet = useMemo(() => kartOzeti(anahtar, durum, dili), [anahtar, durum, dili]);
+  if (!ozet) return <>{yedek}</>;
+  const { v: video } = ozet;
   const m = dili.METIN;
   const izle = video.linkler.youtube ?? video.linkler.tiktok;
-  const ust = liste.yedek && m.ingilizce ? `${m.ust} · ${buyukHarf(m.ingilizce, dil)}` : m.ust;
+  const ust = ozet.y && m.ingilizce ? `${m.ust} · ${buyukHarf(m.ingilizce, dil)}` : m.ust;
   return (
-    <View testID="konu-videosu" style={[stiller.kart, { borderColor: colors.gold, backgroundColor: colors.surface }]} {...(dil !== 'tr' ? { dataSet: { zvKonuVideosu: dil } } : {})}>
+    <View testID="konu-videosu" style={[stiller.kart, { borderColor: colors.gold, backgroundColor: colors.surface }]} {...({ dataSet: { ...(dil !== 'tr' ? { zvKonuVideosu: dil } : {}), zvKartOzet: JSON.stringify([ozet.v, ozet.y, ozet.k]) } } as object)}>
       {video.kapak ? <Image role="img" source={{ uri: video.kapak }} accessibilityLabel={m.kapak(video.baslik)} style={stiller.kapak} /> : null}
       <View style={stiller.govde}>
         <Text style={[stiller.ust, { color: colors.gold }]}>{ust}</Text>

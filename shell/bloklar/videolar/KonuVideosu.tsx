@@ -1,50 +1,72 @@
-// The video of one topic, near the top of dream, angel-number and numerology pages. A topic with a built-in video
-// shows its card from the start; any other shows `yedek` and asks the back end, and the card's code comes in only
-// if the answer has a video for the topic.
+// The video of one topic, near the top of dream, angel-number and numerology pages: the card where the built-in
+// list of the page's language has the topic or the back end's list names it, else `yedek`. The server draws the card
+// inside the shared island (`Ada`), or the island empty before `yedek`, so that the browser knows what it drew for
+// this path: a card it drew stays as its HTML until a first touch, focus or key, or an answer from the back end that
+// changes it; a page drawn without one brings the card's code only if the back end names the topic; anywhere else
+// (a client-side move, a page served for another value of its route's parameter) the card's code tells.
+import { usePathname } from 'expo-router';
 import { use, useEffect, useState } from 'react';
 
 import type { DilKodu } from '../../../platform/dil/diller';
-import { okunduKaydet } from '../../yukleme/yukleyici';
-import { hazirKonuVar } from './hazir-konular';
-import type { KartDili, KonuKarti } from './kart-dilleri';
+import { Ada, tutulur } from '../../cerceve/Ada';
+import type { Yukleyici } from '../../yukleme/yukleyici';
 import type { Ozellikler } from './KonuKarti';
 import { KART_YUKLEYICI } from './kart-yukleme';
+import type { VideoVerisi } from './tipler';
 import { videoOnbellekte, videoYukle } from './yukleme';
 import { useYuklenen } from './yuklenen';
 
-type Kart = { KonuKarti: typeof KonuKarti; dili: KartDili };
+// the card's code and then its language's texts and built-in videos, as one loader a language
+const KODLAR: Partial<Record<DilKodu, Yukleyici<unknown>>> = {};
+const kartKodu = (dil: DilKodu) =>
+  (KODLAR[dil] ??= { yukle: () => KART_YUKLEYICI.yukle().then((m) => m.KART_DILLERI[dil].yukle()), hazir: () => KART_YUKLEYICI.hazir()?.KART_DILLERI[dil].hazir() });
 
-// the card's code, then the texts and built-in videos of the page's language, which the card's chunk names
-function useKart(gerekli: boolean, dil: DilKodu): Kart | undefined {
-  // re-renders once both chunks have arrived; the loaders then hold them
-  const [, geldi] = useState(0);
-  const hazir = KART_YUKLEYICI.hazir()?.KART_DILLERI[dil].hazir();
-  useEffect(() => {
-    if (!gerekli || hazir) return;
-    let gecerli = true;
-    KART_YUKLEYICI.yukle()
-      .then((m) => m.KART_DILLERI[dil].yukle())
-      // a chunk that fails leaves the fallback on screen; the next page asks again
-      .then(() => gecerli && geldi((n) => n + 1), () => undefined);
-    return () => {
-      gecerli = false;
-    };
-  }, [gerekli, hazir, dil]);
-  if (!gerekli) return undefined;
-  // the server waits for both; the browser has them before it hydrates a page the server rendered with a card
-  const sunucu = typeof window === 'undefined';
-  okunduKaydet(KART_YUKLEYICI);
-  const kod = KART_YUKLEYICI.hazir() ?? (sunucu ? use(KART_YUKLEYICI.yukle()) : undefined);
-  const y = kod?.KART_DILLERI[dil];
-  if (!kod || !y) return undefined;
-  okunduKaydet(y);
-  const dili = y.hazir() ?? (sunucu ? use(y.yukle()) : undefined);
-  return dili && { KonuKarti: kod.KonuKarti, dili };
+// what the server's card shows (its video, whether marked as another language's, the built-in list's language),
+// read before the page hydrates
+const OZET = typeof document === 'undefined' ? null : document.querySelector('#root [data-zv-kart-ozet]')?.getAttribute('data-zv-kart-ozet');
+
+// the real card, drawn once both chunks are in
+function Kart({ anahtar, dil, yedek, durum }: Required<Ozellikler> & { durum: VideoVerisi | null }) {
+  const kod = KART_YUKLEYICI.hazir()!;
+  return <kod.KonuKarti anahtar={anahtar} dil={dil} yedek={yedek} durum={durum} dili={kod.KART_DILLERI[dil].hazir()!} />;
 }
 
 export function KonuVideosu({ anahtar, dil = 'tr', yedek = null }: Ozellikler) {
-  // the back end's list may take a built-in video's place once it loads; without one, only its match brings in the card
+  // the back end's list may take a built-in video's place once it loads
   const durum = useYuklenen(dil, videoOnbellekte, videoYukle);
-  const kart = useKart(hazirKonuVar(anahtar, dil) || !!durum?.videolar.some((v) => v.konu === anahtar), dil);
-  return kart ? <kart.KonuKarti anahtar={anahtar} dil={dil} yedek={yedek} durum={durum} dili={kart.dili} /> : <>{yedek}</>;
+  const kod = kartKodu(dil);
+  // whether the server drew this path's island, and whether with a card
+  const cizili = tutulur('kart', usePathname() || '/');
+  const kalan = cizili && OZET;
+  // the server waits for both chunks; the browser brings them where the server's drawing does not tell
+  const sunucu = typeof window === 'undefined';
+  const k = KART_YUKLEYICI.hazir() ?? (sunucu ? use(KART_YUKLEYICI.yukle()) : undefined);
+  const dili = k && (k.KART_DILLERI[dil].hazir() ?? (sunucu ? use(k.KART_DILLERI[dil].yukle()) : undefined));
+  const gerekli = !kalan && (!cizili || !!durum?.videolar.some((v) => v.konu === anahtar));
+  const [, geldi] = useState(0);
+  useEffect(() => {
+    // a chunk that fails leaves what is on screen; the next page asks again
+    if (gerekli && !dili) kod.yukle().then(() => geldi((n) => n + 1), () => undefined);
+  }, [gerekli, dili, kod]);
+  const kart = <Kart anahtar={anahtar} dil={dil} yedek={yedek} durum={durum} />;
+  if (kalan) {
+    // the kept card must change for another video of the topic, or for a list of another language, which may not have it
+    const hemen = !!durum?.videolar.length && JSON.stringify([durum.videolar.find((v) => v.konu === anahtar) ?? (JSON.parse(kalan) as unknown[])[0], durum.yedek, durum.kaynakDil]) !== kalan;
+    return (
+      <Ada tur="kart" kod={kod} hemen={hemen}>
+        {kart}
+      </Ada>
+    );
+  }
+  return dili && k.kartOzeti(anahtar, durum, dili) ? (
+    <Ada tur="kart" kod={kod}>
+      {kart}
+    </Ada>
+  ) : (
+    // its own key: a card that comes later draws in an island of its own, not in the empty one kept
+    <>
+      <Ada key="yer" tur="kart" kod={kod} />
+      {yedek}
+    </>
+  );
 }

@@ -10,6 +10,7 @@ import { sosyalSifirla } from './sosyal-yukleme';
 import { videolariSifirla } from './yukleme';
 
 jest.mock('expo-router', () => ({
+  usePathname: () => '/',
   Link: ({ href, children, accessibilityLabel }: { href: string; children: ReactNode; accessibilityLabel?: string }) => (
     <a href={href} aria-label={accessibilityLabel}>
       {children}

@@ -1,11 +1,10 @@
 // The card's code, and each language's card texts and built-in videos behind import(), so that the card carries
-// no language's: the server lists the page's language after the card, and the browser brings both in before it
-// hydrates.
+// no language's: the browser brings the page's language in after the card, when the card is needed.
 import type { DilKodu } from '../../../platform/dil/diller';
 import { yukleyiciKur, type Yukleyici } from '../../yukleme/yukleyici';
 import type { KartDili } from './kart-metinleri';
 
-export { KonuKarti } from './KonuKarti';
+export { KonuKarti, kartOzeti } from './KonuKarti';
 export type { KartDili };
 
 export const KART_DILLERI: Readonly<Record<DilKodu, Yukleyici<KartDili>>> = {

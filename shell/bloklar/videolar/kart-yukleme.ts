@@ -1,6 +1,5 @@
-// The topic video card's code behind import(), with the loaders of each language's texts and built-in videos: the
-// server lists the loader for a page it rendered with a card, so the browser brings it in before hydrating;
-// elsewhere it comes once a card is due.
+// The topic video card's code behind import(), with the loaders of each language's texts and built-in videos. No
+// page lists it: a card the server drew stays as its HTML until its code is needed.
 import { yukleyiciKur } from '../../yukleme/yukleyici';
 
 export const KART_YUKLEYICI = yukleyiciKur(() => import('./kart-dilleri'), 'konu-videosu');
