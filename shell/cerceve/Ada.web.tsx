@@ -10,12 +10,10 @@ import { usePathname } from 'expo-router';
 import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 import { useTheme } from '../../platform/tema';
-import { yolCoz, yolTemizle } from '../yollar/bicim';
+import { yolBicimi } from '../yollar/bicim';
 import type { Yukleyici } from '../yukleme/yukleyici';
 
 export type AdaTuru = 'baslik' | 'altlik' | 'sekme' | 'kart';
-
-const yolBicimi = (y: string) => yolTemizle(yolCoz(y));
 
 // read once, before the page hydrates; a page served for another value of its route's parameter holds parts
 // drawn for another path, which are not kept. One object for every render: React sets the inner HTML afresh, new

@@ -14,3 +14,6 @@ export function yolCoz(yol: string): string {
     return yol;
   }
 }
+
+/** A path as two places compare it: decoded, without its trailing slashes. */
+export const yolBicimi = (yol: string): string => yolTemizle(yolCoz(yol));

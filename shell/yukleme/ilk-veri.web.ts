@@ -1,15 +1,13 @@
 // Before a pre-rendered page hydrates, the browser brings in the data chunks its HTML was made from (the server
 // lists their loaders' names in the page). Hydrating with them at hand keeps the server's HTML on screen; waiting for
 // one while hydrating would let the navigation's first update throw that HTML away for the loading view.
-import { yolCoz, yolTemizle } from '../yollar/bicim';
+import { yolBicimi } from '../yollar/bicim';
 import { adliYukleyici, ILK_VERI_KIMLIGI, kayitliAdlar, type VeriModulu } from './yukleyici';
 
 // a chunk that does not arrive in time must not keep the page from working: it then hydrates and waits
 const EN_UZUN_MS = 4000;
 
 const AD = /^[a-z0-9-]{1,40}$/;
-
-const yolBicimi = (yol: string) => yolTemizle(yolCoz(yol));
 
 /**
  * The loader names the page lists, when the page was made for this very path: a route's page served for another
