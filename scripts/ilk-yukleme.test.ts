@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { rotaOrnekleri, sayfalar, sonradanEkle } from './ilk-yukleme';
+import { hedefAsimlari, rotaOrnekleri, sayfalar, sonradanEkle } from './ilk-yukleme';
 
 function site(dosyalar: Record<string, string>): string {
   const kok = mkdtempSync(join(tmpdir(), 'ilk-'));
@@ -49,5 +49,19 @@ describe('chunks fetched before idle count on every page of the route', () => {
       expect({ yol, sonradan: o?.sonradan, ornek: o?.ornek }).toEqual({ yol, sonradan: [join(kok, '_expo/grup.js')], ornek: '/kart/kral' });
       expect(o!.gzip).toBeGreaterThan(html.get(yol)!);
     }
+  });
+});
+
+describe('an edition keeps the largest and the median figure, counted before idle', () => {
+  const k = (n: number) => n * 1024;
+  test.each([
+    ['every page within both', [k(30), k(45), k(50), k(79)], []],
+    ['one page over the largest', [k(30), k(45), k(50), k(80.2)], ['the largest page is +80.2 KiB (at most +80)']],
+    // of an even count the lower middle stands for the median, as the report prints it
+    ['the lower middle over the median', [k(30), k(50.1), k(60), k(70)], ['the median page is +50.1 KiB (at most +50)']],
+    ['both', [k(51), k(52), k(90)], ['the largest page is +90.0 KiB (at most +80)', 'the median page is +52.0 KiB (at most +50)']],
+    ['no pages', [], []],
+  ])('%s', (_ad, fazlalar, beklenen) => {
+    expect(hedefAsimlari(fazlalar)).toEqual(beklenen);
   });
 });

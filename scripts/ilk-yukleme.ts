@@ -8,12 +8,12 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** What a page's own scripts (those its HTML names) may weigh beyond the blank app, in KiB of gzip. It may only go
- *  down. The chunks a page fetches through import() before idle are counted beside it and reported against the
- *  goals below (+80 KiB for the largest page, +50 for the median), which the budget moves towards. */
+ *  down. Counted with the chunks a page fetches through import() before idle, the largest page and the median page
+ *  are held to the two figures after it, which may only go down too. */
 export const BUTCE_KIB = 80;
+export const HEDEF_EN_BUYUK_KIB = 80;
+export const HEDEF_ORTANCA_KIB = 50;
 const EN_BUYUK_MODUL_SAYISI = 15;
-const HEDEF_EN_BUYUK_KIB = 80;
-const HEDEF_ORTANCA_KIB = 50;
 
 function htmlDosyalari(klasor: string): string[] {
   const sonuc: string[] = [];
@@ -211,6 +211,18 @@ export function sonradanEkle(klasor: string, liste: readonly Sayfa[], ornekler: 
 
 const ortanca = (d: readonly number[]) => [...d].sort((a, b) => a - b)[Math.floor((d.length - 1) / 2)] ?? 0;
 
+/** What an edition misses of the largest and the median figure, given every page's bytes above the blank app
+ *  counted before idle; empty when it keeps both. */
+export function hedefAsimlari(fazlalar: readonly number[]): string[] {
+  if (!fazlalar.length) return [];
+  const asim: string[] = [];
+  const enBuyuk = Math.max(...fazlalar);
+  const orta = ortanca(fazlalar);
+  if (enBuyuk > HEDEF_EN_BUYUK_KIB * 1024) asim.push(`the largest page is +${kib(enBuyuk)} KiB (at most +${HEDEF_EN_BUYUK_KIB})`);
+  if (orta > HEDEF_ORTANCA_KIB * 1024) asim.push(`the median page is +${kib(orta)} KiB (at most +${HEDEF_ORTANCA_KIB})`);
+  return asim;
+}
+
 async function main(): Promise<void> {
   const [bos, ...klasorler] = process.argv.slice(2);
   if (!bos || klasorler.length === 0) {
@@ -222,9 +234,17 @@ async function main(): Promise<void> {
   console.log(`blank expo-router app: ${kib(taban.gzip)} KiB of JavaScript (gzip) before its page runs; budget +${BUTCE_KIB} KiB`);
   const { TUM_ORNEKLER } = await import('../e2e/sayfa-ornekleri');
   let asan = 0;
+  const kacan: string[] = [];
   let enBuyuk: Olcum | null = null;
   for (const klasor of klasorler) {
-    const liste = (await olc(klasor, TUM_ORNEKLER)).sort((a, b) => b.gzip - a.gzip || a.yol.localeCompare(b.yol));
+    const olcul = async () => (await olc(klasor, TUM_ORNEKLER)).sort((a, b) => b.gzip - a.gzip || a.yol.localeCompare(b.yol));
+    let liste = await olcul();
+    // what arrives before idle moves a little with the machine's load: a goal missed is measured once more
+    if (hedefAsimlari(liste.map((s) => s.gzip - taban.gzip)).length) {
+      console.log(`\n${klasor}: a goal is missed; measuring the pages again`);
+      liste = await olcul();
+    }
+    kacan.push(...hedefAsimlari(liste.map((s) => s.gzip - taban.gzip)).map((a) => `${klasor}: ${a}`));
     const rotalar = new Set(liste.map((s) => s.ornek)).size;
     console.log(`\n${klasor}: ${liste.length} pages of ${rotalar} routes (KiB gzip, above the blank app; after "+": chunks fetched before idle, measured on one page per route)`);
     for (const s of liste) {
@@ -252,10 +272,9 @@ async function main(): Promise<void> {
       for (const [ad, n] of sirali.slice(0, EN_BUYUK_MODUL_SAYISI)) console.log(`  ${kib(n).padStart(7)}  ${ad}`);
     } else console.log(`\n(no source maps beside the scripts of ${enBuyuk.yol}: export with --source-maps to list its modules)`);
   }
-  if (asan) {
-    console.error(`\n${asan} pages name more than ${BUTCE_KIB} KiB of JavaScript in their HTML beyond the blank app`);
-    process.exit(1);
-  }
+  if (asan) console.error(`\n${asan} pages name more than ${BUTCE_KIB} KiB of JavaScript in their HTML beyond the blank app`);
+  for (const k of kacan) console.error(`\n${k}, counting the chunks fetched before idle`);
+  if (asan || kacan.length) process.exit(1);
 }
 
 if (require.main === module) {
