@@ -1,11 +1,12 @@
 // The shape of the study's texts in a foreign language: fixed pieces and the builders that put the record's
 // figures, already formatted for the language, between them.
+import type { DilKodu } from '../../platform/dil/diller';
 import type { UstSayfa } from '../seo/tipler';
 
 export type DagilimPaylari = { usta: string; gun33: string; y2: string; y4: string; y6: string; y11: string; y22: string; y33: string };
 
 export type DagilimMetni = {
-  dil: 'en' | 'de';
+  dil: Exclude<DilKodu, 'tr'>;
   yol: string;
   seo: { baslik: string; aciklama: string; ust: UstSayfa };
   veriKumesi: { ad: string; aciklama: (gun: number, yontem: string) => string };

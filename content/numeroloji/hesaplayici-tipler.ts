@@ -1,8 +1,9 @@
-// The shapes of the English and German numerology calculators' texts: the frame both share, then each page's own.
+// The shapes of the foreign numerology calculators' texts: the frame they share, then each page's own.
+import type { DilKodu } from '../../platform/dil/diller';
 import type { UyumGrubu } from '../../engines/numerology/uyum-grubu';
 import type { UstSayfa } from '../seo/tipler';
 
-export type HesapDili = 'en' | 'de';
+export type HesapDili = Exclude<DilKodu, 'tr'>;
 
 export type SoruCevap = { s: string; c: string };
 

@@ -1,9 +1,10 @@
-// The shape of the English and German numerology guides' texts; only the questions and the life path records
-// come from packs of their own.
+// The shape of the foreign numerology guides' texts; only the questions and the life path records come from
+// packs of their own.
+import type { DilKodu } from '../../platform/dil/diller';
 export type RehberBolumu = { baslik: string; metin: string };
 
 export type RehberMetni = {
-  dil: 'en' | 'de';
+  dil: Exclude<DilKodu, 'tr'>;
   yol: string;
   baslik: string;
   aciklama: string;

@@ -11,7 +11,7 @@ const NUMEROLOJI = ['/numeroloji', '/numeroloji/yasam-yolu-dagilimi', '/numerolo
 /** Families whose pages (under the family's Turkish prefix) no route of the language builds. */
 export const KURULMAMIS_AILELER: Readonly<Record<YabanciDil, readonly KurulmamisAile[]>> = {
   en: ['burc'],
-  es: ['burc', 'yasamYolu'],
+  es: ['burc'],
   pt: ['burc', 'yasamYolu'],
   fr: ['burc', 'yasamYolu'],
   de: ['burc'],
@@ -20,7 +20,7 @@ export const KURULMAMIS_AILELER: Readonly<Record<YabanciDil, readonly Kurulmamis
 /** Fixed pages (Turkish paths) that the language does not build: the numerology pages outside English and German. */
 export const KURULMAMIS_SAYFALAR: Readonly<Record<YabanciDil, readonly string[]>> = {
   en: [],
-  es: NUMEROLOJI,
+  es: [],
   pt: NUMEROLOJI,
   fr: NUMEROLOJI,
   de: [],

@@ -1,5 +1,6 @@
-// The English and German life path pages: the record of the route's number out of the language's pack, its head,
+// The foreign life path pages: the record of the route's number out of the language's pack, its head,
 // and the shared life path page; a number without a record is a missing page.
+import type { DilKodu } from '../../../platform/dil/diller';
 import type { YasamYoluAnlami } from '../../../content/numeroloji/yasam-yolu-anlamlari';
 import type { YasamYoluKaydi } from '../../../content/rapor/tipler';
 import { SayfaBulunamadi } from '../../../shell/bulunamadi/SayfaBulunamadi';
@@ -7,7 +8,10 @@ import { kisalt } from '../../../shell/etiketler/ortak';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { YasamYoluIcerigi } from '../YasamYoluIcerigi';
 
-export type YasamYoluDili = 'en' | 'de';
+export type YasamYoluDili = Exclude<DilKodu, 'tr'>;
+
+// the closing words of a title stay only while the title keeps within 60 characters
+const sigdir = (on: string, son: string) => (on.length + son.length <= 60 ? on + son : on);
 
 const BAS: Readonly<Record<YasamYoluDili, { kok: string; baslik: (n: string, ad: string) => string; aciklama: (n: string, ad: string) => string }>> = {
   en: {
@@ -19,6 +23,21 @@ const BAS: Readonly<Record<YasamYoluDili, { kok: string; baslik: (n: string, ad:
     kok: '/de/lebenszahl/',
     baslik: (n, ad) => `Lebenszahl ${n}: ${ad}. Bedeutung, Liebe und Beruf`,
     aciklama: (n, ad) => `Lebenszahl ${n} (${ad}): `,
+  },
+  es: {
+    kok: '/es/numero-del-camino-de-vida/',
+    baslik: (n, ad) => sigdir(`Camino de vida ${n}: ${ad}`, ' – amor y trabajo'),
+    aciklama: (n, ad) => `Número del camino de vida ${n} (${ad}): `,
+  },
+  pt: {
+    kok: '/pt/numero-do-caminho-de-vida/',
+    baslik: (n, ad) => sigdir(`Caminho de vida ${n}: ${ad}`, ' – amor e carreira'),
+    aciklama: (n, ad) => `Número do caminho de vida ${n} (${ad}): `,
+  },
+  fr: {
+    kok: '/fr/chemin-de-vie/',
+    baslik: (n, ad) => sigdir(`Chemin de vie ${n}\u202f: ${ad}`, ' – amour et travail'),
+    aciklama: (n, ad) => `Chemin de vie ${n} (${ad})\u202f: `,
   },
 };
 

@@ -7,14 +7,24 @@ import { gruplu, ondalik } from '../sayi-bicimi';
 
 export type DagilimDili = DagilimMetni['dil'];
 
-/** Grouped in threes on every length: 4,100 and 4.100, 286 unchanged. */
+// how each language groups thousands and writes a share: 4,100 · 4.100 · 4 100; 10.6% · 10,6 % · 10,6%
+const BICIM: Readonly<Record<DagilimDili, { binlik: string; ondalik: string; yuzde: string }>> = {
+  en: { binlik: ',', ondalik: '.', yuzde: '%' },
+  de: { binlik: '.', ondalik: ',', yuzde: ' %' },
+  es: { binlik: '.', ondalik: ',', yuzde: '\u00a0%' },
+  pt: { binlik: '.', ondalik: ',', yuzde: '%' },
+  fr: { binlik: '\u202f', ondalik: ',', yuzde: '\u202f%' },
+};
+
+/** Grouped in threes on every length: 4,100, 4.100 or 4 100; 286 unchanged. */
 export function gunSayisi(n: number, dil: DagilimDili): string {
-  return gruplu(n, dil === 'en' ? ',' : '.');
+  return gruplu(n, BICIM[dil].binlik);
 }
 
-/** One or two decimals as the record has them: 10.6% and 10,6 %, 0.78% and 0,78 %. */
+/** One or two decimals as the record has them: 10.6%, 10,6 %, 0,78%. */
 export function pay(x: number, dil: DagilimDili): string {
-  return dil === 'en' ? `${ondalik(x)}%` : `${ondalik(x).replace('.', ',')} %`;
+  const b = BICIM[dil];
+  return `${ondalik(x).replace('.', b.ondalik)}${b.yuzde}`;
 }
 
 export function sayfaAdresi(m: Pick<DagilimMetni, 'yol'>): string {

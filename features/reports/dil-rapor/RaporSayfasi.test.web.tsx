@@ -109,7 +109,7 @@ test('a changed price is shown on the package and the button, and the next press
 describe('the preview reads the Spanish packs once they are in', () => {
   test('the life path of the name and date shows with its Spanish title', async () => {
     onizle();
-    await screen.findByText('La Luz Intuitiva');
+    await screen.findByText('El maestro intuitivo (Número Maestro)');
     expect(screen.getByTestId('numeroloji-raporu')).toBeTruthy();
   });
 
@@ -120,7 +120,7 @@ describe('the preview reads the Spanish packs once they are in', () => {
     const kirik = yukleyiciKur<RaporPaketSeti>(() => Promise.reject(new Error('chunk')));
     onizle({ ...RAPOR_KAYNAGI_ES, paketSeti: kirik });
     await screen.findByText('No hemos podido mostrar esta sección ahora mismo; el resto de la página sigue funcionando.');
-    expect(screen.queryByText('La Luz Intuitiva')).toBeNull();
+    expect(screen.queryByText('El maestro intuitivo (Número Maestro)')).toBeNull();
     expect((screen.getByLabelText('Nombre completo de nacimiento') as HTMLInputElement).value).toBe('Ana Lee');
     // the order box below the preview still works
     await screen.findByTestId('rapor-odeme');

@@ -281,8 +281,8 @@ export const HARITA_ES: HaritaVerisi = {
     { trSlug: '7', slug: '7', title: 'El buscador de la verdad' },
     { trSlug: '8', slug: '8', title: 'El motor del éxito' },
     { trSlug: '9', slug: '9', title: 'El humanitario' },
-    { trSlug: '11', slug: '11', title: 'El maestro intuitivo (número maestro)' },
-    { trSlug: '22', slug: '22', title: 'El gran constructor (número maestro)' },
-    { trSlug: '33', slug: '33', title: 'El gran sanador (número maestro)' },
+    { trSlug: '11', slug: '11', title: 'El maestro intuitivo (Número Maestro)' },
+    { trSlug: '22', slug: '22', title: 'El gran constructor (Número Maestro)' },
+    { trSlug: '33', slug: '33', title: 'El gran sanador (Número Maestro)' },
   ],
 };

@@ -41,13 +41,13 @@ export const ORNEK_PAKETI: RaporPaketSeti = {
   yasamYolu: [
     {
       slug: "6",
-      title: "El Protector",
-      summary: "El camino de vida 6 es el del amor, la familia y la responsabilidad. Cuidas de las personas, creas belleza y armonía a tu alrededor y defiendes lo justo. Tu lección es dar sin perderte.",
+      title: "El protector",
+      summary: "El camino de vida 6 es el del amor, la familia y la responsabilidad. Cuidas de las personas, creas belleza y armonía a tu alrededor y defiendes lo justo. Tu lección es dar sin perderte a ti mismo.",
       byFocus: {
-        genel: "Floreces en un círculo cálido. Cuídate con la misma entrega que ofreces a los demás.",
-        ask: "Eres una pareja entregada y protectora. Deja que el amor sea un intercambio y resiste las ganas de arreglar a todos.",
-        kariyer: "La salud, la enseñanza, el diseño, la hostelería y el trabajo comunitario te sientan bien. Brillas donde se valoran el cuidado y la belleza.",
-        para: "Gastas con generosidad en los demás. Reserva una parte clara para tu futuro antes de dar."
+        genel: "Floreces en un círculo cálido de familia y amigos, y asumes con naturalidad la responsabilidad de quienes te rodean. La belleza, la armonía y la justicia te importan de verdad. Tu lección es dar sin perderte. Cuídate con la misma entrega que ofreces a los demás y deja que también te ayuden.",
+        ask: "Eres una pareja entregada y protectora que crea un hogar lleno de calidez. Recuerdas los pequeños detalles y demuestras tu amor cuidando. Haz del amor un intercambio y no una obligación, y resiste las ganas de arreglar a todo el mundo: tu pareja necesita tu confianza tanto como tu ayuda, y tú también mereces mimos.",
+        kariyer: "La salud, la enseñanza, el diseño, la hostelería, la orientación y el trabajo comunitario te sientan bien. Brillas donde se valoran el cuidado y la belleza y donde ves la diferencia que marcas en la vida de otros. Eso sí, pon límites claros a tu tiempo: cargar con los problemas de todos agota incluso tu gran corazón.",
+        para: "Gastas con generosidad en los demás, en regalos, en la familia y en un hogar bonito. Esa generosidad es un don, pero puede dejar corto tu propio futuro. Reserva primero una parte clara para ti antes de dar, planifica con tiempo los gastos familiares grandes y tu cuidado se apoyará en terreno firme."
       }
     }
   ],

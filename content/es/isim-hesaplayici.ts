@@ -1,0 +1,70 @@
+// Textos de la calculadora de numerología del nombre en español.
+import type { IsimSayfaMetni } from '../numeroloji/hesaplayici-tipler';
+
+export const ISIM_SAYFA_ES: IsimSayfaMetni = {
+  dil: 'es',
+  yol: '/es/calculadora-numerologia-nombre',
+  baslik: 'Calculadora de numerología del nombre: expresión y alma',
+  aciklama: 'Escribe tu nombre completo y calcula tus números de Expresión (Destino), Alma y Personalidad con el sistema pitagórico, con el significado de cada uno. Gratis.',
+  ust: { ad: 'Herramientas gratis', yol: '/es/herramientas-gratis' },
+  ustYazi: 'HERRAMIENTA GRATUITA',
+  h1: 'Calculadora de numerología del nombre',
+  giris: 'Tu nombre es más que una etiqueta: en la numerología pitagórica cada letra lleva un número. Escribe tu nombre completo de nacimiento y descubre tus números de Expresión, Alma y Personalidad, los tres números clave ocultos en tu nombre.',
+  umlautYaz: false,
+  yer: 'Nombre completo (p. ej., María José Ibáñez)',
+  girdiEtiketi: 'Nombre completo',
+  dugme: 'Calcular los números de mi nombre →',
+  hata: 'Escribe tu nombre completo con letras del alfabeto latino.',
+  kartlar: [
+    { anahtar: 'destiny', ad: 'Número de Expresión (Destino)', aciklama: 'Todas las letras de tu nombre completo: tus talentos naturales y tu forma de expresarte en el mundo.' },
+    { anahtar: 'soulUrge', ad: 'Número del Alma (Deseo del Corazón)', aciklama: 'Las vocales de tu nombre: lo que anhela tu corazón y lo que de verdad te mueve.' },
+    { anahtar: 'personality', ad: 'Número de Personalidad', aciklama: 'Las consonantes de tu nombre: la primera impresión que das y la parte de ti que los demás ven antes.' },
+  ],
+  temalar: {
+    1: 'independencia, valentía, nuevos comienzos',
+    2: 'armonía, cooperación, sensibilidad',
+    3: 'creatividad, alegría, expresión',
+    4: 'orden, paciencia, bases sólidas',
+    5: 'libertad, curiosidad, cambio',
+    6: 'amor, cuidado, responsabilidad',
+    7: 'sabiduría, búsqueda interior, intuición',
+    8: 'abundancia, liderazgo, logros',
+    9: 'compasión, generosidad, cierre de ciclos',
+    11: 'intuición, inspiración, visión espiritual',
+    22: 'una visión hecha obra duradera',
+    33: 'sanación, compasión, guía',
+  },
+  temaOnEki: 'Temas: ',
+  ustaEki: /\s*\(Número Maestro\)/,
+  sayiYolu: '/es/numero-del-camino-de-vida/',
+  sayiLinki: (n) => `La energía del número ${n} →`,
+  sifirNotu: 'Un 0 indica que tu nombre no tiene letras de este tipo, así que no tiene página propia.',
+  okumaBaslik: '¿Qué significa?',
+  okuma: {
+    ayni: 'Tus tres números coinciden: una señal poco común de que lo que muestras, lo que anhelas y cómo te expresas van en la misma dirección.',
+    iki: 'Dos de tus números son iguales, así que un mismo tema recorre tu nombre con fuerza. El tercero añade otro color a tu historia.',
+    farkli: 'Tus tres números son distintos, algo muy habitual: llevas varias energías a la vez. Explora cada una a fondo para ver cómo se combinan en tu vida.',
+  },
+  kapanis: 'Tu nombre describe tu potencial; lo que hagas con él siempre es decisión tuya.',
+  sssBaslik: 'PREGUNTAS FRECUENTES',
+  sss: [
+    {
+      s: '¿Cómo se calcula la numerología del nombre?',
+      c: 'En el sistema pitagórico cada letra vale de 1 a 9: A, J, S = 1; B, K, T = 2; C, L, U = 3; D, M, V = 4; E, N, W = 5; F, O, X = 6; G, P, Y = 7; H, Q, Z = 8; I, R = 9. Se suman los valores de todas las letras de tu nombre completo de nacimiento y se reducen las cifras del total hasta que quede una sola. 11, 22 y 33 se conservan. La ñ vale como N y las tildes no cuentan.',
+    },
+    {
+      s: '¿La Y es vocal o consonante?',
+      c: 'La Y siempre vale 7, pero su papel depende de la letra que la sigue. Si va seguida de vocal, como en Yolanda o Maya, funciona como consonante; si no, como en Eloy o Ytziar, cuenta como vocal. La calculadora aplica esta regla por ti.',
+    },
+    {
+      s: '¿Qué nombre debo usar?',
+      c: 'La numerología tradicional toma tu nombre completo tal como figura en tu partida de nacimiento: de ahí salen tus números principales. Un apodo o un nombre adoptado muestran la energía con la que trabajas ahora, así que puede ser revelador calcular ambos y compararlos.',
+    },
+  ],
+  promo: {
+    baslik: 'Suma tu fecha de nacimiento',
+    metin: 'Tu número del camino de vida, que sale de tu fecha de nacimiento, es el más importante en numerología. Aprende a encontrarlo y qué significa.',
+    link: 'Leer la guía de numerología →',
+    yol: '/es/numerologia',
+  },
+};

@@ -1,0 +1,122 @@
+// The Spanish, Portuguese and French numerology texts held against the English ones: the same records and the
+// same shape, every text present and about as long, written in the language, and no sentence stamped on many numbers.
+import { ISIM_SAYFA_EN } from '../../../content/en/isim-hesaplayici';
+import { KISISEL_YIL_EN } from '../../../content/en/kisisel-yil';
+import { NUMEROLOJI_REHBERI_EN } from '../../../content/en/numeroloji-rehberi';
+import { NUMEROLOJI_SSS_EN } from '../../../content/en/numeroloji-sss';
+import { UYUM_SAYFA_EN } from '../../../content/en/uyum-hesaplayici';
+import { YASAM_YOLU_EN } from '../../../content/en/yasam-yolu';
+import { DAGILIM_EN } from '../../../content/en/yasam-yolu-dagilimi';
+import { ISIM_SAYFA_ES } from '../../../content/es/isim-hesaplayici';
+import { KISISEL_YIL_ES } from '../../../content/es/kisisel-yil';
+import { NUMEROLOJI_REHBERI_ES } from '../../../content/es/numeroloji-rehberi';
+import { NUMEROLOJI_SSS_ES } from '../../../content/es/numeroloji-sss';
+import { UYUM_SAYFA_ES } from '../../../content/es/uyum-hesaplayici';
+import { YASAM_YOLU_ES } from '../../../content/es/yasam-yolu';
+import { DAGILIM_ES } from '../../../content/es/yasam-yolu-dagilimi';
+import type { YasamYoluKaydi } from '../../../content/rapor/tipler';
+
+type Paketler = {
+  yasamYolu: readonly YasamYoluKaydi[];
+  metinler: Record<string, unknown>;
+  usta: string;
+  sozcukler: readonly string[];
+};
+
+const EN = { isim: ISIM_SAYFA_EN, uyum: UYUM_SAYFA_EN, rehber: NUMEROLOJI_REHBERI_EN, sss: NUMEROLOJI_SSS_EN, kisiselYil: KISISEL_YIL_EN, dagilim: DAGILIM_EN };
+
+const DILLER: readonly (readonly [string, Paketler])[] = [
+  [
+    'es',
+    {
+      yasamYolu: YASAM_YOLU_ES,
+      metinler: { isim: ISIM_SAYFA_ES, uyum: UYUM_SAYFA_ES, rehber: NUMEROLOJI_REHBERI_ES, sss: NUMEROLOJI_SSS_ES, kisiselYil: KISISEL_YIL_ES, dagilim: DAGILIM_ES },
+      usta: ' (Número Maestro)',
+      sozcukler: ['el', 'la', 'los', 'las', 'que', 'y', 'en', 'tu', 'con', 'por', 'una', 'es', 'del', 'se', 'lo'],
+    },
+  ],
+];
+
+const INGILIZCE = ['the', 'and', 'of', 'to', 'your', 'you', 'is', 'with', 'that', 'for', 'are', 'it', 'this', 'what'];
+const TURKCE = ['ve', 'bir', 'bu', 'için', 'ile', 'çok', 'sen', 'senin', 'gibi', 'olan', 'daha', 'ama', 'her'];
+const SLUGLAR = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '11', '22', '33'];
+const ODAKLAR = ['genel', 'ask', 'kariyer', 'para'] as const;
+// paths, languages and patterns are not prose
+const METIN_DISI = new Set(['dil', 'yol', 'href', 'sayiYolu', 'rehberYolu', 'kapi', 'anahtar']);
+// words the languages share with English
+const ORTAK = /Human Design|Total|Zirnova/g;
+
+function sayim(metin: string, liste: readonly string[]): number {
+  const sozler = metin.toLocaleLowerCase().split(/[^\p{L}]+/u);
+  return sozler.filter((s) => liste.includes(s)).length;
+}
+
+/** Every prose leaf of a text module with its path; functions and patterns left out. */
+function yapraklar(o: unknown, yol = ''): [string, string][] {
+  if (typeof o === 'string') return [[yol, o]];
+  if (Array.isArray(o)) return o.flatMap((x, i) => yapraklar(x, `${yol}[${i}]`));
+  if (o && typeof o === 'object' && !(o instanceof RegExp)) {
+    return Object.entries(o).flatMap(([k, v]) => (METIN_DISI.has(k) ? [] : yapraklar(v, yol ? `${yol}.${k}` : k)));
+  }
+  return [];
+}
+
+function cumleler(metin: string): string[] {
+  return metin.split(/(?<=[.!?…])\s+/).map((c) => c.trim()).filter((c) => c.length > 20);
+}
+
+describe.each(DILLER)('the %s numerology texts', (dil, p) => {
+  const dilde = (metin: string) => {
+    const kendi = sayim(metin, p.sozcukler);
+    return kendi > sayim(metin, INGILIZCE) && kendi > sayim(metin, TURKCE);
+  };
+
+  test('twelve life path records, the numbers in order, master numbers marked', () => {
+    expect(p.yasamYolu.map((k) => k.slug)).toEqual(SLUGLAR);
+    for (const k of p.yasamYolu) expect(k.title.endsWith(p.usta)).toBe(Number(k.slug) > 9);
+  });
+
+  test('each record holds every text, within a tenth of the English length and in the language', () => {
+    const yanlis: string[] = [];
+    p.yasamYolu.forEach((k, i) => {
+      const en = YASAM_YOLU_EN[i];
+      if (!en) throw new Error('no English record');
+      const ciftler: [string, string, string][] = [['summary', k.summary, en.summary], ...ODAKLAR.map((o): [string, string, string] => [o, k.byFocus[o] ?? '', en.byFocus[o] ?? ''])];
+      if (!k.title.trim()) yanlis.push(`${k.slug} title`);
+      for (const [ad, metin, ingilizce] of ciftler) {
+        const oran = metin.length / ingilizce.length;
+        if (oran < 0.9 || oran > 1.1) yanlis.push(`${k.slug} ${ad}: ${metin.length} for ${ingilizce.length}`);
+        if (!dilde(metin)) yanlis.push(`${k.slug} ${ad}: not in the language`);
+      }
+    });
+    expect(yanlis).toEqual([]);
+  });
+
+  test('no sentence is shared by more than three records', () => {
+    const kayitlar = new Map<string, Set<string>>();
+    for (const k of p.yasamYolu) {
+      for (const metin of [k.summary, ...ODAKLAR.map((o) => k.byFocus[o] ?? '')]) {
+        for (const c of cumleler(metin)) kayitlar.set(c, (kayitlar.get(c) ?? new Set()).add(k.slug));
+      }
+    }
+    expect([...kayitlar].filter(([, s]) => s.size > 3).map(([c]) => c)).toEqual([]);
+  });
+
+  test.each(Object.keys(EN))('the %s texts have the English shape, every text there and about as long', (ad) => {
+    const en = new Map(yapraklar(EN[ad as keyof typeof EN]));
+    const yerel = new Map(yapraklar(p.metinler[ad]));
+    expect([...yerel.keys()]).toEqual([...en.keys()]);
+    const yanlis: string[] = [];
+    for (const [yol, metin] of yerel) {
+      const ingilizce = en.get(yol) ?? '';
+      if (!metin.trim()) yanlis.push(`${yol}: empty`);
+      if (metin === ingilizce && /\p{L}{4,}/u.test(metin.replace(ORTAK, ''))) yanlis.push(`${yol}: English`);
+      if (ingilizce.length >= 80) {
+        const oran = metin.length / ingilizce.length;
+        if (oran < 0.9 || oran > 1.1) yanlis.push(`${yol}: ${metin.length} for ${ingilizce.length}`);
+        if (!dilde(metin)) yanlis.push(`${yol}: not in the language`);
+      }
+    }
+    expect(yanlis).toEqual([]);
+  });
+});
