@@ -46,9 +46,9 @@ export const KONU_PT: KonuTablosu = {
     { trSlug: '7', slug: '7', title: 'O buscador da verdade' },
     { trSlug: '8', slug: '8', title: 'A força do sucesso' },
     { trSlug: '9', slug: '9', title: 'O humanitário' },
-    { trSlug: '11', slug: '11', title: 'O mestre intuitivo (número mestre)' },
-    { trSlug: '22', slug: '22', title: 'O grande construtor (número mestre)' },
-    { trSlug: '33', slug: '33', title: 'O grande curador (número mestre)' },
+    { trSlug: '11', slug: '11', title: 'O mestre intuitivo (Número Mestre)' },
+    { trSlug: '22', slug: '22', title: 'O grande construtor (Número Mestre)' },
+    { trSlug: '33', slug: '33', title: 'O grande curador (Número Mestre)' },
   ],
   burc: [
     { trSlug: 'koc', sembol: '♈', ad: 'Áries' },

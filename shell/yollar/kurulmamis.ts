@@ -12,7 +12,7 @@ const NUMEROLOJI = ['/numeroloji', '/numeroloji/yasam-yolu-dagilimi', '/numerolo
 export const KURULMAMIS_AILELER: Readonly<Record<YabanciDil, readonly KurulmamisAile[]>> = {
   en: ['burc'],
   es: ['burc'],
-  pt: ['burc', 'yasamYolu'],
+  pt: ['burc'],
   fr: ['burc', 'yasamYolu'],
   de: ['burc'],
 };
@@ -21,7 +21,7 @@ export const KURULMAMIS_AILELER: Readonly<Record<YabanciDil, readonly Kurulmamis
 export const KURULMAMIS_SAYFALAR: Readonly<Record<YabanciDil, readonly string[]>> = {
   en: [],
   es: [],
-  pt: NUMEROLOJI,
+  pt: [],
   fr: NUMEROLOJI,
   de: [],
 };

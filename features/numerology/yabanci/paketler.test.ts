@@ -14,6 +14,13 @@ import { NUMEROLOJI_SSS_ES } from '../../../content/es/numeroloji-sss';
 import { UYUM_SAYFA_ES } from '../../../content/es/uyum-hesaplayici';
 import { YASAM_YOLU_ES } from '../../../content/es/yasam-yolu';
 import { DAGILIM_ES } from '../../../content/es/yasam-yolu-dagilimi';
+import { ISIM_SAYFA_PT } from '../../../content/pt/isim-hesaplayici';
+import { KISISEL_YIL_PT } from '../../../content/pt/kisisel-yil';
+import { NUMEROLOJI_REHBERI_PT } from '../../../content/pt/numeroloji-rehberi';
+import { NUMEROLOJI_SSS_PT } from '../../../content/pt/numeroloji-sss';
+import { UYUM_SAYFA_PT } from '../../../content/pt/uyum-hesaplayici';
+import { YASAM_YOLU_PT } from '../../../content/pt/yasam-yolu';
+import { DAGILIM_PT } from '../../../content/pt/yasam-yolu-dagilimi';
 import type { YasamYoluKaydi } from '../../../content/rapor/tipler';
 
 type Paketler = {
@@ -33,6 +40,15 @@ const DILLER: readonly (readonly [string, Paketler])[] = [
       metinler: { isim: ISIM_SAYFA_ES, uyum: UYUM_SAYFA_ES, rehber: NUMEROLOJI_REHBERI_ES, sss: NUMEROLOJI_SSS_ES, kisiselYil: KISISEL_YIL_ES, dagilim: DAGILIM_ES },
       usta: ' (Número Maestro)',
       sozcukler: ['el', 'la', 'los', 'las', 'que', 'y', 'en', 'tu', 'con', 'por', 'una', 'es', 'del', 'se', 'lo'],
+    },
+  ],
+  [
+    'pt',
+    {
+      yasamYolu: YASAM_YOLU_PT,
+      metinler: { isim: ISIM_SAYFA_PT, uyum: UYUM_SAYFA_PT, rehber: NUMEROLOJI_REHBERI_PT, sss: NUMEROLOJI_SSS_PT, kisiselYil: KISISEL_YIL_PT, dagilim: DAGILIM_PT },
+      usta: ' (Número Mestre)',
+      sozcukler: ['o', 'a', 'os', 'as', 'que', 'e', 'em', 'você', 'com', 'por', 'uma', 'é', 'do', 'da', 'no', 'na', 'seu', 'sua'],
     },
   ],
 ];

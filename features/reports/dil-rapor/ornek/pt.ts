@@ -41,13 +41,13 @@ export const ORNEK_PAKETI: RaporPaketSeti = {
   yasamYolu: [
     {
       slug: "8",
-      title: "O Realizador",
-      summary: "O caminho de vida 8 é o da ambição, da autoridade e do domínio material. Você pensa grande, organiza recursos e constrói sucessos visíveis. Sua lição é usar o poder com justiça e com coração.",
+      title: "A força do sucesso",
+      summary: "O caminho de vida 8 é o da ambição, da autoridade e do domínio material. Você pensa grande, organiza recursos e constrói um sucesso visível. Sua lição é usar o poder com justiça e coração.",
       byFocus: {
-        genel: "Você cresce definindo metas ousadas e cumprindo-as. Equilibre trabalho, descanso e vínculos para que o sucesso seja pleno.",
-        ask: "Você é protetor e leal. Mostre seu lado mais suave: o amor não é mais um projeto a gerenciar.",
-        kariyer: "Liderança, negócios, direito, finanças e grandes projetos combinam com você. Você rende mais com responsabilidade e metas claras.",
-        para: "O dinheiro é um dos seus professores. Invista com integridade e paciência, e compartilhe o sucesso com generosidade."
+        genel: "Você cresce definindo metas ousadas e alcançando-as. Pensa grande, organiza recursos e constrói um sucesso visível, e a autoridade vem naturalmente. Sua lição é usar o poder com justiça e coração. Equilibre trabalho, descanso e afetos, para que o sucesso seja pleno e não solitário, e leve outros junto na subida.",
+        ask: "Você é protetor, leal e generoso com quem ama, e quer dar segurança a essas pessoas. Às vezes leva o escritório para casa. Mostre seu lado mais suave e reserve um tempo sem pauta: o amor não é mais um projeto a administrar, e quem está com você quer sua presença muito mais que suas conquistas.",
+        kariyer: "Liderança, negócios, direito, finanças, imóveis e grandes projetos combinam com você. Você rende mais com responsabilidade, metas claras e liberdade para decidir, e sabe comandar organizações e transformar ideias em lucro. Integridade é seu melhor investimento: o respeito conquistado com jogo limpo dura mais.",
+        para: "O dinheiro é um dos seus mestres: você pode ganhá-lo, perdê-lo e reconstruí-lo, e cada ciclo o aproxima do domínio. Invista com paciência e integridade, não por status, distribua os riscos em vez de apostar tudo em um só plano e divida seu sucesso com generosidade. A abundância flui melhor quando serve aos outros."
       }
     }
   ],

@@ -1,0 +1,70 @@
+// Textos da calculadora de numerologia do nome em português.
+import type { IsimSayfaMetni } from '../numeroloji/hesaplayici-tipler';
+
+export const ISIM_SAYFA_PT: IsimSayfaMetni = {
+  dil: 'pt',
+  yol: '/pt/calculadora-numerologia-do-nome',
+  baslik: 'Calculadora de numerologia do nome: expressão e alma',
+  aciklama: 'Digite seu nome completo e calcule seus números de Expressão (Destino), Alma e Personalidade pelo sistema pitagórico, com o significado de cada um. Grátis.',
+  ust: { ad: 'Ferramentas grátis', yol: '/pt/ferramentas-gratis' },
+  ustYazi: 'FERRAMENTA GRÁTIS',
+  h1: 'Calculadora de numerologia do nome',
+  giris: 'Seu nome é mais que um rótulo: na numerologia pitagórica, cada letra carrega um número. Digite seu nome completo de nascimento e descubra seus números de Expressão, Alma e Personalidade, os três números centrais escondidos no seu nome.',
+  umlautYaz: false,
+  yer: 'Nome completo (ex.: Maria da Conceição Araújo)',
+  girdiEtiketi: 'Nome completo',
+  dugme: 'Calcular os números do meu nome →',
+  hata: 'Digite seu nome completo usando letras do alfabeto latino.',
+  kartlar: [
+    { anahtar: 'destiny', ad: 'Número de Expressão (Destino)', aciklama: 'Todas as letras do seu nome completo: seus talentos naturais e o seu jeito de se expressar no mundo.' },
+    { anahtar: 'soulUrge', ad: 'Número da Alma (Desejo do Coração)', aciklama: 'As vogais do seu nome: o que seu coração deseja e o que realmente move você.' },
+    { anahtar: 'personality', ad: 'Número da Personalidade', aciklama: 'As consoantes do seu nome: a primeira impressão que você causa e o lado seu que os outros veem antes.' },
+  ],
+  temalar: {
+    1: 'independência, coragem, novos começos',
+    2: 'harmonia, cooperação, sensibilidade',
+    3: 'criatividade, alegria, expressão',
+    4: 'ordem, paciência, bases sólidas',
+    5: 'liberdade, curiosidade, mudança',
+    6: 'amor, cuidado, responsabilidade',
+    7: 'sabedoria, busca interior, intuição',
+    8: 'abundância, liderança, conquistas',
+    9: 'compaixão, generosidade, fim de ciclo',
+    11: 'intuição, inspiração, visão espiritual',
+    22: 'uma visão que vira obra duradoura',
+    33: 'cura, compaixão, orientação',
+  },
+  temaOnEki: 'Temas: ',
+  ustaEki: /\s*\(Número Mestre\)/,
+  sayiYolu: '/pt/numero-do-caminho-de-vida/',
+  sayiLinki: (n) => `A energia do número ${n} →`,
+  sifirNotu: 'Um 0 indica que seu nome não tem letras desse tipo, então esse número não tem página própria.',
+  okumaBaslik: 'O que isso significa?',
+  okuma: {
+    ayni: 'Seus três números coincidem: um sinal raro de que o que você mostra, o que deseja e o modo como se expressa seguem na mesma direção.',
+    iki: 'Dois dos seus números são iguais, então um mesmo tema atravessa seu nome com força. O terceiro número dá outra cor à sua história.',
+    farkli: 'Seus três números são diferentes, algo muito comum: você carrega várias energias ao mesmo tempo. Explore cada uma para ver como se combinam na sua vida.',
+  },
+  kapanis: 'Seu nome descreve seu potencial; o que você faz com ele é sempre escolha sua.',
+  sssBaslik: 'PERGUNTAS FREQUENTES',
+  sss: [
+    {
+      s: 'Como se calcula a numerologia do nome?',
+      c: 'No sistema pitagórico, cada letra vale de 1 a 9: A, J, S = 1; B, K, T = 2; C, L, U = 3; D, M, V = 4; E, N, W = 5; F, O, X = 6; G, P, Y = 7; H, Q, Z = 8; I, R = 9. Somam-se os valores de todas as letras do nome completo de nascimento e reduzem-se os algarismos do total até sobrar um. 11, 22 e 33 são mantidos. Acentos, til e cedilha não mudam o valor: ç conta como C.',
+    },
+    {
+      s: 'O Y é vogal ou consoante?',
+      c: 'O Y sempre vale 7, mas seu papel depende da letra seguinte. Quando vem antes de uma vogal, como em Yasmin ou Maya, funciona como consoante; caso contrário, como em Thays ou Yvone, conta como vogal. A calculadora aplica essa regra por você.',
+    },
+    {
+      s: 'Qual nome devo usar?',
+      c: 'A numerologia tradicional usa seu nome completo exatamente como está na certidão de nascimento: é dele que saem seus números principais. Um apelido ou o nome de casada mostram a energia com que você trabalha agora, então pode ser revelador calcular os dois e comparar.',
+    },
+  ],
+  promo: {
+    baslik: 'Some sua data de nascimento',
+    metin: 'Seu número do caminho de vida, calculado pela data de nascimento, é o mais importante da numerologia. Aprenda a encontrá-lo e o que ele significa.',
+    link: 'Ler o guia de numerologia →',
+    yol: '/pt/numerologia',
+  },
+};
