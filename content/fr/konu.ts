@@ -46,9 +46,9 @@ export const KONU_FR: KonuTablosu = {
     { trSlug: '7', slug: '7', title: 'Le Chercheur de vérité' },
     { trSlug: '8', slug: '8', title: 'La Force de réussite' },
     { trSlug: '9', slug: '9', title: 'L’Humaniste' },
-    { trSlug: '11', slug: '11', title: 'Le Guide intuitif (nombre maître)' },
-    { trSlug: '22', slug: '22', title: 'Le Grand Bâtisseur (nombre maître)' },
-    { trSlug: '33', slug: '33', title: 'Le Grand Guérisseur (nombre maître)' },
+    { trSlug: '11', slug: '11', title: 'Le Guide intuitif (Nombre Maître)' },
+    { trSlug: '22', slug: '22', title: 'Le Grand Bâtisseur (Nombre Maître)' },
+    { trSlug: '33', slug: '33', title: 'Le Grand Guérisseur (Nombre Maître)' },
   ],
   burc: [
     { trSlug: 'koc', sembol: '♈', ad: 'Bélier' },

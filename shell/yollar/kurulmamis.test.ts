@@ -62,11 +62,11 @@ describe('foreign pages the tables name but no route builds', () => {
     // a Turkish sign page offers no language, a tarot card no page of a deck not built yet
     ['/burc/koc', { tr: '/burc/koc' }],
     ['/burc/koc/uyum', { tr: '/burc/koc/uyum' }],
-    ['/numeroloji', { tr: '/numeroloji', en: '/en/numerology', es: '/es/numerologia', pt: '/pt/numerologia', de: '/de/numerologie' }],
-    ['/numeroloji/yasam-yolu/7', { tr: '/numeroloji/yasam-yolu/7', en: '/en/life-path-number/7', es: '/es/numero-del-camino-de-vida/7', pt: '/pt/numero-do-caminho-de-vida/7', de: '/de/lebenszahl/7' }],
+    ['/numeroloji', { tr: '/numeroloji', en: '/en/numerology', es: '/es/numerologia', pt: '/pt/numerologia', fr: '/fr/numerologie', de: '/de/numerologie' }],
+    ['/numeroloji/yasam-yolu/7', { tr: '/numeroloji/yasam-yolu/7', en: '/en/life-path-number/7', es: '/es/numero-del-camino-de-vida/7', pt: '/pt/numero-do-caminho-de-vida/7', fr: '/fr/chemin-de-vie/7', de: '/de/lebenszahl/7' }],
     ['/burc-tarot/koc', { tr: '/burc-tarot/koc', en: '/en/zodiac-tarot/aries', es: '/es/tarot-del-zodiaco/aries', pt: '/pt/taro-dos-signos/aries', fr: '/fr/tarot-du-zodiaque/belier', de: '/de/sternzeichen-tarot/widder' }],
-    ['/uyum', { tr: '/uyum', en: '/en/numerology-compatibility-calculator', es: '/es/calculadora-compatibilidad-numerologia', pt: '/pt/calculadora-compatibilidade-numerologia', de: '/de/numerologie-partnerrechner' }],
-    ['/isim-analizi', { tr: '/isim-analizi', en: '/en/name-numerology-calculator', es: '/es/calculadora-numerologia-nombre', pt: '/pt/calculadora-numerologia-do-nome', de: '/de/namensnumerologie-rechner' }],
+    ['/uyum', { tr: '/uyum', en: '/en/numerology-compatibility-calculator', es: '/es/calculadora-compatibilidad-numerologia', pt: '/pt/calculadora-compatibilidade-numerologia', fr: '/fr/calculateur-compatibilite-numerologie', de: '/de/numerologie-partnerrechner' }],
+    ['/isim-analizi', { tr: '/isim-analizi', en: '/en/name-numerology-calculator', es: '/es/calculadora-numerologia-nombre', pt: '/pt/calculadora-numerologia-do-nome', fr: '/fr/calculateur-numerologie-du-prenom', de: '/de/namensnumerologie-rechner' }],
     ['/melek-sayilari/111', { tr: '/melek-sayilari/111', en: '/en/angel-numbers/111', es: '/es/numeros-angelicales/111', pt: '/pt/numeros-angelicais/111', fr: '/fr/nombres-angeliques/111', de: '/de/engelszahlen/111' }],
   ])('%s has its equivalents only where they are built', (yol, beklenen) => {
     expect(dilKarsiliklari(yol)).toEqual(beklenen);

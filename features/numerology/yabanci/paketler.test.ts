@@ -21,6 +21,13 @@ import { NUMEROLOJI_SSS_PT } from '../../../content/pt/numeroloji-sss';
 import { UYUM_SAYFA_PT } from '../../../content/pt/uyum-hesaplayici';
 import { YASAM_YOLU_PT } from '../../../content/pt/yasam-yolu';
 import { DAGILIM_PT } from '../../../content/pt/yasam-yolu-dagilimi';
+import { ISIM_SAYFA_FR } from '../../../content/fr/isim-hesaplayici';
+import { KISISEL_YIL_FR } from '../../../content/fr/kisisel-yil';
+import { NUMEROLOJI_REHBERI_FR } from '../../../content/fr/numeroloji-rehberi';
+import { NUMEROLOJI_SSS_FR } from '../../../content/fr/numeroloji-sss';
+import { UYUM_SAYFA_FR } from '../../../content/fr/uyum-hesaplayici';
+import { YASAM_YOLU_FR } from '../../../content/fr/yasam-yolu';
+import { DAGILIM_FR } from '../../../content/fr/yasam-yolu-dagilimi';
 import type { YasamYoluKaydi } from '../../../content/rapor/tipler';
 
 type Paketler = {
@@ -28,6 +35,8 @@ type Paketler = {
   metinler: Record<string, unknown>;
   usta: string;
   sozcukler: readonly string[];
+  /** French sets a narrow no-break space before : ; ? ! and inside the guillemets. */
+  bosluklu?: boolean;
 };
 
 const EN = { isim: ISIM_SAYFA_EN, uyum: UYUM_SAYFA_EN, rehber: NUMEROLOJI_REHBERI_EN, sss: NUMEROLOJI_SSS_EN, kisiselYil: KISISEL_YIL_EN, dagilim: DAGILIM_EN };
@@ -49,6 +58,16 @@ const DILLER: readonly (readonly [string, Paketler])[] = [
       metinler: { isim: ISIM_SAYFA_PT, uyum: UYUM_SAYFA_PT, rehber: NUMEROLOJI_REHBERI_PT, sss: NUMEROLOJI_SSS_PT, kisiselYil: KISISEL_YIL_PT, dagilim: DAGILIM_PT },
       usta: ' (Número Mestre)',
       sozcukler: ['o', 'a', 'os', 'as', 'que', 'e', 'em', 'você', 'com', 'por', 'uma', 'é', 'do', 'da', 'no', 'na', 'seu', 'sua'],
+    },
+  ],
+  [
+    'fr',
+    {
+      yasamYolu: YASAM_YOLU_FR,
+      metinler: { isim: ISIM_SAYFA_FR, uyum: UYUM_SAYFA_FR, rehber: NUMEROLOJI_REHBERI_FR, sss: NUMEROLOJI_SSS_FR, kisiselYil: KISISEL_YIL_FR, dagilim: DAGILIM_FR },
+      usta: ' (Nombre Maître)',
+      sozcukler: ['le', 'la', 'les', 'de', 'et', 'que', 'en', 'tu', 'ton', 'ta', 'tes', 'avec', 'pour', 'une', 'est', 'des', 'du', 'un', 'qui'],
+      bosluklu: true,
     },
   ],
 ];
@@ -117,6 +136,19 @@ describe.each(DILLER)('the %s numerology texts', (dil, p) => {
     }
     expect([...kayitlar].filter(([, s]) => s.size > 3).map(([c]) => c)).toEqual([]);
   });
+
+  const gruplar: [string, () => string[]][] = [
+    ['life path', () => p.yasamYolu.flatMap((k) => [k.title, k.summary, ...ODAKLAR.map((o) => k.byFocus[o] ?? '')])],
+    ...Object.keys(EN).map((ad): [string, () => string[]] => [ad, () => yapraklar(p.metinler[ad]).map(([, m]) => m)]),
+  ];
+
+  test.each(gruplar)(
+    'the %s texts keep the spacing of the punctuation',
+    (_ad, metinler) => {
+      const yanlis = metinler().filter((m) => (p.bosluklu ? /[^\u202f][;:?!](?!\/\/)|«[^\u202f]|[^\u202f]»|\d %/.test(m) : /\u202f/.test(m)));
+      expect(yanlis).toEqual([]);
+    },
+  );
 
   test.each(Object.keys(EN))('the %s texts have the English shape, every text there and about as long', (ad) => {
     const en = new Map(yapraklar(EN[ad as keyof typeof EN]));

@@ -42,12 +42,12 @@ export const ORNEK_PAKETI: RaporPaketSeti = {
     {
       slug: "4",
       title: "Le Bâtisseur",
-      summary: "Le chemin de vie 4 est celui de l’ordre, du travail et de la fiabilité. Vous posez des bases solides, tenez parole et terminez ce que vous entreprenez. La souplesse et le repos empêchent votre force de devenir rigidité.",
+      summary: "Le chemin de vie 4 est celui de l’ordre, de l’effort et de la fiabilité. Tu poses des bases solides pas à pas, et les autres se fient à ta parole. Ta leçon : laisser une place à la souplesse et au repos.",
       byFocus: {
-        genel: "Vous grandissez par l’effort patient. Fêtez les petites étapes et autorisez-vous à changer de plan quand la vie le demande.",
-        ask: "Vous êtes loyal et fiable en amour. Exprimez votre affection aussi par les mots et laissez une place à l’imprévu.",
-        kariyer: "L’ingénierie, la finance, l’artisanat, la gestion et tout ce qui récompense la méthode vous vont bien. On compte sur vous pour que les choses fonctionnent.",
-        para: "L’épargne vous est naturelle. Laissez votre discipline financer aussi des expériences qui vous rendent heureux, pas seulement votre sécurité."
+        genel: "Tu te sens en sécurité quand il y a une structure, des plans et un but clair. Tu grandis par le travail régulier et chaque promesse tenue, et l’on te fait confiance parce que tu vas jusqu’au bout. Ton défi, c’est la rigidité : fais de la place à l’imprévu, repose-toi sans culpabilité, une base solide peut aussi évoluer.",
+        ask: "Tu es un partenaire fidèle et stable qui prouve son amour par des actes plus que par des mots. Tu cherches la sécurité et un engagement sérieux. Laisse entrer la tendresse et la spontanéité : une surprise, une sortie improvisée, un sentiment dit à voix haute. L’autre apprécie ta constance, mais veut aussi sentir ton cœur.",
+        kariyer: "L’ingénierie, la finance, l’artisanat, la gestion de projet, le droit et tout domaine qui valorise la méthode te conviennent. C’est toi qui fais tourner les choses et qui livres à l’heure. Tu donnes le meilleur avec des objectifs clairs et un cadre solide. Apprendre à déléguer évite que ton exigence tourne à l’épuisement.",
+        para: "Épargner t’est naturel, et tu bâtis ton patrimoine lentement et sûrement. Tu préfères la sécurité à la spéculation, ce qui te protège des grosses pertes. Veille à ce que ta discipline finance aussi des moments qui te rendent heureux : une ligne de budget pour le plaisir n’est pas une faiblesse, elle garde tes plans vivants."
       }
     }
   ],

@@ -1,0 +1,70 @@
+// Textes du calculateur de numérologie du prénom en français.
+import type { IsimSayfaMetni } from '../numeroloji/hesaplayici-tipler';
+
+export const ISIM_SAYFA_FR: IsimSayfaMetni = {
+  dil: 'fr',
+  yol: '/fr/calculateur-numerologie-du-prenom',
+  baslik: 'Calculateur de numérologie du prénom : expression et âme',
+  aciklama: 'Saisis ton nom complet pour calculer tes nombres d’Expression (Destinée), d’Âme et de Personnalité selon le système pythagoricien, avec le sens de chacun. Gratuit.',
+  ust: { ad: 'Outils gratuits', yol: '/fr/outils-gratuits' },
+  ustYazi: 'OUTIL GRATUIT',
+  h1: 'Calculateur de numérologie du prénom',
+  giris: 'Ton nom est plus qu’une étiquette : en numérologie pythagoricienne, chaque lettre porte un nombre. Saisis tes prénoms et ton nom de naissance pour découvrir tes nombres d’Expression, d’Âme et de Personnalité, les trois clés cachées dans ton nom.',
+  umlautYaz: false,
+  yer: 'Nom complet (ex. : François Hélène Lefèvre)',
+  girdiEtiketi: 'Nom complet',
+  dugme: 'Calculer les nombres de mon nom →',
+  hata: 'Saisis ton nom complet en lettres de l’alphabet latin.',
+  kartlar: [
+    { anahtar: 'destiny', ad: 'Nombre d’Expression (Destinée)', aciklama: 'Toutes les lettres de ton nom complet : tes talents naturels et ta façon de t’exprimer dans le monde.' },
+    { anahtar: 'soulUrge', ad: 'Nombre de l’Âme (Élan du cœur)', aciklama: 'Les voyelles de ton nom : ce que ton cœur désire et ce qui te motive vraiment.' },
+    { anahtar: 'personality', ad: 'Nombre de Personnalité', aciklama: 'Les consonnes de ton nom : la première impression que tu donnes et la part de toi que l’on voit d’abord.' },
+  ],
+  temalar: {
+    1: 'indépendance, courage, nouveaux départs',
+    2: 'harmonie, coopération, sensibilité',
+    3: 'créativité, joie, expression',
+    4: 'ordre, patience, bases solides',
+    5: 'liberté, curiosité, changement',
+    6: 'amour, soin, responsabilité',
+    7: 'sagesse, quête intérieure, intuition',
+    8: 'abondance, leadership, réussite',
+    9: 'compassion, générosité, fin de cycle',
+    11: 'intuition, inspiration, vision spirituelle',
+    22: 'une vision devenue œuvre durable',
+    33: 'guérison, compassion, guidance',
+  },
+  temaOnEki: 'Thèmes : ',
+  ustaEki: /\s*\(Nombre Maître\)/,
+  sayiYolu: '/fr/chemin-de-vie/',
+  sayiLinki: (n) => `L’énergie du nombre ${n} →`,
+  sifirNotu: 'Un 0 signifie que ton nom n’a aucune lettre de ce type : ce nombre n’a donc pas de page.',
+  okumaBaslik: 'Qu’est-ce que cela signifie ?',
+  okuma: {
+    ayni: 'Tes trois nombres se rejoignent : un signe rare que ce que tu montres, ce que tu désires et ta façon de t’exprimer vont dans le même sens.',
+    iki: 'Deux de tes nombres sont identiques : un même thème traverse ton nom avec force. Le troisième ajoute une autre couleur à ton histoire.',
+    farkli: 'Tes trois nombres sont différents, ce qui est très courant : tu portes plusieurs énergies à la fois. Explore chacune pour voir comment elles s’accordent.',
+  },
+  kapanis: 'Ton nom décrit ton potentiel ; ce que tu en fais reste toujours ton choix.',
+  sssBaslik: 'QUESTIONS FRÉQUENTES',
+  sss: [
+    {
+      s: 'Comment calcule-t-on la numérologie du nom ?',
+      c: 'Dans le système pythagoricien, chaque lettre vaut de 1 à 9 : A, J, S = 1 ; B, K, T = 2 ; C, L, U = 3 ; D, M, V = 4 ; E, N, W = 5 ; F, O, X = 6 ; G, P, Y = 7 ; H, Q, Z = 8 ; I, R = 9. On additionne les lettres de tes prénoms et nom de naissance, puis les chiffres du total jusqu’à n’en garder qu’un. 11, 22 et 33 restent tels quels. Accents et cédille ne comptent pas, œ vaut OE.',
+    },
+    {
+      s: 'Le Y est-il une voyelle ou une consonne ?',
+      c: 'Le Y vaut toujours 7, mais son rôle dépend de la lettre qui suit. Devant une voyelle, comme dans Yann ou Maya, il compte comme consonne ; sinon, comme dans Sylvie ou Yves, il compte comme voyelle. Le calculateur applique la règle pour toi.',
+    },
+    {
+      s: 'Quel nom utiliser ?',
+      c: 'La numérologie traditionnelle prend ton nom complet tel qu’il figure sur ton acte de naissance : c’est de lui que viennent tes nombres principaux. Un surnom ou un nom d’épouse montre l’énergie avec laquelle tu travailles aujourd’hui : calculer les deux et les comparer peut être parlant.',
+    },
+  ],
+  promo: {
+    baslik: 'Ajoute ta date de naissance',
+    metin: 'Ton nombre du chemin de vie, tiré de ta date de naissance, est le plus important de la numérologie. Apprends à le trouver et découvre ce qu’il signifie.',
+    link: 'Lire le guide de numérologie →',
+    yol: '/fr/numerologie',
+  },
+};
