@@ -4,7 +4,10 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { erisimHatalari, etkilesimeHazir, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
+import { UYUM_SAYFA_ES } from '../content/es/uyum-hesaplayici';
+import { UYUM_SAYFA_FR } from '../content/fr/uyum-hesaplayici';
+import { UYUM_SAYFA_PT } from '../content/pt/uyum-hesaplayici';
+import { erisimHatalari, etkilesimeHazir, sayfaAc, siteAc, sonunda, tarayiciAc, type Surum } from './ortak';
 
 const KLASOR = 'dist-web';
 const statik = (yol: string) => readFileSync(join(KLASOR, `${yol}.html`), 'utf8');
@@ -127,3 +130,175 @@ describe('English and German numerology calculators and life path pages', () => 
     await baglam.close();
   });
 });
+
+// the three other foreign sites: the language's root and its page paths, as the path table gives them
+const DILLER = [
+  {
+    dil: 'es',
+    rehber: '/es/numerologia',
+    calisma: '/es/numerologia/distribucion-del-numero-del-camino-de-vida',
+    yil: '/es/numerologia/ano-personal',
+    isim: '/es/calculadora-numerologia-nombre',
+    uyum: '/es/calculadora-compatibilidad-numerologia',
+    sayi: '/es/numero-del-camino-de-vida/',
+    hata: UYUM_SAYFA_ES.hata,
+  },
+  {
+    dil: 'pt',
+    rehber: '/pt/numerologia',
+    calisma: '/pt/numerologia/distribuicao-do-numero-do-caminho-de-vida',
+    yil: '/pt/numerologia/ano-pessoal',
+    isim: '/pt/calculadora-numerologia-do-nome',
+    uyum: '/pt/calculadora-compatibilidade-numerologia',
+    sayi: '/pt/numero-do-caminho-de-vida/',
+    hata: UYUM_SAYFA_PT.hata,
+  },
+  {
+    dil: 'fr',
+    rehber: '/fr/numerologie',
+    calisma: '/fr/numerologie/repartition-du-chemin-de-vie',
+    yil: '/fr/numerologie/annee-personnelle',
+    isim: '/fr/calculateur-numerologie-du-prenom',
+    uyum: '/fr/calculateur-compatibilite-numerologie',
+    sayi: '/fr/chemin-de-vie/',
+    hata: UYUM_SAYFA_FR.hata,
+  },
+] as const;
+
+const SAYILAR = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '11', '22', '33'];
+const ALTI_DIL = ['de', 'en', 'es', 'fr', 'pt', 'tr', 'x-default'];
+const ISIMLER = ['José', 'Conceição', 'François', 'Ñandú', 'Œdipe Bär'];
+// JOSE, CONCEICAO, FRANCOIS, NANDU and OEDIPE BAR by the Pythagorean table, as the English page counts them
+const ISIM_SAYILARI = ['4 11 2', '5 9 5', '4 7 6', '9 4 5', '3 8 22'];
+// a day that no month has, a date before 1900, one after today, and a missing year
+const KOTU_TARIHLER = [
+  ['31', '2', '1990'],
+  ['1', '1', '1899'],
+  ['1', '1', '2999'],
+  ['12', '5', ''],
+] as const;
+
+const diller = (html: string) =>
+  [...html.matchAll(/<link[^>]*rel="alternate"[^>]*>/gi)].map((m) => /hreflang="([^"]+)"/i.exec(m[0])?.[1] ?? '').sort();
+
+for (const surum of ['web', 'danisan'] as const satisfies readonly Surum[]) {
+  describe(`Spanish, Portuguese and French numerology pages (${surum})`, () => {
+    let tarayici: Browser;
+    let site: Awaited<ReturnType<typeof siteAc>>;
+    const html = (yol: string) => readFileSync(join(`dist-${surum}`, `${yol}.html`), 'utf8');
+    before(async () => {
+      tarayici = await tarayiciAc();
+      site = await siteAc(surum);
+    });
+    after(async () => {
+      await site?.kapat();
+      await tarayici?.close();
+    });
+
+    test('each language exports its seventeen pages, each with its title, language, canonical and six alternates', () => {
+      for (const d of DILLER) {
+        const yollar = [d.rehber, d.calisma, d.yil, d.isim, d.uyum, ...SAYILAR.map((n) => d.sayi + n)];
+        const basliklar = new Set<string>();
+        for (const yol of yollar) {
+          const h = html(yol.slice(1));
+          const b = baslik(h) ?? '';
+          assert.ok(b.endsWith(' | Zirnova') && b.length <= 60 + ' | Zirnova'.length, `${yol}: ${b}`);
+          basliklar.add(b);
+          assert.match(h, new RegExp(`<html[^>]*lang="${d.dil}"`), yol);
+          assert.match(h, new RegExp(`<link[^>]*rel="canonical"[^>]*href="[^"]*${yol}"`), yol);
+          assert.deepEqual(diller(h), ALTI_DIL, yol);
+        }
+        assert.equal(basliklar.size, yollar.length, `${d.dil}: every page has its own title`);
+      }
+    });
+
+    test('the Turkish, English and German numerology pages name the three new languages too', () => {
+      for (const yol of ['numeroloji', 'numeroloji/yasam-yolu/7', 'isim-analizi', 'en/numerology', 'en/numerology/personal-year', 'en/life-path-number/22', 'de/numerologie-partnerrechner', 'de/numerologie/verteilung-der-lebenszahl']) {
+        assert.deepEqual(diller(html(yol)), ALTI_DIL, yol);
+      }
+    });
+
+    test('the name calculators give the English numbers for the same names', async () => {
+      const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+      // what the English page shows for each name, typed one after another into the same field
+      const sayilar = async (yol: string, beklenen?: readonly string[]) => {
+        await sayfa.goto(site.adres + yol);
+        const alan = sayfa.getByTestId('isim-ad');
+        await etkilesimeHazir(alan);
+        const oku = async () => (await Promise.all(['destiny', 'soulUrge', 'personality'].map((k) => sayfa.getByTestId(`isim-${k}`).textContent()))).join(' ');
+        const sonuc: string[] = [];
+        for (const [i, ad] of ISIMLER.entries()) {
+          await alan.fill(ad);
+          await sayfa.getByTestId('isim-hesapla').click();
+          await sayfa.getByTestId('isim-sonuc').waitFor();
+          // the cards of the name before may still stand for a moment: wait for this name's numbers
+          const hedef = beklenen?.[i] ?? ISIM_SAYILARI[i];
+          await sonunda(oku, hedef, `${yol} ${ad}`);
+          sonuc.push(await oku());
+        }
+        return sonuc;
+      };
+      const ingilizce = await sayilar('/en/name-numerology-calculator');
+      for (const d of DILLER) assert.deepEqual(await sayilar(d.isim, ingilizce), ingilizce, d.dil);
+      assert.deepEqual(hatalar, []);
+      await baglam.close();
+    });
+
+    test('the compatibility calculators refuse the bad dates in the language and keep no result', async () => {
+      const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+      for (const d of DILLER) {
+        await sayfa.goto(site.adres + d.uyum);
+        await etkilesimeHazir(sayfa.getByTestId('uyum-gun-1'));
+        for (const [alan, deger] of [['gun', '26'], ['ay', '7'], ['yil', '1978']] as const) await sayfa.getByTestId(`uyum-${alan}-2`).fill(deger);
+        for (const [gun, ay, yil] of KOTU_TARIHLER) {
+          await sayfa.getByTestId('uyum-gun-1').fill(gun);
+          await sayfa.getByTestId('uyum-ay-1').fill(ay);
+          await sayfa.getByTestId('uyum-yil-1').fill(yil);
+          await sayfa.getByTestId('uyum-hesapla').click();
+          await sonunda(() => sayfa.getByTestId('uyum-hata').textContent(), d.hata, `${d.dil} ${gun}.${ay}.${yil}`);
+          assert.equal(await sayfa.getByTestId('uyum-sonuc').count(), 0);
+        }
+        // a good date then computes: 26.7.1978 gives 22 and 1.1.2000 gives 4
+        for (const [alan, deger] of [['gun', '1'], ['ay', '1'], ['yil', '2000']] as const) await sayfa.getByTestId(`uyum-${alan}-1`).fill(deger);
+        await sayfa.getByTestId('uyum-hesapla').click();
+        await sonunda(() => sayfa.getByTestId('uyum-sayi-1').textContent(), '4', d.dil);
+        assert.equal(await sayfa.getByTestId('uyum-sayi-2').textContent(), '22');
+        assert.equal(await sayfa.getByTestId('uyum-hata').count(), 0);
+        assert.deepEqual(await erisimHatalari(sayfa), [], d.dil);
+      }
+      assert.deepEqual(hatalar, []);
+      await baglam.close();
+    });
+
+    test('the personal-year hubs compute on a tap: 15 June gives 5, 11 November gives 33', async () => {
+      const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+      for (const d of DILLER) {
+        await sayfa.goto(site.adres + d.yil);
+        await etkilesimeHazir(sayfa.getByTestId('ky-ay-6'));
+        await sayfa.getByTestId('ky-ay-6').click();
+        await sayfa.getByTestId('ky-gun-15').click();
+        await sonunda(() => sayfa.getByTestId('ky-sonuc-sayi').textContent(), '5', d.dil);
+        await sayfa.getByTestId('ky-ay-11').click();
+        await sayfa.getByTestId('ky-gun-11').click();
+        await sonunda(() => sayfa.getByTestId('ky-sonuc-sayi').textContent(), '33', d.dil);
+      }
+      assert.deepEqual(hatalar, []);
+      await baglam.close();
+    });
+
+    test('a life path page links the other eleven, and a number without a page is the missing page with noindex', async () => {
+      const { sayfa, baglam } = await sayfaAc(tarayici);
+      for (const d of DILLER) {
+        await sayfa.goto(`${site.adres}${d.sayi}7`);
+        const liste = sayfa.getByTestId('diger-sayilar');
+        await liste.waitFor();
+        const hrefler = await liste.locator('a').evaluateAll((a) => a.map((e) => e.getAttribute('href')));
+        assert.deepEqual(hrefler, SAYILAR.filter((n) => n !== '7').map((n) => d.sayi + n), d.dil);
+        await sayfa.goto(`${site.adres}${d.sayi}10`);
+        await sayfa.getByTestId('sayfa-bulunamadi').waitFor();
+        await sonunda(() => sayfa.locator('meta[name="robots"]').first().getAttribute('content'), 'noindex, nofollow', d.dil);
+      }
+      await baglam.close();
+    });
+  });
+}

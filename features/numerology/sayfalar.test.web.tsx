@@ -255,7 +255,7 @@ describe('YasamYoluSayfasi', () => {
     ['en', 'Life Path Number 7: T', 'Career & Purpose', '/en/life-path-number/1'],
     ['xx', 'Life Path Number 7: T', 'Career & Purpose', '/en/life-path-number/1'],
     ['de', 'Lebenszahl 7: T', 'Berufung und Arbeit', '/de/lebenszahl/1'],
-    ['fr', 'Chemin de vie 7 : T', 'Vocation et travail', '/fr/chemin-de-vie/1'],
+    ['fr', 'Chemin de vie 7\u202f: T', 'Vocation et travail', '/fr/chemin-de-vie/1'],
     ['es', 'Número del camino de vida 7: T', 'Vocación y trabajo', '/es/numero-del-camino-de-vida/1'],
   ])('language %s', (dil, baslik, odak, ilk) => {
     render(<YasamYoluSayfasi number={7} dil={dil} veri={kayit} />);
