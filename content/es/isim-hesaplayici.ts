@@ -5,7 +5,7 @@ export const ISIM_SAYFA_ES: IsimSayfaMetni = {
   dil: 'es',
   yol: '/es/calculadora-numerologia-nombre',
   baslik: 'Calculadora de numerología del nombre: expresión y alma',
-  aciklama: 'Escribe tu nombre completo y calcula tus números de Expresión (Destino), Alma y Personalidad con el sistema pitagórico, con el significado de cada uno. Gratis.',
+  aciklama: 'Escribe tu nombre completo y calcula tus números de Expresión (Destino), Alma y Personalidad según el sistema pitagórico, con su significado. Gratis.',
   ust: { ad: 'Herramientas gratis', yol: '/es/herramientas-gratis' },
   ustYazi: 'HERRAMIENTA GRATUITA',
   h1: 'Calculadora de numerología del nombre',

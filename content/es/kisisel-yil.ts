@@ -4,7 +4,7 @@ import type { KisiselYilMetinPaketi } from '../numeroloji/kisisel-yil-paket';
 export const KISISEL_YIL_ES: KisiselYilMetinPaketi = {
   ui: {
     seoBaslik: 'Calculadora del año personal 2027: qué te trae el año',
-    seoAciklama: 'Toca tu mes y día de nacimiento para hallar tu año personal de 2027, con cada paso de la suma, el significado de los años 1 a 9, 11, 22 y 33 y cómo leer tus meses.',
+    seoAciklama: 'Toca tu mes y día de nacimiento y halla tu año personal de 2027, con cada paso de la suma, el sentido de los años 1 a 9, 11, 22 y 33 y cómo leer tus meses.',
     eyebrow: 'NUMEROLOGÍA · AÑO PERSONAL 2027',
     h1: 'Año personal 2027: ¿qué te depara el año?',
     lede: 'Tu número del año personal describe el clima de los doce meses que vienen: si te piden empezar, esperar, construir o soltar. Sale solo de tu cumpleaños y del propio año, así que no hace falta tu año de nacimiento. Elige abajo tu mes y tu día y el número de 2027 aparece al instante, con cada paso de la suma para que puedas comprobarlo a mano.',

@@ -4,8 +4,8 @@ import type { RehberMetni } from '../numeroloji/rehber-tipler';
 export const NUMEROLOJI_REHBERI_ES: RehberMetni = {
   dil: 'es',
   yol: '/es/numerologia',
-  baslik: 'Numerología y número del camino de vida: qué es y cómo calcularlo',
-  aciklama: '¿Qué es el número del camino de vida y cómo se calcula? Un ejemplo paso a paso, el significado del 1 al 9 y de los maestros 11, 22 y 33, y preguntas frecuentes.',
+  baslik: 'Número del camino de vida: qué es y cómo calcularlo',
+  aciklama: 'Qué es el camino de vida y cómo calcularlo: un ejemplo paso a paso, el significado del 1 al 9 y de los maestros 11, 22 y 33, y preguntas frecuentes.',
   ustYazi: 'GUÍA DE NUMEROLOGÍA',
   h1: 'Numerología y número del camino de vida: ¿qué es y cómo se calcula?',
   giris: {

@@ -5,7 +5,7 @@ export const UYUM_SAYFA_ES: UyumSayfaMetni = {
   dil: 'es',
   yol: '/es/calculadora-compatibilidad-numerologia',
   baslik: 'Compatibilidad numerológica: calcula tu camino de vida',
-  aciklama: 'Compara dos números del camino de vida a partir de vuestras fechas de nacimiento y descubre la energía entre vosotros: fortalezas, roces y cómo crecer juntos. Gratis.',
+  aciklama: 'Compara dos números del camino de vida según vuestras fechas de nacimiento y descubre la energía entre vosotros: fortalezas, roces y cómo crecer. Gratis.',
   ust: { ad: 'Herramientas gratis', yol: '/es/herramientas-gratis' },
   ustYazi: 'HERRAMIENTA GRATUITA',
   h1: 'Calculadora de compatibilidad numerológica',

@@ -13,7 +13,7 @@ export const DAGILIM_ES: DagilimMetni = {
   yol: '/es/numerologia/distribucion-del-numero-del-camino-de-vida',
   seo: {
     baslik: '¿Qué camino de vida es más común? 36.890 fechas analizadas',
-    aciklama: 'Calculamos el camino de vida de cada día de 1930 a 2030: los números maestros aparecen en una fecha de cada diez y el 33 es el más raro (0,78 %). Estudio propio.',
+    aciklama: 'Calculamos el camino de vida de cada día entre 1930 y 2030: los maestros salen en una fecha de cada diez y el 33 es el más raro (0,78 %). Estudio propio.',
     ust: { ad: 'Numerología', yol: '/es/numerologia' },
   },
   veriKumesi: {

@@ -5,7 +5,7 @@ export const ISIM_SAYFA_FR: IsimSayfaMetni = {
   dil: 'fr',
   yol: '/fr/calculateur-numerologie-du-prenom',
   baslik: 'Calculateur de numérologie du prénom : expression et âme',
-  aciklama: 'Saisis ton nom complet pour calculer tes nombres d’Expression (Destinée), d’Âme et de Personnalité selon le système pythagoricien, avec le sens de chacun. Gratuit.',
+  aciklama: 'Saisis ton nom complet pour calculer tes nombres d’Expression (Destinée), d’Âme et de Personnalité selon Pythagore, avec le sens de chacun. Gratuit.',
   ust: { ad: 'Outils gratuits', yol: '/fr/outils-gratuits' },
   ustYazi: 'OUTIL GRATUIT',
   h1: 'Calculateur de numérologie du prénom',

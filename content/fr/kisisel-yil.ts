@@ -3,8 +3,8 @@ import type { KisiselYilMetinPaketi } from '../numeroloji/kisisel-yil-paket';
 
 export const KISISEL_YIL_FR: KisiselYilMetinPaketi = {
   ui: {
-    seoBaslik: 'Calcul de l’année personnelle 2027 : ce que l’année te réserve',
-    seoAciklama: 'Touche ton mois et ton jour de naissance pour trouver ton année personnelle 2027, avec chaque étape du calcul, le sens des années 1 à 9, 11, 22 et 33 et tes mois.',
+    seoBaslik: 'Année personnelle 2027 : ce que l’année te réserve',
+    seoAciklama: 'Touche ton mois et ton jour de naissance : ton année personnelle 2027 s’affiche avec chaque étape, le sens des années 1 à 9, 11, 22 et 33 et de tes mois.',
     eyebrow: 'NUMÉROLOGIE · ANNÉE PERSONNELLE 2027',
     h1: 'Année personnelle 2027 : que te réserve l’année ?',
     lede: 'Ton nombre d’année personnelle décrit le climat des douze mois à venir : s’ils t’invitent à commencer, attendre, construire ou lâcher prise. Il vient seulement de ton anniversaire et de l’année elle-même, sans ton année de naissance. Choisis ton mois et ton jour ci-dessous et le nombre 2027 s’affiche aussitôt, avec chaque étape du calcul pour vérifier à la main.',

@@ -4,8 +4,8 @@ import type { RehberMetni } from '../numeroloji/rehber-tipler';
 export const NUMEROLOJI_REHBERI_FR: RehberMetni = {
   dil: 'fr',
   yol: '/fr/numerologie',
-  baslik: 'Numérologie et chemin de vie : définition et calcul pas à pas',
-  aciklama: 'Qu’est-ce que le chemin de vie et comment le calculer ? Un exemple pas à pas, le sens des nombres 1 à 9 et des maîtres 11, 22 et 33, et les questions fréquentes.',
+  baslik: 'Numérologie et chemin de vie : définition et calcul',
+  aciklama: 'Le chemin de vie et son calcul : un exemple pas à pas, le sens des nombres 1 à 9 et des maîtres 11, 22 et 33, et les questions fréquentes.',
   ustYazi: 'GUIDE DE NUMÉROLOGIE',
   h1: 'Numérologie et chemin de vie : qu’est-ce que c’est et comment le calculer ?',
   giris: {

@@ -5,7 +5,7 @@ export const UYUM_SAYFA_FR: UyumSayfaMetni = {
   dil: 'fr',
   yol: '/fr/calculateur-compatibilite-numerologie',
   baslik: 'Compatibilité numérologique : accordez vos chemins de vie',
-  aciklama: 'Compare deux chemins de vie à partir de vos dates de naissance et découvre l’énergie entre vous : forces, frictions et façons de grandir ensemble. Gratuit, sans inscription.',
+  aciklama: 'Compare deux chemins de vie à partir de vos dates de naissance et découvre l’énergie entre vous : forces, frictions et façons de grandir. Gratuit.',
   ust: { ad: 'Outils gratuits', yol: '/fr/outils-gratuits' },
   ustYazi: 'OUTIL GRATUIT',
   h1: 'Calculateur de compatibilité numérologique',

@@ -11,8 +11,8 @@ export const DAGILIM_FR: DagilimMetni = {
   dil: 'fr',
   yol: '/fr/numerologie/repartition-du-chemin-de-vie',
   seo: {
-    baslik: 'Quel chemin de vie est le plus courant ? 36 890 dates étudiées',
-    aciklama: 'Nous avons calculé le chemin de vie de chaque jour de 1930 à 2030 : les maîtres tombent sur une date sur dix, et le 33 est le plus rare (0,78 %). Étude originale.',
+    baslik: 'Quel chemin de vie est le plus fréquent ? 36 890 dates',
+    aciklama: 'Le chemin de vie de chaque jour de 1930 à 2030 : les maîtres tombent sur une date sur dix et le 33 est le plus rare (0,78 %). Une étude originale.',
     ust: { ad: 'Numérologie', yol: '/fr/numerologie' },
   },
   veriKumesi: {

@@ -4,7 +4,7 @@ import type { KisiselYilMetinPaketi } from '../numeroloji/kisisel-yil-paket';
 export const KISISEL_YIL_PT: KisiselYilMetinPaketi = {
   ui: {
     seoBaslik: 'Calculadora do ano pessoal 2027: o que o seu ano reserva',
-    seoAciklama: 'Toque no mês e no dia do seu nascimento para achar seu ano pessoal de 2027, com cada passo da soma, o sentido dos anos 1 a 9, 11, 22 e 33 e como ler seus meses.',
+    seoAciklama: 'Toque no mês e no dia em que nasceu e ache seu ano pessoal de 2027, com cada passo da soma, o sentido dos anos 1 a 9, 11, 22 e 33 e como ler seus meses.',
     eyebrow: 'NUMEROLOGIA · ANO PESSOAL 2027',
     h1: 'Ano pessoal 2027: o que o ano reserva para você?',
     lede: 'Seu número do ano pessoal descreve o clima dos doze meses que vêm pela frente: se pedem para começar, esperar, construir ou soltar. Ele sai só do seu aniversário e do próprio ano, então não precisa do ano de nascimento. Escolha abaixo o mês e o dia e o número de 2027 aparece na hora, com cada passo da soma para você conferir à mão.',

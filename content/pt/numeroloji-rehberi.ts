@@ -4,8 +4,8 @@ import type { RehberMetni } from '../numeroloji/rehber-tipler';
 export const NUMEROLOJI_REHBERI_PT: RehberMetni = {
   dil: 'pt',
   yol: '/pt/numerologia',
-  baslik: 'Numerologia e número do caminho de vida: o que é e como calcular',
-  aciklama: 'O que é o número do caminho de vida e como calcular? Um exemplo passo a passo, o significado de 1 a 9 e dos mestres 11, 22 e 33, além de perguntas frequentes.',
+  baslik: 'Número do caminho de vida: o que é e como calcular',
+  aciklama: 'O que é o caminho de vida e como calcular: um exemplo passo a passo, o significado de 1 a 9 e dos mestres 11, 22 e 33, além de perguntas frequentes.',
   ustYazi: 'GUIA DE NUMEROLOGIA',
   h1: 'Numerologia e número do caminho de vida: o que é e como se calcula?',
   giris: {

@@ -5,7 +5,7 @@ export const UYUM_SAYFA_PT: UyumSayfaMetni = {
   dil: 'pt',
   yol: '/pt/calculadora-compatibilidade-numerologia',
   baslik: 'Compatibilidade numerológica: combine seus caminhos de vida',
-  aciklama: 'Compare dois números do caminho de vida pelas datas de nascimento e descubra a energia entre vocês: pontos fortes, atritos e como crescer juntos. Grátis, sem cadastro.',
+  aciklama: 'Compare dois números do caminho de vida pelas datas de nascimento e veja a energia entre vocês: pontos fortes, atritos e como crescer juntos. Grátis.',
   ust: { ad: 'Ferramentas grátis', yol: '/pt/ferramentas-gratis' },
   ustYazi: 'FERRAMENTA GRÁTIS',
   h1: 'Calculadora de compatibilidade numerológica',

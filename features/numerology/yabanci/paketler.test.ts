@@ -29,6 +29,7 @@ import { UYUM_SAYFA_FR } from '../../../content/fr/uyum-hesaplayici';
 import { YASAM_YOLU_FR } from '../../../content/fr/yasam-yolu';
 import { DAGILIM_FR } from '../../../content/fr/yasam-yolu-dagilimi';
 import type { YasamYoluKaydi } from '../../../content/rapor/tipler';
+import { yasamYoluBasi } from './YasamYoluRotasi';
 
 type Paketler = {
   yasamYolu: readonly YasamYoluKaydi[];
@@ -80,6 +81,7 @@ const ODAKLAR = ['genel', 'ask', 'kariyer', 'para'] as const;
 const METIN_DISI = new Set(['dil', 'yol', 'href', 'sayiYolu', 'rehberYolu', 'kapi', 'anahtar']);
 // words the languages share with English
 const ORTAK = /Human Design|Total|Zirnova/g;
+const BAS_ACIKLAMASI = /^(aciklama|ui\.seoAciklama|seo\.aciklama)$/;
 
 function sayim(metin: string, liste: readonly string[]): number {
   const sozler = metin.toLocaleLowerCase().split(/[^\p{L}]+/u);
@@ -101,6 +103,22 @@ function cumleler(metin: string): string[] {
 }
 
 describe.each(DILLER)('the %s numerology texts', (dil, p) => {
+  test('every head title keeps within 60 characters before the brand and every description within 155', () => {
+    const m = p.metinler as unknown as typeof EN;
+    const baslar = [
+      [m.isim.baslik, m.isim.aciklama],
+      [m.uyum.baslik, m.uyum.aciklama],
+      [m.rehber.baslik, m.rehber.aciklama],
+      [m.kisiselYil.ui.seoBaslik, m.kisiselYil.ui.seoAciklama],
+      [m.dagilim.seo.baslik, m.dagilim.seo.aciklama],
+      ...p.yasamYolu.map((k) => {
+        const b = yasamYoluBasi(dil as 'es' | 'pt' | 'fr', k);
+        return [b.baslik, b.aciklama];
+      }),
+    ];
+    expect(baslar.filter(([b, a]) => !b || !a || b.length > 60 || a.length > 155)).toEqual([]);
+  });
+
   const dilde = (metin: string) => {
     const kendi = sayim(metin, p.sozcukler);
     return kendi > sayim(metin, INGILIZCE) && kendi > sayim(metin, TURKCE);
@@ -161,7 +179,9 @@ describe.each(DILLER)('the %s numerology texts', (dil, p) => {
       if (metin === ingilizce && /\p{L}{4,}/u.test(metin.replace(ORTAK, ''))) yanlis.push(`${yol}: English`);
       if (ingilizce.length >= 80) {
         const oran = metin.length / ingilizce.length;
-        if (oran < 0.9 || oran > 1.1) yanlis.push(`${yol}: ${metin.length} for ${ingilizce.length}`);
+        // a head description may come out shorter: it keeps within 155 characters, whatever the English
+        const enAz = BAS_ACIKLAMASI.test(yol) ? 0.8 : 0.9;
+        if (oran < enAz || oran > 1.1) yanlis.push(`${yol}: ${metin.length} for ${ingilizce.length}`);
         if (!dilde(metin)) yanlis.push(`${yol}: not in the language`);
       }
     }
