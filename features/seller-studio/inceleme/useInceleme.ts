@@ -8,7 +8,7 @@ import type { Kimlik, OtomasyonKaydi, YasamGorseli } from '../../../platform/api
 import type { DilKodu } from '../../../platform/dil/diller';
 import { onayIste } from '../../../platform/onay';
 import { tekIstekKur } from '../../../platform/para/tek-istek';
-import { cevir, type Ceviren } from '../../shop/ceviri';
+import { cevir, type Ceviren } from '../../../shell/magaza/ceviri';
 import { ayniKimlik } from '../mockup/kurallar';
 import { gorselSatirlari, yasamKredisi, type Sahne } from '../mockup/yasam-kurallari';
 import { YASAM } from '../mockup/yasam-metinleri';

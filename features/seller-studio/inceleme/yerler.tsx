@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 
 import type { OtomasyonKaydi } from '../../../platform/api/tipler/studyo';
-import { useT } from '../../shop/ceviri';
+import { useT } from '../../../shell/magaza/ceviri';
 import { IncelemeKarti } from './IncelemeKarti';
 import { SOZLUK } from './metin';
 import type { OtomasyonSayfasi } from './sayfa';

@@ -1,10 +1,10 @@
 import { act, type ReactNode } from 'react';
 
-import { arkaUcKur, bekleyenYanit, type Yanit } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bas, bagli, ciz, devreDisiMi, dugme, dugmeVar, ilerle, isaretliMi, kimlikVar, metinVar, olunca, secenek, yaz } from '../../advisor-onboarding/kartlar/testDestek/ekran';
-import { STUDYO_ORTAK } from '../metinler/ortak';
-import { STUDYO_OTOMASYON } from '../metinler/otomasyon';
-import { kutucuk, kutucukVar } from '../testDestek/secim';
+import { arkaUcKur, bekleyenYanit, type Yanit } from '../../../platform/testDestek/arkaUc';
+import { bas, bagli, ciz, devreDisiMi, dugme, dugmeVar, ilerle, isaretliMi, kimlikVar, metinVar, olunca, secenek, yaz } from '../../../shell/testDestek/ekran';
+import { STUDYO_ORTAK } from '../../../shell/magaza/studyo/ortak';
+import { STUDYO_OTOMASYON } from '../../../shell/magaza/studyo/otomasyon';
+import { kutucuk, kutucukVar } from '../../../platform/testDestek/secim';
 import { StudyoOtomasyonIcerik } from './StudyoOtomasyon';
 
 const mockRota: { params: Record<string, string>; replace: jest.Mock } = { params: {}, replace: jest.fn() };
