@@ -1,0 +1,3 @@
+import type { AKartiOzellikleri } from '@/features/a/AKarti';
+
+export const BKarti = (o: AKartiOzellikleri) => o.ad;
