@@ -76,6 +76,13 @@ export function useInceleme(t: Ceviren, dil: DilKodu) {
   const runYenile = (k: OtomasyonKaydi | null | undefined) => {
     if (k && halaAcik(k.id)) setRun(k);
   };
+  /** The back end's answer to an action on the run under review: the run, and its texts when it has them. */
+  const cevapKoy = (k: OtomasyonKaydi) => {
+    if (!halaAcik(k.id)) return;
+    setRun(k);
+    const kopya = metinKopyasi(k);
+    if (kopya) metinKoy(kopya);
+  };
 
   const ac = async (k: OtomasyonKaydi, d: OtomasyonSayfasi) => {
     const sira = ++acilis.current;
@@ -226,10 +233,7 @@ export function useInceleme(t: Ceviren, dil: DilKodu) {
     if (!k) return Promise.resolve(undefined);
     return koruma.calistir(async () => {
       const o = await d.eylem(k, 'seo-yeniden');
-      if (!o || !halaAcik(k.id)) return;
-      runYenile(o);
-      const kopya = metinKopyasi(o);
-      if (kopya) metinKoy(kopya);
+      if (o && halaAcik(k.id)) cevapKoy(o);
     });
   };
 
@@ -267,7 +271,7 @@ export function useInceleme(t: Ceviren, dil: DilKodu) {
   return {
     run, metin, gorseller, yasamlar, sahne, setSahne, yeniEtiket, setYeniEtiket, malzemeMetni, mod, setMod, zaman, setZaman,
     ac, kapat, tasi, dahilDegistir, etiketGir, etiketSil, malzemeYaz, nitelikYaz, metinDegistir, yenidenBindir, yasamEkle,
-    sahneUret, kaydet, seoYeniden, onayla,
+    sahneUret, kaydet, seoYeniden, onayla, cevapKoy,
   };
 }
 

@@ -34,12 +34,14 @@ export type OtomasyonYerleri = {
   topluSatirYeri?: (k: OtomasyonKaydi, d: OtomasyonDurumu) => ReactNode;
   /** The row's review button, offered for a run in review. */
   onIncele?: (k: OtomasyonKaydi, d: OtomasyonDurumu) => void;
+  /** Hears the back end's answer to every action on a run (the open review shows it). */
+  incelenenCevabi?: (k: OtomasyonKaydi) => void;
 };
 
 export function StudyoOtomasyonIcerik(yerler: OtomasyonYerleri = {}) {
   const { colors } = useTheme();
   const { t, dil } = useT(SOZLUK);
-  const d = useOtomasyon(t, dil);
+  const d = useOtomasyon(t, dil, yerler.incelenenCevabi);
   const o = d.ozet;
   const liste = d.gorunum === 'kuyruk' ? d.kuyruk : d.calismalar;
   return (
