@@ -34,12 +34,17 @@ const BEKLENEN: Record<string, [string, string][]> = {
   'features/b/BKarti.tsx': [['katman/ozellik-dongusu', 'features/b and features/a import each other (features/a/AKarti.tsx']],
   // one way to b's card, and a later load of a's card: no cycle
   'features/c/c.ts': [],
-  // another feature's card and hook pass; its texts (also loaded later), a capitalised table and its folder index do not
+  // another feature's card, its props type and its hook pass; its texts (also loaded later), a capitalised table, its
+  // folder index, and a table, a function or everything taken from a card's file do not
   'features/d/d.ts': [
     ['katman/ozellik-ithali', 'imports metinler from features/b, which is not a screen, card or hook'],
     ['katman/ozellik-ithali', 'imports Tablo from features/b'],
     ['katman/ozellik-ithali', 'imports the folder . of features/b'],
+    ['katman/ozellik-ithali', 'takes B_TABLOSU from BKarti of features/b'],
+    ['katman/ozellik-ithali', 'takes bMetni from BKarti'],
+    ['katman/ozellik-ithali', 'takes * from BKarti'],
     ['katman/ozellik-ithali', 'imports metinler from features/b'],
+    ['katman/ozellik-ithali', 'takes bMetni from BKarti'],
   ],
 };
 

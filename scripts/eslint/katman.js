@@ -101,6 +101,8 @@ const ozellikDongusu = {
 const BILESEN = /^[A-Z][^.]*\.(?:web\.|native\.)?tsx$/;
 const KANCA = /^use[A-Z][^.]*\.(?:web\.|native\.)?tsx?$/;
 const UZANTILAR = ['.tsx', '.web.tsx', '.native.tsx', '.ts', '.web.ts', '.native.ts'];
+// and from that file a component (PascalCase, not a SCREAMING_CASE table) or a hook by name; types pass
+const BILESEN_ADI = (ad) => (/^[A-Z]/.test(ad) && !/^[A-Z0-9_]+$/.test(ad)) || /^use[A-Z]/.test(ad);
 
 /** The file an import of another feature names, or a word for why it is not one: 'klasor' (an index) or 'yok'. */
 function hedefDosyasi(hedef) {
@@ -120,27 +122,37 @@ const ozellikIthali = {
         'features/{{bu}} imports {{yol}} from features/{{oteki}}, which is not a screen, card or hook: a table, text, format or reader two features read moves down to shell/, content/ or platform/',
       klasor:
         'features/{{bu}} imports the folder {{yol}} of features/{{oteki}}: name the screen, card or hook file itself',
+      ad: 'features/{{bu}} takes {{ad}} from {{yol}} of features/{{oteki}}: only a screen or card component or a hook crosses features; move it down to shell/, content/ or platform/',
     },
   },
   create(context) {
     const kok = (context.options[0] && context.options[0].kok) || context.cwd;
     const bu = ozellikAdi(kok, context.filename);
     if (!bu) return {};
-    const denetle = (dugum) => {
+    /** `adlar`: what the statement takes by name ('*' for all of it), or undefined where it cannot say (import(), require()). */
+    const denetle = (dugum, adlar) => {
       if (!dugum || typeof dugum.value !== 'string') return;
       const hedef = hedefYolu(kok, context.filename, dugum.value);
       const oteki = hedef && ozellikAdi(kok, hedef);
       if (!oteki || oteki === bu) return;
       const dosya = hedefDosyasi(hedef);
       // an unresolved path is import/no-unresolved's to report
-      if (dosya === 'yok' || BILESEN.test(dosya) || KANCA.test(dosya)) return;
+      if (dosya === 'yok') return;
       const yol = path.relative(path.join(kok, 'features', oteki), hedef) || '.';
-      context.report({ node: dugum, messageId: dosya === 'klasor' ? 'klasor' : 'parca', data: { bu, oteki, yol } });
+      if (!BILESEN.test(dosya) && !KANCA.test(dosya)) {
+        context.report({ node: dugum, messageId: dosya === 'klasor' ? 'klasor' : 'parca', data: { bu, oteki, yol } });
+        return;
+      }
+      for (const ad of adlar ?? []) {
+        if (ad !== 'default' && !BILESEN_ADI(ad)) context.report({ node: dugum, messageId: 'ad', data: { bu, oteki, yol, ad } });
+      }
     };
+    const degerler = (d, tur, ad) => (d[tur] === 'type' ? [] : d.specifiers.filter((o) => o[tur] !== 'type').map(ad));
     return {
-      ImportDeclaration: (d) => denetle(d.source),
-      ExportNamedDeclaration: (d) => denetle(d.source),
-      ExportAllDeclaration: (d) => denetle(d.source),
+      ImportDeclaration: (d) =>
+        denetle(d.source, degerler(d, 'importKind', (o) => (o.type === 'ImportNamespaceSpecifier' ? '*' : o.type === 'ImportDefaultSpecifier' ? 'default' : o.imported.name ?? o.imported.value))),
+      ExportNamedDeclaration: (d) => denetle(d.source, d.source ? degerler(d, 'exportKind', (o) => o.local.name ?? o.local.value) : []),
+      ExportAllDeclaration: (d) => denetle(d.source, d.exportKind === 'type' ? [] : ['*']),
       ImportExpression: (d) => denetle(d.source),
       CallExpression: (d) => {
         if (d.callee.type === 'Identifier' && d.callee.name === 'require') denetle(d.arguments[0]);

@@ -7,11 +7,14 @@ import { arkaUcKur } from '../../../platform/testDestek/arkaUc';
 import { bas, ciz, dugme, kimlikVar, metinVar, olunca, yaz } from '../../../shell/testDestek/ekran';
 import { cevir } from '../../../shell/magaza/ceviri';
 import { ZIRNOVA_URL } from '../../../shell/magaza/yollar';
-import { cuzdanMetni } from '../../wallet/CuzdanOzetKarti';
+import { CUZDAN_METINLERI, type CuzdanMetinAnahtari } from '../../../shell/cuzdan/metinler';
 import { ozet as cuzdanOzeti } from '../../../platform/testDestek/ornekOzet';
 import { SATICI } from '../metinler';
 import { hareketSatiri } from './kurallar';
 import { SaticiKazanc } from './SaticiKazanc';
+
+// the wallet card's own words, as it falls back to Turkish
+const cuzdanMetni = (dil: DilKodu, anahtar: CuzdanMetinAnahtari): string => (CUZDAN_METINLERI[anahtar] as Partial<Record<DilKodu, string>>)[dil] ?? CUZDAN_METINLERI[anahtar].tr;
 
 let mockDil: DilKodu = 'tr';
 jest.mock('expo-router', () => ({
