@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
@@ -185,7 +185,11 @@ for (const surum of ['web', 'danisan'] as const satisfies readonly Surum[]) {
   describe(`Spanish, Portuguese and French numerology pages (${surum})`, () => {
     let tarayici: Browser;
     let site: Awaited<ReturnType<typeof siteAc>>;
-    const html = (yol: string) => readFileSync(join(`dist-${surum}`, `${yol}.html`), 'utf8');
+    // a hub with pages below it is exported as its folder's index
+    const html = (yol: string) => {
+      const dosya = join(`dist-${surum}`, `${yol}.html`);
+      return readFileSync(existsSync(dosya) ? dosya : join(`dist-${surum}`, yol, 'index.html'), 'utf8');
+    };
     before(async () => {
       tarayici = await tarayiciAc();
       site = await siteAc(surum);
