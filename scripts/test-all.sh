@@ -30,8 +30,10 @@ adim() { # <step> <command…>
 asama() {
   local asama_adi="$1"; shift
   local -a adlar=() pidler=()
-  local i=0
-  printf '\n==> %s: %s\n' "$asama_adi" "$(for ((j = 1; j <= $#; j += 2)); do printf '%s; ' "${!j}"; done)"
+  local i=0 j
+  printf '\n==> %s, side by side:' "$asama_adi"
+  for ((j = 1; j <= $#; j += 2)); do printf ' [%s]' "${!j}"; done
+  printf '\n'
   local t=$SECONDS
   while (($#)); do
     adlar+=("$1")
@@ -60,11 +62,11 @@ asama() {
   if ((kirik)); then exit 1; fi
 }
 
-# the typecheckers and the linter each use one core
+# each typechecker uses one core; the linter, the longest of the three on one core, spreads over threads of its own
 asama "typecheck and lint" \
   "typecheck (web)" "npx tsc -p tsconfig.web.json" \
   "typecheck (android)" "npx tsc -p tsconfig.android.json" \
-  "lint" "npx eslint . --max-warnings 0"
+  "lint" "npx eslint . --max-warnings 0 --concurrency auto"
 
 # one worker per core but one; the two projects share the pool
 adim "unit and component tests (android and web)" npx jest --ci
@@ -72,10 +74,10 @@ adim "unit and component tests (android and web)" npx jest --ci
 rm -rf dist-danisan dist-web dist-android dist-bos
 # each export has a bundler cache of its own under this run's temporary folder: the edition is baked into what the
 # bundler caches, and the bundlers must not write one cache at once. Source maps beside the scripts name the modules
-# of the size check.
+# of the size check. The exporter's lists of written files are cut to their headings.
 disa() { # <edition> <platform> <output dir> [<project dir>]
   local o="$kayit/onbellek-${4:+bos-}$1-$2"
-  echo "mkdir -p '$o' && cd '${4:-.}' && TMPDIR='$o' EXPO_PUBLIC_ZV_SURUM=$1 npx expo export --platform $2 --output-dir '$3' --clear --source-maps external"
+  echo "mkdir -p '$o' && cd '${4:-.}' && TMPDIR='$o' EXPO_PUBLIC_ZV_SURUM=$1 npx expo export --platform $2 --output-dir '$3' --clear --source-maps external 2>&1 | awk -f '$PWD/scripts/disa-ozeti.awk'"
 }
 asama "exports" \
   "web export: client edition" "$(disa danisan web dist-danisan)" \

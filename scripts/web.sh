@@ -19,11 +19,5 @@ for arg in "$@"; do
 done
 echo "building the $surum edition into dist-$surum (bundler cache: $TMPDIR)"
 # the exporter lists every file it writes, thousands of lines: each list is cut to its heading, with its count
-EXPO_PUBLIC_ZV_SURUM="$surum" npx expo export --platform web --output-dir "dist-$surum" "${temizle[@]}" 2>&1 |
-  awk '
-    /^› .*\([0-9]+\):$/ { liste = 1; print "  " $0 " written"; fflush(); next }
-    liste && /^$/ { liste = 0; next }
-    liste { next }
-    { print; fflush() }
-  '
+EXPO_PUBLIC_ZV_SURUM="$surum" npx expo export --platform web --output-dir "dist-$surum" "${temizle[@]}" 2>&1 | awk -f scripts/disa-ozeti.awk
 exec npx tsx scripts/sunucu.ts --dir "dist-$surum" --port "${PORT:-8080}"
