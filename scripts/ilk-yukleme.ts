@@ -140,7 +140,7 @@ export function rotaOrnekleri(liste: readonly Sayfa[], yeglenen: readonly string
 }
 
 // pages are measured side by side, one per two cores: the figure does not depend on how fast they run
-const ESZAMANLI = Math.max(2, Math.floor(availableParallelism() / 2));
+const ESZAMANLI = Math.max(2, Math.floor((Number(process.env.ZV_CEKIRDEK) || availableParallelism()) / 2));
 // a page that has not loaded or settled by then is broken, and the check fails rather than count what arrived
 const ACILIS_MS = 180_000;
 const EN_COK_TUR = 100;

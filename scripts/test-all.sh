@@ -5,7 +5,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export TZ=UTC
 
-cekirdek=$(nproc)
+# ZV_CEKIRDEK stands in for the machine's core count, to see how the run fares on a smaller machine
+cekirdek=${ZV_CEKIRDEK:-$(nproc)}
 kayit=$(mktemp -d)
 trap 'rm -rf "$kayit"' EXIT
 sureler=()
@@ -68,8 +69,8 @@ asama "typecheck and lint" \
   "typecheck (android)" "npx tsc -p tsconfig.android.json" \
   "lint" "npx eslint . --max-warnings 0 --concurrency auto"
 
-# one worker per core but one; the two projects share the pool
-adim "unit and component tests (android and web)" npx jest --ci
+# one worker per core but one; the two projects share the pool and the transform cache
+adim "unit and component tests (android and web)" npx jest --ci --maxWorkers=$((cekirdek > 1 ? cekirdek - 1 : 1))
 
 rm -rf dist-danisan dist-web dist-android dist-bos
 # each export has a bundler cache of its own under this run's temporary folder: the edition is baked into what the
@@ -77,7 +78,7 @@ rm -rf dist-danisan dist-web dist-android dist-bos
 # of the size check. The exporter's lists of written files are cut to their headings.
 disa() { # <edition> <platform> <output dir> [<project dir>]
   local o="$kayit/onbellek-${4:+bos-}$1-$2"
-  echo "mkdir -p '$o' && cd '${4:-.}' && TMPDIR='$o' EXPO_PUBLIC_ZV_SURUM=$1 npx expo export --platform $2 --output-dir '$3' --clear --source-maps external 2>&1 | awk -f '$PWD/scripts/disa-ozeti.awk'"
+  echo "mkdir -p '$o' && cd '${4:-.}' && TMPDIR='$o' EXPO_PUBLIC_ZV_SURUM=$1 npx expo export --platform $2 --output-dir '$3' --clear --source-maps external --max-workers $cekirdek 2>&1 | awk -f '$PWD/scripts/disa-ozeti.awk'"
 }
 asama "exports" \
   "web export: client edition" "$(disa danisan web dist-danisan)" \
