@@ -12,6 +12,13 @@ trap 'rm -rf "$kayit"' EXIT
 sureler=()
 baslangic=$SECONDS
 
+# the table of step times, on a red run as on a green one
+tablo() {
+  printf '\nstep times on %d cores:\n' "$cekirdek"
+  if ((${#sureler[@]})); then printf '%s\n' "${sureler[@]}"; fi
+  printf '%6d s  the whole run\n' $((SECONDS - baslangic))
+}
+
 sure_yaz() { # <step> <seconds> <ok|FAILED>
   printf '<== %s: %s in %d s\n' "$1" "$3" "$2"
   sureler+=("$(printf '%6d s  %s' "$2" "$1")")
@@ -23,7 +30,7 @@ adim() { # <step> <command…>
   printf '\n==> %s\n' "$ad"
   local t=$SECONDS
   if "$@"; then sure_yaz "$ad" $((SECONDS - t)) ok
-  else sure_yaz "$ad" $((SECONDS - t)) FAILED; exit 1
+  else sure_yaz "$ad" $((SECONDS - t)) FAILED; tablo; exit 1
   fi
 }
 
@@ -60,7 +67,7 @@ asama() {
     fi
   done
   printf '<== %s: %d s\n' "$asama_adi" $((SECONDS - t))
-  if ((kirik)); then exit 1; fi
+  if ((kirik)); then tablo; exit 1; fi
 }
 
 # each typechecker uses one core; the linter, the longest of the three on one core, spreads over threads of its own
@@ -99,7 +106,5 @@ asama "size check and browser tests" \
   "first-load JavaScript of every page against a blank expo-router app" "npx tsx scripts/ilk-yukleme.ts dist-bos dist-danisan dist-web" \
   "browser tests (Debian's chromium, $dosyalar files at once)" "npx tsx --test --test-force-exit --test-concurrency=$dosyalar e2e/*.test.ts"
 
-printf '\nstep times on %d cores:\n' "$cekirdek"
-printf '%s\n' "${sureler[@]}"
-printf '%6d s  the whole run\n' $((SECONDS - baslangic))
+tablo
 printf '\n==> all checks passed\n'
