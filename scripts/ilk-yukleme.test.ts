@@ -15,7 +15,7 @@ function site(dosyalar: Record<string, string>): string {
 
 const betik = (...adlar: string[]) => adlar.map((a) => `<script src="/_expo/${a}" defer></script>`).join('');
 
-describe('chunks fetched before idle count on every page of the route', () => {
+describe('chunks of the first render count on every page of the route', () => {
   const kok = site({
     'index.html': betik('ortak.js', 'ana.js'),
     'kart/[slug].html': betik('ortak.js', 'kart.js'),
@@ -52,14 +52,19 @@ describe('chunks fetched before idle count on every page of the route', () => {
   });
 });
 
-describe('an edition keeps the largest and the median figure, counted before idle', () => {
+describe('an edition keeps the largest, the median and the smallest figure, with the chunks of the first render', () => {
   const k = (n: number) => n * 1024;
   test.each([
-    ['every page within both', [k(30), k(45), k(50), k(79)], []],
+    ['every page within all three', [k(30), k(45), k(50), k(79)], []],
     ['one page over the largest', [k(30), k(45), k(50), k(80.2)], ['the largest page is +80.2 KiB (at most +80)']],
     // of an even count the lower middle stands for the median, as the report prints it
     ['the lower middle over the median', [k(30), k(50.1), k(60), k(70)], ['the median page is +50.1 KiB (at most +50)']],
-    ['both', [k(51), k(52), k(90)], ['the largest page is +90.0 KiB (at most +80)', 'the median page is +52.0 KiB (at most +50)']],
+    ['the smallest over its goal', [k(40.5), k(45), k(60)], ['the smallest page is +40.5 KiB (at most +40)']],
+    [
+      'all three',
+      [k(51), k(52), k(90)],
+      ['the largest page is +90.0 KiB (at most +80)', 'the median page is +52.0 KiB (at most +50)', 'the smallest page is +51.0 KiB (at most +40)'],
+    ],
     ['no pages', [], []],
   ])('%s', (_ad, fazlalar, beklenen) => {
     expect(hedefAsimlari(fazlalar)).toEqual(beklenen);

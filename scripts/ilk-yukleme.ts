@@ -1,18 +1,22 @@
 // First-load JavaScript of every exported page against a blank expo-router app on the same packages: what the
 // project adds to a page before it can respond must stay within the budget. That is its script elements and the
-// chunks it fetches through import() before the network is idle, which Chromium measures on one page per route.
+// chunks its first render brings in through import(), which Chromium records on one page per route, waiting for the
+// page itself to settle (no script in flight and the page idle) rather than for a quiet spell of the network, so
+// that the figure is the same on a busy machine as on a quiet one.
 //   tsx scripts/ilk-yukleme.ts <blank app export> <export> [<export> …]
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { availableParallelism } from 'node:os';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** What a page's own scripts (those its HTML names) may weigh beyond the blank app, in KiB of gzip. It may only go
- *  down. Counted with the chunks a page fetches through import() before idle, the largest page and the median page
- *  are held to the two figures after it, which may only go down too. */
+ *  down. Counted with the chunks its first render brings in, the largest, the median and the smallest page of an
+ *  edition are held to the three figures after it, which may only go down too. */
 export const BUTCE_KIB = 80;
 export const HEDEF_EN_BUYUK_KIB = 80;
 export const HEDEF_ORTANCA_KIB = 50;
+export const HEDEF_EN_KUCUK_KIB = 40;
 const EN_BUYUK_MODUL_SAYISI = 15;
 
 function htmlDosyalari(klasor: string): string[] {
@@ -135,13 +139,26 @@ export function rotaOrnekleri(liste: readonly Sayfa[], yeglenen: readonly string
   return sonuc;
 }
 
-const ESZAMANLI = 4;
-const ACILIS_MS = 120_000;
+// pages are measured side by side, one per two cores: the figure does not depend on how fast they run
+const ESZAMANLI = Math.max(2, Math.floor((Number(process.env.ZV_CEKIRDEK) || availableParallelism()) / 2));
+// a page that has not loaded or settled by then is broken, and the check fails rather than count what arrived
+const ACILIS_MS = 180_000;
+const EN_COK_TUR = 100;
+
+/** Waits in the page for a frame and two idle periods of its main thread: what its effects and its own idle
+ *  callbacks start has been started by then. A string, so that nothing the script runner adds to functions goes
+ *  along into the page. */
+const SAYFA_BOSTA = `new Promise((ok) => {
+  const bosta = (f) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(f) : setTimeout(f, 0));
+  requestAnimationFrame(() => bosta(() => bosta(() => ok(true))));
+})`;
 
 /**
- * Every script each page fetches from its load until the network is idle, by its path on the site, in Chromium
- * with a phone's screen: the chunks a page brings in through import() at once weigh on its first load as much as
- * its script elements do.
+ * Every script each page fetches from its load until it has settled, by its path on the site, in Chromium with a
+ * phone's screen: the chunks a page's first render brings in through import() weigh on its first load as much as its
+ * script elements do. Settled: React has hydrated the page, no script is in flight, and a round of two idle periods
+ * of the page's main thread started no other script. No quiet spell of the network is timed, so a busy machine gives
+ * the same list as a quiet one.
  */
 export async function getirilenBetikler(klasor: string, yollar: readonly string[]): Promise<Map<string, string[]>> {
   const { sayfaAc, tarayiciAc } = await import('../e2e/ortak');
@@ -156,22 +173,50 @@ export async function getirilenBetikler(klasor: string, yollar: readonly string[
     for (let yol = kuyruk.shift(); yol !== undefined; yol = kuyruk.shift()) {
       const { sayfa, baglam } = await sayfaAc(tarayici, { telefon: true });
       const betikler = new Set<string>();
-      sayfa.on('response', (y) => {
-        const url = new URL(y.url());
-        if (url.origin === adres && url.pathname.endsWith('.js')) betikler.add(url.pathname);
+      const yolda = new Set<unknown>();
+      let baslayan = 0;
+      let bitince: (() => void) | undefined;
+      const betikMi = (u: string) => {
+        const url = new URL(u);
+        return url.origin === adres && url.pathname.endsWith('.js') ? url.pathname : undefined;
+      };
+      sayfa.on('request', (r) => {
+        const p = betikMi(r.url());
+        if (!p) return;
+        betikler.add(p);
+        yolda.add(r);
+        baslayan++;
       });
+      const bitti = (r: unknown) => {
+        if (yolda.delete(r) && yolda.size === 0) bitince?.();
+      };
+      sayfa.on('requestfinished', bitti);
+      sayfa.on('requestfailed', bitti);
+      const yoldakilerBitsin = () => (yolda.size === 0 ? Promise.resolve() : new Promise<void>((ok) => (bitince = ok)));
       try {
         await sayfa.goto(adres + yol.split('/').map(encodeURIComponent).join('/'), { waitUntil: 'load', timeout: ACILIS_MS });
-        // hydration may keep the network quiet for longer than the idle window: what the page's effects import
-        // after it counts too, so idle is awaited once the page carries React's handlers
-        await sayfa
-          .waitForFunction(() => [...document.querySelectorAll('#root *')].some((e) => Object.keys(e).some((k) => k.startsWith('__reactProps$'))), null, { timeout: ACILIS_MS, polling: 100 })
-          .catch(() => undefined);
-        await sayfa.waitForLoadState('networkidle', { timeout: ACILIS_MS });
+        // a page whose root never carries React's handlers has no hydration to wait for (a redirect, a bare page)
+        const reactli = await sayfa.evaluate(() => document.querySelector('#root *') !== null);
+        if (reactli) {
+          await sayfa.waitForFunction(
+            () => [...document.querySelectorAll('#root *')].some((e) => Object.keys(e).some((k) => k.startsWith('__reactProps$'))),
+            null,
+            { timeout: ACILIS_MS, polling: 'raf' },
+          );
+        }
+        for (let tur = 0; ; tur++) {
+          if (tur >= EN_COK_TUR) throw new Error(`${yol} keeps fetching scripts after ${EN_COK_TUR} idle rounds`);
+          await yoldakilerBitsin();
+          const once = baslayan;
+          await sayfa.evaluate(SAYFA_BOSTA);
+          if (baslayan === once && yolda.size === 0) break;
+        }
+      } catch (e) {
+        throw new Error(`${klasor}${yol}: the page did not settle: ${String(e)}`);
       } finally {
         await baglam.close();
       }
-      sonuc.set(yol, [...betikler]);
+      sonuc.set(yol, [...betikler].sort());
     }
   };
   try {
@@ -186,8 +231,8 @@ export async function getirilenBetikler(klasor: string, yollar: readonly string[
   return sonuc;
 }
 
-/** A page's figure: its script elements, plus the chunks its route's sample fetched before idle. */
-/** A page with the chunks its route's sample fetched before idle: `htmlGzip` is what its HTML names, `gzip` the whole. */
+/** A page with the chunks its route's sample fetched on its first render: `htmlGzip` is what its HTML names, `gzip`
+ *  the whole. */
 export type Olcum = Sayfa & { sonradan: string[]; ornek: string; htmlGzip: number };
 
 export async function olc(klasor: string, yeglenen: readonly string[] = []): Promise<Olcum[]> {
@@ -211,15 +256,17 @@ export function sonradanEkle(klasor: string, liste: readonly Sayfa[], ornekler: 
 
 const ortanca = (d: readonly number[]) => [...d].sort((a, b) => a - b)[Math.floor((d.length - 1) / 2)] ?? 0;
 
-/** What an edition misses of the largest and the median figure, given every page's bytes above the blank app
- *  counted before idle; empty when it keeps both. */
+/** What an edition misses of the largest, the median and the smallest figure, given every page's bytes above the
+ *  blank app with the chunks of its first render; empty when it keeps all three. */
 export function hedefAsimlari(fazlalar: readonly number[]): string[] {
   if (!fazlalar.length) return [];
   const asim: string[] = [];
   const enBuyuk = Math.max(...fazlalar);
   const orta = ortanca(fazlalar);
+  const enKucuk = Math.min(...fazlalar);
   if (enBuyuk > HEDEF_EN_BUYUK_KIB * 1024) asim.push(`the largest page is +${kib(enBuyuk)} KiB (at most +${HEDEF_EN_BUYUK_KIB})`);
   if (orta > HEDEF_ORTANCA_KIB * 1024) asim.push(`the median page is +${kib(orta)} KiB (at most +${HEDEF_ORTANCA_KIB})`);
+  if (enKucuk > HEDEF_EN_KUCUK_KIB * 1024) asim.push(`the smallest page is +${kib(enKucuk)} KiB (at most +${HEDEF_EN_KUCUK_KIB})`);
   return asim;
 }
 
@@ -237,16 +284,10 @@ async function main(): Promise<void> {
   const kacan: string[] = [];
   let enBuyuk: Olcum | null = null;
   for (const klasor of klasorler) {
-    const olcul = async () => (await olc(klasor, TUM_ORNEKLER)).sort((a, b) => b.gzip - a.gzip || a.yol.localeCompare(b.yol));
-    let liste = await olcul();
-    // what arrives before idle moves a little with the machine's load: a goal missed is measured once more
-    if (hedefAsimlari(liste.map((s) => s.gzip - taban.gzip)).length) {
-      console.log(`\n${klasor}: a goal is missed; measuring the pages again`);
-      liste = await olcul();
-    }
+    const liste = (await olc(klasor, TUM_ORNEKLER)).sort((a, b) => b.gzip - a.gzip || a.yol.localeCompare(b.yol));
     kacan.push(...hedefAsimlari(liste.map((s) => s.gzip - taban.gzip)).map((a) => `${klasor}: ${a}`));
     const rotalar = new Set(liste.map((s) => s.ornek)).size;
-    console.log(`\n${klasor}: ${liste.length} pages of ${rotalar} routes (KiB gzip, above the blank app; after "+": chunks fetched before idle, measured on one page per route)`);
+    console.log(`\n${klasor}: ${liste.length} pages of ${rotalar} routes (KiB gzip, above the blank app; after "+": chunks its first render fetched, measured on one page per route)`);
     for (const s of liste) {
       const fazla = s.gzip - taban.gzip;
       const getirilen = s.gzip - s.htmlGzip;
@@ -257,7 +298,7 @@ async function main(): Promise<void> {
     }
     const fazlalar = liste.map((s) => s.gzip - taban.gzip);
     const htmlFazla = liste.map((s) => s.htmlGzip - taban.gzip);
-    console.log(`${klasor}: counting chunks fetched before idle: smallest +${kib(Math.min(...fazlalar))}, median +${kib(ortanca(fazlalar))}, largest +${kib(Math.max(...fazlalar))} KiB (goals: median +${HEDEF_ORTANCA_KIB}, largest +${HEDEF_EN_BUYUK_KIB})`);
+    console.log(`${klasor}: with the chunks of the first render: smallest +${kib(Math.min(...fazlalar))}, median +${kib(ortanca(fazlalar))}, largest +${kib(Math.max(...fazlalar))} KiB (goals: smallest +${HEDEF_EN_KUCUK_KIB}, median +${HEDEF_ORTANCA_KIB}, largest +${HEDEF_EN_BUYUK_KIB})`);
     console.log(`${klasor}: the HTML's own scripts: smallest +${kib(Math.min(...htmlFazla))}, median +${kib(ortanca(htmlFazla))}, largest +${kib(Math.max(...htmlFazla))} KiB (budget +${BUTCE_KIB})`);
     if (liste[0] && (!enBuyuk || liste[0].gzip > enBuyuk.gzip)) enBuyuk = liste[0];
   }
@@ -273,7 +314,7 @@ async function main(): Promise<void> {
     } else console.log(`\n(no source maps beside the scripts of ${enBuyuk.yol}: export with --source-maps to list its modules)`);
   }
   if (asan) console.error(`\n${asan} pages name more than ${BUTCE_KIB} KiB of JavaScript in their HTML beyond the blank app`);
-  for (const k of kacan) console.error(`\n${k}, counting the chunks fetched before idle`);
+  for (const k of kacan) console.error(`\n${k}, counting the chunks of its first render`);
   if (asan || kacan.length) process.exit(1);
 }
 

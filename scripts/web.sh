@@ -4,8 +4,10 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 surum="${ZV_SURUM:-danisan}"
-# each edition keeps a cache of its own: the bundler bakes the edition setting into what it caches
-export TMPDIR="${TMPDIR:-/tmp}/zirnova-web-$surum"
+# each checkout and edition keeps a cache of its own: the bundler bakes the edition setting into what it caches, and
+# another clone on the machine must not read or rebuild this one's
+kopya=$(pwd -P | cksum | cut -d' ' -f1)
+export TMPDIR="${TMPDIR:-/tmp}/zirnova-web-$kopya-$surum"
 mkdir -p "$TMPDIR"
 temizle=()
 if [[ "${CLEAR:-}" == 1 ]]; then temizle=(--clear); fi
@@ -15,5 +17,7 @@ for arg in "$@"; do
     *) echo "unknown option: $arg (only --clear)" >&2; exit 2 ;;
   esac
 done
-EXPO_PUBLIC_ZV_SURUM="$surum" npx expo export --platform web --output-dir "dist-$surum" "${temizle[@]}"
+echo "building the $surum edition into dist-$surum (bundler cache: $TMPDIR)"
+# the exporter lists every file it writes, thousands of lines: each list is cut to its heading, with its count
+EXPO_PUBLIC_ZV_SURUM="$surum" npx expo export --platform web --output-dir "dist-$surum" "${temizle[@]}" 2>&1 | awk -f scripts/disa-ozeti.awk
 exec npx tsx scripts/sunucu.ts --dir "dist-$surum" --port "${PORT:-8080}"

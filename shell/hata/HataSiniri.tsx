@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../platform/tema';
 import type { DilKodu } from '../../platform/dil/diller';
 import { useSiteDili } from '../dil/SiteDili';
+import { basarisizlariUnut } from '../yukleme/yukleyici';
 import { BLOK_METINLERI } from './blokMetinleri';
 import { HATA_METINLERI } from './metinler';
 
@@ -33,6 +34,8 @@ class Sinir extends Component<Ozellikler & { dil: DilKodu }, Durum> {
   }
 
   yenidenDene = () => {
+    // what failed to load is asked for again when the block is drawn anew
+    basarisizlariUnut();
     this.props.onYenidenDene?.();
     this.setState((d) => ({ hata: false, deneme: d.deneme + 1 }));
   };

@@ -1,6 +1,6 @@
 // Loaders load once; a named one is found by its name, and the server records which of them a page read.
 
-import { adliYukleyici, sonradanKur, yukleyiciKur } from './yukleyici';
+import { adliYukleyici, basarisizlariUnut, sonradanKur, yukleyiciKur } from './yukleyici';
 
 describe('loaders', () => {
   test('the module is fetched once, however often it is asked for', async () => {
@@ -37,5 +37,25 @@ describe('loaders', () => {
     expect(await y.yukle()).toEqual({ n: 2 });
     expect(y.hazir()).toEqual({ n: 2 });
     expect(getir).toHaveBeenCalledTimes(2);
+  });
+
+  test('a render reads the same failed load until a retry; an ask of its own tries again at once', async () => {
+    const getir = jest.fn<Promise<number>, []>().mockRejectedValueOnce(new Error('ağ')).mockRejectedValueOnce(new Error('ağ')).mockResolvedValue(4);
+    const y = yukleyiciKur(getir);
+    const ilk = y.okunacak!();
+    await expect(ilk).rejects.toThrow('ağ');
+    // every render after the failure meets the promise React has seen fail, so it draws the error line at once
+    expect(y.okunacak!()).toBe(ilk);
+    expect(y.okunacak!()).toBe(ilk);
+    expect(getir).toHaveBeenCalledTimes(1);
+
+    await expect(y.yukle()).rejects.toThrow('ağ');
+    expect(getir).toHaveBeenCalledTimes(2);
+    const ikinci = y.okunacak!();
+    expect(ikinci).not.toBe(ilk);
+
+    basarisizlariUnut();
+    expect(await y.okunacak!()).toBe(4);
+    expect(getir).toHaveBeenCalledTimes(3);
   });
 });

@@ -5,7 +5,13 @@
 // update and blinks through its loading view.
 import { use } from 'react';
 
-export type Yukleyici<M> = { yukle: () => Promise<M>; hazir: () => M | undefined; ad?: string };
+export type Yukleyici<M> = {
+  yukle: () => Promise<M>;
+  hazir: () => M | undefined;
+  ad?: string;
+  /** What a render waits for: the failed load while it stands (until a retry), else `yukle()`. */
+  okunacak?: () => Promise<M>;
+};
 
 /** The id of the page's script element that lists the names. */
 export const ILK_VERI_KIMLIGI = 'zv-ilk-veri';
@@ -15,24 +21,47 @@ export type VeriModulu = { adlar: RegExp; getir: () => Promise<unknown> };
 
 const ADLI = new Map<string, Yukleyici<unknown>>();
 
+// loaders whose last load failed, each with the way to forget its failure
+const BASARISIZLAR = new Set<() => void>();
+
+/** A block's retry: every failed load is asked for afresh the next time a render reads it. */
+export function basarisizlariUnut(): void {
+  for (const unut of [...BASARISIZLAR]) unut();
+}
+
 /** `ad`: a name unique across the site, for the loaders the browser brings in before it hydrates a page. */
 export function yukleyiciKur<M>(getir: () => Promise<M>, ad?: string): Yukleyici<M> {
   let modul: M | undefined;
   let bekleyen: Promise<M> | undefined;
+  // A render reads the same failed promise until a retry: were it handed a fresh load each time, whether the block
+  // showed its error line or kept waiting would depend on whether React replayed the render that saw the failure.
+  let basarisiz: Promise<M> | undefined;
+  const unut = () => {
+    basarisiz = undefined;
+    BASARISIZLAR.delete(unut);
+  };
   const y: Yukleyici<M> = {
     // a failed fetch (a dropped connection, a chunk a deploy replaced) is forgotten, so the next ask tries again
-    yukle: () =>
-      (bekleyen ??= getir().then(
+    yukle: () => {
+      if (bekleyen) return bekleyen;
+      unut();
+      const p: Promise<M> = getir().then(
         (m) => {
           modul = m;
           return m;
         },
         (hata: unknown) => {
           bekleyen = undefined;
+          basarisiz = p;
+          BASARISIZLAR.add(unut);
           throw hata;
         },
-      )),
+      );
+      bekleyen = p;
+      return p;
+    },
     hazir: () => modul,
+    okunacak: () => basarisiz ?? y.yukle(),
     ...(ad ? { ad } : {}),
   };
   if (ad) ADLI.set(ad, y);
@@ -96,5 +125,5 @@ export function okunduKaydet(y: Yukleyici<unknown>): void {
 /** Inside a Suspense boundary: the module, suspending until it has arrived. */
 export function useYuklu<M>(y: Yukleyici<M>): M {
   okunduKaydet(y);
-  return y.hazir() ?? use(y.yukle());
+  return y.hazir() ?? use(y.okunacak ? y.okunacak() : y.yukle());
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import type { RaporPaketSeti } from '../../../content/rapor/tipler';
@@ -44,7 +44,10 @@ beforeEach(() => {
 
 const siparisler = () => fetchSahte.mock.calls.filter(([u]) => String(u).endsWith('/api/lumora/en-rapor/satin-al'));
 
-function onizle(kaynak: DilRaporKaynagi = RAPOR_KAYNAGI_ES) {
+// The press that shows the preview suspends the report on its packs: awaited in act, React retries the report once the
+// packs are in or have failed. Left unawaited, nothing retries it until some other update of the page happens to
+// draw it again, and whether the report or its error line ever shows depends on when the page's answers arrive.
+async function onizle(kaynak: DilRaporKaynagi = RAPOR_KAYNAGI_ES) {
   render(
     <SiteDiliSaglayici dil="es">
       <RaporSayfasi kaynak={kaynak} />
@@ -54,11 +57,13 @@ function onizle(kaynak: DilRaporKaynagi = RAPOR_KAYNAGI_ES) {
   fireEvent.change(screen.getByLabelText('día de nacimiento'), { target: { value: '7' } });
   fireEvent.change(screen.getByLabelText('mes de nacimiento'), { target: { value: '3' } });
   fireEvent.change(screen.getByLabelText('año de nacimiento'), { target: { value: '1990' } });
-  fireEvent.click(screen.getByRole('button', { name: 'Ver mi vista previa gratis' }));
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name: 'Ver mi vista previa gratis' }));
+  });
 }
 
 async function hazirla() {
-  onizle();
+  await onizle();
   await screen.findByTestId('rapor-odeme');
   fireEvent.change(screen.getByLabelText('Correo electrónico para tu recibo'), { target: { value: 'ana@example.com' } });
   fireEvent.click(screen.getByRole('checkbox'));
@@ -108,7 +113,7 @@ test('a changed price is shown on the package and the button, and the next press
 
 describe('the preview reads the Spanish packs once they are in', () => {
   test('the life path of the name and date shows with its Spanish title', async () => {
-    onizle();
+    await onizle();
     await screen.findByText('El maestro intuitivo (Número Maestro)');
     expect(screen.getByTestId('numeroloji-raporu')).toBeTruthy();
   });
@@ -118,7 +123,7 @@ describe('the preview reads the Spanish packs once they are in', () => {
     const hataGunlugu = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const uyariGunlugu = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const kirik = yukleyiciKur<RaporPaketSeti>(() => Promise.reject(new Error('chunk')));
-    onizle({ ...RAPOR_KAYNAGI_ES, paketSeti: kirik });
+    await onizle({ ...RAPOR_KAYNAGI_ES, paketSeti: kirik });
     await screen.findByText('No hemos podido mostrar esta sección ahora mismo; el resto de la página sigue funcionando.');
     expect(screen.queryByText('El maestro intuitivo (Número Maestro)')).toBeNull();
     expect((screen.getByLabelText('Nombre completo de nacimiento') as HTMLInputElement).value).toBe('Ana Lee');
