@@ -23,7 +23,8 @@ export const ALTLIK: AltlikDili = {
     danismanOl: 'Berater werden',
     hakkimizda: 'Über uns',
     astroloji: '🔮 Orbitra (für Berater)',
-    astrolojiHref: '/de/orbitra',
+    // the advisors' page presents Orbitra while its own page is in preparation
+    astrolojiHref: '/de/berater-werden',
     siteHaritasi: 'Seitenübersicht',
     iletisim: 'Kontakt',
     uygulamaIndir: 'App holen',

@@ -23,7 +23,8 @@ export const ALTLIK: AltlikDili = {
     danismanOl: 'Become an Advisor',
     hakkimizda: 'About Us',
     astroloji: '🔮 Orbitra (for advisors)',
-    astrolojiHref: '/en/orbitra',
+    // the advisors' page presents Orbitra while its own page is in preparation
+    astrolojiHref: '/en/become-an-advisor',
     siteHaritasi: 'Sitemap',
     iletisim: 'Contact',
     uygulamaIndir: 'Get the app',

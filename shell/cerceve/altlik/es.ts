@@ -23,7 +23,8 @@ export const ALTLIK: AltlikDili = {
     danismanOl: 'Hazte asesor',
     hakkimizda: 'Sobre nosotros',
     astroloji: '🔮 Orbitra (para asesores)',
-    astrolojiHref: '/es/orbitra',
+    // the advisors' page presents Orbitra while its own page is in preparation
+    astrolojiHref: '/es/hazte-asesor',
     siteHaritasi: 'Mapa del sitio',
     iletisim: 'Contacto',
     uygulamaIndir: 'Descargar la app',

@@ -23,7 +23,8 @@ export const ALTLIK: AltlikDili = {
     danismanOl: 'Devenir conseiller',
     hakkimizda: 'À propos',
     astroloji: '🔮 Orbitra (pour les conseillers)',
-    astrolojiHref: '/fr/orbitra',
+    // the advisors' page presents Orbitra while its own page is in preparation
+    astrolojiHref: '/fr/devenir-conseiller',
     siteHaritasi: 'Plan du site',
     iletisim: 'Contact',
     uygulamaIndir: 'Télécharger l’application',

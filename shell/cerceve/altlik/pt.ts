@@ -23,7 +23,8 @@ export const ALTLIK: AltlikDili = {
     danismanOl: 'Seja um consultor',
     hakkimizda: 'Sobre nós',
     astroloji: '🔮 Orbitra (para consultores)',
-    astrolojiHref: '/pt/orbitra',
+    // the advisors' page presents Orbitra while its own page is in preparation
+    astrolojiHref: '/pt/seja-um-consultor',
     siteHaritasi: 'Mapa do site',
     iletisim: 'Contato',
     uygulamaIndir: 'Baixar o app',

@@ -16,5 +16,4 @@ export const YOLLAR: DilYollari = {
   '/uyum': '/en/numerology-compatibility-calculator',
   '/numeroloji': '/en/numerology',
   '/melek-sayilari': '/en/angel-numbers',
-  '/dogum-haritasi': '/en/birth-chart',
 };

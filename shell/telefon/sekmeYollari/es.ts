@@ -16,5 +16,4 @@ export const YOLLAR: DilYollari = {
   '/uyum': '/es/calculadora-compatibilidad-numerologia',
   '/numeroloji': '/es/numerologia',
   '/melek-sayilari': '/es/numeros-angelicales',
-  '/dogum-haritasi': '/es/carta-astral',
 };

@@ -16,5 +16,4 @@ export const YOLLAR: DilYollari = {
   '/uyum': '/fr/calculateur-compatibilite-numerologie',
   '/numeroloji': '/fr/numerologie',
   '/melek-sayilari': '/fr/nombres-angeliques',
-  '/dogum-haritasi': '/fr/theme-astral',
 };

@@ -16,5 +16,4 @@ export const YOLLAR: DilYollari = {
   '/uyum': '/pt/calculadora-compatibilidade-numerologia',
   '/numeroloji': '/pt/numerologia',
   '/melek-sayilari': '/pt/numeros-angelicais',
-  '/dogum-haritasi': '/pt/mapa-astral',
 };
