@@ -12,8 +12,8 @@ import { DisBaglanti } from './DisBaglanti';
 import { magazayaGit } from './magaza';
 import { useCerceveDurumu } from './olcum';
 import { dugme } from './baslikStilleri';
-import { DANISMAN_MENUSU } from './trMenuler';
-import { Marka, OlculmemisBaslik, TemaDugmesi, TR_ADRES as ADRES, TR_MENU_BOLUMLERI, trBaslikStili as stiller } from './TrSunucuBasligi';
+import { DANISMAN_MENUSU, TR_MENU_BOLUMLERI } from './trMenuler';
+import { Marka, OlculmemisBaslik, TemaDugmesi, TR_ADRES as ADRES, trBaslikStili as stiller } from './TrSunucuBasligi';
 
 export function Header() {
   if (getActiveVariant().key !== 'web') return null;

@@ -11,19 +11,11 @@ import { baslikStilleri, dugme } from './baslikStilleri';
 import { DilSecici } from './DilSecici';
 import { DisBaglanti } from './DisBaglanti';
 import { acilir, DAR, GENIS } from './genislikStili';
-import { DANISMAN_MENUSU } from './trMenuler';
+import { DANISMAN_MENUSU, TR_MENU_BOLUMLERI } from './trMenuler';
 import { TR_YASAL } from './yasal';
 
 export const TR_ADRES = Object.fromEntries(TR_YASAL) as Record<string, string>;
 
-/** The narrow bar's panel: the site's sections, then the accounts and the legal texts. */
-export const TR_MENU_BOLUMLERI = [
-  ['🎥 Danışmanlar', '/danismanlar'],
-  ['📂 Kategoriler', '/danismanlar/kategori'],
-  ['🛠️ Ücretsiz Araçlar', '/araclar'],
-  ['♈ Burç Yorumu', '/burc'],
-  ['📚 Rehberler', '/rehberler'],
-] as const;
 
 const YASAL_ETIKETLERI = ['Gizlilik Politikası', 'Kullanım Şartları', 'Destek'] as const;
 
