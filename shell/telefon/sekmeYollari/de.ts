@@ -16,4 +16,5 @@ export const YOLLAR: DilYollari = {
   '/uyum': '/de/numerologie-partnerrechner',
   '/numeroloji': '/de/numerologie',
   '/melek-sayilari': '/de/engelszahlen',
+  '/dogum-haritasi': '/de/geburtshoroskop',
 };

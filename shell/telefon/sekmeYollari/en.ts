@@ -16,4 +16,5 @@ export const YOLLAR: DilYollari = {
   '/uyum': '/en/numerology-compatibility-calculator',
   '/numeroloji': '/en/numerology',
   '/melek-sayilari': '/en/angel-numbers',
+  '/dogum-haritasi': '/en/birth-chart',
 };

@@ -16,4 +16,5 @@ export const YOLLAR: DilYollari = {
   '/uyum': '/es/calculadora-compatibilidad-numerologia',
   '/numeroloji': '/es/numerologia',
   '/melek-sayilari': '/es/numeros-angelicales',
+  '/dogum-haritasi': '/es/carta-astral',
 };

@@ -16,4 +16,5 @@ export const YOLLAR: DilYollari = {
   '/uyum': '/fr/calculateur-compatibilite-numerologie',
   '/numeroloji': '/fr/numerologie',
   '/melek-sayilari': '/fr/nombres-angeliques',
+  '/dogum-haritasi': '/fr/theme-astral',
 };

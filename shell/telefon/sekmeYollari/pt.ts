@@ -16,4 +16,5 @@ export const YOLLAR: DilYollari = {
   '/uyum': '/pt/calculadora-compatibilidade-numerologia',
   '/numeroloji': '/pt/numerologia',
   '/melek-sayilari': '/pt/numeros-angelicais',
+  '/dogum-haritasi': '/pt/mapa-astral',
 };
