@@ -22,6 +22,8 @@ adim "web export: web edition"
 EXPO_PUBLIC_ZV_SURUM=web npx expo export --platform web --output-dir dist-web --clear --source-maps external
 adim "every exported page has a title of its own"
 npx tsx scripts/sayfa-basliklari.ts dist-danisan dist-web
+adim "every Turkish page of the web edition serves its whole header"
+npx tsx scripts/ust-menu.ts dist-web
 adim "every internal link opens an exported page"
 npx tsx scripts/baglanti-denetimi.ts dist-danisan dist-web
 adim "no page loads the planetary series up front"
