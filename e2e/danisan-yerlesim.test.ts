@@ -65,11 +65,17 @@ describe('client edition on a phone', () => {
             for (let n = yuruyen.nextNode(); n; n = yuruyen.nextNode()) {
               const metin = n.textContent ?? '';
               // every piece between spaces, hyphens and soft hyphens must sit on one line
+              // read letter by letter: the hyphen drawn at a soft hyphen's break counts among the rects of the
+              // letter after it, so a piece's own rects would put that letter on both lines
               for (const m of metin.matchAll(/[^\s\u00ad-]+/g)) {
-                const r = document.createRange();
-                r.setStart(n, m.index);
-                r.setEnd(n, m.index + m[0].length);
-                const satirlar = new Set([...r.getClientRects()].filter((x) => x.width > 0).map((x) => Math.round(x.top)));
+                const satirlar = new Set<number>();
+                for (let i = m.index; i < m.index + m[0].length; i++) {
+                  const r = document.createRange();
+                  r.setStart(n, i);
+                  r.setEnd(n, i + 1);
+                  const kutu = [...r.getClientRects()].filter((x) => x.width > 0).pop();
+                  if (kutu) satirlar.add(Math.round(kutu.top));
+                }
                 if (satirlar.size > 1) sonuc.push(`"${metin.replace(/\u00ad/g, '')}" breaks inside "${m[0]}"`);
               }
             }
