@@ -4,6 +4,7 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
+import { GENISLIK_STILI } from '../shell/cerceve/genislikStili';
 import { ceviriKaydi, ceviriKaydiniBaslat } from '../shell/yollar/sozluk';
 import { ILK_VERI_KIMLIGI, okumaKaydiniBaslat, sayfaKaydi } from '../shell/yukleme/yukleyici';
 
@@ -29,6 +30,7 @@ export default function Belge({ children }: PropsWithChildren) {
         <meta name="theme-color" content="#0d0c14" />
         <ScrollViewStyleReset />
         <style id="zv-arka-plan" dangerouslySetInnerHTML={{ __html: 'body{background-color:#0d0c14;}' }} />
+        <style id="zv-genislik" dangerouslySetInnerHTML={{ __html: GENISLIK_STILI }} />
       </head>
       <body>
         {children}

@@ -1,4 +1,5 @@
-// No page is wider than a phone: one page of each route family in each language, both editions, 390 and 360 px.
+// No page is wider than a phone: one page of each route family in each language, both editions, 390 and 360 px;
+// and none slides sideways when one of its fields takes the focus.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
@@ -60,6 +61,31 @@ function olc(): Olcum {
   return { genislik: Math.round(genislik), tasanlar };
 }
 
+/**
+ * Focuses each form field in turn, as a tap would: the page must not slide sideways to show it. Gives the fields
+ * after whose focus the document or a vertical scroller had scrolled sideways, with how far.
+ */
+async function odaktaKayanlar(sayfa: Page): Promise<string[]> {
+  const sayi = await sayfa.locator('input:visible, textarea:visible, select:visible').count();
+  const kayanlar: string[] = [];
+  for (let i = 0; i < sayi; i++) {
+    const alan = sayfa.locator('input:visible, textarea:visible, select:visible').nth(i);
+    await alan.focus().catch(() => undefined);
+    const kayma = await sayfa.evaluate(() => {
+      let enCok = Math.abs(window.scrollX);
+      for (const e of Array.from(document.body.querySelectorAll('*'))) {
+        const st = getComputedStyle(e);
+        if (st.overflowY === 'auto' || st.overflowY === 'scroll') enCok = Math.max(enCok, Math.abs(e.scrollLeft));
+      }
+      const o = document.activeElement;
+      return { enCok, ad: o ? `${o.tagName.toLowerCase()} "${o.getAttribute('aria-label') ?? o.getAttribute('placeholder') ?? ''}"` : '' };
+    });
+    if (kayma.enCok > 0) kayanlar.push(`${kayma.ad} slides it ${kayma.enCok} px`);
+    await sayfa.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  }
+  return kayanlar;
+}
+
 /** The pages' findings, opened at most `n` at a time. */
 async function sirayla<T>(liste: readonly T[], n: number, is: (x: T) => Promise<void>): Promise<void> {
   const kuyruk = [...liste];
@@ -98,7 +124,7 @@ for (const surum of ['web', 'danisan'] as Surum[]) {
       await site?.kapat();
     });
 
-    test(`${TUM_ORNEKLER.length} pages at ${GENISLIKLER.join(' and ')} px: none wider than the screen, every field inside it`, { timeout: 300_000 }, async () => {
+    test(`${TUM_ORNEKLER.length} pages at ${GENISLIKLER.join(' and ')} px: none wider than the screen, every field inside it, none sliding on focus`, { timeout: 300_000 }, async () => {
       const bulgular: string[] = [];
       await sirayla(TUM_ORNEKLER, AYNI_ANDA, async (yol) => {
         const baglam = await tarayici.newContext({ viewport: { width: GENISLIKLER[0], height: 800 }, isMobile: true, hasTouch: true });
@@ -121,6 +147,7 @@ for (const surum of ['web', 'danisan'] as Surum[]) {
             await sayfa.setViewportSize({ width: ekran, height: 800 });
             const o = await sigdiMi(sayfa, ekran);
             if (o.genislik > ekran || o.tasanlar.length) bulgular.push(`${yol} at ${ekran} px is ${o.genislik} px wide: ${o.tasanlar.join('; ')}`);
+            for (const k of await odaktaKayanlar(sayfa)) bulgular.push(`${yol} at ${ekran} px: focus in ${k}`);
           }
         } catch (e) {
           bulgular.push(`${yol}: ${String(e).split('\n')[0]}`);

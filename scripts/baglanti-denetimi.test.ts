@@ -47,6 +47,18 @@ describe('link check', () => {
     ]);
   });
 
+  test('a page in preparation is a dead end: a link to it is dead, its own links are read', () => {
+    const kok = site({
+      'index.html': '<a href="/en/birth-chart">b</a><a href="/en">e</a>',
+      'en.html': '<a href="/en/birth-chart">b</a>',
+      'en/birth-chart.html': '<div data-testid="dil-hazirlaniyor"><a href="/en/yok">y</a><a href="/en">e</a></div>',
+    });
+    expect([...oluBaglantilar(siteOku(kok, rotalar))]).toEqual([
+      ['/en/birth-chart', ['/', '/en']],
+      ['/en/yok', ['/en/birth-chart']],
+    ]);
+  });
+
   test('the awaited list: one "family path" a line, comments allowed, anything else refused', () => {
     expect([...bekleyenOku('# x\n\nburc /en/zodiac-signs # sign index\ntarot /en/tarot-card-meanings/the-fool\n')]).toEqual([
       ['/en/zodiac-signs', 'burc'],

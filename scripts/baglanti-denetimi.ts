@@ -1,6 +1,7 @@
 // Every internal link of an exported site must open a page of that export: menus, footers, cards, site maps,
 // the language switcher and banner targets, alternates and canonicals. A target that a later page family will
-// answer may stand in bekleyen-sayfalar.txt; everything else that is dead fails the run.
+// answer may stand in bekleyen-sayfalar.txt; everything else that is dead fails the run. A page in preparation (the
+// language's "coming soon" page) is a dead end to a visitor: a link to one is dead too.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
@@ -67,7 +68,11 @@ export function serbestRota(dosya: string, rotalar = ROTALAR): boolean {
   return !kaynak || !readFileSync(kaynak, 'utf8').includes('generateStaticParams');
 }
 
-/** The pages of an export and the documents whose links are read (pages and site-map files). */
+// the root of the in-preparation page that a language's route shows until its page is built
+const HAZIRLANIYOR = 'data-testid="dil-hazirlaniyor"';
+
+/** The pages of an export and the documents whose links are read (pages and site-map files); pages in preparation
+ * are read, but none of them counts as a page. */
 export function siteOku(klasor: string, rotalar = ROTALAR): Site {
   const sayfalar = new Set<string>();
   const dinamik = new Set<string>();
@@ -83,11 +88,13 @@ export function siteOku(klasor: string, rotalar = ROTALAR): Site {
       kaynaklar.set(yol, readFileSync(tam, 'utf8'));
       continue;
     }
+    const metin = readFileSync(tam, 'utf8');
+    kaynaklar.set(yol, metin);
+    if (metin.includes(HAZIRLANIYOR)) continue;
     // a route without fixed parameters answers every name under its folder, as the server serves it
     const m = /^(.*)\/\[[^\]/]+\]$/.exec(yol);
     if (!m) sayfalar.add(yol);
     else if (serbestRota(dosya, rotalar)) dinamik.add(m[1] || '/');
-    kaynaklar.set(yol, readFileSync(tam, 'utf8'));
   }
   return { sayfalar, dinamik, kaynaklar };
 }

@@ -94,6 +94,7 @@ asama "exports" \
   "android bundle export" "$(disa danisan android dist-android)"
 
 adim "every exported page has a title of its own" npx tsx scripts/sayfa-basliklari.ts dist-danisan dist-web
+adim "every Turkish page of the web edition serves its whole header" npx tsx scripts/ust-menu.ts dist-web
 adim "every internal link opens an exported page" npx tsx scripts/baglanti-denetimi.ts dist-danisan dist-web
 adim "no page loads the planetary series up front" npx tsx scripts/paket-boyutu.ts dist-danisan dist-web
 

@@ -91,7 +91,7 @@ export const DANISMAN_OL_DE: DanismanOlPaketi = {
   astroBaslik: 'Zirnova Orbitra',
   astroMetin:
     'Berechne Geburtshoroskope, Transite und Synastrien an einem einzigen Arbeitsplatz, verwalte deine Klientenakten und exportiere Horoskope als PDF oder Excel.',
-  astroLink: 'Orbitra ausprobieren →',
+  astroLink: 'Orbitra ausprobieren (auf Türkisch) →',
   sssH2: 'HÄUFIGE FRAGEN',
   sss: [
     {

@@ -91,7 +91,7 @@ export const DANISMAN_OL_EN: DanismanOlPaketi = {
   astroBaslik: 'Zirnova Orbitra',
   astroMetin:
     'Calculate natal charts, transits and synastry on one workbench, keep your client records and export charts as PDF or Excel.',
-  astroLink: 'Try Orbitra →',
+  astroLink: 'Try Orbitra (in Turkish) →',
   sssH2: 'FREQUENTLY ASKED QUESTIONS',
   sss: [
     {

@@ -91,7 +91,7 @@ export const DANISMAN_OL_ES: DanismanOlPaketi = {
   astroBaslik: 'Zirnova Orbitra',
   astroMetin:
     'Calcula cartas natales, tránsitos y sinastrías en una sola mesa de trabajo, guarda las fichas de tus clientes y exporta las cartas en PDF o Excel.',
-  astroLink: 'Prueba Orbitra →',
+  astroLink: 'Prueba Orbitra (en turco) →',
   sssH2: 'PREGUNTAS FRECUENTES',
   sss: [
     {

@@ -91,7 +91,7 @@ export const DANISMAN_OL_FR: DanismanOlPaketi = {
   astroBaslik: 'Zirnova Orbitra',
   astroMetin:
     'Calcule thèmes natals, transits et synastries sur un seul plan de travail, conserve les fiches de tes clients et exporte les thèmes en PDF ou en Excel.',
-  astroLink: 'Essayer Orbitra →',
+  astroLink: 'Essayer Orbitra (en turc) →',
   sssH2: 'QUESTIONS FRÉQUENTES',
   sss: [
     {

@@ -91,7 +91,7 @@ export const DANISMAN_OL_PT: DanismanOlPaketi = {
   astroBaslik: 'Zirnova Orbitra',
   astroMetin:
     'Calcule mapas natais, trânsitos e sinastrias em uma única mesa de trabalho, guarde as fichas dos seus clientes e exporte os mapas em PDF ou Excel.',
-  astroLink: 'Experimente o Orbitra →',
+  astroLink: 'Experimente o Orbitra (em turco) →',
   sssH2: 'PERGUNTAS FREQUENTES',
   sss: [
     {

@@ -73,9 +73,9 @@ describe.each(SAYFALAR)('%s', (dil, Sayfa, yol, numeroloji, danisman, kaynakli) 
     }
   });
 
-  test('seven finds: the shop opens outside, the rest are in-app links of the language', () => {
+  test('seven finds (six where the birth chart is in preparation): the shop opens outside, the rest are in-app links of the language', () => {
     const kartlar = within(screen.getByTestId('hakkimizda-kesifler')).getAllByTestId('hakkimizda-kesif');
-    expect(kartlar).toHaveLength(7);
+    expect(kartlar).toHaveLength(dil === 'tr' ? 7 : 6);
     const dislar = kartlar.filter((k) => k.getAttribute('target') === '_blank');
     expect(dislar.map((k) => k.getAttribute('href'))).toEqual([MAGAZA_SITESI]);
     for (const k of kartlar.filter((x) => x.dataset.ic)) expect(k.getAttribute('href')?.startsWith(dil === 'tr' ? '/' : `/${dil}/`)).toBe(true);

@@ -8,6 +8,7 @@ import type { HakkimizdaMetni, IlkeKaydi, KesifKaydi } from '../../content/hakki
 import type { ThemeColors } from '../../platform/tema';
 import { DisBaglanti } from '../../shell/cerceve/DisBaglanti';
 import { PageShell } from '../../shell/cerceve/PageShell';
+import { YABANCISI_HAZIRLANAN } from '../../shell/cerceve/sunulanDiller';
 import { yerelYol } from '../../shell/yollar';
 import { ICERIK_BILDIRIM_YOLU } from '../../shell/yollar/icerikBildirimi';
 import { Baslik, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
@@ -82,7 +83,8 @@ export function HakkimizdaGovdesi({ m, kesifler, ilkeler, disGit }: HakkimizdaOz
         {h2(m.kesifBaslik)}
         <View testID="hakkimizda-kesifler">
           {kesifler.map((k) => {
-            const hedef = k.dis ? k.href : m.dil === 'tr' ? k.href : yerelYol(k.href, m.dil);
+            // a foreign page still in preparation is no discovery: that card is left out
+            const hedef = k.dis || m.dil === 'tr' ? k.href : YABANCISI_HAZIRLANAN.has(k.href) ? null : yerelYol(k.href, m.dil);
             if (!hedef) return null;
             const govde = (
               <>

@@ -153,10 +153,10 @@ describe('pages', () => {
   });
 
   test.each<[ 'en' | 'es' | 'de', string, string, string]>([
-    ['en', '/en/advisor/login?mode=register&redirect=%2Fen%2Fadvisor%2Fapply', '/en/orbitra', '/en/advisors'],
-    ['es', '/es/asesor/iniciar-sesion?mode=register&redirect=%2Fes%2Fasesor%2Fsolicitud', '/es/orbitra', '/es/asesores'],
-    ['de', '/de/beraterbereich/anmelden?mode=register&redirect=%2Fde%2Fberaterbereich%2Fbewerbung', '/de/orbitra', '/de/berater'],
-  ])('the %s page links to its own paths; the numerology card to the main site in English', async (dil, basvur, orbitra, danismanlar) => {
+    ['en', '/en/advisor/login?mode=register&redirect=%2Fen%2Fadvisor%2Fapply', '/orbitra', '/en/advisors'],
+    ['es', '/es/asesor/iniciar-sesion?mode=register&redirect=%2Fes%2Fasesor%2Fsolicitud', '/orbitra', '/es/asesores'],
+    ['de', '/de/beraterbereich/anmelden?mode=register&redirect=%2Fde%2Fberaterbereich%2Fbewerbung', '/orbitra', '/de/berater'],
+  ])('the %s page links to its own paths, Orbitra to its Turkish page while its own is in preparation; the numerology card to the main site in English', async (dil, basvur, orbitra, danismanlar) => {
     render(
       <SiteDiliSaglayici dil={dil}>
         <DanismanOlDil dil={dil} paket={DANISMAN_OL_EN} />

@@ -46,7 +46,7 @@ export function DanismanOlDil({ dil, paket: m }: { dil: YabanciDil; paket: Danis
             {m.numLink}
           </DisBaglanti>
         }
-        astroLinkler={<MetinLink href={danismanYolu(dil, 'orbitra')}>{m.astroLink}</MetinLink>}
+        astroLinkler={<MetinLink href={danismanYolu('tr', 'orbitra')}>{m.astroLink}</MetinLink>}
       />
     </PageShell>
   );

@@ -15,6 +15,7 @@ import { surumVitrini, type SurumVitrini } from '../../platform/surum/vitrin';
 import { KartResmi, rotaGorseli } from '../../shell/ai-araclar/gorseller';
 import { ACILIS_METNI } from './danisanMetinleri';
 import { DanisanVitrin } from './DanisanVitrin';
+import { heceli } from './heceler';
 import { kisayolHedefi, kisayollar } from './kisayol';
 import { UcretsizDeneKartlari } from './UcretsizDeneKartlari';
 import { UygulamaDilSecici } from './UygulamaDilSecici';
@@ -94,8 +95,8 @@ export function DanisanAnaSayfa({ yolDili }: { yolDili: DilKodu }) {
           {izgara.map((k) => (
             <Pressable key={k.href} role="link" accessibilityLabel={k.etiket} onPress={() => yolaGit(k.hedef)} style={stiller.oge}>
               <KartResmi gorsel={rotaGorseli(k.href)} boyut={56} />
-              <Text numberOfLines={2} maxFontSizeMultiplier={1.1} style={[stiller.etiket, { color: colors.text }]}>
-                {k.etiket}
+              <Text numberOfLines={3} maxFontSizeMultiplier={1.1} style={[stiller.etiket, { color: colors.text }]}>
+                {heceli(k.etiket, yolDili)}
               </Text>
             </Pressable>
           ))}
@@ -126,5 +127,5 @@ const stiller = StyleSheet.create({
   hizli: { fontFamily: 'Cinzel', fontSize: 20, fontWeight: '700', marginBottom: 12 },
   izgara: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 14, marginBottom: 24 },
   oge: { width: '20%', alignItems: 'center', gap: 6, paddingHorizontal: 2 },
-  etiket: { fontSize: 12, lineHeight: 15, textAlign: 'center' },
+  etiket: { fontSize: 11, lineHeight: 14, textAlign: 'center' },
 });

@@ -18,6 +18,7 @@ export const KISAYOL_ETIKETLERI: Readonly<Record<string, Partial<Metin>>> = {
   '/ruya-tabiri': { en: 'Dreams', es: 'Sueños', pt: 'Sonhos', fr: 'Rêves', de: 'Träume' },
   '/fal-analizi?tur=kahve': { de: 'Kaffeesatz' },
   '/dogum-kartin': { de: 'Geburtskarte' },
+  '/gizli-burc': { de: 'Verborgenes Zeichen' },
 };
 
 /** Turkish-only grid items after the menu's own. */

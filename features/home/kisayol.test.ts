@@ -15,7 +15,7 @@ test.each([
   ['es', ['Asesores en vivo', 'Informes', 'Lectura del café', 'Lectura de tarot', 'Horóscopo', 'Sueños', 'Numerología', 'Carta de nacimiento', 'Signo oculto']],
   ['pt', ['Consultores ao vivo', 'Relatórios', 'Leitura da borra de café', 'Leitura de tarô', 'Horóscopo', 'Sonhos', 'Numerologia', 'Carta de nascimento', 'Signo oculto']],
   ['fr', ['Conseillers en direct', 'Rapports', 'Lecture du marc de café', 'Tirage de tarot', 'Horoscope', 'Rêves', 'Numérologie', 'Carte de naissance', 'Signe caché']],
-  ['de', ['Live-Berater', 'Berichte', 'Kaffeesatz', 'Tarot-Legung', 'Horoskop', 'Träume', 'Numerologie', 'Geburtskarte', 'Verborgenes Sternzeichen']],
+  ['de', ['Live-Berater', 'Berichte', 'Kaffeesatz', 'Tarot-Legung', 'Horoskop', 'Träume', 'Numerologie', 'Geburtskarte', 'Verborgenes Zeichen']],
 ] as const)('the %s grid holds nine items with the short labels', (dil, etiketler) => {
   expect(kisayollar(DANISAN, dil).map((k) => k.etiket)).toEqual(etiketler);
 });

@@ -1,4 +1,5 @@
-// The main pages of the foreign site maps: the Turkish path and its name in each language, in page order.
+// The main pages of the foreign site maps: the Turkish path and its name in each language, in page order. The birth
+// chart and Orbitra wait here until their foreign pages are more than in preparation.
 import type { YabanciDil } from '../../content/sluglar/tipler';
 
 export const HARITA_ANA_SAYFALAR: readonly { trYol: string; ad: Readonly<Record<YabanciDil, string>> }[] = [
@@ -11,8 +12,6 @@ export const HARITA_ANA_SAYFALAR: readonly { trYol: string; ad: Readonly<Record<
   { trYol: '/ruya-tabiri', ad: { en: 'Dream Interpretation', es: 'Interpretación de sueños', pt: 'Interpretação de sonhos', fr: 'Interprétation des rêves', de: 'Traumdeutung' } },
   { trYol: '/fal-analizi', ad: { en: 'Palm and Coffee Cup Reading', es: 'Quiromancia y lectura del café', pt: 'Quiromancia e leitura da borra de café', fr: 'Chiromancie et lecture du marc de café', de: 'Handlesen und Kaffeesatzlesen' } },
   { trYol: '/rehberim', ad: { en: 'Spiritual Guide', es: 'Guía espiritual', pt: 'Guia espiritual', fr: 'Guide spirituel', de: 'Spiritueller Begleiter' } },
-  { trYol: '/dogum-haritasi', ad: { en: 'Birth Chart Calculator', es: 'Carta astral', pt: 'Mapa astral', fr: 'Calculateur de thème astral', de: 'Geburtshoroskop-Rechner' } },
-  { trYol: '/orbitra', ad: { en: 'Orbitra for Astrologers', es: 'Orbitra para astrólogos', pt: 'Orbitra para astrólogos', fr: 'Orbitra pour les astrologues', de: 'Orbitra für Astrologen' } },
   { trYol: '/danismanlar', ad: { en: 'Live Advisors', es: 'Asesores en vivo', pt: 'Consultores ao vivo', fr: 'Conseillers en direct', de: 'Live-Berater' } },
   { trYol: '/uygulama', ad: { en: 'Download the App', es: 'Descargar la aplicación', pt: 'Baixar o aplicativo', fr: 'Télécharger l’application', de: 'App herunterladen' } },
   { trYol: '/paketler', ad: { en: 'Reports and Pricing', es: 'Informes y precios', pt: 'Relatórios e preços', fr: 'Rapports et tarifs', de: 'Berichte und Preise' } },

@@ -83,7 +83,7 @@ describe('foreign site maps', () => {
     const m = SITE_HARITASI_METNI[dil];
     const b = haritaBolumleriKur(dil, v, m);
     expect(b.map((x) => x.baslik).slice(0, 7)).toEqual([m.bAna, m.bMelek, m.bRuya, m.bTarot, m.bBurc, m.bCin, m.bYy]);
-    expect(b.slice(0, 7).map((x) => x.liste.length)).toEqual([33, 19, 158, 79, 49, 13, 12]);
+    expect(b.slice(0, 7).map((x) => x.liste.length)).toEqual([31, 19, 158, 79, 49, 13, 12]);
     expect(b[7]?.liste[0]).toEqual({ href: GERCEK('/danismanlar/kategori', dil), ad: m.tumKat });
   });
 
@@ -101,7 +101,9 @@ describe('foreign site maps', () => {
   test('English and French labels: home, angel numbers, life paths, the dream order; French categories in lower case', () => {
     const en = haritaBolumleriKur('en', HARITA_EN, SITE_HARITASI_METNI.en);
     expect(en[0]?.liste[0]).toEqual({ href: '/en', ad: 'Home' });
-    expect(en[0]?.liste.find((l) => l.ad === 'Orbitra for Astrologers')?.href).toBe(GERCEK('/orbitra', 'en'));
+    // pages in preparation are no entry of the map
+    expect(en[0]?.liste.map((l) => l.href)).not.toEqual(expect.arrayContaining(['/en/orbitra']));
+    expect(en[0]?.liste.map((l) => l.href)).not.toEqual(expect.arrayContaining(['/en/birth-chart']));
     const melek = en[1]!.liste.map((l) => l.ad);
     expect([melek[0], melek[1], melek.at(-1)]).toEqual(['All Angel Numbers', 'Angel Number 000', 'Angel Number 2222']);
     expect(en[6]?.liste[0]).toEqual({ href: GERCEK('/numeroloji/yasam-yolu/1', 'en'), ad: 'Life Path 1: The Pioneer' });

@@ -86,13 +86,14 @@ describe('root layout', () => {
     expect(ilkKare).toEqual([
       'AiZiyaretSayaci:lumora',
       'ReklamPikselleri',
-      'DilOneriSeridi',
       'DanismanVarlikSinyali',
       'DanisanVarlikSinyali',
       'StatusBar',
       'NativeUstBosluk',
       'Header',
       'Stack',
+      // the suggestion sits just above the tab bar
+      'DilOneriSeridi',
       'NativeKabuk',
     ]);
     // the trade's module comes in after the first render

@@ -2,6 +2,7 @@
 // page stack and phone shell. Each page renders its own head, so that no page's head rows are loaded by the frame.
 import { NativeKabuk } from './NativeKabuk';
 import { Stack, usePathname, useSegments } from 'expo-router';
+import { View, StyleSheet } from 'react-native';
 import { Fragment, startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { getActiveApiMode } from '../../platform/api/taban';
@@ -67,13 +68,16 @@ export function RootLayoutInner({ Saglayici = Fragment, yuvalar = BOS_YUVALAR }:
       <CerceveYuvalariBaglami.Provider value={yuvalar}>
         <AiZiyaretSayaci host="lumora" />
         <ReklamPikselleri etiketsizKurali={etiketsizKurali} />
-        <DilOneriSeridi />
         <DanismanVarlikSinyali />
         <DanisanVarlikSinyali />
         <DurumCubugu style="auto" />
         <NativeUstBosluk />
         <BaslikYuvasi yol={yol} bulunamadiMi={segmentler.includes('+not-found')} yuklendi={yuklendi} />
         <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.bg, overflow: 'hidden' } }} />
+        {/* the suggestion floats over the page's foot, above the phone shell's tab bar, never over it */}
+        <View style={stiller.oneriYeri}>
+          <DilOneriSeridi />
+        </View>
         <NativeKabuk />
         <GelistiriciApiAnahtari mod={apiModu} />
         {/* last, laid over the top of the page, so that no slot before the page stack changes */}
@@ -90,3 +94,7 @@ export function RootLayout(ozellikler: KokOzellikleri) {
     </ThemeProvider>
   );
 }
+
+const stiller = StyleSheet.create({
+  oneriYeri: { height: 0, zIndex: 10001 },
+});

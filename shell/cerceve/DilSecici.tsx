@@ -9,6 +9,7 @@ import { dilCereziYaz } from '../../platform/dil/secim';
 import { altliklariHazirla } from './altlik/yukleme';
 import { dugme } from './baslikStilleri';
 import { dilIsareti } from './dilIsareti';
+import { DAR, GENIS } from './genislikStili';
 import { sunulanDiller } from './sunulanDiller';
 import { ilkSozluk, YOL_SOZLUGU, type YolSozlugu } from '../yollar/sozluk';
 
@@ -23,7 +24,7 @@ export function DilSecici({ dil, yol, kisa = false }: Ozellikler) {
   // the page's equivalents: at hand from the page's own translations or a vocabulary already in, else brought on opening
   const [sozluk, setSozluk] = useState<YolSozlugu | undefined>(undefined);
   const liste = acik ? (sozluk ?? ilkSozluk(yol) ?? YOL_SOZLUGU.hazir()) : undefined;
-  const etiket = kisa ? `${dil.toUpperCase()} ▾` : `🌐 ${DIL_BILGI[dil].yerelAd} ▾`;
+  const kisaEtiket = `${dil.toUpperCase()} ▾`;
   return (
     <View style={stiller.kok}>
       <Pressable
@@ -38,7 +39,15 @@ export function DilSecici({ dil, yol, kisa = false }: Ozellikler) {
         style={[stiller.dugme, { borderColor: colors.border }]}
         {...dugme('dil')}
       >
-        <Text style={[stiller.dugmeMetni, { color: colors.text }]}>{etiket}</Text>
+        {kisa ? (
+          <Text style={[stiller.dugmeMetni, { color: colors.text }]}>{kisaEtiket}</Text>
+        ) : (
+          // the language's name where the bar has room for it
+          <Text style={[stiller.dugmeMetni, { color: colors.text }]}>
+            <Text {...GENIS}>{`🌐 ${DIL_BILGI[dil].yerelAd} ▾`}</Text>
+            <Text {...DAR}>{kisaEtiket}</Text>
+          </Text>
+        )}
       </Pressable>
       {liste ? (
         <View testID="dil-secici-liste" style={[stiller.liste, { backgroundColor: colors.surface, borderColor: colors.border }]}>

@@ -78,5 +78,5 @@ test('the German footer links only German pages of this site, besides the other 
     .map((a) => a.getAttribute('href'));
   expect(ic.length).toBeGreaterThan(8);
   expect(ic.filter((h) => !h?.startsWith('/de/'))).toEqual([]);
-  expect(adres('🔮 Orbitra (für Berater)')).toBe('/de/orbitra');
+  expect(adres('🔮 Orbitra (für Berater)')).toBe('/de/berater-werden');
 });

@@ -1,6 +1,8 @@
 // The header of the five foreign sites in the web edition; the client edition's pages sit under its own shell,
-// as the Turkish ones do.
+// as the Turkish ones do. A narrow screen gets one row, its links in the menu; CSS picks the row, so the server's
+// HTML fits either screen.
 import { Link, usePathname } from 'expo-router';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LogoKucuk } from '../../assets/anasayfa/LogoKucuk';
@@ -15,6 +17,7 @@ import { DisBaglanti } from './DisBaglanti';
 import { magazayaGitEn } from './magaza';
 import { useOturumlar } from './oturumlar';
 import { baslikStilleri, dugme } from './baslikStilleri';
+import { acilir, DAR, GENIS } from './genislikStili';
 import { useYuklu } from '../yukleme/yukleyici';
 import { metinler } from './altlik/yukleme';
 
@@ -34,6 +37,34 @@ function YabanciBaslik() {
   const ev = dil === 'tr' ? '/en' : DIL_BILGI[dil].onek;
   const karanlik = mode === 'dark';
   const baglanti = [stiller.baglanti, { color: colors.text }];
+  const [menuAcik, setMenuAcik] = useState(false);
+
+  // the links beside the menu, which the menu holds on a narrow screen
+  const hesapBaglantilari = (kapat?: () => void) => (
+    <>
+      <DisBaglanti href={`${MAGAZA_SITESI}/en`} onGit={() => (kapat?.(), void magazayaGitEn())} style={baglanti}>
+        {m.magaza}
+      </DisBaglanti>
+      <Link href={DANISMAN_YOLLARI.tanitim[dil] as never} onPress={kapat} style={baglanti}>
+        {m.danisman}
+      </Link>
+      {oturum?.danismanGirisliMi ? (
+        <Link href={DANISMAN_YOLLARI.haklarim[dil] as never} onPress={kapat} style={baglanti}>
+          {m.haklar}
+        </Link>
+      ) : null}
+      {oturum?.girisliMi ? (
+        <Link href={HESAP_YOLLARI.hesabim[dil] as never} onPress={kapat} style={baglanti}>
+          {m.hesap}
+        </Link>
+      ) : (
+        <Link href={HESAP_YOLLARI.giris[dil] as never} onPress={kapat} style={baglanti}>
+          {m.giris}
+        </Link>
+      )}
+    </>
+  );
+  const kapat = () => setMenuAcik(false);
 
   return (
     <View testID="en-header" style={[stiller.kok, { backgroundColor: colors.surface, borderBottomColor: colors.border }]}>
@@ -43,7 +74,7 @@ function YabanciBaslik() {
           <Text style={[stiller.markaMetni, { color: colors.gold }]}>Zirnova</Text>
         </View>
       </Link>
-      <View style={stiller.menu}>
+      <View style={stiller.menu} {...GENIS}>
         {kayit.menu.map((o) => (
           <Link key={o.href} href={o.href as never} style={baglanti}>
             {o.ad}
@@ -51,30 +82,38 @@ function YabanciBaslik() {
         ))}
       </View>
       <View style={stiller.sag}>
-        <DisBaglanti href={`${MAGAZA_SITESI}/en`} onGit={() => void magazayaGitEn()} style={baglanti}>
-          {m.magaza}
-        </DisBaglanti>
-        <Link href={DANISMAN_YOLLARI.tanitim[dil] as never} style={baglanti}>
-          {m.danisman}
-        </Link>
-        {oturum?.danismanGirisliMi ? (
-          <Link href={DANISMAN_YOLLARI.haklarim[dil] as never} style={baglanti}>
-            {m.haklar}
-          </Link>
-        ) : null}
-        {oturum?.girisliMi ? (
-          <Link href={HESAP_YOLLARI.hesabim[dil] as never} style={baglanti}>
-            {m.hesap}
-          </Link>
-        ) : (
-          <Link href={HESAP_YOLLARI.giris[dil] as never} style={baglanti}>
-            {m.giris}
-          </Link>
-        )}
+        <View style={stiller.sag} {...GENIS}>
+          {hesapBaglantilari()}
+        </View>
         <DilSecici dil={dil} yol={yol} />
         <Pressable role="button" accessibilityLabel={karanlik ? m.acik : m.koyu} onPress={toggleTheme} style={stiller.tema} {...dugme('tema')}>
           <Text>{karanlik ? '☀️' : '🌙'}</Text>
         </Pressable>
+        <View {...DAR}>
+          {/* a link to the panel, which opens it before the code runs */}
+          <Text
+            role="link"
+            aria-label={m.menu}
+            aria-expanded={menuAcik}
+            onPress={(e) => {
+              (e as unknown as { preventDefault?: () => void }).preventDefault?.();
+              setMenuAcik((a) => !a);
+            }}
+            style={[stiller.tema, { color: colors.text, fontSize: 20 }]}
+            {...{ href: '#zv-menu' }}
+            {...dugme('menu')}
+          >
+            {menuAcik ? '✕' : '☰'}
+          </Text>
+        </View>
+      </View>
+      <View style={stiller.panel} {...acilir('zv-menu', { acik: menuAcik, dar: true })}>
+        {kayit.menu.map((o) => (
+          <Link key={o.href} href={o.href as never} onPress={kapat} style={baglanti}>
+            {o.ad}
+          </Link>
+        ))}
+        {hesapBaglantilari(kapat)}
       </View>
     </View>
   );
@@ -87,4 +126,5 @@ const stiller = StyleSheet.create({
   sag: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, flexShrink: 1, maxWidth: '100%' },
   baglanti: { fontSize: 14 },
   tema: { padding: 6 },
+  panel: { width: '100%', gap: 12, paddingVertical: 10 },
 });

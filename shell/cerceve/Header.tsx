@@ -1,9 +1,8 @@
 // The Turkish header of the web edition; nothing in other editions.
 import { Link, usePathname } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { LogoKucuk } from '../../assets/anasayfa/LogoKucuk';
 import { disBaglantiAc } from '../../platform/ortam';
 import { useTheme } from '../../platform/tema';
 import { getActiveVariant } from '../../platform/surum/surumler';
@@ -12,32 +11,9 @@ import { DilSecici } from './DilSecici';
 import { DisBaglanti } from './DisBaglanti';
 import { magazayaGit } from './magaza';
 import { useCerceveDurumu } from './olcum';
-import { TR_YASAL } from './yasal';
-import { baslikStilleri, dugme } from './baslikStilleri';
-import { DANISMAN_MENUSU } from './trMenuler';
-
-const ADRES = Object.fromEntries(TR_YASAL) as Record<string, string>;
-
-function Marka() {
-  const { colors } = useTheme();
-  return (
-    <Link href="/" accessibilityLabel="Zirnova Lumora ana sayfa" style={stiller.marka}>
-      <View style={stiller.markaIc}>
-        <LogoKucuk />
-        <Text style={[stiller.markaMetni, { color: colors.gold }]}>Zirnova Lumora</Text>
-      </View>
-    </Link>
-  );
-}
-
-function TemaDugmesi() {
-  const { mode, toggleTheme } = useTheme();
-  return (
-    <Pressable role="button" onPress={toggleTheme} style={stiller.dugme} {...dugme('tema')}>
-      <Text>{mode === 'dark' ? '☀️' : '🌙'}</Text>
-    </Pressable>
-  );
-}
+import { dugme } from './baslikStilleri';
+import { DANISMAN_MENUSU, TR_MENU_BOLUMLERI } from './trMenuler';
+import { Marka, OlculmemisBaslik, TemaDugmesi, TR_ADRES as ADRES, trBaslikStili as stiller } from './TrSunucuBasligi';
 
 export function Header() {
   if (getActiveVariant().key !== 'web') return null;
@@ -55,17 +31,8 @@ function WebHeader() {
   const kok = [stiller.kok, { backgroundColor: colors.surface, borderBottomColor: colors.border }];
   const secici = <DilSecici dil="tr" yol={yol} kisa />;
 
-  if (!durum) {
-    return (
-      <View testID="tr-header" style={kok}>
-        <Marka />
-        <View style={stiller.sag}>
-          {secici}
-          <TemaDugmesi />
-        </View>
-      </View>
-    );
-  }
+  // drawn before the window is measured (the served HTML): every control is there, CSS shows those that fit
+  if (!durum) return <OlculmemisBaslik yol={yol} />;
 
   const danismanEtiketi = `🧑💼 ${durum.danismanGirisliMi ? 'Danışman Panelim' : 'Danışman Girişi'}`;
   const danismanHedef = durum.danismanGirisliMi ? '/danisman' : '/danisman/giris';
@@ -92,16 +59,8 @@ function WebHeader() {
         </View>
         {panelAcik ? (
           <View style={stiller.panel}>
-            {(
-              [
-                ['🎥 Danışmanlar', '/danismanlar'],
-                ['📂 Kategoriler', '/danismanlar/kategori'],
-                ['🛠️ Ücretsiz Araçlar', '/araclar'],
-                ['♈ Burç Yorumu', '/burc'],
-                ['📚 Rehberler', '/rehberler'],
-              ] as const
-            ).map(([etiket, hedef]) => (
-              <Link key={hedef} href={hedef as never} onPress={kapat} style={bag}>
+            {TR_MENU_BOLUMLERI.map(([etiket, hedef]) => (
+              <Link key={hedef} href={hedef} onPress={kapat} style={bag}>
                 {etiket}
               </Link>
             ))}
@@ -215,15 +174,3 @@ function WebHeader() {
     </View>
   );
 }
-
-const stiller = StyleSheet.create({
-  ...baslikStilleri,
-  darSatir: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  orta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 16, flexShrink: 1 },
-  sag: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  bag: { fontSize: 14 },
-  dugme: { padding: 6 },
-  acilirKok: { position: 'relative', zIndex: 20 },
-  acilir: { position: 'absolute', top: '100%', left: 0, marginTop: 8, minWidth: 220, borderWidth: 1, borderRadius: 12, padding: 10, gap: 8, zIndex: 30 },
-  panel: { width: '100%', gap: 12, paddingVertical: 10 },
-});

@@ -25,6 +25,19 @@ test('a page a language does not build yet leads that language to its home page'
   expect(sunulanDiller('tr', '/burc-tarot/koc', YOL_SOZLUGU).map((s) => s.hedef)).toEqual(['/en/zodiac-tarot/aries', '/es/tarot-del-zodiaco/aries', '/pt/taro-dos-signos/aries', '/fr/tarot-du-zodiaque/belier', '/de/sternzeichen-tarot/widder']);
 });
 
+test('a page whose counterparts are in preparation leads each language to its home page, and back to the Turkish page', () => {
+  expect(sunulanDiller('tr', '/dogum-haritasi', YOL_SOZLUGU).map((s) => s.hedef)).toEqual(['/en', '/es', '/pt', '/fr', '/de']);
+  expect(sunulanDiller('tr', '/orbitra', YOL_SOZLUGU).map((s) => s.hedef)).toEqual(['/en', '/es', '/pt', '/fr', '/de']);
+  expect(sunulanDiller('en', '/en/birth-chart', YOL_SOZLUGU)[0]).toEqual({ dil: 'tr', ad: 'Türkçe', hedef: '/dogum-haritasi' });
+});
+
+test('a Turkish card page offers the same card in every language', () => {
+  expect(sunulanDiller('tr', '/tarot/kartlar/deli', YOL_SOZLUGU).map((s) => s.hedef)).toEqual(
+    ['en', 'es', 'pt', 'fr', 'de'].map((d) => YOL_SOZLUGU.dilKarsiliklari('/tarot/kartlar/deli')[d as 'en']),
+  );
+  expect(sunulanDiller('tr', '/tarot/kartlar/deli', YOL_SOZLUGU).every((s) => s.hedef.split('/').length > 3)).toBe(true);
+});
+
 test('a page without a counterpart leads each language to its home page', () => {
   expect(sunulanDiller('en', '/en/no-such-page', YOL_SOZLUGU).map((s) => s.hedef)).toEqual(['/', '/es', '/pt', '/fr', '/de']);
   expect(sunulanDiller('tr', '/', YOL_SOZLUGU).map((s) => s.dil)).toEqual(['en', 'es', 'pt', 'fr', 'de']);

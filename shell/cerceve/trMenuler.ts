@@ -20,3 +20,12 @@ export const REHBER_MENUSU: readonly MenuRehberi[] = [
   { href: '/melek-sayilari', kisa: 'Melek Sayıları' },
   { href: '/cin-burcu', kisa: 'Çin Burçları' },
 ];
+
+/** The narrow bar's panel: the site's sections, then the accounts and the legal texts. */
+export const TR_MENU_BOLUMLERI = [
+  ['🎥 Danışmanlar', '/danismanlar'],
+  ['📂 Kategoriler', '/danismanlar/kategori'],
+  ['🛠️ Ücretsiz Araçlar', '/araclar'],
+  ['♈ Burç Yorumu', '/burc'],
+  ['📚 Rehberler', '/rehberler'],
+] as const;

@@ -1,4 +1,4 @@
-// The head of an account page on a foreign site: its title with the brand, and kept out of search.
+// The head of an account page on a foreign site: its language, its title with the brand, and kept out of search.
 import Head from 'expo-router/head';
 
 import type { DilKodu } from '../../platform/dil/diller';
@@ -8,6 +8,7 @@ export function YabanciBaslik({ dil, baslik }: { dil: DilKodu; baslik: string })
   if (dil === 'tr') return null;
   return (
     <Head>
+      <html lang={dil} />
       <title>{`${baslik} | Zirnova`}</title>
       <meta name="robots" content="noindex, nofollow" />
     </Head>

@@ -15,7 +15,6 @@ export const ARACLAR_YOLU: Yollar = {
 
 export const ARAC_YOLLARI: Readonly<Record<string, Yollar>> = {
   '/numeroloji': { en: '/en/numerology', es: '/es/numerologia', pt: '/pt/numerologia', fr: '/fr/numerologie', de: '/de/numerologie' },
-  '/dogum-haritasi': { en: '/en/birth-chart', es: '/es/carta-astral', pt: '/pt/mapa-astral', fr: '/fr/theme-astral', de: '/de/geburtshoroskop' },
   '/tarot': { en: '/en/tarot-reading', es: '/es/lectura-de-tarot', pt: '/pt/leitura-de-taro', fr: '/fr/tirage-tarot', de: '/de/tarot-legen' },
   '/fal-analizi': {
     en: '/en/palm-and-coffee-cup-reading',

@@ -4,6 +4,7 @@ import { yerelYol } from '../../../shell/yollar';
 import { danismanlarHref } from '../../../shell/yollar/danismanBaglantilari';
 import { kategoriDilKaydi, type KategoriDili } from '../../../shell/yollar/kategoriler';
 import { dilKategorisi, eslesenler, kategoriStatikParametreleri, parantezsizAd, sayfaYolu, sssLd, trKategori, ucretsizAracYolu } from './eslesme';
+import { YABANCISI_HAZIRLANAN } from '../../../shell/cerceve/sunulanDiller';
 
 const tarot = trKategori('tarot-fali')!;
 const d = (id: string, alanlar: Partial<DanismanKaydi> = {}): DanismanKaydi => ({ id, uzmanlik_alanlari: [tarot.label], ...alanlar });
@@ -61,8 +62,9 @@ test('the free-tool link falls back to the tools index, then to the advisor list
 const DILLER: readonly KategoriDili[] = ['en', 'es', 'pt', 'fr', 'de'];
 const HER_KATEGORI_VE_DIL = DANISMAN_KATEGORILERI.flatMap((k) => DILLER.map((dil) => [k.slug, dil, k] as const));
 
-test.each(HER_KATEGORI_VE_DIL)('%s in %s links the free tool the path vocabulary gives', (_slug, dil, k) => {
-  expect(ucretsizAracYolu(k, dil)).toBe(yerelYol(k.aracHref, dil) ?? yerelYol('/araclar', dil) ?? danismanlarHref(dil));
+test.each(HER_KATEGORI_VE_DIL)('%s in %s links the free tool the path vocabulary gives, unless that page is in preparation', (_slug, dil, k) => {
+  const arac = YABANCISI_HAZIRLANAN.has(k.aracHref) ? null : yerelYol(k.aracHref, dil);
+  expect(ucretsizAracYolu(k, dil)).toBe(arac ?? yerelYol('/araclar', dil) ?? danismanlarHref(dil));
 });
 
 test.each(HER_KATEGORI_VE_DIL)('%s in %s has the page path the path vocabulary gives', (slug, dil) => {

@@ -19,7 +19,7 @@ import { bulunamadiBasi } from '../../../shell/seo/bulunamadiBasi';
 import { sonradanBilesen } from '../../../shell/yukleme/sonradan';
 import { danismanlarHref } from '../../../shell/yollar/danismanBaglantilari';
 import type { Profil, Yorum } from './hesap';
-import { LISTE_ADI, profilCevirmeni, profilMetinleri, profilMetinleriniGetir, type ProfilCevirmeni } from './metinler';
+import { LISTE_ADI, PROFIL_ACIKLAMASI, profilCevirmeni, profilMetinleri, profilMetinleriniGetir, type ProfilCevirmeni } from './metinler';
 import { sayfaStilleri } from './stil';
 
 type ProfilYaniti = { profile?: Profil | null; reviews?: unknown };
@@ -39,7 +39,7 @@ function ProfilBekleniyor({ dil, hata }: { dil: DilKodu; hata?: () => void }) {
   return (
     <PageShell testID="danisman-profil">
       {/* the exported page serves every id: a title until the profile writes its own head */}
-      <BasYaz ogeler={bulunamadiBasi(dil, LISTE_ADI[dil]).slice(0, 2)} />
+      <BasYaz ogeler={[...bulunamadiBasi(dil, LISTE_ADI[dil]).slice(0, 2), { tip: 'meta', name: 'description', content: PROFIL_ACIKLAMASI[dil] }]} />
       <View style={s.orta}>
         {hata ? <YuklemeHatasi dil={dil} yenile={hata} /> : <ActivityIndicator size="large" color={colors.gold} testID="profil-yukleniyor" />}
       </View>

@@ -16,6 +16,16 @@ export const LISTE_ADI: Readonly<Record<DilKodu, string>> = {
   de: 'Berater',
 };
 
+/** What a profile page holds, said before its profile is in (the served page of every id). */
+export const PROFIL_ACIKLAMASI: Readonly<Record<DilKodu, string>> = {
+  tr: 'Danışmanın profili: uzmanlık alanları, görüşme türleri, dakika ücretleri ve danışan yorumları.',
+  en: 'The advisor’s profile: areas of expertise, session types, per-minute rates and client reviews.',
+  es: 'El perfil del asesor: especialidades, tipos de sesión, tarifas por minuto y opiniones de los clientes.',
+  pt: 'O perfil do consultor: especialidades, tipos de consulta, valores por minuto e avaliações de clientes.',
+  fr: 'Le profil du conseiller : spécialités, types de séance, tarifs à la minute et avis des clients.',
+  de: 'Das Profil des Beraters: Fachgebiete, Sitzungsarten, Minutenpreise und Kundenbewertungen.',
+};
+
 export type ProfilCevirmeni = (anahtar: string, degerler?: Yerlestirmeler) => string;
 
 /** A key's text with its `{name}` places filled; an unknown key reads as itself. */

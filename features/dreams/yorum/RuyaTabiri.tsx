@@ -176,7 +176,8 @@ function stilKur(c: ThemeColors) {
     etiket: { color: c.textMuted, fontSize: 13, fontWeight: '700' },
     kart: { borderWidth: 1, borderColor: c.border, borderRadius: 16, padding: 16, gap: 10, backgroundColor: c.surface },
     ikili: { flexDirection: 'row', gap: 10 },
-    yarim: { flex: 1 },
+    // a field's own width would keep it from shrinking to half a phone's row
+    yarim: { flex: 1, minWidth: 0 },
     girdi: { borderWidth: 1, borderColor: c.border, borderRadius: 12, padding: 12, color: c.text, fontSize: 15, backgroundColor: c.bg },
     uzun: { minHeight: 140, textAlignVertical: 'top' },
     ikincilLink: { alignSelf: 'flex-start', color: c.gold, fontSize: 14, fontWeight: '700', borderWidth: 1, borderColor: c.gold, borderRadius: 10, paddingVertical: 8, paddingHorizontal: 14 },

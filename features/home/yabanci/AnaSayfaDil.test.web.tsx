@@ -73,14 +73,14 @@ test('the English home: its head at /en, the call, the panel, every section and 
   expect(bolumBaglari('ana-populer')).toContain('/en/angel-numbers/444');
   expect(bolumBaglari('ana-kategoriler')).toContain('/en/advisors/category/tarot-reading');
   const serit = screen.getByTestId('ana-danisman-seridi');
-  expect(within(serit).getAllByRole('link').map((a) => a.getAttribute('href'))).toEqual(['/en/advisor/login', ANA_SAYFA_METNI_EN.pro.app.url, '/en/orbitra']);
+  expect(within(serit).getAllByRole('link').map((a) => a.getAttribute('href'))).toEqual(['/en/advisor/login', ANA_SAYFA_METNI_EN.pro.app.url, '/en/become-an-advisor']);
   expect(within(screen.getByTestId('ana-sss')).getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(ANA_SAYFA_METNI_EN.sss.map((q) => q.s));
   // the showcase takes no room before its first load succeeds
   expect(screen.queryByTestId('vitrin-dil')).toBeNull();
 });
 
-test('without a home path, a report page, an app page, an advisor login or Orbitra, each of those is left out', async () => {
-  mockEksik = ['/', '/basla', '/uygulama', '/danisman/giris', '/orbitra'];
+test('without a home path, a report page, an app page, an advisor login or the advisors’ page, each of those is left out', async () => {
+  mockEksik = ['/', '/basla', '/uygulama', '/danisman/giris', '/danisman-ol'];
   await ac(<AnaSayfaDil dil="de" m={ANA_SAYFA_METNI_DE} kategoriAdlari={KATEGORI_ADI_DE} rehberler={REHBERLER_DE} />);
   expect(kanonik()).toBe(`${SITE}/de`);
   expect(screen.queryByTestId('ana-cta')).toBeNull();

@@ -83,7 +83,7 @@ export function AnaSayfaDil({
       {kategoriler.length > 0 ? (
         <CipBolumu b={{ ...m.kategoriler, sagLink: KATEGORI_DIZIN_YOLU[dil], sagEtiket: m.kategoriler.tumu }} cipler={kategoriler} testID="ana-kategoriler" />
       ) : null}
-      <DanismanSeridiDil pro={m.pro} giris={yol('/danisman/giris')} orbitra={yol('/orbitra')} />
+      <DanismanSeridiDil pro={m.pro} giris={yol('/danisman/giris')} orbitra={yol('/danisman-ol')} />
       <SssDil sss={m.sss} />
     </AnaSayfaCercevesi>
   );

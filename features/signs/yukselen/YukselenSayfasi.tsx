@@ -97,9 +97,13 @@ function Govde({ burc, m, e, u, dil, st }: Girdi) {
           {e.burclar}
         </Link>
         <Text style={st.kirintiMetin}>›</Text>
-        <Link href={e.yukselenKirintiYol as never} style={st.kirintiLink}>
-          {e.yukselenKirinti}
-        </Link>
+        {e.yukselenKirintiYol ? (
+          <Link href={e.yukselenKirintiYol as never} style={st.kirintiLink}>
+            {e.yukselenKirinti}
+          </Link>
+        ) : (
+          <Text style={st.kirintiMetin}>{e.yukselenKirinti}</Text>
+        )}
         <Text style={st.kirintiMetin}>›</Text>
         <Text style={st.kirintiMetin}>{e.baslik(ad)}</Text>
       </View>

@@ -107,7 +107,7 @@ describe('another language through its settings', () => {
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Aries Rising');
     for (const c of ['Fire element', 'Cardinal modality', 'Ruler: Mars']) expect(within(screen.getByTestId('yukselen-kahraman')).getByText(c)).toBeTruthy();
     expect(kartlar('yukselen-digerler')).toEqual(['/en/zodiac-signs/taurus/rising', '/en/zodiac-signs/gemini/rising']);
-    expect(hrefler('yukselen-linkler')).toEqual(['/en/zodiac-signs/aries', '/en/zodiac-signs/aries/compatibility', '/en/birth-chart']);
+    expect(hrefler('yukselen-linkler')).toEqual(['/en/zodiac-signs/aries', '/en/zodiac-signs/aries/compatibility', '/dogum-haritasi']);
     // the sun-sign grid holds only the signs of the list
     expect(screen.getAllByTestId(/^yukselen-gunes-/)).toHaveLength(3);
     expect(mockSeo).toEqual([
@@ -135,7 +135,7 @@ describe('another language through its settings', () => {
   test('not found in English leads to the birth chart', () => {
     render(<YukselenSayfasi slug="koc" dil="en" metinler={METIN_EN} ayar={AYAR_EN} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Page not found');
-    expect(screen.getByRole('link', { name: 'Find my rising sign →' }).getAttribute('href')).toBe('/en/birth-chart');
+    expect(screen.getByRole('link', { name: 'Find my rising sign (in Turkish) →' }).getAttribute('href')).toBe('/araclar/yukselen-burc-hesaplama');
     expect(mockSeo).toHaveLength(0);
   });
 

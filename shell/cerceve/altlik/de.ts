@@ -23,7 +23,8 @@ export const ALTLIK: AltlikDili = {
     danismanOl: 'Berater werden',
     hakkimizda: 'Über uns',
     astroloji: '🔮 Orbitra (für Berater)',
-    astrolojiHref: '/de/orbitra',
+    // the advisors' page presents Orbitra while its own page is in preparation
+    astrolojiHref: '/de/berater-werden',
     siteHaritasi: 'Seitenübersicht',
     iletisim: 'Kontakt',
     uygulamaIndir: 'App holen',
@@ -33,7 +34,7 @@ export const ALTLIK: AltlikDili = {
     impressum: 'Impressum',
     not: 'Numerologie, Astrologie, Tarot und Traumdeutung — geschrieben, um dir zu helfen, dich selbst besser kennenzulernen, mit Hoffnung. Die Deutungen dienen der persönlichen Reflexion und ersetzen keine professionelle medizinische, rechtliche oder finanzielle Beratung.',
   },
-  baslik: { anaSayfa: 'Zirnova Startseite', magaza: '🛍️ Shop', danisman: '🧑💼 Für Berater', haklar: '📋 Meine Rechte', giris: '🔑 Anmelden', hesap: '👤 Mein Konto', acik: 'Helles Design', koyu: 'Dunkles Design' },
+  baslik: { anaSayfa: 'Zirnova Startseite', menu: 'Menü', magaza: '🛍️ Shop', danisman: '🧑💼 Für Berater', haklar: '📋 Meine Rechte', giris: '🔑 Anmelden', hesap: '👤 Mein Konto', acik: 'Helles Design', koyu: 'Dunkles Design' },
   menu: menuSatirlari(),
   yasal: [['Datenschutzerklärung', 'datenschutz'], ['Nutzungsbedingungen', 'nutzungsbedingungen'], ['Erstattungsrichtlinie', 'rueckerstattung'], ['Fernabsatzvertrag', 'fernabsatzvertrag'], ['Vorvertragliche Informationen', 'vorvertragliche-informationen']],
   hakkimizda: '/de/ueber-uns',

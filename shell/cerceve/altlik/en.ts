@@ -23,7 +23,8 @@ export const ALTLIK: AltlikDili = {
     danismanOl: 'Become an Advisor',
     hakkimizda: 'About Us',
     astroloji: '🔮 Orbitra (for advisors)',
-    astrolojiHref: '/en/orbitra',
+    // the advisors' page presents Orbitra while its own page is in preparation
+    astrolojiHref: '/en/become-an-advisor',
     siteHaritasi: 'Sitemap',
     iletisim: 'Contact',
     uygulamaIndir: 'Get the app',
@@ -32,7 +33,7 @@ export const ALTLIK: AltlikDili = {
     magazaHref: '/en',
     not: 'Numerology, astrology, tarot and dream meanings — written to help you understand yourself, with hope. Interpretations are for self-reflection and do not replace professional medical, legal or financial advice.',
   },
-  baslik: { anaSayfa: 'Zirnova home', magaza: '🛍️ Shop', danisman: '🧑💼 For Advisors', haklar: '📋 My rights', giris: '🔑 Sign In', hesap: '👤 My Account', acik: 'Light theme', koyu: 'Dark theme' },
+  baslik: { anaSayfa: 'Zirnova home', menu: 'Menu', magaza: '🛍️ Shop', danisman: '🧑💼 For Advisors', haklar: '📋 My rights', giris: '🔑 Sign In', hesap: '👤 My Account', acik: 'Light theme', koyu: 'Dark theme' },
   menu: menuSatirlari(MENU_BAYRAKLARI),
   yasal: [['Privacy Policy', 'privacy'], ['Terms of Use', 'terms'], ['Refund Policy', 'refund'], ['Distance Sales Agreement', 'distance-sales'], ['Pre-Contract Information', 'pre-contract-information']],
   hakkimizda: '/en/about',

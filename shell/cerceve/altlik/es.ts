@@ -23,7 +23,8 @@ export const ALTLIK: AltlikDili = {
     danismanOl: 'Hazte asesor',
     hakkimizda: 'Sobre nosotros',
     astroloji: '🔮 Orbitra (para asesores)',
-    astrolojiHref: '/es/orbitra',
+    // the advisors' page presents Orbitra while its own page is in preparation
+    astrolojiHref: '/es/hazte-asesor',
     siteHaritasi: 'Mapa del sitio',
     iletisim: 'Contacto',
     uygulamaIndir: 'Descargar la app',
@@ -32,7 +33,7 @@ export const ALTLIK: AltlikDili = {
     magazaHref: '/es',
     not: 'Numerología, astrología, tarot y significado de los sueños — escritos para ayudarte a conocerte mejor, con esperanza. Las interpretaciones son para la reflexión personal y no sustituyen el asesoramiento médico, legal o financiero profesional.',
   },
-  baslik: { anaSayfa: 'Inicio de Zirnova', magaza: '🛍️ Tienda', danisman: '🧑💼 Para asesores', haklar: '📋 Mis derechos', giris: '🔑 Iniciar sesión', hesap: '👤 Mi cuenta', acik: 'Tema claro', koyu: 'Tema oscuro' },
+  baslik: { anaSayfa: 'Inicio de Zirnova', menu: 'Menú', magaza: '🛍️ Tienda', danisman: '🧑💼 Para asesores', haklar: '📋 Mis derechos', giris: '🔑 Iniciar sesión', hesap: '👤 Mi cuenta', acik: 'Tema claro', koyu: 'Tema oscuro' },
   menu: menuSatirlari(MENU_BAYRAKLARI),
   yasal: [['Política de privacidad', 'privacidad'], ['Términos de uso', 'terminos'], ['Política de reembolso', 'reembolso'], ['Contrato de venta a distancia', 'venta-a-distancia'], ['Información precontractual', 'informacion-precontractual']],
   hakkimizda: '/es/sobre-nosotros',

@@ -23,7 +23,8 @@ export const ALTLIK: AltlikDili = {
     danismanOl: 'Devenir conseiller',
     hakkimizda: 'À propos',
     astroloji: '🔮 Orbitra (pour les conseillers)',
-    astrolojiHref: '/fr/orbitra',
+    // the advisors' page presents Orbitra while its own page is in preparation
+    astrolojiHref: '/fr/devenir-conseiller',
     siteHaritasi: 'Plan du site',
     iletisim: 'Contact',
     uygulamaIndir: 'Télécharger l’application',
@@ -32,7 +33,7 @@ export const ALTLIK: AltlikDili = {
     magazaHref: '/en',
     not: 'Numérologie, astrologie, tarot et signification des rêves — écrits pour t’aider à mieux te connaître, avec espoir. Les interprétations servent à la réflexion personnelle et ne remplacent pas un avis médical, juridique ou financier professionnel.',
   },
-  baslik: { anaSayfa: 'Accueil Zirnova', magaza: '🛍️ Boutique', danisman: '🧑💼 Pour les conseillers', haklar: '📋 Mes droits', giris: '🔑 Se connecter', hesap: '👤 Mon compte', acik: 'Thème clair', koyu: 'Thème sombre' },
+  baslik: { anaSayfa: 'Accueil Zirnova', menu: 'Menu', magaza: '🛍️ Boutique', danisman: '🧑💼 Pour les conseillers', haklar: '📋 Mes droits', giris: '🔑 Se connecter', hesap: '👤 Mon compte', acik: 'Thème clair', koyu: 'Thème sombre' },
   menu: menuSatirlari(),
   yasal: [['Politique de confidentialité', 'confidentialite'], ['Conditions d’utilisation', 'conditions'], ['Politique de remboursement', 'remboursement'], ['Contrat de vente à distance', 'vente-a-distance'], ['Informations précontractuelles', 'informations-precontractuelles']],
   hakkimizda: '/fr/a-propos',

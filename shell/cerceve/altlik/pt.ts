@@ -23,7 +23,8 @@ export const ALTLIK: AltlikDili = {
     danismanOl: 'Seja um consultor',
     hakkimizda: 'Sobre nós',
     astroloji: '🔮 Orbitra (para consultores)',
-    astrolojiHref: '/pt/orbitra',
+    // the advisors' page presents Orbitra while its own page is in preparation
+    astrolojiHref: '/pt/seja-um-consultor',
     siteHaritasi: 'Mapa do site',
     iletisim: 'Contato',
     uygulamaIndir: 'Baixar o app',
@@ -32,7 +33,7 @@ export const ALTLIK: AltlikDili = {
     magazaHref: '/pt',
     not: 'Numerologia, astrologia, tarô e significado dos sonhos — escritos para ajudar você a se conhecer melhor, com esperança. As interpretações são para reflexão pessoal e não substituem orientação médica, jurídica ou financeira profissional.',
   },
-  baslik: { anaSayfa: 'Início da Zirnova', magaza: '🛍️ Loja', danisman: '🧑💼 Para consultores', haklar: '📋 Meus direitos', giris: '🔑 Entrar', hesap: '👤 Minha conta', acik: 'Tema claro', koyu: 'Tema escuro' },
+  baslik: { anaSayfa: 'Início da Zirnova', menu: 'Menu', magaza: '🛍️ Loja', danisman: '🧑💼 Para consultores', haklar: '📋 Meus direitos', giris: '🔑 Entrar', hesap: '👤 Minha conta', acik: 'Tema claro', koyu: 'Tema escuro' },
   menu: menuSatirlari(MENU_BAYRAKLARI),
   yasal: [['Política de privacidade', 'privacidade'], ['Termos de uso', 'termos'], ['Política de reembolso', 'reembolso'], ['Contrato de venda à distância', 'venda-a-distancia'], ['Informações pré-contratuais', 'informacoes-pre-contratuais']],
   hakkimizda: '/pt/sobre-nos',

@@ -19,7 +19,7 @@ export type EnFooterMetni = {
   not: string;
 };
 
-export type BaslikMetni = { anaSayfa: string; magaza: string; danisman: string; haklar: string; giris: string; hesap: string; acik: string; koyu: string };
+export type BaslikMetni = { anaSayfa: string; menu: string; magaza: string; danisman: string; haklar: string; giris: string; hesap: string; acik: string; koyu: string };
 
 /** What the foreign header and footer of one language show: texts, menu, legal documents (label, slug) and paths. */
 export type AltlikDili = {
