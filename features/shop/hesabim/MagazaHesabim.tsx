@@ -18,6 +18,7 @@ import { GIRIS } from '../metinler/giris';
 import { HESAP_ORTAK } from '../metinler/hesap-ortak';
 import { mp, vitrinYolu } from '../magaza-yolu';
 import { NotKarti } from '../parcalar-yalin';
+import { hesapOku } from './hesap-kaydi';
 import { SIFRE_EN_AZ, epostaGecerliMi, epostaTemizle, oturumDegisti } from './kurallar';
 import { Alan, AnaDugme, HesabimBasi, Satir, stiller } from './parcalar';
 
@@ -45,7 +46,14 @@ export function MagazaHesabim() {
     getMe().then(
       (y) => {
         if (!acik.current) return;
-        setHesap(y.account);
+        const okunan = hesapOku(y);
+        if (!okunan) {
+          // an answer without an account is a load that failed, not a signed-out visitor
+          setHata(t('hataHesapYuklenemedi'));
+          setGorunum('hata');
+          return;
+        }
+        setHesap(okunan);
         setGorunum('girisli');
       },
       (e: unknown) => {
@@ -99,9 +107,16 @@ export function MagazaHesabim() {
         // the ad tags' code comes only with a registration
         if (kayit) void import('../../../platform/reklam/donusum').then((m) => m.reklamDonusum('kayit'));
         if (!acik.current) return;
-        setHesap(y.account);
-        setGorunum('girisli');
+        const okunan = hesapOku(y);
         oturumDegisti();
+        if (!okunan) {
+          // signed in, but the account did not come with it: it is asked for on its own
+          setGorunum('yukleniyor');
+          hesabiYukle();
+          return;
+        }
+        setHesap(okunan);
+        setGorunum('girisli');
       } catch (e) {
         if (!acik.current) return;
         const kod = e instanceof ApiHatasi ? e.code : undefined;

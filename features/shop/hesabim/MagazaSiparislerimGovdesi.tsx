@@ -18,7 +18,7 @@ import { ORTAK } from '../ortak';
 import { mp, vitrinYolu } from '../yollar';
 import { odemeRozeti, uretimRozeti } from './kurallar';
 import { HesabimBasi, stiller as ortakStiller } from './parcalar';
-import { kalemAdiDil, kalemleri, metinOf, siparisToplami, siparisYolu, type SiparisSatiri } from './siparis-satiri';
+import { adetOf, kalemAdiDil, kalemleri, metinOf, siparisToplami, siparisYolu, type SiparisSatiri } from './siparis-satiri';
 
 export function MagazaSiparislerimGovdesi() {
   const { t, dil } = useT(HESABIM);
@@ -35,7 +35,7 @@ export function MagazaSiparislerimGovdesi() {
     }
     let gecerli = true;
     magazaHesabimSiparisler().then(
-      (y) => gecerli && setListe(Array.isArray(y?.rows) ? (y.rows as SiparisSatiri[]) : []),
+      (y) => gecerli && setListe(Array.isArray(y?.rows) ? (y.rows.filter((r) => r !== null && typeof r === 'object' && !Array.isArray(r)) as SiparisSatiri[]) : []),
       (e: unknown) => gecerli && setHata(hataMetni(e, cevir(ORTAK, dil, 'hataSiparisler'), true)),
     );
     return () => {
@@ -79,7 +79,7 @@ export function MagazaSiparislerimGovdesi() {
                   return (
                     <View key={i} style={stiller.kalem}>
                       {gorsel ? <Image source={{ uri: gorsel }} style={stiller.gorsel} accessibilityLabel={ad} /> : <View style={[stiller.gorsel, { backgroundColor: colors.surfaceAlt }]} />}
-                      <Text style={[metin, stiller.esnek]}>{`${ad}${secenek ? ` (${secenek})` : ''} × ${metinOf(k.adet)}`}</Text>
+                      <Text style={[metin, stiller.esnek]}>{`${ad}${secenek ? ` (${secenek})` : ''} × ${adetOf(k.adet)}`}</Text>
                     </View>
                   );
                 })}

@@ -228,6 +228,11 @@ export function MagazaOdeme() {
   return (
     <PageShell testID="magaza-odeme" contentStyle={stiller.sayfa}>
       <TrSeoHead />
+      {o.dusen > 0 ? (
+        <NotKarti testID="sepet-kalem-cikarildi" uyari>
+          <Text style={metin}>{ortak('kalemCikarildi')}</Text>
+        </NotKarti>
+      ) : null}
       {govde}
     </PageShell>
   );

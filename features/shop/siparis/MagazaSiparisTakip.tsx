@@ -78,7 +78,7 @@ export function MagazaSiparisTakip() {
     const odeme = s.odeme_durumu;
     const adim = adimIndeksi(s.uretim_durumu);
     const rozet = odeme === 'odendi' ? ODENDI_RENGI : odeme === 'iptal' ? colors.danger : colors.gold;
-    const durumAdi = odeme && ODEME_DURUMLARI[odeme] ? ortak(ODEME_DURUMLARI[odeme]) : '';
+    const durumAdi = odeme && ODEME_DURUMLARI[odeme] ? ortak(ODEME_DURUMLARI[odeme]) : ortak('durumBilinmiyor');
     const kargo = [s.kargo_firma, s.kargo_takip_no].filter(Boolean).join(' · ');
     const teslim = s.teslim?.metin ? s.teslim : null;
     const dolar = d.dolar;
