@@ -1,6 +1,6 @@
 // The seller application: an account (register or sign in), the application form, then its status.
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { danismanOturumBittiMi, getDanismanToken } from '../../../platform/api/danisman/istemci';
@@ -29,13 +29,18 @@ const ADIMLAR: readonly [Adim, string][] = [
 ];
 const BOS: Alanlar = { ad: '', eposta: '', telefon: '', sifre: '', goruntuAd: '', magazaAdi: '', etsyUrl: '', neSatiyor: '', kod: '' };
 
+const bosAbone = () => () => {};
+
 export function SaticiBasvur() {
   const { colors } = useTheme();
   const { t, dil } = useT(SOZLUK);
   const ortak = useT(ORTAK);
-  const [tokenli] = useState(() => !!getDanismanToken());
+  // the token lives in the browser: the served page and its hydration have none, the running page reads it
+  const tokenli = useSyncExternalStore(bosAbone, () => !!getDanismanToken(), () => false);
   const [adim, setAdim] = useState<Adim>('hesap');
-  const [yukleniyor, setYukleniyor] = useState(tokenli);
+  const [yukleniyorDurum, setYukleniyor] = useState(false);
+  const [durumBitti, setDurumBitti] = useState(false);
+  const yukleniyor = yukleniyorDurum || (tokenli && !durumBitti);
   const [hata, setHata] = useState('');
   const [bilgi, setBilgi] = useState('');
   const [kayit, setKayit] = useState(true);
@@ -66,12 +71,14 @@ export function SaticiBasvur() {
         },
       )
       .finally(() => {
-        if (acik.current) setYukleniyor(false);
+        if (!acik.current) return;
+        setYukleniyor(false);
+        setDurumBitti(true);
       });
 
   useEffect(() => {
     acik.current = true;
-    if (tokenli) void durumYukle();
+    if (getDanismanToken()) void durumYukle();
     return () => {
       acik.current = false;
     };
