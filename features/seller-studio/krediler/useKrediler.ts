@@ -27,6 +27,7 @@ import type { DilKodu } from '../../../platform/dil/diller';
 import { tlDil } from '../../shop/bicim';
 import { mp } from '../../shop/yollar';
 import { hataSatiri } from '../hata-satiri';
+import { ozetOku } from './ozet-kaydi';
 import { useStudyoSorgusu } from '../sorgu';
 import { siparisTutari, tlSayisi, type Donem } from './hesap';
 
@@ -82,7 +83,7 @@ export function useKrediler(t: Ceviren, dil: DilKodu) {
       setHata(hataSatiri(o.reason, t));
       return null;
     }
-    const yeni = o.value && typeof o.value === 'object' ? o.value : {};
+    const yeni = ozetOku(o.value);
     setOzet(yeni);
     return yeni;
   }, [t]);

@@ -114,7 +114,9 @@ export const STUDYO_KREDILER: StudyoListesi = Object.freeze({
     tr: 'Araştırma, tasarım üretimi ve otomatik ilan kredi ile çalışır (1 kredi = {tl} TL). Yeni satıcıya hoş geldin kredisi tanımlanır; paket alımı havale/EFT ile, ödeme bildirimi sonrası yüklenir.',
     en: 'Research, design generation and automated listings run on credits (1 credit = {tl} TRY). New sellers get welcome credits; packages are paid by bank transfer and loaded after your payment notice.',
   },
+  paketYok: { tr: 'Şu an satın alınabilecek ek kredi paketi yok.', en: 'There are no extra credit packs to buy right now.' },
   paketUsdBirim: { tr: 'kredi başı ${usd} · {tl} olarak ödenir', en: '${usd} per credit · paid as {tl}' },
+  siparisYok: { tr: 'Bekleyen kredi siparişin yok.', en: 'You have no pending credit orders.' },
   siparisAbonelik: { tr: '{plan} planı · {donem}', en: '{plan} plan · {donem}' },
   siparisOlustur: { tr: 'Sipariş oluştur', en: 'Create order' },
   siparisOlusturuldu: {
