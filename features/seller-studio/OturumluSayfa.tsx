@@ -4,7 +4,7 @@ import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react'
 import { ActivityIndicator } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
-import { PageShell } from '../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../shell/cerceve/SinirliSayfa';
 import { sonradanBilesen } from '../../shell/yukleme/sonradan';
 import { useOturumYoksaPanel } from './oturum';
 
@@ -21,9 +21,9 @@ export function Oturumlu({ children }: { children: ReactNode }) {
 export function OturumBekleme() {
   const { colors } = useTheme();
   return (
-    <PageShell>
+    <SinirliSayfa>
       <ActivityIndicator testID="oturum-bekleniyor" color={colors.gold} size="large" />
-    </PageShell>
+    </SinirliSayfa>
   );
 }
 

@@ -114,9 +114,7 @@ export const STUDYO_KREDILER: StudyoListesi = Object.freeze({
     tr: 'Araştırma, tasarım üretimi ve otomatik ilan kredi ile çalışır (1 kredi = {tl} TL). Yeni satıcıya hoş geldin kredisi tanımlanır; paket alımı havale/EFT ile, ödeme bildirimi sonrası yüklenir.',
     en: 'Research, design generation and automated listings run on credits (1 credit = {tl} TRY). New sellers get welcome credits; packages are paid by bank transfer and loaded after your payment notice.',
   },
-  paketYok: { tr: 'Şu an satın alınabilecek ek kredi paketi yok.', en: 'There are no extra credit packs to buy right now.' },
   paketUsdBirim: { tr: 'kredi başı ${usd} · {tl} olarak ödenir', en: '${usd} per credit · paid as {tl}' },
-  siparisYok: { tr: 'Bekleyen kredi siparişin yok.', en: 'You have no pending credit orders.' },
   siparisAbonelik: { tr: '{plan} planı · {donem}', en: '{plan} plan · {donem}' },
   siparisOlustur: { tr: 'Sipariş oluştur', en: 'Create order' },
   siparisOlusturuldu: {
@@ -143,6 +141,8 @@ export const STUDYO_KREDILER: StudyoListesi = Object.freeze({
   },
   kovaSuresiz: { tr: '{kalan}/{miktar} kredi · süresiz', en: '{kalan}/{miktar} credits · no expiry' },
   fiyatBelirsiz: { tr: 'fiyat yakında', en: 'price coming soon' },
+  paketYok: { tr: 'Şu an satın alınabilecek ek kredi paketi yok.', en: 'There are no extra credit packs to buy right now.' },
+  siparisYok: { tr: 'Bekleyen kredi siparişin yok.', en: 'You have no pending credit orders.' },
   // Credit bucket sources the back end sends in `kaynak`; a bucket without its own description shows these.
   kovaKaynak_hosgeldin: { tr: 'Hoş geldin kredisi', en: 'Welcome credits' },
   kovaKaynak_yukleme: { tr: 'Kredi yüklemesi', en: 'Credit top-up' },

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { OtomasyonKaydi } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { useT } from '../../shop/ceviri';
 import { mp } from '../../shop/yollar';
 import { Chip } from '../Chip';
@@ -43,7 +43,7 @@ export function StudyoOtomasyonIcerik(yerler: OtomasyonYerleri = {}) {
   const o = d.ozet;
   const liste = d.gorunum === 'kuyruk' ? d.kuyruk : d.calismalar;
   return (
-    <PageShell>
+    <SinirliSayfa>
       <View testID="studyo-otomasyon" style={ks.sayfa}>
         <StudyoSayfaBasi eyebrow={t('eyebrow')} baslik={t('otomasyonBaslik')} lede={t('otomasyonLede', { kredi: d.krediFiyati })} />
         <Pressable role="button" aria-expanded={d.nasilAcik} onPress={() => d.setNasilAcik(!d.nasilAcik)}>
@@ -104,7 +104,7 @@ export function StudyoOtomasyonIcerik(yerler: OtomasyonYerleri = {}) {
           )}
         </View>
       </View>
-    </PageShell>
+    </SinirliSayfa>
   );
 }
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import type { YayinKuyruguSatiri } from '../../../platform/api/tipler/studyo';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { useT, type Ceviren } from '../../shop/ceviri';
 import { StudyoKapi } from '../kapi/StudyoKapi';
 import { ks } from '../krediler/stil';
@@ -22,7 +22,7 @@ export function KuyrukIcerik() {
   const k = d.kuyruk;
   const kart = [ks.kart, { borderColor: colors.border, backgroundColor: colors.surface }];
   return (
-    <PageShell>
+    <SinirliSayfa>
       <View testID="yayin-kuyrugu" style={ks.sayfa}>
         <StudyoSayfaBasi eyebrow={t('eyebrow')} baslik={t('baslik')} lede={t('lede')} />
         {d.hata ? <Text role="alert" style={[ks.metin, { color: colors.danger }]}>{d.hata}</Text> : null}
@@ -77,7 +77,7 @@ export function KuyrukIcerik() {
           </>
         ) : null}
       </View>
-    </PageShell>
+    </SinirliSayfa>
   );
 }
 

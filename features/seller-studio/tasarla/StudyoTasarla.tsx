@@ -17,7 +17,7 @@ import { GecmisSekmesi, KutuphaneSekmesi } from './Sekmeler';
 import { SonucKarti } from './SonucKarti';
 import { YESIL, ts } from './stil';
 import { useTasarla } from './useTasarla';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 
 const SOZLUK = studyoEkrani(STUDYO_TASARLA);
 
@@ -36,7 +36,7 @@ export function StudyoTasarlaIcerik() {
   ];
   const p = { d, t, dil, genis };
   return (
-    <PageShell>
+    <SinirliSayfa>
       <View testID="studyo-tasarla" style={ks.sayfa}>
         <StudyoSayfaBasi eyebrow={t('eyebrow')} baslik={t('tasarlaBaslik')} lede={t('tasarlaLede')} />
         {o ? (
@@ -66,7 +66,7 @@ export function StudyoTasarlaIcerik() {
         {d.sekme === 'kutuphane' ? <KutuphaneSekmesi {...p} /> : null}
         {d.sekme === 'gecmis' ? <GecmisSekmesi {...p} /> : null}
       </View>
-    </PageShell>
+    </SinirliSayfa>
   );
 }
 

@@ -8,7 +8,7 @@ import { danismanGirisYap, danismanKayitOl } from '../../../platform/api/danisma
 import { studyoSaticiBasvur, studyoSaticiBasvuruDurumu, type SaticiBasvuruProfili } from '../../../platform/api/danisman/studyo-erisim';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { hataMetni } from '../../../shell/hata/hataMetni';
 import { Chip } from '../../seller-studio/Chip';
 import { studyoEkrani } from '../../seller-studio/metinler/ekran';
@@ -148,7 +148,7 @@ export function SaticiBasvur() {
 
   const ortakAlanlar = { t, dil, alanlar: { ...alanlar, kod }, yaz, mesgul };
   return (
-    <PageShell testID="satici-basvur">
+    <SinirliSayfa testID="satici-basvur">
       <View style={{ gap: 10 }}>
         <SaticiSayfaBasi geri={ortak.t('geriSaticiPaneli')} eyebrow={t('eyebrow')} baslik={t('basvurBaslik')} lede={t('basvurLede')} />
         <View style={ss.satir}>
@@ -181,6 +181,6 @@ export function SaticiBasvur() {
         {!yukleniyor && adim === 'basvuru' ? <BasvuruKarti {...ortakAlanlar} onay={onay} onayDegis={() => setOnay((o) => !o)} gonder={() => void basvuruGonder()} /> : null}
         {!yukleniyor && adim === 'durum' && profil ? <DurumKarti t={t} profil={profil} /> : null}
       </View>
-    </PageShell>
+    </SinirliSayfa>
   );
 }

@@ -9,7 +9,7 @@ import type { MusteriHesabi } from '../../../platform/api/musteri/tipler';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { ANA_SITE } from '../../../platform/site/ayarlar';
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { hataMetni } from '../../../shell/hata/hataMetni';
 import { oturumDustuMu } from '../../../shell/hesap/kurallar';
 import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
@@ -171,7 +171,7 @@ export function MagazaHesabim() {
   );
 
   return (
-    <PageShell testID="magaza-hesabim" contentStyle={stiller.sayfa}>
+    <SinirliSayfa testID="magaza-hesabim" contentStyle={stiller.sayfa}>
       <TrSeoHead />
       <HesabimBasi geri={vitrinYolu(dil)} geriMetni={o('geriMagaza')} baslik={o('hesabim')} dil={dil} />
       {gorunum === 'yukleniyor' ? <ActivityIndicator color={colors.gold} testID="hesabim-yukleniyor" /> : null}
@@ -236,6 +236,6 @@ export function MagazaHesabim() {
           <Text style={soluk}>{t('misafirNotu')}</Text>
         </View>
       ) : null}
-    </PageShell>
+    </SinirliSayfa>
   );
 }

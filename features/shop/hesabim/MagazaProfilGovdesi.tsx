@@ -9,7 +9,7 @@ import { getMe, updateMyProfile } from '../../../platform/api/musteri/hesap';
 import type { MusteriHesabi } from '../../../platform/api/musteri/tipler';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { hataMetni } from '../../../shell/hata/hataMetni';
 import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
 import { SifreDegistirKart } from '../../advisor-onboarding/SifreDegistirKart';
@@ -114,7 +114,7 @@ export function MagazaProfilGovdesi() {
 
   if (!hesap) {
     return (
-      <PageShell testID="magaza-profil" contentStyle={stiller.sayfa}>
+      <SinirliSayfa testID="magaza-profil" contentStyle={stiller.sayfa}>
         <TrSeoHead />
         {yuklenemedi ? (
           <>
@@ -131,11 +131,11 @@ export function MagazaProfilGovdesi() {
         ) : (
           <ActivityIndicator color={colors.gold} testID="profil-yukleniyor" />
         )}
-      </PageShell>
+      </SinirliSayfa>
     );
   }
   return (
-    <PageShell testID="magaza-profil" contentStyle={stiller.sayfa}>
+    <SinirliSayfa testID="magaza-profil" contentStyle={stiller.sayfa}>
       <TrSeoHead />
       <HesabimBasi geri={mp('/hesabim')} geriMetni={o('geriHesabim')} baslik={t('profilim')} dil={dil} />
       <Text testID="profil-eposta" style={{ color: colors.textMuted }}>{hesap.email}</Text>
@@ -171,6 +171,6 @@ export function MagazaProfilGovdesi() {
       <Satir metin={basari} testID="profil-basari" />
       <AnaDugme testID="profil-kaydet" metin={o('kaydet')} mesgul={mesgul} onPress={kaydet} />
       <SifreDegistirKart tur="danisan" dil={dil} />
-    </PageShell>
+    </SinirliSayfa>
   );
 }

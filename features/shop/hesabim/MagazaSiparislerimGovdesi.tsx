@@ -8,7 +8,7 @@ import { getAccountToken } from '../../../platform/api/istek';
 import { magazaHesabimSiparisler } from '../../../platform/api/musteri/magaza';
 import { httpsMi } from '../../../platform/ortam/adres';
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { hataMetni } from '../../../shell/hata/hataMetni';
 import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
 import { secenekMetniDil, tarihDil } from '../bicim';
@@ -48,7 +48,7 @@ export function MagazaSiparislerimGovdesi() {
   const metin = { color: colors.text };
   const soluk = { color: colors.textMuted };
   return (
-    <PageShell testID="magaza-siparislerim" contentStyle={[ortakStiller.sayfa, ortakStiller.genis]}>
+    <SinirliSayfa testID="magaza-siparislerim" contentStyle={[ortakStiller.sayfa, ortakStiller.genis]}>
       <TrSeoHead />
       <HesabimBasi geri={mp('/hesabim')} geriMetni={o('geriHesabim')} baslik={t('siparislerim')} dil={dil} />
       {!liste && !hata ? <ActivityIndicator color={colors.gold} testID="siparisler-yukleniyor" /> : null}
@@ -95,7 +95,7 @@ export function MagazaSiparislerimGovdesi() {
             );
           })
         : null}
-    </PageShell>
+    </SinirliSayfa>
   );
 }
 

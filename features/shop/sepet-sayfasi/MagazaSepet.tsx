@@ -7,7 +7,7 @@ import { magazaUrunler } from '../../../platform/api/musteri/magaza';
 import { altKayit } from '../../../platform/kayit';
 import { httpsMi } from '../../../platform/ortam/adres';
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
 import { secenekMetniDil } from '../bicim';
 import { cevir, useT } from '../ceviri';
@@ -66,7 +66,7 @@ export function MagazaSepet() {
   const saticiAd = sepet?.items[0]?.saticiAd;
 
   return (
-    <PageShell testID="magaza-sepet" contentStyle={stiller.sayfa}>
+    <SinirliSayfa testID="magaza-sepet" contentStyle={stiller.sayfa}>
       <TrSeoHead />
       {devam}
       <Eyebrow dil={dil} />
@@ -147,7 +147,7 @@ export function MagazaSepet() {
           {devam}
         </>
       ) : null}
-    </PageShell>
+    </SinirliSayfa>
   );
 }
 

@@ -9,7 +9,7 @@ import { magazaUrun } from '../../../platform/api/musteri/magaza';
 import { altKayit } from '../../../platform/kayit';
 import { httpsMi } from '../../../platform/ortam/adres';
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { BasYaz } from '../../../shell/seo/ogeler';
 import { urunAd } from '../bicim';
 import { cevir, useT } from '../ceviri';
@@ -131,7 +131,7 @@ export function MagazaUrunSayfasi() {
 
   if (hata) {
     return (
-      <PageShell testID="magaza-urun" contentStyle={stiller.sayfa}>
+      <SinirliSayfa testID="magaza-urun" contentStyle={stiller.sayfa}>
         {bulunamadi ? <BasYaz ogeler={bulunamadiBasi(dil)} /> : null}
         {geri}
         {bulunamadi ? (
@@ -139,15 +139,15 @@ export function MagazaUrunSayfasi() {
         ) : (
           <Yuklenemedi dil={dil} metin={hata} onYenidenDene={() => setDeneme((d) => d + 1)} />
         )}
-      </PageShell>
+      </SinirliSayfa>
     );
   }
   if (!urun) {
     return (
-      <PageShell testID="magaza-urun" contentStyle={stiller.sayfa}>
+      <SinirliSayfa testID="magaza-urun" contentStyle={stiller.sayfa}>
         <BasYaz ogeler={yuklenirkenBasi(dil)} />
         <ActivityIndicator color={colors.gold} style={stiller.bekle} />
-      </PageShell>
+      </SinirliSayfa>
     );
   }
 
@@ -155,7 +155,7 @@ export function MagazaUrunSayfasi() {
   const buyuk = gorseller[gorselSira] ?? gorseller[0];
   const ad = urunAd(urun, dil);
   return (
-    <PageShell testID="magaza-urun" contentStyle={stiller.sayfa}>
+    <SinirliSayfa testID="magaza-urun" contentStyle={stiller.sayfa}>
       <BasYaz ogeler={urunBasi(urun, dil, adresDili)} />
       <UstSatir dil={dil} adet={sepetAdet} sol={geri} />
       <View style={stiller.sutunlar}>
@@ -201,7 +201,7 @@ export function MagazaUrunSayfasi() {
           />
         </View>
       </View>
-    </PageShell>
+    </SinirliSayfa>
   );
 }
 

@@ -7,7 +7,7 @@ import { magazaUrunler } from '../../../platform/api/musteri/magaza';
 import { dilliHata } from '../../../platform/api/hata';
 import { altKayit } from '../../../platform/kayit';
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { BasYaz, type BasOgesi } from '../../../shell/seo/ogeler';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { cevir, useT } from '../ceviri';
@@ -80,7 +80,7 @@ export function MagazaVitrin() {
 
   const link = [stiller.link, { color: colors.gold }];
   return (
-    <PageShell testID="magaza-vitrin" contentStyle={stiller.sayfa}>
+    <SinirliSayfa testID="magaza-vitrin" contentStyle={stiller.sayfa}>
       <BasYaz ogeler={vitrinBasi(dil)} />
       <UstSatir
         dil={dil}
@@ -139,7 +139,7 @@ export function MagazaVitrin() {
         {gosterilen.map((u) => <VitrinKarti key={u.id} urun={u} dil={dil} />)}
       </View>
       <Link href={yasalYolu(dil) as never} style={[link, stiller.yasal]}>{t('yasalLink')}</Link>
-    </PageShell>
+    </SinirliSayfa>
   );
 }
 
