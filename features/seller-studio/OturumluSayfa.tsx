@@ -11,10 +11,13 @@ import { useOturumYoksaPanel } from './oturum';
 const bosAbone = () => () => {};
 const useCalisiyor = () => useSyncExternalStore(bosAbone, () => true, () => false);
 
-/** Its children without the seller's token never draw: the page hands over to the panel. */
-export function Oturumlu({ children }: { children: ReactNode }) {
+/**
+ * Its children without the seller's token never draw: the page hands over to the panel, showing the waiting view
+ * (never a blank page) until the panel's sign-in arrives.
+ */
+export function Oturumlu({ children, bekleme }: { children: ReactNode; bekleme?: ReactNode }) {
   const yok = useOturumYoksaPanel();
-  return yok ? null : children;
+  return yok ? (bekleme ?? <OturumBekleme />) : children;
 }
 
 /** The spinner in the page frame while the page waits for the browser. */
