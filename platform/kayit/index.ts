@@ -48,3 +48,9 @@ export function metinListesi(v: unknown, sinir: number = METIN_SINIRI): string[]
 export function altKayit(v: unknown): Record<string, unknown> | null {
   return kayitMi(v) ? v : null;
 }
+
+/** A value as a page writes it out: text as it is, a finite number in digits, anything else `yedek`. */
+export function yazi(v: unknown, yedek = ''): string {
+  if (typeof v === 'number') return Number.isFinite(v) ? String(v) : yedek;
+  return metin(v) ?? yedek;
+}

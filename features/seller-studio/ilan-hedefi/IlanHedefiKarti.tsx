@@ -8,6 +8,7 @@ import { ApiHatasi } from '../../../platform/api/istek';
 import type { IlanHedefiKaydi } from '../../../platform/api/tipler/studyo';
 import { sunucuMetni } from '../../../platform/para/ret';
 import { useTheme } from '../../../platform/tema';
+import { yazi } from '../../../platform/kayit';
 import { useT } from '../../shop/ceviri';
 import { mp } from '../../shop/yollar';
 import { Dugme } from '../krediler/Dugme';
@@ -138,7 +139,7 @@ export function IlanHedefiKarti() {
             magazalar.map((m, i) => (
               <View key={String(m.baglantiId ?? i)} style={{ gap: 2 }}>
                 <Text numberOfLines={1} style={[ks.metin, { color: colors.text, fontWeight: '700' }]}>
-                  {String(m.ad ?? '')}
+                  {yazi(m.ad)}
                 </Text>
                 <Text style={[ks.kucuk, sol]}>{t('magazaSatiri', { aktif: String(m.aktif ?? 0), taslak: String(m.taslak ?? 0) })}</Text>
                 {typeof m.hata === 'string' && m.hata ? <Text style={[ks.kucuk, { color: colors.danger }]}>{t('magazaHata', { hata: m.hata })}</Text> : null}

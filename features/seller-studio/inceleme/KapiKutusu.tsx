@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { DilKodu } from '../../../platform/dil/diller';
 import { useTheme } from '../../../platform/tema';
+import { yazi } from '../../../platform/kayit';
 import { cevir } from '../../shop/ceviri';
 import { anahtarVar } from '../metinler/ekran';
 import { ks } from '../krediler/stil';
@@ -29,7 +30,7 @@ export function KapiKutusu({ sorunlar, dil }: { sorunlar: readonly SeoSorunu[]; 
                 <Text style={[ks.kucuk, { color: engelMi(b) ? colors.danger : colors.goldStrong, fontWeight: '700' }]}>
                   {`${s(engelMi(b) ? 'engel' : 'uyari')} · ${anahtarVar(SEODENETIM, alan) ? s(alan) : alan}`}
                 </Text>
-                <Text style={[ks.kucuk, { color: colors.text }]}>{String((dil === 'tr' ? b.mesajTr : b.mesajEn) ?? '')}</Text>
+                <Text style={[ks.kucuk, { color: colors.text }]}>{yazi(dil === 'tr' ? b.mesajTr : b.mesajEn)}</Text>
               </View>
             );
           })}

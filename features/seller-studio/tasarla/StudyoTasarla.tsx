@@ -3,6 +3,7 @@ import { Link } from 'expo-router';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
+import { yazi } from '../../../platform/kayit';
 import { useT } from '../../shop/ceviri';
 import { mp } from '../../shop/yollar';
 import { Chip } from '../Chip';
@@ -42,7 +43,7 @@ export function StudyoTasarlaIcerik() {
         {o ? (
           <View style={ks.arali}>
             <Text testID="tasarla-bakiye" style={[ks.metin, { color: colors.text }]}>
-              {`${t('bakiye')}: ${String(o.bakiye ?? 0)} ${t('kredi')} · ${t('gunlukTasarim', { bugun: o.kotalar?.bugunTasarim ?? 0, limit: o.kotalar?.gunlukTasarim ?? 0 })}`}
+              {`${t('bakiye')}: ${yazi(o.bakiye, '0')} ${t('kredi')} · ${t('gunlukTasarim', { bugun: o.kotalar?.bugunTasarim ?? 0, limit: o.kotalar?.gunlukTasarim ?? 0 })}`}
             </Text>
             <Link href={mp('/satici/krediler') as never} asChild>
               <Pressable role="link">
