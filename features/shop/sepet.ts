@@ -6,7 +6,7 @@ import { kimlikOku } from '../../platform/api/okuma';
 import { kayitMi, metin, sinirliSayi, tamSayi } from '../../platform/kayit';
 import { rastgeleBaytlar } from '../../platform/rastgele';
 import { istekKimligi } from '../../platform/rastgele/kimlik';
-import { tlDil } from './bicim';
+import { tlDil } from '../../shell/magaza/bicim';
 import { kurusToplam } from './satis';
 import type { MagazaUrunu } from './tipler';
 

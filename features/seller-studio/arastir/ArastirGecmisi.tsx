@@ -5,8 +5,8 @@ import type { ArastirmaGecmisSatiri } from '../../../platform/api/tipler/arastir
 import type { DilKodu } from '../../../platform/dil/diller';
 import { useTheme } from '../../../platform/tema';
 import { yazi } from '../../../platform/kayit';
-import { tarihDil } from '../../shop/bicim';
-import type { Ceviren } from '../../shop/ceviri';
+import { tarihDil } from '../../../shell/magaza/bicim';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { Chip } from '../Chip';
 import { ks } from '../krediler/stil';
 import { SAYFA_BOYLARI, sayfaOklari, sayiMi } from './akis';

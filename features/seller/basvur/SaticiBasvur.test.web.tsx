@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 
 import { setDanismanToken } from '../../../platform/api/danisman/istemci';
-import { arkaUcKur } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
+import { arkaUcKur } from '../../../platform/testDestek/arkaUc';
 import { SaticiBasvur } from './SaticiBasvur';
 
 jest.mock('expo-router', () => ({ Link: ({ children }: { children: ReactNode }) => children, useLocalSearchParams: () => ({}) }));

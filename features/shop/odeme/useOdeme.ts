@@ -12,10 +12,10 @@ import { altKayit } from '../../../platform/kayit';
 import { odemeyeGit } from '../../../platform/para/kart';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { hataMetni } from '../../../shell/hata/hataMetni';
-import type { Ceviren } from '../ceviri';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { sepetAc, sepetOku, sepetTemizle, sepetYaz, sepetiTamamla, type MagazaSepeti } from '../sepet';
 import { magazaAyarlariOku, urunListesiOku } from '../urun-kaydi';
-import { mp } from '../yollar';
+import { mp } from '../../../shell/magaza/yollar';
 import { hesapOku } from '../hesabim/hesap-kaydi';
 import { kartSayfasiAcildi } from './kart-sonrasi';
 import {

@@ -9,14 +9,14 @@ import { httpsMi } from '../../../platform/ortam/adres';
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
-import { secenekMetniDil } from '../bicim';
-import { cevir, useT } from '../ceviri';
+import { secenekMetniDil } from '../../../shell/magaza/bicim';
+import { cevir, useT } from '../../../shell/magaza/ceviri';
 import { SEPET } from '../metinler/sepet';
-import { ORTAK } from '../ortak';
+import { ORTAK } from '../../../shell/magaza/ortak';
 import { Eyebrow, NotKarti } from '../parcalar';
 import { MAX_ADET, kalemAdetGuncelle, kalemAdi, kalemKaldir, sepetAc, sepetiTamamla, type MagazaSepeti, type SepetKalemi } from '../sepet';
 import { magazaAyarlariOku, urunListesiOku } from '../urun-kaydi';
-import { mp, vitrinYolu } from '../yollar';
+import { mp, vitrinYolu } from '../../../shell/magaza/yollar';
 import { gosterilenleTamamla, kalemFiyati, kalemYolu, sepetOzeti } from './ozet';
 
 export function MagazaSepet() {
