@@ -78,7 +78,7 @@ export function GorselIzgarasi({ i, d, t, dil }: { i: Inceleme; d: OtomasyonSayf
           <View style={ks.satir}>
             {i.yasamlar.map((f) => (
               <View key={String(f.id)} style={{ width: 90, gap: 4, alignItems: 'center' }}>
-                <Image source={{ uri: String(f.url ?? '') }} alt={y('baslik')} resizeMode="cover" style={{ width: 90, height: 120, borderRadius: 6 }} />
+                <Image source={{ uri: yazi(f.url) }} alt={y('baslik')} resizeMode="cover" style={{ width: 90, height: 120, borderRadius: 6 }} />
                 {i.gorseller.some((g) => ayniKimlik(g.mockupId, f.id)) ? (
                   <Text style={[ks.kucuk, { color: colors.gold }]}>✓</Text>
                 ) : (

@@ -24,7 +24,7 @@ export function KapiKutusu({ sorunlar, dil }: { sorunlar: readonly SeoSorunu[]; 
         <>
           <Text style={[ks.metin, { color: colors.text, fontWeight: '700' }]}>{kapiOzeti(sorunlar, s)}</Text>
           {sorunlar.map((b, i) => {
-            const alan = `alan_${String(b.alan ?? '')}`;
+            const alan = `alan_${yazi(b.alan)}`;
             return (
               <View key={`${String(b.kod)}-${i}`} style={{ gap: 2 }}>
                 <Text style={[ks.kucuk, { color: engelMi(b) ? colors.danger : colors.goldStrong, fontWeight: '700' }]}>

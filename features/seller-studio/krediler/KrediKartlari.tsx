@@ -4,7 +4,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { StudyoOzeti } from '../../../platform/api/tipler/studyo';
 import type { DilKodu } from '../../../platform/dil/diller';
-import { metin } from '../../../platform/kayit';
+import { metin, yazi } from '../../../platform/kayit';
 import { useTheme } from '../../../platform/tema';
 import { tarihDil, tlDil } from '../../../shell/magaza/bicim';
 import type { Ceviren } from '../../../shell/magaza/ceviri';
@@ -97,7 +97,7 @@ export function KovaKarti({ d, t, dil, sozluk }: Ozellikler & { sozluk: StudyoLi
         return (
           <View key={String(k.id)} testID={`kova-${String(k.id)}`} style={ks.arali}>
             <View style={{ flexShrink: 1, gap: 2 }}>
-              <Text style={[ks.metin, { color: colors.text }]}>{metin(k.aciklama) ?? kovaKaynakAdi(t, String(k.kaynak ?? ''), sozluk)}</Text>
+              <Text style={[ks.metin, { color: colors.text }]}>{metin(k.aciklama) ?? kovaKaynakAdi(t, yazi(k.kaynak), sozluk)}</Text>
               <Text style={[ks.kucuk, { color: colors.textMuted }]}>{satir}</Text>
             </View>
             <Text style={[ks.metin, { color: colors.gold, fontWeight: '800' }]}>{kalan}</Text>

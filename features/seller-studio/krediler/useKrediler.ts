@@ -24,6 +24,7 @@ import { odemeKimligiMi, odemeSonucunuBekle } from '../../../platform/para/kart'
 import { odemeSonucu } from '../../../platform/para/ret';
 import type { Ceviren } from '../../../shell/magaza/ceviri';
 import type { DilKodu } from '../../../platform/dil/diller';
+import { yazi } from '../../../platform/kayit';
 import { tlDil } from '../../../shell/magaza/bicim';
 import { mp } from '../../../shell/magaza/yollar';
 import { hataSatiri } from '../hata-satiri';
@@ -268,7 +269,7 @@ export function useKrediler(t: Ceviren, dil: DilKodu) {
       if (tur === 'sayfada') {
         // this page is leaving for the card page: its buttons stay off until it goes
         birak = false;
-      } else if ((tur === 'sekmede' || tur === 'sistemde') && odemeKimligiMi(String(odemeId ?? ''))) {
+      } else if ((tur === 'sekmede' || tur === 'sistemde') && odemeKimligiMi(yazi(odemeId))) {
         // a tab beside the page, or the phone's browser: watch here; on the phone the order stays off meanwhile
         const sistemde = tur === 'sistemde';
         birak = !sistemde;

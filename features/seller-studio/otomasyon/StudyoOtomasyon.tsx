@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { OtomasyonKaydi } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
+import { yazi } from '../../../platform/kayit';
 import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { useT } from '../../../shell/magaza/ceviri';
 import { mp } from '../../../shell/magaza/yollar';
@@ -64,7 +65,7 @@ export function StudyoOtomasyonIcerik(yerler: OtomasyonYerleri = {}) {
         ) : null}
         {o ? (
           <View style={ks.arali}>
-            <Text testID="otomasyon-bakiye" style={[ks.metin, { color: colors.text }]}>{`${t('bakiye')}: ${String(o.bakiye ?? 0)} ${t('kredi')}`}</Text>
+            <Text testID="otomasyon-bakiye" style={[ks.metin, { color: colors.text }]}>{`${t('bakiye')}: ${yazi(o.bakiye, '0')} ${t('kredi')}`}</Text>
             <Link href={mp('/satici/krediler') as never} asChild>
               <Pressable role="link">
                 <Text style={[ks.baglanti, { color: colors.gold }]}>{t('krediYukle')}</Text>

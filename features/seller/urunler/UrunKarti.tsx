@@ -5,6 +5,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import type { SaticiUrunKaydi } from '../../../platform/api/tipler/satici';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { useTheme } from '../../../platform/tema';
+import { yazi } from '../../../platform/kayit';
 import { tlDil } from '../../../shell/magaza/bicim';
 import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { mp } from '../../../shell/magaza/yollar';
@@ -60,7 +61,7 @@ export function UrunKarti({ p, t, dil, yuzde, erisim, duzenle, gizle }: Ozellikl
           </Pressable>
         ) : null}
         {vitrindeMi(p) ? (
-          <Link href={mp(`/${encodeURIComponent(String(p.slug ?? ''))}`) as never} asChild>
+          <Link href={mp(`/${encodeURIComponent(yazi(p.slug))}`) as never} asChild>
             <Pressable role="link">
               <Text style={[ss.baglanti, { color: colors.gold }]}>{t('vitrindeGor')}</Text>
             </Pressable>
