@@ -1,4 +1,4 @@
-import { bilinen, metin, metinListesi, sinirliSayi, tamSayi } from '.';
+import { bilinen, metin, metinListesi, sinirliSayi, tamSayi, yazi } from '.';
 
 const YUZ_KB = 'x'.repeat(100_000);
 // the values back ends and old storage hand over where a field is expected
@@ -60,4 +60,15 @@ describe('bilinen', () => {
 test('a list of texts keeps its texts; anything that is no list is empty', () => {
   expect(metinListesi(['M', 5, null, {}, 'L', YUZ_KB])).toEqual(['M', 'L']);
   for (const v of [null, 'M', {}, 5]) expect(metinListesi(v)).toEqual([]);
+});
+
+describe('yazi', () => {
+  test.each([...BOZUKLAR, ['NaN', Number.NaN] as [string, unknown], ['Infinity', Number.POSITIVE_INFINITY] as [string, unknown]])('%s writes as the fallback', (_ad, v) =>
+    expect(yazi(v, '—')).toBe('—'),
+  );
+  test.each<[unknown, string]>([
+    ['SKU-1', 'SKU-1'],
+    [42, '42'],
+    [0, '0'],
+  ])('%p writes as %p', (v, beklenen) => expect(yazi(v)).toBe(beklenen));
 });
