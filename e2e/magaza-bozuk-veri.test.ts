@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { etkilesimeHazir, hidrasyonHatalari, siteAc, sonunda, tarayiciAc, type Surum } from './ortak';
+import { hidrasyonHatalari, olunca, siteAc, sonunda, tarayiciAc, type Surum } from './ortak';
 
 const SEPET_ANAHTARI = 'zv_magaza_sepet_v1';
 const HESAP_TOKEN = 'lumora_account_token';
@@ -115,7 +115,7 @@ for (const surum of ['danisan', 'web'] as const satisfies readonly Surum[]) {
     });
 
     test('an unreachable back end says the storefront and a product could not be loaded, with a retry; only a 404 says it is gone', async () => {
-      const { sayfa, baglam, hatalar } = await ac(`${site.adres}/magaza`, { 'GET /api/magaza/urunler': 'kopuk' });
+      const { sayfa, baglam, hatalar } = await ac(`${site.adres}/magaza`, { 'GET /api/magaza/urunler': 'kopuk', 'GET /api/magaza/urunler/ay-kolye': 'kopuk' });
       await sayfa.getByTestId('magaza-yuklenemedi').waitFor();
       assert.match(await sayfa.getByTestId('magaza-yuklenemedi').innerText(), /Bu sayfa yüklenemedi/);
       await sayfa.getByRole('button', { name: 'Yeniden dene' }).waitFor();
@@ -125,7 +125,7 @@ for (const surum of ['danisan', 'web'] as const satisfies readonly Surum[]) {
       assert.deepEqual(hatalar, []);
       await baglam.close();
 
-      const yok = await ac(`${site.adres}/magaza/yok-boyle`, { 'GET /api/magaza/urunler/yok-boyle': { status: 404, body: { error: 'not found' } } });
+      const yok = await ac(`${site.adres}/magaza/ay-kolye`, { 'GET /api/magaza/urunler/ay-kolye': { status: 404, body: { error: 'not found' } } });
       await yok.sayfa.getByText(/Bu ürünü bulamadık/).waitFor();
       assert.equal(await yok.sayfa.getByRole('button', { name: 'Yeniden dene' }).count(), 0);
       await yok.baglam.close();
@@ -150,7 +150,7 @@ for (const surum of ['danisan', 'web'] as const satisfies readonly Surum[]) {
     });
 
     test('pages that read the device hydrate with stored cart and tokens without a mismatch or a console error', async () => {
-      const depo = { [SEPET_ANAHTARI]: JSON.stringify(IYI_SEPET), [HESAP_TOKEN]: 'tok', [SATICI_TOKEN]: 'danisman-token' };
+      const depo = { [SEPET_ANAHTARI]: JSON.stringify(IYI_SEPET), [HESAP_TOKEN]: 'tok', [SATICI_TOKEN]: 'danisman-token', zv_kurulum_tamam: '["hesap"]', zv_tasarla_gorunum: 'liste' };
       const cevaplar: Record<string, Cevap> = {
         ...LISTE,
         'GET /api/magaza/urunler/ay-kolye': { body: { urun: URUNLER[0], kargo_try: 25, uretim_suresi_gun: 7 } },
@@ -158,10 +158,15 @@ for (const surum of ['danisan', 'web'] as const satisfies readonly Surum[]) {
         'GET /api/magaza/hesabim/siparisler': { body: { rows: [] } },
         'GET /api/magaza/studyo/satici-basvuru/durum': { body: { profil: null } },
       };
-      for (const yol of ['/magaza', '/magaza/ay-kolye', '/magaza/sepet', '/magaza/odeme', '/magaza/hesabim', '/magaza/hesabim/profil', '/magaza/hesabim/siparislerim', '/magaza/satici/basvur', '/magaza/satici', '/magaza/satici/krediler', '/magaza/satici/urunler']) {
+      for (const yol of ['/magaza', '/magaza/ay-kolye', '/magaza/sepet', '/magaza/odeme', '/magaza/hesabim', '/magaza/hesabim/profil', '/magaza/hesabim/siparislerim', '/magaza/satici/basvur', '/magaza/satici', '/magaza/satici/krediler', '/magaza/satici/urunler', '/magaza/satici/kurulum', '/magaza/satici/tasarla']) {
         const { sayfa, baglam, hatalar } = await ac(`${site.adres}${yol}`, cevaplar, depo);
         // hydrated once the page's links answer to React
-        await etkilesimeHazir(sayfa.locator('a[href]'));
+        // (the header's logo link is served as it is and never carries React's handlers)
+        await olunca(() => sayfa.evaluate(() => [...document.querySelectorAll('a[href]')].some((a) => Object.keys(a).some((k) => k.startsWith('__reactProps$'))))).catch(
+          (e: unknown) => {
+            throw new Error(`${yol}: ${String(e)} ${hatalar.join(' | ')}`);
+          },
+        );
         await sayfa.waitForLoadState('load');
         assert.deepEqual(hatalar, [], yol);
         await baglam.close();

@@ -81,9 +81,10 @@ export function MagazaUrunSayfasi() {
       },
       (e: unknown) => {
         if (!gecerli) return;
-        // only the back end's 404 says the product is gone; anything else is a load that failed
+        // only the back end's 404 says the product is gone (in the page's words, not the back end's bare
+        // "not found"); anything else is a load that failed
         const yok = e instanceof ApiHatasi && e.status === 404;
-        setHata(yok ? dilliHata(e, dil, cevir(URUN, dil, 'hataUrunBulunamadi')) : dilliHata(e, dil, cevir(ORTAK, dil, 'yuklenemedi')));
+        setHata(yok ? cevir(URUN, dil, 'hataUrunBulunamadi') : dilliHata(e, dil, cevir(ORTAK, dil, 'yuklenemedi')));
         setBulunamadi(yok);
       },
     );
